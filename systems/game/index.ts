@@ -1,0 +1,24 @@
+// Builds the Game object from the modules of this folder and registers it.
+import { publish, register } from '../registry';
+import { Game } from './core';
+import './scheduler';
+import './modals';
+import './loop';
+import './visits';
+import { bindPageLifecycle, resumeLoop } from './lifecycle';
+import { publishShellCallbacks } from './shellCallbacks';
+import { armStartTrigger, dismissLoadingScreen, startApp } from './startup';
+
+register('Game', Game);
+publish('startApp', startApp);
+publish('dismissLoadingScreen', dismissLoadingScreen);
+publish('resumeLoop', resumeLoop);
+
+/** The main module's last act: wire the page and arm the start trigger. */
+export function bootGame(): void {
+  publishShellCallbacks();
+  bindPageLifecycle();
+  armStartTrigger();
+}
+
+export { Game };

@@ -1,0 +1,27 @@
+// Page callbacks the native shells call by name. Each forwards its one argument
+// unchanged and does nothing while its target is not there.
+import { call, publish } from '../registry';
+
+export function publishShellCallbacks(): void {
+  publish('onNativePushTokenRegistered', (record: unknown) =>
+    call('SaveSystem', 'registerPushToken', undefined, record),
+  );
+  publish('onNativeIncomingGiftCode', (code: unknown) =>
+    call('SaveSystem', 'handleIncomingGiftCode', undefined, code),
+  );
+  publish('onNativeWatchNotifPrefs', (prefs: unknown) =>
+    call('SaveSystem', 'syncWatchNotificationPrefs', undefined, prefs),
+  );
+  publish('onNativeWatchStatus', (status: unknown) =>
+    call('WatchSystem', 'onNativeWatchStatus', undefined, status),
+  );
+  publish('onNativeWatchRemoveFish', (event: unknown) =>
+    call('WatchSystem', 'onNativeWatchRemoveFish', undefined, event),
+  );
+  publish('onNativeWatchSyncResult', (result: unknown) =>
+    call('WatchSystem', 'onNativeWatchSyncResult', undefined, result),
+  );
+  publish('onNativeWatchCareEvent', (event: unknown) =>
+    call('WatchSystem', 'onNativeWatchCareEvent', undefined, event),
+  );
+}

@@ -1,0 +1,130 @@
+// The stages of a frame that runs, in their fixed order. Each stage has its own
+// guard and error text, so one failing system never stops the others.
+import type { QuestControllerApi, SystemMap } from '../contracts';
+import { call, getSystem, read, write } from '../registry';
+import { Game } from './core';
+import { guarded } from './guard';
+
+type ControllerName = {
+  [K in keyof SystemMap]: SystemMap[K] extends QuestControllerApi ? K : never;
+}[keyof SystemMap];
+
+export const QUEST_CONTROLLERS: readonly ControllerName[] = [
+  'Quest10TrashIsland',
+  'Quest12CoralBleaching',
+  'Quest13GhostNets',
+  'Quest14KelpUrchins',
+  'Quest15MangroveRoots',
+  'Quest18DeadZone',
+  'Quest20RedTide',
+  'Quest22SilentDepths',
+  'Quest23BlackTide',
+  'Quest25SourShells',
+  'Quest30StagnantConveyor',
+  'Quest53GulfOfMaine',
+  'Quest54SinkingKelp',
+  'LandAndLakeQuests',
+];
+
+const QUEST_SWEEP_INTERVAL_MS = 500;
+const DAILY_CHECK_INTERVAL_MS = 10_000;
+
+export function syncViewport(): void {
+  const canvas = Game.canvas;
+  if (!canvas) return;
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  if (width <= 0 || height <= 0) return;
+  if (canvas.width === width && canvas.height === height) return;
+  canvas.width = width;
+  canvas.height = height;
+  if (Game.birdCanvas) {
+    Game.birdCanvas.width = width;
+    Game.birdCanvas.height = height;
+  }
+  call('PlantSystem', 'resize', undefined);
+  write('EnvironmentSystem', 'bgGradient', null);
+  call('MapSystem', 'resize', undefined);
+}
+
+export function isMapViewOpen(): boolean {
+  if (Game._mapViewEl === undefined) Game._mapViewEl = document.getElementById('map-view');
+  return Game._mapViewEl?.classList.contains('active') === true;
+}
+
+/** With the map open only the map, the aurora and the narration move: the map covers the realm. */
+export function runMapStages(): void {
+  guarded('MapSystem Error:', () => {
+    call('MapSystem', 'update', undefined);
+    call('AuroraSystem', 'update', undefined, Game.state);
+    call('QuestDialogSystem', 'updateFrame', undefined);
+  });
+}
+
+function sceneStage(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement): void {
+  guarded('EnvironmentSystem Error:', () =>
+    call('EnvironmentSystem', 'update', undefined, ctx, canvas, Game.state, getSystem('MapSystem')),
+  );
+}
+
+function pelletStage(ctx: CanvasRenderingContext2D, dtScale: number): void {
+  guarded('Game.updatePellets Error:', () => {
+    call('Game', 'updatePellets', undefined, ctx);
+    call('Helpers', 'renderWildTrailSparkles', undefined, ctx, dtScale, 'fish');
+  });
+}
+
+export function runRealmStages(
+  ctx: CanvasRenderingContext2D,
+  canvas: HTMLCanvasElement,
+  elapsedMs: number,
+): void {
+  const dtScale = Game._dtScale;
+  const land = Game.state.gameMode === 'land';
+  sceneStage(ctx, canvas);
+  guarded('PlantSystem Error:', () => call('PlantSystem', 'update', undefined));
+  if (land) {
+    guarded('FishSystem Error:', () => call('FishSystem', 'update', undefined, dtScale));
+    pelletStage(ctx, dtScale);
+  } else {
+    pelletStage(ctx, dtScale);
+    guarded('FishSystem Error:', () => call('FishSystem', 'update', undefined, dtScale));
+  }
+  guarded('MapSystem Error:', () => call('MapSystem', 'update', undefined));
+  guarded('HouseSystem Error:', () => call('HouseSystem', 'update', undefined));
+  if (!land) guarded(null, () => call('BirdSystem', 'updateActiveGifting', undefined, elapsedMs));
+}
+
+export function runChapterStages(now: number, traveling: boolean): void {
+  guarded('QuestSystem updateFloatingToken Error:', () =>
+    call('QuestSystem', 'updateFloatingToken', undefined),
+  );
+  const last = Game._lastQuestCheckTime;
+  if (traveling || last === undefined || now - last >= QUEST_SWEEP_INTERVAL_MS) {
+    Game._lastQuestCheckTime = now;
+    for (const controller of QUEST_CONTROLLERS) {
+      guarded('Conservation Quest CheckTrigger Error:', () => call(controller, 'checkTrigger', undefined));
+    }
+  }
+  guarded('QuestDialogSystem Error:', () => call('QuestDialogSystem', 'updateFrame', undefined));
+}
+
+export function runDailyChecks(now: number): void {
+  const last = Game._lastLoopBreedingCheck;
+  if (last !== undefined && now - last <= DAILY_CHECK_INTERVAL_MS) return;
+  Game._lastLoopBreedingCheck = now;
+  call('HouseSystem', 'checkDailyNaturalBreeding', undefined, false, 'loop');
+  call('AttritionSystem', 'checkDailyAttrition', undefined, false);
+}
+
+export function isTraveling(): boolean {
+  return call('MapSystem', 'isTraveling', false) === true;
+}
+
+/** Busy realms never count as idle: a voyage, narration, a guide or food on screen. */
+export function isRealmBusy(): boolean {
+  if (isTraveling()) return true;
+  if (call('QuestDialogSystem', 'isActive', false) === true) return true;
+  if (read('TutorialSystem', 'active', false) === true) return true;
+  return (Game.state.pellets?.length ?? 0) > 0;
+}

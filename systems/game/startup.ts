@@ -1,0 +1,335 @@
+// Start-up: the ordered init of every system, then the first frame, then the
+// background cloud start. Each step has its own guard so that one failing
+// system cannot keep the loading screen up or the loop from starting.
+import type { CreatureFish, FishConstructor } from '../contracts';
+import { call, getSystem, has, pageGlobal, publish, read } from '../registry';
+import { Game } from './core';
+
+export const START_WATCHDOG_MS = 800;
+export const LOADING_FALLBACK_MS = 3500;
+export const LOADING_FADE_MS = 200;
+export const ONBOARDING_DELAY_MS = 1200;
+export const SECOND_GUIDE_DELAY_MS = 2000;
+const DAY_MS = 86_400_000;
+const STARTER_AGE_DAYS = 30;
+
+/** Names published again once every system module has loaded. */
+const INIT_PUBLISHED_NAMES = [
+  'Game',
+  'MapSystem',
+  'FishSystem',
+  'UISystem',
+  'SaveSystem',
+  'FriendSelectorSystem',
+  'onNativePushTokenRegistered',
+  'onNativeIncomingGiftCode',
+  'EnvironmentSystem',
+  'HouseSystem',
+  'SvgAssetSystem',
+  'PlantSystem',
+  'TreeSystem',
+  'BirdSystem',
+  'Bird',
+  'CloudSystem',
+  'TreasureSystem',
+  'Fish',
+  'ActivitySystem',
+  'AnalyticsSystem',
+  'I18n',
+  't',
+] as const;
+
+function runStep(step: number, body: () => void): void {
+  try {
+    body();
+  } catch (error) {
+    console.error(`[Game] init step ${step}:`, error);
+  }
+}
+
+function flag(value: unknown): boolean {
+  if (typeof value === 'function') return value() === true;
+  return value === true;
+}
+
+function levelOrUnset(): number | undefined {
+  const level = Game.state.level;
+  return typeof level === 'number' && Number.isFinite(level) && level > 0 ? level : undefined;
+}
+
+function isLowLevel(maxLevel: number): boolean {
+  const level = levelOrUnset();
+  return level === undefined || level <= maxLevel;
+}
+
+function sessionFlagSet(key: string): boolean {
+  try {
+    return !!window.sessionStorage.getItem(key);
+  } catch {
+    return false;
+  }
+}
+
+function tutorialActive(): boolean {
+  return read('TutorialSystem', 'active', false) === true;
+}
+
+function isSignedInAccountId(schoolId: string): boolean {
+  return /^(fb_|apple_|google_)/.test(schoolId);
+}
+
+function completedChapters(): number[] {
+  const ids = Game.state.quests?.completedIds;
+  return Array.isArray(ids) ? ids : [];
+}
+
+/** Starts a new player's guide once a save is known, never over the cloud copy's answer. */
+export function checkAndStartOnboardingGuides(): void {
+  if (call('Platform', 'requiresMandatoryLogin', false) === true) return;
+  const save = getSystem('SaveSystem');
+  const testRun = flag(save?.isTestRunner);
+  if (Game.state.isVisiting || save?._initCloudInFlight) return;
+  if (!save?.isInitialLoadComplete && !save?._hasLoadedLocalSave && !testRun) return;
+
+  const schoolId = String(save?.schoolId ?? '');
+  const inFrame = flag(pageGlobal('isFBEnvironment'));
+  const guest = call('SaveSystem', 'isGuestAccount', false) === true;
+  const cloudAccount = !testRun && !guest && (inFrame || isSignedInAccountId(schoolId));
+  if (cloudAccount && !save?._cloudFetchSucceeded) return;
+
+  const chapters = completedChapters();
+  if (!Game.state.nicknameSet && !chapters.includes(1) && isLowLevel(1)) {
+    if (sessionFlagSet('zelvia_nickname_guide_dismissed')) return;
+    if (!tutorialActive()) call('TutorialSystem', 'startNicknameGuide', undefined);
+    return;
+  }
+  if (chapters.includes(1) && !chapters.includes(2) && isLowLevel(2)) {
+    if (sessionFlagSet('zelvia_penelope_guide_dismissed')) return;
+    if (!has('TutorialSystem', 'startPenelopeGuide') || tutorialActive()) return;
+    setTimeout(() => {
+      if (!tutorialActive()) call('TutorialSystem', 'startPenelopeGuide', undefined);
+    }, SECOND_GUIDE_DELAY_MS);
+  }
+}
+
+export function dismissLoadingScreen(): void {
+  const screen = document.getElementById('loading');
+  if (screen && getComputedStyle(screen).display !== 'none' && screen.style.opacity !== '0') {
+    screen.style.pointerEvents = 'none';
+    screen.style.opacity = '0';
+    setTimeout(() => {
+      screen.style.display = 'none';
+    }, LOADING_FADE_MS);
+  }
+  if (!pageGlobal('fbInstantStarted')) {
+    const dismissHost = pageGlobal<() => void>('dismissFBLoadingScreen');
+    if (typeof dismissHost === 'function') dismissHost();
+  }
+}
+
+function takeSurface(id: string): [HTMLCanvasElement | null, CanvasRenderingContext2D | null] {
+  const canvas = document.getElementById(id) as HTMLCanvasElement | null;
+  if (!canvas) return [null, null];
+  canvas.width = window.innerWidth;
+  canvas.height = window.innerHeight;
+  return [canvas, canvas.getContext('2d')];
+}
+
+export function starterTraits(now: number): Record<string, unknown> {
+  return {
+    hue: 0,
+    sat: 100,
+    con: 100,
+    bright: 1,
+    targetColors: null,
+    rarityLabel: 'Common',
+    birthday: now - STARTER_AGE_DAYS * DAY_MS,
+    isBaby: false,
+  };
+}
+
+function addStarterFish(loadedLocal: boolean): void {
+  const state = Game.state;
+  if (state.isVisiting || (Array.isArray(state.school) && state.school.length > 0)) return;
+  const FishClass = getSystem('Fish') as FishConstructor | undefined;
+  if (typeof FishClass !== 'function') return;
+  const traits = starterTraits(Date.now());
+  const fish: CreatureFish = new FishClass(
+    window.innerWidth * 0.35,
+    window.innerHeight * 0.45,
+    false,
+    traits,
+    'Hope.svg',
+  );
+  fish.name = 'Hope';
+  fish.birthday = traits.birthday as number;
+  fish.isBaby = false;
+  fish.ageScale = 1.0;
+  if (!loadedLocal) fish._isProvisionalBootFish = true;
+  call('FishSystem', 'addFish', undefined, fish, false);
+}
+
+function startCloud(loadedLocal: boolean): void {
+  let pending: Promise<void> | undefined;
+  try {
+    pending = call('SaveSystem', 'initAsync', undefined, loadedLocal);
+  } catch (error) {
+    pending = Promise.reject(error);
+  }
+  Promise.resolve(pending).then(
+    () => {
+      dismissLoadingScreen();
+      if (isLowLevel(2)) Game._checkAndStartOnboardingGuides();
+    },
+    (error: unknown) => {
+      dismissLoadingScreen();
+      console.warn('[SaveSystem] Background async init error:', error);
+    },
+  );
+}
+
+export function init(): void {
+  if (Game._initialized) return;
+  Game._initialized = true;
+  const state = Game.state;
+  let loadedLocal = false;
+  let birdsUnlocked = false;
+  let landMode = false;
+
+  runStep(2, () => {
+    const root = document.documentElement;
+    if (read('Platform', 'isIOSApp', false) || read('Platform', 'isAndroidApp', false)) {
+      root.classList.add('ios-native-app');
+    }
+    if (read('Platform', 'isAndroidApp', false)) root.classList.add('android-native-app');
+  });
+  runStep(3, () => call('I18n', 'init', 'en'));
+  runStep(4, () => {
+    [Game.canvas, Game.ctx] = takeSurface('gameCanvas');
+    [Game.birdCanvas, Game.birdCtx] = takeSurface('birdCanvas');
+  });
+  runStep(5, () => {
+    for (const name of INIT_PUBLISHED_NAMES) {
+      const value = pageGlobal(name) ?? getSystem(name as never);
+      if (value !== undefined) publish(name, value);
+    }
+  });
+  runStep(6, () => {
+    state.sessionId = call('Helpers', 'uuid', '');
+    state.sessionClaimTime = Date.now();
+  });
+  runStep(7, () => {
+    const display = document.getElementById('revision-display');
+    if (display) display.textContent = `v${read('Config', 'revision', 0)}`;
+  });
+  runStep(8, () => call('GiftInboxSystem', 'updateFishBowlHud', undefined));
+  runStep(9, () => {
+    const gate = pageGlobal<() => void>('checkAndShowNativeGate');
+    if (typeof gate === 'function') gate();
+  });
+  runStep(10, () => {
+    Promise.resolve(call('SvgAssetSystem', 'preloadAllHouses', undefined)).catch(() => undefined);
+  });
+  runStep(11, () => {
+    loadedLocal = call('SaveSystem', 'initLocal', false) === true;
+  });
+  runStep(12, () => {
+    call(
+      'AnalyticsSystem',
+      'init',
+      undefined,
+      String(read('SaveSystem', 'schoolId', '')),
+      levelOrUnset() ?? 1,
+    );
+  });
+  runStep(13, () => {
+    birdsUnlocked = call('Helpers', 'isBirdsUnlocked', false, state) === true;
+    landMode = state.gameMode === 'land' && birdsUnlocked;
+  });
+  runStep(14, () => call('Game', 'setGameMode', undefined, landMode ? 'land' : 'ocean', true));
+  runStep(15, () => {
+    const systems = [
+      'MapSystem',
+      'FishSystem',
+      'HouseSystem',
+      'TreasureSystem',
+      'PlantSystem',
+      'BirdSystem',
+    ] as const;
+    for (const name of systems) runStep(15, () => call(name, 'init', undefined));
+  });
+  runStep(16, () => {
+    const { lat, lon } = state.coords;
+    if (landMode || (birdsUnlocked && call('Helpers', 'isNearShore', false, lat, lon) === true)) {
+      runStep(16, () => call('TreeSystem', 'init', undefined));
+      runStep(16, () => call('CloudSystem', 'init', undefined));
+    }
+  });
+  runStep(17, () => {
+    runStep(17, () => call('XPSystem', 'init', undefined));
+    const quests = getSystem('QuestSystem');
+    if (quests) {
+      publish('QuestSystem', quests);
+      runStep(17, () => call('QuestSystem', 'init', undefined));
+    }
+    const pearls = getSystem('PearlShopSystem');
+    if (pearls) {
+      publish('PearlShopSystem', pearls);
+      Promise.resolve(call('PearlShopSystem', 'init', undefined)).catch((error: unknown) =>
+        console.error('[Game] init step 17:', error),
+      );
+    }
+  });
+  runStep(18, () => {
+    if (isLowLevel(2)) setTimeout(() => Game._checkAndStartOnboardingGuides(), ONBOARDING_DELAY_MS);
+  });
+  runStep(19, () => addStarterFish(loadedLocal));
+  // Every resize handler bound so far runs once now, so layouts start right.
+  runStep(20, () => window.dispatchEvent(new Event('resize')));
+  runStep(21, () => {
+    runStep(21, () => call('AccountSystem', 'enforceMandatoryAuthGate', false));
+    runStep(21, () => call('AccountSystem', 'applyPlatformBranding', undefined, document));
+    runStep(21, () => call('Platform', 'notifyGameReady', undefined));
+  });
+  runStep(23, () => {
+    if (loadedLocal) dismissLoadingScreen();
+    else setTimeout(dismissLoadingScreen, LOADING_FALLBACK_MS);
+  });
+  runStep(24, () => call('Platform', 'notifyGameReady', undefined));
+  runStep(25, () => Game.scheduleNextFrame());
+  runStep(26, () => startCloud(loadedLocal));
+}
+
+/** Starts the game once; the content-loaded event and the watchdog race for it. */
+export function startApp(): void {
+  if (Game._initialized) return;
+  try {
+    window.focus();
+  } catch {
+    // A host may refuse focus; the game starts all the same.
+  }
+  Game.init();
+}
+
+export function armStartTrigger(): void {
+  window.addEventListener(
+    'pointerdown',
+    () => {
+      try {
+        window.focus();
+      } catch {
+        // Refused focus is harmless.
+      }
+    },
+    { passive: true },
+  );
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', startApp, { once: true });
+    setTimeout(startApp, START_WATCHDOG_MS);
+  } else {
+    startApp();
+  }
+}
+
+Game.init = init;
+Game._checkAndStartOnboardingGuides = checkAndStartOnboardingGuides;

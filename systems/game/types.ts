@@ -1,0 +1,74 @@
+import type { FpsCounter } from './pacing';
+import type { GameState } from './state';
+
+/** What the loop needs of the page; a fake clock stands in for it in unit tests. */
+export interface FrameHost {
+  now(): number; // monotonic ms
+  requestFrame(callback: (timestamp: number) => void): number;
+  cancelFrame(id: number): void;
+  setTimer(callback: () => void, ms: number): ReturnType<typeof setTimeout>;
+  clearTimer(handle: ReturnType<typeof setTimeout>): void;
+  isHidden(): boolean;
+}
+
+export interface FpsData extends FpsCounter {
+  el: HTMLElement | null; // the counter's screen element, looked up once
+}
+
+export interface GameSystem {
+  state: GameState;
+
+  // Start-up
+  _initialized?: boolean;
+  canvas: HTMLCanvasElement | null;
+  ctx: CanvasRenderingContext2D | null;
+  birdCanvas: HTMLCanvasElement | null;
+  birdCtx: CanvasRenderingContext2D | null;
+  aurora?: unknown;
+  meteors?: unknown;
+  waterEffects?: unknown;
+  init(): void;
+  _checkAndStartOnboardingGuides(): void;
+
+  // Frame loop
+  _host: FrameHost;
+  _rafId?: number | null;
+  _frameTimeout?: ReturnType<typeof setTimeout> | null;
+  _lastFrameTime?: number;
+  _lastFrameWasRaf?: boolean;
+  _lastRafTime?: number;
+  _dtScale: number;
+  _lastUserInputMs?: number;
+  _LARGE_MODAL_IDS: readonly string[];
+  _lastModalCheckMs?: number;
+  _cachedLargeModalOpen?: boolean;
+  _mapViewEl?: HTMLElement | null;
+  _lastGradQueryTime?: number;
+  _cachedRainbowGrads?: Element[];
+  _cachedSeleneGrads?: Element[];
+  _lastGlobalRainbowDeg?: string;
+  _lastGlobalSeleneDeg?: string;
+  _lastQuestCheckTime?: number;
+  _fpsData?: FpsData;
+  _lastLoopBreedingCheck?: number;
+  scheduleNextFrame(delayMs?: number): void;
+  loop(timestamp?: number): void;
+  hasLargeModalOpen(nowMs?: number): boolean;
+  _isLowPowerMode(): boolean;
+
+  // Visits and developer switch
+  nextVisitingScene(): void;
+  prevVisitingScene(): void;
+  toggleDebug(): void;
+
+  // Built by their own modules later
+  setGameMode?(mode: 'ocean' | 'land', silent?: boolean): void;
+  updatePellets?(ctx: CanvasRenderingContext2D): void;
+  cleanWater?(): void;
+  terminateSession?(): void;
+  reclaimSession?(): void;
+  returnHome?(): void;
+  initVisitingScenes?(): void;
+  setVisitingScene?(index: number): void;
+  cleanFriendWater?(): void;
+}

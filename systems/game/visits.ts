@@ -1,0 +1,15 @@
+import { call, pageGlobal } from '../registry';
+import { Game } from './core';
+
+function stepVisitingScene(step: number): void {
+  const index = Number(Game.state.visitingSceneIndex) || 0;
+  call('Game', 'setVisitingScene', undefined, index + step);
+}
+
+Game.nextVisitingScene = () => stepVisitingScene(1);
+Game.prevVisitingScene = () => stepVisitingScene(-1);
+
+Game.toggleDebug = () => {
+  const toggle = pageGlobal<() => void>('_toggleDebugUI');
+  if (typeof toggle === 'function') toggle();
+};

@@ -1,0 +1,24 @@
+// The shared Helpers object: one instance, built when this module loads and
+// registered (and so published as a page global) before any system starts.
+// Each topic module contributes its members; add a module with one spread here.
+import { register } from '../registry';
+import { dateMembers } from './dates';
+import { deviceMembers } from './device';
+import { effectsMembers } from './effects';
+import { escapeMembers } from './escape';
+import { identityMembers } from './identity';
+import type { LaterHelperMembers } from './later';
+
+export const Helpers = {
+  ...escapeMembers,
+  ...identityMembers,
+  ...deviceMembers,
+  ...dateMembers,
+  ...effectsMembers,
+  // One-pixel surface the colour normaliser creates on first use.
+  _normCanvas: null as HTMLCanvasElement | null,
+};
+
+export type HelpersObject = typeof Helpers & Partial<LaterHelperMembers>;
+
+register('Helpers', Helpers);

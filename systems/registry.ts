@@ -1,0 +1,115 @@
+// The one place where systems find each other by name. Each system registers
+// itself when its module loads; a caller never imports another system's module,
+// so load order and cycles never matter. Every registered system is also a page
+// global of the same name, because the page's controls and the native shells
+// call systems by name.
+import type { SystemMap } from './contracts';
+
+export type SystemName = keyof SystemMap;
+
+type AnyFunction = (...args: never[]) => unknown;
+
+/** Members of a system that are operations (optional ones included). */
+export type MethodName<T> = {
+  [P in keyof T]-?: NonNullable<T[P]> extends AnyFunction ? P : never;
+}[keyof T];
+
+type MethodOf<T, P extends keyof T> =
+  NonNullable<T[P]> extends (...args: infer A) => infer R ? (...args: A) => R : never;
+
+const systems = new Map<string, unknown>();
+
+function pageGlobals(): Record<string, unknown> {
+  return globalThis as unknown as Record<string, unknown>;
+}
+
+/** Sets a page global; later publications of the same name replace earlier ones. */
+export function publish(name: string, value: unknown): void {
+  pageGlobals()[name] = value;
+}
+
+export function register<K extends SystemName>(name: K, system: SystemMap[K]): SystemMap[K] {
+  systems.set(name, system);
+  publish(name, system);
+  return system;
+}
+
+/**
+ * The system of that name, or undefined. Systems that the page's own script
+ * tags load (and stand-ins that tests put on the page) are found through their
+ * page global when nobody registered them here.
+ */
+export function getSystem<K extends SystemName>(name: K): Partial<SystemMap[K]> | undefined {
+  const own = systems.get(name);
+  if (own !== undefined && own !== null) return own as Partial<SystemMap[K]>;
+  const global = pageGlobals()[name];
+  if (global && (typeof global === 'object' || typeof global === 'function')) {
+    return global as Partial<SystemMap[K]>;
+  }
+  return undefined;
+}
+
+/** True when the system exists and, if a member is named, that member is an operation. */
+export function has<K extends SystemName>(name: K, member?: MethodName<SystemMap[K]>): boolean {
+  const system = getSystem(name);
+  if (!system) return false;
+  if (member === undefined) return true;
+  return typeof (system as Record<PropertyKey, unknown>)[member] === 'function';
+}
+
+/**
+ * Calls an operation of another system. An absent system or operation makes the
+ * call a silent no-op that answers the fallback. Errors thrown by the operation
+ * reach the caller, whose guard logs them under its own name.
+ */
+export function call<
+  K extends SystemName,
+  M extends MethodName<SystemMap[K]>,
+  F = ReturnType<MethodOf<SystemMap[K], M>>,
+>(
+  name: K,
+  member: M,
+  fallback: F,
+  ...args: Parameters<MethodOf<SystemMap[K], M>>
+): ReturnType<MethodOf<SystemMap[K], M>> | F {
+  const system = getSystem(name) as Record<PropertyKey, unknown> | undefined;
+  const operation = system?.[member];
+  if (typeof operation !== 'function') return fallback;
+  return operation.apply(system, args);
+}
+
+/** Reads a data member of another system, or the fallback when it is absent. */
+export function read<K extends SystemName, F extends keyof SystemMap[K]>(
+  name: K,
+  field: F,
+  fallback: NonNullable<SystemMap[K][F]>,
+): NonNullable<SystemMap[K][F]> {
+  const system = getSystem(name) as Partial<SystemMap[K]> | undefined;
+  const value = system?.[field];
+  return (value ?? fallback) as NonNullable<SystemMap[K][F]>;
+}
+
+/** Writes a data member of another system when that system exists. */
+export function write<K extends SystemName, F extends keyof SystemMap[K]>(
+  name: K,
+  field: F,
+  value: SystemMap[K][F],
+): void {
+  const system = getSystem(name) as Partial<SystemMap[K]> | undefined;
+  if (system) (system as SystemMap[K])[field] = value;
+}
+
+/** Reads a page global set by the host or the page's scripts. */
+export function pageGlobal<T = unknown>(name: string): T | undefined {
+  try {
+    return pageGlobals()[name] as T | undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Forgets every registration; for unit tests only. */
+export function resetRegistryForTests(): void {
+  for (const name of systems.keys()) delete pageGlobals()[name];
+  systems.clear();
+}

@@ -1,0 +1,160 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type GameSite, openPage, openSite } from './harness';
+
+let site: GameSite;
+
+beforeAll(async () => {
+  site = await openSite();
+});
+
+afterAll(async () => {
+  await site?.close();
+});
+
+describe('the game page boots', () => {
+  it('starts once, fades the loading screen, shows the revision and runs the paced loop without errors', async () => {
+    const opened = await openPage(site);
+    const { page } = opened;
+    await page.waitForFunction(() => document.getElementById('loading')?.style.display === 'none');
+    await page.waitForFunction(() =>
+      /^\d+ FPS$/.test(document.getElementById('fps-ticker')?.textContent ?? ''),
+    );
+    expect(await page.textContent('#revision-display')).toMatch(/^v\d+$/);
+
+    const framesBefore = await page.evaluate(
+      () => (window as unknown as { Game: { _lastFrameTime: number } }).Game._lastFrameTime,
+    );
+    await page.waitForTimeout(300);
+    const framesAfter = await page.evaluate(
+      () => (window as unknown as { Game: { _lastFrameTime: number } }).Game._lastFrameTime,
+    );
+    expect(framesAfter).toBeGreaterThan(framesBefore);
+
+    const starts = opened.console.filter((m) => m.text().startsWith('[I18n] Initialized with locale: '));
+    expect(starts).toHaveLength(1);
+    expect(opened.errors()).toEqual([]);
+    expect(opened.pageErrors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each(['/faq.html', '/privacy.html', '/data-deletion.html'])('serves the info page %s', async (path) => {
+    const opened = await openPage(site, path);
+    expect(await opened.page.textContent('h1')).toContain('Zelvia');
+    expect(opened.errors()).toEqual([]);
+    await opened.page.context().close();
+  });
+});
+
+describe('a failing system never stops the rest', () => {
+  it('logs the failing stage and still runs the next one', async () => {
+    const opened = await openPage(site, '/', () => {
+      const w = window as unknown as Record<string, unknown>;
+      w.__fishFrames = 0;
+      w.PlantSystem = {
+        update() {
+          throw new Error('plants broke');
+        },
+      };
+      w.FishSystem = {
+        update() {
+          (w.__fishFrames as number)++;
+        },
+      };
+    });
+    const { page } = opened;
+    await page.waitForFunction(() => ((window as unknown as { __fishFrames: number }).__fishFrames ?? 0) > 3);
+    expect(opened.errors().some((text) => text.startsWith('PlantSystem Error:'))).toBe(true);
+    await page.context().close();
+  });
+
+  it('logs a throwing init step and still removes the loading screen and runs frames', async () => {
+    const opened = await openPage(site, '/', () => {
+      (window as unknown as Record<string, unknown>).MapSystem = {
+        init() {
+          throw new Error('map broke');
+        },
+      };
+    });
+    const { page } = opened;
+    await page.waitForFunction(() => document.getElementById('loading')?.style.display === 'none');
+    await page.waitForFunction(() =>
+      /^\d+ FPS$/.test(document.getElementById('fps-ticker')?.textContent ?? ''),
+    );
+    expect(opened.errors().some((text) => text.startsWith('[Game] init step 15:'))).toBe(true);
+    await page.context().close();
+  });
+});
+
+describe('the world map view', () => {
+  it('switches the loop to the map stages while map-view is active', async () => {
+    const opened = await openPage(site, '/', () => {
+      const w = window as unknown as Record<string, unknown>;
+      const counts = { map: 0, scene: 0, aurora: 0 };
+      w.__counts = counts;
+      w.MapSystem = {
+        update() {
+          counts.map++;
+        },
+      };
+      w.AuroraSystem = {
+        update() {
+          counts.aurora++;
+        },
+      };
+      w.EnvironmentSystem = {
+        update() {
+          counts.scene++;
+        },
+      };
+    });
+    const { page } = opened;
+    type Counts = { map: number; scene: number; aurora: number };
+    const counts = () => page.evaluate(() => ({ ...(window as unknown as { __counts: Counts }).__counts }));
+    await page.waitForFunction(() => (window as unknown as { __counts: Counts }).__counts.scene > 2);
+    await page.evaluate(() => document.getElementById('map-view')?.classList.add('active'));
+    await page.waitForTimeout(100);
+    const opening = await counts();
+    await page.waitForTimeout(400);
+    const open = await counts();
+    expect(open.scene).toBe(opening.scene);
+    expect(open.aurora).toBeGreaterThan(opening.aurora);
+    expect(open.map).toBeGreaterThan(opening.map);
+
+    await page.evaluate(() => document.getElementById('map-view')?.classList.remove('active'));
+    await page.waitForFunction(
+      (before) => (window as unknown as { __counts: Counts }).__counts.scene > before,
+      open.scene,
+    );
+    expect(opened.errors()).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('switching the language', () => {
+  it('re-translates the page texts and announces the change', async () => {
+    const opened = await openPage(site);
+    const { page } = opened;
+    await page.waitForFunction(
+      () => (window as unknown as { Game: { _initialized?: boolean } }).Game._initialized === true,
+    );
+    const english = await page.textContent('#menu-quests-btn');
+    const detail = await page.evaluate(
+      () =>
+        new Promise<unknown>((done) => {
+          window.addEventListener('languagechanged', (event) => done((event as CustomEvent).detail), {
+            once: true,
+          });
+          (window as unknown as { I18n: { setLocale(code: string): void } }).I18n.setLocale('de');
+        }),
+    );
+    expect(detail).toEqual({ locale: 'de' });
+    const german = await page.textContent('#menu-quests-btn');
+    expect(german).not.toBe(english);
+    expect(await page.getAttribute('html', 'lang')).toBe('de');
+    await page.evaluate(() =>
+      (window as unknown as { I18n: { setLocale(code: string): void } }).I18n.setLocale('en'),
+    );
+    expect(await page.textContent('#menu-quests-btn')).toBe(english);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,81 @@
+// Drives Debian's Chromium against the built game served by our own server.
+import { accessSync, constants, existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { delimiter, join, resolve } from 'node:path';
+import { type Browser, type ConsoleMessage, chromium, type Page } from 'playwright-core';
+import { startServer } from '../server/app';
+
+const DIST = resolve(import.meta.dirname, '..', 'dist');
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // Not in this folder.
+      }
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+export interface GameSite {
+  baseUrl: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+export async function openSite(): Promise<GameSite> {
+  if (!existsSync(join(DIST, 'index.html'))) throw new Error('dist/ is missing: run "npm run build" first');
+  const server: Server = await startServer({ root: DIST, port: 0 });
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  return {
+    baseUrl: `http://127.0.0.1:${port}`,
+    browser,
+    async close() {
+      await browser.close();
+      await new Promise<void>((done) => server.close(() => done()));
+    },
+  };
+}
+
+export interface OpenedPage {
+  page: Page;
+  console: ConsoleMessage[];
+  pageErrors: Error[];
+  errors(): string[];
+}
+
+/** Opens a page; `beforeLoad` runs in the page before any of its scripts. */
+export async function openPage(site: GameSite, path = '/', beforeLoad?: () => void): Promise<OpenedPage> {
+  const context = await site.browser.newContext({ viewport: { width: 900, height: 640 } });
+  const page = await context.newPage();
+  const messages: ConsoleMessage[] = [];
+  const pageErrors: Error[] = [];
+  page.on('console', (message) => messages.push(message));
+  page.on('pageerror', (error) => pageErrors.push(error));
+  if (beforeLoad) await page.addInitScript(beforeLoad);
+  await page.goto(site.baseUrl + path);
+  return {
+    page,
+    console: messages,
+    pageErrors,
+    errors: () => messages.filter((m) => m.type() === 'error').map((m) => m.text()),
+  };
+}

@@ -1,0 +1,36 @@
+import { cpSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+
+const root = import.meta.dirname;
+
+// Images are read by name at run time ("assets/<name>"), so they ship as they
+// are, beside the bundles rather than hashed into them.
+function copyImageAssets(): Plugin {
+  return {
+    name: 'zelvia-copy-assets',
+    apply: 'build',
+    closeBundle() {
+      const source = resolve(root, 'assets');
+      if (existsSync(source)) cpSync(source, resolve(root, 'dist/assets'), { recursive: true });
+    },
+  };
+}
+
+export default defineConfig({
+  publicDir: false,
+  plugins: [copyImageAssets()],
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    assetsDir: 'bundle',
+    rollupOptions: {
+      input: {
+        index: resolve(root, 'index.html'),
+        faq: resolve(root, 'faq.html'),
+        privacy: resolve(root, 'privacy.html'),
+        'data-deletion': resolve(root, 'data-deletion.html'),
+      },
+    },
+  },
+});
