@@ -25,7 +25,9 @@ describe('getPearlIconHtml', () => {
   });
 
   it('keeps a quote in the style from closing the attribute', () => {
-    expect(getPearlIconHtml('width:1px" onerror="x()')).toContain('style="width:1px&quot; onerror=&quot;x()"');
+    expect(getPearlIconHtml('width:1px" onerror="x()')).toContain(
+      'style="width:1px&quot; onerror=&quot;x()"',
+    );
   });
 
   it('has an empty style by default', () => {

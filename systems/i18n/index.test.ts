@@ -1,0 +1,238 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getSystem } from '../registry';
+import { I18n } from './index';
+import { memoryStorage } from './testSupport';
+
+let events: { type: string; locale: unknown }[];
+
+function useDevice(language: string): void {
+  vi.stubGlobal('navigator', { languages: [language], language });
+}
+
+beforeEach(() => {
+  const page = new EventTarget();
+  events = [];
+  for (const type of ['languagechanged', 'questi18nloaded']) {
+    page.addEventListener(type, (event) => {
+      events.push({ type, locale: (event as CustomEvent<{ locale: unknown }>).detail.locale });
+    });
+  }
+  vi.stubGlobal('window', page);
+  vi.stubGlobal('localStorage', memoryStorage());
+  useDevice('en-US');
+  I18n._locale = 'en';
+  I18n._bundleLoaders = {};
+  I18n._questBundles.clear();
+  I18n._questBundleLoads.clear();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('t', () => {
+  it.each([
+    ['de', 'nav.settings', 'Einstellungen'],
+    ['ja', 'nav.settings', 'Settings'], // no Japanese dictionary yet: English
+    ['de', 'nav.nowhere', 'nav.nowhere'],
+    ['de', '', ''],
+  ] as const)('in %s reads %j as %j', (locale, key, expected) => {
+    I18n._locale = locale;
+    expect(I18n.t(key)).toBe(expected);
+  });
+
+  it('is published on its own, bound to the engine', () => {
+    I18n._locale = 'de';
+    const published = getSystem('t') as typeof I18n.t;
+    expect(getSystem('I18n')).toBe(I18n);
+    expect(published('nav.friends')).toBe('Freunde');
+  });
+
+  it('does not expand a placeholder held by a value', () => {
+    expect(
+      I18n.t('gift.fb_gift_text', { sender: '{url}', creature: 'Hope', url: 'https://x.test/?gift=ABC123' }),
+    ).toBe('🐟 {url} sent you Hope in Zelvia! Claim here: https://x.test/?gift=ABC123');
+  });
+
+  it('uses the Google wording inside the Android shell, but not when the iOS shell claims the page too', () => {
+    vi.stubGlobal('Platform', { isAndroidApp: true, isIOSApp: false });
+    expect(I18n.t('auth.sign_in_apple')).toBe('Sign in with Google');
+    expect(I18n.t('invite.ios_auth_required')).toBe(
+      'You must sign in with Google or Facebook to invite friends.',
+    );
+    expect(I18n.tForLocale('en', 'invite.ios_auth_required')).toContain('Apple');
+    I18n._locale = 'de';
+    expect(I18n.t('auth.hope_imessage_body')).not.toContain('iMessage');
+
+    vi.stubGlobal('Platform', { isAndroidApp: true, isIOSApp: true });
+    expect(I18n.t('auth.sign_in_apple')).toBe('Mit Apple anmelden');
+  });
+});
+
+describe('formatWithDeviceHint', () => {
+  it.each([
+    ['de', 'en-US', 'Einstellungen (Settings)'],
+    ['de', 'de-DE', 'Einstellungen'],
+    ['en', 'de-AT', 'Settings (Einstellungen)'],
+    ['de', 'ja-JP', 'Einstellungen (Settings)'], // the device language reads English for now
+    ['en', 'ja-JP', 'Settings'], // the same text twice gets no hint
+  ] as const)('with %s chosen on a %s device reads %j', (locale, device, expected) => {
+    localStorage.setItem('zelvia_language', locale); // the device hint ignores the saved choice
+    useDevice(device);
+    I18n._locale = locale;
+    expect(I18n.formatWithDeviceHint('nav.settings')).toBe(expected);
+  });
+});
+
+describe('buildFBLocalizations', () => {
+  it('gives every host locale but fb_LT its language’s text, English where the language has none', () => {
+    const params = { sender: 'Mia', creature: 'Hope', url: 'https://x.test/?gift=ABC123' };
+    const { default: fallback, localizations } = I18n.buildFBLocalizations('gift.fb_gift_text', params);
+    expect(fallback).toBe('🐟 Mia sent you Hope in Zelvia! Claim here: https://x.test/?gift=ABC123');
+    expect(Object.keys(localizations)).toHaveLength(16);
+    expect(localizations).not.toHaveProperty('fb_LT');
+    expect(localizations.de_DE).toBe(
+      '🐟 Mia hat dir Hope in Zelvia geschickt! Hier abholen: https://x.test/?gift=ABC123',
+    );
+    expect(localizations.ja_JP).toBe(fallback);
+  });
+
+  it('leaves out a key that no dictionary has', () => {
+    expect(I18n.buildFBLocalizations('gift.nowhere')).toEqual({ default: 'gift.nowhere', localizations: {} });
+  });
+});
+
+describe('choosing the language', () => {
+  it('saves a choice in another spelling as its code, switches, and tells the cloud', () => {
+    const state: Record<string, unknown> = {};
+    const save = { saveFBCloud: vi.fn(), syncPushTokenLocale: vi.fn() };
+    vi.stubGlobal('Game', { state });
+    vi.stubGlobal('SaveSystem', save);
+
+    expect(I18n.setLanguagePreference('pt_BR')).toBe('pt');
+    expect(localStorage.getItem('zelvia_language')).toBe('pt');
+    expect(state).toEqual({ settings: { language: 'pt' }, locale: 'pt' });
+    expect(I18n.getLocale()).toBe('pt');
+    expect(events).toEqual([{ type: 'languagechanged', locale: 'pt' }]);
+    expect(save.saveFBCloud).toHaveBeenCalledWith();
+    expect(save.syncPushTokenLocale).toHaveBeenCalledWith('pt');
+  });
+
+  it('resolves "auto" from the host, ignoring the language saved before', () => {
+    const save = { saveFBCloud: vi.fn(), syncPushTokenLocale: vi.fn() };
+    vi.stubGlobal('SaveSystem', save);
+    localStorage.setItem('zelvia_language', 'es');
+    useDevice('de-CH');
+
+    expect(I18n.setLanguagePreference('auto', false)).toBe('de');
+    expect(localStorage.getItem('zelvia_language')).toBe('auto');
+    expect(save.saveFBCloud).not.toHaveBeenCalled();
+  });
+
+  it('still syncs the push token when the cloud save throws', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const save = {
+      saveFBCloud: () => {
+        throw new Error('offline');
+      },
+      syncPushTokenLocale: vi.fn(),
+    };
+    vi.stubGlobal('SaveSystem', save);
+    expect(I18n.setLanguagePreference('de')).toBe('de');
+    expect(save.syncPushTokenLocale).toHaveBeenCalledWith('de');
+  });
+
+  it('announces every setLocale, also without a change, and ends at a supported code', () => {
+    const badge = { updateMenuBadge: vi.fn() };
+    vi.stubGlobal('AttritionSystem', badge);
+    I18n.setLocale('xx-YY');
+    I18n.setLocale('en');
+    expect(events).toEqual([
+      { type: 'languagechanged', locale: 'en' },
+      { type: 'languagechanged', locale: 'en' },
+    ]);
+    expect(badge.updateMenuBadge).toHaveBeenCalledTimes(2);
+  });
+
+  it('init takes a forced code or the saved choice, logs it and fires no event', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(I18n.init('de_DE')).toBe('de');
+    localStorage.setItem('zelvia_language', 'zh-TW');
+    expect(I18n.init()).toBe('zh-TW');
+    expect(log).toHaveBeenCalledWith('[I18n] Initialized with locale: de');
+    expect(log).toHaveBeenCalledWith('[I18n] Initialized with locale: zh-TW');
+    expect(events).toEqual([]);
+  });
+});
+
+describe('named lookups', () => {
+  it.each([
+    ['en', 'Very Rare', 'Very Rare (V)'],
+    ['de', 'Fairly Rare (III)', 'Recht Selten (III)'],
+    ['de', 'ultra-rare', 'Ultra-Selten (VI)'],
+    ['en', 'secret easter-egg', 'Secret'],
+    ['de', '', 'Gewöhnlich (I)'],
+    ['de', undefined, 'Gewöhnlich (I)'],
+    ['de', 'Special Event', 'Special Event'],
+    ['en', 'Secret Heraldic', 'Secret Heraldic'],
+    ['en', 'Sehr Selten (V)', 'Sehr Selten (V)'], // a translated label passed back in
+  ] as const)('getRarity in %s of %j is %j', (locale, label, expected) => {
+    I18n._locale = locale;
+    expect(I18n.getRarity(label)).toBe(expected);
+  });
+
+  it.each([
+    ['de', 'Polar', 'Polare Gewässer'],
+    ['en', ' Tropical ', 'Tropical Waters'],
+    ['de', 'Deep Sea', 'Deep Sea Waters'],
+    ['de', '', ''],
+  ] as const)('getBiome in %s of %j is %j', (locale, name, expected) => {
+    I18n._locale = locale;
+    expect(I18n.getBiome(name)).toBe(expected);
+  });
+
+  it('getBio gives the fallback for a species without a biography', () => {
+    expect(I18n.getBio('Hope', 'A cheerful fish.')).toBe('A cheerful fish.');
+    expect(I18n.getBio('', 'A cheerful fish.')).toBe('A cheerful fish.');
+    expect(I18n.getBio('Hope')).toBe('');
+  });
+
+  it('formats numbers the way the language writes them', () => {
+    expect(I18n.formatNumber(1234567.5)).toBe('1,234,567.5');
+    I18n._locale = 'de';
+    expect(I18n.formatNumber(1234567.5)).toBe('1.234.567,5');
+  });
+});
+
+describe('getFAQ', () => {
+  const categories = (items: { category?: string }[]) => items.map((item) => item.category);
+
+  it('omits the bird entries while birds are locked and keeps the order', () => {
+    const all = I18n.getFAQ(true, 'web');
+    const locked = I18n.getFAQ(false, 'web');
+    expect(locked.some((item) => item.birdsOnly || item.requiresPercy)).toBe(false);
+    expect(categories(locked)).toEqual(categories(all.filter((item) => !item.birdsOnly)));
+    expect(all.length).toBeGreaterThan(locked.length);
+  });
+
+  it.each([
+    ['android', 'a_android'],
+    ['ios', 'a_ios'],
+    ['web', 'a'],
+    ['fbinstant', 'a'],
+  ] as const)('on %s shows the %s answer', (host, field) => {
+    I18n._locale = 'de';
+    const source = I18n.dictionaries.de?.faq.items.find((item) => item.a_android);
+    const shown = I18n.getFAQ(false, host).find((item) => item.q === source?.q);
+    expect(shown?.a).toBe(source?.[field]);
+  });
+
+  it('takes the host from the platform and returns copies', () => {
+    vi.stubGlobal('Platform', { platformName: 'android' });
+    const shown = I18n.getFAQ(true).find((item) => item.a_android);
+    expect(shown?.a).toBe(shown?.a_android);
+    if (shown) shown.a = 'changed';
+    expect(I18n.getFAQ(true).find((item) => item.a_android)?.a).not.toBe('changed');
+  });
+});

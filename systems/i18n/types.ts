@@ -1,0 +1,71 @@
+// Shapes of the interface dictionaries and of the chapter-text bundles.
+
+/** One entry of the in-game guide (`faq.items`). */
+export interface FaqItem {
+  category?: string;
+  q: string;
+  a: string; // may hold markup
+  a_ios?: string;
+  a_android?: string;
+  birdsOnly?: boolean;
+  requiresBirds?: boolean;
+  requiresPercy?: boolean;
+}
+
+/** What a dotted key path can end at: a text, the FAQ list, or a record (such as `xp.ranks`). */
+export type DictionaryNode = string | readonly FaqItem[] | DictionaryTree;
+
+export interface DictionaryTree {
+  readonly [key: string]: DictionaryNode;
+}
+
+export interface FaqSection extends DictionaryTree {
+  readonly items: readonly FaqItem[];
+}
+
+/** One language's interface texts: sections of keys, each key ending at a text as a rule. */
+export interface InterfaceDictionary extends DictionaryTree {
+  readonly faq: FaqSection;
+}
+
+/**
+ * The shape every translation must have: exactly the key paths of the reference
+ * dictionary, each with a text of its own.
+ */
+export type TranslationOf<T> = {
+  readonly [K in keyof T]: T[K] extends string
+    ? string
+    : T[K] extends readonly FaqItem[]
+      ? readonly FaqItem[]
+      : TranslationOf<T[K]>;
+};
+
+/** Values filled into `{name}` placeholders. */
+export type PlaceholderParams = Readonly<Record<string, unknown>>;
+
+/** The translated fields of one field quiz. */
+export interface QuestQuizTranslation {
+  question?: string;
+  options?: readonly string[];
+  hint?: string;
+  discoveryText?: string;
+  boostLabel?: string;
+}
+
+/** A field quiz as the chapter dialog holds it; other fields pass through untouched. */
+export type QuestQuiz = QuestQuizTranslation;
+
+/** One language's chapter texts: English source text → translation, and quizzes by chapter id. */
+export interface QuestBundle {
+  strings?: Readonly<Record<string, string>>;
+  quizzes?: Readonly<Record<string, QuestQuizTranslation>>;
+}
+
+/** A bundle module as it is loaded: a default record, or the two members of its own. */
+export interface QuestBundleModule {
+  default?: QuestBundle;
+  strings?: QuestBundle['strings'];
+  quizzes?: QuestBundle['quizzes'];
+}
+
+export type QuestBundleLoader = () => Promise<QuestBundleModule>;
