@@ -157,4 +157,30 @@ describe('switching the language', () => {
     expect(await page.textContent('#menu-quests-btn')).toBe(english);
     await page.context().close();
   });
+
+  it('names birds in land mode in the new language, and fish again back in the ocean', async () => {
+    const { page } = await openPage(site);
+    type Engine = { setLocale(code: string): void };
+    type GameLike = { state: { gameMode: string }; _initialized?: boolean };
+    await page.waitForFunction(() => (window as unknown as { Game: GameLike }).Game._initialized === true);
+    await page.evaluate(() => {
+      document.body.insertAdjacentHTML(
+        'beforeend',
+        '<input id="probe-input" data-i18n-placeholder="nav.friends"><span id="probe-title" data-i18n-title="nav.more"></span>',
+      );
+      (window as unknown as { Game: GameLike }).Game.state.gameMode = 'land';
+      (window as unknown as { I18n: Engine }).I18n.setLocale('de');
+    });
+    expect(await page.textContent('#nav-fish-label')).toBe('Vögel');
+    expect(await page.textContent('#menu-find-btn')).toBe('Vogelbeobachter');
+    expect(await page.getAttribute('#probe-input', 'placeholder')).toBe('Freunde');
+    expect(await page.getAttribute('#probe-title', 'title')).toBe('Mehr');
+    await page.evaluate(() => {
+      (window as unknown as { Game: GameLike }).Game.state.gameMode = 'ocean';
+      (window as unknown as { I18n: Engine }).I18n.setLocale('de');
+    });
+    expect(await page.textContent('#nav-fish-label')).toBe('Fische');
+    expect(await page.textContent('#menu-find-btn')).toBe('Fischfinder');
+    await page.context().close();
+  });
 });

@@ -1,5 +1,5 @@
 // Builds the Game object from the modules of this folder and registers it.
-import { publish, register } from '../registry';
+import { getSystem, publish, register } from '../registry';
 import { Game } from './core';
 import './scheduler';
 import './modals';
@@ -16,6 +16,9 @@ publish('resumeLoop', resumeLoop);
 
 /** The main module's last act: wire the page and arm the start trigger. */
 export function bootGame(): void {
+  Game.aurora = getSystem('AuroraSystem');
+  Game.meteors = getSystem('MeteorSystem');
+  Game.waterEffects = getSystem('WaterEffectsSystem');
   publishShellCallbacks();
   bindPageLifecycle();
   armStartTrigger();

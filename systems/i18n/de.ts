@@ -30,7 +30,7 @@ const de: TranslationOf<typeof en> = {
     friends: 'Freunde',
     set_nickname: 'Spitznamen festlegen',
     visit_friends: 'Freunde besuchen',
-    invite_friends: 'Freunde Einladen',
+    invite_friends: 'Freunde einladen',
     leaderboard: 'Bestenliste',
     more: 'Mehr',
     quests: 'Kapitel',

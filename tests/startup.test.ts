@@ -1,0 +1,187 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type GameSite, openPage, openSite } from './harness';
+
+let site: GameSite;
+
+beforeAll(async () => {
+  site = await openSite();
+});
+
+afterAll(async () => {
+  await site?.close();
+});
+
+type Page = Awaited<ReturnType<typeof openPage>>['page'];
+const loadingHidden = (page: Page) =>
+  page.evaluate(() => getComputedStyle(document.getElementById('loading') as HTMLElement).display === 'none');
+
+describe('the loading screen', () => {
+  it('stays while the cloud start runs without a device copy, and goes when it ends', async () => {
+    const { page } = await openPage(site, '/', () => {
+      const w = window as unknown as Record<string, unknown>;
+      let finish: () => void = () => undefined;
+      w.__finishCloud = () => finish();
+      w.SaveSystem = {
+        initLocal: () => false,
+        initAsync: () =>
+          new Promise<void>((done) => {
+            finish = done;
+          }),
+      };
+    });
+    await page.waitForFunction(
+      () => (window as unknown as { Game: { _lastFrameTime?: number } }).Game._lastFrameTime,
+    );
+    await page.waitForTimeout(500);
+    expect(await loadingHidden(page)).toBe(false);
+    await page.evaluate(() => (window as unknown as { __finishCloud(): void }).__finishCloud());
+    await page.waitForFunction(() => document.getElementById('loading')?.style.display === 'none');
+    await page.context().close();
+  });
+
+  it('goes at once when a device copy with a school was applied, and adds no starter fish', async () => {
+    const { page } = await openPage(site, '/', () => {
+      const w = window as unknown as Record<string, unknown>;
+      w.__added = [];
+      w.SaveSystem = {
+        initLocal: () => {
+          const game = w.Game as { state: { school: unknown[] } };
+          for (let i = 0; i < 12; i++) game.state.school.push({ name: `Saved ${i}` });
+          return true;
+        },
+        initAsync: () => new Promise<void>(() => undefined),
+      };
+      w.FishSystem = { addFish: (fish: unknown) => (w.__added as unknown[]).push(fish) };
+      w.Fish = class {};
+    });
+    await page.waitForFunction(() => document.getElementById('loading')?.style.display === 'none', null, {
+      timeout: 1500,
+    });
+    expect(await page.evaluate(() => (window as unknown as { __added: unknown[] }).__added)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('adds Hope as a provisional fish when no device copy was applied', async () => {
+    const { page } = await openPage(site, '/', () => {
+      const w = window as unknown as Record<string, unknown>;
+      w.__made = [];
+      w.FishSystem = {
+        addFish: (fish: unknown, isNew: unknown) => (w.__made as unknown[]).push({ fish, isNew }),
+      };
+      w.Fish = class {
+        constructor(...args: unknown[]) {
+          (this as Record<string, unknown>).args = args;
+        }
+      };
+    });
+    await page.waitForFunction(() => (window as unknown as { __made: unknown[] }).__made.length === 1);
+    const [made] = await page.evaluate(
+      () => (window as unknown as { __made: { fish: Record<string, unknown>; isNew: unknown }[] }).__made,
+    );
+    const [x, y, isWild, traits, file] = made.fish.args as [
+      number,
+      number,
+      boolean,
+      Record<string, unknown>,
+      string,
+    ];
+    expect([x, y, isWild, file]).toEqual([900 * 0.35, 640 * 0.45, false, 'Hope.svg']);
+    expect(traits).toMatchObject({
+      hue: 0,
+      sat: 100,
+      con: 100,
+      bright: 1,
+      targetColors: null,
+      rarityLabel: 'Common',
+    });
+    expect(made.fish).toMatchObject({
+      name: 'Hope',
+      _isProvisionalBootFish: true,
+      birthday: traits.birthday,
+    });
+    expect(made.isNew).toBe(false);
+    await page.context().close();
+  });
+});
+
+describe('the running loop', () => {
+  it('idles while another session holds the realm and resumes when reclaimed', async () => {
+    const { page } = await openPage(site, '/', () => {
+      const w = window as unknown as Record<string, unknown>;
+      const counts = { scene: 0, daily: 0 };
+      w.__counts = counts;
+      w.EnvironmentSystem = { update: () => counts.scene++ };
+      w.AttritionSystem = { checkDailyAttrition: () => counts.daily++ };
+    });
+    type Game = { state: { sessionTerminated: boolean }; scheduleNextFrame(): void };
+    const scenes = () =>
+      page.evaluate(() => (window as unknown as { __counts: { scene: number } }).__counts.scene);
+    await page.waitForFunction(
+      () => (window as unknown as { __counts: { scene: number } }).__counts.scene > 2,
+    );
+    await page.evaluate(() => {
+      (window as unknown as { Game: Game }).Game.state.sessionTerminated = true;
+    });
+    await page.waitForTimeout(100);
+    const idleFrom = await scenes();
+    await page.waitForTimeout(700);
+    expect(await scenes()).toBe(idleFrom);
+    await page.evaluate(() => {
+      const game = (window as unknown as { Game: Game }).Game;
+      game.state.sessionTerminated = false;
+      game.scheduleNextFrame();
+    });
+    await page.waitForFunction(
+      (from) => (window as unknown as { __counts: { scene: number } }).__counts.scene > from,
+      idleFrom,
+    );
+    expect(
+      await page.evaluate(() => (window as unknown as { __counts: { daily: number } }).__counts.daily),
+    ).toBe(1);
+    await page.context().close();
+  });
+
+  it('sees a large modal only by its inline display', async () => {
+    const { page } = await openPage(site);
+    await page.waitForFunction(
+      () => (window as unknown as { Game: { _initialized?: boolean } }).Game._initialized,
+    );
+    const answers = await page.evaluate(() => {
+      const game = (window as unknown as { Game: { hasLargeModalOpen(now: number): boolean } }).Game;
+      const modal = document.createElement('div');
+      modal.id = 'stats-modal';
+      document.body.append(modal);
+      const seen: boolean[] = [];
+      let now = 1e9;
+      for (const display of ['none', 'flex', '']) {
+        modal.style.display = display;
+        now += 200;
+        seen.push(game.hasLargeModalOpen(now));
+      }
+      modal.style.display = 'block';
+      seen.push(game.hasLargeModalOpen(now + 50)); // within the 200 ms cache
+      return seen;
+    });
+    expect(answers).toEqual([false, true, false, false]);
+    await page.context().close();
+  });
+
+  it('turns shared rainbow gradients but leaves those inside creature sprites alone', async () => {
+    const { page } = await openPage(site);
+    await page.waitForFunction(
+      () => (window as unknown as { Game: { _initialized?: boolean } }).Game._initialized,
+    );
+    await page.evaluate(() => {
+      document.body.insertAdjacentHTML(
+        'beforeend',
+        `<svg><linearGradient id="free" class="zelvia-rotating-rainbow-gradient"/></svg>
+         <div class="fish-sprite"><svg><linearGradient id="own" class="zelvia-rotating-rainbow-gradient"/></svg></div>`,
+      );
+    });
+    await page.waitForFunction(() => document.getElementById('free')?.getAttribute('gradientTransform'));
+    const free = await page.getAttribute('#free', 'gradientTransform');
+    expect(free).toMatch(/^rotate\(\d+\.\d 0\.5 0\.5\)$/);
+    expect(await page.getAttribute('#own', 'gradientTransform')).toBeNull();
+    await page.context().close();
+  });
+});
