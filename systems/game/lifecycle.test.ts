@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { register, resetRegistryForTests } from '../registry';
+import { Game } from './index';
+import { onVisibilityChange, resumeLoop } from './lifecycle';
+
+const page = { hidden: false };
+let save: { suspendIdleListeners: ReturnType<typeof vi.fn>; resumeActiveListeners: ReturnType<typeof vi.fn> };
+
+function setHidden(hidden: boolean): void {
+  page.hidden = hidden;
+  onVisibilityChange();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.stubGlobal('document', page);
+  resetRegistryForTests();
+  register('Game', Game);
+  save = { suspendIdleListeners: vi.fn(), resumeActiveListeners: vi.fn() };
+  register('SaveSystem', save as never);
+  Game.scheduleNextFrame = vi.fn();
+  Game._initialized = true;
+  Game.state.sessionTerminated = false;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('the hidden page', () => {
+  it('keeps the cloud listeners for 299 s hidden', () => {
+    setHidden(true);
+    vi.advanceTimersByTime(299_000);
+    setHidden(false);
+    vi.advanceTimersByTime(10_000);
+    expect(save.suspendIdleListeners).not.toHaveBeenCalled();
+    expect(save.resumeActiveListeners).toHaveBeenCalledOnce();
+    expect(Game.scheduleNextFrame).toHaveBeenCalledOnce();
+  });
+
+  it('lets them go after 5 minutes hidden and asks for them back on return', () => {
+    setHidden(true);
+    vi.advanceTimersByTime(301_000);
+    expect(save.suspendIdleListeners).toHaveBeenCalledOnce();
+    setHidden(false);
+    expect(save.resumeActiveListeners).toHaveBeenCalledOnce();
+  });
+
+  it('restarts the five minutes when hidden again', () => {
+    setHidden(true);
+    vi.advanceTimersByTime(200_000);
+    setHidden(true);
+    vi.advanceTimersByTime(200_000);
+    expect(save.suspendIdleListeners).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(100_000);
+    expect(save.suspendIdleListeners).toHaveBeenCalledOnce();
+  });
+});
+
+describe('resuming the loop', () => {
+  it.each([
+    ['a running game', true, false, 1],
+    ['a game that has not started', false, false, 0],
+    ['a session another device holds', true, true, 0],
+  ])('schedules a frame for %s: %s', (_name, initialized, terminated, frames) => {
+    Game._initialized = initialized;
+    Game.state.sessionTerminated = terminated;
+    resumeLoop();
+    expect(Game.scheduleNextFrame).toHaveBeenCalledTimes(frames);
+    expect(save.resumeActiveListeners).toHaveBeenCalledOnce();
+  });
+});
