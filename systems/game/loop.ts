@@ -33,7 +33,7 @@ function acquireSurface(): boolean {
 }
 
 /** Answers the elapsed time of a frame that runs, or null when pacing skips it. */
-function pace(now: number, isDisplayDriven: boolean): number | null {
+function pace(now: number, isDisplayDriven: boolean, traveling: boolean): number | null {
   const last = Game._lastFrameTime;
   if (!last) return FRAME_MS_AT_60;
   const elapsedMs = now - last;
@@ -44,15 +44,15 @@ function pace(now: number, isDisplayDriven: boolean): number | null {
     lastFrameWasDisplayDriven: Game._lastFrameWasRaf === true,
     lowPower,
     largeModalOpen: lowPower && isDisplayDriven ? Game.hasLargeModalOpen(now) : false,
-    traveling: isDisplayDriven ? isTraveling() : false,
-    busy: isDisplayDriven ? isRealmBusy() : false,
+    traveling,
+    busy: isDisplayDriven ? isRealmBusy(traveling) : false,
     idleMs: now - (Game._lastUserInputMs ?? 0),
     nativeShell: isNativeShell(),
   });
   return skip ? null : elapsedMs;
 }
 
-function runFrame(now: number, elapsedMs: number, isDisplayDriven: boolean): void {
+function runFrame(now: number, elapsedMs: number, isDisplayDriven: boolean, traveling: boolean): void {
   guarded('Game.loop runtime error:', syncViewport);
   const mapOpen = isMapViewOpen();
   if (mapOpen) {
@@ -63,7 +63,7 @@ function runFrame(now: number, elapsedMs: number, isDisplayDriven: boolean): voi
     ctx.clearRect(0, 0, canvas.width, canvas.height);
     guarded('Game.loop runtime error:', () => updateAnimatedGradients(now));
     runRealmStages(ctx, canvas, elapsedMs);
-    runChapterStages(now, isTraveling());
+    runChapterStages(now, traveling);
   }
   guarded('Game.loop runtime error:', () => {
     if (Game.state.debugMode) call('UISystem', 'updateDebugInfo', undefined);
@@ -89,7 +89,8 @@ export function loop(timestamp?: number): void {
   }
   const now = Game._host.now();
   if (isDisplayDriven) Game._lastRafTime = now;
-  const elapsedMs = pace(now, isDisplayDriven);
+  const traveling = isTraveling();
+  const elapsedMs = pace(now, isDisplayDriven, traveling);
   if (elapsedMs === null) {
     Game.scheduleNextFrame();
     return;
@@ -98,7 +99,7 @@ export function loop(timestamp?: number): void {
   Game._lastFrameWasRaf = isDisplayDriven;
   Game._dtScale = timeScaleFor(elapsedMs);
   try {
-    runFrame(now, elapsedMs, isDisplayDriven);
+    runFrame(now, elapsedMs, isDisplayDriven, traveling);
   } catch (error) {
     console.error('Game.loop runtime error:', error);
   }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18n } from './index';
-import { deferred } from './testSupport';
+import { deferred, resetEngine } from './testSupport';
 import type { QuestBundle, QuestBundleModule } from './types';
 
 const GERMAN: QuestBundle = {
@@ -18,10 +18,7 @@ beforeEach(() => {
   const page = new EventTarget();
   page.addEventListener('questi18nloaded', (event) => loaded.push((event as CustomEvent).detail));
   vi.stubGlobal('window', page);
-  I18n._locale = 'en';
-  I18n._bundleLoaders = {};
-  I18n._questBundles.clear();
-  I18n._questBundleLoads.clear();
+  resetEngine(I18n);
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getSystem } from '../registry';
 import { I18n } from './index';
-import { memoryStorage } from './testSupport';
+import { memoryStorage, resetEngine } from './testSupport';
 
 let events: { type: string; locale: unknown }[];
 
@@ -20,10 +20,7 @@ beforeEach(() => {
   vi.stubGlobal('window', page);
   vi.stubGlobal('localStorage', memoryStorage());
   useDevice('en-US');
-  I18n._locale = 'en';
-  I18n._bundleLoaders = {};
-  I18n._questBundles.clear();
-  I18n._questBundleLoads.clear();
+  resetEngine(I18n);
 });
 
 afterEach(() => {

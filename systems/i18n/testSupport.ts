@@ -1,4 +1,13 @@
 // Stand-ins for the page's storage and for pending loads, shared by the unit tests.
+import type { I18nEngine } from './index';
+
+/** Back to English with no chapter bundles loaded or loadable. */
+export function resetEngine(engine: I18nEngine): void {
+  engine._locale = 'en';
+  engine._bundleLoaders = {};
+  engine._questBundles.clear();
+  engine._questBundleLoads.clear();
+}
 
 export function memoryStorage(initial: Record<string, string> = {}): Storage {
   const items = new Map(Object.entries(initial));
