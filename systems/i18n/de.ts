@@ -59,7 +59,11 @@ const de: TranslationOf<typeof en> = {
   invite: {
     ios_auth_required: 'Du musst dich mit Apple oder Facebook anmelden, um Freunde einzuladen.',
   },
+  activity: {
+    send_thank_you_btn: 'Danke senden',
+  },
   gift: {
+    thank_you_sent_btn: '❤️ Bedankt',
     guest_send_subtitle:
       'Melde dich mit Apple oder Facebook an, um an echte Freunde zu senden (oder tippe auf Hope, um zu üben).',
     guest_send_bird_subtitle: 'Melde dich mit Apple oder Facebook an, um Vögel an echte Freunde zu senden.',
@@ -138,6 +142,8 @@ const de: TranslationOf<typeof en> = {
       'Jeder seltene Fisch, den du findest, jede Vogelschar, die du großziehst, und jeder Ozean, den du erkundest, macht deine lebendige Welt reicher. Danke, dass du Teil der Zelvia-Community bist!',
   },
   auth: {
+    apple_requires_ios_app: 'Die Anmeldung mit Apple gibt es nur in der Zelvia-App für iOS.',
+    google_requires_android_app: 'Die Anmeldung mit Google gibt es nur in der Zelvia-App für Android.',
     sign_in_apple: 'Mit Apple anmelden',
     sign_in_google: 'Mit Google anmelden',
     gate_desc:

@@ -57,7 +57,11 @@ const en = {
   invite: {
     ios_auth_required: 'You must sign in with Apple or Facebook to invite friends.',
   },
+  activity: {
+    send_thank_you_btn: 'Send Thank You',
+  },
   gift: {
+    thank_you_sent_btn: '❤️ Thanked',
     guest_send_subtitle: 'Sign in with Apple or Facebook to send to real friends (or tap Hope to practice).',
     guest_send_bird_subtitle: 'Sign in with Apple or Facebook to send birds to real friends.',
     guest_send_card_body:
@@ -134,6 +138,8 @@ const en = {
       'Every rare fish you find, every flock of birds you raise and every ocean you explore makes your living realm richer. Thank you for being part of the Zelvia community!',
   },
   auth: {
+    apple_requires_ios_app: 'Sign in with Apple requires the Zelvia iOS app.',
+    google_requires_android_app: 'Sign in with Google requires the Zelvia Android app.',
     sign_in_apple: 'Sign in with Apple',
     sign_in_google: 'Sign in with Google',
     gate_desc:
