@@ -7,6 +7,7 @@ import type { GameState } from './game/state';
 import type { GameSystem } from './game/types';
 import type { HelpersObject } from './helpers';
 import type { I18nEngine } from './i18n';
+import type { AuthResult, PlatformApi } from './platform/types';
 
 export interface CreatureFish {
   name?: string;
@@ -23,18 +24,6 @@ export type FishConstructor = new (
   traits: Record<string, unknown>,
   filename: string,
 ) => CreatureFish;
-
-export interface PlatformApi {
-  isIOSApp: boolean;
-  isAndroidApp: boolean;
-  isNativeApp: boolean;
-  isFBInstant: boolean;
-  platformName: string;
-  requiresMandatoryLogin(): boolean;
-  notifyGameReady(): void;
-  triggerHaptic(kind?: string): void;
-  getSchoolId(): string;
-}
 
 export interface SaveSystemApi {
   schoolId: string;
@@ -124,6 +113,7 @@ export interface TutorialSystemApi {
 export interface AccountSystemApi {
   enforceMandatoryAuthGate(): boolean;
   applyPlatformBranding(root?: Document): void;
+  handleAuthResult?(result: AuthResult): Promise<void> | void;
 }
 
 export interface SettingsSystemApi {
@@ -174,7 +164,7 @@ export interface SystemMap {
   MeteorSystem: object;
   WaterEffectsSystem: object;
   FriendSelectorSystem: object;
-  ActivitySystem: object;
+  ActivitySystem: { recordLocalNotification?(text: string, options?: unknown): unknown };
   Bird: object;
   Quest10TrashIsland: QuestControllerApi;
   Quest12CoralBleaching: QuestControllerApi;

@@ -1,6 +1,7 @@
 // The page's entry module. Every system module registers itself when it loads;
 // the start trigger is armed last, once all of them have.
 import './config';
+import './platform';
 import './helpers';
 import './i18n';
 import { bootGame } from './game';

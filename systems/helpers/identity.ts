@@ -1,4 +1,6 @@
 // Identity, haptics, the phone scale and the default realm name.
+
+import { randomUuid } from '../platform/random';
 import { call } from '../registry';
 import { isPhoneDevice } from './device';
 
@@ -10,27 +12,9 @@ export const PHONE_FISH_SCALE = 0.8;
 const DEFAULT_NAME_PREFIX = 'Friend-';
 const EMPTY_ID_SUFFIX = '0000';
 
-function randomBytes(count: number): Uint8Array {
-  const bytes = new Uint8Array(count);
-  const cryptoApi = globalThis.crypto;
-  if (cryptoApi && typeof cryptoApi.getRandomValues === 'function') {
-    cryptoApi.getRandomValues(bytes);
-    return bytes;
-  }
-  for (let i = 0; i < count; i++) bytes[i] = Math.floor(Math.random() * 256);
-  return bytes;
-}
-
 /** A new version-4 UUID (36 characters). */
 export function uuid(): string {
-  const cryptoApi = globalThis.crypto;
-  // randomUUID is missing outside secure contexts, which some shell pages are.
-  if (cryptoApi && typeof cryptoApi.randomUUID === 'function') return cryptoApi.randomUUID();
-  const bytes = randomBytes(16);
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+  return randomUuid();
 }
 
 export function triggerHaptic(kind: HapticKind = 'light'): void {

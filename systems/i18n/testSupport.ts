@@ -9,19 +9,7 @@ export function resetEngine(engine: I18nEngine): void {
   engine._questBundleLoads.clear();
 }
 
-export function memoryStorage(initial: Record<string, string> = {}): Storage {
-  const items = new Map(Object.entries(initial));
-  return {
-    get length() {
-      return items.size;
-    },
-    clear: () => items.clear(),
-    getItem: (key) => items.get(key) ?? null,
-    key: (index) => [...items.keys()][index] ?? null,
-    removeItem: (key) => void items.delete(key),
-    setItem: (key, value) => void items.set(key, String(value)),
-  };
-}
+export { memoryStorage } from '../testSupport';
 
 export interface Deferred<T> {
   promise: Promise<T>;

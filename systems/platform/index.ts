@@ -1,0 +1,72 @@
+// The Platform object: one instance, built when this module loads, registered
+// and published as the page global ZelviaPlatform, which the shells call. Its
+// host flags are getters, since a shell may inject its markers after load.
+import { publish, register } from '../registry';
+import {
+  currentHost,
+  markShellRoot,
+  notifyGameReady,
+  platformName,
+  postNativeMessage,
+  triggerHaptic,
+} from './bridge';
+import { isAndroidShell, isIOSShell, isNativeShell } from './hosts';
+import {
+  getAuthState,
+  getSchoolId,
+  getSessionProof,
+  isAuthenticatedAccount,
+  liveIdentityContext,
+  setSchoolId,
+  setSessionProof,
+  signOut,
+} from './identity';
+import { isAuthenticatedId, isGuestId } from './ids';
+import { applyBootSafeInsets, applySafeAreaInsets } from './safeArea';
+import { onNativeAuthResult, signInWithApple, signInWithFacebook, signInWithGoogle } from './signIn';
+import type { PlatformApi } from './types';
+
+export const Platform: PlatformApi = {
+  _cachedSchoolId: null,
+  _pendingAuthResolve: null,
+  get isIOSApp() {
+    return isIOSShell();
+  },
+  get isAndroidApp() {
+    return isAndroidShell();
+  },
+  get isNativeApp() {
+    return isNativeShell();
+  },
+  get isFBInstant() {
+    return currentHost().isFBInstant;
+  },
+  get platformName() {
+    return platformName(currentHost());
+  },
+  postNativeMessage,
+  triggerHaptic,
+  isAuthenticatedId,
+  isAuthenticatedAccount: () => isAuthenticatedAccount(Platform, liveIdentityContext()),
+  isGuestId,
+  // Play never waits for a sign-in.
+  requiresMandatoryLogin: () => false,
+  getSchoolId: () => getSchoolId(Platform, liveIdentityContext()),
+  setSchoolId: (newId) => setSchoolId(Platform, liveIdentityContext(), newId),
+  setSessionProof: (schoolId, sessionProof) => setSessionProof(liveIdentityContext(), schoolId, sessionProof),
+  getSessionProof: (schoolId = null) => getSessionProof(liveIdentityContext(), schoolId),
+  signOut: (options) => signOut(Platform, liveIdentityContext(), options),
+  getAuthState: () => getAuthState(Platform, liveIdentityContext()),
+  signInWithApple: () => signInWithApple(Platform, liveIdentityContext()),
+  signInWithGoogle: () => signInWithGoogle(Platform, liveIdentityContext()),
+  signInWithFacebook: (options) => signInWithFacebook(Platform, liveIdentityContext(), options),
+  onNativeAuthResult: (result) => onNativeAuthResult(Platform, result),
+  DeviceSafeZoneOverrides: {},
+  applySafeAreaInsets: (insets) => applySafeAreaInsets(insets, Platform.DeviceSafeZoneOverrides),
+  notifyGameReady,
+};
+
+register('Platform', Platform);
+publish('ZelviaPlatform', Platform);
+markShellRoot();
+applyBootSafeInsets(Platform.DeviceSafeZoneOverrides);
