@@ -22,4 +22,31 @@ describe('Helpers', () => {
     expect(Helpers._wildTrailParticles).toHaveLength(0);
     expect(Helpers._wildGlowTrails.size).toBe(0);
   });
+
+  it.each([
+    'escapeJsSingleQuote',
+    '_sanitizeNotificationHtml',
+    'normalizeForModeration',
+    'containsProfanity',
+    'sanitizeUserText',
+    'isSafeGiftCode',
+    'isChinaMainlandRegion',
+    'sanitizeImageUrl',
+    '_getSafeTopInset',
+    'computeSafeXpToastTop',
+    'positionXpToastContainer',
+    'getSwimCeilingY',
+    'computeSafeNotificationTop',
+    'positionNotification',
+    'showNotification',
+  ] as const)('offers %s', (member) => {
+    expect(typeof Helpers[member]).toBe('function');
+  });
+
+  it('holds the word lists and the notice avoid list', () => {
+    expect(Helpers._SEVERE_SLUR_SUBSTRINGS).toHaveLength(26);
+    expect(Helpers._PROFANITY_WORDS).toHaveLength(24);
+    expect(Helpers._UNSAFE_GIFT_CODES).toHaveLength(23);
+    expect(Helpers.NOTIFICATION_AVOID_SELECTORS).toHaveLength(10);
+  });
 });

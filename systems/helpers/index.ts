@@ -8,9 +8,19 @@ import { effectsMembers } from './effects';
 import { escapeMembers } from './escape';
 import { identityMembers } from './identity';
 import type { LaterHelperMembers } from './later';
+import { markupFilterMembers } from './markupFilter';
+import { moderationMembers } from './moderation';
+import { notificationMembers } from './notification';
+import { placementMembers } from './placement';
+import { textSafetyMembers } from './textSafety';
 
 export const Helpers = {
   ...escapeMembers,
+  ...textSafetyMembers,
+  ...markupFilterMembers,
+  ...moderationMembers,
+  ...placementMembers,
+  ...notificationMembers,
   ...identityMembers,
   ...deviceMembers,
   ...dateMembers,
