@@ -1,6 +1,7 @@
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { headScripts } from './scripts/headScripts';
 
 const root = import.meta.dirname;
 
@@ -19,7 +20,7 @@ function copyImageAssets(): Plugin {
 
 export default defineConfig({
   publicDir: false,
-  plugins: [copyImageAssets()],
+  plugins: [headScripts(root), copyImageAssets()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

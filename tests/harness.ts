@@ -2,10 +2,12 @@
 import { accessSync, constants, existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { delimiter, join, resolve } from 'node:path';
-import { type Browser, type ConsoleMessage, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type ConsoleMessage, chromium, type Page } from 'playwright-core';
 import { startServer } from '../server/app';
+import { HostSettings } from '../systems/platform/settings';
 
 const DIST = resolve(import.meta.dirname, '..', 'dist');
+const STANDINS = resolve(import.meta.dirname, 'standins');
 
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -62,15 +64,42 @@ export interface OpenedPage {
   errors(): string[];
 }
 
-/** Opens a page; `beforeLoad` runs in the page before any of its scripts. */
-export async function openPage(site: GameSite, path = '/', beforeLoad?: () => void): Promise<OpenedPage> {
+/**
+ * The stand-ins are development tools, not part of the build: tests serve them
+ * under /tests/standins/ (where the development server has them too), and the
+ * Instant Games SDK's address answers with our stand-in.
+ */
+async function routeStandins(context: BrowserContext): Promise<void> {
+  await context.route('**/tests/standins/*', async (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    const file = join(STANDINS, name);
+    if (!/^\w[\w.-]*$/.test(name) || !existsSync(file)) return route.fulfill({ status: 404 });
+    return route.fulfill({ path: file });
+  });
+  await context.route(HostSettings.INSTANT_GAMES_SDK_URL, (route) =>
+    route.fulfill({ path: join(STANDINS, 'fbinstant-sdk.js'), contentType: 'text/javascript' }),
+  );
+}
+
+/** The shell stand-in's script, to run before a page's own scripts. */
+export const SHELL_STANDIN_SCRIPT = join(STANDINS, 'native-shell.js');
+
+/** Opens a page; `beforeLoad` runs in the page before any of its scripts, then each init script file. */
+export async function openPage(
+  site: GameSite,
+  path = '/',
+  beforeLoad?: () => void,
+  initScripts: string[] = [],
+): Promise<OpenedPage> {
   const context = await site.browser.newContext({ viewport: { width: 900, height: 640 } });
+  await routeStandins(context);
   const page = await context.newPage();
   const messages: ConsoleMessage[] = [];
   const pageErrors: Error[] = [];
   page.on('console', (message) => messages.push(message));
   page.on('pageerror', (error) => pageErrors.push(error));
   if (beforeLoad) await page.addInitScript(beforeLoad);
+  for (const script of initScripts) await page.addInitScript({ path: script });
   await page.goto(site.baseUrl + path);
   return {
     page,
