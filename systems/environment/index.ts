@@ -1,0 +1,162 @@
+// EnvironmentSystem: the one object of the world's clock and sky. This module
+// builds the game clock, its developer controls, the sun, the moon and the time
+// of day; the stars, the Selene rules and the per-frame backdrop painting join
+// the same object with their own systems. Members are listed in the order the
+// object declares them.
+import { read, register } from '../registry';
+import {
+  debugAddDays,
+  debugJumpToMoonPhase,
+  debugSetDate,
+  debugSetTime,
+  finiteOrZero,
+  gameClockDate,
+  gameState,
+} from './clock';
+import { isFullMoonPhase, isLitOnRight, lunarPhase, moonOpacity, moonPhaseOf, moonPosition } from './moon';
+import { type SkyClock, solarDeclination, solarTime, sunPosition } from './sun';
+import { moonPhaseText } from './texts';
+import { isNightAt, timeOfDayAt } from './timeOfDay';
+import type { EnvironmentSystemApi, OceanWeights, SkyPosition, TerrainWeights } from './types';
+
+const MOON_PICTURE = 'moonsm.webp';
+
+function initialTerrainWeights(): TerrainWeights {
+  return {
+    ice: 0,
+    alpine_peak: 0,
+    mountain: 0,
+    desert: 0,
+    grassland: 0,
+    lowland: 0,
+    elevation: 0.15,
+    horizonElevation: 0.15,
+    snowWeight: 0,
+  };
+}
+
+function initialOceanWeights(): OceanWeights {
+  return {
+    shelf_reef: 0,
+    seamount_ridge: 0,
+    abyssal_trench: 0,
+    polar_sill: 0,
+    lakebed: 0,
+    depthFactor: 0.5,
+    reliefHeight: 0.6,
+  };
+}
+
+/** The first-steps guide holds the sky at daytime. */
+function isFormalTutorialRunning(): boolean {
+  try {
+    return (
+      read('TutorialSystem', 'active', false) === true && read('TutorialSystem', 'guideMode', '') === 'formal'
+    );
+  } catch {
+    return false;
+  }
+}
+
+function skyClock(): SkyClock {
+  const hours = EnvironmentSystem.debugTimeOverrideHours;
+  return {
+    date: EnvironmentSystem.getCurrentDate(),
+    overrideHours: typeof hours === 'number' && Number.isFinite(hours) ? hours : null,
+    formalTutorial: isFormalTutorialRunning(),
+  };
+}
+
+function createMoonImage(): HTMLImageElement | null {
+  if (typeof Image === 'undefined') return null;
+  try {
+    const image = new Image();
+    image.src = `${read('Config', 'Assets', 'assets/')}${MOON_PICTURE}`;
+    return image;
+  } catch (error) {
+    console.warn('[EnvironmentSystem] moon picture unavailable:', error);
+    return null;
+  }
+}
+
+export const EnvironmentSystem: EnvironmentSystemApi = {
+  bgGradient: null,
+  groundCanvas: null,
+  groundBuffer: null,
+  groundBufferCtx: null,
+  groundTile: null,
+  _groundPattern: null,
+  _lastColorKey: null,
+
+  moonImage: null,
+  getMoonImage() {
+    EnvironmentSystem.moonImage ??= createMoonImage();
+    return EnvironmentSystem.moonImage;
+  },
+
+  debugDateOffsetDays: 0,
+  debugSimulatedDate: null,
+  getCurrentDate() {
+    return gameClockDate(EnvironmentSystem, Date.now());
+  },
+  debugAddDays(days) {
+    debugAddDays(EnvironmentSystem, days);
+  },
+  debugSetDate(dateStr, label) {
+    debugSetDate(EnvironmentSystem, dateStr, label);
+  },
+  debugJumpToMoonPhase(phase) {
+    debugJumpToMoonPhase(EnvironmentSystem, phase);
+  },
+
+  getPhaseName(phi) {
+    return moonPhaseText(moonPhaseOf(phi));
+  },
+  getLunarPhase(time) {
+    const instant = typeof time === 'number' && Number.isFinite(time) ? time : undefined;
+    return lunarPhase(instant ?? EnvironmentSystem.getCurrentDate().getTime());
+  },
+  isFullMoon() {
+    return isFullMoonPhase(EnvironmentSystem.getLunarPhase());
+  },
+  isMoonLitOnRight(lat, phi) {
+    return isLitOnRight(lat, phi);
+  },
+
+  debugTimeOverrideHours: null,
+  getSolarDeclination() {
+    return solarDeclination(EnvironmentSystem.getCurrentDate());
+  },
+  getSolarTime(lon) {
+    return solarTime(skyClock(), finiteOrZero(lon));
+  },
+  debugSetTime(target, label) {
+    debugSetTime(EnvironmentSystem, target, label);
+  },
+
+  getTimeOfDay(lat, lon) {
+    return timeOfDayAt(skyClock(), finiteOrZero(lat), finiteOrZero(lon));
+  },
+  isNight(position?: SkyPosition) {
+    const place = position ?? gameState()?.coords;
+    return isNightAt(skyClock(), finiteOrZero(place?.lat), finiteOrZero(place?.lon));
+  },
+  getSunPosition(lat, lon, wOffset, canvasWidth) {
+    return sunPosition(skyClock(), finiteOrZero(lat), finiteOrZero(lon), wOffset, canvasWidth);
+  },
+  getMoonPosition(lat, lon, wOffset, canvasWidth) {
+    const clock = skyClock();
+    const phase = lunarPhase(clock.date.getTime());
+    return moonPosition(clock, finiteOrZero(lat), finiteOrZero(lon), wOffset, canvasWidth, phase);
+  },
+  getMoonOpacity(sinAltVal, illuminated) {
+    return moonOpacity(sinAltVal, illuminated);
+  },
+
+  _smoothedTerrainState: null,
+  _smoothedOceanTerrainState: null,
+  _scratchWeights: initialTerrainWeights(),
+  _scratchOceanWeights: initialOceanWeights(),
+};
+
+register('EnvironmentSystem', EnvironmentSystem);

@@ -1,0 +1,141 @@
+// Shapes of EnvironmentSystem: the game clock, its developer controls, the sun
+// and the moon are built here; the stars, the Selene rules and the per-frame
+// painting of the backdrop come with their own systems and stay optional.
+import type { GameState } from '../game/state';
+
+/** A position on the globe; a missing coordinate counts as 0. */
+export interface SkyPosition {
+  lat?: number; // degrees, north positive
+  lon?: number; // degrees, east positive
+}
+
+export type TimeOfDay = GameState['timeOfDay'];
+
+/** Where the moon stands in its month. */
+export interface LunarPhase {
+  phi: number; // phase angle, 0 new, π full, 0 ≤ phi < 2π
+  illuminated: number; // lit fraction of the disc, 0 at new moon, 1 at full moon
+  phaseDays: number; // days since the last new moon, 0 ≤ phaseDays < 29.53
+}
+
+/** The sun's point on the realm's sky band. */
+export interface SunPosition {
+  x: number; // canvas px
+  y: number; // canvas px, the horizon line while the sun is down
+  sinAlt: number; // sine of the sun's altitude
+  alt: number; // altitude, radians
+  solarTime: number; // local solar time, hours
+  hourAngle: number; // radians, 0 at solar noon, positive in the afternoon
+  isAboveHorizon: boolean; // drawn until its centre is a little below the horizon
+}
+
+/** The moon's point on the realm's sky band. */
+export interface MoonPosition {
+  x: number; // canvas px, centre of the disc
+  y: number; // canvas px, centre of the disc
+  isAboveHorizon: boolean; // the moon is drawn only while true
+  illuminated: number; // lit fraction at the game clock
+  phi: number; // phase angle at the game clock
+  isSouthern?: boolean; // the observer's hemisphere; callers take lat < 0 without it
+}
+
+/** The land terrain mix that scene rendering blends the horizon from. */
+export interface TerrainWeights {
+  ice: number;
+  alpine_peak: number;
+  mountain: number;
+  desert: number;
+  grassland: number;
+  lowland: number;
+  elevation: number; // 0 … 1
+  horizonElevation: number; // 0 … 1
+  snowWeight: number; // 0 … 1
+}
+
+/** The seafloor mix that scene rendering blends the ocean floor from. */
+export interface OceanWeights {
+  shelf_reef: number;
+  seamount_ridge: number;
+  abyssal_trench: number;
+  polar_sill: number;
+  lakebed: number;
+  depthFactor: number; // 0 … 1
+  reliefHeight: number; // 0 … 1
+}
+
+/** An operation of the backdrop painting, whose exact form comes with that system. */
+type SceneOperation = (...args: never[]) => unknown;
+
+export interface EnvironmentSystemApi {
+  // Scene rendering: caches and buffers (cleared here, filled by the painting)
+  bgGradient: CanvasGradient | null; // cached water gradient; null rebuilds the backdrop colours
+  groundCanvas?: HTMLCanvasElement | null;
+  groundBuffer?: HTMLCanvasElement | null;
+  groundBufferCtx?: CanvasRenderingContext2D | null;
+  groundTile?: HTMLCanvasElement | null;
+  _groundPattern?: CanvasPattern | null;
+  _lastColorKey?: string | null;
+
+  // The moon picture
+  moonImage: HTMLImageElement | null; // created on first use
+  getMoonImage(): HTMLImageElement | null;
+
+  // The game clock and its date controls
+  debugDateOffsetDays: number; // days added to the device clock; may be negative or fractional
+  debugSimulatedDate: Date | null; // a fixed instant that replaces the clock
+  getCurrentDate(): Date;
+  debugAddDays(days: number): void;
+  debugSetDate(dateStr?: string | null, label?: string | null): void;
+  debugJumpToMoonPhase(phase?: string | null): void;
+
+  // Moon phase
+  getPhaseName(phi: number): string;
+  getLunarPhase(time?: number): LunarPhase;
+  isFullMoon(): boolean;
+  isMoonLitOnRight(lat: number | undefined, phi: number): boolean;
+
+  // The sun and the hour control
+  debugTimeOverrideHours: number | null; // a solar hour that replaces the solar time everywhere
+  getSolarDeclination(): number;
+  getSolarTime(lon: number): number;
+  debugSetTime(target?: string | number | null, label?: string | null): void;
+
+  // Time of day, sun and moon on the sky band
+  getTimeOfDay(lat: number, lon: number): TimeOfDay;
+  isNight(position?: SkyPosition): boolean;
+  getSunPosition(lat: number, lon: number, wOffset: number, canvasWidth: number): SunPosition;
+  getMoonPosition(lat: number, lon: number, wOffset: number, canvasWidth: number): MoonPosition;
+  getMoonOpacity(sinAltVal?: number, illuminated?: number): number;
+
+  // Star catalogue (built later)
+  CELESTIAL_STARS?: readonly unknown[];
+  getVisibleStars?(
+    lat: number,
+    lon: number,
+    wOffset: number,
+    canvasWidth: number,
+    customDate?: Date,
+  ): readonly unknown[];
+
+  // Selene rules and the menu theme (built later)
+  isSeleneHybrid?(fish: unknown): boolean;
+  isTrueWerefish?(fish: unknown): boolean;
+  isSeleneMorphed?(fish: unknown, coords?: SkyPosition): boolean;
+  getActiveSeleneHybrid?(fish: unknown, coords?: SkyPosition): unknown;
+  updateMenuTheme?(timeOfDay: TimeOfDay): void;
+
+  // Scene rendering: the per-frame painting and terrain blending (built later)
+  update?(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, state: GameState, map: unknown): void;
+  _smoothedTerrainState?: TerrainWeights | null;
+  _smoothedOceanTerrainState?: OceanWeights | null;
+  _scratchWeights: TerrainWeights;
+  _scratchOceanWeights: OceanWeights;
+  _extractProfileWeights?: SceneOperation;
+  getBlendedTerrainState?: SceneOperation;
+  interpolateScreenWeights?: SceneOperation;
+  _extractOceanWeights?: SceneOperation;
+  getBlendedOceanTerrainState?: SceneOperation;
+  interpolateOceanScreenWeights?: SceneOperation;
+  renderOceanTerrainHorizon?: SceneOperation;
+  renderTerrainHorizon?: SceneOperation;
+}
