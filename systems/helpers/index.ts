@@ -2,16 +2,23 @@
 // registered (and so published as a page global) before any system starts.
 // Each topic module contributes its members; add a module with one spread here.
 import { register } from '../registry';
+import { colorChannelMembers } from './colorChannels';
+import { colorMembers } from './colors';
+import { creatureRecordMembers } from './creatureRecords';
 import { dateMembers } from './dates';
 import { deviceMembers } from './device';
 import { effectsMembers } from './effects';
 import { escapeMembers } from './escape';
+import { firestoreValueMembers } from './firestoreValues';
+import { geographyMembers } from './geography';
 import { identityMembers } from './identity';
 import type { LaterHelperMembers } from './later';
 import { markupFilterMembers } from './markupFilter';
 import { moderationMembers } from './moderation';
 import { notificationMembers } from './notification';
 import { placementMembers } from './placement';
+import { shoresMembers } from './shores';
+import { speciesColorMembers } from './speciesColors';
 import { textSafetyMembers } from './textSafety';
 
 export const Helpers = {
@@ -24,7 +31,14 @@ export const Helpers = {
   ...identityMembers,
   ...deviceMembers,
   ...dateMembers,
+  ...colorMembers,
+  ...speciesColorMembers,
+  ...colorChannelMembers,
   ...effectsMembers,
+  ...geographyMembers,
+  ...shoresMembers,
+  ...creatureRecordMembers,
+  ...firestoreValueMembers,
   // One-pixel surface the colour normaliser creates on first use.
   _normCanvas: null as HTMLCanvasElement | null,
 };

@@ -1,6 +1,7 @@
 // The one notice toast: filtered markup, an optional tap action or action
 // button, placement below the head-up elements and a fade after its duration.
 // A new notice takes over the same element, its listeners and its timer.
+import { localText } from '../localText';
 import { call, has } from '../registry';
 import { getPearlIconHtml } from './escape';
 import { sanitizeNotificationHtml } from './markupFilter';
@@ -71,13 +72,7 @@ function stateOf(notice: HTMLElement): NoticeState {
 }
 
 function translated(key: string, english: string): string {
-  try {
-    const text = call('I18n', 't', key, key);
-    return typeof text === 'string' && text !== '' && text !== key ? text : english;
-  } catch (error) {
-    console.warn('[Helpers] notice label lookup failed', error);
-    return english;
-  }
+  return localText(key, english, {}, 'Helpers');
 }
 
 function givenText(value: unknown): string | null {
