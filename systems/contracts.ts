@@ -3,7 +3,8 @@
 // later system provides are listed as optional, so a call to them is a no-op
 // until that system lands.
 import type { ConfigTable } from './config';
-import type { GameState } from './game/state';
+import type { EnvironmentSystemApi } from './environment/types';
+import type { CreatureRecordLike, GameState, LatLon } from './game/state';
 import type { GameSystem } from './game/types';
 import type { HelpersObject } from './helpers';
 import type { I18nEngine } from './i18n';
@@ -42,6 +43,14 @@ export interface SaveSystemApi {
   syncWatchNotificationPrefs(prefs: unknown): unknown;
   saveFBCloud(payload?: Record<string, unknown>, immediate?: boolean): unknown;
   syncPushTokenLocale(code: string): unknown;
+  _hasClaimedSession?: boolean; // this session's claim is recorded in the cloud
+  _firestoreSaveTimer?: ReturnType<typeof setTimeout> | null; // the pending debounced cloud write
+  _pendingSaveData?: Record<string, unknown> | null; // the document that write would send
+  _cloudWritesLocked?: boolean; // no cloud write of the save document until an authoritative fetch succeeds
+  _currentVisitingFriendData?: Record<string, unknown> | null; // the visited friend's state while a visit is shown
+  save?(immediate?: boolean): void;
+  initCloud?(loadedLocal: boolean): Promise<void>;
+  broadcastSessionClaim?(refreshTimestamp?: boolean): void;
 }
 
 export interface WatchSystemApi {
@@ -55,48 +64,77 @@ export interface MapSystemApi {
   init(): void;
   update(): void;
   resize(): void;
-  isTraveling(): boolean;
+  isTraveling?: boolean; // true while a voyage is under way
+  ready?: boolean; // true once the navigation grids are built
+  navGrid?: boolean[][]; // 180 rows of 360 one-degree cells, true for water; empty until the map is scanned
+  waterGrid?: boolean[][]; // the same cells as navGrid
+  activeRoute?: LatLon[]; // waypoints still ahead on the voyage; the last is the destination
+  marker?: LatLon | null; // the destination chosen on the map
+  checkWater?(lat: number, lon: number): boolean;
+  checkLand?(lat: number, lon: number): boolean;
+  toGrid?(lat: number, lon: number): GridCell;
+  toLatLon?(column: number, row: number): LatLon;
+  getNearestLandNode?(column: number, row: number): GridCell | null | undefined;
+  getNearestWaterNode?(column: number, row: number): GridCell | null | undefined;
+  loadAvatar?(avatar: CreatureRecordLike): Promise<unknown> | undefined;
+  toggle?(event?: Event): void;
+  applyAutopilotOfflineWarp?(nowMs: number): boolean;
+}
+
+/** A cell of the map's navigation grid. */
+export interface GridCell {
+  x: number; // column, 0 to 359
+  y: number; // row, 0 to 179
 }
 
 export interface FishSystemApi {
   init(): void;
   update(timeScale: number): void;
   addFish(fish: CreatureFish, isNewRecruit?: boolean): void;
+  loaded?: boolean; // false until init has run
+  quickRecruit?(target: EventTarget | null, clientX: number, clientY: number): boolean;
 }
 
 export interface HouseSystemApi {
   init(): void;
   update(): void;
   checkDailyNaturalBreeding(force: boolean, source: string): void;
-}
-
-export interface EnvironmentSystemApi {
-  bgGradient: CanvasGradient | null;
-  update(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, state: GameState, map: unknown): void;
-  getCurrentDate(): Date;
-  isNight(position?: { lat?: number; lon?: number }): boolean;
+  isMovingHome?(): boolean;
+  getCarriedHouse?(): Record<string, unknown> | null;
+  isLandHouse?(home?: Record<string, unknown> | null): boolean;
+  checkHouseArrivalBreeding?(): unknown;
 }
 
 export interface InitOnly {
   init(): void;
 }
 
-export interface PlantSystemApi extends InitOnly {
+/** A system that loads its images once; `loaded` is false until its init has run. */
+export interface LoadOnceApi extends InitOnly {
+  loaded?: boolean;
+}
+
+export interface PlantSystemApi extends LoadOnceApi {
   update(): void;
   resize(): void;
 }
 
-export interface BirdSystemApi extends InitOnly {
+export interface BirdSystemApi extends LoadOnceApi {
   updateActiveGifting(elapsedMs: number): void;
+  flock?: unknown[]; // the live birds
+  syncFlockWithSave?(): void;
+  getBirdAt?(clientX: number, clientY: number): unknown;
 }
 
 export interface QuestSystemApi extends InitOnly {
   updateFloatingToken(): void;
+  refreshDailyQuests?(): void;
 }
 
 export interface QuestDialogSystemApi {
   isActive(): boolean;
   updateFrame(): void;
+  updatePosition?(): void;
 }
 
 export interface QuestControllerApi {
@@ -108,6 +146,7 @@ export interface TutorialSystemApi {
   guideMode: string;
   startNicknameGuide(): void;
   startPenelopeGuide(): void;
+  updateUI?(): void;
 }
 
 export interface AccountSystemApi {
@@ -122,11 +161,39 @@ export interface SettingsSystemApi {
 
 export interface AnalyticsSystemApi {
   init(schoolId: string, level: number): void;
+  track?(metric: string, delta?: number): void;
 }
 
 export interface AttritionSystemApi {
   checkDailyAttrition(force: boolean): void;
   updateMenuBadge(): void;
+  cleanWater?(): void;
+}
+
+export interface UISystemApi {
+  updateDebugInfo(): void;
+  notify?(text: string, durationMs?: number, options?: unknown): void;
+  _lastDropdownTarget?: Element | null; // the menu last toggled, for the repeat test
+  toggleDropdown?(event: Event, button: Element): void;
+  positionDropdown?(menu: Element): void;
+  closeAllModals?(skipDropdowns?: boolean): void;
+  hideDestinationPopup?(keepRoute?: boolean): void;
+  openFriends?(event?: Event): void;
+  openStats?(event: Event): void;
+}
+
+/** A species of the catalogue, keyed by its display name; only the fields read so far. */
+export interface SpeciesDefinition {
+  isBird?: boolean; // set on the bird species
+  filename?: string; // "<name>.svg"
+  [field: string]: unknown;
+}
+
+/** One easter-egg variant of the catalogue; only the fields read so far. */
+export interface EasterEggRow {
+  id: string; // such as "hope-peppermint"
+  eggName: string; // the variant creature's name, such as "Peppermint Hope"
+  [field: string]: unknown;
 }
 
 export interface SystemMap {
@@ -144,25 +211,28 @@ export interface SystemMap {
   HouseSystem: HouseSystemApi;
   EnvironmentSystem: EnvironmentSystemApi;
   PlantSystem: PlantSystemApi;
-  TreeSystem: InitOnly;
-  CloudSystem: InitOnly;
+  TreeSystem: LoadOnceApi;
+  CloudSystem: LoadOnceApi;
   BirdSystem: BirdSystemApi;
-  TreasureSystem: InitOnly;
-  XPSystem: InitOnly;
+  TreasureSystem: InitOnly & { checkDailyReset?(): void };
+  XPSystem: InitOnly & {
+    checkDailyReset?(): void;
+    addXP?(amount: number, reason: string, options?: Record<string, unknown>): number;
+  };
   QuestSystem: QuestSystemApi;
   PearlShopSystem: { init(): Promise<void> | void };
   QuestDialogSystem: QuestDialogSystemApi;
   TutorialSystem: TutorialSystemApi;
   AccountSystem: AccountSystemApi;
-  UISystem: { updateDebugInfo(): void };
+  UISystem: UISystemApi;
   SettingsSystem: SettingsSystemApi;
   AnalyticsSystem: AnalyticsSystemApi;
   AttritionSystem: AttritionSystemApi;
-  GiftInboxSystem: { updateFishBowlHud(): void };
+  GiftInboxSystem: { updateFishBowlHud(): void; updateModeLabels?(): void };
   SvgAssetSystem: { preloadAllHouses(): Promise<unknown> | undefined };
   AuroraSystem: { update(state: GameState): void };
   MeteorSystem: object;
-  WaterEffectsSystem: object;
+  WaterEffectsSystem: { onWaterCleaned?(timestampMs?: number): void };
   FriendSelectorSystem: object;
   ActivitySystem: { recordLocalNotification?(text: string, options?: unknown): unknown };
   Bird: object;
@@ -180,4 +250,7 @@ export interface SystemMap {
   Quest53GulfOfMaine: QuestControllerApi;
   Quest54SinkingKelp: QuestControllerApi;
   LandAndLakeQuests: QuestControllerApi;
+  SylvesterRaceState: { reconcileActiveScreen?(nowMs: number): boolean };
+  FishDefinitions: Record<string, SpeciesDefinition>;
+  EasterEggsCatalog: EasterEggRow[];
 }

@@ -3,6 +3,7 @@
 import './config';
 import './platform';
 import './helpers';
+import './environment';
 import './i18n';
 import { bootGame } from './game';
 

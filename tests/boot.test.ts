@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, openPage, openSite } from './harness';
+import { type GameSite, openPage, openSite, SCENE_COUNTER_SCRIPT } from './harness';
 
 let site: GameSite;
 
@@ -87,26 +87,26 @@ describe('a failing system never stops the rest', () => {
 
 describe('the world map view', () => {
   it('switches the loop to the map stages while map-view is active', async () => {
-    const opened = await openPage(site, '/', () => {
-      const w = window as unknown as Record<string, unknown>;
-      const counts = { map: 0, scene: 0, aurora: 0 };
-      w.__counts = counts;
-      w.MapSystem = {
-        update() {
-          counts.map++;
-        },
-      };
-      w.AuroraSystem = {
-        update() {
-          counts.aurora++;
-        },
-      };
-      w.EnvironmentSystem = {
-        update() {
-          counts.scene++;
-        },
-      };
-    });
+    const opened = await openPage(
+      site,
+      '/',
+      () => {
+        const w = window as unknown as Record<string, unknown>;
+        const counts = { map: 0, scene: 0, aurora: 0 };
+        w.__counts = counts;
+        w.MapSystem = {
+          update() {
+            counts.map++;
+          },
+        };
+        w.AuroraSystem = {
+          update() {
+            counts.aurora++;
+          },
+        };
+      },
+      [SCENE_COUNTER_SCRIPT],
+    );
     const { page } = opened;
     type Counts = { map: number; scene: number; aurora: number };
     const counts = () => page.evaluate(() => ({ ...(window as unknown as { __counts: Counts }).__counts }));

@@ -81,6 +81,9 @@ async function routeStandins(context: BrowserContext): Promise<void> {
   );
 }
 
+/** Counts the realm's scene frames in `window.__counts.scene`. */
+export const SCENE_COUNTER_SCRIPT = join(STANDINS, 'scene-counter.js');
+
 /** The shell stand-in's script, to run before a page's own scripts. */
 export const SHELL_STANDIN_SCRIPT = join(STANDINS, 'native-shell.js');
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, openPage, openSite } from './harness';
+import { type GameSite, openPage, openSite, SCENE_COUNTER_SCRIPT } from './harness';
 
 let site: GameSite;
 
@@ -106,13 +106,17 @@ describe('the loading screen', () => {
 
 describe('the running loop', () => {
   it('idles while another session holds the realm and resumes when reclaimed', async () => {
-    const { page } = await openPage(site, '/', () => {
-      const w = window as unknown as Record<string, unknown>;
-      const counts = { scene: 0, daily: 0 };
-      w.__counts = counts;
-      w.EnvironmentSystem = { update: () => counts.scene++ };
-      w.AttritionSystem = { checkDailyAttrition: () => counts.daily++ };
-    });
+    const { page } = await openPage(
+      site,
+      '/',
+      () => {
+        const w = window as unknown as Record<string, unknown>;
+        const counts = { scene: 0, daily: 0 };
+        w.__counts = counts;
+        w.AttritionSystem = { checkDailyAttrition: () => counts.daily++ };
+      },
+      [SCENE_COUNTER_SCRIPT],
+    );
     type Game = { state: { sessionTerminated: boolean }; scheduleNextFrame(): void };
     const scenes = () =>
       page.evaluate(() => (window as unknown as { __counts: { scene: number } }).__counts.scene);

@@ -1,5 +1,6 @@
 // The Game object itself. Its operations are attached by the modules of this
-// folder (start-up, loop, visits); index.ts loads them all and registers it.
+// folder (start-up, loop, visits, mode, pellets, session); index.ts loads them
+// all and registers it.
 import { browserHost } from './host';
 import { createGameState } from './state';
 import type { GameSystem } from './types';
@@ -26,4 +27,9 @@ export const Game: GameSystem = {
   nextVisitingScene: notYetAttached,
   prevVisitingScene: notYetAttached,
   toggleDebug: notYetAttached,
+  setGameMode: notYetAttached,
+  updatePellets: notYetAttached,
+  cleanWater: notYetAttached,
+  terminateSession: notYetAttached,
+  reclaimSession: notYetAttached,
 };

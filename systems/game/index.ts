@@ -5,7 +5,10 @@ import './scheduler';
 import './modals';
 import './loop';
 import './visits';
+import './mode';
+import './pellets';
 import { bindPageLifecycle, resumeLoop } from './lifecycle';
+import { bindSessionScreen } from './session';
 import { publishShellCallbacks } from './shellCallbacks';
 import { armStartTrigger, dismissLoadingScreen, startApp } from './startup';
 
@@ -20,6 +23,7 @@ export function bootGame(): void {
   Game.meteors = getSystem('MeteorSystem');
   Game.waterEffects = getSystem('WaterEffectsSystem');
   publishShellCallbacks();
+  bindSessionScreen();
   bindPageLifecycle();
   armStartTrigger();
 }

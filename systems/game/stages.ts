@@ -118,7 +118,7 @@ export function runDailyChecks(now: number): void {
 }
 
 export function isTraveling(): boolean {
-  return call('MapSystem', 'isTraveling', false) === true;
+  return read('MapSystem', 'isTraveling', false) === true;
 }
 
 /** Busy realms never count as idle: a voyage, narration, a guide or food on screen. */

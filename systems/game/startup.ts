@@ -4,6 +4,8 @@
 import type { CreatureFish, FishConstructor } from '../contracts';
 import { call, getSystem, has, pageGlobal, publish, read } from '../registry';
 import { Game } from './core';
+import { bindFirstInputGroup } from './input';
+import { bindSecondInputGroup } from './menus';
 
 export const START_WATCHDOG_MS = 800;
 export const LOADING_FALLBACK_MS = 3500;
@@ -284,13 +286,17 @@ export function init(): void {
     if (isLowLevel(2)) setTimeout(() => Game._checkAndStartOnboardingGuides(), ONBOARDING_DELAY_MS);
   });
   runStep(19, () => addStarterFish(loadedLocal));
-  // Every resize handler bound so far runs once now, so layouts start right.
-  runStep(20, () => window.dispatchEvent(new Event('resize')));
+  runStep(20, () => {
+    bindFirstInputGroup();
+    // Every resize handler bound so far runs once now, so layouts start right.
+    window.dispatchEvent(new Event('resize'));
+  });
   runStep(21, () => {
     runStep(21, () => call('AccountSystem', 'enforceMandatoryAuthGate', false));
     runStep(21, () => call('AccountSystem', 'applyPlatformBranding', undefined, document));
     runStep(21, () => call('Platform', 'notifyGameReady', undefined));
   });
+  runStep(22, bindSecondInputGroup);
   runStep(23, () => {
     if (loadedLocal) dismissLoadingScreen();
     else setTimeout(dismissLoadingScreen, LOADING_FALLBACK_MS);

@@ -10,19 +10,19 @@ export interface LatLon {
 }
 
 export interface PelletRecord {
-  x: number; // canvas px
-  y: number; // canvas px
-  vy: number; // fall speed, px per frame at 60 fps
-  gravity?: number;
-  isSeed: boolean; // seeds fall on land and rest on the ground line
-  onGround: boolean;
-  isFriend?: boolean;
+  x: number; // canvas px from the left
+  y: number; // canvas px from the top
+  isSeed: boolean; // a land seed; false for a water pellet
+  vy: number; // a seed's fall speed, px per frame (2.0 when dropped); water pellets carry 0.5, unread
+  gravity?: number; // a seed's gain of speed per frame (0.35 when absent)
+  onGround: boolean; // the seed rests on the ground line
+  fromFriend?: boolean; // dropped into the player's own realm by a friend's feeding
 }
 
 export interface CreatureRecordLike {
-  filename?: string;
+  filename?: string; // the species image, such as "Hope.svg"
   name?: string;
-  traits?: Record<string, unknown>;
+  traits?: Record<string, unknown> | null; // null on an avatar built without a creature
   [field: string]: unknown;
 }
 

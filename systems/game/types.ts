@@ -61,12 +61,20 @@ export interface GameSystem {
   prevVisitingScene(): void;
   toggleDebug(): void;
 
+  // Ocean and land mode switch
+  _modeSaveTimer?: ReturnType<typeof setTimeout> | null; // the pending save of the last non-silent switch
+  _modeArrivalBreedingTimer?: ReturnType<typeof setTimeout> | null; // its pending breeding checks
+  setGameMode(mode: string, silent?: boolean): void;
+
+  // Food pellets and water cleaning
+  updatePellets(ctx: CanvasRenderingContext2D): void;
+  cleanWater(): void;
+
+  // One session per account
+  terminateSession(otherDevice?: string | null): void;
+  reclaimSession(): Promise<void>;
+
   // Built by their own modules later
-  setGameMode?(mode: 'ocean' | 'land', silent?: boolean): void;
-  updatePellets?(ctx: CanvasRenderingContext2D): void;
-  cleanWater?(): void;
-  terminateSession?(): void;
-  reclaimSession?(): void;
   returnHome?(): void;
   initVisitingScenes?(): void;
   setVisitingScene?(index: number): void;

@@ -1,6 +1,7 @@
 // Sign-in requests and their results. A shell answers through onNativeAuthResult;
 // where no shell can, the page answers itself. The account system verifies every
 // result with the backend, so nothing here binds an account.
+import { localText } from '../localText';
 import { call, getSystem } from '../registry';
 import { shellKind } from './bridge';
 import { IDENTITY_KEYS, type IdentityContext } from './identity';
@@ -125,13 +126,7 @@ function answerLocally(state: SignInState, result: AuthResult): void {
 }
 
 function playerText(key: string, fallback: string): string {
-  try {
-    const text = call('I18n', 't', key, key);
-    return typeof text === 'string' && text !== '' && text !== key ? text : fallback;
-  } catch (error) {
-    console.warn('[Platform] sign-in text unavailable:', error);
-    return fallback;
-  }
+  return localText(key, fallback, {}, 'Platform');
 }
 
 function playerName(): string | null {

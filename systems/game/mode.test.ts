@@ -1,0 +1,212 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { register, resetRegistryForTests } from '../registry';
+import { Game } from './index';
+import { createGameState } from './state';
+
+let notices: string[];
+let xp: ReturnType<typeof vi.fn>;
+let save: ReturnType<typeof vi.fn>;
+let breeding: ReturnType<typeof vi.fn>;
+let carried: { isWater: boolean } | null;
+
+function registerStandIn(name: string, system: object): void {
+  register(name as never, system as never);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.stubGlobal('document', { getElementById: () => null });
+  vi.stubGlobal('window', { innerHeight: 640 });
+  resetRegistryForTests();
+  register('Game', Game);
+  Game.state = createGameState();
+  Game.state.coords = { lat: 10, lon: 0 };
+  Game.canvas = null;
+  Game._modeSaveTimer = null;
+  Game._modeArrivalBreedingTimer = null;
+  notices = [];
+  xp = vi.fn();
+  save = vi.fn();
+  breeding = vi.fn();
+  carried = null;
+  registerStandIn('UISystem', {
+    updateDebugInfo: () => undefined,
+    notify: (text: string) => notices.push(text),
+  });
+  registerStandIn('XPSystem', { init: () => undefined, addXP: xp });
+  registerStandIn('SaveSystem', { save });
+  registerStandIn('HouseSystem', {
+    checkDailyNaturalBreeding: breeding,
+    checkHouseArrivalBreeding: () => undefined,
+    isMovingHome: () => carried !== null,
+    getCarriedHouse: () => carried,
+    isLandHouse: (home: { isWater: boolean }) => !home.isWater,
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+function unlockBirds(): void {
+  Game.state.birdsUnlocked = true;
+  Game.state.corvanneUnlocked = true;
+}
+
+describe('switching modes', () => {
+  it('ignores land with birds locked, even when not silent', () => {
+    Game.setGameMode('land');
+    vi.runAllTimers();
+    expect(Game.state.gameMode).toBe('ocean');
+    expect(notices).toEqual([]);
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it('falls back to the ocean when a locked realm was left in land mode', () => {
+    Game.state.gameMode = 'land';
+    Game.setGameMode('land', true);
+    expect(Game.state.gameMode).toBe('ocean');
+  });
+
+  it('ignores a mode it does not know', () => {
+    Game.state.pellets = [{ x: 1, y: 1, isSeed: false, vy: 0.5, onGround: false }];
+    Game.setGameMode('sky');
+    expect(Game.state.pellets).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a land roost keeps the school on land',
+      { isWater: false },
+      'ocean',
+      'Set your land roost down first before diving into the water!',
+    ],
+    [
+      'a water home keeps the school in the water',
+      { isWater: true },
+      'land',
+      'Set your water home down first before flying onto land!',
+    ],
+  ])('refuses while %s, with a notice unless silent', (_name, home, mode, notice) => {
+    unlockBirds();
+    Game.state.gameMode = mode === 'land' ? 'ocean' : 'land';
+    carried = home;
+    Game.setGameMode(mode, true);
+    expect(notices).toEqual([]);
+    Game.setGameMode(mode);
+    expect(notices).toEqual([notice]);
+    expect(Game.state.gameMode).not.toBe(mode);
+  });
+
+  it('saves a burst of switches once and checks breeding once', () => {
+    unlockBirds();
+    Game.setGameMode('land');
+    vi.advanceTimersByTime(300);
+    Game.setGameMode('ocean');
+    vi.advanceTimersByTime(349);
+    expect(breeding).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(breeding).toHaveBeenCalledExactlyOnceWith(false, 'mode_switch');
+    vi.advanceTimersByTime(249);
+    expect(save).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(save).toHaveBeenCalledOnce();
+  });
+
+  it('leaves saving to the caller of a silent switch', () => {
+    unlockBirds();
+    Game.setGameMode('land', true);
+    vi.runAllTimers();
+    expect(save).not.toHaveBeenCalled();
+    expect(notices).toEqual([]);
+  });
+
+  it('pays the first arrival on land once, also when silent', () => {
+    unlockBirds();
+    Game.setGameMode('land', true);
+    Game.setGameMode('ocean', true);
+    Game.setGameMode('land');
+    expect(xp).toHaveBeenCalledExactlyOnceWith(800, 'Discovered the Shoreline & Continents');
+    expect(Game.state.shoreDiscoveryXPAwarded).toBe(true);
+  });
+
+  it("pays nothing and keeps the player's avatar in a friend's realm whose birds are unlocked", () => {
+    Game.state.isVisiting = true;
+    registerStandIn('SaveSystem', { save, _currentVisitingFriendData: { birdsUnlocked: true } });
+    Game.setGameMode('land');
+    vi.runAllTimers();
+    expect(Game.state.gameMode).toBe('land');
+    expect(xp).not.toHaveBeenCalled();
+    expect(Game.state.avatar).toBeUndefined();
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it('moves to the lake shore on land and to its centre in the water, even when silent', () => {
+    unlockBirds();
+    const lake = {
+      name: 'Lake Tahoe',
+      shortName: 'Tahoe',
+      lat: 39.1,
+      lon: -120.0,
+      shoreLat: 39.2,
+      shoreLon: -119.9,
+    };
+    registerStandIn('Helpers', { getLakeAt: () => lake, escapeHtml: (text: string) => text });
+    Game.setGameMode('land', true);
+    expect(Game.state.coords).toEqual({ lat: 39.2, lon: -119.9 });
+    Game.setGameMode('ocean');
+    expect(Game.state.coords).toEqual({ lat: 39.1, lon: -120.0 });
+    expect(notices).toEqual(['Dove into the fresh waters of Tahoe! 💧']);
+  });
+
+  it('sails a non-silent switch to the nearest land cell, unless a shore is near', () => {
+    unlockBirds();
+    let nearShore = true;
+    registerStandIn('Helpers', { isNearShore: () => nearShore });
+    registerStandIn('MapSystem', {
+      ready: true,
+      toGrid: () => ({ x: 180, y: 80 }),
+      getNearestLandNode: () => ({ x: 181, y: 80 }),
+      toLatLon: () => ({ lat: 9.123456, lon: 1.987654 }),
+    });
+    Game.setGameMode('land');
+    expect(Game.state.coords).toEqual({ lat: 10, lon: 0 });
+    nearShore = false;
+    Game.setGameMode('land', true);
+    expect(Game.state.coords).toEqual({ lat: 10, lon: 0 });
+    Game.setGameMode('land');
+    expect(Game.state.coords).toEqual({ lat: 9.1235, lon: 1.9877 });
+  });
+
+  it('clears the food and names the shore variant at every switch', () => {
+    Game.state.pellets = [{ x: 1, y: 1, isSeed: false, vy: 0.5, onGround: false }];
+    Game.state.waterlineOffset = 300;
+    Game.setGameMode('ocean', true);
+    expect(Game.state.pellets).toEqual([]);
+    expect(Game.state.realmMode).toBe('ocean_shore');
+  });
+
+  it('switches and tells nobody when the interface system is absent', () => {
+    unlockBirds();
+    resetRegistryForTests();
+    register('Game', Game);
+    expect(() => Game.setGameMode('land')).not.toThrow();
+    expect(() => Game.setGameMode('ocean')).not.toThrow();
+    expect(Game.state.gameMode).toBe('ocean');
+  });
+
+  it('goes on with the switch when a system it starts throws', () => {
+    unlockBirds();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    registerStandIn('PlantSystem', {
+      init: () => {
+        throw new Error('plants broke');
+      },
+    });
+    Game.setGameMode('land');
+    expect(Game.state.gameMode).toBe('land');
+    expect(notices).toEqual(['Stepped onto Land — Corvanne Active! 🐦']);
+    expect(errors).toHaveBeenCalledWith('[Game] setGameMode PlantSystem init:', expect.any(Error));
+  });
+});

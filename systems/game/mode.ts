@@ -1,0 +1,254 @@
+// The ocean and land mode switch: records the mode, moves the school to a
+// place that suits it, relabels the page, starts the systems the mode needs,
+// swaps the map avatar and tells the player. The decisions are in modeRules.ts.
+import { call, getSystem, has, read } from '../registry';
+import { Game } from './core';
+import {
+  arrivalNoticeKey,
+  type BirdDefinitions,
+  carriedHomeRefusal,
+  FIRST_LAND_XP,
+  FIRST_LAND_XP_REASON,
+  type GameMode,
+  isGameMode,
+  isShoreLineShowing,
+  type LakeLike,
+  lakeDisplayName,
+  lakeTarget,
+  MODE_BREEDING_DELAY_MS,
+  MODE_SAVE_DELAY_MS,
+  realmModeFor,
+  roundCoordinate,
+  SHORE_STAY_RADIUS_DEG,
+  swapAvatars,
+} from './modeRules';
+import type { GameState, LatLon } from './state';
+import { asMarkupText, type GameTextKey, gameText, notify } from './texts';
+
+const LAND_BRAND_COLOR = '#38bdf8';
+
+/** One step of the switch; a failing system is logged and the switch goes on. */
+function guardedStep<T>(name: string, step: () => T, fallback: T): T {
+  try {
+    return step();
+  } catch (error) {
+    console.error(`[Game] setGameMode ${name}:`, error);
+    return fallback;
+  }
+}
+
+function canvasHeight(): number {
+  return Game.canvas?.height || window.innerHeight;
+}
+
+function byId(id: string): HTMLElement | null {
+  return typeof document === 'undefined' ? null : document.getElementById(id);
+}
+
+function setText(id: string, text: string): void {
+  const element = byId(id);
+  if (element) element.textContent = text;
+}
+
+/** Refuses the switch while a home of the other kind is carried; true when refused. */
+function refusedForCarriedHome(mode: GameMode, silent: boolean): boolean {
+  if (call('HouseSystem', 'isMovingHome', false) !== true) return false;
+  const carried = call('HouseSystem', 'getCarriedHouse', null);
+  if (!carried) return false;
+  const byFlag = typeof carried.isWater === 'boolean' ? !carried.isWater : Game.state.gameMode === 'land';
+  const refusal = carriedHomeRefusal(mode, call('HouseSystem', 'isLandHouse', byFlag, carried) === true);
+  if (!refusal) return false;
+  if (!silent) notify(gameText(refusal));
+  return true;
+}
+
+/** While visiting, the friend's own birds decide; else the player's. */
+function areBirdsUnlockedForRealm(state: GameState): boolean {
+  const friend = state.isVisiting ? read('SaveSystem', '_currentVisitingFriendData', {}) : null;
+  const tested = (friend && Object.keys(friend).length > 0 ? friend : state) as Record<string, unknown>;
+  const byFlags = tested.birdsUnlocked === true || tested.corvanneUnlocked === true;
+  return call('Helpers', 'isBirdsUnlocked', byFlags, tested as GameState) === true;
+}
+
+function showBrand(mode: GameMode): void {
+  const brand = byId('brand-title');
+  if (brand) {
+    brand.innerHTML =
+      mode === 'land' ? `<span style="color: ${LAND_BRAND_COLOR}">Corvanne</span>` : '<span>Zelvia</span>';
+  }
+  setText('revision-display', `v${read('Config', 'revision', 0)}`);
+}
+
+function refreshHoldingPenLabels(): void {
+  if (has('GiftInboxSystem', 'updateModeLabels')) call('GiftInboxSystem', 'updateModeLabels', undefined);
+  else call('GiftInboxSystem', 'updateFishBowlHud', undefined);
+}
+
+function styleShortcutButton(mode: GameMode): void {
+  const button = byId('tank-shortcut-btn');
+  if (!button) return;
+  const land = mode === 'land';
+  const assets = read('Config', 'Assets', 'assets/');
+  button.classList.toggle('land-mode', land);
+  button.style.backgroundImage = `url("${assets}${land ? 'flock_realm.webp' : 'realm.webp'}")`;
+  button.style.backgroundSize = land ? '120%' : 'cover';
+  button.style.backgroundPosition = 'center';
+  button.title = gameText(land ? 'nav.return_to_flock' : 'nav.return_to_school');
+}
+
+function setFishNavLabel(text: string): void {
+  const label =
+    byId('nav-fish-label') ?? byId('nav-fish-btn')?.querySelector<HTMLElement>('[data-i18n]') ?? null;
+  if (label) label.textContent = text;
+  else {
+    const button = byId('nav-fish-btn');
+    if (button) button.textContent = text;
+  }
+}
+
+function applyLabels(mode: GameMode): void {
+  const land = mode === 'land';
+  setFishNavLabel(gameText(land ? 'nav.birds' : 'nav.fish'));
+  const finder = gameText(land ? 'nav.find_birds' : 'nav.find_fish');
+  setText('menu-find-btn', finder);
+  setText('menu-map-find-fish-btn', land ? finder : gameText('map.find_fish'));
+  setText('menu-bios-btn', gameText(land ? 'nav.bird_encyclopedia' : 'nav.fish_facts'));
+  setText('menu-redeem-btn', gameText(land ? 'nav.receive_bird' : 'nav.receive_fish'));
+  const manager = gameText(land ? 'nav.flock_manager' : 'nav.school_manager');
+  setText('menu-school-manager-btn', manager);
+  setText('school-manager-title-text', manager);
+}
+
+/** The nearest land (or water) cell's centre, or null while the map cannot say. */
+function nearestCellCentre(mode: GameMode, coords: LatLon): LatLon | null {
+  const cell = call('MapSystem', 'toGrid', undefined, coords.lat, coords.lon);
+  if (!cell) return null;
+  const nearest =
+    mode === 'land'
+      ? call('MapSystem', 'getNearestLandNode', undefined, cell.x, cell.y)
+      : call('MapSystem', 'getNearestWaterNode', undefined, cell.x, cell.y);
+  if (!nearest) return null;
+  const centre = call('MapSystem', 'toLatLon', undefined, nearest.x, nearest.y);
+  if (!centre || !Number.isFinite(centre.lat) || !Number.isFinite(centre.lon)) return null;
+  return { lat: roundCoordinate(centre.lat), lon: roundCoordinate(centre.lon) };
+}
+
+/** Moves the school to a place that suits the mode; answers the lake it stands at, if any. */
+function placeSchool(mode: GameMode, silent: boolean): LakeLike | null {
+  const state = Game.state;
+  const { lat, lon } = state.coords;
+  const lake: LakeLike | null = call('Helpers', 'getLakeAt', null, lat, lon);
+  const atLake = lakeTarget(mode, lake);
+  if (atLake) {
+    state.coords = atLake;
+    return lake;
+  }
+  if (silent || read('MapSystem', 'ready', false) !== true) return lake;
+  if (isShoreLineShowing(state.waterlineOffset)) return lake;
+  if (call('Helpers', 'isNearShore', false, lat, lon, SHORE_STAY_RADIUS_DEG) === true) return lake;
+  const centre = nearestCellCentre(mode, state.coords);
+  if (centre) state.coords = centre;
+  return lake;
+}
+
+type LoadOnceName = 'PlantSystem' | 'TreeSystem' | 'CloudSystem' | 'BirdSystem' | 'FishSystem';
+
+function initOnce(name: LoadOnceName): void {
+  if (read(name, 'loaded', false) !== true) call(name, 'init', undefined);
+}
+
+function startSystems(mode: GameMode): void {
+  const names: LoadOnceName[] =
+    mode === 'land'
+      ? ['PlantSystem', 'TreeSystem', 'CloudSystem', 'BirdSystem']
+      : ['PlantSystem', 'FishSystem'];
+  for (const name of names) guardedStep(`${name} init`, () => initOnce(name), undefined);
+  if (mode === 'land' && !Game.state.isVisiting) {
+    const flock = read('BirdSystem', 'flock', []);
+    if (!Array.isArray(flock) || flock.length === 0) call('BirdSystem', 'syncFlockWithSave', undefined);
+  }
+}
+
+function speciesDefinitions(): BirdDefinitions {
+  return (getSystem('FishDefinitions') ?? {}) as BirdDefinitions;
+}
+
+function swapMapAvatar(mode: GameMode): void {
+  const state = Game.state;
+  const school = Array.isArray(state.school) ? state.school : [];
+  const next = swapAvatars(mode, state, school, speciesDefinitions());
+  state.avatar = next.avatar;
+  state.oceanAvatar = next.oceanAvatar;
+  state.landAvatar = next.landAvatar;
+  if (next.avatar) {
+    const loading = call('MapSystem', 'loadAvatar', undefined, next.avatar);
+    Promise.resolve(loading).catch((error: unknown) => console.warn('[Game] map avatar failed:', error));
+  }
+}
+
+function payFirstLandReward(): void {
+  const state = Game.state;
+  if (state.shoreDiscoveryXPAwarded) return;
+  state.shoreDiscoveryXPAwarded = true;
+  call('XPSystem', 'addXP', 0, FIRST_LAND_XP, FIRST_LAND_XP_REASON);
+}
+
+function announceArrival(mode: GameMode, lake: LakeLike | null): void {
+  const lakeName = lake ? lakeDisplayName(lake) : '';
+  const key: GameTextKey = arrivalNoticeKey(mode, lakeName);
+  notify(gameText(key, { lake: asMarkupText(lakeName) }));
+}
+
+function restartTimer(
+  field: '_modeSaveTimer' | '_modeArrivalBreedingTimer',
+  delayMs: number,
+  action: () => void,
+): void {
+  const pending = Game[field];
+  if (pending) clearTimeout(pending);
+  Game[field] = setTimeout(() => {
+    Game[field] = null;
+    try {
+      action();
+    } catch (error) {
+      console.error('[Game] mode switch follow-up failed:', error);
+    }
+  }, delayMs);
+}
+
+/** A burst of switches is saved once and checked for breeding once. */
+function scheduleFollowUps(): void {
+  restartTimer('_modeSaveTimer', MODE_SAVE_DELAY_MS, () => call('SaveSystem', 'save', undefined));
+  restartTimer('_modeArrivalBreedingTimer', MODE_BREEDING_DELAY_MS, () => {
+    call('HouseSystem', 'checkDailyNaturalBreeding', undefined, false, 'mode_switch');
+    call('HouseSystem', 'checkHouseArrivalBreeding', undefined);
+  });
+}
+
+export function setGameMode(mode: string, silent = false): void {
+  if (!isGameMode(mode)) return;
+  if (refusedForCarriedHome(mode, silent)) return;
+  const state = Game.state;
+  if (mode === 'land' && !areBirdsUnlockedForRealm(state)) {
+    if (state.gameMode !== 'ocean') state.gameMode = 'ocean';
+    return;
+  }
+  state.pellets = [];
+  state.gameMode = mode;
+  guardedStep('race', () => call('SylvesterRaceState', 'reconcileActiveScreen', false, Date.now()), false);
+  state.realmMode = realmModeFor(mode, state.waterlineOffset, canvasHeight());
+  guardedStep('brand', () => showBrand(mode), undefined);
+  guardedStep('holding pen', refreshHoldingPenLabels, undefined);
+  guardedStep('shortcut', () => styleShortcutButton(mode), undefined);
+  guardedStep('labels', () => applyLabels(mode), undefined);
+  const lake = guardedStep('position', () => placeSchool(mode, silent), null);
+  startSystems(mode);
+  if (!state.isVisiting) {
+    guardedStep('avatar', () => swapMapAvatar(mode), undefined);
+    if (mode === 'land') guardedStep('reward', payFirstLandReward, undefined);
+  }
+  if (!silent) announceArrival(mode, lake);
+  if (!silent && !state.isVisiting) scheduleFollowUps();
+}
+
+Game.setGameMode = setGameMode;
