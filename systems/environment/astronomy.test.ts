@@ -1,10 +1,12 @@
 // Our sky against an independent astronomy library. The game's model is a
 // simple one (a sine-law declination, mean solar time, a mean lunar month), so
 // each tolerance below states the largest error that model is known to make.
+
 import { Body, Equator, Horizon, Illumination, MoonPhase, Observer, SearchRiseSet } from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
 import { lunarPhase } from './moon';
 import { type SkyClock, sunAltitudeSine } from './sun';
+import { TEST_PLACES } from './testPlaces';
 
 const HOUR = 3_600_000;
 const DEG = 180 / Math.PI;
@@ -56,15 +58,7 @@ function circularDifferenceDeg(a: number, b: number): number {
   return Math.min(difference, 360 - difference);
 }
 
-const places = {
-  singapore: { lat: 1.35, lon: 103.82 },
-  quito: { lat: -0.18, lon: -78.47 },
-  berlin: { lat: 52.52, lon: 13.4 },
-  sydney: { lat: -33.87, lon: 151.21 },
-  newYork: { lat: 40.71, lon: -74.01 },
-  tromso: { lat: 69.65, lon: 18.96 },
-  mcmurdo: { lat: -77.85, lon: 166.67 },
-};
+const places = TEST_PLACES;
 
 type PlaceName = keyof typeof places;
 

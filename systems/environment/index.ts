@@ -1,8 +1,8 @@
 // EnvironmentSystem: the one object of the world's clock and sky. This module
-// builds the game clock, its developer controls, the sun, the moon and the time
-// of day; the stars, the Selene rules and the per-frame backdrop painting join
-// the same object with their own systems. Members are listed in the order the
-// object declares them.
+// builds the game clock, its developer controls, the sun, the moon, the time
+// of day, the stars, the Selene rules and the menu theme; the per-frame backdrop
+// painting joins the same object with its own system. Members are listed in the
+// order the object declares them.
 import { read, register } from '../registry';
 import {
   debugAddDays,
@@ -13,7 +13,11 @@ import {
   gameClockDate,
   gameState,
 } from './clock';
+import { updateMenuTheme } from './menuTheme';
 import { isFullMoonPhase, isLitOnRight, lunarPhase, moonOpacity, moonPhaseOf, moonPosition } from './moon';
+import { getActiveSeleneHybrid, isSeleneHybrid, isSeleneMorphed, isTrueWerefish } from './selene';
+import { CELESTIAL_STARS } from './starCatalogue';
+import { isUsableDate, visibleStars } from './stars';
 import { type SkyClock, solarDeclination, solarTime, sunPosition } from './sun';
 import { moonPhaseText } from './texts';
 import { isNightAt, timeOfDayAt } from './timeOfDay';
@@ -58,10 +62,11 @@ function isFormalTutorialRunning(): boolean {
   }
 }
 
-function skyClock(): SkyClock {
+/** The sky's clock at the game clock's instant, or at the given one. */
+function skyClock(at?: Date): SkyClock {
   const hours = EnvironmentSystem.debugTimeOverrideHours;
   return {
-    date: EnvironmentSystem.getCurrentDate(),
+    date: at ?? EnvironmentSystem.getCurrentDate(),
     overrideHours: typeof hours === 'number' && Number.isFinite(hours) ? hours : null,
     formalTutorial: isFormalTutorialRunning(),
   };
@@ -152,6 +157,29 @@ export const EnvironmentSystem: EnvironmentSystemApi = {
   getMoonOpacity(sinAltVal, illuminated) {
     return moonOpacity(sinAltVal, illuminated);
   },
+
+  CELESTIAL_STARS,
+  getVisibleStars(lat, lon, wOffset, canvasWidth, customDate) {
+    try {
+      // The given instant drives the solar time as well, so the whole sky is that instant's.
+      const clock = skyClock(isUsableDate(customDate) ? customDate : undefined);
+      const stars = EnvironmentSystem.CELESTIAL_STARS;
+      return visibleStars(stars, clock, finiteOrZero(lat), finiteOrZero(lon), wOffset, canvasWidth);
+    } catch (error) {
+      console.error('[EnvironmentSystem] visible stars failed:', error);
+      return [];
+    }
+  },
+
+  isSeleneHybrid,
+  isTrueWerefish,
+  isSeleneMorphed(fish, coords) {
+    return isSeleneMorphed(EnvironmentSystem, fish, coords);
+  },
+  getActiveSeleneHybrid(fish, coords) {
+    return getActiveSeleneHybrid(EnvironmentSystem, fish, coords);
+  },
+  updateMenuTheme,
 
   _smoothedTerrainState: null,
   _smoothedOceanTerrainState: null,

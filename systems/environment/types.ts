@@ -1,6 +1,7 @@
-// Shapes of EnvironmentSystem: the game clock, its developer controls, the sun
-// and the moon are built here; the stars, the Selene rules and the per-frame
-// painting of the backdrop come with their own systems and stay optional.
+// Shapes of EnvironmentSystem: the game clock, its developer controls, the sun,
+// the moon, the stars, the Selene rules and the menu theme are built here; the
+// per-frame painting of the backdrop comes with its own system and stays optional.
+import type { HybridSeleneZone } from '../config';
 import type { GameState } from '../game/state';
 
 /** A position on the globe; a missing coordinate counts as 0. */
@@ -63,6 +64,30 @@ export interface OceanWeights {
   reliefHeight: number; // 0 … 1
 }
 
+/** One star of the catalogue. */
+export interface CelestialStar {
+  readonly name: string; // proper or catalogue name
+  readonly ra: number; // J2000 right ascension, hours, 0 … 24
+  readonly dec: number; // J2000 declination, degrees, −90 … 90
+  readonly mag: number; // apparent visual magnitude; smaller is brighter
+  readonly color: string; // the dot's tint, a hexadecimal colour
+}
+
+/** A star placed on the realm's sky band for one frame. */
+export interface VisibleStar {
+  name: string;
+  x: number; // canvas px
+  y: number; // canvas px, above the horizon line; may lie above the top edge
+  mag: number;
+  color: string;
+  sinAlt: number; // sine of the star's altitude, above 0.02
+  phase: number; // twinkle phase, radians, fixed by the star's catalogue index
+  twinkleSpeed: number; // twinkle rate, radians per second
+}
+
+/** The hybrid colouring a Selene shows: a zone, or a record made from a hybrid number alone. */
+export type SeleneHybrid = Pick<HybridSeleneZone, 'num' | 'id' | 'name'> & Partial<HybridSeleneZone>;
+
 /** An operation of the backdrop painting, whose exact form comes with that system. */
 type SceneOperation = (...args: never[]) => unknown;
 
@@ -107,22 +132,22 @@ export interface EnvironmentSystemApi {
   getMoonPosition(lat: number, lon: number, wOffset: number, canvasWidth: number): MoonPosition;
   getMoonOpacity(sinAltVal?: number, illuminated?: number): number;
 
-  // Star catalogue (built later)
-  CELESTIAL_STARS?: readonly unknown[];
-  getVisibleStars?(
+  // Star catalogue and the visible stars
+  CELESTIAL_STARS: readonly CelestialStar[];
+  getVisibleStars(
     lat: number,
     lon: number,
     wOffset: number,
     canvasWidth: number,
     customDate?: Date,
-  ): readonly unknown[];
+  ): VisibleStar[];
 
-  // Selene rules and the menu theme (built later)
-  isSeleneHybrid?(fish: unknown): boolean;
-  isTrueWerefish?(fish: unknown): boolean;
-  isSeleneMorphed?(fish: unknown, coords?: SkyPosition): boolean;
-  getActiveSeleneHybrid?(fish: unknown, coords?: SkyPosition): unknown;
-  updateMenuTheme?(timeOfDay: TimeOfDay): void;
+  // Selene rules and the menu theme
+  isSeleneHybrid(fish: unknown): boolean;
+  isTrueWerefish(fish: unknown): boolean;
+  isSeleneMorphed(fish?: unknown, coords?: SkyPosition): boolean;
+  getActiveSeleneHybrid(fish: unknown, coords?: SkyPosition): SeleneHybrid | null;
+  updateMenuTheme(timeOfDay: TimeOfDay): void;
 
   // Scene rendering: the per-frame painting and terrain blending (built later)
   update?(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, state: GameState, map: unknown): void;
