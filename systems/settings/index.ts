@@ -1,0 +1,482 @@
+// SettingsSystem: the one owner of the player's preferences. It keeps each
+// live value in its own field, stores it on the device, mirrors the ones that
+// travel with the realm into the game state's `settings` record, applies it to
+// the page, the shell or other systems, and drives the settings and blocking
+// screens. Built from the modules of this folder and registered by name.
+import type { GameState } from '../game/state';
+import { localText } from '../localText';
+import { call, getSystem, read, register } from '../registry';
+import { applyLowPowerToPage, applyThemeToPage, postKeepAwakeMode, restartPacing } from './apply';
+import {
+  bindBlockScreen,
+  captureOrder,
+  closeBlockScreen,
+  openBlockScreen,
+  redrawBlockList,
+  renderBlockList,
+  toggleBlock,
+  toggleFlyout,
+} from './blockScreen';
+import {
+  BASE_BIRD_SCALE,
+  BASE_CREATURE_SCALE,
+  BASE_CREATURE_SPEED,
+  clampMultiplier,
+  DEFAULT_MULTIPLIER,
+  DEFAULT_PREFERENCES,
+  FLAG_ON,
+  findPushStop,
+  formatPushRarityBadge,
+  isDialogTheme,
+  isGiftDeliveryMode,
+  isKeepAwakeMode,
+  isRecord,
+  MAX_MULTIPLIER,
+  MIN_MULTIPLIER,
+  multiplierToSliderPos,
+  PREFERENCE_KEYS,
+  PUSH_RARITY_STOPS,
+  pushStopAt,
+  pushStopIndexFromSlider,
+  readStored,
+  readStoredPreferences,
+  resolvePreferences,
+  scaledFactor,
+  sliderPosToMultiplier,
+  writeStored,
+} from './preferences';
+import {
+  bindSettingsScreen,
+  closeSettingsModal,
+  countRevisionTap,
+  isShowing,
+  openSettingsModal,
+  showBlockedCount,
+  showPushBadge,
+  updateSettingsScreen,
+} from './screen';
+import type { GiftDeliveryMode, SettingsSystemApi } from './types';
+
+const LOW_POWER_NOTICE_MS = 2400;
+const MAILBOX_ON_NOTICE_MS = 10_000;
+const MAILBOX_OFF_NOTICE_MS = 8000;
+const NOTICE_ICON_STYLE = 'width:20px;height:20px;vertical-align:-4px;margin-right:6px';
+/** The holding pen's own picture stands in front of the notice, so its mail emoji goes. */
+const LEADING_MAIL_EMOJI = /^(?:📬|✉️|✉|📭)\s*/u;
+
+/** Screens that build their texts in code, re-rendered after a change of language while showing. */
+const LANGUAGE_RERENDERS = [
+  ['pearls-modal', () => call('PearlShopSystem', 'updateModalUI', undefined)],
+  ['school-manager-modal', () => call('SchoolManagerSystem', 'renderList', undefined)],
+  ['lost-fish-modal', () => call('AttritionSystem', 'renderList', undefined)],
+] as const;
+
+function gameState(): GameState | undefined {
+  const state = getSystem('Game')?.state;
+  return state && typeof state === 'object' ? state : undefined;
+}
+
+/**
+ * The state's `settings` record for a write, created when missing. Only the
+ * push filter's writers also replace a value that is not a record.
+ */
+function stateSettings(replaceNonRecord = false): Record<string, unknown> | null {
+  const state = gameState();
+  if (!state) return null;
+  const current: unknown = state.settings;
+  if (isRecord(current)) return current;
+  if (current !== undefined && current !== null && !replaceNonRecord) return null;
+  state.settings = {};
+  return state.settings;
+}
+
+function writeStateSetting(field: string, value: unknown, replaceNonRecord = false): void {
+  try {
+    const settings = stateSettings(replaceNonRecord);
+    if (settings) settings[field] = value;
+  } catch (error) {
+    console.warn(`[SettingsSystem] could not record ${field} in the game state:`, error);
+  }
+}
+
+/** A save for the host's per-player storage; outside the Instant Games frame it does nothing. */
+function savePlayerData(): void {
+  try {
+    call('SaveSystem', 'saveFBCloud', undefined);
+  } catch (error) {
+    console.error('[SettingsSystem] player-data save failed:', error);
+  }
+}
+
+/** A plain save of the realm, once the first cloud load is in and not while visiting a friend. */
+function saveWhenLoaded(): void {
+  try {
+    if (read('SaveSystem', 'isInitialLoadComplete', false) !== true) return;
+    if (gameState()?.isVisiting) return;
+    call('SaveSystem', 'save', undefined);
+  } catch (error) {
+    console.error('[SettingsSystem] save failed:', error);
+  }
+}
+
+function notify(text: string, durationMs: number, options?: Record<string, unknown>): void {
+  try {
+    call('UISystem', 'notify', undefined, text, durationMs, options);
+  } catch (error) {
+    console.error('[SettingsSystem] notice failed:', error);
+  }
+}
+
+function showDeliveryNotice(mode: GiftDeliveryMode): void {
+  const land = gameState()?.gameMode === 'land';
+  if (mode === 'mailbox') {
+    const text = land
+      ? SettingsSystem._tr(
+          'inbox.bird_toggle_on_notice',
+          'Bird Bath ON! Incoming gift birds will skip your traveling flock and arrive in your Bird Bath.',
+        )
+      : SettingsSystem._tr(
+          'inbox.toggle_on_notice',
+          'Fish Bowl ON! Incoming gift fish will skip your traveling school and swim into your Fish Bowl.',
+        );
+    const picture = land ? 'assets/birdbath.svg' : 'assets/fishbowl.svg';
+    const icon = `<img src="${picture}" alt="" style="${NOTICE_ICON_STYLE}">`;
+    notify(`${icon}${text.replace(LEADING_MAIL_EMOJI, '')}`, MAILBOX_ON_NOTICE_MS, { allowTrustedSvg: true });
+    return;
+  }
+  const text = land
+    ? SettingsSystem._tr(
+        'inbox.bird_toggle_off_notice',
+        '🐦 Bird Bath OFF! Incoming gift birds will join your traveling flock directly.',
+      )
+    : SettingsSystem._tr(
+        'inbox.toggle_off_notice',
+        '🐟 Fish Bowl OFF! Incoming gift fish will swim directly into your traveling school.',
+      );
+  notify(text, MAILBOX_OFF_NOTICE_MS);
+}
+
+function rerenderForLanguage(): void {
+  for (const [id, rerender] of LANGUAGE_RERENDERS) {
+    try {
+      if (isShowing(id)) rerender();
+    } catch (error) {
+      console.warn(`[SettingsSystem] re-render of ${id} after a language change failed:`, error);
+    }
+  }
+  try {
+    call('AccountSystem', 'updateModalUI', undefined);
+  } catch (error) {
+    console.warn('[SettingsSystem] account screen refresh after a language change failed:', error);
+  }
+}
+
+export const SettingsSystem: SettingsSystemApi = {
+  BASE_CREATURE_SPEED,
+  BASE_CREATURE_SCALE,
+  BASE_BIRD_SCALE,
+  MIN_CREATURE_SPEED: MIN_MULTIPLIER,
+  MIN_CREATURE_SCALE: MIN_MULTIPLIER,
+  MIN_BIRD_SCALE: MIN_MULTIPLIER,
+  MAX_CREATURE_SPEED: MAX_MULTIPLIER,
+  MAX_CREATURE_SCALE: MAX_MULTIPLIER,
+  MAX_BIRD_SCALE: MAX_MULTIPLIER,
+  DEFAULT_CREATURE_SPEED: DEFAULT_MULTIPLIER,
+  DEFAULT_CREATURE_SCALE: DEFAULT_MULTIPLIER,
+  DEFAULT_BIRD_SCALE: DEFAULT_MULTIPLIER,
+  PUSH_RARITY_STOPS,
+
+  _currentTheme: DEFAULT_PREFERENCES.theme,
+  _keepAwakeMode: DEFAULT_PREFERENCES.keepAwakeMode,
+  _lowPowerMode: DEFAULT_PREFERENCES.lowPowerMode,
+  _creatureSpeed: DEFAULT_PREFERENCES.creatureSpeed,
+  _creatureScale: DEFAULT_PREFERENCES.creatureScale,
+  _birdScale: DEFAULT_PREFERENCES.birdScale,
+  _giftDeliveryMode: DEFAULT_PREFERENCES.giftDeliveryMode,
+  _giftMailboxPromptShown: DEFAULT_PREFERENCES.giftMailboxPromptShown,
+  _pushMinRarity: DEFAULT_PREFERENCES.pushMinRarity,
+  _pushRarityTipShown: DEFAULT_PREFERENCES.pushRarityTipShown,
+  _revTapCount: 0,
+  _revTapTimer: null,
+  _openBlockFlyoutFriendId: null,
+  _blockModalOrder: null,
+  _blockFriendsSnapshotById: new Map(),
+
+  /** Restores every preference from the device, filling gaps from the realm; writes nothing back. */
+  init() {
+    const values = resolvePreferences(readStoredPreferences(), gameState()?.settings);
+    SettingsSystem.applyTheme(values.theme);
+    SettingsSystem.applyKeepAwakeMode(values.keepAwakeMode);
+    SettingsSystem.applyLowPowerMode(values.lowPowerMode);
+    SettingsSystem._creatureSpeed = values.creatureSpeed;
+    SettingsSystem._creatureScale = values.creatureScale;
+    SettingsSystem._birdScale = values.birdScale;
+    SettingsSystem._giftDeliveryMode = values.giftDeliveryMode;
+    SettingsSystem._giftMailboxPromptShown = values.giftMailboxPromptShown;
+    SettingsSystem._pushMinRarity = values.pushMinRarity;
+    SettingsSystem._pushRarityTipShown = values.pushRarityTipShown;
+    SettingsSystem.updateUI();
+  },
+
+  getTheme: () => SettingsSystem._currentTheme,
+  getKeepAwakeMode: () => SettingsSystem._keepAwakeMode,
+  isLowPowerMode: () => SettingsSystem._lowPowerMode === true,
+  getCreatureSpeed: () => scaledFactor(SettingsSystem._creatureSpeed, BASE_CREATURE_SPEED),
+  getCreatureScale: () => scaledFactor(SettingsSystem._creatureScale, BASE_CREATURE_SCALE),
+  getBirdScale: () => scaledFactor(SettingsSystem._birdScale, BASE_BIRD_SCALE),
+  getGiftDeliveryMode: () => (SettingsSystem._giftDeliveryMode === 'mailbox' ? 'mailbox' : 'school'),
+
+  hasSeenGiftMailboxPrompt() {
+    if (SettingsSystem._giftMailboxPromptShown) return true;
+    if (readStored(PREFERENCE_KEYS.mailboxPrompt) === FLAG_ON) return true;
+    return gameState()?.settings?.giftMailboxPromptShown === true;
+  },
+
+  getPushMinRarity: () => findPushStop(SettingsSystem._pushMinRarity).key,
+
+  hasSeenPushRarityTip() {
+    return SettingsSystem._pushRarityTipShown || readStored(PREFERENCE_KEYS.pushTip) === FLAG_ON;
+  },
+
+  setTheme(theme) {
+    if (!isDialogTheme(theme)) return;
+    SettingsSystem._currentTheme = theme;
+    writeStored(PREFERENCE_KEYS.theme, theme);
+    writeStateSetting('dialogTheme', theme);
+    SettingsSystem.applyTheme(theme);
+    SettingsSystem.updateUI();
+    savePlayerData();
+  },
+
+  applyTheme(theme) {
+    const target = isDialogTheme(theme) ? theme : SettingsSystem._currentTheme;
+    SettingsSystem._currentTheme = target;
+    try {
+      applyThemeToPage(target);
+    } catch (error) {
+      console.error('[SettingsSystem] theme could not be applied:', error);
+    }
+    SettingsSystem.updateUI();
+  },
+
+  setKeepAwakeMode(mode) {
+    if (!isKeepAwakeMode(mode)) return;
+    SettingsSystem._keepAwakeMode = mode;
+    writeStored(PREFERENCE_KEYS.keepAwake, mode);
+    writeStateSetting('keepAwakeMode', mode);
+    SettingsSystem.applyKeepAwakeMode(mode);
+    SettingsSystem.updateUI();
+    savePlayerData();
+  },
+
+  applyKeepAwakeMode(mode) {
+    const target = isKeepAwakeMode(mode) ? mode : SettingsSystem._keepAwakeMode;
+    SettingsSystem._keepAwakeMode = target;
+    postKeepAwakeMode(target);
+    SettingsSystem.updateUI();
+  },
+
+  /** Low power belongs to this device: never written into the realm or the cloud. */
+  setLowPowerMode(enabled, showToast = false) {
+    const on = !!enabled;
+    writeStored(PREFERENCE_KEYS.lowPower, on ? FLAG_ON : '0');
+    SettingsSystem.applyLowPowerMode(on);
+    try {
+      call('AnalyticsSystem', 'onPowerModeChanged', undefined, on);
+    } catch (error) {
+      console.error('[SettingsSystem] power analytics failed:', error);
+    }
+    if (!showToast) return;
+    const title = SettingsSystem._tr('settings.low_power_mode', 'Low Power Mode');
+    const state = on
+      ? SettingsSystem._tr('settings.low_power_on', 'On')
+      : SettingsSystem._tr('settings.low_power_off', 'Off');
+    notify(`${on ? '🔋' : '⚡'} ${title}: ${state}`, LOW_POWER_NOTICE_MS);
+  },
+
+  applyLowPowerMode(enabled) {
+    SettingsSystem._lowPowerMode = !!enabled;
+    try {
+      applyLowPowerToPage(SettingsSystem._lowPowerMode);
+    } catch (error) {
+      console.error('[SettingsSystem] low power could not be applied:', error);
+    }
+    restartPacing();
+    SettingsSystem.updateUI();
+  },
+
+  setCreatureSpeed(multiplier, syncCloud = true) {
+    const value = clampMultiplier(multiplier);
+    SettingsSystem._creatureSpeed = value;
+    writeStored(PREFERENCE_KEYS.creatureSpeed, String(value));
+    writeStateSetting('creatureSpeed', value);
+    SettingsSystem.updateUI();
+    if (syncCloud) savePlayerData();
+    return value;
+  },
+
+  setCreatureSpeedFromSlider: (position, syncCloud = true) =>
+    SettingsSystem.setCreatureSpeed(sliderPosToMultiplier(position), syncCloud),
+
+  /** The fish size never leaves the device; a second argument is accepted and ignored. */
+  setCreatureScale(multiplier) {
+    const value = clampMultiplier(multiplier);
+    SettingsSystem._creatureScale = value;
+    writeStored(PREFERENCE_KEYS.creatureScale, String(value));
+    SettingsSystem.updateUI();
+    return value;
+  },
+
+  setCreatureScaleFromSlider: (position) => SettingsSystem.setCreatureScale(sliderPosToMultiplier(position)),
+
+  setBirdScale(multiplier) {
+    const value = clampMultiplier(multiplier);
+    SettingsSystem._birdScale = value;
+    writeStored(PREFERENCE_KEYS.birdScale, String(value));
+    SettingsSystem.updateUI();
+    return value;
+  },
+
+  setBirdScaleFromSlider: (position) => SettingsSystem.setBirdScale(sliderPosToMultiplier(position)),
+
+  resetCreatureDisplayDefaults() {
+    SettingsSystem.setCreatureSpeed(DEFAULT_MULTIPLIER, true);
+    SettingsSystem.setCreatureScale(DEFAULT_MULTIPLIER);
+    SettingsSystem.setBirdScale(DEFAULT_MULTIPLIER);
+  },
+
+  setGiftDeliveryMode(mode, syncCloud = true, showNotify = false) {
+    if (!isGiftDeliveryMode(mode)) return;
+    const previous = SettingsSystem._giftDeliveryMode;
+    SettingsSystem._giftDeliveryMode = mode;
+    writeStored(PREFERENCE_KEYS.giftDelivery, mode);
+    writeStateSetting('giftDeliveryMode', mode);
+    SettingsSystem.updateUI();
+    try {
+      call('GiftInboxSystem', 'updateFishBowlHud', undefined);
+      call('GiftInboxSystem', 'syncDeliveryToggleUI', undefined);
+    } catch (error) {
+      console.error('[SettingsSystem] holding pen refresh failed:', error);
+    }
+    if (showNotify && mode !== previous) showDeliveryNotice(mode);
+    if (!syncCloud) return;
+    savePlayerData();
+    try {
+      call('SaveSystem', 'save', undefined, true);
+    } catch (error) {
+      console.error('[SettingsSystem] save failed:', error);
+    }
+  },
+
+  markGiftMailboxPromptShown(syncCloud = true) {
+    SettingsSystem._giftMailboxPromptShown = true;
+    writeStored(PREFERENCE_KEYS.mailboxPrompt, FLAG_ON);
+    writeStateSetting('giftMailboxPromptShown', true);
+    if (syncCloud) savePlayerData();
+  },
+
+  setPushMinRarity(key, syncCloud = true) {
+    const stop = findPushStop(key);
+    SettingsSystem._pushMinRarity = stop.key;
+    writeStored(PREFERENCE_KEYS.pushMinRarity, stop.key);
+    SettingsSystem.updateUI();
+    writeStateSetting('pushMinRarity', stop.key, true);
+    if (syncCloud) {
+      try {
+        Promise.resolve(call('SaveSystem', 'syncPushNotificationFilter', undefined, stop.key)).catch(
+          () => undefined,
+        );
+      } catch {
+        // The save system logs its own sync failures.
+      }
+      saveWhenLoaded();
+    }
+    try {
+      call('TutorialSystem', 'handleEvent', undefined, 'push_rarity_changed', { value: stop.key });
+    } catch (error) {
+      console.error('[SettingsSystem] tutorial event failed:', error);
+    }
+  },
+
+  previewPushMinRarityFromSlider(index) {
+    showPushBadge(SettingsSystem, pushStopIndexFromSlider(index));
+  },
+
+  setPushMinRarityFromSlider(index) {
+    SettingsSystem.setPushMinRarity(pushStopAt(index).key, true);
+  },
+
+  markPushRarityTipShown(syncCloud = true) {
+    SettingsSystem._pushRarityTipShown = true;
+    writeStored(PREFERENCE_KEYS.pushTip, FLAG_ON);
+    writeStateSetting('pushRarityTipShown', true, true);
+    if (syncCloud) saveWhenLoaded();
+  },
+
+  setLanguage(preference, syncCloud = true) {
+    try {
+      call('I18n', 'setLanguagePreference', undefined, preference, syncCloud);
+    } catch (error) {
+      console.error('[SettingsSystem] language change failed:', error);
+    }
+    SettingsSystem.updateUI();
+    rerenderForLanguage();
+  },
+
+  sliderPosToMultiplier,
+  multiplierToSliderPos,
+  _clampSpeed: clampMultiplier,
+  _clampScale: clampMultiplier,
+  _formatPushRarityBadge: (stop) => formatPushRarityBadge(stop, (key) => call('I18n', 't', key, key)),
+
+  openModal: (event) => openSettingsModal(SettingsSystem, event),
+  closeModal: closeSettingsModal,
+  updateUI: () => updateSettingsScreen(SettingsSystem),
+
+  _tr(key, fallback, params = {}) {
+    const texts: Record<string, string> = {};
+    for (const [name, value] of Object.entries(params)) texts[name] = String(value ?? '');
+    return localText(key, fallback, texts, 'SettingsSystem');
+  },
+
+  updateBlockedCountBadge: showBlockedCount,
+  handleRevisionTap: () => countRevisionTap(SettingsSystem),
+
+  openBlockFriendsModal: (event) => openBlockScreen(SettingsSystem, event),
+  closeBlockFriendsModal: (returnToSettings = false) => closeBlockScreen(SettingsSystem, returnToSettings),
+  _captureBlockModalOrder: (friends) => captureOrder(SettingsSystem, friends),
+  renderBlockFriendsList: (friends) => renderBlockList(SettingsSystem, friends),
+  toggleFriendInfoFlyout: (friendId, event) => toggleFlyout(SettingsSystem, friendId, event),
+  toggleBlockFriend: (friendId, shouldBlock) => toggleBlock(SettingsSystem, friendId, shouldBlock),
+};
+
+register('SettingsSystem', SettingsSystem);
+
+function start(): void {
+  try {
+    bindSettingsScreen(SettingsSystem);
+    bindBlockScreen(SettingsSystem);
+  } catch (error) {
+    console.error('[SettingsSystem] screen wiring failed:', error);
+  }
+  try {
+    SettingsSystem.init();
+  } catch (error) {
+    console.error('[SettingsSystem] init failed:', error);
+  }
+}
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('languagechanged', () => {
+    try {
+      SettingsSystem.updateUI();
+      redrawBlockList(SettingsSystem);
+    } catch (error) {
+      console.error('[SettingsSystem] refresh after a language change failed:', error);
+    }
+  });
+}
+if (typeof document !== 'undefined') {
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start, { once: true });
+  else start();
+}
