@@ -15,6 +15,25 @@ export interface LakeEntry {
   cells: [number, number][]; // [column, row] cells of the 360 by 180 navigation grid marked as water
 }
 
+/** A secret zone of the globe where a moon-changed Selene takes a hybrid colouring. */
+export interface HybridSeleneZone {
+  num: number; // the hybrid number; its colour marker is "selene-hybrid-<num>"
+  id: string; // "selene-hybrid-<num>"
+  name: string; // display name of the hybrid
+  subname?: string; // second name, shown in parentheses after the name
+  lat: number; // centre, degrees north
+  lon: number; // centre, degrees east
+  radius: number; // km
+}
+
+/** A named place or region: a disc on the globe that lends the positions it covers its name. */
+export interface NamedPlace {
+  name: string; // English display name
+  lat: number; // centre, degrees north
+  lon: number; // centre, degrees east
+  radius: number; // km; the place covers positions closer to its centre than this
+}
+
 /** One of Geoff's country-flag variants; the catalogue adds the drawing fields. */
 export interface CountryFlagVariantRow {
   eggName: string; // the variant creature's name, such as "Geoff Old Glory"
@@ -24,8 +43,13 @@ export interface CountryFlagVariantRow {
 export interface ConfigTable {
   revision: number; // the program's revision, shown after the letter "v"
   Assets: string; // prefix of every image path
+  Etopo?: string; // path of the relief image; the loader takes "assets/etopo.webp" when absent
   Lakes?: LakeEntry[]; // the catalogued lakes, in the order the lake tests try them
+  NamedLocations?: NamedPlace[]; // places of the ocean and its coasts; an earlier row wins a tie in distance
+  NamedLandRegions?: NamedPlace[]; // land regions, read the same way in land mode
   CountryFlagVariants?: CountryFlagVariantRow[]; // Geoff's country-flag variants; absent counts as none
+  HybridSeleneZones?: HybridSeleneZone[]; // in a fixed order: where zones overlap, the earlier wins
+  WEATHER_API_URL?: string; // the forecast service's address; the Open-Meteo forecast when absent
 }
 
 export const Config: ConfigTable = {

@@ -9,6 +9,7 @@ import type { GameSystem } from './game/types';
 import type { HelpersObject } from './helpers';
 import type { I18nEngine } from './i18n';
 import type { AuthResult, PlatformApi } from './platform/types';
+import type { BlockFriendRecord, SettingsSystemApi } from './settings/types';
 
 export interface CreatureFish {
   name?: string;
@@ -51,6 +52,16 @@ export interface SaveSystemApi {
   save?(immediate?: boolean): void;
   initCloud?(loadedLocal: boolean): Promise<void>;
   broadcastSessionClaim?(refreshTimestamp?: boolean): void;
+  getAllFriendsForBlocking?(): Promise<BlockFriendRecord[]>;
+  blockUser?(
+    id: string,
+    name?: string,
+    friendSnapshot?: BlockFriendRecord | null,
+    options?: Record<string, unknown>,
+  ): boolean | Promise<boolean>;
+  unblockUser?(id: string, options?: Record<string, unknown>): boolean | Promise<boolean>;
+  getViewerSafeFriendAvatar?(friend: BlockFriendRecord, allowNull?: boolean): CreatureRecordLike | null;
+  syncPushNotificationFilter?(minPushRarity: string): Promise<void>;
 }
 
 export interface WatchSystemApi {
@@ -147,27 +158,30 @@ export interface TutorialSystemApi {
   startNicknameGuide(): void;
   startPenelopeGuide(): void;
   updateUI?(): void;
+  handleEvent?(type: string, data?: Record<string, unknown>): void;
 }
 
 export interface AccountSystemApi {
   enforceMandatoryAuthGate(): boolean;
   applyPlatformBranding(root?: Document): void;
   handleAuthResult?(result: AuthResult): Promise<void> | void;
-}
-
-export interface SettingsSystemApi {
-  isLowPowerMode(): boolean;
+  openModal?(event?: Event): void;
+  signOut?(): void;
+  openDeleteAccountModal?(): void;
+  updateModalUI?(): void;
 }
 
 export interface AnalyticsSystemApi {
   init(schoolId: string, level: number): void;
   track?(metric: string, delta?: number): void;
+  onPowerModeChanged?(isLowPower: boolean): void;
 }
 
 export interface AttritionSystemApi {
   checkDailyAttrition(force: boolean): void;
   updateMenuBadge(): void;
   cleanWater?(): void;
+  renderList?(): void;
 }
 
 export interface UISystemApi {
@@ -180,12 +194,27 @@ export interface UISystemApi {
   hideDestinationPopup?(keepRoute?: boolean): void;
   openFriends?(event?: Event): void;
   openStats?(event: Event): void;
+  openProfile?(event?: Event): void;
+  openDebugDbOverlay?(event?: Event): void;
+  renderFishPortrait?(
+    container: HTMLElement,
+    filename: string,
+    traits: Record<string, unknown> | null,
+    width?: number,
+    height?: number,
+  ): Promise<void>;
+  updateWeatherUI?(): void; // writes the game state's weather into the weather line
 }
 
 /** A species of the catalogue, keyed by its display name; only the fields read so far. */
 export interface SpeciesDefinition {
   isBird?: boolean; // set on the bird species
   filename?: string; // "<name>.svg"
+  name?: string; // absent in the catalogue's table, whose keys are the names
+  freshwaterOnly?: boolean; // lives only in lakes
+  isDailyLakeFish?: boolean; // follows the lake of the day
+  hash?: number; // signed 32-bit name hash of the species name
+  archetype?: 'common' | 'localized' | 'rare'; // how its hotspots spread
   [field: string]: unknown;
 }
 
@@ -193,6 +222,9 @@ export interface SpeciesDefinition {
 export interface EasterEggRow {
   id: string; // such as "hope-peppermint"
   eggName: string; // the variant creature's name, such as "Peppermint Hope"
+  eventDay?: string; // free text naming the egg's event, such as "Christmas (December 25)"
+  isDateBased?: boolean; // set where the event text alone does not tell
+  colors?: string[]; // the egg's colours, from which each year's gradient is drawn
   [field: string]: unknown;
 }
 
@@ -211,7 +243,9 @@ export interface SystemMap {
   HouseSystem: HouseSystemApi;
   EnvironmentSystem: EnvironmentSystemApi;
   PlantSystem: PlantSystemApi;
-  TreeSystem: LoadOnceApi;
+  TreeSystem: LoadOnceApi & {
+    chunks?: Map<string, unknown>; // generated land-tree chunks; emptied when the relief image arrives
+  };
   CloudSystem: LoadOnceApi;
   BirdSystem: BirdSystemApi;
   TreasureSystem: InitOnly & { checkDailyReset?(): void };
@@ -220,7 +254,7 @@ export interface SystemMap {
     addXP?(amount: number, reason: string, options?: Record<string, unknown>): number;
   };
   QuestSystem: QuestSystemApi;
-  PearlShopSystem: { init(): Promise<void> | void };
+  PearlShopSystem: { init(): Promise<void> | void; updateModalUI?(): void };
   QuestDialogSystem: QuestDialogSystemApi;
   TutorialSystem: TutorialSystemApi;
   AccountSystem: AccountSystemApi;
@@ -228,12 +262,13 @@ export interface SystemMap {
   SettingsSystem: SettingsSystemApi;
   AnalyticsSystem: AnalyticsSystemApi;
   AttritionSystem: AttritionSystemApi;
-  GiftInboxSystem: { updateFishBowlHud(): void; updateModeLabels?(): void };
+  GiftInboxSystem: { updateFishBowlHud(): void; updateModeLabels?(): void; syncDeliveryToggleUI?(): void };
+  SchoolManagerSystem: { renderList?(): void };
   SvgAssetSystem: { preloadAllHouses(): Promise<unknown> | undefined };
   AuroraSystem: { update(state: GameState): void };
   MeteorSystem: object;
   WaterEffectsSystem: { onWaterCleaned?(timestampMs?: number): void };
-  FriendSelectorSystem: object;
+  FriendSelectorSystem: { refreshFriendsLive?(force?: boolean): Promise<boolean> };
   ActivitySystem: { recordLocalNotification?(text: string, options?: unknown): unknown };
   Bird: object;
   Quest10TrashIsland: QuestControllerApi;
@@ -253,4 +288,6 @@ export interface SystemMap {
   SylvesterRaceState: { reconcileActiveScreen?(nowMs: number): boolean };
   FishDefinitions: Record<string, SpeciesDefinition>;
   EasterEggsCatalog: EasterEggRow[];
+  EasterEggsMap: Record<string, EasterEggRow>; // the easter eggs by lower-case id and lower-case name
+  isEggDateBased: (egg: EasterEggRow | null | undefined) => boolean;
 }

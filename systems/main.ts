@@ -5,6 +5,7 @@ import './platform';
 import './helpers';
 import './environment';
 import './i18n';
+import './settings';
 import { bootGame } from './game';
 
 bootGame();

@@ -5,6 +5,7 @@ import { register } from '../registry';
 import { colorChannelMembers } from './colorChannels';
 import { colorMembers } from './colors';
 import { creatureRecordMembers } from './creatureRecords';
+import { dailySeedMembers } from './dailySeeds';
 import { dateMembers } from './dates';
 import { deviceMembers } from './device';
 import { effectsMembers } from './effects';
@@ -17,9 +18,15 @@ import { markupFilterMembers } from './markupFilter';
 import { moderationMembers } from './moderation';
 import { notificationMembers } from './notification';
 import { placementMembers } from './placement';
+import { placeNameMembers } from './placeNames';
+import { reliefMembers } from './relief';
+import { seleneZoneMembers } from './seleneZones';
 import { shoresMembers } from './shores';
 import { speciesColorMembers } from './speciesColors';
+import { terrainClassMembers } from './terrainClasses';
+import { terrainProfileMembers } from './terrainProfiles';
 import { textSafetyMembers } from './textSafety';
+import { weatherMembers } from './weather';
 
 export const Helpers = {
   ...escapeMembers,
@@ -35,8 +42,15 @@ export const Helpers = {
   ...speciesColorMembers,
   ...colorChannelMembers,
   ...effectsMembers,
+  ...placeNameMembers,
   ...geographyMembers,
   ...shoresMembers,
+  ...reliefMembers,
+  ...terrainClassMembers,
+  ...terrainProfileMembers,
+  ...dailySeedMembers,
+  ...weatherMembers,
+  ...seleneZoneMembers,
   ...creatureRecordMembers,
   ...firestoreValueMembers,
   // One-pixel surface the colour normaliser creates on first use.

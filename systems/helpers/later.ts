@@ -1,6 +1,5 @@
 // Members that later modules add to Helpers and that callers already reach
 // through the registry; each call is a no-op until its module lands.
-import type { LatLon } from '../game/state';
 
 /** The colour description of a creature; only `band` is read so far. */
 export interface FishColorInfo {
@@ -26,7 +25,6 @@ export interface CommemorativeGiftRow {
 }
 
 export interface LaterHelperMembers {
-  getMiddayOceanCoords(): LatLon;
   getFishColorInfo(
     traits: Record<string, unknown>,
     speciesName?: string,
@@ -35,6 +33,7 @@ export interface LaterHelperMembers {
   getLakeFishVariant(lakeIdOrTraits: string | Record<string, unknown>): LakeFishVariant | null;
   getCountryFlagPatternSpecs(flagCode: string): FlagPatternSpec[];
   getCommemorativeWerefishDef(creature: unknown): CommemorativeGiftRow | null | undefined;
+  isCommemorativeWerefish(creature: unknown): boolean;
   migrateLegacyColorTraits(traits: Record<string, unknown>, speciesName?: string): Record<string, unknown>;
   renderWildTrailSparkles(ctx: CanvasRenderingContext2D, dtScale: number, layer: 'fish' | 'bird'): void;
 }

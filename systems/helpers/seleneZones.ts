@@ -1,0 +1,37 @@
+// The secret zones of the globe where a moon-changed Selene takes a hybrid
+// colouring instead of the werefish form.
+import type { HybridSeleneZone } from '../config';
+import { read } from '../registry';
+import { calculateDistance } from './geography';
+
+function isCoordinate(value: unknown): value is number {
+  return typeof value === 'number' && !Number.isNaN(value);
+}
+
+function isZone(value: unknown): value is HybridSeleneZone {
+  if (typeof value !== 'object' || value === null) return false;
+  const zone = value as Partial<HybridSeleneZone>;
+  return isCoordinate(zone.lat) && isCoordinate(zone.lon) && isCoordinate(zone.radius);
+}
+
+/** The first zone in list order whose disc holds the point, so the earlier of two overlapping zones wins. */
+export function findHybridSeleneZone(
+  zones: readonly unknown[],
+  lat: number,
+  lon: number,
+): HybridSeleneZone | null {
+  for (const zone of zones) {
+    if (isZone(zone) && calculateDistance(lat, lon, zone.lat, zone.lon) <= zone.radius) return zone;
+  }
+  return null;
+}
+
+export function getHybridSeleneZone(lat: unknown, lon: unknown): HybridSeleneZone | null {
+  if (!isCoordinate(lat) || !isCoordinate(lon)) return null;
+  const zones: unknown = read('Config', 'HybridSeleneZones', []);
+  return Array.isArray(zones) ? findHybridSeleneZone(zones, lat, lon) : null;
+}
+
+export const seleneZoneMembers = {
+  getHybridSeleneZone,
+};
