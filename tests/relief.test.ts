@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, openPage, openSite } from './harness';
 
@@ -19,7 +20,6 @@ interface ReliefColor {
 }
 
 type PageWindow = Window & {
-  Config: { Etopo?: string };
   Helpers: {
     _etopoReady: boolean;
     _etopoLoading: boolean;
@@ -42,19 +42,19 @@ async function openGame(): Promise<Page> {
 describe('the relief image in the page', () => {
   it('decodes the image into pixels and drops what was computed without it', async () => {
     const page = await openGame();
+    // A 4 by 2 relief: land in the western half, water in the eastern half.
+    const land = [120, 100, 80];
+    const water = [20, 60, 150];
+    const pixels = Buffer.from([...land, ...land, ...water, ...water, ...land, ...land, ...water, ...water]);
+    const relief = await sharp(pixels, { raw: { width: 4, height: 2, channels: 3 } })
+      .png()
+      .toBuffer();
+    await page.route('**/assets/etopo.webp', (route) =>
+      route.fulfill({ body: relief, contentType: 'image/png' }),
+    );
     await page.evaluate(() => {
-      const w = window as unknown as PageWindow;
-      // A 4 by 2 relief: land in the western half, water in the eastern half.
-      const canvas = document.createElement('canvas');
-      canvas.width = 4;
-      canvas.height = 2;
-      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-      context.fillStyle = 'rgb(120, 100, 80)';
-      context.fillRect(0, 0, 2, 2);
-      context.fillStyle = 'rgb(20, 60, 150)';
-      context.fillRect(2, 0, 2, 2);
-      w.Config.Etopo = canvas.toDataURL('image/png');
-      w.Helpers.getTerrainProfile(0, -150); // computed from the built-in model; starts the load
+      // Computed from the built-in model; starts the load.
+      (window as unknown as PageWindow).Helpers.getTerrainProfile(0, -150);
     });
     await page.waitForFunction(() => (window as unknown as PageWindow).Helpers._etopoReady);
     const read = await page.evaluate(() => {
@@ -82,12 +82,12 @@ describe('the relief image in the page', () => {
       () => typeof (window as unknown as PageWindow).Helpers?.initEtopo === 'function',
     );
     let requests = 0;
-    page.on('request', (request) => {
-      if (request.url().endsWith('/missing-relief.webp')) requests++;
+    await page.route('**/assets/etopo.webp', (route) => {
+      requests++;
+      return route.fulfill({ status: 404 });
     });
     await page.evaluate(async () => {
       const w = window as unknown as PageWindow;
-      w.Config.Etopo = '/missing-relief.webp';
       // Every frame of a second asks for a colour, as the scene does.
       const until = performance.now() + 1000;
       while (performance.now() < until) {

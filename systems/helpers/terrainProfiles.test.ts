@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../config';
+import { register } from '../registry';
 import { Helpers } from './index';
 import type { SmoothedTerrainWeights } from './terrainClasses';
 import {
@@ -40,7 +41,7 @@ function weights(overrides: Partial<SmoothedTerrainWeights> = {}): SmoothedTerra
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Config.Lakes = undefined;
+  register('Config', Config);
   Helpers._terrainProfileCache.clear();
   Helpers._oceanTerrainProfileCache.clear();
   Helpers._pointTerrainWeightsCache.clear();
@@ -267,7 +268,10 @@ describe('the seafloor profile', () => {
   });
 
   it('finds the lakes of the configuration through the shore module', () => {
-    Config.Lakes = [{ id: 'test-lake', name: 'Test Lake', lat: 10, lon: 10, radiusKm: 50, cells: [] }];
+    register('Config', {
+      ...Config,
+      Lakes: [{ id: 'test-lake', name: 'Test Lake', lat: 10, lon: 10, radiusKm: 50, cells: [] }],
+    });
     expect(Helpers.getOceanTerrainProfile(10, 10).terrainType).toBe('lakebed');
   });
 

@@ -1,0 +1,79 @@
+// The one test for the commemorative Selene werefish that the game's makers
+// give away: a creature is one when a special-event gift row of the
+// configuration matches it by id or by name, or when it is marked as one.
+import type { SpecialEventGift } from '../config/types';
+import { getSystem } from '../registry';
+
+type UnknownRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is UnknownRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The first argument that is text with at least one character, else ''. */
+function firstText(...values: unknown[]): string {
+  for (const value of values) {
+    if (typeof value === 'string' && value !== '') return value;
+  }
+  return '';
+}
+
+function giftRows(): SpecialEventGift[] | null {
+  const rows: unknown = getSystem('Config')?.SpecialEventGifts;
+  if (!Array.isArray(rows)) return null;
+  return rows.filter(isRecord) as unknown as SpecialEventGift[];
+}
+
+/** The first row, in table order, whose id is the variant or whose name is the name; empty values match nothing. */
+export function findGiftRow(
+  rows: readonly SpecialEventGift[],
+  variantId: string,
+  name: string,
+): SpecialEventGift | null {
+  for (const row of rows) {
+    if (variantId !== '' && row.id === variantId) return row;
+    if (name !== '' && row.name === name) return row;
+  }
+  return null;
+}
+
+/**
+ * The special-event gift row of a creature, a traits record, or an id or name
+ * given as text (trimmed, case counts); null when nothing matches.
+ */
+export function getCommemorativeWerefishDef(fishOrVariant: unknown): SpecialEventGift | null {
+  if (!fishOrVariant) return null;
+  const rows = giftRows();
+  if (rows === null) return null;
+  if (typeof fishOrVariant === 'string') {
+    const key = fishOrVariant.trim();
+    return key === '' ? null : findGiftRow(rows, key, key);
+  }
+  if (!isRecord(fishOrVariant)) return null;
+  const traits = isRecord(fishOrVariant.traits) ? fishOrVariant.traits : {};
+  const variantId = firstText(
+    fishOrVariant.commemorativeVariant,
+    traits.commemorativeVariant,
+    fishOrVariant.id,
+  );
+  const name = firstText(fishOrVariant.name, traits.name);
+  return findGiftRow(rows, variantId, name);
+}
+
+/**
+ * True for a creature or traits record marked exactly true as commemorative,
+ * or matched by a gift row. A variant id alone is not enough: an id that no
+ * row knows (a typo, a retired gift, a forged record) makes no commemorative
+ * creature.
+ */
+export function isCommemorativeWerefish(fish: unknown): boolean {
+  if (!isRecord(fish)) return false;
+  const traits = isRecord(fish.traits) ? fish.traits : {};
+  if (fish.isCommemorativeWerefish === true || traits.isCommemorativeWerefish === true) return true;
+  return getCommemorativeWerefishDef(fish) !== null;
+}
+
+export const commemorativeMembers = {
+  getCommemorativeWerefishDef,
+  isCommemorativeWerefish,
+};
