@@ -1,0 +1,32 @@
+// The species catalogue: built once when this module loads, before the game
+// starts, and shared read-only by every system afterwards. Each table and the
+// cap lookup are registered under their names, which also makes them page
+// globals.
+import { call, publish, register } from '../registry';
+import { buildFishDefinitions, getSpeciesSchoolCap as capFromTables } from './catalogue';
+import { SPECIES_CONFIG, SPECIES_SCHOOL_CAPS } from './species';
+
+export const SpeciesConfig = SPECIES_CONFIG;
+export const SpeciesSchoolCaps = SPECIES_SCHOOL_CAPS;
+export const FishDefinitions = buildFishDefinitions(SpeciesConfig, SpeciesSchoolCaps);
+
+/** The most creatures of that name (a species, an alias or a flag Geoff's name) the traveling school may hold. */
+export function getSpeciesSchoolCap(name: unknown): number {
+  return capFromTables(name, SpeciesSchoolCaps, FishDefinitions);
+}
+
+/** Developer entry: starts a Georgina tantrum through the fish system; true when one started. */
+export function triggerGeorginaTantrum(): boolean {
+  try {
+    return call('FishSystem', 'triggerGeorginaTantrum', false) === true;
+  } catch (error) {
+    console.error('[SpeciesConfig] triggerGeorginaTantrum failed:', error);
+    return false;
+  }
+}
+
+register('SpeciesConfig', SpeciesConfig);
+register('SpeciesSchoolCaps', SpeciesSchoolCaps);
+register('getSpeciesSchoolCap', getSpeciesSchoolCap);
+register('FishDefinitions', FishDefinitions);
+publish('triggerGeorginaTantrum', triggerGeorginaTantrum);
