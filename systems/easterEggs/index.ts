@@ -1,0 +1,24 @@
+// The easter-egg catalogue: built once when this module loads, before the game
+// starts, and never changed afterwards. Breeding, the wild spawner, the
+// recolouring and the event dates reach it by name through the registry, and
+// each name is also a page global.
+import { register } from '../registry';
+import { buildEasterEggCatalog, findEasterEgg, isEggDateBased } from './catalog';
+import { EASTER_EGG_ROWS } from './data';
+import type { EasterEggDefinition } from './types';
+
+const built = buildEasterEggCatalog(EASTER_EGG_ROWS);
+
+export const EasterEggsCatalog = built.catalog;
+export const EasterEggsMap = built.map;
+export { isEggDateBased };
+
+/** The row of a species ("Larry"), an image file ("Larry.svg"), an egg id or an alias, or null. */
+export function getEasterEggBySpecies(speciesName: unknown): EasterEggDefinition | null {
+  return findEasterEgg(EasterEggsMap, speciesName);
+}
+
+register('EasterEggsCatalog', EasterEggsCatalog);
+register('EasterEggsMap', EasterEggsMap);
+register('isEggDateBased', isEggDateBased);
+register('getEasterEggBySpecies', getEasterEggBySpecies);
