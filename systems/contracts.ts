@@ -3,7 +3,9 @@
 // later system provides are listed as optional, so a call to them is a no-op
 // until that system lands.
 import type { ConfigTable } from './config';
+import type { EasterEggDefinition, EasterEggRow, EasterEggTable } from './easterEggs/types';
 import type { EnvironmentSystemApi } from './environment/types';
+import type { SpeciesConfigTable, SpeciesDefinition, SpeciesSchoolCapTable } from './fish/types';
 import type { CreatureRecordLike, GameState, LatLon } from './game/state';
 import type { GameSystem } from './game/types';
 import type { HelpersObject } from './helpers';
@@ -104,6 +106,7 @@ export interface FishSystemApi {
   addFish(fish: CreatureFish, isNewRecruit?: boolean): void;
   loaded?: boolean; // false until init has run
   quickRecruit?(target: EventTarget | null, clientX: number, clientY: number): boolean;
+  triggerGeorginaTantrum?(): boolean; // developer action: true when a tantrum started
 }
 
 export interface HouseSystemApi {
@@ -206,27 +209,8 @@ export interface UISystemApi {
   updateWeatherUI?(): void; // writes the game state's weather into the weather line
 }
 
-/** A species of the catalogue, keyed by its display name; only the fields read so far. */
-export interface SpeciesDefinition {
-  isBird?: boolean; // set on the bird species
-  filename?: string; // "<name>.svg"
-  name?: string; // absent in the catalogue's table, whose keys are the names
-  freshwaterOnly?: boolean; // lives only in lakes
-  isDailyLakeFish?: boolean; // follows the lake of the day
-  hash?: number; // signed 32-bit name hash of the species name
-  archetype?: 'common' | 'localized' | 'rare'; // how its hotspots spread
-  [field: string]: unknown;
-}
-
-/** One easter-egg variant of the catalogue; only the fields read so far. */
-export interface EasterEggRow {
-  id: string; // such as "hope-peppermint"
-  eggName: string; // the variant creature's name, such as "Peppermint Hope"
-  eventDay?: string; // free text naming the egg's event, such as "Christmas (December 25)"
-  isDateBased?: boolean; // set where the event text alone does not tell
-  colors?: string[]; // the egg's colours, from which each year's gradient is drawn
-  [field: string]: unknown;
-}
+export type { EasterEggRow } from './easterEggs/types';
+export type { SpeciesDefinition } from './fish/types';
 
 export interface SystemMap {
   Game: GameSystem;
@@ -286,8 +270,12 @@ export interface SystemMap {
   Quest54SinkingKelp: QuestControllerApi;
   LandAndLakeQuests: QuestControllerApi;
   SylvesterRaceState: { reconcileActiveScreen?(nowMs: number): boolean };
-  FishDefinitions: Record<string, SpeciesDefinition>;
-  EasterEggsCatalog: EasterEggRow[];
-  EasterEggsMap: Record<string, EasterEggRow>; // the easter eggs by lower-case id and lower-case name
+  SpeciesConfig: SpeciesConfigTable; // the authored species rows in catalogue order
+  SpeciesSchoolCaps: SpeciesSchoolCapTable; // caps by species name and earlier name
+  getSpeciesSchoolCap: (name: unknown) => number;
+  FishDefinitions: Readonly<Record<string, SpeciesDefinition>>; // the derived records, aliases hidden from walks
+  EasterEggsCatalog: readonly EasterEggDefinition[]; // the 55 egg rows in catalogue order
+  EasterEggsMap: EasterEggTable; // the same rows by lower-case id, lower-case name and two aliases
   isEggDateBased: (egg: EasterEggRow | null | undefined) => boolean;
+  getEasterEggBySpecies: (speciesName: unknown) => EasterEggDefinition | null;
 }

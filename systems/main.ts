@@ -1,6 +1,8 @@
 // The page's entry module. Every system module registers itself when it loads;
 // the start trigger is armed last, once all of them have.
 import './config';
+import './fish';
+import './easterEggs';
 import './platform';
 import './helpers';
 import './environment';

@@ -70,6 +70,7 @@ describe('toHexColor', () => {
     ['rainbow', 'rainbow'],
     ['lake-superior', 'lake-superior'],
     ['Flag-US', 'Flag-US'],
+    ['  RAINBOW  ', '  RAINBOW  '],
     ['not a colour', 'not a colour'],
     ['', ''],
   ])('%j → %j', (value, expected) => {
@@ -89,6 +90,7 @@ describe('colorDistance', () => {
     ['#zzzzzz', '#ffffff', 999999],
     ['#ffffff', '', 999999],
     ['rainbow', 'rainbow', 999999],
+    ['red', '#000000', 999999],
   ])('%j to %j is %s', (a, b, expected) => {
     expect(colorDistance(a, b)).toBeCloseTo(expected, 2);
   });

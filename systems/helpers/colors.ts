@@ -1,7 +1,7 @@
 // Colour texts and the arithmetic on them: writing, converting, and measuring
 // how far two colours or two hues lie apart. Colours produced here are always
 // six-digit hex colours ("#rrggbb").
-import { clamp, finiteOrZero, hslToRgb, parseColor, toChannel } from './colorChannels';
+import { clamp, hslToRgb, parseColor, toChannel, wrapHue } from './colorChannels';
 
 /** What `colorDistance` answers when either colour cannot be read. */
 export const UNREADABLE_COLOR_DISTANCE = 999999;
@@ -46,7 +46,7 @@ export function colorDistance(first: string, second: string): number {
 
 /** The shorter arc between two hues as a share of a half circle: 0 for equal hues, 100 for opposite ones. */
 export function hueDistancePct(firstHue: number, secondHue: number): number {
-  const difference = Math.abs(finiteOrZero(firstHue) - finiteOrZero(secondHue)) % 360;
+  const difference = Math.abs(wrapHue(firstHue) - wrapHue(secondHue));
   return (Math.min(difference, 360 - difference) / 180) * 100;
 }
 

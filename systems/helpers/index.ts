@@ -3,7 +3,11 @@
 // Each topic module contributes its members; add a module with one spread here.
 import { register } from '../registry';
 import { colorChannelMembers } from './colorChannels';
+import { colorMathMembers } from './colorMath';
+import { colorRecipeMembers } from './colorRecipes';
 import { colorMembers } from './colors';
+import { commemorativeMembers } from './commemorative';
+import { countryFlagMembers } from './countryFlags';
 import { creatureRecordMembers } from './creatureRecords';
 import { dailySeedMembers } from './dailySeeds';
 import { dateMembers } from './dates';
@@ -19,6 +23,7 @@ import { moderationMembers } from './moderation';
 import { notificationMembers } from './notification';
 import { placementMembers } from './placement';
 import { placeNameMembers } from './placeNames';
+import { rarityMembers } from './rarity';
 import { reliefMembers } from './relief';
 import { seleneZoneMembers } from './seleneZones';
 import { shoresMembers } from './shores';
@@ -41,6 +46,9 @@ export const Helpers = {
   ...colorMembers,
   ...speciesColorMembers,
   ...colorChannelMembers,
+  ...colorMathMembers,
+  ...rarityMembers,
+  ...colorRecipeMembers,
   ...effectsMembers,
   ...placeNameMembers,
   ...geographyMembers,
@@ -49,8 +57,10 @@ export const Helpers = {
   ...terrainClassMembers,
   ...terrainProfileMembers,
   ...dailySeedMembers,
+  ...countryFlagMembers,
   ...weatherMembers,
   ...seleneZoneMembers,
+  ...commemorativeMembers,
   ...creatureRecordMembers,
   ...firestoreValueMembers,
   // One-pixel surface the colour normaliser creates on first use.

@@ -17,13 +17,6 @@ export interface LakeFishVariant {
 /** One drawing step of a flag pattern: an element name and its attributes, in order. */
 export type FlagPatternSpec = [elementName: string, attributes: Record<string, string | number>];
 
-/** A special-event gift row matched by a commemorative creature. */
-export interface CommemorativeGiftRow {
-  id: string;
-  name: string;
-  [field: string]: unknown;
-}
-
 export interface LaterHelperMembers {
   getFishColorInfo(
     traits: Record<string, unknown>,
@@ -32,8 +25,5 @@ export interface LaterHelperMembers {
   ): FishColorInfo | null;
   getLakeFishVariant(lakeIdOrTraits: string | Record<string, unknown>): LakeFishVariant | null;
   getCountryFlagPatternSpecs(flagCode: string): FlagPatternSpec[];
-  getCommemorativeWerefishDef(creature: unknown): CommemorativeGiftRow | null | undefined;
-  isCommemorativeWerefish(creature: unknown): boolean;
-  migrateLegacyColorTraits(traits: Record<string, unknown>, speciesName?: string): Record<string, unknown>;
   renderWildTrailSparkles(ctx: CanvasRenderingContext2D, dtScale: number, layer: 'fish' | 'bird'): void;
 }

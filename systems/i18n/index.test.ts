@@ -190,9 +190,9 @@ describe('named lookups', () => {
   });
 
   it('getBio gives the fallback for a species without a biography', () => {
-    expect(I18n.getBio('Hope', 'A cheerful fish.')).toBe('A cheerful fish.');
+    expect(I18n.getBio('Nemo', 'A cheerful fish.')).toBe('A cheerful fish.');
     expect(I18n.getBio('', 'A cheerful fish.')).toBe('A cheerful fish.');
-    expect(I18n.getBio('Hope')).toBe('');
+    expect(I18n.getBio('Nemo')).toBe('');
   });
 
   it('formats numbers the way the language writes them', () => {
