@@ -146,15 +146,15 @@ function runGuarded(action: (event: Event) => void, event: Event, what: string):
 function buildActionButton(
   notice: HTMLElement,
   state: NoticeState,
-  spec: NoticeActionButton,
+  wanted: NoticeActionButton,
 ): HTMLButtonElement {
   const button = document.createElement('button');
   button.type = 'button';
   button.className = 'notif-action-btn';
-  const extraClasses = typeof spec.className === 'string' ? spec.className.split(/\s+/).filter(Boolean) : [];
+  const extraClasses = typeof wanted.className === 'string' ? wanted.className.split(/\s+/).filter(Boolean) : [];
   button.classList.add(...extraClasses);
-  button.textContent = givenText(spec.label) ?? translated(ACTION_LABEL_KEY, ACTION_LABEL_ENGLISH);
-  const sentLabel = givenText(spec.sentLabel) ?? translated(SENT_LABEL_KEY, SENT_LABEL_ENGLISH);
+  button.textContent = givenText(wanted.label) ?? translated(ACTION_LABEL_KEY, ACTION_LABEL_ENGLISH);
+  const sentLabel = givenText(wanted.sentLabel) ?? translated(SENT_LABEL_KEY, SENT_LABEL_ENGLISH);
   const generation = state.generation;
   let pressed = false;
   let touchStart: { x: number; y: number } | null = null;
@@ -170,7 +170,7 @@ function buildActionButton(
       const remaining = started === null ? 0 : started + (state.fadeDurationMs ?? 0) - Date.now();
       if (remaining < MIN_NOTICE_AFTER_PRESS_MS) startFadeTimer(notice, state, MIN_NOTICE_AFTER_PRESS_MS);
     }
-    runGuarded(spec.onClick, event, 'button action');
+    runGuarded(wanted.onClick, event, 'button action');
   };
 
   button.addEventListener(
@@ -259,14 +259,14 @@ export function showNotification(
   const filtered = sanitizeNotificationHtml(markup, options?.allowTrustedSvg === true);
   recordInActivityLog(text, markup, options);
 
-  const buttonSpec = usableActionButton(options);
+  const wantedButton = usableActionButton(options);
   let messageWrapper: HTMLElement | null = null;
   let button: HTMLButtonElement | null = null;
-  if (buttonSpec) {
+  if (wantedButton) {
     messageWrapper = document.createElement('div');
     messageWrapper.className = 'notif-message';
     messageWrapper.innerHTML = filtered;
-    button = buildActionButton(notice, state, buttonSpec);
+    button = buildActionButton(notice, state, wantedButton);
     notice.replaceChildren(messageWrapper, button);
     notice.style.pointerEvents = 'auto';
     notice.classList.add('has-action-btn');
@@ -275,7 +275,7 @@ export function showNotification(
   }
 
   const onClick = typeof options?.onClick === 'function' ? options.onClick : null;
-  if (buttonSpec || onClick) {
+  if (wantedButton || onClick) {
     const stopTouch = (event: Event) => event.stopPropagation();
     notice.addEventListener('touchstart', stopTouch, { passive: true });
     state.touchStopper = stopTouch;

@@ -251,9 +251,9 @@ const MARKUP_NAME = /^[A-Za-z][\w.:-]*$/;
 
 // Names are checked and values escaped so that a bad row can never open or
 // close an element; ordinary values ("#b22234", "M0 0h10") come out unchanged.
-function emptyElementMarkup(spec: unknown): string {
-  if (!Array.isArray(spec)) return '';
-  const [elementName, attributes] = spec as [unknown, unknown];
+function emptyElementMarkup(entry: unknown): string {
+  if (!Array.isArray(entry)) return '';
+  const [elementName, attributes] = entry as [unknown, unknown];
   if (typeof elementName !== 'string' || !MARKUP_NAME.test(elementName)) return '';
   const parts = [elementName];
   if (attributes && typeof attributes === 'object') {
