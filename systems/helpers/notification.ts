@@ -151,7 +151,8 @@ function buildActionButton(
   const button = document.createElement('button');
   button.type = 'button';
   button.className = 'notif-action-btn';
-  const extraClasses = typeof wanted.className === 'string' ? wanted.className.split(/\s+/).filter(Boolean) : [];
+  const extraClasses =
+    typeof wanted.className === 'string' ? wanted.className.split(/\s+/).filter(Boolean) : [];
   button.classList.add(...extraClasses);
   button.textContent = givenText(wanted.label) ?? translated(ACTION_LABEL_KEY, ACTION_LABEL_ENGLISH);
   const sentLabel = givenText(wanted.sentLabel) ?? translated(SENT_LABEL_KEY, SENT_LABEL_ENGLISH);
