@@ -1,5 +1,5 @@
 // Row and table types of the configuration table; the data modules import their rows from here.
-import type { RarityKey } from '../helpers/speciesColors';
+import type { RarityKey } from '../helpers/paletteTables';
 
 /** One catalogued lake: a disc of fresh water on the globe. */
 export interface LakeEntry {

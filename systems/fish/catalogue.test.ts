@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildFishDefinitions, getSpeciesSchoolCap } from './catalogue';
-import { SPECIES_CONFIG, SPECIES_SCHOOL_CAPS } from './species';
+import { SPECIES_CONFIG, SPECIES_SCHOOL_CAPS } from './roster';
 import type { SpeciesConfigRow, SpeciesPersonality } from './types';
 
 const definitions = buildFishDefinitions(SPECIES_CONFIG, SPECIES_SCHOOL_CAPS);

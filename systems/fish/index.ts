@@ -4,7 +4,7 @@
 // globals.
 import { call, publish, register } from '../registry';
 import { buildFishDefinitions, getSpeciesSchoolCap as capFromTables } from './catalogue';
-import { SPECIES_CONFIG, SPECIES_SCHOOL_CAPS } from './species';
+import { SPECIES_CONFIG, SPECIES_SCHOOL_CAPS } from './roster';
 
 export const SpeciesConfig = SPECIES_CONFIG;
 export const SpeciesSchoolCaps = SPECIES_SCHOOL_CAPS;

@@ -4,8 +4,8 @@ import { register, resetRegistryForTests } from '../registry';
 import { parseColor } from './colorChannels';
 import { rgbToHsl } from './colorMath';
 import { generateRarityTargetColors, migrateLegacyColorTraits } from './colorRecipes';
+import { SpeciesBaseColors } from './paletteTables';
 import { createParkMillerDraw } from './random';
-import { SpeciesBaseColors } from './speciesColors';
 
 afterEach(() => {
   resetRegistryForTests();

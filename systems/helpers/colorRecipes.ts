@@ -16,8 +16,8 @@ import {
   type UniformDraw,
 } from './colorMath';
 import { hslToHex, rgbToHex, toHexColor } from './colors';
+import { NaturalAchromaticSpecies, type RarityKey, SpeciesBaseColors } from './paletteTables';
 import { getRarityColorBounds, normalizeRarityKey } from './rarity';
-import { NaturalAchromaticSpecies, type RarityKey, SpeciesBaseColors } from './speciesColors';
 
 /** The base colour of a species without an entry (Hope's). */
 export const DEFAULT_BASE_COLOR = '#f92b0e';

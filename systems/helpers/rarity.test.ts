@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RARITY_COLOR_BOUNDS, WILD_RARITY_ODDS } from '../config/data/rarity';
 import { register, resetRegistryForTests } from '../registry';
+import { RARITY_LADDER } from './paletteTables';
 import { createParkMillerDraw } from './random';
 import {
   decideWelcomeRare,
@@ -16,7 +17,6 @@ import {
   type WelcomeRareProgress,
   type WildSpawnFacts,
 } from './rarity';
-import { RARITY_LADDER } from './speciesColors';
 
 afterEach(() => {
   resetRegistryForTests();

@@ -2,6 +2,7 @@
 // player id and listens to the host frame for the player's id and name, before
 // the SDK can report them.
 import { cleanPlayerId } from '../platform/ids';
+import { publish } from '../registry';
 import { adoptLiveFBIdentity, POST_MESSAGE_SOURCE } from './adopt';
 import { type CapturedMessage, hostPage, localTimeText } from './page';
 import {
@@ -19,10 +20,6 @@ export const CAPTURED_MESSAGE_LIMIT = 50;
 export const MATCHED_MESSAGE_LIMIT = 5;
 
 const page = hostPage();
-
-function publish(name: string, value: unknown): void {
-  (globalThis as unknown as Record<string, unknown>)[name] = value;
-}
 
 function pageOrigin() {
   return { origin: location.origin, protocol: location.protocol };

@@ -94,6 +94,10 @@ export function hostPage(): HostPageGlobals {
   return globalThis as unknown as HostPageGlobals;
 }
 
+export function delay(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms));
+}
+
 export function localTimeText(): string {
   return new Date().toLocaleTimeString();
 }

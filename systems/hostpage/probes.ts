@@ -3,7 +3,7 @@
 import { cleanPlayerId } from '../platform/ids';
 import { adoptLiveFBIdentity } from './adopt';
 import { isFBEnvironment, isFramedByPlatform } from './environment';
-import { hostPage, localTimeText, type ProbeEntry } from './page';
+import { delay, hostPage, localTimeText, type ProbeEntry } from './page';
 import { decodeFBJwtPayload, extractFBIdentity, isTwoSegmentSignature, typeName } from './rules';
 
 export const PROBE_SOURCES = [
@@ -45,11 +45,8 @@ export function errorText(error: unknown): string {
   return String(error);
 }
 
-function delay(ms: number): Promise<void> {
-  return new Promise((done) => setTimeout(done, ms));
-}
-
-function liveGetID(): string | null {
+/** The SDK's answer for the player id, when it is a valid one. */
+export function liveGetID(): string | null {
   try {
     const player = page.FBInstant?.player;
     return typeof player?.getID === 'function' ? cleanPlayerId(player.getID()) : null;

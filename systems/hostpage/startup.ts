@@ -3,7 +3,7 @@
 // platform's loading screen as early as it can, and resolves the player's id
 // and name for the save system. In every host it arms the loading fallbacks.
 import { isNativeShell } from '../platform/hosts';
-import { cleanPlayerId } from '../platform/ids';
+import { publish } from '../registry';
 import { adoptLiveFBIdentity } from './adopt';
 import { isFBEnvironment } from './environment';
 import {
@@ -12,8 +12,8 @@ import {
   fadeLoadingOverlay,
   startProgressTicker,
 } from './loading';
-import { bindPlayer, hostPage, playerName } from './page';
-import { errorText, fetchFBPlayerASID, getFBUrlCandidate, startFBIdentityWatcher } from './probes';
+import { bindPlayer, delay, hostPage, playerName } from './page';
+import { errorText, fetchFBPlayerASID, getFBUrlCandidate, liveGetID, startFBIdentityWatcher } from './probes';
 
 export const INIT_WAIT_MS = 15_000;
 export const START_CHECK_MS = 50;
@@ -28,27 +28,14 @@ export interface InstantGamesStart {
   fbName: string | null;
 }
 
-function publish(name: string, value: unknown): void {
-  (globalThis as unknown as Record<string, unknown>)[name] = value;
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((done) => setTimeout(done, ms));
-}
-
 /** The native gate is passive: it never blocks play. */
 export function checkAndShowNativeGate(): boolean {
   return false;
 }
 
 function adoptFromGetID(source: string): void {
-  try {
-    const player = page.FBInstant?.player;
-    const id = typeof player?.getID === 'function' ? cleanPlayerId(player.getID()) : null;
-    if (id) adoptLiveFBIdentity(id, source);
-  } catch {
-    // The next probe tries again.
-  }
+  const id = liveGetID();
+  if (id) adoptLiveFBIdentity(id, source);
 }
 
 function watchInitialisation(init: Promise<unknown>): void {

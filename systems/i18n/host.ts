@@ -1,26 +1,21 @@
 // Guarded access to what lies outside the engine: device storage, the game
 // state, the host's flags and locales, and the page's window and root element.
 // Every reader here answers something sensible when its source is missing or throws.
+import { localKeyStore } from '../deviceStorage';
 import type { GameState } from '../game/state';
 import { getSystem, pageGlobal } from '../registry';
 
 export const LANGUAGE_STORAGE_KEY = 'zelvia_language';
 
+const languageStore = localKeyStore('I18n');
+
 export function readStoredLanguage(): string | null {
-  try {
-    if (typeof localStorage === 'undefined') return null;
-    return localStorage.getItem(LANGUAGE_STORAGE_KEY);
-  } catch {
-    return null;
-  }
+  return languageStore.get(LANGUAGE_STORAGE_KEY);
 }
 
+/** Storage full or blocked: the choice still holds for this page. */
 export function storeLanguage(choice: string): void {
-  try {
-    if (typeof localStorage !== 'undefined') localStorage.setItem(LANGUAGE_STORAGE_KEY, choice);
-  } catch {
-    // Storage full or blocked: the choice still holds for this page.
-  }
+  languageStore.set(LANGUAGE_STORAGE_KEY, choice);
 }
 
 export function gameState(): GameState | undefined {

@@ -2,6 +2,8 @@
 // proofs are kept on the device, sign-out and the sign-in summary. Every rule
 // takes its host flags, storage and page values as a context, so it runs
 // against fakes in the unit tests.
+
+import { deviceStorage, type KeyStore } from '../deviceStorage';
 import { pageGlobal, publish, read } from '../registry';
 import { currentHost, postNativeMessage, shellKind } from './bridge';
 import {
@@ -15,7 +17,6 @@ import {
 } from './ids';
 import { randomUuid } from './random';
 import { isDevelopmentBuild, isLoopbackHost } from './settings';
-import { deviceStorage, type KeyStore } from './storage';
 import type {
   AuthState,
   AuthStateProvider,

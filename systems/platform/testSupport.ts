@@ -1,8 +1,8 @@
 // Stand-ins for the page's storage and for the identity context, shared by the unit tests.
 
+import { keyStoreOver } from '../deviceStorage';
 import { memoryStorage } from '../testSupport';
 import type { IdentityContext } from './identity';
-import { keyStoreOver } from './storage';
 import type { HostFlags, NativeMessage } from './types';
 
 export const FIXED_UUID = '0f8fad5b-d9cb-469f-a165-70867728950e';

@@ -1,6 +1,7 @@
 // What decides the preferences: their value sets, the slider and multiplier
 // mappings, the push filter's stops and the restore rules at start, as pure
 // functions over plain values; then the device-storage layer, which never throws.
+import { localKeyStore } from '../deviceStorage';
 import type {
   DialogTheme,
   GiftDeliveryMode,
@@ -257,23 +258,14 @@ function deviceStorage(): Storage | null {
   }
 }
 
+const preferenceStore = localKeyStore('SettingsSystem');
+
 export function readStored(key: string): string | null {
-  try {
-    return deviceStorage()?.getItem(key) ?? null;
-  } catch {
-    return null;
-  }
+  return preferenceStore.get(key);
 }
 
 export function writeStored(key: string, value: string): boolean {
-  try {
-    const storage = deviceStorage();
-    if (!storage) return false;
-    storage.setItem(key, value);
-    return true;
-  } catch {
-    return false;
-  }
+  return preferenceStore.set(key, value);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SPECIES_CONFIG } from '../../fish/species';
+import { SPECIES_CONFIG } from '../../fish/roster';
 import { calculateDistance } from '../../helpers/geography';
 import { LAKE_IDS, RADIUS_VALUES } from '../testFixtures';
 import type { NamedPlace } from '../types';

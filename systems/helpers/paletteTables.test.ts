@@ -9,7 +9,7 @@ import {
   SpeciesBaseColors,
   SpeciesBaseHues,
   SpeciesSlotCounts,
-} from './speciesColors';
+} from './paletteTables';
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -1,5 +1,5 @@
-// Device storage as the identity rules use it: a failing storage reads as empty
-// and skips its writes, so no storage error ever reaches a caller.
+// Device storage for every system: a failing storage reads as empty and skips
+// its writes, so no storage error ever reaches a caller.
 
 /** Keyed texts on the device. */
 export interface KeyStore {
@@ -9,17 +9,18 @@ export interface KeyStore {
   keys(): string[]; // every key stored now; empty when unreadable
 }
 
-// Blocked storage fails on every access; one warning per page says enough.
-let hasWarned = false;
-
-function warnOnce(operation: string, error: unknown): void {
-  if (hasWarned) return;
-  hasWarned = true;
-  console.warn(`[Platform] device storage ${operation} failed:`, error);
-}
-
-/** A key store over a storage that is looked up on every access (it may come and go). */
-export function keyStoreOver(storage: () => Storage | undefined): KeyStore {
+/**
+ * A key store over a storage that is looked up on every access (it may come
+ * and go). Blocked storage fails on every access, so each store warns once,
+ * under its owner's name.
+ */
+export function keyStoreOver(storage: () => Storage | undefined, owner = 'Platform'): KeyStore {
+  let hasWarned = false;
+  const warnOnce = (operation: string, error: unknown): void => {
+    if (hasWarned) return;
+    hasWarned = true;
+    console.warn(`[${owner}] device storage ${operation} failed:`, error);
+  };
   return {
     get(key) {
       try {
@@ -65,7 +66,14 @@ export function keyStoreOver(storage: () => Storage | undefined): KeyStore {
   };
 }
 
-/** The page's local storage. */
-export const deviceStorage: KeyStore = keyStoreOver(() =>
-  typeof localStorage === 'undefined' ? undefined : localStorage,
-);
+function pageLocalStorage(): Storage | undefined {
+  return typeof localStorage === 'undefined' ? undefined : localStorage;
+}
+
+/** The page's local storage, as the system named `owner` uses it. */
+export function localKeyStore(owner: string): KeyStore {
+  return keyStoreOver(pageLocalStorage, owner);
+}
+
+/** The page's local storage as the identity rules use it. */
+export const deviceStorage: KeyStore = localKeyStore('Platform');

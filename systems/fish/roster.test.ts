@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import de from '../i18n/de';
 import en from '../i18n/en';
-import { SPECIES_CONFIG, SPECIES_SCHOOL_CAPS } from './species';
+import { SPECIES_CONFIG, SPECIES_SCHOOL_CAPS } from './roster';
 import type { SpeciesConfigRow } from './types';
 
 const keys = Object.keys(SPECIES_CONFIG);
