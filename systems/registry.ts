@@ -108,6 +108,20 @@ export function pageGlobal<T = unknown>(name: string): T | undefined {
   }
 }
 
+/** A page flag may be a value or an operation answering one; only true counts. */
+export function flagOf(value: unknown): boolean {
+  return typeof value === 'function' ? value() === true : value === true;
+}
+
+/** Reads a page flag set by the host or the page's scripts, such as isFBEnvironment. */
+export function pageFlag(name: string): boolean {
+  try {
+    return flagOf(pageGlobal(name));
+  } catch {
+    return false;
+  }
+}
+
 /** Forgets every registration; for unit tests only. */
 export function resetRegistryForTests(): void {
   for (const name of systems.keys()) delete pageGlobals()[name];

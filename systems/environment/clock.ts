@@ -2,6 +2,10 @@
 // device clock unless a tester shifted it by days or froze it at an instant;
 // the hour control pins the solar hour for the whole world. None of it is
 // saved: a reload starts on the live device clock.
+import { finiteOrZero, isValidDate } from '../numbers';
+
+export { finiteOrZero, isValidDate };
+
 import type { GameState } from '../game/state';
 import { call, getSystem } from '../registry';
 import { REFERENCE_FULL_MOON_MS, REFERENCE_NEW_MOON_MS, SYNODIC_MONTH_MS } from './moon';
@@ -13,14 +17,6 @@ import type { EnvironmentSystemApi } from './types';
 export interface ClockOverrides {
   debugDateOffsetDays: number; // days added to the device clock
   debugSimulatedDate: Date | null; // a frozen instant, replacing the clock
-}
-
-export function isValidDate(value: unknown): value is Date {
-  return value instanceof Date && !Number.isNaN(value.getTime());
-}
-
-export function finiteOrZero(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 /** The game clock's instant, a new date on every call. */
@@ -215,11 +211,8 @@ export function debugSetTime(
   const state = gameState();
   const pinned = pinnedHourFor(target, finiteOrZero(state?.coords?.lat), env.getSolarDeclination());
   env.debugTimeOverrideHours = pinned.hour;
-  env.bgGradient = null;
-  if (state) {
-    state.lastSolarUpdate = { lat: 0, lon: 0, time: 0 };
-    applyTimeOfDay(env, state);
-  }
+  resetSkyCaches(env);
+  if (state) applyTimeOfDay(env, state);
   const shownLabel = givenLabel(label) ?? (pinned.labelKey ? skyText(pinned.labelKey) : null);
   if (shownLabel !== null) notify(skyText('sky.time_notice', { label: shownLabel }));
   else if (pinned.hour !== null) notify(skyText('sky.time_hour_notice', { hour: pinned.hour.toFixed(1) }));

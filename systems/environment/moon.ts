@@ -1,6 +1,7 @@
 // The moon for an instant and a position: its phase from a mean lunar month,
 // the phase's name, the full-moon test, the lit limb, the brightness of its
 // lit part and its point on the sky band.
+import { clamp } from '../numbers';
 import {
   AXIAL_TILT_DEG,
   altitudeSine,
@@ -68,10 +69,6 @@ export function isFullMoonPhase(phase: LunarPhase): boolean {
 export function isLitOnRight(lat: number | undefined, phi: number): boolean {
   const southern = typeof lat === 'number' && lat < 0;
   return southern ? phi >= Math.PI : phi < Math.PI;
-}
-
-function clamp(value: number, min: number, max: number): number {
-  return Math.min(max, Math.max(min, value));
 }
 
 function numberOr(value: number | undefined, fallback: number): number {

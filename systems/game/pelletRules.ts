@@ -1,6 +1,7 @@
 // How food moves: water pellets sink and dissolve on the sea floor, seeds fall
 // faster and faster and rest on the ground line. Counted per frame, not per
 // time scale, so food sinks faster at higher frame rates.
+import { isShoreLineShowing } from './modeRules';
 import type { PelletRecord } from './state';
 
 export const SEED_START_SPEED = 2.0;
@@ -12,12 +13,10 @@ export const PELLET_DISSOLVE_MARGIN = 15;
 export const LAND_GROUND_MARGIN = 34;
 /** In open water seeds rest this far above the bottom. */
 export const OCEAN_GROUND_MARGIN = 25;
-/** A waterline below this counts as no shore line on screen. */
-const SHORE_LINE_MIN_OFFSET = 10;
 
 /** Where seeds come to rest, in canvas px from the top. */
 export function groundLineFor(mode: 'ocean' | 'land', waterline: number, canvasHeight: number): number {
-  const shoreGround = waterline > SHORE_LINE_MIN_OFFSET ? waterline - LAND_GROUND_MARGIN : null;
+  const shoreGround = isShoreLineShowing(waterline) ? waterline - LAND_GROUND_MARGIN : null;
   if (mode === 'land')
     return Math.min(canvasHeight - LAND_GROUND_MARGIN, shoreGround ?? canvasHeight - LAND_GROUND_MARGIN);
   return shoreGround ?? canvasHeight - OCEAN_GROUND_MARGIN;

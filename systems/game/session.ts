@@ -1,6 +1,6 @@
 // One session per account: pausing this session behind the conflict screen
 // when another one claims the realm, and taking the realm back.
-import { call, getSystem, pageGlobal, read, write } from '../registry';
+import { call, getSystem, pageFlag, read, write } from '../registry';
 import { Game } from './core';
 import { conflictMessageParts, deviceWords, isCloudRealm, reclaimOutcome } from './sessionRules';
 import { GAME_TEXTS, gameText, notify } from './texts';
@@ -68,10 +68,8 @@ export function terminateSession(otherDevice?: string | null): void {
 }
 
 function isCloudRealmNow(): boolean {
-  const inFrame = pageGlobal<unknown>('isFBEnvironment');
-  const inInstantGamesFrame = typeof inFrame === 'function' ? inFrame() === true : inFrame === true;
   const guest = call('SaveSystem', 'isGuestAccount', false) === true;
-  return isCloudRealm(String(read('SaveSystem', 'schoolId', '')), guest, inInstantGamesFrame);
+  return isCloudRealm(String(read('SaveSystem', 'schoolId', '')), guest, pageFlag('isFBEnvironment'));
 }
 
 /** Runs the cloud start again; answers whether the realm's cloud copy is known again. */

@@ -2,10 +2,11 @@
 // background cloud start. Each step has its own guard so that one failing
 // system cannot keep the loading screen up or the loop from starting.
 import type { CreatureFish, FishConstructor } from '../contracts';
-import { call, getSystem, has, pageGlobal, publish, read } from '../registry';
+import { call, flagOf, getSystem, has, pageFlag, pageGlobal, publish, read } from '../registry';
 import { Game } from './core';
 import { bindFirstInputGroup } from './input';
 import { bindSecondInputGroup } from './menus';
+import { isCloudRealm } from './sessionRules';
 
 export const START_WATCHDOG_MS = 800;
 export const LOADING_FALLBACK_MS = 3500;
@@ -49,11 +50,6 @@ function runStep(step: number, body: () => void): void {
   }
 }
 
-function flag(value: unknown): boolean {
-  if (typeof value === 'function') return value() === true;
-  return value === true;
-}
-
 function levelOrUnset(): number | undefined {
   const level = Game.state.level;
   return typeof level === 'number' && Number.isFinite(level) && level > 0 ? level : undefined;
@@ -76,10 +72,6 @@ function tutorialActive(): boolean {
   return read('TutorialSystem', 'active', false) === true;
 }
 
-function isSignedInAccountId(schoolId: string): boolean {
-  return /^(fb_|apple_|google_)/.test(schoolId);
-}
-
 function completedChapters(): number[] {
   const ids = Game.state.quests?.completedIds;
   return Array.isArray(ids) ? ids : [];
@@ -89,14 +81,13 @@ function completedChapters(): number[] {
 export function checkAndStartOnboardingGuides(): void {
   if (call('Platform', 'requiresMandatoryLogin', false) === true) return;
   const save = getSystem('SaveSystem');
-  const testRun = flag(save?.isTestRunner);
+  const testRun = flagOf(save?.isTestRunner);
   if (Game.state.isVisiting || save?._initCloudInFlight) return;
   if (!save?.isInitialLoadComplete && !save?._hasLoadedLocalSave && !testRun) return;
 
   const schoolId = String(save?.schoolId ?? '');
-  const inFrame = flag(pageGlobal('isFBEnvironment'));
   const guest = call('SaveSystem', 'isGuestAccount', false) === true;
-  const cloudAccount = !testRun && !guest && (inFrame || isSignedInAccountId(schoolId));
+  const cloudAccount = !testRun && isCloudRealm(schoolId, guest, pageFlag('isFBEnvironment'));
   if (cloudAccount && !save?._cloudFetchSucceeded) return;
 
   const chapters = completedChapters();

@@ -1,5 +1,8 @@
 // Reading colour texts into channels and turning hue, saturation and lightness
 // into channels: the two conversions every other colour member stands on.
+import { clamp, finiteOrZero } from '../numbers';
+
+export { clamp, finiteOrZero };
 
 /** A colour's channels; the conversions give whole numbers from 0 to 255. */
 export interface RgbColor {
@@ -12,15 +15,6 @@ const SHORT_HEX = /^#[0-9a-f]{3}$/;
 const LONG_HEX = /^#([0-9a-f]{6})/;
 const DIGIT_RUNS = /\d+/g;
 const DIGIT_AND_POINT_RUNS = /[\d.]+/g;
-
-/** The number itself; anything that is not a finite number counts as 0. */
-export function finiteOrZero(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-export function clamp(value: number, min: number, max: number): number {
-  return Math.min(max, Math.max(min, value));
-}
 
 /** A whole-number channel from 0 to 255; halves round up, as Math.round does. */
 export function toChannel(value: unknown): number {

@@ -3,8 +3,10 @@
 // of the dated easter eggs and the yearly edition of their gradients. Every
 // client computes the same values for the same local day. The day seeds follow
 // the device clock; the egg event dates follow the game clock.
+
 import type { LakeEntry } from '../config';
 import type { EasterEggRow, SpeciesDefinition } from '../contracts';
+import { isValidDate } from '../numbers';
 import { call, getSystem, read } from '../registry';
 import { gameClockNow } from './dates';
 import { calculateDistance } from './geography';
@@ -45,10 +47,6 @@ interface HotspotShape {
   scale: number; // noise cells across all longitudes, and across all latitudes
   threshold: number; // noise at or below it gives strength 0
   allOrNothing: boolean; // rare species: 1.0 above the threshold, else 0
-}
-
-function isValidDate(value: unknown): value is Date {
-  return value instanceof Date && !Number.isNaN(value.getTime());
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,5 +1,6 @@
 // Day keys and daytime. Day keys are taken from the game clock, which the
 // developer date controls can shift, unless the caller gives a time.
+import { finiteOrZero, isValidDate } from '../numbers';
 import { call, has } from '../registry';
 
 /** A date, milliseconds since the epoch, or a date text. */
@@ -14,10 +15,6 @@ const MS_PER_DAY = 86_400_000;
 const MAX_DECLINATION_DEG = 23.44;
 /** The sun counts as up down to this sine of its altitude, the same line the sky uses for night. */
 export const DAYTIME_MIN_SIN_ALTITUDE = -0.05;
-
-function isValidDate(date: unknown): date is Date {
-  return date instanceof Date && !Number.isNaN(date.getTime());
-}
 
 /** The game clock's now; the device clock where that clock is missing or broken. */
 export function gameClockNow(): Date {
@@ -57,10 +54,6 @@ export function getZuluDateString(time?: TimeInput): string {
   let date = resolveTime(time);
   if (!isValidDate(date)) date = new Date();
   return formatDayKey(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
-}
-
-function finiteOrZero(value: number | undefined): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 /** Sine of the sun's altitude at a position, by a simple declination and hour-angle model. */

@@ -81,7 +81,8 @@ export function bucketKey(lat: number, lon: number, perDegree: number): string {
 }
 
 /** Stores an answer, emptying a cache that has passed its limit first. */
-function storeBounded<V>(cache: Map<string, V>, limit: number, key: string, value: V): void {
+/** Stores into a position cache, emptying it first once it has passed its limit. */
+export function storeBounded<V>(cache: Map<string, V>, limit: number, key: string, value: V): void {
   if (cache.size > limit) cache.clear();
   cache.set(key, value);
 }

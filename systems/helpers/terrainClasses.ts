@@ -2,7 +2,8 @@
 // and their blend into smooth class weights. Pure over plain numbers, so an
 // image-generation script can reuse the classifier; the members at the end
 // wire in the relief sampler and the point cache.
-import { bucketKey } from './shores';
+import { isFiniteNumber } from '../numbers';
+import { bucketKey, storeBounded } from './shores';
 
 export type LandTerrainType = 'ice' | 'alpine_peak' | 'mountain' | 'desert' | 'grassland' | 'lowland';
 export type ReliefTerrainType = LandTerrainType | 'water';
@@ -46,10 +47,6 @@ export const DESERT_BOXES: readonly DesertBox[] = [
 /** Beyond these latitudes every answer is ice, whatever the colour. */
 export const ICE_SOUTH_LAT = -55;
 export const ICE_NORTH_LAT = 72;
-
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
 
 /** t²(3 − 2t) over the clamped position of x between the edges; falling edges make it rise as x falls. */
 export function smoothstep(edge0: number, edge1: number, x: number): number {
@@ -514,9 +511,7 @@ export const terrainClassMembers = {
     const cached = this._pointTerrainWeightsCache.get(key);
     if (cached) return cached;
     const weights = pointTerrainWeights(latitude, longitude, this.getEtopoRGB(latitude, longitude));
-    if (this._pointTerrainWeightsCache.size > POINT_WEIGHTS_CACHE_LIMIT)
-      this._pointTerrainWeightsCache.clear();
-    this._pointTerrainWeightsCache.set(key, weights);
+    storeBounded(this._pointTerrainWeightsCache, POINT_WEIGHTS_CACHE_LIMIT, key, weights);
     return weights;
   },
 

@@ -3,9 +3,10 @@
 // seabed band and of the band travelling creatures swim in. The rules are pure
 // over plain values; the members wire in the caches and the shore, lake and
 // swim-ceiling tests of the other Helpers modules through the registry.
+import { clamp, isFiniteNumber } from '../numbers';
 import { call } from '../registry';
 import { isPolarClime } from './geography';
-import { bucketKey } from './shores';
+import { bucketKey, storeBounded } from './shores';
 import {
   type BandSegment,
   isInBox,
@@ -82,20 +83,12 @@ export interface TravelBoundsOptions {
   isBottom?: boolean; // bottom dwellers may reach the scene's bottom edge
 }
 
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 function orZero(value: unknown): number {
   return isFiniteNumber(value) ? value : 0;
 }
 
 function positiveOr(value: unknown, fallback: number): number {
   return isFiniteNumber(value) && value > 0 ? value : fallback;
-}
-
-function clamp(value: number, min: number, max: number): number {
-  return Math.min(max, Math.max(min, value));
 }
 
 function round3(value: number): number {
@@ -503,11 +496,6 @@ export interface TerrainProfileHost {
   getTerrainWeights(lat: number, lon: number): SmoothedTerrainWeights;
   getEtopoWaterRGB(lat: number, lon: number): ReliefColor | null;
   getTerrainProfile(lat: number, lon: number): TerrainProfile;
-}
-
-function storeBounded<V>(cache: Map<string, V>, limit: number, key: string, value: V): void {
-  if (cache.size > limit) cache.clear();
-  cache.set(key, value);
 }
 
 /** The shore and lake tests of the shores module, reached by name. */

@@ -1,7 +1,9 @@
 // The real world's weather at the school's position, and a daylit point of
 // open ocean near the longitude of solar noon for a new or displaced school.
+
 import type { GameState, LatLon, WeatherRecord } from '../game/state';
 import { localText } from '../localText';
+import { clamp } from '../numbers';
 import { call, getSystem, read } from '../registry';
 import { gameClockNow } from './dates';
 import { wrapLongitudeOnce } from './shores';
@@ -197,10 +199,6 @@ export interface OceanMap {
   isLand(lat: number, lon: number): boolean;
   isLake(lat: number, lon: number): boolean;
   nearestWater(lat: number, lon: number): LatLon | null; // centre of the nearest water cell
-}
-
-function clamp(value: number, min: number, max: number): number {
-  return Math.min(max, Math.max(min, value));
 }
 
 function roundTo4(value: number): number {

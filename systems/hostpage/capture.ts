@@ -1,10 +1,10 @@
 // First script of the main page's head: restores the cached Instant Games
 // player id and listens to the host frame for the player's id and name, before
 // the SDK can report them.
-import { cleanPlayerId } from '../platform/ids';
+import { cleanPlayerId, IDENTITY_KEYS } from '../platform/ids';
 import { publish } from '../registry';
 import { adoptLiveFBIdentity, POST_MESSAGE_SOURCE } from './adopt';
-import { type CapturedMessage, hostPage, localTimeText } from './page';
+import { type CapturedMessage, hostPage, identityStore, localTimeText } from './page';
 import {
   decodeFBJwtPayload,
   extractFBIdentity,
@@ -26,11 +26,7 @@ function pageOrigin() {
 }
 
 function restoreCachedId(): string | null {
-  try {
-    return cleanPlayerId(localStorage.getItem('zelvia_fb_asid'));
-  } catch {
-    return null;
-  }
+  return cleanPlayerId(identityStore.get(IDENTITY_KEYS.FB_ASID));
 }
 
 function capture(origin: string, data: unknown): void {

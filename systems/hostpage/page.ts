@@ -1,7 +1,11 @@
 // The page globals that the head scripts share with each other and with the
 // modules that load after them (which find them by name).
+import { localKeyStore } from '../deviceStorage';
+import { IDENTITY_KEYS } from '../platform/ids';
 
 /** The parts of the Instant Games SDK the page calls; every member may be missing. */
+
+export const identityStore = localKeyStore('Identity');
 export interface InstantGamesSdk {
   initializeAsync?: () => Promise<unknown>;
   setLoadingProgress?: (percent: number) => unknown;
@@ -102,13 +106,10 @@ export function localTimeText(): string {
   return new Date().toLocaleTimeString();
 }
 
+/** Storage refusing writes: the id still holds for this page's life. */
 export function storeIdentity(id: string): void {
-  try {
-    localStorage.setItem('zelvia_fb_asid', id);
-    localStorage.setItem('zelvia_last_school_id', `fb_${id}`);
-  } catch {
-    // Storage refusing writes: the id still holds for this page's life.
-  }
+  identityStore.set(IDENTITY_KEYS.FB_ASID, id);
+  identityStore.set(IDENTITY_KEYS.LAST_SCHOOL_ID, `fb_${id}`);
 }
 
 /** The SDK player's name, else the one captured from the host frame. */

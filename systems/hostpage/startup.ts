@@ -224,7 +224,6 @@ publish('isFBEnvironment', isFBEnvironment);
 publish('getFBUrlCandidate', getFBUrlCandidate);
 installRejectionGuard();
 createDiagnostics();
-publish('_adoptLiveFBIdentity', adoptLiveFBIdentity);
 publish('fetchFBPlayerASID', fetchFBPlayerASID);
 publish('startFBIdentityWatcher', startFBIdentityWatcher);
 page._fbProgressTimer = null;

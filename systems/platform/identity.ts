@@ -9,6 +9,7 @@ import { currentHost, postNativeMessage, shellKind } from './bridge';
 import {
   cleanPlayerId,
   FRAME_GUEST_ID,
+  IDENTITY_KEYS,
   isAppleAccountId,
   isAuthenticatedId,
   isFacebookAccountId,
@@ -27,20 +28,7 @@ import type {
   SignOutOptions,
 } from './types';
 
-export const IDENTITY_KEYS = {
-  LAST_SCHOOL_ID: 'zelvia_last_school_id',
-  FB_ASID: 'zelvia_fb_asid',
-  IOS_SCHOOL_ID: 'zelvia_ios_school_id',
-  ANDROID_SCHOOL_ID: 'zelvia_android_school_id',
-  IOS_GUEST_ID: 'zelvia_ios_guest_id',
-  ANDROID_GUEST_ID: 'zelvia_android_guest_id',
-  LINKED_FB_ID: 'zelvia_linked_fb_id',
-  APPLE_ID: 'zelvia_apple_id',
-  LINKED_APPLE_ID: 'zelvia_linked_apple_id',
-  GOOGLE_ID: 'zelvia_google_id',
-  LINKED_GOOGLE_ID: 'zelvia_linked_google_id',
-  SESSION_PROOF: 'zelvia_session_proof',
-} as const;
+export { IDENTITY_KEYS };
 
 /** Followed by a school id, the key of that school's own session proof. */
 export const SESSION_PROOF_KEY_PREFIX = 'zelvia_session_proof_';

@@ -51,3 +51,19 @@ export function isGuestId(id: unknown): boolean {
   const trimmed = id.trim();
   return IOS_GUEST.test(trimmed) || ANDROID_GUEST.test(trimmed) || FIXED_GUEST_IDS.includes(trimmed);
 }
+
+/** Where the device keeps the realm's identities. */
+export const IDENTITY_KEYS = {
+  LAST_SCHOOL_ID: 'zelvia_last_school_id',
+  FB_ASID: 'zelvia_fb_asid',
+  IOS_SCHOOL_ID: 'zelvia_ios_school_id',
+  ANDROID_SCHOOL_ID: 'zelvia_android_school_id',
+  IOS_GUEST_ID: 'zelvia_ios_guest_id',
+  ANDROID_GUEST_ID: 'zelvia_android_guest_id',
+  LINKED_FB_ID: 'zelvia_linked_fb_id',
+  APPLE_ID: 'zelvia_apple_id',
+  LINKED_APPLE_ID: 'zelvia_linked_apple_id',
+  GOOGLE_ID: 'zelvia_google_id',
+  LINKED_GOOGLE_ID: 'zelvia_linked_google_id',
+  SESSION_PROOF: 'zelvia_session_proof',
+} as const;

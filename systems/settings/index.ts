@@ -427,7 +427,7 @@ export const SettingsSystem: SettingsSystemApi = {
   multiplierToSliderPos,
   _clampSpeed: clampMultiplier,
   _clampScale: clampMultiplier,
-  _formatPushRarityBadge: (stop) => formatPushRarityBadge(stop, (key) => call('I18n', 't', key, key)),
+  _formatPushRarityBadge: (stop) => formatPushRarityBadge(stop, (key) => SettingsSystem._tr(key, key)),
 
   openModal: (event) => openSettingsModal(SettingsSystem, event),
   closeModal: closeSettingsModal,

@@ -5,7 +5,7 @@
 
 import type { GameState } from '../game/state';
 import { localText } from '../localText';
-import { call, getSystem, has, pageGlobal, read } from '../registry';
+import { call, getSystem, has, pageFlag, pageGlobal, read } from '../registry';
 import { iosMessageHandler } from './apply';
 import { blockedCount } from './blockRules';
 import { percentText, pushStopIndexOf } from './preferences';
@@ -62,10 +62,6 @@ function hostShells(): HostShells {
     ios: read('Platform', 'isIOSApp', false) === true,
     android: read('Platform', 'isAndroidApp', false) === true,
   };
-}
-
-function truthy(value: unknown): boolean {
-  return typeof value === 'function' ? value() === true : value === true;
 }
 
 /** Present and not hidden, however its screen hides it (inline display, a class or the attribute). */
@@ -231,7 +227,7 @@ function refreshChoiceCards(settings: SettingsSystemApi): void {
 function refreshSchoolId(): void {
   const schoolId = String(read('SaveSystem', 'schoolId', '') ?? '');
   if (!schoolId) return;
-  if (schoolId === GUEST_SCHOOL_ID && truthy(pageGlobal('isFBEnvironment'))) {
+  if (schoolId === GUEST_SCHOOL_ID && pageFlag('isFBEnvironment')) {
     setText(
       'settings-school-id',
       localText(
