@@ -2,10 +2,11 @@
 // nearest land, for land the nearest water. An exact Euclidean distance
 // transform in two passes; the east-west pixel spacing shrinks with the
 // cosine of the latitude, and columns wrap when the window spans the globe.
+import { EARTH_RADIUS_KM } from '../../systems/helpers/geography';
 import { IMAGE_WIDTH, PIXELS_PER_DEGREE, type PixelWindow, pixelCentre } from './landMask';
 
-/** The north-south size of a pixel on a 6371 km sphere. */
-export const PIXEL_KM = (6371 * Math.PI) / 180 / PIXELS_PER_DEGREE;
+/** The north-south size of a pixel on the Earth's sphere. */
+export const PIXEL_KM = (EARTH_RADIUS_KM * Math.PI) / 180 / PIXELS_PER_DEGREE;
 /** East-west spacing never drops below this share of a pixel's height, so rows at the poles stay finite. */
 const MIN_SPACING = 0.02;
 

@@ -3,10 +3,11 @@
 // model's soft class weights with hill shading, ice white. Every land colour
 // keeps its blue at or below its red, so no blend or shade of land can pass
 // the navigation grid's water rule; every sea colour keeps far inside it.
+
 import type { LandClassWeights } from '../../systems/helpers/terrainClasses';
 import { smoothstep } from '../../systems/helpers/terrainClasses';
 import { wrappedNoise } from './landTerrain';
-import { type ColorRamp, depthReadingKm, type Rgb, rampColor } from './reliefColors';
+import { type ColorRamp, depthReadingKm, type Rgb, rampColor, scaled } from './reliefColors';
 
 export const MAP_WATER_RAMP: ColorRamp = [
   { at: 0, color: [126, 204, 214] },
@@ -77,5 +78,5 @@ export function mapLandColor(pixel: MapLandPixel): Rgb {
   ]);
   const grain = 1 + 0.06 * (wrappedNoise(pixel.lat, pixel.lon, 2.3, 47) - 0.5);
   const factor = grain * (1 + SHADE_STRENGTH * pixel.shade) * (pixel.isCoast ? COAST_FACTOR : 1);
-  return base.map((channel) => Math.min(255, Math.round(channel * factor))) as Rgb;
+  return scaled(base, factor);
 }

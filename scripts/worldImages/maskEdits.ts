@@ -3,6 +3,7 @@
 // to the sea is filled, straits narrower than a pixel are painted open along
 // their course, and every sea place whose navigation cell the coastline closes
 // gets a short channel from the cell's sampled pixel to the nearest water.
+import { segmentDistanceDeg } from '../../systems/helpers/terrainClasses';
 
 import { sampledPixelOf } from './gridRule';
 import { imagePosition, type PixelWindow, pixelCentre, windowIndex } from './landMask';
@@ -55,14 +56,6 @@ export function fillShelvesAndLakes(
   }
 }
 
-function distanceToSegment(px: number, py: number, ax: number, ay: number, bx: number, by: number): number {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const lengthSquared = dx * dx + dy * dy || 1;
-  const t = Math.min(1, Math.max(0, ((px - ax) * dx + (py - ay) * dy) / lengthSquared));
-  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
-}
-
 /** Opens every pixel whose centre lies within the lane's half width of its course. */
 export function paintSeaLanes(mask: MaskRaster, lanes: readonly SeaLane[]): void {
   for (const lane of lanes) {
@@ -74,7 +67,7 @@ export function paintSeaLanes(mask: MaskRaster, lanes: readonly SeaLane[]): void
         for (let x = Math.floor(Math.min(a.x, b.x)) - reach; x <= Math.max(a.x, b.x) + reach; x++) {
           const index = windowIndex(mask.window, x, y);
           if (index < 0) continue;
-          if (distanceToSegment(x + 0.5, y + 0.5, a.x, a.y, b.x, b.y) <= LANE_HALF_WIDTH)
+          if (segmentDistanceDeg(x + 0.5, y + 0.5, a.x, a.y, b.x, b.y) <= LANE_HALF_WIDTH)
             mask.land[index] = 0;
         }
       }

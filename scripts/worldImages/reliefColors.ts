@@ -24,7 +24,8 @@ export function rampColor(ramp: ColorRamp, value: number): Rgb {
   return ramp[ramp.length - 1].color;
 }
 
-function scaled(color: Rgb, factor: number): Rgb {
+/** A colour scaled channel by channel, capped at 255. */
+export function scaled(color: Rgb, factor: number): Rgb {
   return color.map((channel) => Math.min(255, Math.round(channel * factor))) as Rgb;
 }
 

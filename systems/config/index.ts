@@ -77,7 +77,7 @@ const SPECIAL_EVENT_GIFTS: SpecialEventGift[] = [
 ];
 
 /** Freezes a value and everything it holds, so no reader can change a shared row. */
-export function deepFreeze<T>(value: T): Readonly<T> {
+function deepFreeze<T>(value: T): Readonly<T> {
   if (typeof value !== 'object' || value === null) return value;
   for (const member of Object.values(value)) deepFreeze(member);
   return Object.freeze(value);

@@ -1,5 +1,6 @@
 // The real world's weather at the school's position, and a daylit point of
 // open ocean near the longitude of solar noon for a new or displaced school.
+import { altitudeSine, hourAngleOf, solarDeclination } from '../environment/sun';
 
 import type { GameState, LatLon, WeatherRecord } from '../game/state';
 import { localText } from '../localText';
@@ -161,7 +162,6 @@ export function fetchWeather(lat: number, lon: number): Promise<void> {
 // ---------------------------------------------------------------------------
 // The midday ocean position
 
-const MS_PER_DAY = 86_400_000;
 const DEG = Math.PI / 180;
 /** Full daylight: the sun's altitude sine above this. */
 export const MIDDAY_MIN_SIN_ALT = 0.2;
@@ -213,12 +213,7 @@ export function noonLongitude(utcHours: number): number {
 /** Sine of the sun's altitude by the solar time at the longitude; no debug hour applies. */
 export function middaySunSine(clock: MiddayClock, lat: number, lon: number): number {
   const solarTime = (((clock.utcHours + lon / 15 + 24) % 24) + 24) % 24;
-  const hourAngle = (solarTime - 12) * 15 * DEG;
-  const declination = clock.declinationDeg * DEG;
-  return (
-    Math.sin(lat * DEG) * Math.sin(declination) +
-    Math.cos(lat * DEG) * Math.cos(declination) * Math.cos(hourAngle)
-  );
+  return altitudeSine(lat, clock.declinationDeg * DEG, hourAngleOf(solarTime));
 }
 
 function isGoodPoint(clock: MiddayClock, map: OceanMap, lat: number, lon: number): boolean {
@@ -296,19 +291,10 @@ export function middayOceanPoint(clock: MiddayClock, map: OceanMap | null, rando
   return { lat: roundTo4(point.lat), lon: roundTo4(point.lon) };
 }
 
-/** The sun's declination, degrees, by the sky's own formula (used when the sky system is missing). */
-export function solarDeclinationDeg(date: Date): number {
-  const yearEve = new Date(date.getFullYear() - 1, 11, 31);
-  const dayCount = Math.floor((date.getTime() - yearEve.getTime()) / MS_PER_DAY);
-  return 23.44 * Math.sin((360 / 365.25) * (dayCount + 284) * DEG);
-}
-
 function middayClock(): MiddayClock {
   const now = gameClockNow();
   const utcHours = now.getUTCHours() + now.getUTCMinutes() / 60 + now.getUTCSeconds() / 3600;
-  const declination = call('EnvironmentSystem', 'getSolarDeclination', Number.NaN);
-  const declinationDeg = Number.isFinite(declination) ? declination / DEG : solarDeclinationDeg(now);
-  return { utcHours, declinationDeg };
+  return { utcHours, declinationDeg: solarDeclination(now) / DEG };
 }
 
 /** The map's answers, once it offers the water test and its grid has rows. */
