@@ -2,6 +2,8 @@ import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { headScripts } from './scripts/headScripts';
+import { svgDefs } from './scripts/svgDefs';
+import { seleneLibraryDefs } from './systems/helpers/seleneLooks/library';
 
 const root = import.meta.dirname;
 
@@ -20,7 +22,7 @@ function copyImageAssets(): Plugin {
 
 export default defineConfig({
   publicDir: false,
-  plugins: [headScripts(root), copyImageAssets()],
+  plugins: [headScripts(root), svgDefs([seleneLibraryDefs]), copyImageAssets()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
