@@ -3,6 +3,7 @@
 // Each topic module contributes its members; add a module with one spread here.
 import { register } from '../registry';
 import { colorChannelMembers } from './colorChannels';
+import { colorDescriptionMembers } from './colorDescriptions';
 import { colorMathMembers } from './colorMath';
 import { colorRecipeMembers } from './colorRecipes';
 import { colorMembers } from './colors';
@@ -15,8 +16,10 @@ import { deviceMembers } from './device';
 import { effectsMembers } from './effects';
 import { escapeMembers } from './escape';
 import { firestoreValueMembers } from './firestoreValues';
+import { flagPatternMembers } from './flagPatterns';
 import { geographyMembers } from './geography';
 import { identityMembers } from './identity';
+import { lakeVariantMembers } from './lakeVariants';
 import type { LaterHelperMembers } from './later';
 import { markupFilterMembers } from './markupFilter';
 import { moderationMembers } from './moderation';
@@ -25,7 +28,9 @@ import { speciesColorMembers } from './paletteTables';
 import { placementMembers } from './placement';
 import { placeNameMembers } from './placeNames';
 import { rarityMembers } from './rarity';
+import { recolorMembers } from './recolor';
 import { reliefMembers } from './relief';
+import { seleneLookMembers } from './seleneLooks';
 import { seleneZoneMembers } from './seleneZones';
 import { shoresMembers } from './shores';
 import { terrainClassMembers } from './terrainClasses';
@@ -63,6 +68,11 @@ export const Helpers = {
   ...commemorativeMembers,
   ...creatureRecordMembers,
   ...firestoreValueMembers,
+  ...colorDescriptionMembers,
+  ...lakeVariantMembers,
+  ...flagPatternMembers,
+  ...seleneLookMembers,
+  ...recolorMembers,
   // One-pixel surface the colour normaliser creates on first use.
   _normCanvas: null as HTMLCanvasElement | null,
 };

@@ -2,8 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseColor } from './colorChannels';
 import {
   getColorSpectrumBand,
-  getCountryFlagPatternInnerSvg,
-  getLakeFishVariantForCoords,
   NaturalAchromaticSpecies,
   normalizeFlagColorBand,
   SpeciesBaseColors,
@@ -65,7 +63,7 @@ describe('getColorSpectrumBand', () => {
     vi.stubGlobal('Helpers', { getFishColorInfo });
     const traits = { targetColors: ['#4b0082'] };
     expect(getColorSpectrumBand(traits, 'Hope')).toBe('indigo');
-    expect(getFishColorInfo).toHaveBeenCalledWith(traits, 'Hope');
+    expect(getFishColorInfo).toHaveBeenCalledWith(traits, 'Hope', '');
   });
 
   it.each([
@@ -79,67 +77,9 @@ describe('getColorSpectrumBand', () => {
         },
       },
     ],
-  ])('answers undefined %s', (_label, helpers) => {
+  ])('answers "red" %s', (_label, helpers) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.stubGlobal('Helpers', helpers);
-    expect(getColorSpectrumBand({})).toBeUndefined();
-  });
-});
-
-describe('getLakeFishVariantForCoords', () => {
-  const variant = { lakeId: 'tahoe', lakeName: 'Tahoe' };
-
-  it('looks the variant up by the id of the lake at the position', () => {
-    const getLakeAt = vi.fn(() => ({ id: 'tahoe' }));
-    const getLakeFishVariant = vi.fn(() => variant);
-    vi.stubGlobal('Helpers', { getLakeAt, getLakeFishVariant });
-    expect(getLakeFishVariantForCoords(39.1, -120.0)).toBe(variant);
-    expect(getLakeAt).toHaveBeenCalledWith(39.1, -120.0);
-    expect(getLakeFishVariant).toHaveBeenCalledWith('tahoe');
-  });
-
-  it.each<[string, Record<string, () => unknown>]>([
-    ['in open water', { getLakeAt: () => null, getLakeFishVariant: () => variant }],
-    ['in a lake without a variant', { getLakeAt: () => ({ id: 'erie' }), getLakeFishVariant: () => null }],
-    ['without the lake tests', { getLakeFishVariant: () => variant }],
-  ])('gives null %s', (_label, helpers) => {
-    vi.stubGlobal('Helpers', helpers);
-    expect(getLakeFishVariantForCoords(0, 0)).toBeNull();
-  });
-});
-
-describe('getCountryFlagPatternInnerSvg', () => {
-  it('writes each step as an empty element with its attributes in order', () => {
-    const getCountryFlagPatternSpecs = vi.fn(() => [
-      ['rect', { x: 0, y: 0, width: 60, height: 40, fill: '#b22234' }],
-      ['path', { d: 'M0 0h60v4H0z', fill: '#fff' }],
-      ['g', {}],
-    ]);
-    vi.stubGlobal('Helpers', { getCountryFlagPatternSpecs });
-    expect(getCountryFlagPatternInnerSvg('geoff-flag-us')).toBe(
-      '<rect x="0" y="0" width="60" height="40" fill="#b22234"/><path d="M0 0h60v4H0z" fill="#fff"/><g/>',
-    );
-    expect(getCountryFlagPatternSpecs).toHaveBeenCalledWith('geoff-flag-us');
-  });
-
-  it('keeps a bad step from breaking out of its element', () => {
-    vi.stubGlobal('Helpers', {
-      getCountryFlagPatternSpecs: () => [
-        ['rect', { fill: '"/><script>x()</script>', 'on load': 'x()' }],
-        ['img src=x onerror=x()', {}],
-        'circle',
-      ],
-    });
-    expect(getCountryFlagPatternInnerSvg('us')).toBe(
-      '<rect fill="&quot;/&gt;&lt;script&gt;x()&lt;/script&gt;"/>',
-    );
-  });
-
-  it.each([
-    ['an unknown code', { getCountryFlagPatternSpecs: () => [] }],
-    ['no flag catalogue', {}],
-  ])('gives the empty text for %s', (_label, helpers) => {
-    vi.stubGlobal('Helpers', helpers);
-    expect(getCountryFlagPatternInnerSvg('zz')).toBe('');
+    expect(getColorSpectrumBand({})).toBe('red');
   });
 });

@@ -1,8 +1,6 @@
 // The constant colour tables of the species and the rarity ladder, and the
-// lookups that reach the creature colouring and the lakes for a colour answer.
+// lookups that reach the creature colouring for a colour answer.
 import { call } from '../registry';
-import { escapeHtml } from './escape';
-import type { LakeFishVariant } from './later';
 
 /** The rarity keys from most to least common; a key's position (0 to 7) is its rung. */
 export const RARITY_LADDER = Object.freeze([
@@ -224,54 +222,14 @@ export function normalizeFlagColorBand<T>(band: T): T | string {
   return normalized === 'indigo' ? 'blue' : normalized;
 }
 
-/** The spectrum band ("red" … "violet", "rainbow", "lake-variant", …) of a creature's colours. */
-export function getColorSpectrumBand(traits: Record<string, unknown>, speciesName = ''): string | undefined {
+/** The spectrum band ("red" … "violet", "rainbow", "lake-variant", …) of a creature's colours; "red" without a description. */
+export function getColorSpectrumBand(traits: Record<string, unknown>, speciesName = ''): string {
   try {
-    const info = call('Helpers', 'getFishColorInfo', null, traits, speciesName);
-    return typeof info?.band === 'string' ? info.band : undefined;
+    const info = call('Helpers', 'getFishColorInfo', null, traits, speciesName, '');
+    return typeof info?.band === 'string' ? info.band : 'red';
   } catch (error) {
     console.warn('[Helpers] colour band failed', error);
-    return undefined;
-  }
-}
-
-/** The fish variant of the lake at a position; null in open water or where the lake has none. */
-export function getLakeFishVariantForCoords(lat: number, lon: number): LakeFishVariant | null {
-  try {
-    const lake = call('Helpers', 'getLakeAt', null, lat, lon);
-    if (!lake?.id) return null;
-    return call('Helpers', 'getLakeFishVariant', null, String(lake.id)) ?? null;
-  } catch (error) {
-    console.warn('[Helpers] lake variant lookup failed', error);
-    return null;
-  }
-}
-
-const MARKUP_NAME = /^[A-Za-z][\w.:-]*$/;
-
-// Names are checked and values escaped so that a bad row can never open or
-// close an element; ordinary values ("#b22234", "M0 0h10") come out unchanged.
-function emptyElementMarkup(entry: unknown): string {
-  if (!Array.isArray(entry)) return '';
-  const [elementName, attributes] = entry as [unknown, unknown];
-  if (typeof elementName !== 'string' || !MARKUP_NAME.test(elementName)) return '';
-  const parts = [elementName];
-  if (attributes && typeof attributes === 'object') {
-    for (const [name, value] of Object.entries(attributes)) {
-      if (MARKUP_NAME.test(name)) parts.push(`${name}="${escapeHtml(value)}"`);
-    }
-  }
-  return `<${parts.join(' ')}/>`;
-}
-
-/** A country flag's pattern as vector markup: one empty element per drawing step, in order. */
-export function getCountryFlagPatternInnerSvg(flagCode: string): string {
-  try {
-    const specs: unknown = call('Helpers', 'getCountryFlagPatternSpecs', [], flagCode);
-    return Array.isArray(specs) ? specs.map(emptyElementMarkup).join('') : '';
-  } catch (error) {
-    console.warn('[Helpers] flag pattern markup failed', error);
-    return '';
+    return 'red';
   }
 }
 
@@ -282,7 +240,5 @@ export const speciesColorMembers = {
   SpeciesSlotCounts,
   NaturalAchromaticSpecies,
   normalizeFlagColorBand,
-  getLakeFishVariantForCoords,
   getColorSpectrumBand,
-  getCountryFlagPatternInnerSvg,
 };
