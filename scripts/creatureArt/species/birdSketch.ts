@@ -60,6 +60,16 @@ export function blob(text: Knots): string {
   return `M ${xy(list[0][0], list[0][1])} ${segments.join(' ')} Z`;
 }
 
+/** The knots turned by `degrees` about a centre (positive turns clockwise on screen), corners kept. */
+export function turned(text: Knots, degrees: number, [cx, cy]: Point): Knot[] {
+  const angle = (degrees * Math.PI) / 180;
+  const [cos, sin] = [Math.cos(angle), Math.sin(angle)];
+  return knots(text).map(([x, y, corner]) => {
+    const at: Point = [cx + (x - cx) * cos - (y - cy) * sin, cy + (x - cx) * sin + (y - cy) * cos];
+    return corner ? [at[0], at[1], 1] : at;
+  });
+}
+
 /** An open smooth line through the points, for strokes and limb edges. */
 export function curve(text: Knots, start = true): string {
   const list = points(text);

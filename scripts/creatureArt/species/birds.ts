@@ -3,6 +3,7 @@
 // frame; a right-facing sketch mirrors every coordinate as it writes.
 
 import { bodyPath, type FishOutline } from '../fishShape';
+import { outline, STANDARD_FRAME } from '../kit';
 import type { PictureMaker } from '../pictures';
 import {
   blob,
@@ -15,6 +16,8 @@ import {
   foot,
   INK,
   inked,
+  type Knot,
+  knots,
   LEG_INK,
   legs,
   light,
@@ -27,25 +30,37 @@ import {
   type Sketch,
   sketch,
   THIN_INK,
+  turned,
   WHITE,
   xy,
 } from './birdSketch';
+import {
+  below,
+  bodyRegion,
+  bodyShape,
+  crossBand,
+  depthAt,
+  edgeFin,
+  leftOf,
+  rightOf,
+  smoothShape,
+} from './swimmerBody';
 
-/** Pippin: a penguin shooting through the water like a torpedo, flippers swept back. */
+/** Pippin: a penguin shooting through the water like a torpedo, flippers swept back, dark feet tucked in. */
 function pippin() {
   const s = sketch('right');
   const body = '#7f5050';
-  const feet = '#f29a38';
+  const beak = '#f29a38';
   const torso = blob('28 100, 44 70, 96 54, 166 56, 228 74, 272 100!, 228 122, 166 142, 96 146, 44 130');
   return draw('Pippin', [
     inked(s, torso, body),
-    inked(s, blob('236 100, 286 82!, 276 104, 290 122!'), feet),
+    inked(s, blob('240 108, 268 100!, 262 110, 270 118!, 244 122'), LEG_INK),
     inked(s, torso, body),
     flat(s, blob('34 110, 90 106, 160 114, 228 110, 266 102, 228 122, 166 142, 96 146, 44 130'), WHITE),
     dark(s, blob('70 132, 120 136, 190 128, 240 114, 190 140, 110 146'), 0.12),
     light(s, blob('64 70, 120 58, 190 64, 150 72, 100 72'), 0.25),
     ring(s, torso),
-    inked(s, blob('38 92, 4 102!, 38 112'), feet),
+    inked(s, blob('38 92, 4 102!, 38 112'), beak),
     inked(s, limb('118 104, 156 124, 200 140', 28, 10), body, { 'data-fin': 1 }),
     eyeAt(s, 66, 88, 14),
     dot(s, 290, 62, 5, WHITE, { 'fill-opacity': 0.6, ...THIN_INK }),
@@ -78,7 +93,7 @@ function percy() {
   ]);
 }
 
-/** Kiwi: a round, wingless kiwi probing with her long beak on stout legs. */
+/** Kiwi: a round, wingless kiwi probing with her long beak on stout legs, shaggy feathers round her rump. */
 function kiwi() {
   const s = sketch('right');
   const body = '#86c034';
@@ -93,19 +108,25 @@ function kiwi() {
     limb('196 150, 200 184', 18, 14),
     ...foot([200, 184], 194, 20, 8),
   ];
+  // Short strokes that follow the feathers' fall along the lower back.
+  const shag = [
+    '246 96, 254 112',
+    '240 118, 246 134',
+    '226 136, 228 152',
+    '206 148, 204 162',
+    '184 154, 178 164',
+  ];
   return draw('Kiwi', [
     flat(s, torso, body),
     ...legs(s, limbs, leg),
     flat(s, torso, body),
     dark(s, blob('90 140, 150 156, 220 150, 262 110, 248 146, 198 166, 140 168, 98 152'), 0.16),
-    line(s, curve('150 80, 170 74, 190 80')),
-    line(s, curve('180 104, 200 98, 220 104')),
-    line(s, curve('130 118, 150 112, 170 118')),
+    ...shag.map((stroke) => line(s, curve(stroke))),
     light(s, blob('100 64, 150 50, 200 54, 150 64'), 0.3),
     ring(s, torso),
     inked(s, limb('76 96, 54 110, 36 132, 24 160', 16, 8), beak),
     line(s, 'M 74 100 L 52 94 M 74 106 L 54 112'),
-    eyeAt(s, 98, 84, 12),
+    eyeAt(s, 100, 82, 15),
   ]);
 }
 
@@ -240,26 +261,37 @@ function flora() {
   ]);
 }
 
-/** Poppy: a swallow in a steep turn, wings high and low, long tail streamers. */
+/** Poppy: a barn swallow in a steep climbing turn, both sickle wings raised, deep forked tail. */
 function poppy() {
   const s = sketch('left');
   const body = '#a341b5';
   const throat = '#e0603a';
   const belly = '#f4e3c8';
-  const torso = blob('48 98, 62 80, 98 72, 150 80, 200 94, 226 102, 200 114, 150 122, 100 120, 64 112');
+  const climb = (text: string) => turned(text, 16, [130, 110]);
+  const torso = blob(
+    climb('44 104, 54 86, 78 78, 112 80, 142 88, 166 98!, 166 110!, 142 120, 112 126, 78 126, 54 120'),
+  );
+  const tail = blob(climb('158 96, 204 90, 276 70!, 246 92, 224 106!, 244 120, 270 146!, 206 124, 158 112'));
+  const nearWing = blob(
+    climb('96 96, 100 70, 116 44, 144 22, 184 8, 226 2!, 190 22, 162 44, 144 70, 134 98'),
+  );
+  const farWing = blob(climb('88 92, 82 64, 88 38, 102 16, 122 0!, 116 26, 112 54, 116 88'));
+  const [eyeX, eyeY] = climb('72 96')[0];
   return draw('Poppy', [
-    inked(s, blob('118 112, 160 128, 206 164, 232 186!, 184 166, 134 128'), body, { 'data-fin': 1 }),
-    dark(s, blob('160 130, 206 164, 232 186!, 184 166'), 0.2),
-    inked(s, blob('196 96, 248 92, 298 66!, 262 104, 298 144!, 248 116, 196 112'), body),
+    inked(s, farWing, body, { 'data-fin': 1 }),
+    dark(s, farWing, 0.3),
+    inked(s, tail, body),
+    dark(s, blob(climb('214 96, 276 70!, 246 92, 224 106!, 244 120, 270 146!, 214 120')), 0.2),
     inked(s, torso, body),
-    flat(s, blob('96 114, 146 112, 200 108, 222 104, 200 114, 150 122, 100 120'), belly),
-    flat(s, blob('50 104, 62 92, 84 94, 96 108, 80 118, 62 112'), throat),
-    light(s, blob('70 80, 100 74, 130 80, 100 82'), 0.3),
+    flat(s, blob(climb('80 112, 112 102, 142 100, 166 102, 166 110!, 142 120, 112 126, 78 126')), belly),
+    flat(s, blob(climb('44 106, 48 92, 58 86, 72 94, 88 106, 94 120, 80 126, 54 120')), throat),
+    light(s, blob(climb('64 84, 90 78, 120 82, 92 86')), 0.3),
     ring(s, torso),
-    inked(s, blob('112 90, 134 62, 170 32, 226 6!, 198 42, 168 76, 150 96'), body, { 'data-fin': 1 }),
-    dark(s, blob('170 40, 226 6!, 198 42, 176 66'), 0.2),
-    inked(s, blob('54 90, 32 98!, 54 104'), LEG_INK),
-    eyeAt(s, 76, 88, 12),
+    inked(s, nearWing, body, { 'data-fin': 1 }),
+    dark(s, blob(climb('160 16, 226 2!, 190 22, 170 34')), 0.25),
+    light(s, blob(climb('108 66, 122 44, 146 26, 130 50')), 0.3),
+    inked(s, blob(climb('50 98, 32 104!, 50 110')), LEG_INK),
+    eyeAt(s, eyeX, eyeY, 12),
   ]);
 }
 
@@ -305,29 +337,44 @@ function skye() {
   ]);
 }
 
-/** Marina: an albatross gliding on long, stiff wings. */
+/** Marina: an albatross gliding, her long stiff wing spread across the sky and bent at the wrist, the far wing hidden. */
 function marina() {
   const s = sketch('left');
   const body = '#eceebe';
-  const torso = blob('40 108, 54 88, 88 80, 150 88, 208 98, 242 106!, 212 122, 150 130, 94 128, 56 122');
-  const farWing = blob('160 94, 120 80, 70 70, 8 58!, 64 52, 116 56, 170 76');
-  const nearWing = blob('112 112, 160 96, 226 80, 298 66!, 250 98, 196 114, 160 124');
-  const beak = blob('54 94, 24 100, 10 112!, 26 110, 54 114');
+  // Drawn a little flat, then stretched to fill the frame's height.
+  const deep = (text: string) =>
+    knots(text).map(
+      ([x, y, corner]): Knot => (corner ? [x, 95 + (y - 95) * 1.25, 1] : [x, 95 + (y - 95) * 1.25]),
+    );
+  const torso = blob(
+    deep('30 102, 38 82, 60 70, 86 72, 110 82, 134 94, 146 102!, 132 114, 104 122, 74 124, 48 118, 34 110'),
+  );
+  const tail = blob(deep('130 96, 154 92, 168 102, 156 112, 130 112'));
+  const feet = blob(deep('124 112, 150 114, 176 120!, 164 124, 172 132!, 146 126, 124 122'));
+  const wing = blob(
+    deep('84 94, 100 76, 134 62, 180 52!, 236 60, 298 84!, 256 86, 212 86, 176 94, 146 102, 118 110'),
+  );
+  const bill = blob(deep('38 90, 24 92, 14 98, 8 110!, 16 106, 26 108, 38 110'));
   return draw('Marina', [
-    inked(s, farWing, body, { 'data-fin': 1 }),
-    dark(s, farWing, 0.42),
-    inked(s, blob('204 100, 238 92, 254 106, 238 122, 204 118'), body),
+    inked(s, feet, body),
+    dark(s, feet, 0.3),
+    inked(s, tail, body),
+    dark(s, tail, 0.35),
     inked(s, torso, body),
-    dark(s, blob('66 122, 120 128, 200 118, 212 122, 150 130, 94 128'), 0.14),
-    dark(s, oval(72, 90, 16, 6, -10), 0.3),
+    dark(s, blob(deep('48 118, 80 124, 120 116, 132 114, 104 122, 74 124')), 0.12),
+    dark(s, oval(62, 79, 13, 5, -16), 0.4),
+    light(s, blob(deep('42 84, 56 74, 76 74, 60 82')), 0.5),
     ring(s, torso),
-    inked(s, nearWing, body, { 'data-fin': 1 }),
-    dark(s, blob('176 104, 226 88, 298 66!, 250 98, 196 114, 160 124'), 0.42),
-    light(s, blob('130 106, 170 96, 226 84, 176 100'), 0.4),
-    inked(s, beak, body),
-    dark(s, beak, 0.22),
-    flat(s, blob('16 104, 10 112!, 22 110'), LEG_INK),
-    eyeAt(s, 72, 98, 12),
+    inked(s, wing, body, { 'data-fin': 1 }),
+    dark(s, wing, 0.5),
+    dark(s, blob(deep('192 56, 236 62, 298 84!, 256 86, 198 86')), 0.25),
+    light(s, blob(deep('96 92, 108 78, 136 66, 172 58, 140 74, 116 88')), 0.3),
+    line(s, curve(deep('178 56, 180 70, 188 84'))),
+    inked(s, bill, body),
+    dark(s, bill, 0.16),
+    flat(s, blob(deep('16 98, 8 110!, 18 104')), LEG_INK),
+    line(s, curve(deep('34 101, 24 101, 14 103'))),
+    eyeAt(s, 58, 91, 15),
   ]);
 }
 
@@ -377,28 +424,40 @@ function orion() {
   ]);
 }
 
-/** Sterling: a falcon in a fast dive, wings swept back like blades. */
+/** Sterling: a peregrine falcon in a stoop, a tight teardrop with both wings folded back along it. */
 function sterling() {
   const s = sketch('right');
   const body = '#9b9999';
-  const torso = blob('42 96, 56 78, 88 72, 140 80, 200 92, 232 98, 200 110, 140 118, 90 118, 58 112');
-  const beak = blob('50 88, 30 92, 24 104!, 34 100, 50 104');
+  const dive = (text: string) => turned(text, -34, [150, 100]);
+  const torso = blob(
+    dive('30 100, 36 74, 62 58, 100 60, 150 78, 210 96!, 210 106!, 150 124, 100 140, 62 140, 36 126'),
+  );
+  const tail = blob(dive('200 94, 244 94, 262 100!, 244 106, 200 108'));
+  const farWing = blob(dive('104 60, 130 48, 180 62, 254 86!, 190 76, 140 70'));
+  const nearWing = blob(dive('92 74, 118 54, 146 58, 200 76, 272 98!, 214 104, 160 110, 120 110, 96 98'));
+  const beak = blob(dive('36 92, 20 96, 12 110!, 24 106, 36 108'));
+  const [eyeX, eyeY] = dive('60 90')[0];
   return draw('Sterling', [
-    inked(s, blob('112 108, 150 122, 200 146, 250 168!, 190 152, 136 124'), body, { 'data-fin': 1 }),
-    dark(s, blob('150 124, 200 146, 250 168!, 190 152'), 0.35),
-    inked(s, blob('196 94, 236 84, 256 80, 264 100, 256 120, 236 116, 196 110'), body),
-    dark(s, blob('236 84, 256 80, 264 100, 256 120, 236 116, 242 100'), 0.3),
+    inked(s, farWing, body, { 'data-fin': 1 }),
+    dark(s, farWing, 0.55),
+    inked(s, tail, body),
+    dark(s, tail, 0.3),
     inked(s, torso, body),
-    light(s, blob('60 104, 100 108, 160 112, 200 108, 140 118, 90 118, 58 112'), 0.5),
-    dark(s, blob('46 84, 60 72, 96 70, 124 80, 96 84, 70 82'), 0.4),
-    dark(s, blob('74 90, 86 96, 82 112, 72 106'), 0.45),
-    ...points('110 108, 130 110, 150 112, 120 114, 140 116').map(([x, y]) => dark(s, oval(x, y, 4, 2), 0.3)),
+    light(s, blob(dive('36 112, 52 100, 76 104, 110 118, 150 124, 100 140, 62 140, 40 128')), 0.7),
+    ...points(dive('92 126, 112 124, 132 122, 102 132, 122 130, 80 132')).map(([x, y]) =>
+      dark(s, oval(x, y, 4, 2, -34), 0.3),
+    ),
+    dark(s, blob(dive('32 96, 36 72, 62 58, 96 60, 110 74, 88 80, 74 80, 70 94, 54 96')), 0.55),
+    dark(s, blob(dive('62 98, 76 96, 80 116, 72 128, 62 112')), 0.6),
     ring(s, torso),
-    inked(s, blob('104 90, 138 62, 188 32, 262 12!, 210 50, 170 84, 150 100'), body, { 'data-fin': 1 }),
-    dark(s, blob('190 36, 262 12!, 210 50, 196 56'), 0.35),
+    inked(s, nearWing, body, { 'data-fin': 1 }),
+    dark(s, nearWing, 0.4),
+    light(s, blob(dive('104 76, 124 62, 150 64, 200 80, 150 74, 122 72')), 0.3),
+    line(s, curve(dive('150 96, 200 96, 250 99'))),
     inked(s, beak, body),
-    dark(s, beak, 0.3),
-    eyeAt(s, 72, 86, 12),
+    dark(s, beak, 0.15),
+    flat(s, blob(dive('18 98, 12 110!, 22 102')), LEG_INK),
+    eyeAt(s, eyeX, eyeY, 14),
   ]);
 }
 
@@ -443,31 +502,49 @@ function apollo() {
   ]);
 }
 
-/** Lyra: a red kite soaring on bent wings, forked tail spread. */
+/** A soaring bird seen from below: the same wing drawn again on the other side of the body line. */
+function underside(text: string): Knot[] {
+  return knots(text).map(([x, y, corner]) => (corner ? [x, 200 - y, 1] : [x, 200 - y]));
+}
+
+/** Lyra: a red kite soaring overhead, seen from below: wings bent at the wrist, fingered tips, deep forked tail. */
 function lyra() {
   const s = sketch('left');
   const body = '#EC8C37';
-  const torso = blob('42 100, 56 86, 86 82, 140 88, 190 98, 210 102, 190 112, 140 118, 90 116, 58 112');
-  const farWing = blob('150 92, 118 60, 76 36, 26 20!, 40 30, 18 36!, 44 42, 28 52!, 74 58, 116 76, 158 100');
-  const nearWing = blob(
-    '108 100, 128 66, 166 40, 214 24, 258 12!, 246 28, 270 30!, 248 40, 262 52!, 226 56, 190 66, 172 84, 162 102',
+  const torso = blob(
+    '30 100, 38 86, 60 80, 96 82, 130 88, 158 96!, 158 104!, 130 112, 96 118, 60 116, 38 112',
   );
-  const beak = blob('48 92, 30 96, 24 106!, 34 102, 48 106');
+  const tail = blob('150 94, 196 84, 270 58!, 232 100!, 270 142!, 196 116, 150 106');
+  const hand = '92 94, 80 70, 84 46!, 100 28, 124 18, 148 20, 170 30, 184 46, 168 64, 150 80, 140 96';
+  // The five long primaries spread like fingers at the wing tip.
+  const fingers = ['106 34, 108 14', '124 26, 131 8', '144 26, 156 10', '162 34, 180 22', '174 46, 198 40'];
+  const tips = ['107 24, 108 14', '128 17, 131 8', '150 18, 156 10', '171 28, 180 22', '186 43, 198 40'];
+  const window = '104 38, 124 28, 150 32, 164 44, 140 52, 114 50';
+  const wing = (flip: (text: string) => Knot[]) => {
+    const shapes = [blob(flip(hand)), ...fingers.map((finger) => limb(flip(finger), 14, 8))];
+    return [
+      ...merged(
+        shapes.map(s.d),
+        body,
+        INK,
+        shapes.map(() => ({ 'data-fin': 1 })),
+      ),
+      ...tips.map((tip) => dark(s, limb(flip(tip), 11, 8), 0.45)),
+      light(s, blob(flip(window)), 0.55),
+    ];
+  };
   return draw('Lyra', [
-    inked(s, farWing, body, { 'data-fin': 1 }),
-    dark(s, blob('70 34, 26 20!, 40 30, 18 36!, 44 42, 28 52!, 74 58'), 0.45),
-    inked(s, blob('186 98, 236 88, 284 68!, 256 104, 284 138!, 236 116, 186 110'), body),
-    dark(s, blob('236 88, 284 68!, 256 104, 284 138!, 236 116, 250 104'), 0.2),
+    ...wing(knots),
+    ...wing(underside),
+    inked(s, tail, body),
+    dark(s, blob('210 78, 270 58!, 232 100!, 270 142!, 210 122, 232 104'), 0.25),
     inked(s, torso, body),
-    light(s, blob('44 98, 56 84, 86 80, 104 94, 80 110, 58 110'), 0.5),
-    dark(s, blob('100 110, 150 112, 200 106, 190 112, 140 118, 90 116'), 0.14),
+    light(s, blob('32 100, 40 86, 60 80, 80 84, 88 100, 78 114, 58 116, 38 112'), 0.55),
+    dark(s, blob('96 112, 130 108, 156 104, 130 112, 96 118'), 0.16),
     ring(s, torso),
-    inked(s, nearWing, body, { 'data-fin': 1 }),
-    dark(s, blob('214 24, 258 12!, 246 28, 270 30!, 248 40, 262 52!, 226 56, 218 40'), 0.45),
-    light(s, blob('140 62, 170 44, 204 32, 176 52'), 0.35),
-    inked(s, beak, body),
-    dark(s, beak, 0.3),
-    eyeAt(s, 70, 92, 12),
+    inked(s, blob('34 94, 20 96, 14 105!, 23 104, 34 106'), body),
+    flat(s, blob('18 98, 14 105!, 21 102'), LEG_INK),
+    eyeAt(s, 52, 96, 13),
   ]);
 }
 
@@ -542,42 +619,61 @@ function coralie() {
   ]);
 }
 
-/** Elodie: a butterflyfish, tall and round, a mask over her eye and a spot near her tail. */
+const ELODIE = '#f6c945';
+// A tall disc with a short blunt snout and a narrow tail base, as the other swimmers are drawn.
+const ELODIE_BODY =
+  'M 36 104 C 40 96 52 88 66 76 C 90 50 132 38 170 46 C 194 52 206 76 212 94 L 212 112 C 206 130 192 152 168 160 C 130 170 88 158 70 130 C 56 118 44 112 36 108 Z';
+
+/** A fin in the body colour, a shade darker so it parts from the disc, with the swimmers' lighter outline. */
+function reefFin(s: Sketch, d: string): string[] {
+  return [flat(s, d, ELODIE, { 'data-fin': 1, ...outline(STANDARD_FRAME, 0.85) }), dark(s, d, 0.12)];
+}
+
+/** Elodie: a butterflyfish, tall and round, a dark mask over her eye and a false eye on her fin. */
 function elodie() {
   const s = sketch('right');
-  const body = '#f6c945';
-  const disc = blob(
-    '14 98!, 32 90, 50 80, 70 64, 106 48, 150 42, 192 52, 218 78, 224 104, 212 130, 182 148, 142 156, 102 148, 66 130, 42 114',
+  const body = bodyShape(ELODIE_BODY);
+  const tail = 'M 210 94 C 226 88 244 74 262 68 C 272 92 272 116 262 140 C 244 132 226 120 210 112 Z';
+  const dorsal = edgeFin(body.upper, 94, 208, [
+    [218, 92],
+    [228, 64],
+    [216, 36],
+    [180, 22],
+    [130, 28],
+    [100, 54],
+  ]);
+  const anal = edgeFin(body.lower, 118, 208, [
+    [218, 114],
+    [224, 144],
+    [204, 166],
+    [164, 172],
+    [130, 164],
+  ]);
+  const mask = bodyRegion(body, [
+    rightOf((y) => 70 - (y - 100) * 0.15),
+    leftOf((y) => 96 - (y - 100) * 0.15),
+  ]);
+  const belly = bodyRegion(body, [below((x) => depthAt(body, x, 0.64))]);
+  // The side fin springs narrow from behind the gill cover and fans backwards, tipped down a little.
+  const sideFin = smoothShape(
+    points('0 -3, 18 -9, 34 -8, 36 1, 30 9, 15 7, 0 3').map(([x, y]): readonly [number, number] => [
+      118 + x * 0.96 - y * 0.29,
+      112 + x * 0.29 + y * 0.96,
+    ]),
   );
-  const dorsal = blob('116 50, 144 20, 194 14, 236 34, 256 70, 244 98, 214 96, 190 62');
-  const anal = blob('124 150, 164 182, 214 178, 248 140, 238 112, 214 112, 184 144');
-  const tail = blob('222 104, 260 76, 280 80, 286 104, 280 128, 260 132');
   return draw('Elodie', [
-    inked(s, tail, body, { 'data-fin': 1 }),
-    ...merged([dorsal, anal, disc].map(s.d), body, INK, [{ 'data-fin': 1 }, { 'data-fin': 1 }]),
-    dark(s, blob('150 22, 194 16, 236 36, 254 70, 242 94, 236 70, 218 50, 190 34, 156 32'), 0.22),
-    dark(s, blob('166 180, 214 176, 246 140, 238 116, 232 140, 206 166, 170 170'), 0.22),
-    ...points('100 64, 130 52, 160 50, 190 58').map(([x, y]) =>
-      light(
-        s,
-        limb(
-          [
-            [x, y],
-            [x + 20, y + 84],
-          ],
-          7,
-          7,
-        ),
-        0.4,
-      ),
-    ),
-    dark(s, blob('58 74, 74 62, 84 100, 80 136, 66 128, 56 104'), 0.55),
-    line(s, curve('120 54, 170 42, 212 60, 226 96')),
-    line(s, curve('130 150, 180 152, 222 122')),
-    dot(s, 222, 70, 7, LEG_INK, { stroke: WHITE, 'stroke-width': 3 }),
-    inked(s, blob('104 126, 124 130, 116 158!'), body, { 'data-fin': 1 }),
-    inked(s, blob('110 98, 136 90, 132 114'), body, { 'data-fin': 1 }),
-    eyeAt(s, 64, 96, 13),
+    flat(s, body.d, ELODIE),
+    ...[tail, dorsal, anal].flatMap((d) => reefFin(s, d)),
+    dark(s, oval(212, 58, 8, 7), 0.3),
+    dark(s, oval(212, 58, 5, 4.5), 0.4),
+    ...[116, 140, 164, 186].map((x) => light(s, crossBand(body, x, x + 8, 14), 0.4)),
+    dark(s, mask, 0.55),
+    dark(s, belly, 0.14),
+    ring(s, body.d),
+    ...reefFin(s, sideFin),
+    line(s, curve('124 113, 140 120, 150 122')),
+    line(s, 'M 36 106 L 45 107', outline(STANDARD_FRAME, 0.7)),
+    eyeAt(s, 84, 92, 16),
   ]);
 }
 

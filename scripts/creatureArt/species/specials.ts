@@ -4,7 +4,17 @@
 // Every one faces left.
 import { circle, eye, type Frame, group, outline, path, picture, STANDARD_FRAME, shade, shine } from '../kit';
 import type { PictureMaker } from '../pictures';
-import { fin, inkLine, type Point, smoothPath, starPath, taperedLimb, wavyLine } from './specialsShapes';
+import {
+  alongCurve,
+  cornerPath,
+  fin,
+  inkLine,
+  type Point,
+  smoothPath,
+  starPath,
+  taperedLimb,
+  wavyLine,
+} from './specialsShapes';
 
 const F = STANDARD_FRAME;
 
@@ -106,31 +116,32 @@ function seleneBody(species: string, body: string, wild: boolean) {
 function sylvester() {
   const body = '#F9CDC8';
   const fins = [
-    'M 80 86 C 84 40 110 14 150 12 C 176 12 200 30 214 56 C 220 70 222 82 220 92 L 90 96 Z',
+    'M 96 82 C 98 40 120 14 156 12 C 180 12 202 30 216 56 C 222 70 224 82 222 92 L 104 90 Z',
     'M 236 96 C 250 86 264 60 290 36 C 278 70 274 90 276 100 C 274 112 278 130 290 164 C 264 140 250 114 236 104 Z',
-    'M 92 118 C 98 138 112 152 128 154 C 124 140 122 128 118 116 Z',
-    'M 182 114 C 192 130 204 136 214 134 C 210 124 206 116 204 108 Z',
+    'M 104 118 C 110 138 122 152 138 154 C 134 140 132 128 128 116 Z',
+    'M 184 114 C 194 130 206 136 216 134 C 212 124 208 116 206 108 Z',
   ].join(' ');
   return picture('Sylvester', F, [
     path(fins, { id: 'path4', 'data-fin': '1', fill: body, ...outline(F) }),
     inkLine(
-      'M 104 84 L 100 34 M 128 84 L 130 18 M 154 84 L 156 13 M 180 88 L 184 22 M 204 92 L 208 44',
+      'M 116 84 L 112 34 M 138 82 L 140 18 M 162 84 L 164 14 M 186 88 L 190 24 M 206 92 L 210 46',
       F,
       0.4,
     ),
     path(
-      'M 6 99 L 48 92 C 62 78 96 74 130 78 C 180 84 220 92 244 96 L 244 104 C 220 110 180 122 130 124 C 96 126 64 120 50 106 Z',
+      'M 8 99 C 8 96 10 95 13 95 L 52 85 C 66 74 96 70 130 76 C 180 84 220 92 244 96 L 244 104 C 220 110 180 122 130 125 C 96 128 68 124 56 112 L 13 103 C 10 103 8 102 8 99 Z',
       { id: 'path6', fill: body, ...outline(F) },
     ),
-    shade('M 56 88 C 90 78 170 82 244 96 L 244 99 C 190 96 120 92 60 96 Z', 0.22),
-    shade('M 66 114 C 110 124 180 120 244 104 L 244 101 C 200 110 130 116 66 114 Z', 0.08),
-    shine('M 70 108 C 110 114 170 112 220 104 C 170 118 110 120 70 108 Z', 0.35),
-    path('M 96 82 C 108 94 108 110 98 122 C 102 108 102 96 96 82 Z', {
+    shade('M 56 86 C 90 76 170 84 244 96 L 244 99 C 190 96 120 92 60 96 Z', 0.22),
+    shade('M 66 116 C 110 126 180 120 244 104 L 244 101 C 200 110 130 118 66 116 Z', 0.08),
+    shine('M 86 110 C 120 116 170 112 220 104 C 170 118 120 120 86 110 Z', 0.35),
+    path('M 100 80 C 114 94 114 112 102 124 C 106 110 106 94 100 80 Z', {
       id: 'path8',
       fill: body,
       ...outline(F, 0.5),
     }),
-    eye(72, 93, 13, F),
+    inkLine('M 30 100 L 62 106', F, 0.5),
+    eye(76, 96, 17, F),
   ]);
 }
 
@@ -241,10 +252,23 @@ function monica() {
     }),
     path('M 68 130 L 76 120 L 82 132 L 90 122 L 96 134 Z', { fill: '#ffffff', ...outline(F, 0.3) }),
     fin('M 150 116 C 166 102 190 106 198 124 C 184 134 162 134 150 116 Z', fins, F, 0.6),
-    inkLine('M 112 46 C 96 20 60 14 38 38', F, 0.7),
-    circle(36, 44, 18, { fill: '#ffffff', 'fill-opacity': 0.3 }),
-    circle(36, 44, 10, { fill: lure, ...outline(F, 0.6) }),
-    shine('M 31 40 C 33 36 38 35 41 38 C 38 39 34 40 31 44 Z', 0.8),
+    path(
+      taperedLimb(
+        [
+          [96, 42],
+          [82, 24],
+          [62, 22],
+          [46, 38],
+          [42, 62],
+        ],
+        9,
+        6,
+      ),
+      { fill: fins, ...outline(F, 0.6) },
+    ),
+    circle(42, 74, 18, { fill: '#ffffff', 'fill-opacity': 0.3 }),
+    circle(42, 74, 10, { fill: lure, ...outline(F, 0.6) }),
+    shine('M 37 70 C 39 66 44 65 47 68 C 44 69 40 70 37 74 Z', 0.8),
     eye(120, 76, 16, F),
   ]);
 }
@@ -423,6 +447,8 @@ function roger() {
       F,
     ),
     fin('M 148 148 C 170 170 206 162 222 118 L 150 132 Z', body, F),
+    // The patch sits over the far eye, so it peeks over the brow from the other side.
+    path('M 52 58 C 52 38 70 26 88 28 C 100 30 104 42 98 56 Z', { fill: '#0b0b0b', ...outline(F, 0.6) }),
     path(
       'M 30 104 C 28 66 66 42 120 42 C 180 42 214 76 232 94 L 232 110 C 214 128 180 158 120 158 C 66 158 32 140 30 104 Z',
       { fill: body, ...outline(F) },
@@ -433,11 +459,7 @@ function roger() {
     inkLine('M 40 104 C 52 100 66 102 76 108', F, 0.5),
     fin('M 116 118 C 136 102 164 106 176 124 C 160 136 132 134 116 118 Z', body, F, 0.6),
     inkLine('M 124 56 C 140 84 140 126 122 150', F),
-    path('M 70 52 C 94 46 122 48 150 42 M 46 66 C 38 70 32 76 30 84', { fill: 'none', ...outline(F, 0.9) }),
-    path('M 44 58 C 48 48 68 44 80 50 C 86 62 78 76 62 78 C 50 76 44 68 44 58 Z', {
-      fill: '#0b0b0b',
-      ...outline(F, 0.5),
-    }),
+    path('M 90 44 C 102 56 116 64 132 64', { fill: 'none', ...outline(F, 1.5) }),
     eye(98, 88, 16, F),
   ]);
 }
@@ -583,24 +605,64 @@ function tango() {
   ]);
 }
 
+/** A lightning bolt in a unit strip (u along, v across), the way it is laid along a wing. */
+const BOLT: Point[] = [
+  [0, -0.05],
+  [0.5, -0.5],
+  [0.5, -0.05],
+  [1, -0.45],
+  [0.42, 0.5],
+  [0.42, 0.05],
+  [0, 0.45],
+];
+
+/** Mirrors a shape about the ray's centre line, for the lower wing. */
+const belowLine = (d: string) =>
+  d.replace(/(-?\d*\.?\d+) (-?\d*\.?\d+)/g, (_, x, y) => `${x} ${F.y * 2 + F.height - Number(y)}`);
+
 function zephyr() {
   const body = '#9ab0d1';
   const bolt = '#f5d547';
-  return picture('Zephyr', F, [
-    fin('M 70 76 C 110 40 150 16 176 10 C 178 40 186 70 190 96 C 160 86 110 80 70 76 Z', body, F),
-    fin('M 70 124 C 110 160 150 184 176 190 C 178 160 186 130 190 104 C 160 114 110 120 70 124 Z', body, F),
-    path('M 190 98 C 230 96 260 96 296 100 C 260 104 230 104 190 102 Z', { fill: body, ...outline(F, 0.6) }),
-    path('M 140 40 L 126 62 L 140 62 L 128 84 L 156 58 L 142 58 L 154 40 Z', { fill: bolt }),
-    path('M 140 160 L 126 138 L 140 138 L 128 116 L 156 142 L 142 142 L 154 160 Z', { fill: bolt }),
-    path(
-      'M 40 100 C 40 80 60 70 80 72 C 120 70 150 76 176 86 C 190 92 196 96 196 100 C 196 104 190 108 176 114 C 150 124 120 130 80 128 C 60 130 40 120 40 100 Z',
-      { fill: body, ...outline(F) },
+  const wing = 'M 86 86 C 94 60 112 32 128 12 C 132 6 141 4 143 12 C 150 46 164 78 192 98 L 120 100 Z';
+  const wingShade = 'M 143 12 C 150 46 164 78 192 98 L 168 98 C 148 80 138 48 143 12 Z';
+  const lobe = 'M 92 88 C 88 74 72 66 62 70 C 52 76 54 92 66 94 C 72 95 76 97 80 100 Z';
+  const trunk =
+    'M 72 100 C 72 91 76 85 86 83 C 112 79 150 84 190 97 L 190 103 C 150 116 112 121 86 117 C 76 115 72 109 72 100 Z';
+  const bolts = [
+    alongCurve(BOLT, [118, 82], [138, 58], [132, 24], 28),
+    alongCurve(
+      BOLT.map(([u, v]) => [u, -v] as Point),
+      [118, 118],
+      [138, 142],
+      [132, 176],
+      28,
     ),
-    fin('M 48 84 C 30 78 20 84 18 92 C 28 92 38 92 46 94 Z', body, F, 0.7),
-    fin('M 48 116 C 30 122 20 116 18 108 C 28 108 38 108 46 106 Z', body, F, 0.7),
-    shine('M 70 84 C 100 78 140 80 170 92 C 140 88 100 88 74 94 Z', 0.35),
-    eye(62, 86, 11, F),
-    eye(62, 114, 11, F),
+  ];
+  return picture('Zephyr', F, [
+    path(
+      taperedLimb(
+        [
+          [182, 100],
+          [220, 101],
+          [258, 98],
+        ],
+        16,
+        7,
+      ),
+      { fill: body, ...outline(F, 0.8) },
+    ),
+    fin(wing, body, F),
+    fin(belowLine(wing), body, F),
+    shade(wingShade, 0.14),
+    shade(belowLine(wingShade), 0.14),
+    ...bolts.map((points) => path(cornerPath(points), { fill: bolt })),
+    fin(lobe, body, F, 0.8),
+    fin(belowLine(lobe), body, F, 0.8),
+    path(trunk, { fill: body, ...outline(F) }),
+    shine('M 92 88 C 116 83 150 87 182 97 C 150 93 116 92 94 96 Z', 0.4),
+    shade('M 86 112 C 112 116 150 112 190 103 C 150 116 112 121 86 117 Z', 0.14),
+    eye(90, 87, 12, F),
+    eye(90, 113, 12, F),
   ]);
 }
 

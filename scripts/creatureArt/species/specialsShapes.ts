@@ -110,3 +110,30 @@ export function fin(d: string, fill: string, frame: Frame, scale = 1, attrs: Att
 export function inkLine(d: string, frame: Frame, scale = 0.6, attrs: Attributes = {}): string {
   return path(d, { fill: 'none', ...outline(frame, scale), ...attrs });
 }
+
+/**
+ * A shape drawn in a unit strip (u 0…1 along, v across) laid along a quadratic
+ * curve, v scaled by `width`: markings that bend with a wing or an arm.
+ */
+export function alongCurve(
+  shape: readonly Point[],
+  from: Point,
+  bend: Point,
+  to: Point,
+  width: number,
+): Point[] {
+  return shape.map(([u, v]) => {
+    const w = [(1 - u) ** 2, 2 * u * (1 - u), u ** 2];
+    const x = w[0] * from[0] + w[1] * bend[0] + w[2] * to[0];
+    const y = w[0] * from[1] + w[1] * bend[1] + w[2] * to[1];
+    const dx = 2 * (1 - u) * (bend[0] - from[0]) + 2 * u * (to[0] - bend[0]);
+    const dy = 2 * (1 - u) * (bend[1] - from[1]) + 2 * u * (to[1] - bend[1]);
+    const length = Math.hypot(dx, dy) || 1;
+    return [x - (dy / length) * v * width, y + (dx / length) * v * width] as Point;
+  });
+}
+
+/** A closed path with straight steps through the points: sharp-cornered marks such as a lightning bolt. */
+export function cornerPath(points: readonly Point[]): string {
+  return `M ${points.map(pt).join(' L ')} Z`;
+}

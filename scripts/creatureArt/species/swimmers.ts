@@ -232,16 +232,16 @@ function larry(): CreaturePicture {
 
 const TONY_GREEN = '#a5d84e';
 const TONY: FishOutline = {
-  noseX: 22,
-  tailRootX: 222,
-  midY: 104,
-  height: 78,
-  humpAt: 0.5,
-  noseBluntness: 0.25,
-  rootHeight: 34,
-  tail: 'round',
-  tailLength: 48,
-  tailSpread: 32,
+  noseX: 24,
+  tailRootX: 206,
+  midY: 108,
+  height: 98,
+  humpAt: 0.42,
+  noseBluntness: 0.45,
+  rootHeight: 32,
+  tail: 'fan',
+  tailLength: 56,
+  tailSpread: 46,
 };
 
 function tony(): CreaturePicture {
@@ -253,40 +253,40 @@ function tony(): CreaturePicture {
     behind: [
       ...fin(tailOf(TONY), TONY_GREEN),
       ...fin(
-        edgeFin(body.upper, 78, 218, [
-          [224, 88],
-          [214, 64],
-          [196, 60],
-          [178, 64],
-          [160, 58],
-          [142, 63],
-          [124, 58],
-          [106, 64],
-          [90, 64],
+        edgeFin(body.upper, 74, 202, [
+          [214, 74],
+          [208, 44],
+          [186, 30],
+          [160, 32],
+          [148, 40],
+          [136, 28],
+          [112, 24],
+          [90, 34],
         ]),
         TONY_GREEN,
       ),
       ...fin(
-        edgeFin(body.lower, 136, 218, [
-          [224, 122],
-          [212, 144],
-          [160, 146],
+        edgeFin(body.lower, 132, 202, [
+          [212, 140],
+          [204, 166],
+          [176, 172],
+          [146, 160],
         ]),
         TONY_GREEN,
       ),
     ],
     markings: [
-      shade(taperedStripe(body, 0.5, 0.07, 86, 226), 0.2),
-      shade(taperedStripe(body, 0.64, 0.05, 26, 96), 0.2),
-      shade(taperedStripe(body, 0.36, 0.04, 36, 86), 0.2),
-      backShine(body, 60, 190, 0.18, 0.1),
+      shade(taperedStripe(body, 0.5, 0.08, 90, 210), 0.2),
+      shade(taperedStripe(body, 0.66, 0.05, 28, 96), 0.2),
+      shade(taperedStripe(body, 0.34, 0.04, 40, 88), 0.2),
+      backShine(body, 70, 190, 0.18, 0.1),
     ],
     front: [
-      ...fin(pectoral([100, 110], 36, 18, 0.2), TONY_GREEN, 0.16),
-      ink('M 94 84 Q 104 104 94 124'),
-      ink('M 24 108 Q 30 112 38 110', 0.6),
+      ...fin(pectoral([104, 118], 42, 24, 0.25), TONY_GREEN, 0.16),
+      ink('M 96 82 Q 110 110 96 138'),
+      ink('M 26 114 Q 34 120 46 117', 0.6),
     ],
-    eye: [64, 100, 17],
+    eye: [62, 96, 20],
   });
 }
 
@@ -602,70 +602,73 @@ function zoe(): CreaturePicture {
 
 const LORETTA = { body: '#d8caec', fins: '#9b6fd1' };
 const LORETTA_SHAPE: FishOutline = {
-  noseX: 56,
-  tailRootX: 170,
-  midY: 96,
-  height: 64,
-  humpAt: 0.4,
-  noseBluntness: 0.55,
-  rootHeight: 36,
-  tail: 'round',
+  noseX: 32,
+  tailRootX: 168,
+  midY: 100,
+  height: 58,
+  humpAt: 0.36,
+  bellyRatio: 0.55,
+  noseBluntness: 0.6,
+  rootHeight: 28,
+  tail: 'fan',
   tailLength: 10,
-  tailSpread: 10,
+  tailSpread: 14,
 };
+
+/** The fancy guppy's delta tail: sides fanning out from a narrow root to a broad, softly rippled edge. */
+const LORETTA_TAIL =
+  'M 164 88 C 190 80 230 52 266 24 C 280 12 296 14 294 32 C 288 64 302 92 296 116 C 292 138 298 154 294 168 C 296 186 280 188 266 176 C 230 148 190 120 164 112 Z';
 
 function loretta(): CreaturePicture {
   const body = bodyShape(bodyPath(LORETTA_SHAPE));
-  const veil =
-    'M 168 80 C 196 56 240 34 278 46 C 292 78 292 124 276 160 C 262 176 246 168 232 180 C 212 170 188 142 168 112 Z';
-  const folds = [
-    'M 176 92 C 210 80 246 64 276 60 L 278 76 C 248 80 212 92 176 98 Z',
-    'M 176 104 C 210 112 244 132 266 164 L 252 168 C 230 138 204 120 176 110 Z',
+  const rays = [
+    'M 170 96 C 210 82 250 60 286 44 L 288 56 C 252 70 212 88 170 99 Z',
+    'M 170 101 C 212 112 252 130 288 144 L 286 156 C 250 140 210 120 170 104 Z',
   ];
+  const sparkles = [
+    [236, 70, 4],
+    [258, 92, 5],
+    [236, 124, 4],
+    [264, 140, 3.5],
+    [270, 58, 3.5],
+    [214, 100, 3.5],
+  ].map(([x, y, r]) => shine(spot(x, y, r), 0.45));
   return swimmerPicture({
     species: 'Loretta',
     color: LORETTA.body,
     body,
     behind: [
-      ...fin(veil, LORETTA.fins, 0),
-      ...folds.map((d) => shade(d, 0.14)),
+      ...fin(LORETTA_TAIL, LORETTA.fins, 0),
+      ...rays.map((d) => shade(d, 0.14)),
+      shade(
+        'M 294 32 C 288 64 302 92 296 116 C 292 138 298 154 294 168 L 280 164 C 284 150 278 136 282 116 C 288 92 274 64 280 36 Z',
+        0.16,
+      ),
+      ...sparkles,
       ...fin(
-        edgeFin(body.upper, 110, 168, [
-          [176, 76],
-          [196, 34],
-          [176, 22],
-          [140, 34],
-          [116, 58],
+        edgeFin(body.upper, 106, 142, [
+          [164, 62],
+          [152, 50],
+          [124, 54],
         ]),
         LORETTA.fins,
         0,
       ),
       ...fin(
-        edgeFin(body.lower, 92, 168, [
-          [176, 118],
-          [196, 170],
-          [168, 188],
-          [126, 170],
-          [100, 134],
-        ]),
-        LORETTA.fins,
-        0,
-      ),
-      ...fin(
-        edgeFin(body.lower, 84, 96, [
-          [90, 170],
-          [84, 178],
+        edgeFin(body.lower, 120, 144, [
+          [152, 136],
+          [134, 140],
         ]),
         LORETTA.fins,
         0,
       ),
     ],
-    markings: [backShine(body, 80, 160, 0.18, 0.1)],
+    markings: [backShine(body, 70, 160, 0.18, 0.1)],
     front: [
-      ...fin(pectoral([104, 102], 30, 16, 0.3), LORETTA.body, 0.14),
-      ink('M 58 102 Q 62 106 68 104', 0.6),
+      ...fin(pectoral([100, 104], 28, 16, 0.3), LORETTA.body, 0.14),
+      ink('M 34 104 Q 40 108 48 106', 0.6),
     ],
-    eye: [82, 90, 16],
+    eye: [64, 92, 16],
   });
 }
 
