@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { headScripts } from './scripts/headScripts';
 import { svgDefs } from './scripts/svgDefs';
+import { noaBeamGradientDefs } from './systems/fishSystem/creature/noaGlow';
 import { seleneLibraryDefs } from './systems/helpers/seleneLooks/library';
 
 const root = import.meta.dirname;
@@ -22,7 +23,7 @@ function copyImageAssets(): Plugin {
 
 export default defineConfig({
   publicDir: false,
-  plugins: [headScripts(root), svgDefs([seleneLibraryDefs]), copyImageAssets()],
+  plugins: [headScripts(root), svgDefs([seleneLibraryDefs, noaBeamGradientDefs]), copyImageAssets()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -6,6 +6,7 @@ import type { ConfigTable } from './config';
 import type { EasterEggDefinition, EasterEggRow, EasterEggTable } from './easterEggs/types';
 import type { EnvironmentSystemApi } from './environment/types';
 import type { SpeciesConfigTable, SpeciesDefinition, SpeciesSchoolCapTable } from './fish/types';
+import type { FishConstructor, FishSystemApi } from './fishSystem/types';
 import type { CreatureRecordLike, GameState, LatLon } from './game/state';
 import type { GameSystem } from './game/types';
 import type { HelpersObject } from './helpers';
@@ -20,14 +21,6 @@ export interface CreatureFish {
   ageScale?: number;
   _isProvisionalBootFish?: boolean;
 }
-
-export type FishConstructor = new (
-  x: number,
-  y: number,
-  isWild: boolean,
-  traits: Record<string, unknown>,
-  filename: string,
-) => CreatureFish;
 
 export interface SaveSystemApi {
   schoolId: string;
@@ -51,6 +44,8 @@ export interface SaveSystemApi {
   _pendingSaveData?: Record<string, unknown> | null; // the document that write would send
   _cloudWritesLocked?: boolean; // no cloud write of the save document until an authoritative fetch succeeds
   _currentVisitingFriendData?: Record<string, unknown> | null; // the visited friend's state while a visit is shown
+  _isApplyingData?: boolean; // a save document is being applied
+  _isTransitioning?: boolean; // the player is being brought home from a visit
   save?(immediate?: boolean): void;
   initCloud?(loadedLocal: boolean): Promise<void>;
   broadcastSessionClaim?(refreshTimestamp?: boolean): void;
@@ -78,6 +73,7 @@ export interface MapSystemApi {
   update(): void;
   resize(): void;
   isTraveling?: boolean; // true while a voyage is under way
+  travelDirection?: number; // +1 east (the default), −1 west, for the current leg
   ready?: boolean; // true once the navigation grids are built
   navGrid?: boolean[][]; // 180 rows of 360 one-degree cells, true for water; empty until the map is scanned
   waterGrid?: boolean[][]; // the same cells as navGrid
@@ -100,15 +96,6 @@ export interface GridCell {
   y: number; // row, 0 to 179
 }
 
-export interface FishSystemApi {
-  init(): void;
-  update(timeScale: number): void;
-  addFish(fish: CreatureFish, isNewRecruit?: boolean): void;
-  loaded?: boolean; // false until init has run
-  quickRecruit?(target: EventTarget | null, clientX: number, clientY: number): boolean;
-  triggerGeorginaTantrum?(): boolean; // developer action: true when a tantrum started
-}
-
 export interface HouseSystemApi {
   init(): void;
   update(): void;
@@ -116,6 +103,8 @@ export interface HouseSystemApi {
   isMovingHome?(): boolean;
   getCarriedHouse?(): Record<string, unknown> | null;
   isLandHouse?(home?: Record<string, unknown> | null): boolean;
+  findHouseById?(id: string): Record<string, unknown> | null | undefined;
+  getHouseId?(home: Record<string, unknown>): string;
   checkHouseArrivalBreeding?(): unknown;
 }
 
@@ -136,17 +125,21 @@ export interface PlantSystemApi extends LoadOnceApi {
 export interface BirdSystemApi extends LoadOnceApi {
   updateActiveGifting(elapsedMs: number): void;
   flock?: unknown[]; // the live birds
+  addBird?(bird: unknown): void; // records a live bird in the flock and saves it
   syncFlockWithSave?(): void;
   getBirdAt?(clientX: number, clientY: number): unknown;
 }
 
 export interface QuestSystemApi extends InitOnly {
   updateFloatingToken(): void;
+  reportProgress?(event: string, details?: Record<string, unknown>): void; // counts a chapter event
   refreshDailyQuests?(): void;
 }
 
 export interface QuestDialogSystemApi {
   isActive(): boolean;
+  hope?: unknown; // the chapter dialogs' Hope
+  narrators?: Record<string, unknown>; // the other narrators by name
   updateFrame(): void;
   updatePosition?(): void;
 }
@@ -162,6 +155,10 @@ export interface TutorialSystemApi {
   startPenelopeGuide(): void;
   updateUI?(): void;
   handleEvent?(type: string, data?: Record<string, unknown>): void;
+  tick?(): void; // once a frame after the creature update while a guide runs
+  currentStep?: number; // step of the running guide, from 0
+  hope?: unknown; // the guide's own Hope
+  penelope?: unknown; // the guide's own Penelope
 }
 
 export interface AccountSystemApi {
@@ -189,6 +186,9 @@ export interface AttritionSystemApi {
 
 export interface UISystemApi {
   updateDebugInfo(): void;
+  updateStats?(): void; // refreshes the statistics display
+  currentOpenFish?: unknown; // the creature the creature dialog shows, null while closed
+  closeDialog?(): void; // closes the creature dialog
   notify?(text: string, durationMs?: number, options?: unknown): void;
   _lastDropdownTarget?: Element | null; // the menu last toggled, for the repeat test
   toggleDropdown?(event: Event, button: Element): void;
@@ -211,6 +211,7 @@ export interface UISystemApi {
 
 export type { EasterEggRow } from './easterEggs/types';
 export type { SpeciesDefinition } from './fish/types';
+export type { FishConstructor, FishSystemApi } from './fishSystem/types';
 
 export interface SystemMap {
   Game: GameSystem;

@@ -8,6 +8,7 @@ import './helpers';
 import './environment';
 import './i18n';
 import './settings';
+import './fishSystem';
 import { bootGame } from './game';
 
 bootGame();

@@ -55,11 +55,22 @@ describe('a failing system never stops the rest', () => {
           throw new Error('plants broke');
         },
       };
-      w.FishSystem = {
-        update() {
-          (w.__fishFrames as number)++;
+      // The fish system registers itself on load; count its frames as soon as it is published.
+      let fishSystem: { update(scale: number): void } | undefined;
+      Object.defineProperty(window, 'FishSystem', {
+        configurable: true,
+        get: () => fishSystem,
+        set(system) {
+          // Published again by later start-up steps: wrap once.
+          if (fishSystem === system) return;
+          fishSystem = system;
+          const update = system.update.bind(system);
+          system.update = (scale: number) => {
+            (w.__fishFrames as number)++;
+            update(scale);
+          };
         },
-      };
+      });
     });
     const { page } = opened;
     await page.waitForFunction(() => ((window as unknown as { __fishFrames: number }).__fishFrames ?? 0) > 3);

@@ -63,43 +63,57 @@ describe('the loading screen', () => {
 
   it('adds Hope as a provisional fish when no device copy was applied', async () => {
     const { page } = await openPage(site, '/', () => {
+      // The fish system registers itself on load; lend its addFish a recorder as soon as it is published.
       const w = window as unknown as Record<string, unknown>;
       w.__made = [];
-      w.FishSystem = {
-        addFish: (fish: unknown, isNew: unknown) => (w.__made as unknown[]).push({ fish, isNew }),
-      };
-      w.Fish = class {
-        constructor(...args: unknown[]) {
-          (this as Record<string, unknown>).args = args;
-        }
-      };
+      let fishSystem: { addFish(fish: Record<string, unknown>, isNew?: boolean): void } | undefined;
+      Object.defineProperty(window, 'FishSystem', {
+        configurable: true,
+        get: () => fishSystem,
+        set(system) {
+          // Published again by later start-up steps: wrap once.
+          if (fishSystem === system) return;
+          fishSystem = system;
+          const addFish = system.addFish.bind(system);
+          system.addFish = (fish: Record<string, unknown>, isNew?: boolean) => {
+            (w.__made as unknown[]).push({
+              x: fish.x,
+              y: fish.y,
+              isWild: fish.isWild,
+              filename: fish.filename,
+              isNew,
+            });
+            addFish(fish, isNew);
+          };
+        },
+      });
     });
     await page.waitForFunction(() => (window as unknown as { __made: unknown[] }).__made.length === 1);
     const [made] = await page.evaluate(
-      () => (window as unknown as { __made: { fish: Record<string, unknown>; isNew: unknown }[] }).__made,
+      () => (window as unknown as { __made: Record<string, unknown>[] }).__made,
     );
-    const [x, y, isWild, traits, file] = made.fish.args as [
-      number,
-      number,
-      boolean,
-      Record<string, unknown>,
-      string,
-    ];
-    expect([x, y, isWild, file]).toEqual([900 * 0.35, 640 * 0.45, false, 'Hope.svg']);
-    expect(traits).toMatchObject({
-      hue: 0,
-      sat: 100,
-      con: 100,
-      bright: 1,
-      targetColors: null,
-      rarityLabel: 'Common',
+    expect(made).toEqual({ x: 900 * 0.35, y: 640 * 0.45, isWild: false, filename: 'Hope.svg', isNew: false });
+    const hope = await page.evaluate(() => {
+      type Creature = {
+        name: string;
+        _isProvisionalBootFish?: boolean;
+        birthday: number;
+        traits: Record<string, unknown>;
+      };
+      const state = (window as unknown as { Game: { state: { school: Creature[] } } }).Game.state;
+      const [fish] = state.school;
+      return {
+        name: fish.name,
+        provisional: fish._isProvisionalBootFish,
+        birthday: fish.birthday,
+        traits: fish.traits,
+      };
     });
-    expect(made.fish).toMatchObject({
-      name: 'Hope',
-      _isProvisionalBootFish: true,
-      birthday: traits.birthday,
-    });
-    expect(made.isNew).toBe(false);
+    expect(hope).toMatchObject({ name: 'Hope', provisional: true, birthday: hope.traits.birthday });
+    // The starter's legacy colour numbers are converted away; it keeps the species' own colours.
+    expect(hope.traits).toMatchObject({ rarityLabel: 'Common' });
+    expect(hope.traits.targetColors ?? null).toBeNull();
+    expect(hope.traits).not.toHaveProperty('hue');
     await page.context().close();
   });
 });

@@ -1,11 +1,14 @@
 // The authored species table and the school caps. The keys keep the catalogue
 // order, which is not the order of levels; every reader that walks the table
 // meets the species in this order.
+import { INLINE_HOOKS } from './inlineHooks';
 import type { SpeciesConfigRow, SpeciesConfigTable, SpeciesSchoolCapTable } from './types';
 
 // The flags that every row states; the optional ones are written only where they hold.
 const PLAIN = { isBottom: false, rotates: false, isFloorDweller: false, darts: false } as const;
 
+// A row's `personality` holds the hooks written inline so far; the species
+// personalities add the rest of them, and those of the other species, later.
 const ROWS: Record<string, SpeciesConfigRow> = {
   Hope: {
     ...PLAIN,
@@ -20,6 +23,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'localized',
     speed: 1.0,
     bio: 'Octavia octopi never swim in a straight line: they wiggle and wave all eight arms as they go. Curious and clever, they copy the colours of whatever catches their eye and poke into every shell they pass.',
+    personality: INLINE_HOOKS.Octavia,
   },
   Larry: {
     ...PLAIN,
@@ -27,6 +31,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'common',
     speed: 1.0,
     bio: 'Larry fish take life at a leisurely pace and swim a little slower than everyone else. They would rather squeeze a tune out of their accordions than hurry anywhere, and their evening concerts always draw a crowd.',
+    personality: INLINE_HOOKS.Larry,
   },
   Tony: {
     ...PLAIN,
@@ -34,6 +39,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'localized',
     speed: 1.0,
     bio: 'Tony fish are incorrigible teasers. Every so often they dart straight at a schoolmate just to make it jump, then drift back to the kelp beds they tend, humming innocently to every new frond.',
+    personality: INLINE_HOOKS.Tony,
   },
   Penelope: {
     ...PLAIN,
@@ -48,6 +54,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'common',
     speed: 1.0,
     bio: 'Geoff fish are steady and a little stubborn: once they have picked a spot to swim to, they take their time getting there. Proud of their crests, they love to dress up in the flags of the countries they visit.',
+    personality: INLINE_HOOKS.Geoff,
   },
   Ursula: {
     ...PLAIN,
@@ -56,6 +63,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     speed: 0.1,
     isBottom: true,
     bio: 'Ursula urchins barely leave the sea floor and bob gently in place as the tide rolls over them. Slow and prickly but kind at heart, they guard their quiet corner of the deep and ask for nothing more.',
+    personality: INLINE_HOOKS.Ursula,
   },
   Oscar: {
     ...PLAIN,
@@ -84,6 +92,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'localized',
     speed: 1.0,
     bio: 'Zoe fish are dreamy dancers who break into a quick pirouette every few seconds. They spin for sheer joy, and most of all when the northern lights shimmer over the polar seas.',
+    personality: INLINE_HOOKS.Zoe,
   },
   Loretta: {
     ...PLAIN,
@@ -91,6 +100,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'common',
     speed: 1.0,
     bio: 'Loretta fish are quick and elegant, and now and then they burst forward in a sudden dash just to show that they can. These grand dames have impeccable manners and a taste for finery.',
+    personality: INLINE_HOOKS.Loretta,
   },
   Monica: {
     ...PLAIN,
@@ -107,6 +117,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     isBottom: true,
     isFloorDweller: true,
     bio: 'Sammy snails are in no hurry at all. They crawl along the sea floor from one edge of the realm to the other, turn around only once a minute and enjoy every grain of sand along the way.',
+    personality: INLINE_HOOKS.Sammy,
   },
   Goldie: {
     ...PLAIN,
@@ -114,6 +125,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'rare',
     speed: 1.0,
     bio: 'Goldie fish are the wise old veterans of the ocean. Every so often they stop for a moment to look around, and they have kind advice for any young fish who asks.',
+    personality: INLINE_HOOKS.Goldie,
   },
   Alastair: {
     ...PLAIN,
@@ -135,6 +147,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'common',
     speed: 1.0,
     bio: 'Jester fish are the pranksters of the school. They swim along innocently until, without warning, they shoot forward in a short burst, and they never tell the same joke twice.',
+    personality: INLINE_HOOKS.Jester,
   },
   Andrew: {
     ...PLAIN,
@@ -142,6 +155,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'common',
     speed: 1.0,
     bio: 'Andrew fish are tireless long-distance swimmers who stop dead now and then to check their bearings, tilting their heads as if listening to the current before they carry on.',
+    personality: INLINE_HOOKS.Andrew,
   },
   Camille: {
     ...PLAIN,
@@ -170,6 +184,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'localized',
     speed: 1.0,
     bio: 'Rosalinda fish are hopeless romantics. Every few minutes they fall into a dreamy mood and lean into every curve of their path, drifting after every pretty fin they see.',
+    personality: INLINE_HOOKS.Rosalinda,
   },
   Mike: {
     ...PLAIN,
@@ -191,6 +206,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'common',
     speed: 1.0,
     bio: 'Candi fish drift round and round in lazy circles, as sweet as the sugar they are named after. They adore the youngest fish of the school and are forever looking after them.',
+    personality: INLINE_HOOKS.Candi,
   },
   Charlie: {
     ...PLAIN,
@@ -199,6 +215,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     speed: 0.5,
     isBottom: true,
     bio: 'Charlie horseshoe crabs scuttle along the sea floor in short bursts, then stop to think it over. Older than the dinosaurs and just as stubborn, they love cold northern water and rough tides.',
+    personality: INLINE_HOOKS.Charlie,
   },
   Sierra: {
     ...PLAIN,
@@ -221,6 +238,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'localized',
     speed: 1.0,
     bio: 'Naomi fish stop now and then to stir the water in little swirls, as if mixing a potion. Scholars of old legends, they love to explore the ruins of sunken temples.',
+    personality: INLINE_HOOKS.Naomi,
   },
   Roxie: {
     ...PLAIN,
@@ -228,6 +246,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'localized',
     speed: 1.0,
     bio: 'Roxie fish never swim the same way for long: a gentle curve one moment, a small loop the next, then straight on again. They live for the dance floor and never miss a Saturday night.',
+    personality: INLINE_HOOKS.Roxie,
   },
   'Selene Werefish': {
     ...PLAIN,
@@ -259,6 +278,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     darts: true,
     facesRight: true,
     bio: 'Pippin is a swimming penguin from the Antarctic who shoots off like a torpedo every now and then. He has a taste for krill, outpaces any fish in icy water and gazes up at the sky, dreaming of flight.',
+    personality: INLINE_HOOKS.Pippin,
   },
   Barnaby: {
     ...PLAIN,
@@ -300,6 +320,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     isBird: true,
     facesRight: true,
     bio: 'Percy is the first walking penguin, hatched far in the south from two Pippins. He waddles along the shore with the flock and loves nothing more than a long belly slide across the ice.',
+    personality: INLINE_HOOKS.Percy,
   },
   Kiwi: {
     ...PLAIN,
@@ -351,6 +372,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'localized',
     speed: 1.0,
     bio: 'Maggie fish are affectionate sweethearts. Every few minutes two of them meet halfway and share a kiss under a floating heart, and now and then they swim a short stretch against the way the school is sailing.',
+    personality: INLINE_HOOKS.Maggie,
   },
   Skye: {
     ...PLAIN,
@@ -367,6 +389,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'localized',
     speed: 1.0,
     bio: 'Ike fish are tiny and tireless, the hummingbirds of the sea. About once a minute they burst into a dazzling dart, zipping ahead far faster than usual before they settle down again.',
+    personality: INLINE_HOOKS.Ike,
   },
   Marina: {
     ...PLAIN,
@@ -382,6 +405,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'common',
     speed: 0.8,
     bio: 'Jenna changes her mind every second and drifts off somewhere new each time. Free-spirited and glowing whenever she is happy, she goes wherever her curiosity takes her.',
+    personality: INLINE_HOOKS.Jenna,
   },
   Orion: {
     ...PLAIN,
@@ -397,6 +421,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'common',
     speed: 1.0,
     bio: 'A calm and patient soul, Gus simply swims along with the school and never makes a fuss. He loves the brackish waters where rivers meet the sea.',
+    personality: INLINE_HOOKS.Gus,
   },
   Sterling: {
     ...PLAIN,
@@ -413,6 +438,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'common',
     speed: 1.0,
     bio: 'Melanie fish hum little melodies and give a tiny twitch whenever a tune gets stuck in their heads. At night they sing the school to sleep.',
+    personality: INLINE_HOOKS.Melanie,
   },
   Apollo: {
     ...PLAIN,
@@ -470,6 +496,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     canFly: true,
     isAmphibious: true,
     bio: 'Noa belongs to no single realm: she swims the seas and flies the skies of the whole world and follows the school onto land. Every few minutes she streaks across the realm at eight times her usual speed.',
+    personality: INLINE_HOOKS.Noa,
   },
 };
 

@@ -1,6 +1,7 @@
 // The record types of the species catalogue: what a creature can be, and the
 // fixed properties that every system reads of its species.
-import type { CreatureFish } from '../contracts';
+import type { StageFish } from '../fishSystem/creature/types';
+import type { SpeciesBehaviourFields } from './behaviourFields';
 
 /** How strongly a species' wild presence depends on place. */
 export type SpeciesArchetype = 'common' | 'localized' | 'rare';
@@ -12,11 +13,14 @@ export interface SpeciesPose {
   opacity?: number; // 0 … 1
 }
 
+/** A creature as its species' hooks see it: the stage record plus the behaviour fields hooks keep on it. */
+export type SpeciesCreature = StageFish & Partial<SpeciesBehaviourFields>;
+
 /** A species' behaviour hooks; shared by every creature of the species, so it holds no state. */
 export interface SpeciesPersonality {
-  init?(creature: CreatureFish): void; // once, while the creature is built
-  update?(creature: CreatureFish): void; // once a frame, before the default steering
-  renderTransform?(creature: CreatureFish): SpeciesPose | undefined; // at every drawing
+  init?(creature: SpeciesCreature): void; // once, while the creature is built
+  update?(creature: SpeciesCreature): void; // once a frame, before the default steering
+  renderTransform?(creature: SpeciesCreature): SpeciesPose | undefined; // at every drawing
 }
 
 /** One authored row of the catalogue, keyed by the species' name as the player sees it. */

@@ -108,6 +108,13 @@ describe('without a gift list', () => {
   });
 });
 
+it('reads a gift list that replaced the one before', () => {
+  expect(getCommemorativeWerefishDef(BETA)?.id).toBe(BETA);
+  vi.stubGlobal('Config', { SpecialEventGifts: [{ id: 'moon', name: 'Moon' }] });
+  expect(getCommemorativeWerefishDef(BETA)).toBeNull();
+  expect(getCommemorativeWerefishDef('Moon')?.id).toBe('moon');
+});
+
 it('Helpers offers both operations', () => {
   expect(Helpers.getCommemorativeWerefishDef).toBe(getCommemorativeWerefishDef);
   expect(Helpers.isCommemorativeWerefish).toBe(isCommemorativeWerefish);

@@ -18,10 +18,16 @@ function firstText(...values: unknown[]): string {
   return '';
 }
 
+/** The last gift table seen and its rows; the configuration is constant, so its table is filtered once. */
+let filteredGifts: { table: unknown[]; rows: SpecialEventGift[] } | null = null;
+
 function giftRows(): SpecialEventGift[] | null {
-  const rows: unknown = getSystem('Config')?.SpecialEventGifts;
-  if (!Array.isArray(rows)) return null;
-  return rows.filter(isRecord) as unknown as SpecialEventGift[];
+  const table: unknown = getSystem('Config')?.SpecialEventGifts;
+  if (!Array.isArray(table)) return null;
+  if (filteredGifts?.table !== table) {
+    filteredGifts = { table, rows: table.filter(isRecord) as unknown as SpecialEventGift[] };
+  }
+  return filteredGifts.rows;
 }
 
 /** The first row, in table order, whose id is the variant or whose name is the name; empty values match nothing. */

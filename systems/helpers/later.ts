@@ -3,4 +3,5 @@
 
 export interface LaterHelperMembers {
   renderWildTrailSparkles(ctx: CanvasRenderingContext2D, dtScale: number, layer: 'fish' | 'bird'): void;
+  isGiftTrailActive(creature: unknown): boolean; // the creature trails gift sparkle now
 }

@@ -384,11 +384,15 @@ function sampleById(id: string): HudSample | null {
   return element ? sampleElement(element, null) : null;
 }
 
-export function getSwimCeilingY(
-  sceneHeight: number,
-  waterlineOffset = 0,
-  halfSpriteHeight = DEFAULT_HALF_SPRITE_HEIGHT,
-): number {
+/** The page measurements the swim ceiling reads; the same for every creature of a frame. */
+interface CeilingMeasurements {
+  hudSamples: HudSample[]; // the top bar and the visiting bar
+  safeTop: number; // px
+}
+
+let ceilingMemo: CeilingMeasurements | null = null;
+
+function measureCeilingPage(): CeilingMeasurements {
   const hudSamples: HudSample[] = [];
   if (hasPage()) {
     for (const id of ['ui-layer', 'visiting-bottom-bar']) {
@@ -396,13 +400,30 @@ export function getSwimCeilingY(
       if (sample) hudSamples.push(sample);
     }
   }
-  return swimCeilingY({
-    sceneHeight,
-    waterlineOffset,
-    halfSpriteHeight,
-    safeTop: getSafeTopInset(),
-    hudSamples,
+  return { hudSamples, safeTop: getSafeTopInset() };
+}
+
+/**
+ * Measured once per task and forgotten when it ends: every swimmer asks in each
+ * frame, and reading layout after earlier fish moved their sprites forces a
+ * layout per fish.
+ */
+function ceilingMeasurements(): CeilingMeasurements {
+  if (ceilingMemo) return ceilingMemo;
+  ceilingMemo = measureCeilingPage();
+  queueMicrotask(() => {
+    ceilingMemo = null;
   });
+  return ceilingMemo;
+}
+
+export function getSwimCeilingY(
+  sceneHeight: number,
+  waterlineOffset = 0,
+  halfSpriteHeight = DEFAULT_HALF_SPRITE_HEIGHT,
+): number {
+  const { hudSamples, safeTop } = ceilingMeasurements();
+  return swimCeilingY({ sceneHeight, waterlineOffset, halfSpriteHeight, safeTop, hudSamples });
 }
 
 export const placementMembers = {

@@ -1,0 +1,57 @@
+// The fields that species hooks keep on a creature, named once so that the
+// inline inits and the species personalities that read them agree. Times are
+// absolute wall-clock ms, durations ms, phases radians. The movement switches
+// that some inits also write (`isDartingMode`, `ignoreSpeedLimit`, `isSliding`,
+// `usePippinSprite`, `speedLimit`, `changeTimer`) belong to the creature itself.
+
+/** Behaviour state of the species hooks, present only on creatures of the species that set it. */
+export interface SpeciesBehaviourFields {
+  wigglePhase: number; // Octavia's wiggle; grows without bound, never wrapped
+  bobPhase: number; // Ursula's bob
+  isTeasing: boolean; // Tony is darting at a schoolmate
+  nextTeaseTime: number; // when Tony next teases
+  isSpinning: boolean; // Zoe is in a pirouette
+  nextSpinTime: number; // when Zoe next spins
+  spinStartTime: number; // 0 until a spin has run
+  spinDuration: number; // length of Zoe's spin
+  spinDir: 1 | -1; // sense of Zoe's spin
+  isDashing: boolean; // Loretta is bursting forward
+  nextDashTime: number; // when Loretta next dashes
+  nextDirectionChange: number; // when Sammy next turns around
+  sammyDir: 1 | -1; // Sammy's crawl along the floor
+  isWaiting: boolean; // Goldie has stopped to look around
+  nextWaitTime: number; // when Goldie next stops
+  isAttemptingDart: boolean; // Jester is shooting forward
+  nextAttemptTime: number; // when Jester next darts
+  isPausing: boolean; // Andrew has stopped to check his bearings
+  nextPauseTime: number; // when Andrew next pauses
+  prePauseVx?: number; // Andrew's horizontal velocity when the pause began; written by his update
+  isRotatingMode: boolean; // Rosalinda leans into her curves
+  nextRotationTime: number; // when Rosalinda next turns dreamy
+  rotationEndTime: number; // 0 until a dreamy spell has run
+  circlePhase: number; // Candi's circling
+  isMoving: boolean; // Charlie is scuttling
+  nextActionTime: number; // when Charlie next starts or stops
+  isStirring: boolean; // Naomi is stirring the water
+  nextStirTime: number; // when Naomi next stirs
+  stirPhase: number; // Naomi's swirl
+  currentPattern: string; // Roxie's pattern; "normal" adds nothing to the default steering
+  nextPatternChange: number; // when Roxie next changes pattern
+  patternPhase: number; // Roxie's pattern
+  isTorpedo: boolean; // Pippin is shooting off
+  nextTorpedoTime: number; // when Pippin next shoots off
+  slideStartTime: number; // 0 until Percy has slid
+  slideDuration: number; // length of Percy's slide
+  nextSlideTime: number; // when Percy next slides
+  isChallenging: boolean; // Maggie swims against the school
+  isMaggieKissing: boolean; // set and cleared by the kiss coordinator
+  nextChallengeTime: number; // when Maggie next swims against the school
+  dartEndTime: number; // 0 until Ike has darted
+  nextDartTime: number; // when Ike next darts
+  nextJennaChange: number; // when Jenna next changes her mind
+  isTwitching: boolean; // Melanie's twitch
+  nextTwitchTime: number; // when Melanie next twitches
+  isStreaking: boolean; // Noa is streaking across the realm
+  streakEndTime: number; // 0 until a streak has run
+  nextStreakTime: number; // when Noa next streaks
+}

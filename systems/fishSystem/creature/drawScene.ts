@@ -1,0 +1,219 @@
+// What the drawing reads of the rest of the game, each read with the fallback
+// that holds while the other system is missing.
+import type { SpeciesDefinition } from '../../fish/types';
+import type { GameState } from '../../game/state';
+import { isFiniteNumber } from '../../numbers';
+import { call, getSystem, pageGlobal } from '../../registry';
+import type { GuideState } from './drawVisibility';
+import { frameSystem, frameViewport, oncePerFrame } from './frameMemo';
+import type { StageFish } from './types';
+
+// The ocean counts as hidden once the strip of water on screen is this thin.
+const HIDDEN_OCEAN_STRIP = 25;
+
+/** The realm as the drawing sees it at this moment. */
+export interface DrawScene {
+  viewportWidth: number;
+  viewportHeight: number;
+  H: number; // surface height
+  waterline: number; // y of the water surface, 0 at open sea
+  landMode: boolean;
+  oceanHidden: boolean;
+  traveling: boolean; // a voyage is under way
+  travelDirection: number; // +1 east, −1 west
+  here: { lat: number; lon: number }; // the school's position
+  fishRealmScale: unknown;
+  birdRealmScale: unknown;
+  visiting: boolean; // a friend's realm with scenes is shown
+  visitScene: Record<string, unknown> | null; // the visit's current scene
+  guide: GuideState;
+  tantrumActive: boolean;
+  timeOfDay: unknown; // the game state's, when set
+}
+
+/** What `GeorginaTantrum` (a page global of the personalities) offers the drawing. */
+interface TantrumCoordinator {
+  isActive?: boolean | (() => boolean);
+  isGeorgina?(fish: unknown): boolean;
+}
+
+type SceneRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is SceneRecord {
+  return typeof value === 'object' && value !== null;
+}
+
+function gameState(): Partial<GameState> {
+  return frameSystem('Game')?.state ?? {};
+}
+
+function readTantrum(): TantrumCoordinator | undefined {
+  const coordinator = pageGlobal<TantrumCoordinator>('GeorginaTantrum');
+  return isRecord(coordinator) ? coordinator : undefined;
+}
+
+function tantrum(): TantrumCoordinator | undefined {
+  return oncePerFrame('page:GeorginaTantrum', readTantrum);
+}
+
+function isTantrumActive(): boolean {
+  const coordinator = tantrum();
+  const active = coordinator?.isActive;
+  return typeof active === 'function' ? active.call(coordinator) === true : active === true;
+}
+
+function surfaceHeight(viewportHeight: number): number {
+  const height = frameSystem('Game')?.canvas?.height;
+  return isFiniteNumber(height) && height > 0 ? height : viewportHeight;
+}
+
+function currentVisitScene(state: Partial<GameState>): SceneRecord | null {
+  const scenes = state.visitingScenes;
+  if (!state.isVisiting || !Array.isArray(scenes) || scenes.length === 0) return null;
+  const index = isFiniteNumber(state.visitingSceneIndex) ? state.visitingSceneIndex : 0;
+  const scene: unknown = scenes[index];
+  return isRecord(scene) ? scene : {};
+}
+
+function guideState(): GuideState {
+  const tutorial = frameSystem('TutorialSystem');
+  return {
+    active: tutorial?.active === true,
+    guideMode: typeof tutorial?.guideMode === 'string' ? tutorial.guideMode : '',
+    currentStep: isFiniteNumber(tutorial?.currentStep) ? tutorial.currentStep : 0,
+  };
+}
+
+function coordinate(value: unknown): number {
+  return isFiniteNumber(value) ? value : 0;
+}
+
+export function readDrawScene(): DrawScene {
+  const state = gameState();
+  const map = frameSystem('MapSystem');
+  const { width: viewportWidth, height: viewportHeight } = frameViewport();
+  const H = surfaceHeight(viewportHeight);
+  const waterline = isFiniteNumber(state.waterlineOffset) ? state.waterlineOffset : 0;
+  const visitScene = currentVisitScene(state);
+  return {
+    viewportWidth,
+    viewportHeight,
+    H,
+    waterline,
+    landMode: state.gameMode === 'land',
+    oceanHidden: waterline >= H - HIDDEN_OCEAN_STRIP,
+    traveling: map?.isTraveling === true,
+    travelDirection: isFiniteNumber(map?.travelDirection) ? map.travelDirection : 1,
+    here: { lat: coordinate(state.coords?.lat), lon: coordinate(state.coords?.lon) },
+    fishRealmScale: state.fishRealmScale,
+    birdRealmScale: state.birdRealmScale,
+    visiting: visitScene !== null,
+    visitScene,
+    guide: guideState(),
+    tantrumActive: isTantrumActive(),
+    timeOfDay: state.timeOfDay,
+  };
+}
+
+function entryIn(table: unknown, key: string): SpeciesDefinition | undefined {
+  if (!isRecord(table) || key === '' || !Object.hasOwn(table, key)) return undefined;
+  const entry = table[key];
+  return isRecord(entry) ? (entry as SpeciesDefinition) : undefined;
+}
+
+const imageStems = new Map<string, string>();
+
+/** The image name without ".svg"; the names are few, so each is cut once. */
+function imageStem(filename: string): string {
+  let stem = imageStems.get(filename);
+  if (stem === undefined) {
+    stem = filename.replace(/\.svg$/i, '');
+    imageStems.set(filename, stem);
+  }
+  return stem;
+}
+
+function entryByNameOrStem(table: unknown, name: string, stem: string): SpeciesDefinition | undefined {
+  return entryIn(table, name) ?? entryIn(table, stem);
+}
+
+/** The fish's catalogue entry, by name, else by image stem; first the derived table, then the rows. */
+export function speciesEntry(fish: StageFish): SpeciesDefinition | undefined {
+  const stem = typeof fish.filename === 'string' ? imageStem(fish.filename) : '';
+  const name = typeof fish.name === 'string' ? fish.name : '';
+  return (
+    entryByNameOrStem(frameSystem('FishDefinitions'), name, stem) ??
+    entryByNameOrStem(frameSystem('SpeciesConfig'), name, stem)
+  );
+}
+
+export function isGeorgina(fish: StageFish): boolean {
+  const coordinator = tantrum();
+  return coordinator?.isGeorgina?.(fish) === true;
+}
+
+/** The home a fish lives at, as far as the perspective needs it; null when it cannot be found. */
+export interface HomePlace {
+  lat: number;
+  lon: number;
+  isBeingCarried: boolean;
+}
+
+export function findHome(homeId: string): HomePlace | null {
+  const home = call('HouseSystem', 'findHouseById', null, homeId);
+  if (!isRecord(home)) return null;
+  return {
+    lat: coordinate(home.lat),
+    lon: coordinate(home.lon),
+    isBeingCarried: home.isBeingCarried === true,
+  };
+}
+
+function nonEmptyText(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** The home shown by a visit's "house" scene. */
+export function sceneHomeId(scene: SceneRecord | null): string | null {
+  if (!scene) return null;
+  const house = isRecord(scene.house) ? scene.house : null;
+  const own = nonEmptyText(scene.houseId) ?? nonEmptyText(house?.id);
+  if (own || !house) return own;
+  return nonEmptyText(call('HouseSystem', 'getHouseId', null, house));
+}
+
+/** The player's size slider for this kind of creature; 1.0 while gifting or without the settings. */
+function readBirdScale(): unknown {
+  return call('SettingsSystem', 'getBirdScale', 1.0);
+}
+
+function readCreatureScale(): unknown {
+  return call('SettingsSystem', 'getCreatureScale', 1.0);
+}
+
+export function sizeSetting(birdSizing: boolean, gifting: boolean): number {
+  if (gifting) return 1.0;
+  const scale = birdSizing
+    ? oncePerFrame('birdScale', readBirdScale)
+    : oncePerFrame('creatureScale', readCreatureScale);
+  return isFiniteNumber(scale) ? scale : 1.0;
+}
+
+export function isNightNow(scene: DrawScene): boolean {
+  if (scene.timeOfDay !== undefined && scene.timeOfDay !== null) return scene.timeOfDay === 'night';
+  return call('EnvironmentSystem', 'isNight', false, scene.here) === true;
+}
+
+function readLowPower(): boolean {
+  return call('Game', '_isLowPowerMode', false) === true;
+}
+
+export function isLowPower(): boolean {
+  return oncePerFrame('lowPower', readLowPower);
+}
+
+/** Ends the fish's glow trail (its entry in the trail table of Helpers). */
+export function endGlowTrail(fish: StageFish): void {
+  const trails = (getSystem('Helpers') as SceneRecord | undefined)?._wildGlowTrails;
+  if (trails instanceof Map || trails instanceof WeakMap) trails.delete(fish);
+}

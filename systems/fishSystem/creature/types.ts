@@ -1,0 +1,175 @@
+// The record of one creature on stage, shared by the class that builds it and
+// the modules that move, steer, bound and draw it. Positions are realm pixels
+// (the sprite's centre), velocities pixels per frame at 60 fps, times
+// milliseconds since the epoch unless a field says otherwise.
+import type { SpeciesPersonality } from '../../fish/types';
+
+export type CreatureTraits = Record<string, unknown>;
+
+/** A swim target or a point on the realm. */
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** Ancestry of a creature. */
+export interface Pedigree {
+  generation: number; // 1 for a wild or starter creature
+  parents: unknown[]; // parent records, empty without parents
+  [field: string]: unknown;
+}
+
+/** One creature on stage: the fields its builder sets and the ones the frame step, steering and drawing keep. */
+export interface StageFish {
+  // Identity and kind
+  x: number;
+  y: number;
+  isWild: boolean; // a wild visitor, not owned
+  isWildBorn: boolean; // born in the wild
+  isStarter: boolean; // one of the player's starter fish
+  filename: string; // the species' image name
+  name: string; // display name
+  species?: string; // base species of a flag, lake or commemorative variant
+  id?: string; // an optional creature id some loaders give
+  isFloorDweller: boolean; // crawls along the floor line
+  isBottom: boolean; // keeps to the sea floor
+  isNoa: boolean;
+  isAmphibious: boolean; // stays visible on land
+  senderName: string | null; // who sent it
+  forcedDir?: -1 | 1; // a facing forced by a guide or a behaviour
+  homeId: string | null; // the home it lives at; null travels with the player
+  traits: CreatureTraits; // the creature's own completed traits record
+  rarityLabel: string;
+  isNoaZipThrough: boolean; // a Noa that only zips across the realm
+  isMythicNoa: boolean; // wears the glow
+  birthday: number;
+  pedigree: Pedigree;
+  generation: number;
+  originCoords: { lat: number; lon: number };
+  isRainbow: boolean;
+  isRotatingRainbow: boolean;
+  isMythicSelene: boolean;
+  isRotatingSelene: boolean;
+  flagVariant?: string; // country code of a flag variant
+  lakeVariant?: string; // lake id of a lake variant
+  isBaby: boolean; // younger than 2 days
+  ageScale: number; // 0.45 … 1.0
+  zFactor: number; // depth, 0 … <1: larger is bigger and further in front
+  phoneScale: number; // 0.80 on a phone, else 1.0
+  size: number; // sprite box width; its height is size / 1.5
+  fixedZIndex: number; // stacking order within its layer
+  speedLimit: number; // cruising speed limit
+  floatOffset: number; // phase of the bob, radians
+  isCommemorativeWerefish: boolean;
+  commemorativeVariant: string | null;
+  editionYear?: number;
+  isPermanentWerefish: boolean;
+  isQuestNarrator?: boolean; // a guide actor of the chapter dialogs
+  isQuestHope?: boolean; // the chapter dialogs' main narrator
+  isTutorialFish?: boolean; // a guide actor of the tutorial
+  isBreedingActor?: boolean; // shown during the breeding guide
+
+  // Stage states
+  isDeparting: boolean;
+  isArriving: boolean;
+  giftingState: string | null; // state of the gift choreography, e.g. "docked"
+  dockTargetX: number;
+  dockTargetY: number;
+  giftingScale: number;
+  visualScale: number;
+  isDartingMode: boolean; // speed limit ×10
+  ignoreSpeedLimit: boolean;
+  allowSeabed: boolean; // a swimmer may go down to the sea floor
+  isDriftingBack: boolean; // travel drift: dropping back instead of pushing ahead
+  personality?: SpeciesPersonality; // the species' behaviour hooks
+  vx: number;
+  vy: number;
+  target?: Point | null; // current swim target
+  changeTimer: number; // frames since the target was chosen; negative locks the steering
+  currentDisplayFile: string; // the image the sprite shows now
+  element: HTMLElement; // the sprite
+  initPromise: Promise<void>; // settles when the sprite's image is in place
+
+  // Kept by the frame step and its companions (never saved)
+  _isCulledOffscreen?: boolean; // skipped in this frame
+  _lastAppliedColorKey?: string; // colour list last applied by the Selene swap
+  arrivalTargetX?: number;
+  arrivalTargetY?: number;
+  arrivalEase?: number;
+  arrivalMaxSpeed?: number;
+  _isSchoolEntrance?: boolean;
+  _isOrwinSimulatedTrip?: boolean; // parked off screen instead of removed after a pretend trip
+  _isGiftDeparture?: boolean;
+  isSliding?: boolean; // Percy on his belly
+  usePippinSprite?: boolean; // Percy shows the sliding image
+  seabedDepth?: number; // Sierra's place across the floor's depth, 0 back … 1 front
+  _mailboxHoldUntil?: number; // holds still until then
+  isMailboxPassThrough?: boolean;
+  _bowlShrinkScale?: number;
+  _mailboxPitchDeg?: number;
+  _framesSinceSeparationCheck?: number; // 0 … 30
+  _cachedSepX?: number;
+  _cachedSepY?: number;
+
+  // Drawing memory
+  lastFacingDir?: -1 | 1;
+  tantrumScale?: number;
+  targetTantrumScale?: number;
+  _lastTransformStr?: string;
+  _lastTransformOrigin?: string;
+  _lastOpacity?: number;
+  _noaGlowEl?: HTMLElement | null;
+  _lastGlowDir?: number;
+  _lastIsNight?: boolean;
+  _cachedRainbowGrad?: Element | null;
+  _lastRainbowDeg?: number;
+  _cachedSeleneGrad?: Element | null;
+  _lastSeleneDeg?: number;
+  _spriteLoadSeq?: number; // sequence number of the latest image load; older loads do not write
+
+  // Written by other systems (races, tantrum, reactions)
+  hasCrown?: boolean;
+  hasTrophy?: boolean;
+  crownExpiresAt?: number;
+  isChasedOffscreen?: boolean;
+  fleeingFrom?: StageFish | null;
+  fleeDir?: number;
+  hasStartedRunning?: boolean;
+  tantrumTarget?: StageFish | null;
+  chasingOffscreenDir?: number;
+  returningFromOffscreen?: string | null;
+
+  // Operations every module may call
+  update(dtScale?: number): void;
+  renderTransform(rotation?: number): void;
+  initSVG(overrideFilename?: string | null, overrideTraits?: CreatureTraits | null): Promise<void>;
+  resetAITarget(): void;
+  isStayAtHomeHouseInRange(): boolean;
+  attachNoaGlow(): void;
+  remove(): void;
+  cleanup(): void;
+  updateDOM(): void;
+  // Built with the visitor, recruiting and gift work; absent until then.
+  emitVisitorTrailEffects?(width: number): void;
+  applyTantrumReactions?(ctx: FrameContext): boolean; // true when a tantrum reaction ended the frame
+  updateGiftingChoreography?(ctx: FrameContext): void; // the gift choreography's frame; draws the sprite
+
+  // Species hooks keep their own state on the creature.
+  [field: string]: unknown;
+}
+
+/** What every step of one frame knows about the realm, fixed at the frame's start. */
+export interface FrameContext {
+  r: number; // raw time step, 0.2 … 2.0
+  s: number; // the player's creature-speed factor
+  d: number; // the position step of this fish: r, or r × s
+  W: number; // surface width
+  H: number; // surface height
+  waterline: number; // y of the water surface, 0 at open sea
+  landMode: boolean; // gameMode is "land"
+  oceanHidden: boolean; // waterline ≥ H − 20
+  isBirdWalker: boolean; // Percy-like walker by the wide test
+  traveling: boolean; // a voyage is under way
+  travelDirection: number; // +1 east, −1 west
+  now: number; // wall clock, ms
+}

@@ -1,0 +1,160 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Helpers } from '../helpers';
+import { register, resetRegistryForTests } from '../registry';
+import {
+  fetchSvgText,
+  getRecoloredSvgBlobUrl,
+  needsInlineSvg,
+  RECOLORED_CACHE_LIMIT,
+  resetImageCachesForTests,
+  svgCache,
+} from './imageCache';
+
+const SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><path fill="#336699" d="M0 0h10v10z"/></svg>';
+
+function answer(text: string, ok = true): Response {
+  return { ok, status: ok ? 200 : 404, text: () => Promise.resolve(text) } as Response;
+}
+
+let created: Blob[];
+
+// jsdom's Blob has no text(); its FileReader does read one.
+function blobText(blob: Blob | undefined): Promise<string> {
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    if (blob) reader.readAsText(blob);
+  });
+}
+
+beforeEach(() => {
+  register('Helpers', Helpers);
+  register('FishDefinitions', { Hope: { filename: 'Hope.svg' }, Noa: { filename: 'Noa.svg' } } as never);
+  created = [];
+  URL.createObjectURL = vi.fn((blob: Blob) => {
+    created.push(blob);
+    return `blob:${created.length}`;
+  });
+  URL.revokeObjectURL = vi.fn();
+});
+
+afterEach(() => {
+  resetImageCachesForTests();
+  resetRegistryForTests();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('needsInlineSvg', () => {
+  it.each<[string, Record<string, unknown> | null, boolean]>([
+    ['no traits', null, false],
+    ['plain colours', { targetColors: ['#ff0000', '#00ff00'] }, false],
+    ['a per-shape creature', { targetColors: ['#ff0000'], colorMode: 'per_shape' }, false],
+    ['a rotating rainbow flag', { isRotatingRainbow: true }, true],
+    ['a hybrid Selene number', { hybridVariant: 3 }, true],
+    ['an egg id', { eggId: 'noa' }, true],
+    ['a lake id', { lakeVariant: 'tahoe' }, true],
+    ['a peppermint Hope', { isPeppermint: true }, true],
+    ['a rainbow marker', { targetColors: ['rainbow'] }, true],
+    ['a flag marker after a colour', { targetColors: ['#ffffff', 'flag-fr'] }, true],
+    ['a mythic Selene marker', { targetColors: ['selene-mythic-default'] }, true],
+  ])('%s → %s', (_, traits, expected) => {
+    expect(needsInlineSvg(traits)).toBe(expected);
+  });
+});
+
+describe('fetchSvgText', () => {
+  it('shares one fetch between callers while it runs, then answers from the cache', async () => {
+    let release: (response: Response) => void = () => {};
+    const fetchMock = vi.fn(() => new Promise<Response>((resolve) => (release = resolve)));
+    vi.stubGlobal('fetch', fetchMock);
+    const first = fetchSvgText('Hope.svg');
+    const second = fetchSvgText('Hope.svg');
+    release(answer(SVG));
+    await expect(Promise.all([first, second])).resolves.toEqual([SVG, SVG]);
+    await expect(fetchSvgText('Hope.svg')).resolves.toBe(SVG);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledWith('assets/Hope.svg');
+    expect(svgCache['Hope.svg']).toBe(SVG);
+  });
+
+  it('asks again after a failed fetch, which is not kept', async () => {
+    const fetchMock = vi.fn(() => Promise.resolve(answer('', false)));
+    vi.stubGlobal('fetch', fetchMock);
+    await expect(fetchSvgText('Hope.svg')).rejects.toThrow('Fetch fail');
+    await expect(fetchSvgText('Hope.svg')).rejects.toThrow('Fetch fail');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(svgCache['Hope.svg']).toBeUndefined();
+  });
+
+  it('tries once more in cross-origin mode when the request cannot be made', async () => {
+    const fetchMock = vi.fn().mockRejectedValueOnce(new TypeError('blocked')).mockResolvedValue(answer(SVG));
+    vi.stubGlobal('fetch', fetchMock);
+    await expect(fetchSvgText('Noa.svg')).resolves.toBe(SVG);
+    expect(fetchMock).toHaveBeenLastCalledWith('assets/Noa.svg', { mode: 'cors' });
+  });
+
+  it('reads the asset base of the configuration', async () => {
+    register('Config', { Assets: 'cdn/img/' } as never);
+    const fetchMock = vi.fn(() => Promise.resolve(answer(SVG)));
+    vi.stubGlobal('fetch', fetchMock);
+    await fetchSvgText('Noa.svg');
+    expect(fetchMock).toHaveBeenCalledWith('cdn/img/Noa.svg');
+  });
+
+  it.each(['../secret.svg', 'https://x.example/a.svg', 'Unknown.svg'])('refuses %s', async (file) => {
+    const fetchMock = vi.fn();
+    vi.stubGlobal('fetch', fetchMock);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(fetchSvgText(file)).rejects.toThrow();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(String(warn.mock.calls[0]?.[0])).toMatch(/^\[FishSystem\]/);
+  });
+});
+
+describe('getRecoloredSvgBlobUrl', () => {
+  it.each<[string, unknown, string | null]>([
+    ['no text', ['#ff0000'], null],
+    ['an empty recipe', [], SVG],
+    ['no recipe', undefined, SVG],
+    ['text without an svg root', ['#ff0000'], '<html><body/></html>'],
+  ])('gives null for %s', (_, recipe, text) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(getRecoloredSvgBlobUrl('Hope.svg', recipe, {}, text)).toBeNull();
+  });
+
+  it('keeps one address per file, per-shape mark and recipe', () => {
+    const plain = getRecoloredSvgBlobUrl('Hope.svg', ['#ff0000'], {}, SVG);
+    expect(getRecoloredSvgBlobUrl('Hope.svg', ['#ff0000'], {}, SVG)).toBe(plain);
+    const perShape = getRecoloredSvgBlobUrl(
+      'Hope.svg',
+      ['#ff0000'],
+      { rarityLabel: 'Astonishingly Rare' },
+      SVG,
+    );
+    expect(perShape).not.toBe(plain);
+    expect(getRecoloredSvgBlobUrl('Noa.svg', ['#ff0000'], {}, SVG)).not.toBe(plain);
+    expect(URL.createObjectURL).toHaveBeenCalledTimes(3);
+  });
+
+  it('recolours a sanitised copy', async () => {
+    const hostile = SVG.replace('<path', '<script>alert(1)</script><path onload="alert(2)"');
+    getRecoloredSvgBlobUrl('Hope.svg', ['#ff0000'], {}, hostile);
+    const markup = await blobText(created[0]);
+    expect(created[0]?.type).toBe('image/svg+xml');
+    expect(markup).not.toMatch(/script|onload/);
+    expect(markup).not.toContain('#336699');
+  });
+
+  it('drops the oldest entry past the limit and releases its address', () => {
+    const urls = Array.from({ length: RECOLORED_CACHE_LIMIT + 1 }, (_, index) =>
+      getRecoloredSvgBlobUrl('Hope.svg', [`#0000${index.toString(16).padStart(2, '0')}`], {}, SVG),
+    );
+    expect(URL.revokeObjectURL).toHaveBeenCalledTimes(1);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith(urls[0]);
+    expect(getRecoloredSvgBlobUrl('Hope.svg', ['#000001'], {}, SVG)).toBe(urls[1]);
+    expect(getRecoloredSvgBlobUrl('Hope.svg', ['#000000'], {}, SVG)).not.toBe(urls[0]);
+  });
+});

@@ -1,0 +1,41 @@
+// FishSystem: the creature update that drives every fish on stage, the way into
+// and out of the school, the trait roll and the shared image caches. The `Fish`
+// class is registered beside it. Wild spawning and the realm's input join this
+// object with their own modules.
+import { register } from '../registry';
+import { Fish } from './creature/fish';
+import { updateCreatures } from './creatureUpdate';
+import { getRecoloredSvgBlobUrl, needsInlineSvg, svgCache } from './imageCache';
+import { addFish, removeFish } from './membership';
+import { countTravelingSpecies, isQuestNarrator } from './speciesCount';
+import { generateTraits } from './traits';
+import type { FishSystemApi } from './types';
+
+export const FishSystem: FishSystemApi = {
+  loaded: false,
+  init() {
+    FishSystem.loaded = true;
+  },
+
+  update(timeScale) {
+    updateCreatures(FishSystem, timeScale);
+  },
+  _currentDtScale: 1,
+  _leaderMap: new Map(),
+  _activeSeparationFish: [],
+  edgeAttractor: null,
+  _edgeAttractorCooldownUntil: 0,
+
+  addFish,
+  removeFish,
+  countTravelingSpecies,
+  isQuestNarrator,
+
+  generateTraits,
+  svgCache,
+  _needsInlineSvg: needsInlineSvg,
+  getRecoloredSvgBlobUrl,
+};
+
+register('FishSystem', FishSystem);
+register('Fish', Fish);

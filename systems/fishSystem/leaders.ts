@@ -1,0 +1,30 @@
+// Who leads each species at each home, and which fish count as neighbours in a
+// frame: the two lists the school's steering reads, rebuilt before every frame.
+import { leadKey } from './creature/schooling';
+import type { StageFish } from './creature/types';
+
+function canLead(fish: StageFish): boolean {
+  return Boolean(fish?.name) && !fish.isDeparting && !fish.isArriving;
+}
+
+/** The first fish under each key: the school first, then the owned fish of the stage. */
+export function buildLeaderMap(
+  school: readonly StageFish[],
+  allFish: readonly StageFish[],
+): Map<string, StageFish> {
+  const leaders = new Map<string, StageFish>();
+  const file = (fish: StageFish) => {
+    const key = leadKey(fish);
+    if (!leaders.has(key)) leaders.set(key, fish);
+  };
+  for (const fish of school) if (canLead(fish)) file(fish);
+  // A school fish is filed already: its key was taken by itself or by one before it.
+  const filed = new Set(school);
+  for (const fish of allFish) if (!filed.has(fish) && canLead(fish) && !fish.isWild) file(fish);
+  return leaders;
+}
+
+/** The fish neither culled nor hidden as the frame begins. */
+export function visibleNeighbours(allFish: readonly StageFish[]): StageFish[] {
+  return allFish.filter((fish) => fish && !fish._isCulledOffscreen && fish.element?.style.display !== 'none');
+}

@@ -1,0 +1,74 @@
+// Two lookups several rules share: how many creatures of a species a list holds
+// (for the traveling school's caps), and whether a creature is a chapter narrator
+// rather than a real one (taps, hit tests and lists leave those out).
+import { getSystem } from '../registry';
+
+const GEOFF = 'geoff';
+
+type UnknownRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is UnknownRecord {
+  return typeof value === 'object' && value !== null;
+}
+
+function traitsOf(creature: UnknownRecord): UnknownRecord {
+  return isRecord(creature.traits) ? creature.traits : {};
+}
+
+function firstText(...values: unknown[]): string {
+  const text = values.find((value) => typeof value === 'string' && value !== '');
+  return typeof text === 'string' ? text : '';
+}
+
+// "Selene Werefish" and "SeleneWerefish" are one species.
+function squashed(value: unknown): string {
+  return typeof value === 'string' ? value.toLowerCase().replace(/\s+/g, '') : '';
+}
+
+/** Every country-flag variant counts as a Geoff. */
+function isGeoff(creature: UnknownRecord, traits: UnknownRecord): boolean {
+  return (
+    squashed(firstText(traits.species, creature.species)) === GEOFF ||
+    firstText(creature.name).startsWith('Geoff ') ||
+    Boolean(creature.flagVariant || traits.flagVariant)
+  );
+}
+
+function isNamed(creature: UnknownRecord, traits: UnknownRecord, target: string): boolean {
+  return squashed(creature.name) === target || squashed(firstText(traits.name, creature.species)) === target;
+}
+
+export function countTravelingSpecies(name: unknown, list: unknown): number {
+  if (typeof name !== 'string' || name === '' || !Array.isArray(list)) return 0;
+  const target = name.startsWith('Geoff ') ? GEOFF : squashed(name);
+  let count = 0;
+  for (const creature of list) {
+    if (!isRecord(creature)) continue;
+    const traits = traitsOf(creature);
+    if ((target === GEOFF && isGeoff(creature, traits)) || isNamed(creature, traits, target)) count += 1;
+  }
+  return count;
+}
+
+function isMarkedNarratorSprite(element: unknown): boolean {
+  if (typeof Element === 'undefined' || !(element instanceof Element)) return false;
+  return (
+    element.classList.contains('quest-narrator-sprite') ||
+    element.getAttribute('data-quest-narrator') === 'true'
+  );
+}
+
+function isChapterActor(creature: unknown): boolean {
+  const dialogs = getSystem('QuestDialogSystem');
+  if (!dialogs) return false;
+  if (dialogs.hope === creature) return true;
+  return isRecord(dialogs.narrators) && Object.values(dialogs.narrators).includes(creature);
+}
+
+export function isQuestNarrator(creature: unknown): boolean {
+  if (!isRecord(creature)) return false;
+  const traits = traitsOf(creature);
+  if (creature.isQuestNarrator === true || creature.isQuestHope === true) return true;
+  if (traits.isQuestNarrator === true || traits.isQuestHope === true) return true;
+  return isMarkedNarratorSprite(creature.element) || isChapterActor(creature);
+}

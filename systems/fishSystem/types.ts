@@ -1,0 +1,55 @@
+// What FishSystem offers the other systems, the constructor that the registry
+// publishes as `Fish`, and the sprite element's link back to its creature.
+import type { CreatureFish } from '../contracts';
+import type { CreatureTraits, StageFish } from './creature/types';
+import type { getRecoloredSvgBlobUrl, needsInlineSvg } from './imageCache';
+
+/** Builds one creature on stage; every argument may be missing (a random species at the viewport's centre). */
+export type FishConstructor = new (
+  x?: unknown,
+  y?: unknown,
+  isWild?: boolean,
+  traits?: CreatureTraits | null,
+  filename?: string | null,
+) => StageFish;
+
+/** A sprite element of the creature layers; narrators' sprites carry no reference. */
+export interface FishSpriteElement extends HTMLElement {
+  _fishReference?: StageFish; // the creature the sprite shows
+}
+
+/** A point that pulls the school back on screen for a while. */
+export interface EdgeAttractor {
+  x: number; // realm px
+  y: number; // realm px
+  endTime: number; // wall clock, ms
+}
+
+export interface FishSystemApi {
+  loaded?: boolean; // false until init has run
+  init(): void;
+
+  // The creature update
+  update(timeScale?: number): void;
+  _currentDtScale?: number; // time scale of the creature update's current frame, 0.2 … 2.0
+  _leaderMap?: Map<string, StageFish>; // first fish under "<home scope>:<species key>", rebuilt every frame
+  _activeSeparationFish?: StageFish[]; // fish neither culled nor hidden when the frame began
+  edgeAttractor?: EdgeAttractor | null;
+  _edgeAttractorCooldownUntil?: number; // wall clock, ms; no new attractor before then
+
+  // The school on stage
+  addFish(fish: CreatureFish, isNewRecruit?: boolean): void;
+  removeFish(fish: CreatureFish): void;
+  countTravelingSpecies(name: unknown, list: unknown): number;
+  isQuestNarrator(creature: unknown): boolean;
+
+  // Traits and images
+  generateTraits(forceRare?: string | boolean | null, speciesName?: string | null): CreatureTraits;
+  svgCache: Record<string, string>; // image file name → its SVG text, never emptied
+  _needsInlineSvg: typeof needsInlineSvg;
+  getRecoloredSvgBlobUrl: typeof getRecoloredSvgBlobUrl;
+
+  // Built with the input router and developer tools
+  quickRecruit?(target: EventTarget | null, clientX: number, clientY: number): boolean;
+  triggerGeorginaTantrum?(): boolean; // developer action: true when a tantrum started
+}
