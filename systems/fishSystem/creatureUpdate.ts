@@ -4,6 +4,7 @@
 import { now, uniform } from '../creatureClock';
 import { call, getSystem, read } from '../registry';
 import { inCreatureFrame } from './creature/frameMemo';
+import { setSpriteDisplay } from './creature/spriteDisplay';
 import type { StageFish } from './creature/types';
 import { nextEdgeAttractor } from './edgeAttractor';
 import { buildLeaderMap, visibleNeighbours } from './leaders';
@@ -39,8 +40,7 @@ function surfaceSize(): { width: number; height: number } {
 }
 
 function hide(fish: StageFish): void {
-  const style = fish.element?.style;
-  if (style && style.display !== 'none') style.display = 'none';
+  setSpriteDisplay(fish.element, 'none');
 }
 
 function updateGuarded(fish: StageFish, timeScale: number): void {

@@ -1,6 +1,7 @@
 // Who leads each species at each home, and which fish count as neighbours in a
 // frame: the two lists the school's steering reads, rebuilt before every frame.
 import { leadKey } from './creature/schooling';
+import { spriteDisplay } from './creature/spriteDisplay';
 import type { StageFish } from './creature/types';
 
 function canLead(fish: StageFish): boolean {
@@ -26,5 +27,7 @@ export function buildLeaderMap(
 
 /** The fish neither culled nor hidden as the frame begins. */
 export function visibleNeighbours(allFish: readonly StageFish[]): StageFish[] {
-  return allFish.filter((fish) => fish && !fish._isCulledOffscreen && fish.element?.style.display !== 'none');
+  return allFish.filter(
+    (fish) => fish && !fish._isCulledOffscreen && (!fish.element || spriteDisplay(fish.element) !== 'none'),
+  );
 }

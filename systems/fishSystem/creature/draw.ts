@@ -29,6 +29,7 @@ import {
   speciesEntry,
 } from './drawScene';
 import { homePerspective, homeViewWhileVisiting, isOnIce, realmView } from './drawVisibility';
+import { setSpriteDisplay } from './spriteDisplay';
 import type { CreatureTraits, StageFish } from './types';
 
 const OPACITY_STEP = 0.005;
@@ -58,14 +59,6 @@ function isBirdWalker(fish: StageFish, entry: SpeciesEntry): boolean {
     traitsOf(fish).isBird === true ||
     entry?.isBird === true
   );
-}
-
-function hide(fish: StageFish): void {
-  if (fish.element.style.display !== 'none') fish.element.style.display = 'none';
-}
-
-function show(fish: StageFish): void {
-  if (fish.element.style.display !== 'block') fish.element.style.display = 'block';
 }
 
 function facingOf(fish: StageFish, entry: SpeciesEntry, scene: DrawScene): Facing {
@@ -240,10 +233,10 @@ export function drawFish(fish: StageFish): void {
   const facing = facingOf(fish, entry, scene);
   const placed = shownPlace(fish, walker, scene);
   if (!placed) {
-    hide(fish);
+    setSpriteDisplay(fish.element, 'none');
     return;
   }
-  show(fish);
+  setSpriteDisplay(fish.element, 'block');
   writePose(fish, facing, placed, walker, scene);
   turnGradients(fish, isLowPower());
   if (fish.isMythicNoa) keepNoaGlow(fish, facing.dir, () => isNightNow(scene));

@@ -52,6 +52,7 @@ import { frameStep, isHomeInRange } from './movement';
 import { attachNoaGlow } from './noaGlow';
 import { resetTarget } from './schooling';
 import { loadSprite, showPlainSprite } from './sprite';
+import { setSpriteDisplay } from './spriteDisplay';
 import type { CreatureTraits, Pedigree, Point, StageFish } from './types';
 
 const GIFTING_LAYER_ID = 'gifting-fish-layer';
@@ -480,6 +481,6 @@ function hideOnLandWhenDry(fish: Fish): void {
   const state = gameState();
   const isLand = state?.gameMode === 'land';
   if (startsHiddenOnLand(isLand, fish.isAmphibious, fish.y, state?.waterlineOffset, window.innerHeight)) {
-    fish.element.style.display = 'none';
+    setSpriteDisplay(fish.element, 'none');
   }
 }

@@ -12,6 +12,7 @@ import { placeOnSeaFloor } from './bounds';
 import { frameSystem, frameViewport, oncePerFrame } from './frameMemo';
 import { steerOwned } from './schooling';
 import { showPlainSprite } from './sprite';
+import { setSpriteDisplay, spriteDisplay } from './spriteDisplay';
 import type { CreatureTraits, FrameContext, StageFish } from './types';
 import { steerWild } from './wild';
 
@@ -222,13 +223,13 @@ export function isHomeInRange(fish: StageFish): boolean {
 // ---- Visibility ----
 
 function hideSprite(fish: StageFish): void {
-  const style = fish.element?.style;
-  if (style && style.display !== 'none') style.display = 'none';
+  setSpriteDisplay(fish.element, 'none');
 }
 
+/** Unhides a hidden sprite; one never hidden keeps its display as it is. */
 function showSprite(fish: StageFish): void {
-  const style = fish.element?.style;
-  if (style && style.display === 'none') style.display = 'block';
+  const element = fish.element;
+  if (element && spriteDisplay(element) === 'none') setSpriteDisplay(element, 'block');
 }
 
 function cull(fish: StageFish): void {

@@ -246,14 +246,59 @@ function isSeleneKind(fish: LeaderCandidate, countHybridImage: boolean): boolean
   return countHybridImage && fish.filename === 'Selene.svg';
 }
 
+/** A fish's two leader keys and the fields they were built from. */
+interface LeaderKeys {
+  homeId: unknown; // the fish's
+  traitsHomeId: unknown; // its traits'
+  name: unknown;
+  filename: unknown;
+  isCommemorativeWerefish: unknown;
+  lead: string; // leadKey
+  follow: string; // followKey
+}
+
+// Both keys are asked for by every fish every frame; built anew they cost a
+// string each time and a fresh hash in the leader table.
+const leaderKeys = new WeakMap<LeaderCandidate, LeaderKeys>();
+
+function isBuiltFrom(keys: LeaderKeys, fish: LeaderCandidate): boolean {
+  return (
+    keys.homeId === fish.homeId &&
+    keys.traitsHomeId === fish.traits?.homeId &&
+    keys.name === fish.name &&
+    keys.filename === fish.filename &&
+    keys.isCommemorativeWerefish === fish.isCommemorativeWerefish
+  );
+}
+
+function speciesKey(fish: LeaderCandidate, countHybridImage: boolean): string {
+  return `${homeScope(fish)}:${isSeleneKind(fish, countHybridImage) ? 'Selene' : String(fish.name)}`;
+}
+
+function keysOf(fish: LeaderCandidate): LeaderKeys {
+  const kept = leaderKeys.get(fish);
+  if (kept && isBuiltFrom(kept, fish)) return kept;
+  const keys: LeaderKeys = {
+    homeId: fish.homeId,
+    traitsHomeId: fish.traits?.homeId,
+    name: fish.name,
+    filename: fish.filename,
+    isCommemorativeWerefish: fish.isCommemorativeWerefish,
+    lead: speciesKey(fish, false),
+    follow: speciesKey(fish, true),
+  };
+  leaderKeys.set(fish, keys);
+  return keys;
+}
+
 /** The key a fish looks its leader up under: a hybrid Selene follows the Selene leader. */
 export function followKey(fish: LeaderCandidate): string {
-  return `${homeScope(fish)}:${isSeleneKind(fish, true) ? 'Selene' : String(fish.name)}`;
+  return keysOf(fish).follow;
 }
 
 /** The key the leader table files a fish under: a hybrid with a name of its own never leads the Selenes. */
 export function leadKey(fish: LeaderCandidate): string {
-  return `${homeScope(fish)}:${isSeleneKind(fish, false) ? 'Selene' : String(fish.name)}`;
+  return keysOf(fish).lead;
 }
 
 function canLead(fish: LeaderCandidate): boolean {
