@@ -91,7 +91,7 @@ export function shine(d: string, opacity = 0.3, attrs: Attributes = {}): string 
   return path(d, { fill: '#ffffff', 'fill-opacity': opacity, ...attrs });
 }
 
-/** Ids an eye's parts may need; absent ids are not written. */
+/** Ids an eye's shapes may need; absent ids are not written. */
 export interface EyeIds {
   white?: string;
   pupil?: string;

@@ -1,8 +1,8 @@
 // Every creature picture the builder writes, gathered from the species modules.
 import type { CreaturePicture } from './kit';
 import { BIRD_PICTURES } from './species/birds';
+import { MARKED_PICTURES } from './species/marked';
 import { REEF_PICTURES } from './species/reef';
-import { SPECIAL_PICTURES } from './species/specials';
 import { SWIMMER_PICTURES } from './species/swimmers';
 
 /** A species' drawing, run when the files are written or audited. */
@@ -11,7 +11,7 @@ export type PictureMaker = () => CreaturePicture;
 export const PICTURE_MAKERS: Readonly<Record<string, PictureMaker>> = Object.freeze({
   ...SWIMMER_PICTURES,
   ...REEF_PICTURES,
-  ...SPECIAL_PICTURES,
+  ...MARKED_PICTURES,
   ...BIRD_PICTURES,
 });
 

@@ -42,23 +42,9 @@ export function isFetchableImage(file: string): boolean {
   return call('Helpers', 'isCreatureImageName', false, file) === true;
 }
 
-async function requestOnce(url: string): Promise<Response | null> {
-  try {
-    return await fetch(url);
-  } catch {
-    // A request that cannot even be made is tried once more in cross-origin mode.
-    try {
-      return await fetch(url, { mode: 'cors' });
-    } catch {
-      return null;
-    }
-  }
-}
-
 async function requestSvgText(file: string): Promise<string> {
-  const response = await requestOnce(assetUrl(file));
-  if (!response?.ok) throw new Error('Fetch fail');
-  const text = await response.text();
+  const text = await call('Helpers', 'fetchCreatureSvgText', null, file, assetBase());
+  if (typeof text !== 'string') throw new Error('Fetch fail');
   if (text.includes('<svg')) svgCache[file] = text;
   return text;
 }
@@ -89,10 +75,9 @@ export function needsInlineSvg(traits: Traits | null | undefined): boolean {
   return Array.isArray(traits.targetColors) && traits.targetColors.some(isSpecialMarker);
 }
 
+// The per-shape mark of the key: the same recipe draws differently spread shape by shape.
 function isPerShape(traits: Traits | null | undefined): boolean {
-  if (!traits) return false;
-  const label = traits.rarityLabel ?? traits.rarity;
-  return traits.colorMode === 'per_shape' || (typeof label === 'string' && /astonishing/i.test(label));
+  return call('Helpers', 'isPerShapeCreature', false, traits) === true;
 }
 
 function cacheKey(file: string, recipe: readonly unknown[], traits: Traits | null | undefined): string {

@@ -148,7 +148,7 @@ function alongBoundary(cut: Cut, from: Point, to: Point): Point[] {
   return points;
 }
 
-/** The part of a closed outline on the kept side of one cut; the boundary is followed where it closes the shape. */
+/** What stays of a closed outline on the kept side of one cut; the boundary is followed where it closes the shape. */
 export function clip(points: readonly Point[], cut: Cut): Point[] {
   const start = points.findIndex((point) => side(cut, point) <= 0);
   if (start < 0) return [];

@@ -21,31 +21,8 @@ import {
   sierraY,
   softVerticalPush,
 } from './bounds';
-import { makeFrameContext, registerStandIn } from './testFixtures';
-import type { FrameContext, StageFish } from './types';
-
-function makeFish(fields: Record<string, unknown> = {}): StageFish {
-  return {
-    x: 500,
-    y: 400,
-    vx: 0,
-    vy: 0,
-    size: 100,
-    visualScale: 1,
-    zFactor: 0.5,
-    changeTimer: 0,
-    target: { x: 500, y: 400 },
-    name: 'Geoff',
-    filename: 'Geoff.svg',
-    traits: {},
-    isBottom: false,
-    isFloorDweller: false,
-    isAmphibious: false,
-    allowSeabed: false,
-    isDriftingBack: false,
-    ...fields,
-  } as unknown as StageFish;
-}
+import { makeStageFish as makeFish, makeFrameContext, registerStandIn } from './testFixtures';
+import type { FrameContext } from './types';
 
 function makeCtx(fields: Partial<FrameContext> = {}): FrameContext {
   return makeFrameContext({ now: 0, ...fields });

@@ -313,7 +313,7 @@ export function hasHybridVariant(traits: CreatureTraits): boolean {
 }
 
 /**
- * The numbers that the dash-separated pieces of the hybrid marker begin
+ * The numbers that the dash-separated segments of the hybrid marker begin
  * with (of the `hybridVariant` without a recipe); none found gives the
  * `hybridVariant` itself, else 1.
  */
@@ -323,7 +323,7 @@ export function hybridNumbersOf(traits: CreatureTraits): number[] {
     : hybridVariantText(traits.hybridVariant);
   const numbers = source
     .split('-')
-    .map((piece) => /^\d+/.exec(piece))
+    .map((segment) => /^\d+/.exec(segment))
     .filter((match) => match !== null)
     .map((match) => Number(match[0]));
   if (numbers.length > 0) return numbers;
@@ -341,8 +341,8 @@ export function hybridNameOf(
   if (own) return own;
   const zoneName = (num: number) => zones.find((zone) => zone.num === num)?.name;
   if (numbers.length === 1) return zoneName(numbers[0]) ?? 'Hybrid Werefish';
-  const parts = numbers.map((num) => zoneName(num)?.replace('Selene ', '') ?? `#${num}`);
-  return `Selene ${parts.join('-')}`;
+  const names = numbers.map((num) => zoneName(num)?.replace('Selene ', '') ?? `#${num}`);
+  return `Selene ${names.join('-')}`;
 }
 
 /** Which Selene form a creature takes; "none" for every other creature. */

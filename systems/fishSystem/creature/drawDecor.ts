@@ -1,4 +1,4 @@
-// The parts of a sprite that change while it swims: the turning gradients of
+// What changes on a sprite while it swims: the turning gradients of
 // the rainbow and mythic Selene looks, the Mythic Noa glow and the race trophy.
 // Remembered elements are only shortcuts: an image load replaces the sprite's
 // content, so each is looked up again once it has left the sprite.

@@ -3,9 +3,10 @@
 import type { SpeciesDefinition } from '../../fish/types';
 import type { GameState } from '../../game/state';
 import { isFiniteNumber } from '../../numbers';
-import { call, getSystem, pageGlobal } from '../../registry';
+import { call, getSystem } from '../../registry';
 import type { GuideState } from './drawVisibility';
 import { frameSystem, frameViewport, oncePerFrame } from './frameMemo';
+import { isTantrumActive, tantrumCoordinator } from './tantrum';
 import type { StageFish } from './types';
 
 // The ocean counts as hidden once the strip of water on screen is this thin.
@@ -31,12 +32,6 @@ export interface DrawScene {
   timeOfDay: unknown; // the game state's, when set
 }
 
-/** What `GeorginaTantrum` (a page global of the personalities) offers the drawing. */
-interface TantrumCoordinator {
-  isActive?: boolean | (() => boolean);
-  isGeorgina?(fish: unknown): boolean;
-}
-
 type SceneRecord = Record<string, unknown>;
 
 function isRecord(value: unknown): value is SceneRecord {
@@ -45,21 +40,6 @@ function isRecord(value: unknown): value is SceneRecord {
 
 function gameState(): Partial<GameState> {
   return frameSystem('Game')?.state ?? {};
-}
-
-function readTantrum(): TantrumCoordinator | undefined {
-  const coordinator = pageGlobal<TantrumCoordinator>('GeorginaTantrum');
-  return isRecord(coordinator) ? coordinator : undefined;
-}
-
-function tantrum(): TantrumCoordinator | undefined {
-  return oncePerFrame('page:GeorginaTantrum', readTantrum);
-}
-
-function isTantrumActive(): boolean {
-  const coordinator = tantrum();
-  const active = coordinator?.isActive;
-  return typeof active === 'function' ? active.call(coordinator) === true : active === true;
 }
 
 function surfaceHeight(viewportHeight: number): number {
@@ -148,8 +128,7 @@ export function speciesEntry(fish: StageFish): SpeciesDefinition | undefined {
 }
 
 export function isGeorgina(fish: StageFish): boolean {
-  const coordinator = tantrum();
-  return coordinator?.isGeorgina?.(fish) === true;
+  return tantrumCoordinator()?.isGeorgina?.(fish) === true;
 }
 
 /** The home a fish lives at, as far as the perspective needs it; null when it cannot be found. */

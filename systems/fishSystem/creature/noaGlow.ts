@@ -5,7 +5,7 @@ import type { StageFish } from './types';
 
 const GLOW_CLASS = 'noa-mythic-glow';
 
-/** A gradient stop: offset in per cent, colour, opacity (kept as written). */
+/** A gradient stop: offset in per cent, colour, opacity (kept exactly). */
 type Stop = readonly [offset: number, color: string, opacity: string];
 
 const DAY_STOPS: readonly Stop[] = [

@@ -1,6 +1,7 @@
 // Small fixtures the creature tests share.
+import { vi } from 'vitest';
 import { register } from '../../registry';
-import type { FrameContext } from './types';
+import type { FrameContext, StageFish } from './types';
 
 /** A frame at 60 fps on a 1000 × 800 open-sea realm, not travelling. */
 export function makeFrameContext(fields: Partial<FrameContext> = {}): FrameContext {
@@ -19,6 +20,38 @@ export function makeFrameContext(fields: Partial<FrameContext> = {}): FrameConte
     now: 0,
     ...fields,
   };
+}
+
+/** A plain owned swimmer at 500, 400, at rest; `fields` overrides any of it. */
+export function makeStageFish(fields: Record<string, unknown> = {}): StageFish {
+  return {
+    x: 500,
+    y: 400,
+    vx: 0,
+    vy: 0,
+    size: 100,
+    speedLimit: 2,
+    zFactor: 0.5,
+    floatOffset: 0,
+    visualScale: 1,
+    changeTimer: 0,
+    target: { x: 500, y: 400 },
+    isWild: false,
+    homeId: null,
+    name: 'Geoff',
+    filename: 'Geoff.svg',
+    traits: {},
+    isBottom: false,
+    isFloorDweller: false,
+    isAmphibious: false,
+    allowSeabed: false,
+    isDriftingBack: false,
+    ignoreSpeedLimit: false,
+    isDartingMode: false,
+    _framesSinceSeparationCheck: 5,
+    renderTransform: vi.fn(),
+    ...fields,
+  } as unknown as StageFish;
 }
 
 /** Registers a partial stand-in for a system the code under test reaches through the registry. */

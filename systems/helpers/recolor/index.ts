@@ -16,6 +16,7 @@ import { applyPerShapeMode } from './perShape';
 import {
   applyFestiveOverride,
   classifyRecipe,
+  isPerShapeCreature,
   isUnresolvedMarker,
   lakeLookupTraits,
   type RecipeKind,
@@ -86,6 +87,7 @@ export const recolorMembers = {
   recolorSvgDoc,
   isProtectedColor,
   isInsideDefs,
+  isPerShapeCreature,
   parseCreatureSvg,
   sanitizeSvgDocument,
   isCreatureImageName,

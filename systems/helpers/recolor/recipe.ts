@@ -185,6 +185,11 @@ function rarityText(traits: RecolorTraits): string {
   return typeof label === 'string' ? label.toLowerCase() : '';
 }
 
+/** A creature whose recipe colours are spread shape by shape: its colour mode, or an astonishing rarity. */
+export function isPerShapeCreature(traits: RecolorTraits | null | undefined): boolean {
+  return !!traits && (traits.colorMode === 'per_shape' || rarityText(traits).includes('astonishing'));
+}
+
 /** What kind of look the recipe asks for on this image. */
 export function classifyRecipe(
   recipe: readonly string[],
@@ -196,9 +201,7 @@ export function classifyRecipe(
   const rainbow = rotating || recipe.some((entry) => isRainbowEntry(entry, 'rainbow'));
   const seleneHybrid = marker.startsWith('selene-hybrid-');
   const mythicSelene = marker.startsWith('selene-mythic');
-  const perShapeTraits =
-    !!traits && (traits.colorMode === 'per_shape' || rarityText(traits).includes('astonishing'));
-  const perShape = !rainbow && !seleneHybrid && !mythicSelene && perShapeTraits;
+  const perShape = !rainbow && !seleneHybrid && !mythicSelene && isPerShapeCreature(traits);
   return { marker, rainbow, rotating, seleneHybrid, mythicSelene, perShape, sierra };
 }
 

@@ -152,13 +152,22 @@ export function isCreatureImageName(name: string): boolean {
 }
 
 /** The text of a species image under the asset path, or null when refused or not fetched. */
+async function requestOnce(url: string): Promise<Response> {
+  try {
+    return await fetch(url);
+  } catch {
+    // A request that cannot even be made is tried once more in cross-origin mode.
+    return await fetch(url, { mode: 'cors' });
+  }
+}
+
 export async function fetchCreatureSvgText(name: string, base = 'assets/'): Promise<string | null> {
   if (!isCreatureImageName(name)) {
     warn('refused to fetch a creature image not in the catalogue', name);
     return null;
   }
   try {
-    const response = await fetch(`${base}${name}`);
+    const response = await requestOnce(`${base}${name}`);
     if (!response.ok) {
       warn('creature image fetch failed', `${name} ${response.status}`);
       return null;

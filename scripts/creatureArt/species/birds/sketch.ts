@@ -13,12 +13,12 @@ import {
   STANDARD_FRAME,
   shade,
   shine,
-} from '../kit';
+} from '../../kit';
 
 export type Point = readonly [number, number];
 /** A point of a smooth outline; a third entry of 1 makes it a sharp corner. */
 export type Knot = readonly [number, number] | readonly [number, number, 1];
-/** Knots as written in the species drawings: "x y, x y!, …", a "!" marks a sharp corner. */
+/** Knots in a drawing's own short notation: "x y, x y!, …", a "!" marks a sharp corner. */
 export type Knots = string | readonly Knot[];
 type Facing = 'left' | 'right';
 
@@ -32,7 +32,7 @@ export const WHITE = '#ffffff';
 
 export const xy = (x: number, y: number) => `${num(x)} ${num(y)}`;
 
-/** Reads "x y, x y!" knots; numbers stay as written. */
+/** Reads "x y, x y!" knots; numbers are kept exactly. */
 export function knots(text: Knots): Knot[] {
   if (typeof text !== 'string') return [...text];
   return text.split(',').map((pair) => {
@@ -238,6 +238,6 @@ export function foot(ankle: Point, ground: number, spread: number, width = 6): s
   ];
 }
 
-export function draw(species: string, body: string[]) {
-  return picture(species, FRAME, body);
+export function draw(name: string, body: string[]) {
+  return picture(name, FRAME, body);
 }

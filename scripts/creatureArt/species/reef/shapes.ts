@@ -1,8 +1,19 @@
 // Drawing helpers for the reef fish: the common paint order of a picture, fins,
-// ink lines, slanted bands and shaded spots. Body geometry (cuts, edge fins,
-// smooth shapes) comes from the swimmers' body module, so both groups share it.
-import { type FishOutline, tailPath } from '../fishShape';
-import { type CreaturePicture, eye, num, outline, path, picture, STANDARD_FRAME, shade, shine } from '../kit';
+// tails, folds, ink lines, slanted bands and shaded spots. Body geometry (cuts,
+// edge fins, smooth shapes) comes from the swimmers' body module, so both groups
+// share it.
+import { type FishOutline, tailPath } from '../../fishShape';
+import {
+  type CreaturePicture,
+  eye,
+  num,
+  outline,
+  path,
+  picture,
+  STANDARD_FRAME,
+  shade,
+  shine,
+} from '../../kit';
 import {
   type BodyShape,
   bodyRegion,
@@ -15,14 +26,14 @@ import {
   rightOf,
   samplePath,
   smoothShape,
-} from './swimmerBody';
+} from '../swimmerBody';
 
 const FRAME = STANDARD_FRAME;
 
 /** One reef fish's drawing, in the order it is painted. */
 export interface ReefFish {
-  species: string; // the catalogue name
-  color: string; // the body, the species' base colour
+  name: string; // the catalogue name
+  color: string; // the body, the fish's base colour
   body: BodyShape; // the body outline
   behind: string[]; // tail and fins growing out of the body edge
   markings: string[]; // shapes cut to the body
@@ -39,7 +50,7 @@ export function reefPicture(fish: ReefFish): CreaturePicture {
     at: (x) => depthAt(body, x, fish.bellyShade ?? 0.64),
     keep: 'more',
   });
-  return picture(fish.species, FRAME, [
+  return picture(fish.name, FRAME, [
     path(body.d, { fill: fish.color }),
     ...fish.behind,
     ...fish.markings,
@@ -57,7 +68,7 @@ export function fin(d: string, color: string, tone = 0.12, scale = 0.85): string
 }
 
 /** A filled shape with the outline that is no fin: lips, spines, pebbles. */
-export function part(d: string, color: string, scale = 0.7): string {
+export function outlined(d: string, color: string, scale = 0.7): string {
   return path(d, { fill: color, ...outline(FRAME, scale) });
 }
 
@@ -74,6 +85,38 @@ export function tailOf(fish: FishOutline): string {
       rightOf(() => fish.tailRootX),
     ),
   );
+}
+
+/** A fishShape outline used only for its tail, rooted at x with the given root depth. */
+export function tailOnly(
+  x: number,
+  midY: number,
+  rootHeight: number,
+  tail: FishOutline['tail'],
+  length: number,
+  spread: number,
+): string {
+  return tailOf({
+    noseX: x - 100,
+    tailRootX: x,
+    midY,
+    height: rootHeight * 3,
+    rootHeight,
+    tail,
+    tailLength: length,
+    tailSpread: spread,
+  });
+}
+
+/** Soft dark folds along a flowing fin. */
+export function folds(d: string, opacity = 0.2, width = 2.5): string {
+  return path(d, {
+    fill: 'none',
+    stroke: '#000000',
+    'stroke-opacity': opacity,
+    'stroke-width': width,
+    'stroke-linecap': 'round',
+  });
 }
 
 /** A band across the body between two parallel slanted lines x = x0 + slope·(y − y0). */

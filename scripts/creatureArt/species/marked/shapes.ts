@@ -1,6 +1,6 @@
-// Drawing helpers for the special creatures: smooth curves through points,
+// Drawing helpers for the marked creatures: smooth curves through points,
 // tapered arms and spines, and the star outline of a starfish.
-import { type Attributes, type Frame, num, outline, path } from '../kit';
+import { type Attributes, type Frame, num, outline, path } from '../../kit';
 
 /** A point in the frame's user units. */
 export type Point = readonly [number, number];

@@ -1,0 +1,42 @@
+// Who a fish is, as far as the frame step cares.
+
+import type { SpeciesDefinition } from '../../../fish/types';
+import { frameSystem } from '../frameMemo';
+import type { CreatureTraits, StageFish } from '../types';
+import { isRecord } from './values';
+
+export function traitsOf(fish: StageFish): CreatureTraits {
+  return isRecord(fish.traits) ? fish.traits : {};
+}
+
+function fishDefinition(fish: StageFish): Partial<SpeciesDefinition> | undefined {
+  const table = frameSystem('FishDefinitions');
+  if (!table) return undefined;
+  return table[fish.name] ?? table[fish.filename.split('.')[0] ?? ''];
+}
+
+/** A bird that exists as a fish and walks on the shore (the wide test). */
+export function isBirdWalker(fish: StageFish): boolean {
+  return (
+    fish.name === 'Percy' ||
+    fish.filename === 'Percy.svg' ||
+    traitsOf(fish).isBird === true ||
+    fishDefinition(fish)?.isBird === true
+  );
+}
+
+export function isPercy(fish: StageFish): boolean {
+  return fish.name === 'Percy' || fish.filename === 'Percy.svg';
+}
+
+export function isSierra(fish: StageFish): boolean {
+  return fish.name === 'Sierra' || fish.filename.includes('Sierra');
+}
+
+export function isTravelingSchoolFish(fish: StageFish): boolean {
+  return !fish.isWild && !fish.homeId;
+}
+
+export function isHomeFish(fish: StageFish): boolean {
+  return !fish.isWild && Boolean(fish.homeId);
+}

@@ -1,0 +1,120 @@
+// @vitest-environment jsdom
+
+import { describe, expect, it, vi } from 'vitest';
+import { register } from '../../../registry';
+import type { StageFish } from '../types';
+import { frameStep, seleneFormOf, seleneKindOf } from '.';
+import { makeFish, useFrameStage } from './testStage';
+
+vi.mock('../schooling', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../schooling')>()),
+  steerOwned: vi.fn(() => false),
+}));
+vi.mock('../bounds', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../bounds')>()),
+  placeOnSeaFloor: vi.fn(),
+}));
+
+useFrameStage();
+
+describe('Selene form swap', () => {
+  function useMoon(morphed: boolean, zone: { num: number } | null = null): void {
+    register('EnvironmentSystem', {
+      isSeleneMorphed: () => morphed,
+      getActiveSeleneHybrid: () => zone,
+    } as never);
+  }
+
+  const plain = { name: 'Selene', filename: 'Selene.svg' };
+
+  it.each([
+    ['a plain Selene by day', plain, false, null, 'Selene.svg', null],
+    ['a plain Selene at full moon', plain, true, null, 'SeleneWerefish.svg', null],
+    ['a plain Selene at full moon in a zone', plain, true, { num: 7 }, 'Selene.svg', ['selene-hybrid-7']],
+    [
+      'a hybrid at full moon',
+      { ...plain, name: 'Moon Werefish', traits: { hybridVariant: 3 } },
+      true,
+      null,
+      'Selene.svg',
+      ['selene-hybrid-3'],
+    ],
+    [
+      'a combined hybrid',
+      { ...plain, name: 'Twin Werefish', traits: { hybridVariant: [3, 5] } },
+      true,
+      null,
+      'Selene.svg',
+      ['selene-hybrid-3-5'],
+    ],
+    ['a mythic Selene at full moon', { ...plain, isMythicSelene: true }, true, null, 'Selene.svg', null],
+    [
+      'a hybrid with its own colours',
+      { ...plain, traits: { targetColors: ['selene-hybrid-2'] } },
+      true,
+      null,
+      'Selene.svg',
+      ['selene-hybrid-2'],
+    ],
+    [
+      'a true werefish by day',
+      { name: 'Selene Werefish', filename: 'SeleneWerefish.svg' },
+      false,
+      null,
+      'SeleneWerefish.svg',
+      null,
+    ],
+    [
+      'a commemorative werefish',
+      { ...plain, traits: { commemorativeVariant: 'x' } },
+      false,
+      null,
+      'SeleneWerefish.svg',
+      null,
+    ],
+  ])('%s shows %s', (_label, fields, morphed, zone, image, colors) => {
+    useMoon(morphed, zone);
+    const fish = makeFish(fields as Partial<StageFish>);
+    const kind = seleneKindOf(fish);
+    expect(kind).not.toBeNull();
+    expect(seleneFormOf(fish, kind ?? 'plain')).toEqual({ image, colors });
+  });
+
+  it('leaves other species alone', () => {
+    const fish = makeFish();
+    expect(seleneKindOf(fish)).toBeNull();
+    frameStep(fish, 1);
+    expect(fish.initSVG).not.toHaveBeenCalled();
+  });
+
+  it('rebuilds a Selene once on its first frame and again only when the form changes', () => {
+    useMoon(false);
+    const fish = makeFish(plain);
+    const replace = vi.spyOn(fish.element, 'replaceChildren');
+    frameStep(fish, 1);
+    frameStep(fish, 1);
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(fish.element.querySelector('img')?.getAttribute('src')).toBe('assets/Selene.svg');
+    useMoon(true);
+    frameStep(fish, 1);
+    frameStep(fish, 1);
+    expect(replace).toHaveBeenCalledTimes(2);
+    expect(fish.currentDisplayFile).toBe('SeleneWerefish.svg');
+  });
+
+  it('a plain Selene at full moon in a zone is drawn with the zone marker', () => {
+    useMoon(true, { num: 7 });
+    const fish = makeFish(plain);
+    frameStep(fish, 1);
+    expect(fish.initSVG).toHaveBeenCalledWith('Selene.svg', { targetColors: ['selene-hybrid-7'] });
+    expect(fish.currentDisplayFile).toBe('Selene.svg');
+  });
+
+  it('a plain Selene with colours of its own is drawn with its own traits', () => {
+    useMoon(false);
+    const traits = { targetColors: ['#123456'] };
+    const fish = makeFish({ ...plain, traits });
+    frameStep(fish, 1);
+    expect(fish.initSVG).toHaveBeenCalledWith('Selene.svg', traits);
+  });
+});

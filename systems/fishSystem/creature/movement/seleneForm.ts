@@ -1,0 +1,120 @@
+// Which image and colours a Selene-type fish shows, and swapping its sprite.
+
+import { call } from '../../../registry';
+import { showPlainSprite } from '../sprite';
+import type { CreatureTraits, StageFish } from '../types';
+import { traitsOf } from './identity';
+import { gameState } from './stage';
+import { isPresent } from './values';
+
+const SELENE_FILE = 'Selene.svg';
+const WEREFISH_FILE = 'SeleneWerefish.svg';
+const HYBRID_MARKER = 'selene-hybrid-';
+
+type SeleneKind = 'commemorative' | 'hybrid' | 'trueWerefish' | 'plain';
+
+/** The image and colour list a Selene-type fish should show. */
+export interface SeleneForm {
+  image: string; // "Selene.svg" or "SeleneWerefish.svg"
+  colors: string[] | null; // the colour list to apply, null for none
+}
+
+function nonEmptyList(value: unknown): string[] | null {
+  return Array.isArray(value) && value.length > 0 ? (value as string[]) : null;
+}
+
+function isMythic(fish: StageFish): boolean {
+  return Boolean(fish.isMythicSelene || traitsOf(fish).isMythicSelene);
+}
+
+function isCommemorativeKind(fish: StageFish): boolean {
+  const traits = traitsOf(fish);
+  if (fish.isCommemorativeWerefish || traits.isCommemorativeWerefish || traits.commemorativeVariant)
+    return true;
+  return Boolean(call('Helpers', 'getCommemorativeWerefishDef', null, fish));
+}
+
+function isHybridKind(fish: StageFish): boolean {
+  const traits = traitsOf(fish);
+  if (isMythic(fish) || isPresent(traits.hybridVariant)) return true;
+  const marker = nonEmptyList(traits.targetColors)?.[0];
+  if (
+    typeof marker === 'string' &&
+    (marker.startsWith(HYBRID_MARKER) || marker.startsWith('selene-mythic'))
+  ) {
+    return true;
+  }
+  return fish.name.includes('Werefish') && fish.name !== 'Selene Werefish';
+}
+
+function isTrueWerefishKind(fish: StageFish): boolean {
+  return (
+    fish.isPermanentWerefish ||
+    traitsOf(fish).isPermanentWerefish === true ||
+    fish.name === 'Selene Werefish' ||
+    fish.filename === WEREFISH_FILE
+  );
+}
+
+/** The Selene class of a fish, the first that applies; null for any other fish. */
+export function seleneKindOf(fish: StageFish): SeleneKind | null {
+  if (isCommemorativeKind(fish)) return 'commemorative';
+  if (isHybridKind(fish)) return 'hybrid';
+  if (isTrueWerefishKind(fish)) return 'trueWerefish';
+  if (fish.name === 'Selene' || fish.filename === SELENE_FILE) return 'plain';
+  return null;
+}
+
+function hybridMarker(variant: unknown): string {
+  // A combination of hybrids is written with dashes, as the markers carry it.
+  return HYBRID_MARKER + (Array.isArray(variant) ? variant.join('-') : String(variant));
+}
+
+function plainSeleneForm(fish: StageFish): SeleneForm {
+  if (!call('EnvironmentSystem', 'isSeleneMorphed', false, fish)) return { image: SELENE_FILE, colors: null };
+  const zone = call('EnvironmentSystem', 'getActiveSeleneHybrid', null, fish, gameState()?.coords);
+  return zone
+    ? { image: SELENE_FILE, colors: [HYBRID_MARKER + zone.num] }
+    : { image: WEREFISH_FILE, colors: null };
+}
+
+/** A hybrid never takes the werefish image, whatever the moon. */
+export function seleneFormOf(fish: StageFish, kind: SeleneKind): SeleneForm {
+  const traits = traitsOf(fish);
+  const ownColors = nonEmptyList(traits.targetColors);
+  if (kind === 'commemorative' || kind === 'trueWerefish') return { image: WEREFISH_FILE, colors: null };
+  if (kind === 'plain') return plainSeleneForm(fish);
+  if (!isMythic(fish) && isPresent(traits.hybridVariant)) {
+    return { image: SELENE_FILE, colors: ownColors ?? [hybridMarker(traits.hybridVariant)] };
+  }
+  return { image: SELENE_FILE, colors: ownColors };
+}
+
+function colorKey(colors: string[] | null): string {
+  return colors ? JSON.stringify(colors) : '';
+}
+
+function loadSpriteImage(fish: StageFish, file: string, traits: CreatureTraits): void {
+  fish.initSVG(file, traits).catch((error: unknown) => {
+    console.warn('[FishSystem] Selene sprite rebuild failed', error);
+  });
+}
+
+function rebuildSeleneSprite(fish: StageFish, form: SeleneForm): void {
+  if (form.colors) loadSpriteImage(fish, form.image, { targetColors: [...form.colors] });
+  else if (nonEmptyList(traitsOf(fish).targetColors) && form.image === SELENE_FILE) {
+    loadSpriteImage(fish, form.image, fish.traits);
+  } else showPlainSprite(fish, form.image);
+}
+
+/** Rebuilds the sprite only when the image or the colour list changed. */
+export function applySeleneForm(fish: StageFish): void {
+  const kind = seleneKindOf(fish);
+  if (!kind) return;
+  const form = seleneFormOf(fish, kind);
+  const key = colorKey(form.colors);
+  if (form.image === fish.currentDisplayFile && key === fish._lastAppliedColorKey) return;
+  fish.currentDisplayFile = form.image;
+  fish._lastAppliedColorKey = key;
+  rebuildSeleneSprite(fish, form);
+}

@@ -1,0 +1,32 @@
+// What the frame step reads about the stage: the game state, the viewport and
+// the visited scene on show.
+
+import type { GameState } from '../../../game/state';
+import { isFiniteNumber } from '../../../numbers';
+import { frameSystem, frameViewport } from '../frameMemo';
+import { isRecord } from './values';
+
+export const OPEN_SEA_WATERLINE = 10; // at or above this the realm is open ocean
+
+export type SceneRecord = Record<string, unknown>;
+
+export function gameState(): Partial<GameState> | undefined {
+  return frameSystem('Game')?.state;
+}
+
+export function viewportWidth(): number {
+  return frameViewport().width;
+}
+
+export function viewportHeight(): number {
+  return frameViewport().height;
+}
+
+/** The visited scene on show, or null when no visit is under way. */
+export function currentVisitScene(state: Partial<GameState> | undefined): SceneRecord | null {
+  const scenes = state?.visitingScenes;
+  if (state?.isVisiting !== true || !Array.isArray(scenes) || scenes.length === 0) return null;
+  const index = isFiniteNumber(state.visitingSceneIndex) ? state.visitingSceneIndex : 0;
+  const scene: unknown = scenes[index];
+  return isRecord(scene) ? scene : null;
+}

@@ -1,0 +1,17 @@
+// Small value guards shared by the frame step.
+
+export function isPositive(value: unknown): value is number {
+  return typeof value === 'number' && value > 0;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+export function roundHalfUp(value: number): number {
+  return Math.floor(value + 0.5);
+}

@@ -1,0 +1,27 @@
+// What the frame step and the drawing read of Georgina's tantrum: the
+// personalities publish its coordinator as the page global `GeorginaTantrum`.
+import { pageGlobal } from '../../registry';
+import { oncePerFrame } from './frameMemo';
+
+/** What the coordinator offers the creatures on stage. */
+export interface TantrumCoordinator {
+  isActive?: boolean | (() => boolean); // a tantrum runs
+  isGeorgina?(fish: unknown): boolean;
+}
+
+function readTantrumCoordinator(): TantrumCoordinator | undefined {
+  const coordinator = pageGlobal<TantrumCoordinator>('GeorginaTantrum');
+  return typeof coordinator === 'object' && coordinator !== null ? coordinator : undefined;
+}
+
+/** The coordinator, looked up once per frame; undefined until the personalities exist. */
+export function tantrumCoordinator(): TantrumCoordinator | undefined {
+  return oncePerFrame('page:GeorginaTantrum', readTantrumCoordinator);
+}
+
+/** True while a tantrum runs. */
+export function isTantrumActive(): boolean {
+  const coordinator = tantrumCoordinator();
+  const active = coordinator?.isActive;
+  return typeof active === 'function' ? active.call(coordinator) === true : active === true;
+}
