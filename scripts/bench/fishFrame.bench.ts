@@ -119,12 +119,53 @@ function timeFrames(page: Page): Promise<FrameTimes> {
   );
 }
 
+/**
+ * What the browser alone needs to move as many plain boxes by transform and
+ * recalculate their style, with no game code: the floor under the figures above.
+ */
+function timeBareBoxes(page: Page, count: number): Promise<number[]> {
+  return page.evaluate(
+    ({ count, warmUp, frames }) =>
+      new Promise<number[]>((done) => {
+        const host = document.createElement('div');
+        document.body.append(host);
+        const boxes: HTMLElement[] = [];
+        for (let i = 0; i < count; i++) {
+          const box = document.createElement('div');
+          box.className = 'fish-sprite';
+          box.append(document.createElement('img'));
+          host.append(box);
+          boxes.push(box);
+        }
+        const times: number[] = [];
+        let frame = 0;
+        const step = () => {
+          const start = performance.now();
+          for (let i = 0; i < boxes.length; i++) {
+            const x = ((frame * 1.7 + i * 13) % 900).toFixed(1);
+            boxes[i].style.transform = `translate(${x}px, ${(i * 5).toFixed(1)}px) scaleX(1) scale(1.000) rotate(0.0deg)`;
+          }
+          getComputedStyle(boxes[boxes.length - 1]).transform;
+          if (frame >= warmUp) times.push(performance.now() - start);
+          frame++;
+          if (frame < warmUp + frames) requestAnimationFrame(step);
+          else {
+            host.remove();
+            done(times);
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+    { count, warmUp: WARM_UP_FRAMES, frames: MEASURED_FRAMES },
+  );
+}
+
 function percentile(values: number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)];
 }
 
-function report(times: FrameTimes, schoolSize: number): void {
+function report(times: FrameTimes, floor: number[], schoolSize: number): void {
   const ms = (value: number) => value.toFixed(2);
   const median = percentile(times.scriptAndStyle, 0.5);
   const p95 = percentile(times.scriptAndStyle, 0.95);
@@ -134,6 +175,10 @@ function report(times: FrameTimes, schoolSize: number): void {
       `(${verdict} the budget of ${BUDGET_MS.median} ms / ${BUDGET_MS.p95} ms; ` +
       `update alone: median ${ms(percentile(times.script, 0.5))} ms, p95 ${ms(percentile(times.script, 0.95))} ms; ` +
       `${times.scriptAndStyle.length} frames, ${schoolSize} fish)`,
+  );
+  console.log(
+    `[bench] browser floor: ${schoolSize} plain boxes moved by transform, median ${ms(percentile(floor, 0.5))} ms, ` +
+      `p95 ${ms(percentile(floor, 0.95))} ms`,
   );
 }
 
@@ -148,7 +193,8 @@ describe('creatures on stage', () => {
           () => (window as unknown as { Game?: { _initialized?: boolean } }).Game?._initialized === true,
         );
         const schoolSize = await buildTravelingSchool(page);
-        report(await timeFrames(page), schoolSize);
+        const times = await timeFrames(page);
+        report(times, await timeBareBoxes(page, schoolSize), schoolSize);
       } finally {
         await site.close();
       }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getSwimCeilingY } from './placement';
+import { forgetSwimCeiling, getSwimCeilingY } from './placement';
 
 /** A top bar whose bottom edge the test moves; jsdom lays nothing out. */
 function topBar(bottom: { value: number }) {
@@ -15,36 +15,49 @@ function topBar(bottom: { value: number }) {
     );
 }
 
-function nextTask(): Promise<void> {
-  return new Promise((done) => setTimeout(done, 0));
-}
-
-describe('the swim ceiling measures the page once per task', () => {
+describe('the swim ceiling measures the page outside the frames', () => {
   const bottom = { value: 90 };
   let measured: ReturnType<typeof topBar>;
 
-  beforeEach(async () => {
-    await nextTask();
+  beforeEach(() => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    forgetSwimCeiling();
     bottom.value = 90;
     measured = topBar(bottom);
   });
 
   afterEach(() => {
+    vi.useRealTimers();
     document.body.replaceChildren();
   });
 
-  it('shares one measurement between the calls of one task', () => {
+  it('shares one measurement between the asks of a frame', () => {
     expect(getSwimCeilingY(800)).toBe(106);
     expect(getSwimCeilingY(800, 0, 60)).toBe(123);
     expect(measured).toHaveBeenCalledTimes(1);
   });
 
-  it('measures again in a later task', async () => {
+  it('refreshes in a task of its own once the figures are a quarter second old', () => {
     expect(getSwimCeilingY(800)).toBe(106);
     bottom.value = 120;
+    vi.advanceTimersByTime(100);
     expect(getSwimCeilingY(800)).toBe(106);
-    await nextTask();
-    expect(getSwimCeilingY(800)).toBe(136);
+    vi.advanceTimersByTime(200);
+    // This ask still reads the old figures and queues the refresh.
+    expect(getSwimCeilingY(800)).toBe(106);
+    expect(measured).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(0);
     expect(measured).toHaveBeenCalledTimes(2);
+    expect(getSwimCeilingY(800)).toBe(136);
+  });
+
+  it('measures at once after a resize or when the figures are long stale', () => {
+    expect(getSwimCeilingY(800)).toBe(106);
+    bottom.value = 120;
+    window.dispatchEvent(new Event('resize'));
+    expect(getSwimCeilingY(800)).toBe(136);
+    bottom.value = 150;
+    vi.setSystemTime(1_000_000 + 10_000);
+    expect(getSwimCeilingY(800)).toBe(166);
   });
 });

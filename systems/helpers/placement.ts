@@ -390,7 +390,14 @@ interface CeilingMeasurements {
   safeTop: number; // px
 }
 
-let ceilingMemo: CeilingMeasurements | null = null;
+/** How stale the head-up measurements may get before a refresh is queued. */
+const CEILING_REFRESH_MS = 250;
+/** Past this age a frame measures for itself rather than trust the old figures. */
+const CEILING_STALE_MS = 2000;
+
+let ceilingMemo: { measured: CeilingMeasurements; at: number } | null = null;
+let ceilingRefreshQueued = false;
+let ceilingResizeBound = false;
 
 function measureCeilingPage(): CeilingMeasurements {
   const hudSamples: HudSample[] = [];
@@ -403,18 +410,44 @@ function measureCeilingPage(): CeilingMeasurements {
   return { hudSamples, safeTop: getSafeTopInset() };
 }
 
-/**
- * Measured once per task and forgotten when it ends: every swimmer asks in each
- * frame, and reading layout after earlier fish moved their sprites forces a
- * layout per fish.
- */
-function ceilingMeasurements(): CeilingMeasurements {
-  if (ceilingMemo) return ceilingMemo;
-  ceilingMemo = measureCeilingPage();
-  queueMicrotask(() => {
+function remeasureCeiling(): CeilingMeasurements {
+  const measured = measureCeilingPage();
+  ceilingMemo = { measured, at: Date.now() };
+  return measured;
+}
+
+/** A resize moves the bars at once, so the next ask measures afresh. */
+function bindCeilingResize(): void {
+  if (ceilingResizeBound || typeof window === 'undefined') return;
+  ceilingResizeBound = true;
+  window.addEventListener('resize', () => {
     ceilingMemo = null;
   });
-  return ceilingMemo;
+}
+
+/**
+ * Every swimmer asks in every frame, and reading the bars' boxes after the
+ * sprites moved would force a layout inside the frame. So a frame reads the
+ * last figures and the page is measured again in a task of its own, after the
+ * frame has been laid out, where the reads cost nothing extra.
+ */
+function ceilingMeasurements(): CeilingMeasurements {
+  bindCeilingResize();
+  const now = Date.now();
+  if (!ceilingMemo || now - ceilingMemo.at > CEILING_STALE_MS || now < ceilingMemo.at) return remeasureCeiling();
+  if (now - ceilingMemo.at >= CEILING_REFRESH_MS && !ceilingRefreshQueued) {
+    ceilingRefreshQueued = true;
+    setTimeout(() => {
+      ceilingRefreshQueued = false;
+      remeasureCeiling();
+    }, 0);
+  }
+  return ceilingMemo.measured;
+}
+
+/** Forgets the head-up figures, so the next ask measures the page (tests, mode changes). */
+export function forgetSwimCeiling(): void {
+  ceilingMemo = null;
 }
 
 export function getSwimCeilingY(
