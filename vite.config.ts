@@ -11,12 +11,16 @@ const root = import.meta.dirname;
 // Images are read by name at run time ("assets/<name>"), so they ship as they
 // are, beside the bundles rather than hashed into them.
 function copyImageAssets(): Plugin {
+  let outDir = resolve(root, 'dist');
   return {
     name: 'zelvia-copy-assets',
     apply: 'build',
+    configResolved(config) {
+      outDir = resolve(root, config.build.outDir);
+    },
     closeBundle() {
       const source = resolve(root, 'assets');
-      if (existsSync(source)) cpSync(source, resolve(root, 'dist/assets'), { recursive: true });
+      if (existsSync(source)) cpSync(source, resolve(outDir, 'assets'), { recursive: true });
     },
   };
 }

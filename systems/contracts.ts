@@ -47,6 +47,8 @@ export interface SaveSystemApi {
   _isApplyingData?: boolean; // a save document is being applied
   _isTransitioning?: boolean; // the player is being brought home from a visit
   save?(immediate?: boolean): void;
+  _isVisitingFriendId?: string | null; // the friend whose realm is being visited
+  queueSchoolFedNotification?(friendId: string, amount?: number): void; // batches the "school fed" news
   initCloud?(loadedLocal: boolean): Promise<void>;
   broadcastSessionClaim?(refreshTimestamp?: boolean): void;
   getAllFriendsForBlocking?(): Promise<BlockFriendRecord[]>;
@@ -104,6 +106,9 @@ export interface HouseSystemApi {
   getCarriedHouse?(): Record<string, unknown> | null;
   isLandHouse?(home?: Record<string, unknown> | null): boolean;
   findHouseById?(id: string): Record<string, unknown> | null | undefined;
+  houses?: Record<string, unknown>[]; // the realm's homes; each may carry screenBounds {x, y, w, h}
+  openHomeActionModal?(home: Record<string, unknown>): void;
+  openVisitingConstructionModal?(home: Record<string, unknown>): void;
   getHouseId?(home: Record<string, unknown>): string;
   checkHouseArrivalBreeding?(): unknown;
 }
@@ -127,7 +132,15 @@ export interface BirdSystemApi extends LoadOnceApi {
   flock?: unknown[]; // the live birds
   addBird?(bird: unknown): void; // records a live bird in the flock and saves it
   syncFlockWithSave?(): void;
-  getBirdAt?(clientX: number, clientY: number): unknown;
+  getBirdAt?(clientX: number, clientY: number): BirdOnStage | null | undefined;
+}
+
+/** What the tap router asks of a bird found under the finger. */
+export interface BirdOnStage {
+  onTap?(): void; // the bird's tap reaction
+  recruit?(): unknown; // joins the flock within its caps
+  isWild?: boolean;
+  [field: string]: unknown;
 }
 
 export interface QuestSystemApi extends InitOnly {
@@ -142,10 +155,15 @@ export interface QuestDialogSystemApi {
   narrators?: Record<string, unknown>; // the other narrators by name
   updateFrame(): void;
   updatePosition?(): void;
+  recordSweepPoint?(x: number, y: number, color?: string): void; // a point of the swipe trail, surface px
 }
 
 export interface QuestControllerApi {
   checkTrigger(): void;
+  isActive?: boolean; // the chapter's task is running
+  handleInteraction?(x?: number, y?: number): boolean; // page px; true when the tap hit a site of the task
+  sweepColor?: string; // colour of the swipe trail
+  _isDragging?: boolean; // a swipe is moving
 }
 
 export interface TutorialSystemApi {
@@ -156,6 +174,9 @@ export interface TutorialSystemApi {
   updateUI?(): void;
   handleEvent?(type: string, data?: Record<string, unknown>): void;
   tick?(): void; // once a frame after the creature update while a guide runs
+  steps?: { wait?: string }[]; // the running guide's steps
+  getActiveSteps?(): { wait?: string }[];
+  onFoodPelletDropped?(): void; // the feeding guide ends when food is dropped
   currentStep?: number; // step of the running guide, from 0
   hope?: unknown; // the guide's own Hope
   penelope?: unknown; // the guide's own Penelope
@@ -188,6 +209,7 @@ export interface UISystemApi {
   updateDebugInfo(): void;
   updateStats?(): void; // refreshes the statistics display
   currentOpenFish?: unknown; // the creature the creature dialog shows, null while closed
+  openFishDialog?(creature: unknown): void; // the creature dialog for a fish or a bird
   closeDialog?(): void; // closes the creature dialog
   notify?(text: string, durationMs?: number, options?: unknown): void;
   _lastDropdownTarget?: Element | null; // the menu last toggled, for the repeat test
@@ -213,6 +235,19 @@ export type { EasterEggRow } from './easterEggs/types';
 export type { SpeciesDefinition } from './fish/types';
 export type { FishConstructor, FishSystemApi } from './fishSystem/types';
 
+/** The day's friend-feeding counts as the points system keeps them. */
+export interface FriendFeedStatus {
+  schoolCount?: number;
+  schoolMax?: number;
+  friendCount?: number;
+  friendMax?: number;
+  totalCount?: number;
+  totalMax?: number;
+  schoolCapped?: boolean;
+  friendCapped?: boolean;
+  totalCapped?: boolean;
+}
+
 export interface SystemMap {
   Game: GameSystem;
   Config: ConfigTable;
@@ -237,6 +272,8 @@ export interface SystemMap {
   XPSystem: InitOnly & {
     checkDailyReset?(): void;
     addXP?(amount: number, reason: string, options?: Record<string, unknown>): number;
+    getFriendFeedStatus?(friendId: string, schoolKey?: string | null): FriendFeedStatus;
+    _lastFriendFeedCapNotice?: { key: string; at: number }; // the feeding stage's last limit notice
   };
   QuestSystem: QuestSystemApi;
   PearlShopSystem: { init(): Promise<void> | void; updateModalUI?(): void };
@@ -247,14 +284,28 @@ export interface SystemMap {
   SettingsSystem: SettingsSystemApi;
   AnalyticsSystem: AnalyticsSystemApi;
   AttritionSystem: AttritionSystemApi;
-  GiftInboxSystem: { updateFishBowlHud(): void; updateModeLabels?(): void; syncDeliveryToggleUI?(): void };
+  GiftInboxSystem: {
+    updateFishBowlHud(): void;
+    updateModeLabels?(): void;
+    syncDeliveryToggleUI?(): void;
+    triggerBowlSplash?(giftId?: string | null): void; // a gift fish reached the pen's button
+  };
   SchoolManagerSystem: { renderList?(): void };
   SvgAssetSystem: { preloadAllHouses(): Promise<unknown> | undefined };
   AuroraSystem: { update(state: GameState): void };
   MeteorSystem: object;
   WaterEffectsSystem: { onWaterCleaned?(timestampMs?: number): void };
   FriendSelectorSystem: { refreshFriendsLive?(force?: boolean): Promise<boolean> };
-  ActivitySystem: { recordLocalNotification?(text: string, options?: unknown): unknown };
+  ActivitySystem: {
+    recordLocalNotification?(text: string, options?: unknown): unknown;
+    log?(
+      type: string,
+      title: string,
+      text: string,
+      icon: string | null,
+      details?: Record<string, unknown>,
+    ): unknown;
+  };
   Bird: object;
   Quest10TrashIsland: QuestControllerApi;
   Quest12CoralBleaching: QuestControllerApi;

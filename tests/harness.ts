@@ -6,7 +6,10 @@ import { type Browser, type BrowserContext, type ConsoleMessage, chromium, type 
 import { startServer } from '../server/app';
 import { HostSettings } from '../systems/platform/settings';
 
-const DIST = resolve(import.meta.dirname, '..', 'dist');
+// ZELVIA_DIST points the tests at another build, so that separate builds can be tested side by side.
+const DIST = process.env.ZELVIA_DIST
+  ? resolve(process.env.ZELVIA_DIST)
+  : resolve(import.meta.dirname, '..', 'dist');
 const STANDINS = resolve(import.meta.dirname, 'standins');
 
 export function findChromium(): string {

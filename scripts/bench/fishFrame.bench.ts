@@ -143,7 +143,8 @@ function timeBareBoxes(page: Page, count: number): Promise<number[]> {
           const start = performance.now();
           for (let i = 0; i < boxes.length; i++) {
             const x = ((frame * 1.7 + i * 13) % 900).toFixed(1);
-            boxes[i].style.transform = `translate(${x}px, ${(i * 5).toFixed(1)}px) scaleX(1) scale(1.000) rotate(0.0deg)`;
+            boxes[i].style.transform =
+              `translate(${x}px, ${(i * 5).toFixed(1)}px) scaleX(1) scale(1.000) rotate(0.0deg)`;
           }
           getComputedStyle(boxes[boxes.length - 1]).transform;
           if (frame >= warmUp) times.push(performance.now() - start);

@@ -6,6 +6,7 @@ import { register } from '../registry';
 import { Fish } from './creature/fish';
 import { updateCreatures } from './creatureUpdate';
 import { getRecoloredSvgBlobUrl, needsInlineSvg, svgCache } from './imageCache';
+import { bindRealmInput, getFishAt, quickRecruit } from './input';
 import { addFish, removeFish } from './membership';
 import { countTravelingSpecies, isQuestNarrator } from './speciesCount';
 import { generateTraits } from './traits';
@@ -13,8 +14,12 @@ import type { FishSystemApi } from './types';
 
 export const FishSystem: FishSystemApi = {
   loaded: false,
+  _initialized: false,
   init() {
     FishSystem.loaded = true;
+    if (FishSystem._initialized) return;
+    FishSystem._initialized = true;
+    bindRealmInput();
   },
 
   update(timeScale) {
@@ -30,6 +35,9 @@ export const FishSystem: FishSystemApi = {
   removeFish,
   countTravelingSpecies,
   isQuestNarrator,
+
+  getFishAt,
+  quickRecruit,
 
   generateTraits,
   svgCache,

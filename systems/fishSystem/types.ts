@@ -27,6 +27,7 @@ export interface EdgeAttractor {
 
 export interface FishSystemApi {
   loaded?: boolean; // false until init has run
+  _initialized?: boolean; // the realm's listeners are bound
   init(): void;
 
   // The creature update
@@ -49,7 +50,11 @@ export interface FishSystemApi {
   _needsInlineSvg: typeof needsInlineSvg;
   getRecoloredSvgBlobUrl: typeof getRecoloredSvgBlobUrl;
 
-  // Built with the input router and developer tools
-  quickRecruit?(target: EventTarget | null, clientX: number, clientY: number): boolean;
+  // The realm's input
+  getFishAt?(x: number, y: number): StageFish | null;
+  quickRecruit?(target: EventTarget | null, clientX?: number, clientY?: number): boolean;
+
+  // Built with wild spawning and developer tools
+  interceptMailboxPassThroughFish?(creature: StageFish): boolean;
   triggerGeorginaTantrum?(): boolean; // developer action: true when a tantrum started
 }

@@ -74,6 +74,10 @@ export interface GameSystem {
   terminateSession(otherDevice?: string | null): void;
   reclaimSession(): Promise<void>;
 
+  // Realm input and visits
+  _lastRealmSwitchTapTime?: number; // monotonic ms of the last realm switch by a tap
+  visitedCreaturesFed?: Set<string>; // keys of the visited realm's creatures fed during this visit
+
   // Built by their own modules later
   returnHome?(): void;
   initVisitingScenes?(): void;

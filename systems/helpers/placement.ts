@@ -434,7 +434,8 @@ function bindCeilingResize(): void {
 function ceilingMeasurements(): CeilingMeasurements {
   bindCeilingResize();
   const now = Date.now();
-  if (!ceilingMemo || now - ceilingMemo.at > CEILING_STALE_MS || now < ceilingMemo.at) return remeasureCeiling();
+  if (!ceilingMemo || now - ceilingMemo.at > CEILING_STALE_MS || now < ceilingMemo.at)
+    return remeasureCeiling();
   if (now - ceilingMemo.at >= CEILING_REFRESH_MS && !ceilingRefreshQueued) {
     ceilingRefreshQueued = true;
     setTimeout(() => {

@@ -470,3 +470,17 @@ export function startsHiddenOnLand(
   const isOceanHidden = waterline >= viewportHeight - 20;
   return isOceanHidden || y < waterline + 15;
 }
+
+let creatureIdSeq = 0;
+
+/**
+ * A fresh creature id: the clock, a count kept by the page and four random
+ * digits, all base 36, so that two creatures of one name are never counted as one.
+ */
+export function newCreatureId(moment: number, draw: () => number): string {
+  creatureIdSeq += 1;
+  const tag = Math.floor(draw() * 36 ** 4)
+    .toString(36)
+    .padStart(4, '0');
+  return `fish-${Math.max(0, Math.floor(moment)).toString(36)}-${creatureIdSeq.toString(36)}${tag}`;
+}

@@ -8,6 +8,7 @@ import type { SpeciesDefinition, SpeciesPersonality } from '../../fish/types';
 import { call, getSystem } from '../../registry';
 import { generateTraits } from '../traits';
 import type { FishSpriteElement } from '../types';
+import { startFishArrival } from './arrival';
 import {
   ageOf,
   birthdayOf,
@@ -30,6 +31,7 @@ import {
   isUsableOrigin,
   lakeRecipe,
   lakeVariantName,
+  newCreatureId,
   originOf,
   pedigreeOf,
   rarityOf,
@@ -47,13 +49,17 @@ import {
   textOf,
   zFactorOf,
 } from './construction';
+import { departFish } from './depart';
 import { drawFish } from './draw';
+import { giftingFitScale, startGifting, stopGifting } from './gifting';
 import { frameStep, isHomeInRange } from './movement';
 import { attachNoaGlow } from './noaGlow';
+import { recruitFish } from './recruit';
 import { resetTarget } from './schooling';
 import { loadSprite, showPlainSprite } from './sprite';
 import { setSpriteDisplay } from './spriteDisplay';
-import type { CreatureTraits, Pedigree, Point, StageFish } from './types';
+import type { CreatureTraits, Pedigree, Point, RectLike, StageFish } from './types';
+import { emitVisitorTrail } from './wild/trail';
 
 const GIFTING_LAYER_ID = 'gifting-fish-layer';
 
@@ -192,6 +198,10 @@ export class Fish implements StageFish {
     return isHomeInRange(this);
   }
 
+  emitVisitorTrailEffects(canvasW?: number): void {
+    emitVisitorTrail(this, canvasW);
+  }
+
   update(dtScale?: number): void {
     frameStep(this, dtScale);
   }
@@ -217,6 +227,31 @@ export class Fish implements StageFish {
     if (giftingLayer && giftingLayer.childElementCount === 0) giftingLayer.style.display = 'none';
   }
 
+  /** True when the fish joined the school; a refusal shows its notice and changes nothing. */
+  recruit(): boolean {
+    return recruitFish(this);
+  }
+
+  getGiftingFitScale(iconRect?: RectLike | null): number {
+    return giftingFitScale(this, iconRect);
+  }
+
+  startGiftingChoreography(): void {
+    startGifting(this);
+  }
+
+  stopGiftingChoreography(isDeparted = false): void {
+    stopGifting(this, isDeparted);
+  }
+
+  depart(isGift = false, simulated = false): void {
+    departFish(this, isGift, simulated);
+  }
+
+  startArrival(fromRight = false, customStartX: number | null = null, customY: number | null = null): void {
+    startFishArrival(this, fromRight, customStartX, customY);
+  }
+
   updateDOM(): void {
     this.renderTransform();
   }
@@ -239,6 +274,8 @@ function takeSpecies(fish: Fish, filename: unknown, given: CreatureTraits): Spec
   fish.isAmphibious = isAmphibiousCreature(fish.isNoa, species.entry, given);
   fish.senderName = null;
   fish.homeId = textOf(given.homeId) || null;
+  // Loaders that know the creature's saved id write it over this one.
+  fish.id = newCreatureId(now(), uniform);
   return species.entry;
 }
 

@@ -100,13 +100,26 @@ export interface StageFish {
   _isSchoolEntrance?: boolean;
   _isOrwinSimulatedTrip?: boolean; // parked off screen instead of removed after a pretend trip
   _isGiftDeparture?: boolean;
+  giftingCurve?: GiftingCurve | null; // the flight to the send-gift dialog
   isSliding?: boolean; // Percy on his belly
   usePippinSprite?: boolean; // Percy shows the sliding image
   seabedDepth?: number; // Sierra's place across the floor's depth, 0 back … 1 front
   _mailboxHoldUntil?: number; // holds still until then
-  isMailboxPassThrough?: boolean;
-  _bowlShrinkScale?: number;
-  _mailboxPitchDeg?: number;
+  isMailboxPassThrough?: boolean; // a received gift swimming into the holding pen's button
+  _mailboxPhase?: 'roam' | 'enter_bowl';
+  _mailboxWaypoints?: Point[]; // points to swim through before the dive
+  _mailboxWaypointIdx?: number; // index of the next waypoint
+  _mailboxBaseVx?: number; // cruise speed, px per frame
+  _mailboxMinY?: number; // top of its swim band
+  _mailboxStartTime?: number; // monotonic ms: start of the crossing
+  _mailboxGiftId?: string | null; // the gift it carries
+  _bowlSpiral?: BowlSpiral; // the dive, fixed on its first frame
+  _bowlShrinkScale?: number; // 0.28 … 1 while entering the button
+  _mailboxPitchDeg?: number; // eased tilt, degrees
+  isGiftFish?: boolean; // arrived as a gift
+  _giftSparkleUntil?: number; // wall clock: the gift sparkle lasts until then
+  _edgeGlintShown?: boolean; // the entering glint was shown
+  isTutorialBird?: boolean;
   _framesSinceSeparationCheck?: number; // 0 … 30
   _cachedSepX?: number;
   _cachedSepY?: number;
@@ -132,6 +145,13 @@ export interface StageFish {
   hasTrophy?: boolean;
   crownExpiresAt?: number;
   isChasedOffscreen?: boolean;
+  offscreenSide?: 'left' | 'right';
+  isCreepingReturn?: boolean;
+  creepReturnStartTime?: number; // wall clock, ms
+  creepReturnArrivalTimeSec?: number; // s after the start at which it reaches the edge
+  creepReturnSpeed?: number; // px per frame
+  chaseStartTime?: number; // on a Georgina: wall clock when her first prey started running
+  chasedBy?: StageFish | null;
   fleeingFrom?: StageFish | null;
   fleeDir?: number;
   hasStartedRunning?: boolean;
@@ -149,13 +169,53 @@ export interface StageFish {
   remove(): void;
   cleanup(): void;
   updateDOM(): void;
-  // Built with the visitor, recruiting and gift work; absent until then.
-  emitVisitorTrailEffects?(width: number): void;
-  applyTantrumReactions?(ctx: FrameContext): boolean; // true when a tantrum reaction ended the frame
-  updateGiftingChoreography?(ctx: FrameContext): void; // the gift choreography's frame; draws the sprite
+  // Optional so that plain records can stand in for a Fish in tests.
+  emitVisitorTrailEffects?(canvasW?: number): void;
+  recruit?(): boolean; // true when the fish joined the school
+  depart?(isGift?: boolean, simulated?: boolean): void;
+  startArrival?(fromRight?: boolean, customStartX?: number | null, customY?: number | null): void;
+  getGiftingFitScale?(iconRect?: RectLike | null): number;
+  startGiftingChoreography?(): void;
+  stopGiftingChoreography?(isDeparted?: boolean): void;
 
   // Species hooks keep their own state on the creature.
   [field: string]: unknown;
+}
+
+/** A screen rectangle as the page reports it, viewport px. */
+export interface RectLike {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  right?: number;
+  bottom?: number;
+}
+
+/** The flight of a gift fish to the send-gift dialog; points in viewport px. */
+export interface GiftingCurve {
+  p0: Point; // start
+  cA: Point; // first control point
+  p1: Point; // apex
+  cB: Point; // second control point
+  p2: Point; // dock point
+  toLeft: boolean; // flies out on the left
+  startTime: number; // monotonic ms
+  durationMs: number; // 1,450
+  startScale: number; // 1.0
+  targetScale: number; // the fit scale for the pedestal box
+}
+
+/** A mailbox fish's dive into the holding pen's button, fixed on its first frame. */
+export interface BowlSpiral {
+  startTime: number; // monotonic ms
+  durationMs: number; // 2,800 … 6,200
+  sx: number; // start point
+  sy: number;
+  cx0: number; // first centre x
+  rx0: number; // first x radius
+  ry0: number; // y radius
+  totalAngle: number; // 2.5 π
 }
 
 /** What every step of one frame knows about the realm, fixed at the frame's start. */

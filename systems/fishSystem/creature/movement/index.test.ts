@@ -3,6 +3,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { register } from '../../../registry';
 import { placeOnSeaFloor } from '../bounds';
+import { giftingFrame } from '../gifting';
 import { steerOwned } from '../schooling';
 import { frameStep } from '.';
 import { makeFish, useFrameStage } from './testStage';
@@ -10,6 +11,10 @@ import { makeFish, useFrameStage } from './testStage';
 vi.mock('../schooling', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../schooling')>()),
   steerOwned: vi.fn(() => false),
+}));
+vi.mock('../gifting', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../gifting')>()),
+  giftingFrame: vi.fn(),
 }));
 vi.mock('../bounds', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../bounds')>()),
@@ -50,18 +55,11 @@ describe('the rest of the frame', () => {
     expect(fish.renderTransform).toHaveBeenCalledTimes(drawn);
   });
 
-  it.each([
-    ['with its frame', true, 0],
-    ['without its frame', false, 1],
-  ])('a fish in a gift choreography %s is drawn by us %s time(s)', (_label, hasFrame, drawn) => {
-    const choreography = vi.fn();
-    const fish = makeFish({
-      giftingState: 'docked',
-      ...(hasFrame ? { updateGiftingChoreography: choreography } : {}),
-    });
+  it('a fish in a gift choreography hands its frame to the gift step and is not steered', () => {
+    const fish = makeFish({ giftingState: 'docked' });
     frameStep(fish, 1);
-    expect(choreography).toHaveBeenCalledTimes(hasFrame ? 1 : 0);
-    expect(fish.renderTransform).toHaveBeenCalledTimes(drawn);
+    expect(giftingFrame).toHaveBeenCalledWith(fish, expect.objectContaining({ d: expect.any(Number) }));
+    expect(fish.renderTransform).not.toHaveBeenCalled();
     expect(steerOwned).not.toHaveBeenCalled();
   });
 

@@ -3,14 +3,14 @@
 
 import { uniform } from '../../../creatureClock';
 import { isFiniteNumber } from '../../../numbers';
+import { giftingFrame } from '../gifting';
 import type { FrameContext, StageFish } from '../types';
 import { viewportWidth } from './stage';
 import { isPositive } from './values';
 import { emitGiftTrail, hideSprite } from './visibility';
 
 export function giftChoreographyFrame(fish: StageFish, ctx: FrameContext): void {
-  if (fish.updateGiftingChoreography) fish.updateGiftingChoreography(ctx);
-  else fish.renderTransform(0);
+  giftingFrame(fish, ctx);
 }
 
 /** Brings a fish back to full size after a gift choreography was called off. */

@@ -27,13 +27,15 @@ describe('food', () => {
     expect(nearestPelletIndex(x, 300, isBottom, food)).toBe(index);
   });
 
-  it.each([
-    ['its id', { id: 'f-7', name: 'Geoff', x: 3 }, 2, 'f-7'],
-    ['its name', { name: 'Geoff', x: 3 }, 2, 'Geoff'],
-    ['its index', { x: 3 }, 2, 'fish_2'],
-    ['its rounded x without an index', { x: 12.5 }, -1, 'fish_13'],
-  ])('a fed creature is counted under %s', (_case, fish, index, key) => {
-    expect(fedCreatureKey(fish, index)).toBe(key);
+  it('a fed creature is counted under its own id, never its name', () => {
+    expect(fedCreatureKey({ id: 'f-7' })).toBe('f-7');
+    const first: { id?: string; name: string } = { name: 'Geoff' };
+    const second: { id?: string; name: string } = { name: 'Geoff' };
+    const key = fedCreatureKey(first);
+    expect(key).toMatch(/^fish-[0-9a-z]+-[0-9a-z]{5,}$/);
+    expect(fedCreatureKey(first)).toBe(key);
+    expect(first.id).toBe(key);
+    expect(fedCreatureKey(second)).not.toBe(key);
   });
 
   it('a locked fish still eats, is capped at its limit and kept in its bounds', () => {
@@ -57,7 +59,7 @@ describe('food', () => {
   it('during a visit a creature is counted once however many pellets it eats', () => {
     const reportProgress = vi.fn();
     registerStandIn('QuestSystem', { reportProgress });
-    const fish = makeFish({ homeId: 'h1', name: 'Gus' });
+    const fish = makeFish({ homeId: 'h1', name: 'Gus', id: 'gus-1' });
     Object.assign(game.state, { isVisiting: true, visitingScenes: [{ type: 'house' }], allFish: [fish] });
     for (const pellet of [
       { x: 505, y: 400 },
@@ -68,7 +70,7 @@ describe('food', () => {
       game.state.pellets = [{ ...pellet, isSeed: false }];
       steerOwned(fish, makeCtx());
     }
-    expect([...(game.visitedCreaturesFed ?? [])]).toEqual(['Gus']);
+    expect([...(game.visitedCreaturesFed ?? [])]).toEqual([fish.id]);
     expect(reportProgress).toHaveBeenCalledTimes(2);
     expect(reportProgress).toHaveBeenCalledWith('feed_pellet', { amount: 1 });
   });

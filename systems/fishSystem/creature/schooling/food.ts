@@ -1,9 +1,11 @@
 // Food: the nearest pellet pulls a fish, and one close enough is eaten.
 
+import { now, uniform } from '../../../creatureClock';
 import type { GameState, PelletRecord } from '../../../game/state';
 import { call, getSystem } from '../../../registry';
+import { newCreatureId } from '../construction';
 import type { StageFish } from '../types';
-import { fishList, gameState } from './frameState';
+import { gameState } from './frameState';
 import { addPull, type Pull } from './pull';
 
 /** The nearest water pellet within 400 px; a bottom dweller only takes food near its own level. */
@@ -32,11 +34,16 @@ export function foodPull(dx: number, dy: number): Pull {
   return { dvx: (0.15 * dx) / dist, dvy: (0.15 * dy) / dist };
 }
 
-/** The key a fed creature of a visited realm is counted under, once however much it eats. */
-export function fedCreatureKey(fish: { id?: unknown; name?: unknown; x: number }, index: number): string {
-  if (fish.id) return String(fish.id);
-  if (fish.name) return String(fish.name);
-  return `fish_${index >= 0 ? index : Math.floor(fish.x + 0.5)}`;
+/**
+ * The key a fed creature of a visited realm is counted under, once however much
+ * it eats: its own id. A creature that came without one gets one now and keeps it.
+ */
+export function fedCreatureKey(fish: { id?: unknown }): string {
+  if (typeof fish.id === 'string' && fish.id !== '') return fish.id;
+  if (typeof fish.id === 'number' && Number.isFinite(fish.id)) return String(fish.id);
+  const id = newCreatureId(now(), uniform);
+  fish.id = id;
+  return id;
 }
 
 function isVisiting(state: GameState): boolean {
@@ -47,11 +54,11 @@ function isTravelingSchoolFish(fish: StageFish): boolean {
   return !fish.isWild && !fish.homeId && !fish.traits?.homeId;
 }
 
-function countFedCreature(fish: StageFish, state: GameState): void {
+function countFedCreature(fish: StageFish): void {
   const game = getSystem('Game') as { visitedCreaturesFed?: Set<string> } | undefined;
   if (game) {
     game.visitedCreaturesFed ??= new Set<string>();
-    game.visitedCreaturesFed.add(fedCreatureKey(fish, fishList(state.allFish).indexOf(fish)));
+    game.visitedCreaturesFed.add(fedCreatureKey(fish));
   }
   call('QuestSystem', 'reportProgress', undefined, 'feed_pellet', { amount: 1 });
 }
@@ -71,5 +78,5 @@ export function seekFood(fish: StageFish): void {
   if (Math.hypot(dx, dy) >= 15) return;
   // Taken out at once, so fish later in this frame no longer see it.
   pellets.splice(index, 1);
-  if (visiting) countFedCreature(fish, state);
+  if (visiting) countFedCreature(fish);
 }

@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { applyTantrumReactions } from '../tantrumReactions';
 import { makeStageFish as makeFish } from '../testFixtures';
 import { steerOwned, tutorialMotion } from './index';
 import { makeCtx, useSchoolStage } from './testStage';
+
+vi.mock('../tantrumReactions', () => ({ applyTantrumReactions: vi.fn(() => false) }));
 
 useSchoolStage();
 
@@ -30,10 +33,10 @@ describe('frames that end early', () => {
   });
 
   it('a tantrum reaction that ends the frame skips the steering', () => {
-    const fish = makeFish({ vx: 9, applyTantrumReactions: () => true });
+    const fish = makeFish({ vx: 9 });
+    vi.mocked(applyTantrumReactions).mockReturnValueOnce(true);
     expect(steerOwned(fish, makeCtx())).toBe(true);
     expect(fish.vx).toBe(9);
-    fish.applyTantrumReactions = () => false;
     expect(steerOwned(fish, makeCtx())).toBe(false);
   });
 });

@@ -5,6 +5,7 @@
 
 import { isFiniteNumber } from '../../../numbers';
 import { applyBounds } from '../bounds';
+import { applyTantrumReactions } from '../tantrumReactions';
 import type { FrameContext, StageFish } from '../types';
 import { seekFood } from './food';
 import { applySchoolingForces } from './forces';
@@ -63,7 +64,7 @@ export function resetTarget(fish: StageFish): void {
  * tutorial fish); then no floor placement or drawing follows.
  */
 export function steerOwned(fish: StageFish, ctx: FrameContext): boolean {
-  if (fish.applyTantrumReactions?.(ctx) === true) return true;
+  if (applyTantrumReactions(fish, ctx)) return true;
   if (isFiniteNumber(fish._mailboxHoldUntil) && ctx.now < fish._mailboxHoldUntil) {
     fish.vx = 0;
     fish.vy = 0;

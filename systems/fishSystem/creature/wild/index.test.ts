@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { FrameContext, StageFish } from './types';
-import { steerWild } from './wild';
+import type { FrameContext, StageFish } from '../types';
+import { steerWild } from '.';
 
 function visitor(fields: Partial<StageFish>): StageFish {
   return {

@@ -2,8 +2,8 @@
 // visitors' own work (trails, mailbox dive, Noa crossing, leaving) lands: only
 // the speed cap that school fish share and the position step, so a visitor
 // crosses at a steady speed and height.
-import { capVelocity, speedCap } from './schooling';
-import type { FrameContext, StageFish } from './types';
+import { capVelocity, speedCap } from '../schooling';
+import type { FrameContext, StageFish } from '../types';
 
 /**
  * One frame of wild steering; true when it ended the frame itself. The least
