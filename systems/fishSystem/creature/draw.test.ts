@@ -266,3 +266,14 @@ describe('scale', () => {
     expect(scaleOf(fish)).toBeCloseTo(2);
   });
 });
+
+describe('a gift diving into the holding pen', () => {
+  it('shows the fade of its dive, and whole again once claimed', () => {
+    const fish = makeFish({ isMailboxPassThrough: true, _bowlFadeOpacity: 0.4, _bowlShrinkScale: 0.5 });
+    drawFish(fish);
+    expect(Number(fish.element.style.opacity)).toBeCloseTo(0.4, 6);
+    fish.isMailboxPassThrough = false;
+    drawFish(fish);
+    expect(Number(fish.element.style.opacity)).toBe(1);
+  });
+});

@@ -81,13 +81,14 @@ function facingOf(fish: StageFish, entry: SpeciesEntry, scene: DrawScene): Facin
 }
 
 function ownPlace(fish: StageFish, scene: DrawScene): Placed {
-  const shrink =
-    fish.isMailboxPassThrough && isFiniteNumber(fish._bowlShrinkScale) ? fish._bowlShrinkScale : 1;
+  const mailbox = fish.isMailboxPassThrough === true;
+  const shrink = mailbox && isFiniteNumber(fish._bowlShrinkScale) ? fish._bowlShrinkScale : 1;
   return {
     posX: isFiniteNumber(fish.x) ? fish.x : scene.viewportWidth / 2,
     posY: isFiniteNumber(fish.y) ? fish.y : scene.viewportHeight / 2,
     multiplier: shrink,
-    opacity: 1,
+    // A gift diving into the pen fades; once claimed it shows whole again.
+    opacity: mailbox && isFiniteNumber(fish._bowlFadeOpacity) ? fish._bowlFadeOpacity : 1,
   };
 }
 

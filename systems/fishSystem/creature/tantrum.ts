@@ -7,6 +7,8 @@ import { oncePerFrame } from './frameMemo';
 export interface TantrumCoordinator {
   isActive?: boolean | (() => boolean); // a tantrum runs
   isGeorgina?(fish: unknown): boolean;
+  CREEP_SPEED?: number; // px per frame of a fish creeping back after a tantrum
+  initFishCreepReturn?(fish: unknown, arrivalSec?: number): void; // starts that creeping return
 }
 
 function readTantrumCoordinator(): TantrumCoordinator | undefined {
@@ -17,6 +19,11 @@ function readTantrumCoordinator(): TantrumCoordinator | undefined {
 /** The coordinator, looked up once per frame; undefined until the personalities exist. */
 export function tantrumCoordinator(): TantrumCoordinator | undefined {
   return oncePerFrame('page:GeorginaTantrum', readTantrumCoordinator);
+}
+
+/** True once the personalities have published the coordinator. */
+export function hasTantrumSystem(): boolean {
+  return tantrumCoordinator() !== undefined;
 }
 
 /** True while a tantrum runs. */

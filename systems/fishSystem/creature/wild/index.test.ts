@@ -1,41 +1,106 @@
-import { describe, expect, it } from 'vitest';
-import type { FrameContext, StageFish } from '../types';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetCreatureClock, setCreatureClock } from '../../../creatureClock';
+import { wildTantrumFlight } from '../tantrumReactions';
+import { makeFrameContext, makeStageFish } from '../testFixtures';
+import type { StageFish } from '../types';
 import { steerWild } from '.';
 
-function visitor(fields: Partial<StageFish>): StageFish {
-  return {
-    x: 0,
-    y: 100,
-    vx: 3,
-    vy: 4,
-    speedLimit: 1,
-    ignoreSpeedLimit: false,
-    isDartingMode: false,
+vi.mock('../tantrumReactions', () => ({ wildTantrumFlight: vi.fn(() => false) }));
+
+const W = 1000;
+
+function visitor(fields: Record<string, unknown> = {}): StageFish {
+  return makeStageFish({
+    isWild: true,
+    x: W + 100,
+    y: 300,
+    vx: -1.5,
+    vy: 0,
+    speedLimit: 2,
+    target: null,
+    remove: vi.fn(),
+    emitVisitorTrailEffects: vi.fn(),
     ...fields,
-  } as StageFish;
+  });
 }
 
-function context(traveling: boolean, d = 1): FrameContext {
-  return { d, traveling } as FrameContext;
-}
+beforeEach(() => {
+  setCreatureClock({ monotonicNow: () => 5_000, now: () => 0 });
+});
 
-describe('least wild steering', () => {
+afterEach(() => {
+  resetCreatureClock();
+  vi.clearAllMocks();
+});
+
+describe('an ordinary wild visitor', () => {
   it.each([
-    ['at its limit', {}, false, 1],
-    ['at twice its limit while travelling', {}, true, 2],
-    ['at ten times its limit while darting', { isDartingMode: true, speedLimit: 0.4 }, true, 4],
-    ['unlimited when it ignores the limit', { ignoreSpeedLimit: true }, false, 5],
-    ['at its own speed below the limit', { speedLimit: 6 }, false, 5],
-  ])('a visitor moving at 5 px per frame crosses %s', (_label, fields, traveling, speed) => {
-    const fish = visitor(fields);
-    expect(steerWild(fish, context(traveling))).toBe(false);
-    expect(Math.hypot(fish.vx, fish.vy)).toBeCloseTo(speed, 10);
-    expect(fish.vy / fish.vx).toBeCloseTo(4 / 3, 10);
+    ['spawned beyond the right edge moving left', W + 100, -1.5, false],
+    ['about to pass −200 moving left', -199.5, -1, true],
+    ['beyond the left edge moving right', -150, 1.5, false],
+    ['about to pass W + 200 moving right', W + 199.5, 1, true],
+    ['far beyond the right edge but moving left', W + 400, -1, false],
+  ])('%s: removed = %s', (_label, x, vx, removed) => {
+    const fish = visitor({ x, vx });
+    expect(steerWild(fish, makeFrameContext({ W }))).toBe(removed);
+    expect(fish.remove).toHaveBeenCalledTimes(removed ? 1 : 0);
+    // The frame step draws the fish that stays; a removed one is not drawn.
+    expect(fish.renderTransform).not.toHaveBeenCalled();
   });
 
-  it('steps its position by velocity × d', () => {
-    const fish = visitor({ vx: 0.8, vy: 0, speedLimit: 1 });
-    steerWild(fish, context(false, 0.3));
-    expect([fish.x, fish.y]).toEqual([0.8 * 0.3, 100]);
+  it.each([
+    ['at its limit', {}, false, -0.8],
+    ['at twice its limit while travelling', {}, true, -1.6],
+    ['at its spawn speed while darting', { isDartingMode: true }, false, -1.7],
+    ['at its spawn speed when it ignores the limit', { ignoreSpeedLimit: true }, true, -1.7],
+  ])('with limit 0.8 and spawn speed 1.7 it crosses %s, times d', (_label, fields, traveling, vx) => {
+    const fish = visitor({ vx: -1.7, speedLimit: 0.8, ...fields });
+    steerWild(fish, makeFrameContext({ W, d: 0.6, s: 0.6, traveling }));
+    expect(fish.vx).toBeCloseTo(vx, 10);
+    expect(fish.vy).toBe(0);
+    expect(fish.x).toBeCloseTo(W + 100 + vx * 0.6, 10);
+    expect(fish.y).toBe(300);
+  });
+
+  it('emits its trail first in every frame', () => {
+    const fish = visitor();
+    steerWild(fish, makeFrameContext({ W }));
+    expect(fish.emitVisitorTrailEffects).toHaveBeenCalledWith();
+  });
+
+  it('a running flight from Georgina takes the frame', () => {
+    vi.mocked(wildTantrumFlight).mockReturnValueOnce(true);
+    const fish = visitor();
+    expect(steerWild(fish, makeFrameContext({ W }))).toBe(true);
+    expect(fish.x).toBe(W + 100);
+  });
+});
+
+describe('the visitors that take the whole frame', () => {
+  it('a tutorial fish is led to its target by d, drawn, and never limited or removed', () => {
+    const fish = visitor({ isTutorialFish: true, x: -300, vx: 0, target: { x: 400, y: 300 }, speedLimit: 3 });
+    expect(steerWild(fish, makeFrameContext({ W, d: 0.5 }))).toBe(true);
+    // Wanted speed min(3, 0.06 × 700) = 3; 15 % of it at once.
+    expect(fish.vx).toBeCloseTo(0.45, 10);
+    expect(fish.x).toBeCloseTo(-300 + 0.45 * 0.5, 10);
+    expect(fish.renderTransform).toHaveBeenCalledWith(0);
+    expect(fish.remove).not.toHaveBeenCalled();
+    expect(wildTantrumFlight).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a Noa zip crossing', { isNoaZipThrough: true, vx: 6, x: 100 }, 106],
+    [
+      'a mailbox fish',
+      { isMailboxPassThrough: true, vx: 2.4, x: 100, _mailboxWaypoints: [{ x: 900, y: 300 }] },
+      100 + 2.4 + (2.6 * 0.92 - 2.4) * 0.1,
+    ],
+  ])('%s moves by the full raw step at the lowest speed setting', (_label, fields, x) => {
+    const fish = visitor({ speedLimit: 0.5, ...fields });
+    expect(steerWild(fish, makeFrameContext({ W, r: 1, s: 0.3, d: 0.3 }))).toBe(true);
+    expect(fish.x).toBeCloseTo(x, 10);
+    expect(fish.emitVisitorTrailEffects).toHaveBeenCalledOnce();
+    expect(fish.renderTransform).toHaveBeenCalledOnce();
+    expect(wildTantrumFlight).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,107 @@
-// The glint a visitor shows as it enters and the glow trail it leaves.
+// The glint a visitor shows as it enters and the glow trail it leaves. Wild
+// visitors and gifts get them; the effects themselves (palettes, refusals while
+// visiting, narrating or on the map) belong to the helpers, which may be absent.
+
+import { isFiniteNumber } from '../../../numbers';
+import { call } from '../../../registry';
+import { frameSystem } from '../frameMemo';
+import { isTravelingSchoolFish, traitsOf } from '../movement/identity';
+import { gameState, viewportHeight, viewportWidth } from '../movement/stage';
+import { spriteDisplay } from '../spriteDisplay';
 import type { StageFish } from '../types';
 
-/** `emitVisitorTrailEffects` of a fish; canvasW is the width to test against (the surface's when absent). */
-export function emitVisitorTrail(_fish: StageFish, _canvasW?: number): void {
-  // Filled in by the wild visitors' work.
+const GLINT_REACH_PX = 90;
+const TRAIL_REACH_PX = 60;
+const OCEAN_HIDDEN_MARGIN = 25;
+
+function surfaceWidth(): number {
+  const canvas = frameSystem('Game')?.canvas;
+  return canvas ? canvas.width : viewportWidth();
+}
+
+function surfaceHeight(): number {
+  const canvas = frameSystem('Game')?.canvas;
+  return canvas ? canvas.height : viewportHeight();
+}
+
+function isVisiting(): boolean {
+  const state = gameState();
+  return state?.isVisiting === true && Array.isArray(state.visitingScenes) && state.visitingScenes.length > 0;
+}
+
+/** On land with no water to swim in, only a creature that leaves the water shows effects. */
+function isKeptOffByLand(fish: StageFish): boolean {
+  if (fish.isAmphibious) return false;
+  const state = gameState();
+  if (state?.gameMode !== 'land') return false;
+  if (frameSystem('MapSystem')?.isTraveling === true) return true;
+  const waterline = isFiniteNumber(state.waterlineOffset) ? state.waterlineOffset : 0;
+  return waterline >= surfaceHeight() - OCEAN_HIDDEN_MARGIN;
+}
+
+/** While a guide runs, only the creatures that guide is about keep their effects. */
+function isAllowedByTutorial(fish: StageFish): boolean {
+  const tutorial = frameSystem('TutorialSystem');
+  if (tutorial?.active !== true) return true;
+  if (fish.isDeparting) return true;
+  switch (tutorial.guideMode) {
+    case 'breeding': {
+      const traits = traitsOf(fish);
+      if (fish.isBreedingActor || fish.isBaby || traits.isBreedingActor || traits.isBaby) return true;
+      break;
+    }
+    case 'gifting':
+      if (isTravelingSchoolFish(fish)) return true;
+      break;
+    case 'visiting_feeding':
+      return true;
+  }
+  return isVisiting();
+}
+
+function isSpriteHidden(fish: StageFish): boolean {
+  return fish.element ? spriteDisplay(fish.element) === 'none' : false;
+}
+
+function trailWidth(fish: StageFish): number {
+  const size = isFiniteNumber(fish.size) ? fish.size : 100;
+  const scale = isFiniteNumber(fish.visualScale) ? fish.visualScale : 1;
+  const width = Math.max(46, 0.78 * size * scale);
+  const shrink = fish._bowlShrinkScale;
+  return fish.isMailboxPassThrough && isFiniteNumber(shrink) ? width * shrink : width;
+}
+
+function emit(fish: StageFish, canvasW: number | undefined): void {
+  const giftTrail = call('Helpers', 'isGiftTrailActive', false, fish) === true;
+  if (!giftTrail && call('Helpers', 'isWildVisitorEligible', false, fish) !== true) return;
+  if (isKeptOffByLand(fish) || !isAllowedByTutorial(fish) || isSpriteHidden(fish)) return;
+
+  const width = isFiniteNumber(canvasW) ? canvasW : surfaceWidth();
+  const { x, y } = fish;
+  if (!fish._edgeGlintShown && !fish.isDeparting && x >= -GLINT_REACH_PX && x <= width + GLINT_REACH_PX) {
+    fish._edgeGlintShown = true;
+    call('Helpers', 'triggerWildEdgeGlint', false, fish, x < width / 2 ? 'left' : 'right', y);
+  }
+  // A Mythic Noa wears its own halo; a second glow would only muddy it, unless it comes as a gift.
+  if (fish.isMythicNoa && !giftTrail) return;
+  if (x > -TRAIL_REACH_PX && x < width + TRAIL_REACH_PX) {
+    call('Helpers', 'recordWildGlowTrailPoint', false, fish, x, y, trailWidth(fish), 'fish');
+  }
+}
+
+let warned = false;
+
+/**
+ * `emitVisitorTrailEffects` of a fish; canvasW is the width to test against (the
+ * surface's when absent). The effects are decoration: a failing one must not
+ * stop the fish, and is reported once rather than in every frame.
+ */
+export function emitVisitorTrail(fish: StageFish, canvasW?: number): void {
+  try {
+    emit(fish, canvasW);
+  } catch (error) {
+    if (warned) return;
+    warned = true;
+    console.warn('[FishSystem] Visitor trail failed', error);
+  }
 }

@@ -1,0 +1,189 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetRegistryForTests } from '../../../registry';
+import { makeStageFish, registerStandIn } from '../testFixtures';
+import type { StageFish } from '../types';
+import { emitVisitorTrail } from './trail';
+
+const W = 1000;
+const H = 800;
+
+let state: Record<string, unknown>;
+let helpers: {
+  isGiftTrailActive: ReturnType<typeof vi.fn>;
+  isWildVisitorEligible: ReturnType<typeof vi.fn>;
+  triggerWildEdgeGlint: ReturnType<typeof vi.fn>;
+  recordWildGlowTrailPoint: ReturnType<typeof vi.fn>;
+};
+
+/** A wild visitor on screen; the stand-ins treat `isWild` as eligible and `isGiftFish` as a gift trail. */
+function visitor(fields: Record<string, unknown> = {}): StageFish {
+  return makeStageFish({ isWild: true, x: 100, y: 320, size: 100, visualScale: 1, ...fields });
+}
+
+function giftFish(fields: Record<string, unknown> = {}): StageFish {
+  return visitor({ isWild: false, isGiftFish: true, ...fields });
+}
+
+beforeEach(() => {
+  state = { gameMode: 'ocean', waterlineOffset: 0, isVisiting: false, visitingScenes: [] };
+  registerStandIn('Game', { state, canvas: { width: W, height: H } });
+  helpers = {
+    isGiftTrailActive: vi.fn((fish: StageFish) => fish.isGiftFish === true),
+    isWildVisitorEligible: vi.fn((fish: StageFish) => fish.isWild === true),
+    triggerWildEdgeGlint: vi.fn(() => true),
+    recordWildGlowTrailPoint: vi.fn(() => true),
+  };
+  registerStandIn('Helpers', helpers);
+});
+
+afterEach(() => {
+  resetRegistryForTests();
+  vi.restoreAllMocks();
+});
+
+function effects(): { glints: unknown[][]; points: unknown[][] } {
+  return {
+    glints: helpers.triggerWildEdgeGlint.mock.calls,
+    points: helpers.recordWildGlowTrailPoint.mock.calls,
+  };
+}
+
+describe('the entering glint', () => {
+  it('shows once, at the nearer edge, then only the trail goes on', () => {
+    const fish = visitor({ x: -50 });
+    emitVisitorTrail(fish);
+    fish.x = 300;
+    emitVisitorTrail(fish);
+    expect(effects().glints).toEqual([[fish, 'left', 320]]);
+    expect(effects().points).toEqual([
+      [fish, -50, 320, 78, 'fish'],
+      [fish, 300, 320, 78, 'fish'],
+    ]);
+    expect(fish._edgeGlintShown).toBe(true);
+  });
+
+  it.each([
+    ['90 px beyond the left edge', -90, undefined, 'left'],
+    ['right of the middle', 600, undefined, 'right'],
+    ['90 px beyond the right edge of a given width', 590, 500, 'right'],
+    ['91 px beyond the left edge', -91, undefined, null],
+    ['beyond a given width', 591, 500, null],
+  ])('%s: %s', (_label, x, width, side) => {
+    const fish = visitor({ x });
+    emitVisitorTrail(fish, width);
+    expect(effects().glints).toEqual(side ? [[fish, side, 320]] : []);
+  });
+
+  it('a departing gift shows no glint but leaves its trail', () => {
+    const fish = giftFish({ isDeparting: true });
+    emitVisitorTrail(fish);
+    expect(effects().glints).toEqual([]);
+    expect(effects().points).toHaveLength(1);
+    expect(fish._edgeGlintShown).toBeUndefined();
+  });
+
+  it('a glint the effects refuse (a visit, narration, the map) is not tried again', () => {
+    helpers.triggerWildEdgeGlint.mockReturnValue(false);
+    helpers.recordWildGlowTrailPoint.mockReturnValue(false);
+    const fish = visitor();
+    emitVisitorTrail(fish);
+    emitVisitorTrail(fish);
+    expect(effects().glints).toHaveLength(1);
+    expect(effects().points).toHaveLength(2);
+  });
+});
+
+describe('the glow trail', () => {
+  it.each([
+    ['a large visitor', { size: 200 }, 156],
+    ['a small visitor', { size: 40 }, 46],
+    ['a visitor of no size', { size: undefined, visualScale: undefined }, 78],
+    ['a scaled visitor', { visualScale: 1.5 }, 117],
+    ['a mailbox diver shrinking into the pen', { isMailboxPassThrough: true, _bowlShrinkScale: 0.5 }, 39],
+  ])('%s trails %s px wide', (_label, fields, width) => {
+    emitVisitorTrail(visitor(fields));
+    expect(effects().points[0]?.[3]).toBeCloseTo(width, 10);
+  });
+
+  it.each([
+    [-60, false],
+    [-59, true],
+    [W + 59, true],
+    [W + 60, false],
+  ])('at x = %s it records a point: %s', (x, recorded) => {
+    emitVisitorTrail(visitor({ x }));
+    expect(effects().points).toHaveLength(recorded ? 1 : 0);
+  });
+
+  it.each([
+    ['a wild Mythic Noa wears its own halo instead', visitor({ isMythicNoa: true }), 0],
+    ['a Mythic Noa that is a gift trails', giftFish({ isMythicNoa: true }), 1],
+  ])('%s', (_label, fish, points) => {
+    emitVisitorTrail(fish);
+    expect(effects().points).toHaveLength(points);
+    expect(effects().glints).toHaveLength(1);
+  });
+});
+
+describe('who shows effects', () => {
+  it('neither a gift nor an eligible visitor shows nothing', () => {
+    emitVisitorTrail(visitor({ isWild: false }));
+    expect(effects()).toEqual({ glints: [], points: [] });
+  });
+
+  it('without the effect operations nothing happens', () => {
+    resetRegistryForTests();
+    registerStandIn('Game', { state, canvas: { width: W, height: H } });
+    const fish = visitor();
+    expect(() => emitVisitorTrail(fish)).not.toThrow();
+    // Nobody could say it is a visitor, so its one glint is still to come.
+    expect(fish._edgeGlintShown).toBeUndefined();
+  });
+
+  it('a hidden sprite emits nothing', () => {
+    emitVisitorTrail(visitor({ element: { style: { display: 'none' } } }));
+    expect(effects()).toEqual({ glints: [], points: [] });
+  });
+
+  it.each([
+    ['with no water on screen', { waterlineOffset: H - 25 }, false, {}, false],
+    ['with a strip of water', { waterlineOffset: H - 26 }, false, {}, true],
+    ['while travelling', { waterlineOffset: 400 }, true, {}, false],
+    ['for an amphibious fish with no water', { waterlineOffset: H }, true, { isAmphibious: true }, true],
+  ])('in land mode %s: shown = %s', (_label, fields, traveling, fishFields, shown) => {
+    Object.assign(state, { gameMode: 'land' }, fields);
+    registerStandIn('MapSystem', { isTraveling: traveling });
+    emitVisitorTrail(visitor(fishFields));
+    expect(effects().points).toHaveLength(shown ? 1 : 0);
+  });
+
+  it.each([
+    ['the first steps', '', visitor(), false, false],
+    ['the first steps, for a departing fish', '', visitor({ isDeparting: true }), false, true],
+    ['the breeding guide, for a baby', 'breeding', visitor({ traits: { isBaby: true } }), false, true],
+    ['the breeding guide, for an actor', 'breeding', visitor({ isBreedingActor: true }), false, true],
+    ['the breeding guide, for another fish', 'breeding', visitor(), false, false],
+    ['the gifting guide, for a school gift', 'gifting', giftFish(), false, true],
+    ['the gifting guide, for a home gift', 'gifting', giftFish({ homeId: 'house_1' }), false, false],
+    ['the feeding guide', 'visiting_feeding', visitor(), false, true],
+    ['any guide during a visit', 'formal', visitor(), true, true],
+  ])('while the tutorial runs %s: shown = %s', (_label, guideMode, fish, visiting, shown) => {
+    registerStandIn('TutorialSystem', { active: true, guideMode });
+    Object.assign(state, { isVisiting: visiting, visitingScenes: visiting ? [{ type: 'house' }] : [] });
+    emitVisitorTrail(fish);
+    expect(effects().points).toHaveLength(shown ? 1 : 0);
+  });
+
+  it('a failing effect never stops the fish and is reported once', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    helpers.recordWildGlowTrailPoint.mockImplementation(() => {
+      throw new Error('canvas lost');
+    });
+    expect(() => {
+      emitVisitorTrail(visitor());
+      emitVisitorTrail(visitor());
+    }).not.toThrow();
+    expect(warn).toHaveBeenCalledOnce();
+    expect(warn.mock.calls[0]?.[0]).toContain('[FishSystem]');
+  });
+});
