@@ -1,7 +1,223 @@
-// Recruiting a wild visitor into the traveling school.
-import type { StageFish } from './types';
+// Recruiting a wild visitor into the traveling school, within the school's
+// limits, and rewarding it. The caller has already decided that the fish is a
+// recruitable wild visitor.
+import { now } from '../../creatureClock';
+import { escapeHtml } from '../../helpers/escape';
+import { localText } from '../../localText';
+import { isFiniteNumber } from '../../numbers';
+import { call, getSystem } from '../../registry';
+import { CAP_NOTICE_MS, capRefusal, capRefusalText } from './schoolCaps';
+import type { CreatureTraits, StageFish } from './types';
 
-/** `recruit` of a fish: true when it joined the school, false when refused. */
-export function recruitFish(_fish: StageFish): boolean {
-  return false;
+const DAY_MS = 86_400_000;
+const GROWN_MIN_AGE_MS = 6 * DAY_MS;
+const GROWN_AGE_MS = 30 * DAY_MS;
+const SHORT_NOTICE_MS = 3000;
+const MYTHIC = 'Mythic';
+const NOA_RECIPE = 'easter-egg-noa';
+
+const SPECIES_CAP_FALLBACK =
+  'Your traveling school has reached the maximum cap for {species} ({count}/{cap})! Assign some to a sanctuary before recruiting more.';
+const NOA_VISITING_ENGLISH = 'Noa is just visiting right now';
+const RECRUITED_ENGLISH = 'Recruited {name}!';
+
+// The first entry whose word the label contains gives the points.
+const POINTS_BY_LABEL: readonly (readonly [word: string, points: number])[] = [
+  ['astonishing', 350],
+  ['insanely', 180],
+  ['ultra', 90],
+  ['rare', 50],
+  ['uncommon', 25],
+];
+const BASE_POINTS = 15;
+
+// The tutorial reports a recruit with the name as text; its contract only names records.
+type TutorialWithEvents = { active?: unknown; handleEvent?(type: string, data?: unknown): void };
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function traitsOf(fish: StageFish): CreatureTraits {
+  if (typeof fish.traits !== 'object' || fish.traits === null) fish.traits = {};
+  return fish.traits;
+}
+
+/** The fish's rarity label, else its traits'; '' when neither has one. */
+export function recruitLabel(fish: StageFish): string {
+  return textOf(fish.rarityLabel) || textOf(fish.traits?.rarityLabel);
+}
+
+/** Points for recruiting a fish of this rarity label. */
+export function recruitPoints(label: string): number {
+  const lower = label.toLowerCase();
+  return POINTS_BY_LABEL.find(([word]) => lower.includes(word))?.[1] ?? BASE_POINTS;
+}
+
+function tutorial(): TutorialWithEvents | undefined {
+  return getSystem('TutorialSystem') as TutorialWithEvents | undefined;
+}
+
+function isTutorialRunning(): boolean {
+  return tutorial()?.active === true;
+}
+
+/** A guide's own fish, or any recruit while a guide runs: no limits and no points. */
+export function isTutorialRecruit(fish: StageFish, tutorialRunning: boolean): boolean {
+  return fish.isTutorialFish === true || tutorialRunning;
+}
+
+/** A Noa that only zips across, or one met before the player may keep it. */
+export function isVisitingNoa(fish: StageFish, playerLevel: unknown, unlockLevel: unknown): boolean {
+  if (fish.name !== 'Noa') return false;
+  if (fish.isNoaZipThrough === true) return true;
+  const level = isFiniteNumber(playerLevel) ? playerLevel : 1;
+  const unlock = isFiniteNumber(unlockLevel) ? unlockLevel : 1;
+  return level < unlock;
+}
+
+function recipeOf(traits: CreatureTraits): unknown[] {
+  return Array.isArray(traits.targetColors) ? traits.targetColors : [];
+}
+
+/** A Noa is mythic by its own mark, its label or its traits; a rolled wild rarity never makes one. */
+export function isMythicNoaRecruit(fish: StageFish): boolean {
+  const traits = fish.traits ?? {};
+  return (
+    fish.isMythicNoa === true ||
+    fish.rarityLabel === MYTHIC ||
+    traits.rarityLabel === MYTHIC ||
+    traits.isMythicNoa === true ||
+    traits.archetype === 'mythic' ||
+    recipeOf(traits).includes(NOA_RECIPE)
+  );
+}
+
+function isNoa(fish: StageFish): boolean {
+  return fish.name === 'Noa' || fish.isNoa === true;
+}
+
+function isPenelope(fish: StageFish): boolean {
+  return fish.name === 'Penelope' || fish.filename === 'Penelope.svg';
+}
+
+function notify(text: string, durationMs: number): void {
+  call('UISystem', 'notify', undefined, text, durationMs);
+}
+
+/** Runs one outside step; a failing service is logged and the recruit goes on. */
+function guarded(step: string, run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    console.warn(`[FishSystem] recruit: ${step} failed`, error);
+  }
+}
+
+/** The refusal notice shown, or null when the fish may join. */
+function refusalNotice(fish: StageFish): { text: string; durationMs: number } | null {
+  const state = getSystem('Game')?.state;
+  if (!isTutorialRecruit(fish, isTutorialRunning())) {
+    const refusal = capRefusal(fish.name, state?.school);
+    if (refusal) return { text: capRefusalText(refusal, SPECIES_CAP_FALLBACK), durationMs: CAP_NOTICE_MS };
+  }
+  const unlockLevel = getSystem('FishDefinitions')?.Noa?.unlockLevel;
+  if (isVisitingNoa(fish, state?.level, unlockLevel)) {
+    const text = localText('dialog.noa_visiting', NOA_VISITING_ENGLISH, {}, 'FishSystem');
+    return { text, durationMs: SHORT_NOTICE_MS };
+  }
+  return null;
+}
+
+/** A Penelope joins grown up, so the guide's fish is never a baby in the school. */
+function growUpPenelope(fish: StageFish, traits: CreatureTraits): void {
+  if (!isPenelope(fish) || fish.isBaby === true) return;
+  const moment = now();
+  if (!isFiniteNumber(fish.birthday) || moment - fish.birthday < GROWN_MIN_AGE_MS) {
+    fish.birthday = moment - GROWN_AGE_MS;
+  }
+  fish.isBaby = false;
+  fish.ageScale = 1.0;
+  traits.birthday = fish.birthday;
+  traits.isBaby = false;
+}
+
+function settleNoa(fish: StageFish, traits: CreatureTraits): void {
+  if (!isNoa(fish)) return;
+  if (!isMythicNoaRecruit(fish)) {
+    fish.isMythicNoa = false;
+    traits.isMythicNoa = false;
+    return;
+  }
+  fish.isMythicNoa = true;
+  fish.rarityLabel = MYTHIC;
+  traits.rarityLabel = MYTHIC;
+  traits.isMythicNoa = true;
+  if (recipeOf(traits).length === 0) traits.targetColors = [NOA_RECIPE];
+  fish.attachNoaGlow();
+}
+
+/** The fish becomes the player's own. */
+function takeIntoSchool(fish: StageFish): void {
+  const traits = traitsOf(fish);
+  fish.isWild = false;
+  fish.isWildBorn = true;
+  traits.isWildBorn = true;
+  fish.isNoaZipThrough = false;
+  growUpPenelope(fish, traits);
+  settleNoa(fish, traits);
+}
+
+function logJoined(fish: StageFish): void {
+  const state = getSystem('Game')?.state;
+  const traits = fish.traits ?? {};
+  const location = textOf(state?.location) || 'the ocean';
+  const birthday = fish.birthday ?? traits.birthday;
+  // The feed keeps plain text and escapes it where it shows it.
+  call(
+    'ActivitySystem',
+    'log',
+    undefined,
+    'fish_joined',
+    'Fish Recruited',
+    `${fish.name} joined your school in ${location}!`,
+    null,
+    {
+      name: fish.name,
+      species: fish.name,
+      filename: fish.filename,
+      rarity: recruitLabel(fish) || 'Common',
+      birthday: birthday ?? null,
+      creatureId: fish.id ?? null,
+    },
+  );
+}
+
+/** `recruit` of a fish: true when it joined the school; a refusal shows its notice and changes nothing. */
+export function recruitFish(fish: StageFish): boolean {
+  const refusal = refusalNotice(fish);
+  if (refusal) {
+    notify(refusal.text, refusal.durationMs);
+    return false;
+  }
+  // Decided with the limits, so a recruit that skipped them never earns points.
+  const earnsPoints = !isTutorialRecruit(fish, isTutorialRunning());
+  takeIntoSchool(fish);
+  call('FishSystem', 'addFish', undefined, fish, true);
+  guarded('notice', () => {
+    const name = escapeHtml(fish.name);
+    notify(localText('dialog.recruited_fish', RECRUITED_ENGLISH, { name }, 'FishSystem'), SHORT_NOTICE_MS);
+    call('Helpers', 'triggerHaptic', undefined, 'success');
+  });
+  if (earnsPoints) {
+    guarded('points', () => {
+      const points = recruitPoints(recruitLabel(fish));
+      call('XPSystem', 'addXP', undefined, points, `Recruited ${fish.name}`, { type: 'recruit' });
+    });
+  }
+  guarded('save', () => call('SaveSystem', 'save', undefined, true));
+  guarded('activity', () => logJoined(fish));
+  if (isTutorialRunning()) guarded('tutorial', () => tutorial()?.handleEvent?.('recruit', fish.name));
+  guarded('dialog', () => call('UISystem', 'closeDialog', undefined));
+  return true;
 }

@@ -115,6 +115,7 @@ export interface StageFish {
   _mailboxGiftId?: string | null; // the gift it carries
   _bowlSpiral?: BowlSpiral; // the dive, fixed on its first frame
   _bowlShrinkScale?: number; // 0.28 … 1 while entering the button
+  _bowlFadeOpacity?: number; // 0.15 … 1 while entering the button
   _mailboxPitchDeg?: number; // eased tilt, degrees
   isGiftFish?: boolean; // arrived as a gift
   _giftSparkleUntil?: number; // wall clock: the gift sparkle lasts until then

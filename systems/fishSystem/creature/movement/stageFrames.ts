@@ -105,7 +105,8 @@ export function arrivalFrame(fish: StageFish, ctx: FrameContext): void {
 
 // ---- Departure ----
 
-function leaveStage(fish: StageFish): void {
+/** Off the stage for good, or parked off screen after a pretend trip. */
+export function leaveStage(fish: StageFish): void {
   if (fish._isOrwinSimulatedTrip) {
     // Parked off screen: the demo friend's gift flow brings it back.
     fish.vx = 0;
