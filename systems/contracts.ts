@@ -172,7 +172,7 @@ export interface TutorialSystemApi {
   startNicknameGuide(): void;
   startPenelopeGuide(): void;
   updateUI?(): void;
-  handleEvent?(type: string, data?: Record<string, unknown>): void;
+  handleEvent?(type: string, data?: unknown): void;
   tick?(): void; // once a frame after the creature update while a guide runs
   steps?: { wait?: string }[]; // the running guide's steps
   getActiveSteps?(): { wait?: string }[];

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, type OpenedPage, openPage, openSite } from './harness';
+import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
 
 let site: GameSite;
 
@@ -79,11 +79,7 @@ function installHomeStandIn(): void {
 }
 
 async function openStage(): Promise<OpenedPage> {
-  const opened = await openPage(site, '/', installHomeStandIn);
-  await opened.page.waitForFunction(() => {
-    const w = window as unknown as { Game?: { _initialized?: boolean; _lastFrameTime?: number } };
-    return w.Game?._initialized === true && (w.Game._lastFrameTime ?? 0) > 0;
-  });
+  const opened = await openRunningGame(site, installHomeStandIn);
   return opened;
 }
 

@@ -114,3 +114,13 @@ export async function openPage(
     errors: () => messages.filter((m) => m.type() === 'error').map((m) => m.text()),
   };
 }
+
+/** Opens the game and waits until start-up has finished and the frame loop has run once. */
+export async function openRunningGame(site: GameSite, beforeLoad?: () => void): Promise<OpenedPage> {
+  const opened = await openPage(site, '/', beforeLoad);
+  await opened.page.waitForFunction(() => {
+    const w = window as unknown as { Game?: { _initialized?: boolean; _lastFrameTime?: number } };
+    return w.Game?._initialized === true && (w.Game._lastFrameTime ?? 0) > 0;
+  });
+  return opened;
+}

@@ -1,30 +1,11 @@
 // The stages of a frame that runs, in their fixed order. Each stage has its own
 // guard and error text, so one failing system never stops the others.
-import type { QuestControllerApi, SystemMap } from '../contracts';
+import { CHAPTER_CONTROLLERS } from '../chapterControllers';
 import { call, getSystem, read, write } from '../registry';
 import { Game } from './core';
 import { guarded } from './guard';
 
-type ControllerName = {
-  [K in keyof SystemMap]: SystemMap[K] extends QuestControllerApi ? K : never;
-}[keyof SystemMap];
-
-export const QUEST_CONTROLLERS: readonly ControllerName[] = [
-  'Quest10TrashIsland',
-  'Quest12CoralBleaching',
-  'Quest13GhostNets',
-  'Quest14KelpUrchins',
-  'Quest15MangroveRoots',
-  'Quest18DeadZone',
-  'Quest20RedTide',
-  'Quest22SilentDepths',
-  'Quest23BlackTide',
-  'Quest25SourShells',
-  'Quest30StagnantConveyor',
-  'Quest53GulfOfMaine',
-  'Quest54SinkingKelp',
-  'LandAndLakeQuests',
-];
+export const QUEST_CONTROLLERS = CHAPTER_CONTROLLERS;
 
 const QUEST_SWEEP_INTERVAL_MS = 500;
 const DAILY_CHECK_INTERVAL_MS = 10_000;

@@ -1,16 +1,46 @@
 // The realm's input: the page-wide tap, two-finger and swipe listeners, the
 // creature hit test and the quick recruit.
-import type { StageFish } from '../creature/types';
+import { getFishAt } from './hitTest';
+import { quickRecruit } from './quickRecruit';
+import { handleInteraction } from './router';
+import { handleQuestSwipeMove, onQuestPointerDown, onQuestPointerUp } from './swipe';
+import { noteTouchEnd } from './touchEcho';
+import { handleTwoFingerTouch } from './twoFinger';
 
-/** Binds the realm's listeners; the caller guards against a second binding. */
-export function bindRealmInput(): void {}
+export { getFishAt, quickRecruit };
 
-/** The creature under a page point, or null. */
-export function getFishAt(_x: number, _y: number): StageFish | null {
-  return null;
+/** Runs a listener's body; a failure is logged and the page goes on. */
+function guarded<E extends Event>(name: string, body: (event: E) => void): (event: E) => void {
+  return (event: E) => {
+    try {
+      body(event);
+    } catch (error) {
+      console.error(`[FishSystem] ${name} listener failed:`, error);
+    }
+  };
 }
 
-/** True when a wild creature or bird was recruited. */
-export function quickRecruit(_target: EventTarget | null, _x?: number, _y?: number): boolean {
-  return false;
+function onTouchEnd(): void {
+  noteTouchEnd();
+  onQuestPointerUp();
+}
+
+/**
+ * Binds the realm's listeners; the caller guards against a second binding.
+ * Bound on the document during start-up, so they run before the game shell's
+ * own page-wide listeners for the same events. The touch starts may cancel
+ * (to keep the web view from following a taken tap with a click); the rest
+ * are passive.
+ */
+export function bindRealmInput(): void {
+  const mayCancel = { passive: false } as const;
+  const passive = { passive: true } as const;
+  document.addEventListener('touchstart', guarded('two-finger touch', handleTwoFingerTouch), mayCancel);
+  document.addEventListener('click', guarded('tap', handleInteraction));
+  document.addEventListener('touchstart', guarded('tap', handleInteraction), mayCancel);
+  document.addEventListener('mousedown', guarded('mouse down', onQuestPointerDown), passive);
+  document.addEventListener('mouseup', guarded('mouse up', onQuestPointerUp), passive);
+  document.addEventListener('touchend', guarded('touch end', onTouchEnd), passive);
+  document.addEventListener('mousemove', guarded('swipe', handleQuestSwipeMove), passive);
+  document.addEventListener('touchmove', guarded('swipe', handleQuestSwipeMove), passive);
 }

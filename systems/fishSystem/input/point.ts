@@ -1,0 +1,67 @@
+// Where a pointer event happened, and the realm facts every tap stage reads.
+import type { GameState } from '../../game/state';
+import { isFiniteNumber } from '../../numbers';
+import { getSystem } from '../../registry';
+
+/** A coordinate the event did not carry is undefined; 0 is a real coordinate (the page's left or top edge). */
+export interface TapPoint {
+  x: number | undefined;
+  y: number | undefined;
+}
+
+interface PointLike {
+  clientX?: unknown;
+  clientY?: unknown;
+}
+
+interface PointerEventLike extends PointLike {
+  touches?: ArrayLike<PointLike>;
+  changedTouches?: ArrayLike<PointLike>;
+}
+
+/** How close to the top or bottom edge the waterline may come and still make a shore the player can tap. */
+const SHORELINE_EDGE_PX = 15;
+
+function firstFinite(...values: unknown[]): number | undefined {
+  for (const value of values) if (isFiniteNumber(value)) return value;
+  return undefined;
+}
+
+/** The event's own position, else its first current touch's, else its first changed touch's; each axis alone. */
+export function tapPoint(event: PointerEventLike): TapPoint {
+  const touch = event.touches?.[0];
+  const changed = event.changedTouches?.[0];
+  return {
+    x: firstFinite(event.clientX, touch?.clientX, changed?.clientX),
+    y: firstFinite(event.clientY, touch?.clientY, changed?.clientY),
+  };
+}
+
+export function hasBothCoordinates(point: TapPoint): point is { x: number; y: number } {
+  return point.x !== undefined && point.y !== undefined;
+}
+
+export function gameState(): Partial<GameState> | undefined {
+  return getSystem('Game')?.state;
+}
+
+/** The realm's drawing surface: the game's, else the page element. */
+export function realmSurface(): HTMLCanvasElement | null {
+  const canvas = getSystem('Game')?.canvas;
+  if (canvas) return canvas;
+  const element = typeof document === 'undefined' ? null : document.getElementById('gameCanvas');
+  return element instanceof HTMLCanvasElement ? element : null;
+}
+
+export function surfaceHeight(): number {
+  return realmSurface()?.height ?? window.innerHeight;
+}
+
+export function waterlineOf(state: Partial<GameState> | undefined): number {
+  return isFiniteNumber(state?.waterlineOffset) ? state.waterlineOffset : 0;
+}
+
+/** A shore is on screen: the waterline lies clear of both the top and the bottom edge. */
+export function isShorelineActive(waterline: number, height: number): boolean {
+  return waterline > SHORELINE_EDGE_PX && waterline < height - SHORELINE_EDGE_PX;
+}
