@@ -31,9 +31,6 @@ const POINTS_BY_LABEL: readonly (readonly [word: string, points: number])[] = [
 ];
 const BASE_POINTS = 15;
 
-// The tutorial reports a recruit with the name as text; its contract only names records.
-type TutorialWithEvents = { active?: unknown; handleEvent?(type: string, data?: unknown): void };
-
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -54,8 +51,8 @@ export function recruitPoints(label: string): number {
   return POINTS_BY_LABEL.find(([word]) => lower.includes(word))?.[1] ?? BASE_POINTS;
 }
 
-function tutorial(): TutorialWithEvents | undefined {
-  return getSystem('TutorialSystem') as TutorialWithEvents | undefined;
+function tutorial() {
+  return getSystem('TutorialSystem');
 }
 
 function isTutorialRunning(): boolean {
