@@ -13,6 +13,7 @@ import type { HelpersObject } from './helpers';
 import type { I18nEngine } from './i18n';
 import type { AuthResult, PlatformApi } from './platform/types';
 import type { BlockFriendRecord, SettingsSystemApi } from './settings/types';
+import type { UISystemApi } from './ui/types';
 
 export interface CreatureFish {
   name?: string;
@@ -146,6 +147,7 @@ export interface BirdOnStage {
 export interface QuestSystemApi extends InitOnly {
   updateFloatingToken(): void;
   reportProgress?(event: string, details?: Record<string, unknown>): void; // counts a chapter event
+  checkPendingDialogs?(): void; // shows a chapter dialog that waited for the popups
   refreshDailyQuests?(): void;
 }
 
@@ -205,35 +207,10 @@ export interface AttritionSystemApi {
   renderList?(): void;
 }
 
-export interface UISystemApi {
-  updateDebugInfo(): void;
-  updateStats?(): void; // refreshes the statistics display
-  currentOpenFish?: unknown; // the creature the creature dialog shows, null while closed
-  openFishDialog?(creature: unknown): void; // the creature dialog for a fish or a bird
-  closeDialog?(): void; // closes the creature dialog
-  notify?(text: string, durationMs?: number, options?: unknown): void;
-  _lastDropdownTarget?: Element | null; // the menu last toggled, for the repeat test
-  toggleDropdown?(event: Event, button: Element): void;
-  positionDropdown?(menu: Element): void;
-  closeAllModals?(skipDropdowns?: boolean): void;
-  hideDestinationPopup?(keepRoute?: boolean): void;
-  openFriends?(event?: Event): void;
-  openStats?(event: Event): void;
-  openProfile?(event?: Event): void;
-  openDebugDbOverlay?(event?: Event): void;
-  renderFishPortrait?(
-    container: HTMLElement,
-    filename: string,
-    traits: Record<string, unknown> | null,
-    width?: number,
-    height?: number,
-  ): Promise<void>;
-  updateWeatherUI?(): void; // writes the game state's weather into the weather line
-}
-
 export type { EasterEggRow } from './easterEggs/types';
 export type { SpeciesDefinition } from './fish/types';
 export type { FishConstructor, FishSystemApi } from './fishSystem/types';
+export type { UISystemApi } from './ui/types';
 
 /** The day's friend-feeding counts as the points system keeps them. */
 export interface FriendFeedStatus {
@@ -298,6 +275,7 @@ export interface SystemMap {
   FriendSelectorSystem: { refreshFriendsLive?(force?: boolean): Promise<boolean> };
   ActivitySystem: {
     recordLocalNotification?(text: string, options?: unknown): unknown;
+    closeModal?(event?: Event): void; // hides the activity feed
     log?(
       type: string,
       title: string,

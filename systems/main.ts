@@ -9,6 +9,7 @@ import './environment';
 import './i18n';
 import './settings';
 import './fishSystem';
+import './ui';
 import { bootGame } from './game';
 
 bootGame();

@@ -85,6 +85,9 @@ async function routeStandins(context: BrowserContext): Promise<void> {
 }
 
 /** Counts the realm's scene frames in `window.__counts.scene`. */
+/** Lets a stand-in set before load keep its members once the page registers the real system. */
+const KEEP_STANDINS_SCRIPT = join(STANDINS, 'keep-standins.js');
+
 export const SCENE_COUNTER_SCRIPT = join(STANDINS, 'scene-counter.js');
 
 /** The shell stand-in's script, to run before a page's own scripts. */
@@ -104,6 +107,7 @@ export async function openPage(
   const pageErrors: Error[] = [];
   page.on('console', (message) => messages.push(message));
   page.on('pageerror', (error) => pageErrors.push(error));
+  await page.addInitScript({ path: KEEP_STANDINS_SCRIPT });
   if (beforeLoad) await page.addInitScript(beforeLoad);
   for (const script of initScripts) await page.addInitScript({ path: script });
   await page.goto(site.baseUrl + path);

@@ -263,17 +263,18 @@ describe('page input', () => {
   it('closes an open menu and the modals on a tap outside, and keeps it on a tap inside', async () => {
     const page = await openRealm();
     const openMenu = () =>
-      page.evaluate(() => document.getElementById('nav-more-menu')?.classList.add('open'));
+      page.evaluate(() => document.getElementById('nav-help-dropdown')?.classList.add('open'));
     const isOpen = () =>
-      page.evaluate(() => document.getElementById('nav-more-menu')?.classList.contains('open'));
+      page.evaluate(() => document.getElementById('nav-help-dropdown')?.classList.contains('open'));
 
     await openMenu();
-    await page.click('#nav-more-btn');
+    // A tap on the list itself, between its entries.
+    await page.dispatchEvent('#help-menu-dropdown', 'click');
     expect(await isOpen()).toBe(true);
 
     await page.mouse.click(450, 400);
     expect(await isOpen()).toBe(false);
-    expect(await page.evaluate(() => document.getElementById('nav-more-menu')?.className)).toContain(
+    expect(await page.evaluate(() => document.getElementById('nav-help-dropdown')?.className)).toContain(
       'menu-just-selected',
     );
     expect((await received(page)).modalsClosed).toBe(1);

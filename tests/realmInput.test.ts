@@ -34,7 +34,8 @@ async function openRealm(): Promise<OpenedPage> {
       dismissals: 0,
     };
     w.__ui = record;
-    w.UISystem = {
+    // The real interface object is on the page: its members are replaced, so the router reaches these.
+    Object.assign(w.UISystem as object, {
       updateDebugInfo() {},
       updateStats() {},
       hideDestinationPopup() {},
@@ -51,7 +52,7 @@ async function openRealm(): Promise<OpenedPage> {
       closeAllModals() {
         record.dismissals += 1;
       },
-    };
+    });
   });
   return opened;
 }

@@ -28,7 +28,8 @@ async function openRealm(): Promise<OpenedPage> {
           (...args: unknown[]) => void w.__calls.push([`${system}.${operation}`, ...args]),
         ]),
       );
-    w.UISystem = recorder('UISystem', ['notify', 'closeDialog']);
+    // The real interface object is on the page: its members are replaced, so the calls reach the recorder.
+    Object.assign(w.UISystem as object, recorder('UISystem', ['notify', 'closeDialog']));
     w.XPSystem = recorder('XPSystem', ['addXP']);
     w.SaveSystem = recorder('SaveSystem', ['save']);
     w.ActivitySystem = recorder('ActivitySystem', ['log']);

@@ -7,8 +7,11 @@ import {
   getRecoloredSvgBlobUrl,
   needsInlineSvg,
   RECOLORED_CACHE_LIMIT,
+  recoloredCacheCounts,
+  releaseRecoloredSvg,
   resetImageCachesForTests,
   svgCache,
+  svgFetchPromises,
 } from './imageCache';
 
 const SVG =
@@ -78,6 +81,29 @@ describe('fetchSvgText', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock).toHaveBeenCalledWith('assets/Hope.svg');
     expect(svgCache['Hope.svg']).toBe(SVG);
+    expect(svgFetchPromises.size).toBe(0);
+  });
+
+  it('keeps and hands out only the sanitised text', async () => {
+    const hostile = SVG.replace('<path', '<script>alert(1)</script><path onclick="alert(2)"');
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(answer(hostile))),
+    );
+    const text = await fetchSvgText('Hope.svg');
+    expect(text).not.toMatch(/script|onclick/);
+    expect(text).toContain('#336699');
+    expect(svgCache['Hope.svg']).toBe(text);
+  });
+
+  it('keeps no text that holds no drawing', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(answer('<html><body>Not found</body></html>'))),
+    );
+    await expect(fetchSvgText('Hope.svg')).rejects.toThrow('Not an SVG image');
+    expect(svgCache['Hope.svg']).toBeUndefined();
   });
 
   it('asks again after a failed fetch, which is not kept', async () => {
@@ -156,5 +182,63 @@ describe('getRecoloredSvgBlobUrl', () => {
     expect(URL.revokeObjectURL).toHaveBeenCalledWith(urls[0]);
     expect(getRecoloredSvgBlobUrl('Hope.svg', ['#000001'], {}, SVG)).toBe(urls[1]);
     expect(getRecoloredSvgBlobUrl('Hope.svg', ['#000000'], {}, SVG)).not.toBe(urls[0]);
+  });
+});
+
+describe('holders of recoloured copies', () => {
+  const colour = (index: number) => [`#${index.toString(16).padStart(6, '0')}`];
+  const fill = (count: number, from = 0) =>
+    Array.from({ length: count }, (_, index) =>
+      getRecoloredSvgBlobUrl('Hope.svg', colour(from + index), {}, SVG),
+    );
+
+  it('drops the oldest copy nobody shows instead of a shown one', () => {
+    const shown = {};
+    const first = getRecoloredSvgBlobUrl('Hope.svg', colour(0), {}, SVG, shown);
+    const rest = fill(RECOLORED_CACHE_LIMIT - 1, 1);
+    fill(1, RECOLORED_CACHE_LIMIT);
+    expect(URL.revokeObjectURL).toHaveBeenCalledTimes(1);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith(rest[0]);
+    expect(getRecoloredSvgBlobUrl('Hope.svg', colour(0), {}, SVG)).toBe(first);
+    expect(recoloredCacheCounts()).toEqual({ size: RECOLORED_CACHE_LIMIT, held: 1 });
+  });
+
+  it('grows past its limit while every copy is shown, and shrinks back once they are let go', () => {
+    const holders = Array.from({ length: RECOLORED_CACHE_LIMIT + 5 }, () => ({}));
+    holders.forEach((holder, index) => {
+      getRecoloredSvgBlobUrl('Hope.svg', colour(index), {}, SVG, holder);
+    });
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    expect(recoloredCacheCounts()).toEqual({
+      size: RECOLORED_CACHE_LIMIT + 5,
+      held: RECOLORED_CACHE_LIMIT + 5,
+    });
+    for (const holder of holders) releaseRecoloredSvg(holder);
+    fill(1, 9999);
+    expect(recoloredCacheCounts()).toEqual({ size: RECOLORED_CACHE_LIMIT, held: 0 });
+    expect(URL.revokeObjectURL).toHaveBeenCalledTimes(6);
+  });
+
+  it.each<[string, (holder: object) => void, number]>([
+    ['another copy', (holder) => getRecoloredSvgBlobUrl('Hope.svg', ['#00ff00'], {}, SVG, holder), 1],
+    ['the same copy again', (holder) => getRecoloredSvgBlobUrl('Hope.svg', ['#ff0000'], {}, SVG, holder), 1],
+    ['no copy (a null result)', (holder) => getRecoloredSvgBlobUrl('Hope.svg', [], {}, SVG, holder), 0],
+    ['a release', (holder) => releaseRecoloredSvg(holder), 0],
+  ])('a holder holds one copy at a time: after %s', (_, next, held) => {
+    const holder = {};
+    getRecoloredSvgBlobUrl('Hope.svg', ['#ff0000'], {}, SVG, holder);
+    next(holder);
+    expect(recoloredCacheCounts().held).toBe(held);
+  });
+
+  it('counts every holder of a shared copy', () => {
+    const [one, two] = [{}, {}];
+    getRecoloredSvgBlobUrl('Hope.svg', ['#ff0000'], {}, SVG, one);
+    getRecoloredSvgBlobUrl('Hope.svg', ['#ff0000'], {}, SVG, two);
+    releaseRecoloredSvg(one);
+    releaseRecoloredSvg(one);
+    expect(recoloredCacheCounts()).toEqual({ size: 1, held: 1 });
+    releaseRecoloredSvg(two);
+    expect(recoloredCacheCounts()).toEqual({ size: 1, held: 0 });
   });
 });

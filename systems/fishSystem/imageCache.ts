@@ -22,11 +22,27 @@ const INLINE_FLAGS = [
 
 type Traits = Record<string, unknown>;
 
-/** SVG text by image file name; shared with the portraits and the birds, never emptied. */
+/** Sanitised SVG text by image file name; shared with the portraits and the birds, never emptied. */
 export const svgCache: Record<string, string> = {};
 
-const inFlight = new Map<string, Promise<string>>();
-const recoloredUrls = new Map<string, string>();
+/** Image file name → the fetch of it still under way; shared with the portraits (`_svgFetchPromises`). */
+export const svgFetchPromises = new Map<string, Promise<string>>();
+
+/** One recoloured copy: its object address and how many shown pictures use it. */
+interface RecoloredEntry {
+  url: string;
+  holders: number;
+}
+
+// In insertion order, so the first entry is the oldest.
+const recolored = new Map<string, RecoloredEntry>();
+let holds = new WeakMap<object, RecoloredEntry>();
+// A holder that is thrown away without letting go (a list rebuilt by its screen) lets go when collected.
+const collected =
+  typeof FinalizationRegistry === 'function' ? new FinalizationRegistry<RecoloredEntry>(letGo) : null;
+
+// The parsed, sanitised image of each file, cloned for every recolouring instead of parsed again.
+const templates = new Map<string, { text: string; doc: Document }>();
 
 function assetBase(): string {
   return read('Config', 'Assets', 'assets/') || 'assets/';
@@ -42,14 +58,29 @@ export function isFetchableImage(file: string): boolean {
   return call('Helpers', 'isCreatureImageName', false, file) === true;
 }
 
+function parsedImage(text: string): Document | null {
+  const doc = call('Helpers', 'parseCreatureSvg', null, text);
+  return doc?.documentElement ? doc : null;
+}
+
+/** The image text as the sanitiser leaves it; what the cache keeps, so no reader ever gets a raw file. */
+function sanitizedText(file: string, raw: string): string {
+  const doc = parsedImage(raw);
+  if (!doc) throw new Error('Not an SVG image');
+  const text = new XMLSerializer().serializeToString(doc);
+  templates.set(file, { text, doc });
+  return text;
+}
+
 async function requestSvgText(file: string): Promise<string> {
-  const text = await call('Helpers', 'fetchCreatureSvgText', null, file, assetBase());
-  if (typeof text !== 'string') throw new Error('Fetch fail');
+  const raw = await call('Helpers', 'fetchCreatureSvgText', null, file, assetBase());
+  if (typeof raw !== 'string') throw new Error('Fetch fail');
+  const text = sanitizedText(file, raw);
   if (text.includes('<svg')) svgCache[file] = text;
   return text;
 }
 
-/** The image's SVG text: from the cache, else one fetch shared by every caller while it runs. */
+/** The image's sanitised SVG text: from the cache, else one fetch shared by every caller while it runs. */
 export function fetchSvgText(file: string): Promise<string> {
   const cached = svgCache[file];
   if (typeof cached === 'string') return Promise.resolve(cached);
@@ -57,10 +88,10 @@ export function fetchSvgText(file: string): Promise<string> {
     console.warn('[FishSystem] refused to fetch an image outside the species catalogue', file);
     return Promise.reject(new Error('Refused image name'));
   }
-  const pending = inFlight.get(file);
+  const pending = svgFetchPromises.get(file);
   if (pending) return pending;
-  const request = requestSvgText(file).finally(() => inFlight.delete(file));
-  inFlight.set(file, request);
+  const request = requestSvgText(file).finally(() => svgFetchPromises.delete(file));
+  svgFetchPromises.set(file, request);
   return request;
 }
 
@@ -84,48 +115,125 @@ function cacheKey(file: string, recipe: readonly unknown[], traits: Traits | nul
   return `${file}|${isPerShape(traits) ? 'per_shape' : 'palette'}|${JSON.stringify(recipe)}`;
 }
 
-function recoloredBlobUrl(recipe: readonly unknown[], traits: Traits | null | undefined, text: string) {
-  const doc = call('Helpers', 'parseCreatureSvg', null, text);
-  if (!doc?.documentElement) return null;
+/** A fresh copy of the file's sanitised image: cloned from the one parsed for this text, else parsed now. */
+function imageCopy(file: string, text: string): Document | null {
+  const template = templates.get(file);
+  if (template?.text === text) return template.doc.cloneNode(true) as Document;
+  const doc = parsedImage(text);
+  if (!doc) return null;
+  templates.set(file, { text, doc });
+  return doc.cloneNode(true) as Document;
+}
+
+function recoloredBlobUrl(
+  file: string,
+  recipe: readonly unknown[],
+  traits: Traits | null | undefined,
+  text: string,
+) {
+  const doc = imageCopy(file, text);
+  if (!doc) return null;
   call('Helpers', 'recolorSvgDoc', undefined, doc, [...recipe], traits ?? null);
   const markup = new XMLSerializer().serializeToString(doc);
   return URL.createObjectURL(new Blob([markup], { type: 'image/svg+xml' }));
 }
 
-function remember(key: string, url: string): void {
-  while (recoloredUrls.size >= RECOLORED_CACHE_LIMIT) {
-    const [oldestKey, oldestUrl] = recoloredUrls.entries().next().value as [string, string];
-    URL.revokeObjectURL(oldestUrl);
-    recoloredUrls.delete(oldestKey);
-  }
-  recoloredUrls.set(key, url);
+function letGo(entry: RecoloredEntry): void {
+  if (entry.holders > 0) entry.holders -= 1;
 }
 
-/** The object address of the recoloured image, cached by file, per-shape mark and recipe; null when it cannot be made. */
+/** The holder no longer shows the recoloured copy it held, if any. */
+export function releaseRecoloredSvg(holder: object): void {
+  const entry = holds.get(holder);
+  if (!entry) return;
+  holds.delete(holder);
+  collected?.unregister(holder);
+  letGo(entry);
+}
+
+function hold(holder: object, entry: RecoloredEntry): void {
+  if (holds.get(holder) === entry) return;
+  releaseRecoloredSvg(holder);
+  entry.holders += 1;
+  holds.set(holder, entry);
+  collected?.register(holder, entry, holder);
+}
+
+/**
+ * Makes room for one more copy by releasing the oldest copies nobody shows. A
+ * shown copy is never released: when every copy is shown the cache grows past
+ * its limit rather than break a picture on screen, and shrinks again as new
+ * copies arrive after their holders let go.
+ */
+function makeRoom(): void {
+  for (const [key, entry] of recolored) {
+    if (recolored.size < RECOLORED_CACHE_LIMIT) return;
+    if (entry.holders > 0) continue;
+    URL.revokeObjectURL(entry.url);
+    recolored.delete(key);
+  }
+}
+
+function remember(key: string, url: string): RecoloredEntry {
+  makeRoom();
+  const entry = { url, holders: 0 };
+  recolored.set(key, entry);
+  return entry;
+}
+
+/**
+ * The object address of the recoloured image, cached by file, per-shape mark and
+ * recipe; null when it cannot be made. With a holder (the element that shows the
+ * picture), the holder holds exactly the returned copy from now on: the copy it
+ * held before is let go, and a null result leaves it holding nothing.
+ */
 export function getRecoloredSvgBlobUrl(
   file: string,
   recipe: unknown,
   traits: Traits | null | undefined,
   text: string | null | undefined,
+  holder?: object | null,
 ): string | null {
+  const entry = recoloredEntry(file, recipe, traits, text);
+  if (holder) {
+    if (entry) hold(holder, entry);
+    else releaseRecoloredSvg(holder);
+  }
+  return entry?.url ?? null;
+}
+
+function recoloredEntry(
+  file: string,
+  recipe: unknown,
+  traits: Traits | null | undefined,
+  text: string | null | undefined,
+): RecoloredEntry | null {
   if (!text || !Array.isArray(recipe) || recipe.length === 0) return null;
   const key = cacheKey(file, recipe, traits);
-  const cached = recoloredUrls.get(key);
+  const cached = recolored.get(key);
   if (cached) return cached;
   try {
-    const url = recoloredBlobUrl(recipe, traits, text);
-    if (url) remember(key, url);
-    return url;
+    const url = recoloredBlobUrl(file, recipe, traits, text);
+    return url ? remember(key, url) : null;
   } catch (error) {
     console.warn('[FishSystem] recoloured image failed', file, error);
     return null;
   }
 }
 
-/** Empties both caches and the pending fetches; for unit tests only. */
+/** How many recoloured copies are kept and how many of them are shown; for tests and the bench. */
+export function recoloredCacheCounts(): { size: number; held: number } {
+  let held = 0;
+  for (const entry of recolored.values()) if (entry.holders > 0) held += 1;
+  return { size: recolored.size, held };
+}
+
+/** Empties every cache and the pending fetches; for unit tests only. */
 export function resetImageCachesForTests(): void {
   for (const file of Object.keys(svgCache)) delete svgCache[file];
-  for (const url of recoloredUrls.values()) URL.revokeObjectURL(url);
-  recoloredUrls.clear();
-  inFlight.clear();
+  for (const entry of recolored.values()) URL.revokeObjectURL(entry.url);
+  recolored.clear();
+  holds = new WeakMap();
+  templates.clear();
+  svgFetchPromises.clear();
 }

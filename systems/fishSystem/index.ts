@@ -4,8 +4,15 @@
 // object with their own modules.
 import { register } from '../registry';
 import { Fish } from './creature/fish';
+import { getNoaGlowHTML } from './creature/noaGlow';
 import { updateCreatures } from './creatureUpdate';
-import { getRecoloredSvgBlobUrl, needsInlineSvg, svgCache } from './imageCache';
+import {
+  getRecoloredSvgBlobUrl,
+  needsInlineSvg,
+  releaseRecoloredSvg,
+  svgCache,
+  svgFetchPromises,
+} from './imageCache';
 import { bindRealmInput, getFishAt, quickRecruit } from './input';
 import { addFish, removeFish } from './membership';
 import { countTravelingSpecies, isQuestNarrator } from './speciesCount';
@@ -43,6 +50,9 @@ export const FishSystem: FishSystemApi = {
   svgCache,
   _needsInlineSvg: needsInlineSvg,
   getRecoloredSvgBlobUrl,
+  releaseRecoloredSvg,
+  _svgFetchPromises: svgFetchPromises,
+  getNoaGlowHTML,
 };
 
 register('FishSystem', FishSystem);

@@ -2,7 +2,7 @@
 // publishes as `Fish`, and the sprite element's link back to its creature.
 import type { CreatureFish } from '../contracts';
 import type { CreatureTraits, StageFish } from './creature/types';
-import type { getRecoloredSvgBlobUrl, needsInlineSvg } from './imageCache';
+import type { getRecoloredSvgBlobUrl, needsInlineSvg, releaseRecoloredSvg } from './imageCache';
 
 /** Builds one creature on stage; every argument may be missing (a random species at the viewport's centre). */
 export type FishConstructor = new (
@@ -48,7 +48,10 @@ export interface FishSystemApi {
   generateTraits(forceRare?: string | boolean | null, speciesName?: string | null): CreatureTraits;
   svgCache: Record<string, string>; // image file name → its SVG text, never emptied
   _needsInlineSvg: typeof needsInlineSvg;
-  getRecoloredSvgBlobUrl: typeof getRecoloredSvgBlobUrl;
+  getRecoloredSvgBlobUrl: typeof getRecoloredSvgBlobUrl; // the holder, when given, keeps its copy from being revoked
+  releaseRecoloredSvg?: typeof releaseRecoloredSvg; // the holder lets go of the copy it held
+  _svgFetchPromises?: Map<string, Promise<string>>; // image file name → its fetch in flight, shared by sprites and portraits
+  getNoaGlowHTML?(): string; // the Mythic Noa halo's markup
 
   // The realm's input
   getFishAt?(x: number, y: number): StageFish | null;

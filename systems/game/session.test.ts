@@ -34,7 +34,7 @@ beforeEach(() => {
   resetRegistryForTests();
   register('Game', Game);
   notices = [];
-  register('UISystem', { updateDebugInfo: () => undefined, notify: (text: string) => notices.push(text) });
+  register('UISystem', { notify: (text: string) => notices.push(text) } as never);
   let next = 0;
   register('Helpers', { uuid: () => `session-${++next}` } as never);
   Game.state.sessionTerminated = false;

@@ -28,7 +28,7 @@ export interface NotificationOptions {
 
 /** What stays with the notice element between notices. */
 interface NoticeState {
-  generation: number; // counts notices, so a replaced notice's button never moves the new timer
+  generation: number; // counts notices, so a replaced notice's button never acts on the new one
   tapHandler: ((event: Event) => void) | null; // the current tap action's listener
   tapTarget: HTMLElement | null; // the element that listener is on
   touchStopper: ((event: Event) => void) | null; // keeps touches on the notice from the scene
@@ -161,16 +161,16 @@ function buildActionButton(
   let touchStart: { x: number; y: number } | null = null;
 
   const press = (event: Event) => {
-    if (pressed) return;
+    // A touch that began before this notice was replaced or faded may still end
+    // on the old button; the player can no longer see what it would do.
+    if (pressed || state.generation !== generation || state.fadeTimer === null) return;
     pressed = true;
     button.disabled = true;
     button.classList.add('is-sent');
     button.textContent = sentLabel;
-    if (state.generation === generation) {
-      const started = state.fadeStartedAt;
-      const remaining = started === null ? 0 : started + (state.fadeDurationMs ?? 0) - Date.now();
-      if (remaining < MIN_NOTICE_AFTER_PRESS_MS) startFadeTimer(notice, state, MIN_NOTICE_AFTER_PRESS_MS);
-    }
+    const started = state.fadeStartedAt;
+    const remaining = started === null ? 0 : started + (state.fadeDurationMs ?? 0) - Date.now();
+    if (remaining < MIN_NOTICE_AFTER_PRESS_MS) startFadeTimer(notice, state, MIN_NOTICE_AFTER_PRESS_MS);
     runGuarded(wanted.onClick, event, 'button action');
   };
 

@@ -72,6 +72,11 @@ const de: TranslationOf<typeof en> = {
     feed_school_cap:
       'Dieser Schwarm ist für heute satt (3/3) – tippe auf >, um ein anderes Schutzgebiet zu füttern, oder besuche einen anderen Freund!',
   },
+  quests: {
+    quest_cancelled_title: 'Kapitel 4 abgebrochen',
+    quest_cancelled_desc:
+      'Kapitel 4 wurde abgebrochen. Tippe jederzeit auf das schwebende Wassermolekül von Kapitel 4, um weiterzumachen.',
+  },
   dialog: {
     traveling_school_full:
       'Dein reisender Schwarm ist voll (100/100)! Weise Fische einem Schutzgebiet zu (baue dein Zuhause aus, damit es bis zu 100 aufnimmt) oder lass Fische frei, bevor du weitere einlädst.',
@@ -79,6 +84,29 @@ const de: TranslationOf<typeof en> = {
       'Dein reisender Schwarm hat die Höchstzahl für {species} erreicht ({count}/{cap})! Weise einige einem Schutzgebiet zu (baue dein Zuhause aus, damit es mehr aufnimmt), bevor du weitere anwirbst.',
     noa_visiting: 'Noa ist gerade nur zu Besuch',
     recruited_fish: '{name} angeworben!',
+    common_variant: 'Gewöhnliche Variante',
+    in_friends_school: 'Im Schwarm von {name}',
+    in_school_suffix: ' (In deinem Schwarm)',
+    wild_suffix: ' (Wild)',
+    invite_to_school: 'In den Schwarm einladen',
+    invite_to_flock: 'Zum Vogelschwarm einladen 🐦',
+    send_to_friend: 'An einen Freund senden',
+    release_fish: 'In die Wildnis entlassen',
+    release_hope_guard: 'Hope kann während des Tutorials nicht freigelassen werden.',
+    goodbye: 'Auf Wiedersehen!',
+    traveling_school_full_short: 'Reisender Schwarm voll (100/100)',
+    traveling_school_full_hint:
+      'Weise Fische einem Schutzgebiet zu (baue dein Zuhause aus, um mehr aufzunehmen) oder lass zuerst Fische frei.',
+    traveling_flock_full_short: 'Reisender Vogelschwarm voll (100/100)',
+    traveling_flock_full_hint:
+      'Weise Vögel einem Nistplatz zu (baue deinen Nistplatz aus, um mehr aufzunehmen) oder lass zuerst Vögel frei.',
+    send_to_watch: 'An die Apple Watch senden ⌚',
+    update_on_watch: 'Auf der Apple Watch aktualisieren ⌚',
+    watch_note:
+      'Dein Fisch verlässt deinen Schwarm nicht, während er deine Watch besucht – du kannst bis zu 3 Fische auf deine Watch holen.',
+    coming_soon: '{feature} kommt bald!',
+    link_copied: 'Link kopiert',
+    link_copy_failed: 'Link konnte nicht kopiert werden',
   },
   map: {
     find_fish: 'Fischfinder',
@@ -125,6 +153,7 @@ const de: TranslationOf<typeof en> = {
     fb_visit_text: '🌊 {sender} hat deine Welt in Zelvia besucht!',
     fb_invite_text: '🌊 {sender} hat dich zu einem Besuch in Zelvia eingeladen!',
     fb_visit_cta: 'Welt besuchen',
+    send_thank_you_btn: '❤️ Danke senden',
   },
   tutorial: {
     fish_friends_step3_guest:
@@ -302,6 +331,7 @@ const de: TranslationOf<typeof en> = {
   },
   stats: {
     loading_weather: 'Wird geladen...',
+    weather_label: 'Wetter:',
   },
   faq: {
     title: 'Zelvia-Leitfaden und FAQ',

@@ -70,6 +70,11 @@ const en = {
     feed_school_cap:
       'This school is full for today (3/3) — tap > to feed another sanctuary or visit another friend!',
   },
+  quests: {
+    quest_cancelled_title: 'Chapter 4 Cancelled',
+    quest_cancelled_desc:
+      'Chapter 4 was cancelled. Tap the floating Chapter 4 water molecule anytime to resume.',
+  },
   dialog: {
     traveling_school_full:
       'Your traveling school is full (100/100)! Assign fish to a sanctuary (upgrade your home to hold up to 100) or release fish before inviting more.',
@@ -77,6 +82,29 @@ const en = {
       'Your traveling school has reached the maximum cap for {species} ({count}/{cap})! Assign some to a sanctuary (upgrade your home to hold more) before recruiting more.',
     noa_visiting: 'Noa is just visiting right now',
     recruited_fish: 'Recruited {name}!',
+    common_variant: 'Common Variant',
+    in_friends_school: "In {name}'s School",
+    in_school_suffix: ' (In your school)',
+    wild_suffix: ' (Wild)',
+    invite_to_school: 'Invite to School',
+    invite_to_flock: 'Ask to Join Flock 🐦',
+    send_to_friend: 'Send to a Friend',
+    release_fish: 'Release into Wild',
+    release_hope_guard: "You can't release Hope during the tutorial.",
+    goodbye: 'Goodbye!',
+    traveling_school_full_short: 'Traveling School Full (100/100)',
+    traveling_school_full_hint:
+      'Assign fish to a sanctuary (upgrade your home to support more) or release fish first.',
+    traveling_flock_full_short: 'Traveling Flock Full (100/100)',
+    traveling_flock_full_hint:
+      'Assign birds to a roost (upgrade your roost to support more) or release birds first.',
+    send_to_watch: 'Send to Apple Watch ⌚',
+    update_on_watch: 'Update on Apple Watch ⌚',
+    watch_note:
+      "Your fish won't leave your school while visiting your watch — you can add up to 3 fish to your watch.",
+    coming_soon: '{feature} coming soon!',
+    link_copied: 'Link Copied',
+    link_copy_failed: 'Could not copy the link',
   },
   map: {
     find_fish: 'Fish Finder',
@@ -121,6 +149,7 @@ const en = {
     fb_visit_text: '🌊 {sender} visited your realm in Zelvia!',
     fb_invite_text: '🌊 {sender} invited you to visit their realm in Zelvia!',
     fb_visit_cta: 'Visit Realm',
+    send_thank_you_btn: '❤️ Send Thank You',
   },
   tutorial: {
     fish_friends_step3_guest:
@@ -299,6 +328,7 @@ const en = {
   },
   stats: {
     loading_weather: 'Loading...',
+    weather_label: 'Weather:',
   },
   faq: {
     title: 'Zelvia Guide and FAQ',

@@ -6,6 +6,7 @@
 import { now, uniform } from '../../creatureClock';
 import type { SpeciesDefinition, SpeciesPersonality } from '../../fish/types';
 import { call, getSystem } from '../../registry';
+import { releaseRecoloredSvg } from '../imageCache';
 import { generateTraits } from '../traits';
 import type { FishSpriteElement } from '../types';
 import { startFishArrival } from './arrival';
@@ -220,6 +221,7 @@ export class Fish implements StageFish {
   /** Off the stage only: the sprite leaves the page and the fish `allFish`, never `school`. */
   cleanup(): void {
     this.element.remove();
+    releaseRecoloredSvg(this.element);
     const allFish = gameState()?.allFish;
     const index = Array.isArray(allFish) ? allFish.indexOf(this) : -1;
     if (index >= 0) allFish?.splice(index, 1);

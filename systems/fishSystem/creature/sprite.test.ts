@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Helpers } from '../../helpers';
 import { register, resetRegistryForTests } from '../../registry';
-import { resetImageCachesForTests } from '../imageCache';
+import { recoloredCacheCounts, resetImageCachesForTests } from '../imageCache';
 import { loadSprite, showPlainSprite } from './sprite';
 import { glowLikeTheCreature } from './testFixtures';
 import type { StageFish } from './types';
@@ -153,5 +153,21 @@ describe('showPlainSprite', () => {
     release('assets/Noa.svg', image('#336699'));
     await load;
     expect(fish.element.querySelector('img')?.getAttribute('src')).toBe('assets/Noa.svg');
+  });
+});
+
+describe('the shared recoloured copies', () => {
+  it('a sprite holds the copy it shows and lets go when it shows something else', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(answer(image('#336699')))),
+    );
+    const fish = makeFish({ traits: { targetColors: ['#ff0000'] } });
+    await loadSprite(fish);
+    expect(recoloredCacheCounts()).toEqual({ size: 1, held: 1 });
+    await loadSprite(fish, null, { targetColors: ['#00ff00'] });
+    expect(recoloredCacheCounts()).toEqual({ size: 2, held: 1 });
+    showPlainSprite(fish, 'Noa.svg');
+    expect(recoloredCacheCounts()).toEqual({ size: 2, held: 0 });
   });
 });

@@ -9,6 +9,7 @@ import {
   getRecoloredSvgBlobUrl,
   isFetchableImage,
   needsInlineSvg,
+  releaseRecoloredSvg,
 } from '../imageCache';
 import type { CreatureTraits, StageFish } from './types';
 
@@ -45,10 +46,28 @@ function mount(fish: StageFish, content: Element | null): void {
   fish.attachNoaGlow();
 }
 
-function staticImage(file: string, traits: CreatureTraits | null, text: string): HTMLImageElement | null {
-  if (needsInlineSvg(traits)) return null;
-  const url = getRecoloredSvgBlobUrl(file, traits?.targetColors, traits, text);
+/**
+ * A recoloured copy from the shared cache. The sprite holds the copy it shows,
+ * so a full cache never revokes a picture that is on stage; showing anything
+ * else lets it go.
+ */
+function staticImage(
+  fish: StageFish,
+  file: string,
+  traits: CreatureTraits | null,
+  text: string,
+): HTMLImageElement | null {
+  if (needsInlineSvg(traits)) {
+    releaseRecoloredSvg(fish.element);
+    return null;
+  }
+  const url = getRecoloredSvgBlobUrl(file, traits?.targetColors, traits, text, fish.element);
   return url ? filledImage(url) : null;
+}
+
+function showPlain(fish: StageFish, file: string): void {
+  releaseRecoloredSvg(fish.element);
+  mount(fish, plainImage(file));
 }
 
 function fillBox(root: SVGElement): void {
@@ -92,12 +111,12 @@ export async function loadSprite(
     const traits = spriteTraits(fish, file, overrideTraits);
     const text = await fetchSvgText(file);
     if (!isLatest()) return;
-    mount(fish, staticImage(file, traits, text) ?? inlineImage(traits, text));
+    mount(fish, staticImage(fish, file, traits, text) ?? inlineImage(traits, text));
   } catch (error) {
     if (!isLatest()) return;
     console.warn('[FishSystem] SVG Fail', error);
     try {
-      mount(fish, plainImage(file));
+      showPlain(fish, file);
     } catch (mountError) {
       console.warn('[FishSystem] SVG Fail', mountError);
     }
@@ -107,5 +126,5 @@ export async function loadSprite(
 /** Shows the plain image now and cancels any load still under way for this sprite. */
 export function showPlainSprite(fish: StageFish, file: string): void {
   nextLoadSeq(fish);
-  mount(fish, plainImage(file));
+  showPlain(fish, file);
 }

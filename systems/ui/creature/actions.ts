@@ -1,0 +1,52 @@
+// The actions of the creature dialog: invite, gift, release, the watch. The
+// dialog calls renderDialogActions while it fills itself.
+import type { UISystemApi } from '../types';
+import { inviteFacts, isRecord, isVisiting, ownerFacts } from './actions/lookup';
+import { buildItem } from './actions/render';
+import { planActions } from './actions/rules';
+
+const PRIMARY_AREA_ID = 'dialog-primary-buttons';
+const LOWER_AREA_ID = 'dialog-buttons';
+
+/** The members this module adds to UISystem. */
+// The dialog keeps the opening time (`_fishDialogOpenedAt`) that the actions' stray-tap guard reads.
+// biome-ignore lint/suspicious/noEmptyInterface: the group adds no members of its own yet
+export interface ActionMembers {}
+
+export const actionMembers: ActionMembers & ThisType<UISystemApi> = {};
+
+function areaOf(container: HTMLElement, id: string): HTMLElement | null {
+  if (container.id === id) return container;
+  return container.querySelector<HTMLElement>(`#${id}`) ?? document.getElementById(id);
+}
+
+/**
+ * Empties both action areas and fills them for the creature. `container` is the
+ * dialog panel (or either area); the areas are found by id inside it, else on the
+ * page, and the container itself stands in when neither exists.
+ */
+export function renderDialogActions(creature: unknown, container: HTMLElement): void {
+  try {
+    const primary = areaOf(container, PRIMARY_AREA_ID);
+    const found = areaOf(container, LOWER_AREA_ID);
+    const lower = found ?? (primary ? null : container);
+    primary?.replaceChildren();
+    lower?.replaceChildren();
+    if (!isRecord(creature)) return;
+
+    const visiting = isVisiting();
+    const isWild = creature.isWild === true;
+    const ownRealmOwner = !isWild && !visiting;
+    const plan = planActions({
+      isWild,
+      isVisiting: visiting,
+      invite: isWild && !visiting ? inviteFacts(creature) : undefined,
+      owner: ownRealmOwner ? ownerFacts(creature) : undefined,
+    });
+    // A primary item goes to the lower area when the primary area is missing.
+    for (const item of plan.primary) (primary ?? lower)?.append(buildItem(item, creature));
+    for (const item of plan.lower) lower?.append(buildItem(item, creature));
+  } catch (error) {
+    console.warn('[UISystem] dialog actions failed:', error);
+  }
+}

@@ -1,0 +1,315 @@
+// The facts the dialog's actions depend on, read from the realm: membership,
+// traveling counts, the tutorial, the watch and the school manager.
+import { call, getSystem, pageGlobal, read } from '../../../registry';
+import { UISystem } from '../../object';
+import { DEFAULT_BIRD_CAP, DEFAULT_FISH_CAP, type InviteFacts, type OwnerFacts } from './rules';
+
+export type UnknownRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is UnknownRecord {
+  return typeof value === 'object' && value !== null;
+}
+
+function traitsOf(creature: UnknownRecord): UnknownRecord {
+  return isRecord(creature.traits) ? creature.traits : {};
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function hasId(value: unknown): value is string | number {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number';
+}
+
+function squashed(value: unknown): string {
+  return textOf(value).toLowerCase().replace(/\s+/g, '');
+}
+
+function list(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function state(): UnknownRecord {
+  const game = getSystem('Game') as { state?: unknown } | undefined;
+  return isRecord(game?.state) ? game.state : {};
+}
+
+/** Systems whose members these actions use but the shared contracts do not list yet. */
+interface TutorialLike {
+  active?: boolean;
+  guideMode?: string;
+  hope?: unknown;
+  currentStep?: number;
+  steps?: { wait?: string }[];
+  getActiveSteps?(): { wait?: string }[];
+  isOrwinGiftingActive?(): boolean;
+}
+
+export interface ManagerItem {
+  id?: unknown;
+  raw?: unknown;
+}
+
+interface ManagerLike {
+  getCreaturesForCurrentTab?(): ManagerItem[];
+  releaseSingleFish?(id: unknown): void;
+}
+
+interface WatchLike {
+  getWatchPets?(): unknown[];
+  isWatchEligibleCreature?(creature: unknown): boolean;
+  sendFishToAppleWatch?(creature: unknown): Promise<unknown> | unknown;
+}
+
+function tutorial(): TutorialLike {
+  return (getSystem('TutorialSystem') as TutorialLike | undefined) ?? {};
+}
+
+export function manager(): ManagerLike {
+  return (getSystem('SchoolManagerSystem') as ManagerLike | undefined) ?? {};
+}
+
+export function watchMembers(): WatchLike {
+  return UISystem as unknown as WatchLike;
+}
+
+export function isVisiting(): boolean {
+  return state().isVisiting === true;
+}
+
+export function isShownById(id: string): boolean {
+  const element = typeof document === 'undefined' ? null : document.getElementById(id);
+  if (!element || element.style.display === 'none') return false;
+  return getComputedStyle(element).display !== 'none';
+}
+
+function speciesTable(): UnknownRecord {
+  const table: unknown = getSystem('FishDefinitions');
+  return isRecord(table) ? table : {};
+}
+
+function speciesEntry(name: unknown): UnknownRecord {
+  const key = textOf(name);
+  const entry = key ? speciesTable()[key] : undefined;
+  return isRecord(entry) ? entry : {};
+}
+
+/** The dialog's bird test: flagged, a bird species, or Percy's image. */
+export function isBirdCreature(creature: UnknownRecord): boolean {
+  if (creature.isBird === true) return true;
+  if (isRecord(creature.def) && creature.def.isBird === true) return true;
+  if (speciesEntry(creature.name).isBird === true || speciesEntry(creature.species).isBird === true)
+    return true;
+  return creature.filename === 'Percy.svg';
+}
+
+export function isTutorialActive(): boolean {
+  return tutorial().active === true;
+}
+
+/** What the running guide's current step waits for. */
+export function tutorialWait(): string {
+  const guide = tutorial();
+  let steps: unknown = guide.steps;
+  try {
+    if (typeof guide.getActiveSteps === 'function') steps = guide.getActiveSteps();
+  } catch (error) {
+    console.warn('[UISystem] tutorial steps lookup failed:', error);
+  }
+  const step = list(steps)[typeof guide.currentStep === 'number' ? guide.currentStep : -1];
+  return isRecord(step) ? textOf(step.wait) : '';
+}
+
+/** Two views of one creature: the same object, id, manager id, or name and birthday. */
+export function isSameCreature(a: unknown, b: unknown): boolean {
+  if (a === b) return isRecord(a);
+  if (!isRecord(a) || !isRecord(b)) return false;
+  if (hasId(a.id) && a.id === b.id) return true;
+  if (hasId(a._smId) && a._smId === b._smId) return true;
+  const born = traitsOf(a).birthday;
+  const bornSet = born !== undefined && born !== null && born !== '';
+  return textOf(a.name) !== '' && a.name === b.name && bornSet && born === traitsOf(b).birthday;
+}
+
+export function isTutorialHope(creature: unknown): boolean {
+  const hope = tutorial().hope;
+  return hope !== undefined && hope !== null && (hope === creature || isSameCreature(creature, hope));
+}
+
+function liveFlock(): unknown[] | null {
+  const flock = (getSystem('BirdSystem') as { flock?: unknown } | undefined)?.flock;
+  return Array.isArray(flock) ? flock : null;
+}
+
+function hatcheryParents(): unknown[] {
+  const homes = list((getSystem('HouseSystem') as { houses?: unknown } | undefined)?.houses);
+  return homes.flatMap((home) =>
+    isRecord(home) && isRecord(home.breeding) ? list(home.breeding.parents) : [],
+  );
+}
+
+export function isOwned(creature: UnknownRecord, isBird: boolean): boolean {
+  if (creature._isGiftFinalized || creature.isDeparting) return false;
+  const matches = (members: unknown[]) => members.some((member) => isSameCreature(creature, member));
+  if (isBird) return matches(list(state().flock)) || matches(liveFlock() ?? []);
+  return matches(list(state().school)) || matches(hatcheryParents());
+}
+
+export function isGiftingGuide(creature: unknown): boolean {
+  const guide = tutorial();
+  if (guide.active !== true) return false;
+  let orwin = guide.guideMode === 'gifting';
+  try {
+    if (typeof guide.isOrwinGiftingActive === 'function') orwin = guide.isOrwinGiftingActive() === true;
+  } catch (error) {
+    console.warn('[UISystem] gifting guide check failed:', error);
+  }
+  const wait = tutorialWait();
+  return orwin || wait === 'gift_created' || wait === 'orwin_gift_sent' || isTutorialHope(creature);
+}
+
+function isTraveling(member: unknown): member is UnknownRecord {
+  return isRecord(member) && !member.homeId && !traitsOf(member).homeId;
+}
+
+/** The traveling birds (live flock first) or the traveling fish of the school. */
+export function travelingMembers(isBird: boolean): UnknownRecord[] {
+  const members = isBird ? (liveFlock() ?? list(state().flock)) : list(state().school);
+  return members.filter(isTraveling);
+}
+
+function speciesCap(name: string, isBird: boolean): number {
+  const lookup = getSystem('getSpeciesSchoolCap');
+  const fallback = isBird ? DEFAULT_BIRD_CAP : DEFAULT_FISH_CAP;
+  if (typeof lookup !== 'function') return fallback;
+  try {
+    const cap = (lookup as (name: unknown) => unknown)(name);
+    return typeof cap === 'number' && Number.isFinite(cap) ? cap : fallback;
+  } catch (error) {
+    console.warn('[UISystem] species cap lookup failed for', name, error);
+    return fallback;
+  }
+}
+
+function birdSpeciesCount(name: string, members: UnknownRecord[]): number {
+  const target = squashed(name);
+  if (target === '') return 0;
+  return members.filter((member) => {
+    const traits = traitsOf(member);
+    return squashed(member.name) === target || squashed(textOf(traits.name) || member.species) === target;
+  }).length;
+}
+
+export function inviteFacts(creature: UnknownRecord): InviteFacts {
+  const isBird = isBirdCreature(creature);
+  const tutorialRecruit = creature.isTutorialFish === true || isTutorialActive();
+  const level = Number(state().level) || 1;
+  const unlock = Number(speciesEntry('Noa').unlockLevel) || 1;
+  const noaLocked = creature.name === 'Noa' && (creature.isNoaZipThrough === true || level < unlock);
+  const traveling = travelingMembers(isBird);
+  const name = isBird ? textOf(creature.name) || textOf(creature.species) : textOf(creature.name);
+  const speciesCount = isBird
+    ? birdSpeciesCount(name, traveling)
+    : Number(call('FishSystem', 'countTravelingSpecies', 0, creature.name, traveling)) || 0;
+  return {
+    isBird,
+    name,
+    tutorialRecruit,
+    noaLocked,
+    travelingCount: traveling.length,
+    speciesCount,
+    speciesCap: speciesCap(name, isBird),
+    pulse: isTutorialActive() && tutorialWait() === 'recruit_penelope',
+  };
+}
+
+/** The live creature a shown record stands for: itself when live, else the one of the same id. */
+export function liveCreatureOf(creature: UnknownRecord): UnknownRecord | null {
+  if (typeof creature.depart === 'function') return creature;
+  if (!hasId(creature.id)) return null;
+  const pools = [list(state().school), list(state().allFish), liveFlock() ?? []];
+  for (const pool of pools) {
+    const live = pool.find(
+      (member) =>
+        isRecord(member) &&
+        member.id === creature.id &&
+        typeof member.depart === 'function' &&
+        !member.isWild,
+    );
+    if (isRecord(live)) return live;
+  }
+  return null;
+}
+
+/** The school manager's item for the creature, while the manager is shown and can release. */
+export function managerItemOf(creature: UnknownRecord): ManagerItem | null {
+  const system = manager();
+  if (typeof system.releaseSingleFish !== 'function') return null;
+  if (!isShownById('school-manager-modal')) return null;
+  let items: unknown[] = [];
+  try {
+    items = list(system.getCreaturesForCurrentTab?.());
+  } catch (error) {
+    console.warn('[UISystem] school manager list failed:', error);
+  }
+  const found = items.find(
+    (item) =>
+      isRecord(item) &&
+      ((hasId(creature._smId) && item.id === creature._smId) ||
+        item.raw === creature ||
+        (hasId(creature.id) && isRecord(item.raw) && item.raw.id === creature.id)),
+  );
+  return isRecord(found) ? (found as ManagerItem) : null;
+}
+
+export function watchIdOf(creature: UnknownRecord): string {
+  for (const value of [creature.id, creature._smId, traitsOf(creature).id]) {
+    if (hasId(value)) return String(value);
+  }
+  return '';
+}
+
+export function isOnWatch(creature: UnknownRecord): boolean {
+  const id = watchIdOf(creature);
+  if (id === '') return false;
+  const members = watchMembers();
+  let pets: unknown[] = list(state().watchPets);
+  try {
+    if (typeof members.getWatchPets === 'function') pets = list(members.getWatchPets());
+  } catch (error) {
+    console.warn('[UISystem] watch pets lookup failed:', error);
+  }
+  const petHas = pets.some(
+    (pet) =>
+      isRecord(pet) &&
+      ((hasId(pet.fishId) && String(pet.fishId) === id) || (hasId(pet.id) && String(pet.id) === id)),
+  );
+  const current = pageGlobal<unknown>('_zelviaWatchFishId');
+  return petHas || (hasId(current) && String(current) === id);
+}
+
+function isWatchEligible(creature: UnknownRecord, isBird: boolean): boolean {
+  const members = watchMembers();
+  if (typeof members.isWatchEligibleCreature !== 'function') return !isBird;
+  try {
+    return members.isWatchEligibleCreature(creature) === true;
+  } catch (error) {
+    console.warn('[UISystem] watch eligibility check failed:', error);
+    return false;
+  }
+}
+
+export function ownerFacts(creature: UnknownRecord): OwnerFacts {
+  const isBird = isBirdCreature(creature);
+  const owned = isOwned(creature, isBird);
+  const inShell = read('Platform', 'isIOSApp', false) === true;
+  return {
+    isBird,
+    owned,
+    giftingGuide: isGiftingGuide(creature),
+    canRelease: liveCreatureOf(creature) !== null || managerItemOf(creature) !== null,
+    showWatch: inShell && owned && isWatchEligible(creature, isBird),
+    onWatch: inShell && owned ? isOnWatch(creature) : false,
+  };
+}

@@ -1,0 +1,105 @@
+// What the creature dialog reads of the other systems, each read with the
+// fallback that keeps the dialog working while that system is absent.
+import type { GameState } from '../../../game/state';
+import { localText } from '../../../localText';
+import { call, getSystem } from '../../../registry';
+import { RED_COLOR_INFO } from '../status';
+import type { LineageSources } from './cards';
+import type { TextSources } from './texts';
+import {
+  type CommemorativeRow,
+  type CreatureView,
+  flagged,
+  type HybridZoneRow,
+  isRecord,
+  type SeleneForm,
+  textOf,
+  type UnknownRecord,
+} from './variants';
+
+export function gameState(): Partial<GameState> {
+  const state = getSystem('Game')?.state;
+  return isRecord(state) ? (state as Partial<GameState>) : {};
+}
+
+/** The catalogue entry of a species name; own keys only, so no name reaches the object's prototype. */
+export function definitionOf(name: string): UnknownRecord | null {
+  const table = getSystem('FishDefinitions') as UnknownRecord | undefined;
+  if (!table || name === '' || !Object.hasOwn(table, name)) return null;
+  const entry = table[name];
+  return isRecord(entry) ? entry : null;
+}
+
+export function hybridZones(): HybridZoneRow[] {
+  const zones = getSystem('Config')?.HybridSeleneZones;
+  return Array.isArray(zones) ? zones.filter(isRecord) : [];
+}
+
+/** The creature's commemorative row, and whether it counts as commemorative at all. */
+export function commemorativeOf(creature: UnknownRecord): { row: CommemorativeRow | null; is: boolean } {
+  const found = call('Helpers', 'getCommemorativeWerefishDef', null, creature);
+  const row = isRecord(found) ? (found as CommemorativeRow) : null;
+  return { row, is: row !== null || call('Helpers', 'isCommemorativeWerefish', false, creature) === true };
+}
+
+/** Chapter narrators never open the dialog. */
+export function isChapterNarrator(creature: UnknownRecord, view: CreatureView): boolean {
+  if (call('FishSystem', 'isQuestNarrator', false, creature) === true) return true;
+  if (flagged(view, 'isQuestNarrator') || flagged(view, 'isQuestHope')) return true;
+  const dialogs = getSystem('QuestDialogSystem');
+  if (!dialogs) return false;
+  if (dialogs.hope !== undefined && dialogs.hope === creature) return true;
+  const narrators = dialogs.narrators;
+  return isRecord(narrators) && Object.values(narrators).includes(creature);
+}
+
+/** A plain Selene's full-moon form at the school's position now. */
+export function seleneFormOf(creature: UnknownRecord, view: CreatureView): SeleneForm {
+  if (view.name !== 'Selene' && view.filename !== 'Selene.svg') return { morphed: false, zone: null };
+  const coords = gameState().coords;
+  const morphed = call('EnvironmentSystem', 'isSeleneMorphed', false, creature, coords) === true;
+  if (!morphed) return { morphed, zone: null };
+  const zone = call('EnvironmentSystem', 'getActiveSeleneHybrid', null, creature, coords);
+  return { morphed, zone: isRecord(zone) ? zone : null };
+}
+
+export function rarityText(label: string): string {
+  const text = call('I18n', 'getRarity', label, label);
+  return typeof text === 'string' && text !== '' ? text : label;
+}
+
+export const textSources: TextSources = {
+  rarity: rarityText,
+  bio(name, fallback) {
+    const text = call('I18n', 'getBio', fallback, name, fallback);
+    return typeof text === 'string' ? text : fallback;
+  },
+  translate: (key) => localText(key, '', {}, 'UISystem'),
+  speciesBio: (name) => textOf(definitionOf(name)?.bio),
+};
+
+/** The lineage card's reads; the tree opens for whatever creature is on display when tapped. */
+export function lineageSources(openTree: () => void): LineageSources {
+  return {
+    rarity: rarityText,
+    shortBadge(traits, name, filename) {
+      const info = call('Helpers', 'getFishColorInfo', null, traits, name, filename);
+      return textOf(info?.shortBadge) || RED_COLOR_INFO.shortBadge;
+    },
+    openTree,
+  };
+}
+
+/** Chapter and tutorial news of the opening. */
+export function announceOpening(creature: UnknownRecord, view: CreatureView): void {
+  const quests = getSystem('QuestSystem');
+  if (typeof quests?.reportProgress === 'function') {
+    const isJoey = view.name.toLowerCase() === 'joey' || flagged(view, 'isJoey');
+    if (isJoey) quests.reportProgress('interact_joey', { fish: creature });
+  }
+  const tutorial = getSystem('TutorialSystem') as
+    | { active?: boolean; onModalOpen?(id: string): void }
+    | undefined;
+  if (tutorial?.active === true && typeof tutorial.onModalOpen === 'function')
+    tutorial.onModalOpen('fish-dialog');
+}

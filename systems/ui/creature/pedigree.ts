@@ -1,0 +1,166 @@
+// The pedigree tree of a creature's ancestors, generation by generation. It
+// takes the creature dialog's place while open and hands back to it on close.
+import { now } from '../../creatureClock';
+import { call } from '../../registry';
+import { UISystem } from '../object';
+import type { UISystemApi } from '../types';
+import {
+  type CardColorInfo,
+  collectLevels,
+  isRecord,
+  type PedigreeLevels,
+  type StatusLike,
+  textOf,
+} from './pedigree/levels';
+import { editionYearOf, treeSubtitle, treeTitle } from './pedigree/texts';
+import { type PendingPortrait, renderLevels } from './pedigree/view';
+import { RED_COLOR_INFO, unknownStatus } from './status';
+
+export type { PedigreeCard, PedigreeLevels } from './pedigree/levels';
+
+const MODAL_ID = 'pedigree-tree-modal';
+const DIALOG_ID = 'fish-dialog';
+const TREE_Z_INDEX = '21000'; // above the creature dialog
+const DIALOG_Z_INDEX = '20000';
+
+/** The members this module adds to UISystem. */
+export interface PedigreeMembers {
+  getAncestorsByGeneration(creature: unknown): PedigreeLevels; // the subject, then up to three ancestor generations
+  openPedigreeTreeModal(creature: unknown): void;
+  closePedigreeTreeModal(event?: Event): void; // hides the tree and shows the creature dialog again
+}
+
+/** The dialog's own display value, so closing the tree shows it exactly as it was. */
+let dialogDisplay = 'block';
+const boundModals = new WeakSet<HTMLElement>();
+
+function statusOf(creature: unknown): StatusLike {
+  try {
+    const status: unknown = UISystem.getFishStatus?.(creature);
+    if (isRecord(status)) return status as StatusLike;
+  } catch (error) {
+    console.warn('[UISystem] creature status failed for the family tree:', error);
+  }
+  return unknownStatus();
+}
+
+function colorInfoOf(traits: Record<string, unknown>, name: string, filename: string): CardColorInfo {
+  try {
+    const info = call('Helpers', 'getFishColorInfo', RED_COLOR_INFO, traits, name, filename);
+    return isRecord(info) && typeof info.label === 'string' ? info : RED_COLOR_INFO;
+  } catch (error) {
+    console.warn('[UISystem] colour description failed for', name, error);
+    return RED_COLOR_INFO;
+  }
+}
+
+function rarityText(label: string): string {
+  try {
+    const text = call('I18n', 'getRarity', label || 'Common', label);
+    return typeof text === 'string' && text !== '' ? text : label || 'Common';
+  } catch (error) {
+    console.warn('[UISystem] rarity text failed for', label, error);
+    return label || 'Common';
+  }
+}
+
+function levelsFor(creature: unknown, status: StatusLike): PedigreeLevels {
+  return collectLevels(creature, status, { now: now(), colorInfo: colorInfoOf });
+}
+
+function isShown(element: HTMLElement): boolean {
+  return element.style.display !== 'none' && getComputedStyle(element).display !== 'none';
+}
+
+function byId(modal: HTMLElement, id: string): HTMLElement | null {
+  return modal.querySelector<HTMLElement>(`#${id}`) ?? document.getElementById(id);
+}
+
+function bindControls(modal: HTMLElement): void {
+  if (boundModals.has(modal)) return;
+  boundModals.add(modal);
+  const close = (event: Event) => UISystem.closePedigreeTreeModal(event);
+  for (const button of modal.querySelectorAll<HTMLElement>('[data-pedigree-close]')) {
+    button.addEventListener('click', close);
+  }
+  // Only a tap on the backdrop itself closes; taps inside the panel stay there.
+  modal.addEventListener('click', (event) => {
+    if (event.target === modal) close(event);
+  });
+}
+
+function drawPortraits(portraits: PendingPortrait[]): void {
+  const render = UISystem.renderFishPortrait;
+  if (typeof render !== 'function') return;
+  for (const { box, card, width, height } of portraits) {
+    try {
+      Promise.resolve(render.call(UISystem, box, card.filename, card.traits, width, height)).catch((error) =>
+        console.warn('[UISystem] family tree portrait failed for', card.filename, error),
+      );
+    } catch (error) {
+      console.warn('[UISystem] family tree portrait failed for', card.filename, error);
+    }
+  }
+}
+
+function hideDialog(): void {
+  const dialog = document.getElementById(DIALOG_ID);
+  if (!dialog || !isShown(dialog)) return;
+  const own = dialog.style.display;
+  if (own && own !== 'none') dialogDisplay = own;
+  dialog.style.display = 'none';
+}
+
+export const pedigreeMembers: PedigreeMembers & ThisType<UISystemApi> = {
+  getAncestorsByGeneration(creature) {
+    return levelsFor(creature, statusOf(creature));
+  },
+
+  openPedigreeTreeModal(creature) {
+    if (!creature) return;
+    const modal = document.getElementById(MODAL_ID);
+    if (!modal) return;
+    try {
+      const status = statusOf(creature);
+      const levels = levelsFor(creature, status);
+      const record = isRecord(creature) ? creature : {};
+      const name = textOf(record.name) || 'Fish';
+
+      const title = byId(modal, 'pedigree-modal-title');
+      if (title) title.textContent = treeTitle(name);
+      const subtitle = byId(modal, 'pedigree-modal-subtitle');
+      if (subtitle) {
+        const rarity = rarityText(textOf(record.rarityLabel));
+        subtitle.textContent = treeSubtitle(rarity, editionYearOf(record), status);
+      }
+      const scroll = byId(modal, 'pedigree-tree-scroll');
+      const portraits = scroll
+        ? renderLevels(scroll, levels, {
+            subjectName: name,
+            darkTheme: document.body?.classList.contains('dialog-theme-dark') ?? false,
+            rarityText,
+          })
+        : [];
+      bindControls(modal);
+      drawPortraits(portraits);
+
+      hideDialog();
+      modal.style.zIndex = TREE_Z_INDEX;
+      modal.style.display = 'flex';
+    } catch (error) {
+      console.warn('[UISystem] family tree failed to open:', error);
+    }
+  },
+
+  closePedigreeTreeModal(event) {
+    event?.stopPropagation();
+    const modal = document.getElementById(MODAL_ID);
+    if (modal) modal.style.display = 'none';
+    if (!UISystem.currentOpenFish) return;
+    // The dialog comes back as it was left, not rebuilt.
+    const dialog = document.getElementById(DIALOG_ID);
+    if (!dialog) return;
+    dialog.style.display = dialogDisplay;
+    dialog.style.zIndex = DIALOG_Z_INDEX;
+  },
+};

@@ -1,0 +1,33 @@
+// UISystem: the interface shell and the creature screens, one module per group
+// of members. Later systems add a module and a line here.
+import { register } from '../registry';
+import { actionMembers } from './creature/actions';
+import { dialogMembers } from './creature/dialog';
+import { pedigreeMembers } from './creature/pedigree';
+import { statusMembers } from './creature/status';
+import { giftEffectMembers } from './giftEffects';
+import { menuMembers } from './menus';
+import { UISystem } from './object';
+import { popupMembers } from './popups';
+import { portraitMembers } from './portrait';
+import { shellMembers } from './shell';
+import { tickerMembers } from './ticker';
+
+Object.assign(
+  UISystem,
+  shellMembers,
+  popupMembers,
+  menuMembers,
+  tickerMembers,
+  giftEffectMembers,
+  portraitMembers,
+  statusMembers,
+  dialogMembers,
+  pedigreeMembers,
+  actionMembers,
+);
+
+register('UISystem', UISystem);
+
+export type { UISystemApi } from './types';
+export { UISystem };

@@ -1,0 +1,41 @@
+// The menu entry that invites the player to choose a nickname, and the small
+// chapter-cancelled modal.
+import { call } from '../../registry';
+import { byId, gameState, guarded, uiText } from './dom';
+import { offersNicknameEntry } from './rules';
+
+const NICKNAME_ENTRY_ID = 'menu-nickname-btn';
+const NICKNAME_KEY = 'nav.set_nickname';
+
+export function updateNicknameMenu(): void {
+  const entry = byId(NICKNAME_ENTRY_ID);
+  const list = byId('friends-menu-dropdown') ?? byId('fish-menu-dropdown');
+  if (!entry || !list) return;
+  const state = gameState();
+  if (offersNicknameEntry(state?.nicknameSet, state?.quests?.completedIds)) {
+    entry.textContent = uiText(NICKNAME_KEY, 'Set your nickname');
+    // The page's translation pass keeps the label current after a language change.
+    entry.setAttribute('data-i18n', NICKNAME_KEY);
+    entry.style.display = 'block';
+    if (list.firstElementChild !== entry) list.insertBefore(entry, list.firstChild);
+  } else {
+    entry.style.display = 'none';
+  }
+  guarded('refreshing the settings', () => call('SettingsSystem', 'updateUI', undefined));
+}
+
+export function showQuestCancelModal(_questId: number = 4): void {
+  const modal = byId('quest-cancel-modal');
+  if (!modal) return;
+  // Only the gifting guide of chapter 4 is ever cancelled, so the texts name chapter 4 whatever the number.
+  const title = byId('quest-cancel-title');
+  if (title) title.textContent = uiText('quests.quest_cancelled_title', 'Chapter 4 Cancelled');
+  const desc = byId('quest-cancel-desc');
+  if (desc) {
+    desc.textContent = uiText(
+      'quests.quest_cancelled_desc',
+      'Chapter 4 was cancelled. Tap the floating Chapter 4 water molecule anytime to resume.',
+    );
+  }
+  modal.style.display = 'flex';
+}

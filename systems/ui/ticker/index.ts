@@ -1,0 +1,167 @@
+// The cloud status ticker and the taps on the brand title: two developer aids
+// below the brand title, both hidden when the page loads.
+import { now } from '../../creatureClock';
+import { call, getSystem } from '../../registry';
+import { UISystem } from '../object';
+import type { UISystemApi } from '../types';
+import { asStatusText, tickerLook, tickerText, tickerTooltip } from './looks';
+import { buildTickerReport, type SignedInUser, type TickerStatus } from './report';
+import { BRAND_TAP_RESET_MS, countBrandTap } from './taps';
+
+export type { TickerStatus } from './report';
+
+const TICKER_ID = 'db-debug-ticker';
+const BRAND_TITLE_ID = 'brand-title';
+const DIAGNOSTICS_ROW_ID = 'brand-diagnostics-row';
+const REVISION_ID = 'revision-display';
+const INSPECTOR_DELAY_MS = 100;
+
+/** What the report reads of the save system; these fields are not in its contract yet. */
+interface SaveSystemView {
+  schoolId?: unknown;
+  auth?: { currentUser?: SignedInUser | null } | null;
+  _lastSaveError?: unknown;
+}
+
+/** The members this module adds to UISystem. */
+export interface TickerMembers {
+  _lastDbTickerStatus: TickerStatus | null; // the last status shown, none until the first update
+  _brandTapCount: number; // taps on the brand title in the current series
+  _brandTapTimer: ReturnType<typeof setTimeout> | null; // resets the count when the series pauses
+  updateDbTicker(statusText: string, type?: string, detail?: string): void;
+  handleDbTickerTap(event?: Event): void;
+  handleBrandLogoTap(event?: Event): void;
+}
+
+function byId(id: string): HTMLElement | null {
+  return typeof document === 'undefined' ? null : document.getElementById(id);
+}
+
+function isShown(element: HTMLElement): boolean {
+  const display =
+    typeof getComputedStyle === 'function' ? getComputedStyle(element).display : element.style.display;
+  return display !== 'none';
+}
+
+function formatTimeOfDay(ms: number): string {
+  return new Date(ms).toLocaleTimeString();
+}
+
+function openInspector(event: Event | undefined): void {
+  try {
+    UISystem.openProfile?.(event);
+  } catch (error) {
+    console.warn('[UISystem] profile did not open:', error);
+  }
+  setTimeout(() => {
+    try {
+      UISystem.openDebugDbOverlay?.();
+    } catch (error) {
+      console.warn('[UISystem] database inspector did not open:', error);
+    }
+  }, INSPECTOR_DELAY_MS);
+}
+
+function toggleDiagnosticsRow(): void {
+  const revision = getSystem('Config')?.revision;
+  const readout = byId(REVISION_ID);
+  if (readout && revision !== undefined) readout.textContent = `v${revision}`;
+  const row = byId(DIAGNOSTICS_ROW_ID);
+  if (row) row.style.display = isShown(row) ? 'none' : 'inline-flex';
+  call('Helpers', 'triggerHaptic', undefined, 'light');
+}
+
+// One tap is one event, even if the title's click reaches us by two bindings.
+let lastCountedTap: Event | null = null;
+
+export const tickerMembers: TickerMembers & ThisType<UISystemApi> = {
+  _lastDbTickerStatus: null,
+  _brandTapCount: 0,
+  _brandTapTimer: null,
+
+  updateDbTicker(statusText: string, type = 'info', detail = '') {
+    const ticker = byId(TICKER_ID);
+    if (!ticker) return;
+    const text = asStatusText(statusText);
+    const kind = asStatusText(type) || 'info';
+    const detailText = asStatusText(detail);
+    UISystem._lastDbTickerStatus = { statusText: text, type: kind, detail: detailText, time: now() };
+    const look = tickerLook(kind);
+    ticker.textContent = tickerText(text, kind);
+    ticker.style.color = look.color;
+    ticker.style.borderColor = look.border;
+    ticker.style.background = look.background;
+    ticker.title = tickerTooltip(text, detailText);
+  },
+
+  handleDbTickerTap(event?: Event) {
+    event?.stopPropagation?.();
+    const save = getSystem('SaveSystem') as SaveSystemView | undefined;
+    const report = buildTickerReport({
+      status: UISystem._lastDbTickerStatus ?? null,
+      schoolId: save?.schoolId,
+      user: save?.auth?.currentUser,
+      lastSaveError: save?._lastSaveError,
+      formatTime: formatTimeOfDay,
+    });
+    let confirmed = false;
+    try {
+      confirmed =
+        typeof window !== 'undefined' && typeof window.confirm === 'function' && window.confirm(report);
+    } catch (error) {
+      console.warn('[UISystem] status prompt failed:', error);
+    }
+    if (confirmed) openInspector(event);
+  },
+
+  handleBrandLogoTap(event?: Event) {
+    event?.stopPropagation?.();
+    if (event) {
+      if (event === lastCountedTap) return;
+      lastCountedTap = event;
+    }
+    if (UISystem._brandTapTimer !== null && UISystem._brandTapTimer !== undefined) {
+      clearTimeout(UISystem._brandTapTimer);
+    }
+    UISystem._brandTapTimer = null;
+    const tap = countBrandTap(UISystem._brandTapCount);
+    UISystem._brandTapCount = tap.count;
+    if (tap.toggles) {
+      toggleDiagnosticsRow();
+      return;
+    }
+    UISystem._brandTapTimer = setTimeout(() => {
+      UISystem._brandTapCount = 0;
+      UISystem._brandTapTimer = null;
+    }, BRAND_TAP_RESET_MS);
+  },
+};
+
+const boundControls = new WeakSet<Element>();
+
+function bindClick(element: HTMLElement | null, what: string, handler: (event: Event) => void): void {
+  if (!element || boundControls.has(element)) return;
+  boundControls.add(element);
+  element.addEventListener('click', (event) => {
+    try {
+      handler(event);
+    } catch (error) {
+      console.warn(`[UISystem] ${what} failed:`, error);
+    }
+  });
+}
+
+/** Binds the brand title and the ticker to their taps; binding twice is harmless. */
+export function bindTickerControls(): void {
+  bindClick(byId(BRAND_TITLE_ID), 'brand tap', (event) => UISystem.handleBrandLogoTap(event));
+  bindClick(byId(TICKER_ID), 'ticker tap', (event) => UISystem.handleDbTickerTap(event));
+}
+
+// Module scripts run once the page is parsed; a page still loading is bound when it is.
+if (typeof document !== 'undefined') {
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', bindTickerControls, { once: true });
+  } else {
+    bindTickerControls();
+  }
+}
