@@ -3,7 +3,14 @@
 // and hostile names that must stay text.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
+import {
+  type GameSite,
+  type OpenedPage,
+  openPage,
+  openRunningGame,
+  openSite,
+  SHELL_STANDIN_SCRIPT,
+} from './harness';
 
 const INJECTION = '<img src=x onerror=window.__pwned=1>';
 
@@ -235,6 +242,46 @@ describe('the family tree and the dialog actions', () => {
 
     expect(opened.pageErrors).toEqual([]);
     expect(opened.errors()).toEqual([]);
+    await page.context().close();
+  });
+
+  it('in the iOS shell an own fish can be sent to the watch, and only there', async () => {
+    const sendToWatch = async (page: Page) =>
+      page.evaluate(async () => {
+        const w = window as unknown as PageWindow;
+        w.__calls = [];
+        const fish = new w.Fish(innerWidth / 2, innerHeight / 2, false, {}, 'Goldie.svg');
+        (w.Game.state.allFish as unknown[]).push(fish);
+        w.Game.state.school.push(fish);
+        await (fish.initPromise as Promise<void>);
+        // The watch companion is a later system: a fake takes its call.
+        w.UISystem.sendFishToAppleWatch = (creature: unknown) =>
+          void w.__calls.push(['watch', creature === fish]);
+        w.UISystem.openFishDialog(fish);
+        return document.getElementById('dialog-watch-btn') !== null;
+      });
+
+    const browser = await openRunningGame(site);
+    expect(await sendToWatch(browser.page)).toBe(false);
+    await browser.page.context().close();
+
+    const shell = await openPage(
+      site,
+      '/',
+      () => {
+        (window as unknown as Record<string, unknown>).__shellStandinConfig = { shell: 'ios' };
+      },
+      [SHELL_STANDIN_SCRIPT],
+    );
+    const { page } = shell;
+    await page.waitForFunction(
+      () => (window as unknown as { Game?: { _initialized?: boolean } }).Game?._initialized === true,
+    );
+    expect(await sendToWatch(page)).toBe(true);
+    await page.waitForTimeout(300); // past the stray-tap guard
+    await page.click('#dialog-watch-btn');
+    expect(await calls(page)).toEqual([['watch', true]]);
+    expect(shell.pageErrors).toEqual([]);
     await page.context().close();
   });
 
