@@ -6,6 +6,7 @@ import { register } from '../registry';
 import { Fish } from './creature/fish';
 import { getNoaGlowHTML } from './creature/noaGlow';
 import { updateCreatures } from './creatureUpdate';
+import { devTriggerMembers } from './devTriggers';
 import {
   getRecoloredSvgBlobUrl,
   needsInlineSvg,
@@ -15,11 +16,22 @@ import {
 } from './imageCache';
 import { bindRealmInput, getFishAt, quickRecruit } from './input';
 import { addFish, removeFish } from './membership';
+import { availabilityMembers } from './spawning/availability';
+import { hotspotMembers } from './spawning/hotspots';
+import { noaMembers } from './spawning/noa';
+import { specialSpawnMembers } from './spawning/special';
+import { wildSpawnMembers } from './spawning/wild';
 import { countTravelingSpecies, isQuestNarrator } from './speciesCount';
 import { generateTraits } from './traits';
 import type { FishSystemApi } from './types';
 
 export const FishSystem: FishSystemApi = {
+  ...availabilityMembers,
+  ...hotspotMembers,
+  ...wildSpawnMembers,
+  ...specialSpawnMembers,
+  ...noaMembers,
+  ...devTriggerMembers,
   loaded: false,
   _initialized: false,
   init() {

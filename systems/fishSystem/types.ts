@@ -2,7 +2,13 @@
 // publishes as `Fish`, and the sprite element's link back to its creature.
 import type { CreatureFish } from '../contracts';
 import type { CreatureTraits, StageFish } from './creature/types';
+import type { DevTriggerMembers } from './devTriggers';
 import type { getRecoloredSvgBlobUrl, needsInlineSvg, releaseRecoloredSvg } from './imageCache';
+import type { AvailabilityMembers } from './spawning/availability';
+import type { HotspotMembers } from './spawning/hotspots';
+import type { NoaMembers } from './spawning/noa';
+import type { SpecialSpawnMembers } from './spawning/special';
+import type { WildSpawnMembers } from './spawning/wild';
 
 /** Builds one creature on stage; every argument may be missing (a random species at the viewport's centre). */
 export type FishConstructor = new (
@@ -25,7 +31,13 @@ export interface EdgeAttractor {
   endTime: number; // wall clock, ms
 }
 
-export interface FishSystemApi {
+export interface FishSystemApi
+  extends AvailabilityMembers,
+    HotspotMembers,
+    WildSpawnMembers,
+    SpecialSpawnMembers,
+    NoaMembers,
+    DevTriggerMembers {
   loaded?: boolean; // false until init has run
   _initialized?: boolean; // the realm's listeners are bound
   init(): void;
@@ -59,5 +71,4 @@ export interface FishSystemApi {
 
   // Built with wild spawning and developer tools
   interceptMailboxPassThroughFish?(creature: StageFish): boolean;
-  triggerGeorginaTantrum?(): boolean; // developer action: true when a tantrum started
 }
