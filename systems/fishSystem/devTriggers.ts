@@ -2,7 +2,8 @@
 import type { FishSystemApi } from './types';
 
 /** The members this module adds to FishSystem. */
-// biome-ignore lint/suspicious/noEmptyInterface: filled by its own work
-export interface DevTriggerMembers {}
+export interface DevTriggerMembers {
+  triggerGeorginaTantrum?(): boolean; // developer action: true when a tantrum started
+}
 
 export const devTriggerMembers: DevTriggerMembers & ThisType<FishSystemApi> = {};
