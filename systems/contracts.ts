@@ -91,6 +91,10 @@ export interface MapSystemApi {
   loadAvatar?(avatar: CreatureRecordLike): Promise<unknown> | undefined;
   toggle?(event?: Event): void;
   applyAutopilotOfflineWarp?(nowMs: number): boolean;
+  offline?: boolean; // the map image could not be loaded
+  width?: number; // map drawing width, px
+  transform?: { scale?: number; x?: number; y?: number }; // the map view's pan and zoom
+  findPath?(from: LatLon, to: LatLon): LatLon[]; // a route round the continents
 }
 
 /** A cell of the map's navigation grid. */
@@ -134,6 +138,13 @@ export interface BirdSystemApi extends LoadOnceApi {
   addBird?(bird: unknown): void; // records a live bird in the flock and saves it
   syncFlockWithSave?(): void;
   getBirdAt?(clientX: number, clientY: number): BirdOnStage | null | undefined;
+  getAvailableSpecies?(lat: number, lon: number, isDebug?: boolean): string[];
+  spawnWildBird?(
+    forceRarity?: string | null,
+    forceDebug?: boolean,
+    targetSpecies?: string | null,
+    isHotspotWelcome?: boolean,
+  ): unknown;
 }
 
 /** What the tap router asks of a bird found under the finger. */

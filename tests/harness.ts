@@ -93,12 +93,24 @@ export const SCENE_COUNTER_SCRIPT = join(STANDINS, 'scene-counter.js');
 /** The shell stand-in's script, to run before a page's own scripts. */
 export const SHELL_STANDIN_SCRIPT = join(STANDINS, 'native-shell.js');
 
+/** How a test page is opened beyond its scripts. */
+export interface PageOptions {
+  /** Opens the release build as a development build (developer spawns and triggers act). */
+  devBuild?: boolean;
+}
+
+/** Marks the page as a development build before any of its scripts run. */
+function markDevelopmentBuild(): void {
+  (window as unknown as Record<string, unknown>).__ZELVIA_DEV_BUILD__ = true;
+}
+
 /** Opens a page; `beforeLoad` runs in the page before any of its scripts, then each init script file. */
 export async function openPage(
   site: GameSite,
   path = '/',
   beforeLoad?: () => void,
   initScripts: string[] = [],
+  options: PageOptions = {},
 ): Promise<OpenedPage> {
   const context = await site.browser.newContext({ viewport: { width: 900, height: 640 } });
   await routeStandins(context);
@@ -108,6 +120,7 @@ export async function openPage(
   page.on('console', (message) => messages.push(message));
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.addInitScript({ path: KEEP_STANDINS_SCRIPT });
+  if (options.devBuild) await page.addInitScript(markDevelopmentBuild);
   if (beforeLoad) await page.addInitScript(beforeLoad);
   for (const script of initScripts) await page.addInitScript({ path: script });
   await page.goto(site.baseUrl + path);
@@ -120,8 +133,12 @@ export async function openPage(
 }
 
 /** Opens the game and waits until start-up has finished and the frame loop has run once. */
-export async function openRunningGame(site: GameSite, beforeLoad?: () => void): Promise<OpenedPage> {
-  const opened = await openPage(site, '/', beforeLoad);
+export async function openRunningGame(
+  site: GameSite,
+  beforeLoad?: () => void,
+  options: PageOptions = {},
+): Promise<OpenedPage> {
+  const opened = await openPage(site, '/', beforeLoad, [], options);
   await opened.page.waitForFunction(() => {
     const w = window as unknown as { Game?: { _initialized?: boolean; _lastFrameTime?: number } };
     return w.Game?._initialized === true && (w.Game._lastFrameTime ?? 0) > 0;

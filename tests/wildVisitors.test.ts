@@ -38,6 +38,15 @@ interface Run {
 
 async function openRealm(): Promise<OpenedPage> {
   const opened = await openRunningGame(site);
+  // The game's own wild arrivals would glint and trail too: hold them back, so only the test's visitors are heard.
+  await opened.page.evaluate(() => {
+    const w = window as unknown as {
+      FishSystem: { spawnWild(): unknown };
+      Game: { state: { allFish: { isWild?: boolean; cleanup(): void }[] } };
+    };
+    w.FishSystem.spawnWild = () => null;
+    for (const fish of [...w.Game.state.allFish]) if (fish.isWild) fish.cleanup();
+  });
   // Stand-ins for the effects and the holding pen, which later systems bring: they only record.
   await opened.page.evaluate(() => {
     const w = window as unknown as Record<string, unknown> & { Helpers: Record<string, unknown> };

@@ -1,11 +1,15 @@
 // The per-frame cost of a full traveling school in headless Chromium: the
-// creature update and the style recalculation its sprite writes cause. Needs
-// the built game (npm run build). It reports the figures and never fails on them.
+// creature update and the style recalculation its sprite writes cause, first
+// for the school alone, then with wild visitors arriving at the game's pace.
+// Needs the built game (npm run build). It reports the figures and never fails
+// on them.
 import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { openPage, openSite } from '../../tests/harness';
 
 const SCHOOL_SIZE = 100;
+const WILD_VISITORS = 4; // the visitor cap of the rare odds
+const WILD_SPECIES = ['Goldie', 'Larry', 'Tony', 'Zoe', 'Jester', 'Gus'];
 const WARM_UP_FRAMES = 60;
 const MEASURED_FRAMES = 600;
 const BUDGET_MS = { median: 1.5, p95: 3 };
@@ -43,6 +47,7 @@ const SPECIES = [
 interface FrameTimes {
   script: number[];
   scriptAndStyle: number[];
+  visitors: number[]; // wild visitors on stage after each measured frame
 }
 
 /** Fills the traveling school up to its size; a few recoloured fish take the recolouring path too. */
@@ -90,14 +95,16 @@ function timeFrames(page: Page): Promise<FrameTimes> {
     ({ warmUp, frames }) =>
       new Promise<FrameTimes>((done) => {
         type System = { update(timeScale: number): void };
+        type OnStage = { isWild?: boolean; isTutorialFish?: boolean };
         const w = window as unknown as {
           FishSystem: System;
-          Game: { state: { school: { element: HTMLElement }[] } };
+          Game: { state: { school: { element: HTMLElement }[]; allFish: OnStage[] } };
         };
-        const update = w.FishSystem.update.bind(w.FishSystem);
+        const own = w.FishSystem.update;
+        const update = own.bind(w.FishSystem);
         w.FishSystem.update = () => undefined;
         const sprite = w.Game.state.school[w.Game.state.school.length - 1].element;
-        const times: FrameTimes = { script: [], scriptAndStyle: [] };
+        const times: FrameTimes = { script: [], scriptAndStyle: [], visitors: [] };
         let frame = 0;
         const step = () => {
           const start = performance.now();
@@ -108,15 +115,96 @@ function timeFrames(page: Page): Promise<FrameTimes> {
           if (frame >= warmUp) {
             times.script.push(updated - start);
             times.scriptAndStyle.push(styled - start);
+            // Counted outside the timed part; a departure replaces the list, so it is read anew.
+            const visitors = w.Game.state.allFish.filter((fish) => fish?.isWild && !fish.isTutorialFish);
+            times.visitors.push(visitors.length);
           }
           frame++;
           if (frame < warmUp + frames) requestAnimationFrame(step);
-          else done(times);
+          else {
+            w.FishSystem.update = own;
+            done(times);
+          }
         };
         requestAnimationFrame(step);
       }),
     { warmUp: WARM_UP_FRAMES, frames: MEASURED_FRAMES },
   );
+}
+
+/**
+ * Holds wild arrivals back (the school-alone figure) or lets them come as in
+ * the game: the object's own spawnWild when it is built, else a stand-in that
+ * puts a wild visitor just past an edge the way a spawn does. Every arrival is
+ * counted in `__benchArrivals`. Clears the stage of visitors when holding back.
+ */
+function setWildArrivals(page: Page, arrive: boolean): Promise<void> {
+  return page.evaluate(
+    ({ arrive, species }) => {
+      type Made = { isWild?: boolean; isTutorialFish?: boolean; cleanup?(): void };
+      type Spawn = (...args: unknown[]) => unknown;
+      const w = window as unknown as Record<string, unknown> & {
+        Fish: new (x: number, y: number, isWild: boolean, traits: object | null, file: string) => Made;
+        FishSystem: { spawnWild?: Spawn; lastWildSpawnTime?: number; __ownSpawnWild?: Spawn | null };
+        Game: { canvas?: HTMLCanvasElement | null; state: { allFish: Made[] } };
+      };
+      const system = w.FishSystem;
+      if (system.__ownSpawnWild === undefined) {
+        system.__ownSpawnWild = typeof system.spawnWild === 'function' ? system.spawnWild : null;
+      }
+      const own = system.__ownSpawnWild;
+      const standIn: Spawn = () => {
+        const width = w.Game.canvas?.width || innerWidth;
+        const height = w.Game.canvas?.height || innerHeight;
+        const fromLeft = Math.random() < 0.5;
+        const name = species[Math.floor(Math.random() * species.length)];
+        const fish = new w.Fish(
+          fromLeft ? -100 : width + 100,
+          height * (0.2 + 0.5 * Math.random()),
+          true,
+          null,
+          `${name}.svg`,
+        );
+        w.Game.state.allFish.push(fish);
+        system.lastWildSpawnTime = Date.now();
+        return fish;
+      };
+      w.__benchArrivals = 0;
+      if (!arrive) {
+        system.spawnWild = () => null;
+        const state = w.Game.state;
+        for (const fish of state.allFish)
+          if (fish?.isWild && typeof fish.cleanup === 'function') fish.cleanup();
+        state.allFish = state.allFish.filter((fish) => !fish?.isWild);
+        return;
+      }
+      const spawn = own ?? standIn;
+      system.spawnWild = function (this: unknown, ...args: unknown[]) {
+        w.__benchArrivals = (w.__benchArrivals as number) + 1;
+        return spawn.apply(system, args);
+      };
+    },
+    { arrive, species: WILD_SPECIES },
+  );
+}
+
+/** Brings the visitors up to the cap at once, as a long-running session would have them. */
+async function fillWildVisitors(page: Page, count: number): Promise<number> {
+  return page.evaluate(async (count) => {
+    type Made = { isWild?: boolean; isTutorialFish?: boolean; initPromise?: Promise<void> };
+    const w = window as unknown as {
+      FishSystem: { spawnWild(): unknown };
+      Game: { state: { allFish: Made[] } };
+    };
+    const visitors = () => w.Game.state.allFish.filter((fish) => fish?.isWild && !fish.isTutorialFish);
+    for (let tries = 0; visitors().length < count && tries < 10 * count; tries++) w.FishSystem.spawnWild();
+    await Promise.all(visitors().map((fish) => fish.initPromise));
+    return visitors().length;
+  }, count);
+}
+
+function arrivals(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __benchArrivals: number }).__benchArrivals);
 }
 
 /**
@@ -166,26 +254,40 @@ function percentile(values: number[], share: number): number {
   return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)];
 }
 
-function report(times: FrameTimes, floor: number[], schoolSize: number): void {
+function figures(times: FrameTimes): string {
   const ms = (value: number) => value.toFixed(2);
   const median = percentile(times.scriptAndStyle, 0.5);
   const p95 = percentile(times.scriptAndStyle, 0.95);
   const verdict = median <= BUDGET_MS.median && p95 <= BUDGET_MS.p95 ? 'within' : 'OVER';
-  console.log(
-    `[bench] fish frame: median ${ms(median)} ms, p95 ${ms(p95)} ms ` +
-      `(${verdict} the budget of ${BUDGET_MS.median} ms / ${BUDGET_MS.p95} ms; ` +
-      `update alone: median ${ms(percentile(times.script, 0.5))} ms, p95 ${ms(percentile(times.script, 0.95))} ms; ` +
-      `${times.scriptAndStyle.length} frames, ${schoolSize} fish)`,
+  return (
+    `median ${ms(median)} ms, p95 ${ms(p95)} ms ` +
+    `(${verdict} the budget of ${BUDGET_MS.median} ms / ${BUDGET_MS.p95} ms; ` +
+    `update alone: median ${ms(percentile(times.script, 0.5))} ms, p95 ${ms(percentile(times.script, 0.95))} ms; ` +
+    `${times.scriptAndStyle.length} frames, `
   );
+}
+
+function report(times: FrameTimes, floor: number[], schoolSize: number): void {
+  const ms = (value: number) => value.toFixed(2);
+  console.log(`[bench] fish frame: ${figures(times)}${schoolSize} fish)`);
   console.log(
     `[bench] browser floor: ${schoolSize} plain boxes moved by transform, median ${ms(percentile(floor, 0.5))} ms, ` +
       `p95 ${ms(percentile(floor, 0.95))} ms`,
   );
 }
 
+function reportWithVisitors(times: FrameTimes, schoolSize: number, arrived: number, spawner: string): void {
+  const mean = times.visitors.reduce((sum, count) => sum + count, 0) / Math.max(1, times.visitors.length);
+  console.log(
+    `[bench] fish frame with wild visitors: ${figures(times)}${schoolSize} fish + ${WILD_VISITORS} wild visitors ` +
+      `paced as in the game, ${mean.toFixed(1)} on stage on average, ${arrived} arrivals during the run, ` +
+      `${spawner})`,
+  );
+}
+
 describe('creatures on stage', () => {
   bench(
-    `one frame of a ${SCHOOL_SIZE}-fish traveling school, ${MEASURED_FRAMES} frames in Chromium`,
+    `one frame of a ${SCHOOL_SIZE}-fish traveling school, alone and with ${WILD_VISITORS} wild visitors, ${MEASURED_FRAMES} frames each in Chromium`,
     async () => {
       const site = await openSite();
       try {
@@ -194,8 +296,21 @@ describe('creatures on stage', () => {
           () => (window as unknown as { Game?: { _initialized?: boolean } }).Game?._initialized === true,
         );
         const schoolSize = await buildTravelingSchool(page);
+        // The school alone: no visitor arrives while it is measured.
+        await setWildArrivals(page, false);
         const times = await timeFrames(page);
         report(times, await timeBareBoxes(page, schoolSize), schoolSize);
+
+        await setWildArrivals(page, true);
+        const spawner = await page.evaluate(() =>
+          (window as unknown as { FishSystem: { __ownSpawnWild?: unknown } }).FishSystem.__ownSpawnWild
+            ? "the game's own spawnWild"
+            : 'a stand-in spawnWild',
+        );
+        await fillWildVisitors(page, WILD_VISITORS);
+        const before = await arrivals(page);
+        const withVisitors = await timeFrames(page);
+        reportWithVisitors(withVisitors, schoolSize, (await arrivals(page)) - before, spawner);
       } finally {
         await site.close();
       }

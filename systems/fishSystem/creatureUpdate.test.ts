@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../creatureClock';
 import type { StageFish } from './creature/types';
-import { frameTimeScale, updateCreatures } from './creatureUpdate';
+import { frameTimeScale, levelPace, RARE_ODDS_FACTOR, updateCreatures, wildPace } from './creatureUpdate';
 import type { FishSystemApi } from './types';
 
 const W = 1000;
@@ -32,6 +32,7 @@ beforeEach(() => {
   state = { school: [], allFish: [], gameMode: 'ocean', waterlineOffset: 0 };
   vi.stubGlobal('Game', { state, canvas: { width: W, height: H }, _dtScale: 1.5 });
   system = { edgeAttractor: null, _edgeAttractorCooldownUntil: 0 } as FishSystemApi;
+  vi.stubGlobal('FishSystem', system);
   setCreatureClock({ now: () => 100_000, uniform: () => 0.5 });
 });
 
@@ -150,5 +151,214 @@ describe('the creature update', () => {
     state.allFish = [fish({ x: -200 }), fish({ x: -300 })];
     updateCreatures(system, 1);
     expect(system.edgeAttractor).toBeNull();
+  });
+});
+
+/** A clock the test moves by hand, and a queue of chance draws (0.99 once it runs dry: no random spawn). */
+function manualClock(start: number) {
+  const clock = { time: start, draws: [] as number[] };
+  setCreatureClock({ now: () => clock.time, uniform: () => clock.draws.shift() ?? 0.99 });
+  return clock;
+}
+
+/** The object's members the frame update calls, as spies; `buff` answers the hotspot buff. */
+function spawnSpies(buff: unknown = null) {
+  const spies = {
+    // Answers the last spawn time as the spawn saw it.
+    spawnWild: vi.fn(() => system.lastWildSpawnTime),
+    spawnNoaZip: vi.fn(),
+    checkPendingHotspotArrival: vi.fn(),
+    getActiveHotspotBuff: vi.fn(() => buff),
+  };
+  Object.assign(system, spies);
+  return spies;
+}
+
+function wildFish(fields: Partial<StageFish> = {}): StageFish {
+  return fish({ isWild: true, name: 'Goldie', filename: 'Goldie.svg', ...fields });
+}
+
+const BUFF = { species: 'Goldie', lat: 0, lon: 0, expiresAt: Number.POSITIVE_INFINITY };
+
+describe('the wild visitor pace', () => {
+  it('boosts the pace by the rare odds: five times the chance, a third of the wait, room for four', () => {
+    expect(RARE_ODDS_FACTOR).toBe(20);
+    expect(levelPace(7)).toEqual({ chance: 0.00075, pityMs: 30_000, cap: 2 });
+    expect(wildPace(7, false)).toEqual({ chance: 0.00375, pityMs: 10_000, cap: 4 });
+  });
+
+  it.each([
+    // level, buffed, chance per frame, pity wait ms
+    [undefined, false, 0.01, 6_000],
+    [0, false, 0.01, 6_000],
+    [1, false, 0.01, 6_000],
+    [2, false, 0.007, 6_000],
+    [3, false, 0.007, 6_000],
+    [4, false, 0.005, 8_000],
+    [5, false, 0.005, 8_000],
+    [6, false, 0.00375, 10_000],
+    [55, false, 0.00375, 10_000],
+    [1, true, 0.02, 6_000],
+    [3, true, 0.014, 6_000],
+    [5, true, 0.01, 6_000],
+    [6, true, 0.0075, 6_000],
+  ])(
+    'at level %s (buff %s) comes with a draw below %s or after more than %s ms',
+    (level, buffed, chance, pityMs) => {
+      const clock = manualClock(1_000_000);
+      state.level = level;
+      const spies = spawnSpies(buffed ? BUFF : null);
+      updateCreatures(system, 1); // the first frame starts the wait
+      expect(spies.spawnWild).not.toHaveBeenCalled();
+      expect(spies.getActiveHotspotBuff).toHaveBeenCalledWith();
+
+      clock.draws = [chance]; // exactly the chance is no spawn
+      updateCreatures(system, 1);
+      clock.draws = [chance - 1e-9];
+      updateCreatures(system, 1);
+      expect(spies.spawnWild).toHaveBeenCalledOnce();
+      expect(spies.spawnWild).toHaveBeenCalledWith();
+      expect(spies.spawnWild).toHaveLastReturnedWith(clock.time); // stamped before the spawn
+
+      clock.time += pityMs; // exactly the wait is not yet overdue
+      updateCreatures(system, 1);
+      expect(spies.spawnWild).toHaveBeenCalledOnce();
+      clock.time += 1;
+      updateCreatures(system, 1);
+      expect(spies.spawnWild).toHaveBeenCalledTimes(2);
+      expect(spies.spawnWild).toHaveLastReturnedWith(clock.time);
+    },
+  );
+
+  it("holds at four visitors, a crossing Noa among them, but not the tutorial's own", () => {
+    const clock = manualClock(1_000_000);
+    state.level = 6; // the band's own cap of 2 is raised to 4
+    system.lastWildSpawnTime = 0; // long overdue
+    const spies = spawnSpies();
+    const noa = wildFish({ name: 'Noa', filename: 'Noa.svg', isNoaZipThrough: true });
+    state.allFish = [wildFish(), wildFish(), noa, wildFish(), fish()];
+    updateCreatures(system, 1);
+    expect(spies.spawnWild).not.toHaveBeenCalled();
+    // The wait kept growing at the cap: when one leaves, the next frame brings another.
+    clock.time += 60_000;
+    state.allFish = [wildFish(), noa, wildFish(), wildFish({ isTutorialFish: true }), fish()];
+    updateCreatures(system, 1);
+    expect(spies.spawnWild).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a visit', { isVisiting: true }, false, false],
+    ['tutorial staging', {}, true, false],
+  ])('pauses arrivals during %s, while every creature still moves', (_case, fields, tutorial, traveling) => {
+    manualClock(1_000_000);
+    Object.assign(state, fields);
+    vi.stubGlobal('TutorialSystem', { active: tutorial, tick: vi.fn() });
+    vi.stubGlobal('MapSystem', { isTraveling: traveling });
+    const hud = vi.fn();
+    vi.stubGlobal('UISystem', { updateHotspotBuffHUD: hud });
+    const spies = spawnSpies();
+    Object.assign(system, { lastWildSpawnTime: 0, nextNoaZipTime: 0 });
+    const hope = fish();
+    state.allFish = [hope];
+    updateCreatures(system, 1);
+    expect(spies.spawnWild).not.toHaveBeenCalled();
+    expect(spies.spawnNoaZip).not.toHaveBeenCalled();
+    expect(spies.checkPendingHotspotArrival).not.toHaveBeenCalled();
+    expect(hud).not.toHaveBeenCalled();
+    expect(hope.update).toHaveBeenCalledOnce();
+  });
+
+  it('lets visitors come during the tutorial once the school is sailing', () => {
+    manualClock(1_000_000);
+    vi.stubGlobal('TutorialSystem', { active: true, tick: vi.fn() });
+    vi.stubGlobal('MapSystem', { isTraveling: true });
+    const spies = spawnSpies();
+    Object.assign(system, { lastWildSpawnTime: 0 });
+    updateCreatures(system, 1);
+    expect(spies.spawnWild).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the hotspot check', () => {
+  it('looks once a second, and only refreshes the badge while sailing', () => {
+    const clock = manualClock(1_000_000);
+    const hud = vi.fn();
+    vi.stubGlobal('UISystem', { updateHotspotBuffHUD: hud });
+    const map = { isTraveling: false };
+    vi.stubGlobal('MapSystem', map);
+    const spies = spawnSpies();
+    for (const step of [0, 400, 599, 1, 1_500]) {
+      clock.time += step;
+      updateCreatures(system, 1);
+    }
+    // At 0, 1,000 and 2,500 ms.
+    expect(spies.checkPendingHotspotArrival).toHaveBeenCalledTimes(3);
+    expect(spies.checkPendingHotspotArrival).toHaveBeenCalledWith();
+    expect(hud).toHaveBeenCalledTimes(3);
+    map.isTraveling = true;
+    clock.time += 1_000;
+    updateCreatures(system, 1);
+    expect(spies.checkPendingHotspotArrival).toHaveBeenCalledTimes(3);
+    expect(hud).toHaveBeenCalledTimes(4);
+    expect((system as { _lastHotspotCheckTs?: number })._lastHotspotCheckTs).toBe(clock.time);
+  });
+});
+
+describe('the Noa crossing schedule', () => {
+  it('starts the clock when it has none, then fires once per ten minutes', () => {
+    const clock = manualClock(5_000_000);
+    const spies = spawnSpies();
+    updateCreatures(system, 1);
+    expect(system.nextNoaZipTime).toBe(5_600_000);
+    clock.time = 5_600_000; // due, not yet late
+    updateCreatures(system, 1);
+    expect(spies.spawnNoaZip).not.toHaveBeenCalled();
+    clock.time = 5_600_001;
+    updateCreatures(system, 1);
+    expect(spies.spawnNoaZip).toHaveBeenCalledOnce();
+    expect(system.nextNoaZipTime).toBe(6_200_001);
+  });
+
+  it('fires a crossing missed during a visit once when the visit ends, in land mode as well', () => {
+    const clock = manualClock(1_000_000);
+    Object.assign(state, { isVisiting: true, gameMode: 'land', waterlineOffset: H });
+    const spies = spawnSpies();
+    system.nextNoaZipTime = 1_000_000;
+    clock.time = 4_000_000; // several periods later
+    updateCreatures(system, 1);
+    expect(spies.spawnNoaZip).not.toHaveBeenCalled();
+    state.isVisiting = false;
+    updateCreatures(system, 1);
+    updateCreatures(system, 1);
+    expect(spies.spawnNoaZip).toHaveBeenCalledOnce();
+    expect(system.nextNoaZipTime).toBe(4_600_000);
+  });
+});
+
+describe('the rest of the frame', () => {
+  it("asks the race to reconcile its screen with the frame's time first", () => {
+    const reconcile = vi.fn();
+    vi.stubGlobal('SylvesterRaceState', { reconcileActiveScreen: reconcile });
+    updateCreatures(system, 1);
+    expect(reconcile).toHaveBeenCalledWith(100_000);
+  });
+
+  it('names the counts and the point when it pulls the school back', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    state.school = [fish({ x: -200 }), fish({ x: W + 50 }), fish()];
+    state.allFish = [...(state.school as StageFish[])];
+    updateCreatures(system, 1);
+    expect(log).toHaveBeenCalledWith(
+      '[FishSystem] School off-screen wander threshold reached (2/3 fish offscreen). ' +
+        'Center 3/4 attractor placed at (500, 276) for 15s.',
+    );
+  });
+
+  it('keeps the last neighbour list when the stage is not a list', () => {
+    const kept = [fish()];
+    system._activeSeparationFish = kept;
+    state.allFish = undefined;
+    updateCreatures(system, 1);
+    expect(system._activeSeparationFish).toBe(kept);
   });
 });

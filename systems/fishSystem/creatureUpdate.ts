@@ -1,19 +1,100 @@
 // The creature update of one frame: the time step, the lists the steering reads,
-// the land rule, then each fish's own frame. Wild spawning joins it later.
+// when wild visitors and Noa's crossing arrive, the land rule, then each fish's
+// own frame.
 
 import { now, uniform } from '../creatureClock';
 import { call, getSystem, read } from '../registry';
 import { inCreatureFrame } from './creature/frameMemo';
 import { setSpriteDisplay } from './creature/spriteDisplay';
 import type { StageFish } from './creature/types';
-import { nextEdgeAttractor } from './edgeAttractor';
+import { isOffscreen, nextEdgeAttractor } from './edgeAttractor';
 import { buildLeaderMap, visibleNeighbours } from './leaders';
+import { NOA_ZIP_INTERVAL_MS } from './spawning/noa';
 import type { FishSystemApi } from './types';
 
 const MIN_TIME_SCALE = 0.2;
 const MAX_TIME_SCALE = 2.0;
 // Below this much water on screen only creatures that can leave it are shown.
 const LAND_WATER_STRIP = 30;
+
+// The game's rare-odds setting. At 20 visitors come five times as often, the
+// pity wait shrinks to a third (never under 6 s) and up to 4 may be on stage;
+// the wild rarity roll reads the same number.
+export const RARE_ODDS_FACTOR = 20;
+const RARE_CHANCE_BOOST = 5;
+const RARE_PITY_DIVISOR = 3;
+const MIN_PITY_MS = 6_000;
+const RARE_VISITOR_CAP = 4;
+// A hotspot buff doubles the chance and halves the wait on top of that.
+const BUFF_CHANCE_BOOST = 2;
+const BUFF_PITY_DIVISOR = 2;
+const BUFF_VISITOR_CAP = 4;
+export const HOTSPOT_CHECK_MS = 1_000;
+
+/** How wild visitors arrive: the chance per frame, the longest wait and how many may be on stage. */
+export interface WildPace {
+  chance: number; // per frame
+  pityMs: number; // a visitor comes once more than this has passed since the last
+  cap: number; // wild visitors on stage
+}
+
+// The game's pace by the highest level of each band, before the rare odds.
+const LEVEL_PACE: readonly (readonly [number, WildPace])[] = [
+  [1, { chance: 0.002, pityMs: 12_000, cap: 3 }],
+  [3, { chance: 0.0014, pityMs: 18_000, cap: 3 }],
+  [5, { chance: 0.001, pityMs: 24_000, cap: 2 }],
+  [Number.POSITIVE_INFINITY, { chance: 0.00075, pityMs: 30_000, cap: 2 }],
+];
+
+/** The pace of a level band; a missing or zero level is level 1. */
+export function levelPace(level: unknown): WildPace {
+  const value = Number(level);
+  const effective = Number.isFinite(value) && value !== 0 ? value : 1;
+  const band = LEVEL_PACE.find(([highest]) => effective <= highest) ?? LEVEL_PACE[LEVEL_PACE.length - 1];
+  return { ...band[1] };
+}
+
+/** The pace in force at a level, with or without a hotspot buff. */
+export function wildPace(level: unknown, buffed: boolean): WildPace {
+  const base = levelPace(level);
+  const rare: WildPace =
+    RARE_ODDS_FACTOR > 1
+      ? {
+          chance: base.chance * RARE_CHANCE_BOOST,
+          pityMs: Math.max(MIN_PITY_MS, Math.floor(base.pityMs / RARE_PITY_DIVISOR)),
+          cap: Math.max(base.cap, RARE_VISITOR_CAP),
+        }
+      : base;
+  if (!buffed) return rare;
+  return {
+    chance: rare.chance * BUFF_CHANCE_BOOST,
+    pityMs: Math.max(MIN_PITY_MS, Math.floor(rare.pityMs / BUFF_PITY_DIVISOR)),
+    cap: Math.max(rare.cap, BUFF_VISITOR_CAP),
+  };
+}
+
+/** Wild creatures on stage that count against the cap: a Noa crossing does, the tutorial's own do not. */
+export function countWildVisitors(allFish: readonly StageFish[]): number {
+  let count = 0;
+  for (const fish of allFish) if (fish?.isWild && !fish.isTutorialFish) count++;
+  return count;
+}
+
+/** Whether a visitor comes this frame; the chance is drawn only while there is room for one. */
+export function shouldSpawnWild(
+  visitors: number,
+  pace: WildPace,
+  sinceLastSpawnMs: number,
+  draw: () => number,
+): boolean {
+  return visitors < pace.cap && (draw() < pace.chance || sinceLastSpawnMs > pace.pityMs);
+}
+
+type FrameSystem = FishSystemApi;
+
+function isTime(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
 
 /** The frame's time scale: the argument when positive, else the loop's, else 1, within [0.2, 2.0]. */
 export function frameTimeScale(timeScale: unknown, loopScale: unknown): number {
@@ -44,6 +125,7 @@ function hide(fish: StageFish): void {
 }
 
 function updateGuarded(fish: StageFish, timeScale: number): void {
+  if (typeof fish?.update !== 'function') return;
   try {
     fish.update(timeScale);
   } catch (error) {
@@ -51,12 +133,17 @@ function updateGuarded(fish: StageFish, timeScale: number): void {
   }
 }
 
+function tutorialActive(): boolean {
+  return read('TutorialSystem', 'active', false) === true;
+}
+
 function tickTutorial(): void {
-  if (read('TutorialSystem', 'active', false) === true) call('TutorialSystem', 'tick', undefined);
+  if (tutorialActive()) call('TutorialSystem', 'tick', undefined);
 }
 
 /** The realm as this frame's update sees it. */
 interface UpdateScene {
+  now: number; // wall clock, ms, read once per frame
   gameMode: unknown; // "ocean" or "land"
   traveling: boolean;
   waterline: number; // y of the water surface
@@ -64,14 +151,47 @@ interface UpdateScene {
   height: number; // surface px
 }
 
-function sceneNow(state: { gameMode?: unknown; waterlineOffset?: unknown } | undefined): UpdateScene {
+function sceneNow(
+  state: { gameMode?: unknown; waterlineOffset?: unknown } | undefined,
+  nowMs: number,
+): UpdateScene {
   const waterline = state?.waterlineOffset;
   return {
+    now: nowMs,
     gameMode: state?.gameMode,
     traveling: read('MapSystem', 'isTraveling', false) === true,
     waterline: typeof waterline === 'number' ? waterline : 0,
     ...surfaceSize(),
   };
+}
+
+// The finder's pending buff is granted on arrival; the check and the badge need
+// no more than one look a second. A voyage grants its buff when it ends instead.
+function checkHotspots(system: FrameSystem, scene: UpdateScene): void {
+  const last = system._lastHotspotCheckTs;
+  if (isTime(last) && scene.now - last < HOTSPOT_CHECK_MS) return;
+  system._lastHotspotCheckTs = scene.now;
+  if (!scene.traveling) call('FishSystem', 'checkPendingHotspotArrival', false);
+  call('UISystem', 'updateHotspotBuffHUD', undefined);
+}
+
+function paceWildVisitors(system: FrameSystem, level: unknown, allFish: unknown, scene: UpdateScene): void {
+  checkHotspots(system, scene);
+  const pace = wildPace(level, Boolean(call('FishSystem', 'getActiveHotspotBuff', null)));
+  if (!isTime(system.lastWildSpawnTime)) system.lastWildSpawnTime = scene.now;
+  const visitors = countWildVisitors(fishList(allFish));
+  if (shouldSpawnWild(visitors, pace, scene.now - system.lastWildSpawnTime, uniform)) {
+    system.lastWildSpawnTime = scene.now;
+    call('FishSystem', 'spawnWild', null);
+  }
+}
+
+// A crossing missed while paused fires once when the pause ends, not once per period.
+function scheduleNoaZip(system: FrameSystem, scene: UpdateScene): void {
+  if (!isTime(system.nextNoaZipTime)) system.nextNoaZipTime = scene.now + NOA_ZIP_INTERVAL_MS;
+  if (scene.now <= system.nextNoaZipTime) return;
+  system.nextNoaZipTime = scene.now + NOA_ZIP_INTERVAL_MS;
+  call('FishSystem', 'spawnNoaZip', null);
 }
 
 // Only at sea, at rest and with a school of its own may the realm pull the school back.
@@ -86,31 +206,44 @@ function updateAttractor(
     attractor: system.edgeAttractor ?? null,
     cooldownUntil: system._edgeAttractorCooldownUntil ?? 0,
   };
-  const after = nextEdgeAttractor(before, allFish, { ...scene, now: now() }, uniform);
+  const after = nextEdgeAttractor(before, allFish, scene, uniform);
   if (after.attractor && after.attractor !== before.attractor) {
+    const owned = allFish.filter((fish) => fish && !fish.isWild && !fish.isDeparting && !fish.isArriving);
+    const away = owned.filter((fish) => isOffscreen(fish, scene.width)).length;
     const { x, y } = after.attractor;
-    console.log('[FishSystem] school attractor set at', Math.round(x), Math.round(y));
+    console.log(
+      `[FishSystem] School off-screen wander threshold reached (${away}/${owned.length} fish offscreen). ` +
+        `Center 3/4 attractor placed at (${Math.round(x)}, ${Math.round(y)}) for 15s.`,
+    );
   }
   system.edgeAttractor = after.attractor;
   system._edgeAttractorCooldownUntil = after.cooldownUntil;
 }
 
 export function updateCreatures(system: FishSystemApi, timeScale: unknown): void {
-  inCreatureFrame(() => updateAll(system, timeScale));
+  inCreatureFrame(() => updateAll(system as FrameSystem, timeScale));
 }
 
-function updateAll(system: FishSystemApi, timeScale: unknown): void {
+function updateAll(system: FrameSystem, timeScale: unknown): void {
+  const nowMs = now();
+  call('SylvesterRaceState', 'reconcileActiveScreen', false, nowMs);
   const game = getSystem('Game');
   const state = game?.state;
   const scale = frameTimeScale(timeScale, game?._dtScale);
-  const school = fishList(state?.school);
-  const allFish = fishList(state?.allFish);
   system._currentDtScale = scale;
-  system._leaderMap = buildLeaderMap(school, allFish);
+  system._leaderMap = buildLeaderMap(fishList(state?.school), fishList(state?.allFish));
 
-  const scene = sceneNow(state);
-  // A fish's frame may take it off the list, so the frame walks a copy.
-  const stage = allFish.filter(Boolean);
+  const scene = sceneNow(state, nowMs);
+  // No arrivals in a friend's realm, nor while the tutorial stages its own scene at rest.
+  const arrivalsPaused = state?.isVisiting === true || (tutorialActive() && !scene.traveling);
+  if (!arrivalsPaused) {
+    paceWildVisitors(system, state?.level, state?.allFish, scene);
+    scheduleNoaZip(system, scene);
+  }
+
+  // Spawns append to the stage; a fish's frame may take it off the list, so each pass walks a copy.
+  const allFish = state?.allFish;
+  const stage = fishList(allFish).filter(Boolean);
   if (scene.gameMode === 'land' && (scene.traveling || scene.waterline >= scene.height - LAND_WATER_STRIP)) {
     for (const fish of stage) {
       if (staysOnLand(fish)) updateGuarded(fish, scale);
@@ -119,8 +252,10 @@ function updateAll(system: FishSystemApi, timeScale: unknown): void {
     tickTutorial();
     return;
   }
-  updateAttractor(system, allFish, school, scene);
-  system._activeSeparationFish = visibleNeighbours(allFish);
-  for (const fish of stage) updateGuarded(fish, scale);
+  updateAttractor(system, stage, fishList(state?.school), scene);
+  if (Array.isArray(allFish)) {
+    system._activeSeparationFish = visibleNeighbours(stage);
+    for (const fish of stage) updateGuarded(fish, scale);
+  }
   tickTutorial();
 }

@@ -8,6 +8,7 @@ import {
   needsInlineSvg,
   RECOLORED_CACHE_LIMIT,
   recoloredCacheCounts,
+  recoloredUrlCache,
   releaseRecoloredSvg,
   resetImageCachesForTests,
   svgCache,
@@ -63,8 +64,17 @@ describe('needsInlineSvg', () => {
     ['a rainbow marker', { targetColors: ['rainbow'] }, true],
     ['a flag marker after a colour', { targetColors: ['#ffffff', 'flag-fr'] }, true],
     ['a mythic Selene marker', { targetColors: ['selene-mythic-default'] }, true],
+    ['an empty hybrid list', { hybridVariant: [] }, true],
+    ['a zero hybrid number', { hybridVariant: 0, targetColors: ['#ff0000'] }, false],
   ])('%s → %s', (_, traits, expected) => {
     expect(needsInlineSvg(traits)).toBe(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'rainbow'],
+    ['a list', [{ isRainbow: true }]],
+  ])('gives false for %s in place of traits', (_, value) => {
+    expect(needsInlineSvg(value)).toBe(false);
   });
 });
 
@@ -151,6 +161,36 @@ describe('getRecoloredSvgBlobUrl', () => {
     expect(getRecoloredSvgBlobUrl('Hope.svg', recipe, {}, text)).toBeNull();
   });
 
+  it('gives null and stores nothing where the platform cannot serialise', () => {
+    vi.stubGlobal('XMLSerializer', undefined);
+    expect(getRecoloredSvgBlobUrl('Hope.svg', ['#ff0000'], {}, SVG)).toBeNull();
+    expect(recoloredUrlCache.size).toBe(0);
+  });
+
+  it('leaves the cache as it was for a text without an svg root', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    getRecoloredSvgBlobUrl('Hope.svg', ['#ff0000'], {}, SVG);
+    const before = [...recoloredUrlCache];
+    expect(getRecoloredSvgBlobUrl('Noa.svg', ['#ff0000'], {}, '<html><body/></html>')).toBeNull();
+    expect([...recoloredUrlCache]).toEqual(before);
+  });
+
+  it('keys by file, per-shape mark and the recipe in its order', () => {
+    const recolour = (recipe: string[], traits: Record<string, unknown>) =>
+      getRecoloredSvgBlobUrl('Hope.svg', recipe, traits, SVG);
+    const ultra = recolour(['#ff0000', '#00ff00'], { rarityLabel: 'Ultra Rare' });
+    expect(recolour(['#ff0000', '#00ff00'], { rarityLabel: 'Ultra Rare' })).toBe(ultra);
+    recolour(['#ff0000', '#00ff00'], { rarityLabel: 'Astonishingly Rare' });
+    recolour(['#ff0000', '#00ff00'], { rarity: 'astonishingly rare' });
+    recolour(['#ff0000', '#00ff00'], { colorMode: 'per_shape' });
+    recolour(['#00ff00', '#ff0000'], {});
+    expect([...recoloredUrlCache.keys()]).toEqual([
+      'Hope.svg|["#ff0000","#00ff00"]',
+      'Hope.svg|ps|["#ff0000","#00ff00"]',
+      'Hope.svg|["#00ff00","#ff0000"]',
+    ]);
+  });
+
   it('keeps one address per file, per-shape mark and recipe', () => {
     const plain = getRecoloredSvgBlobUrl('Hope.svg', ['#ff0000'], {}, SVG);
     expect(getRecoloredSvgBlobUrl('Hope.svg', ['#ff0000'], {}, SVG)).toBe(plain);
@@ -169,12 +209,12 @@ describe('getRecoloredSvgBlobUrl', () => {
     const hostile = SVG.replace('<path', '<script>alert(1)</script><path onload="alert(2)"');
     getRecoloredSvgBlobUrl('Hope.svg', ['#ff0000'], {}, hostile);
     const markup = await blobText(created[0]);
-    expect(created[0]?.type).toBe('image/svg+xml');
+    expect(created[0]?.type).toBe('image/svg+xml;charset=utf-8');
     expect(markup).not.toMatch(/script|onload/);
     expect(markup).not.toContain('#336699');
   });
 
-  it('drops the oldest entry past the limit and releases its address', () => {
+  it('drops the least recently used entry past the limit and releases its address', () => {
     const urls = Array.from({ length: RECOLORED_CACHE_LIMIT + 1 }, (_, index) =>
       getRecoloredSvgBlobUrl('Hope.svg', [`#0000${index.toString(16).padStart(2, '0')}`], {}, SVG),
     );
@@ -191,6 +231,43 @@ describe('holders of recoloured copies', () => {
     Array.from({ length: count }, (_, index) =>
       getRecoloredSvgBlobUrl('Hope.svg', colour(from + index), {}, SVG),
     );
+
+  it('drops unheld copies least recently used first and never a held one', () => {
+    const shown = {};
+    const held = getRecoloredSvgBlobUrl('Hope.svg', colour(0), {}, SVG, shown);
+    const urls = [held, ...fill(RECOLORED_CACHE_LIMIT - 1, 1)];
+    expect(getRecoloredSvgBlobUrl('Hope.svg', colour(1), {}, SVG)).toBe(urls[1]);
+    fill(2, RECOLORED_CACHE_LIMIT);
+    expect(vi.mocked(URL.revokeObjectURL).mock.calls).toEqual([[urls[2]], [urls[3]]]);
+    expect(getRecoloredSvgBlobUrl('Hope.svg', colour(0), {}, SVG)).toBe(held);
+    expect(getRecoloredSvgBlobUrl('Hope.svg', colour(1), {}, SVG)).toBe(urls[1]);
+
+    releaseRecoloredSvg(shown);
+    fill(1, RECOLORED_CACHE_LIMIT + 2);
+    expect(URL.revokeObjectURL).toHaveBeenLastCalledWith(urls[4]);
+    fill(1, RECOLORED_CACHE_LIMIT + 3);
+    expect(URL.revokeObjectURL).toHaveBeenLastCalledWith(urls[5]);
+    expect(recoloredUrlCache.size).toBe(RECOLORED_CACHE_LIMIT);
+  });
+
+  it('lets an unheld old copy go first once its holder lets go', () => {
+    const shown = {};
+    const first = getRecoloredSvgBlobUrl('Hope.svg', colour(0), {}, SVG, shown);
+    fill(RECOLORED_CACHE_LIMIT - 1, 1);
+    releaseRecoloredSvg(shown);
+    fill(1, RECOLORED_CACHE_LIMIT);
+    expect(vi.mocked(URL.revokeObjectURL).mock.calls).toEqual([[first]]);
+  });
+
+  it('ignores an address the platform fails to revoke', () => {
+    URL.revokeObjectURL = vi.fn(() => {
+      throw new Error('gone');
+    });
+    const urls = fill(RECOLORED_CACHE_LIMIT + 1);
+    expect(urls.at(-1)).toMatch(/^blob:/);
+    expect(recoloredUrlCache.has('Hope.svg|["#000000"]')).toBe(false);
+    expect(recoloredUrlCache.size).toBe(RECOLORED_CACHE_LIMIT);
+  });
 
   it('drops the oldest copy nobody shows instead of a shown one', () => {
     const shown = {};

@@ -6,6 +6,8 @@ import { call, read } from '../registry';
 /** The most recoloured copies kept; each holds an object address that must be released. */
 export const RECOLORED_CACHE_LIMIT = 400;
 
+const RECOLORED_IMAGE_TYPE = 'image/svg+xml;charset=utf-8';
+
 // Traits flags whose looks animate or reference page-wide definitions, so they are drawn inline.
 const INLINE_FLAGS = [
   'isRotatingRainbow',
@@ -28,18 +30,17 @@ export const svgCache: Record<string, string> = {};
 /** Image file name → the fetch of it still under way; shared with the portraits (`_svgFetchPromises`). */
 export const svgFetchPromises = new Map<string, Promise<string>>();
 
-/** One recoloured copy: its object address and how many shown pictures use it. */
-interface RecoloredEntry {
-  url: string;
-  holders: number;
-}
+/**
+ * Cache key → object address of the recoloured copy, ordered from the least to
+ * the most recently used (a hit moves its entry to the end); the object's `recoloredUrlCache`.
+ */
+export const recoloredUrlCache = new Map<string, string>();
 
-// In insertion order, so the first entry is the oldest.
-const recolored = new Map<string, RecoloredEntry>();
-let holds = new WeakMap<object, RecoloredEntry>();
+// Object address → how many shown pictures use that copy; absent when none does.
+const holderCounts = new Map<string, number>();
+let holds = new WeakMap<object, string>();
 // A holder that is thrown away without letting go (a list rebuilt by its screen) lets go when collected.
-const collected =
-  typeof FinalizationRegistry === 'function' ? new FinalizationRegistry<RecoloredEntry>(letGo) : null;
+const collected = typeof FinalizationRegistry === 'function' ? new FinalizationRegistry<string>(letGo) : null;
 
 // The parsed, sanitised image of each file, cloned for every recolouring instead of parsed again.
 const templates = new Map<string, { text: string; doc: Document }>();
@@ -99,20 +100,43 @@ function isSpecialMarker(entry: unknown): boolean {
   return call('Helpers', 'isSpecialTargetColor', false, entry) === true;
 }
 
+function isTraitsRecord(value: unknown): value is Traits {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** True when the traits' look must be drawn inline (`_needsInlineSvg`). */
-export function needsInlineSvg(traits: Traits | null | undefined): boolean {
-  if (!traits) return false;
+export function needsInlineSvg(traits: unknown): boolean {
+  if (!isTraitsRecord(traits)) return false;
   if (INLINE_FLAGS.some((flag) => Boolean(traits[flag]))) return true;
   return Array.isArray(traits.targetColors) && traits.targetColors.some(isSpecialMarker);
 }
 
-// The per-shape mark of the key: the same recipe draws differently spread shape by shape.
-function isPerShape(traits: Traits | null | undefined): boolean {
-  return call('Helpers', 'isPerShapeCreature', false, traits) === true;
+/** Colours spread shape by shape: the same test the recolouring makes, so both ways get their own copy. */
+export function isPerShape(traits: Traits | null | undefined): boolean {
+  if (!isTraitsRecord(traits)) return false;
+  const label = traits.rarityLabel ?? traits.rarity;
+  return (
+    traits.colorMode === 'per_shape' ||
+    (typeof label === 'string' && label.toLowerCase().includes('astonishing'))
+  );
 }
 
-function cacheKey(file: string, recipe: readonly unknown[], traits: Traits | null | undefined): string {
-  return `${file}|${isPerShape(traits) ? 'per_shape' : 'palette'}|${JSON.stringify(recipe)}`;
+/** The cache key: file, a per-shape mark, then the recipe as compact JSON in list order. */
+export function recoloredCacheKey(
+  file: string,
+  recipe: readonly unknown[],
+  traits: Traits | null | undefined,
+): string {
+  return `${file}|${isPerShape(traits) ? 'ps|' : ''}${JSON.stringify(recipe)}`;
+}
+
+function canMakeCopies(): boolean {
+  return (
+    typeof DOMParser === 'function' &&
+    typeof XMLSerializer === 'function' &&
+    typeof URL !== 'undefined' &&
+    typeof URL.createObjectURL === 'function'
+  );
 }
 
 /** A fresh copy of the file's sanitised image: cloned from the one parsed for this text, else parsed now. */
@@ -130,55 +154,92 @@ function recoloredBlobUrl(
   recipe: readonly unknown[],
   traits: Traits | null | undefined,
   text: string,
-) {
+): string | null {
   const doc = imageCopy(file, text);
-  if (!doc) return null;
+  const root = doc?.documentElement;
+  if (!doc || !root || root.localName !== 'svg') return null;
   call('Helpers', 'recolorSvgDoc', undefined, doc, [...recipe], traits ?? null);
-  const markup = new XMLSerializer().serializeToString(doc);
-  return URL.createObjectURL(new Blob([markup], { type: 'image/svg+xml' }));
+  const markup = new XMLSerializer().serializeToString(root);
+  return URL.createObjectURL(new Blob([markup], { type: RECOLORED_IMAGE_TYPE }));
 }
 
-function letGo(entry: RecoloredEntry): void {
-  if (entry.holders > 0) entry.holders -= 1;
+function letGo(url: string): void {
+  const count = holderCounts.get(url) ?? 0;
+  if (count > 1) holderCounts.set(url, count - 1);
+  else holderCounts.delete(url);
 }
 
 /** The holder no longer shows the recoloured copy it held, if any. */
 export function releaseRecoloredSvg(holder: object): void {
-  const entry = holds.get(holder);
-  if (!entry) return;
+  const url = holds.get(holder);
+  if (url === undefined) return;
   holds.delete(holder);
   collected?.unregister(holder);
-  letGo(entry);
+  letGo(url);
 }
 
-function hold(holder: object, entry: RecoloredEntry): void {
-  if (holds.get(holder) === entry) return;
+function hold(holder: object, url: string): void {
+  if (holds.get(holder) === url) return;
   releaseRecoloredSvg(holder);
-  entry.holders += 1;
-  holds.set(holder, entry);
-  collected?.register(holder, entry, holder);
+  holderCounts.set(url, (holderCounts.get(url) ?? 0) + 1);
+  holds.set(holder, url);
+  collected?.register(holder, url, holder);
 }
 
-/**
- * Makes room for one more copy by releasing the oldest copies nobody shows. A
- * shown copy is never released: when every copy is shown the cache grows past
- * its limit rather than break a picture on screen, and shrinks again as new
- * copies arrive after their holders let go.
- */
-function makeRoom(): void {
-  for (const [key, entry] of recolored) {
-    if (recolored.size < RECOLORED_CACHE_LIMIT) return;
-    if (entry.holders > 0) continue;
-    URL.revokeObjectURL(entry.url);
-    recolored.delete(key);
+function revoke(url: string): void {
+  try {
+    URL.revokeObjectURL(url);
+  } catch {
+    // The address is dropped either way; a platform that cannot revoke it keeps nothing else of it.
   }
 }
 
-function remember(key: string, url: string): RecoloredEntry {
-  makeRoom();
-  const entry = { url, holders: 0 };
-  recolored.set(key, entry);
-  return entry;
+/**
+ * Makes room for one more copy by dropping the least recently used copies that
+ * no picture shows, and only those: a shown copy keeps its address, so when
+ * every copy is shown the cache grows past its limit rather than break a picture
+ * on screen, and shrinks again as new copies arrive after their holders let go.
+ */
+function makeRoom(): void {
+  for (const [key, url] of recoloredUrlCache) {
+    if (recoloredUrlCache.size < RECOLORED_CACHE_LIMIT) return;
+    if (holderCounts.has(url)) continue;
+    recoloredUrlCache.delete(key);
+    revoke(url);
+  }
+}
+
+/** The cached address of the key, moved to the recent end; undefined on a miss. */
+function usedCopy(key: string): string | undefined {
+  const url = recoloredUrlCache.get(key);
+  if (url === undefined) return undefined;
+  recoloredUrlCache.delete(key);
+  recoloredUrlCache.set(key, url);
+  return url;
+}
+
+function recoloredCopy(
+  file: string,
+  recipe: unknown,
+  traits: Traits | null | undefined,
+  text: string | null | undefined,
+): string | null {
+  if (!text || !canMakeCopies()) return null;
+  const colours = Array.isArray(recipe) ? recipe : [];
+  if (colours.length === 0) return null;
+  const key = recoloredCacheKey(file, colours, traits);
+  const cached = usedCopy(key);
+  if (cached !== undefined) return cached;
+  try {
+    const url = recoloredBlobUrl(file, colours, traits, text);
+    if (!url) return null;
+    makeRoom();
+    recoloredUrlCache.set(key, url);
+    return url;
+  } catch (error) {
+    console.warn('[FishSystem] recoloured image failed', file, error);
+    return null;
+  }
 }
 
 /**
@@ -194,45 +255,27 @@ export function getRecoloredSvgBlobUrl(
   text: string | null | undefined,
   holder?: object | null,
 ): string | null {
-  const entry = recoloredEntry(file, recipe, traits, text);
+  const url = recoloredCopy(file, recipe, traits, text);
   if (holder) {
-    if (entry) hold(holder, entry);
+    if (url) hold(holder, url);
     else releaseRecoloredSvg(holder);
   }
-  return entry?.url ?? null;
-}
-
-function recoloredEntry(
-  file: string,
-  recipe: unknown,
-  traits: Traits | null | undefined,
-  text: string | null | undefined,
-): RecoloredEntry | null {
-  if (!text || !Array.isArray(recipe) || recipe.length === 0) return null;
-  const key = cacheKey(file, recipe, traits);
-  const cached = recolored.get(key);
-  if (cached) return cached;
-  try {
-    const url = recoloredBlobUrl(file, recipe, traits, text);
-    return url ? remember(key, url) : null;
-  } catch (error) {
-    console.warn('[FishSystem] recoloured image failed', file, error);
-    return null;
-  }
+  return url;
 }
 
 /** How many recoloured copies are kept and how many of them are shown; for tests and the bench. */
 export function recoloredCacheCounts(): { size: number; held: number } {
   let held = 0;
-  for (const entry of recolored.values()) if (entry.holders > 0) held += 1;
-  return { size: recolored.size, held };
+  for (const url of recoloredUrlCache.values()) if (holderCounts.has(url)) held += 1;
+  return { size: recoloredUrlCache.size, held };
 }
 
 /** Empties every cache and the pending fetches; for unit tests only. */
 export function resetImageCachesForTests(): void {
   for (const file of Object.keys(svgCache)) delete svgCache[file];
-  for (const entry of recolored.values()) URL.revokeObjectURL(entry.url);
-  recolored.clear();
+  for (const url of recoloredUrlCache.values()) revoke(url);
+  recoloredUrlCache.clear();
+  holderCounts.clear();
   holds = new WeakMap();
   templates.clear();
   svgFetchPromises.clear();

@@ -5,6 +5,7 @@ import '../fish';
 import '../helpers';
 import { Game } from '../game';
 import { Fish } from './creature/fish';
+import { recoloredUrlCache } from './imageCache';
 import { FishSystem } from './index';
 
 // A drawing surface that accepts every call, so the frame loop runs in the test page.
@@ -24,6 +25,62 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+// Before the start-up's first frame, which sets the wild spawn clock.
+describe('the object', () => {
+  it('declares its own members in order around the spread groups', () => {
+    const keys = Object.keys(FishSystem);
+    const order = [
+      'nextNoaZipTime',
+      'countTravelingSpecies',
+      'init',
+      'update',
+      'spawnWildBird',
+      'addFish',
+      'removeFish',
+      'recoloredUrlCache',
+      '_needsInlineSvg',
+      'getRecoloredSvgBlobUrl',
+      'generateTraits',
+    ].map((member) => keys.indexOf(member));
+    expect(order.every((index, at) => index >= 0 && (at === 0 || index > order[at - 1]))).toBe(true);
+    expect(order[0]).toBe(0);
+  });
+
+  it('starts with the Noa crossing ten minutes out, no wild spawn yet and the shared sprite cache', () => {
+    const dueIn = FishSystem.nextNoaZipTime - Date.now();
+    expect(dueIn).toBeGreaterThan(500_000);
+    expect(dueIn).toBeLessThanOrEqual(600_000);
+    expect('lastWildSpawnTime' in FishSystem).toBe(false);
+    expect(FishSystem.recoloredUrlCache).toBe(recoloredUrlCache);
+  });
+});
+
+describe('spawnWildBird', () => {
+  it('gives none and changes nothing without a bird system', () => {
+    const before = { ...FishSystem };
+    expect(FishSystem.spawnWildBird()).toBeNull();
+    expect(FishSystem.spawnWildBird('Rare')).toBeNull();
+    expect({ ...FishSystem }).toEqual(before);
+  });
+
+  it.each([
+    [undefined, null],
+    ['Ultra Rare', 'Ultra Rare'],
+  ])('asks the bird system for a developer spawn forced to %s', (forced, passed) => {
+    const bird = { name: 'Percy' };
+    const spawn = vi.fn(() => bird);
+    vi.stubGlobal('BirdSystem', { spawnWildBird: spawn });
+    expect(FishSystem.spawnWildBird(forced)).toBe(bird);
+    expect(spawn).toHaveBeenCalledWith(passed, true);
+  });
+
+  it('passes on that no bird came', () => {
+    vi.stubGlobal('BirdSystem', { spawnWildBird: () => undefined });
+    expect(FishSystem.spawnWildBird()).toBeNull();
+  });
 });
 
 describe('the start-up', () => {

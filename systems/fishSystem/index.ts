@@ -1,8 +1,8 @@
-// FishSystem: the creature update that drives every fish on stage, the way into
-// and out of the school, the trait roll and the shared image caches. The `Fish`
-// class is registered beside it. Wild spawning and the realm's input join this
-// object with their own modules.
-import { register } from '../registry';
+// FishSystem: the one long-lived object that registers, spawns and moves the
+// creatures of the realm. Its member groups (spawning, hotspots, Noa, developer
+// triggers) live in their own modules and are spread in here; the `Fish` class
+// is registered beside it.
+import { call, register } from '../registry';
 import { Fish } from './creature/fish';
 import { getNoaGlowHTML } from './creature/noaGlow';
 import { updateCreatures } from './creatureUpdate';
@@ -10,6 +10,7 @@ import { devTriggerMembers } from './devTriggers';
 import {
   getRecoloredSvgBlobUrl,
   needsInlineSvg,
+  recoloredUrlCache,
   releaseRecoloredSvg,
   svgCache,
   svgFetchPromises,
@@ -25,13 +26,22 @@ import { countTravelingSpecies, isQuestNarrator } from './speciesCount';
 import { generateTraits } from './traits';
 import type { FishSystemApi } from './types';
 
+/** A wild bird from the bird system, forced to a rarity when given; none without a bird system. */
+export function spawnWildBird(forceRarity: string | null = null): unknown {
+  return call('BirdSystem', 'spawnWildBird', null, forceRarity, true) ?? null;
+}
+
+// The Noa timer leads the object; its first crossing is due ten minutes after load.
+const { nextNoaZipTime, ...noaOperations } = noaMembers;
+
 export const FishSystem: FishSystemApi = {
-  ...availabilityMembers,
-  ...hotspotMembers,
-  ...wildSpawnMembers,
-  ...specialSpawnMembers,
-  ...noaMembers,
-  ...devTriggerMembers,
+  nextNoaZipTime,
+
+  // The realm's input and the school's counts
+  countTravelingSpecies,
+  quickRecruit,
+  isQuestNarrator,
+  getFishAt,
   loaded: false,
   _initialized: false,
   init() {
@@ -41,6 +51,7 @@ export const FishSystem: FishSystemApi = {
     bindRealmInput();
   },
 
+  // The creature update and its per-frame fields
   update(timeScale) {
     updateCreatures(FishSystem, timeScale);
   },
@@ -50,19 +61,26 @@ export const FishSystem: FishSystemApi = {
   edgeAttractor: null,
   _edgeAttractorCooldownUntil: 0,
 
+  ...availabilityMembers,
+  ...hotspotMembers,
+  ...wildSpawnMembers,
+  spawnWildBird,
+  ...specialSpawnMembers,
+
   addFish,
   removeFish,
-  countTravelingSpecies,
-  isQuestNarrator,
 
-  getFishAt,
-  quickRecruit,
-
-  generateTraits,
-  svgCache,
+  recoloredUrlCache,
   _needsInlineSvg: needsInlineSvg,
   getRecoloredSvgBlobUrl,
   releaseRecoloredSvg,
+
+  generateTraits,
+  ...noaOperations,
+  ...devTriggerMembers,
+
+  // Shared with the portraits and the birds
+  svgCache,
   _svgFetchPromises: svgFetchPromises,
   getNoaGlowHTML,
 };

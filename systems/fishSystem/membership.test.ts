@@ -111,14 +111,37 @@ describe('recruitEvents', () => {
 
 describe('removeFish', () => {
   it.each([
-    ['a swimming fish', false, 0],
-    ['a departing fish', true, 1],
-  ])('takes %s out of the school, and off the stage unless it is leaving', (_case, isDeparting, onStage) => {
+    ['a swimming fish', false, false],
+    ['a departing fish, which stays on stage until its departure ends', true, true],
+  ])('takes %s out of the school at once', (_case, isDeparting, staysOnStage) => {
     const fish = { name: 'Hope', isDeparting };
-    state.school = [fish];
-    state.allFish = [fish];
+    const other = { name: 'Larry' };
+    state.school = [fish, other];
+    state.allFish = [fish, other];
     removeFish(fish);
-    expect(state.school).toEqual([]);
-    expect(state.allFish).toHaveLength(onStage);
+    expect(state.school).toEqual([other]);
+    expect(state.allFish).toEqual(staysOnStage ? [fish, other] : [other]);
+  });
+
+  it('only takes a wild visitor off the stage, and refreshes the statistics', () => {
+    const updateStats = vi.fn();
+    vi.stubGlobal('UISystem', { updateStats });
+    const owned = { name: 'Hope' };
+    const visitor = { name: 'Larry', isWild: true };
+    state.school = [owned];
+    state.allFish = [owned, visitor];
+    removeFish(visitor);
+    expect([state.school, state.allFish]).toEqual([[owned], [owned]]);
+    expect(updateStats).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces the lists instead of changing the ones a frame may be walking', () => {
+    const fish = { name: 'Hope' };
+    const school = [fish];
+    const stage = [fish];
+    Object.assign(state, { school, allFish: stage });
+    removeFish(fish);
+    expect([school, stage]).toEqual([[fish], [fish]]);
+    expect([state.school, state.allFish]).toEqual([[], []]);
   });
 });

@@ -128,10 +128,19 @@ export function addFish(fish: CreatureFish, isNewRecruit = false): void {
   }
 }
 
+function without<T>(list: T[] | undefined, item: T): T[] {
+  return Array.isArray(list) ? list.filter((entry) => entry !== item) : [];
+}
+
+/**
+ * Takes the creature out of the school, and off the stage unless it is leaving
+ * (its departure clears it from the stage when it ends). New lists replace the
+ * old ones, so a frame that is walking the stage list is never disturbed.
+ */
 export function removeFish(fish: CreatureFish): void {
   const state = getSystem('Game')?.state;
   if (!state || !fish) return;
-  takeOut(state.school, fish);
-  if (!(fish as Partial<StageFish>).isDeparting) takeOut(state.allFish, fish);
+  state.school = without(state.school, fish);
+  if (!(fish as Partial<StageFish>).isDeparting) state.allFish = without(state.allFish, fish);
   call('UISystem', 'updateStats', undefined);
 }

@@ -38,6 +38,14 @@ export interface FishSystemApi
     SpecialSpawnMembers,
     NoaMembers,
     DevTriggerMembers {
+  // Shared by the frame update and wild spawning (wall clock, ms); `nextNoaZipTime` is a Noa member
+  lastWildSpawnTime?: number; // the last wild spawn; absent until the first frame
+
+  // The realm's input
+  countTravelingSpecies(name: unknown, list: unknown): number;
+  quickRecruit?(target: EventTarget | null, clientX?: number, clientY?: number): boolean;
+  isQuestNarrator(creature: unknown): boolean;
+  getFishAt?(x: number, y: number): StageFish | null;
   loaded?: boolean; // false until init has run
   _initialized?: boolean; // the realm's listeners are bound
   init(): void;
@@ -49,26 +57,29 @@ export interface FishSystemApi
   _activeSeparationFish?: StageFish[]; // fish neither culled nor hidden when the frame began
   edgeAttractor?: EdgeAttractor | null;
   _edgeAttractorCooldownUntil?: number; // wall clock, ms; no new attractor before then
+  _lastHotspotCheckTs?: number; // wall clock, ms: the last hotspot arrival check
+
+  // A wild bird for the remote test console: the bird system's developer spawn, or null
+  spawnWildBird(forceRarity?: string | null): unknown;
 
   // The school on stage
   addFish(fish: CreatureFish, isNewRecruit?: boolean): void;
   removeFish(fish: CreatureFish): void;
-  countTravelingSpecies(name: unknown, list: unknown): number;
-  isQuestNarrator(creature: unknown): boolean;
 
-  // Traits and images
-  generateTraits(forceRare?: string | boolean | null, speciesName?: string | null): CreatureTraits;
-  svgCache: Record<string, string>; // image file name → its SVG text, never emptied
+  // Recoloured sprites
+  recoloredUrlCache: Map<string, string>; // cache key → object address, least recently used first
   _needsInlineSvg: typeof needsInlineSvg;
   getRecoloredSvgBlobUrl: typeof getRecoloredSvgBlobUrl; // the holder, when given, keeps its copy from being revoked
   releaseRecoloredSvg?: typeof releaseRecoloredSvg; // the holder lets go of the copy it held
+
+  // Traits
+  generateTraits(forceRare?: string | boolean | null, speciesName?: string | null): CreatureTraits;
+
+  // Built with the mailbox's pass-through gifts
+  interceptMailboxPassThroughFish?(creature: StageFish): boolean;
+
+  // Caches that the portraits and the birds hang here
+  svgCache: Record<string, string>; // image file name → its SVG text, never emptied
   _svgFetchPromises?: Map<string, Promise<string>>; // image file name → its fetch in flight, shared by sprites and portraits
   getNoaGlowHTML?(): string; // the Mythic Noa halo's markup
-
-  // The realm's input
-  getFishAt?(x: number, y: number): StageFish | null;
-  quickRecruit?(target: EventTarget | null, clientX?: number, clientY?: number): boolean;
-
-  // Built with wild spawning and developer tools
-  interceptMailboxPassThroughFish?(creature: StageFish): boolean;
 }

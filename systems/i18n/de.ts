@@ -107,6 +107,21 @@ const de: TranslationOf<typeof en> = {
     coming_soon: '{feature} kommt bald!',
     link_copied: 'Link kopiert',
     link_copy_failed: 'Link konnte nicht kopiert werden',
+    mythic_noa_appeared:
+      '✨ Ein mythischer Noa mit strahlendem Himmelshalo ist in deinen Gewässern aufgetaucht! 🌊',
+    easter_egg_appeared: '✨ {badge} ({name}) ist in deinen Gewässern aufgetaucht! 🌊',
+    charlie_gulf_of_maine_only:
+      '🌊 Charlie Tenebris erscheint nur im Golf von Maine! (Breite: 43°, Länge: -68°)',
+    dev_hybrid_selene_spawned: '🌑 {name} ist in deinen Gewässern erschienen! 🌕',
+    dev_rainbow_hope_appeared: '🌈 Eine Regenbogen-Hope ist in deinen Gewässern aufgetaucht! 🌊',
+    dev_mythic_hope_appeared:
+      '✨🌈 Eine mythische rotierende Regenbogen-Hope ist in deinen Gewässern aufgetaucht! 🌊',
+    dev_rainbow_sierra_appeared: '🌈 Eine Regenbogen-Sierra ist in deinen Gewässern aufgetaucht! 🌊',
+    dev_mythic_selene_appeared:
+      '✨🌑 Eine mythische rotierende Selene ist in deinen Gewässern aufgetaucht! 🌊',
+    dev_georgina_added: 'Georgina für die Wutanfall-Vorführung zum Schwarm hinzugefügt!',
+    dev_tantrum_started: '😤 Georginas Wutanfall hat begonnen!',
+    dev_behaviors_triggered: 'Verhaltensweisen ausgelöst & Noa erschienen!',
   },
   map: {
     find_fish: 'Fischfinder',
@@ -116,6 +131,7 @@ const de: TranslationOf<typeof en> = {
     dove_into_lake: 'In das Süßwasser von {lake} getaucht! 💧',
     welcome_to: 'Willkommen in {location}!',
     welcome_to_the: 'Willkommen im Gebiet {location}!',
+    hotspot_active: '🎯 {species}-Hotspot aktiv! 2× wilde Besucher & 2× {species}-Chancen für 5 Minuten!',
   },
   house: {
     set_roost_down_first: 'Setze zuerst deinen Landhorst ab, bevor du ins Wasser tauchst!',

@@ -105,6 +105,18 @@ const en = {
     coming_soon: '{feature} coming soon!',
     link_copied: 'Link Copied',
     link_copy_failed: 'Could not copy the link',
+    mythic_noa_appeared: '✨ A Mythic Noa with radiant celestial halo appeared in your waters! 🌊',
+    easter_egg_appeared: '✨ {badge} ({name}) appeared in your waters! 🌊',
+    charlie_gulf_of_maine_only:
+      '🌊 Charlie Tenebris can only spawn in the Gulf of Maine! (lat: 43°, lon: -68°)',
+    dev_hybrid_selene_spawned: '🌑 {name} spawned in your waters! 🌕',
+    dev_rainbow_hope_appeared: '🌈 A Rainbow Hope appeared in your waters! 🌊',
+    dev_mythic_hope_appeared: '✨🌈 A Mythic Rotating Rainbow Hope appeared in your waters! 🌊',
+    dev_rainbow_sierra_appeared: '🌈 A Rainbow Sierra appeared in your waters! 🌊',
+    dev_mythic_selene_appeared: '✨🌑 A Mythic Rotating Selene appeared in your waters! 🌊',
+    dev_georgina_added: 'Added Georgina to school for tantrum demonstration!',
+    dev_tantrum_started: "😤 Georgina's tantrum has begun!",
+    dev_behaviors_triggered: 'Behaviors Triggered & Noa Spawned!',
   },
   map: {
     find_fish: 'Fish Finder',
@@ -114,6 +126,7 @@ const en = {
     dove_into_lake: 'Dove into the fresh waters of {lake}! 💧',
     welcome_to: 'Welcome to {location}!',
     welcome_to_the: 'Welcome to the {location}!',
+    hotspot_active: '🎯 {species} Hotspot Active! 2× wild spawns & 2× {species} odds for 5 minutes!',
   },
   house: {
     set_roost_down_first: 'Set your land roost down first before diving into the water!',

@@ -30,6 +30,7 @@ export interface LaterMembers {
   openProfile?(event?: Event): void;
   openDebugDbOverlay?(event?: Event): void;
   hideDestinationPopup?(keepRoute?: boolean): void;
+  updateHotspotBuffHUD?(): void;
 }
 
 export interface UISystemApi

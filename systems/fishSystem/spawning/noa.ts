@@ -1,8 +1,173 @@
-// Noa's crossings of the realm.
-import type { FishSystemApi } from '../types';
+// Noa's crossings of the realm: the timed streak that can only be watched, and
+// the developers' Mythic Noa with its halo, which stays like any wild visitor.
+import { now, uniform } from '../../creatureClock';
+import { localText } from '../../localText';
+import { call, getSystem } from '../../registry';
+import type { CreatureTraits, StageFish } from '../creature/types';
+import type { FishConstructor, FishSystemApi } from '../types';
+
+/** How often a Noa streaks across the realm. */
+export const NOA_ZIP_INTERVAL_MS = 600_000;
+const DAY_MS = 86_400_000;
+const ZIP_SPEED_FACTOR = 4;
+// A Noa's species speed, for a creature that came without a limit of its own.
+const NOA_SPEED = 4.0;
+// Steering stays off while the timer is negative; this keeps it off for good.
+const STEERING_OFF = -1_000_000;
 
 /** The members this module adds to FishSystem. */
-// biome-ignore lint/suspicious/noEmptyInterface: filled by its own work
-export interface NoaMembers {}
+export interface NoaMembers {
+  nextNoaZipTime: number; // wall clock, ms: when the next timed crossing is due
+  spawnNoaZip(): StageFish | null; // null only without the Fish class
+  spawnMythicNoa(): StageFish | null; // null unless a developer asked for it
+  triggerNoaZip(): StageFish | null; // a crossing now, and the timer restarted
+}
 
-export const noaMembers: NoaMembers & ThisType<FishSystemApi> = {};
+/** Where a crossing or the Mythic Noa enters: the side, the start x and y on a surface of that size. */
+export interface NoaEntry {
+  fromLeft: boolean;
+  x: number;
+  y: number;
+}
+
+/** A crossing starts just past an edge, anywhere from the sky band to the deep water. */
+export function zipEntry(width: number, height: number, draw: () => number): NoaEntry {
+  const fromLeft = draw() < 0.5;
+  return { fromLeft, x: fromLeft ? -150 : width + 150, y: 40 + draw() * (height - 120) };
+}
+
+/** The Mythic Noa comes in closer to the edge and keeps away from the sky and floor. */
+export function mythicEntry(width: number, height: number, draw: () => number): NoaEntry {
+  const fromLeft = draw() < 0.5;
+  return { fromLeft, x: fromLeft ? -100 : width + 100, y: 80 + draw() * (height - 180) };
+}
+
+/** Four times the creature's own limit; a limit that is missing or not positive counts as the species speed. */
+export function zipSpeed(speedLimit: unknown): number {
+  const limit =
+    typeof speedLimit === 'number' && Number.isFinite(speedLimit) && speedLimit > 0 ? speedLimit : 0;
+  return ZIP_SPEED_FACTOR * (limit || NOA_SPEED);
+}
+
+function surfaceSize(): { width: number; height: number } {
+  const canvas = getSystem('Game')?.canvas;
+  if (canvas) return { width: canvas.width, height: canvas.height };
+  return typeof window === 'undefined'
+    ? { width: 0, height: 0 }
+    : { width: window.innerWidth, height: window.innerHeight };
+}
+
+function fishClass(): FishConstructor | undefined {
+  const made = getSystem('Fish') as unknown;
+  return typeof made === 'function' ? (made as FishConstructor) : undefined;
+}
+
+function putOnStage(fish: StageFish): void {
+  const state = getSystem('Game')?.state;
+  if (!state) return;
+  if (Array.isArray(state.allFish)) state.allFish.push(fish);
+  else state.allFish = [fish];
+}
+
+// The developer-action guard lives with the developer spawns; without it nobody is allowed.
+function developerAllowed(): boolean {
+  return call('FishSystem', '_isAuthorizedDevAction', false) === true;
+}
+
+/** The edition a Mythic Noa carries: its event day's year and birthday, else this year and a month-old birthday. */
+export function mythicEdition(): { year: number; birthday: number } {
+  const event = call('Helpers', 'getDateBasedEggEventDate', null, 'noa');
+  if (event?.isDateBased === true && Number.isFinite(event.year) && Number.isFinite(event.timestamp)) {
+    return { year: event.year, birthday: event.timestamp };
+  }
+  const today = call('EnvironmentSystem', 'getCurrentDate', new Date(now()));
+  return { year: today.getFullYear(), birthday: now() - 30 * DAY_MS };
+}
+
+export const noaMembers: NoaMembers & ThisType<FishSystemApi> = {
+  nextNoaZipTime: now() + NOA_ZIP_INTERVAL_MS,
+
+  spawnNoaZip() {
+    const Fish = fishClass();
+    if (!Fish) return null;
+    const { width, height } = surfaceSize();
+    const entry = zipEntry(width, height, uniform);
+    const birthday = now() - 30 * DAY_MS;
+    // The roll's colours stay; the crossing always reads "Rare".
+    const traits: CreatureTraits = {
+      ...this.generateTraits(false, 'Noa'),
+      birthday,
+      isBaby: false,
+      isNoaZipThrough: true,
+      isMythicNoa: false,
+      rarityLabel: 'Rare',
+    };
+    const fish = new Fish(entry.x, entry.y, true, traits, 'Noa.svg');
+    Object.assign(fish, {
+      name: 'Noa',
+      birthday,
+      isBaby: false,
+      ageScale: 1.0,
+      isNoaZipThrough: true,
+      isMythicNoa: false,
+      rarityLabel: 'Rare',
+      ignoreSpeedLimit: true,
+      isDartingMode: false,
+      isAmphibious: true,
+      changeTimer: STEERING_OFF,
+    });
+    const speed = zipSpeed(fish.speedLimit);
+    fish.vx = entry.fromLeft ? speed : -speed;
+    fish.vy = (uniform() - 0.5) * 1.0;
+    putOnStage(fish);
+    return fish;
+  },
+
+  spawnMythicNoa() {
+    if (!developerAllowed()) return null;
+    const Fish = fishClass();
+    if (!Fish) return null;
+    const { width, height } = surfaceSize();
+    const entry = mythicEntry(width, height, uniform);
+    const { year, birthday } = mythicEdition();
+    const traits: CreatureTraits = {
+      hue: 0,
+      sat: 100,
+      con: 100,
+      bright: 1,
+      targetColors: ['easter-egg-noa'],
+      rarityLabel: 'Mythic',
+      isMythicNoa: true,
+      editionYear: year,
+      year,
+      birthday,
+      isBaby: false,
+    };
+    const fish = new Fish(entry.x, entry.y, true, traits, 'Noa.svg');
+    Object.assign(fish, {
+      name: 'Noa',
+      rarityLabel: 'Mythic',
+      isMythicNoa: true,
+      editionYear: year,
+      year,
+      birthday,
+      isBaby: false,
+      ageScale: 1.0,
+    });
+    fish.attachNoaGlow();
+    putOnStage(fish);
+    const text = localText(
+      'dialog.mythic_noa_appeared',
+      '✨ A Mythic Noa with radiant celestial halo appeared in your waters! 🌊',
+      {},
+      'FishSystem',
+    );
+    call('UISystem', 'notify', undefined, text, 5000);
+    return fish;
+  },
+
+  triggerNoaZip() {
+    this.nextNoaZipTime = now() + NOA_ZIP_INTERVAL_MS;
+    return this.spawnNoaZip();
+  },
+};

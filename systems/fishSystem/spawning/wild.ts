@@ -1,8 +1,340 @@
-// Wild visitors: choosing one by the local odds and putting it on stage.
-import type { FishSystemApi } from '../types';
+// Wild visitors: choosing one by the local odds and putting it on stage beyond
+// an edge, from where its own steering carries it across. On land the normal
+// spawn belongs to the bird system, except for the amphibious species.
+
+import { now, uniform } from '../../creatureClock';
+import type { SpeciesDefinition } from '../../fish/types';
+import type { GameState } from '../../game/state';
+import { getWildRarityOdds } from '../../helpers/rarity';
+import { call, getSystem, has } from '../../registry';
+import type { CreatureTraits, StageFish } from '../creature/types';
+import type { FishConstructor, FishSystemApi } from '../types';
+import {
+  entryX,
+  fallbackSwimCeiling,
+  landEntryY,
+  namedEntryY,
+  oceanEntryY,
+  skyEntryY,
+} from './wild/placement';
+import {
+  type AvailabilityRow,
+  chooseWildSpecies,
+  type LakeChoice,
+  type LocalOddsRow,
+  type SpeciesWorld,
+} from './wild/species';
+import { decideEarlyWelcome, ownsRareOrBetter } from './wild/welcome';
+
+/** false or null rolls; a rarity key or true forces (see generateTraits). */
+export type WildRarityRequest = string | boolean | null;
+
+/** A new wild Fish, or what the bird system answered for a land spawn. */
+export type WildSpawnResult = StageFish | Record<string, unknown> | null | undefined;
 
 /** The members this module adds to FishSystem. */
-// biome-ignore lint/suspicious/noEmptyInterface: filled by its own work
-export interface WildSpawnMembers {}
+export interface WildSpawnMembers {
+  lastWildSpawnTime?: number; // wall clock ms of the last wild spawn, absent until the first
+  _earlyWildSpawnsSinceRare: number; // eligible wild spawns since the last welcome rare; never saved
+  spawnWild(forceRare?: WildRarityRequest, forcedSpecies?: string | null): WildSpawnResult;
+  spawnSpecificWild(speciesName?: string | null, forceRarity?: WildRarityRequest): WildSpawnResult;
+  maybeApplyEarlyWelcomeRare(
+    traits: CreatureTraits,
+    speciesName?: string | null,
+    forceRare?: unknown,
+  ): CreatureTraits;
+}
 
-export const wildSpawnMembers: WildSpawnMembers & ThisType<FishSystemApi> = {};
+const ADULT_AGE_MS = 30 * 86_400_000;
+const SWIM_CEILING_HALF_SPRITE = 24;
+
+type Loose = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Loose {
+  return typeof value === 'object' && value !== null;
+}
+
+function finiteOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+function ownSystem(self: FishSystemApi | undefined): FishSystemApi {
+  return self ?? (getSystem('FishSystem') as FishSystemApi);
+}
+
+function gameState(): GameState | undefined {
+  return getSystem('Game')?.state;
+}
+
+function definitionOf(name: unknown): SpeciesDefinition | undefined {
+  if (typeof name !== 'string' || name === '') return undefined;
+  const definition = getSystem('FishDefinitions')?.[name];
+  return isRecord(definition) ? definition : undefined;
+}
+
+function unlockLevelOf(name: string): number {
+  const row = getSystem('SpeciesConfig')?.[name];
+  return finiteOr(definitionOf(name)?.unlockLevel, finiteOr(row?.unlockLevel, 1));
+}
+
+function isAmphibiousSpecies(name: unknown): boolean {
+  const definition = definitionOf(name);
+  return definition?.isAmphibious === true && definition.isBird !== true;
+}
+
+function fileNameOf(species: string): string {
+  const file = definitionOf(species)?.filename;
+  return typeof file === 'string' && file !== '' ? file : `${species}.svg`;
+}
+
+/** A walker comes in on the ground: Percy, or a right-facing species that does not fly. */
+function walks(species: string): boolean {
+  const definition = definitionOf(species);
+  return species === 'Percy' || (definition?.facesRight === true && definition.canFly !== true);
+}
+
+interface Scene {
+  width: number;
+  height: number;
+  waterline: number;
+  landMode: boolean;
+  traveling: boolean;
+  travelDirection: number;
+  lat: number;
+  lon: number;
+  level: number;
+}
+
+function sceneOf(state: GameState | undefined): Scene {
+  const canvas = getSystem('Game')?.canvas;
+  const hasWindow = typeof window !== 'undefined';
+  const map = getSystem('MapSystem');
+  return {
+    width: finiteOr(canvas?.width, hasWindow ? window.innerWidth : 0),
+    height: finiteOr(canvas?.height, hasWindow ? window.innerHeight : 0),
+    waterline: finiteOr(state?.waterlineOffset, 0),
+    landMode: state?.gameMode === 'land',
+    traveling: map?.isTraveling === true,
+    travelDirection: finiteOr(map?.travelDirection, 1),
+    lat: finiteOr(state?.coords?.lat, 0),
+    lon: finiteOr(state?.coords?.lon, 0),
+    level: finiteOr(state?.level, 1),
+  };
+}
+
+function oddsRows(value: unknown): LocalOddsRow[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (row): row is LocalOddsRow => isRecord(row) && typeof row.name === 'string' && row.name !== '',
+  );
+}
+
+function availabilityRows(value: unknown): AvailabilityRow[] {
+  const results = isRecord(value) ? value.results : undefined;
+  if (!Array.isArray(results)) return [];
+  return results.filter(
+    (row): row is AvailabilityRow => isRecord(row) && typeof row.name === 'string' && row.name !== '',
+  );
+}
+
+function lakeHere(lat: number, lon: number): LakeChoice | null {
+  const lake = call('Helpers', 'getLakeAt', null, lat, lon);
+  if (!lake?.id) return null;
+  const variant = call('Helpers', 'getLakeFishVariant', null, String(lake.id));
+  if (!variant || typeof variant.species !== 'string' || variant.species === '') return null;
+  return { lake, variant };
+}
+
+/** The world as the species choice sees it at this place; each source is asked only when needed. */
+function worldAt(scene: Scene, forcedSpecies: string | null): SpeciesWorld {
+  const { lat, lon } = scene;
+  let buff: { species: string | null } | null = null;
+  return {
+    level: scene.level,
+    forcedSpecies,
+    definitionOf,
+    unlockLevelOf,
+    catalogueNames: () => Object.keys(getSystem('FishDefinitions') ?? {}),
+    onAntarcticShore: () =>
+      has('Helpers', 'isNearAntarcticShore')
+        ? call('Helpers', 'isNearAntarcticShore', false, lat, lon) === true
+        : lat <= -55,
+    buffSpecies: () => {
+      if (!buff) {
+        const active = call('FishSystem', 'getActiveHotspotBuff', null, lat, lon);
+        buff = { species: typeof active?.species === 'string' ? active.species : null };
+      }
+      return buff.species;
+    },
+    lakeHere: () => lakeHere(lat, lon),
+    localOdds: () => oddsRows(call('FishSystem', 'getLocalSpeciesProbabilities', [], lat, lon)),
+    availability: () => availabilityRows(call('FishSystem', 'getAvailableSpecies', null, lat, lon)),
+    draw: uniform,
+  };
+}
+
+/** The lake's own colouring and name; always "Rare", whatever the roll gave. */
+function applyLakeFields(traits: CreatureTraits, { lake, variant }: LakeChoice): void {
+  traits.targetColors = [`lake-${variant.lakeId}`];
+  traits.lakeVariant = variant.lakeId;
+  traits.lakeVariantTitle = variant.title;
+  traits.name = variant.title;
+  traits.lakeName = lake.shortName || lake.name || variant.lakeName;
+  traits.species = variant.species;
+  traits.rarityLabel = 'Rare';
+}
+
+/** Puts a grown wild creature of the species on stage; undefined when the Fish class is missing. */
+function placeWildFish(
+  x: number,
+  y: number,
+  traits: CreatureTraits,
+  species: string,
+  scene: Scene,
+  state: GameState | undefined,
+): StageFish | undefined {
+  const birthday = now() - ADULT_AGE_MS;
+  traits.birthday = birthday;
+  traits.isBaby = false;
+  traits.originCoords = { lat: scene.lat, lon: scene.lon };
+  if (isAmphibiousSpecies(species)) traits.isAmphibious = true;
+  const FishClass = getSystem('Fish') as unknown as FishConstructor | undefined;
+  if (typeof FishClass !== 'function') return undefined;
+  const fish = new FishClass(x, y, true, traits, fileNameOf(species));
+  fish.birthday = birthday;
+  fish.isBaby = false;
+  fish.ageScale = 1.0;
+  fish.originCoords = { lat: scene.lat, lon: scene.lon };
+  if (state) {
+    if (Array.isArray(state.allFish)) state.allFish.push(fish);
+    else state.allFish = [fish];
+  }
+  return fish;
+}
+
+/** Whether the bird system can take a wild spawn; without it a land spawn brings nothing. */
+function birdsCanSpawn(): boolean {
+  return has('BirdSystem', 'spawnWildBird');
+}
+
+/** The bird system's rarity for a handed-over spawn: a key passes, true asks for "rare". */
+export function birdRarityOf(forceRare: unknown): string | null {
+  if (typeof forceRare === 'string' && forceRare !== '' && forceRare !== 'false') return forceRare;
+  return forceRare === true ? 'rare' : null;
+}
+
+function handToBirds(forceRare: unknown, forcedSpecies: string | null): WildSpawnResult {
+  if (!birdsCanSpawn()) return undefined;
+  const rarity = birdRarityOf(forceRare);
+  const result =
+    forcedSpecies && definitionOf(forcedSpecies)
+      ? call('BirdSystem', 'spawnWildBird', null, rarity, false, forcedSpecies, true)
+      : call('BirdSystem', 'spawnWildBird', null, rarity, false);
+  return result as WildSpawnResult;
+}
+
+function saveSoon(): void {
+  try {
+    call('SaveSystem', 'save', undefined);
+  } catch (error) {
+    console.warn('[FishSystem] saving after the welcome rare failed', error);
+  }
+}
+
+export const wildSpawnMembers: WildSpawnMembers & ThisType<FishSystemApi> = {
+  _earlyWildSpawnsSinceRare: 0,
+
+  spawnWild(forceRare = false, forcedSpecies = null) {
+    const system = ownSystem(this);
+    try {
+      system.lastWildSpawnTime = now();
+      const state = gameState();
+      const scene = sceneOf(state);
+      if (scene.landMode && !isAmphibiousSpecies(forcedSpecies)) return handToBirds(forceRare, forcedSpecies);
+      const x = entryX(scene.width, scene.traveling, scene.travelDirection, uniform);
+      const { species, lake } = chooseWildSpecies(worldAt(scene, forcedSpecies));
+      const y = scene.landMode
+        ? landEntryY(scene.height, scene.waterline, walks(species), uniform)
+        : oceanEntryY(
+            scene.height,
+            call(
+              'Helpers',
+              'getSwimCeilingY',
+              fallbackSwimCeiling(scene.waterline),
+              scene.height,
+              scene.waterline,
+              SWIM_CEILING_HALF_SPRITE,
+            ),
+            uniform,
+          );
+      const rolled = system.generateTraits(forceRare, species);
+      const traits: CreatureTraits = { ...system.maybeApplyEarlyWelcomeRare(rolled, species, forceRare) };
+      if (lake) applyLakeFields(traits, lake);
+      const fish = placeWildFish(x, y, traits, species, scene, state);
+      if (fish && lake) {
+        fish.name = lake.variant.title;
+        fish.lakeVariant = lake.variant.lakeId;
+        fish.rarityLabel = 'Rare';
+      }
+      return fish;
+    } catch (error) {
+      console.warn('[FishSystem] wild spawn failed', error);
+      return undefined;
+    }
+  },
+
+  spawnSpecificWild(speciesName = null, forceRarity = null) {
+    const system = ownSystem(this);
+    try {
+      if (typeof speciesName !== 'string' || speciesName === '') return null;
+      const definition = definitionOf(speciesName);
+      if (!definition) return null;
+      system.lastWildSpawnTime = now();
+      if (definition.isBird === true) {
+        const rarity = typeof forceRarity === 'string' ? forceRarity : null;
+        return (call('BirdSystem', 'spawnWildBird', null, rarity, true, speciesName) ??
+          null) as WildSpawnResult;
+      }
+      const state = gameState();
+      const scene = sceneOf(state);
+      const x = entryX(scene.width, scene.traveling, scene.travelDirection, uniform);
+      const y =
+        scene.landMode && isAmphibiousSpecies(speciesName)
+          ? skyEntryY(scene.height, scene.waterline, uniform)
+          : namedEntryY(scene.height, scene.waterline, uniform);
+      const traits: CreatureTraits = { ...system.generateTraits(forceRarity, speciesName) };
+      return placeWildFish(x, y, traits, speciesName, scene, state) ?? null;
+    } catch (error) {
+      console.warn('[FishSystem] named wild spawn failed', error);
+      return null;
+    }
+  },
+
+  maybeApplyEarlyWelcomeRare(traits, speciesName = null, forceRare = false) {
+    const system = ownSystem(this);
+    try {
+      const state = gameState();
+      if (forceRare || !state || state.isVisiting) return traits;
+      const offered = finiteOr(state.earlyWelcomeRareOffered, 0);
+      const outcome = decideEarlyWelcome(
+        finiteOr(system._earlyWildSpawnsSinceRare, 0),
+        {
+          level: finiteOr(state.level, 1),
+          offered,
+          ownsRareOrBetter: ownsRareOrBetter(state.school, state.allFish),
+          rolledLabel: isRecord(traits) ? traits.rarityLabel : undefined,
+        },
+        getWildRarityOdds(),
+        uniform,
+      );
+      system._earlyWildSpawnsSinceRare = outcome.counter;
+      if (!outcome.grant) return traits;
+      state.earlyWelcomeRareOffered = offered + 1;
+      saveSoon();
+      return system.generateTraits('rare', speciesName);
+    } catch (error) {
+      console.warn('[FishSystem] early welcome rare failed', error);
+      return traits;
+    }
+  },
+};

@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetCreatureClock, setCreatureClock } from '../../../creatureClock';
+import { availabilityMembers } from '.';
+
+const { getAvailableSpecies, getLocalSpeciesProbabilities } = availabilityMembers;
+
+let state: Record<string, unknown>;
+let getHotspotValue: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  state = { level: 35, gameMode: 'ocean', coords: { lat: 12, lon: 34 } };
+  getHotspotValue = vi.fn((_lat: number, _lon: number, definition: { name?: string }) =>
+    definition.name === 'Hope' ? 0.75 : 0.25,
+  );
+  vi.stubGlobal('Game', { state });
+  vi.stubGlobal('FishDefinitions', {
+    Hope: { name: 'Hope', unlockLevel: 1, archetype: 'localized' },
+    Larry: { name: 'Larry', archetype: 'common' },
+    Pippin: { name: 'Pippin', unlockLevel: 30, archetype: 'rare' },
+  });
+  vi.stubGlobal('SpeciesConfig', { Larry: { unlockLevel: 3, archetype: 'common' } });
+  vi.stubGlobal('Helpers', { getHotspotValue });
+  setCreatureClock({ now: () => 1_000_000 });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  resetCreatureClock();
+});
+
+describe('getLocalSpeciesProbabilities', () => {
+  it.each([
+    ['no position', [undefined, undefined], [12, 34]],
+    ['a NaN position', [Number.NaN, 5], [12, 5]],
+  ])('with %s asks about the school’s position', (_case, given, asked) => {
+    getLocalSpeciesProbabilities(...given);
+    expect(getHotspotValue.mock.calls[0].slice(0, 2)).toEqual(asked);
+  });
+
+  it('falls back to 0, 0 without a school position', () => {
+    delete state.coords;
+    getLocalSpeciesProbabilities('north', null);
+    expect(getHotspotValue.mock.calls[0].slice(0, 2)).toEqual([0, 0]);
+  });
+
+  it('reads unlock levels from the catalogue rows when the definition has none', () => {
+    state.level = 2;
+    expect(getLocalSpeciesProbabilities(0, 0).map((row) => row.name)).toEqual(['Hope']);
+    state.level = 3;
+    const rows = getLocalSpeciesProbabilities(0, 0);
+    expect(rows.map((row) => [row.name, row.unlockLevel, row.prob])).toEqual([
+      ['Hope', 1, 75],
+      ['Larry', 3, 25],
+    ]);
+  });
+
+  it('takes latitude −55 as the Antarctic shore when the shore test is missing', () => {
+    expect(getLocalSpeciesProbabilities(-55, 0).map((row) => [row.name, row.prob])).toEqual([
+      ['Hope', 60],
+      ['Larry', 20],
+      ['Pippin', 20],
+    ]);
+    expect(getLocalSpeciesProbabilities(-54.9, 0).some((row) => row.name === 'Pippin')).toBe(false);
+  });
+
+  it('adds the lake variant from the lake helpers, and none when one of them is missing', () => {
+    const getLakeAt = vi.fn(() => ({ id: 'blue', lat: 0, lon: 0 }));
+    const getLakeFishVariant = vi.fn(() => ({ species: 'Hope', title: 'Blue Hope', lakeId: 'blue' }));
+    vi.stubGlobal('Helpers', { getHotspotValue, getLakeAt, getLakeFishVariant });
+    const rows = getLocalSpeciesProbabilities(1, 2);
+    expect(getLakeAt).toHaveBeenCalledWith(1, 2);
+    expect(getLakeFishVariant).toHaveBeenCalledWith('blue');
+    expect(rows.find((row) => row.lakeVariant === 'blue')).toMatchObject({ name: 'Hope', prob: 10 });
+    vi.stubGlobal('Helpers', { getHotspotValue, getLakeAt });
+    expect(getLocalSpeciesProbabilities(1, 2).some((row) => row.lakeVariant)).toBe(false);
+  });
+
+  it('boosts the species of the buff in force at the position', () => {
+    state.activeHotspotBuff = { species: 'Larry', lat: 12, lon: 34, isLand: false, expiresAt: 2_000_000 };
+    const rows = getLocalSpeciesProbabilities();
+    expect(rows.map((row) => [row.name, Math.round(row.prob), row.isHotspotBoosted])).toEqual([
+      ['Hope', 50, false],
+      ['Larry', 50, true],
+    ]);
+    // Seven degrees away the buff no longer acts.
+    expect(getLocalSpeciesProbabilities(19, 34).find((row) => row.name === 'Larry')?.prob).toBe(25);
+  });
+
+  it('logs a failure and answers an empty list', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    getHotspotValue.mockImplementation(() => {
+      throw new Error('noise broke');
+    });
+    expect(getLocalSpeciesProbabilities(0, 0)).toEqual([]);
+    expect(warn.mock.calls[0][0]).toContain('[FishSystem]');
+  });
+});
+
+describe('getAvailableSpecies', () => {
+  it('returns the entries with their values and total', () => {
+    state.level = 30;
+    expect(getAvailableSpecies(0, 0)).toEqual({
+      results: [
+        { name: 'Hope', val: 0.75 },
+        { name: 'Larry', val: 0.25 },
+      ],
+      total: 1,
+    });
+  });
+});

@@ -1,0 +1,107 @@
+// Which species may appear here and now, and their local spawn odds.
+import type { GameState } from '../../../game/state';
+import { call, getSystem, has } from '../../../registry';
+import type { FishSystemApi } from '../../types';
+import { getActiveHotspotBuff } from '../hotspots';
+import {
+  type Availability,
+  availableSpecies,
+  type LakeVariantLike,
+  type LocalOddsRow,
+  localSpeciesOdds,
+  type OddsWorld,
+} from './odds';
+
+export type { Availability, AvailabilityEntry, LocalOddsRow } from './odds';
+
+const ANTARCTIC_LAT = -55;
+
+function gameState(): GameState | undefined {
+  return getSystem('Game')?.state ?? undefined;
+}
+
+function isCoordinate(value: unknown): value is number {
+  return typeof value === 'number' && !Number.isNaN(value);
+}
+
+/** The position asked for, else the school's, else 0. */
+export function resolvePosition(lat: unknown, lon: unknown): { lat: number; lon: number } {
+  const coords = gameState()?.coords;
+  const pick = (given: unknown, school: unknown) =>
+    isCoordinate(given) ? given : isCoordinate(school) ? school : 0;
+  return { lat: pick(lat, coords?.lat), lon: pick(lon, coords?.lon) };
+}
+
+function playerLevel(state: GameState | undefined): number {
+  const level = Number(state?.level);
+  return Number.isFinite(level) && level !== 0 ? level : 1;
+}
+
+function lakeVariantAt(lat: number, lon: number): LakeVariantLike | null {
+  if (!has('Helpers', 'getLakeAt') || !has('Helpers', 'getLakeFishVariant')) return null;
+  const lake = call('Helpers', 'getLakeAt', null, lat, lon);
+  if (!lake?.id) return null;
+  const variant = call('Helpers', 'getLakeFishVariant', null, String(lake.id));
+  if (!variant || typeof variant.species !== 'string' || variant.species === '') return null;
+  return {
+    species: variant.species,
+    title: variant.title,
+    lakeId: variant.lakeId || String(lake.id),
+    baseSpawnProb: variant.baseSpawnProb,
+  };
+}
+
+function birdSpeciesAt(lat: number, lon: number): readonly string[] {
+  const birds = getSystem('BirdSystem') as
+    | { getAvailableSpecies?: (lat: number, lon: number, isDebug?: boolean) => unknown }
+    | undefined;
+  if (typeof birds?.getAvailableSpecies !== 'function') return [];
+  const names = birds.getAvailableSpecies(lat, lon, false);
+  return Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string') : [];
+}
+
+function oddsWorld(): OddsWorld {
+  const state = gameState();
+  return {
+    definitions: getSystem('FishDefinitions') ?? {},
+    rows: getSystem('SpeciesConfig') ?? {},
+    level: playerLevel(state),
+    birdMode: state?.gameMode === 'land',
+    hotspotValue: (lat, lon, definition) =>
+      Number(call('Helpers', 'getHotspotValue', 0, lat, lon, definition)) || 0,
+    nearAntarcticShore: (lat, lon) =>
+      has('Helpers', 'isNearAntarcticShore')
+        ? call('Helpers', 'isNearAntarcticShore', false, lat, lon) === true
+        : lat <= ANTARCTIC_LAT,
+    lakeVariantAt,
+    birdSpeciesAt,
+    activeBuff: getActiveHotspotBuff,
+  };
+}
+
+/** The members this module adds to FishSystem. */
+export interface AvailabilityMembers {
+  getAvailableSpecies(lat?: unknown, lon?: unknown): Availability;
+  getLocalSpeciesProbabilities(lat?: unknown, lon?: unknown): LocalOddsRow[];
+}
+
+export const availabilityMembers: AvailabilityMembers & ThisType<FishSystemApi> = {
+  getAvailableSpecies(lat, lon) {
+    try {
+      return availableSpecies(oddsWorld(), lat as number, lon as number);
+    } catch (error) {
+      console.warn('[FishSystem] species availability failed', error);
+      return { results: [], total: 0 };
+    }
+  },
+
+  getLocalSpeciesProbabilities(lat, lon) {
+    try {
+      const here = resolvePosition(lat, lon);
+      return localSpeciesOdds(oddsWorld(), here.lat, here.lon);
+    } catch (error) {
+      console.warn('[FishSystem] local spawn odds failed', error);
+      return [];
+    }
+  },
+};
