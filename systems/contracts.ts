@@ -47,6 +47,7 @@ export interface SaveSystemApi {
   _currentVisitingFriendData?: Record<string, unknown> | null; // the visited friend's state while a visit is shown
   _isApplyingData?: boolean; // a save document is being applied
   _isTransitioning?: boolean; // the player is being brought home from a visit
+  _executingAdminCommand?: boolean; // a command of the remote test console is running
   save?(immediate?: boolean): void;
   _isVisitingFriendId?: string | null; // the friend whose realm is being visited
   queueSchoolFedNotification?(friendId: string, amount?: number): void; // batches the "school fed" news
@@ -259,6 +260,7 @@ export interface SystemMap {
   TreasureSystem: InitOnly & { checkDailyReset?(): void };
   XPSystem: InitOnly & {
     checkDailyReset?(): void;
+    // The reason is plain text (it may hold a creature's name): the points notice escapes it.
     addXP?(amount: number, reason: string, options?: Record<string, unknown>): number;
     getFriendFeedStatus?(friendId: string, schoolKey?: string | null): FriendFeedStatus;
     _lastFriendFeedCapNotice?: { key: string; at: number }; // the feeding stage's last limit notice
@@ -287,6 +289,7 @@ export interface SystemMap {
   ActivitySystem: {
     recordLocalNotification?(text: string, options?: unknown): unknown;
     closeModal?(event?: Event): void; // hides the activity feed
+    // Title and text are plain text (they may hold names): the feed escapes them where it shows them.
     log?(
       type: string,
       title: string,

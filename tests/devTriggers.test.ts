@@ -79,15 +79,16 @@ describe('developer spawns and triggers', () => {
 
     // The remote test console opens the gate for the run of one command.
     const duringCommand = await page.evaluate(() => {
-      const fishSystem = (window as unknown as { FishSystem: Record<string, unknown> }).FishSystem as {
-        _runningConsoleCommand: boolean;
-        spawnRainbowHope(): { traits: { targetColors: string[] } } | null;
+      const w = window as unknown as {
+        FishSystem: { spawnRainbowHope(): { traits: { targetColors: string[] } } | null };
+        SaveSystem?: { _executingAdminCommand: boolean };
       };
-      fishSystem._runningConsoleCommand = true;
+      // The console's mark while it runs one command; the save system is not on the page yet.
+      w.SaveSystem = { _executingAdminCommand: true };
       try {
-        return fishSystem.spawnRainbowHope()?.traits.targetColors ?? null;
+        return w.FishSystem.spawnRainbowHope()?.traits.targetColors ?? null;
       } finally {
-        fishSystem._runningConsoleCommand = false;
+        w.SaveSystem._executingAdminCommand = false;
       }
     });
     expect(duringCommand).toEqual(['rainbow']);

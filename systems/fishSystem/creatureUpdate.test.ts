@@ -31,7 +31,7 @@ function fish(fields: Partial<StageFish> = {}): StageFish {
 beforeEach(() => {
   state = { school: [], allFish: [], gameMode: 'ocean', waterlineOffset: 0 };
   vi.stubGlobal('Game', { state, canvas: { width: W, height: H }, _dtScale: 1.5 });
-  system = { edgeAttractor: null, _edgeAttractorCooldownUntil: 0 } as FishSystemApi;
+  system = { edgeAttractor: null, edgeAttractorCooldownUntil: 0 } as FishSystemApi;
   vi.stubGlobal('FishSystem', system);
   setCreatureClock({ now: () => 100_000, uniform: () => 0.5 });
 });

@@ -204,7 +204,7 @@ function updateAttractor(
   if (scene.gameMode !== 'ocean' || scene.traveling || school.length === 0) return;
   const before = {
     attractor: system.edgeAttractor ?? null,
-    cooldownUntil: system._edgeAttractorCooldownUntil ?? 0,
+    cooldownUntil: system.edgeAttractorCooldownUntil ?? 0,
   };
   const after = nextEdgeAttractor(before, allFish, scene, uniform);
   if (after.attractor && after.attractor !== before.attractor) {
@@ -217,7 +217,7 @@ function updateAttractor(
     );
   }
   system.edgeAttractor = after.attractor;
-  system._edgeAttractorCooldownUntil = after.cooldownUntil;
+  system.edgeAttractorCooldownUntil = after.cooldownUntil;
 }
 
 export function updateCreatures(system: FishSystemApi, timeScale: unknown): void {

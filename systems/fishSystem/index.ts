@@ -59,7 +59,7 @@ export const FishSystem: FishSystemApi = {
   _leaderMap: new Map(),
   _activeSeparationFish: [],
   edgeAttractor: null,
-  _edgeAttractorCooldownUntil: 0,
+  edgeAttractorCooldownUntil: 0,
 
   ...availabilityMembers,
   ...hotspotMembers,

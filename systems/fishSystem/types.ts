@@ -56,7 +56,7 @@ export interface FishSystemApi
   _leaderMap?: Map<string, StageFish>; // first fish under "<home scope>:<species key>", rebuilt every frame
   _activeSeparationFish?: StageFish[]; // fish neither culled nor hidden when the frame began
   edgeAttractor?: EdgeAttractor | null;
-  _edgeAttractorCooldownUntil?: number; // wall clock, ms; no new attractor before then
+  edgeAttractorCooldownUntil?: number; // wall clock, ms; no new attractor before then
   _lastHotspotCheckTs?: number; // wall clock, ms: the last hotspot arrival check
 
   // A wild bird for the remote test console: the bird system's developer spawn, or null

@@ -76,6 +76,7 @@ const de: TranslationOf<typeof en> = {
     quest_cancelled_title: 'Kapitel 4 abgebrochen',
     quest_cancelled_desc:
       'Kapitel 4 wurde abgebrochen. Tippe jederzeit auf das schwebende Wassermolekül von Kapitel 4, um weiterzumachen.',
+    quest_cancelled_btn: 'Alles klar 🌊',
   },
   dialog: {
     traveling_school_full:

@@ -74,6 +74,7 @@ const en = {
     quest_cancelled_title: 'Chapter 4 Cancelled',
     quest_cancelled_desc:
       'Chapter 4 was cancelled. Tap the floating Chapter 4 water molecule anytime to resume.',
+    quest_cancelled_btn: 'Got it 🌊',
   },
   dialog: {
     traveling_school_full:

@@ -115,6 +115,18 @@ describe('the limits', () => {
     expect(services.save).toHaveBeenCalledWith(true);
   });
 
+  it('answers false and leaves a visitor wild when joining the school fails', () => {
+    services.addFish.mockImplementation(() => {
+      throw new Error('school unavailable');
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fish = visitor();
+    expect(recruitFish(fish)).toBe(false);
+    expect(fish.isWild).toBe(true);
+    expect(services.save).not.toHaveBeenCalled();
+    expect(services.addXP).not.toHaveBeenCalled();
+  });
+
   it('tells a running tutorial the recruit’s name', () => {
     runTutorial(true);
     recruitFish(visitor({ name: 'Penelope', filename: 'Penelope.svg' }));

@@ -200,7 +200,14 @@ export function recruitFish(fish: StageFish): boolean {
   // Decided with the limits, so a recruit that skipped them never earns points.
   const earnsPoints = !isTutorialRecruit(fish, isTutorialRunning());
   takeIntoSchool(fish);
-  call('FishSystem', 'addFish', undefined, fish, true);
+  try {
+    call('FishSystem', 'addFish', undefined, fish, true);
+  } catch (error) {
+    // Not in the school after all: it stays the wild visitor it was.
+    console.warn('[FishSystem] recruit: joining the school failed', error);
+    fish.isWild = true;
+    return false;
+  }
   guarded('notice', () => {
     const name = escapeHtml(fish.name);
     notify(localText('dialog.recruited_fish', RECRUITED_ENGLISH, { name }, 'FishSystem'), SHORT_NOTICE_MS);

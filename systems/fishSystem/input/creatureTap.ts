@@ -2,7 +2,7 @@
 // flock. Which creature a tap meant: the sprite under the finger, else the
 // padded hit test.
 import { now } from '../../creatureClock';
-import { call, getSystem } from '../../registry';
+import { call, getSystem, has } from '../../registry';
 import type { StageFish } from '../creature/types';
 import { isQuestNarrator } from '../speciesCount';
 import type { FishSpriteElement } from '../types';
@@ -57,11 +57,14 @@ export function tapCreature(fish: StageFish): TapGrade | 'refused' | null {
   const tutorial = runningTutorial();
   if (tutorial && !tutorialLetsTapThrough(fish, tutorial)) return 'refused';
   if (fish.isDeparting === true) return null;
+  // Without the operation that would take it, the tap goes on to the birds, homes and food.
   if (fish.isMailboxPassThrough === true) {
+    if (!has('FishSystem', 'interceptMailboxPassThroughFish')) return null;
     selectionTick();
     call('FishSystem', 'interceptMailboxPassThroughFish', false, fish);
     return 'claimed';
   }
+  if (!has('UISystem', 'openFishDialog')) return null;
   if (fish.isArriving === true) stopArriving(fish);
   selectionTick();
   call('UISystem', 'openFishDialog', undefined, fish);

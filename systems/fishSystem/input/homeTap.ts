@@ -3,7 +3,7 @@
 import { escapeHtml } from '../../helpers/escape';
 import { localText } from '../../localText';
 import { isFiniteNumber } from '../../numbers';
-import { call, getSystem } from '../../registry';
+import { call, getSystem, has } from '../../registry';
 import type { TapGrade } from './grades';
 import { gameState, waterlineOf } from './point';
 import { birdsUnlocked, type RealmMode, switchRealmByTap } from './realmSwitch';
@@ -98,14 +98,18 @@ export function tapHome(x: number, y: number): TapGrade | null {
     switchRealmByTap(target);
     return 'consumed';
   }
+  // Without the operation that would take it, the tap goes on (to feeding, while visiting).
   if (state?.isVisiting === true) {
     if (home.construction) {
+      if (!has('HouseSystem', 'openVisitingConstructionModal')) return null;
       call('HouseSystem', 'openVisitingConstructionModal', undefined, home);
     } else {
+      if (!has('UISystem', 'notify')) return null;
       call('UISystem', 'notify', undefined, viewingNoticeText(state.visitingUsername, isLandHome));
     }
     return 'kept';
   }
+  if (!has('HouseSystem', 'openHomeActionModal')) return null;
   call('HouseSystem', 'openHomeActionModal', undefined, home);
   return 'kept';
 }

@@ -248,6 +248,16 @@ describe('the visited realm', () => {
     expect(feedVisitedRealm).toHaveBeenCalledWith(320, 240);
     expect(reach(tap)).toBe('free');
   });
+
+  it('feeds on a creature’s sprite too while nothing can open its dialog', () => {
+    state.isVisiting = true;
+    vi.stubGlobal('UISystem', { notify: vi.fn() });
+    const fish = onStage({ x: 320, y: 240 });
+    const tap = click(320, 240);
+    fish.element.dispatchEvent(tap);
+    expect(feedVisitedRealm).toHaveBeenCalledWith(320, 240);
+    expect(reach(tap)).toBe('free');
+  });
 });
 
 describe('the click that follows a touch', () => {
@@ -277,6 +287,17 @@ describe('the click that follows a touch', () => {
     water().dispatchEvent(echo);
     expect(openHomeActionModal).toHaveBeenCalledTimes(1);
     expect(reach(echo)).toBe('stopped');
+  });
+
+  it('is let go after a creature’s touch that could not be cancelled', () => {
+    const fish = onStage({ x: 320, y: 240 });
+    const touch = touchEvent('touchstart', { touches: [{ clientX: 320, clientY: 240 }] });
+    Object.defineProperty(touch, 'cancelable', { value: false });
+    fish.element.dispatchEvent(touch);
+    document.dispatchEvent(touchEvent('touchend', { changedTouches: [{ clientX: 320, clientY: 240 }] }));
+    clock += 120;
+    fish.element.dispatchEvent(click(320, 240));
+    expect(ui.openFishDialog).toHaveBeenCalledTimes(1);
   });
 
   it.each([

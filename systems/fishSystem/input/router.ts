@@ -69,5 +69,6 @@ export function handleInteraction(event: TapEvent): void {
   const point = tapPoint(event);
   const grade = routeTap(target, point);
   if (grade) applyGrade(event, grade);
-  if (isTouchStart && leavesClickToCome(grade)) rememberTouchTap(point, grade);
+  // A touch start that could not be cancelled still brings its click, whatever the grade.
+  if (isTouchStart && (leavesClickToCome(grade) || !event.defaultPrevented)) rememberTouchTap(point, grade);
 }

@@ -80,8 +80,9 @@ export function mythicEdition(): { year: number; birthday: number } {
   if (event?.isDateBased === true && Number.isFinite(event.year) && Number.isFinite(event.timestamp)) {
     return { year: event.year, birthday: event.timestamp };
   }
-  const today = call('EnvironmentSystem', 'getCurrentDate', new Date(now()));
-  return { year: today.getFullYear(), birthday: now() - 30 * DAY_MS };
+  const today: unknown = call('EnvironmentSystem', 'getCurrentDate', new Date(now()));
+  const date = today instanceof Date && Number.isFinite(today.getTime()) ? today : new Date(now());
+  return { year: date.getFullYear(), birthday: now() - 30 * DAY_MS };
 }
 
 export const noaMembers: NoaMembers & ThisType<FishSystemApi> = {

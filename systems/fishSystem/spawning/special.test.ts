@@ -67,6 +67,7 @@ afterEach(() => {
   resetCreatureClock();
   delete (globalThis as Record<string, unknown>)[DEV_BUILD_PAGE_FLAG];
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 function spawned(fish: StageFish | null): FakeFish {
@@ -82,14 +83,10 @@ describe('the developer-action gate', () => {
     ['otherwise, even on the loopback host', false, false, false, false],
   ])('%s', (_label, consoleCommand, devBuild, pageFlag, allowed) => {
     expect(location.hostname).toBe('localhost');
-    fishSystem._runningConsoleCommand = consoleCommand;
+    vi.stubGlobal('SaveSystem', { _executingAdminCommand: consoleCommand });
     dev.build = devBuild;
     if (pageFlag) (globalThis as Record<string, unknown>)[DEV_BUILD_PAGE_FLAG] = true;
     expect(fishSystem._isAuthorizedDevAction()).toBe(allowed);
-  });
-
-  it('starts closed outside a console command', () => {
-    expect(specialSpawnMembers._runningConsoleCommand).toBe(false);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { now, uniform } from '../../creatureClock';
 import { escapeHtml } from '../../helpers/escape';
 import { localText } from '../../localText';
 import { isDevelopmentBuild } from '../../platform/settings';
-import { call, getSystem, pageFlag } from '../../registry';
+import { call, getSystem, pageFlag, read } from '../../registry';
 import type { CreatureTraits, StageFish } from '../creature/types';
 import type { FishSystemApi } from '../types';
 import {
@@ -46,7 +46,6 @@ const HYBRID_NOTICE_MS = 3000;
 /** The members this module adds to FishSystem. */
 export interface SpecialSpawnMembers {
   /** True only while the remote test console runs one command; the console sets it and clears it after. */
-  _runningConsoleCommand: boolean;
   /** Developer spawns and triggers act only inside a console command or in a development build. */
   _isAuthorizedDevAction(): boolean;
   /** A secret colour variant by egg id or name, or a Geoff flag variant by code; not gated. */
@@ -322,11 +321,10 @@ function mythicSelene(customAncestors: unknown): StageFish | null {
 }
 
 export const specialSpawnMembers: SpecialSpawnMembers & ThisType<FishSystemApi> = {
-  _runningConsoleCommand: false,
-
   _isAuthorizedDevAction() {
     // Never by host name: a native shell may serve the page from a loopback origin.
-    if (getSystem('FishSystem')?._runningConsoleCommand === true) return true;
+    // The remote test console marks the command it is running.
+    if (read('SaveSystem', '_executingAdminCommand', false) === true) return true;
     return isDevelopmentBuild() || pageFlag(DEV_BUILD_PAGE_FLAG);
   },
 

@@ -68,7 +68,10 @@ function gameState(): GameState | undefined {
 
 function definitionOf(name: unknown): SpeciesDefinition | undefined {
   if (typeof name !== 'string' || name === '') return undefined;
-  const definition = getSystem('FishDefinitions')?.[name];
+  const definitions = getSystem('FishDefinitions');
+  // Only the catalogue's own names: "__proto__" or "constructor" are no species.
+  if (!definitions || !Object.hasOwn(definitions, name)) return undefined;
+  const definition = definitions[name];
   return isRecord(definition) ? definition : undefined;
 }
 
@@ -115,10 +118,10 @@ function sceneOf(state: GameState | undefined): Scene {
     waterline: finiteOr(state?.waterlineOffset, 0),
     landMode: state?.gameMode === 'land',
     traveling: map?.isTraveling === true,
-    travelDirection: finiteOr(map?.travelDirection, 1),
+    travelDirection: finiteOr(map?.travelDirection, 0),
     lat: finiteOr(state?.coords?.lat, 0),
     lon: finiteOr(state?.coords?.lon, 0),
-    level: finiteOr(state?.level, 1),
+    level: finiteOr(state?.level, 1) || 1,
   };
 }
 
@@ -291,8 +294,7 @@ export const wildSpawnMembers: WildSpawnMembers & ThisType<FishSystemApi> = {
       if (!definition) return null;
       system.lastWildSpawnTime = now();
       if (definition.isBird === true) {
-        const rarity = typeof forceRarity === 'string' ? forceRarity : null;
-        return (call('BirdSystem', 'spawnWildBird', null, rarity, true, speciesName) ??
+        return (call('BirdSystem', 'spawnWildBird', null, forceRarity as string | null, true, speciesName) ??
           null) as WildSpawnResult;
       }
       const state = gameState();

@@ -35,7 +35,8 @@ export function renderDialogActions(creature: unknown, container: HTMLElement): 
     if (!isRecord(creature)) return;
 
     const visiting = isVisiting();
-    const isWild = creature.isWild === true;
+    // The dialog's own test, so a record reads the same in its title and its actions.
+    const isWild = Boolean(creature.isWild);
     const ownRealmOwner = !isWild && !visiting;
     const plan = planActions({
       isWild,

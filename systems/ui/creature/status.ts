@@ -62,7 +62,7 @@ function textOf(value: unknown): string {
 }
 
 /** A time in ms from a number, a numeric text or a date text; null when it is none. */
-function timeOf(value: unknown): number | null {
+export function timeOf(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string' && value.trim() !== '') {
     const numeric = Number(value);

@@ -37,5 +37,12 @@ export function showQuestCancelModal(_questId: number = 4): void {
       'Chapter 4 was cancelled. Tap the floating Chapter 4 water molecule anytime to resume.',
     );
   }
+  const close = byId('quest-cancel-close-btn');
+  if (close && !close.dataset.bound) {
+    close.dataset.bound = 'true';
+    close.addEventListener('click', () => {
+      modal.style.display = 'none';
+    });
+  }
   modal.style.display = 'flex';
 }

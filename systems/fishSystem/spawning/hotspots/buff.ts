@@ -90,7 +90,8 @@ export function getActiveHotspotBuff(lat?: unknown, lon?: unknown): HotspotBuff 
   // Out of its mode or out of range the buff only pauses; its clock runs on.
   if (!buffFitsMode(buff, isLandMode(state))) return null;
   const here = isCoordinate(lat) && isCoordinate(lon) ? { lat, lon } : schoolPosition(state);
-  if (degDistance(here.lat, here.lon, buff.lat, buff.lon) > HOTSPOT_STAY_RADIUS_DEG) return null;
+  // Written so that a point without a position never counts as near.
+  if (!(degDistance(here.lat, here.lon, buff.lat, buff.lon) <= HOTSPOT_STAY_RADIUS_DEG)) return null;
   return buff;
 }
 
@@ -183,7 +184,7 @@ export function checkPendingHotspotArrival(forceCoords?: ArrivalCoords | null): 
   const lat = position?.lat;
   const lon = position?.lon;
   if (!isCoordinate(lat) || !isCoordinate(lon)) return false;
-  if (degDistance(lat, lon, pending.lat, pending.lon) > HOTSPOT_ARRIVAL_RADIUS_DEG) return false;
+  if (!(degDistance(lat, lon, pending.lat, pending.lon) <= HOTSPOT_ARRIVAL_RADIUS_DEG)) return false;
   activateHotspotBuff(pending, true);
   return true;
 }

@@ -155,6 +155,7 @@ function fromCatalogue(world: SpeciesWorld): string {
     const definition = world.definitionOf(name);
     return (
       name !== PIPPIN &&
+      name !== 'Selene Werefish' &&
       definition?.isBird !== true &&
       definition?.freshwaterOnly !== true &&
       world.unlockLevelOf(name) <= world.level

@@ -83,8 +83,14 @@ export function lineageSources(openTree: () => void): LineageSources {
   return {
     rarity: rarityText,
     shortBadge(traits, name, filename) {
-      const info = call('Helpers', 'getFishColorInfo', null, traits, name, filename);
-      return textOf(info?.shortBadge) || RED_COLOR_INFO.shortBadge;
+      try {
+        const info = call('Helpers', 'getFishColorInfo', null, traits, name, filename);
+        return textOf(info?.shortBadge) || RED_COLOR_INFO.shortBadge;
+      } catch (error) {
+        // One odd parent must not leave the previous creature's card on screen.
+        console.warn('[UISystem] colour description failed for', name, error);
+        return RED_COLOR_INFO.shortBadge;
+      }
     },
     openTree,
   };
@@ -92,10 +98,14 @@ export function lineageSources(openTree: () => void): LineageSources {
 
 /** Chapter and tutorial news of the opening. */
 export function announceOpening(creature: UnknownRecord, view: CreatureView): void {
-  const quests = getSystem('QuestSystem');
-  if (typeof quests?.reportProgress === 'function') {
+  try {
+    const quests = getSystem('QuestSystem');
     const isJoey = view.name.toLowerCase() === 'joey' || flagged(view, 'isJoey');
-    if (isJoey) quests.reportProgress('interact_joey', { fish: creature });
+    if (isJoey && typeof quests?.reportProgress === 'function') {
+      quests.reportProgress('interact_joey', { fish: creature });
+    }
+  } catch (error) {
+    console.warn('[UISystem] chapter report of the dialog failed:', error);
   }
   const tutorial = getSystem('TutorialSystem') as
     | { active?: boolean; onModalOpen?(id: string): void }

@@ -1,6 +1,7 @@
 // The cards of a creature's family tree, level by level. Ancestors come only
 // from the records nested in its own pedigree, so the tree stays complete after
 // parents have been released, gifted or lost.
+import { timeOf } from '../status';
 
 export const DAY_MS = 86_400_000;
 /** A stored ancestor carries no birthday; it is shown as a month old. */
@@ -77,7 +78,7 @@ function defOf(record: UnknownRecord): UnknownRecord {
 }
 
 export function ancestorAgeText(birthday: unknown, nowMs: number): string {
-  const born = typeof birthday === 'number' && Number.isFinite(birthday) ? birthday : nowMs - DEFAULT_AGE_MS;
+  const born = timeOf(birthday) ?? nowMs - DEFAULT_AGE_MS;
   const days = Math.max(0, (nowMs - born) / DAY_MS);
   return days < 1 ? '<1d old' : `${Math.floor(days)}d old`;
 }
