@@ -98,7 +98,7 @@ describe('renderFishPortrait', () => {
     expect(box.style.marginLeft).toBe('auto');
   });
 
-  it('takes any size text as given', async () => {
+  it('takes any size text unchanged', async () => {
     await renderFishPortrait(box, 'Tony.svg', null, '100%', '100%');
     expect(box.style.width).toBe('100%');
     expect(box.style.height).toBe('100%');

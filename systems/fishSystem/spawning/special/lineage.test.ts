@@ -61,7 +61,7 @@ describe('the ancestor list', () => {
     expect(ids.filter(isWerefishId)).toHaveLength(werefishes);
   });
 
-  it('takes the first eight of a long enough list as given, and ignores a short one', () => {
+  it('takes the first eight of a long enough list unchanged, and ignores a short one', () => {
     const custom = [1, '4', 0, 'werefish', 6, 7, 12, 13, 99];
     expect(chooseAncestorIds(custom, Math.random)).toEqual([1, '4', 0, 'werefish', 6, 7, 12, 13]);
     expect(chooseAncestorIds([1, 2, 3], seeded(3))).not.toEqual([1, 2, 3]);

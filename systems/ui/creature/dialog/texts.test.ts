@@ -43,7 +43,7 @@ describe('titles and biographies by context', () => {
     expect(textsOf(creature, { ...OWN, isBird }).title).toBe(title);
   });
 
-  it('shows a friend’s own creature as theirs, with the friend’s name as given', () => {
+  it('shows a friend’s own creature as theirs, with the friend’s name unchanged', () => {
     const friend = { visiting: true, friendName: '<b>Ann</b>', isBird: false };
     expect(textsOf({ name: 'Goldie' }, friend)).toEqual({
       title: 'Goldie',
