@@ -263,6 +263,8 @@ export interface SystemMap {
     // The reason is plain text (it may hold a creature's name): the points notice escapes it.
     addXP?(amount: number, reason: string, options?: Record<string, unknown>): number;
     getFriendFeedStatus?(friendId: string, schoolKey?: string | null): FriendFeedStatus;
+    getXPForLevel?(level: number): number; // points a level needs
+    getLevelForXP?(xp: number): number; // the level a number of points reaches
     _lastFriendFeedCapNotice?: { key: string; at: number }; // the feeding stage's last limit notice
   };
   QuestSystem: QuestSystemApi;

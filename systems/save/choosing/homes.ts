@@ -1,0 +1,215 @@
+// Carrying homes from one copy of the realm into another. A home another copy
+// knows is added, a home never loses levels, decorations or a build already
+// under way, and finished builds are completed before anything is compared.
+import { now } from '../../creatureClock';
+import { copyData, type DocRecord, isCorruptRecord, isNumber, isRecord, MAX_SANE_HOMES } from './shape';
+
+/** Two homes closer than this in both latitude and longitude are the same home. */
+const SAME_PLACE_DEGREES = 0.001;
+
+function levelOf(home: DocRecord): number {
+  return isNumber(home.level) ? home.level : 1;
+}
+
+function targetLevelOf(build: DocRecord): number {
+  return isNumber(build.targetLevel) ? build.targetLevel : 1;
+}
+
+function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+function orNone(value: unknown): unknown {
+  return value === undefined ? null : value;
+}
+
+/** Completes a build whose finish time has passed; true when it did. */
+export function finishElapsedBuild(home: DocRecord, nowMs: number): boolean {
+  const build = home.construction;
+  if (!isRecord(build) || !isNumber(build.finishTime) || build.finishTime > nowMs) return false;
+  const oldLevel = levelOf(home);
+  const builtLevel = isNumber(build.targetLevel) ? build.targetLevel : oldLevel + 1;
+  // A build aimed below the home's level must not take levels away.
+  if (builtLevel >= oldLevel) {
+    home.level = builtLevel;
+    if (hasValue(build.targetRelPath)) home.relPath = build.targetRelPath;
+  }
+  home.construction = null;
+  return true;
+}
+
+function isSamePlace(a: DocRecord, b: DocRecord): boolean {
+  if (!isNumber(a.lat) || !isNumber(a.lon) || !isNumber(b.lat) || !isNumber(b.lon)) return false;
+  return Math.abs(a.lat - b.lat) < SAME_PLACE_DEGREES && Math.abs(a.lon - b.lon) < SAME_PLACE_DEGREES;
+}
+
+/** The target home a copy stands for: same id first, then the same place. */
+function findMatch(homes: unknown[], copy: DocRecord): DocRecord | null {
+  if (hasValue(copy.id)) {
+    for (const home of homes) if (isRecord(home) && home.id === copy.id) return home;
+  }
+  for (const home of homes) if (isRecord(home) && isSamePlace(home, copy)) return home;
+  return null;
+}
+
+function appearanceDiffers(home: DocRecord, copy: DocRecord): boolean {
+  if (hasValue(copy.relPath) && copy.relPath !== home.relPath) return true;
+  if (hasValue(copy.style) && copy.style !== home.style) return true;
+  return (
+    orNone(copy.paintTheme) !== orNone(home.paintTheme) || orNone(copy.paintLabel) !== orNone(home.paintLabel)
+  );
+}
+
+function takePaint(home: DocRecord, copy: DocRecord): void {
+  home.paintTheme = orNone(copy.paintTheme);
+  home.paintLabel = orNone(copy.paintLabel);
+  home.paintColors = orNone(copy.paintColors);
+  home.paintStyles = orNone(copy.paintStyles);
+}
+
+function helperKey(entry: DocRecord): string {
+  return JSON.stringify([orNone(entry.playerId), orNone(entry.zuluDate)]);
+}
+
+/** Both homes build towards the same level: keep the earlier finish and everyone who helped. */
+function mergeSameBuild(build: DocRecord, other: DocRecord): boolean {
+  let changed = false;
+  const mine = isNumber(build.finishTime) ? build.finishTime : Number.POSITIVE_INFINITY;
+  const theirs = isNumber(other.finishTime) ? other.finishTime : Number.POSITIVE_INFINITY;
+  if (theirs < mine) {
+    build.finishTime = theirs;
+    changed = true;
+  }
+  const helpers = Array.isArray(build.helpers) ? [...build.helpers] : [];
+  const known = new Set(helpers.filter(isRecord).map(helperKey));
+  const extra = Array.isArray(other.helpers) ? other.helpers : [];
+  for (const entry of extra) {
+    if (!isRecord(entry) || known.has(helperKey(entry))) continue;
+    known.add(helperKey(entry));
+    helpers.push(entry);
+    changed = true;
+  }
+  if (changed) build.helpers = helpers;
+  return changed;
+}
+
+function mergeHome(
+  home: DocRecord,
+  copy: DocRecord,
+  otherIsNewer: boolean,
+  otherTime: number,
+  nowMs: number,
+): boolean {
+  let changed = false;
+
+  if (hasValue(copy.name) && (!hasValue(home.name) || (otherIsNewer && copy.name !== home.name))) {
+    home.name = copy.name;
+    changed = true;
+  }
+
+  const copyPaintTime = isNumber(copy.paintUpdatedAt) ? copy.paintUpdatedAt : 0;
+  const homePaintTime = isNumber(home.paintUpdatedAt) ? home.paintUpdatedAt : 0;
+  if (copyPaintTime > homePaintTime || (otherIsNewer && appearanceDiffers(home, copy))) {
+    if (hasValue(copy.relPath)) home.relPath = copy.relPath;
+    if (hasValue(copy.style)) home.style = copy.style;
+    takePaint(home, copy);
+    home.paintUpdatedAt = Math.max(copyPaintTime, otherTime > 0 ? otherTime : nowMs);
+    changed = true;
+  } else if (hasValue(copy.paintTheme) && !hasValue(home.paintTheme)) {
+    takePaint(home, copy);
+    changed = true;
+  }
+
+  const copyDecorations = Array.isArray(copy.decorations) ? copy.decorations.length : 0;
+  const homeDecorations = Array.isArray(home.decorations) ? home.decorations.length : 0;
+  if (copyDecorations > homeDecorations) {
+    home.decorations = copy.decorations;
+    changed = true;
+  }
+
+  if (levelOf(copy) > levelOf(home)) {
+    home.level = copy.level;
+    if (hasValue(copy.relPath)) home.relPath = copy.relPath;
+    if (hasValue(copy.style)) home.style = copy.style;
+    if (hasValue(copy.category)) home.category = copy.category;
+    const ownBuild = home.construction;
+    // A build here aiming beyond the copy's level is progress the copy does not know of.
+    const keepOwnBuild =
+      !isRecord(copy.construction) && isRecord(ownBuild) && targetLevelOf(ownBuild) > levelOf(copy);
+    home.construction = keepOwnBuild ? ownBuild : orNone(copy.construction);
+    return true;
+  }
+
+  const theirBuild = copy.construction;
+  const myBuild = home.construction;
+  if (isRecord(theirBuild) && !isRecord(myBuild)) {
+    const unfinished = !isNumber(theirBuild.finishTime) || theirBuild.finishTime > nowMs;
+    const isFirstBuild = levelOf(home) === 1 && unfinished;
+    if (targetLevelOf(theirBuild) > levelOf(home) || isFirstBuild) {
+      home.construction = theirBuild;
+      changed = true;
+    }
+  } else if (isRecord(theirBuild) && isRecord(myBuild)) {
+    if (targetLevelOf(theirBuild) > targetLevelOf(myBuild)) {
+      home.construction = theirBuild;
+      changed = true;
+    } else if (targetLevelOf(theirBuild) === targetLevelOf(myBuild) && mergeSameBuild(myBuild, theirBuild)) {
+      changed = true;
+    }
+  }
+  return changed;
+}
+
+/**
+ * Merges another copy's homes into the target in place (the other copy is never
+ * changed). The other copy's inventory and pearls come along only when a home
+ * changed and that copy is newer. True when any home changed.
+ */
+export function reconcileHousesIntoDoc(
+  target: unknown,
+  otherHouses: unknown,
+  otherInventory: unknown,
+  otherPearls: unknown,
+  otherTime: unknown = 0,
+): boolean {
+  if (!isRecord(target) || isCorruptRecord(target)) return false;
+  if (!Array.isArray(target.houses)) target.houses = [];
+  const homes = target.houses as unknown[];
+  const nowMs = now();
+  const theirTime = isNumber(otherTime) ? otherTime : 0;
+  const otherIsNewer = theirTime > (isNumber(target.updated) ? target.updated : 0);
+  let changed = false;
+
+  for (const home of homes) {
+    if (isRecord(home) && finishElapsedBuild(home, nowMs)) changed = true;
+  }
+
+  const others = Array.isArray(otherHouses) && otherHouses.length <= MAX_SANE_HOMES ? otherHouses : [];
+  for (const other of others) {
+    if (!isRecord(other)) continue;
+    const copy = copyData(other);
+    if (!isRecord(copy)) continue;
+    if (finishElapsedBuild(copy, nowMs)) changed = true;
+    const match = findMatch(homes, copy);
+    if (!match) {
+      homes.push(copy);
+      changed = true;
+    } else if (mergeHome(match, copy, otherIsNewer, theirTime, nowMs)) {
+      changed = true;
+    }
+  }
+
+  if (!changed) return false;
+  if (isRecord(target.structures)) target.structures.houses = homes;
+  if (otherIsNewer) {
+    if (isRecord(otherInventory)) {
+      const inventory = copyData(otherInventory);
+      if (inventory) target.inventory = inventory;
+    }
+    if (isNumber(otherPearls)) {
+      target.pearls = otherPearls;
+      if (isRecord(target.progression)) target.progression.pearls = otherPearls;
+    }
+  }
+  return true;
+}

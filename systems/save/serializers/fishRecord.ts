@@ -1,0 +1,116 @@
+// The saved form of one fish, from a live fish or from a stored record. Only
+// what rebuilding the fish needs is written: its look travels in the colour
+// list, its lineage in a pedigree cut to three generations.
+
+import { now } from '../../creatureClock';
+import { call } from '../../registry';
+import { DEFAULT_FISH_AGE_MS, DEFAULT_Z_FACTOR } from './bounds';
+import { ensureCreatureId } from './creatureId';
+import { pedigreeGeneration, prunePedigreeForSave } from './pedigree';
+import { chooseLook, classifySelene, kindRarity, type SeleneKind } from './seleneRules';
+import {
+  type AnyRecord,
+  copyValue,
+  firstNumber,
+  firstSet,
+  firstText,
+  isRecord,
+  isSet,
+  traitsOf,
+} from './shared';
+
+export type FishRecord = AnyRecord;
+
+function migratedColours(traits: AnyRecord, speciesName: string | undefined): unknown[] | null {
+  try {
+    const migrated = call('Helpers', 'migrateLegacyColorTraits', traits, traits, speciesName);
+    const colours = isRecord(migrated) ? migrated.targetColors : undefined;
+    return Array.isArray(colours) && colours.length > 0 ? [...colours] : null;
+  } catch (error) {
+    console.warn('[SaveSystem] colour migration failed', error);
+    const own = traits.targetColors;
+    return Array.isArray(own) && own.length > 0 ? [...own] : null;
+  }
+}
+
+function speciesNameFor(
+  fish: AnyRecord,
+  traits: AnyRecord,
+  name: unknown,
+  filename: unknown,
+): string | undefined {
+  const fromFile = typeof filename === 'string' ? filename.replace(/\.svg$/i, '') : undefined;
+  return firstText(traits.species, fish.species, name, fromFile);
+}
+
+function commemorativeFields(kind: SeleneKind, editionYear: unknown): AnyRecord {
+  const fields: AnyRecord = { isCommemorativeWerefish: true };
+  if (kind.variant !== undefined) fields.commemorativeVariant = kind.variant;
+  fields.species = 'Selene';
+  if (editionYear !== undefined) fields.editionYear = editionYear;
+  return fields;
+}
+
+/**
+ * The saved record of one fish. Nothing on the fish changes, except that a fish
+ * without an id is given one, once, so every later save names it the same way.
+ * Null for anything that is not a record.
+ */
+export function serializeSchoolFish(fish: unknown): FishRecord | null {
+  if (!isRecord(fish)) return null;
+  const traits = traitsOf(fish);
+  const id = ensureCreatureId(fish);
+
+  const kind = classifySelene(fish, traits);
+  const birthday = firstNumber(fish.birthday, traits.birthday) ?? now() - DEFAULT_FISH_AGE_MS;
+  const pedigreeSource = firstSet(traits.pedigree, fish.pedigree);
+  const pedigree = pedigreeSource === undefined ? null : prunePedigreeForSave(pedigreeSource);
+  const generation =
+    firstNumber(traits.generation, fish.generation) ?? (pedigree ? pedigreeGeneration(pedigree) : 1);
+
+  const { filename, name } = chooseLook(fish, traits, kind);
+  const editionYear = firstSet(fish.editionYear, traits.editionYear, kind.gift?.editionYear);
+  const colours = migratedColours(traits, speciesNameFor(fish, traits, name, filename));
+  const homeId = firstSet(fish.homeId, traits.homeId) ?? null;
+  const originCoords = copyValue(firstSet(fish.originCoords, traits.originCoords) ?? null);
+  const isWildBorn = Boolean(fish.isWildBorn || traits.isWildBorn);
+  const isStarter = Boolean(fish.isStarter || traits.isStarter);
+
+  const savedTraits: AnyRecord = {};
+  if (colours) savedTraits.targetColors = colours;
+  else if (kind.hybrid && isSet(kind.zone)) savedTraits.targetColors = [`selene-hybrid-${kind.zone}`];
+  savedTraits.rarityLabel = firstText(traits.rarityLabel, fish.rarityLabel) ?? kindRarity(kind);
+  savedTraits.birthday = birthday;
+  savedTraits.homeId = homeId;
+  savedTraits.isPermanentWerefish = kind.permanentWerefish;
+  savedTraits.hybridVariant = kind.hybrid ? copyValue(kind.zone) : null;
+  savedTraits.name = name;
+  for (const flag of ['isRainbow', 'isRotatingRainbow', 'isMythicSelene', 'isRotatingSelene'] as const) {
+    savedTraits[flag] = Boolean(fish[flag] || traits[flag]);
+  }
+  savedTraits.pedigree = pedigree;
+  savedTraits.generation = generation;
+  savedTraits.originCoords = originCoords;
+  savedTraits.isWildBorn = isWildBorn;
+  savedTraits.isStarter = isStarter;
+
+  const record: FishRecord = {
+    id,
+    filename,
+    name,
+    senderName: firstSet(fish.senderName) ?? null,
+    homeId,
+    birthday,
+    traits: savedTraits,
+    originCoords: copyValue(originCoords),
+    isWildBorn,
+    isStarter,
+    zFactor:
+      typeof fish.zFactor === 'number' && Number.isFinite(fish.zFactor) ? fish.zFactor : DEFAULT_Z_FACTOR,
+  };
+  if (kind.commemorative) {
+    Object.assign(savedTraits, commemorativeFields(kind, editionYear));
+    Object.assign(record, commemorativeFields(kind, editionYear));
+  }
+  return record;
+}
