@@ -16,7 +16,7 @@ import {
   svgFetchPromises,
 } from './imageCache';
 import { bindRealmInput, getFishAt, quickRecruit } from './input';
-import { addFish, removeFish } from './membership';
+import { addFish, choreographSpeciesSchoolEntrance, removeFish } from './membership';
 import { availabilityMembers } from './spawning/availability';
 import { hotspotMembers } from './spawning/hotspots';
 import { noaMembers } from './spawning/noa';
@@ -68,6 +68,7 @@ export const FishSystem: FishSystemApi = {
   ...specialSpawnMembers,
 
   addFish,
+  choreographSpeciesSchoolEntrance,
   removeFish,
 
   recoloredUrlCache,

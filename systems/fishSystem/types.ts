@@ -4,6 +4,7 @@ import type { CreatureFish } from '../contracts';
 import type { CreatureTraits, StageFish } from './creature/types';
 import type { DevTriggerMembers } from './devTriggers';
 import type { getRecoloredSvgBlobUrl, needsInlineSvg, releaseRecoloredSvg } from './imageCache';
+import type { EntranceOptions } from './membership';
 import type { AvailabilityMembers } from './spawning/availability';
 import type { HotspotMembers } from './spawning/hotspots';
 import type { NoaMembers } from './spawning/noa';
@@ -64,6 +65,7 @@ export interface FishSystemApi
 
   // The school on stage
   addFish(fish: CreatureFish, isNewRecruit?: boolean): void;
+  choreographSpeciesSchoolEntrance(fishes: unknown, options?: EntranceOptions): number; // the number of creatures placed
   removeFish(fish: CreatureFish): void;
 
   // Recoloured sprites
