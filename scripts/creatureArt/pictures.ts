@@ -1,9 +1,10 @@
 // Every creature picture the builder writes, gathered from the species modules.
+
+import { BIRD_PICTURES } from './kinds/birds';
+import { MARKED_PICTURES } from './kinds/marked';
+import { REEF_PICTURES } from './kinds/reef';
+import { SWIMMER_PICTURES } from './kinds/swimmers';
 import type { CreaturePicture } from './kit';
-import { BIRD_PICTURES } from './species/birds';
-import { MARKED_PICTURES } from './species/marked';
-import { REEF_PICTURES } from './species/reef';
-import { SWIMMER_PICTURES } from './species/swimmers';
 
 /** A species' drawing, run when the files are written or audited. */
 export type PictureMaker = () => CreaturePicture;

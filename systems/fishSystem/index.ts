@@ -17,12 +17,12 @@ import {
 } from './imageCache';
 import { bindRealmInput, getFishAt, quickRecruit } from './input';
 import { addFish, choreographSpeciesSchoolEntrance, removeFish } from './membership';
+import { countTravelingSpecies, isQuestNarrator } from './schoolCounts';
 import { availabilityMembers } from './spawning/availability';
+import { specialSpawnMembers } from './spawning/eventSpawns';
 import { hotspotMembers } from './spawning/hotspots';
 import { noaMembers } from './spawning/noa';
-import { specialSpawnMembers } from './spawning/special';
 import { wildSpawnMembers } from './spawning/wild';
-import { countTravelingSpecies, isQuestNarrator } from './speciesCount';
 import { generateTraits } from './traits';
 import type { FishSystemApi } from './types';
 

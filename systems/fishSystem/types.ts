@@ -6,9 +6,9 @@ import type { DevTriggerMembers } from './devTriggers';
 import type { getRecoloredSvgBlobUrl, needsInlineSvg, releaseRecoloredSvg } from './imageCache';
 import type { EntranceOptions } from './membership';
 import type { AvailabilityMembers } from './spawning/availability';
+import type { SpecialSpawnMembers } from './spawning/eventSpawns';
 import type { HotspotMembers } from './spawning/hotspots';
 import type { NoaMembers } from './spawning/noa';
-import type { SpecialSpawnMembers } from './spawning/special';
 import type { WildSpawnMembers } from './spawning/wild';
 
 /** Builds one creature on stage; every argument may be missing (a random species at the viewport's centre). */

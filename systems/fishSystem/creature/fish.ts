@@ -50,9 +50,9 @@ import {
   textOf,
   zFactorOf,
 } from './construction';
-import { departFish } from './depart';
 import { drawFish } from './draw';
 import { giftingFitScale, startGifting, stopGifting } from './gifting';
+import { departFish } from './leaving';
 import { frameStep, isHomeInRange } from './movement';
 import { attachNoaGlow } from './noaGlow';
 import { recruitFish } from './recruit';

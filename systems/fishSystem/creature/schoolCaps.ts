@@ -3,7 +3,7 @@
 import { escapeHtml } from '../../helpers/escape';
 import { localText } from '../../localText';
 import { getSystem } from '../../registry';
-import { countTravelingSpecies } from '../speciesCount';
+import { countTravelingSpecies } from '../schoolCounts';
 
 export const TRAVELING_SCHOOL_LIMIT = 100;
 export const DEFAULT_SPECIES_CAP = 35;

@@ -4,7 +4,7 @@
 import { now } from '../../creatureClock';
 import { call, getSystem, has } from '../../registry';
 import type { StageFish } from '../creature/types';
-import { isQuestNarrator } from '../speciesCount';
+import { isQuestNarrator } from '../schoolCounts';
 import type { FishSpriteElement } from '../types';
 import type { TapGrade } from './grades';
 import { getFishAt } from './hitTest';

@@ -10,6 +10,13 @@ import { call, getSystem, has } from '../../registry';
 import type { CreatureTraits, StageFish } from '../creature/types';
 import type { FishConstructor, FishSystemApi } from '../types';
 import {
+  type AvailabilityRow,
+  chooseWildSpecies,
+  type LakeChoice,
+  type LocalOddsRow,
+  type SpeciesWorld,
+} from './wild/pick';
+import {
   entryX,
   fallbackSwimCeiling,
   landEntryY,
@@ -17,13 +24,6 @@ import {
   oceanEntryY,
   skyEntryY,
 } from './wild/placement';
-import {
-  type AvailabilityRow,
-  chooseWildSpecies,
-  type LakeChoice,
-  type LocalOddsRow,
-  type SpeciesWorld,
-} from './wild/species';
 import { decideEarlyWelcome, ownsRareOrBetter } from './wild/welcome';
 
 /** false or null rolls; a rarity key or true forces (see generateTraits). */

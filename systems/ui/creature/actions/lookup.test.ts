@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { countTravelingSpecies } from '../../../fishSystem/speciesCount';
+import { countTravelingSpecies } from '../../../fishSystem/schoolCounts';
 import { register, resetRegistryForTests } from '../../../registry';
 import { UISystem } from '../../object';
 import {

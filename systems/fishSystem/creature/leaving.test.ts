@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { departFish, giftHeading, releaseVelocity } from './depart';
+import { departFish, giftHeading, releaseVelocity } from './leaving';
 import { makeStageFish } from './testFixtures';
 import type { StageFish } from './types';
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { countTravelingSpecies, isQuestNarrator } from './speciesCount';
+import { countTravelingSpecies, isQuestNarrator } from './schoolCounts';
 
 afterEach(() => {
   vi.unstubAllGlobals();

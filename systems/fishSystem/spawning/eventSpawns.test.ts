@@ -13,8 +13,8 @@ import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { EasterEggsMap } from '../../easterEggs';
 import { registerStandIn } from '../creature/testFixtures';
 import type { StageFish } from '../creature/types';
-import { DEV_BUILD_PAGE_FLAG, type SpecialSpawnMembers, specialSpawnMembers } from './special';
-import { DAY_MS } from './special/entry';
+import { DEV_BUILD_PAGE_FLAG, type SpecialSpawnMembers, specialSpawnMembers } from './eventSpawns';
+import { DAY_MS } from './eventSpawns/entry';
 
 const NOW = new Date(2025, 6, 1, 9, 0).getTime(); // 1 July 2025, local time
 const MONTH_BACK = NOW - 30 * DAY_MS;

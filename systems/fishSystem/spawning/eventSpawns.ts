@@ -16,7 +16,7 @@ import {
   eggPlacementOf,
   eggSpeciesOf,
   GULF_OF_MAINE,
-} from './special/easterEgg';
+} from './eventSpawns/easterEgg';
 import {
   bringOnStage,
   entryX,
@@ -26,7 +26,7 @@ import {
   realmPosition,
   swimBandY,
   VISITOR_AGE_MS,
-} from './special/entry';
+} from './eventSpawns/entry';
 import {
   buildMythicPedigree,
   chooseAncestorIds,
@@ -35,7 +35,7 @@ import {
   type PedigreeNode,
   type SeleneTables,
   wholeNumberOf,
-} from './special/lineage';
+} from './eventSpawns/lineage';
 
 /** The page flag with which the test harness opens a release build for developer actions. */
 export const DEV_BUILD_PAGE_FLAG = '__ZELVIA_DEV_BUILD__';

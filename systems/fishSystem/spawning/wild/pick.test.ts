@@ -6,7 +6,7 @@ import {
   type SpeciesFacts,
   type SpeciesWorld,
   weightedPick,
-} from './species';
+} from './pick';
 
 const CATALOGUE: Record<string, SpeciesFacts & { unlockLevel: number }> = {
   Hope: { unlockLevel: 1 },
