@@ -88,8 +88,7 @@ export function fillBox(root: Element): void {
 }
 
 function glowMarkup(): string {
-  const fromFish = (getSystem('FishSystem') as { getNoaGlowHTML?: () => unknown } | undefined)
-    ?.getNoaGlowHTML;
+  const fromFish = getSystem('FishSystem')?.getNoaGlowHTML;
   const source = typeof fromFish === 'function' ? fromFish : pageGlobal<unknown>('getNoaGlowHTML');
   if (typeof source !== 'function') return '';
   const markup: unknown = source();

@@ -55,7 +55,7 @@ function isTravelingSchoolFish(fish: StageFish): boolean {
 }
 
 function countFedCreature(fish: StageFish): void {
-  const game = getSystem('Game') as { visitedCreaturesFed?: Set<string> } | undefined;
+  const game = getSystem('Game');
   if (game) {
     game.visitedCreaturesFed ??= new Set<string>();
     game.visitedCreaturesFed.add(fedCreatureKey(fish));

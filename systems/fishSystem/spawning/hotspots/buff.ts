@@ -32,14 +32,6 @@ export interface ArrivalCoords {
   lon?: unknown;
 }
 
-type WildSpawner = (forceRare: unknown, forcedSpecies: string) => unknown;
-type BirdSpawner = (
-  forceRarity: unknown,
-  forceDebug: boolean,
-  targetSpecies: string,
-  isHotspotWelcome: boolean,
-) => unknown;
-
 function gameState(): GameState | undefined {
   return getSystem('Game')?.state ?? undefined;
 }
@@ -119,15 +111,11 @@ function announce(species: string): void {
 
 /** One visitor of the species at once, of the realm the buff belongs to. */
 function welcomeSpawn(species: string, buffOnLand: boolean, landMode: boolean): void {
-  const fishSystem = getSystem('FishSystem') as unknown as { spawnWild?: WildSpawner } | undefined;
-  const spawnWild = () => {
-    if (typeof fishSystem?.spawnWild === 'function') fishSystem.spawnWild(false, species);
-  };
+  const spawnWild = () => call('FishSystem', 'spawnWild', undefined, false, species);
   if (isAmphibious(species)) {
     spawnWild();
   } else if (buffOnLand && landMode) {
-    const birds = getSystem('BirdSystem') as unknown as { spawnWildBird?: BirdSpawner } | undefined;
-    if (typeof birds?.spawnWildBird === 'function') birds.spawnWildBird(null, false, species, true);
+    call('BirdSystem', 'spawnWildBird', undefined, null, false, species, true);
   } else if (!buffOnLand && !landMode) {
     spawnWild();
   }

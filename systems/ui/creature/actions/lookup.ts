@@ -138,12 +138,12 @@ export function isTutorialHope(creature: unknown): boolean {
 }
 
 function liveFlock(): unknown[] | null {
-  const flock = (getSystem('BirdSystem') as { flock?: unknown } | undefined)?.flock;
+  const flock = getSystem('BirdSystem')?.flock;
   return Array.isArray(flock) ? flock : null;
 }
 
 function hatcheryParents(): unknown[] {
-  const homes = list((getSystem('HouseSystem') as { houses?: unknown } | undefined)?.houses);
+  const homes = list(getSystem('HouseSystem')?.houses);
   return homes.flatMap((home) =>
     isRecord(home) && isRecord(home.breeding) ? list(home.breeding.parents) : [],
   );
