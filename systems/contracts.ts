@@ -12,7 +12,8 @@ import type { GameSystem } from './game/types';
 import type { HelpersObject } from './helpers';
 import type { I18nEngine } from './i18n';
 import type { AuthResult, PlatformApi } from './platform/types';
-import type { BlockFriendRecord, SettingsSystemApi } from './settings/types';
+import type { SaveSystemApi } from './save/types';
+import type { SettingsSystemApi } from './settings/types';
 import type { UISystemApi } from './ui/types';
 
 export interface CreatureFish {
@@ -21,48 +22,6 @@ export interface CreatureFish {
   isBaby?: boolean;
   ageScale?: number;
   _isProvisionalBootFish?: boolean;
-}
-
-export interface SaveSystemApi {
-  schoolId: string;
-  isInitialLoadComplete: boolean;
-  _hasLoadedLocalSave: boolean;
-  _initCloudInFlight: boolean;
-  _cloudFetchSucceeded: boolean;
-  isTestRunner: boolean | (() => boolean);
-  initLocal(): boolean;
-  initAsync(loadedLocal: boolean): Promise<void>;
-  isGuestAccount(): boolean;
-  suspendIdleListeners(): void;
-  resumeActiveListeners(): void;
-  registerPushToken(record: unknown): unknown;
-  handleIncomingGiftCode(code: unknown): unknown;
-  syncWatchNotificationPrefs(prefs: unknown): unknown;
-  saveFBCloud(payload?: Record<string, unknown>, immediate?: boolean): unknown;
-  syncPushTokenLocale(code: string): unknown;
-  _hasClaimedSession?: boolean; // this session's claim is recorded in the cloud
-  _firestoreSaveTimer?: ReturnType<typeof setTimeout> | null; // the pending debounced cloud write
-  _pendingSaveData?: Record<string, unknown> | null; // the document that write would send
-  _cloudWritesLocked?: boolean; // no cloud write of the save document until an authoritative fetch succeeds
-  _currentVisitingFriendData?: Record<string, unknown> | null; // the visited friend's state while a visit is shown
-  _isApplyingData?: boolean; // a save document is being applied
-  _isTransitioning?: boolean; // the player is being brought home from a visit
-  _executingAdminCommand?: boolean; // a command of the remote test console is running
-  save?(immediate?: boolean): void;
-  _isVisitingFriendId?: string | null; // the friend whose realm is being visited
-  queueSchoolFedNotification?(friendId: string, amount?: number): void; // batches the "school fed" news
-  initCloud?(loadedLocal: boolean): Promise<void>;
-  broadcastSessionClaim?(refreshTimestamp?: boolean): void;
-  getAllFriendsForBlocking?(): Promise<BlockFriendRecord[]>;
-  blockUser?(
-    id: string,
-    name?: string,
-    friendSnapshot?: BlockFriendRecord | null,
-    options?: Record<string, unknown>,
-  ): boolean | Promise<boolean>;
-  unblockUser?(id: string, options?: Record<string, unknown>): boolean | Promise<boolean>;
-  getViewerSafeFriendAvatar?(friend: BlockFriendRecord, allowNull?: boolean): CreatureRecordLike | null;
-  syncPushNotificationFilter?(minPushRarity: string): Promise<void>;
 }
 
 export interface WatchSystemApi {
@@ -96,6 +55,8 @@ export interface MapSystemApi {
   width?: number; // map drawing width, px
   transform?: { scale?: number; x?: number; y?: number }; // the map view's pan and zoom
   findPath?(from: LatLon, to: LatLon): LatLon[]; // a route round the continents
+  getSolarTimeAt?(lon: number, timestampMs?: number): number; // the solar hour at a longitude
+  _autopilotWarpPending?: boolean; // the autopilot owes the jump that keeps its solar hour
 }
 
 /** A cell of the map's navigation grid. */
@@ -222,6 +183,7 @@ export interface AttritionSystemApi {
 export type { EasterEggRow } from './easterEggs/types';
 export type { SpeciesDefinition } from './fish/types';
 export type { FishConstructor, FishSystemApi } from './fishSystem/types';
+export type { SaveSystemApi } from './save/types';
 export type { UISystemApi } from './ui/types';
 
 /** The day's friend-feeding counts as the points system keeps them. */
@@ -257,7 +219,11 @@ export interface SystemMap {
   };
   CloudSystem: LoadOnceApi;
   BirdSystem: BirdSystemApi;
-  TreasureSystem: InitOnly & { checkDailyReset?(): void };
+  TreasureSystem: InitOnly & {
+    checkDailyReset?(): void;
+    stats?: Record<string, unknown>; // the treasure counters it works with
+    reconcileAfterLoad?(): void;
+  };
   XPSystem: InitOnly & {
     checkDailyReset?(): void;
     // The reason is plain text (it may hold a creature's name): the points notice escapes it.
@@ -278,6 +244,7 @@ export interface SystemMap {
   AttritionSystem: AttritionSystemApi;
   GiftInboxSystem: {
     updateFishBowlHud(): void;
+    updateBadge?(): void;
     updateModeLabels?(): void;
     syncDeliveryToggleUI?(): void;
     triggerBowlSplash?(giftId?: string | null): void; // a gift fish reached the pen's button

@@ -8,6 +8,7 @@ import './helpers';
 import './environment';
 import './i18n';
 import './settings';
+import './save';
 import './fishSystem';
 import './ui';
 import { bootGame } from './game';

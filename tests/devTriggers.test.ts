@@ -81,10 +81,10 @@ describe('developer spawns and triggers', () => {
     const duringCommand = await page.evaluate(() => {
       const w = window as unknown as {
         FishSystem: { spawnRainbowHope(): { traits: { targetColors: string[] } } | null };
-        SaveSystem?: { _executingAdminCommand: boolean };
+        SaveSystem: { _executingAdminCommand: boolean };
       };
-      // The console's mark while it runs one command; the save system is not on the page yet.
-      w.SaveSystem = { _executingAdminCommand: true };
+      // The console's mark on the save system while it runs one command.
+      w.SaveSystem._executingAdminCommand = true;
       try {
         return w.FishSystem.spawnRainbowHope()?.traits.targetColors ?? null;
       } finally {

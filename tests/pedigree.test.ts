@@ -212,9 +212,9 @@ describe('the family tree and the dialog actions', () => {
       w.__saved = saved;
       w.Game.state.flock = [saved];
       w.BirdSystem = { flock: [live] };
-      w.SaveSystem = {
+      Object.assign(w.SaveSystem as object, {
         createGift: (creature: unknown) => void w.__calls.push(['createGift', creature === saved]),
-      };
+      });
     });
 
     await openSaved();

@@ -171,12 +171,12 @@ describe('the realm’s input', () => {
       Object.assign(state, { isVisiting: true, visitingUsername: 'Mira', waterlineOffset: 0, xp: 0 });
       const queued: unknown[][] = [];
       w.__queued = queued;
-      w.SaveSystem = {
+      Object.assign(w.SaveSystem as object, {
         _isVisitingFriendId: 'friend-7',
         queueSchoolFedNotification(...args: unknown[]) {
           queued.push(args);
         },
-      };
+      });
       // The day's counts per school key, as the points system keeps them.
       const bySchool: Record<string, number> = {};
       w.XPSystem = {

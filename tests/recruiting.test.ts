@@ -31,7 +31,7 @@ async function openRealm(): Promise<OpenedPage> {
     // The real interface object is on the page: its members are replaced, so the calls reach the recorder.
     Object.assign(w.UISystem as object, recorder('UISystem', ['notify', 'closeDialog']));
     w.XPSystem = recorder('XPSystem', ['addXP']);
-    w.SaveSystem = recorder('SaveSystem', ['save']);
+    Object.assign(w.SaveSystem as object, recorder('SaveSystem', ['save']));
     w.ActivitySystem = recorder('ActivitySystem', ['log']);
   });
   return opened;

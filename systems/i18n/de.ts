@@ -58,6 +58,9 @@ const de: TranslationOf<typeof en> = {
     return_to_flock: 'Zurück zur Schar',
   },
   visiting: {
+    welcome_to_school: 'Willkommen im Schwarm von {name}!',
+    friend_cleaned_while_away:
+      '{name} hat dein Wasser gereinigt, während du weg warst! 3 Minuten lang funkelnd sauber!',
     deep_ocean: 'Tiefsee',
     clean_water_btn: 'Wasser reinigen',
     return_home: 'Zuhause',
@@ -152,6 +155,7 @@ const de: TranslationOf<typeof en> = {
     send_thank_you_btn: 'Danke senden',
   },
   gift: {
+    paste_hint: 'Tippe lange auf das Codefeld oben, um deinen 6-stelligen Geschenkcode einzufügen.',
     thank_you_sent_btn: '❤️ Bedankt',
     bio_2026_beta_testing:
       'Dies ist ein Gedenk-Selene-Werfisch, den das Zelvia-Team den Betatestern geschenkt hat, die die ersten Kapitel bis zum 7. Dezember 2026 abgeschlossen haben. Er behält seine kühne Werfisch-Gestalt für immer, und mit einer beliebigen Selene im Brutkasten bringt er klassische Selene-Babys hervor.',

@@ -56,6 +56,9 @@ const en = {
     return_to_flock: 'Return to Flock',
   },
   visiting: {
+    welcome_to_school: "Welcome to {name}'s School!",
+    friend_cleaned_while_away:
+      '{name} cleaned your water while you were away! Sparkling clean for 3 minutes!',
     deep_ocean: 'Deep Ocean',
     clean_water_btn: 'Clean Water',
     return_home: 'Home',
@@ -147,6 +150,7 @@ const en = {
     send_thank_you_btn: 'Send Thank You',
   },
   gift: {
+    paste_hint: 'Tap and hold the code box above to paste your 6-character gift code.',
     thank_you_sent_btn: '❤️ Thanked',
     bio_2026_beta_testing:
       'This is a commemorative Selene Werefish, given by the Zelvia team to beta testers who completed the opening chapters on or before December 7, 2026. It keeps its bold werefish form for good, and brought to the hatchery with any Selene it hatches classic Selene babies.',

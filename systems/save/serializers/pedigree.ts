@@ -4,6 +4,16 @@ import { call } from '../../registry';
 import { PEDIGREE_GENERATIONS } from './bounds';
 import { isRecord } from './shared';
 
+// A creature's pedigree is made once, at its birth or when it is rebuilt from a
+// record, and never changed afterwards; every save of a large realm would
+// otherwise prune thousands of the same ancestors again.
+let pruned = new WeakMap<object, Record<string, unknown>>();
+
+/** Forgets the pruned pedigrees (tests that change the catalogues). */
+export function forgetPrunedPedigrees(): void {
+  pruned = new WeakMap();
+}
+
 /**
  * The pedigree pruned to three generations; null for no pedigree or one that is
  * not a record. Without Helpers (or when its pruning fails) the pedigree is kept
@@ -11,9 +21,14 @@ import { isRecord } from './shared';
  */
 export function prunePedigreeForSave(pedigree: unknown): Record<string, unknown> | null {
   if (!isRecord(pedigree)) return null;
+  const known = pruned.get(pedigree);
+  if (known) return known;
   try {
-    const pruned = call('Helpers', 'prunePedigree', pedigree, pedigree, PEDIGREE_GENERATIONS);
-    return isRecord(pruned) ? pruned : null;
+    const result = call('Helpers', 'prunePedigree', pedigree, pedigree, PEDIGREE_GENERATIONS);
+    if (!isRecord(result)) return null;
+    // Helpers gives the pedigree itself back when it cannot prune; that is not kept.
+    if (result !== pedigree) pruned.set(pedigree, result);
+    return result;
   } catch (error) {
     console.warn('[SaveSystem] pedigree pruning failed', error);
     return pedigree;

@@ -1,0 +1,170 @@
+// Saving the realm on this device. Every change becomes one whole document,
+// written to the device copy at once; the cloud placement joins it later.
+import { getSystem } from '../../registry';
+import { buildCloudSaveDoc, refreshHouseRecords } from '../document';
+import type { SaveDoc, SaveSystemApi } from '../types';
+import { deviceCopyKey, deviceStore, readRecord } from './storage';
+
+const SHRINK_GUARD_MIN_PREVIOUS = 5;
+// Saves held after a failed load say so once, not on every change.
+const heldWarned = new WeakSet<object>();
+
+function gameState(): Record<string, unknown> | undefined {
+  return getSystem('Game')?.state as Record<string, unknown> | undefined;
+}
+
+function schoolCount(doc: unknown): number | null {
+  const list = (doc as { school?: unknown } | null | undefined)?.school;
+  return Array.isArray(list) ? list.length : null;
+}
+
+/** Held back entirely: a locked client, a visit, a realm switch, an ended session, no realm to write. */
+export function isSaveRefused(save: SaveSystemApi, state: Record<string, unknown> | undefined): boolean {
+  if (!state) return true;
+  if (state.isVisiting === true || save._isTransitioning === true || state.sessionTerminated === true)
+    return true;
+  if (save.schoolId === 'unauthenticated_ios' || !save.schoolId) return true;
+  const platform = getSystem('Platform') as { requiresMandatoryLogin?: () => boolean } | undefined;
+  try {
+    if (platform?.requiresMandatoryLogin?.() === true) return true;
+  } catch (error) {
+    console.warn('[SaveSystem] sign-in requirement unknown', error);
+  }
+  return false;
+}
+
+/** Whether the cloud placement counts this school id as a signed-in account. */
+export function isCloudAccountId(save: SaveSystemApi, id: string): boolean {
+  if (typeof save.isValidFBASID === 'function') return save.isValidFBASID(id) === true;
+  return /^(fb_|apple_|google_)/.test(id);
+}
+
+/** The status line says how a save ended, in developer mode only. */
+export function showSaveStatus(text: string): void {
+  const ui = getSystem('UISystem') as { setStatus?: (status: string) => void } | undefined;
+  ui?.setStatus?.(gameState()?.debugMode === true ? text : '');
+}
+
+/**
+ * A drastic drop in the number of fish is far more often a broken load than
+ * the player's doing, so such a document is not written; an earlier list that
+ * is still at hand takes its place where there is one.
+ */
+export function guardSchoolShrink(
+  save: SaveSystemApi,
+  doc: SaveDoc,
+  previousCopy: () => SaveDoc | null,
+): boolean {
+  const fresh = schoolCount(doc) ?? 0;
+  // The count belongs to the school it was written for; a switch of school starts afresh.
+  const countId = save._lastLocalSchoolCountId;
+  let previous = countId === undefined || countId === save.schoolId ? (save._lastLocalSchoolCount ?? 0) : 0;
+  if (previous === 0) previous = schoolCount(previousCopy()) ?? 0;
+  previous = Math.max(previous, schoolCount(save._lastRemoteDoc) ?? 0);
+  const cachedHome = Array.isArray(save._cachedHomeSchool) ? (save._cachedHomeSchool as unknown[]) : null;
+  previous = Math.max(previous, cachedHome?.length ?? 0);
+  const trips =
+    previous >= SHRINK_GUARD_MIN_PREVIOUS && fresh < Math.min(previous - 2, Math.ceil(previous * 0.5));
+  if (!trips || (globalThis as Record<string, unknown>)._forcePurgeSchool) return true;
+  console.error(
+    `[SaveSystem] CATASTROPHIC DATA LOSS BLOCKED: Refusing to overwrite school of ${previous} fish with only ${fresh} fish! Aborting save and protecting player school.`,
+  );
+  const state = gameState();
+  const copied = previousCopy();
+  for (const list of [cachedHome, Array.isArray(copied?.school) ? (copied.school as unknown[]) : null]) {
+    if (list && list.length >= previous * 0.5) {
+      doc.school = [...list];
+      if (state) state.school = [...list];
+      return true;
+    }
+  }
+  return false;
+}
+
+export async function saveRealm(save: SaveSystemApi, _immediate = false): Promise<void> {
+  const state = gameState();
+  if (save.isVersionLocked || state?.versionLocked === true) return;
+  if (isSaveRefused(save, state)) return;
+  if (save._saveBlockedByFailedApply) {
+    if (!heldWarned.has(save))
+      console.warn('[SaveSystem] Save skipped: the realm is held as it was after a failed load.');
+    heldWarned.add(save);
+    return;
+  }
+  heldWarned.delete(save);
+  refreshHouseRecords();
+  if (!save.isInitialLoadComplete) {
+    console.log('[SaveSystem] Save queued until initial cloud load completes');
+    save._pendingPostInitSave = true;
+    return;
+  }
+  let parsed: SaveDoc | null | undefined;
+  const previousCopy = () => {
+    if (parsed === undefined) parsed = readRecord(deviceCopyKey(save.schoolId));
+    return parsed;
+  };
+  const doc = buildCloudSaveDoc({ deviceCopy: previousCopy });
+  if (!guardSchoolShrink(save, doc, previousCopy)) return;
+  if (!writeDeviceCopy(save, doc)) {
+    showSaveStatus('');
+    return;
+  }
+  if (save.isTestRunner()) {
+    showSaveStatus('Saved (Test Sandbox)');
+    return;
+  }
+  if (!isCloudAccountId(save, save.schoolId)) {
+    showSaveStatus('Saved (Local Guest)');
+    return;
+  }
+  // Until the cloud placement is in, a signed-in realm also stays on the device.
+  showSaveStatus('Saved (Local)');
+}
+
+/** True when the device copy was written. */
+function writeDeviceCopy(save: SaveSystemApi, doc: SaveDoc): boolean {
+  let text: string;
+  try {
+    text = JSON.stringify(doc);
+  } catch (error) {
+    console.warn('[SaveSystem] the save document could not be written as text', error);
+    return false;
+  }
+  if (!deviceStore.set(deviceCopyKey(save.schoolId), text)) return false;
+  if (!deviceStore.set(`zelvia_tutorial_completed_${save.schoolId}`, '1')) return true;
+  save._lastLocalSchoolCount = schoolCount(doc) ?? 0;
+  save._lastLocalSchoolCountId = save.schoolId;
+  return true;
+}
+
+/** The device copy alone, in its local form. */
+export function saveDeviceOnly(save: SaveSystemApi): void {
+  const state = gameState();
+  if (!save.isInitialLoadComplete || isSaveRefused(save, state) || save._saveBlockedByFailedApply) return;
+  try {
+    const doc = save.buildSaveDoc();
+    if (!doc || !save.schoolId) return;
+    if (!deviceStore.set(deviceCopyKey(save.schoolId), JSON.stringify(doc))) return;
+    if (state && typeof doc.updated === 'number') state.lastUpdated = doc.updated;
+  } catch (error) {
+    console.warn('[SaveSystem] saveLocal failed', error);
+  }
+}
+
+/** A pending mirror write goes at once; there is no cloud write pending on the device alone. */
+export function flushPending(save: SaveSystemApi): void {
+  if (save._queuedFBCloudPayload || save._fbCloudSaveTimer) {
+    try {
+      const pending = save.saveFBCloud?.(save._queuedFBCloudPayload ?? undefined, true);
+      Promise.resolve(pending).catch(() => undefined);
+    } catch (error) {
+      console.warn('[SaveSystem] mirror flush failed', error);
+    }
+  }
+  if (save._firestoreSaveTimer && save._pendingSaveData) {
+    clearTimeout(save._firestoreSaveTimer);
+    save._firestoreSaveTimer = null;
+    // The device copy already holds this document.
+    save._pendingSaveData = null;
+  }
+}

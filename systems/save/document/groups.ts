@@ -1,0 +1,100 @@
+// The grouped copies of the cloud form (progression, navigation, structures,
+// settings) and the autopilot record. The groups repeat flat rows so readers
+// of the grouped layout find the same values; each is a new record.
+import { call } from '../../registry';
+import { birdsUnlocked, dialogTheme, levelOf, raisedPoints, settingFlag, settingOr } from './fields';
+import { type AnyRecord, gameState, isNumber, isRecord, numberOr, safely, setOr } from './values';
+
+export interface AutopilotDocRecord {
+  sunTracking: boolean;
+  targetSolarTime: number | null; // solar hour the autopilot keeps the realm at
+  lastSyncTs: number; // ms
+}
+
+/** The autopilot record of the game state; the neutral record when it has none. */
+export function buildAutopilotRecord(): AutopilotDocRecord {
+  const autopilot = gameState().autopilot;
+  const from: AnyRecord = isRecord(autopilot) ? autopilot : {};
+  return {
+    sunTracking: Boolean(from.sunTracking),
+    targetSolarTime: isNumber(from.targetSolarTime) ? from.targetSolarTime : null,
+    lastSyncTs: isNumber(from.lastSyncTs) ? from.lastSyncTs : 0,
+  };
+}
+
+export function progressionGroup(state: AnyRecord): AnyRecord {
+  return {
+    level: levelOf(state),
+    xp: raisedPoints(state),
+    bubbles: numberOr(state.bubbles, 0),
+    fishFed: numberOr(state.fishFed, 0),
+    pearls: numberOr(state.pearls, 0),
+    shells: numberOr(state.shells, 0),
+  };
+}
+
+/** The voyage as the game state holds it: the whole history, nothing normalised. */
+export function navigationGroup(state: AnyRecord): AnyRecord {
+  return {
+    location: state.location,
+    coords: state.coords,
+    lifetimeTravel: state.lifetimeTravel,
+    locationHistory: setOr(state.locationHistory, null) ?? [],
+    gameMode: setOr(state.gameMode, 'ocean'),
+  };
+}
+
+/** Every home record, not cut like the flat `houses` row. */
+export function structuresGroup(state: AnyRecord): AnyRecord {
+  return {
+    houses: setOr(state.houses, null) ?? [],
+    decorations: setOr(state.decorations, null) ?? [],
+    objects: setOr(state.objects, null) ?? [],
+  };
+}
+
+/** A preference from its owner when the operation exists, else the stored one. */
+function preference<T>(label: string, read: (fallback: T) => T, fallback: T): T {
+  return safely(label, () => read(fallback), fallback);
+}
+
+export function settingsGroup(state: AnyRecord): AnyRecord {
+  const unlocked = birdsUnlocked(state);
+  return {
+    tutorialCompleted: true,
+    birdsUnlocked: unlocked,
+    corvanneUnlocked: unlocked,
+    shoreDiscoveryXPAwarded: Boolean(state.shoreDiscoveryXPAwarded),
+    dialogTheme: dialogTheme(state),
+    keepAwakeMode: preference<unknown>(
+      'keep-awake mode',
+      (fallback) => call('SettingsSystem', 'getKeepAwakeMode', fallback),
+      settingOr(state, 'keepAwakeMode', 'always'),
+    ),
+    language: preference<unknown>(
+      'language',
+      (fallback) => call('I18n', 'getLanguagePreference', fallback),
+      settingOr(state, 'language', 'auto'),
+    ),
+    giftDeliveryMode: preference<unknown>(
+      'gift delivery mode',
+      (fallback) => call('SettingsSystem', 'getGiftDeliveryMode', fallback),
+      settingOr(state, 'giftDeliveryMode', 'school'),
+    ),
+    giftMailboxPromptShown: preference<unknown>(
+      'mailbox prompt flag',
+      (fallback) => call('SettingsSystem', 'hasSeenGiftMailboxPrompt', fallback),
+      settingFlag(state, 'giftMailboxPromptShown'),
+    ),
+    pushMinRarity: preference<unknown>(
+      'push rarity',
+      (fallback) => call('SettingsSystem', 'getPushMinRarity', fallback),
+      settingOr(state, 'pushMinRarity', 'common'),
+    ),
+    pushRarityTipShown: preference<unknown>(
+      'push rarity tip flag',
+      (fallback) => call('SettingsSystem', 'hasSeenPushRarityTip', fallback),
+      settingFlag(state, 'pushRarityTipShown'),
+    ),
+  };
+}

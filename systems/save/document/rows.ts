@@ -1,0 +1,103 @@
+// Runs of rows that both forms of the document write alike. Each returns its
+// rows in document order, so spreading them keeps the order of the fields.
+import { pruneRedeemedGifts, serializeSunkenChest, serializeTreasureStats } from '../serializers';
+import {
+  avatar,
+  dailyDepositField,
+  dailyQuests,
+  dialogTheme,
+  earlyWelcomeRareOffered,
+  firstEntries,
+  gameMode,
+  levelOf,
+  listOr,
+  locale,
+  MAP_BRIEFINGS_MAX,
+  numberOr,
+  quests,
+  recordOr,
+  setOr,
+  WATCH_PETS_MAX,
+} from './fields';
+import { buildAutopilotRecord } from './groups';
+import type { AnyRecord } from './values';
+
+export function avatarRows(state: AnyRecord) {
+  return {
+    avatar: avatar(state),
+    oceanAvatar: setOr(state.oceanAvatar, null),
+    landAvatar: setOr(state.landAvatar, null),
+  };
+}
+
+/** `level` to `gameMode`; the points before them differ between the forms. */
+export function progressRows(state: AnyRecord) {
+  return {
+    level: levelOf(state),
+    dailyXP: setOr(state.dailyXP, null),
+    quests: quests(state),
+    dailyQuests: dailyQuests(state),
+    treasureStats: serializeTreasureStats(),
+    sunkenChest: serializeSunkenChest(),
+    gameMode: gameMode(state),
+  };
+}
+
+export function birdFlagRows(state: AnyRecord, unlocked: boolean) {
+  return {
+    birdsUnlocked: unlocked,
+    corvanneUnlocked: unlocked,
+    shoreDiscoveryXPAwarded: Boolean(state.shoreDiscoveryXPAwarded),
+  };
+}
+
+export function breedingRows(state: AnyRecord) {
+  return {
+    lastNaturalBreedingZuluDate: setOr(state.lastNaturalBreedingZuluDate, null),
+    lastNaturalBreedingTimestamp: setOr(state.lastNaturalBreedingTimestamp, null),
+    lastFlockBreedingZuluDate: setOr(state.lastFlockBreedingZuluDate, null),
+    lastFlockBreedingTimestamp: setOr(state.lastFlockBreedingTimestamp, null),
+  };
+}
+
+export function waterRows(state: AnyRecord) {
+  return {
+    waterCleanliness: numberOr(state.waterCleanliness, 100),
+    lastWaterCleanedTime: numberOr(state.lastWaterCleanedTime, 0),
+    lastAttritionZuluDate: setOr(state.lastAttritionZuluDate, null),
+  };
+}
+
+export function currencyRows(state: AnyRecord) {
+  return {
+    shells: numberOr(state.shells, 0),
+    pearls: numberOr(state.pearls, 0),
+    bubbles: numberOr(state.bubbles, 0),
+  };
+}
+
+/** `giftInbox` to `autopilot`, and the daily deposit record when the realm has one. */
+export function belongingRows(state: AnyRecord) {
+  return {
+    giftInbox: listOr(state.giftInbox),
+    redeemedGifts: pruneRedeemedGifts(state.redeemedGifts),
+    claimedSpecialGifts: recordOr(state.claimedSpecialGifts),
+    day1QuestsCompletedDate: setOr(state.day1QuestsCompletedDate, null),
+    claimedFreeStarterCoral: Boolean(state.claimedFreeStarterCoral),
+    claimedFreeStarterTree: Boolean(state.claimedFreeStarterTree),
+    quest10MapIntroSeen: Boolean(state.quest10MapIntroSeen),
+    seenMapPhenomenaBriefings: firstEntries(state.seenMapPhenomenaBriefings, MAP_BRIEFINGS_MAX),
+    earlyWelcomeRareOffered: earlyWelcomeRareOffered(state),
+    autopilot: buildAutopilotRecord(),
+    ...dailyDepositField(state),
+  };
+}
+
+/** `watchPets` to `dialogTheme`, after the settings group. */
+export function closingRows(state: AnyRecord) {
+  return {
+    watchPets: firstEntries(state.watchPets, WATCH_PETS_MAX),
+    locale: locale(state),
+    dialogTheme: dialogTheme(state),
+  };
+}

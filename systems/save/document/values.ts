@@ -1,0 +1,78 @@
+// Kind tests and safe reads shared by the document builders. Any field of the
+// game state may be missing or of the wrong kind (an old copy, a half-built
+// realm), so every row reads through these.
+import { getSystem } from '../../registry';
+
+export type AnyRecord = Record<string, unknown>;
+
+/** Present and not null, false, 0 or the empty text. */
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+/** A finite number (NaN and infinities would not survive the JSON copy). */
+export function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** Any object that is not a list: live homes and creatures are class instances. */
+export function isRecord(value: unknown): value is AnyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function setOr<T>(value: unknown, fallback: T): unknown {
+  return isSet(value) ? value : fallback;
+}
+
+export function numberOr(value: unknown, fallback: number): number {
+  return isNumber(value) ? value : fallback;
+}
+
+export function listOr(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The game state, or an empty record so the rows fall back to their defaults. */
+export function gameState(): AnyRecord {
+  const state: unknown = getSystem('Game')?.state;
+  return isRecord(state) ? state : {};
+}
+
+/** The game state when there is one; the writers that change it need the real record. */
+export function liveGameState(): AnyRecord | null {
+  const state: unknown = getSystem('Game')?.state;
+  return isRecord(state) ? state : null;
+}
+
+/** The realm's school id, as the save system holds it. */
+export function schoolIdOf(): string {
+  const id = getSystem('SaveSystem')?.schoolId;
+  return typeof id === 'string' ? id : '';
+}
+
+/**
+ * True once the realm has loaded cleanly. Only then does an empty school or
+ * flock mean the player emptied it; before that it only means the creatures
+ * are not here yet, and the stored list must be kept.
+ */
+export function realmHasLoaded(): boolean {
+  const save = getSystem('SaveSystem');
+  return (
+    save?.isInitialLoadComplete === true &&
+    save._saveBlockedByFailedApply !== true &&
+    save._isApplyingData !== true
+  );
+}
+
+/**
+ * Runs another system's getter; a getter that throws must not stop the save,
+ * so its row takes the fallback instead.
+ */
+export function safely<T>(label: string, read: () => T, fallback: T): T {
+  try {
+    return read();
+  } catch (error) {
+    console.warn(`[SaveSystem] ${label} failed`, error);
+    return fallback;
+  }
+}

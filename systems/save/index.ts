@@ -1,0 +1,26 @@
+// SaveSystem: the one object that keeps the realm. It is made once when this
+// module loads and published under its name, so the pages, the native shells'
+// callbacks and every other system reach it. Its members come in groups, one
+// module each; they share the object's state through `this`.
+import { register } from '../registry';
+import { applyMembers } from './apply';
+import { choosingMembers } from './choosing';
+import { deviceMembers } from './device';
+import { documentMembers } from './document';
+import { createObjectFields, objectMembers } from './object';
+import { serializerMembers } from './serializers';
+import type { SaveSystemApi } from './types';
+
+export type { SaveDoc, SaveSystemApi } from './types';
+
+export const SaveSystem: SaveSystemApi = Object.assign(
+  createObjectFields(),
+  objectMembers,
+  serializerMembers,
+  choosingMembers,
+  documentMembers,
+  deviceMembers,
+  applyMembers,
+) as SaveSystemApi;
+
+register('SaveSystem', SaveSystem);

@@ -1,0 +1,68 @@
+// What SaveSystem offers the other systems. The object holds the members of
+// the save document and its device copy here; sign-in, the inbox, friends and
+// gifting add theirs as their systems land, so those are optional below.
+
+import type { CreatureRecordLike } from '../game/state';
+import type { BlockFriendRecord } from '../settings/types';
+import type { ApplyMembers } from './apply';
+import type { ChoosingMembers } from './choosing';
+import type { DeviceMembers } from './device';
+import type { DocumentMembers } from './document';
+import type { ObjectFields, ObjectMembers } from './object';
+import type { SerializerMembers } from './serializers';
+
+/** A save document or any partial record with its field names. */
+export type SaveDoc = Record<string, unknown>;
+
+export interface SaveSystemApi
+  extends ObjectFields,
+    ObjectMembers,
+    SerializerMembers,
+    ChoosingMembers,
+    DocumentMembers,
+    DeviceMembers,
+    ApplyMembers {
+  // Cloud start-up, sign-in and the inbox
+  _cloudWritesLocked?: boolean; // no cloud write of the save document until an authoritative fetch succeeds
+  _executingAdminCommand?: boolean; // a command of the remote test console is running
+  initCloud?(loadedLocal: boolean): Promise<void>;
+  isGuestAccount?(): boolean;
+  suspendIdleListeners?(): void;
+  resumeActiveListeners?(): void;
+  registerPushToken?(record: unknown): unknown;
+  syncWatchNotificationPrefs?(prefs: unknown): unknown;
+  saveFBCloud?(payload?: Record<string, unknown>, immediate?: boolean): unknown;
+  syncPushTokenLocale?(code: string): unknown;
+  syncPushNotificationFilter?(minPushRarity: string): Promise<void>;
+  broadcastSessionClaim?(refreshTimestamp?: boolean): void;
+  listenInbox?(): void;
+  isValidFBASID?(id: unknown): boolean;
+  ensureCloudReady?(): Promise<unknown>;
+
+  // Friends and visits
+  queueSchoolFedNotification?(friendId: string, amount?: number): void; // batches the "school fed" news
+  getAllFriendsForBlocking?(): Promise<BlockFriendRecord[]>;
+  blockUser?(
+    id: string,
+    name?: string,
+    friendSnapshot?: BlockFriendRecord | null,
+    options?: Record<string, unknown>,
+  ): boolean | Promise<boolean>;
+  unblockUser?(id: string, options?: Record<string, unknown>): boolean | Promise<boolean>;
+  getViewerSafeFriendAvatar?(friend: BlockFriendRecord, allowNull?: boolean): CreatureRecordLike | null;
+  _buildFriendSummary?(doc: SaveDoc): unknown;
+  hasViewerUnlockedBirds?(): boolean;
+  isBirdAvatar?(avatar: unknown): boolean;
+  sanitizeFriends?(): void;
+  seedFriendNameHistoryFromState?(): void;
+  copyInviteLink?(): unknown;
+
+  // Gifting
+  handleIncomingGiftCode?(code: unknown): unknown;
+  _guardGuestGiftAction?(isBird?: boolean): boolean;
+  updateGiftCodeDrawerUI?(): void;
+  getOfflineGiftQueue?(schoolId?: string): unknown[];
+  flushOfflineGiftQueue?(): Promise<unknown>;
+  checkAndGrantSpecialEventGifts?(): unknown;
+  resetAccountToZero?(): unknown;
+}
