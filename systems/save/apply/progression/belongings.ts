@@ -1,0 +1,77 @@
+// The gift holding pen and the creatures sent to the watch companion.
+import type { GameState } from '../../../game/state';
+import { call, pageGlobal, publish } from '../../../registry';
+import { mergeKeepingRunning } from '../listMerge';
+import { type AnyRecord, invoke, isRecord, type ProgressionContext } from './context';
+
+export const WATCH_PETS_MAX = 3;
+
+function normalized<T>(entry: T): T {
+  return call('Helpers', 'normalizeRetiredStarterRecord', entry, entry) as T;
+}
+
+/** The pen after the apply; undefined leaves it as it is. */
+export function giftInboxFor(
+  incoming: unknown,
+  running: unknown,
+  keepRunning: boolean,
+): AnyRecord[] | undefined {
+  if (Array.isArray(incoming)) {
+    const list = incoming.map(normalized) as AnyRecord[];
+    // A gift that reached the pen after this copy was saved must not vanish.
+    return keepRunning ? mergeKeepingRunning(list, Array.isArray(running) ? running : null) : list;
+  }
+  return Array.isArray(running) ? undefined : [];
+}
+
+/** The watch creatures after the apply; undefined leaves them as they are. */
+export function watchPetsFor(
+  doc: AnyRecord,
+  running: unknown,
+  isExplicitReset: boolean,
+  keepRunning: boolean,
+): unknown[] | undefined {
+  if (isExplicitReset) return [];
+  let incoming: unknown[] | null = null;
+  if (Array.isArray(doc.watchPets)) incoming = doc.watchPets.map(normalized).filter(Boolean);
+  else if (isRecord(doc.watchPet)) incoming = [doc.watchPet];
+  if (incoming === null) return Array.isArray(running) ? undefined : [];
+  // A creature sent to the watch after this copy was saved stays on it.
+  const list = keepRunning
+    ? mergeKeepingRunning(incoming, Array.isArray(running) ? running : null)
+    : incoming;
+  return list.slice(0, WATCH_PETS_MAX);
+}
+
+/** The id the watch shows first: its creature id, else its own id. */
+export function firstWatchFishId(pets: readonly unknown[]): unknown {
+  const first = pets[0];
+  if (!isRecord(first)) return null;
+  return first.fishId ?? first.id ?? null;
+}
+
+function applyGiftInbox(context: ProgressionContext): void {
+  const { doc, state, keepRunning } = context;
+  const inbox = giftInboxFor(doc.giftInbox, state.giftInbox, keepRunning);
+  if (inbox !== undefined) state.giftInbox = inbox;
+  invoke('GiftInboxSystem', 'updateBadge');
+}
+
+function applyWatchPets(context: ProgressionContext): void {
+  const { doc, state, isExplicitReset, keepRunning } = context;
+  const fields = state as AnyRecord;
+  const hadSingle = isRecord(doc.watchPet);
+  const pets = watchPetsFor(doc, state.watchPets, isExplicitReset, keepRunning);
+  if (pets !== undefined) state.watchPets = pets as GameState['watchPets'];
+  if (isExplicitReset || Array.isArray(doc.watchPets) || hadSingle) delete fields.watchPet;
+  if (state.watchPets.length > 0) publish('_zelviaWatchFishId', firstWatchFishId(state.watchPets));
+  invoke('UISystem', 'reconcileWatchPetsFromNative', pageGlobal('_zelviaWatchStatus') ?? null, {
+    skipSave: true,
+  });
+}
+
+/** Gift holding pen and watch creatures. */
+export function applyBelongings(context: ProgressionContext): void {
+  applyGiftInbox(context);
+  applyWatchPets(context);
+}

@@ -1,0 +1,58 @@
+// Pearls, shells, bubbles, the fed tally and the redeemed gift codes. Currencies
+// only rise on a merging apply; redeemed codes are remembered for the page.
+import { getSystem } from '../../../registry';
+import { pruneRedeemedGifts } from '../../serializers';
+import { type AnyRecord, docNumber, isNumber, isRecord, type ProgressionContext } from './context';
+
+export const COUNTERS = ['shells', 'pearls', 'bubbles'] as const;
+
+/** A counter after the apply; undefined leaves it as it is. */
+export function counterFor(
+  current: unknown,
+  incoming: number | null,
+  replacing: boolean,
+): number | undefined {
+  if (incoming === null) return undefined;
+  if (replacing) return incoming;
+  return Math.max(isNumber(current) ? current : 0, incoming);
+}
+
+export function fishFedFor(current: unknown, incoming: number | null, replacing: boolean): number {
+  const value = incoming ?? 0;
+  return replacing ? value : Math.max(isNumber(current) ? current : 0, value);
+}
+
+/**
+ * The redeemed codes kept after the apply. A merging apply onto the running
+ * realm keeps the codes it redeemed meanwhile, so the same gift cannot be
+ * redeemed a second time.
+ */
+export function redeemedGiftsFor(incoming: AnyRecord, running: unknown, keepRunning: boolean): AnyRecord {
+  const source = keepRunning && isRecord(running) ? { ...running, ...incoming } : incoming;
+  return pruneRedeemedGifts(source);
+}
+
+function rememberCodes(codes: string[]): void {
+  const known = getSystem('SaveSystem')?._redeemedCodes;
+  if (!(known instanceof Set)) return;
+  for (const code of codes) known.add(code);
+}
+
+export function applyCurrencies(context: ProgressionContext): void {
+  const { doc, prog, state, replacing } = context;
+  const fields = state as AnyRecord;
+  for (const counter of COUNTERS) {
+    const value = counterFor(fields[counter], docNumber(doc, prog, counter), replacing);
+    if (value !== undefined) fields[counter] = value;
+  }
+  state.fishFed = fishFedFor(state.fishFed, docNumber(doc, prog, 'fishFed'), replacing);
+
+  if (isRecord(doc.redeemedGifts)) {
+    rememberCodes(Object.keys(doc.redeemedGifts));
+    state.redeemedGifts = redeemedGiftsFor(
+      doc.redeemedGifts,
+      state.redeemedGifts,
+      context.keepRunning,
+    ) as typeof state.redeemedGifts;
+  }
+}

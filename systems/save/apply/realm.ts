@@ -1,0 +1,212 @@
+// The realm around the creatures: the visiting state and water, the loading
+// screens, the authoritative device copy, travel totals, home parts, homes,
+// avatars and the reset epoch.
+import type { CreatureRecordLike, InventoryRecord } from '../../game/state';
+import { call, pageGlobal } from '../../registry';
+import { copyData } from '../choosing/shape';
+import { readRecord } from '../device/storage';
+import {
+  type AnyRecord,
+  type ApplyRun,
+  invoke,
+  isNumber,
+  isRecord,
+  settle,
+  setWaterCleanedTime,
+  viewerHasBirds,
+} from './context';
+import { entryKey, mergeKeepingRunning } from './listMerge';
+
+const LOADING_FADE_MS = 200;
+const HOPE_AVATAR: Readonly<CreatureRecordLike> = { filename: 'Hope.svg', name: 'Hope', traits: null };
+
+function pageElement(id: string): HTMLElement | null {
+  return typeof document === 'undefined' ? null : document.getElementById(id);
+}
+
+/** Who is shown, the food on stage, and the water as the document left it. */
+export function settleVisitingState(run: ApplyRun): void {
+  const { save, state, fields, doc } = run;
+  if (run.isOwnSchool) {
+    save._hasLoadedLocalSave = true;
+    state.isVisiting = false;
+    save._isVisitingFriendId = null;
+    fields.visitingSchoolId = null;
+    save._currentVisitingFriendData = null;
+    fields.visitingUsername = null;
+    state.visitingScenes = [];
+    state.visitingSceneIndex = 0;
+    state.pellets = [];
+    const bar = pageElement('visiting-bottom-bar');
+    if (bar) bar.style.display = 'none';
+    if (typeof document !== 'undefined') document.body.classList.remove('is-visiting-mode');
+    if (Object.hasOwn(doc, 'lastWaterCleanedTime')) {
+      setWaterCleanedTime(run, isNumber(doc.lastWaterCleanedTime) ? doc.lastWaterCleanedTime : 0);
+    }
+  } else {
+    state.isVisiting = true;
+    save._isVisitingFriendId = run.realmId;
+    fields.visitingSchoolId = run.realmId;
+    save._currentVisitingFriendData = doc;
+    // Chapter sites of the own realm close, but keep their progress for the return.
+    invoke('QuestSystem', 'resetActiveInteractiveQuestsOnLeave', { resetProgress: false });
+    state.pellets = [];
+    setWaterCleanedTime(run, isNumber(doc.lastWaterCleanedTime) ? doc.lastWaterCleanedTime : 0);
+  }
+  if (isNumber(doc.waterCleanliness)) state.waterCleanliness = doc.waterCleanliness;
+}
+
+function isShowing(element: HTMLElement): boolean {
+  const style = typeof getComputedStyle === 'function' ? getComputedStyle(element) : element.style;
+  if (style.display === 'none') return false;
+  return style.opacity === '' || Number(style.opacity) !== 0;
+}
+
+export function dismissLoadingScreens(_run: ApplyRun): void {
+  const loading = pageElement('loading');
+  if (loading && isShowing(loading)) {
+    loading.style.pointerEvents = 'none';
+    loading.style.opacity = '0';
+    setTimeout(() => {
+      loading.style.display = 'none';
+    }, LOADING_FADE_MS);
+  }
+  const dismiss = pageGlobal('dismissFBLoadingScreen');
+  if (typeof dismiss === 'function' && !pageGlobal('fbInstantStarted')) {
+    try {
+      settle(dismiss(), 'dismissFBLoadingScreen failed:');
+    } catch (error) {
+      console.warn('[SaveSystem] dismissFBLoadingScreen failed:', error);
+    }
+  }
+}
+
+/** The authoritative copy as received; it is stored only once the whole apply has succeeded. */
+export function captureDeviceCopy(run: ApplyRun): void {
+  if (!run.isAuthoritative) return;
+  try {
+    run.deviceCopyText = JSON.stringify(run.doc);
+  } catch {
+    run.deviceCopyText = null;
+  }
+}
+
+export function takeUpdatedTime(run: ApplyRun): void {
+  if (isNumber(run.doc.updated)) run.state.lastUpdated = run.doc.updated;
+}
+
+export function takeTravelTotals(run: ApplyRun): void {
+  const { state, doc } = run;
+  state.lifetimeTravel = isNumber(doc.lifetimeTravel) ? doc.lifetimeTravel : 0;
+  state.locationHistory = Array.isArray(doc.locationHistory) ? [...doc.locationHistory] : [];
+}
+
+function partsOf(value: AnyRecord): InventoryRecord {
+  const count = (field: string) => (isNumber(value[field]) ? (value[field] as number) : 0);
+  return {
+    castlestuff: count('castlestuff'),
+    domestuff: count('domestuff'),
+    stationstuff: count('stationstuff'),
+  };
+}
+
+function total(parts: InventoryRecord): number {
+  return parts.castlestuff + parts.domestuff + parts.stationstuff;
+}
+
+/** Home parts: a merging copy without any never empties a stock the realm still has. */
+export function applyInventory(run: ApplyRun): void {
+  if (!run.isOwnSchool) return;
+  const { state, doc } = run;
+  let parts = isRecord(doc.inventory) ? partsOf(doc.inventory) : null;
+  if (!run.isAuthoritative && (!parts || total(parts) === 0)) {
+    const snapshot = readRecord(`zelvia_houses_${run.ownId}`);
+    const stored = isRecord(snapshot?.inventory) ? partsOf(snapshot.inventory) : null;
+    const current = isRecord(state.inventory) ? partsOf(state.inventory as unknown as AnyRecord) : null;
+    if (stored && total(stored) > 0) parts = stored;
+    else if (current && total(current) > 0) return; // the running stock stays as it is
+  }
+  state.inventory = parts ?? { castlestuff: 0, domestuff: 0, stationstuff: 0 };
+}
+
+function thousandths(value: unknown): number {
+  return Math.round((isNumber(value) ? value : 0) * 1000);
+}
+
+/** A home's identity across copies: its id, else the id its position gives it. */
+export function homeKey(home: unknown): string {
+  if (!isRecord(home)) return entryKey(home);
+  if (typeof home.id === 'string' && home.id !== '') return home.id;
+  if (isNumber(home.id)) return String(home.id);
+  return `house_${thousandths(home.lat)}_${thousandths(home.lon)}`;
+}
+
+export function applyHomes(run: ApplyRun): void {
+  const { state, doc } = run;
+  let homes = Array.isArray(doc.houses) ? (doc.houses as AnyRecord[]) : [];
+  // An older copy of the realm on stage must not take away a home built since.
+  if (run.keepRunningEntries) homes = mergeKeepingRunning(homes, state.houses, homeKey);
+  if (!viewerHasBirds(run)) {
+    homes = homes.filter((home) => invoke('HouseSystem', 'isLandHouse', home) !== true);
+  }
+  state.houses = homes;
+  run.touched.add('houses');
+  invoke('HouseSystem', 'loadHouses', homes);
+}
+
+function copyOf(record: AnyRecord): AnyRecord {
+  return copyData(record) ?? { ...record };
+}
+
+function isBirdAvatar(run: ApplyRun, avatar: unknown): boolean {
+  if (typeof run.save.isBirdAvatar === 'function') return run.save.isBirdAvatar(avatar) === true;
+  return call('Helpers', 'isBirdCreature', false, avatar) === true;
+}
+
+export function applyAvatars(run: ApplyRun): void {
+  if (!run.isOwnSchool) return;
+  const { state, fields, doc, isAuthoritative } = run;
+  if (isRecord(doc.avatar)) state.avatar = copyOf(doc.avatar);
+  else if (!isRecord(state.avatar)) state.avatar = { ...HOPE_AVATAR };
+  const current = state.avatar as CreatureRecordLike;
+  const normalised: unknown = call('Helpers', 'normalizeRetiredStarterRecord', current, current);
+  const avatar = isRecord(normalised) ? (normalised as CreatureRecordLike) : current;
+  state.avatar = avatar;
+  const isBird = isBirdAvatar(run, avatar);
+
+  if (isRecord(doc.oceanAvatar)) state.oceanAvatar = copyOf(doc.oceanAvatar);
+  else if (!isBird && (isAuthoritative || !isRecord(state.oceanAvatar))) state.oceanAvatar = copyOf(avatar);
+  else if (isBird && isAuthoritative) fields.oceanAvatar = null;
+
+  if (isRecord(doc.landAvatar)) state.landAvatar = copyOf(doc.landAvatar);
+  else if (isBird && (isAuthoritative || !isRecord(state.landAvatar))) state.landAvatar = copyOf(avatar);
+  else if (!isBird && isAuthoritative) fields.landAvatar = null;
+
+  run.touched.add('avatar');
+  settle(call('MapSystem', 'loadAvatar', undefined, avatar), 'loadAvatar failed:');
+}
+
+function docLevel(doc: AnyRecord): number {
+  if (isNumber(doc.level) && doc.level >= 1) return doc.level;
+  const prog = isRecord(doc.progression) ? doc.progression : {};
+  return isNumber(prog.level) && prog.level >= 1 ? prog.level : 1;
+}
+
+/** A level-1 copy that is newer by its reset, allowed lower, or has no chapters: a fresh start. */
+export function isExplicitResetDoc(doc: AnyRecord, currentEpoch: unknown): boolean {
+  if (docLevel(doc) > 1) return false;
+  const epoch = isNumber(doc.resetEpoch) ? doc.resetEpoch : 0;
+  const current = isNumber(currentEpoch) ? currentEpoch : 0;
+  if (epoch > 0 && epoch > current) return true;
+  if (doc.allowLowerExperience) return true;
+  const quests = doc.quests;
+  return !isRecord(quests) || !Array.isArray(quests.completedIds) || quests.completedIds.length === 0;
+}
+
+/** The own realm's reset epoch; a friend's copy never writes the player's records. */
+export function applyResetEpoch(run: ApplyRun): void {
+  if (!run.isOwnSchool) return;
+  const epoch = isNumber(run.doc.resetEpoch) ? run.doc.resetEpoch : 0;
+  const current = isNumber(run.state.resetEpoch) ? run.state.resetEpoch : 0;
+  if (run.isAuthoritative || run.isExplicitReset || epoch > current) run.state.resetEpoch = epoch;
+}
