@@ -1,23 +1,52 @@
 import { createServer, type Server } from 'node:http';
+import { type CloudService, type CloudServiceOptions, createCloudService } from './cloud/index.js';
 import { createStaticHandler } from './static.js';
 
 export interface ServerOptions {
   root: string; // the built site
   port: number; // 0 picks a free port
   host?: string;
+  /** The cloud service on the same port; in memory when left out, none with false. */
+  cloud?: CloudServiceOptions | false;
+}
+
+const services = new WeakMap<Server, CloudService>();
+
+/** The cloud service a server started by startServer carries, if any. */
+export function cloudServiceOf(server: Server): CloudService | undefined {
+  return services.get(server);
 }
 
 export function startServer(options: ServerOptions): Promise<Server> {
   const serveStatic = createStaticHandler(options.root);
+  const cloud =
+    options.cloud === false ? null : createCloudService(options.cloud ?? { database: ':memory:' });
   const server = createServer((req, res) => {
-    serveStatic(req, res).catch((error: unknown) => {
+    // Cloud requests are answered first and never reach the site's files.
+    (async () => {
+      if (cloud && (await cloud.handle(req, res))) return;
+      await serveStatic(req, res);
+    })().catch((error: unknown) => {
       console.error('[Server] request failed:', error);
       if (!res.headersSent) res.writeHead(500);
       res.end();
     });
   });
+  if (cloud) {
+    services.set(server, cloud);
+    cloud.attach(server);
+    // Open listener sockets would hold the server open forever, so closing it ends the service too.
+    const closeServer = server.close.bind(server);
+    server.close = ((callback?: (error?: Error) => void) => {
+      cloud.close();
+      return closeServer(callback);
+    }) as Server['close'];
+  }
   return new Promise((resolvePromise, reject) => {
-    server.once('error', reject);
+    server.once('error', (error) => {
+      cloud?.close();
+      reject(error);
+    });
     server.listen(options.port, options.host ?? '127.0.0.1', () => resolvePromise(server));
   });
 }

@@ -1,4 +1,4 @@
-// `npm start`: serves the built game on http://localhost:8080 (PORT overrides).
+// `npm start`: serves the built game and its cloud service on http://localhost:8080 (PORT overrides).
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { startServer } from './app.js';
@@ -16,7 +16,8 @@ function portFromEnv(): number {
   return port;
 }
 
-const root = resolve(import.meta.dirname, '..', '..', 'dist');
+const projectRoot = resolve(import.meta.dirname, '..', '..');
+const root = resolve(projectRoot, 'dist');
 if (!existsSync(resolve(root, 'index.html'))) {
   console.error('[Server] no built game in dist/: run "npm run build" first');
   process.exit(1);
@@ -24,11 +25,19 @@ if (!existsSync(resolve(root, 'index.html'))) {
 
 const port = portFromEnv();
 const host = process.env.HOST ?? '127.0.0.1';
-startServer({ root, port, host })
+const dataDir = resolve(process.env.ZELVIA_DATA_DIR || resolve(projectRoot, 'data'));
+const secret = process.env.ZELVIA_CLOUD_SECRET || undefined;
+
+startServer({ root, port, host, cloud: { dataDir, secret } })
   .then((server) => {
     const address = server.address();
     const shown = typeof address === 'object' && address ? address.port : port;
     console.log(`[Server] Zelvia is running at http://localhost:${shown}`);
+    console.log(`[Server] cloud data is kept in ${dataDir}`);
+    // Closing the server closes the database cleanly, so its journal is folded in before exit.
+    const stop = () => server.close(() => process.exit(0));
+    process.once('SIGINT', stop);
+    process.once('SIGTERM', stop);
   })
   .catch((error: unknown) => {
     console.error('[Server] could not start:', error);

@@ -1,0 +1,58 @@
+// The local cloud service: document store, sign-in and listeners behind one
+// request handler and one WebSocket upgrade, mounted on the game's server.
+import { mkdirSync } from 'node:fs';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import { join } from 'node:path';
+import { createHttpHandler } from './http.js';
+import { DocumentStore } from './store.js';
+import { type CustomClaims, createTokenService } from './tokens.js';
+import { createListenServer } from './websocket.js';
+
+export interface CloudServiceOptions {
+  /** Folder for the database and the generated signing key; created when missing. */
+  dataDir?: string;
+  /** Database file; ':memory:' keeps everything in memory (tests). Defaults to <dataDir>/cloud.sqlite. */
+  database?: string;
+  /** Signing key (at least 32 characters); otherwise kept in the data folder or made per process. */
+  secret?: string;
+  projectId?: string;
+}
+
+export interface CloudService {
+  /** Answers /cloud/... and /v1/projects/... requests; false for anything else. */
+  handle(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
+  /** Takes the listen WebSocket's upgrade requests of the server. */
+  attach(server: Server): void;
+  issueCustomToken(uid: string, claims?: CustomClaims): string;
+  readonly store: DocumentStore;
+  /** Ends every listener connection and closes the database. */
+  close(): void;
+}
+
+export const DEFAULT_PROJECT_ID = 'zelvia-local';
+export const DATABASE_FILE = 'cloud.sqlite';
+
+export function createCloudService(options: CloudServiceOptions = {}): CloudService {
+  const { dataDir, secret } = options;
+  // Owner only: the folder holds every player's data and, without a setting, the signing key.
+  if (dataDir) mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const database = options.database ?? (dataDir ? join(dataDir, DATABASE_FILE) : ':memory:');
+  const tokens = createTokenService({ secret, dataDir });
+  const store = new DocumentStore(database);
+  const projectId = options.projectId ?? DEFAULT_PROJECT_ID;
+  const handle = createHttpHandler({ store, tokens, projectId });
+  const listen = createListenServer(store, tokens);
+  let closed = false;
+  return {
+    handle,
+    attach: (server) => listen.attach(server),
+    issueCustomToken: (uid, claims) => tokens.issueCustomToken(uid, claims),
+    store,
+    close(): void {
+      if (closed) return;
+      closed = true;
+      listen.close();
+      store.close();
+    },
+  };
+}

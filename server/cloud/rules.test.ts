@@ -1,0 +1,212 @@
+import { describe, expect, it } from 'vitest';
+import { type Caller, canDelete, canQuery, canRead, canWrite, stampNotification } from './rules.js';
+
+const ROOT = 'artifacts/zelvia-app_1/public/data';
+const OWNED = 'fb_11111111';
+
+const callers = {
+  none: null,
+  anonymous: { uid: 'anon_abc', anonymous: true, schoolIds: [], admin: false },
+  owner: { uid: 'user-owner', anonymous: false, schoolIds: [OWNED, 'apple_second'], admin: false },
+  other: { uid: 'fb_22222222', anonymous: false, schoolIds: ['fb_22222222'], admin: false },
+  admin: { uid: 'tool-admin', anonymous: false, schoolIds: [], admin: true },
+} satisfies Record<string, Caller>;
+type CallerName = keyof typeof callers;
+const names = Object.keys(callers) as CallerName[];
+
+/** What each caller may do to a document: letters r(ead), w(rite), d(elete). */
+type Grants = Record<CallerName, string>;
+const PUBLIC_OWNED: Grants = { none: 'r', anonymous: 'r', owner: 'rwd', other: 'r', admin: 'rwd' };
+const PRIVATE_OWNED: Grants = { none: '', anonymous: '', owner: 'rwd', other: '', admin: 'rwd' };
+const ADMIN_ONLY: Grants = { none: '', anonymous: '', owner: '', other: '', admin: 'rwd' };
+
+const documents: [string, Grants][] = [
+  [`schools/${OWNED}`, PUBLIC_OWNED],
+  [`schools/${OWNED}/subdata/flock`, PUBLIC_OWNED],
+  [`schools/${OWNED}/subdata/sanctuary_shard_0`, PUBLIC_OWNED],
+  [`schools/${OWNED}/subdata/sanctuary_shard_12`, PUBLIC_OWNED],
+  [`schools/apple_second/subdata/flock`, PUBLIC_OWNED],
+  [`schools/${OWNED}/subdata/lostFish`, PRIVATE_OWNED],
+  [`schools/${OWNED}/subdata/giftInbox`, PRIVATE_OWNED],
+  [`schools/${OWNED}/subdata/pushTokens`, PRIVATE_OWNED],
+  [`schools/${OWNED}/subdata/session`, PRIVATE_OWNED],
+  [`schools/${OWNED}/subdata/analytics_2025_01`, PRIVATE_OWNED],
+  [`schools/${OWNED}/subdata/sanctuary_shard_x`, PRIVATE_OWNED],
+  [`diagnostics/${OWNED}`, { none: '', anonymous: '', owner: 'rw', other: '', admin: 'rwd' }],
+  ['admin/client_config', { none: 'r', anonymous: 'r', owner: 'r', other: 'r', admin: 'rwd' }],
+  ['admin/other', ADMIN_ONLY],
+  [`schools/${OWNED}/extra/doc`, ADMIN_ONLY],
+  ['misc/doc', ADMIN_ONLY],
+  // The uid alone does not own a school when it is no cloud school id.
+  ['schools/user-owner', { ...PUBLIC_OWNED, owner: 'r' }],
+];
+
+function grantsOf(
+  caller: Caller,
+  path: string,
+  data: Record<string, unknown>,
+  existing: Record<string, unknown> | null,
+) {
+  return [
+    canRead(caller, path, existing) ? 'r' : '',
+    canWrite(caller, path, data, existing) ? 'w' : '',
+    canDelete(caller, path, existing) ? 'd' : '',
+  ].join('');
+}
+
+describe('documents', () => {
+  const cases = documents.flatMap(([path, grants]) =>
+    names.map((name) => [path, name, grants[name]] as const),
+  );
+
+  it.each(cases)('%s for %s: "%s"', (path, name, expected) => {
+    const existing = { updated: 1 };
+    expect(grantsOf(callers[name], `${ROOT}/${path}`, { a: 1 }, existing)).toBe(expected);
+    // Creating a document is decided like changing it.
+    expect(canWrite(callers[name], `${ROOT}/${path}`, { a: 1 }, null)).toBe(expected.includes('w'));
+  });
+
+  it.each([
+    `schools/${OWNED}`,
+    `${ROOT}`,
+    `${ROOT}/schools`,
+    `${ROOT}/schools/${OWNED}/subdata`,
+    `${ROOT}/schools/${OWNED}/`,
+    `${ROOT}//schools/${OWNED}`,
+    `/${ROOT}/schools/${OWNED}`,
+    `artifacts/zelvia app/public/data/schools/${OWNED}`,
+    `artifacts//public/data/schools/${OWNED}`,
+    `artifacts/app/private/data/schools/${OWNED}`,
+    `artifacts/app/public/other/schools/${OWNED}`,
+    `other/app/public/data/schools/${OWNED}`,
+    '',
+  ])('denies everything on %s to everyone', (path) => {
+    for (const name of names) expect(grantsOf(callers[name], path, { a: 1 }, { a: 1 })).toBe('');
+  });
+
+  it('accepts any app id of letters, digits, underscores and hyphens', () => {
+    expect(canRead(null, `artifacts/A-b_9/public/data/schools/${OWNED}`)).toBe(true);
+    expect(canRead(null, `artifacts/a.b/public/data/schools/${OWNED}`)).toBe(false);
+  });
+});
+
+describe('notifications', () => {
+  const path = `${ROOT}/notifications/abcdefghij0123456789`;
+  const toOwner = { type: 'gift', targetId: OWNED };
+
+  it.each([
+    ['the school id', { targetId: OWNED }, { none: '', anonymous: '', owner: 'rd', other: '', admin: 'rd' }],
+    [
+      'the user id',
+      { targetId: 'user-owner' },
+      { none: '', anonymous: '', owner: 'rd', other: '', admin: 'rd' },
+    ],
+    ['no target', {}, { none: '', anonymous: '', owner: '', other: '', admin: 'rd' }],
+    ['an empty target', { targetId: '' }, { none: '', anonymous: '', owner: '', other: '', admin: 'rd' }],
+  ] as const)(
+    'a stored message addressed to %s is read and deleted by its target only',
+    (_label, stored, grants) => {
+      for (const name of names) {
+        const got = `${canRead(callers[name], path, stored) ? 'r' : ''}${canDelete(callers[name], path, stored) ? 'd' : ''}`;
+        expect(got, name).toBe(grants[name]);
+      }
+    },
+  );
+
+  it.each(names)('%s reads or deletes an absent message only as admin', (name) => {
+    expect(canRead(callers[name], path, null)).toBe(name === 'admin');
+    expect(canRead(callers[name], path)).toBe(name === 'admin');
+    expect(canDelete(callers[name], path, null)).toBe(name === 'admin');
+  });
+
+  it.each([
+    ['none', false],
+    ['anonymous', false],
+    ['owner', true],
+    ['other', true],
+    ['admin', true],
+  ] as const)('%s may create a message: %s', (name, allowed) => {
+    expect(canWrite(callers[name], path, toOwner, null)).toBe(allowed);
+  });
+
+  it.each(names)('%s may change an existing message only as admin', (name) => {
+    expect(canWrite(callers[name], path, { read: true }, toOwner)).toBe(name === 'admin');
+  });
+
+  it.each([
+    { type: 'admin_reset', targetId: OWNED },
+    { type: 'admin_command', targetId: OWNED },
+    { type: 'watch_fed', targetId: OWNED },
+    { type: 'gift', targetId: OWNED, adminMark: true },
+    { type: 'gift', targetId: OWNED, supportMark: 'x' },
+    { type: 'gift', targetId: OWNED, adminMark: { __op: 'delete' } },
+  ])('refuses service-only content %o from clients, allows it from admin', (data) => {
+    expect(canWrite(callers.other, path, data, null)).toBe(false);
+    expect(canWrite(callers.owner, path, data, null)).toBe(false);
+    expect(canWrite(callers.admin, path, data, null)).toBe(true);
+  });
+
+  it.each(['friend_add', 'gift', 'thank_you', 'school_fed', 'water_cleaned', 'house_speedup'])(
+    'lets a player send a %s message',
+    (type) => {
+      expect(canWrite(callers.other, path, { type, targetId: OWNED }, null)).toBe(true);
+    },
+  );
+
+  it('stamps the service sender fields over forged ones', () => {
+    const forged = {
+      type: 'gift',
+      targetId: OWNED,
+      senderId: OWNED,
+      senderUid: 'user-owner',
+      createdAt: 1,
+      fish: 'x',
+    };
+    const stamped = stampNotification(callers.other, forged, 1_700_000_000_000);
+    expect(stamped).toEqual({
+      type: 'gift',
+      targetId: OWNED,
+      senderId: 'fb_22222222',
+      senderUid: 'fb_22222222',
+      createdAt: 1_700_000_000_000,
+      fish: 'x',
+    });
+    expect(forged.senderId).toBe(OWNED); // the client's record is left alone
+  });
+
+  it('takes the first owned school id as sender, else the uid, and stamps the time', () => {
+    expect(stampNotification(callers.owner, {}, 5)).toMatchObject({
+      senderId: OWNED,
+      senderUid: 'user-owner',
+    });
+    const stamped = stampNotification(callers.admin, { senderId: 'fb_11111111' });
+    expect(stamped.senderId).toBe('tool-admin');
+    expect(Math.abs((stamped.createdAt as number) - Date.now())).toBeLessThan(5000);
+  });
+});
+
+describe('queries', () => {
+  const notifications = `${ROOT}/notifications`;
+
+  it.each([
+    ['owner', notifications, 'targetId', OWNED, true],
+    ['owner', notifications, 'targetId', 'apple_second', true],
+    ['owner', notifications, 'targetId', 'user-owner', true],
+    ['owner', notifications, 'targetId', 'fb_22222222', false],
+    ['owner', notifications, 'senderId', OWNED, false],
+    ['owner', notifications, 'targetId', 11111111, false],
+    ['owner', `${ROOT}/schools`, 'targetId', OWNED, false],
+    ['owner', `${ROOT}/schools/${OWNED}/subdata`, 'targetId', OWNED, false],
+    ['other', notifications, 'targetId', OWNED, false],
+    ['other', notifications, 'targetId', 'fb_22222222', true],
+    ['anonymous', notifications, 'targetId', 'anon_abc', false],
+    ['none', notifications, 'targetId', OWNED, false],
+    ['admin', notifications, 'type', 'gift', true],
+    ['admin', `${ROOT}/schools`, 'level', 3, true],
+    ['admin', `${ROOT}/notifications/x`, 'targetId', OWNED, false],
+    ['admin', 'artifacts/app/private/data/notifications', 'targetId', OWNED, false],
+    ['owner', 'notifications', 'targetId', OWNED, false],
+  ] as const)('%s on %s where %s = %s: %s', (name, collection, field, value, allowed) => {
+    expect(canQuery(callers[name], collection, field, value)).toBe(allowed);
+  });
+});

@@ -1,0 +1,182 @@
+// Who may read, write, delete and query which cloud documents. Pure functions
+// of the caller, the full path and (where the answer depends on it) the data.
+
+import type { Identity } from './tokens.js';
+
+/** The signed-in user behind a call, or null for an unauthenticated one. */
+export type Caller = Identity | null;
+
+/** Notification types only the service itself (or an administrator) may send. */
+export const SERVICE_NOTIFICATION_TYPES: readonly string[] = ['admin_reset', 'admin_command', 'watch_fed'];
+/** Notification fields only the service itself (or an administrator) may set. */
+export const SERVICE_NOTIFICATION_FIELDS: readonly string[] = ['adminMark', 'supportMark'];
+
+type Place =
+  | { kind: 'school'; schoolId: string } // schools/<S>
+  | { kind: 'publicSubdata'; schoolId: string } // flock, sanctuary shards
+  | { kind: 'privateSubdata'; schoolId: string } // every other subdata document
+  | { kind: 'notification' }
+  | { kind: 'config' }
+  | { kind: 'diagnostics'; schoolId: string }
+  | { kind: 'other' }; // inside the data tree but not a document the game uses
+
+const APP_ID = /^[A-Za-z0-9_-]+$/;
+const PUBLIC_SUBDATA = /^(flock|sanctuary_shard_\d+)$/;
+
+/** The segments below `artifacts/<appId>/public/data/`, or null when the path lies outside it. */
+function dataSegments(path: unknown): string[] | null {
+  if (typeof path !== 'string') return null;
+  const segments = path.split('/');
+  if (segments.some((segment) => segment === '')) return null;
+  const [root, appId, pub, data, ...rest] = segments;
+  if (root !== 'artifacts' || !APP_ID.test(appId ?? '') || pub !== 'public' || data !== 'data') return null;
+  return rest.length > 0 ? rest : null;
+}
+
+function placeOf(path: unknown): Place | null {
+  const rest = dataSegments(path);
+  if (rest === null || rest.length % 2 !== 0) return null; // not a document path
+  const [first, second, third, fourth] = rest;
+  if (rest.length === 2 && first === 'schools') return { kind: 'school', schoolId: second as string };
+  if (rest.length === 4 && first === 'schools' && third === 'subdata') {
+    const schoolId = second as string;
+    return PUBLIC_SUBDATA.test(fourth as string)
+      ? { kind: 'publicSubdata', schoolId }
+      : { kind: 'privateSubdata', schoolId };
+  }
+  if (rest.length === 2 && first === 'notifications') return { kind: 'notification' };
+  if (rest.length === 2 && first === 'admin' && second === 'client_config') return { kind: 'config' };
+  if (rest.length === 2 && first === 'diagnostics')
+    return { kind: 'diagnostics', schoolId: second as string };
+  return { kind: 'other' };
+}
+
+/** A signed-in, non-anonymous caller; anonymous users own nothing and never write. */
+function member(caller: Caller): caller is Identity {
+  return caller !== null && caller.anonymous === false;
+}
+
+function isAdmin(caller: Caller): boolean {
+  return member(caller) && caller.admin === true;
+}
+
+function ownsSchool(caller: Caller, schoolId: string): boolean {
+  return member(caller) && caller.schoolIds.includes(schoolId);
+}
+
+// A notification is addressed to a school id or to the recipient's own user id.
+function ownsTarget(caller: Caller, targetId: unknown): boolean {
+  if (!member(caller) || typeof targetId !== 'string' || targetId === '') return false;
+  return caller.schoolIds.includes(targetId) || caller.uid === targetId;
+}
+
+function targetOf(existing: Record<string, unknown> | null | undefined): unknown {
+  return existing?.targetId;
+}
+
+/**
+ * Whether the caller may read the document. A notification's answer depends on
+ * its stored data (its `targetId`), so pass it as `existing`; without it, or
+ * when the notification does not exist, only an administrator may read it.
+ */
+export function canRead(caller: Caller, path: string, existing?: Record<string, unknown> | null): boolean {
+  const place = placeOf(path);
+  if (place === null) return false;
+  if (isAdmin(caller)) return true;
+  switch (place.kind) {
+    case 'school':
+    case 'publicSubdata':
+    case 'config':
+      return true;
+    case 'privateSubdata':
+    case 'diagnostics':
+      return ownsSchool(caller, place.schoolId);
+    case 'notification':
+      return ownsTarget(caller, targetOf(existing));
+    case 'other':
+      return false;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A client may send ordinary messages only: no service types, no service marks.
+function isClientNotification(data: unknown): boolean {
+  if (!isRecord(data)) return false;
+  if (typeof data.type === 'string' && SERVICE_NOTIFICATION_TYPES.includes(data.type)) return false;
+  return !SERVICE_NOTIFICATION_FIELDS.some((field) => Object.hasOwn(data, field));
+}
+
+/**
+ * Whether the caller may write `data` to the document (merge or replace);
+ * `existing` is the stored data, null when the document does not exist yet.
+ */
+export function canWrite(
+  caller: Caller,
+  path: string,
+  data: Record<string, unknown>,
+  existing: Record<string, unknown> | null,
+): boolean {
+  const place = placeOf(path);
+  if (place === null || !member(caller)) return false;
+  if (isAdmin(caller)) return true;
+  switch (place.kind) {
+    case 'school':
+    case 'publicSubdata':
+    case 'privateSubdata':
+    case 'diagnostics':
+      return ownsSchool(caller, place.schoolId);
+    case 'notification':
+      // Messages are created, never edited by clients.
+      return existing === null && isClientNotification(data);
+    case 'config':
+    case 'other':
+      return false;
+  }
+}
+
+/** Whether the caller may delete the document; `existing` is its stored data, null when absent. */
+export function canDelete(caller: Caller, path: string, existing: Record<string, unknown> | null): boolean {
+  const place = placeOf(path);
+  if (place === null || !member(caller)) return false;
+  if (isAdmin(caller)) return true;
+  switch (place.kind) {
+    case 'school':
+    case 'publicSubdata':
+    case 'privateSubdata':
+      return ownsSchool(caller, place.schoolId);
+    case 'notification':
+      return ownsTarget(caller, targetOf(existing));
+    case 'diagnostics':
+    case 'config':
+    case 'other':
+      return false;
+  }
+}
+
+/**
+ * Whether the caller may run (or listen to) an equality query on a collection:
+ * only the notifications addressed to the caller; administrators anything in the data tree.
+ */
+export function canQuery(caller: Caller, collection: string, field: string, value: unknown): boolean {
+  const rest = dataSegments(collection);
+  if (rest === null || rest.length % 2 !== 1 || !member(caller)) return false;
+  if (isAdmin(caller)) return true;
+  return (
+    rest.length === 1 && rest[0] === 'notifications' && field === 'targetId' && ownsTarget(caller, value)
+  );
+}
+
+/**
+ * The notification as it is stored: the sender fields and the creation time
+ * are the service's, whatever the client sent in them.
+ */
+export function stampNotification(
+  caller: Identity,
+  data: Record<string, unknown>,
+  now: number = Date.now(),
+): Record<string, unknown> {
+  return { ...data, senderId: caller.schoolIds[0] ?? caller.uid, senderUid: caller.uid, createdAt: now };
+}

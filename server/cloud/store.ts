@@ -1,0 +1,305 @@
+// The document database of the cloud service: one SQLite table of JSON
+// documents keyed by path. Every write runs in a transaction and listeners
+// only hear about changes that were committed.
+import { randomInt } from 'node:crypto';
+import Database from 'better-sqlite3';
+import { CloudError } from './errors.js';
+import {
+  applyWrite,
+  type DocData,
+  deepEqual,
+  encodeDocument,
+  isRecord,
+  parseCollectionPath,
+  parseDocumentPath,
+  validateQueryField,
+  validateQueryLimit,
+  validateQueryValue,
+  validateWriteData,
+} from './fields.js';
+
+export interface StoredDoc {
+  path: string;
+  id: string;
+  data: DocData;
+  version: number;
+  /** ms since the epoch */
+  createTime: number;
+  updateTime: number;
+}
+
+export interface DocChange {
+  path: string;
+  collection: string;
+  before: StoredDoc | null;
+  after: StoredDoc | null;
+}
+
+export type BatchOp =
+  { kind: 'write'; path: string; data: DocData; merge?: boolean } | { kind: 'delete'; path: string };
+
+export interface StoreOptions {
+  /** Wall clock in ms; tests freeze it. */
+  now?: () => number;
+}
+
+export const ID_LENGTH = 20;
+const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** A fresh document id: 20 characters of [A-Za-z0-9] from the crypto source. */
+export function newDocumentId(): string {
+  let id = '';
+  for (let i = 0; i < ID_LENGTH; i++) id += ID_CHARS[randomInt(ID_CHARS.length)];
+  return id;
+}
+
+interface Row {
+  path: string;
+  collection: string;
+  id: string;
+  data: string;
+  version: number;
+  create_time: number;
+  update_time: number;
+}
+
+const SCHEMA = `
+  CREATE TABLE IF NOT EXISTS documents (path TEXT PRIMARY KEY, collection TEXT NOT NULL, id TEXT NOT NULL,
+    data TEXT NOT NULL, version INTEGER NOT NULL, create_time INTEGER NOT NULL, update_time INTEGER NOT NULL);
+  CREATE INDEX IF NOT EXISTS documents_by_collection ON documents (collection, create_time);
+`;
+
+// Upsert rather than REPLACE so the row keeps its rowid, the tie-breaker of
+// creation order between documents made in the same millisecond.
+const UPSERT = `
+  INSERT INTO documents (path, collection, id, data, version, create_time, update_time)
+  VALUES (@path, @collection, @id, @data, @version, @createTime, @updateTime)
+  ON CONFLICT (path) DO UPDATE SET
+    data = excluded.data, version = excluded.version, update_time = excluded.update_time
+`;
+
+const ORDER = 'ORDER BY create_time, rowid';
+
+// json_type tells true from 1 and null from a missing field, which a bare
+// json_extract comparison cannot.
+const QUERY_SCALAR = `
+  SELECT * FROM documents
+  WHERE collection = @collection AND json_type(data, @field) IN (@typeA, @typeB)
+    AND (@value IS NULL OR json_extract(data, @field) = @value)
+  ${ORDER} LIMIT @limit
+`;
+
+const QUERY_COMPOSITE = `
+  SELECT * FROM documents WHERE collection = @collection AND json_type(data, @field) = @type ${ORDER}
+`;
+
+type ScalarMatch = { typeA: string; typeB: string; value: string | number | null };
+
+function scalarMatch(value: unknown): ScalarMatch | null {
+  if (typeof value === 'string') return { typeA: 'text', typeB: 'text', value };
+  if (typeof value === 'number') return { typeA: 'integer', typeB: 'real', value };
+  if (typeof value === 'boolean') return { typeA: `${value}`, typeB: `${value}`, value: null };
+  return value === null ? { typeA: 'null', typeB: 'null', value: null } : null;
+}
+
+/** The SQLite JSON path of a top-level field, quoted so dots and quotes stay literal. */
+function fieldPath(field: string): string {
+  return `$.${JSON.stringify(field)}`;
+}
+
+function toDoc(row: Row): StoredDoc {
+  return {
+    path: row.path,
+    id: row.id,
+    data: JSON.parse(row.data) as DocData,
+    version: row.version,
+    createTime: row.create_time,
+    updateTime: row.update_time,
+  };
+}
+
+function mergeFlag(merge: unknown): boolean {
+  if (merge === undefined || typeof merge === 'boolean') return merge === true;
+  throw new CloudError('invalid-argument', 'merge must be true or false');
+}
+
+export class DocumentStore {
+  private readonly db: Database.Database;
+  private readonly listeners = new Set<(change: DocChange) => void>();
+  private readonly clock: () => number;
+  private lastTime = 0;
+  private readonly selectOne: Database.Statement<[string], Row>;
+  private readonly upsert: Database.Statement<[Record<string, unknown>]>;
+  private readonly remove: Database.Statement<[string]>;
+  private readonly queryScalar: Database.Statement<[Record<string, unknown>], Row>;
+  private readonly queryComposite: Database.Statement<[Record<string, unknown>], Row>;
+  private readonly transaction: Database.Transaction<(work: () => DocChange[]) => DocChange[]>;
+
+  constructor(file: string, options: StoreOptions = {}) {
+    this.clock = options.now ?? Date.now;
+    this.db = new Database(file);
+    if (file !== ':memory:') this.db.pragma('journal_mode = WAL');
+    this.db.exec(SCHEMA);
+    this.selectOne = this.db.prepare<[string], Row>('SELECT * FROM documents WHERE path = ?');
+    this.upsert = this.db.prepare<[Record<string, unknown>]>(UPSERT);
+    this.remove = this.db.prepare<[string]>('DELETE FROM documents WHERE path = ?');
+    this.queryScalar = this.db.prepare<[Record<string, unknown>], Row>(QUERY_SCALAR);
+    this.queryComposite = this.db.prepare<[Record<string, unknown>], Row>(QUERY_COMPOSITE);
+    this.transaction = this.db.transaction((work: () => DocChange[]) => work());
+  }
+
+  get(path: string): StoredDoc | null {
+    const target = parseDocumentPath(path);
+    return this.run(() => {
+      const row = this.selectOne.get(target.path);
+      return row ? toDoc(row) : null;
+    });
+  }
+
+  write(path: string, data: DocData, merge: boolean): StoredDoc {
+    const change = this.commit(() => [this.writeOne(path, data, mergeFlag(merge), this.tick())])[0];
+    return change.after as StoredDoc;
+  }
+
+  /** True when a document was there to delete. */
+  delete(path: string): boolean {
+    const target = parseDocumentPath(path);
+    const changes = this.commit(() => [this.deleteOne(target.path)].filter((c) => c !== null));
+    return changes.length > 0;
+  }
+
+  add(collection: string, data: DocData): StoredDoc {
+    const parent = parseCollectionPath(collection);
+    const change = this.commit(() => {
+      let path: string;
+      do path = `${parent}/${newDocumentId()}`;
+      while (this.selectOne.get(path));
+      return [this.writeOne(path, data, false, this.tick())];
+    })[0];
+    return change.after as StoredDoc;
+  }
+
+  /** All entries or none; later entries see what earlier ones wrote. */
+  batch(ops: readonly BatchOp[]): void {
+    if (!Array.isArray(ops)) throw new CloudError('invalid-argument', 'A batch needs a list of writes');
+    this.commit(() => {
+      const now = this.tick();
+      const changes: DocChange[] = [];
+      ops.forEach((op: unknown, index) => {
+        const change = this.applyOp(op, index, now);
+        if (change) changes.push(change);
+      });
+      return changes;
+    });
+  }
+
+  /** Documents of a collection whose top-level field equals value, oldest first. */
+  query(collection: string, field: string, value: unknown, limit: number): StoredDoc[] {
+    const parent = parseCollectionPath(collection);
+    validateQueryField(field);
+    validateQueryValue(value);
+    validateQueryLimit(limit);
+    const path = fieldPath(field);
+    return this.run(() => {
+      const scalar = scalarMatch(value);
+      if (scalar) {
+        return this.queryScalar.all({ collection: parent, field: path, ...scalar, limit }).map(toDoc);
+      }
+      const type = Array.isArray(value) ? 'array' : 'object';
+      const found: StoredDoc[] = [];
+      for (const row of this.queryComposite.iterate({ collection: parent, field: path, type })) {
+        const doc = toDoc(row);
+        if (deepEqual(doc.data[field], value)) found.push(doc);
+        if (found.length >= limit) break;
+      }
+      return found;
+    });
+  }
+
+  /** Hears every committed change; the returned function stops it. */
+  onChange(listener: (change: DocChange) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  close(): void {
+    this.listeners.clear();
+    if (this.db.open) this.db.close();
+  }
+
+  // ---- inside transactions ----
+
+  private applyOp(op: unknown, index: number, now: number): DocChange | null {
+    if (!isRecord(op)) throw new CloudError('invalid-argument', `Batch entry ${index} is not a record`);
+    if (op.kind === 'write') return this.writeOne(op.path, op.data, mergeFlag(op.merge), now);
+    if (op.kind === 'delete') return this.deleteOne(parseDocumentPath(op.path).path);
+    throw new CloudError('invalid-argument', `Batch entry ${index} has an unknown kind`);
+  }
+
+  private writeOne(path: unknown, data: unknown, merge: boolean, now: number): DocChange {
+    const target = parseDocumentPath(path);
+    validateWriteData(data, merge);
+    const row = this.selectOne.get(target.path);
+    const before = row ? toDoc(row) : null;
+    const text = encodeDocument(applyWrite(before?.data ?? null, data, merge, now));
+    const after: StoredDoc = {
+      path: target.path,
+      id: target.id,
+      data: JSON.parse(text) as DocData,
+      version: (before?.version ?? 0) + 1,
+      createTime: before?.createTime ?? now,
+      updateTime: now,
+    };
+    this.upsert.run({ ...after, collection: target.collection, data: text });
+    return { path: target.path, collection: target.collection, before, after };
+  }
+
+  private deleteOne(path: string): DocChange | null {
+    const row = this.selectOne.get(path);
+    if (!row) return null;
+    this.remove.run(path);
+    return { path, collection: row.collection, before: toDoc(row), after: null };
+  }
+
+  // ---- plumbing ----
+
+  // Never backwards within a run, so creation times follow commit order.
+  private tick(): number {
+    this.lastTime = Math.max(Math.floor(this.clock()), this.lastTime);
+    return this.lastTime;
+  }
+
+  private commit(work: () => DocChange[]): DocChange[] {
+    // IMMEDIATE takes the write lock before the first read, so nothing slips in between.
+    const changes = this.run(() => this.transaction.immediate(work));
+    this.emit(changes);
+    return changes;
+  }
+
+  private emit(changes: DocChange[]): void {
+    for (const change of changes) {
+      for (const listener of [...this.listeners]) {
+        try {
+          listener(change);
+        } catch (error) {
+          // The write is committed; a failing listener must not report it as failed.
+          console.warn('[DocumentStore] A change listener failed', error);
+        }
+      }
+    }
+  }
+
+  private run<T>(work: () => T): T {
+    if (!this.db.open) throw new CloudError('unavailable', 'The document store is closed');
+    try {
+      return work();
+    } catch (error) {
+      if (error instanceof CloudError) throw error;
+      const code = (error as { code?: unknown }).code;
+      const busy = code === 'SQLITE_BUSY' || code === 'SQLITE_LOCKED';
+      throw new CloudError(busy ? 'unavailable' : 'internal', 'The document store failed', { cause: error });
+    }
+  }
+}

@@ -1,0 +1,139 @@
+// A running game server with an in-memory cloud service, reached over real
+// HTTP and WebSocket, for the service's integration tests.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import WebSocket from 'ws';
+import { cloudServiceOf, startServer } from '../app.js';
+import type { CloudService } from './index.js';
+
+export const DATA = 'artifacts/zelvia-test/public/data';
+export const PROJECT = 'zelvia-local';
+/** The service's signing key, so tests can sign tokens the service would have issued earlier. */
+export const SECRET = 'a-signing-key-for-the-cloud-service-tests';
+
+// biome-ignore lint/suspicious/noExplicitAny: messages are inspected loosely in tests
+export type Message = Record<string, any>;
+
+export interface Answer {
+  status: number;
+  headers: Headers;
+  // biome-ignore lint/suspicious/noExplicitAny: answers are inspected loosely in tests
+  body: any;
+}
+
+export interface TestSocket {
+  socket: WebSocket;
+  send(message: unknown): void;
+  /** The first message from the cursor on that matches, waiting for it if need be; moves the cursor past it. */
+  next(match?: (message: Message) => boolean): Promise<Message>;
+  /** Every message since the cursor, up to a round trip that proves nothing else is on its way. */
+  drain(): Promise<Message[]>;
+  closed: Promise<{ code: number; reason: string }>;
+}
+
+export interface TestService {
+  base: string;
+  server: Server;
+  service: CloudService;
+  call(route: string, body?: unknown, idToken?: string): Promise<Answer>;
+  /** An id token of a player owning the school. */
+  player(schoolId: string): Promise<string>;
+  connect(path?: string): Promise<TestSocket>;
+  close(): Promise<void>;
+}
+
+function openSocket(url: string): Promise<TestSocket> {
+  const socket = new WebSocket(url);
+  const messages: Message[] = [];
+  const waiters = new Set<() => void>();
+  let cursor = 0;
+  let barriers = 0;
+  socket.on('message', (raw) => {
+    messages.push(JSON.parse(String(raw)) as Message);
+    for (const wake of [...waiters]) wake();
+  });
+  const closed = new Promise<{ code: number; reason: string }>((resolve) => {
+    socket.on('close', (code, reason) => resolve({ code, reason: String(reason) }));
+  });
+  const next = (match: (message: Message) => boolean = () => true): Promise<Message> =>
+    new Promise((resolve) => {
+      const look = (): void => {
+        for (let i = cursor; i < messages.length; i++) {
+          if (!match(messages[i])) continue;
+          cursor = i + 1;
+          waiters.delete(look);
+          resolve(messages[i]);
+          return;
+        }
+      };
+      waiters.add(look);
+      look();
+    });
+  const send = (message: unknown): void => socket.send(JSON.stringify(message));
+  const testSocket: TestSocket = {
+    socket,
+    send,
+    next,
+    async drain() {
+      const from = cursor;
+      const id = `barrier-${++barriers}`;
+      send({ type: 'listenDoc', id, path: `${DATA}/admin/client_config` });
+      await next((message) => message.id === id);
+      send({ type: 'unlisten', id });
+      return messages.slice(from, cursor - 1).filter((message) => message.id !== id);
+    },
+    closed,
+  };
+  return new Promise((resolve, reject) => {
+    socket.once('error', reject);
+    socket.once('open', () => resolve(testSocket));
+  });
+}
+
+export async function startTestService(): Promise<TestService> {
+  const root = mkdtempSync(join(tmpdir(), 'zelvia-cloud-site-'));
+  writeFileSync(join(root, 'index.html'), '<h1>home</h1>');
+  const server = await startServer({ root, port: 0, cloud: { database: ':memory:', secret: SECRET } });
+  const service = cloudServiceOf(server) as CloudService;
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const sockets: TestSocket[] = [];
+
+  async function call(route: string, body: unknown = {}, idToken?: string): Promise<Answer> {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (idToken) headers.Authorization = `Bearer ${idToken}`;
+    const response = await fetch(`${base}/cloud/v1/${route}`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify(body),
+    });
+    const text = await response.text();
+    return { status: response.status, headers: response.headers, body: text ? JSON.parse(text) : undefined };
+  }
+
+  return {
+    base,
+    server,
+    service,
+    call,
+    async player(schoolId) {
+      const answer = await call('auth/custom', {
+        token: service.issueCustomToken(schoolId, { schoolIds: [schoolId] }),
+      });
+      return answer.body.idToken as string;
+    },
+    async connect(path = '/cloud/v1/listen') {
+      const socket = await openSocket(`${base.replace('http', 'ws')}${path}`);
+      sockets.push(socket);
+      await socket.next((message) => message.type === 'ready');
+      return socket;
+    },
+    async close() {
+      for (const { socket } of sockets) socket.terminate();
+      await new Promise<void>((done) => server.close(() => done()));
+      rmSync(root, { recursive: true, force: true });
+    },
+  };
+}

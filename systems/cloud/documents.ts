@@ -1,0 +1,309 @@
+// Document reads, writes and listeners on top of the HTTP calls, the listen
+// socket and the page's cache. Own writes show at once in the path's listeners
+// (flagged as pending) and stay layered until the service's echo shows them.
+
+import { now } from '../creatureClock';
+import type { DocCache, DocView, PendingWrite } from './cache';
+import { asCloudError, CloudError } from './errors';
+import { applyWrite, cloneJson, deepEqual, validateQueryValue, validateWriteData } from './fieldValues';
+import type { HttpApi } from './http';
+import type { ListenHub } from './listeners';
+import { validateCollectionPath, validateDocPath } from './paths';
+import type {
+  AddAnswer,
+  BatchWrite,
+  CloudClient,
+  DocChange,
+  DocData,
+  DocState,
+  GetAnswer,
+  QueryDoc,
+  WriteAnswer,
+} from './types';
+
+type Documents = Omit<CloudClient, 'auth' | 'terminate'>;
+
+interface DocListener {
+  next: (change: DocChange) => void;
+  last: DocChange | null;
+  subscribedAt: number;
+  awaitingCurrent: boolean;
+}
+
+interface Layer {
+  path: string;
+  write: PendingWrite;
+}
+
+const MAX_QUERY_LIMIT = 100;
+
+function warn(what: string, error: unknown): void {
+  console.warn(`[Cloud] ${what}`, error);
+}
+
+function guard(what: string, run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    warn(`${what} failed:`, error);
+  }
+}
+
+function refuseLater(error: unknown, callback: ((e: CloudError) => void) | undefined): () => void {
+  const failure = asCloudError(error);
+  queueMicrotask(() =>
+    callback ? guard('listener error callback', () => callback(failure)) : warn('listener refused:', failure),
+  );
+  return () => {};
+}
+
+function stateOf(answer: { exists?: boolean; data?: DocData | null; version?: number }): DocState {
+  const exists = answer.exists !== false && answer.data != null;
+  return { exists, data: exists ? (answer.data as DocData) : null, version: answer.version ?? 0 };
+}
+
+function writeLayer(data: DocData, merge: boolean, at: number, proof: PendingWrite['proof']): PendingWrite {
+  return {
+    proof,
+    apply: (base) => ({
+      exists: true,
+      data: applyWrite(base?.exists ? base.data : null, data, merge, at),
+      version: proof.kind === 'version' ? proof.atLeast : (base?.version ?? 0) + 1,
+    }),
+  };
+}
+
+function deleteLayer(): PendingWrite {
+  return { proof: { kind: 'absent' }, apply: () => ({ exists: false, data: null, version: 0 }) };
+}
+
+export function createDocuments(options: { http: HttpApi; hub: ListenHub; cache: DocCache }): Documents {
+  const { http, hub, cache } = options;
+  const docListeners = new Map<string, Set<DocListener>>();
+
+  const listened = (path: string) => (docListeners.get(path)?.size ?? 0) > 0;
+
+  function emit(listener: DocListener, view: DocView): void {
+    const change: DocChange = {
+      exists: view.state.exists,
+      data: view.state.exists ? view.state.data : null,
+      hasPendingWrites: view.hasPendingWrites,
+    };
+    if (listener.last && deepEqual(listener.last, change)) return;
+    listener.last = change;
+    guard('document listener', () => listener.next(cloneJson(change)));
+  }
+
+  function notify(path: string): void {
+    const listeners = docListeners.get(path);
+    const view = listeners && cache.view(path);
+    if (!listeners || !view) return;
+    for (const listener of [...listeners]) emit(listener, view);
+  }
+
+  /**
+   * Sends a write with its expected effects layered on the cache meanwhile;
+   * `confirmed` sees the answer before the layers count as acknowledged.
+   */
+  async function write<T>(layers: Layer[], send: () => Promise<T>, confirmed?: (answer: T) => void) {
+    const entries = layers.map((layer) => ({ path: layer.path, entry: cache.add(layer.path, layer.write) }));
+    const paths = new Set(layers.map((layer) => layer.path));
+    for (const path of paths) notify(path);
+    let answer: T;
+    try {
+      answer = await send();
+    } catch (error) {
+      for (const { path, entry } of entries) cache.drop(path, entry, listened(path));
+      for (const path of paths) notify(path);
+      throw asCloudError(error);
+    }
+    confirmed?.(answer);
+    for (const { path, entry } of entries) cache.acknowledge(path, entry, listened(path));
+    for (const path of paths) notify(path);
+  }
+
+  const versionOf = (path: string) => {
+    const known = cache.confirmedOf(path);
+    return known?.exists ? known.version : 0;
+  };
+
+  async function getDocFromServer(path: string) {
+    validateDocPath(path);
+    const answer = await http.post<GetAnswer>('docs/get', { path });
+    const state = stateOf(answer);
+    // While a listener is live its socket is the fresher source for the path.
+    if (!listened(path)) cache.confirm(path, state);
+    return { exists: state.exists, data: cloneJson(state.data), fromCache: false };
+  }
+
+  function queryCheck(query: { collection: string; field: string; value: unknown; limit: number }): void {
+    validateCollectionPath(query?.collection);
+    if (typeof query.field !== 'string' || !query.field) {
+      throw new CloudError('invalid-argument', 'A query needs a field name');
+    }
+    validateQueryValue(query.value);
+    if (!Number.isInteger(query.limit) || query.limit < 1 || query.limit > MAX_QUERY_LIMIT) {
+      throw new CloudError(
+        'invalid-argument',
+        `A query limit must be a whole number from 1 to ${MAX_QUERY_LIMIT}`,
+      );
+    }
+  }
+
+  return {
+    getDocFromServer,
+
+    async getDoc(path) {
+      try {
+        return await getDocFromServer(path);
+      } catch (error) {
+        const failure = asCloudError(error);
+        const view = failure.code === 'unavailable' ? cache.view(path) : undefined;
+        if (!view) throw failure;
+        return { exists: view.state.exists, data: view.state.data, fromCache: true };
+      }
+    },
+
+    async setDoc(path, data, setOptions) {
+      validateDocPath(path);
+      const merge = setOptions?.merge === true;
+      validateWriteData(data, merge);
+      const payload = cloneJson(data);
+      const proof = { kind: 'version' as const, atLeast: Number.POSITIVE_INFINITY };
+      await write(
+        [{ path, write: writeLayer(payload, merge, now(), proof) }],
+        () => http.post<WriteAnswer>('docs/write', { path, data: payload, merge }),
+        (answer) => {
+          proof.atLeast = Number(answer.version) || 0;
+        },
+      );
+    },
+
+    async deleteDoc(path) {
+      validateDocPath(path);
+      await write([{ path, write: deleteLayer() }], () => http.post('docs/delete', { path }));
+    },
+
+    async addDoc(collection, data) {
+      validateCollectionPath(collection);
+      validateWriteData(data, false);
+      const payload = cloneJson(data);
+      const at = now();
+      const answer = await http.post<AddAnswer>('docs/add', { collection, data: payload });
+      if (typeof answer.path === 'string' && !listened(answer.path)) {
+        cache.confirm(answer.path, { exists: true, data: applyWrite(null, payload, false, at), version: 1 });
+      }
+      return answer.id;
+    },
+
+    async batch(writes) {
+      if (!Array.isArray(writes)) throw new CloudError('invalid-argument', 'A batch is a list of writes');
+      const at = now();
+      const wire: unknown[] = [];
+      const layers = writes.map((item: BatchWrite): Layer => {
+        validateDocPath(item?.path);
+        if (item.kind === 'delete') {
+          wire.push({ kind: 'delete', path: item.path });
+          return { path: item.path, write: deleteLayer() };
+        }
+        if (item.kind !== 'write') throw new CloudError('invalid-argument', 'Unknown kind of batch entry');
+        const merge = item.merge === true;
+        validateWriteData(item.data, merge);
+        const payload = cloneJson(item.data);
+        wire.push({ kind: 'write', path: item.path, data: payload, merge });
+        const proof = { kind: 'newer' as const, than: versionOf(item.path) };
+        return { path: item.path, write: writeLayer(payload, merge, at, proof) };
+      });
+      await write(layers, () => http.post('docs/batch', { writes: wire }));
+    },
+
+    onDocSnapshot(path, next, error) {
+      try {
+        validateDocPath(path);
+      } catch (failure) {
+        return refuseLater(failure, error);
+      }
+      const listener: DocListener = { next, last: null, subscribedAt: 0, awaitingCurrent: false };
+      const set = docListeners.get(path) ?? new Set<DocListener>();
+      docListeners.set(path, set);
+      set.add(listener);
+      let active = true;
+      const end = () => {
+        active = false;
+        set.delete(listener);
+        if (set.size === 0 && docListeners.get(path) === set) docListeners.delete(path);
+        if (!listened(path)) cache.settle(path);
+      };
+      const id = hub.listen(
+        { type: 'listenDoc', path },
+        {
+          subscribed() {
+            listener.subscribedAt = cache.tick();
+            listener.awaitingCurrent = true;
+          },
+          message(message) {
+            if (message.type !== 'doc') return;
+            cache.confirm(path, stateOf(message), listener.awaitingCurrent ? listener.subscribedAt : 0);
+            listener.awaitingCurrent = false;
+            notify(path);
+          },
+          error(failure) {
+            end();
+            if (error) guard('listener error callback', () => error(failure));
+            else warn('document listener ended:', failure);
+          },
+        },
+      );
+      return () => {
+        if (!active) return;
+        end();
+        hub.unlisten(id);
+      };
+    },
+
+    onQuerySnapshot(query, added, error, removed) {
+      try {
+        queryCheck(query);
+      } catch (failure) {
+        return refuseLater(failure, error);
+      }
+      const { collection, field, value, limit } = query;
+      const reported = new Map<string, QueryDoc>();
+      let active = true;
+      const id = hub.listen(
+        { type: 'listenQuery', collection, field, value: cloneJson(value), limit },
+        {
+          subscribed() {},
+          message(message) {
+            if (message.type === 'removed') {
+              const doc = reported.get(message.docId);
+              if (!doc) return;
+              reported.delete(message.docId);
+              if (removed) guard('query listener', () => removed(cloneJson(doc)));
+              return;
+            }
+            if (message.type !== 'added' && message.type !== 'modified') return;
+            const doc: QueryDoc = { id: message.docId, path: message.path, data: message.data ?? {} };
+            cache.confirm(doc.path, { exists: true, data: doc.data, version: message.version ?? 0 });
+            notify(doc.path);
+            // Each match is reported once, also when a reconnect sends the window again.
+            const known = reported.has(doc.id);
+            if (!known && message.type !== 'added') return;
+            reported.set(doc.id, doc);
+            if (!known) guard('query listener', () => added(cloneJson(doc)));
+          },
+          error(failure) {
+            active = false;
+            if (error) guard('listener error callback', () => error(failure));
+            else warn('query listener ended:', failure);
+          },
+        },
+      );
+      return () => {
+        if (!active) return;
+        active = false;
+        hub.unlisten(id);
+      };
+    },
+  };
+}

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { applyWrite, deepEqual, FieldValue, validateWriteData } from './fieldValues';
+import { validateCollectionPath, validateDocPath } from './paths';
+
+describe('field operations', () => {
+  it('are the wire sentinels', () => {
+    expect(FieldValue.deleteField()).toEqual({ __op: 'delete' });
+    expect(FieldValue.arrayUnion(1, 'a')).toEqual({ __op: 'arrayUnion', values: [1, 'a'] });
+    expect(FieldValue.arrayRemove({ x: 1 })).toEqual({ __op: 'arrayRemove', values: [{ x: 1 }] });
+    expect(FieldValue.serverTimestamp()).toEqual({ __op: 'serverTimestamp' });
+  });
+});
+
+describe('write checks', () => {
+  it.each([
+    ['undefined value', { a: undefined }, /undefined.*field a/],
+    ['nested undefined', { a: { b: [1, undefined] } }, /undefined.*a\.b\[1\]/],
+    ['array in array', { a: [[1]] }, /Nested arrays/],
+    ['array in a union', { a: FieldValue.arrayUnion([1]) }, /Nested arrays/],
+    ['operation in array', { a: [FieldValue.serverTimestamp()] }, /inside arrays/],
+    ['operation under array', { a: [{ b: FieldValue.deleteField() }] }, /inside arrays/],
+    ['delete outside merge', { a: FieldValue.deleteField() }, /merge/],
+    ['function', { a: () => 1 }, /function/],
+    ['not a number', { a: Number.NaN }, /Unsupported number/],
+    ['empty field name', { '': 1 }, /empty/],
+    ['class instance', { a: new Date(0) }, /object/],
+  ])('refuses %s with invalid-argument', (_, data, message) => {
+    expect(() => validateWriteData(data, false)).toThrow(message);
+    expect(() => validateWriteData(data, false)).toThrow(
+      expect.objectContaining({ code: 'invalid-argument' }),
+    );
+  });
+
+  it('accepts plain JSON, records in arrays and delete in merges', () => {
+    expect(() =>
+      validateWriteData({ a: [{ b: 1 }, 'x', null], c: { d: FieldValue.deleteField() } }, true),
+    ).not.toThrow();
+    expect(() => validateWriteData([] as never, true)).toThrow(/plain record/);
+  });
+
+  it.each([
+    ['a/b', true],
+    ['a/b/c/d', true],
+    ['a', false],
+    ['a//b', false],
+    ['/a/b', false],
+    ['', false],
+  ])('document path %j valid: %s', (path, valid) => {
+    if (valid) expect(validateDocPath(path)).toBe(path);
+    else expect(() => validateDocPath(path)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+  });
+
+  it('takes collection paths with an odd number of segments', () => {
+    expect(validateCollectionPath('a/b/c')).toBe('a/b/c');
+    expect(() => validateCollectionPath('a/b')).toThrow(/not a collection/);
+  });
+});
+
+describe('local application of a write', () => {
+  const base = { keep: 1, nested: { a: 1, b: { c: 2 } }, list: [1, { k: 1 }], gone: true };
+
+  it('merges records key by key, replaces arrays and values, and resolves operations', () => {
+    const result = applyWrite(
+      base,
+      {
+        nested: { b: { d: 3 }, e: 4 },
+        list: FieldValue.arrayUnion({ k: 1 }, 2, 2),
+        gone: FieldValue.deleteField(),
+        stamp: FieldValue.serverTimestamp(),
+        fresh: { x: FieldValue.arrayRemove(1), y: FieldValue.deleteField() },
+        keep: [5],
+      },
+      true,
+      777,
+    );
+    expect(result).toEqual({
+      keep: [5],
+      nested: { a: 1, b: { c: 2, d: 3 }, e: 4 },
+      list: [1, { k: 1 }, 2],
+      stamp: 777,
+      fresh: { x: [] },
+    });
+    expect(base.nested.b).toEqual({ c: 2 }); // the known document is left as it was
+  });
+
+  it('removes every equal element and turns a non-array into an empty list first', () => {
+    const result = applyWrite(
+      { tags: [{ a: 1, b: 2 }, 'x', { b: 2, a: 1 }], n: 5 },
+      { tags: FieldValue.arrayRemove({ b: 2, a: 1 }), n: FieldValue.arrayUnion('y') },
+      true,
+    );
+    expect(result).toEqual({ tags: ['x'], n: ['y'] });
+  });
+
+  it('replaces the whole document when not merging', () => {
+    expect(
+      applyWrite(base, { only: FieldValue.arrayUnion(1, 1), t: FieldValue.serverTimestamp() }, false, 5),
+    ).toEqual({ only: [1], t: 5 });
+  });
+
+  it('compares records regardless of key order', () => {
+    expect(deepEqual({ a: 1, b: [1, { c: 2, d: 3 }] }, { b: [1, { d: 3, c: 2 }], a: 1 })).toBe(true);
+    expect(deepEqual({ a: 1 }, { a: 1, b: undefined })).toBe(false);
+    expect(deepEqual([1, 2], [2, 1])).toBe(false);
+  });
+});

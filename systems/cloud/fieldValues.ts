@@ -1,0 +1,173 @@
+// Field operations, the checks a write must pass before it leaves the page, and
+// the local application of a write so own listeners see it before the service
+// confirms it.
+
+import { now } from '../creatureClock';
+import { CloudError } from './errors';
+import type { DocData } from './types';
+
+export type Sentinel =
+  | { __op: 'delete' }
+  | { __op: 'arrayUnion'; values: unknown[] }
+  | { __op: 'arrayRemove'; values: unknown[] }
+  | { __op: 'serverTimestamp' };
+
+const OPS = ['delete', 'arrayUnion', 'arrayRemove', 'serverTimestamp'];
+
+export const FieldValue = {
+  deleteField: (): Sentinel => ({ __op: 'delete' }),
+  arrayUnion: (...values: unknown[]): Sentinel => ({ __op: 'arrayUnion', values }),
+  arrayRemove: (...values: unknown[]): Sentinel => ({ __op: 'arrayRemove', values }),
+  serverTimestamp: (): Sentinel => ({ __op: 'serverTimestamp' }),
+};
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+export function isSentinel(value: unknown): value is Sentinel {
+  return isRecord(value) && typeof value.__op === 'string' && OPS.includes(value.__op);
+}
+
+function refuse(message: string): never {
+  throw new CloudError('invalid-argument', message);
+}
+
+function describe(where: string): string {
+  return where ? ` (found in field ${where})` : '';
+}
+
+function checkValue(value: unknown, where: string, inArray: boolean, allowDelete: boolean): void {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) refuse(`Unsupported number ${value}${describe(where)}`);
+    return;
+  }
+  if (value === undefined) refuse(`Unsupported field value: undefined${describe(where)}`);
+  if (Array.isArray(value)) {
+    if (inArray) refuse(`Nested arrays are not supported${describe(where)}`);
+    value.forEach((item, index) => {
+      checkValue(item, `${where}[${index}]`, true, allowDelete);
+    });
+    return;
+  }
+  if (!isRecord(value)) refuse(`Unsupported field value of type ${typeof value}${describe(where)}`);
+  if (isSentinel(value)) {
+    if (inArray) refuse(`Field operations cannot be used inside arrays${describe(where)}`);
+    if (value.__op === 'delete' && !allowDelete) {
+      refuse(`deleteField() can only be used in merge writes${describe(where)}`);
+    }
+    if (value.__op === 'arrayUnion' || value.__op === 'arrayRemove') {
+      if (!Array.isArray(value.values)) refuse(`${value.__op} needs a list of values${describe(where)}`);
+      value.values.forEach((item, index) => {
+        checkValue(item, `${where}[${index}]`, true, allowDelete);
+      });
+    }
+    return;
+  }
+  checkRecord(value, where, inArray, allowDelete);
+}
+
+function checkRecord(record: Record<string, unknown>, where: string, inArray: boolean, allowDelete: boolean) {
+  for (const [key, item] of Object.entries(record)) {
+    if (key === '') refuse(`Field names must not be empty${describe(where)}`);
+    checkValue(item, where ? `${where}.${key}` : key, inArray, allowDelete);
+  }
+}
+
+/** Refuses, with `invalid-argument`, anything JSON cannot carry or the service would refuse. */
+export function validateWriteData(data: unknown, allowDelete: boolean): asserts data is DocData {
+  if (!isRecord(data) || isSentinel(data)) refuse('Document data must be a plain record');
+  checkRecord(data, '', false, allowDelete);
+}
+
+/** Refuses a query value that cannot be sent. */
+export function validateQueryValue(value: unknown): void {
+  checkValue(value, 'value', false, false);
+  if (isSentinel(value)) refuse('Field operations cannot be query values');
+}
+
+export function cloneJson<T>(value: T): T {
+  if (Array.isArray(value)) return value.map((item) => cloneJson(item)) as T;
+  if (value !== null && typeof value === 'object') {
+    const copy: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) copy[key] = cloneJson(item);
+    return copy as T;
+  }
+  return value;
+}
+
+/** Deep equality of JSON values; key order of records does not matter. */
+export function deepEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, index) => deepEqual(item, b[index]));
+  }
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  const aKeys = Object.keys(a);
+  const bRecord = b as Record<string, unknown>;
+  if (aKeys.length !== Object.keys(bRecord).length) return false;
+  return aKeys.every(
+    (key) => Object.hasOwn(bRecord, key) && deepEqual((a as Record<string, unknown>)[key], bRecord[key]),
+  );
+}
+
+function union(stored: unknown, values: unknown[]): unknown[] {
+  const result = Array.isArray(stored) ? cloneJson(stored) : [];
+  for (const value of values) {
+    if (!result.some((item) => deepEqual(item, value))) result.push(cloneJson(value));
+  }
+  return result;
+}
+
+function without(stored: unknown, values: unknown[]): unknown[] {
+  if (!Array.isArray(stored)) return [];
+  return cloneJson(stored.filter((item) => !values.some((value) => deepEqual(item, value))));
+}
+
+// A value written where nothing is kept: operations act on nothing.
+function resolveFresh(value: unknown, at: number): unknown {
+  if (isSentinel(value)) return resolveSentinel(value, undefined, at);
+  if (isRecord(value)) {
+    const result: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      if (isSentinel(item) && item.__op === 'delete') continue;
+      result[key] = resolveFresh(item, at);
+    }
+    return result;
+  }
+  return cloneJson(value);
+}
+
+function resolveSentinel(sentinel: Sentinel, stored: unknown, at: number): unknown {
+  if (sentinel.__op === 'arrayUnion') return union(stored, sentinel.values);
+  if (sentinel.__op === 'arrayRemove') return without(stored, sentinel.values);
+  return at; // serverTimestamp; deletes are handled by the caller
+}
+
+function mergeInto(target: Record<string, unknown>, patch: Record<string, unknown>, at: number): void {
+  for (const [key, value] of Object.entries(patch)) {
+    if (isSentinel(value)) {
+      if (value.__op === 'delete') delete target[key];
+      else target[key] = resolveSentinel(value, target[key], at);
+    } else if (isRecord(value) && isRecord(target[key])) {
+      mergeInto(target[key] as Record<string, unknown>, value, at);
+    } else {
+      target[key] = resolveFresh(value, at);
+    }
+  }
+}
+
+/**
+ * The document a write is expected to leave, as far as the page can tell: the
+ * service's clock is not known here, so a server timestamp reads as this page's time.
+ */
+export function applyWrite(base: DocData | null, data: DocData, merge: boolean, at = now()): DocData {
+  if (!merge) return resolveFresh(data, at) as DocData;
+  const target = base ? cloneJson(base) : {};
+  mergeInto(target, data, at);
+  return target;
+}

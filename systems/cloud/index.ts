@@ -1,0 +1,74 @@
+// The game's client of its own cloud service: sign-in, document reads and
+// writes, live listeners and the public read. Loaded as its own chunk at the
+// first cloud need; every browser API it uses can be handed in for tests.
+
+import { createAuth } from './auth';
+import { DocCache } from './cache';
+import { createDocuments } from './documents';
+import { CloudError } from './errors';
+import { createHttp } from './http';
+import { createListenHub, listenUrl } from './listeners';
+import type { CloudClient, CloudClientOptions } from './types';
+
+export { CloudError, type CloudErrorCode } from './errors';
+export { FieldValue } from './fieldValues';
+export { type RestDocument, type RestResult, restGetDocument, type TypedValue } from './rest';
+export type {
+  BatchWrite,
+  CloudAuth,
+  CloudClient,
+  CloudClientOptions,
+  CloudQuery,
+  CloudUser,
+  DocChange,
+  DocSnapshot,
+  QueryDoc,
+} from './types';
+
+function defaultStorage(): Storage | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    return undefined; // storage blocked: the user lasts for this page only
+  }
+}
+
+export function createCloudClient(options: CloudClientOptions = {}): CloudClient {
+  const baseUrl = options.baseUrl ?? globalThis.location?.origin;
+  if (!baseUrl) throw new CloudError('invalid-argument', 'The cloud client needs the address of the service');
+  const fetchImpl = options.fetchImpl ?? ((input, init) => globalThis.fetch(input, init));
+  const storage = options.storage ?? defaultStorage();
+
+  // The HTTP layer asks the sign-in for tokens only once a call runs, after both exist.
+  const http = createHttp({ baseUrl, fetchImpl, idToken: () => signIn.idToken() });
+  const signIn = createAuth({ http, storage });
+
+  const hub = createListenHub({
+    url: listenUrl(baseUrl),
+    WebSocketImpl: options.WebSocketImpl ?? globalThis.WebSocket,
+    idToken: () => signIn.idToken(),
+    signedIn: () => signIn.currentUser !== null,
+  });
+  const stopTokens = signIn.onTokenChange((token) => hub.reauth(token));
+  const documents = createDocuments({ http, hub, cache: new DocCache() });
+
+  const authApi: CloudClient['auth'] = {
+    get currentUser() {
+      return signIn.currentUser;
+    },
+    signInAnonymously: () => signIn.signInAnonymously(),
+    signInWithCustomToken: (token) => signIn.signInWithCustomToken(token),
+    signOut: () => signIn.signOut(),
+    onAuthStateChanged: (callback) => signIn.onAuthStateChanged(callback),
+    ready: () => signIn.ready(),
+  };
+
+  return {
+    auth: authApi,
+    ...documents,
+    terminate() {
+      stopTokens();
+      hub.close();
+    },
+  };
+}

@@ -1,0 +1,61 @@
+// The public read of one document without credentials, in the typed-value
+// shape the game decodes itself. Never served from the browser's cache, so a
+// fresh realm is never mistaken for an old one.
+
+import { CloudError, codeForStatus } from './errors';
+import { requestJson, trimBase } from './http';
+
+export type TypedValue =
+  | { stringValue: string }
+  | { integerValue: string }
+  | { doubleValue: number }
+  | { booleanValue: boolean }
+  | { nullValue: null }
+  | { timestampValue: string }
+  | { arrayValue: { values?: TypedValue[] } }
+  | { mapValue: { fields?: Record<string, TypedValue> } };
+
+export interface RestDocument {
+  name?: string;
+  fields: Record<string, TypedValue>;
+  createTime?: string;
+  updateTime?: string;
+}
+
+export interface RestResult {
+  status: 200 | 404;
+  document?: RestDocument;
+}
+
+export function restDocumentUrl(baseUrl: string, projectId: string, path: string): string {
+  const segments = path.split('/').filter((segment) => segment !== '');
+  const escaped = segments.map((segment) => encodeURIComponent(segment)).join('/');
+  return `${trimBase(baseUrl)}/v1/projects/${encodeURIComponent(projectId)}/databases/(default)/documents/${escaped}`;
+}
+
+export async function restGetDocument(
+  projectId: string,
+  path: string,
+  options: { baseUrl?: string; fetchImpl?: typeof fetch } = {},
+): Promise<RestResult> {
+  const baseUrl = options.baseUrl ?? globalThis.location?.origin;
+  const fetchImpl = options.fetchImpl ?? globalThis.fetch;
+  if (!baseUrl || typeof fetchImpl !== 'function') {
+    throw new CloudError('unavailable', 'No address or network access for the cloud read');
+  }
+  const answer = await requestJson(fetchImpl, restDocumentUrl(baseUrl, projectId, path), {
+    method: 'GET',
+    cache: 'no-store',
+    headers: { Accept: 'application/json' },
+  });
+  if (answer.status === 404) return { status: 404 };
+  if (!answer.ok) {
+    const error = (answer.body as { error?: { message?: unknown } } | undefined)?.error;
+    const message = typeof error?.message === 'string' ? error.message : `HTTP ${answer.status}`;
+    throw new CloudError(codeForStatus(answer.status), message);
+  }
+  const body = answer.body as Partial<RestDocument> | undefined;
+  if (!body || typeof body !== 'object') throw new CloudError('internal', 'Unreadable document answer');
+  // A document without fields comes without the map.
+  return { status: 200, document: { ...body, fields: body.fields ?? {} } };
+}

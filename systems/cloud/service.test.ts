@@ -1,0 +1,264 @@
+// The real client against the real service over HTTP and WebSocket.
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import WebSocket from 'ws';
+import { type CloudService, createCloudService } from '../../server/cloud/index';
+import { memoryStorage } from '../testSupport';
+import {
+  type CloudClient,
+  type CloudError,
+  createCloudClient,
+  type DocChange,
+  FieldValue,
+  type QueryDoc,
+  restGetDocument,
+} from './index';
+
+const DATA = 'artifacts/zelvia-test/public/data';
+const SCHOOL = 'fb_1234567890';
+const OTHER = 'fb_2222222222';
+const school = (id: string) => `${DATA}/schools/${id}`;
+const NOTIFICATIONS = `${DATA}/notifications`;
+const PROJECT = 'zelvia-local';
+
+let service: CloudService;
+let server: Server;
+let base: string;
+let offline = false;
+const clients: CloudClient[] = [];
+
+/** The service is reachable unless a test takes the network away. */
+const fetchImpl = ((input, init) =>
+  offline ? Promise.reject(new TypeError('Failed to fetch')) : fetch(input, init)) as typeof fetch;
+
+function client(storage = memoryStorage()): CloudClient {
+  const made = createCloudClient({
+    baseUrl: base,
+    storage,
+    fetchImpl,
+    WebSocketImpl: WebSocket as unknown as typeof globalThis.WebSocket,
+  });
+  clients.push(made);
+  return made;
+}
+
+async function owner(schoolId: string, storage = memoryStorage()): Promise<CloudClient> {
+  const made = client(storage);
+  await made.auth.signInWithCustomToken(service.issueCustomToken(schoolId, { schoolIds: [schoolId] }));
+  return made;
+}
+
+beforeAll(async () => {
+  service = createCloudService({ database: ':memory:', projectId: PROJECT });
+  server = createServer((req, res) => {
+    void service.handle(req, res).then((answered) => {
+      if (!answered) res.writeHead(404).end();
+    });
+  });
+  service.attach(server);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  for (const made of clients) made.terminate();
+  service.close();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+describe('client and service together', () => {
+  it('signs in anonymously and with a custom token, and keeps the user across a reload', async () => {
+    const anonymous = client();
+    const guest = await anonymous.auth.signInAnonymously();
+    expect(guest.uid).toMatch(/^anon_[A-Za-z0-9]{28}$/);
+    expect(guest.isAnonymous).toBe(true);
+
+    const storage = memoryStorage();
+    const first = await owner(SCHOOL, storage);
+    expect(first.auth.currentUser).toMatchObject({ uid: SCHOOL, isAnonymous: false });
+    const reloaded = client(storage);
+    await reloaded.auth.ready();
+    expect(reloaded.auth.currentUser?.uid).toBe(SCHOOL);
+    await reloaded.setDoc(school(SCHOOL), { name: 'Reef' });
+    expect((await reloaded.getDocFromServer(school(SCHOOL))).data).toEqual({ name: 'Reef' });
+
+    await expect(client().auth.signInWithCustomToken('not.a.token')).rejects.toMatchObject({
+      code: 'unauthenticated',
+    });
+  });
+
+  it('writes, merges, reads, batches and deletes documents', async () => {
+    const me = await owner(SCHOOL);
+    const path = `${school(SCHOOL)}/subdata/pushTokens`;
+    await me.setDoc(path, { devices: { a: 1 }, tags: ['x'], old: true });
+    await me.setDoc(
+      path,
+      {
+        devices: { b: 2 },
+        tags: FieldValue.arrayUnion('y', 'x'),
+        old: FieldValue.deleteField(),
+        at: FieldValue.serverTimestamp(),
+      },
+      { merge: true },
+    );
+    const merged = await me.getDoc(path);
+    expect(merged).toMatchObject({ exists: true, fromCache: false });
+    expect(merged.data).toMatchObject({ devices: { a: 1, b: 2 }, tags: ['x', 'y'] });
+    expect(typeof merged.data?.at).toBe('number');
+    expect(merged.data).not.toHaveProperty('old');
+
+    await me.batch([
+      { kind: 'write', path, data: { tags: FieldValue.arrayRemove('x') }, merge: true },
+      { kind: 'write', path: `${school(SCHOOL)}/subdata/session`, data: { id: 's1' } },
+    ]);
+    expect((await me.getDocFromServer(path)).data?.tags).toEqual(['y']);
+    await me.deleteDoc(path);
+    expect(await me.getDocFromServer(path)).toEqual({ exists: false, data: null, fromCache: false });
+
+    // One refused entry refuses the whole batch.
+    await expect(
+      me.batch([
+        { kind: 'write', path: `${school(SCHOOL)}/subdata/session`, data: { id: 's2' } },
+        { kind: 'write', path: school(OTHER), data: { name: 'not mine' } },
+      ]),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+    expect((await me.getDocFromServer(`${school(SCHOOL)}/subdata/session`)).data).toEqual({ id: 's1' });
+  });
+
+  it('answers reads from its cache only while the service is out of reach', async () => {
+    const me = await owner(SCHOOL);
+    await me.setDoc(school(SCHOOL), { name: 'Cached' });
+    await me.getDoc(school(SCHOOL));
+    offline = true;
+    try {
+      expect(await me.getDoc(school(SCHOOL))).toEqual({
+        exists: true,
+        data: { name: 'Cached' },
+        fromCache: true,
+      });
+      await expect(me.getDoc(school(OTHER))).rejects.toMatchObject({ code: 'unavailable' });
+    } finally {
+      offline = false;
+    }
+  });
+
+  it('maps the service refusals to CloudErrors', async () => {
+    const guest = client();
+    await guest.auth.signInAnonymously();
+    await expect(guest.setDoc(school(SCHOOL), { name: 'x' })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    const me = await owner(SCHOOL);
+    await expect(me.getDoc(`${school(OTHER)}/subdata/lostFish`)).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await expect(me.setDoc(school(SCHOOL), { big: 'x'.repeat(1_100_000) })).rejects.toMatchObject({
+      code: 'resource-exhausted',
+    });
+  });
+
+  it('reports an own write to its listener as pending, then the echo, and follows re-authentication', async () => {
+    const me = await owner(SCHOOL);
+    const path = `${school(SCHOOL)}/subdata/flock`;
+    await me.setDoc(path, { birds: 1 });
+    const changes: DocChange[] = [];
+    const stop = me.onDocSnapshot(path, (change) => changes.push(change));
+    await vi.waitFor(() => expect(changes).toHaveLength(1));
+    expect(changes[0]).toEqual({ exists: true, data: { birds: 1 }, hasPendingWrites: false });
+
+    const written = me.setDoc(path, { extra: { a: 1 } }, { merge: true });
+    expect(changes[1]).toEqual({ exists: true, data: { birds: 1, extra: { a: 1 } }, hasPendingWrites: true });
+    await written;
+    await vi.waitFor(() => expect(changes.at(-1)?.hasPendingWrites).toBe(false));
+    expect(changes.at(-1)).toEqual({
+      exists: true,
+      data: { birds: 1, extra: { a: 1 } },
+      hasPendingWrites: false,
+    });
+
+    // A refreshed token goes to the socket and the listener keeps hearing changes.
+    await me.auth.currentUser?.getIdToken(true);
+    const other = await owner(SCHOOL);
+    await other.setDoc(path, { birds: 2 });
+    await vi.waitFor(() => expect(changes.at(-1)?.data).toEqual({ birds: 2 }));
+    stop();
+  });
+
+  it('ends a listener that is not allowed, also after signing out', async () => {
+    const me = await owner(SCHOOL);
+    const errors: CloudError[] = [];
+    me.onDocSnapshot(
+      `${school(OTHER)}/subdata/giftInbox`,
+      () => {},
+      (error) => errors.push(error),
+    );
+    const changes: DocChange[] = [];
+    me.onDocSnapshot(
+      `${school(SCHOOL)}/subdata/giftInbox`,
+      (change) => changes.push(change),
+      (error) => errors.push(error),
+    );
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
+    expect(errors[0].code).toBe('permission-denied');
+    await vi.waitFor(() => expect(changes).toHaveLength(1));
+    await me.auth.signOut();
+    await vi.waitFor(() => expect(errors).toHaveLength(2));
+    expect(errors[1].code).toBe('permission-denied');
+  });
+
+  it('adds notifications and reports them to the recipient query as added, then removed', async () => {
+    const recipient = await owner(OTHER);
+    const added: QueryDoc[] = [];
+    const removed: QueryDoc[] = [];
+    const failures: CloudError[] = [];
+    recipient.onQuerySnapshot(
+      { collection: NOTIFICATIONS, field: 'targetId', value: OTHER, limit: 30 },
+      (doc) => added.push(doc),
+      (error) => failures.push(error),
+      (doc) => removed.push(doc),
+    );
+    const sender = await owner(SCHOOL);
+    const id = await sender.addDoc(NOTIFICATIONS, { type: 'gift', targetId: OTHER, senderId: 'forged' });
+    expect(id).toMatch(/^[A-Za-z0-9]{20}$/);
+    await vi.waitFor(() => expect(added).toHaveLength(1));
+    expect(added[0]).toMatchObject({ id, path: `${NOTIFICATIONS}/${id}` });
+    expect(added[0].data).toMatchObject({
+      type: 'gift',
+      targetId: OTHER,
+      senderId: SCHOOL,
+      senderUid: SCHOOL,
+    });
+
+    await recipient.deleteDoc(`${NOTIFICATIONS}/${id}`);
+    await vi.waitFor(() => expect(removed).toHaveLength(1));
+    expect(removed[0].id).toBe(id);
+    expect(failures).toEqual([]);
+  });
+
+  it('reads public documents over REST and hides absent and private ones alike', async () => {
+    const me = await owner(SCHOOL);
+    await me.setDoc(school(SCHOOL), {
+      name: 'Reef',
+      level: 3,
+      ratio: 0.5,
+      tags: [],
+      on: true,
+      nothing: null,
+    });
+    await me.setDoc(`${school(SCHOOL)}/subdata/lostFish`, { fish: 1 });
+    const read = await restGetDocument(PROJECT, school(SCHOOL), { baseUrl: base, fetchImpl });
+    expect(read.status).toBe(200);
+    expect(read.document?.fields).toEqual({
+      name: { stringValue: 'Reef' },
+      level: { integerValue: '3' },
+      ratio: { doubleValue: 0.5 },
+      tags: { arrayValue: {} },
+      on: { booleanValue: true },
+      nothing: { nullValue: null },
+    });
+    for (const path of [school('fb_3333333333'), `${school(SCHOOL)}/subdata/lostFish`]) {
+      expect(await restGetDocument(PROJECT, path, { baseUrl: base, fetchImpl })).toEqual({ status: 404 });
+    }
+  });
+});

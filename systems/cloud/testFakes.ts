@@ -1,0 +1,178 @@
+// Small stand-ins for the cloud client's tests: a service answering the HTTP
+// API from memory and a WebSocket class the test drives by hand.
+
+import { now } from '../creatureClock';
+import { applyWrite } from './fieldValues';
+
+type Json = Record<string, unknown>;
+
+export interface FakeCall {
+  url: string;
+  route: string;
+  body: Json;
+  authorization: string | null;
+  init: RequestInit;
+}
+
+export class FakeCloud {
+  readonly docs = new Map<string, { data: Json; version: number }>();
+  readonly calls: FakeCall[] = [];
+  /** When set, every request fails like a lost network. */
+  offline = false;
+  /** Answers the next request of this route with the given status and body instead. */
+  private readonly failures = new Map<string, { status: number; body: unknown }>();
+  private issued = 0;
+  nextAddId = 'added0000000000000001';
+
+  failNext(route: string, status: number, body: unknown): void {
+    this.failures.set(route, { status, body });
+  }
+
+  callsTo(route: string): FakeCall[] {
+    return this.calls.filter((call) => call.route === route);
+  }
+
+  private session(uid: string, isAnonymous: boolean): Json {
+    this.issued += 1;
+    return {
+      uid,
+      isAnonymous,
+      idToken: `id-${uid}-${this.issued}`,
+      refreshToken: `refresh-${uid}`,
+      expiresAt: now() + 3_600_000,
+    };
+  }
+
+  private answer(route: string, body: Json): [number, unknown] {
+    switch (route) {
+      case 'auth/anonymous':
+        return [200, this.session('anon_test', true)];
+      case 'auth/custom': {
+        const token = String(body.token);
+        if (!token.startsWith('good:')) {
+          return [401, { error: { code: 'unauthenticated', message: 'bad custom token' } }];
+        }
+        return [200, this.session(token.slice(5), false)];
+      }
+      case 'auth/refresh': {
+        const refresh = String(body.refreshToken);
+        if (!refresh.startsWith('refresh-'))
+          return [401, { error: { code: 'unauthenticated', message: 'no' } }];
+        const uid = refresh.slice(8);
+        return [200, this.session(uid, uid.startsWith('anon_'))];
+      }
+      case 'docs/get': {
+        const doc = this.docs.get(String(body.path));
+        return [
+          200,
+          { exists: !!doc, data: doc?.data ?? null, version: doc?.version ?? 0, updateTime: null },
+        ];
+      }
+      case 'docs/write':
+        return [
+          200,
+          { version: this.put(String(body.path), body.data as Json, body.merge === true), updateTime: 1 },
+        ];
+      case 'docs/delete':
+        this.docs.delete(String(body.path));
+        return [200, {}];
+      case 'docs/add': {
+        const path = `${body.collection}/${this.nextAddId}`;
+        this.put(path, body.data as Json, false);
+        return [200, { id: this.nextAddId, path }];
+      }
+      case 'docs/batch':
+        for (const write of body.writes as Json[]) {
+          if (write.kind === 'delete') this.docs.delete(String(write.path));
+          else this.put(String(write.path), write.data as Json, write.merge === true);
+        }
+        return [200, {}];
+      default:
+        return [404, { error: { code: 'not-found', message: 'no route' } }];
+    }
+  }
+
+  put(path: string, data: Json, merge: boolean): number {
+    const before = this.docs.get(path);
+    const version = (before?.version ?? 0) + 1;
+    this.docs.set(path, { data: applyWrite(before?.data ?? null, data, merge), version });
+    return version;
+  }
+
+  readonly fetch = (async (input: RequestInfo | URL, init: RequestInit = {}) => {
+    const url = String(input);
+    const route = url.replace(/^.*\/cloud\/v1\//, '');
+    const headers = (init.headers ?? {}) as Record<string, string>;
+    const body = init.body ? (JSON.parse(String(init.body)) as Json) : {};
+    this.calls.push({ url, route, body, authorization: headers.Authorization ?? null, init });
+    if (this.offline) throw new TypeError('Failed to fetch');
+    const failure = this.failures.get(route);
+    this.failures.delete(route);
+    const [status, answer] = failure ? [failure.status, failure.body] : this.answer(route, body);
+    return new Response(JSON.stringify(answer), { status, headers: { 'Content-Type': 'application/json' } });
+  }) as typeof fetch;
+}
+
+export interface FakeSocket {
+  url: string;
+  readyState: number;
+  sent: Json[];
+  onopen: ((event: unknown) => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onclose: ((event: unknown) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+  send(text: string): void;
+  close(): void;
+  /** The service accepted the connection. */
+  open(): void;
+  /** A message from the service. */
+  receive(message: Json): void;
+  /** The connection was lost. */
+  drop(): void;
+}
+
+/** A fresh WebSocket stand-in class with its own list of made sockets. */
+export function fakeSocketClass(): { Impl: typeof WebSocket; sockets: FakeSocket[] } {
+  const sockets: FakeSocket[] = [];
+  class Socket implements FakeSocket {
+    readyState = 0;
+    sent: Json[] = [];
+    onopen: FakeSocket['onopen'] = null;
+    onmessage: FakeSocket['onmessage'] = null;
+    onclose: FakeSocket['onclose'] = null;
+    onerror: FakeSocket['onerror'] = null;
+    constructor(readonly url: string) {
+      sockets.push(this);
+    }
+    send(text: string): void {
+      if (this.readyState !== 1) throw new Error('not open');
+      this.sent.push(JSON.parse(text) as Json);
+    }
+    close(): void {
+      this.drop();
+    }
+    open(): void {
+      this.readyState = 1;
+      this.onopen?.({});
+    }
+    receive(message: Json): void {
+      this.onmessage?.({ data: JSON.stringify(message) });
+    }
+    drop(): void {
+      if (this.readyState === 3) return;
+      this.readyState = 3;
+      this.onclose?.({});
+    }
+  }
+  return { Impl: Socket as unknown as typeof WebSocket, sockets };
+}
+
+/** Lets pending answers run; fake timers in these tests leave setImmediate real. */
+export async function settle(rounds = 3): Promise<void> {
+  for (let round = 0; round < rounds; round++) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** Fake timers for the client's pauses and time-outs, with the clock they share. */
+export const FAKE_TIMERS: { toFake: ('setTimeout' | 'clearTimeout' | 'Date')[] } = {
+  toFake: ['setTimeout', 'clearTimeout', 'Date'],
+};

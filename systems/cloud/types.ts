@@ -1,0 +1,117 @@
+// The shapes the game sees of the cloud client, and the messages it trades
+// with the service. Kept apart so every module of the client shares one copy.
+
+import type { CloudError } from './errors';
+
+export type DocData = Record<string, unknown>;
+
+export interface CloudUser {
+  uid: string;
+  isAnonymous: boolean;
+  getIdToken(forceRefresh?: boolean): Promise<string>;
+}
+
+export interface DocSnapshot {
+  exists: boolean;
+  data: DocData | null;
+  fromCache: boolean;
+}
+
+export interface DocChange {
+  exists: boolean;
+  data: DocData | null;
+  hasPendingWrites: boolean;
+}
+
+export interface QueryDoc {
+  id: string;
+  path: string;
+  data: DocData;
+}
+
+export interface CloudQuery {
+  collection: string;
+  field: string;
+  value: unknown;
+  limit: number;
+}
+
+export type BatchWrite =
+  { kind: 'write'; path: string; data: DocData; merge?: boolean } | { kind: 'delete'; path: string };
+
+export interface CloudAuth {
+  readonly currentUser: CloudUser | null;
+  signInAnonymously(): Promise<CloudUser>;
+  signInWithCustomToken(token: string): Promise<CloudUser>;
+  signOut(): Promise<void>;
+  /** Called once at once with the current user (after the persisted one is restored), then on every change. */
+  onAuthStateChanged(callback: (user: CloudUser | null) => void): () => void;
+  /** Settles once the persisted user has been restored (or there was none). */
+  ready(): Promise<void>;
+}
+
+export interface CloudClient {
+  auth: CloudAuth;
+  getDocFromServer(path: string): Promise<DocSnapshot>;
+  getDoc(path: string): Promise<DocSnapshot>;
+  setDoc(path: string, data: DocData, options?: { merge?: boolean }): Promise<void>;
+  deleteDoc(path: string): Promise<void>;
+  addDoc(collection: string, data: DocData): Promise<string>;
+  batch(writes: BatchWrite[]): Promise<void>;
+  onDocSnapshot(path: string, next: (change: DocChange) => void, error?: (e: CloudError) => void): () => void;
+  onQuerySnapshot(
+    query: CloudQuery,
+    added: (doc: QueryDoc) => void,
+    error?: (e: CloudError) => void,
+    removed?: (doc: QueryDoc) => void,
+  ): () => void;
+  terminate(): void;
+}
+
+export interface CloudClientOptions {
+  baseUrl?: string;
+  storage?: Storage;
+  WebSocketImpl?: typeof WebSocket;
+  fetchImpl?: typeof fetch;
+}
+
+/** A document as the client knows it; version 0 while absent. */
+export interface DocState {
+  exists: boolean;
+  data: DocData | null;
+  version: number;
+}
+
+// Answers of the HTTP API.
+export interface AuthAnswer {
+  uid: string;
+  isAnonymous: boolean;
+  idToken: string;
+  refreshToken: string;
+  expiresAt: number;
+}
+
+export interface GetAnswer {
+  exists: boolean;
+  data: DocData | null;
+  version: number;
+  updateTime: number | null;
+}
+
+export interface WriteAnswer {
+  version: number;
+  updateTime: number;
+}
+
+export interface AddAnswer {
+  id: string;
+  path: string;
+}
+
+// What the listen socket sends.
+export type ServerMessage =
+  | { type: 'ready' }
+  | { type: 'doc'; id: string; exists: boolean; data: DocData | null; version: number }
+  | { type: 'added' | 'modified'; id: string; docId: string; path: string; data: DocData; version: number }
+  | { type: 'removed'; id: string; docId: string; path: string }
+  | { type: 'error'; id: string; code: string; message: string };
