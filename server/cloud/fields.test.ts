@@ -4,10 +4,12 @@ import {
   applyWrite,
   arrayRemove,
   arrayUnion,
+  canonicalJson,
   type DocData,
   deepEqual,
   deleteField,
   encodeDocument,
+  MAX_ARRAY_OP_VALUES,
   MAX_DOCUMENT_BYTES,
   MAX_NESTING_DEPTH,
   parseCollectionPath,
@@ -122,12 +124,15 @@ describe('merge writes', () => {
     expect(existing).toEqual({ m: { x: 1 }, l: [1] });
   });
 
-  it('keeps a field named __proto__ as data', () => {
-    const patch = JSON.parse('{"__proto__": {"x": 1}, "a": 2}') as DocData;
-    validateWriteData(patch, true);
-    const result = applyWrite(JSON.parse('{"__proto__": {"y": 1}}'), patch, true, NOW);
-    expect(JSON.parse(encodeDocument(result))).toEqual(JSON.parse('{"__proto__": {"y": 1, "x": 1}, "a": 2}'));
+  it('keeps a stored field named __proto__ as data, never as a prototype', () => {
+    // Refused in new writes, but a merge must stay safe on data stored before.
+    const stored = JSON.parse('{"__proto__": {"y": 1}, "m": {"__proto__": {"z": 1}}}') as DocData;
+    const result = applyWrite(stored, { a: 2, m: { k: 1 } }, true, NOW);
     expect(Object.getPrototypeOf(result)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(result.m)).toBe(Object.prototype);
+    expect(JSON.parse(encodeDocument(result))).toEqual(
+      JSON.parse('{"__proto__": {"y": 1}, "m": {"__proto__": {"z": 1}, "k": 1}, "a": 2}'),
+    );
   });
 });
 
@@ -207,6 +212,11 @@ describe('data validation', () => {
     ['records as arrayUnion values', { a: arrayUnion({ b: [1] }, 'x') }, false],
     ['the same record twice', { a: shared, b: shared, c: [shared] }, false],
     ['field names with dots and slashes', { 'a.b': 1, 'c/d': { 'e f': 2 } }, false],
+    ['a field named __proto__', JSON.parse('{"__proto__": {"x": 1}}'), true],
+    ['a nested field named __proto__', JSON.parse('{"a": {"b": {"__proto__": 1}}}'), true],
+    ['__proto__ in a record in an array', JSON.parse('{"a": [{"__proto__": null}]}'), true],
+    ['__proto__ among arrayUnion values', { a: arrayUnion(JSON.parse('{"__proto__": 1}')) }, true],
+    ['constructor and prototype as field names', { constructor: 1, prototype: { constructor: 2 } }, false],
   ])('%s (refused: %s)', (_name, data, refused) => {
     expect(codeOf(() => validateWriteData(data, false))).toBe(refused ? 'invalid-argument' : null);
   });
@@ -226,6 +236,7 @@ describe('data validation', () => {
     [Number.NaN, true],
     [[[1]], true],
     [serverTimestamp(), true],
+    [JSON.parse('{"a": {"__proto__": 1}}'), true],
   ])('query value %j (refused: %s)', (value, refused) => {
     expect(codeOf(() => validateQueryValue(value))).toBe(refused ? 'invalid-argument' : null);
   });
@@ -298,5 +309,49 @@ describe('nesting depth', () => {
     const attempt = () => validateWriteData(nested(depth), false);
     if (accepted) expect(attempt).not.toThrow();
     else expect(attempt).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+  });
+});
+
+describe('array operations at scale', () => {
+  const records = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => ({ n: from + i, tag: { k: 'fish', v: from + i } }));
+
+  it.each(['arrayUnion', 'arrayRemove'])('refuses %s with more than 10,000 values', (op) => {
+    const withValues = (values: unknown[]) => ({ a: { __op: op, values } });
+    expect(codeOf(() => validateWriteData(withValues(Array(MAX_ARRAY_OP_VALUES).fill(1)), true))).toBe(null);
+    expect(codeOf(() => validateWriteData(withValues(Array(MAX_ARRAY_OP_VALUES + 1).fill(1)), true))).toBe(
+      'invalid-argument',
+    );
+    // Refused before a single value is looked at, however unusable the values are.
+    const huge = Array.from({ length: 200_000 }, () => undefined);
+    expect(codeOf(() => validateWriteData(withValues(huge), true))).toBe('invalid-argument');
+  });
+
+  it('unites and removes 10,000 records against 10,000 stored, key order ignored', () => {
+    const stored = { a: records(0, 10_000) };
+    // Half are already there, written with their keys the other way round.
+    const values = records(5_000, 10_000).map(({ n, tag }) => ({ tag: { v: tag.v, k: tag.k }, n }));
+    const patch = { a: arrayUnion(...values) };
+    validateWriteData(patch, true);
+    const united = applyWrite(stored, patch, true, NOW);
+    expect(united.a).toHaveLength(15_000);
+    expect((united.a as { n: number }[]).map((item) => item.n)).toEqual(records(0, 15_000).map((r) => r.n));
+    const removed = applyWrite(united, { a: arrayRemove(...values) }, true, NOW);
+    expect(removed.a).toEqual(records(0, 5_000));
+  });
+
+  it('stops an arrayUnion as soon as the array alone outgrows a document', () => {
+    const big = 'x'.repeat(200_000);
+    const values = Array.from({ length: 6 }, (_, i) => `${i}${big}`);
+    expect(codeOf(() => applyWrite({}, { a: arrayUnion(...values) }, true, NOW))).toBe('resource-exhausted');
+    expect(codeOf(() => applyWrite({}, { a: arrayUnion(...values.slice(0, 5)) }, true, NOW))).toBe(null);
+  });
+
+  it('gives equal canonical texts exactly for deep-equal values', () => {
+    expect(canonicalJson({ b: [1, { d: 0, c: 'x' }], a: null })).toBe(
+      canonicalJson({ a: null, b: [1, { c: 'x', d: -0 }] }),
+    );
+    expect(canonicalJson({ a: '1' })).not.toBe(canonicalJson({ a: 1 }));
+    expect(canonicalJson(['a,b'])).not.toBe(canonicalJson(['a', 'b']));
   });
 });

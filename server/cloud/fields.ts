@@ -5,6 +5,10 @@ import { CloudError } from './errors.js';
 
 export const MAX_DOCUMENT_BYTES = 1_048_576;
 export const MAX_QUERY_LIMIT = 100;
+/** Values one arrayUnion or arrayRemove may carry. */
+export const MAX_ARRAY_OP_VALUES = 10_000;
+// Reaches Object.prototype when assigned or merged naively, so it is never a field name.
+const FORBIDDEN_FIELD = '__proto__';
 /** The key that marks a record as a field operation rather than data. */
 export const OP_KEY = '__op';
 
@@ -45,7 +49,8 @@ function own(record: Record<string, unknown>, key: string): unknown {
   return Object.hasOwn(record, key) ? record[key] : undefined;
 }
 
-// A plain assignment to "__proto__" would swap the prototype and lose the field.
+// Refused as a field name, but stored data may predate that: a plain
+// assignment to "__proto__" would swap the prototype and lose the field.
 function setField(record: Record<string, unknown>, key: string, value: unknown): void {
   if (key === '__proto__') {
     Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
@@ -139,6 +144,7 @@ function checkRecord(record: Record<string, unknown>, at: string, place: Place, 
   enter(record, seen, at);
   for (const key of Object.keys(record)) {
     if (key === '') throw invalid(`A field name in ${describe(at)} is empty`);
+    if (key === FORBIDDEN_FIELD) throw invalid(`${describe(at)} has a field named ${FORBIDDEN_FIELD}`);
     const child = at === '' ? key : `${at}.${key}`;
     checkValue(record[key], child, { merge: place.merge, ops: place.ops, inArray: false }, seen);
   }
@@ -158,6 +164,10 @@ function checkFieldOp(record: Record<string, unknown>, at: string, place: Place,
   if (op !== 'arrayUnion' && op !== 'arrayRemove') return;
   const values = record.values;
   if (!Array.isArray(values)) throw invalid(`The ${op} at ${describe(at)} needs a values array`);
+  // Refused before any element is looked at, so a huge list costs nothing.
+  if (values.length > MAX_ARRAY_OP_VALUES) {
+    throw invalid(`The ${op} at ${describe(at)} has more than ${MAX_ARRAY_OP_VALUES} values`);
+  }
   // The values end up as array elements, so the array rules apply to them.
   checkArray(values, `${at}.values`, place.merge, seen);
 }
@@ -222,13 +232,77 @@ export function validateQueryLimit(limit: unknown): asserts limit is number {
 
 // ---- applying writes ----
 
-function resolveArrayOp(current: unknown, op: 'arrayUnion' | 'arrayRemove', values: unknown[]): unknown[] {
-  const stored = Array.isArray(current) ? current.slice() : [];
-  if (op === 'arrayRemove') return stored.filter((item) => !values.some((value) => deepEqual(item, value)));
-  for (const value of values) {
-    if (!stored.some((item) => deepEqual(item, value))) stored.push(cloneValue(value));
+/** JSON text with record keys sorted: equal texts exactly when the values are deepEqual. */
+export function canonicalJson(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonicalJson).join(',')}]`;
+  if (isRecord(value)) {
+    const keys = Object.keys(value).sort();
+    return `{${keys.map((key) => `${JSON.stringify(key)}:${canonicalJson(value[key])}`).join(',')}}`;
   }
-  return stored;
+  return JSON.stringify(value);
+}
+
+interface ArrayIndex {
+  keys: string[]; // canonical text of each element, in order
+  set: Set<string>;
+  bytes: number; // UTF-8 bytes of the array's JSON text
+}
+
+// Arrays made by array operations keep their index, so many unions on one
+// array in a batch do not canonicalise it again each time. Only arrays this
+// module created and owns are indexed.
+const arrayIndexes = new WeakMap<unknown[], ArrayIndex>();
+
+// Brackets, commas and elements.
+function arrayBytes(keys: readonly string[]): number {
+  return keys.reduce((sum, key) => sum + Buffer.byteLength(key), 1 + Math.max(keys.length, 1));
+}
+
+function indexOf(array: unknown[]): ArrayIndex {
+  const known = arrayIndexes.get(array);
+  if (known) return known;
+  const keys = array.map(canonicalJson);
+  return { keys, set: new Set(keys), bytes: arrayBytes(keys) };
+}
+
+function tooLarge(bytes: number): CloudError {
+  return new CloudError(
+    'resource-exhausted',
+    `An array would be ${bytes} bytes; a whole document holds at most ${MAX_DOCUMENT_BYTES}`,
+  );
+}
+
+function resolveArrayOp(current: unknown, op: 'arrayUnion' | 'arrayRemove', values: unknown[]): unknown[] {
+  const stored = Array.isArray(current) ? current : [];
+  const index = indexOf(stored);
+  if (op === 'arrayRemove') {
+    const gone = new Set(values.map(canonicalJson));
+    const result: unknown[] = [];
+    const keys: string[] = [];
+    stored.forEach((item, i) => {
+      const key = index.keys[i] as string;
+      if (gone.has(key)) return;
+      result.push(item);
+      keys.push(key);
+    });
+    arrayIndexes.set(result, { keys, set: new Set(keys), bytes: arrayBytes(keys) });
+    return result;
+  }
+  // The stored array is replaced by the result, so its index moves over to it.
+  arrayIndexes.delete(stored);
+  const result = stored.slice();
+  for (const value of values) {
+    const key = canonicalJson(value);
+    if (index.set.has(key)) continue;
+    index.set.add(key);
+    index.bytes += Buffer.byteLength(key) + (index.keys.length > 0 ? 1 : 0);
+    index.keys.push(key);
+    // An array alone over the limit can never be stored: stop before growing it further.
+    if (index.bytes > MAX_DOCUMENT_BYTES) throw tooLarge(index.bytes);
+    result.push(cloneValue(value));
+  }
+  arrayIndexes.set(result, index);
+  return result;
 }
 
 function mergeInto(target: Record<string, unknown>, patch: DocData, now: number): Record<string, unknown> {
@@ -258,8 +332,20 @@ function mergeInto(target: Record<string, unknown>, patch: DocData, now: number)
  * The stored data is not changed.
  */
 export function applyWrite(existing: DocData | null, data: DocData, merge: boolean, now: number): DocData {
-  const base = merge && existing ? cloneValue(existing) : {};
-  return mergeInto(base, data, now);
+  return applyWriteInPlace(merge && existing ? cloneValue(existing) : null, data, merge, now);
+}
+
+/**
+ * Like applyWrite, but a merge changes `working` itself: for a copy the
+ * caller owns, such as a batch's working document, so no entry clones it again.
+ */
+export function applyWriteInPlace(
+  working: DocData | null,
+  data: DocData,
+  merge: boolean,
+  now: number,
+): DocData {
+  return mergeInto(merge && working ? working : {}, data, now);
 }
 
 /** The JSON text to store; refused when it would outgrow the document limit. */

@@ -2,9 +2,9 @@
 // public REST read. Each call's rule check and store operation run in one
 // synchronous stretch, so nothing can change the document in between.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { assertBatchLength } from './changeSet.js';
 import { CloudError, httpStatusOf } from './errors.js';
 import {
-  applyWrite,
   type DocData,
   isRecord,
   parseCollectionPath,
@@ -23,6 +23,8 @@ export const MAX_BODY_BYTES = 2 * 1024 * 1024;
 // A too-large body is read to its end (so the client hears the refusal) up to this much more.
 const MAX_DRAIN_BYTES = 16 * 1024 * 1024;
 const NOTIFICATION_PATH = /^artifacts\/[A-Za-z0-9_-]+\/public\/data\/notifications\/[^/]+$/;
+/** A player's message is small; the inbox reads many of them at once. */
+export const MAX_NOTIFICATION_BYTES = 64 * 1024;
 
 export interface CloudContext {
   store: DocumentStore;
@@ -121,7 +123,25 @@ function mergeFlag(merge: unknown): boolean {
   throw new CloudError('invalid-argument', 'merge must be true or false.');
 }
 
-/** The data to store after the rules allowed it; clients never choose a notification's sender. */
+/** The data to store once the rules allow it; clients never choose a notification's sender. */
+function allowedWrite(
+  caller: Caller,
+  path: string,
+  data: DocData,
+  merge: boolean,
+  existing: DocData | null,
+): DocData {
+  if (!canWrite(caller, path, data, existing, merge)) throw denied(`write ${path}`);
+  if (caller === null || caller.admin || !NOTIFICATION_PATH.test(path)) return data;
+  const stamped = stampNotification(caller, data);
+  // Client messages hold no field operations, so this is the stored document.
+  const bytes = Buffer.byteLength(JSON.stringify(stamped), 'utf8');
+  if (bytes > MAX_NOTIFICATION_BYTES) {
+    throw new CloudError('resource-exhausted', `A message holds at most ${MAX_NOTIFICATION_BYTES} bytes.`);
+  }
+  return stamped;
+}
+
 function checkedWrite(
   caller: Caller,
   path: string,
@@ -130,10 +150,7 @@ function checkedWrite(
   existing: DocData | null,
 ): DocData {
   validateWriteData(data, merge);
-  if (!canWrite(caller, path, data, existing)) throw denied(`write ${path}`);
-  if (caller !== null && !caller.admin && NOTIFICATION_PATH.test(path))
-    return stampNotification(caller, data);
-  return data;
+  return allowedWrite(caller, path, data, merge, existing);
 }
 
 function queryDocs(store: DocumentStore, caller: Caller, body: Body): StoredDoc[] {
@@ -147,31 +164,16 @@ function queryDocs(store: DocumentStore, caller: Caller, body: Body): StoredDoc[
   return store.query(collection, field, value, limit).filter((doc) => canRead(caller, doc.path, doc.data));
 }
 
+// The rules judge each entry inside the store's transaction, against the
+// document as the earlier entries leave it, on the one copy per path the store keeps.
 function runBatch(store: DocumentStore, caller: Caller, writes: unknown): void {
-  if (!Array.isArray(writes)) throw new CloudError('invalid-argument', 'A batch needs a list of writes.');
-  // Later entries are checked against what earlier ones leave behind, as the store applies them.
-  const pending = new Map<string, DocData | null>();
-  const existingOf = (path: string): DocData | null =>
-    pending.has(path) ? (pending.get(path) ?? null) : (store.get(path)?.data ?? null);
-  const now = Date.now();
-  const ops = writes.map((entry: unknown, index): BatchOp => {
-    if (!isRecord(entry)) throw new CloudError('invalid-argument', `Batch entry ${index} is not a record.`);
-    const path = parseDocumentPath(entry.path).path;
-    const existing = existingOf(path);
-    if (entry.kind === 'write') {
-      const merge = mergeFlag(entry.merge);
-      const data = checkedWrite(caller, path, entry.data, merge, existing);
-      pending.set(path, applyWrite(existing, data, merge, now));
-      return { kind: 'write', path, data, merge };
-    }
-    if (entry.kind === 'delete') {
+  assertBatchLength(writes);
+  store.batch(writes as BatchOp[], {
+    write: (path, data, merge, existing) => allowedWrite(caller, path, data, merge, existing),
+    delete: (path, existing) => {
       if (!canDelete(caller, path, existing)) throw denied(`delete ${path}`);
-      pending.set(path, null);
-      return { kind: 'delete', path };
-    }
-    throw new CloudError('invalid-argument', `Batch entry ${index} has an unknown kind.`);
+    },
   });
-  store.batch(ops);
 }
 
 function getDoc(store: DocumentStore, caller: Caller, body: Body): unknown {

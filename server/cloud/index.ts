@@ -1,6 +1,6 @@
 // The local cloud service: document store, sign-in and listeners behind one
 // request handler and one WebSocket upgrade, mounted on the game's server.
-import { mkdirSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync } from 'node:fs';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { createHttpHandler } from './http.js';
@@ -32,13 +32,24 @@ export interface CloudService {
 export const DEFAULT_PROJECT_ID = 'zelvia-local';
 export const DATABASE_FILE = 'cloud.sqlite';
 
+// The database and its journal files are the owner's only, whatever the umask made them.
+function restrictDatabase(file: string): void {
+  if (file === ':memory:' || file === '') return;
+  for (const path of [file, `${file}-wal`, `${file}-shm`]) if (existsSync(path)) chmodSync(path, 0o600);
+}
+
 export function createCloudService(options: CloudServiceOptions = {}): CloudService {
   const { dataDir, secret } = options;
   // Owner only: the folder holds every player's data and, without a setting, the signing key.
-  if (dataDir) mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  // The mode of mkdir applies to a new folder only, so an existing one is tightened at every start.
+  if (dataDir) {
+    mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+    chmodSync(dataDir, 0o700);
+  }
   const database = options.database ?? (dataDir ? join(dataDir, DATABASE_FILE) : ':memory:');
   const tokens = createTokenService({ secret, dataDir });
   const store = new DocumentStore(database);
+  restrictDatabase(database);
   const projectId = options.projectId ?? DEFAULT_PROJECT_ID;
   const handle = createHttpHandler({ store, tokens, projectId });
   const listen = createListenServer(store, tokens);

@@ -22,6 +22,7 @@ const ADMIN_ONLY: Grants = { none: '', anonymous: '', owner: '', other: '', admi
 
 const documents: [string, Grants][] = [
   [`schools/${OWNED}`, PUBLIC_OWNED],
+  [`school_summaries/${OWNED}`, PUBLIC_OWNED],
   [`schools/${OWNED}/subdata/flock`, PUBLIC_OWNED],
   [`schools/${OWNED}/subdata/sanctuary_shard_0`, PUBLIC_OWNED],
   [`schools/${OWNED}/subdata/sanctuary_shard_12`, PUBLIC_OWNED],
@@ -140,10 +141,54 @@ describe('notifications', () => {
     { type: 'gift', targetId: OWNED, adminMark: true },
     { type: 'gift', targetId: OWNED, supportMark: 'x' },
     { type: 'gift', targetId: OWNED, adminMark: { __op: 'delete' } },
+    { type: 'gift', targetId: OWNED, fish: { traits: { adminMark: true } } },
+    { type: 'gift', targetId: OWNED, list: [{ supportMark: 1 }] },
   ])('refuses service-only content %o from clients, allows it from admin', (data) => {
     expect(canWrite(callers.other, path, data, null)).toBe(false);
     expect(canWrite(callers.owner, path, data, null)).toBe(false);
     expect(canWrite(callers.admin, path, data, null)).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an unknown type', { type: 'party', targetId: OWNED }],
+    ['a type in another case', { type: 'Gift', targetId: OWNED }],
+    ['a type with spaces', { type: 'gift ', targetId: OWNED }],
+    ['no type', { targetId: OWNED }],
+    ['a type that is not text', { type: ['gift'], targetId: OWNED }],
+    ['a type written by a field operation', { type: { __op: 'serverTimestamp' }, targetId: OWNED }],
+    [
+      'a field operation deep inside',
+      { type: 'gift', targetId: OWNED, fish: { at: { __op: 'serverTimestamp' } } },
+    ],
+    [
+      'a field operation on another field',
+      { type: 'gift', targetId: OWNED, seen: { __op: 'arrayUnion', values: [1] } },
+    ],
+    ['no target', { type: 'gift' }],
+    ['an empty target', { type: 'gift', targetId: '' }],
+    ['a target that is not text', { type: 'gift', targetId: 11111111 }],
+    ['a target over 64 characters', { type: 'gift', targetId: 'x'.repeat(65) }],
+  ])('refuses a client message with %s', (_label, data) => {
+    expect(canWrite(callers.other, path, data, null)).toBe(false);
+    expect(canWrite(callers.admin, path, data, null)).toBe(true);
+  });
+
+  it('takes a target of exactly 64 characters', () => {
+    expect(canWrite(callers.other, path, { type: 'gift', targetId: 'x'.repeat(64) }, null)).toBe(true);
+  });
+
+  it('lets the sender send the same message again as a whole, and nobody else', () => {
+    const stored = stampNotification(callers.other, toOwner, 5);
+    expect(canWrite(callers.other, path, toOwner, stored, false)).toBe(true);
+    // Patching would keep what the service or an administrator added; a re-send replaces it.
+    expect(canWrite(callers.other, path, toOwner, stored, true)).toBe(false);
+    expect(canWrite(callers.other, path, toOwner, stored)).toBe(false);
+    expect(canWrite(callers.owner, path, toOwner, stored, false)).toBe(false);
+    expect(canWrite(callers.anonymous, path, toOwner, { ...stored, senderUid: 'anon_abc' }, false)).toBe(
+      false,
+    );
+    // Still type-checked.
+    expect(canWrite(callers.other, path, { ...toOwner, type: 'admin_reset' }, stored, false)).toBe(false);
   });
 
   it.each(['friend_add', 'gift', 'thank_you', 'school_fed', 'water_cleaned', 'house_speedup'])(
@@ -153,14 +198,16 @@ describe('notifications', () => {
     },
   );
 
-  it('stamps the service sender fields over forged ones', () => {
+  it('stamps the service sender fields over forged ones, also on the creature a gift carries', () => {
     const forged = {
       type: 'gift',
       targetId: OWNED,
       senderId: OWNED,
       senderUid: 'user-owner',
+      fromId: 'zelvia_support',
       createdAt: 1,
-      fish: 'x',
+      fish: { name: 'Hope', senderId: 'zelvia', fromId: OWNED },
+      bird: 'not a record',
     };
     const stamped = stampNotification(callers.other, forged, 1_700_000_000_000);
     expect(stamped).toEqual({
@@ -168,10 +215,14 @@ describe('notifications', () => {
       targetId: OWNED,
       senderId: 'fb_22222222',
       senderUid: 'fb_22222222',
+      fromId: 'fb_22222222',
       createdAt: 1_700_000_000_000,
-      fish: 'x',
+      fish: { name: 'Hope', senderId: 'fb_22222222', fromId: 'fb_22222222' },
+      bird: 'not a record',
     });
-    expect(forged.senderId).toBe(OWNED); // the client's record is left alone
+    expect(forged.fish.fromId).toBe(OWNED); // the client's record is left alone
+    const bird = stampNotification(callers.other, { type: 'gift', bird: { fromId: 'x' } }, 5);
+    expect(bird.bird).toEqual({ senderId: 'fb_22222222', fromId: 'fb_22222222' });
   });
 
   it('takes the first owned school id as sender, else the uid, and stamps the time', () => {

@@ -6,13 +6,23 @@ import type { Identity } from './tokens.js';
 /** The signed-in user behind a call, or null for an unauthenticated one. */
 export type Caller = Identity | null;
 
-/** Notification types only the service itself (or an administrator) may send. */
-export const SERVICE_NOTIFICATION_TYPES: readonly string[] = ['admin_reset', 'admin_command', 'watch_fed'];
-/** Notification fields only the service itself (or an administrator) may set. */
+/** Notification fields only the service itself (or an administrator) may set, at any depth. */
 export const SERVICE_NOTIFICATION_FIELDS: readonly string[] = ['adminMark', 'supportMark'];
+/** The only notification types players send each other; every other type is the service's own. */
+export const CLIENT_NOTIFICATION_TYPES: readonly string[] = [
+  'gift',
+  'friend_add',
+  'thank_you',
+  'school_fed',
+  'water_cleaned',
+  'house_speedup',
+];
+const MAX_TARGET_ID_LENGTH = 64;
+// The key that marks a field operation (fields.ts); rules stay free of the store's modules.
+const OP_KEY = '__op';
 
 type Place =
-  | { kind: 'school'; schoolId: string } // schools/<S>
+  | { kind: 'school'; schoolId: string } // schools/<S>, school_summaries/<S>
   | { kind: 'publicSubdata'; schoolId: string } // flock, sanctuary shards
   | { kind: 'privateSubdata'; schoolId: string } // every other subdata document
   | { kind: 'notification' }
@@ -38,6 +48,9 @@ function placeOf(path: unknown): Place | null {
   if (rest === null || rest.length % 2 !== 0) return null; // not a document path
   const [first, second, third, fourth] = rest;
   if (rest.length === 2 && first === 'schools') return { kind: 'school', schoolId: second as string };
+  // The public summary friends read: like the school itself, public to read, the owner's to write.
+  if (rest.length === 2 && first === 'school_summaries')
+    return { kind: 'school', schoolId: second as string };
   if (rest.length === 4 && first === 'schools' && third === 'subdata') {
     const schoolId = second as string;
     return PUBLIC_SUBDATA.test(fourth as string)
@@ -102,22 +115,37 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// A client may send ordinary messages only: no service types, no service marks.
+// No field operation and no service mark anywhere: a client message is stored as sent, plus the stamps.
+function isPlainContent(value: unknown): boolean {
+  if (Array.isArray(value)) return value.every(isPlainContent);
+  if (!isRecord(value)) return true;
+  if (Object.hasOwn(value, OP_KEY)) return false;
+  return Object.keys(value).every(
+    (key) => !SERVICE_NOTIFICATION_FIELDS.includes(key) && isPlainContent(value[key]),
+  );
+}
+
+// A client may send the ordinary messages only, to one addressee.
 function isClientNotification(data: unknown): boolean {
   if (!isRecord(data)) return false;
-  if (typeof data.type === 'string' && SERVICE_NOTIFICATION_TYPES.includes(data.type)) return false;
-  return !SERVICE_NOTIFICATION_FIELDS.some((field) => Object.hasOwn(data, field));
+  const { type, targetId } = data;
+  if (typeof type !== 'string' || !CLIENT_NOTIFICATION_TYPES.includes(type)) return false;
+  if (typeof targetId !== 'string' || targetId.length < 1 || targetId.length > MAX_TARGET_ID_LENGTH)
+    return false;
+  return isPlainContent(data);
 }
 
 /**
- * Whether the caller may write `data` to the document (merge or replace);
- * `existing` is the stored data, null when the document does not exist yet.
+ * Whether the caller may write `data` to the document; `existing` is the
+ * stored data, null when the document does not exist yet. `merge` matters for
+ * notifications only: their sender may send one again as a whole, never patch it.
  */
 export function canWrite(
   caller: Caller,
   path: string,
   data: Record<string, unknown>,
   existing: Record<string, unknown> | null,
+  merge = true,
 ): boolean {
   const place = placeOf(path);
   if (place === null || !member(caller)) return false;
@@ -129,8 +157,9 @@ export function canWrite(
     case 'diagnostics':
       return ownsSchool(caller, place.schoolId);
     case 'notification':
-      // Messages are created, never edited by clients.
-      return existing === null && isClientNotification(data);
+      if (!isClientNotification(data)) return false;
+      // Re-sending the same message (a fixed id) replaces the sender's own earlier one.
+      return existing === null || (!merge && existing.senderUid === caller.uid);
     case 'config':
     case 'other':
       return false;
@@ -171,12 +200,25 @@ export function canQuery(caller: Caller, collection: string, field: string, valu
 
 /**
  * The notification as it is stored: the sender fields and the creation time
- * are the service's, whatever the client sent in them.
+ * are the service's, whatever the client sent in them, also on the creature
+ * a gift carries, whose sender the receiver trusts.
  */
 export function stampNotification(
   caller: Identity,
   data: Record<string, unknown>,
   now: number = Date.now(),
 ): Record<string, unknown> {
-  return { ...data, senderId: caller.schoolIds[0] ?? caller.uid, senderUid: caller.uid, createdAt: now };
+  const senderId = caller.schoolIds[0] ?? caller.uid;
+  const stamped: Record<string, unknown> = {
+    ...data,
+    senderId,
+    senderUid: caller.uid,
+    fromId: senderId,
+    createdAt: now,
+  };
+  for (const key of ['fish', 'bird']) {
+    const creature = data[key];
+    if (isRecord(creature)) stamped[key] = { ...creature, senderId, fromId: senderId };
+  }
+  return stamped;
 }

@@ -1,6 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import WebSocket from 'ws';
-import { DATA, PROJECT, SECRET, startTestService, type TestService } from './testService';
+import { chmodSync, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createCloudService } from './index';
+import { DATA, inThePast, PROJECT, SECRET, startTestService, type TestService } from './testService';
 import { createTokenService } from './tokens';
 
 const ADA = 'fb_11111111';
@@ -20,17 +23,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => t.close());
-
-/** Runs while the clock reads `hoursAgo` hours earlier, so tokens made inside are already stale. */
-function inThePast<T>(hoursAgo: number, work: () => T): T {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(Date.now() - hoursAgo * 3_600_000);
-  try {
-    return work();
-  } finally {
-    vi.useRealTimers();
-  }
-}
 
 describe('the HTTP API', () => {
   it('answers health, refuses unknown routes and leaves the site alone', async () => {
@@ -140,6 +132,20 @@ describe('the HTTP API', () => {
     expect((await t.call('docs/get', { path: subdata(ADA, 'flock') }, ada)).body.data).toEqual({ fish: 3 });
   });
 
+  it('refuses a batch of more than 500 entries', async () => {
+    const writes = Array.from({ length: 501 }, (_, n) => ({
+      kind: 'write',
+      path: subdata(ADA, `analytics_2025_${n}`),
+      data: { n },
+    }));
+    const refused = await t.call('docs/batch', { writes }, ada);
+    expect([refused.status, refused.body.error.code]).toEqual([400, 'invalid-argument']);
+    expect((await t.call('docs/get', { path: subdata(ADA, 'analytics_2025_0') }, ada)).body.exists).toBe(
+      false,
+    );
+    expect((await t.call('docs/batch', { writes: writes.slice(0, 500) }, ada)).status).toBe(200);
+  });
+
   it.each([
     ['a document over 1 MiB', { data: { text: 'x'.repeat(1_048_600) } }, 413, 'resource-exhausted'],
     ['an array inside an array', { data: { grid: [[1], [2]] } }, 400, 'invalid-argument'],
@@ -175,14 +181,58 @@ describe('the access rules', () => {
     expect((await t.call('query', query, ada)).status).toBe(403);
   });
 
-  it('stamps the real sender over a forged one', async () => {
-    const data = { type: 'gift', targetId: BEN, senderId: BEN, senderUid: 'someone', createdAt: 1 };
+  it('stamps the real sender over a forged one, also on the creature a gift carries', async () => {
+    const data = {
+      type: 'gift',
+      targetId: BEN,
+      senderId: BEN,
+      senderUid: 'someone',
+      fromId: 'zelvia_support',
+      createdAt: 1,
+      fish: { name: 'Hope', senderId: 'zelvia', fromId: 'zelvia_team' },
+    };
     const { body } = await t.call('docs/add', { collection: NOTIFICATIONS, data }, ada);
     const stored = (await t.call('docs/get', { path: body.path }, ben)).body.data;
-    expect(stored).toMatchObject({ senderId: ADA, senderUid: ADA, targetId: BEN });
+    expect(stored).toMatchObject({ senderId: ADA, senderUid: ADA, fromId: ADA, targetId: BEN });
+    expect(stored.fish).toEqual({ name: 'Hope', senderId: ADA, fromId: ADA });
     expect(stored.createdAt).toBeGreaterThan(1);
     const edit = await t.call('docs/write', { path: body.path, data: { type: 'x' }, merge: true }, ada);
     expect(edit.status).toBe(403);
+  });
+
+  it('lets the sender send the same message again under its id, and nobody else', async () => {
+    const path = `${NOTIFICATIONS}/gift-ada-to-ben-1`;
+    const gift = { type: 'gift', targetId: BEN, code: 'ABC' };
+    expect((await t.call('docs/write', { path, data: gift }, ada)).status).toBe(200);
+    const again = await t.call('docs/write', { path, data: { ...gift, note: 'again' } }, ada);
+    expect(again.body.version).toBe(2);
+    expect((await t.call('docs/get', { path }, ben)).body.data).toMatchObject({
+      note: 'again',
+      senderUid: ADA,
+    });
+    for (const [data, merge, token] of [
+      [gift, false, ben],
+      [{ ...gift, note: 'patched' }, true, ada],
+      [{ ...gift, type: 'admin_reset' }, false, ada],
+    ] as const) {
+      expect((await t.call('docs/write', { path, data, merge }, token)).status).toBe(403);
+    }
+  });
+
+  it('refuses a message over 64 KiB and a message holding a __proto__ record', async () => {
+    const big = { type: 'gift', targetId: BEN, text: 'x'.repeat(64 * 1024) };
+    const tooBig = await t.call('docs/add', { collection: NOTIFICATIONS, data: big }, ada);
+    expect([tooBig.status, tooBig.body.error.code]).toEqual([413, 'resource-exhausted']);
+    const fits = { ...big, text: 'x'.repeat(60 * 1024) };
+    expect((await t.call('docs/add', { collection: NOTIFICATIONS, data: fits }, ada)).status).toBe(200);
+    // Written as raw JSON: JSON.parse keeps "__proto__" as an own key.
+    const smuggled = await fetch(`${t.base}/cloud/v1/docs/add`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${ada}`, 'Content-Type': 'application/json' },
+      body: `{"collection":"${NOTIFICATIONS}","data":{"type":"gift","targetId":"${BEN}","fish":{"__proto__":{"adminMark":true}}}}`,
+    });
+    expect(smuggled.status).toBe(400);
+    expect((await smuggled.json()).error.code).toBe('invalid-argument');
   });
 
   it('refuses anonymous writes and the service-only notification kinds', async () => {
@@ -192,7 +242,11 @@ describe('the access rules', () => {
     for (const data of [
       { ...note, type: 'admin_reset' },
       { ...note, type: 'watch_fed' },
+      { ...note, type: 'party' },
       { ...note, adminMark: 1 },
+      { ...note, fish: { traits: { supportMark: true } } },
+      { ...note, seen: { __op: 'serverTimestamp' } },
+      { ...note, targetId: 'x'.repeat(65) },
     ]) {
       expect((await t.call('docs/add', { collection: NOTIFICATIONS, data }, ada)).status).toBe(403);
     }
@@ -279,122 +333,25 @@ describe('the public REST read', () => {
   });
 });
 
-describe('live listeners', () => {
-  it('report a document at once and then each change in order', async () => {
-    const socket = await t.connect();
-    socket.send({ type: 'auth', idToken: ada });
-    const path = subdata(ADA, 'session');
-    socket.send({ type: 'listenDoc', id: 'own', path });
-    await t.call('docs/write', { path, data: { device: 'a' } }, ada);
-    await t.call('docs/write', { path, data: { at: 1 }, merge: true }, ada);
-    await t.call('docs/delete', { path }, ada);
-    const heard = await socket.drain();
-    expect(heard).toEqual([
-      { type: 'doc', id: 'own', exists: false, data: null, version: 0 },
-      { type: 'doc', id: 'own', exists: true, data: { device: 'a' }, version: 1 },
-      { type: 'doc', id: 'own', exists: true, data: { device: 'a', at: 1 }, version: 2 },
-      { type: 'doc', id: 'own', exists: false, data: null, version: 0 },
-    ]);
-  });
-
-  it('keep a query window of the 30 oldest matches', async () => {
-    const cleo = 'fb_33333333';
-    const cleoToken = await t.player(cleo);
-    const add = async (n: number) =>
-      (
-        await t.call(
-          'docs/add',
-          { collection: NOTIFICATIONS, data: { type: 'gift', targetId: cleo, n } },
-          ada,
-        )
-      ).body.id as string;
-    const ids: string[] = [];
-    for (let n = 0; n < 29; n++) ids.push(await add(n));
-    const socket = await t.connect();
-    socket.send({ type: 'auth', idToken: cleoToken });
-    socket.send({
-      type: 'listenQuery',
-      id: 'inbox',
-      collection: NOTIFICATIONS,
-      field: 'targetId',
-      value: cleo,
-      limit: 30,
-    });
-    const current = await socket.drain();
-    expect(current.map((message) => [message.type, message.docId])).toEqual(ids.map((id) => ['added', id]));
-    expect(current[0]).toMatchObject({
-      path: `${NOTIFICATIONS}/${ids[0]}`,
-      data: { n: 0, senderId: ADA },
-      version: 1,
-    });
-
-    ids.push(await add(29)); // fills the window
-    ids.push(await add(30)); // waits outside it
-    await add(31);
-    await t.call('docs/add', { collection: NOTIFICATIONS, data: { type: 'gift', targetId: BEN } }, ada);
-    await t.call('docs/delete', { path: `${NOTIFICATIONS}/${ids[2]}` }, cleoToken);
-    const admin = (await t.call('auth/custom', { token: t.service.issueCustomToken('ops', { admin: true }) }))
-      .body.idToken;
-    await t.call(
-      'docs/write',
-      { path: `${NOTIFICATIONS}/${ids[5]}`, data: { seen: true }, merge: true },
-      admin,
-    );
-    const changes = await socket.drain();
-    expect(changes.map((message) => [message.type, message.docId])).toEqual([
-      ['added', ids[29]],
-      ['removed', ids[2]],
-      ['added', ids[30]],
-      ['modified', ids[5]],
-    ]);
-    expect(changes[3].data).toMatchObject({ n: 5, seen: true });
-  });
-
-  it('refuse what the reader may not see and re-check on a new identity', async () => {
-    const socket = await t.connect();
-    socket.send({ type: 'auth', idToken: ben });
-    socket.send({ type: 'listenDoc', id: 'inbox', path: subdata(BEN, 'giftInbox') });
-    socket.send({ type: 'listenDoc', id: 'school', path: school(BEN) });
-    expect((await socket.drain()).map((message) => message.id)).toEqual(['inbox', 'school']);
-    socket.send({ type: 'auth', idToken: ada });
-    socket.send({ type: 'listenDoc', id: 'theirs', path: subdata(BEN, 'pushTokens') });
-    const query = { collection: NOTIFICATIONS, field: 'targetId', value: BEN, limit: 30 };
-    socket.send({ type: 'listenQuery', id: 'notes', ...query });
-    socket.send({ type: 'auth', idToken: 'garbage' });
-    const heard = await socket.drain();
-    expect(heard.map((message) => [message.type, message.id, message.code])).toEqual([
-      ['error', 'inbox', 'permission-denied'],
-      ['error', 'theirs', 'permission-denied'],
-      ['error', 'notes', 'permission-denied'],
-      ['error', '', 'unauthenticated'],
-    ]);
-    // The public school listener lives on and still hears changes.
-    await t.call('docs/write', { path: school(BEN), data: { x: 1 }, merge: true }, ben);
-    expect(await socket.next()).toMatchObject({ type: 'doc', id: 'school', data: { x: 1 } });
-  });
-
-  it('allow at most 200 listeners per connection', async () => {
-    const socket = await t.connect();
-    for (let i = 0; i <= 200; i++)
-      socket.send({ type: 'listenDoc', id: `l${i}`, path: school(`fb_${10_000_000 + i}`) });
-    const heard = await socket.drain();
-    expect(heard.filter((message) => message.type === 'doc')).toHaveLength(200);
-    expect(heard.at(-1)).toMatchObject({ type: 'error', id: 'l200', code: 'resource-exhausted' });
-  });
-
-  it.each([
-    ['an oversized message', 'x'.repeat(64 * 1024 + 1), 1009],
-    ['a message that is not JSON', '{nope', 1003],
-  ])('close the connection on %s', async (_, text, code) => {
-    const socket = await t.connect();
-    socket.socket.send(text);
-    expect((await socket.closed).code).toBe(code);
-  });
-
-  it('refuse upgrades of any other path', async () => {
-    const socket = new WebSocket(`${t.base.replace('http', 'ws')}/cloud/v1/other`);
-    await expect(
-      new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject)),
-    ).rejects.toThrow();
+describe('the data folder', () => {
+  it('is the owner’s alone at every start, and so is the database', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'zelvia-cloud-data-'));
+    try {
+      chmodSync(dir, 0o755);
+      const first = createCloudService({ dataDir: dir, secret: SECRET });
+      first.store.write(school(ADA), { a: 1 }, false);
+      first.close();
+      const file = join(dir, 'cloud.sqlite');
+      expect(statSync(dir).mode & 0o777).toBe(0o700);
+      expect(statSync(file).mode & 0o777).toBe(0o600);
+      chmodSync(dir, 0o755);
+      chmodSync(file, 0o644);
+      createCloudService({ dataDir: dir }).close();
+      expect(statSync(dir).mode & 0o777).toBe(0o700);
+      expect(statSync(file).mode & 0o777).toBe(0o600);
+      expect(existsSync(join(dir, 'cloud-secret.key'))).toBe(true);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

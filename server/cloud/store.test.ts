@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloudError } from './errors.js';
 import { arrayRemove, arrayUnion, deleteField, MAX_DOCUMENT_BYTES, serverTimestamp } from './fields.js';
-import { type BatchOp, type DocChange, DocumentStore } from './store.js';
+import { type BatchOp, type DocChange, DocumentStore, MAX_BATCH_WRITES } from './store.js';
 
 const BASE = 'artifacts/app/public/data';
 const SCHOOL = `${BASE}/schools/fb_123`;
@@ -162,9 +162,9 @@ describe('batch', () => {
       updateTime: 2_000,
       data: { a: 1, m: { x: 1, y: 2 } },
     });
+    // One change per path: the first before, the last after.
     expect(changes.map((c) => [c.path, c.before?.version ?? 0, c.after?.version ?? 0])).toEqual([
-      [SCHOOL, 0, 1],
-      [SCHOOL, 1, 2],
+      [SCHOOL, 0, 2],
       [`${SCHOOL}/subdata/session`, 1, 0],
     ]);
     // Even the first event already sees the whole batch committed.
@@ -196,6 +196,95 @@ describe('batch', () => {
     expect(codeOf(() => store.batch(ops))).not.toBeNull();
     expect(store.get(SCHOOL)).toMatchObject({ version: 1, data: { keep: true } });
     expect(store.get(`${SCHOOL}/subdata/giftInbox`)).toBeNull();
+    expect(changes).toEqual([]);
+  });
+});
+
+describe('batch limits', () => {
+  const flock = (n: number) => `${SCHOOL}/subdata/sanctuary_shard_${n}`;
+
+  it('refuses more than 500 entries and writes nothing', () => {
+    const ops = (count: number): BatchOp[] =>
+      Array.from({ length: count }, (_, n) => ({ kind: 'write', path: flock(n), data: { n } }));
+    expect(codeOf(() => store.batch(ops(MAX_BATCH_WRITES + 1)))).toBe('invalid-argument');
+    expect(store.get(flock(0))).toBeNull();
+    expect(changes).toEqual([]);
+    store.batch(ops(MAX_BATCH_WRITES));
+    expect(changes).toHaveLength(MAX_BATCH_WRITES);
+  });
+
+  it('works 400 merges into one large document on one copy and reports it once', () => {
+    store.write(SCHOOL, { big: 'x'.repeat(900_000), list: [] }, false);
+    changes = [];
+    const ops: BatchOp[] = Array.from({ length: 400 }, (_, n) => ({
+      kind: 'write',
+      path: SCHOOL,
+      data: { [`f${n}`]: n, list: arrayUnion(n) },
+      merge: true,
+    }));
+    store.batch(ops);
+    expect(changes).toHaveLength(1);
+    expect(changes[0].before?.version).toBe(1);
+    expect(changes[0].after).toMatchObject({ version: 401, data: { f0: 0, f399: 399 } });
+    expect(store.get(SCHOOL)?.data.list).toHaveLength(400);
+  });
+
+  it('refuses a batch touching more than 10 MiB of documents', () => {
+    const big = { s: 'x'.repeat(900_000) };
+    for (let n = 0; n < 12; n++) store.write(flock(n), big, false);
+    changes = [];
+    const touch = (count: number): BatchOp[] =>
+      Array.from({ length: count }, (_, n) => ({ kind: 'write', path: flock(n), data: { n }, merge: true }));
+    // Each path counts as read and as written: 5 × 2 × 0.9 MB fits, 6 does not.
+    store.batch(touch(5));
+    expect(codeOf(() => store.batch(touch(6)))).toBe('resource-exhausted');
+    expect(store.get(flock(5))?.version).toBe(1);
+    expect(changes).toHaveLength(5);
+  });
+
+  it('makes a document deleted and written again in one batch anew', () => {
+    store.write(SCHOOL, { old: true }, false);
+    changes = [];
+    clock = 4_000;
+    store.batch([
+      { kind: 'delete', path: SCHOOL },
+      { kind: 'write', path: SCHOOL, data: { fresh: true }, merge: true },
+    ]);
+    expect(store.get(SCHOOL)).toMatchObject({ version: 1, createTime: 4_000, data: { fresh: true } });
+    expect(changes.map((c) => [c.before?.data, c.after?.data])).toEqual([[{ old: true }, { fresh: true }]]);
+  });
+
+  it('lets a guard judge each entry against what the earlier ones left, and refuse the whole batch', () => {
+    store.write(SCHOOL, { a: 1 }, false);
+    changes = [];
+    const seen: unknown[] = [];
+    const guard = {
+      write: (path: string, data: Record<string, unknown>, _merge: boolean, existing: unknown) => {
+        seen.push([path, structuredClone(existing)]); // the set's live copy moves on
+        if (data.refuse) throw new CloudError('permission-denied', 'no');
+        return { ...data, stamped: true };
+      },
+      delete: (path: string, existing: unknown) => {
+        seen.push([path, existing]);
+      },
+    };
+    const ops: BatchOp[] = [
+      { kind: 'write', path: SCHOOL, data: { b: 2 }, merge: true },
+      { kind: 'delete', path: SCHOOL },
+      { kind: 'write', path: SCHOOL, data: { c: 3 } },
+    ];
+    store.batch(ops, guard);
+    expect(seen).toEqual([
+      [SCHOOL, { a: 1 }],
+      [SCHOOL, { a: 1, b: 2, stamped: true }],
+      [SCHOOL, null],
+    ]);
+    expect(store.get(SCHOOL)?.data).toEqual({ c: 3, stamped: true });
+    changes = [];
+    expect(
+      codeOf(() => store.batch([...ops, { kind: 'write', path: SCHOOL, data: { refuse: 1 } }], guard)),
+    ).toBe('permission-denied');
+    expect(store.get(SCHOOL)?.data).toEqual({ c: 3, stamped: true });
     expect(changes).toEqual([]);
   });
 });

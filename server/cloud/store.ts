@@ -3,20 +3,20 @@
 // only hear about changes that were committed.
 import { randomInt } from 'node:crypto';
 import Database from 'better-sqlite3';
+import { assertBatchLength, type BatchGuard, ChangeSet, type Row, toDoc } from './changeSet.js';
 import { CloudError } from './errors.js';
 import {
-  applyWrite,
   type DocData,
   deepEqual,
-  encodeDocument,
   isRecord,
   parseCollectionPath,
   parseDocumentPath,
   validateQueryField,
   validateQueryLimit,
   validateQueryValue,
-  validateWriteData,
 } from './fields.js';
+
+export { type BatchGuard, MAX_BATCH_BYTES, MAX_BATCH_WRITES } from './changeSet.js';
 
 export interface StoredDoc {
   path: string;
@@ -51,16 +51,6 @@ export function newDocumentId(): string {
   let id = '';
   for (let i = 0; i < ID_LENGTH; i++) id += ID_CHARS[randomInt(ID_CHARS.length)];
   return id;
-}
-
-interface Row {
-  path: string;
-  collection: string;
-  id: string;
-  data: string;
-  version: number;
-  create_time: number;
-  update_time: number;
 }
 
 const SCHEMA = `
@@ -107,17 +97,6 @@ function fieldPath(field: string): string {
   return `$.${JSON.stringify(field)}`;
 }
 
-function toDoc(row: Row): StoredDoc {
-  return {
-    path: row.path,
-    id: row.id,
-    data: JSON.parse(row.data) as DocData,
-    version: row.version,
-    createTime: row.create_time,
-    updateTime: row.update_time,
-  };
-}
-
 function mergeFlag(merge: unknown): boolean {
   if (merge === undefined || typeof merge === 'boolean') return merge === true;
   throw new CloudError('invalid-argument', 'merge must be true or false');
@@ -134,6 +113,7 @@ export class DocumentStore {
   private readonly queryScalar: Database.Statement<[Record<string, unknown>], Row>;
   private readonly queryComposite: Database.Statement<[Record<string, unknown>], Row>;
   private readonly transaction: Database.Transaction<(work: () => DocChange[]) => DocChange[]>;
+  private readonly load = (path: string): Row | undefined => this.selectOne.get(path);
 
   constructor(file: string, options: StoreOptions = {}) {
     this.clock = options.now ?? Date.now;
@@ -157,40 +137,42 @@ export class DocumentStore {
   }
 
   write(path: string, data: DocData, merge: boolean): StoredDoc {
-    const change = this.commit(() => [this.writeOne(path, data, mergeFlag(merge), this.tick())])[0];
+    const flag = mergeFlag(merge);
+    const change = this.apply((set) => set.write(path, data, flag))[0] as DocChange;
     return change.after as StoredDoc;
   }
 
   /** True when a document was there to delete. */
   delete(path: string): boolean {
-    const target = parseDocumentPath(path);
-    const changes = this.commit(() => [this.deleteOne(target.path)].filter((c) => c !== null));
-    return changes.length > 0;
+    return this.apply((set) => set.delete(path)).length > 0;
   }
 
   add(collection: string, data: DocData): StoredDoc {
     const parent = parseCollectionPath(collection);
-    const change = this.commit(() => {
+    const change = this.apply((set) => {
       let path: string;
       do path = `${parent}/${newDocumentId()}`;
       while (this.selectOne.get(path));
-      return [this.writeOne(path, data, false, this.tick())];
-    })[0];
+      set.write(path, data, false);
+    })[0] as DocChange;
     return change.after as StoredDoc;
   }
 
-  /** All entries or none; later entries see what earlier ones wrote. */
-  batch(ops: readonly BatchOp[]): void {
-    if (!Array.isArray(ops)) throw new CloudError('invalid-argument', 'A batch needs a list of writes');
-    this.commit(() => {
-      const now = this.tick();
-      const changes: DocChange[] = [];
+  /**
+   * All entries or none; later entries see what earlier ones wrote. Each
+   * touched path is reported once. The guard, when given, decides every entry
+   * inside the transaction against the document as it stands at that entry.
+   */
+  batch(ops: readonly BatchOp[], guard?: BatchGuard): void {
+    assertBatchLength(ops);
+    this.apply((set) => {
       ops.forEach((op: unknown, index) => {
-        const change = this.applyOp(op, index, now);
-        if (change) changes.push(change);
+        if (!isRecord(op)) throw new CloudError('invalid-argument', `Batch entry ${index} is not a record`);
+        if (op.kind === 'write') set.write(op.path, op.data, mergeFlag(op.merge));
+        else if (op.kind === 'delete') set.delete(op.path);
+        else throw new CloudError('invalid-argument', `Batch entry ${index} has an unknown kind`);
       });
-      return changes;
-    });
+    }, guard);
   }
 
   /** Documents of a collection whose top-level field equals value, oldest first. */
@@ -231,36 +213,18 @@ export class DocumentStore {
 
   // ---- inside transactions ----
 
-  private applyOp(op: unknown, index: number, now: number): DocChange | null {
-    if (!isRecord(op)) throw new CloudError('invalid-argument', `Batch entry ${index} is not a record`);
-    if (op.kind === 'write') return this.writeOne(op.path, op.data, mergeFlag(op.merge), now);
-    if (op.kind === 'delete') return this.deleteOne(parseDocumentPath(op.path).path);
-    throw new CloudError('invalid-argument', `Batch entry ${index} has an unknown kind`);
-  }
-
-  private writeOne(path: unknown, data: unknown, merge: boolean, now: number): DocChange {
-    const target = parseDocumentPath(path);
-    validateWriteData(data, merge);
-    const row = this.selectOne.get(target.path);
-    const before = row ? toDoc(row) : null;
-    const text = encodeDocument(applyWrite(before?.data ?? null, data, merge, now));
-    const after: StoredDoc = {
-      path: target.path,
-      id: target.id,
-      data: JSON.parse(text) as DocData,
-      version: (before?.version ?? 0) + 1,
-      createTime: before?.createTime ?? now,
-      updateTime: now,
-    };
-    this.upsert.run({ ...after, collection: target.collection, data: text });
-    return { path: target.path, collection: target.collection, before, after };
-  }
-
-  private deleteOne(path: string): DocChange | null {
-    const row = this.selectOne.get(path);
-    if (!row) return null;
-    this.remove.run(path);
-    return { path, collection: row.collection, before: toDoc(row), after: null };
+  /** Runs the entries on one change set and stores each touched path once. */
+  private apply(work: (set: ChangeSet) => void, guard?: BatchGuard): DocChange[] {
+    return this.commit(() => {
+      const set = new ChangeSet(this.load, this.tick(), guard);
+      work(set);
+      return set.outcomes().map(({ change, text, collection, dropRow }) => {
+        const { path, after } = change;
+        if (dropRow || after === null) this.remove.run(path);
+        if (after !== null) this.upsert.run({ ...after, collection, data: text });
+        return change;
+      });
+    });
   }
 
   // ---- plumbing ----

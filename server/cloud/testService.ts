@@ -5,6 +5,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { vi } from 'vitest';
 import WebSocket from 'ws';
 import { cloudServiceOf, startServer } from '../app.js';
 import type { CloudService } from './index.js';
@@ -43,6 +44,17 @@ export interface TestService {
   player(schoolId: string): Promise<string>;
   connect(path?: string): Promise<TestSocket>;
   close(): Promise<void>;
+}
+
+/** Runs while the clock reads `hoursAgo` hours earlier, so tokens made inside are already stale. */
+export function inThePast<T>(hoursAgo: number, work: () => T): T {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(Date.now() - hoursAgo * 3_600_000);
+  try {
+    return work();
+  } finally {
+    vi.useRealTimers();
+  }
 }
 
 function openSocket(url: string): Promise<TestSocket> {

@@ -1,5 +1,13 @@
 import { createHmac } from 'node:crypto';
-import { chmodSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
+import {
+  chmodSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -272,6 +280,18 @@ describe('kinds and forgeries', () => {
   });
 });
 
+describe('id token expiry for long-lived holders', () => {
+  it('gives the identity with the expiry in seconds', () => {
+    const tokens = freshService();
+    const token = tokens.issueIdToken(PLAYER);
+    const { identity, exp } = tokens.openIdToken(token);
+    expect(identity).toMatchObject({ uid: PLAYER.uid, anonymous: false });
+    expect(exp).toBe(T0 / 1000 + 3600);
+    vi.setSystemTime(T0 + 3_600_000);
+    expectUnauthenticated(() => tokens.openIdToken(token));
+  });
+});
+
 describe('signing key', () => {
   it('creates a private key file on first start and reuses it afterwards', () => {
     const dir = join(mkdtempSync(join(tmpdir(), 'zelvia-tokens-')), 'data');
@@ -281,6 +301,35 @@ describe('signing key', () => {
     expect(statSync(file).mode & 0o777).toBe(0o600);
     const second = createTokenService({ dataDir: dir });
     expect(second.verifyCustomToken(first.issueCustomToken('fb_12345678')).uid).toBe('fb_12345678');
+  });
+
+  it('leaves only the finished key file behind, the same for every later start', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'zelvia-tokens-'));
+    const services = [createTokenService({ dataDir: dir }), createTokenService({ dataDir: dir })];
+    expect(readdirSync(dir)).toEqual(['cloud-secret.key']);
+    const token = services[0]?.issueCustomToken('u1');
+    expect(services[1]?.verifyCustomToken(token).uid).toBe('u1');
+  });
+
+  it.each<[string, (file: string) => void, RegExp]>([
+    ['too short', (file) => writeFileSync(file, 'a-short-key-text', { mode: 0o600 }), /too short/],
+    ['unreadable', (file) => mkdirSync(file), /cannot be read/],
+  ])('stops start-up on a key file that is %s, naming the file only', (_label, spoil, reason) => {
+    const dir = mkdtempSync(join(tmpdir(), 'zelvia-tokens-'));
+    const file = join(dir, 'cloud-secret.key');
+    spoil(file);
+    let failure: unknown;
+    try {
+      createTokenService({ dataDir: dir });
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(Error);
+    const { message, cause } = failure as Error;
+    expect(message).toMatch(reason);
+    expect(message).toContain(file);
+    expect(message).not.toContain('a-short-key-text');
+    expect(cause).toBeUndefined();
   });
 
   it('tightens a key file whose permissions were loosened', () => {

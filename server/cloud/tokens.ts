@@ -2,7 +2,18 @@
 // names their kind, so a text issued for one purpose never passes for another.
 
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
-import { chmodSync, closeSync, mkdirSync, openSync, readFileSync, statSync, writeSync } from 'node:fs';
+import {
+  chmodSync,
+  closeSync,
+  existsSync,
+  linkSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  statSync,
+  unlinkSync,
+  writeSync,
+} from 'node:fs';
 import { join } from 'node:path';
 import { CloudError } from './errors.js';
 
@@ -32,6 +43,8 @@ export interface TokenService {
   issueRefreshToken(identity: Identity): string;
   issueCustomToken(uid: string, claims?: CustomClaims, lifetimeSeconds?: number): string;
   verifyIdToken(text: unknown): Identity;
+  /** The identity and the expiry (seconds) of an id token, for holders that outlive one call. */
+  openIdToken(text: unknown): { identity: Identity; exp: number };
   verifyRefreshToken(text: unknown): Identity;
   verifyCustomToken(text: unknown): { uid: string; claims: CustomClaims };
   signInAnonymously(): Session;
@@ -72,25 +85,45 @@ function randomAlphanumeric(length: number): string {
   return text;
 }
 
-// The key file is created exclusively, so two processes starting at once agree on one key.
-function loadKeyFile(dataDir: string): string {
-  mkdirSync(dataDir, { recursive: true });
-  const file = join(dataDir, KEY_FILE);
+// The key is written whole to a private temporary file and then linked into
+// place: the link either creates the key file with its full contents or fails
+// because another process won, so no start ever reads a half-written key.
+function createKeyFile(dataDir: string, file: string): void {
+  const temporary = join(dataDir, `.${KEY_FILE}.${process.pid}.${randomBytes(6).toString('hex')}.tmp`);
+  const fd = openSync(temporary, 'wx', 0o600);
   try {
-    const fd = openSync(file, 'wx', 0o600);
     try {
       writeSync(fd, randomBytes(32).toString('hex'));
     } finally {
       closeSync(fd);
     }
+    linkSync(temporary, file);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  } finally {
+    unlinkSync(temporary);
   }
-  // A key file someone loosened is tightened again: it signs every session.
-  if ((statSync(file).mode & 0o077) !== 0) chmodSync(file, 0o600);
-  const key = readFileSync(file, 'utf8').trim();
+}
+
+// Errors name the file only: never its contents, never a cause that might carry them.
+function readKeyFile(file: string): string {
+  let key: string;
+  try {
+    // A key file someone loosened is tightened again: it signs every session.
+    if ((statSync(file).mode & 0o077) !== 0) chmodSync(file, 0o600);
+    key = readFileSync(file, 'utf8').trim();
+  } catch {
+    throw new Error(`[Cloud] the key file ${file} cannot be read`);
+  }
   if (key.length < MIN_SECRET_LENGTH) throw new Error(`[Cloud] the key file ${file} is too short; remove it`);
   return key;
+}
+
+function loadKeyFile(dataDir: string): string {
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const file = join(dataDir, KEY_FILE);
+  if (!existsSync(file)) createKeyFile(dataDir, file);
+  return readKeyFile(file);
 }
 
 function resolveSecret(secret: string | undefined, dataDir: string | undefined): string {
@@ -265,6 +298,10 @@ export function createTokenService(options: { secret?: string; dataDir?: string 
     },
 
     verifyIdToken: (text: unknown): Identity => identityOf(openExpiring('id', text)),
+    openIdToken(text: unknown): { identity: Identity; exp: number } {
+      const body = openExpiring('id', text);
+      return { identity: identityOf(body), exp: body.exp as number };
+    },
     verifyRefreshToken: (text: unknown): Identity => identityOf(open('refresh', text)),
     verifyCustomToken,
 

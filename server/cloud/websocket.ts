@@ -1,274 +1,32 @@
 // The listen endpoint: live document and query listeners over one WebSocket
-// per client, fed from the store's committed changes. Everything here runs
-// synchronously against the store, so a listener's view never interleaves
-// with a write.
+// per client, fed from the store's committed changes, with a cap on the
+// sockets one address or one user may hold.
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { type RawData, type WebSocket, WebSocketServer } from 'ws';
-import { CloudError } from './errors.js';
-import {
-  deepEqual,
-  isRecord,
-  parseCollectionPath,
-  parseDocumentPath,
-  validateQueryField,
-  validateQueryLimit,
-  validateQueryValue,
-} from './fields.js';
+import { type WebSocket, WebSocketServer } from 'ws';
 import { pathOf } from './http.js';
-import { type Caller, canQuery, canRead } from './rules.js';
-import type { DocChange, DocumentStore, StoredDoc } from './store.js';
+import { Connection, type Hub, type Listener } from './listenConnection.js';
+import type { DocumentStore } from './store.js';
 import type { TokenService } from './tokens.js';
+
+export { MAX_LISTENERS } from './listenConnection.js';
 
 export const LISTEN_PATH = '/cloud/v1/listen';
 export const MAX_MESSAGE_BYTES = 64 * 1024;
-export const MAX_LISTENERS = 200;
-const MAX_ID_LENGTH = 256;
+/** Open sockets per remote address; more upgrades are refused with 503. */
+export const MAX_CONNECTIONS_PER_ADDRESS = 64;
+/** Sockets one signed-in user may hold; a further sign-in on a socket is refused. */
+export const MAX_CONNECTIONS_PER_USER = 32;
 const PING_INTERVAL_MS = 30_000;
-// A client that stops reading is dropped before its backlog eats the server's memory.
-const MAX_BUFFERED_BYTES = 16 * 1024 * 1024;
-
-interface DocListener {
-  kind: 'doc';
-  id: string;
-  path: string;
-  connection: Connection;
-}
-
-interface QueryListener {
-  kind: 'query';
-  id: string;
-  collection: string;
-  field: string;
-  value: unknown;
-  limit: number;
-  /** The reported documents by path: always the `limit` oldest current matches. */
-  window: Map<string, StoredDoc>;
-  connection: Connection;
-}
-
-type Listener = DocListener | QueryListener;
-
-/** What a connection needs of the listen server. */
-interface Hub {
-  store: DocumentStore;
-  tokens: TokenService;
-  register(listener: Listener): void;
-  unregister(listener: Listener): void;
-}
 
 // Changes are looked up by document path for document listeners and by collection for queries.
 function keyOf(listener: Listener): string {
-  return listener.kind === 'doc' ? `doc:${listener.path}` : `query:${listener.collection}`;
+  return listener.kind === 'doc' ? `doc:${listener.path}` : `query:${listener.window.spec.collection}`;
 }
 
-// The same match the store's query makes: a top-level field equal to the value.
-function matches(doc: StoredDoc | null, field: string, value: unknown): boolean {
-  return doc !== null && Object.hasOwn(doc.data, field) && deepEqual(doc.data[field], value);
-}
-
-class Connection {
-  caller: Caller = null;
-  alive = true;
-  readonly listeners = new Map<string, Listener>();
-
-  constructor(
-    readonly socket: WebSocket,
-    private readonly hub: Hub,
-  ) {}
-
-  send(message: Record<string, unknown>): void {
-    if (this.socket.readyState !== this.socket.OPEN) return;
-    if (this.socket.bufferedAmount > MAX_BUFFERED_BYTES) {
-      this.socket.terminate();
-      return;
-    }
-    this.socket.send(JSON.stringify(message));
-  }
-
-  fail(id: string, error: unknown): void {
-    const known = error instanceof CloudError;
-    if (!known) console.error('[Cloud] listener failed:', error);
-    const code = known ? error.code : 'internal';
-    this.send({ type: 'error', id, code, message: known ? error.message : 'The listener failed.' });
-  }
-
-  /** Ends a listener and tells the client why. */
-  end(listener: Listener, error: unknown): void {
-    this.remove(listener.id);
-    this.fail(listener.id, error);
-  }
-
-  private add<T extends Listener>(listener: T): T {
-    this.listeners.set(listener.id, listener);
-    this.hub.register(listener);
-    return listener;
-  }
-
-  remove(id: string): void {
-    const listener = this.listeners.get(id);
-    if (!listener) return;
-    this.listeners.delete(id);
-    this.hub.unregister(listener);
-  }
-
-  receive(raw: RawData, isBinary: boolean): void {
-    let message: unknown;
-    try {
-      message = isBinary ? null : JSON.parse(raw.toString());
-    } catch {}
-    if (!isRecord(message)) {
-      this.socket.close(1003, 'Messages must be JSON records');
-      return;
-    }
-    const id = typeof message.id === 'string' ? message.id : '';
-    try {
-      switch (message.type) {
-        case 'auth':
-          this.authenticate(message.idToken);
-          return;
-        case 'listenDoc':
-          this.listenDoc(id, message);
-          return;
-        case 'listenQuery':
-          this.listenQuery(id, message);
-          return;
-        case 'unlisten':
-          this.remove(id);
-          return;
-        default:
-          throw new CloudError('invalid-argument', 'Unknown message type.');
-      }
-    } catch (error) {
-      this.fail(id, error);
-    }
-  }
-
-  private authenticate(idToken: unknown): void {
-    let error: unknown = null;
-    try {
-      this.caller = idToken === null || idToken === undefined ? null : this.hub.tokens.verifyIdToken(idToken);
-    } catch (refused) {
-      // A refused token leaves the connection signed out, never with the old identity.
-      this.caller = null;
-      error = refused;
-    }
-    if (error) this.fail('', error);
-    for (const listener of [...this.listeners.values()]) {
-      const allowed =
-        listener.kind === 'doc'
-          ? canRead(this.caller, listener.path, this.hub.store.get(listener.path)?.data ?? null)
-          : canQuery(this.caller, listener.collection, listener.field, listener.value);
-      if (!allowed)
-        this.end(listener, new CloudError('permission-denied', 'The listener is no longer allowed.'));
-    }
-  }
-
-  private claim(id: string): void {
-    if (id === '' || id.length > MAX_ID_LENGTH)
-      throw new CloudError('invalid-argument', 'A listener needs a short id.');
-    // A reused id replaces its listener, as a client re-sending its listeners expects.
-    this.remove(id);
-    if (this.listeners.size >= MAX_LISTENERS) {
-      throw new CloudError('resource-exhausted', `At most ${MAX_LISTENERS} listeners per connection.`);
-    }
-  }
-
-  private listenDoc(id: string, message: Record<string, unknown>): void {
-    this.claim(id);
-    const path = parseDocumentPath(message.path).path;
-    const doc = this.hub.store.get(path);
-    if (!canRead(this.caller, path, doc?.data ?? null))
-      throw new CloudError('permission-denied', `Not allowed to read ${path}.`);
-    const listener = this.add({ kind: 'doc', id, path, connection: this });
-    this.sendDoc(listener, doc);
-  }
-
-  private listenQuery(id: string, message: Record<string, unknown>): void {
-    this.claim(id);
-    const collection = parseCollectionPath(message.collection);
-    const { field, value, limit } = message;
-    validateQueryField(field);
-    validateQueryValue(value);
-    validateQueryLimit(limit);
-    if (!canQuery(this.caller, collection, field, value)) {
-      throw new CloudError('permission-denied', `Not allowed to query ${collection}.`);
-    }
-    const window = new Map<string, StoredDoc>();
-    const listener = this.add({
-      kind: 'query',
-      id,
-      collection,
-      field,
-      value,
-      limit,
-      window,
-      connection: this,
-    });
-    this.refresh(listener);
-  }
-
-  sendDoc(listener: DocListener, doc: StoredDoc | null): void {
-    this.send({
-      type: 'doc',
-      id: listener.id,
-      exists: doc !== null,
-      data: doc?.data ?? null,
-      version: doc?.version ?? 0,
-    });
-  }
-
-  docChanged(listener: DocListener, change: DocChange): void {
-    // A deleted document is judged by what it held, which the listener could already read.
-    if (!canRead(this.caller, listener.path, (change.after ?? change.before)?.data ?? null)) {
-      this.end(listener, new CloudError('permission-denied', `Not allowed to read ${listener.path}.`));
-      return;
-    }
-    this.sendDoc(listener, change.after);
-  }
-
-  queryChanged(listener: QueryListener, change: DocChange): void {
-    const reported = listener.window.has(change.path);
-    if (!reported && !matches(change.after, listener.field, listener.value)) return;
-    if (!reported && change.after && listener.window.size >= listener.limit) {
-      // A full window only changes for a match older than its newest document.
-      const newest = Math.max(...[...listener.window.values()].map((doc) => doc.createTime));
-      if (change.after.createTime > newest) return;
-    }
-    this.refresh(listener);
-  }
-
-  /** Brings the window to the current oldest matches: removals first, then additions oldest first. */
-  refresh(listener: QueryListener): void {
-    const { collection, field, value, limit, window } = listener;
-    const current = this.hub.store
-      .query(collection, field, value, limit)
-      .filter((doc) => canRead(this.caller, doc.path, doc.data));
-    const currentPaths = new Set(current.map((doc) => doc.path));
-    for (const doc of [...window.values()]) {
-      if (currentPaths.has(doc.path)) continue;
-      window.delete(doc.path);
-      this.send({ type: 'removed', id: listener.id, docId: doc.id, path: doc.path });
-    }
-    for (const doc of current) {
-      const known = window.get(doc.path);
-      if (known && known.version === doc.version) continue;
-      window.set(doc.path, doc);
-      const type = known ? 'modified' : 'added';
-      this.send({
-        type,
-        id: listener.id,
-        docId: doc.id,
-        path: doc.path,
-        data: doc.data,
-        version: doc.version,
-      });
-    }
-  }
-
-  closed(): void {
-    for (const id of [...this.listeners.keys()]) this.remove(id);
-  }
+function refuseUpgrade(socket: Duplex, status: number, reason: string): void {
+  socket.once('finish', () => socket.destroy());
+  socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 }
 
 export interface ListenServer {
@@ -279,9 +37,28 @@ export interface ListenServer {
 
 export function createListenServer(store: DocumentStore, tokens: TokenService): ListenServer {
   const index = new Map<string, Set<Listener>>();
+  const byUser = new Map<string, Set<Connection>>();
+  const userOf = new Map<Connection, string>();
+  const byAddress = new Map<string, number>();
   const hub: Hub = {
     store,
     tokens,
+    maxPerUser: MAX_CONNECTIONS_PER_USER,
+    bindUser(connection, uid) {
+      const old = userOf.get(connection);
+      if (old === uid) return true;
+      if (uid !== null && (byUser.get(uid)?.size ?? 0) >= MAX_CONNECTIONS_PER_USER) return false;
+      if (old !== undefined) {
+        const set = byUser.get(old);
+        if (set?.delete(connection) && set.size === 0) byUser.delete(old);
+        userOf.delete(connection);
+      }
+      if (uid !== null) {
+        byUser.set(uid, (byUser.get(uid) ?? new Set()).add(connection));
+        userOf.set(connection, uid);
+      }
+      return true;
+    },
     register(listener) {
       const key = keyOf(listener);
       index.set(key, (index.get(key) ?? new Set()).add(listener));
@@ -344,6 +121,19 @@ export function createListenServer(store: DocumentStore, tokens: TokenService): 
       socket.destroy();
       return;
     }
+    // Counted on the raw socket, whose close ends every road: refused handshake, drop or close.
+    const address = req.socket.remoteAddress ?? '';
+    const open = byAddress.get(address) ?? 0;
+    if (open >= MAX_CONNECTIONS_PER_ADDRESS) {
+      refuseUpgrade(socket, 503, 'Service Unavailable');
+      return;
+    }
+    byAddress.set(address, open + 1);
+    socket.once('close', () => {
+      const left = (byAddress.get(address) ?? 1) - 1;
+      if (left > 0) byAddress.set(address, left);
+      else byAddress.delete(address);
+    });
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
   };
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryStorage } from '../testSupport';
-import { REFRESH_MARGIN_MS, USER_STORAGE_KEY } from './auth';
+import { REFRESH_MARGIN_MS, REFRESH_RETRY_MS, USER_STORAGE_KEY } from './auth';
 import { CloudError, createCloudClient } from './index';
 import { FAKE_TIMERS, FakeCloud, fakeSocketClass, settle } from './testFakes';
 
@@ -111,6 +111,50 @@ describe('cloud sign-in', () => {
       'id-fb_1234567890-3',
       null,
     ]);
+  });
+
+  it('refreshes by itself ahead of expiry and re-authenticates the socket, until signed out', async () => {
+    const socket = fakeSocketClass();
+    const cloudClient = client(socket);
+    await cloudClient.auth.signInAnonymously();
+    cloudClient.onDocSnapshot('a/b', () => {});
+    socket.sockets[0].open();
+    await settle();
+    const lifetime = 3_600_000;
+    await vi.advanceTimersByTimeAsync(lifetime - REFRESH_MARGIN_MS - 1_000);
+    expect(cloud.callsTo('auth/refresh')).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(cloud.callsTo('auth/refresh')).toHaveLength(1);
+    // The next one is timed from the new token.
+    await vi.advanceTimersByTimeAsync(lifetime - REFRESH_MARGIN_MS);
+    const auths = socket.sockets[0].sent.filter((message) => message.type === 'auth');
+    expect(auths.map((message) => message.idToken)).toEqual([
+      'id-anon_test-1',
+      'id-anon_test-2',
+      'id-anon_test-3',
+    ]);
+
+    await cloudClient.auth.signOut();
+    await vi.advanceTimersByTimeAsync(3 * lifetime);
+    expect(cloud.callsTo('auth/refresh')).toHaveLength(2);
+  });
+
+  it('tries a failed timed refresh again, and stops its timer on terminate', async () => {
+    const logged = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const cloudClient = client();
+    await cloudClient.auth.signInAnonymously();
+    cloud.offline = true;
+    await vi.advanceTimersByTimeAsync(3_600_000 - REFRESH_MARGIN_MS);
+    expect(cloud.callsTo('auth/refresh')).toHaveLength(1);
+    cloud.offline = false;
+    await vi.advanceTimersByTimeAsync(REFRESH_RETRY_MS);
+    expect(cloud.callsTo('auth/refresh')).toHaveLength(2);
+    expect(cloudClient.auth.currentUser?.uid).toBe('anon_test');
+
+    cloudClient.terminate();
+    await vi.advanceTimersByTimeAsync(3 * 3_600_000);
+    expect(cloud.callsTo('auth/refresh')).toHaveLength(2);
+    logged.mockRestore();
   });
 
   it('signs out: the stored user goes and the old user gives no more tokens', async () => {

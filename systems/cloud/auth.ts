@@ -10,6 +10,11 @@ import type { AuthAnswer, CloudAuth, CloudUser } from './types';
 export const USER_STORAGE_KEY = 'zelvia_cloud_user';
 /** A token this close to its expiry is replaced before use. */
 export const REFRESH_MARGIN_MS = 5 * 60_000;
+/** A timed refresh that failed (no network) is tried again after this pause. */
+export const REFRESH_RETRY_MS = 60_000;
+// Keeps a token that is short-lived from the start from refreshing in a tight loop.
+const MIN_REFRESH_DELAY_MS = 10_000;
+const MAX_TIMER_MS = 2_147_483_647;
 const FALLBACK_LIFETIME_MS = 55 * 60_000;
 
 interface Session {
@@ -27,6 +32,8 @@ export interface AuthCore extends CloudAuth {
   idToken(): Promise<string | null>;
   /** Told the new id token (null when signed out) after every sign-in, refresh and sign-out. */
   onTokenChange(callback: (token: string | null) => void): () => void;
+  /** Stops the refresh timer for good. */
+  close(): void;
 }
 
 // The service gives ms; an answer in seconds is taken as well.
@@ -44,6 +51,30 @@ export function createAuth(options: { http: HttpApi; storage: Storage | undefine
   let session: Session | null = null;
   const stateListeners = new Set<{ callback: (user: CloudUser | null) => void; told: boolean }>();
   const tokenListeners = new Set<(token: string | null) => void>();
+  let refreshTimer: ReturnType<typeof setTimeout> | null = null;
+  let closed = false;
+
+  function stopRefreshTimer(): void {
+    if (refreshTimer) clearTimeout(refreshTimer);
+    refreshTimer = null;
+  }
+
+  // The service ends a socket's identity when its token expires, so a fresh one is
+  // fetched ahead of that without waiting for a call to ask.
+  function scheduleRefresh(target: Session, delay = target.expiresAtMs - REFRESH_MARGIN_MS - now()): void {
+    stopRefreshTimer();
+    if (closed || session !== target || !target.idToken) return;
+    const wait = Math.min(Math.max(delay, MIN_REFRESH_DELAY_MS), MAX_TIMER_MS);
+    refreshTimer = setTimeout(() => {
+      refreshTimer = null;
+      if (session !== target) return;
+      refresh(target).catch((error: unknown) => {
+        if (session !== target) return; // signed out meanwhile, or the refresh token was refused
+        warn('timed token refresh failed, trying again later:', asCloudError(error).code);
+        scheduleRefresh(target, REFRESH_RETRY_MS);
+      });
+    }, wait);
+  }
 
   function persist(): void {
     if (!storage) return;
@@ -121,7 +152,9 @@ export function createAuth(options: { http: HttpApi; storage: Storage | undefine
   }
 
   function replaceSession(next: Session | null): void {
+    stopRefreshTimer();
     session = next;
+    if (next) scheduleRefresh(next);
     persist();
     tellState();
     tellToken(next?.idToken ?? null);
@@ -145,6 +178,7 @@ export function createAuth(options: { http: HttpApi; storage: Storage | undefine
         );
         if (session !== target) throw new CloudError('unauthenticated', 'The user signed out meanwhile');
         adopt(target, answer);
+        scheduleRefresh(target);
         persist();
         tellToken(target.idToken);
         return answer.idToken;
@@ -221,6 +255,10 @@ export function createAuth(options: { http: HttpApi; storage: Storage | undefine
       return () => {
         tokenListeners.delete(callback);
       };
+    },
+    close() {
+      closed = true;
+      stopRefreshTimer();
     },
   };
 }

@@ -8,6 +8,8 @@ import type { DocState } from './types';
 export interface PendingWrite {
   /** The document this write is expected to leave, given the one before it. */
   apply(base: DocState | undefined): DocState;
+  /** Whether the write alone gives the whole document (a replace or a delete, not a merge). */
+  complete: boolean;
   /** How an echo from the service proves the write arrived. */
   proof: { kind: 'version'; atLeast: number } | { kind: 'newer'; than: number } | { kind: 'absent' };
 }
@@ -21,6 +23,8 @@ interface Entry {
 export interface DocView {
   state: DocState;
   hasPendingWrites: boolean;
+  /** False while the view is only a merge over a document never seen: not the whole document. */
+  complete: boolean;
 }
 
 function proven(entry: Entry, state: DocState): boolean {
@@ -34,6 +38,24 @@ export class DocCache {
   private readonly confirmed = new Map<string, DocState>();
   private readonly pending = new Map<string, Entry[]>();
   private clock = 0;
+  private cleared = 0;
+
+  /** Rises on every clear, so an answer asked for before it can be told apart. */
+  get generation(): number {
+    return this.cleared;
+  }
+
+  /** Forgets everything, own unconfirmed writes included (another user signed in, or none). */
+  clear(): void {
+    this.confirmed.clear();
+    this.pending.clear();
+    this.cleared += 1;
+  }
+
+  /** Forgets the confirmed copy of a document the user may no longer read. */
+  forget(path: string): void {
+    this.confirmed.delete(path);
+  }
 
   /** A rising count that orders acknowledgements against listen requests. */
   tick(): number {
@@ -51,8 +73,12 @@ export class DocCache {
     const entries = this.pending.get(path) ?? [];
     if (!base && entries.length === 0) return undefined;
     let state = base;
-    for (const entry of entries) state = entry.write.apply(state);
-    return { state: cloneJson(state as DocState), hasPendingWrites: entries.length > 0 };
+    let complete = base !== undefined;
+    for (const entry of entries) {
+      complete ||= entry.write.complete;
+      state = entry.write.apply(state);
+    }
+    return { state: cloneJson(state as DocState), hasPendingWrites: entries.length > 0, complete };
   }
 
   /**
@@ -114,7 +140,9 @@ export class DocCache {
     let state = this.confirmed.get(path);
     let index = 0;
     while (index < entries.length && done(entries[index])) {
-      state = entries[index].write.apply(state);
+      const write = entries[index].write;
+      // A merge over a document never seen leaves only a part of it: nothing to confirm.
+      state = state !== undefined || write.complete ? write.apply(state) : undefined;
       index += 1;
     }
     if (index === 0) return;

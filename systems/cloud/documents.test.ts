@@ -179,6 +179,70 @@ describe('cloud documents', () => {
     expect(cloud.calls).toHaveLength(0);
   });
 
+  it('keeps a received __proto__ key as data, also under an own merge', async () => {
+    const received = JSON.parse('{"__proto__":{"polluted":true},"a":1}');
+    const { changes } = await listening(PATH, { exists: true, data: received, version: 1 });
+    void client.setDoc(PATH, { b: 2 }, { merge: true });
+    cloud.docs.set(`${PATH}/subdata/flock`, {
+      data: JSON.parse('{"__proto__":{"polluted":true}}'),
+      version: 1,
+    });
+    const read = await client.getDoc(`${PATH}/subdata/flock`);
+    for (const data of [changes[0].data, changes[1].data, read.data]) {
+      expect(Object.getPrototypeOf(data)).toBe(Object.prototype);
+      expect(Object.getOwnPropertyDescriptor(data, '__proto__')?.value).toEqual({ polluted: true });
+      expect((data as { polluted?: unknown }).polluted).toBeUndefined();
+    }
+    expect(changes[1]).toMatchObject({ data: { a: 1, b: 2 }, hasPendingWrites: true });
+    expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
+  });
+
+  it('never serves a merge over a document it never read as the whole document', async () => {
+    cloud.put(PATH, { name: 'Reef', level: 3 }, false);
+    await client.setDoc(PATH, { level: 4 }, { merge: true });
+    cloud.offline = true;
+    await expect(client.getDoc(PATH)).rejects.toMatchObject({ code: 'unavailable' });
+
+    // Once read, later merges build on the known document.
+    cloud.offline = false;
+    await client.getDoc(PATH);
+    await client.setDoc(PATH, { level: 5 }, { merge: true });
+    cloud.offline = true;
+    expect(await client.getDoc(PATH)).toEqual({
+      exists: true,
+      data: { name: 'Reef', level: 5 },
+      fromCache: true,
+    });
+  });
+
+  it.each([
+    ['signs out', () => client.auth.signOut()],
+    ['another user signs in', () => client.auth.signInWithCustomToken('good:fb_2222222222')],
+  ])('forgets documents and unconfirmed writes when the user %s', async (_, change) => {
+    await client.auth.signInWithCustomToken('good:fb_1234567890');
+    const inbox = `${PATH}/subdata/giftInbox`;
+    cloud.put(inbox, { gifts: 2 }, false);
+    await client.getDoc(inbox);
+    // With a listener the written document stays layered until its echo.
+    const session = `${PATH}/subdata/session`;
+    await listening(session, { exists: false, data: null, version: 0 });
+    await client.setDoc(session, { id: 's1' });
+    const late = client.getDoc(`${PATH}/subdata/lostFish`); // answered after the change
+    await change();
+    await late;
+    cloud.offline = true;
+    for (const path of [inbox, session, `${PATH}/subdata/lostFish`]) {
+      await expect(client.getDoc(path)).rejects.toMatchObject({ code: 'unavailable' });
+    }
+  });
+
+  it('forgets a document whose listener the service no longer allows', async () => {
+    const { socket, id } = await listening(PATH, { exists: true, data: { a: 1 }, version: 1 });
+    socket.receive({ type: 'error', id, code: 'permission-denied', message: 'signed out' });
+    cloud.offline = true;
+    await expect(client.getDoc(PATH)).rejects.toMatchObject({ code: 'unavailable' });
+  });
+
   it('sends the signed-in user token with document calls', async () => {
     await client.auth.signInWithCustomToken('good:fb_1234567890');
     await client.getDoc(PATH);

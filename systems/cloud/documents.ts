@@ -65,6 +65,7 @@ function stateOf(answer: { exists?: boolean; data?: DocData | null; version?: nu
 function writeLayer(data: DocData, merge: boolean, at: number, proof: PendingWrite['proof']): PendingWrite {
   return {
     proof,
+    complete: !merge,
     apply: (base) => ({
       exists: true,
       data: applyWrite(base?.exists ? base.data : null, data, merge, at),
@@ -74,7 +75,11 @@ function writeLayer(data: DocData, merge: boolean, at: number, proof: PendingWri
 }
 
 function deleteLayer(): PendingWrite {
-  return { proof: { kind: 'absent' }, apply: () => ({ exists: false, data: null, version: 0 }) };
+  return {
+    proof: { kind: 'absent' },
+    complete: true,
+    apply: () => ({ exists: false, data: null, version: 0 }),
+  };
 }
 
 export function createDocuments(options: { http: HttpApi; hub: ListenHub; cache: DocCache }): Documents {
@@ -129,10 +134,12 @@ export function createDocuments(options: { http: HttpApi; hub: ListenHub; cache:
 
   async function getDocFromServer(path: string) {
     validateDocPath(path);
+    const generation = cache.generation;
     const answer = await http.post<GetAnswer>('docs/get', { path });
     const state = stateOf(answer);
-    // While a listener is live its socket is the fresher source for the path.
-    if (!listened(path)) cache.confirm(path, state);
+    // While a listener is live its socket is the fresher source for the path; an answer
+    // asked for by a user who has since left must not reach the next one's cache.
+    if (!listened(path) && cache.generation === generation) cache.confirm(path, state);
     return { exists: state.exists, data: cloneJson(state.data), fromCache: false };
   }
 
@@ -159,7 +166,7 @@ export function createDocuments(options: { http: HttpApi; hub: ListenHub; cache:
       } catch (error) {
         const failure = asCloudError(error);
         const view = failure.code === 'unavailable' ? cache.view(path) : undefined;
-        if (!view) throw failure;
+        if (!view?.complete) throw failure;
         return { exists: view.state.exists, data: view.state.data, fromCache: true };
       }
     },
@@ -189,8 +196,9 @@ export function createDocuments(options: { http: HttpApi; hub: ListenHub; cache:
       validateWriteData(data, false);
       const payload = cloneJson(data);
       const at = now();
+      const generation = cache.generation;
       const answer = await http.post<AddAnswer>('docs/add', { collection, data: payload });
-      if (typeof answer.path === 'string' && !listened(answer.path)) {
+      if (typeof answer.path === 'string' && !listened(answer.path) && cache.generation === generation) {
         cache.confirm(answer.path, { exists: true, data: applyWrite(null, payload, false, at), version: 1 });
       }
       return answer.id;
@@ -249,6 +257,7 @@ export function createDocuments(options: { http: HttpApi; hub: ListenHub; cache:
           },
           error(failure) {
             end();
+            if (failure.code === 'permission-denied') cache.forget(path);
             if (error) guard('listener error callback', () => error(failure));
             else warn('document listener ended:', failure);
           },
@@ -269,21 +278,34 @@ export function createDocuments(options: { http: HttpApi; hub: ListenHub; cache:
       }
       const { collection, field, value, limit } = query;
       const reported = new Map<string, QueryDoc>();
+      // Matches the service sent since the listener was last (re)sent.
+      const resent = new Set<string>();
       let active = true;
+      const drop = (docId: string) => {
+        const doc = reported.get(docId);
+        if (!doc) return;
+        reported.delete(docId);
+        if (removed) guard('query listener', () => removed(cloneJson(doc)));
+      };
       const id = hub.listen(
         { type: 'listenQuery', collection, field, value: cloneJson(value), limit },
         {
-          subscribed() {},
+          subscribed() {
+            resent.clear();
+          },
           message(message) {
             if (message.type === 'removed') {
-              const doc = reported.get(message.docId);
-              if (!doc) return;
-              reported.delete(message.docId);
-              if (removed) guard('query listener', () => removed(cloneJson(doc)));
+              drop(message.docId);
+              return;
+            }
+            if (message.type === 'synced') {
+              // The window is whole again: what it no longer holds went while the socket was away.
+              for (const docId of [...reported.keys()]) if (!resent.has(docId)) drop(docId);
               return;
             }
             if (message.type !== 'added' && message.type !== 'modified') return;
             const doc: QueryDoc = { id: message.docId, path: message.path, data: message.data ?? {} };
+            resent.add(doc.id);
             cache.confirm(doc.path, { exists: true, data: doc.data, version: message.version ?? 0 });
             notify(doc.path);
             // Each match is reported once, also when a reconnect sends the window again.
@@ -294,6 +316,9 @@ export function createDocuments(options: { http: HttpApi; hub: ListenHub; cache:
           },
           error(failure) {
             active = false;
+            if (failure.code === 'permission-denied') {
+              for (const doc of reported.values()) if (!listened(doc.path)) cache.forget(doc.path);
+            }
             if (error) guard('listener error callback', () => error(failure));
             else warn('query listener ended:', failure);
           },

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { applyWrite, deepEqual, FieldValue, validateWriteData } from './fieldValues';
+import {
+  applyWrite,
+  cloneJson,
+  deepEqual,
+  FieldValue,
+  validateQueryValue,
+  validateWriteData,
+} from './fieldValues';
 import { validateCollectionPath, validateDocPath } from './paths';
 
 describe('field operations', () => {
@@ -29,6 +36,30 @@ describe('write checks', () => {
     expect(() => validateWriteData(data, false)).toThrow(
       expect.objectContaining({ code: 'invalid-argument' }),
     );
+  });
+
+  // Only parsed JSON (or a computed key) gives an own `__proto__` key; a literal would set the prototype.
+  const parsed = (text: string) => JSON.parse(text) as Record<string, unknown>;
+  const holes = [1];
+  holes[2] = 3;
+
+  it.each([
+    ['__proto__ at the top', parsed('{"__proto__":{"admin":true}}'), /__proto__/],
+    ['__proto__ deep down', parsed('{"a":{"b":[{"__proto__":1}]}}'), /__proto__.*a\.b\[0\]/],
+    ['__proto__ in a union', { a: FieldValue.arrayUnion(parsed('{"__proto__":{}}')) }, /__proto__/],
+    ['a sparse array', { a: holes }, /undefined.*a\[1\]/],
+    ['a sparse union', { a: { __op: 'arrayUnion', values: holes } }, /undefined.*a\[1\]/],
+  ])('refuses %s with invalid-argument', (_, data, message) => {
+    expect(() => validateWriteData(data, true)).toThrow(message);
+    expect(() => validateWriteData(data, true)).toThrow(
+      expect.objectContaining({ code: 'invalid-argument' }),
+    );
+  });
+
+  it('refuses __proto__ and holes in query values', () => {
+    for (const value of [parsed('{"x":{"__proto__":1}}'), holes]) {
+      expect(() => validateQueryValue(value)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+    }
   });
 
   it('accepts plain JSON, records in arrays and delete in merges', () => {
@@ -96,6 +127,26 @@ describe('local application of a write', () => {
     expect(
       applyWrite(base, { only: FieldValue.arrayUnion(1, 1), t: FieldValue.serverTimestamp() }, false, 5),
     ).toEqual({ only: [1], t: 5 });
+  });
+
+  it('keeps a received __proto__ key as plain data and never sets a prototype', () => {
+    const received = JSON.parse('{"__proto__":{"polluted":true},"n":{"__proto__":{"x":1}}}');
+    const copies = [
+      cloneJson(received),
+      applyWrite(received, { n: { y: 1 }, a: 1 }, true, 5),
+      // Even an unchecked patch cannot reach the shared prototype through the merge.
+      applyWrite({}, JSON.parse('{"__proto__":{"polluted":true},"n":{"__proto__":{"polluted":true}}}'), true),
+      applyWrite(null, JSON.parse('{"__proto__":{"polluted":true}}'), false),
+    ];
+    for (const copy of copies) {
+      expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+      expect(Object.hasOwn(copy, '__proto__')).toBe(true);
+      expect((copy as { polluted?: unknown }).polluted).toBeUndefined();
+    }
+    expect(Object.getOwnPropertyDescriptor(copies[1], '__proto__')?.value).toEqual({ polluted: true });
+    expect(Object.getOwnPropertyDescriptor(copies[1].n, '__proto__')?.value).toEqual({ x: 1 });
+    expect(copies[1]).toMatchObject({ a: 1, n: { y: 1 } });
+    expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
   });
 
   it('compares records regardless of key order', () => {

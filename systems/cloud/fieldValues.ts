@@ -39,6 +39,23 @@ function describe(where: string): string {
   return where ? ` (found in field ${where})` : '';
 }
 
+/** Sets an own key even when it is `__proto__`, so received data can never swap a prototype. */
+export function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+}
+
+/** A key's own value; an inherited one (such as `__proto__`'s) reads as absent. */
+function ownValue(target: Record<string, unknown>, key: string): unknown {
+  return Object.hasOwn(target, key) ? target[key] : undefined;
+}
+
+// An index loop, so holes of a sparse array count as undefined instead of being skipped.
+function checkItems(items: unknown[], where: string, allowDelete: boolean): void {
+  for (let index = 0; index < items.length; index++) {
+    checkValue(items[index], `${where}[${index}]`, true, allowDelete);
+  }
+}
+
 function checkValue(value: unknown, where: string, inArray: boolean, allowDelete: boolean): void {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return;
   if (typeof value === 'number') {
@@ -48,9 +65,7 @@ function checkValue(value: unknown, where: string, inArray: boolean, allowDelete
   if (value === undefined) refuse(`Unsupported field value: undefined${describe(where)}`);
   if (Array.isArray(value)) {
     if (inArray) refuse(`Nested arrays are not supported${describe(where)}`);
-    value.forEach((item, index) => {
-      checkValue(item, `${where}[${index}]`, true, allowDelete);
-    });
+    checkItems(value, where, allowDelete);
     return;
   }
   if (!isRecord(value)) refuse(`Unsupported field value of type ${typeof value}${describe(where)}`);
@@ -61,9 +76,7 @@ function checkValue(value: unknown, where: string, inArray: boolean, allowDelete
     }
     if (value.__op === 'arrayUnion' || value.__op === 'arrayRemove') {
       if (!Array.isArray(value.values)) refuse(`${value.__op} needs a list of values${describe(where)}`);
-      value.values.forEach((item, index) => {
-        checkValue(item, `${where}[${index}]`, true, allowDelete);
-      });
+      checkItems(value.values, where, allowDelete);
     }
     return;
   }
@@ -73,6 +86,7 @@ function checkValue(value: unknown, where: string, inArray: boolean, allowDelete
 function checkRecord(record: Record<string, unknown>, where: string, inArray: boolean, allowDelete: boolean) {
   for (const [key, item] of Object.entries(record)) {
     if (key === '') refuse(`Field names must not be empty${describe(where)}`);
+    if (key === '__proto__') refuse(`The field name __proto__ is not allowed${describe(where)}`);
     checkValue(item, where ? `${where}.${key}` : key, inArray, allowDelete);
   }
 }
@@ -93,7 +107,7 @@ export function cloneJson<T>(value: T): T {
   if (Array.isArray(value)) return value.map((item) => cloneJson(item)) as T;
   if (value !== null && typeof value === 'object') {
     const copy: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) copy[key] = cloneJson(item);
+    for (const [key, item] of Object.entries(value)) setOwn(copy, key, cloneJson(item));
     return copy as T;
   }
   return value;
@@ -135,7 +149,7 @@ function resolveFresh(value: unknown, at: number): unknown {
     const result: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
       if (isSentinel(item) && item.__op === 'delete') continue;
-      result[key] = resolveFresh(item, at);
+      setOwn(result, key, resolveFresh(item, at));
     }
     return result;
   }
@@ -150,13 +164,14 @@ function resolveSentinel(sentinel: Sentinel, stored: unknown, at: number): unkno
 
 function mergeInto(target: Record<string, unknown>, patch: Record<string, unknown>, at: number): void {
   for (const [key, value] of Object.entries(patch)) {
+    const stored = ownValue(target, key);
     if (isSentinel(value)) {
       if (value.__op === 'delete') delete target[key];
-      else target[key] = resolveSentinel(value, target[key], at);
-    } else if (isRecord(value) && isRecord(target[key])) {
-      mergeInto(target[key] as Record<string, unknown>, value, at);
+      else setOwn(target, key, resolveSentinel(value, stored, at));
+    } else if (isRecord(value) && isRecord(stored)) {
+      mergeInto(stored, value, at);
     } else {
-      target[key] = resolveFresh(value, at);
+      setOwn(target, key, resolveFresh(value, at));
     }
   }
 }

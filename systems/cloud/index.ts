@@ -49,8 +49,18 @@ export function createCloudClient(options: CloudClientOptions = {}): CloudClient
     idToken: () => signIn.idToken(),
     signedIn: () => signIn.currentUser !== null,
   });
-  const stopTokens = signIn.onTokenChange((token) => hub.reauth(token));
-  const documents = createDocuments({ http, hub, cache: new DocCache() });
+  const cache = new DocCache();
+  let cacheOwner = signIn.currentUser?.uid ?? null;
+  const stopTokens = signIn.onTokenChange((token) => {
+    // One user's documents and unsent writes are never shown to the next one.
+    const uid = signIn.currentUser?.uid ?? null;
+    if (uid !== cacheOwner) {
+      cacheOwner = uid;
+      cache.clear();
+    }
+    hub.reauth(token);
+  });
+  const documents = createDocuments({ http, hub, cache });
 
   const authApi: CloudClient['auth'] = {
     get currentUser() {
@@ -68,6 +78,7 @@ export function createCloudClient(options: CloudClientOptions = {}): CloudClient
     ...documents,
     terminate() {
       stopTokens();
+      signIn.close();
       hub.close();
     },
   };

@@ -121,6 +121,46 @@ describe('cloud listeners', () => {
     expect(sockets.at(-1)).not.toBe(again);
   });
 
+  it('after a reconnect reports as removed what the new window no longer holds', async () => {
+    const added: string[] = [];
+    const removed: QueryDoc[] = [];
+    client.onQuerySnapshot(
+      QUERY,
+      (doc) => added.push(doc.id),
+      undefined,
+      (doc) => removed.push(doc),
+    );
+    const match = (docId: string, data: object = {}) => ({
+      type: 'added',
+      id: 'l1',
+      docId,
+      path: `${INBOX}/${docId}`,
+      data,
+      version: 1,
+    });
+    const first = await opened(sockets[0]);
+    for (const docId of ['n1', 'n2', 'n3']) first.receive(match(docId, { docId }));
+    first.receive({ type: 'synced', id: 'l1' });
+    expect(removed).toEqual([]);
+
+    first.drop();
+    await vi.advanceTimersByTimeAsync(1_000);
+    const again = await opened(sockets[1]);
+    again.receive(match('n2'));
+    again.receive(match('n4'));
+    expect(removed).toEqual([]); // nothing is judged before the window is whole
+    again.receive({ type: 'synced', id: 'l1' });
+    expect(removed).toEqual([
+      { id: 'n1', path: `${INBOX}/n1`, data: { docId: 'n1' } },
+      { id: 'n3', path: `${INBOX}/n3`, data: { docId: 'n3' } },
+    ]);
+    // A forgotten match that comes back is news again; a second synced changes nothing.
+    again.receive(match('n1'));
+    again.receive({ type: 'synced', id: 'l1' });
+    expect(added).toEqual(['n1', 'n2', 'n3', 'n4', 'n1']);
+    expect(removed).toHaveLength(2);
+  });
+
   it('ends a listener the service refuses and keeps the others', async () => {
     const errors: CloudError[] = [];
     const changes: unknown[] = [];
@@ -164,8 +204,8 @@ describe('cloud listeners', () => {
   });
 
   it('waits and retries when the id token cannot be had while signed in', async () => {
-    vi.advanceTimersByTime(3_600_000);
     cloud.offline = true;
+    vi.advanceTimersByTime(3_600_000);
     client.onDocSnapshot(`${INBOX}/a`, () => {});
     await opened(sockets[0]);
     expect(sockets[0].sent).toEqual([]);

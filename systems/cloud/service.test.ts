@@ -27,6 +27,15 @@ let server: Server;
 let base: string;
 let offline = false;
 const clients: CloudClient[] = [];
+/** Every listen socket the clients opened, so a test can cut one. */
+const sockets: WebSocket[] = [];
+
+class TrackedSocket extends WebSocket {
+  constructor(url: string) {
+    super(url);
+    sockets.push(this);
+  }
+}
 
 /** The service is reachable unless a test takes the network away. */
 const fetchImpl = ((input, init) =>
@@ -37,7 +46,7 @@ function client(storage = memoryStorage()): CloudClient {
     baseUrl: base,
     storage,
     fetchImpl,
-    WebSocketImpl: WebSocket as unknown as typeof globalThis.WebSocket,
+    WebSocketImpl: TrackedSocket as unknown as typeof globalThis.WebSocket,
   });
   clients.push(made);
   return made;
@@ -234,6 +243,33 @@ describe('client and service together', () => {
     await vi.waitFor(() => expect(removed).toHaveLength(1));
     expect(removed[0].id).toBe(id);
     expect(failures).toEqual([]);
+  });
+
+  it('after a lost connection reports what went meanwhile as removed and what came as added', async () => {
+    const target = 'fb_4444444444';
+    const sender = await owner(SCHOOL);
+    const first = await sender.addDoc(NOTIFICATIONS, { type: 'gift', targetId: target });
+    const second = await sender.addDoc(NOTIFICATIONS, { type: 'gift', targetId: target });
+    const before = sockets.length;
+    const recipient = await owner(target);
+    const added: string[] = [];
+    const removed: string[] = [];
+    recipient.onQuerySnapshot(
+      { collection: NOTIFICATIONS, field: 'targetId', value: target, limit: 30 },
+      (doc) => added.push(doc.id),
+      undefined,
+      (doc) => removed.push(doc.id),
+    );
+    await vi.waitFor(() => expect(added).toEqual([first, second]));
+    const cut = sockets[before];
+    cut.terminate();
+    await vi.waitFor(() => expect(cut.readyState).toBe(WebSocket.CLOSED));
+
+    await recipient.deleteDoc(`${NOTIFICATIONS}/${first}`);
+    const third = await sender.addDoc(NOTIFICATIONS, { type: 'gift', targetId: target });
+    await vi.waitFor(() => expect(removed).toEqual([first]), { timeout: 5_000 });
+    await vi.waitFor(() => expect(added).toEqual([first, second, third]));
+    expect(sockets.length).toBeGreaterThan(before + 1);
   });
 
   it('reads public documents over REST and hides absent and private ones alike', async () => {

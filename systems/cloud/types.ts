@@ -114,4 +114,5 @@ export type ServerMessage =
   | { type: 'doc'; id: string; exists: boolean; data: DocData | null; version: number }
   | { type: 'added' | 'modified'; id: string; docId: string; path: string; data: DocData; version: number }
   | { type: 'removed'; id: string; docId: string; path: string }
+  | { type: 'synced'; id: string }
   | { type: 'error'; id: string; code: string; message: string };
