@@ -8,6 +8,7 @@ import { choosingMembers } from './choosing';
 import { deviceMembers } from './device';
 import { documentMembers } from './document';
 import { createObjectFields, objectMembers } from './object';
+import { placementMembers } from './placement';
 import { serializerMembers } from './serializers';
 import type { SaveSystemApi } from './types';
 
@@ -21,6 +22,7 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   documentMembers,
   deviceMembers,
   applyMembers,
+  placementMembers,
 ) as SaveSystemApi;
 
 register('SaveSystem', SaveSystem);

@@ -9,6 +9,7 @@ import type { ChoosingMembers } from './choosing';
 import type { DeviceMembers } from './device';
 import type { DocumentMembers } from './document';
 import type { ObjectFields, ObjectMembers } from './object';
+import type { PlacementMembers } from './placement';
 import type { SerializerMembers } from './serializers';
 
 /** A save document or any partial record with its field names. */
@@ -21,7 +22,8 @@ export interface SaveSystemApi
     ChoosingMembers,
     DocumentMembers,
     DeviceMembers,
-    ApplyMembers {
+    ApplyMembers,
+    PlacementMembers {
   // Cloud start-up, sign-in and the inbox
   _cloudWritesLocked?: boolean; // no cloud write of the save document until an authoritative fetch succeeds
   _executingAdminCommand?: boolean; // a command of the remote test console is running

@@ -1,0 +1,70 @@
+// Where the documents of a realm live in the cloud.
+import { pageGlobal } from '../../registry';
+
+export const DEFAULT_APP_ID = 'zelvia-default';
+/** The project of our own service when the host names none. */
+export const DEFAULT_PROJECT_ID = 'zelvia-local';
+
+export type SubdocName = 'flock' | 'lostFish' | 'giftInbox';
+export const SUBDOC_NAMES: readonly SubdocName[] = ['flock', 'lostFish', 'giftInbox'];
+
+export const SHARD_PREFIX = 'sanctuary_shard_';
+
+export function shardName(index: number): string {
+  return `${SHARD_PREFIX}${index}`;
+}
+
+export function isShardName(target: string): boolean {
+  return target.startsWith(SHARD_PREFIX);
+}
+
+function usableText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+/** The given app id, else the host's `__app_id`, else the default one. */
+export function resolveAppId(given?: unknown): string {
+  if (usableText(given)) return given;
+  const host = pageGlobal('__app_id');
+  return usableText(host) ? host : DEFAULT_APP_ID;
+}
+
+function segment(value: string, what: string): string {
+  if (!usableText(value) || value.includes('/')) {
+    throw new Error(`[SaveSystem] Unusable ${what} for a cloud address: ${JSON.stringify(value)}`);
+  }
+  return value;
+}
+
+export interface SchoolPaths {
+  main: string;
+  summary: string;
+  subdoc(name: string): string;
+  shard(index: number): string;
+}
+
+/** Every address of one school; refuses ids that would make a different path. */
+export function schoolPaths(appId: string, schoolId: string): SchoolPaths {
+  const root = `artifacts/${segment(appId, 'app id')}/public/data`;
+  const main = `${root}/schools/${segment(schoolId, 'school id')}`;
+  return {
+    main,
+    summary: `${root}/school_summaries/${schoolId}`,
+    subdoc: (name) => `${main}/subdata/${name}`,
+    shard: (index) => `${main}/subdata/${shardName(index)}`,
+  };
+}
+
+/** The cloud project of the public read: the host's cloud configuration, else our service's. */
+export function cloudProjectId(): string {
+  let config = pageGlobal('__firebase_config');
+  if (typeof config === 'string') {
+    try {
+      config = JSON.parse(config);
+    } catch {
+      config = null;
+    }
+  }
+  const projectId = (config as { projectId?: unknown } | null | undefined)?.projectId;
+  return usableText(projectId) ? projectId : DEFAULT_PROJECT_ID;
+}
