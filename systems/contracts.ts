@@ -245,6 +245,9 @@ export interface SystemMap {
   GiftInboxSystem: {
     updateFishBowlHud(): void;
     updateBadge?(): void;
+    markGiftInFlightToBowl?(giftId: string): void; // the pen's badge waits for the crossing creature
+    markGiftLandedInBowl?(giftId: string): void; // the creature reached the pen: the badge counts it
+    claimPendingGift?(giftId: string | null, giftCode: string | null): unknown; // the gift leaves the pen
     updateModeLabels?(): void;
     syncDeliveryToggleUI?(): void;
     triggerBowlSplash?(giftId?: string | null): void; // a gift fish reached the pen's button

@@ -21,6 +21,7 @@ import { countTravelingSpecies, isQuestNarrator } from './schoolCounts';
 import { availabilityMembers } from './spawning/availability';
 import { specialSpawnMembers } from './spawning/eventSpawns';
 import { hotspotMembers } from './spawning/hotspots';
+import { mailboxMembers } from './spawning/mailbox';
 import { noaMembers } from './spawning/noa';
 import { wildSpawnMembers } from './spawning/wild';
 import { generateTraits } from './traits';
@@ -78,6 +79,7 @@ export const FishSystem: FishSystemApi = {
 
   generateTraits,
   ...noaOperations,
+  ...mailboxMembers,
   ...devTriggerMembers,
 
   // Shared with the portraits and the birds

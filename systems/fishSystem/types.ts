@@ -8,6 +8,7 @@ import type { EntranceOptions } from './membership';
 import type { AvailabilityMembers } from './spawning/availability';
 import type { SpecialSpawnMembers } from './spawning/eventSpawns';
 import type { HotspotMembers } from './spawning/hotspots';
+import type { MailboxMembers } from './spawning/mailbox';
 import type { NoaMembers } from './spawning/noa';
 import type { WildSpawnMembers } from './spawning/wild';
 
@@ -38,6 +39,7 @@ export interface FishSystemApi
     WildSpawnMembers,
     SpecialSpawnMembers,
     NoaMembers,
+    MailboxMembers,
     DevTriggerMembers {
   // Shared by the frame update and wild spawning (wall clock, ms); `nextNoaZipTime` is a Noa member
   lastWildSpawnTime?: number; // the last wild spawn; absent until the first frame
@@ -76,9 +78,6 @@ export interface FishSystemApi
 
   // Traits
   generateTraits(forceRare?: string | boolean | null, speciesName?: string | null): CreatureTraits;
-
-  // Built with the mailbox's pass-through gifts
-  interceptMailboxPassThroughFish?(creature: StageFish): boolean;
 
   // Caches that the portraits and the birds hang here
   svgCache: Record<string, string>; // image file name → its SVG text, never emptied

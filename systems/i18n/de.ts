@@ -155,6 +155,8 @@ const de: TranslationOf<typeof en> = {
     send_thank_you_btn: 'Danke senden',
   },
   gift: {
+    mailbox_claim_school_full:
+      'Dein reisender Schwarm ist voll (100/100)! Weise Fische zu oder lass welche frei, um Platz zu schaffen – dieses Geschenk ist in deinem {pen} sicher.',
     paste_hint: 'Tippe lange auf das Codefeld oben, um deinen 6-stelligen Geschenkcode einzufügen.',
     thank_you_sent_btn: '❤️ Bedankt',
     bio_2026_beta_testing:

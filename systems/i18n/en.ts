@@ -150,6 +150,8 @@ const en = {
     send_thank_you_btn: 'Send Thank You',
   },
   gift: {
+    mailbox_claim_school_full:
+      'Your traveling school is full (100/100)! Assign or release fish to make room — this gift is safe in your {pen}.',
     paste_hint: 'Tap and hold the code box above to paste your 6-character gift code.',
     thank_you_sent_btn: '❤️ Thanked',
     bio_2026_beta_testing:

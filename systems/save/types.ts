@@ -67,4 +67,5 @@ export interface SaveSystemApi
   flushOfflineGiftQueue?(): Promise<unknown>;
   checkAndGrantSpecialEventGifts?(): unknown;
   resetAccountToZero?(): unknown;
+  updateSchoolAtomic?(fish: unknown, isAdding: boolean): unknown; // adds or removes one fish record in the cloud school list
 }

@@ -180,3 +180,38 @@ describe('quickRecruit of a bird', () => {
     expect(getBirdAt).not.toHaveBeenCalled();
   });
 });
+
+describe('quickRecruit of a gift crossing to the holding pen', () => {
+  it.each([
+    ['claimed', true],
+    ['refused by the claim', false],
+  ])('hands it to the claim, never to its recruit, and answers the claim: %s', (_case, claimed) => {
+    const intercept = vi.fn(() => claimed);
+    const triggerHaptic = vi.fn();
+    vi.stubGlobal('FishSystem', { interceptMailboxPassThroughFish: intercept });
+    vi.stubGlobal('Helpers', { triggerHaptic });
+    // Before the limits: a full school is the claim's to tell.
+    state.school = school(100);
+    const fish = wildGeoff({ isMailboxPassThrough: true });
+    expect(quickRecruit(fish.element)).toBe(claimed);
+    expect(intercept).toHaveBeenCalledExactlyOnceWith(fish);
+    expect(triggerHaptic).toHaveBeenCalledWith('selection');
+    expect(fish.recruit).not.toHaveBeenCalled();
+    expect(notify).not.toHaveBeenCalled();
+  });
+
+  it('without the claim takes nothing', () => {
+    const fish = wildGeoff({ isMailboxPassThrough: true });
+    expect(quickRecruit(fish.element)).toBe(false);
+    expect(fish.recruit).not.toHaveBeenCalled();
+  });
+
+  it('leaves a departing one alone', () => {
+    const intercept = vi.fn(() => true);
+    vi.stubGlobal('FishSystem', { interceptMailboxPassThroughFish: intercept });
+    const fish = wildGeoff({ isMailboxPassThrough: true, isDeparting: true });
+    expect(quickRecruit(fish.element)).toBe(false);
+    expect(intercept).not.toHaveBeenCalled();
+    expect(fish.recruit).not.toHaveBeenCalled();
+  });
+});

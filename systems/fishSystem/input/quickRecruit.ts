@@ -1,7 +1,9 @@
 // Recruiting without the dialog: a two-finger touch or a right click on a wild
 // creature (or a wild bird) takes it into the school at once, within the
-// school's limits.
-import { call, getSystem } from '../../registry';
+// school's limits. A gift crossing to the holding pen is claimed as a tap
+// would claim it, so it never joins as a wild visitor while its gift stays in
+// the pen.
+import { call, getSystem, has } from '../../registry';
 import { CAP_NOTICE_MS, capRefusal, capRefusalText } from '../creature/schoolCaps';
 import type { StageFish } from '../creature/types';
 import type { FishSpriteElement } from '../types';
@@ -27,7 +29,25 @@ function creatureAt(target: Element | null, x: number | undefined, y: number | u
 }
 
 function isRecruitableVisitor(fish: StageFish): boolean {
-  return fish.isWild === true && fish.isDeparting !== true && fish.isArriving !== true;
+  return (
+    fish.isWild === true &&
+    fish.isDeparting !== true &&
+    fish.isArriving !== true &&
+    fish.isMailboxPassThrough !== true
+  );
+}
+
+function isCrossingGift(fish: StageFish): boolean {
+  return fish.isMailboxPassThrough === true && fish.isDeparting !== true;
+}
+
+/** The holding pen's claim takes it; without the claim nothing does. */
+function claimCrossingGift(fish: StageFish, tried: Set<unknown> | null): boolean {
+  if (tried?.has(fish)) return false;
+  tried?.add(fish);
+  if (!has('FishSystem', 'interceptMailboxPassThroughFish')) return false;
+  call('Helpers', 'triggerHaptic', undefined, 'selection');
+  return call('FishSystem', 'interceptMailboxPassThroughFish', false, fish) === true;
 }
 
 function finiteOrUndefined(value: unknown): number | undefined {
@@ -76,6 +96,7 @@ export function attemptQuickRecruit(
   const x = finiteOrUndefined(clientX);
   const y = finiteOrUndefined(clientY);
   const fish = creatureAt(element, x, y);
+  if (fish && isCrossingGift(fish)) return claimCrossingGift(fish, tried);
   if (fish && isRecruitableVisitor(fish)) {
     if (tried?.has(fish)) return false;
     tried?.add(fish);

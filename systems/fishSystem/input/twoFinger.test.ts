@@ -86,4 +86,16 @@ describe('handleTwoFingerTouch', () => {
     expect(notify.mock.calls[0][0]).toMatch(/^Your traveling school is full \(100\/100\)! /);
     expect(touch.defaultPrevented).toBe(false);
   });
+
+  it('hands a gift crossing to the holding pen to its claim once, however many fingers rest on it', () => {
+    const intercept = vi.fn(() => false);
+    vi.stubGlobal('FishSystem', { interceptMailboxPassThroughFish: intercept });
+    const fish = spriteFish({ isWild: true, isMailboxPassThrough: true });
+    document.elementFromPoint = () => fish.element;
+    const touch = twoFingers(fish.element);
+    handleTwoFingerTouch(touch as TouchEvent);
+    expect(intercept).toHaveBeenCalledExactlyOnceWith(fish);
+    expect(fish.recruit).not.toHaveBeenCalled();
+    expect(touch.defaultPrevented).toBe(false);
+  });
 });
