@@ -171,6 +171,8 @@ export interface AnalyticsSystemApi {
   init(schoolId: string, level: number): void;
   track?(metric: string, delta?: number): void;
   onPowerModeChanged?(isLowPower: boolean): void;
+  trackTravelDelta?(lifetimeKm: unknown): void; // the lifetime distance after a full cloud save
+  flushIfDue?(options: Record<string, unknown>): unknown; // uploads the due days of usage figures
 }
 
 export interface AttritionSystemApi {

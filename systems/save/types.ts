@@ -40,6 +40,10 @@ export interface SaveSystemApi
   listenInbox?(): void;
   isValidFBASID?(id: unknown): boolean;
   ensureCloudReady?(): Promise<unknown>;
+  ensureAuthenticated?(): Promise<unknown>; // waits for the cloud sign-in
+  canWriteToCloud?(schoolId: string): boolean; // the signed-in user may write this school's cloud copy
+  hasVerifiedCloudOwnerAuth?(): boolean; // the signed-in user is the school's verified owner
+  _scheduleCloudRecoveryRetry?(attempt: number): void; // tries the start-up cloud read again later
 
   // Friends and visits
   queueSchoolFedNotification?(friendId: string, amount?: number): void; // batches the "school fed" news

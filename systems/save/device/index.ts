@@ -1,9 +1,10 @@
 // The device copy: saving the realm to this device and booting from it.
+import { type CommitMembers, commitMembers } from '../commit';
 import type { SaveSystemApi } from '../types';
 import { bootFromDevice, finishStartup } from './boot';
 import { flushPending, saveDeviceOnly, saveRealm } from './save';
 
-export interface DeviceMembers {
+export interface DeviceMembers extends CommitMembers {
   /** Builds the whole document and writes it to the device; held until the start-up load ends. */
   save(immediate?: boolean): Promise<void>;
   /** The device copy alone, in the local form. */
@@ -18,6 +19,8 @@ export interface DeviceMembers {
 }
 
 export const deviceMembers: DeviceMembers & ThisType<SaveSystemApi> = {
+  // The cloud half travels with the device half, so the object gains it with them.
+  ...commitMembers,
   save(immediate = false) {
     return saveRealm(this, immediate).catch((error: unknown) => {
       console.warn('[SaveSystem] save failed', error);

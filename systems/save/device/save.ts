@@ -1,6 +1,9 @@
 // Saving the realm on this device. Every change becomes one whole document,
 // written to the device copy at once; the cloud placement joins it later.
 import { getSystem } from '../../registry';
+import { flushCloudWrite } from '../commit';
+import { flagsText, recoverStartupRead, startupReadSucceeded } from '../commit/auth';
+import { targetNow } from '../commit/run';
 import { buildCloudSaveDoc, refreshHouseRecords } from '../document';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import { deviceCopyKey, deviceStore, readRecord } from './storage';
@@ -81,7 +84,7 @@ export function guardSchoolShrink(
   return false;
 }
 
-export async function saveRealm(save: SaveSystemApi, _immediate = false): Promise<void> {
+export async function saveRealm(save: SaveSystemApi, immediate = false): Promise<void> {
   const state = gameState();
   if (save.isVersionLocked || state?.versionLocked === true) return;
   if (isSaveRefused(save, state)) return;
@@ -117,8 +120,76 @@ export async function saveRealm(save: SaveSystemApi, _immediate = false): Promis
     showSaveStatus('Saved (Local Guest)');
     return;
   }
-  // Until the cloud placement is in, a signed-in realm also stays on the device.
-  showSaveStatus('Saved (Local)');
+  handToMirror(save, doc, state);
+  if (!cloudGateOpen(save)) {
+    console.warn(
+      `[SaveSystem] Cloud write blocked until authoritative cloud hydration succeeds for ${save.schoolId} (${flagsText(save)})`,
+    );
+    if (!startupReadSucceeded(save)) {
+      save._pendingPostInitSave = true;
+      recoverStartupRead(save, save.schoolId);
+    }
+    showSaveStatus('Saved (Local)');
+    return;
+  }
+  let commit: Promise<void> | null = null;
+  try {
+    // A remote copy that is ahead is merged in by the commit, not refused here.
+    const target = targetNow(save);
+    if (save._firestoreSaveTimer) clearTimeout(save._firestoreSaveTimer);
+    save._firestoreSaveTimer = null;
+    if (immediate) {
+      save._pendingSaveData = null;
+      commit = save.commitSave(doc, target);
+    } else {
+      save._pendingSaveData = doc;
+      save._firestoreSaveTimer = setTimeout(() => {
+        save._firestoreSaveTimer = null;
+        void save.commitSave(doc, target);
+      }, CLOUD_QUIET_MS);
+    }
+  } catch (error) {
+    console.warn('Cloud Save Setup Fail', error);
+    showSaveStatus('Saved (Local)');
+    return;
+  }
+  if (commit) await commit;
+}
+
+/** Quiet period before a cloud write: a stream of saves becomes one write. */
+export const CLOUD_QUIET_MS = 15_000;
+
+/** The cloud copy may be written: online, and the start-up read knows what is there. */
+function cloudGateOpen(save: SaveSystemApi): boolean {
+  if (save.isOffline || save.db === null || save.db === undefined) return false;
+  if (!startupReadSucceeded(save)) return false;
+  return Boolean(save._lastRemoteDoc) || save._confirmedNewAccount === true;
+}
+
+/** The host's per-player copy gets the document and the visitors' snapshot. */
+function handToMirror(save: SaveSystemApi, doc: SaveDoc, state: Record<string, unknown> | undefined): void {
+  if (typeof save.saveFBCloud !== 'function') return;
+  const visitSnapshot = {
+    username: doc.username,
+    captainName: doc.username,
+    location: doc.location,
+    coords: doc.coords,
+    school: doc.school,
+    houses: Array.isArray(doc.houses) ? doc.houses : [],
+    updated: doc.updated,
+  };
+  try {
+    const pending = save.saveFBCloud({
+      zelvia_save: doc,
+      zelvia_friends: state?.friends,
+      zelvia_visit_snapshot: visitSnapshot,
+    });
+    Promise.resolve(pending).catch((error: unknown) =>
+      console.warn('[SaveSystem] mirror write failed', error),
+    );
+  } catch (error) {
+    console.warn('[SaveSystem] mirror write failed', error);
+  }
 }
 
 /** True when the device copy was written. */
@@ -151,7 +222,7 @@ export function saveDeviceOnly(save: SaveSystemApi): void {
   }
 }
 
-/** A pending mirror write goes at once; there is no cloud write pending on the device alone. */
+/** A pending mirror write and a pending cloud write go at once. */
 export function flushPending(save: SaveSystemApi): void {
   if (save._queuedFBCloudPayload || save._fbCloudSaveTimer) {
     try {
@@ -161,10 +232,5 @@ export function flushPending(save: SaveSystemApi): void {
       console.warn('[SaveSystem] mirror flush failed', error);
     }
   }
-  if (save._firestoreSaveTimer && save._pendingSaveData) {
-    clearTimeout(save._firestoreSaveTimer);
-    save._firestoreSaveTimer = null;
-    // The device copy already holds this document.
-    save._pendingSaveData = null;
-  }
+  flushCloudWrite(save);
 }

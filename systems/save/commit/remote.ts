@@ -1,0 +1,67 @@
+// A cloud copy that is ahead of the running realm (another device played on)
+// is merged into the document before it is written, so neither side's
+// creatures, homes or progress are lost by the write.
+import { getSystem } from '../../registry';
+import { mergeKeepingRunning } from '../apply/listMerge';
+import { reconcileHousesIntoDoc } from '../choosing/homes';
+import { isRecord } from '../choosing/shape';
+import type { SaveDoc } from '../types';
+
+/** Counters that only grow by play; the merged copy keeps the larger of the two. */
+export const MAXED_FIELDS = ['level', 'xp', 'pearls', 'shells', 'bubbles', 'fishFed'] as const;
+
+/** True when the merge brought creatures or homes that the document lacked. */
+export function mergeAddedEntries(document: SaveDoc, merged: SaveDoc): boolean {
+  return ['school', 'flock', 'houses'].some(
+    (field) => (listOf(merged[field])?.length ?? 0) > (listOf(document[field])?.length ?? 0),
+  );
+}
+
+function finite(value: unknown, fallback = 0): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+function listOf(value: unknown): unknown[] | null {
+  return Array.isArray(value) ? value : null;
+}
+
+/** Whether either copy allows a lower level to be written. */
+export function allowsLowerExperience(remote: unknown): boolean {
+  const state = getSystem('Game')?.state as Record<string, unknown> | undefined;
+  return (isRecord(remote) && remote.allowLowerExperience === true) || state?.allowLowerExperience === true;
+}
+
+/** Level and points of the running realm raised to at least the remote copy's. */
+export function raiseStateToRemote(remote: SaveDoc, fields: readonly string[] = ['level', 'xp']): void {
+  const state = getSystem('Game')?.state as Record<string, unknown> | undefined;
+  if (!state) return;
+  for (const field of fields) {
+    const floor = field === 'level' ? Math.max(1, finite(remote.level, 1)) : finite(remote[field]);
+    const current = finite(state[field], field === 'level' ? 1 : 0);
+    if (floor > current) state[field] = floor;
+  }
+}
+
+/**
+ * The document with the remote copy merged in, as a new record: creatures and
+ * homes are united by id (the document's own version first), counters take
+ * the larger value. The document itself is left as it was.
+ */
+export function mergeRemoteIntoDoc(document: SaveDoc, remote: SaveDoc): SaveDoc {
+  const merged: SaveDoc = structuredClone(document);
+  for (const field of ['school', 'flock', 'lostFish'] as const) {
+    const mine = listOf(merged[field]);
+    const theirs = listOf(remote[field]);
+    if (theirs) merged[field] = mergeKeepingRunning(mine, theirs);
+  }
+  reconcileHousesIntoDoc(merged, remote.houses, null, null, 0);
+  if (isRecord(merged.structures)) merged.structures.houses = merged.houses;
+  const progression = isRecord(merged.progression) ? merged.progression : null;
+  for (const field of MAXED_FIELDS) {
+    const least = field === 'level' ? 1 : 0;
+    const value = Math.max(finite(merged[field], least), finite(remote[field], least));
+    merged[field] = value;
+    if (progression) progression[field] = value;
+  }
+  return merged;
+}

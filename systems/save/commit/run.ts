@@ -1,0 +1,291 @@
+// One full cloud write of the realm. Commits run one at a time on a promise
+// chain: overlapping commits (a debounced one, a `save(true)`, a retry) would
+// otherwise race, and whichever landed last would win even if it was older.
+import type { CloudClient } from '../../cloud/types';
+import { now } from '../../creatureClock';
+import { getSystem } from '../../registry';
+import { hasHigherExperience } from '../choosing/experience';
+import { isRecord } from '../choosing/shape';
+import { isCloudAccountId, showSaveStatus } from '../device/save';
+import { deviceStore, tabStore } from '../device/storage';
+import { resolveAppId, schoolPaths } from '../placement/paths';
+import type { SaveDoc, SaveSystemApi } from '../types';
+import {
+  ensureSignedIn,
+  flagsText,
+  isVerifiedOwner,
+  mayWrite,
+  recoverStartupRead,
+  signedInUser,
+} from './auth';
+import {
+  allowsLowerExperience,
+  MAXED_FIELDS,
+  mergeAddedEntries,
+  mergeRemoteIntoDoc,
+  raiseStateToRemote,
+} from './remote';
+import { errorLabel, errorText, settleTicker, ticker, timeOfDay } from './ticker';
+
+export const AUTH_RETRY_MS = 4_000;
+export const ERROR_RETRY_MS = 8_000;
+
+/** Where one `save` call writes: kept so its retries reach the same school. */
+export interface CommitTarget {
+  schoolId: string;
+  appId: string;
+  path: string;
+}
+
+export function targetNow(save: SaveSystemApi): CommitTarget {
+  const appId = resolveAppId();
+  return { schoolId: save.schoolId, appId, path: schoolPaths(appId, save.schoolId).main };
+}
+
+export function updatedOf(doc: unknown): number {
+  const value = isRecord(doc) ? doc.updated : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** The newest document that landed for this school; nothing older is written after it. */
+function landedFloor(save: SaveSystemApi, schoolId: string): number {
+  return save._lastLandedSchoolId === schoolId ? (save._lastLandedUpdated ?? 0) : 0;
+}
+
+/** Already written, or older than what was. Equal times are two saves of one instant, both sent. */
+export function isStale(save: SaveSystemApi, document: SaveDoc, schoolId: string): boolean {
+  return document === save._lastRemoteDoc || updatedOf(document) < landedFloor(save, schoolId);
+}
+
+function belongsTo(doc: unknown, schoolId: string): boolean {
+  return isRecord(doc) && (doc.schoolId === undefined || doc.schoolId === schoolId);
+}
+
+/** Remembers a document handed to a commit when it is the newest for its school. */
+export function noteNewest(save: SaveSystemApi, document: SaveDoc, target: CommitTarget): void {
+  const known = save._newestCommit;
+  if (known && known.target.schoolId === target.schoolId && updatedOf(known.document) > updatedOf(document))
+    return;
+  save._newestCommit = { document, target };
+}
+
+/**
+ * The newest document there is for the school: the one handed in, the newest
+ * handed to any commit, or the one waiting for the quiet period (which is then
+ * taken, so it is not sent twice).
+ */
+export function newestDocument(save: SaveSystemApi, given: SaveDoc, schoolId: string): SaveDoc {
+  let chosen = given;
+  const known = save._newestCommit;
+  if (known && known.target.schoolId === schoolId && updatedOf(known.document) > updatedOf(chosen))
+    chosen = known.document;
+  const pending = save._pendingSaveData;
+  if (pending && belongsTo(pending, schoolId) && updatedOf(pending) > updatedOf(chosen)) {
+    chosen = pending;
+    if (save._firestoreSaveTimer) clearTimeout(save._firestoreSaveTimer);
+    save._firestoreSaveTimer = null;
+  }
+  if (pending && belongsTo(pending, schoolId) && updatedOf(pending) <= updatedOf(chosen))
+    save._pendingSaveData = null;
+  return chosen;
+}
+
+/** Runs work after every commit queued before it. */
+export function serialised<T>(save: SaveSystemApi, work: () => Promise<T>): Promise<T> {
+  const turn = (save._commitChain ?? Promise.resolve()).then(work);
+  save._commitChain = turn.then(
+    () => undefined,
+    () => undefined,
+  );
+  return turn;
+}
+
+function scheduleRetry(save: SaveSystemApi, document: SaveDoc, target: CommitTarget, delay: number): void {
+  if (save._saveRetryTimer || save.isOffline || !isCloudAccountId(save, target.schoolId)) return;
+  if (save.schoolId !== target.schoolId) return;
+  save._saveRetryTimer = setTimeout(() => {
+    save._saveRetryTimer = null;
+    if (delay === ERROR_RETRY_MS) console.log(`[SaveSystem] Retrying cloud save for ${target.schoolId}...`);
+    void save.commitSave(document, target);
+  }, delay);
+}
+
+function cancelRetry(save: SaveSystemApi): void {
+  if (save._saveRetryTimer) clearTimeout(save._saveRetryTimer);
+  save._saveRetryTimer = null;
+}
+
+/** A write the service will refuse every time: sending it again cannot help. */
+class LastingRefusal extends Error {
+  readonly permanent = true;
+}
+
+function refusalOf(outcome: { error: unknown; refused: { target: string; bytes: number }[] }): unknown {
+  if (outcome.error) return outcome.error;
+  const main = outcome.refused.find((refusal) => refusal.target === 'main');
+  return new LastingRefusal(
+    main
+      ? `Main document too large for the cloud (${main.bytes} bytes)`
+      : 'The cloud refused the save document',
+  );
+}
+
+/**
+ * The remote copy is ahead of the document: the freshest remote copy, merged
+ * into the document, or null when it could not be read or belongs to a later
+ * reset (then the document must not be written at all).
+ */
+async function mergeWithRemote(save: SaveSystemApi, document: SaveDoc, target: CommitTarget) {
+  const db = save.db as CloudClient;
+  let remote: SaveDoc | null = null;
+  try {
+    const snapshot = await db.getDocFromServer(target.path);
+    if (snapshot.exists && isRecord(snapshot.data)) {
+      const completed = await save._hydrateSchoolSubdata(target.schoolId, snapshot.data, true, target.appId);
+      remote = isRecord(completed) ? completed : snapshot.data;
+    }
+  } catch (error) {
+    console.warn('[SaveSystem] the remote copy could not be read for merging', error);
+  }
+  if (!remote) return null;
+  const epoch = (doc: SaveDoc) => (typeof doc.resetEpoch === 'number' ? doc.resetEpoch : 0);
+  // A later reset wiped what this document still holds; merging would bring it back.
+  if (epoch(remote) > epoch(document)) return null;
+  if (save.schoolId === target.schoolId) save._lastRemoteDoc = remote;
+  return mergeRemoteIntoDoc(document, remote);
+}
+
+/** One commit, run in its turn. */
+export async function runCommit(save: SaveSystemApi, given: SaveDoc, target: CommitTarget): Promise<void> {
+  let document = newestDocument(save, given, target.schoolId);
+  if (save.schoolId !== target.schoolId) return;
+  if (isStale(save, document, target.schoolId)) return;
+  ticker('Saving (Full)...', 'saving');
+  let merged = false;
+  let lasting = false;
+  try {
+    const user = await ensureSignedIn(save);
+    if (save.schoolId !== target.schoolId) return settleTicker();
+    if (!user) {
+      console.warn('[SaveSystem] commitSave postponed: waiting for Firebase authentication...');
+      ticker('Auth Pending ⏳', 'warn');
+      scheduleRetry(save, document, target, AUTH_RETRY_MS);
+      return;
+    }
+    if (!mayWrite(save, target.schoolId)) {
+      console.warn(
+        `[SaveSystem] commitSave aborted: cloud write guard not satisfied for ${target.schoolId} (${flagsText(save)})`,
+      );
+      if (!isVerifiedOwner(save))
+        ticker('Auth: Read-Only 🔒', 'warn', 'Verified sign-in required to write to Firestore');
+      else ticker('Cloud Sync Pending ⏳', 'warn', 'Waiting for authoritative cloud load before saving');
+      recoverStartupRead(save, target.schoolId);
+      showSaveStatus('Saved (Local)');
+      return;
+    }
+    const remote = save._lastRemoteDoc;
+    if (remote && !allowsLowerExperience(remote) && hasHigherExperience(remote, document)) {
+      const mergedDoc = await mergeWithRemote(save, document, target);
+      if (save.schoolId !== target.schoolId) return settleTicker();
+      if (!mergedDoc) {
+        console.warn(
+          `[SaveSystem] commitSave aborted: remote Firestore record has higher experience for ${target.schoolId}.`,
+        );
+        raiseStateToRemote(save._lastRemoteDoc ?? remote);
+        ticker('Cloud Sync Pending ⏳', 'warn', 'Waiting for authoritative cloud load before saving');
+        showSaveStatus('Saved (Local)');
+        return;
+      }
+      merged = mergeAddedEntries(document, mergedDoc);
+      document = mergedDoc;
+      raiseStateToRemote(document, MAXED_FIELDS);
+    }
+    if (save.schoolId !== target.schoolId) return settleTicker();
+    const outcome = await save._syncSubdataAndSummary(target.appId, document);
+    if (!outcome) throw new Error('The cloud database is not reachable');
+    if (!outcome.mainWritten) {
+      lasting = outcome.permanent;
+      throw refusalOf(outcome);
+    }
+    landed(save, document, target, merged);
+  } catch (error) {
+    failed(save, document, target, error, lasting);
+  }
+}
+
+function landed(save: SaveSystemApi, document: SaveDoc, target: CommitTarget, merged: boolean): void {
+  // A write that lands after a switch of account stands; the new school's records stay as they are.
+  if (save.schoolId !== target.schoolId) return;
+  save._lastRemoteDoc = document;
+  save._lastSyncedSchoolId = target.schoolId;
+  save._confirmedNewAccount = false;
+  save._lastCloudFullSaveTime = now();
+  save._lastLandedUpdated = updatedOf(document);
+  save._lastLandedSchoolId = target.schoolId;
+  save._reportedLastingRefusal = null;
+  const state = getSystem('Game')?.state as Record<string, unknown> | undefined;
+  const analytics = getSystem('AnalyticsSystem') as UsageFigures | undefined;
+  try {
+    analytics?.trackTravelDelta?.(state?.lifetimeTravel);
+    if (!save.isTestRunner()) {
+      const flushing = analytics?.flushIfDue?.({
+        db: save.db,
+        schoolId: target.schoolId,
+        appId: target.appId,
+        hasVerifiedAuth: () => isVerifiedOwner(save),
+      });
+      Promise.resolve(flushing).catch(() => undefined);
+    }
+  } catch {
+    // Usage figures are a courtesy; they never fail a save.
+  }
+  save._lastSaveError = null;
+  cancelRetry(save);
+  deviceStore.set('zelvia_last_school_id', target.schoolId);
+  tabStore.set('zelvia_last_school_id', target.schoolId);
+  ticker(`Saved ${timeOfDay()} (Full)`, 'success');
+  showSaveStatus('Saved (Cloud)');
+  // The merged copy holds creatures or homes from another device: the running realm takes them in too.
+  if (merged) {
+    try {
+      save.applyData(document, target.schoolId, false);
+    } catch (error) {
+      console.warn('[SaveSystem] the merged copy could not be shown', error);
+    }
+  }
+}
+
+interface UsageFigures {
+  trackTravelDelta?(km: unknown): void;
+  flushIfDue?(options: Record<string, unknown>): unknown;
+}
+
+function failed(
+  save: SaveSystemApi,
+  document: SaveDoc,
+  target: CommitTarget,
+  error: unknown,
+  refusedForGood: boolean,
+): void {
+  save._lastSaveError = errorLabel(error);
+  save._lastSaveErrorTime = now();
+  ticker(`Write Failed: ${errorLabel(error)}`, 'error', errorText(error));
+  showSaveStatus('Saved (Local)');
+  const lasting = refusedForGood || (error as { permanent?: unknown } | null)?.permanent === true;
+  if (lasting) {
+    // The same document meets the same refusal: said once, never retried.
+    const key = `${target.schoolId}|${errorText(error)}`;
+    if (save._reportedLastingRefusal !== key) {
+      save._reportedLastingRefusal = key;
+      console.error('[SaveSystem] Cloud Save Failed!', failureRecord(save, error, target));
+    }
+    return;
+  }
+  console.error('[SaveSystem] Cloud Save Failed!', failureRecord(save, error, target));
+  scheduleRetry(save, document, target, ERROR_RETRY_MS);
+}
+
+function failureRecord(save: SaveSystemApi, error: unknown, target: CommitTarget) {
+  const user = signedInUser(save);
+  return { error, schoolId: target.schoolId, uid: user?.uid ?? null, isAnonymous: user?.isAnonymous ?? null };
+}
