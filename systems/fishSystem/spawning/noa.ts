@@ -4,7 +4,8 @@ import { now, uniform } from '../../creatureClock';
 import { localText } from '../../localText';
 import { call, getSystem } from '../../registry';
 import type { CreatureTraits, StageFish } from '../creature/types';
-import type { FishConstructor, FishSystemApi } from '../types';
+import type { FishSystemApi } from '../types';
+import { fishClass, surfaceSize } from './surface';
 
 /** How often a Noa streaks across the realm. */
 export const NOA_ZIP_INTERVAL_MS = 600_000;
@@ -47,19 +48,6 @@ export function zipSpeed(speedLimit: unknown): number {
   const limit =
     typeof speedLimit === 'number' && Number.isFinite(speedLimit) && speedLimit > 0 ? speedLimit : 0;
   return ZIP_SPEED_FACTOR * (limit || NOA_SPEED);
-}
-
-function surfaceSize(): { width: number; height: number } {
-  const canvas = getSystem('Game')?.canvas;
-  if (canvas) return { width: canvas.width, height: canvas.height };
-  return typeof window === 'undefined'
-    ? { width: 0, height: 0 }
-    : { width: window.innerWidth, height: window.innerHeight };
-}
-
-function fishClass(): FishConstructor | undefined {
-  const made = getSystem('Fish') as unknown;
-  return typeof made === 'function' ? (made as FishConstructor) : undefined;
 }
 
 function putOnStage(fish: StageFish): void {

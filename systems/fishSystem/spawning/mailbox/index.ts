@@ -8,7 +8,8 @@ import { isFiniteNumber } from '../../../numbers';
 import { getSystem } from '../../../registry';
 import { setSpriteDisplay } from '../../creature/spriteDisplay';
 import type { StageFish } from '../../creature/types';
-import type { FishConstructor, FishSystemApi } from '../../types';
+import type { FishSystemApi } from '../../types';
+import { fishClass, surfaceSize } from '../surface';
 import { claimCrossingGift, type MailboxFish, penInbox } from './claim';
 import { firstText, isRecord, isSeaOffScreen, penButtonX, planCrossing, readCrossingGift } from './crossing';
 
@@ -23,19 +24,6 @@ export interface MailboxMembers {
   spawnMailboxPassThroughFish(giftData: unknown, pendingGift?: unknown): StageFish | null;
   // True when the crossing creature was claimed and joined the school
   interceptMailboxPassThroughFish(fish: StageFish | null | undefined): boolean;
-}
-
-function surfaceSize(): { width: number; height: number } {
-  const canvas = getSystem('Game')?.canvas;
-  if (canvas && canvas.width > 0 && canvas.height > 0) return { width: canvas.width, height: canvas.height };
-  return typeof window === 'undefined'
-    ? { width: 0, height: 0 }
-    : { width: window.innerWidth, height: window.innerHeight };
-}
-
-function fishClass(): FishConstructor | undefined {
-  const made = getSystem('Fish') as unknown;
-  return typeof made === 'function' ? (made as FishConstructor) : undefined;
 }
 
 /** Runs one call to the holding pen; a failure is logged and the crossing goes on. */
