@@ -58,6 +58,7 @@ const de: TranslationOf<typeof en> = {
     return_to_flock: 'Zurück zur Schar',
   },
   visiting: {
+    school_not_found: 'Schwarm nicht gefunden!',
     welcome_to_school: 'Willkommen im Schwarm von {name}!',
     friend_cleaned_while_away:
       '{name} hat dein Wasser gereinigt, während du weg warst! 3 Minuten lang funkelnd sauber!',

@@ -56,6 +56,7 @@ const en = {
     return_to_flock: 'Return to Flock',
   },
   visiting: {
+    school_not_found: 'School not found!',
     welcome_to_school: "Welcome to {name}'s School!",
     friend_cleaned_while_away:
       '{name} cleaned your water while you were away! Sparkling clean for 3 minutes!',

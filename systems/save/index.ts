@@ -7,7 +7,9 @@ import { applyMembers } from './apply';
 import { choosingMembers } from './choosing';
 import { deviceMembers } from './device';
 import { documentMembers } from './document';
+import { loadMembers } from './load';
 import { createObjectFields, objectMembers } from './object';
+import { partialMembers } from './partial';
 import { placementMembers } from './placement';
 import { serializerMembers } from './serializers';
 import type { SaveSystemApi } from './types';
@@ -23,6 +25,8 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   deviceMembers,
   applyMembers,
   placementMembers,
+  loadMembers,
+  partialMembers,
 ) as SaveSystemApi;
 
 register('SaveSystem', SaveSystem);

@@ -8,7 +8,9 @@ import type { ApplyMembers } from './apply';
 import type { ChoosingMembers } from './choosing';
 import type { DeviceMembers } from './device';
 import type { DocumentMembers } from './document';
+import type { LoadMembers } from './load';
 import type { ObjectFields, ObjectMembers } from './object';
+import type { PartialMembers } from './partial';
 import type { PlacementMembers } from './placement';
 import type { SerializerMembers } from './serializers';
 
@@ -23,7 +25,9 @@ export interface SaveSystemApi
     DocumentMembers,
     DeviceMembers,
     ApplyMembers,
-    PlacementMembers {
+    PlacementMembers,
+    LoadMembers,
+    PartialMembers {
   // Cloud start-up, sign-in and the inbox
   _cloudWritesLocked?: boolean; // no cloud write of the save document until an authoritative fetch succeeds
   _executingAdminCommand?: boolean; // a command of the remote test console is running
@@ -38,6 +42,7 @@ export interface SaveSystemApi
   syncPushNotificationFilter?(minPushRarity: string): Promise<void>;
   broadcastSessionClaim?(refreshTimestamp?: boolean): void;
   listenInbox?(): void;
+  listenSession?(): void; // listens for another page claiming the realm
   isValidFBASID?(id: unknown): boolean;
   ensureCloudReady?(): Promise<unknown>;
   ensureAuthenticated?(): Promise<unknown>; // waits for the cloud sign-in
@@ -71,5 +76,4 @@ export interface SaveSystemApi
   flushOfflineGiftQueue?(): Promise<unknown>;
   checkAndGrantSpecialEventGifts?(): unknown;
   resetAccountToZero?(): unknown;
-  updateSchoolAtomic?(fish: unknown, isAdding: boolean): unknown; // adds or removes one fish record in the cloud school list
 }

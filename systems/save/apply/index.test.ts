@@ -224,6 +224,12 @@ describe('a failure part-way', () => {
     });
     expect(doc.coords).toEqual({ lat: 1.25, lon: -30.5 });
   });
+
+  it("keeps no device copy of a friend's realm beside the own one", () => {
+    realm.save.applyData(ownDoc(), FRIEND_ID, true);
+    expect(localStorage.getItem(`zelvia_${FRIEND_ID}`)).toBeNull();
+    expect(sessionStorage.getItem(`zelvia_${FRIEND_ID}`)).toBeNull();
+  });
 });
 
 describe('a merging apply onto the realm on stage', () => {

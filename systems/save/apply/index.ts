@@ -97,7 +97,9 @@ function createRun(
 /** What only a finished apply may do: store the authoritative copy, release saves, start its timers. */
 function commit(run: ApplyRun): void {
   const { save } = run;
-  if (run.deviceCopyText !== null) {
+  // A friend's realm is kept only in the bounded cache of friends' documents that
+  // loading keeps, so friends never fill the device around the player's own copy.
+  if (run.deviceCopyText !== null && run.isOwnSchool) {
     const key = deviceCopyKey(run.realmId);
     deviceStore.set(key, run.deviceCopyText);
     tabStore.set(key, run.deviceCopyText);

@@ -3,11 +3,10 @@
 // records otherwise, with Hope brought back to an empty own realm and the
 // residents of older home records moved into the school.
 
-import { now } from '../../creatureClock';
 import { showSprite } from '../../fishSystem/creature/movement/visibility';
 import type { StageFish } from '../../fishSystem/creature/types';
-import type { FishConstructor } from '../../fishSystem/types';
-import { call, getSystem, read } from '../../registry';
+import { call, read } from '../../registry';
+import { addAdultHope } from '../adultHope';
 import type { ApplyRun } from './context';
 import {
   migrateHomeResidents,
@@ -18,7 +17,6 @@ import {
   schoolHiddenByGuide,
 } from './rebuild';
 
-const HOPE_ADULT_AGE_MS = 2_592_000_000; // 30 days
 const HOPE_START = { x: 0.35, y: 0.45 }; // shares of the page's width and height
 const SPRITE_LAYERS = ['fish-layer', 'bottom-fish-layer'] as const;
 
@@ -159,31 +157,7 @@ export function recoverHope(run: ApplyRun): void {
   // The school a merging copy left alone is not empty.
   if (run.keepRunningEntries && liveList(run.state.school).length > 0) return;
   if (read('TutorialSystem', 'active', false) === true) return;
-  const Fish = getSystem('Fish') as unknown as FishConstructor | undefined;
-  if (typeof Fish !== 'function') return;
-  const birthday = now() - HOPE_ADULT_AGE_MS;
-  const traits = {
-    hue: 0,
-    sat: 100,
-    con: 100,
-    bright: 1,
-    targetColors: null,
-    rarityLabel: 'Common',
-    birthday,
-    isBaby: false,
-  };
-  const hope = new Fish(
-    window.innerWidth * HOPE_START.x,
-    window.innerHeight * HOPE_START.y,
-    false,
-    traits,
-    'Hope.svg',
-  );
-  hope.name = 'Hope';
-  hope.birthday = birthday;
-  hope.isBaby = false;
-  hope.ageScale = 1.0;
-  call('FishSystem', 'addFish', undefined, hope, false);
+  if (!addAdultHope(window.innerWidth * HOPE_START.x, window.innerHeight * HOPE_START.y)) return;
   // Saved once the whole apply has gone through, so the save holds the finished realm.
   run.afterApply.push(() => {
     void run.save.save();

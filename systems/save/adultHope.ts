@@ -1,0 +1,31 @@
+// The adult Hope that a realm without creatures gets, joined to the school.
+import { now } from '../creatureClock';
+import type { StageFish } from '../fishSystem/creature/types';
+import type { FishConstructor } from '../fishSystem/types';
+import { call, getSystem } from '../registry';
+
+const ADULT_AGE_MS = 2_592_000_000; // 30 days
+
+/** Hope at (x, y), thirty days old and grown; null when the Fish class is not there. */
+export function addAdultHope(x: number, y: number): StageFish | null {
+  const Fish = getSystem('Fish') as unknown as FishConstructor | undefined;
+  if (typeof Fish !== 'function') return null;
+  const birthday = now() - ADULT_AGE_MS;
+  const traits = {
+    hue: 0,
+    sat: 100,
+    con: 100,
+    bright: 1,
+    targetColors: null,
+    rarityLabel: 'Common',
+    birthday,
+    isBaby: false,
+  };
+  const hope = new Fish(x, y, false, traits, 'Hope.svg');
+  hope.name = 'Hope';
+  hope.birthday = birthday;
+  hope.isBaby = false;
+  hope.ageScale = 1.0;
+  call('FishSystem', 'addFish', undefined, hope, false);
+  return hope;
+}

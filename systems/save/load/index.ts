@@ -1,0 +1,225 @@
+// Loading a school on demand: the own realm after a switch or a return from a
+// visit, or a friend's realm for a visit. The freshest copy found is applied
+// as the authority; the own device copy guards progress the cloud never got.
+import type { CloudClient, DocSnapshot } from '../../cloud/types';
+import { localText } from '../../localText';
+import { call, getSystem, pageGlobal } from '../../registry';
+import { isRecord } from '../choosing/shape';
+import { showSaveStatus } from '../device/save';
+import { deviceCopyKey, deviceStore, readRecord } from '../device/storage';
+import { resolveAppId, schoolPaths } from '../placement/paths';
+import type { SaveDoc, SaveSystemApi } from '../types';
+import { recallFriend, rememberFriend, trimFriendCache } from './friendCache';
+import { offersPlayerData, readInstantCopy } from './instant';
+import { guardWithDeviceCopy } from './safeguard';
+import { addStarterFish } from './starter';
+
+export { FRIEND_CACHE_INDEX_KEY, FRIEND_CACHE_LIMIT, friendSnapshotKey } from './friendCache';
+
+const LOADING_FADE_MS = 200;
+const NOT_FOUND_NOTICE_MS = 3_000;
+
+export interface LoadMembers {
+  /** Fetches a school's document and applies it as the authority; never throws. */
+  load(schoolId: string): Promise<void>;
+}
+
+/** What the cloud said about the main document. */
+interface CloudAnswer {
+  doc: SaveDoc | null;
+  /** The server itself said there is no such document. */
+  confirmedAbsent: boolean;
+}
+
+type Host = SaveSystemApi;
+
+function gameState(): Record<string, unknown> | undefined {
+  return (getSystem('Game') as { state?: Record<string, unknown> } | undefined)?.state;
+}
+
+function isVisiting(): boolean {
+  return gameState()?.isVisiting === true;
+}
+
+function isCloudUp(save: SaveSystemApi): boolean {
+  return !save.isOffline && save.db !== null && save.db !== undefined;
+}
+
+function setStatus(text: string): void {
+  call('UISystem', 'setStatus', undefined, text);
+}
+
+function parseJson(text: string): SaveDoc | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+function textOf(doc: SaveDoc): string | null {
+  try {
+    return JSON.stringify(doc);
+  } catch {
+    return null;
+  }
+}
+
+async function readCloud(
+  save: SaveSystemApi,
+  targetId: string,
+  isOwn: boolean,
+  appId: string,
+): Promise<CloudAnswer> {
+  let snapshot: DocSnapshot;
+  try {
+    snapshot = await (save.db as CloudClient).getDoc(schoolPaths(appId, targetId).main);
+  } catch (error) {
+    console.warn('[SaveSystem] Firestore load error:', error);
+    return { doc: null, confirmedAbsent: false };
+  }
+  // Only the server can say a realm does not exist; a cache may just not have heard of it.
+  if (!snapshot.exists || !isRecord(snapshot.data)) {
+    return { doc: null, confirmedAbsent: !snapshot.fromCache };
+  }
+  const doc = snapshot.data;
+  try {
+    const completed = await save._hydrateSchoolSubdata(targetId, doc, isOwn, appId);
+    return { doc: isRecord(completed) ? completed : doc, confirmedAbsent: false };
+  } catch (error) {
+    console.warn('[SaveSystem] Firestore load error:', error);
+    return { doc, confirmedAbsent: false };
+  }
+}
+
+function takeDownLoadingScreen(): void {
+  const doc = pageGlobal<Document>('document');
+  const loading = typeof doc?.getElementById === 'function' ? doc.getElementById('loading') : null;
+  if (loading) {
+    loading.style.pointerEvents = 'none';
+    loading.style.opacity = '0';
+    setTimeout(() => {
+      loading.style.display = 'none';
+    }, LOADING_FADE_MS);
+  }
+  const dismiss = pageGlobal('dismissFBLoadingScreen');
+  if (typeof dismiss !== 'function' || pageGlobal('fbInstantStarted')) return;
+  try {
+    Promise.resolve(dismiss()).catch((error: unknown) =>
+      console.warn('[SaveSystem] dismissFBLoadingScreen failed:', error),
+    );
+  } catch (error) {
+    console.warn('[SaveSystem] dismissFBLoadingScreen failed:', error);
+  }
+}
+
+function startSessionWatch(save: Host): void {
+  if (!isCloudUp(save)) return;
+  try {
+    save.listenSession?.();
+  } catch (error) {
+    console.warn('[SaveSystem] listenSession failed:', error);
+  }
+}
+
+function applyFound(save: Host, doc: SaveDoc, targetId: string, isOwn: boolean): void {
+  save.applyData(doc, targetId, true);
+  // Only a document that really took the stage may become the device copy.
+  const applied = save._shownRealmId === targetId && save._saveBlockedByFailedApply !== true;
+  if (!isVisiting() && isOwn) {
+    if (applied && save.isValidSaveDoc(doc)) {
+      const text = textOf(doc);
+      if (text !== null) {
+        // Friends' snapshots must not take the room the own copy needs.
+        trimFriendCache();
+        deviceStore.set(deviceCopyKey(targetId), text);
+      }
+      try {
+        save.saveFBCloud?.({ zelvia_save: doc });
+      } catch (error) {
+        console.warn('[SaveSystem] saveFBCloud failed:', error);
+      }
+    }
+    startSessionWatch(save);
+  }
+  showSaveStatus(isCloudUp(save) ? 'Loaded (Cloud)' : 'Loaded (Local)');
+}
+
+function handleNothingFound(save: Host, isOwn: boolean, cloud: CloudAnswer | null): void {
+  if (isOwn && !isVisiting()) {
+    const school = gameState()?.school;
+    const isEmpty = !Array.isArray(school) || school.length === 0;
+    // With a cloud that could not be asked, the realm may well exist there; a starter saved now could bury it.
+    const knownNew = !isCloudUp(save) || cloud?.confirmedAbsent === true;
+    if (isEmpty && knownNew) {
+      const fish = addStarterFish();
+      if (fish) {
+        try {
+          void Promise.resolve(save.updateSchoolAtomic(fish, true)).catch((error: unknown) =>
+            console.warn('[SaveSystem] updateSchoolAtomic failed:', error),
+          );
+        } catch (error) {
+          console.warn('[SaveSystem] updateSchoolAtomic failed:', error);
+        }
+        void save.save().catch((error: unknown) => console.warn('[SaveSystem] save failed:', error));
+      }
+    } else if (isEmpty) {
+      console.warn('[SaveSystem] No copy of the school could be read; it is not treated as a new school.');
+    }
+    startSessionWatch(save);
+    return;
+  }
+  call(
+    'UISystem',
+    'notify',
+    undefined,
+    localText('visiting.school_not_found', 'School not found!', {}, 'SaveSystem'),
+    NOT_FOUND_NOTICE_MS,
+  );
+  if (isVisiting()) call('Game', 'returnHome', undefined);
+}
+
+async function loadSchool(save: Host, targetId: string): Promise<void> {
+  setStatus('Loading...');
+  const isOwn = targetId === save.schoolId;
+  const appId = resolveAppId();
+  let doc: SaveDoc | null = null;
+  let cloud: CloudAnswer | null = null;
+
+  if (isCloudUp(save)) {
+    cloud = await readCloud(save, targetId, isOwn, appId);
+    doc = cloud.doc;
+    if (doc && isOwn) {
+      doc = guardWithDeviceCopy(doc, readRecord(deviceCopyKey(targetId)), {
+        isValidSaveDoc: (d) => save.isValidSaveDoc(d),
+        hasHigherExperience: (a, b) => save.hasHigherExperience(a, b),
+        storeDeviceCopy: (text) => void deviceStore.set(deviceCopyKey(targetId), text),
+      });
+    }
+  }
+  if (!doc && isOwn && offersPlayerData()) doc = await readInstantCopy();
+  if (doc && !isOwn && cloud?.doc === doc && save.isValidSaveDoc(doc)) {
+    const text = textOf(doc);
+    if (text !== null) rememberFriend(targetId, save.schoolId, text);
+  }
+  if (!doc && !isOwn) doc = recallFriend(targetId, save.schoolId);
+  if (!doc) {
+    const text = deviceStore.get(deviceCopyKey(targetId));
+    doc = text ? parseJson(text) : null;
+  }
+
+  takeDownLoadingScreen();
+  if (doc) applyFound(save, doc, targetId, isOwn);
+  else handleNothingFound(save, isOwn, cloud);
+}
+
+export const loadMembers: LoadMembers & ThisType<SaveSystemApi> = {
+  async load(schoolId) {
+    try {
+      await loadSchool(this as Host, schoolId);
+    } catch (error) {
+      console.warn('[SaveSystem] load failed:', error);
+    }
+  },
+};

@@ -1,0 +1,83 @@
+// The device copy of the own school against a freshly read cloud copy. The
+// device may hold progress or a voyage the cloud never received (a save that
+// did not land before the page closed), while a reset in the cloud must win
+// over any stale device copy.
+import { isNumber, isRecord } from '../choosing/shape';
+import type { SaveDoc } from '../types';
+
+export interface SafeguardTools {
+  isValidSaveDoc(doc: unknown): boolean;
+  hasHigherExperience(candidate: unknown, baseline: unknown): boolean;
+  /** Replaces the device copy; a failure is passed over. */
+  storeDeviceCopy(text: string): void;
+}
+
+const numberOr = (value: unknown, fallback: number) => (isNumber(value) ? value : fallback);
+
+function hasCompletedChapters(doc: SaveDoc): boolean {
+  const quests = doc.quests;
+  if (!isRecord(quests)) return false;
+  const done = quests.completedIds;
+  return Array.isArray(done) ? done.length > 0 : isRecord(done) && Object.keys(done).length > 0;
+}
+
+export function isCleanReset(cloud: SaveDoc, device: SaveDoc): boolean {
+  if (cloud.allowLowerExperience) return true;
+  if (numberOr(cloud.resetEpoch, 0) > numberOr(device.resetEpoch, 0)) return true;
+  return numberOr(cloud.level, 1) <= 1 && !hasCompletedChapters(cloud);
+}
+
+function laidOver(cloud: SaveDoc, device: SaveDoc): SaveDoc {
+  const doc: SaveDoc = { ...cloud, ...device };
+  for (const field of ['level', 'xp']) {
+    if (field in device) doc[field] = device[field];
+    else delete doc[field];
+  }
+  // `progression` and `school` are already the device's when it has them, else the cloud's.
+  return doc;
+}
+
+function withDeviceVoyage(cloud: SaveDoc, device: SaveDoc): SaveDoc {
+  const doc: SaveDoc = { ...cloud, coords: device.coords };
+  for (const field of ['location', 'biome', 'gameMode', 'navigation']) {
+    if (device[field] !== undefined) doc[field] = device[field];
+  }
+  doc.lifetimeTravel = Math.max(numberOr(cloud.lifetimeTravel, 0), numberOr(device.lifetimeTravel, 0));
+  return doc;
+}
+
+function hasVoyageCoords(doc: SaveDoc): boolean {
+  return isRecord(doc.coords) && isNumber(doc.coords.lat) && isNumber(doc.coords.lon);
+}
+
+/** The document to use for the own school, given the cloud copy and the device copy (if any). */
+export function guardWithDeviceCopy(cloud: SaveDoc, device: SaveDoc | null, tools: SafeguardTools): SaveDoc {
+  if (!device) return cloud;
+  try {
+    if (isCleanReset(cloud, device)) {
+      if (tools.isValidSaveDoc(cloud)) tools.storeDeviceCopy(JSON.stringify(cloud));
+      console.log(
+        '[SaveSystem] Cloud document is a clean reset or allowLowerExperience is active. Overwriting stale local cache.',
+      );
+      return cloud;
+    }
+    if (tools.hasHigherExperience(device, cloud)) {
+      console.log(
+        `[SaveSystem] Local copy is ahead of the cloud (local level ${String(device.level)}, ${String(device.xp)} XP; cloud level ${String(cloud.level)}, ${String(cloud.xp)} XP). Using local progress.`,
+      );
+      return laidOver(cloud, device);
+    }
+    const deviceTime = numberOr(device.updated, 0);
+    const cloudTime = numberOr(cloud.updated, 0);
+    if (deviceTime > cloudTime && hasVoyageCoords(device)) {
+      const place = typeof device.location === 'string' && device.location !== '' ? device.location : 'Ocean';
+      console.log(
+        `[SaveSystem] Local voyage is newer (${place}; local ${deviceTime}, cloud ${cloudTime}). Keeping the local position.`,
+      );
+      return withDeviceVoyage(cloud, device);
+    }
+  } catch {
+    // A device copy that cannot be compared is passed over; the cloud copy stands.
+  }
+  return cloud;
+}

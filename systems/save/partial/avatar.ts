@@ -1,0 +1,89 @@
+// The three map avatars, written at once when the player picks one; a full
+// save follows so the rest of the realm goes with it.
+import type { CloudClient } from '../../cloud/types';
+import { now } from '../../creatureClock';
+import { getSystem } from '../../registry';
+import { ensureSignedIn, mayWrite } from '../commit/auth';
+import { targetNow } from '../commit/run';
+import { deviceCopyKey, deviceStore } from '../device/storage';
+import type { SaveSystemApi } from '../types';
+import {
+  type AnyRecord,
+  copyOrNull,
+  isCloudGateOpen,
+  isCloudRefused,
+  isRealmHeld,
+  isRecord,
+  liveState,
+  mirror,
+} from './guards';
+
+export function buildAvatarSnapshot(state: AnyRecord): AnyRecord {
+  return {
+    avatar: copyOrNull(state.avatar) ?? { filename: 'Hope.svg', name: 'Hope', traits: null },
+    oceanAvatar: copyOrNull(state.oceanAvatar),
+    landAvatar: copyOrNull(state.landAvatar),
+    updated: now(),
+  };
+}
+
+function needsSignIn(): boolean {
+  const platform = getSystem('Platform') as { requiresMandatoryLogin?: () => boolean } | undefined;
+  try {
+    return platform?.requiresMandatoryLogin?.() === true;
+  } catch (error) {
+    console.warn('[SaveSystem] sign-in requirement unknown', error);
+    return false;
+  }
+}
+
+function writeDevice(schoolId: string, snapshot: AnyRecord): void {
+  try {
+    deviceStore.set(`zelvia_avatar_${schoolId}`, JSON.stringify(snapshot));
+    const key = deviceCopyKey(schoolId);
+    const text = deviceStore.get(key);
+    if (text === null || text === '') return;
+    const copy: unknown = JSON.parse(text);
+    if (!isRecord(copy)) return;
+    deviceStore.set(key, JSON.stringify({ ...copy, ...snapshot }));
+  } catch {
+    // The side key already holds the avatars; start-up prefers it when newer.
+  }
+}
+
+async function writeCloud(save: SaveSystemApi, snapshot: AnyRecord): Promise<void> {
+  const target = targetNow(save);
+  await ensureSignedIn(save);
+  if (save.schoolId !== target.schoolId || !isCloudGateOpen(save) || !mayWrite(save, target.schoolId)) {
+    save._pendingPostInitSave = true;
+    return;
+  }
+  try {
+    await (save.db as CloudClient).setDoc(target.path, snapshot, { merge: true });
+    if (isRecord(save._lastRemoteDoc)) Object.assign(save._lastRemoteDoc, snapshot);
+  } catch (error) {
+    console.warn('[SaveSystem] Immediate Firestore avatar save warning:', error);
+  }
+  await save.save(true);
+}
+
+export async function saveAvatarImmediate(save: SaveSystemApi): Promise<void> {
+  const state = liveState();
+  if (isRealmHeld(save, state) || !state) return;
+  if (save.schoolId === 'unauthenticated_ios' || needsSignIn()) return;
+  const snapshot = buildAvatarSnapshot(state);
+  state.lastUpdated = snapshot.updated;
+  if (save.schoolId) writeDevice(save.schoolId, snapshot);
+  try {
+    save.saveLocal();
+  } catch {
+    // The patched copy above is what the device keeps then.
+  }
+  if (isCloudRefused(save, state)) return;
+  try {
+    mirror(save, { zelvia_save: save.buildSaveDoc() }, true);
+  } catch (error) {
+    console.warn('[SaveSystem] mirror write failed', error);
+  }
+  await writeCloud(save, snapshot);
+}

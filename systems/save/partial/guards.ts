@@ -1,0 +1,70 @@
+// The stops every partial writer shares, and the small device and mirror steps.
+import { getSystem } from '../../registry';
+import { hasDatabase, startupReadSucceeded } from '../commit/auth';
+import { isCloudAccountId } from '../device/save';
+import type { SaveSystemApi } from '../types';
+
+export type AnyRecord = Record<string, unknown>;
+
+export function liveState(): AnyRecord | undefined {
+  const state = getSystem('Game')?.state;
+  return state && typeof state === 'object' ? (state as AnyRecord) : undefined;
+}
+
+export function isRecord(value: unknown): value is AnyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Nothing of the running realm may be written: a visit, a switch back from
+ * one, a session another device took over, or a realm put back after a
+ * failed apply (its pieces would be just as wrong as a whole save).
+ */
+export function isRealmHeld(save: SaveSystemApi, state: AnyRecord | undefined): boolean {
+  if (!state) return true;
+  return (
+    state.isVisiting === true ||
+    save._isTransitioning === true ||
+    state.sessionTerminated === true ||
+    save._saveBlockedByFailedApply === true
+  );
+}
+
+/** The cloud is out of reach for this client or this realm. */
+export function isCloudRefused(save: SaveSystemApi, state: AnyRecord | undefined): boolean {
+  if (save.isVersionLocked || state?.versionLocked === true) return true;
+  if (save.isTestRunner()) return true;
+  return !save.schoolId || !isCloudAccountId(save, save.schoolId);
+}
+
+/**
+ * The cloud copy may be written: online, and the start-up read knows what
+ * is there, so a piece written now cannot overwrite a copy never seen.
+ */
+export function isCloudGateOpen(save: SaveSystemApi): boolean {
+  if (!hasDatabase(save) || !startupReadSucceeded(save)) return false;
+  return Boolean(save._lastRemoteDoc) || save._confirmedNewAccount === true;
+}
+
+/** Hands a payload to the host's per-player copy; its failures are its own. */
+export function mirror(save: SaveSystemApi, payload: AnyRecord, immediate = false): void {
+  if (typeof save.saveFBCloud !== 'function') return;
+  try {
+    const pending = immediate ? save.saveFBCloud(payload, true) : save.saveFBCloud(payload);
+    Promise.resolve(pending).catch((error: unknown) =>
+      console.warn('[SaveSystem] mirror write failed', error),
+    );
+  } catch (error) {
+    console.warn('[SaveSystem] mirror write failed', error);
+  }
+}
+
+/** A deep copy of plain data; null when it has none or cannot be copied. */
+export function copyOrNull(value: unknown): unknown {
+  if (value === undefined || value === null) return null;
+  try {
+    return structuredClone(value);
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,93 @@
+// The homes, home-part counts and pearls, written at once after a build or a
+// change of a home, so a reload right after it cannot lose the home.
+import type { CloudClient } from '../../cloud/types';
+import { now } from '../../creatureClock';
+import { ensureSignedIn, mayWrite } from '../commit/auth';
+import { targetNow } from '../commit/run';
+import { deviceCopyKey, deviceStore } from '../device/storage';
+import { refreshHouseRecords } from '../document';
+import type { SaveSystemApi } from '../types';
+import {
+  type AnyRecord,
+  isCloudGateOpen,
+  isCloudRefused,
+  isRealmHeld,
+  isRecord,
+  liveState,
+  mirror,
+} from './guards';
+
+export const HOMES_KEPT = 50;
+
+export function buildHomesSnapshot(state: AnyRecord): AnyRecord {
+  const inventory = isRecord(state.inventory)
+    ? state.inventory
+    : { castlestuff: 0, domestuff: 0, stationstuff: 0 };
+  return {
+    houses: Array.isArray(state.houses) ? state.houses.slice(0, HOMES_KEPT) : [],
+    inventory,
+    pearls: typeof state.pearls === 'number' ? state.pearls : 0,
+    updated: now(),
+  };
+}
+
+function writeDevice(schoolId: string, snapshot: AnyRecord): void {
+  try {
+    deviceStore.set(`zelvia_houses_${schoolId}`, JSON.stringify(snapshot));
+    const key = deviceCopyKey(schoolId);
+    const text = deviceStore.get(key);
+    if (text === null || text === '') return;
+    const copy: unknown = JSON.parse(text);
+    if (!isRecord(copy)) return;
+    copy.houses = snapshot.houses;
+    copy.inventory = snapshot.inventory;
+    copy.pearls = snapshot.pearls;
+    copy.updated = snapshot.updated;
+    if (isRecord(copy.structures)) copy.structures.houses = snapshot.houses;
+    if (isRecord(copy.progression)) copy.progression.pearls = snapshot.pearls;
+    deviceStore.set(key, JSON.stringify(copy));
+  } catch {
+    // The side key already holds the homes; start-up merges it in.
+  }
+}
+
+function listOr(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+export async function saveHousesImmediate(save: SaveSystemApi): Promise<void> {
+  const state = liveState();
+  if (isRealmHeld(save, state) || !state) return;
+  refreshHouseRecords();
+  const snapshot = buildHomesSnapshot(state);
+  state.lastUpdated = snapshot.updated;
+  if (save.schoolId) writeDevice(save.schoolId, snapshot);
+  mirror(save, { zelvia_houses: snapshot });
+  if (isCloudRefused(save, state)) return;
+  const target = targetNow(save);
+  await ensureSignedIn(save);
+  // Refused now, the owed full save carries the homes later.
+  if (save.schoolId !== target.schoolId || !isCloudGateOpen(save) || !mayWrite(save, target.schoolId)) {
+    save._pendingPostInitSave = true;
+    return;
+  }
+  const patch = {
+    houses: snapshot.houses,
+    inventory: snapshot.inventory,
+    pearls: snapshot.pearls,
+    structures: {
+      houses: snapshot.houses,
+      decorations: listOr(state.decorations),
+      objects: listOr(state.objects),
+    },
+    updated: snapshot.updated,
+  };
+  try {
+    await (save.db as CloudClient).setDoc(target.path, patch, { merge: true });
+    console.log(
+      `[SaveSystem] Houses & construction state immediately saved to Firestore for ${target.schoolId}`,
+    );
+  } catch (error) {
+    console.warn('[SaveSystem] Immediate Firestore houses save warning:', error);
+  }
+}

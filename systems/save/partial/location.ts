@@ -1,0 +1,125 @@
+// The position, place and voyage of the realm, written at once: to the device
+// copy, a side key that start-up prefers when it is newer, the host's copy and
+// a small cloud merge thinned by a throttle.
+import type { CloudClient } from '../../cloud/types';
+import { now } from '../../creatureClock';
+import { call } from '../../registry';
+import { ensureSignedIn, isVerifiedOwner, mayWrite } from '../commit/auth';
+import { targetNow } from '../commit/run';
+import { errorLabel, errorText, ticker, timeOfDay } from '../commit/ticker';
+import { deviceCopyKey, deviceStore } from '../device/storage';
+import { buildAutopilotRecord } from '../document';
+import type { SaveSystemApi } from '../types';
+import {
+  type AnyRecord,
+  isCloudGateOpen,
+  isCloudRefused,
+  isRealmHeld,
+  isRecord,
+  liveState,
+  mirror,
+} from './guards';
+
+/** A journey start, stop or arrival still writes, unless a full save just carried the position. */
+export const IMMEDIATE_AFTER_FULL_MS = 2_000;
+/** The map's timer path: at most one cloud write this often... */
+export const TIMER_NAV_INTERVAL_MS = 120_000;
+/** ...and none right after a full save, which holds the same position. */
+export const TIMER_AFTER_FULL_MS = 30_000;
+const HISTORY_KEPT = 100;
+
+function placeOf(state: AnyRecord, lat: number, lon: number): unknown {
+  const location = state.location;
+  if (typeof location === 'string') return location;
+  if (location === undefined || location === null)
+    return call('Helpers', 'getLocationName', 'Ocean Waters', lat, lon);
+  if (isRecord(location) && typeof location.name === 'string') return location.name;
+  return 'Ocean Waters';
+}
+
+/** The navigation snapshot, or null when the position is not a pair of numbers. */
+export function buildNavSnapshot(state: AnyRecord): AnyRecord | null {
+  const coords = state.coords;
+  if (!isRecord(coords) || typeof coords.lat !== 'number' || typeof coords.lon !== 'number') return null;
+  const position = { lat: coords.lat, lon: coords.lon };
+  const location = placeOf(state, position.lat, position.lon);
+  const lifetimeTravel = typeof state.lifetimeTravel === 'number' ? state.lifetimeTravel : 0;
+  const gameMode = state.gameMode || 'ocean';
+  const history = Array.isArray(state.locationHistory) ? state.locationHistory.slice(-HISTORY_KEPT) : [];
+  return {
+    coords: position,
+    location,
+    biome: state.biome || call('Helpers', 'getBiome', null, position.lat, position.lon),
+    lifetimeTravel,
+    gameMode,
+    autopilot: buildAutopilotRecord(),
+    navigation: { coords: position, location, lifetimeTravel, locationHistory: history, gameMode },
+    updated: now(),
+  };
+}
+
+function writeDevice(schoolId: string, snapshot: AnyRecord): void {
+  try {
+    const key = deviceCopyKey(schoolId);
+    const text = deviceStore.get(key);
+    if (text !== null && text !== '') {
+      const copy: unknown = JSON.parse(text);
+      if (!isRecord(copy)) return;
+      if (!deviceStore.set(key, JSON.stringify({ ...copy, ...snapshot }))) return;
+    }
+    deviceStore.set(`zelvia_nav_${schoolId}`, JSON.stringify(snapshot));
+  } catch {
+    // An unreadable copy leaves both keys as they were; the next full save rewrites them.
+  }
+}
+
+function throttled(save: SaveSystemApi, immediate: boolean, at: number): boolean {
+  const sinceFull = at - (save._lastCloudFullSaveTime ?? 0);
+  if (immediate) return sinceFull < IMMEDIATE_AFTER_FULL_MS;
+  return at - (save._lastCloudNavWriteTime ?? 0) < TIMER_NAV_INTERVAL_MS || sinceFull < TIMER_AFTER_FULL_MS;
+}
+
+export async function saveLocation(save: SaveSystemApi, immediate = true): Promise<void> {
+  const state = liveState();
+  if (isRealmHeld(save, state) || !state) return;
+  const snapshot = buildNavSnapshot(state);
+  if (!snapshot) return;
+  state.lastUpdated = snapshot.updated;
+  const schoolId = save.schoolId;
+  if (schoolId) writeDevice(schoolId, snapshot);
+  mirror(save, { zelvia_nav: snapshot });
+  if (isCloudRefused(save, state)) return;
+  if (throttled(save, immediate, now())) return;
+  // A position merged before the start-up read would overwrite a copy never seen.
+  if (!isCloudGateOpen(save)) return;
+  const target = targetNow(save);
+  if (!mayWrite(save, target.schoolId) && save._cloudFetchFailed) return;
+  const user = await ensureSignedIn(save);
+  if (save.schoolId !== target.schoolId) return;
+  if (!user) {
+    console.warn('[SaveSystem] saveLocation postponed: waiting for Firebase authentication...');
+    return;
+  }
+  if (!mayWrite(save, target.schoolId)) {
+    if (!isVerifiedOwner(save))
+      ticker('Auth: Read-Only 🔒', 'warn', 'Verified sign-in required for cloud saves');
+    return;
+  }
+  ticker('Saving (Loc)...', 'saving');
+  try {
+    await (save.db as CloudClient).setDoc(target.path, snapshot, { merge: true });
+    save._lastCloudNavWriteTime = now();
+    save._lastSaveError = null;
+    ticker(`Saved ${timeOfDay()} (Loc)`, 'success');
+    console.log(
+      `[SaveSystem] Navigation saved to Firestore for ${target.schoolId}:`,
+      snapshot.coords,
+      snapshot.location,
+    );
+  } catch (error) {
+    save._lastSaveError = errorLabel(error);
+    save._lastSaveErrorTime = now();
+    ticker(`Loc Failed: ${errorLabel(error)}`, 'error', errorText(error));
+    console.warn('[SaveSystem] Firestore location save warning:', error);
+  }
+}

@@ -1,0 +1,138 @@
+// One creature joining or leaving the school, written at once: the device
+// copy is patched and the cloud list gets a single array operation instead
+// of the whole school.
+
+import { FieldValue } from '../../cloud/fieldValues';
+import type { CloudClient } from '../../cloud/types';
+import { now } from '../../creatureClock';
+import { call } from '../../registry';
+import { mayWrite, signedInUser } from '../commit/auth';
+import { targetNow } from '../commit/run';
+import { deviceCopyKey, deviceStore } from '../device/storage';
+import type { SaveSystemApi } from '../types';
+import {
+  type AnyRecord,
+  isCloudGateOpen,
+  isCloudRefused,
+  isRealmHeld,
+  isRecord,
+  liveState,
+  mirror,
+} from './guards';
+
+function idOf(record: unknown): string | null {
+  const id = isRecord(record) ? record.id : undefined;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+function birthdayOf(record: AnyRecord): unknown {
+  return record.birthday ?? (isRecord(record.traits) ? record.traits.birthday : undefined);
+}
+
+/** The same creature: by its id; by name and birthday only where either lacks one. */
+export function isSameCreature(stored: unknown, fresh: AnyRecord): boolean {
+  if (!isRecord(stored)) return false;
+  const a = idOf(stored);
+  const b = idOf(fresh);
+  if (a && b) return a === b;
+  return stored.name === fresh.name && birthdayOf(stored) === birthdayOf(fresh);
+}
+
+function isIdentical(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+/** Every record of the creature the known copies hold, for the cloud removal. */
+function knownCopies(lists: unknown[], fresh: AnyRecord): unknown[] {
+  const found: unknown[] = [];
+  for (const list of lists) {
+    if (!Array.isArray(list)) continue;
+    for (const entry of list) {
+      if (isSameCreature(entry, fresh) && !found.some((seen) => isIdentical(seen, entry))) found.push(entry);
+    }
+  }
+  return found;
+}
+
+function refreshSummary(copy: AnyRecord, state: AnyRecord, schoolId: string): void {
+  copy.location = state.location || copy.location || 'Atlantic';
+  const coords = state.coords;
+  copy.coords =
+    isRecord(coords) && typeof coords.lat === 'number' ? coords : copy.coords || { lat: 25, lon: -70 };
+  const name =
+    state.username ||
+    copy.username ||
+    copy.captainName ||
+    call('Helpers', 'getDefaultName', 'Captain', schoolId);
+  copy.username = name;
+  copy.captainName = name;
+  copy.friends = Array.isArray(state.friends)
+    ? state.friends
+    : Array.isArray(copy.friends)
+      ? copy.friends
+      : [];
+  copy.houses = Array.isArray(state.houses) ? state.houses : Array.isArray(copy.houses) ? copy.houses : [];
+  copy.lifetimeTravel = state.lifetimeTravel || copy.lifetimeTravel || 0;
+  copy.updated = now();
+}
+
+/** The cloud may take this write now; otherwise the owed full save carries the change. */
+function cloudTarget(save: SaveSystemApi, state: AnyRecord): string | null {
+  if (isCloudRefused(save, state)) return null;
+  if (!save.isInitialLoadComplete) {
+    save._pendingPostInitSave = true;
+    return null;
+  }
+  if (!isCloudGateOpen(save) || !signedInUser(save)) return null;
+  const target = targetNow(save);
+  return mayWrite(save, target.schoolId) ? target.path : null;
+}
+
+export async function updateSchoolAtomic(
+  save: SaveSystemApi,
+  fish: unknown,
+  isAdding: boolean,
+): Promise<void> {
+  const state = liveState();
+  if (isRealmHeld(save, state) || !state || !save.schoolId) return;
+  if (save.isVersionLocked || state.versionLocked === true) return;
+  if (call('Helpers', 'isBirdCreature', false, fish) === true) return;
+  const record = save._serializeSchoolFish(fish);
+  if (!isRecord(record)) return;
+  const key = deviceCopyKey(save.schoolId);
+  const text = deviceStore.get(key);
+  // An unreadable copy throws here: nothing is written over it.
+  const parsed: unknown = text === null || text === '' ? {} : JSON.parse(text);
+  const copy: AnyRecord = isRecord(parsed) ? parsed : {};
+  const school: unknown[] = Array.isArray(copy.school) ? copy.school : [];
+  const before = knownCopies(
+    [school, isRecord(save._lastRemoteDoc) ? save._lastRemoteDoc.school : null],
+    record,
+  );
+  copy.school = isAdding
+    ? school.some((entry) => isSameCreature(entry, record))
+      ? school
+      : [...school, record]
+    : school.filter((entry) => !isSameCreature(entry, record));
+  refreshSummary(copy, state, save.schoolId);
+  deviceStore.set(key, JSON.stringify(copy));
+  mirror(save, { zelvia_save: copy });
+  const path = cloudTarget(save, state);
+  if (!path) return;
+  let change: unknown;
+  if (isAdding) {
+    // The creature is already stored under its id; a second, differing record
+    // of it would sit beside the first as a twin.
+    if (before.some((entry) => !isIdentical(entry, record))) return;
+    change = FieldValue.arrayUnion(record);
+  } else {
+    // The cloud removes only exact elements: every known form of the creature goes.
+    const values = before.some((entry) => isIdentical(entry, record)) ? before : [record, ...before];
+    change = FieldValue.arrayRemove(...values);
+  }
+  try {
+    await (save.db as CloudClient).setDoc(path, { school: change }, { merge: true });
+  } catch (error) {
+    console.error('Atomic Update Fail', error);
+  }
+}
