@@ -309,6 +309,28 @@ describe('the experience guard merges', () => {
     expect(lastTicker()).toMatch(/\(Full\)$/);
   });
 
+  it('brings back no creature that left this realm, and never applies during a visit', async () => {
+    Object.assign(cloud.save, { _lastRemoteDoc: { ...remote, school: [] }, _confirmedNewAccount: false });
+    cloud.getDocFromServer.mockResolvedValue({
+      exists: true,
+      data: structuredClone(remote),
+      fromCache: false,
+    });
+    const apply = vi.spyOn(cloud.save, 'applyData').mockImplementation(() => {});
+    Object.assign(cloud.state, {
+      level: 11,
+      lostFish: [{ id: 'lost-1', fishData: { id: 'far_0', name: 'Gone' } }],
+    });
+    const save = cloud.save.save(true);
+    cloud.state.isVisiting = true;
+    await save;
+    const sent = cloud.sent[0] as Record<string, unknown>;
+    expect((sent.school as { id: string }[]).map((fish) => fish.id)).not.toContain('far_0');
+    expect((sent.school as { id: string }[]).map((fish) => fish.id)).toContain('far_1');
+    expect(apply).not.toHaveBeenCalled();
+    cloud.state.isVisiting = false;
+  });
+
   it('refuses, raising the level, when the remote copy cannot be read', async () => {
     Object.assign(cloud.save, { _lastRemoteDoc: remote, _confirmedNewAccount: false });
     cloud.getDocFromServer.mockRejectedValue(new CloudError('unavailable', 'gone'));

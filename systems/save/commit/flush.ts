@@ -14,6 +14,8 @@ export function flushCloudWrite(save: SaveSystemApi): void {
   const document = save._pendingSaveData;
   save._pendingSaveData = null;
   const schoolId = save.schoolId;
+  // A document made for another school (the account changed since) is never sent here.
+  if (typeof document.schoolId === 'string' && document.schoolId !== schoolId) return;
   // Otherwise the device copy, already written, holds the document.
   if (!hasDatabase(save) || !startupReadSucceeded(save) || !isCloudAccountId(save, schoolId)) return;
   if (save.isVersionLocked) return;

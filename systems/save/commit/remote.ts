@@ -47,12 +47,30 @@ export function raiseStateToRemote(remote: SaveDoc, fields: readonly string[] = 
  * homes are united by id (the document's own version first), counters take
  * the larger value. The document itself is left as it was.
  */
+/** A creature's stable id, also inside a lost-fish entry's record; null without one. */
+function creatureIdOf(entry: unknown): string | null {
+  if (!isRecord(entry)) return null;
+  // A lost-fish entry keeps its creature's record under `fishData`.
+  const inner = entry.fishData;
+  if (isRecord(inner) && typeof inner.id === 'string' && inner.id !== '') return inner.id;
+  return typeof entry.id === 'string' && entry.id !== '' ? entry.id : null;
+}
+
 export function mergeRemoteIntoDoc(document: SaveDoc, remote: SaveDoc): SaveDoc {
   const merged: SaveDoc = structuredClone(document);
+  // A creature that left this realm here (released, gifted, lost) must not come back from the other copy.
+  const gone = new Set<string>();
+  for (const entry of listOf(merged.lostFish) ?? []) {
+    const id = creatureIdOf(entry);
+    if (id !== null) gone.add(id);
+  }
   for (const field of ['school', 'flock', 'lostFish'] as const) {
     const mine = listOf(merged[field]);
     const theirs = listOf(remote[field]);
-    if (theirs) merged[field] = mergeKeepingRunning(mine, theirs);
+    if (!theirs) continue;
+    const returning =
+      field === 'lostFish' ? theirs : theirs.filter((entry) => !gone.has(creatureIdOf(entry) ?? ''));
+    merged[field] = mergeKeepingRunning(mine, returning);
   }
   reconcileHousesIntoDoc(merged, remote.houses, null, null, 0);
   if (isRecord(merged.structures)) merged.structures.houses = merged.houses;

@@ -90,13 +90,26 @@ export function newestDocument(save: SaveSystemApi, given: SaveDoc, schoolId: st
   return chosen;
 }
 
+const COMMIT_TURN_LIMIT_MS = 60_000;
+
 /** Runs work after every commit queued before it. */
 export function serialised<T>(save: SaveSystemApi, work: () => Promise<T>): Promise<T> {
   const turn = (save._commitChain ?? Promise.resolve()).then(work);
-  save._commitChain = turn.then(
-    () => undefined,
-    () => undefined,
-  );
+  // A turn that never settles (a sign-in that never comes) must not hold every later save for good.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((done) => {
+    timer = setTimeout(() => {
+      console.warn('[SaveSystem] a cloud commit took too long; the next one goes ahead.');
+      done();
+    }, COMMIT_TURN_LIMIT_MS);
+  });
+  save._commitChain = Promise.race([
+    turn.then(
+      () => undefined,
+      () => undefined,
+    ),
+    limit,
+  ]).finally(() => clearTimeout(timer));
   return turn;
 }
 
@@ -246,7 +259,9 @@ function landed(save: SaveSystemApi, document: SaveDoc, target: CommitTarget, me
   ticker(`Saved ${timeOfDay()} (Full)`, 'success');
   showSaveStatus('Saved (Cloud)');
   // The merged copy holds creatures or homes from another device: the running realm takes them in too.
-  if (merged) {
+  // Never while a friend's realm is on stage or the realm is being switched: that apply would end the visit.
+  const busy = getSystem('Game')?.state?.isVisiting === true || save._isTransitioning === true;
+  if (merged && !busy) {
     try {
       save.applyData(document, target.schoolId, false);
     } catch (error) {

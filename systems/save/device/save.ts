@@ -108,16 +108,14 @@ export async function saveRealm(save: SaveSystemApi, immediate = false): Promise
   };
   const doc = buildCloudSaveDoc({ deviceCopy: previousCopy });
   if (!guardSchoolShrink(save, doc, previousCopy)) return;
-  if (!writeDeviceCopy(save, doc)) {
-    showSaveStatus('');
-    return;
-  }
+  // A full device storage must not keep the realm from the cloud as well.
+  const storedOnDevice = writeDeviceCopy(save, doc);
   if (save.isTestRunner()) {
-    showSaveStatus('Saved (Test Sandbox)');
+    showSaveStatus(storedOnDevice ? 'Saved (Test Sandbox)' : '');
     return;
   }
   if (!isCloudAccountId(save, save.schoolId)) {
-    showSaveStatus('Saved (Local Guest)');
+    showSaveStatus(storedOnDevice ? 'Saved (Local Guest)' : '');
     return;
   }
   handToMirror(save, doc, state);

@@ -124,6 +124,11 @@ function startSessionWatch(save: Host): void {
 }
 
 function applyFound(save: Host, doc: SaveDoc, targetId: string, isOwn: boolean): void {
+  // The account changed while the copy was on its way: it is no longer the realm this page holds.
+  if (isOwn && targetId !== save.schoolId) {
+    console.warn('[SaveSystem] a load of another school finished after a switch; it is not applied.');
+    return;
+  }
   save.applyData(doc, targetId, true);
   // Only a document that really took the stage may become the device copy.
   const applied = save._shownRealmId === targetId && save._saveBlockedByFailedApply !== true;

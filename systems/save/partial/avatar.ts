@@ -60,7 +60,8 @@ async function writeCloud(save: SaveSystemApi, snapshot: AnyRecord): Promise<voi
   }
   try {
     await (save.db as CloudClient).setDoc(target.path, snapshot, { merge: true });
-    if (isRecord(save._lastRemoteDoc)) Object.assign(save._lastRemoteDoc, snapshot);
+    // A new record: the landed document is shared with the commit queue and must stay as it landed.
+    if (isRecord(save._lastRemoteDoc)) save._lastRemoteDoc = { ...save._lastRemoteDoc, ...snapshot };
   } catch (error) {
     console.warn('[SaveSystem] Immediate Firestore avatar save warning:', error);
   }
