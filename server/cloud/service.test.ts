@@ -3,14 +3,20 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createCloudService } from './index';
-import { DATA, inThePast, PROJECT, SECRET, startTestService, type TestService } from './testService';
+import {
+  ADA,
+  BEN,
+  DATA,
+  inThePast,
+  NOTIFICATIONS,
+  PROJECT,
+  SECRET,
+  school,
+  startTestService,
+  subdata,
+  type TestService,
+} from './testService';
 import { createTokenService } from './tokens';
-
-const ADA = 'fb_11111111';
-const BEN = 'fb_22222222';
-const school = (id: string) => `${DATA}/schools/${id}`;
-const subdata = (id: string, name: string) => `${DATA}/schools/${id}/subdata/${name}`;
-const NOTIFICATIONS = `${DATA}/notifications`;
 
 let t: TestService;
 let ada: string;

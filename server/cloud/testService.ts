@@ -13,6 +13,13 @@ import type { CloudService } from './index.js';
 export const DATA = 'artifacts/zelvia-test/public/data';
 export const PROJECT = 'zelvia-local';
 /** The service's signing key, so tests can sign tokens the service would have issued earlier. */
+/** Two players and the paths of their documents. */
+export const ADA = 'fb_11111111';
+export const BEN = 'fb_22222222';
+export const school = (id: string) => `${DATA}/schools/${id}`;
+export const subdata = (id: string, name: string) => `${DATA}/schools/${id}/subdata/${name}`;
+export const NOTIFICATIONS = `${DATA}/notifications`;
+
 export const SECRET = 'a-signing-key-for-the-cloud-service-tests';
 
 // biome-ignore lint/suspicious/noExplicitAny: messages are inspected loosely in tests

@@ -1,14 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import { DATA, inThePast, SECRET, startTestService, type TestService } from './testService';
+import {
+  ADA,
+  BEN,
+  inThePast,
+  NOTIFICATIONS,
+  SECRET,
+  school,
+  startTestService,
+  subdata,
+  type TestService,
+} from './testService';
 import { createTokenService } from './tokens';
 import { MAX_CONNECTIONS_PER_ADDRESS, MAX_CONNECTIONS_PER_USER } from './websocket';
-
-const ADA = 'fb_11111111';
-const BEN = 'fb_22222222';
-const school = (id: string) => `${DATA}/schools/${id}`;
-const subdata = (id: string, name: string) => `${DATA}/schools/${id}/subdata/${name}`;
-const NOTIFICATIONS = `${DATA}/notifications`;
 
 let t: TestService;
 let ada: string;

@@ -5,7 +5,7 @@ import { now } from '../../creatureClock';
 import { getSystem } from '../../registry';
 import { ensureSignedIn, mayWrite } from '../commit/auth';
 import { targetNow } from '../commit/run';
-import { deviceCopyKey, deviceStore } from '../device/storage';
+import { deviceStore } from '../device/storage';
 import type { SaveSystemApi } from '../types';
 import {
   type AnyRecord,
@@ -16,6 +16,7 @@ import {
   isRecord,
   liveState,
   mirror,
+  patchDeviceCopy,
 } from './guards';
 
 export function buildAvatarSnapshot(state: AnyRecord): AnyRecord {
@@ -38,17 +39,9 @@ function needsSignIn(): boolean {
 }
 
 function writeDevice(schoolId: string, snapshot: AnyRecord): void {
-  try {
-    deviceStore.set(`zelvia_avatar_${schoolId}`, JSON.stringify(snapshot));
-    const key = deviceCopyKey(schoolId);
-    const text = deviceStore.get(key);
-    if (text === null || text === '') return;
-    const copy: unknown = JSON.parse(text);
-    if (!isRecord(copy)) return;
-    deviceStore.set(key, JSON.stringify({ ...copy, ...snapshot }));
-  } catch {
-    // The side key already holds the avatars; start-up prefers it when newer.
-  }
+  deviceStore.set(`zelvia_avatar_${schoolId}`, JSON.stringify(snapshot));
+  // When the copy cannot take them, the side key holds the avatars; start-up prefers it when newer.
+  patchDeviceCopy(schoolId, (copy) => ({ ...copy, ...snapshot }));
 }
 
 async function writeCloud(save: SaveSystemApi, snapshot: AnyRecord): Promise<void> {

@@ -2,6 +2,7 @@
 import { getSystem } from '../../registry';
 import { hasDatabase, startupReadSucceeded } from '../commit/auth';
 import { isCloudAccountId } from '../device/save';
+import { deviceCopyKey, deviceStore } from '../device/storage';
 import type { SaveSystemApi } from '../types';
 
 export type AnyRecord = Record<string, unknown>;
@@ -66,5 +67,26 @@ export function copyOrNull(value: unknown): unknown {
     return structuredClone(value);
   } catch {
     return null;
+  }
+}
+
+/**
+ * Lays a slice over the device copy: 'absent' when there is no copy yet,
+ * 'written' when the changed copy is stored, 'failed' when the copy is
+ * unreadable or the write was refused (the copy then stays as it was).
+ */
+export function patchDeviceCopy(
+  schoolId: string,
+  change: (copy: AnyRecord) => AnyRecord,
+): 'absent' | 'written' | 'failed' {
+  const key = deviceCopyKey(schoolId);
+  const text = deviceStore.get(key);
+  if (text === null || text === '') return 'absent';
+  try {
+    const copy: unknown = JSON.parse(text);
+    if (!isRecord(copy)) return 'failed';
+    return deviceStore.set(key, JSON.stringify(change(copy))) ? 'written' : 'failed';
+  } catch {
+    return 'failed';
   }
 }

@@ -4,7 +4,7 @@ import type { CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
 import { ensureSignedIn, mayWrite } from '../commit/auth';
 import { targetNow } from '../commit/run';
-import { deviceCopyKey, deviceStore } from '../device/storage';
+import { deviceStore } from '../device/storage';
 import { refreshHouseRecords } from '../document';
 import type { SaveSystemApi } from '../types';
 import {
@@ -15,6 +15,7 @@ import {
   isRecord,
   liveState,
   mirror,
+  patchDeviceCopy,
 } from './guards';
 
 export const HOMES_KEPT = 50;
@@ -32,23 +33,17 @@ export function buildHomesSnapshot(state: AnyRecord): AnyRecord {
 }
 
 function writeDevice(schoolId: string, snapshot: AnyRecord): void {
-  try {
-    deviceStore.set(`zelvia_houses_${schoolId}`, JSON.stringify(snapshot));
-    const key = deviceCopyKey(schoolId);
-    const text = deviceStore.get(key);
-    if (text === null || text === '') return;
-    const copy: unknown = JSON.parse(text);
-    if (!isRecord(copy)) return;
+  deviceStore.set(`zelvia_houses_${schoolId}`, JSON.stringify(snapshot));
+  // When the copy cannot take them, the side key holds the homes; start-up merges it in.
+  patchDeviceCopy(schoolId, (copy) => {
     copy.houses = snapshot.houses;
     copy.inventory = snapshot.inventory;
     copy.pearls = snapshot.pearls;
     copy.updated = snapshot.updated;
     if (isRecord(copy.structures)) copy.structures.houses = snapshot.houses;
     if (isRecord(copy.progression)) copy.progression.pearls = snapshot.pearls;
-    deviceStore.set(key, JSON.stringify(copy));
-  } catch {
-    // The side key already holds the homes; start-up merges it in.
-  }
+    return copy;
+  });
 }
 
 function listOr(value: unknown): unknown[] {

@@ -7,7 +7,7 @@ import { call } from '../../registry';
 import { ensureSignedIn, isVerifiedOwner, mayWrite } from '../commit/auth';
 import { targetNow } from '../commit/run';
 import { errorLabel, errorText, ticker, timeOfDay } from '../commit/ticker';
-import { deviceCopyKey, deviceStore } from '../device/storage';
+import { deviceStore } from '../device/storage';
 import { buildAutopilotRecord } from '../document';
 import type { SaveSystemApi } from '../types';
 import {
@@ -18,6 +18,7 @@ import {
   isRecord,
   liveState,
   mirror,
+  patchDeviceCopy,
 } from './guards';
 
 /** A journey start, stop or arrival still writes, unless a full save just carried the position. */
@@ -59,18 +60,9 @@ export function buildNavSnapshot(state: AnyRecord): AnyRecord | null {
 }
 
 function writeDevice(schoolId: string, snapshot: AnyRecord): void {
-  try {
-    const key = deviceCopyKey(schoolId);
-    const text = deviceStore.get(key);
-    if (text !== null && text !== '') {
-      const copy: unknown = JSON.parse(text);
-      if (!isRecord(copy)) return;
-      if (!deviceStore.set(key, JSON.stringify({ ...copy, ...snapshot }))) return;
-    }
-    deviceStore.set(`zelvia_nav_${schoolId}`, JSON.stringify(snapshot));
-  } catch {
-    // An unreadable copy leaves both keys as they were; the next full save rewrites them.
-  }
+  // An unreadable copy leaves both keys as they were; the next full save rewrites them.
+  if (patchDeviceCopy(schoolId, (copy) => ({ ...copy, ...snapshot })) === 'failed') return;
+  deviceStore.set(`zelvia_nav_${schoolId}`, JSON.stringify(snapshot));
 }
 
 function throttled(save: SaveSystemApi, immediate: boolean, at: number): boolean {
