@@ -419,6 +419,9 @@ const de: TranslationOf<typeof en> = {
     delete_account: 'Konto löschen',
   },
   inbox: {
+    syncing_database: '🔄 Abgleich mit der Datenbank...',
+    database_synced: '✅ Datenbankabgleich abgeschlossen!',
+    pulling_database: '🔄 Maßgeblicher Spielstand wird aus Firestore geladen...',
     toggle_on_notice:
       'Fischglas AN! Ankommende Geschenkfische überspringen deinen Reiseschwarm und schwimmen in dein Fischglas.',
     toggle_off_notice: '🐟 Fischglas AUS! Ankommende Geschenkfische schwimmen direkt in deinen Reiseschwarm.',

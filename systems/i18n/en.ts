@@ -412,6 +412,9 @@ const en = {
     delete_account: 'Delete Account',
   },
   inbox: {
+    syncing_database: '🔄 Syncing with Database...',
+    database_synced: '✅ Database sync complete!',
+    pulling_database: '🔄 Pulling authoritative save from Firestore...',
     toggle_on_notice:
       'Fish Bowl ON! Incoming gift fish will skip your traveling school and swim into your Fish Bowl.',
     toggle_off_notice: '🐟 Fish Bowl OFF! Incoming gift fish will swim directly into your traveling school.',

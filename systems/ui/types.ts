@@ -31,7 +31,8 @@ export interface LaterMembers {
   openDebugDbOverlay?(event?: Event): void;
   hideDestinationPopup?(keepRoute?: boolean): void;
   updateHotspotBuffHUD?(): void;
-  updateAutopilotUI?(): void; // the autopilot switch, pill and menu badge
+  updateAutopilotUI?(): void;
+  refreshDebugDbOverlay?(): void; // redraws the developer database inspector when it is open // the autopilot switch, pill and menu badge
   reconcileWatchPetsFromNative?(status: unknown, options?: { skipSave?: boolean }): boolean;
 }
 

@@ -1,6 +1,8 @@
 // The save system's rules for choosing between copies of a realm (cloud,
 // device, homes snapshot, mirror, live state) and for carrying progress from
 // one copy into another. They work on documents alone; none of them throws.
+
+import { type CloudEntryMembers, cloudEntryMembers } from './cloudEntry';
 import {
   type EffectiveExperience,
   findBestSaveDoc,
@@ -15,7 +17,7 @@ import { isValidSaveDoc } from './validity';
 
 export type { EffectiveExperience } from './experience';
 
-export interface ChoosingMembers {
+export interface ChoosingMembers extends CloudEntryMembers {
   /** The most advanced of several copies, or null. */
   findBestSaveDoc(candidates: unknown): DocRecord | null;
   /** True when the value holds progression; broken copies never do. */
@@ -54,4 +56,5 @@ export const choosingMembers: ChoosingMembers = {
   hasHigherExperience: guarded('hasHigherExperience', hasHigherExperience, () => false),
   _reconcileTreasureIntoDoc: guarded('_reconcileTreasureIntoDoc', reconcileTreasureIntoDoc, () => false),
   reconcileHousesIntoDoc: guarded('reconcileHousesIntoDoc', reconcileHousesIntoDoc, () => false),
+  ...cloudEntryMembers,
 };

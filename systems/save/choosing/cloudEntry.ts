@@ -1,0 +1,67 @@
+// The three ways to ask for the cloud copy again by hand (the remote test
+// console and developer screens use them). Each runs the cloud start and waits
+// for it; the start itself chooses, merges and applies the copy.
+import { localText } from '../../localText';
+import { call, getSystem } from '../../registry';
+import { tabStore } from '../device/storage';
+import type { SaveSystemApi } from '../types';
+import { getEffectiveExperience } from './experience';
+
+const NOTICE_MS = 2_500;
+
+export interface CloudEntryMembers {
+  syncWithDatabase(): Promise<void>;
+  forceReloadFromDatabase(hardReload?: boolean): Promise<void>;
+  /** True when the cloud load raised the level or the points. */
+  checkDatabaseForAdvancedCopy(): Promise<boolean>;
+}
+
+function notice(key: string, english: string): void {
+  call('UISystem', 'notify', undefined, localText(key, english, {}, 'SaveSystem'), NOTICE_MS);
+}
+
+/** The cloud start; its own failures are reported by it, so a failure here only ends the wait. */
+async function runCloudStart(save: SaveSystemApi, allowDeviceUpload: boolean): Promise<void> {
+  try {
+    await save.initCloud?.(allowDeviceUpload);
+  } catch (error) {
+    console.warn('[SaveSystem] cloud start failed:', error);
+  }
+}
+
+function refreshInspector(): void {
+  call('UISystem', 'refreshDebugDbOverlay', undefined);
+}
+
+export const cloudEntryMembers: CloudEntryMembers & ThisType<SaveSystemApi> = {
+  async syncWithDatabase() {
+    notice('inbox.syncing_database', '🔄 Syncing with Database...');
+    await runCloudStart(this, true);
+    notice('inbox.database_synced', '✅ Database sync complete!');
+    refreshInspector();
+  },
+
+  async forceReloadFromDatabase(hardReload = false) {
+    console.log('[SaveSystem] forceReloadFromDatabase requested. Hard reload:', hardReload);
+    tabStore.set('zelvia_force_db_reload', '1');
+    if (hardReload) {
+      window.location.reload();
+      return;
+    }
+    this.isForcedDbReload = true;
+    notice('inbox.pulling_database', '🔄 Pulling authoritative save from Firestore...');
+    await runCloudStart(this, false);
+    refreshInspector();
+  },
+
+  async checkDatabaseForAdvancedCopy() {
+    const before = getEffectiveExperience(getSystem('Game')?.state);
+    if (before.level > 2) return false;
+    console.log(
+      `[SaveSystem] Checking the cloud for an advanced copy (Lv.${before.level}, ${before.xp} XP).`,
+    );
+    await runCloudStart(this, false);
+    const after = getEffectiveExperience(getSystem('Game')?.state);
+    return after.level > before.level || after.xp > before.xp;
+  },
+};
