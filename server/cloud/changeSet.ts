@@ -57,6 +57,19 @@ interface Working {
   createTime: number;
   /** The stored row was deleted on the way, so a new document gets a new row. */
   dropped: boolean;
+  /** Bytes of the stored row counted when it was loaded. */
+  storedBytes: number;
+  /** An entry of this commit wrote the document. */
+  written: boolean;
+}
+
+export interface ChangeSetOptions {
+  /**
+   * Documents the commit only deletes do not count toward the byte bound. For
+   * the service's own commits (a reset empties a realm of any size at once);
+   * a client's commit keeps the bound on everything it touches.
+   */
+  uncountedDeletes?: boolean;
 }
 
 /** What a commit does to one path. */
@@ -84,6 +97,7 @@ export class ChangeSet {
     private readonly load: (path: string) => Row | undefined,
     private readonly now: number,
     private readonly guard?: BatchGuard,
+    private readonly options: ChangeSetOptions = {},
   ) {}
 
   write(path: unknown, data: unknown, merge: boolean): void {
@@ -96,6 +110,7 @@ export class ChangeSet {
     }
     doc.data = applyWriteInPlace(doc.data, allowed, merge, this.now);
     doc.version += 1;
+    doc.written = true;
   }
 
   delete(path: unknown): void {
@@ -103,6 +118,10 @@ export class ChangeSet {
     this.guard?.delete(doc.target.path, doc.data);
     if (doc.data !== null && doc.before !== null) doc.dropped = true;
     doc.data = null;
+    if (this.options.uncountedDeletes && !doc.written && doc.storedBytes > 0) {
+      this.bytes -= doc.storedBytes;
+      doc.storedBytes = 0;
+    }
   }
 
   /** Each touched path once, in the order first touched; documents are encoded and size-checked here. */
@@ -145,7 +164,8 @@ export class ChangeSet {
     const known = this.docs.get(target.path);
     if (known) return known;
     const row = this.load(target.path);
-    if (row) this.count(Buffer.byteLength(row.data));
+    const storedBytes = row ? Buffer.byteLength(row.data) : 0;
+    if (row) this.count(storedBytes);
     // Two parses: `before` stays as stored for the change report, the other is worked on.
     const before = row ? toDoc(row) : null;
     const doc: Working = {
@@ -155,6 +175,8 @@ export class ChangeSet {
       version: before?.version ?? 0,
       createTime: before?.createTime ?? this.now,
       dropped: false,
+      storedBytes,
+      written: false,
     };
     this.docs.set(target.path, doc);
     return doc;

@@ -6,6 +6,7 @@ export type CloudErrorCode =
   | 'unauthenticated'
   | 'permission-denied'
   | 'not-found'
+  | 'failed-precondition'
   | 'resource-exhausted'
   | 'unavailable'
   | 'internal';
@@ -15,6 +16,7 @@ const STATUS_BY_CODE: Record<CloudErrorCode, number> = {
   unauthenticated: 401,
   'permission-denied': 403,
   'not-found': 404,
+  'failed-precondition': 409,
   'resource-exhausted': 413,
   unavailable: 503,
   internal: 500,

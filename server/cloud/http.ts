@@ -14,8 +14,18 @@ import {
   validateQueryValue,
   validateWriteData,
 } from './fields.js';
+import { resetSchool } from './reset.js';
 import { restDocument } from './rest.js';
-import { type Caller, canDelete, canQuery, canRead, canWrite, stampNotification } from './rules.js';
+import {
+  type Caller,
+  canDelete,
+  canQuery,
+  canRead,
+  canWrite,
+  RESET_CONFLICT_MESSAGE,
+  resetEpochConflict,
+  stampNotification,
+} from './rules.js';
 import { type BatchOp, type DocumentStore, newDocumentId, type StoredDoc } from './store.js';
 import type { TokenService } from './tokens.js';
 
@@ -34,6 +44,12 @@ export interface CloudContext {
 
 type Body = Record<string, unknown>;
 type Route = { method: 'GET' | 'POST'; signedIn: boolean; run: (body: Body, caller: Caller) => unknown };
+type Handler = (store: DocumentStore, caller: Caller, body: Body) => unknown;
+
+/** Backend functions, each answering POST /cloud/v1/functions/<name> for a signed-in caller. */
+const FUNCTIONS: Record<string, Handler> = {
+  resetSchool: (store, caller, body) => resetSchool(store, caller, body),
+};
 
 /** The path of a request URL without its query; absolute-form URLs are reduced to their path. */
 export function pathOf(url: string | undefined): string {
@@ -132,6 +148,9 @@ function allowedWrite(
   existing: DocData | null,
 ): DocData {
   if (!canWrite(caller, path, data, existing, merge)) throw denied(`write ${path}`);
+  if (resetEpochConflict(caller, path, data, existing)) {
+    throw new CloudError('failed-precondition', RESET_CONFLICT_MESSAGE);
+  }
   if (caller === null || caller.admin || !NOTIFICATION_PATH.test(path)) return data;
   const stamped = stampNotification(caller, data);
   // Client messages hold no field operations, so this is the stored document.
@@ -211,12 +230,16 @@ function addDoc(store: DocumentStore, caller: Caller, body: Body): unknown {
 
 function routesOf({ store, tokens }: CloudContext): Record<string, Route> {
   const open = (method: Route['method'], run: Route['run']): Route => ({ method, signedIn: false, run });
-  const member = (run: (store: DocumentStore, caller: Caller, body: Body) => unknown): Route => ({
+  const member = (run: Handler): Route => ({
     method: 'POST',
     signedIn: true,
     run: (body, caller) => run(store, caller, body),
   });
+  const functions = Object.fromEntries(
+    Object.entries(FUNCTIONS).map(([name, run]) => [`functions/${name}`, member(run)]),
+  );
   return {
+    ...functions,
     health: open('GET', () => ({ ok: true })),
     'auth/anonymous': open('POST', () => tokens.signInAnonymously()),
     'auth/custom': open('POST', (body) => tokens.signInWithCustomToken(body.token)),

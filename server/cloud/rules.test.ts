@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { type Caller, canDelete, canQuery, canRead, canWrite, stampNotification } from './rules.js';
+import {
+  type Caller,
+  canDelete,
+  canQuery,
+  canRead,
+  canResetSchool,
+  canWrite,
+  resetEpochConflict,
+  resetEpochOf,
+  stampNotification,
+} from './rules.js';
 
 const ROOT = 'artifacts/zelvia-app_1/public/data';
 const OWNED = 'fb_11111111';
@@ -259,5 +269,52 @@ describe('queries', () => {
     ['owner', 'notifications', 'targetId', OWNED, false],
   ] as const)('%s on %s where %s = %s: %s', (name, collection, field, value, allowed) => {
     expect(canQuery(callers[name], collection, field, value)).toBe(allowed);
+  });
+});
+
+describe('account resets', () => {
+  const main = `${ROOT}/schools/${OWNED}`;
+  const E = 1_700_000_000_000;
+
+  it.each([
+    ['owner', OWNED, true],
+    ['owner', 'apple_second', true],
+    ['owner', 'fb_22222222', false],
+    ['other', OWNED, false],
+    ['anonymous', OWNED, false],
+    ['none', OWNED, false],
+    ['admin', OWNED, true],
+  ] as const)('%s may reset %s: %s', (name, schoolId, allowed) => {
+    expect(canResetSchool(callers[name], schoolId)).toBe(allowed);
+  });
+
+  it.each([
+    [{ resetEpoch: E }, E],
+    [{ resetEpoch: 'x' }, 0],
+    [{}, 0],
+    [null, 0],
+  ])('reads the stored epoch of %o as %d', (data, epoch) => {
+    expect(resetEpochOf(data)).toBe(epoch);
+  });
+
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown> | null, boolean]>([
+    ['the stored epoch', main, { resetEpoch: E }, { resetEpoch: E }, false],
+    ['an older epoch', main, { resetEpoch: 0 }, { resetEpoch: E }, true],
+    ['a later epoch', main, { resetEpoch: E + 1 }, { resetEpoch: E }, true],
+    ['no epoch over a stored one', main, { level: 2 }, { resetEpoch: E }, true],
+    ['an epoch as text', main, { resetEpoch: String(E) }, { resetEpoch: E }, true],
+    ['a field operation', main, { resetEpoch: { __op: 'delete' } }, { resetEpoch: E }, true],
+    ['no epoch where none is stored', main, { level: 2 }, { level: 1 }, false],
+    ['0 where none is stored', main, { resetEpoch: 0 }, { level: 1 }, false],
+    ['an epoch where none is stored', main, { resetEpoch: E }, { level: 1 }, true],
+    ['a new document', main, { level: 1, resetEpoch: 3 }, null, false],
+    ['the public summary', `${ROOT}/school_summaries/${OWNED}`, { level: 2 }, { resetEpoch: E }, false],
+    ['a sub-document', `${main}/subdata/flock`, { flock: [] }, { resetEpoch: E }, false],
+  ])('for the owner, writing %s: conflict %s', (_label, path, data, existing, conflict) => {
+    expect(resetEpochConflict(callers.owner, path, data, existing)).toBe(conflict);
+  });
+
+  it('holds no administrator to the epoch', () => {
+    expect(resetEpochConflict(callers.admin, main, { level: 2 }, { resetEpoch: E })).toBe(false);
   });
 });

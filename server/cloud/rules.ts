@@ -222,3 +222,41 @@ export function stampNotification(
   }
   return stamped;
 }
+
+// ---- account resets ----
+
+export const RESET_CONFLICT_MESSAGE = 'The school was reset; load it again before writing.';
+
+/** Whether the caller may start the school over: its owner or an administrator, never anonymously. */
+export function canResetSchool(caller: Caller, schoolId: string): boolean {
+  return isAdmin(caller) || ownsSchool(caller, schoolId);
+}
+
+/** The reset epoch a stored school carries; none (or one that is not a number) counts as 0. */
+export function resetEpochOf(data: Record<string, unknown> | null | undefined): number {
+  const epoch = data?.resetEpoch;
+  return typeof epoch === 'number' && Number.isFinite(epoch) ? epoch : 0;
+}
+
+function isMainSchool(path: string): boolean {
+  const rest = dataSegments(path);
+  return rest !== null && rest.length === 2 && rest[0] === 'schools';
+}
+
+/**
+ * Whether a client write to a school's main document comes from a device
+ * that has not heard of the school's latest reset: it must carry the stored
+ * reset epoch, or it would bring the old realm back over the reset one.
+ * Creating the document is free; administrators are not held to it.
+ */
+export function resetEpochConflict(
+  caller: Caller,
+  path: string,
+  data: Record<string, unknown>,
+  existing: Record<string, unknown> | null,
+): boolean {
+  if (existing === null || isAdmin(caller) || !isMainSchool(path)) return false;
+  // A field operation or any other non-number never equals a stored epoch.
+  const sent = Object.hasOwn(data, 'resetEpoch') ? data.resetEpoch : 0;
+  return sent !== resetEpochOf(existing);
+}

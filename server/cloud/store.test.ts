@@ -351,6 +351,28 @@ describe('query', () => {
   });
 });
 
+describe('list', () => {
+  it('names the documents directly in a collection, oldest first, by id prefix', () => {
+    const subdata = `${SCHOOL}/subdata`;
+    for (const id of ['sanctuary_shard_1', 'flock', 'sanctuary_shard_0', 'sanctuaryXshard_2']) {
+      store.write(`${subdata}/${id}`, { id }, false);
+    }
+    store.write(`${subdata}/flock/deeper/doc`, {}, false);
+    store.write(SCHOOL, {}, false);
+    store.write(`${BASE}/schools/fb_1234/subdata/sanctuary_shard_9`, {}, false);
+    expect(store.list(subdata)).toEqual([
+      'sanctuary_shard_1',
+      'flock',
+      'sanctuary_shard_0',
+      'sanctuaryXshard_2',
+    ]);
+    // '_' is no wildcard.
+    expect(store.list(subdata, 'sanctuary_shard_')).toEqual(['sanctuary_shard_1', 'sanctuary_shard_0']);
+    expect(store.list(`${BASE}/schools`)).toEqual(['fb_123']);
+    expect(codeOf(() => store.list(SCHOOL))).toBe('invalid-argument');
+  });
+});
+
 describe('change events', () => {
   it('carry before and after and stop when unsubscribed', () => {
     const heard: DocChange[] = [];

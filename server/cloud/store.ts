@@ -3,7 +3,14 @@
 // only hear about changes that were committed.
 import { randomInt } from 'node:crypto';
 import Database from 'better-sqlite3';
-import { assertBatchLength, type BatchGuard, ChangeSet, type Row, toDoc } from './changeSet.js';
+import {
+  assertBatchLength,
+  type BatchGuard,
+  ChangeSet,
+  type ChangeSetOptions,
+  type Row,
+  toDoc,
+} from './changeSet.js';
 import { CloudError } from './errors.js';
 import {
   type DocData,
@@ -112,6 +119,7 @@ export class DocumentStore {
   private readonly remove: Database.Statement<[string]>;
   private readonly queryScalar: Database.Statement<[Record<string, unknown>], Row>;
   private readonly queryComposite: Database.Statement<[Record<string, unknown>], Row>;
+  private readonly listIds: Database.Statement<[string], { id: string }>;
   private readonly transaction: Database.Transaction<(work: () => DocChange[]) => DocChange[]>;
   private readonly load = (path: string): Row | undefined => this.selectOne.get(path);
 
@@ -125,6 +133,9 @@ export class DocumentStore {
     this.remove = this.db.prepare<[string]>('DELETE FROM documents WHERE path = ?');
     this.queryScalar = this.db.prepare<[Record<string, unknown>], Row>(QUERY_SCALAR);
     this.queryComposite = this.db.prepare<[Record<string, unknown>], Row>(QUERY_COMPOSITE);
+    this.listIds = this.db.prepare<[string], { id: string }>(
+      `SELECT id FROM documents WHERE collection = ? ${ORDER}`,
+    );
     this.transaction = this.db.transaction((work: () => DocChange[]) => work());
   }
 
@@ -163,16 +174,20 @@ export class DocumentStore {
    * touched path is reported once. The guard, when given, decides every entry
    * inside the transaction against the document as it stands at that entry.
    */
-  batch(ops: readonly BatchOp[], guard?: BatchGuard): void {
+  batch(ops: readonly BatchOp[], guard?: BatchGuard, options?: ChangeSetOptions): void {
     assertBatchLength(ops);
-    this.apply((set) => {
-      ops.forEach((op: unknown, index) => {
-        if (!isRecord(op)) throw new CloudError('invalid-argument', `Batch entry ${index} is not a record`);
-        if (op.kind === 'write') set.write(op.path, op.data, mergeFlag(op.merge));
-        else if (op.kind === 'delete') set.delete(op.path);
-        else throw new CloudError('invalid-argument', `Batch entry ${index} has an unknown kind`);
-      });
-    }, guard);
+    this.apply(
+      (set) => {
+        ops.forEach((op: unknown, index) => {
+          if (!isRecord(op)) throw new CloudError('invalid-argument', `Batch entry ${index} is not a record`);
+          if (op.kind === 'write') set.write(op.path, op.data, mergeFlag(op.merge));
+          else if (op.kind === 'delete') set.delete(op.path);
+          else throw new CloudError('invalid-argument', `Batch entry ${index} has an unknown kind`);
+        });
+      },
+      guard,
+      options,
+    );
   }
 
   /** Documents of a collection whose top-level field equals value, oldest first. */
@@ -198,6 +213,19 @@ export class DocumentStore {
     });
   }
 
+  /**
+   * The ids of the documents directly in a collection, oldest first; with a
+   * prefix only those whose id begins with it. Ids alone, so no document is read.
+   */
+  list(collection: string, idPrefix = ''): string[] {
+    const parent = parseCollectionPath(collection);
+    if (typeof idPrefix !== 'string') throw new CloudError('invalid-argument', 'An id prefix must be a text');
+    // Compared here rather than with LIKE, where '_' and '%' would be wildcards.
+    return this.run(() => this.listIds.all(parent).map((row) => row.id)).filter((id) =>
+      id.startsWith(idPrefix),
+    );
+  }
+
   /** Hears every committed change; the returned function stops it. */
   onChange(listener: (change: DocChange) => void): () => void {
     this.listeners.add(listener);
@@ -214,9 +242,9 @@ export class DocumentStore {
   // ---- inside transactions ----
 
   /** Runs the entries on one change set and stores each touched path once. */
-  private apply(work: (set: ChangeSet) => void, guard?: BatchGuard): DocChange[] {
+  private apply(work: (set: ChangeSet) => void, guard?: BatchGuard, options?: ChangeSetOptions): DocChange[] {
     return this.commit(() => {
-      const set = new ChangeSet(this.load, this.tick(), guard);
+      const set = new ChangeSet(this.load, this.tick(), guard, options);
       work(set);
       return set.outcomes().map(({ change, text, collection, dropRow }) => {
         const { path, after } = change;

@@ -49,6 +49,10 @@ export interface TestService {
   call(route: string, body?: unknown, idToken?: string): Promise<Answer>;
   /** An id token of a player owning the school. */
   player(schoolId: string): Promise<string>;
+  /** An id token of the service's own administrator tools. */
+  admin(): Promise<string>;
+  /** An id token of a fresh anonymous user. */
+  anonymous(): Promise<string>;
   connect(path?: string): Promise<TestSocket>;
   close(): Promise<void>;
 }
@@ -142,6 +146,15 @@ export async function startTestService(): Promise<TestService> {
         token: service.issueCustomToken(schoolId, { schoolIds: [schoolId] }),
       });
       return answer.body.idToken as string;
+    },
+    async admin() {
+      const answer = await call('auth/custom', {
+        token: service.issueCustomToken('tool-admin', { admin: true }),
+      });
+      return answer.body.idToken as string;
+    },
+    async anonymous() {
+      return (await call('auth/anonymous')).body.idToken as string;
     },
     async connect(path = '/cloud/v1/listen') {
       const socket = await openSocket(`${base.replace('http', 'ws')}${path}`);

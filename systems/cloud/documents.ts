@@ -21,7 +21,7 @@ import type {
   WriteAnswer,
 } from './types';
 
-type Documents = Omit<CloudClient, 'auth' | 'terminate'>;
+type Documents = Omit<CloudClient, 'auth' | 'terminate' | 'callFunction'>;
 
 interface DocListener {
   next: (change: DocChange) => void;

@@ -6,6 +6,7 @@ export type CloudErrorCode =
   | 'unauthenticated'
   | 'permission-denied'
   | 'not-found'
+  | 'failed-precondition'
   | 'resource-exhausted'
   | 'unavailable'
   | 'internal';
@@ -15,6 +16,7 @@ const CODES: readonly CloudErrorCode[] = [
   'unauthenticated',
   'permission-denied',
   'not-found',
+  'failed-precondition',
   'resource-exhausted',
   'unavailable',
   'internal',
@@ -40,6 +42,7 @@ export function codeForStatus(status: number): CloudErrorCode {
   if (status === 401) return 'unauthenticated';
   if (status === 403) return 'permission-denied';
   if (status === 404) return 'not-found';
+  if (status === 409) return 'failed-precondition';
   if (status === 413) return 'resource-exhausted';
   if (status === 502 || status === 503 || status === 504) return 'unavailable';
   return 'internal';

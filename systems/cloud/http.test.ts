@@ -16,6 +16,7 @@ describe('cloud HTTP calls', () => {
     [401, 'unauthenticated'],
     [403, 'permission-denied'],
     [404, 'not-found'],
+    [409, 'failed-precondition'],
     [413, 'resource-exhausted'],
     [500, 'internal'],
     [503, 'unavailable'],

@@ -6,6 +6,7 @@ import { createAuth } from './auth';
 import { DocCache } from './cache';
 import { createDocuments } from './documents';
 import { CloudError } from './errors';
+import { validateWriteData } from './fieldValues';
 import { createHttp } from './http';
 import { createListenHub, listenUrl } from './listeners';
 import type { CloudClient, CloudClientOptions } from './types';
@@ -24,6 +25,8 @@ export type {
   DocSnapshot,
   QueryDoc,
 } from './types';
+
+const FUNCTION_NAME = /^[A-Za-z0-9_-]+$/;
 
 function defaultStorage(): Storage | undefined {
   try {
@@ -76,6 +79,14 @@ export function createCloudClient(options: CloudClientOptions = {}): CloudClient
   return {
     auth: authApi,
     ...documents,
+    async callFunction<T>(name: string, data: Record<string, unknown>): Promise<T> {
+      // The name becomes part of the address, so nothing in it may lead elsewhere.
+      if (typeof name !== 'string' || !FUNCTION_NAME.test(name)) {
+        throw new CloudError('invalid-argument', 'A function name is letters, digits, "_" or "-"');
+      }
+      validateWriteData(data, false);
+      return http.post<T>(`functions/${name}`, data);
+    },
     terminate() {
       stopTokens();
       signIn.close();

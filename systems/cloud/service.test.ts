@@ -297,4 +297,27 @@ describe('client and service together', () => {
       expect(await restGetDocument(PROJECT, path, { baseUrl: base, fetchImpl })).toEqual({ status: 404 });
     }
   });
+
+  it('resets a school through the backend function and refuses a stale device’s write', async () => {
+    const id = 'fb_4444444444';
+    const me = await owner(id);
+    const stale = await owner(id);
+    await me.setDoc(school(id), { level: 30 });
+    await me.setDoc(`${school(id)}/subdata/sanctuary_shard_0`, { shardIndex: 0 });
+    const body = { appId: 'zelvia-test', schoolId: id, document: { level: 1 }, notify: true };
+    const { resetEpoch } = await me.callFunction<{ resetEpoch: number }>('resetSchool', body);
+    expect((await me.getDocFromServer(school(id))).data).toMatchObject({ level: 1, resetEpoch });
+    expect((await me.getDocFromServer(`${school(id)}/subdata/sanctuary_shard_0`)).exists).toBe(false);
+    // A device that has not heard of the reset cannot bring the old realm back.
+    await expect(stale.setDoc(school(id), { level: 31 }, { merge: true })).rejects.toMatchObject({
+      code: 'failed-precondition',
+      message: 'The school was reset; load it again before writing.',
+    });
+    await stale.setDoc(school(id), { level: 2, resetEpoch }, { merge: true });
+    const intruder = await owner(OTHER);
+    await expect(intruder.callFunction('resetSchool', body)).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    expect((await me.getDocFromServer(school(id))).data).toMatchObject({ level: 2, resetEpoch });
+  });
 });

@@ -23,6 +23,8 @@ export class FakeCloud {
   private readonly failures = new Map<string, { status: number; body: unknown }>();
   private issued = 0;
   nextAddId = 'added0000000000000001';
+  /** Backend functions by name: each answers its call's body. */
+  readonly functions = new Map<string, (body: Json) => unknown>();
 
   failNext(route: string, status: number, body: unknown): void {
     this.failures.set(route, { status, body });
@@ -87,8 +89,11 @@ export class FakeCloud {
           else this.put(String(write.path), write.data as Json, write.merge === true);
         }
         return [200, {}];
-      default:
+      default: {
+        const run = route.startsWith('functions/') ? this.functions.get(route.slice(10)) : undefined;
+        if (run) return [200, run(body)];
         return [404, { error: { code: 'not-found', message: 'no route' } }];
+      }
     }
   }
 

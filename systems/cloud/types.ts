@@ -65,6 +65,12 @@ export interface CloudClient {
     error?: (e: CloudError) => void,
     removed?: (doc: QueryDoc) => void,
   ): () => void;
+  /**
+   * Runs the service's backend function `name` (letters, digits, `_`, `-`)
+   * as the signed-in user and answers its result; refusals are CloudErrors
+   * with the service's code.
+   */
+  callFunction<T = unknown>(name: string, data: DocData): Promise<T>;
   terminate(): void;
 }
 

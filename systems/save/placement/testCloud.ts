@@ -104,6 +104,11 @@ export class MemoryCloud implements CloudClient {
     return () => {};
   }
 
+  // The service's functions are not part of this fake.
+  async callFunction<T = unknown>(name: string): Promise<T> {
+    throw new CloudError('not-found', `No function ${name} here.`);
+  }
+
   terminate(): void {}
 
   /** Paths written or deleted by the last batch, with the kind of each. */
