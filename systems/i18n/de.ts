@@ -15,6 +15,8 @@ const de: TranslationOf<typeof en> = {
     session_restore_cloud_failed:
       'Du spielst wieder hier, aber dein Cloud-Spielstand konnte nicht geladen werden. Der Cloud-Sync pausiert, bis er geladen ist.',
     other_device: 'deinem anderen Gerät',
+    device_storage_full:
+      '⚠️ Dein Fortschritt konnte auf diesem Gerät nicht gespeichert werden: Der Speicher ist voll oder gesperrt. Gib etwas Platz frei oder melde dich an, damit dein Schwarm sicher in der Cloud liegt.',
   },
   nav: {
     fish: 'Fische',

@@ -13,6 +13,8 @@ const en = {
     session_restore_cloud_failed:
       'Playing here again, but your cloud save could not be loaded. Cloud sync stays paused until it loads.',
     other_device: 'your other device',
+    device_storage_full:
+      '⚠️ Your progress could not be saved on this device: its storage is full or blocked. Free some space, or sign in to keep your school safe in the cloud.',
   },
   nav: {
     fish: 'Fish',

@@ -11,6 +11,7 @@ import { loadMembers } from './load';
 import { createObjectFields, objectMembers } from './object';
 import { partialMembers } from './partial';
 import { placementMembers } from './placement';
+import { resetMembers } from './reset';
 import { serializerMembers } from './serializers';
 import type { SaveSystemApi } from './types';
 
@@ -27,6 +28,7 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   placementMembers,
   loadMembers,
   partialMembers,
+  resetMembers,
 ) as SaveSystemApi;
 
 register('SaveSystem', SaveSystem);

@@ -121,6 +121,10 @@ export interface ObjectFields {
   _shownRealmId?: string | null;
   // The last apply failed part-way: the state was put back and no save is written until an apply succeeds
   _saveBlockedByFailedApply?: boolean;
+  // A reset is wiping the realm: nothing more is saved anywhere until the page reloads
+  _resetInProgress?: boolean;
+  // When a guest was last told that the device copy could not be written
+  _lastStorageFailureNotice?: number;
 }
 
 export interface ObjectMembers {

@@ -12,6 +12,7 @@ import type { LoadMembers } from './load';
 import type { ObjectFields, ObjectMembers } from './object';
 import type { PartialMembers } from './partial';
 import type { PlacementMembers } from './placement';
+import type { ResetMembers } from './reset';
 import type { SerializerMembers } from './serializers';
 
 /** A save document or any partial record with its field names. */
@@ -27,7 +28,8 @@ export interface SaveSystemApi
     ApplyMembers,
     PlacementMembers,
     LoadMembers,
-    PartialMembers {
+    PartialMembers,
+    ResetMembers {
   // Cloud start-up, sign-in and the inbox
   _cloudWritesLocked?: boolean; // no cloud write of the save document until an authoritative fetch succeeds
   _executingAdminCommand?: boolean; // a command of the remote test console is running
@@ -75,5 +77,4 @@ export interface SaveSystemApi
   getOfflineGiftQueue?(schoolId?: string): unknown[];
   flushOfflineGiftQueue?(): Promise<unknown>;
   checkAndGrantSpecialEventGifts?(): unknown;
-  resetAccountToZero?(): unknown;
 }

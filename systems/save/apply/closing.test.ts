@@ -295,7 +295,7 @@ describe('the daily deposit record', () => {
     [
       'an explicit reset puts its record back',
       false,
-      { level: 1, quests: {} },
+      { level: 1, resetEpoch: 50, quests: {} },
       deposit(null, null),
       deposit(null, null),
     ],

@@ -346,12 +346,13 @@ describe('a visited realm', () => {
 
 describe('explicit reset', () => {
   it.each([
-    ['no completed chapters', { level: 1, quests: { completedIds: [] } }, true],
-    ['no chapter record', { level: 1 }, true],
+    // A new player's level-1 realm, or a mark allowing a lower level, is no reset without a newer epoch.
+    ['no completed chapters', { level: 1, quests: { completedIds: [] } }, false],
+    ['no chapter record', { level: 1 }, false],
     [
       'a lower experience allowed',
       { level: 1, allowLowerExperience: true, quests: { completedIds: [1] } },
-      true,
+      false,
     ],
     ['a newer reset epoch', { level: 1, resetEpoch: 50, quests: { completedIds: [1] } }, true],
     ['an older reset epoch', { level: 1, resetEpoch: 5, quests: { completedIds: [1] } }, false],

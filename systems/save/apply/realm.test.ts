@@ -173,7 +173,7 @@ describe('reset epoch', () => {
     ['rises with a newer copy', 5, { resetEpoch: 9 }, false, 9],
     ['never falls with a merging copy', 9, { resetEpoch: 5, quests: { completedIds: [1] } }, false, 9],
     ['falls with an authoritative copy', 9, { resetEpoch: 5 }, true, 5],
-    ['falls with an explicit reset', 9, { level: 1, resetEpoch: 0, quests: { completedIds: [] } }, false, 0],
+    ['stays without a newer reset', 9, { level: 1, resetEpoch: 0, quests: { completedIds: [] } }, false, 9],
   ])('%s', (_label, current, fields, authoritative, expected) => {
     realm.state.resetEpoch = current;
     realm.save.applyData(ownDoc(fields), OWN_ID, authoritative);

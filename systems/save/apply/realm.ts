@@ -192,15 +192,12 @@ function docLevel(doc: AnyRecord): number {
   return isNumber(prog.level) && prog.level >= 1 ? prog.level : 1;
 }
 
-/** A level-1 copy that is newer by its reset, allowed lower, or has no chapters: a fresh start. */
+/** A level-1 copy from a reset newer than the running realm's: a fresh start. Only the epoch decides. */
 export function isExplicitResetDoc(doc: AnyRecord, currentEpoch: unknown): boolean {
   if (docLevel(doc) > 1) return false;
   const epoch = isNumber(doc.resetEpoch) ? doc.resetEpoch : 0;
   const current = isNumber(currentEpoch) ? currentEpoch : 0;
-  if (epoch > 0 && epoch > current) return true;
-  if (doc.allowLowerExperience) return true;
-  const quests = doc.quests;
-  return !isRecord(quests) || !Array.isArray(quests.completedIds) || quests.completedIds.length === 0;
+  return epoch > 0 && epoch > current;
 }
 
 /** The own realm's reset epoch; a friend's copy never writes the player's records. */

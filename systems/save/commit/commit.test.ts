@@ -14,6 +14,7 @@ import {
 } from '../device/testDevice';
 import type { PlacementOutcome } from '../placement';
 import type { SaveDoc } from '../types';
+import { haltPendingSaves } from './halt';
 import { forgetTicker } from './ticker';
 
 const SCHOOL = 'fb_1234567890';
@@ -216,6 +217,70 @@ describe('commitSave: retries', () => {
     expect(logged('error').filter((line) => line === '[SaveSystem] Cloud Save Failed!')).toHaveLength(1);
     expect(lastTicker()).toBe('Write Failed: resource-exhausted');
     expect(cloud.ticker).toHaveBeenLastCalledWith('Write Failed: resource-exhausted', 'error', 'too big');
+  });
+});
+
+// Every document handed to the placement, also those of a mocked answer.
+const sentDocs = () => cloud.sync.mock.calls.map((args) => args[1]);
+
+describe('commitSave: a save that landed in part, and a reset elsewhere', () => {
+  it('sends the same document again after 8 s when only the summary failed, then settles', async () => {
+    cloud.sync.mockResolvedValueOnce(
+      outcome({ failed: ['summary'], retry: true, partial: true, error: new Error('summary down') }),
+    );
+    cloud.state.level = 4;
+    await cloud.save.save(true);
+    expect(lastTicker()).toMatch(/^Saved .+ \(Partial\)$/);
+    expect(cloud.ticker).toHaveBeenLastCalledWith(expect.any(String), 'warn', 'Not saved yet: summary');
+    await vi.advanceTimersByTimeAsync(8_000);
+    expect(sentDocs()).toHaveLength(2);
+    expect(sentDocs()[1]).toBe(sentDocs()[0]);
+    expect(lastTicker()).toMatch(/^Saved .+ \(Full\)$/);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(sentDocs()).toHaveLength(2);
+  });
+
+  it('shows a held piece as partial without a retry of its own', async () => {
+    cloud.sync.mockResolvedValueOnce(outcome({ held: ['flock'], partial: true }));
+    await cloud.save.save(true);
+    expect(cloud.ticker).toHaveBeenLastCalledWith(expect.any(String), 'warn', 'Not saved yet: flock');
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(sentDocs()).toHaveLength(1);
+  });
+
+  it('loads the cloud copy instead of retrying when the school was reset elsewhere', async () => {
+    const load = vi.spyOn(cloud.save, 'load').mockResolvedValue();
+    cloud.sync.mockResolvedValueOnce(failure(new CloudError('failed-precondition', 'reset')));
+    await cloud.save.save(true);
+    expect(load).toHaveBeenCalledWith(SCHOOL);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(sentDocs()).toHaveLength(1);
+  });
+});
+
+describe('commitSave: a switch of account', () => {
+  it("takes the retry slot from the former school's waiting retry", async () => {
+    cloud.sync.mockResolvedValueOnce(failure(new CloudError('unavailable', 'gone')));
+    await cloud.save.save(true);
+    cloud.save.schoolId = 'fb_9999999999';
+    cloud.sync.mockResolvedValueOnce(failure(new CloudError('unavailable', 'gone')));
+    await cloud.save.save(true);
+    await vi.advanceTimersByTimeAsync(8_000);
+    expect(sentDocs().map((doc) => doc.schoolId)).toEqual([SCHOOL, 'fb_9999999999', 'fb_9999999999']);
+  });
+});
+
+describe('haltPendingSaves: a reset drops every waiting write', () => {
+  it('sends neither the waiting document, nor a retry, nor a flush, nor later saves', async () => {
+    cloud.sync.mockResolvedValueOnce(failure(new CloudError('unavailable', 'gone')));
+    await cloud.save.save(true); // its retry now waits
+    await cloud.save.save(); // and this one its quiet period
+    haltPendingSaves(cloud.save);
+    cloud.save.flushPendingSaves();
+    await cloud.save.save(true);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(sentDocs()).toHaveLength(1);
+    expect(cloud.save._pendingSaveData).toBeNull();
   });
 });
 

@@ -8,7 +8,7 @@ import { errorLabel, errorText, ticker, timeOfDay } from './ticker';
 
 /** Takes the pending document; sends it when the cloud may be written now. */
 export function flushCloudWrite(save: SaveSystemApi): void {
-  if (!save._firestoreSaveTimer || !save._pendingSaveData) return;
+  if (!save._firestoreSaveTimer || !save._pendingSaveData || save._resetInProgress) return;
   clearTimeout(save._firestoreSaveTimer);
   save._firestoreSaveTimer = null;
   const document = save._pendingSaveData;
@@ -24,7 +24,7 @@ export function flushCloudWrite(save: SaveSystemApi): void {
 
 async function sendFlush(save: SaveSystemApi, given: SaveDoc, schoolId: string): Promise<void> {
   try {
-    if (save.schoolId !== schoolId) return;
+    if (save.schoolId !== schoolId || save._resetInProgress) return;
     const target = targetNow(save);
     const document = newestDocument(save, given, schoolId);
     if (isStale(save, document, schoolId)) return;

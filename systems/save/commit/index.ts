@@ -4,6 +4,7 @@ import type { SaveDoc, SaveSystemApi } from '../types';
 import { type CommitTarget, noteNewest, runCommit, serialised, targetNow } from './run';
 
 export { flushCloudWrite } from './flush';
+export { haltPendingSaves } from './halt';
 export type { CommitTarget } from './run';
 export { AUTH_RETRY_MS, ERROR_RETRY_MS } from './run';
 
@@ -17,6 +18,10 @@ export interface CommitFields {
   _newestCommit?: { document: SaveDoc; target: CommitTarget } | null;
   /** The refusal for good already reported, so it is said once. */
   _reportedLastingRefusal?: string | null;
+  /** A landed document whose pieces did not all land; its retry is not dropped as already written. */
+  _partialRetryDocument?: SaveDoc | null;
+  /** The school the waiting retry writes for. */
+  _saveRetrySchoolId?: string | null;
 }
 
 export interface CommitMembers extends CommitFields {

@@ -54,6 +54,8 @@ function landedFloor(save: SaveSystemApi, schoolId: string): number {
 
 /** Already written, or older than what was. Equal times are two saves of one instant, both sent. */
 export function isStale(save: SaveSystemApi, document: SaveDoc, schoolId: string): boolean {
+  // A document that landed only in part is sent again, so the pieces that failed follow it.
+  if (document === save._partialRetryDocument && document === save._lastRemoteDoc) return false;
   return document === save._lastRemoteDoc || updatedOf(document) < landedFloor(save, schoolId);
 }
 
@@ -114,10 +116,17 @@ export function serialised<T>(save: SaveSystemApi, work: () => Promise<T>): Prom
 }
 
 function scheduleRetry(save: SaveSystemApi, document: SaveDoc, target: CommitTarget, delay: number): void {
-  if (save._saveRetryTimer || save.isOffline || !isCloudAccountId(save, target.schoolId)) return;
+  if (save._resetInProgress || save.isOffline || !isCloudAccountId(save, target.schoolId)) return;
   if (save.schoolId !== target.schoolId) return;
+  if (save._saveRetryTimer) {
+    // One retry per school is enough: it sends the newest document. A former school's gives way.
+    if (save._saveRetrySchoolId === target.schoolId) return;
+    clearTimeout(save._saveRetryTimer);
+  }
+  save._saveRetrySchoolId = target.schoolId;
   save._saveRetryTimer = setTimeout(() => {
     save._saveRetryTimer = null;
+    save._saveRetrySchoolId = null;
     if (delay === ERROR_RETRY_MS) console.log(`[SaveSystem] Retrying cloud save for ${target.schoolId}...`);
     void save.commitSave(document, target);
   }, delay);
@@ -126,6 +135,7 @@ function scheduleRetry(save: SaveSystemApi, document: SaveDoc, target: CommitTar
 function cancelRetry(save: SaveSystemApi): void {
   if (save._saveRetryTimer) clearTimeout(save._saveRetryTimer);
   save._saveRetryTimer = null;
+  save._saveRetrySchoolId = null;
 }
 
 /** A write the service will refuse every time: sending it again cannot help. */
@@ -170,6 +180,7 @@ async function mergeWithRemote(save: SaveSystemApi, document: SaveDoc, target: C
 
 /** One commit, run in its turn. */
 export async function runCommit(save: SaveSystemApi, given: SaveDoc, target: CommitTarget): Promise<void> {
+  if (save._resetInProgress) return;
   let document = newestDocument(save, given, target.schoolId);
   if (save.schoolId !== target.schoolId) return;
   if (isStale(save, document, target.schoolId)) return;
@@ -213,7 +224,7 @@ export async function runCommit(save: SaveSystemApi, given: SaveDoc, target: Com
       document = mergedDoc;
       raiseStateToRemote(document, MAXED_FIELDS);
     }
-    if (save.schoolId !== target.schoolId) return settleTicker();
+    if (save.schoolId !== target.schoolId || save._resetInProgress) return settleTicker();
     const outcome = await save._syncSubdataAndSummary(target.appId, document);
     if (!outcome) throw new Error('The cloud database is not reachable');
     if (!outcome.mainWritten) {
@@ -221,14 +232,37 @@ export async function runCommit(save: SaveSystemApi, given: SaveDoc, target: Com
       throw refusalOf(outcome);
     }
     landed(save, document, target, merged);
+    if (outcome.partial) landedInPart(save, document, target, outcome);
   } catch (error) {
     failed(save, document, target, error, lasting);
   }
 }
 
+/**
+ * The main document landed but a piece did not (the summary, a piece in a later
+ * batch) or was held back: the save is not whole. A passing failure is tried
+ * again with the same document; the placement skips what already landed.
+ */
+function landedInPart(
+  save: SaveSystemApi,
+  document: SaveDoc,
+  target: CommitTarget,
+  outcome: { failed: string[]; held: string[]; refused: { target: string }[]; retry: boolean },
+): void {
+  if (save.schoolId !== target.schoolId) return;
+  const missing = [...outcome.failed, ...outcome.held, ...outcome.refused.map((refusal) => refusal.target)];
+  const detail = `Not saved yet: ${[...new Set(missing)].join(', ')}`;
+  console.warn(`[SaveSystem] Cloud save landed in part for ${target.schoolId}. ${detail}`);
+  ticker(`Saved ${timeOfDay()} (Partial)`, 'warn', detail);
+  if (!outcome.retry) return;
+  save._partialRetryDocument = document;
+  scheduleRetry(save, document, target, ERROR_RETRY_MS);
+}
+
 function landed(save: SaveSystemApi, document: SaveDoc, target: CommitTarget, merged: boolean): void {
   // A write that lands after a switch of account stands; the new school's records stay as they are.
   if (save.schoolId !== target.schoolId) return;
+  save._partialRetryDocument = null;
   save._lastRemoteDoc = document;
   save._lastSyncedSchoolId = target.schoolId;
   save._confirmedNewAccount = false;
@@ -286,6 +320,12 @@ function failed(
   save._lastSaveErrorTime = now();
   ticker(`Write Failed: ${errorLabel(error)}`, 'error', errorText(error));
   showSaveStatus('Saved (Local)');
+  if (errorLabel(error) === 'failed-precondition') {
+    // The cloud copy was reset since this realm was loaded: it is not written over, it is loaded.
+    console.warn(`[SaveSystem] The cloud copy of ${target.schoolId} was reset elsewhere; loading it again.`);
+    if (save.schoolId === target.schoolId) void save.load(target.schoolId).catch(() => undefined);
+    return;
+  }
   const lasting = refusedForGood || (error as { permanent?: unknown } | null)?.permanent === true;
   if (lasting) {
     // The same document meets the same refusal: said once, never retried.

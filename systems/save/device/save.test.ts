@@ -189,6 +189,24 @@ describe('save: the device copy', () => {
     expect(device.save._lastLocalSchoolCount).toBeUndefined();
   });
 
+  it.each([
+    ['a guest hears of it once in ten minutes', GUEST_ID, 1],
+    ['a cloud account sees it on the ticker only', 'fb_1234567890', 0],
+  ])('says when the device copy cannot be written: %s', async (_label, schoolId, notices) => {
+    device.save.schoolId = schoolId;
+    const notify = vi.fn();
+    const updateDbTicker = vi.fn();
+    Object.assign(device.ui, { notify, updateDbTicker });
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('QuotaExceededError');
+    });
+    schoolOf(device.state, 2);
+    await device.save.save();
+    await device.save.save();
+    expect(updateDbTicker).toHaveBeenCalledWith('Device Save Failed ⚠️', 'error', expect.any(String));
+    expect(notify).toHaveBeenCalledTimes(notices);
+  });
+
   it('reports a document that cannot be built and stays usable', async () => {
     Object.defineProperty(device.state, 'coords', {
       configurable: true,

@@ -7,6 +7,7 @@ import { targetNow } from '../commit/run';
 import { buildCloudSaveDoc, refreshHouseRecords } from '../document';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import { deviceCopyKey, deviceStore, readRecord } from './storage';
+import { reportDeviceStorageFailure } from './storageFailure';
 
 const SHRINK_GUARD_MIN_PREVIOUS = 5;
 // Saves held after a failed load say so once, not on every change.
@@ -23,7 +24,7 @@ function schoolCount(doc: unknown): number | null {
 
 /** Held back entirely: a locked client, a visit, a realm switch, an ended session, no realm to write. */
 export function isSaveRefused(save: SaveSystemApi, state: Record<string, unknown> | undefined): boolean {
-  if (!state) return true;
+  if (!state || save._resetInProgress === true) return true;
   if (state.isVisiting === true || save._isTransitioning === true || state.sessionTerminated === true)
     return true;
   if (save.schoolId === 'unauthenticated_ios' || !save.schoolId) return true;
@@ -48,6 +49,29 @@ export function showSaveStatus(text: string): void {
   ui?.setStatus?.(gameState()?.debugMode === true ? text : '');
 }
 
+function idOf(entry: unknown): string | null {
+  if (typeof entry !== 'object' || entry === null) return null;
+  const record = entry as { id?: unknown; fishData?: { id?: unknown } };
+  const id = typeof record.fishData?.id === 'string' ? record.fishData.id : record.id;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+function lostIds(lostFish: unknown): Set<string> {
+  const ids = new Set<string>();
+  for (const entry of Array.isArray(lostFish) ? lostFish : []) {
+    const id = idOf(entry);
+    if (id !== null) ids.add(id);
+  }
+  return ids;
+}
+
+function isRemoteOf(remote: unknown, schoolId: string, syncedId: string | null | undefined): boolean {
+  if (typeof remote !== 'object' || remote === null) return false;
+  const own = (remote as { schoolId?: unknown }).schoolId;
+  if (typeof own === 'string') return own === schoolId;
+  return syncedId === undefined || syncedId === null || syncedId === schoolId;
+}
+
 /**
  * A drastic drop in the number of fish is far more often a broken load than
  * the player's doing, so such a document is not written; an earlier list that
@@ -63,7 +87,10 @@ export function guardSchoolShrink(
   const countId = save._lastLocalSchoolCountId;
   let previous = countId === undefined || countId === save.schoolId ? (save._lastLocalSchoolCount ?? 0) : 0;
   if (previous === 0) previous = schoolCount(previousCopy()) ?? 0;
-  previous = Math.max(previous, schoolCount(save._lastRemoteDoc) ?? 0);
+  // The cloud copy counts only while it is this school's: after a switch it is another realm's.
+  const remote = save._lastRemoteDoc;
+  const remoteIsOurs = isRemoteOf(remote, save.schoolId, save._lastSyncedSchoolId);
+  previous = Math.max(previous, remoteIsOurs ? (schoolCount(remote) ?? 0) : 0);
   const cachedHome = Array.isArray(save._cachedHomeSchool) ? (save._cachedHomeSchool as unknown[]) : null;
   previous = Math.max(previous, cachedHome?.length ?? 0);
   const trips =
@@ -74,7 +101,10 @@ export function guardSchoolShrink(
   );
   const state = gameState();
   const copied = previousCopy();
-  for (const list of [cachedHome, Array.isArray(copied?.school) ? (copied.school as unknown[]) : null]) {
+  // A creature that has left the realm since (released, gifted, lost) is not brought back.
+  const gone = lostIds(doc.lostFish);
+  for (const source of [cachedHome, Array.isArray(copied?.school) ? (copied.school as unknown[]) : null]) {
+    const list = source?.filter((entry) => !gone.has(idOf(entry) ?? ''));
     if (list && list.length >= previous * 0.5) {
       doc.school = [...list];
       if (state) state.school = [...list];
@@ -110,6 +140,7 @@ export async function saveRealm(save: SaveSystemApi, immediate = false): Promise
   if (!guardSchoolShrink(save, doc, previousCopy)) return;
   // A full device storage must not keep the realm from the cloud as well.
   const storedOnDevice = writeDeviceCopy(save, doc);
+  if (!storedOnDevice) reportDeviceStorageFailure(save, !isCloudAccountId(save, save.schoolId));
   if (save.isTestRunner()) {
     showSaveStatus(storedOnDevice ? 'Saved (Test Sandbox)' : '');
     return;
@@ -213,7 +244,10 @@ export function saveDeviceOnly(save: SaveSystemApi): void {
   try {
     const doc = save.buildSaveDoc();
     if (!doc || !save.schoolId) return;
-    if (!deviceStore.set(deviceCopyKey(save.schoolId), JSON.stringify(doc))) return;
+    if (!deviceStore.set(deviceCopyKey(save.schoolId), JSON.stringify(doc))) {
+      reportDeviceStorageFailure(save, !isCloudAccountId(save, save.schoolId));
+      return;
+    }
     if (state && typeof doc.updated === 'number') state.lastUpdated = doc.updated;
   } catch (error) {
     console.warn('[SaveSystem] saveLocal failed', error);

@@ -111,6 +111,27 @@ describe('what stands in for the shrunken school', () => {
     expect(device.save._lastLocalSchoolCount).toBe(10);
   });
 
+  it('brings back no creature that has left the realm since', async () => {
+    // Seven of the ten kept fish were released: too few of the others are left to stand in.
+    device.save._lastLocalSchoolCount = 10;
+    const copy = fishRecords(10, 'copy');
+    store(deviceKey(), { school: copy });
+    schoolOf(device.state, 2);
+    device.state.lostFish = copy.slice(0, 7).map((fishData) => ({ fishData, reason: 'released' }));
+    await device.save.save();
+    expect(logged('error')).toEqual([blocked(10, 2)]);
+    expect(stored()).toEqual({ school: copy });
+    expect(ids(device.state.school)).toEqual(ids(fishRecords(2)));
+  });
+
+  it("ignores another school's cloud copy after a switch of account", async () => {
+    device.save._lastRemoteDoc = { schoolId: 'fb_someone_else', school: fishRecords(10, 'cloud') };
+    schoolOf(device.state, 2);
+    await device.save.save();
+    expect(logged('error')).toEqual([]);
+    expect(storedSchoolIds()).toEqual(ids(fishRecords(2)));
+  });
+
   it('counts half the previous school without rounding up', async () => {
     // Previous 9: a stand-in needs 4.5 records, so 4 are too few and 5 will do.
     device.save._lastLocalSchoolCount = 9;

@@ -129,6 +129,13 @@ function applyFound(save: Host, doc: SaveDoc, targetId: string, isOwn: boolean):
     console.warn('[SaveSystem] a load of another school finished after a switch; it is not applied.');
     return;
   }
+  // A visit sets its state before its load: a friend's copy that arrives after the player
+  // came home (or went on to another friend) would put that realm back on stage.
+  const visited = save._isVisitingFriendId;
+  if (!isOwn && (!isVisiting() || (typeof visited === 'string' && visited !== targetId))) {
+    console.warn(`[SaveSystem] the load of ${targetId} finished after the visit ended; it is not applied.`);
+    return;
+  }
   save.applyData(doc, targetId, true);
   // Only a document that really took the stage may become the device copy.
   const applied = save._shownRealmId === targetId && save._saveBlockedByFailedApply !== true;

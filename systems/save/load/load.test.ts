@@ -105,7 +105,9 @@ describe('loading the own school', () => {
       12,
       false,
     ],
-    ['cloud at level 1 without chapters: a clean reset', realm(1), realm(30), 1, false],
+    ['cloud from a newer reset: a clean reset', realm(1, { resetEpoch: 50 }), realm(30), 1, false],
+    // A new player's level-1 copy is no reset: the device's progress is kept.
+    ['cloud at level 1 without chapters and no newer reset', realm(1), realm(30), 30, false],
     ['cloud ahead: the cloud copy is the authority', realm(9), realm(4), 9, false],
   ])('%s', async (_name, cloudDoc, deviceDoc, level, keepsCloudOnly) => {
     localStorage.setItem(`zelvia_${OWN}`, JSON.stringify(deviceDoc));
@@ -151,15 +153,23 @@ describe('loading the own school', () => {
   });
 
   it('a refused document changes nothing on the device', async () => {
-    localStorage.setItem(`zelvia_${OWN}`, JSON.stringify(realm(7)));
-    const before = localStorage.getItem(`zelvia_${OWN}`);
+    // Without a device copy to lay over it, the stub is all there is, and it is refused.
     const { save, applied } = setUp({
       cloud: { [path(OWN)]: { doc: { coords: { lat: 1, lon: 1 }, updated: 9 } } },
     });
     await save.load(OWN);
     expect(applied).toHaveLength(0);
-    expect(localStorage.getItem(`zelvia_${OWN}`)).toBe(before);
+    expect(localStorage.getItem(`zelvia_${OWN}`)).toBeNull();
     expect(save.saveFBCloud).not.toHaveBeenCalled();
+  });
+
+  it('a stub cloud copy beside a device copy keeps the device progress', async () => {
+    localStorage.setItem(`zelvia_${OWN}`, JSON.stringify(realm(7)));
+    const { save, applied } = setUp({
+      cloud: { [path(OWN)]: { doc: { coords: { lat: 1, lon: 1 }, updated: 9 } } },
+    });
+    await save.load(OWN);
+    expect(applied.map((entry) => entry.doc.level)).toEqual([7]);
   });
 });
 
@@ -221,6 +231,18 @@ describe('loading a friend for a visit', () => {
     expect(stored(friendSnapshotKey(FRIEND))?.level).toBe(6);
     expect(localStorage.getItem(`zelvia_${OWN}`)).toBe('own');
     expect(save.saveFBCloud).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the player came home meanwhile', (state: Rec) => (state.isVisiting = false), null],
+    ['the player went on to another friend', () => undefined, 'school_friend8'],
+  ])('is not applied when %s', async (_label, change, visitingId) => {
+    const { save, applied, state } = setUp({ cloud: { [path(FRIEND)]: { doc: realm(6) } }, visiting: true });
+    const loading = save.load(FRIEND);
+    change(state);
+    if (visitingId) save._isVisitingFriendId = visitingId;
+    await loading;
+    expect(applied).toEqual([]);
   });
 
   it('falls back to the snapshot when the cloud read fails', async () => {

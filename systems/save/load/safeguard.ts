@@ -14,17 +14,13 @@ export interface SafeguardTools {
 
 const numberOr = (value: unknown, fallback: number) => (isNumber(value) ? value : fallback);
 
-function hasCompletedChapters(doc: SaveDoc): boolean {
-  const quests = doc.quests;
-  if (!isRecord(quests)) return false;
-  const done = quests.completedIds;
-  return Array.isArray(done) ? done.length > 0 : isRecord(done) && Object.keys(done).length > 0;
-}
-
+/**
+ * The cloud copy comes from a reset the device copy has not seen. Only the
+ * reset epoch decides: a level-1 copy without chapters is also just a new
+ * player, and a mark that allows a lower level says nothing about which copy is newer.
+ */
 export function isCleanReset(cloud: SaveDoc, device: SaveDoc): boolean {
-  if (cloud.allowLowerExperience) return true;
-  if (numberOr(cloud.resetEpoch, 0) > numberOr(device.resetEpoch, 0)) return true;
-  return numberOr(cloud.level, 1) <= 1 && !hasCompletedChapters(cloud);
+  return numberOr(cloud.resetEpoch, 0) > numberOr(device.resetEpoch, 0);
 }
 
 function laidOver(cloud: SaveDoc, device: SaveDoc): SaveDoc {
@@ -34,6 +30,9 @@ function laidOver(cloud: SaveDoc, device: SaveDoc): SaveDoc {
     else delete doc[field];
   }
   // `progression` and `school` are already the device's when it has them, else the cloud's.
+  // The epoch is the cloud's: the service issues it and refuses writes under any other.
+  if ('resetEpoch' in cloud) doc.resetEpoch = cloud.resetEpoch;
+  else delete doc.resetEpoch;
   return doc;
 }
 

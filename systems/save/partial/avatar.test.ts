@@ -20,7 +20,7 @@ describe('saveAvatarImmediate', () => {
     const side = JSON.parse(localStorage.getItem(`zelvia_avatar_${CLOUD_ID}`) ?? 'null');
     expect(side).toMatchObject({ avatar, oceanAvatar: null, landAvatar: null });
     expect(side.avatar).not.toBe(avatar);
-    expect(device.db.setDoc).toHaveBeenCalledWith(MAIN_PATH, side, { merge: true });
+    expect(device.db.setDoc).toHaveBeenCalledWith(MAIN_PATH, { ...side, resetEpoch: 0 }, { merge: true });
     expect(device.save._lastRemoteDoc).toMatchObject({ avatar });
     expect(device.mirror).toHaveBeenCalledWith({ zelvia_save: expect.any(Object) }, true);
     expect(device.save.save).toHaveBeenCalledWith(true);

@@ -17,6 +17,7 @@ import {
   liveState,
   mirror,
   patchDeviceCopy,
+  withResetEpoch,
 } from './guards';
 
 export function buildAvatarSnapshot(state: AnyRecord): AnyRecord {
@@ -52,7 +53,7 @@ async function writeCloud(save: SaveSystemApi, snapshot: AnyRecord): Promise<voi
     return;
   }
   try {
-    await (save.db as CloudClient).setDoc(target.path, snapshot, { merge: true });
+    await (save.db as CloudClient).setDoc(target.path, withResetEpoch(snapshot), { merge: true });
     // A new record: the landed document is shared with the commit queue and must stay as it landed.
     if (isRecord(save._lastRemoteDoc)) save._lastRemoteDoc = { ...save._lastRemoteDoc, ...snapshot };
   } catch (error) {

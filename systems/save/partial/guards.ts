@@ -27,7 +27,8 @@ export function isRealmHeld(save: SaveSystemApi, state: AnyRecord | undefined): 
     state.isVisiting === true ||
     save._isTransitioning === true ||
     state.sessionTerminated === true ||
-    save._saveBlockedByFailedApply === true
+    save._saveBlockedByFailedApply === true ||
+    save._resetInProgress === true
   );
 }
 
@@ -58,6 +59,16 @@ export function mirror(save: SaveSystemApi, payload: AnyRecord, immediate = fals
   } catch (error) {
     console.warn('[SaveSystem] mirror write failed', error);
   }
+}
+
+/**
+ * The cloud payload with the reset epoch this realm was loaded under: the
+ * service refuses it when the school was reset since, so a device that has not
+ * heard of the reset cannot bring old homes or creatures back into it.
+ */
+export function withResetEpoch(payload: AnyRecord): AnyRecord {
+  const epoch = liveState()?.resetEpoch;
+  return { ...payload, resetEpoch: typeof epoch === 'number' && Number.isFinite(epoch) ? epoch : 0 };
 }
 
 /** A deep copy of plain data; null when it has none or cannot be copied. */

@@ -42,7 +42,14 @@ describe('saveHousesImmediate', () => {
     expect(copy.school).toEqual([1]);
     const [path, data, options] = device.db.setDoc.mock.calls[0] ?? [];
     expect([path, options]).toEqual([MAIN_PATH, { merge: true }]);
-    expect(Object.keys(data ?? {})).toEqual(['houses', 'inventory', 'pearls', 'structures', 'updated']);
+    expect(Object.keys(data ?? {})).toEqual([
+      'houses',
+      'inventory',
+      'pearls',
+      'structures',
+      'updated',
+      'resetEpoch',
+    ]);
     expect(data?.structures).toEqual({ houses: copy.houses, decorations: [], objects: [] });
   });
 

@@ -16,6 +16,7 @@ import {
   liveState,
   mirror,
   patchDeviceCopy,
+  withResetEpoch,
 } from './guards';
 
 export const HOMES_KEPT = 50;
@@ -78,7 +79,7 @@ export async function saveHousesImmediate(save: SaveSystemApi): Promise<void> {
     updated: snapshot.updated,
   };
   try {
-    await (save.db as CloudClient).setDoc(target.path, patch, { merge: true });
+    await (save.db as CloudClient).setDoc(target.path, withResetEpoch(patch), { merge: true });
     console.log(
       `[SaveSystem] Houses & construction state immediately saved to Firestore for ${target.schoolId}`,
     );

@@ -52,6 +52,7 @@ describe('saveLocation throttle', () => {
       'autopilot',
       'navigation',
       'updated',
+      'resetEpoch',
     ]);
     expect(device.save._lastCloudNavWriteTime).toBe(Date.UTC(2024, 4, 10, 12, 0, 5));
     expect(device.ticker.mock.calls.map((args) => args[0])).toEqual([

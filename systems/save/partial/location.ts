@@ -19,6 +19,7 @@ import {
   liveState,
   mirror,
   patchDeviceCopy,
+  withResetEpoch,
 } from './guards';
 
 /** A journey start, stop or arrival still writes, unless a full save just carried the position. */
@@ -99,7 +100,7 @@ export async function saveLocation(save: SaveSystemApi, immediate = true): Promi
   }
   ticker('Saving (Loc)...', 'saving');
   try {
-    await (save.db as CloudClient).setDoc(target.path, snapshot, { merge: true });
+    await (save.db as CloudClient).setDoc(target.path, withResetEpoch(snapshot), { merge: true });
     save._lastCloudNavWriteTime = now();
     save._lastSaveError = null;
     ticker(`Saved ${timeOfDay()} (Loc)`, 'success');

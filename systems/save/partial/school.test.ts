@@ -17,7 +17,10 @@ function storedSchool(): AnyRecord[] {
 }
 
 function sentOp(): AnyRecord | undefined {
-  const data = device.db.setDoc.mock.calls[0]?.[1] as { school?: AnyRecord } | undefined;
+  const removal = device.db.batch.mock.calls[0]?.[0]?.[0];
+  const data = (removal?.kind === 'write' ? removal.data : device.db.setDoc.mock.calls[0]?.[1]) as
+    | { school?: AnyRecord }
+    | undefined;
   return data?.school;
 }
 
@@ -44,7 +47,7 @@ describe('updateSchoolAtomic', () => {
     });
     const [path, data, options] = device.db.setDoc.mock.calls[0] ?? [];
     expect([path, options]).toEqual([MAIN_PATH, { merge: true }]);
-    expect(Object.keys(data ?? {})).toEqual(['school']);
+    expect(Object.keys(data ?? {})).toEqual(['school', 'resetEpoch']);
     expect(sentOp()).toEqual({ __op: 'arrayUnion', values: [record] });
   });
 
@@ -71,6 +74,19 @@ describe('updateSchoolAtomic', () => {
     const op = sentOp() as { __op: string; values: AnyRecord[] };
     expect(op.__op).toBe('arrayRemove');
     expect(op.values.map((entry) => entry.name)).toEqual(['Fin a', 'Grown']);
+  });
+
+  it('removes the creature from the shards the last full save wrote too, in one batch', async () => {
+    device.save._lastSanctuaryShardCount = 2;
+    await device.save.updateSchoolAtomic(fish('a'), false);
+    const writes = device.db.batch.mock.calls[0]?.[0] ?? [];
+    expect(writes.map((entry) => entry.path)).toEqual([
+      MAIN_PATH,
+      `${MAIN_PATH}/subdata/sanctuary_shard_0`,
+      `${MAIN_PATH}/subdata/sanctuary_shard_1`,
+    ]);
+    expect(writes.every((entry) => entry.kind === 'write' && entry.merge === true)).toBe(true);
+    expect(device.db.setDoc).not.toHaveBeenCalled();
   });
 
   it('writes nothing over a device copy that is not JSON', async () => {

@@ -3,12 +3,13 @@
 // of the whole school.
 
 import { FieldValue } from '../../cloud/fieldValues';
-import type { CloudClient } from '../../cloud/types';
+import type { BatchWrite, CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
 import { call } from '../../registry';
 import { mayWrite, signedInUser } from '../commit/auth';
-import { targetNow } from '../commit/run';
+import { type CommitTarget, targetNow } from '../commit/run';
 import { deviceCopyKey, deviceStore } from '../device/storage';
+import { schoolPaths } from '../placement/paths';
 import type { SaveSystemApi } from '../types';
 import {
   type AnyRecord,
@@ -18,6 +19,7 @@ import {
   isRecord,
   liveState,
   mirror,
+  withResetEpoch,
 } from './guards';
 
 function idOf(record: unknown): string | null {
@@ -77,7 +79,7 @@ function refreshSummary(copy: AnyRecord, state: AnyRecord, schoolId: string): vo
 }
 
 /** The cloud may take this write now; otherwise the owed full save carries the change. */
-function cloudTarget(save: SaveSystemApi, state: AnyRecord): string | null {
+function cloudTarget(save: SaveSystemApi, state: AnyRecord): CommitTarget | null {
   if (isCloudRefused(save, state)) return null;
   if (!save.isInitialLoadComplete) {
     save._pendingPostInitSave = true;
@@ -85,7 +87,21 @@ function cloudTarget(save: SaveSystemApi, state: AnyRecord): string | null {
   }
   if (!isCloudGateOpen(save) || !signedInUser(save)) return null;
   const target = targetNow(save);
-  return mayWrite(save, target.schoolId) ? target.path : null;
+  return mayWrite(save, target.schoolId) ? target : null;
+}
+
+/** The removal in the main document and in every shard the last full save wrote. */
+function removalWrites(save: SaveSystemApi, target: CommitTarget, change: unknown): BatchWrite[] {
+  const writes: BatchWrite[] = [
+    { kind: 'write', path: target.path, data: withResetEpoch({ school: change }), merge: true },
+  ];
+  const count = save._lastSanctuaryShardCount;
+  const shards = typeof count === 'number' && Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
+  const paths = schoolPaths(target.appId, target.schoolId);
+  // A creature kept in a shard would otherwise come back with the next read.
+  for (let index = 0; index < shards; index++)
+    writes.push({ kind: 'write', path: paths.shard(index), data: { school: change }, merge: true });
+  return writes;
 }
 
 export async function updateSchoolAtomic(
@@ -117,8 +133,8 @@ export async function updateSchoolAtomic(
   refreshSummary(copy, state, save.schoolId);
   deviceStore.set(key, JSON.stringify(copy));
   mirror(save, { zelvia_save: copy });
-  const path = cloudTarget(save, state);
-  if (!path) return;
+  const target = cloudTarget(save, state);
+  if (!target) return;
   let change: unknown;
   if (isAdding) {
     // The creature is already stored under its id; a second, differing record
@@ -131,7 +147,9 @@ export async function updateSchoolAtomic(
     change = FieldValue.arrayRemove(...values);
   }
   try {
-    await (save.db as CloudClient).setDoc(path, { school: change }, { merge: true });
+    const db = save.db as CloudClient;
+    if (isAdding) await db.setDoc(target.path, withResetEpoch({ school: change }), { merge: true });
+    else await db.batch(removalWrites(save, target, change));
   } catch (error) {
     console.error('Atomic Update Fail', error);
   }

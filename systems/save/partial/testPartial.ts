@@ -1,5 +1,7 @@
 // The device stand-ins plus a cloud that records its writes, for the partial writers.
+
 import { type Mock, vi } from 'vitest';
+import type { BatchWrite } from '../../cloud/types';
 import { setCreatureClock } from '../../creatureClock';
 import { type Device, NOW, setUpDevice } from '../device/testDevice';
 
@@ -9,6 +11,7 @@ export const MAIN_PATH = `artifacts/zelvia-default/public/data/schools/${CLOUD_I
 export interface FakeCloud {
   auth: { currentUser: { uid: string; isAnonymous: boolean } | null };
   setDoc: Mock<(path: string, data: Record<string, unknown>, options?: { merge?: boolean }) => Promise<void>>;
+  batch: Mock<(writes: BatchWrite[]) => Promise<void>>;
 }
 
 export interface CloudDevice extends Device {
@@ -27,6 +30,7 @@ export function setUpCloud(): CloudDevice {
   const db: FakeCloud = {
     auth: { currentUser: { uid: CLOUD_ID, isAnonymous: false } },
     setDoc: vi.fn(async () => {}),
+    batch: vi.fn(async (_writes: BatchWrite[]) => {}),
   };
   const ticker = vi.fn((_text: string, _level?: string, _detail?: string) => {});
   const mirror = vi.fn((_payload?: Record<string, unknown>, _immediate?: boolean): unknown => undefined);

@@ -86,6 +86,9 @@ export function buildMainPayload(
     giftInboxCount: length(document.giftInbox),
     totalHouseCount: partition.totalHouseCount,
     totalFishCount: partition.totalFishCount,
+    // A reset's permission to lower the level lasts until the first full write after it; left
+    // in place (the write merges), it would switch the experience guard off for good.
+    allowLowerExperience: FieldValue.deleteField(),
   };
   const deleted: SubdocName[] = [];
   const fallbacks: SubdocName[] = [];

@@ -1,0 +1,100 @@
+// What a reset takes from the running page before it builds its documents:
+// whose realm, the captain's name, a daylit ocean position and today's date.
+import type { GameState, LatLon } from '../../game/state';
+import { getLocalDateString } from '../../helpers/dates';
+import { getDefaultName } from '../../helpers/identity';
+import { call, getSystem, has, pageGlobal } from '../../registry';
+import { makeFishId } from '../serializers';
+import type { SaveSystemApi } from '../types';
+import type { ResetBasis } from './documents';
+
+const FALLBACK_LOCATION = 'Ocean Waters';
+
+function gameState(): Partial<GameState> | undefined {
+  return getSystem('Game')?.state as Partial<GameState> | undefined;
+}
+
+function usableText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+/** The epoch of the realm's last reset as the running game knows it; 0 for none. */
+export function currentResetEpoch(): number {
+  const epoch = gameState()?.resetEpoch;
+  return typeof epoch === 'number' && Number.isFinite(epoch) ? epoch : 0;
+}
+
+function stateUsername(): string | null {
+  const name = gameState()?.username;
+  return usableText(name) ? name : null;
+}
+
+/** The first word of the Instant Games player's name, or null outside the frame. */
+export function instantPlayerFirstWord(): string | null {
+  try {
+    const sdk = pageGlobal<{ player?: { getName?: () => unknown } }>('FBInstant');
+    const name = typeof sdk?.player?.getName === 'function' ? sdk.player.getName() : null;
+    if (!usableText(name)) return null;
+    return name.trim().split(/\s/)[0] ?? null;
+  } catch {
+    // The SDK throws while it is not started; the other names serve then.
+    return null;
+  }
+}
+
+export function freshName(schoolId: string): string {
+  const name = instantPlayerFirstWord() ?? stateUsername();
+  if (name) return name;
+  return String(call('Helpers', 'getDefaultName', getDefaultName(schoolId), schoolId));
+}
+
+export function starterName(): string {
+  return stateUsername() ?? 'Captain';
+}
+
+function coordsOf(value: unknown): LatLon | null {
+  const point = value as Partial<LatLon> | null | undefined;
+  if (!point || typeof point.lat !== 'number' || typeof point.lon !== 'number') return null;
+  if (!Number.isFinite(point.lat) || !Number.isFinite(point.lon)) return null;
+  return { lat: point.lat, lon: point.lon };
+}
+
+/** A midday ocean point and its name; the open sea at 0, 0 when the helpers are missing. */
+export function resetPosition(): { coords: LatLon; location: string } {
+  let coords: LatLon = { lat: 0, lon: 0 };
+  let location = FALLBACK_LOCATION;
+  try {
+    coords = coordsOf(call('Helpers', 'getMiddayOceanCoords', undefined)) ?? coords;
+    if (has('Helpers', 'getLocationName')) {
+      const name = call('Helpers', 'getLocationName', FALLBACK_LOCATION, coords.lat, coords.lon);
+      if (usableText(name)) location = name;
+    }
+  } catch (error) {
+    console.warn('[SaveSystem] the reset position could not be found', error);
+  }
+  return { coords, location };
+}
+
+function today(): string {
+  const day = call('Helpers', 'getLocalDateString', getLocalDateString());
+  return usableText(day) ? day : getLocalDateString();
+}
+
+export function resetBasis(schoolId: string, name: string): ResetBasis {
+  return { schoolId, name, ...resetPosition(), today: today(), hopeId: makeFishId() };
+}
+
+/** The realm an account reset is for: the given id, else the running realm's, else the host's. */
+export function resolveResetTarget(save: SaveSystemApi, given?: unknown): string {
+  if (usableText(given)) return given;
+  if (usableText(save.schoolId)) return save.schoolId;
+  const host = call('Helpers', 'getSchoolId', '');
+  if (usableText(host)) return host;
+  throw new Error('There is no school to reset');
+}
+
+/** The running realm's id; a wipe without one would write the copy under no school at all. */
+export function runningSchoolId(save: SaveSystemApi): string {
+  if (usableText(save.schoolId)) return save.schoolId;
+  throw new Error('There is no school to reset');
+}

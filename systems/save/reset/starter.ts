@@ -1,0 +1,92 @@
+// A new level-1 school in the running game: one grown Hope, no homes, open
+// ocean in daylight. Used for a brand-new account and for a player who comes
+// home to an empty school; what the player owns beyond the school stays.
+import { now } from '../../creatureClock';
+import type { StageFish } from '../../fishSystem/creature/types';
+import type { FishConstructor } from '../../fishSystem/types';
+import type { GameState } from '../../game/state';
+import { call, getSystem, has, pageGlobal, write } from '../../registry';
+import type { SaveSystemApi } from '../types';
+import { STARTER_HOPE_AGE_MS } from './documents';
+
+function viewport(): { width: number; height: number } {
+  const width = pageGlobal<number>('innerWidth');
+  const height = pageGlobal<number>('innerHeight');
+  return { width: typeof width === 'number' ? width : 0, height: typeof height === 'number' ? height : 0 };
+}
+
+function resetProgress(state: GameState): void {
+  state.level = 1;
+  state.xp = 0;
+  state.bubbles = 0;
+  state.pearls = 0;
+  state.shells = 0;
+  state.fishFed = 0;
+  state.birdsUnlocked = false;
+  state.corvanneUnlocked = false;
+  state.shoreDiscoveryXPAwarded = false;
+  state.waterlineOffset = 0;
+  state.gameMode = 'ocean';
+  state.flock = [];
+  write('BirdSystem', 'flock', []);
+  state.school = [];
+  state.houses = [];
+  write('HouseSystem', 'houses', []);
+  state.quests = { completedIds: [], progress: {} };
+}
+
+/** Without the helpers the realm stays where it is. */
+function moveToMiddayOcean(state: GameState): void {
+  if (!has('Helpers', 'getMiddayOceanCoords')) return;
+  const coords = call('Helpers', 'getMiddayOceanCoords', undefined);
+  if (!coords || !Number.isFinite(coords.lat) || !Number.isFinite(coords.lon)) return;
+  state.coords = { lat: coords.lat, lon: coords.lon };
+  if (has('Helpers', 'getLocationName'))
+    state.location = call('Helpers', 'getLocationName', state.location, coords.lat, coords.lon);
+  if (has('Helpers', 'getBiome'))
+    state.biome = call('Helpers', 'getBiome', state.biome, coords.lat, coords.lon);
+}
+
+/** The starter Hope, grown and marked as the player's starter; null without the Fish class. */
+export function buildStarterHope(): StageFish | null {
+  const Fish = getSystem('Fish') as unknown as FishConstructor | undefined;
+  if (typeof Fish !== 'function') return null;
+  const { width, height } = viewport();
+  const birthday = now() - STARTER_HOPE_AGE_MS;
+  const traits = {
+    hue: 0,
+    sat: 100,
+    con: 100,
+    bright: 1,
+    targetColors: null,
+    rarityLabel: 'Common',
+    birthday,
+    isBaby: false,
+    isStarter: true,
+  };
+  const hope = new Fish(width * 0.35, height * 0.45, false, traits, 'Hope.svg');
+  hope.name = 'Hope';
+  hope.birthday = birthday;
+  hope.isBaby = false;
+  hope.ageScale = 1.0;
+  hope.isStarter = true;
+  return hope;
+}
+
+export function startStarterSchool(save: SaveSystemApi): void {
+  const state = getSystem('Game')?.state as GameState | undefined;
+  if (!state) return;
+  resetProgress(state);
+  try {
+    moveToMiddayOcean(state);
+  } catch (error) {
+    console.warn('[SaveSystem] the starter school keeps its position', error);
+  }
+  const hope = buildStarterHope();
+  // An ordinary addition, not a recruit: a new school has made no chapter progress.
+  if (hope) call('FishSystem', 'addFish', undefined, hope, false);
+  // During a return from a visit this save stops at its own guard; the return saves the realm itself.
+  Promise.resolve(save.save()).catch((error: unknown) =>
+    console.warn('[SaveSystem] the starter school could not be saved', error),
+  );
+}
