@@ -423,6 +423,8 @@ const de: TranslationOf<typeof en> = {
   inbox: {
     syncing_database: '🔄 Abgleich mit der Datenbank...',
     database_synced: '✅ Datenbankabgleich abgeschlossen!',
+    database_sync_failed:
+      '⚠️ Datenbankabgleich fehlgeschlagen. Dein Fortschritt bleibt auf diesem Gerät erhalten.',
     pulling_database: '🔄 Maßgeblicher Spielstand wird aus Firestore geladen...',
     toggle_on_notice:
       'Fischglas AN! Ankommende Geschenkfische überspringen deinen Reiseschwarm und schwimmen in dein Fischglas.',

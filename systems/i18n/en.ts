@@ -416,6 +416,7 @@ const en = {
   inbox: {
     syncing_database: '🔄 Syncing with Database...',
     database_synced: '✅ Database sync complete!',
+    database_sync_failed: '⚠️ Database sync failed. Your progress is kept on this device.',
     pulling_database: '🔄 Pulling authoritative save from Firestore...',
     toggle_on_notice:
       'Fish Bowl ON! Incoming gift fish will skip your traveling school and swim into your Fish Bowl.',

@@ -35,13 +35,28 @@ describe('asking the cloud again by hand', () => {
     if (asksCloud) expect(save.initCloud).toHaveBeenCalledWith(false);
   });
 
-  it('says the sync is complete even when the cloud start failed', async () => {
-    const { notices, save } = realm(1, async () => {
-      throw new Error('no cloud');
-    });
+  it.each([
+    ['a start that read the cloud copy', async () => undefined, true, '✅ Database sync complete!'],
+    [
+      'a start that failed',
+      async () => {
+        throw new Error('no cloud');
+      },
+      true,
+      '⚠️ Database sync failed. Your progress is kept on this device.',
+    ],
+    [
+      'a start whose cloud read failed',
+      async () => undefined,
+      false,
+      '⚠️ Database sync failed. Your progress is kept on this device.',
+    ],
+  ])('ends on what happened: %s', async (_label, start, fetched, last) => {
+    const { notices, save } = realm(1, start);
+    Object.assign(save, { _cloudFetchSucceeded: fetched, _cloudFetchFailed: !fetched });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await save.syncWithDatabase();
     expect(save.initCloud).toHaveBeenCalledWith(true);
-    expect(notices).toEqual(['🔄 Syncing with Database...', '✅ Database sync complete!']);
+    expect(notices).toEqual(['🔄 Syncing with Database...', last]);
   });
 });

@@ -20,13 +20,19 @@ function notice(key: string, english: string): void {
   call('UISystem', 'notify', undefined, localText(key, english, {}, 'SaveSystem'), NOTICE_MS);
 }
 
-/** The cloud start; its own failures are reported by it, so a failure here only ends the wait. */
-async function runCloudStart(save: SaveSystemApi, allowDeviceUpload: boolean): Promise<void> {
+/**
+ * The cloud start; its own failures are reported by it, so a failure here
+ * only ends the wait. True when it read the cloud copy.
+ */
+async function runCloudStart(save: SaveSystemApi, allowDeviceUpload: boolean): Promise<boolean> {
+  if (typeof save.initCloud !== 'function') return false;
   try {
-    await save.initCloud?.(allowDeviceUpload);
+    await save.initCloud(allowDeviceUpload);
   } catch (error) {
     console.warn('[SaveSystem] cloud start failed:', error);
+    return false;
   }
+  return save._cloudFetchSucceeded === true && save._cloudFetchFailed !== true;
 }
 
 function refreshInspector(): void {
@@ -36,8 +42,10 @@ function refreshInspector(): void {
 export const cloudEntryMembers: CloudEntryMembers & ThisType<SaveSystemApi> = {
   async syncWithDatabase() {
     notice('inbox.syncing_database', '🔄 Syncing with Database...');
-    await runCloudStart(this, true);
-    notice('inbox.database_synced', '✅ Database sync complete!');
+    // Said only when it is true: a failed start must not read as a finished sync.
+    if (await runCloudStart(this, true)) notice('inbox.database_synced', '✅ Database sync complete!');
+    else
+      notice('inbox.database_sync_failed', '⚠️ Database sync failed. Your progress is kept on this device.');
     refreshInspector();
   },
 
