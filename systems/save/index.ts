@@ -7,6 +7,7 @@ import { applyMembers } from './apply';
 import { choosingMembers } from './choosing';
 import { deviceMembers } from './device';
 import { documentMembers } from './document';
+import { guardMembers } from './guards';
 import { loadMembers } from './load';
 import { createObjectFields, objectMembers } from './object';
 import { partialMembers } from './partial';
@@ -29,6 +30,7 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   loadMembers,
   partialMembers,
   resetMembers,
+  guardMembers,
 ) as SaveSystemApi;
 
 register('SaveSystem', SaveSystem);

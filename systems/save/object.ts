@@ -5,6 +5,7 @@
 import { localText } from '../localText';
 import { call, pageFlag, pageGlobal, read } from '../registry';
 import { deviceStore } from './device/storage';
+import { isAppleSchoolId, isGoogleSchoolId } from './guards/ids';
 import type { SaveDoc, SaveSystemApi } from './types';
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -244,17 +245,11 @@ type ObjectPeers = Partial<
 >;
 
 const OFFLINE_GIFT_QUEUE_PREFIX = 'zelvia_offline_gift_queue_';
-const APPLE_ID = /^apple_[A-Za-z0-9._-]{6,64}$/;
-const GOOGLE_ID = /^google_[A-Za-z0-9._-]{6,64}$/;
 const FNV_OFFSET_BASIS = 2166136261;
 const FNV_PRIME = 16777619;
 const PASTE_HINT_MS = 4000;
 /** Where a share points when the build names no address of its own. */
 export const DEFAULT_GAME_SHARE_URL = 'https://zelvia.game/';
-
-function hasTrimmedMatch(id: unknown, pattern: RegExp): boolean {
-  return typeof id === 'string' && pattern.test(id.trim());
-}
 
 function storeJson(key: string, value: unknown): void {
   try {
@@ -308,11 +303,11 @@ export const objectMembers: ObjectMembers & ThisType<ObjectFields & ObjectMember
   },
 
   isValidAppleId(id) {
-    return hasTrimmedMatch(id, APPLE_ID);
+    return isAppleSchoolId(id);
   },
 
   isValidGoogleId(id) {
-    return hasTrimmedMatch(id, GOOGLE_ID);
+    return isGoogleSchoolId(id);
   },
 
   isOwnerTester() {

@@ -8,6 +8,7 @@ import type { ApplyMembers } from './apply';
 import type { ChoosingMembers } from './choosing';
 import type { DeviceMembers } from './device';
 import type { DocumentMembers } from './document';
+import type { GuardMembers } from './guards';
 import type { LoadMembers } from './load';
 import type { ObjectFields, ObjectMembers } from './object';
 import type { PartialMembers } from './partial';
@@ -29,12 +30,12 @@ export interface SaveSystemApi
     PlacementMembers,
     LoadMembers,
     PartialMembers,
-    ResetMembers {
+    ResetMembers,
+    GuardMembers {
   // Cloud start-up, sign-in and the inbox
   _cloudWritesLocked?: boolean; // no cloud write of the save document until an authoritative fetch succeeds
   _executingAdminCommand?: boolean; // a command of the remote test console is running
   initCloud?(loadedLocal: boolean): Promise<void>;
-  isGuestAccount?(): boolean;
   suspendIdleListeners?(): void;
   resumeActiveListeners?(): void;
   registerPushToken?(record: unknown): unknown;
@@ -45,11 +46,8 @@ export interface SaveSystemApi
   broadcastSessionClaim?(refreshTimestamp?: boolean): void;
   listenInbox?(): void;
   listenSession?(): void; // listens for another page claiming the realm
-  isValidFBASID?(id: unknown): boolean;
   ensureCloudReady?(): Promise<unknown>;
   ensureAuthenticated?(): Promise<unknown>; // waits for the cloud sign-in
-  canWriteToCloud?(schoolId: string): boolean; // the signed-in user may write this school's cloud copy
-  hasVerifiedCloudOwnerAuth?(): boolean; // the signed-in user is the school's verified owner
   _scheduleCloudRecoveryRetry?(attempt: number): void; // tries the start-up cloud read again later
 
   // Friends and visits

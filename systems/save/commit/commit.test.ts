@@ -65,7 +65,7 @@ function setUpCloud(): Cloud {
   Object.assign(device.save, {
     isOffline: false,
     db: { getDocFromServer },
-    auth: { currentUser: { uid: 'uid_1', isAnonymous: false } },
+    auth: { currentUser: { uid: SCHOOL, isAnonymous: false } },
     _cloudFetchSucceeded: true,
     _cloudFetchFailed: false,
     _confirmedNewAccount: true,
@@ -193,7 +193,7 @@ describe('commitSave: retries', () => {
     cloud.state.level = 6;
     await vi.advanceTimersByTimeAsync(1_000);
     await cloud.save.save(); // waits for its quiet period
-    cloud.save.auth = { currentUser: { uid: 'uid_1', isAnonymous: false } };
+    cloud.save.auth = { currentUser: { uid: SCHOOL, isAnonymous: false } };
     const before = cloud.sent.length;
     await vi.advanceTimersByTimeAsync(delay - 1_001);
     expect(cloud.sent.length).toBe(before);
@@ -263,6 +263,7 @@ describe('commitSave: a switch of account', () => {
     cloud.sync.mockResolvedValueOnce(failure(new CloudError('unavailable', 'gone')));
     await cloud.save.save(true);
     cloud.save.schoolId = 'fb_9999999999';
+    cloud.save.auth = { currentUser: { uid: 'fb_9999999999', isAnonymous: false } };
     cloud.sync.mockResolvedValueOnce(failure(new CloudError('unavailable', 'gone')));
     await cloud.save.save(true);
     await vi.advanceTimersByTimeAsync(8_000);

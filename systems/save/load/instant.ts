@@ -1,24 +1,13 @@
 // The Instant Games per-player copy of the own realm. The host's read can hang
 // (a frame that never finished starting), so it is raced against a limit.
-import { pageGlobal } from '../../registry';
 import { isRecord } from '../choosing/shape';
+import { readPlayerData } from '../instant/sdk';
 import type { SaveDoc } from '../types';
+
+export { offersPlayerData } from '../instant/sdk';
 
 export const INSTANT_READ_LIMIT_MS = 1_500;
 export const INSTANT_SAVE_KEY = 'zelvia_save';
-
-interface PlayerData {
-  getDataAsync?: (keys: string[]) => Promise<Record<string, unknown>>;
-}
-
-function playerData(): PlayerData | null {
-  const sdk = pageGlobal<{ player?: PlayerData }>('FBInstant');
-  return sdk?.player && typeof sdk.player.getDataAsync === 'function' ? sdk.player : null;
-}
-
-export function offersPlayerData(): boolean {
-  return playerData() !== null;
-}
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -30,21 +19,15 @@ export function isUsableInstantCopy(doc: unknown): doc is SaveDoc {
 }
 
 /** The host's copy, or null on a timeout, an error or nothing usable. */
-export async function readInstantCopy(): Promise<SaveDoc | null> {
-  const player = playerData();
-  if (!player?.getDataAsync) return null;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), INSTANT_READ_LIMIT_MS);
-  });
+export async function readInstantCopy(limitMs = INSTANT_READ_LIMIT_MS): Promise<SaveDoc | null> {
   try {
-    const data = await Promise.race([Promise.resolve(player.getDataAsync([INSTANT_SAVE_KEY])), limit]);
+    const data = await readPlayerData([INSTANT_SAVE_KEY], limitMs);
     const copy = isRecord(data) ? data[INSTANT_SAVE_KEY] : null;
     return isUsableInstantCopy(copy) ? copy : null;
   } catch (error) {
-    console.warn('FB Instant load error:', error);
+    // A read that took too long is only passed over; a failing one is worth a line.
+    if (!(error instanceof Error && error.message.includes('did not answer')))
+      console.warn('FB Instant load error:', error);
     return null;
-  } finally {
-    clearTimeout(timer);
   }
 }

@@ -5,7 +5,7 @@ import type { BatchWrite } from '../../cloud/types';
 import { setCreatureClock } from '../../creatureClock';
 import { type Device, NOW, setUpDevice } from '../device/testDevice';
 
-export const CLOUD_ID = 'fb_1001';
+export const CLOUD_ID = 'fb_10010001';
 export const MAIN_PATH = `artifacts/zelvia-default/public/data/schools/${CLOUD_ID}`;
 
 export interface FakeCloud {

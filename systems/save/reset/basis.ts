@@ -3,7 +3,8 @@
 import type { GameState, LatLon } from '../../game/state';
 import { getLocalDateString } from '../../helpers/dates';
 import { getDefaultName } from '../../helpers/identity';
-import { call, getSystem, has, pageGlobal } from '../../registry';
+import { call, getSystem, has } from '../../registry';
+import { playerFirstName } from '../instant/sdk';
 import { makeFishId } from '../serializers';
 import type { SaveSystemApi } from '../types';
 import type { ResetBasis } from './documents';
@@ -31,15 +32,7 @@ function stateUsername(): string | null {
 
 /** The first word of the Instant Games player's name, or null outside the frame. */
 export function instantPlayerFirstWord(): string | null {
-  try {
-    const sdk = pageGlobal<{ player?: { getName?: () => unknown } }>('FBInstant');
-    const name = typeof sdk?.player?.getName === 'function' ? sdk.player.getName() : null;
-    if (!usableText(name)) return null;
-    return name.trim().split(/\s/)[0] ?? null;
-  } catch {
-    // The SDK throws while it is not started; the other names serve then.
-    return null;
-  }
+  return playerFirstName();
 }
 
 export function freshName(schoolId: string): string {

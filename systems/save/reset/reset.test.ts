@@ -56,6 +56,9 @@ function online(answer: () => Promise<unknown> = async () => ({ resetEpoch: SERV
   Object.assign(device.save, {
     isOffline: false,
     db: { callFunction, auth: { currentUser: { uid: '1234567890', isAnonymous: false } } },
+    _cloudFetchSucceeded: true,
+    _cloudFetchFailed: false,
+    _confirmedNewAccount: true,
   });
   return callFunction;
 }
@@ -248,13 +251,17 @@ describe('resetAccountToZero', () => {
     const callFunction = online();
     device.save.canWriteToCloud = (id: string) => id === SCHOOL;
     const apply = vi.spyOn(device.save, 'applyData').mockImplementation(() => {});
-    await device.save.resetAccountToZero('fb_999');
+    await device.save.resetAccountToZero('fb_99999999');
 
     expect(callFunction).not.toHaveBeenCalled();
-    const doc = stored(deviceKey('fb_999')) as Rec;
-    expect(doc).toMatchObject({ schoolId: 'fb_999', resetEpoch: OLD_EPOCH, username: 'Kit' });
-    expect(localStorage.getItem('zelvia_last_school_id')).toBe('fb_999');
-    expect(apply).toHaveBeenCalledWith(expect.objectContaining({ schoolId: 'fb_999' }), 'fb_999', true);
+    const doc = stored(deviceKey('fb_99999999')) as Rec;
+    expect(doc).toMatchObject({ schoolId: 'fb_99999999', resetEpoch: OLD_EPOCH, username: 'Kit' });
+    expect(localStorage.getItem('zelvia_last_school_id')).toBe('fb_99999999');
+    expect(apply).toHaveBeenCalledWith(
+      expect.objectContaining({ schoolId: 'fb_99999999' }),
+      'fb_99999999',
+      true,
+    );
   });
 
   it.each([

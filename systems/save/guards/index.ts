@@ -1,0 +1,56 @@
+// The school id forms and the two guards every cloud writer asks first. They
+// only read state and never touch the cloud.
+import { call, pageGlobal } from '../../registry';
+import type { SaveSystemApi } from '../types';
+import { isCloudAccountSchoolId, isGuestFormId } from './ids';
+import { hasVerifiedOwnerAuth, recordVerifiedUidLinks } from './owner';
+import { canWriteToCloudNow } from './writeGuard';
+
+export * from './ids';
+export { currentUserOf } from './owner';
+export { cloudWriteRefusal } from './writeGuard';
+
+// The verified-id set itself (`_verifiedLinkedIds`) is a field of the object.
+export interface GuardMembers {
+  isValidFBASID(id: unknown): boolean;
+  isGuestAccount(): boolean;
+  hasVerifiedCloudOwnerAuth(targetId?: unknown): boolean;
+  _recordVerifiedUidLinks(primaryUid?: unknown): void;
+  canWriteToCloud(targetId?: unknown): boolean;
+}
+
+function insideNativeShell(): boolean {
+  const platform = pageGlobal<{ isNativeApp?: unknown }>('ZelviaPlatform');
+  return platform?.isNativeApp === true;
+}
+
+export const guardMembers: GuardMembers & ThisType<SaveSystemApi> = {
+  isValidFBASID(id) {
+    return isCloudAccountSchoolId(id);
+  },
+
+  isGuestAccount() {
+    if (isGuestFormId(this.schoolId)) return true;
+    try {
+      return insideNativeShell() && call('Platform', 'isAuthenticatedAccount', true) === false;
+    } catch {
+      return false;
+    }
+  },
+
+  hasVerifiedCloudOwnerAuth(targetId) {
+    try {
+      return hasVerifiedOwnerAuth(this, targetId);
+    } catch {
+      return false;
+    }
+  },
+
+  _recordVerifiedUidLinks(primaryUid) {
+    recordVerifiedUidLinks(this, primaryUid);
+  },
+
+  canWriteToCloud(targetId) {
+    return canWriteToCloudNow(this, targetId);
+  },
+};

@@ -1,0 +1,34 @@
+// Whether this device may write a school's cloud documents now. The order
+// matters: nothing is written before this device has read the school's cloud
+// copy (or learnt there is none), and never under an anonymous sign-in.
+import { getSystem } from '../../registry';
+import type { SaveSystemApi } from '../types';
+import { isCloudAccountSchoolId } from './ids';
+import { hasVerifiedOwnerAuth } from './owner';
+
+/** The first reason a write is refused, or null when it may go ahead. */
+export function cloudWriteRefusal(save: SaveSystemApi, targetId?: unknown): string | null {
+  const target = typeof targetId === 'string' && targetId !== '' ? targetId : save.schoolId;
+  if (typeof target !== 'string' || target === '' || save.isOffline || !save.db) return 'offline';
+  const state = getSystem('Game')?.state as { versionLocked?: unknown } | undefined;
+  if (save.isVersionLocked || state?.versionLocked === true) return 'version_locked';
+  if (save.isTestRunner()) return 'test_runner';
+  if (!isCloudAccountSchoolId(target)) return 'not_cloud_account';
+  if (save._cloudFetchFailed === true || save._cloudFetchSucceeded !== true) return 'fetch_pending';
+  const confirmedNew = save._confirmedNewAccount === true;
+  if (!save._lastRemoteDoc && !confirmedNew) return 'no_cloud_copy';
+  const synced = save._lastSyncedSchoolId;
+  if (typeof synced === 'string' && synced !== '' && synced !== target && !confirmedNew)
+    return 'other_school';
+  if (!hasVerifiedOwnerAuth(save, target)) return 'not_owner';
+  return null;
+}
+
+export function canWriteToCloudNow(save: SaveSystemApi, targetId?: unknown): boolean {
+  try {
+    return cloudWriteRefusal(save, targetId) === null;
+  } catch (error) {
+    console.warn('[SaveSystem] cloud write guard failed', error);
+    return false;
+  }
+}

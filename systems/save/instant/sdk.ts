@@ -1,0 +1,125 @@
+// The Instant Games SDK as the save system uses it. Outside the frame every
+// operation is absent, and a missing one counts as unavailable: callers fall
+// back. The host's calls can hang in a frame that never finished starting,
+// so the asynchronous ones take a limit.
+import { pageGlobal } from '../../registry';
+import { isAcceptablePlayerId } from '../guards/ids';
+
+export interface InstantPlayer {
+  getID?: () => unknown;
+  getName?: () => unknown;
+  getSignedPlayerInfoAsync?: (
+    payload?: string,
+  ) => Promise<{ getSignature?: () => unknown } | null | undefined>;
+  getDataAsync?: (keys: string[]) => Promise<Record<string, unknown>>;
+  setDataAsync?: (data: Record<string, unknown>) => Promise<unknown>;
+  flushDataAsync?: () => Promise<unknown>;
+}
+
+export interface InstantSdk {
+  player?: InstantPlayer;
+  logEvent?: (name: string, value?: number, parameters?: Record<string, unknown>) => unknown;
+  getPlatform?: () => unknown;
+  context?: { getID?: () => unknown };
+}
+
+/** The SDK when it is on the page. */
+export function instantSdk(): InstantSdk | null {
+  const sdk = pageGlobal<InstantSdk>('FBInstant');
+  return sdk && typeof sdk === 'object' ? sdk : null;
+}
+
+export function instantPlayer(): InstantPlayer | null {
+  const player = instantSdk()?.player;
+  return player && typeof player === 'object' ? player : null;
+}
+
+/** The live player id (trimmed), or null: not ready, not acceptable, the app's own id, or a throw. */
+export function livePlayerId(): string | null {
+  try {
+    const id = instantPlayer()?.getID?.();
+    return isAcceptablePlayerId(id) ? (id as string).trim() : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The first word of the player's display name, or null. */
+export function playerFirstName(): string | null {
+  try {
+    const name = instantPlayer()?.getName?.();
+    if (typeof name !== 'string') return null;
+    const first = name.trim().split(/\s+/)[0] ?? '';
+    return first === '' ? null : first;
+  } catch {
+    return null;
+  }
+}
+
+/** Races host work against a limit; the limit rejects with `what` in its message. */
+export function withinLimit<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} did not answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+export function offersPlayerData(): boolean {
+  return typeof instantPlayer()?.getDataAsync === 'function';
+}
+
+/** The stored values of the keys, or null without player data; rejects on a failure or the limit. */
+export async function readPlayerData(keys: string[], ms: number): Promise<Record<string, unknown> | null> {
+  const player = instantPlayer();
+  if (typeof player?.getDataAsync !== 'function') return null;
+  const data = await withinLimit(Promise.resolve(player.getDataAsync(keys)), ms, 'The per-player data read');
+  return data && typeof data === 'object' ? data : {};
+}
+
+/** Writes the keys (others keep their values); false without player data; rejects on a failure. */
+export async function writePlayerData(entries: Record<string, unknown>, ms: number): Promise<boolean> {
+  const player = instantPlayer();
+  if (typeof player?.setDataAsync !== 'function') return false;
+  await withinLimit(Promise.resolve(player.setDataAsync(entries)), ms, 'The per-player data write');
+  return true;
+}
+
+/** Asks the host to persist accepted data now; a failure is the host's to retry. */
+export async function flushPlayerData(ms: number): Promise<void> {
+  const player = instantPlayer();
+  if (typeof player?.flushDataAsync !== 'function') return;
+  try {
+    await withinLimit(Promise.resolve(player.flushDataAsync()), ms, 'The per-player data flush');
+  } catch {
+    // The host flushes on its own later; the write itself went through.
+  }
+}
+
+/** Fire and forget. */
+export function logInstantEvent(name: string, value?: number, parameters?: Record<string, unknown>): void {
+  try {
+    instantSdk()?.logEvent?.(name, value, parameters);
+  } catch {
+    // An event that cannot be logged changes nothing.
+  }
+}
+
+/** "IOS", "ANDROID", another text for the web, or null outside the frame. */
+export function instantPlatform(): string | null {
+  try {
+    const platform = instantSdk()?.getPlatform?.();
+    return typeof platform === 'string' ? platform : null;
+  } catch {
+    return null;
+  }
+}
+
+export function instantContextId(): string | null {
+  try {
+    const id = instantSdk()?.context?.getID?.();
+    return typeof id === 'string' && id !== '' ? id : null;
+  } catch {
+    return null;
+  }
+}
