@@ -16,6 +16,12 @@ import type { PlacementMembers } from './placement';
 import type { ResetMembers } from './reset';
 import type { SerializerMembers } from './serializers';
 
+/** What the credential exchange answers. */
+export type AuthOutcome =
+  | { success: true; uid: string; data: Record<string, unknown> }
+  | { success: false; reason: string; status?: number | null }
+  | { success: false; status: number | null; error: string };
+
 /** A save document or any partial record with its field names. */
 export type SaveDoc = Record<string, unknown>;
 
@@ -35,7 +41,25 @@ export interface SaveSystemApi
   // Cloud start-up, sign-in and the inbox
   _cloudWritesLocked?: boolean; // no cloud write of the save document until an authoritative fetch succeeds
   _executingAdminCommand?: boolean; // a command of the remote test console is running
-  initCloud?(loadedLocal: boolean): Promise<void>;
+  // Being built by the cloud start-up modules (connection/, exchange/, startup/, cloudLoad/):
+  initCloud?(loadedLocal?: boolean): Promise<void>; // the authoritative cloud load, single flight
+  _initCloudPromise?: Promise<void> | null;
+  _prepareCloudConnection?(): Promise<boolean>; // loads the client chunk and makes app, auth and db
+  _ensureCloudReadyPromise?: Promise<boolean> | null;
+  authenticateWithBackend?(authPayload?: Record<string, unknown> | null): Promise<AuthOutcome>;
+  _lastAuthResult?: Record<string, unknown> | null;
+  _lastAuthDiag?: string | null;
+  _lastSigAuthError?: string | null;
+  isInventoryPendingLoad?(): boolean;
+  _pendingRebindSchoolId?: string | null;
+  // Later issues (Instant Games identity, vault, recovery, version gate, push):
+  fetchFreshFBSignature?(forceRefresh?: boolean): Promise<string | null>;
+  _loadFBSessionProofFromMetaCloud?(): Promise<{ sessionProof: string; trustedUid: string | null } | null>;
+  _saveFBSessionProofToMetaCloud?(uid: string, sessionProof: string, force?: boolean): Promise<boolean>;
+  startFBAuthRecovery?(): void;
+  bindFBPlayer?(playerId: string, name?: string | null): Promise<unknown>;
+  checkClientVersionGate?(): Promise<boolean>; // true when this client is locked
+  _requestIOSPushIfReady?(): void;
   suspendIdleListeners?(): void;
   resumeActiveListeners?(): void;
   registerPushToken?(record: unknown): unknown;
@@ -46,9 +70,9 @@ export interface SaveSystemApi
   broadcastSessionClaim?(refreshTimestamp?: boolean): void;
   listenInbox?(): void;
   listenSession?(): void; // listens for another page claiming the realm
-  ensureCloudReady?(): Promise<unknown>;
+  ensureCloudReady?(): Promise<boolean>;
   ensureAuthenticated?(): Promise<unknown>; // waits for the cloud sign-in
-  _scheduleCloudRecoveryRetry?(attempt: number): void; // tries the start-up cloud read again later
+  _scheduleCloudRecoveryRetry?(attempt?: number): void; // tries the start-up cloud read again later
 
   // Friends and visits
   queueSchoolFedNotification?(friendId: string, amount?: number): void; // batches the "school fed" news

@@ -9,6 +9,7 @@ import { isRecord } from '../choosing/shape';
 import { isCloudAccountId, showSaveStatus } from '../device/save';
 import { deviceStore, tabStore } from '../device/storage';
 import { resolveAppId, schoolPaths } from '../placement/paths';
+import { rememberCloudIds } from '../reconcile';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import {
   ensureSignedIn,
@@ -270,6 +271,9 @@ function landed(save: SaveSystemApi, document: SaveDoc, target: CommitTarget, me
   save._lastLandedUpdated = updatedOf(document);
   save._lastLandedSchoolId = target.schoolId;
   save._reportedLastingRefusal = null;
+  // The device copy remembers what the cloud now holds, so a later start can tell a creature
+  // removed on another device from one that never reached the cloud.
+  rememberCloudIds(target.schoolId, document);
   const state = getSystem('Game')?.state as Record<string, unknown> | undefined;
   const analytics = getSystem('AnalyticsSystem') as UsageFigures | undefined;
   try {
