@@ -38,6 +38,14 @@ describe('write checks', () => {
     );
   });
 
+  it('takes a list inside a record inside a list: a creature with its parents, a home with its breeding pair', () => {
+    const data = {
+      school: [{ traits: { pedigree: { parents: ['a', 'b'] } } }],
+      houses: [{ breeding: { parents: [] } }],
+    };
+    expect(() => validateWriteData(data, false)).not.toThrow();
+  });
+
   // Only parsed JSON (or a computed key) gives an own `__proto__` key; a literal would set the prototype.
   const parsed = (text: string) => JSON.parse(text) as Record<string, unknown>;
   const holes = [1];

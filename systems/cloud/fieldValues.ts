@@ -49,14 +49,20 @@ function ownValue(target: Record<string, unknown>, key: string): unknown {
   return Object.hasOwn(target, key) ? target[key] : undefined;
 }
 
+/** Where a value sits: directly in an array (no array may be), and anywhere under one (no field operation may be). */
+interface Place {
+  inArray: boolean;
+  underArray: boolean;
+}
+
 // An index loop, so holes of a sparse array count as undefined instead of being skipped.
 function checkItems(items: unknown[], where: string, allowDelete: boolean): void {
   for (let index = 0; index < items.length; index++) {
-    checkValue(items[index], `${where}[${index}]`, true, allowDelete);
+    checkValue(items[index], `${where}[${index}]`, { inArray: true, underArray: true }, allowDelete);
   }
 }
 
-function checkValue(value: unknown, where: string, inArray: boolean, allowDelete: boolean): void {
+function checkValue(value: unknown, where: string, place: Place, allowDelete: boolean): void {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return;
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) refuse(`Unsupported number ${value}${describe(where)}`);
@@ -64,13 +70,13 @@ function checkValue(value: unknown, where: string, inArray: boolean, allowDelete
   }
   if (value === undefined) refuse(`Unsupported field value: undefined${describe(where)}`);
   if (Array.isArray(value)) {
-    if (inArray) refuse(`Nested arrays are not supported${describe(where)}`);
+    if (place.inArray) refuse(`Nested arrays are not supported${describe(where)}`);
     checkItems(value, where, allowDelete);
     return;
   }
   if (!isRecord(value)) refuse(`Unsupported field value of type ${typeof value}${describe(where)}`);
   if (isSentinel(value)) {
-    if (inArray) refuse(`Field operations cannot be used inside arrays${describe(where)}`);
+    if (place.underArray) refuse(`Field operations cannot be used inside arrays${describe(where)}`);
     if (value.__op === 'delete' && !allowDelete) {
       refuse(`deleteField() can only be used in merge writes${describe(where)}`);
     }
@@ -80,14 +86,20 @@ function checkValue(value: unknown, where: string, inArray: boolean, allowDelete
     }
     return;
   }
-  checkRecord(value, where, inArray, allowDelete);
+  // A record's own fields are not directly in the array the record sits in.
+  checkRecord(value, where, place.underArray, allowDelete);
 }
 
-function checkRecord(record: Record<string, unknown>, where: string, inArray: boolean, allowDelete: boolean) {
+function checkRecord(
+  record: Record<string, unknown>,
+  where: string,
+  underArray: boolean,
+  allowDelete: boolean,
+) {
   for (const [key, item] of Object.entries(record)) {
     if (key === '') refuse(`Field names must not be empty${describe(where)}`);
     if (key === '__proto__') refuse(`The field name __proto__ is not allowed${describe(where)}`);
-    checkValue(item, where ? `${where}.${key}` : key, inArray, allowDelete);
+    checkValue(item, where ? `${where}.${key}` : key, { inArray: false, underArray }, allowDelete);
   }
 }
 
@@ -99,7 +111,7 @@ export function validateWriteData(data: unknown, allowDelete: boolean): asserts 
 
 /** Refuses a query value that cannot be sent. */
 export function validateQueryValue(value: unknown): void {
-  checkValue(value, 'value', false, false);
+  checkValue(value, 'value', { inArray: false, underArray: false }, false);
   if (isSentinel(value)) refuse('Field operations cannot be query values');
 }
 
