@@ -366,4 +366,12 @@ describe('explicit reset', () => {
     expect(vi.mocked(applyProgression).mock.calls[0]?.[1]).toMatchObject({ isExplicitReset: expected });
     expect(fakeRebuild.rebuildSchool.mock.calls[0]?.[1]).toMatchObject({ inPlace: !expected });
   });
+
+  it("starts the shrink guard's count over from the reset's school", () => {
+    realm.state.resetEpoch = 10;
+    realm.save._lastLocalSchoolCount = 31;
+    realm.save.applyData({ level: 1, resetEpoch: 50, school: [{ id: 'hope' }] }, OWN_ID, true);
+    expect(realm.save._lastLocalSchoolCount).toBe(1);
+    expect(realm.save._lastLocalSchoolCountId).toBe(OWN_ID);
+  });
 });

@@ -106,6 +106,12 @@ function commit(run: ApplyRun): void {
   }
   save._shownRealmId = run.realmId;
   save._saveBlockedByFailedApply = false;
+  if (run.isExplicitReset) {
+    // The school before the reset is no measure for the next save's shrink guard.
+    save._lastLocalSchoolCount = Array.isArray(run.doc.school) ? run.doc.school.length : 0;
+    save._lastLocalSchoolCountId = run.realmId;
+    save._cachedHomeSchool = null;
+  }
   for (const work of run.afterApply) {
     try {
       work();

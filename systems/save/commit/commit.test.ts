@@ -335,6 +335,41 @@ describe('save: the cloud write gate', () => {
   });
 });
 
+describe('a copy another device wrote since', () => {
+  it('is read before the write and merged, keeping what this page let go of gone', async () => {
+    const known = { schoolId: SCHOOL, updated: NOW - 120_000, level: 3, school: fishRecords(3) };
+    const elsewhere = {
+      ...known,
+      updated: NOW - 30_000,
+      // The other device kept fish_2, which this page has released since, and recruited two.
+      school: [...fishRecords(3), ...fishRecords(2, 'far')],
+    };
+    Object.assign(cloud.save, { _lastRemoteDoc: known, _confirmedNewAccount: false });
+    cloud.getDocFromServer.mockResolvedValue({
+      exists: true,
+      data: structuredClone(elsewhere),
+      fromCache: false,
+    });
+    vi.spyOn(cloud.save, 'applyData').mockImplementation(() => {});
+    schoolOf(cloud.state, 2);
+    await cloud.save.save(true);
+    const sent = cloud.sent[0] as { school: { id: string }[] };
+    expect(sent.school.map((fish) => fish.id)).toEqual(['fish_0', 'fish_1', 'far_0', 'far_1']);
+  });
+
+  it('loads the copy instead when it comes from a newer reset', async () => {
+    const load = vi.spyOn(cloud.save, 'load').mockResolvedValue();
+    cloud.getDocFromServer.mockResolvedValue({
+      exists: true,
+      data: { schoolId: SCHOOL, level: 1, resetEpoch: NOW + 5 },
+      fromCache: false,
+    });
+    await cloud.save.save(true);
+    expect(cloud.sent).toHaveLength(0);
+    expect(load).toHaveBeenCalledWith(SCHOOL);
+  });
+});
+
 describe('the experience guard merges', () => {
   const remote = {
     schoolId: SCHOOL,
@@ -349,7 +384,9 @@ describe('the experience guard merges', () => {
   };
 
   it('merges the fresher remote copy in instead of refusing', async () => {
-    Object.assign(cloud.save, { _lastRemoteDoc: { ...remote, school: [] }, _confirmedNewAccount: false });
+    // The copy this page knew had none of the other device's creatures and homes yet.
+    const known = { ...remote, school: [], flock: [], houses: [] };
+    Object.assign(cloud.save, { _lastRemoteDoc: known, _confirmedNewAccount: false });
     cloud.getDocFromServer.mockResolvedValue({
       exists: true,
       data: structuredClone(remote),

@@ -56,10 +56,36 @@ function creatureIdOf(entry: unknown): string | null {
   return typeof entry.id === 'string' && entry.id !== '' ? entry.id : null;
 }
 
-export function mergeRemoteIntoDoc(document: SaveDoc, remote: SaveDoc): SaveDoc {
+/**
+ * Creatures this page saw in the cloud copy (`known`, the last copy it read or
+ * wrote) that the document no longer holds: they left the realm here.
+ */
+export function removedSince(known: SaveDoc | null | undefined, document: SaveDoc): Set<string> {
+  const kept = new Set<string>();
+  for (const field of ['school', 'flock'] as const) {
+    for (const entry of listOf(document[field]) ?? []) {
+      const id = creatureIdOf(entry);
+      if (id !== null) kept.add(id);
+    }
+  }
+  const removed = new Set<string>();
+  for (const field of ['school', 'flock'] as const) {
+    for (const entry of listOf(known?.[field]) ?? []) {
+      const id = creatureIdOf(entry);
+      if (id !== null && !kept.has(id)) removed.add(id);
+    }
+  }
+  return removed;
+}
+
+export function mergeRemoteIntoDoc(
+  document: SaveDoc,
+  remote: SaveDoc,
+  removedHere: ReadonlySet<string> = new Set(),
+): SaveDoc {
   const merged: SaveDoc = structuredClone(document);
   // A creature that left this realm here (released, gifted, lost) must not come back from the other copy.
-  const gone = new Set<string>();
+  const gone = new Set<string>(removedHere);
   for (const entry of listOf(merged.lostFish) ?? []) {
     const id = creatureIdOf(entry);
     if (id !== null) gone.add(id);

@@ -1,7 +1,6 @@
 // One full cloud write of the realm. Commits run one at a time on a promise
 // chain: overlapping commits (a debounced one, a `save(true)`, a retry) would
 // otherwise race, and whichever landed last would win even if it was older.
-import type { CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
 import { getSystem } from '../../registry';
 import { hasHigherExperience } from '../choosing/experience';
@@ -25,7 +24,9 @@ import {
   mergeAddedEntries,
   mergeRemoteIntoDoc,
   raiseStateToRemote,
+  removedSince,
 } from './remote';
+import { readStoredCopy, resetEpochOf, writtenElsewhere } from './stored';
 import { errorLabel, errorText, settleTicker, ticker, timeOfDay } from './ticker';
 
 export const AUTH_RETRY_MS = 4_000;
@@ -159,24 +160,29 @@ function refusalOf(outcome: { error: unknown; refused: { target: string; bytes: 
  * into the document, or null when it could not be read or belongs to a later
  * reset (then the document must not be written at all).
  */
-async function mergeWithRemote(save: SaveSystemApi, document: SaveDoc, target: CommitTarget) {
-  const db = save.db as CloudClient;
+async function mergeWithRemote(
+  save: SaveSystemApi,
+  document: SaveDoc,
+  target: CommitTarget,
+  storedMain: SaveDoc | null,
+) {
   let remote: SaveDoc | null = null;
   try {
-    const snapshot = await db.getDocFromServer(target.path);
-    if (snapshot.exists && isRecord(snapshot.data)) {
-      const completed = await save._hydrateSchoolSubdata(target.schoolId, snapshot.data, true, target.appId);
-      remote = isRecord(completed) ? completed : snapshot.data;
+    const main = storedMain ?? (await readStoredCopy(save, target))?.data ?? null;
+    if (main) {
+      const completed = await save._hydrateSchoolSubdata(target.schoolId, main, true, target.appId);
+      remote = isRecord(completed) ? completed : main;
     }
   } catch (error) {
     console.warn('[SaveSystem] the remote copy could not be read for merging', error);
   }
   if (!remote) return null;
-  const epoch = (doc: SaveDoc) => (typeof doc.resetEpoch === 'number' ? doc.resetEpoch : 0);
   // A later reset wiped what this document still holds; merging would bring it back.
-  if (epoch(remote) > epoch(document)) return null;
+  if (resetEpochOf(remote) > resetEpochOf(document)) return null;
+  // What this page saw in the cloud and has let go of since stays gone.
+  const removedHere = removedSince(save._lastRemoteDoc, document);
   if (save.schoolId === target.schoolId) save._lastRemoteDoc = remote;
-  return mergeRemoteIntoDoc(document, remote);
+  return mergeRemoteIntoDoc(document, remote, removedHere);
 }
 
 /** One commit, run in its turn. */
@@ -208,9 +214,25 @@ export async function runCommit(save: SaveSystemApi, given: SaveDoc, target: Com
       showSaveStatus('Saved (Local)');
       return;
     }
-    const remote = save._lastRemoteDoc;
-    if (remote && !allowsLowerExperience(remote) && hasHigherExperience(remote, document)) {
-      const mergedDoc = await mergeWithRemote(save, document, target);
+    // The copy as it stands now: another device may have written since this page last saw it.
+    const stored = await readStoredCopy(save, target);
+    if (save.schoolId !== target.schoolId) return settleTicker();
+    if (stored?.data && resetEpochOf(stored.data) > resetEpochOf(document)) {
+      console.warn(
+        `[SaveSystem] The cloud copy of ${target.schoolId} was reset elsewhere; loading it again.`,
+      );
+      settleTicker();
+      void save.load(target.schoolId).catch(() => undefined);
+      return;
+    }
+    const remote = stored ? stored.data : save._lastRemoteDoc;
+    const ahead =
+      remote !== null &&
+      remote !== undefined &&
+      ((stored?.data && writtenElsewhere(stored.data, save._lastRemoteDoc)) ||
+        (!allowsLowerExperience(remote) && hasHigherExperience(remote, document)));
+    if (remote && ahead) {
+      const mergedDoc = await mergeWithRemote(save, document, target, stored?.data ?? null);
       if (save.schoolId !== target.schoolId) return settleTicker();
       if (!mergedDoc) {
         console.warn(

@@ -224,6 +224,12 @@ async function loadSchool(save: Host, targetId: string): Promise<void> {
   takeDownLoadingScreen();
   if (doc) applyFound(save, doc, targetId, isOwn);
   else handleNothingFound(save, isOwn, cloud);
+  // The own copy just read from the cloud is now the one later writes are measured against.
+  const cloudCopy = cloud?.doc;
+  if (isOwn && cloudCopy && save._shownRealmId === targetId && save.schoolId === targetId) {
+    save._lastRemoteDoc = cloudCopy;
+    save._lastSyncedSchoolId = targetId;
+  }
 }
 
 export const loadMembers: LoadMembers & ThisType<SaveSystemApi> = {

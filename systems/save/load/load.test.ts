@@ -152,6 +152,16 @@ describe('loading the own school', () => {
     expect(ui.setStatus).toHaveBeenLastCalledWith('Loaded (Local)');
   });
 
+  it('measures later writes against the cloud copy it read, not the copy laid over it', async () => {
+    localStorage.setItem(`zelvia_${OWN}`, JSON.stringify(realm(14)));
+    const cloudDoc = realm(12);
+    const { save } = setUp({ cloud: { [path(OWN)]: { doc: cloudDoc } } });
+    save._shownRealmId = OWN;
+    await save.load(OWN);
+    expect(save._lastRemoteDoc).toMatchObject({ level: 12 });
+    expect(save._lastSyncedSchoolId).toBe(OWN);
+  });
+
   it('a refused document changes nothing on the device', async () => {
     // Without a device copy to lay over it, the stub is all there is, and it is refused.
     const { save, applied } = setUp({
