@@ -1,0 +1,365 @@
+// The realm saved to the cloud from the real game page: a stream of saves
+// becomes one write, a large realm is spread over the main document and its
+// shards and read back whole, a failed write leaves the cloud copy as it was,
+// two devices' copies are merged, a reset elsewhere is never undone, and a page
+// killed in the middle of a commit leaves a whole realm behind.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CloudError } from '../server/cloud/errors';
+import type { BatchGuard, BatchOp } from '../server/cloud/store';
+import { killDuringCommit, pick, realmKey, same, seededRandom } from './cloudSaveFaults';
+import {
+  addFish,
+  buildRealm,
+  type CloudSite,
+  commitsSettled,
+  deviceRealm,
+  mainPath,
+  openCloudGame,
+  openCloudSite,
+  pageLog,
+  saveRealm,
+  shardPath,
+  shownRealm,
+  sorted,
+  storedRealm,
+  subdataPath,
+  trimRealm,
+  watchWrites,
+} from './cloudSaveHarness';
+
+let site: CloudSite;
+beforeAll(async () => {
+  site = await openCloudSite();
+}, 120_000);
+afterAll(async () => {
+  await site?.close();
+});
+
+const FAULT_ROUNDS = 12;
+
+/** Every test its own school, so no test reads another's documents. */
+let schoolCount = 0;
+function newSchoolId(): string {
+  schoolCount += 1;
+  return `fb_${String(70_000_000 + schoolCount)}`;
+}
+
+function setXp(page: Page, xp: number, level?: number): Promise<void> {
+  return page.evaluate(
+    ({ xp, level }) => {
+      const state = (window as unknown as { Game: { state: Record<string, unknown> } }).Game.state;
+      state.xp = xp;
+      if (level !== undefined) state.level = level;
+    },
+    { xp, level },
+  );
+}
+
+/** The stored documents of a school, as text, to tell whether anything of them changed. */
+function storedTexts(schoolId: string, shards: number): string[] {
+  const paths = [mainPath(schoolId), ...Array.from({ length: shards + 2 }, (_, i) => shardPath(schoolId, i))];
+  return paths.map((path) => JSON.stringify(site.store.get(path) ?? null));
+}
+
+function schoolNames(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { Game: { state: { school: { name: unknown }[] } } }).Game.state.school.map(
+      (fish) => String(fish.name),
+    ),
+  );
+}
+
+function storedNames(schoolId: string): string[] {
+  const main = storedRealm(site.store, schoolId).main as { school?: { name?: unknown }[] } | null;
+  return (main?.school ?? []).map((fish) => String(fish.name));
+}
+
+/** No shard is left, and the flock and lost fish are empty. */
+function expectEmptiedLists(schoolId: string): void {
+  expect(storedRealm(site.store, schoolId).shardsPresent).toEqual([]);
+  expect(site.store.get(subdataPath(schoolId, 'flock'))?.data.flock ?? []).toEqual([]);
+  expect(site.store.get(subdataPath(schoolId, 'lostFish'))?.data.lostFish ?? []).toEqual([]);
+}
+
+describe('saving the realm to the cloud', () => {
+  it('turns three quick saves into one write of the main document after the quiet period', async () => {
+    const schoolId = newSchoolId();
+    const device = await site.device();
+    const page = await openCloudGame(site, device, schoolId, { start: 'new', clock: true });
+    // Held still, so only the test moves time on.
+    await page.clock.pauseAt(Date.now() + 1_000);
+    const writes = watchWrites(site.store, mainPath(schoolId));
+    for (const xp of [101, 102, 103]) {
+      await setXp(page, xp);
+      await saveRealm(page, false);
+    }
+    expect(writes.count()).toBe(0);
+    expect((await deviceRealm(site, device, schoolId))?.xp).toBe(103);
+
+    await page.clock.fastForward(15_000);
+    await commitsSettled(page);
+    expect(writes.count(), pageLog(page).join('\n')).toBe(1);
+    expect(storedRealm(site.store, schoolId).xp).toBe(103);
+    // Nothing else was waiting: another quiet period writes nothing more.
+    await page.clock.fastForward(15_000);
+    await commitsSettled(page);
+    expect(writes.count(), pageLog(page).join('\n')).toBe(1);
+    writes.stop();
+    await device.close();
+  });
+
+  it('places 12 homes and 480 fish in the main document and three shards, and reads them back whole', async () => {
+    const schoolId = newSchoolId();
+    const first = await site.device();
+    const page = await openCloudGame(site, first, schoolId, { start: 'new' });
+    const ids = await buildRealm(page, { homes: 12, fish: 480, tag: 'reef' });
+    expect(new Set(ids).size).toBe(480);
+    await saveRealm(page, true);
+
+    const stored = storedRealm(site.store, schoolId);
+    expect(stored.shardCount, pageLog(page).join('\n')).toBe(3);
+    expect(stored.shardsPresent).toEqual([0, 1, 2]);
+    expect(sorted(stored.fish)).toEqual(sorted(ids));
+    expect(sorted(stored.homes)).toEqual(sorted(Array.from({ length: 12 }, (_, i) => `reef_home_${i}`)));
+    const main = stored.main as { school: unknown[]; houses: unknown[] };
+    expect(main.school.length).toBeGreaterThan(0);
+    expect(main.houses.length).toBeGreaterThan(0);
+    for (const index of [0, 1, 2]) {
+      const shard = site.store.get(shardPath(schoolId, index))?.data as {
+        school: unknown[];
+        houses: unknown[];
+      };
+      expect(shard.school.length + shard.houses.length).toBeGreaterThan(0);
+    }
+
+    // Another device, with nothing of the realm on it, loads it from the cloud.
+    const second = await site.device();
+    const fresh = await openCloudGame(site, second, schoolId, { start: 'load' });
+    const shown = await shownRealm(fresh);
+    expect(shown.fish).toHaveLength(480);
+    expect(sorted(shown.fish)).toEqual(sorted(ids));
+    expect(sorted(shown.homes)).toEqual(sorted(stored.homes));
+    await first.close();
+    await second.close();
+  });
+
+  it('deletes the shards a smaller realm no longer needs', async () => {
+    const schoolId = newSchoolId();
+    const device = await site.device();
+    const page = await openCloudGame(site, device, schoolId, { start: 'new' });
+    const ids = await buildRealm(page, { homes: 12, fish: 480, tag: 'lagoon' });
+    await saveRealm(page, true);
+    expect(storedRealm(site.store, schoolId).shardsPresent).toEqual([0, 1, 2]);
+
+    // 400 fish fit the main document again and 7 homes need one shard.
+    await trimRealm(page, 400, 7);
+    await saveRealm(page, true);
+    const stored = storedRealm(site.store, schoolId);
+    expect(stored.shardCount, pageLog(page).join('\n')).toBe(1);
+    expect(stored.shardsPresent).toEqual([0]);
+    expect(site.store.get(shardPath(schoolId, 1))).toBeNull();
+    expect(site.store.get(shardPath(schoolId, 2))).toBeNull();
+    expect(sorted(stored.fish)).toEqual(sorted(ids.slice(0, 400)));
+    expect(stored.homes).toHaveLength(7);
+    await device.close();
+  });
+
+  it('leaves the cloud copy whole when a shard is refused, and the retry lands the save', async () => {
+    const schoolId = newSchoolId();
+    const device = await site.device();
+    const page = await openCloudGame(site, device, schoolId, { start: 'new', clock: true });
+    await page.clock.pauseAt(Date.now() + 1_000);
+    const before = await buildRealm(page, { homes: 12, fish: 480, tag: 'kelp', residents: true });
+    await saveRealm(page, true);
+    const whole = storedTexts(schoolId, 3);
+    expect(sorted(storedRealm(site.store, schoolId).fish)).toEqual(sorted(before));
+
+    // The store refuses the second shard once, inside the batch, after the first shard was taken in.
+    const store = site.store;
+    const batch = store.batch.bind(store);
+    let refusals = 0;
+    store.batch = (ops: readonly BatchOp[], guard?: BatchGuard) =>
+      batch(ops, {
+        write(path, data, merge, existing) {
+          if (path === shardPath(schoolId, 1) && refusals === 0) {
+            refusals += 1;
+            throw new CloudError('unavailable', 'The shard could not be stored just now.');
+          }
+          return guard ? guard.write(path, data, merge, existing) : data;
+        },
+        delete(path, existing) {
+          guard?.delete(path, existing);
+        },
+      });
+    try {
+      const after = await buildRealm(page, { homes: 16, fish: 520, tag: 'tide', residents: true });
+      await saveRealm(page, true);
+      expect(refusals).toBe(1);
+      expect(storedTexts(schoolId, 3)).toEqual(whole);
+
+      await page.clock.fastForward(8_000);
+      await commitsSettled(page);
+      const stored = storedRealm(site.store, schoolId);
+      expect(sorted(stored.fish), pageLog(page).join('\n')).toEqual(sorted(after));
+      expect(stored.homes).toHaveLength(16);
+      expect(stored.shardsPresent).toEqual(Array.from({ length: stored.shardCount }, (_, i) => i));
+    } finally {
+      store.batch = batch;
+    }
+    await device.close();
+  });
+
+  it("merges a second device's newer copy instead of writing over it", async () => {
+    const schoolId = newSchoolId();
+    const deviceA = await site.device();
+    const pageA = await openCloudGame(site, deviceA, schoolId, { start: 'new' });
+    const start = await buildRealm(pageA, { homes: 2, fish: 20, tag: 'a', level: 3, xp: 900 });
+    await saveRealm(pageA, true);
+
+    const deviceB = await site.device();
+    const pageB = await openCloudGame(site, deviceB, schoolId, { start: 'load' });
+    expect(sorted((await shownRealm(pageB)).fish)).toEqual(sorted(start));
+    const withB = await addFish(pageB, 'b', 10);
+    await setXp(pageB, 2_400, 5);
+    await saveRealm(pageB, true);
+    expect(storedRealm(site.store, schoolId).level).toBe(5);
+
+    // Device A has not heard of B's save: its last known cloud copy is its own.
+    const withA = await addFish(pageA, 'c', 5);
+    await saveRealm(pageA, true);
+    const stored = storedRealm(site.store, schoolId);
+    expect(
+      withB.filter((id) => !stored.fish.includes(id)),
+      "device B's fish missing from the cloud copy",
+    ).toEqual([]);
+    expect(stored.level, "device B's level").toBe(5);
+    expect(sorted(stored.fish)).toEqual(sorted([...new Set([...withB, ...withA])]));
+    await deviceA.close();
+    await deviceB.close();
+  });
+
+  it('lets a reset on one device stand: a stale save from another brings nothing old back, and that device plays on from the reset', async () => {
+    const schoolId = newSchoolId();
+    const deviceA = await site.device();
+    const pageA = await openCloudGame(site, deviceA, schoolId, { start: 'new' });
+    await buildRealm(pageA, { homes: 8, fish: 30, tag: 'old', residents: true, level: 6, xp: 5_000 });
+    await pageA.evaluate(() => {
+      const state = (window as unknown as { Game: { state: Record<string, unknown> } }).Game.state;
+      state.birdsUnlocked = true;
+      state.flock = [
+        { id: 'bird_1_old', filename: 'Percy.svg', name: 'Percy', traits: { isBird: true }, birthday: 1 },
+      ];
+    });
+    await saveRealm(pageA, true);
+    expect(storedRealm(site.store, schoolId).shardsPresent).toEqual([0]);
+    expect(site.store.get(subdataPath(schoolId, 'flock'))?.data.flock).toHaveLength(1);
+
+    const deviceB = await site.device();
+    const pageB = await openCloudGame(site, deviceB, schoolId, { start: 'load' });
+    expect(await schoolNames(pageB)).toHaveLength(30);
+
+    // The reset reloads its page when done; the test lets it.
+    const reloaded = pageA.waitForEvent('load');
+    await pageA.evaluate(() =>
+      (
+        window as unknown as { SaveSystem: { resetAccountToZero(): Promise<void> } }
+      ).SaveSystem.resetAccountToZero(),
+    );
+    await reloaded;
+    const reset = storedRealm(site.store, schoolId);
+    expect(reset.level, pageLog(pageA).join('\n')).toBe(1);
+    expect(reset.resetEpoch).toBeGreaterThan(0);
+    expect(storedNames(schoolId)).toEqual(['Hope']);
+    const resetTexts = storedTexts(schoolId, 1);
+    expectEmptiedLists(schoolId);
+
+    // Device B still shows the old realm and saves it.
+    await addFish(pageB, 'late', 1);
+    await saveRealm(pageB, true);
+    expect(storedTexts(schoolId, 1), pageLog(pageB).join('\n')).toEqual(resetTexts);
+    expectEmptiedLists(schoolId);
+
+    await pageB.evaluate(
+      (id) => (window as unknown as { SaveSystem: { load(id: string): Promise<void> } }).SaveSystem.load(id),
+      schoolId,
+    );
+    expect(await schoolNames(pageB)).toEqual(['Hope']);
+    expect((await shownRealm(pageB)).level).toBe(1);
+    // B plays on from the reset realm, and what it saves from now on is that realm.
+    await addFish(pageB, 'after', 1);
+    await saveRealm(pageB, true);
+    expect(storedNames(schoolId), "device B's first save after loading the reset").toEqual([
+      'Hope',
+      'after-0',
+    ]);
+    expect(storedRealm(site.store, schoolId).level).toBe(1);
+    expectEmptiedLists(schoolId);
+    await deviceA.close();
+    await deviceB.close();
+  });
+
+  it('never leaves a mix of two realms when the page is killed in the middle of a commit', async () => {
+    const seed = Number(process.env.ZELVIA_FAULT_SEED ?? Math.floor(Math.random() * 2 ** 31));
+    console.log(`[cloudSave] kill-mid-commit seed ${seed} (replay: ZELVIA_FAULT_SEED=${seed})`);
+    const random = seededRandom(seed);
+    const schoolId = newSchoolId();
+    const device = await site.device();
+    let page = await openCloudGame(site, device, schoolId, { start: 'new' });
+    let xp = 1_000;
+    await buildRealm(page, { homes: 3, fish: 40, tag: 'r0', residents: true, level: 2, xp });
+    const started = Date.now();
+    await saveRealm(page, true);
+    const commitMs = Math.max(20, Date.now() - started);
+    let a = realmKey(await shownRealm(page));
+    const outcomes = new Map<string, number>();
+    expect(realmKey(storedRealm(site.store, schoolId))).toEqual(a);
+
+    for (let round = 1; round <= FAULT_ROUNDS; round++) {
+      const shardsOfA = storedRealm(site.store, schoolId).shardCount;
+      // Homes beyond the main document's five go to shards of five: 0, 1, 2 or 3 shards.
+      const homes = pick(
+        random,
+        [3, 8, 14, 20].filter((_, shards) => shards !== shardsOfA),
+      );
+      xp += 100;
+      await buildRealm(page, {
+        homes,
+        fish: 36 + Math.floor(random() * 24),
+        tag: `r${round}`,
+        residents: true,
+        xp,
+      });
+      const b = realmKey(await shownRealm(page));
+      const mode = pick(random, ['close', 'close', 'lostAnswer', 'abort'] as const);
+      // Early kills are the likelier to catch the commit half-way, so they come more often.
+      const delay = Math.floor(random() ** 2 * commitMs * 1.5);
+      const context = `seed ${seed}, round ${round}, ${mode} after ${delay} ms`;
+      await killDuringCommit(page, mode, delay);
+
+      const cloud = realmKey(storedRealm(site.store, schoolId));
+      expect([a, b], `cloud copy, ${context}`).toContainEqual(cloud);
+      expect(storedRealm(site.store, schoolId).shardsPresent, `stale shards, ${context}`).toEqual(
+        Array.from({ length: storedRealm(site.store, schoolId).shardCount }, (_, i) => i),
+      );
+      const stored = await deviceRealm(site, device, schoolId);
+      const copy = stored ? realmKey(stored) : null;
+      expect([a, b], `device copy, ${context}`).toContainEqual(copy);
+
+      page = await openCloudGame(site, device, schoolId, { start: 'load' });
+      const heldB = same(cloud, b) || same(copy, b);
+      const outcome = `${mode}: cloud ${same(cloud, b) ? 'B' : 'A'}, device ${same(copy, b) ? 'B' : 'A'}`;
+      outcomes.set(outcome, (outcomes.get(outcome) ?? 0) + 1);
+      const shown = realmKey(await shownRealm(page));
+      expect(shown, `shown realm, ${context}`).toEqual(heldB ? b : a);
+      // The realm now shown is saved everywhere before the next round changes it.
+      await saveRealm(page, true);
+      expect(realmKey(storedRealm(site.store, schoolId)), `saved again, ${context}`).toEqual(shown);
+      a = shown;
+    }
+    console.log(
+      `[cloudSave] seed ${seed} outcomes: ${[...outcomes].map(([what, n]) => `${what} ×${n}`).join('; ')}`,
+    );
+    await device.close();
+  }, 90_000);
+});

@@ -1,0 +1,66 @@
+// The kill-mid-commit fault test's tools: a realm told by its creatures,
+// homes and points, seeded choices, and the ways a page dies during a commit.
+import type { Page } from 'playwright-core';
+import { sorted } from './cloudSaveHarness';
+
+export interface RealmKey {
+  fish: string[];
+  homes: string[];
+  xp: number;
+}
+
+export function realmKey(realm: { fish: string[]; homes: string[]; xp: number }): RealmKey {
+  return { fish: sorted(realm.fish), homes: sorted(realm.homes), xp: realm.xp };
+}
+
+export function same(one: RealmKey | null, other: RealmKey): boolean {
+  return one !== null && JSON.stringify(one) === JSON.stringify(other);
+}
+
+/** A small seeded generator (mulberry32), so a failing round can be replayed. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
+  };
+}
+
+export function pick<T>(random: () => number, choices: readonly T[]): T {
+  return choices[Math.floor(random() * choices.length)] as T;
+}
+
+const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/**
+ * Starts `save(true)` and kills the page during its commit: closed after a
+ * delay; or the batch reaches the service but its answer never the page; or
+ * the batch is cut off on its way. The page's unload handlers do not run.
+ */
+export async function killDuringCommit(
+  page: Page,
+  mode: 'close' | 'lostAnswer' | 'abort',
+  delayMs: number,
+): Promise<void> {
+  const kill = () => page.close({ runBeforeUnload: false }).catch(() => undefined);
+  if (mode !== 'close') {
+    await page.route('**/cloud/v1/docs/batch', async (route) => {
+      if (mode === 'abort') await route.abort('connectionreset').catch(() => undefined);
+      else await route.fetch().catch(() => undefined);
+      await kill();
+    });
+  }
+  const saving = page
+    .evaluate(() => {
+      const w = window as unknown as { SaveSystem: { save(immediate?: boolean): Promise<void> } };
+      void w.SaveSystem.save(true);
+    })
+    .catch(() => undefined);
+  if (mode === 'close') await pause(delayMs);
+  else await Promise.race([page.waitForEvent('close'), pause(10_000)]);
+  await kill();
+  await saving;
+}
