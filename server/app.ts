@@ -1,4 +1,8 @@
 import { createServer, type Server } from 'node:http';
+import { createAuthFunction } from './auth/authFBPlayer.js';
+import { resolveProofKey } from './auth/keys.js';
+import { createAuthRoute } from './auth/route.js';
+import { type AuthSettings, DEFAULT_AUTH_SETTINGS } from './auth/settings.js';
 import { type CloudService, type CloudServiceOptions, createCloudService } from './cloud/index.js';
 import { createStaticHandler } from './static.js';
 
@@ -8,6 +12,8 @@ export interface ServerOptions {
   host?: string;
   /** The cloud service on the same port; in memory when left out, none with false. */
   cloud?: CloudServiceOptions | false;
+  /** The sign-in backend beside the cloud service; development defaults for what is left out, none with false. */
+  auth?: Partial<AuthSettings> | false;
 }
 
 const services = new WeakMap<Server, CloudService>();
@@ -17,13 +23,31 @@ export function cloudServiceOf(server: Server): CloudService | undefined {
   return services.get(server);
 }
 
+function authRoute(
+  cloud: CloudService,
+  cloudOptions: CloudServiceOptions,
+  given: Partial<AuthSettings> = {},
+) {
+  const settings: AuthSettings = { ...DEFAULT_AUTH_SETTINGS, ...given };
+  const proofKey = resolveProofKey({
+    proofSecret: settings.proofSecret,
+    cloudSecret: cloudOptions.secret,
+    dataDir: cloudOptions.dataDir,
+    appSecret: settings.appSecret,
+  });
+  return createAuthRoute(createAuthFunction({ cloud, settings, proofKey }));
+}
+
 export function startServer(options: ServerOptions): Promise<Server> {
   const serveStatic = createStaticHandler(options.root);
-  const cloud =
-    options.cloud === false ? null : createCloudService(options.cloud ?? { database: ':memory:' });
+  const cloudOptions = options.cloud === false ? null : (options.cloud ?? { database: ':memory:' });
+  const cloud = cloudOptions ? createCloudService(cloudOptions) : null;
+  const auth =
+    cloud && cloudOptions && options.auth !== false ? authRoute(cloud, cloudOptions, options.auth) : null;
   const server = createServer((req, res) => {
-    // Cloud requests are answered first and never reach the site's files.
+    // Sign-in and cloud requests are answered first and never reach the site's files.
     (async () => {
+      if (auth && (await auth(req, res))) return;
       if (cloud && (await cloud.handle(req, res))) return;
       await serveStatic(req, res);
     })().catch((error: unknown) => {

@@ -14,6 +14,7 @@ import {
   validateQueryValue,
   validateWriteData,
 } from './fields.js';
+import { JsonText, type LongPollServer } from './longPoll.js';
 import { resetSchool } from './reset.js';
 import { restDocument } from './rest.js';
 import {
@@ -40,10 +41,18 @@ export interface CloudContext {
   store: DocumentStore;
   tokens: TokenService;
   projectId: string;
+  /** The long-polling listen transport; without it the listen/ routes do not exist. */
+  listen?: LongPollServer;
 }
 
 type Body = Record<string, unknown>;
-type Route = { method: 'GET' | 'POST'; signedIn: boolean; run: (body: Body, caller: Caller) => unknown };
+/** Of the request itself: where it came from, and a signal that fires when its client goes away. */
+type Origin = { address: string; signal: AbortSignal };
+type Route = {
+  method: 'GET' | 'POST';
+  signedIn: boolean;
+  run: (body: Body, caller: Caller, origin: Origin) => unknown;
+};
 type Handler = (store: DocumentStore, caller: Caller, body: Body) => unknown;
 
 /** Backend functions, each answering POST /cloud/v1/functions/<name> for a signed-in caller. */
@@ -69,7 +78,8 @@ function denied(what: string): CloudError {
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
+  if (res.destroyed) return; // the client went away while the answer was being made
+  const text = body instanceof JsonText ? body.text : JSON.stringify(body);
   res.writeHead(status, {
     'Content-Type': 'application/json',
     'Cache-Control': 'no-store',
@@ -228,7 +238,20 @@ function addDoc(store: DocumentStore, caller: Caller, body: Body): unknown {
   return { id: doc.id, path: doc.path };
 }
 
-function routesOf({ store, tokens }: CloudContext): Record<string, Route> {
+// The listen transport for clients whose network refuses WebSocket upgrades.
+// The identity travels inside the channel's messages, as on the socket.
+function listenRoutes(listen: LongPollServer | undefined): Record<string, Route> {
+  if (!listen) return {};
+  const route = (run: Route['run']): Route => ({ method: 'POST', signedIn: false, run });
+  return {
+    'listen/open': route((_, __, origin) => listen.open(origin.address)),
+    'listen/send': route((body, _, origin) => listen.send(body, origin.address)),
+    'listen/poll': route((body, _, origin) => listen.poll(body, origin.address, origin.signal)),
+    'listen/close': route((body, _, origin) => listen.closeChannel(body, origin.address)),
+  };
+}
+
+function routesOf({ store, tokens, listen }: CloudContext): Record<string, Route> {
   const open = (method: Route['method'], run: Route['run']): Route => ({ method, signedIn: false, run });
   const member = (run: Handler): Route => ({
     method: 'POST',
@@ -240,6 +263,7 @@ function routesOf({ store, tokens }: CloudContext): Record<string, Route> {
   );
   return {
     ...functions,
+    ...listenRoutes(listen),
     health: open('GET', () => ({ ok: true })),
     'auth/anonymous': open('POST', () => tokens.signInAnonymously()),
     'auth/custom': open('POST', (body) => tokens.signInWithCustomToken(body.token)),
@@ -284,8 +308,10 @@ function restRead(context: CloudContext, req: IncomingMessage, res: ServerRespon
   const [v1, projects, projectId, databases, database, documents, ...rest] = segments;
   const prefix = [v1, projects, databases, database, documents].join('/');
   const missing = () => restError(res, 404, 'NOT_FOUND', 'No document at this path.');
+  // Only a well-formed path of this project can be an absent document: a client that took any 404 for
+  // "no such realm" would start a new realm over a real one.
   if (prefix !== 'v1/projects/databases/(default)/documents' || projectId !== context.projectId) {
-    missing();
+    restError(res, 400, 'INVALID_ARGUMENT', 'No database of this project here.');
     return;
   }
   // An escaped slash would make one segment pass for two.
@@ -294,7 +320,7 @@ function restRead(context: CloudContext, req: IncomingMessage, res: ServerRespon
     return;
   }
   if (rest.length % 2 !== 0) {
-    missing();
+    restError(res, 400, 'INVALID_ARGUMENT', 'The path names a collection, not a document.');
     return;
   }
   const docPath = rest.join('/');
@@ -320,7 +346,10 @@ async function cloudCall(
   if (req.method !== route.method) throw new CloudError('invalid-argument', `${path} takes ${route.method}.`);
   const body = route.method === 'POST' ? parseBody(await readBody(req)) : {};
   const caller = route.signedIn ? callerOf(req, context.tokens) : null;
-  sendJson(res, 200, route.run(body, caller));
+  const gone = new AbortController();
+  res.once('close', () => gone.abort());
+  const origin = { address: req.socket.remoteAddress ?? '', signal: gone.signal };
+  sendJson(res, 200, await route.run(body, caller, origin));
 }
 
 /** Answers cloud and REST requests; false for every other request, which is left untouched. */

@@ -4,6 +4,8 @@ import { chmodSync, existsSync, mkdirSync } from 'node:fs';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { createHttpHandler } from './http.js';
+import { createListenHub } from './listenConnection.js';
+import { createLongPollServer } from './longPoll.js';
 import { DocumentStore } from './store.js';
 import { type CustomClaims, createTokenService } from './tokens.js';
 import { createListenServer } from './websocket.js';
@@ -21,7 +23,7 @@ export interface CloudServiceOptions {
 export interface CloudService {
   /** Answers /cloud/... and /v1/projects/... requests; false for anything else. */
   handle(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
-  /** Takes the listen WebSocket's upgrade requests of the server. */
+  /** Takes the listen WebSocket's upgrade requests of the server (long polling goes through handle). */
   attach(server: Server): void;
   issueCustomToken(uid: string, claims?: CustomClaims): string;
   readonly store: DocumentStore;
@@ -51,8 +53,11 @@ export function createCloudService(options: CloudServiceOptions = {}): CloudServ
   const store = new DocumentStore(database);
   restrictDatabase(database);
   const projectId = options.projectId ?? DEFAULT_PROJECT_ID;
-  const handle = createHttpHandler({ store, tokens, projectId });
-  const listen = createListenServer(store, tokens);
+  // Sockets and long-polling channels share one change feed and one count per address and user.
+  const hub = createListenHub(store, tokens);
+  const listen = createListenServer(hub);
+  const longPoll = createLongPollServer(hub);
+  const handle = createHttpHandler({ store, tokens, projectId, listen: longPoll });
   let closed = false;
   return {
     handle,
@@ -63,6 +68,8 @@ export function createCloudService(options: CloudServiceOptions = {}): CloudServ
       if (closed) return;
       closed = true;
       listen.close();
+      longPoll.close();
+      hub.close();
       store.close();
     },
   };

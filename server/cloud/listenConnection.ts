@@ -1,7 +1,8 @@
-// One listen socket: its identity, its document and query listeners and the
-// messages they send. Everything here runs synchronously against the store,
-// so a listener's view never interleaves with a write.
-import type { RawData, WebSocket } from 'ws';
+// One listen connection, over a WebSocket or a long-polling channel: its
+// identity, its document and query listeners and the messages they send, and
+// the hub both transports share (the change feed and the caps per address and
+// per user). Everything here runs synchronously against the store, so a
+// listener's view never interleaves with a write.
 import { CloudError } from './errors.js';
 import {
   isRecord,
@@ -17,9 +18,15 @@ import type { DocChange, DocumentStore, StoredDoc } from './store.js';
 import type { TokenService } from './tokens.js';
 
 export const MAX_LISTENERS = 200;
+/** Largest message a client may send, on either transport. */
+export const MAX_MESSAGE_BYTES = 64 * 1024;
+/** Open connections (sockets and channels together) per remote address; more are refused. */
+export const MAX_CONNECTIONS_PER_ADDRESS = 64;
+/** Connections one signed-in user may hold; a further sign-in on a connection is refused. */
+export const MAX_CONNECTIONS_PER_USER = 32;
 const MAX_ID_LENGTH = 256;
 // A client that stops reading is dropped before its backlog eats the server's memory.
-const MAX_BUFFERED_BYTES = 16 * 1024 * 1024;
+export const MAX_BUFFERED_BYTES = 16 * 1024 * 1024;
 // setTimeout's longest delay; id tokens live far shorter.
 const MAX_TIMER_MS = 2_147_483_647;
 
@@ -38,6 +45,19 @@ export interface QueryListener {
 }
 
 export type Listener = DocListener | QueryListener;
+
+/** The transport under a connection. */
+export interface Outlet {
+  /** False once the far end is gone; messages are then dropped. */
+  readonly open: boolean;
+  /** Bytes handed over but not yet taken by the client. */
+  readonly backlog: number;
+  deliver(text: string): void;
+  /** Ends the connection because the client broke the protocol. */
+  close(code: number, reason: string): void;
+  /** Ends the connection at once (the client fell behind). */
+  terminate(): void;
+}
 
 /** What a connection needs of the listen server. */
 export interface Hub {
@@ -60,22 +80,22 @@ export class Connection {
   private expiry: NodeJS.Timeout | null = null;
 
   constructor(
-    readonly socket: WebSocket,
+    readonly outlet: Outlet,
     private readonly hub: Hub,
   ) {}
 
-  /** Who the socket speaks for; already nobody once the token has expired, even before the timer ran. */
+  /** Who the connection speaks for; already nobody once the token has expired, even before the timer ran. */
   get caller(): Caller {
     return this.identity !== null && Date.now() < this.exp * 1000 ? this.identity : null;
   }
 
   send(message: Record<string, unknown>): void {
-    if (this.socket.readyState !== this.socket.OPEN) return;
-    if (this.socket.bufferedAmount > MAX_BUFFERED_BYTES) {
-      this.socket.terminate();
+    if (!this.outlet.open) return;
+    if (this.outlet.backlog > MAX_BUFFERED_BYTES) {
+      this.outlet.terminate();
       return;
     }
-    this.socket.send(JSON.stringify(message));
+    this.outlet.deliver(JSON.stringify(message));
   }
 
   fail(id: string, error: unknown): void {
@@ -104,13 +124,10 @@ export class Connection {
     this.hub.unregister(listener);
   }
 
-  receive(raw: RawData, isBinary: boolean): void {
-    let message: unknown;
-    try {
-      message = isBinary ? null : JSON.parse(raw.toString());
-    } catch {}
+  /** One message of the client, already parsed. */
+  receive(message: unknown): void {
     if (!isRecord(message)) {
-      this.socket.close(1003, 'Messages must be JSON records');
+      this.outlet.close(1003, 'Messages must be JSON records');
       return;
     }
     const id = typeof message.id === 'string' ? message.id : '';
@@ -156,7 +173,7 @@ export class Connection {
     this.recheck();
   }
 
-  // The identity lasts as long as its token: at expiry the socket is signed
+  // The identity lasts as long as its token: at expiry the connection is signed
   // out, unless the client re-authenticated with a fresh token before.
   private setCaller(identity: Caller, exp: number): void {
     if (this.expiry) clearTimeout(this.expiry);
@@ -264,4 +281,81 @@ export class Connection {
     this.setCaller(null, 0);
     for (const id of [...this.listeners.keys()]) this.remove(id);
   }
+}
+
+/** The hub of both transports: one change feed, and the caps counted over sockets and channels alike. */
+export interface ListenHub extends Hub {
+  /** Counts one more connection of the address; false when it already holds its share. */
+  claimAddress(address: string): boolean;
+  releaseAddress(address: string): void;
+  /** Stops feeding changes; the transports end their own connections. */
+  close(): void;
+}
+
+// Changes are looked up by document path for document listeners and by collection for queries.
+function keyOf(listener: Listener): string {
+  return listener.kind === 'doc' ? `doc:${listener.path}` : `query:${listener.window.spec.collection}`;
+}
+
+export function createListenHub(store: DocumentStore, tokens: TokenService): ListenHub {
+  const index = new Map<string, Set<Listener>>();
+  const byUser = new Map<string, Set<Connection>>();
+  const userOf = new Map<Connection, string>();
+  const byAddress = new Map<string, number>();
+  const stopChanges = store.onChange((change) => {
+    const listeners = [
+      ...(index.get(`doc:${change.path}`) ?? []),
+      ...(index.get(`query:${change.collection}`) ?? []),
+    ];
+    for (const listener of listeners) {
+      // One broken listener must not keep the change from the others.
+      try {
+        if (listener.kind === 'doc') listener.connection.docChanged(listener, change);
+        else listener.connection.queryChanged(listener, change);
+      } catch (error) {
+        listener.connection.end(listener, error);
+      }
+    }
+  });
+  return {
+    store,
+    tokens,
+    maxPerUser: MAX_CONNECTIONS_PER_USER,
+    bindUser(connection, uid) {
+      const old = userOf.get(connection);
+      if (old === uid) return true;
+      if (uid !== null && (byUser.get(uid)?.size ?? 0) >= MAX_CONNECTIONS_PER_USER) return false;
+      if (old !== undefined) {
+        const set = byUser.get(old);
+        if (set?.delete(connection) && set.size === 0) byUser.delete(old);
+        userOf.delete(connection);
+      }
+      if (uid !== null) {
+        byUser.set(uid, (byUser.get(uid) ?? new Set()).add(connection));
+        userOf.set(connection, uid);
+      }
+      return true;
+    },
+    register(listener) {
+      const key = keyOf(listener);
+      index.set(key, (index.get(key) ?? new Set()).add(listener));
+    },
+    unregister(listener) {
+      const key = keyOf(listener);
+      const set = index.get(key);
+      if (set?.delete(listener) && set.size === 0) index.delete(key);
+    },
+    claimAddress(address) {
+      const open = byAddress.get(address) ?? 0;
+      if (open >= MAX_CONNECTIONS_PER_ADDRESS) return false;
+      byAddress.set(address, open + 1);
+      return true;
+    },
+    releaseAddress(address) {
+      const left = (byAddress.get(address) ?? 1) - 1;
+      if (left > 0) byAddress.set(address, left);
+      else byAddress.delete(address);
+    },
+    close: stopChanges,
+  };
 }

@@ -333,6 +333,13 @@ describe('the public REST read', () => {
     expect((await answer.json()).error).toMatchObject({ code: 404, status: 'NOT_FOUND' });
   });
 
+  it.each([
+    ['another project', `/v1/projects/someone-else/databases/(default)/documents/${school(BEN)}`],
+    ['a collection', `/v1/projects/${PROJECT}/databases/(default)/documents/${NOTIFICATIONS}`],
+  ])('answers 400, never "no such document", for %s', async (_, path) => {
+    expect((await fetch(`${t.base}${path}`)).status).toBe(400);
+  });
+
   it('does not let an escaped slash join two segments', async () => {
     const url = `${t.base}/v1/projects/${PROJECT}/databases/(default)/documents/${encodeURIComponent(school(BEN))}`;
     expect((await fetch(url)).status).toBe(400);

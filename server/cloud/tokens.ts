@@ -2,19 +2,7 @@
 // names their kind, so a text issued for one purpose never passes for another.
 
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
-import {
-  chmodSync,
-  closeSync,
-  existsSync,
-  linkSync,
-  mkdirSync,
-  openSync,
-  readFileSync,
-  statSync,
-  unlinkSync,
-  writeSync,
-} from 'node:fs';
-import { join } from 'node:path';
+import { loadKeyFile } from '../keyFile.js';
 import { CloudError } from './errors.js';
 
 /** Who a verified id or refresh token speaks for. */
@@ -85,45 +73,8 @@ function randomAlphanumeric(length: number): string {
   return text;
 }
 
-// The key is written whole to a private temporary file and then linked into
-// place: the link either creates the key file with its full contents or fails
-// because another process won, so no start ever reads a half-written key.
-function createKeyFile(dataDir: string, file: string): void {
-  const temporary = join(dataDir, `.${KEY_FILE}.${process.pid}.${randomBytes(6).toString('hex')}.tmp`);
-  const fd = openSync(temporary, 'wx', 0o600);
-  try {
-    try {
-      writeSync(fd, randomBytes(32).toString('hex'));
-    } finally {
-      closeSync(fd);
-    }
-    linkSync(temporary, file);
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-  } finally {
-    unlinkSync(temporary);
-  }
-}
-
-// Errors name the file only: never its contents, never a cause that might carry them.
-function readKeyFile(file: string): string {
-  let key: string;
-  try {
-    // A key file someone loosened is tightened again: it signs every session.
-    if ((statSync(file).mode & 0o077) !== 0) chmodSync(file, 0o600);
-    key = readFileSync(file, 'utf8').trim();
-  } catch {
-    throw new Error(`[Cloud] the key file ${file} cannot be read`);
-  }
-  if (key.length < MIN_SECRET_LENGTH) throw new Error(`[Cloud] the key file ${file} is too short; remove it`);
-  return key;
-}
-
-function loadKeyFile(dataDir: string): string {
-  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-  const file = join(dataDir, KEY_FILE);
-  if (!existsSync(file)) createKeyFile(dataDir, file);
-  return readKeyFile(file);
+function loadSecretFile(dataDir: string): string {
+  return loadKeyFile(dataDir, KEY_FILE, MIN_SECRET_LENGTH, '[Cloud]');
 }
 
 function resolveSecret(secret: string | undefined, dataDir: string | undefined): string {
@@ -131,7 +82,7 @@ function resolveSecret(secret: string | undefined, dataDir: string | undefined):
     if (secret.length >= MIN_SECRET_LENGTH) return secret;
     console.warn(`[Cloud] ZELVIA_CLOUD_SECRET is shorter than ${MIN_SECRET_LENGTH} characters; ignored`);
   }
-  if (dataDir !== undefined && dataDir !== '') return loadKeyFile(dataDir);
+  if (dataDir !== undefined && dataDir !== '') return loadSecretFile(dataDir);
   return randomBytes(32).toString('hex');
 }
 

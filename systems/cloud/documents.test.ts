@@ -179,6 +179,29 @@ describe('cloud documents', () => {
     expect(cloud.calls).toHaveLength(0);
   });
 
+  it('leaves fields without a value out of writes when asked to, and still refuses them in lists', async () => {
+    const lenient = createCloudClient({
+      baseUrl: 'http://cloud.test',
+      storage: memoryStorage(),
+      fetchImpl: cloud.fetch,
+      dropUndefinedFields: true,
+    });
+    await lenient.setDoc(PATH, { a: 1, b: undefined, c: { d: undefined, e: [{ f: undefined, g: 2 }] } });
+    await lenient.batch([
+      { kind: 'write', path: `${PATH}/subdata/flock`, data: { x: undefined }, merge: true },
+    ]);
+    await lenient.addDoc('artifacts/app/public/data/notifications', { type: 'gift', note: undefined });
+    expect(cloud.callsTo('docs/write')[0].body.data).toEqual({ a: 1, c: { e: [{ g: 2 }] } });
+    expect(cloud.callsTo('docs/batch')[0].body.writes).toEqual([
+      { kind: 'write', path: `${PATH}/subdata/flock`, data: {}, merge: true },
+    ]);
+    expect(cloud.callsTo('docs/add')[0].body.data).toEqual({ type: 'gift' });
+    await expect(lenient.setDoc(PATH, { list: [1, undefined] })).rejects.toMatchObject({
+      code: 'invalid-argument',
+    });
+    lenient.terminate();
+  });
+
   it('keeps a received __proto__ key as data, also under an own merge', async () => {
     const received = JSON.parse('{"__proto__":{"polluted":true},"a":1}');
     const { changes } = await listening(PATH, { exists: true, data: received, version: 1 });

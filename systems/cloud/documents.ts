@@ -5,7 +5,14 @@
 import { now } from '../creatureClock';
 import type { DocCache, DocView, PendingWrite } from './cache';
 import { asCloudError, CloudError } from './errors';
-import { applyWrite, cloneJson, deepEqual, validateQueryValue, validateWriteData } from './fieldValues';
+import {
+  applyWrite,
+  cloneJson,
+  deepEqual,
+  validateQueryValue,
+  validateWriteData,
+  withoutUndefined,
+} from './fieldValues';
 import type { HttpApi } from './http';
 import type { ListenHub } from './listeners';
 import { validateCollectionPath, validateDocPath } from './paths';
@@ -82,8 +89,15 @@ function deleteLayer(): PendingWrite {
   };
 }
 
-export function createDocuments(options: { http: HttpApi; hub: ListenHub; cache: DocCache }): Documents {
+export function createDocuments(options: {
+  http: HttpApi;
+  hub: ListenHub;
+  cache: DocCache;
+  /** Fields without a value are left out of a write rather than refusing it. */
+  dropUndefinedFields?: boolean;
+}): Documents {
   const { http, hub, cache } = options;
+  const given = <T>(data: T): T => (options.dropUndefinedFields ? withoutUndefined(data) : data);
   const docListeners = new Map<string, Set<DocListener>>();
 
   const listened = (path: string) => (docListeners.get(path)?.size ?? 0) > 0;
@@ -171,9 +185,10 @@ export function createDocuments(options: { http: HttpApi; hub: ListenHub; cache:
       }
     },
 
-    async setDoc(path, data, setOptions) {
+    async setDoc(path, written, setOptions) {
       validateDocPath(path);
       const merge = setOptions?.merge === true;
+      const data = given(written);
       validateWriteData(data, merge);
       const payload = cloneJson(data);
       const proof = { kind: 'version' as const, atLeast: Number.POSITIVE_INFINITY };
@@ -191,8 +206,9 @@ export function createDocuments(options: { http: HttpApi; hub: ListenHub; cache:
       await write([{ path, write: deleteLayer() }], () => http.post('docs/delete', { path }));
     },
 
-    async addDoc(collection, data) {
+    async addDoc(collection, written) {
       validateCollectionPath(collection);
+      const data = given(written);
       validateWriteData(data, false);
       const payload = cloneJson(data);
       const at = now();
@@ -216,8 +232,9 @@ export function createDocuments(options: { http: HttpApi; hub: ListenHub; cache:
         }
         if (item.kind !== 'write') throw new CloudError('invalid-argument', 'Unknown kind of batch entry');
         const merge = item.merge === true;
-        validateWriteData(item.data, merge);
-        const payload = cloneJson(item.data);
+        const data = given(item.data);
+        validateWriteData(data, merge);
+        const payload = cloneJson(data);
         wire.push({ kind: 'write', path: item.path, data: payload, merge });
         const proof = { kind: 'newer' as const, than: versionOf(item.path) };
         return { path: item.path, write: writeLayer(payload, merge, at, proof) };

@@ -115,6 +115,16 @@ export function validateQueryValue(value: unknown): void {
   if (isSentinel(value)) refuse('Field operations cannot be query values');
 }
 
+/** A copy without the record fields whose value is undefined, at any depth; array entries stay as they are. */
+export function withoutUndefined<T>(value: T): T {
+  if (Array.isArray(value)) return value.map((item) => withoutUndefined(item)) as T;
+  if (!isRecord(value)) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value))
+    if (item !== undefined) setOwn(copy, key, withoutUndefined(item));
+  return copy as T;
+}
+
 export function cloneJson<T>(value: T): T {
   if (Array.isArray(value)) return value.map((item) => cloneJson(item)) as T;
   if (value !== null && typeof value === 'object') {

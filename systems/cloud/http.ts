@@ -15,19 +15,26 @@ export function trimBase(baseUrl: string): string {
   return baseUrl.replace(/\/+$/, '');
 }
 
-/** One request with the time-out covering the answer's body too. Failures are CloudErrors. */
+/**
+ * One request with the time-out covering the answer's body too. Failures are
+ * CloudErrors. `signal` ends the request early (it then fails 'unavailable').
+ */
 export async function requestJson(
   fetchImpl: typeof fetch,
   url: string,
   init: RequestInit,
+  limits: { timeoutMs?: number; signal?: AbortSignal } = {},
 ): Promise<RawAnswer> {
   const controller = typeof AbortController === 'function' ? new AbortController() : null;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const stop = () => controller?.abort();
+  limits.signal?.addEventListener('abort', stop, { once: true });
+  if (limits.signal?.aborted) stop();
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       controller?.abort();
       reject(new CloudError('unavailable', 'The cloud service did not answer in time'));
-    }, HTTP_TIMEOUT_MS);
+    }, limits.timeoutMs ?? HTTP_TIMEOUT_MS);
   });
   const exchange = (async (): Promise<RawAnswer> => {
     let response: Response;
@@ -54,6 +61,7 @@ export async function requestJson(
     return await Promise.race([exchange, timeout]);
   } finally {
     clearTimeout(timer);
+    limits.signal?.removeEventListener('abort', stop);
     exchange.catch(() => {}); // lost the race: its late failure is of no interest
   }
 }

@@ -8,11 +8,14 @@ import { createDocuments } from './documents';
 import { CloudError } from './errors';
 import { validateWriteData } from './fieldValues';
 import { createHttp } from './http';
-import { createListenHub, listenUrl } from './listeners';
+import { createListenHub } from './listeners';
+import { pickPersistence } from './persistence';
+import { linkOpener } from './transport';
 import type { CloudClient, CloudClientOptions } from './types';
 
 export { CloudError, type CloudErrorCode } from './errors';
 export { FieldValue } from './fieldValues';
+export { PERSISTENCE_KINDS } from './persistence';
 export { type RestDocument, type RestResult, restGetDocument, type TypedValue } from './rest';
 export type {
   BatchWrite,
@@ -23,6 +26,8 @@ export type {
   CloudUser,
   DocChange,
   DocSnapshot,
+  ListenTransport,
+  PersistenceKind,
   QueryDoc,
 } from './types';
 
@@ -40,15 +45,21 @@ export function createCloudClient(options: CloudClientOptions = {}): CloudClient
   const baseUrl = options.baseUrl ?? globalThis.location?.origin;
   if (!baseUrl) throw new CloudError('invalid-argument', 'The cloud client needs the address of the service');
   const fetchImpl = options.fetchImpl ?? ((input, init) => globalThis.fetch(input, init));
-  const storage = options.storage ?? defaultStorage();
+  const storage =
+    options.storage ??
+    (options.persistence ? pickPersistence(options.persistence).storage : defaultStorage());
 
   // The HTTP layer asks the sign-in for tokens only once a call runs, after both exist.
   const http = createHttp({ baseUrl, fetchImpl, idToken: () => signIn.idToken() });
   const signIn = createAuth({ http, storage });
 
   const hub = createListenHub({
-    url: listenUrl(baseUrl),
-    WebSocketImpl: options.WebSocketImpl ?? globalThis.WebSocket,
+    openLink: linkOpener({
+      transport: options.transport ?? 'websocket',
+      baseUrl,
+      fetchImpl,
+      WebSocketImpl: options.WebSocketImpl ?? globalThis.WebSocket,
+    }),
     idToken: () => signIn.idToken(),
     signedIn: () => signIn.currentUser !== null,
   });
@@ -63,7 +74,7 @@ export function createCloudClient(options: CloudClientOptions = {}): CloudClient
     }
     hub.reauth(token);
   });
-  const documents = createDocuments({ http, hub, cache });
+  const documents = createDocuments({ http, hub, cache, dropUndefinedFields: options.dropUndefinedFields });
 
   const authApi: CloudClient['auth'] = {
     get currentUser() {

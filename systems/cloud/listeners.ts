@@ -1,14 +1,31 @@
-// The one listen socket of a client. It opens with the first listener, sends
-// the identity first, re-sends it after every sign-in change or refresh, and
-// after a lost connection comes back with a growing pause, asking again for
-// every listener still live.
+// The one listen connection of a client, over whichever link the transport
+// gives (a WebSocket or a long-polling channel). It opens with the first
+// listener, sends the identity first, re-sends it after every sign-in change
+// or refresh, and after a lost connection comes back with a growing pause,
+// asking again for every listener still live.
 
 import { CloudError, isCloudErrorCode } from './errors';
 import type { ServerMessage } from './types';
 
 export const BACKOFF_START_MS = 1_000;
 export const BACKOFF_MAX_MS = 30_000;
-const OPEN = 1;
+export const LINK_CONNECTING = 0;
+export const LINK_OPEN = 1;
+export const LINK_CLOSED = 3;
+
+/** What the hub needs of a connection: the shape of a WebSocket. */
+export interface ListenLink {
+  readonly readyState: number;
+  /** A message as JSON text; throws unless open. */
+  send(text: string): void;
+  close(): void;
+  onopen: ((event: unknown) => void) | null;
+  /** `data` is JSON text (or its bytes), or the message already parsed. */
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+  /** Follows every end, whether asked for or not. */
+  onclose: ((event: unknown) => void) | null;
+}
 
 export type ListenRequest =
   | { type: 'listenDoc'; path: string }
@@ -34,10 +51,11 @@ function warn(what: string, error: unknown): void {
   console.warn(`[Cloud] ${what}`, error);
 }
 
-function textOf(data: unknown): string {
-  if (typeof data === 'string') return data;
-  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return new TextDecoder().decode(data);
-  return String(data);
+function parsed(data: unknown): unknown {
+  if (typeof data === 'string') return JSON.parse(data);
+  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data))
+    return JSON.parse(new TextDecoder().decode(data));
+  return data; // a link that hands over messages already parsed
 }
 
 export function listenUrl(baseUrl: string): string {
@@ -47,13 +65,13 @@ export function listenUrl(baseUrl: string): string {
 }
 
 export function createListenHub(options: {
-  url: string;
-  WebSocketImpl: typeof WebSocket | undefined;
+  /** Makes a new link to the service; none: this page cannot listen. */
+  openLink: (() => ListenLink) | undefined;
   idToken: () => Promise<string | null>;
   signedIn: () => boolean;
 }): ListenHub {
   const listeners = new Map<string, { wanted: ListenRequest; handlers: ListenHandlers }>();
-  let socket: WebSocket | null = null;
+  let socket: ListenLink | null = null;
   let live = false;
   let closed = false;
   let nextId = 0;
@@ -61,8 +79,8 @@ export function createListenHub(options: {
   let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   let authGeneration = 0;
 
-  function send(target: WebSocket, message: unknown): void {
-    if (target.readyState !== OPEN) return;
+  function send(target: ListenLink, message: unknown): void {
+    if (target.readyState !== LINK_OPEN) return;
     try {
       target.send(JSON.stringify(message));
     } catch (error) {
@@ -70,7 +88,7 @@ export function createListenHub(options: {
     }
   }
 
-  function ask(target: WebSocket, id: string, entry: { wanted: ListenRequest; handlers: ListenHandlers }) {
+  function ask(target: ListenLink, id: string, entry: { wanted: ListenRequest; handlers: ListenHandlers }) {
     send(target, { ...entry.wanted, id });
     guard('listener', () => entry.handlers.subscribed());
   }
@@ -90,7 +108,7 @@ export function createListenHub(options: {
     guard('listener error', () => entry.handlers.error(error));
   }
 
-  async function authenticate(target: WebSocket): Promise<void> {
+  async function authenticate(target: ListenLink): Promise<void> {
     let token: string | null = null;
     for (;;) {
       const generation = authGeneration;
@@ -116,7 +134,7 @@ export function createListenHub(options: {
   function receive(data: unknown): void {
     let message: ServerMessage;
     try {
-      message = JSON.parse(textOf(data)) as ServerMessage;
+      message = parsed(data) as ServerMessage;
     } catch (error) {
       warn('unreadable listen message:', error);
       return;
@@ -148,14 +166,14 @@ export function createListenHub(options: {
 
   function connect(): void {
     if (closed || socket || listeners.size === 0) return;
-    const Impl = options.WebSocketImpl;
-    if (!Impl) {
+    const openLink = options.openLink;
+    if (!openLink) {
       for (const id of [...listeners.keys()]) fail(id, new CloudError('unavailable', 'No WebSocket support'));
       return;
     }
-    let target: WebSocket;
+    let target: ListenLink;
     try {
-      target = new Impl(options.url);
+      target = openLink();
     } catch (error) {
       warn('could not open the listen socket:', error);
       scheduleReconnect();
@@ -166,7 +184,7 @@ export function createListenHub(options: {
     target.onopen = () => {
       if (target === socket) void authenticate(target);
     };
-    target.onmessage = (event: MessageEvent) => {
+    target.onmessage = (event) => {
       if (target === socket) receive(event.data);
     };
     target.onerror = () => {}; // a close always follows

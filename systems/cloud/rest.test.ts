@@ -33,6 +33,13 @@ describe('public REST read', () => {
     expect(result.document?.fields).toEqual({});
   });
 
+  it('takes no 404 but the service\'s own as an absence', async () => {
+    const stranger = fetchAnswering(404, '<html>Not Found</html>');
+    await expect(
+      restGetDocument('p', 'a/b', { baseUrl: 'http://x', fetchImpl: stranger as never }),
+    ).rejects.toMatchObject({ code: 'unavailable' });
+  });
+
   it('reports other failures as CloudErrors', async () => {
     const broken = fetchAnswering(500, { error: { code: 500, message: 'boom' } });
     await expect(

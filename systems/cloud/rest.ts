@@ -48,7 +48,13 @@ export async function restGetDocument(
     cache: 'no-store',
     headers: { Accept: 'application/json' },
   });
-  if (answer.status === 404) return { status: 404 };
+  // Only the service's own answer proves that a document is absent; any other 404 (a host
+  // without the service, a proxy) says nothing about the realm.
+  if (answer.status === 404) {
+    const status = (answer.body as { error?: { status?: unknown } } | undefined)?.error?.status;
+    if (status === 'NOT_FOUND') return { status: 404 };
+    throw new CloudError('unavailable', 'The cloud read reached no cloud service');
+  }
   if (!answer.ok) {
     const error = (answer.body as { error?: { message?: unknown } } | undefined)?.error;
     const message = typeof error?.message === 'string' ? error.message : `HTTP ${answer.status}`;

@@ -181,3 +181,118 @@ export async function settle(rounds = 3): Promise<void> {
 export const FAKE_TIMERS: { toFake: ('setTimeout' | 'clearTimeout' | 'Date')[] } = {
   toFake: ['setTimeout', 'clearTimeout', 'Date'],
 };
+
+export interface FakeChannel {
+  id: string;
+  /** Every message the client sent on it, in order. */
+  sent: Json[];
+  /** The acks the client's polls carried. */
+  acks: number[];
+  opened: boolean;
+  closed: boolean;
+  /** The service gives the channel (the client's open request was held until now). */
+  open(): void;
+  /** A message from the service. */
+  receive(message: Json): void;
+  /** The service lost the channel: the held poll and every later call answer 404. */
+  drop(): void;
+}
+
+/**
+ * The long-polling listen routes, answered from memory: each open request is
+ * held until the test opens its channel, each poll until there is news.
+ * Other routes go to `fallback` (a FakeCloud's fetch).
+ */
+export function fakePollService(fallback: typeof fetch): {
+  fetch: typeof fetch;
+  channels: FakeChannel[];
+  calls: { route: string; body: Json }[];
+} {
+  const channels: FakeChannel[] = [];
+  const calls: { route: string; body: Json }[] = [];
+  const reply = (status: number, body: unknown) =>
+    new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+  const lost = () => reply(404, { error: { code: 'not-found', message: 'No such listen channel.' } });
+
+  function makeChannel(answerOpen: (response: Response) => void): FakeChannel {
+    const queue: Json[] = [];
+    let seq = 0;
+    let waiting: ((response: Response) => void) | null = null;
+    const flush = () => {
+      if (!waiting || queue.length === 0) return;
+      const answer = waiting;
+      waiting = null;
+      seq += queue.length;
+      answer(reply(200, { messages: queue.splice(0), seq }));
+    };
+    const channel = {
+      id: `c${channels.length + 1}`,
+      sent: [] as Json[],
+      acks: [] as number[],
+      opened: false,
+      closed: false,
+      open() {
+        channel.opened = true;
+        queue.push({ type: 'ready' });
+        answerOpen(reply(200, { channel: channel.id }));
+      },
+      receive(message: Json) {
+        queue.push(message);
+        flush();
+      },
+      drop() {
+        if (channel.closed) return;
+        channel.closed = true;
+        if (!channel.opened) answerOpen(reply(503, { error: { code: 'unavailable', message: 'down' } }));
+        waiting?.(lost());
+        waiting = null;
+      },
+      poll(ack: number, signal?: AbortSignal | null): Promise<Response> {
+        channel.acks.push(ack);
+        if (channel.closed) return Promise.resolve(lost());
+        waiting?.(reply(200, { messages: [], seq }));
+        return new Promise<Response>((resolve, reject) => {
+          waiting = resolve;
+          signal?.addEventListener('abort', () => {
+            if (waiting !== resolve) return;
+            waiting = null;
+            reject(new TypeError('The request was aborted'));
+          });
+          flush();
+        });
+      },
+    };
+    return channel;
+  }
+
+  const fetchImpl = (async (input: RequestInfo | URL, init: RequestInit = {}) => {
+    const url = String(input);
+    const match = /\/cloud\/v1\/(listen\/[a-z]+)$/.exec(url);
+    if (!match) return fallback(input, init);
+    const route = match[1] as string;
+    const body = init.body ? (JSON.parse(String(init.body)) as Json) : {};
+    calls.push({ route, body });
+    if (route === 'listen/open') {
+      return new Promise<Response>((resolve) => {
+        const channel = makeChannel(resolve);
+        channels.push(channel);
+        // An aborted request fails like a lost network.
+        init.signal?.addEventListener('abort', () => resolve(reply(503, {})));
+      });
+    }
+    const channel = channels.find((entry) => entry.id === body.channel) as
+      | (FakeChannel & { poll(ack: number, signal?: AbortSignal | null): Promise<Response> })
+      | undefined;
+    if (route === 'listen/close') {
+      channel?.drop();
+      return reply(200, {});
+    }
+    if (!channel || channel.closed) return lost();
+    if (route === 'listen/send') {
+      channel.sent.push(...(body.messages as Json[]));
+      return reply(200, {});
+    }
+    return channel.poll(Number(body.ack), init.signal);
+  }) as typeof fetch;
+  return { fetch: fetchImpl, channels, calls };
+}

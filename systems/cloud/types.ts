@@ -74,9 +74,25 @@ export interface CloudClient {
   terminate(): void;
 }
 
+/** Where the signed-in user is kept between pages. */
+export type PersistenceKind = 'local' | 'session' | 'memory' | 'indexeddb';
+
+/**
+ * How live listeners reach the service: one WebSocket, HTTP long polling, or
+ * the WebSocket first with long polling when it cannot connect.
+ */
+export type ListenTransport = 'websocket' | 'long-polling' | 'auto';
+
 export interface CloudClientOptions {
   baseUrl?: string;
+  /** Keeps the signed-in user here; wins over `persistence`. */
   storage?: Storage;
+  /** The first kind that works keeps the signed-in user; 'indexeddb' is not offered and is passed over. */
+  persistence?: PersistenceKind[];
+  /** Default 'websocket'. */
+  transport?: ListenTransport;
+  /** Leaves record fields whose value is undefined out of writes instead of refusing the write. */
+  dropUndefinedFields?: boolean;
   WebSocketImpl?: typeof WebSocket;
   fetchImpl?: typeof fetch;
 }

@@ -1,0 +1,61 @@
+// Account records of the sign-in backend, kept in the cloud store at
+// backend/auth/accounts/<uid>: outside the game's data tree (`artifacts/...`),
+// where the access rules let no client read or write. Created at the first
+// sign-in, touched at every later one.
+import type { DocumentStore } from '../cloud/store.js';
+import { isAccountId } from './codec.js';
+
+export const ACCOUNTS_COLLECTION = 'backend/auth/accounts';
+
+export interface LinkedIds {
+  linkedFacebookId?: string;
+  linkedAppleId?: string;
+  linkedGoogleId?: string;
+}
+
+export interface Account extends LinkedIds {
+  uid: string;
+  createdAt: number; // ms
+  lastSignInAt: number; // ms
+}
+
+const LINK_FORMS: ReadonlyArray<[keyof LinkedIds, string]> = [
+  ['linkedFacebookId', 'fb_'],
+  ['linkedAppleId', 'apple_'],
+  ['linkedGoogleId', 'google_'],
+];
+
+export const accountPath = (uid: string): string => `${ACCOUNTS_COLLECTION}/${uid}`;
+
+/** The linked ids a stored record holds, each only in its own form. */
+function linkedIdsOf(data: Record<string, unknown>, appId: string): LinkedIds {
+  const linked: LinkedIds = {};
+  for (const [field, prefix] of LINK_FORMS) {
+    const id = data[field];
+    if (isAccountId(id, appId) && id.startsWith(prefix)) linked[field] = id;
+  }
+  return linked;
+}
+
+/**
+ * Records a sign-in of the account and answers its record. The read and the
+ * write run without a pause between them, so two first sign-ins at once
+ * still make one record.
+ */
+export function recordSignIn(store: DocumentStore, uid: string, appId: string, now = Date.now()): Account {
+  const path = accountPath(uid);
+  const existing = store.get(path);
+  if (existing === null) {
+    store.write(path, { uid, createdAt: now, lastSignInAt: now }, false);
+    return { uid, createdAt: now, lastSignInAt: now };
+  }
+  const written = store.write(path, { lastSignInAt: now }, true);
+  const createdAt = typeof written.data.createdAt === 'number' ? written.data.createdAt : now;
+  return { uid, ...linkedIdsOf(written.data, appId), createdAt, lastSignInAt: now };
+}
+
+/** The cloud school ids the account's sign-in owns: its own id and every linked one, each once. */
+export function ownedIds(account: Account): string[] {
+  const ids = [account.uid, account.linkedFacebookId, account.linkedAppleId, account.linkedGoogleId];
+  return [...new Set(ids.filter((id): id is string => id !== undefined))];
+}

@@ -1,0 +1,92 @@
+// POST /api/authFBPlayer on the game's own server: a small JSON body in, a
+// JSON answer out, never cached.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { pathOf } from '../cloud/http.js';
+import type { AuthFunction } from './authFBPlayer.js';
+
+export const AUTH_ROUTE = '/api/authFBPlayer';
+export const MAX_AUTH_BODY_BYTES = 64 * 1024;
+// A too-large body is read on (so the client hears the refusal) up to this much more.
+const MAX_DRAIN_BYTES = 1024 * 1024;
+
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
+  const payload = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Length': String(Buffer.byteLength(payload)),
+    ...headers,
+  });
+  res.end(payload);
+}
+
+type Read = { kind: 'ok'; raw: Buffer } | { kind: 'tooLarge' } | { kind: 'cut' };
+
+async function readBody(req: IncomingMessage): Promise<Read> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  try {
+    for await (const chunk of req as AsyncIterable<Buffer>) {
+      size += chunk.length;
+      if (size <= MAX_AUTH_BODY_BYTES) chunks.push(chunk);
+      else if (size > MAX_AUTH_BODY_BYTES + MAX_DRAIN_BYTES) return { kind: 'cut' };
+    }
+  } catch {
+    return { kind: 'cut' };
+  }
+  return size > MAX_AUTH_BODY_BYTES ? { kind: 'tooLarge' } : { kind: 'ok', raw: Buffer.concat(chunks, size) };
+}
+
+function isJsonRequest(req: IncomingMessage): boolean {
+  const type = req.headers['content-type'] ?? '';
+  return /^application\/json\s*(;|$)/i.test(type);
+}
+
+/** Answers the sign-in route; false for every other request. */
+export function createAuthRoute(authFBPlayer: AuthFunction) {
+  return async (req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
+    if (pathOf(req.url) !== AUTH_ROUTE) return false;
+    if (req.method !== 'POST') {
+      sendJson(res, 405, { error: 'Use POST.' }, { Allow: 'POST' });
+      return true;
+    }
+    if (!isJsonRequest(req)) {
+      sendJson(res, 415, { error: 'The request body must be JSON.' });
+      return true;
+    }
+    const read = await readBody(req);
+    if (read.kind === 'cut') {
+      res.destroy();
+      return true;
+    }
+    if (read.kind === 'tooLarge') {
+      sendJson(res, 413, { error: 'The request body is too large.' });
+      return true;
+    }
+    let body: unknown = {};
+    if (read.raw.length > 0) {
+      try {
+        body = JSON.parse(read.raw.toString('utf8'));
+      } catch {
+        sendJson(res, 400, { error: 'The request body is not JSON.' });
+        return true;
+      }
+    }
+    try {
+      const answer = await authFBPlayer(body);
+      sendJson(res, answer.status, answer.body);
+    } catch (error) {
+      // The message only: nothing here carries a credential, and the request body is never logged.
+      console.error('[Auth] sign-in failed:', error instanceof Error ? error.message : 'unknown error');
+      if (!res.headersSent) sendJson(res, 500, { error: 'The sign-in service failed.' });
+      else res.end();
+    }
+    return true;
+  };
+}
