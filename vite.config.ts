@@ -7,6 +7,8 @@ import { noaBeamGradientDefs } from './systems/fishSystem/creature/noaGlow';
 import { seleneLibraryDefs } from './systems/helpers/seleneLooks/library';
 
 const root = import.meta.dirname;
+// Under `npm run dev` the cloud service, the public read and the sign-in function are the game server's.
+const gameServer = process.env.ZELVIA_SERVER_URL || 'http://127.0.0.1:8080';
 
 // Images are read by name at run time ("assets/<name>"), so they ship as they
 // are, beside the bundles rather than hashed into them.
@@ -27,6 +29,13 @@ function copyImageAssets(): Plugin {
 
 export default defineConfig({
   publicDir: false,
+  server: {
+    proxy: {
+      '/cloud': { target: gameServer, ws: true },
+      '/api': gameServer,
+      '/v1/projects': gameServer,
+    },
+  },
   plugins: [headScripts(root), svgDefs([seleneLibraryDefs, noaBeamGradientDefs]), copyImageAssets()],
   build: {
     outDir: 'dist',

@@ -1,57 +1,32 @@
 // Two players in two browser pages against one running cloud service: each
 // signs in with its own account and hears the other's writes through live
 // listeners, a school document on one side and an inbox message on the other.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
-import { build } from 'vite';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startServer } from '../server/app';
 import { createTokenService } from '../server/cloud/tokens';
-import { findChromium } from './harness';
+import {
+  bundleCloudClient,
+  type CloudTestSite,
+  openCloudTestSite,
+  TEST_CLOUD_SECRET,
+} from './cloudClientSite';
 
-const DIST = process.env.ZELVIA_DIST ?? resolve(import.meta.dirname, '..', 'dist');
-const SECRET = 'a-test-secret-that-is-long-enough-for-the-service';
+const SECRET = TEST_CLOUD_SECRET;
 const BASE = 'artifacts/zelvia-default/public/data';
 
-let server: Server;
+let site: CloudTestSite;
 let browser: Browser;
 let baseUrl: string;
 let clientScript: string;
-let bundleDir: string;
 
 beforeAll(async () => {
-  // The client module is not part of the page yet (the cloud start-up loads it), so the test bundles it.
-  bundleDir = mkdtempSync(join(tmpdir(), 'zelvia-cloud-client-'));
-  await build({
-    configFile: false,
-    logLevel: 'silent',
-    build: {
-      outDir: bundleDir,
-      emptyOutDir: true,
-      lib: {
-        entry: resolve(import.meta.dirname, '..', 'systems', 'cloud', 'index.ts'),
-        name: 'ZelviaCloud',
-        formats: ['iife'],
-        fileName: () => 'cloud-client.js',
-      },
-    },
-  });
-  clientScript = readFileSync(join(bundleDir, 'cloud-client.js'), 'utf8');
-  server = await startServer({ root: DIST, port: 0, cloud: { database: ':memory:', secret: SECRET } });
-  const address = server.address();
-  baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  clientScript = await bundleCloudClient();
+  site = await openCloudTestSite();
+  ({ browser, baseUrl } = site);
 }, 120_000);
 
 afterAll(async () => {
-  await browser?.close();
-  await new Promise<void>((done) => (server ? server.close(() => done()) : done()));
-  if (bundleDir) rmSync(bundleDir, { recursive: true, force: true });
+  await site?.close();
 });
 
 /** A page with the client on it, signed in as the owner of one school. */

@@ -102,7 +102,11 @@ describe('the brand title and the cloud status ticker', () => {
       ui.updateDbTicker('Write Failed: quota', 'error', 'quota exceeded');
       return { idle, results, title: ticker.title };
     });
-    expect(looks.idle).toEqual({ text: 'DB: Idle', title: 'Database Write Status (Tap for details)' });
+    // The page is served with "DB: Idle"; the start-up says it is connecting before any test can look.
+    expect(looks.idle).toEqual({
+      text: '⏳ DB: Connecting...',
+      title: 'Database Status: Connecting...\nTap to open Session Inspector',
+    });
     for (const result of looks.results) {
       expect(result).toEqual({
         type: result.type,

@@ -4,14 +4,14 @@ import type { StageFish } from '../fishSystem/creature/types';
 import type { FishConstructor } from '../fishSystem/types';
 import { call, getSystem } from '../registry';
 
-const ADULT_AGE_MS = 2_592_000_000; // 30 days
+export const ADULT_HOPE_AGE_MS = 2_592_000_000; // 30 days
 
-/** Hope at (x, y), thirty days old and grown; null when the Fish class is not there. */
-export function addAdultHope(x: number, y: number): StageFish | null {
+/** Hope at (x, y), thirty days old and grown, not yet in the school; null when the Fish class is not there. */
+export function buildAdultHope(x: number, y: number, isStarter = false): StageFish | null {
   const Fish = getSystem('Fish') as unknown as FishConstructor | undefined;
   if (typeof Fish !== 'function') return null;
-  const birthday = now() - ADULT_AGE_MS;
-  const traits = {
+  const birthday = now() - ADULT_HOPE_AGE_MS;
+  const traits: Record<string, unknown> = {
     hue: 0,
     sat: 100,
     con: 100,
@@ -21,11 +21,19 @@ export function addAdultHope(x: number, y: number): StageFish | null {
     birthday,
     isBaby: false,
   };
+  if (isStarter) traits.isStarter = true;
   const hope = new Fish(x, y, false, traits, 'Hope.svg');
   hope.name = 'Hope';
   hope.birthday = birthday;
   hope.isBaby = false;
   hope.ageScale = 1.0;
-  call('FishSystem', 'addFish', undefined, hope, false);
+  if (isStarter) hope.isStarter = true;
+  return hope;
+}
+
+/** Hope at (x, y), grown, joined to the school. */
+export function addAdultHope(x: number, y: number): StageFish | null {
+  const hope = buildAdultHope(x, y);
+  if (hope) call('FishSystem', 'addFish', undefined, hope, false);
   return hope;
 }

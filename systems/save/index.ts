@@ -5,8 +5,11 @@
 import { register } from '../registry';
 import { applyMembers } from './apply';
 import { choosingMembers } from './choosing';
+import { cloudLoadMembers } from './cloudLoad';
+import { connectionMembers } from './connection';
 import { deviceMembers } from './device';
 import { documentMembers } from './document';
+import { exchangeMembers } from './exchange';
 import { guardMembers } from './guards';
 import { loadMembers } from './load';
 import { createObjectFields, objectMembers } from './object';
@@ -31,6 +34,9 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   partialMembers,
   resetMembers,
   guardMembers,
+  cloudLoadMembers,
+  exchangeMembers,
+  connectionMembers,
 ) as SaveSystemApi;
 
 register('SaveSystem', SaveSystem);

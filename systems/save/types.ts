@@ -6,8 +6,11 @@ import type { CreatureRecordLike } from '../game/state';
 import type { BlockFriendRecord } from '../settings/types';
 import type { ApplyMembers } from './apply';
 import type { ChoosingMembers } from './choosing';
+import type { CloudLoadMembers } from './cloudLoad';
+import type { ConnectionMembers } from './connection';
 import type { DeviceMembers } from './device';
 import type { DocumentMembers } from './document';
+import type { ExchangeMembers } from './exchange';
 import type { GuardMembers } from './guards';
 import type { LoadMembers } from './load';
 import type { ObjectFields, ObjectMembers } from './object';
@@ -37,19 +40,14 @@ export interface SaveSystemApi
     LoadMembers,
     PartialMembers,
     ResetMembers,
-    GuardMembers {
+    GuardMembers,
+    CloudLoadMembers,
+    ExchangeMembers,
+    ConnectionMembers {
   // Cloud start-up, sign-in and the inbox
   _cloudWritesLocked?: boolean; // no cloud write of the save document until an authoritative fetch succeeds
   _executingAdminCommand?: boolean; // a command of the remote test console is running
   // Being built by the cloud start-up modules (connection/, exchange/, startup/, cloudLoad/):
-  initCloud?(loadedLocal?: boolean): Promise<void>; // the authoritative cloud load, single flight
-  _initCloudPromise?: Promise<void> | null;
-  _prepareCloudConnection?(): Promise<boolean>; // loads the client chunk and makes app, auth and db
-  _ensureCloudReadyPromise?: Promise<boolean> | null;
-  authenticateWithBackend?(authPayload?: Record<string, unknown> | null): Promise<AuthOutcome>;
-  _lastAuthResult?: Record<string, unknown> | null;
-  _lastAuthDiag?: string | null;
-  _lastSigAuthError?: string | null;
   isInventoryPendingLoad?(): boolean;
   _pendingRebindSchoolId?: string | null;
   // Later issues (Instant Games identity, vault, recovery, version gate, push):
@@ -70,8 +68,6 @@ export interface SaveSystemApi
   broadcastSessionClaim?(refreshTimestamp?: boolean): void;
   listenInbox?(): void;
   listenSession?(): void; // listens for another page claiming the realm
-  ensureCloudReady?(): Promise<boolean>;
-  ensureAuthenticated?(): Promise<unknown>; // waits for the cloud sign-in
   _scheduleCloudRecoveryRetry?(attempt?: number): void; // tries the start-up cloud read again later
 
   // Friends and visits

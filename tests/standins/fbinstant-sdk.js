@@ -7,10 +7,19 @@
 //   sdk_player_id=DIGITS         what player.getID answers (default null)
 //   sdk_player_ms=N              getID answers null for N ms after load (default 0)
 //   sdk_player_name=TEXT         what player.getName answers
-//   sdk_signed=TEXT              the signature getSignedPlayerInfoAsync resolves with
+//   sdk_signed=TEXT              the signature getSignedPlayerInfoAsync resolves with, as it is
+//   sdk_secret=TEXT              the app secret that signs the player info (default: the development one)
+//   sdk_signed_fail=CODE         getSignedPlayerInfoAsync rejects with { code: CODE, message }
+//   sdk_context=ID               what context.getID answers (default null)
 //   sdk_locale=CODE              what getLocale answers (default en_US)
 //   sdk_entry=JSON               what getEntryPointData answers
+// Without sdk_signed the player info is signed like the host's: an HMAC-SHA256
+// of the payload segment, so the development backend accepts it. Player data
+// lives in the frame's localStorage, one key per player id, and outlasts a reload.
 (() => {
+  // The development backend's default app secret (server/auth/settings.ts holds the same text).
+  const DEVELOPMENT_APP_SECRET = 'zelvia-development-instant-games-app-secret';
+  const DATA_KEY_PREFIX = 'zelvia_fbstandin_data_';
   const query = new URLSearchParams(location.search);
   const number = (key, fallback) => {
     const value = Number(query.get(key));
@@ -20,6 +29,7 @@
   const record = {
     progress: [],
     calls: [],
+    events: [],
     started: false,
   };
   window.__fbStandin = record;
@@ -35,6 +45,40 @@
     });
   const playerId = () =>
     Date.now() - loadedAt >= number('sdk_player_ms', 0) ? query.get('sdk_player_id') : null;
+  const base64Url = (bytes) => {
+    let binary = '';
+    for (const byte of bytes) binary += String.fromCharCode(byte);
+    return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  };
+  const signPlayerInfo = async (id, payload) => {
+    const info = {
+      algorithm: 'HMAC-SHA256',
+      issued_at: Math.floor(Date.now() / 1000),
+      player_id: id,
+    };
+    if (payload !== undefined && payload !== null) info.request_payload = payload;
+    const encoder = new TextEncoder();
+    const segment = base64Url(encoder.encode(JSON.stringify(info)));
+    const key = await globalThis.crypto.subtle.importKey(
+      'raw',
+      encoder.encode(query.get('sdk_secret') ?? DEVELOPMENT_APP_SECRET),
+      { name: 'HMAC', hash: 'SHA-256' },
+      false,
+      ['sign'],
+    );
+    const mac = await globalThis.crypto.subtle.sign('HMAC', key, encoder.encode(segment));
+    return `${base64Url(new Uint8Array(mac))}.${segment}`;
+  };
+  const failure = (code, message) => ({ code, message });
+  const dataKey = () => `${DATA_KEY_PREFIX}${playerId() ?? 'none'}`;
+  const readData = () => {
+    try {
+      const stored = JSON.parse(window.localStorage.getItem(dataKey()) ?? '{}');
+      return stored && typeof stored === 'object' && !Array.isArray(stored) ? stored : {};
+    } catch {
+      return {};
+    }
+  };
   let entry = null;
   try {
     entry = query.has('sdk_entry') ? JSON.parse(query.get('sdk_entry')) : null;
@@ -60,7 +104,16 @@
       return Date.now() - loadedAt >= number('sdk_platform_ms', 0) ? 'WEB' : null;
     },
     getSupportedAPIs() {
-      return ['player.getID', 'player.getSignedPlayerInfoAsync', 'getEntryPointData'];
+      return [
+        'player.getID',
+        'player.getSignedPlayerInfoAsync',
+        'player.getDataAsync',
+        'player.setDataAsync',
+        'player.flushDataAsync',
+        'getEntryPointData',
+        'logEvent',
+        'context.getID',
+      ];
     },
     getSDKVersion() {
       return '8.0';
@@ -72,6 +125,15 @@
     getLocale() {
       return query.get('sdk_locale') ?? 'en_US';
     },
+    logEvent(name, value, params) {
+      record.events.push({ name, value: value ?? null, params: params ?? null });
+      return null;
+    },
+    context: {
+      getID() {
+        return query.get('sdk_context');
+      },
+    },
     player: {
       getID() {
         return playerId();
@@ -79,13 +141,45 @@
       getName() {
         return query.get('sdk_player_name');
       },
-      getSignedPlayerInfoAsync(payload) {
+      async getSignedPlayerInfoAsync(payload) {
         note('getSignedPlayerInfoAsync', payload ?? '');
-        const signature = query.get('sdk_signed');
-        return Promise.resolve({
+        if (query.has('sdk_signed_fail')) {
+          throw failure(query.get('sdk_signed_fail'), 'stand-in signed player info failure');
+        }
+        const id = playerId();
+        let signature = null;
+        if (query.has('sdk_signed')) signature = query.get('sdk_signed');
+        else if (id !== null) {
+          if (!globalThis.crypto?.subtle) throw failure('CLIENT_UNSUPPORTED_OPERATION', 'no crypto.subtle');
+          signature = await signPlayerInfo(id, payload);
+        }
+        return {
           getSignature: () => signature,
-          getPlayerID: () => playerId(),
-        });
+          getPlayerID: () => id,
+        };
+      },
+      async getDataAsync(keys) {
+        note('getDataAsync', Array.isArray(keys) ? keys.join(',') : '');
+        if (!Array.isArray(keys)) throw failure('INVALID_PARAM', 'keys must be a list');
+        const stored = readData();
+        const answer = Object.create(null);
+        for (const key of keys) if (Object.hasOwn(stored, key)) answer[key] = stored[key];
+        return JSON.parse(JSON.stringify(answer));
+      },
+      async setDataAsync(data) {
+        note('setDataAsync', data && typeof data === 'object' ? Object.keys(data).join(',') : '');
+        if (!data || typeof data !== 'object' || Array.isArray(data)) {
+          throw failure('INVALID_PARAM', 'data must be a record');
+        }
+        try {
+          const merged = { ...readData(), ...JSON.parse(JSON.stringify(data)) };
+          window.localStorage.setItem(dataKey(), JSON.stringify(merged));
+        } catch (error) {
+          throw failure('INVALID_PARAM', String(error?.message ?? error));
+        }
+      },
+      async flushDataAsync() {
+        note('flushDataAsync');
       },
     },
   };

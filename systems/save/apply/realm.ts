@@ -186,15 +186,11 @@ export function applyAvatars(run: ApplyRun): void {
   settle(call('MapSystem', 'loadAvatar', undefined, avatar), 'loadAvatar failed:');
 }
 
-function docLevel(doc: AnyRecord): number {
-  if (isNumber(doc.level) && doc.level >= 1) return doc.level;
-  const prog = isRecord(doc.progression) ? doc.progression : {};
-  return isNumber(prog.level) && prog.level >= 1 ? prog.level : 1;
-}
-
-/** A level-1 copy from a reset newer than the running realm's: a fresh start. Only the epoch decides. */
+/**
+ * A copy from a reset newer than the running realm's: a fresh start. Only the
+ * epoch decides; a reset copy played on elsewhere (level 3 by now) is one too.
+ */
 export function isExplicitResetDoc(doc: AnyRecord, currentEpoch: unknown): boolean {
-  if (docLevel(doc) > 1) return false;
   const epoch = isNumber(doc.resetEpoch) ? doc.resetEpoch : 0;
   const current = isNumber(currentEpoch) ? currentEpoch : 0;
   return epoch > 0 && epoch > current;

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { HostSettings } from '../../platform/settings';
 import type { SaveSystemApi } from '../types';
 import {
   type Device,
@@ -31,6 +32,7 @@ beforeEach(() => {
 
 afterEach(() => {
   tearDownDevice();
+  for (const name of ['FBInstant', '_fbPlayerASID']) delete (globalThis as AnyRecord)[name];
 });
 
 /** The document handed to the apply, or undefined when none was. */
@@ -81,14 +83,14 @@ describe('initLocal: start-up hold and school id', () => {
   ])('takes %s', (_label, platform, cached, accepts, expected) => {
     if (platform) stand('Platform', platform);
     if (cached) localStorage.setItem('zelvia_last_school_id', cached);
-    if (accepts !== undefined) device.save.isValidFBASID = () => accepts;
+    if (accepts !== undefined) vi.spyOn(device.save, 'isValidFBASID').mockReturnValue(accepts);
     device.save.initLocal();
     expect(device.save.schoolId).toBe(expected);
   });
 
   it('reads a cached account from the tab when the device has none', () => {
     sessionStorage.setItem('zelvia_last_school_id', 'google_abcdef1');
-    device.save.isValidFBASID = (id: unknown) => id === 'google_abcdef1';
+    vi.spyOn(device.save, 'isValidFBASID').mockImplementation((id: unknown) => id === 'google_abcdef1');
     device.save.initLocal();
     expect(device.save.schoolId).toBe('google_abcdef1');
   });
@@ -97,6 +99,86 @@ describe('initLocal: start-up hold and school id', () => {
     stand('Helpers', { isPageReload: () => true });
     device.save.initLocal();
     expect(logged('log')).toContain('[SaveSystem] Page reload detected.');
+  });
+});
+
+describe('initLocal: where the school id comes from', () => {
+  const APP_ID = HostSettings.INSTANT_GAMES_APP_ID;
+  const LIVE = '22222222222';
+  const CACHED = '11111111111';
+  let setSchoolId: MockInstance<(id: string) => void>;
+
+  beforeEach(() => {
+    setSchoolId = vi.fn();
+    stand('Platform', { getSchoolId: () => 'school_host1', setSchoolId });
+  });
+
+  type Sources = { live?: unknown; pageId?: string; storedId?: string; lastId?: string; tabLastId?: string };
+
+  function arrangeSources(sources: Sources): void {
+    if (sources.live !== undefined) stand('FBInstant', { player: { getID: () => sources.live } });
+    if (sources.pageId !== undefined) stand('_fbPlayerASID', sources.pageId);
+    if (sources.storedId !== undefined) localStorage.setItem('zelvia_fb_asid', sources.storedId);
+    if (sources.lastId !== undefined) localStorage.setItem('zelvia_last_school_id', sources.lastId);
+    if (sources.tabLastId !== undefined) sessionStorage.setItem('zelvia_last_school_id', sources.tabLastId);
+  }
+
+  it.each<[string, Sources, string, boolean]>([
+    ['a live player', { live: LIVE }, `fb_${LIVE}`, true],
+    [
+      'a live player over a different cached account',
+      { live: LIVE, lastId: `fb_${CACHED}` },
+      `fb_${LIVE}`,
+      true,
+    ],
+    ['a live player, trimmed', { live: ` ${LIVE} ` }, `fb_${LIVE}`, true],
+    ["not the app's own id as a live player", { live: APP_ID }, 'school_host1', false],
+    ['the page’s cached player', { pageId: CACHED }, `fb_${CACHED}`, false],
+    ['the stored player', { storedId: CACHED }, `fb_${CACHED}`, false],
+    ['the page’s player before the stored one', { pageId: CACHED, storedId: LIVE }, `fb_${CACHED}`, false],
+    ["not the app's own id as a cached player", { storedId: APP_ID }, 'school_host1', false],
+    [
+      'a cached Facebook player over a cached Apple account',
+      { storedId: CACHED, lastId: 'apple_abcdef1' },
+      `fb_${CACHED}`,
+      false,
+    ],
+    ['a cached Apple account', { lastId: 'apple_abcdef1' }, 'apple_abcdef1', false],
+    ['a cached Google account from the tab', { tabLastId: 'google_abcdef1' }, 'google_abcdef1', false],
+    ["not a cached fb_ of the app's own id", { lastId: `fb_${APP_ID}` }, 'school_host1', false],
+    ['not a cached guest id', { lastId: 'school_guest42' }, 'school_host1', false],
+    ['the host id when nothing is cached', {}, 'school_host1', false],
+  ])('takes %s', (_label, sources, expected, told) => {
+    arrangeSources(sources);
+    device.save.initLocal();
+    expect(device.save.schoolId).toBe(expected);
+    expect(setSchoolId.mock.calls).toEqual(told ? [[expected]] : []);
+  });
+
+  it("ignores a cached fb_ of the app's own id even when the account test lets it through", () => {
+    vi.spyOn(device.save, 'isValidFBASID').mockReturnValue(true);
+    localStorage.setItem('zelvia_last_school_id', `fb_${APP_ID}`);
+    device.save.initLocal();
+    expect(device.save.schoolId).toBe('school_host1');
+  });
+
+  it('counts a host that throws while asked for the live id as no live id', () => {
+    stand('FBInstant', {
+      player: {
+        getID: () => {
+          throw new Error('not ready');
+        },
+      },
+    });
+    device.save.initLocal();
+    expect(device.save.schoolId).toBe('school_host1');
+  });
+
+  it('shows "Connecting..." on the cloud ticker at level saving', () => {
+    const updateDbTicker = vi.fn();
+    stand('UISystem', { setStatus: vi.fn(), updateDbTicker });
+    device.save.initLocal();
+    expect(updateDbTicker).toHaveBeenCalledWith('Connecting...', 'saving');
   });
 });
 

@@ -21,6 +21,10 @@ const STAND_INS = ['Game', 'UISystem', 'Platform', 'Helpers', 'Fish', 'FishSyste
 const PAGE_FLAGS = ['__ZELVIA_TEST_MODE__', '_forcePurgeSchool'];
 // Fields and members the object is built with; anything a test adds is taken away again.
 const builtKeys = new Set(Object.keys(SaveSystem));
+// The members as built: a test that replaces one (a stand-in for the cloud) gets it back at the next set-up.
+const builtMembers = Object.fromEntries(
+  Object.entries(SaveSystem).filter(([, value]) => typeof value === 'function'),
+);
 
 export interface Device {
   save: SaveSystemApi;
@@ -60,7 +64,7 @@ export function setUpDevice(options: DeviceOptions = {}): Device {
 export function reloadPage(options: DeviceOptions = {}): Device {
   const fields = SaveSystem as unknown as AnyRecord;
   for (const key of Object.keys(fields)) if (!builtKeys.has(key)) delete fields[key];
-  Object.assign(SaveSystem, createObjectFields(), {
+  Object.assign(SaveSystem, builtMembers, createObjectFields(), {
     schoolId: options.schoolId ?? GUEST_ID,
     isInitialLoadComplete: options.loaded ?? true,
     // Only the listener tests attach them, so no test leaves page listeners behind.

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tearDownDevice } from '../device/testDevice';
 import { CLOUD_ID, type CloudDevice, MAIN_PATH, setUpCloud } from './testPartial';
 
@@ -24,7 +24,8 @@ describe('saveHousesImmediate', () => {
     expect(side.houses).toHaveLength(50);
     expect(side).toMatchObject({ pearls: 7, inventory: { castlestuff: 0, domestuff: 0, stationstuff: 0 } });
     expect(device.mirror).toHaveBeenCalledWith({ zelvia_houses: side });
-    await Promise.resolve();
+    // The cloud write starts once the sign-in has been asked for; it is held until released.
+    await vi.waitFor(() => expect(device.db.setDoc).toHaveBeenCalled());
     release();
     await pending;
   });

@@ -1,6 +1,6 @@
 // The main document's payload: the save document less what lives elsewhere,
 // with the counts readers use. Pure: the object's flags come in as a record.
-import { FieldValue } from '../../cloud';
+import { FieldValue } from '../../cloud/fieldValues';
 import { isRecord } from '../choosing/shape';
 import type { Partition } from './partition';
 import { SUBDOC_NAMES, type SubdocName } from './paths';

@@ -1,7 +1,7 @@
 // Reading a school's sub-documents and shards back into its fetched main
 // document, and noting which did not answer, so the next save does not write the smaller
 // realm over them.
-import { type RestResult, restGetDocument } from '../../cloud';
+import { type RestResult, restGetDocument } from '../../cloud/rest';
 import type { CloudClient } from '../../cloud/types';
 import { firestoreDocToJs } from '../../helpers/firestoreValues';
 import { call, getSystem, has } from '../../registry';

@@ -1,6 +1,17 @@
-// Placeholder signatures: the reconciliation of a fetched cloud copy with the
-// device's own progress is being built here.
+// The fetched cloud copy meets the device's own progress before it is applied:
+// either the copy starts the realm over and the device forgets its progress,
+// or whatever the device made that the cloud never heard of is carried into
+// the copy and written back, in small merge writes or as one full save afterwards.
 import type { SaveDoc, SaveSystemApi } from '../types';
+import { createContext, epochOf, isNumber, isRecord, liveState, type ReconcileContext } from './context';
+import { reconcileBirds, reconcileFish } from './creatures';
+import { reconcileHomes } from './homes';
+import { startPartialWrite } from './partialWrites';
+import { reconcilePosition } from './position';
+import { reconcileAvatar, reconcileChapters, reconcileNickname } from './progress';
+import { isResetCopy, wipeForReset } from './reset';
+
+export { rememberCloudIds } from './cloudIds';
 
 export interface ReconcileOutcome {
   /** The cloud copy is an explicit reset: the device state was wiped before it is applied. */
@@ -9,10 +20,93 @@ export interface ReconcileOutcome {
   needsFullWriteBack: boolean;
 }
 
-/** Carries the device-only progress into the fetched document (changed in place). */
-export function reconcileCloudDoc(_save: SaveSystemApi, _doc: SaveDoc, _appId: string): ReconcileOutcome {
-  return { isReset: false, needsFullWriteBack: false };
+/** Gifts queued on the device while offline are gone from the realm, whatever the cloud still lists. */
+interface OfflineGiftPeer {
+  reconcileOfflineGiftRemovals?(doc: SaveDoc): unknown;
 }
 
-/** Remembers which creatures the cloud copy of a school held, kept with the device copy. */
-export function rememberCloudIds(_schoolId: string, _doc: SaveDoc): void {}
+function countOf(value: unknown): number {
+  if (isNumber(value)) return Math.max(0, value);
+  if (Array.isArray(value)) return value.length;
+  return value === true ? 1 : 0;
+}
+
+function removeQueuedGifts(save: SaveSystemApi, doc: SaveDoc): boolean {
+  const peer = save as SaveSystemApi & OfflineGiftPeer;
+  if (typeof peer.reconcileOfflineGiftRemovals !== 'function') return false;
+  const removed = peer.reconcileOfflineGiftRemovals(doc);
+  if (!isRecord(removed)) return false;
+  const count = countOf(removed.removedFish) + countOf(removed.removedBirds);
+  return count > 0 && save.hasVerifiedCloudOwnerAuth(save.schoolId) === true;
+}
+
+function treasure(context: ReconcileContext): void {
+  const { save, doc, state } = context;
+  if (save._reconcileTreasureIntoDoc(doc, state.treasureStats, state.sunkenChest))
+    context.needsFullWriteBack = true;
+}
+
+const STEPS: [name: string, step: (context: ReconcileContext) => void][] = [
+  ['treasure', treasure],
+  ['fish', reconcileFish],
+  ['birds', reconcileBirds],
+  ['homes', reconcileHomes],
+  ['position', reconcilePosition],
+  ['chapters', reconcileChapters],
+  ['nickname', reconcileNickname],
+  ['avatar', reconcileAvatar],
+];
+
+/** One failing step leaves the others their say; the copy is applied either way. */
+function guarded(name: string, work: () => void): boolean {
+  try {
+    work();
+    return true;
+  } catch (error) {
+    console.warn(`[SaveSystem] Reconcile step ${name} failed:`, error);
+    return false;
+  }
+}
+
+function carryDeviceProgress(context: ReconcileContext): void {
+  for (const [name, step] of STEPS) guarded(name, () => step(context));
+  const target = {
+    schoolId: context.schoolId,
+    appId: context.appId,
+    resetEpoch: epochOf(context.doc),
+    createdAt: context.startedAt,
+  };
+  for (const request of context.partials)
+    guarded(`${request.label} write`, () => void startPartialWrite(context.save, target, request));
+}
+
+/** Carries the device-only progress into the fetched document (changed in place). */
+export function reconcileCloudDoc(save: SaveSystemApi, doc: SaveDoc, appId: string): ReconcileOutcome {
+  const outcome: ReconcileOutcome = { isReset: false, needsFullWriteBack: false };
+  if (!isRecord(doc)) return outcome;
+  const state = liveState();
+  const schoolId = save.schoolId;
+  // The stage still shows another account's realm (the sign-in switched accounts during the load):
+  // its chapters, name or treasure are not this realm's progress, and its epoch decides no reset here.
+  const shown = save._shownRealmId;
+  if (typeof shown === 'string' && shown !== '' && shown !== schoolId) {
+    console.log(`[SaveSystem] The realm on stage is ${shown}'s; nothing of it is carried into ${schoolId}.`);
+    guarded('offline gifts', () => {
+      if (removeQueuedGifts(save, doc)) outcome.needsFullWriteBack = true;
+    });
+    return outcome;
+  }
+  guarded('reset test', () => {
+    outcome.isReset = isResetCopy(save, doc, state);
+  });
+  if (outcome.isReset) guarded('reset', () => wipeForReset(schoolId, state, doc));
+  else if (state) {
+    const context = createContext(save, doc, appId, state);
+    carryDeviceProgress(context);
+    outcome.needsFullWriteBack = context.needsFullWriteBack;
+  }
+  guarded('offline gifts', () => {
+    if (removeQueuedGifts(save, doc)) outcome.needsFullWriteBack = true;
+  });
+  return outcome;
+}

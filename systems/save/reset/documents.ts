@@ -2,10 +2,11 @@
 // the slightly richer starter realm of an account reset, and the snapshot
 // visitors see. Pure: everything that varies comes in through the arguments.
 import type { LatLon } from '../../game/state';
+import { ADULT_HOPE_AGE_MS } from '../adultHope';
 import type { SaveDoc } from '../types';
 
 /** A parentless Hope this old comes back as a grown fish. */
-export const STARTER_HOPE_AGE_MS = 2_592_000_000; // 30 days
+export const STARTER_HOPE_AGE_MS = ADULT_HOPE_AGE_MS;
 
 /** What both documents of one reset share. */
 export interface ResetBasis {

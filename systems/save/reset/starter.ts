@@ -1,13 +1,11 @@
 // A new level-1 school in the running game: one grown Hope, no homes, open
 // ocean in daylight. Used for a brand-new account and for a player who comes
 // home to an empty school; what the player owns beyond the school stays.
-import { now } from '../../creatureClock';
 import type { StageFish } from '../../fishSystem/creature/types';
-import type { FishConstructor } from '../../fishSystem/types';
 import type { GameState } from '../../game/state';
 import { call, getSystem, has, pageGlobal, write } from '../../registry';
+import { buildAdultHope } from '../adultHope';
 import type { SaveSystemApi } from '../types';
-import { STARTER_HOPE_AGE_MS } from './documents';
 
 function viewport(): { width: number; height: number } {
   const width = pageGlobal<number>('innerWidth');
@@ -49,28 +47,8 @@ function moveToMiddayOcean(state: GameState): void {
 
 /** The starter Hope, grown and marked as the player's starter; null without the Fish class. */
 export function buildStarterHope(): StageFish | null {
-  const Fish = getSystem('Fish') as unknown as FishConstructor | undefined;
-  if (typeof Fish !== 'function') return null;
   const { width, height } = viewport();
-  const birthday = now() - STARTER_HOPE_AGE_MS;
-  const traits = {
-    hue: 0,
-    sat: 100,
-    con: 100,
-    bright: 1,
-    targetColors: null,
-    rarityLabel: 'Common',
-    birthday,
-    isBaby: false,
-    isStarter: true,
-  };
-  const hope = new Fish(width * 0.35, height * 0.45, false, traits, 'Hope.svg');
-  hope.name = 'Hope';
-  hope.birthday = birthday;
-  hope.isBaby = false;
-  hope.ageScale = 1.0;
-  hope.isStarter = true;
-  return hope;
+  return buildAdultHope(width * 0.35, height * 0.45, true);
 }
 
 export function startStarterSchool(save: SaveSystemApi): void {

@@ -1,0 +1,63 @@
+// What the cloud load needs of the object and the page, in one place: the
+// members it may find missing, and the small guards every step shares.
+import { getSystem, pageFlag } from '../../registry';
+import type { SaveDoc, SaveSystemApi } from '../types';
+
+/** Members and fields of other groups that the load reads when they are there. */
+export interface LoadPeers {
+  /** The cloud configuration the connection was made with. */
+  _cloudConfig?: { projectId?: unknown } | null;
+  _registerAnalyticsFlushHandler?(): void;
+  /** The push-filter tip after a load, when the push registry offers it. */
+  _checkPushOverload?(doc: SaveDoc): void;
+}
+
+export type LoadHost = SaveSystemApi & LoadPeers;
+
+export type GameFields = Record<string, unknown>;
+
+export function gameState(): GameFields | undefined {
+  const state = getSystem('Game')?.state as unknown;
+  return typeof state === 'object' && state !== null ? (state as GameFields) : undefined;
+}
+
+export function isVisiting(): boolean {
+  return gameState()?.isVisiting === true;
+}
+
+export function inInstantFrame(): boolean {
+  return pageFlag('isFBEnvironment');
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Runs a call to a neighbouring service. Its failure is logged and goes no
+ * further: an inbox or a counter that breaks must not cost the realm its load.
+ */
+export function attempt(what: string, work: () => unknown): void {
+  try {
+    const result = work();
+    if (result instanceof Promise) {
+      result.catch((error: unknown) => console.warn(`[SaveSystem] ${what} failed:`, error));
+    }
+  } catch (error) {
+    console.warn(`[SaveSystem] ${what} failed:`, error);
+  }
+}
+
+/** The account may change while a read is on its way; its answer then belongs to nobody here. */
+export function isStillCurrent(save: SaveSystemApi, schoolId: string): boolean {
+  if (save.schoolId === schoolId) return true;
+  console.warn(
+    `[SaveSystem] The cloud answer for ${schoolId} arrived after the school changed to ${save.schoolId}; it is not applied.`,
+  );
+  return false;
+}
+
+export function refreshHomeModals(): void {
+  const houses = getSystem('HouseSystem') as { refreshOpenModalsIfAny?: () => void } | undefined;
+  attempt('refreshOpenModalsIfAny', () => houses?.refreshOpenModalsIfAny?.());
+}

@@ -1,0 +1,69 @@
+// Session proofs as the client sees them: two base64url segments joined by a
+// dot, the second a JSON record naming the account (`uid`) and its expiry
+// (`exp`, whole seconds). The first segment is the backend's signature and is
+// never read here; the backend alone decides whether a proof is genuine.
+import { isCloudAccountSchoolId } from '../guards/ids';
+
+export interface ProofPayload {
+  uid: unknown;
+  exp: unknown;
+  [field: string]: unknown;
+}
+
+/** Where a proof text stands: missing, not a readable proof, or its payload. */
+export type ProofReading =
+  { kind: 'absent' } | { kind: 'undecodable' } | { kind: 'read'; payload: ProofPayload };
+
+/** Exactly two non-empty dot-joined segments: the shape of a proof or a signed player info. */
+export function hasTwoSegments(text: unknown): text is string {
+  if (typeof text !== 'string') return false;
+  const parts = text.split('.');
+  return parts.length === 2 && parts[0] !== '' && parts[1] !== '';
+}
+
+/** A base64url segment read as JSON, or null when it is not one. */
+export function decodeSegmentJson(segment: unknown): unknown {
+  if (typeof segment !== 'string' || segment === '') return null;
+  try {
+    const base64 = segment.replace(/-/g, '+').replace(/_/g, '/');
+    const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
+    const binary = atob(padded);
+    const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
+    return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+  } catch {
+    return null;
+  }
+}
+
+export function readProof(text: unknown): ProofReading {
+  if (text === null || text === undefined || text === '') return { kind: 'absent' };
+  if (typeof text !== 'string') return { kind: 'undecodable' };
+  if (!hasTwoSegments(text)) return { kind: 'undecodable' };
+  const parts = text.split('.');
+  const payload = decodeSegmentJson(parts[1]);
+  if (typeof payload !== 'object' || payload === null || Array.isArray(payload))
+    return { kind: 'undecodable' };
+  return { kind: 'read', payload: payload as ProofPayload };
+}
+
+/** The proof's uid when it is non-empty text. */
+export function proofUid(text: unknown): string | null {
+  const reading = readProof(text);
+  if (reading.kind !== 'read') return null;
+  const { uid } = reading.payload;
+  return typeof uid === 'string' && uid !== '' ? uid : null;
+}
+
+/** Readable, names an account and has not expired; a proof expiring this very second already has. */
+export function isUsableProof(text: unknown, nowMs: number): text is string {
+  const reading = readProof(text);
+  if (reading.kind !== 'read') return false;
+  const { uid, exp } = reading.payload;
+  if (typeof uid !== 'string' || uid === '') return false;
+  return typeof exp === 'number' && Number.isFinite(exp) && exp > Math.floor(nowMs / 1000);
+}
+
+/** Usable, and for a realm with a cloud document. */
+export function isUsableCloudProof(text: unknown, nowMs: number): text is string {
+  return isUsableProof(text, nowMs) && isCloudAccountSchoolId(proofUid(text));
+}

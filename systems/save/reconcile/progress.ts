@@ -1,0 +1,87 @@
+// Progress that is only ever gained: chapters completed and advanced, the
+// chosen name, and a map avatar picked after the cloud copy was written.
+import {
+  type AnyRecord,
+  askPartialOrWhole,
+  isNumber,
+  isPresent,
+  isRecord,
+  numberOr,
+  type ReconcileContext,
+  snapshot,
+} from './context';
+
+/** Completed chapters are added and progress only rises; "2" and 2 name one chapter. */
+export function mergeChapters(doc: AnyRecord, local: AnyRecord): boolean {
+  let changed = false;
+  if (!isRecord(doc.quests)) {
+    doc.quests = {};
+    changed = true;
+  }
+  const quests = doc.quests as AnyRecord;
+  if (!Array.isArray(quests.completedIds)) {
+    quests.completedIds = [];
+    changed = true;
+  }
+  if (!isRecord(quests.progress)) {
+    quests.progress = {};
+    changed = true;
+  }
+  const completed = quests.completedIds as unknown[];
+  const known = new Set(completed.map(String));
+  for (const id of Array.isArray(local.completedIds) ? local.completedIds : []) {
+    if (id === undefined || id === null || known.has(String(id))) continue;
+    known.add(String(id));
+    completed.push(id);
+    changed = true;
+  }
+  const progress = quests.progress as AnyRecord;
+  const localProgress = isRecord(local.progress) ? local.progress : {};
+  for (const [chapter, value] of Object.entries(localProgress)) {
+    if (isNumber(value) && value > numberOr(progress[chapter], 0)) {
+      progress[chapter] = value;
+      changed = true;
+    }
+  }
+  return changed;
+}
+
+export function reconcileChapters(context: ReconcileContext): void {
+  const { doc, state } = context;
+  if (!isRecord(state.quests)) return;
+  if (!mergeChapters(doc, state.quests)) return;
+  askPartialOrWhole(context, { label: 'quests', fields: { quests: doc.quests } }, false);
+}
+
+export function reconcileNickname(context: ReconcileContext): void {
+  const { doc, state } = context;
+  if (state.nicknameSet !== true || doc.nicknameSet === true) return;
+  doc.nicknameSet = true;
+  const fields: AnyRecord = { nicknameSet: true };
+  // The name current now, which the sign-in may just have set.
+  if (typeof state.username === 'string' && state.username !== '') {
+    doc.username = state.username;
+    fields.username = state.username;
+  }
+  askPartialOrWhole(context, { label: 'nickname', fields }, false);
+}
+
+function isEmptyAvatar(value: unknown): boolean {
+  return !isPresent(value) || (isRecord(value) && Object.keys(value).length === 0);
+}
+
+const AVATAR_FIELDS = ['avatar', 'oceanAvatar', 'landAvatar'] as const;
+
+export function reconcileAvatar(context: ReconcileContext): void {
+  const { doc, schoolId } = context;
+  const avatars = snapshot('avatar', schoolId);
+  if (!avatars || isEmptyAvatar(avatars.avatar)) return;
+  if (!isNumber(avatars.updated) || avatars.updated <= numberOr(doc.updated, 0)) return;
+  doc.avatar = avatars.avatar;
+  // Even an empty side avatar is taken: it was cleared on the device.
+  if ('oceanAvatar' in avatars) doc.oceanAvatar = avatars.oceanAvatar;
+  if ('landAvatar' in avatars) doc.landAvatar = avatars.landAvatar;
+  const fields: AnyRecord = {};
+  for (const field of AVATAR_FIELDS) fields[field] = isEmptyAvatar(doc[field]) ? null : doc[field];
+  askPartialOrWhole(context, { label: 'avatar', fields }, false);
+}

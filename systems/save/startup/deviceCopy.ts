@@ -1,0 +1,84 @@
+// The realm's copy on this device, read for a start: the whole document with
+// the two snapshots that are written more often than it (a voyage step, a
+// change of homes) folded in.
+import { reconcileHousesIntoDoc } from '../choosing/homes';
+import { isCorruptRecord } from '../choosing/shape';
+import { deviceCopyKey, readRecord } from '../device/storage';
+import type { SaveDoc } from '../types';
+
+type Doc = Record<string, unknown>;
+
+function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+function isRecord(value: unknown): value is Doc {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const navigationKey = (schoolId: string): string => `zelvia_nav_${schoolId}`;
+export const homesKey = (schoolId: string): string => `zelvia_houses_${schoolId}`;
+
+/** A newer position written on its own (a voyage step) corrects the copy. */
+export function applyNavigationSnapshot(copy: Doc, snapshot: Doc | null): void {
+  if (!snapshot || !isNumber(snapshot.updated)) return;
+  const copyTime = isNumber(copy.updated) ? copy.updated : 0;
+  const coords = snapshot.coords;
+  if (snapshot.updated <= copyTime || !isRecord(coords) || !isNumber(coords.lat) || !isNumber(coords.lon)) {
+    return;
+  }
+  copy.coords = { lat: coords.lat, lon: coords.lon };
+  if (snapshot.location !== undefined) copy.location = snapshot.location;
+  if (snapshot.biome !== undefined) copy.biome = snapshot.biome;
+  const travel = (value: unknown) => (isNumber(value) ? value : 0);
+  copy.lifetimeTravel = Math.max(travel(copy.lifetimeTravel), travel(snapshot.lifetimeTravel));
+  if (snapshot.gameMode !== undefined) copy.gameMode = snapshot.gameMode;
+  if (snapshot.navigation !== undefined) copy.navigation = snapshot.navigation;
+  copy.updated = snapshot.updated;
+}
+
+/** Homes changed since the copy was written are merged into it. */
+export function applyHomesSnapshot(copy: Doc, snapshot: Doc | null): void {
+  if (!snapshot || !Array.isArray(snapshot.houses)) return;
+  reconcileHousesIntoDoc(
+    copy,
+    snapshot.houses,
+    snapshot.inventory,
+    snapshot.pearls,
+    isNumber(snapshot.updated) ? snapshot.updated : 0,
+  );
+}
+
+/** A copy worth applying holds a school list or some progress. */
+export function isBootableCopy(copy: unknown): copy is Doc {
+  if (!isRecord(copy) || isCorruptRecord(copy)) return false;
+  return (
+    Array.isArray(copy.school) ||
+    (copy.level !== undefined && copy.level !== 0) ||
+    (copy.xp !== undefined && copy.xp !== 0)
+  );
+}
+
+/**
+ * The device copy with its newer snapshots folded in, or null. Each snapshot
+ * is guarded on its own: a broken one never keeps the copy from the start.
+ * A switch of account at start-up reads it without the position, which the
+ * cloud copy will bring.
+ */
+export function readBootCopy(schoolId: string, withNavigation = true): SaveDoc | null {
+  const copy = readRecord(deviceCopyKey(schoolId));
+  if (!copy) return null;
+  if (withNavigation) {
+    try {
+      applyNavigationSnapshot(copy, readRecord(navigationKey(schoolId)));
+    } catch (error) {
+      console.warn('[SaveSystem] navigation snapshot skipped', error);
+    }
+  }
+  try {
+    applyHomesSnapshot(copy, readRecord(homesKey(schoolId)));
+  } catch (error) {
+    console.warn('[SaveSystem] homes snapshot skipped', error);
+  }
+  return copy;
+}
