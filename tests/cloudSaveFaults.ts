@@ -1,7 +1,7 @@
 // The kill-mid-commit fault test's tools: a realm told by its creatures,
 // homes and points, seeded choices, and the ways a page dies during a commit.
 import type { Page } from 'playwright-core';
-import { sorted } from './cloudSaveHarness';
+import { sorted } from './cloudRealm';
 
 export interface RealmKey {
   fish: string[];
@@ -15,6 +15,31 @@ export function realmKey(realm: { fish: string[]; homes: string[]; xp: number })
 
 export function same(one: RealmKey | null, other: RealmKey): boolean {
   return one !== null && JSON.stringify(one) === JSON.stringify(other);
+}
+
+/**
+ * What a start shows after a commit died: the cloud copy is the realm's
+ * authority, and the creatures and homes only the device copy holds are
+ * carried into it (they never reached the cloud). Points are the cloud's.
+ */
+export function afterStart(cloud: RealmKey, device: RealmKey | null): RealmKey {
+  if (!device) return cloud;
+  return {
+    fish: sorted([...new Set([...cloud.fish, ...device.fish])]),
+    homes: sorted([...new Set([...cloud.homes, ...device.homes])]),
+    xp: cloud.xp,
+  };
+}
+
+/**
+ * Each round replaces the whole school on purpose. The save's guard against a
+ * sudden shrink would take a new, smaller school for a broken load, so the
+ * page is told (through the developer override) that this one is meant.
+ */
+export function allowWholeReplacement(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    (window as unknown as Record<string, unknown>)._forcePurgeSchool = true;
+  });
 }
 
 /** A small seeded generator (mulberry32), so a failing round can be replayed. */

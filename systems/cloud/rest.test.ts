@@ -33,7 +33,7 @@ describe('public REST read', () => {
     expect(result.document?.fields).toEqual({});
   });
 
-  it('takes no 404 but the service\'s own as an absence', async () => {
+  it("takes no 404 but the service's own as an absence", async () => {
     const stranger = fetchAnswering(404, '<html>Not Found</html>');
     await expect(
       restGetDocument('p', 'a/b', { baseUrl: 'http://x', fetchImpl: stranger as never }),

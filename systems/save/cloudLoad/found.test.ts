@@ -34,7 +34,10 @@ describe('a found document', () => {
       return Promise.resolve({ ...doc, flock: [{ id: 'bird_1' }] });
     });
     vi.mocked(reconcileCloudDoc).mockImplementation((save, doc) => {
-      order.push(`reconcile:${save._lastRemoteDoc === doc}`);
+      // The copy as the cloud holds it is kept apart from the one the reconciliation changes.
+      order.push(
+        `reconcile:${save._lastRemoteDoc !== doc && JSON.stringify(save._lastRemoteDoc) === JSON.stringify(doc)}`,
+      );
       return { isReset: false, needsFullWriteBack: false };
     });
     const apply = vi.mocked(test.save.applyData).getMockImplementation();

@@ -132,6 +132,14 @@ function startUsageUpload(save: LoadHost, schoolId: string, appId: string): void
 }
 
 /** Applies the found cloud copy of the school as the realm. */
+function cloneOrSame(doc: SaveDoc): SaveDoc {
+  try {
+    return structuredClone(doc);
+  } catch {
+    return doc;
+  }
+}
+
 export async function applyFoundCopy(
   save: LoadHost,
   schoolId: string,
@@ -148,7 +156,9 @@ export async function applyFoundCopy(
   );
   if (redirectsToLinkedRealm(save, schoolId, doc)) return;
   rememberLinkedIds(doc);
-  save._lastRemoteDoc = doc;
+  // The copy as the cloud holds it: the reconciliation below changes `doc` in place, and later
+  // writes tell what another device removed by comparing the cloud's next copy with this one.
+  save._lastRemoteDoc = cloneOrSame(doc);
 
   const cloud = save.getEffectiveExperience(doc);
   const device = save.getEffectiveExperience(gameState());

@@ -73,7 +73,14 @@ describe('a local guest', () => {
 
 describe('the version gate', () => {
   it('stops a locked client before any sign-in or fetch; the load still ends complete', async () => {
-    test = setUpLoad({ user: null, members: { checkClientVersionGate: vi.fn(() => Promise.resolve(true)) } });
+    test = setUpLoad({
+      user: null,
+      members: {
+        checkClientVersionGate: vi.fn(() =>
+          Promise.resolve({ locked: true, requiredRev: 1554, currentRev: 1553 }),
+        ),
+      },
+    });
     await test.save.initCloud?.(true);
     expect(test.save.authenticateWithBackend).not.toHaveBeenCalled();
     expect(test.auth.signInAnonymously).not.toHaveBeenCalled();

@@ -77,7 +77,7 @@ async function loadRealm(save: LoadHost, loadedLocal: boolean): Promise<void> {
     return;
   }
   attempt('_registerAnalyticsFlushHandler', () => save._registerAnalyticsFlushHandler?.());
-  if ((await save.checkClientVersionGate?.()) === true) {
+  if ((await save.checkClientVersionGate?.())?.locked === true) {
     save.isInitialLoadComplete = true;
     return;
   }

@@ -84,6 +84,27 @@ describe('signing in', () => {
     expect(test.auth.signInAnonymously).not.toHaveBeenCalled();
   });
 
+  it("signs out another player's kept sign-in when the backend fails, and reads anonymously", async () => {
+    const other = user('fb_99999999');
+    test.auth.currentUser = other;
+    const signOut = vi.fn(async () => {
+      test.auth.currentUser = null;
+    });
+    Object.assign(test.auth, { signOut });
+    await signIn(host());
+    expect(signOut).toHaveBeenCalledOnce();
+    expect(test.auth.signInAnonymously).toHaveBeenCalled();
+  });
+
+  it('keeps a kept sign-in whose linked ids own the school', async () => {
+    localStorage.setItem('zelvia_linked_fb_id', SCHOOL);
+    test.auth.currentUser = user('apple_abcdef123');
+    const signOut = vi.fn(async () => undefined);
+    Object.assign(test.auth, { signOut });
+    await signIn(host());
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
   it('does nothing without a sign-in service', async () => {
     test.save.auth = null;
     await signIn(host());

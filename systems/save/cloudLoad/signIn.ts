@@ -57,7 +57,21 @@ export async function signIn(save: LoadHost): Promise<void> {
   // The backend may have moved the realm to the signed-in account: ownership is asked of the id now current.
   const succeeded =
     isRecord(outcome) && outcome.success === true && save.hasVerifiedCloudOwnerAuth(save.schoolId);
-  if (succeeded || currentUserOf(save)) return;
+  if (succeeded) return;
+  // A verified user kept on this browser who does not own this realm is another player (a shared
+  // browser): this realm must not run as that account, so it is signed out and read anonymously.
+  const kept = currentUserOf(save);
+  // The ids linked to the kept account on this device count as its own.
+  if (kept && !kept.isAnonymous) save._recordVerifiedUidLinks(kept.uid);
+  if (kept && !kept.isAnonymous && !save.hasVerifiedCloudOwnerAuth(save.schoolId)) {
+    console.log('[SaveSystem] The kept sign-in is another account; signing it out for this realm.');
+    try {
+      await auth.signOut?.();
+    } catch (error) {
+      console.warn(`[SaveSystem] The kept sign-in could not be ended (${failureKind(error)}).`);
+    }
+  }
+  if (currentUserOf(save)) return;
 
   const token = pageGlobal('__initial_auth_token');
   const config = pageGlobal('__firebase_config');

@@ -357,6 +357,26 @@ describe('a copy another device wrote since', () => {
     expect(sent.school.map((fish) => fish.id)).toEqual(['fish_0', 'fish_1', 'far_0', 'far_1']);
   });
 
+  it('lets a creature released on the other device stay gone', async () => {
+    const known = { schoolId: SCHOOL, updated: NOW - 120_000, level: 3, school: fishRecords(3) };
+    // The other device released fish_1 since.
+    const elsewhere = { ...known, updated: NOW - 30_000, school: [fishRecords(3)[0], fishRecords(3)[2]] };
+    Object.assign(cloud.save, { _lastRemoteDoc: known, _confirmedNewAccount: false });
+    cloud.getDocFromServer.mockResolvedValue({
+      exists: true,
+      data: structuredClone(elsewhere),
+      fromCache: false,
+    });
+    const apply = vi.spyOn(cloud.save, 'applyData').mockImplementation(() => {});
+    schoolOf(cloud.state, 3);
+    await cloud.save.save(true);
+    const sent = cloud.sent[0] as { school: { id: string }[] };
+    expect(sent.school.map((fish) => fish.id)).toEqual(['fish_0', 'fish_2']);
+    // The stage follows: the released fish leaves here too.
+    expect(apply).toHaveBeenCalledWith(sent, SCHOOL, false);
+    expect((cloud.state.school as { id: string }[]).map((fish) => fish.id)).toEqual(['fish_0', 'fish_2']);
+  });
+
   it('loads the copy instead when it comes from a newer reset', async () => {
     const load = vi.spyOn(cloud.save, 'load').mockResolvedValue();
     cloud.getDocFromServer.mockResolvedValue({

@@ -10,10 +10,10 @@ import type { SaveDoc } from '../types';
 /** Counters that only grow by play; the merged copy keeps the larger of the two. */
 export const MAXED_FIELDS = ['level', 'xp', 'pearls', 'shells', 'bubbles', 'fishFed'] as const;
 
-/** True when the merge brought creatures or homes that the document lacked. */
+/** True when the merge changed which creatures or homes the document holds: the stage must follow. */
 export function mergeAddedEntries(document: SaveDoc, merged: SaveDoc): boolean {
   return ['school', 'flock', 'houses'].some(
-    (field) => (listOf(merged[field])?.length ?? 0) > (listOf(document[field])?.length ?? 0),
+    (field) => (listOf(merged[field])?.length ?? 0) !== (listOf(document[field])?.length ?? 0),
   );
 }
 
@@ -29,6 +29,16 @@ function listOf(value: unknown): unknown[] | null {
 export function allowsLowerExperience(remote: unknown): boolean {
   const state = getSystem('Game')?.state as Record<string, unknown> | undefined;
   return (isRecord(remote) && remote.allowLowerExperience === true) || state?.allowLowerExperience === true;
+}
+
+/** Creatures that left the realm on another device leave this page's stage and school too. */
+export function dropFromStage(ids: ReadonlySet<string>): void {
+  if (ids.size === 0) return;
+  const state = getSystem('Game')?.state as Record<string, unknown> | undefined;
+  if (!state || state.isVisiting === true) return;
+  const keep = (list: unknown) =>
+    Array.isArray(list) ? list.filter((entry) => !ids.has(creatureIdOf(entry) ?? '')) : list;
+  for (const field of ['school', 'allFish', 'flock']) state[field] = keep(state[field]);
 }
 
 /** Level and points of the running realm raised to at least the remote copy's. */
@@ -78,10 +88,18 @@ export function removedSince(known: SaveDoc | null | undefined, document: SaveDo
   return removed;
 }
 
+/**
+ * The merge of the document and the other copy: creatures and homes united by
+ * id, counters the larger. `removedHere` (this page let them go) do not come
+ * back from the other copy; `removedElsewhere` (this page saw them in the
+ * cloud, and the other copy no longer has them: released or gifted on another
+ * device) leave the document too.
+ */
 export function mergeRemoteIntoDoc(
   document: SaveDoc,
   remote: SaveDoc,
   removedHere: ReadonlySet<string> = new Set(),
+  removedElsewhere: ReadonlySet<string> = new Set(),
 ): SaveDoc {
   const merged: SaveDoc = structuredClone(document);
   // A creature that left this realm here (released, gifted, lost) must not come back from the other copy.
@@ -96,7 +114,11 @@ export function mergeRemoteIntoDoc(
     if (!theirs) continue;
     const returning =
       field === 'lostFish' ? theirs : theirs.filter((entry) => !gone.has(creatureIdOf(entry) ?? ''));
-    merged[field] = mergeKeepingRunning(mine, returning);
+    const united = mergeKeepingRunning(mine, returning);
+    merged[field] =
+      field === 'lostFish' || removedElsewhere.size === 0
+        ? united
+        : united.filter((entry) => !removedElsewhere.has(creatureIdOf(entry) ?? ''));
   }
   reconcileHousesIntoDoc(merged, remote.houses, null, null, 0);
   if (isRecord(merged.structures)) merged.structures.houses = merged.houses;

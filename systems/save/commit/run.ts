@@ -8,6 +8,7 @@ import { isRecord } from '../choosing/shape';
 import { isCloudAccountId, showSaveStatus } from '../device/save';
 import { deviceStore, tabStore } from '../device/storage';
 import { resolveAppId, schoolPaths } from '../placement/paths';
+import { shardsHeld, subdocHeld } from '../placement/state';
 import { rememberCloudIds } from '../reconcile';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import {
@@ -20,6 +21,7 @@ import {
 } from './auth';
 import {
   allowsLowerExperience,
+  dropFromStage,
   MAXED_FIELDS,
   mergeAddedEntries,
   mergeRemoteIntoDoc,
@@ -181,8 +183,14 @@ async function mergeWithRemote(
   if (resetEpochOf(remote) > resetEpochOf(document)) return null;
   // What this page saw in the cloud and has let go of since stays gone.
   const removedHere = removedSince(save._lastRemoteDoc, document);
-  if (save.schoolId === target.schoolId) save._lastRemoteDoc = remote;
-  return mergeRemoteIntoDoc(document, remote, removedHere);
+  // What this page saw in the cloud that the fresh copy no longer holds left on another device;
+  // unless part of the fresh copy could not be read (then it may only look missing).
+  const readWhole = !shardsHeld(save) && !subdocHeld(save, 'flock');
+  const removedElsewhere = readWhole ? removedSince(save._lastRemoteDoc, remote) : new Set<string>();
+  if (save.schoolId !== target.schoolId) return null;
+  save._lastRemoteDoc = remote;
+  dropFromStage(removedElsewhere);
+  return mergeRemoteIntoDoc(document, remote, removedHere, removedElsewhere);
 }
 
 /** One commit, run in its turn. */
