@@ -434,6 +434,19 @@ const de: TranslationOf<typeof en> = {
     bird_toggle_off_notice:
       '🐦 Vogelbad AUS! Ankommende Geschenkvögel schließen sich direkt deiner Reisegruppe an.',
   },
+  version: {
+    update_title: 'Aktualisierung erforderlich',
+    update_text_ios:
+      'Bitte aktualisiere Zelvia über den App Store auf die neueste Version, um weiterzuspielen.',
+    update_text_android:
+      'Bitte aktualisiere Zelvia über den Google Play Store auf die neueste Version, um weiterzuspielen.',
+    update_text_web: 'Eine neuere Version von Zelvia ist verfügbar. Bitte lade neu, um weiterzuspielen.',
+    versions_line: 'Deine Version: v{current} • Erforderlich: v{required}',
+    check_again: 'Erneut prüfen',
+    reload_latest: 'Neueste Version laden',
+    open_app_store: 'App Store öffnen',
+    open_play_store: 'Play Store öffnen',
+  },
   settings: {
     friend_default_name: 'Freund',
     friend_level: 'Lv. {level}',

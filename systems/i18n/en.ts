@@ -425,6 +425,18 @@ const en = {
       'Bird Bath ON! Incoming gift birds will skip your traveling flock and arrive in your Bird Bath.',
     bird_toggle_off_notice: '🐦 Bird Bath OFF! Incoming gift birds will join your traveling flock directly.',
   },
+  version: {
+    update_title: 'Update Required',
+    update_text_ios: 'Please update Zelvia to the latest version via the App Store to continue playing.',
+    update_text_android:
+      'Please update Zelvia to the latest version via the Google Play Store to continue playing.',
+    update_text_web: 'A newer version of Zelvia is available. Please reload to continue playing.',
+    versions_line: 'Your version: v{current} • Required: v{required}',
+    check_again: 'Check Again',
+    reload_latest: 'Reload Latest Version',
+    open_app_store: 'Open App Store',
+    open_play_store: 'Open Play Store',
+  },
   settings: {
     friend_default_name: 'Friend',
     friend_level: 'Lv. {level}',

@@ -4,6 +4,7 @@
 // module each; they share the object's state through `this`.
 import { register } from '../registry';
 import { applyMembers } from './apply';
+import { bindingMembers } from './binding';
 import { choosingMembers } from './choosing';
 import { cloudLoadMembers } from './cloudLoad';
 import { connectionMembers } from './connection';
@@ -12,12 +13,16 @@ import { documentMembers } from './document';
 import { exchangeMembers } from './exchange';
 import { guardMembers } from './guards';
 import { loadMembers } from './load';
+import { mirrorMembers } from './mirror';
 import { createObjectFields, objectMembers } from './object';
 import { partialMembers } from './partial';
 import { placementMembers } from './placement';
+import { recoveryMembers } from './recovery';
 import { resetMembers } from './reset';
 import { serializerMembers } from './serializers';
 import type { SaveSystemApi } from './types';
+import { vaultMembers } from './vault';
+import { versionGateMembers } from './versionGate';
 
 export type { SaveDoc, SaveSystemApi } from './types';
 
@@ -37,6 +42,11 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   cloudLoadMembers,
   exchangeMembers,
   connectionMembers,
+  vaultMembers,
+  recoveryMembers,
+  mirrorMembers,
+  bindingMembers,
+  versionGateMembers,
 ) as SaveSystemApi;
 
 register('SaveSystem', SaveSystem);

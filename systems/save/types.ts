@@ -5,6 +5,7 @@
 import type { CreatureRecordLike } from '../game/state';
 import type { BlockFriendRecord } from '../settings/types';
 import type { ApplyMembers } from './apply';
+import type { BindingMembers } from './binding';
 import type { ChoosingMembers } from './choosing';
 import type { CloudLoadMembers } from './cloudLoad';
 import type { ConnectionMembers } from './connection';
@@ -13,11 +14,15 @@ import type { DocumentMembers } from './document';
 import type { ExchangeMembers } from './exchange';
 import type { GuardMembers } from './guards';
 import type { LoadMembers } from './load';
+import type { MirrorMembers } from './mirror';
 import type { ObjectFields, ObjectMembers } from './object';
 import type { PartialMembers } from './partial';
 import type { PlacementMembers } from './placement';
+import type { RecoveryMembers } from './recovery';
 import type { ResetMembers } from './reset';
 import type { SerializerMembers } from './serializers';
+import type { VaultMembers } from './vault';
+import type { VersionGateMembers } from './versionGate';
 
 /** What the credential exchange answers. */
 export type AuthOutcome =
@@ -43,7 +48,12 @@ export interface SaveSystemApi
     GuardMembers,
     CloudLoadMembers,
     ExchangeMembers,
-    ConnectionMembers {
+    ConnectionMembers,
+    VaultMembers,
+    RecoveryMembers,
+    MirrorMembers,
+    BindingMembers,
+    VersionGateMembers {
   // Cloud start-up, sign-in and the inbox
   _cloudWritesLocked?: boolean; // no cloud write of the save document until an authoritative fetch succeeds
   _executingAdminCommand?: boolean; // a command of the remote test console is running
@@ -51,18 +61,11 @@ export interface SaveSystemApi
   isInventoryPendingLoad?(): boolean;
   _pendingRebindSchoolId?: string | null;
   // Later issues (Instant Games identity, vault, recovery, version gate, push):
-  fetchFreshFBSignature?(forceRefresh?: boolean): Promise<string | null>;
-  _loadFBSessionProofFromMetaCloud?(): Promise<{ sessionProof: string; trustedUid: string | null } | null>;
-  _saveFBSessionProofToMetaCloud?(uid: string, sessionProof: string, force?: boolean): Promise<boolean>;
-  startFBAuthRecovery?(): void;
-  bindFBPlayer?(playerId: string, name?: string | null): Promise<unknown>;
-  checkClientVersionGate?(): Promise<boolean>; // true when this client is locked
   _requestIOSPushIfReady?(): void;
   suspendIdleListeners?(): void;
   resumeActiveListeners?(): void;
   registerPushToken?(record: unknown): unknown;
   syncWatchNotificationPrefs?(prefs: unknown): unknown;
-  saveFBCloud?(payload?: Record<string, unknown>, immediate?: boolean): unknown;
   syncPushTokenLocale?(code: string): unknown;
   syncPushNotificationFilter?(minPushRarity: string): Promise<void>;
   broadcastSessionClaim?(refreshTimestamp?: boolean): void;

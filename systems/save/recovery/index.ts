@@ -1,0 +1,106 @@
+// Sign-in recovery in the Instant Games frame: after a read-only start the
+// automatic exchange is tried again on a fixed schedule and whenever the
+// player comes back to the page, and the player is told once that cloud sync
+// is read-only.
+import { pageFlag } from '../../registry';
+import { isCloudAccountSchoolId } from '../guards/ids';
+import type { SaveSystemApi } from '../types';
+import { showReadOnlyNotice } from './notice';
+
+/** All measured from the start of the series; the timers are armed together. */
+export const RECOVERY_DELAYS_MS = [3000, 8000, 18_000, 35_000] as const;
+/** The attempt after which a player still read-only is told so. */
+export const NOTICE_AFTER_MS = 8000;
+
+export interface RecoveryFields {
+  /** The read-only notice has been shown on this page. */
+  _shownFBReadOnlyNotice?: boolean;
+  /** The page's focus and visibility retries are bound (once per page). */
+  _fbAuthRecoveryFocusBound?: boolean;
+}
+
+export interface RecoveryMembers extends RecoveryFields {
+  /** Arms the retry series after a read-only start in the frame; does nothing while one is armed. */
+  startFBAuthRecovery(): void;
+}
+
+// Until the group is part of SaveSystemApi its fields ride along here.
+type RecoveryHost = SaveSystemApi & RecoveryFields;
+
+function ownerVerified(save: SaveSystemApi): boolean {
+  try {
+    return save.hasVerifiedCloudOwnerAuth(save.schoolId) === true;
+  } catch {
+    return false;
+  }
+}
+
+// A failed exchange leaves only its own diagnostics behind.
+async function runExchange(save: SaveSystemApi): Promise<void> {
+  try {
+    await save.authenticateWithBackend();
+  } catch {
+    // Counts as no success.
+  }
+}
+
+async function attempt(save: RecoveryHost, delayMs: number): Promise<void> {
+  if (ownerVerified(save)) {
+    save._stopFBAuthRecovery();
+    return;
+  }
+  await runExchange(save);
+  // Whoever verified the owner meanwhile (this attempt or another sign-in), no read-only notice follows.
+  if (ownerVerified(save)) {
+    save._stopFBAuthRecovery();
+    return;
+  }
+  if (delayMs !== NOTICE_AFTER_MS || save._shownFBReadOnlyNotice === true) return;
+  save._shownFBReadOnlyNotice = true;
+  try {
+    showReadOnlyNotice();
+  } catch (error) {
+    console.warn('[SaveSystem] The read-only notice failed:', error);
+  }
+}
+
+function retryOnReturn(save: SaveSystemApi): void {
+  try {
+    if (ownerVerified(save)) return;
+    if (!isCloudAccountSchoolId(save.schoolId) || !pageFlag('isFBEnvironment')) return;
+    Promise.resolve(save.authenticateWithBackend()).catch(() => undefined);
+  } catch {
+    // A retry that cannot start waits for the next return.
+  }
+}
+
+// Bound for the rest of the page's life: a player who comes back is retried even after the series gave up.
+function bindReturnRetries(save: RecoveryHost): void {
+  if (save._fbAuthRecoveryFocusBound === true) return;
+  if (typeof window === 'undefined' || typeof document === 'undefined') return;
+  save._fbAuthRecoveryFocusBound = true;
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') retryOnReturn(save);
+  });
+  window.addEventListener('focus', () => retryOnReturn(save));
+}
+
+export const recoveryMembers: RecoveryMembers & ThisType<RecoveryHost> = {
+  startFBAuthRecovery() {
+    if (this.isTestRunner() || this.isOffline === true || !isCloudAccountSchoolId(this.schoolId)) return;
+    if (ownerVerified(this)) {
+      this._stopFBAuthRecovery();
+      return;
+    }
+    if (!pageFlag('isFBEnvironment') || this._fbAuthRecoveryActive === true) return;
+    this._fbAuthRecoveryActive = true;
+    this._fbAuthRecoveryTimers = RECOVERY_DELAYS_MS.map((delayMs) =>
+      setTimeout(() => {
+        attempt(this, delayMs).catch((error: unknown) => {
+          console.warn('[SaveSystem] A sign-in recovery attempt failed:', error);
+        });
+      }, delayMs),
+    );
+    bindReturnRetries(this);
+  },
+};

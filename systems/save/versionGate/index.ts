@@ -1,0 +1,107 @@
+// The client version gate: before a cloud account signs in, this revision is
+// held against the operators' minimum for its host. A revision that is too old
+// stops writing anywhere and asks the player to update; a configuration that
+// cannot be read leaves the gate open.
+import { getSystem, read } from '../../registry';
+import type { SaveSystemApi } from '../types';
+import { readClientConfig } from './config';
+import { hideUpdateDialog, openStoreLink, reloadPage, showUpdateDialog } from './dialog';
+import {
+  type ClientConfig,
+  currentRevisionOf,
+  dialogContentOf,
+  type GateAction,
+  type GateHost,
+  gateHostOf,
+  gateResultOf,
+  type VersionGateResult,
+} from './rules';
+
+export type { ClientConfig, VersionGateResult } from './rules';
+
+export interface VersionGateMembers {
+  /**
+   * Holds this revision against the minimum for its host: the given
+   * configuration, else the cloud document. Locks or unlocks saving and shows
+   * or hides the update dialog accordingly; without any configuration it
+   * answers unlocked and changes nothing.
+   */
+  checkClientVersionGate(overrideConfig?: ClientConfig | null): Promise<VersionGateResult>;
+}
+
+function gameState(): Record<string, unknown> | undefined {
+  return getSystem('Game')?.state as Record<string, unknown> | undefined;
+}
+
+function currentHost(): GateHost {
+  return gateHostOf(read('Platform', 'isIOSApp', false), read('Platform', 'isAndroidApp', false));
+}
+
+function isRecord(value: unknown): value is ClientConfig {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function setLock(save: SaveSystemApi, locked: boolean): void {
+  save.isVersionLocked = locked;
+  const state = gameState();
+  if (state) state.versionLocked = locked;
+}
+
+/** The quiet-period cloud save would write after the lock: it is dropped with its data. */
+function dropDebouncedSave(save: SaveSystemApi): void {
+  if (save._firestoreSaveTimer) clearTimeout(save._firestoreSaveTimer);
+  save._firestoreSaveTimer = null;
+  save._pendingSaveData = null;
+}
+
+function checkAgain(save: SaveSystemApi): void {
+  save.checkClientVersionGate?.().catch((error: unknown) => {
+    console.warn('[SaveSystem] The version check could not run again:', error);
+  });
+}
+
+function runAction(save: SaveSystemApi, action: GateAction): void {
+  if (action.kind === 'store') openStoreLink(action.url);
+  else if (action.kind === 'reload') reloadPage();
+  else checkAgain(save);
+}
+
+function lockOut(save: SaveSystemApi, config: ClientConfig, host: GateHost, result: VersionGateResult): void {
+  setLock(save, true);
+  dropDebouncedSave(save);
+  const content = dialogContentOf(config, host, result);
+  try {
+    showUpdateDialog(content, {
+      onAction: () => runAction(save, content.action),
+      onCheckAgain: () => checkAgain(save),
+    });
+  } catch (error) {
+    // The lock holds without the screen: nothing is written either way.
+    console.warn('[SaveSystem] The update dialog could not be shown:', error);
+  }
+}
+
+function letIn(save: SaveSystemApi): void {
+  setLock(save, false);
+  try {
+    hideUpdateDialog();
+  } catch (error) {
+    console.warn('[SaveSystem] The update dialog could not be hidden:', error);
+  }
+}
+
+export const versionGateMembers: VersionGateMembers & ThisType<SaveSystemApi> = {
+  async checkClientVersionGate(overrideConfig) {
+    const currentRev = currentRevisionOf(read('Config', 'revision', 0));
+    const given = isRecord(overrideConfig) ? overrideConfig : null;
+    if (!given && this.isTestRunner()) return { locked: false, requiredRev: 0, currentRev };
+    const config = given ?? (await readClientConfig(this));
+    if (!config) return { locked: false, requiredRev: 0, currentRev };
+
+    const host = currentHost();
+    const result = gateResultOf(config, host, currentRev);
+    if (result.locked) lockOut(this, config, host, result);
+    else letIn(this);
+    return result;
+  },
+};
