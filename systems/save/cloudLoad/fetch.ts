@@ -2,13 +2,9 @@
 // first because it never passes through a device cache; the library's reads
 // follow only when it gave no answer. A cached "no such document" is never
 // believed: a realm that merely was not cached must not be taken for a new one.
-import { type RestDocument, restGetDocument } from '../../cloud/rest';
 import type { CloudClient, DocSnapshot } from '../../cloud/types';
-import { firestoreDocToJs } from '../../helpers/firestoreValues';
-import { call, has } from '../../registry';
-import { serviceUrl } from '../connection/host';
+import { decodeRestDocument, publicRead } from '../connection/publicRead';
 import { withinLimit } from '../instant/sdk';
-import { cloudProjectId } from '../placement/paths';
 import type { SaveDoc } from '../types';
 import { isRecord, type LoadHost } from './host';
 
@@ -30,29 +26,13 @@ function pause(ms: number): Promise<void> {
   return new Promise((done) => setTimeout(done, ms));
 }
 
-/** The project of the public read: the connection's configuration, else the page's, else our service's. */
-export function projectIdOf(save: LoadHost): string {
-  const configured = save._cloudConfig?.projectId;
-  return typeof configured === 'string' && configured.trim() !== '' ? configured : cloudProjectId();
-}
-
-function decode(document: RestDocument): unknown {
-  return has('Helpers', 'firestoreDocToJs')
-    ? call('Helpers', 'firestoreDocToJs', document, document)
-    : firestoreDocToJs(document);
-}
-
 /** The public read: a document, a certain absence, or null when it gave no usable answer. */
 async function readByRest(save: LoadHost, schoolId: string, path: string): Promise<FetchOutcome | null> {
   try {
-    const answer = await withinLimit(
-      restGetDocument(projectIdOf(save), path, { baseUrl: serviceUrl() ?? undefined }),
-      REST_READ_LIMIT_MS,
-      'The REST read',
-    );
+    const answer = await withinLimit(publicRead(save, path), REST_READ_LIMIT_MS, 'The REST read');
     if (answer.status === 404) return { kind: 'absent' };
     if (answer.status === 200 && answer.document && isRecord(answer.document.fields)) {
-      const doc = decode(answer.document);
+      const doc = decodeRestDocument(answer.document);
       if (isRecord(doc) && save.isValidSaveDoc(doc)) return { kind: 'document', doc };
     }
     console.warn(`[SaveSystem] The REST read of ${schoolId} held no save document; asking the library.`);

@@ -1,12 +1,10 @@
 // Reading the operators' minimum-revision document. The store is asked first;
 // when it gives nothing the public REST read is tried. Any failure only means
 // "no configuration": the gate must never lock a player out by accident.
-import { type RestDocument, restGetDocument } from '../../cloud/rest';
+import type { RestDocument } from '../../cloud/rest';
 import type { CloudClient, DocSnapshot } from '../../cloud/types';
-import { firestoreDocToJs } from '../../helpers/firestoreValues';
-import { call, has } from '../../registry';
-import { serviceUrl } from '../connection/host';
-import { cloudProjectId, resolveAppId } from '../placement/paths';
+import { decodeRestDocument, publicRead } from '../connection/publicRead';
+import { resolveAppId } from '../placement/paths';
 import type { SaveSystemApi } from '../types';
 import type { ClientConfig } from './rules';
 
@@ -55,28 +53,17 @@ async function viaStore(save: SaveSystemApi, path: string): Promise<ClientConfig
   }
 }
 
-function projectIdOf(save: SaveSystemApi): string {
-  const configured = save._cloudConfig?.projectId;
-  return typeof configured === 'string' && configured.trim() !== '' ? configured : cloudProjectId();
-}
-
-function decode(document: RestDocument): unknown {
-  return has('Helpers', 'firestoreDocToJs')
-    ? call('Helpers', 'firestoreDocToJs', document, document)
-    : firestoreDocToJs(document);
-}
-
 async function viaRest(save: SaveSystemApi, path: string): Promise<ClientConfig | null> {
   try {
     const answer = await raceLimit(
-      restGetDocument(projectIdOf(save), path, { baseUrl: serviceUrl() ?? undefined }),
+      publicRead(save, path),
       CONFIG_READ_LIMIT_MS,
       'client_config REST timeout',
     );
     // An absent document (404) is simply no configuration.
     const fields = answer.status === 200 ? answer.document?.fields : undefined;
     if (!isRecord(fields) || Object.keys(fields).length === 0) return null;
-    const config = decode(answer.document as RestDocument);
+    const config = decodeRestDocument(answer.document as RestDocument);
     return isRecord(config) ? { ...config } : null;
   } catch (error) {
     console.warn('[SaveSystem] client_config REST fetch warning (failing open):', error);
