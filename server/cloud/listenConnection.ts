@@ -200,7 +200,7 @@ export class Connection {
       if (listener.kind === 'doc') {
         allowed = canRead(this.caller, listener.path, this.hub.store.get(listener.path)?.data ?? null);
       } else {
-        const { collection, field, value } = listener.window.spec;
+        const { collection, field, value } = listener.window.query;
         allowed = canQuery(this.caller, collection, field, value);
       }
       if (!allowed)
@@ -270,7 +270,7 @@ export class Connection {
 
   /** Brings the window to the current oldest matches the caller may read. */
   private refresh(listener: QueryListener): void {
-    const { collection, field, value, limit } = listener.window.spec;
+    const { collection, field, value, limit } = listener.window.query;
     const current = this.hub.store
       .query(collection, field, value, limit)
       .filter((doc) => canRead(this.caller, doc.path, doc.data));
@@ -294,7 +294,7 @@ export interface ListenHub extends Hub {
 
 // Changes are looked up by document path for document listeners and by collection for queries.
 function keyOf(listener: Listener): string {
-  return listener.kind === 'doc' ? `doc:${listener.path}` : `query:${listener.window.spec.collection}`;
+  return listener.kind === 'doc' ? `doc:${listener.path}` : `query:${listener.window.query.collection}`;
 }
 
 export function createListenHub(store: DocumentStore, tokens: TokenService): ListenHub {

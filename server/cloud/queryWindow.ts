@@ -4,7 +4,7 @@
 import { deepEqual } from './fields.js';
 import type { DocChange, StoredDoc } from './store.js';
 
-export interface QuerySpec {
+export interface QueryShape {
   collection: string;
   field: string;
   value: unknown;
@@ -31,14 +31,14 @@ export class QueryWindow {
 
   constructor(
     readonly listenerId: string,
-    readonly spec: QuerySpec,
+    readonly query: QueryShape,
   ) {}
 
   /** Whether a change in the collection can move the window, so the query must run again. */
   concerns(change: DocChange): boolean {
     if (this.reported.has(change.path)) return true;
-    if (!matches(change.after, this.spec.field, this.spec.value)) return false;
-    if (change.after && this.reported.size >= this.spec.limit) {
+    if (!matches(change.after, this.query.field, this.query.value)) return false;
+    if (change.after && this.reported.size >= this.query.limit) {
       // A full window only changes for a match older than its newest document.
       let newest = Number.NEGATIVE_INFINITY;
       for (const doc of this.reported.values()) newest = Math.max(newest, doc.createTime);
