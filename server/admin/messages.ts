@@ -217,7 +217,8 @@ export function clientConfigFields(input: ConfigInput): Record<string, unknown> 
   const fields: Record<string, unknown> = {};
   for (const pair of input.minRevisions) {
     const [host = '', number, ...extra] = pair.split('=');
-    const field = MIN_REVISION_FIELDS[host.trim().toLowerCase()];
+    const key = host.trim().toLowerCase();
+    const field = Object.hasOwn(MIN_REVISION_FIELDS, key) ? MIN_REVISION_FIELDS[key] : undefined;
     if (!field || number === undefined || extra.length > 0) {
       throw new UsageError(`--min-revision wants <all|ios|android|web>=<revision>, not "${pair}"`);
     }

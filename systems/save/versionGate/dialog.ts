@@ -118,9 +118,20 @@ export function hideUpdateDialog(): void {
 
 /** The page's ways out; a seam so tests can watch them without leaving the page. */
 export const navigation = {
-  /** A new page without opener or referrer. */
+  /**
+   * A new page that cannot reach back to this one. Asked without "noopener",
+   * because with it the browser answers nothing either way, and a web view
+   * that opens no pages would fail silently; a page that did not open throws,
+   * so the caller sends this page to the link instead.
+   */
   openNewPage(url: string): void {
-    window.open(url, '_blank', 'noopener,noreferrer');
+    const opened = window.open(url, '_blank');
+    if (!opened) throw new Error('The new page was not opened');
+    try {
+      opened.opener = null;
+    } catch {
+      // A page of another origin may refuse; it cannot reach this one through it then either.
+    }
   },
   goTo(url: string): void {
     window.location.href = url;

@@ -211,10 +211,14 @@ describe('a locked program', () => {
     expect(goTo).toHaveBeenCalledWith('https://apps.example/zelvia');
   });
 
-  it('a new page has neither opener nor referrer', () => {
-    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+  it('a new page cannot reach back, and a page that did not open is said to have failed', () => {
+    const page = { opener: window } as unknown as Window;
+    const open = vi.spyOn(window, 'open').mockImplementation(() => page);
     navigation.openNewPage('https://play.example/z');
-    expect(open).toHaveBeenCalledWith('https://play.example/z', '_blank', 'noopener,noreferrer');
+    expect(open).toHaveBeenCalledWith('https://play.example/z', '_blank');
+    expect(page.opener).toBeNull();
+    open.mockImplementation(() => null);
+    expect(() => navigation.openNewPage('https://play.example/z')).toThrow();
   });
 
   it('in a phone shell without a usable link, both buttons check again by reading the document', async () => {
