@@ -1,0 +1,55 @@
+// What the session claim keeps on the object and reads of the game.
+import { call, getSystem } from '../../registry';
+import type { SaveSystemApi } from '../types';
+
+export interface SessionFields {
+  _storageSessionListenerAttached?: boolean;
+  _sessionSubdocUnsub?: (() => void) | null;
+  _sessionSubdocSchoolId?: string | null; // the school the live listener watches
+  _sessionChannelSchoolId?: string | null; // the school the open tab channel carries
+  _lastSessionVerifyTime?: number; // ms; the start of the last foreground check
+  _sessionBootTime?: number; // ms of the last listenSession
+  _listenersSuspended?: boolean;
+  _sessionResumeCheck?: Promise<void> | null; // the read before a return's claim
+}
+
+export type SessionHost = SaveSystemApi &
+  SessionFields & { verifySessionExclusive?(): Promise<void>; getSessionDeviceLabel?(): string };
+
+export interface SessionGameState {
+  sessionId?: string;
+  sessionClaimTime?: number;
+  sessionTerminated?: boolean;
+  isVisiting?: boolean;
+  versionLocked?: boolean;
+}
+
+export function gameState(): SessionGameState | undefined {
+  const state = getSystem('Game')?.state as unknown;
+  return typeof state === 'object' && state !== null ? (state as SessionGameState) : undefined;
+}
+
+export function isVisiting(): boolean {
+  return gameState()?.isVisiting === true;
+}
+
+export function hasEnded(): boolean {
+  return gameState()?.sessionTerminated === true;
+}
+
+export function isLocked(save: SaveSystemApi): boolean {
+  return save.isVersionLocked === true || gameState()?.versionLocked === true;
+}
+
+/** Another page holds the realm now: this one pauses behind the conflict screen. */
+export function endSession(device: string | undefined): void {
+  try {
+    call('Game', 'terminateSession', undefined, device ?? null);
+  } catch (error) {
+    console.warn('[SaveSystem] Ending the session failed:', error);
+  }
+}
+
+export function warn(what: string, error: unknown): void {
+  console.warn(`[SaveSystem] ${what}`, error);
+}
