@@ -2,9 +2,10 @@
 // screens, the authoritative device copy, travel totals, home parts, homes,
 // avatars and the reset epoch.
 import type { CreatureRecordLike, InventoryRecord } from '../../game/state';
-import { call, pageGlobal } from '../../registry';
+import { call } from '../../registry';
 import { copyData } from '../choosing/shape';
 import { readRecord } from '../device/storage';
+import { fadeOutLoadingScreens } from '../loadingScreen';
 import {
   type AnyRecord,
   type ApplyRun,
@@ -17,7 +18,6 @@ import {
 } from './context';
 import { entryKey, mergeKeepingRunning } from './listMerge';
 
-const LOADING_FADE_MS = 200;
 const HOPE_AVATAR: Readonly<CreatureRecordLike> = { filename: 'Hope.svg', name: 'Hope', traits: null };
 
 function pageElement(id: string): HTMLElement | null {
@@ -56,29 +56,8 @@ export function settleVisitingState(run: ApplyRun): void {
   if (isNumber(doc.waterCleanliness)) state.waterCleanliness = doc.waterCleanliness;
 }
 
-function isShowing(element: HTMLElement): boolean {
-  const style = typeof getComputedStyle === 'function' ? getComputedStyle(element) : element.style;
-  if (style.display === 'none') return false;
-  return style.opacity === '' || Number(style.opacity) !== 0;
-}
-
 export function dismissLoadingScreens(_run: ApplyRun): void {
-  const loading = pageElement('loading');
-  if (loading && isShowing(loading)) {
-    loading.style.pointerEvents = 'none';
-    loading.style.opacity = '0';
-    setTimeout(() => {
-      loading.style.display = 'none';
-    }, LOADING_FADE_MS);
-  }
-  const dismiss = pageGlobal('dismissFBLoadingScreen');
-  if (typeof dismiss === 'function' && !pageGlobal('fbInstantStarted')) {
-    try {
-      settle(dismiss(), 'dismissFBLoadingScreen failed:');
-    } catch (error) {
-      console.warn('[SaveSystem] dismissFBLoadingScreen failed:', error);
-    }
-  }
+  fadeOutLoadingScreens(true);
 }
 
 /** The authoritative copy as received; it is stored only once the whole apply has succeeded. */

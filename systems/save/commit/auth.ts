@@ -1,16 +1,13 @@
-// Who may write the cloud copy. Sign-in belongs to the cloud start-up; until
-// it offers its own checks, the signed-in user of the database stands in.
-import type { CloudClient, CloudUser } from '../../cloud/types';
+// Who may write the cloud copy, as the commit and the partial writers ask it:
+// the object's own guards (a stand-in of a test may replace them).
+import type { CloudUser } from '../../cloud/types';
 import { isCloudAccountId } from '../device/save';
+import { currentUserOf, hasVerifiedOwnerAuth } from '../guards/owner';
+import { canWriteToCloudNow } from '../guards/writeGuard';
 import type { SaveSystemApi } from '../types';
 
-function userOf(auth: unknown): CloudUser | null {
-  const user = (auth as { currentUser?: unknown } | null | undefined)?.currentUser;
-  return user && typeof (user as CloudUser).uid === 'string' ? (user as CloudUser) : null;
-}
-
 export function signedInUser(save: SaveSystemApi): CloudUser | null {
-  return userOf(save.auth) ?? userOf((save.db as Partial<CloudClient> | null | undefined)?.auth);
+  return currentUserOf(save);
 }
 
 export async function ensureSignedIn(save: SaveSystemApi): Promise<CloudUser | null> {
@@ -20,14 +17,12 @@ export async function ensureSignedIn(save: SaveSystemApi): Promise<CloudUser | n
 
 export function mayWrite(save: SaveSystemApi, schoolId: string): boolean {
   if (typeof save.canWriteToCloud === 'function') return save.canWriteToCloud(schoolId) === true;
-  const user = signedInUser(save);
-  return user !== null && !user.isAnonymous;
+  return canWriteToCloudNow(save, schoolId);
 }
 
 export function isVerifiedOwner(save: SaveSystemApi): boolean {
   if (typeof save.hasVerifiedCloudOwnerAuth === 'function') return save.hasVerifiedCloudOwnerAuth() === true;
-  const user = signedInUser(save);
-  return user !== null && !user.isAnonymous;
+  return hasVerifiedOwnerAuth(save);
 }
 
 /** The cloud copy is known well enough to be written over. */

@@ -5,6 +5,7 @@ import { flushCloudWrite } from '../commit';
 import { flagsText, recoverStartupRead, startupReadSucceeded } from '../commit/auth';
 import { targetNow } from '../commit/run';
 import { buildCloudSaveDoc, refreshHouseRecords } from '../document';
+import { isCloudAccountSchoolId } from '../guards/ids';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import { deviceCopyKey, deviceStore, readRecord } from './storage';
 import { reportDeviceStorageFailure } from './storageFailure';
@@ -40,7 +41,7 @@ export function isSaveRefused(save: SaveSystemApi, state: Record<string, unknown
 /** Whether the cloud placement counts this school id as a signed-in account. */
 export function isCloudAccountId(save: SaveSystemApi, id: string): boolean {
   if (typeof save.isValidFBASID === 'function') return save.isValidFBASID(id) === true;
-  return /^(fb_|apple_|google_)/.test(id);
+  return isCloudAccountSchoolId(id);
 }
 
 /** The status line says how a save ended, in developer mode only. */

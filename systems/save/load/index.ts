@@ -3,10 +3,11 @@
 // as the authority; the own device copy guards progress the cloud never got.
 import type { CloudClient, DocSnapshot } from '../../cloud/types';
 import { localText } from '../../localText';
-import { call, getSystem, pageGlobal } from '../../registry';
+import { call, getSystem } from '../../registry';
 import { isRecord } from '../choosing/shape';
 import { showSaveStatus } from '../device/save';
 import { deviceCopyKey, deviceStore, readRecord } from '../device/storage';
+import { fadeOutLoadingScreens } from '../loadingScreen';
 import { resolveAppId, schoolPaths } from '../placement/paths';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import { recallFriend, rememberFriend, trimFriendCache } from './friendCache';
@@ -16,7 +17,6 @@ import { addStarterFish } from './starter';
 
 export { FRIEND_CACHE_INDEX_KEY, FRIEND_CACHE_LIMIT, friendSnapshotKey } from './friendCache';
 
-const LOADING_FADE_MS = 200;
 const NOT_FOUND_NOTICE_MS = 3_000;
 
 export interface LoadMembers {
@@ -94,24 +94,7 @@ async function readCloud(
 }
 
 function takeDownLoadingScreen(): void {
-  const doc = pageGlobal<Document>('document');
-  const loading = typeof doc?.getElementById === 'function' ? doc.getElementById('loading') : null;
-  if (loading) {
-    loading.style.pointerEvents = 'none';
-    loading.style.opacity = '0';
-    setTimeout(() => {
-      loading.style.display = 'none';
-    }, LOADING_FADE_MS);
-  }
-  const dismiss = pageGlobal('dismissFBLoadingScreen');
-  if (typeof dismiss !== 'function' || pageGlobal('fbInstantStarted')) return;
-  try {
-    Promise.resolve(dismiss()).catch((error: unknown) =>
-      console.warn('[SaveSystem] dismissFBLoadingScreen failed:', error),
-    );
-  } catch (error) {
-    console.warn('[SaveSystem] dismissFBLoadingScreen failed:', error);
-  }
+  fadeOutLoadingScreens(false);
 }
 
 function startSessionWatch(save: Host): void {
