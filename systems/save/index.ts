@@ -12,6 +12,8 @@ import { deviceMembers } from './device';
 import { documentMembers } from './document';
 import { exchangeMembers } from './exchange';
 import { guardMembers } from './guards';
+import { inboxMembers } from './inbox';
+import { giftMembers } from './inbox/support';
 import { loadMembers } from './load';
 import { mirrorMembers } from './mirror';
 import { createObjectFields, objectMembers } from './object';
@@ -20,6 +22,7 @@ import { placementMembers } from './placement';
 import { recoveryMembers } from './recovery';
 import { resetMembers } from './reset';
 import { serializerMembers } from './serializers';
+import { sessionMembers } from './session';
 import type { SaveSystemApi } from './types';
 import { vaultMembers } from './vault';
 import { versionGateMembers } from './versionGate';
@@ -47,6 +50,9 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   mirrorMembers,
   bindingMembers,
   versionGateMembers,
+  sessionMembers,
+  inboxMembers,
+  giftMembers,
 ) as SaveSystemApi;
 
 register('SaveSystem', SaveSystem);

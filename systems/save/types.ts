@@ -13,6 +13,8 @@ import type { DeviceMembers } from './device';
 import type { DocumentMembers } from './document';
 import type { ExchangeMembers } from './exchange';
 import type { GuardMembers } from './guards';
+import type { InboxMembers } from './inbox';
+import type { GiftMembers } from './inbox/support';
 import type { LoadMembers } from './load';
 import type { MirrorMembers } from './mirror';
 import type { ObjectFields, ObjectMembers } from './object';
@@ -21,6 +23,7 @@ import type { PlacementMembers } from './placement';
 import type { RecoveryMembers } from './recovery';
 import type { ResetMembers } from './reset';
 import type { SerializerMembers } from './serializers';
+import type { SessionMembers } from './session';
 import type { VaultMembers } from './vault';
 import type { VersionGateMembers } from './versionGate';
 
@@ -53,7 +56,10 @@ export interface SaveSystemApi
     RecoveryMembers,
     MirrorMembers,
     BindingMembers,
-    VersionGateMembers {
+    VersionGateMembers,
+    SessionMembers,
+    InboxMembers,
+    GiftMembers {
   // Cloud start-up, sign-in and the inbox
   _cloudWritesLocked?: boolean; // no cloud write of the save document until an authoritative fetch succeeds
   _executingAdminCommand?: boolean; // a command of the remote test console is running
@@ -62,15 +68,10 @@ export interface SaveSystemApi
   _pendingRebindSchoolId?: string | null;
   // Later issues (Instant Games identity, vault, recovery, version gate, push):
   _requestIOSPushIfReady?(): void;
-  suspendIdleListeners?(): void;
-  resumeActiveListeners?(): void;
   registerPushToken?(record: unknown): unknown;
   syncWatchNotificationPrefs?(prefs: unknown): unknown;
   syncPushTokenLocale?(code: string): unknown;
   syncPushNotificationFilter?(minPushRarity: string): Promise<void>;
-  broadcastSessionClaim?(refreshTimestamp?: boolean): void;
-  listenInbox?(): void;
-  listenSession?(): void; // listens for another page claiming the realm
   _scheduleCloudRecoveryRetry?(attempt?: number): void; // tries the start-up cloud read again later
 
   // Friends and visits
