@@ -36,6 +36,7 @@ import {
   trimRealm,
   watchWrites,
 } from './cloudSaveHarness';
+import { sessionEnded, takeSessionBack } from './cloudSessionTools';
 
 let site: CloudSite;
 beforeAll(async () => {
@@ -225,17 +226,23 @@ describe('saving the realm to the cloud', () => {
     const pageA = await openCloudGame(site, deviceA, schoolId);
     const start = await buildRealm(pageA, { homes: 2, fish: 20, tag: 'a', level: 3, xp: 900 });
     await saveRealm(pageA, true);
+    // New fish on device A, kept on the device; the cloud write waits out the quiet period.
+    const withA = await addFish(pageA, 'c', 5);
+    await saveRealm(pageA, false);
 
+    // The player picks up device B before that write went out: B's claim pauses A.
     const deviceB = await site.device(schoolId);
     const pageB = await openCloudGame(site, deviceB, schoolId);
+    await sessionEnded(pageA);
     expect(sorted((await shownRealm(pageB)).fish)).toEqual(sorted(start));
     const withB = await addFish(pageB, 'b', 10);
     await setXp(pageB, 2_400, 5);
     await saveRealm(pageB, true);
     expect(storedRealm(site.store, schoolId).level).toBe(5);
 
-    // Device A has not heard of B's save: its last known cloud copy is its own.
-    const withA = await addFish(pageA, 'c', 5);
+    // Back on device A ("Play Here Instead"): its own copy is older than the cloud's.
+    await takeSessionBack(pageA);
+    await sessionEnded(pageB);
     await saveRealm(pageA, true);
     const stored = storedRealm(site.store, schoolId);
     expect(
@@ -243,7 +250,9 @@ describe('saving the realm to the cloud', () => {
       "device B's fish missing from the cloud copy",
     ).toEqual([]);
     expect(stored.level, "device B's level").toBe(5);
-    expect(sorted(stored.fish)).toEqual(sorted([...new Set([...withB, ...withA])]));
+    expect(sorted(stored.fish), pageLog(pageA).join('\n')).toEqual(
+      sorted([...new Set([...withB, ...withA])]),
+    );
     await deviceA.close();
     await deviceB.close();
   });

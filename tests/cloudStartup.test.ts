@@ -22,6 +22,14 @@ import {
   storedRealm,
 } from './cloudSaveHarness';
 import {
+  claimRecorded,
+  inboxListened,
+  sessionEnded,
+  sessionView,
+  storedClaim,
+  takeSessionBack,
+} from './cloudSessionTools';
+import {
   AUTH_PATH,
   clockTo,
   gameRunning,
@@ -330,7 +338,13 @@ describe('the sign-in', () => {
       return { uid: auth.currentUser.uid, isAnonymous: auth.currentUser.isAnonymous };
     });
     expect(user).toEqual({ uid: schoolId, isAnonymous: false });
-    expect(await standInCalls(page)).toEqual(expect.arrayContaining(['listenInbox', 'listenSession']));
+    // The verified owner claims the realm's session and listens to its inbox.
+    await claimRecorded(page);
+    expect(storedClaim(site.store, schoolId)).toMatchObject({
+      sessionId: (await sessionView(page)).sessionId,
+      sessionDevice: 'your computer',
+    });
+    expect(await inboxListened(page)).toBe(true);
 
     await buildRealm(page, { homes: 1, fish: 3, tag: 'owner', level: 2, xp: 400 });
     await saveRealm(page, true);
@@ -453,6 +467,9 @@ describe('two devices of one realm', () => {
     const pageB = await openCloudGame(site, second, schoolId);
     expect((await shownRealm(pageB)).fish.sort()).toEqual([...ids].sort());
     await pageB.close();
+    // B's look at the realm paused A; the player takes it back there.
+    await sessionEnded(pageA);
+    await takeSessionBack(pageA);
 
     const released = ids[0] as string;
     await releaseFish(pageA, released);
@@ -480,11 +497,18 @@ describe('two devices of one realm', () => {
     expect(shown).toContain(recruited);
     expect(shown).not.toContain(released);
 
-    // Device A, still open, saves again: B's recruit stays, the released creature stays gone.
-    await addFish(pageA, 'later', 1);
+    // B's return paused A, which the player takes back and plays on: B's recruit stays, the released creature stays gone.
+    await sessionEnded(pageA);
+    // B's test clock ran ahead of A's: A's new claim must be the later one, as it is between real devices.
+    const claimed = Number(storedClaim(site.store, schoolId)?.sessionClaimTime);
+    await expect.poll(() => Date.now() > claimed, { timeout: 10_000 }).toBe(true);
+    await takeSessionBack(pageA);
+    const [later] = (await addFish(pageA, 'later', 1)).slice(-1);
     await saveRealm(pageA, true);
-    expect(storedRealm(site.store, schoolId).fish).toContain(recruited);
-    expect(storedRealm(site.store, schoolId).fish).not.toContain(released);
+    const after = storedRealm(site.store, schoolId);
+    expect(after.fish, pageLog(pageA).join('\n')).toContain(later);
+    expect(after.fish).toContain(recruited);
+    expect(after.fish).not.toContain(released);
     await first.close();
     await second.close();
   });
@@ -495,19 +519,28 @@ describe('two devices of one realm', () => {
     const pageA = await openCloudGame(site, first, schoolId);
     const second = await site.device(schoolId);
     const pageB = await openCloudGame(site, second, schoolId);
+    // Both stay open; the player moves between them, taking the realm back each time.
+    await sessionEnded(pageA);
+    await takeSessionBack(pageA);
+    await sessionEnded(pageB);
 
     const released = ids[0] as string;
     await releaseFish(pageA, released);
     await cloudSettled(pageA);
     expect(storedRealm(site.store, schoolId).fish).not.toContain(released);
 
+    // B still shows the creature; taking the realm back there must not bring it back.
+    expect((await shownRealm(pageB)).fish).toContain(released);
+    await takeSessionBack(pageB);
+    await sessionEnded(pageA);
     const [recruited] = (await addFish(pageB, 'still', 1)).slice(-1);
     await saveRealm(pageB, true);
     const stored = storedRealm(site.store, schoolId);
-    expect(stored.fish).toContain(recruited);
+    expect(stored.fish, pageLog(pageB).join('\n')).toContain(recruited);
     expect(stored.fish, "the released creature came back with the other device's save").not.toContain(
       released,
     );
+    expect((await shownRealm(pageB)).fish).not.toContain(released);
     await first.close();
     await second.close();
   });
