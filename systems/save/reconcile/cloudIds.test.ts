@@ -18,10 +18,39 @@ afterEach(() => {
 
 describe('the confirmed creature ids', () => {
   it('keeps the ids of the school and the flock beside the device copy', () => {
-    rememberCloudIds(SCHOOL, { school: [fish('a'), fish(null), null, fish('b')], flock: [{ id: 'bird' }] });
+    rememberCloudIds(SCHOOL, {
+      school: [fish('a'), fish(null), null, fish('b')],
+      flock: [{ id: 'bird' }],
+      giftInbox: [{ id: 'code-1' }, { name: 'no id' }],
+    });
 
-    expect(stored(cloudIdsKey(SCHOOL))).toEqual({ school: ['a', 'b'], flock: ['bird'], updated: NOW });
-    expect(readConfirmedIds(SCHOOL)).toEqual({ school: new Set(['a', 'b']), flock: new Set(['bird']) });
+    expect(stored(cloudIdsKey(SCHOOL))).toEqual({
+      school: ['a', 'b'],
+      flock: ['bird'],
+      pen: ['code-1'],
+      updated: NOW,
+    });
+    expect(readConfirmedIds(SCHOOL)).toEqual({
+      school: new Set(['a', 'b']),
+      flock: new Set(['bird']),
+      pen: new Set(['code-1']),
+    });
+  });
+
+  it('reads a record from before the pen was kept as no pen gift confirmed', () => {
+    localStorage.setItem(cloudIdsKey(SCHOOL), JSON.stringify({ school: ['a'], flock: [] }));
+    expect(readConfirmedIds(SCHOOL).pen).toEqual(new Set());
+  });
+
+  it.each([
+    ['landed', [], ['new']],
+    ['failed, held or refused', ['giftInbox'], ['old']],
+  ])('a commit whose pen %s confirms %j', (_name, notLanded, want) => {
+    rememberCloudIds(SCHOOL, { giftInbox: [{ id: 'old' }] });
+    rememberCloudIds(SCHOOL, { school: [fish('a')], giftInbox: [{ id: 'new' }] }, notLanded);
+
+    expect(stored(cloudIdsKey(SCHOOL))?.pen).toEqual(want);
+    expect(stored(cloudIdsKey(SCHOOL))?.school).toEqual(['a']);
   });
 
   it.each([
@@ -33,9 +62,9 @@ describe('the confirmed creature ids', () => {
   });
 
   it('reads a missing or broken record as nothing confirmed', () => {
-    expect(readConfirmedIds(SCHOOL)).toEqual({ school: new Set(), flock: new Set() });
-    localStorage.setItem(cloudIdsKey(SCHOOL), JSON.stringify({ school: 'a', flock: [3, 'b'] }));
-    expect(readConfirmedIds(SCHOOL)).toEqual({ school: new Set(), flock: new Set(['b']) });
+    expect(readConfirmedIds(SCHOOL)).toEqual({ school: new Set(), flock: new Set(), pen: new Set() });
+    localStorage.setItem(cloudIdsKey(SCHOOL), JSON.stringify({ school: 'a', flock: [3, 'b'], pen: {} }));
+    expect(readConfirmedIds(SCHOOL)).toEqual({ school: new Set(), flock: new Set(['b']), pen: new Set() });
   });
 
   it('does not count creatures carried into a copy until their write lands', async () => {

@@ -7,6 +7,7 @@ import { createContext, epochOf, isNumber, isRecord, liveState, type ReconcileCo
 import { reconcileBirds, reconcileFish } from './creatures';
 import { reconcileHomes } from './homes';
 import { startPartialWrite } from './partialWrites';
+import { reconcilePen } from './pen';
 import { reconcilePosition } from './position';
 import { reconcileAvatar, reconcileChapters, reconcileNickname } from './progress';
 import { isResetCopy, wipeForReset } from './reset';
@@ -50,6 +51,7 @@ const STEPS: [name: string, step: (context: ReconcileContext) => void][] = [
   ['treasure', treasure],
   ['fish', reconcileFish],
   ['birds', reconcileBirds],
+  ['holding pen', reconcilePen],
   ['homes', reconcileHomes],
   ['position', reconcilePosition],
   ['chapters', reconcileChapters],
