@@ -60,6 +60,8 @@ const de: TranslationOf<typeof en> = {
     return_to_flock: 'Zurück zur Schar',
   },
   visiting: {
+    friend_cleaned_your_water: '{name} hat dein Wasser gereinigt! 3 Minuten lang funkelnd sauber!',
+    a_friend: 'Ein Freund',
     school_not_found: 'Schwarm nicht gefunden!',
     welcome_to_school: 'Willkommen im Schwarm von {name}!',
     friend_cleaned_while_away:
@@ -155,9 +157,14 @@ const de: TranslationOf<typeof en> = {
     change_nickname: 'Namen ändern',
   },
   activity: {
+    thank_you_received_title: 'Dank erhalten',
+    thank_you_received_desc: '{sender} hat sich für dein Geschenk ({species}) bedankt!',
     send_thank_you_btn: 'Danke senden',
   },
   gift: {
+    mailbox_hint_click:
+      'Tippe unten links auf das Fischglas, um deine Geschenkfische anzusehen und zu verwalten.',
+    thank_you_received_notice: '❤️ {sender} hat sich für dein Geschenk ({species}) bedankt!',
     mailbox_claim_school_full:
       'Dein reisender Schwarm ist voll (100/100)! Weise Fische zu oder lass welche frei, um Platz zu schaffen – dieses Geschenk ist in deinem {pen} sicher.',
     paste_hint: 'Tippe lange auf das Codefeld oben, um deinen 6-stelligen Geschenkcode einzufügen.',
@@ -421,6 +428,32 @@ const de: TranslationOf<typeof en> = {
     delete_account: 'Konto löschen',
   },
   inbox: {
+    a_friend: 'Ein Freund',
+    admin_reset_notice: 'Konto vom Admin zurückgesetzt! Wird neu geladen...',
+    gift_stored_fish_bowl:
+      '✉️ Neues Geschenk von {sender} in deinem Fischglas abgelegt (Schwarm voll 100/100)!',
+    gift_stored_bird_bath:
+      '✉️ Neues Geschenk von {sender} in deinem Vogelbad abgelegt (Vogelschar voll 100/100)!',
+    thanks_bird: 'Vogel',
+    thanks_fish: 'Fisch',
+    pellet: 'Futterkugel',
+    pellets: 'Futterkugeln',
+    school_fed_notice: '🍽️ {sender} hat deinen reisenden Schwarm gefüttert! ({count} {word})',
+    school_fed_title: 'Reisender Schwarm gefüttert',
+    school_fed_desc: '{sender} hat deinen reisenden Schwarm gefüttert ({count} {word})!',
+    watch_fed_notice: '⌚ {sender} hat {species} auf der Apple Watch gefüttert!',
+    watch_fed_your_fish: 'deinen Apple-Watch-Fisch',
+    watch_fed_title: 'Watch-Fisch gefüttert',
+    watch_fed_desc: '{sender} hat {species} auf der Apple Watch gefüttert!',
+    watch_fed_desc_bowl: '{sender} hat dein Apple-Watch-Fischglas gefüttert!',
+    water_cleaned_title: 'Wasser gereinigt',
+    water_cleaned_desc:
+      '{name} war zu Besuch und hat dein Wasser gereinigt! Funkelnd sauberes Meerwasser aktiviert.',
+    house_help_title: 'Hilfe beim Heimbau',
+    house_help_finished_notice: '🤝 {name} hat geholfen, den Ausbau deines Heims fertigzustellen! 🏛️✨',
+    house_help_speedup_notice: '🤝 {name} hat den Ausbau deines Heims um 1 Stunde beschleunigt! ⏱️',
+    house_help_finished_desc: '{name} hat geholfen, den Ausbau deines Heims fertigzustellen!',
+    house_help_speedup_desc: '{name} hat den Ausbau deines Heims um 1 Stunde beschleunigt!',
     syncing_database: '🔄 Abgleich mit der Datenbank...',
     database_synced: '✅ Datenbankabgleich abgeschlossen!',
     database_sync_failed:

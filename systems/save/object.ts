@@ -58,11 +58,16 @@ export interface ObjectFields {
   _pushOverloadCheckScheduled: boolean;
   _pushPermissionRequested: boolean;
   _activeInboxUnsubs: (() => void)[];
+  _inboxQueue: Promise<void>; // the one chain of inbox runs: a message starts after the one before it
   _processingCodes: Set<string>;
   _redeemedCodes: Set<string>; // gift codes known as redeemed in this page; only grows
   _processingAdminCommandIds: Set<string>;
   _processedAdminCommandIds: Set<string>;
   _processedThankYouIds: Set<string>;
+  _processedSchoolFedIds: Set<string>;
+  _processedWatchFedIds: Set<string>;
+  _processedWaterCleanedIds: Set<string>;
+  _processedHouseSpeedupIds: Set<string>;
   _sessionChannel: unknown;
   _hasClaimedSession: boolean;
   _sessionClaimRetries: number;
@@ -200,11 +205,16 @@ export function createObjectFields(): ObjectFields {
     _pushOverloadCheckScheduled: false,
     _pushPermissionRequested: false,
     _activeInboxUnsubs: [],
+    _inboxQueue: Promise.resolve(),
     _processingCodes: new Set(),
     _redeemedCodes: new Set(),
     _processingAdminCommandIds: new Set(),
     _processedAdminCommandIds: new Set(),
     _processedThankYouIds: new Set(),
+    _processedSchoolFedIds: new Set(),
+    _processedWatchFedIds: new Set(),
+    _processedWaterCleanedIds: new Set(),
+    _processedHouseSpeedupIds: new Set(),
     _sessionChannel: null,
     _hasClaimedSession: false,
     _sessionClaimRetries: 0,

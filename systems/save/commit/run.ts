@@ -7,6 +7,7 @@ import { hasHigherExperience } from '../choosing/experience';
 import { isRecord } from '../choosing/shape';
 import { isCloudAccountId, showSaveStatus } from '../device/save';
 import { deviceStore, tabStore } from '../device/storage';
+import { carrySerial, serialOf } from '../document/serial';
 import { resolveAppId, schoolPaths } from '../placement/paths';
 import { shardsHeld, subdocHeld } from '../placement/state';
 import { rememberCloudIds } from '../reconcile';
@@ -199,6 +200,8 @@ export async function runCommit(save: SaveSystemApi, given: SaveDoc, target: Com
   let document = newestDocument(save, given, target.schoolId);
   if (save.schoolId !== target.schoolId) return;
   if (isStale(save, document, target.schoolId)) return;
+  // Taken before a merge replaces the document: the merged copy carries the same changes.
+  const serial = serialOf(document);
   ticker('Saving (Full)...', 'saving');
   let merged = false;
   let lasting = false;
@@ -253,6 +256,7 @@ export async function runCommit(save: SaveSystemApi, given: SaveDoc, target: Com
       }
       merged = mergeAddedEntries(document, mergedDoc);
       document = mergedDoc;
+      carrySerial(serial, document);
       raiseStateToRemote(document, MAXED_FIELDS);
     }
     if (save.schoolId !== target.schoolId || save._resetInProgress) return settleTicker();
@@ -262,11 +266,22 @@ export async function runCommit(save: SaveSystemApi, given: SaveDoc, target: Com
       lasting = outcome.permanent;
       throw refusalOf(outcome);
     }
-    landed(save, document, target, merged);
+    const notLanded = outcome.partial ? missingPieces(outcome) : [];
+    landed(save, document, target, merged, notLanded);
     if (outcome.partial) landedInPart(save, document, target, outcome);
+    else settleInbox(save, target.schoolId, serial);
   } catch (error) {
     failed(save, document, target, error, lasting);
   }
+}
+
+type PieceOutcome = { failed: string[]; held: string[]; refused: { target: string }[] };
+
+/** The pieces of a commit that did not land: failed, held back or refused. */
+function missingPieces(outcome: PieceOutcome): string[] {
+  return [
+    ...new Set([...outcome.failed, ...outcome.held, ...outcome.refused.map((refusal) => refusal.target)]),
+  ];
 }
 
 /**
@@ -281,8 +296,7 @@ function landedInPart(
   outcome: { failed: string[]; held: string[]; refused: { target: string }[]; retry: boolean },
 ): void {
   if (save.schoolId !== target.schoolId) return;
-  const missing = [...outcome.failed, ...outcome.held, ...outcome.refused.map((refusal) => refusal.target)];
-  const detail = `Not saved yet: ${[...new Set(missing)].join(', ')}`;
+  const detail = `Not saved yet: ${missingPieces(outcome).join(', ')}`;
   console.warn(`[SaveSystem] Cloud save landed in part for ${target.schoolId}. ${detail}`);
   ticker(`Saved ${timeOfDay()} (Partial)`, 'warn', detail);
   if (!outcome.retry) return;
@@ -290,7 +304,13 @@ function landedInPart(
   scheduleRetry(save, document, target, ERROR_RETRY_MS);
 }
 
-function landed(save: SaveSystemApi, document: SaveDoc, target: CommitTarget, merged: boolean): void {
+function landed(
+  save: SaveSystemApi,
+  document: SaveDoc,
+  target: CommitTarget,
+  merged: boolean,
+  notLanded: readonly string[] = [],
+): void {
   // A write that lands after a switch of account stands; the new school's records stay as they are.
   if (save.schoolId !== target.schoolId) return;
   save._partialRetryDocument = null;
@@ -303,7 +323,7 @@ function landed(save: SaveSystemApi, document: SaveDoc, target: CommitTarget, me
   save._reportedLastingRefusal = null;
   // The device copy remembers what the cloud now holds, so a later start can tell a creature
   // removed on another device from one that never reached the cloud.
-  rememberCloudIds(target.schoolId, document);
+  rememberCloudIds(target.schoolId, document, notLanded);
   const state = getSystem('Game')?.state as Record<string, unknown> | undefined;
   const analytics = getSystem('AnalyticsSystem') as UsageFigures | undefined;
   try {
@@ -335,6 +355,17 @@ function landed(save: SaveSystemApi, document: SaveDoc, target: CommitTarget, me
     } catch (error) {
       console.warn('[SaveSystem] the merged copy could not be shown', error);
     }
+  }
+}
+
+/** The whole document landed: inbox messages whose changes it carries may go now. */
+function settleInbox(save: SaveSystemApi, schoolId: string, serial: number): void {
+  if (save.schoolId !== schoolId) return;
+  const inbox = save as SaveSystemApi & { _settleInboxAfterCommit?(id: string, serial: number): void };
+  try {
+    inbox._settleInboxAfterCommit?.(schoolId, serial);
+  } catch (error) {
+    console.warn('[SaveSystem] handled inbox messages could not be cleared', error);
   }
 }
 

@@ -39,6 +39,7 @@ import {
   progressRows,
   waterRows,
 } from './rows';
+import { stampSerial } from './serial';
 import { gameState, liveGameState, schoolIdOf } from './values';
 
 export interface CloudDocOptions {
@@ -108,5 +109,5 @@ export function buildCloudSaveDoc(options: CloudDocOptions = {}): SaveDoc {
   if (live) live.lastUpdated = doc.updated;
   doc.school = schoolList(state, deviceCopy);
   doc.flock = cloudFlockList(state, deviceCopy);
-  return doc;
+  return stampSerial(doc);
 }

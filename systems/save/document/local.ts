@@ -19,6 +19,7 @@ import {
   progressRows,
   waterRows,
 } from './rows';
+import { stampSerial } from './serial';
 import { gameState, schoolIdOf } from './values';
 
 /** The reduced document; it refreshes the home records and writes nothing to storage. */
@@ -61,5 +62,5 @@ export function buildSaveDoc(): SaveDoc {
     school: [],
   };
   doc.school = schoolList(state, lazyDeviceCopy(schoolIdOf()));
-  return doc;
+  return stampSerial(doc);
 }

@@ -1,0 +1,30 @@
+// A player who received this player's gift asks to be friends.
+import type { SaveSystemApi } from '../types';
+import type { InboxHandler } from './context';
+
+interface FriendPeers {
+  addFriend?(
+    id: string,
+    name: string,
+    schoolData: unknown,
+    options: { notifyNewFriend: boolean },
+  ): boolean | Promise<boolean>;
+}
+
+export const friendAdd: InboxHandler = async (run) => {
+  const { msg } = run;
+  if (run.isBlocked(msg.fromId)) {
+    await run.discard();
+    return;
+  }
+  const add = (run.save as SaveSystemApi & FriendPeers).addFriend;
+  const fromId = typeof msg.fromId === 'string' ? msg.fromId.trim() : '';
+  if (typeof add !== 'function' || fromId === '') {
+    await run.discard();
+    return;
+  }
+  const name = typeof msg.fromName === 'string' ? msg.fromName : '';
+  // Adding an existing friend only renames it, and the notice shows once per friend, so a replay is harmless.
+  await add.call(run.save, fromId, name, null, { notifyNewFriend: true });
+  run.settle();
+};

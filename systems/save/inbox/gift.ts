@@ -1,0 +1,242 @@
+// A friend's creature from the inbox: to the traveling school or flock, or to
+// the holding pen when the player prefers it or the group is full. A gift that
+// cannot be delivered now (a visit, the realm not loaded yet, a failed
+// redemption) stays in the inbox for the next attach.
+import { escapeHtml } from '../../helpers/escape';
+import { call, getSystem, has } from '../../registry';
+import { type DocRecord, isRecord } from '../choosing/shape';
+import { isCloudAccountSchoolId } from '../guards/ids';
+import type { SaveSystemApi } from '../types';
+import type { InboxRun } from './context';
+import { gameState, isVisiting, notice, text } from './feed';
+import { buildGiftRecord, safeGiftCreature } from './giftRecord';
+
+export const TRAVELING_GROUP_FULL = 100;
+export const LOAD_WAIT_MS = 8000;
+export const LOAD_POLL_MS = 120;
+const NOTICE_WITH_BUTTON_MS = 9000;
+const NOTICE_MS = 4500;
+const HINT_MS = 5500;
+
+/** Members of later issues this handler uses when they are there. */
+interface GiftCalls {
+  waitForInitialLoad?(timeoutMs: number): Promise<boolean> | boolean;
+  redeem?(code: unknown, auto: boolean, fallbackData: DocRecord): Promise<unknown> | unknown;
+  addFriend?(id: string, name: unknown, schoolData?: unknown, options?: Record<string, unknown>): unknown;
+}
+
+interface PenCalls {
+  addPendingGift?(
+    giftData: DocRecord,
+    code: unknown,
+    notifId: string,
+    options: Record<string, unknown>,
+  ): unknown;
+  markGiftLandedInBowl?(giftId: unknown): void;
+  triggerBowlSplash?(giftId?: unknown): void;
+  showMailboxDepositNotification?(giftData: DocRecord): void;
+  updateBadge?(): void;
+}
+
+function calls(save: SaveSystemApi): SaveSystemApi & GiftCalls {
+  return save as SaveSystemApi & GiftCalls;
+}
+
+function pen(): PenCalls | undefined {
+  return getSystem('GiftInboxSystem') as PenCalls | undefined;
+}
+
+function codeText(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+function knownCode(save: SaveSystemApi, codes: (string | null)[]): string | null {
+  for (const code of codes) {
+    if (code !== null && (save._processingCodes.has(code) || save._redeemedCodes.has(code))) return code;
+  }
+  return null;
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Waits for the realm's first load: the save system's own wait, else a poll of its flag. */
+export async function waitForLoad(save: SaveSystemApi): Promise<boolean> {
+  const own = calls(save);
+  if (typeof own.waitForInitialLoad === 'function') {
+    return (await own.waitForInitialLoad(LOAD_WAIT_MS)) === true || save.isInitialLoadComplete === true;
+  }
+  for (let waited = 0; waited < LOAD_WAIT_MS && !save.isInitialLoadComplete; waited += LOAD_POLL_MS) {
+    await sleep(Math.min(LOAD_POLL_MS, LOAD_WAIT_MS - waited));
+  }
+  return save.isInitialLoadComplete === true;
+}
+
+function isBirdSpecies(name: unknown): boolean {
+  if (typeof name !== 'string' || name === '') return false;
+  const definitions = getSystem('FishDefinitions') as Record<string, unknown> | undefined;
+  const definition = definitions?.[name];
+  return isRecord(definition) && definition.isBird === true;
+}
+
+export function isBirdGift(record: DocRecord, msg: Record<string, unknown>): boolean {
+  return (
+    record.isBird === true ||
+    msg.isBird === true ||
+    isBirdSpecies(record.name) ||
+    isBirdSpecies(record.species) ||
+    record.filename === 'Percy.svg'
+  );
+}
+
+function hasHome(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** Creatures without a home, in the flock for a bird and in the school for a fish. */
+export function travelingCount(isBird: boolean): number {
+  const state = gameState();
+  const liveFlock = getSystem('BirdSystem')?.flock;
+  const group: unknown = isBird ? (Array.isArray(liveFlock) ? liveFlock : state?.flock) : state?.school;
+  if (!Array.isArray(group)) return 0;
+  return group.filter((creature: unknown) => {
+    if (!isRecord(creature)) return false;
+    return !hasHome(creature.homeId) && !(isRecord(creature.traits) && hasHome(creature.traits.homeId));
+  }).length;
+}
+
+export type Destination = 'school' | 'pen' | 'pen_by_choice';
+
+export function chooseDestination(isSupport: boolean, isBird: boolean): Destination {
+  if (getSystem('TutorialSystem')?.active === true) return 'school';
+  const prefersPen = call('SettingsSystem', 'getGiftDeliveryMode', 'school') === 'mailbox';
+  if (prefersPen && !isSupport) return 'pen_by_choice';
+  return travelingCount(isBird) >= TRAVELING_GROUP_FULL ? 'pen' : 'school';
+}
+
+function penHint(isBird: boolean): string {
+  const english = isBird
+    ? 'Tap the Bird Bath at the lower left to view and manage your gift birds.'
+    : 'Tap the Fish Bowl at the lower left to view and manage your gift fish.';
+  return text('gift.mailbox_hint_click', english);
+}
+
+function fullNotice(record: DocRecord, code: unknown, isBird: boolean): void {
+  const sender = escapeHtml(record.senderName);
+  const message = isBird
+    ? text(
+        'inbox.gift_stored_bird_bath',
+        '✉️ New gift from {sender} stored in your Bird Bath (Flock full 100/100)!',
+        {
+          sender,
+        },
+      )
+    : text(
+        'inbox.gift_stored_fish_bowl',
+        '✉️ New gift from {sender} stored in your Fish Bowl (School full 100/100)!',
+        {
+          sender,
+        },
+      );
+  const button = call('UISystem', 'buildGiftThankYouAction', null, record, codeText(code));
+  const options: Record<string, unknown> = { onClick: () => notice(penHint(isBird), HINT_MS) };
+  if (button) options.actionButton = button;
+  notice(message, button ? NOTICE_WITH_BUTTON_MS : NOTICE_MS, options);
+}
+
+function itemIdOf(item: unknown, fallback: unknown): unknown {
+  return isRecord(item) && item.id !== undefined && item.id !== null ? item.id : fallback;
+}
+
+/** A friend from another cloud account joins the friends list, without the new-friend notice. */
+export async function befriendSender(save: SaveSystemApi, senderId: unknown, name: unknown): Promise<void> {
+  if (!isCloudAccountSchoolId(senderId)) return;
+  const id = String(senderId).trim();
+  if (id === save.schoolId) return;
+  try {
+    await calls(save).addFriend?.(id, name, null, {});
+  } catch (error) {
+    console.warn('[SaveSystem] adding the sender as a friend failed:', error);
+  }
+}
+
+async function toPen(run: InboxRun, record: DocRecord, isBird: boolean, byChoice: boolean): Promise<void> {
+  const { save } = run;
+  const code = record.code;
+  const holder = pen();
+  const swims = !isBird && !isVisiting() && has('FishSystem', 'spawnMailboxPassThroughFish');
+  const item = holder?.addPendingGift?.(record, code, run.id, { deferBadgeUntilBowlArrival: swims });
+  if (typeof code === 'string' && code !== '') save._redeemedCodes.add(code);
+  await befriendSender(save, record.senderId, record.senderName);
+  run.settle();
+  try {
+    await save.save(true);
+  } catch (error) {
+    console.warn('[SaveSystem] gift save after holding-pen delivery failed:', error);
+  }
+  const itemId = itemIdOf(item, code ?? run.id);
+  if (isBird) {
+    holder?.triggerBowlSplash?.(itemId);
+  } else {
+    const swimmer = swims
+      ? call('FishSystem', 'spawnMailboxPassThroughFish', null, record, item ?? null)
+      : null;
+    if (!swimmer) holder?.markGiftLandedInBowl?.(itemId);
+  }
+  if (byChoice) holder?.showMailboxDepositNotification?.(record);
+  else fullNotice(record, code, isBird);
+}
+
+async function toSchool(run: InboxRun, record: DocRecord): Promise<void> {
+  const redeem = calls(run.save).redeem;
+  if (typeof redeem !== 'function') return;
+  const delivered = await redeem.call(run.save, record.code, true, record);
+  if (delivered !== true) return;
+  run.settle();
+  const holder = pen();
+  if (holder) {
+    holder.updateBadge?.();
+    return;
+  }
+  const indicator = typeof document === 'undefined' ? null : document.getElementById('inbox-indicator');
+  if (indicator) indicator.style.display = 'none';
+}
+
+export async function handleGift(run: InboxRun): Promise<void> {
+  const { save, msg } = run;
+  const { record: built, isSupport } = buildGiftRecord(msg);
+  if (run.isBlocked(built.senderId) || run.isBlocked(msg.fromId)) {
+    await run.discard();
+    return;
+  }
+  const codes = [codeText(msg.code), codeText(built.code)];
+  const known = knownCode(save, codes);
+  if (known !== null) {
+    console.log('Duplicate gift notification skipped and cleaned:', known);
+    await run.discard();
+    return;
+  }
+  const record = safeGiftCreature(built);
+  if (!record) {
+    console.warn('[SaveSystem] Gift creature refused (not a creature of the catalogue):', run.id);
+    await run.discard();
+    return;
+  }
+  if (isVisiting()) return;
+  if (!save.isInitialLoadComplete) {
+    const loaded = await waitForLoad(save);
+    if (!loaded || isVisiting()) return;
+  }
+  const knownAfterWait = knownCode(save, codes);
+  if (knownAfterWait !== null) {
+    console.log('Duplicate gift notification skipped after load wait:', knownAfterWait);
+    await run.discard();
+    return;
+  }
+  const isBird = isBirdGift(record, msg);
+  record.isBird = isBird;
+  const destination = chooseDestination(isSupport, isBird);
+  if (destination === 'school') await toSchool(run, record);
+  else await toPen(run, record, isBird, destination === 'pen_by_choice');
+}
