@@ -15,6 +15,8 @@ export interface DeviceSeed {
   entries?: Record<string, string>;
   /** Leaves `navigator.webdriver` as automation reports it, which the game takes for a test run. */
   automation?: boolean;
+  /** Members of the save system whose calls are recorded when the page has them built; they still run. */
+  watch?: string[];
 }
 
 /** A call the start-up made to a stand-in: the member and what it may show of its arguments. */
@@ -36,7 +38,12 @@ export interface PageRecord {
 const SEEDED_KEY = 'zelvia_test_device_seeded';
 
 /** Runs in every frame before the page's own scripts. */
-function startDevice(seed: { entries: [string, string][]; automation: boolean; seededKey: string }): void {
+function startDevice(seed: {
+  entries: [string, string][];
+  automation: boolean;
+  seededKey: string;
+  watch: string[];
+}): void {
   const w = window as unknown as Record<string, unknown>;
   if (!seed.automation) {
     // A player's browser: nothing reports automation, so the game does not take this for a test run.
@@ -154,6 +161,14 @@ function startDevice(seed: { entries: [string, string][]; automation: boolean; s
           if (typeof value[name] === 'function') note('built', name);
           else value[name] = standIn;
         }
+        for (const name of seed.watch) {
+          const member = value[name];
+          if (typeof member !== 'function' || member === standIns[name]) continue;
+          value[name] = function (this: unknown, ...args: unknown[]) {
+            note(name);
+            return (member as (...given: unknown[]) => unknown).apply(this, args);
+          };
+        }
       }
       Object.defineProperty(window, 'SaveSystem', {
         configurable: true,
@@ -197,5 +212,6 @@ export async function prepareDevice(context: BrowserContext, seed: DeviceSeed): 
     entries: seedEntries(seed),
     automation: seed.automation === true,
     seededKey: SEEDED_KEY,
+    watch: seed.watch ?? [],
   });
 }

@@ -1,6 +1,6 @@
 // A realm of the tests' own making on the real game page, and the realm as the
 // page shows it, as the device keeps it and as the cloud service stores it.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 import type { DocumentStore } from '../server/cloud/store';
 
 export const DATA = 'artifacts/zelvia-default/public/data';
@@ -65,7 +65,12 @@ export async function buildRealm(page: Page, plan: RealmPlan): Promise<string[]>
 }
 
 /** New fish join the school, living in the given homes in turn; returns the whole school's ids. */
-export function addFish(page: Page, tag: string, count: number, homes: string[] = []): Promise<string[]> {
+export function addFish(
+  page: Page | Frame,
+  tag: string,
+  count: number,
+  homes: string[] = [],
+): Promise<string[]> {
   return page.evaluate(
     ({ tag, count, homes }) => {
       type FishMaker = new (
@@ -120,7 +125,7 @@ export function trimRealm(page: Page, fish: number, homes: number): Promise<void
 }
 
 /** Saves the realm and waits for what the save waits for (the cloud commit too, when immediate). */
-export function saveRealm(page: Page, immediate: boolean): Promise<void> {
+export function saveRealm(page: Page | Frame, immediate: boolean): Promise<void> {
   return page.evaluate(async (immediate) => {
     const w = window as unknown as { SaveSystem: { save(immediate?: boolean): Promise<void> } };
     await w.SaveSystem.save(immediate);

@@ -10,12 +10,19 @@
 //   sdk_signed=TEXT              the signature getSignedPlayerInfoAsync resolves with, as it is
 //   sdk_secret=TEXT              the app secret that signs the player info (default: the development one)
 //   sdk_signed_fail=CODE         getSignedPlayerInfoAsync rejects with { code: CODE, message }
+//   sdk_signed_hang=1            getSignedPlayerInfoAsync never settles
+//   sdk_data_write=ok|fail|hang  how setDataAsync settles (default ok): fail rejects with
+//                                { code: 'RATE_LIMITED', message } and stores nothing, hang never settles
+//   sdk_data_write_ms=N          setDataAsync settles N ms after the call (default 0)
 //   sdk_context=ID               what context.getID answers (default null)
 //   sdk_locale=CODE              what getLocale answers (default en_US)
 //   sdk_entry=JSON               what getEntryPointData answers
 // Without sdk_signed the player info is signed like the host's: an HMAC-SHA256
 // of the payload segment, so the development backend accepts it. Player data
 // lives in the frame's localStorage, one key per player id, and outlasts a reload.
+// Every setDataAsync call is noted in calls as "setDataAsync:<keys written>";
+// a test may change how later writes settle with window.__fbStandin.dataWrite
+// (and .dataWriteMs) while the page runs.
 (() => {
   // The development backend's default app secret (server/auth/settings.ts holds the same text).
   const DEVELOPMENT_APP_SECRET = 'zelvia-development-instant-games-app-secret';
@@ -31,6 +38,8 @@
     calls: [],
     events: [],
     started: false,
+    dataWrite: query.get('sdk_data_write') ?? 'ok',
+    dataWriteMs: number('sdk_data_write_ms', 0),
   };
   window.__fbStandin = record;
   const note = (name, detail) => record.calls.push(detail === undefined ? name : `${name}:${detail}`);
@@ -143,6 +152,7 @@
       },
       async getSignedPlayerInfoAsync(payload) {
         note('getSignedPlayerInfoAsync', payload ?? '');
+        if (query.get('sdk_signed_hang') === '1') return new Promise(() => {});
         if (query.has('sdk_signed_fail')) {
           throw failure(query.get('sdk_signed_fail'), 'stand-in signed player info failure');
         }
@@ -171,9 +181,19 @@
         if (!data || typeof data !== 'object' || Array.isArray(data)) {
           throw failure('INVALID_PARAM', 'data must be a record');
         }
+        // The values as they were at the call, whatever the caller does to them meanwhile.
+        let given;
         try {
-          const merged = { ...readData(), ...JSON.parse(JSON.stringify(data)) };
-          window.localStorage.setItem(dataKey(), JSON.stringify(merged));
+          given = JSON.parse(JSON.stringify(data));
+        } catch (error) {
+          throw failure('INVALID_PARAM', String(error?.message ?? error));
+        }
+        const mode = record.dataWrite;
+        if (mode === 'hang') return new Promise(() => {});
+        if (record.dataWriteMs > 0) await new Promise((done) => setTimeout(done, record.dataWriteMs));
+        if (mode === 'fail') throw failure('RATE_LIMITED', 'stand-in player-data write refused');
+        try {
+          window.localStorage.setItem(dataKey(), JSON.stringify({ ...readData(), ...given }));
         } catch (error) {
           throw failure('INVALID_PARAM', String(error?.message ?? error));
         }
