@@ -298,6 +298,20 @@ describe('gift routing', () => {
     expect(pen.addPendingGift).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no holding pen', () => registerStandIn('GiftInboxSystem', { updateFishBowlHud: vi.fn() })],
+    ['a pen that takes nothing', () => pen.addPendingGift.mockReturnValue(undefined)],
+  ])('with %s a pen-bound gift stays in the inbox, nothing recorded', async (_label, arrange) => {
+    arrange();
+    state.school = travelers(100) as never;
+    const run = runFor(giftMsg());
+    await handleGift(run);
+    expect(run.settle).not.toHaveBeenCalled();
+    expect(run.discard).not.toHaveBeenCalled();
+    expect(save._redeemedCodes.has('ABC234')).toBe(false);
+    expect(ui.notify).not.toHaveBeenCalled();
+  });
+
   it('a delivery settles the message and refreshes the pen’s badges; no delivery leaves it', async () => {
     const delivered = runFor(giftMsg());
     await handleGift(delivered);

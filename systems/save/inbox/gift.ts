@@ -165,8 +165,17 @@ async function toPen(run: InboxRun, record: DocRecord, isBird: boolean, byChoice
   const { save } = run;
   const code = record.code;
   const holder = pen();
+  if (typeof holder?.addPendingGift !== 'function') {
+    // No pen to hold it yet: the gift waits in the inbox rather than being lost.
+    console.log(`[SaveSystem] Gift ${run.id} waits in the inbox: the holding pen is not there`);
+    return;
+  }
   const swims = !isBird && !isVisiting() && has('FishSystem', 'spawnMailboxPassThroughFish');
-  const item = holder?.addPendingGift?.(record, code, run.id, { deferBadgeUntilBowlArrival: swims });
+  const item = holder.addPendingGift(record, code, run.id, { deferBadgeUntilBowlArrival: swims });
+  if (!item) {
+    console.log(`[SaveSystem] Gift ${run.id} waits in the inbox: the holding pen took nothing`);
+    return;
+  }
   if (typeof code === 'string' && code !== '') save._redeemedCodes.add(code);
   await befriendSender(save, record.senderId, record.senderName);
   run.settle();
