@@ -112,7 +112,10 @@ export function pushFeedEntry(holder: { activityFeed?: unknown }, fields: FeedEn
   return entry;
 }
 
-/** A time a message reports: a positive number, never later than now; now otherwise. */
+/**
+ * A time a message reports: a positive number, never later than now; now otherwise.
+ * The sender writes it: a time far ahead would outrank every later cleaning or help.
+ */
 export function reportedTime(value: unknown): number {
   const current = now();
   return typeof value === 'number' && Number.isFinite(value) && value > 0

@@ -274,6 +274,15 @@ describe('gift routing', () => {
     expect(console.log).toHaveBeenCalledWith('Duplicate gift notification skipped and cleaned:', 'ABC234');
   });
 
+  it('a code being redeemed right now leaves the message for the next attach', async () => {
+    save._processingCodes.add('ABC234');
+    const run = runFor(giftMsg());
+    await handleGift(run);
+    expect(run.discard).not.toHaveBeenCalled();
+    expect(run.settle).not.toHaveBeenCalled();
+    expect(save.redeem).not.toHaveBeenCalled();
+  });
+
   it('a blocked sender’s gift is deleted', async () => {
     const run = runFor(giftMsg({}, { senderId: 'fb_999999999' }));
     await handleGift(run);

@@ -57,6 +57,20 @@ function knownCode(save: SaveSystemApi, codes: (string | null)[]): string | null
   return null;
 }
 
+/**
+ * Known as a duplicate: the message goes. A code still being redeemed elsewhere is
+ * not known to have arrived (that redemption may fail), so its message stays
+ * for the next attach, which finds the code delivered or free.
+ */
+async function droppedAsDuplicate(run: InboxRun, codes: (string | null)[], log: string): Promise<boolean> {
+  const known = knownCode(run.save, codes);
+  if (known === null) return false;
+  console.log(log, known);
+  if (!run.save._redeemedCodes.has(known)) return true;
+  await run.discard();
+  return true;
+}
+
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -186,14 +200,18 @@ async function toPen(run: InboxRun, record: DocRecord, isBird: boolean, byChoice
   }
   const itemId = itemIdOf(item, code ?? run.id);
   if (isBird) {
-    holder?.triggerBowlSplash?.(itemId);
+    holder.triggerBowlSplash?.(itemId);
   } else {
-    const swimmer = swims
-      ? call('FishSystem', 'spawnMailboxPassThroughFish', null, record, item ?? null)
-      : null;
-    if (!swimmer) holder?.markGiftLandedInBowl?.(itemId);
+    let swimmer: unknown = null;
+    try {
+      swimmer = swims ? call('FishSystem', 'spawnMailboxPassThroughFish', null, record, item) : null;
+    } catch (error) {
+      console.warn('[FishSystem] the gift fish could not start its swim to the pen:', error);
+    }
+    // No fish on its way: the badge counts the gift at once.
+    if (!swimmer) holder.markGiftLandedInBowl?.(itemId);
   }
-  if (byChoice) holder?.showMailboxDepositNotification?.(record);
+  if (byChoice) holder.showMailboxDepositNotification?.(record);
   else fullNotice(record, code, isBird);
 }
 
@@ -220,12 +238,7 @@ export async function handleGift(run: InboxRun): Promise<void> {
     return;
   }
   const codes = [codeText(msg.code), codeText(built.code)];
-  const known = knownCode(save, codes);
-  if (known !== null) {
-    console.log('Duplicate gift notification skipped and cleaned:', known);
-    await run.discard();
-    return;
-  }
+  if (await droppedAsDuplicate(run, codes, 'Duplicate gift notification skipped and cleaned:')) return;
   const record = safeGiftCreature(built);
   if (!record) {
     console.warn('[SaveSystem] Gift creature refused (not a creature of the catalogue):', run.id);
@@ -237,12 +250,7 @@ export async function handleGift(run: InboxRun): Promise<void> {
     const loaded = await waitForLoad(save);
     if (!loaded || isVisiting()) return;
   }
-  const knownAfterWait = knownCode(save, codes);
-  if (knownAfterWait !== null) {
-    console.log('Duplicate gift notification skipped after load wait:', knownAfterWait);
-    await run.discard();
-    return;
-  }
+  if (await droppedAsDuplicate(run, codes, 'Duplicate gift notification skipped after load wait:')) return;
   const isBird = isBirdGift(record, msg);
   record.isBird = isBird;
   const destination = chooseDestination(isSupport, isBird);

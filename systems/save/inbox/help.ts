@@ -152,11 +152,21 @@ function helpLiveHomes(save: SaveSystemApi, houseId: unknown, order: HelpOrder):
   const homes = Array.isArray(live) ? live : [];
   const home = chooseHome(homes, houseId);
   if (!home || !applyHelp(home, homes, order)) return { completed: false };
-  house()?.syncHouseToState?.(home);
+  // The home has changed: nothing below may stop the run before the change is settled.
+  try {
+    house()?.syncHouseToState?.(home);
+  } catch (error) {
+    console.warn('[SaveSystem] copying the helped home into the state failed:', error);
+  }
   const finish = positive(constructionOf(home)?.finishTime);
   const completed = finish > 0 && finish <= now() && finishNow(home);
-  writeHomes(save.schoolId, gameState()?.houses ?? []);
-  save.saveLocal();
+  const houses = gameState()?.houses;
+  if (Array.isArray(houses)) writeHomes(save.schoolId, houses);
+  try {
+    save.saveLocal();
+  } catch (error) {
+    console.warn('[SaveSystem] the device save after build help failed:', error);
+  }
   redrawHomeViews(home);
   return { changedHome: home, completed };
 }
@@ -183,6 +193,7 @@ function orderOf(save: SaveSystemApi, run: InboxRun): HelpOrder {
     helperId: fromId !== null && fromId !== save.schoolId ? fromId : null,
     name: nameOr(msg.fromName, () => text('visiting.a_friend', 'A friend')),
     helpTime: reportedTime(msg.timestamp),
+    // The day it arrives, not the day the sender wrote: a backdated help must not escape today's limits.
     day: utcDate(now()),
     reportedFinish: positive(msg.finishTime),
   };

@@ -58,7 +58,7 @@ function enqueue(save: ListenHost, schoolId: string, doc: QueryDoc): void {
     .then(async () => {
       queued.delete(doc.id);
       // A switch of account since: the message stays for that school's next attach.
-      if (save.schoolId !== schoolId) return;
+      if ((typeof save.schoolId === 'string' ? save.schoolId.trim() : '') !== schoolId) return;
       await save.handleMsg(doc.id, { ...doc.data });
     })
     .catch((error: unknown) => {
