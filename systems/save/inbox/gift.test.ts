@@ -264,11 +264,17 @@ describe('gift routing', () => {
     expect(save.redeem).toHaveBeenCalledWith('ABC234', true, expect.objectContaining({ isBird: true }));
   });
 
-  it('a code delivered already is deleted without anything shown', async () => {
+  it.each([
+    ['among the cloud copy’s redeemed gifts', { redeemedGifts: { ABC234: {} } }, 'discard'],
+    ['in the cloud copy’s pen', { giftInbox: [{ id: 'ABC234' }] }, 'discard'],
+    ['known on this device only', { redeemedGifts: {} }, 'settle'],
+  ])('a code delivered already (%s) goes without anything shown', async (_label, cloud, how) => {
     save._redeemedCodes.add('ABC234');
+    save._lastRemoteDoc = cloud;
     const run = runFor(giftMsg());
     await handleGift(run);
-    expect(run.discard).toHaveBeenCalledOnce();
+    expect(how === 'discard' ? run.discard : run.settle).toHaveBeenCalledOnce();
+    expect(how === 'discard' ? run.settle : run.discard).not.toHaveBeenCalled();
     expect(save.redeem).not.toHaveBeenCalled();
     expect(ui.notify).not.toHaveBeenCalled();
     expect(console.log).toHaveBeenCalledWith('Duplicate gift notification skipped and cleaned:', 'ABC234');
@@ -353,6 +359,7 @@ describe('waiting for the first load', () => {
     await vi.advanceTimersByTimeAsync(240);
     save.isInitialLoadComplete = true;
     save._redeemedCodes.add('ABC234');
+    save._lastRemoteDoc = { redeemedGifts: { ABC234: {} } };
     await vi.advanceTimersByTimeAsync(120);
     await handled;
     expect(console.log).toHaveBeenCalledWith(

@@ -67,8 +67,19 @@ async function droppedAsDuplicate(run: InboxRun, codes: (string | null)[], log: 
   if (known === null) return false;
   console.log(log, known);
   if (!run.save._redeemedCodes.has(known)) return true;
-  await run.discard();
+  // Known here but not yet in the cloud copy (a device copy carried it in after a crash):
+  // the message goes once a commit holding the realm has landed.
+  if (cloudHoldsCode(run.save, known)) await run.discard();
+  else run.settle();
   return true;
+}
+
+function cloudHoldsCode(save: SaveSystemApi, code: string): boolean {
+  const redeemed = isRecord(save._lastRemoteDoc) ? save._lastRemoteDoc.redeemedGifts : undefined;
+  if (isRecord(redeemed) && Object.hasOwn(redeemed, code)) return true;
+  // A pen gift is kept by its code in the pen, not among the redeemed gifts.
+  const pen = isRecord(save._lastRemoteDoc) ? save._lastRemoteDoc.giftInbox : undefined;
+  return Array.isArray(pen) && pen.some((item) => isRecord(item) && (item.id === code || item.code === code));
 }
 
 function sleep(ms: number): Promise<void> {
