@@ -4,7 +4,7 @@
 // two devices' copies are merged, a reset elsewhere is never undone, and a page
 // killed in the middle of a commit leaves a whole realm behind.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CloudError } from '../server/cloud/errors';
 import type { BatchGuard, BatchOp } from '../server/cloud/store';
 import {
@@ -23,9 +23,9 @@ import {
   cloudSettled,
   commitsSettled,
   deviceRealm,
+  idsFrom,
   mainPath,
   openCloudGame,
-  openCloudSite,
   pageLog,
   saveRealm,
   shardPath,
@@ -34,26 +34,19 @@ import {
   storedRealm,
   subdataPath,
   trimRealm,
+  useCloudSite,
   watchWrites,
 } from './cloudSaveHarness';
 import { sessionEnded, takeSessionBack } from './cloudSessionTools';
 
 let site: CloudSite;
-beforeAll(async () => {
-  site = await openCloudSite();
-}, 120_000);
-afterAll(async () => {
-  await site?.close();
+useCloudSite((opened) => {
+  site = opened;
 });
 
 const FAULT_ROUNDS = 12;
 
-/** Every test its own school, so no test reads another's documents. */
-let schoolCount = 0;
-function newSchoolId(): string {
-  schoolCount += 1;
-  return `fb_${String(70_000_000 + schoolCount)}`;
-}
+const newSchoolId = idsFrom(70_000_000);
 
 function setXp(page: Page, xp: number, level?: number): Promise<void> {
   return page.evaluate(

@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Frame, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import { cloudServiceOf, startServer } from '../server/app';
 import { issueSessionProof } from '../server/auth/sessionProof';
 import { DEFAULT_INSTANT_GAMES_APP_ID } from '../server/auth/settings';
@@ -56,6 +57,27 @@ async function routeStandins(context: BrowserContext): Promise<void> {
   await context.route(HostSettings.INSTANT_GAMES_SDK_URL, (route) =>
     route.fulfill({ path: join(STANDINS, 'fbinstant-sdk.js'), contentType: 'text/javascript' }),
   );
+}
+
+/** The file's one cloud site: opened before its tests, closed after them. */
+export function useCloudSite(opened: (site: CloudSite) => void): void {
+  let site: CloudSite | undefined;
+  beforeAll(async () => {
+    site = await openCloudSite();
+    opened(site);
+  }, 120_000);
+  afterAll(async () => {
+    await site?.close();
+  });
+}
+
+/** Ids from the file's own range, one a test, so no test reads another's documents. */
+export function idsFrom(base: number, prefix = 'fb_'): () => string {
+  let count = 0;
+  return () => {
+    count += 1;
+    return `${prefix}${String(base + count)}`;
+  };
 }
 
 export async function openCloudSite(): Promise<CloudSite> {

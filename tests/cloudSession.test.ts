@@ -3,20 +3,21 @@
 // takes it back with the cloud's newer copy, and a page back after five hidden
 // minutes looks before it claims again.
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   addFish,
   type CloudSite,
   cloudSettled,
   deviceRealm,
+  idsFrom,
   newGamePage,
   openCloudGame,
-  openCloudSite,
   pageLog,
   saveRealm,
   shownRealm,
   startupSettled,
   storedRealm,
+  useCloudSite,
 } from './cloudSaveHarness';
 import {
   claimRecorded,
@@ -29,18 +30,11 @@ import {
 import { pageNow, watchSchool } from './cloudStartupTools';
 
 let site: CloudSite;
-beforeAll(async () => {
-  site = await openCloudSite();
-}, 120_000);
-afterAll(async () => {
-  await site?.close();
+useCloudSite((opened) => {
+  site = opened;
 });
 
-let schoolCount = 0;
-function newSchoolId(): string {
-  schoolCount += 1;
-  return `fb_${String(60_000_000 + schoolCount)}`;
-}
+const newSchoolId = idsFrom(60_000_000);
 
 const HIDDEN_SUSPEND_MS = 300_000;
 /** The conflict screen as it names the other page's device. */

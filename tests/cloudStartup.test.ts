@@ -4,22 +4,23 @@
 // has none; recovery when the service is gone; the verified sign-in that alone
 // may write; and two devices that neither undo nor lose each other's changes.
 import type { BrowserContext } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   addFish,
   buildRealm,
   type CloudSite,
   cloudSettled,
   deviceRealm,
+  idsFrom,
   newGamePage,
   openCloudGame,
-  openCloudSite,
   pageLog,
   releaseFish,
   saveRealm,
   shownRealm,
   startupSettled,
   storedRealm,
+  useCloudSite,
 } from './cloudSaveHarness';
 import {
   claimRecorded,
@@ -53,18 +54,11 @@ import {
 } from './cloudStartupTools';
 
 let site: CloudSite;
-beforeAll(async () => {
-  site = await openCloudSite();
-}, 120_000);
-afterAll(async () => {
-  await site?.close();
+useCloudSite((opened) => {
+  site = opened;
 });
 
-let schoolCount = 0;
-function newSchoolId(): string {
-  schoolCount += 1;
-  return `fb_${String(80_000_000 + schoolCount)}`;
-}
+const newSchoolId = idsFrom(80_000_000);
 
 /** A realm past its first steps (level 3), saved to the cloud from a first device. */
 async function savedRealm(

@@ -458,7 +458,8 @@ describe("the administrator's messages", () => {
     // And seen again after its deletion, as a copy the deletion missed would be.
     site.store.write(notificationPath(id), data, false);
     await until(pageB, 'the second copy gone', async () => !messageStored(site.store, id));
-    expect(await runsOf(pageB, id)).toBeGreaterThanOrEqual(3);
+    // The run ends once its deletion answered, which may come after the service deleted.
+    await until(pageB, 'the third run', async () => (await runsOf(pageB, id)) >= 3);
     expect(await callsOf(pageB, 'executeAdminCommand')).toEqual([
       ['set_level', { level: 7 }, { _fromVerifiedInbox: true }],
     ]);

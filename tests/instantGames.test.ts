@@ -4,15 +4,16 @@
 // copy in the host's player data, which the saves of 15 seconds share and
 // which stays silent while the cloud database is connected.
 import type { Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   addFish,
   type CloudSite,
+  idsFrom,
   newGamePage,
-  openCloudSite,
   pageLog,
   pageRecord,
   saveRealm,
+  useCloudSite,
 } from './cloudSaveHarness';
 import {
   clockTo,
@@ -27,18 +28,11 @@ import {
 } from './cloudStartupTools';
 
 let site: CloudSite;
-beforeAll(async () => {
-  site = await openCloudSite();
-}, 120_000);
-afterAll(async () => {
-  await site?.close();
+useCloudSite((opened) => {
+  site = opened;
 });
 
-let players = 0;
-function newPlayer(): string {
-  players += 1;
-  return String(85_000_000_000 + players);
-}
+const newPlayer = idsFrom(85_000_000_000, '');
 
 type FrameWindow = {
   SaveSystem: Record<string, unknown> & {

@@ -2,7 +2,7 @@
 // page meets it: a build below it shows "Update Required" and neither signs in
 // nor writes anything; a configuration the page cannot read leaves it playing.
 import type { Page, Route } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { parseArgs } from '../server/admin/args';
 import { runTool } from '../server/admin/commands';
 import { Config } from '../systems/config';
@@ -12,32 +12,26 @@ import {
   type CloudSite,
   cloudSettled,
   deviceRealm,
+  idsFrom,
   newGamePage,
   openCloudGame,
-  openCloudSite,
   pageLog,
   pageRecord,
   saveRealm,
   shownRealm,
   startupSettled,
   storedRealm,
+  useCloudSite,
 } from './cloudSaveHarness';
 import { sessionView, storedClaim } from './cloudSessionTools';
 import { AUTH_PATH, recordRequests, signedIn, WRITE_PATHS, watchSchool } from './cloudStartupTools';
 
 let site: CloudSite;
-beforeAll(async () => {
-  site = await openCloudSite();
-}, 120_000);
-afterAll(async () => {
-  await site?.close();
+useCloudSite((opened) => {
+  site = opened;
 });
 
-let schoolCount = 0;
-function newSchoolId(): string {
-  schoolCount += 1;
-  return `fb_${String(50_000_000 + schoolCount)}`;
-}
+const newSchoolId = idsFrom(50_000_000);
 
 const REVISION = Config.revision;
 
