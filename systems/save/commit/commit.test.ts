@@ -15,6 +15,7 @@ import {
 import type { PlacementOutcome } from '../placement';
 import type { SaveDoc } from '../types';
 import { haltPendingSaves } from './halt';
+import { placementOutcome } from './testCommit';
 import { forgetTicker } from './ticker';
 
 const SCHOOL = 'fb_1234567890';
@@ -31,22 +32,7 @@ interface Cloud extends Device {
   >;
 }
 
-function outcome(extra: Partial<PlacementOutcome> = {}): PlacementOutcome {
-  return {
-    partition: {} as never,
-    mainWritten: true,
-    written: ['main'],
-    unchanged: [],
-    failed: [],
-    held: [],
-    refused: [],
-    error: null,
-    permanent: false,
-    retry: false,
-    partial: false,
-    ...extra,
-  };
-}
+const outcome = placementOutcome;
 
 const failure = (error: unknown, permanent = false) =>
   outcome({ mainWritten: false, written: [], failed: ['main'], error, permanent, retry: !permanent });

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCreatureClock } from '../../creatureClock';
+import { placementOutcome } from '../commit/testCommit';
 import { forgetTicker } from '../commit/ticker';
 import { NOW, schoolOf, stand, tearDownDevice } from '../device/testDevice';
 import { buildCloudSaveDoc } from '../document';
@@ -18,22 +19,7 @@ vi.mock('./handlers', () => ({
   },
 }));
 
-function outcome(extra: Partial<PlacementOutcome> = {}): PlacementOutcome {
-  return {
-    partition: {} as never,
-    mainWritten: true,
-    written: ['main'],
-    unchanged: [],
-    failed: [],
-    held: [],
-    refused: [],
-    error: null,
-    permanent: false,
-    retry: false,
-    partial: false,
-    ...extra,
-  };
-}
+const outcome = placementOutcome;
 
 let inbox: Inbox;
 let sent: SaveDoc[];
