@@ -4,6 +4,13 @@
 import type { CreatureFish } from '../contracts';
 import { call } from '../registry';
 
+
+/** Three integer RGB colours of the scene, top to bottom. */
+export interface ScenePalette {
+  top: [number, number, number];
+  mid: [number, number, number];
+  bot: [number, number, number];
+}
 export interface LatLon {
   lat: number; // degrees, north positive
   lon: number; // degrees, east positive
@@ -151,8 +158,8 @@ export interface GameState {
   lastWeatherTime: number; // ms
   lastWeatherCoords: LatLon;
   currentSinAlt?: number;
-  currentSkyPalette?: Record<string, unknown>;
-  currentWaterPalette?: { top: string; mid: string; bot: string };
+  currentSkyPalette?: ScenePalette;
+  currentWaterPalette?: ScenePalette;
   currentGroundRGB: [number, number, number];
   groundScroll: number; // px
   _isOpenOceanWaterline?: boolean;

@@ -1,0 +1,88 @@
+// The values one painted frame of the backdrop computes once and hands from
+// step to step. Each step fills in its own and reads only earlier ones; none
+// of it outlives the frame (what must last lives on EnvironmentSystem).
+import type { GameState, ScenePalette } from '../../game/state';
+import type { SunPosition } from '../types';
+
+export type Palette = ScenePalette;
+
+/** What the painter reads of the map: the previous frame's travel flags. */
+export interface MapFlags {
+  isTraveling?: boolean;
+  travelDirection?: number; // 1 east, -1 west
+  isAutopilotCreeping?: boolean;
+}
+
+export interface SceneFrame {
+  ctx: CanvasRenderingContext2D;
+  canvas: HTMLCanvasElement;
+  state: GameState;
+  map: MapFlags | undefined;
+  /** Surface width and height in layout pixels. */
+  W: number;
+  H: number;
+  /** Monotonic time of this frame in ms, for animation. */
+  nowMs: number;
+
+  // The time-of-day refresh
+  isFreshwater: boolean;
+
+  // Realm mode and waterline
+  isNearLand: boolean;
+  isPolar: boolean;
+  isBirdsUnlocked: boolean;
+  shouldShowShore: boolean;
+  /** The waterline row after this frame's easing. */
+  wOffset: number;
+  isOpenOceanWaterline: boolean;
+
+  // Night darkness and sky fallbacks
+  nightDarkness: number;
+  currentSky: Palette;
+  sinAltVal: number;
+
+  // Sky band
+  renderedSunPos: SunPosition | null;
+  bCanvas: HTMLCanvasElement;
+  bCtx: CanvasRenderingContext2D;
+  isShorelineActive: boolean;
+
+  // Before the seabed
+  isLandModeEnv: boolean;
+  hasWaterForGround: boolean;
+}
+
+/** A fresh frame record with the values every step may read before its writer ran. */
+export function newFrame(
+  ctx: CanvasRenderingContext2D,
+  canvas: HTMLCanvasElement,
+  state: GameState,
+  map: MapFlags | undefined,
+  nowMs: number,
+): SceneFrame {
+  return {
+    ctx,
+    canvas,
+    state,
+    map,
+    W: canvas.width,
+    H: canvas.height,
+    nowMs,
+    isFreshwater: false,
+    isNearLand: false,
+    isPolar: false,
+    isBirdsUnlocked: false,
+    shouldShowShore: false,
+    wOffset: 0,
+    isOpenOceanWaterline: false,
+    nightDarkness: 0,
+    currentSky: { top: [224, 247, 250], mid: [224, 247, 250], bot: [224, 247, 250] },
+    sinAltVal: 1,
+    renderedSunPos: null,
+    bCanvas: canvas,
+    bCtx: ctx,
+    isShorelineActive: false,
+    isLandModeEnv: false,
+    hasWaterForGround: true,
+  };
+}
