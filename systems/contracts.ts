@@ -100,6 +100,8 @@ export interface BirdSystemApi extends LoadOnceApi {
   addBird?(bird: unknown): void; // records a live bird in the flock and saves it
   syncFlockWithSave?(): void;
   getBirdAt?(clientX: number, clientY: number): BirdOnStage | null | undefined;
+  update?(): void; // the flock's frame step, run by the backdrop painter
+  render?(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, state: GameState): void;
   getAvailableSpecies?(lat: number, lon: number, isDebug?: boolean): string[];
   spawnWildBird?(
     forceRarity?: string | null,
@@ -131,6 +133,7 @@ export interface QuestDialogSystemApi {
   updateFrame(): void;
   updatePosition?(): void;
   recordSweepPoint?(x: number, y: number, color?: string): void; // a point of the swipe trail, surface px
+  drawSweepAndWaves?(ctx: CanvasRenderingContext2D): void; // the swipe trail, link beams and wave rings
 }
 
 export interface QuestControllerApi {
@@ -139,6 +142,10 @@ export interface QuestControllerApi {
   handleInteraction?(x?: number, y?: number): boolean; // page px; true when the tap hit a site of the task
   sweepColor?: string; // colour of the swipe trail
   _isDragging?: boolean; // a swipe is moving
+  draw?(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, wOffset: number): void; // its overlay on the backdrop
+  phase?: string; // "regrowth" once the kelp chapter's task is over
+  isRenderingReef?: boolean; // the coral chapter still shows its restored reef
+  hasPlantedGobiGrove?: boolean; // the land and lake chapters planted their grove
 }
 
 export interface TutorialSystemApi {
@@ -219,7 +226,16 @@ export interface SystemMap {
   TreeSystem: LoadOnceApi & {
     chunks?: Map<string, unknown>; // generated land-tree chunks; emptied when the relief image arrives
   };
-  CloudSystem: LoadOnceApi;
+  CloudSystem: LoadOnceApi & {
+    render?(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, state: GameState): void;
+    renderPrecipitation?(
+      ctx: CanvasRenderingContext2D,
+      canvas: HTMLCanvasElement,
+      state: GameState,
+      wOffset: number,
+      nightDarkness: number,
+    ): void;
+  };
   BirdSystem: BirdSystemApi;
   TreasureSystem: InitOnly & {
     checkDailyReset?(): void;
@@ -258,7 +274,17 @@ export interface SystemMap {
   SvgAssetSystem: { preloadAllHouses(): Promise<unknown> | undefined };
   AuroraSystem: { update(state: GameState): void };
   MeteorSystem: object;
-  WaterEffectsSystem: { onWaterCleaned?(timestampMs?: number): void };
+  WaterEffectsSystem: {
+    onWaterCleaned?(timestampMs?: number): void;
+    update?(state: GameState, canvas: HTMLCanvasElement, wOffset: number): void;
+    render?(
+      ctx: CanvasRenderingContext2D,
+      canvas: HTMLCanvasElement,
+      state: GameState,
+      wOffset: number,
+      isFreshwater: boolean,
+    ): void;
+  };
   FriendSelectorSystem: { refreshFriendsLive?(force?: boolean): Promise<boolean> };
   ActivitySystem: {
     recordLocalNotification?(text: string, options?: unknown): unknown;

@@ -15,6 +15,9 @@ import {
 } from './clock';
 import { updateMenuTheme } from './menuTheme';
 import { isFullMoonPhase, isLitOnRight, lunarPhase, moonOpacity, moonPhaseOf, moonPosition } from './moon';
+import { sceneMembers } from './scene';
+import { seafloorMembers } from './scene/seabed';
+import { terrainWeightMembers } from './scene/terrain';
 import { getActiveSeleneHybrid, isSeleneHybrid, isSeleneMorphed, isTrueWerefish } from './selene';
 import { CELESTIAL_STARS } from './starCatalogue';
 import { isUsableDate, visibleStars } from './stars';
@@ -185,6 +188,10 @@ export const EnvironmentSystem: EnvironmentSystemApi = {
   _smoothedOceanTerrainState: null,
   _scratchWeights: initialTerrainWeights(),
   _scratchOceanWeights: initialOceanWeights(),
+
+  ...terrainWeightMembers,
+  ...seafloorMembers,
+  ...sceneMembers,
 };
 
 register('EnvironmentSystem', EnvironmentSystem);

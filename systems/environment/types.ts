@@ -1,8 +1,13 @@
 // Shapes of EnvironmentSystem: the game clock, its developer controls, the sun,
-// the moon, the stars, the Selene rules and the menu theme are built here; the
-// per-frame painting of the backdrop comes with its own system and stays optional.
+// the moon, the stars, the Selene rules and the menu theme, and the per-frame
+// painting of the backdrop with the caches of its layers (scene/).
 import type { HybridSeleneZone } from '../config';
 import type { GameState } from '../game/state';
+import type { PainterFields } from './scene/painter/fields';
+import type { PaletteFields } from './scene/palettes/build';
+import type { SeabedFields, SeafloorMembers } from './scene/seabed';
+import type { SkyFields } from './scene/sky';
+import type { TerrainFields, TerrainWeightMembers } from './scene/terrain';
 
 /** A position on the globe; a missing coordinate counts as 0. */
 export interface SkyPosition {
@@ -91,7 +96,14 @@ export type SeleneHybrid = Pick<HybridSeleneZone, 'num' | 'id' | 'name'> & Parti
 /** An operation of the backdrop painting, whose exact form comes with that system. */
 type SceneOperation = (...args: never[]) => unknown;
 
-export interface EnvironmentSystemApi {
+export interface EnvironmentSystemApi
+  extends Omit<TerrainFields, '_scratchWeights' | '_scratchOceanWeights'>,
+    TerrainWeightMembers,
+    SeafloorMembers,
+    PainterFields,
+    SeabedFields,
+    PaletteFields,
+    SkyFields {
   // Scene rendering: caches and buffers (cleared here, filled by the painting)
   bgGradient: CanvasGradient | null; // cached water gradient; null rebuilds the backdrop colours
   groundCanvas?: HTMLCanvasElement | null;
@@ -149,18 +161,9 @@ export interface EnvironmentSystemApi {
   getActiveSeleneHybrid(fish: unknown, coords?: SkyPosition): SeleneHybrid | null;
   updateMenuTheme(timeOfDay: TimeOfDay): void;
 
-  // Scene rendering: the per-frame painting and terrain blending (built later)
-  update?(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, state: GameState, map: unknown): void;
-  _smoothedTerrainState?: TerrainWeights | null;
-  _smoothedOceanTerrainState?: OceanWeights | null;
+  // Scene rendering: the frame painter (scene/); the caches of its layers come with their field groups
+  update(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, state: GameState, map: unknown): void;
   _scratchWeights: TerrainWeights;
   _scratchOceanWeights: OceanWeights;
-  _extractProfileWeights?: SceneOperation;
-  getBlendedTerrainState?: SceneOperation;
-  interpolateScreenWeights?: SceneOperation;
-  _extractOceanWeights?: SceneOperation;
-  getBlendedOceanTerrainState?: SceneOperation;
-  interpolateOceanScreenWeights?: SceneOperation;
-  renderOceanTerrainHorizon?: SceneOperation;
-  renderTerrainHorizon?: SceneOperation;
+  renderTerrainHorizon?: SceneOperation; // the land relief, with the shore painter
 }

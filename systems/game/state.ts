@@ -4,7 +4,6 @@
 import type { CreatureFish } from '../contracts';
 import { call } from '../registry';
 
-
 /** Three integer RGB colours of the scene, top to bottom. */
 export interface ScenePalette {
   top: [number, number, number];

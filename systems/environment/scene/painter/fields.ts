@@ -1,0 +1,16 @@
+// What the frame painter keeps on EnvironmentSystem between frames.
+import type { EnvironmentSystemApi } from '../../types';
+import type { SceneFrame } from '../frame';
+import type { LayerErrorLog } from './errorLog';
+
+export interface PainterFields {
+  _lastIsFreshwater?: boolean; // the freshwater flag at the last time-of-day refresh
+  _layerErrorLog?: LayerErrorLog; // which layer failures were already told
+  // The wave line, shore, relief, ground, trees and birds; joins the object with the shore painter.
+  paintShoreAndLand?(frame: SceneFrame): void;
+}
+
+export type PainterEnv = EnvironmentSystemApi & PainterFields;
+
+/** One layer of the frame; `arg` spares the painter a closure per layer per frame. */
+export type SceneLayer<A = undefined> = (env: EnvironmentSystemApi, frame: SceneFrame, arg: A) => void;

@@ -1,0 +1,142 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetCreatureClock, setCreatureClock } from '../../../creatureClock';
+import type { GameState } from '../../../game/state';
+import type { EnvironmentSystemApi } from '../../types';
+import { newFrame, type SceneFrame } from '../frame';
+import { countedDepth } from './drawState';
+import { runLayer, runStep } from './guard';
+import { fakeCanvas, PLAIN_STATE, RecordingContext } from './testContext';
+
+let scene: RecordingContext;
+let frame: SceneFrame;
+let env: EnvironmentSystemApi;
+let errors: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  setCreatureClock({ monotonicNow: () => 0 });
+  scene = new RecordingContext();
+  frame = newFrame(scene.asContext(), fakeCanvas(), {} as GameState, undefined, 0);
+  env = {} as EnvironmentSystemApi;
+  errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  resetCreatureClock();
+  vi.restoreAllMocks();
+});
+
+function dirty(ctx: CanvasRenderingContext2D, clip = true): void {
+  ctx.globalAlpha = 0.3;
+  ctx.globalCompositeOperation = 'screen';
+  ctx.filter = 'blur(4px)';
+  ctx.shadowBlur = 12;
+  ctx.shadowColor = 'red';
+  ctx.shadowOffsetX = 3;
+  ctx.shadowOffsetY = 4;
+  ctx.translate(10, 20);
+  if (clip) ctx.clip();
+}
+
+const layers: [string, (env: EnvironmentSystemApi, frame: SceneFrame) => void][] = [
+  [
+    'throws after its own save',
+    (_e, f) => {
+      f.ctx.save();
+      dirty(f.ctx);
+      throw new Error('broken');
+    },
+  ],
+  [
+    'throws after three saves',
+    (_e, f) => {
+      f.ctx.save();
+      f.ctx.save();
+      f.ctx.save();
+      dirty(f.ctx);
+      throw new Error('broken');
+    },
+  ],
+  [
+    'forgets two restores without throwing',
+    (_e, f) => {
+      f.ctx.save();
+      f.ctx.save();
+      dirty(f.ctx);
+    },
+  ],
+  [
+    'dirties the state without any save and throws',
+    (_e, f) => {
+      dirty(f.ctx);
+      throw new Error('broken');
+    },
+  ],
+  [
+    // A clip made after popping the guard's own save cannot be taken back; the rest can.
+    'restores once too often',
+    (_e, f) => {
+      f.ctx.restore();
+      dirty(f.ctx, false);
+    },
+  ],
+];
+
+describe('runLayer', () => {
+  it.each(layers)('a layer that %s leaves the context as it found it', (_name, paint) => {
+    runLayer(env, frame, 'broken layer', paint, undefined);
+    expect(scene.snapshot()).toEqual(PLAIN_STATE);
+    expect(scene.depth).toBe(0);
+    expect(countedDepth(frame.ctx)).toBe(0);
+  });
+
+  it('keeps the next layer of the same frame running', () => {
+    const next = vi.fn();
+    runLayer(env, frame, 'broken', layers[0][1], undefined);
+    runLayer(env, frame, 'next', next, undefined);
+    expect(next).toHaveBeenCalledOnce();
+  });
+
+  it('restores the bird surface too when it is a surface of its own', () => {
+    const birds = new RecordingContext();
+    frame.bCtx = birds.asContext();
+    runLayer(
+      env,
+      frame,
+      'birds',
+      (_e, f) => {
+        f.bCtx.save();
+        dirty(f.bCtx);
+        throw new Error('bird broke');
+      },
+      undefined,
+    );
+    expect(birds.snapshot()).toEqual(PLAIN_STATE);
+    expect(birds.depth).toBe(0);
+    expect(scene.depth).toBe(0);
+  });
+
+  it('logs a failure repeating in every frame once, with the layer name', () => {
+    for (let i = 0; i < 120; i++) runLayer(env, frame, 'clouds', layers[0][1], undefined);
+    expect(errors).toHaveBeenCalledOnce();
+    expect(errors.mock.calls[0][0]).toBe('[EnvironmentSystem] scene layer "clouds" failed:');
+  });
+
+  it('passes its argument through to the layer', () => {
+    const paint = vi.fn();
+    runLayer(env, frame, 'chapter', paint, 'Quest13GhostNets');
+    expect(paint).toHaveBeenCalledWith(env, frame, 'Quest13GhostNets');
+  });
+});
+
+describe('runStep', () => {
+  it('catches and logs a failing step without touching the context', () => {
+    runStep(env, frame, 'realm', () => {
+      throw new Error('no realm');
+    });
+    runStep(env, frame, 'realm', () => {
+      throw new Error('no realm');
+    });
+    expect(errors).toHaveBeenCalledOnce();
+    expect(scene.calls).toEqual([]);
+  });
+});

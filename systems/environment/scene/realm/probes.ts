@@ -1,0 +1,87 @@
+// The shore, ice, bird and voyage tests the realm decides on, each asked of the
+// shared helpers when they offer it, otherwise answered by a plainer rule. A
+// test that throws counts as absent, so a broken helper never freezes the line.
+import type { GameState, LatLon } from '../../../game/state';
+import { getSystem, read } from '../../../registry';
+import type { MapFlags } from '../frame';
+
+/** Shore scan radius in degrees. */
+export const NEAR_LAND_RADIUS_DEG = 0.7;
+/** Polar clime bounds for when the helpers are missing. */
+export const POLAR_NORTH_LAT = 60;
+export const POLAR_SOUTH_LAT = -55;
+
+type Probe = (...args: never[]) => unknown;
+
+const warned = new Set<string>();
+
+function warnOnce(member: string, error: unknown): void {
+  if (warned.has(member)) return;
+  warned.add(member);
+  console.warn(`[EnvironmentSystem] Helpers.${member} failed; using the plain rule`, error);
+}
+
+/**
+ * Asks a member of Helpers; undefined when it is missing or throws, so the caller
+ * moves on to its fallback.
+ */
+function ask(member: string, ...args: unknown[]): boolean | undefined {
+  const helpers = getSystem('Helpers') as Record<string, unknown> | undefined;
+  const probe = helpers?.[member];
+  if (typeof probe !== 'function') return undefined;
+  try {
+    return (probe as Probe).apply(helpers, args as never[]) === true;
+  } catch (error) {
+    warnOnce(member, error);
+    return undefined;
+  }
+}
+
+function finite(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** One coordinate of the school's position; a state without one stands at 0, 0. */
+export function coordOf(state: GameState, axis: keyof LatLon): number {
+  const coords = state.coords as Partial<LatLon> | null | undefined;
+  return finite(coords?.[axis]);
+}
+
+export function isNearLandAt(lat: number, lon: number): boolean {
+  return ask('isCoordNearShore', lat, lon) ?? ask('isNearShore', lat, lon, NEAR_LAND_RADIUS_DEG) ?? false;
+}
+
+export function isPolarAt(lat: number, lon: number): boolean {
+  return (
+    ask('isGroundIce', lat, lon) ??
+    ask('isPolarClime', lat) ??
+    (lat <= POLAR_SOUTH_LAT || lat >= POLAR_NORTH_LAT)
+  );
+}
+
+/** Land mode is open: its birds, Corvanne or a flock. */
+export function birdsUnlockedFor(state: GameState): boolean {
+  const asked = ask('isBirdsUnlocked', state);
+  if (asked !== undefined) return asked;
+  const realm = state as Partial<GameState>;
+  if (realm.birdsUnlocked === true || realm.corvanneUnlocked === true) return true;
+  return Array.isArray(realm.flock) && realm.flock.length > 0;
+}
+
+/** The map the painter was handed, else the registered one. */
+export function isTravelingNow(map: MapFlags | undefined): boolean {
+  if (map) return map.isTraveling === true;
+  return read('MapSystem', 'isTraveling', false) === true;
+}
+
+export function showsShore(state: GameState, isNearLand: boolean, isTraveling: boolean): boolean {
+  return ask('shouldShowShore', state) ?? (isNearLand && !isTraveling);
+}
+
+/** Chapter 10's trash island task is running. */
+export function isIslandActive(): boolean {
+  const island = getSystem('Quest10TrashIsland') as { isActive?: unknown } | undefined;
+  if (!island) return false;
+  const flag = island.isActive;
+  return typeof flag === 'function' ? flag.call(island) === true : flag === true;
+}

@@ -1,0 +1,71 @@
+// After the sky band: the sun the rest of the scene follows (its sine and the
+// point the underwater beams radiate from), the bird surface made ready for
+// this frame, and whether the shore and land layers run.
+
+import { finiteOrZero } from '../../../numbers';
+import { getSystem } from '../../../registry';
+import type { EnvironmentSystemApi, SunPosition } from '../../types';
+import type { SceneFrame } from '../frame';
+import { beamAnchorRow, isShorelineActive, skyBandHeight } from './rules';
+import type { SunBeamAnchor } from './types';
+
+/** The sun of a sky a quarter of the screen high (or the real band, when taller). */
+function virtualSun(env: EnvironmentSystemApi, frame: SceneFrame, skyBandH: number): SunPosition | null {
+  const coords = frame.state.coords as { lat?: unknown; lon?: unknown } | null | undefined;
+  if (!coords || typeof coords !== 'object') return null;
+  return env.getSunPosition(finiteOrZero(coords.lat), finiteOrZero(coords.lon), skyBandH, frame.W);
+}
+
+/** `currentSinAlt` and `_sunBeamAnchor` of the state, every frame. */
+export function updateSunAnchor(env: EnvironmentSystemApi, frame: SceneFrame): void {
+  const { state, wOffset, H, renderedSunPos } = frame;
+  const skyBandH = skyBandHeight(wOffset, H);
+  const virtual = virtualSun(env, frame, skyBandH);
+  const sun = renderedSunPos ?? virtual;
+  state.currentSinAlt = sun ? sun.sinAlt : frame.sinAltVal;
+  if (!sun) {
+    (state as { _sunBeamAnchor?: SunBeamAnchor | null })._sunBeamAnchor = null;
+    return;
+  }
+  const skySunY = (virtual ?? sun).y;
+  const anchor: SunBeamAnchor = {
+    x: sun.x,
+    y: beamAnchorRow(wOffset, H, skyBandH, skySunY),
+    skySunY,
+    skyBandH,
+    wOffset: Math.max(0, wOffset),
+    hasRenderedSkySun: renderedSunPos?.isAboveHorizon === true,
+    sinAlt: sun.sinAlt,
+    alt: sun.alt,
+    solarTime: sun.solarTime,
+    hourAngle: sun.hourAngle,
+    isAboveHorizon: sun.isAboveHorizon,
+  };
+  (state as { _sunBeamAnchor?: SunBeamAnchor | null })._sunBeamAnchor = anchor;
+}
+
+/**
+ * The bird surface of this frame: the game's own, sized like the scene and
+ * cleared so no bird of the last view lingers; the scene surface without one.
+ */
+export function prepareBirdSurface(_env: EnvironmentSystemApi, frame: SceneFrame): void {
+  const game = getSystem('Game');
+  const birdCanvas = game?.birdCanvas;
+  const birdCtx = game?.birdCtx;
+  if (!birdCanvas || !birdCtx || birdCanvas === frame.canvas) {
+    frame.bCanvas = frame.canvas;
+    frame.bCtx = frame.ctx;
+    return;
+  }
+  const { width, height } = frame.canvas;
+  if (birdCanvas.width !== width) birdCanvas.width = width;
+  if (birdCanvas.height !== height) birdCanvas.height = height;
+  birdCtx.clearRect(0, 0, birdCanvas.width, birdCanvas.height);
+  frame.bCanvas = birdCanvas;
+  frame.bCtx = birdCtx;
+}
+
+/** The shore and land layers run once the line is far enough down outside the open ocean. */
+export function markShoreline(_env: EnvironmentSystemApi, frame: SceneFrame): void {
+  frame.isShorelineActive = isShorelineActive(frame.wOffset, frame.state.realmMode);
+}

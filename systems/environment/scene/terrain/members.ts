@@ -1,0 +1,169 @@
+// The terrain blending operations of EnvironmentSystem: land above the
+// waterline, seabed below it. Profiles come from Helpers by name; without them
+// every sample falls back to one pure class.
+import type { OceanTerrainProfile, TerrainProfile } from '../../../helpers/terrainProfiles';
+import { finiteOrZero } from '../../../numbers';
+import { call, read } from '../../../registry';
+import { blendTowards, easeFactor, halfSpanDegrees } from './blend';
+import { extractLandWeights, extractOceanWeights } from './extract';
+import { interpolateWeights } from './interpolate';
+import {
+  DEFAULT_DEPTH_FACTOR,
+  DEFAULT_ELEVATION,
+  DEFAULT_RELIEF_HEIGHT,
+  LAND_KEYS,
+  LAND_SHARE_KEYS,
+  type LandBlendedTerrainState,
+  type LandProfileLike,
+  type LandTerrainWeights,
+  OCEAN_KEYS,
+  OCEAN_SHARE_KEYS,
+  type OceanBlendedTerrainState,
+  type OceanProfileLike,
+  type OceanTerrainWeights,
+  type TerrainFields,
+} from './types';
+
+/** What the blending reads of the game state: only the position. */
+export interface TerrainStateLike {
+  coords?: { lat?: unknown; lon?: unknown } | null;
+}
+
+/** What the blending reads of the surface: only its width. */
+export interface TerrainCanvasLike {
+  width?: unknown;
+}
+
+/** Stands in for a key a record lacks during interpolation. */
+const LAND_DEFAULTS: Readonly<LandTerrainWeights> = {
+  ice: 0,
+  alpine_peak: 0,
+  mountain: 0,
+  desert: 0,
+  grassland: 0,
+  lowland: 0,
+  elevation: DEFAULT_ELEVATION,
+  horizonElevation: DEFAULT_ELEVATION,
+  snowWeight: 0,
+};
+const OCEAN_DEFAULTS: Readonly<OceanTerrainWeights> = {
+  shelf_reef: 0,
+  seamount_ridge: 0,
+  abyssal_trench: 0,
+  polar_sill: 0,
+  lakebed: 0,
+  depthFactor: DEFAULT_DEPTH_FACTOR,
+  reliefHeight: DEFAULT_RELIEF_HEIGHT,
+};
+
+function landProfileAt(lat: number, lon: number): LandProfileLike | null {
+  try {
+    return call('Helpers', 'getTerrainProfile', null, lat, lon) ?? null;
+  } catch (error) {
+    console.warn('[EnvironmentSystem] land terrain profile unavailable:', error);
+    return null;
+  }
+}
+
+function oceanProfileAt(lat: number, lon: number): OceanProfileLike | null {
+  try {
+    return call('Helpers', 'getOceanTerrainProfile', null, lat, lon) ?? null;
+  } catch (error) {
+    console.warn('[EnvironmentSystem] seabed terrain profile unavailable:', error);
+    return null;
+  }
+}
+
+function positionOf(state: TerrainStateLike | null | undefined): { lat: number; lon: number } {
+  return { lat: finiteOrZero(state?.coords?.lat), lon: finiteOrZero(state?.coords?.lon) };
+}
+
+/** This frame's easing share, from the game loop's time scale. */
+function frameEaseFactor(): number {
+  return easeFactor(read('Game', '_dtScale', 1));
+}
+
+export interface TerrainWeightMembers {
+  _extractProfileWeights(
+    profile: LandProfileLike | TerrainProfile | null | undefined,
+    isPolarFallback?: boolean,
+  ): LandTerrainWeights;
+  getBlendedTerrainState(
+    this: TerrainFields,
+    state: TerrainStateLike | null | undefined,
+    canvas: TerrainCanvasLike | null | undefined,
+    wOffset?: number,
+    isPolar?: boolean,
+    centerProfile?: LandProfileLike | TerrainProfile | null,
+  ): LandBlendedTerrainState;
+  interpolateScreenWeights(
+    blended: LandBlendedTerrainState | null | undefined,
+    sx: number,
+    out?: LandTerrainWeights | null,
+  ): LandTerrainWeights | undefined;
+  _extractOceanWeights(
+    profile: OceanProfileLike | OceanTerrainProfile | null | undefined,
+  ): OceanTerrainWeights;
+  getBlendedOceanTerrainState(
+    this: TerrainFields,
+    state: TerrainStateLike | null | undefined,
+    canvas: TerrainCanvasLike | null | undefined,
+    centerProfile?: OceanProfileLike | OceanTerrainProfile | null,
+  ): OceanBlendedTerrainState;
+  interpolateOceanScreenWeights(
+    blended: OceanBlendedTerrainState | null | undefined,
+    sx: number,
+    out?: OceanTerrainWeights | null,
+  ): OceanTerrainWeights | undefined;
+}
+
+export const terrainWeightMembers: TerrainWeightMembers = {
+  _extractProfileWeights(profile, isPolarFallback = false) {
+    return extractLandWeights(profile, isPolarFallback === true);
+  },
+
+  // The waterline is part of the callers' signature but does not change the samples.
+  getBlendedTerrainState(state, canvas, _wOffset, isPolar, centerProfile) {
+    const { lat, lon } = positionOf(state);
+    const half = halfSpanDegrees(canvas?.width);
+    const polar = isPolar === true;
+    // Side longitudes stay unwrapped; the profile source takes them past ±180.
+    const targets = {
+      left: extractLandWeights(landProfileAt(lat, lon - half), polar),
+      center: extractLandWeights(centerProfile ?? landProfileAt(lat, lon), polar),
+      right: extractLandWeights(landProfileAt(lat, lon + half), polar),
+    };
+    const previous = this._smoothedTerrainState;
+    const next = blendTowards(previous, lat, lon, targets, LAND_KEYS, LAND_SHARE_KEYS, frameEaseFactor());
+    this._smoothedTerrainState = next.state;
+    this._terrainSmoothingActive = next.smoothing;
+    return next.state;
+  },
+
+  interpolateScreenWeights(blended, sx, out) {
+    return interpolateWeights(blended, sx, out, LAND_KEYS, LAND_DEFAULTS);
+  },
+
+  _extractOceanWeights(profile) {
+    return extractOceanWeights(profile);
+  },
+
+  getBlendedOceanTerrainState(state, canvas, centerProfile) {
+    const { lat, lon } = positionOf(state);
+    const half = halfSpanDegrees(canvas?.width);
+    const targets = {
+      left: extractOceanWeights(oceanProfileAt(lat, lon - half)),
+      center: extractOceanWeights(centerProfile ?? oceanProfileAt(lat, lon)),
+      right: extractOceanWeights(oceanProfileAt(lat, lon + half)),
+    };
+    const previous = this._smoothedOceanTerrainState;
+    const next = blendTowards(previous, lat, lon, targets, OCEAN_KEYS, OCEAN_SHARE_KEYS, frameEaseFactor());
+    this._smoothedOceanTerrainState = next.state;
+    this._oceanTerrainSmoothingActive = next.smoothing;
+    return next.state;
+  },
+
+  interpolateOceanScreenWeights(blended, sx, out) {
+    return interpolateWeights(blended, sx, out, OCEAN_KEYS, OCEAN_DEFAULTS);
+  },
+};

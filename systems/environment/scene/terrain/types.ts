@@ -1,0 +1,86 @@
+// Terrain weights: the continuous biome mix the land and seabed scenery are
+// drawn from, sampled at the left edge, the centre and the right edge of the
+// screen, and the smoothing state kept on EnvironmentSystem between frames.
+import type { OceanWeights, TerrainWeights } from '../../types';
+
+/** Land shares (sum 1) plus the place's elevations and its own snow cover. */
+export type LandTerrainWeights = TerrainWeights;
+
+/** Seabed shares (sum 1) plus the depth and the relief height. */
+export type OceanTerrainWeights = OceanWeights;
+
+export type LandShareKey = 'ice' | 'alpine_peak' | 'mountain' | 'desert' | 'grassland' | 'lowland';
+export type OceanShareKey = 'shelf_reef' | 'seamount_ridge' | 'abyssal_trench' | 'polar_sill' | 'lakebed';
+
+/** The weights of one blending call, for the position it was computed at. */
+export interface BlendedTerrainState<W = LandTerrainWeights> {
+  lat: number; // degrees
+  lon: number; // degrees, as the player's coordinates give it (not wrapped)
+  left: W;
+  center: W;
+  right: W;
+}
+
+export type LandBlendedTerrainState = BlendedTerrainState<LandTerrainWeights>;
+export type OceanBlendedTerrainState = BlendedTerrainState<OceanTerrainWeights>;
+
+/** The biome shares first, in the order the easing walks them. */
+export const LAND_SHARE_KEYS: readonly LandShareKey[] = [
+  'ice',
+  'alpine_peak',
+  'mountain',
+  'desert',
+  'grassland',
+  'lowland',
+];
+export const LAND_KEYS: readonly (keyof LandTerrainWeights)[] = [
+  ...LAND_SHARE_KEYS,
+  'elevation',
+  'horizonElevation',
+  'snowWeight',
+];
+
+export const OCEAN_SHARE_KEYS: readonly OceanShareKey[] = [
+  'shelf_reef',
+  'seamount_ridge',
+  'abyssal_trench',
+  'polar_sill',
+  'lakebed',
+];
+export const OCEAN_KEYS: readonly (keyof OceanTerrainWeights)[] = [
+  ...OCEAN_SHARE_KEYS,
+  'depthFactor',
+  'reliefHeight',
+];
+
+/** A profile without its own elevations sits on gentle low ground. */
+export const DEFAULT_ELEVATION = 0.15;
+export const DEFAULT_DEPTH_FACTOR = 0.5;
+export const DEFAULT_RELIEF_HEIGHT = 0.65;
+
+/** What the extraction reads of a land profile; every field may be missing. */
+export interface LandProfileLike {
+  weights?: Partial<Record<LandShareKey, unknown>> | null;
+  elevation?: unknown;
+  horizonElevation?: unknown;
+  snowWeight?: unknown;
+  hasSnowCaps?: unknown;
+  terrainType?: unknown;
+}
+
+/** What the extraction reads of a seabed profile; every field may be missing. */
+export interface OceanProfileLike {
+  weights?: Partial<Record<OceanShareKey, unknown>> | null;
+  depthFactor?: unknown;
+  reliefHeight?: unknown;
+}
+
+/** The smoothing state on EnvironmentSystem; none of it is saved. */
+export interface TerrainFields {
+  _smoothedTerrainState?: LandBlendedTerrainState | null;
+  _smoothedOceanTerrainState?: OceanBlendedTerrainState | null;
+  _terrainSmoothingActive?: boolean; // the last land call still moved a weight
+  _oceanTerrainSmoothingActive?: boolean;
+  _scratchWeights?: LandTerrainWeights; // the per-vertex output of the land side
+  _scratchOceanWeights?: OceanTerrainWeights; // the per-vertex output of the seabed side
+}
