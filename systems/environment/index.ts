@@ -17,7 +17,12 @@ import { updateMenuTheme } from './menuTheme';
 import { isFullMoonPhase, isLitOnRight, lunarPhase, moonOpacity, moonPhaseOf, moonPosition } from './moon';
 import { sceneMembers } from './scene';
 import { seafloorMembers } from './scene/seabed';
-import { terrainWeightMembers } from './scene/terrain';
+import {
+  LAND_WEIGHT_DEFAULTS,
+  OCEAN_SCRATCH_RELIEF_HEIGHT,
+  OCEAN_WEIGHT_DEFAULTS,
+  terrainWeightMembers,
+} from './scene/terrain';
 import { getActiveSeleneHybrid, isSeleneHybrid, isSeleneMorphed, isTrueWerefish } from './selene';
 import { CELESTIAL_STARS } from './starCatalogue';
 import { isUsableDate, visibleStars } from './stars';
@@ -29,29 +34,11 @@ import type { EnvironmentSystemApi, OceanWeights, SkyPosition, TerrainWeights } 
 const MOON_PICTURE = 'moonsm.webp';
 
 function initialTerrainWeights(): TerrainWeights {
-  return {
-    ice: 0,
-    alpine_peak: 0,
-    mountain: 0,
-    desert: 0,
-    grassland: 0,
-    lowland: 0,
-    elevation: 0.15,
-    horizonElevation: 0.15,
-    snowWeight: 0,
-  };
+  return { ...LAND_WEIGHT_DEFAULTS };
 }
 
 function initialOceanWeights(): OceanWeights {
-  return {
-    shelf_reef: 0,
-    seamount_ridge: 0,
-    abyssal_trench: 0,
-    polar_sill: 0,
-    lakebed: 0,
-    depthFactor: 0.5,
-    reliefHeight: 0.6,
-  };
+  return { ...OCEAN_WEIGHT_DEFAULTS, reliefHeight: OCEAN_SCRATCH_RELIEF_HEIGHT };
 }
 
 /** The first-steps guide holds the sky at daytime. */

@@ -1,10 +1,12 @@
 // The faint line of distant underwater hills behind the sand of the open sea.
 // Height, outline and tint are weighted sums over the seabed shares around the
 // player, so a voyage across shelf, ridge or trench never switches the look.
+
 import type { GameState } from '../../../game/state';
 import type { OceanTerrainProfile } from '../../../helpers/terrainProfiles';
 import { clamp, isFiniteNumber } from '../../../numbers';
 import type { OceanWeights } from '../../types';
+import { OCEAN_SCRATCH_RELIEF_HEIGHT, OCEAN_WEIGHT_DEFAULTS } from '../terrain/types';
 import { OCEAN_SHARES, type OceanShare, type OceanShares } from './band';
 import type { OceanBlend, SeafloorHost } from './types';
 
@@ -136,15 +138,7 @@ export function flatOceanBlend(profile: OceanTerrainProfile, lat: number, lon: n
   return { lat, lon, left: record(), center: record(), right: record() };
 }
 
-const fallbackScratch: OceanWeights = {
-  shelf_reef: 0,
-  seamount_ridge: 0,
-  abyssal_trench: 0,
-  polar_sill: 0,
-  lakebed: 0,
-  depthFactor: 0.5,
-  reliefHeight: 0.6,
-};
+const fallbackScratch: OceanWeights = { ...OCEAN_WEIGHT_DEFAULTS, reliefHeight: OCEAN_SCRATCH_RELIEF_HEIGHT };
 
 function copyWeights(from: OceanWeights, into: OceanWeights): OceanWeights {
   for (const key of OCEAN_SHARES) into[key] = share(from, key);

@@ -14,3 +14,4 @@ export type {
   OceanTerrainWeights,
   TerrainFields,
 } from './types';
+export { LAND_WEIGHT_DEFAULTS, OCEAN_SCRATCH_RELIEF_HEIGHT, OCEAN_WEIGHT_DEFAULTS } from './types';

@@ -8,16 +8,15 @@ import { blendTowards, easeFactor, halfSpanDegrees } from './blend';
 import { extractLandWeights, extractOceanWeights } from './extract';
 import { interpolateWeights } from './interpolate';
 import {
-  DEFAULT_DEPTH_FACTOR,
-  DEFAULT_ELEVATION,
-  DEFAULT_RELIEF_HEIGHT,
   LAND_KEYS,
   LAND_SHARE_KEYS,
+  LAND_WEIGHT_DEFAULTS,
   type LandBlendedTerrainState,
   type LandProfileLike,
   type LandTerrainWeights,
   OCEAN_KEYS,
   OCEAN_SHARE_KEYS,
+  OCEAN_WEIGHT_DEFAULTS,
   type OceanBlendedTerrainState,
   type OceanProfileLike,
   type OceanTerrainWeights,
@@ -33,28 +32,6 @@ export interface TerrainStateLike {
 export interface TerrainCanvasLike {
   width?: unknown;
 }
-
-/** Stands in for a key a record lacks during interpolation. */
-const LAND_DEFAULTS: Readonly<LandTerrainWeights> = {
-  ice: 0,
-  alpine_peak: 0,
-  mountain: 0,
-  desert: 0,
-  grassland: 0,
-  lowland: 0,
-  elevation: DEFAULT_ELEVATION,
-  horizonElevation: DEFAULT_ELEVATION,
-  snowWeight: 0,
-};
-const OCEAN_DEFAULTS: Readonly<OceanTerrainWeights> = {
-  shelf_reef: 0,
-  seamount_ridge: 0,
-  abyssal_trench: 0,
-  polar_sill: 0,
-  lakebed: 0,
-  depthFactor: DEFAULT_DEPTH_FACTOR,
-  reliefHeight: DEFAULT_RELIEF_HEIGHT,
-};
 
 function landProfileAt(lat: number, lon: number): LandProfileLike | null {
   try {
@@ -141,7 +118,7 @@ export const terrainWeightMembers: TerrainWeightMembers = {
   },
 
   interpolateScreenWeights(blended, sx, out) {
-    return interpolateWeights(blended, sx, out, LAND_KEYS, LAND_DEFAULTS);
+    return interpolateWeights(blended, sx, out, LAND_KEYS, LAND_WEIGHT_DEFAULTS);
   },
 
   _extractOceanWeights(profile) {
@@ -164,6 +141,6 @@ export const terrainWeightMembers: TerrainWeightMembers = {
   },
 
   interpolateOceanScreenWeights(blended, sx, out) {
-    return interpolateWeights(blended, sx, out, OCEAN_KEYS, OCEAN_DEFAULTS);
+    return interpolateWeights(blended, sx, out, OCEAN_KEYS, OCEAN_WEIGHT_DEFAULTS);
   },
 };
