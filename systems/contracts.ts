@@ -37,6 +37,7 @@ export interface MapSystemApi {
   resize(): void;
   isTraveling?: boolean; // true while a voyage is under way
   travelDirection?: number; // +1 east (the default), −1 west, for the current leg
+  isAutopilotCreeping?: boolean; // the sun-tracking autopilot creeps the realm west
   ready?: boolean; // true once the navigation grids are built
   navGrid?: boolean[][]; // 180 rows of 360 one-degree cells, true for water; empty until the map is scanned
   waterGrid?: boolean[][]; // the same cells as navGrid

@@ -16,6 +16,7 @@ import {
 import { updateMenuTheme } from './menuTheme';
 import { isFullMoonPhase, isLitOnRight, lunarPhase, moonOpacity, moonPhaseOf, moonPosition } from './moon';
 import { sceneMembers } from './scene';
+import { reportLayerFailure } from './scene/painter/guard';
 import { seafloorMembers } from './scene/seabed';
 import {
   LAND_WEIGHT_DEFAULTS,
@@ -156,7 +157,8 @@ export const EnvironmentSystem: EnvironmentSystemApi = {
       const stars = EnvironmentSystem.CELESTIAL_STARS;
       return visibleStars(stars, clock, finiteOrZero(lat), finiteOrZero(lon), wOffset, canvasWidth);
     } catch (error) {
-      console.error('[EnvironmentSystem] visible stars failed:', error);
+      // Asked every frame: a lasting fault is told once, not sixty times a second.
+      reportLayerFailure(EnvironmentSystem, 'stars', error);
       return [];
     }
   },

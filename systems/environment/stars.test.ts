@@ -358,10 +358,14 @@ describe('getVisibleStars of EnvironmentSystem', () => {
     expect(late).toEqual(early);
   });
 
-  it('gives no stars instead of failing, and logs why', () => {
+  it('gives no stars instead of failing, and tells a lasting fault once', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     env.CELESTIAL_STARS = null as unknown as CelestialStar[];
-    expect(env.getVisibleStars(10, 10, 400, 400, instant)).toEqual([]);
+    (env as { _layerErrorLog?: unknown })._layerErrorLog = undefined; // a fresh memory of what was told
+    for (let frame = 0; frame < 3; frame++)
+      expect(env.getVisibleStars(10, 10, 400, 400, instant)).toEqual([]);
+    expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0]?.[0]).toContain('[EnvironmentSystem]');
+    expect(log.mock.calls[0]?.[0]).toContain('"stars"');
   });
 });

@@ -35,6 +35,8 @@ export interface SceneFrame {
   /** The waterline row after this frame's easing. */
   wOffset: number;
   isOpenOceanWaterline: boolean;
+  /** The map's voyage flag as the realm step read it. */
+  isTravelingNow?: boolean;
 
   // Night darkness and sky fallbacks
   nightDarkness: number;
@@ -50,6 +52,18 @@ export interface SceneFrame {
   // Before the seabed
   isLandModeEnv: boolean;
   hasWaterForGround: boolean;
+}
+
+/** The sky before any palette build: the day sky at a moderate sun. */
+const DAY_SKY: Palette = Object.freeze({
+  top: [125, 211, 252],
+  mid: [186, 230, 253],
+  bot: [240, 249, 255],
+}) as Palette;
+const DAY_SIN_ALT = 0.2;
+
+function finiteRow(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 /** A fresh frame record with the values every step may read before its writer ran. */
@@ -73,11 +87,12 @@ export function newFrame(
     isPolar: false,
     isBirdsUnlocked: false,
     shouldShowShore: false,
-    wOffset: 0,
+    // The line as the last frame left it, should the realm step fail before it eases it.
+    wOffset: finiteRow(state.waterlineOffset),
     isOpenOceanWaterline: false,
     nightDarkness: 0,
-    currentSky: { top: [224, 247, 250], mid: [224, 247, 250], bot: [224, 247, 250] },
-    sinAltVal: 1,
+    currentSky: DAY_SKY,
+    sinAltVal: DAY_SIN_ALT,
     renderedSunPos: null,
     bCanvas: canvas,
     bCtx: ctx,

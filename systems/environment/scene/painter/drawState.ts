@@ -60,9 +60,9 @@ export function enterLayer(ctx: CanvasRenderingContext2D): number {
 
 /**
  * Brings the context back to the depth it had before the layer: the layer's
- * forgotten saves first, then the layer's own. When a layer's saves and
- * restores did not pair up (or it threw on a context whose saves cannot be
- * counted) the plain state is set as well, since nothing it left can be trusted.
+ * forgotten saves first, then the layer's own. A layer that popped saves it
+ * never made (or threw on a context whose saves cannot be counted) leaves the
+ * caller's state unknown, so the plain state is set as well.
  */
 export function leaveLayer(ctx: CanvasRenderingContext2D, base: number, threw: boolean): void {
   const counter = counterOf(ctx);
@@ -74,7 +74,9 @@ export function leaveLayer(ctx: CanvasRenderingContext2D, base: number, threw: b
   const leaked = counter.depth - (base + 1);
   // Bounded, so a context whose restore does not pop can never hold the frame.
   for (let guard = counter.depth - base; counter.depth > base && guard > 0; guard--) ctx.restore();
-  if (leaked !== 0) resetDrawingState(ctx);
+  // Extra saves are undone by the restores above; only a layer that popped saves it never made
+  // leaves the caller's state unknown.
+  if (leaked < 0) resetDrawingState(ctx);
 }
 
 /** The save depth counted on a context (tests). */

@@ -4,6 +4,7 @@ import type { GameState } from '../../../game/state';
 import type { EnvironmentSystemApi } from '../../types';
 import { newFrame, type SceneFrame } from '../frame';
 import { countedDepth } from './drawState';
+import { MESSAGES_PER_LAYER } from './errorLog';
 import { runLayer, runStep } from './guard';
 import { fakeCanvas, PLAIN_STATE, RecordingContext } from './testContext';
 
@@ -89,6 +90,42 @@ describe('runLayer', () => {
     expect(countedDepth(frame.ctx)).toBe(0);
   });
 
+  it.each(layers.slice(0, 3))(
+    'a layer that %s hands back the state the caller had set, not the plain one',
+    (_name, paint) => {
+      scene.globalAlpha = 0.5;
+      scene.translate(5, 7);
+      runLayer(env, frame, 'leaky layer', paint, undefined);
+      expect(scene.snapshot()).toEqual({ ...PLAIN_STATE, globalAlpha: 0.5, transform: [1, 0, 0, 1, 5, 7] });
+      expect(scene.calls).not.toContain('setTransform');
+      expect(scene.depth).toBe(0);
+    },
+  );
+
+  it.each([
+    ['', 0],
+    [' inside a save of its own caller', 1],
+  ])('a layer that pops more restores than it saved%s leaves the plain state', (_name, callerSaves) => {
+    countedDepth(frame.ctx); // counts the caller's saves as well
+    for (let i = 0; i < callerSaves; i++) frame.ctx.save();
+    expect(countedDepth(frame.ctx)).toBe(callerSaves);
+    scene.globalAlpha = 0.5;
+    scene.translate(5, 7);
+    runLayer(
+      env,
+      frame,
+      'greedy layer',
+      (_e, f) => {
+        for (let i = 0; i < callerSaves + 2; i++) f.ctx.restore();
+        dirty(f.ctx, false);
+      },
+      undefined,
+    );
+    expect(scene.snapshot()).toEqual(PLAIN_STATE);
+    expect(scene.depth).toBe(0);
+    expect(countedDepth(frame.ctx)).toBe(0);
+  });
+
   it('keeps the next layer of the same frame running', () => {
     const next = vi.fn();
     runLayer(env, frame, 'broken', layers[0][1], undefined);
@@ -119,6 +156,21 @@ describe('runLayer', () => {
     for (let i = 0; i < 120; i++) runLayer(env, frame, 'clouds', layers[0][1], undefined);
     expect(errors).toHaveBeenCalledOnce();
     expect(errors.mock.calls[0][0]).toBe('[EnvironmentSystem] scene layer "clouds" failed:');
+  });
+
+  it('tells a layer whose message changes every frame only a few times', () => {
+    for (let i = 0; i < 120; i++) {
+      runLayer(
+        env,
+        frame,
+        'stars',
+        () => {
+          throw new RangeError(`star ${i} out of range`);
+        },
+        undefined,
+      );
+    }
+    expect(errors).toHaveBeenCalledTimes(MESSAGES_PER_LAYER);
   });
 
   it('passes its argument through to the layer', () => {

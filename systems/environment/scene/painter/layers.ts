@@ -60,6 +60,11 @@ export function hasWaterForGroundAt(wOffset: number, H: number): boolean {
   return wOffset < H - GROUND_MIN_WATER_ROWS;
 }
 
+/** Over a shore the birds fly once land mode is open, except along an open-ocean line. */
+export function wantsShoreBirds(frame: SceneFrame): boolean {
+  return frame.isBirdsUnlocked && !frame.isOpenOceanWaterline;
+}
+
 /** Inland without a shore the birds still fly, alone. */
 export function wantsBirdsAlone(frame: SceneFrame): boolean {
   return !frame.isShorelineActive && frame.state.gameMode === 'land' && frame.isBirdsUnlocked;

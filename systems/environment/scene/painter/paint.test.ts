@@ -15,9 +15,12 @@ const stage = vi.hoisted(() => ({
   wOffset: 0,
   realmMode: 'ocean' as string,
   isBirdsUnlocked: false,
+  isOpenOceanWaterline: false,
   birdCtx: null as CanvasRenderingContext2D | null,
   throwIn: null as string | null,
   frames: [] as SceneFrame[],
+  // The waterline each later realm step found on the frame.
+  linesSeen: [] as number[],
 }));
 
 function record(name: string) {
@@ -47,8 +50,17 @@ vi.mock('../realm', () => ({
     record('realm')(env, frame);
     frame.wOffset = stage.wOffset;
     frame.isBirdsUnlocked = stage.isBirdsUnlocked;
+    frame.isOpenOceanWaterline = stage.isOpenOceanWaterline;
     frame.state.realmMode = stage.realmMode as GameState['realmMode'];
     frame.state.waterlineOffset = stage.wOffset;
+  },
+  placeControls: (env: unknown, frame: SceneFrame) => {
+    stage.linesSeen.push(frame.wOffset);
+    record('hud offsets')(env, frame);
+  },
+  keepFishBelowLine: (env: unknown, frame: SceneFrame) => {
+    stage.linesSeen.push(frame.wOffset);
+    record('fish below the line')(env, frame);
   },
 }));
 
@@ -90,6 +102,8 @@ beforeEach(() => {
   stage.wOffset = 0;
   stage.realmMode = 'ocean';
   stage.isBirdsUnlocked = false;
+  stage.isOpenOceanWaterline = false;
+  stage.linesSeen = [];
   stage.birdCtx = null;
   stage.throwIn = null;
   calls.clear();
@@ -140,6 +154,8 @@ describe('the order of a frame', () => {
       'menu theme',
       'palettes',
       'realm',
+      'hud offsets',
+      'fish below the line',
       'night darkness',
       'sky band',
       'sun anchor',
@@ -207,43 +223,81 @@ describe('the order of a frame', () => {
 });
 
 describe('the shore and the birds', () => {
-  it.each<[string, string, number, string, boolean, string[]]>([
-    ['a shore', 'ocean', 150, 'ocean_shore', false, ['shore and land']],
-    ['inland', 'land', H, 'land', true, ['shore and land']],
-    ['land, line still easing in, unlocked', 'land', 10, 'land_shore', true, ['birds update', 'birds']],
-    ['land, line still easing in, locked', 'land', 10, 'land_shore', false, []],
-    ['the ocean, line easing in', 'ocean', 10, 'ocean_shore', true, []],
-    ['the open ocean realm', 'land', 300, 'ocean', true, ['birds update', 'birds']],
-  ])('%s', (_name, gameMode, w, realmMode, unlocked, expected) => {
+  const SHORE_AND_BIRDS = ['shore and land', 'birds update', 'birds'];
+
+  /** The layers between the bird surface and the precipitation. */
+  function shoreLayers(): string[] {
+    const order = paint();
+    return order.slice(order.indexOf('bird surface') + 1, order.indexOf('precipitation'));
+  }
+
+  function realm(gameMode: string, w: number, realmMode: string, unlocked: boolean, openLine = false) {
     state.gameMode = gameMode as GameState['gameMode'];
     stage.wOffset = w;
     stage.realmMode = realmMode;
     stage.isBirdsUnlocked = unlocked;
-    const order = paint().filter((s) => ['shore and land', 'birds update', 'birds'].includes(s));
-    expect(order).toEqual(expected);
+    stage.isOpenOceanWaterline = openLine;
+  }
+
+  it.each<[string, string, number, string, boolean, boolean, string[]]>([
+    // game mode, waterline, realm, birds unlocked, open-ocean line, layers
+    ['a shore, birds locked', 'ocean', 150, 'ocean_shore', false, false, ['shore and land']],
+    ['a shore, birds unlocked', 'ocean', 150, 'ocean_shore', true, false, SHORE_AND_BIRDS],
+    ['a shore along an open-ocean line', 'ocean', 150, 'ocean_shore', true, true, ['shore and land']],
+    ['a land shore, unlocked', 'land', 300, 'land_shore', true, false, SHORE_AND_BIRDS],
+    ['a land shore, locked', 'land', 300, 'land_shore', false, false, ['shore and land']],
+    ['inland, unlocked', 'land', H, 'land', true, false, SHORE_AND_BIRDS],
+    ['inland, locked', 'land', H, 'land', false, false, ['shore and land']],
+    [
+      'land, line still easing in, unlocked',
+      'land',
+      10,
+      'land_shore',
+      true,
+      false,
+      ['birds update', 'birds'],
+    ],
+    ['land, line still easing in, locked', 'land', 10, 'land_shore', false, false, []],
+    ['the ocean, line easing in', 'ocean', 10, 'ocean_shore', true, false, []],
+    ['the open ocean realm', 'land', 300, 'ocean', true, false, ['birds update', 'birds']],
+  ])('%s', (_name, gameMode, w, realmMode, unlocked, openLine, expected) => {
+    realm(gameMode, w, realmMode, unlocked, openLine);
+    expect(shoreLayers()).toEqual(expected);
   });
 
-  it('skips the shore while its painter is absent, and then draws no birds either', () => {
+  it('skips the shore while its painter is absent; the birds still fly over it', () => {
     env.paintShoreAndLand = undefined;
-    stage.wOffset = 150;
-    stage.realmMode = 'land_shore';
-    stage.isBirdsUnlocked = true;
-    state.gameMode = 'land';
-    const order = paint();
-    expect(order).not.toContain('birds');
-    expect(order).toContain('precipitation');
+    realm('land', 150, 'land_shore', true);
+    expect(shoreLayers()).toEqual(['birds update', 'birds']);
+    expect(errors).not.toHaveBeenCalled();
   });
 
-  it('draws the lone birds on the bird surface', () => {
+  it('a shore painter that throws costs only the shore: the birds fly, the state is clean', () => {
+    env.paintShoreAndLand = (frame: SceneFrame) => {
+      stage.order.push('shore and land');
+      frame.ctx.save();
+      frame.ctx.globalAlpha = 0.4;
+      throw new Error('no beach');
+    };
+    realm('land', 300, 'land_shore', true);
+    expect(shoreLayers()).toEqual(SHORE_AND_BIRDS);
+    expect(scene.snapshot()).toEqual(PLAIN_STATE);
+    expect(scene.depth).toBe(0);
+    expect(errors).toHaveBeenCalledOnce();
+    expect(String(errors.mock.calls[0][0])).toContain('shore and land');
+  });
+
+  it.each([
+    ['alone inland', 5, 'land'],
+    ['over a shore', 300, 'land_shore'],
+  ])('draws the birds %s on the bird surface', (_name, w, realmMode) => {
     const birds = new RecordingContext({ width: 800, height: H });
     stage.birdCtx = birds.asContext();
-    state.gameMode = 'land';
-    stage.wOffset = 5;
-    stage.realmMode = 'land';
-    stage.isBirdsUnlocked = true;
+    realm('land', w, realmMode, true);
     paint();
     expect(calls.get('birds update')).toEqual([]);
     expect(calls.get('birds')?.[0]).toBe(birds);
+    expect(calls.get('birds')?.[1]).toBe(canvas);
     expect(calls.get('birds')?.[2]).toBe(state);
   });
 
@@ -323,6 +377,33 @@ describe('a layer that throws', () => {
     expect(order).toContain('seabed');
     expect(order).toContain('dialog trail');
     expect(errors).toHaveBeenCalledOnce();
+    expect(String(errors.mock.calls[0][0])).toContain('"realm"');
+  });
+
+  it('a broken realm still places the controls and keeps the fish down, on the last known line', () => {
+    state.waterlineOffset = 250;
+    stage.wOffset = 400; // what the realm would have eased to
+    stage.throwIn = 'realm';
+    const order = paint();
+    expect(order.slice(order.indexOf('realm'), order.indexOf('night darkness'))).toEqual([
+      'realm',
+      'hud offsets',
+      'fish below the line',
+    ]);
+    expect(stage.linesSeen).toEqual([250, 250]);
+  });
+
+  it.each(['hud offsets', 'fish below the line'])('a broken %s step costs only itself', (step) => {
+    stage.wOffset = 150;
+    stage.realmMode = 'ocean_shore';
+    stage.throwIn = step;
+    const order = paint();
+    expect(order).toContain('hud offsets');
+    expect(order).toContain('fish below the line');
+    expect(order).toContain('night darkness');
+    expect(order).toContain('seabed');
+    expect(errors).toHaveBeenCalledOnce();
+    expect(String(errors.mock.calls[0][0])).toContain(`"${step}"`);
   });
 
   it('a chapter overlay that throws costs only that chapter', () => {

@@ -9,7 +9,7 @@ import { getSystem } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
 import { type MapFlags, newFrame, type SceneFrame } from '../frame';
 import { applyNightDarkness, buildPalettes } from '../palettes';
-import { updateRealm } from '../realm';
+import { keepFishBelowLine, placeControls, updateRealm } from '../realm';
 import { paintSeabed } from '../seabed';
 import { markShoreline, paintSkyBand, paintWaterOnly, prepareBirdSurface, updateSunAnchor } from '../sky';
 import { updateBrandMoon } from './brand';
@@ -27,6 +27,7 @@ import {
   updateWaterEffects,
   wantsBirdsAlone,
   wantsOverlay,
+  wantsShoreBirds,
   wantsWaterEffects,
 } from './layers';
 import { applyMenuTheme, refreshTimeOfDay } from './refresh';
@@ -69,6 +70,8 @@ export function paintFrame(
   // The build itself looks whether the water gradient is empty.
   runStep(env, frame, 'palettes', buildPalettes);
   runStep(env, frame, 'realm', updateRealm);
+  runStep(env, frame, 'hud offsets', placeControls);
+  runStep(env, frame, 'fish below the line', keepFishBelowLine);
   runStep(env, frame, 'night darkness', applyNightDarkness);
 
   if (frame.wOffset > SKY_BAND_MIN_ROWS) runLayer(env, frame, 'sky band', paintSkyBand, undefined);
@@ -84,6 +87,11 @@ export function paintFrame(
   runStep(env, frame, 'shoreline', markShoreline);
   if (frame.isShorelineActive) {
     runLayer(env, frame, 'shore and land', paintShore, undefined);
+    // The birds fly over the shore in layers of their own, so a broken shore never grounds them.
+    if (wantsShoreBirds(frame)) {
+      runLayer(env, frame, 'birds update', updateBirds, undefined);
+      runLayer(env, frame, 'birds', renderBirds, undefined);
+    }
   } else if (wantsBirdsAlone(frame)) {
     runLayer(env, frame, 'birds update', updateBirds, undefined);
     runLayer(env, frame, 'birds', renderBirds, undefined);

@@ -39,6 +39,8 @@ describe('isRefreshDue', () => {
     ['the water gradient was emptied', { hasGradient: false }, true],
     ['no record of the last refresh', { last: undefined, lat: 0, lon: 0, nowMs: 1000 }, false],
     ['the default record of a new realm', { last: { lat: 0, lon: 0, time: 0 } }, true],
+    ['the clock set back by a millisecond', { nowMs: T0 - 1 }, true],
+    ['the clock set back by a day', { nowMs: T0 - 86_400_000 }, true],
   ])('%s', (_name, change, due) => {
     expect(isRefreshDue({ ...base, ...change })).toBe(due);
   });
@@ -74,6 +76,7 @@ describe('refreshTimeOfDay', () => {
   afterEach(() => {
     resetCreatureClock();
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
   function frame() {
@@ -170,5 +173,54 @@ describe('refreshTimeOfDay', () => {
     env._lastIsFreshwater = false;
     expect(refreshed()).toBe(false);
     expect(env.getTimeOfDay).not.toHaveBeenCalled();
+  });
+
+  it('a clock set back refreshes once, then waits its minute from the new time', () => {
+    refreshed();
+    timeOfDay = 'night';
+    wall = T0 - 3_600_000;
+    expect(refreshed()).toBe(true);
+    expect(state.timeOfDay).toBe('night');
+    expect(state.lastSolarUpdate.time).toBe(wall);
+    wall += 1_000;
+    expect(refreshed()).toBe(false);
+    wall += REFRESH_INTERVAL_MS;
+    expect(refreshed()).toBe(true);
+  });
+
+  it('a lake test that throws counts as sea, is told once, and lets the hour move on', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.stubGlobal('Helpers', {
+      isFreshwater: () => {
+        throw new Error('no lakes');
+      },
+    });
+    timeOfDay = 'sunset';
+    const f = frame();
+    expect(f.isFreshwater).toBe(false);
+    expect(env._lastIsFreshwater).toBe(false);
+    expect(state.timeOfDay).toBe('sunset');
+    expect(state.lastSolarUpdate).toEqual({ lat: 10, lon: 20, time: T0 });
+    wall += REFRESH_INTERVAL_MS + 1;
+    timeOfDay = 'night';
+    expect(refreshed()).toBe(true);
+    expect(state.timeOfDay).toBe('night');
+    expect(errors).toHaveBeenCalledOnce();
+    expect(String(errors.mock.calls[0][0])).toContain('[EnvironmentSystem]');
+    expect(String(errors.mock.calls[0][0])).toContain('lake test');
+  });
+
+  it('a lake test that throws inside a lake brings back the sea colours', () => {
+    lake = true;
+    refreshed();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.stubGlobal('Helpers', {
+      isFreshwater: () => {
+        throw new Error('no lakes');
+      },
+    });
+    expect(refreshed()).toBe(true);
+    expect(env._lastIsFreshwater).toBe(false);
+    expect(refreshed()).toBe(false);
   });
 });

@@ -2,12 +2,14 @@
 // water gradient the palettes) is recomputed only now and then: after a minute,
 // after a real move, when the school passes between sea and lake, or when
 // something emptied the gradient.
+
 import { now } from '../../../creatureClock';
 import { isFiniteNumber } from '../../../numbers';
 import { call } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
 import type { PainterEnv } from './fields';
+import { reportLayerFailure } from './guard';
 
 /** Wall-clock ms after which a standing school refreshes anyway. */
 export const REFRESH_INTERVAL_MS = 60_000;
@@ -42,7 +44,9 @@ export function hasMoved(lat: number, lon: number, lastLat: number, lastLon: num
 export function isRefreshDue(input: RefreshInput): boolean {
   const last = input.last;
   if (hasMoved(input.lat, input.lon, degrees(last?.lat), degrees(last?.lon))) return true;
-  if (input.nowMs - degrees(last?.time) > REFRESH_INTERVAL_MS) return true;
+  const elapsed = input.nowMs - degrees(last?.time);
+  // A clock set back would otherwise hold the hour until it caught up again.
+  if (elapsed > REFRESH_INTERVAL_MS || elapsed < 0) return true;
   if (input.isFreshwater !== input.lastIsFreshwater) return true;
   return !input.hasGradient;
 }
@@ -58,13 +62,23 @@ export function longitudeOf(frame: SceneFrame): number {
   return degrees((frame.state.coords as LooseCoords)?.lon);
 }
 
+/** A lake test that throws counts as sea: it must not stop the hour from moving on. */
+function isFreshwaterAt(env: EnvironmentSystemApi, lat: number, lon: number): boolean {
+  try {
+    return call('Helpers', 'isFreshwater', false, lat, lon) === true;
+  } catch (error) {
+    reportLayerFailure(env, 'lake test', error);
+    return false;
+  }
+}
+
 /** The frame's freshwater flag and, when due, the new time of day. */
 export function refreshTimeOfDay(env: EnvironmentSystemApi, frame: SceneFrame): void {
   const host = env as PainterEnv;
   const state = frame.state;
   const lat = latitudeOf(frame);
   const lon = longitudeOf(frame);
-  frame.isFreshwater = call('Helpers', 'isFreshwater', false, lat, lon) === true;
+  frame.isFreshwater = isFreshwaterAt(env, lat, lon);
 
   const nowMs = now();
   const due = isRefreshDue({

@@ -5,7 +5,7 @@ import type { GameState } from '../../../game/state';
 import { register, resetRegistryForTests } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
 import { type MapFlags, newFrame, type SceneFrame } from '../frame';
-import { updateRealm } from './index';
+import { keepFishBelowLine, placeControls, updateRealm } from './index';
 
 const env = {} as EnvironmentSystemApi;
 const W = 1280;
@@ -27,10 +27,27 @@ function frameFor(state: GameState, map: MapFlags = {}): SceneFrame {
   return newFrame({} as CanvasRenderingContext2D, canvas, state, map, 0);
 }
 
+/** The realm's three steps as the painter runs them, each on its own. */
 function paint(state: GameState, map: MapFlags = {}): SceneFrame {
   const frame = frameFor(state, map);
-  updateRealm(env, frame);
+  for (const step of [updateRealm, placeControls, keepFishBelowLine]) {
+    try {
+      step(env, frame);
+    } catch {
+      // the painter's guard: a broken step costs only itself
+    }
+  }
   return frame;
+}
+
+/** A state whose position cannot be read, so the realm step throws on its first look. */
+function brokenPosition(state: GameState): GameState {
+  Object.defineProperty(state, 'coords', {
+    get() {
+      throw new Error('no position');
+    },
+  });
+  return state;
 }
 
 interface Geography {
@@ -232,5 +249,48 @@ describe('fish under a descending line', () => {
   it('copes with a stage list that is not a list', () => {
     helpers({ nearShore: true, birds: true });
     expect(() => paint(gameState({ waterlineOffset: 200, allFish: undefined }))).not.toThrow();
+  });
+});
+
+describe('the controls and the fish when the realm step breaks', () => {
+  it('still lifts the controls onto the line the last frame left', () => {
+    helpers({ nearShore: true, birds: true });
+    const controls = mountControls();
+    const state = brokenPosition(gameState({ gameMode: 'land', waterlineOffset: 600 }));
+    const frame = frameFor(state);
+    expect(() => updateRealm(env, frame)).toThrow('no position');
+    placeControls(env, frame);
+    for (const element of controls) expect(element.style.bottom).toBe('220px');
+  });
+
+  it('still pushes the swimmers under the line the last frame left', () => {
+    helpers({ nearShore: true, birds: true });
+    setCreatureClock({ uniform: () => 0 });
+    const fish = { name: 'Finn', y: 50, vy: 0, target: { y: 30 } };
+    const state = brokenPosition(gameState({ waterlineOffset: 200, allFish: [fish] }));
+    const frame = frameFor(state);
+    expect(() => updateRealm(env, frame)).toThrow('no position');
+    keepFishBelowLine(env, frame);
+    expect(fish).toEqual({ name: 'Finn', y: 220, vy: 0.5, target: { y: 230 } });
+  });
+
+  it.each([
+    ['the map handed to the painter', { isTraveling: true }],
+    ['the registered map', undefined],
+  ])('still holds the push while land mode travels, by %s', (_name, map) => {
+    helpers({ nearShore: true, birds: true });
+    register('MapSystem', { isTraveling: true } as never);
+    const fish = { y: 10 };
+    const state = brokenPosition(gameState({ gameMode: 'land', waterlineOffset: 600, allFish: [fish] }));
+    const frame = newFrame(
+      {} as CanvasRenderingContext2D,
+      { width: W, height: H } as HTMLCanvasElement,
+      state,
+      map,
+      0,
+    );
+    expect(() => updateRealm(env, frame)).toThrow('no position');
+    keepFishBelowLine(env, frame);
+    expect(fish.y).toBe(10);
   });
 });

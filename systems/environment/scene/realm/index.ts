@@ -5,7 +5,7 @@
 import type { GameState } from '../../../game/state';
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
-import { keepFishBelowLine, shouldPushFish } from './fish';
+import { keepFishBelowLine as pushBelowLine, shouldPushFish } from './fish';
 import { applyHudBottom, hudBottomPx, isSmallWindow } from './hud';
 import {
   birdsUnlockedFor,
@@ -54,7 +54,7 @@ function moveControls(frame: SceneFrame, landMode: boolean): void {
 function keepSwimmersUnder(frame: SceneFrame, landMode: boolean, isTraveling: boolean): void {
   const fish = (frame.state as Partial<GameState>).allFish;
   if (!Array.isArray(fish) || !shouldPushFish(frame.wOffset, frame.H, landMode, isTraveling)) return;
-  keepFishBelowLine(fish, frame.wOffset, frame.H);
+  pushBelowLine(fish, frame.wOffset, frame.H);
 }
 
 /** Decides the realm view and eases the waterline and the realm scales for this frame. */
@@ -103,6 +103,17 @@ export function updateRealm(_env: EnvironmentSystemApi, frame: SceneFrame): void
   state.fishRealmScale = easeScale(state.fishRealmScale, targets.fish);
   state.birdRealmScale = easeScale(state.birdRealmScale, targets.bird);
 
-  moveControls(frame, landMode);
-  keepSwimmersUnder(frame, landMode, isTraveling);
+  frame.isTravelingNow = isTraveling;
+}
+
+/** The head-up controls' bottom offsets follow the waterline; its own step, so the DOM cannot stop the realm. */
+export function placeControls(_env: EnvironmentSystemApi, frame: SceneFrame): void {
+  moveControls(frame, frame.state.gameMode === 'land');
+}
+
+/** Swimmers stay below the line; its own step as well. */
+export function keepFishBelowLine(_env: EnvironmentSystemApi, frame: SceneFrame): void {
+  // A realm step that failed left no voyage flag; a land voyage must still hold the push.
+  const isTraveling = frame.isTravelingNow ?? isTravelingNow(frame.map);
+  keepSwimmersUnder(frame, frame.state.gameMode === 'land', isTraveling);
 }

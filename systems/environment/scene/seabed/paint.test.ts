@@ -321,3 +321,56 @@ describe('sand scroll while travelling', () => {
     expect(state.groundScroll).toBe(0);
   });
 });
+
+describe('a failure while a buffer is drawn', () => {
+  it('leaves the relief unkeyed, so the next frame draws it again', () => {
+    let broken = true;
+    const asked: unknown[] = [];
+    const env = makeEnv({
+      renderOceanTerrainHorizon: (...args: unknown[]) => {
+        asked.push(args);
+        if (broken) throw new Error('relief image not decoded');
+      },
+    });
+    const state = makeState();
+    const first = makeFrame(state);
+    expect(() => paintSeabed(env, first)).toThrow('relief image not decoded');
+    expect(env._lastOceanTerrainKey ?? null).toBeNull();
+    expect(scene(first).depth).toBe(0);
+    broken = false;
+    const second = makeFrame(state);
+    paintSeabed(env, second);
+    expect(asked).toHaveLength(2);
+    expect(typeof env._lastOceanTerrainKey).toBe('string');
+    expect(copies(second)).toHaveLength(2);
+  });
+
+  it('leaves the sand bed unkeyed and both contexts balanced', () => {
+    const env = makeEnv();
+    const state = makeState();
+    paintSeabed(env, makeFrame(state));
+    const bed = bedOf(env);
+    const clear = bed.clearRect;
+    bed.clearRect = () => {
+      throw new Error('surface lost');
+    };
+    const broken = makeFrame(state, { rgb: [200, 180, 140] });
+    expect(() => paintSeabed(env, broken)).toThrow('surface lost');
+    expect(env._lastGroundBufferCompositeKey ?? null).toBeNull();
+    expect(bed.depth).toBe(0);
+    expect(scene(broken).depth).toBe(0);
+    bed.clearRect = clear;
+    paintSeabed(env, makeFrame(state, { rgb: [200, 180, 140] }));
+    expect(bedComposes(env)).toBe(2); // the broken frame threw before its pattern fill
+    expect(typeof env._lastGroundBufferCompositeKey).toBe('string');
+  });
+});
+
+it('keeps the sand still in travelling frames whose band cannot be drawn', () => {
+  setSeabedSurfaceFactory(() => null);
+  const env = makeEnv();
+  const state = makeState();
+  for (let i = 0; i < 3; i++)
+    paintSeabed(env, makeFrame(state, { map: { isTraveling: true, travelDirection: 1 } }));
+  expect(state.groundScroll).toBe(0);
+});

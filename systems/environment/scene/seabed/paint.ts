@@ -165,23 +165,85 @@ function composeSandBed(
   offset: number,
 ): void {
   bedCtx.save();
-  bedCtx.clearRect(0, 0, W, qH);
-  bedCtx.translate(-offset, 0);
-  bedCtx.fillStyle = pattern;
-  bedCtx.fillRect(offset, 0, W, qH);
-  bedCtx.setTransform(1, 0, 0, 1, 0, 0);
-  bedCtx.globalCompositeOperation = 'destination-in';
-  bedCtx.fillStyle = sandRamp(env, bedCtx, qH);
-  bedCtx.fillRect(0, 0, W, qH);
-  bedCtx.restore();
+  try {
+    bedCtx.clearRect(0, 0, W, qH);
+    bedCtx.translate(-offset, 0);
+    bedCtx.fillStyle = pattern;
+    bedCtx.fillRect(offset, 0, W, qH);
+    bedCtx.setTransform(1, 0, 0, 1, 0, 0);
+    bedCtx.globalCompositeOperation = 'destination-in';
+    bedCtx.fillStyle = sandRamp(env, bedCtx, qH);
+    bedCtx.fillRect(0, 0, W, qH);
+  } finally {
+    bedCtx.restore();
+  }
+}
+
+/** The relief copy of one frame, redrawn into its buffer only when its key changes. */
+function paintRelief(
+  env: SeabedEnv,
+  frame: SceneFrame,
+  band: { qH: number; groundY: number; isShoreline: boolean },
+  color: GroundColor,
+  look: SeafloorLook,
+  factor: number,
+  reliefPad: number,
+  scroll: number,
+  weightKey: string,
+): void {
+  const { ctx, state, W, H, isFreshwater, nightDarkness } = frame;
+  const { qH, groundY, isShoreline } = band;
+  const isCreeping = frame.map?.isAutopilotCreeping === true;
+  const totalH = qH + reliefPad;
+  ensureReliefBuffer(env, W, H, totalH);
+  const relief = env._oceanTerrainBuffer;
+  const reliefCtx = env._oceanTerrainCtx;
+  if (!relief || !reliefCtx) return;
+  const key = seafloorReliefKey({
+    colorKey: color.key,
+    qH,
+    reliefPad,
+    W,
+    groundScroll: scroll,
+    lat: coordinate(state.coords?.lat),
+    lon: coordinate(state.coords?.lon),
+    weightKey,
+    isShoreline,
+    isFreshwater,
+    nightDarkness,
+    isCreeping,
+  });
+  if (key !== env._lastOceanTerrainKey) {
+    // Keyed only once drawn: a throw part way must not leave a blank buffer passing for this key.
+    env._lastOceanTerrainKey = null;
+    reliefCtx.clearRect(0, 0, W, totalH);
+    const render = env.renderOceanTerrainHorizon ?? seafloorMembers.renderOceanTerrainHorizon;
+    render.call(
+      env,
+      reliefCtx,
+      W,
+      totalH,
+      reliefPad,
+      qH,
+      state,
+      color.rgb,
+      isShoreline,
+      isFreshwater,
+      nightDarkness,
+      look.profile,
+      look.blended,
+      factor,
+    );
+    env._lastOceanTerrainKey = key;
+  }
+  ctx.drawImage(relief, 0, 0, W, totalH, 0, groundY - reliefPad, W, totalH);
 }
 
 /** The seabed band of one frame; runs only where the scene has water to stand on. */
 export function paintSeabed(api: EnvironmentSystemApi, frame: SceneFrame): void {
   if (!frame.hasWaterForGround) return;
   const env = api as unknown as SeabedEnv;
-  const { ctx, state, map, W, H, wOffset, isOpenOceanWaterline, isLandModeEnv, isFreshwater, nightDarkness } =
-    frame;
+  const { ctx, state, map, W, H, wOffset, isOpenOceanWaterline, isLandModeEnv } = frame;
   if (!(W > 0)) return;
   const band = bandGeometry(
     { H, wOffset, isOpenOceanWaterline, isLandMode: isLandModeEnv },
@@ -192,7 +254,6 @@ export function paintSeabed(api: EnvironmentSystemApi, frame: SceneFrame): void 
 
   const isTraveling = map?.isTraveling === true;
   const isCreeping = map?.isAutopilotCreeping === true;
-  if (isTraveling) state.groundScroll = scrollOf(state.groundScroll) + travelScrollStep(map?.travelDirection);
 
   const color = groundColor(state.currentGroundRGB);
   ensureSandTile(env, ctx, color);
@@ -206,65 +267,29 @@ export function paintSeabed(api: EnvironmentSystemApi, frame: SceneFrame): void 
   const bedCtx = env.groundBufferCtx;
   if (qH <= 0 || !pattern || !bed || !bedCtx) return;
 
+  // The sand moves only in frames that show it.
+  if (isTraveling) state.groundScroll = scrollOf(state.groundScroll) + travelScrollStep(map?.travelDirection);
   const scroll = scrollOf(state.groundScroll);
   const offset = sandOffset(scroll);
   const weightKey = seabedWeightKey(look.blended?.center ?? look.profile?.weights ?? null);
 
   ctx.save();
-  ctx.beginPath();
-  ctx.rect(0, wOffset, W, H - wOffset);
-  ctx.clip();
+  try {
+    ctx.beginPath();
+    ctx.rect(0, wOffset, W, H - wOffset);
+    ctx.clip();
 
-  if (look.profile && factor > MIN_RELIEF_FACTOR) {
-    const totalH = qH + reliefPad;
-    ensureReliefBuffer(env, W, H, totalH);
-    const relief = env._oceanTerrainBuffer;
-    const reliefCtx = env._oceanTerrainCtx;
-    if (relief && reliefCtx) {
-      const key = seafloorReliefKey({
-        colorKey: color.key,
-        qH,
-        reliefPad,
-        W,
-        groundScroll: scroll,
-        lat: coordinate(state.coords?.lat),
-        lon: coordinate(state.coords?.lon),
-        weightKey,
-        isShoreline,
-        isFreshwater,
-        nightDarkness,
-        isCreeping,
-      });
-      if (key !== env._lastOceanTerrainKey) {
-        env._lastOceanTerrainKey = key;
-        reliefCtx.clearRect(0, 0, W, totalH);
-        const render = env.renderOceanTerrainHorizon ?? seafloorMembers.renderOceanTerrainHorizon;
-        render.call(
-          env,
-          reliefCtx,
-          W,
-          totalH,
-          reliefPad,
-          qH,
-          state,
-          color.rgb,
-          isShoreline,
-          isFreshwater,
-          nightDarkness,
-          look.profile,
-          look.blended,
-          factor,
-        );
-      }
-      ctx.drawImage(relief, 0, 0, W, totalH, 0, groundY - reliefPad, W, totalH);
+    if (look.profile && factor > MIN_RELIEF_FACTOR)
+      paintRelief(env, frame, band, color, look, factor, reliefPad, scroll, weightKey);
+
+    const bedKey = sandBedKey(color.key, qH, W, offset, isShoreline, isCreeping);
+    if (bedKey !== env._lastGroundBufferCompositeKey) {
+      env._lastGroundBufferCompositeKey = null;
+      composeSandBed(env, bedCtx, pattern, W, qH, offset);
+      env._lastGroundBufferCompositeKey = bedKey;
     }
+    ctx.drawImage(bed, 0, 0, W, qH, 0, groundY, W, qH);
+  } finally {
+    ctx.restore();
   }
-
-  const bedKey = sandBedKey(color.key, qH, W, offset, isShoreline, isCreeping);
-  if (bedKey !== env._lastGroundBufferCompositeKey) {
-    env._lastGroundBufferCompositeKey = bedKey;
-    composeSandBed(env, bedCtx, pattern, W, qH, offset);
-  }
-  ctx.drawImage(bed, 0, 0, W, qH, 0, groundY, W, qH);
-  ctx.restore();
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { register, resetRegistryForTests } from '../../../registry';
 import { paintSkyBand, paintWaterOnly } from './band';
 import { MOON_RADIUS } from './rules';
@@ -254,6 +254,37 @@ describe('scene objects in the band', () => {
       'sun',
     ]);
     expect(t.rec.depth).toBe(0);
+  });
+
+  it('cannot leave the state of a part that saved and threw on the rest of the band', () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const t = skyFrame(200);
+    t.env.moon = moonAt({ isAboveHorizon: false });
+    register('CloudSystem', {
+      render: (ctx: CanvasRenderingContext2D) => {
+        ctx.globalAlpha = 0.2;
+        ctx.beginPath();
+        ctx.rect(0, 0, 10, 10);
+        ctx.clip();
+        ctx.save();
+        throw new Error('cloud sprite missing');
+      },
+    } as never);
+    paintSkyBand(asApi(t.env), t.frame);
+    paintSkyBand(asApi(t.env), t.frame);
+    const coronas = t.rec.ops('drawImage');
+    expect(coronas).toHaveLength(2);
+    for (const corona of coronas) {
+      expect(corona.alpha).toBe(1);
+      expect(corona.clips).toEqual([[0, 0, 800, 200]]);
+    }
+    const water = t.rec.ops('fillRect').filter((c) => c.fillStyle === t.env.bgGradient);
+    expect(water.map((c) => c.clips)).toEqual([[], []]);
+    expect(t.rec.depth).toBe(0);
+    // A lasting fault is told once, under the part's name.
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(String(log.mock.calls[0]?.[0])).toContain('"clouds"');
+    log.mockRestore();
   });
 
   it('are skipped while absent', () => {

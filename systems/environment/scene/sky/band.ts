@@ -7,6 +7,7 @@ import { finiteOrZero } from '../../../numbers';
 import { getSystem } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
 import type { Palette, SceneFrame } from '../frame';
+import { enterLayer, leaveLayer } from '../painter/drawState';
 import { reportLayerFailure } from '../painter/guard';
 import { drawMoon } from './moon';
 import {
@@ -91,8 +92,10 @@ function paintStars(env: EnvironmentSystemApi, frame: SceneFrame, lat: number, l
 }
 
 /**
- * Runs another system's step or painting with the drawing state put back
- * afterwards; a failure costs that system this frame, not the sun, moon and water.
+ * Runs one part of the band with the drawing state put back afterwards; a
+ * failure costs that part this frame, not the sun, moon and water. The depth
+ * is counted, so a part that saved and then threw cannot leave its own clip,
+ * opacity or blend on the rest of the band.
  */
 function withOwnState(
   env: EnvironmentSystemApi,
@@ -100,13 +103,15 @@ function withOwnState(
   ctx: CanvasRenderingContext2D,
   paint: () => void,
 ): void {
-  ctx.save();
+  const base = enterLayer(ctx);
+  let threw = false;
   try {
     paint();
   } catch (error) {
+    threw = true;
     reportLayerFailure(env, layer, error);
   } finally {
-    ctx.restore();
+    leaveLayer(ctx, base, threw);
   }
 }
 
@@ -151,7 +156,11 @@ function paintWaterBelow(env: EnvironmentSystemApi, frame: SceneFrame): void {
   ctx.fillRect(0, wOffset, W, H - wOffset);
 }
 
-/** The whole sky band and the water under it; nothing when the line leaves no sky. */
+/**
+ * The whole sky band and the water under it; nothing when the line leaves no
+ * sky. The parts run one by one, so a broken star or moon never leaves the
+ * water below the line unpainted.
+ */
 export function paintSkyBand(env: EnvironmentSystemApi, frame: SceneFrame): void {
   frame.renderedSunPos = null;
   const { ctx, W, wOffset, state } = frame;
@@ -160,39 +169,34 @@ export function paintSkyBand(env: EnvironmentSystemApi, frame: SceneFrame): void
   const lat = finiteOrZero(state.coords?.lat);
   const lon = finiteOrZero(state.coords?.lon);
 
-  ctx.fillStyle = skyGradientFor(sky, ctx, wOffset, frame.currentSky);
-  ctx.fillRect(0, 0, W, wOffset);
+  withOwnState(env, 'sky gradient', ctx, () => {
+    ctx.fillStyle = skyGradientFor(sky, ctx, wOffset, frame.currentSky);
+    ctx.fillRect(0, 0, W, wOffset);
+  });
 
-  if (frame.nightDarkness > STAR_MIN_DARKNESS) paintStars(env, frame, lat, lon);
+  if (frame.nightDarkness > STAR_MIN_DARKNESS)
+    withOwnState(env, 'stars', ctx, () => paintStars(env, frame, lat, lon));
 
   paintBandObject(env, 'aurora', getSystem('AuroraSystem') as SkyBandPainter | undefined, frame);
   paintBandObject(env, 'shooting stars', meteorPainter(), frame);
   paintClouds(env, frame);
 
-  const sun = env.getSunPosition(lat, lon, wOffset, W);
-  frame.renderedSunPos = sun;
-  if (sun.isAboveHorizon) {
-    ctx.save();
-    try {
-      clipToBand(ctx, W, wOffset);
-      drawSun(sky, ctx, sun);
-    } finally {
-      ctx.restore();
-    }
-  }
+  withOwnState(env, 'sun', ctx, () => {
+    const sun = env.getSunPosition(lat, lon, wOffset, W);
+    frame.renderedSunPos = sun;
+    if (!sun.isAboveHorizon) return;
+    clipToBand(ctx, W, wOffset);
+    drawSun(sky, ctx, sun);
+  });
 
-  const moon = env.getMoonPosition(lat, lon, wOffset, W);
-  if (isMoonShown(moon.isAboveHorizon, moon.illuminated)) {
-    ctx.save();
-    try {
-      clipToBand(ctx, W, wOffset);
-      drawMoon(sky, ctx, moon, { lat, sinAltVal: frame.sinAltVal, nightDarkness: frame.nightDarkness });
-    } finally {
-      ctx.restore();
-    }
-  }
+  withOwnState(env, 'moon', ctx, () => {
+    const moon = env.getMoonPosition(lat, lon, wOffset, W);
+    if (!isMoonShown(moon.isAboveHorizon, moon.illuminated)) return;
+    clipToBand(ctx, W, wOffset);
+    drawMoon(sky, ctx, moon, { lat, sinAltVal: frame.sinAltVal, nightDarkness: frame.nightDarkness });
+  });
 
-  paintWaterBelow(env, frame);
+  withOwnState(env, 'water below the line', ctx, () => paintWaterBelow(env, frame));
 }
 
 /** The open ocean: the water gradient over the whole surface. */

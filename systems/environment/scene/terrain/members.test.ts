@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { register, resetRegistryForTests } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
 import { terrainWeightMembers as members } from './members';
@@ -153,15 +153,40 @@ describe('getBlendedTerrainState', () => {
         throw new Error('relief not decoded');
       },
     } as never);
-    const warn = console.warn;
-    const warnings: unknown[] = [];
-    console.warn = (...args: unknown[]) => void warnings.push(args[0]);
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     try {
       expect(blendLand(at(0, 0)).center.lowland).toBe(1);
     } finally {
-      console.warn = warn;
+      log.mockRestore();
     }
-    expect(warnings[0]).toContain('[EnvironmentSystem]');
+  });
+});
+
+describe('a broken profile source', () => {
+  it.each([
+    ['land terrain profile', () => blendLand(at(0, 0))],
+    ['seabed terrain profile', () => members.getBlendedOceanTerrainState.call(env, at(0, 0), canvas(1000))],
+  ])('is told once as the %s, however many samples and frames fail', (layer, blend) => {
+    register('Helpers', {
+      getTerrainProfile() {
+        throw new Error('relief not decoded');
+      },
+      getOceanTerrainProfile() {
+        throw new Error('relief not decoded');
+      },
+    } as never);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      for (let frame = 0; frame < 3; frame++) blend();
+      expect(warn).not.toHaveBeenCalled();
+      expect(error).toHaveBeenCalledTimes(1);
+      expect(error.mock.calls[0]?.[0]).toContain('[EnvironmentSystem]');
+      expect(error.mock.calls[0]?.[0]).toContain(`"${layer}"`);
+    } finally {
+      warn.mockRestore();
+      error.mockRestore();
+    }
   });
 });
 

@@ -4,6 +4,8 @@
 import type { OceanTerrainProfile, TerrainProfile } from '../../../helpers/terrainProfiles';
 import { finiteOrZero } from '../../../numbers';
 import { call, read } from '../../../registry';
+import type { EnvironmentSystemApi } from '../../types';
+import { reportLayerFailure } from '../painter/guard';
 import { blendTowards, easeFactor, halfSpanDegrees } from './blend';
 import { extractLandWeights, extractOceanWeights } from './extract';
 import { interpolateWeights } from './interpolate';
@@ -33,20 +35,22 @@ export interface TerrainCanvasLike {
   width?: unknown;
 }
 
-function landProfileAt(lat: number, lon: number): LandProfileLike | null {
+// Asked three times a frame while travelling: a lasting fault is told once
+// through the painter's memory of failures, not on every sample.
+function landProfileAt(host: TerrainFields, lat: number, lon: number): LandProfileLike | null {
   try {
     return call('Helpers', 'getTerrainProfile', null, lat, lon) ?? null;
   } catch (error) {
-    console.warn('[EnvironmentSystem] land terrain profile unavailable:', error);
+    reportLayerFailure(host as EnvironmentSystemApi, 'land terrain profile', error);
     return null;
   }
 }
 
-function oceanProfileAt(lat: number, lon: number): OceanProfileLike | null {
+function oceanProfileAt(host: TerrainFields, lat: number, lon: number): OceanProfileLike | null {
   try {
     return call('Helpers', 'getOceanTerrainProfile', null, lat, lon) ?? null;
   } catch (error) {
-    console.warn('[EnvironmentSystem] seabed terrain profile unavailable:', error);
+    reportLayerFailure(host as EnvironmentSystemApi, 'seabed terrain profile', error);
     return null;
   }
 }
@@ -106,9 +110,9 @@ export const terrainWeightMembers: TerrainWeightMembers = {
     const polar = isPolar === true;
     // Side longitudes stay unwrapped; the profile source takes them past ±180.
     const targets = {
-      left: extractLandWeights(landProfileAt(lat, lon - half), polar),
-      center: extractLandWeights(centerProfile ?? landProfileAt(lat, lon), polar),
-      right: extractLandWeights(landProfileAt(lat, lon + half), polar),
+      left: extractLandWeights(landProfileAt(this, lat, lon - half), polar),
+      center: extractLandWeights(centerProfile ?? landProfileAt(this, lat, lon), polar),
+      right: extractLandWeights(landProfileAt(this, lat, lon + half), polar),
     };
     const previous = this._smoothedTerrainState;
     const next = blendTowards(previous, lat, lon, targets, LAND_KEYS, LAND_SHARE_KEYS, frameEaseFactor());
@@ -129,9 +133,9 @@ export const terrainWeightMembers: TerrainWeightMembers = {
     const { lat, lon } = positionOf(state);
     const half = halfSpanDegrees(canvas?.width);
     const targets = {
-      left: extractOceanWeights(oceanProfileAt(lat, lon - half)),
-      center: extractOceanWeights(centerProfile ?? oceanProfileAt(lat, lon)),
-      right: extractOceanWeights(oceanProfileAt(lat, lon + half)),
+      left: extractOceanWeights(oceanProfileAt(this, lat, lon - half)),
+      center: extractOceanWeights(centerProfile ?? oceanProfileAt(this, lat, lon)),
+      right: extractOceanWeights(oceanProfileAt(this, lat, lon + half)),
     };
     const previous = this._smoothedOceanTerrainState;
     const next = blendTowards(previous, lat, lon, targets, OCEAN_KEYS, OCEAN_SHARE_KEYS, frameEaseFactor());
