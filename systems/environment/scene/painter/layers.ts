@@ -2,7 +2,6 @@
 // shore and birds, precipitation, the chapter overlays and the dialog trail.
 // Each is called only when its system and operation exist.
 import type { ChapterControllerName } from '../../../chapterControllers';
-import type { GameState } from '../../../game/state';
 import { flagOf, getSystem } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
@@ -13,43 +12,12 @@ export const WATER_EFFECTS_MIN_ROWS = 2;
 /** Below this many rows of water there is no sea floor to draw. */
 export const GROUND_MIN_WATER_ROWS = 15;
 
-// The members these layers call; the systems' own contracts do not list them yet.
-interface WaterEffectsLayer {
-  update?(state: GameState, canvas: HTMLCanvasElement, wOffset: number): void;
-  render?(
-    ctx: CanvasRenderingContext2D,
-    canvas: HTMLCanvasElement,
-    state: GameState,
-    wOffset: number,
-    isFreshwater: boolean,
-  ): void;
-}
-
-interface BirdLayer {
-  update?(): void;
-  render?(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, state: GameState): void;
-}
-
-interface PrecipitationLayer {
-  renderPrecipitation?(
-    ctx: CanvasRenderingContext2D,
-    canvas: HTMLCanvasElement,
-    state: GameState,
-    wOffset: number,
-    nightDarkness: number,
-  ): void;
-}
-
 export interface ChapterOverlay {
   draw?(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, wOffset: number): void;
   isActive?: unknown;
   phase?: unknown;
   isRenderingReef?: unknown;
   hasPlantedGobiGrove?: unknown;
-}
-
-interface DialogOverlay {
-  drawSweepAndWaves?(ctx: CanvasRenderingContext2D): void;
 }
 
 export function wantsWaterEffects(wOffset: number, H: number): boolean {
@@ -81,12 +49,12 @@ export function wantsOverlay(controller: ChapterOverlay | undefined): boolean {
   );
 }
 
-function waterEffects(): WaterEffectsLayer | undefined {
-  return getSystem('WaterEffectsSystem') as WaterEffectsLayer | undefined;
+function waterEffects() {
+  return getSystem('WaterEffectsSystem');
 }
 
-function birds(): BirdLayer | undefined {
-  return getSystem('BirdSystem') as BirdLayer | undefined;
+function birds() {
+  return getSystem('BirdSystem');
 }
 
 export function updateWaterEffects(_env: EnvironmentSystemApi, frame: SceneFrame): void {
@@ -112,7 +80,7 @@ export function renderBirds(_env: EnvironmentSystemApi, frame: SceneFrame): void
 }
 
 export function renderPrecipitation(_env: EnvironmentSystemApi, frame: SceneFrame): void {
-  const clouds = getSystem('CloudSystem') as PrecipitationLayer | undefined;
+  const clouds = getSystem('CloudSystem');
   clouds?.renderPrecipitation?.(frame.ctx, frame.canvas, frame.state, frame.wOffset, frame.nightDarkness);
 }
 
@@ -126,6 +94,6 @@ export function drawChapterOverlay(
 }
 
 export function drawDialogOverlay(_env: EnvironmentSystemApi, frame: SceneFrame): void {
-  const dialogs = getSystem('QuestDialogSystem') as DialogOverlay | undefined;
+  const dialogs = getSystem('QuestDialogSystem');
   dialogs?.drawSweepAndWaves?.(frame.ctx);
 }

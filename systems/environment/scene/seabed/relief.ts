@@ -2,13 +2,12 @@
 // Height, outline and tint are weighted sums over the seabed shares around the
 // player, so a voyage across shelf, ridge or trench never switches the look.
 
-import type { GameState } from '../../../game/state';
 import type { OceanTerrainProfile } from '../../../helpers/terrainProfiles';
 import { clamp, isFiniteNumber } from '../../../numbers';
 import type { OceanWeights } from '../../types';
 import { OCEAN_SCRATCH_RELIEF_HEIGHT, OCEAN_WEIGHT_DEFAULTS } from '../terrain/types';
 import { OCEAN_SHARES, type OceanShare, type OceanShares } from './band';
-import type { OceanBlend, SeafloorHost } from './types';
+import type { OceanBlend, RenderOceanTerrainHorizon, SeafloorHost } from './types';
 
 /** The relief moves at three quarters of the sand's speed, so it reads as farther away. */
 export const RELIEF_PARALLAX = 0.75;
@@ -160,23 +159,22 @@ function coordinate(value: unknown): number {
   return isFiniteNumber(value) ? value : 0;
 }
 
-export const seafloorMembers = {
+export const seafloorMembers: SeafloorMembers = {
   renderOceanTerrainHorizon(
-    this: unknown,
-    gbCtx: CanvasRenderingContext2D | null | undefined,
-    width: number,
-    totalBufH: number,
-    reliefPad: number,
-    qH: number,
-    state: GameState,
-    _groundRGB: readonly number[] | null | undefined,
-    _isShoreline: boolean,
-    _isFreshwater: boolean,
-    nightDarkness: number,
-    oceanProfile: OceanTerrainProfile | null | undefined,
-    blendedOcean?: OceanBlend | null,
+    gbCtx,
+    width,
+    totalBufH,
+    reliefPad,
+    qH,
+    state,
+    _groundRGB,
+    _isShoreline,
+    _isFreshwater,
+    nightDarkness,
+    oceanProfile,
+    blendedOcean,
     openOceanFactor = 1.0,
-  ): void {
+  ) {
     if (!gbCtx || !(width > 0) || !(totalBufH > 0) || !oceanProfile) return;
     // Called as a member of EnvironmentSystem; the blending members sit beside it there.
     const host = (this !== null && typeof this === 'object' ? this : {}) as SeafloorHost;
@@ -214,4 +212,7 @@ export const seafloorMembers = {
   },
 };
 
-export type SeafloorMembers = typeof seafloorMembers;
+/** The seafloor member of EnvironmentSystem. */
+export interface SeafloorMembers {
+  renderOceanTerrainHorizon: RenderOceanTerrainHorizon;
+}
