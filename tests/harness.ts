@@ -97,6 +97,8 @@ export const SHELL_STANDIN_SCRIPT = join(STANDINS, 'native-shell.js');
 export interface PageOptions {
   /** Opens the release build as a development build (developer spawns and triggers act). */
   devBuild?: boolean;
+  /** Routes of the test's own, in place before the page's first request. */
+  routes?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** Marks the page as a development build before any of its scripts run. */
@@ -114,6 +116,7 @@ export async function openPage(
 ): Promise<OpenedPage> {
   const context = await site.browser.newContext({ viewport: { width: 900, height: 640 } });
   await routeStandins(context);
+  if (options.routes) await options.routes(context);
   const page = await context.newPage();
   const messages: ConsoleMessage[] = [];
   const pageErrors: Error[] = [];

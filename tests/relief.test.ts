@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, openPage, openSite } from './harness';
@@ -31,17 +31,31 @@ type PageWindow = Window & {
   };
 };
 
-async function openGame(): Promise<Page> {
-  const { page } = await openPage(site);
-  await page.waitForFunction(
+const RELIEF = '**/assets/etopo.webp';
+
+/** Before any module runs: the backdrop keeps still, so only the test asks for the relief. */
+function stillBackdrop(): void {
+  let system: unknown;
+  Object.defineProperty(window, 'EnvironmentSystem', {
+    configurable: true,
+    get: () => system,
+    set(value) {
+      if (value && typeof value === 'object') (value as { update(): void }).update = () => undefined;
+      system = value;
+    },
+  });
+}
+
+async function openGame(routes: (context: BrowserContext) => Promise<unknown>, still = false) {
+  const opened = await openPage(site, '/', still ? stillBackdrop : undefined, [], { routes });
+  await opened.page.waitForFunction(
     () => typeof (window as unknown as PageWindow).Helpers?.initEtopo === 'function',
   );
-  return page;
+  return opened;
 }
 
 describe('the relief image in the page', () => {
   it('decodes the image into pixels and drops what was computed without it', async () => {
-    const page = await openGame();
     // A 4 by 2 relief: land in the western half, water in the eastern half.
     const land = [120, 100, 80];
     const water = [20, 60, 150];
@@ -49,8 +63,10 @@ describe('the relief image in the page', () => {
     const relief = await sharp(pixels, { raw: { width: 4, height: 2, channels: 3 } })
       .png()
       .toBuffer();
-    await page.route('**/assets/etopo.webp', (route) =>
-      route.fulfill({ body: relief, contentType: 'image/png' }),
+    const { page } = await openGame(
+      (context) =>
+        context.route(RELIEF, (route) => route.fulfill({ body: relief, contentType: 'image/png' })),
+      true,
     );
     await page.evaluate(() => {
       // Computed from the built-in model; starts the load.
@@ -76,19 +92,17 @@ describe('the relief image in the page', () => {
   });
 
   it('does not ask again every frame after a failed load', async () => {
-    const opened = await openPage(site);
-    const { page } = opened;
-    await page.waitForFunction(
-      () => typeof (window as unknown as PageWindow).Helpers?.initEtopo === 'function',
-    );
     let requests = 0;
-    await page.route('**/assets/etopo.webp', (route) => {
-      requests++;
-      return route.fulfill({ status: 404 });
-    });
+    const opened = await openGame((context) =>
+      context.route(RELIEF, (route) => {
+        requests++;
+        return route.fulfill({ status: 404 });
+      }),
+    );
+    const { page } = opened;
     await page.evaluate(async () => {
       const w = window as unknown as PageWindow;
-      // Every frame of a second asks for a colour, as the scene does.
+      // Every frame of a second asks for a colour besides the backdrop's own asking.
       const until = performance.now() + 1000;
       while (performance.now() < until) {
         w.Helpers.getEtopoRGB(10, 10);
