@@ -250,10 +250,7 @@ describe('saving the realm to the cloud', () => {
     await deviceB.close();
   });
 
-  // Retried: now and then B's first save after the reset does not reach the cloud (a race not yet found).
-  it('lets a reset on one device stand: a stale save from another brings nothing old back, and that device plays on from the reset', {
-    retry: 2,
-  }, async () => {
+  it('lets a reset on one device stand: a stale save from another brings nothing old back, and that device plays on from the reset', async () => {
     const schoolId = newSchoolId();
     const deviceA = await site.device(schoolId);
     const pageA = await openCloudGame(site, deviceA, schoolId);
@@ -303,6 +300,17 @@ describe('saving the realm to the cloud', () => {
     await cloudSettled(pageB);
     expect(await schoolNames(pageB)).toEqual(['Hope']);
     expect((await shownRealm(pageB)).level).toBe(1);
+    // A's part is over. Its reloaded page may have claimed the realm after B did (the reset's
+    // inbox message reloads B too); closed, it claims nothing more, and B takes the realm back
+    // as a player would.
+    await deviceA.close();
+    const ended = await pageB.evaluate(
+      () =>
+        (window as unknown as { Game: { state: { sessionTerminated?: unknown } } }).Game.state
+          .sessionTerminated === true,
+    );
+    if (ended) await takeSessionBack(pageB);
+    expect(await schoolNames(pageB)).toEqual(['Hope']);
     // B plays on from the reset realm, and what it saves from now on is that realm.
     await addFish(pageB, 'after', 1);
     await saveRealm(pageB, true);
@@ -312,7 +320,6 @@ describe('saving the realm to the cloud', () => {
     ).toEqual(['Hope', 'after-0']);
     expect(storedRealm(site.store, schoolId).level).toBe(1);
     expectEmptiedLists(schoolId);
-    await deviceA.close();
     await deviceB.close();
   });
 
