@@ -1,0 +1,233 @@
+// The sun beams of the water effects: geometry, visibility and the drawing of
+// the fan, through a half-size picture that is rebuilt only when it must be.
+import { monotonicNow } from '../creatureClock';
+import { call, getSystem } from '../registry';
+import { beamGeometry, type SunPositionQuery, type SunSample, sceneSize } from './beamGeometry';
+import {
+  beamBaseAlpha,
+  beamColours,
+  type CloudCover,
+  firstStopWeakening,
+  needsRebuild,
+  shaftFrame,
+  sunCloudCover,
+  targetVisibility,
+  weatherBase,
+} from './beamLight';
+import type { CanvasLike, EffectsState, WaterEffects } from './fields';
+import type { CloudLike, SunBeamGeometry } from './types';
+
+type Ctx2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/** What the beams read of the cloud system (it joins later; each member is optional). */
+interface CloudSource {
+  getWeatherCategory?(): unknown;
+  clouds?: unknown;
+  currentCloudScale?: unknown;
+  currentOpacityMultiplier?: unknown;
+}
+
+export interface SunBeamMembers {
+  computeSunBeamGeometry(
+    this: WaterEffects,
+    canvas: CanvasLike,
+    state: EffectsState | null | undefined,
+    surfaceY?: number,
+  ): SunBeamGeometry;
+  computeTargetSunVisibility(
+    this: WaterEffects,
+    canvas: CanvasLike,
+    state: EffectsState | null | undefined,
+    surfaceY: number,
+    geom: SunBeamGeometry,
+  ): number;
+  renderSunBeams(
+    this: WaterEffects,
+    ctx: CanvasRenderingContext2D,
+    canvas: CanvasLike,
+    state: EffectsState | null | undefined,
+    surfaceY?: number,
+    isFreshwater?: boolean,
+  ): void;
+  _drawSunBeamShafts(
+    this: WaterEffects,
+    ctx: Ctx2D,
+    width: number,
+    height: number,
+    geom: SunBeamGeometry,
+    surfaceY: number,
+    rayAlphaBase: number,
+    topR: number,
+    topG: number,
+    topB: number,
+    midR: number,
+    midG: number,
+    midB: number,
+    t: number,
+  ): void;
+}
+
+function sunPositionQuery(): SunPositionQuery | undefined {
+  const env = getSystem('EnvironmentSystem');
+  const query = env?.getSunPosition;
+  if (typeof query !== 'function') return undefined;
+  return (lat, lon, bandH, w) => query.call(env, lat, lon, bandH, w) as SunSample;
+}
+
+function cloudSource(): CloudSource | undefined {
+  return getSystem('CloudSystem') as CloudSource | undefined;
+}
+
+function makeSurface(w: number, h: number): HTMLCanvasElement | OffscreenCanvas | null {
+  if (typeof document !== 'undefined' && typeof document.createElement === 'function') {
+    const canvas = document.createElement('canvas');
+    canvas.width = w;
+    canvas.height = h;
+    return canvas;
+  }
+  if (typeof OffscreenCanvas === 'function') return new OffscreenCanvas(w, h);
+  return null;
+}
+
+/** The off-screen picture at the wanted size, made on first use; null when none can be made. */
+function beamPicture(fx: WaterEffects, w: number, h: number): Ctx2D | null {
+  if (!fx._sunBeamCanvas) {
+    fx._sunBeamCanvas = makeSurface(w, h);
+    fx._sunBeamCtx = (fx._sunBeamCanvas?.getContext('2d') as Ctx2D | null | undefined) ?? null;
+  }
+  const surface = fx._sunBeamCanvas;
+  if (!surface || !fx._sunBeamCtx) return null;
+  if (surface.width !== w) surface.width = w;
+  if (surface.height !== h) surface.height = h;
+  return fx._sunBeamCtx;
+}
+
+export const sunBeamMembers: SunBeamMembers = {
+  computeSunBeamGeometry(canvas, state, surfaceY = 0) {
+    return beamGeometry(sceneSize(canvas), state, surfaceY, sunPositionQuery());
+  },
+
+  computeTargetSunVisibility(_canvas, _state, surfaceY, geom) {
+    const clouds = cloudSource();
+    const category =
+      typeof clouds?.getWeatherCategory === 'function' ? clouds.getWeatherCategory() : undefined;
+    const list = Array.isArray(clouds?.clouds) ? (clouds.clouds as CloudLike[]) : [];
+    const cover: CloudCover = {
+      clouds: list,
+      cloudScale: clouds?.currentCloudScale,
+      opacityMultiplier: clouds?.currentOpacityMultiplier,
+    };
+    return targetVisibility(weatherBase(category), sunCloudCover(geom, surfaceY, cover));
+  },
+
+  renderSunBeams(ctx, canvas, state, surfaceY = 0, isFreshwater = false) {
+    if (!this.enableSunBeams) return;
+    const geom = this.computeSunBeamGeometry(canvas, state, surfaceY);
+    if (!geom.isActive) return;
+    const alpha = beamBaseAlpha(geom, this.sunBeamVisibility, state?.waterCleanliness);
+    if (alpha <= 0.002) return;
+    const { w, h } = sceneSize(canvas);
+    const { top, mid } = beamColours(geom.goldenMix, isFreshwater);
+    const nowMs = monotonicNow();
+    const t = nowMs / 1000;
+    const pw = Math.max(1, Math.round(0.5 * w));
+    const ph = Math.max(1, Math.round(0.5 * h));
+    const last = this._sunBeamCanvas;
+    const lastSize = last
+      ? { width: last.width, height: last.height }
+      : { width: undefined, height: undefined };
+    const picture = beamPicture(this, pw, ph);
+    if (!picture || !this._sunBeamCanvas) {
+      this._drawSunBeamShafts(ctx, w, h, geom, surfaceY, alpha, ...top, ...mid, t);
+      return;
+    }
+    const lowPower = call('SettingsSystem', 'isLowPowerMode', false) === true;
+    const rebuild = needsRebuild(
+      {
+        ...lastSize,
+        surfaceY: this._lastSunBeamSurfaceY,
+        freshwater: this._lastSunBeamFreshwater,
+        angle: this._lastSunBeamAngle,
+        renderMs: this._lastSunBeamRenderMs,
+      },
+      { width: pw, height: ph, surfaceY, freshwater: isFreshwater, angle: geom.centerAngle, renderMs: nowMs },
+      lowPower,
+    );
+    if (rebuild) {
+      this._lastSunBeamSurfaceY = surfaceY;
+      this._lastSunBeamFreshwater = isFreshwater;
+      this._lastSunBeamAngle = geom.centerAngle;
+      this._lastSunBeamRenderMs = nowMs;
+      picture.save();
+      try {
+        picture.setTransform(1, 0, 0, 1, 0, 0);
+        picture.clearRect(0, 0, pw, ph);
+        // Drawn in scene coordinates at half the size.
+        picture.setTransform(pw / w, 0, 0, ph / h, 0, 0);
+        this._drawSunBeamShafts(picture, w, h, geom, surfaceY, alpha, ...top, ...mid, t);
+      } finally {
+        picture.restore();
+      }
+    }
+    ctx.save();
+    try {
+      ctx.globalCompositeOperation = 'screen';
+      ctx.imageSmoothingEnabled = true;
+      ctx.drawImage(this._sunBeamCanvas as CanvasImageSource, 0, 0, w, h);
+    } finally {
+      ctx.restore();
+    }
+  },
+
+  _drawSunBeamShafts(
+    ctx,
+    width,
+    height,
+    geom,
+    surfaceY,
+    rayAlphaBase,
+    topR,
+    topG,
+    topB,
+    midR,
+    midG,
+    midB,
+    t,
+  ) {
+    const W = Math.max(1, height - surfaceY);
+    const rayLength = geom.apexDist + 1.5 * Math.hypot(width, height);
+    const gradientLength = Math.max(1.25 * W, 1.15 * Math.hypot(width, W));
+    const weakening = firstStopWeakening(geom, surfaceY);
+    const topRGB = `${topR}, ${topG}, ${topB}`;
+    const midRGB = `${midR}, ${midG}, ${midB}`;
+    const shafts = this.shafts.length > 0 ? this.shafts : this.DEFAULT_SHAFTS;
+    ctx.save();
+    try {
+      ctx.globalCompositeOperation = 'screen';
+      for (const shaft of shafts) {
+        const frame = shaftFrame(shaft, geom, width, surfaceY, gradientLength, t);
+        if (!frame) continue;
+        const band = (rayAlphaBase * frame.weight) / 4;
+        const gradient = ctx.createLinearGradient(frame.gradX0, frame.gradY0, frame.gradX1, frame.gradY1);
+        gradient.addColorStop(0, `rgba(${topRGB}, ${0.72 * band * weakening})`);
+        gradient.addColorStop(0.08, `rgba(${topRGB}, ${band})`);
+        gradient.addColorStop(0.52, `rgba(${midRGB}, ${0.45 * band})`);
+        gradient.addColorStop(1, `rgba(${midRGB}, 0)`);
+        ctx.fillStyle = gradient;
+        // Narrower wedges overlap the wider: bright along the centre, soft at the sides.
+        for (const f of this.FEATHER_BANDS) {
+          const a0 = frame.angle - frame.halfWidth * f;
+          const a1 = frame.angle + frame.halfWidth * f;
+          ctx.beginPath();
+          ctx.moveTo(geom.sunX, geom.sunY);
+          ctx.lineTo(geom.sunX + rayLength * Math.cos(a0), geom.sunY + rayLength * Math.sin(a0));
+          ctx.lineTo(geom.sunX + rayLength * Math.cos(a1), geom.sunY + rayLength * Math.sin(a1));
+          ctx.closePath();
+          ctx.fill();
+        }
+      }
+    } finally {
+      ctx.restore();
+    }
+  },
+};

@@ -1,0 +1,45 @@
+// The data of the water-effects object and the type of the whole object.
+import type { GameState } from '../game/state';
+import type { SunBeamMembers } from './beams';
+import type { FrameMembers } from './frame';
+import type { BubbleMembers, SparkleMembers } from './particles';
+import type { BubbleParticle, LatLonLike, LightShaft, SparkleParticle } from './types';
+
+export interface WaterEffectsFields {
+  enableSunBeams: boolean;
+  enableBubbles: boolean;
+  enableSparkles: boolean;
+  sparkleDurationMs: number;
+  lastCleanedTime: number; // ms since the epoch; 0 = none
+  lastFrameTime: number; // monotonic ms at the last update
+  initialized: boolean;
+  maxBubbles: number;
+  bubbles: BubbleParticle[];
+  _lastCoords: LatLonLike | null;
+  _isTravelingFlow: boolean;
+  maxSparkles: number;
+  sparkles: SparkleParticle[];
+  _sparklesCleared?: boolean;
+
+  sunBeamVisibility: number;
+  FEATHER_BANDS: readonly number[];
+  DEFAULT_SHAFTS: readonly LightShaft[];
+  shafts: LightShaft[];
+  _sunBeamCanvas?: HTMLCanvasElement | OffscreenCanvas | null;
+  _sunBeamCtx?: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
+  _lastSunBeamSurfaceY?: number;
+  _lastSunBeamFreshwater?: boolean;
+  _lastSunBeamAngle?: number;
+  _lastSunBeamRenderMs?: number;
+}
+
+export type WaterEffects = WaterEffectsFields &
+  SunBeamMembers &
+  BubbleMembers &
+  SparkleMembers &
+  FrameMembers;
+
+/** The game state as these effects read it; tests hand in partial ones. */
+export type EffectsState = Partial<GameState> & Record<string, unknown>;
+
+export type CanvasLike = { width?: unknown; height?: unknown } | null | undefined;

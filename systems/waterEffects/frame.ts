@@ -1,0 +1,138 @@
+// One frame of the water effects: the start, the per-frame step of beams,
+// bubbles and sparkles, and the layer that draws them under the water line.
+import { monotonicNow, uniform } from '../creatureClock';
+import { read } from '../registry';
+import { sceneSize } from './beamGeometry';
+import { easeVisibility } from './beamLight';
+import { finiteCoords, flowStep, moveBubbles } from './bubbleRules';
+import type { CanvasLike, EffectsState, WaterEffects } from './fields';
+import { warnOnce } from './log';
+import { liveSparkleCount, stepSparkles } from './sparkleRules';
+
+type MaybeState = EffectsState | null | undefined;
+
+export interface FrameMembers {
+  init(this: WaterEffects, canvas?: CanvasLike): void;
+  update(this: WaterEffects, state: MaybeState, canvas: CanvasLike, wOffset?: number): void;
+  render(
+    this: WaterEffects,
+    ctx: CanvasRenderingContext2D,
+    canvas: CanvasLike,
+    state: MaybeState,
+    wOffset?: number,
+    isFreshwater?: boolean,
+  ): void;
+}
+
+function initSize(canvas: CanvasLike): { w: number; h: number } {
+  if (canvas) return sceneSize(canvas);
+  if (typeof window !== 'undefined')
+    return sceneSize({ width: window.innerWidth, height: window.innerHeight });
+  return sceneSize(null);
+}
+
+function allIdle(fx: WaterEffects, sparkling: boolean): boolean {
+  return !fx.enableSunBeams && !fx.enableBubbles && !sparkling;
+}
+
+function surfaceOf(wOffset: unknown): number {
+  return typeof wOffset === 'number' && Number.isFinite(wOffset) ? Math.max(0, wOffset) : 0;
+}
+
+export const frameMembers: FrameMembers = {
+  init(canvas) {
+    const { w, h } = initSize(canvas);
+    this.shafts = this.DEFAULT_SHAFTS.map((s) => ({ ...s }));
+    this.sunBeamVisibility = 1.0;
+    this.bubbles = [];
+    for (let i = 0; i < this.maxBubbles; i++) this.bubbles.push(this.createBubble(w, h, true));
+    this.sparkles = [];
+    for (let i = 0; i < this.maxSparkles; i++) this.sparkles.push(this.createSparkle(w, h, true));
+    this.lastFrameTime = monotonicNow();
+    this._lastCoords = null;
+    this._isTravelingFlow = false;
+    this.initialized = true;
+  },
+
+  update(state, canvas, wOffset = 0) {
+    if (!this.initialized) this.init(canvas);
+    const sparkling = this.enableSparkles && this.isSparkleActive(state);
+    if (!sparkling && !this._sparklesCleared) {
+      for (const s of this.sparkles) s.life = 0;
+      this._sparklesCleared = true;
+    }
+    const clock = monotonicNow();
+    // All off: only the clock moves on, so switching back on makes no big step.
+    if (allIdle(this, sparkling)) {
+      this.lastFrameTime = clock;
+      return;
+    }
+    const dtMs = Math.min(100, Math.max(0, clock - this.lastFrameTime));
+    this.lastFrameTime = clock;
+    const { w, h } = sceneSize(canvas);
+    const surfaceY = surfaceOf(wOffset);
+
+    if (this.enableSunBeams) {
+      try {
+        const geom = this.computeSunBeamGeometry(canvas, state, surfaceY);
+        const target = this.computeTargetSunVisibility(canvas, state, surfaceY, geom);
+        this.sunBeamVisibility = easeVisibility(this.sunBeamVisibility, target, dtMs / 1000);
+      } catch (error) {
+        warnOnce('sun beam visibility', error);
+      }
+    }
+    if (this.enableBubbles) {
+      try {
+        if (this.bubbles.length === 0) {
+          for (let i = 0; i < this.maxBubbles; i++) this.bubbles.push(this.createBubble(w, h, true));
+        }
+        const coords = finiteCoords(state?.coords);
+        const step = flowStep(this._lastCoords, coords);
+        this._lastCoords = coords;
+        this._isTravelingFlow = step.moving || read('MapSystem', 'isTraveling', false) === true;
+        moveBubbles(this.bubbles, { dt: dtMs / 1000, w, h, surfaceY, step }, uniform);
+      } catch (error) {
+        warnOnce('bubbles', error);
+      }
+    }
+    if (sparkling) {
+      this._sparklesCleared = false;
+      try {
+        const remaining = this.getSparkleRemainingTimeMs(state);
+        const count = liveSparkleCount(state?.waterCleanliness, remaining);
+        stepSparkles(this.sparkles, { dtMs, w, h, surfaceY, count }, uniform);
+      } catch (error) {
+        warnOnce('sparkles', error);
+      }
+    }
+  },
+
+  render(ctx, canvas, state, wOffset = 0, isFreshwater = false) {
+    if (!this.initialized) return;
+    const sparkling = this.enableSparkles && this.isSparkleActive(state);
+    if (allIdle(this, sparkling)) return;
+    const { w, h } = sceneSize(canvas);
+    const surfaceY = surfaceOf(wOffset);
+    if (h - surfaceY <= 5) return;
+    ctx.save();
+    try {
+      ctx.beginPath();
+      ctx.rect(0, surfaceY, w, h - surfaceY);
+      ctx.clip();
+      const layer = (what: string, draw: () => void) => {
+        try {
+          draw();
+        } catch (error) {
+          warnOnce(what, error);
+        }
+      };
+      if (this.enableSunBeams)
+        layer('sun beams', () => this.renderSunBeams(ctx, canvas, state, surfaceY, isFreshwater));
+      if (this.enableBubbles)
+        layer('bubbles', () => this.renderBubbles(ctx, canvas, state, surfaceY, isFreshwater));
+      if (sparkling) layer('sparkles', () => this.renderSparkles(ctx, canvas, state, surfaceY, isFreshwater));
+    } finally {
+      ctx.restore();
+    }
+  },
+};

@@ -1,0 +1,219 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { resetCreatureClock, setCreatureClock } from '../creatureClock';
+import { publish } from '../registry';
+import { createWaterEffects, WATER_EFFECT_COMMANDS } from './index';
+import { recordingCanvas } from './testContext';
+
+const NOW = 1_800_000_000_000;
+let wall = NOW;
+let mono = 10_000;
+
+function state(fields: Record<string, unknown> = {}) {
+  return {
+    coords: { lat: 10, lon: 20 },
+    waterCleanliness: 100,
+    lastWaterCleanedTime: 0,
+    _sunBeamAnchor: {
+      x: 600,
+      y: -100,
+      skySunY: -100,
+      sinAlt: 0.6,
+      solarTime: 12,
+      hourAngle: 0,
+      hasRenderedSkySun: false,
+    },
+    ...fields,
+  };
+}
+
+function started(canvas = recordingCanvas(1200, 800).canvas) {
+  const fx = createWaterEffects();
+  fx.update(state(), canvas, 0);
+  return fx;
+}
+
+const stand = (name: string, value: unknown) => publish(name, value);
+
+beforeEach(() => {
+  wall = NOW;
+  mono = 10_000;
+  setCreatureClock({ now: () => wall, monotonicNow: () => mono, uniform: () => 0.5 });
+});
+
+afterEach(() => {
+  resetCreatureClock();
+  for (const name of ['Game', 'CloudSystem', 'MapSystem']) stand(name, undefined);
+});
+
+describe('the cleaning sparkles', () => {
+  it.each([
+    ['a cleaning 170 s old', NOW - 170_000, true, 10_000],
+    ['a cleaning more than 180 s old', NOW - 181_000, false, 0],
+    ['a cleaning in the future', NOW + 1000, false, 181_000],
+  ])('%s', (_what, time, active, remaining) => {
+    const fx = createWaterEffects();
+    fx.onWaterCleaned(time);
+    expect(fx.lastCleanedTime).toBe(time);
+    expect(fx.isSparkleActive(undefined)).toBe(active);
+    expect(fx.getSparkleRemainingTimeMs(undefined)).toBe(remaining);
+  });
+
+  it('a cleaning is stored in the game state too, and now when no time is given', () => {
+    const game = { state: state() };
+    stand('Game', game);
+    const fx = createWaterEffects();
+    fx.onWaterCleaned();
+    expect(game.state.lastWaterCleanedTime).toBe(NOW);
+    fx.resetSparkles();
+    expect([fx.lastCleanedTime, game.state.lastWaterCleanedTime]).toEqual([0, 0]);
+  });
+
+  it('a reload 60 s after a cleaning shows the rest of the period from the saved time', () => {
+    const fx = createWaterEffects();
+    const loaded = state({ lastWaterCleanedTime: NOW - 60_000 });
+    expect(fx.isSparkleActive(loaded)).toBe(true);
+    expect(fx.getSparkleRemainingTimeMs(loaded)).toBe(120_000);
+  });
+
+  it.each([
+    [100, 45],
+    [90, 45],
+    [65, 23],
+    [40, 0],
+  ])('at %s %% cleanliness %s sparkles live', (clean, count) => {
+    const fx = started();
+    const s = state({ waterCleanliness: clean, lastWaterCleanedTime: NOW - 1000 });
+    mono += 16;
+    fx.update(s, recordingCanvas(1200, 800).canvas, 0);
+    expect(fx.sparkles.filter((p) => p.life > 0)).toHaveLength(count);
+  });
+
+  it('after the period every sparkle is switched off once', () => {
+    const fx = started();
+    const s = state({ lastWaterCleanedTime: NOW - 1000 });
+    mono += 16;
+    fx.update(s, null, 0);
+    expect(fx.sparkles.some((p) => p.life > 0)).toBe(true);
+    wall += 180_000;
+    fx.update(s, null, 0);
+    expect(fx.sparkles.every((p) => p.life === 0)).toBe(true);
+    expect(fx._sparklesCleared).toBe(true);
+  });
+});
+
+describe('the beams in a frame', () => {
+  it('a storm eases the visibility towards 0.06', () => {
+    stand('CloudSystem', { getWeatherCategory: () => 'storm', clouds: [] });
+    const fx = started();
+    for (let i = 0; i < 200; i++) {
+      mono += 100;
+      fx.update(state(), null, 0);
+    }
+    expect(fx.sunBeamVisibility).toBeCloseTo(0.06, 6);
+  });
+
+  it('the easing runs at night on the weather alone', () => {
+    stand('CloudSystem', {
+      getWeatherCategory: () => 'overcast',
+      clouds: [{ x: 600, relY: 0.3, currentOpacity: 1 }],
+    });
+    const fx = started();
+    const before = fx.sunBeamVisibility;
+    const night = state({ _sunBeamAnchor: { x: 600, y: 300, skySunY: 100, sinAlt: -0.5 } });
+    mono += 100;
+    fx.update(night, null, 300);
+    expect(fx.sunBeamVisibility).toBeCloseTo(before - 0.14 * (before - 0.28), 9);
+  });
+
+  it('the half-size picture is rebuilt only when due and composited every frame', () => {
+    const { canvas, ctx, context } = recordingCanvas(1200, 800);
+    const picture = recordingCanvas(600, 400);
+    const fx = started(canvas);
+    fx._sunBeamCanvas = picture.canvas as unknown as HTMLCanvasElement;
+    fx._sunBeamCtx = picture.ctx;
+    const s = state();
+    fx.render(ctx, canvas, s, 0, false);
+    mono += 10;
+    fx.render(ctx, canvas, s, 0.5, false);
+    const built = picture.context.ops('createLinearGradient').length;
+    expect(built).toBeGreaterThanOrEqual(5);
+    expect(picture.context.ops('clearRect')).toHaveLength(1);
+    expect(context.ops('drawImage')).toHaveLength(2);
+    expect(context.ops('drawImage')[0]?.composite).toBe('screen');
+    mono += 40;
+    fx.render(ctx, canvas, s, 0, false);
+    expect(picture.context.ops('clearRect')).toHaveLength(2);
+    expect(picture.context.ops('createLinearGradient').length).toBeGreaterThan(built);
+    expect(context.depth).toBe(0);
+    expect(picture.context.depth).toBe(0);
+  });
+
+  it('without an off-screen surface the shafts are drawn straight onto the scene', () => {
+    const { canvas, ctx, context } = recordingCanvas(1200, 800);
+    const fx = started(canvas);
+    fx.enableBubbles = false;
+    fx.render(ctx, canvas, state(), 0, false);
+    expect(context.ops('createLinearGradient').length).toBeGreaterThan(0);
+    // Four feathered wedges per shaft.
+    expect(context.ops('fill')).toHaveLength(4 * context.ops('createLinearGradient').length);
+    expect(context.ops('drawImage')).toHaveLength(0);
+  });
+});
+
+describe('render', () => {
+  it.each([
+    ['before the first update', false, 0, 800],
+    ['with 5 rows of water', true, 795, 800],
+  ])('draws nothing %s', (_what, init, wOffset, h) => {
+    const { canvas, ctx, context } = recordingCanvas(1200, h);
+    const fx = createWaterEffects();
+    if (init) fx.update(state(), canvas, wOffset);
+    fx.render(ctx, canvas, state(), wOffset, false);
+    expect(context.calls).toHaveLength(0);
+  });
+
+  it('clips to the water, draws bubbles below the surface and undoes its settings', () => {
+    const { canvas, ctx, context } = recordingCanvas(1200, 800);
+    const fx = started(canvas);
+    fx.enableSunBeams = false;
+    for (const b of fx.bubbles) b.y = 0.5;
+    fx.bubbles[0] = { ...fx.bubbles[0], y: 205 / 800 } as (typeof fx.bubbles)[0];
+    fx.render(ctx, canvas, state(), 200, false);
+    expect(context.ops('rect')[0]?.args).toEqual([0, 200, 1200, 600]);
+    expect(context.ops('arc')).toHaveLength(19);
+    expect(context.depth).toBe(0);
+  });
+});
+
+describe('update', () => {
+  it('while travelling on the spot the bubbles only rise, with the small wobble', () => {
+    stand('MapSystem', { isTraveling: true });
+    const fx = started();
+    const xs = fx.bubbles.map((b) => b.x);
+    mono += 50;
+    fx.update(state(), null, 0);
+    expect(fx._isTravelingFlow).toBe(true);
+    expect(fx.bubbles.map((b) => b.x)).toEqual(xs);
+  });
+
+  it('with everything off only the clock moves on', () => {
+    const fx = started();
+    WATER_EFFECT_COMMANDS.toggle_water_effects(fx, { sunbeams: false, bubbles: false, sparkles: false });
+    expect([fx.enableSunBeams, fx.enableBubbles, fx.enableSparkles]).toEqual([false, false, false]);
+    const ys = fx.bubbles.map((b) => b.y);
+    mono += 5000;
+    fx.update(state(), null, 0);
+    expect(fx.lastFrameTime).toBe(mono);
+    expect(fx.bubbles.map((b) => b.y)).toEqual(ys);
+    WATER_EFFECT_COMMANDS.toggle_water_effects(fx, { bubbles: true });
+    expect([fx.enableSunBeams, fx.enableBubbles]).toEqual([false, true]);
+  });
+
+  it('clean_water asks for the player’s own cleaning', () => {
+    let cleaned = 0;
+    stand('AttritionSystem', { cleanWater: () => cleaned++ });
+    WATER_EFFECT_COMMANDS.clean_water(createWaterEffects());
+    stand('AttritionSystem', undefined);
+    expect(cleaned).toBe(1);
+  });
+});
