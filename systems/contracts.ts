@@ -70,6 +70,10 @@ export interface HouseSystemApi {
   init(): void;
   update(): void;
   checkDailyNaturalBreeding(force: boolean, source: string): void;
+  getDecorationImage?(record: unknown): unknown; // a decoration's picture for the plant pass
+  updateHouseDOMHitbox?(house: unknown, x: number, y: number, w: number, h: number, opacity: number): void;
+  hideHouseDOMHitbox?(): void;
+  drawTornadoParts?(surface: unknown, item: unknown, w: number, h: number, layer: 'back' | 'front'): void;
   isMovingHome?(): boolean;
   getCarriedHouse?(): Record<string, unknown> | null;
   isLandHouse?(home?: Record<string, unknown> | null): boolean;
@@ -93,6 +97,19 @@ export interface LoadOnceApi extends InitOnly {
 export interface PlantSystemApi extends LoadOnceApi {
   update(): void;
   resize(): void;
+  images?: unknown[]; // the seaweed sprites by row
+  _loadedCount?: number;
+  chunks?: Map<string, unknown[]>; // generated seaweed chunks
+  selectPlantMip?(sprite: unknown, physH: number): unknown;
+  getNoise?(lon: number, lat: number, scale: number, offset: number): number;
+  getPlantsForChunk?(chunkLon: number, lat: number): unknown[];
+  getRenderDPR?(): number;
+  getZOrder?(item: unknown): number;
+  isPlantBehindHouse?(plant: unknown, house: unknown): boolean;
+  isHouseTutorialHighlighted?(house: unknown): boolean;
+  _lastPlantCompositeKey?: string; // emptied to make the next frame draw the layer afresh
+  travelOpacityModifier?: number;
+  enableSway?: boolean;
 }
 
 export interface BirdSystemApi extends LoadOnceApi {
@@ -228,6 +245,10 @@ export interface SystemMap {
     chunks?: Map<string, unknown>; // generated land-tree chunks; emptied when the relief image arrives
   };
   CloudSystem: LoadOnceApi & {
+    getWeatherCategory?(): string; // the weather's category for the scene
+    clouds?: { x?: number; relY?: number; scale?: number; currentOpacity?: number }[];
+    currentCloudScale?: number;
+    currentOpacityMultiplier?: number;
     render?(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, state: GameState): void;
     renderPrecipitation?(
       ctx: CanvasRenderingContext2D,
@@ -277,6 +298,12 @@ export interface SystemMap {
   MeteorSystem: object;
   WaterEffectsSystem: {
     onWaterCleaned?(timestampMs?: number): void;
+    lastCleanedTime?: number; // ms of the cleaning whose sparkles run
+    sparkleDurationMs?: number; // how long cleaned water sparkles
+    enableSunBeams?: boolean;
+    enableBubbles?: boolean;
+    enableSparkles?: boolean;
+    resetSparkles?(): void;
     update?(state: GameState, canvas: HTMLCanvasElement, wOffset: number): void;
     render?(
       ctx: CanvasRenderingContext2D,

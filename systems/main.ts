@@ -6,6 +6,8 @@ import './easterEggs';
 import './platform';
 import './helpers';
 import './environment';
+import './waterEffects';
+import './plants';
 import './i18n';
 import './settings';
 import './save';

@@ -89,6 +89,14 @@ function installSceneDriver(): void {
       const H = w.Game.canvas.height;
       state.gameMode = 'ocean';
       state.coords = { lat: setup.lat, lon: setup.lon };
+      // The backdrop alone: beams, bubbles and sparkles have tests of their own.
+      const effects = (window as unknown as { WaterEffectsSystem?: Record<string, unknown> })
+        .WaterEffectsSystem;
+      if (effects) {
+        effects.enableSunBeams = false;
+        effects.enableBubbles = false;
+        effects.enableSparkles = false;
+      }
       state.birdsUnlocked = setup.shore === true;
       state.corvanneUnlocked = false;
       state.flock = [];

@@ -1,0 +1,282 @@
+// The plant and home layer: once per realm frame, the seaweed around the
+// player and the homes in one depth-sorted pass, reused while nothing moves.
+import type { GameState } from '../../game/state';
+import { getSystem } from '../../registry';
+import { collectHomes, type HomeFields, type HomeMembers, hideHomeHitbox, placeHomeBox } from '../homes';
+import { darkenSurface, drawItems } from './draw';
+import {
+  bottomCreatureLine,
+  chunkColumns,
+  chunkRows,
+  compositeKey,
+  darknessAlpha,
+  frameGeometry,
+  getZOrder,
+  isPlantBehindHouse,
+  type PlantPlacement,
+  plantBaseWidth,
+  plantItem,
+  renderRatio,
+  sortLayerItems,
+  travelFade,
+} from './geometry';
+import { guarded } from './guard';
+import { clearSurfaces, copyToScene, prepareSurfaces, type SurfaceFields } from './surfaces';
+import type { LayerImage, LayerItem } from './types';
+
+export type { LayerImage, LayerItem } from './types';
+
+/** What the pass uses of the seaweed sprites and placement. */
+export interface WeedNeeds {
+  loaded: boolean;
+  images: unknown[];
+  _loadedCount: number;
+  getPlantsForChunk(chunkLon: number, lat: number): (PlantPlacement & { typeIdx: number })[];
+  selectPlantMip(sprite: LayerImage, physH: number): LayerImage;
+}
+
+export interface PassFields extends SurfaceFields {
+  travelOpacityModifier: number;
+  enableSway: boolean;
+}
+
+export type PlantPassHost = PassFields & HomeFields & HomeMembers & WeedNeeds & PassMembers;
+
+export interface PassMembers {
+  update(this: PlantPassHost): void;
+  resize(this: PlantPassHost): void;
+  getRenderDPR(this: PlantPassHost): number;
+  getZOrder(this: PlantPassHost, item: Partial<LayerItem> | null | undefined): number;
+  isPlantBehindHouse(
+    this: PlantPassHost,
+    plant: Partial<LayerItem> | null | undefined,
+    house: Partial<LayerItem> | null | undefined,
+  ): boolean;
+}
+
+export function passFields(): PassFields & HomeFields {
+  return {
+    travelOpacityModifier: 1.0,
+    enableSway: false,
+    canvas: null,
+    ctx: null,
+    fgCanvas: null,
+    fgCtx: null,
+    _hasDOMPlantCanvas: false,
+    _bgWasCleared: false,
+    _fgWasCleared: false,
+    _lastPlantCompositeKey: '',
+    _hitboxHouse: null,
+  };
+}
+
+interface MapFlags {
+  isTraveling?: boolean;
+  isAutopilotCreeping?: boolean;
+}
+
+interface RegrowthLike {
+  isActive?: boolean;
+  phase?: string;
+  getGrassSlotProgress?(): number;
+}
+
+function isLowPower(): boolean {
+  const settings = getSystem('SettingsSystem') as { isLowPowerMode?(): boolean } | undefined;
+  return guarded('isLowPowerMode', () => settings?.isLowPowerMode?.() === true, false);
+}
+
+function screenSize(): { W: number; H: number } {
+  const canvas = getSystem('Game')?.canvas;
+  const W = canvas?.width || (typeof window !== 'undefined' ? window.innerWidth : 0) || 1;
+  const H = canvas?.height || (typeof window !== 'undefined' ? window.innerHeight : 0) || 1;
+  return { W, H };
+}
+
+/** Regrowth of the kelp chapter's site: 0 before, rising to 1; 1 anywhere else. */
+function regrowthFactor(): number {
+  const chapter = getSystem('Quest14KelpUrchins') as RegrowthLike | undefined;
+  if (!chapter || !(chapter.isActive === true || chapter.phase === 'regrowth')) return 1;
+  const quests = getSystem('QuestSystem') as { getCurrentQuest?(): { id?: unknown } | null } | undefined;
+  const current = guarded('getCurrentQuest', () => quests?.getCurrentQuest?.() ?? null, null);
+  if (Number(current?.id) !== 14 || typeof chapter.getGrassSlotProgress !== 'function') return 1;
+  const f = Number(guarded('getGrassSlotProgress', () => chapter.getGrassSlotProgress?.(), 1));
+  return Number.isFinite(f) ? f : 1;
+}
+
+function collectPlants(
+  host: PlantPassHost,
+  state: Partial<GameState>,
+  ctx: {
+    g: ReturnType<typeof frameGeometry>;
+    f: number;
+  },
+): LayerItem[] {
+  const items: LayerItem[] = [];
+  const { g, f } = ctx;
+  if (!g.waterPresent || g.Hw <= 25 || f <= 0.001) return items;
+  const P = Number(state.coords?.lat) || 0;
+  const Q = Number(state.coords?.lon) || 0;
+  const innerWidth = typeof window !== 'undefined' ? window.innerWidth : g.W;
+  const plantCtx = {
+    g,
+    P,
+    Q,
+    baseWidth: plantBaseWidth(g.Hw, g.W, g.H),
+    travelModifier: host.travelOpacityModifier,
+    f,
+  };
+  const columns = chunkColumns(Q, innerWidth);
+  for (const row of chunkRows(P)) {
+    for (const column of columns) {
+      for (const plant of host.getPlantsForChunk(column, row) ?? []) {
+        const sprite = host.images?.[plant.typeIdx] as LayerImage | undefined;
+        const item = plantItem(plantCtx, column, row, plant, sprite);
+        if (item) items.push(item);
+      }
+    }
+  }
+  return items;
+}
+
+/** Places every home's box again in depth order, for a frame that reuses the layer. */
+function placeCachedBoxes(host: PlantPassHost, items: LayerItem[], W: number): void {
+  const homes = sortLayerItems(items).filter((i) => i.type === 'house');
+  if (homes.length === 0) {
+    hideHomeHitbox();
+    return;
+  }
+  for (const home of homes) placeHomeBox(host, home, W);
+}
+
+function runPass(host: PlantPassHost): void {
+  const state = getSystem('Game')?.state as Partial<GameState> | undefined;
+  if (!host.loaded || !state) return;
+  const map = getSystem('MapSystem') as MapFlags | undefined;
+  const traveling = map?.isTraveling === true;
+  host.travelOpacityModifier = travelFade(host.travelOpacityModifier, traveling);
+
+  const { W, H } = screenSize();
+  const lowPower = isLowPower();
+  const r = host.getRenderDPR();
+  if (!prepareSurfaces(host, W, H, r) || !host.ctx) return;
+
+  const L = typeof state.waterlineOffset === 'number' ? state.waterlineOffset : 0;
+  const landMode = state.gameMode === 'land';
+  const trashIsland = getSystem('Quest10TrashIsland') as { isActive?: boolean } | undefined;
+  const openOcean = !landMode && (!!state._isOpenOceanWaterline || trashIsland?.isActive === true);
+  const g = frameGeometry(W, H, L, landMode, openOcean);
+  const f = regrowthFactor();
+
+  const items = collectPlants(host, state, { g, f });
+  const homes = collectHomes(host, g, state);
+  items.push(...homes.items);
+
+  const scene = getSystem('Game')?.ctx;
+  if (items.length === 0) {
+    clearSurfaces(host);
+    hideHomeHitbox();
+    host._lastPlantCompositeKey = '';
+    return;
+  }
+
+  const line = bottomCreatureLine(state.allFish);
+  const config = getSystem('Config') as { enablePlantSway?: boolean } | undefined;
+  const sway = host.enableSway || config?.enablePlantSway === true;
+  const reusable =
+    !traveling &&
+    map?.isAutopilotCreeping !== true &&
+    !sway &&
+    !homes.animated &&
+    f >= 0.999 &&
+    Math.abs(host.travelOpacityModifier - 1) <= 0.003;
+  const key = reusable
+    ? compositeKey({
+        P: Number(state.coords?.lat) || 0,
+        Q: Number(state.coords?.lon) || 0,
+        L,
+        W,
+        H,
+        groundRGB: state.currentGroundRGB,
+        loadedCount: host._loadedCount,
+        itemCount: items.length,
+        f,
+        homesText: homes.homesText,
+        line,
+        lowPower,
+      })
+    : '';
+  if (reusable && key === host._lastPlantCompositeKey) {
+    placeCachedBoxes(host, items, W);
+    copyToScene(host, W, H, scene);
+    return;
+  }
+
+  const bg = host.ctx;
+  bg.setTransform(r, 0, 0, r, 0, 0);
+  bg.clearRect(0, 0, W, H);
+  bg.imageSmoothingEnabled = true;
+  host._bgWasCleared = false;
+  const fg = host.fgCanvas && host.fgCtx ? host.fgCtx : null;
+  if (fg) {
+    fg.setTransform(r, 0, 0, r, 0, 0);
+    if (!host._fgWasCleared) {
+      fg.clearRect(0, 0, W, H);
+      fg.imageSmoothingEnabled = true;
+      host._fgWasCleared = true;
+    }
+  }
+
+  const sorted = sortLayerItems(items);
+  const drawn = drawItems(
+    {
+      bg,
+      fg,
+      W,
+      H,
+      L,
+      r,
+      lowPower,
+      sway,
+      line,
+      selectMip: (img, physH) => host.selectPlantMip(img, physH) ?? img,
+      placeHome: (item) => placeHomeBox(host, item, W),
+    },
+    sorted,
+  );
+  if (fg && drawn.fgCount > 0) host._fgWasCleared = false;
+  if (homes.items.every((i) => i.type !== 'house')) hideHomeHitbox();
+
+  const alpha = darknessAlpha(state.currentGroundRGB);
+  if (alpha !== null) {
+    darkenSurface(bg, drawn.bgTop, W, H, alpha);
+    if (fg && drawn.fgCount > 0) darkenSurface(fg, drawn.fgTop, W, H, alpha);
+  }
+
+  host._lastPlantCompositeKey = reusable ? key : '';
+  copyToScene(host, W, H, scene);
+}
+
+export const passMembers: PassMembers = {
+  update() {
+    runPass(this);
+  },
+
+  resize() {
+    this._lastPlantCompositeKey = '';
+  },
+
+  getRenderDPR() {
+    const { W, H } = screenSize();
+    const device = typeof window !== 'undefined' ? Number(window.devicePixelRatio) || 1 : 1;
+    return renderRatio(isLowPower(), device, W, H);
+  },
+
+  getZOrder(item) {
+    return getZOrder(item);
+  },
+
+  isPlantBehindHouse(plant, house) {
+    return isPlantBehindHouse(plant, house);
+  },
+};
