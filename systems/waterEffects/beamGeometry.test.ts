@@ -42,6 +42,12 @@ describe('the cut-off', () => {
     });
   });
 
+  it('a sun query that answers nothing usable falls back to the state’s own sun', () => {
+    const g = beamGeometry(SIZE, { coords: { lat: 0, lon: 0 }, currentSinAlt: 0.9 }, 0, () => null as never);
+    expect(g.isActive).toBe(true);
+    expect(g.sinAlt).toBe(0.9);
+  });
+
   it('an inactive fan keeps the sky sun as its apex', () => {
     const g = beamGeometry(SIZE, anchor({ sinAlt: -0.3, x: 100, skySunY: 30 }), 200);
     expect(g).toMatchObject({ sunX: 100, sunY: 30, fanScale: 1, spreadScale: 1, shoreBlend: 0 });

@@ -79,6 +79,8 @@ export function skySunOf(
   const coords = state?.coords;
   if (sunPosition && coords && isNum(coords.lat) && isNum(coords.lon)) {
     const sun = sunPosition(coords.lat, coords.lon, surfaceY > 1 ? surfaceY : B, w);
+    // An answer without a usable place falls through to the state's own sun.
+    if (!sun || typeof sun !== 'object' || !isNum(sun.x) || !isNum(sun.y)) return stateSun(state, B, w, h);
     const solarTime = isNum(sun.solarTime) ? sun.solarTime : 12;
     return {
       skySunX: sun.x,
@@ -89,18 +91,7 @@ export function skySunOf(
       drawn: surfaceY > 1 && sun.isAboveHorizon === true,
     };
   }
-  const H = hourAngleOf(12);
-  const sinAlt = isNum(state?.currentSinAlt) ? state.currentSinAlt : Math.cos(H);
-  const alt = Math.asin(clamp(sinAlt, -1, 1));
-  const P = Math.max(55, 0.28 * B);
-  return {
-    skySunX: w * (0.5 - (0.4 * H) / (Math.PI / 2)),
-    skySunY: B - Math.max(0.06 * h, Math.max(0, alt / (Math.PI / 2)) * (B - P)),
-    sinAlt,
-    solarTime: 12,
-    hourAngle: H,
-    drawn: false,
-  };
+  return stateSun(state, B, w, h);
 }
 
 function inactive(sun: SkySun): SunBeamGeometry {
@@ -204,5 +195,21 @@ export function beamGeometry(
     elevFactor,
     goldenMix,
     isActive: elevFactor > 0.005,
+  };
+}
+
+/** The sun as the state alone tells it: its altitude, at solar noon. */
+function stateSun(state: BeamStateLike | null | undefined, B: number, w: number, h: number): SkySun {
+  const H = hourAngleOf(12);
+  const sinAlt = isNum(state?.currentSinAlt) ? state.currentSinAlt : Math.cos(H);
+  const alt = Math.asin(clamp(sinAlt, -1, 1));
+  const P = Math.max(55, 0.28 * B);
+  return {
+    skySunX: w * (0.5 - (0.4 * H) / (Math.PI / 2)),
+    skySunY: B - Math.max(0.06 * h, Math.max(0, alt / (Math.PI / 2)) * (B - P)),
+    sinAlt,
+    solarTime: 12,
+    hourAngle: H,
+    drawn: false,
   };
 }

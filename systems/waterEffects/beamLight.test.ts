@@ -7,6 +7,7 @@ import {
   DEFAULT_SHAFTS,
   easeVisibility,
   edgeFade,
+  NO_WEATHER,
   needsRebuild,
   type PictureKeys,
   shaftFrame,
@@ -24,6 +25,15 @@ const shoreGeom = beamGeometry(
   200,
 );
 
+describe('easing the visibility', () => {
+  it.each([
+    ['a target that is no number keeps the current value', 0.5, Number.NaN, 0.5],
+    ['a current value that is no number takes the target', Number.NaN, 0.3, 0.3],
+  ])('%s', (_case, current, target, eased) => {
+    expect(easeVisibility(current, target, 0.016)).toBe(eased);
+  });
+});
+
 describe('the weather base', () => {
   it.each([
     ['clear', 1],
@@ -34,7 +44,9 @@ describe('the weather base', () => {
     ['storm', 0.06],
     ['fog', 0.95],
     [null, 0.95],
-    [undefined, 1],
+    [undefined, 0.95],
+    ['constructor', 0.95],
+    [NO_WEATHER, 1],
   ])('%s gives %s', (category, base) => {
     expect(weatherBase(category)).toBe(base);
   });

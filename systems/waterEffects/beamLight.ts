@@ -73,10 +73,15 @@ const WEATHER_BASE: Record<string, number> = {
   storm: 0.06,
 };
 
-/** The weather's share of the light; undefined means no cloud system to ask. */
+/** No cloud system, or none that can say the weather. */
+export const NO_WEATHER = Symbol('no weather');
+
+/** The weather's share of the light: full without a cloud system to ask, 0.95 for an unknown answer. */
 export function weatherBase(category: unknown): number {
-  if (category === undefined) return 1.0;
-  return typeof category === 'string' && category in WEATHER_BASE ? (WEATHER_BASE[category] ?? 0.95) : 0.95;
+  if (category === NO_WEATHER) return 1.0;
+  return typeof category === 'string' && Object.hasOwn(WEATHER_BASE, category)
+    ? (WEATHER_BASE[category] ?? 0.95)
+    : 0.95;
 }
 
 function numOr(v: unknown, fallback: number): number {
@@ -127,6 +132,9 @@ export function targetVisibility(base: number, largestCover: number): number {
 /** One frame of easing towards the target; dt in seconds. */
 export function easeVisibility(current: number, target: number, dtSeconds: number): number {
   const k = clamp(1.4 * Math.min(0.1, Math.max(0, dtSeconds)), 0.02, 1);
+  // A value that is no number would stay in the easing for good.
+  if (!Number.isFinite(target)) return Number.isFinite(current) ? current : 0;
+  if (!Number.isFinite(current)) return target;
   return current + k * (target - current);
 }
 

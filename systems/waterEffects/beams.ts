@@ -8,6 +8,7 @@ import {
   beamColours,
   type CloudCover,
   firstStopWeakening,
+  NO_WEATHER,
   needsRebuild,
   shaftFrame,
   sunCloudCover,
@@ -110,7 +111,7 @@ export const sunBeamMembers: SunBeamMembers = {
   computeTargetSunVisibility(_canvas, _state, surfaceY, geom) {
     const clouds = cloudSource();
     const category =
-      typeof clouds?.getWeatherCategory === 'function' ? clouds.getWeatherCategory() : undefined;
+      typeof clouds?.getWeatherCategory === 'function' ? clouds.getWeatherCategory() : NO_WEATHER;
     const list = Array.isArray(clouds?.clouds) ? (clouds.clouds as CloudLike[]) : [];
     const cover: CloudCover = {
       clouds: list,

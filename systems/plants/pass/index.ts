@@ -161,7 +161,7 @@ function runPass(host: PlantPassHost): void {
   const r = host.getRenderDPR();
   if (!prepareSurfaces(host, W, H, r) || !host.ctx) return;
 
-  const L = typeof state.waterlineOffset === 'number' ? state.waterlineOffset : 0;
+  const L = Number.isFinite(state.waterlineOffset) ? (state.waterlineOffset as number) : 0;
   const landMode = state.gameMode === 'land';
   const trashIsland = getSystem('Quest10TrashIsland') as { isActive?: boolean } | undefined;
   const openOcean = !landMode && (!!state._isOpenOceanWaterline || trashIsland?.isActive === true);
@@ -212,19 +212,24 @@ function runPass(host: PlantPassHost): void {
     return;
   }
 
+  // A draw that fails part-way must not leave its half-drawn layer under the old key.
+  host._lastPlantCompositeKey = '';
   const bg = host.ctx;
+  // Cleared in device pixels: at a fractional ratio W × H under the scale misses the last column and row.
+  bg.setTransform(1, 0, 0, 1, 0, 0);
+  bg.clearRect(0, 0, host.canvas?.width ?? W * r, host.canvas?.height ?? H * r);
   bg.setTransform(r, 0, 0, r, 0, 0);
-  bg.clearRect(0, 0, W, H);
   bg.imageSmoothingEnabled = true;
   host._bgWasCleared = false;
   const fg = host.fgCanvas && host.fgCtx ? host.fgCtx : null;
   if (fg) {
-    fg.setTransform(r, 0, 0, r, 0, 0);
     if (!host._fgWasCleared) {
-      fg.clearRect(0, 0, W, H);
+      fg.setTransform(1, 0, 0, 1, 0, 0);
+      fg.clearRect(0, 0, host.fgCanvas?.width ?? W * r, host.fgCanvas?.height ?? H * r);
       fg.imageSmoothingEnabled = true;
       host._fgWasCleared = true;
     }
+    fg.setTransform(r, 0, 0, r, 0, 0);
   }
 
   const sorted = sortLayerItems(items);

@@ -77,7 +77,12 @@ describe('surfaces', () => {
     s.sys.update();
     const canvas = document.getElementById('plantCanvas') as HTMLCanvasElement;
     expect([canvas.width, canvas.height]).toEqual([2000, 1600]);
-    expect(s.bg.ops('setTransform')[0]?.args).toEqual([2, 0, 0, 2, 0, 0]);
+    // Cleared in device pixels, then drawn at the ratio.
+    expect(s.bg.ops('setTransform').map((op) => op.args)).toEqual([
+      [1, 0, 0, 1, 0, 0],
+      [2, 0, 0, 2, 0, 0],
+    ]);
+    expect(s.bg.ops('clearRect')[0]?.args).toEqual([0, 0, 2000, 1600]);
     expect(s.bg.depth).toBe(0);
   });
 

@@ -57,6 +57,8 @@ export function prepareSurfaces(host: SurfaceFields, W: number, H: number, r: nu
     if (fg) {
       host.fgCanvas = fg;
       host.fgCtx = fg.getContext('2d');
+      // A layer kept from before has nothing on the newly found surface yet.
+      host._lastPlantCompositeKey = '';
     }
   }
   if (host.fgCanvas && fitSurface(host.fgCanvas, W, H, r)) {
