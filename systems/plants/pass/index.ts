@@ -141,7 +141,8 @@ function collectPlants(
 
 /** Places every home's box again in depth order, for a frame that reuses the layer. */
 function placeCachedBoxes(host: PlantPassHost, items: LayerItem[], W: number): void {
-  const homes = sortLayerItems(items).filter((i) => i.type === 'house');
+  // Only the homes need their depth order here; the seaweed is already on the surfaces.
+  const homes = sortLayerItems(items.filter((i) => i.type === 'house'));
   if (homes.length === 0) {
     hideHomeHitbox();
     return;
