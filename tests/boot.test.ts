@@ -50,11 +50,19 @@ describe('a failing system never stops the rest', () => {
     const opened = await openPage(site, '/', () => {
       const w = window as unknown as Record<string, unknown>;
       w.__fishFrames = 0;
-      w.PlantSystem = {
-        update() {
-          throw new Error('plants broke');
+      // The plant layer registers itself on load; its frame step breaks from then on.
+      let plants: { update(): void } | undefined;
+      Object.defineProperty(window, 'PlantSystem', {
+        configurable: true,
+        get: () => plants,
+        set(system) {
+          plants = system;
+          if (system)
+            system.update = () => {
+              throw new Error('plants broke');
+            };
         },
-      };
+      });
       // The fish system registers itself on load; count its frames as soon as it is published.
       let fishSystem: { update(scale: number): void } | undefined;
       Object.defineProperty(window, 'FishSystem', {

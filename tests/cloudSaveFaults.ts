@@ -1,6 +1,7 @@
 // The kill-mid-commit fault test's tools: a realm told by its creatures,
 // homes and points, seeded choices, and the ways a page dies during a commit.
 import type { Page } from 'playwright-core';
+import { createMulberryDraw } from '../systems/helpers/random';
 import { sorted } from './cloudRealm';
 
 export interface RealmKey {
@@ -42,17 +43,8 @@ export function allowWholeReplacement(page: Page): Promise<void> {
   });
 }
 
-/** A small seeded generator (mulberry32), so a failing round can be replayed. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
+/** A small seeded generator, so a failing round can be replayed. */
+export const seededRandom = createMulberryDraw;
 
 export function pick<T>(random: () => number, choices: readonly T[]): T {
   return choices[Math.floor(random() * choices.length)] as T;

@@ -210,8 +210,13 @@ describe('a school fish sent as a gift', () => {
       '15025',
     ]);
     expect(['', 'none']).toContain(sent.layerClip);
-    await frames(page, 10);
-    const flying = await viewOf(page, '__giftFish2');
+    // Frame by frame until it has flown a little way: a slow machine takes longer steps per frame,
+    // and a fish that reached the edge is gone.
+    let flying = sent;
+    for (let frame = 0; frame < 30 && Math.abs(flying.fish.x - sent.fish.x) <= 20; frame++) {
+      await frames(page, 1);
+      flying = await viewOf(page, '__giftFish2');
+    }
     expect(flying.parentId).toBe('gifting-fish-layer');
     expect(Math.abs(flying.fish.x - sent.fish.x)).toBeGreaterThan(20);
 

@@ -74,13 +74,21 @@ function installInboxFakes(): void {
       note('ActivitySystem.render', args);
     },
   };
-  w.WaterEffectsSystem = {
-    lastCleanedTime: 0,
-    sparkleDurationMs: 180_000,
-    onWaterCleaned(...args: unknown[]) {
-      note('onWaterCleaned', args);
+  // The water effects register themselves on load: their cleaning call is watched and still runs.
+  let waterEffects: { onWaterCleaned?(...args: unknown[]): unknown } | undefined;
+  Object.defineProperty(window, 'WaterEffectsSystem', {
+    configurable: true,
+    get: () => waterEffects,
+    set(system) {
+      waterEffects = system;
+      const own = system?.onWaterCleaned;
+      if (!system || typeof own !== 'function') return;
+      system.onWaterCleaned = (...args: unknown[]) => {
+        note('onWaterCleaned', args);
+        return own.apply(system, args);
+      };
     },
-  };
+  });
 
   // Members of the save system that later issues build.
   const saveFakes: Record<string, (this: Api, ...args: never[]) => unknown> = {

@@ -5,6 +5,8 @@
 // station of the blade is a pair of edge points at one height; the edge points
 // of the bulges and joints have vertical tangents, so every curve stays inside
 // the hull of its points and the blade's bounds are met exactly at its points.
+
+import { createMulberryDraw } from '../../systems/helpers/random';
 import type { BladeRow } from './table';
 
 /** Gap between the box's left and top edges and the outline. */
@@ -23,16 +25,7 @@ interface Point {
   y: number;
 }
 
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const seededRandom = createMulberryDraw;
 
 function bladeStations(sections: 2 | 3, rand: () => number): Station[] {
   const joints = sections === 2 ? [0.44 + rand() * 0.1] : [0.3 + rand() * 0.06, 0.6 + rand() * 0.08];

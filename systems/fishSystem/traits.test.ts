@@ -3,19 +3,10 @@ import '../fish';
 import '../helpers';
 import { WILD_RARITY_ODDS } from '../config/data/rarity';
 import { resetCreatureClock, setCreatureClock } from '../creatureClock';
+import { createMulberryDraw } from '../helpers/random';
 import { forcedRarityKey, generateTraits } from './traits';
 
-/** A small seeded generator, so each run draws the same long sequence. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const seeded = createMulberryDraw;
 
 const LADDER = [
   'Common',

@@ -47,3 +47,18 @@ export function seededShuffle<T>(items: readonly T[], draw: () => number): T[] {
   }
   return shuffled;
 }
+
+/**
+ * A small seeded generator (mulberry32) of draws in [0, 1): the same seed gives
+ * the same sequence, for generated art and for replayable tests.
+ */
+export function createMulberryDraw(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
+  };
+}

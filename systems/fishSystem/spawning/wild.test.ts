@@ -3,6 +3,7 @@ import '../../config';
 import '../../fish';
 import '../../helpers';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
+import { createMulberryDraw } from '../../helpers/random';
 import { call } from '../../registry';
 import { registerStandIn } from '../creature/testFixtures';
 import type { CreatureTraits } from '../creature/types';
@@ -36,17 +37,7 @@ class RecordedFish {
   }
 }
 
-/** A small seeded generator. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const seeded = createMulberryDraw;
 
 /** Draws the listed numbers in turn, then `rest`. */
 function draws(list: number[], rest = 0.99): () => number {
