@@ -83,6 +83,10 @@ function deepFreeze<T>(value: T): Readonly<T> {
   return Object.freeze(value);
 }
 
+// The one switch that may change at run time: the developer toggle of the
+// weather clouds writes it, and the map's weather polling reads it.
+let adaptiveWeatherClouds = true;
+
 // The keys in a fixed order, so that a listing of the table always reads the same.
 export const Config: Readonly<ShippedConfig> = deepFreeze<ShippedConfig>({
   revision: 1553,
@@ -92,7 +96,12 @@ export const Config: Readonly<ShippedConfig> = deepFreeze<ShippedConfig>({
   enablePlantSway: false,
   enableTreeSway: false,
   enableOvercrowdingAttrition: true,
-  adaptiveWeatherClouds: true,
+  get adaptiveWeatherClouds() {
+    return adaptiveWeatherClouds;
+  },
+  set adaptiveWeatherClouds(enabled: boolean) {
+    adaptiveWeatherClouds = enabled === true;
+  },
   ...ADVERTISING_SETTINGS,
   Houses: {},
   Assets: 'assets/',

@@ -1,0 +1,34 @@
+// CloudSystem: the weather model, the drifting cloud layers of the sky band,
+// and the rain and snow of land mode with the snow that settles.
+import { register } from '../registry';
+import {
+  type CloudLayerFields,
+  type CloudLayerMembers,
+  cloudLayerMembers,
+  createCloudLayerFields,
+} from './layers';
+import {
+  createPrecipitationFields,
+  type PrecipitationFields,
+  type PrecipitationMembers,
+  precipitationMembers,
+} from './precipitation';
+import { createWeatherFields, type WeatherFields, type WeatherMembers, weatherMembers } from './weather';
+
+export type CloudSystemObject = WeatherFields &
+  WeatherMembers &
+  CloudLayerFields &
+  CloudLayerMembers &
+  PrecipitationFields &
+  PrecipitationMembers;
+
+export const CloudSystem: CloudSystemObject = {
+  ...createWeatherFields(),
+  ...weatherMembers,
+  ...createCloudLayerFields(),
+  ...cloudLayerMembers,
+  ...createPrecipitationFields(),
+  ...precipitationMembers,
+};
+
+register('CloudSystem', CloudSystem);

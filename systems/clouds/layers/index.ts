@@ -1,0 +1,209 @@
+// The drifting clouds of the sky band: twelve pictures baked into bitmaps and
+// tinted as one, drawn as a population that follows the weather profile,
+// drifts with the wind, streams past while the school travels and wraps.
+import { monotonicNow } from '../../creatureClock';
+import { getSystem, read } from '../../registry';
+import { aspectOf, ensureTinted, pictureFor, rasterize } from './pictures';
+import {
+  CLOUD_FILES,
+  cloudAlpha,
+  cloudCentreY,
+  cloudDrawWidth,
+  cloudNightDarkness,
+  easeShare,
+  easeToward,
+  FALLBACK_SCREEN_WIDTH,
+  frameSeconds,
+  makeCloud,
+  stepMotion,
+  stepPopulation,
+} from './rules';
+import type { CloudLayerFields, CloudLayerMembers } from './types';
+
+export type { CloudLayer, CloudLayerFields, CloudLayerMembers, CloudObject, CloudPicture } from './types';
+
+export function createCloudLayerFields(): CloudLayerFields {
+  return {
+    cloudFiles: [...CLOUD_FILES],
+    images: [],
+    _baseCanvases: [],
+    _tintedCanvases: [],
+    _lastTintBucket: -1,
+    loaded: false,
+    currentBrightness: 1.0,
+    currentCloudScale: 1.0,
+    currentOpacityMultiplier: 1.0,
+    spawnTimer: 0,
+    lastFrameTime: 0,
+    clouds: [],
+  };
+}
+
+const reported = new Set<string>();
+
+/** A failure is logged once per message, so a broken frame does not flood the console. */
+function warnOnce(what: string, error: unknown): void {
+  const key = `${what}: ${error instanceof Error ? error.message : String(error)}`;
+  if (reported.has(key)) return;
+  reported.add(key);
+  console.warn(`[CloudSystem] ${what}`, error);
+}
+
+function screenWidth(): number {
+  const width = typeof window !== 'undefined' ? window.innerWidth : Number.NaN;
+  return typeof width === 'number' && width > 0 ? width : FALLBACK_SCREEN_WIDTH;
+}
+
+function travel(): { traveling: boolean; direction: number } {
+  const traveling = read('MapSystem', 'isTraveling', false) === true;
+  const direction = read('MapSystem', 'travelDirection', 1);
+  return {
+    traveling,
+    direction: typeof direction === 'number' && direction !== 0 && Number.isFinite(direction) ? direction : 1,
+  };
+}
+
+function inLandMode(): boolean {
+  return getSystem('Game')?.state?.gameMode === 'land';
+}
+
+function assetBase(): string {
+  const base = read('Config', 'Assets', 'assets/');
+  return typeof base === 'string' ? base : 'assets/';
+}
+
+export const cloudLayerMembers: CloudLayerMembers = {
+  init() {
+    if (typeof document === 'undefined' || this.loaded) return;
+    this.loaded = true;
+    this.images = [];
+    this._baseCanvases = [];
+    this._tintedCanvases = [];
+    this._lastTintBucket = -1;
+    const folder = `${assetBase()}clouds/`;
+    this.cloudFiles.forEach((file, idx) => {
+      try {
+        const img = new Image();
+        img.onload = () => {
+          this._rasterizeCloudBase(idx, img);
+          this._lastTintBucket = -1;
+        };
+        img.onerror = () => console.warn(`[CloudSystem] Failed to load cloud: ${file}`);
+        this.images[idx] = img;
+        img.src = folder + file;
+      } catch (error) {
+        warnOnce(`Failed to load cloud: ${file}`, error);
+      }
+    });
+    this.generateClouds();
+  },
+
+  _rasterizeCloudBase(idx, img) {
+    try {
+      // A loaded picture without a size of its own is baked at the fallback size.
+      this._baseCanvases[idx] = rasterize(img);
+    } catch {
+      // Without a bitmap the cloud falls back to its picture.
+    }
+  },
+
+  _ensureTintedCanvases() {
+    ensureTinted(this);
+  },
+
+  createCloudObject(canvasW, layer, initialX, startWithZeroOpacity) {
+    return makeCloud(canvasW, layer, initialX, startWithZeroOpacity === true);
+  },
+
+  generateClouds() {
+    this.clouds = [];
+    const W = screenWidth();
+    const profile = this.getWeatherProfile(this.getWeatherCategory());
+    const count = Number.isFinite(profile.targetCount) ? profile.targetCount : 9;
+    this.currentBrightness = profile.brightness;
+    this.currentCloudScale = profile.cloudScale;
+    this.currentOpacityMultiplier = profile.opacityMultiplier;
+    this.spawnTimer = 0;
+    for (let i = 0; i < count; i++) this.clouds.push(this.createCloudObject(W, i % 3, null, false));
+  },
+
+  update() {
+    if (!this.loaded) return;
+    const nowMs = monotonicNow();
+    const dt = frameSeconds(nowMs, this.lastFrameTime);
+    this.lastFrameTime = nowMs;
+    const W = screenWidth();
+    const { traveling, direction } = travel();
+    const land = inLandMode();
+
+    const category = this.getWeatherCategory();
+    const profile = this.getWeatherProfile(category);
+    const k = easeShare(dt);
+    this.currentBrightness = easeToward(this.currentBrightness, profile.brightness, k);
+    this.currentCloudScale = easeToward(this.currentCloudScale, profile.cloudScale, k);
+    this.currentOpacityMultiplier = easeToward(this.currentOpacityMultiplier, profile.opacityMultiplier, k);
+
+    stepPopulation(this, category, profile, dt, (layer) => this.createCloudObject(W, layer, null, true));
+    stepMotion(this.clouds, {
+      dt,
+      screenWidth: W,
+      traveling,
+      travelDirection: direction,
+      land,
+      clear: category === 'clear',
+      cloudScale: this.currentCloudScale,
+    });
+  },
+
+  render(ctx, canvas, state) {
+    const waterline = state?.waterlineOffset;
+    if (!state || !(typeof waterline === 'number' && waterline > 8) || state.realmMode === 'ocean') return;
+    // Without a surface nothing is painted, so the clouds must not move or fade either.
+    if (!ctx || !canvas) return;
+    if (!this.loaded) {
+      this.init();
+      return;
+    }
+    try {
+      this.update();
+    } catch (error) {
+      warnOnce('Cloud update failed:', error);
+      return;
+    }
+    if (this.clouds.length === 0) return;
+    const nd = cloudNightDarkness(state.currentSinAlt);
+    ctx.save();
+    try {
+      ctx.beginPath();
+      ctx.rect(0, 0, canvas.width, waterline + 2);
+      ctx.clip();
+      try {
+        this._ensureTintedCanvases();
+      } catch (error) {
+        warnOnce('Cloud tint failed:', error);
+      }
+      for (const cloud of this.clouds) {
+        const picture = pictureFor(this, cloud.imgIdx);
+        if (!picture) continue;
+        const alpha = cloudAlpha(cloud.currentOpacity, this.currentOpacityMultiplier, nd);
+        if (alpha <= 0) continue;
+        const w = cloudDrawWidth(cloud.scale, this.currentCloudScale);
+        const h = w * aspectOf(picture);
+        const cy = cloudCentreY(cloud.relY, waterline);
+        ctx.save();
+        try {
+          ctx.globalAlpha = alpha;
+          ctx.translate(cloud.x, cy);
+          if (cloud.flip === -1) ctx.scale(-1, 1);
+          ctx.drawImage(picture, -w / 2, -h / 2, w, h);
+        } finally {
+          ctx.restore();
+        }
+      }
+    } catch (error) {
+      warnOnce('Cloud drawing failed:', error);
+    } finally {
+      ctx.restore();
+    }
+  },
+};
