@@ -79,8 +79,19 @@ export function renderBirds(_env: EnvironmentSystemApi, frame: SceneFrame): void
   birds()?.render?.(frame.bCtx, frame.bCanvas, frame.state);
 }
 
+/** The falling rain and snow as the painter calls them; any system may stand in for the cloud object. */
+interface PrecipitationPainter {
+  renderPrecipitation?(
+    ctx: CanvasRenderingContext2D,
+    canvas: HTMLCanvasElement,
+    state: SceneFrame['state'],
+    wOffset: number,
+    nightDarkness: number,
+  ): void;
+}
+
 export function renderPrecipitation(_env: EnvironmentSystemApi, frame: SceneFrame): void {
-  const clouds = getSystem('CloudSystem');
+  const clouds = getSystem('CloudSystem') as PrecipitationPainter | undefined;
   clouds?.renderPrecipitation?.(frame.ctx, frame.canvas, frame.state, frame.wOffset, frame.nightDarkness);
 }
 
