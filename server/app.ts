@@ -4,6 +4,7 @@ import { resolveProofKey } from './auth/keys.js';
 import { createAuthRoute } from './auth/route.js';
 import { type AuthSettings, DEFAULT_AUTH_SETTINGS } from './auth/settings.js';
 import { type CloudService, type CloudServiceOptions, createCloudService } from './cloud/index.js';
+import { handleSpaceWeather } from './spaceWeather/route.js';
 import { createStaticHandler } from './static.js';
 
 export interface ServerOptions {
@@ -14,6 +15,8 @@ export interface ServerOptions {
   cloud?: CloudServiceOptions | false;
   /** The sign-in backend beside the cloud service; development defaults for what is left out, none with false. */
   auth?: Partial<AuthSettings> | false;
+  /** The aurora forecast stand-in fails or hangs on request (`?mode=`); for tests only. */
+  forecastFaults?: boolean;
 }
 
 const services = new WeakMap<Server, CloudService>();
@@ -47,6 +50,7 @@ export function startServer(options: ServerOptions): Promise<Server> {
   const server = createServer((req, res) => {
     // Sign-in and cloud requests are answered first and never reach the site's files.
     (async () => {
+      if (handleSpaceWeather(req, res, { faults: options.forecastFaults === true })) return;
       if (auth && (await auth(req, res))) return;
       if (cloud && (await cloud.handle(req, res))) return;
       await serveStatic(req, res);

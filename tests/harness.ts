@@ -4,6 +4,8 @@ import type { Server } from 'node:http';
 import { delimiter, join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, type ConsoleMessage, chromium, type Page } from 'playwright-core';
 import { startServer } from '../server/app';
+import { OVATION_PATH } from '../server/spaceWeather/route';
+import { DEFAULT_NOAA_URL } from '../systems/aurora/forecast/constants';
 import { HostSettings } from '../systems/platform/settings';
 
 // ZELVIA_DIST points the tests at another build, so that separate builds can be tested side by side.
@@ -37,7 +39,7 @@ export interface GameSite {
 
 export async function openSite(): Promise<GameSite> {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error('dist/ is missing: run "npm run build" first');
-  const server: Server = await startServer({ root: DIST, port: 0 });
+  const server: Server = await startServer({ root: DIST, port: 0, forecastFaults: true });
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const args = [
@@ -72,7 +74,7 @@ export interface OpenedPage {
  * under /tests/standins/ (where the development server has them too), and the
  * Instant Games SDK's address answers with our stand-in.
  */
-async function routeStandins(context: BrowserContext): Promise<void> {
+async function routeStandins(context: BrowserContext, baseUrl: string): Promise<void> {
   await context.route('**/tests/standins/*', async (route) => {
     const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
     const file = join(STANDINS, name);
@@ -82,6 +84,14 @@ async function routeStandins(context: BrowserContext): Promise<void> {
   await context.route(HostSettings.INSTANT_GAMES_SDK_URL, (route) =>
     route.fulfill({ path: join(STANDINS, 'fbinstant-sdk.js'), contentType: 'text/javascript' }),
   );
+  // No test page reaches the public aurora forecast: our server's stand-in answers for it.
+  await context.route(DEFAULT_NOAA_URL, async (route) => {
+    try {
+      await route.fulfill({ response: await route.fetch({ url: baseUrl + OVATION_PATH }) });
+    } catch {
+      await route.abort().catch(() => undefined); // the page went away meanwhile
+    }
+  });
 }
 
 /** Counts the realm's scene frames in `window.__counts.scene`. */
@@ -115,7 +125,7 @@ export async function openPage(
   options: PageOptions = {},
 ): Promise<OpenedPage> {
   const context = await site.browser.newContext({ viewport: { width: 900, height: 640 } });
-  await routeStandins(context);
+  await routeStandins(context, site.baseUrl);
   if (options.routes) await options.routes(context);
   const page = await context.newPage();
   const messages: ConsoleMessage[] = [];

@@ -1,0 +1,341 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
+import { register, resetRegistryForTests } from '../../registry';
+import { memoryStorage } from '../../testSupport';
+import { encodeGrid } from './cache';
+import { STORAGE_KEYS, TOTAL_CELLS } from './constants';
+import { cellIndex } from './grid';
+import { createForecastFields, forecastMembers } from './index';
+
+const MINUTE = 60_000;
+const START = Date.UTC(2026, 11, 27, 2, 0, 0);
+let clock = START;
+
+type Forecast = ReturnType<typeof createForecastFields> & typeof forecastMembers;
+
+function makeForecast(): Forecast {
+  return { ...createForecastFields(), ...forecastMembers };
+}
+
+/** Night on land with birds unlocked at 65° N. */
+const ELIGIBLE = { coords: { lat: 65, lon: 20 }, timeOfDay: 'night', gameMode: 'land', birdsUnlocked: true };
+
+function gridWith(value: number, lat = 65, lon = 20): Uint8Array {
+  const grid = new Uint8Array(TOTAL_CELLS);
+  grid[cellIndex(lon, lat)] = value;
+  return grid;
+}
+
+function documentResponse(document: unknown, status = 200): Response {
+  return {
+    ok: status >= 200 && status < 300,
+    status,
+    json: async () => document,
+  } as Response;
+}
+
+const GOOD_DOCUMENT = {
+  'Observation Time': '2026-12-27T01:55:00Z',
+  'Forecast Time': '2026-12-27T02:30:00Z',
+  coordinates: [
+    [20, 65, 28],
+    [21, 66, 3],
+  ],
+};
+
+/** Lets the forecast's awaited request run to its end. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+let fetchMock: ReturnType<typeof vi.fn>;
+let storage: Storage;
+
+beforeEach(() => {
+  clock = START;
+  setCreatureClock({ now: () => clock });
+  storage = memoryStorage();
+  vi.stubGlobal('localStorage', storage);
+  fetchMock = vi.fn(async () => documentResponse(GOOD_DOCUMENT));
+  vi.stubGlobal('fetch', fetchMock);
+  register('Helpers', {
+    isBirdsUnlocked: (state: { birdsUnlocked?: boolean }) => state?.birdsUnlocked === true,
+    shouldShowShore: () => false,
+  } as never);
+  register('EnvironmentSystem', { isNight: () => false } as never);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  resetCreatureClock();
+  resetRegistryForTests();
+});
+
+describe('eligibility', () => {
+  it('asks birds, then land or shore, then night, each only when the one before holds', () => {
+    const asked: string[] = [];
+    const answer = (name: string, value: boolean) => {
+      asked.push(name);
+      return value;
+    };
+    register('Helpers', {
+      isBirdsUnlocked: (state: { birdsUnlocked?: boolean }) => answer('birds', state.birdsUnlocked === true),
+      shouldShowShore: () => answer('shore', true),
+    } as never);
+    register('EnvironmentSystem', { isNight: () => answer('night', true) } as never);
+    const forecast = makeForecast();
+    const atSea = { coords: { lat: 65, lon: 20 }, gameMode: 'ocean', timeOfDay: 'day' };
+    expect(forecast.isEligible({ ...atSea, birdsUnlocked: false })).toBe(false);
+    expect(asked).toEqual(['birds']);
+    asked.length = 0;
+    expect(forecast.isEligible({ ...atSea, birdsUnlocked: true })).toBe(true);
+    expect(asked).toEqual(['birds', 'shore', 'night']);
+    expect(forecast.isEligible(undefined)).toBe(false);
+  });
+
+  it.each([
+    [{ gameMode: 'land' }, true],
+    [{ realmMode: 'land_shore' }, true],
+    [{ realmMode: 'ocean_shore' }, true],
+    [{ waterlineOffset: 10.5 }, true],
+    [{ waterlineOffset: 10 }, false],
+    [{ waterlineOffset: '200' }, false],
+    [{ realmMode: 'ocean', waterlineOffset: 0 }, false],
+  ])('land or shore for %o: %s', (fields, expected) => {
+    expect(makeForecast().isLandOrShore({ coords: { lat: 0, lon: 0 }, gameMode: 'ocean', ...fields })).toBe(
+      expected,
+    );
+  });
+
+  it('night comes from the time of day, else from the sky clock at the coordinates', () => {
+    const isNight = vi.fn(() => true);
+    register('EnvironmentSystem', { isNight } as never);
+    const forecast = makeForecast();
+    expect(forecast.isNightTime({ timeOfDay: 'night' })).toBe(true);
+    expect(isNight).not.toHaveBeenCalled();
+    expect(forecast.isNightTime({ timeOfDay: 'day' })).toBe(false);
+    expect(forecast.isNightTime({ timeOfDay: 'sunset', coords: { lat: 1, lon: 2 } })).toBe(true);
+    expect(isNight).toHaveBeenCalledWith({ lat: 1, lon: 2 });
+    expect(forecast.isNightTime(null)).toBe(false);
+  });
+
+  it('a failing probe counts as false', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    register('Helpers', {
+      isBirdsUnlocked: () => {
+        throw new Error('broken flock');
+      },
+    } as never);
+    expect(makeForecast().isEligible(ELIGIBLE)).toBe(false);
+  });
+});
+
+describe('the fetch schedule', () => {
+  it('with a stored grid 10 minutes old asks nothing for the next 20 minutes', () => {
+    storage.setItem(STORAGE_KEYS.grid, encodeGrid(gridWith(9)));
+    storage.setItem(STORAGE_KEYS.fetchTime, String(START - 10 * MINUTE));
+    const forecast = makeForecast();
+    forecast.loadCachedGrid();
+    expect(forecast.grid).not.toBeNull();
+    for (const minutes of [0, 5, 19.99]) {
+      clock = START + minutes * MINUTE;
+      forecast.update(ELIGIBLE);
+    }
+    expect(fetchMock).not.toHaveBeenCalled();
+    clock = START + 20 * MINUTE;
+    forecast.update(ELIGIBLE);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a grid asks once at the first eligible update, and not again while asking', () => {
+    const forecast = makeForecast();
+    forecast.update(ELIGIBLE);
+    forecast.update(ELIGIBLE);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls[0]?.[0]).toBe(forecast.NOAA_URL);
+    expect(forecast.isFetching).toBe(true);
+  });
+
+  it('an ineligible player never asks, not even without a grid', () => {
+    const forecast = makeForecast();
+    for (const state of [{ ...ELIGIBLE, birdsUnlocked: false }, { ...ELIGIBLE, timeOfDay: 'day' }, null]) {
+      forecast.update(state);
+    }
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('takes the grid, its times and the fetch time from a good answer and stores them', async () => {
+    const forecast = makeForecast();
+    forecast.update(ELIGIBLE);
+    await settle();
+    expect(forecast.isFetching).toBe(false);
+    expect(forecast.getRawAuroraAt(65, 20)).toBe(28);
+    expect(forecast.lastFetchTime).toBe(START);
+    expect(forecast.observationTime).toBe('2026-12-27T01:55:00Z');
+    expect(forecast.forecastTime).toBe('2026-12-27T02:30:00Z');
+    expect(storage.getItem(STORAGE_KEYS.fetchTime)).toBe(String(START));
+    expect(storage.getItem(STORAGE_KEYS.grid)).toHaveLength(86_880);
+  });
+
+  it('waits 2, 4, 8, 16, 30 and 30 minutes after failures, and a success starts over', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fetchMock.mockImplementation(async () => documentResponse('unavailable', 500));
+    const forecast = makeForecast();
+    const waits: number[] = [];
+    forecast.update(ELIGIBLE);
+    await settle();
+    let failedAt = clock;
+    while (waits.length < 6) {
+      const calls = fetchMock.mock.calls.length;
+      clock += 0.5 * MINUTE;
+      forecast.update(ELIGIBLE);
+      await settle();
+      if (fetchMock.mock.calls.length > calls) {
+        waits.push((clock - failedAt) / MINUTE);
+        failedAt = clock;
+      }
+    }
+    expect(waits).toEqual([2, 4, 8, 16, 30, 30]);
+    expect(forecast.isFetching).toBe(false);
+
+    fetchMock.mockImplementation(async () => documentResponse(GOOD_DOCUMENT));
+    clock += 30 * MINUTE;
+    forecast.update(ELIGIBLE);
+    await settle();
+    expect(forecast.grid).not.toBeNull();
+    fetchMock.mockImplementation(async () => documentResponse('unavailable', 500));
+    clock += 30 * MINUTE;
+    forecast.update(ELIGIBLE);
+    await settle();
+    const calls = fetchMock.mock.calls.length;
+    clock += 2 * MINUTE;
+    forecast.update(ELIGIBLE);
+    expect(fetchMock.mock.calls.length).toBe(calls + 1);
+  });
+
+  it.each([
+    ['an HTTP error', async () => documentResponse({}, 500)],
+    [
+      'a body that is not JSON',
+      async () => ({ ok: true, status: 200, json: async () => JSON.parse('offline') }),
+    ],
+    ['a document without coordinates', async () => documentResponse({ 'Observation Time': 'later' })],
+    ['a network failure', async () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('%s keeps the grid and fetch time held so far', async (_, answer) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const forecast = makeForecast();
+    forecast.grid = gridWith(17);
+    forecast.lastFetchTime = START - 31 * MINUTE;
+    forecast.observationTime = 'before';
+    fetchMock.mockImplementation(answer);
+    forecast.update(ELIGIBLE);
+    await settle();
+    expect(forecast.isFetching).toBe(false);
+    expect(forecast.getRawAuroraAt(65, 20)).toBe(17);
+    expect(forecast.lastFetchTime).toBe(START - 31 * MINUTE);
+    expect(forecast.observationTime).toBe('before');
+    expect(forecast._retryAfter).toBe(START + 2 * MINUTE);
+  });
+
+  it('gives up on a request that never answers after 15 s and clears isFetching', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation((_url: string, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return new Promise(() => undefined);
+    });
+    const forecast = makeForecast();
+    forecast.update(ELIGIBLE);
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(forecast.isFetching).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(forecast.isFetching).toBe(false);
+    expect(signal?.aborted).toBe(true);
+    expect(forecast._retryAfter).toBe(START + 2 * MINUTE);
+  });
+});
+
+describe('restoring at start', () => {
+  it('warns with the restore message on a grid text that is not Base64 and holds no grid', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    storage.setItem(STORAGE_KEYS.grid, '@@@');
+    storage.setItem(STORAGE_KEYS.fetchTime, String(START));
+    const forecast = makeForecast();
+    forecast.loadCachedGrid();
+    expect(forecast.grid).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      '[AuroraSystem] Failed to restore cached aurora data:',
+      expect.anything(),
+    );
+  });
+
+  it('warns the same way when the storage itself fails', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    storage.getItem = () => {
+      throw new DOMException('blocked', 'SecurityError');
+    };
+    makeForecast().loadCachedGrid();
+    expect(warn).toHaveBeenCalledWith(
+      '[AuroraSystem] Failed to restore cached aurora data:',
+      expect.anything(),
+    );
+  });
+
+  it('a store into full storage is ignored and the grid stays', () => {
+    storage.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    const forecast = makeForecast();
+    forecast.grid = gridWith(5);
+    expect(() => forecast.saveCachedGrid()).not.toThrow();
+    expect(forecast.grid).not.toBeNull();
+  });
+
+  it('runs once', () => {
+    const forecast = makeForecast();
+    const load = vi.spyOn(forecast, 'loadCachedGrid');
+    vi.stubGlobal('window', {});
+    vi.stubGlobal('document', {});
+    forecast.init();
+    forecast.init();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('intensity', () => {
+  it.each([
+    [1, 0.2],
+    [7, 0.5],
+    [28, 1],
+  ])('the strongest reading %i aims at %f', (value, target) => {
+    const forecast = makeForecast();
+    forecast.grid = gridWith(value, 67, 22);
+    forecast.lastFetchTime = START;
+    forecast.update(ELIGIBLE);
+    expect(forecast.currentAuroraValue).toBe(value);
+    expect(forecast.targetIntensity).toBeCloseTo(target, 10);
+    expect(forecast.currentIntensity).toBeCloseTo(0.035 * target, 10);
+  });
+
+  it('is 0 at once at 34.9 degrees, whatever the grid holds', () => {
+    const forecast = makeForecast();
+    forecast.grid = new Uint8Array(TOTAL_CELLS).fill(50);
+    forecast.lastFetchTime = START;
+    forecast.currentIntensity = 0.8;
+    forecast.update({ ...ELIGIBLE, coords: { lat: 34.9, lon: 0 } });
+    expect(forecast.currentIntensity).toBe(0);
+  });
+
+  it('eases toward 0 when the player is not eligible', () => {
+    const forecast = makeForecast();
+    forecast.grid = gridWith(28);
+    forecast.currentIntensity = 1;
+    forecast.update({ ...ELIGIBLE, timeOfDay: 'day' });
+    expect(forecast.targetIntensity).toBe(0);
+    expect(forecast.currentAuroraValue).toBe(0);
+    expect(forecast.currentIntensity).toBeCloseTo(0.965, 10);
+  });
+});

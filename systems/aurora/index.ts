@@ -1,0 +1,17 @@
+// AuroraSystem: the live aurora forecast around the realm's position, eased
+// into an intensity, and the aurora it paints into the night sky band. The
+// cached forecast is restored when the module loads.
+import { register } from '../registry';
+import { createForecastFields, type ForecastFields, type ForecastMembers, forecastMembers } from './forecast';
+import { type AuroraPaintMembers, auroraPaintMembers } from './painting';
+
+export type AuroraSystemObject = ForecastFields & ForecastMembers & AuroraPaintMembers;
+
+export const AuroraSystem: AuroraSystemObject = {
+  ...createForecastFields(),
+  ...forecastMembers,
+  ...auroraPaintMembers,
+};
+
+AuroraSystem.init();
+register('AuroraSystem', AuroraSystem);

@@ -1,0 +1,7 @@
+// What the aurora's painting shares with its forecast: the eased intensity it
+// paints with and the sprite cache it keeps for the life of the page.
+
+export interface AuroraPaintFields {
+  currentIntensity: number; // 0 to 1, eased by the forecast's update
+  _cachedPuffs: Map<string, CanvasImageSource>; // at most seven glow sprites, by key
+}
