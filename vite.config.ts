@@ -34,6 +34,7 @@ export default defineConfig({
       '/cloud': { target: gameServer, ws: true },
       '/api': gameServer,
       '/v1/projects': gameServer,
+      '/space-weather': gameServer,
     },
   },
   plugins: [headScripts(root), svgDefs([seleneLibraryDefs, noaBeamGradientDefs]), copyImageAssets()],

@@ -208,6 +208,11 @@ export interface AttritionSystemApi {
 }
 
 export type { EasterEggRow } from './easterEggs/types';
+
+import type { AuroraSystemObject } from './aurora';
+import type { CloudSystemObject } from './clouds';
+import type { MeteorSystemObject } from './meteors';
+
 export type { SpeciesDefinition } from './fish/types';
 export type { FishConstructor, FishSystemApi } from './fishSystem/types';
 export type { SaveSystemApi } from './save/types';
@@ -244,20 +249,7 @@ export interface SystemMap {
   TreeSystem: LoadOnceApi & {
     chunks?: Map<string, unknown>; // generated land-tree chunks; emptied when the relief image arrives
   };
-  CloudSystem: LoadOnceApi & {
-    getWeatherCategory?(): string; // the weather's category for the scene
-    clouds?: { x?: number; relY?: number; scale?: number; currentOpacity?: number }[];
-    currentCloudScale?: number;
-    currentOpacityMultiplier?: number;
-    render?(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, state: GameState): void;
-    renderPrecipitation?(
-      ctx: CanvasRenderingContext2D,
-      canvas: HTMLCanvasElement,
-      state: GameState,
-      wOffset: number,
-      nightDarkness: number,
-    ): void;
-  };
+  CloudSystem: CloudSystemObject;
   BirdSystem: BirdSystemApi;
   TreasureSystem: InitOnly & {
     checkDailyReset?(): void;
@@ -294,8 +286,8 @@ export interface SystemMap {
   };
   SchoolManagerSystem: { renderList?(): void };
   SvgAssetSystem: { preloadAllHouses(): Promise<unknown> | undefined };
-  AuroraSystem: { update(state: GameState): void };
-  MeteorSystem: object;
+  AuroraSystem: AuroraSystemObject;
+  MeteorSystem: MeteorSystemObject;
   WaterEffectsSystem: {
     onWaterCleaned?(timestampMs?: number): void;
     lastCleanedTime?: number; // ms of the cleaning whose sparkles run

@@ -118,15 +118,23 @@ describe('the world map view', () => {
             counts.map++;
           },
         };
-        w.AuroraSystem = {
-          update() {
-            counts.aurora++;
-          },
-        };
       },
       [SCENE_COUNTER_SCRIPT],
     );
     const { page } = opened;
+    // The page's own aurora is watched: the loop keeps easing it while the map is open.
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        AuroraSystem: { update(...args: unknown[]): void };
+        __counts: { aurora: number };
+      };
+      const aurora = w.AuroraSystem;
+      const own = aurora.update;
+      aurora.update = function (this: unknown, ...args: unknown[]) {
+        w.__counts.aurora++;
+        return own.apply(this, args);
+      };
+    });
     type Counts = { map: number; scene: number; aurora: number };
     const counts = () => page.evaluate(() => ({ ...(window as unknown as { __counts: Counts }).__counts }));
     await page.waitForFunction(() => (window as unknown as { __counts: Counts }).__counts.scene > 2);

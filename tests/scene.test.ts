@@ -330,7 +330,8 @@ describe('a layer that throws', () => {
     await setupScene(page, { ...SHORE, hour: 0, date: NEW_YEAR, fullMoon: true, shore: true });
     const read = await page.evaluate(() => {
       const p = window as unknown as ScenePage & Record<string, unknown>;
-      p.AuroraSystem = {
+      // The registered system is the one the painter calls: its members are replaced for this page.
+      Object.assign(p.AuroraSystem as object, {
         update() {},
         render(ctx: CanvasRenderingContext2D) {
           ctx.globalAlpha = 0.1;
@@ -339,7 +340,7 @@ describe('a layer that throws', () => {
           ctx.clip();
           throw new Error('no forecast');
         },
-      };
+      });
       const state = p.Game.state;
       const { width, height } = p.Game.canvas;
       const frames = [];

@@ -163,14 +163,19 @@ describe('the sun beams', () => {
       const p = window as unknown as WaterPage;
       const fx = p.WaterEffectsSystem;
       const { canvas, state } = p.Game;
-      p.__scene.paint(2);
-      const before = fx.sunBeamVisibility;
-      p.CloudSystem = {
-        getWeatherCategory: () => 'storm',
+      // The page's own cloud system is the one the beams ask: its answers are replaced for this page.
+      let category = 'clear';
+      Object.assign(p.CloudSystem as object, {
+        getWeatherCategory: () => category,
         clouds: [],
         currentCloudScale: 1,
         currentOpacityMultiplier: 1,
-      };
+      });
+      // The set-up frames eased toward the page's own weather; the storm starts from full light.
+      fx.sunBeamVisibility = 1;
+      p.__scene.paint(2);
+      const before = fx.sunBeamVisibility;
+      category = 'storm';
       const geom = fx.computeSunBeamGeometry(canvas, state, 0);
       const target = fx.computeTargetSunVisibility(canvas, state, 0, geom);
       const eased: number[] = [];
@@ -205,13 +210,13 @@ describe('the sun beams', () => {
         const fx = p.WaterEffectsSystem;
         const { canvas, state } = p.Game;
         const clouds: Record<string, number>[] = [];
-        p.CloudSystem = {
+        Object.assign(p.CloudSystem as object, {
           getWeatherCategory: () => 'clear',
           clouds,
           currentCloudScale: 1,
           currentOpacityMultiplier: 1,
           render() {},
-        };
+        });
         p.__scene.paint(2);
         const surfaceY = Number(state.waterlineOffset);
         const anchor = state._sunBeamAnchor as { hasRenderedSkySun?: boolean } | undefined;
