@@ -5,7 +5,7 @@ import type { ChapterControllerName } from '../../../chapterControllers';
 import { flagOf, getSystem } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
-import type { PainterEnv } from './fields';
+import { isLandHidden } from '../shore';
 
 /** Rows of water the effects need below the line before they are worth drawing. */
 export const WATER_EFFECTS_MIN_ROWS = 2;
@@ -28,9 +28,9 @@ export function hasWaterForGroundAt(wOffset: number, H: number): boolean {
   return wOffset < H - GROUND_MIN_WATER_ROWS;
 }
 
-/** Over a shore the birds fly once land mode is open, except along an open-ocean line. */
+/** Over a shore the birds fly once land mode is open, unless the shore shows no land. */
 export function wantsShoreBirds(frame: SceneFrame): boolean {
-  return frame.isBirdsUnlocked && !frame.isOpenOceanWaterline;
+  return frame.isBirdsUnlocked && !isLandHidden(frame);
 }
 
 /** Inland without a shore the birds still fly, alone. */
@@ -65,18 +65,52 @@ export function renderWaterEffects(_env: EnvironmentSystemApi, frame: SceneFrame
   waterEffects()?.render?.(frame.ctx, frame.canvas, frame.state, frame.wOffset, frame.isFreshwater);
 }
 
-/** The shore painter joins the object later; until then the shore is simply not drawn. */
+/** The surf, shore, relief, ground and trees; a stand-in object without the shore painter skips them. */
 export function paintShore(env: EnvironmentSystemApi, frame: SceneFrame): void {
-  const host = env as PainterEnv;
-  if (typeof host.paintShoreAndLand === 'function') host.paintShoreAndLand(frame);
+  if (typeof env.paintShoreAndLand === 'function') env.paintShoreAndLand(frame);
+}
+
+/** Bird failures already told, so a lasting fault does not flood the console. */
+const toldBirdFailures = new Set<string>();
+const MAX_TOLD_BIRD_FAILURES = 32;
+
+function tellBirdFailure(phase: 'update' | 'render', error: unknown): void {
+  try {
+    const text = `${phase}:${error instanceof Error ? error.message : String(error)}`;
+    if (toldBirdFailures.has(text)) return;
+    if (toldBirdFailures.size >= MAX_TOLD_BIRD_FAILURES) toldBirdFailures.clear();
+    toldBirdFailures.add(text);
+    console.warn(`BirdSystem update/render error (${phase}):`, error);
+  } catch {
+    // A console that cannot log must not ground the frame.
+  }
+}
+
+/** Forgets which bird failures were told (tests). */
+export function resetBirdFailures(): void {
+  toldBirdFailures.clear();
 }
 
 export function updateBirds(_env: EnvironmentSystemApi, _frame: SceneFrame): void {
-  birds()?.update?.();
+  try {
+    birds()?.update?.();
+  } catch (error) {
+    tellBirdFailure('update', error);
+  }
 }
 
 export function renderBirds(_env: EnvironmentSystemApi, frame: SceneFrame): void {
-  birds()?.render?.(frame.bCtx, frame.bCanvas, frame.state);
+  try {
+    birds()?.render?.(frame.bCtx, frame.bCanvas, frame.state);
+  } catch (error) {
+    tellBirdFailure('render', error);
+  }
+}
+
+/** The birds move, then are drawn; each half has its own guard, so one failing never stops the other. */
+export function flyBirds(env: EnvironmentSystemApi, frame: SceneFrame): void {
+  updateBirds(env, frame);
+  renderBirds(env, frame);
 }
 
 /** The falling rain and snow as the painter calls them; any system may stand in for the cloud object. */

@@ -266,7 +266,7 @@ describe('the shore and the birds', () => {
   });
 
   it('skips the shore while its painter is absent; the birds still fly over it', () => {
-    env.paintShoreAndLand = undefined;
+    (env as { paintShoreAndLand?: unknown }).paintShoreAndLand = undefined;
     realm('land', 150, 'land_shore', true);
     expect(shoreLayers()).toEqual(['birds update', 'birds']);
     expect(errors).not.toHaveBeenCalled();

@@ -18,12 +18,11 @@ import {
   type ChapterOverlay,
   drawChapterOverlay,
   drawDialogOverlay,
+  flyBirds,
   hasWaterForGroundAt,
   paintShore,
-  renderBirds,
   renderPrecipitation,
   renderWaterEffects,
-  updateBirds,
   updateWaterEffects,
   wantsBirdsAlone,
   wantsOverlay,
@@ -87,14 +86,10 @@ export function paintFrame(
   runStep(env, frame, 'shoreline', markShoreline);
   if (frame.isShorelineActive) {
     runLayer(env, frame, 'shore and land', paintShore, undefined);
-    // The birds fly over the shore in layers of their own, so a broken shore never grounds them.
-    if (wantsShoreBirds(frame)) {
-      runLayer(env, frame, 'birds update', updateBirds, undefined);
-      runLayer(env, frame, 'birds', renderBirds, undefined);
-    }
+    // The birds fly over the shore in a layer of their own, so a broken shore never grounds them.
+    if (wantsShoreBirds(frame)) runLayer(env, frame, 'birds', flyBirds, undefined);
   } else if (wantsBirdsAlone(frame)) {
-    runLayer(env, frame, 'birds update', updateBirds, undefined);
-    runLayer(env, frame, 'birds', renderBirds, undefined);
+    runLayer(env, frame, 'birds', flyBirds, undefined);
   }
 
   runLayer(env, frame, 'precipitation', renderPrecipitation, undefined);

@@ -1,0 +1,336 @@
+// The shore and the land above the waterline: the surface line, the shallow
+// shadow, then relief, ground, rim and trees, held in the land backdrop while
+// the scene is at rest and only copied.
+import type { GameState } from '../../../game/state';
+import { flagOf, getSystem } from '../../../registry';
+import type { EnvironmentSystemApi } from '../../types';
+import type { SceneFrame } from '../frame';
+import type { LandBlendedTerrainState, LandProfileLike, LandTerrainWeights } from '../terrain';
+import { createLandBackdrop } from './backdrop';
+import { drawGroundBody, drawRim, drawShadow, drawSurfaceLine, type GroundInput } from './draw';
+import {
+  type BandRows,
+  backdropKey,
+  bandRows,
+  effectiveWeights,
+  fallbackNightDim,
+  groundScroll,
+  inlandBlend,
+  mayCacheLand,
+  newEffectiveWeights,
+  shoreAlpha,
+  snowMix,
+  terrainKey,
+  waveClock,
+} from './rules';
+import type { LandTerrainMeta, ShoreFields } from './types';
+
+export type ShoreHost = EnvironmentSystemApi & ShoreFields;
+
+/** What this step reads of the other systems; each may be missing or partial. */
+interface HelpersView {
+  initEtopo?(): unknown;
+  _etopoReady?: unknown;
+  getTerrainProfile?(lat: number, lon: number): unknown;
+}
+interface TreesView {
+  enableSway?: unknown;
+  currentTravelAlpha?: unknown;
+  _loadedCount?: unknown;
+  _snowOverlaysPending?: unknown;
+  getNightDimFactor?(state: GameState): unknown;
+  render?(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, state: GameState): void;
+}
+interface CloudsView {
+  updateSnowAccumulation?(state: GameState): unknown;
+}
+interface QuestView {
+  isActive?: unknown;
+}
+type HorizonPainter = (
+  ctx: CanvasRenderingContext2D,
+  canvas: HTMLCanvasElement,
+  state: GameState,
+  wOffset: number,
+  nightDarkness: number,
+  isFreshwater: boolean,
+  shoreAlpha: number,
+  profile: LandProfileLike | null,
+  blended: LandBlendedTerrainState,
+) => void;
+
+function finite(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+function helpers(): HelpersView | undefined {
+  return getSystem('Helpers') as HelpersView | undefined;
+}
+
+function trees(): TreesView | undefined {
+  return getSystem('TreeSystem') as TreesView | undefined;
+}
+
+function isTravelingNow(frame: SceneFrame): boolean {
+  return frame.map?.isTraveling === true;
+}
+
+/** An open-ocean line, or chapter 10 far out at sea, shows no beach, land or birds. */
+export function isLandHidden(frame: SceneFrame): boolean {
+  if (frame.isOpenOceanWaterline) return true;
+  const quest = getSystem('Quest10TrashIsland') as QuestView | undefined;
+  return flagOf(quest?.isActive) && !frame.isNearLand && frame.state.gameMode !== 'land';
+}
+
+function positionOf(state: GameState): { lat: number; lon: number } {
+  const coords = state.coords as { lat?: unknown; lon?: unknown } | undefined;
+  return { lat: finite(coords?.lat, 0), lon: finite(coords?.lon, 0) };
+}
+
+/** The profile, blended state and centre weights: from the cache while the player rests. */
+export function landTerrainValues(env: ShoreHost, frame: SceneFrame): LandTerrainMeta {
+  const helper = helpers();
+  helper?.initEtopo?.();
+  const { lat, lon } = positionOf(frame.state);
+  const keyInput = {
+    lat,
+    lon,
+    W: frame.W,
+    w: frame.wOffset,
+    isPolar: frame.isPolar,
+    reliefReady: helper?._etopoReady === true,
+  };
+  const settled = () => !isTravelingNow(frame) && env._terrainSmoothingActive !== true;
+  const key = settled() ? terrainKey(keyInput) : '';
+  const cached = env._cachedLandTerrainMeta;
+  if (key !== '' && key === env._lastLandTerrainCoordKey && cached) return cached;
+
+  const raw = helper?.getTerrainProfile?.(lat, lon);
+  const profile = raw && typeof raw === 'object' ? (raw as LandProfileLike) : null;
+  const blended = env.getBlendedTerrainState(
+    frame.state,
+    frame.canvas,
+    frame.wOffset,
+    frame.isPolar,
+    profile,
+  );
+  const meta: LandTerrainMeta = { terrainProfile: profile, blendedTerrain: blended, cw: blended.center };
+  // Filled in the first frame after the weights have settled.
+  if (settled()) {
+    env._lastLandTerrainCoordKey = terrainKey(keyInput);
+    env._cachedLandTerrainMeta = meta;
+  } else {
+    env._lastLandTerrainCoordKey = '';
+  }
+  return meta;
+}
+
+// One record of the seven ground weights, refilled every frame.
+const effective = newEffectiveWeights();
+
+function weightsAt(env: ShoreHost) {
+  return (blended: LandBlendedTerrainState, sx: number, out: LandTerrainWeights) =>
+    env.interpolateScreenWeights(blended, sx, out);
+}
+
+interface LandDraw {
+  terrain: LandTerrainMeta;
+  alpha: number;
+  snow: number;
+  beta: number;
+}
+
+function scratchOf(env: ShoreHost): LandTerrainWeights {
+  env._scratchWeights ??= {
+    ice: 0,
+    alpine_peak: 0,
+    mountain: 0,
+    desert: 0,
+    grassland: 0,
+    lowland: 0,
+    elevation: 0.15,
+    horizonElevation: 0.15,
+    snowWeight: 0,
+  };
+  return env._scratchWeights;
+}
+
+/** Relief, ground body, rim and trees onto `target`. */
+export function drawLand(
+  env: ShoreHost,
+  frame: SceneFrame,
+  target: CanvasRenderingContext2D,
+  land: LandDraw,
+): void {
+  const { state, canvas, wOffset: w } = frame;
+  const { blendedTerrain: blended, cw: center } = land.terrain;
+  const horizon = (env as { renderTerrainHorizon?: unknown }).renderTerrainHorizon as
+    | HorizonPainter
+    | undefined;
+  if (typeof horizon === 'function') {
+    const profile = land.terrain.terrainProfile as LandProfileLike | null;
+    horizon.call(
+      env,
+      target,
+      canvas,
+      state,
+      w,
+      frame.nightDarkness,
+      frame.isFreshwater,
+      land.alpha,
+      profile,
+      blended,
+    );
+  }
+  const input: GroundInput = {
+    W: frame.W,
+    w,
+    scroll: groundScroll(positionOf(state).lon),
+    beta: land.beta,
+    nightDarkness: frame.nightDarkness,
+    isFreshwater: frame.isFreshwater,
+    snow: land.snow,
+    weights: effectiveWeights(center, land.beta, effective),
+    blended,
+    center,
+    scratch: scratchOf(env),
+    weightsAt: weightsAt(env),
+  };
+  target.save();
+  try {
+    target.globalAlpha = land.alpha;
+    drawGroundBody(target, input);
+    drawRim(target, input);
+  } finally {
+    target.restore();
+  }
+  // The trees keep their own opacity.
+  const forest = trees();
+  if (typeof forest?.render === 'function') forest.render(target, canvas, state);
+}
+
+function copyBand(frame: SceneFrame, source: HTMLCanvasElement, band: BandRows): void {
+  frame.ctx.drawImage(source, 0, band.top, frame.W, band.rows, 0, band.top, frame.W, band.rows);
+}
+
+/** The backdrop sized to the screen and emptied, or null when no surface can be had. */
+function readyBackdrop(env: ShoreHost, W: number, H: number): CanvasRenderingContext2D | null {
+  let surface = env._landBackdropCanvas ?? null;
+  if (!surface) {
+    surface = createLandBackdrop(W, H);
+    if (!surface) return null;
+    env._landBackdropCanvas = surface;
+    env._landBackdropCtx = surface.getContext('2d');
+  }
+  const ctx = env._landBackdropCtx ?? null;
+  if (!ctx) return null;
+  if (surface.width !== W || surface.height !== H) {
+    // Resizing empties the surface.
+    surface.width = W;
+    surface.height = H;
+  } else {
+    ctx.clearRect(0, 0, W, H);
+  }
+  return ctx;
+}
+
+function treeNightDim(state: GameState): number {
+  const own = trees()?.getNightDimFactor?.(state);
+  return typeof own === 'number' && Number.isFinite(own) ? own : fallbackNightDim(state.currentSinAlt);
+}
+
+function realmScale(state: GameState): number {
+  const scale = finite((state as { birdRealmScale?: unknown }).birdRealmScale, 0);
+  return scale === 0 ? 1 : scale;
+}
+
+function landKey(frame: SceneFrame, land: LandDraw): string {
+  const { state } = frame;
+  const { lat, lon } = positionOf(state);
+  return backdropKey({
+    lat,
+    lon,
+    w: frame.wOffset,
+    W: frame.W,
+    H: frame.H,
+    nightDarkness: frame.nightDarkness,
+    sinAlt: finite(state.currentSinAlt, 0.35),
+    isFreshwater: frame.isFreshwater,
+    shoreAlpha: land.alpha,
+    birdRealmScale: realmScale(state),
+    center: land.terrain.cw,
+    loadedTrees: finite(trees()?._loadedCount, 0),
+    snow: land.snow,
+    treeDim: treeNightDim(state),
+  });
+}
+
+function landMayBeCached(env: ShoreHost, frame: SceneFrame): boolean {
+  const forest = trees();
+  const configSway = (getSystem('Config') as { enableTreeSway?: unknown } | undefined)?.enableTreeSway;
+  return mayCacheLand({
+    isTraveling: isTravelingNow(frame),
+    treesSway: forest?.enableSway === true || configSway === true,
+    smoothing: env._terrainSmoothingActive === true,
+    travelAlpha: forest?.currentTravelAlpha,
+    snowPending: forest?._snowOverlaysPending === true,
+  });
+}
+
+/** Draws the land from the backdrop when it still holds this frame's land, else anew. */
+export function paintLand(env: ShoreHost, frame: SceneFrame, terrain: LandTerrainMeta, alpha: number): void {
+  const cacheable = landMayBeCached(env, frame);
+  // The snow cover advances in every land frame, copied or drawn.
+  const clouds = getSystem('CloudSystem') as CloudsView | undefined;
+  const snow = snowMix(clouds?.updateSnowAccumulation?.(frame.state));
+  const land: LandDraw = { terrain, alpha, snow, beta: inlandBlend(frame.wOffset, frame.H) };
+  if (!cacheable) {
+    drawLand(env, frame, frame.ctx, land);
+    return;
+  }
+  const key = landKey(frame, land);
+  const band = bandRows(frame.wOffset, frame.H);
+  const held = env._landBackdropCanvas;
+  if (held && env._landBackdropKey === key) {
+    copyBand(frame, held, band);
+    return;
+  }
+  const backdrop = readyBackdrop(env, frame.W, frame.H);
+  const surface = env._landBackdropCanvas;
+  if (!backdrop || !surface) {
+    drawLand(env, frame, frame.ctx, land);
+    return;
+  }
+  // Nothing is held until the drawing went through.
+  env._landBackdropKey = '';
+  backdrop.save();
+  try {
+    drawLand(env, frame, backdrop, land);
+  } finally {
+    backdrop.restore();
+  }
+  env._landBackdropKey = key;
+  copyBand(frame, surface, band);
+}
+
+/** The whole step for a frame whose shore is active. */
+export function paintShoreAndLand(env: ShoreHost, frame: SceneFrame): void {
+  if (!frame.isShorelineActive) return;
+  const { ctx, W, H } = frame;
+  const w = frame.wOffset;
+  const tau = waveClock(frame.nowMs);
+  const alpha = shoreAlpha(w);
+  const waterVisible = w < H - 2;
+  if (waterVisible) {
+    ctx.save();
+    try {
+      drawSurfaceLine(ctx, W, w, frame.isFreshwater, frame.nightDarkness, tau);
+    } finally {
+      ctx.restore();
+    }
+  }
+  if (isLandHidden(frame)) return;
+  const terrain = landTerrainValues(env, frame);
+  if (waterVisible) drawShadow(ctx, W, w, finite(terrain.cw?.ice, 0), alpha, tau);
+  paintLand(env, frame, terrain, alpha);
+}
