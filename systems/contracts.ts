@@ -212,6 +212,7 @@ export type { EasterEggRow } from './easterEggs/types';
 import type { AuroraSystemObject } from './aurora';
 import type { CloudSystemObject } from './clouds';
 import type { MeteorSystemObject } from './meteors';
+import type { TreeSystemObject } from './trees';
 
 export type { SpeciesDefinition } from './fish/types';
 export type { FishConstructor, FishSystemApi } from './fishSystem/types';
@@ -246,9 +247,7 @@ export interface SystemMap {
   HouseSystem: HouseSystemApi;
   EnvironmentSystem: EnvironmentSystemApi;
   PlantSystem: PlantSystemApi;
-  TreeSystem: LoadOnceApi & {
-    chunks?: Map<string, unknown>; // generated land-tree chunks; emptied when the relief image arrives
-  };
+  TreeSystem: TreeSystemObject;
   CloudSystem: CloudSystemObject;
   BirdSystem: BirdSystemApi;
   TreasureSystem: InitOnly & {

@@ -9,6 +9,7 @@ import './environment';
 import './aurora';
 import './meteors';
 import './clouds';
+import './trees';
 import './waterEffects';
 import './plants';
 import './i18n';

@@ -139,6 +139,10 @@ describe('the aurora in the page', () => {
     const opened = await openScene(site);
     const { page } = opened;
     await setupScene(page, { ...NORTH_SHORE, hour: 0, date: WINTER_NIGHT, shore: true });
+    // The sky band and the water alone: the surf's wave would change the rows under the line.
+    await page.evaluate(() => {
+      (window as unknown as ScenePage).EnvironmentSystem.paintShoreAndLand = () => undefined;
+    });
     await watchAurora(page);
     const without = await paintAndRead(page, false);
     await strongAurora(page);

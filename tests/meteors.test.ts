@@ -48,11 +48,18 @@ type StarPage = ScenePage & {
     base(): void;
     paintAfter(stepMs: number): void;
     brightening(points: { x: number; y: number }[]): number[];
+    start(): void;
+    launchFireball(): Star;
   };
 };
 
-/** Clouds drift between frames and could hide the stars: the sky is kept clear. */
-async function installStarDriver(opened: OpenedPage): Promise<void> {
+/**
+ * The shore at the hour with the star driver installed. Clouds drift between
+ * frames and could hide the stars: the sky is kept clear.
+ */
+async function openStarSky(hour: number): Promise<OpenedPage> {
+  const opened = await openScene(site);
+  await setupScene(opened.page, { ...SHORE, hour, date: NO_SHOWER, shore: true });
   await opened.page.evaluate(() => {
     const p = window as unknown as StarPage;
     const clouds = p.CloudSystem;
@@ -90,8 +97,26 @@ async function installStarDriver(opened: OpenedPage): Promise<void> {
           return base ? lum(now, i) - lum(base, i) : 0;
         });
       },
+      // A settled sky with nothing in flight, taken as the base to compare with.
+      start() {
+        p.__scene.paint(2);
+        p.__stars.quiet();
+        p.__stars.base();
+      },
+      // Aimed along the middle of the band, a third into its flight, so the whole streak shows.
+      launchFireball() {
+        const line = Number(p.Game.state.waterlineOffset);
+        const star = p.MeteorSystem.spawnShootingStar(p.Game.state, { forceBolide: true });
+        star.x = p.Game.canvas.width * 0.4;
+        star.y = line * 0.5;
+        star.vx = 300;
+        star.vy = 20;
+        star.elapsed = 0.3 * star.duration;
+        return star;
+      },
     };
   });
+  return opened;
 }
 
 async function closePage(opened: OpenedPage): Promise<void> {
@@ -102,25 +127,13 @@ async function closePage(opened: OpenedPage): Promise<void> {
 
 describe('shooting stars in the page', () => {
   it('draws a fireball’s streak over a night shore and leaves its train after the burst', async () => {
-    const opened = await openScene(site);
-    const { page } = opened;
-    await setupScene(page, { ...SHORE, hour: 0, date: NO_SHOWER, shore: true });
-    await installStarDriver(opened);
-    const read = await page.evaluate(() => {
+    const opened = await openStarSky(0);
+    const read = await opened.page.evaluate(() => {
       const p = window as unknown as StarPage;
       const stars = p.__stars;
-      p.__scene.paint(2);
-      stars.quiet();
-      stars.base();
+      stars.start();
       const line = Number(p.Game.state.waterlineOffset);
-      const width = p.Game.canvas.width;
-      const star = p.MeteorSystem.spawnShootingStar(p.Game.state, { forceBolide: true });
-      // Aimed along the middle of the band, a third into its flight, so the whole streak shows.
-      star.x = width * 0.4;
-      star.y = line * 0.5;
-      star.vx = 300;
-      star.vy = 20;
-      star.elapsed = 0.3 * star.duration;
+      const star = stars.launchFireball();
       stars.paintAfter(1);
       const unit = { x: star.vx / Math.hypot(star.vx, star.vy), y: star.vy / Math.hypot(star.vx, star.vy) };
       const along = [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6].map((f) => ({
@@ -173,28 +186,17 @@ describe('shooting stars in the page', () => {
   });
 
   it('by day shows nothing of a launched fireball and launches no star on its own', async () => {
-    const opened = await openScene(site);
-    const { page } = opened;
-    await setupScene(page, { ...SHORE, hour: 12, date: NO_SHOWER, shore: true });
-    await installStarDriver(opened);
-    const read = await page.evaluate(() => {
+    const opened = await openStarSky(12);
+    const read = await opened.page.evaluate(() => {
       const p = window as unknown as StarPage;
       const stars = p.__stars;
-      p.__scene.paint(2);
-      stars.quiet();
-      stars.base();
+      stars.start();
       // The spawn clock long run out: a night frame would launch at once.
       p.MeteorSystem.lastSpawnTimeMs = performance.now() - 60_000;
       p.MeteorSystem.nextSpawnIntervalMs = 6000;
       stars.paintAfter(16);
       const automatic = p.MeteorSystem.meteors.length;
-      const line = Number(p.Game.state.waterlineOffset);
-      const star = p.MeteorSystem.spawnShootingStar(p.Game.state, { forceBolide: true });
-      star.x = p.Game.canvas.width * 0.4;
-      star.y = line * 0.5;
-      star.vx = 300;
-      star.vy = 20;
-      star.elapsed = 0.3 * star.duration;
+      const star = stars.launchFireball();
       const head = { x: star.x, y: star.y };
       stars.paintAfter(1);
       const moved = star.x !== head.x;

@@ -96,6 +96,8 @@ describe('the backdrop in the page', () => {
       const p = window as unknown as ScenePage;
       const scene = p.__scene;
       const env = p.EnvironmentSystem;
+      // The sky band and the water alone: the shore over the line has tests of its own.
+      env.paintShoreAndLand = () => undefined;
       scene.paint(2);
       const state = p.Game.state;
       const { width, height } = p.Game.canvas;
@@ -330,6 +332,8 @@ describe('a layer that throws', () => {
     await setupScene(page, { ...SHORE, hour: 0, date: NEW_YEAR, fullMoon: true, shore: true });
     const read = await page.evaluate(() => {
       const p = window as unknown as ScenePage & Record<string, unknown>;
+      // The sky band and the water alone: the shore over the line has tests of its own.
+      p.EnvironmentSystem.paintShoreAndLand = () => undefined;
       // The registered system is the one the painter calls: its members are replaced for this page.
       Object.assign(p.AuroraSystem as object, {
         update() {},

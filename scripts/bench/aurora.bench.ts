@@ -7,17 +7,22 @@
 // rest makes a gradient.
 import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
-import { type GameSite, openSite } from '../../tests/harness';
-import { COAST_LON, openScene, setupScene } from '../../tests/sceneHarness';
+import type { GameSite } from '../../tests/harness';
+import { COAST_LON, setupScene } from '../../tests/sceneHarness';
+import {
+  FRAMES_PER_SAMPLE,
+  frameTiming,
+  HEIGHT,
+  ONE_RUN,
+  onSite,
+  openSceneAtBenchSize,
+  SAMPLES,
+  WIDTH,
+} from './browserBench';
 
-const WIDTH = 1920;
-const HEIGHT = 1080;
 const BUDGET_MS = 1.5;
 const WARM_UP_FRAMES = 30;
 const COUNTED_FRAMES = 60;
-const SAMPLES = 300;
-// The page's clock ticks in 0.1 ms steps, so each sample times several frames in a row.
-const FRAMES_PER_SAMPLE = 10;
 
 interface AuroraPage {
   AuroraSystem: {
@@ -38,15 +43,7 @@ interface Counts {
 }
 
 async function openNorthernNight(site: GameSite): Promise<Page> {
-  const { page } = await openScene(site);
-  await page.setViewportSize({ width: WIDTH, height: HEIGHT });
-  await page.waitForFunction(
-    ({ width, height }) => {
-      const canvas = (window as unknown as AuroraPage).Game.canvas;
-      return canvas.width === width && canvas.height === height;
-    },
-    { width: WIDTH, height: HEIGHT },
-  );
+  const page = await openSceneAtBenchSize(site);
   await setupScene(page, {
     lat: 65,
     lon: COAST_LON - 0.3,
@@ -130,41 +127,25 @@ function timeFrames(page: Page): Promise<number[]> {
   );
 }
 
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)];
-}
-
 describe('the aurora painting', () => {
   bench(
     `one frame of AuroraSystem.render at full intensity at ${WIDTH} × ${HEIGHT}, ${SAMPLES} samples of ${FRAMES_PER_SAMPLE} frames in Chromium`,
-    async () => {
-      const site = await openSite();
-      const failures: string[] = [];
-      try {
-        const page = await openNorthernNight(site);
-        const counts = await countFrames(page);
-        const times = await timeFrames(page);
-        await page.context().close();
-        const ms = (value: number) => value.toFixed(3);
-        const median = percentile(times, 0.5);
-        const verdict = median <= BUDGET_MS ? 'within' : 'OVER';
-        console.log(
-          `[bench] aurora at full intensity: median ${ms(median)} ms, p95 ${ms(percentile(times, 0.95))} ms ` +
-            `(${verdict} the budget of ${BUDGET_MS} ms); per frame over ${COUNTED_FRAMES} frames: ` +
-            `${counts.minDraws} to ${counts.maxDraws} drawImage calls (mean ${counts.meanDraws.toFixed(1)}, ` +
-            `at most 194), ${counts.gradients.toFixed(1)} createRadialGradient calls`,
-        );
-        if (median > BUDGET_MS) failures.push(`median ${ms(median)} ms over ${BUDGET_MS} ms`);
-        if (counts.gradients > 0) failures.push(`${counts.gradients} gradients made per frame`);
-        if (counts.maxDraws > 194) failures.push(`${counts.maxDraws} draws in a frame`);
-        if (counts.minDraws < 180) failures.push(`only ${counts.minDraws} draws in a frame at full strength`);
-      } finally {
-        await site.close();
-      }
-      if (failures.length > 0) throw new Error(`aurora bench failed:\n${failures.join('\n')}`);
-    },
-    // One run: the figures come from the frames inside it, not from repeating it.
-    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
+    onSite('aurora', async (site, failures) => {
+      const page = await openNorthernNight(site);
+      const counts = await countFrames(page);
+      const times = await timeFrames(page);
+      await page.context().close();
+      const timing = frameTiming(times, BUDGET_MS);
+      console.log(
+        `[bench] aurora at full intensity: ${timing.summary}; per frame over ${COUNTED_FRAMES} frames: ` +
+          `${counts.minDraws} to ${counts.maxDraws} drawImage calls (mean ${counts.meanDraws.toFixed(1)}, ` +
+          `at most 194), ${counts.gradients.toFixed(1)} createRadialGradient calls`,
+      );
+      if (timing.overBudget) failures.push(timing.overBudget);
+      if (counts.gradients > 0) failures.push(`${counts.gradients} gradients made per frame`);
+      if (counts.maxDraws > 194) failures.push(`${counts.maxDraws} draws in a frame`);
+      if (counts.minDraws < 180) failures.push(`only ${counts.minDraws} draws in a frame at full strength`);
+    }),
+    ONE_RUN,
   );
 });

@@ -4,15 +4,19 @@
 // Needs a built game (ZELVIA_DIST). Fails when the median is over its budget.
 import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
-import { openSite } from '../../tests/harness';
-import { COAST_LON, openScene, setupScene } from '../../tests/sceneHarness';
+import { COAST_LON, setupScene } from '../../tests/sceneHarness';
+import {
+  FRAMES_PER_SAMPLE,
+  frameTiming,
+  HEIGHT,
+  ONE_RUN,
+  onSite,
+  openSceneAtBenchSize,
+  SAMPLES,
+  WIDTH,
+} from './browserBench';
 
-const WIDTH = 1920;
-const HEIGHT = 1080;
 const BUDGET_MS = 1;
-const SAMPLES = 300;
-// The page's clock ticks in 0.1 ms steps, so each sample times several frames in a row.
-const FRAMES_PER_SAMPLE = 10;
 
 interface CloudBenchPage {
   CloudSystem: {
@@ -76,56 +80,32 @@ function timeFrames(page: Page): Promise<number[]> {
   );
 }
 
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)];
-}
-
 describe('the cloud layers', () => {
   bench(
     `one CloudSystem.render of 30 storm clouds at ${WIDTH} × ${HEIGHT}, ${SAMPLES} samples of ${FRAMES_PER_SAMPLE} frames in Chromium`,
-    async () => {
-      const site = await openSite();
-      let failure = '';
-      try {
-        const { page } = await openScene(site);
-        await page.setViewportSize({ width: WIDTH, height: HEIGHT });
-        await page.waitForFunction(
-          ({ width, height }) => {
-            const canvas = (window as unknown as CloudBenchPage).Game.canvas;
-            return canvas.width === width && canvas.height === height;
-          },
-          { width: WIDTH, height: HEIGHT },
-        );
-        await setupScene(page, {
-          lat: 0,
-          lon: COAST_LON - 0.3,
-          hour: 12,
-          date: '2030-03-20T12:00:00Z',
-          shore: true,
-        });
-        const sky = await stormSky(page);
-        const times = await timeFrames(page);
-        const after = await page.evaluate(
-          () => (window as unknown as CloudBenchPage).CloudSystem.clouds.length,
-        );
-        await page.context().close();
-        const ms = (value: number) => value.toFixed(3);
-        const median = percentile(times, 0.5);
-        const verdict = median <= BUDGET_MS ? 'within' : 'OVER';
-        console.log(
-          `[bench] clouds, storm over a shore: median ${ms(median)} ms, p95 ${ms(percentile(times, 0.95))} ms ` +
-            `(${verdict} the budget of ${BUDGET_MS} ms); ${sky.clouds} clouds at the start, ${after} at the end, ` +
-            `tint bucket ${sky.bucket}`,
-        );
-        if (sky.clouds !== 30) failure = `the storm sky held ${sky.clouds} clouds, not 30`;
-        else if (median > BUDGET_MS) failure = `median ${ms(median)} ms over ${BUDGET_MS} ms`;
-      } finally {
-        await site.close();
-      }
-      if (failure) throw new Error(`clouds bench failed: ${failure}`);
-    },
-    // One run: the figures come from the frames inside it, not from repeating it.
-    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
+    onSite('clouds', async (site, failures) => {
+      const page = await openSceneAtBenchSize(site);
+      await setupScene(page, {
+        lat: 0,
+        lon: COAST_LON - 0.3,
+        hour: 12,
+        date: '2030-03-20T12:00:00Z',
+        shore: true,
+      });
+      const sky = await stormSky(page);
+      const times = await timeFrames(page);
+      const after = await page.evaluate(
+        () => (window as unknown as CloudBenchPage).CloudSystem.clouds.length,
+      );
+      await page.context().close();
+      const timing = frameTiming(times, BUDGET_MS);
+      console.log(
+        `[bench] clouds, storm over a shore: ${timing.summary}; ${sky.clouds} clouds at the start, ${after} at the end, ` +
+          `tint bucket ${sky.bucket}`,
+      );
+      if (sky.clouds !== 30) failures.push(`the storm sky held ${sky.clouds} clouds, not 30`);
+      else if (timing.overBudget) failures.push(timing.overBudget);
+    }),
+    ONE_RUN,
   );
 });

@@ -7,15 +7,20 @@
 // does not draw the whole pool.
 import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
-import { type GameSite, openSite } from '../../tests/harness';
-import { COAST_LON, openScene, setupScene } from '../../tests/sceneHarness';
+import type { GameSite } from '../../tests/harness';
+import { COAST_LON, setupScene } from '../../tests/sceneHarness';
+import {
+  FRAMES_PER_SAMPLE,
+  frameTiming,
+  HEIGHT,
+  ONE_RUN,
+  onSite,
+  openSceneAtBenchSize,
+  SAMPLES,
+  WIDTH,
+} from './browserBench';
 
-const WIDTH = 1920;
-const HEIGHT = 1080;
 const WARM_UP_FRAMES = 120; // the fade reaches full strength in about 70
-const SAMPLES = 300;
-// The page's clock ticks in 0.1 ms steps, so each sample times several frames in a row.
-const FRAMES_PER_SAMPLE = 10;
 const BUDGET_MS = 1;
 
 interface Scenario {
@@ -106,21 +111,8 @@ function timeFrames(page: Page, scenario: Scenario): Promise<Sampled> {
   );
 }
 
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)];
-}
-
 async function openInland(site: GameSite): Promise<Page> {
-  const { page } = await openScene(site);
-  await page.setViewportSize({ width: WIDTH, height: HEIGHT });
-  await page.waitForFunction(
-    ({ width, height }) => {
-      const canvas = (window as unknown as { Game: { canvas: HTMLCanvasElement } }).Game.canvas;
-      return canvas.width === width && canvas.height === height;
-    },
-    { width: WIDTH, height: HEIGHT },
-  );
+  const page = await openSceneAtBenchSize(site);
   await setupScene(page, { lat: 0, lon: COAST_LON + 6, hour: 12, date: '2030-03-20T12:00:00Z' });
   return page;
 }
@@ -128,35 +120,23 @@ async function openInland(site: GameSite): Promise<Page> {
 describe('rain and snow', () => {
   bench(
     `one frame of CloudSystem.renderPrecipitation at ${WIDTH} × ${HEIGHT}, ${SAMPLES} samples of ${FRAMES_PER_SAMPLE} frames per shower in Chromium`,
-    async () => {
-      const site = await openSite();
-      const failures: string[] = [];
-      try {
-        for (const scenario of SCENARIOS) {
-          const page = await openInland(site);
-          const sampled = await timeFrames(page, scenario);
-          await page.context().close();
-          const ms = (value: number) => value.toFixed(3);
-          const median = percentile(sampled.times, 0.5);
-          const verdict = median <= BUDGET_MS ? 'within' : 'OVER';
-          console.log(
-            `[bench] precipitation, ${scenario.name}: median ${ms(median)} ms, p95 ${ms(percentile(sampled.times, 0.95))} ms ` +
-              `(${verdict} the budget of ${BUDGET_MS} ms); ${sampled.active} falling, ` +
-              `${sampled.liveSplashes.toFixed(1)} splashes live on average, fade ${sampled.alpha.toFixed(2)}`,
-          );
-          if (median > BUDGET_MS)
-            failures.push(`${scenario.name}: median ${ms(median)} ms over ${BUDGET_MS} ms`);
-          if (sampled.kind !== scenario.kind || sampled.alpha < 1)
-            failures.push(`${scenario.name}: drew ${sampled.kind} at ${sampled.alpha}`);
-          if (sampled.active !== scenario.expected)
-            failures.push(`${scenario.name}: ${sampled.active} falling, not ${scenario.expected}`);
-        }
-      } finally {
-        await site.close();
+    onSite('precipitation', async (site, failures) => {
+      for (const scenario of SCENARIOS) {
+        const page = await openInland(site);
+        const sampled = await timeFrames(page, scenario);
+        await page.context().close();
+        const timing = frameTiming(sampled.times, BUDGET_MS);
+        console.log(
+          `[bench] precipitation, ${scenario.name}: ${timing.summary}; ${sampled.active} falling, ` +
+            `${sampled.liveSplashes.toFixed(1)} splashes live on average, fade ${sampled.alpha.toFixed(2)}`,
+        );
+        if (timing.overBudget) failures.push(`${scenario.name}: ${timing.overBudget}`);
+        if (sampled.kind !== scenario.kind || sampled.alpha < 1)
+          failures.push(`${scenario.name}: drew ${sampled.kind} at ${sampled.alpha}`);
+        if (sampled.active !== scenario.expected)
+          failures.push(`${scenario.name}: ${sampled.active} falling, not ${scenario.expected}`);
       }
-      if (failures.length > 0) throw new Error(`precipitation bench failed:\n${failures.join('\n')}`);
-    },
-    // One run: the figures come from the frames inside it, not from repeating it.
-    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
+    }),
+    ONE_RUN,
   );
 });

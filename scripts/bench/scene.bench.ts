@@ -8,16 +8,21 @@
 // a frame at rest rebuilds a cached piece.
 import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
-import { type GameSite, openSite } from '../../tests/harness';
-import { COAST_LON, openScene, type SceneSetup, setupScene, waitForRelief } from '../../tests/sceneHarness';
+import type { GameSite } from '../../tests/harness';
+import { COAST_LON, type SceneSetup, setupScene, waitForRelief } from '../../tests/sceneHarness';
+import {
+  FRAMES_PER_SAMPLE,
+  frameTiming,
+  HEIGHT,
+  ONE_RUN,
+  onSite,
+  openSceneAtBenchSize,
+  SAMPLES,
+  WIDTH,
+} from './browserBench';
 
-const WIDTH = 1920;
-const HEIGHT = 1080;
 const WARM_UP_FRAMES = 120;
 const REST_FRAMES = 60; // watched for rebuilt caches
-const SAMPLES = 300;
-// The page's clock ticks in 0.1 ms steps, so each sample times several frames in a row.
-const FRAMES_PER_SAMPLE = 10;
 
 interface Scenario {
   name: string;
@@ -198,22 +203,9 @@ function timeFrames(page: Page): Promise<number[]> {
   );
 }
 
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)];
-}
-
 /** Opens the realm at 1920 × 1080 in the scenario's place and hour, settled. */
 async function openScenario(site: GameSite, scenario: Scenario): Promise<Page> {
-  const { page } = await openScene(site);
-  await page.setViewportSize({ width: WIDTH, height: HEIGHT });
-  await page.waitForFunction(
-    ({ width, height }) => {
-      const canvas = (window as unknown as { Game: { canvas: HTMLCanvasElement } }).Game.canvas;
-      return canvas.width === width && canvas.height === height;
-    },
-    { width: WIDTH, height: HEIGHT },
-  );
+  const page = await openSceneAtBenchSize(site);
   await setupScene(page, scenario.setup);
   await waitForRelief(page);
   await settle(page);
@@ -234,36 +226,24 @@ function restProblems(rest: RestReport): string[] {
 describe('the backdrop painter', () => {
   bench(
     `one frame of EnvironmentSystem.update at ${WIDTH} × ${HEIGHT}, ${SAMPLES} samples of ${FRAMES_PER_SAMPLE} frames per scene in Chromium`,
-    async () => {
-      const site = await openSite();
-      const failures: string[] = [];
-      try {
-        for (const scenario of SCENARIOS) {
-          const page = await openScenario(site, scenario);
-          const rest = await watchRest(page);
-          const times = await timeFrames(page);
-          await page.context().close();
-          const ms = (value: number) => value.toFixed(3);
-          const median = percentile(times, 0.5);
-          const verdict = median <= scenario.budgetMs ? 'within' : 'OVER';
-          const problems = restProblems(rest);
-          console.log(
-            `[bench] backdrop, ${scenario.name}: median ${ms(median)} ms, p95 ${ms(percentile(times, 0.95))} ms ` +
-              `(${verdict} the budget of ${scenario.budgetMs} ms); at rest over ${REST_FRAMES} frames: ` +
-              `${problems.length === 0 ? 'no cached piece made again' : problems.join('; ')} ` +
-              `(cached: ${rest.present.join(', ') || 'none'}; ${rest.gradientsPerFrame.toFixed(1)} gradients or ` +
-              `patterns made per frame${rest.smoothing ? '; seafloor weights still easing' : ''})`,
-          );
-          if (median > scenario.budgetMs)
-            failures.push(`${scenario.name}: median ${ms(median)} ms over ${scenario.budgetMs} ms`);
-          for (const problem of problems) failures.push(`${scenario.name}: ${problem}`);
-        }
-      } finally {
-        await site.close();
+    onSite('backdrop', async (site, failures) => {
+      for (const scenario of SCENARIOS) {
+        const page = await openScenario(site, scenario);
+        const rest = await watchRest(page);
+        const times = await timeFrames(page);
+        await page.context().close();
+        const timing = frameTiming(times, scenario.budgetMs);
+        const problems = restProblems(rest);
+        console.log(
+          `[bench] backdrop, ${scenario.name}: ${timing.summary}; at rest over ${REST_FRAMES} frames: ` +
+            `${problems.length === 0 ? 'no cached piece made again' : problems.join('; ')} ` +
+            `(cached: ${rest.present.join(', ') || 'none'}; ${rest.gradientsPerFrame.toFixed(1)} gradients or ` +
+            `patterns made per frame${rest.smoothing ? '; seafloor weights still easing' : ''})`,
+        );
+        if (timing.overBudget) failures.push(`${scenario.name}: ${timing.overBudget}`);
+        for (const problem of problems) failures.push(`${scenario.name}: ${problem}`);
       }
-      if (failures.length > 0) throw new Error(`backdrop bench failed:\n${failures.join('\n')}`);
-    },
-    // One run: the figures come from the frames inside it, not from repeating it.
-    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
+    }),
+    ONE_RUN,
   );
 });

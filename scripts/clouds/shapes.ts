@@ -89,22 +89,16 @@ export function translate(shape: Shape, dx: number, dy: number): Shape {
   }
 }
 
+function around(cx: number, cy: number, rx: number, ry: number): Bounds {
+  return { minX: cx - rx, minY: cy - ry, maxX: cx + rx, maxY: cy + ry };
+}
+
 export function boundsOf(shape: Shape): Bounds {
   switch (shape.kind) {
     case 'circle':
-      return {
-        minX: shape.cx - shape.r,
-        minY: shape.cy - shape.r,
-        maxX: shape.cx + shape.r,
-        maxY: shape.cy + shape.r,
-      };
+      return around(shape.cx, shape.cy, shape.r, shape.r);
     case 'ellipse':
-      return {
-        minX: shape.cx - shape.rx,
-        minY: shape.cy - shape.ry,
-        maxX: shape.cx + shape.rx,
-        maxY: shape.cy + shape.ry,
-      };
+      return around(shape.cx, shape.cy, shape.rx, shape.ry);
     case 'stadium':
       return { minX: shape.x, minY: shape.y, maxX: shape.x + shape.w, maxY: shape.y + shape.h };
     case 'polygon':

@@ -17,7 +17,9 @@ import { updateMenuTheme } from './menuTheme';
 import { isFullMoonPhase, isLitOnRight, lunarPhase, moonOpacity, moonPhaseOf, moonPosition } from './moon';
 import { sceneMembers } from './scene';
 import { reportLayerFailure } from './scene/painter/guard';
+import { reliefMembers } from './scene/relief';
 import { seafloorMembers } from './scene/seabed';
+import { shoreMembers } from './scene/shore';
 import {
   LAND_WEIGHT_DEFAULTS,
   OCEAN_SCRATCH_RELIEF_HEIGHT,
@@ -181,6 +183,8 @@ export const EnvironmentSystem: EnvironmentSystemApi = {
   ...terrainWeightMembers,
   ...seafloorMembers,
   ...sceneMembers,
+  ...shoreMembers,
+  ...reliefMembers,
 };
 
 register('EnvironmentSystem', EnvironmentSystem);

@@ -5,7 +5,9 @@ import type { HybridSeleneZone } from '../config';
 import type { GameState } from '../game/state';
 import type { PainterFields } from './scene/painter/fields';
 import type { PaletteFields } from './scene/palettes/build';
+import type { ReliefMembers } from './scene/relief';
 import type { SeabedFields, SeafloorMembers } from './scene/seabed';
+import type { ShoreFields, ShoreMembers } from './scene/shore';
 import type { SkyFields } from './scene/sky';
 import type { TerrainFields, TerrainWeightMembers } from './scene/terrain';
 
@@ -93,9 +95,6 @@ export interface VisibleStar {
 /** The hybrid colouring a Selene shows: a zone, or a record made from a hybrid number alone. */
 export type SeleneHybrid = Pick<HybridSeleneZone, 'num' | 'id' | 'name'> & Partial<HybridSeleneZone>;
 
-/** An operation of the backdrop painting, whose exact form comes with that system. */
-type SceneOperation = (...args: never[]) => unknown;
-
 export interface EnvironmentSystemApi
   extends Omit<TerrainFields, '_scratchWeights' | '_scratchOceanWeights'>,
     TerrainWeightMembers,
@@ -103,7 +102,10 @@ export interface EnvironmentSystemApi
     PainterFields,
     SeabedFields,
     PaletteFields,
-    SkyFields {
+    SkyFields,
+    ReliefMembers,
+    ShoreFields,
+    ShoreMembers {
   // Scene rendering: caches and buffers (cleared here, filled by the painting)
   bgGradient: CanvasGradient | null; // cached water gradient; null rebuilds the backdrop colours
   groundCanvas?: HTMLCanvasElement | null;
@@ -165,5 +167,4 @@ export interface EnvironmentSystemApi
   update(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, state: GameState, map: unknown): void;
   _scratchWeights: TerrainWeights;
   _scratchOceanWeights: OceanWeights;
-  renderTerrainHorizon?: SceneOperation; // the land relief, with the shore painter
 }

@@ -202,8 +202,8 @@ describe('loading the relief image', () => {
   });
 
   it('stores the pixels and throws away everything computed without them', () => {
-    const chunks = new Map([['chunk', {}]]);
-    register('TreeSystem', { init() {}, chunks });
+    const chunks = new Map([['chunk', []]]);
+    register('TreeSystem', { init() {}, chunks } as never);
     page.outcomes = ['load'];
     const host = freshHost();
     host.initEtopo();

@@ -1,71 +1,9 @@
 // The simulated K index, the almanac record and the status record.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
-import { register, resetRegistryForTests } from '../../registry';
-import { memoryStorage } from '../../testSupport';
-import { TOTAL_CELLS } from './constants';
-import { cellIndex } from './grid';
-import { createForecastFields, forecastMembers } from './index';
+import { describe, expect, it, vi } from 'vitest';
+import { register } from '../../registry';
+import { ELIGIBLE, gridWith, makeForecast, useForecastWorld } from './testFixtures';
 
-const START = Date.UTC(2026, 11, 27, 2, 0, 0);
-let clock = START;
-
-type Forecast = ReturnType<typeof createForecastFields> & typeof forecastMembers;
-
-function makeForecast(): Forecast {
-  return { ...createForecastFields(), ...forecastMembers };
-}
-
-/** Night on land with birds unlocked at 65° N. */
-const ELIGIBLE = { coords: { lat: 65, lon: 20 }, timeOfDay: 'night', gameMode: 'land', birdsUnlocked: true };
-
-function gridWith(value: number, lat = 65, lon = 20): Uint8Array {
-  const grid = new Uint8Array(TOTAL_CELLS);
-  grid[cellIndex(lon, lat)] = value;
-  return grid;
-}
-
-function documentResponse(document: unknown, status = 200): Response {
-  return {
-    ok: status >= 200 && status < 300,
-    status,
-    json: async () => document,
-  } as Response;
-}
-
-const GOOD_DOCUMENT = {
-  'Observation Time': '2026-12-27T01:55:00Z',
-  'Forecast Time': '2026-12-27T02:30:00Z',
-  coordinates: [
-    [20, 65, 28],
-    [21, 66, 3],
-  ],
-};
-
-let fetchMock: ReturnType<typeof vi.fn>;
-let storage: Storage;
-
-beforeEach(() => {
-  clock = START;
-  setCreatureClock({ now: () => clock });
-  storage = memoryStorage();
-  vi.stubGlobal('localStorage', storage);
-  fetchMock = vi.fn(async () => documentResponse(GOOD_DOCUMENT));
-  vi.stubGlobal('fetch', fetchMock);
-  register('Helpers', {
-    isBirdsUnlocked: (state: { birdsUnlocked?: boolean }) => state?.birdsUnlocked === true,
-    shouldShowShore: () => false,
-  } as never);
-  register('EnvironmentSystem', { isNight: () => false } as never);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  resetCreatureClock();
-  resetRegistryForTests();
-});
+useForecastWorld();
 
 describe('the simulated K index', () => {
   it('K 5 shows full intensity at 10° N, where live data shows none', () => {

@@ -1,77 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
-import { register, resetRegistryForTests } from '../../registry';
-import { memoryStorage } from '../../testSupport';
+import { describe, expect, it, vi } from 'vitest';
+import { register } from '../../registry';
 import { encodeGrid } from './cache';
 import { STORAGE_KEYS, TOTAL_CELLS } from './constants';
-import { cellIndex } from './grid';
-import { createForecastFields, forecastMembers } from './index';
+import {
+  documentResponse,
+  ELIGIBLE,
+  GOOD_DOCUMENT,
+  gridWith,
+  MINUTE,
+  makeForecast,
+  START,
+  settle,
+  useForecastWorld,
+} from './testFixtures';
 
-const MINUTE = 60_000;
-const START = Date.UTC(2026, 11, 27, 2, 0, 0);
-let clock = START;
-
-type Forecast = ReturnType<typeof createForecastFields> & typeof forecastMembers;
-
-function makeForecast(): Forecast {
-  return { ...createForecastFields(), ...forecastMembers };
-}
-
-/** Night on land with birds unlocked at 65° N. */
-const ELIGIBLE = { coords: { lat: 65, lon: 20 }, timeOfDay: 'night', gameMode: 'land', birdsUnlocked: true };
-
-function gridWith(value: number, lat = 65, lon = 20): Uint8Array {
-  const grid = new Uint8Array(TOTAL_CELLS);
-  grid[cellIndex(lon, lat)] = value;
-  return grid;
-}
-
-function documentResponse(document: unknown, status = 200): Response {
-  return {
-    ok: status >= 200 && status < 300,
-    status,
-    json: async () => document,
-  } as Response;
-}
-
-const GOOD_DOCUMENT = {
-  'Observation Time': '2026-12-27T01:55:00Z',
-  'Forecast Time': '2026-12-27T02:30:00Z',
-  coordinates: [
-    [20, 65, 28],
-    [21, 66, 3],
-  ],
-};
-
-/** Lets the forecast's awaited request run to its end. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
-let fetchMock: ReturnType<typeof vi.fn>;
-let storage: Storage;
-
-beforeEach(() => {
-  clock = START;
-  setCreatureClock({ now: () => clock });
-  storage = memoryStorage();
-  vi.stubGlobal('localStorage', storage);
-  fetchMock = vi.fn(async () => documentResponse(GOOD_DOCUMENT));
-  vi.stubGlobal('fetch', fetchMock);
-  register('Helpers', {
-    isBirdsUnlocked: (state: { birdsUnlocked?: boolean }) => state?.birdsUnlocked === true,
-    shouldShowShore: () => false,
-  } as never);
-  register('EnvironmentSystem', { isNight: () => false } as never);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  resetCreatureClock();
-  resetRegistryForTests();
-});
+const world = useForecastWorld();
 
 describe('eligibility', () => {
   it('asks birds, then land or shore, then night, each only when the one before holds', () => {
@@ -134,27 +77,27 @@ describe('eligibility', () => {
 
 describe('the fetch schedule', () => {
   it('with a stored grid 10 minutes old asks nothing for the next 20 minutes', () => {
-    storage.setItem(STORAGE_KEYS.grid, encodeGrid(gridWith(9)));
-    storage.setItem(STORAGE_KEYS.fetchTime, String(START - 10 * MINUTE));
+    world.storage.setItem(STORAGE_KEYS.grid, encodeGrid(gridWith(9)));
+    world.storage.setItem(STORAGE_KEYS.fetchTime, String(START - 10 * MINUTE));
     const forecast = makeForecast();
     forecast.loadCachedGrid();
     expect(forecast.grid).not.toBeNull();
     for (const minutes of [0, 5, 19.99]) {
-      clock = START + minutes * MINUTE;
+      world.clock = START + minutes * MINUTE;
       forecast.update(ELIGIBLE);
     }
-    expect(fetchMock).not.toHaveBeenCalled();
-    clock = START + 20 * MINUTE;
+    expect(world.fetchMock).not.toHaveBeenCalled();
+    world.clock = START + 20 * MINUTE;
     forecast.update(ELIGIBLE);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(world.fetchMock).toHaveBeenCalledTimes(1);
   });
 
   it('without a grid asks once at the first eligible update, and not again while asking', () => {
     const forecast = makeForecast();
     forecast.update(ELIGIBLE);
     forecast.update(ELIGIBLE);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(fetchMock.mock.calls[0]?.[0]).toBe(forecast.NOAA_URL);
+    expect(world.fetchMock).toHaveBeenCalledTimes(1);
+    expect(world.fetchMock.mock.calls[0]?.[0]).toBe(forecast.NOAA_URL);
     expect(forecast.isFetching).toBe(true);
   });
 
@@ -163,7 +106,7 @@ describe('the fetch schedule', () => {
     for (const state of [{ ...ELIGIBLE, birdsUnlocked: false }, { ...ELIGIBLE, timeOfDay: 'day' }, null]) {
       forecast.update(state);
     }
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(world.fetchMock).not.toHaveBeenCalled();
   });
 
   it('takes the grid, its times and the fetch time from a good answer and stores them', async () => {
@@ -175,44 +118,44 @@ describe('the fetch schedule', () => {
     expect(forecast.lastFetchTime).toBe(START);
     expect(forecast.observationTime).toBe('2026-12-27T01:55:00Z');
     expect(forecast.forecastTime).toBe('2026-12-27T02:30:00Z');
-    expect(storage.getItem(STORAGE_KEYS.fetchTime)).toBe(String(START));
-    expect(storage.getItem(STORAGE_KEYS.grid)).toHaveLength(86_880);
+    expect(world.storage.getItem(STORAGE_KEYS.fetchTime)).toBe(String(START));
+    expect(world.storage.getItem(STORAGE_KEYS.grid)).toHaveLength(86_880);
   });
 
   it('waits 2, 4, 8, 16, 30 and 30 minutes after failures, and a success starts over', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fetchMock.mockImplementation(async () => documentResponse('unavailable', 500));
+    world.fetchMock.mockImplementation(async () => documentResponse('unavailable', 500));
     const forecast = makeForecast();
     const waits: number[] = [];
     forecast.update(ELIGIBLE);
     await settle();
-    let failedAt = clock;
+    let failedAt = world.clock;
     while (waits.length < 6) {
-      const calls = fetchMock.mock.calls.length;
-      clock += 0.5 * MINUTE;
+      const calls = world.fetchMock.mock.calls.length;
+      world.clock += 0.5 * MINUTE;
       forecast.update(ELIGIBLE);
       await settle();
-      if (fetchMock.mock.calls.length > calls) {
-        waits.push((clock - failedAt) / MINUTE);
-        failedAt = clock;
+      if (world.fetchMock.mock.calls.length > calls) {
+        waits.push((world.clock - failedAt) / MINUTE);
+        failedAt = world.clock;
       }
     }
     expect(waits).toEqual([2, 4, 8, 16, 30, 30]);
     expect(forecast.isFetching).toBe(false);
 
-    fetchMock.mockImplementation(async () => documentResponse(GOOD_DOCUMENT));
-    clock += 30 * MINUTE;
+    world.fetchMock.mockImplementation(async () => documentResponse(GOOD_DOCUMENT));
+    world.clock += 30 * MINUTE;
     forecast.update(ELIGIBLE);
     await settle();
     expect(forecast.grid).not.toBeNull();
-    fetchMock.mockImplementation(async () => documentResponse('unavailable', 500));
-    clock += 30 * MINUTE;
+    world.fetchMock.mockImplementation(async () => documentResponse('unavailable', 500));
+    world.clock += 30 * MINUTE;
     forecast.update(ELIGIBLE);
     await settle();
-    const calls = fetchMock.mock.calls.length;
-    clock += 2 * MINUTE;
+    const calls = world.fetchMock.mock.calls.length;
+    world.clock += 2 * MINUTE;
     forecast.update(ELIGIBLE);
-    expect(fetchMock.mock.calls.length).toBe(calls + 1);
+    expect(world.fetchMock.mock.calls.length).toBe(calls + 1);
   });
 
   it.each([
@@ -229,7 +172,7 @@ describe('the fetch schedule', () => {
     forecast.grid = gridWith(17);
     forecast.lastFetchTime = START - 31 * MINUTE;
     forecast.observationTime = 'before';
-    fetchMock.mockImplementation(answer);
+    world.fetchMock.mockImplementation(answer);
     forecast.update(ELIGIBLE);
     await settle();
     expect(forecast.isFetching).toBe(false);
@@ -243,7 +186,7 @@ describe('the fetch schedule', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     let signal: AbortSignal | undefined;
-    fetchMock.mockImplementation((_url: string, init?: RequestInit) => {
+    world.fetchMock.mockImplementation((_url: string, init?: RequestInit) => {
       signal = init?.signal ?? undefined;
       return new Promise(() => undefined);
     });
@@ -261,8 +204,8 @@ describe('the fetch schedule', () => {
 describe('restoring at start', () => {
   it('warns with the restore message on a grid text that is not Base64 and holds no grid', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    storage.setItem(STORAGE_KEYS.grid, '@@@');
-    storage.setItem(STORAGE_KEYS.fetchTime, String(START));
+    world.storage.setItem(STORAGE_KEYS.grid, '@@@');
+    world.storage.setItem(STORAGE_KEYS.fetchTime, String(START));
     const forecast = makeForecast();
     forecast.loadCachedGrid();
     expect(forecast.grid).toBeNull();
@@ -274,7 +217,7 @@ describe('restoring at start', () => {
 
   it('warns the same way when the storage itself fails', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    storage.getItem = () => {
+    world.storage.getItem = () => {
       throw new DOMException('blocked', 'SecurityError');
     };
     makeForecast().loadCachedGrid();
@@ -285,7 +228,7 @@ describe('restoring at start', () => {
   });
 
   it('a store into full storage is ignored and the grid stays', () => {
-    storage.setItem = () => {
+    world.storage.setItem = () => {
       throw new DOMException('full', 'QuotaExceededError');
     };
     const forecast = makeForecast();

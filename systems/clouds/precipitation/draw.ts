@@ -21,21 +21,14 @@ import {
 } from './rules';
 import type { RainDrop, RainSplash, Snowflake, SnowflakeSprite } from './types';
 
-export interface FrameLook {
-  dt: number;
-  t: number; // precipitation clock, seconds
-  W: number;
-  H: number;
-  intensity: number;
-  traveling: boolean;
-  direction: number;
+/** The frame's step as the flakes move by it, and how it is to look. */
+export interface FrameLook extends SnowStep {
   fade: number; // the precipitation fade
   night: boolean;
   light: RainLight;
 }
 
-// Reused every frame so moving the flakes creates nothing.
-const snowStep: SnowStep = { dt: 0, t: 0, W: 0, H: 0, intensity: 0, traveling: false, direction: 1 };
+// Reused every frame so moving the drops creates nothing.
 const rainStep: RainStep = { dt: 0, W: 0, H: 0, kind: 'rain', intensity: 0, traveling: false, direction: 1 };
 
 export function drawSnow(
@@ -45,17 +38,10 @@ export function drawSnow(
   look: FrameLook,
 ): number {
   const count = Math.min(flakes.length, activeFlakeCount(look.W, look.intensity));
-  snowStep.dt = look.dt;
-  snowStep.t = look.t;
-  snowStep.W = look.W;
-  snowStep.H = look.H;
-  snowStep.intensity = look.intensity;
-  snowStep.traveling = look.traveling;
-  snowStep.direction = look.direction;
   let drawn = 0;
   for (let i = 0; i < count; i++) {
     const flake = flakes[i];
-    moveFlake(flake, snowStep);
+    moveFlake(flake, look);
     const opacity = flakeOpacity(flake.alpha, look.fade, flakeGroundFade(flake.y, look.H), look.night);
     if (opacity <= 0.01) continue;
     ctx.globalAlpha = opacity;

@@ -47,26 +47,33 @@ function line(ctx: Ctx2D, from: [number, number], to: [number, number]): void {
   ctx.lineTo(to[0], to[1]);
 }
 
+/** The arms traced by `trace` as one round-capped stroke, then the bright centre over them. */
+function arms(ctx: Ctx2D, color: string, width: number, centre: number, trace: () => void): void {
+  ctx.strokeStyle = color;
+  ctx.lineWidth = width;
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  trace();
+  ctx.stroke();
+  dot(ctx, centre);
+}
+
 export function drawCrystal(ctx: Ctx2D): void {
   glow(ctx, 2, 14, [
     [0, 'rgba(255, 255, 255, 0.45)'],
     [0.55, 'rgba(210, 232, 252, 0.18)'],
     [1, 'rgba(210, 232, 252, 0)'],
   ]);
-  ctx.strokeStyle = 'rgba(255, 255, 255, 0.96)';
-  ctx.lineWidth = 1.5;
-  ctx.lineCap = 'round';
-  ctx.beginPath();
-  for (let i = 0; i < 6; i++) {
-    const a = i * DEG60;
-    line(ctx, [C, C], armPoint(a, 11.5, 0));
-    for (const side of [-1, 1]) {
-      line(ctx, armPoint(a, 6.5, 0), armPoint(a, 9.2, 3.2 * side));
-      line(ctx, armPoint(a, 3.5, 0), armPoint(a, 5.2, 2.0 * side));
+  arms(ctx, 'rgba(255, 255, 255, 0.96)', 1.5, 1.8, () => {
+    for (let i = 0; i < 6; i++) {
+      const a = i * DEG60;
+      line(ctx, [C, C], armPoint(a, 11.5, 0));
+      for (const side of [-1, 1]) {
+        line(ctx, armPoint(a, 6.5, 0), armPoint(a, 9.2, 3.2 * side));
+        line(ctx, armPoint(a, 3.5, 0), armPoint(a, 5.2, 2.0 * side));
+      }
     }
-  }
-  ctx.stroke();
-  dot(ctx, 1.8);
+  });
 }
 
 export function drawStar(ctx: Ctx2D): void {
@@ -75,16 +82,12 @@ export function drawStar(ctx: Ctx2D): void {
     [0.5, 'rgba(220, 238, 255, 0.22)'],
     [1, 'rgba(220, 238, 255, 0)'],
   ]);
-  ctx.strokeStyle = 'rgba(255, 255, 255, 0.94)';
-  ctx.lineWidth = 1.6;
-  ctx.lineCap = 'round';
-  ctx.beginPath();
-  for (let i = 0; i < 3; i++) {
-    const a = i * DEG60;
-    line(ctx, armPoint(a, -9.5, 0), armPoint(a, 9.5, 0));
-  }
-  ctx.stroke();
-  dot(ctx, 2.2);
+  arms(ctx, 'rgba(255, 255, 255, 0.94)', 1.6, 2.2, () => {
+    for (let i = 0; i < 3; i++) {
+      const a = i * DEG60;
+      line(ctx, armPoint(a, -9.5, 0), armPoint(a, 9.5, 0));
+    }
+  });
 }
 
 export function drawPuff(ctx: Ctx2D): void {

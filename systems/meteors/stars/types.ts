@@ -1,6 +1,6 @@
 // Shooting stars in flight, the glowing trains fireballs leave, and the members
 // of MeteorSystem that launch, move and paint them. All in memory only.
-import type { ActiveShower, MeteorPosition, MeteorShower, RadiantInfo } from '../calendar/types';
+import type { ActiveShower, CalendarMembers, MeteorPosition, MeteorShower } from '../calendar/types';
 
 /** A shooting star in scene pixels (y down from the top); times in seconds. */
 export interface ShootingStar {
@@ -62,16 +62,9 @@ export interface ShootingStarFields {
 }
 
 /** The shower calendar as the stars use it; absent members give the sporadic sky. */
-export interface ShowerSource {
+export interface ShowerSource extends Partial<Pick<CalendarMembers, 'getRadiantInfo'>> {
   debugSimulatedShowerId?: string | null;
   getPrimaryShower?(targetDate?: Date): ActiveShower | null;
-  getRadiantInfo?(
-    shower: MeteorShower | null | undefined,
-    coords: MeteorPosition | null | undefined,
-    wOffset: number,
-    canvasWidth: number,
-    customDate?: Date,
-  ): RadiantInfo;
 }
 
 export type StarHost = ShootingStarFields & ShowerSource & ShootingStarMembers;
