@@ -245,7 +245,7 @@ describe('the land in the page', () => {
       }
       return differing;
     });
-    if (skyline !== null) expect(skyline).toBeGreaterThan(300);
+    expect(skyline).toBeGreaterThan(300);
     expect(opened.pageErrors).toEqual([]);
     await page.context().close();
   });
@@ -415,6 +415,8 @@ describe('the land in the page', () => {
     expect(read.voyage).toEqual(read.before);
     expect(read.settle).toBeLessThan(600);
     expect(read.refilled.rebuilds - read.settled.rebuilds).toBeLessThanOrEqual(1);
+    // From the arrival on, exactly one frame draws the backdrop again.
+    expect(read.resting.rebuilds - read.before.rebuilds).toBe(1);
     expect(read.refilled.copies - read.settled.copies).toBe(1);
     expect(read.resting.rebuilds).toBe(read.refilled.rebuilds);
     expect(read.resting.copies - read.refilled.copies).toBe(10);

@@ -311,6 +311,28 @@ describe('the caches', () => {
     expect(backdrop().fills.length).toBe(held);
   });
 
+  it('a backdrop drawn while trees wait for their snow is not held: it is drawn again once they have it', () => {
+    let waiting = false;
+    trees.render = vi.fn(() => {
+      (trees as Record<string, unknown>)._snowOverlaysPending = waiting;
+    });
+    settle(H);
+    // Snow starts to lie: the backdrop is drawn again, with trees still bare.
+    snowCover = 0.5;
+    waiting = true;
+    paint(frameFor(H));
+    // The next frame draws straight onto the screen and makes the last overlay.
+    waiting = false;
+    expect(paint(frameFor(H)).fills.length).toBe(2);
+    const bare = backdrop().fills.length;
+    // Then the backdrop is drawn anew with the snowed trees, and only copied after.
+    paint(frameFor(H));
+    const snowed = backdrop().fills.length;
+    expect(snowed).toBeGreaterThan(bare);
+    expect(paint(frameFor(H)).fills).toEqual([]);
+    expect(backdrop().fills.length).toBe(snowed);
+  });
+
   it('a voyage recomputes the terrain every frame and clears the terrain key', () => {
     settle(H);
     const asks = profileAsks;

@@ -309,7 +309,10 @@ export function paintLand(env: ShoreHost, frame: SceneFrame, terrain: LandTerrai
   } finally {
     backdrop.restore();
   }
-  env._landBackdropKey = key;
+  // Trees drawn bare while their snow overlays are made must not be held: the
+  // next frame that may cache draws the backdrop again (a first snowfall may
+  // so rebuild it a few times more than its 24 steps).
+  env._landBackdropKey = trees()?._snowOverlaysPending === true ? '' : key;
   copyBand(frame, surface, band);
 }
 
