@@ -208,7 +208,7 @@ describe('wild trees at 1920 × 1080', () => {
         );
         console.log(`[trees] first snowy frame (one overlay made): ${first.summary}`);
         console.log(
-          `[trees] ten overlays made at once, as the painter does not: median ${all} ms (over ${BUDGET.firstSnowy} ms, hence one a frame)`,
+          `[trees] ten overlays made at once, as the painter does not: median ${all} ms (the first snowy frame may take ${BUDGET.firstSnowy} ms: one a frame)`,
         );
         console.log(`[trees] frame at rest, bare: ${bare.summary}`);
         console.log(`[trees] frame at rest, under snow: ${snowy.summary}`);

@@ -3,6 +3,7 @@
 import { monotonicNow } from '../../creatureClock';
 import type { GameState } from '../../game/state';
 import { read } from '../../registry';
+import { snowOverlayKey } from '../snow/overlay';
 import type { ChunkTree, TreeImage, TreeSystemObject } from '../types';
 import {
   chunkRange,
@@ -41,13 +42,10 @@ export interface PlacedTree {
 
 /**
  * Making one snow overlay reads and writes every pixel of a drawing (about
- * 12 ms); ten distinct drawings on the first snowy frame took over 100 ms, so
+ * 14 ms); ten distinct drawings on the first snowy frame took about 190 ms, so
  * each frame makes at most one and the trees still waiting are drawn bare.
  */
 export const SNOW_OVERLAYS_PER_FRAME = 1;
-
-/** Host fields the painting keeps beyond the shared record. */
-type PaintHost = TreeSystemObject;
 
 const snowFrame = { budget: 0, deferred: false };
 
@@ -167,15 +165,17 @@ function snowOverlay(
   variant: number,
 ): TreeImage | null {
   const made = host.snowOverlayImages instanceof Map ? host.snowOverlayImages : null;
-  const known = made?.has(`${fileName}#${variant}`) === true;
-  if (!known && made) {
-    if (snowFrame.budget <= 0) {
-      snowFrame.deferred = true;
-      return null;
-    }
-    snowFrame.budget--;
+  const key = snowOverlayKey(fileName, variant);
+  if (!made || made.has(key)) return host.getSnowOverlayCanvas(fileName, base, variant);
+  if (snowFrame.budget <= 0) {
+    snowFrame.deferred = true;
+    return null;
   }
-  return host.getSnowOverlayCanvas(fileName, base, variant);
+  const overlay = host.getSnowOverlayCanvas(fileName, base, variant);
+  // Only an overlay actually made (or remembered as none) spends the frame's
+  // budget; a picture too small yet to make one must not hold up the others.
+  if (made.has(key)) snowFrame.budget--;
+  return overlay;
 }
 
 function drawTree(
@@ -213,7 +213,7 @@ function drawTree(
  * holding the frame (its painter reads this flag), so the next frame paints
  * again and makes the next overlay.
  */
-function settleSnow(host: PaintHost): void {
+function settleSnow(host: TreeSystemObject): void {
   host._snowOverlaysPending = snowFrame.deferred;
 }
 
