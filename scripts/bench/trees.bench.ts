@@ -8,15 +8,11 @@
 // its budget.
 import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
-import { type GameSite, openRunningGame, openSite } from '../../tests/harness';
-import { frameTiming, ONE_RUN, percentile } from './browserBench';
+import { openRunningGame } from '../../tests/harness';
+import { FRAMES_PER_SAMPLE, frameTiming, HEIGHT, ONE_RUN, onSite, percentile, WIDTH } from './browserBench';
 
-const WIDTH = 1920;
-const HEIGHT = 1080;
 const FIRST_FRAME_SAMPLES = 8;
 const REST_SAMPLES = 200;
-// The page's clock ticks in 0.1 ms steps, so each rest sample times several frames in a row.
-const FRAMES_PER_SAMPLE = 10;
 
 const BUDGET = { firstSnowy: 50, restBare: 1, restSnowy: 1.5 };
 
@@ -189,35 +185,28 @@ async function measure(page: Page): Promise<Figures> {
 }
 
 describe('wild trees at 1920 × 1080', () => {
-  let site: GameSite | undefined;
-
   bench(
     'first snowy frame with ten drawings, then frames at rest',
-    async () => {
-      site = await openSite();
-      try {
-        const { page } = await openRunningGame(site);
-        await page.setViewportSize({ width: WIDTH, height: HEIGHT });
-        const figures = await measure(page);
-        const first = frameTiming(figures.firstSnowy, BUDGET.firstSnowy);
-        const bare = frameTiming(figures.restBare, BUDGET.restBare);
-        const snowy = frameTiming(figures.restSnowy, BUDGET.restSnowy);
-        const all = percentile(figures.allOverlays, 0.5).toFixed(3);
-        console.log(
-          `[trees] ${figures.treesDrawn} trees in view; all ${figures.overlaysMade} snow overlays in place after ${figures.framesToFull} frames`,
-        );
-        console.log(`[trees] first snowy frame (one overlay made): ${first.summary}`);
-        console.log(
-          `[trees] ten overlays made at once, as the painter does not: median ${all} ms (the first snowy frame may take ${BUDGET.firstSnowy} ms: one a frame)`,
-        );
-        console.log(`[trees] frame at rest, bare: ${bare.summary}`);
-        console.log(`[trees] frame at rest, under snow: ${snowy.summary}`);
-        const over = [first.overBudget, bare.overBudget, snowy.overBudget].filter(Boolean);
-        if (over.length > 0) throw new Error(`tree frames over budget: ${over.join('; ')}`);
-      } finally {
-        await site?.close();
-      }
-    },
+    onSite('trees', async (site, failures) => {
+      const { page } = await openRunningGame(site);
+      await page.setViewportSize({ width: WIDTH, height: HEIGHT });
+      const figures = await measure(page);
+      const first = frameTiming(figures.firstSnowy, BUDGET.firstSnowy);
+      const bare = frameTiming(figures.restBare, BUDGET.restBare);
+      const snowy = frameTiming(figures.restSnowy, BUDGET.restSnowy);
+      const all = percentile(figures.allOverlays, 0.5).toFixed(3);
+      console.log(
+        `[trees] ${figures.treesDrawn} trees in view; all ${figures.overlaysMade} snow overlays in place after ${figures.framesToFull} frames`,
+      );
+      console.log(`[trees] first snowy frame (one overlay made): ${first.summary}`);
+      console.log(
+        `[trees] ten overlays made at once, as the painter does not: median ${all} ms (the first snowy frame may take ${BUDGET.firstSnowy} ms: one a frame)`,
+      );
+      console.log(`[trees] frame at rest, bare: ${bare.summary}`);
+      console.log(`[trees] frame at rest, under snow: ${snowy.summary}`);
+      const over = [first.overBudget, bare.overBudget, snowy.overBudget].filter(Boolean);
+      if (over.length > 0) failures.push(`tree frames over budget: ${over.join('; ')}`);
+    }),
     ONE_RUN,
   );
 });

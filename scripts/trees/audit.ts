@@ -3,6 +3,16 @@
 // lightness, and the snow overlay skips reddish-brown bark and the dark foot
 // outline by their pixels. These checks keep the drawings inside those rules.
 
+import {
+  rgbToHsl as gameHsl,
+  isBarkOutline as gameIsBarkOutline,
+  isBarkPaint as gameIsBarkPaint,
+  isFoliage as gameIsFoliage,
+  hexToRgb as gameRgb,
+  type Hsl,
+  isCactusFlower,
+} from '../../systems/trees/recolor/colors';
+
 export type Rgb = readonly [number, number, number];
 
 export interface Tag {
@@ -27,56 +37,31 @@ export interface PathInfo {
   box: Box;
 }
 
+/** Paint as the drawings write it: "#" and three or six hex digits. */
 export function hexToRgb(text: string): Rgb | undefined {
-  const m = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(text.trim());
-  if (!m) return undefined;
-  let hex = m[1] as string;
-  if (hex.length === 3) hex = [...hex].map((c) => c + c).join('');
-  return [
-    Number.parseInt(hex.slice(0, 2), 16),
-    Number.parseInt(hex.slice(2, 4), 16),
-    Number.parseInt(hex.slice(4), 16),
-  ];
+  return text.trim().startsWith('#') ? (gameRgb(text) ?? undefined) : undefined;
 }
 
 /** Hue in degrees, saturation and lightness 0 to 1; a grey has hue 0. */
-export function rgbToHsl([r, g, b]: Rgb): [number, number, number] {
-  const R = r / 255;
-  const G = g / 255;
-  const B = b / 255;
-  const max = Math.max(R, G, B);
-  const min = Math.min(R, G, B);
-  const l = (max + min) / 2;
-  const d = max - min;
-  if (d === 0) return [0, 0, l];
-  const s = l > 0.5 ? d / (2 - max - min) : d / (max + min);
-  let h: number;
-  if (max === R) h = ((G - B) / d) % 6;
-  else if (max === G) h = (B - R) / d + 2;
-  else h = (R - G) / d + 4;
-  h *= 60;
-  if (h < 0) h += 360;
-  return [h, s, l];
+export function rgbToHsl([r, g, b]: Rgb): Hsl {
+  return gameHsl(r, g, b);
 }
 
+// The colour classes are the recolouring's own, so a drawing is judged by the rules it will meet.
 export function isFoliage(rgb: Rgb): boolean {
-  const [h, s] = rgbToHsl(rgb);
-  return h >= 55 && h <= 145 && s >= 0.16;
+  return gameIsFoliage(rgbToHsl(rgb));
 }
 
 export function isFlower(rgb: Rgb): boolean {
-  const [h, s] = rgbToHsl(rgb);
-  return h >= 290 && h <= 345 && s >= 0.22;
+  return isCactusFlower(rgbToHsl(rgb));
 }
 
 export function isBarkPaint(rgb: Rgb): boolean {
-  const [h, s, l] = rgbToHsl(rgb);
-  return (h < 55 || h >= 345) && s >= 0.14 && l >= 0.15 && l <= 0.65;
+  return gameIsBarkPaint(rgbToHsl(rgb));
 }
 
 export function isBarkOutline(rgb: Rgb): boolean {
-  const [h, s, l] = rgbToHsl(rgb);
-  return (h < 55 || h >= 345) && s >= 0.14 && l < 0.35;
+  return gameIsBarkOutline(rgbToHsl(rgb));
 }
 
 /** Near-black outline, kept out of the bark-paint class. */

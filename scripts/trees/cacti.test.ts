@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { cactusDrawings } from './cacti';
-import { closedCurve, oval, tubeOutline } from './cactusKit';
+import { oval, tubeOutline } from './cactusKit';
 import { coniferDrawings } from './conifers';
+import { smoothClosed } from './kit';
 
 const folder = resolve(import.meta.dirname, '../../assets/trees');
 
@@ -63,7 +64,7 @@ describe('cactus kit shapes', () => {
 
   it('closes every outline', () => {
     expect(
-      closedCurve([
+      smoothClosed([
         { x: 0, y: 0 },
         { x: 10, y: 0 },
         { x: 5, y: 8 },

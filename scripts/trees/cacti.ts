@@ -2,25 +2,18 @@
 // many-armed giant) and low barrel and paddle cacti with magenta blossoms.
 // Every stage fills its frame the same way; the game scales by stage itself.
 
+import { BLOSSOM, blossom, CACTUS, oval, PAD, rimmed, seededDraw, tube } from './cactusKit';
 import {
   BARK,
-  BLOSSOM,
-  blossom,
-  CACTUS,
-  closedCurve,
+  type Drawing,
   INK,
-  line,
-  type Mark,
   num,
-  oval,
-  PAD,
-  type Pt,
-  rimmed,
-  seededDraw,
-  svgFile,
-  type TreeFile,
-  tube,
-} from './cactusKit';
+  type Point,
+  polyline,
+  type Shape,
+  smoothClosed,
+  svgDocument,
+} from './kit';
 
 // ---------------------------------------------------------------- columns
 
@@ -117,12 +110,12 @@ const COLUMNS: readonly Column[] = [
 ];
 
 /** The spine of an arm: out from the trunk's axis, a rounded elbow, then straight up. */
-function armSpine(axis: number, foot: number, height: number, trunk: number, arm: Arm): Pt[] {
+function armSpine(axis: number, foot: number, height: number, trunk: number, arm: Arm): Point[] {
   const jointY = foot - arm.join * height;
   const outX = axis + arm.side * arm.reach * trunk;
   const bend = arm.girth * trunk * 0.7;
   const tipY = foot - arm.tip * height;
-  const points: Pt[] = [{ x: axis, y: jointY }];
+  const points: Point[] = [{ x: axis, y: jointY }];
   for (let i = 0; i <= 8; i++) {
     const a = (i / 8) * (Math.PI / 2);
     // Quarter circle from the horizontal run into the upright.
@@ -135,7 +128,7 @@ function armSpine(axis: number, foot: number, height: number, trunk: number, arm
   return points;
 }
 
-function column(recipe: Column): TreeFile {
+function column(recipe: Column): Drawing {
   const axis = COLUMN_W / 2;
   const top = recipe.top + recipe.width / 2;
   const height = COLUMN_FOOT - top;
@@ -157,7 +150,7 @@ function column(recipe: Column): TreeFile {
       parts: tube(spine, arm.girth * recipe.width, CACTUS, o),
     };
   });
-  const marks: Mark[] = [];
+  const marks: Shape[] = [];
   // One silhouette: every ink rim first, then the bodies over them.
   for (const arm of arms) marks.push(...arm.parts.ink);
   marks.push(...trunk.ink);
@@ -168,7 +161,7 @@ function column(recipe: Column): TreeFile {
   for (const off of [-0.2, 0.16]) {
     const x = axis + off * recipe.width;
     marks.push({
-      d: line([
+      d: polyline([
         { x, y: ribTop },
         { x, y: COLUMN_FOOT - 12 },
       ]),
@@ -183,11 +176,11 @@ function column(recipe: Column): TreeFile {
     const r = recipe.width * 0.22;
     marks.push(...blossom(axis, top - recipe.width * 0.42, r, o));
     for (const arm of arms) {
-      const tip = arm.spine[arm.spine.length - 1] as Pt;
+      const tip = arm.spine[arm.spine.length - 1] as Point;
       marks.push(...blossom(tip.x, tip.y - arm.girth * 0.44, r * 0.85, o));
     }
   }
-  return { file: `treec-${recipe.stage}.svg`, svg: svgFile(COLUMN_W, COLUMN_H, marks) };
+  return { file: `treec-${recipe.stage}.svg`, svg: svgDocument(COLUMN_W, COLUMN_H, marks) };
 }
 
 // ---------------------------------------------------------------- low cacti
@@ -205,9 +198,9 @@ interface Barrel {
 }
 
 /** A barrel body: a tall rounded shape flattened where it sits on the ground. */
-function barrelPoints(b: Barrel, scale = 1, dx = 0, dy = 0): Pt[] {
+function barrelPoints(b: Barrel, scale = 1, dx = 0, dy = 0): Point[] {
   const cy = LOW_GROUND - b.ry * 0.86;
-  const points: Pt[] = [];
+  const points: Point[] = [];
   for (let i = 0; i < 16; i++) {
     const a = (i / 16) * Math.PI * 2;
     let y = Math.sin(a) * b.ry;
@@ -217,13 +210,13 @@ function barrelPoints(b: Barrel, scale = 1, dx = 0, dy = 0): Pt[] {
   return points;
 }
 
-function barrel(b: Barrel, seed: number): Mark[] {
+function barrel(b: Barrel, seed: number): Shape[] {
   const rand = seededDraw(seed);
   const cy = LOW_GROUND - b.ry * 0.86;
   const top = cy - b.ry;
-  const marks: Mark[] = [
-    ...rimmed(closedCurve(barrelPoints(b)), PAD.shadow, LOW_OUTLINE),
-    { d: closedCurve(barrelPoints(b, 0.84, -b.rx * 0.1, -b.ry * 0.06)), fill: PAD.mid },
+  const marks: Shape[] = [
+    ...rimmed(smoothClosed(barrelPoints(b)), PAD.shadow, LOW_OUTLINE),
+    { d: smoothClosed(barrelPoints(b, 0.84, -b.rx * 0.1, -b.ry * 0.06)), fill: PAD.mid },
     { d: oval(b.cx - b.rx * 0.45, cy - b.ry * 0.3, b.rx * 0.14, b.ry * 0.42, 0.18), fill: PAD.light },
   ];
   // Ribs meet at the crown and bow out with the body.
@@ -249,7 +242,7 @@ function barrel(b: Barrel, seed: number): Mark[] {
         { x, y },
         { x: x + 9, y: y - 6 },
       ];
-      marks.push({ d: line(tuft), stroke: INK, width: 4 });
+      marks.push({ d: polyline(tuft), stroke: INK, width: 4 });
     }
   }
   for (let i = 0; i < b.blossoms; i++) {
@@ -326,18 +319,18 @@ function placePaddles(list: readonly Paddle[], baseRy: number): PaddleShape[] {
   return placeAt(list, baseRy, 0.5);
 }
 
-function topOf(p: PaddleShape, lift = 1): Pt {
+function topOf(p: PaddleShape, lift = 1): Point {
   return { x: p.cx + Math.sin(p.turn) * p.ry * lift, y: p.cy - Math.cos(p.turn) * p.ry * lift };
 }
 
-function paddles(list: readonly Paddle[], baseRy: number, seed: number): Mark[] {
+function paddles(list: readonly Paddle[], baseRy: number, seed: number): Shape[] {
   const rand = seededDraw(seed);
   const shapes = placePaddles(list, baseRy);
-  const marks: Mark[] = [];
+  const marks: Shape[] = [];
   shapes.forEach((p) => {
     const c = Math.cos(p.turn);
     const s = Math.sin(p.turn);
-    const local = (x: number, y: number): Pt => ({ x: p.cx + x * c - y * s, y: p.cy + x * s + y * c });
+    const local = (x: number, y: number): Point => ({ x: p.cx + x * c - y * s, y: p.cy + x * s + y * c });
     const mid = local(-p.rx * 0.1, -p.ry * 0.05);
     const light = local(-p.rx * 0.42, -p.ry * 0.2);
     marks.push(...rimmed(oval(p.cx, p.cy, p.rx, p.ry, p.turn), PAD.shadow, LOW_OUTLINE));
@@ -365,15 +358,15 @@ function paddles(list: readonly Paddle[], baseRy: number, seed: number): Mark[] 
   return marks;
 }
 
-function soil(cx: number, rx: number): Mark[] {
+function soil(cx: number, rx: number): Shape[] {
   return [
     ...rimmed(oval(cx, LOW_GROUND + 8, rx, 18), BARK.mid, LOW_OUTLINE * 0.8),
     { d: oval(cx - rx * 0.3, LOW_GROUND + 2, rx * 0.4, 5), fill: BARK.light },
   ];
 }
 
-function low(stage: number, marks: Mark[]): TreeFile {
-  return { file: `treee-${stage}.svg`, svg: svgFile(LOW_W, LOW_H, marks) };
+function low(stage: number, marks: Shape[]): Drawing {
+  return { file: `treee-${stage}.svg`, svg: svgDocument(LOW_W, LOW_H, marks) };
 }
 
 const PADDLES_6: readonly Paddle[] = [
@@ -403,7 +396,7 @@ const PADDLES_8: readonly Paddle[] = [
   { parent: 6, at: -0.3, ry: 70, turn: -0.25, blossom: true },
 ];
 
-export function cactusDrawings(): TreeFile[] {
+export function cactusDrawings(): Drawing[] {
   const files = COLUMNS.map(column);
   files.push(low(1, [...barrel({ cx: 300, rx: 170, ry: 260, blossoms: 1 }, 11), ...soil(300, 190)]));
   files.push(low(2, [...barrel({ cx: 300, rx: 205, ry: 280, blossoms: 3 }, 12), ...soil(300, 225)]));

@@ -1,28 +1,8 @@
-// Shapes, tones and the SVG writer for the cacti and conifers. The game reads
-// meaning from the colours (green bodies, reddish-brown bark, magenta
-// flowers, a neutral near-black ink), so every tone lives here and every shape
-// is a plain path with hex paint.
+// Tones and shapes of the cacti and conifers: round-capped tubes, turned
+// ovals and blossoms. Points, outlines and the SVG writer come from the tree
+// kit, so every drawing is written the same way.
 
-export interface Pt {
-  x: number;
-  y: number;
-}
-
-/** One painted path; `width` is the stroke width when a stroke is given. */
-export interface Mark {
-  d: string;
-  fill?: string;
-  stroke?: string;
-  width?: number;
-}
-
-export interface TreeFile {
-  file: string;
-  svg: string;
-}
-
-/** Neutral near-black: low saturation keeps it out of both bark classes. */
-export const INK = '#1b1917';
+import { inkUnder, type Point, polygon, type Shape, smoothClosed } from './kit';
 
 /** Cactus greens lean blue-grey like a real saguaro; lightness 0.2 to 0.43. */
 export const CACTUS = { shadow: '#2c5436', mid: '#437a4b', light: '#639a5c' } as const;
@@ -40,65 +20,9 @@ export const BLOSSOM = {
   fruitLight: '#dc5aa0',
 } as const;
 
-/** Reddish-brown bark and soil; each passes the test the snow overlay uses to skip bark. */
-export const BARK = { shadow: '#5a3421', mid: '#7c4a2b', light: '#a0673a' } as const;
-
-export function num(value: number): string {
-  const rounded = Math.round(value * 10) / 10;
-  return Object.is(rounded, -0) ? '0' : String(rounded);
-}
-
-function pair(p: Pt): string {
-  return `${num(p.x)},${num(p.y)}`;
-}
-
-/** A smooth closed outline through the points (Catmull-Rom as cubic curves). */
-export function closedCurve(points: readonly Pt[], tension = 1): string {
-  const n = points.length;
-  const at = (i: number): Pt => points[((i % n) + n) % n] as Pt;
-  const k = tension / 6;
-  let d = `M${pair(at(0))}`;
-  for (let i = 0; i < n; i++) {
-    const p0 = at(i - 1);
-    const p1 = at(i);
-    const p2 = at(i + 1);
-    const p3 = at(i + 2);
-    const c1 = { x: p1.x + (p2.x - p0.x) * k, y: p1.y + (p2.y - p0.y) * k };
-    const c2 = { x: p2.x - (p3.x - p1.x) * k, y: p2.y - (p3.y - p1.y) * k };
-    d += `C${pair(c1)} ${pair(c2)} ${pair(p2)}`;
-  }
-  return `${d}Z`;
-}
-
-/** An open polyline; used as the spine of thick round-capped strokes. */
-export function line(points: readonly Pt[]): string {
-  return `M${points.map(pair).join('L')}`;
-}
-
-export function poly(points: readonly Pt[]): string {
-  return `${line(points)}Z`;
-}
-
-/** A smooth open curve through the points. */
-export function openCurve(points: readonly Pt[]): string {
-  const n = points.length;
-  const at = (i: number): Pt => points[Math.max(0, Math.min(n - 1, i))] as Pt;
-  let d = `M${pair(at(0))}`;
-  for (let i = 0; i < n - 1; i++) {
-    const p0 = at(i - 1);
-    const p1 = at(i);
-    const p2 = at(i + 1);
-    const p3 = at(i + 2);
-    const c1 = { x: p1.x + (p2.x - p0.x) / 6, y: p1.y + (p2.y - p0.y) / 6 };
-    const c2 = { x: p2.x - (p3.x - p1.x) / 6, y: p2.y - (p3.y - p1.y) / 6 };
-    d += `C${pair(c1)} ${pair(c2)} ${pair(p2)}`;
-  }
-  return d;
-}
-
 /** An ellipse turned by `turn` radians, as a closed path. */
 export function oval(cx: number, cy: number, rx: number, ry: number, turn = 0, steps = 8): string {
-  const points: Pt[] = [];
+  const points: Point[] = [];
   const c = Math.cos(turn);
   const s = Math.sin(turn);
   for (let i = 0; i < steps; i++) {
@@ -107,11 +31,11 @@ export function oval(cx: number, cy: number, rx: number, ry: number, turn = 0, s
     const y = Math.sin(a) * ry;
     points.push({ x: cx + x * c - y * s, y: cy + x * s + y * c });
   }
-  return closedCurve(points);
+  return smoothClosed(points);
 }
 
 /** The points of a spine moved by (dx, dy): shading tubes sit inside their body tube. */
-export function shifted(points: readonly Pt[], dx: number, dy: number): Pt[] {
+export function shifted(points: readonly Point[], dx: number, dy: number): Point[] {
   return points.map((p) => ({ x: p.x + dx, y: p.y + dy }));
 }
 
@@ -120,28 +44,28 @@ export function shifted(points: readonly Pt[], dx: number, dy: number): Pt[] {
  * by half the width, joined by half circles at the ends. Filled rather than
  * stroked, so the recolouring treats it as foliage paint like any crown.
  */
-export function tubeOutline(spine: readonly Pt[], width: number): string {
+export function tubeOutline(spine: readonly Point[], width: number): string {
   const half = width / 2;
   const n = spine.length;
-  const left: Pt[] = [];
-  const right: Pt[] = [];
-  const normal = (i: number): Pt => {
-    const prev = spine[Math.max(0, i - 1)] as Pt;
-    const next = spine[Math.min(n - 1, i + 1)] as Pt;
+  const left: Point[] = [];
+  const right: Point[] = [];
+  const normal = (i: number): Point => {
+    const prev = spine[Math.max(0, i - 1)] as Point;
+    const next = spine[Math.min(n - 1, i + 1)] as Point;
     const dx = next.x - prev.x;
     const dy = next.y - prev.y;
     const len = Math.hypot(dx, dy) || 1;
     return { x: dy / len, y: -dx / len };
   };
   for (let i = 0; i < n; i++) {
-    const p = spine[i] as Pt;
+    const p = spine[i] as Point;
     const m = normal(i);
     left.push({ x: p.x - m.x * half, y: p.y - m.y * half });
     right.push({ x: p.x + m.x * half, y: p.y + m.y * half });
   }
-  const cap = (centre: Pt, m: Pt): Pt[] => {
+  const cap = (centre: Point, m: Point): Point[] => {
     // Half circle from the edge on side m round the end to the other edge.
-    const out: Pt[] = [];
+    const out: Point[] = [];
     for (let k = 1; k < 6; k++) {
       const a = (k / 6) * Math.PI;
       const along = { x: -m.y, y: m.x };
@@ -152,9 +76,9 @@ export function tubeOutline(spine: readonly Pt[], width: number): string {
     }
     return out;
   };
-  const endCap = cap(spine[n - 1] as Pt, normal(n - 1));
-  const startCap = cap(spine[0] as Pt, { x: -normal(0).x, y: -normal(0).y });
-  return `${line([...right, ...endCap, ...left.reverse(), ...startCap])}Z`;
+  const endCap = cap(spine[n - 1] as Point, normal(n - 1));
+  const startCap = cap(spine[0] as Point, { x: -normal(0).x, y: -normal(0).y });
+  return polygon([...right, ...endCap, ...left.reverse(), ...startCap]);
 }
 
 /**
@@ -164,15 +88,15 @@ export function tubeOutline(spine: readonly Pt[], width: number): string {
  * Returned in two lists so a group of tubes can share one silhouette outline.
  */
 export function tube(
-  spine: readonly Pt[],
+  spine: readonly Point[],
   width: number,
   tones: { shadow: string; mid: string; light: string },
   outline: number,
-): { ink: Mark[]; body: Mark[] } {
+): { ink: Shape[]; body: Shape[] } {
   const d = tubeOutline(spine, width);
   const lean = width * 0.1;
   return {
-    ink: [{ d, fill: INK, stroke: INK, width: outline * 2 }],
+    ink: inkUnder([d], outline),
     body: [
       { d, fill: tones.shadow },
       { d: tubeOutline(shifted(spine, -lean, -lean), width * 0.7), fill: tones.mid },
@@ -182,25 +106,22 @@ export function tube(
 }
 
 /** Draws a closed shape with its own ink rim under it. */
-export function rimmed(d: string, fill: string, outline: number): Mark[] {
-  return [
-    { d, fill: INK, stroke: INK, width: outline * 2 },
-    { d, fill },
-  ];
+export function rimmed(d: string, fill: string, outline: number): Shape[] {
+  return [...inkUnder([d], outline), { d, fill }];
 }
 
 /**
  * A five-petalled blossom seen from the side and above: a deep cup, paler
  * petals, an ink rim so it reads on the green body.
  */
-export function blossom(cx: number, cy: number, r: number, outline: number, turn = 0): Mark[] {
-  const petals: Pt[] = [];
+export function blossom(cx: number, cy: number, r: number, outline: number, turn = 0): Shape[] {
+  const petals: Point[] = [];
   for (let i = 0; i < 10; i++) {
     const a = turn - Math.PI / 2 + (i / 10) * Math.PI * 2;
     const rr = i % 2 === 0 ? r : r * 0.62;
     petals.push({ x: cx + Math.cos(a) * rr, y: cy + Math.sin(a) * rr * 0.8 });
   }
-  const outer = closedCurve(petals, 0.8);
+  const outer = smoothClosed(petals, 0.8);
   return [
     ...rimmed(outer, BLOSSOM.mid, outline * 0.7),
     { d: oval(cx - r * 0.12, cy - r * 0.14, r * 0.45, r * 0.34), fill: BLOSSOM.light },
@@ -208,24 +129,10 @@ export function blossom(cx: number, cy: number, r: number, outline: number, turn
   ];
 }
 
-function markup(mark: Mark): string {
-  let attrs = `d="${mark.d}" fill="${mark.fill ?? 'none'}"`;
-  if (mark.stroke) {
-    attrs += ` stroke="${mark.stroke}" stroke-width="${num(mark.width ?? 1)}"`;
-    attrs += ' stroke-linejoin="round" stroke-linecap="round"';
-  }
-  return `  <path ${attrs}/>\n`;
-}
-
-/** The whole file; width and height are set so every browser decodes it at one size. */
-export function svgFile(width: number, height: number, marks: readonly Mark[]): string {
-  const head =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" ` +
-    `width="${width}" height="${height}">\n`;
-  return `${head}${marks.map(markup).join('')}</svg>\n`;
-}
-
-/** Seeded draws so the same recipe always writes the same bytes. */
+/**
+ * Seeded draws so the same recipe always writes the same bytes. Not the
+ * kit's draw: the committed cactus files were written with this sequence.
+ */
 export function seededDraw(seed: number): () => number {
   let state = seed >>> 0;
   return () => {

@@ -1,6 +1,8 @@
 // The rules every tree drawing must meet for the game's recolouring, snow
 // overlay, baking and the festive lights of the lit spruce.
 
+import { CATEGORY_ORDER, TREE_CATEGORIES } from '../../systems/trees/catalogue/tables';
+import { bulbParameter, LIGHT_STRANDS, quadraticPoint } from '../../systems/trees/recolor/lights';
 import {
   type Box,
   hexToRgb,
@@ -21,69 +23,18 @@ import {
 } from './audit';
 
 /** The drawings the game loads, by category, in the game's order. */
-export const TREE_FILES: Readonly<Record<string, readonly string[]>> = {
-  treea: [
-    'treea-3.svg',
-    'treea-4.svg',
-    'treea-5.svg',
-    'treea-6.svg',
-    'treea-7-2.svg',
-    'treea-7.svg',
-    'treea-8-2.svg',
-    'treea-8.svg',
-  ],
-  treeb: [
-    'treeb-1-2.svg',
-    'treeb-1.svg',
-    'treeb-2.svg',
-    'treeb-3.svg',
-    'treeb-4.svg',
-    'treeb-7.svg',
-    'treeb-8.svg',
-  ],
-  treec: [
-    'treec-1.svg',
-    'treec-2.svg',
-    'treec-3.svg',
-    'treec-4.svg',
-    'treec-5.svg',
-    'treec-6.svg',
-    'treec-7.svg',
-    'treec-8.svg',
-  ],
-  treee: ['treee-1.svg', 'treee-2.svg', 'treee-3.svg', 'treee-6.svg', 'treee-7.svg', 'treee-8.svg'],
-  treef: [
-    'treef-1.svg',
-    'treef-2.svg',
-    'treef-3.svg',
-    'treef-4.svg',
-    'treef-5.svg',
-    'treef-6.svg',
-    'treef-7.svg',
-    'treef-8.svg',
-  ],
-};
+export const ALL_TREE_FILES: readonly string[] = CATEGORY_ORDER.flatMap(
+  (category) => TREE_CATEGORIES[category],
+);
 
-export const ALL_TREE_FILES: readonly string[] = Object.values(TREE_FILES).flat();
-
-/** Strand start, control and end points and bulb counts of the lit spruce's lights. */
-const STRANDS: readonly [number, number, number, number, number, number, number][] = [
-  [162, 225, 228, 268, 292, 222, 4],
-  [118, 420, 228, 480, 338, 416, 5],
-  [68, 630, 228, 708, 386, 624, 6],
-  [38, 845, 228, 935, 416, 838, 7],
-  [48, 1038, 228, 1122, 404, 1030, 7],
-];
-
-/** Every point the lights hang on: each strand's ends and its bulbs. */
+/** Every point the lights hang on: each strand's ends and its bulbs, where the shop draws them. */
 export function sprucePoints(): { x: number; y: number }[] {
   const out: { x: number; y: number }[] = [];
-  for (const [ax, ay, cx, cy, bx, by, bulbs] of STRANDS) {
-    out.push({ x: ax, y: ay }, { x: bx, y: by });
+  for (const { start, control, end, bulbs } of LIGHT_STRANDS) {
+    out.push({ x: start[0], y: start[1] }, { x: end[0], y: end[1] });
     for (let i = 0; i < bulbs; i++) {
-      const t = 0.08 + (0.84 * i) / (bulbs - 1);
-      const u = 1 - t;
-      out.push({ x: u * u * ax + 2 * u * t * cx + t * t * bx, y: u * u * ay + 2 * u * t * cy + t * t * by });
+      const [x, y] = quadraticPoint(start, control, end, bulbParameter(i, bulbs));
+      out.push({ x, y });
     }
   }
   return out;

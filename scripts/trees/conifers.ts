@@ -4,18 +4,8 @@
 // spruce doubles as the shop's lit spruce, whose lights hang at fixed points,
 // so its tiers are laid out by hand to carry them.
 
-import {
-  BARK,
-  closedCurve,
-  type Mark,
-  NEEDLE,
-  oval,
-  type Pt,
-  poly,
-  rimmed,
-  svgFile,
-  type TreeFile,
-} from './cactusKit';
+import { NEEDLE, oval, rimmed } from './cactusKit';
+import { BARK, type Drawing, type Point, polygon, type Shape, smoothClosed, svgDocument } from './kit';
 
 export const CONIFER_W = 456;
 export const CONIFER_H = 1200;
@@ -85,7 +75,7 @@ function tierTop(tiers: readonly Tier[], i: number): { y: number; half: number }
  * scalloped hem that arches up a little between them, as drooping boughs do.
  * `inset` shrinks it towards the upper left for the shading layers.
  */
-function tierPoints(tiers: readonly Tier[], i: number, inset = 0, lift = 0): Pt[] {
+function tierPoints(tiers: readonly Tier[], i: number, inset = 0, lift = 0): Point[] {
   const tier = tiers[i] as Tier;
   const top = tierTop(tiers, i);
   const half = tier.half * (1 - inset);
@@ -93,9 +83,9 @@ function tierPoints(tiers: readonly Tier[], i: number, inset = 0, lift = 0): Pt[
   const hem = tier.hem - lift * height;
   const axis = AXIS - inset * tier.half * 0.35;
   const flank = (t: number): number => top.half + (half - top.half) * t ** 0.55;
-  const left: Pt[] = [];
+  const left: Point[] = [];
   for (const t of [0, 0.3, 0.6, 0.85]) left.push({ x: axis - flank(t), y: top.y + (hem - top.y) * t });
-  const points: Pt[] = top.half === 0 ? [{ x: axis, y: top.y }] : [];
+  const points: Point[] = top.half === 0 ? [{ x: axis, y: top.y }] : [];
   for (const p of left.slice(top.half === 0 ? 1 : 0)) points.push(p);
   points.push({ x: axis - half, y: hem });
   // Hem: scallops between the tips, each dip a little higher towards the middle.
@@ -112,13 +102,13 @@ function tierPoints(tiers: readonly Tier[], i: number, inset = 0, lift = 0): Pt[
   return points;
 }
 
-function conifer(recipe: Conifer): TreeFile {
-  const marks: Mark[] = [];
+function conifer(recipe: Conifer): Drawing {
+  const marks: Shape[] = [];
   const crownBottom = (recipe.tiers[recipe.tiers.length - 1] as Tier).hem;
   // Trunk first: the lowest tier covers its top.
   const trunkTop = crownBottom - 60;
   const h = recipe.trunkHalf;
-  const trunk = closedCurve(
+  const trunk = smoothClosed(
     [
       { x: AXIS - h * 0.85, y: trunkTop },
       { x: AXIS + h * 0.85, y: trunkTop },
@@ -131,7 +121,7 @@ function conifer(recipe: Conifer): TreeFile {
   );
   marks.push(...rimmed(trunk, BARK.mid, OUTLINE));
   marks.push({
-    d: poly([
+    d: polygon([
       { x: AXIS + h * 0.3, y: trunkTop },
       { x: AXIS + h * 0.9, y: trunkTop },
       { x: AXIS + h * 1.1, y: recipe.foot - 6 },
@@ -145,13 +135,13 @@ function conifer(recipe: Conifer): TreeFile {
   });
   // Tiers from the bottom up, so each upper tier's rim lies over the one below.
   for (let i = recipe.tiers.length - 1; i >= 0; i--) {
-    marks.push(...rimmed(closedCurve(tierPoints(recipe.tiers, i), 0.7), NEEDLE.shadow, OUTLINE));
-    marks.push({ d: closedCurve(tierPoints(recipe.tiers, i, 0.12, 0.14), 0.7), fill: NEEDLE.mid });
-    marks.push({ d: closedCurve(tierPoints(recipe.tiers, i, 0.55, 0.42), 0.7), fill: NEEDLE.light });
+    marks.push(...rimmed(smoothClosed(tierPoints(recipe.tiers, i), 0.7), NEEDLE.shadow, OUTLINE));
+    marks.push({ d: smoothClosed(tierPoints(recipe.tiers, i, 0.12, 0.14), 0.7), fill: NEEDLE.mid });
+    marks.push({ d: smoothClosed(tierPoints(recipe.tiers, i, 0.55, 0.42), 0.7), fill: NEEDLE.light });
   }
-  return { file: `treef-${recipe.stage}.svg`, svg: svgFile(CONIFER_W, CONIFER_H, marks) };
+  return { file: `treef-${recipe.stage}.svg`, svg: svgDocument(CONIFER_W, CONIFER_H, marks) };
 }
 
-export function coniferDrawings(): TreeFile[] {
+export function coniferDrawings(): Drawing[] {
   return CONIFERS.map(conifer);
 }

@@ -1,7 +1,6 @@
-// Shapes and the SVG writer for the broad-leaved trees and palms. The game
-// reads meaning from the colours (green foliage, reddish-brown bark, a
-// neutral near-black ink), so every tone lives here in one place and every
-// shape is a plain path with hex paint.
+// Shapes, the shared tones and the SVG writer for every tree drawing. The
+// game reads meaning from the colours (green foliage, reddish-brown bark, a
+// neutral near-black ink), so every shape is a plain path with hex paint.
 
 import { createMulberryDraw } from '../../systems/helpers/random';
 
@@ -82,9 +81,14 @@ export function smoothOpen(points: readonly Point[]): string {
   return d;
 }
 
+/** A straight open line; the spine of thick round-capped strokes. */
+export function polyline(points: readonly Point[]): string {
+  return `M${points.map(pt).join('L')}`;
+}
+
 /** Straight closed polygon, for sharp-edged shapes such as frond leaflets. */
 export function polygon(points: readonly Point[]): string {
-  return `M${points.map(pt).join('L')}Z`;
+  return `${polyline(points)}Z`;
 }
 
 /**

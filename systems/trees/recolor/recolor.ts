@@ -83,19 +83,28 @@ function visitPaths(text: string, visit: (tag: string) => { tag: string; after?:
   return out + text.slice(position);
 }
 
+/** Fills of one colour class take the gradient; strokes of the other take one flat colour. */
+function paintGradient(
+  text: string,
+  gradientId: string,
+  fillClass: (hsl: Hsl) => boolean,
+  strokeClass: (hsl: Hsl) => boolean,
+  strokeHex: string,
+): string {
+  return visitPaths(text, (tag) => {
+    const fill = attributeHsl(tag, 'fill');
+    if (fill && fillClass(fill.hsl)) return { tag: replaceAttribute(tag, fill.span, `url(#${gradientId})`) };
+    const stroke = attributeHsl(tag, 'stroke');
+    if (stroke && strokeClass(stroke.hsl)) return { tag: replaceAttribute(tag, stroke.span, strokeHex) };
+    return { tag };
+  });
+}
+
 function paintBark(text: string, options: CleanRecolorOptions, defs: string[]): string {
   const gradient = options.trunkGradient;
   if (!gradient?.stops || gradient.stops.length === 0) return text;
   defs.push(buildGradientXml(TRUNK_GRADIENT_ID, gradient, { x1: '0%', y1: '0%', x2: '100%', y2: '0%' }));
-  const strokeHex = gradient.strokeHex ?? '#312e81';
-  return visitPaths(text, (tag) => {
-    const fill = attributeHsl(tag, 'fill');
-    if (fill && isBarkPaint(fill.hsl))
-      return { tag: replaceAttribute(tag, fill.span, `url(#${TRUNK_GRADIENT_ID})`) };
-    const stroke = attributeHsl(tag, 'stroke');
-    if (stroke && isBarkOutline(stroke.hsl)) return { tag: replaceAttribute(tag, stroke.span, strokeHex) };
-    return { tag };
-  });
+  return paintGradient(text, TRUNK_GRADIENT_ID, isBarkPaint, isBarkOutline, gradient.strokeHex ?? '#312e81');
 }
 
 function paintLeafMosaic(
@@ -133,14 +142,7 @@ function paintFoliageGradient(text: string, options: CleanRecolorOptions, defs: 
   if (!gradient?.stops) return text;
   defs.push(buildGradientXml(FOLIAGE_GRADIENT_ID, gradient, { x1: '0%', y1: '100%', x2: '0%', y2: '0%' }));
   const strokeHex = gradient.strokeHex ?? gradient.stops[0]?.color ?? '#0d9488';
-  return visitPaths(text, (tag) => {
-    const fill = attributeHsl(tag, 'fill');
-    if (fill && isFoliage(fill.hsl))
-      return { tag: replaceAttribute(tag, fill.span, `url(#${FOLIAGE_GRADIENT_ID})`) };
-    const stroke = attributeHsl(tag, 'stroke');
-    if (stroke && isFoliage(stroke.hsl)) return { tag: replaceAttribute(tag, stroke.span, strokeHex) };
-    return { tag };
-  });
+  return paintGradient(text, FOLIAGE_GRADIENT_ID, isFoliage, isFoliage, strokeHex);
 }
 
 /** The new colour of one token, or null when it stays as drawn. */

@@ -253,31 +253,9 @@ describe('snow', () => {
 });
 
 describe('making snow overlays', () => {
-  it('a drawing too small yet for an overlay does not hold up the others', () => {
+  /** Snow on the ground and the files in a row north of the school; `makes` says which overlays come out. */
+  function snowyRow(files: string[], makes: (file: string) => boolean = () => true) {
     standIn('CloudSystem', { snowAccumulation: 1 });
-    const files = ['treea-8.svg', 'treef-8.svg'];
-    const host = makeHost({
-      '20,11': files.map((fileName, i) => chunkTree({ fileName, relLat: 0.5, relLon: i * 0.1 })),
-    });
-    for (const file of files) host.images.set(file, fakeImage(file));
-    // The first drawing answers none without remembering it, as a picture under 8 px does.
-    (host as { getSnowOverlayCanvas: unknown }).getSnowOverlayCanvas = (
-      file: string,
-      _base: unknown,
-      v = 0,
-    ) => {
-      if (file === 'treea-8.svg') return null;
-      const overlay = fakeImage(`snow:${file}`);
-      host.snowOverlayImages.set(`${file}#${v}`, overlay);
-      return overlay;
-    };
-    const names = paint(host).draws.map((d) => (d.image as { name: string }).name);
-    expect(names.filter((name) => name.startsWith('snow:'))).toEqual(['snow:treef-8.svg']);
-  });
-
-  it('makes at most one new overlay a frame and draws the waiting trees bare', () => {
-    standIn('CloudSystem', { snowAccumulation: 1 });
-    const files = ['treea-8.svg', 'treef-8.svg', 'treeb-8.svg'];
     const host = makeHost({
       '20,11': files.map((fileName, i) => chunkTree({ fileName, relLat: 0.5, relLon: i * 0.1 })),
     });
@@ -287,14 +265,28 @@ describe('making snow overlays', () => {
       _base: unknown,
       variant = 0,
     ) => {
+      if (!makes(file)) return null;
       const overlay = fakeImage(`snow:${file}`);
       host.snowOverlayImages.set(`${file}#${variant}`, overlay);
       return overlay;
     };
-    const snowy = () =>
-      paint(host)
-        .draws.map((d) => (d.image as { name: string }).name)
-        .filter((name) => name.startsWith('snow:'));
+    return host;
+  }
+
+  const snowDrawn = (host: ReturnType<typeof makeHost>) =>
+    paint(host)
+      .draws.map((d) => (d.image as { name: string }).name)
+      .filter((name) => name.startsWith('snow:'));
+
+  it('a drawing too small yet for an overlay does not hold up the others', () => {
+    // The first drawing answers none without remembering it, as a picture under 8 px does.
+    const host = snowyRow(['treea-8.svg', 'treef-8.svg'], (file) => file !== 'treea-8.svg');
+    expect(snowDrawn(host)).toEqual(['snow:treef-8.svg']);
+  });
+
+  it('makes at most one new overlay a frame and draws the waiting trees bare', () => {
+    const host = snowyRow(['treea-8.svg', 'treef-8.svg', 'treeb-8.svg']);
+    const snowy = () => snowDrawn(host);
     // While a tree waits for its overlay the land backdrop may not hold the frame.
     const pending = () => (host as { _snowOverlaysPending?: boolean })._snowOverlaysPending;
     expect(snowy()).toEqual(['snow:treea-8.svg']);

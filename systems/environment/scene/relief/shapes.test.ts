@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TerrainWeights } from '../../types';
+import { LAND_WEIGHT_DEFAULTS } from '../terrain';
 import {
   FAR_LAYER,
   type FarRatios,
@@ -17,19 +18,7 @@ import {
 type Biome = 'ice' | 'alpine_peak' | 'mountain' | 'desert' | 'grassland' | 'lowland';
 
 function pure(biome: Biome, elevation = 0.15, horizonElevation = elevation): TerrainWeights {
-  const w: TerrainWeights = {
-    ice: 0,
-    alpine_peak: 0,
-    mountain: 0,
-    desert: 0,
-    grassland: 0,
-    lowland: 0,
-    elevation,
-    horizonElevation,
-    snowWeight: 0,
-  };
-  w[biome] = 1;
-  return w;
+  return { ...LAND_WEIGHT_DEFAULTS, elevation, horizonElevation, [biome]: 1 };
 }
 
 const ratios = (): FarRatios => ({ mountain: 0, desert: 0, ice: 0, rolling: 0 });

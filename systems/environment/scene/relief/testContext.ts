@@ -1,6 +1,7 @@
-// The shared recording context plus the opacity the relief sets, kept with
-// every fill so a test can see how opaque each layer was drawn.
-import { RecordingContext, type RecordingGradient } from '../../../testCanvas';
+// The scene's recording context with every fill of the relief kept: its
+// opacity, gradient and outline, so a test can see how each layer was drawn.
+import type { RecordingGradient } from '../../../testCanvas';
+import { AlphaRecordingContext } from '../testAlphaContext';
 
 export interface ReliefFill {
   alpha: number;
@@ -10,20 +11,9 @@ export interface ReliefFill {
   vertices: [number, number][]; // the outline, without the closing corner
 }
 
-export class ReliefTestContext extends RecordingContext {
-  globalAlpha = 1;
+export class ReliefTestContext extends AlphaRecordingContext {
   readonly fills: ReliefFill[] = [];
-  private readonly alphas: number[] = [];
 
-  override save(): void {
-    this.alphas.push(this.globalAlpha);
-    super.save();
-  }
-  override restore(): void {
-    const alpha = this.alphas.pop();
-    if (alpha !== undefined) this.globalAlpha = alpha;
-    super.restore();
-  }
   override fill(): void {
     super.fill();
     const start = this.calls.map((c) => c.op).lastIndexOf('moveTo');

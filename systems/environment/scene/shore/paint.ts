@@ -5,7 +5,12 @@ import type { GameState } from '../../../game/state';
 import { flagOf, getSystem } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
-import type { LandBlendedTerrainState, LandProfileLike, LandTerrainWeights } from '../terrain';
+import {
+  LAND_WEIGHT_DEFAULTS,
+  type LandBlendedTerrainState,
+  type LandProfileLike,
+  type LandTerrainWeights,
+} from '../terrain';
 import { createLandBackdrop } from './backdrop';
 import { drawGroundBody, drawRim, drawShadow, drawSurfaceLine, type GroundInput } from './draw';
 import {
@@ -141,17 +146,7 @@ interface LandDraw {
 }
 
 function scratchOf(env: ShoreHost): LandTerrainWeights {
-  env._scratchWeights ??= {
-    ice: 0,
-    alpine_peak: 0,
-    mountain: 0,
-    desert: 0,
-    grassland: 0,
-    lowland: 0,
-    elevation: 0.15,
-    horizonElevation: 0.15,
-    snowWeight: 0,
-  };
+  env._scratchWeights ??= { ...LAND_WEIGHT_DEFAULTS };
   return env._scratchWeights;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LandTerrainWeights } from '../terrain';
+import { LAND_WEIGHT_DEFAULTS, type LandTerrainWeights } from '../terrain';
 import {
   backdropKey,
   bandRows,
@@ -21,18 +21,7 @@ import {
 import { GROUND_DAY, GROUND_NIGHT, RIM_DAY, RIM_NIGHT } from './tables';
 
 function weights(shares: Partial<LandTerrainWeights>): LandTerrainWeights {
-  return {
-    ice: 0,
-    alpine_peak: 0,
-    mountain: 0,
-    desert: 0,
-    grassland: 0,
-    lowland: 0,
-    elevation: 0.15,
-    horizonElevation: 0.15,
-    snowWeight: 0,
-    ...shares,
-  };
+  return { ...LAND_WEIGHT_DEFAULTS, ...shares };
 }
 
 const BIOMES: [string, Partial<LandTerrainWeights>, keyof typeof GROUND_DAY][] = [

@@ -1,6 +1,7 @@
-// A recording context for the shore's drawing tests: the shared recorder plus
-// the opacity of each fill and the polygon points since the last beginPath.
-import { RecordingContext, type RecordingGradient } from '../../../testCanvas';
+// A recording context for the shore's drawing tests: the scene's recorder
+// with the opacity of each fill and the polygon points since the last beginPath.
+import type { RecordingGradient } from '../../../testCanvas';
+import { AlphaRecordingContext } from '../testAlphaContext';
 
 export interface ShoreFill {
   fillStyle: unknown;
@@ -8,21 +9,10 @@ export interface ShoreFill {
   points: number[][];
 }
 
-export class ShoreTestContext extends RecordingContext {
-  globalAlpha = 1;
+export class ShoreTestContext extends AlphaRecordingContext {
   fills: ShoreFill[] = [];
   private points: number[][] = [];
-  private readonly alphas: number[] = [];
 
-  override save(): void {
-    this.alphas.push(this.globalAlpha);
-    super.save();
-  }
-  override restore(): void {
-    const alpha = this.alphas.pop();
-    if (alpha !== undefined) this.globalAlpha = alpha;
-    super.restore();
-  }
   override beginPath(): void {
     this.points = [];
     super.beginPath();
