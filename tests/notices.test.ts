@@ -121,7 +121,7 @@ describe('notices through UISystem.notify', () => {
     await page.context().close();
   });
 
-  it('an action button pressed with 500 ms left keeps the notice 2,200 ms from the press', async () => {
+  it('an action button pressed in the notice’s last second keeps it 2,200 ms from the press', async () => {
     const page = await runningGame();
     const shownAt = await page.evaluate(() => {
       const w = window as unknown as PageWindow;
@@ -130,7 +130,8 @@ describe('notices through UISystem.notify', () => {
       });
       return performance.now();
     });
-    await page.waitForFunction((from) => performance.now() - from >= 2500, shownAt);
+    // Pressed with about 700 ms left: room for the click to land before the notice would go, on a busy machine too.
+    await page.waitForFunction((from) => performance.now() - from >= 2300, shownAt);
     await page.click('.notif-action-btn');
     const [fadedAt] = await nextFade(page);
     const pressed = await page.evaluate(() => (window as unknown as PageWindow).__pressedAt);
