@@ -119,6 +119,7 @@ export function findPath(
   endCoords: LatLon,
   search: RouteSearch = sharedSearch,
 ): LatLon[] {
+  // Without an end there is nowhere to go, not even in a straight line.
   if (!isRecord(endCoords)) return [];
   // A copy, so a caller that later moves its own record does not move the route.
   if (!world.ready || world.offline) return [{ lat: endCoords.lat, lon: endCoords.lon }];

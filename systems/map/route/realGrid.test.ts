@@ -90,7 +90,7 @@ const STEPS: [number, number, number][] = [
 let plainLowered = 0;
 
 function plainFindPath(world: RouteWorld, mode: TravelMode, start: LatLon, end: LatLon): LatLon[] {
-  if (!world.ready || world.offline) return [end];
+  if (!world.ready || world.offline) return [{ lat: end.lat, lon: end.lon }];
   const acceptable =
     mode === 'land'
       ? checkLand(end.lat, end.lon, world) || world.lakeAt?.(end.lat, end.lon) != null
