@@ -144,9 +144,11 @@ describe('the aurora forecast in the page', () => {
     expect((await paintAndRead(page)).isFetching).toBe(true);
     if (mode === 'hang') {
       await paintAndRead(page, 10);
-      await page.clock.fastForward(14_000);
+      // The page's clock keeps running in real time beside the jumps, so the
+      // check stays a few seconds short of the 15 s limit on a busy machine.
+      await page.clock.fastForward(12_000);
       expect((await paintAndRead(page, 0)).isFetching).toBe(true);
-      await page.clock.fastForward(1_500);
+      await page.clock.fastForward(4_000);
     }
     const failed = await until(page, (r) => !r.isFetching);
     expect(failed.hasGrid).toBe(false);
