@@ -1,5 +1,6 @@
 // Whether the player could see an aurora now: birds unlocked, on land or at a
 // shore, and night. The probes of other systems answer false when they fail.
+import { createWarnOnce } from '../../helpers/warnOnce';
 import { getSystem } from '../../registry';
 
 /** What the eligibility rules read of the game state. */
@@ -18,7 +19,7 @@ export function viewState(state: unknown): AuroraViewState | null {
   return state && typeof state === 'object' ? (state as AuroraViewState) : null;
 }
 
-const warned = new Set<string>();
+const warnOnce = createWarnOnce('AuroraSystem', { perError: true });
 
 /**
  * A probe of another system's flag; its failure counts as false and is logged
@@ -30,11 +31,7 @@ function probe(system: 'EnvironmentSystem' | 'Helpers', member: string, arg: unk
     const ask = target?.[member];
     return typeof ask === 'function' && ask.call(target, arg) === true;
   } catch (error) {
-    const key = `${member}: ${error instanceof Error ? error.message : String(error)}`;
-    if (!warned.has(key)) {
-      warned.add(key);
-      console.warn(`[AuroraSystem] ${member} failed:`, error);
-    }
+    warnOnce(`${member} failed:`, error);
     return false;
   }
 }

@@ -1,7 +1,9 @@
 // The aurora forecast: the live grid of aurora chances, its device cache, the
 // fetch schedule and the eased intensity the painting shows, with a simulated
 // K index for the test console.
+
 import { now } from '../../creatureClock';
+import { createWarnOnce } from '../../helpers/warnOnce';
 import { getSystem } from '../../registry';
 import { restoreForecast, storeForecast } from './cache';
 import { FETCH_INTERVAL_MS, GRID_HEIGHT, GRID_WIDTH, MIN_AURORA_LATITUDE, TOTAL_CELLS } from './constants';
@@ -64,13 +66,10 @@ function isPage(): boolean {
   return typeof window !== 'undefined' && typeof document !== 'undefined';
 }
 
-const warnedFetchFailures = new Set<string>();
+const warnOnce = createWarnOnce('AuroraSystem', { perError: true });
 
 function warnFetchFailure(error: unknown): void {
-  const text = error instanceof Error ? error.message : String(error);
-  if (warnedFetchFailures.has(text)) return;
-  warnedFetchFailures.add(text);
-  console.warn('[AuroraSystem] Aurora forecast request failed:', error);
+  warnOnce('Aurora forecast request failed:', error);
 }
 
 function position(state: unknown): { lat: number; lon: number } {

@@ -1,7 +1,9 @@
 // The drifting clouds of the sky band: twelve pictures baked into bitmaps and
 // tinted as one, drawn as a population that follows the weather profile,
 // drifts with the wind, streams past while the school travels and wraps.
+
 import { monotonicNow } from '../../creatureClock';
+import { createWarnOnce } from '../../helpers/warnOnce';
 import { getSystem, read } from '../../registry';
 import { aspectOf, ensureTinted, pictureFor, rasterize } from './pictures';
 import {
@@ -39,15 +41,8 @@ export function createCloudLayerFields(): CloudLayerFields {
   };
 }
 
-const reported = new Set<string>();
-
 /** A failure is logged once per message, so a broken frame does not flood the console. */
-function warnOnce(what: string, error: unknown): void {
-  const key = `${what}: ${error instanceof Error ? error.message : String(error)}`;
-  if (reported.has(key)) return;
-  reported.add(key);
-  console.warn(`[CloudSystem] ${what}`, error);
-}
+const warnOnce = createWarnOnce('CloudSystem', { perError: true });
 
 function screenWidth(): number {
   const width = typeof window !== 'undefined' ? window.innerWidth : Number.NaN;

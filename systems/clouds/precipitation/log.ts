@@ -1,10 +1,5 @@
 // Each distinct fault of rain and snow is told once: one that lasts would
 // otherwise be reported in every frame.
-const told = new Set<string>();
+import { createWarnOnce } from '../../helpers/warnOnce';
 
-export function warnOnce(what: string, error: unknown): void {
-  const message = `${what}: ${error instanceof Error ? error.message : String(error)}`;
-  if (told.has(message)) return;
-  told.add(message);
-  console.warn(`[CloudSystem] ${what}`, error);
-}
+export const warnOnce = createWarnOnce('CloudSystem', { perError: true });

@@ -1,19 +1,14 @@
 // What the calendar takes from the world's sky clock, with the device clock,
 // the UTC formula and the state's time of day standing in when it is absent.
+
 import { now } from '../../creatureClock';
+import { createWarnOnce } from '../../helpers/warnOnce';
 import { call } from '../../registry';
 import { utcSolarTime } from './radiant';
 import type { MeteorPosition } from './types';
 
 // A fault that lasts would otherwise be reported at every spawn.
-const told = new Set<string>();
-
-export function warnOnce(what: string, error: unknown): void {
-  const message = `${what}: ${error instanceof Error ? error.message : String(error)}`;
-  if (told.has(message)) return;
-  told.add(message);
-  console.warn(`[MeteorSystem] ${what}`, error);
-}
+export const warnOnce = createWarnOnce('MeteorSystem', { perError: true });
 
 function isUsableDate(value: unknown): value is Date {
   return value instanceof Date && !Number.isNaN(value.getTime());

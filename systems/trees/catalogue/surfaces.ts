@@ -1,5 +1,6 @@
 // Off-screen surfaces of the trees come from one replaceable factory, so baking
 // and the snow overlays can run against fake surfaces in tests.
+import { createWarnOnce } from '../../helpers/warnOnce';
 
 export type TreeSurfaceFactory = (width: number, height: number) => HTMLCanvasElement | null;
 
@@ -26,11 +27,5 @@ export function hasPage(): boolean {
   return typeof window !== 'undefined' && typeof document !== 'undefined';
 }
 
-const warned = new Set<string>();
-
 /** Logs each distinct message once. */
-export function warnOnce(message: string, error?: unknown): void {
-  if (warned.has(message)) return;
-  warned.add(message);
-  console.warn(`[TreeSystem] ${message}`, error);
-}
+export const warnOnce = createWarnOnce('TreeSystem');

@@ -1,5 +1,6 @@
 // Turns one tree drawing into another: bark gradient, leaf mosaic or foliage
 // gradient, hue work on every colour token, festive lights, and a definite size.
+import { createWarnOnce } from '../../helpers/warnOnce';
 import type { TreeRecolorOptions } from '../types';
 import {
   type Hsl,
@@ -28,14 +29,7 @@ export const TRUNK_GRADIENT_ID = 'tree-trunk-grad';
 export const FOLIAGE_GRADIENT_ID = 'tree-foliage-grad';
 export const LEAF_CLIP_PREFIX = 'tree-leaf-clip-';
 
-const reported = new Set<string>();
-
-function warnOnce(message: string, error: unknown): void {
-  const key = `${message}: ${error instanceof Error ? error.message : String(error)}`;
-  if (reported.has(key)) return;
-  reported.add(key);
-  console.warn(`[TreeSystem] ${message}`, error);
-}
+const warnOnce = createWarnOnce('TreeSystem', { perError: true });
 
 /** The first viewBox of an svg element, when it is four numbers with a positive size. */
 export function readDrawingBox(svgText: string): DrawingBox {

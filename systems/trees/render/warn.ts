@@ -1,13 +1,9 @@
 // Painting failures are logged once per distinct message so a broken frame
 // does not flood the console sixty times a second.
-const seen = new Set<string>();
+import { createWarnOnce } from '../../helpers/warnOnce';
 
-export function warnOnce(message: string, error?: unknown): void {
-  if (seen.has(message)) return;
-  seen.add(message);
-  console.warn(`[TreeSystem] ${message}`, error);
-}
+export const warnOnce = createWarnOnce('TreeSystem');
 
 export function resetTreeWarningsForTests(): void {
-  seen.clear();
+  warnOnce.reset();
 }
