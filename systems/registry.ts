@@ -35,17 +35,17 @@ export function register<K extends SystemName>(name: K, system: SystemMap[K]): S
 }
 
 /**
- * The system of that name, or undefined. Systems that the page's own script
- * tags load (and stand-ins that tests put on the page) are found through their
- * page global when nobody registered them here.
+ * The system of that name, or undefined. The page global comes first: it is the
+ * registered object unless the page's own script tags (or a test) stood another
+ * one in under that name, and then that one answers for every caller.
  */
 export function getSystem<K extends SystemName>(name: K): Partial<SystemMap[K]> | undefined {
-  const own = systems.get(name);
-  if (own !== undefined && own !== null) return own as Partial<SystemMap[K]>;
   const global = pageGlobals()[name];
   if (global && (typeof global === 'object' || typeof global === 'function')) {
     return global as Partial<SystemMap[K]>;
   }
+  const own = systems.get(name);
+  if (own !== undefined && own !== null) return own as Partial<SystemMap[K]>;
   return undefined;
 }
 
