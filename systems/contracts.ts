@@ -7,10 +7,11 @@ import type { EasterEggDefinition, EasterEggRow, EasterEggTable } from './easter
 import type { EnvironmentSystemApi } from './environment/types';
 import type { SpeciesConfigTable, SpeciesDefinition, SpeciesSchoolCapTable } from './fish/types';
 import type { FishConstructor, FishSystemApi } from './fishSystem/types';
-import type { CreatureRecordLike, GameState, LatLon } from './game/state';
+import type { GameState } from './game/state';
 import type { GameSystem } from './game/types';
 import type { HelpersObject } from './helpers';
 import type { I18nEngine } from './i18n';
+import type { MapSystemApi } from './map/types';
 import type { AuthResult, PlatformApi } from './platform/types';
 import type { SaveSystemApi } from './save/types';
 import type { SettingsSystemApi } from './settings/types';
@@ -29,41 +30,6 @@ export interface WatchSystemApi {
   onNativeWatchRemoveFish(event: unknown): void;
   onNativeWatchSyncResult(result: unknown): void;
   onNativeWatchCareEvent(event: unknown): void;
-}
-
-export interface MapSystemApi {
-  init(): void;
-  update(): void;
-  resize(): void;
-  isTraveling?: boolean; // true while a voyage is under way
-  travelDirection?: number; // +1 east (the default), −1 west, for the current leg
-  isAutopilotCreeping?: boolean; // the sun-tracking autopilot creeps the realm west
-  ready?: boolean; // true once the navigation grids are built
-  navGrid?: boolean[][]; // 180 rows of 360 one-degree cells, true for water; empty until the map is scanned
-  waterGrid?: boolean[][]; // the same cells as navGrid
-  activeRoute?: LatLon[]; // waypoints still ahead on the voyage; the last is the destination
-  marker?: LatLon | null; // the destination chosen on the map
-  checkWater?(lat: number, lon: number): boolean;
-  checkLand?(lat: number, lon: number): boolean;
-  toGrid?(lat: number, lon: number): GridCell;
-  toLatLon?(column: number, row: number): LatLon;
-  getNearestLandNode?(column: number, row: number): GridCell | null | undefined;
-  getNearestWaterNode?(column: number, row: number): GridCell | null | undefined;
-  loadAvatar?(avatar: CreatureRecordLike): Promise<unknown> | undefined;
-  toggle?(event?: Event): void;
-  applyAutopilotOfflineWarp?(nowMs: number): boolean;
-  offline?: boolean; // the map image could not be loaded
-  width?: number; // map drawing width, px
-  transform?: { scale?: number; x?: number; y?: number }; // the map view's pan and zoom
-  findPath?(from: LatLon, to: LatLon): LatLon[]; // a route round the continents
-  getSolarTimeAt?(lon: number, timestampMs?: number): number; // the solar hour at a longitude
-  _autopilotWarpPending?: boolean; // the autopilot owes the jump that keeps its solar hour
-}
-
-/** A cell of the map's navigation grid. */
-export interface GridCell {
-  x: number; // column, 0 to 359
-  y: number; // row, 0 to 179
 }
 
 export interface HouseSystemApi {
@@ -142,6 +108,7 @@ export interface QuestSystemApi extends InitOnly {
   reportProgress?(event: string, details?: Record<string, unknown>): void; // counts a chapter event
   checkPendingDialogs?(): void; // shows a chapter dialog that waited for the popups
   refreshDailyQuests?(): void;
+  drawOnMap?(ctx: CanvasRenderingContext2D, transform: { scale: number; x: number; y: number }): void;
 }
 
 export interface QuestDialogSystemApi {
@@ -180,6 +147,7 @@ export interface TutorialSystemApi {
   currentStep?: number; // step of the running guide, from 0
   hope?: unknown; // the guide's own Hope
   penelope?: unknown; // the guide's own Penelope
+  positionElements?(position: string): void; // lays the guide and its dialog out for a named place
 }
 
 export interface AccountSystemApi {
@@ -216,6 +184,7 @@ import type { TreeSystemObject } from './trees';
 
 export type { SpeciesDefinition } from './fish/types';
 export type { FishConstructor, FishSystemApi } from './fishSystem/types';
+export type { GridCell, MapSystemApi } from './map/types';
 export type { SaveSystemApi } from './save/types';
 export type { UISystemApi } from './ui/types';
 
@@ -254,6 +223,10 @@ export interface SystemMap {
     checkDailyReset?(): void;
     stats?: Record<string, unknown>; // the treasure counters it works with
     reconcileAfterLoad?(): void;
+    relocateChest?(): boolean; // places the heap anew, reachable by route; false without a heap
+    spawnChest?(position?: unknown, options?: Record<string, unknown>): void;
+    checkSpawn?(): void; // a new heap appears if one is due
+    drawOnMap?(ctx: CanvasRenderingContext2D, transform: { scale: number; x: number; y: number }): void;
   };
   XPSystem: InitOnly & {
     checkDailyReset?(): void;
@@ -270,6 +243,13 @@ export interface SystemMap {
   TutorialSystem: TutorialSystemApi;
   AccountSystem: AccountSystemApi;
   UISystem: UISystemApi;
+  MapPhenomenaSystem: {
+    render?(ctx: CanvasRenderingContext2D, map: unknown, state: GameState): void;
+    isActiveForState?(state: GameState): boolean;
+    update?(map: unknown, state: GameState): void;
+    onMapOpened?(map: unknown, state: GameState): void;
+    onMapClosed?(): void;
+  };
   SettingsSystem: SettingsSystemApi;
   AnalyticsSystem: AnalyticsSystemApi;
   AttritionSystem: AttritionSystemApi;

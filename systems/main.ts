@@ -17,6 +17,7 @@ import './settings';
 import './save';
 import './fishSystem';
 import './ui';
+import './map';
 import { bootGame } from './game';
 
 bootGame();

@@ -91,8 +91,10 @@ describe('the rejection guard', () => {
 
 describe('the Instant Games frame', () => {
   it('reports loading progress 15 to 95, then 100 as the game starts, and adopts the player id', async () => {
+    // The platform answers well after the ticker's six steps (1.8 s), so a page busy
+    // starting up under a loaded machine still reaches 95 first.
     const { page, frame } = await openFramed(
-      'sdk_platform_ms=2600&sdk_player_id=12345678901&sdk_player_name=Marina',
+      'sdk_platform_ms=4000&sdk_player_id=12345678901&sdk_player_name=Marina',
     );
     await frame.waitForFunction(() => (window as unknown as Page$).fbInstantStarted === true, undefined, {
       timeout: 10_000,

@@ -131,8 +131,8 @@ describe('the ocean and land mode switch', () => {
     await switchMode(page, 'land');
 
     const got = await received(page);
-    // The start-up's silent switch shows Hope first.
-    expect(got.avatars).toEqual(['Hope', 'Percy', 'Hope', 'Percy']);
+    // The start-up's silent switch and then the map's own start-up show Hope first.
+    expect(got.avatars).toEqual(['Hope', 'Hope', 'Percy', 'Hope', 'Percy']);
     expect(got.xp).toEqual([[800, 'Discovered the Shoreline & Continents']]);
     expect(got.notices).toEqual([
       'Stepped onto Land — Corvanne Active! 🐦',

@@ -1,8 +1,9 @@
 // The world map's coordinate rules: positions in degrees, pixels of the 1440 × 720
 // earth image, one-degree grid cells, screen pixels of the view transform, and the
 // longitude wrapping every distance across the date line uses. Pure functions.
-import type { GridCell } from '../contracts';
+
 import type { LatLon } from '../game/state';
+import type { GridCell } from './types';
 
 /** Width of the earth image in map pixels: 4 per degree of longitude. */
 export const MAP_WIDTH = 1440;

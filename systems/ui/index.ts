@@ -6,6 +6,7 @@ import { dialogMembers } from './creature/dialog';
 import { pedigreeMembers } from './creature/pedigree';
 import { statusMembers } from './creature/status';
 import { giftEffectMembers } from './giftEffects';
+import { mapPanelMembers } from './mapPanels';
 import { menuMembers } from './menus';
 import { UISystem } from './object';
 import { popupMembers } from './popups';
@@ -25,6 +26,7 @@ Object.assign(
   dialogMembers,
   pedigreeMembers,
   actionMembers,
+  mapPanelMembers,
 );
 
 register('UISystem', UISystem);

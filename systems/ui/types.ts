@@ -6,6 +6,7 @@ import type { DialogMembers } from './creature/dialog';
 import type { PedigreeMembers } from './creature/pedigree';
 import type { StatusMembers } from './creature/status';
 import type { GiftEffectMembers } from './giftEffects';
+import type { MapPanelMembers } from './mapPanels';
 import type { MenuMembers } from './menus';
 import type { PopupMembers } from './popups';
 import type { PortraitMembers } from './portrait';
@@ -29,10 +30,9 @@ export interface LaterMembers {
   openFriends?(event?: Event): void;
   openProfile?(event?: Event): void;
   openDebugDbOverlay?(event?: Event): void;
-  hideDestinationPopup?(keepRoute?: boolean): void;
   updateHotspotBuffHUD?(): void;
-  updateAutopilotUI?(): void;
-  refreshDebugDbOverlay?(): void; // redraws the developer database inspector when it is open // the autopilot switch, pill and menu badge
+  updateCompassUI?(): void; // keeps the tracked species' target worked out
+  refreshDebugDbOverlay?(): void; // redraws the developer database inspector when it is open
   reconcileWatchPetsFromNative?(status: unknown, options?: { skipSave?: boolean }): boolean;
 }
 
@@ -48,4 +48,5 @@ export interface UISystemApi
     DialogMembers,
     PedigreeMembers,
     ActionMembers,
+    MapPanelMembers,
     LaterMembers {}

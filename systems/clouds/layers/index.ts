@@ -51,7 +51,7 @@ function screenWidth(): number {
 
 function travel(): { traveling: boolean; direction: number } {
   const traveling = read('MapSystem', 'isTraveling', false) === true;
-  const direction = read('MapSystem', 'travelDirection', 1);
+  const direction: unknown = getSystem('MapSystem')?.travelDirection;
   return {
     traveling,
     direction: typeof direction === 'number' && direction !== 0 && Number.isFinite(direction) ? direction : 1,

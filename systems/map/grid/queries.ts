@@ -1,8 +1,9 @@
 // The grid's questions: is a position water, is it land, and where is the nearest
 // usable cell. Before the grid exists the answers come from four coarse ocean
 // boxes; with the scanner off every position counts as both water and land.
-import type { GridCell } from '../../contracts';
+
 import { toGrid } from '../coords';
+import type { GridCell } from '../types';
 import type { GridQueryState, LakeLookup } from './types';
 
 type Grid = readonly (readonly boolean[])[];

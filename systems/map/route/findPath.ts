@@ -1,7 +1,7 @@
 // Turns a start and an end position into a voyage route over the navigation grid:
 // water cells for a school, land cells for a flock. Pure over the map's state
 // record, so the map's own member only passes its fields and the travel mode.
-import type { GridCell } from '../../contracts';
+
 import type { LatLon } from '../../game/state';
 import { GRID_COLUMNS, GRID_ROWS, toGrid, toLatLon } from '../coords';
 import {
@@ -13,6 +13,7 @@ import {
   type LakeLookup,
   type NavGrids,
 } from '../grid';
+import type { GridCell } from '../types';
 import { type FlatGridView, viewOf } from './gridViews';
 import { RouteSearch } from './search';
 

@@ -2,11 +2,11 @@
 // A* over node records, and the chapters' phenomenon places.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { LAKES } from '../../config/data/lakes';
-import type { GridCell } from '../../contracts';
 import type { LatLon } from '../../game/state';
 import { createMulberryDraw } from '../../helpers/random';
 import { toGrid, toLatLon } from '../coords';
 import { checkLand, checkWater, getNearestLandNode, getNearestWaterNode } from '../grid';
+import type { GridCell } from '../types';
 import { findPath, type RouteWorld, type TravelMode } from './findPath';
 import { RouteSearch } from './search';
 import { loadEarthWorld } from './testEarth';

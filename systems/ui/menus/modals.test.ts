@@ -135,12 +135,13 @@ describe('closeAllModals', () => {
   });
 
   it('closes the help page and hides the destination popup', () => {
+    const own = UISystem.hideDestinationPopup;
     const hideDestinationPopup = vi.fn();
     UISystem.hideDestinationPopup = hideDestinationPopup;
     UISystem.closeAllModals();
     expect([byId('faq-view').className, byId('faq-view').style.display]).toEqual(['', 'none']);
     expect(hideDestinationPopup).toHaveBeenCalledOnce();
-    delete UISystem.hideDestinationPopup;
+    UISystem.hideDestinationPopup = own;
   });
 
   it('goes on with every later step when a system fails', () => {

@@ -52,7 +52,7 @@ export function readSpawnStage(): SpawnStage {
     height,
     waterline: finite(game?.state?.waterlineOffset) ?? 0,
     traveling: read('MapSystem', 'isTraveling', false) === true,
-    travelDirection: finite(read('MapSystem', 'travelDirection', 0)) ?? 0,
+    travelDirection: finite(getSystem('MapSystem')?.travelDirection) ?? 0,
   };
 }
 

@@ -1,0 +1,107 @@
+// What the autopilot does to the rest of the game: the place line, saves, the
+// interface refreshes and notices. Each reach goes through the registry and is a
+// quiet no-op while its owner is absent; a failing one is logged and skipped so
+// the realm's move is never left half done.
+import type { GameState } from '../../game/state';
+import { escapeHtml } from '../../helpers/escape';
+import { localText } from '../../localText';
+import { call, getSystem, write } from '../../registry';
+import { notify } from '../world';
+
+export const WARP_NOTICE_MS = 4_000;
+export const DEACTIVATED_NOTICE_MS = 3_500;
+
+type Operation = (...args: unknown[]) => unknown;
+
+/** Runs one side effect; a failure is logged under the map's name and skipped. */
+export function guarded(label: string, effect: () => unknown): void {
+  try {
+    const result = effect();
+    if (result instanceof Promise)
+      result.catch((error) => console.warn(`[MapSystem] ${label} failed:`, error));
+  } catch (error) {
+    console.warn(`[MapSystem] ${label} failed:`, error);
+  }
+}
+
+/** Calls a member that no contract lists yet; absent, it is a no-op. */
+function callUnlisted(name: 'QuestSystem' | 'UISystem', member: string, ...args: unknown[]): unknown {
+  const system = getSystem(name) as Record<string, unknown> | undefined;
+  const operation = system?.[member];
+  return typeof operation === 'function' ? (operation as Operation).apply(system, args) : undefined;
+}
+
+function showLocationLine(name: string): void {
+  if (typeof document === 'undefined') return;
+  const line = document.getElementById('location-name');
+  if (line) line.textContent = name;
+}
+
+/** The place name, its line and the climate zone for the realm's position; answers the new name, if any. */
+export function refreshPlace(state: GameState): string | null {
+  const { lat, lon } = state.coords;
+  let fresh: string | null = null;
+  guarded('place name', () => {
+    const name = call('Helpers', 'getLocationName', undefined, lat, lon);
+    if (typeof name !== 'string') return;
+    state.location = name;
+    fresh = name;
+    showLocationLine(name);
+  });
+  guarded('biome', () => {
+    const biome = call('Helpers', 'getBiome', undefined, lat, lon);
+    if (typeof biome === 'string') state.biome = biome;
+  });
+  return fresh;
+}
+
+/** The position snapshot without forcing a cloud write, then the device copy. */
+export function savePosition(): void {
+  guarded('position save', () => call('SaveSystem', 'saveLocation', undefined, false));
+  guarded('device save', () => call('SaveSystem', 'saveLocal', undefined));
+}
+
+/** After a jump: the scene's colours, chapter tasks out of range, the map, the info bar and the panel. */
+export function refreshAfterWarp(state: GameState, redrawMap: (() => void) | null): void {
+  guarded('scene colours', () => write('EnvironmentSystem', 'bgGradient', null));
+  guarded('chapter tasks', () =>
+    callUnlisted('QuestSystem', 'resetActiveInteractiveQuestsOnLeave', {
+      resetProgress: true,
+      onlyIfOutsideRange: true,
+    }),
+  );
+  if (redrawMap) guarded('map redraw', redrawMap);
+  guarded('info bar', () =>
+    callUnlisted('UISystem', 'updateMapInfoBar', state.coords.lat, state.coords.lon, 0, false),
+  );
+  refreshAutopilotPanel();
+}
+
+export function refreshAutopilotPanel(): void {
+  guarded('autopilot panel', () => call('UISystem', 'updateAutopilotUI', undefined));
+}
+
+export function notifyWarp(location: unknown, landMode: boolean): void {
+  const place =
+    typeof location === 'string' && location !== ''
+      ? location
+      : landMode
+        ? localText('map.autopilot_open_sky', 'Open Sky', {}, 'MapSystem')
+        : localText('map.autopilot_open_ocean', 'Open Ocean', {}, 'MapSystem');
+  const text = localText(
+    'map.autopilot_warped_toast',
+    '☀️ Autopilot moved to {location} to stay with the sun.',
+    { location: escapeHtml(place) },
+    'MapSystem',
+  );
+  guarded('notice', () => notify(text, WARP_NOTICE_MS));
+}
+
+export function notifyDeactivated(): void {
+  const text = localText('map.autopilot_deactivated_toast', 'Autopilot deactivated', {}, 'MapSystem');
+  guarded('notice', () => notify(text, DEACTIVATED_NOTICE_MS));
+}
+
+export function saveNow(): void {
+  guarded('save', () => call('SaveSystem', 'save', undefined, true));
+}

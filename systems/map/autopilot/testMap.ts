@@ -1,0 +1,88 @@
+// A map record with the autopilot composed in, and page stand-ins for the systems
+// it reaches, for the member tests.
+import { vi } from 'vitest';
+import { coordMembers } from '../members/coords';
+import { gridMembers } from '../members/grid';
+import { routeMembers } from '../members/route';
+import type { Cell } from '../route/testGrids';
+import { rowsWith } from '../route/testGrids';
+import { createMapState } from '../state';
+import type { MapSystemObject } from '../types';
+import { autopilotMembers, createAutopilotFields } from './members';
+
+const page = globalThis as unknown as Record<string, unknown>;
+const STAND_IN_NAMES = [
+  'Game',
+  'UISystem',
+  'SaveSystem',
+  'Helpers',
+  'HouseSystem',
+  'TutorialSystem',
+] as const;
+
+export function testMap(change: Partial<MapSystemObject> = {}): MapSystemObject {
+  return {
+    ...createMapState(),
+    ...createAutopilotFields(),
+    ...coordMembers,
+    ...gridMembers,
+    ...routeMembers,
+    ...autopilotMembers,
+    render: vi.fn(),
+    ...change,
+  } as MapSystemObject;
+}
+
+/** Marks the map built over grids that open exactly these cells. */
+export function buildGrids(map: MapSystemObject, water: readonly Cell[], land: readonly Cell[] = []): void {
+  map.waterGrid = rowsWith(water);
+  map.landGrid = rowsWith(land);
+  map.navGrid = map.waterGrid;
+  map.ready = true;
+}
+
+export function standIn<T extends object>(name: (typeof STAND_IN_NAMES)[number], system: T): T {
+  page[name] = system;
+  return system;
+}
+
+export function removeStandIns(): void {
+  for (const name of STAND_IN_NAMES) delete page[name];
+}
+
+export interface Realm {
+  coords: { lat: number; lon: number };
+  autopilot: { sunTracking: boolean; targetSolarTime: number | null; lastSyncTs: number };
+  gameMode: 'ocean' | 'land';
+  location: string;
+  biome: string;
+  groundScroll: number;
+  isVisiting: boolean;
+  houses: Record<string, unknown>[];
+  lastUpdated?: number;
+}
+
+/** A game tracking the sun at the given position, with the interface, saves and helpers recording calls. */
+export function standInWorld(realm: Partial<Realm> = {}) {
+  const state: Realm = {
+    coords: { lat: 10, lon: 0 },
+    autopilot: { sunTracking: true, targetSolarTime: 12, lastSyncTs: 0 },
+    gameMode: 'ocean',
+    location: 'Somewhere',
+    biome: 'Tropical',
+    groundScroll: 0,
+    isVisiting: false,
+    houses: [],
+    ...realm,
+  };
+  standIn('Game', { state });
+  const ui = standIn('UISystem', { notify: vi.fn(), updateAutopilotUI: vi.fn(), updateMapInfoBar: vi.fn() });
+  const save = standIn('SaveSystem', { saveLocation: vi.fn(), saveLocal: vi.fn(), save: vi.fn() });
+  const helpers = standIn('Helpers', {
+    getLocationName: vi.fn(() => 'Coral Sea'),
+    getBiome: vi.fn(() => 'Temperate'),
+    getLakeAt: vi.fn(() => null),
+    isBirdsUnlocked: vi.fn(() => false),
+  });
+  return { state, ui, save, helpers };
+}

@@ -1,0 +1,41 @@
+// MapSystem's drawing pass: the whole map repainted on demand, the destination
+// pin and the "You are Here" callout.
+
+import { now } from '../../creatureClock';
+import type { LatLon } from '../../game/state';
+import type { DrawFields, DrawMembers, MapSystemObject } from '../types';
+import { gameState } from '../world';
+import { paintCallout } from './callout';
+import { render } from './pass';
+
+export const PIN_RADIUS_PX = 8; // screen px
+
+export function createDrawFields(): DrawFields {
+  return { _cachedRect: null, _hoverInteractive: false };
+}
+
+/** A filled circle at the position, its size the same on screen at every zoom. */
+function drawPin(this: MapSystemObject, position: LatLon, color: string): void {
+  const ctx = this.ctx;
+  if (!ctx || !position) return;
+  const point = this.toPx(position);
+  ctx.beginPath();
+  ctx.arc(point.x, point.y, PIN_RADIUS_PX / this.transform.scale, 0, Math.PI * 2);
+  ctx.fillStyle = color;
+  ctx.fill();
+}
+
+function drawYouAreHereCallout(this: MapSystemObject, ctx: CanvasRenderingContext2D): void {
+  const player = gameState()?.coords;
+  if (!ctx || !player) return;
+  const point = this.toPx(player);
+  const { scale, x, y } = this.transform;
+  const surfaceWidth = ctx.canvas?.width ?? this.canvas?.width ?? 0;
+  paintCallout(ctx, { x: point.x * scale + x, y: point.y * scale + y }, surfaceWidth, {
+    nowMs: now(),
+    startMs: this._youAreHereStart,
+    untilMs: this._youAreHereUntil,
+  });
+}
+
+export const drawMembers: DrawMembers = { render, drawPin, drawYouAreHereCallout };

@@ -1,0 +1,54 @@
+// The pass's layers that other systems and later map features draw, each under
+// its own guard so one failing layer (or one bad home) hides only itself.
+import type { GameState } from '../../game/state';
+import { call, getSystem, pageGlobal } from '../../registry';
+import type { MapSystemObject } from '../types';
+
+type Surface = CanvasRenderingContext2D;
+
+/** Runs one layer; a failure is logged with the layer's message and the pass goes on. */
+export function guarded(message: string, draw: () => void): void {
+  try {
+    draw();
+  } catch (error) {
+    console.warn(`[MapSystem] ${message}:`, error);
+  }
+}
+
+/** The live homes when the home system holds any, else the saved records. */
+export function ownHomes(liveHomes: unknown, savedHomes: unknown): Record<string, unknown>[] {
+  if (Array.isArray(liveHomes) && liveHomes.length > 0) return liveHomes;
+  return Array.isArray(savedHomes) ? savedHomes : [];
+}
+
+export function drawPhenomena(map: MapSystemObject, ctx: Surface, state: GameState | undefined): void {
+  const phenomena = pageGlobal<{ render?(ctx: Surface, map: MapSystemObject, state: unknown): void }>(
+    'MapPhenomenaSystem',
+  );
+  if (typeof phenomena?.render !== 'function') return;
+  guarded('Phenomena render error', () => phenomena.render?.(ctx, map, state));
+}
+
+export function drawOwnHomes(map: MapSystemObject, state: GameState | undefined): void {
+  for (const home of ownHomes(getSystem('HouseSystem')?.houses, state?.houses)) {
+    guarded('House draw error', () => map.drawHouseIcon?.(home));
+  }
+}
+
+export function drawFriendHomes(map: MapSystemObject): void {
+  if (!map.showFriendHomes || !Array.isArray(map.friendHomes) || map.friendHomes.length === 0) return;
+  for (const friend of map.friendHomes) {
+    if (!Array.isArray(friend?.homes)) continue;
+    for (const home of friend.homes) {
+      guarded('Friend house draw error', () => map.drawFriendHouseIcon?.(friend, home));
+    }
+  }
+}
+
+export function drawTreasureAndChapter(map: MapSystemObject, ctx: Surface): void {
+  guarded('Treasure draw error', () => call('TreasureSystem', 'drawOnMap', undefined, ctx, map.transform));
+  const quests = getSystem('QuestSystem') as
+    | { drawOnMap?(ctx: Surface, transform: MapSystemObject['transform']): void }
+    | undefined;
+  guarded('Quest draw error', () => quests?.drawOnMap?.(ctx, map.transform));
+}

@@ -1,0 +1,116 @@
+// The map's drawing pass: one complete picture from scratch, in a fixed order of
+// layers, then the few parts of the map view's interface that follow the map.
+import type { GameState, LatLon } from '../../game/state';
+import { call, getSystem } from '../../registry';
+import type { MapSystemObject } from '../types';
+import { gameState } from '../world';
+import { DEEP_BLUE, paintBackdrop, strokeEdges } from './backdrop';
+import { refreshDevSelector } from './devSelector';
+import { type BlockSampler, PLANTS_CHOICE, paintHeat } from './heat';
+import { drawFriendHomes, drawOwnHomes, drawPhenomena, drawTreasureAndChapter, guarded } from './layers';
+import { routeRuns, strokeRoute } from './routeLine';
+import { refreshStopButton } from './stopButton';
+
+export const MARKER_COLOR = '#ff4444';
+
+type Surface = CanvasRenderingContext2D;
+
+/** Where the heat overlay's values come from, or null when their owner is absent. */
+function heatSampler(choice: string): BlockSampler | null {
+  if (choice === PLANTS_CHOICE) {
+    const plants = getSystem('PlantSystem');
+    if (typeof plants?.getNoise !== 'function') return null;
+    return (lat, lon) => plants.getNoise?.(lon, lat, 0.5, 0) ?? 0;
+  }
+  const definition = getSystem('FishDefinitions')?.[choice];
+  return (lat, lon) => Number(call('Helpers', 'getHotspotValue', 0, lat, lon, definition)) || 0;
+}
+
+function drawRoute(map: MapSystemObject, ctx: Surface, player: LatLon | undefined): void {
+  const route = Array.isArray(map.activeRoute) ? map.activeRoute : [];
+  if (route.length === 0 && !(map.isTraveling && map.marker)) return;
+  strokeRoute(ctx, routeRuns(player, route, map.width), map.transform.scale);
+}
+
+/** Everything drawn in map pixels, under the map transform. */
+function drawMapLayers(map: MapSystemObject, ctx: Surface, state: GameState | undefined): void {
+  const { scale, x, y } = map.transform;
+  ctx.translate(x, y);
+  ctx.scale(scale, scale);
+
+  if (map.ready && map.image) {
+    ctx.drawImage(map.image, 0, 0);
+  } else {
+    ctx.fillStyle = DEEP_BLUE;
+    ctx.fillRect(0, 0, map.width, map.height);
+  }
+  map.drawDayNightMask?.(ctx);
+  drawPhenomena(map, ctx, state);
+  strokeEdges(ctx, map.width, map.height, scale);
+
+  const choice = map.debugHotspotSpecies;
+  const sampler = choice ? heatSampler(choice) : null;
+  if (choice && sampler) paintHeat(ctx, choice, sampler, map.width, map.height);
+
+  const player = state?.coords;
+  drawRoute(map, ctx, player);
+  map._hoverInteractive = false;
+  if (player) map.drawHope?.(player);
+  if (map.marker) map.drawPin(map.marker, MARKER_COLOR);
+
+  drawOwnHomes(map, state);
+  drawFriendHomes(map);
+  drawTreasureAndChapter(map, ctx);
+  guarded('Hotspot draw error', () => map.drawHotspotLocator?.(ctx));
+}
+
+/** Keeps the tutorial's guide beside the map while the map moves under it. */
+function positionMapGuide(): void {
+  const tutorial = getSystem('TutorialSystem') as
+    | { active?: boolean; guideMode?: string; currentStep?: number; positionElements?(name: string): void }
+    | undefined;
+  if (!tutorial?.active || tutorial.guideMode !== 'map') return;
+  if (tutorial.currentStep !== 1 && tutorial.currentStep !== 2) return;
+  tutorial.positionElements?.('map-avatar');
+}
+
+function refreshInterface(map: MapSystemObject, state: GameState | undefined): void {
+  const ui = getSystem('UISystem') as { updateCompassUI?(): void } | undefined;
+  ui?.updateCompassUI?.();
+  positionMapGuide();
+  if (typeof document === 'undefined') return;
+  refreshDevSelector(document, map, state?.debugMode === true, () =>
+    Object.keys(getSystem('FishDefinitions') ?? {}),
+  );
+  refreshStopButton(document, map);
+}
+
+export function render(this: MapSystemObject): void {
+  const canvas = this.canvas;
+  const ctx = this.ctx;
+  if (!canvas || !ctx) return;
+  const state = gameState();
+
+  if (state?.isMouseActive) {
+    const rect = canvas.getBoundingClientRect();
+    this._cachedRect = { left: rect.left, top: rect.top };
+  } else {
+    this._cachedRect = null;
+  }
+
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  paintBackdrop(ctx, canvas, this.transform, this.height);
+
+  ctx.save();
+  try {
+    drawMapLayers(this, ctx, state);
+  } finally {
+    // A failing layer must never leave the map transform on the surface.
+    ctx.restore();
+  }
+
+  guarded('Callout draw error', () => this.drawYouAreHereCallout(ctx));
+  guarded('Offscreen indicator error', () => this.drawOffscreenIndicators?.(ctx));
+  if (!this.isDragging) canvas.style.cursor = this._hoverInteractive ? 'pointer' : 'default';
+  refreshInterface(this, state);
+}

@@ -1,0 +1,193 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LatLon } from '../../game/state';
+import { clearTapWorld, east, makeTapWorld, pointerAt, type TapWorld } from './testScene';
+
+const TAP = { lat: 10, lon: 20 };
+const FAR_AWAY = { lat: 10, lon: 60 };
+const LAKE = {
+  id: 'tana',
+  name: 'Lake Tana',
+  shortName: 'Tana <i>',
+  lat: 12,
+  lon: 37.3,
+  radiusKm: 40,
+  shoreLat: 11.6,
+  shoreLon: 37.4,
+};
+
+let world: TapWorld;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  world = makeTapWorld();
+});
+
+afterEach(() => {
+  clearTapWorld();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function tap(place: LatLon = TAP): void {
+  world.map.handleClick(pointerAt(world.map, place));
+}
+
+function journeyOptions(): unknown {
+  return vi.mocked(world.map.startJourney as (options?: unknown) => void).mock.calls[0]?.[0];
+}
+
+describe('the treasure heap', () => {
+  beforeEach(() => {
+    world.state.quests = { completedIds: [1] };
+    world.state.sunkenChest = { ...TAP, items: [{ claimed: false }] };
+    world.state.coords = { ...FAR_AWAY };
+  });
+
+  it('is salvaged within 1.5 degrees: the player at a copy of its place', () => {
+    const heap = world.state.sunkenChest as Record<string, unknown>;
+    Object.assign(world.systems.TreasureSystem, {
+      updateSeabedSprite: () => world.events.push('seabed sprite'),
+      openChestModal: () => world.events.push('loot dialog'),
+    });
+    world.state.coords = east(TAP, 1.5);
+    tap(east(TAP, -2)); // 56 px from the avatar
+    expect(world.state.coords).toEqual(TAP);
+    expect(world.state.coords).not.toBe(heap);
+    expect(world.events).toEqual([
+      'notice You are at the salvage pile!',
+      'map closed',
+      'seabed sprite',
+      'loot dialog',
+    ]);
+  });
+
+  it.each<[string, (world: TapWorld) => void]>([
+    [
+      'every item is claimed',
+      (w) => Object.assign(w.state, { sunkenChest: { ...TAP, items: [{ claimed: true }] } }),
+    ],
+    [
+      'it expires first',
+      (w) => {
+        w.systems.TreasureSystem.expireChestIfNeeded = () => {
+          w.state.sunkenChest = null;
+          return true;
+        };
+      },
+    ],
+    ['chapter 1 is not complete', (w) => Object.assign(w.state, { quests: { completedIds: [] } })],
+  ])('is skipped when %s', (_case, arrange) => {
+    arrange(world);
+    tap();
+    expect(world.events).toEqual(['notice Calculating Route...']);
+  });
+
+  it('is refused in land mode', () => {
+    world.state.gameMode = 'land';
+    tap();
+    expect(world.events).toEqual(['notice Cannot navigate to a sunken treasure heap while on land!']);
+  });
+
+  it('is moved once when no route reaches it, then sailed to as a chapter voyage', () => {
+    const moved = { lat: -20, lon: 80 };
+    world.systems.TreasureSystem.relocateChest = () => {
+      world.state.sunkenChest = { ...moved, items: [] };
+      return true;
+    };
+    vi.mocked(world.map.findPath).mockImplementation((_from, to) =>
+      to.lat === moved.lat ? [{ ...to }] : [],
+    );
+    tap();
+    expect(world.map.marker).toEqual(moved);
+    expect(world.map.isQuestTravel).toBe(true);
+    expect(world.events).toEqual(['notice Navigating to salvage pile...', 'journey']);
+    expect(journeyOptions()).toBeUndefined();
+  });
+
+  it.each([
+    [
+      { isReadyToClaim: true },
+      ['notice Chapter 9 complete! Claim your reward!', 'map closed', 'chapter log'],
+    ],
+    [{ isReadyToClaim: false, progress: 1, target: 3 }, ['next heap']],
+    [{ isReadyToClaim: false, progress: 3, target: 3 }, ['notice Navigating to salvage pile...', 'journey']],
+  ])('during chapter 9 a heap opened for it follows the chapter: %j', (status, events) => {
+    (world.state.sunkenChest as Record<string, unknown>).openedForQuest = true;
+    Object.assign(world.systems.QuestSystem, {
+      getCurrentQuest: () => ({ id: 9 }),
+      getQuestStatus: () => status,
+      openQuestLogModal: () => world.events.push('chapter log'),
+    });
+    world.systems.TreasureSystem.finishChestAndLocateNext = () => world.events.push('next heap');
+    tap();
+    expect(world.events).toEqual(events);
+  });
+});
+
+describe('lakes', () => {
+  beforeEach(() => {
+    world.lakes.push(LAKE);
+    world.state.coords = { ...FAR_AWAY };
+  });
+
+  it.each([
+    [
+      true,
+      'notice You cannot navigate to Tana &lt;i&gt; from open ocean waters. Inland lakes are separated by land!',
+    ],
+    [false, 'notice You will need to learn how to fly to get there!'],
+  ])('refuses a lake from the open ocean (birds unlocked: %s)', (birds, notice) => {
+    world.birds = birds;
+    tap(LAKE);
+    expect(world.events).toEqual([notice]);
+  });
+
+  it('swims across the lake the school is in; a failed route says nothing', () => {
+    world.state.coords = { lat: LAKE.lat + 0.45, lon: LAKE.lon };
+    world.map.transform = { scale: 16, x: 0, y: 0 }; // the avatar 29 px away
+    tap(LAKE);
+    expect(world.events).toEqual(['notice Swimming across Tana &lt;i&gt;...', 'popup 12.00,37.30 123km']);
+    world.events.length = 0;
+    vi.mocked(world.map.findPath).mockReturnValue([]);
+    tap(LAKE);
+    expect(world.events).toEqual([]);
+  });
+
+  it('in land mode, at the shore point, only says where the flock is', () => {
+    world.state.gameMode = 'land';
+    world.state.coords = { lat: 11.3, lon: 37.4 };
+    world.map.transform = { scale: 16, x: 0, y: 0 };
+    tap(LAKE);
+    expect(world.events).toEqual([
+      'notice You are at the shoreline of Tana &lt;i&gt;! Tap the water to dive in.',
+    ]);
+  });
+
+  it('in land mode from afar, flies to the shore point', () => {
+    world.state.gameMode = 'land';
+    tap(LAKE);
+    expect(world.events).toEqual(['notice Flying to Tana &lt;i&gt; Shoreline...', 'popup 11.60,37.40 123km']);
+  });
+});
+
+it('hands a friend home card a copy of the home with the position used', () => {
+  world.state.coords = { ...FAR_AWAY };
+  const friend = { friendId: 'f', friendName: 'Fay', homes: [{ id: 'fh', coords: { ...TAP } }] };
+  world.map.showFriendHomes = true;
+  world.map.friendHomes = [friend as never];
+  Object.assign(world.map, { _isFriendHouseVisibleToViewer: () => true });
+  tap();
+  const card = vi.mocked(world.systems.UISystem.showFriendHomeCard as () => void).mock.calls[0] as unknown[];
+  expect(card[0]).toBe(friend);
+  expect(card[1]).toEqual({ id: 'fh', coords: TAP, ...TAP });
+  expect(card[1]).not.toBe(friend.homes[0]);
+});
+
+it('does not show a friend home before its visibility rule exists', () => {
+  world.state.coords = { ...FAR_AWAY };
+  world.map.showFriendHomes = true;
+  world.map.friendHomes = [{ friendId: 'f', friendName: 'Fay', homes: [{ ...TAP, coords: { ...TAP } }] }];
+  tap();
+  expect(world.events).toEqual(['notice Calculating Route...']);
+});

@@ -1,0 +1,146 @@
+// What a tap asks of the rest of the game, and the compound moves it repeats:
+// snapping a point to water or land, arming a route, offering it, closing the
+// map view, and settling the realm at a place without a voyage. Members that no
+// shared contract lists yet are typed here and reached only when present.
+import type { GameState, LatLon } from '../../game/state';
+import { call, getSystem, read, write } from '../../registry';
+import type { MapFriendHome, MapSystemObject } from '../types';
+import { gameState, isMapViewOpen } from '../world';
+import { positionOf } from './hits';
+
+/** The tap's page position, handed on to the popup and the avatar picker. */
+export interface TapPointer {
+  clientX: number;
+  clientY: number;
+}
+
+interface TapInterface {
+  showDestinationPopup?(clientX: number, clientY: number, lat: number, lon: number, dist: number): void;
+  hideDestinationPopup?(keepRoute?: boolean): void;
+  openChangeAvatarModal?(event: unknown): void;
+  showFriendHomeCard?(friend: MapFriendHome, home: Record<string, unknown>): void;
+  showDebugProbs?(lat: number, lon: number): void;
+}
+
+interface TapTreasure {
+  expireChestIfNeeded?(): boolean;
+  isPlayerAtChest?(): boolean;
+  updateSeabedSprite?(): void;
+  openChestModal?(): void;
+  finishChestAndLocateNext?(): void;
+  relocateChest?(): boolean;
+  spawnChest?(position?: unknown, options?: Record<string, unknown>): void;
+}
+
+interface TapQuests {
+  handleMapClick?(lat: number, lon: number): boolean;
+  getCurrentQuest?(): { id?: unknown } | null | undefined;
+  getQuestStatus?(
+    quest: unknown,
+  ): { isReadyToClaim?: boolean; progress?: number; target?: number } | null | undefined;
+  openQuestLogModal?(): void;
+}
+
+/** Map members of features still to come. */
+export interface TapMapHooks {
+  handleOffscreenIndicatorClick?(x: number, y: number): boolean;
+  _isFriendHouseVisibleToViewer?(home: Record<string, unknown>): boolean;
+}
+
+export function ui(): TapInterface | undefined {
+  return getSystem('UISystem') as TapInterface | undefined;
+}
+
+export function treasure(): TapTreasure | undefined {
+  return getSystem('TreasureSystem') as TapTreasure | undefined;
+}
+
+export function quests(): TapQuests | undefined {
+  return getSystem('QuestSystem') as TapQuests | undefined;
+}
+
+export function hooks(map: MapSystemObject): TapMapHooks {
+  return map as MapSystemObject & TapMapHooks;
+}
+
+export function isTutorialRunning(): boolean {
+  return read('TutorialSystem', 'active', false) === true;
+}
+
+export function isMovingHome(): boolean {
+  return call('HouseSystem', 'isMovingHome', false) === true;
+}
+
+/** The player's homes: the live list when it holds any, else the saved records. */
+export function ownHomes(state: GameState): Record<string, unknown>[] {
+  const live = read('HouseSystem', 'houses', []);
+  if (Array.isArray(live) && live.length > 0) return live;
+  return Array.isArray(state.houses) ? state.houses : [];
+}
+
+/** A land roost or a water home: the homes' own test, else the isWater flag, else land under it. */
+export function isLandHome(map: MapSystemObject, home: Record<string, unknown>): boolean {
+  const houses = getSystem('HouseSystem');
+  if (typeof houses?.isLandHouse === 'function') return houses.isLandHouse(home) === true;
+  if (typeof home.isWater === 'boolean') return !home.isWater;
+  const place = positionOf(home);
+  return place ? map.checkLand(place.lat, place.lon) : false;
+}
+
+/** The centre of the nearest land or water cell, or the point itself when the search finds none. */
+export function snapPoint(map: MapSystemObject, point: LatLon, toLand: boolean): LatLon {
+  const cell = map.toGrid(point.lat, point.lon);
+  const nearest = toLand ? map.getNearestLandNode(cell.x, cell.y) : map.getNearestWaterNode(cell.x, cell.y);
+  return nearest ? map.toLatLon(nearest.x, nearest.y) : { lat: point.lat, lon: point.lon };
+}
+
+/** Makes the route the planned one; every point is copied, since the voyage moves the position in place. */
+export function armRoute(
+  map: MapSystemObject,
+  route: readonly LatLon[],
+  destination: LatLon,
+  from: LatLon,
+): void {
+  const waypoints = route.map((point) => ({ lat: point.lat, lon: point.lon }));
+  map.marker = { lat: destination.lat, lon: destination.lon };
+  map.activeRoute = waypoints;
+  map.activeRouteDistance = map.calculateRouteDistance(waypoints, from);
+  map.activeRouteTotalDegrees = map.calculateRouteDegreeDistance(waypoints, from);
+}
+
+/** Shows the armed route in the destination popup, whose Go starts the voyage. */
+export function offerRoute(map: MapSystemObject, pointer: TapPointer, destination: LatLon): void {
+  ui()?.showDestinationPopup?.(
+    pointer.clientX,
+    pointer.clientY,
+    destination.lat,
+    destination.lon,
+    map.activeRouteDistance,
+  );
+  map.render();
+}
+
+export function closeMapView(map: MapSystemObject): void {
+  if (isMapViewOpen()) map.toggle();
+}
+
+/** Puts the player at a copy of the place. */
+export function placePlayer(state: GameState, place: LatLon): void {
+  state.coords = { lat: place.lat, lon: place.lon };
+}
+
+/** The realm settles at a place it was put at: plants rebuilt, place name shown, position saved. */
+export function arriveInPlace(place: LatLon): void {
+  write('PlantSystem', '_lastPlantCompositeKey', '');
+  const state = gameState();
+  if (state) {
+    state.location = call('Helpers', 'getLocationName', state.location, place.lat, place.lon);
+    const label = typeof document === 'undefined' ? null : document.getElementById('location-name');
+    if (label) label.textContent = state.location;
+  }
+  void call('SaveSystem', 'saveLocation', undefined, false);
+}
+
+export function setModeSilently(mode: 'ocean' | 'land'): void {
+  call('Game', 'setGameMode', undefined, mode, true);
+}

@@ -1,0 +1,112 @@
+// Chapter 3 ("Sail to the Sunrise") asks the player to sail across the day and
+// night line, which only works when the voyage starts in daylight. Opening the
+// map at night therefore moves the school once to a daylit ocean point, and the
+// map guide of the tutorial takes the player through the chapter.
+import type { GameState, LatLon } from '../../game/state';
+import { call, has } from '../../registry';
+import { byId, callLoose, hide, looseSystem } from './dom';
+
+export const SUNRISE_CHAPTER_ID = 3;
+const FALLBACK_LOCATION = 'Ocean Waters';
+
+export interface DaylightStartInput {
+  currentQuestId: number | null;
+  isNight: boolean;
+  isTraveling: boolean;
+  isReady: boolean; // the chapter's progress is at least 1
+  isAtPlace: boolean;
+  alreadyPlaced: boolean;
+}
+
+/** 'move': to a daylit ocean point; 'markPlaced': daylight already, remember it; 'none'. */
+export type DaylightStart = 'move' | 'markPlaced' | 'none';
+
+export function daylightStart(input: DaylightStartInput): DaylightStart {
+  if (input.currentQuestId !== SUNRISE_CHAPTER_ID) return 'none';
+  if (!input.isNight) return 'markPlaced';
+  const blocked = input.isTraveling || input.isReady || input.isAtPlace || input.alreadyPlaced;
+  return blocked ? 'none' : 'move';
+}
+
+interface QuestLike {
+  id?: unknown;
+}
+
+function currentQuest(): QuestLike | null {
+  const quest = callLoose('QuestSystem', 'getCurrentQuest');
+  return quest && typeof quest === 'object' ? (quest as QuestLike) : null;
+}
+
+function currentQuestId(): number | null {
+  const id = Number(currentQuest()?.id);
+  return Number.isFinite(id) ? id : null;
+}
+
+/** Night by the sky clock, else by the helpers' daytime test, else not night. */
+function isNightAt(position: LatLon): boolean {
+  if (has('EnvironmentSystem', 'isNight'))
+    return call('EnvironmentSystem', 'isNight', false, position) === true;
+  if (has('Helpers', 'isDaytime')) return call('Helpers', 'isDaytime', true, position) !== true;
+  return false;
+}
+
+function chapterProgress(quest: QuestLike, state: GameState): number {
+  const status = callLoose('QuestSystem', 'getQuestStatus', quest) as { progress?: unknown } | undefined;
+  const progress = Number(status?.progress ?? state.quests?.progress?.[String(SUNRISE_CHAPTER_ID)] ?? 0);
+  return Number.isFinite(progress) ? progress : 0;
+}
+
+function isValidPosition(value: unknown): value is LatLon {
+  const position = value as Partial<LatLon> | null | undefined;
+  return Number.isFinite(position?.lat) && Number.isFinite(position?.lon);
+}
+
+function moveToDaylight(state: GameState): void {
+  const point = call('Helpers', 'getMiddayOceanCoords', undefined);
+  if (!isValidPosition(point)) return;
+  const quests = looseSystem('QuestSystem');
+  state.coords = { lat: point.lat, lon: point.lon };
+  if (quests) quests._quest3DaylightPositioned = true;
+  const name = callLoose('Helpers', 'getLocationName', point.lat, point.lon);
+  state.location = typeof name === 'string' && name ? name : FALLBACK_LOCATION;
+  const biome = call('Helpers', 'getBiome', undefined, point.lat, point.lon);
+  if (biome) state.biome = biome;
+  callLoose('QuestSystem', 'getSunsetDestination', true);
+}
+
+/** The opening's daylight start for chapter 3. */
+export function applyDaylightStart(state: GameState, isTraveling: boolean): void {
+  const quest = currentQuest();
+  const quests = looseSystem('QuestSystem');
+  if (!quest || !quests) return;
+  const decision = daylightStart({
+    currentQuestId: currentQuestId(),
+    isNight: isNightAt(state.coords),
+    isTraveling,
+    isReady: chapterProgress(quest, state) >= 1,
+    isAtPlace: callLoose('QuestSystem', 'isPlayerAtQuestLocation', quest) === true,
+    alreadyPlaced: quests._quest3DaylightPositioned === true || !!quests.cachedSunsetDestination,
+  });
+  if (decision === 'move') moveToDaylight(state);
+  else if (decision === 'markPlaced') quests._quest3DaylightPositioned = true;
+}
+
+/** The tutorial's own Hope, whose sprite the map hides and shows. */
+export function tutorialHopeSprite(): HTMLElement | null {
+  const hope = looseSystem('TutorialSystem')?.hope as { element?: unknown } | null | undefined;
+  return hope?.element instanceof HTMLElement ? hope.element : null;
+}
+
+/** While chapter 3 is open, the map view hands over to the tutorial's map guide. */
+export function updateQuestHint(state: GameState | undefined): void {
+  hide(byId('map-quest-hint'));
+  if (currentQuestId() !== SUNRISE_CHAPTER_ID) return;
+  if (state?.quests?.completedIds?.includes(SUNRISE_CHAPTER_ID)) return;
+  const tutorial = looseSystem('TutorialSystem');
+  if (!tutorial || typeof tutorial.startMapGuide !== 'function') return;
+  if (tutorial.active !== true || tutorial.guideMode !== 'map')
+    callLoose('TutorialSystem', 'startMapGuide', true);
+  else if (tutorial.currentStep === 0) tutorial.currentStep = 1;
+  hide(byId('tutorial-dialog'));
+  hide(tutorialHopeSprite());
+}

@@ -1,0 +1,247 @@
+// The arrival at a voyage's last waypoint: the realm settles at the place (on the
+// home itself when the voyage went to one), the chapters hear where the player
+// went, and the position is saved. The order matters: the chapters see the new
+// place name and mode, and the history entry comes after the count they get.
+
+import type { GameState, LatLon } from '../../game/state';
+import { escapeHtml } from '../../helpers/escape';
+import { localText } from '../../localText';
+import { call, write } from '../../registry';
+import type { MapSystemObject, VoyageTargetHotspot, VoyageTargetHouse } from '../types';
+import { byId, callLoose, looseSystem, step } from '../view/dom';
+import { gameState, isMapViewOpen, notify } from '../world';
+import { applyRealmCheck, switchModeSilently } from './positionRealm';
+import { rebaseSunTracking } from './stop';
+
+export const ARRIVAL_NOTICE_MS = 4500;
+/** The chapter in which arriving at its place starts the map guide. */
+export const SUNRISE_CHAPTER = 3;
+/** Chapter controllers asked in turn, so a task at the arrival place starts at once. */
+export const CHAPTER_CONTROLLERS = [
+  'Quest10TrashIsland',
+  'Quest12CoralBleaching',
+  'Quest13GhostNets',
+  'Quest14KelpUrchins',
+  'Quest15MangroveRoots',
+  'Quest18DeadZone',
+  'Quest20RedTide',
+  'Quest22SilentDepths',
+  'Quest23BlackTide',
+  'Quest25SourShells',
+  'Quest30StagnantConveyor',
+  'Quest53GulfOfMaine',
+  'Quest54SinkingKelp',
+  'LandAndLakeQuests',
+] as const;
+
+export interface ArrivalSky {
+  lifetimeTravel: number; // km, this voyage included
+  timeOfDay: string; // "day", "night", "sunrise" or "sunset" at the place
+  startedAtNight: boolean;
+  arrivedAtNight: boolean;
+  lat: number;
+  historyCount: number; // entries before this arrival's own
+}
+
+export interface ProgressEvent {
+  name: string;
+  data?: Record<string, unknown>;
+}
+
+/** The chapter progress events of one arrival, in the order they are reported. */
+export function arrivalProgressEvents(sky: ArrivalSky): ProgressEvent[] {
+  const events: ProgressEvent[] = [
+    { name: 'journey_complete' },
+    { name: 'travel_distance', data: { amount: sky.lifetimeTravel } },
+  ];
+  if (sky.timeOfDay === 'sunset' || (!sky.startedAtNight && sky.arrivedAtNight)) {
+    events.push({ name: 'sunset_experience' });
+  }
+  if (sky.startedAtNight !== sky.arrivedAtNight) {
+    events.push({
+      name: 'day_night_travel',
+      data: { fromNight: sky.startedAtNight, toNight: sky.arrivedAtNight },
+    });
+  }
+  if (sky.lat >= -10 && sky.lat <= 10) events.push({ name: 'equatorial_travel' });
+  if (sky.lat >= 60) events.push({ name: 'arctic_travel' });
+  if (sky.lat <= -50) events.push({ name: 'sub_antarctic_travel' });
+  events.push({ name: 'unique_region_visited', data: { amount: sky.historyCount } });
+  return events;
+}
+
+/** The two-line arrival notice; the welcome line is outside text and is escaped. */
+export function arrivalNoticeMarkup(heading: string, welcome: string): string {
+  return `<strong>${escapeHtml(heading)}</strong><br><small>${escapeHtml(welcome)}</small>`;
+}
+
+type Loose = Record<string, unknown>;
+
+function hasPosition(home: VoyageTargetHouse | null): home is VoyageTargetHouse {
+  return !!home && Number.isFinite(home.lat) && Number.isFinite(home.lon);
+}
+
+/** Settles the realm: on the arrived home itself (a copy of its position), else by the ground. */
+function settleMode(
+  map: MapSystemObject,
+  state: GameState,
+  home: VoyageTargetHouse | null,
+  carrying: boolean,
+): void {
+  if (hasPosition(home)) {
+    state.coords = { lat: home.lat, lon: home.lon };
+    write('PlantSystem', '_lastPlantCompositeKey', '');
+    const mode = home.isLand ? 'land' : 'ocean';
+    if (state.gameMode !== mode) switchModeSilently(mode);
+    return;
+  }
+  if (!carrying) applyRealmCheck(map, state.coords);
+}
+
+function showPlace(state: GameState): void {
+  callLoose('UISystem', 'updateTravelStats');
+  const { lat, lon } = state.coords;
+  state.location = String(call('Helpers', 'getLocationName', state.location, lat, lon));
+  const line = byId('location-name');
+  if (line) line.textContent = state.location;
+  state.biome = String(call('Helpers', 'getBiome', state.biome, lat, lon));
+  const biomeLine = byId('biome-name');
+  if (biomeLine)
+    biomeLine.textContent = String(call('I18n', 'getBiome', `${state.biome} Waters`, state.biome));
+}
+
+function welcomeLine(location: string): string {
+  const english = localText('map.welcome_to', 'Welcome to {location}!', { location }, 'MapSystem');
+  return String(call('Helpers', 'formatWelcomeLocation', english, location));
+}
+
+function announceArrival(state: GameState): void {
+  const heading = localText('map.destination_reached', 'Destination Reached', {}, 'MapSystem');
+  notify(arrivalNoticeMarkup(heading, welcomeLine(state.location)), ARRIVAL_NOTICE_MS);
+}
+
+function offerHotspot(state: GameState, hotspot: VoyageTargetHotspot | null): void {
+  const activated = callLoose('FishSystem', 'checkPendingHotspotArrival') === true;
+  const pending = state.pendingHotspotBuff as Loose | null | undefined;
+  if (activated || !hotspot || !pending || pending.species !== hotspot.species) return;
+  callLoose('FishSystem', 'activateHotspotBuff', pending);
+}
+
+function reportProgress(map: MapSystemObject, state: GameState): void {
+  if (!looseSystem('QuestSystem')) return;
+  const { lat, lon } = state.coords;
+  const events = arrivalProgressEvents({
+    lifetimeTravel: state.lifetimeTravel,
+    timeOfDay: String(call('EnvironmentSystem', 'getTimeOfDay', 'day', lat, lon)),
+    startedAtNight: map.journeyStartIsNight === true,
+    arrivedAtNight: call('EnvironmentSystem', 'isNight', false, state.coords) === true,
+    lat,
+    historyCount: Array.isArray(state.locationHistory) ? state.locationHistory.length : 0,
+  });
+  for (const event of events) {
+    step(`progress ${event.name}`, () => {
+      if (event.data) callLoose('QuestSystem', 'reportProgress', event.name, event.data);
+      else callLoose('QuestSystem', 'reportProgress', event.name);
+    });
+  }
+  for (const name of CHAPTER_CONTROLLERS) step(`${name} trigger`, () => callLoose(name, 'checkTrigger'));
+}
+
+function tellGuides(): void {
+  if (looseSystem('TutorialSystem')?.active === true) {
+    callLoose('TutorialSystem', 'handleEvent', 'journey_complete');
+    return;
+  }
+  const quest = callLoose('QuestSystem', 'getCurrentQuest') as Loose | null | undefined;
+  if (!quest || Number(quest.id) !== SUNRISE_CHAPTER) return;
+  if (callLoose('QuestSystem', 'isPlayerAtQuestLocation', quest) === true)
+    callLoose('TutorialSystem', 'startMapGuide');
+}
+
+function logArrival(state: GameState): void {
+  const params = { location: state.location, biome: state.biome };
+  callLoose(
+    'ActivitySystem',
+    'log',
+    'ocean_arrival',
+    localText('map.arrival_feed_title', 'Ocean Travel', {}, 'MapSystem'),
+    localText(
+      'map.arrival_feed_text',
+      'Your school arrived at {location} ({biome} Waters)!',
+      params,
+      'MapSystem',
+    ),
+    null,
+    { ...params },
+  );
+}
+
+function checkTreasure(): void {
+  callLoose('TreasureSystem', 'updateSeabedSprite');
+  if (callLoose('TreasureSystem', 'isPlayerAtChest') === true) {
+    notify(
+      localText(
+        'map.treasure_discovered',
+        'Discovered Sunken Treasure! Tap the parts pile to salvage!',
+        {},
+        'MapSystem',
+      ),
+    );
+  }
+}
+
+/** Ends the voyage at its last waypoint; the travel step calls it in the frame the waypoint is reached. */
+export function arrive(map: MapSystemObject, nowMs: number): void {
+  map._lastTravelStepMs = 0;
+  const carrying = call('HouseSystem', 'isMovingHome', false) === true;
+  const home = carrying ? null : (map._targetHouse ?? null);
+  const hotspot = carrying ? null : (map._targetHotspot ?? null);
+  map._targetHouse = null;
+  map._targetHotspot = null;
+  map.isTraveling = false;
+  map.marker = null;
+  const state = gameState();
+  if (state) {
+    const planned = Number(map.activeRouteDistance);
+    state.lifetimeTravel = (Number(state.lifetimeTravel) || 0) + (Number.isFinite(planned) ? planned : 0);
+  }
+  map.activeRouteDistance = 0;
+  map.activeRouteTotalDegrees = 0;
+  if (state) step('realm at arrival', () => settleMode(map, state, home, carrying));
+  if (map.isQuestTravel) {
+    map.isQuestTravel = false;
+    if (isMapViewOpen()) step('map view', () => map.toggle());
+  }
+  if (state) arriveInRealm(map, state, carrying, hotspot, nowMs);
+  step('home breeding', () => void call('HouseSystem', 'checkHouseArrivalBreeding', undefined));
+}
+
+/** The steps that speak to the rest of the realm about the place reached. */
+function arriveInRealm(
+  map: MapSystemObject,
+  state: GameState,
+  carrying: boolean,
+  hotspot: VoyageTargetHotspot | null,
+  nowMs: number,
+): void {
+  step('place', () => showPlace(state));
+  if (carrying) {
+    step('home set down', () => callLoose('HouseSystem', 'setHomeDown', state.coords.lat, state.coords.lon));
+  } else {
+    step('arrival notice', () => announceArrival(state));
+    step('hotspot', () => offerHotspot(state, hotspot));
+  }
+  step('weather', () => void call('Helpers', 'fetchWeather', undefined, state.coords.lat, state.coords.lon));
+  reportProgress(map, state);
+  step('guides', tellGuides);
+  step('activity feed', () => logArrival(state));
+  step('treasure heap', checkTreasure);
+  step('sunrise pearls', () => callLoose('QuestSystem', 'updateSunsetHorizonPearls'));
+  step('sun tracking', () => rebaseSunTracking(map, state, nowMs));
+  step('history', () => map.recordLocationHistory?.());
+  step('save', () => void call('SaveSystem', 'save', undefined, true));
+  step('position save', () => void call('SaveSystem', 'saveLocation', undefined, true));
+  const coords: LatLon = state.coords;
+  step('info bar', () => callLoose('UISystem', 'updateMapInfoBar', coords.lat, coords.lon, 0, false));
+  step('redraw', () => map.render());
+}

@@ -1,0 +1,50 @@
+// What the map's members read of the rest of the game, in one place: the game
+// state, the lake lookup, notices and the status line. Every reach goes through
+// the registry, so each is a quiet no-op while its owner is absent.
+import type { GameState } from '../game/state';
+import { localText, type TextParams } from '../localText';
+import { call, getSystem, read } from '../registry';
+import type { StatusLineLook } from './state';
+
+/** The live game state, or undefined before the game exists. */
+export function gameState(): GameState | undefined {
+  return getSystem('Game')?.state as GameState | undefined;
+}
+
+/** Helpers' lake lookup: anything but null means the position lies in a lake. */
+export function lakeAt(lat: number, lon: number): unknown {
+  return call('Helpers', 'getLakeAt', null, lat, lon);
+}
+
+/** A text of the map in the player's language, else the English given. */
+export function mapText(key: string, english: string, params?: TextParams): string {
+  return localText(key, english, params, 'MapSystem');
+}
+
+/** The one short notice; the text may hold simple markup. */
+export function notify(text: string, durationMs?: number): void {
+  call('UISystem', 'notify', undefined, text, durationMs);
+}
+
+export function birdsUnlocked(state: GameState | undefined): boolean {
+  return call('Helpers', 'isBirdsUnlocked', false, state) === true;
+}
+
+export function isMapViewOpen(): boolean {
+  if (typeof document === 'undefined') return false;
+  return document.getElementById('map-view')?.classList.contains('active') === true;
+}
+
+/** The map's status line `map-status`. */
+export function showStatusLine(look: StatusLineLook | null): void {
+  if (!look || typeof document === 'undefined') return;
+  const line = document.getElementById('map-status');
+  if (!line) return;
+  line.textContent = look.text === '' ? '' : mapText('map.scanner_offline', look.text);
+  line.style.color = look.color;
+}
+
+/** A path under the asset folder. */
+export function assetPath(file: string): string {
+  return `${read('Config', 'Assets', 'assets/')}${file}`;
+}
