@@ -49,6 +49,12 @@ export interface HouseSystemApi {
   openVisitingConstructionModal?(home: Record<string, unknown>): void;
   getHouseId?(home: Record<string, unknown>): string;
   checkHouseArrivalBreeding?(): unknown;
+  syncHouseToState?(home: Record<string, unknown>): void; // copies a live home's position into its saved record
+  // Puts the carried home down there, snapped to its kind of cell; the position is missing without a realm
+  setHomeDown?(lat: number | undefined, lon: number | undefined): void;
+  spawnDriftingStuff?(category?: string): void; // one home part drifts through the realm, past the daily cap
+  updateMapButtons?(): void; // the map's build entries, hidden while a home is carried
+  handleBuildButtonClick?(event?: Event): void; // the map menu's build entry: stops a voyage, opens building
 }
 
 export interface InitOnly {
@@ -103,8 +109,35 @@ export interface BirdOnStage {
   [field: string]: unknown;
 }
 
+/** A chapter as the chapter engine hands it out; the map reads its id. */
+export interface QuestRecordLike {
+  id?: unknown;
+  [field: string]: unknown;
+}
+
+/** What the map reads of a chapter's status. */
+export interface QuestStatusLike {
+  isReadyToClaim?: boolean;
+  progress?: number;
+  target?: number;
+}
+
 export interface QuestSystemApi extends InitOnly {
   updateFloatingToken(): void;
+  getCurrentQuest?(): QuestRecordLike | null | undefined; // the first chapter not completed
+  getQuestStatus?(quest: unknown): QuestStatusLike | null | undefined;
+  isPlayerAtQuestLocation?(quest: unknown): boolean; // true for a chapter without a place
+  getSunsetDestination?(force?: boolean): Record<string, unknown> | null | undefined; // chapter 3's sunrise point
+  _quest3DaylightPositioned?: boolean; // the player was already placed in daylight for chapter 3
+  cachedSunsetDestination?: Record<string, unknown> | null; // chapter 3's cached sunrise point
+  // Ends the chapter tasks under way; answers how many were reset
+  resetActiveInteractiveQuestsOnLeave?(options?: {
+    resetProgress?: boolean;
+    onlyIfOutsideRange?: boolean;
+  }): number;
+  updateSunsetHorizonPearls?(): void; // chapter 3's pearls button on the seabed
+  handleMapClick?(lat: number, lon: number): boolean; // true when the tap hit the chapter's pin and was dealt with
+  openQuestLogModal?(): void;
   reportProgress?(event: string, details?: Record<string, unknown>): void; // counts a chapter event
   checkPendingDialogs?(): void; // shows a chapter dialog that waited for the popups
   refreshDailyQuests?(): void;
@@ -113,6 +146,7 @@ export interface QuestSystemApi extends InitOnly {
 
 export interface QuestDialogSystemApi {
   isActive(): boolean;
+  close?(): void; // ends the sequence at once, its callbacks dropped
   hope?: unknown; // the chapter dialogs' Hope
   narrators?: Record<string, unknown>; // the other narrators by name
   updateFrame(): void;
@@ -148,6 +182,8 @@ export interface TutorialSystemApi {
   hope?: unknown; // the guide's own Hope
   penelope?: unknown; // the guide's own Penelope
   positionElements?(position: string): void; // lays the guide and its dialog out for a named place
+  startMapGuide?(fromMap?: boolean): void; // the map guide; nothing when it already runs
+  end?(completed: boolean): void; // ends the running guide
 }
 
 export interface AccountSystemApi {
@@ -227,6 +263,12 @@ export interface SystemMap {
     spawnChest?(position?: unknown, options?: Record<string, unknown>): void;
     checkSpawn?(): void; // a new heap appears if one is due
     drawOnMap?(ctx: CanvasRenderingContext2D, transform: { scale: number; x: number; y: number }): void;
+    expireChestIfNeeded?(): boolean; // removes a heap whose time is over; true when it did
+    isPlayerAtChest?(): boolean; // the player is within reach of the heap, not sailing
+    updateSeabedSprite?(): void; // the heap's seabed button
+    openChestModal?(): void; // the loot dialog
+    closeChestModal?(): void;
+    finishChestAndLocateNext?(): void; // claims the heap and sails to the next one
   };
   XPSystem: InitOnly & {
     checkDailyReset?(): void;
@@ -243,11 +285,12 @@ export interface SystemMap {
   TutorialSystem: TutorialSystemApi;
   AccountSystem: AccountSystemApi;
   UISystem: UISystemApi;
+  // The state is missing before the game has one.
   MapPhenomenaSystem: {
-    render?(ctx: CanvasRenderingContext2D, map: unknown, state: GameState): void;
-    isActiveForState?(state: GameState): boolean;
-    update?(map: unknown, state: GameState): void;
-    onMapOpened?(map: unknown, state: GameState): void;
+    render?(ctx: CanvasRenderingContext2D, map: unknown, state: GameState | undefined): void;
+    isActiveForState?(state: GameState | undefined): boolean;
+    update?(map: unknown, state: GameState | undefined): void;
+    onMapOpened?(map: unknown, state: GameState | undefined): void;
     onMapClosed?(): void;
   };
   SettingsSystem: SettingsSystemApi;

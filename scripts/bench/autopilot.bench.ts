@@ -11,6 +11,7 @@ import type { AutopilotGrid } from '../../systems/map/autopilot/cells';
 import { DRIFT_LOOK_AHEAD_DEG, hasClearWestPath } from '../../systems/map/autopilot/cells';
 import { planCoastalDetour } from '../../systems/map/autopilot/detour';
 import { checkLand, checkWater } from '../../systems/map/grid';
+import { medianMs, ONE_RUN } from '../../systems/map/route/benchKit';
 import { findPath, type RouteWorld } from '../../systems/map/route/findPath';
 import { RouteSearch } from '../../systems/map/route/search';
 import { loadEarthWorld } from '../../systems/map/route/testEarth';
@@ -19,7 +20,6 @@ import { box, type Cell, centre, fixtureWorld } from '../../systems/map/route/te
 const BUDGET_MS = 30;
 const WARMUP = 5;
 const SAMPLES = 40;
-const ONE_RUN = { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 };
 
 interface DetourCase {
   name: string;
@@ -73,12 +73,6 @@ function gridOf(world: RouteWorld): AutopilotGrid {
   };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 describe('autopilot detour planning', () => {
   bench(
     `planCoastalDetour, median of ${SAMPLES} plannings each`,
@@ -97,15 +91,11 @@ describe('autopilot detour planning', () => {
           failures.push(`${detourCase.name}: the way west is open, no detour would be planned`);
         }
         for (let run = 0; run < WARMUP; run++) planCoastalDetour(grid, lat, lon, false, findRoute);
-        const times: number[] = [];
         let detour: LatLon[] = [];
-        for (let run = 0; run < SAMPLES; run++) {
+        const ms = medianMs(SAMPLES, () => {
           searches = 0;
-          const start = performance.now();
           detour = planCoastalDetour(grid, lat, lon, false, findRoute);
-          times.push(performance.now() - start);
-        }
-        const ms = median(times);
+        });
         const last = detour.at(-1);
         console.log(
           `[bench] autopilot detour, ${detourCase.name}: ${ms.toFixed(3)} ms median, ` +

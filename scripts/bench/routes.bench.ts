@@ -4,6 +4,7 @@
 // median is over 2 ms.
 import { bench, describe } from 'vitest';
 import type { LatLon } from '../../systems/game/state';
+import { medianMs, ONE_RUN } from '../../systems/map/route/benchKit';
 import { findPath, type TravelMode } from '../../systems/map/route/findPath';
 import { RouteSearch } from '../../systems/map/route/search';
 import { loadEarthWorld } from '../../systems/map/route/testEarth';
@@ -11,8 +12,6 @@ import { loadEarthWorld } from '../../systems/map/route/testEarth';
 const BUDGET_MS = 2;
 const WARMUP = 30;
 const SAMPLES = 200;
-// One run: the figures come from the routes timed inside it.
-const ONE_RUN = { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 };
 
 interface RouteCase {
   name: string;
@@ -55,12 +54,6 @@ const CASES: readonly RouteCase[] = [
 
 const world = await loadEarthWorld();
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 describe('route finding', () => {
   bench(
     `findPath on the earth grid, median of ${SAMPLES} routes each`,
@@ -72,14 +65,10 @@ describe('route finding', () => {
         for (const route of CASES) findPath(world, route.mode, route.from, route.to, search);
       }
       for (const route of CASES) {
-        const times: number[] = [];
         let waypoints = 0;
-        for (let run = 0; run < SAMPLES; run++) {
-          const start = performance.now();
+        const ms = medianMs(SAMPLES, () => {
           waypoints = findPath(world, route.mode, route.from, route.to, search).length;
-          times.push(performance.now() - start);
-        }
-        const ms = median(times);
+        });
         console.log(
           `[bench] routes, ${route.name}: ${ms.toFixed(3)} ms median, ` +
             `${search.lastExpansions} expansions, ${waypoints} waypoints`,

@@ -97,7 +97,7 @@ export interface VoyageTargetHouse {
   lat: number;
   lon: number;
   isLand: boolean;
-  id?: string | null;
+  id?: string | number | null; // as the home record holds it
   name?: string | null;
 }
 

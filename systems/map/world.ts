@@ -21,6 +21,37 @@ export function mapText(key: string, english: string, params?: TextParams): stri
   return localText(key, english, params, 'MapSystem');
 }
 
+/**
+ * One step of a larger operation: a failure, or the rejection of a promise it
+ * answers, is logged under the map's name and the next step still runs.
+ */
+export function step(label: string, body: () => unknown): void {
+  try {
+    const result = body();
+    if (result instanceof Promise)
+      result.catch((error) => console.warn(`[MapSystem] ${label} failed:`, error));
+  } catch (error) {
+    console.warn(`[MapSystem] ${label} failed:`, error);
+  }
+}
+
+/** The player's homes: the home system's live list when it holds any, else the saved records. */
+export function ownHomes(state: GameState | undefined): Record<string, unknown>[] {
+  const live = read('HouseSystem', 'houses', []);
+  if (Array.isArray(live) && live.length > 0) return live;
+  return Array.isArray(state?.houses) ? state.houses : [];
+}
+
+/** A home is being carried: the voyage and the autopilot treat the realm differently meanwhile. */
+export function isCarryingHome(): boolean {
+  return call('HouseSystem', 'isMovingHome', false) === true;
+}
+
+/** A tutorial guide runs. */
+export function isTutorialRunning(): boolean {
+  return read('TutorialSystem', 'active', false) === true;
+}
+
 /** The one short notice; the text may hold simple markup. */
 export function notify(text: string, durationMs?: number): void {
   call('UISystem', 'notify', undefined, text, durationMs);

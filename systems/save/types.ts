@@ -93,6 +93,7 @@ export interface SaveSystemApi
   copyInviteLink?(): unknown;
 
   // Gifting
+  currentGiftFish?: unknown; // the creature being made into a gift, if any
   handleIncomingGiftCode?(code: unknown): unknown;
   _guardGuestGiftAction?(isBird?: boolean): boolean;
   updateGiftCodeDrawerUI?(): void;

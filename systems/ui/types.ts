@@ -1,6 +1,8 @@
 // What UISystem offers: its state fields and the members each module adds.
 // Members that later systems bring are optional, so calls to them are no-ops
 // until they land.
+
+import type { MapFriendHome } from '../map/state';
 import type { ActionMembers } from './creature/actions';
 import type { DialogMembers } from './creature/dialog';
 import type { PedigreeMembers } from './creature/pedigree';
@@ -34,6 +36,10 @@ export interface LaterMembers {
   updateCompassUI?(): void; // keeps the tracked species' target worked out
   refreshDebugDbOverlay?(): void; // redraws the developer database inspector when it is open
   reconcileWatchPetsFromNative?(status: unknown, options?: { skipSave?: boolean }): boolean;
+  openFindFishModal?(event?: Event | null): void; // the creature finder
+  openChangeAvatarModal?(event?: unknown): void; // the map avatar picker; a tap hands its page position
+  showFriendHomeCard?(friend: MapFriendHome, home: Record<string, unknown>): void; // a friend's home on the map
+  showDebugProbs?(lat: number, lon: number): void; // the developer panel of a place's spawn odds
 }
 
 export interface UISystemApi

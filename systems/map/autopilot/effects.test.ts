@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GameState } from '../../game/state';
-import { guarded, refreshPlace } from './effects';
+import { step as guarded } from '../world';
+import { refreshPlace } from './effects';
 import { removeStandIns, standIn } from './testMap';
 
 afterEach(() => {

@@ -5,31 +5,11 @@
 import type { GameState } from '../../game/state';
 import { escapeHtml } from '../../helpers/escape';
 import { localText } from '../../localText';
-import { call, getSystem, write } from '../../registry';
-import { notify } from '../world';
+import { call, write } from '../../registry';
+import { step as guarded, notify } from '../world';
 
 export const WARP_NOTICE_MS = 4_000;
 export const DEACTIVATED_NOTICE_MS = 3_500;
-
-type Operation = (...args: unknown[]) => unknown;
-
-/** Runs one side effect; a failure is logged under the map's name and skipped. */
-export function guarded(label: string, effect: () => unknown): void {
-  try {
-    const result = effect();
-    if (result instanceof Promise)
-      result.catch((error) => console.warn(`[MapSystem] ${label} failed:`, error));
-  } catch (error) {
-    console.warn(`[MapSystem] ${label} failed:`, error);
-  }
-}
-
-/** Calls a member that no contract lists yet; absent, it is a no-op. */
-function callUnlisted(name: 'QuestSystem' | 'UISystem', member: string, ...args: unknown[]): unknown {
-  const system = getSystem(name) as Record<string, unknown> | undefined;
-  const operation = system?.[member];
-  return typeof operation === 'function' ? (operation as Operation).apply(system, args) : undefined;
-}
 
 function showLocationLine(name: string): void {
   if (typeof document === 'undefined') return;
@@ -65,14 +45,14 @@ export function savePosition(): void {
 export function refreshAfterWarp(state: GameState, redrawMap: (() => void) | null): void {
   guarded('scene colours', () => write('EnvironmentSystem', 'bgGradient', null));
   guarded('chapter tasks', () =>
-    callUnlisted('QuestSystem', 'resetActiveInteractiveQuestsOnLeave', {
+    call('QuestSystem', 'resetActiveInteractiveQuestsOnLeave', undefined, {
       resetProgress: true,
       onlyIfOutsideRange: true,
     }),
   );
   if (redrawMap) guarded('map redraw', redrawMap);
   guarded('info bar', () =>
-    callUnlisted('UISystem', 'updateMapInfoBar', state.coords.lat, state.coords.lon, 0, false),
+    call('UISystem', 'updateMapInfoBar', undefined, state.coords.lat, state.coords.lon, 0, false),
   );
   refreshAutopilotPanel();
 }

@@ -4,9 +4,12 @@
 // position. The rules live beside this file; these members apply them.
 import { now } from '../../creatureClock';
 import type { GameState, LatLon } from '../../game/state';
-import { call, read } from '../../registry';
-import type { AutopilotMembers as AutopilotMembersContract, MapSystemObject } from '../types';
-import { birdsUnlocked, gameState, lakeAt } from '../world';
+import type {
+  AutopilotMembers as AutopilotMembersContract,
+  MapFriendHomeEntry,
+  MapSystemObject,
+} from '../types';
+import { birdsUnlocked, gameState, isCarryingHome, isTutorialRunning, lakeAt, ownHomes } from '../world';
 import { DEFAULT_LOOK_AHEAD_DEG, hasClearWestPath, isAutopilotCellValid } from './cells';
 import { planCoastalDetour } from './detour';
 import {
@@ -71,14 +74,6 @@ function isAutopilotLandMode(state: GameState): boolean {
   return state.gameMode === 'land' && birdsUnlocked(state);
 }
 
-function isTutorialRunning(): boolean {
-  return read('TutorialSystem', 'active', false) === true;
-}
-
-function isCarryingHome(): boolean {
-  return call('HouseSystem', 'isMovingHome', false) === true;
-}
-
 function warpWorld(map: MapSystemObject): WarpWorld {
   return {
     ready: map.ready,
@@ -98,12 +93,11 @@ function clearDrift(map: MapSystemObject): void {
   map._autopilotWarpPending = false;
 }
 
-/** The friend-home visibility rule of the homes layer; every home counts until it exists. */
+/** The friend-home visibility rule of the homes layer; until it exists no friend's home counts, as for taps. */
 function friendHomeVisibility(map: MapSystemObject): (home: Record<string, unknown>) => boolean {
-  const rule = (map as { _isFriendHouseVisibleToViewer?: (home: unknown) => unknown })
-    ._isFriendHouseVisibleToViewer;
-  if (typeof rule !== 'function') return () => true;
-  return (home) => rule.call(map, home) === true;
+  const rule = map._isFriendHouseVisibleToViewer;
+  if (typeof rule !== 'function') return () => false;
+  return (home) => rule.call(map, home as MapFriendHomeEntry) === true;
 }
 
 /** Moves the realm by one frame's drift; answers whether it moved. */
@@ -262,9 +256,14 @@ export const autopilotMembers: AutopilotMembers = {
     lon: number,
     thresholdDeg: number = HOME_AT_POSITION_DEG,
   ): Record<string, unknown> | null {
-    const registered = read('HouseSystem', 'houses', []);
-    const ownHomes = Array.isArray(registered) && registered.length > 0 ? registered : gameState()?.houses;
-    return findHouseAtCoords(ownHomes, this.friendHomes, friendHomeVisibility(this), lat, lon, thresholdDeg);
+    return findHouseAtCoords(
+      ownHomes(gameState()),
+      this.friendHomes,
+      friendHomeVisibility(this),
+      lat,
+      lon,
+      thresholdDeg,
+    );
   },
 
   isCoordsAtAnyHouse(this: MapSystemObject, lat: number, lon: number): boolean {

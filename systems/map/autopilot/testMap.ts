@@ -7,10 +7,10 @@ import { routeMembers } from '../members/route';
 import type { Cell } from '../route/testGrids';
 import { rowsWith } from '../route/testGrids';
 import { createMapState } from '../state';
+import { standIn as pageStandIn, removeStandIns as removeNamed } from '../testStandIns';
 import type { MapSystemObject } from '../types';
 import { autopilotMembers, createAutopilotFields } from './members';
 
-const page = globalThis as unknown as Record<string, unknown>;
 const STAND_IN_NAMES = [
   'Game',
   'UISystem',
@@ -42,12 +42,11 @@ export function buildGrids(map: MapSystemObject, water: readonly Cell[], land: r
 }
 
 export function standIn<T extends object>(name: (typeof STAND_IN_NAMES)[number], system: T): T {
-  page[name] = system;
-  return system;
+  return pageStandIn(name, system);
 }
 
 export function removeStandIns(): void {
-  for (const name of STAND_IN_NAMES) delete page[name];
+  removeNamed(STAND_IN_NAMES);
 }
 
 export interface Realm {

@@ -37,7 +37,7 @@ function createSidebar(doc: Document): HTMLElement {
     alignItems: 'flex-end',
     gap: '8px',
     pointerEvents: 'none',
-    zIndex: '1000',
+    zIndex: '5003', // above the map view, its top bar and its shortcut buttons
   });
   const probs = doc.createElement('div');
   probs.id = PROBS_ID;

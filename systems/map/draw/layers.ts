@@ -1,8 +1,9 @@
 // The pass's layers that other systems and later map features draw, each under
 // its own guard so one failing layer (or one bad home) hides only itself.
 import type { GameState } from '../../game/state';
-import { call, getSystem, pageGlobal } from '../../registry';
+import { call, getSystem } from '../../registry';
 import type { MapSystemObject } from '../types';
+import { ownHomes } from '../world';
 
 type Surface = CanvasRenderingContext2D;
 
@@ -15,22 +16,12 @@ export function guarded(message: string, draw: () => void): void {
   }
 }
 
-/** The live homes when the home system holds any, else the saved records. */
-export function ownHomes(liveHomes: unknown, savedHomes: unknown): Record<string, unknown>[] {
-  if (Array.isArray(liveHomes) && liveHomes.length > 0) return liveHomes;
-  return Array.isArray(savedHomes) ? savedHomes : [];
-}
-
 export function drawPhenomena(map: MapSystemObject, ctx: Surface, state: GameState | undefined): void {
-  const phenomena = pageGlobal<{ render?(ctx: Surface, map: MapSystemObject, state: unknown): void }>(
-    'MapPhenomenaSystem',
-  );
-  if (typeof phenomena?.render !== 'function') return;
-  guarded('Phenomena render error', () => phenomena.render?.(ctx, map, state));
+  guarded('Phenomena render error', () => call('MapPhenomenaSystem', 'render', undefined, ctx, map, state));
 }
 
 export function drawOwnHomes(map: MapSystemObject, state: GameState | undefined): void {
-  for (const home of ownHomes(getSystem('HouseSystem')?.houses, state?.houses)) {
+  for (const home of ownHomes(state)) {
     guarded('House draw error', () => map.drawHouseIcon?.(home));
   }
 }

@@ -66,17 +66,14 @@ function drawMapLayers(map: MapSystemObject, ctx: Surface, state: GameState | un
 
 /** Keeps the tutorial's guide beside the map while the map moves under it. */
 function positionMapGuide(): void {
-  const tutorial = getSystem('TutorialSystem') as
-    | { active?: boolean; guideMode?: string; currentStep?: number; positionElements?(name: string): void }
-    | undefined;
+  const tutorial = getSystem('TutorialSystem');
   if (!tutorial?.active || tutorial.guideMode !== 'map') return;
   if (tutorial.currentStep !== 1 && tutorial.currentStep !== 2) return;
   tutorial.positionElements?.('map-avatar');
 }
 
 function refreshInterface(map: MapSystemObject, state: GameState | undefined): void {
-  const ui = getSystem('UISystem') as { updateCompassUI?(): void } | undefined;
-  ui?.updateCompassUI?.();
+  call('UISystem', 'updateCompassUI', undefined);
   positionMapGuide();
   if (typeof document === 'undefined') return;
   refreshDevSelector(document, map, state?.debugMode === true, () =>

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { earthPixels, WATER_RGB } from '../grid/testImage';
 import { box, type Cell, centre } from '../route/testGrids';
+import { removeStandIns, standIn } from '../testStandIns';
 import type { MapSystemObject } from '../types';
 
 // Two seas that no route joins: the player's, and one far to the east.
@@ -13,11 +14,6 @@ const BUILD_TIME = Date.UTC(2026, 5, 1, 12);
 
 const page = globalThis as unknown as Record<string, unknown>;
 const STAND_IN_NAMES = ['Game', 'UISystem', 'SaveSystem', 'TreasureSystem', 'Helpers', 'I18n', 'MapSystem'];
-
-function standIn<T extends object>(name: string, system: T): T {
-  page[name] = system;
-  return system;
-}
 
 /** The registered map of a freshly loaded module: its flags only ever turn true, so each test needs its own. */
 async function freshMap(): Promise<MapSystemObject> {
@@ -84,7 +80,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const name of STAND_IN_NAMES) delete page[name];
+  removeStandIns(STAND_IN_NAMES);
   vi.restoreAllMocks();
   vi.useRealTimers();
 });

@@ -1,21 +1,10 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearTapWorld, east, makeTapWorld, pointerAt, type TapWorld } from './testScene';
-
-const TAP = { lat: 10, lon: 20 };
-const FAR_AWAY = { lat: 10, lon: 60 };
+import { describe, expect, it, vi } from 'vitest';
+import { east, FAR_AWAY, pointerAt, TAP, type TapWorld, useTapWorld } from './testScene';
 
 let world: TapWorld;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  world = makeTapWorld();
-});
-
-afterEach(() => {
-  clearTapWorld();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
+useTapWorld((fresh) => {
+  world = fresh;
 });
 
 /** Every target under one tap at 16 px per degree; each removal lets the next in line claim it. */

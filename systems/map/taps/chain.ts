@@ -2,21 +2,22 @@
 // the first that claims the tap ends it, and the tapped point itself comes last.
 
 import type { GameState } from '../../game/state';
+import { call } from '../../registry';
 import type { MapSystemObject } from '../types';
-import { gameState } from '../world';
+import { gameState, ownHomes } from '../world';
 import type { TapScene } from './context';
 import { tapFreePoint } from './freePoint';
 import { tryTreasureHeap } from './heap';
 import { findHomeHit, type HomeHit, locateTap, positionOf, type TapPoint } from './hits';
 import { tryOwnHome } from './homes';
 import { tryFriendHome, tryLake } from './places';
-import { hooks, isLandHome, ownHomes, quests, type TapPointer } from './reach';
+import { isLandHome, type TapPointer } from './reach';
 import { tryAvatar, tryHotspot } from './targets';
 
 type ChainStep = (scene: TapScene) => boolean;
 
 function tryChapterPin(scene: TapScene): boolean {
-  return quests()?.handleMapClick?.(scene.tap.lat, scene.tap.lon) === true;
+  return call('QuestSystem', 'handleMapClick', false, scene.tap.lat, scene.tap.lon) === true;
 }
 
 /** The targets after the indicators, in order of priority. */
@@ -48,7 +49,7 @@ export function findClickedHome(
 
 export function runTapChain(map: MapSystemObject, pointer: TapPointer): void {
   const { sx, sy } = surfacePoint(map, pointer);
-  if (hooks(map).handleOffscreenIndicatorClick?.(sx, sy) === true) return;
+  if (map.handleOffscreenIndicatorClick?.(sx, sy) === true) return;
   const tap = locateTap(sx, sy, map.transform);
   const state = gameState();
   const player = positionOf(state?.coords);

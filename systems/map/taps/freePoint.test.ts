@@ -1,28 +1,15 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LatLon } from '../../game/state';
 import { FREE_ROUTE_DELAY_MS } from './freePoint';
-import { clearTapWorld, east, makeTapWorld, pointerAt, type TapWorld } from './testScene';
-
-const TAP = { lat: 10, lon: 20 };
-const FAR_AWAY = { lat: 10, lon: 60 };
+import { east, FAR_AWAY, TAP, type TapWorld, tapAt, useTapWorld } from './testScene';
 
 let world: TapWorld;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  world = makeTapWorld();
+useTapWorld((fresh) => {
+  world = fresh;
 });
 
-afterEach(() => {
-  clearTapWorld();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-function tap(place: LatLon = TAP): void {
-  world.map.handleClick(pointerAt(world.map, place));
-}
+const tap = (place?: LatLon) => tapAt(world, place);
 
 describe('the free point', () => {
   beforeEach(() => {

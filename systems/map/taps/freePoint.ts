@@ -5,25 +5,17 @@
 import type { LatLon } from '../../game/state';
 import { call } from '../../registry';
 import type { MapSystemObject } from '../types';
-import { birdsUnlocked, gameState, isMapViewOpen } from '../world';
+import { birdsUnlocked, gameState, isCarryingHome, isMapViewOpen } from '../world';
 import type { TapScene } from './context';
 import { planFreePoint } from './freePointRules';
 import { positionOf } from './hits';
-import {
-  armRoute,
-  isLandHome,
-  isMovingHome,
-  offerRoute,
-  setModeSilently,
-  type TapPointer,
-  ui,
-} from './reach';
+import { armRoute, isLandHome, offerRoute, setModeSilently, type TapPointer } from './reach';
 import { tapNotice } from './texts';
 
 export const FREE_ROUTE_DELAY_MS = 100;
 
 function carriedHome(map: MapSystemObject): { isLand: boolean } | null {
-  if (!isMovingHome()) return null;
+  if (!isCarryingHome()) return null;
   const home = call('HouseSystem', 'getCarriedHouse', null);
   return home ? { isLand: isLandHome(map, home) } : null;
 }
@@ -64,7 +56,7 @@ export function tapFreePoint(scene: TapScene): void {
   }
   if (!plan.proceed) return;
 
-  if (state.debugMode) ui()?.showDebugProbs?.(point.lat, point.lon);
+  if (state.debugMode) call('UISystem', 'showDebugProbs', undefined, point.lat, point.lon);
   tapNotice('calculatingRoute');
   const pointer = { clientX: scene.pointer.clientX, clientY: scene.pointer.clientY };
   setTimeout(() => {

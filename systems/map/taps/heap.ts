@@ -1,10 +1,12 @@
 // A tap on the sunken treasure heap: salvage it when there, sail to it otherwise,
 // and hand chapter 9's heap back to the chapter when its task is done.
 import type { LatLon } from '../../game/state';
+import { call } from '../../registry';
 import { degreeDistance } from '../coords';
+import { isTutorialRunning } from '../world';
 import type { TapScene } from './context';
 import { hasUnclaimedItem, PLACE_TAP_DEG, positionOf } from './hits';
-import { armRoute, closeMapView, isTutorialRunning, placePlayer, quests, snapPoint, treasure } from './reach';
+import { armRoute, closeMapView, placePlayer, snapPoint } from './reach';
 import { tapNotice } from './texts';
 
 /** The realm counts as at the heap within this many degrees. */
@@ -23,14 +25,13 @@ function isChapterOneComplete(scene: TapScene): boolean {
 
 /** Chapter 9's own handling of the heap opened for it; true when it took the tap. */
 function handledByChapterNine(scene: TapScene, heap: Record<string, unknown>): boolean {
-  const chapters = quests();
-  const chapter = chapters?.getCurrentQuest?.();
+  const chapter = call('QuestSystem', 'getCurrentQuest', undefined);
   if (!chapter || chapter.id !== SALVAGE_CHAPTER_ID || !heap.openedForQuest) return false;
-  const status = chapters?.getQuestStatus?.(chapter);
+  const status = call('QuestSystem', 'getQuestStatus', undefined, chapter);
   if (status?.isReadyToClaim) {
     tapNotice('chapterNineClaim');
     closeMapView(scene.map);
-    chapters?.openQuestLogModal?.();
+    call('QuestSystem', 'openQuestLogModal', undefined);
     return true;
   }
   if (
@@ -38,7 +39,7 @@ function handledByChapterNine(scene: TapScene, heap: Record<string, unknown>): b
     typeof status.target === 'number' &&
     status.progress < status.target
   ) {
-    treasure()?.finishChestAndLocateNext?.();
+    call('TreasureSystem', 'finishChestAndLocateNext', undefined);
     return true;
   }
   return false;
@@ -47,7 +48,8 @@ function handledByChapterNine(scene: TapScene, heap: Record<string, unknown>): b
 function isPlayerAtHeap(scene: TapScene, heapPlace: LatLon): boolean {
   if (scene.map.isTraveling) return false;
   return (
-    degreeDistance(scene.player, heapPlace) <= HEAP_ARRIVAL_DEG || treasure()?.isPlayerAtChest?.() === true
+    degreeDistance(scene.player, heapPlace) <= HEAP_ARRIVAL_DEG ||
+    call('TreasureSystem', 'isPlayerAtChest', false) === true
   );
 }
 
@@ -57,9 +59,8 @@ function routeToHeap(scene: TapScene, heapPlace: LatLon): { route: LatLon[]; tar
   let target = snapPoint(map, heapPlace, false);
   let route = map.findPath(scene.player, target);
   if (route.length > 0) return { route, target };
-  const chest = treasure();
-  const relocated = chest?.relocateChest?.() === true;
-  if (!relocated) chest?.spawnChest?.();
+  const relocated = call('TreasureSystem', 'relocateChest', false) === true;
+  if (!relocated) call('TreasureSystem', 'spawnChest', undefined);
   const moved = positionOf(scene.state.sunkenChest);
   if (!moved) return { route: [], target };
   target = snapPoint(map, moved, false);
@@ -68,7 +69,7 @@ function routeToHeap(scene: TapScene, heapPlace: LatLon): { route: LatLon[]; tar
 }
 
 export function tryTreasureHeap(scene: TapScene): boolean {
-  treasure()?.expireChestIfNeeded?.();
+  call('TreasureSystem', 'expireChestIfNeeded', false);
   if (!isChapterOneComplete(scene) || isTutorialRunning()) return false;
   const heap = heapRecord(scene);
   const heapPlace = heap ? positionOf(heap) : null;
@@ -84,8 +85,8 @@ export function tryTreasureHeap(scene: TapScene): boolean {
     placePlayer(scene.state, heapPlace);
     tapNotice('atHeap');
     closeMapView(scene.map);
-    treasure()?.updateSeabedSprite?.();
-    treasure()?.openChestModal?.();
+    call('TreasureSystem', 'updateSeabedSprite', undefined);
+    call('TreasureSystem', 'openChestModal', undefined);
     return true;
   }
   const { route, target } = routeToHeap(scene, heapPlace);

@@ -1,41 +1,14 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LatLon } from '../../game/state';
-import { clearTapWorld, east, makeTapWorld, pointerAt, type TapWorld } from './testScene';
-
-const TAP = { lat: 10, lon: 20 };
-const FAR_AWAY = { lat: 10, lon: 60 };
-const LAKE = {
-  id: 'tana',
-  name: 'Lake Tana',
-  shortName: 'Tana <i>',
-  lat: 12,
-  lon: 37.3,
-  radiusKm: 40,
-  shoreLat: 11.6,
-  shoreLon: 37.4,
-};
+import { east, FAR_AWAY, journeyOptions, LAKE, TAP, type TapWorld, tapAt, useTapWorld } from './testScene';
 
 let world: TapWorld;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  world = makeTapWorld();
+useTapWorld((fresh) => {
+  world = fresh;
 });
 
-afterEach(() => {
-  clearTapWorld();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-function tap(place: LatLon = TAP): void {
-  world.map.handleClick(pointerAt(world.map, place));
-}
-
-function journeyOptions(): unknown {
-  return vi.mocked(world.map.startJourney as (options?: unknown) => void).mock.calls[0]?.[0];
-}
+const tap = (place?: LatLon) => tapAt(world, place);
 
 describe('own homes', () => {
   it('is already at a home within 0.3 degrees: a copy of its place, the name shown, the map closed', () => {
@@ -67,7 +40,7 @@ describe('own homes', () => {
     expect(last).not.toBe(home);
     expect(world.map.marker).toEqual(TAP);
     expect(world.map.marker).not.toBe(home);
-    expect(journeyOptions()).toEqual({
+    expect(journeyOptions(world)).toEqual({
       isHouseDestination: true,
       targetHouse: { ...TAP, isLand: false, id: 'h', name: 'Den' },
     });
@@ -186,7 +159,7 @@ describe('the tracked hotspot', () => {
     world.state.coords = { ...FAR_AWAY };
     vi.mocked(world.map.getNearestWaterNode).mockReturnValue({ x: 200, y: 80 });
     tap();
-    expect(journeyOptions()).toEqual({
+    expect(journeyOptions(world)).toEqual({
       isHotspotDestination: true,
       targetHotspot: { species: 'Blue <Tang>', lat: 9.5, lon: 20.5, isLand: false },
     });

@@ -2,7 +2,7 @@
 // refuse a home of the other kind, arrive at once when already there, or sail.
 import type { LatLon } from '../../game/state';
 import { degreeDistance } from '../coords';
-import { lakeAt } from '../world';
+import { isCarryingHome, lakeAt } from '../world';
 import type { TapScene } from './context';
 import { homeLabel, type LakeLike, lakeLabel, shorePointOf } from './hits';
 import {
@@ -10,7 +10,6 @@ import {
   arriveInPlace,
   closeMapView,
   isLandHome,
-  isMovingHome,
   offerRoute,
   placePlayer,
   setModeSilently,
@@ -43,7 +42,7 @@ function lakeHomeFromLand(tap: HomeTap): void {
   }
   const lakeName = lakeLabel(lake);
   if (degreeDistance(scene.player, shore) < LAKE_DIVE_DEG && !map.isTraveling) {
-    if (isMovingHome()) {
+    if (isCarryingHome()) {
       tapNotice('setRoostDown');
       return;
     }

@@ -1,41 +1,14 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LatLon } from '../../game/state';
-import { clearTapWorld, east, makeTapWorld, pointerAt, type TapWorld } from './testScene';
-
-const TAP = { lat: 10, lon: 20 };
-const FAR_AWAY = { lat: 10, lon: 60 };
-const LAKE = {
-  id: 'tana',
-  name: 'Lake Tana',
-  shortName: 'Tana <i>',
-  lat: 12,
-  lon: 37.3,
-  radiusKm: 40,
-  shoreLat: 11.6,
-  shoreLon: 37.4,
-};
+import { east, FAR_AWAY, journeyOptions, LAKE, TAP, type TapWorld, tapAt, useTapWorld } from './testScene';
 
 let world: TapWorld;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  world = makeTapWorld();
+useTapWorld((fresh) => {
+  world = fresh;
 });
 
-afterEach(() => {
-  clearTapWorld();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-function tap(place: LatLon = TAP): void {
-  world.map.handleClick(pointerAt(world.map, place));
-}
-
-function journeyOptions(): unknown {
-  return vi.mocked(world.map.startJourney as (options?: unknown) => void).mock.calls[0]?.[0];
-}
+const tap = (place?: LatLon) => tapAt(world, place);
 
 describe('the treasure heap', () => {
   beforeEach(() => {
@@ -102,7 +75,7 @@ describe('the treasure heap', () => {
     expect(world.map.marker).toEqual(moved);
     expect(world.map.isQuestTravel).toBe(true);
     expect(world.events).toEqual(['notice Navigating to salvage pile...', 'journey']);
-    expect(journeyOptions()).toBeUndefined();
+    expect(journeyOptions(world)).toBeUndefined();
   });
 
   it.each([

@@ -5,12 +5,13 @@ import type { LakeEntry } from '../../config';
 import type { LatLon } from '../../game/state';
 import { calculateDistance } from '../../helpers/geography';
 import { lakeRadiusKm } from '../../helpers/shores';
-import { read } from '../../registry';
+import { call, read } from '../../registry';
 import { degreeDistance } from '../coords';
+import type { MapFriendHomeEntry } from '../types';
 import { birdsUnlocked, lakeAt } from '../world';
 import type { TapScene } from './context';
 import { findFriendHomeHit, findLakeHit, isSameLake, type LakeLike, lakeLabel, shorePointOf } from './hits';
-import { armRoute, hooks, offerRoute, ui } from './reach';
+import { armRoute, offerRoute } from './reach';
 import { tapNotice } from './texts';
 
 /** A flock this close to a lake's shore point is already at its shoreline. */
@@ -19,12 +20,13 @@ export const SHORELINE_ARRIVAL_DEG = 0.4;
 export function tryFriendHome(scene: TapScene): boolean {
   const { map } = scene;
   if (!map.showFriendHomes || !Array.isArray(map.friendHomes) || map.friendHomes.length === 0) return false;
-  const isVisible = hooks(map)._isFriendHouseVisibleToViewer;
+  const isVisible = map._isFriendHouseVisibleToViewer;
   // Until the visibility rule exists no friend's home counts as visible: a home is never shown by mistake.
-  const visible = (home: Record<string, unknown>) => isVisible?.call(map, home) === true;
+  const visible = (home: Record<string, unknown>) =>
+    isVisible?.call(map, home as MapFriendHomeEntry) === true;
   const hit = findFriendHomeHit(map.friendHomes, scene.tap, visible);
   if (!hit) return false;
-  ui()?.showFriendHomeCard?.(hit.friend, hit.home);
+  call('UISystem', 'showFriendHomeCard', undefined, hit.friend, hit.home);
   return true;
 }
 

@@ -1,10 +1,9 @@
 // What a tap asks of the rest of the game, and the compound moves it repeats:
 // snapping a point to water or land, arming a route, offering it, closing the
-// map view, and settling the realm at a place without a voyage. Members that no
-// shared contract lists yet are typed here and reached only when present.
+// map view, and settling the realm at a place without a voyage.
 import type { GameState, LatLon } from '../../game/state';
-import { call, getSystem, read, write } from '../../registry';
-import type { MapFriendHome, MapSystemObject } from '../types';
+import { call, getSystem, write } from '../../registry';
+import type { MapSystemObject } from '../types';
 import { gameState, isMapViewOpen } from '../world';
 import { positionOf } from './hits';
 
@@ -12,70 +11,6 @@ import { positionOf } from './hits';
 export interface TapPointer {
   clientX: number;
   clientY: number;
-}
-
-interface TapInterface {
-  showDestinationPopup?(clientX: number, clientY: number, lat: number, lon: number, dist: number): void;
-  hideDestinationPopup?(keepRoute?: boolean): void;
-  openChangeAvatarModal?(event: unknown): void;
-  showFriendHomeCard?(friend: MapFriendHome, home: Record<string, unknown>): void;
-  showDebugProbs?(lat: number, lon: number): void;
-}
-
-interface TapTreasure {
-  expireChestIfNeeded?(): boolean;
-  isPlayerAtChest?(): boolean;
-  updateSeabedSprite?(): void;
-  openChestModal?(): void;
-  finishChestAndLocateNext?(): void;
-  relocateChest?(): boolean;
-  spawnChest?(position?: unknown, options?: Record<string, unknown>): void;
-}
-
-interface TapQuests {
-  handleMapClick?(lat: number, lon: number): boolean;
-  getCurrentQuest?(): { id?: unknown } | null | undefined;
-  getQuestStatus?(
-    quest: unknown,
-  ): { isReadyToClaim?: boolean; progress?: number; target?: number } | null | undefined;
-  openQuestLogModal?(): void;
-}
-
-/** Map members of features still to come. */
-export interface TapMapHooks {
-  handleOffscreenIndicatorClick?(x: number, y: number): boolean;
-  _isFriendHouseVisibleToViewer?(home: Record<string, unknown>): boolean;
-}
-
-export function ui(): TapInterface | undefined {
-  return getSystem('UISystem') as TapInterface | undefined;
-}
-
-export function treasure(): TapTreasure | undefined {
-  return getSystem('TreasureSystem') as TapTreasure | undefined;
-}
-
-export function quests(): TapQuests | undefined {
-  return getSystem('QuestSystem') as TapQuests | undefined;
-}
-
-export function hooks(map: MapSystemObject): TapMapHooks {
-  return map as MapSystemObject & TapMapHooks;
-}
-
-export function isTutorialRunning(): boolean {
-  return read('TutorialSystem', 'active', false) === true;
-}
-
-export function isMovingHome(): boolean {
-  return call('HouseSystem', 'isMovingHome', false) === true;
-}
-
-/** The player's homes: the live list when it holds any, else the saved records. */
-export function ownHomes(state: GameState): Record<string, unknown>[] {
-  const live = read('HouseSystem', 'houses', []);
-  if (Array.isArray(live) && live.length > 0) return live;
-  return Array.isArray(state.houses) ? state.houses : [];
 }
 
 /** A land roost or a water home: the homes' own test, else the isWater flag, else land under it. */
@@ -110,7 +45,10 @@ export function armRoute(
 
 /** Shows the armed route in the destination popup, whose Go starts the voyage. */
 export function offerRoute(map: MapSystemObject, pointer: TapPointer, destination: LatLon): void {
-  ui()?.showDestinationPopup?.(
+  call(
+    'UISystem',
+    'showDestinationPopup',
+    undefined,
     pointer.clientX,
     pointer.clientY,
     destination.lat,

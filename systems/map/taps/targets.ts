@@ -3,7 +3,7 @@
 
 import { call } from '../../registry';
 import { degreeDistance } from '../coords';
-import { lakeAt } from '../world';
+import { isTutorialRunning, lakeAt } from '../world';
 import type { TapScene } from './context';
 import {
   avatarTakesTap,
@@ -14,7 +14,7 @@ import {
   positionOf,
   screenDistance,
 } from './hits';
-import { armRoute, closeMapView, isTutorialRunning, snapPoint, ui } from './reach';
+import { armRoute, closeMapView, snapPoint } from './reach';
 import { tapNotice } from './texts';
 
 /** Hotspot arrivals count within this many degrees. */
@@ -37,8 +37,8 @@ export function tryAvatar(scene: TapScene): boolean {
   if (!avatarTakesTap(avatarDist, hotspotScreenDistance(scene, tap.sx, tap.sy), scene.homeHit)) return false;
   map._youAreHereUntil = 0;
   map._youAreHereWasVisible = false;
-  ui()?.hideDestinationPopup?.(false);
-  ui()?.openChangeAvatarModal?.(scene.pointer);
+  call('UISystem', 'hideDestinationPopup', undefined, false);
+  call('UISystem', 'openChangeAvatarModal', undefined, scene.pointer);
   return true;
 }
 

@@ -1,13 +1,13 @@
 // A small world for the tap tests: a map record with recorded members, stand-in
 // systems as page globals, and one list of what happened, in order.
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { LatLon } from '../../game/state';
 import { mapPxToScreen, toLatLon, toPx } from '../coords';
 import { createMapState } from '../state';
+import { removeStandIns, standIn } from '../testStandIns';
 import type { MapSystemObject } from '../types';
 import { tapMembers } from './members';
 
-const page = globalThis as unknown as Record<string, unknown>;
 const STAND_IN_NAMES = [
   'Game',
   'UISystem',
@@ -132,14 +132,14 @@ export function makeTapWorld(): TapWorld {
     },
     PlantSystem: { _lastPlantCompositeKey: 'cached' },
   };
-  for (const [name, system] of Object.entries(world.systems)) page[name] = system;
+  for (const [name, system] of Object.entries(world.systems)) standIn(name, system);
 
   document.body.innerHTML = '<div id="map-view" class="active"></div><div id="location-name"></div>';
   return world;
 }
 
 export function clearTapWorld(): void {
-  for (const name of STAND_IN_NAMES) delete page[name];
+  removeStandIns(STAND_IN_NAMES);
   document.body.innerHTML = '';
 }
 
@@ -157,4 +157,43 @@ export function pointerAt(
 /** A position that many degrees east of another. */
 export function east(place: LatLon, degrees: number): LatLon {
   return { lat: place.lat, lon: place.lon + degrees };
+}
+
+/** The tap most tests make, and a place far enough from it to be elsewhere. */
+export const TAP: LatLon = { lat: 10, lon: 20 };
+export const FAR_AWAY: LatLon = { lat: 10, lon: 60 };
+
+/** A lake row with a shore point; its short name carries markup that must come out escaped. */
+export const LAKE = {
+  id: 'tana',
+  name: 'Lake Tana',
+  shortName: 'Tana <i>',
+  lat: 12,
+  lon: 37.3,
+  radiusKm: 40,
+  shoreLat: 11.6,
+  shoreLon: 37.4,
+};
+
+/** A fresh world for every test, on a fake clock, handed to `receive`; torn down afterwards. */
+export function useTapWorld(receive: (world: TapWorld) => void): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    receive(makeTapWorld());
+  });
+  afterEach(() => {
+    clearTapWorld();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+}
+
+/** Taps the map at a place. */
+export function tapAt(world: TapWorld, place: LatLon = TAP): void {
+  world.map.handleClick(pointerAt(world.map, place));
+}
+
+/** The options of the first voyage started. */
+export function journeyOptions(world: TapWorld): unknown {
+  return vi.mocked(world.map.startJourney as (options?: unknown) => void).mock.calls[0]?.[0];
 }

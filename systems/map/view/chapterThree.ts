@@ -2,9 +2,10 @@
 // night line, which only works when the voyage starts in daylight. Opening the
 // map at night therefore moves the school once to a daylit ocean point, and the
 // map guide of the tutorial takes the player through the chapter.
+import type { QuestRecordLike } from '../../contracts';
 import type { GameState, LatLon } from '../../game/state';
-import { call, has } from '../../registry';
-import { byId, callLoose, hide, looseSystem } from './dom';
+import { call, getSystem, has } from '../../registry';
+import { byId, hide } from './dom';
 
 export const SUNRISE_CHAPTER_ID = 3;
 const FALLBACK_LOCATION = 'Ocean Waters';
@@ -28,13 +29,9 @@ export function daylightStart(input: DaylightStartInput): DaylightStart {
   return blocked ? 'none' : 'move';
 }
 
-interface QuestLike {
-  id?: unknown;
-}
-
-function currentQuest(): QuestLike | null {
-  const quest = callLoose('QuestSystem', 'getCurrentQuest');
-  return quest && typeof quest === 'object' ? (quest as QuestLike) : null;
+function currentQuest(): QuestRecordLike | null {
+  const quest = call('QuestSystem', 'getCurrentQuest', undefined);
+  return quest && typeof quest === 'object' ? quest : null;
 }
 
 function currentQuestId(): number | null {
@@ -50,8 +47,8 @@ function isNightAt(position: LatLon): boolean {
   return false;
 }
 
-function chapterProgress(quest: QuestLike, state: GameState): number {
-  const status = callLoose('QuestSystem', 'getQuestStatus', quest) as { progress?: unknown } | undefined;
+function chapterProgress(quest: QuestRecordLike, state: GameState): number {
+  const status = call('QuestSystem', 'getQuestStatus', undefined, quest);
   const progress = Number(status?.progress ?? state.quests?.progress?.[String(SUNRISE_CHAPTER_ID)] ?? 0);
   return Number.isFinite(progress) ? progress : 0;
 }
@@ -64,27 +61,27 @@ function isValidPosition(value: unknown): value is LatLon {
 function moveToDaylight(state: GameState): void {
   const point = call('Helpers', 'getMiddayOceanCoords', undefined);
   if (!isValidPosition(point)) return;
-  const quests = looseSystem('QuestSystem');
+  const quests = getSystem('QuestSystem');
   state.coords = { lat: point.lat, lon: point.lon };
   if (quests) quests._quest3DaylightPositioned = true;
-  const name = callLoose('Helpers', 'getLocationName', point.lat, point.lon);
+  const name = call('Helpers', 'getLocationName', undefined, point.lat, point.lon);
   state.location = typeof name === 'string' && name ? name : FALLBACK_LOCATION;
   const biome = call('Helpers', 'getBiome', undefined, point.lat, point.lon);
   if (biome) state.biome = biome;
-  callLoose('QuestSystem', 'getSunsetDestination', true);
+  call('QuestSystem', 'getSunsetDestination', undefined, true);
 }
 
 /** The opening's daylight start for chapter 3. */
 export function applyDaylightStart(state: GameState, isTraveling: boolean): void {
   const quest = currentQuest();
-  const quests = looseSystem('QuestSystem');
+  const quests = getSystem('QuestSystem');
   if (!quest || !quests) return;
   const decision = daylightStart({
     currentQuestId: currentQuestId(),
     isNight: isNightAt(state.coords),
     isTraveling,
     isReady: chapterProgress(quest, state) >= 1,
-    isAtPlace: callLoose('QuestSystem', 'isPlayerAtQuestLocation', quest) === true,
+    isAtPlace: call('QuestSystem', 'isPlayerAtQuestLocation', undefined, quest) === true,
     alreadyPlaced: quests._quest3DaylightPositioned === true || !!quests.cachedSunsetDestination,
   });
   if (decision === 'move') moveToDaylight(state);
@@ -93,7 +90,7 @@ export function applyDaylightStart(state: GameState, isTraveling: boolean): void
 
 /** The tutorial's own Hope, whose sprite the map hides and shows. */
 export function tutorialHopeSprite(): HTMLElement | null {
-  const hope = looseSystem('TutorialSystem')?.hope as { element?: unknown } | null | undefined;
+  const hope = getSystem('TutorialSystem')?.hope as { element?: unknown } | null | undefined;
   return hope?.element instanceof HTMLElement ? hope.element : null;
 }
 
@@ -102,10 +99,10 @@ export function updateQuestHint(state: GameState | undefined): void {
   hide(byId('map-quest-hint'));
   if (currentQuestId() !== SUNRISE_CHAPTER_ID) return;
   if (state?.quests?.completedIds?.includes(SUNRISE_CHAPTER_ID)) return;
-  const tutorial = looseSystem('TutorialSystem');
+  const tutorial = getSystem('TutorialSystem');
   if (!tutorial || typeof tutorial.startMapGuide !== 'function') return;
   if (tutorial.active !== true || tutorial.guideMode !== 'map')
-    callLoose('TutorialSystem', 'startMapGuide', true);
+    call('TutorialSystem', 'startMapGuide', undefined, true);
   else if (tutorial.currentStep === 0) tutorial.currentStep = 1;
   hide(byId('tutorial-dialog'));
   hide(tutorialHopeSprite());

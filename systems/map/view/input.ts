@@ -4,6 +4,7 @@
 import { now } from '../../creatureClock';
 import type { PixelPoint } from '../coords';
 import type { MapSystemObject } from '../types';
+import { step } from '../world';
 import {
   createTouchGestureState,
   isMouseTap,
@@ -36,13 +37,7 @@ function panMap(map: MapSystemObject, canvas: HTMLCanvasElement, dx: number, dy:
 }
 
 function guarded<E extends Event>(label: string, handler: (event: E) => void): (event: E) => void {
-  return (event) => {
-    try {
-      handler(event);
-    } catch (error) {
-      console.warn(`[MapSystem] ${label} failed:`, error);
-    }
-  };
+  return (event) => step(label, () => handler(event));
 }
 
 export function bindMouse(map: MapSystemObject, canvas: HTMLCanvasElement): void {

@@ -2,12 +2,12 @@
 // operations over the pure rules of transform.ts.
 import { now } from '../../creatureClock';
 import { localText } from '../../localText';
-import { read } from '../../registry';
+import { getSystem, read } from '../../registry';
 import type { ViewTransform } from '../coords';
 import type { MapSystemObject, ViewFields, ViewMembers } from '../types';
-import { gameState, isMapViewOpen, notify } from '../world';
+import { gameState, isMapViewOpen, notify, step } from '../world';
 import { updateQuestHint } from './chapterThree';
-import { byId, looseSystem, step } from './dom';
+import { byId } from './dom';
 import { acceptEventToggle } from './gestures';
 import { closeMapView, openMapView } from './opening';
 import { attachSurface, initMap } from './startup';
@@ -51,7 +51,7 @@ function runAfterToggleHooks(map: MapSystemObject): void {
 function tidyGiftingLayer(): void {
   const layer = byId('gifting-fish-layer');
   if (!layer) return;
-  const save = looseSystem('SaveSystem');
+  const save = getSystem('SaveSystem');
   const gift = save?.currentGiftFish ?? save?.giftingFish ?? null;
   for (const sprite of Array.from(layer.querySelectorAll<HTMLElement>('.fish-sprite'))) {
     const fish = (

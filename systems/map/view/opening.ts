@@ -2,12 +2,11 @@
 // is guarded on its own, so one failing neighbour never leaves the view half
 // open; calls into other systems are quiet no-ops while those are absent.
 import { now } from '../../creatureClock';
-import { localText } from '../../localText';
-import { call, read } from '../../registry';
+import { call, getSystem, read } from '../../registry';
 import type { MapSystemObject } from '../types';
-import { assetPath, gameState } from '../world';
+import { assetPath, gameState, mapText, step } from '../world';
 import { applyDaylightStart, tutorialHopeSprite } from './chapterThree';
-import { byId, callLoose, closeAllMenus, hide, looseSystem, show, step } from './dom';
+import { byId, closeAllMenus, hide, show } from './dom';
 
 /** How long the "You are Here" callout stays after an opening. */
 export const YOU_ARE_HERE_MS = 4000;
@@ -15,10 +14,6 @@ export const FRIENDS_OFF_BACKGROUND = '#546671';
 export const FRIENDS_OFF_TEXT_COLOR = '#cbd5e1';
 /** Set on map-view in the native shells, which show the map without a frame. */
 export const NATIVE_SHELL_CLASS = 'native-shell';
-
-function mapText(key: string, english: string): string {
-  return localText(key, english, {}, 'MapSystem');
-}
 
 /** The realm underneath: always fully visible; it takes pointer input only while the map is closed. */
 function setRealmTakesInput(takesInput: boolean): void {
@@ -29,12 +24,14 @@ function setRealmTakesInput(takesInput: boolean): void {
   realm.style.filter = 'none';
 }
 
-function isMapGuide(tutorial: Record<string, unknown> | undefined): boolean {
+type Tutorial = ReturnType<typeof getSystem<'TutorialSystem'>>;
+
+function isMapGuide(tutorial: Tutorial): boolean {
   return tutorial?.active === true && tutorial.guideMode === 'map';
 }
 
-function tutorialRecord(): Record<string, unknown> | undefined {
-  return looseSystem('TutorialSystem');
+function tutorialRecord(): Tutorial {
+  return getSystem('TutorialSystem');
 }
 
 export function closeMapView(map: MapSystemObject): void {
@@ -70,7 +67,7 @@ export function closeMapView(map: MapSystemObject): void {
     hide(byId('map-compass-container'));
     hide(byId('map-quest-hint'));
   });
-  step('phenomena', () => callLoose('MapPhenomenaSystem', 'onMapClosed'));
+  step('phenomena', () => call('MapPhenomenaSystem', 'onMapClosed', undefined));
   step('destination popup', () => call('UISystem', 'hideDestinationPopup', undefined));
   step('floating token', () => call('QuestSystem', 'updateFloatingToken', undefined));
   step('land and lake chapters', () => call('LandAndLakeQuests', 'checkTrigger', undefined));
@@ -110,7 +107,11 @@ function closeWhatIsOpen(): void {
   step('closing dialogs', () => call('UISystem', 'closeAllModals', undefined, true));
   step('creature dialog', () => call('UISystem', 'closeDialog', undefined));
   step('destination popup', () => call('UISystem', 'hideDestinationPopup', undefined));
-  for (const panel of document.querySelectorAll<HTMLElement>('.dialog-panel, .modal-overlay')) hide(panel);
+  // A card inside an overlay stays as it is: its dialog shows the overlay alone and would open empty.
+  for (const panel of document.querySelectorAll<HTMLElement>('.dialog-panel, .modal-overlay')) {
+    if (panel.parentElement?.closest('.dialog-panel, .modal-overlay')) continue;
+    hide(panel);
+  }
 }
 
 function openMapGuideStep(): void {
@@ -145,7 +146,7 @@ function styleRealmButton(): void {
 function updateInfoBar(map: MapSystemObject): void {
   const coords = gameState()?.coords;
   const remaining = map.isTraveling ? (map.calculateRouteTimeRemaining?.() ?? 0) : 0;
-  callLoose('UISystem', 'updateMapInfoBar', coords?.lat, coords?.lon, remaining, map.isTraveling);
+  call('UISystem', 'updateMapInfoBar', undefined, coords?.lat, coords?.lon, remaining, map.isTraveling);
 }
 
 export function openMapView(map: MapSystemObject): void {
@@ -187,9 +188,9 @@ export function openMapView(map: MapSystemObject): void {
     show(byId('map-controls'));
     byId('start-journey-btn')?.remove();
   });
-  step('compass', () => callLoose('UISystem', 'updateCompassUI'));
+  step('compass', () => call('UISystem', 'updateCompassUI', undefined));
   step('info bar', () => updateInfoBar(map));
   step('chapter hint', () => map.updateQuestHint());
-  step('phenomena', () => callLoose('MapPhenomenaSystem', 'onMapOpened', map, gameState()));
-  step('build entries', () => callLoose('HouseSystem', 'updateMapButtons'));
+  step('phenomena', () => call('MapPhenomenaSystem', 'onMapOpened', undefined, map, gameState()));
+  step('build entries', () => call('HouseSystem', 'updateMapButtons', undefined));
 }

@@ -2,10 +2,10 @@
 // the two stand-by pictures, the avatar, the input listeners, and the map's own
 // buttons and menu entries.
 import type { CreatureRecordLike } from '../../game/state';
-import { read } from '../../registry';
+import { call, read } from '../../registry';
 import type { MapSystemObject } from '../types';
-import { assetPath, gameState } from '../world';
-import { byId, callLoose, closeAllMenus, step } from './dom';
+import { assetPath, gameState, step } from '../world';
+import { byId, closeAllMenus } from './dom';
 import { bindMouse, bindTouch } from './input';
 
 const STARTER_AVATAR: CreatureRecordLike = { filename: 'Hope.svg', name: 'Hope' };
@@ -76,22 +76,22 @@ function onMenuEntry(id: string, action: (event: MouseEvent) => void): void {
 function bindButtons(map: MapSystemObject): void {
   const shortcut = byId('map-shortcut-btn');
   if (shortcut) shortcut.style.backgroundImage = `url("${assetPath('map_shortcut.webp')}")`;
-  for (const id of ['map-shortcut-btn', 'tank-shortcut-btn', 'menu-open-map-btn']) {
+  for (const id of ['map-shortcut-btn', 'tank-shortcut-btn', 'menu-map-btn']) {
     onClick(id, (event) => map.toggle(event));
   }
   onClick('map-zoom-in-btn', () => map.zoomIn());
   onClick('map-zoom-out-btn', () => map.zoomOut());
   onClick('map-center-school-btn', () => map.focusPlayer());
   onMenuEntry('menu-map-build-house-btn', (event) =>
-    callLoose('HouseSystem', 'handleBuildButtonClick', event),
+    call('HouseSystem', 'handleBuildButtonClick', undefined, event),
   );
   // The switch leaves the menu as the player left it: its check mark shows the new state.
-  onClick('menu-map-show-friends-btn', () =>
-    (map as { toggleFriendHomes?: () => void }).toggleFriendHomes?.(),
+  onClick('menu-map-show-friends-btn', () => map.toggleFriendHomes?.());
+  onMenuEntry('menu-map-find-fish-btn', (event) => call('UISystem', 'openFindFishModal', undefined, event));
+  onMenuEntry('menu-map-autopilot-btn', (event) => call('UISystem', 'openAutopilotModal', undefined, event));
+  onMenuEntry('menu-map-change-avatar-btn', (event) =>
+    call('UISystem', 'openChangeAvatarModal', undefined, event),
   );
-  onMenuEntry('menu-map-find-fish-btn', (event) => callLoose('UISystem', 'openFindFishModal', event));
-  onMenuEntry('menu-map-autopilot-btn', (event) => callLoose('UISystem', 'openAutopilotModal', event));
-  onMenuEntry('menu-map-change-avatar-btn', (event) => callLoose('UISystem', 'openChangeAvatarModal', event));
 }
 
 /** Attaches the page's map surface to the record once it is on the page. */

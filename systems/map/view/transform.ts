@@ -55,11 +55,16 @@ export function constrainTransform(transform: ViewTransform, surface: SurfaceSiz
  * Portrait fills the height and centres the player's longitude (pushed against a
  * side rather than show a gap); landscape or square fits the whole map, centred.
  */
+/** A position that is no pair of finite numbers counts as none: it would carry NaN into the transform. */
+function usablePosition(player: LatLon | null | undefined): LatLon | null {
+  return player && Number.isFinite(player.lat) && Number.isFinite(player.lon) ? player : null;
+}
+
 export function center(surface: SurfaceSize, player: LatLon | null | undefined): ViewTransform {
   const { width, height } = surface;
   if (height > width && width > 0) {
     const scale = Math.max(height / MAP_HEIGHT, width / MAP_WIDTH);
-    const playerX = toPx(player ?? CENTER_FALLBACK_POSITION).x;
+    const playerX = toPx(usablePosition(player) ?? CENTER_FALLBACK_POSITION).x;
     return constrainTransform(
       { scale, x: width / 2 - playerX * scale, y: (height - MAP_HEIGHT * scale) / 2 },
       surface,
@@ -117,7 +122,7 @@ export function focusPlayer(
   surface: SurfaceSize,
   player: LatLon | null | undefined,
 ): ViewTransform {
-  const px = toPx(player ?? { lat: 0, lon: 0 });
+  const px = toPx(usablePosition(player) ?? { lat: 0, lon: 0 });
   const scale = Math.max(FOCUS_MIN_SCALE, transform.scale);
   return constrainTransform(
     { scale, x: surface.width / 2 - px.x * scale, y: surface.height / 2 - px.y * scale },

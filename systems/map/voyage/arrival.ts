@@ -3,36 +3,20 @@
 // went, and the position is saved. The order matters: the chapters see the new
 // place name and mode, and the history entry comes after the count they get.
 
+import { CHAPTER_CONTROLLERS } from '../../chapterControllers';
 import type { GameState, LatLon } from '../../game/state';
 import { escapeHtml } from '../../helpers/escape';
 import { localText } from '../../localText';
-import { call, write } from '../../registry';
+import { call, getSystem, write } from '../../registry';
 import type { MapSystemObject, VoyageTargetHotspot, VoyageTargetHouse } from '../types';
-import { byId, callLoose, looseSystem, step } from '../view/dom';
-import { gameState, isMapViewOpen, notify } from '../world';
+import { byId } from '../view/dom';
+import { gameState, isCarryingHome, isMapViewOpen, notify, step } from '../world';
 import { applyRealmCheck, switchModeSilently } from './positionRealm';
 import { rebaseSunTracking } from './stop';
 
 export const ARRIVAL_NOTICE_MS = 4500;
 /** The chapter in which arriving at its place starts the map guide. */
 export const SUNRISE_CHAPTER = 3;
-/** Chapter controllers asked in turn, so a task at the arrival place starts at once. */
-export const CHAPTER_CONTROLLERS = [
-  'Quest10TrashIsland',
-  'Quest12CoralBleaching',
-  'Quest13GhostNets',
-  'Quest14KelpUrchins',
-  'Quest15MangroveRoots',
-  'Quest18DeadZone',
-  'Quest20RedTide',
-  'Quest22SilentDepths',
-  'Quest23BlackTide',
-  'Quest25SourShells',
-  'Quest30StagnantConveyor',
-  'Quest53GulfOfMaine',
-  'Quest54SinkingKelp',
-  'LandAndLakeQuests',
-] as const;
 
 export interface ArrivalSky {
   lifetimeTravel: number; // km, this voyage included
@@ -99,7 +83,7 @@ function settleMode(
 }
 
 function showPlace(state: GameState): void {
-  callLoose('UISystem', 'updateTravelStats');
+  call('UISystem', 'updateTravelStats', undefined);
   const { lat, lon } = state.coords;
   state.location = String(call('Helpers', 'getLocationName', state.location, lat, lon));
   const line = byId('location-name');
@@ -121,14 +105,14 @@ function announceArrival(state: GameState): void {
 }
 
 function offerHotspot(state: GameState, hotspot: VoyageTargetHotspot | null): void {
-  const activated = callLoose('FishSystem', 'checkPendingHotspotArrival') === true;
+  const activated = call('FishSystem', 'checkPendingHotspotArrival', false) === true;
   const pending = state.pendingHotspotBuff as Loose | null | undefined;
   if (activated || !hotspot || !pending || pending.species !== hotspot.species) return;
-  callLoose('FishSystem', 'activateHotspotBuff', pending);
+  call('FishSystem', 'activateHotspotBuff', null, pending);
 }
 
 function reportProgress(map: MapSystemObject, state: GameState): void {
-  if (!looseSystem('QuestSystem')) return;
+  if (!getSystem('QuestSystem')) return;
   const { lat, lon } = state.coords;
   const events = arrivalProgressEvents({
     lifetimeTravel: state.lifetimeTravel,
@@ -140,29 +124,32 @@ function reportProgress(map: MapSystemObject, state: GameState): void {
   });
   for (const event of events) {
     step(`progress ${event.name}`, () => {
-      if (event.data) callLoose('QuestSystem', 'reportProgress', event.name, event.data);
-      else callLoose('QuestSystem', 'reportProgress', event.name);
+      if (event.data) call('QuestSystem', 'reportProgress', undefined, event.name, event.data);
+      else call('QuestSystem', 'reportProgress', undefined, event.name);
     });
   }
-  for (const name of CHAPTER_CONTROLLERS) step(`${name} trigger`, () => callLoose(name, 'checkTrigger'));
+  // Asked in turn, so a chapter task at the arrival place starts at once.
+  for (const name of CHAPTER_CONTROLLERS)
+    step(`${name} trigger`, () => call(name, 'checkTrigger', undefined));
 }
 
 function tellGuides(): void {
-  if (looseSystem('TutorialSystem')?.active === true) {
-    callLoose('TutorialSystem', 'handleEvent', 'journey_complete');
+  if (getSystem('TutorialSystem')?.active === true) {
+    call('TutorialSystem', 'handleEvent', undefined, 'journey_complete');
     return;
   }
-  const quest = callLoose('QuestSystem', 'getCurrentQuest') as Loose | null | undefined;
+  const quest = call('QuestSystem', 'getCurrentQuest', undefined);
   if (!quest || Number(quest.id) !== SUNRISE_CHAPTER) return;
-  if (callLoose('QuestSystem', 'isPlayerAtQuestLocation', quest) === true)
-    callLoose('TutorialSystem', 'startMapGuide');
+  if (call('QuestSystem', 'isPlayerAtQuestLocation', false, quest) === true)
+    call('TutorialSystem', 'startMapGuide', undefined);
 }
 
 function logArrival(state: GameState): void {
   const params = { location: state.location, biome: state.biome };
-  callLoose(
+  call(
     'ActivitySystem',
     'log',
+    undefined,
     'ocean_arrival',
     localText('map.arrival_feed_title', 'Ocean Travel', {}, 'MapSystem'),
     localText(
@@ -177,8 +164,8 @@ function logArrival(state: GameState): void {
 }
 
 function checkTreasure(): void {
-  callLoose('TreasureSystem', 'updateSeabedSprite');
-  if (callLoose('TreasureSystem', 'isPlayerAtChest') === true) {
+  call('TreasureSystem', 'updateSeabedSprite', undefined);
+  if (call('TreasureSystem', 'isPlayerAtChest', false) === true) {
     notify(
       localText(
         'map.treasure_discovered',
@@ -193,7 +180,7 @@ function checkTreasure(): void {
 /** Ends the voyage at its last waypoint; the travel step calls it in the frame the waypoint is reached. */
 export function arrive(map: MapSystemObject, nowMs: number): void {
   map._lastTravelStepMs = 0;
-  const carrying = call('HouseSystem', 'isMovingHome', false) === true;
+  const carrying = isCarryingHome();
   const home = carrying ? null : (map._targetHouse ?? null);
   const hotspot = carrying ? null : (map._targetHotspot ?? null);
   map._targetHouse = null;
@@ -226,7 +213,9 @@ function arriveInRealm(
 ): void {
   step('place', () => showPlace(state));
   if (carrying) {
-    step('home set down', () => callLoose('HouseSystem', 'setHomeDown', state.coords.lat, state.coords.lon));
+    step('home set down', () =>
+      call('HouseSystem', 'setHomeDown', undefined, state.coords.lat, state.coords.lon),
+    );
   } else {
     step('arrival notice', () => announceArrival(state));
     step('hotspot', () => offerHotspot(state, hotspot));
@@ -236,12 +225,12 @@ function arriveInRealm(
   step('guides', tellGuides);
   step('activity feed', () => logArrival(state));
   step('treasure heap', checkTreasure);
-  step('sunrise pearls', () => callLoose('QuestSystem', 'updateSunsetHorizonPearls'));
+  step('sunrise pearls', () => call('QuestSystem', 'updateSunsetHorizonPearls', undefined));
   step('sun tracking', () => rebaseSunTracking(map, state, nowMs));
   step('history', () => map.recordLocationHistory?.());
   step('save', () => void call('SaveSystem', 'save', undefined, true));
   step('position save', () => void call('SaveSystem', 'saveLocation', undefined, true));
   const coords: LatLon = state.coords;
-  step('info bar', () => callLoose('UISystem', 'updateMapInfoBar', coords.lat, coords.lon, 0, false));
+  step('info bar', () => call('UISystem', 'updateMapInfoBar', undefined, coords.lat, coords.lon, 0, false));
   step('redraw', () => map.render());
 }

@@ -6,6 +6,7 @@ import { calculateDistance } from '../../helpers/geography';
 import { coordMembers } from '../members/coords';
 import { calculateRouteDegreeDistance } from '../route/distance';
 import { createMapState } from '../state';
+import { removeStandIns, standIn } from '../testStandIns';
 import type { MapSystemObject } from '../types';
 import { arrive } from './arrival';
 import { createVoyageFrameFields, voyageFrameMembers } from './frame';
@@ -17,7 +18,6 @@ vi.mock('./arrival', () => ({
 }));
 
 const arrived = vi.mocked(arrive);
-const page = globalThis as unknown as Record<string, unknown>;
 const STAND_INS = [
   'Game',
   'HouseSystem',
@@ -32,11 +32,6 @@ const START = 1_000_000_000;
 
 let clock = START;
 let state: Record<string, unknown>;
-
-function standIn<T extends object>(name: string, system: T): T {
-  page[name] = system;
-  return system;
-}
 
 function makeMap(): MapSystemObject {
   return {
@@ -94,7 +89,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const name of STAND_INS) delete page[name];
+  removeStandIns(STAND_INS);
   resetCreatureClock();
   vi.restoreAllMocks();
 });

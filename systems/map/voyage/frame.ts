@@ -5,10 +5,10 @@
 import { now } from '../../creatureClock';
 import type { GameState, LatLon } from '../../game/state';
 import { calculateDistance } from '../../helpers/geography';
-import { call, read } from '../../registry';
+import { call, getSystem, read } from '../../registry';
 import type { MapSystemObject } from '../types';
-import { byId, callLoose, looseSystem, step } from '../view/dom';
-import { gameState, isMapViewOpen } from '../world';
+import { byId } from '../view/dom';
+import { gameState, isCarryingHome, isMapViewOpen, step } from '../world';
 import { arrive } from './arrival';
 import {
   calloutPhase,
@@ -51,12 +51,8 @@ function hasPosition(state: GameState | undefined): state is GameState {
   return !!coords && Number.isFinite(coords.lat) && Number.isFinite(coords.lon);
 }
 
-function isCarryingHome(): boolean {
-  return call('HouseSystem', 'isMovingHome', false) === true;
-}
-
 function isTutorialVoyage(state: GameState | undefined): boolean {
-  const tutorial = looseSystem('TutorialSystem');
+  const tutorial = getSystem('TutorialSystem');
   return isFixedDurationVoyage({
     active: tutorial?.active === true,
     guideMode: tutorial?.guideMode,
@@ -137,7 +133,7 @@ function carriedHome(): Loose | null {
 function moveHome(home: Loose, position: LatLon): void {
   home.lat = position.lat;
   home.lon = position.lon;
-  callLoose('HouseSystem', 'syncHouseToState', home);
+  call('HouseSystem', 'syncHouseToState', undefined, home);
 }
 
 function addTripDistance(state: GameState, km: number): void {
@@ -180,10 +176,8 @@ function runTravelStep(map: MapSystemObject, state: GameState, nowMs: number): v
 
 /** Steps the chapter's phenomenon overlay when one is active; true when it is. */
 function stepPhenomena(map: MapSystemObject, state: GameState | undefined): boolean {
-  const phenomena = looseSystem('MapPhenomenaSystem');
-  const isActive = phenomena?.isActiveForState;
-  if (typeof isActive !== 'function' || isActive.call(phenomena, state) !== true) return false;
-  callLoose('MapPhenomenaSystem', 'update', map, state);
+  if (call('MapPhenomenaSystem', 'isActiveForState', false, state) !== true) return false;
+  call('MapPhenomenaSystem', 'update', undefined, map, state);
   return true;
 }
 
@@ -243,9 +237,10 @@ function refreshInfoBar(map: MapSystemObject, state: GameState, nowMs: number): 
   map._lastMapBarUpdateMs = nowMs;
   if (!hasPosition(state)) return;
   const { lat, lon } = state.coords;
-  callLoose(
+  call(
     'UISystem',
     'updateMapInfoBar',
+    undefined,
     lat,
     lon,
     map.calculateRouteTimeRemaining?.() ?? 0,

@@ -4,6 +4,7 @@
 import { vi } from 'vitest';
 import type { LatLon } from '../../game/state';
 import { createMapState } from '../state';
+import { removeStandIns as removeNamed } from '../testStandIns';
 import type { MapSystemObject } from '../types';
 import { createJourneyFields, journeyMembers } from './members';
 
@@ -66,7 +67,7 @@ function degreeDistance(a: LatLon, b: LatLon): number {
 }
 
 export function removeStandIns(): void {
-  for (const name of STAND_INS) delete page[name];
+  removeNamed(STAND_INS);
   document.body.innerHTML = '';
 }
 

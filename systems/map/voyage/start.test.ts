@@ -18,7 +18,7 @@ describe('the target home', () => {
       lat: 10.5,
       lon: 20,
       isLand: false,
-      id: '7',
+      id: 7,
       name: 'Reef',
     });
   });

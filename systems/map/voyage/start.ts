@@ -4,11 +4,11 @@
 import { now } from '../../creatureClock';
 import type { LatLon } from '../../game/state';
 import { localText } from '../../localText';
-import { call } from '../../registry';
+import { call, getSystem, has } from '../../registry';
 import type { ChartOptions } from '../route/chart';
 import type { MapSystemObject, VoyageTargetHotspot, VoyageTargetHouse } from '../types';
-import { byId, callLoose, looseSystem, step } from '../view/dom';
-import { gameState, isMapViewOpen, notify } from '../world';
+import { byId } from '../view/dom';
+import { gameState, isCarryingHome, isMapViewOpen, notify, step } from '../world';
 import { applyRealmCheck } from './positionRealm';
 
 /** How far from the route's end a home still counts as its destination, in degrees. */
@@ -62,7 +62,7 @@ export function resolveTargetHouse(
       lat: Number(option.lat),
       lon: Number(option.lon),
       isLand: option.isLand === true,
-      id: optionalText(option.id),
+      id: (option.id as string | number | null | undefined) ?? null,
       name: optionalText(option.name),
     };
   }
@@ -73,7 +73,7 @@ export function resolveTargetHouse(
     lat,
     lon,
     isLand: homeIsLand(found, lat, lon, tests),
-    id: optionalText(found.id),
+    id: (found.id as string | number | null | undefined) ?? null,
     name: optionalText(found.name || found.style),
   };
 }
@@ -84,7 +84,8 @@ export function resolveTargetHotspot(options: ChartOptions | undefined): VoyageT
   const spot =
     options.targetHotspot && typeof options.targetHotspot === 'object'
       ? (options.targetHotspot as Loose)
-      : {};
+      : null;
+  if (!spot || !isFiniteNumber(spot.lat) || !isFiniteNumber(spot.lon)) return null;
   return {
     species: String(spot.species ?? ''),
     lat: Number(spot.lat),
@@ -114,19 +115,19 @@ function resetAutopilotMotion(map: MapSystemObject): void {
 
 function prepareRealmForDeparture(): void {
   step('chapter dialog', () => {
-    if (call('QuestDialogSystem', 'isActive', false) === true) callLoose('QuestDialogSystem', 'close');
+    if (call('QuestDialogSystem', 'isActive', false) === true) call('QuestDialogSystem', 'close', undefined);
   });
   step('treasure heap', () => {
-    if (isShown(byId('treasure-chest-modal'))) callLoose('TreasureSystem', 'closeChestModal');
-    callLoose('TreasureSystem', 'updateSeabedSprite');
+    if (isShown(byId('treasure-chest-modal'))) call('TreasureSystem', 'closeChestModal', undefined);
+    call('TreasureSystem', 'updateSeabedSprite', undefined);
   });
   step('chapter tasks', () => {
-    callLoose('QuestSystem', 'resetActiveInteractiveQuestsOnLeave', { resetProgress: true });
+    call('QuestSystem', 'resetActiveInteractiveQuestsOnLeave', undefined, { resetProgress: true });
   });
   step('tutorial', () => {
-    const tutorial = looseSystem('TutorialSystem');
+    const tutorial = getSystem('TutorialSystem');
     if (guideEndsOnDeparture(tutorial?.active, tutorial?.guideMode)) {
-      callLoose('TutorialSystem', 'end', false);
+      call('TutorialSystem', 'end', undefined, false);
     }
   });
 }
@@ -141,11 +142,9 @@ function findTargetHouse(map: MapSystemObject, destination: LatLon, options: Cha
   const found = namedHasPosition
     ? null
     : map.findHouseAtCoords?.(destination.lat, destination.lon, HOME_AT_DESTINATION_DEG);
-  const houses = looseSystem('HouseSystem');
-  const isLandHouse =
-    typeof houses?.isLandHouse === 'function'
-      ? (home: Loose) => call('HouseSystem', 'isLandHouse', false, home) === true
-      : undefined;
+  const isLandHouse = has('HouseSystem', 'isLandHouse')
+    ? (home: Loose) => call('HouseSystem', 'isLandHouse', false, home) === true
+    : undefined;
   return resolveTargetHouse(named, found, {
     isLandHouse,
     checkLand: (lat, lon) => map.checkLand(lat, lon),
@@ -160,26 +159,25 @@ function pinRouteToHome(map: MapSystemObject, home: VoyageTargetHouse): void {
 
 function refreshInfoBar(map: MapSystemObject, coords: LatLon | undefined): void {
   const remaining = map.calculateRouteTimeRemaining?.() ?? 0;
-  callLoose('UISystem', 'updateMapInfoBar', coords?.lat, coords?.lon, remaining, map.isTraveling);
+  call('UISystem', 'updateMapInfoBar', undefined, coords?.lat, coords?.lon, remaining, map.isTraveling);
 }
 
 function currentChapterId(): unknown {
-  const quest = callLoose('QuestSystem', 'getCurrentQuest') as Loose | null | undefined;
-  return quest?.id;
+  return call('QuestSystem', 'getCurrentQuest', undefined)?.id;
 }
 
 function scheduleDriftingParts(map: MapSystemObject): void {
   for (const part of DRIFTING_PARTS) {
     setTimeout(() => {
       if (!map.isTraveling) return;
-      step('drifting home part', () => callLoose('HouseSystem', 'spawnDriftingStuff', part.category));
+      step('drifting home part', () => call('HouseSystem', 'spawnDriftingStuff', undefined, part.category));
     }, part.delayMs);
   }
 }
 
 function greetDeparture(map: MapSystemObject): void {
-  if (looseSystem('TutorialSystem')?.active === true) {
-    callLoose('TutorialSystem', 'handleEvent', 'journey_start');
+  if (getSystem('TutorialSystem')?.active === true) {
+    call('TutorialSystem', 'handleEvent', undefined, 'journey_start');
     return;
   }
   if (Number(currentChapterId()) === DRIFTING_PARTS_CHAPTER) scheduleDriftingParts(map);
@@ -199,11 +197,11 @@ export function startJourney(map: MapSystemObject, options?: ChartOptions): void
   }
   const state = gameState();
   if (state) state.tripDistance = 0;
-  step('odometer', () => callLoose('UISystem', 'updateOdometer'));
+  step('odometer', () => call('UISystem', 'updateOdometer', undefined));
   map.isTraveling = true;
   map._lastTravelStepMs = 0;
   resetAutopilotMotion(map);
-  const carrying = call('HouseSystem', 'isMovingHome', false) === true;
+  const carrying = isCarryingHome();
   prepareRealmForDeparture();
   const coords = state?.coords;
   step('night at departure', () => {
@@ -217,7 +215,7 @@ export function startJourney(map: MapSystemObject, options?: ChartOptions): void
   map._targetHotspot = resolveTargetHotspot(options);
   if (map._targetHouse) pinRouteToHome(map, map._targetHouse);
   if (!carrying) step('realm at destination', () => applyRealmCheck(map, destination));
-  step('destination popup', () => callLoose('UISystem', 'hideDestinationPopup', true));
+  step('destination popup', () => call('UISystem', 'hideDestinationPopup', undefined, true));
   if (isMapViewOpen()) step('map view', () => map.toggle());
   step('info bar', () => refreshInfoBar(map, gameState()?.coords));
   step('departure', () => greetDeparture(map));

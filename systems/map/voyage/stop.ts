@@ -5,8 +5,7 @@ import type { GameState } from '../../game/state';
 import { localText } from '../../localText';
 import { call } from '../../registry';
 import type { MapSystemObject } from '../types';
-import { callLoose, step } from '../view/dom';
-import { gameState, notify } from '../world';
+import { gameState, isCarryingHome, notify, step } from '../world';
 import { haltDecision, switchModeSilently, terrainAt } from './positionRealm';
 
 /** The realm halted on dry land at sea goes to the safe ocean point; a flock over open water swims. */
@@ -39,17 +38,17 @@ export function stopJourney(map: MapSystemObject): void {
   map._targetHouse = null;
   map._targetHotspot = null;
   const state = gameState();
-  const carrying = call('HouseSystem', 'isMovingHome', false) === true;
+  const carrying = isCarryingHome();
   if (carrying) {
     step('home set down', () =>
-      callLoose('HouseSystem', 'setHomeDown', state?.coords?.lat, state?.coords?.lon),
+      call('HouseSystem', 'setHomeDown', undefined, state?.coords?.lat, state?.coords?.lon),
     );
   } else {
     notify(localText('map.journey_halted', 'Journey Halted', {}, 'MapSystem'));
   }
   if (!carrying && state) step('realm after halt', () => settleRealmAfterHalt(map, state));
   const coords = gameState()?.coords;
-  step('info bar', () => callLoose('UISystem', 'updateMapInfoBar', coords?.lat, coords?.lon, 0, false));
+  step('info bar', () => call('UISystem', 'updateMapInfoBar', undefined, coords?.lat, coords?.lon, 0, false));
   step(
     'weather',
     () => void call('Helpers', 'fetchWeather', undefined, Number(coords?.lat), Number(coords?.lon)),

@@ -17,8 +17,13 @@ export interface MapPanelMembers {
   ): void;
   /** Hides the card; the route and pin go too unless kept or a voyage is under way. */
   hideDestinationPopup(keepRoute?: boolean): void;
-  /** timeRemaining: whole seconds left on the voyage. */
-  updateMapInfoBar(lat: number, lon: number, timeRemaining: number, isTraveling: boolean): void;
+  /** timeRemaining: whole seconds left on the voyage; the position is missing before the realm has one. */
+  updateMapInfoBar(
+    lat: number | undefined,
+    lon: number | undefined,
+    timeRemaining: number,
+    isTraveling: boolean,
+  ): void;
   openAutopilotModal(event?: Event | null): void;
   /** The map menu's sun badge, the switch and the status pill, in line with the saved setting. */
   updateAutopilotUI(): void;

@@ -1,7 +1,7 @@
 // The map view's info bar: the realm's position, the time left on a voyage and
 // the stop button. The map refreshes it twice a second, open or not, so every
 // write here is cheap and a missing element is simply skipped.
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import { byId, guarded, uiText } from '../menus/dom';
 import { formatCountdown, formatDegrees } from './rules';
 
@@ -45,13 +45,12 @@ function showStopButton(traveling: boolean): void {
 }
 
 function refreshBuildEntries(): void {
-  const homes = getSystem('HouseSystem') as { updateMapButtons?(): void } | undefined;
-  if (typeof homes?.updateMapButtons === 'function') homes.updateMapButtons();
+  call('HouseSystem', 'updateMapButtons', undefined);
 }
 
 export function updateMapInfoBar(
-  lat: number,
-  lon: number,
+  lat: number | undefined,
+  lon: number | undefined,
   timeRemaining: number,
   isTraveling: boolean,
 ): void {

@@ -30,7 +30,7 @@ function popupElement(): HTMLElement | null {
 function estimatedSeconds(distanceKm: unknown): number {
   const state = gameState();
   const tutorialActive = read('TutorialSystem', 'active', false) === true;
-  const guideMode = (getSystem('TutorialSystem') as { guideMode?: unknown } | undefined)?.guideMode;
+  const guideMode = getSystem('TutorialSystem')?.guideMode;
   return estimateVoyageSeconds({
     distanceKm,
     carryingHome: call('HouseSystem', 'isMovingHome', false) === true,
