@@ -37,6 +37,8 @@ async function paintTallView(page: Page, pixels: [number, number][]): Promise<nu
       transform: { scale: 0.25, x: 20, y: 300 },
       _youAreHereStart: Date.now() - 1000,
       _youAreHereUntil: Date.now() + 3000,
+      // The base layers alone: the night shade over them has tests of its own.
+      drawDayNightMask: () => {},
     });
     w.Game.state.coords = { lat: 0, lon: 0 };
     map.render();

@@ -1,9 +1,15 @@
 // MapSystem: the world map. The navigation grid and routes, the map view with its
 // pan and zoom, its drawing pass, voyages with their frame step, taps on the
-// map, and the sun-tracking autopilot, over one shared record.
+// map, the sun-tracking autopilot, day and night, the avatar, homes and friends' homes, edge
+// badges and the hotspot beacon, over one shared record.
 import { register } from '../registry';
 import { autopilotMembers, createAutopilotFields } from './autopilot';
+import { avatarMembers, createAvatarFields } from './avatar';
+import { compassMembers, createCompassFields } from './compass';
+import { createDayNightFields, dayNightMembers } from './dayNight';
 import { createDrawFields, drawMembers } from './draw';
+import { homeMembers } from './homes';
+import { createIndicatorFields, indicatorMembers } from './indicators';
 import { coordMembers } from './members/coords';
 import { gridMembers } from './members/grid';
 import { realmMembers } from './members/realm';
@@ -34,6 +40,15 @@ export const MapSystem: MapSystemObject = {
   ...createAutopilotFields(),
   ...autopilotMembers,
   ...tapMembers,
+  ...createAvatarFields(),
+  ...avatarMembers,
+  ...homeMembers,
+  ...createIndicatorFields(),
+  ...indicatorMembers,
+  ...createCompassFields(),
+  ...compassMembers,
+  ...createDayNightFields(),
+  ...dayNightMembers,
 };
 
 register('MapSystem', MapSystem);

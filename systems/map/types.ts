@@ -1,10 +1,15 @@
 // MapSystem's record and its member groups, so the grid, the routes, the view,
-// the drawing pass and the frame step can each be written on their own. Members
-// that later map features bring are optional: calls to them are no-ops until then.
-import type { CreatureRecordLike, LatLon } from '../game/state';
+// the drawing pass, voyages, taps, the autopilot and the living map's layers can
+// each be written on their own.
+import type { LatLon } from '../game/state';
+import type { AvatarFields, AvatarMembers } from './avatar/types';
+import type { CompassFields, CompassMembers as MapCompassMembers } from './compass';
 import type { PixelPoint, ViewTransform } from './coords';
+import type { DayNightFields, DayNightMembers } from './dayNight';
+import type { HomeMembers } from './homes';
+import type { IndicatorFields, IndicatorMembers } from './indicators';
 import type { ChartOptions } from './route/chart';
-import type { MapFriendHome, MapFriendHomeEntry, MapState } from './state';
+import type { MapState } from './state';
 import type { TapMembers } from './taps/members';
 
 export type { AutopilotStatus, MapFriendHome, MapFriendHomeEntry, MapState } from './state';
@@ -140,23 +145,6 @@ export interface AutopilotMembers {
   _autopilotWarpPending: boolean; // the autopilot owes the jump that keeps its solar hour
 }
 
-/** Members and fields that later map features bring. */
-export interface LaterMembers {
-  loadAvatar?(avatar: CreatureRecordLike): Promise<unknown> | undefined;
-  drawDayNightMask?(ctx: CanvasRenderingContext2D): void;
-  updateMapShootingStars?(nowMs?: number): { active: boolean; needsClear: boolean };
-  drawHope?(position: LatLon): void;
-  drawHouseIcon?(home: Record<string, unknown>): void;
-  drawFriendHouseIcon?(friend: MapFriendHome, home: MapFriendHomeEntry): void;
-  drawHotspotLocator?(ctx: CanvasRenderingContext2D): void;
-  drawOffscreenIndicators?(ctx: CanvasRenderingContext2D): void;
-  toggleFriendHomes?(event?: Event): void;
-  handleOffscreenIndicatorClick?(sx: number, sy: number): boolean;
-  _isFriendHouseVisibleToViewer?(home: MapFriendHomeEntry): boolean;
-  _mapShootingStar?: unknown; // the shooting star in flight over the map, if any
-  _nextMapShootingStarAt?: number;
-}
-
 export type MapSystemObject = MapState &
   ViewFields &
   DrawFields &
@@ -169,7 +157,15 @@ export type MapSystemObject = MapState &
   VoyageMembers &
   TapMembers &
   AutopilotMembers &
-  LaterMembers;
+  AvatarFields &
+  AvatarMembers &
+  HomeMembers &
+  IndicatorFields &
+  IndicatorMembers &
+  CompassFields &
+  MapCompassMembers &
+  DayNightFields &
+  DayNightMembers;
 
 /** What other systems may expect of the map. */
 export type MapSystemApi = MapSystemObject;

@@ -1,10 +1,14 @@
 // UISystem: the interface shell and the creature screens, one module per group
 // of members. Later systems add a module and a line here.
 import { register } from '../registry';
+import { avatarPickerMembers } from './avatarPicker';
+import { compassMembers } from './compass';
 import { actionMembers } from './creature/actions';
 import { dialogMembers } from './creature/dialog';
 import { pedigreeMembers } from './creature/pedigree';
 import { statusMembers } from './creature/status';
+import { createFinderFields, finderMembers } from './finder';
+import { friendHomeCardMembers } from './friendHomeCard';
 import { giftEffectMembers } from './giftEffects';
 import { mapPanelMembers } from './mapPanels';
 import { menuMembers } from './menus';
@@ -27,6 +31,11 @@ Object.assign(
   pedigreeMembers,
   actionMembers,
   mapPanelMembers,
+  avatarPickerMembers,
+  friendHomeCardMembers,
+  createFinderFields(),
+  finderMembers,
+  compassMembers,
 );
 
 register('UISystem', UISystem);

@@ -2,11 +2,14 @@
 // Members that later systems bring are optional, so calls to them are no-ops
 // until they land.
 
-import type { MapFriendHome } from '../map/state';
+import type { AvatarPickerMembers } from './avatarPicker';
+import type { CompassMembers } from './compass';
 import type { ActionMembers } from './creature/actions';
 import type { DialogMembers } from './creature/dialog';
 import type { PedigreeMembers } from './creature/pedigree';
 import type { StatusMembers } from './creature/status';
+import type { FinderFields, FinderMembers } from './finder';
+import type { FriendHomeCardMembers } from './friendHomeCard';
 import type { GiftEffectMembers } from './giftEffects';
 import type { MapPanelMembers } from './mapPanels';
 import type { MenuMembers } from './menus';
@@ -32,13 +35,8 @@ export interface LaterMembers {
   openFriends?(event?: Event): void;
   openProfile?(event?: Event): void;
   openDebugDbOverlay?(event?: Event): void;
-  updateHotspotBuffHUD?(): void;
-  updateCompassUI?(): void; // keeps the tracked species' target worked out
   refreshDebugDbOverlay?(): void; // redraws the developer database inspector when it is open
   reconcileWatchPetsFromNative?(status: unknown, options?: { skipSave?: boolean }): boolean;
-  openFindFishModal?(event?: Event | null): void; // the creature finder
-  openChangeAvatarModal?(event?: unknown): void; // the map avatar picker; a tap hands its page position
-  showFriendHomeCard?(friend: MapFriendHome, home: Record<string, unknown>): void; // a friend's home on the map
   showDebugProbs?(lat: number, lon: number): void; // the developer panel of a place's spawn odds
 }
 
@@ -55,4 +53,9 @@ export interface UISystemApi
     PedigreeMembers,
     ActionMembers,
     MapPanelMembers,
+    AvatarPickerMembers,
+    FriendHomeCardMembers,
+    FinderFields,
+    FinderMembers,
+    CompassMembers,
     LaterMembers {}

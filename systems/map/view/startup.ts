@@ -86,8 +86,10 @@ function bindButtons(map: MapSystemObject): void {
     call('HouseSystem', 'handleBuildButtonClick', undefined, event),
   );
   // The switch leaves the menu as the player left it: its check mark shows the new state.
-  onClick('menu-map-show-friends-btn', () => map.toggleFriendHomes?.());
+  onClick('menu-map-show-friends-btn', (event) => map.toggleFriendHomes(event));
   onMenuEntry('menu-map-find-fish-btn', (event) => call('UISystem', 'openFindFishModal', undefined, event));
+  // The realm's own creature menu opens the same finder.
+  onMenuEntry('menu-find-btn', (event) => call('UISystem', 'openFindFishModal', undefined, event));
   onMenuEntry('menu-map-autopilot-btn', (event) => call('UISystem', 'openAutopilotModal', undefined, event));
   onMenuEntry('menu-map-change-avatar-btn', (event) =>
     call('UISystem', 'openChangeAvatarModal', undefined, event),

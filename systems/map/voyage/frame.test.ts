@@ -309,7 +309,15 @@ describe('the autopilot and the open map', () => {
 
   it('forgets the shooting star while the view is closed', () => {
     const map = makeMap();
-    map._mapShootingStar = { x: 1 };
+    map._mapShootingStar = {
+      startX: 1,
+      startY: 1,
+      dx: 0,
+      dy: 0,
+      startTime: START,
+      durationMs: 1,
+      tailFrac: 0.3,
+    };
     map._nextMapShootingStarAt = START + 5;
     map._lastTravelStepMs = START - 10;
     frameAt(map, START);

@@ -1,0 +1,89 @@
+// The avatar on the map: 32 screen pixels on its longer side, facing east at
+// rest and head first along a route, a little larger under the mouse. Drawn
+// under the map transform, so screen sizes are divided by the zoom.
+import type { GameState, LatLon } from '../../game/state';
+import { getSystem, read } from '../../registry';
+import { mapPxToScreen } from '../coords';
+import { AVATAR_TAP_PX } from '../taps/hits';
+import { gameState } from '../world';
+import {
+  AVATAR_DOT_COLOR,
+  AVATAR_DOT_RADIUS_PX,
+  AVATAR_HOVER_GROWTH,
+  avatarFacing,
+  type FacingDefinition,
+  facesRight,
+  isImageReady,
+  isWithin,
+  spriteBox,
+} from './rules';
+import type { AvatarMap } from './types';
+
+type Surface = CanvasRenderingContext2D;
+
+function canHover(map: AvatarMap, state: GameState | undefined): boolean {
+  if (!state?.isMouseActive || map.isDragging || state.isVisiting) return false;
+  return read('TutorialSystem', 'active', false) !== true;
+}
+
+/** The pointer lies over the avatar (the same reach as a tap on it). */
+function isPointerOver(map: AvatarMap, state: GameState, mapX: number, mapY: number): boolean {
+  const corner = map._cachedRect ?? map.canvas?.getBoundingClientRect?.();
+  if (!corner) return false;
+  const pointer = { x: state.mouseX - corner.left, y: state.mouseY - corner.top };
+  return isWithin(pointer, mapPxToScreen(mapX, mapY, map.transform), AVATAR_TAP_PX);
+}
+
+function pictureFacesRight(map: AvatarMap, picture: HTMLImageElement, state: GameState | undefined): boolean {
+  if (picture !== map.avatarImage) return false;
+  const definitions = getSystem('FishDefinitions') as
+    | Record<string, FacingDefinition | undefined>
+    | undefined;
+  return facesRight(state?.avatar, definitions);
+}
+
+function drawDot(ctx: Surface, x: number, y: number, scale: number): void {
+  ctx.beginPath();
+  ctx.arc(x, y, AVATAR_DOT_RADIUS_PX / scale, 0, Math.PI * 2);
+  ctx.fillStyle = AVATAR_DOT_COLOR;
+  ctx.fill();
+}
+
+export function drawHope(this: AvatarMap, position: LatLon): void {
+  const ctx = this.ctx;
+  if (!ctx || !position) return;
+  const state = gameState();
+  const scale = this.transform.scale;
+  const point = this.toPx(position);
+  const picture = isImageReady(this.avatarImage) ? this.avatarImage : this.hopeImage;
+  const ready = picture !== null && isImageReady(picture);
+
+  const box = spriteBox(picture?.naturalWidth ?? 0, picture?.naturalHeight ?? 0);
+  let growth = 1;
+  if (state && canHover(this, state) && isPointerOver(this, state, point.x, point.y)) {
+    growth = AVATAR_HOVER_GROWTH;
+    this._hoverInteractive = true;
+  }
+
+  const raster = picture ? this.getAvatarCanvas(picture, state?.avatar?.traits ?? null) : null;
+  const art = raster ?? (ready ? picture : null);
+  if (!art || !picture) {
+    drawDot(ctx, point.x, point.y, scale);
+    return;
+  }
+
+  const width = (box.width * growth) / scale;
+  const height = (box.height * growth) / scale;
+  const facing = avatarFacing(position, this.activeRoute, this.isTraveling);
+  // A right-facing picture is turned to face left first, so one rule serves every species.
+  const mirror = facing.mirror !== pictureFacesRight(this, picture, state);
+  ctx.save();
+  try {
+    ctx.translate(point.x, point.y);
+    if (facing.angle !== 0) ctx.rotate(facing.angle);
+    if (mirror) ctx.scale(-1, 1);
+    ctx.drawImage(art, -width / 2, -height / 2, width, height);
+  } finally {
+    ctx.restore();
+  }
+}

@@ -1,0 +1,177 @@
+// Draft for tests/mapHomes.test.ts: passes against a build with homeMembers and friendHomeCardMembers
+// composed and styles/main/friendHomeCard.css imported (checked in a throwaway copy at 08:35 UTC).
+// Homes and friends' homes on the real map: the friends layer from the device's
+// cache, a tap on a friend's home opening its card, the card's buttons, and the
+// hover of an own home.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
+
+interface LatLon {
+  lat: number;
+  lon: number;
+}
+
+interface PageWindow {
+  Game: { state: Record<string, unknown> & { coords: LatLon } };
+  MapSystem: {
+    ready: boolean;
+    isTraveling: boolean;
+    activeRoute: LatLon[];
+    friendHomes: { friendId: string; homes: LatLon[] }[];
+    transform: { scale: number; x: number; y: number };
+    canvas: HTMLCanvasElement;
+    ctx: CanvasRenderingContext2D;
+    toPx(position: LatLon): { x: number; y: number };
+    toggle(): void;
+    resize(): void;
+    zoomIn(): void;
+    render(): void;
+    stopJourney(): void;
+  };
+}
+
+const FRIEND_HOME = { lat: 10, lon: -45 };
+
+let site: GameSite;
+let opened: OpenedPage;
+
+beforeAll(async () => {
+  site = await openSite();
+  opened = await openRunningGame(site, () => {
+    localStorage.setItem(
+      'zelvia_friend_homes_cache',
+      JSON.stringify([
+        {
+          friendId: 'friend-ana',
+          friendName: 'Ana',
+          homes: [{ id: 'a1', name: '  ', category: 'castle', level: 2, isWater: true, lat: 10, lon: -45 }],
+        },
+        { friendId: 'friend-gone', friendName: 'Gone', homes: [{ lat: 'x', lon: null }] },
+      ]),
+    );
+  });
+  await opened.page.waitForFunction(() => (window as unknown as PageWindow).MapSystem?.ready === true);
+}, 60_000);
+
+afterAll(async () => {
+  await opened?.page.context().close();
+  await site?.close();
+});
+
+/** The page point of a position on the open map. */
+function pagePointOf(page: Page, position: LatLon) {
+  return page.evaluate((where) => {
+    const map = (window as unknown as PageWindow).MapSystem;
+    const px = map.toPx(where);
+    const rect = map.canvas.getBoundingClientRect();
+    const { scale, x, y } = map.transform;
+    return {
+      x: rect.left + px.x * scale + x,
+      y: rect.top + px.y * scale + y,
+      sx: px.x * scale + x,
+      sy: px.y * scale + y,
+    };
+  }, position);
+}
+
+function isShown(page: Page, id: string) {
+  return page.evaluate((target) => {
+    const element = document.getElementById(target);
+    return !!element && getComputedStyle(element).display !== 'none';
+  }, id);
+}
+
+describe('friends’ homes on the map', () => {
+  it('the switch shows the cached homes at once, drawn as violet markers', async () => {
+    const { page } = opened;
+    const listed = await page.evaluate(() => {
+      const w = window as unknown as PageWindow;
+      w.Game.state.coords = { lat: 0, lon: -20 };
+      if (!document.getElementById('map-view')?.classList.contains('active')) w.MapSystem.toggle();
+      w.MapSystem.resize();
+      w.MapSystem.zoomIn();
+      document.getElementById('menu-map-show-friends-btn')?.click();
+      return w.MapSystem.friendHomes.map((entry) => entry.friendId);
+    });
+    expect(listed).toEqual(['friend-ana']);
+    expect(await isShown(page, 'menu-map-friends-check')).toBe(true);
+
+    const point = await pagePointOf(page, FRIEND_HOME);
+    const base = await page.evaluate(({ sx, sy }) => {
+      const w = window as unknown as PageWindow;
+      w.MapSystem.render();
+      return Array.from(
+        w.MapSystem.ctx.getImageData(Math.round(sx - 6), Math.round(sy), 1, 1).data.slice(0, 3),
+      );
+    }, point);
+    // The dark violet disc under the initial, #581c87.
+    expect(base[0]).toBeGreaterThan(60);
+    expect(base[0]).toBeLessThan(120);
+    expect(base[2]).toBeGreaterThan(100);
+    expect(base[1]).toBeLessThan(60);
+  });
+
+  it('a tap on the home opens its card; "No" keeps it open, "Swim Here" sets off', async () => {
+    const { page } = opened;
+    const point = await pagePointOf(page, FRIEND_HOME);
+    await page.mouse.click(point.x, point.y);
+    await page.waitForFunction(() => {
+      const card = document.getElementById('friend-map-home-card');
+      return !!card && getComputedStyle(card).display !== 'none';
+    });
+    const texts = await page.evaluate(() => ({
+      title: document.getElementById('friend-card-title')?.textContent,
+      level: document.querySelector('.friend-home-card-level')?.textContent,
+      route: document.getElementById('friend-card-route-btn')?.textContent,
+      zIndex: getComputedStyle(document.getElementById('friend-map-home-card') as HTMLElement).zIndex,
+    }));
+    expect(texts).toEqual({
+      title: "Ana's Castle",
+      level: 'Level 2 Castle',
+      route: 'Swim Here',
+      zIndex: '11500',
+    });
+
+    await page.click('#friend-card-block-btn');
+    expect(await isShown(page, 'friend-card-block-confirm')).toBe(true);
+    await page.click('#friend-card-block-no');
+    expect(await isShown(page, 'friend-card-block-confirm')).toBe(false);
+    expect(await isShown(page, 'friend-map-home-card')).toBe(true);
+
+    await page.click('#friend-card-route-btn');
+    expect(await isShown(page, 'friend-map-home-card')).toBe(false);
+    const voyage = await page.evaluate(() => {
+      const map = (window as unknown as PageWindow).MapSystem;
+      return { traveling: map.isTraveling, stops: map.activeRoute.length };
+    });
+    expect(voyage.traveling).toBe(true);
+    expect(voyage.stops).toBeGreaterThan(0);
+  });
+});
+
+describe('own homes on the map', () => {
+  it('the mouse over a home turns the map’s cursor into the pointing hand', async () => {
+    const { page } = opened;
+    const home = { lat: -10, lon: -30 };
+    await page.evaluate((where) => {
+      const w = window as unknown as PageWindow;
+      w.MapSystem.stopJourney();
+      w.Game.state.houses = [{ id: 'own-1', ...where }];
+      w.MapSystem.render();
+    }, home);
+    const point = await pagePointOf(page, home);
+    await page.mouse.move(point.x + 10, point.y + 10);
+    const cursor = await page.evaluate(() => {
+      const w = window as unknown as PageWindow;
+      w.MapSystem.render();
+      return w.MapSystem.canvas.style.cursor;
+    });
+    expect(cursor).toBe('pointer');
+    expect(opened.pageErrors).toEqual([]);
+    const homeWarnings = opened.console
+      .map((message) => message.text())
+      .filter((text) => /house draw error|friend home|friend card|home picture/i.test(text));
+    expect(homeWarnings).toEqual([]);
+  });
+});
