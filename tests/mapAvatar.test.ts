@@ -1,7 +1,6 @@
-// Draft (helper L2) for tests/mapAvatar.test.ts: the map avatar on the real game page.
-// Verified against a throwaway build with the avatar group composed into MapSystem
-// (all five checks passed there, and the screenshots matched: east at rest, head
-// first west / east / north / north-east, Percy east at rest, a teal Hope under hue 180).
+// The map avatar on the real game page: the starter fish facing east at rest, head
+// first along a route, a species that faces right turned first, and the legacy
+// colour filter.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
 

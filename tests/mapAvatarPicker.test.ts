@@ -1,6 +1,5 @@
-// Draft for the lead (helper L3): the change-avatar picker on the real game page,
-// once avatarPickerMembers is composed into UISystem and the change-avatar-modal
-// markup is in index.html. Put it at tests/mapAvatarPicker.test.ts.
+// The change-avatar picker on the real game page: opening from the map menu, the
+// mode's creatures, choosing one (saved at once), and the flock's picker in land mode.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
@@ -10,6 +9,8 @@ interface PickerWindow {
   MapSystem: { ready: boolean; toggle(event?: Event): void; loadAvatar?(avatar: unknown): unknown };
   UISystem: { openChangeAvatarModal(event?: unknown): void; _avatarPickerMembers: { name?: string }[] };
   __avatarLoads: unknown[];
+  __avatarSaves: string[];
+  SaveSystem?: Record<string, unknown>;
 }
 
 let site: GameSite;
@@ -40,6 +41,22 @@ async function stockSchool(page: Page): Promise<void> {
     w.Game.state.avatar = { filename: 'Hope.svg', name: 'Hope', traits: null };
     w.Game.state.landAvatar = { filename: 'Percy.svg', name: 'Percy', traits: null };
     w.__avatarLoads = [];
+    // Saves are recorded, not run: the immediate one may itself go through save(true).
+    w.__avatarSaves = [];
+    const save = w.SaveSystem ?? {};
+    w.SaveSystem = save;
+    const plainSave = typeof save.save === 'function' ? save.save.bind(save) : null;
+    save.saveAvatarImmediate = () => {
+      w.__avatarSaves.push('saveAvatarImmediate');
+      return Promise.resolve();
+    };
+    save.save = (immediate?: unknown, ...rest: unknown[]) => {
+      if (immediate === true) {
+        w.__avatarSaves.push('save(true)');
+        return Promise.resolve();
+      }
+      return plainSave?.(immediate, ...rest);
+    };
     const original = w.MapSystem.loadAvatar?.bind(w.MapSystem);
     w.MapSystem.loadAvatar = (avatar: unknown) => {
       w.__avatarLoads.push(avatar);
@@ -91,6 +108,9 @@ describe('the change-avatar picker', () => {
 
   it('choosing a card sets the ocean avatar, redraws the sprite, tells the player (escaped) and hides the dialog', async () => {
     const { page } = opened;
+    await page.evaluate(() => {
+      (window as unknown as PickerWindow).__avatarSaves = [];
+    });
     await page.locator('#change-avatar-list button').nth(2).click();
     await page.waitForSelector('#change-avatar-modal', { state: 'hidden' });
     const after = await page.evaluate(() => {
@@ -103,6 +123,7 @@ describe('the change-avatar picker', () => {
         loads: w.__avatarLoads.length,
         notice: document.getElementById('notification')?.textContent,
         noticeImages: document.querySelectorAll('#notification img').length,
+        saves: [...w.__avatarSaves],
       };
     });
     expect(after.avatar.name).toBe('<img src=x onerror="window.__xss=1">');
@@ -113,6 +134,8 @@ describe('the change-avatar picker', () => {
     expect(after.loads).toBe(1);
     expect(after.notice).toBe('Map avatar updated to <img src=x onerror="window.__xss=1">!');
     expect(after.noticeImages).toBe(0);
+    // The choice is saved at once, exactly once.
+    expect(after.saves).toEqual(['saveAvatarImmediate']);
   });
 
   it('in land mode without birds offers one Percy under the flock title', async () => {

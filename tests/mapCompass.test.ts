@@ -1,7 +1,8 @@
 // Compass tracking on the real game page: calibrating a species sets the target
 // and the pending buff, opens the map and draws the beacon with its label; the
 // label keeps its size on screen; the pointer over the beacon shows the hand;
-// the buff badge counts down in the realm view and hides on the map.
+// arriving there grants the buff, whose badge counts down from 5:00 in the
+// realm view and hides on the map.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
@@ -26,6 +27,7 @@ type PageWindow = Window & {
     requestCompassTracking(species: string): void;
     updateHotspotBuffHUD(): void;
   };
+  FishSystem: { checkPendingHotspotArrival(coords?: LatLon | null): boolean };
   __beaconLabels: { text: string; font: string }[];
 };
 
@@ -140,29 +142,48 @@ describe('compass tracking on the game page', () => {
     ).not.toBe('pointer');
   });
 
-  it('the buff badge counts down in the realm view and hides on the map', async () => {
+  it('arriving at the hotspot grants the pending buff; its badge hides on the map and counts down from 5:00', async () => {
     const shown = await opened.page.evaluate(() => {
       const w = window as unknown as PageWindow;
       const state = w.Game.state;
-      const at = Date.now();
-      state.activeHotspotBuff = {
-        species: 'Larry',
-        lat: state.coords.lat,
-        lon: state.coords.lon,
-        isLand: false,
-        startedAt: at,
-        expiresAt: at + 300_000,
-      };
+      const target = state.compassTargetCoords as LatLon;
+      // A copy: the voyage writes the position in place.
+      state.coords = { lat: target.lat, lon: target.lon };
+      const granted = w.FishSystem.checkPendingHotspotArrival();
+      const buff = state.activeHotspotBuff as Record<string, number | string | boolean>;
       const badge = document.getElementById('hotspot-buff-hud') as HTMLElement;
       w.UISystem.updateHotspotBuffHUD();
       const onMap = badge.style.display;
       w.MapSystem.toggle();
       w.UISystem.updateHotspotBuffHUD();
-      return { onMap, display: getComputedStyle(badge).display, text: badge.textContent };
+      const first = { display: getComputedStyle(badge).display, text: badge.textContent };
+      // A minute and a second later, told by moving the buff back in time.
+      buff.startedAt = Number(buff.startedAt) - 61_000;
+      buff.expiresAt = Number(buff.expiresAt) - 61_000;
+      w.UISystem.updateHotspotBuffHUD();
+      return {
+        granted,
+        pending: state.pendingHotspotBuff ?? null,
+        buff: { ...buff, lasts: Number(buff.expiresAt) - Number(buff.startedAt) },
+        target,
+        onMap,
+        first,
+        later: badge.textContent,
+      };
+    });
+    expect(shown.granted).toBe(true);
+    expect(shown.pending).toBeNull();
+    expect(shown.buff).toMatchObject({
+      species: 'Larry',
+      lat: shown.target.lat,
+      lon: shown.target.lon,
+      isLand: false,
+      lasts: 300_000,
     });
     expect(shown.onMap).toBe('none');
-    expect(shown.display).toBe('flex');
-    expect(shown.text).toMatch(/^🎯Larry Hotspot 2×•(5:00|4:59)$/);
+    expect(shown.first.display).toBe('flex');
+    expect(shown.first.text).toMatch(/^🎯Larry Hotspot 2×•(5:00|4:59)$/);
+    expect(shown.later).toMatch(/^🎯Larry Hotspot 2×•(3:59|3:58)$/);
     expect(opened.errors()).toEqual([]);
   });
 });

@@ -1,7 +1,5 @@
 // The creature finder on the real game page: opening from the map menu, the
 // scene and its order, selection and the dock, drag-to-scroll, the seaweed.
-// Draft for tests/mapFinder.test.ts (helper L6); needs the finder group composed
-// into UISystem and the find-fish-modal markup in index.html.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
@@ -26,6 +24,7 @@ interface FinderWindow {
     requestCompassTracking?: (name: string) => void;
   };
   __compassCalls: string[];
+  __requestCompassTracking?: (name: string) => void;
 }
 
 function speciesOrder(page: Page): Promise<string[]> {
@@ -159,6 +158,7 @@ describe('the creature finder on the game page', () => {
       const w = window as unknown as FinderWindow;
       w.__compassCalls = [];
       // Records the call instead of starting the real compass (which opens the map).
+      w.__requestCompassTracking ??= w.UISystem.requestCompassTracking;
       w.UISystem.requestCompassTracking = (name: string) => {
         w.__compassCalls.push(name);
       };
@@ -224,5 +224,39 @@ describe('the creature finder on the game page', () => {
     // Hope is not listed on land, so the first bird is selected.
     expect(await selectedSpecies(page)).toEqual(['Percy']);
     await setState(page, { gameMode: 'ocean', debugMode: false, compassTargetSpecies: null });
+  });
+
+  it('tracks the chosen species from the dock: the beacon is set, the map opens and the buff waits', async () => {
+    await page.evaluate(() => {
+      const w = window as unknown as FinderWindow;
+      if (w.__requestCompassTracking) w.UISystem.requestCompassTracking = w.__requestCompassTracking;
+      if (document.getElementById('map-view')?.classList.contains('active')) w.MapSystem.toggle();
+    });
+    // Start away from today's Hope hotspots, so tracking sets a beacon instead of a buff on the spot.
+    const start = await page.evaluate(() => {
+      type Spot = { distance: number; isHere: boolean };
+      const fish = (
+        window as unknown as { FishSystem: { getClosestHotspot(s: string, lat: number, lon: number): Spot } }
+      ).FishSystem;
+      for (const lon of [-150, -120, -30, 60, 90, 170]) {
+        const spot = fish.getClosestHotspot('Hope', 0, lon);
+        if (!spot.isHere && spot.distance > 3) return { lat: 0, lon };
+      }
+      return { lat: 0, lon: -150 };
+    });
+    await setState(page, { compassTargetSpecies: null, pendingHotspotBuff: null, coords: start });
+    await openFinder(page);
+    await page.click('#find-fish-list [data-species="Hope"]');
+    await page.click('#ff-dock-action-btn');
+    const after = await page.evaluate(() => {
+      const state = (window as unknown as FinderWindow).Game.state;
+      return {
+        finderShown: document.getElementById('find-fish-modal')?.style.display !== 'none',
+        mapOpen: document.getElementById('map-view')?.classList.contains('active') === true,
+        tracked: state.compassTargetSpecies,
+        pending: (state.pendingHotspotBuff as { species?: string } | null)?.species ?? null,
+      };
+    });
+    expect(after).toEqual({ finderShown: false, mapOpen: true, tracked: 'Hope', pending: 'Hope' });
   });
 });

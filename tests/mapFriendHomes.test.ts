@@ -1,8 +1,6 @@
-// Draft for tests/mapHomes.test.ts: passes against a build with homeMembers and friendHomeCardMembers
-// composed and styles/main/friendHomeCard.css imported (checked in a throwaway copy at 08:35 UTC).
 // Homes and friends' homes on the real map: the friends layer from the device's
-// cache, a tap on a friend's home opening its card, the card's buttons, and the
-// hover of an own home.
+// cache, a tap on a friend's home opening its card, the card's buttons, a land
+// roost that a viewer without birds never meets, and the hover of an own home.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
@@ -173,5 +171,122 @@ describe('own homes on the map', () => {
       .map((message) => message.text())
       .filter((text) => /house draw error|friend home|friend card|home picture/i.test(text));
     expect(homeWarnings).toEqual([]);
+  });
+});
+
+describe('a friend’s land roost and who may see it', () => {
+  const ROOST = { lat: 10, lon: 20 };
+  let roost: OpenedPage;
+
+  beforeAll(async () => {
+    roost = await openRunningGame(site, () => {
+      localStorage.setItem(
+        'zelvia_friend_homes_cache',
+        JSON.stringify([
+          {
+            friendId: 'friend-roo',
+            friendName: '<b>Roo</b>',
+            homes: [{ category: 'roost', isWater: false, lat: 10, lon: 20 }],
+          },
+        ]),
+      );
+    });
+    await roost.page.waitForFunction(() => (window as unknown as PageWindow).MapSystem?.ready === true);
+    await roost.page.evaluate((where) => {
+      const w = window as unknown as PageWindow;
+      w.Game.state.coords = { lat: -10, lon: 0 };
+      if (!document.getElementById('map-view')?.classList.contains('active')) w.MapSystem.toggle();
+      w.MapSystem.resize();
+      w.MapSystem.zoomIn();
+      document.getElementById('menu-map-show-friends-btn')?.click();
+      // The roost in the middle of the surface, where the pointer can reach it.
+      const map = w.MapSystem;
+      const px = map.toPx(where);
+      const rect = map.canvas.getBoundingClientRect();
+      map.transform.x = rect.width / 2 - px.x * map.transform.scale;
+      map.transform.y = rect.height / 2 - px.y * map.transform.scale;
+      map.render();
+    }, ROOST);
+  }, 60_000);
+
+  afterAll(async () => {
+    await roost?.page.context().close();
+  });
+
+  /** Birds locked or unlocked in the own realm: the flag, the flock and the school all agree. */
+  function setBirds(page: Page, unlocked: boolean) {
+    return page.evaluate((isOn) => {
+      const state = (window as unknown as PageWindow).Game.state;
+      state.isVisiting = false;
+      state.birdsUnlocked = isOn;
+      state.corvanneUnlocked = false;
+      state.flock = [];
+      state.school = [{ name: 'Hope', filename: 'Hope.svg', traits: null }];
+    }, unlocked);
+  }
+
+  /** The pixel beside the roost's centre, with the friends layer on and with it off. */
+  function roostPixels(page: Page) {
+    return page.evaluate((where) => {
+      const w = window as unknown as PageWindow;
+      const map = w.MapSystem;
+      const px = map.toPx(where);
+      const { scale, x, y } = map.transform;
+      const read = () =>
+        Array.from(
+          map.ctx.getImageData(Math.round(px.x * scale + x - 6), Math.round(px.y * scale + y), 1, 1).data,
+        ).slice(0, 3);
+      map.render();
+      const layer = read();
+      const list = map.friendHomes;
+      map.friendHomes = [];
+      map.render();
+      const without = read();
+      map.friendHomes = list;
+      map.render();
+      return { layer, without, listed: list.map((entry) => entry.friendId) };
+    }, ROOST);
+  }
+
+  const isViolet = ([red, green, blue]: number[]) => red > 60 && red < 120 && blue > 100 && green < 60;
+
+  it('a viewer without birds sees no land roost and a tap there opens no card', async () => {
+    const { page } = roost;
+    await setBirds(page, false);
+    const pixels = await roostPixels(page);
+    expect(pixels.listed).toEqual(['friend-roo']);
+    expect(isViolet(pixels.layer)).toBe(false);
+    expect(pixels.layer).toEqual(pixels.without);
+
+    const point = await pagePointOf(page, ROOST);
+    await page.mouse.click(point.x, point.y);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+    expect(await isShown(page, 'friend-map-home-card')).toBe(false);
+  });
+
+  it('with birds unlocked the roost shows and its card keeps the friend’s name as text', async () => {
+    const { page } = roost;
+    await page.evaluate(() => {
+      const w = window as unknown as PageWindow;
+      w.MapSystem.stopJourney();
+      // Whatever the first tap offered must not cover the roost.
+      document.getElementById('destination-popup')?.style.setProperty('display', 'none');
+    });
+    await setBirds(page, true);
+    const pixels = await roostPixels(page);
+    expect(isViolet(pixels.layer)).toBe(true);
+
+    const point = await pagePointOf(page, ROOST);
+    await page.mouse.click(point.x, point.y);
+    await page.waitForFunction(() => {
+      const card = document.getElementById('friend-map-home-card');
+      return !!card && getComputedStyle(card).display !== 'none';
+    });
+    const card = await page.evaluate(() => ({
+      title: document.getElementById('friend-card-title')?.textContent,
+      bold: document.querySelectorAll('#friend-map-home-card b').length,
+    }));
+    expect(card).toEqual({ title: "<b>Roo</b>'s Roost", bold: 0 });
+    expect(roost.pageErrors).toEqual([]);
   });
 });

@@ -1,6 +1,4 @@
-// DRAFT for the lead (helper L5): edge badges on the real game page, once
-// systems/map/indicators/ is composed into MapSystem. Suggested file:
-// tests/mapIndicators.test.ts. Set-up copied from tests/mapView.test.ts.
+// Edge badges on the real game page.
 //
 // Expectations (surface px = page px minus the canvas' page rectangle):
 //  1. A home whose map point lies off the surface gets exactly one badge in
@@ -146,7 +144,13 @@ describe('edge badges on the game page', () => {
     const result = await page.evaluate((target) => {
       const w = window as unknown as MapWindow;
       w.Game.state.houses = [];
-      Object.assign(w.Game.state, { compassTargetSpecies: 'Hope', compassTargetCoords: target });
+      // Tracked as the compass leaves it, so no fresh hotspot search replaces the far target.
+      Object.assign(w.Game.state, {
+        compassTargetSpecies: 'Hope',
+        compassTargetCoords: target,
+        _compassSpecies: 'Hope',
+      });
+      (w.MapSystem as unknown as { _lastCompassSpecies: string })._lastCompassSpecies = 'Hope';
       w.MapSystem.render();
       w.MapSystem.render();
       return {

@@ -87,13 +87,17 @@ describe('the map view on the game page', () => {
     if (!button) throw new Error('the map button is not on the page');
     const x = button.x + button.width / 2;
     const y = button.y + button.height / 2;
-    await page.mouse.click(x, y);
-    // The realm button now sits under the pointer: the same tap reaching it must not close the map.
+    // One tap that reaches both buttons: the press opens the map, and its second event on the realm
+    // button, which now sits under the finger, comes well within 280 ms (both in one task, so a
+    // loaded machine cannot stretch the gap) and must not close it.
+    await page.evaluate(() => {
+      document.getElementById('map-shortcut-btn')?.click();
+      document.getElementById('tank-shortcut-btn')?.click();
+    });
+    expect(await isOpen(page)).toBe(true);
     expect(await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.id, [x, y])).toBe(
       'tank-shortcut-btn',
     );
-    await page.mouse.click(x, y);
-    expect(await isOpen(page)).toBe(true);
     await page.waitForTimeout(300);
     await page.mouse.click(x, y);
     expect(await isOpen(page)).toBe(false);

@@ -112,6 +112,9 @@ async function setUpNightVoyage(names: readonly string[]): Promise<Scene> {
   if (species) {
     state.compassTargetSpecies = species;
     state.compassTargetCoords = { lat: 12, lon: -36, value: 0.8, distance: 900, isHere: false };
+    // Tracked as the compass leaves it, so the first pass keeps this target instead of searching anew.
+    state._compassSpecies = species;
+    (map as unknown as { _lastCompassSpecies: string })._lastCompassSpecies = species;
   }
 
   const route = map.findPath(start, { lat: -38, lon: 60 });
@@ -235,6 +238,9 @@ describe('the map drawing pass', () => {
       );
       if (pass.overBudget) failures.push(`map pass: ${pass.overBudget}`);
       if (scene.route === 0 || !scene.traveling) failures.push('the voyage did not start');
+      // A layer that went missing would make the pass cheaper and still pass the budget.
+      if (scene.missing.length > 0) failures.push(`map pass without its layers: ${scene.missing.join(', ')}`);
+      if (!scene.badges) failures.push('map pass without edge badges');
 
       if (maskTimes) {
         const mask = frameTiming(maskTimes, MASK_BUDGET_MS);

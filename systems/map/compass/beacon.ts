@@ -128,27 +128,31 @@ export function drawHotspotLocator(this: BeaconMap, ctx: CanvasRenderingContext2
   const rings = beaconRings(pulse, scale);
 
   ctx.save();
-  drawCircle(ctx, centre.x, centre.y, rings.rippleRadius);
-  ctx.fillStyle = rings.rippleFill;
-  ctx.fill();
-  ctx.lineWidth = rings.rippleLineWidth;
-  ctx.strokeStyle = rings.rippleStroke;
-  ctx.stroke();
-
-  drawCircle(ctx, centre.x, centre.y, rings.discRadius);
-  ctx.fillStyle = DISC_FILL;
-  ctx.fill();
-  ctx.lineWidth = rings.discLineWidth;
-  ctx.strokeStyle = BEACON_BLUE;
-  ctx.stroke();
-
-  if (loaded) {
-    ctx.drawImage(loaded, centre.x - icon.width / 2, centre.y - icon.height / 2, icon.width, icon.height);
-  } else {
-    drawCircle(ctx, centre.x, centre.y, STAND_IN_DOT_RADIUS / scale);
-    ctx.fillStyle = BEACON_BLUE;
+  // Balanced even when a picture fails, so the pass's own restore stays its own.
+  try {
+    drawCircle(ctx, centre.x, centre.y, rings.rippleRadius);
+    ctx.fillStyle = rings.rippleFill;
     ctx.fill();
+    ctx.lineWidth = rings.rippleLineWidth;
+    ctx.strokeStyle = rings.rippleStroke;
+    ctx.stroke();
+
+    drawCircle(ctx, centre.x, centre.y, rings.discRadius);
+    ctx.fillStyle = DISC_FILL;
+    ctx.fill();
+    ctx.lineWidth = rings.discLineWidth;
+    ctx.strokeStyle = BEACON_BLUE;
+    ctx.stroke();
+
+    if (loaded) {
+      ctx.drawImage(loaded, centre.x - icon.width / 2, centre.y - icon.height / 2, icon.width, icon.height);
+    } else {
+      drawCircle(ctx, centre.x, centre.y, STAND_IN_DOT_RADIUS / scale);
+      ctx.fillStyle = BEACON_BLUE;
+      ctx.fill();
+    }
+    drawLabel(ctx, species, centre, icon.height, rings.discRadius, scale);
+  } finally {
+    ctx.restore();
   }
-  drawLabel(ctx, species, centre, icon.height, rings.discRadius, scale);
-  ctx.restore();
 }

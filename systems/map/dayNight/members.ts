@@ -188,7 +188,11 @@ export const dayNightMembers: DayNightMembers & ThisType<DayNightMap> = {
     paintStars(ctx, this.getDayNightStars(), sun, nowMs, f);
     if (this._mapShootingStar) paintShootingStar(ctx, this._mapShootingStar, nowMs, f);
     if (!pillsWanted(gameState()?.quests?.completedIds)) return;
-    const centreLat = viewCentreLatitude(this.canvas?.height, this.transform, this.height);
+    const centreLat = viewCentreLatitude(
+      ctx.canvas?.height ?? this.canvas?.height,
+      this.transform,
+      this.height,
+    );
     this._dayNightPillLat = pillLatitude(centreLat, sun.decl);
     const { sunriseLon, sunsetLon } = pillMeridians(this._dayNightPillLat, sun.decl, sun.utcHours);
     this.drawWhisperPill(sunriseLon, localText('map.sunrise', 'Sunrise', {}, 'MapSystem'), true, ctx);

@@ -42,9 +42,14 @@ export function readyPictureSize(picture: unknown): { width: number; height: num
     if (!picture.complete || picture.naturalWidth <= 0) return null;
     return { width: picture.naturalWidth, height: picture.naturalHeight || picture.naturalWidth };
   }
-  const drawing = picture as { width?: unknown; height?: unknown };
-  const { width, height } = drawing;
-  if (typeof width !== 'number' || typeof height !== 'number' || width <= 0 || height <= 0) return null;
+  // Only what the surface can draw: an off-screen drawing or a bitmap with a size.
+  const drawable =
+    (typeof HTMLCanvasElement !== 'undefined' && picture instanceof HTMLCanvasElement) ||
+    (typeof OffscreenCanvas !== 'undefined' && picture instanceof OffscreenCanvas) ||
+    (typeof ImageBitmap !== 'undefined' && picture instanceof ImageBitmap);
+  if (!drawable) return null;
+  const { width, height } = picture as { width: number; height: number };
+  if (width <= 0 || height <= 0) return null;
   return { width, height };
 }
 
@@ -106,8 +111,11 @@ function paintDisc(ctx: Surface, badge: BadgeToPaint, radius: number, look: Badg
   ctx.beginPath();
   ctx.arc(badge.x, badge.y, radius, 0, Math.PI * 2);
   ctx.fillStyle = gradient;
-  ctx.fill();
-  ctx.restore();
+  try {
+    ctx.fill();
+  } finally {
+    ctx.restore();
+  }
   ctx.beginPath();
   ctx.arc(badge.x, badge.y, radius, 0, Math.PI * 2);
   ctx.lineWidth = 2.2;
@@ -165,14 +173,18 @@ function paintPicture(ctx: Surface, badge: BadgeToPaint, radius: number): void {
   ctx.beginPath();
   ctx.arc(0, 0, radius - 2, 0, Math.PI * 2);
   ctx.clip();
-  const size = readyPictureSize(badge.picture);
-  if (size) {
-    const fit = fitPicture(size, PICTURE_FIT * radius);
-    ctx.drawImage(badge.picture as CanvasImageSource, fit.x, fit.y, fit.width, fit.height);
-  } else {
-    paintGlyph(ctx, badge.kind);
+  // A failing picture must not leave its clip on the map's surface for every later frame.
+  try {
+    const size = readyPictureSize(badge.picture);
+    if (size) {
+      const fit = fitPicture(size, PICTURE_FIT * radius);
+      ctx.drawImage(badge.picture as CanvasImageSource, fit.x, fit.y, fit.width, fit.height);
+    } else {
+      paintGlyph(ctx, badge.kind);
+    }
+  } finally {
+    ctx.restore();
   }
-  ctx.restore();
 }
 
 export function paintBadge(ctx: Surface, badge: BadgeToPaint, radius: number, pulse: number): void {

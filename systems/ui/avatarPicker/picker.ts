@@ -66,7 +66,8 @@ function text(value: unknown): string {
 
 function rarityOf(creature: PickerCreature): string {
   const traits = isRecord(creature.traits) ? creature.traits : {};
-  const label = text(creature.rarityLabel) || text(traits.rarityLabel);
+  const label =
+    text(creature.rarityLabel) || text(traits.rarityLabel) || text(traits.rarity) || text(creature.rarity);
   const shown = call('I18n', 'getRarity', label, label);
   return text(shown) || label || 'Common';
 }
