@@ -56,10 +56,24 @@ describe('hotspots on the real page', () => {
       };
       const state = w.Game.state;
       state.level = 10;
-      const target = w.FishSystem.getClosestHotspot(species, state.coords.lat, state.coords.lon);
+      // Today's hotspot nearest to one of a few open-sea starts, where other species still share the
+      // odds (next to a coast the species can hold over 90 % of them on its own, and doubling shows less).
+      const starts = [
+        state.coords,
+        { lat: 0, lon: -30 },
+        { lat: 20, lon: -150 },
+        { lat: -20, lon: 80 },
+        { lat: 10, lon: 140 },
+      ];
+      let target = w.FishSystem.getClosestHotspot(species, starts[0].lat, starts[0].lon);
+      let odds = w.FishSystem.getLocalSpeciesProbabilities(target.lat, target.lon);
+      for (const start of starts.slice(1)) {
+        if ((odds.find((row) => row.name === species)?.prob ?? 100) < 90) break;
+        target = w.FishSystem.getClosestHotspot(species, start.lat, start.lon);
+        odds = w.FishSystem.getLocalSpeciesProbabilities(target.lat, target.lon);
+      }
       w.__target = target;
       state.coords = { lat: target.lat - 2, lon: target.lon };
-      const odds = w.FishSystem.getLocalSpeciesProbabilities(target.lat, target.lon);
       return { target, odds };
     }, SPECIES);
     expect(before.target.value).toBeGreaterThanOrEqual(0.35);
