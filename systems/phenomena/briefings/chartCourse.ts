@@ -1,0 +1,40 @@
+// Chart course: put the realm in the row's mode, then sail or fly to its place.
+
+import type { BriefingPorts, BriefingRow } from './types';
+
+/** The mode to switch to first, or null to stay. Land rows need birds unlocked. */
+export function chartCourseModeSwitch(
+  isLandOrLake: boolean,
+  birdsUnlocked: boolean,
+  gameMode: string | undefined,
+): 'land' | 'ocean' | null {
+  const inLand = gameMode === 'land';
+  if (isLandOrLake) return birdsUnlocked && !inLand ? 'land' : null;
+  return inLand ? 'ocean' : null;
+}
+
+export function chartCourseLabel(row: BriefingRow): string {
+  return row.coords.locationName || row.legendTitle;
+}
+
+function birdsUnlockedFor(ports: BriefingPorts): boolean {
+  try {
+    return ports.isBirdsUnlocked?.(ports.liveState()) === true;
+  } catch (error) {
+    console.warn('[MapPhenomenaSystem] bird check failed', error);
+    return false;
+  }
+}
+
+/** Chart course for a row; the route itself checks the destination against the mode. */
+export function chartCourseForRow(row: BriefingRow | null | undefined, ports: BriefingPorts): void {
+  if (!row) return;
+  if (ports.hasMapSystem && !ports.hasMapSystem()) return;
+  const mode = chartCourseModeSwitch(
+    row.isLandOrLake === true,
+    birdsUnlockedFor(ports),
+    ports.liveState()?.gameMode,
+  );
+  if (mode) ports.setGameMode?.(mode);
+  ports.chartRouteToCoords?.(row.coords.lat, row.coords.lon, chartCourseLabel(row));
+}

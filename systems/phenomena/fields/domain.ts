@@ -1,0 +1,65 @@
+// Where a phenomenon's particles may be: open water of the map's grid, a band of
+// the atmosphere, or Lake Erie's basin. The water answers come from the map's own
+// test, which also counts lakes and passes everything while the scanner is off.
+import { createWarnOnce } from '../../helpers/warnOnce';
+import { toStandardLon } from './shapes';
+import type { FieldSpec, WaterTestSource } from './types';
+
+const warnOnce = createWarnOnce('MapPhenomenaSystem');
+
+/**
+ * The map's water test once its grid is built; null before that, or when the
+ * test fails, so the caller answers as it does without a grid.
+ */
+function gridWater(mapSys: WaterTestSource | null | undefined, lat: number, lon: number): boolean | null {
+  const grid = mapSys?.waterGrid;
+  if (!mapSys || !Array.isArray(grid) || grid.length === 0 || typeof mapSys.checkWater !== 'function') {
+    return null;
+  }
+  try {
+    return mapSys.checkWater(lat, lon) === true;
+  } catch (error) {
+    warnOnce('water test failed', error);
+    return null;
+  }
+}
+
+/** The domain of "quest_10_gpgp": the North Pacific's open water. */
+export function _isPacificWater(lonP: number, lat: number, mapSys?: WaterTestSource | null): boolean {
+  if (!Number.isFinite(lonP) || !Number.isFinite(lat)) return false;
+  // Tested as given: the box is in Pacific longitudes already.
+  if (lat < 5.5 || lat > 56.5 || lonP < 118 || lonP > 252) return false;
+  const water = gridWater(mapSys, lat, toStandardLon(lonP));
+  if (water !== null) return water;
+  // Coarse coast mask until the grid is built: Asia in the west, the Americas in the east.
+  if (lonP < 126 && lat > 22) return false;
+  if (lonP < 142 && lat > 39) return false;
+  if (lonP > 236 && lat > 34) return false;
+  if (lonP > 243 && lat > 23) return false;
+  return true;
+}
+
+/** Lake Erie's basin: a box, then a band about the lake's tilted centre line. */
+function isInErieBasin(lon: number, lat: number): boolean {
+  if (!(lat >= 41.35 && lat <= 42.9 && lon >= -83.55 && lon <= -78.85)) return false;
+  const centreLat = 41.72 + (0.85 * (lon + 83.4)) / 4.5;
+  return Math.abs(lat - centreLat) <= 0.58;
+}
+
+/** True when a particle of the row's phenomenon may be at the Pacific-longitude point. */
+export function _isValidDomainPoint(
+  spec: FieldSpec | null | undefined,
+  lonP: number,
+  lat: number,
+  mapSys?: WaterTestSource | null,
+): boolean {
+  if (!spec) return false;
+  // A particle that lost its position must respawn, never linger as valid.
+  if (!Number.isFinite(lonP) || !Number.isFinite(lat)) return false;
+  if (spec.id === 'quest_10_gpgp') return _isPacificWater(lonP, lat, mapSys);
+  const lon = toStandardLon(lonP);
+  if (spec.domainMode === 'lake') return isInErieBasin(lon, lat);
+  if (spec.domainMode === 'atmosphere') return lat >= -65 && lat <= 68;
+  if (lat < -68 || lat > 68) return false;
+  return gridWater(mapSys, lat, lon) ?? true;
+}

@@ -1,0 +1,227 @@
+// The overlay's drawing, a thin pass over the geometry: glows, sonar rings,
+// lightning, the particles in four tiers, then the healing wave. Everything is
+// in map pixels under the map's transform; only sizes are corrected by k.
+
+import { clockOf, fieldsOf } from './env';
+import {
+  DEFAULT_MAP_HEIGHT,
+  DEFAULT_MAP_WIDTH,
+  dotSides,
+  dotSquare,
+  flashStops,
+  glowStops,
+  healingWaveFrame,
+  healingWaveMarks,
+  lightningFlashes,
+  PARTICLE_EDGE_AGE_SEC,
+  sizeFactor,
+  sonarRings,
+  tierForDensity,
+  toStandardLon,
+} from './geometry';
+import { allocatePool, particlesInUse } from './pool';
+import { ensureInitialized } from './step';
+import type {
+  HealingWave,
+  OverlayContext,
+  ParticleEngine,
+  ParticleEnv,
+  ParticleMap,
+  ParticlePool,
+  ParticleRow,
+} from './types';
+
+const FULL_TURN = Math.PI * 2;
+
+export interface RenderInput {
+  /** The row active for the state, or none (between chapters, while visiting). */
+  activeRow: ParticleRow | null | undefined;
+  /** The queued healing wave, pending or running. */
+  healingWave: HealingWave | null | undefined;
+  /** Whether the map view is shown; a pending wave starts its clock only then. */
+  mapViewOpen: boolean;
+}
+
+function mapPoint(
+  mapSys: ParticleMap,
+  lat: number,
+  lon: number,
+  w: number,
+  h: number,
+): { x: number; y: number } {
+  if (typeof mapSys.toPx === 'function') return mapSys.toPx({ lat, lon });
+  return { x: ((lon + 180) * w) / 360, y: ((90 - lat) * h) / 180 };
+}
+
+function positiveOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+function drawGlows(cx: OverlayContext, mapSys: ParticleMap, row: ParticleRow, w: number, h: number): void {
+  for (const glow of row.glows ?? []) {
+    if (!(glow.rx > 0) || !(glow.ry > 0)) continue;
+    const centre = mapPoint(mapSys, glow.lat, glow.lon, w, h);
+    cx.save();
+    cx.translate(centre.x, centre.y);
+    cx.scale(1, glow.ry / glow.rx);
+    const gradient = cx.createRadialGradient(0, 0, 0.06 * glow.rx, 0, 0, glow.rx);
+    for (const [offset, color] of glowStops(glow.rgb, glow.alpha)) gradient.addColorStop(offset, color);
+    cx.fillStyle = gradient;
+    cx.beginPath();
+    cx.arc(0, 0, glow.rx, 0, FULL_TURN);
+    cx.fill();
+    cx.restore();
+  }
+}
+
+function drawSonar(cx: OverlayContext, centre: { x: number; y: number }, simTime: number, k: number): void {
+  for (const ring of sonarRings(simTime, k)) {
+    cx.strokeStyle = ring.color;
+    cx.lineWidth = ring.lineWidth;
+    cx.beginPath();
+    cx.arc(centre.x, centre.y, ring.radius, 0, FULL_TURN);
+    cx.stroke();
+  }
+}
+
+function drawLightning(
+  cx: OverlayContext,
+  centre: { x: number; y: number },
+  simTime: number,
+  k: number,
+): void {
+  for (const flash of lightningFlashes(simTime, k)) {
+    const x = centre.x + flash.dx;
+    const y = centre.y + flash.dy;
+    const gradient = cx.createRadialGradient(x, y, 0.5, x, y, flash.radius);
+    for (const [offset, color] of flashStops(flash.intensity)) gradient.addColorStop(offset, color);
+    cx.fillStyle = gradient;
+    cx.beginPath();
+    cx.arc(x, y, flash.radius, 0, FULL_TURN);
+    cx.fill();
+  }
+}
+
+/** Sorts the particles in use into the four tier lists by the density where they are. */
+export function sortIntoTiers(pool: ParticlePool, env: ParticleEnv, row: ParticleRow, n: number): void {
+  const fields = fieldsOf(env);
+  const counts = pool._tierCounts;
+  counts.fill(0);
+  for (let i = 0; i < n; i++) {
+    const d = fields.sampleDensityForPhenomenon(row, pool._lonP[i], pool._lat[i], pool._aux[i]);
+    const tier = tierForDensity(d);
+    pool._tierIdx[tier][counts[tier]] = i;
+    counts[tier]++;
+  }
+}
+
+function drawParticles(
+  cx: OverlayContext,
+  pool: ParticlePool,
+  env: ParticleEnv,
+  row: ParticleRow,
+  w: number,
+  h: number,
+  k: number,
+): void {
+  sortIntoTiers(pool, env, row, particlesInUse(row));
+  const sides = dotSides(k);
+  const halfWidth = w / 2;
+  for (let tier = 0; tier < 4; tier++) {
+    const count = pool._tierCounts[tier];
+    if (count === 0) continue;
+    const color = row.tierColors?.[tier];
+    if (typeof color === 'string') cx.fillStyle = color;
+    const side = sides[tier];
+    const list = pool._tierIdx[tier];
+    const trailSide = 0.72 * side;
+    const trailInset = 0.375 * side;
+    const half = side / 2;
+    // Inlined pixel and trail rules (see particlePixel and trailSquare): this
+    // loop runs for every particle in every frame and must not allocate.
+    for (let j = 0; j < count; j++) {
+      const i = list[j];
+      const age = pool._age[i];
+      if (age < PARTICLE_EDGE_AGE_SEC || pool._maxAge[i] - age < PARTICLE_EDGE_AGE_SEC) continue;
+      const px = ((toStandardLon(pool._lonP[i]) + 180) * w) / 360;
+      const py = ((90 - pool._lat[i]) * h) / 180;
+      const ppx = ((toStandardLon(pool._prevLonP[i]) + 180) * w) / 360;
+      const ppy = ((90 - pool._prevLat[i]) * h) / 180;
+      const dx = px - ppx;
+      if (Math.abs(dx) < halfWidth) {
+        const dy = py - ppy;
+        cx.fillRect(px - 2.2 * dx - trailInset, py - 2.2 * dy - trailInset, trailSide, trailSide);
+      }
+      cx.fillRect(px - half, py - half, side, side);
+    }
+  }
+}
+
+/** Draws the wave's frame; returns the wave as it stands afterwards (started, kept pending, or dropped). */
+export function drawHealingWave(
+  cx: OverlayContext,
+  mapSys: ParticleMap,
+  wave: HealingWave | null | undefined,
+  k: number,
+  nowMs: number,
+  mapViewOpen: boolean,
+  w = DEFAULT_MAP_WIDTH,
+  h = DEFAULT_MAP_HEIGHT,
+): HealingWave | null {
+  const frame = healingWaveFrame(wave, nowMs, mapViewOpen);
+  if (frame.kind !== 'running') return frame.wave;
+  const centre = mapPoint(mapSys, frame.wave.coords.lat, frame.wave.coords.lon, w, h);
+  const marks = healingWaveMarks(frame.t, k);
+  cx.save();
+  for (const ring of marks.rings) {
+    cx.strokeStyle = ring.color;
+    cx.lineWidth = ring.lineWidth;
+    cx.beginPath();
+    cx.arc(centre.x, centre.y, ring.radius, 0, FULL_TURN);
+    cx.stroke();
+  }
+  for (const sparkle of marks.sparkles) {
+    cx.fillStyle = sparkle.color;
+    const square = dotSquare(centre.x + sparkle.dx, centre.y + sparkle.dy, sparkle.side);
+    cx.fillRect(square.x, square.y, square.side, square.side);
+  }
+  cx.restore();
+  return frame.wave;
+}
+
+/**
+ * Draws the overlay onto the map surface, already moved and scaled to map
+ * pixels. Returns the healing wave as it stands after this drawing, for the
+ * caller to keep. Never steps the particles.
+ */
+export function render(
+  engine: ParticleEngine,
+  env: ParticleEnv,
+  cx: OverlayContext | null | undefined,
+  mapSys: ParticleMap | null | undefined,
+  input: RenderInput,
+): HealingWave | null {
+  const wave = input.healingWave ?? null;
+  if (!cx || !mapSys) return wave;
+  const w = positiveOr(mapSys.width, DEFAULT_MAP_WIDTH);
+  const h = positiveOr(mapSys.height, DEFAULT_MAP_HEIGHT);
+  const k = sizeFactor(mapSys.transform?.scale);
+  const row = input.activeRow;
+
+  if (row) {
+    ensureInitialized(engine, env, mapSys, row);
+    const pool = allocatePool(engine);
+    cx.save();
+    drawGlows(cx, mapSys, row, w, h);
+    if (row.hasSonarRings || row.hasLightningPulses) {
+      const centre = mapPoint(mapSys, row.coords.lat, row.coords.lon, w, h);
+      if (row.hasSonarRings) drawSonar(cx, centre, engine._simTime, k);
+      if (row.hasLightningPulses) drawLightning(cx, centre, engine._simTime, k);
+    }
+    drawParticles(cx, pool, env, row, w, h, k);
+    cx.restore();
+  }
+
+  const nowMs = clockOf(env);
+  return drawHealingWave(cx, mapSys, wave, k, nowMs, input.mapViewOpen, w, h);
+}

@@ -1,0 +1,69 @@
+// The one particle pool every phenomenon shares: fixed typed arrays, allocated
+// at the first fill and reused after, so switching phenomena allocates nothing.
+
+import { PARTICLE_COUNT } from '../registry';
+import type { ParticleEngine, ParticlePool, ParticleRow } from './types';
+
+export { PARTICLE_COUNT };
+
+/** A fresh engine: no pool yet, nothing filled, the clocks at 0. */
+export function createParticleEngine(): ParticleEngine {
+  return {
+    PARTICLE_COUNT,
+    _initialized: false,
+    _activeId: null,
+    _waterMaskedInit: false,
+    _lastUpdateMs: 0,
+    _simTime: 0,
+    _lonP: null,
+    _lat: null,
+    _prevLonP: null,
+    _prevLat: null,
+    _age: null,
+    _maxAge: null,
+    _jitter: null,
+    _aux: null,
+    _tierIdx: null,
+    _tierCounts: null,
+  };
+}
+
+/** Allocates the pool arrays once; later calls keep the arrays there are. */
+export function allocatePool(engine: ParticleEngine): ParticlePool {
+  if (!hasPool(engine)) {
+    const n = PARTICLE_COUNT;
+    engine._lonP = new Float32Array(n);
+    engine._lat = new Float32Array(n);
+    engine._prevLonP = new Float32Array(n);
+    engine._prevLat = new Float32Array(n);
+    engine._age = new Float32Array(n);
+    engine._maxAge = new Float32Array(n);
+    engine._jitter = new Float32Array(n);
+    engine._aux = new Float32Array(n);
+    engine._tierIdx = [new Uint16Array(n), new Uint16Array(n), new Uint16Array(n), new Uint16Array(n)];
+    engine._tierCounts = new Uint16Array(4);
+  }
+  return engine as unknown as ParticlePool;
+}
+
+export function hasPool(engine: ParticleEngine): boolean {
+  return (
+    engine._lonP !== null &&
+    engine._lat !== null &&
+    engine._prevLonP !== null &&
+    engine._prevLat !== null &&
+    engine._age !== null &&
+    engine._maxAge !== null &&
+    engine._jitter !== null &&
+    engine._aux !== null &&
+    engine._tierIdx !== null &&
+    engine._tierCounts !== null
+  );
+}
+
+/** N: the row's particleCount capped at the pool; a missing or zero count takes the whole pool. */
+export function particlesInUse(row: Pick<ParticleRow, 'particleCount'> | null | undefined): number {
+  const count = Number(row?.particleCount);
+  if (!Number.isFinite(count) || count <= 0) return PARTICLE_COUNT;
+  return Math.min(PARTICLE_COUNT, Math.floor(count));
+}

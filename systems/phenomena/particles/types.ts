@@ -1,0 +1,120 @@
+// The shapes the particle engine works over: the parts of a phenomenon row it
+// reads, the map fields it reads, the field functions it samples and its own
+// pool and clock.
+
+/** A soft elliptical halo under the particles. */
+export interface ParticleGlow {
+  lat: number;
+  lon: number;
+  rx: number; // map pixels
+  ry: number; // map pixels
+  rgb: readonly number[]; // red, green, blue 0 to 255
+  alpha: number;
+}
+
+/** What the engine reads of a phenomenon row. */
+export interface ParticleRow {
+  id: string;
+  coords: { lat: number; lon: number };
+  particleCount?: number;
+  tierColors?: readonly string[]; // four CSS colours, sparsest first
+  glows?: readonly ParticleGlow[];
+  hasSonarRings?: boolean;
+  hasLightningPulses?: boolean;
+  domainMode?: string;
+}
+
+/** What the engine reads of the map. */
+export interface ParticleMap {
+  waterGrid?: readonly (readonly boolean[])[] | null;
+  checkWater?(lat: number, lon: number): boolean;
+  width?: number;
+  height?: number;
+  transform?: { scale?: number } | null;
+  toPx?(position: { lat: number; lon: number }): { x: number; y: number };
+}
+
+export interface Velocity {
+  u: number; // degrees of longitude per simulated second, eastward
+  v: number; // degrees of latitude per simulated second, northward
+}
+
+/** The phenomenon fields the particles sample (density, velocity, domain). */
+export interface ParticleFields {
+  sampleDensityForPhenomenon(row: ParticleRow, lonP: number, lat: number, aux: number): number;
+  sampleVelocityForPhenomenon(
+    row: ParticleRow,
+    lonP: number,
+    lat: number,
+    aux: number,
+    timeSec: number,
+  ): Velocity;
+  _isValidDomainPoint(row: ParticleRow, lonP: number, lat: number, mapSys: ParticleMap | null): boolean;
+}
+
+/** Everything from outside the engine: fields, chance, clock and the fallback row. */
+export interface ParticleEnv {
+  fields?: ParticleFields; // the phenomenon fields by default
+  /** Used whenever no row is given; chapter 10's row by default. */
+  fallbackRow?: ParticleRow;
+  /** The row active for the current game state, asked when `ensureInitialized` gets none. */
+  activeRow?: () => ParticleRow | null | undefined;
+  random?: () => number; // uniform in [0, 1)
+  monotonicNow?: () => number; // ms
+}
+
+/** The one pool of particles: a structure of arrays, allocated once. */
+export interface ParticlePool {
+  _lonP: Float32Array;
+  _lat: Float32Array;
+  _prevLonP: Float32Array;
+  _prevLat: Float32Array;
+  _age: Float32Array;
+  _maxAge: Float32Array;
+  _jitter: Float32Array;
+  _aux: Float32Array;
+  _tierIdx: [Uint16Array, Uint16Array, Uint16Array, Uint16Array];
+  _tierCounts: Uint16Array;
+}
+
+/** The engine's state; the pool arrays are null until the first fill. */
+export interface ParticleEngine {
+  PARTICLE_COUNT: number;
+  _initialized: boolean;
+  _activeId: string | null;
+  _waterMaskedInit: boolean;
+  _lastUpdateMs: number;
+  _simTime: number;
+  _lonP: Float32Array | null;
+  _lat: Float32Array | null;
+  _prevLonP: Float32Array | null;
+  _prevLat: Float32Array | null;
+  _age: Float32Array | null;
+  _maxAge: Float32Array | null;
+  _jitter: Float32Array | null;
+  _aux: Float32Array | null;
+  _tierIdx: [Uint16Array, Uint16Array, Uint16Array, Uint16Array] | null;
+  _tierCounts: Uint16Array | null;
+}
+
+/** A healing wave, pending (no start) or running. */
+export type { HealingWave } from '../registry/types';
+
+/** The 2D drawing calls the overlay uses. */
+export type OverlayContext = Pick<
+  CanvasRenderingContext2D,
+  | 'save'
+  | 'restore'
+  | 'translate'
+  | 'scale'
+  | 'beginPath'
+  | 'arc'
+  | 'fill'
+  | 'stroke'
+  | 'fillRect'
+  | 'createRadialGradient'
+> & {
+  fillStyle: unknown;
+  strokeStyle: unknown;
+  lineWidth: number;
+};
