@@ -1,31 +1,14 @@
 // The one particle pool every phenomenon shares: fixed typed arrays, allocated
 // at the first fill and reused after, so switching phenomena allocates nothing.
 
-import { PARTICLE_COUNT } from '../registry';
+import { createPhenomenaFields, PARTICLE_COUNT } from '../registry';
 import type { ParticleEngine, ParticlePool, ParticleRow } from './types';
 
 export { PARTICLE_COUNT };
 
-/** A fresh engine: no pool yet, nothing filled, the clocks at 0. */
+/** A fresh engine: no pool yet, nothing filled, the clocks at 0 (the overlay's own starting record). */
 export function createParticleEngine(): ParticleEngine {
-  return {
-    PARTICLE_COUNT,
-    _initialized: false,
-    _activeId: null,
-    _waterMaskedInit: false,
-    _lastUpdateMs: 0,
-    _simTime: 0,
-    _lonP: null,
-    _lat: null,
-    _prevLonP: null,
-    _prevLat: null,
-    _age: null,
-    _maxAge: null,
-    _jitter: null,
-    _aux: null,
-    _tierIdx: null,
-    _tierCounts: null,
-  };
+  return createPhenomenaFields();
 }
 
 /** Allocates the pool arrays once; later calls keep the arrays there are. */
