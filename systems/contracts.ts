@@ -12,6 +12,7 @@ import type { GameSystem } from './game/types';
 import type { HelpersObject } from './helpers';
 import type { I18nEngine } from './i18n';
 import type { MapSystemApi } from './map/types';
+import type { MapPhenomenaObject } from './phenomena';
 import type { AuthResult, PlatformApi } from './platform/types';
 import type { SaveSystemApi } from './save/types';
 import type { SettingsSystemApi } from './settings/types';
@@ -147,6 +148,9 @@ export interface QuestSystemApi extends InitOnly {
 export interface QuestDialogSystemApi {
   isActive(): boolean;
   close?(): void; // ends the sequence at once, its callbacks dropped
+  startSequence?(steps: unknown[], options: { questId: number; onComplete: () => void }): void; // shows a narrated sequence
+  next?(): void; // the following step, or the end after the last
+  complete?(): void; // ends the sequence, running its completion once
   hope?: unknown; // the chapter dialogs' Hope
   narrators?: Record<string, unknown>; // the other narrators by name
   updateFrame(): void;
@@ -286,13 +290,7 @@ export interface SystemMap {
   AccountSystem: AccountSystemApi;
   UISystem: UISystemApi;
   // The state is missing before the game has one.
-  MapPhenomenaSystem: {
-    render?(ctx: CanvasRenderingContext2D, map: unknown, state: GameState | undefined): void;
-    isActiveForState?(state: GameState | undefined): boolean;
-    update?(map: unknown, state: GameState | undefined): void;
-    onMapOpened?(map: unknown, state: GameState | undefined): void;
-    onMapClosed?(): void;
-  };
+  MapPhenomenaSystem: MapPhenomenaObject;
   SettingsSystem: SettingsSystemApi;
   AnalyticsSystem: AnalyticsSystemApi;
   AttritionSystem: AttritionSystemApi;

@@ -18,6 +18,7 @@ import './save';
 import './fishSystem';
 import './ui';
 import './map';
+import './phenomena';
 import { bootGame } from './game';
 
 bootGame();

@@ -1,0 +1,62 @@
+// What the phenomena overlay reaches outside its own rules: the game state, the
+// map and its view, the chapter dialogs, the tutorial, saving and the clock,
+// each through the registry so a missing system is a quiet no-op.
+import { monotonicNow } from '../creatureClock';
+import type { GameState } from '../game/state';
+import { call, getSystem, read } from '../registry';
+import type { BriefingPorts, BriefingRow, DialogPort, LegendElementLike } from './briefings';
+import { ensureInitialized, type ParticleEnv, type ParticleMap } from './particles';
+import type { PhenomenaFields, PhenomenonSpec } from './registry';
+import { getActivePhenomenon, getPhenomenonByQuestId } from './registry';
+
+export function liveState(): GameState | undefined {
+  return getSystem('Game')?.state as GameState | undefined;
+}
+
+export function mapViewOpen(): boolean {
+  return (
+    typeof document !== 'undefined' &&
+    document.getElementById('map-view')?.classList.contains('active') === true
+  );
+}
+
+export function mapSystem(): ParticleMap | undefined {
+  return getSystem('MapSystem') as ParticleMap | undefined;
+}
+
+/** The particle engine's outside inputs: the row active for the live game state. */
+export const particleEnv: ParticleEnv = {
+  activeRow: () => getActivePhenomenon(liveState()) ?? undefined,
+};
+
+function birdsUnlocked(state: unknown): boolean {
+  return call('Helpers', 'isBirdsUnlocked', false, state) === true;
+}
+
+/** The briefing rules' ports over one overlay record. */
+export function briefingPorts(overlay: PhenomenaFields): BriefingPorts {
+  return {
+    getActivePhenomenon: (state) => getActivePhenomenon(state as GameState | undefined) as BriefingRow | null,
+    getPhenomenonByQuestId: (questId) => getPhenomenonByQuestId(questId) as BriefingRow | null,
+    liveState: () => liveState(),
+    isMapViewOpen: mapViewOpen,
+    monotonicNow,
+    setTimer: (callback, ms) => setTimeout(callback, ms),
+    clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    findLegendElement: (id) =>
+      (typeof document === 'undefined' ? null : document.getElementById(id)) as LegendElementLike | null,
+    dialog: () => getSystem('QuestDialogSystem') as DialogPort | undefined,
+    tutorialActive: () => read('TutorialSystem', 'active', false) === true,
+    isTraveling: () => read('MapSystem', 'isTraveling', false) === true,
+    save: () => void call('SaveSystem', 'save', undefined),
+    ensureInitialized: (map, row) =>
+      ensureInitialized(overlay, particleEnv, map as ParticleMap, row as unknown as PhenomenonSpec),
+    renderMap: () => call('MapSystem', 'render', undefined),
+    hasMapSystem: () => !!getSystem('MapSystem'),
+    isBirdsUnlocked: (state) => birdsUnlocked(state),
+    // Map code switches modes silently; the voyage's own notice follows.
+    setGameMode: (mode) => call('Game', 'setGameMode', undefined, mode, true),
+    chartRouteToCoords: (lat, lon, label) =>
+      call('MapSystem', 'chartRouteToCoords', undefined, lat, lon, label),
+  };
+}
