@@ -4,6 +4,8 @@ import { call } from '../registry';
 import { Helpers } from './index';
 import {
   approachThresholdDegrees,
+  isBucketInOneCell,
+  lakeCandidates,
   remainingRouteDegrees,
   type ShoreDisplayInput,
   shoreDecidingPosition,
@@ -127,6 +129,40 @@ describe('getLakeAt', () => {
     expect(outsideFirst.getLakeAt(0.0999, 0)).toBeNull();
     expect(outsideFirst.getLakeAt(0.0899, 0)).toBeNull();
     expect([...outsideFirst._lakeAtCache.keys()]).toEqual(['2,0']);
+  });
+
+  it('answers open water far from every lake without filling the cache', () => {
+    standInConfig();
+    const helpers = freshHelpers();
+    expect(helpers.getLakeAt(10.5, -150.5)).toBeNull();
+    expect(helpers._lakeAtCache.size).toBe(0);
+  });
+
+  it('keeps the cached answer of a bucket on a whole degree that reaches into an empty cell', () => {
+    // 1.011 lies 9.9 km from the centre; 0.985 lies in the cell below, which the lake does not reach.
+    standInConfig([lake({ id: 'edge', lat: 1.1, lon: 0.5, radiusKm: 10 })]);
+    const helpers = freshHelpers();
+    expect(helpers.getLakeAt(1.011, 0.5)?.id).toBe('edge');
+    expect(helpers.getLakeAt(0.985, 0.5)?.id).toBe('edge');
+    expect(freshHelpers().getLakeAt(0.985, 0.5)).toBeNull();
+  });
+
+  it('builds the lists of a lakes table once, and anew for another table', () => {
+    const first = [lake({ id: 'a', lat: 5.5, lon: 5.5, radiusKm: 10 })];
+    expect(lakeCandidates(first, 5.5, 5.5)).toEqual(first);
+    expect(lakeCandidates(first, 5.5, 5.5)).toBe(lakeCandidates(first, 5.6, 5.6));
+    const second = [lake({ id: 'b', lat: -20.5, lon: 40.5, radiusKm: 10 })];
+    expect(lakeCandidates(second, 5.5, 5.5)).toEqual([]);
+    expect(lakeCandidates(second, -20.5, 40.5)).toEqual(second);
+  });
+
+  it.each([
+    ['inside a cell', 10.5, -150.5, true],
+    ['on a whole degree of latitude', 10.01, -150.5, false],
+    ['on a whole degree of longitude', 10.5, -150.99, false],
+    ['on the date line', 10.5, 180, false],
+  ])('isBucketInOneCell: %s', (_case, lat, lon, inside) => {
+    expect(isBucketInOneCell(lat, lon)).toBe(inside);
   });
 
   it('empties the lake cache when a store finds more than 1200 entries', () => {

@@ -6,6 +6,7 @@ import type { LakeEntry } from '../config';
 import type { LatLon } from '../game/state';
 import { call, getSystem, has, read } from '../registry';
 import { calculateDistance } from './geography';
+import { buildLakeCells, type LakeCells, lakesNear } from './lakeCells';
 
 /** The caches the members keep on the Helpers object. */
 export interface ShoreCaches {
@@ -214,14 +215,36 @@ function mapWater(lat: number, lon: number): boolean {
   return call('MapSystem', 'checkWater', false, lat, lon) === true;
 }
 
+/** Whether the lake bucket of a position lies inside one degree cell; the buckets on whole degrees straddle two. */
+export function isBucketInOneCell(lat: number, lon: number): boolean {
+  return (
+    Math.round(lat * LAKE_BUCKETS_PER_DEGREE) % LAKE_BUCKETS_PER_DEGREE !== 0 &&
+    Math.round(lon * LAKE_BUCKETS_PER_DEGREE) % LAKE_BUCKETS_PER_DEGREE !== 0
+  );
+}
+
+let lakeCells: LakeCells | null = null;
+
+/** The lakes that can hold a position; the cell lists are built once per lakes table. */
+export function lakeCandidates(lakes: readonly unknown[], lat: number, lon: number): readonly unknown[] {
+  if (lakeCells?.lakes !== lakes || lakeCells.length !== lakes.length) {
+    lakeCells = buildLakeCells(lakes, (lake) => lakeRadiusKm(lake), LAKE_SHORE_POINT_KM);
+  }
+  return lakesNear(lakeCells, lat, lon);
+}
+
 function lakeAt(caches: ShoreCaches, lat: unknown, lon: unknown): LakeEntry | null {
   if (!isCoordinate(lat) || !isCoordinate(lon)) return null;
   const lakes = readLakes();
   if (!lakes) return null;
+  const candidates = lakeCandidates(lakes, lat, lon);
+  // Open water far from every lake: a bucket inside a cell with no lake in reach could
+  // only ever hold null, so it skips the cache, which then keeps the buckets near lakes.
+  if (candidates.length === 0 && isBucketInOneCell(lat, lon)) return null;
   const key = bucketKey(lat, lon, LAKE_BUCKETS_PER_DEGREE);
   const cached = caches._lakeAtCache.get(key);
   if (cached !== undefined) return cached;
-  const lake = findLake(lakes, lat, lon);
+  const lake = findLake(candidates, lat, lon);
   storeBounded(caches._lakeAtCache, LAKE_CACHE_LIMIT, key, lake);
   return lake;
 }
