@@ -4,7 +4,7 @@
 import { now } from '../../creatureClock';
 import type { GameState, LatLon } from '../../game/state';
 import { call, getSystem } from '../../registry';
-import { type SpeciesImageHolder, speciesLocatorImage } from '../indicators/speciesImages';
+import { type SpeciesImageHolder, speciesLocatorImage } from '../indicators/creaturePictures';
 import type { MapSystemObject } from '../types';
 import { gameState, mapText } from '../world';
 import {

@@ -4,7 +4,7 @@
 // pixel buffer and the lake rows and returns the grids; the map sets its flags.
 import { GRID_COLUMNS, GRID_ROWS, MAP_HEIGHT, MAP_WIDTH } from '../coords';
 import { bridgeCells, LAND_BRIDGES } from './bridges';
-import { labelParts } from './parts';
+import { labelParts } from './connected';
 import { isWaterPixel, samplePixelOf } from './pixelRule';
 import type { NavGrids } from './types';
 

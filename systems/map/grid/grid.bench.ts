@@ -5,7 +5,7 @@ import { bench, describe } from 'vitest';
 import { LAKES } from '../../config/data/lakes';
 import { createMulberryDraw } from '../../helpers/random';
 import { buildNavGrids } from './build';
-import { labelParts } from './parts';
+import { labelParts } from './connected';
 import { checkWater, getNearestWaterNode } from './queries';
 
 const decoded = await sharp(resolve(import.meta.dirname, '../../../assets/earth.webp'))

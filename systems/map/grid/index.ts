@@ -2,7 +2,7 @@
 // connected parts of water and land.
 export { bridgeCells, LAND_BRIDGES, type LandBridge } from './bridges';
 export { buildNavGrids, type PixelBuffer } from './build';
-export { inSamePart, labelParts, partAt } from './parts';
+export { inSamePart, labelParts, partAt } from './connected';
 export { isWaterPixel, SAMPLE_OFFSET, samplePixelOf } from './pixelRule';
 export {
   checkLand,

@@ -20,7 +20,7 @@ import {
   spreadBadges,
 } from './layout';
 import { paintBadge, pulseAt } from './paint';
-import { createSpeciesImageFields, type SpeciesImageCache, speciesLocatorImage } from './speciesImages';
+import { createSpeciesImageFields, type SpeciesImageCache, speciesLocatorImage } from './creaturePictures';
 
 /** A badge as the last pass drew it. */
 export interface OffscreenIndicator {

@@ -9,12 +9,12 @@ const maine = row('quest_53_gulf_of_maine');
 const kelp = row('quest_54_sinking_kelp');
 
 /** Lowest and highest density of a row and branch over a 2.5° sweep of the globe. */
-function rangeOf(spec: { id: string }, aux: number): [number, number] {
+function rangeOf(row: { id: string }, aux: number): [number, number] {
   let lo = Number.POSITIVE_INFINITY;
   let hi = Number.NEGATIVE_INFINITY;
   for (let lonP = 0; lonP < 360; lonP += 2.5) {
     for (let lat = -80; lat <= 80; lat += 2.5) {
-      const density = sampleDensityForPhenomenon(spec, lonP, lat, aux);
+      const density = sampleDensityForPhenomenon(row, lonP, lat, aux);
       lo = Math.min(lo, density);
       hi = Math.max(hi, density);
     }

@@ -2,7 +2,7 @@
 // particle's colour tier, so each is a blend of a few bumps over its core areas.
 import { samplePlasticDensity } from './plastic';
 import { bump as B, clamp, ridge, toStandardLon } from './shapes';
-import type { FieldSpec } from './types';
+import type { FieldRow } from './types';
 
 /** (standard longitude, latitude, branch value) to a density. */
 type DensityRule = (lon: number, lat: number, aux: number) => number;
@@ -68,14 +68,14 @@ const UNKNOWN_DENSITY = 0.5;
 
 /** Density in [0, 1] of the row's phenomenon at a Pacific-longitude point; 0 without a row. */
 export function sampleDensityForPhenomenon(
-  spec: FieldSpec | null | undefined,
+  row: FieldRow | null | undefined,
   lonP: number,
   lat: number,
   aux = 0,
 ): number {
-  if (!spec) return 0;
-  if (spec.id === 'quest_10_gpgp') return samplePlasticDensity(lonP, lat);
-  const rule = Object.hasOwn(DENSITY_RULES, spec.id) ? DENSITY_RULES[spec.id] : undefined;
+  if (!row) return 0;
+  if (row.id === 'quest_10_gpgp') return samplePlasticDensity(lonP, lat);
+  const rule = Object.hasOwn(DENSITY_RULES, row.id) ? DENSITY_RULES[row.id] : undefined;
   if (!rule) return UNKNOWN_DENSITY;
   const density = rule(toStandardLon(lonP), lat, aux);
   // A broken position must not leave the tier test a NaN to sort.

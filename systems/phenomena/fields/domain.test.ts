@@ -99,7 +99,7 @@ describe('any domain', () => {
     [200, Number.NaN],
     [Number.POSITIVE_INFINITY, 30],
   ])('never holds a position that is not a number (λP %s, φ %s)', (lonP, lat) => {
-    for (const spec of [sea, air, plastic]) expect(_isValidDomainPoint(spec, lonP, lat)).toBe(false);
+    for (const row of [sea, air, plastic]) expect(_isValidDomainPoint(row, lonP, lat)).toBe(false);
   });
 });
 

@@ -3,7 +3,7 @@
 // test, which also counts lakes and passes everything while the scanner is off.
 import { createWarnOnce } from '../../helpers/warnOnce';
 import { toStandardLon } from './shapes';
-import type { FieldSpec, WaterTestSource } from './types';
+import type { FieldRow, WaterTestSource } from './types';
 
 const warnOnce = createWarnOnce('MapPhenomenaSystem');
 
@@ -48,18 +48,18 @@ function isInErieBasin(lon: number, lat: number): boolean {
 
 /** True when a particle of the row's phenomenon may be at the Pacific-longitude point. */
 export function _isValidDomainPoint(
-  spec: FieldSpec | null | undefined,
+  row: FieldRow | null | undefined,
   lonP: number,
   lat: number,
   mapSys?: WaterTestSource | null,
 ): boolean {
-  if (!spec) return false;
+  if (!row) return false;
   // A particle that lost its position must respawn, never linger as valid.
   if (!Number.isFinite(lonP) || !Number.isFinite(lat)) return false;
-  if (spec.id === 'quest_10_gpgp') return _isPacificWater(lonP, lat, mapSys);
+  if (row.id === 'quest_10_gpgp') return _isPacificWater(lonP, lat, mapSys);
   const lon = toStandardLon(lonP);
-  if (spec.domainMode === 'lake') return isInErieBasin(lon, lat);
-  if (spec.domainMode === 'atmosphere') return lat >= -65 && lat <= 68;
+  if (row.domainMode === 'lake') return isInErieBasin(lon, lat);
+  if (row.domainMode === 'atmosphere') return lat >= -65 && lat <= 68;
   if (lat < -68 || lat > 68) return false;
   return gridWater(mapSys, lat, lon) ?? true;
 }

@@ -3,5 +3,5 @@ export { sampleDensityForPhenomenon } from './density';
 export { _isPacificWater, _isValidDomainPoint } from './domain';
 export { sampleGyreVelocity, samplePlasticDensity } from './plastic';
 export { toPacificLon, toStandardLon } from './shapes';
-export type { FieldSpec, FieldVelocity, WaterTestSource } from './types';
+export type { FieldRow, FieldVelocity, WaterTestSource } from './types';
 export { sampleVelocityForPhenomenon } from './velocity';

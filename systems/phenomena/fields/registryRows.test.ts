@@ -4,13 +4,13 @@ import { describe, expect, it } from 'vitest';
 import { PHENOMENA, toPacificLon } from '../registry';
 import {
   _isValidDomainPoint,
-  type FieldSpec,
+  type FieldRow,
   sampleDensityForPhenomenon,
   sampleVelocityForPhenomenon,
 } from '.';
 import { FIELD_SAMPLES } from './testSamples';
 
-const rows: readonly FieldSpec[] = PHENOMENA;
+const rows: readonly FieldRow[] = PHENOMENA;
 
 describe.each(PHENOMENA.map((row) => [row.id, row] as const))('%s', (_id, row) => {
   const lonP = toPacificLon(row.coords.lon);

@@ -1,7 +1,7 @@
 // What the overlay's fields read of a registry row, and what they give back.
 
 /** The part of a registry row the fields look at: the row's key and where its particles may be. */
-export interface FieldSpec {
+export interface FieldRow {
   readonly id: string;
   readonly domainMode?: string; // "water", "atmosphere" or "lake"
 }

@@ -3,7 +3,7 @@
 // particles should be seen to follow.
 import { sampleGyreVelocity } from './plastic';
 import { clamp, eddyU, eddyV, envelope, ridge, toPacificLon, toStandardLon } from './shapes';
-import type { FieldSpec, FieldVelocity } from './types';
+import type { FieldRow, FieldVelocity } from './types';
 
 /**
  * (standard longitude, Pacific longitude, latitude, branch value, time) to a
@@ -185,15 +185,15 @@ const VELOCITY_RULES: Readonly<Record<string, VelocityRule>> = {
 
 /** Velocity of the row's phenomenon at a Pacific-longitude point; (0, 0) without a row. */
 export function sampleVelocityForPhenomenon(
-  spec: FieldSpec | null | undefined,
+  row: FieldRow | null | undefined,
   lonP: number,
   lat: number,
   aux = 0,
   timeSec = 0,
 ): FieldVelocity {
-  if (!spec) return { u: 0, v: 0 };
-  if (spec.id === 'quest_10_gpgp') return sampleGyreVelocity(lonP, lat, timeSec);
-  const rule = Object.hasOwn(VELOCITY_RULES, spec.id) ? VELOCITY_RULES[spec.id] : undefined;
+  if (!row) return { u: 0, v: 0 };
+  if (row.id === 'quest_10_gpgp') return sampleGyreVelocity(lonP, lat, timeSec);
+  const rule = Object.hasOwn(VELOCITY_RULES, row.id) ? VELOCITY_RULES[row.id] : undefined;
   // An id no rule knows drifts slowly east, so it is still seen to move.
   if (!rule) return { u: 0.5, v: 0 };
   return rule(toStandardLon(lonP), toPacificLon(lonP), lat, aux, timeSec);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { register, resetRegistryForTests } from '../../registry';
-import { type SpeciesImageHolder, speciesImagePath, speciesLocatorImage } from './speciesImages';
+import { type SpeciesImageHolder, speciesImagePath, speciesLocatorImage } from './creaturePictures';
 
 beforeEach(() => {
   register('FishDefinitions', { Hope: { filename: 'Hope.svg' }, Nameless: { filename: '' } } as never);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createMulberryDraw } from '../../helpers/random';
-import { inSamePart, labelParts, partAt } from './parts';
+import { inSamePart, labelParts, partAt } from './connected';
 import { cellsOf } from './testImage';
 
 function partsOf(rows: string[]) {

@@ -1,0 +1,52 @@
+// German interface texts of the creature dialog.
+import type { creaturesTexts as english } from '../en/creatures';
+import type { TranslationOf } from '../types';
+
+export const creaturesTexts: TranslationOf<typeof english> = {
+  dialog: {
+    traveling_school_full:
+      'Dein reisender Schwarm ist voll (100/100)! Weise Fische einem Schutzgebiet zu (baue dein Zuhause aus, damit es bis zu 100 aufnimmt) oder lass Fische frei, bevor du weitere einlädst.',
+    species_cap_full:
+      'Dein reisender Schwarm hat die Höchstzahl für {species} erreicht ({count}/{cap})! Weise einige einem Schutzgebiet zu (baue dein Zuhause aus, damit es mehr aufnimmt), bevor du weitere anwirbst.',
+    noa_visiting: 'Noa ist gerade nur zu Besuch',
+    recruited_fish: '{name} angeworben!',
+    common_variant: 'Gewöhnliche Variante',
+    in_friends_school: 'Im Schwarm von {name}',
+    in_school_suffix: ' (In deinem Schwarm)',
+    wild_suffix: ' (Wild)',
+    invite_to_school: 'In den Schwarm einladen',
+    invite_to_flock: 'Zum Vogelschwarm einladen 🐦',
+    send_to_friend: 'An einen Freund senden',
+    release_fish: 'In die Wildnis entlassen',
+    release_hope_guard: 'Hope kann während des Tutorials nicht freigelassen werden.',
+    goodbye: 'Auf Wiedersehen!',
+    traveling_school_full_short: 'Reisender Schwarm voll (100/100)',
+    traveling_school_full_hint:
+      'Weise Fische einem Schutzgebiet zu (baue dein Zuhause aus, um mehr aufzunehmen) oder lass zuerst Fische frei.',
+    traveling_flock_full_short: 'Reisender Vogelschwarm voll (100/100)',
+    traveling_flock_full_hint:
+      'Weise Vögel einem Nistplatz zu (baue deinen Nistplatz aus, um mehr aufzunehmen) oder lass zuerst Vögel frei.',
+    send_to_watch: 'An die Apple Watch senden ⌚',
+    update_on_watch: 'Auf der Apple Watch aktualisieren ⌚',
+    watch_note:
+      'Dein Fisch verlässt deinen Schwarm nicht, während er deine Watch besucht – du kannst bis zu 3 Fische auf deine Watch holen.',
+    coming_soon: '{feature} kommt bald!',
+    link_copied: 'Link kopiert',
+    link_copy_failed: 'Link konnte nicht kopiert werden',
+    mythic_noa_appeared:
+      '✨ Ein mythischer Noa mit strahlendem Himmelshalo ist in deinen Gewässern aufgetaucht! 🌊',
+    easter_egg_appeared: '✨ {badge} ({name}) ist in deinen Gewässern aufgetaucht! 🌊',
+    charlie_gulf_of_maine_only:
+      '🌊 Charlie Tenebris erscheint nur im Golf von Maine! (Breite: 43°, Länge: -68°)',
+    dev_hybrid_selene_spawned: '🌑 {name} ist in deinen Gewässern erschienen! 🌕',
+    dev_rainbow_hope_appeared: '🌈 Eine Regenbogen-Hope ist in deinen Gewässern aufgetaucht! 🌊',
+    dev_mythic_hope_appeared:
+      '✨🌈 Eine mythische rotierende Regenbogen-Hope ist in deinen Gewässern aufgetaucht! 🌊',
+    dev_rainbow_sierra_appeared: '🌈 Eine Regenbogen-Sierra ist in deinen Gewässern aufgetaucht! 🌊',
+    dev_mythic_selene_appeared:
+      '✨🌑 Eine mythische rotierende Selene ist in deinen Gewässern aufgetaucht! 🌊',
+    dev_georgina_added: 'Georgina für die Wutanfall-Vorführung zum Schwarm hinzugefügt!',
+    dev_tantrum_started: '😤 Georginas Wutanfall hat begonnen!',
+    dev_behaviors_triggered: 'Verhaltensweisen ausgelöst & Noa erschienen!',
+  },
+};

@@ -1,0 +1,20 @@
+// German interface texts, one module per part of the game, in the dictionary's order.
+import type en from '../en';
+import type { TranslationOf } from '../types';
+import { biosTexts } from './bios';
+import { creaturesTexts } from './creatures';
+import { mapTexts } from './map';
+import { pagesTexts } from './pages';
+import { realmTexts } from './realm';
+import { shellTexts } from './shell';
+
+const de: TranslationOf<typeof en> = {
+  ...shellTexts,
+  ...creaturesTexts,
+  ...mapTexts,
+  ...realmTexts,
+  ...biosTexts,
+  ...pagesTexts,
+};
+
+export default de;

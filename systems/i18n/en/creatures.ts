@@ -1,0 +1,47 @@
+// English interface texts of the creature dialog.
+
+export const creaturesTexts = {
+  dialog: {
+    traveling_school_full:
+      'Your traveling school is full (100/100)! Assign fish to a sanctuary (upgrade your home to hold up to 100) or release fish before inviting more.',
+    species_cap_full:
+      'Your traveling school has reached the maximum cap for {species} ({count}/{cap})! Assign some to a sanctuary (upgrade your home to hold more) before recruiting more.',
+    noa_visiting: 'Noa is just visiting right now',
+    recruited_fish: 'Recruited {name}!',
+    common_variant: 'Common Variant',
+    in_friends_school: "In {name}'s School",
+    in_school_suffix: ' (In your school)',
+    wild_suffix: ' (Wild)',
+    invite_to_school: 'Invite to School',
+    invite_to_flock: 'Ask to Join Flock 🐦',
+    send_to_friend: 'Send to a Friend',
+    release_fish: 'Release into Wild',
+    release_hope_guard: "You can't release Hope during the tutorial.",
+    goodbye: 'Goodbye!',
+    traveling_school_full_short: 'Traveling School Full (100/100)',
+    traveling_school_full_hint:
+      'Assign fish to a sanctuary (upgrade your home to support more) or release fish first.',
+    traveling_flock_full_short: 'Traveling Flock Full (100/100)',
+    traveling_flock_full_hint:
+      'Assign birds to a roost (upgrade your roost to support more) or release birds first.',
+    send_to_watch: 'Send to Apple Watch ⌚',
+    update_on_watch: 'Update on Apple Watch ⌚',
+    watch_note:
+      "Your fish won't leave your school while visiting your watch — you can add up to 3 fish to your watch.",
+    coming_soon: '{feature} coming soon!',
+    link_copied: 'Link Copied',
+    link_copy_failed: 'Could not copy the link',
+    mythic_noa_appeared: '✨ A Mythic Noa with radiant celestial halo appeared in your waters! 🌊',
+    easter_egg_appeared: '✨ {badge} ({name}) appeared in your waters! 🌊',
+    charlie_gulf_of_maine_only:
+      '🌊 Charlie Tenebris can only spawn in the Gulf of Maine! (lat: 43°, lon: -68°)',
+    dev_hybrid_selene_spawned: '🌑 {name} spawned in your waters! 🌕',
+    dev_rainbow_hope_appeared: '🌈 A Rainbow Hope appeared in your waters! 🌊',
+    dev_mythic_hope_appeared: '✨🌈 A Mythic Rotating Rainbow Hope appeared in your waters! 🌊',
+    dev_rainbow_sierra_appeared: '🌈 A Rainbow Sierra appeared in your waters! 🌊',
+    dev_mythic_selene_appeared: '✨🌑 A Mythic Rotating Selene appeared in your waters! 🌊',
+    dev_georgina_added: 'Added Georgina to school for tantrum demonstration!',
+    dev_tantrum_started: "😤 Georgina's tantrum has begun!",
+    dev_behaviors_triggered: 'Behaviors Triggered & Noa Spawned!',
+  },
+};

@@ -1,0 +1,20 @@
+// English interface texts: the reference every other language follows and falls back to.
+// One module per part of the game, in the dictionary's order.
+import type { InterfaceDictionary } from '../types';
+import { biosTexts } from './bios';
+import { creaturesTexts } from './creatures';
+import { mapTexts } from './map';
+import { pagesTexts } from './pages';
+import { realmTexts } from './realm';
+import { shellTexts } from './shell';
+
+const en = {
+  ...shellTexts,
+  ...creaturesTexts,
+  ...mapTexts,
+  ...realmTexts,
+  ...biosTexts,
+  ...pagesTexts,
+} satisfies InterfaceDictionary;
+
+export default en;
