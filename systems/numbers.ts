@@ -9,6 +9,11 @@ export function finiteOrZero(value: unknown): number {
   return isFiniteNumber(value) ? value : 0;
 }
 
+/** The value when it is a finite number, else the fallback. */
+export function finiteOr(value: unknown, fallback: number): number {
+  return isFiniteNumber(value) ? value : fallback;
+}
+
 export function clamp(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value));
 }

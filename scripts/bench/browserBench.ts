@@ -11,7 +11,7 @@ export const SAMPLES = 300;
 export const FRAMES_PER_SAMPLE = 10;
 
 // One run: the figures come from the frames inside it, not from repeating it.
-export const ONE_RUN = { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 };
+export { ONE_RUN } from '../../systems/map/route/benchKit';
 
 /** Opens the scene page at WIDTH × HEIGHT and waits until the game's canvas has that size. */
 export async function openSceneAtBenchSize(site: GameSite): Promise<Page> {

@@ -4,9 +4,8 @@
 // the realm's move is never left half done.
 import type { GameState } from '../../game/state';
 import { escapeHtml } from '../../helpers/escape';
-import { localText } from '../../localText';
 import { call, write } from '../../registry';
-import { step as guarded, notify } from '../world';
+import { step as guarded, mapText, notify } from '../world';
 
 export const WARP_NOTICE_MS = 4_000;
 export const DEACTIVATED_NOTICE_MS = 3_500;
@@ -66,19 +65,18 @@ export function notifyWarp(location: unknown, landMode: boolean): void {
     typeof location === 'string' && location !== ''
       ? location
       : landMode
-        ? localText('map.autopilot_open_sky', 'Open Sky', {}, 'MapSystem')
-        : localText('map.autopilot_open_ocean', 'Open Ocean', {}, 'MapSystem');
-  const text = localText(
+        ? mapText('map.autopilot_open_sky', 'Open Sky')
+        : mapText('map.autopilot_open_ocean', 'Open Ocean');
+  const text = mapText(
     'map.autopilot_warped_toast',
     '☀️ Autopilot moved to {location} to stay with the sun.',
     { location: escapeHtml(place) },
-    'MapSystem',
   );
   guarded('notice', () => notify(text, WARP_NOTICE_MS));
 }
 
 export function notifyDeactivated(): void {
-  const text = localText('map.autopilot_deactivated_toast', 'Autopilot deactivated', {}, 'MapSystem');
+  const text = mapText('map.autopilot_deactivated_toast', 'Autopilot deactivated');
   guarded('notice', () => notify(text, DEACTIVATED_NOTICE_MS));
 }
 

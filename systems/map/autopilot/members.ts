@@ -4,6 +4,7 @@
 // position. The rules live beside this file; these members apply them.
 import { now } from '../../creatureClock';
 import type { GameState, LatLon } from '../../game/state';
+import { finiteOr } from '../../numbers';
 import type {
   AutopilotMembers as AutopilotMembersContract,
   MapFriendHomeEntry,
@@ -58,10 +59,6 @@ export function createAutopilotFields(): AutopilotFields {
 
 function timeOr(timestampMs: unknown): number {
   return typeof timestampMs === 'number' && Number.isFinite(timestampMs) ? timestampMs : now();
-}
-
-function finiteOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
 function hasFinitePosition(state: GameState | undefined): state is GameState {

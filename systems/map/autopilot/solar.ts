@@ -1,19 +1,17 @@
 // Solar time of day at a longitude, and the longitude where the sun shows a given
 // hour. The sun crosses 15 degrees of longitude per hour, so an hour of solar time
 // and 15 degrees of longitude are the same thing.
+
+import { finiteOr } from '../../numbers';
 import { wrapLon } from '../coords';
+import { utcHoursOfDate } from '../dayNight/sun';
 
 export const DEGREES_PER_HOUR = 15;
 const NOON = 12;
 
 /** Hours of the UTC day at that time, to the second; milliseconds are dropped. */
 export function utcHoursOf(timestampMs: number): number {
-  const date = new Date(timestampMs);
-  return date.getUTCHours() + date.getUTCMinutes() / 60 + date.getUTCSeconds() / 3600;
-}
-
-function finiteOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+  return utcHoursOfDate(new Date(timestampMs));
 }
 
 /** Solar hour 0 ≤ t < 24 at the longitude; a longitude that is not a number counts as 0. */

@@ -1,6 +1,7 @@
 // The offline warp: after an absence the realm does not sail the missed distance
 // but jumps to a navigable place at the longitude where its solar hour is now.
 import type { AutopilotRecord, LatLon } from '../../game/state';
+import { finiteOr } from '../../numbers';
 import { toGrid, toLatLon, wrapLon } from '../coords';
 import { round4 } from '../grid/followUps';
 import type { GridCell } from '../types';
@@ -40,10 +41,6 @@ const UNWRAPPED_COLUMNS = { ready: false, navGrid: [] };
 
 function clamp(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value));
-}
-
-function finiteOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
 function isUsable(world: WarpWorld, lat: number, lon: number, landMode: boolean): boolean {

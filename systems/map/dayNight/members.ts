@@ -2,9 +2,8 @@
 // stars, the shooting-star clock and the sunrise and sunset pills. The rules
 // live beside this file; these members hold the caches and paint.
 import { now, uniform } from '../../creatureClock';
-import { localText } from '../../localText';
 import type { MapSystemObject } from '../types';
-import { gameState } from '../world';
+import { gameState, mapText } from '../world';
 import { fillMaskBuffer, isMaskRebuildDue, MASK_COLUMNS, MASK_ROWS } from './mask';
 import { paintPill, paintShootingStar, paintStars } from './paint';
 import { pillLatitude, pillMeridians, pillsWanted, viewCentreLatitude } from './pills';
@@ -195,8 +194,8 @@ export const dayNightMembers: DayNightMembers & ThisType<DayNightMap> = {
     );
     this._dayNightPillLat = pillLatitude(centreLat, sun.decl);
     const { sunriseLon, sunsetLon } = pillMeridians(this._dayNightPillLat, sun.decl, sun.utcHours);
-    this.drawWhisperPill(sunriseLon, localText('map.sunrise', 'Sunrise', {}, 'MapSystem'), true, ctx);
-    this.drawWhisperPill(sunsetLon, localText('map.sunset', 'Sunset', {}, 'MapSystem'), false, ctx);
+    this.drawWhisperPill(sunriseLon, mapText('map.sunrise', 'Sunrise'), true, ctx);
+    this.drawWhisperPill(sunsetLon, mapText('map.sunset', 'Sunset'), false, ctx);
   },
 
   drawWhisperPill(

@@ -2,6 +2,7 @@
 // the game clock, and the sine of the sun's altitude at a point. Every threshold
 // of the layer is a value of that sine.
 import { now } from '../../creatureClock';
+import { finiteOr } from '../../numbers';
 import { getSystem } from '../../registry';
 import { gameState } from '../world';
 
@@ -17,10 +18,6 @@ export interface SunInputs {
 export interface SunModel {
   decl: number; // radians
   utcHours: number; // 0 up to 24
-}
-
-function finiteOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
 export function positiveMod(value: number, modulus: number): number {

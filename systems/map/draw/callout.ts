@@ -1,7 +1,7 @@
+import { mapText } from '../world';
 // The "You are Here" callout: a rounded label with an arrow that points at the
 // player for the first seconds after the map opens. The geometry is a pure rule;
 // the drawing below only follows it. Every size is in screen pixels.
-import { localText } from '../../localText';
 
 export const CALLOUT_DURATION_MS = 4000;
 export const CALLOUT_FADE_IN_MS = 220;
@@ -129,7 +129,7 @@ export function paintCallout(
 ): void {
   if (!timing.untilMs || timing.nowMs >= timing.untilMs) return;
   if (!Number.isFinite(anchor.x) || !Number.isFinite(anchor.y)) return;
-  const label = localText('map.you_are_here', 'You are Here', {}, 'MapSystem') || 'You are Here';
+  const label = mapText('map.you_are_here', 'You are Here') || 'You are Here';
 
   ctx.save();
   try {

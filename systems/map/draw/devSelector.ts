@@ -1,6 +1,7 @@
 // The developer selector for the heat overlay: a small panel at the lower right,
 // created on the first pass in debug mode and then only shown or hidden.
-import { localText } from '../../localText';
+
+import { mapText } from '../world';
 import { PLANTS_CHOICE } from './heat';
 
 export const SIDEBAR_ID = 'debug-sidebar';
@@ -18,7 +19,7 @@ export interface HeatChoiceHost {
 export function hotspotChoices(speciesNames: Iterable<string>): { value: string; label: string }[] {
   const species = [...speciesNames].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   return [
-    { value: '', label: localText('map.view_hotspots', 'View Hotspots...', {}, 'MapSystem') },
+    { value: '', label: mapText('map.view_hotspots', 'View Hotspots...') },
     { value: PLANTS_CHOICE, label: PLANTS_CHOICE },
     ...species.map((name) => ({ value: name, label: name })),
   ];

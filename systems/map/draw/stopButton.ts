@@ -1,6 +1,6 @@
+import { mapText } from '../world';
 // The "Stop Journey" button among the map's controls: made once, on the first
 // pass that finds the controls, then shown exactly while a voyage runs.
-import { localText } from '../../localText';
 
 export const STOP_BUTTON_ID = 'stop-journey-btn';
 export const MAP_CONTROLS_ID = 'map-controls';
@@ -16,7 +16,7 @@ function createStopButton(doc: Document, host: VoyageHost): HTMLButtonElement {
   button.id = STOP_BUTTON_ID;
   button.type = 'button';
   button.className = 'map-btn';
-  button.textContent = localText('map.stop_journey', 'Stop Journey', {}, 'MapSystem');
+  button.textContent = mapText('map.stop_journey', 'Stop Journey');
   // The press belongs to the button alone: the map below must not take it as a tap or a drag.
   for (const type of ['mousedown', 'pointerdown', 'touchstart']) {
     button.addEventListener(type, (event) => event.stopPropagation());

@@ -6,6 +6,7 @@ import type { GameState } from '../../game/state';
 import type { MapSystemObject } from '../types';
 import { gameState } from '../world';
 import { type BadgeCandidate, type BadgeKind, collectCandidates } from './candidates';
+import { createSpeciesImageFields, type SpeciesImageCache, speciesLocatorImage } from './creaturePictures';
 import {
   BADGE_RADIUS,
   HOVERED_BADGE_RADIUS,
@@ -20,7 +21,6 @@ import {
   spreadBadges,
 } from './layout';
 import { paintBadge, pulseAt } from './paint';
-import { createSpeciesImageFields, type SpeciesImageCache, speciesLocatorImage } from './creaturePictures';
 
 /** A badge as the last pass drew it. */
 export interface OffscreenIndicator {

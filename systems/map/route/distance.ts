@@ -3,7 +3,7 @@
 // travelled) and in plain degrees (for voyages of a fixed duration).
 import type { LatLon } from '../../game/state';
 import { calculateDistance } from '../../helpers/geography';
-import { wrapLonDelta } from '../coords';
+import { degreeDistance } from '../coords';
 
 export type GreatCircleDistance = (lat1: number, lon1: number, lat2: number, lon2: number) => number;
 
@@ -43,9 +43,5 @@ export function calculateRouteDegreeDistance(
   fromCoords?: LatLon | null,
   playerCoords?: LatLon | null,
 ): number {
-  return sumLegs(path, routeStartPoint(fromCoords, playerCoords), (a, b) => {
-    const dLat = b.lat - a.lat;
-    const dLon = wrapLonDelta(b.lon - a.lon);
-    return Math.sqrt(dLat * dLat + dLon * dLon);
-  });
+  return sumLegs(path, routeStartPoint(fromCoords, playerCoords), degreeDistance);
 }

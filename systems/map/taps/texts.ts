@@ -2,8 +2,7 @@
 // Every value placed into one is outside text (home styles, lake names, species),
 // so it is escaped here: notices are shown as markup.
 import { escapeHtml } from '../../helpers/escape';
-import { localText } from '../../localText';
-import { notify } from '../world';
+import { mapText, notify } from '../world';
 
 export const TAP_TEXTS = {
   lakeFromOcean: [
@@ -61,7 +60,7 @@ export function tapNoticeText(notice: TapNotice, params: TapNoticeParams = {}): 
   const [key, english] = TAP_TEXTS[notice];
   const escaped: Record<string, string> = {};
   for (const [name, value] of Object.entries(params)) escaped[name] = escapeHtml(value);
-  return localText(key, english, escaped, 'MapSystem');
+  return mapText(key, english, escaped);
 }
 
 /** Shows the notice for the default time. */

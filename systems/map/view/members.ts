@@ -1,11 +1,10 @@
 // MapSystem's view members: start-up, opening and closing, and the transform
 // operations over the pure rules of transform.ts.
 import { now } from '../../creatureClock';
-import { localText } from '../../localText';
 import { getSystem, read } from '../../registry';
 import type { ViewTransform } from '../coords';
 import type { MapSystemObject, ViewFields, ViewMembers } from '../types';
-import { gameState, isMapViewOpen, notify, step } from '../world';
+import { gameState, isMapViewOpen, mapText, notify, step } from '../world';
 import { updateQuestHint } from './chapterThree';
 import { byId } from './dom';
 import { acceptEventToggle } from './gestures';
@@ -135,7 +134,7 @@ export const viewMembers: ViewMembers = {
     const surface = surfaceOf(this);
     if (!surface) return;
     applyTransform(this, rules.focusPlayer(this.transform, surface, gameState()?.coords));
-    notify(localText('map.focused_on_school', 'Focused on School', {}, 'MapSystem'));
+    notify(mapText('map.focused_on_school', 'Focused on School'));
   },
 
   constrainTransform(this: MapSystemObject) {

@@ -6,11 +6,10 @@
 import { CHAPTER_CONTROLLERS } from '../../chapterControllers';
 import type { GameState, LatLon } from '../../game/state';
 import { escapeHtml } from '../../helpers/escape';
-import { localText } from '../../localText';
 import { call, getSystem, write } from '../../registry';
 import type { MapSystemObject, VoyageTargetHotspot, VoyageTargetHouse } from '../types';
 import { byId } from '../view/dom';
-import { gameState, isCarryingHome, isMapViewOpen, notify, step } from '../world';
+import { gameState, isCarryingHome, isMapViewOpen, mapText, notify, step } from '../world';
 import { applyRealmCheck, switchModeSilently } from './positionRealm';
 import { rebaseSunTracking } from './stop';
 
@@ -95,12 +94,12 @@ function showPlace(state: GameState): void {
 }
 
 function welcomeLine(location: string): string {
-  const english = localText('map.welcome_to', 'Welcome to {location}!', { location }, 'MapSystem');
+  const english = mapText('map.welcome_to', 'Welcome to {location}!', { location });
   return String(call('Helpers', 'formatWelcomeLocation', english, location));
 }
 
 function announceArrival(state: GameState): void {
-  const heading = localText('map.destination_reached', 'Destination Reached', {}, 'MapSystem');
+  const heading = mapText('map.destination_reached', 'Destination Reached');
   notify(arrivalNoticeMarkup(heading, welcomeLine(state.location)), ARRIVAL_NOTICE_MS);
 }
 
@@ -151,13 +150,8 @@ function logArrival(state: GameState): void {
     'log',
     undefined,
     'ocean_arrival',
-    localText('map.arrival_feed_title', 'Ocean Travel', {}, 'MapSystem'),
-    localText(
-      'map.arrival_feed_text',
-      'Your school arrived at {location} ({biome} Waters)!',
-      params,
-      'MapSystem',
-    ),
+    mapText('map.arrival_feed_title', 'Ocean Travel'),
+    mapText('map.arrival_feed_text', 'Your school arrived at {location} ({biome} Waters)!', params),
     null,
     { ...params },
   );
@@ -166,14 +160,7 @@ function logArrival(state: GameState): void {
 function checkTreasure(): void {
   call('TreasureSystem', 'updateSeabedSprite', undefined);
   if (call('TreasureSystem', 'isPlayerAtChest', false) === true) {
-    notify(
-      localText(
-        'map.treasure_discovered',
-        'Discovered Sunken Treasure! Tap the parts pile to salvage!',
-        {},
-        'MapSystem',
-      ),
-    );
+    notify(mapText('map.treasure_discovered', 'Discovered Sunken Treasure! Tap the parts pile to salvage!'));
   }
 }
 

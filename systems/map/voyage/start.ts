@@ -3,12 +3,11 @@
 // home or hotspot it ends at, and the view closes so the player watches the trip.
 import { now } from '../../creatureClock';
 import type { LatLon } from '../../game/state';
-import { localText } from '../../localText';
 import { call, getSystem, has } from '../../registry';
 import type { ChartOptions } from '../route/chart';
 import type { MapSystemObject, VoyageTargetHotspot, VoyageTargetHouse } from '../types';
 import { byId } from '../view/dom';
-import { gameState, isCarryingHome, isMapViewOpen, notify, step } from '../world';
+import { gameState, isCarryingHome, isMapViewOpen, mapText, notify, step } from '../world';
 import { applyRealmCheck } from './positionRealm';
 
 /** How far from the route's end a home still counts as its destination, in degrees. */
@@ -192,7 +191,7 @@ function showLocationLine(coords: LatLon | undefined): void {
 /** Starts a voyage along `activeRoute`; the caller planned the route. */
 export function startJourney(map: MapSystemObject, options?: ChartOptions): void {
   if (!Array.isArray(map.activeRoute) || map.activeRoute.length === 0) {
-    notify(localText('map.set_destination_first', 'Set Destination First', {}, 'MapSystem'));
+    notify(mapText('map.set_destination_first', 'Set Destination First'));
     return;
   }
   const state = gameState();
@@ -223,7 +222,7 @@ export function startJourney(map: MapSystemObject, options?: ChartOptions): void
     options?.isHouseDestination === true ||
     (!carrying && map.isCoordsAtAnyHouse?.(destination.lat, destination.lon) === true);
   step('location line', () => showLocationLine(gameState()?.coords));
-  notify(localText('map.journey_started', 'Journey Started ', {}, 'MapSystem'));
+  notify(mapText('map.journey_started', 'Journey Started '));
   if (toHome || options?.isHotspotDestination === true) {
     step('autopilot', () => map.deactivateAutopilotIfActive?.());
   }

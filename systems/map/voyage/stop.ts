@@ -2,10 +2,9 @@
 // odometer stay as they were; only a completed voyage adds to the lifetime travel.
 import { now } from '../../creatureClock';
 import type { GameState } from '../../game/state';
-import { localText } from '../../localText';
 import { call } from '../../registry';
 import type { MapSystemObject } from '../types';
-import { gameState, isCarryingHome, notify, step } from '../world';
+import { gameState, isCarryingHome, mapText, notify, step } from '../world';
 import { haltDecision, switchModeSilently, terrainAt } from './positionRealm';
 
 /** The realm halted on dry land at sea goes to the safe ocean point; a flock over open water swims. */
@@ -44,7 +43,7 @@ export function stopJourney(map: MapSystemObject): void {
       call('HouseSystem', 'setHomeDown', undefined, state?.coords?.lat, state?.coords?.lon),
     );
   } else {
-    notify(localText('map.journey_halted', 'Journey Halted', {}, 'MapSystem'));
+    notify(mapText('map.journey_halted', 'Journey Halted'));
   }
   if (!carrying && state) step('realm after halt', () => settleRealmAfterHalt(map, state));
   const coords = gameState()?.coords;

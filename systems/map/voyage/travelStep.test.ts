@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isFixedDurationVoyage, lonIntoRange, planTravelHops, travelSpeed } from './travelStep';
+import { wrapLonDelta } from '../coords';
+import { isFixedDurationVoyage, planTravelHops, travelSpeed } from './travelStep';
 
 describe('travel speed', () => {
   it.each([
@@ -112,6 +113,6 @@ describe('hops along the route', () => {
     [180, 180],
     [-180, -180],
   ])('longitude %s is brought into range as %s', (lon, expected) => {
-    expect(lonIntoRange(lon)).toBe(expected);
+    expect(wrapLonDelta(lon)).toBe(expected);
   });
 });

@@ -51,13 +51,6 @@ export function travelSpeed(input: SpeedInput): number {
   return input.landMode ? base * LAND_SPEED_FACTOR : base;
 }
 
-/** One correction of 360, which is all a single step can need. */
-export function lonIntoRange(lon: number): number {
-  if (lon > 180) return lon - 360;
-  if (lon < -180) return lon + 360;
-  return lon;
-}
-
 export interface TravelHop {
   from: LatLon;
   to: LatLon;
@@ -108,7 +101,7 @@ export function planTravelHops(
     const from: LatLon = { lat: current.lat, lon: current.lon };
     if (length <= remaining) {
       current.lat = target.lat;
-      current.lon = lonIntoRange(target.lon);
+      current.lon = wrapLonDelta(target.lon);
       hops.push({ from, to: { lat: current.lat, lon: current.lon }, reachedWaypoint: true });
       remaining -= length;
       passed += 1;
@@ -119,7 +112,7 @@ export function planTravelHops(
       continue;
     }
     const angle = Math.atan2(dy, dx);
-    current.lon = lonIntoRange(current.lon + remaining * Math.cos(angle));
+    current.lon = wrapLonDelta(current.lon + remaining * Math.cos(angle));
     current.lat += remaining * Math.sin(angle);
     hops.push({ from, to: { lat: current.lat, lon: current.lon }, reachedWaypoint: false });
     remaining = 0;

@@ -3,11 +3,8 @@
 // Sines and cosines take degree values as radians on purpose: the factors were
 // tuned that way.
 
+export { clamp } from '../../numbers';
 export { toPacificLon, toStandardLon } from '../registry/longitude';
-
-export function clamp(x: number, lo: number, hi: number): number {
-  return Math.min(Math.max(x, lo), hi);
-}
 
 /** Gaussian bump about a standard-longitude centre, wrapped across the date line. */
 export function bump(

@@ -1,15 +1,12 @@
 // The small colour arithmetic of tree recolouring. Every written colour is
 // "#" and six lower-case digits, so whatever leaves here is plain colour text.
+import { clamp } from '../../numbers';
 
 export type Rgb = [number, number, number];
 export type Hsl = [hue: number, saturation: number, lightness: number];
 
 const SIX_DIGITS = /^[0-9a-f]{6}$/i;
 const THREE_DIGITS = /^[0-9a-f]{3}$/i;
-
-function clamp(value: number, low: number, high: number): number {
-  return Math.min(high, Math.max(low, value));
-}
 
 /** Halves go up, also below zero (-2.5 gives -2). */
 export function roundHalfUp(value: number): number {
