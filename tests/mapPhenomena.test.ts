@@ -91,6 +91,7 @@ type PageWindow = Window & {
   SaveSystem?: Record<string, unknown>;
   UISystem?: Record<string, unknown>;
   __saves: number;
+  __savedSeen: number[][];
   __notices: string[];
 };
 
@@ -135,9 +136,12 @@ beforeAll(async () => {
   await opened.page.evaluate(() => {
     const w = window as unknown as PageWindow;
     w.__saves = 0;
+    w.__savedSeen = [];
     w.__notices = [];
+    // Each save keeps the seen list it would write.
     const save = () => {
       w.__saves += 1;
+      w.__savedSeen.push([...((w.Game.state.seenMapPhenomenaBriefings as number[] | undefined) ?? [])]);
     };
     if (w.SaveSystem) w.SaveSystem.save = save;
     else w.SaveSystem = { save };
@@ -176,6 +180,7 @@ function setRealm(page: Page, completedIds: number[], seen: number[] = []): Prom
       state.quest10MapIntroSeen = seenIds.includes(10);
       w.MapPhenomenaSystem._healingWave = null;
       w.__saves = 0;
+      w.__savedSeen = [];
       w.__notices = [];
     },
     [completedIds, seen] as const,
@@ -317,6 +322,7 @@ function dialogLog(page: Page) {
     (window as unknown as PageWindow).QuestDialogSystem.sequences.map((s) => ({
       questId: s.options?.questId,
       titles: s.steps.map((step) => step.title),
+      speakers: s.steps.map((step) => step.speaker),
       buttons: s.steps.map((step) => step.buttons.map((button) => button.text)),
       at: s.at,
     })),
@@ -346,14 +352,20 @@ describe('the plastic drift of chapter 10', () => {
     expect(others).toEqual([]);
     expect(briefing.questId).toBe(10);
     expect(briefing.titles).toEqual(['North Pacific Plastic Currents', 'Heading to Trash Island']);
+    expect(briefing.speakers).toEqual(['Hope', 'Hope']);
     expect(briefing.buttons[1]).toEqual(['Chart Course to Patch 🧭', 'Explore Map']);
-    expect(briefing.at - openedAt).toBeGreaterThanOrEqual(200);
+    expect(briefing.at - openedAt).toBeGreaterThanOrEqual(219);
     const after = await page.evaluate(() => {
       const w = window as unknown as PageWindow;
-      return { seen: w.Game.state.seenMapPhenomenaBriefings, saves: w.__saves };
+      return {
+        seen: w.Game.state.seenMapPhenomenaBriefings,
+        introSeen: w.Game.state.quest10MapIntroSeen,
+        savedWithTen: w.__savedSeen.filter((list) => list.includes(10)).length,
+      };
     });
     expect(after.seen).toContain(10);
-    expect(after.saves).toBeGreaterThanOrEqual(1);
+    expect(after.introSeen).toBe(true);
+    expect(after.savedWithTen).toBeGreaterThanOrEqual(1);
   });
 
   it('sets sail for the patch from the second step', async () => {

@@ -7,14 +7,35 @@ import {
   type BriefingPorts,
   bindReplayButton,
   chartCourseForRow,
+  hasSeenBriefing,
+  markBriefingSeen,
   onMapClosed,
   onMapOpened,
   onQuestCompleted,
-  replayMapBriefing,
   showMapBriefing,
+  showQuest10MapBriefing,
   updateLegendUI,
 } from './briefings';
-import { ensureInitialized, type OverlayContext, type ParticleMap, render, update } from './particles';
+import {
+  _isPacificWater,
+  _isValidDomainPoint,
+  type FieldRow,
+  type FieldVelocity,
+  sampleDensityForPhenomenon,
+  sampleGyreVelocity,
+  samplePlasticDensity,
+  sampleVelocityForPhenomenon,
+  type WaterTestSource,
+} from './fields';
+import {
+  _spawnParticle,
+  _stepParticles,
+  ensureInitialized,
+  type OverlayContext,
+  type ParticleMap,
+  render,
+  update,
+} from './particles';
 import { briefingPorts, liveState, mapViewOpen, particleEnv } from './ports';
 import {
   _randGauss,
@@ -24,6 +45,7 @@ import {
   getPhenomenonByQuestId,
   isActiveForState,
   isHealingWaveActive,
+  isQuest10Active,
   PHENOMENA,
   type PhenomenaFields,
   type PhenomenonSpec,
@@ -38,17 +60,42 @@ export interface MapPhenomenaMembers {
   getPhenomenonByQuestId(questId: number): PhenomenonSpec | null;
   isHealingWaveActive(): boolean;
   isActiveForState(state?: GameState): boolean;
+  isQuest10Active(state?: GameState): boolean;
   toPacificLon(lon: number): number;
   toStandardLon(lon: number): number;
   _randGauss(): number;
+  samplePlasticDensity(lonP: number, lat: number): number;
+  sampleGyreVelocity(lonP: number, lat: number, timeSec?: number): FieldVelocity;
+  sampleDensityForPhenomenon(
+    row: FieldRow | null,
+    lonP: number,
+    lat: number,
+    aux?: number,
+    timeSec?: number,
+  ): number;
+  sampleVelocityForPhenomenon(
+    row: FieldRow | null,
+    lonP: number,
+    lat: number,
+    aux?: number,
+    timeSec?: number,
+  ): FieldVelocity;
+  _isValidDomainPoint(row: FieldRow | null, lonP: number, lat: number, map?: unknown): boolean;
+  _isPacificWater(lonP: number, lat: number, map?: unknown): boolean;
   ensureInitialized(map: unknown, row?: PhenomenonSpec | null): void;
-  update(map: unknown, state?: GameState): void;
+  _spawnParticle(i: number, map: unknown, initialScatter?: boolean, row?: PhenomenonSpec | null): void;
+  _stepParticles(dtSec: number, map?: unknown, row?: PhenomenonSpec | null): void;
+  /** True while something animates: the active phenomenon, or a healing wave. */
+  update(map: unknown, state?: GameState): boolean;
   render(ctx: CanvasRenderingContext2D, map: unknown, state?: GameState): void;
   onMapOpened(map: unknown, state?: GameState): void;
   onMapClosed(): void;
   onQuestCompleted(questId: number): void;
   updateLegendUI(mapOpen: boolean, state?: GameState): void;
   showMapBriefing(questId?: number | null, replay?: boolean): boolean;
+  showQuest10MapBriefing(replay?: boolean): boolean;
+  hasSeenBriefing(questId: number, state?: GameState): boolean;
+  markBriefingSeen(questId: number, state?: GameState): boolean;
   _chartCourseForSpec(row: PhenomenonSpec): void;
 }
 
@@ -76,14 +123,27 @@ export const MapPhenomenaSystem: MapPhenomenaObject = {
   isActiveForState(this: MapPhenomenaObject, state) {
     return isActiveForState(stateOf(state), this._healingWave);
   },
+  isQuest10Active: (state) => isQuest10Active(stateOf(state)),
   toPacificLon,
   toStandardLon,
   _randGauss: () => _randGauss(),
+  samplePlasticDensity,
+  sampleGyreVelocity,
+  sampleDensityForPhenomenon,
+  sampleVelocityForPhenomenon,
+  _isValidDomainPoint: (row, lonP, lat, map) => _isValidDomainPoint(row, lonP, lat, map as WaterTestSource),
+  _isPacificWater: (lonP, lat, map) => _isPacificWater(lonP, lat, map as WaterTestSource),
   ensureInitialized(this: MapPhenomenaObject, map, row) {
     ensureInitialized(this, particleEnv, map as ParticleMap, row ?? undefined);
   },
+  _spawnParticle(this: MapPhenomenaObject, i, map, initialScatter = false, row) {
+    _spawnParticle(this, particleEnv, i, map as ParticleMap, initialScatter, row ?? undefined);
+  },
+  _stepParticles(this: MapPhenomenaObject, dtSec, map, row) {
+    _stepParticles(this, particleEnv, dtSec, map as ParticleMap, row ?? undefined);
+  },
   update(this: MapPhenomenaObject, map, state) {
-    update(
+    return update(
       this,
       particleEnv,
       map as ParticleMap,
@@ -102,7 +162,7 @@ export const MapPhenomenaSystem: MapPhenomenaObject = {
     const own = ports(this);
     bindReplayButton(
       (id) => document.getElementById(id),
-      () => replayMapBriefing(this, own),
+      () => this.showMapBriefing(null, true),
     );
     onMapOpened(this, own, map, stateOf(state));
   },
@@ -117,6 +177,14 @@ export const MapPhenomenaSystem: MapPhenomenaObject = {
   },
   showMapBriefing(this: MapPhenomenaObject, questId, replay = false) {
     return showMapBriefing(this, ports(this), questId ?? undefined, replay);
+  },
+  showQuest10MapBriefing(this: MapPhenomenaObject, replay = false) {
+    return showQuest10MapBriefing(this, ports(this), replay);
+  },
+  hasSeenBriefing: (questId, state) => hasSeenBriefing(questId, stateOf(state)),
+  markBriefingSeen(this: MapPhenomenaObject, questId, state) {
+    const own = ports(this);
+    return markBriefingSeen(questId, stateOf(state), () => own.save?.());
   },
   _chartCourseForSpec(this: MapPhenomenaObject, row) {
     chartCourseForRow(row, ports(this));

@@ -1,12 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { cssColor, cssGradient } from './colors';
-import {
-  applyLegendContent,
-  bindReplayButton,
-  briefingButtonTooltip,
-  legendContent,
-  legendMarkup,
-} from './legend';
+import { applyLegendContent, bindReplayButton, briefingButtonTooltip, legendContent } from './legend';
 import { legendElements, ROW_10, ROW_13, ROW_35 } from './testPorts';
 import type { BriefingRow } from './types';
 
@@ -118,32 +112,6 @@ describe('applyLegendContent', () => {
     applyLegendContent((id) => elements.get(id), legendContent(ROW_10, true));
     applyLegendContent((id) => elements.get(id), { visible: false });
     expect(elements.get('map-phenomenon-legend')).toMatchObject({ hidden: true, style: { display: 'none' } });
-  });
-});
-
-describe('legendMarkup', () => {
-  it('carries every id, hidden until filled', () => {
-    const html = legendMarkup();
-    for (const id of [
-      'map-phenomenon-legend',
-      'map-phenomenon-legend-bar',
-      'map-phenomenon-tick-2',
-      'map-phenomenon-briefing-btn',
-      'map-phenomenon-briefing-avatar',
-    ]) {
-      expect(html).toContain(`id="${id}"`);
-    }
-    expect(html).toContain('hidden');
-    expect(html).not.toMatch(/onclick/i);
-  });
-
-  it('escapes the texts it is given', () => {
-    const row = { ...ROW_13, legendTitle: '<img src=x onerror=alert(1)>', narrator: '"Hope"' };
-    const html = legendMarkup(legendContent(row, true));
-    expect(html).toContain('&lt;img src=x onerror=alert(1)&gt;');
-    expect(html).not.toContain('<img src=x');
-    expect(html).toContain('alt="&quot;Hope&quot;"');
-    expect(html).toContain('<span id="map-phenomenon-tick-2">Dense Gyre</span>');
   });
 });
 

@@ -1,7 +1,6 @@
 // The phenomenon legend: what each element of the panel shows for the active
-// row, the panel's markup, and filling a page's elements with that content.
+// row, and filling the page's elements with that content.
 
-import { escapeHtml } from '../../helpers/escape';
 import { cssColor, cssGradient } from './colors';
 import type { BriefingRow, LegendElementLike } from './types';
 
@@ -119,38 +118,6 @@ export function applyLegendContent(
   const button = find(LEGEND_IDS.button);
   if (button) button.title = view.buttonTooltip;
   setDisplay(panel, true);
-}
-
-/**
- * The panel's markup for the map view, hidden until the map fills it. With a
- * view the texts are filled in already, escaped; the replay button is bound by
- * the map view, never through an inline handler.
- */
-export function legendMarkup(view: LegendView = { visible: false }): string {
-  const shown = view.visible ? view : null;
-  const text = (value: string | undefined) => escapeHtml(value ?? '');
-  const panelStyle = shown
-    ? ` style="border-color: ${escapeHtml(shown.borderColor)}"`
-    : ' style="display: none" hidden';
-  const titleStyle = shown ? ` style="color: ${escapeHtml(shown.titleColor)}"` : '';
-  const barStyle = shown?.barFill ? ` style="background: ${escapeHtml(shown.barFill)}"` : '';
-  const ticks = LEGEND_IDS.ticks
-    .map((id, index) => `<span id="${id}">${text(shown?.ticks[index])}</span>`)
-    .join('');
-  const avatarSrc = escapeHtml(shown?.avatarSrc ?? DEFAULT_NARRATOR_AVATAR);
-  const avatarAlt = escapeHtml(shown?.avatarAlt ?? DEFAULT_NARRATOR);
-  const tooltip = shown ? ` title="${escapeHtml(shown.buttonTooltip)}"` : '';
-  return [
-    `<div id="${LEGEND_IDS.panel}" class="map-phenomenon-legend"${panelStyle}>`,
-    `<div id="${LEGEND_IDS.title}" class="map-phenomenon-legend-title"${titleStyle}>${text(shown?.title)}</div>`,
-    `<div id="${LEGEND_IDS.bar}" class="map-phenomenon-legend-bar"${barStyle}></div>`,
-    `<div class="map-phenomenon-ticks">${ticks}</div>`,
-    `<div id="${LEGEND_IDS.cite}" class="map-phenomenon-legend-cite">${text(shown?.citation)}</div>`,
-    `<button type="button" id="${LEGEND_IDS.button}" class="map-phenomenon-briefing-btn"${tooltip}>`,
-    `<img id="${LEGEND_IDS.avatar}" src="${avatarSrc}" alt="${avatarAlt}">`,
-    '</button>',
-    '</div>',
-  ].join('');
 }
 
 /** Binds the replay button once; answers whether the button was found. */

@@ -1,10 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  applySeenBriefingsFromDocument,
-  hasSeenBriefing,
-  markBriefingSeen,
-  unionSeenBriefings,
-} from './seen';
+import { hasSeenBriefing, markBriefingSeen } from './seen';
 import type { BriefingState } from './types';
 
 describe('hasSeenBriefing', () => {
@@ -53,29 +48,5 @@ describe('markBriefingSeen', () => {
     const save = vi.fn();
     expect(markBriefingSeen(12, undefined, save)).toBe(false);
     expect(save).not.toHaveBeenCalled();
-  });
-});
-
-describe('seen briefings on load', () => {
-  it('unions in order: [10] with [12] gives [10, 12]', () => {
-    const state: BriefingState = { seenMapPhenomenaBriefings: [10], quest10MapIntroSeen: true };
-    applySeenBriefingsFromDocument(state, { seenMapPhenomenaBriefings: [12, 10] });
-    expect(state).toEqual({ seenMapPhenomenaBriefings: [10, 12], quest10MapIntroSeen: true });
-    expect(unionSeenBriefings('x', [13, 13])).toEqual([13]);
-  });
-
-  it.each([
-    ['no list keeps the list', {}, [10], true],
-    ['the flag taken from the document', { quest10MapIntroSeen: false }, [10], false],
-  ])('%s', (_name, doc, list, flag) => {
-    const state: BriefingState = { seenMapPhenomenaBriefings: [10], quest10MapIntroSeen: true };
-    applySeenBriefingsFromDocument(state, doc);
-    expect(state).toEqual({ seenMapPhenomenaBriefings: list, quest10MapIntroSeen: flag });
-  });
-
-  it('an explicit reset empties both', () => {
-    const state: BriefingState = { seenMapPhenomenaBriefings: [10, 12], quest10MapIntroSeen: true };
-    applySeenBriefingsFromDocument(state, { seenMapPhenomenaBriefings: [13] }, true);
-    expect(state).toEqual({ seenMapPhenomenaBriefings: [], quest10MapIntroSeen: false });
   });
 });

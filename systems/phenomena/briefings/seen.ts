@@ -36,36 +36,3 @@ export function markBriefingSeen(
   if (changed && save) save();
   return changed;
 }
-
-/** The ids in memory first, then the document's new ids in their order. */
-export function unionSeenBriefings(current: unknown, incoming: readonly unknown[]): unknown[] {
-  const merged = Array.isArray(current) ? [...current] : [];
-  for (const id of incoming) if (!merged.includes(id)) merged.push(id);
-  return merged;
-}
-
-/**
- * Applies a loaded document's briefing fields to the state: a reset empties the
- * list and clears the flag; otherwise the list is unioned and the flag taken
- * when the document has one. A document without the list leaves it alone.
- */
-export function applySeenBriefingsFromDocument(
-  state: BriefingState,
-  doc: Record<string, unknown>,
-  isExplicitReset = false,
-): void {
-  if (isExplicitReset) {
-    state.seenMapPhenomenaBriefings = [];
-    state.quest10MapIntroSeen = false;
-    return;
-  }
-  if (doc.quest10MapIntroSeen !== undefined && doc.quest10MapIntroSeen !== null) {
-    state.quest10MapIntroSeen = Boolean(doc.quest10MapIntroSeen);
-  }
-  if (Array.isArray(doc.seenMapPhenomenaBriefings)) {
-    state.seenMapPhenomenaBriefings = unionSeenBriefings(
-      state.seenMapPhenomenaBriefings,
-      doc.seenMapPhenomenaBriefings,
-    );
-  }
-}

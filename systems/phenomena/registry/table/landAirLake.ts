@@ -99,8 +99,8 @@ export const LAND_AIR_LAKE_PHENOMENA: readonly PhenomenonSpec[] = [
     station: { xPct: 0.22, yPct: 0.72, side: 'left' },
     briefingTitles: ['Winds Across the Gobi', 'Roots Against the Wind'],
     briefingSteps: [
-      'That golden-ochre plume sweeping east is <b>Gobi</b> dust: spring <b>westerlies</b> lift it off the deserts of Central Asia and carry it across East Asia and out over the <b>Yellow Sea</b>.',
-      "Satellites such as <i>MODIS</i> and <i>CALIPSO</i> track these plumes, while deep-rooted native shrubs like <i>saxaul</i> hold the soil. Let's fly to the <b>Gobi</b> by day and plant windbreaks!",
+      'That golden-ochre plume sweeping east is <b>Gobi</b> dust: spring <b>westerlies</b> lift it off the deserts of <b>Central Asia</b> and carry it across <b>East Asia</b> and out over the <b>Yellow Sea</b>.',
+      "Satellite sensors such as <i>MODIS</i> and <i>CALIPSO</i> track these plumes, while deep-rooted native shrubs like <i>saxaul</i> hold the soil. Let's fly to the <b>Gobi</b> by day and plant windbreaks!",
     ],
     ctaLabel: 'Fly to Gobi Desert 🧭',
     tierColors: [
@@ -136,7 +136,7 @@ export const LAND_AIR_LAKE_PHENOMENA: readonly PhenomenonSpec[] = [
     briefingTitles: ['Tracking Lake Erie’s Emerald Bloom', 'Western Basin Watch'],
     briefingSteps: [
       'That emerald swirl spreading from the <b>Maumee River</b> across western <b>Lake Erie</b> is a real summer bloom of <b>cyanobacteria</b>, mostly <i>Microcystis</i>, fed by phosphorus washed off farm fields.',
-      "The <b>Western Basin</b> is the shallowest, warmest water of the Great Lakes, and <i>NOAA</i>'s phycocyanin buoys keep watch on its safety. Let's fly over together and set up the sensor network!",
+      "The <b>Western Basin</b> is the shallowest, warmest water of the <b>Great Lakes</b>, and <i>NOAA</i>'s phycocyanin buoys keep watch on its safety. Let's fly over together and set up the sensor network!",
     ],
     ctaLabel: 'Fly to Lake Erie 🧭',
     tierColors: [
@@ -171,7 +171,7 @@ export const LAND_AIR_LAKE_PHENOMENA: readonly PhenomenonSpec[] = [
     station: { xPct: 0.22, yPct: 0.34, side: 'left' },
     briefingTitles: ['Gliders of the Roaring Forties', 'Taiaroa Head Sanctuary'],
     briefingSteps: [
-      'See the silver-white loops arcing around New Zealand? GPS tags show <i>royal albatrosses</i> riding the <b>Roaring Forties</b> across the <b>Southern Ocean</b> for thousands of miles, barely flapping.',
+      'See the silver-white loops arcing around <b>New Zealand</b>? GPS tags show <i>royal albatrosses</i> riding the <b>Roaring Forties</b> across the <b>Southern Ocean</b> for thousands of miles, barely flapping.',
       "<b>Taiaroa Head</b> is the only mainland breeding colony of <i>royal albatrosses</i> in the world. Fly south with me, and together we'll place the final seabird waypoints along the cliffs!",
     ],
     ctaLabel: 'Fly to Taiaroa Head 🧭',

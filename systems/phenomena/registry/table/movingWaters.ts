@@ -136,7 +136,7 @@ export const MOVING_WATER_PHENOMENA: readonly PhenomenonSpec[] = [
     briefingTitles: ['The World’s Highest Tides', 'The Sour Shell Crisis'],
     briefingSteps: [
       'Icy blue-and-lime dots surge in and out of the <b>Bay of Fundy</b>: twice a day some 160 billion tonnes of cold water, fed by the <b>Labrador Current</b>, funnel through the bay.',
-      "Cold water absorbs more <b>CO₂</b> than warm water, so northern bays <b>acidify</b> first and the shells of clams and mussels weaken. Let's sail to Fundy together and buffer its waters!",
+      "Cold water absorbs more <b>CO₂</b> than warm water, so northern bays <b>acidify</b> first and the shells of <i>clams</i> and <i>mussels</i> weaken. Let's sail to Fundy together and buffer its waters!",
     ],
     ctaLabel: 'Sail to Bay of Fundy 🧭',
     tierColors: [
@@ -171,7 +171,7 @@ export const MOVING_WATER_PHENOMENA: readonly PhenomenonSpec[] = [
     station: { xPct: 0.22, yPct: 0.3, side: 'left' },
     briefingTitles: ['Earth’s Great Ocean Conveyor', 'Mixing the Scotia Sea'],
     briefingSteps: [
-      'Warm red surface currents run north through the Atlantic, the <b>AMOC</b>, while the icy-blue <b>Antarctic Circumpolar Current</b> circles Antarctica and links every ocean basin.',
+      'Warm red surface currents run north through the <b>Atlantic</b>, the <b>AMOC</b>, while the icy-blue <b>Antarctic Circumpolar Current</b> circles <b>Antarctica</b> and links every ocean basin.',
       "Near the <b>Scotia Sea</b>, cold, salty water sinks to the abyss and drives this global heat engine, unless meltwater freshens and caps the surface. Let's sail south and help monitor the <b>overturning</b>!",
     ],
     ctaLabel: 'Sail to Scotia Sea 🧭',

@@ -67,7 +67,7 @@ export const SEA_SURFACE_PHENOMENA: readonly PhenomenonSpec[] = [
     station: { xPct: 0.22, yPct: 0.36, side: 'left' },
     briefingTitles: ['Marine Heatwave Over the Reef', 'Reef Revival Mission'],
     briefingSteps: [
-      'That amber-and-coral plume is warm water flowing south down the <b>East Australian Current</b> into the <b>Coral Sea</b>; scientists measure how long such heat lingers in <b>Degree Heating Weeks</b>.',
+      'That amber-and-coral plume is warm water pouring west across the <b>Coral Sea</b> and turning south into the <b>East Australian Current</b>; scientists measure how long such heat lingers in <b>Degree Heating Weeks</b>.',
       "When warm water stalls over the <b>Great Barrier Reef</b>, as <i>NOAA Coral Reef Watch</i> warns, stressed corals expel their symbiotic algae and turn white. Let's sail there together and help the reef recover!",
     ],
     ctaLabel: 'Sail to Great Barrier Reef 🧭',
@@ -145,7 +145,7 @@ export const SEA_SURFACE_PHENOMENA: readonly PhenomenonSpec[] = [
     station: { xPct: 0.72, yPct: 0.7, side: 'right' },
     briefingTitles: ['Cold Filaments Off California', 'Restoring the Kelp Forest'],
     briefingSteps: [
-      'Those emerald-teal filaments peeling offshore mark <b>coastal upwelling</b>: northerly winds push surface water away from California and draw cold, nutrient-rich water up from the <b>Monterey Canyon</b>.',
+      'Those emerald-teal filaments peeling offshore mark <b>coastal upwelling</b>: northerly winds push surface water away from <b>California</b> and draw cold, nutrient-rich water up from the <b>Monterey Canyon</b>.',
       "The upwelling feeds forests of <i>giant kelp</i>, but without <i>sea otters</i> hungry <i>sea urchins</i> overrun the seafloor. Let's head for <b>Monterey Bay</b> together and restore the balance!",
     ],
     ctaLabel: 'Sail to Monterey Bay 🧭',

@@ -27,7 +27,7 @@ export const WARMING_CARBON_PHENOMENA: readonly PhenomenonSpec[] = [
     station: { xPct: 0.26, yPct: 0.7, side: 'left' },
     briefingTitles: ['Two Currents Colliding Off Maine', 'Examining the Science'],
     briefingSteps: [
-      'Orange-red eddies curl north off the <b>Gulf Stream</b> as icy-blue <b>Labrador Current</b> water retreats along Nova Scotia, and warm slope water pours through the <b>Northeast Channel</b> into the <b>Gulf of Maine</b>.',
+      'Orange-red eddies curl north off the <b>Gulf Stream</b> as icy-blue <b>Labrador Current</b> water retreats along <b>Nova Scotia</b>, and warm slope water pours through the <b>Northeast Channel</b> into the <b>Gulf of Maine</b>.',
       "Scientists follow the shift with coastal buoys, CTDs and plankton nets; the <b>Gulf of Maine</b> warmed faster than 99% of the ocean (<i>Science, 2015</i>). Let's sail in and inspect 4 oceanography instruments!",
     ],
     ctaLabel: 'Sail to Gulf of Maine 🧭',
@@ -68,7 +68,7 @@ export const WARMING_CARBON_PHENOMENA: readonly PhenomenonSpec[] = [
     briefingTitles: ['The Benguela Nutrient Engine', 'Testing Offshore Kelp Sinking'],
     briefingSteps: [
       'Those emerald filaments off <b>Namibia</b> trace the cold <b>Benguela Upwelling</b>, whose nutrient-rich water, rising from the deep, now feeds experimental offshore farms of <i>giant kelp</i>.',
-      "Wild seaweed may already carry much <b>carbon</b> to the deep sea (<i>Nature Geoscience, 2016 and 2019</i>). Now scientists test whether sinking farmed kelp locks away <b>CO₂</b> without starving plankton or robbing the seafloor of oxygen. Let's inspect 4 trial stations!",
+      "Wild seaweed already carries <b>carbon</b> to the deep sea (<i>Nature Geoscience, 2016 and 2019</i>), so scientists now test whether sinking farmed kelp stores <b>CO₂</b> or starves plankton and drains seafloor oxygen. Let's sail to the array and inspect 4 trial stations!",
     ],
     ctaLabel: 'Sail to Benguela Upwelling 🧭',
     tierColors: [

@@ -20,6 +20,12 @@ describe('one-time flags and briefings', () => {
     expect(realm.state.quest10MapIntroSeen).toBe(true);
   });
 
+  it('unions the seen briefings on load: [10] with [12] gives [10, 12]', () => {
+    realm.state.seenMapPhenomenaBriefings = [10];
+    applyProgression({ seenMapPhenomenaBriefings: [12, 10] }, merging);
+    expect(realm.state.seenMapPhenomenaBriefings).toEqual([10, 12]);
+  });
+
   it('joins seen briefings with the current ones first', () => {
     expect(unionInOrder([10, 12], [12, 3, 10, 4])).toEqual([10, 12, 3, 4]);
     expect(unionInOrder(undefined, [5])).toEqual([5]);
