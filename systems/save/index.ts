@@ -8,6 +8,7 @@ import { bindingMembers } from './binding';
 import { choosingMembers } from './choosing';
 import { cloudLoadMembers } from './cloudLoad';
 import { connectionMembers } from './connection';
+import { debugToolMembers } from './debugTools';
 import { deviceMembers } from './device';
 import { documentMembers } from './document';
 import { exchangeMembers } from './exchange';
@@ -53,6 +54,7 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   sessionMembers,
   inboxMembers,
   giftMembers,
+  debugToolMembers,
 ) as SaveSystemApi;
 
 register('SaveSystem', SaveSystem);

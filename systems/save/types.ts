@@ -9,6 +9,7 @@ import type { BindingMembers } from './binding';
 import type { ChoosingMembers } from './choosing';
 import type { CloudLoadMembers } from './cloudLoad';
 import type { ConnectionMembers } from './connection';
+import type { DebugToolMembers } from './debugTools';
 import type { DeviceMembers } from './device';
 import type { DocumentMembers } from './document';
 import type { ExchangeMembers } from './exchange';
@@ -59,7 +60,8 @@ export interface SaveSystemApi
     VersionGateMembers,
     SessionMembers,
     InboxMembers,
-    GiftMembers {
+    GiftMembers,
+    DebugToolMembers {
   // Cloud start-up, sign-in and the inbox
   _cloudWritesLocked?: boolean; // no cloud write of the save document until an authoritative fetch succeeds
   _executingAdminCommand?: boolean; // a command of the remote test console is running

@@ -3,6 +3,7 @@ import type en from '../en';
 import type { TranslationOf } from '../types';
 import { biosTexts } from './bios';
 import { creaturesTexts } from './creatures';
+import { developerTexts } from './developer';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { realmTexts } from './realm';
@@ -15,6 +16,7 @@ const de: TranslationOf<typeof en> = {
   ...realmTexts,
   ...biosTexts,
   ...pagesTexts,
+  ...developerTexts,
 };
 
 export default de;

@@ -3,6 +3,7 @@
 import type { InterfaceDictionary } from '../types';
 import { biosTexts } from './bios';
 import { creaturesTexts } from './creatures';
+import { developerTexts } from './developer';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { realmTexts } from './realm';
@@ -15,6 +16,7 @@ const en = {
   ...realmTexts,
   ...biosTexts,
   ...pagesTexts,
+  ...developerTexts,
 } satisfies InterfaceDictionary;
 
 export default en;

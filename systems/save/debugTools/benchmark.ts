@@ -1,0 +1,224 @@
+// Times a write and a read-back through both cloud stores, the host's player
+// data and the cloud document store, and shows each step live. Every step
+// records its own failure and the run always reaches its end.
+import type { CloudClient } from '../../cloud/types';
+import { monotonicNow, now, uniform } from '../../creatureClock';
+import { instantContextId, instantPlatform, instantPlayer, instantSdk, withinLimit } from '../instant/sdk';
+import { resolveAppId } from '../placement/paths';
+import { gameState, notify, type ToolHost } from './host';
+import {
+  BENCHMARK_KEY,
+  type BenchmarkRecord,
+  type BenchmarkReport,
+  carriesBenchmarkId,
+  emptyReport,
+  errorText,
+  makeBenchmarkRecord,
+  PLAYER_DATA_LIMIT_MS,
+  payloadBytes,
+  putEntry,
+  type ReportEntry,
+  wholeMs,
+  withTitle,
+} from './report';
+import { drawReport, reportBox, showBenchmarkPanel } from './reportView';
+import { stepDetails, stepNames, type TitleId, toolTexts } from './texts';
+
+export const SERVER_READ_LIMIT_MS = 6_000;
+export const CACHE_READ_LIMIT_MS = 4_000;
+
+type Outcome = Omit<ReportEntry, 'name' | 'durationMs'>;
+/** A step's result once its duration is known (the passed texts name it). */
+type Result = (durationMs: number) => Outcome;
+
+interface Run {
+  save: ToolHost;
+  record: BenchmarkRecord;
+  size: number;
+  report: BenchmarkReport;
+  box: HTMLElement;
+}
+
+export function diagnosticsPath(appId: string, schoolId: string): string {
+  if (schoolId.trim() === '' || schoolId.includes('/')) {
+    throw new Error(`Unusable school id for a cloud address: ${JSON.stringify(schoolId)}`);
+  }
+  return `artifacts/${appId}/public/data/diagnostics/${schoolId}`;
+}
+
+function draw(run: Run): void {
+  try {
+    drawReport(run.box, run.report, new Date(now()).toLocaleTimeString());
+  } catch (error) {
+    console.warn('[SaveSystem] the benchmark report could not be drawn:', error);
+  }
+}
+
+function change(run: Run, report: BenchmarkReport): void {
+  run.report = report;
+  draw(run);
+}
+
+/** Shows the step running, runs it, and puts its result in its place. */
+async function timedStep(
+  run: Run,
+  title: TitleId,
+  name: string,
+  runningDetail: string,
+  work: () => Promise<Result>,
+): Promise<void> {
+  change(run, putEntry(withTitle(run.report, title), { name, detail: runningDetail, status: 'running' }));
+  const started = monotonicNow();
+  let result: Result;
+  try {
+    result = await work();
+  } catch (error) {
+    // Each step turns its own failures into results; this only keeps the run going.
+    result = () => ({ status: 'failed', detail: runningDetail, error: errorText(error) });
+  }
+  const durationMs = wholeMs(started, monotonicNow());
+  change(run, putEntry(withTitle(run.report, 'running'), { name, durationMs, ...result(durationMs) }));
+}
+
+function skipped(run: Run, name: string, detail: string): void {
+  change(run, putEntry(withTitle(run.report, 'running'), { name, detail, status: 'skipped' }));
+}
+
+/** The host's work against the limit; the time-out says what a web page without the host meets. */
+function withinHostLimit<T>(work: () => unknown): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(stepDetails.metaTimeout())), PLAYER_DATA_LIMIT_MS);
+  });
+  const running = Promise.resolve().then(work) as Promise<T>;
+  return Promise.race([running, limit]).finally(() => clearTimeout(timer));
+}
+
+async function handshake(run: Run): Promise<void> {
+  await timedStep(run, 'connecting', stepNames.handshake(), stepDetails.handshakeRunning(), async () => {
+    if (!instantSdk()) return () => ({ status: 'running', detail: stepDetails.handshakeOutside() });
+    const platform = instantPlatform() ?? stepDetails.webPlatform();
+    const context = instantContextId() ?? stepDetails.soloContext();
+    return () => ({ status: 'passed', detail: stepDetails.handshakeReady(platform, context) });
+  });
+}
+
+async function playerDataRoundTrip(run: Run): Promise<void> {
+  const player = instantPlayer();
+  if (typeof player?.setDataAsync !== 'function') {
+    skipped(run, stepNames.metaSkipped(), stepDetails.metaSkipped());
+    return;
+  }
+  const { record, size } = run;
+  await timedStep(run, 'metaWrite', stepNames.metaWrite(), stepDetails.metaWriteRunning(size), async () => {
+    try {
+      await withinHostLimit(async () => {
+        await player.setDataAsync?.({ [BENCHMARK_KEY]: record });
+        if (typeof player.flushDataAsync === 'function') await player.flushDataAsync();
+      });
+    } catch (error) {
+      const message = errorText(error);
+      return () => ({ status: 'withheld', detail: stepDetails.metaWriteWithheld(), error: message });
+    }
+    return (ms) => ({ status: 'passed', detail: stepDetails.metaWritePassed(size, ms) });
+  });
+
+  await timedStep(run, 'metaRead', stepNames.metaRead(), stepDetails.metaReadRunning(), async () => {
+    let read: unknown;
+    try {
+      const data = await withinHostLimit<Record<string, unknown> | null | undefined>(() =>
+        player.getDataAsync?.([BENCHMARK_KEY]),
+      );
+      read = data?.[BENCHMARK_KEY];
+    } catch (error) {
+      const message = errorText(error);
+      return () => ({ status: 'failed', detail: stepDetails.metaReadFailed(), error: message });
+    }
+    if (!carriesBenchmarkId(read, record.benchmarkId)) {
+      return () => ({ status: 'failed', detail: stepDetails.metaReadMismatch() });
+    }
+    return (ms) => ({ status: 'passed', detail: stepDetails.metaReadPassed(ms) });
+  });
+}
+
+function openStore(save: ToolHost): Partial<CloudClient> | null {
+  // A test run keeps everything on the device, this diagnostic write included.
+  if (save.isOffline || save.isTestRunner()) return null;
+  const db = save.db as Partial<CloudClient> | null | undefined;
+  return db && typeof db === 'object' && typeof db.setDoc === 'function' ? db : null;
+}
+
+function readDiagnostics(db: Partial<CloudClient>, path: string) {
+  if (typeof db.getDocFromServer === 'function') {
+    return withinLimit(db.getDocFromServer(path), SERVER_READ_LIMIT_MS, 'The diagnostics read');
+  }
+  if (typeof db.getDoc === 'function') {
+    return withinLimit(db.getDoc(path), CACHE_READ_LIMIT_MS, 'The diagnostics read');
+  }
+  return Promise.reject(new Error('The cloud store offers no read'));
+}
+
+async function storeRoundTrip(run: Run): Promise<void> {
+  const db = openStore(run.save);
+  if (!db) {
+    skipped(run, stepNames.storeSkipped(), stepDetails.storeSkipped());
+    return;
+  }
+  const schoolId = run.record.schoolId;
+  let path = '';
+  await timedStep(run, 'storeWrite', stepNames.storeWrite(), stepDetails.storeWriteRunning(), async () => {
+    try {
+      path = diagnosticsPath(resolveAppId(), schoolId);
+      await db.setDoc?.(path, { ...run.record, clientTime: now() }, { merge: true });
+    } catch (error) {
+      const message = errorText(error);
+      return () => ({ status: 'failed', detail: stepDetails.storeWriteFailed(), error: message });
+    }
+    return (ms) => ({ status: 'passed', detail: stepDetails.storeWritePassed(schoolId, ms) });
+  });
+
+  await timedStep(run, 'storeRead', stepNames.storeRead(), stepDetails.storeReadRunning(), async () => {
+    let found = false;
+    try {
+      const snapshot = await readDiagnostics(db, path || diagnosticsPath(resolveAppId(), schoolId));
+      found = snapshot?.exists === true && carriesBenchmarkId(snapshot.data, run.record.benchmarkId);
+    } catch (error) {
+      const message = errorText(error);
+      return () => ({ status: 'failed', detail: stepDetails.storeReadFailed(), error: message });
+    }
+    if (!found) return () => ({ status: 'failed', detail: stepDetails.storeReadMismatch() });
+    return (ms) => ({ status: 'passed', detail: stepDetails.storeReadPassed(ms) });
+  });
+}
+
+function freshRecord(save: ToolHost): BenchmarkRecord {
+  const state = gameState();
+  const school = state?.school;
+  return makeBenchmarkRecord({
+    nowMs: now(),
+    schoolId: typeof save.schoolId === 'string' ? save.schoolId : '',
+    username: state?.username,
+    fishCount: Array.isArray(school) ? school.length : 0,
+    random: uniform,
+  });
+}
+
+export async function runBenchmark(save: ToolHost): Promise<void> {
+  if (typeof document === 'undefined') return;
+  const content = showBenchmarkPanel(document);
+  if (!content) return;
+  const record = freshRecord(save);
+  const run: Run = {
+    save,
+    record,
+    size: payloadBytes(record),
+    report: emptyReport(),
+    box: reportBox(content),
+  };
+  draw(run);
+  await handshake(run);
+  await playerDataRoundTrip(run);
+  await storeRoundTrip(run);
+  change(run, withTitle(run.report, 'complete'));
+  notify(toolTexts.benchmarkDone());
+}

@@ -1,0 +1,86 @@
+// Developer tools over the Instant Games host's player data: put the realm
+// there now, or take the realm found there. They go straight to the host; the
+// regular mirror's batching and its rule of silence while the cloud database
+// is connected are the mirror's, not these.
+import { escapeHtml } from '../../helpers/escape';
+import { deviceStore } from '../device/storage';
+import { flushPlayerData, instantPlayer, readPlayerData } from '../instant/sdk';
+import { adoptSchoolId, gameState, isRecord, notify, openOverlay, schoolSize, type ToolHost } from './host';
+import { errorText, PLAYER_DATA_LIMIT_MS } from './report';
+import { toolTexts } from './texts';
+
+export const REFUSE_NOTICE_MS = 3_500;
+const PULL_KEYS = ['zelvia_school_id', 'zelvia_save', 'zelvia_friends'];
+
+function builtDocument(save: ToolHost): unknown {
+  return typeof save.buildSaveDoc === 'function' ? save.buildSaveDoc() : gameState();
+}
+
+/** A cloud copy fetched or written this run is ahead of the document: writing would lose progress. */
+function remoteIsAhead(save: ToolHost, doc: unknown): boolean {
+  const remote = save._lastRemoteDoc;
+  if (!remote) return false;
+  return save.hasHigherExperience(remote, doc) === true;
+}
+
+export async function forceSave(save: ToolHost): Promise<void> {
+  const player = instantPlayer();
+  if (typeof player?.setDataAsync !== 'function') {
+    notify(toolTexts.unavailable());
+    return;
+  }
+  try {
+    const doc = builtDocument(save);
+    if (remoteIsAhead(save, doc)) {
+      notify(toolTexts.remoteHigher(), REFUSE_NOTICE_MS);
+      return;
+    }
+    const friends = gameState()?.friends;
+    await player.setDataAsync({
+      zelvia_school_id: save.schoolId,
+      zelvia_save: doc,
+      zelvia_friends: Array.isArray(friends) ? friends : [],
+    });
+    // The write itself went through; the host flushes later when this fails.
+    await flushPlayerData(PLAYER_DATA_LIMIT_MS);
+    notify(toolTexts.saved(schoolSize(doc)));
+    openOverlay();
+  } catch (error) {
+    notify(toolTexts.saveError(escapeHtml(errorText(error))));
+  }
+}
+
+function nonEmptyId(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const id = value.trim();
+  return id === '' ? null : id;
+}
+
+export async function forcePull(save: ToolHost): Promise<void> {
+  if (typeof instantPlayer()?.getDataAsync !== 'function') {
+    notify(toolTexts.unavailable());
+    return;
+  }
+  try {
+    const data = (await readPlayerData(PULL_KEYS, PLAYER_DATA_LIMIT_MS)) ?? {};
+    const doc = data.zelvia_save;
+    if (!isRecord(doc)) {
+      notify(toolTexts.noSave());
+      return;
+    }
+    const targetId = nonEmptyId(data.zelvia_school_id) ?? save.schoolId;
+    adoptSchoolId(save, targetId);
+    deviceStore.set('zelvia_last_school_id', targetId);
+    save.applyData(doc, targetId, false);
+    const friends = data.zelvia_friends;
+    const state = gameState();
+    if (Array.isArray(friends) && state) {
+      state.friends = friends;
+      save.sanitizeFriends?.();
+    }
+    notify(toolTexts.pulled(schoolSize(doc)));
+    openOverlay();
+  } catch (error) {
+    notify(toolTexts.pullError(escapeHtml(errorText(error))));
+  }
+}

@@ -1,0 +1,47 @@
+// Makes the page adopt another school id and load that realm, as a developer
+// asks by hand. Load and cloud failures are the load's and the cloud load's.
+import { escapeHtml } from '../../helpers/escape';
+import { deviceStore } from '../device/storage';
+import { writePlayerData } from '../instant/sdk';
+import { adoptSchoolId, notify, refreshOverlay, type ToolHost } from './host';
+import { PLAYER_DATA_LIMIT_MS } from './report';
+import { toolTexts } from './texts';
+
+export const SWITCH_NOTICE_MS = 2_500;
+const SHOWN_ID_LENGTH = 12;
+
+/** The id to switch to, or null when there is none. */
+export function switchTarget(given: unknown): string | null {
+  if (typeof given !== 'string') return null;
+  const id = given.trim();
+  return id === '' ? null : id;
+}
+
+/** The notice's short form of the id: its first 12 characters. */
+export function shownId(id: string): string {
+  return Array.from(id).slice(0, SHOWN_ID_LENGTH).join('');
+}
+
+function later(what: string, work: () => unknown): void {
+  try {
+    Promise.resolve(work()).catch((error: unknown) => {
+      console.warn(`[SaveSystem] switchToSchool: ${what} failed:`, error);
+    });
+  } catch (error) {
+    console.warn(`[SaveSystem] switchToSchool: ${what} failed:`, error);
+  }
+}
+
+export async function switchSchool(save: ToolHost, given: unknown): Promise<void> {
+  const id = switchTarget(given);
+  if (id === null) return;
+  adoptSchoolId(save, id);
+  deviceStore.set('zelvia_last_school_id', id);
+  // Not waited for: the host's copy of the id is a courtesy, and a refusal changes nothing here.
+  writePlayerData({ zelvia_school_id: id }, PLAYER_DATA_LIMIT_MS).catch(() => undefined);
+  notify(toolTexts.switched(escapeHtml(shownId(id))), SWITCH_NOTICE_MS);
+  await save.load(id);
+  later('the cloud load', () => save.initCloud(true));
+  later('the session watch', () => save.listenSession());
+  refreshOverlay();
+}
