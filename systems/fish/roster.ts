@@ -1,14 +1,13 @@
 // The authored species table and the school caps. The keys keep the catalogue
 // order, which is not the order of levels; every reader that walks the table
 // meets the species in this order.
-import { INLINE_HOOKS } from './inlineHooks';
+import { hooksOf } from './personalities';
 import type { SpeciesConfigRow, SpeciesConfigTable, SpeciesSchoolCapTable } from './types';
 
 // The flags that every row states; the optional ones are written only where they hold.
 const PLAIN = { isBottom: false, rotates: false, isFloorDweller: false, darts: false } as const;
 
-// A row's `personality` holds the hooks written inline so far; the species
-// personalities add the rest of them, and those of the other species, later.
+// A row's `personality` is its species' hook record, where the species has one.
 const ROWS: Record<string, SpeciesConfigRow> = {
   Hope: {
     ...PLAIN,
@@ -23,7 +22,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'localized',
     speed: 1.0,
     bio: 'Octavia octopi never swim in a straight line: they wiggle and wave all eight arms as they go. Curious and clever, they copy the colours of whatever catches their eye and poke into every shell they pass.',
-    personality: INLINE_HOOKS.Octavia,
+    ...hooksOf('Octavia'),
   },
   Larry: {
     ...PLAIN,
@@ -31,7 +30,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'common',
     speed: 1.0,
     bio: 'Larry fish take life at a leisurely pace and swim a little slower than everyone else. They would rather squeeze a tune out of their accordions than hurry anywhere, and their evening concerts always draw a crowd.',
-    personality: INLINE_HOOKS.Larry,
+    ...hooksOf('Larry'),
   },
   Tony: {
     ...PLAIN,
@@ -39,7 +38,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'localized',
     speed: 1.0,
     bio: 'Tony fish are incorrigible teasers. Every so often they dart straight at a schoolmate just to make it jump, then drift back to the kelp beds they tend, humming innocently to every new frond.',
-    personality: INLINE_HOOKS.Tony,
+    ...hooksOf('Tony'),
   },
   Penelope: {
     ...PLAIN,
@@ -47,6 +46,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'common',
     speed: 1.0,
     bio: 'Penelope fish are loyal companions who always keep close to the leader of their group. They keep their reef tidy, wave a fin at every visitor and are often the first wild fish to join a new school.',
+    ...hooksOf('Penelope'),
   },
   Geoff: {
     ...PLAIN,
@@ -54,7 +54,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'common',
     speed: 1.0,
     bio: 'Geoff fish are steady and a little stubborn: once they have picked a spot to swim to, they take their time getting there. Proud of their crests, they love to dress up in the flags of the countries they visit.',
-    personality: INLINE_HOOKS.Geoff,
+    ...hooksOf('Geoff'),
   },
   Ursula: {
     ...PLAIN,
@@ -63,7 +63,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     speed: 0.1,
     isBottom: true,
     bio: 'Ursula urchins barely leave the sea floor and bob gently in place as the tide rolls over them. Slow and prickly but kind at heart, they guard their quiet corner of the deep and ask for nothing more.',
-    personality: INLINE_HOOKS.Ursula,
+    ...hooksOf('Ursula'),
   },
   Oscar: {
     ...PLAIN,
@@ -71,6 +71,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'rare',
     speed: 1.0,
     bio: "Oscar fish are always hungry and forever changing their minds about where to swim next. In a friend's realm they race for the nearest food pellet, and they search every wreck for one more shiny coin.",
+    ...hooksOf('Oscar'),
   },
   Ambrose: {
     ...PLAIN,
@@ -78,6 +79,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'rare',
     speed: 1.0,
     bio: 'Ambrose fish wobble and drift as if they steered by stars that nobody else can see. They hold each course a little longer than most and love to tell the school where every constellation rises.',
+    ...hooksOf('Ambrose'),
   },
   Frank: {
     ...PLAIN,
@@ -85,6 +87,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'common',
     speed: 1.0,
     bio: 'Frank fish never slow down below a steady cruise, whatever the current does. Gruff on the outside and gentle within, they are the dependable protectors of the school.',
+    ...hooksOf('Frank'),
   },
   Zoe: {
     ...PLAIN,
@@ -92,7 +95,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'localized',
     speed: 1.0,
     bio: 'Zoe fish are dreamy dancers who break into a quick pirouette every few seconds. They spin for sheer joy, and most of all when the northern lights shimmer over the polar seas.',
-    personality: INLINE_HOOKS.Zoe,
+    ...hooksOf('Zoe'),
   },
   Loretta: {
     ...PLAIN,
@@ -100,7 +103,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'common',
     speed: 1.0,
     bio: 'Loretta fish are quick and elegant, and now and then they burst forward in a sudden dash just to show that they can. These grand dames have impeccable manners and a taste for finery.',
-    personality: INLINE_HOOKS.Loretta,
+    ...hooksOf('Loretta'),
   },
   Monica: {
     ...PLAIN,
@@ -108,6 +111,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'localized',
     speed: 1.0,
     bio: 'Monica anglerfish swim with quiet determination, heading straight for wherever they have decided to go. Patient and curious, they light their own way through the dark with their glowing lures.',
+    ...hooksOf('Monica'),
   },
   Sammy: {
     ...PLAIN,
@@ -117,7 +121,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     isBottom: true,
     isFloorDweller: true,
     bio: 'Sammy snails are in no hurry at all. They crawl along the sea floor from one edge of the realm to the other, turn around only once a minute and enjoy every grain of sand along the way.',
-    personality: INLINE_HOOKS.Sammy,
+    ...hooksOf('Sammy'),
   },
   Goldie: {
     ...PLAIN,
@@ -125,7 +129,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'rare',
     speed: 1.0,
     bio: 'Goldie fish are the wise old veterans of the ocean. Every so often they stop for a moment to look around, and they have kind advice for any young fish who asks.',
-    personality: INLINE_HOOKS.Goldie,
+    ...hooksOf('Goldie'),
   },
   Alastair: {
     ...PLAIN,
@@ -133,6 +137,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'common',
     speed: 1.0,
     bio: 'Alastair fish stay close to the leader of their group and never let it out of sight. Gentle night swimmers, they guide lost fish back to the school.',
+    ...hooksOf('Alastair'),
   },
   Maurice: {
     ...PLAIN,
@@ -140,6 +145,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'common',
     speed: 1.0,
     bio: 'Maurice fish are restless explorers who suddenly set off for the far edge of the realm to see what lies beyond. They mark the turning of every season and never miss an equinox.',
+    ...hooksOf('Maurice'),
   },
   Jester: {
     ...PLAIN,
@@ -147,7 +153,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'common',
     speed: 1.0,
     bio: 'Jester fish are the pranksters of the school. They swim along innocently until, without warning, they shoot forward in a short burst, and they never tell the same joke twice.',
-    personality: INLINE_HOOKS.Jester,
+    ...hooksOf('Jester'),
   },
   Andrew: {
     ...PLAIN,
@@ -155,7 +161,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'common',
     speed: 1.0,
     bio: 'Andrew fish are tireless long-distance swimmers who stop dead now and then to check their bearings, tilting their heads as if listening to the current before they carry on.',
-    personality: INLINE_HOOKS.Andrew,
+    ...hooksOf('Andrew'),
   },
   Camille: {
     ...PLAIN,
@@ -163,6 +169,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'localized',
     speed: 1.0,
     bio: 'Camille fish love neat shapes and every now and then swim a perfect square: right, down, left and up again. Vain and playful, they adore being admired for their precision.',
+    ...hooksOf('Camille'),
   },
   Sylvester: {
     ...PLAIN,
@@ -170,6 +177,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'common',
     speed: 1.0,
     bio: 'Sylvester fish live for speed. Whenever two of them share a school they hold a Grand Prix of five laps above the seabed, and the winner proudly wears a trophy for two minutes.',
+    ...hooksOf('Sylvester'),
   },
   Joey: {
     ...PLAIN,
@@ -177,6 +185,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'localized',
     speed: 1.0,
     bio: 'Joey fish have a soft spot for Sierra starfish. Every few minutes they dive down to give one a kiss, and when no Sierra is around they peck at the seabed three times before rising again.',
+    ...hooksOf('Joey'),
   },
   Rosalinda: {
     ...PLAIN,
@@ -184,7 +193,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'localized',
     speed: 1.0,
     bio: 'Rosalinda fish are hopeless romantics. Every few minutes they fall into a dreamy mood and lean into every curve of their path, drifting after every pretty fin they see.',
-    personality: INLINE_HOOKS.Rosalinda,
+    ...hooksOf('Rosalinda'),
   },
   Mike: {
     ...PLAIN,
@@ -192,6 +201,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'common',
     speed: 1.0,
     bio: 'Mike fish are busy builders who stack pebbles and shells into little towers all day. They are shy around Hope fish, though, and glide politely out of the way whenever one comes too close.',
+    ...hooksOf('Mike'),
   },
   Georgina: {
     ...PLAIN,
@@ -199,6 +209,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'localized',
     speed: 1.0,
     bio: 'Georgina fish hate Mondays. Their Monday tantrums chase the whole school off the screen, but by Tuesday morning they are all smiles again and only snap at a neighbour now and then.',
+    ...hooksOf('Georgina'),
   },
   Candi: {
     ...PLAIN,
@@ -206,7 +217,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'common',
     speed: 1.0,
     bio: 'Candi fish drift round and round in lazy circles, as sweet as the sugar they are named after. They adore the youngest fish of the school and are forever looking after them.',
-    personality: INLINE_HOOKS.Candi,
+    ...hooksOf('Candi'),
   },
   Charlie: {
     ...PLAIN,
@@ -215,7 +226,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     speed: 0.5,
     isBottom: true,
     bio: 'Charlie horseshoe crabs scuttle along the sea floor in short bursts, then stop to think it over. Older than the dinosaurs and just as stubborn, they love cold northern water and rough tides.',
-    personality: INLINE_HOOKS.Charlie,
+    ...hooksOf('Charlie'),
   },
   Sierra: {
     ...PLAIN,
@@ -224,6 +235,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     speed: 0.2,
     isBottom: true,
     bio: 'Sierra starfish creep slowly across the seabed and take their time over everything. They turn about with a graceful half turn, pirouette now and then and blush whenever a Joey comes down for a kiss.',
+    ...hooksOf('Sierra'),
   },
   John: {
     ...PLAIN,
@@ -231,6 +243,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'common',
     speed: 1.0,
     bio: 'John fish are the calm pacemakers of the school, disciplined and punctual. Every quarter of an hour or so they sink to the seabed and roll along it like a wheel, just for the fun of it.',
+    ...hooksOf('John'),
   },
   Naomi: {
     ...PLAIN,
@@ -238,7 +251,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'localized',
     speed: 1.0,
     bio: 'Naomi fish stop now and then to stir the water in little swirls, as if mixing a potion. Scholars of old legends, they love to explore the ruins of sunken temples.',
-    personality: INLINE_HOOKS.Naomi,
+    ...hooksOf('Naomi'),
   },
   Roxie: {
     ...PLAIN,
@@ -246,7 +259,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'localized',
     speed: 1.0,
     bio: 'Roxie fish never swim the same way for long: a gentle curve one moment, a small loop the next, then straight on again. They live for the dance floor and never miss a Saturday night.',
-    personality: INLINE_HOOKS.Roxie,
+    ...hooksOf('Roxie'),
   },
   'Selene Werefish': {
     ...PLAIN,
@@ -255,6 +268,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     speed: 1.8,
     darts: true,
     bio: 'The Selene Werefish is a true werefish, born in the hatchery from two moon-changed Selenes. It keeps its werefish form at every hour, in every season and under every phase of the moon, fades from sight now and then and darts through the water faster than any ordinary Selene.',
+    ...hooksOf('Selene Werefish'),
   },
   Selene: {
     ...PLAIN,
@@ -262,6 +276,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'common',
     speed: 1.0,
     bio: 'Selene fish belong to the moon. On full-moon nights they take their werefish form, after dark they swim faster, and every so often they fade from sight for a few seconds before shimmering back.',
+    ...hooksOf('Selene'),
   },
   Roger: {
     ...PLAIN,
@@ -269,6 +284,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'localized',
     speed: 1.0,
     bio: 'An old salt with a patch of sea all his own, Roger circles his territory from time to time to make sure all is well, and tells tales about every wreck on the sea floor to anyone who will listen.',
+    ...hooksOf('Roger'),
   },
   Pippin: {
     ...PLAIN,
@@ -278,7 +294,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     darts: true,
     facesRight: true,
     bio: 'Pippin is a swimming penguin from the Antarctic who shoots off like a torpedo every now and then. He has a taste for krill, outpaces any fish in icy water and gazes up at the sky, dreaming of flight.',
-    personality: INLINE_HOOKS.Pippin,
+    ...hooksOf('Pippin'),
   },
   Barnaby: {
     ...PLAIN,
@@ -320,7 +336,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     isBird: true,
     facesRight: true,
     bio: 'Percy is the first walking penguin, hatched far in the south from two Pippins. He waddles along the shore with the flock and loves nothing more than a long belly slide across the ice.',
-    personality: INLINE_HOOKS.Percy,
+    ...hooksOf('Percy'),
   },
   Kiwi: {
     ...PLAIN,
@@ -372,7 +388,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'localized',
     speed: 1.0,
     bio: 'Maggie fish are affectionate sweethearts. Every few minutes two of them meet halfway and share a kiss under a floating heart, and now and then they swim a short stretch against the way the school is sailing.',
-    personality: INLINE_HOOKS.Maggie,
+    ...hooksOf('Maggie'),
   },
   Skye: {
     ...PLAIN,
@@ -389,7 +405,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'localized',
     speed: 1.0,
     bio: 'Ike fish are tiny and tireless, the hummingbirds of the sea. About once a minute they burst into a dazzling dart, zipping ahead far faster than usual before they settle down again.',
-    personality: INLINE_HOOKS.Ike,
+    ...hooksOf('Ike'),
   },
   Marina: {
     ...PLAIN,
@@ -405,7 +421,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'common',
     speed: 0.8,
     bio: 'Jenna changes her mind every second and drifts off somewhere new each time. Free-spirited and glowing whenever she is happy, she goes wherever her curiosity takes her.',
-    personality: INLINE_HOOKS.Jenna,
+    ...hooksOf('Jenna'),
   },
   Orion: {
     ...PLAIN,
@@ -421,7 +437,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'common',
     speed: 1.0,
     bio: 'A calm and patient soul, Gus simply swims along with the school and never makes a fuss. He loves the brackish waters where rivers meet the sea.',
-    personality: INLINE_HOOKS.Gus,
+    ...hooksOf('Gus'),
   },
   Sterling: {
     ...PLAIN,
@@ -438,7 +454,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     archetype: 'common',
     speed: 1.0,
     bio: 'Melanie fish hum little melodies and give a tiny twitch whenever a tune gets stuck in their heads. At night they sing the school to sleep.',
-    personality: INLINE_HOOKS.Melanie,
+    ...hooksOf('Melanie'),
   },
   Apollo: {
     ...PLAIN,
@@ -496,7 +512,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     canFly: true,
     isAmphibious: true,
     bio: 'Noa belongs to no single realm: she swims the seas and flies the skies of the whole world and follows the school onto land. Every few minutes she streaks across the realm at eight times her usual speed.',
-    personality: INLINE_HOOKS.Noa,
+    ...hooksOf('Noa'),
   },
 };
 

@@ -1,0 +1,100 @@
+// The behaviour hooks of every species that has any, one record per species.
+// The catalogue rows take theirs through `hooksOf`; a record is shared by every
+// creature of its species and keeps its state on the creature.
+import type { SpeciesPersonality } from '../types';
+import {
+  alastair,
+  ambrose,
+  candi,
+  frank,
+  geoff,
+  gus,
+  larry,
+  monica,
+  octavia,
+  oscar,
+  penelope,
+  ursula,
+} from './drifters';
+import { maggieInline, noaInline, percyInline, pippinInline } from './inline';
+import { camille, jenna, maurice, roger, rosalinda, roxie, sammy } from './patterns';
+import { andrew, charlie, goldie, ike, jester, loretta, melanie, naomi, tony, zoe } from './timedMoves';
+
+/** The 29 species whose whole character lives in this folder, in catalogue order. */
+const OWN = {
+  Octavia: octavia,
+  Larry: larry,
+  Tony: tony,
+  Penelope: penelope,
+  Geoff: geoff,
+  Ursula: ursula,
+  Oscar: oscar,
+  Ambrose: ambrose,
+  Frank: frank,
+  Zoe: zoe,
+  Loretta: loretta,
+  Monica: monica,
+  Sammy: sammy,
+  Goldie: goldie,
+  Alastair: alastair,
+  Maurice: maurice,
+  Jester: jester,
+  Andrew: andrew,
+  Camille: camille,
+  Rosalinda: rosalinda,
+  Candi: candi,
+  Charlie: charlie,
+  Naomi: naomi,
+  Roxie: roxie,
+  Roger: roger,
+  Ike: ike,
+  Jenna: jenna,
+  Gus: gus,
+  Melanie: melanie,
+} as const;
+
+for (const record of Object.values(OWN)) Object.freeze(record);
+
+/** The species whose characters are written in their own folders. */
+export type CharacterSpecies =
+  | 'Joey'
+  | 'Mike'
+  | 'Sierra'
+  | 'Maggie'
+  | 'Sylvester'
+  | 'Georgina'
+  | 'John'
+  | 'Selene Werefish'
+  | 'Selene'
+  | 'Pippin'
+  | 'Percy'
+  | 'Noa';
+
+// ---- Wiring point for the characters ----
+// Each entry below is the full record of its species once wired in:
+//   Maggie: maggiePersonality (../choreography), Joey, Mike, Sierra: joeyPersonality,
+//   mikePersonality, sierraPersonality (../characters), Sylvester: sylvesterPersonality (../race),
+//   Georgina: georginaPersonality (../tantrum), John, 'Selene Werefish', Selene, Pippin, Percy,
+//   Noa: johnPersonality … noaPersonality (../nightIce).
+// Until then Pippin, Percy, Maggie and Noa keep their first inits, and the others have no hooks.
+const CHARACTERS: Partial<Record<CharacterSpecies, SpeciesPersonality>> = {
+  Pippin: pippinInline,
+  Percy: percyInline,
+  Maggie: maggieInline,
+  Noa: noaInline,
+};
+
+// Records are shared by every creature of a species, so none may change.
+for (const record of Object.values(CHARACTERS)) Object.freeze(record);
+
+export type SpeciesWithHooks = keyof typeof OWN | CharacterSpecies;
+
+/** Every hook record by species. */
+export const PERSONALITIES: Readonly<typeof OWN & Partial<Record<CharacterSpecies, SpeciesPersonality>>> =
+  Object.freeze({ ...OWN, ...CHARACTERS });
+
+/** The `personality` member of a catalogue row: the species' record, or nothing while it has none. */
+export function hooksOf(species: SpeciesWithHooks): { personality?: SpeciesPersonality } {
+  const personality = PERSONALITIES[species];
+  return personality ? { personality } : {};
+}
