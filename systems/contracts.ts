@@ -200,13 +200,7 @@ export interface AccountSystemApi {
   updateModalUI?(): void;
 }
 
-export interface AnalyticsSystemApi {
-  init(schoolId: string, level: number): void;
-  track?(metric: string, delta?: number): void;
-  onPowerModeChanged?(isLowPower: boolean): void;
-  trackTravelDelta?(lifetimeKm: unknown): void; // the lifetime distance after a full cloud save
-  flushIfDue?(options: Record<string, unknown>): unknown; // uploads the due days of usage figures
-}
+export type { AnalyticsSystemObject as AnalyticsSystemApi } from './analytics/types';
 
 export interface AttritionSystemApi {
   checkDailyAttrition(force: boolean): void;
@@ -217,6 +211,7 @@ export interface AttritionSystemApi {
 
 export type { EasterEggRow } from './easterEggs/types';
 
+import type { AnalyticsSystemObject } from './analytics/types';
 import type { AuroraSystemObject } from './aurora';
 import type { CloudSystemObject } from './clouds';
 import type { MeteorSystemObject } from './meteors';
@@ -292,7 +287,7 @@ export interface SystemMap {
   // The state is missing before the game has one.
   MapPhenomenaSystem: MapPhenomenaObject;
   SettingsSystem: SettingsSystemApi;
-  AnalyticsSystem: AnalyticsSystemApi;
+  AnalyticsSystem: AnalyticsSystemObject;
   AttritionSystem: AttritionSystemApi;
   GiftInboxSystem: {
     updateFishBowlHud(): void;

@@ -14,6 +14,7 @@ import './waterEffects';
 import './plants';
 import './i18n';
 import './settings';
+import './analytics';
 import './save';
 import './fishSystem';
 import './ui';

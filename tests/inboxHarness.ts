@@ -128,15 +128,16 @@ function installInboxFakes(): void {
       note('waitForInitialLoad', args);
       return Promise.resolve(this.isInitialLoadComplete === true);
     },
-    // The console: a level it is told to set changes the realm, as the real command does.
-    executeAdminCommand(...args: never[]) {
-      note('executeAdminCommand', args);
-      const [action, params] = args as unknown as [unknown, { level?: unknown } | undefined];
-      if (action === 'set_level' && typeof params?.level === 'number') game().level = params.level;
-      return Promise.resolve(true);
-    },
   };
   const watchSave = (save: Api) => {
+    // The console is built: its calls are heard on the way in.
+    const execute = save.executeAdminCommand;
+    if (typeof execute === 'function') {
+      save.executeAdminCommand = function (this: unknown, ...args: unknown[]) {
+        note('executeAdminCommand', args);
+        return execute.apply(this, args);
+      };
+    }
     for (const [name, fake] of Object.entries(saveFakes)) {
       if (typeof save[name] === 'function') note('built', [name]);
       else save[name] = fake;

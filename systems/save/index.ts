@@ -3,11 +3,13 @@
 // callbacks and every other system reach it. Its members come in groups, one
 // module each; they share the object's state through `this`.
 import { register } from '../registry';
+import { analyticsFlushMembers } from './analyticsFlush';
 import { applyMembers } from './apply';
 import { bindingMembers } from './binding';
 import { choosingMembers } from './choosing';
 import { cloudLoadMembers } from './cloudLoad';
 import { connectionMembers } from './connection';
+import { consoleMembers } from './console';
 import { debugToolMembers } from './debugTools';
 import { deviceMembers } from './device';
 import { documentMembers } from './document';
@@ -55,6 +57,8 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   inboxMembers,
   giftMembers,
   debugToolMembers,
+  consoleMembers,
+  analyticsFlushMembers,
 ) as SaveSystemApi;
 
 register('SaveSystem', SaveSystem);

@@ -35,6 +35,7 @@ export interface ObjectFields {
   _lastSavedSanctuaryShardSigs: Record<string, string>;
   _sanctuaryShardsSynced: boolean;
   _pushTokensMeta: Record<string, unknown> | null;
+  _executingAdminCommand: boolean; // a command of the remote test console is running
 
   // Cloud start-up, sign-in, the mirror, the inbox and the session claim
   app: unknown;
@@ -183,6 +184,7 @@ export function createObjectFields(): ObjectFields {
     _lastSavedSanctuaryShardSigs: {},
     _sanctuaryShardsSynced: false,
     _pushTokensMeta: null,
+    _executingAdminCommand: false,
 
     app: null,
     db: null,

@@ -4,11 +4,13 @@
 
 import type { CreatureRecordLike } from '../game/state';
 import type { BlockFriendRecord } from '../settings/types';
+import type { AnalyticsFlushMembers } from './analyticsFlush';
 import type { ApplyMembers } from './apply';
 import type { BindingMembers } from './binding';
 import type { ChoosingMembers } from './choosing';
 import type { CloudLoadMembers } from './cloudLoad';
 import type { ConnectionMembers } from './connection';
+import type { ConsoleMembers } from './console';
 import type { DebugToolMembers } from './debugTools';
 import type { DeviceMembers } from './device';
 import type { DocumentMembers } from './document';
@@ -61,10 +63,11 @@ export interface SaveSystemApi
     SessionMembers,
     InboxMembers,
     GiftMembers,
-    DebugToolMembers {
+    DebugToolMembers,
+    ConsoleMembers,
+    AnalyticsFlushMembers {
   // Cloud start-up, sign-in and the inbox
   _cloudWritesLocked?: boolean; // no cloud write of the save document until an authoritative fetch succeeds
-  _executingAdminCommand?: boolean; // a command of the remote test console is running
   // Being built by the cloud start-up modules (connection/, exchange/, startup/, cloudLoad/):
   isInventoryPendingLoad?(): boolean;
   _pendingRebindSchoolId?: string | null;

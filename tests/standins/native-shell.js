@@ -7,10 +7,13 @@
 //   standin_insets=T,R,B,L      boot safe-area insets
 //   standin_model=TEXT          device model
 //   standin_locale=CODE         device locale
+// A test's config may also carry `power`, a power reading the shell sets as
+// window.__ZELVIA_POWER_TELEMETRY__ before the page starts.
 // It records every message the page posts in window.__shellStandin.messages
 // (iOS: the record itself; Android: the parsed JSON text, with the channel),
 // and window.__shellStandin.call(name, argument) calls a page callback the way
-// a shell does.
+// a shell does: the platform object's, else the page's, else AnalyticsSystem's
+// (where the shells deliver power readings).
 (() => {
   const query = new URLSearchParams(location.search);
   const config = window.__shellStandinConfig ?? {
@@ -26,7 +29,11 @@
     messages,
     call(name, argument) {
       const platform = window.ZelviaPlatform;
-      const target = platform && typeof platform[name] === 'function' ? platform : window;
+      const analytics = window.AnalyticsSystem;
+      let target = window;
+      if (platform && typeof platform[name] === 'function') target = platform;
+      else if (typeof window[name] !== 'function' && analytics && typeof analytics[name] === 'function')
+        target = analytics;
       if (typeof target[name] !== 'function') return false;
       target[name](argument);
       return true;
@@ -69,4 +76,7 @@
   }
   if (config.model) window.__ZELVIA_DEVICE_MODEL__ = config.model;
   if (config.locale) window.__ZELVIA_NATIVE_LOCALE__ = config.locale;
+  if (config.power && typeof config.power === 'object') {
+    window.__ZELVIA_POWER_TELEMETRY__ = JSON.parse(JSON.stringify(config.power));
+  }
 })();

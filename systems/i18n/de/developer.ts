@@ -3,6 +3,19 @@ import type { developerTexts as english } from '../en/developer';
 import type { TranslationOf } from '../types';
 
 export const developerTexts: TranslationOf<typeof english> = {
+  console: {
+    aurora_live: '🔄 Polarlicht wieder mit dem Live-Feed von NOAA Ovation verbunden',
+    aurora_simulated: '🌌 Polarlicht simuliert: {kIndexLabel} ({activityLabel})',
+    aurora_midnight_label: 'Mitternacht (Polarlicht-Test)',
+    meteor_calendar: '🔄 Die Meteorsimulation folgt wieder dem echten astronomischen Jahreskalender',
+    meteor_simulated: '☄️ Simuliert: {showerLabel} ({activityLabel})',
+    meteor_midnight_label: 'Mitternacht (Meteorstrom-Test)',
+    bolide_launched: '☄️ Ein strahlender Feuerball (Bolide) zieht über den Nachthimmel!',
+    shooting_star_spawned: '☄️ Eine Sternschnuppe zieht über den Nachthimmel!',
+    water_fx: '✨ Wassereffekte: Strahlen={beams}, Blasen={bubbles}, Funkeln={sparkles}',
+    cloud_save_started: 'Admin: Cloud-Speicherung gestartet!',
+    new_day: 'Neuer Tag simuliert: Brutstätte und tägliche Funktionen freigeschaltet!',
+  },
   debugTools: {
     meta_unavailable: 'Meta Cloud ist auf dieser Plattform nicht verfügbar',
     remote_higher: '⚠️ Die entfernte Datenbank hat mehr Punkte! Überschreiben verweigert.',

@@ -1,6 +1,19 @@
 // English interface texts of the developer tools: the remote test console and the cloud debug tools.
 
 export const developerTexts = {
+  console: {
+    aurora_live: '🔄 Aurora restored to live NOAA Ovation feed',
+    aurora_simulated: '🌌 Aurora simulated: {kIndexLabel} ({activityLabel})',
+    aurora_midnight_label: 'Midnight (Aurora Test)',
+    meteor_calendar: '🔄 Meteor simulation restored to real annual astronomical calendar',
+    meteor_simulated: '☄️ Simulated: {showerLabel} ({activityLabel})',
+    meteor_midnight_label: 'Midnight (Meteor Shower Test)',
+    bolide_launched: '☄️ Brilliant Fireball (Bolide) launched across the night sky!',
+    shooting_star_spawned: '☄️ Shooting star spawned across the night sky!',
+    water_fx: '✨ Water FX: Beams={beams}, Bubbles={bubbles}, Sparkles={sparkles}',
+    cloud_save_started: 'Admin: Cloud save initiated!',
+    new_day: 'New Day Simulated: Hatchery and daily features unlocked!',
+  },
   debugTools: {
     meta_unavailable: 'Meta Cloud unavailable on this platform',
     remote_higher: '⚠️ Remote database has higher points! Refusing to overwrite.',

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logged, tearDownDevice } from '../device/testDevice';
+import type { SaveSystemApi } from '../types';
 import { inboxPage, RESET_NOTICE_MS } from './admin';
 import { COLLECTION, type Inbox, message, SCHOOL, setUpInbox } from './testInbox';
 
@@ -105,7 +106,7 @@ describe('admin_command', () => {
 
   beforeEach(() => {
     execute = vi.fn();
-    inbox.save.executeAdminCommand = execute;
+    inbox.save.executeAdminCommand = execute as SaveSystemApi['executeAdminCommand'];
   });
 
   it('runs a marked command once, with the verified-inbox option, and deletes it at once', async () => {
@@ -133,7 +134,7 @@ describe('admin_command', () => {
   });
 
   it('deletes the command when the console is not there', async () => {
-    delete inbox.save.executeAdminCommand;
+    delete (inbox.save as Partial<SaveSystemApi>).executeAdminCommand;
     await inbox.save.handleMsg('c1', message('admin_command', { adminMark: true, action: 'add_xp' }));
     expect(deleted()).toEqual(['c1']);
   });

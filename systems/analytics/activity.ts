@@ -1,0 +1,156 @@
+// Active play time: the 15-s tick counts only while the page is visible and
+// the player pressed something recently. Sessions split at 5 hidden minutes.
+import { now } from '../creatureClock';
+import { getSystem } from '../registry';
+import { IDLE_CUTOFF_MS, SESSION_GAP_MS, TICK_MS } from './constants';
+import { utcDateKey } from './days';
+import { sampleFps } from './fps';
+import { gameState, innerSize, isLowPowerSetting, isPageHidden, isWorldMapOpen, measuredFps } from './page';
+import { type AnalyticsDay, type AnalyticsSystemObject, markDayChanged, type PowerMode } from './types';
+
+/** A tick counts while visible and at most 120 s after the last press. */
+export function tickCounts(hidden: boolean, atMs: number, lastInteractionMs: number): boolean {
+  return !hidden && atMs - lastInteractionMs <= IDLE_CUTOFF_MS;
+}
+
+/** A return after this long hidden is a new open and session. */
+export function startsNewSession(hiddenAtMs: number, atMs: number): boolean {
+  return hiddenAtMs > 0 && atMs - hiddenAtMs >= SESSION_GAP_MS;
+}
+
+/** A square page counts as portrait. */
+export function orientationField(width: number, height: number): 'portraitSec' | 'landscapeSec' | null {
+  if (!(width > 0) || !(height > 0)) return null;
+  return height >= width ? 'portraitSec' : 'landscapeSec';
+}
+
+export function sceneField(mapOpen: boolean, gameMode: unknown): 'mapSec' | 'landSec' | 'oceanSec' {
+  if (mapOpen) return 'mapSec';
+  return gameMode === 'land' ? 'landSec' : 'oceanSec';
+}
+
+/** The device's local hour (0 to 23) at that instant; the offset is minutes east of UTC. */
+export function localHourAt(
+  atMs: number,
+  offsetMinutes: number = -new Date(atMs).getTimezoneOffset(),
+): number {
+  const local = atMs + offsetMinutes * 60_000;
+  const hourOfDay = Math.floor((((local % 86_400_000) + 86_400_000) % 86_400_000) / 3_600_000);
+  return hourOfDay;
+}
+
+/** The mask with that hour's bit set, as an unsigned 32-bit number. */
+export function withHourBit(mask: unknown, hour: number): number {
+  const current = typeof mask === 'number' && Number.isFinite(mask) ? mask : 0;
+  return (current | (1 << hour)) >>> 0;
+}
+
+function add(day: AnalyticsDay, field: keyof AnalyticsDay, seconds: number): void {
+  const record = day as unknown as Record<string, unknown>;
+  record[field] = (Number(record[field]) || 0) + seconds;
+}
+
+function guardedStep(what: string, body: () => void): void {
+  try {
+    body();
+  } catch (error) {
+    console.warn(`[AnalyticsSystem] tick ${what}`, error);
+  }
+}
+
+function currentMode(system: AnalyticsSystemObject): PowerMode {
+  try {
+    if (system._getCurrentPowerMode) return system._getCurrentPowerMode();
+    return isLowPowerSetting() ? 'low' : 'full';
+  } catch (error) {
+    console.warn('[AnalyticsSystem] tick power mode', error);
+    return 'full';
+  }
+}
+
+export interface ActivityMembers {
+  _markInteraction(): void;
+  _tickActiveTime(): void;
+}
+
+export const activityMembers: ActivityMembers & ThisType<AnalyticsSystemObject> = {
+  _markInteraction() {
+    this._lastInteractionMs = now();
+  },
+
+  _tickActiveTime() {
+    const atMs = now();
+    if (!tickCounts(isPageHidden(), atMs, this._lastInteractionMs)) return;
+    const step = Math.round(TICK_MS / 1000);
+    const day = this._ensureDay(utcDateKey(atMs));
+    add(day, 'activeSec', step);
+    this._sessionActiveSec += step;
+    if (this._sessionActiveSec > (Number(day.maxSessionSec) || 0)) day.maxSessionSec = this._sessionActiveSec;
+    const size = innerSize();
+    const orientation = orientationField(size.width, size.height);
+    if (orientation) add(day, orientation, step);
+    add(day, sceneField(isWorldMapOpen(), gameState()?.gameMode), step);
+    const mode = currentMode(this);
+    if (mode === 'low') add(day, 'lowPowerSec', step);
+    guardedStep('local hour', () => {
+      day.activeHoursMask = withHourBit(day.activeHoursMask, localHourAt(atMs));
+    });
+    const fps = sampleFps(day, measuredFps(), mode);
+    guardedStep('power', () => this._recordPowerTick?.(day, mode, fps, step, atMs));
+    this._captureContextSnapshot(day);
+    markDayChanged(day);
+    try {
+      const ui = getSystem('UISystem') as
+        | { onGuestReminderActiveTick?: (seconds: number) => unknown }
+        | undefined;
+      ui?.onGuestReminderActiveTick?.(step);
+    } catch {
+      // The sign-in reminder's time is its own business.
+    }
+  },
+};
+
+/** The page became hidden or visible again. */
+export function handleVisibility(system: AnalyticsSystemObject, hidden: boolean): void {
+  if (hidden) {
+    system._hiddenAtMs = now();
+    closeSegment(system, 'background');
+    system._saveLocalState();
+    askBackgroundUpload(system);
+    return;
+  }
+  system._markInteraction();
+  const atMs = now();
+  if (startsNewSession(system._hiddenAtMs, atMs)) {
+    const day = system._ensureDay(utcDateKey(atMs));
+    day.opens = (Number(day.opens) || 0) + 1;
+    day.sessions = (Number(day.sessions) || 0) + 1;
+    markDayChanged(day);
+    system._sessionActiveSec = 0;
+    system._saveLocalState();
+  }
+  system._hiddenAtMs = 0;
+}
+
+/** The page is being left. */
+export function handlePageHide(system: AnalyticsSystemObject): void {
+  closeSegment(system, 'pagehide');
+  system._saveLocalState();
+  askBackgroundUpload(system);
+}
+
+function closeSegment(system: AnalyticsSystemObject, reason: 'background' | 'pagehide'): void {
+  try {
+    system._finalizeActivePowerSegment?.(reason);
+  } catch (error) {
+    console.warn('[AnalyticsSystem] power segment', error);
+  }
+}
+
+function askBackgroundUpload(system: AnalyticsSystemObject): void {
+  try {
+    system._triggerBackgroundFlushIfEligible?.();
+  } catch (error) {
+    console.warn('[AnalyticsSystem] background upload', error);
+  }
+}

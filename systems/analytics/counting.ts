@@ -1,0 +1,165 @@
+// The counters other systems report through: plain rules first, the members
+// that apply them to today's record after.
+import { AD_REASONS, type AdReason } from './constants';
+import { errorText } from './errors';
+import { type AdReasonCounts, type AnalyticsDay, type AnalyticsSystemObject, markDayChanged } from './types';
+
+const AD_REASON_WORDS: readonly [AdReason, readonly string[]][] = [
+  ['treasure_heap', ['treasure', 'chest', 'loot', 'mega', 'cache', 'parts', 'stuff']],
+  ['fish_finder', ['finder', 'radar', 'sonar', 'hotspot']],
+  ['pearl_shop', ['pearl']],
+  ['sanctuary_speedup', ['speed', 'build', 'sanctuary']],
+];
+
+const TRAVEL_MIN_STEP_KM = 0.01;
+const TRAVEL_MAX_STEP_KM = 50_000;
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+}
+
+/** The ad's reason from its words; earlier groups win, so a pearl chest is a treasure heap. */
+export function adReasonOf(reason?: unknown, title?: unknown): AdReason {
+  const text = `${textOf(reason)} ${textOf(title)}`.toLowerCase();
+  for (const [result, words] of AD_REASON_WORDS) {
+    if (words.some((word) => text.includes(word))) return result;
+  }
+  return 'other';
+}
+
+export function isAdReason(value: unknown): value is AdReason {
+  return typeof value === 'string' && (AD_REASONS as readonly string[]).includes(value);
+}
+
+/** "Recht Selten (III)" and "Fairly Rare" as keys: lower case, numeral tag dropped, blanks joined. */
+export function rarityKeyOf(label?: unknown): string {
+  const text = textOf(label).trim() || 'common';
+  return text
+    .toLowerCase()
+    .replace(/\s*\([ivxlcdm]+\)\s*$/i, '')
+    .trim()
+    .replace(/\s+/g, '_');
+}
+
+export interface TravelStep {
+  baseline: number | null;
+  addKm: number; // 0 when the step is not counted
+}
+
+/** The next baseline and what a lifetime reading adds to the day's distance. */
+export function travelStepOf(baseline: number | null, lifetimeKm: unknown): TravelStep | null {
+  if (typeof lifetimeKm !== 'number' || !Number.isFinite(lifetimeKm) || lifetimeKm < 0) return null;
+  if (baseline === null) return { baseline: lifetimeKm, addKm: 0 };
+  // Rounded so that a step of exactly 0.01 km is not tipped over the line by binary fractions.
+  const step = Math.round((lifetimeKm - baseline) * 1e6) / 1e6;
+  const counted = step > TRAVEL_MIN_STEP_KM && step < TRAVEL_MAX_STEP_KM;
+  return { baseline: lifetimeKm, addKm: counted ? step : 0 };
+}
+
+/** Adds to a counter, never below 0; answers false when nothing was to be counted. */
+export function addToCounter(day: AnalyticsDay, name: string, amount: unknown): boolean {
+  if (typeof name !== 'string' || name === '') return false;
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount === 0) return false;
+  const record = day as unknown as Record<string, unknown>;
+  const current =
+    typeof record[name] === 'number' && Number.isFinite(record[name]) ? (record[name] as number) : 0;
+  record[name] = Math.max(0, current + amount);
+  return true;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export function countAd(day: AnalyticsDay, phase: unknown, reason: AdReason): void {
+  if (!isRecord(day.adsByReason)) day.adsByReason = {};
+  let entry = day.adsByReason[reason] as AdReasonCounts | undefined;
+  if (!isRecord(entry)) {
+    entry = { started: 0, completed: 0, dismissed: 0 };
+    day.adsByReason[reason] = entry;
+  }
+  const bump = (field: keyof AdReasonCounts, total: 'adsStarted' | 'adsCompleted' | 'adsDismissed') => {
+    (entry as AdReasonCounts)[field] = (Number((entry as AdReasonCounts)[field]) || 0) + 1;
+    day[total] = (Number(day[total]) || 0) + 1;
+  };
+  if (phase === 'completed') bump('completed', 'adsCompleted');
+  else if (phase === 'dismissed') bump('dismissed', 'adsDismissed');
+  else bump('started', 'adsStarted');
+}
+
+export interface CountingMembers {
+  track(counter: string, amount?: unknown): void;
+  trackFishRecruited(rarityLabel?: unknown): void;
+  trackTravelDelta(lifetimeKm: unknown): void;
+  normalizeAdReason(reason?: unknown, title?: unknown): AdReason;
+  trackAd(phase?: unknown, reason?: unknown, title?: unknown): void;
+  trackError(error: unknown): void;
+}
+
+function guarded(what: string, body: () => void): void {
+  try {
+    body();
+  } catch (error) {
+    console.warn(`[AnalyticsSystem] ${what}`, error);
+  }
+}
+
+export const countingMembers: CountingMembers & ThisType<AnalyticsSystemObject> = {
+  track(counter, amount = 1) {
+    guarded('track', () => {
+      if (typeof counter !== 'string' || counter === '') return;
+      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount === 0) return;
+      const day = this._ensureDay();
+      if (addToCounter(day, counter, amount)) markDayChanged(day);
+    });
+  },
+
+  trackFishRecruited(rarityLabel) {
+    guarded('trackFishRecruited', () => {
+      const day = this._ensureDay();
+      const key = rarityKeyOf(rarityLabel);
+      day.fishRecruited = (Number(day.fishRecruited) || 0) + 1;
+      if (!isRecord(day.fishByRarity)) day.fishByRarity = {};
+      day.fishByRarity[key] = (Number(day.fishByRarity[key]) || 0) + 1;
+      markDayChanged(day);
+    });
+  },
+
+  trackTravelDelta(lifetimeKm) {
+    guarded('trackTravelDelta', () => {
+      const state = this._ensureState();
+      const step = travelStepOf(state.lastLifetimeTravel, lifetimeKm);
+      if (!step) return;
+      state.lastLifetimeTravel = step.baseline;
+      if (step.addKm <= 0) return;
+      const day = this._ensureDay();
+      day.travelKm = Math.round(((Number(day.travelKm) || 0) + step.addKm) * 10) / 10;
+      markDayChanged(day);
+    });
+  },
+
+  normalizeAdReason(reason, title) {
+    return adReasonOf(reason, title);
+  },
+
+  trackAd(phase = 'started', reason = 'other', title = '') {
+    guarded('trackAd', () => {
+      const kept = isAdReason(reason) ? reason : adReasonOf(reason, title);
+      const day = this._ensureDay();
+      countAd(day, phase, kept);
+      markDayChanged(day);
+    });
+  },
+
+  trackError(error) {
+    try {
+      const text = errorText(error);
+      const day = this._ensureDay();
+      day.jsErrorCount = (Number(day.jsErrorCount) || 0) + 1;
+      if (text !== '') day.lastError = text;
+      markDayChanged(day);
+    } catch {
+      // Counting an error must never raise one.
+    }
+  },
+};

@@ -1,0 +1,21 @@
+// Frame-rate samples of active ticks.
+import type { AnalyticsDay, PowerMode } from './types';
+
+const MAX_PLAUSIBLE_FPS = 120;
+const LOW_FPS = 25;
+
+/** A usable frame rate: a finite number above 0 and at most 120. */
+export function usableFps(fps: unknown): number | null {
+  return typeof fps === 'number' && Number.isFinite(fps) && fps > 0 && fps <= MAX_PLAUSIBLE_FPS ? fps : null;
+}
+
+/** Adds one sample to the day; slow frames count only at full power. Answers the sample or null. */
+export function sampleFps(day: AnalyticsDay, fps: unknown, mode: PowerMode): number | null {
+  const sample = usableFps(fps);
+  if (sample === null) return null;
+  day.fpsSampleSum = (Number(day.fpsSampleSum) || 0) + sample;
+  day.fpsSampleCount = (Number(day.fpsSampleCount) || 0) + 1;
+  day.avgFps = Math.round((day.fpsSampleSum / day.fpsSampleCount) * 10) / 10;
+  if (mode === 'full' && sample < LOW_FPS) day.lowFpsTicks = (Number(day.lowFpsTicks) || 0) + 1;
+  return sample;
+}

@@ -1,0 +1,14 @@
+// AnalyticsSystem: daily usage figures of the school open on this device. The
+// object is made once when this module loads, published under its name (the
+// native shells call it) and registered for the other systems.
+import { register } from '../registry';
+import { composeAnalytics } from './compose';
+import { powerMembers } from './power';
+import type { AnalyticsSystemObject } from './types';
+import { uploadMembers } from './upload';
+
+export type { AnalyticsDay, AnalyticsState, AnalyticsSystemObject, PowerBucket, PowerSegment } from './types';
+
+export const AnalyticsSystem: AnalyticsSystemObject = composeAnalytics(powerMembers, uploadMembers);
+
+register('AnalyticsSystem', AnalyticsSystem);

@@ -1,0 +1,159 @@
+// Start, school switches and the page listeners that keep the counts going.
+import { now } from '../creatureClock';
+import { pageGlobal, publish } from '../registry';
+import { handlePageHide, handleVisibility } from './activity';
+import { PERSIST_MS, TICK_MS } from './constants';
+import { rejectionSubject, uncaughtErrorSubject } from './errors';
+import { gameState, isTestEnvironment } from './page';
+import {
+  type AnalyticsDay,
+  type AnalyticsSystemObject,
+  type InitArgument,
+  type LocalSummary,
+  markDayChanged,
+} from './types';
+
+const INPUT_EVENTS = ['pointerdown', 'keydown', 'touchstart'] as const;
+
+interface InitValues {
+  schoolId: string | null;
+  level: unknown;
+}
+
+/** Either form of the arguments: an id and a level, or one record. */
+export function initValuesOf(first: InitArgument, level?: unknown): InitValues {
+  if (first !== null && typeof first === 'object') {
+    const id = first.schoolId;
+    return {
+      schoolId: id === undefined || id === null || id === '' ? null : String(id),
+      level: first.level ?? first.currentLevel,
+    };
+  }
+  return { schoolId: first === undefined || first === null || first === '' ? null : String(first), level };
+}
+
+function schoolIdText(id: unknown): string | null {
+  if (id === undefined || id === null) return null;
+  const text = String(id);
+  return text === '' ? null : text;
+}
+
+function bind(
+  target: EventTarget,
+  type: string,
+  listener: EventListener,
+  options?: AddEventListenerOptions,
+): void {
+  try {
+    target.addEventListener(type, listener, options);
+  } catch (error) {
+    console.warn(`[AnalyticsSystem] could not listen to ${type}`, error);
+  }
+}
+
+function countOpen(day: AnalyticsDay): void {
+  day.opens = (Number(day.opens) || 0) + 1;
+  day.sessions = (Number(day.sessions) || 0) + 1;
+  markDayChanged(day);
+}
+
+export interface LifecycleMembers {
+  init(schoolIdOrRecord?: InitArgument, level?: unknown): void;
+  setSchoolId(schoolId?: unknown): void;
+  getLocalSummary(): LocalSummary;
+  _isTestEnv(): boolean;
+  _bindLifecycleListeners(): void;
+}
+
+export const lifecycleMembers: LifecycleMembers & ThisType<AnalyticsSystemObject> = {
+  init(schoolIdOrRecord, level) {
+    try {
+      publish('AnalyticsSystem', this);
+      const values = initValuesOf(schoolIdOrRecord, level);
+      if (values.schoolId !== null && values.schoolId !== this._schoolId) {
+        // A state already loaded for another id must not be written under this one.
+        if (this._state) this._saveLocalState();
+        this._schoolId = values.schoolId;
+        this._state = null;
+      }
+      const state = this._ensureState();
+      const travel = gameState()?.lifetimeTravel;
+      if (state.lastLifetimeTravel === null && typeof travel === 'number' && Number.isFinite(travel)) {
+        state.lastLifetimeTravel = travel;
+      }
+      this._lastInteractionMs = now();
+      if (!this._initialized) {
+        this._initialized = true;
+        this._sessionActiveSec = 0;
+        const day = this._ensureDay();
+        const given = values.level;
+        if (typeof given === 'number' && Number.isFinite(given) && given >= 1 && !(Number(day.opens) > 0)) {
+          day.levelStart = given;
+        }
+        countOpen(day);
+        this._saveLocalState();
+      }
+      this._bindLifecycleListeners();
+      const early = pageGlobal('__ZELVIA_POWER_TELEMETRY__');
+      // Our own cleaned readings land in the same global; only the shell's early one is handed on.
+      if (early && typeof early === 'object' && this._latestPower === null)
+        this.onNativePowerTelemetry?.(early);
+    } catch (error) {
+      console.warn('[AnalyticsSystem] init', error);
+    }
+  },
+
+  setSchoolId(schoolId) {
+    try {
+      const id = schoolIdText(schoolId);
+      if (id === this._schoolId && this._state) return;
+      this._saveLocalState();
+      this._schoolId = id;
+      this._state = this._loadLocalState(id);
+      if (this._initialized) {
+        const day = this._ensureDay();
+        if (!(Number(day.opens) > 0)) {
+          day.opens = 1;
+          day.sessions = Math.max(1, Number(day.sessions) || 0);
+          markDayChanged(day);
+        }
+      }
+      this._saveLocalState();
+    } catch (error) {
+      console.warn('[AnalyticsSystem] setSchoolId', error);
+    }
+  },
+
+  getLocalSummary() {
+    const state = this._ensureState();
+    const days = Object.keys(state.days)
+      .sort()
+      .map((key) => JSON.parse(JSON.stringify(state.days[key])) as AnalyticsDay);
+    return { schoolId: this._schoolId, lastFlushAt: Number(state.lastFlushAt) || 0, days };
+  },
+
+  _isTestEnv() {
+    return isTestEnvironment();
+  },
+
+  _bindLifecycleListeners() {
+    if (this._listenersBound) return;
+    if (typeof window === 'undefined' || typeof document === 'undefined') return;
+    this._listenersBound = true;
+    const markInteraction = () => this._markInteraction();
+    for (const type of INPUT_EVENTS) bind(window, type, markInteraction, { passive: true, capture: true });
+    bind(window, 'pagehide', () => handlePageHide(this));
+    if (!this._errorListenersBound) {
+      this._errorListenersBound = true;
+      bind(window, 'error', (event) => this.trackError(uncaughtErrorSubject(event as ErrorEvent)));
+      bind(window, 'unhandledrejection', (event) =>
+        this.trackError(rejectionSubject(event as PromiseRejectionEvent)),
+      );
+    }
+    bind(document, 'visibilitychange', () => handleVisibility(this, document.visibilityState === 'hidden'));
+    if (this._isTestEnv()) return;
+    if (this._tickTimer === null) this._tickTimer = setInterval(() => this._tickActiveTime(), TICK_MS);
+    if (this._persistTimer === null)
+      this._persistTimer = setInterval(() => this._saveLocalState(), PERSIST_MS);
+  },
+};

@@ -1,0 +1,96 @@
+// What the analytics read of the page and its neighbours. Every reader answers
+// a neutral value when the page or the neighbour is missing.
+import { getSystem, pageGlobal } from '../registry';
+
+interface PageWindow {
+  innerWidth?: number;
+  innerHeight?: number;
+  devicePixelRatio?: number;
+}
+
+/** The neighbour's game state, or null before there is one. */
+export function gameState(): Record<string, unknown> | null {
+  try {
+    const state = getSystem('Game')?.state as unknown;
+    return state && typeof state === 'object' ? (state as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The player level of the game state when it is a number. */
+export function stateLevel(): number | null {
+  const level = gameState()?.level;
+  return typeof level === 'number' && Number.isFinite(level) ? level : null;
+}
+
+/** The client revision as a number; undefined when the config has none, NaN when it is not a number. */
+export function configRevision(): number | undefined {
+  try {
+    const revision = (getSystem('Config') as { revision?: unknown } | undefined)?.revision;
+    if (revision === undefined || revision === null) return undefined;
+    return Number(revision);
+  } catch {
+    return undefined;
+  }
+}
+
+function pageWindow(): PageWindow | null {
+  return typeof window === 'undefined' ? null : (window as unknown as PageWindow);
+}
+
+/** Inner width and height in css px, 0 when unknown. */
+export function innerSize(): { width: number; height: number; ratio: number } {
+  const win = pageWindow();
+  const width = Number(win?.innerWidth) || 0;
+  const height = Number(win?.innerHeight) || 0;
+  return { width, height, ratio: Number(win?.devicePixelRatio) };
+}
+
+export function isPageHidden(): boolean {
+  try {
+    return typeof document !== 'undefined' && document.visibilityState === 'hidden';
+  } catch {
+    return false;
+  }
+}
+
+export function isWorldMapOpen(): boolean {
+  try {
+    return (
+      typeof document !== 'undefined' &&
+      document.getElementById('map-view')?.classList.contains('active') === true
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** Browser automation or the test-mode global: nothing leaves the device and no timer runs. */
+export function isTestEnvironment(): boolean {
+  try {
+    if (typeof navigator !== 'undefined' && navigator.webdriver === true) return true;
+  } catch {
+    // An unreadable navigator says nothing.
+  }
+  return Boolean(pageGlobal('__ZELVIA_TEST_MODE__'));
+}
+
+/** The frame rate the frame loop measures, or null. */
+export function measuredFps(): number | null {
+  try {
+    const fps = (getSystem('Game') as { _fpsData?: { fps?: unknown } } | undefined)?._fpsData?.fps;
+    return typeof fps === 'number' ? fps : null;
+  } catch {
+    return null;
+  }
+}
+
+export function isLowPowerSetting(): boolean {
+  try {
+    const settings = getSystem('SettingsSystem') as { isLowPowerMode?: () => unknown } | undefined;
+    return typeof settings?.isLowPowerMode === 'function' && settings.isLowPowerMode() === true;
+  } catch {
+    return false;
+  }
+}

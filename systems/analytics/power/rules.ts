@@ -1,0 +1,291 @@
+// What a power reading, an active tick and a closed stretch do to the day's
+// power figures. Plain functions over plain records, so every rule is tested
+// without a page; the member group wires them to the object's state.
+import { MAX_POWER_SEGMENTS, MIN_SEGMENT_SEC, THERMAL_RANK, type ThermalState } from '../constants';
+import {
+  type AnalyticsDay,
+  type BatteryState,
+  type CleanPowerReading,
+  createEmptyPowerBucket,
+  type OpenPowerSegment,
+  type PowerAnchor,
+  type PowerBucket,
+  type PowerMode,
+  type PowerSegment,
+  type SegmentCloseReason,
+} from '../types';
+
+const BATTERY_STATES: readonly BatteryState[] = ['unplugged', 'charging', 'full', 'unknown'];
+const MAX_WATTS = 50;
+const MAX_TEMP_C = 100;
+/** A drop larger than this between two readings is a jump (a swapped or recalibrated battery), not drain. */
+export const MAX_DRAIN_STEP_PCT = 25;
+
+const THERMAL_SECONDS: Record<ThermalState, 'nominalSec' | 'fairSec' | 'seriousSec' | 'criticalSec'> = {
+  nominal: 'nominalSec',
+  fair: 'fairSec',
+  serious: 'seriousSec',
+  critical: 'criticalSec',
+};
+
+export function round1(value: number): number {
+  return Math.round(value * 10) / 10;
+}
+
+export function round2(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+function finite(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function isThermalState(value: unknown): value is ThermalState {
+  return typeof value === 'string' && Object.hasOwn(THERMAL_RANK, value);
+}
+
+export function thermalRank(value: unknown): number {
+  return isThermalState(value) ? THERMAL_RANK[value] : 0;
+}
+
+/** The higher of two thermal states; an unknown first gives way to the second, "" when neither is a text. */
+export function maxThermal(first: unknown, second: unknown): string {
+  if (thermalRank(second) > thermalRank(first)) return second as string;
+  if (thermalRank(first) > 0) return first as string;
+  return typeof second === 'string' ? second : '';
+}
+
+/** A shell's reading with every field in range or neutral; null when it is not a record at all. */
+export function cleanPowerReading(raw: unknown, nowMs: number): CleanPowerReading | null {
+  if (!isRecord(raw)) return null;
+  const level = raw.batteryLevel;
+  const batteryLevel = finite(level) && level >= 0 && level <= 1 ? Math.round(level * 1000) / 1000 : -1;
+  const temp = raw.batteryTempC;
+  const watts = raw.powerWatts;
+  const current = raw.currentMa;
+  return {
+    thermalState: isThermalState(raw.thermalState) ? raw.thermalState : 'nominal',
+    batteryLevel,
+    batteryPct: batteryLevel === -1 ? null : Math.round(batteryLevel * 1000) / 10,
+    batteryState: BATTERY_STATES.includes(raw.batteryState as BatteryState)
+      ? (raw.batteryState as BatteryState)
+      : 'unknown',
+    osLowPower: raw.osLowPower === true,
+    batteryTempC: finite(temp) && temp > 0 && temp < MAX_TEMP_C ? round1(temp) : null,
+    powerWatts: finite(watts) && watts > 0 && watts <= MAX_WATTS ? round2(watts) : null,
+    currentMa: finite(current) && current > 0 ? round1(current) : null,
+    ts: finite(raw.ts) ? raw.ts : nowMs,
+  };
+}
+
+/** Repairs the power fields of a day record in place and hands it back. */
+export function ensurePowerFields(day: AnalyticsDay): AnalyticsDay {
+  const record = day as unknown as Record<string, unknown>;
+  if (typeof record.peakThermalState !== 'string') day.peakThermalState = '';
+  if (typeof record.osLowPower !== 'boolean') day.osLowPower = false;
+  const byMode = isRecord(record.powerByMode)
+    ? (record.powerByMode as Partial<Record<PowerMode, PowerBucket>>)
+    : {};
+  if (!isRecord(byMode.full)) byMode.full = createEmptyPowerBucket();
+  if (!isRecord(byMode.low)) byMode.low = createEmptyPowerBucket();
+  day.powerByMode = byMode as Record<PowerMode, PowerBucket>;
+  if (!Array.isArray(record.powerSegments)) day.powerSegments = [];
+  return day;
+}
+
+/** A power draw sample into a bucket: sum to two decimals, mean, peak. */
+export function addWattsSample(bucket: PowerBucket, watts: number): void {
+  bucket.wattsSum = round2(bucket.wattsSum + watts);
+  bucket.wattsCount += 1;
+  bucket.avgWatts = round2(bucket.wattsSum / bucket.wattsCount);
+  bucket.peakWatts = Math.max(bucket.peakWatts, watts);
+}
+
+/** A battery-temperature sample into a bucket: sum to one decimal, mean, peak. */
+export function addTempSample(bucket: PowerBucket, temp: number): void {
+  bucket.tempSum = round1(bucket.tempSum + temp);
+  bucket.tempCount += 1;
+  bucket.avgTempC = round1(bucket.tempSum / bucket.tempCount);
+  bucket.peakTempC = Math.max(bucket.peakTempC, temp);
+}
+
+export function addSegmentWatts(segment: OpenPowerSegment, watts: number): void {
+  segment.wattsSum = round2(segment.wattsSum + watts);
+  segment.wattsCount += 1;
+}
+
+export function addSegmentTemp(segment: OpenPowerSegment, temp: number): void {
+  segment.tempSum = round1(segment.tempSum + temp);
+  segment.tempCount += 1;
+  segment.peakTempC = Math.max(segment.peakTempC, temp);
+}
+
+/** A new open stretch in one mode, started from the reading in force (if any). */
+export function openSegment(
+  mode: PowerMode,
+  atMs: number,
+  reading: CleanPowerReading | null,
+): OpenPowerSegment {
+  const pct =
+    reading && finite(reading.batteryPct) && reading.batteryPct >= 0 ? round1(reading.batteryPct) : null;
+  const thermal = reading && isThermalState(reading.thermalState) ? reading.thermalState : '';
+  const temp = reading?.batteryTempC;
+  return {
+    mode,
+    startedAt: atMs,
+    durationSec: 0,
+    unpluggedSec: 0,
+    unplugged: reading?.batteryState === 'unplugged',
+    batteryStartPct: pct,
+    batteryEndPct: pct,
+    startThermal: thermal,
+    peakThermal: thermal,
+    fpsSum: 0,
+    fpsCount: 0,
+    wattsSum: 0,
+    wattsCount: 0,
+    tempSum: 0,
+    tempCount: 0,
+    peakTempC: finite(temp) && temp > 0 ? temp : 0,
+    osLowPower: reading?.osLowPower === true,
+  };
+}
+
+/** Battery points lost per unplugged hour; null without half a minute unplugged or with a rise. */
+export function drainPerHour(segment: OpenPowerSegment): number | null {
+  const start = segment.batteryStartPct;
+  const end = segment.batteryEndPct;
+  if (segment.unpluggedSec < MIN_SEGMENT_SEC || !finite(start) || !finite(end) || start < end) return null;
+  return round1((start - end) / (segment.unpluggedSec / 3600));
+}
+
+/** The stored summary of a closed stretch; null when it is too short to tell anything. */
+export function summarizeSegment(segment: OpenPowerSegment, reason: SegmentCloseReason): PowerSegment | null {
+  if (!(segment.durationSec >= MIN_SEGMENT_SEC)) return null;
+  return {
+    mode: segment.mode,
+    reason,
+    startedAt: segment.startedAt,
+    durationSec: segment.durationSec,
+    unpluggedSec: segment.unpluggedSec || 0,
+    unplugged: segment.unplugged === true,
+    batteryStartPct: segment.batteryStartPct,
+    batteryEndPct: segment.batteryEndPct,
+    drainPctPerHr: drainPerHour(segment),
+    startThermal: segment.startThermal || '',
+    peakThermal: segment.peakThermal || '',
+    avgFps: segment.fpsCount > 0 ? round1(segment.fpsSum / segment.fpsCount) : 0,
+    avgWatts: segment.wattsCount > 0 ? round2(segment.wattsSum / segment.wattsCount) : null,
+    peakTempC: segment.peakTempC > 0 ? round1(segment.peakTempC) : null,
+    osLowPower: segment.osLowPower === true,
+  };
+}
+
+/** Files a summary with the day, keeping only the newest few. */
+export function fileSegment(day: AnalyticsDay, summary: PowerSegment): void {
+  day.powerSegments.push(summary);
+  if (day.powerSegments.length > MAX_POWER_SEGMENTS) {
+    day.powerSegments = day.powerSegments.slice(-MAX_POWER_SEGMENTS);
+  }
+}
+
+/**
+ * Where the drain anchor goes after a reading, and the drop it counts. Only
+ * visible, unplugged readings with a level keep an anchor; a reading of the
+ * same mode below it counts the drop (when plausible) and moves it down.
+ */
+export function nextDrainAnchor(
+  anchor: PowerAnchor | null,
+  mode: PowerMode,
+  reading: CleanPowerReading,
+  visible: boolean,
+): { anchor: PowerAnchor | null; drop: number } {
+  const pct = reading.batteryPct;
+  if (!visible || !finite(pct) || reading.batteryState !== 'unplugged') return { anchor: null, drop: 0 };
+  if (!anchor || anchor.mode !== mode || anchor.state !== 'unplugged' || !finite(anchor.pct)) {
+    return { anchor: { mode, pct, state: 'unplugged' }, drop: 0 };
+  }
+  const drop = round1(anchor.pct - pct);
+  if (drop > 0 && drop <= MAX_DRAIN_STEP_PCT) return { anchor: { ...anchor, pct }, drop };
+  if (pct > anchor.pct) return { anchor: { ...anchor, pct }, drop: 0 };
+  return { anchor, drop: 0 };
+}
+
+/** Raises the day's and the bucket's peaks and flags for a reading as it arrives. */
+export function applyReadingToDay(day: AnalyticsDay, bucket: PowerBucket, reading: CleanPowerReading): void {
+  day.peakThermalState = maxThermal(day.peakThermalState, reading.thermalState);
+  bucket.peakThermal = maxThermal(bucket.peakThermal, reading.thermalState);
+  if (reading.osLowPower) day.osLowPower = true;
+  if (reading.powerWatts !== null) addWattsSample(bucket, reading.powerWatts);
+  if (reading.batteryTempC !== null) addTempSample(bucket, reading.batteryTempC);
+}
+
+/** What a reading adds to the open stretch of its mode. */
+export function applyReadingToSegment(segment: OpenPowerSegment, reading: CleanPowerReading): void {
+  segment.peakThermal = maxThermal(segment.peakThermal, reading.thermalState);
+  if (finite(reading.batteryPct)) {
+    if (segment.batteryStartPct === null) segment.batteryStartPct = reading.batteryPct;
+    segment.batteryEndPct = reading.batteryPct;
+  }
+  if (reading.batteryState === 'unplugged') segment.unplugged = true;
+  if (reading.osLowPower) segment.osLowPower = true;
+  if (reading.powerWatts !== null) addSegmentWatts(segment, reading.powerWatts);
+  if (reading.batteryTempC !== null) addSegmentTemp(segment, reading.batteryTempC);
+}
+
+/** A usable frame-rate sample, or null. */
+export function fpsSample(fps: unknown): number | null {
+  return finite(fps) && fps > 0 && fps <= 120 ? fps : null;
+}
+
+/**
+ * One active tick's power figures: the mode's bucket and open stretch grow by
+ * the step, and the reading in force is sampled again.
+ */
+export function applyPowerTick(
+  day: AnalyticsDay,
+  segment: OpenPowerSegment,
+  reading: CleanPowerReading | null,
+  fps: unknown,
+  stepSec: number,
+): void {
+  const bucket = day.powerByMode[segment.mode];
+  bucket.activeSec += stepSec;
+  segment.durationSec += stepSec;
+  const sample = fpsSample(fps);
+  if (sample !== null) {
+    bucket.fpsSum += sample;
+    bucket.fpsCount += 1;
+    bucket.avgFps = round1(bucket.fpsSum / bucket.fpsCount);
+    segment.fpsSum += sample;
+    segment.fpsCount += 1;
+  }
+  if (!reading) return;
+  if (isThermalState(reading.thermalState)) {
+    bucket[THERMAL_SECONDS[reading.thermalState]] += stepSec;
+    bucket.peakThermal = maxThermal(bucket.peakThermal, reading.thermalState);
+    day.peakThermalState = maxThermal(day.peakThermalState, reading.thermalState);
+    segment.peakThermal = maxThermal(segment.peakThermal, reading.thermalState);
+  }
+  if (reading.batteryState === 'unplugged') {
+    bucket.unpluggedSec += stepSec;
+    segment.unpluggedSec += stepSec;
+    segment.unplugged = true;
+  }
+  if (finite(reading.powerWatts) && reading.powerWatts > 0) {
+    addWattsSample(bucket, reading.powerWatts);
+    addSegmentWatts(segment, reading.powerWatts);
+  }
+  if (finite(reading.batteryTempC) && reading.batteryTempC > 0) {
+    addTempSample(bucket, reading.batteryTempC);
+    addSegmentTemp(segment, reading.batteryTempC);
+  }
+  if (reading.osLowPower) {
+    day.osLowPower = true;
+    segment.osLowPower = true;
+  }
+}

@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SaveSystemApi } from '../types';
+import { analyticsFlushMembers } from '.';
+
+const SCHOOL = 'fb_1234567890';
+
+function makeSave(fields: Record<string, unknown> = {}) {
+  const save = {
+    db: { setDoc: vi.fn() } as unknown,
+    schoolId: SCHOOL,
+    testRun: false,
+    isTestRunner: () => save.testRun,
+    hasVerifiedCloudOwnerAuth: vi.fn((id?: unknown) => id === SCHOOL),
+    ...fields,
+    ...analyticsFlushMembers,
+  };
+  return save;
+}
+
+let handler: ((request?: object) => Promise<unknown>) | null;
+let flushIfDue: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  handler = null;
+  flushIfDue = vi.fn(() => Promise.resolve({ flushed: 2, months: 1 }));
+  vi.stubGlobal('AnalyticsSystem', {
+    setFlushHandler: (given: typeof handler) => {
+      handler = given;
+    },
+    flushIfDue,
+  });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+function register(save: ReturnType<typeof makeSave>) {
+  save._registerAnalyticsFlushHandler.call(save as unknown as SaveSystemApi);
+  if (!handler) throw new Error('no handler was registered');
+  return handler;
+}
+
+describe('the analytics flush handler', () => {
+  it('uploads for the current school with the store, the app id and the owner test, passing the flags', async () => {
+    const save = makeSave();
+    const flush = register(save);
+    expect(await flush({ allowSameDay: true })).toEqual({ flushed: 2, months: 1 });
+    const options = flushIfDue.mock.calls[0]?.[0] as Record<string, unknown>;
+    expect(options).toMatchObject({
+      db: save.db,
+      schoolId: SCHOOL,
+      appId: 'zelvia-default',
+      allowSameDay: true,
+      force: false,
+    });
+    expect((options.hasVerifiedAuth as (id: string) => boolean)(SCHOOL)).toBe(true);
+    expect(save.hasVerifiedCloudOwnerAuth).toHaveBeenCalledWith(SCHOOL);
+    await flush();
+    expect(flushIfDue.mock.calls[1]?.[0]).toMatchObject({ allowSameDay: false, force: false });
+  });
+
+  it.each([
+    ['no store handle', { db: null }, { flushed: 0, skipped: 'not_ready' }],
+    ['a store without its write', { db: {} }, { flushed: 0, skipped: 'not_ready' }],
+    ['a test run', { testRun: true }, { flushed: 0, skipped: 'not_ready' }],
+    ['no current school', { schoolId: '' }, { flushed: 0, skipped: 'no_school' }],
+  ])('with %s answers %j', async (_what, fields, expected) => {
+    const flush = register(makeSave(fields));
+    expect(await flush()).toEqual(expected);
+    expect(flushIfDue).not.toHaveBeenCalled();
+  });
+
+  it('reads the school at call time and answers a failure instead of rejecting', async () => {
+    const save = makeSave();
+    const flush = register(save);
+    save.schoolId = 'fb_2222222222';
+    flushIfDue.mockImplementationOnce(() => Promise.reject({ code: 'unavailable' }));
+    expect(await flush()).toEqual({ flushed: 0, error: 'unavailable' });
+    expect(flushIfDue.mock.calls[0]?.[0]).toMatchObject({ schoolId: 'fb_2222222222' });
+  });
+
+  it('registers nothing without the analytics or their setter', () => {
+    vi.stubGlobal('AnalyticsSystem', { flushIfDue });
+    const save = makeSave();
+    expect(() => save._registerAnalyticsFlushHandler.call(save as unknown as SaveSystemApi)).not.toThrow();
+    expect(handler).toBeNull();
+  });
+});

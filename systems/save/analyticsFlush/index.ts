@@ -1,0 +1,80 @@
+// The usage figures hold no cloud connection of their own: SaveSystem hands
+// them a flush handler that uploads with this object's store, its current
+// school and its owner test, so a background upload on hiding needs nothing else.
+import { getSystem } from '../../registry';
+import { resolveAppId } from '../placement/paths';
+import type { SaveSystemApi } from '../types';
+
+/** What an upload attempt answers (the analytics' own record). */
+export interface AnalyticsFlushResult {
+  flushed: number;
+  months?: number;
+  skipped?: string;
+  error?: string;
+}
+
+export interface AnalyticsFlushRequest {
+  allowSameDay?: boolean;
+  force?: boolean;
+}
+
+export interface AnalyticsFlushMembers {
+  /** Registers (again, replacing any earlier one) the handler the analytics upload through. */
+  _registerAnalyticsFlushHandler(): void;
+}
+
+interface UsageUpload {
+  setFlushHandler?(handler: unknown): void;
+  flushIfDue?(options: Record<string, unknown>): unknown;
+}
+
+function storeReady(save: SaveSystemApi): boolean {
+  const db = save.db as { setDoc?: unknown } | null | undefined;
+  return !!db && typeof db === 'object' && typeof db.setDoc === 'function';
+}
+
+function errorText(error: unknown): string {
+  const record = error as { code?: unknown; message?: unknown } | null | undefined;
+  if (typeof record?.code === 'string' && record.code !== '') return record.code;
+  if (typeof record?.message === 'string' && record.message !== '') return record.message;
+  return 'flush_error';
+}
+
+/** One upload for the current school with this object's store; never rejects. */
+export async function flushThroughSave(
+  save: SaveSystemApi,
+  analytics: UsageUpload,
+  request?: AnalyticsFlushRequest,
+): Promise<AnalyticsFlushResult> {
+  try {
+    if (!storeReady(save) || save.isTestRunner()) return { flushed: 0, skipped: 'not_ready' };
+    const schoolId = typeof save.schoolId === 'string' ? save.schoolId : '';
+    if (schoolId === '') return { flushed: 0, skipped: 'no_school' };
+    if (typeof analytics.flushIfDue !== 'function') return { flushed: 0, skipped: 'not_ready' };
+    const answer = await analytics.flushIfDue({
+      db: save.db,
+      schoolId,
+      appId: resolveAppId(),
+      hasVerifiedAuth: (id?: unknown) => save.hasVerifiedCloudOwnerAuth(id),
+      allowSameDay: request?.allowSameDay === true,
+      force: request?.force === true,
+    });
+    return (answer ?? { flushed: 0, skipped: 'not_ready' }) as AnalyticsFlushResult;
+  } catch (error) {
+    return { flushed: 0, error: errorText(error) };
+  }
+}
+
+export const analyticsFlushMembers: AnalyticsFlushMembers & ThisType<SaveSystemApi> = {
+  _registerAnalyticsFlushHandler() {
+    const analytics = getSystem('AnalyticsSystem') as UsageUpload | undefined;
+    if (typeof analytics?.setFlushHandler !== 'function') return;
+    try {
+      analytics.setFlushHandler((request?: AnalyticsFlushRequest) =>
+        flushThroughSave(this, analytics, request),
+      );
+    } catch (error) {
+      console.warn('[SaveSystem] the analytics flush handler could not be registered', error);
+    }
+  },
+};

@@ -1,0 +1,66 @@
+// What every action of the console is handed, and the few ways it reaches the
+// game: loose calls to other systems (many of their debug members are not in
+// the shared contracts), the game state and the console's own notices.
+import { escapeHtml } from '../../helpers/escape';
+import { localText, type TextParams } from '../../localText';
+import { call, getSystem } from '../../registry';
+import { type AnyRecord, hasMember, invoke, isRecord, looseSystem, settle } from '../apply/context';
+import type { SaveSystemApi } from '../types';
+import type { Params } from './params';
+
+export { type AnyRecord, hasMember, invoke, isRecord, looseSystem, settle };
+
+/** The members of SaveSystem that the console calls; the later ones may be missing. */
+export interface ConsoleHost extends Partial<Pick<SaveSystemApi, 'save' | 'saveFBCloud'>> {
+  _executingAdminCommand?: boolean;
+  syncWithDatabase?(): unknown;
+  resetAllData?(): unknown;
+  forceReloadFromDatabase?(hard?: boolean): unknown;
+}
+
+export interface ConsoleRun {
+  save: ConsoleHost;
+  params: Params;
+}
+
+export type ConsoleAction = (run: ConsoleRun) => void;
+export type ActionTable = Readonly<Record<string, ConsoleAction>>;
+
+export function gameState(): AnyRecord | undefined {
+  const state: unknown = getSystem('Game')?.state;
+  return isRecord(state) ? state : undefined;
+}
+
+/** A text of the console's own, in the player's language. */
+export function consoleText(key: string, english: string, params: TextParams = {}): string {
+  return localText(`console.${key}`, english, params, 'SaveSystem');
+}
+
+export function notify(text: string, durationMs: number): void {
+  call('UISystem', 'notify', undefined, text, durationMs);
+}
+
+/** An outside value bound for a notice. */
+export function shown(value: unknown): string {
+  return escapeHtml(typeof value === 'string' || typeof value === 'number' ? value : '');
+}
+
+/** Calls an operation of another system and keeps an answered promise from failing unseen. */
+export function run(system: string, member: string, ...args: unknown[]): unknown {
+  const result = invoke(system, member, ...args);
+  settle(result, `${system}.${member} failed:`);
+  return result;
+}
+
+/** Calls one of SaveSystem's own members, which may not be built yet. */
+export function runOwn(save: ConsoleHost, member: keyof ConsoleHost, ...args: unknown[]): boolean {
+  const operation = (save as AnyRecord)[member];
+  if (typeof operation !== 'function') return false;
+  settle(operation.apply(save, args), `${String(member)} failed:`);
+  return true;
+}
+
+/** `count` times the same call. */
+export function repeat(count: number, work: () => void): void {
+  for (let index = 0; index < count; index++) work();
+}
