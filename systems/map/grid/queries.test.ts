@@ -62,13 +62,25 @@ describe('checkWater and checkLand', () => {
     }
   });
 
-  it('asks the lake lookup before the grid, and lakes make only water', () => {
+  it('counts lakes as water on land cells, and lakes make only water', () => {
     const state = readyState();
     expect(checkWater(23, 10, state, inLake)).toBe(true);
     expect(checkWater(-90, 0, state, inLake)).toBe(true);
     expect(checkWater(23, 10, LOADING, inLake)).toBe(true);
     expect(checkLand(23, 10, state)).toBe(true);
     expect(checkWater(23, 10, state, () => null)).toBe(false);
+  });
+
+  it('answers a water cell of the built grid without the lake lookup', () => {
+    const lookups: number[][] = [];
+    const lakeAt = (lat: number, lon: number) => {
+      lookups.push([lat, lon]);
+      return null;
+    };
+    expect(checkWater(89.5, -179.5, readyState(), lakeAt)).toBe(true);
+    expect(lookups).toEqual([]);
+    expect(checkWater(23, 10, readyState(), lakeAt)).toBe(false);
+    expect(lookups).toEqual([[23, 10]]);
   });
 
   it('answers from the ocean boxes until the grid is ready', () => {

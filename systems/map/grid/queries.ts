@@ -28,11 +28,15 @@ function cellValue(grid: Grid, x: number, y: number): boolean {
 
 export function checkWater(lat: number, lon: number, state: GridQueryState, lakeAt?: LakeLookup): boolean {
   if (state.offline) return true;
-  if (lakeAt && lakeAt(lat, lon) != null) return true;
   const grid = waterGridOf(state);
-  if (!state.ready || grid.length === 0) return isMajorOcean(lat, lon);
-  const cell = toGrid(lat, lon, state);
-  return cellValue(grid, cell.x, cell.y);
+  const built = state.ready && grid.length > 0;
+  // A lake only adds water, so a water cell answers without the (slower) lake lookup.
+  if (built) {
+    const cell = toGrid(lat, lon, state);
+    if (cellValue(grid, cell.x, cell.y)) return true;
+  }
+  if (lakeAt && lakeAt(lat, lon) != null) return true;
+  return built ? false : isMajorOcean(lat, lon);
 }
 
 /** Lakes play no part here: a lake shore is land only where the grid says so. */

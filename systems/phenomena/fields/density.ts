@@ -66,6 +66,25 @@ const DENSITY_RULES: Readonly<Record<string, DensityRule>> = {
 /** An id no rule knows still draws, in the middle tier. */
 const UNKNOWN_DENSITY = 0.5;
 
+/** A row's density at a Pacific-longitude point with a branch value. */
+export type DensityAt = (lonP: number, lat: number, aux: number) => number;
+
+const NO_ROW: DensityAt = () => 0;
+const UNKNOWN_ID: DensityAt = () => UNKNOWN_DENSITY;
+
+/** The row's density, looked up once for a drawing over many particles. */
+export function resolveDensity(row: FieldRow | null | undefined): DensityAt {
+  if (!row) return NO_ROW;
+  if (row.id === 'quest_10_gpgp') return samplePlasticDensity;
+  const rule = Object.hasOwn(DENSITY_RULES, row.id) ? DENSITY_RULES[row.id] : undefined;
+  if (!rule) return UNKNOWN_ID;
+  return (lonP, lat, aux) => {
+    const density = rule(toStandardLon(lonP), lat, aux);
+    // A broken position must not leave the tier test a NaN to sort.
+    return Number.isFinite(density) ? density : 0;
+  };
+}
+
 /** Density in [0, 1] of the row's phenomenon at a Pacific-longitude point; 0 without a row. */
 export function sampleDensityForPhenomenon(
   row: FieldRow | null | undefined,
@@ -73,11 +92,5 @@ export function sampleDensityForPhenomenon(
   lat: number,
   aux = 0,
 ): number {
-  if (!row) return 0;
-  if (row.id === 'quest_10_gpgp') return samplePlasticDensity(lonP, lat);
-  const rule = Object.hasOwn(DENSITY_RULES, row.id) ? DENSITY_RULES[row.id] : undefined;
-  if (!rule) return UNKNOWN_DENSITY;
-  const density = rule(toStandardLon(lonP), lat, aux);
-  // A broken position must not leave the tier test a NaN to sort.
-  return Number.isFinite(density) ? density : 0;
+  return resolveDensity(row)(lonP, lat, aux);
 }

@@ -17,6 +17,19 @@ export function samplePlasticDensity(lonP: number, lat: number): number {
 
 /** Velocity of "quest_10_gpgp" in degrees per simulated second. */
 export function sampleGyreVelocity(lonP: number, lat: number, timeSec = 0): FieldVelocity {
+  const velocity: FieldVelocity = { u: 0, v: 0 };
+  gyreVelocityInto(lonP, lat, 0, timeSec, velocity);
+  return velocity;
+}
+
+/** The gyre's velocity written into `out`; the branch value is not read. */
+export function gyreVelocityInto(
+  lonP: number,
+  lat: number,
+  _aux: number,
+  timeSec: number,
+  out: FieldVelocity,
+): void {
   const lamP = toPacificLon(lonP);
   let u = 0;
   let v = 0;
@@ -69,5 +82,6 @@ export function sampleGyreVelocity(lonP: number, lat: number, timeSec = 0): Fiel
   u += 0.42 * Math.sin(0.34 * lat + phase) * Math.cos(0.11 * lamP - 0.6 * phase);
   v += 0.24 * Math.cos(0.14 * lamP + 0.7 * phase) * Math.sin(0.28 * lat - 0.4 * phase);
 
-  return { u, v };
+  out.u = u;
+  out.v = v;
 }

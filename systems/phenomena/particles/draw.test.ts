@@ -71,9 +71,10 @@ describe('drawing the overlay', () => {
     expect(engine._simTime).toBeCloseTo(4.5, 9);
     expect(cx.calls[0].op).toBe('save');
     expect(cx.calls.at(-1)?.op).toBe('restore');
-    const styles = cx.ops('fillRect').map((c) => c.fillStyle);
-    const changes = styles.filter((style, i) => i === 0 || style !== styles[i - 1]);
-    expect(changes).toEqual(['c0', 'c1', 'c2', 'c3']);
+    // One fill per tier, each in its own colour.
+    const fills = cx.ops('fill').map((c) => c.fillStyle);
+    expect(fills).toEqual(['c0', 'c1', 'c2', 'c3']);
+    expect(cx.ops('fillRect')).toEqual([]);
     const counts = Array.from(engine._tierCounts as Uint16Array);
     expect(counts.reduce((a, b) => a + b, 0)).toBe(400);
   });
@@ -96,7 +97,7 @@ describe('drawing the overlay', () => {
     pool._age[0] = 5;
     pool._maxAge[0] = 20;
     render(engine, env, cx.overlay, mapAt(scale), { ...input, activeRow: row });
-    const [trail, dot] = cx.ops('fillRect').map((c) => c.args as number[]);
+    const [trail, dot] = cx.ops('rect').map((c) => c.args as number[]);
     const px = (300 - 360 + 180) * 4;
     const py = (90 - 30) * 4;
     expect(dot[2]).toBeCloseTo(side, 9);
@@ -121,7 +122,7 @@ describe('drawing the overlay', () => {
     pool._age[2] = 19.8; // about to go
     pool._maxAge[2] = 20;
     render(engine, env, cx.overlay, mapAt(1), { ...input, activeRow: row });
-    const rects = cx.ops('fillRect').map((c) => c.args as number[]);
+    const rects = cx.ops('rect').map((c) => c.args as number[]);
     expect(rects).toHaveLength(1);
     expect(rects[0][0]).toBeLessThan(1); // at the left edge
   });
@@ -172,7 +173,7 @@ describe('drawing the overlay', () => {
     expect(flash.stops[0]).toEqual([0, `rgba(255, 255, 255, ${0.95})`]);
     expect(flash.stops[2]).toEqual([1, 'rgba(168, 85, 247, 0)']);
     const firstArc = cx.calls.findIndex((c) => c.op === 'arc');
-    const firstRect = cx.calls.findIndex((c) => c.op === 'fillRect');
+    const firstRect = cx.calls.findIndex((c) => c.op === 'rect');
     expect(firstArc).toBeLessThan(firstRect === -1 ? Number.POSITIVE_INFINITY : firstRect);
   });
 
@@ -185,7 +186,7 @@ describe('drawing the overlay', () => {
     render(engine, env, cx.overlay, mapAt(1), { ...input, activeRow: row });
     expect(engine._activeId).toBe('quest_10_gpgp');
     expect(cx.radial).toHaveLength(row?.glows.length ?? 0);
-    const dots = cx.ops('fillRect');
+    const dots = cx.ops('rect');
     expect(dots.length).toBeGreaterThan(600);
     for (const dot of dots) {
       const [x, y] = dot.args as number[];

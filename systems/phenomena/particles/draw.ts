@@ -2,7 +2,7 @@
 // lightning, the particles in four tiers, then the healing wave. Everything is
 // in map pixels under the map's transform; only sizes are corrected by k.
 
-import { clockOf, fieldsOf } from './env';
+import { clockOf, densityOf, fieldsOf } from './env';
 import {
   DEFAULT_MAP_HEIGHT,
   DEFAULT_MAP_WIDTH,
@@ -104,13 +104,13 @@ function drawLightning(
 
 /** Sorts the particles in use into the four tier lists by the density where they are. */
 export function sortIntoTiers(pool: ParticlePool, env: ParticleEnv, row: ParticleRow, n: number): void {
-  const fields = fieldsOf(env);
+  const densityAt = densityOf(fieldsOf(env), row);
+  const { _lonP, _lat, _aux, _tierIdx } = pool;
   const counts = pool._tierCounts;
   counts.fill(0);
   for (let i = 0; i < n; i++) {
-    const d = fields.sampleDensityForPhenomenon(row, pool._lonP[i], pool._lat[i], pool._aux[i]);
-    const tier = tierForDensity(d);
-    pool._tierIdx[tier][counts[tier]] = i;
+    const tier = tierForDensity(densityAt(_lonP[i], _lat[i], _aux[i]));
+    _tierIdx[tier][counts[tier]] = i;
     counts[tier]++;
   }
 }
@@ -127,6 +127,7 @@ function drawParticles(
   sortIntoTiers(pool, env, row, particlesInUse(row));
   const sides = dotSides(k);
   const halfWidth = w / 2;
+  const { _lonP, _lat, _prevLonP, _prevLat, _age, _maxAge } = pool;
   for (let tier = 0; tier < 4; tier++) {
     const count = pool._tierCounts[tier];
     if (count === 0) continue;
@@ -137,23 +138,26 @@ function drawParticles(
     const trailSide = 0.72 * side;
     const trailInset = 0.375 * side;
     const half = side / 2;
+    // One path and one fill per tier: the squares of a tier share its colour.
     // Inlined pixel and trail rules (see particlePixel and trailSquare): this
     // loop runs for every particle in every frame and must not allocate.
+    cx.beginPath();
     for (let j = 0; j < count; j++) {
       const i = list[j];
-      const age = pool._age[i];
-      if (age < PARTICLE_EDGE_AGE_SEC || pool._maxAge[i] - age < PARTICLE_EDGE_AGE_SEC) continue;
-      const px = ((toStandardLon(pool._lonP[i]) + 180) * w) / 360;
-      const py = ((90 - pool._lat[i]) * h) / 180;
-      const ppx = ((toStandardLon(pool._prevLonP[i]) + 180) * w) / 360;
-      const ppy = ((90 - pool._prevLat[i]) * h) / 180;
+      const age = _age[i];
+      if (age < PARTICLE_EDGE_AGE_SEC || _maxAge[i] - age < PARTICLE_EDGE_AGE_SEC) continue;
+      const px = ((toStandardLon(_lonP[i]) + 180) * w) / 360;
+      const py = ((90 - _lat[i]) * h) / 180;
+      const ppx = ((toStandardLon(_prevLonP[i]) + 180) * w) / 360;
+      const ppy = ((90 - _prevLat[i]) * h) / 180;
       const dx = px - ppx;
       if (Math.abs(dx) < halfWidth) {
         const dy = py - ppy;
-        cx.fillRect(px - 2.2 * dx - trailInset, py - 2.2 * dy - trailInset, trailSide, trailSide);
+        cx.rect(px - 2.2 * dx - trailInset, py - 2.2 * dy - trailInset, trailSide, trailSide);
       }
-      cx.fillRect(px - half, py - half, side, side);
+      cx.rect(px - half, py - half, side, side);
     }
+    cx.fill();
   }
 }
 

@@ -2,18 +2,54 @@
 // chapter-10 row used when none is given, chance and the monotonic clock.
 
 import { monotonicNow, uniform } from '../../creatureClock';
-import { _isValidDomainPoint, sampleDensityForPhenomenon, sampleVelocityForPhenomenon } from '../fields';
+import {
+  _isValidDomainPoint,
+  resolveDensity,
+  resolveDomain,
+  resolveVelocity,
+  sampleDensityForPhenomenon,
+  sampleVelocityForPhenomenon,
+} from '../fields';
 import { getPhenomenonByQuestId } from '../registry';
-import type { ParticleEnv, ParticleFields, ParticleRow } from './types';
+import type { ParticleEnv, ParticleFields, ParticleMap, ParticleRow, Velocity } from './types';
 
 export const DEFAULT_PARTICLE_FIELDS: ParticleFields = {
   sampleDensityForPhenomenon,
   sampleVelocityForPhenomenon,
   _isValidDomainPoint,
+  resolveDensity,
+  resolveVelocity,
+  resolveDomain,
 };
 
 export function fieldsOf(env: ParticleEnv): ParticleFields {
   return env.fields ?? DEFAULT_PARTICLE_FIELDS;
+}
+
+export type DomainAt = (lonP: number, lat: number) => boolean;
+export type VelocityAt = (lonP: number, lat: number, aux: number, t: number, out: Velocity) => void;
+export type DensityAt = (lonP: number, lat: number, aux: number) => number;
+
+/** The domain test for a row and map, resolved once when the fields can. */
+export function domainOf(fields: ParticleFields, row: ParticleRow, map: ParticleMap | null): DomainAt {
+  if (fields.resolveDomain) return fields.resolveDomain(row, map);
+  return (lonP, lat) => fields._isValidDomainPoint(row, lonP, lat, map);
+}
+
+/** The velocity for a row, resolved once when the fields can. */
+export function velocityOf(fields: ParticleFields, row: ParticleRow): VelocityAt {
+  if (fields.resolveVelocity) return fields.resolveVelocity(row);
+  return (lonP, lat, aux, t, out) => {
+    const velocity = fields.sampleVelocityForPhenomenon(row, lonP, lat, aux, t);
+    out.u = velocity.u;
+    out.v = velocity.v;
+  };
+}
+
+/** The density for a row, resolved once when the fields can. */
+export function densityOf(fields: ParticleFields, row: ParticleRow): DensityAt {
+  if (fields.resolveDensity) return fields.resolveDensity(row);
+  return (lonP, lat, aux) => fields.sampleDensityForPhenomenon(row, lonP, lat, aux);
 }
 
 export function drawOf(env: ParticleEnv): () => number {

@@ -3,9 +3,9 @@
 
 import { clamp, toPacificLon } from '../fields/shapes';
 import { _randGauss } from '../registry';
-import { drawOf, fallbackRowOf, fieldsOf } from './env';
+import { type DomainAt, domainOf, drawOf, fallbackRowOf, fieldsOf } from './env';
 import { allocatePool } from './pool';
-import type { ParticleEngine, ParticleEnv, ParticleMap, ParticleRow } from './types';
+import type { ParticleEngine, ParticleEnv, ParticleMap, ParticlePool, ParticleRow } from './types';
 
 export const SPAWN_ATTEMPTS = 8;
 
@@ -156,28 +156,33 @@ export function lifeSpanFor(id: string, u: number): number {
 
 const candidate: Candidate = { lonP: 0, lat: 0, a: 0 };
 
-/** Places particle i anew at one of the row's source zones (the fallback row when none is given). */
-export function _spawnParticle(
+/** What a spawn reads, resolved once by the caller for a whole step or fill. */
+export interface SpawnContext {
+  pool: ParticlePool;
+  row: ParticleRow;
+  draw: () => number;
+  isValid: DomainAt;
+}
+
+export function spawnContext(
   engine: ParticleEngine,
   env: ParticleEnv,
-  i: number,
-  mapSys: ParticleMap | null | undefined,
-  initialScatter = false,
-  given?: ParticleRow | null,
-): void {
-  const row = given ?? fallbackRowOf(env);
-  const draw = drawOf(env);
-  const fields = fieldsOf(env);
-  const pool = allocatePool(engine);
-  const map = mapSys ?? null;
+  row: ParticleRow,
+  map: ParticleMap | null,
+): SpawnContext {
+  return { pool: allocatePool(engine), row, draw: drawOf(env), isValid: domainOf(fieldsOf(env), row, map) };
+}
 
+/** Places particle i anew at one of the row's source zones. */
+export function spawnInto(context: SpawnContext, i: number, initialScatter: boolean): void {
+  const { pool, row, draw, isValid } = context;
   candidate.lonP = toPacificLon(row.coords.lon);
   candidate.lat = row.coords.lat;
   candidate.a = draw();
   for (let attempt = 0; attempt < SPAWN_ATTEMPTS; attempt++) {
     const r = draw();
     sourceZoneCandidate(row.id, r, draw, candidate);
-    if (fields._isValidDomainPoint(row, candidate.lonP, candidate.lat, map)) break;
+    if (isValid(candidate.lonP, candidate.lat)) break;
   }
 
   let lonP: number;
@@ -199,4 +204,16 @@ export function _spawnParticle(
   pool._age[i] = initialScatter ? draw() * life : 0;
   pool._jitter[i] = 0.8 + 0.45 * draw();
   pool._aux[i] = candidate.a;
+}
+
+/** Places particle i anew at one of the row's source zones (the fallback row when none is given). */
+export function _spawnParticle(
+  engine: ParticleEngine,
+  env: ParticleEnv,
+  i: number,
+  mapSys: ParticleMap | null | undefined,
+  initialScatter = false,
+  given?: ParticleRow | null,
+): void {
+  spawnInto(spawnContext(engine, env, given ?? fallbackRowOf(env), mapSys ?? null), i, initialScatter);
 }

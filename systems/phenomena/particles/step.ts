@@ -2,10 +2,10 @@
 // step, the fill with its pre-warm, and the per-frame update.
 
 import { clamp, toPacificLon } from '../fields/shapes';
-import { clockOf, fallbackRowOf, fieldsOf } from './env';
-import { allocatePool, particlesInUse } from './pool';
-import { _spawnParticle } from './spawn';
-import type { ParticleEngine, ParticleEnv, ParticleMap, ParticleRow } from './types';
+import { clockOf, fallbackRowOf, fieldsOf, type VelocityAt, velocityOf } from './env';
+import { particlesInUse } from './pool';
+import { type SpawnContext, spawnContext, spawnInto } from './spawn';
+import type { ParticleEngine, ParticleEnv, ParticleMap, ParticleRow, Velocity } from './types';
 
 export const STEP_MIN_SEC = 0.004;
 export const STEP_MAX_SEC = 0.12;
@@ -14,6 +14,9 @@ export const FRAME_MAX_SEC = 0.06; // a long pause (a closed map) costs one such
 export const FIRST_FRAME_SEC = 0.0167;
 export const PREWARM_STEPS = 60;
 export const PREWARM_STEP_SEC = 0.075; // 4.5 s: swirls are formed on the first frame drawn
+
+/** One record for every velocity of a step: the loop allocates nothing. */
+const velocity: Velocity = { u: 0, v: 0 };
 
 /** Advances every particle in use by one clamped step of simulated time. */
 export function _stepParticles(
@@ -24,37 +27,46 @@ export function _stepParticles(
   given?: ParticleRow | null,
 ): void {
   const row = given ?? fallbackRowOf(env);
+  stepWith(engine, spawnContext(engine, env, row, mapSys ?? null), velocityOf(fieldsOf(env), row), dtSec);
+}
+
+/** The step over a spawn context and velocity resolved once, for the fill's many steps. */
+function stepWith(
+  engine: ParticleEngine,
+  context: SpawnContext,
+  velocityAt: VelocityAt,
+  dtSec: number,
+): void {
+  const { pool, row, isValid } = context;
   const n = particlesInUse(row);
-  const pool = allocatePool(engine);
-  const map = mapSys ?? null;
-  const fields = fieldsOf(env);
   const dt = clamp(Number.isFinite(dtSec) ? dtSec : STEP_MIN_SEC, STEP_MIN_SEC, STEP_MAX_SEC);
   engine._simTime += dt;
   const t = engine._simTime;
   const wraps = row.id !== 'quest_10_gpgp';
+  const { _lonP, _lat, _prevLonP, _prevLat, _age, _maxAge, _jitter, _aux } = pool;
 
   for (let i = 0; i < n; i++) {
-    const lonP = pool._lonP[i];
-    const lat = pool._lat[i];
-    pool._prevLonP[i] = lonP;
-    pool._prevLat[i] = lat;
-    const age = pool._age[i] + dt;
-    if (age >= pool._maxAge[i]) {
-      _spawnParticle(engine, env, i, map, false, row);
+    const lonP = _lonP[i];
+    const lat = _lat[i];
+    _prevLonP[i] = lonP;
+    _prevLat[i] = lat;
+    const age = _age[i] + dt;
+    if (age >= _maxAge[i]) {
+      spawnInto(context, i, false);
       continue;
     }
-    pool._age[i] = age;
-    const velocity = fields.sampleVelocityForPhenomenon(row, lonP, lat, pool._aux[i], t);
-    const speed = dt * pool._jitter[i];
+    _age[i] = age;
+    velocityAt(lonP, lat, _aux[i], t, velocity);
+    const speed = dt * _jitter[i];
     let nextLonP = lonP + velocity.u * speed;
     const nextLat = lat + velocity.v * speed;
     if (wraps) nextLonP = toPacificLon(nextLonP);
-    if (!fields._isValidDomainPoint(row, nextLonP, nextLat, map)) {
-      _spawnParticle(engine, env, i, map, false, row);
+    if (!isValid(nextLonP, nextLat)) {
+      spawnInto(context, i, false);
       continue;
     }
-    pool._lonP[i] = nextLonP;
-    pool._lat[i] = nextLat;
+    _lonP[i] = nextLonP;
+    _lat[i] = nextLat;
   }
 }
 
@@ -78,12 +90,12 @@ export function ensureInitialized(
   const gridPresent = hasWaterGrid(mapSys);
   if (engine._initialized && engine._activeId === row.id && (!gridPresent || engine._waterMaskedInit)) return;
 
-  allocatePool(engine);
+  const context = spawnContext(engine, env, row, mapSys ?? null);
   engine._activeId = row.id;
   const n = particlesInUse(row);
-  const map = mapSys ?? null;
-  for (let i = 0; i < n; i++) _spawnParticle(engine, env, i, map, true, row);
-  for (let step = 0; step < PREWARM_STEPS; step++) _stepParticles(engine, env, PREWARM_STEP_SEC, map, row);
+  for (let i = 0; i < n; i++) spawnInto(context, i, true);
+  const velocityAt = velocityOf(fieldsOf(env), row);
+  for (let step = 0; step < PREWARM_STEPS; step++) stepWith(engine, context, velocityAt, PREWARM_STEP_SEC);
 
   engine._initialized = true;
   engine._waterMaskedInit = gridPresent;

@@ -26,6 +26,7 @@ export interface ParticleRow {
 
 /** What the engine reads of the map. */
 export interface ParticleMap {
+  ready?: boolean; // the grid is built
   waterGrid?: readonly (readonly boolean[])[] | null;
   checkWater?(lat: number, lon: number): boolean;
   width?: number;
@@ -50,6 +51,13 @@ export interface ParticleFields {
     timeSec: number,
   ): Velocity;
   _isValidDomainPoint(row: ParticleRow, lonP: number, lat: number, mapSys: ParticleMap | null): boolean;
+  // The same three looked up once per row (and map), for loops over every
+  // particle; fields without them are asked per particle.
+  resolveDensity?(row: ParticleRow): (lonP: number, lat: number, aux: number) => number;
+  resolveVelocity?(
+    row: ParticleRow,
+  ): (lonP: number, lat: number, aux: number, t: number, out: Velocity) => void;
+  resolveDomain?(row: ParticleRow, mapSys: ParticleMap | null): (lonP: number, lat: number) => boolean;
 }
 
 /** Everything from outside the engine: fields, chance, clock and the fallback row. */
@@ -112,6 +120,7 @@ export type OverlayContext = Pick<
   | 'fill'
   | 'stroke'
   | 'fillRect'
+  | 'rect'
   | 'createRadialGradient'
 > & {
   fillStyle: unknown;
