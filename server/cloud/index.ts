@@ -3,6 +3,7 @@
 import { chmodSync, existsSync, mkdirSync } from 'node:fs';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { join } from 'node:path';
+import { startPushSender } from '../push/index.js';
 import { createHttpHandler } from './http.js';
 import { createListenHub } from './listenConnection.js';
 import { createLongPollServer } from './longPoll.js';
@@ -52,6 +53,7 @@ export function createCloudService(options: CloudServiceOptions = {}): CloudServ
   const tokens = createTokenService({ secret, dataDir });
   const store = new DocumentStore(database);
   restrictDatabase(database);
+  const pushSender = startPushSender(store);
   const projectId = options.projectId ?? DEFAULT_PROJECT_ID;
   // Sockets and long-polling channels share one change feed and one count per address and user.
   const hub = createListenHub(store, tokens);
@@ -70,6 +72,7 @@ export function createCloudService(options: CloudServiceOptions = {}): CloudServ
       listen.close();
       longPoll.close();
       hub.close();
+      pushSender.stop();
       store.close();
     },
   };

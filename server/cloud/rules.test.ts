@@ -6,6 +6,7 @@ import {
   canRead,
   canResetSchool,
   canWrite,
+  PUSH_COUNTER_FIELDS,
   resetEpochConflict,
   resetEpochOf,
   stampNotification,
@@ -316,5 +317,41 @@ describe('account resets', () => {
 
   it('holds no administrator to the epoch', () => {
     expect(resetEpochConflict(callers.admin, main, { level: 2 }, { resetEpoch: E })).toBe(false);
+  });
+});
+
+describe("the push sender's counters", () => {
+  const PUSH = `${ROOT}/schools/${OWNED}/subdata/pushTokens`;
+  const counted = { tokens: { t: { env: 'production' } }, recentPushCount: 3, recentPushWindowStart: 5 };
+
+  it.each(
+    PUSH_COUNTER_FIELDS.flatMap((field) =>
+      (['owner', 'admin'] as const).flatMap((name) =>
+        [true, false].map((merge) => [field, name, merge] as const),
+      ),
+    ),
+  )('refuses %s written by the %s (merge %s)', (field, name, merge) => {
+    expect(canWrite(callers[name], PUSH, { [field]: 0, updated: 1 }, null, merge)).toBe(false);
+    expect(canWrite(callers[name], PUSH, { [field]: { __op: 'delete' } }, counted, true)).toBe(false);
+  });
+
+  it.each([
+    ["a merge of the player's fields", { minPushRarity: 'rare', updated: 1 }, counted, true, true],
+    ['a first whole write without counters', { minPushRarity: 'rare' }, null, false, true],
+    ['a whole write over stored counters', { minPushRarity: 'rare' }, counted, false, false],
+    [
+      'a whole write over a document without counters',
+      { minPushRarity: 'rare' },
+      { tokens: {} },
+      false,
+      true,
+    ],
+  ])('%s: %s', (_what, data, existing, merge, allowed) => {
+    expect(canWrite(callers.owner, PUSH, data, existing, merge)).toBe(allowed);
+  });
+
+  it('leaves fields of the same names elsewhere alone', () => {
+    const session = `${ROOT}/schools/${OWNED}/subdata/session`;
+    expect(canWrite(callers.owner, session, { recentPushCount: 1 }, null, true)).toBe(true);
   });
 });

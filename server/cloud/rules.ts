@@ -135,6 +135,33 @@ function isClientNotification(data: unknown): boolean {
   return isPlainContent(data);
 }
 
+/** Fields of a school's push document that only the service's push sender writes. */
+export const PUSH_COUNTER_FIELDS: readonly string[] = [
+  'recentPushCount',
+  'recentPushWindowStart',
+  'lastPushSentAt',
+];
+
+function isPushTokensDoc(path: string): boolean {
+  const rest = dataSegments(path);
+  return rest?.length === 4 && rest[0] === 'schools' && rest[2] === 'subdata' && rest[3] === 'pushTokens';
+}
+
+/**
+ * A write that names a counter (a value or a field operation), or a replacement
+ * that would wipe the stored ones, touches the sender's counters.
+ */
+export function touchesPushCounters(
+  path: string,
+  data: Record<string, unknown>,
+  existing: Record<string, unknown> | null,
+  merge: boolean,
+): boolean {
+  if (!isPushTokensDoc(path)) return false;
+  if (PUSH_COUNTER_FIELDS.some((field) => Object.hasOwn(data, field))) return true;
+  return !merge && existing !== null && PUSH_COUNTER_FIELDS.some((field) => Object.hasOwn(existing, field));
+}
+
 /**
  * Whether the caller may write `data` to the document; `existing` is the
  * stored data, null when the document does not exist yet. `merge` matters for
@@ -149,6 +176,8 @@ export function canWrite(
 ): boolean {
   const place = placeOf(path);
   if (place === null || !member(caller)) return false;
+  // Not even an administrator's client: the counters are the push sender's alone.
+  if (touchesPushCounters(path, data, existing, merge)) return false;
   if (isAdmin(caller)) return true;
   switch (place.kind) {
     case 'school':

@@ -226,6 +226,11 @@ export class DocumentStore {
     );
   }
 
+  /** The database itself, for the service's own tables beside the documents (the push outbox). */
+  get database(): Database.Database {
+    return this.db;
+  }
+
   /** Hears every committed change; the returned function stops it. */
   onChange(listener: (change: DocChange) => void): () => void {
     this.listeners.add(listener);

@@ -22,6 +22,7 @@ import { mirrorMembers } from './mirror';
 import { createObjectFields, objectMembers } from './object';
 import { partialMembers } from './partial';
 import { placementMembers } from './placement';
+import { pushMembers } from './push';
 import { recoveryMembers } from './recovery';
 import { resetMembers } from './reset';
 import { serializerMembers } from './serializers';
@@ -59,6 +60,7 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   debugToolMembers,
   consoleMembers,
   analyticsFlushMembers,
+  pushMembers,
 ) as SaveSystemApi;
 
 register('SaveSystem', SaveSystem);

@@ -6,6 +6,7 @@ import { localText } from '../localText';
 import { call, pageFlag, pageGlobal, read } from '../registry';
 import { deviceStore } from './device/storage';
 import { isAppleSchoolId, isGoogleSchoolId } from './guards/ids';
+import type { WatchPrefs } from './push/rules';
 import type { SaveDoc, SaveSystemApi } from './types';
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -58,6 +59,8 @@ export interface ObjectFields {
   _lastSavedPushFilter: unknown;
   _pushOverloadCheckScheduled: boolean;
   _pushPermissionRequested: boolean;
+  _pendingWatchNotifPrefs?: WatchPrefs | null; // the last watch preferences received this run
+  _lastSavedWatchPrefs?: string | null; // the three watch values last written this run, as one text
   _activeInboxUnsubs: (() => void)[];
   _inboxQueue: Promise<void>; // the one chain of inbox runs: a message starts after the one before it
   _processingCodes: Set<string>;
@@ -206,6 +209,8 @@ export function createObjectFields(): ObjectFields {
     _lastSavedPushFilter: null,
     _pushOverloadCheckScheduled: false,
     _pushPermissionRequested: false,
+    _pendingWatchNotifPrefs: null,
+    _lastSavedWatchPrefs: null,
     _activeInboxUnsubs: [],
     _inboxQueue: Promise.resolve(),
     _processingCodes: new Set(),

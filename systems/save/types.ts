@@ -23,6 +23,7 @@ import type { MirrorMembers } from './mirror';
 import type { ObjectFields, ObjectMembers } from './object';
 import type { PartialMembers } from './partial';
 import type { PlacementMembers } from './placement';
+import type { PushMembers } from './push';
 import type { RecoveryMembers } from './recovery';
 import type { ResetMembers } from './reset';
 import type { SerializerMembers } from './serializers';
@@ -65,18 +66,14 @@ export interface SaveSystemApi
     GiftMembers,
     DebugToolMembers,
     ConsoleMembers,
-    AnalyticsFlushMembers {
+    AnalyticsFlushMembers,
+    PushMembers {
   // Cloud start-up, sign-in and the inbox
   _cloudWritesLocked?: boolean; // no cloud write of the save document until an authoritative fetch succeeds
   // Being built by the cloud start-up modules (connection/, exchange/, startup/, cloudLoad/):
   isInventoryPendingLoad?(): boolean;
   _pendingRebindSchoolId?: string | null;
   // Later issues (Instant Games identity, vault, recovery, version gate, push):
-  _requestIOSPushIfReady?(): void;
-  registerPushToken?(record: unknown): unknown;
-  syncWatchNotificationPrefs?(prefs: unknown): unknown;
-  syncPushTokenLocale?(code: string): unknown;
-  syncPushNotificationFilter?(minPushRarity: string): Promise<void>;
   _scheduleCloudRecoveryRetry?(attempt?: number): void; // tries the start-up cloud read again later
 
   // Friends and visits

@@ -1,0 +1,236 @@
+// The push registry: tells the backend's push sender which device tokens,
+// language, gift filter and watch alert mode this school has, asks the iOS
+// shell once per run for permission, and after a load may offer the filter
+// guide to a player who is getting many alerts. Nothing here is saved: the
+// markers only keep one run from writing the same thing twice.
+import { now } from '../../creatureClock';
+import { call, getSystem, has, pageGlobal, read } from '../../registry';
+import type { SaveDoc, SaveSystemApi } from '../types';
+import {
+  counterOf,
+  DEEP_LINK_GIFT_DELAY_MS,
+  DEFAULT_FILTER,
+  filterKeyOf,
+  GUIDE_DELAY_MS,
+  offersFilterGuide,
+  type PushTokenRecord,
+  pushLocaleOf,
+  tokenMarker,
+  tokenRecordOf,
+  type WatchPrefs,
+  watchPrefsMarker,
+  watchPrefsOf,
+} from './rules';
+import { mergePushFields, writableSchool } from './writes';
+
+export type { PushTokenRecord, WatchPrefs } from './rules';
+
+export interface PushFields {
+  _pendingWatchNotifPrefs?: WatchPrefs | null; // the last watch preferences received this run
+  _lastSavedWatchPrefs?: string | null; // the three watch values last written this run, as one text
+}
+
+export interface PushMembers extends PushFields {
+  registerPushToken(info: unknown): Promise<void>;
+  syncPushNotificationFilter(minPushRarity: unknown): Promise<void>;
+  syncWatchNotificationPrefs(prefs: unknown): Promise<void>;
+  syncPushTokenLocale(locale: unknown): Promise<void>;
+  _requestIOSPushIfReady(): void;
+  _checkPushOverload(doc?: SaveDoc | null): void;
+}
+
+type PushHost = SaveSystemApi & PushMembers;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function currentFilter(): string {
+  const filter: unknown = call('SettingsSystem', 'getPushMinRarity', DEFAULT_FILTER);
+  return typeof filter === 'string' && filter !== '' ? filter : DEFAULT_FILTER;
+}
+
+async function writeWatchPrefs(save: PushHost, prefs: WatchPrefs): Promise<void> {
+  const schoolId = writableSchool(save);
+  if (schoolId === null) return;
+  try {
+    await mergePushFields(save, schoolId, {
+      watchNotifMode: prefs.mode,
+      watchNotifPrevMode: prefs.prevMode,
+      watchNotifMuteUntil: prefs.muteUntil,
+    });
+    save._lastSavedWatchPrefs = watchPrefsMarker(prefs);
+  } catch (error) {
+    console.warn('[SaveSystem] Failed to sync Watch notification prefs:', error);
+  }
+}
+
+interface IOSBridge {
+  postMessage(message: unknown): void;
+}
+
+function iosMessageHandler(): IOSBridge | null {
+  const webkit = pageGlobal<{ messageHandlers?: { zelviaNative?: Partial<IOSBridge> } }>('webkit');
+  const handler = webkit?.messageHandlers?.zelviaNative;
+  return handler && typeof handler.postMessage === 'function' ? (handler as IOSBridge) : null;
+}
+
+function handOverDeepLinkGift(save: PushHost): void {
+  const code = save._pendingDeepLinkGiftCode;
+  if (!code || !save.isInitialLoadComplete) return;
+  save._pendingDeepLinkGiftCode = null;
+  setTimeout(() => {
+    try {
+      Promise.resolve(save.handleIncomingGiftCode?.(code)).catch((error: unknown) =>
+        console.warn('[SaveSystem] The deep-link gift could not be handled:', error),
+      );
+    } catch (error) {
+      console.warn('[SaveSystem] The deep-link gift could not be handled:', error);
+    }
+  }, DEEP_LINK_GIFT_DELAY_MS);
+}
+
+function isVisiting(): boolean {
+  const state = getSystem('Game')?.state as { isVisiting?: unknown } | undefined;
+  return state?.isVisiting === true;
+}
+
+interface GuideHost {
+  active?: unknown;
+  startPushNotificationGuide?(): unknown;
+}
+
+function startFilterGuide(): void {
+  if (isVisiting()) return;
+  const tutorial = getSystem('TutorialSystem') as GuideHost | undefined;
+  if (!tutorial || tutorial.active === true) return;
+  try {
+    tutorial.startPushNotificationGuide?.();
+  } catch (error) {
+    console.warn('[SaveSystem] The gift-alert filter guide could not start:', error);
+  }
+}
+
+/** The filter and tip as the settings know them, else as the loaded document has them. */
+function filterAndTip(doc: SaveDoc, meta: Record<string, unknown>): { filter: string; tipShown: boolean } {
+  const settings = isRecord(doc.settings) ? doc.settings : {};
+  let filter: string;
+  if (has('SettingsSystem', 'getPushMinRarity')) filter = currentFilter();
+  else if (typeof settings.pushMinRarity === 'string') filter = settings.pushMinRarity;
+  else if (typeof meta.minPushRarity === 'string') filter = meta.minPushRarity;
+  else filter = DEFAULT_FILTER;
+  const tipShown = has('SettingsSystem', 'hasSeenPushRarityTip')
+    ? call('SettingsSystem', 'hasSeenPushRarityTip', false) === true
+    : settings.pushRarityTipShown === true;
+  return { filter, tipShown };
+}
+
+export const pushMembers: PushMembers & ThisType<PushHost> = {
+  async registerPushToken(info) {
+    const record = tokenRecordOf(info);
+    if (record === null) return;
+    // It waits here for the verified sign-in; the next load writes it.
+    this._pendingPushToken = record;
+    const schoolId = writableSchool(this);
+    if (schoolId === null) return;
+    const marker = tokenMarker(schoolId, record.token, record.env);
+    if (marker === this._lastSavedPushToken) return;
+    const locale = pushLocaleOf(call('I18n', 'getLocale', undefined));
+    const filter = currentFilter();
+    const at = now();
+    try {
+      await mergePushFields(
+        this,
+        schoolId,
+        {
+          tokens: { [record.token]: { platform: record.platform, env: record.env, locale, updated: at } },
+          preferredLocale: locale,
+          minPushRarity: filter,
+        },
+        at,
+      );
+      this._lastSavedPushToken = marker;
+      this._lastSavedPushLocale = locale;
+      this._lastSavedPushFilter = filter;
+      console.log(`[SaveSystem] Registered iOS APNs push token (${record.env}) for ${schoolId}`);
+    } catch (error) {
+      console.warn('[SaveSystem] Failed to persist push token:', error);
+    }
+  },
+
+  async syncPushNotificationFilter(minPushRarity) {
+    const key = filterKeyOf(minPushRarity);
+    const schoolId = writableSchool(this);
+    if (schoolId === null || key === this._lastSavedPushFilter) return;
+    try {
+      await mergePushFields(this, schoolId, { minPushRarity: key });
+      this._lastSavedPushFilter = key;
+      if (isRecord(this._pushTokensMeta)) this._pushTokensMeta.minPushRarity = key;
+    } catch (error) {
+      console.warn('[SaveSystem] Failed to sync push rarity filter:', error);
+    }
+  },
+
+  async syncWatchNotificationPrefs(prefs) {
+    const clean = watchPrefsOf(prefs);
+    if (clean === null) return;
+    this._pendingWatchNotifPrefs = clean;
+    // Every change is written, even one equal to the last.
+    await writeWatchPrefs(this, clean);
+  },
+
+  async syncPushTokenLocale(locale) {
+    const schoolId = writableSchool(this);
+    if (schoolId === null) return;
+    if (!this._pendingPushToken && read('Platform', 'isNativeApp', false) !== true) return;
+    const clean = pushLocaleOf(locale);
+    if (clean === this._lastSavedPushLocale) return;
+    try {
+      await mergePushFields(this, schoolId, { preferredLocale: clean });
+      this._lastSavedPushLocale = clean;
+    } catch (error) {
+      console.warn('[SaveSystem] Failed to sync push token locale:', error);
+    }
+  },
+
+  _requestIOSPushIfReady() {
+    const pending = this._pendingPushToken as PushTokenRecord | null;
+    if (pending) {
+      Promise.resolve(this.registerPushToken(pending)).catch(() => undefined);
+    }
+    // Watch preferences heard before the verified sign-in go out now, once.
+    const prefs = this._pendingWatchNotifPrefs;
+    if (prefs && watchPrefsMarker(prefs) !== this._lastSavedWatchPrefs) {
+      void writeWatchPrefs(this, prefs);
+    }
+    handOverDeepLinkGift(this);
+    if (this._pushPermissionRequested) return;
+    if (!this.schoolId || !this.hasVerifiedCloudOwnerAuth(this.schoolId)) return;
+    const ios = iosMessageHandler();
+    if (ios === null) return;
+    this._pushPermissionRequested = true;
+    try {
+      ios.postMessage({ action: 'requestPushPermission' });
+    } catch {
+      // The shell asks again on a later run.
+    }
+  },
+
+  _checkPushOverload(doc) {
+    if (this.isTestRunner() || this._pushOverloadCheckScheduled) return;
+    const loaded = isRecord(doc) ? doc : {};
+    const meta = loaded._pushTokensMeta;
+    if (!isRecord(meta)) return;
+    const { filter, tipShown } = filterAndTip(loaded, meta);
+    const offer = offersFilterGuide({
+      recentPushCount: counterOf(meta, 'recentPushCount'),
+      recentPushWindowStart: counterOf(meta, 'recentPushWindowStart'),
+      filter,
+      tipShown,
+      now: now(),
+    });
+    if (!offer) return;
+    this._pushOverloadCheckScheduled = true;
+    setTimeout(startFilterGuide, GUIDE_DELAY_MS);
+  },
+};
