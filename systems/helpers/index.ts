@@ -20,7 +20,6 @@ import { flagPatternMembers } from './flagPatterns';
 import { geographyMembers } from './geography';
 import { identityMembers } from './identity';
 import { lakeVariantMembers } from './lakeVariants';
-import type { LaterHelperMembers } from './later';
 import { markupFilterMembers } from './markupFilter';
 import { moderationMembers } from './moderation';
 import { notificationMembers } from './notification';
@@ -77,6 +76,6 @@ export const Helpers = {
   _normCanvas: null as HTMLCanvasElement | null,
 };
 
-export type HelpersObject = typeof Helpers & Partial<LaterHelperMembers>;
+export type HelpersObject = typeof Helpers;
 
 register('Helpers', Helpers);

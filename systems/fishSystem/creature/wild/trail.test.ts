@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetCreatureClock, setCreatureClock } from '../../../creatureClock';
 import { resetRegistryForTests } from '../../../registry';
 import { makeStageFish, registerStandIn } from '../testFixtures';
 import type { StageFish } from '../types';
@@ -9,6 +10,7 @@ const H = 800;
 
 let state: Record<string, unknown>;
 let helpers: {
+  [member: string]: ReturnType<typeof vi.fn>;
   isGiftTrailActive: ReturnType<typeof vi.fn>;
   isWildVisitorEligible: ReturnType<typeof vi.fn>;
   triggerWildEdgeGlint: ReturnType<typeof vi.fn>;
@@ -185,5 +187,81 @@ describe('who shows effects', () => {
     }).not.toThrow();
     expect(warn).toHaveBeenCalledOnce();
     expect(warn.mock.calls[0]?.[0]).toContain('[FishSystem]');
+  });
+});
+
+describe('the sparkles a visitor sheds', () => {
+  let clock = 0;
+  let spawn: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    clock = 50_000;
+    setCreatureClock({ monotonicNow: () => clock });
+    spawn = vi.fn(() => true);
+    Object.assign(helpers, {
+      getWildShimmerPalette: vi.fn(() => ({ sparkleIntervalMs: 260 })),
+      getGiftShimmerPalette: vi.fn(() => ({ sparkleIntervalMs: 85 })),
+      spawnWildTrailSparkle: spawn,
+    });
+  });
+
+  afterEach(() => resetCreatureClock());
+
+  /** Emits once per 16 ms frame for the given time; answers the clock times of the spawns. */
+  function run(fish: StageFish, forMs: number): number[] {
+    const times: number[] = [];
+    spawn.mockImplementation(() => {
+      times.push(clock);
+      return true;
+    });
+    for (let elapsed = 0; elapsed < forMs; elapsed += 16) {
+      emitVisitorTrail(fish);
+      clock += 16;
+    }
+    return times;
+  }
+
+  it.each([
+    ['a common visitor', 260, visitor(), 4],
+    ['a gift', 85, giftFish(), 11],
+  ])('%s sheds one every %s ms, at whole frames', (_label, interval, fish, count) => {
+    const times = run(fish, 1000);
+    expect(times).toHaveLength(count);
+    for (let i = 1; i < times.length; i++) {
+      expect(times[i] - times[i - 1]).toBeGreaterThanOrEqual(interval);
+      expect(times[i] - times[i - 1]).toBeLessThan(interval + 16);
+    }
+  });
+
+  it('sheds behind the fish with its velocity, on the fish layer', () => {
+    const fish = visitor({ vx: 2, vy: -0.5 });
+    emitVisitorTrail(fish);
+    expect(spawn.mock.calls).toEqual([[100 - 0.3 * 78, 320, 2, -0.5, fish, 'fish']]);
+  });
+
+  it.each([
+    ['where the trail is not recorded', visitor({ x: -80 })],
+    ['for a wild Mythic Noa', visitor({ isMythicNoa: true })],
+  ])('sheds nothing %s', (_label, fish) => {
+    emitVisitorTrail(fish);
+    expect(spawn).not.toHaveBeenCalled();
+  });
+
+  it('tries again in the next frame when a spawn is refused, and after the clock goes back', () => {
+    const fish = visitor();
+    spawn.mockReturnValueOnce(false);
+    emitVisitorTrail(fish);
+    clock += 16;
+    emitVisitorTrail(fish);
+    expect(spawn).toHaveBeenCalledTimes(2);
+    clock -= 1000;
+    emitVisitorTrail(fish);
+    expect(spawn).toHaveBeenCalledTimes(3);
+  });
+
+  it('sheds nothing when the palette gives no interval', () => {
+    helpers.getWildShimmerPalette = vi.fn(() => ({}));
+    emitVisitorTrail(visitor());
+    expect(spawn).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,8 @@
-// The glint a visitor shows as it enters and the glow trail it leaves. Wild
+// The glint a visitor shows as it enters, the glow trail and the sparkles it leaves. Wild
 // visitors and gifts get them; the effects themselves (palettes, refusals while
 // visiting, narrating or on the map) belong to the helpers, which may be absent.
 
+import { monotonicNow } from '../../../creatureClock';
 import { isFiniteNumber } from '../../../numbers';
 import { call } from '../../../registry';
 import { frameSystem } from '../frameMemo';
@@ -13,6 +14,8 @@ import type { StageFish } from '../types';
 const GLINT_REACH_PX = 90;
 const TRAIL_REACH_PX = 60;
 const OCEAN_HIDDEN_MARGIN = 25;
+/** Sparkles start this share of the trail's width behind the fish's centre. */
+const SPARKLE_TAIL_SHARE = 0.3;
 
 function surfaceWidth(): number {
   const canvas = frameSystem('Game')?.canvas;
@@ -71,6 +74,43 @@ function trailWidth(fish: StageFish): number {
   return fish.isMailboxPassThrough && isFiniteNumber(shrink) ? width * shrink : width;
 }
 
+/** The sparkle interval of the creature's colours, or null when the effects cannot say. */
+function sparkleIntervalMs(fish: StageFish, giftTrail: boolean): number | null {
+  const palette = giftTrail
+    ? call('Helpers', 'getGiftShimmerPalette', undefined)
+    : call('Helpers', 'getWildShimmerPalette', undefined, fish);
+  const interval = palette?.sparkleIntervalMs;
+  return isFiniteNumber(interval) && interval > 0 ? interval : null;
+}
+
+/**
+ * Sheds a sparkle when the creature's interval has passed since its last one,
+ * by the page's monotonic clock so that frame rate and wall-clock jumps do not
+ * change the density. It starts a little behind the fish, where the sprite
+ * does not cover it.
+ */
+function shedSparkle(fish: StageFish, giftTrail: boolean, width: number): void {
+  const interval = sparkleIntervalMs(fish, giftTrail);
+  if (interval === null) return;
+  const at = monotonicNow();
+  const last = fish._lastTrailSparkleAt;
+  if (isFiniteNumber(last) && at >= last && at - last < interval) return;
+  const vx = isFiniteNumber(fish.vx) ? fish.vx : 0;
+  const behind = vx === 0 ? 0 : -Math.sign(vx) * SPARKLE_TAIL_SHARE * width;
+  const spawned = call(
+    'Helpers',
+    'spawnWildTrailSparkle',
+    false,
+    fish.x + behind,
+    fish.y,
+    vx,
+    fish.vy,
+    fish,
+    'fish',
+  );
+  if (spawned === true) fish._lastTrailSparkleAt = at;
+}
+
 function emit(fish: StageFish, canvasW: number | undefined): void {
   const giftTrail = call('Helpers', 'isGiftTrailActive', false, fish) === true;
   if (!giftTrail && call('Helpers', 'isWildVisitorEligible', false, fish) !== true) return;
@@ -85,7 +125,10 @@ function emit(fish: StageFish, canvasW: number | undefined): void {
   // A Mythic Noa wears its own halo; a second glow would only muddy it, unless it comes as a gift.
   if (fish.isMythicNoa && !giftTrail) return;
   if (x > -TRAIL_REACH_PX && x < width + TRAIL_REACH_PX) {
-    call('Helpers', 'recordWildGlowTrailPoint', false, fish, x, y, trailWidth(fish), 'fish');
+    const trailPx = trailWidth(fish);
+    if (call('Helpers', 'recordWildGlowTrailPoint', false, fish, x, y, trailPx, 'fish') === true) {
+      shedSparkle(fish, giftTrail, trailPx);
+    }
   }
 }
 

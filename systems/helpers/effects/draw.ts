@@ -1,0 +1,171 @@
+// Drawing the two stores on a layer's surface: the glows under the creatures,
+// then the sparkles. Expiry happens here, in the same pass that draws the
+// living items, so dead ones never cost a second walk.
+import { monotonicNow } from '../../creatureClock';
+import { isFiniteNumber } from '../../numbers';
+import { getBirdGlowSkyLighting, getFishGlowDepthLighting } from './lighting';
+import {
+  diagonalStarOutline,
+  GLOW_GONE_MS,
+  glowLifeFactor,
+  glowPaint,
+  moveSparkle,
+  type Outline,
+  sparkleLook,
+  sparkleStep,
+  starOutline,
+} from './motion';
+import { effectsGameState, isNarrationHidingBackground } from './palettes';
+import type { GlowTrail, WildEffectStores } from './types';
+
+const MIN_VISIBLE = 0.02;
+const WHITE = '255, 255, 255';
+
+function surfaceHeight(ctx: CanvasRenderingContext2D): number {
+  const fromSurface = ctx.canvas?.height;
+  if (isFiniteNumber(fromSurface) && fromSurface > 0) return fromSurface;
+  const viewport = typeof window !== 'undefined' ? window.innerHeight : undefined;
+  return isFiniteNumber(viewport) && viewport > 0 ? viewport : 720;
+}
+
+/** Drops points too old to show (or from a clock seen going back); false when none is left. */
+function expirePoints(entry: GlowTrail, nowMs: number): boolean {
+  const points = entry.points;
+  if (!Array.isArray(points)) return false;
+  let stale = 0;
+  while (stale < points.length) {
+    const age = nowMs - points[stale].bornAt;
+    if (age < GLOW_GONE_MS && age >= 0) break;
+    stale++;
+  }
+  if (stale > 0) points.splice(0, stale);
+  return points.length > 0;
+}
+
+/** Expires the glow entries and draws those of the layer (every layer when none is named). */
+export function renderGlows(
+  stores: WildEffectStores,
+  ctx: CanvasRenderingContext2D | null | undefined,
+  layer?: unknown,
+): void {
+  const trails = stores._wildGlowTrails;
+  if (!ctx || trails.size === 0) return;
+  const nowMs = monotonicNow();
+  const height = surfaceHeight(ctx);
+  const state = effectsGameState();
+  const waterline = isFiniteNumber(state?.waterlineOffset) ? state.waterlineOffset : 0;
+  const sunSine = isFiniteNumber(state?.currentSinAlt) ? state.currentSinAlt : 0.5;
+  const skySpan = waterline > 10 && waterline < height ? waterline : height;
+  const narrating = isNarrationHidingBackground();
+  const previousBlend = ctx.globalCompositeOperation;
+  const previousFill = ctx.fillStyle;
+
+  for (const [creature, entry] of trails) {
+    if (!expirePoints(entry, nowMs) || (narrating && !entry.isGift)) {
+      trails.delete(creature);
+      continue;
+    }
+    if ((layer === 'fish' || layer === 'bird') && entry.layer !== layer) continue;
+    const head = entry.points[entry.points.length - 1];
+    const life = glowLifeFactor(Math.max(0, nowMs - head.bornAt));
+    if (life <= MIN_VISIBLE) continue;
+    let lighting: ReturnType<typeof getFishGlowDepthLighting> | ReturnType<typeof getBirdGlowSkyLighting>;
+    let mixK: number;
+    if (entry.layer === 'bird') {
+      const bird = getBirdGlowSkyLighting(sunSine, entry.isGift, state?.currentSkyPalette, head.y, skySpan);
+      lighting = bird;
+      mixK = bird.dayFactor;
+    } else {
+      const fish = getFishGlowDepthLighting(
+        head.y,
+        height,
+        entry.isGift,
+        sunSine,
+        state?.currentWaterPalette,
+      );
+      lighting = fish;
+      mixK = fish.shallowFrac;
+    }
+    const paint = glowPaint(entry, lighting, mixK, life, nowMs);
+    const gradient = ctx.createRadialGradient(head.x, head.y, 0, head.x, head.y, paint.radius);
+    for (const [offset, colour] of paint.stops) gradient.addColorStop(offset, colour);
+    ctx.globalCompositeOperation = paint.blend;
+    ctx.fillStyle = gradient;
+    ctx.beginPath();
+    ctx.arc(head.x, head.y, paint.radius, 0, 2 * Math.PI);
+    ctx.fill();
+  }
+  ctx.globalCompositeOperation = previousBlend;
+  ctx.fillStyle = previousFill;
+}
+
+const outline = new Float64Array(16);
+
+function fillOutline(ctx: CanvasRenderingContext2D, points: Outline): void {
+  ctx.beginPath();
+  ctx.moveTo(points[0], points[1]);
+  for (let i = 2; i < 16; i += 2) ctx.lineTo(points[i], points[i + 1]);
+  ctx.closePath();
+  ctx.fill();
+}
+
+// Colours go in whole and the alpha through globalAlpha: a few distinct colour
+// texts the canvas parses once each, instead of a fresh text per fill.
+const opaque = new Map<string, string>();
+function solid(rgb: string): string {
+  let colour = opaque.get(rgb);
+  if (colour === undefined) {
+    colour = `rgb(${rgb})`;
+    if (opaque.size < 64) opaque.set(rgb, colour);
+  }
+  return colour;
+}
+
+const round3 = (value: number): number => Math.round(value * 1000) / 1000;
+
+/** Draws the layer's glows, then moves, fades and draws its sparkles, newest first. */
+export function renderSparkles(
+  stores: WildEffectStores,
+  ctx: CanvasRenderingContext2D | null | undefined,
+  dtScale: unknown = 1,
+  layer?: unknown,
+): void {
+  renderGlows(stores, ctx, layer);
+  const list = stores._wildTrailParticles;
+  if (!ctx || list.length === 0) return;
+  const nowMs = monotonicNow();
+  const step = sparkleStep(dtScale);
+  const narrating = isNarrationHidingBackground();
+  const named = layer === 'fish' || layer === 'bird';
+  const previousFill = ctx.fillStyle;
+  const previousAlpha = ctx.globalAlpha;
+
+  for (let i = list.length - 1; i >= 0; i--) {
+    const sparkle = list[i];
+    const age = nowMs - sparkle.bornAt;
+    if ((narrating && !sparkle.isGift) || age < 0 || age >= sparkle.lifeMs) {
+      list.splice(i, 1);
+      continue;
+    }
+    if (named && sparkle.layer !== layer) continue;
+    moveSparkle(sparkle, age, step);
+    const { alpha, size } = sparkleLook(sparkle, age);
+    if (alpha <= MIN_VISIBLE) continue;
+    const { x, y } = sparkle;
+    ctx.globalAlpha = round3(alpha * 0.28);
+    ctx.fillStyle = solid(sparkle.rgb);
+    ctx.beginPath();
+    ctx.arc(x, y, 1.45 * size, 0, 2 * Math.PI);
+    ctx.fill();
+    ctx.globalAlpha = round3(alpha);
+    ctx.fillStyle = solid(sparkle.accentRgb);
+    fillOutline(ctx, starOutline(x, y, size, outline));
+    if (sparkle.isGift) {
+      ctx.globalAlpha = round3(alpha * 0.9);
+      ctx.fillStyle = solid(WHITE);
+      fillOutline(ctx, diagonalStarOutline(x, y, size, outline));
+    }
+  }
+  ctx.fillStyle = previousFill;
+  ctx.globalAlpha = previousAlpha;
+}

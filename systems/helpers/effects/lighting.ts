@@ -1,0 +1,160 @@
+// How a glow adapts to what lies behind it: the water colour at a fish's depth
+// or the sky colour at a bird's height, both following the time of day. A glow
+// is faint and small against dark water or a night sky, strong and wide against
+// bright shallows or a day sky.
+import { clamp, isFiniteNumber } from '../../numbers';
+import type { BackdropPalette, BirdGlowLighting, FishGlowLighting, Rgb, TintSample } from './types';
+
+interface BuiltInPalette {
+  top: Rgb;
+  mid: Rgb;
+  bot: Rgb;
+}
+
+type Band = 'day' | 'sunrise' | 'night';
+
+const WATER: Record<Band, BuiltInPalette> = {
+  day: { top: [224, 247, 250], mid: [0, 105, 148], bot: [0, 105, 148] },
+  sunrise: { top: [255, 209, 128], mid: [100, 180, 200], bot: [100, 180, 200] },
+  night: { top: [0, 27, 61], mid: [0, 53, 102], bot: [0, 53, 102] },
+};
+
+const SKY: Record<Band, BuiltInPalette> = {
+  day: { top: [125, 211, 252], mid: [186, 230, 253], bot: [240, 249, 255] },
+  sunrise: { top: [70, 110, 175], mid: [235, 140, 110], bot: [255, 215, 130] },
+  night: { top: [4, 10, 28], mid: [12, 28, 60], bot: [25, 45, 80] },
+};
+
+const DEFAULT_HEIGHT = 720;
+/** Below this share of the height the water background turns to sand, which is never sampled. */
+const WATER_SAMPLE_LIMIT = 0.8;
+const SKY_MID_STOP = 0.65;
+/** Sun sines within ±this band blend night → sunrise → day. */
+const TWILIGHT = 0.15;
+
+const round4 = (value: number): number => Math.round(value * 10_000) / 10_000;
+
+function heightOr720(value: unknown): number {
+  return isFiniteNumber(value) && value > 0 ? value : DEFAULT_HEIGHT;
+}
+
+function isTriple(value: unknown): value is Rgb {
+  return (
+    Array.isArray(value) &&
+    value.length >= 3 &&
+    isFiniteNumber(value[0]) &&
+    isFiniteNumber(value[1]) &&
+    isFiniteNumber(value[2])
+  );
+}
+
+function mix(a: Rgb, b: Rgb, t: number): Rgb {
+  return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
+}
+
+function mixPalette(a: BuiltInPalette, b: BuiltInPalette, t: number): BuiltInPalette {
+  return { top: mix(a.top, b.top, t), mid: mix(a.mid, b.mid, t), bot: mix(a.bot, b.bot, t) };
+}
+
+/** The built-in palette for the sun's height: night, through sunrise, to day. */
+export function builtInPalette(table: Record<Band, BuiltInPalette>, sunSine: unknown): BuiltInPalette {
+  const s = isFiniteNumber(sunSine) ? sunSine : 0.5;
+  if (s >= TWILIGHT) return table.day;
+  if (s <= -TWILIGHT) return table.night;
+  const p = (s + TWILIGHT) / (2 * TWILIGHT);
+  if (p < 0.5) return mixPalette(table.night, table.sunrise, 2 * p);
+  return mixPalette(table.sunrise, table.day, 2 * (p - 0.5));
+}
+
+function tint(colour: Rgb): TintSample {
+  const [r, g, b] = colour;
+  const luminance = clamp((0.2126 * r + 0.7152 * g + 0.0722 * b) / 255, 0, 1);
+  return { r: Math.round(r), g: Math.round(g), b: Math.round(b), luminance: round4(luminance) };
+}
+
+function asPalette(value: unknown): BackdropPalette | null {
+  return value !== null && typeof value === 'object' ? (value as BackdropPalette) : null;
+}
+
+/** The water colour at a depth: the scene's palette when it is complete, else the built-in one. */
+export function sampleWaterTintAtY(
+  y: unknown,
+  viewportH: unknown = 720,
+  palette?: unknown,
+  sunSine: unknown = 0.5,
+): TintSample {
+  const height = heightOr720(viewportH);
+  const at = isFiniteNumber(y) ? y : 0.6 * height;
+  const frac = clamp(at / height, 0, WATER_SAMPLE_LIMIT);
+  const given = asPalette(palette);
+  const { top, mid } =
+    given && isTriple(given.top) && isTriple(given.mid)
+      ? { top: given.top, mid: given.mid }
+      : builtInPalette(WATER, sunSine);
+  return tint(mix(top, mid, frac / WATER_SAMPLE_LIMIT));
+}
+
+/** The sky colour at a height, from `top` through `mid` (at 0.65) to `bot`. */
+export function sampleSkyTintAtY(
+  y: unknown,
+  skyH: unknown = 720,
+  palette?: unknown,
+  sunSine: unknown = 0.5,
+): TintSample {
+  const height = heightOr720(skyH);
+  const frac = isFiniteNumber(y) ? clamp(y / height, 0, 1) : 0.35;
+  const given = asPalette(palette);
+  const { top, mid, bot } =
+    given && isTriple(given.top) && isTriple(given.mid) && isTriple(given.bot)
+      ? { top: given.top, mid: given.mid, bot: given.bot }
+      : builtInPalette(SKY, sunSine);
+  if (frac <= SKY_MID_STOP) return tint(mix(top, mid, frac / SKY_MID_STOP));
+  return tint(mix(mid, bot, (frac - SKY_MID_STOP) / (1 - SKY_MID_STOP)));
+}
+
+/** Gift glows start stronger and gain less from a bright backdrop. */
+export function getFishGlowDepthLighting(
+  y?: unknown,
+  viewportH: unknown = 720,
+  isGift = false,
+  sunSine: unknown = 0.5,
+  palette?: unknown,
+): FishGlowLighting {
+  const height = heightOr720(viewportH);
+  const at = isFiniteNumber(y) ? y : 0.6 * height;
+  const { luminance } = sampleWaterTintAtY(at, height, palette, sunSine);
+  const m = clamp((luminance - 0.52) / 0.34, 0, 1);
+  const c = m ** 1.25;
+  const coreAlpha = Math.min(0.98, (isGift ? 0.44 : 0.3) + c * (isGift ? 0.54 : 0.68));
+  const midAlpha = Math.min(0.9, (isGift ? 0.24 : 0.16) + c * (isGift ? 0.64 : 0.74));
+  const outerAlpha = Math.min(0.6, midAlpha * (0.35 + 0.3 * c));
+  return {
+    coreAlpha: round4(coreAlpha),
+    midAlpha: round4(midAlpha),
+    outerAlpha: round4(outerAlpha),
+    radiusScale: round4(1 + 0.32 * c),
+    shallowFrac: round4(m),
+  };
+}
+
+export function getBirdGlowSkyLighting(
+  sunSine: unknown = 0.5,
+  isGift = false,
+  palette?: unknown,
+  y?: unknown,
+  skyH: unknown = 720,
+): BirdGlowLighting {
+  const { luminance } = sampleSkyTintAtY(y, skyH, palette, sunSine);
+  const m = clamp((luminance - 0.48) / 0.36, 0, 1);
+  const c = m ** 1.15;
+  const coreAlpha = Math.min(0.96, (isGift ? 0.46 : 0.36) + c * (isGift ? 0.48 : 0.58));
+  const midAlpha = Math.min(0.84, (isGift ? 0.28 : 0.2) + c * (isGift ? 0.52 : 0.6));
+  const outerAlpha = Math.min(0.56, midAlpha * (0.38 + 0.26 * c));
+  return {
+    coreAlpha: round4(coreAlpha),
+    midAlpha: round4(midAlpha),
+    outerAlpha: round4(outerAlpha),
+    radiusScale: round4(1 + 0.28 * c),
+    dayFactor: round4(m),
+  };
+}
