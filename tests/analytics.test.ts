@@ -155,4 +155,27 @@ describe('usage analytics in the page', () => {
     expect(day?._flushed).toBe(false);
     await closePage(opened);
   });
+
+  it("answers a guest's upload with unverified_auth and writes nothing, even when forced", async () => {
+    const opened = await openGame();
+    const { page } = opened;
+    await page.clock.pauseAt(START + 60_000);
+    await press(page);
+    await ticks(page, 2);
+    const answer = await page.evaluate(async () => {
+      const w = window as unknown as AnalyticsPage & {
+        AnalyticsSystem: { flushIfDue(options: Record<string, unknown>): Promise<unknown> };
+      };
+      const writes: unknown[] = [];
+      const result = await w.AnalyticsSystem.flushIfDue({
+        db: { setDoc: (...args: unknown[]) => writes.push(args) },
+        schoolId: w.SaveSystem.schoolId,
+        force: true,
+      });
+      const days = w.AnalyticsSystem.getLocalSummary().days as (DayView & { _flushed?: boolean })[];
+      return { result, writes: writes.length, sent: days.filter((d) => d._flushed).length };
+    });
+    expect(answer).toEqual({ result: { flushed: 0, skipped: 'unverified_auth' }, writes: 0, sent: 0 });
+    await closePage(opened);
+  });
 });

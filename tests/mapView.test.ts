@@ -212,7 +212,13 @@ describe('the map without its earth image', () => {
       return { text: line.textContent, color: getComputedStyle(line).color };
     });
     expect(status).toEqual({ text: 'Scanner: OFFLINE', color: 'rgb(229, 57, 53)' });
-    await page.evaluate(() => (window as unknown as MapWindow).MapSystem.toggle());
+    // Only the sea itself: the night shade, the avatar and its callout move with the clock and the
+    // autopilot's position, and can lie over the centre.
+    await page.evaluate(() => {
+      const map = (window as unknown as MapWindow).MapSystem as unknown as Record<string, unknown>;
+      for (const layer of ['drawDayNightMask', 'drawHope', 'drawYouAreHereCallout']) map[layer] = () => {};
+      (map as unknown as MapWindow['MapSystem']).toggle();
+    });
     const pixel = await page.evaluate(() => {
       const canvas = (window as unknown as MapWindow).MapSystem.canvas;
       const data = canvas.getContext('2d')?.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data;

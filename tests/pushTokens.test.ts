@@ -165,7 +165,7 @@ describe('the iOS shell', () => {
 
     // The listeners poll here, so the page is never without an open request: each write is awaited itself.
     // Done once the page heard both writes land (the markers are set on the answer).
-    await until(page, 'the push registration', () => writtenMarkers(page, 'tap:bell:0'), 15_000);
+    await until(page, 'the push registration', () => writtenMarkers(page, `${schoolId}:tap:bell:0`), 15_000);
     const locale = await pageLocale(page);
     const doc = pushDoc(schoolId) as Doc;
     expect(doc.tokens, pageLog(page).join('\n')).toEqual({

@@ -40,7 +40,8 @@ const documents: [string, Grants][] = [
   [`schools/apple_second/subdata/flock`, PUBLIC_OWNED],
   [`schools/${OWNED}/subdata/lostFish`, PRIVATE_OWNED],
   [`schools/${OWNED}/subdata/giftInbox`, PRIVATE_OWNED],
-  [`schools/${OWNED}/subdata/pushTokens`, PRIVATE_OWNED],
+  // Kept whole: it carries the push sender's counters.
+  [`schools/${OWNED}/subdata/pushTokens`, { ...PRIVATE_OWNED, owner: 'rw', admin: 'rw' }],
   [`schools/${OWNED}/subdata/session`, PRIVATE_OWNED],
   [`schools/${OWNED}/subdata/analytics_2025_01`, PRIVATE_OWNED],
   [`schools/${OWNED}/subdata/sanctuary_shard_x`, PRIVATE_OWNED],
@@ -348,6 +349,10 @@ describe("the push sender's counters", () => {
     ],
   ])('%s: %s', (_what, data, existing, merge, allowed) => {
     expect(canWrite(callers.owner, PUSH, data, existing, merge)).toBe(allowed);
+  });
+
+  it.each(['owner', 'admin'] as const)('refuses the %s a delete of the document', (name) => {
+    expect(canDelete(callers[name], PUSH, counted)).toBe(false);
   });
 
   it('leaves fields of the same names elsewhere alone', () => {

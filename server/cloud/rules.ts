@@ -199,6 +199,8 @@ export function canWrite(
 export function canDelete(caller: Caller, path: string, existing: Record<string, unknown> | null): boolean {
   const place = placeOf(path);
   if (place === null || !member(caller)) return false;
+  // The push document carries the sender's counters, which no client may reset.
+  if (isPushTokensDoc(path)) return false;
   if (isAdmin(caller)) return true;
   switch (place.kind) {
     case 'school':

@@ -164,3 +164,83 @@ describe('school switches', () => {
     expect(system._ensureDay('2026-07-01').opens).toBe(0);
   });
 });
+
+describe('the day record', () => {
+  // The record's fields in the order the uploaded documents show them, the device-only ones last.
+  const FIELD_ORDER = [
+    'date',
+    'opens',
+    'sessions',
+    'activeSec',
+    'maxSessionSec',
+    'platform',
+    'rev',
+    'levelStart',
+    'levelEnd',
+    'travelKm',
+    'destinations',
+    'fishRecruited',
+    'fishByRarity',
+    'birdsRecruited',
+    'hatchlings',
+    'fishReleased',
+    'giftsSentDirect',
+    'giftsSentCode',
+    'giftsReceived',
+    'thankYousSent',
+    'friendsVisited',
+    'friendsAdded',
+    'pelletsFed',
+    'waterCleaned',
+    'questsCompleted',
+    'sanctuariesBuilt',
+    'sanctuariesUpgraded',
+    'treasureClaims',
+    'adsStarted',
+    'adsCompleted',
+    'adsDismissed',
+    'adsByReason',
+    'pearlsEarned',
+    'pearlsSpent',
+    'portraitSec',
+    'landscapeSec',
+    'viewport',
+    'deviceModel',
+    'theme',
+    'locale',
+    'lowPowerMode',
+    'lowPowerSec',
+    'fishBowlOn',
+    'keepAwake',
+    'creatureSpeed',
+    'creatureScale',
+    'fpsSampleSum',
+    'fpsSampleCount',
+    'avgFps',
+    'lowFpsTicks',
+    'jsErrorCount',
+    'lastError',
+    'oceanSec',
+    'landSec',
+    'mapSec',
+    'fishFinderUses',
+    'hatcheryStarts',
+    'watchPetsCount',
+    'imessageInvitesSent',
+    'activeHoursMask',
+    'peakThermalState',
+    'osLowPower',
+    'powerByMode',
+    'powerSegments',
+    '_flushed',
+    '_rev',
+  ];
+
+  it('has every field in its order, also when read back from a shuffled stored copy', () => {
+    const day = createAnalyticsDay('2026-01-01');
+    expect(Object.keys(day)).toEqual(FIELD_ORDER);
+    const shuffled = Object.fromEntries(Object.entries(day).reverse());
+    const state = parseAnalyticsState(JSON.stringify({ days: { '2026-01-01': shuffled } }));
+    expect(Object.keys(state.days['2026-01-01'])).toEqual(FIELD_ORDER);
+  });
+});

@@ -2,7 +2,7 @@
 // and written whole as JSON text.
 import { now } from '../creatureClock';
 import { type KeyStore, localKeyStore } from '../deviceStorage';
-import { isCloudAccountSchoolId } from '../save/guards/ids';
+import { isCloudAccountSchoolId } from '../helpers/schoolIds';
 import { DAY_MS, MAX_RETENTION_DAYS, STORAGE_PREFIX } from './constants';
 import { utcDateKey } from './days';
 import {

@@ -2,10 +2,11 @@
 // gifting members share, with its starting value, and the small operations
 // that live in the object itself. Nothing here is saved; it lasts as long as
 // the page.
+
+import { isAppleSchoolId, isGoogleSchoolId } from '../helpers/schoolIds';
 import { localText } from '../localText';
 import { call, pageFlag, pageGlobal, read } from '../registry';
 import { deviceStore } from './device/storage';
-import { isAppleSchoolId, isGoogleSchoolId } from './guards/ids';
 import type { WatchPrefs } from './push/rules';
 import type { SaveDoc, SaveSystemApi } from './types';
 

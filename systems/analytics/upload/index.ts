@@ -165,10 +165,11 @@ export const uploadMembers: UploadMembers & ThisType<UploadHost> = {
       const force = given.force === true;
       if (!force && isTestRun(this)) return skipped('test_env');
       if (!isOwner(given, schoolId)) return skipped('unverified_auth');
+      // The loaded days are the current school's: they never go to another school's documents,
+      // nor does another school's call take the running upload's result as its own.
+      if (this._schoolId !== schoolId) return skipped('not_ready');
       const running = this._flushInFlight;
       if (running) return await running;
-      // The loaded days are the current school's: they never go to another school's documents.
-      if (this._schoolId !== schoolId) return skipped('not_ready');
       const state = this._ensureState();
       const nowMs = now();
       const todayKey = this.getUtcDateKey(nowMs);

@@ -1,6 +1,6 @@
 // The small rules of binding a Facebook player: which ids are accepted, how
 // the id is shown, which name is taken, and whose stored proof is kept.
-import { isAcceptablePlayerId } from '../guards/ids';
+import { isAcceptablePlayerId } from '../../helpers/schoolIds';
 
 /** Longer ids are shortened in the settings, where the row is narrow. */
 export const SETTINGS_ID_MAX = 18;

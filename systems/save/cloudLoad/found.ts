@@ -1,10 +1,11 @@
 // The realm has a cloud copy: it is completed with its sub-documents,
 // reconciled with what only this device made, applied as the authority and
 // kept, and the realm's cloud services start on it.
+
+import { isAppleSchoolId, isFacebookSchoolId, isGoogleSchoolId } from '../../helpers/schoolIds';
 import { call, getSystem } from '../../registry';
 import type { EffectiveExperience } from '../choosing';
 import { deviceCopyKey, deviceStore, tabStore } from '../device/storage';
-import { isAppleSchoolId, isFacebookSchoolId, isGoogleSchoolId } from '../guards/ids';
 import { reconcileCloudDoc, rememberCloudIds } from '../reconcile';
 import type { SaveDoc } from '../types';
 import { attempt, gameState, isRecord, isStillCurrent, type LoadHost, refreshHomeModals } from './host';

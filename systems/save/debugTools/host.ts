@@ -34,10 +34,12 @@ export function openOverlay(): void {
 }
 
 export function refreshOverlay(): void {
-  try {
-    call('UISystem', 'refreshDebugDbOverlay', undefined);
-  } catch (error) {
+  const failed = (error: unknown) =>
     console.warn('[SaveSystem] the diagnostics overlay could not be refreshed:', error);
+  try {
+    Promise.resolve(call('UISystem', 'refreshDebugDbOverlay', undefined)).catch(failed);
+  } catch (error) {
+    failed(error);
   }
 }
 

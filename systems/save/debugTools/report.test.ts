@@ -45,7 +45,7 @@ describe('the benchmark record', () => {
     ['   ', 'Explorer'],
     [undefined, 'Explorer'],
     [42, 'Explorer'],
-    [' Ann ', 'Ann'],
+    [' Ann ', ' Ann '],
   ])('takes the name %j as %j', (username, expected) => {
     const record = makeBenchmarkRecord({
       nowMs: NOW,

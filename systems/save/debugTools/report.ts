@@ -59,7 +59,8 @@ function randomSuffix(random: () => number): string {
 
 /** A fresh record for one run. */
 export function makeBenchmarkRecord(source: RecordSource): BenchmarkRecord {
-  const name = typeof source.username === 'string' ? source.username.trim() : '';
+  const given = typeof source.username === 'string' ? source.username : '';
+  const name = given.trim() === '' ? '' : given;
   return {
     benchmarkId: `bench_${source.nowMs}_${randomSuffix(source.random)}`,
     timestamp: source.nowMs,

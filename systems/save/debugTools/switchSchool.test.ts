@@ -39,6 +39,17 @@ describe('switchToSchool', () => {
     expect(stage.refreshDebugDbOverlay).toHaveBeenCalledTimes(1);
   });
 
+  it('refuses saves while the new school loads, also when the load fails', async () => {
+    const during: unknown[] = [];
+    stage.save.load = vi.fn(async () => {
+      during.push(stage.save._isTransitioning);
+      throw new Error('offline');
+    });
+    await stage.save.switchToSchool('fb_22222222222');
+    expect(during).toEqual([true]);
+    expect(stage.save._isTransitioning).toBe(false);
+  });
+
   it.each([[''], ['   '], [undefined], [42]])('does nothing with %j', async (given) => {
     await stage.save.switchToSchool(given as string);
     expect(stage.save.schoolId).toBe(SCHOOL);

@@ -35,12 +35,18 @@ function later(what: string, work: () => unknown): void {
 export async function switchSchool(save: ToolHost, given: unknown): Promise<void> {
   const id = switchTarget(given);
   if (id === null) return;
-  adoptSchoolId(save, id);
-  deviceStore.set('zelvia_last_school_id', id);
-  // Not waited for: the host's copy of the id is a courtesy, and a refusal changes nothing here.
-  writePlayerData({ zelvia_school_id: id }, PLAYER_DATA_LIMIT_MS).catch(() => undefined);
-  notify(toolTexts.switched(escapeHtml(shownId(id))), SWITCH_NOTICE_MS);
-  await save.load(id);
+  // Until the new school is loaded the stage still shows the old one: no save may write it under the new id.
+  save._isTransitioning = true;
+  try {
+    adoptSchoolId(save, id);
+    deviceStore.set('zelvia_last_school_id', id);
+    // Not waited for: the host's copy of the id is a courtesy, and a refusal changes nothing here.
+    writePlayerData({ zelvia_school_id: id }, PLAYER_DATA_LIMIT_MS).catch(() => undefined);
+    notify(toolTexts.switched(escapeHtml(shownId(id))), SWITCH_NOTICE_MS);
+    await save.load(id);
+  } finally {
+    save._isTransitioning = false;
+  }
   later('the cloud load', () => save.initCloud(true));
   later('the session watch', () => save.listenSession());
   refreshOverlay();

@@ -1,11 +1,12 @@
 // Saving the realm on this device. Every change becomes one whole document,
 // written to the device copy at once; the cloud placement joins it later.
+
+import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { getSystem } from '../../registry';
 import { flushCloudWrite } from '../commit';
 import { flagsText, recoverStartupRead, startupReadSucceeded } from '../commit/auth';
 import { targetNow } from '../commit/run';
 import { buildCloudSaveDoc, refreshHouseRecords } from '../document';
-import { isCloudAccountSchoolId } from '../guards/ids';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import { deviceCopyKey, deviceStore, readRecord } from './storage';
 import { reportDeviceStorageFailure } from './storageFailure';

@@ -1,7 +1,7 @@
 // Which credential goes to the backend, and in which body. Everything the
 // choice reads comes in through `CredentialSources`, so the rules here stay
 // free of the page and the save object.
-import { isCloudAccountSchoolId } from '../guards/ids';
+import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { hasTwoSegments, isUsableCloudProof, isUsableProof, proofUid, readProof } from './proof';
 
 /** A request body: field names to texts, in the order they are sent. */

@@ -2,9 +2,9 @@
 // signs in to a cloud account through the local token server on port 3000,
 // without a host credential. Release builds and any other host never try it.
 import type { CloudAuth } from '../../cloud/types';
+import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { isDevelopmentBuild, isLoopbackHost } from '../../platform/settings';
 import { currentUserOf } from '../guards';
-import { isCloudAccountSchoolId } from '../guards/ids';
 import type { AuthOutcome, SaveSystemApi } from '../types';
 import { redact } from './redact';
 import { getJson, grantsToken } from './send';

@@ -4,11 +4,11 @@
 // credential share one request.
 import type { CloudAuth, CloudUser } from '../../cloud/types';
 import { now } from '../../creatureClock';
+import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { call, pageFlag, read } from '../../registry';
 import { timeOfDay } from '../commit/ticker';
 import { deviceStore } from '../device/storage';
 import { currentUserOf } from '../guards';
-import { isCloudAccountSchoolId } from '../guards/ids';
 import { instantSdk, livePlayerId } from '../instant/sdk';
 import type { AuthOutcome, SaveSystemApi } from '../types';
 import {

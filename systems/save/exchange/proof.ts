@@ -2,7 +2,7 @@
 // dot, the second a JSON record naming the account (`uid`) and its expiry
 // (`exp`, whole seconds). The first segment is the backend's signature and is
 // never read here; the backend alone decides whether a proof is genuine.
-import { isCloudAccountSchoolId } from '../guards/ids';
+import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 
 export interface ProofPayload {
   uid: unknown;

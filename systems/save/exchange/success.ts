@@ -4,11 +4,11 @@
 // sign-in may fail the exchange; every later step is guarded on its own so one
 // broken neighbour cannot undo a verified sign-in.
 import type { CloudAuth } from '../../cloud/types';
+import { isAppleSchoolId, isFacebookSchoolId, isGoogleSchoolId } from '../../helpers/schoolIds';
 import { call, getSystem, publish } from '../../registry';
 import { ticker } from '../commit/ticker';
 import { deviceStore } from '../device/storage';
 import { currentUserOf } from '../guards';
-import { isAppleSchoolId, isFacebookSchoolId, isGoogleSchoolId } from '../guards/ids';
 import { resolveAppId } from '../placement/paths';
 import type { SaveSystemApi } from '../types';
 import type { BackendAnswer } from './send';
@@ -146,7 +146,7 @@ function startAnalytics(save: SaveSystemApi, uid: string): void {
     db: save.db,
     schoolId: uid,
     appId: resolveAppId(),
-    hasVerifiedAuth: () => save.hasVerifiedCloudOwnerAuth(),
+    hasVerifiedAuth: (id?: unknown) => save.hasVerifiedCloudOwnerAuth(id),
   });
   Promise.resolve(flushing).catch(() => undefined);
 }

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { isAcceptablePlayerId } from '../../helpers/schoolIds';
 import { createObjectFields } from '../object';
 import type { SaveSystemApi } from '../types';
-import { isAcceptablePlayerId } from './ids';
 import { guardMembers } from './index';
 import { cloudWriteRefusal } from './writeGuard';
 

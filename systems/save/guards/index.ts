@@ -1,12 +1,13 @@
 // The school id forms and the two guards every cloud writer asks first. They
 // only read state and never touch the cloud.
+
+import { isCloudAccountSchoolId, isGuestFormId } from '../../helpers/schoolIds';
 import { call, pageGlobal } from '../../registry';
 import type { SaveSystemApi } from '../types';
-import { isCloudAccountSchoolId, isGuestFormId } from './ids';
 import { hasVerifiedOwnerAuth, recordVerifiedUidLinks } from './owner';
 import { canWriteToCloudNow } from './writeGuard';
 
-export * from './ids';
+export * from '../../helpers/schoolIds';
 export { currentUserOf } from './owner';
 export { cloudWriteRefusal } from './writeGuard';
 

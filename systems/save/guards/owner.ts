@@ -1,9 +1,9 @@
 // Who may act as the owner of a school: the verified (never anonymous)
 // sign-in's own uid, and the ids linked to it that this device remembers.
 import type { CloudUser } from '../../cloud/types';
+import { isAppleSchoolId, isFacebookSchoolId, isGoogleSchoolId } from '../../helpers/schoolIds';
 import { deviceStore } from '../device/storage';
 import type { SaveSystemApi } from '../types';
-import { isAppleSchoolId, isFacebookSchoolId, isGoogleSchoolId } from './ids';
 
 /** The sign-in service's current user, or null (no service, nobody signed in, an unreadable user). */
 export function currentUserOf(save: SaveSystemApi): CloudUser | null {

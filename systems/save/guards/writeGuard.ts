@@ -1,9 +1,10 @@
 // Whether this device may write a school's cloud documents now. The order
 // matters: nothing is written before this device has read the school's cloud
 // copy (or learnt there is none), and never under an anonymous sign-in.
+
+import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { getSystem } from '../../registry';
 import type { SaveSystemApi } from '../types';
-import { isCloudAccountSchoolId } from './ids';
 import { hasVerifiedOwnerAuth } from './owner';
 
 /** The first reason a write is refused, or null when it may go ahead. */

@@ -3,9 +3,9 @@
 // cannot be delivered now (a visit, the realm not loaded yet, a failed
 // redemption) stays in the inbox for the next attach.
 import { escapeHtml } from '../../helpers/escape';
+import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { call, getSystem, has } from '../../registry';
 import { type DocRecord, isRecord } from '../choosing/shape';
-import { isCloudAccountSchoolId } from '../guards/ids';
 import type { SaveSystemApi } from '../types';
 import type { InboxRun } from './context';
 import { gameState, isVisiting, notice, text } from './feed';

@@ -2,8 +2,9 @@
 // operation is absent, and a missing one counts as unavailable: callers fall
 // back. The host's calls can hang in a frame that never finished starting,
 // so the asynchronous ones take a limit.
+
+import { isAcceptablePlayerId } from '../../helpers/schoolIds';
 import { pageGlobal } from '../../registry';
-import { isAcceptablePlayerId } from '../guards/ids';
 
 export interface InstantPlayer {
   getID?: () => unknown;

@@ -2,9 +2,10 @@
 // while the cloud database cannot be used, so it writes only then; the saves
 // of 15 seconds become one write, which keeps the host's rate limit on
 // player-data writes out of reach.
+
+import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { getSystem } from '../../registry';
 import { isSaveRefused, showSaveStatus } from '../device/save';
-import { isCloudAccountSchoolId } from '../guards/ids';
 import { flushPlayerData, instantPlayer, writePlayerData } from '../instant/sdk';
 import { inInstantGamesFrame } from '../startup/identity';
 import type { SaveSystemApi } from '../types';

@@ -138,6 +138,24 @@ describe('after a cloud load', () => {
     expect(posted).toEqual([{ action: 'requestPushPermission' }]);
   });
 
+  it('writes the waiting watch modes again for another school loaded in the same run', async () => {
+    await test.save.syncWatchNotificationPrefs({ mode: 'tap' });
+    const other = 'fb_987654321';
+    Object.assign(test.save, { schoolId: other, hasVerifiedCloudOwnerAuth: () => true });
+    test.save._requestIOSPushIfReady();
+    await settle();
+    test.save._requestIOSPushIfReady();
+    await settle();
+    expect(test.writes.map((write) => write.path)).toEqual([PUSH_PATH, PUSH_PATH.replace(SCHOOL, other)]);
+  });
+
+  it('keeps a deep-link gift while nothing can take it yet', () => {
+    Object.assign(test.save, { isInitialLoadComplete: true });
+    test.save._pendingDeepLinkGiftCode = 'ABC234';
+    test.save._requestIOSPushIfReady();
+    expect(test.save._pendingDeepLinkGiftCode).toBe('ABC234');
+  });
+
   it('never asks outside the iOS shell', () => {
     test.save._requestIOSPushIfReady();
     expect(test.save._pushPermissionRequested).toBe(false);

@@ -59,7 +59,7 @@ async function writeWatchPrefs(save: PushHost, prefs: WatchPrefs): Promise<void>
       watchNotifPrevMode: prefs.prevMode,
       watchNotifMuteUntil: prefs.muteUntil,
     });
-    save._lastSavedWatchPrefs = watchPrefsMarker(prefs);
+    save._lastSavedWatchPrefs = watchPrefsMarker(schoolId, prefs);
   } catch (error) {
     console.warn('[SaveSystem] Failed to sync Watch notification prefs:', error);
   }
@@ -77,7 +77,8 @@ function iosMessageHandler(): IOSBridge | null {
 
 function handOverDeepLinkGift(save: PushHost): void {
   const code = save._pendingDeepLinkGiftCode;
-  if (!code || !save.isInitialLoadComplete) return;
+  // Kept while nothing can take it yet, so a later load still hands it over.
+  if (!code || !save.isInitialLoadComplete || typeof save.handleIncomingGiftCode !== 'function') return;
   save._pendingDeepLinkGiftCode = null;
   setTimeout(() => {
     try {
@@ -104,10 +105,12 @@ function startFilterGuide(): void {
   if (isVisiting()) return;
   const tutorial = getSystem('TutorialSystem') as GuideHost | undefined;
   if (!tutorial || tutorial.active === true) return;
-  try {
-    tutorial.startPushNotificationGuide?.();
-  } catch (error) {
+  const failed = (error: unknown) =>
     console.warn('[SaveSystem] The gift-alert filter guide could not start:', error);
+  try {
+    Promise.resolve(tutorial.startPushNotificationGuide?.()).catch(failed);
+  } catch (error) {
+    failed(error);
   }
 }
 
@@ -200,7 +203,7 @@ export const pushMembers: PushMembers & ThisType<PushHost> = {
     }
     // Watch preferences heard before the verified sign-in go out now, once.
     const prefs = this._pendingWatchNotifPrefs;
-    if (prefs && watchPrefsMarker(prefs) !== this._lastSavedWatchPrefs) {
+    if (prefs && watchPrefsMarker(String(this.schoolId ?? ''), prefs) !== this._lastSavedWatchPrefs) {
       void writeWatchPrefs(this, prefs);
     }
     handOverDeepLinkGift(this);

@@ -113,7 +113,9 @@ describe('watch preferences', () => {
   });
 
   it('marks the three values together', () => {
-    expect(watchPrefsMarker({ mode: 'mute_1h', prevMode: 'tap', muteUntil: 42 })).toBe('mute_1h:tap:42');
+    expect(watchPrefsMarker('fb_1', { mode: 'mute_1h', prevMode: 'tap', muteUntil: 42 })).toBe(
+      'fb_1:mute_1h:tap:42',
+    );
   });
 });
 

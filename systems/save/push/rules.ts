@@ -91,8 +91,8 @@ export function watchPrefsOf(prefs: unknown): WatchPrefs | null {
 }
 
 /** The three watch values in one text, to tell whether these were written this run. */
-export function watchPrefsMarker(prefs: WatchPrefs): string {
-  return `${prefs.mode}:${prefs.prevMode}:${prefs.muteUntil}`;
+export function watchPrefsMarker(schoolId: string, prefs: WatchPrefs): string {
+  return `${schoolId}:${prefs.mode}:${prefs.prevMode}:${prefs.muteUntil}`;
 }
 
 /** Whether the sender's counting window started within the last day. */

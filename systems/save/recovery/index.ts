@@ -2,8 +2,9 @@
 // automatic exchange is tried again on a fixed schedule and whenever the
 // player comes back to the page, and the player is told once that cloud sync
 // is read-only.
+
+import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { pageFlag } from '../../registry';
-import { isCloudAccountSchoolId } from '../guards/ids';
 import type { SaveSystemApi } from '../types';
 import { showReadOnlyNotice } from './notice';
 

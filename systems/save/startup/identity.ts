@@ -1,9 +1,10 @@
 // Inside the Instant Games frame the realm belongs to the host's player. The
 // start waits a little for the host to start and for a live identity, then
 // moves the realm to that player's school id when it differs.
+
+import { instantAppId } from '../../helpers/schoolIds';
 import { getSystem, pageFlag, pageGlobal } from '../../registry';
 import { deviceStore } from '../device/storage';
-import { instantAppId } from '../guards/ids';
 import { instantSdk, livePlayerId, playerFirstName, withinLimit } from '../instant/sdk';
 import type { SaveSystemApi } from '../types';
 import { isBootableCopy, readBootCopy } from './deviceCopy';

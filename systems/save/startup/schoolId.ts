@@ -1,9 +1,10 @@
 // Which realm a start belongs to. A live Instant Games player outranks every
 // cached id; a cached Facebook id outranks a cached Apple or Google account in
 // every host; only then does the host name its own id.
+
+import { instantAppId, isAcceptablePlayerId } from '../../helpers/schoolIds';
 import { call, pageGlobal } from '../../registry';
 import { deviceStore, tabStore } from '../device/storage';
-import { instantAppId, isAcceptablePlayerId } from '../guards/ids';
 import { livePlayerId } from '../instant/sdk';
 import type { SaveSystemApi } from '../types';
 

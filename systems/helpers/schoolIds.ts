@@ -1,6 +1,6 @@
 // The forms a school id takes. Only the three account forms own a cloud
 // document; every other id is a guest kept on the device alone.
-import { HostSettings } from '../../platform/settings';
+import { HostSettings } from '../platform/settings';
 
 const FB_ID = /^fb_(\d{8,24})$/;
 const APPLE_ID = /^apple_[A-Za-z0-9._-]{6,64}$/;
