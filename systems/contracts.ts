@@ -349,6 +349,7 @@ export interface SystemMap {
   Quest54SinkingKelp: QuestControllerApi;
   LandAndLakeQuests: QuestControllerApi;
   SylvesterRaceState: { reconcileActiveScreen?(nowMs: number): boolean };
+  GeorginaTantrum: { checkTantrumEnd?(nowMs?: number): boolean };
   SpeciesConfig: SpeciesConfigTable; // the authored species rows in catalogue order
   SpeciesSchoolCaps: SpeciesSchoolCapTable; // caps by species name and earlier name
   getSpeciesSchoolCap: (name: unknown) => number;

@@ -227,6 +227,8 @@ export function updateCreatures(system: FishSystemApi, timeScale: unknown): void
 function updateAll(system: FrameSystem, timeScale: unknown): void {
   const nowMs = now();
   call('SylvesterRaceState', 'reconcileActiveScreen', false, nowMs);
+  // A tantrum whose last Georgina stopped taking steps still ends.
+  call('GeorginaTantrum', 'checkTantrumEnd', false, nowMs);
   const game = getSystem('Game');
   const state = game?.state;
   const scale = frameTimeScale(timeScale, game?._dtScale);

@@ -1,6 +1,9 @@
 // The behaviour hooks of every species that has any, one record per species.
 // The catalogue rows take theirs through `hooksOf`; a record is shared by every
 // creature of its species and keeps its state on the creature.
+import { joeyPersonality, mikePersonality, sierraPersonality } from '../characters';
+import { maggiePersonality } from '../choreography';
+import { georginaPersonality } from '../tantrum';
 import type { SpeciesPersonality } from '../types';
 import {
   alastair,
@@ -16,7 +19,7 @@ import {
   penelope,
   ursula,
 } from './drifters';
-import { maggieInline, noaInline, percyInline, pippinInline } from './inline';
+import { noaInline, percyInline, pippinInline } from './inline';
 import { camille, jenna, maurice, roger, rosalinda, roxie, sammy } from './patterns';
 import { andrew, charlie, goldie, ike, jester, loretta, melanie, naomi, tony, zoe } from './timedMoves';
 
@@ -78,9 +81,13 @@ export type CharacterSpecies =
 //   Noa: johnPersonality … noaPersonality (../nightIce).
 // Until then Pippin, Percy, Maggie and Noa keep their first inits, and the others have no hooks.
 const CHARACTERS: Partial<Record<CharacterSpecies, SpeciesPersonality>> = {
+  Joey: joeyPersonality,
+  Mike: mikePersonality,
+  Sierra: sierraPersonality,
+  Maggie: maggiePersonality,
+  Georgina: georginaPersonality,
   Pippin: pippinInline,
   Percy: percyInline,
-  Maggie: maggieInline,
   Noa: noaInline,
 };
 

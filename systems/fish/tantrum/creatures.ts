@@ -1,0 +1,101 @@
+// Who is who in a tantrum, and the bits of the realm it reads.
+import { now } from '../../creatureClock';
+import { getSystem, pageGlobal, read } from '../../registry';
+import type { TantrumCreature } from './types';
+
+const FALLBACK_WIDTH = 800;
+export const STEERING_OFF = -1_000_000;
+
+function textFields(creature: unknown): string[] {
+  if (!creature || typeof creature !== 'object') return [];
+  const { name, filename } = creature as { name?: unknown; filename?: unknown };
+  return [name, filename].filter((value): value is string => typeof value === 'string');
+}
+
+function namedLike(creature: unknown, word: string): boolean {
+  return textFields(creature).some((value) => value.toLowerCase().includes(word));
+}
+
+export function isGeorgina(creature: unknown): boolean {
+  return namedLike(creature, 'georgina');
+}
+
+/** Bottom and floor dwellers, Sierras and Charlies: they never run from her. */
+export function isGroundDweller(creature: unknown): boolean {
+  if (!creature || typeof creature !== 'object') return false;
+  const { isBottom, isFloorDweller } = creature as { isBottom?: unknown; isFloorDweller?: unknown };
+  return (
+    Boolean(isBottom) ||
+    Boolean(isFloorDweller) ||
+    namedLike(creature, 'sierra') ||
+    namedLike(creature, 'charlie')
+  );
+}
+
+export function isBird(creature: TantrumCreature): boolean {
+  const traits = creature.traits as { isBird?: unknown } | undefined;
+  return Boolean(traits?.isBird);
+}
+
+/** A Georgina that can keep the tantrum going: owned, on stage, updated and not leaving. */
+export function isActiveGeorgina(creature: unknown): boolean {
+  if (!isGeorgina(creature)) return false;
+  const georgina = creature as TantrumCreature;
+  return !georgina.isWild && !georgina.isDeparting && !georgina._isCulledOffscreen && !georgina.giftingState;
+}
+
+export function isCreature(value: unknown): value is TantrumCreature {
+  return typeof value === 'object' && value !== null;
+}
+
+/** Every creature on stage, in update order; null when the game has no list. */
+export function stageList(): TantrumCreature[] | null {
+  const allFish = getSystem('Game')?.state?.allFish as unknown;
+  return Array.isArray(allFish) ? allFish.filter(isCreature) : null;
+}
+
+/** The realm's width: the surface's, else the window's, else 800. */
+export function surfaceWidth(): number {
+  const canvasWidth = getSystem('Game')?.canvas?.width;
+  if (typeof canvasWidth === 'number' && canvasWidth > 0) return canvasWidth;
+  const windowWidth = (globalThis as { innerWidth?: unknown }).innerWidth;
+  return typeof windowWidth === 'number' && windowWidth > 0 ? windowWidth : FALLBACK_WIDTH;
+}
+
+/** The tutorial and voyages end a tantrum that was not started by hand. */
+export function tantrumIsInterrupted(): boolean {
+  return read('TutorialSystem', 'active', false) === true || read('MapSystem', 'isTraveling', false) === true;
+}
+
+/** The developer's Monday overrides, in order, then the device's own weekday. */
+export function isMonday(nowMs: number = now()): boolean {
+  const state = getSystem('Game')?.state as { debugIsMonday?: unknown } | undefined;
+  for (const override of [
+    pageGlobal('__forceGeorginaTantrum'),
+    pageGlobal('__forceBreedingMonday'),
+    state?.debugIsMonday,
+  ]) {
+    if (override !== undefined) return Boolean(override);
+  }
+  return new Date(nowMs).getDay() === 1;
+}
+
+export function steeringOn(creature: TantrumCreature): void {
+  if (creature.changeTimer < 0) creature.changeTimer = 0;
+}
+
+/** A new wander target with the steering on; plain records without the operation just get the switch. */
+export function freshTarget(creature: TantrumCreature): void {
+  if (typeof creature.resetAITarget === 'function') creature.resetAITarget();
+  else creature.changeTimer = 0;
+}
+
+export function showElement(creature: TantrumCreature): void {
+  const element = creature.element as HTMLElement | undefined;
+  if (element?.style && element.style.display === 'none') element.style.display = 'block';
+}
+
+export function isElementHidden(creature: TantrumCreature): boolean {
+  const element = creature.element as HTMLElement | undefined;
+  return element?.style?.display === 'none';
+}

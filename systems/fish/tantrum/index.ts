@@ -1,0 +1,24 @@
+// Georgina's Monday tantrum: the page-wide coordinator, published and
+// registered under its name, and the hooks of the Georgina row.
+import { register } from '../../registry';
+import { createTantrumCoordinator } from './coordinator';
+import { createGeorginaPersonality } from './personality';
+import type { TantrumCoordinatorApi } from './types';
+
+export { createTantrumCoordinator, TANTRUM_DURATION_MS } from './coordinator';
+export { createGeorginaPersonality } from './personality';
+export type { GeorginaFields, TantrumCoordinatorApi, TantrumCreature } from './types';
+
+export const GeorginaTantrum: TantrumCoordinatorApi = createTantrumCoordinator();
+
+/** Georgina's `personality` record for the catalogue row. */
+export const georginaPersonality = Object.freeze(createGeorginaPersonality(GeorginaTantrum));
+
+/** Tests the tantrum's end; the fish system's frame calls it once a frame beside the race's reconciliation. */
+export function checkTantrumEnd(nowMs?: number): boolean {
+  return GeorginaTantrum.checkTantrumEnd(nowMs);
+}
+
+// Registering also publishes it on the page, where the fish read it. The
+// coordinator is not yet among the contracts' system names.
+register('GeorginaTantrum', GeorginaTantrum);

@@ -1,0 +1,60 @@
+// Georgina's hooks: the coordinator's step and her growth every frame, then
+// the hunt during a tantrum or the occasional lunge on an ordinary day.
+import { now, uniform } from '../../creatureClock';
+import type { SpeciesPersonality } from '../types';
+import { stageList, surfaceWidth } from './creatures';
+import { huntFrame } from './hunt';
+import { lungeBehaviour, ordinaryDayFrame } from './lunge';
+import type { TantrumCoordinatorApi, TantrumCreature } from './types';
+
+const GROWN = 1.5;
+const GROWTH_RATE = 0.05; // share of the remaining way per step
+const GROWTH_SNAP = 0.005;
+const FIRST_LUNGE_MS = 20_000;
+const FIRST_LUNGE_SPREAD_MS = 25_000;
+
+/** Her size factor after one growth step toward its target. */
+export function growthStep(current: unknown, target: number): number {
+  const from = typeof current === 'number' && Number.isFinite(current) ? current : 1.0;
+  const gap = target - from;
+  return Math.abs(gap) <= GROWTH_SNAP ? target : from + gap * GROWTH_RATE;
+}
+
+export function createGeorginaPersonality(coordinator: TantrumCoordinatorApi): SpeciesPersonality {
+  const lunge = lungeBehaviour(() => stageList() ?? []);
+  return {
+    init(fish) {
+      const georgina = fish as TantrumCreature;
+      georgina.isLunging = false;
+      georgina.nextLungeTime = now() + FIRST_LUNGE_MS + FIRST_LUNGE_SPREAD_MS * uniform();
+      georgina.tantrumTarget = null;
+      georgina.chasingOffscreenDir = 0;
+      georgina.returningFromOffscreen = null;
+      georgina.chaseStartTime = 0;
+      georgina.tantrumScale = 1.0;
+      georgina.targetTantrumScale = 1.0;
+      georgina.stalkStage = 0;
+      georgina.stalkTarget = null;
+      georgina.stalkInitialDy = 0;
+      georgina.stalkStartY = 0;
+    },
+    update(fish) {
+      const georgina = fish as TantrumCreature;
+      const at = now();
+      coordinator.updateMaster(at);
+      const target = coordinator.isActive ? GROWN : 1.0;
+      georgina.targetTantrumScale = target;
+      georgina.tantrumScale = growthStep(georgina.tantrumScale, target);
+      if (!coordinator.isActive) {
+        ordinaryDayFrame(georgina, lunge, at);
+        return;
+      }
+      huntFrame(georgina, {
+        now: at,
+        W: surfaceWidth(),
+        allFish: stageList(),
+        nextTarget: (hunter) => coordinator.getNextTarget(hunter),
+      });
+    },
+  };
+}
