@@ -99,7 +99,7 @@ describe('client and service together', () => {
 
   it('writes, merges, reads, batches and deletes documents', async () => {
     const me = await owner(SCHOOL);
-    const path = `${school(SCHOOL)}/subdata/pushTokens`;
+    const path = `${school(SCHOOL)}/subdata/lostFish`;
     await me.setDoc(path, { devices: { a: 1 }, tags: ['x'], old: true });
     await me.setDoc(
       path,

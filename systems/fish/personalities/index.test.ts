@@ -3,9 +3,8 @@ import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { register, resetRegistryForTests } from '../../registry';
 import { buildFishDefinitions } from '../catalogue';
 import { SPECIES_CONFIG, SPECIES_SCHOOL_CAPS } from '../roster';
-import type { SpeciesCreature, SpeciesPersonality } from '../types';
+import type { SpeciesCreature } from '../types';
 import { hooksOf, PERSONALITIES, type SpeciesWithHooks } from '.';
-import { maggieInline, noaInline, percyInline, pippinInline } from './inline';
 
 const NOW = 1_700_000_000_000;
 const BASE = { speedLimit: 1, changeTimer: 5, vx: 0, vy: 0 };
@@ -14,17 +13,9 @@ function freezeClock(u: number): void {
   setCreatureClock({ now: () => NOW, uniform: () => u });
 }
 
-// The first inits of four characters, which their own records build on.
-const FIRST_INITS: Record<string, SpeciesPersonality> = {
-  Pippin: pippinInline,
-  Percy: percyInline,
-  Maggie: maggieInline,
-  Noa: noaInline,
-};
-
 function initialised(species: SpeciesWithHooks, fields: Record<string, unknown> = {}): SpeciesCreature {
   const fish = { ...BASE, ...fields } as unknown as SpeciesCreature;
-  (FIRST_INITS[species] ?? PERSONALITIES[species])?.init?.(fish);
+  PERSONALITIES[species]?.init?.(fish);
   return fish;
 }
 
@@ -66,7 +57,7 @@ const HOOKS: Record<string, string[]> = {
   Melanie: ['init', 'update'],
 };
 
-// Written in their own folders; Pippin, Percy, Maggie and Noa keep their first inits until then.
+// Written in their own folders.
 const CHARACTERS = [
   'Joey',
   'Mike',
@@ -160,32 +151,10 @@ describe('the inits', () => {
     ['Naomi', { isStirring: false, nextStirTime: NOW + 13_750, stirPhase: 0 }],
     ['Roxie', { currentPattern: 'normal', nextPatternChange: NOW + 7_500, patternPhase: quarterTurn }],
     ['Roger', { territoryCenter: { x: 250, y: 150 }, isCircling: false, nextCircleTime: NOW + 20_000 }],
-    ['Pippin', { isTorpedo: false, nextTorpedoTime: NOW + 20_000 }],
-    [
-      'Percy',
-      {
-        isSliding: false,
-        slideStartTime: 0,
-        slideDuration: 3200,
-        usePippinSprite: false,
-        nextSlideTime: NOW + 13_750,
-      },
-    ],
-    ['Maggie', { isChallenging: false, isMaggieKissing: false, nextChallengeTime: NOW + 20_000 }],
     ['Ike', { isDartingMode: false, dartEndTime: 0, nextDartTime: NOW + 52_500 }],
     ['Jenna', { nextJennaChange: NOW + 1_000 }],
     ['Gus', { changeTimer: 0 }],
     ['Melanie', { isTwitching: false, nextTwitchTime: NOW + 7_500 }],
-    [
-      'Noa',
-      {
-        isStreaking: false,
-        isDartingMode: false,
-        streakEndTime: 0,
-        ignoreSpeedLimit: false,
-        nextStreakTime: NOW + 375_000,
-      },
-    ],
   ])('of %s set exactly their fields', (species, fields) => {
     register('Game', { state: {}, canvas: { width: 1000, height: 600 } } as never);
     freezeClock(0.25);
@@ -248,12 +217,12 @@ describe('the inits', () => {
     expect(initialised(species, { speedLimit: drawn }).speedLimit).toBeCloseTo(scaled, 12);
   });
 
-  it('name the 17 start times that the behaviour command makes due, and not the other schedules', () => {
+  it('name the 13 start times of this folder that the behaviour command makes due, and not the other schedules', () => {
     freezeClock(0.25);
-    const timeFields = [...Object.keys(HOOKS), ...Object.keys(FIRST_INITS)].flatMap((species) =>
+    const timeFields = Object.keys(HOOKS).flatMap((species) =>
       Object.keys(initialised(species as SpeciesWithHooks)).filter((field) => /^next.*Time$/.test(field)),
     );
-    expect(timeFields).toHaveLength(17);
+    expect(timeFields).toHaveLength(13);
     for (const other of ['nextDirectionChange', 'nextPatternChange', 'nextJennaChange']) {
       expect(timeFields).not.toContain(other);
     }

@@ -3,6 +3,15 @@
 // creature of its species and keeps its state on the creature.
 import { joeyPersonality, mikePersonality, sierraPersonality } from '../characters';
 import { maggiePersonality } from '../choreography';
+import {
+  johnPersonality,
+  noaPersonality,
+  percyPersonality,
+  pippinPersonality,
+  selenePersonality,
+  seleneWerefishPersonality,
+} from '../nightIce';
+import { sylvesterPersonality } from '../race';
 import { georginaPersonality } from '../tantrum';
 import type { SpeciesPersonality } from '../types';
 import {
@@ -19,7 +28,6 @@ import {
   penelope,
   ursula,
 } from './drifters';
-import { noaInline, percyInline, pippinInline } from './inline';
 import { camille, jenna, maurice, roger, rosalinda, roxie, sammy } from './patterns';
 import { andrew, charlie, goldie, ike, jester, loretta, melanie, naomi, tony, zoe } from './timedMoves';
 
@@ -85,10 +93,14 @@ const CHARACTERS: Partial<Record<CharacterSpecies, SpeciesPersonality>> = {
   Mike: mikePersonality,
   Sierra: sierraPersonality,
   Maggie: maggiePersonality,
+  Sylvester: sylvesterPersonality,
   Georgina: georginaPersonality,
-  Pippin: pippinInline,
-  Percy: percyInline,
-  Noa: noaInline,
+  John: johnPersonality,
+  'Selene Werefish': seleneWerefishPersonality,
+  Selene: selenePersonality,
+  Pippin: pippinPersonality,
+  Percy: percyPersonality,
+  Noa: noaPersonality,
 };
 
 // Records are shared by every creature of a species, so none may change.

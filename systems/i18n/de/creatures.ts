@@ -4,6 +4,10 @@ import type { TranslationOf } from '../types';
 
 export const creaturesTexts: TranslationOf<typeof english> = {
   dialog: {
+    race_flag_ready: 'Grand-Prix-Start: Auf die Plätze, fertig, los!',
+    race_flag_green: 'Grand-Prix-Start: Grüne Flagge!',
+    race_flag_white: 'Grand Prix: Die letzte Runde naht (Runde 4/5)',
+    race_flag_checkered: 'Grand Prix: Letzte Runde (Runde 5/5)',
     traveling_school_full:
       'Dein reisender Schwarm ist voll (100/100)! Weise Fische einem Schutzgebiet zu (baue dein Zuhause aus, damit es bis zu 100 aufnimmt) oder lass Fische frei, bevor du weitere einlädst.',
     species_cap_full:

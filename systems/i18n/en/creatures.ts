@@ -2,6 +2,10 @@
 
 export const creaturesTexts = {
   dialog: {
+    race_flag_ready: 'Grand Prix Start: Ready, Set, GO!',
+    race_flag_green: 'Grand Prix Start: Green Flag!',
+    race_flag_white: 'Grand Prix Final Lap Approaching (Lap 4/5)',
+    race_flag_checkered: 'Grand Prix Final Lap (Lap 5/5)',
     traveling_school_full:
       'Your traveling school is full (100/100)! Assign fish to a sanctuary (upgrade your home to hold up to 100) or release fish before inviting more.',
     species_cap_full:

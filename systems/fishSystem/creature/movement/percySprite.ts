@@ -18,7 +18,7 @@ export function swapPercySprite(fish: StageFish): void {
     style.width = `${roundHalfUp(1.72 * fish.size)}px`;
     style.height = `${roundHalfUp(0.86 * fish.size)}px`;
   } else {
-    style.width = `${fish.size}px`;
+    style.width = `${roundHalfUp(fish.size)}px`;
     style.height = `${roundHalfUp(fish.size / 1.5)}px`;
   }
 }

@@ -1,0 +1,118 @@
+// Percy on the ice shelf belly-slides for 3.2 to 4 seconds every 15 to 35
+// seconds: he leans forward, glides showing the Pippin image at two and a half
+// times his cap, and rights himself again.
+import { now, uniform } from '../../creatureClock';
+import { finiteOr } from '../../numbers';
+import { getSystem } from '../../registry';
+import type { SpeciesCreature, SpeciesPersonality, SpeciesPose } from '../types';
+
+const LEAN_MS = 400;
+const RECOVER_MS = 400;
+const SWAP_AT = 0.85; // share of the lean after which the sliding image shows
+
+export type Percy = SpeciesCreature & {
+  slideStartTime?: number;
+  slideDuration?: number;
+  nextSlideTime?: number;
+  forceSlide?: boolean;
+};
+
+/** One moment of a slide: the image, the speed factor of the cap and the tilt. */
+export interface SlideMoment {
+  part: 'end' | 'lean' | 'recover' | 'glide';
+  pippinImage: boolean;
+  speedFactor: number;
+  rotation: number | undefined; // degrees; undefined: no pose
+}
+
+export function slideMoment(elapsed: number, remaining: number): SlideMoment {
+  if (remaining <= 0) return { part: 'end', pippinImage: false, speedFactor: 1, rotation: undefined };
+  if (elapsed < LEAN_MS) {
+    const p = elapsed / LEAN_MS;
+    const swapped = p >= SWAP_AT;
+    return { part: 'lean', pippinImage: swapped, speedFactor: 1 + 1.5 * p, rotation: swapped ? 0 : p * 90 };
+  }
+  if (remaining < RECOVER_MS) {
+    const p = remaining / RECOVER_MS;
+    return { part: 'recover', pippinImage: false, speedFactor: 0.8 + 1.7 * p, rotation: p * 90 };
+  }
+  return { part: 'glide', pippinImage: true, speedFactor: 2.5, rotation: 0 };
+}
+
+interface IceProbe {
+  isGroundIce?(lat: number, lon: number): boolean;
+  isPolarClime?(lat: number): boolean;
+}
+
+/** The ice shelf at the school's place; without the ground probe, the polar clime; else none. */
+function isOnIce(): boolean {
+  const coords = (getSystem('Game')?.state as { coords?: { lat?: unknown; lon?: unknown } } | undefined)
+    ?.coords;
+  const lat = finiteOr(coords?.lat, 0);
+  const lon = finiteOr(coords?.lon, 0);
+  const helpers = getSystem('Helpers') as IceProbe | undefined;
+  if (typeof helpers?.isGroundIce === 'function') return helpers.isGroundIce(lat, lon) === true;
+  if (typeof helpers?.isPolarClime === 'function') return helpers.isPolarClime(lat) === true;
+  return false;
+}
+
+/** The way Percy faces: his motion, else the facing he keeps (his image faces right, so the flip is the heading). */
+function heading(fish: Percy): 1 | -1 {
+  if (Math.abs(fish.vx) > 0.06) return fish.vx > 0 ? 1 : -1;
+  return fish.lastFacingDir === -1 ? -1 : 1;
+}
+
+function stopSlide(fish: Percy): void {
+  fish.isSliding = false;
+  fish.usePippinSprite = false;
+  fish.ignoreSpeedLimit = false;
+}
+
+export function stepSlide(fish: Percy, at: number, onIce: boolean): void {
+  if (!onIce) {
+    if (fish.isSliding) stopSlide(fish);
+    fish.forceSlide = false;
+    return;
+  }
+  if (!fish.isSliding) {
+    if (!(at > (fish.nextSlideTime ?? Number.POSITIVE_INFINITY)) && !fish.forceSlide) return;
+    fish.isSliding = true;
+    fish.forceSlide = false;
+    fish.slideStartTime = at;
+    fish.slideDuration = 3_200 + 800 * uniform();
+    fish.usePippinSprite = false;
+    return;
+  }
+  const start = finiteOr(fish.slideStartTime, at);
+  const moment = slideMoment(at - start, start + finiteOr(fish.slideDuration, 3_200) - at);
+  if (moment.part === 'end') {
+    stopSlide(fish);
+    fish.nextSlideTime = at + 15_000 + 20_000 * uniform();
+    return;
+  }
+  fish.usePippinSprite = moment.pippinImage;
+  fish.ignoreSpeedLimit = true;
+  fish.vx = heading(fish) * fish.speedLimit * moment.speedFactor;
+}
+
+export const percyPersonality: SpeciesPersonality = {
+  // Both image flags start false, so a new Percy shows his own image.
+  init(creature) {
+    const fish = creature as Percy;
+    fish.isSliding = false;
+    fish.slideStartTime = 0;
+    fish.slideDuration = 3_200;
+    fish.usePippinSprite = false;
+    fish.nextSlideTime = now() + 10_000 + 15_000 * uniform();
+    fish.forceSlide = false;
+  },
+  update: (fish) => stepSlide(fish as Percy, now(), isOnIce()),
+  renderTransform(creature): SpeciesPose | undefined {
+    const fish = creature as Percy;
+    if (!fish.isSliding) return undefined;
+    const start = finiteOr(fish.slideStartTime, 0);
+    const at = now();
+    const rotation = slideMoment(at - start, start + finiteOr(fish.slideDuration, 3_200) - at).rotation;
+    return rotation === undefined ? undefined : { fishRotation: rotation };
+  },
+};

@@ -1,0 +1,105 @@
+// The race flag beside the world-map button. One element serves every race;
+// it is written only when something about it changes, and the button is
+// measured once per frame, since every racer's hook may ask for the flag.
+import { localText } from '../../localText';
+import { type ButtonBox, FLAG_EMOJI, type FlagKind, flagOffsets } from './rules';
+
+export const FLAG_ID = 'sylvester-checkered-flag';
+const FLAG_CLASS = 'sylvester-flag-anim';
+const BUTTON_IDS = ['map-shortcut-btn', 'tank-shortcut-btn'];
+
+/** The tooltip of each moment's flag. */
+function tooltipOf(kind: FlagKind, gathering: boolean): string {
+  if (kind === 'green') {
+    return gathering
+      ? localText('dialog.race_flag_ready', 'Grand Prix Start: Ready, Set, GO!', {}, 'FishSystem')
+      : localText('dialog.race_flag_green', 'Grand Prix Start: Green Flag!', {}, 'FishSystem');
+  }
+  if (kind === 'white') {
+    return localText(
+      'dialog.race_flag_white',
+      'Grand Prix Final Lap Approaching (Lap 4/5)',
+      {},
+      'FishSystem',
+    );
+  }
+  return localText('dialog.race_flag_checkered', 'Grand Prix Final Lap (Lap 5/5)', {}, 'FishSystem');
+}
+
+let measuredFrame = -1;
+let measured: ButtonBox | null = null;
+let frameCount = 0;
+
+/** A new frame: the button is measured again the next time the flag shows. */
+export function nextFlagFrame(): void {
+  frameCount++;
+}
+
+/** The first of the two map buttons that exists. */
+export function mapButton(): HTMLElement | null {
+  if (typeof document === 'undefined') return null;
+  for (const id of BUTTON_IDS) {
+    const button = document.getElementById(id);
+    if (button) return button;
+  }
+  return null;
+}
+
+function buttonBox(): ButtonBox | null {
+  if (measuredFrame === frameCount) return measured;
+  const rect = mapButton()?.getBoundingClientRect();
+  measured = rect ? { left: rect.left, bottom: rect.bottom, width: rect.width, height: rect.height } : null;
+  measuredFrame = frameCount;
+  return measured;
+}
+
+/** Measures the button now, so that showing the flag later in the frame reads no layout. */
+export function measureMapButton(): void {
+  measuredFrame = -1;
+  buttonBox();
+}
+
+function flagElement(create: boolean): HTMLElement | null {
+  if (typeof document === 'undefined') return null;
+  const found = document.getElementById(FLAG_ID);
+  if (found || !create || !document.body) return found;
+  const flag = document.createElement('div');
+  flag.id = FLAG_ID;
+  flag.className = FLAG_CLASS;
+  flag.setAttribute('aria-hidden', 'true');
+  flag.style.position = 'fixed';
+  flag.style.display = 'none';
+  document.body.appendChild(flag);
+  return flag;
+}
+
+function setIfChanged(style: CSSStyleDeclaration, property: 'right' | 'bottom' | 'display', value: string) {
+  if (style[property] !== value) style[property] = value;
+}
+
+/** Shows the flag of that kind beside the map button. */
+export function showFlag(kind: FlagKind, gathering = false): void {
+  const flag = flagElement(true);
+  if (!flag) return;
+  const text = FLAG_EMOJI[kind];
+  if (flag.textContent !== text) flag.textContent = text;
+  if (flag.getAttribute('data-flag-type') !== kind) flag.setAttribute('data-flag-type', kind);
+  const title = tooltipOf(kind, gathering);
+  if (flag.title !== title) flag.title = title;
+  const view = globalThis as { innerWidth?: number; innerHeight?: number };
+  const offsets = flagOffsets(buttonBox(), { width: view.innerWidth ?? 0, height: view.innerHeight ?? 0 });
+  setIfChanged(flag.style, 'right', `${offsets.right}px`);
+  setIfChanged(flag.style, 'bottom', `${offsets.bottom}px`);
+  setIfChanged(flag.style, 'display', 'block');
+}
+
+/** Hides the flag if it exists. */
+export function hideFlag(): void {
+  const flag = flagElement(false);
+  if (flag && flag.style.display !== 'none') flag.style.display = 'none';
+}
+
+export function isFlagShown(): boolean {
+  const flag = flagElement(false);
+  return flag !== null && flag.style.display !== 'none';
+}

@@ -1,0 +1,9 @@
+// The Sylvester Grand Prix: the page-wide race record, registered and
+// published under its name, and the Sylvester row's hooks.
+import { register } from '../../registry';
+import { race } from './coordinator';
+
+export { race as sylvesterRaceState, WIN_NOTICE } from './coordinator';
+export { applyIdleSwim, getSylvesterRaceLaneY, sylvesterPersonality } from './hook';
+
+register('SylvesterRaceState', race);

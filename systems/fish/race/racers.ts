@@ -1,0 +1,109 @@
+// The racers of one school, in order, each creature once. Every Sylvester's
+// hook asks for the list several times a frame, so it is built once per frame
+// and school and only the asking creature is checked on top.
+import { monotonicNow } from '../../creatureClock';
+import {
+  isEligibleRacer,
+  isSchoolVisibleOnCurrentScreen,
+  listOf,
+  type Racer,
+  realmState,
+  schoolOf,
+} from './screen';
+
+// A frame begins at every reconciliation; without one a list is trusted for a few ms only.
+const CACHE_LIFE_MS = 50;
+
+interface CachedList {
+  frame: number;
+  builtAt: number;
+  school: unknown[];
+  allFish: unknown[];
+  schoolLength: number;
+  allFishLength: number;
+  racers: Racer[];
+}
+
+let frame = 0;
+const cache = new Map<string | null, CachedList>();
+
+/** Starts a new frame: lists built before it are rebuilt on the next ask. */
+export function beginRaceFrame(): void {
+  frame++;
+  cache.clear();
+}
+
+function idOf(creature: Racer): unknown {
+  const own = creature.id;
+  if (own !== undefined && own !== null && own !== '') return own;
+  const fromTraits = (creature.traits as Record<string, unknown> | undefined)?.id;
+  return fromTraits !== undefined && fromTraits !== null && fromTraits !== '' ? fromTraits : undefined;
+}
+
+/** A second entry of the same creature, by object, id or sprite. */
+function isRepeat(racers: readonly Racer[], creature: Racer): boolean {
+  const id = idOf(creature);
+  const element = creature.element;
+  return racers.some(
+    (racer) =>
+      racer === creature ||
+      (id !== undefined && idOf(racer) === id) ||
+      (element !== undefined && element !== null && racer.element === element),
+  );
+}
+
+function addIfRacer(racers: Racer[], creature: unknown, homeId: string | null): void {
+  if (!isEligibleRacer(creature) || schoolOf(creature) !== homeId) return;
+  if (!isRepeat(racers, creature)) racers.push(creature);
+}
+
+function buildList(homeId: string | null, school: unknown[], allFish: unknown[]): Racer[] {
+  const racers: Racer[] = [];
+  for (const creature of school) addIfRacer(racers, creature, homeId);
+  for (const creature of allFish) addIfRacer(racers, creature, homeId);
+  return racers;
+}
+
+function cachedList(homeId: string | null, school: unknown[], allFish: unknown[]): Racer[] {
+  const at = monotonicNow();
+  const hit = cache.get(homeId);
+  if (
+    hit &&
+    hit.frame === frame &&
+    at - hit.builtAt < CACHE_LIFE_MS &&
+    hit.school === school &&
+    hit.allFish === allFish &&
+    hit.schoolLength === school.length &&
+    hit.allFishLength === allFish.length
+  ) {
+    return hit.racers;
+  }
+  const racers = buildList(homeId, school, allFish);
+  cache.set(homeId, {
+    frame,
+    builtAt: at,
+    school,
+    allFish,
+    schoolLength: school.length,
+    allFishLength: allFish.length,
+    racers,
+  });
+  return racers;
+}
+
+/**
+ * The racers of the school of that home (null: the traveling school), then any
+ * extra creature (one or a list); empty while that school is not on screen.
+ */
+export function getDistinctSchoolSylvesters(
+  homeId: string | null = null,
+  extraFish: unknown = null,
+): Racer[] {
+  if (!isSchoolVisibleOnCurrentScreen(homeId)) return [];
+  const state = realmState();
+  const racers = cachedList(homeId, listOf(state?.school), listOf(state?.allFish));
+  const withExtra = racers.slice();
+  const extra = Array.isArray(extraFish) ? extraFish : extraFish ? [extraFish] : [];
+  for (const creature of extra) addIfRacer(withExtra, creature, homeId);
+  return withExtra;
+}
