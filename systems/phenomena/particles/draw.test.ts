@@ -92,7 +92,7 @@ describe('drawing the overlay', () => {
     const pool = allocatePool(engine);
     pool._lonP[0] = 300;
     pool._lat[0] = 30;
-    pool._prevLonP[0] = 300;
+    pool._prevLonP[0] = 299.75; // one map pixel west: the trail lies behind, outside the dot
     pool._prevLat[0] = 30;
     pool._age[0] = 5;
     pool._maxAge[0] = 20;
@@ -104,6 +104,29 @@ describe('drawing the overlay', () => {
     expect(dot[0]).toBeCloseTo(px - side / 2, 3);
     expect(dot[1]).toBeCloseTo(py - side / 2, 3);
     expect(trail[2]).toBeCloseTo(0.72 * side, 9);
+    expect(trail[0]).toBeCloseTo(px - 2.2 - 0.375 * side, 3);
+  });
+
+  it.each([
+    ['at rest', 300, 30, 1],
+    ['a hair east of its last place', 300 - 0.01, 30, 1],
+    ['a pixel east of its last place', 299.75, 30, 2],
+    ['a pixel south of its last place', 300, 30.25, 2],
+  ])('draws only the dot when the trail square lies inside it: %s', (_what, prevLonP, prevLat, squares) => {
+    const cx = new OverlayRecorder();
+    const engine = createParticleEngine();
+    const env = testEnv(stubFields({ density: 0.9 }));
+    const row = testRow('quest_13_sargasso', { particleCount: 1 });
+    ensureInitialized(engine, env, null, row);
+    const pool = allocatePool(engine);
+    Object.assign(pool._lonP, [300]);
+    Object.assign(pool._lat, [30]);
+    Object.assign(pool._prevLonP, [prevLonP]);
+    Object.assign(pool._prevLat, [prevLat]);
+    pool._age[0] = 5;
+    pool._maxAge[0] = 20;
+    render(engine, env, cx.overlay, mapAt(1), { ...input, activeRow: row });
+    expect(cx.ops('rect')).toHaveLength(squares);
   });
 
   it('skips particles in their first and last 0.30 s, and gives a seam-crosser no trail', () => {

@@ -138,6 +138,9 @@ function drawParticles(
     const trailSide = 0.72 * side;
     const trailInset = 0.375 * side;
     const half = side / 2;
+    // A trail square that lies inside its own dot adds nothing to the tier's one path.
+    const insideBefore = 0.125 * side;
+    const insideAfter = 0.155 * side;
     // One path and one fill per tier: the squares of a tier share its colour.
     // Inlined pixel and trail rules (see particlePixel and trailSquare): this
     // loop runs for every particle in every frame and must not allocate.
@@ -153,7 +156,11 @@ function drawParticles(
       const dx = px - ppx;
       if (Math.abs(dx) < halfWidth) {
         const dy = py - ppy;
-        cx.rect(px - 2.2 * dx - trailInset, py - 2.2 * dy - trailInset, trailSide, trailSide);
+        const backX = 2.2 * dx;
+        const backY = 2.2 * dy;
+        const inside =
+          backX <= insideBefore && -backX <= insideAfter && backY <= insideBefore && -backY <= insideAfter;
+        if (!inside) cx.rect(px - backX - trailInset, py - backY - trailInset, trailSide, trailSide);
       }
       cx.rect(px - half, py - half, side, side);
     }
