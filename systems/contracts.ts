@@ -349,7 +349,10 @@ export interface SystemMap {
   Quest54SinkingKelp: QuestControllerApi;
   LandAndLakeQuests: QuestControllerApi;
   SylvesterRaceState: { reconcileActiveScreen?(nowMs: number): boolean };
-  GeorginaTantrum: { checkTantrumEnd?(nowMs?: number): boolean };
+  GeorginaTantrum: {
+    checkTantrumEnd?(nowMs?: number): boolean;
+    start?(nowMs?: number, isManual?: boolean): void;
+  };
   SpeciesConfig: SpeciesConfigTable; // the authored species rows in catalogue order
   SpeciesSchoolCaps: SpeciesSchoolCapTable; // caps by species name and earlier name
   getSpeciesSchoolCap: (name: unknown) => number;

@@ -36,8 +36,29 @@ describe('the developer entry for a tantrum', () => {
     expect(trigger).toHaveBeenCalledOnce();
   });
 
-  it('is false without a fish system', () => {
+  it.each([
+    ['without a fish system', undefined],
+    ['when the fish system lacks the action', {}],
+  ])('falls back to the coordinator’s plain start %s', (_label, fishSystem) => {
+    const start = vi.fn();
+    vi.stubGlobal('FishSystem', fishSystem);
+    vi.stubGlobal('GeorginaTantrum', { start });
+    expect(triggerGeorginaTantrum()).toBe(true);
+    expect(start).toHaveBeenCalledOnce();
+    expect(start).toHaveBeenCalledWith();
+  });
+
+  it('is false with neither the action nor a coordinator’s start', () => {
+    vi.stubGlobal('GeorginaTantrum', {});
     expect(triggerGeorginaTantrum()).toBe(false);
+  });
+
+  it('does not fall back when the fish system declines', () => {
+    const start = vi.fn();
+    vi.stubGlobal('FishSystem', { triggerGeorginaTantrum: () => false });
+    vi.stubGlobal('GeorginaTantrum', { start });
+    expect(triggerGeorginaTantrum()).toBe(false);
+    expect(start).not.toHaveBeenCalled();
   });
 
   it('logs a failing fish system and answers false', () => {

@@ -2,7 +2,7 @@
 // starts, and shared read-only by every system afterwards. Each table and the
 // cap lookup are registered under their names, which also makes them page
 // globals.
-import { call, publish, register } from '../registry';
+import { call, has, publish, register } from '../registry';
 import { buildFishDefinitions, getSpeciesSchoolCap as capFromTables } from './catalogue';
 import { SPECIES_CONFIG, SPECIES_SCHOOL_CAPS } from './roster';
 
@@ -15,10 +15,18 @@ export function getSpeciesSchoolCap(name: unknown): number {
   return capFromTables(name, SpeciesSchoolCaps, FishDefinitions);
 }
 
-/** Developer entry: starts a Georgina tantrum through the fish system; true when one started. */
+/**
+ * Developer entry: starts a Georgina tantrum through the fish system, or the
+ * coordinator's plain start without one; true when one started.
+ */
 export function triggerGeorginaTantrum(): boolean {
   try {
-    return call('FishSystem', 'triggerGeorginaTantrum', false) === true;
+    if (has('FishSystem', 'triggerGeorginaTantrum')) {
+      return call('FishSystem', 'triggerGeorginaTantrum', false) === true;
+    }
+    if (!has('GeorginaTantrum', 'start')) return false;
+    call('GeorginaTantrum', 'start', undefined);
+    return true;
   } catch (error) {
     console.error('[SpeciesConfig] triggerGeorginaTantrum failed:', error);
     return false;

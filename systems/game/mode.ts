@@ -1,6 +1,7 @@
 // The ocean and land mode switch: records the mode, moves the school to a
 // place that suits it, relabels the page, starts the systems the mode needs,
 // swaps the map avatar and tells the player. The decisions are in modeRules.ts.
+import { now } from '../creatureClock';
 import { call, getSystem, has, read } from '../registry';
 import { Game } from './core';
 import {
@@ -235,7 +236,7 @@ export function setGameMode(mode: string, silent = false): void {
   }
   state.pellets = [];
   state.gameMode = mode;
-  guardedStep('race', () => call('SylvesterRaceState', 'reconcileActiveScreen', false, Date.now()), false);
+  guardedStep('race', () => call('SylvesterRaceState', 'reconcileActiveScreen', false, now()), false);
   state.realmMode = realmModeFor(mode, state.waterlineOffset, canvasHeight());
   guardedStep('brand', () => showBrand(mode), undefined);
   guardedStep('holding pen', refreshHoldingPenLabels, undefined);

@@ -108,6 +108,34 @@ describe('choosing the pair', () => {
     expect(coordinator.triggerKiss()).toBe(true);
     expect(coordinator.maggieA).toBe(pair[0]);
   });
+
+  it('triggered again mid-approach, lets the pair go before choosing anew', () => {
+    const [c, a, b] = place(
+      onStage('Maggie', { x: 100, isArriving: true }),
+      onStage('Maggie', { x: 200 }),
+      onStage('Maggie', { x: 600 }),
+    );
+    const coordinator = dueCoordinator();
+    coordinator.triggerKiss();
+    expect([coordinator.maggieA, coordinator.maggieB]).toEqual([a, b]);
+    c.isArriving = false;
+    expect(coordinator.triggerKiss()).toBe(true);
+    expect([coordinator.maggieA, coordinator.maggieB]).toEqual([c, a]);
+    expect([b.isMaggieKissing, b.ignoreSpeedLimit, b.changeTimer]).toEqual([false, false, 0]);
+    expect(b.resetAITarget).toHaveBeenCalledTimes(1);
+    expect([a.isMaggieKissing, a.changeTimer]).toEqual([true, STEERING_OFF]);
+  });
+
+  it('triggered again when too few remain, frees the pair and goes idle', () => {
+    const [a, b] = place(onStage('Maggie', { x: 200 }), onStage('Maggie', { x: 600 }));
+    const coordinator = dueCoordinator();
+    coordinator.triggerKiss();
+    b.isDeparting = true;
+    expect(coordinator.triggerKiss()).toBe(false);
+    expect(coordinator.phase).toBe('idle');
+    expect([coordinator.maggieA, coordinator.maggieB]).toEqual([null, null]);
+    for (const fish of [a, b]) expect([fish.isMaggieKissing, fish.changeTimer]).toEqual([false, 0]);
+  });
 });
 
 describe('idle', () => {

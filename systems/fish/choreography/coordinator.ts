@@ -71,6 +71,9 @@ export class KissCoordinator {
 
   /** Pairs the first two Maggies that can take part and starts their approach; false with fewer than two. */
   triggerKiss(): boolean {
+    // Called again mid-event (the test command), the pair already enlisted is let
+    // go first, or a Maggie left out of the new pair would stay frozen.
+    if (this.phase !== 'idle') this.dropPair();
     const maggies: Participant[] = [];
     for (const creature of getActiveRealmFish()) {
       if (!isKissCandidate(creature)) continue;
@@ -112,12 +115,16 @@ export class KissCoordinator {
 
   /** Ends the event, hands both Maggies their steering back and schedules the next kiss. */
   reset(): void {
+    this.dropPair();
+    this.nextKissTime = nextKissAfter(now());
+  }
+
+  private dropPair(): void {
     release(this.maggieA);
     release(this.maggieB);
     this.phase = 'idle';
     this.maggieA = null;
     this.maggieB = null;
-    this.nextKissTime = nextKissAfter(now());
   }
 
   private stillTakesPart(fish: Participant): boolean {

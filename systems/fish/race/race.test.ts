@@ -249,6 +249,20 @@ describe('who races', () => {
     }
   });
 
+  it.each([
+    ['a home page carrying its home', [{ type: 'house', house: { id: 'home-1' } }], ['gathering', 'home-1']],
+    ['a home page naming its home', [{ type: 'house', houseId: 'home-1' }], ['gathering', 'home-1']],
+    ["the friend's traveling school", [{ type: 'traveling' }], ['idle', undefined]],
+  ])("while visiting, on %s, races only that page's school", (_label, scenes, outcome) => {
+    const racers = [sylvester({ homeId: 'home-1' }), sylvester({ homeId: 'home-1' }), sylvester()];
+    const realm = useRealm(racers);
+    realm.state.isVisiting = true;
+    realm.state.visitingScenes = scenes;
+    race.nextRaceTime = 0;
+    frame(realm);
+    expect([race.phase, race.activeHomeId]).toEqual(outcome);
+  });
+
   it('lists each creature once, by object, id or sprite, leaving out the wild and the hatchery', () => {
     const one = sylvester();
     const sameId = sylvester({ id: one.id });

@@ -118,9 +118,11 @@ export function isSchoolVisibleOnCurrentScreen(
   if (!isOceanRaceScreenActive()) return false;
   if (sample && isSpriteHidden(sample)) return false;
   const state = realmState() as RaceRealm;
-  if (state.isVisiting) {
+  if (state.isVisiting && Array.isArray(state.visitingScenes) && state.visitingScenes.length > 0) {
     const scene = currentScene(state);
-    if (scene?.type === 'house') return homeId !== null && homeId === houseIdOf(scene.house);
+    // A home's page names its home by `houseId`, or by the `house` it carries.
+    if (scene?.type === 'house')
+      return homeId !== null && homeId === (scene.houseId ?? houseIdOf(scene.house));
     return homeId === null;
   }
   if (homeId === null) return true;

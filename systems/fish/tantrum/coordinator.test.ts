@@ -11,6 +11,8 @@ import { isMonday } from './creatures';
 import { clock, georgina, swimmer, T0, useClock, useStage, W } from './testStage';
 import type { TantrumCreature } from './types';
 
+const OFF = -1_000_000;
+
 const page = globalThis as Record<string, unknown>;
 const MONDAY_NOON = new Date(2026, 5, 8, 12).getTime();
 const TUESDAY_NOON = new Date(2026, 5, 9, 12).getTime();
@@ -187,6 +189,32 @@ describe('start', () => {
     });
     expect(hunter.stalkInitialDy).toBe(0);
     expect(grown.tantrumScale).toBe(1.3);
+  });
+});
+
+describe('a start during a running tantrum', () => {
+  it('hands the steering back to the fish the first one had off course, and lets the Georginas choose afresh', () => {
+    const coordinator = createTantrumCoordinator();
+    const hunter = georgina();
+    const waiting = swimmer({ name: 'A' });
+    const creeping = swimmer({ name: 'B' });
+    const fleeing = swimmer({ name: 'C' });
+    const calm = swimmer({ name: 'D', changeTimer: 40 });
+    useStage([hunter, waiting, creeping, fleeing, calm]);
+    coordinator.start(T0);
+    Object.assign(waiting, { isChasedOffscreen: true, offscreenSide: 'left', x: -150, changeTimer: OFF });
+    Object.assign(creeping, { isCreepingReturn: true, offscreenSide: 'right', x: W + 200, changeTimer: OFF });
+    Object.assign(fleeing, { fleeingFrom: hunter, hasStartedRunning: true, fleeDir: 1, changeTimer: OFF });
+    Object.assign(hunter, { tantrumTarget: fleeing, chaseStartTime: T0 + 500 });
+    coordinator.start(T0 + 1000, true);
+    for (const fish of [waiting, creeping, fleeing]) {
+      expect(fish.changeTimer).toBe(0);
+      expect(fish.resetAITarget).toHaveBeenCalledOnce();
+    }
+    expect(calm.resetAITarget).not.toHaveBeenCalled();
+    expect(calm.changeTimer).toBe(40);
+    expect([hunter.tantrumTarget, hunter.chaseStartTime]).toEqual([null, 0]);
+    expect(hunter.resetAITarget).not.toHaveBeenCalled();
   });
 });
 

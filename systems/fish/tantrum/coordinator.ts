@@ -143,13 +143,23 @@ export function createTantrumCoordinator(): TantrumCoordinatorApi {
       coordinator.startTime = nowMs;
       coordinator.duration = TANTRUM_DURATION_MS;
       for (const creature of stageList() ?? []) {
+        const georgina = isGeorgina(creature);
+        // A fish the old tantrum had off its course would keep its steering off.
+        const wasInFlight =
+          !georgina &&
+          Boolean(creature.isChasedOffscreen || creature.isCreepingReturn || creature.fleeingFrom);
         creature.isChasedOffscreen = false;
         creature.isCreepingReturn = false;
         creature.fleeingFrom = null;
         creature.chasedBy = null;
         creature.hasStartedRunning = false;
         delete creature.offscreenSide;
-        if (!isGeorgina(creature)) continue;
+        if (!georgina) {
+          if (wasInFlight) freshTarget(creature);
+          continue;
+        }
+        creature.tantrumTarget = null;
+        creature.chaseStartTime = 0;
         creature.ignoreSpeedLimit = true;
         creature.targetTantrumScale = GROWN;
         if (typeof creature.tantrumScale !== 'number') creature.tantrumScale = 1.0;

@@ -118,10 +118,10 @@ describe('pursuit', () => {
   it('runs the fish’s way from the first running frame, steering level with it', () => {
     const g = georgina({ x: 400, y: 200, chaseStartTime: 0 });
     const prey = swimmer({ x: 300, y: 400, fleeDir: -1, hasStartedRunning: true });
-    pursue(g, prey, T0 + 10);
+    pursue(g, prey, T0 + 10, W, 105);
     expect(g.chaseStartTime).toBe(T0 + 10);
     expect([g.vx, g.vy, g.changeTimer, g.ignoreSpeedLimit]).toEqual([-6.2, 0.85, OFF, true]);
-    pursue(g, prey, T0 + 510);
+    pursue(g, prey, T0 + 510, W, 105);
     expect(g.vx).toBeCloseTo(-5.58, 2);
   });
 
@@ -211,6 +211,71 @@ describe('a hunting frame', () => {
     } else {
       expect(g.stalkTarget).toBe(prey);
     }
+  });
+
+  it.each([
+    ['left, her prey at the edge behind her', -1, -106, { x: -10 }, 'left', 5.2],
+    ['right, her prey still on the screen', 1, W + 106, { x: W - 40 }, 'right', -5.2],
+    ['right, not yet past her grown size', 1, W + 105, { x: W - 40 }, null, 6.2],
+  ])(
+    'turns back once she is past the edge though her prey still swims on screen: %s',
+    (_label, dir, x, at, side, vx) => {
+      const g = georgina({ x, y: 300, tantrumScale: 1.5, chaseStartTime: T0 });
+      const prey = swimmer({ ...at, hasStartedRunning: true, fleeDir: dir });
+      prey.fleeingFrom = g;
+      prey.chasedBy = g;
+      g.tantrumTarget = prey;
+      huntFrame(g, frameOf([g, prey]));
+      expect([g.returningFromOffscreen, g.vx, g.changeTimer]).toEqual([side, vx, OFF]);
+      if (side) {
+        expect([g.tantrumTarget, g.chaseStartTime, g.chasingOffscreenDir, prey.chasedBy]).toEqual([
+          null,
+          0,
+          0,
+          null,
+        ]);
+      } else {
+        expect(g.tantrumTarget).toBe(prey);
+      }
+    },
+  );
+
+  it.each([
+    ['its sprite is hidden', { element: { style: { display: 'none' } } }],
+    ['it is culled off the screen', { _isCulledOffscreen: true }],
+    ['its mark is lost', { fleeingFrom: null }],
+  ])('drops prey that can no longer flee because %s and marks the next fish', (_label, fields) => {
+    const g = georgina({ x: 500, y: 300, chaseStartTime: T0 });
+    const stuck = swimmer({ x: 700, y: 300, hasStartedRunning: true, fleeDir: 1 });
+    const next = swimmer({ x: 400, y: 400 }); // nearer, so a lost mark is not simply renewed
+    Object.assign(stuck, { chasedBy: g, fleeingFrom: g }, fields);
+    g.tantrumTarget = stuck;
+    huntFrame(g, frameOf([g, stuck, next]));
+    expect(g.tantrumTarget).toBe(next);
+    expect([next.chasedBy, next.fleeingFrom]).toEqual([g, g]);
+    expect(stuck.chasedBy).toBeNull();
+    expect(stuck.fleeingFrom ?? null).toBeNull();
+  });
+
+  it('marks a fish whose mark was lost afresh while it is still the nearest', () => {
+    const g = georgina({ x: 500, y: 300 });
+    const prey = swimmer({ x: 700, y: 300, fleeingFrom: null, chasedBy: g });
+    g.tantrumTarget = prey;
+    huntFrame(g, frameOf([g, prey]));
+    expect([g.tantrumTarget, prey.fleeingFrom, prey.chasedBy]).toEqual([prey, g, g]);
+  });
+
+  it('keeps a prey shared with another Georgina who hunts it too', () => {
+    const first = georgina({ x: 300 });
+    const second = georgina({ x: 400 });
+    const prey = swimmer({ x: 600, hasStartedRunning: true, fleeDir: 1 });
+    Object.assign(prey, { chasedBy: second, fleeingFrom: second });
+    first.tantrumTarget = prey;
+    second.tantrumTarget = prey;
+    huntFrame(first, frameOf([first, second, prey]));
+    huntFrame(second, frameOf([first, second, prey]));
+    expect([first.tantrumTarget, second.tantrumTarget, prey.fleeingFrom]).toEqual([prey, prey, second]);
+    expect(prey.hasStartedRunning).toBe(true);
   });
 
   it('lets go of a victim that sets off on its own path and takes the next', () => {

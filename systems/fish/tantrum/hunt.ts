@@ -3,7 +3,7 @@
 // her, follows it past the edge, turns back in and takes the next one. With no
 // fish left on the screen she patrols from edge to edge.
 
-import { STEERING_OFF } from './creatures';
+import { isElementHidden, STEERING_OFF } from './creatures';
 import { isOnItsOwnPath } from './targets';
 import type { TantrumCreature } from './types';
 
@@ -125,7 +125,20 @@ function followOffscreen(georgina: TantrumCreature, victim: TantrumCreature): vo
   lockSteering(georgina);
 }
 
-/** Lets go of a fish that set off on a path of its own (leaving, a gift flight) since she picked it. */
+/**
+ * A fish whose own frame no longer runs its flight from her: hidden, skipped
+ * off the screen, or its mark lost. Chased on, it would be overtaken and she
+ * would sprint off the screen after nothing. A fish another Georgina marked
+ * since still flees from that one, so while she hunts it too it stays shared.
+ */
+export function cannotFlee(georgina: TantrumCreature, victim: TantrumCreature): boolean {
+  if (isElementHidden(victim) || victim._isCulledOffscreen) return true;
+  const hunter = victim.fleeingFrom as TantrumCreature | null | undefined;
+  if (hunter === georgina) return false;
+  return !hunter || hunter.tantrumTarget !== victim;
+}
+
+/** Lets go of a fish that set off on a path of its own (leaving, a gift flight) or can no longer flee. */
 function releaseVictim(georgina: TantrumCreature, victim: TantrumCreature): void {
   georgina.tantrumTarget = null;
   georgina.chaseStartTime = 0;
@@ -208,14 +221,34 @@ export function pursuitSpeed(elapsedMs: number, gapAhead: number): number {
   return gapAhead > FAR_AHEAD ? Math.max(speed, CATCH_UP_SPEED) : speed;
 }
 
-export function pursue(georgina: TantrumCreature, victim: TantrumCreature, at: number): void {
+/** Past the edge by her grown size with her prey still behind her: she turns back in as after a sprint off. */
+function turnBackFromPursuit(georgina: TantrumCreature, victim: TantrumCreature, dir: 1 | -1): void {
+  georgina.returningFromOffscreen = dir < 0 ? 'left' : 'right';
+  georgina.chasingOffscreenDir = 0;
+  georgina.tantrumTarget = null;
+  georgina.chaseStartTime = 0;
+  if (victim.chasedBy === georgina) victim.chasedBy = null;
+  georgina.vx = dir < 0 ? RETURN_SPEED : -RETURN_SPEED;
+}
+
+export function pursue(
+  georgina: TantrumCreature,
+  victim: TantrumCreature,
+  at: number,
+  W: number,
+  grown: number,
+): void {
   const dir = victim.fleeDir === 1 || victim.fleeDir === -1 ? victim.fleeDir : toward(georgina.x, victim.x);
+  lockSteering(georgina);
+  georgina.ignoreSpeedLimit = true;
+  if (dir < 0 ? georgina.x < -grown : georgina.x > W + grown) {
+    turnBackFromPursuit(georgina, victim, dir);
+    return;
+  }
   if (!georgina.chaseStartTime) georgina.chaseStartTime = at;
   const speed = pursuitSpeed(at - georgina.chaseStartTime, dir * (victim.x - georgina.x));
   georgina.vx = dir * speed;
   georgina.vy = clamp(PURSUIT_GAIN * (victim.y - georgina.y), PURSUIT_VY_MAX);
-  lockSteering(georgina);
-  georgina.ignoreSpeedLimit = true;
 }
 
 function patrol(georgina: TantrumCreature, W: number): void {
@@ -248,7 +281,7 @@ export function huntFrame(georgina: TantrumCreature, frame: HuntFrame): void {
     followOffscreen(georgina, hunted);
     return;
   }
-  if (hunted && isOnItsOwnPath(hunted)) releaseVictim(georgina, hunted);
+  if (hunted && (isOnItsOwnPath(hunted) || cannotFlee(georgina, hunted))) releaseVictim(georgina, hunted);
 
   if (!georgina.tantrumTarget) markNext(georgina, frame);
   const victim = georgina.tantrumTarget;
@@ -257,6 +290,6 @@ export function huntFrame(georgina: TantrumCreature, frame: HuntFrame): void {
     return;
   }
   notices(georgina, victim, frame.now);
-  if (victim.hasStartedRunning) pursue(georgina, victim, frame.now);
+  if (victim.hasStartedRunning) pursue(georgina, victim, frame.now, frame.W, grown);
   else stalk(georgina, victim, frame.W);
 }

@@ -27,7 +27,17 @@ describe('who can be hunted', () => {
       { isWild: true, isGiftFish: true, isMailboxPassThrough: true },
       false,
     ],
-    ['a pen gift between its phases', { isWild: true, _mailboxPhase: 'enter_bowl' }, false],
+    [
+      'a gift diving into the pen',
+      { isWild: true, isMailboxPassThrough: true, _mailboxPhase: 'enter_bowl' },
+      false,
+    ],
+    [
+      'a claimed gift that joined the school',
+      { _mailboxPhase: 'roam', _mailboxClaimed: true, isMailboxPassThrough: false },
+      true,
+    ],
+    ['a fish culled off the screen', { _isCulledOffscreen: true }, false],
   ])('%s: %s', (_label, fields, huntable) => {
     expect(isHuntable(swimmer(fields), W)).toBe(huntable);
   });

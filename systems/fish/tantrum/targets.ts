@@ -15,8 +15,7 @@ export function isOnItsOwnPath(creature: TantrumCreature): boolean {
     Boolean(creature.isArriving) ||
     Boolean(creature.isDeparting) ||
     Boolean(creature.giftingState) ||
-    creature.isMailboxPassThrough === true ||
-    creature._mailboxPhase !== undefined
+    creature.isMailboxPassThrough === true
   );
 }
 
@@ -25,7 +24,8 @@ export function isHuntable(creature: TantrumCreature, W: number): boolean {
   if (isElementHidden(creature) || isGeorgina(creature) || isGroundDweller(creature) || isBird(creature)) {
     return false;
   }
-  if (creature.isChasedOffscreen || isOnItsOwnPath(creature)) return false;
+  // A culled fish's own frame is skipped, so it could never run from her.
+  if (creature.isChasedOffscreen || creature._isCulledOffscreen || isOnItsOwnPath(creature)) return false;
   return creature.x >= -EDGE_SLACK && creature.x <= W + EDGE_SLACK;
 }
 

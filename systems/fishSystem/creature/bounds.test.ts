@@ -17,6 +17,7 @@ import {
   placeOnSeaFloor,
   restingBand,
   type SwimmerKind,
+  seabedSwimFloor,
   sierraDepth,
   sierraY,
   softVerticalPush,
@@ -232,6 +233,59 @@ describe('bounds while not travelling', () => {
     applyBounds(fish, makeCtx({ waterline: 200 }));
     expect(fish.y).toBe(225);
     expect(fish.target?.y).toBeCloseTo(215 + 15 + 0.5 * (800 - 25 - 215));
+  });
+});
+
+describe('a swimmer let down to the seabed', () => {
+  it.each([
+    ['at open sea has no floor of its own', 0, Number.POSITIVE_INFINITY],
+    ['just off the open sea has none either', 10, Number.POSITIVE_INFINITY],
+    ['near a shore stays 15 px above the bottom', 200, 785],
+  ])('%s', (_case, waterline, floor) => {
+    expect(seabedSwimFloor(800, waterline)).toBe(floor);
+  });
+
+  it('while sailing without the terrain helper reaches the bottom, with no upward push near it', () => {
+    const fish = makeFish({ y: 790, vy: 1, allowSeabed: true });
+    applyBounds(fish, makeCtx({ traveling: true }));
+    expect([fish.y, fish.vy]).toEqual([790, 1]);
+    expect(fallbackTravelBand(800, 0, false, true)).toEqual({ top: 40, bottom: 800, margin: 40 });
+  });
+
+  it('while sailing asks the terrain helper for a bottom creature’s band', () => {
+    const getTravelVerticalBounds = vi.fn((_H: number, _waterline: number, _options: object) => ({
+      minY: 60,
+      maxY: 800,
+      softMarginY: 60,
+      halfSpriteH: 33,
+    }));
+    registerStandIn('Helpers', { getTravelVerticalBounds });
+    const fish = makeFish({ y: 720, vy: 0.5, allowSeabed: true });
+    applyBounds(fish, makeCtx({ traveling: true }));
+    expect(getTravelVerticalBounds.mock.calls[0]?.[2]).toMatchObject({ isBottom: true });
+    expect([fish.y, fish.vy]).toEqual([720, 0.5]);
+  });
+
+  it.each([
+    ['at rest', false],
+    ['while sailing', true],
+  ])('near a shore %s is held 15 px above the bottom', (_case, traveling) => {
+    const fish = makeFish({ y: 799, vy: 2, allowSeabed: true });
+    applyBounds(fish, makeCtx({ traveling, waterline: 200 }));
+    expect(fish.y).toBe(785);
+    expect(fish.vy).toBeLessThan(0);
+  });
+
+  it('at rest at open sea skips the lower clamp', () => {
+    const fish = makeFish({ y: 805, vy: 2, allowSeabed: true });
+    applyBounds(fish, makeCtx());
+    expect([fish.y, fish.vy]).toEqual([805, 2]);
+  });
+
+  it('a bottom creature near a shore is still left to the floor placement', () => {
+    const fish = makeFish({ y: 799, vy: 0, isBottom: true });
+    applyBounds(fish, makeCtx({ waterline: 200 }));
+    expect(fish.y).toBe(799);
   });
 });
 

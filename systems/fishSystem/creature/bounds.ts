@@ -100,20 +100,33 @@ export function holdAtTravelEdges(
   return { x, isDriftingBack };
 }
 
-/** The travel band when the terrain helper is missing. */
-export function fallbackTravelBand(H: number, waterline: number, isAmphibious: boolean): TravelBand {
+/** The travel band when the terrain helper is missing; a bottom creature's reaches the canvas bottom. */
+export function fallbackTravelBand(
+  H: number,
+  waterline: number,
+  isAmphibious: boolean,
+  isBottom = false,
+): TravelBand {
   const gap = isAmphibious || waterline <= 1 ? 40 : 20;
-  return { top: waterline + gap, bottom: Math.max(60, 0.86 * H), margin: 40 };
+  return { top: waterline + gap, bottom: isBottom ? H : Math.max(60, 0.86 * H), margin: 40 };
 }
 
-/** Curves a fish away from the band's edges, harder the closer it comes. */
-export function softVerticalPush(y: number, band: TravelBand): number {
+/** Curves a fish away from the band's edges, harder the closer it comes; `freeBelow` drops the upward push. */
+export function softVerticalPush(y: number, band: TravelBand, freeBelow = false): number {
   const fromTop = y - band.top;
   const fromBottom = band.bottom - y;
   const reach = Math.max(1, band.margin);
   if (fromTop < band.margin) return 0.04 + 0.16 * (1 - Math.max(0, fromTop) / reach);
-  if (fromBottom < band.margin) return -(0.04 + 0.16 * (1 - Math.max(0, fromBottom) / reach));
+  if (fromBottom < band.margin && !freeBelow) return -(0.04 + 0.16 * (1 - Math.max(0, fromBottom) / reach));
   return 0;
+}
+
+/** How far above the canvas bottom a swimmer let down to the seabed stays near a shore. */
+export const SHORE_SEABED_CLEARANCE = 15;
+
+/** The lowest y of a swimmer let down to the seabed: at a shore the shore's floor, else no limit. */
+export function seabedSwimFloor(H: number, waterline: number): number {
+  return waterline > 10 ? H - SHORE_SEABED_CLEARANCE : Number.POSITIVE_INFINITY;
 }
 
 export function clampToTravelBand(state: Vertical, band: Band): Vertical {
@@ -184,11 +197,16 @@ export function turnaroundTarget(
   return { x, y: band.top + 10 + draw() * Math.max(10, band.bottom - band.top - 20) };
 }
 
-export function clampToRestingBand(state: Vertical, band: Band, mayReachBottom: boolean): Vertical {
+/** `floor` is the lowest y left to a fish that may reach the bottom. */
+export function clampToRestingBand(
+  state: Vertical,
+  band: Band,
+  mayReachBottom: boolean,
+  floor = Number.POSITIVE_INFINITY,
+): Vertical {
   if (state.y < band.top) return { y: band.top, vy: Math.max(state.vy, 0.25) };
-  if (state.y > band.bottom && !mayReachBottom) {
-    return { y: band.bottom, vy: Math.min(state.vy, -0.25) };
-  }
+  const bottom = mayReachBottom ? floor : band.bottom;
+  if (state.y > bottom) return { y: bottom, vy: Math.min(state.vy, -0.25) };
   return state;
 }
 
@@ -283,15 +301,22 @@ function userScale(fish: StageFish, ctx: FrameContext): number {
 }
 
 function travelBand(fish: StageFish, ctx: FrameContext): TravelBand {
-  const fallback = fallbackTravelBand(ctx.H, ctx.waterline, fish.isAmphibious === true);
+  // A swimmer let down to the seabed gets a bottom creature's lower edge, or a
+  // dive below the usual band would be clamped back on every frame of a voyage.
+  const reachesBottom = fish.isBottom === true || fish.allowSeabed === true;
+  const amphibious = fish.isAmphibious === true;
+  // As the terrain helper does, an amphibian keeps its own band.
+  const fallback = fallbackTravelBand(ctx.H, ctx.waterline, amphibious, reachesBottom && !amphibious);
   const bounds = call('Helpers', 'getTravelVerticalBounds', null, ctx.H, ctx.waterline, {
     size: fish.size,
     visualScale: fish.visualScale,
     userScale: userScale(fish, ctx),
-    isAmphibious: fish.isAmphibious === true,
-    isBottom: fish.isBottom === true,
+    isAmphibious: amphibious,
+    isBottom: reachesBottom,
   });
-  return bounds ? { top: bounds.minY, bottom: bounds.maxY, margin: bounds.softMarginY } : fallback;
+  const band = bounds ? { top: bounds.minY, bottom: bounds.maxY, margin: bounds.softMarginY } : fallback;
+  if (!fish.allowSeabed) return band;
+  return { ...band, bottom: Math.min(band.bottom, seabedSwimFloor(ctx.H, ctx.waterline)) };
 }
 
 function holdInTravelBand(fish: StageFish, ctx: FrameContext): void {
@@ -300,7 +325,7 @@ function holdInTravelBand(fish: StageFish, ctx: FrameContext): void {
   fish.isDriftingBack = held.isDriftingBack;
   if (fish.isBottom) return;
   const band = travelBand(fish, ctx);
-  fish.vy += softVerticalPush(fish.y, band);
+  fish.vy += softVerticalPush(fish.y, band, fish.allowSeabed === true);
   writeVertical(fish, clampToTravelBand(fish, band));
 }
 
@@ -328,7 +353,8 @@ function holdInRestingBand(fish: StageFish, ctx: FrameContext): void {
     fish.vy += edgeNudge(fish.y, band, mayReachBottom || kind.isBirdWalker);
     turnBackFromDeep(fish, kind, band, ctx);
   }
-  writeVertical(fish, clampToRestingBand(fish, band, mayReachBottom));
+  const floor = kind.allowSeabed ? seabedSwimFloor(ctx.H, ctx.waterline) : Number.POSITIVE_INFINITY;
+  writeVertical(fish, clampToRestingBand(fish, band, mayReachBottom, floor));
 }
 
 /** The bounds of a school or home fish after it has moved (not for wild fish). */

@@ -107,6 +107,19 @@ describe('facing', () => {
     expect(flipOf(school)).toBe(-1);
     expect(flipOf(home)).toBe(1);
   });
+
+  it('poses by the hooks the creature was built with, never the catalogue’s', () => {
+    const tilt = { renderTransform: () => ({ dir: 1 as const, fishRotation: 12 }) };
+    const spin = { renderTransform: () => ({ dir: -1 as const, fishRotation: 90 }) };
+    register('FishDefinitions', { Hope: { personality: spin } } as never);
+    const built = makeFish({ personality: tilt });
+    const plain = makeFish();
+    drawFish(built);
+    drawFish(plain);
+    expect(built.element.style.transform).toMatch(/scaleX\(1\) scale\([\d.]+\) rotate\(12.0deg\)/);
+    expect(plain.element.style.transform).toContain('rotate(0.0deg)');
+    expect(flipOf(plain)).toBe(-1);
+  });
 });
 
 describe('writes', () => {

@@ -63,8 +63,8 @@ function isBirdWalker(fish: StageFish, entry: SpeciesEntry): boolean {
 
 function facingOf(fish: StageFish, entry: SpeciesEntry, scene: DrawScene): Facing {
   const m = facingFactor(entry);
-  const personality = fish.personality ?? entry?.personality;
-  const pose = personality?.renderTransform?.(fish) ?? null;
+  // The creature keeps the hooks it was built with, whatever the catalogue says now.
+  const pose = fish.personality?.renderTransform?.(fish) ?? null;
   const facing = chooseFacing({
     m,
     forcedDir: fish.forcedDir,
