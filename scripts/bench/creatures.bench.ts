@@ -149,7 +149,7 @@ async function startEvents(page: Page): Promise<void> {
 function timeFrames(page: Page): Promise<Measured> {
   return page.evaluate(
     ({ warmUp, frames }) =>
-      new Promise<Measured>((done) => {
+      new Promise<Measured>((done, fail) => {
         const w = window as unknown as BenchWindow;
         const system = w.FishSystem;
         const own = system.update;
@@ -158,18 +158,25 @@ function timeFrames(page: Page): Promise<Measured> {
         const measured: Measured = { times: [], racing: 0, tantrum: 0, kissing: 0, stage: 0 };
         let frame = 0;
         const step = () => {
-          const start = performance.now();
-          update(1);
-          const spent = performance.now() - start;
-          if (frame >= warmUp) {
-            measured.times.push(spent);
-            if (w.SylvesterRaceState?.phase === 'racing') measured.racing++;
-            if (w.GeorginaTantrum?.isActive === true) measured.tantrum++;
-            const kiss = w.MaggieKissCoordinator?.phase;
-            if (typeof kiss === 'string' && kiss !== 'idle') measured.kissing++;
-            measured.stage = w.Game.state.allFish.length;
+          try {
+            const start = performance.now();
+            update(1);
+            const spent = performance.now() - start;
+            if (frame >= warmUp) {
+              measured.times.push(spent);
+              if (w.SylvesterRaceState?.phase === 'racing') measured.racing++;
+              if (w.GeorginaTantrum?.isActive === true) measured.tantrum++;
+              const kiss = w.MaggieKissCoordinator?.phase;
+              if (typeof kiss === 'string' && kiss !== 'idle') measured.kissing++;
+              measured.stage = w.Game.state.allFish.length;
+            }
+            frame++;
+          } catch (error) {
+            // The game loop gets its update back, and the bench fails instead of waiting forever.
+            system.update = own;
+            fail(error);
+            return;
           }
-          frame++;
           if (frame < warmUp + frames) requestAnimationFrame(step);
           else {
             system.update = own;

@@ -97,7 +97,7 @@ function fillStores(page: Page): Promise<{ glows: number; sparkles: number; widt
 function timeFrames(page: Page): Promise<{ times: number[]; glows: number; sparkles: number }> {
   return page.evaluate(
     ({ samples, batch }) =>
-      new Promise<{ times: number[]; glows: number; sparkles: number }>((done) => {
+      new Promise<{ times: number[]; glows: number; sparkles: number }>((done, fail) => {
         const p = window as unknown as EffectsBenchPage;
         const ctx = p.Game.ctx;
         const stores = p.__fxStores;
@@ -113,15 +113,21 @@ function timeFrames(page: Page): Promise<{ times: number[]; glows: number; spark
         };
         const times: number[] = [];
         const step = () => {
-          const begin = performance.now();
-          for (let i = 0; i < batch; i++) {
-            refresh();
-            p.Helpers.renderWildTrailSparkles.call(stores, ctx, 1, 'fish');
+          try {
+            const begin = performance.now();
+            for (let i = 0; i < batch; i++) {
+              refresh();
+              p.Helpers.renderWildTrailSparkles.call(stores, ctx, 1, 'fish');
+            }
+            const drawn = performance.now();
+            for (let i = 0; i < batch; i++) refresh();
+            const refreshed = performance.now();
+            times.push(Math.max(0, drawn - begin - (refreshed - drawn)) / batch);
+          } catch (error) {
+            // A throw inside a frame callback would otherwise leave the bench waiting forever.
+            fail(error);
+            return;
           }
-          const drawn = performance.now();
-          for (let i = 0; i < batch; i++) refresh();
-          const refreshed = performance.now();
-          times.push(Math.max(0, drawn - begin - (refreshed - drawn)) / batch);
           if (times.length < samples) requestAnimationFrame(step);
           else
             done({ times, glows: stores._wildGlowTrails.size, sparkles: stores._wildTrailParticles.length });
@@ -137,9 +143,14 @@ describe('the visitor effects', () => {
     `one renderWildTrailSparkles of ${GLOWS} glows and ${SPARKLES} sparkles on 900 × 640, ${SAMPLES} samples of ${FRAMES_PER_SAMPLE} frames in Chromium`,
     onSite('effects', async (site, failures) => {
       const { page } = await openRunningGame(site);
-      const filled = await fillStores(page);
-      const run = await timeFrames(page);
-      await page.context().close();
+      let filled: Awaited<ReturnType<typeof fillStores>>;
+      let run: Awaited<ReturnType<typeof timeFrames>>;
+      try {
+        filled = await fillStores(page);
+        run = await timeFrames(page);
+      } finally {
+        await page.context().close();
+      }
       const timing = frameTiming(run.times, BUDGET_MS);
       console.log(
         `[bench] visitor effects at the caps on ${filled.width} × ${filled.height}: ${timing.summary}; ` +

@@ -123,7 +123,7 @@ interface FrameTimes {
 function timeFrames(page: Page): Promise<FrameTimes> {
   return page.evaluate(
     ({ samples, batch }) =>
-      new Promise<FrameTimes>((done) => {
+      new Promise<FrameTimes>((done, fail) => {
         const w = window as unknown as BenchWindow;
         const overlay = w.MapPhenomenaSystem as Overlay;
         const map = w.MapSystem;
@@ -131,6 +131,17 @@ function timeFrames(page: Page): Promise<FrameTimes> {
         const ctx = map.ctx as CanvasRenderingContext2D;
         const times: FrameTimes = { total: [], update: [], render: [] };
         const step = () => {
+          try {
+            frame();
+          } catch (error) {
+            // A throw inside a frame callback would otherwise leave the bench waiting forever.
+            fail(error);
+            return;
+          }
+          if (times.total.length < samples) requestAnimationFrame(step);
+          else done(times);
+        };
+        const frame = () => {
           const { scale, x, y } = map.transform;
           ctx.setTransform(1, 0, 0, 1, 0, 0);
           ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
@@ -150,8 +161,6 @@ function timeFrames(page: Page): Promise<FrameTimes> {
           times.update.push(updating / batch);
           times.render.push(rendering / batch);
           times.total.push((updating + rendering) / batch);
-          if (times.total.length < samples) requestAnimationFrame(step);
-          else done(times);
         };
         requestAnimationFrame(step);
       }),
@@ -220,57 +229,60 @@ describe('the map phenomena overlay', () => {
     `MapPhenomenaSystem.update and render per frame at ${WIDTH} × ${HEIGHT}, ${SAMPLES} samples of ${FRAMES_PER_SAMPLE} frames, its first fill and the water test, in Chromium`,
     onSite('map phenomena', async (site, failures) => {
       const { page } = await openRunningGame(site);
-      await page.setViewportSize({ width: WIDTH, height: HEIGHT });
-      await page.waitForFunction(
-        () => {
-          const map = (window as unknown as BenchWindow).MapSystem;
-          return map?.ready === true && Array.isArray(map.waterGrid) && map.waterGrid.length > 0;
-        },
-        undefined,
-        { timeout: 30_000 },
-      );
-      const water = await timeWaterTests(page);
-      console.log(
-        `[bench] map water test at ${WATER_POINTS} drifting Pacific points: ` +
-          `median ${ms(percentile(water, 0.5))} ms, p95 ${ms(percentile(water, 0.95))} ms per ${WATER_POINTS} tests`,
-      );
-
-      const missing = await page.evaluate(() => {
-        const overlay = (window as unknown as BenchWindow).MapPhenomenaSystem;
-        const names = [
-          'update',
-          'render',
-          'ensureInitialized',
-          'isActiveForState',
-          'getActivePhenomenon',
-          'getPhenomenonByQuestId',
-        ] as const;
-        return names.filter((name) => typeof overlay?.[name] !== 'function');
-      });
-      if (missing.length > 0) {
-        failures.push(`MapPhenomenaSystem is not on the page or lacks ${missing.join(', ')}`);
-        return;
-      }
-
-      for (const [index, row] of ROWS.entries()) {
-        const setUp = await page.evaluate(setUpRow, { questId: row.questId, width: WIDTH, height: HEIGHT });
-        if (setUp.problem) {
-          failures.push(`${row.label}: ${setUp.problem}`);
-          continue;
-        }
-        const other = ROWS[(index + 1) % ROWS.length].questId;
-        const fills = await timeFills(page, { timed: row.questId, other });
-        const frames = await timeFrames(page);
-        const frame = frameTiming(frames.total, FRAME_BUDGET_MS);
-        console.log(
-          `[bench] phenomena, ${row.label} (${setUp.particles} particles, ${setUp.transform}): ` +
-            `update + render ${frame.summary}, of which update median ${ms(percentile(frames.update, 0.5))} ms ` +
-            `and render median ${ms(percentile(frames.render, 0.5))} ms; ` +
-            `first fill median ${ms(percentile(fills, 0.5))} ms, max ${ms(Math.max(...fills))} ms`,
+      try {
+        await page.setViewportSize({ width: WIDTH, height: HEIGHT });
+        await page.waitForFunction(
+          () => {
+            const map = (window as unknown as BenchWindow).MapSystem;
+            return map?.ready === true && Array.isArray(map.waterGrid) && map.waterGrid.length > 0;
+          },
+          undefined,
+          { timeout: 30_000 },
         );
-        if (frame.overBudget) failures.push(`${row.label}: ${frame.overBudget}`);
+        const water = await timeWaterTests(page);
+        console.log(
+          `[bench] map water test at ${WATER_POINTS} drifting Pacific points: ` +
+            `median ${ms(percentile(water, 0.5))} ms, p95 ${ms(percentile(water, 0.95))} ms per ${WATER_POINTS} tests`,
+        );
+
+        const missing = await page.evaluate(() => {
+          const overlay = (window as unknown as BenchWindow).MapPhenomenaSystem;
+          const names = [
+            'update',
+            'render',
+            'ensureInitialized',
+            'isActiveForState',
+            'getActivePhenomenon',
+            'getPhenomenonByQuestId',
+          ] as const;
+          return names.filter((name) => typeof overlay?.[name] !== 'function');
+        });
+        if (missing.length > 0) {
+          failures.push(`MapPhenomenaSystem is not on the page or lacks ${missing.join(', ')}`);
+          return;
+        }
+
+        for (const [index, row] of ROWS.entries()) {
+          const setUp = await page.evaluate(setUpRow, { questId: row.questId, width: WIDTH, height: HEIGHT });
+          if (setUp.problem) {
+            failures.push(`${row.label}: ${setUp.problem}`);
+            continue;
+          }
+          const other = ROWS[(index + 1) % ROWS.length].questId;
+          const fills = await timeFills(page, { timed: row.questId, other });
+          const frames = await timeFrames(page);
+          const frame = frameTiming(frames.total, FRAME_BUDGET_MS);
+          console.log(
+            `[bench] phenomena, ${row.label} (${setUp.particles} particles, ${setUp.transform}): ` +
+              `update + render ${frame.summary}, of which update median ${ms(percentile(frames.update, 0.5))} ms ` +
+              `and render median ${ms(percentile(frames.render, 0.5))} ms; ` +
+              `first fill median ${ms(percentile(fills, 0.5))} ms, max ${ms(Math.max(...fills))} ms`,
+          );
+          if (frame.overBudget) failures.push(`${row.label}: ${frame.overBudget}`);
+        }
+      } finally {
+        await page.context().close();
       }
-      await page.context().close();
     }),
     ONE_RUN,
   );

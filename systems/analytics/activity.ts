@@ -1,6 +1,7 @@
 // Active play time: the 15-s tick counts only while the page is visible and
 // the player pressed something recently. Sessions split at 5 hidden minutes.
 import { now } from '../creatureClock';
+import { finiteOrZero } from '../numbers';
 import { getSystem } from '../registry';
 import { IDLE_CUTOFF_MS, SESSION_GAP_MS, TICK_MS } from './constants';
 import { utcDateKey } from './days';
@@ -41,7 +42,7 @@ export function localHourAt(
 
 /** The mask with that hour's bit set, as an unsigned 32-bit number. */
 export function withHourBit(mask: unknown, hour: number): number {
-  const current = typeof mask === 'number' && Number.isFinite(mask) ? mask : 0;
+  const current = finiteOrZero(mask);
   return (current | (1 << hour)) >>> 0;
 }
 
@@ -97,7 +98,6 @@ export const activityMembers: ActivityMembers & ThisType<AnalyticsSystemObject> 
     });
     const fps = sampleFps(day, measuredFps(), mode);
     guardedStep('power', () => this._recordPowerTick?.(day, mode, fps, step, atMs));
-    this._captureContextSnapshot(day);
     markDayChanged(day);
     try {
       const ui = getSystem('UISystem') as
@@ -109,6 +109,13 @@ export const activityMembers: ActivityMembers & ThisType<AnalyticsSystemObject> 
     }
   },
 };
+
+/** One more open and session of the day. */
+export function countOpen(day: AnalyticsDay): void {
+  day.opens = (Number(day.opens) || 0) + 1;
+  day.sessions = (Number(day.sessions) || 0) + 1;
+  markDayChanged(day);
+}
 
 /** The page became hidden or visible again. */
 export function handleVisibility(system: AnalyticsSystemObject, hidden: boolean): void {
@@ -122,10 +129,7 @@ export function handleVisibility(system: AnalyticsSystemObject, hidden: boolean)
   system._markInteraction();
   const atMs = now();
   if (startsNewSession(system._hiddenAtMs, atMs)) {
-    const day = system._ensureDay(utcDateKey(atMs));
-    day.opens = (Number(day.opens) || 0) + 1;
-    day.sessions = (Number(day.sessions) || 0) + 1;
-    markDayChanged(day);
+    countOpen(system._ensureDay(utcDateKey(atMs)));
     system._sessionActiveSec = 0;
     system._saveLocalState();
   }

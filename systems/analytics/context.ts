@@ -1,6 +1,8 @@
 // The display and preference context kept with each day, and the platform tag.
+import { isFiniteNumber } from '../numbers';
 import { getSystem, pageFlag, pageGlobal } from '../registry';
 import { gameState, innerSize } from './page';
+import { roundTo } from './records';
 import type { AnalyticsDay, AnalyticsSystemObject } from './types';
 
 interface SettingsLike {
@@ -10,11 +12,6 @@ interface SettingsLike {
   getKeepAwakeMode?: () => unknown;
   getCreatureSpeed?: () => unknown;
   getCreatureScale?: () => unknown;
-}
-
-function roundTo(value: number, places: number): number {
-  const factor = 10 ** places;
-  return Math.round(value * factor) / factor;
 }
 
 /** "1280x720@2x": whole css px and the pixel ratio to one decimal (1 when unknown). */
@@ -54,9 +51,9 @@ function applySettings(day: AnalyticsDay, settings: SettingsLike): void {
   const keepAwake = settings.getKeepAwakeMode?.();
   day.keepAwake = (typeof keepAwake === 'string' && keepAwake !== '' ? keepAwake : 'always').slice(0, 16);
   const speed = settings.getCreatureSpeed?.();
-  if (typeof speed === 'number' && Number.isFinite(speed)) day.creatureSpeed = speed;
+  if (isFiniteNumber(speed)) day.creatureSpeed = speed;
   const scale = settings.getCreatureScale?.();
-  if (typeof scale === 'number' && Number.isFinite(scale)) day.creatureScale = scale;
+  if (isFiniteNumber(scale)) day.creatureScale = scale;
 }
 
 export interface ContextMembers {

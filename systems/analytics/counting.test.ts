@@ -97,6 +97,11 @@ describe('track', () => {
     ['a text amount', 'pelletsFed', '3'],
     ['an endless amount', 'pelletsFed', Number.POSITIVE_INFINITY],
     ['an empty name', '', 1],
+    ['the date', 'date', 1],
+    ['the change counter', '_rev', 5],
+    ['the sent mark', '_flushed', 1],
+    ['a map of counts', 'powerByMode', 1],
+    ['a text field', 'platform', 1],
   ])('changes nothing with %s', (_, name, amount) => {
     const { system } = makeTestAnalytics();
     const before = JSON.stringify(system._ensureDay());
@@ -115,5 +120,11 @@ describe('track', () => {
     system.track('pearlsSpent', -50);
     expect(day.pearlsSpent).toBe(0);
     expect(day.pelletsFed).toBe(1);
+  });
+
+  it('starts a counter the record does not have yet', () => {
+    const { system } = makeTestAnalytics();
+    system.track('newCounter', 2);
+    expect((system._ensureDay() as unknown as Record<string, unknown>).newCounter).toBe(2);
   });
 });

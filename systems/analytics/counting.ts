@@ -1,7 +1,10 @@
 // The counters other systems report through: plain rules first, the members
 // that apply them to today's record after.
+
+import { finiteOrZero, isFiniteNumber } from '../numbers';
 import { AD_REASONS, type AdReason } from './constants';
 import { errorText } from './errors';
+import { isRecord, roundTo } from './records';
 import { type AdReasonCounts, type AnalyticsDay, type AnalyticsSystemObject, markDayChanged } from './types';
 
 const AD_REASON_WORDS: readonly [AdReason, readonly string[]][] = [
@@ -48,7 +51,7 @@ export interface TravelStep {
 
 /** The next baseline and what a lifetime reading adds to the day's distance. */
 export function travelStepOf(baseline: number | null, lifetimeKm: unknown): TravelStep | null {
-  if (typeof lifetimeKm !== 'number' || !Number.isFinite(lifetimeKm) || lifetimeKm < 0) return null;
+  if (!isFiniteNumber(lifetimeKm) || lifetimeKm < 0) return null;
   if (baseline === null) return { baseline: lifetimeKm, addKm: 0 };
   // Rounded so that a step of exactly 0.01 km is not tipped over the line by binary fractions.
   const step = Math.round((lifetimeKm - baseline) * 1e6) / 1e6;
@@ -56,19 +59,19 @@ export function travelStepOf(baseline: number | null, lifetimeKm: unknown): Trav
   return { baseline: lifetimeKm, addKm: counted ? step : 0 };
 }
 
-/** Adds to a counter, never below 0; answers false when nothing was to be counted. */
+/**
+ * Adds to a counter, never below 0; answers false when nothing was counted.
+ * Device-only fields (a leading "_") and fields that hold anything but a
+ * number (the date, the maps) are no counters and stay as they are.
+ */
 export function addToCounter(day: AnalyticsDay, name: string, amount: unknown): boolean {
-  if (typeof name !== 'string' || name === '') return false;
-  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount === 0) return false;
+  if (typeof name !== 'string' || name === '' || name.startsWith('_')) return false;
+  if (!isFiniteNumber(amount) || amount === 0) return false;
   const record = day as unknown as Record<string, unknown>;
-  const current =
-    typeof record[name] === 'number' && Number.isFinite(record[name]) ? (record[name] as number) : 0;
-  record[name] = Math.max(0, current + amount);
+  const present = record[name];
+  if (present !== undefined && typeof present !== 'number') return false;
+  record[name] = Math.max(0, finiteOrZero(present) + amount);
   return true;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 export function countAd(day: AnalyticsDay, phase: unknown, reason: AdReason): void {
@@ -108,7 +111,7 @@ export const countingMembers: CountingMembers & ThisType<AnalyticsSystemObject> 
   track(counter, amount = 1) {
     guarded('track', () => {
       if (typeof counter !== 'string' || counter === '') return;
-      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount === 0) return;
+      if (!isFiniteNumber(amount) || amount === 0) return;
       const day = this._ensureDay();
       if (addToCounter(day, counter, amount)) markDayChanged(day);
     });
@@ -133,7 +136,7 @@ export const countingMembers: CountingMembers & ThisType<AnalyticsSystemObject> 
       state.lastLifetimeTravel = step.baseline;
       if (step.addKm <= 0) return;
       const day = this._ensureDay();
-      day.travelKm = Math.round(((Number(day.travelKm) || 0) + step.addKm) * 10) / 10;
+      day.travelKm = roundTo((Number(day.travelKm) || 0) + step.addKm, 1);
       markDayChanged(day);
     });
   },

@@ -1,6 +1,8 @@
 // Day keys and the day records: every count goes through `_ensureDay`, so the
 // first count after UTC midnight makes the new day's record.
 import { now } from '../creatureClock';
+import { formatDayKey } from '../helpers/dates';
+import { finiteOr, isFiniteNumber } from '../numbers';
 import { configRevision, stateLevel } from './page';
 import {
   type AnalyticsDay,
@@ -12,15 +14,12 @@ import {
 /** The UTC calendar date of that instant, "YYYY-MM-DD". */
 export function utcDateKey(ms: number = now()): string {
   const date = new Date(Number.isFinite(ms) ? ms : now());
-  const year = String(date.getUTCFullYear()).padStart(4, '0');
-  const month = String(date.getUTCMonth() + 1).padStart(2, '0');
-  const day = String(date.getUTCDate()).padStart(2, '0');
-  return `${year}-${month}-${day}`;
+  return formatDayKey(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
 }
 
 /** A new day's level: the given one when it is at least 1, else the game's, else 1. */
 export function startLevel(given: unknown, gameLevel: number | null): number {
-  if (typeof given === 'number' && Number.isFinite(given) && given >= 1) return given;
+  if (isFiniteNumber(given) && given >= 1) return given;
   if (gameLevel !== null) return gameLevel;
   return 1;
 }
@@ -33,7 +32,7 @@ export function refreshDay(
   level: number | null,
 ): void {
   if (level !== null) {
-    const end = typeof day.levelEnd === 'number' && Number.isFinite(day.levelEnd) ? day.levelEnd : 1;
+    const end = finiteOr(day.levelEnd, 1);
     day.levelEnd = Math.max(end, level);
   }
   day.platform = platform;

@@ -1,4 +1,6 @@
 // Frame-rate samples of active ticks.
+import { isFiniteNumber } from '../numbers';
+import { roundTo } from './records';
 import type { AnalyticsDay, PowerMode } from './types';
 
 const MAX_PLAUSIBLE_FPS = 120;
@@ -6,7 +8,7 @@ const LOW_FPS = 25;
 
 /** A usable frame rate: a finite number above 0 and at most 120. */
 export function usableFps(fps: unknown): number | null {
-  return typeof fps === 'number' && Number.isFinite(fps) && fps > 0 && fps <= MAX_PLAUSIBLE_FPS ? fps : null;
+  return isFiniteNumber(fps) && fps > 0 && fps <= MAX_PLAUSIBLE_FPS ? fps : null;
 }
 
 /** Adds one sample to the day; slow frames count only at full power. Answers the sample or null. */
@@ -15,7 +17,7 @@ export function sampleFps(day: AnalyticsDay, fps: unknown, mode: PowerMode): num
   if (sample === null) return null;
   day.fpsSampleSum = (Number(day.fpsSampleSum) || 0) + sample;
   day.fpsSampleCount = (Number(day.fpsSampleCount) || 0) + 1;
-  day.avgFps = Math.round((day.fpsSampleSum / day.fpsSampleCount) * 10) / 10;
+  day.avgFps = roundTo(day.fpsSampleSum / day.fpsSampleCount, 1);
   if (mode === 'full' && sample < LOW_FPS) day.lowFpsTicks = (Number(day.lowFpsTicks) || 0) + 1;
   return sample;
 }

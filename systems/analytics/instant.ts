@@ -1,4 +1,5 @@
 // Two events go on to the Instant Games analytics; nowhere else has any.
+import { finiteOr } from '../numbers';
 import { pageFlag, pageGlobal } from '../registry';
 import type { AnalyticsSystemObject } from './types';
 
@@ -18,7 +19,7 @@ export const instantMembers: InstantMembers & ThisType<AnalyticsSystemObject> = 
       if (!pageFlag('isFBEnvironment')) return;
       const sdk = pageGlobal<InstantLogger>('FBInstant');
       if (!sdk || typeof sdk.logEvent !== 'function') return;
-      const amount = typeof value === 'number' && Number.isFinite(value) ? value : 1;
+      const amount = finiteOr(value, 1);
       if (params && typeof params === 'object') sdk.logEvent(String(name), amount, params);
       else sdk.logEvent(String(name), amount);
     } catch {

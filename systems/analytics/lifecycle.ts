@@ -1,10 +1,13 @@
 // Start, school switches and the page listeners that keep the counts going.
 import { now } from '../creatureClock';
+import { isFiniteNumber } from '../numbers';
 import { pageGlobal, publish } from '../registry';
-import { handlePageHide, handleVisibility } from './activity';
+import { countOpen, handlePageHide, handleVisibility } from './activity';
 import { PERSIST_MS, TICK_MS } from './constants';
 import { rejectionSubject, uncaughtErrorSubject } from './errors';
 import { gameState, isTestEnvironment } from './page';
+import { POWER_TELEMETRY_GLOBAL } from './power';
+import { plainCopy } from './records';
 import {
   type AnalyticsDay,
   type AnalyticsSystemObject,
@@ -23,13 +26,9 @@ interface InitValues {
 /** Either form of the arguments: an id and a level, or one record. */
 export function initValuesOf(first: InitArgument, level?: unknown): InitValues {
   if (first !== null && typeof first === 'object') {
-    const id = first.schoolId;
-    return {
-      schoolId: id === undefined || id === null || id === '' ? null : String(id),
-      level: first.level ?? first.currentLevel,
-    };
+    return { schoolId: schoolIdText(first.schoolId), level: first.level ?? first.currentLevel };
   }
-  return { schoolId: first === undefined || first === null || first === '' ? null : String(first), level };
+  return { schoolId: schoolIdText(first), level };
 }
 
 function schoolIdText(id: unknown): string | null {
@@ -49,12 +48,6 @@ function bind(
   } catch (error) {
     console.warn(`[AnalyticsSystem] could not listen to ${type}`, error);
   }
-}
-
-function countOpen(day: AnalyticsDay): void {
-  day.opens = (Number(day.opens) || 0) + 1;
-  day.sessions = (Number(day.sessions) || 0) + 1;
-  markDayChanged(day);
 }
 
 export interface LifecycleMembers {
@@ -78,7 +71,7 @@ export const lifecycleMembers: LifecycleMembers & ThisType<AnalyticsSystemObject
       }
       const state = this._ensureState();
       const travel = gameState()?.lifetimeTravel;
-      if (state.lastLifetimeTravel === null && typeof travel === 'number' && Number.isFinite(travel)) {
+      if (state.lastLifetimeTravel === null && isFiniteNumber(travel)) {
         state.lastLifetimeTravel = travel;
       }
       this._lastInteractionMs = now();
@@ -87,14 +80,14 @@ export const lifecycleMembers: LifecycleMembers & ThisType<AnalyticsSystemObject
         this._sessionActiveSec = 0;
         const day = this._ensureDay();
         const given = values.level;
-        if (typeof given === 'number' && Number.isFinite(given) && given >= 1 && !(Number(day.opens) > 0)) {
+        if (isFiniteNumber(given) && given >= 1 && !(Number(day.opens) > 0)) {
           day.levelStart = given;
         }
         countOpen(day);
         this._saveLocalState();
       }
       this._bindLifecycleListeners();
-      const early = pageGlobal('__ZELVIA_POWER_TELEMETRY__');
+      const early = pageGlobal(POWER_TELEMETRY_GLOBAL);
       // Our own cleaned readings land in the same global; only the shell's early one is handed on.
       if (early && typeof early === 'object' && this._latestPower === null)
         this.onNativePowerTelemetry?.(early);
@@ -128,7 +121,7 @@ export const lifecycleMembers: LifecycleMembers & ThisType<AnalyticsSystemObject
     const state = this._ensureState();
     const days = Object.keys(state.days)
       .sort()
-      .map((key) => JSON.parse(JSON.stringify(state.days[key])) as AnalyticsDay);
+      .map((key) => plainCopy(state.days[key]) as AnalyticsDay);
     return { schoolId: this._schoolId, lastFlushAt: Number(state.lastFlushAt) || 0, days };
   },
 

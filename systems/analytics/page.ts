@@ -1,5 +1,6 @@
 // What the analytics read of the page and its neighbours. Every reader answers
 // a neutral value when the page or the neighbour is missing.
+import { isFiniteNumber } from '../numbers';
 import { getSystem, pageGlobal } from '../registry';
 
 interface PageWindow {
@@ -21,7 +22,7 @@ export function gameState(): Record<string, unknown> | null {
 /** The player level of the game state when it is a number. */
 export function stateLevel(): number | null {
   const level = gameState()?.level;
-  return typeof level === 'number' && Number.isFinite(level) ? level : null;
+  return isFiniteNumber(level) ? level : null;
 }
 
 /** The client revision as a number; undefined when the config has none, NaN when it is not a number. */

@@ -3,8 +3,10 @@
 import { now } from '../creatureClock';
 import { type KeyStore, localKeyStore } from '../deviceStorage';
 import { isCloudAccountSchoolId } from '../helpers/schoolIds';
+import { isFiniteNumber } from '../numbers';
 import { DAY_MS, MAX_RETENTION_DAYS, STORAGE_PREFIX } from './constants';
 import { utcDateKey } from './days';
+import { isRecord } from './records';
 import {
   type AnalyticsDay,
   type AnalyticsState,
@@ -20,16 +22,8 @@ export function useAnalyticsStore(next: KeyStore): void {
   store = next;
 }
 
-export function analyticsStore(): KeyStore {
-  return store;
-}
-
 export function storageKeyFor(schoolId: string | null | undefined): string {
   return `${STORAGE_PREFIX}${schoolId ? schoolId : 'default'}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 // Records written by older builds may miss fields; a counter must never meet a missing map.
@@ -38,7 +32,7 @@ function repairedDay(key: string, stored: Record<string, unknown>): AnalyticsDay
   if (!isRecord(day.fishByRarity)) day.fishByRarity = {};
   if (!isRecord(day.adsByReason)) day.adsByReason = {};
   if (typeof day._flushed !== 'boolean') day._flushed = false;
-  if (typeof day._rev !== 'number' || !Number.isFinite(day._rev)) day._rev = 0;
+  if (!isFiniteNumber(day._rev)) day._rev = 0;
   return day;
 }
 
@@ -53,14 +47,14 @@ export function parseAnalyticsState(text: string | null): AnalyticsState {
     return state;
   }
   if (!isRecord(parsed)) return state;
-  if (typeof parsed.lastFlushAt === 'number' && Number.isFinite(parsed.lastFlushAt)) {
+  if (isFiniteNumber(parsed.lastFlushAt)) {
     state.lastFlushAt = parsed.lastFlushAt;
   }
-  if (typeof parsed.lastBgFlushAt === 'number' && Number.isFinite(parsed.lastBgFlushAt)) {
+  if (isFiniteNumber(parsed.lastBgFlushAt)) {
     state.lastBgFlushAt = parsed.lastBgFlushAt;
   }
   const travel = parsed.lastLifetimeTravel;
-  state.lastLifetimeTravel = typeof travel === 'number' && Number.isFinite(travel) ? travel : null;
+  state.lastLifetimeTravel = isFiniteNumber(travel) ? travel : null;
   if (isRecord(parsed.days)) {
     for (const [key, day] of Object.entries(parsed.days)) {
       if (isRecord(day)) state.days[key] = repairedDay(key, day);

@@ -5,7 +5,6 @@ import type { AdReason, ThermalState } from './constants';
 export type { AdReason, ThermalState } from './constants';
 
 export type PowerMode = 'full' | 'low';
-export type AdPhase = 'started' | 'completed' | 'dismissed';
 export type BatteryState = 'unplugged' | 'charging' | 'full' | 'unknown';
 export type SegmentCloseReason = 'mode_change' | 'mode_toggle' | 'background' | 'pagehide' | 'manual';
 
@@ -77,18 +76,6 @@ export interface OpenPowerSegment {
   tempCount: number;
   peakTempC: number; // 0 when none
   osLowPower: boolean;
-}
-
-/** A power reading as a native shell sends it; every field may be missing or wrong. */
-export interface NativePowerReading {
-  thermalState?: unknown;
-  batteryState?: unknown;
-  batteryLevel?: unknown;
-  osLowPower?: unknown;
-  batteryTempC?: unknown;
-  powerWatts?: unknown;
-  currentMa?: unknown;
-  ts?: unknown;
 }
 
 /** A reading after cleaning: every field in range or neutral. */

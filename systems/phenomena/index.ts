@@ -66,13 +66,7 @@ export interface MapPhenomenaMembers {
   _randGauss(): number;
   samplePlasticDensity(lonP: number, lat: number): number;
   sampleGyreVelocity(lonP: number, lat: number, timeSec?: number): FieldVelocity;
-  sampleDensityForPhenomenon(
-    row: FieldRow | null,
-    lonP: number,
-    lat: number,
-    aux?: number,
-    timeSec?: number,
-  ): number;
+  sampleDensityForPhenomenon(row: FieldRow | null, lonP: number, lat: number, aux?: number): number;
   sampleVelocityForPhenomenon(
     row: FieldRow | null,
     lonP: number,

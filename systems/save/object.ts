@@ -62,6 +62,7 @@ export interface ObjectFields {
   _pushPermissionRequested: boolean;
   _pendingWatchNotifPrefs?: WatchPrefs | null; // the last watch preferences received this run
   _lastSavedWatchPrefs?: string | null; // the three watch values last written this run, as one text
+  _lastSavedPushSchool?: string | null; // the school the filter and language markers were written for
   _activeInboxUnsubs: (() => void)[];
   _inboxQueue: Promise<void>; // the one chain of inbox runs: a message starts after the one before it
   _processingCodes: Set<string>;
@@ -212,6 +213,7 @@ export function createObjectFields(): ObjectFields {
     _pushPermissionRequested: false,
     _pendingWatchNotifPrefs: null,
     _lastSavedWatchPrefs: null,
+    _lastSavedPushSchool: null,
     _activeInboxUnsubs: [],
     _inboxQueue: Promise.resolve(),
     _processingCodes: new Set(),

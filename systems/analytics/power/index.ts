@@ -3,6 +3,7 @@
 // in one power mode with its drain anchor. The rules live in ./rules.
 import { now } from '../../creatureClock';
 import { call, pageGlobal, publish } from '../../registry';
+import { isRecord, plainCopy, roundTo } from '../records';
 import {
   type AnalyticsDay,
   type AnalyticsSystemObject,
@@ -23,11 +24,9 @@ import {
   cleanPowerReading,
   ensurePowerFields,
   fileSegment,
-  isRecord,
   maxThermal,
   nextDrainAnchor,
   openSegment,
-  round2,
   summarizeSegment,
 } from './rules';
 
@@ -66,10 +65,6 @@ type PowerHost = AnalyticsSystemObject & PowerMembers;
 function pageVisible(): boolean {
   if (typeof document === 'undefined') return true;
   return document.visibilityState !== 'hidden' && document.hidden !== true;
-}
-
-function copyOf<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
 }
 
 /** Today's record when it exists; a diagnostics read never makes one. */
@@ -157,7 +152,7 @@ export const powerMembers: PowerMembers & ThisType<PowerHost> = {
     applyReadingToDay(day, bucket, reading);
     const visible = pageVisible();
     const next = nextDrainAnchor(this._powerAnchor, mode, reading, visible);
-    if (next.drop > 0) bucket.unpluggedDrainPct = round2(bucket.unpluggedDrainPct + next.drop);
+    if (next.drop > 0) bucket.unpluggedDrainPct = roundTo(bucket.unpluggedDrainPct + next.drop, 2);
     this._powerAnchor = next.anchor;
     if (!this._activePowerSegment && visible) this._ensureActivePowerSegment(mode, reading.ts);
     const segment = this._activePowerSegment;
@@ -194,7 +189,7 @@ export const powerMembers: PowerMembers & ThisType<PowerHost> = {
         full: today ? { ...today.powerByMode.full } : createEmptyPowerBucket(),
         low: today ? { ...today.powerByMode.low } : createEmptyPowerBucket(),
       },
-      recentSegments: copyOf(segments).reverse(),
+      recentSegments: plainCopy(segments).reverse(),
     };
   },
 };

@@ -1,7 +1,11 @@
 // What a power reading, an active tick and a closed stretch do to the day's
 // power figures. Plain functions over plain records, so every rule is tested
 // without a page; the member group wires them to the object's state.
+
+import { isFiniteNumber } from '../../numbers';
 import { MAX_POWER_SEGMENTS, MIN_SEGMENT_SEC, THERMAL_RANK, type ThermalState } from '../constants';
+import { usableFps } from '../fps';
+import { isRecord, roundTo } from '../records';
 import {
   type AnalyticsDay,
   type BatteryState,
@@ -28,22 +32,6 @@ const THERMAL_SECONDS: Record<ThermalState, 'nominalSec' | 'fairSec' | 'seriousS
   critical: 'criticalSec',
 };
 
-export function round1(value: number): number {
-  return Math.round(value * 10) / 10;
-}
-
-export function round2(value: number): number {
-  return Math.round(value * 100) / 100;
-}
-
-function finite(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function isThermalState(value: unknown): value is ThermalState {
   return typeof value === 'string' && Object.hasOwn(THERMAL_RANK, value);
 }
@@ -63,7 +51,7 @@ export function maxThermal(first: unknown, second: unknown): string {
 export function cleanPowerReading(raw: unknown, nowMs: number): CleanPowerReading | null {
   if (!isRecord(raw)) return null;
   const level = raw.batteryLevel;
-  const batteryLevel = finite(level) && level >= 0 && level <= 1 ? Math.round(level * 1000) / 1000 : -1;
+  const batteryLevel = isFiniteNumber(level) && level >= 0 && level <= 1 ? roundTo(level, 3) : -1;
   const temp = raw.batteryTempC;
   const watts = raw.powerWatts;
   const current = raw.currentMa;
@@ -75,10 +63,10 @@ export function cleanPowerReading(raw: unknown, nowMs: number): CleanPowerReadin
       ? (raw.batteryState as BatteryState)
       : 'unknown',
     osLowPower: raw.osLowPower === true,
-    batteryTempC: finite(temp) && temp > 0 && temp < MAX_TEMP_C ? round1(temp) : null,
-    powerWatts: finite(watts) && watts > 0 && watts <= MAX_WATTS ? round2(watts) : null,
-    currentMa: finite(current) && current > 0 ? round1(current) : null,
-    ts: finite(raw.ts) ? raw.ts : nowMs,
+    batteryTempC: isFiniteNumber(temp) && temp > 0 && temp < MAX_TEMP_C ? roundTo(temp, 1) : null,
+    powerWatts: isFiniteNumber(watts) && watts > 0 && watts <= MAX_WATTS ? roundTo(watts, 2) : null,
+    currentMa: isFiniteNumber(current) && current > 0 ? roundTo(current, 1) : null,
+    ts: isFiniteNumber(raw.ts) ? raw.ts : nowMs,
   };
 }
 
@@ -99,27 +87,27 @@ export function ensurePowerFields(day: AnalyticsDay): AnalyticsDay {
 
 /** A power draw sample into a bucket: sum to two decimals, mean, peak. */
 export function addWattsSample(bucket: PowerBucket, watts: number): void {
-  bucket.wattsSum = round2(bucket.wattsSum + watts);
+  bucket.wattsSum = roundTo(bucket.wattsSum + watts, 2);
   bucket.wattsCount += 1;
-  bucket.avgWatts = round2(bucket.wattsSum / bucket.wattsCount);
+  bucket.avgWatts = roundTo(bucket.wattsSum / bucket.wattsCount, 2);
   bucket.peakWatts = Math.max(bucket.peakWatts, watts);
 }
 
 /** A battery-temperature sample into a bucket: sum to one decimal, mean, peak. */
 export function addTempSample(bucket: PowerBucket, temp: number): void {
-  bucket.tempSum = round1(bucket.tempSum + temp);
+  bucket.tempSum = roundTo(bucket.tempSum + temp, 1);
   bucket.tempCount += 1;
-  bucket.avgTempC = round1(bucket.tempSum / bucket.tempCount);
+  bucket.avgTempC = roundTo(bucket.tempSum / bucket.tempCount, 1);
   bucket.peakTempC = Math.max(bucket.peakTempC, temp);
 }
 
 export function addSegmentWatts(segment: OpenPowerSegment, watts: number): void {
-  segment.wattsSum = round2(segment.wattsSum + watts);
+  segment.wattsSum = roundTo(segment.wattsSum + watts, 2);
   segment.wattsCount += 1;
 }
 
 export function addSegmentTemp(segment: OpenPowerSegment, temp: number): void {
-  segment.tempSum = round1(segment.tempSum + temp);
+  segment.tempSum = roundTo(segment.tempSum + temp, 1);
   segment.tempCount += 1;
   segment.peakTempC = Math.max(segment.peakTempC, temp);
 }
@@ -131,7 +119,9 @@ export function openSegment(
   reading: CleanPowerReading | null,
 ): OpenPowerSegment {
   const pct =
-    reading && finite(reading.batteryPct) && reading.batteryPct >= 0 ? round1(reading.batteryPct) : null;
+    reading && isFiniteNumber(reading.batteryPct) && reading.batteryPct >= 0
+      ? roundTo(reading.batteryPct, 1)
+      : null;
   const thermal = reading && isThermalState(reading.thermalState) ? reading.thermalState : '';
   const temp = reading?.batteryTempC;
   return {
@@ -150,7 +140,7 @@ export function openSegment(
     wattsCount: 0,
     tempSum: 0,
     tempCount: 0,
-    peakTempC: finite(temp) && temp > 0 ? temp : 0,
+    peakTempC: isFiniteNumber(temp) && temp > 0 ? temp : 0,
     osLowPower: reading?.osLowPower === true,
   };
 }
@@ -159,8 +149,9 @@ export function openSegment(
 export function drainPerHour(segment: OpenPowerSegment): number | null {
   const start = segment.batteryStartPct;
   const end = segment.batteryEndPct;
-  if (segment.unpluggedSec < MIN_SEGMENT_SEC || !finite(start) || !finite(end) || start < end) return null;
-  return round1((start - end) / (segment.unpluggedSec / 3600));
+  if (segment.unpluggedSec < MIN_SEGMENT_SEC || !isFiniteNumber(start) || !isFiniteNumber(end) || start < end)
+    return null;
+  return roundTo((start - end) / (segment.unpluggedSec / 3600), 1);
 }
 
 /** The stored summary of a closed stretch; null when it is too short to tell anything. */
@@ -178,9 +169,9 @@ export function summarizeSegment(segment: OpenPowerSegment, reason: SegmentClose
     drainPctPerHr: drainPerHour(segment),
     startThermal: segment.startThermal || '',
     peakThermal: segment.peakThermal || '',
-    avgFps: segment.fpsCount > 0 ? round1(segment.fpsSum / segment.fpsCount) : 0,
-    avgWatts: segment.wattsCount > 0 ? round2(segment.wattsSum / segment.wattsCount) : null,
-    peakTempC: segment.peakTempC > 0 ? round1(segment.peakTempC) : null,
+    avgFps: segment.fpsCount > 0 ? roundTo(segment.fpsSum / segment.fpsCount, 1) : 0,
+    avgWatts: segment.wattsCount > 0 ? roundTo(segment.wattsSum / segment.wattsCount, 2) : null,
+    peakTempC: segment.peakTempC > 0 ? roundTo(segment.peakTempC, 1) : null,
     osLowPower: segment.osLowPower === true,
   };
 }
@@ -205,11 +196,12 @@ export function nextDrainAnchor(
   visible: boolean,
 ): { anchor: PowerAnchor | null; drop: number } {
   const pct = reading.batteryPct;
-  if (!visible || !finite(pct) || reading.batteryState !== 'unplugged') return { anchor: null, drop: 0 };
-  if (!anchor || anchor.mode !== mode || anchor.state !== 'unplugged' || !finite(anchor.pct)) {
+  if (!visible || !isFiniteNumber(pct) || reading.batteryState !== 'unplugged')
+    return { anchor: null, drop: 0 };
+  if (!anchor || anchor.mode !== mode || anchor.state !== 'unplugged' || !isFiniteNumber(anchor.pct)) {
     return { anchor: { mode, pct, state: 'unplugged' }, drop: 0 };
   }
-  const drop = round1(anchor.pct - pct);
+  const drop = roundTo(anchor.pct - pct, 1);
   if (drop > 0 && drop <= MAX_DRAIN_STEP_PCT) return { anchor: { ...anchor, pct }, drop };
   if (pct > anchor.pct) return { anchor: { ...anchor, pct }, drop: 0 };
   return { anchor, drop: 0 };
@@ -227,7 +219,7 @@ export function applyReadingToDay(day: AnalyticsDay, bucket: PowerBucket, readin
 /** What a reading adds to the open stretch of its mode. */
 export function applyReadingToSegment(segment: OpenPowerSegment, reading: CleanPowerReading): void {
   segment.peakThermal = maxThermal(segment.peakThermal, reading.thermalState);
-  if (finite(reading.batteryPct)) {
+  if (isFiniteNumber(reading.batteryPct)) {
     if (segment.batteryStartPct === null) segment.batteryStartPct = reading.batteryPct;
     segment.batteryEndPct = reading.batteryPct;
   }
@@ -235,11 +227,6 @@ export function applyReadingToSegment(segment: OpenPowerSegment, reading: CleanP
   if (reading.osLowPower) segment.osLowPower = true;
   if (reading.powerWatts !== null) addSegmentWatts(segment, reading.powerWatts);
   if (reading.batteryTempC !== null) addSegmentTemp(segment, reading.batteryTempC);
-}
-
-/** A usable frame-rate sample, or null. */
-export function fpsSample(fps: unknown): number | null {
-  return finite(fps) && fps > 0 && fps <= 120 ? fps : null;
 }
 
 /**
@@ -256,11 +243,11 @@ export function applyPowerTick(
   const bucket = day.powerByMode[segment.mode];
   bucket.activeSec += stepSec;
   segment.durationSec += stepSec;
-  const sample = fpsSample(fps);
+  const sample = usableFps(fps);
   if (sample !== null) {
     bucket.fpsSum += sample;
     bucket.fpsCount += 1;
-    bucket.avgFps = round1(bucket.fpsSum / bucket.fpsCount);
+    bucket.avgFps = roundTo(bucket.fpsSum / bucket.fpsCount, 1);
     segment.fpsSum += sample;
     segment.fpsCount += 1;
   }
@@ -276,11 +263,11 @@ export function applyPowerTick(
     segment.unpluggedSec += stepSec;
     segment.unplugged = true;
   }
-  if (finite(reading.powerWatts) && reading.powerWatts > 0) {
+  if (isFiniteNumber(reading.powerWatts) && reading.powerWatts > 0) {
     addWattsSample(bucket, reading.powerWatts);
     addSegmentWatts(segment, reading.powerWatts);
   }
-  if (finite(reading.batteryTempC) && reading.batteryTempC > 0) {
+  if (isFiniteNumber(reading.batteryTempC) && reading.batteryTempC > 0) {
     addTempSample(bucket, reading.batteryTempC);
     addSegmentTemp(segment, reading.batteryTempC);
   }

@@ -217,6 +217,42 @@ describe('an upload', () => {
     expect(host._flushInFlight).toBeNull();
   });
 
+  it('a refused write is logged, and the months written before it are saved on the device', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { host } = makeHost([{ date: '2026-05-31' }, {}], { lastFlushAt: 0 });
+    const store = makeStore();
+    store.refuseWrite(1);
+    await host.flushIfDue({ db: store.db, schoolId: SCHOOL, hasVerifiedAuth: owner });
+    expect(host.saves).toBe(1);
+    expect(warn).toHaveBeenCalledWith(
+      '[AnalyticsSystem] month upload failed',
+      'analytics_2026_06',
+      expect.objectContaining({ code: 'permission-denied' }),
+    );
+    warn.mockRestore();
+  });
+
+  it('a refused first write saves nothing, and a state loaded for another school meanwhile is not written over', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const first = makeHost([{}]);
+    const store = makeStore();
+    store.refuseWrite(0);
+    await first.host.flushIfDue({ db: store.db, schoolId: SCHOOL, hasVerifiedAuth: owner });
+    expect(first.host.saves).toBe(0);
+
+    const second = makeHost([{ date: '2026-05-31' }, {}]);
+    const held = makeStore();
+    held.holdWrites();
+    held.refuseWrite(1);
+    const upload = second.host.flushIfDue({ db: held.db, schoolId: SCHOOL, hasVerifiedAuth: owner });
+    await vi.waitFor(() => expect(held.held).toHaveLength(1));
+    second.host._state = createAnalyticsState();
+    held.held[0]?.release();
+    expect(await upload).toEqual({ flushed: 0, error: 'permission-denied' });
+    expect(second.host.saves).toBe(0);
+    warn.mockRestore();
+  });
+
   it('a day counted while its document is written stays unsent, and the next upload carries the new counts', async () => {
     const { host, state } = makeHost([{ date: '2026-05-31' }, { activeSec: 30 }]);
     const store = makeStore();
@@ -256,6 +292,34 @@ describe('an upload', () => {
     expect(a).toEqual({ flushed: 1, months: 1 });
     expect(b).toBe(a);
     expect(store.writes).toHaveLength(1);
+  });
+
+  it("after a switch of school mid-upload, the new school's call starts its own upload and answers its own result", async () => {
+    const { host } = makeHost([{ date: '2026-05-31' }]);
+    const store = makeStore();
+    store.holdWrites();
+    const first = host.flushIfDue({ db: store.db, schoolId: SCHOOL, hasVerifiedAuth: owner });
+    await vi.waitFor(() => expect(store.held).toHaveLength(1));
+    const other = 'fb_9999999999';
+    const otherState = createAnalyticsState();
+    otherState.days['2026-06-01'] = createAnalyticsDay('2026-06-01');
+    host._schoolId = other;
+    host._state = otherState;
+    host._ensureState = () => otherState;
+    const second = host.flushIfDue({ db: store.db, schoolId: other, hasVerifiedAuth: owner, force: true });
+    await vi.waitFor(() => expect(store.held).toHaveLength(2));
+    store.held[0]?.release();
+    store.held[1]?.release();
+    const [a, b] = await Promise.all([first, second]);
+    expect(b).not.toBe(a);
+    expect(a).toEqual({ flushed: 1, months: 1 });
+    expect(b).toEqual({ flushed: 1, months: 1 });
+    expect(store.writes[1]?.path).toBe(
+      `artifacts/zelvia-default/public/data/schools/${other}/subdata/analytics_2026_06`,
+    );
+    expect(Object.keys(daysOf(store.writes[1]))).toEqual(['2026-06-01']);
+    expect(otherState.days['2026-06-01']?._flushed).toBe(true);
+    expect(host._flushInFlight).toBeNull();
   });
 });
 

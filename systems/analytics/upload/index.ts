@@ -128,6 +128,9 @@ async function writeMonths(host: UploadHost, upload: Upload): Promise<FlushResul
       const data = { month: batch.month, platform: platformOf(host), days: batch.days, updated: now() };
       await store.setDoc(ref, data, { merge: true });
     } catch (error) {
+      console.warn('[AnalyticsSystem] month upload failed', batch.docId, error);
+      // The months written before stay marked as sent on the device too, or they would go again.
+      if (flushed > 0) saveIfStillLoaded(host, state);
       return { flushed: 0, error: errorTextOf(error) };
     }
     markBatchSent(state, batch);
@@ -138,13 +141,24 @@ async function writeMonths(host: UploadHost, upload: Upload): Promise<FlushResul
   if (upload.background) state.lastBgFlushAt = end;
   try {
     host._pruneOldFlushedDays(state);
-    // After a switch of school mid-upload the loaded state is another's: that one is not written over.
+  } catch (error) {
+    console.warn('[AnalyticsSystem] the uploaded state could not be pruned', error);
+  }
+  saveIfStillLoaded(host, state);
+  return { flushed, months: batches.length };
+}
+
+/** After a switch of school mid-upload the loaded state is another's: that one is not written over. */
+function saveIfStillLoaded(host: UploadHost, state: AnalyticsState): void {
+  try {
     if (host._state === state) host._saveLocalState();
   } catch (error) {
     console.warn('[AnalyticsSystem] the uploaded state could not be stored', error);
   }
-  return { flushed, months: batches.length };
 }
+
+/** The loaded state each running upload took its copies from. */
+const uploadStates = new WeakMap<Promise<FlushResult>, AnalyticsState>();
 
 function platformOf(host: UploadHost): string {
   try {
@@ -168,9 +182,11 @@ export const uploadMembers: UploadMembers & ThisType<UploadHost> = {
       // The loaded days are the current school's: they never go to another school's documents,
       // nor does another school's call take the running upload's result as its own.
       if (this._schoolId !== schoolId) return skipped('not_ready');
-      const running = this._flushInFlight;
-      if (running) return await running;
       const state = this._ensureState();
+      // A running upload is shared only by calls for the state it copied; after a
+      // switch of school the new school's call starts its own.
+      const running = this._flushInFlight;
+      if (running && uploadStates.get(running) === state) return await running;
       const nowMs = now();
       const todayKey = this.getUtcDateKey(nowMs);
       const decision = decideDue({ state, todayKey, nowMs, allowSameDay: given.allowSameDay === true });
@@ -188,6 +204,7 @@ export const uploadMembers: UploadMembers & ThisType<UploadHost> = {
         batches,
         background: decision.backgroundDue,
       });
+      uploadStates.set(upload, state);
       this._flushInFlight = upload;
       try {
         return await upload;

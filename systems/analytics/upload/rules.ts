@@ -1,31 +1,28 @@
 // When the day records go to the cloud, which of them, and in which month
 // documents. Plain functions, so the due, cooldown and grouping rules are
 // tested without a store.
+
+import { formatDayKey } from '../../helpers/dates';
+import { finiteOrZero } from '../../numbers';
 import {
   BACKGROUND_FLUSH_COOLDOWN_MS,
   FLUSH_ATTEMPT_COOLDOWN_MS,
   FLUSH_INTERVAL_MS,
   MIN_BACKGROUND_FLUSH_ACTIVE_SEC,
 } from '../constants';
+import { plainCopy } from '../records';
 import type { AnalyticsDay, AnalyticsState, UploadedAnalyticsDay } from '../types';
 
 export const MONTH_DOC_PREFIX = 'analytics_';
-
-function utcMonthOf(ms: number): { year: string; month: string } {
-  const date = new Date(ms);
-  return {
-    year: String(date.getUTCFullYear()).padStart(4, '0'),
-    month: String(date.getUTCMonth() + 1).padStart(2, '0'),
-  };
-}
 
 /** The month document of a day key; a key without a usable year and month goes to the current UTC month. */
 export function monthDocIdOf(dayKey: unknown, nowMs: number): string {
   const [year, month] = (typeof dayKey === 'string' ? dayKey : '').slice(0, 7).split('-');
   if (year && month && /^\d{4}$/.test(year) && /^\d{2}$/.test(month))
     return `${MONTH_DOC_PREFIX}${year}_${month}`;
-  const current = utcMonthOf(nowMs);
-  return `${MONTH_DOC_PREFIX}${current.year}_${current.month}`;
+  const date = new Date(nowMs);
+  const [currentYear, currentMonth] = formatDayKey(date.getUTCFullYear(), date.getUTCMonth(), 1).split('-');
+  return `${MONTH_DOC_PREFIX}${currentYear}_${currentMonth}`;
 }
 
 /** "analytics_2026_05" → "2026-05". */
@@ -40,7 +37,7 @@ export function stripLocalFlags(day: AnalyticsDay): UploadedAnalyticsDay {
     if (!key.startsWith('_')) copy[key] = value;
   }
   // A plain copy: nothing written later to the stored record reaches what is being written.
-  return JSON.parse(JSON.stringify(copy)) as UploadedAnalyticsDay;
+  return plainCopy(copy) as UploadedAnalyticsDay;
 }
 
 export interface DueInput {
@@ -124,8 +121,7 @@ export interface MonthBatch {
 }
 
 export function revOf(day: AnalyticsDay | undefined): number {
-  const rev = day?._rev;
-  return typeof rev === 'number' && Number.isFinite(rev) ? rev : 0;
+  return finiteOrZero(day?._rev);
 }
 
 /** The days grouped by month document, earlier months first, each copy taken now. */

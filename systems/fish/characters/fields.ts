@@ -2,6 +2,13 @@
 // ms, angles degrees, facings as the drawing remembers them unless noted.
 import type { SpeciesCreature } from '../types';
 
+const BODY_WITHOUT_SIZE = 60;
+
+/** The size Joey and Mike measure by: their own, or 60 without one. */
+export function bodyOf(size: unknown): number {
+  return typeof size === 'number' && size > 0 ? size : BODY_WITHOUT_SIZE;
+}
+
 export type JoeyState =
   | 'idle'
   | 'swim_to_sierra'

@@ -5,7 +5,7 @@ import { resetRegistryForTests } from '../../registry';
 import { HEART_CLASS } from '../choreography/heart';
 import { clock, H, onStage, T0, useClock, useRealm } from '../choreography/testStage';
 import type { JoeyCreature, SierraCreature } from './fields';
-import { floorSpeed, joeyPersonality, kissAim, peckPose, seabedLine } from './joey';
+import { floorSpeed, joeyPersonality, kissAim, peckLine, peckPose } from './joey';
 import { sierraPersonality } from './sierra';
 
 const STEERING_OFF = -1_000_000;
@@ -53,7 +53,7 @@ describe('the numbers of the routine', () => {
     [1000, 100, 1000 - 45 - 35],
     [600, undefined, 600 - 36 - 21],
   ])('on a surface %s high a Joey of size %s pecks at y = %s', (height, size, line) => {
-    expect(seabedLine(height, size)).toBeCloseTo(line);
+    expect(peckLine(height, size)).toBeCloseTo(line);
   });
 
   it.each([
@@ -227,7 +227,7 @@ describe('a visit to a Sierra', () => {
 });
 
 describe('pecking the seabed', () => {
-  const line = seabedLine(H, 100);
+  const line = peckLine(H, 100);
 
   it.each([
     ['from above', 200, 1],

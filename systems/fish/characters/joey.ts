@@ -1,12 +1,18 @@
 // Joey, every few minutes: down to the nearest Sierra he can see for a kiss
 // while she pirouettes, or, with none, to the seabed for three pecks; then
 // back up. Between routines he darts about.
-import { now, uniform } from '../../creatureClock';
+import { now } from '../../creatureClock';
 import { spawnKissHeart } from '../choreography/heart';
-import { getActiveRealmFish, isVisibleOnScreenSierra, pointerPoint, stageSize } from '../choreography/stage';
+import {
+  getActiveRealmFish,
+  isVisibleOnScreenSierra,
+  pointerPoint,
+  seabedLine,
+  stageSize,
+} from '../choreography/stage';
 import { STEERING_OFF, uniformIn } from '../personalities/kit';
 import type { SpeciesPersonality, SpeciesPose } from '../types';
-import type { JoeyCreature, JoeyState, SierraCreature } from './fields';
+import { bodyOf, type JoeyCreature, type JoeyState, type SierraCreature } from './fields';
 
 const ROUTINE_AFTER_MS: readonly [number, number] = [180_000, 240_000];
 const DART_AFTER_MS: readonly [number, number] = [1000, 3000];
@@ -19,21 +25,11 @@ const FLOOR_REACH_PX = 18;
 const KISS_PITCH = 25;
 const PECK_PITCH = 42;
 const RISE_SPEED = -1.8;
-const BODY_WITHOUT_SIZE = 60;
 const RISEN_SHARE = 0.6; // above this share of the height the rise is over
 
-function bodyOf(size: unknown): number {
-  return typeof size === 'number' && size > 0 ? size : BODY_WITHOUT_SIZE;
-}
-
-function drawIn([low, high]: readonly [number, number]): number {
-  return low + (high - low) * uniform();
-}
-
 /** Where Joey pecks: just above the seabed, by the surface height and his size. */
-export function seabedLine(height: number, size: unknown): number {
-  const ground = Math.min(90, Math.max(38, 0.12 * height));
-  return height - Math.max(14, ground / 2) - 0.35 * bodyOf(size);
+export function peckLine(height: number, size: unknown): number {
+  return seabedLine(height, bodyOf(size));
 }
 
 /** The pitch and sink of the pecks, t ms after they began: dip, rise, rest, every 550 ms. */
@@ -172,7 +168,7 @@ function riseFrame(joey: JoeyCreature, at: number): void {
   if (at <= (joey.joeySpecialEndTime ?? 0) && joey.y >= RISEN_SHARE * height) return;
   enter(joey, 'idle');
   setFlags(joey, false);
-  joey.nextJoeySpecialTime = at + drawIn(ROUTINE_AFTER_MS);
+  joey.nextJoeySpecialTime = at + uniformIn(...ROUTINE_AFTER_MS);
   joey.changeTimer = 0;
   joey.resetAITarget();
 }
@@ -180,7 +176,7 @@ function riseFrame(joey: JoeyCreature, at: number): void {
 function swimToFloor(joey: JoeyCreature, at: number): void {
   setFlags(joey, true);
   joey.changeTimer = STEERING_OFF;
-  const dy = seabedLine(stageSize().height, joey.size) - joey.y;
+  const dy = peckLine(stageSize().height, joey.size) - joey.y;
   if (Math.abs(dy) < FLOOR_REACH_PX) {
     enter(joey, 'peck_floor');
     joey.joeyPeckStartTime = at;
@@ -221,7 +217,7 @@ function dartAbout(joey: JoeyCreature, at: number): void {
     joey.vx = uniformIn(-1, 1) * limit;
     joey.vy = uniformIn(-1, 1) * limit;
   }
-  joey.nextDirectionChange = at + drawIn(DART_AFTER_MS);
+  joey.nextDirectionChange = at + uniformIn(...DART_AFTER_MS);
 }
 
 function updateJoey(joey: JoeyCreature): void {
@@ -260,12 +256,12 @@ export const joeyPersonality: SpeciesPersonality = Object.freeze({
   init(joey: JoeyCreature) {
     const at = now();
     joey.joeySpecialState = 'idle';
-    joey.nextJoeySpecialTime = at + drawIn(ROUTINE_AFTER_MS);
+    joey.nextJoeySpecialTime = at + uniformIn(...ROUTINE_AFTER_MS);
     joey.joeySpecialEndTime = 0;
     joey.joeyPeckStartTime = 0;
     joey.joeyPitch = 0;
     joey.joeyTargetSierra = null;
-    joey.nextDirectionChange = at + drawIn(DART_AFTER_MS);
+    joey.nextDirectionChange = at + uniformIn(...DART_AFTER_MS);
     joey.triggerJoeySpecial = () => startRoutine(joey);
   },
   update: updateJoey,

@@ -1,10 +1,11 @@
 // Mike glides away whenever a Hope comes close: an eased path placed by the
 // clock, so it takes the same time at any creature speed.
 import { now, uniform } from '../../creatureClock';
+import { clampLowWins } from '../choreography/kissRules';
 import { getActiveRealmFish, isFishSpecies, type Size, stageSize } from '../choreography/stage';
-import { STEERING_OFF, uniformIn } from '../personalities/kit';
+import { isLocated, type Located, STEERING_OFF, uniformIn } from '../personalities/kit';
 import type { SpeciesPersonality, SpeciesPose } from '../types';
-import type { MikeCreature } from './fields';
+import { bodyOf, type MikeCreature } from './fields';
 
 export const GLIDE_MS = 1150;
 export const GLIDE_PX = 192;
@@ -16,23 +17,6 @@ const MAX_TILT = 6;
 const TWITCH = 0.15;
 const SETTLE_SPEED = 0.7;
 const NEAR_PX = 90;
-const BODY_WITHOUT_SIZE = 60;
-
-interface Located {
-  x: number;
-  y: number;
-  size?: unknown;
-}
-
-function isLocated(value: unknown): value is Located {
-  if (!value || typeof value !== 'object') return false;
-  const { x, y } = value as { x?: unknown; y?: unknown };
-  return typeof x === 'number' && Number.isFinite(x) && typeof y === 'number' && Number.isFinite(y);
-}
-
-function bodyOf(size: unknown): number {
-  return typeof size === 'number' && size > 0 ? size : BODY_WITHOUT_SIZE;
-}
 
 /** 0 … 1 along the glide, eased in and out. */
 export function easedGlide(p: number): number {
@@ -42,10 +26,9 @@ export function easedGlide(p: number): number {
 
 /** The glide's end: 192 px along n, kept inside the surface's margins. */
 export function glideTarget(from: { x: number; y: number }, n: { x: number; y: number }, size: Size) {
-  const clamp = (value: number, low: number, high: number) => Math.max(low, Math.min(high, value));
   return {
-    x: clamp(from.x + GLIDE_PX * n.x, SIDE_MARGIN, size.width - SIDE_MARGIN),
-    y: clamp(from.y + GLIDE_PX * n.y, TOP_MARGIN, LOWEST_SHARE * size.height),
+    x: clampLowWins(from.x + GLIDE_PX * n.x, SIDE_MARGIN, size.width - SIDE_MARGIN),
+    y: clampLowWins(from.y + GLIDE_PX * n.y, TOP_MARGIN, LOWEST_SHARE * size.height),
   };
 }
 

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetCreatureClock } from '../../creatureClock';
+import { smoothstep } from '../../helpers/terrainClasses';
 import { register, resetRegistryForTests } from '../../registry';
 import { clock, onStage, T0, useClock, useRealm, W } from '../choreography/testStage';
 import type { SierraCreature } from './fields';
@@ -9,7 +10,6 @@ import {
   edgeMargin,
   sierraPersonality,
   sierraRotation,
-  smoothstep,
   turnPlan,
   wantedFacing,
 } from './sierra';
@@ -81,7 +81,7 @@ describe('turns and pirouettes as angles', () => {
     [1, 1],
     [2, 1],
   ])('smoothstep(%s) = %s', (x, y) => {
-    expect(smoothstep(x)).toBeCloseTo(y);
+    expect(smoothstep(0, 1, x)).toBeCloseTo(y);
   });
 
   it.each([

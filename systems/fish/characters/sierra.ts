@@ -1,8 +1,9 @@
 // Sierra, a starfish: she crawls along the seabed and is never mirrored. She
 // turns about by rotating half a turn, and now and then pirouettes.
 import { now, uniform } from '../../creatureClock';
-import { isSailing, stageSize, travelDirection } from '../choreography/stage';
-import { STEERING_OFF, timeAfter } from '../personalities/kit';
+import { smoothstep } from '../../helpers/terrainClasses';
+import { stageSize, travelDirection } from '../choreography/stage';
+import { isSailing, STEERING_OFF, timeAfter } from '../personalities/kit';
 import type { SpeciesPersonality, SpeciesPose } from '../types';
 import type { SierraCreature } from './fields';
 
@@ -17,12 +18,6 @@ type Facing = -1 | 1;
 
 function isFacing(value: unknown): value is Facing {
   return value === 1 || value === -1;
-}
-
-/** Eases in and out over 0 … 1. */
-export function smoothstep(x: number): number {
-  const t = Math.min(1, Math.max(0, x));
-  return t * t * (3 - 2 * t);
 }
 
 export function crawlSpeedOf(speedLimit: unknown): number {
@@ -77,11 +72,11 @@ export function sierraRotation(fish: SierraCreature, at: number): number {
   const turning = fish.isTurning === true;
   const facingAngle = turning
     ? (fish.turnStartAngle ?? 0) +
-      (fish.turnDeltaAngle ?? 0) * smoothstep(progress(fish.turnStartTime, fish.turnDuration, at))
+      (fish.turnDeltaAngle ?? 0) * smoothstep(0, 1, progress(fish.turnStartTime, fish.turnDuration, at))
     : (fish.baseFacingAngle ?? 0);
   const spin =
     fish.isSpinning === true
-      ? 360 * (fish.spinDir ?? 1) * smoothstep(progress(fish.spinStartTime, fish.spinDuration, at))
+      ? 360 * (fish.spinDir ?? 1) * smoothstep(0, 1, progress(fish.spinStartTime, fish.spinDuration, at))
       : 0;
   return facingAngle + spin;
 }

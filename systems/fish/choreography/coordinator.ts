@@ -3,7 +3,7 @@
 // Maggie's hook calls `update`, so each step is written to give the same result
 // however often it runs in a frame.
 import { now, uniform } from '../../creatureClock';
-import { STEERING_OFF } from '../personalities/kit';
+import { SECOND, STEERING_OFF, timeAfter } from '../personalities/kit';
 import type { SpeciesCreature } from '../types';
 import { spawnKissHeart } from './heart';
 import {
@@ -30,7 +30,7 @@ type Participant = SpeciesCreature;
 
 function nextKissAfter(at: number): number {
   const [low, high] = NEXT_KISS_RANGE_MS;
-  return at + low + (high - low) * uniform();
+  return timeAfter(at, low / SECOND, high / SECOND);
 }
 
 function hold(fish: Participant, facing: -1 | 1): void {
@@ -167,8 +167,4 @@ export class KissCoordinator {
     b.vx = partB.vx;
     b.vy = partB.vy;
   }
-}
-
-export function createKissCoordinator(at?: number): KissCoordinator {
-  return new KissCoordinator(at);
 }

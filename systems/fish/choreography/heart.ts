@@ -112,6 +112,6 @@ export function spawnKissHeart(x: number, y: number): void {
     }
     setTimeout(() => element.remove(), HEART_LIFE_MS);
   } catch (error) {
-    console.warn('[SpeciesConfig] spawnKissHeart failed', error);
+    console.warn('[MaggieKissCoordinator] spawnKissHeart failed', error);
   }
 }

@@ -8,8 +8,8 @@ import { spawnKissHeart } from './heart';
 import { maggieHooks } from './maggie';
 import { getActiveRealmFish, isFishSpecies } from './stage';
 
-export { createKissCoordinator, KissCoordinator } from './coordinator';
-export { HEART_CLASS, HEART_LIFE_MS, spawnKissHeart } from './heart';
+export { KissCoordinator } from './coordinator';
+export { HEART_CLASS, spawnKissHeart } from './heart';
 export { isKissCandidate } from './kissRules';
 export { getActiveRealmFish, isFishSpecies, isVisibleOnScreenSierra, stageSize } from './stage';
 

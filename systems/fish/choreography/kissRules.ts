@@ -3,7 +3,6 @@
 import type { SpeciesCreature } from '../types';
 import { isFishSpecies, isInStageState, isSpriteShown, type Size } from './stage';
 
-export const SECOND = 1000;
 export const KISS_DURATION_MS = 2000;
 export const FINISH_MS = 1200;
 export const RETRY_MS = 60_000; // too few Maggies: try again a minute later
@@ -66,7 +65,7 @@ export function orderPair<T extends { x: number }>(first: T, second: T): { a: T;
 }
 
 /** Within low … high; the lower limit wins when the two cross. */
-function clampLowWins(value: number, low: number, high: number): number {
+export function clampLowWins(value: number, low: number, high: number): number {
   return Math.max(low, Math.min(high, value));
 }
 

@@ -1,6 +1,8 @@
 // What the choreographed characters read of the stage: the creatures on it,
-// which species a creature is, the surface size, the voyage's direction and
-// whether a creature is really being moved and shown this frame.
+// which species a creature is, the surface size and the seabed line, the
+// voyage's direction and whether a creature is really being moved and shown
+// this frame.
+import { clamp } from '../../numbers';
 import { getSystem } from '../../registry';
 import type { SpeciesCreature } from '../types';
 
@@ -55,16 +57,18 @@ export function stageSize(): Size {
   return { ...FALLBACK_SIZE };
 }
 
+/** The height a creature of the size swims along on the seabed: just above its rim, by the surface height. */
+export function seabedLine(height: number, size: number): number {
+  const ground = clamp(0.12 * height, 38, 90);
+  return height - Math.max(14, ground / 2) - 0.35 * size;
+}
+
 /** The direction of the last voyage (+1 east); 0 only when the map service is absent. */
 export function travelDirection(): number {
   const map = getSystem('MapSystem') as { travelDirection?: unknown } | undefined;
   if (!map) return 0;
   const direction = map.travelDirection;
   return typeof direction === 'number' && direction < 0 ? -1 : 1;
-}
-
-export function isSailing(): boolean {
-  return (getSystem('MapSystem') as { isTraveling?: unknown } | undefined)?.isTraveling === true;
 }
 
 /** The canvas point of the pointer while one is over the page, else null. */
@@ -75,10 +79,6 @@ export function pointerPoint(): { x: number; y: number } | null {
   if (typeof mouseX !== 'number' || typeof mouseY !== 'number') return null;
   if (!Number.isFinite(mouseX) || !Number.isFinite(mouseY)) return null;
   return { x: mouseX, y: mouseY };
-}
-
-export function isOnStage(creature: unknown): boolean {
-  return getActiveRealmFish().includes(creature);
 }
 
 type Creature = Partial<SpeciesCreature>;
@@ -94,9 +94,7 @@ function hasFinitePlace(fish: Creature): boolean {
 
 /** No sprite at all, or one that is shown and on the page. */
 function spriteAllows(fish: Creature): boolean {
-  const element = fish.element as HTMLElement | undefined | null;
-  if (!element) return true;
-  return element.style?.display !== 'none' && element.isConnected === true;
+  return !fish.element || isSpriteShown(fish);
 }
 
 /** A Sierra that Joey may swim to: on stage's width and down on the seabed, shown and free. */

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetCreatureClock } from '../../creatureClock';
+import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
+import { seabedLine } from '../choreography/stage';
 import {
   bumpButton,
   buttonLine,
   type John,
   johnPersonality,
   nextWheelAfter,
-  seabedLine,
   stepWheel,
   type WheelWorld,
 } from './john';
@@ -38,9 +38,12 @@ describe("John's lines", () => {
     expect(buttonLine(left, width)).toBe(line);
   });
 
-  it('schedules a roll 11 to 16 minutes on', () => {
-    expect(nextWheelAfter(T0, 0)).toBe(T0 + 660_000);
-    expect(nextWheelAfter(T0, 1)).toBe(T0 + 960_000);
+  it.each([
+    [0, 660_000],
+    [1, 960_000],
+  ])('schedules a roll 11 to 16 minutes on: draw %s, %s ms', (u, delay) => {
+    setCreatureClock({ uniform: () => u });
+    expect(nextWheelAfter(T0)).toBe(T0 + delay);
   });
 });
 

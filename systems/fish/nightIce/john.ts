@@ -2,9 +2,10 @@
 // rolls like a wheel to the right until he bumps the world-map button, rolls
 // off the left edge and swims back in.
 import { now, uniform } from '../../creatureClock';
-import { clamp, finiteOr } from '../../numbers';
-import { getSystem } from '../../registry';
-import { STEERING_OFF } from '../personalities/kit';
+import { finiteOr } from '../../numbers';
+import { seabedLine, stageSize } from '../choreography/stage';
+import { STEERING_OFF, timeAfter } from '../personalities/kit';
+import { mapButton } from '../race/flag';
 import type { SpeciesCreature, SpeciesPersonality, SpeciesPose } from '../types';
 
 export type WheelState = 'idle' | 'swim_to_bottom' | 'roll_right' | 'roll_left' | 'return_swim';
@@ -16,23 +17,16 @@ export type John = SpeciesCreature & {
   triggerWheelSequence?: () => void;
 };
 
-const MINUTE = 60_000;
+const MINUTE_S = 60;
 const ROLL_RIGHT_SPEED = 4.2;
 const ROLL_LEFT_SPEED = 4.5;
 const WHEEL_STEP_DEG = 14;
 const BUMP_TRANSFORM = 'scale(1.25) rotate(14deg)';
 const BUMP_MS = 350;
-const BUTTON_IDS = ['map-shortcut-btn', 'tank-shortcut-btn'];
 
 /** When the next roll starts: 11 to 16 minutes on. */
-export function nextWheelAfter(at: number, u: number): number {
-  return at + (11 + 5 * u) * MINUTE;
-}
-
-/** The height John rolls along: just above the seabed's rim, by his size. */
-export function seabedLine(height: number, size: number): number {
-  const ground = clamp(0.12 * height, 38, 90);
-  return height - Math.max(14, ground / 2) - 0.35 * size;
+export function nextWheelAfter(at: number): number {
+  return timeAfter(at, 11 * MINUTE_S, 16 * MINUTE_S);
 }
 
 /** Where the roll turns back: the map button's left edge plus 5 px, else 80 px short of the right edge. */
@@ -145,7 +139,7 @@ function returnSwim(fish: John, world: WheelWorld): void {
   if (!(fish.x > 90)) return;
   fish.johnWheelState = 'idle';
   fish.ignoreSpeedLimit = false;
-  fish.nextWheelTime = nextWheelAfter(world.at, uniform());
+  fish.nextWheelTime = nextWheelAfter(world.at);
   fish.changeTimer = 0;
   fish.resetAITarget();
 }
@@ -166,23 +160,6 @@ export function stepWheel(fish: John, world: WheelWorld): void {
 }
 
 // ---- The page ----
-
-function mapButton(): HTMLElement | null {
-  if (typeof document === 'undefined') return null;
-  for (const id of BUTTON_IDS) {
-    const button = document.getElementById(id);
-    if (button) return button;
-  }
-  return null;
-}
-
-function surface(): { width: number; height: number } {
-  const canvas = getSystem('Game')?.canvas;
-  if (canvas && canvas.width > 0 && canvas.height > 0) return { width: canvas.width, height: canvas.height };
-  const view = globalThis as { innerWidth?: number; innerHeight?: number };
-  if (view.innerWidth && view.innerHeight) return { width: view.innerWidth, height: view.innerHeight };
-  return { width: 800, height: 600 };
-}
 
 interface PendingBump {
   earlier: string; // the transform the button had before the first bump
@@ -212,7 +189,7 @@ export function bumpButton(button: HTMLElement | null): void {
 }
 
 function pageWorld(): WheelWorld {
-  const { width, height } = surface();
+  const { width, height } = stageSize();
   return {
     at: now(),
     width,
@@ -230,7 +207,7 @@ export const johnPersonality: SpeciesPersonality = {
     const fish = creature as John;
     fish.johnWheelState = 'idle';
     fish.wheelAngle = 0;
-    fish.nextWheelTime = nextWheelAfter(now(), uniform());
+    fish.nextWheelTime = nextWheelAfter(now());
     fish.triggerWheelSequence = () => startWheelSequence(fish);
   },
   update(creature) {

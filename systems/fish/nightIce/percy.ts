@@ -1,9 +1,10 @@
 // Percy on the ice shelf belly-slides for 3.2 to 4 seconds every 15 to 35
 // seconds: he leans forward, glides showing the Pippin image at two and a half
 // times his cap, and rights himself again.
-import { now, uniform } from '../../creatureClock';
+import { now } from '../../creatureClock';
 import { finiteOr } from '../../numbers';
 import { getSystem } from '../../registry';
+import { timeAfter, uniformIn } from '../personalities/kit';
 import type { SpeciesCreature, SpeciesPersonality, SpeciesPose } from '../types';
 
 const LEAN_MS = 400;
@@ -18,7 +19,7 @@ export type Percy = SpeciesCreature & {
 };
 
 /** One moment of a slide: the image, the speed factor of the cap and the tilt. */
-export interface SlideMoment {
+interface SlideMoment {
   part: 'end' | 'lean' | 'recover' | 'glide';
   pippinImage: boolean;
   speedFactor: number;
@@ -79,7 +80,7 @@ export function stepSlide(fish: Percy, at: number, onIce: boolean): void {
     fish.isSliding = true;
     fish.forceSlide = false;
     fish.slideStartTime = at;
-    fish.slideDuration = 3_200 + 800 * uniform();
+    fish.slideDuration = uniformIn(3_200, 4_000);
     fish.usePippinSprite = false;
     return;
   }
@@ -87,7 +88,7 @@ export function stepSlide(fish: Percy, at: number, onIce: boolean): void {
   const moment = slideMoment(at - start, start + finiteOr(fish.slideDuration, 3_200) - at);
   if (moment.part === 'end') {
     stopSlide(fish);
-    fish.nextSlideTime = at + 15_000 + 20_000 * uniform();
+    fish.nextSlideTime = timeAfter(at, 15, 35);
     return;
   }
   fish.usePippinSprite = moment.pippinImage;
@@ -103,7 +104,7 @@ export const percyPersonality: SpeciesPersonality = {
     fish.slideStartTime = 0;
     fish.slideDuration = 3_200;
     fish.usePippinSprite = false;
-    fish.nextSlideTime = now() + 10_000 + 15_000 * uniform();
+    fish.nextSlideTime = timeAfter(now(), 10, 25);
     fish.forceSlide = false;
   },
   update: (fish) => stepSlide(fish as Percy, now(), isOnIce()),

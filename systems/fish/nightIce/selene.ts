@@ -4,6 +4,7 @@
 import { now, uniform } from '../../creatureClock';
 import { clamp, finiteOr } from '../../numbers';
 import { call, getSystem } from '../../registry';
+import { timeAfter } from '../personalities/kit';
 import type { SpeciesCreature, SpeciesPersonality, SpeciesPose } from '../types';
 
 export type Fader = SpeciesCreature & {
@@ -23,15 +24,15 @@ const INVISIBLE_MS = 2_000;
 const WEREFISH_SPEED = 1.8; // the species' catalogue speed
 
 /** The next fade: 15 to 35 s on. */
-export function nextFadeAfter(at: number, u: number): number {
-  return at + 15_000 + 20_000 * u;
+export function nextFadeAfter(at: number): number {
+  return timeAfter(at, 15, 35);
 }
 
 function setUpFades(fish: Fader): void {
   fish.isFadingOut = false;
   fish.isFadedOut = false;
   fish.isFadingIn = false;
-  fish.nextTransparencyTime = nextFadeAfter(now(), uniform());
+  fish.nextTransparencyTime = nextFadeAfter(now());
   fish.fadeStartTime = 0;
   fish.fadeDuration = FADE_MS;
   fish.invisibleDuration = INVISIBLE_MS;
@@ -62,7 +63,7 @@ export function stepFade(fish: Fader, at: number): boolean {
     if (at > start + fade) {
       fish.isFadingIn = false;
       fish.resetAITarget();
-      fish.nextTransparencyTime = nextFadeAfter(at, uniform());
+      fish.nextTransparencyTime = nextFadeAfter(at);
       shownAgain = true;
     }
   } else if (at > (fish.nextTransparencyTime ?? Number.POSITIVE_INFINITY)) {

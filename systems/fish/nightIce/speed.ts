@@ -1,9 +1,9 @@
 // Pippin shoots off like a torpedo for 2 seconds every 20 to 45 seconds; Noa
 // streaks across the realm at eight times her speed for 1.5 seconds every 5
 // to 10 minutes.
-import { now, uniform } from '../../creatureClock';
+import { now } from '../../creatureClock';
 import { finiteOr } from '../../numbers';
-import { headingOf, STEERING_OFF } from '../personalities/kit';
+import { headingOf, STEERING_OFF, timeAfter } from '../personalities/kit';
 import type { SpeciesCreature, SpeciesPersonality } from '../types';
 
 const TORPEDO_MS = 2_000;
@@ -39,7 +39,7 @@ export function stepTorpedo(fish: Pippin, at: number): void {
   fish.speedLimit = finiteOr(fish._speedBeforeTorpedo, fish.speedLimit / TORPEDO_FACTOR);
   fish._speedBeforeTorpedo = undefined;
   fish.resetAITarget();
-  fish.nextTorpedoTime = at + 20_000 + 25_000 * uniform();
+  fish.nextTorpedoTime = timeAfter(at, 20, 45);
 }
 
 export const pippinPersonality: SpeciesPersonality = {
@@ -47,7 +47,7 @@ export const pippinPersonality: SpeciesPersonality = {
     const fish = creature as Pippin;
     fish.isTorpedo = false;
     fish.torpedoEndTime = 0;
-    fish.nextTorpedoTime = now() + 15_000 + 20_000 * uniform();
+    fish.nextTorpedoTime = timeAfter(now(), 15, 35);
   },
   update: (fish) => stepTorpedo(fish as Pippin, now()),
 };
@@ -65,7 +65,7 @@ export function stepStreak(fish: Noa, at: number): void {
     fish.isDartingMode = false;
     fish.resetAITarget();
     fish.changeTimer = 0;
-    fish.nextStreakTime = at + 300_000 + 300_000 * uniform();
+    fish.nextStreakTime = timeAfter(at, 300, 600);
   }
   if (!fish.isStreaking) return;
   fish.vx = STREAK_FACTOR * fish.speedLimit * headingOf(fish.vx);
@@ -79,7 +79,7 @@ export const noaPersonality: SpeciesPersonality = {
     fish.isDartingMode = false;
     fish.streakEndTime = 0;
     fish.ignoreSpeedLimit = false;
-    fish.nextStreakTime = now() + 300_000 + 300_000 * uniform();
+    fish.nextStreakTime = timeAfter(now(), 300, 600);
   },
   update: (fish) => stepStreak(fish as Noa, now()),
 };

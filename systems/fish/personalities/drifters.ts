@@ -3,8 +3,10 @@
 import { uniform } from '../../creatureClock';
 import type { SpeciesCreature, SpeciesPersonality } from '../types';
 import {
+  isLocated,
   isSailing,
   isSteeringOn,
+  type Located,
   randomPhase,
   realmLists,
   steeringOff,
@@ -12,17 +14,6 @@ import {
   uniformIn,
   unitToward,
 } from './kit';
-
-interface Located {
-  x: number;
-  y: number;
-}
-
-function isLocated(value: unknown): value is Located & Record<string, unknown> {
-  if (!value || typeof value !== 'object') return false;
-  const { x, y } = value as { x?: unknown; y?: unknown };
-  return typeof x === 'number' && typeof y === 'number';
-}
 
 export const octavia: SpeciesPersonality = {
   init(fish) {

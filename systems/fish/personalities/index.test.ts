@@ -120,11 +120,12 @@ describe('the hook records', () => {
     expect(Object.isFrozen(PERSONALITIES)).toBe(true);
   });
 
-  it('give a catalogue row nothing for a species without a record', () => {
-    expect(hooksOf('Tony')).toEqual({ personality: PERSONALITIES.Tony });
-    const unwired = CHARACTERS.find((species) => !PERSONALITIES[species]);
-    if (unwired) expect(hooksOf(unwired)).toEqual({});
-  });
+  it.each(['Tony', 'Joey', 'Selene Werefish'] as const)(
+    'give the catalogue row of %s its record',
+    (species) => {
+      expect(hooksOf(species)).toEqual({ personality: PERSONALITIES[species] });
+    },
+  );
 });
 
 describe('the inits', () => {

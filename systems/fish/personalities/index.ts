@@ -81,14 +81,8 @@ export type CharacterSpecies =
   | 'Percy'
   | 'Noa';
 
-// ---- Wiring point for the characters ----
-// Each entry below is the full record of its species once wired in:
-//   Maggie: maggiePersonality (../choreography), Joey, Mike, Sierra: joeyPersonality,
-//   mikePersonality, sierraPersonality (../characters), Sylvester: sylvesterPersonality (../race),
-//   Georgina: georginaPersonality (../tantrum), John, 'Selene Werefish', Selene, Pippin, Percy,
-//   Noa: johnPersonality … noaPersonality (../nightIce).
-// Until then Pippin, Percy, Maggie and Noa keep their first inits, and the others have no hooks.
-const CHARACTERS: Partial<Record<CharacterSpecies, SpeciesPersonality>> = {
+/** The records written in the characters' own folders. */
+const CHARACTERS: Record<CharacterSpecies, SpeciesPersonality> = {
   Joey: joeyPersonality,
   Mike: mikePersonality,
   Sierra: sierraPersonality,
@@ -109,11 +103,13 @@ for (const record of Object.values(CHARACTERS)) Object.freeze(record);
 export type SpeciesWithHooks = keyof typeof OWN | CharacterSpecies;
 
 /** Every hook record by species. */
-export const PERSONALITIES: Readonly<typeof OWN & Partial<Record<CharacterSpecies, SpeciesPersonality>>> =
-  Object.freeze({ ...OWN, ...CHARACTERS });
+export const PERSONALITIES: Readonly<typeof OWN & Record<CharacterSpecies, SpeciesPersonality>> =
+  Object.freeze({
+    ...OWN,
+    ...CHARACTERS,
+  });
 
-/** The `personality` member of a catalogue row: the species' record, or nothing while it has none. */
-export function hooksOf(species: SpeciesWithHooks): { personality?: SpeciesPersonality } {
-  const personality = PERSONALITIES[species];
-  return personality ? { personality } : {};
+/** The `personality` member of a catalogue row. */
+export function hooksOf(species: SpeciesWithHooks): { personality: SpeciesPersonality } {
+  return { personality: PERSONALITIES[species] };
 }

@@ -34,6 +34,15 @@ export function steeringOff(fish: SpeciesCreature): void {
   fish.changeTimer = STEERING_OFF;
 }
 
+export type Located = { x: number; y: number } & Record<string, unknown>;
+
+/** Anything with a finite place: a creature, a pellet, a leader. */
+export function isLocated(value: unknown): value is Located {
+  if (!value || typeof value !== 'object') return false;
+  const { x, y } = value as { x?: unknown; y?: unknown };
+  return typeof x === 'number' && Number.isFinite(x) && typeof y === 'number' && Number.isFinite(y);
+}
+
 /** +1 unless the value is negative: a creature at rest counts as heading right. */
 export function headingOf(value: number): 1 | -1 {
   return value >= 0 ? 1 : -1;

@@ -4,6 +4,7 @@
 
 import { now as clockNow, uniform } from '../../creatureClock';
 import { call } from '../../registry';
+import { STEERING_OFF } from '../personalities/kit';
 import { hideFlag, measureMapButton, nextFlagFrame, showFlag } from './flag';
 import { beginRaceFrame, getDistinctSchoolSylvesters } from './racers';
 import {
@@ -21,7 +22,6 @@ import {
   type RacePhase,
   RETRY_MS,
   raceSpeedFrom,
-  STEERING_OFF,
   sizeOf,
   TROPHY_MS,
 } from './rules';
@@ -164,7 +164,6 @@ function finish(racers: Racer[], at: number): void {
     champion.hasCrown = true;
     champion.hasTrophy = true;
     champion.crownExpiresAt = at + TROPHY_MS;
-    call('UISystem', 'notify', undefined, WIN_NOTICE, NOTICE_MS);
   }
   race.winner = null;
   for (const fish of racers) {
@@ -173,6 +172,13 @@ function finish(racers: Racer[], at: number): void {
       fish.vx = -1.5;
       fish.target = { x: width * (0.75 + 0.15 * uniform()), y: fish.y };
     }
+  }
+  // Last, so a failing notice cannot leave the racers on the course.
+  if (!champion) return;
+  try {
+    call('UISystem', 'notify', undefined, WIN_NOTICE, NOTICE_MS);
+  } catch (error) {
+    console.warn('[SylvesterRaceState] win notice failed', error);
   }
 }
 

@@ -98,8 +98,3 @@ export function hideFlag(): void {
   const flag = flagElement(false);
   if (flag && flag.style.display !== 'none') flag.style.display = 'none';
 }
-
-export function isFlagShown(): boolean {
-  const flag = flagElement(false);
-  return flag !== null && flag.style.display !== 'none';
-}

@@ -1,6 +1,7 @@
 // The Sylvester's update hook: it runs the race for its school and then moves
 // its own creature for the phase the race is in.
 import { now as clockNow, uniform } from '../../creatureClock';
+import { STEERING_OFF } from '../personalities/kit';
 import type { SpeciesCreature, SpeciesPersonality } from '../types';
 import { laneHeight, race, stepCoordinator } from './coordinator';
 import { getDistinctSchoolSylvesters } from './racers';
@@ -10,8 +11,8 @@ import {
   GATHER_SPEED,
   LANE_PULL,
   ON_SPOT_PX,
+  RETRY_MS,
   raceSpeedFrom,
-  STEERING_OFF,
   sizeOf,
   startSpotX,
 } from './rules';
@@ -118,7 +119,7 @@ export function updateSylvester(creature: SpeciesCreature): void {
     if (isUnderWayFor(school) || isUnderWayUnowned()) race.reset(at);
     else if (race.phase === 'idle') {
       race.hideFlag();
-      if (at > race.nextRaceTime) race.nextRaceTime = at + 60_000;
+      if (at > race.nextRaceTime) race.nextRaceTime = at + RETRY_MS;
     }
     applyIdleSwim(fish);
     return;

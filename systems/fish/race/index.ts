@@ -3,7 +3,7 @@
 import { register } from '../../registry';
 import { race } from './coordinator';
 
-export { race as sylvesterRaceState, WIN_NOTICE } from './coordinator';
-export { applyIdleSwim, getSylvesterRaceLaneY, sylvesterPersonality } from './hook';
+export { WIN_NOTICE } from './coordinator';
+export { sylvesterPersonality } from './hook';
 
 register('SylvesterRaceState', race);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock } from '../../creatureClock';
 import { race, WIN_NOTICE } from './coordinator';
 import { getDistinctSchoolSylvesters } from './racers';
@@ -124,6 +124,29 @@ describe('a Grand Prix of three', () => {
       return race.phase === 'idle';
     });
     expect(racers.map((fish) => fish.hasTrophy === true)).toEqual([false, false, true]);
+  });
+
+  it('releases every racer even when the win notice throws', () => {
+    const { racers, realm } = threeRacers();
+    realm.notify.mockImplementation(() => {
+      throw new Error('no notices');
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    frame(realm);
+    runUntil(realm, () => race.phase === 'idle');
+    expect(racers.filter((fish) => fish.hasTrophy)).toHaveLength(1);
+    expect(realm.notify).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('[SylvesterRaceState] win notice failed', expect.any(Error));
+    expect(race.winner).toBeNull();
+    for (const fish of racers) {
+      expect([fish.raceSpeed, fish.allowSeabed, fish.ignoreSpeedLimit, fish.changeTimer]).toEqual([
+        0,
+        false,
+        false,
+        0,
+      ]);
+    }
+    warn.mockRestore();
   });
 
   it('is abandoned 90 s after the start signal, with the next race 10 minutes on', () => {

@@ -22,7 +22,6 @@ export const MIN_RACE_SPEED = 7.5;
 export const MAX_RACE_SPEED = 10;
 export const LANE_PULL = 0.15;
 export const DEFAULT_SIZE = 80;
-export const STEERING_OFF = -1_000_000;
 
 export type RacePhase = 'idle' | 'gathering' | 'racing';
 export type FlagKind = 'green' | 'white' | 'checkered';

@@ -3,13 +3,14 @@
 // takes its step, and the fish system's frame tests its end as well, so a
 // tantrum whose last Georgina stopped taking steps still ends on time.
 import { now, uniform } from '../../creatureClock';
+import { seededShuffle } from '../../helpers/random';
+import { STEERING_OFF, timeAfter } from '../personalities/kit';
 import {
   freshTarget,
   isActiveGeorgina,
   isGeorgina,
   isGroundDweller,
   isMonday,
-  STEERING_OFF,
   showElement,
   stageList,
   steeringOn,
@@ -26,20 +27,20 @@ import {
   MIN_RETURN_DELAY_SEC,
   STD_DEV_RETURN_DELAY_SEC,
   sampleGaussian,
-  shuffleInPlace,
 } from './returnTimes';
 import { chooseTarget } from './targets';
 import type { TantrumCoordinatorApi, TantrumCreature } from './types';
 
 export const TANTRUM_DURATION_MS = 120_000;
-const MINUTE = 60_000;
-const GROWN = 1.5;
+const MINUTE_S = 60;
+/** Georgina's size factor during a tantrum. */
+export const GROWN = 1.5;
 const RETURN_INSET = 80; // px inside the edge where a Georgina caught beyond it reappears
 const RETURN_SPEED = 2.0;
 
 /** The earliest next start, 4 to 12 minutes on. */
 export function nextScheduledStart(at: number): number {
-  return at + (4 + 8 * uniform()) * MINUTE;
+  return timeAfter(at, 4 * MINUTE_S, 12 * MINUTE_S);
 }
 
 /** A tantrum is over: its two minutes are up, or no Georgina is left to carry it on (a missing list counts as one). */
@@ -177,7 +178,8 @@ export function createTantrumCoordinator(): TantrumCoordinatorApi {
       const allFish = stageList() ?? [];
       const W = surfaceWidth();
       const returning = returningFish(allFish, W);
-      const times = shuffleInPlace(getQuantileArrivalTimes(returning.length));
+      // The order of arrival is random, the spacing of the times is not.
+      const times = seededShuffle(getQuantileArrivalTimes(returning.length), uniform);
       returning.forEach((creature, k) => {
         initFishCreepReturn(creature, times[k]);
       });

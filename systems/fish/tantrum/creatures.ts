@@ -4,7 +4,6 @@ import { getSystem, pageGlobal, read } from '../../registry';
 import type { TantrumCreature } from './types';
 
 const FALLBACK_WIDTH = 800;
-export const STEERING_OFF = -1_000_000;
 
 function textFields(creature: unknown): string[] {
   if (!creature || typeof creature !== 'object') return [];

@@ -3,7 +3,9 @@
 // her, follows it past the edge, turns back in and takes the next one. With no
 // fish left on the screen she patrols from edge to edge.
 
-import { isElementHidden, STEERING_OFF } from './creatures';
+import { clamp } from '../../numbers';
+import { STEERING_OFF } from '../personalities/kit';
+import { isElementHidden } from './creatures';
 import { isOnItsOwnPath } from './targets';
 import type { TantrumCreature } from './types';
 
@@ -53,10 +55,6 @@ export interface HuntFrame {
   W: number; // surface width
   allFish: readonly TantrumCreature[] | null; // null when the game has no list
   nextTarget(georgina: TantrumCreature): TantrumCreature | null;
-}
-
-function clamp(value: number, limit: number): number {
-  return Math.min(limit, Math.max(-limit, value));
 }
 
 function toward(from: number, to: number): 1 | -1 {
@@ -204,12 +202,12 @@ export function stalk(georgina: TantrumCreature, victim: TantrumCreature, W: num
       georgina.stalkStage = 3;
     } else {
       georgina.vx = BEHIND_VX * h;
-      georgina.vy = clamp(BEHIND_GAIN * (behindY - georgina.y), BEHIND_VY_MAX);
+      georgina.vy = clamp(BEHIND_GAIN * (behindY - georgina.y), -BEHIND_VY_MAX, BEHIND_VY_MAX);
     }
   }
   if (georgina.stalkStage === 3) {
     georgina.vx = APPROACH_VX * toward(georgina.x, victim.x);
-    georgina.vy = clamp(APPROACH_GAIN * (victim.y - georgina.y), APPROACH_VY_MAX);
+    georgina.vy = clamp(APPROACH_GAIN * (victim.y - georgina.y), -APPROACH_VY_MAX, APPROACH_VY_MAX);
   }
   lockSteering(georgina);
   georgina.ignoreSpeedLimit = true;
@@ -248,7 +246,7 @@ export function pursue(
   if (!georgina.chaseStartTime) georgina.chaseStartTime = at;
   const speed = pursuitSpeed(at - georgina.chaseStartTime, dir * (victim.x - georgina.x));
   georgina.vx = dir * speed;
-  georgina.vy = clamp(PURSUIT_GAIN * (victim.y - georgina.y), PURSUIT_VY_MAX);
+  georgina.vy = clamp(PURSUIT_GAIN * (victim.y - georgina.y), -PURSUIT_VY_MAX, PURSUIT_VY_MAX);
 }
 
 function patrol(georgina: TantrumCreature, W: number): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getSystem, pageGlobal } from '../../registry';
-import { checkTantrumEnd, GeorginaTantrum, georginaPersonality } from '.';
+import { GeorginaTantrum, georginaPersonality } from '.';
 
 describe('the published coordinator', () => {
   it('is a page global and a registered system under its name, with every field and constant', () => {
@@ -22,7 +22,7 @@ describe('the published coordinator', () => {
   });
 
   it('answers false from the end test while no tantrum runs', () => {
-    expect(checkTantrumEnd(1)).toBe(false);
+    expect(GeorginaTantrum.checkTantrumEnd(1)).toBe(false);
   });
 
   it('gives Georgina an init and an update and no drawing hook, in a frozen record', () => {

@@ -14,11 +14,5 @@ export const GeorginaTantrum: TantrumCoordinatorApi = createTantrumCoordinator()
 /** Georgina's `personality` record for the catalogue row. */
 export const georginaPersonality = Object.freeze(createGeorginaPersonality(GeorginaTantrum));
 
-/** Tests the tantrum's end; the fish system's frame calls it once a frame beside the race's reconciliation. */
-export function checkTantrumEnd(nowMs?: number): boolean {
-  return GeorginaTantrum.checkTantrumEnd(nowMs);
-}
-
-// Registering also publishes it on the page, where the fish read it. The
-// coordinator is not yet among the contracts' system names.
+// Registering also publishes it on the page, where the fish read it.
 register('GeorginaTantrum', GeorginaTantrum);

@@ -1,17 +1,18 @@
 // Georgina's hooks: the coordinator's step and her growth every frame, then
 // the hunt during a tantrum or the occasional lunge on an ordinary day.
-import { now, uniform } from '../../creatureClock';
+import { now } from '../../creatureClock';
+import { timeAfter } from '../personalities/kit';
 import type { SpeciesPersonality } from '../types';
+import { GROWN } from './coordinator';
 import { stageList, surfaceWidth } from './creatures';
 import { huntFrame } from './hunt';
 import { lungeBehaviour, ordinaryDayFrame } from './lunge';
 import type { TantrumCoordinatorApi, TantrumCreature } from './types';
 
-const GROWN = 1.5;
 const GROWTH_RATE = 0.05; // share of the remaining way per step
 const GROWTH_SNAP = 0.005;
-const FIRST_LUNGE_MS = 20_000;
-const FIRST_LUNGE_SPREAD_MS = 25_000;
+const FIRST_LUNGE_S = 20;
+const FIRST_LUNGE_SPREAD_S = 25;
 
 /** Her size factor after one growth step toward its target. */
 export function growthStep(current: unknown, target: number): number {
@@ -26,7 +27,7 @@ export function createGeorginaPersonality(coordinator: TantrumCoordinatorApi): S
     init(fish) {
       const georgina = fish as TantrumCreature;
       georgina.isLunging = false;
-      georgina.nextLungeTime = now() + FIRST_LUNGE_MS + FIRST_LUNGE_SPREAD_MS * uniform();
+      georgina.nextLungeTime = timeAfter(now(), FIRST_LUNGE_S, FIRST_LUNGE_S + FIRST_LUNGE_SPREAD_S);
       georgina.tantrumTarget = null;
       georgina.chasingOffscreenDir = 0;
       georgina.returningFromOffscreen = null;

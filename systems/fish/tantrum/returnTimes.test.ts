@@ -1,13 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
-import { createMulberryDraw } from '../../helpers/random';
-import {
-  calculateSpawnX,
-  getQuantileArrivalTimes,
-  invNorm,
-  sampleGaussian,
-  shuffleInPlace,
-} from './returnTimes';
+import { resetCreatureClock, setCreatureClock, uniform } from '../../creatureClock';
+import { createMulberryDraw, seededShuffle } from '../../helpers/random';
+import { calculateSpawnX, getQuantileArrivalTimes, invNorm, sampleGaussian } from './returnTimes';
 
 afterEach(() => resetCreatureClock());
 
@@ -114,16 +108,16 @@ describe('calculateSpawnX', () => {
   });
 });
 
-describe('shuffleInPlace', () => {
+describe('the order of arrival', () => {
   it('swaps entry i with floor(u × (i + 1)), from the last down', () => {
     setCreatureClock({ uniform: drawsOf(0, 0.99, 0) });
     // i = 3 ↔ 0, i = 2 ↔ 2, i = 1 ↔ 0
-    expect(shuffleInPlace(['a', 'b', 'c', 'd'])).toEqual(['b', 'd', 'c', 'a']);
+    expect(seededShuffle(['a', 'b', 'c', 'd'], uniform)).toEqual(['b', 'd', 'c', 'a']);
   });
 
   it('keeps the times themselves', () => {
     setCreatureClock({ uniform: createMulberryDraw(3) });
     const times = getQuantileArrivalTimes(9);
-    expect([...shuffleInPlace([...times])].sort((a, b) => a - b)).toEqual(times);
+    expect([...seededShuffle(times, uniform)].sort((a, b) => a - b)).toEqual(times);
   });
 });

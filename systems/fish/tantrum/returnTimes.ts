@@ -2,6 +2,7 @@
 // bell curve round 10 s after the tantrum, and where each must start creeping
 // so that it reaches the edge exactly then.
 import { uniform } from '../../creatureClock';
+import { clamp } from '../../numbers';
 
 export const MEAN_RETURN_DELAY_SEC = 10.0;
 export const STD_DEV_RETURN_DELAY_SEC = 2.0;
@@ -26,10 +27,6 @@ const D = [7.784695709041462e-3, 3.224671290700398e-1, 2.445134137142996, 3.7544
 const P_LOW = 0.02425;
 const P_HIGH = 1 - P_LOW;
 const TAIL_LIMIT = 4.0; // what p ≤ 0 and p ≥ 1 give, with their signs
-
-function clamp(value: number, low: number, high: number): number {
-  return Math.min(high, Math.max(low, value));
-}
 
 function tail(q: number): number {
   return (
@@ -97,15 +94,4 @@ export function calculateSpawnX(
 ): number {
   const distance = creepSpeed * FRAMES_PER_SECOND * arrivalTimeSec;
   return side === 'left' ? -distance : canvasW + distance;
-}
-
-/** Fisher–Yates in place: the order of arrival is random, the spacing of the times is not. */
-export function shuffleInPlace<T>(items: T[]): T[] {
-  for (let i = items.length - 1; i >= 1; i--) {
-    const j = Math.floor(uniform() * (i + 1));
-    const held = items[i];
-    items[i] = items[j];
-    items[j] = held;
-  }
-  return items;
 }

@@ -48,7 +48,6 @@ function trail(fields: Partial<GlowTrail> = {}, bornAt = 10_000): GlowTrail {
     points: [{ x: 100, y: 0, bornAt }],
     rgb: '186, 230, 253',
     accentRgb: '255, 255, 255',
-    lifeMs: 900,
     widthPx: 100,
     layer: 'fish',
     isGift: false,

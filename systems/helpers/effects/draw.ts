@@ -2,11 +2,11 @@
 // then the sparkles. Expiry happens here, in the same pass that draws the
 // living items, so dead ones never cost a second walk.
 import { monotonicNow } from '../../creatureClock';
-import { isFiniteNumber } from '../../numbers';
+import { finiteOr, finiteOrZero, isFiniteNumber } from '../../numbers';
 import { getBirdGlowSkyLighting, getFishGlowDepthLighting } from './lighting';
+import { heightOr720, round3 } from './measure';
 import {
   diagonalStarOutline,
-  GLOW_GONE_MS,
   glowLifeFactor,
   glowPaint,
   moveSparkle,
@@ -15,17 +15,15 @@ import {
   sparkleStep,
   starOutline,
 } from './motion';
-import { effectsGameState, isNarrationHidingBackground } from './palettes';
-import type { GlowTrail, WildEffectStores } from './types';
+import { effectsGameState, isNarrationHidingBackground, WHITE_RGB } from './palettes';
+import { GLOW_TRAIL_LIFE_MS, type GlowTrail, type WildEffectStores } from './types';
 
 const MIN_VISIBLE = 0.02;
-const WHITE = '255, 255, 255';
 
 function surfaceHeight(ctx: CanvasRenderingContext2D): number {
   const fromSurface = ctx.canvas?.height;
   if (isFiniteNumber(fromSurface) && fromSurface > 0) return fromSurface;
-  const viewport = typeof window !== 'undefined' ? window.innerHeight : undefined;
-  return isFiniteNumber(viewport) && viewport > 0 ? viewport : 720;
+  return heightOr720(typeof window !== 'undefined' ? window.innerHeight : undefined);
 }
 
 /** Drops points too old to show (or from a clock seen going back); false when none is left. */
@@ -35,7 +33,7 @@ function expirePoints(entry: GlowTrail, nowMs: number): boolean {
   let stale = 0;
   while (stale < points.length) {
     const age = nowMs - points[stale].bornAt;
-    if (age < GLOW_GONE_MS && age >= 0) break;
+    if (age < GLOW_TRAIL_LIFE_MS && age >= 0) break;
     stale++;
   }
   if (stale > 0) points.splice(0, stale);
@@ -53,8 +51,8 @@ export function renderGlows(
   const nowMs = monotonicNow();
   const height = surfaceHeight(ctx);
   const state = effectsGameState();
-  const waterline = isFiniteNumber(state?.waterlineOffset) ? state.waterlineOffset : 0;
-  const sunSine = isFiniteNumber(state?.currentSinAlt) ? state.currentSinAlt : 0.5;
+  const waterline = finiteOrZero(state?.waterlineOffset);
+  const sunSine = finiteOr(state?.currentSinAlt, 0.5);
   const skySpan = waterline > 10 && waterline < height ? waterline : height;
   const narrating = isNarrationHidingBackground();
   const previousBlend = ctx.globalCompositeOperation;
@@ -121,8 +119,6 @@ function solid(rgb: string): string {
   return colour;
 }
 
-const round3 = (value: number): number => Math.round(value * 1000) / 1000;
-
 /** Draws the layer's glows, then moves, fades and draws its sparkles, newest first. */
 export function renderSparkles(
   stores: WildEffectStores,
@@ -162,7 +158,7 @@ export function renderSparkles(
     fillOutline(ctx, starOutline(x, y, size, outline));
     if (sparkle.isGift) {
       ctx.globalAlpha = round3(alpha * 0.9);
-      ctx.fillStyle = solid(WHITE);
+      ctx.fillStyle = solid(WHITE_RGB);
       fillOutline(ctx, diagonalStarOutline(x, y, size, outline));
     }
   }

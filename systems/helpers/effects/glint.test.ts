@@ -110,15 +110,20 @@ describe('placing glints', () => {
     expect(glint.dataset.depthRatio).toBe('0.06');
     expect(glint.innerHTML).toBe('<span class="wild-edge-arc"></span>');
     const vars = Object.fromEntries(
-      ['--wild-rgb', '--wild-accent-rgb', '--wild-glint-duration'].map((name) => [
-        name,
-        glint.style.getPropertyValue(name),
-      ]),
+      [
+        '--wild-rgb',
+        '--wild-accent-rgb',
+        '--wild-glint-duration',
+        '--wild-glint-scale',
+        '--wild-third-rgb',
+      ].map((name) => [name, glint.style.getPropertyValue(name)]),
     );
     expect(vars).toEqual({
       '--wild-rgb': '186, 230, 253',
       '--wild-accent-rgb': '255, 255, 255',
       '--wild-glint-duration': '2800ms',
+      '--wild-glint-scale': '1',
+      '--wild-third-rgb': '',
     });
   });
 
@@ -152,6 +157,8 @@ describe('placing glints', () => {
     const [glint] = glints();
     expect(glint.classList.contains('wild-tier-gift')).toBe(true);
     expect(glint.style.getPropertyValue('--wild-glint-duration')).toBe('3600ms');
+    expect(glint.style.getPropertyValue('--wild-glint-scale')).toBe('1.25');
+    expect(glint.style.getPropertyValue('--wild-third-rgb')).toBe('255, 255, 255');
   });
 
   it('keeps five: a sixth pushes out the oldest at once', () => {

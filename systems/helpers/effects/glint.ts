@@ -1,28 +1,14 @@
 // The short glint at the screen edge where a wild visitor or a gift swims in.
 // The lighting is pure; placing the element is the only page work here.
 import { clamp, isFiniteNumber } from '../../numbers';
-import {
-  effectsGameState,
-  getGiftShimmerPalette,
-  getWildShimmerPalette,
-  isGiftTrailActive,
-  isNarrationHidingBackground,
-  isVisitingRealm,
-  isWildVisitorEligible,
-} from './palettes';
+import { heightOr720, round3 } from './measure';
+import { effectAdmission, effectsGameState, paletteFor } from './palettes';
 import { type EdgeGlintLighting, MAX_EDGE_GLINTS } from './types';
 
-const DEFAULT_VIEWPORT_H = 720;
 const GLINT_MARGIN_PX = 48;
 /** Past its duration the glint's fade has ended; a little slack before the element goes. */
 const REMOVAL_SLACK_MS = 120;
-export const GLINT_CONTAINER_ID = 'wild-arrival-glints';
-
-const round3 = (value: number): number => Math.round(value * 1000) / 1000;
-
-function heightOr720(value: unknown): number {
-  return isFiniteNumber(value) && value > 0 ? value : DEFAULT_VIEWPORT_H;
-}
+const GLINT_CONTAINER_ID = 'wild-arrival-glints';
 
 /**
  * Glints fade with depth: full at the top bound, which is the waterline for a
@@ -74,14 +60,13 @@ function glintContainer(): HTMLElement | null {
 /** Places one glint at the named edge; false when the creature may not glint now. */
 export function triggerWildEdgeGlint(creature: unknown, side: unknown = 'left', y?: unknown): boolean {
   if (typeof document === 'undefined') return false;
-  const isGift = isGiftTrailActive(creature);
-  if (!isGift && (!isWildVisitorEligible(creature) || isNarrationHidingBackground())) return false;
-  if (isVisitingRealm() || isMapOpen()) return false;
+  const { admitted, isGift } = effectAdmission(creature);
+  if (!admitted || isMapOpen()) return false;
   const container = glintContainer();
   if (!container) return false;
   while (container.children.length >= MAX_EDGE_GLINTS) container.firstElementChild?.remove();
 
-  const palette = isGift ? getGiftShimmerPalette() : getWildShimmerPalette(creature);
+  const palette = paletteFor(creature, isGift);
   const edge = side === 'right' ? 'right' : 'left';
   const height = heightOr720(typeof window !== 'undefined' ? window.innerHeight : undefined);
   const top = glintY(y, height);
@@ -96,11 +81,13 @@ export function triggerWildEdgeGlint(creature: unknown, side: unknown = 'left', 
     ['--wild-rgb', palette.rgb],
     ['--wild-accent-rgb', palette.accentRgb],
     ['--wild-glint-duration', `${palette.durationMs}ms`],
+    ['--wild-glint-scale', String(palette.scale)],
     ['--wild-edge-core-alpha', String(light.coreAlpha)],
     ['--wild-edge-mid-alpha', String(light.midAlpha)],
     ['--wild-edge-outer-alpha', String(light.outerAlpha)],
     ['--wild-edge-peak-opacity', String(light.peakOpacity)],
   ];
+  if (palette.thirdRgb) vars.push(['--wild-third-rgb', palette.thirdRgb]);
   for (const [name, value] of vars) glint.style.setProperty(name, value);
   const arc = document.createElement('span');
   arc.className = 'wild-edge-arc';

@@ -21,37 +21,6 @@ import {
 import { recordGlowPoint, spawnSparkles } from './stores';
 import type { EffectLayer, GlowTrail, SparkleParticle, WildEffectStores } from './types';
 
-export { renderGlows, renderSparkles } from './draw';
-export { GLINT_CONTAINER_ID, getWildEdgeDepthLighting, glintY, triggerWildEdgeGlint } from './glint';
-export {
-  builtInPalette,
-  getBirdGlowSkyLighting,
-  getFishGlowDepthLighting,
-  sampleSkyTintAtY,
-  sampleWaterTintAtY,
-} from './lighting';
-export {
-  diagonalStarOutline,
-  glowLifeFactor,
-  glowPaint,
-  moveSparkle,
-  sparkleLook,
-  sparkleStep,
-  starOutline,
-} from './motion';
-export {
-  COMMON_TIER_RGB,
-  getGiftShimmerPalette,
-  getWildShimmerPalette,
-  isGiftTrailActive,
-  isNarrationHidingBackground,
-  isWildVisitorEligible,
-  shimmerTierOf,
-  wildPalette,
-} from './palettes';
-export { addTrailSparkles, recordGlowPoint, retintGlowTrail, setGlowTrail, spawnSparkles } from './stores';
-export * from './types';
-
 const ownStores: WildEffectStores = {
   _wildTrailParticles: [] as SparkleParticle[],
   _wildGlowTrails: new Map<object, GlowTrail>(),

@@ -3,6 +3,7 @@
 // is faint and small against dark water or a night sky, strong and wide against
 // bright shallows or a day sky.
 import { clamp, isFiniteNumber } from '../../numbers';
+import { heightOr720 } from './measure';
 import type { BackdropPalette, BirdGlowLighting, FishGlowLighting, Rgb, TintSample } from './types';
 
 interface BuiltInPalette {
@@ -25,7 +26,6 @@ const SKY: Record<Band, BuiltInPalette> = {
   night: { top: [4, 10, 28], mid: [12, 28, 60], bot: [25, 45, 80] },
 };
 
-const DEFAULT_HEIGHT = 720;
 /** Below this share of the height the water background turns to sand, which is never sampled. */
 const WATER_SAMPLE_LIMIT = 0.8;
 const SKY_MID_STOP = 0.65;
@@ -33,10 +33,6 @@ const SKY_MID_STOP = 0.65;
 const TWILIGHT = 0.15;
 
 const round4 = (value: number): number => Math.round(value * 10_000) / 10_000;
-
-function heightOr720(value: unknown): number {
-  return isFiniteNumber(value) && value > 0 ? value : DEFAULT_HEIGHT;
-}
 
 function isTriple(value: unknown): value is Rgb {
   return (

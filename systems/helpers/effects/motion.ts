@@ -2,8 +2,9 @@
 // moves and fades, how a glow fades after its last record and which colours,
 // stops and blending it is drawn with.
 import { clamp, isFiniteNumber } from '../../numbers';
+import { round3 } from './measure';
 import { COMMON_TIER_RGB } from './palettes';
-import type { GlowLightingBase, GlowTrail, SparkleParticle } from './types';
+import { GLOW_TRAIL_LIFE_MS, type GlowLightingBase, type GlowTrail, type SparkleParticle } from './types';
 
 /** The step of one frame: the time scale, capped so a stalled tab does not fling sparkles. */
 export function sparkleStep(dtScale: unknown): number {
@@ -40,12 +41,11 @@ export function sparkleLook(sparkle: SparkleParticle, ageMs: number): { alpha: n
 }
 
 const GLOW_FULL_MS = 140;
-export const GLOW_GONE_MS = 900;
 
-/** A glow keeps full strength briefly after its last record, then fades out by 900 ms. */
+/** A glow keeps full strength briefly after its last record, then fades out by the trail's life. */
 export function glowLifeFactor(ageMs: number): number {
   if (ageMs <= GLOW_FULL_MS) return 1;
-  return Math.max(0, 1 - (ageMs - GLOW_FULL_MS) / (GLOW_GONE_MS - GLOW_FULL_MS));
+  return Math.max(0, 1 - (ageMs - GLOW_FULL_MS) / (GLOW_TRAIL_LIFE_MS - GLOW_FULL_MS));
 }
 
 const WARM_WHITE = '255, 252, 224';
@@ -58,7 +58,6 @@ export interface GlowPaint {
   stops: [number, string][]; // offset, colour
 }
 
-const round3 = (value: number): number => Math.round(value * 1000) / 1000;
 const rgba = (rgb: string, alpha: number): string => `rgba(${rgb}, ${alpha.toFixed(4)})`;
 
 /**

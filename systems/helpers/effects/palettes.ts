@@ -9,6 +9,10 @@ type WildTier = Exclude<ShimmerTier, 'gift'>;
 
 type PaletteRow = Omit<ShimmerPalette, 'tier' | 'className' | 'isGift' | 'thirdRgb'>;
 
+export const WHITE_RGB = '255, 255, 255';
+export const GIFT_PINK_RGB = '255, 130, 195';
+export const GIFT_STAR_RGB = '255, 224, 130';
+
 const WILD_PALETTES: Record<WildTier, PaletteRow> = {
   mythic: {
     rgb: '255, 215, 110',
@@ -52,7 +56,7 @@ const WILD_PALETTES: Record<WildTier, PaletteRow> = {
   },
   common: {
     rgb: '186, 230, 253',
-    accentRgb: '255, 255, 255',
+    accentRgb: WHITE_RGB,
     scale: 1.0,
     durationMs: 2800,
     sparkleIntervalMs: 260,
@@ -64,6 +68,8 @@ const WILD_PALETTES: Record<WildTier, PaletteRow> = {
 
 /** The common tier's main colour; a bright backdrop warms its glow's outer ring. */
 export const COMMON_TIER_RGB = WILD_PALETTES.common.rgb;
+/** A gift's sparkles alternate its pink with the mythic gold. */
+export const GIFT_GOLD_RGB = WILD_PALETTES.mythic.rgb;
 
 const MYTHIC_MARKS = [
   'isMythicNoa',
@@ -92,9 +98,9 @@ export function getGiftShimmerPalette(): GiftShimmerPalette {
     tier: 'gift',
     isGift: true,
     className: 'wild-tier-gift',
-    rgb: '255, 130, 195',
-    accentRgb: '255, 224, 130',
-    thirdRgb: '255, 255, 255',
+    rgb: GIFT_PINK_RGB,
+    accentRgb: GIFT_STAR_RGB,
+    thirdRgb: WHITE_RGB,
     scale: 1.25,
     durationMs: 3600,
     sparkleIntervalMs: 85,
@@ -121,7 +127,7 @@ function hasMythicMark(creature: Creature): boolean {
 }
 
 /** The tier by the lower-cased rarity label: "ultra rare" must win over plain "rare". */
-export function shimmerTierOf(creature: unknown): WildTier {
+function shimmerTierOf(creature: unknown): WildTier {
   const record = asCreature(creature);
   if (!record) return 'common';
   const label = rarityLabelOf(record);

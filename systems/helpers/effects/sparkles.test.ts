@@ -1,13 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { createMulberryDraw } from '../random';
-import {
-  effectsMembers,
-  type GlowTrail,
-  MAX_TRAIL_SPARKLES,
-  type SparkleParticle,
-  spawnSparkles,
-} from './index';
+import { effectsMembers } from './index';
+import { spawnSparkles } from './stores';
+import { type GlowTrail, MAX_TRAIL_SPARKLES, type SparkleParticle } from './types';
 
 afterEach(() => {
   vi.unstubAllGlobals();

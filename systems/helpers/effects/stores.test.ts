@@ -1,18 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
-import {
-  addTrailSparkles,
-  effectsMembers,
-  type GlowTrail,
-  getGiftShimmerPalette,
-  MAX_GLOW_TRAILS,
-  MAX_TRAIL_SPARKLES,
-  recordGlowPoint,
-  retintGlowTrail,
-  type SparkleParticle,
-  setGlowTrail,
-  spawnSparkles,
-} from './index';
+import { effectsMembers } from './index';
+import { addTrailSparkles, recordGlowPoint, setGlowTrail, spawnSparkles } from './stores';
+import { type GlowTrail, MAX_GLOW_TRAILS, MAX_TRAIL_SPARKLES, type SparkleParticle } from './types';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -41,7 +31,6 @@ function trail(tag: number): GlowTrail {
     points: [{ x: tag, y: 0, bornAt: tag }],
     rgb: '1, 2, 3',
     accentRgb: '4, 5, 6',
-    lifeMs: 900,
     widthPx: 10,
     layer: 'bird',
     isGift: false,
@@ -114,17 +103,6 @@ describe('setGlowTrail', () => {
   });
 });
 
-describe('retintGlowTrail', () => {
-  it('takes the gift colours and keeps the points', () => {
-    const wild = trail(7);
-    const points = wild.points;
-    const gift = getGiftShimmerPalette();
-    retintGlowTrail(wild, gift.rgb, gift.accentRgb, true);
-    expect(wild).toMatchObject({ rgb: '255, 130, 195', accentRgb: '255, 224, 130', isGift: true });
-    expect(wild.points).toBe(points);
-  });
-});
-
 describe('clearWildTrailSparkles', () => {
   it('empties both stores in place', () => {
     const stores = { ...effectsMembers, _wildTrailParticles: [sparkle(1)], _wildGlowTrails: new Map() };
@@ -180,7 +158,6 @@ describe('recording glow points', () => {
       ],
       rgb: '56, 189, 248',
       accentRgb: '253, 224, 71',
-      lifeMs: 900,
       widthPx: 60,
       layer: 'fish',
       isGift: false,

@@ -2,11 +2,18 @@
 // sheds. Both stores are bounded, oldest out first, so a crowded screen costs
 // no more to draw than the caps allow.
 import { monotonicNow, uniform } from '../../creatureClock';
-import { isFiniteNumber } from '../../numbers';
-import { effectAdmission, getGiftShimmerPalette, paletteFor } from './palettes';
+import { finiteOrZero, isFiniteNumber } from '../../numbers';
+import {
+  effectAdmission,
+  GIFT_GOLD_RGB,
+  GIFT_PINK_RGB,
+  GIFT_STAR_RGB,
+  getGiftShimmerPalette,
+  paletteFor,
+  WHITE_RGB,
+} from './palettes';
 import {
   type EffectLayer,
-  GLOW_TRAIL_LIFE_MS,
   GLOW_TRAIL_MIN_WIDTH_PX,
   type GlowTrail,
   MAX_GLOW_TRAILS,
@@ -17,10 +24,6 @@ import {
 
 const DEFAULT_TRAIL_WIDTH_PX = 28;
 const MAX_TRAIL_POINTS = 2;
-const GIFT_PINK = '255, 130, 195';
-const GIFT_GOLD = '255, 215, 110';
-const GIFT_STAR = '255, 224, 130';
-const WHITE = '255, 255, 255';
 
 /** Adds one creature's sparkles (one wild, two gift) after dropping the oldest to make room. */
 export function addTrailSparkles(list: SparkleParticle[], particles: readonly SparkleParticle[]): void {
@@ -38,13 +41,6 @@ export function setGlowTrail(map: Map<object, GlowTrail>, creature: object, trai
     }
   }
   map.set(creature, trail);
-}
-
-/** A creature switching between wild and gift trails takes the new colours and keeps its points. */
-export function retintGlowTrail(trail: GlowTrail, rgb: string, accentRgb: string, isGift: boolean): void {
-  trail.rgb = rgb;
-  trail.accentRgb = accentRgb;
-  trail.isGift = isGift;
 }
 
 const usableWidth = (width: unknown): width is number => isFiniteNumber(width) && width !== 0;
@@ -69,7 +65,6 @@ export function recordGlowPoint(
       points: Array.isArray(entry?.points) ? entry.points : [],
       rgb: palette.rgb,
       accentRgb: palette.accentRgb,
-      lifeMs: GLOW_TRAIL_LIFE_MS,
       widthPx: Math.max(GLOW_TRAIL_MIN_WIDTH_PX, usableWidth(width) ? width : DEFAULT_TRAIL_WIDTH_PX),
       layer: layer === 'bird' ? 'bird' : 'fish',
       isGift,
@@ -128,8 +123,8 @@ function giftSparkles(x: number, y: number, vx: number, vy: number, bird: boolea
     size: gift.sparkleSize * (0.82 + 0.45 * uniform()),
     bornAt,
     lifeMs: gift.sparkleLifeMs * (0.88 + 0.28 * uniform()),
-    rgb: pink ? GIFT_PINK : GIFT_GOLD,
-    accentRgb: pink ? GIFT_STAR : WHITE,
+    rgb: pink ? GIFT_PINK_RGB : GIFT_GOLD_RGB,
+    accentRgb: pink ? GIFT_STAR_RGB : WHITE_RGB,
     maxAlpha: gift.sparkleAlpha,
     phase: 2 * Math.PI * uniform(),
     layer,
@@ -143,8 +138,8 @@ function giftSparkles(x: number, y: number, vx: number, vy: number, bird: boolea
     size: gift.sparkleSize * (0.52 + 0.28 * uniform()),
     bornAt,
     lifeMs: gift.sparkleLifeMs * 0.72,
-    rgb: pink ? GIFT_GOLD : GIFT_PINK,
-    accentRgb: WHITE,
+    rgb: pink ? GIFT_GOLD_RGB : GIFT_PINK_RGB,
+    accentRgb: WHITE_RGB,
     maxAlpha: 0.9,
     phase: 2 * Math.PI * uniform(),
     layer,
@@ -165,8 +160,8 @@ export function spawnSparkles(
 ): boolean {
   const { admitted, isGift } = effectAdmission(creature);
   if (!admitted || !isFiniteNumber(x) || !isFiniteNumber(y)) return false;
-  const speedX = isFiniteNumber(vx) ? vx : 0;
-  const speedY = isFiniteNumber(vy) ? vy : 0;
+  const speedX = finiteOrZero(vx);
+  const speedY = finiteOrZero(vy);
   const bird = layer === 'bird';
   const added = isGift
     ? giftSparkles(x, y, speedX, speedY, bird)

@@ -4,7 +4,6 @@ import {
   onMapClosed,
   onMapOpened,
   onQuestCompleted,
-  replayMapBriefing,
   showMapBriefing,
   showQuest10MapBriefing,
   updateLegendUI,
@@ -148,16 +147,6 @@ describe('showMapBriefing', () => {
     expect(state.seenMapPhenomenaBriefings).toEqual([]);
     expect(showQuest10MapBriefing(fields, world.ports, true)).toBe(true);
     expect(state.seenMapPhenomenaBriefings).toEqual([10]);
-  });
-
-  it('the replay button shows the active row again, seen or not', () => {
-    const state = stateDone(11, { seenMapPhenomenaBriefings: [12] });
-    const world = makeWorld(state);
-    const fields = freshFields();
-    expect(replayMapBriefing(fields, world.ports)).toBe(true);
-    expect(replayMapBriefing(fields, world.ports)).toBe(true);
-    expect(world.dialog?.sequences.map((s) => s.questId)).toEqual([12, 12]);
-    expect(world.calls).not.toContainEqual(['save']);
   });
 
   it('without the dialog system: false, but already recorded as seen', () => {

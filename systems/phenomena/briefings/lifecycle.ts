@@ -209,11 +209,6 @@ export function showQuest10MapBriefing(
   return showMapBriefing(fields, ports, QUEST10_ID, replay);
 }
 
-/** The legend's replay button: the active row's briefing again, seen or not. */
-export function replayMapBriefing(fields: BriefingFields, ports: BriefingPorts): boolean {
-  return showMapBriefing(fields, ports, undefined, true);
-}
-
 /** `onQuestCompleted`: healing wave, its briefing closed, legend moved on, map redrawn. */
 export function onQuestCompleted(fields: BriefingFields, ports: BriefingPorts, questId: number): void {
   const row = ports.getPhenomenonByQuestId(questId);

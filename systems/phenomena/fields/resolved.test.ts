@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PHENOMENA } from '../registry';
 import { toPacificLon as registryPacific, toStandardLon as registryStandard } from '../registry/longitude';
 import { resolveDensity, sampleDensityForPhenomenon } from './density';
-import { _isPacificWater, _isValidDomainPoint, resolveDomain } from './domain';
+import { _isValidDomainPoint, resolveDomain } from './domain';
 import { toPacificLon, toStandardLon } from './shapes';
 import { FIELD_SAMPLES } from './testSamples';
 import type { FieldVelocity, WaterTestSource } from './types';
@@ -32,7 +32,7 @@ const POINTS: readonly [number, number][] = [
 ];
 
 /** A built one-degree grid whose map test also counts one lake near Erie as water. */
-function builtWorld(ready = true) {
+function builtWorld() {
   const waterGrid = Array.from({ length: 180 }, (_, y) =>
     Array.from({ length: 360 }, (_, x) => (x * 7 + y * 3) % 5 !== 0),
   );
@@ -42,7 +42,7 @@ function builtWorld(ready = true) {
     const x = (((Math.floor(lon + 180) % 360) + 360) % 360) as number;
     return waterGrid[Math.floor(90 - lat)]?.[x] === true;
   });
-  return { ready, waterGrid, checkWater } satisfies WaterTestSource;
+  return { waterGrid, checkWater } satisfies WaterTestSource;
 }
 
 describe('fast longitudes', () => {
@@ -112,7 +112,7 @@ describe('resolved domain', () => {
   it.each(rows.map((row) => [row.id, row] as const))(
     'of %s gives what the member gives, with or without a grid',
     (_id, row) => {
-      for (const map of [null, builtWorld(), builtWorld(false), { waterGrid: [], checkWater: () => false }]) {
+      for (const map of [null, builtWorld(), { waterGrid: [], checkWater: () => false }]) {
         const isValid = resolveDomain(row, map);
         for (const [lonP, lat] of POINTS)
           expect(isValid(lonP, lat)).toBe(_isValidDomainPoint(row, lonP, lat, map));

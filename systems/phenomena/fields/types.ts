@@ -14,7 +14,6 @@ export interface FieldVelocity {
 
 /** The map's water test as the domain rules need it: MapSystem, or nothing before it exists. */
 export interface WaterTestSource {
-  readonly ready?: boolean; // the grid is built (it never changes after)
   readonly waterGrid?: readonly (readonly boolean[])[] | null;
   checkWater?(lat: number, lon: number): boolean;
 }

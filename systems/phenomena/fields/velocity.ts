@@ -224,8 +224,6 @@ export function sampleVelocityForPhenomenon(
   timeSec = 0,
 ): FieldVelocity {
   const velocity: FieldVelocity = { u: 0, v: 0 };
-  const rule = ruleFor(row);
-  if (isOwnRule(rule)) rule(toStandardLon(lonP), toPacificLon(lonP), lat, aux, timeSec, velocity);
-  else rule(lonP, lat, aux, timeSec, velocity);
+  resolveVelocity(row)(lonP, lat, aux, timeSec, velocity);
   return velocity;
 }

@@ -141,7 +141,8 @@ function drawParticles(
     // A trail square that lies inside its own dot adds nothing to the tier's one path.
     const insideBefore = 0.125 * side;
     const insideAfter = 0.155 * side;
-    // One path and one fill per tier: the squares of a tier share its colour.
+    // One path and one fill per tier, so squares of a tier that overlap are
+    // painted once: the tier is batched on purpose, since its squares share a colour.
     // Inlined pixel and trail rules (see particlePixel and trailSquare): this
     // loop runs for every particle in every frame and must not allocate.
     cx.beginPath();

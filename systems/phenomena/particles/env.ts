@@ -4,14 +4,17 @@
 import { monotonicNow, uniform } from '../../creatureClock';
 import {
   _isValidDomainPoint,
+  type DensityAt,
+  type DomainTest,
   resolveDensity,
   resolveDomain,
   resolveVelocity,
   sampleDensityForPhenomenon,
   sampleVelocityForPhenomenon,
+  type VelocityInto,
 } from '../fields';
 import { getPhenomenonByQuestId } from '../registry';
-import type { ParticleEnv, ParticleFields, ParticleMap, ParticleRow, Velocity } from './types';
+import type { ParticleEnv, ParticleFields, ParticleMap, ParticleRow } from './types';
 
 export const DEFAULT_PARTICLE_FIELDS: ParticleFields = {
   sampleDensityForPhenomenon,
@@ -26,18 +29,14 @@ export function fieldsOf(env: ParticleEnv): ParticleFields {
   return env.fields ?? DEFAULT_PARTICLE_FIELDS;
 }
 
-export type DomainAt = (lonP: number, lat: number) => boolean;
-export type VelocityAt = (lonP: number, lat: number, aux: number, t: number, out: Velocity) => void;
-export type DensityAt = (lonP: number, lat: number, aux: number) => number;
-
 /** The domain test for a row and map, resolved once when the fields can. */
-export function domainOf(fields: ParticleFields, row: ParticleRow, map: ParticleMap | null): DomainAt {
+export function domainOf(fields: ParticleFields, row: ParticleRow, map: ParticleMap | null): DomainTest {
   if (fields.resolveDomain) return fields.resolveDomain(row, map);
   return (lonP, lat) => fields._isValidDomainPoint(row, lonP, lat, map);
 }
 
 /** The velocity for a row, resolved once when the fields can. */
-export function velocityOf(fields: ParticleFields, row: ParticleRow): VelocityAt {
+export function velocityOf(fields: ParticleFields, row: ParticleRow): VelocityInto {
   if (fields.resolveVelocity) return fields.resolveVelocity(row);
   return (lonP, lat, aux, t, out) => {
     const velocity = fields.sampleVelocityForPhenomenon(row, lonP, lat, aux, t);

@@ -21,7 +21,6 @@ function world(): ParticleMap {
     Array.from({ length: 360 }, (_, x) => (x + 2 * y) % 7 !== 0),
   );
   return {
-    ready: true,
     waterGrid,
     checkWater: (lat, lon) =>
       Math.hypot(lat - 41.8, lon + 82.5) < 1.2 ||

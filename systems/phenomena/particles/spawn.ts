@@ -1,9 +1,10 @@
 // Where each phenomenon's particles are born: its source zones, up to eight
 // tries at a point its domain accepts, and the particle's life and speed.
 
+import type { DomainTest } from '../fields';
 import { clamp, toPacificLon } from '../fields/shapes';
 import { _randGauss } from '../registry';
-import { type DomainAt, domainOf, drawOf, fallbackRowOf, fieldsOf } from './env';
+import { domainOf, drawOf, fallbackRowOf, fieldsOf } from './env';
 import { allocatePool } from './pool';
 import type { ParticleEngine, ParticleEnv, ParticleMap, ParticlePool, ParticleRow } from './types';
 
@@ -161,7 +162,7 @@ export interface SpawnContext {
   pool: ParticlePool;
   row: ParticleRow;
   draw: () => number;
-  isValid: DomainAt;
+  isValid: DomainTest;
 }
 
 export function spawnContext(

@@ -1,8 +1,9 @@
 // Moving the particles on the overlay's own simulated clock: the clamped Euler
 // step, the fill with its pre-warm, and the per-frame update.
 
+import type { VelocityInto } from '../fields';
 import { clamp, toPacificLon } from '../fields/shapes';
-import { clockOf, fallbackRowOf, fieldsOf, type VelocityAt, velocityOf } from './env';
+import { clockOf, fallbackRowOf, fieldsOf, velocityOf } from './env';
 import { particlesInUse } from './pool';
 import { type SpawnContext, spawnContext, spawnInto } from './spawn';
 import type { ParticleEngine, ParticleEnv, ParticleMap, ParticleRow, Velocity } from './types';
@@ -34,7 +35,7 @@ export function _stepParticles(
 function stepWith(
   engine: ParticleEngine,
   context: SpawnContext,
-  velocityAt: VelocityAt,
+  velocityAt: VelocityInto,
   dtSec: number,
 ): void {
   const { pool, row, isValid } = context;

@@ -1,6 +1,7 @@
 // The shapes the particle engine works over: the parts of a phenomenon row it
 // reads, the map fields it reads, the field functions it samples and its own
 // pool and clock.
+import type { DensityAt, DomainTest, VelocityInto } from '../fields';
 
 /** A soft elliptical halo under the particles. */
 export interface ParticleGlow {
@@ -26,7 +27,6 @@ export interface ParticleRow {
 
 /** What the engine reads of the map. */
 export interface ParticleMap {
-  ready?: boolean; // the grid is built
   waterGrid?: readonly (readonly boolean[])[] | null;
   checkWater?(lat: number, lon: number): boolean;
   width?: number;
@@ -53,11 +53,9 @@ export interface ParticleFields {
   _isValidDomainPoint(row: ParticleRow, lonP: number, lat: number, mapSys: ParticleMap | null): boolean;
   // The same three looked up once per row (and map), for loops over every
   // particle; fields without them are asked per particle.
-  resolveDensity?(row: ParticleRow): (lonP: number, lat: number, aux: number) => number;
-  resolveVelocity?(
-    row: ParticleRow,
-  ): (lonP: number, lat: number, aux: number, t: number, out: Velocity) => void;
-  resolveDomain?(row: ParticleRow, mapSys: ParticleMap | null): (lonP: number, lat: number) => boolean;
+  resolveDensity?(row: ParticleRow): DensityAt;
+  resolveVelocity?(row: ParticleRow): VelocityInto;
+  resolveDomain?(row: ParticleRow, mapSys: ParticleMap | null): DomainTest;
 }
 
 /** Everything from outside the engine: fields, chance, clock and the fallback row. */

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import type { FlushOptions, FlushResult } from '../../analytics/types';
 import type { SaveSystemApi } from '../types';
-import { analyticsFlushMembers } from '.';
+import { analyticsFlushMembers, flushThroughSave } from '.';
 
 const SCHOOL = 'fb_1234567890';
 
@@ -18,7 +19,7 @@ function makeSave(fields: Record<string, unknown> = {}) {
 }
 
 let handler: ((request?: object) => Promise<unknown>) | null;
-let flushIfDue: ReturnType<typeof vi.fn>;
+let flushIfDue: Mock<(options: FlushOptions) => Promise<FlushResult> | FlushResult | undefined>;
 
 beforeEach(() => {
   handler = null;
@@ -78,6 +79,27 @@ describe('the analytics flush handler', () => {
     flushIfDue.mockImplementationOnce(() => Promise.reject({ code: 'unavailable' }));
     expect(await flush()).toEqual({ flushed: 0, error: 'unavailable' });
     expect(flushIfDue.mock.calls[0]?.[0]).toMatchObject({ schoolId: 'fb_2222222222' });
+  });
+
+  it('uploads for a named school and app, and asks the owner test about the school uploaded', async () => {
+    const other = 'fb_2222222222';
+    const save = makeSave({ hasVerifiedCloudOwnerAuth: vi.fn((id?: unknown) => id === other) });
+    const answer = await flushThroughSave(save as unknown as SaveSystemApi, { flushIfDue }, undefined, {
+      schoolId: other,
+      appId: 'other-app',
+    });
+    expect(answer).toEqual({ flushed: 2, months: 1 });
+    const options = flushIfDue.mock.calls[0]?.[0] as Record<string, unknown>;
+    expect(options).toMatchObject({ schoolId: other, appId: 'other-app', allowSameDay: false, force: false });
+    expect((options.hasVerifiedAuth as (id: string) => boolean)(other)).toBe(true);
+    expect(save.hasVerifiedCloudOwnerAuth).toHaveBeenCalledWith(other);
+  });
+
+  it('answers "not_ready" without the analytics, and a missing answer as "not_ready"', async () => {
+    const save = makeSave() as unknown as SaveSystemApi;
+    expect(await flushThroughSave(save, undefined)).toEqual({ flushed: 0, skipped: 'not_ready' });
+    flushIfDue.mockImplementationOnce(() => undefined);
+    expect(await flushThroughSave(save, { flushIfDue })).toEqual({ flushed: 0, skipped: 'not_ready' });
   });
 
   it('registers nothing without the analytics or their setter', () => {

@@ -1,21 +1,17 @@
 // The usage figures hold no cloud connection of their own: SaveSystem hands
 // them a flush handler that uploads with this object's store, its current
 // school and its owner test, so a background upload on hiding needs nothing else.
+import type { FlushOptions, FlushResult } from '../../analytics/types';
 import { getSystem } from '../../registry';
 import { resolveAppId } from '../placement/paths';
 import type { SaveSystemApi } from '../types';
 
-/** What an upload attempt answers (the analytics' own record). */
-export interface AnalyticsFlushResult {
-  flushed: number;
-  months?: number;
-  skipped?: string;
-  error?: string;
-}
+export type AnalyticsFlushRequest = Pick<FlushOptions, 'allowSameDay' | 'force'>;
 
-export interface AnalyticsFlushRequest {
-  allowSameDay?: boolean;
-  force?: boolean;
+/** The school and app an upload goes to, when not the current ones. */
+export interface AnalyticsFlushTarget {
+  schoolId?: string;
+  appId?: string;
 }
 
 export interface AnalyticsFlushMembers {
@@ -23,9 +19,9 @@ export interface AnalyticsFlushMembers {
   _registerAnalyticsFlushHandler(): void;
 }
 
-interface UsageUpload {
+export interface UsageUpload {
   setFlushHandler?(handler: unknown): void;
-  flushIfDue?(options: Record<string, unknown>): unknown;
+  flushIfDue?(options: FlushOptions): Promise<FlushResult> | FlushResult | undefined;
 }
 
 function storeReady(save: SaveSystemApi): boolean {
@@ -40,26 +36,31 @@ function errorText(error: unknown): string {
   return 'flush_error';
 }
 
-/** One upload for the current school with this object's store; never rejects. */
+/**
+ * One upload with this object's store, for the current school unless a target
+ * names another; the owner test is asked about the school uploaded. Never rejects.
+ */
 export async function flushThroughSave(
   save: SaveSystemApi,
-  analytics: UsageUpload,
+  analytics: UsageUpload | undefined,
   request?: AnalyticsFlushRequest,
-): Promise<AnalyticsFlushResult> {
+  target?: AnalyticsFlushTarget,
+): Promise<FlushResult> {
   try {
     if (!storeReady(save) || save.isTestRunner()) return { flushed: 0, skipped: 'not_ready' };
-    const schoolId = typeof save.schoolId === 'string' ? save.schoolId : '';
+    const current = typeof save.schoolId === 'string' ? save.schoolId : '';
+    const schoolId = target?.schoolId ?? current;
     if (schoolId === '') return { flushed: 0, skipped: 'no_school' };
-    if (typeof analytics.flushIfDue !== 'function') return { flushed: 0, skipped: 'not_ready' };
+    if (typeof analytics?.flushIfDue !== 'function') return { flushed: 0, skipped: 'not_ready' };
     const answer = await analytics.flushIfDue({
       db: save.db,
       schoolId,
-      appId: resolveAppId(),
+      appId: target?.appId ?? resolveAppId(),
       hasVerifiedAuth: (id?: unknown) => save.hasVerifiedCloudOwnerAuth(id),
       allowSameDay: request?.allowSameDay === true,
       force: request?.force === true,
     });
-    return (answer ?? { flushed: 0, skipped: 'not_ready' }) as AnalyticsFlushResult;
+    return answer ?? { flushed: 0, skipped: 'not_ready' };
   } catch (error) {
     return { flushed: 0, error: errorText(error) };
   }

@@ -3,6 +3,7 @@
 // otherwise race, and whichever landed last would win even if it was older.
 import { now } from '../../creatureClock';
 import { getSystem } from '../../registry';
+import { flushThroughSave, type UsageUpload } from '../analyticsFlush';
 import { hasHigherExperience } from '../choosing/experience';
 import { isRecord } from '../choosing/shape';
 import { isCloudAccountId, showSaveStatus } from '../device/save';
@@ -328,15 +329,7 @@ function landed(
   const analytics = getSystem('AnalyticsSystem') as UsageFigures | undefined;
   try {
     analytics?.trackTravelDelta?.(state?.lifetimeTravel);
-    if (!save.isTestRunner()) {
-      const flushing = analytics?.flushIfDue?.({
-        db: save.db,
-        schoolId: target.schoolId,
-        appId: target.appId,
-        hasVerifiedAuth: () => isVerifiedOwner(save),
-      });
-      Promise.resolve(flushing).catch(() => undefined);
-    }
+    void flushThroughSave(save, analytics, undefined, { schoolId: target.schoolId, appId: target.appId });
   } catch {
     // Usage figures are a courtesy; they never fail a save.
   }
@@ -369,9 +362,8 @@ function settleInbox(save: SaveSystemApi, schoolId: string, serial: number): voi
   }
 }
 
-interface UsageFigures {
+interface UsageFigures extends UsageUpload {
   trackTravelDelta?(km: unknown): void;
-  flushIfDue?(options: Record<string, unknown>): unknown;
 }
 
 function failed(

@@ -376,3 +376,35 @@ describe('sync and system', () => {
     expect(notices()).toEqual(expected);
   });
 });
+
+describe('a refused operation of another system', () => {
+  it.each([
+    ['set_aurora_k_index', { kIndex: 5 }, 'AuroraSystem', 'setSimulatedKIndex'],
+    ['set_simulated_meteor_shower', { showerId: 'perseids' }, 'MeteorSystem', 'setSimulatedShower'],
+    ['spawn_shooting_star', {}, 'MeteorSystem', 'spawnShootingStar'],
+    ['spawn_wild', {}, 'FishSystem', 'spawnWild'],
+  ])('%s logs the rejection of %s.%s', async (action, params, system, member) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const refusal = new Error('refused');
+    const target = globalThis as unknown as Record<string, Record<string, unknown>>;
+    target[system] = { ...target[system], [member]: () => Promise.reject(refusal) };
+    command(action, params);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(warn).toHaveBeenCalledWith(`[SaveSystem] ${system}.${member} failed:`, refusal);
+  });
+
+  it('a notice that cannot be shown leaves a warning and the action ends', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    standIn('UISystem', ['notify'], {
+      notify: () => {
+        throw new Error('no interface');
+      },
+    });
+    command('save_cloud');
+    expect(host.save).toHaveBeenCalledWith(true);
+    expect(warn).toHaveBeenCalledWith('[SaveSystem] a notice could not be shown:', expect.any(Error));
+    expect(error).not.toHaveBeenCalled();
+  });
+});

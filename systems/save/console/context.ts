@@ -10,20 +10,23 @@ import type { Params } from './params';
 
 export { type AnyRecord, hasMember, invoke, isRecord, looseSystem, settle };
 
-/** The members of SaveSystem that the console calls; the later ones may be missing. */
-export interface ConsoleHost extends Partial<Pick<SaveSystemApi, 'save' | 'saveFBCloud'>> {
-  _executingAdminCommand?: boolean;
-  syncWithDatabase?(): unknown;
-  resetAllData?(): unknown;
-  forceReloadFromDatabase?(hard?: boolean): unknown;
-}
+/** The members of SaveSystem that the console uses. */
+export type ConsoleHost = Pick<
+  SaveSystemApi,
+  | '_executingAdminCommand'
+  | 'save'
+  | 'saveFBCloud'
+  | 'syncWithDatabase'
+  | 'resetAllData'
+  | 'forceReloadFromDatabase'
+>;
 
 export interface ConsoleRun {
   save: ConsoleHost;
   params: Params;
 }
 
-export type ConsoleAction = (run: ConsoleRun) => void;
+type ConsoleAction = (run: ConsoleRun) => void;
 export type ActionTable = Readonly<Record<string, ConsoleAction>>;
 
 export function gameState(): AnyRecord | undefined {
@@ -36,8 +39,15 @@ export function consoleText(key: string, english: string, params: TextParams = {
   return localText(`console.${key}`, english, params, 'SaveSystem');
 }
 
-export function notify(text: string, durationMs: number): void {
-  call('UISystem', 'notify', undefined, text, durationMs);
+const NOTICE_MS = 3_000;
+
+/** A notice that cannot be shown must not stop the work that wanted it. */
+export function notify(text: string, durationMs = NOTICE_MS): void {
+  try {
+    call('UISystem', 'notify', undefined, text, durationMs);
+  } catch (error) {
+    console.warn('[SaveSystem] a notice could not be shown:', error);
+  }
 }
 
 /** An outside value bound for a notice. */
@@ -52,7 +62,7 @@ export function run(system: string, member: string, ...args: unknown[]): unknown
   return result;
 }
 
-/** Calls one of SaveSystem's own members, which may not be built yet. */
+/** Calls one of SaveSystem's own members; a host without it (a stand-in) answers false. */
 export function runOwn(save: ConsoleHost, member: keyof ConsoleHost, ...args: unknown[]): boolean {
   const operation = (save as AnyRecord)[member];
   if (typeof operation !== 'function') return false;

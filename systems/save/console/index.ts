@@ -14,7 +14,7 @@ import { skyActions } from './sky';
 import { systemActions } from './system';
 import { wildlifeActions } from './wildlife';
 
-export const CONSOLE_ACTIONS: ActionTable = Object.freeze({
+const CONSOLE_ACTIONS: ActionTable = Object.freeze({
   ...chapterActions,
   ...levelActions,
   ...skyActions,

@@ -1,4 +1,5 @@
 // Level and points, through the points system's developer operations.
+import { clamp } from '../../numbers';
 import { type ActionTable, hasMember, run } from './context';
 import { isAbsent, readInteger } from './params';
 
@@ -17,7 +18,7 @@ export const levelActions: ActionTable = {
   set_level({ params }) {
     const level = readInteger(params.level);
     if (level === null) return;
-    run('XPSystem', levelOperation('debugSetLevel'), Math.min(MAX_LEVEL, Math.max(MIN_LEVEL, level)));
+    run('XPSystem', levelOperation('debugSetLevel'), clamp(level, MIN_LEVEL, MAX_LEVEL));
   },
   add_level({ params }) {
     const delta = isAbsent(params, 'delta') ? null : readInteger(params.delta);

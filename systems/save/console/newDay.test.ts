@@ -50,9 +50,14 @@ beforeEach(() => {
     'EnvironmentSystem',
     [],
     {},
-    { debugDateOffsetDays: 2, debugSimulatedDate: new Date(0), bgGradient: 'cached' },
+    {
+      debugDateOffsetDays: 2,
+      debugSimulatedDate: new Date(0),
+      bgGradient: 'cached',
+      // The game clock's local noon of TODAY, whatever the device's zone.
+      getCurrentDate: () => new Date(2026, 11, 31, 12),
+    },
   );
-  standIn('Helpers', ['getLocalDateString'], { getLocalDateString: TODAY });
   standIn('UISystem', ['notify']);
   standIn('QuestSystem', ['refreshDailyQuests'], {
     // Each system's check sees its own records already cleared.
@@ -88,7 +93,6 @@ describe('simulate_new_day', () => {
   it('runs the daily checks in order, each after its records were cleared, then saves and tells', () => {
     command('simulate_new_day');
     expect(calls.map((entry) => entry.member)).toEqual([
-      'Helpers.getLocalDateString',
       'QuestSystem.refreshDailyQuests',
       'XPSystem.checkDailyReset',
       'HouseSystem.resetDailyBreedingSessionGuards',

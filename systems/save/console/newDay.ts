@@ -4,6 +4,7 @@
 // right after its records were cleared.
 import { now } from '../../creatureClock';
 import { getLocalDateString } from '../../helpers/dates';
+import { finiteOrZero } from '../../numbers';
 import { pageGlobal } from '../../registry';
 import {
   type AnyRecord,
@@ -21,25 +22,17 @@ import {
 } from './context';
 import { isAbsent, readFlag, readInteger } from './params';
 
-export const NEW_DAY_NOTICE_MS = 4_000;
+const NEW_DAY_NOTICE_MS = 4_000;
 /** A day long past: the next daily check takes today as new. */
-export const LONG_AGO = '2000-01-01';
+const LONG_AGO = '2000-01-01';
 const DEFAULT_DAYS = 1;
 
 function advanceClock(days: number): void {
   const environment = looseSystem('EnvironmentSystem');
   if (!environment) return;
-  const offset = environment.debugDateOffsetDays;
-  environment.debugDateOffsetDays =
-    (typeof offset === 'number' && Number.isFinite(offset) ? offset : 0) + days;
+  environment.debugDateOffsetDays = finiteOrZero(environment.debugDateOffsetDays) + days;
   environment.debugSimulatedDate = null;
   environment.bgGradient = null;
-}
-
-/** The game clock's local date, "YYYY-MM-DD". */
-function localToday(): string {
-  const viaHelpers = invoke('Helpers', 'getLocalDateString');
-  return typeof viaHelpers === 'string' && viaHelpers !== '' ? viaHelpers : getLocalDateString();
 }
 
 /** The device clock's UTC date, "YYYY-MM-DD". */
@@ -102,7 +95,7 @@ export function simulateNewDay({ save, params }: ConsoleRun): void {
   const advance = isAbsent(params, 'advanceDay') ? true : readFlag(params.advanceDay);
   if (advance) advanceClock(readInteger(params.days) ?? DEFAULT_DAYS);
 
-  const today = localToday();
+  const today = getLocalDateString();
   const state = gameState();
 
   if (state) state.dailyQuests = { date: today, count: 0, completedIds: [] };

@@ -2,10 +2,11 @@
 // administrator tool sends numbers and flags as JSON values or as text, so
 // every reader takes both.
 import { RARITY_LADDER } from '../../helpers/paletteTables';
+import { clamp } from '../../numbers';
 
 export type Params = Readonly<Record<string, unknown>>;
 
-export const MAX_SPAWN_COUNT = 10;
+const MAX_SPAWN_COUNT = 10;
 
 const LEADING_INTEGER = /^\s*[+-]?\d+/;
 const LEADING_DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?/;
@@ -52,7 +53,7 @@ export function readCount(params: Params): number {
   const fromCount = isBlank(count) ? null : readInteger(count);
   const chosen = isBlank(count) || fromCount === 0 ? readInteger(params.quantity) : fromCount;
   if (chosen === null || chosen === 0) return 1;
-  return Math.min(MAX_SPAWN_COUNT, Math.max(1, chosen));
+  return clamp(chosen, 1, MAX_SPAWN_COUNT);
 }
 
 const RARITY_KEYS: ReadonlySet<string> = new Set([...RARITY_LADDER, 'mythic']);

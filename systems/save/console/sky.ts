@@ -1,5 +1,6 @@
 // The game clock and the sky: the clock's developer controls, the simulated
 // aurora and meteor showers, shooting stars and the water effects.
+import { clamp } from '../../numbers';
 import {
   type ActionTable,
   consoleText,
@@ -50,11 +51,7 @@ function setAuroraIndex(params: Readonly<Record<string, unknown>>): void {
   const index = live ? null : readDecimal(params.kIndex);
   if (!live && index === null) return;
   if (!hasMember('AuroraSystem', 'setSimulatedKIndex')) return;
-  invoke(
-    'AuroraSystem',
-    'setSimulatedKIndex',
-    index === null ? null : Math.min(MAX_K_INDEX, Math.max(MIN_K_INDEX, index)),
-  );
+  run('AuroraSystem', 'setSimulatedKIndex', index === null ? null : clamp(index, MIN_K_INDEX, MAX_K_INDEX));
   if (readFlag(params.forceNight)) {
     forceMidnight(consoleText('aurora_midnight_label', 'Midnight (Aurora Test)'));
   }
@@ -72,7 +69,7 @@ function setMeteorShower(params: Readonly<Record<string, unknown>>): void {
   if (!hasMember('MeteorSystem', 'setSimulatedShower')) return;
   const calendar = isCalendarWord(params.showerId);
   // An id outside the shower table is the meteor system's to refuse; the notice then tells what runs.
-  invoke('MeteorSystem', 'setSimulatedShower', calendar ? null : String(params.showerId));
+  run('MeteorSystem', 'setSimulatedShower', calendar ? null : String(params.showerId));
   if (readFlag(params.forceNight)) {
     forceMidnight(consoleText('meteor_midnight_label', 'Midnight (Meteor Shower Test)'));
   }
@@ -90,7 +87,7 @@ function spawnShootingStars(params: Readonly<Record<string, unknown>>): void {
   if (!hasMember('MeteorSystem', 'spawnShootingStar')) return;
   const isBolide = readFlag(params.isBolide);
   repeat(readCount(params), () => {
-    invoke('MeteorSystem', 'spawnShootingStar', gameState(), { forceBolide: isBolide });
+    run('MeteorSystem', 'spawnShootingStar', gameState(), { forceBolide: isBolide });
   });
   const text = isBolide
     ? consoleText('bolide_launched', '☄️ Brilliant Fireball (Bolide) launched across the night sky!')

@@ -4,8 +4,8 @@ import { type ActionTable, consoleText, hasMember, notify, run, runOwn, shown } 
 import { simulateNewDay } from './newDay';
 import { isAbsent, readInteger, readText } from './params';
 
-export const CLOUD_SAVE_NOTICE_MS = 3_000;
-export const DEFAULT_MESSAGE_MS = 4_000;
+const CLOUD_SAVE_NOTICE_MS = 3_000;
+const DEFAULT_MESSAGE_MS = 4_000;
 
 /** The page reload, kept on an object so a test can put its own in place. */
 export const consolePage = {

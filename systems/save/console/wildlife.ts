@@ -1,15 +1,15 @@
 // Wild visitors and birds, the position of the realm and the characters'
 // signature behaviours.
 import { now } from '../../creatureClock';
-import { type ActionTable, gameState, hasMember, invoke, looseSystem, repeat, run, runOwn } from './context';
+import { type ActionTable, gameState, hasMember, looseSystem, repeat, run, runOwn } from './context';
 import { isAbsent, readCount, readDecimal, readRarity, readText } from './params';
 
 /** A single spawn waits while this many wild creatures swim already. */
-export const CROWDED_STAGE = 5;
+const CROWDED_STAGE = 5;
 const DEFAULT_SPECIES = 'Hope';
 
 /** Wild creatures on stage; the tutorial's actors do not count. */
-export function wildOnStage(): number {
+function wildOnStage(): number {
   const creatures = gameState()?.allFish;
   if (!Array.isArray(creatures)) return 0;
   return creatures.filter((fish) => fish?.isWild === true && fish.isTutorialFish !== true).length;
@@ -21,7 +21,7 @@ function spawnWild(params: Readonly<Record<string, unknown>>): void {
   const count = readCount(params);
   if (count === 1 && wildOnStage() >= CROWDED_STAGE) return;
   repeat(count, () => {
-    invoke('FishSystem', 'spawnWild', rarity);
+    run('FishSystem', 'spawnWild', rarity);
     const fish = looseSystem('FishSystem');
     if (fish) fish.lastWildSpawnTime = now();
   });

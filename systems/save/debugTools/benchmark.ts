@@ -3,6 +3,8 @@
 // records its own failure and the run always reaches its end.
 import type { CloudClient } from '../../cloud/types';
 import { monotonicNow, now, uniform } from '../../creatureClock';
+import { CACHE_READ_LIMIT_MS, SERVER_READ_LIMIT_MS } from '../cloudLoad/fetch';
+import { timeOfDay } from '../commit/ticker';
 import { instantContextId, instantPlatform, instantPlayer, instantSdk, withinLimit } from '../instant/sdk';
 import { resolveAppId } from '../placement/paths';
 import { gameState, notify, type ToolHost } from './host';
@@ -24,9 +26,6 @@ import {
 import { drawReport, reportBox, showBenchmarkPanel } from './reportView';
 import { stepDetails, stepNames, type TitleId, toolTexts } from './texts';
 
-export const SERVER_READ_LIMIT_MS = 6_000;
-export const CACHE_READ_LIMIT_MS = 4_000;
-
 type Outcome = Omit<ReportEntry, 'name' | 'durationMs'>;
 /** A step's result once its duration is known (the passed texts name it). */
 type Result = (durationMs: number) => Outcome;
@@ -39,7 +38,7 @@ interface Run {
   box: HTMLElement;
 }
 
-export function diagnosticsPath(appId: string, schoolId: string): string {
+function diagnosticsPath(appId: string, schoolId: string): string {
   if (schoolId.trim() === '' || schoolId.includes('/')) {
     throw new Error(`Unusable school id for a cloud address: ${JSON.stringify(schoolId)}`);
   }
@@ -48,7 +47,7 @@ export function diagnosticsPath(appId: string, schoolId: string): string {
 
 function draw(run: Run): void {
   try {
-    drawReport(run.box, run.report, new Date(now()).toLocaleTimeString());
+    drawReport(run.box, run.report, timeOfDay());
   } catch (error) {
     console.warn('[SaveSystem] the benchmark report could not be drawn:', error);
   }
@@ -84,15 +83,8 @@ function skipped(run: Run, name: string, detail: string): void {
   change(run, putEntry(withTitle(run.report, 'running'), { name, detail, status: 'skipped' }));
 }
 
-/** The host's work against the limit; the time-out says what a web page without the host meets. */
-function withinHostLimit<T>(work: () => unknown): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(stepDetails.metaTimeout())), PLAYER_DATA_LIMIT_MS);
-  });
-  const running = Promise.resolve().then(work) as Promise<T>;
-  return Promise.race([running, limit]).finally(() => clearTimeout(timer));
-}
+/** The host's time-out says what a web page without the host meets. */
+const hostTimeout = () => new Error(stepDetails.metaTimeout());
 
 async function handshake(run: Run): Promise<void> {
   await timedStep(run, 'connecting', stepNames.handshake(), stepDetails.handshakeRunning(), async () => {
@@ -112,10 +104,11 @@ async function playerDataRoundTrip(run: Run): Promise<void> {
   const { record, size } = run;
   await timedStep(run, 'metaWrite', stepNames.metaWrite(), stepDetails.metaWriteRunning(size), async () => {
     try {
-      await withinHostLimit(async () => {
+      const writing = Promise.resolve().then(async () => {
         await player.setDataAsync?.({ [BENCHMARK_KEY]: record });
         if (typeof player.flushDataAsync === 'function') await player.flushDataAsync();
       });
+      await withinLimit(writing, PLAYER_DATA_LIMIT_MS, 'The benchmark write', hostTimeout);
     } catch (error) {
       const message = errorText(error);
       return () => ({ status: 'withheld', detail: stepDetails.metaWriteWithheld(), error: message });
@@ -126,9 +119,8 @@ async function playerDataRoundTrip(run: Run): Promise<void> {
   await timedStep(run, 'metaRead', stepNames.metaRead(), stepDetails.metaReadRunning(), async () => {
     let read: unknown;
     try {
-      const data = await withinHostLimit<Record<string, unknown> | null | undefined>(() =>
-        player.getDataAsync?.([BENCHMARK_KEY]),
-      );
+      const reading = Promise.resolve().then(() => player.getDataAsync?.([BENCHMARK_KEY]));
+      const data = await withinLimit(reading, PLAYER_DATA_LIMIT_MS, 'The benchmark read', hostTimeout);
       read = data?.[BENCHMARK_KEY];
     } catch (error) {
       const message = errorText(error);

@@ -1,27 +1,20 @@
 // What the debug tools share: the game state, notices and the diagnostics
 // overlay, each reached by name so a missing system is a quiet no-op.
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import type { SaveSystemApi } from '../types';
 
-export const NOTICE_MS = 3_000;
+export { gameState, isRecord, notify } from '../console/context';
 
-/** The members of other groups and systems the tools use, when the page has them. */
-export interface ToolPeers {
-  sanitizeFriends?(): void;
-}
+export type ToolHost = SaveSystemApi;
 
-export type ToolHost = SaveSystemApi & ToolPeers;
-
-export function gameState(): Record<string, unknown> | undefined {
-  const state = getSystem('Game')?.state as unknown;
-  return typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : undefined;
-}
-
-export function notify(text: string, durationMs = NOTICE_MS): void {
+/** Starts work that is not waited for; a throw or a rejection only leaves a warning. */
+export function later(warning: string, work: () => unknown): void {
   try {
-    call('UISystem', 'notify', undefined, text, durationMs);
+    Promise.resolve(work()).catch((error: unknown) => {
+      console.warn(`[SaveSystem] ${warning}`, error);
+    });
   } catch (error) {
-    console.warn('[SaveSystem] a debug tool notice could not be shown:', error);
+    console.warn(`[SaveSystem] ${warning}`, error);
   }
 }
 
@@ -34,23 +27,22 @@ export function openOverlay(): void {
 }
 
 export function refreshOverlay(): void {
-  const failed = (error: unknown) =>
-    console.warn('[SaveSystem] the diagnostics overlay could not be refreshed:', error);
-  try {
-    Promise.resolve(call('UISystem', 'refreshDebugDbOverlay', undefined)).catch(failed);
-  } catch (error) {
-    failed(error);
-  }
+  later('the diagnostics overlay could not be refreshed:', () =>
+    call('UISystem', 'refreshDebugDbOverlay', undefined),
+  );
+}
+
+/** The trimmed id, or null when it is no text or blank. */
+export function nonEmptyId(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const id = value.trim();
+  return id === '' ? null : id;
 }
 
 /** The number of creatures in a document's school (0 when it has none). */
 export function schoolSize(doc: unknown): number {
   const school = (doc as { school?: unknown } | null | undefined)?.school;
   return Array.isArray(school) ? school.length : 0;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -84,6 +84,25 @@ describe('forceSaveToMetaCloud', () => {
     expect(notices(stage)).toEqual([['Saved 2 fish to Meta Cloud!', 3_000]]);
   });
 
+  it('gives up on a host that never answers the write after 3,000 ms and says so', async () => {
+    vi.useFakeTimers();
+    try {
+      setDataAsync.mockImplementation(() => new Promise(() => {}));
+      const saving = stage.save.forceSaveToMetaCloud();
+      await vi.advanceTimersByTimeAsync(2_999);
+      expect(notices(stage)).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      await saving;
+      expect(notices(stage)).toEqual([
+        ['Meta Cloud Error: The per-player data write did not answer within 3000 ms', 3_000],
+      ]);
+      expect(flushDataAsync).not.toHaveBeenCalled();
+      expect(stage.openDebugDbOverlay).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('turns a refused write into the error notice, its message escaped', async () => {
     setDataAsync.mockRejectedValue({ code: 'RATE_LIMITED', message: '<b>slow down</b>' });
     await stage.save.forceSaveToMetaCloud();
@@ -138,6 +157,21 @@ describe('forcePullFromMetaCloud', () => {
     expect(localStorage.getItem('zelvia_last_school_id')).toBe('fb_33333333333');
     // Friends that are not a list leave the list as it is.
     expect(stage.state.friends).toEqual([{ id: 'kept' }]);
+  });
+
+  it('still reports the pull as done when cleaning the friends fails afterwards', async () => {
+    Object.assign(stored, { zelvia_save: doc, zelvia_friends: [{ id: 'x' }] });
+    const failure = new Error('bad friend');
+    stage = makeStage({
+      sanitizeFriends: vi.fn(() => {
+        throw failure;
+      }),
+    });
+    await stage.save.forcePullFromMetaCloud();
+    expect(stage.save.applyData).toHaveBeenCalledWith(doc, SCHOOL, false);
+    expect(console.warn).toHaveBeenCalledWith('[SaveSystem] sanitizeFriends failed after the pull:', failure);
+    expect(notices(stage)).toEqual([['Pulled save from Meta Cloud (1 fish)!', 3_000]]);
+    expect(stage.openDebugDbOverlay).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -4,8 +4,17 @@
 // is connected are the mirror's, not these.
 import { escapeHtml } from '../../helpers/escape';
 import { deviceStore } from '../device/storage';
-import { flushPlayerData, instantPlayer, readPlayerData } from '../instant/sdk';
-import { adoptSchoolId, gameState, isRecord, notify, openOverlay, schoolSize, type ToolHost } from './host';
+import { flushPlayerData, instantPlayer, readPlayerData, writePlayerData } from '../instant/sdk';
+import {
+  adoptSchoolId,
+  gameState,
+  isRecord,
+  nonEmptyId,
+  notify,
+  openOverlay,
+  schoolSize,
+  type ToolHost,
+} from './host';
 import { errorText, PLAYER_DATA_LIMIT_MS } from './report';
 import { toolTexts } from './texts';
 
@@ -24,8 +33,7 @@ function remoteIsAhead(save: ToolHost, doc: unknown): boolean {
 }
 
 export async function forceSave(save: ToolHost): Promise<void> {
-  const player = instantPlayer();
-  if (typeof player?.setDataAsync !== 'function') {
+  if (typeof instantPlayer()?.setDataAsync !== 'function') {
     notify(toolTexts.unavailable());
     return;
   }
@@ -36,11 +44,14 @@ export async function forceSave(save: ToolHost): Promise<void> {
       return;
     }
     const friends = gameState()?.friends;
-    await player.setDataAsync({
-      zelvia_school_id: save.schoolId,
-      zelvia_save: doc,
-      zelvia_friends: Array.isArray(friends) ? friends : [],
-    });
+    await writePlayerData(
+      {
+        zelvia_school_id: save.schoolId,
+        zelvia_save: doc,
+        zelvia_friends: Array.isArray(friends) ? friends : [],
+      },
+      PLAYER_DATA_LIMIT_MS,
+    );
     // The write itself went through; the host flushes later when this fails.
     await flushPlayerData(PLAYER_DATA_LIMIT_MS);
     notify(toolTexts.saved(schoolSize(doc)));
@@ -48,12 +59,6 @@ export async function forceSave(save: ToolHost): Promise<void> {
   } catch (error) {
     notify(toolTexts.saveError(escapeHtml(errorText(error))));
   }
-}
-
-function nonEmptyId(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  const id = value.trim();
-  return id === '' ? null : id;
 }
 
 export async function forcePull(save: ToolHost): Promise<void> {
@@ -76,7 +81,12 @@ export async function forcePull(save: ToolHost): Promise<void> {
     const state = gameState();
     if (Array.isArray(friends) && state) {
       state.friends = friends;
-      save.sanitizeFriends?.();
+      // The realm is in place already: a failed clean-up must not report the pull as failed.
+      try {
+        save.sanitizeFriends?.();
+      } catch (error) {
+        console.warn('[SaveSystem] sanitizeFriends failed after the pull:', error);
+      }
     }
     notify(toolTexts.pulled(schoolSize(doc)));
     openOverlay();

@@ -1,10 +1,9 @@
 // The storage benchmark's record and its live report, as plain data: the
 // drawing code only shows what these give.
+import { clamp } from '../../numbers';
 import type { TitleId } from './texts';
 
 export type StepStatus = 'running' | 'passed' | 'withheld' | 'failed' | 'skipped';
-
-export const STEP_STATUSES: readonly StepStatus[] = ['running', 'passed', 'withheld', 'failed', 'skipped'];
 
 export interface ReportEntry {
   name: string;
@@ -20,11 +19,11 @@ export interface BenchmarkReport {
   entries: readonly ReportEntry[];
 }
 
-export type StatusTone = 'success' | 'progress';
+type StatusTone = 'success' | 'progress';
 
 export const BENCHMARK_KEY = 'zelvia_benchmark_test';
-export const BENCHMARK_TEST_TEXT = 'Zelvia Cloud Storage Speed & Integrity Test';
-export const DEFAULT_USERNAME = 'Explorer';
+const BENCHMARK_TEST_TEXT = 'Zelvia Cloud Storage Speed & Integrity Test';
+const DEFAULT_USERNAME = 'Explorer';
 /** The host's player data gets this long for the write with its flush, and for the read. */
 export const PLAYER_DATA_LIMIT_MS = 3_000;
 const ID_ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyz';
@@ -39,7 +38,7 @@ export interface BenchmarkRecord {
   fishCount: number;
 }
 
-export interface RecordSource {
+interface RecordSource {
   nowMs: number;
   schoolId: string;
   username: unknown;
@@ -51,8 +50,7 @@ export interface RecordSource {
 function randomSuffix(random: () => number): string {
   let suffix = '';
   for (let i = 0; i < ID_SUFFIX_LENGTH; i++) {
-    const index = Math.min(ID_ALPHABET.length - 1, Math.floor(random() * ID_ALPHABET.length));
-    suffix += ID_ALPHABET[Math.max(0, index)];
+    suffix += ID_ALPHABET[clamp(Math.floor(random() * ID_ALPHABET.length), 0, ID_ALPHABET.length - 1)];
   }
   return suffix;
 }

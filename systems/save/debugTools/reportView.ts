@@ -5,10 +5,10 @@ import type { BenchmarkReport, ReportEntry } from './report';
 import { statusTone } from './report';
 import { reportTexts, titleText } from './texts';
 
-export const PANEL_ID = 'debug-db-modal';
-export const CONTENT_ID = 'debug-db-content';
-export const REPORT_ID = 'benchmark-live-report';
-export const CLOSE_ID = 'debug-db-close-btn';
+const PANEL_ID = 'debug-db-modal';
+const CONTENT_ID = 'debug-db-content';
+const REPORT_ID = 'benchmark-live-report';
+const CLOSE_ID = 'debug-db-close-btn';
 
 function hidePanel(panel: HTMLElement): void {
   panel.style.display = 'none';

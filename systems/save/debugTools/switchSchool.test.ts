@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SWITCH_NOTICE_MS, shownId, switchTarget } from './switchSchool';
+import { nonEmptyId } from './host';
+import { SWITCH_NOTICE_MS, shownId } from './switchSchool';
 import { type AnyRecord, clearStage, makeStage, notices, page, SCHOOL, type Stage } from './testTools';
 
 let stage: Stage;
@@ -102,6 +103,6 @@ describe('switchToSchool', () => {
     ['short', 'short'],
   ])('shortens %j to %j', (id, shown) => {
     expect(shownId(id)).toBe(shown);
-    expect(switchTarget(` ${id} `)).toBe(id);
+    expect(nonEmptyId(` ${id} `)).toBe(id);
   });
 });

@@ -3,37 +3,20 @@
 import { escapeHtml } from '../../helpers/escape';
 import { deviceStore } from '../device/storage';
 import { writePlayerData } from '../instant/sdk';
-import { adoptSchoolId, notify, refreshOverlay, type ToolHost } from './host';
+import { adoptSchoolId, later, nonEmptyId, notify, refreshOverlay, type ToolHost } from './host';
 import { PLAYER_DATA_LIMIT_MS } from './report';
 import { toolTexts } from './texts';
 
 export const SWITCH_NOTICE_MS = 2_500;
 const SHOWN_ID_LENGTH = 12;
 
-/** The id to switch to, or null when there is none. */
-export function switchTarget(given: unknown): string | null {
-  if (typeof given !== 'string') return null;
-  const id = given.trim();
-  return id === '' ? null : id;
-}
-
 /** The notice's short form of the id: its first 12 characters. */
 export function shownId(id: string): string {
   return Array.from(id).slice(0, SHOWN_ID_LENGTH).join('');
 }
 
-function later(what: string, work: () => unknown): void {
-  try {
-    Promise.resolve(work()).catch((error: unknown) => {
-      console.warn(`[SaveSystem] switchToSchool: ${what} failed:`, error);
-    });
-  } catch (error) {
-    console.warn(`[SaveSystem] switchToSchool: ${what} failed:`, error);
-  }
-}
-
 export async function switchSchool(save: ToolHost, given: unknown): Promise<void> {
-  const id = switchTarget(given);
+  const id = nonEmptyId(given);
   if (id === null) return;
   // Until the new school is loaded the stage still shows the old one: no save may write it under the new id.
   save._isTransitioning = true;
@@ -47,7 +30,7 @@ export async function switchSchool(save: ToolHost, given: unknown): Promise<void
   } finally {
     save._isTransitioning = false;
   }
-  later('the cloud load', () => save.initCloud(true));
-  later('the session watch', () => save.listenSession());
+  later('switchToSchool: the cloud load failed:', () => save.initCloud(true));
+  later('switchToSchool: the session watch failed:', () => save.listenSession());
   refreshOverlay();
 }

@@ -7,7 +7,7 @@ import type { SaveSystemApi } from '../types';
 import { type DebugToolMembers, debugToolMembers } from './index';
 
 export type AnyRecord = Record<string, unknown>;
-export type ToolSave = SaveSystemApi & DebugToolMembers & { sanitizeFriends?: () => void };
+export type ToolSave = SaveSystemApi & DebugToolMembers;
 
 export const SCHOOL = 'fb_11111111111';
 export const page = globalThis as unknown as AnyRecord;

@@ -1,13 +1,11 @@
 // The school id forms and the two guards every cloud writer asks first. They
 // only read state and never touch the cloud.
-
 import { isCloudAccountSchoolId, isGuestFormId } from '../../helpers/schoolIds';
 import { call, pageGlobal } from '../../registry';
 import type { SaveSystemApi } from '../types';
 import { hasVerifiedOwnerAuth, recordVerifiedUidLinks } from './owner';
 import { canWriteToCloudNow } from './writeGuard';
 
-export * from '../../helpers/schoolIds';
 export { currentUserOf } from './owner';
 export { cloudWriteRefusal } from './writeGuard';
 

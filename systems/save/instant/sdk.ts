@@ -57,11 +57,16 @@ export function playerFirstName(): string | null {
   }
 }
 
-/** Races host work against a limit; the limit rejects with `what` in its message. */
-export function withinLimit<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+/** Races host work against a limit; the limit rejects with `what` in its message, or with the error `timeoutError` makes. */
+export function withinLimit<T>(
+  work: Promise<T>,
+  ms: number,
+  what: string,
+  timeoutError: () => Error = () => new Error(`${what} did not answer within ${ms} ms`),
+): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} did not answer within ${ms} ms`)), ms);
+    timer = setTimeout(() => reject(timeoutError()), ms);
   });
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }

@@ -111,6 +111,76 @@ describe('the filter, the language and the watch', () => {
   });
 });
 
+describe('another school in the same run', () => {
+  const OTHER = 'fb_987654321';
+  const switchSchool = () =>
+    Object.assign(test.save, { schoolId: OTHER, hasVerifiedCloudOwnerAuth: () => true });
+
+  it('writes an unchanged filter and language again for the new school', async () => {
+    page.Platform = { isNativeApp: true };
+    await test.save.syncPushNotificationFilter('rare');
+    await test.save.syncPushTokenLocale('de');
+    switchSchool();
+    await test.save.syncPushNotificationFilter('rare');
+    await test.save.syncPushTokenLocale('de');
+    await test.save.syncPushNotificationFilter('rare');
+    await test.save.syncPushTokenLocale('de');
+    const otherPath = PUSH_PATH.replace(SCHOOL, OTHER);
+    expect(test.writes.map((write) => [write.path, write.data])).toEqual([
+      [PUSH_PATH, { minPushRarity: 'rare', updated: NOW }],
+      [PUSH_PATH, { preferredLocale: 'de', updated: NOW }],
+      [otherPath, { minPushRarity: 'rare', updated: NOW }],
+      [otherPath, { preferredLocale: 'de', updated: NOW }],
+    ]);
+    expect(test.save._lastSavedPushSchool).toBe(OTHER);
+  });
+
+  it("a filter written for the new school does not count the old school's language as written", async () => {
+    page.Platform = { isNativeApp: true };
+    await test.save.syncPushTokenLocale('de');
+    switchSchool();
+    await test.save.syncPushNotificationFilter('rare');
+    await test.save.syncPushTokenLocale('de');
+    expect(test.writes.map((write) => write.data)).toEqual([
+      { preferredLocale: 'de', updated: NOW },
+      { minPushRarity: 'rare', updated: NOW },
+      { preferredLocale: 'de', updated: NOW },
+    ]);
+  });
+});
+
+describe('a token registration that fails early', () => {
+  it('writes the filter trimmed and lower-cased, so the same filter is not written again', async () => {
+    settings(' Rare ');
+    await test.save.registerPushToken({ token: TOKEN });
+    expect(test.writes[0]?.data.minPushRarity).toBe('rare');
+    await test.save.syncPushNotificationFilter('rare');
+    expect(test.writes).toHaveLength(1);
+  });
+
+  it('logs a language or filter read that throws, and writes nothing', async () => {
+    page.I18n = {
+      getLocale: () => {
+        throw new Error('no language');
+      },
+    };
+    await expect(test.save.registerPushToken({ token: TOKEN })).resolves.toBeUndefined();
+    page.I18n = undefined;
+    page.SettingsSystem = {
+      getPushMinRarity: () => {
+        throw new Error('no settings');
+      },
+    };
+    await expect(test.save.registerPushToken({ token: TOKEN })).resolves.toBeUndefined();
+    expect(test.writes).toEqual([]);
+    expect(console.warn).toHaveBeenCalledTimes(2);
+    expect(console.warn).toHaveBeenCalledWith(
+      '[SaveSystem] Failed to persist push token:',
+      expect.any(Error),
+    );
+  });
+});
+
 describe('after a cloud load', () => {
   it('writes what waited for the sign-in once, and asks the iOS shell for permission once', async () => {
     const posted: unknown[] = [];

@@ -4,10 +4,11 @@
 // guide to a player who is getting many alerts. Nothing here is saved: the
 // markers only keep one run from writing the same thing twice.
 import { now } from '../../creatureClock';
+import { finiteOrZero } from '../../numbers';
 import { call, getSystem, has, pageGlobal, read } from '../../registry';
+import { isRecord } from '../serializers/shared';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import {
-  counterOf,
   DEEP_LINK_GIFT_DELAY_MS,
   DEFAULT_FILTER,
   filterKeyOf,
@@ -25,12 +26,8 @@ import { mergePushFields, writableSchool } from './writes';
 
 export type { PushTokenRecord, WatchPrefs } from './rules';
 
-export interface PushFields {
-  _pendingWatchNotifPrefs?: WatchPrefs | null; // the last watch preferences received this run
-  _lastSavedWatchPrefs?: string | null; // the three watch values last written this run, as one text
-}
-
-export interface PushMembers extends PushFields {
+export interface PushMembers {
+  _lastSavedPushSchool?: string | null; // the school the remembered filter and language were written for
   registerPushToken(info: unknown): Promise<void>;
   syncPushNotificationFilter(minPushRarity: unknown): Promise<void>;
   syncWatchNotificationPrefs(prefs: unknown): Promise<void>;
@@ -41,19 +38,30 @@ export interface PushMembers extends PushFields {
 
 type PushHost = SaveSystemApi & PushMembers;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function currentFilter(): string {
   const filter: unknown = call('SettingsSystem', 'getPushMinRarity', DEFAULT_FILTER);
   return typeof filter === 'string' && filter !== '' ? filter : DEFAULT_FILTER;
 }
 
+/**
+ * The remembered filter and language hold for one school: a write for another
+ * forgets both, so an unchanged value is still written for the new school.
+ */
+function rememberSchool(save: PushHost, schoolId: string): void {
+  if (save._lastSavedPushSchool === schoolId) return;
+  save._lastSavedPushSchool = schoolId;
+  save._lastSavedPushFilter = null;
+  save._lastSavedPushLocale = null;
+}
+
+function savedFor(save: PushHost, schoolId: string, marker: unknown, value: string): boolean {
+  return save._lastSavedPushSchool === schoolId && marker === value;
+}
+
 async function writeWatchPrefs(save: PushHost, prefs: WatchPrefs): Promise<void> {
-  const schoolId = writableSchool(save);
-  if (schoolId === null) return;
   try {
+    const schoolId = writableSchool(save);
+    if (schoolId === null) return;
     await mergePushFields(save, schoolId, {
       watchNotifMode: prefs.mode,
       watchNotifPrevMode: prefs.prevMode,
@@ -138,10 +146,10 @@ export const pushMembers: PushMembers & ThisType<PushHost> = {
     if (schoolId === null) return;
     const marker = tokenMarker(schoolId, record.token, record.env);
     if (marker === this._lastSavedPushToken) return;
-    const locale = pushLocaleOf(call('I18n', 'getLocale', undefined));
-    const filter = currentFilter();
-    const at = now();
     try {
+      const locale = pushLocaleOf(call('I18n', 'getLocale', undefined));
+      const filter = filterKeyOf(currentFilter());
+      const at = now();
       await mergePushFields(
         this,
         schoolId,
@@ -153,6 +161,7 @@ export const pushMembers: PushMembers & ThisType<PushHost> = {
         at,
       );
       this._lastSavedPushToken = marker;
+      rememberSchool(this, schoolId);
       this._lastSavedPushLocale = locale;
       this._lastSavedPushFilter = filter;
       console.log(`[SaveSystem] Registered iOS APNs push token (${record.env}) for ${schoolId}`);
@@ -164,9 +173,10 @@ export const pushMembers: PushMembers & ThisType<PushHost> = {
   async syncPushNotificationFilter(minPushRarity) {
     const key = filterKeyOf(minPushRarity);
     const schoolId = writableSchool(this);
-    if (schoolId === null || key === this._lastSavedPushFilter) return;
+    if (schoolId === null || savedFor(this, schoolId, this._lastSavedPushFilter, key)) return;
     try {
       await mergePushFields(this, schoolId, { minPushRarity: key });
+      rememberSchool(this, schoolId);
       this._lastSavedPushFilter = key;
       if (isRecord(this._pushTokensMeta)) this._pushTokensMeta.minPushRarity = key;
     } catch (error) {
@@ -187,9 +197,10 @@ export const pushMembers: PushMembers & ThisType<PushHost> = {
     if (schoolId === null) return;
     if (!this._pendingPushToken && read('Platform', 'isNativeApp', false) !== true) return;
     const clean = pushLocaleOf(locale);
-    if (clean === this._lastSavedPushLocale) return;
+    if (savedFor(this, schoolId, this._lastSavedPushLocale, clean)) return;
     try {
       await mergePushFields(this, schoolId, { preferredLocale: clean });
+      rememberSchool(this, schoolId);
       this._lastSavedPushLocale = clean;
     } catch (error) {
       console.warn('[SaveSystem] Failed to sync push token locale:', error);
@@ -199,7 +210,9 @@ export const pushMembers: PushMembers & ThisType<PushHost> = {
   _requestIOSPushIfReady() {
     const pending = this._pendingPushToken as PushTokenRecord | null;
     if (pending) {
-      Promise.resolve(this.registerPushToken(pending)).catch(() => undefined);
+      Promise.resolve(this.registerPushToken(pending)).catch((error: unknown) =>
+        console.warn('[SaveSystem] The waiting push token could not be registered:', error),
+      );
     }
     // Watch preferences heard before the verified sign-in go out now, once.
     const prefs = this._pendingWatchNotifPrefs;
@@ -226,8 +239,8 @@ export const pushMembers: PushMembers & ThisType<PushHost> = {
     if (!isRecord(meta)) return;
     const { filter, tipShown } = filterAndTip(loaded, meta);
     const offer = offersFilterGuide({
-      recentPushCount: counterOf(meta, 'recentPushCount'),
-      recentPushWindowStart: counterOf(meta, 'recentPushWindowStart'),
+      recentPushCount: finiteOrZero(meta.recentPushCount),
+      recentPushWindowStart: finiteOrZero(meta.recentPushWindowStart),
       filter,
       tipShown,
       now: now(),

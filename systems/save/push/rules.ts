@@ -1,6 +1,7 @@
 // The push registry's rules: what a shell's token, filter, watch and language
 // input becomes before it is written, and when a load should offer the
 // gift-alert filter guide. Pure functions, no store and no page.
+import { isRecord } from '../serializers/shared';
 
 /** Shorter tokens are never real device tokens. */
 export const MIN_TOKEN_LENGTH = 32;
@@ -27,10 +28,6 @@ export interface WatchPrefs {
   mode: WatchMode;
   prevMode: 'tap' | 'bell';
   muteUntil: number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function cleanWord(value: unknown): string {
@@ -116,10 +113,4 @@ export function offersFilterGuide(facts: OverloadFacts): boolean {
     facts.filter === DEFAULT_FILTER &&
     !facts.tipShown
   );
-}
-
-/** A counter of the push record as a number; absent or not numeric counts as 0. */
-export function counterOf(record: Record<string, unknown>, field: string): number {
-  const value = record[field];
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }

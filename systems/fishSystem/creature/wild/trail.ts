@@ -3,7 +3,7 @@
 // visiting, narrating or on the map) belong to the helpers, which may be absent.
 
 import { monotonicNow } from '../../../creatureClock';
-import { isFiniteNumber } from '../../../numbers';
+import { finiteOr, finiteOrZero, isFiniteNumber } from '../../../numbers';
 import { call } from '../../../registry';
 import { frameSystem } from '../frameMemo';
 import { isTravelingSchoolFish, traitsOf } from '../movement/identity';
@@ -38,7 +38,7 @@ function isKeptOffByLand(fish: StageFish): boolean {
   const state = gameState();
   if (state?.gameMode !== 'land') return false;
   if (frameSystem('MapSystem')?.isTraveling === true) return true;
-  const waterline = isFiniteNumber(state.waterlineOffset) ? state.waterlineOffset : 0;
+  const waterline = finiteOrZero(state.waterlineOffset);
   return waterline >= surfaceHeight() - OCEAN_HIDDEN_MARGIN;
 }
 
@@ -67,8 +67,8 @@ function isSpriteHidden(fish: StageFish): boolean {
 }
 
 function trailWidth(fish: StageFish): number {
-  const size = isFiniteNumber(fish.size) ? fish.size : 100;
-  const scale = isFiniteNumber(fish.visualScale) ? fish.visualScale : 1;
+  const size = finiteOr(fish.size, 100);
+  const scale = finiteOr(fish.visualScale, 1);
   const width = Math.max(46, 0.78 * size * scale);
   const shrink = fish._bowlShrinkScale;
   return fish.isMailboxPassThrough && isFiniteNumber(shrink) ? width * shrink : width;
@@ -95,7 +95,7 @@ function shedSparkle(fish: StageFish, giftTrail: boolean, width: number): void {
   const at = monotonicNow();
   const last = fish._lastTrailSparkleAt;
   if (isFiniteNumber(last) && at >= last && at - last < interval) return;
-  const vx = isFiniteNumber(fish.vx) ? fish.vx : 0;
+  const vx = finiteOrZero(fish.vx);
   const behind = vx === 0 ? 0 : -Math.sign(vx) * SPARKLE_TAIL_SHARE * width;
   const spawned = call(
     'Helpers',
