@@ -1,6 +1,16 @@
 // The records of the usage analytics and the shape of the AnalyticsSystem
 // object. The power and upload member groups build on these as well.
+
+import type { ActivityMembers } from './activity';
 import type { AdReason, ThermalState } from './constants';
+import type { ContextMembers } from './context';
+import type { CountingMembers } from './counting';
+import type { DayMembers } from './days';
+import type { InstantMembers } from './instant';
+import type { LifecycleMembers } from './lifecycle';
+import type { PowerMembers } from './power';
+import type { StoreMembers } from './store';
+import type { UploadMembers } from './upload';
 
 export type { AdReason, ThermalState } from './constants';
 
@@ -223,8 +233,8 @@ export type FlushHandler = (options?: {
 export type InitArgument =
   string | null | undefined | { schoolId?: unknown; level?: unknown; currentLevel?: unknown };
 
-/** The AnalyticsSystem object: state fields, constants and every member group. */
-export interface AnalyticsSystemObject {
+/** The AnalyticsSystem object's constants and state fields. */
+export interface AnalyticsFields {
   // constants, kept on the object too so the pages and shells can read them
   readonly STORAGE_PREFIX: string;
   readonly TICK_MS: number;
@@ -254,59 +264,19 @@ export interface AnalyticsSystemObject {
   _flushHandler: FlushHandler | null;
   _flushInFlight: Promise<FlushResult> | null;
   _lastFlushAttemptMs: number;
-
-  // daily usage
-  init(schoolIdOrRecord?: InitArgument, level?: unknown): void;
-  setSchoolId(schoolId?: unknown): void;
-  track(counter: string, amount?: unknown): void;
-  trackFishRecruited(rarityLabel?: unknown): void;
-  trackTravelDelta(lifetimeKm: unknown): void;
-  normalizeAdReason(reason?: unknown, title?: unknown): AdReason;
-  trackAd(phase?: unknown, reason?: unknown, title?: unknown): void;
-  trackError(error: unknown): void;
-  logMetaEvent(name: unknown, value?: unknown, params?: Record<string, unknown>): void;
-  getUtcDateKey(ms?: number): string;
-  getPlatformTag(): string;
-  getLocalSummary(): LocalSummary;
-  _ensureState(): AnalyticsState;
-  _ensureDay(dayKey?: string): AnalyticsDay;
-  _createEmptyDay(dayKey: string, level?: unknown): AnalyticsDay;
-  _captureContextSnapshot(day: AnalyticsDay): void;
-  _loadLocalState(schoolId?: string | null): AnalyticsState;
-  _saveLocalState(): void;
-  _pruneOldFlushedDays(state?: AnalyticsState | null): void;
-  _storageKey(schoolId?: string | null): string;
-  _isTestEnv(): boolean;
-  _markInteraction(): void;
-  _bindLifecycleListeners(): void;
-  _tickActiveTime(): void;
-
-  // power telemetry
-  onNativePowerTelemetry?(reading: unknown): CleanPowerReading | null;
-  onPowerModeChanged?(isLowPower: unknown): void;
-  getPowerDiagnostics?(): PowerDiagnostics;
-  _createEmptyPowerBucket?(): PowerBucket;
-  _maxThermal?(first: unknown, second: unknown): string;
-  _getCurrentPowerMode?(): PowerMode;
-  _ensurePowerFields?(day: AnalyticsDay): AnalyticsDay;
-  _ensureActivePowerSegment?(mode?: PowerMode, atMs?: number): OpenPowerSegment;
-  _finalizeActivePowerSegment?(reason?: SegmentCloseReason): PowerSegment | null;
-  /** The power step of an active tick. */
-  _recordPowerTick?(
-    day: AnalyticsDay,
-    mode: PowerMode,
-    fps: number | null,
-    stepSec: number,
-    atMs: number,
-  ): void;
-
-  // upload
-  flushIfDue?(options?: FlushOptions): Promise<FlushResult>;
-  setFlushHandler?(handler: unknown): void;
-  getMonthDocId?(dayKey?: string): string;
-  _triggerBackgroundFlushIfEligible?(): void;
-  _stripLocalFlags?(day: AnalyticsDay): UploadedAnalyticsDay;
 }
+
+/** The AnalyticsSystem object: its fields and every member group, as each group declares itself. */
+export type AnalyticsSystemObject = AnalyticsFields &
+  DayMembers &
+  StoreMembers &
+  CountingMembers &
+  ActivityMembers &
+  ContextMembers &
+  InstantMembers &
+  LifecycleMembers &
+  PowerMembers &
+  UploadMembers;
 
 /** A power bucket with every figure at its start. */
 export function createEmptyPowerBucket(): PowerBucket {

@@ -3,29 +3,12 @@ import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { createMulberryDraw } from '../random';
 import { effectsMembers } from './index';
 import { spawnSparkles } from './stores';
+import { sparkle } from './testEffects';
 import { type GlowTrail, MAX_TRAIL_SPARKLES, type SparkleParticle } from './types';
 
 afterEach(() => {
   vi.unstubAllGlobals();
 });
-
-function sparkle(id: number, isGift = false): SparkleParticle {
-  return {
-    x: id,
-    y: 0,
-    vx: 0,
-    vy: 0,
-    size: 3,
-    bornAt: id,
-    lifeMs: 1000,
-    rgb: '255, 255, 255',
-    accentRgb: '255, 255, 255',
-    maxAlpha: 1,
-    phase: 0,
-    layer: 'fish',
-    isGift,
-  };
-}
 
 describe('spawning sparkles', () => {
   const fresh = () => ({

@@ -2,29 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { effectsMembers } from './index';
 import { addTrailSparkles, recordGlowPoint, setGlowTrail, spawnSparkles } from './stores';
+import { sparkle } from './testEffects';
 import { type GlowTrail, MAX_GLOW_TRAILS, MAX_TRAIL_SPARKLES, type SparkleParticle } from './types';
 
 afterEach(() => {
   vi.unstubAllGlobals();
 });
-
-function sparkle(id: number, isGift = false): SparkleParticle {
-  return {
-    x: id,
-    y: 0,
-    vx: 0,
-    vy: 0,
-    size: 3,
-    bornAt: id,
-    lifeMs: 1000,
-    rgb: '255, 255, 255',
-    accentRgb: '255, 255, 255',
-    maxAlpha: 1,
-    phase: 0,
-    layer: 'fish',
-    isGift,
-  };
-}
 
 function trail(tag: number): GlowTrail {
   return {
