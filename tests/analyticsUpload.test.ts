@@ -254,12 +254,15 @@ describe('hiding the page', () => {
     );
     expect(sent, pageLog(page).join('\n')).toBe(true);
     expect(storedDays(schoolId, monthDocId(today))[today]?.activeSec).toBe(before?.activeSec);
-    // It went as a background upload: both upload times moved on the device.
-    const kept = await page.evaluate(
-      (key) =>
-        JSON.parse(localStorage.getItem(key) ?? '{}') as { lastFlushAt?: number; lastBgFlushAt?: number },
-      `zelvia_analytics_v1_${schoolId}`,
-    );
+    // It went as a background upload: both upload times moved on the device, once the page heard the write land.
+    const keptOnDevice = () =>
+      page.evaluate(
+        (key) =>
+          JSON.parse(localStorage.getItem(key) ?? '{}') as { lastFlushAt?: number; lastBgFlushAt?: number },
+        `zelvia_analytics_v1_${schoolId}`,
+      );
+    await stepUntil(page, async () => ((await keptOnDevice()).lastBgFlushAt ?? 0) > 0, 5_000);
+    const kept = await keptOnDevice();
     expect(kept.lastBgFlushAt).toBeGreaterThan(0);
     expect(kept.lastFlushAt).toBe(kept.lastBgFlushAt);
     await close(page, device);

@@ -91,6 +91,8 @@ async function openRealm(): Promise<OpenedPage> {
     button.style.cssText = 'position:fixed;left:22px;bottom:24px;width:64px;height:64px;z-index:20;';
     document.body.appendChild(button);
 
+    // No wild visitors: one that brings the early welcome rare would save in between.
+    (w.FishSystem as { spawnWild?: () => null }).spawnWild = () => null;
     // The real interface and save objects are on the page: their members are replaced by recorders.
     const named = (creature: unknown) => (creature as { name?: string } | null)?.name ?? null;
     Object.assign(w.UISystem as object, {
