@@ -34,8 +34,9 @@ const BOTTOM_DWELLERS: [string, number][] = [
   ['Barnaby', 2],
 ];
 const RESIDENTS: [string, number][] = [['Penelope', 3]];
-const SAMPLE_EVERY_MS = 250;
-const SAMPLE_FOR_MS = 6000;
+/** A sample every 15 game frames (a quarter second at 60 per second), 24 of them after the first. */
+const FRAMES_PER_SAMPLE = 15;
+const SAMPLE_COUNT = 24;
 
 /** One fish at one moment, with the limits it must keep in that frame. */
 interface FishSample {
@@ -150,7 +151,7 @@ function buildSchool(page: Page): Promise<number> {
 /** Lets the real frame loop run and records every fish of the built school, with its limits, at each sample. */
 function sampleStage(page: Page): Promise<StageSamples> {
   return page.evaluate(
-    ({ everyMs, forMs }) =>
+    ({ framesPerSample, sampleCount }) =>
       new Promise<StageSamples>((done) => {
         type StageFish = Record<string, unknown> & { x: number; y: number; size: number; name: string };
         const w = window as unknown as Record<string, unknown> & {
@@ -235,18 +236,20 @@ function sampleStage(page: Page): Promise<StageSamples> {
         let loopFrames = 0;
         let lastFrame = w.Game._lastFrameTime;
         let running = true;
+        // Samples follow the game's own frames, so a loaded machine that runs fewer of them
+        // in the same wall time still sees the same stretch of swimming.
         const countFrame = () => {
           if (!running) return;
           displayFrames++;
-          if (w.Game._lastFrameTime !== lastFrame) loopFrames++;
+          if (w.Game._lastFrameTime !== lastFrame) {
+            loopFrames++;
+            if (loopFrames % framesPerSample === 0) samples.push(take());
+          }
           lastFrame = w.Game._lastFrameTime;
-          requestAnimationFrame(countFrame);
-        };
-        requestAnimationFrame(countFrame);
-        const timer = setInterval(() => {
-          samples.push(take());
-          if (samples.length * everyMs < forMs + everyMs) return;
-          clearInterval(timer);
+          if (samples.length < sampleCount + 1) {
+            requestAnimationFrame(countFrame);
+            return;
+          }
           running = false;
           const { W, H } = surface();
           const sierraDepths = stage
@@ -261,9 +264,10 @@ function sampleStage(page: Page): Promise<StageSamples> {
             loopFrames,
             sierraDepths,
           });
-        }, everyMs);
+        };
+        requestAnimationFrame(countFrame);
       }),
-    { everyMs: SAMPLE_EVERY_MS, forMs: SAMPLE_FOR_MS },
+    { framesPerSample: FRAMES_PER_SAMPLE, sampleCount: SAMPLE_COUNT },
   );
 }
 
@@ -301,7 +305,7 @@ describe('a mixed school on stage', () => {
     const residents = await buildSchool(page);
     const run = await sampleStage(page);
 
-    expect(run.samples).toHaveLength(SAMPLE_FOR_MS / SAMPLE_EVERY_MS + 1);
+    expect(run.samples).toHaveLength(SAMPLE_COUNT + 1);
     expect(boundsBreaches(run)).toEqual([]);
 
     // Bottom dwellers stand on the floor line; a Sierra's traits' depth is clamped to the front edge.

@@ -142,8 +142,21 @@ function restart(page: Page, sinceLastMs: number, clearSpawns: boolean): Promise
   );
 }
 
-function waitMs(page: Page, ms: number): Promise<void> {
-  return page.evaluate((ms) => new Promise<void>((done) => setTimeout(done, ms)), ms);
+/** Waits `ms` and until the game has run more than `minFrames` frames (a loaded machine runs fewer). */
+function waitMsAndFrames(page: Page, ms: number, minFrames: number): Promise<void> {
+  return page.evaluate(
+    ({ ms, minFrames }) =>
+      new Promise<void>((done) => {
+        const until = performance.now() + ms;
+        const check = () => {
+          const { frames } = (window as unknown as { __pacing: Recorded }).__pacing;
+          if (performance.now() >= until && frames > minFrames) done();
+          else setTimeout(check, 50);
+        };
+        check();
+      }),
+    { ms, minFrames },
+  );
 }
 
 describe('wild visitors and Noa on the real page', () => {
@@ -166,7 +179,7 @@ describe('wild visitors and Noa on the real page', () => {
 
     // Then for 7.5 s from a wait already 5 s old: the pity wait bounds every gap.
     const start = await restart(page, LEVEL_ONE_PITY_MS - 1_000, true);
-    await waitMs(page, 7_500);
+    await waitMsAndFrames(page, 7_500, 120);
     const run = await recorded(page);
     const times = [start - (LEVEL_ONE_PITY_MS - 1_000), ...run.calls.map((call) => call.at)];
     const gaps = times.slice(1).map((at, i) => at - times[i]);
@@ -186,15 +199,15 @@ describe('wild visitors and Noa on the real page', () => {
     const opened = await openRealm();
     const { page } = opened;
     await restart(page, 0, false);
-    // Every frame overdue for 1.5 s.
+    // Every frame overdue for 1.5 s and at least 40 of the game's frames (a loaded machine runs fewer).
     await page.evaluate(
       () =>
         new Promise<void>((done) => {
-          const w = window as unknown as { FishSystem: { lastWildSpawnTime?: number } };
+          const w = window as unknown as { FishSystem: { lastWildSpawnTime?: number }; __pacing: Recorded };
           const until = performance.now() + 1_500;
           const push = () => {
             w.FishSystem.lastWildSpawnTime = 0;
-            if (performance.now() < until) requestAnimationFrame(push);
+            if (performance.now() < until || w.__pacing.frames < 40) requestAnimationFrame(push);
             else done();
           };
           push();
