@@ -5,7 +5,7 @@
 import { now as clockNow, uniform } from '../../creatureClock';
 import { call } from '../../registry';
 import { STEERING_OFF } from '../personalities/kit';
-import { hideFlag, measureMapButton, nextFlagFrame, showFlag } from './flag';
+import { forgetMapButton, hideFlag, measureMapButton, nextFlagFrame, showFlag } from './flag';
 import { beginRaceFrame, getDistinctSchoolSylvesters } from './racers';
 import {
   FIRST_RACE_MS,
@@ -237,6 +237,7 @@ function reconcile(at: number): boolean {
   nextFlagFrame();
   if (race.phase === 'idle') {
     hideFlag();
+    forgetMapButton();
     return false;
   }
   if (!isOceanRaceScreenActive()) {

@@ -1,6 +1,7 @@
 // The race flag beside the world-map button. One element serves every race;
-// it is written only when something about it changes, and the button is
-// measured once per frame, since every racer's hook may ask for the flag.
+// it is written only when something about it changes. Measuring the button
+// forces a layout, so its box is kept for half a second (or until the window
+// changes size) while a race shows the flag every frame.
 import { localText } from '../../localText';
 import { type ButtonBox, FLAG_EMOJI, type FlagKind, flagOffsets } from './rules';
 
@@ -26,13 +27,28 @@ function tooltipOf(kind: FlagKind, gathering: boolean): string {
   return localText('dialog.race_flag_checkered', 'Grand Prix Final Lap (Lap 5/5)', {}, 'FishSystem');
 }
 
-let measuredFrame = -1;
+/** Frames a measured box is kept for. */
+const REMEASURE_FRAMES = 30;
+
+let measuredFrame = Number.NEGATIVE_INFINITY;
 let measured: ButtonBox | null = null;
 let frameCount = 0;
+let resizeHeard = false;
 
-/** A new frame: the button is measured again the next time the flag shows. */
+/** A new frame: a box older than its keeping time is measured again the next time the flag shows. */
 export function nextFlagFrame(): void {
   frameCount++;
+}
+
+/** Forgets the measured box, so that the next race measures the button afresh. */
+export function forgetMapButton(): void {
+  measuredFrame = Number.NEGATIVE_INFINITY;
+}
+
+function listenForResize(): void {
+  if (resizeHeard || typeof addEventListener !== 'function') return;
+  resizeHeard = true;
+  addEventListener('resize', forgetMapButton);
 }
 
 /** The first of the two map buttons that exists. */
@@ -46,16 +62,16 @@ export function mapButton(): HTMLElement | null {
 }
 
 function buttonBox(): ButtonBox | null {
-  if (measuredFrame === frameCount) return measured;
+  if (frameCount - measuredFrame < REMEASURE_FRAMES) return measured;
+  listenForResize();
   const rect = mapButton()?.getBoundingClientRect();
   measured = rect ? { left: rect.left, bottom: rect.bottom, width: rect.width, height: rect.height } : null;
   measuredFrame = frameCount;
   return measured;
 }
 
-/** Measures the button now, so that showing the flag later in the frame reads no layout. */
+/** Measures the button if its box is due, so that showing the flag later in the frame reads no fresh layout. */
 export function measureMapButton(): void {
-  measuredFrame = -1;
   buttonBox();
 }
 

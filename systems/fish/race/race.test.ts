@@ -340,8 +340,36 @@ describe('the flag element', () => {
     const button = document.getElementById('map-shortcut-btn') as HTMLElement;
     button.getBoundingClientRect = () => ({ left: 810, bottom: 615, width: 65, height: 65 }) as DOMRect;
     Object.assign(window, { innerWidth: 900, innerHeight: 640 });
+    window.dispatchEvent(new Event('resize'));
     frame(realm);
     expect([flag()?.style.right, flag()?.style.bottom]).toEqual(['100px', '104px']);
     expect(document.querySelectorAll('#sylvester-checkered-flag')).toHaveLength(1);
+  });
+
+  it('measures the button once in 30 frames while it shows, and afresh for the next race', () => {
+    const { realm } = threeRacers();
+    const button = document.getElementById('map-shortcut-btn') as HTMLElement;
+    let measured = 0;
+    button.getBoundingClientRect = () => {
+      measured++;
+      return { left: 810, bottom: 615, width: 65, height: 65 } as DOMRect;
+    };
+    frame(realm); // the race starts in this frame's racer steps
+    frame(realm);
+    expect([race.phase, measured]).toEqual(['gathering', 1]);
+    const frames: number[] = [];
+    for (let i = 0; i < 90; i++) {
+      frame(realm);
+      frames.push(measured);
+    }
+    expect(frames.filter((count, i) => count !== (frames[i - 1] ?? 1))).toEqual([2, 3, 4]);
+    // A move of the button between races is seen at the next race's first flag.
+    race.phase = 'idle';
+    frame(realm);
+    button.getBoundingClientRect = () => ({ left: 700, bottom: 615, width: 65, height: 65 }) as DOMRect;
+    race.phase = 'gathering';
+    race.stateStartTime = clock.at;
+    runUntil(realm, () => flagShown() !== null);
+    expect(flag()?.style.right).toBe(`${window.innerWidth - 700 + 10}px`);
   });
 });
