@@ -45,6 +45,7 @@ export interface HouseSystemApi {
   getCarriedHouse?(): Record<string, unknown> | null;
   isLandHouse?(home?: Record<string, unknown> | null): boolean;
   findHouseById?(id: string): Record<string, unknown> | null | undefined;
+  getHouseAtPlayerCoords?(): Record<string, unknown> | null | undefined; // the home at the player's spot, if any
   houses?: Record<string, unknown>[]; // the realm's homes; each may carry screenBounds {x, y, w, h}
   openHomeActionModal?(home: Record<string, unknown>): void;
   openVisitingConstructionModal?(home: Record<string, unknown>): void;

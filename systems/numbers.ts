@@ -18,6 +18,11 @@ export function clamp(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value));
 }
 
+/** Within low … high like `clamp`, except that the lower limit wins when the two cross. */
+export function clampLowWins(value: number, low: number, high: number): number {
+  return Math.max(low, Math.min(high, value));
+}
+
 /** A Date that names a real instant. */
 export function isValidDate(value: unknown): value is Date {
   return value instanceof Date && !Number.isNaN(value.getTime());

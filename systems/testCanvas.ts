@@ -42,7 +42,7 @@ export class RecordingContext {
 
   constructor(readonly canvas?: unknown) {}
 
-  private record(op: string, args: unknown[]): void {
+  protected record(op: string, args: unknown[]): void {
     this.calls.push({
       op,
       args,

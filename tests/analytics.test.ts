@@ -6,6 +6,8 @@
 // a fresh guest, which never writes to the cloud.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { press, ticks } from './analyticsTools';
+import { setHidden } from './cloudSessionTools';
 import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
 
 let site: GameSite;
@@ -19,7 +21,6 @@ afterAll(async () => {
 });
 
 const START = Date.parse('2030-06-10T09:00:00Z');
-const TICK_MS = 15_000;
 
 interface DayView {
   date: string;
@@ -55,27 +56,6 @@ function today(page: Page): Promise<DayView> {
     const day = analytics.getLocalSummary().days.find((entry) => entry.date === key);
     return day ?? { date: key, opens: 0, sessions: 0, activeSec: 0 };
   });
-}
-
-function setHidden(page: Page, hidden: boolean): Promise<void> {
-  return page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (isHidden ? 'hidden' : 'visible'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
-
-/** Moves the page clock on by whole ticks; each jump fires the tick once. */
-async function ticks(page: Page, count: number): Promise<void> {
-  for (let tick = 0; tick < count; tick++) await page.clock.fastForward(TICK_MS);
-}
-
-async function press(page: Page): Promise<void> {
-  await page.keyboard.down('Shift');
-  await page.keyboard.up('Shift');
 }
 
 async function closePage(opened: OpenedPage): Promise<void> {

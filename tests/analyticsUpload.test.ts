@@ -8,6 +8,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { createAnalyticsDay } from '../systems/analytics/types';
+import { press, ticks } from './analyticsTools';
 import {
   type CloudSite,
   cloudSettled,
@@ -32,7 +33,6 @@ useCloudSite((opened) => {
 const newSchoolId = idsFrom(87_000_000);
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
-const TICK_MS = 15_000;
 
 type Doc = Record<string, unknown>;
 type DayRecord = Record<string, unknown> & { date: string; activeSec: number; _flushed?: boolean };
@@ -111,16 +111,6 @@ function pageToday(page: Page): Promise<string> {
 
 function diagnostics(page: Page): Promise<Diagnostics> {
   return page.evaluate(() => (window as unknown as AnalyticsPage).AnalyticsSystem.getPowerDiagnostics());
-}
-
-async function press(page: Page): Promise<void> {
-  await page.keyboard.down('Shift');
-  await page.keyboard.up('Shift');
-}
-
-/** Moves the paused page clock on by whole ticks; each move fires the 15-s tick once. */
-async function ticks(page: Page, count: number): Promise<void> {
-  for (let tick = 0; tick < count; tick++) await page.clock.fastForward(TICK_MS);
 }
 
 function analyticsTrouble(page: Page): string[] {

@@ -3,6 +3,9 @@
 import type { Frame, Page, Request, Route } from 'playwright-core';
 import type { DocumentStore } from '../server/cloud/store';
 import { isServiceRequest, mainPath, pageRecord, startupSettled } from './cloudSaveHarness';
+import { pageNow } from './harness';
+
+export { clockTo, pageNow } from './harness';
 
 export interface SentRequest {
   method: string;
@@ -77,19 +80,9 @@ export async function serviceOutage(page: Page, initial: 'hang' | 'refuse') {
   };
 }
 
-export function pageNow(page: Page): Promise<number> {
-  return page.evaluate(() => Date.now());
-}
-
 /** Stops the page clock a moment from now; from then on only the test moves it. */
 export async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt((await pageNow(page)) + 250);
-}
-
-/** Moves the paused page clock to exactly `time`, firing what is due on the way there. */
-export async function clockTo(page: Page, time: number): Promise<void> {
-  const now = await pageNow(page);
-  if (time > now) await page.clock.fastForward(time - now);
 }
 
 /** The page-clock times of the save system's lines that start with `text`. */

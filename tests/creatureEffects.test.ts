@@ -4,7 +4,7 @@
 // on the scene surface.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
+import { type GameSite, type OpenedPage, openClockedGame, openSite } from './harness';
 
 let site: GameSite;
 
@@ -56,12 +56,8 @@ interface GlintRun {
 
 /** Opens the realm with the frames held; the game's own visitors are held back and cleared away. */
 async function openHeldRealm(): Promise<OpenedPage> {
-  const opened = await openRunningGame(site, undefined, {
-    devBuild: true,
-    routes: (context) => context.clock.install({ time: START }),
-  });
+  const opened = await openClockedGame(site, START);
   const { page } = opened;
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await page.evaluate(() => {
     const w = window as unknown as {
       FishSystem: { spawnWild(): unknown };

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, openRunningGame, openSite } from './harness';
+import { clockTo, type GameSite, openClockedGame, openSite, pageNow } from './harness';
 
 let site: GameSite;
 
@@ -127,18 +127,14 @@ function swimmers(page: Page): Promise<SwimmerView[]> {
 
 describe("Georgina's Monday tantrum", () => {
   it('grows the Georginas, drives the fish off the screen, and they creep back 2 to 18 s after its end', async () => {
-    const { page, errors } = await openRunningGame(site, forceMonday, {
-      devBuild: true,
-      routes: (context) => context.clock.install({ time: START }),
-    });
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    const { page, errors } = await openClockedGame(site, START, forceMonday);
     await buildRealm(page, SWIMMERS);
     await page.clock.runFor(100);
     const width = await page.evaluate(() => innerWidth);
 
     // The first Georgina frame set the schedule, 4 to 12 minutes on; the override makes today a Monday.
     const scheduled = await coordinator(page);
-    const now = await page.evaluate(() => Date.now());
+    const now = await pageNow(page);
     expect(scheduled.isActive).toBe(false);
     expect(scheduled.nextTantrumTime - now).toBeGreaterThan(4 * 60_000 - 200);
     expect(scheduled.nextTantrumTime - now).toBeLessThanOrEqual(12 * 60_000);
@@ -168,7 +164,7 @@ describe("Georgina's Monday tantrum", () => {
 
     // The tantrum lasts its two minutes; the last frames before its end run one by one.
     const skipTo = started.startTime + started.duration - 2_000;
-    await page.clock.fastForward(skipTo - (await page.evaluate(() => Date.now())));
+    await clockTo(page, skipTo);
     let state = await coordinator(page);
     while (state.isActive) {
       await page.clock.runFor(20);
@@ -192,7 +188,7 @@ describe("Georgina's Monday tantrum", () => {
     const seenAt = new Map<number, number>();
     for (let elapsed = 0; elapsed <= 19_000; elapsed += SAMPLE_MS) {
       const view = await swimmers(page);
-      const at = await page.evaluate(() => Date.now());
+      const at = await pageNow(page);
       for (const i of indices) {
         const fish = view[i];
         if (!seenAt.has(i) && fish.x >= 0 && fish.x <= width && fish.shown) seenAt.set(i, at);
@@ -216,11 +212,7 @@ describe("Georgina's Monday tantrum", () => {
   }, 120_000);
 
   it('ends when its last Georgina stops taking steps because her home went out of range', async () => {
-    const { page, errors } = await openRunningGame(site, installHomeStandIn, {
-      devBuild: true,
-      routes: (context) => context.clock.install({ time: START }),
-    });
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    const { page, errors } = await openClockedGame(site, START, installHomeStandIn);
     expect(
       await page.evaluate(() => (window as unknown as Record<string, unknown>).__homeStandIn !== undefined),
     ).toBe(true);

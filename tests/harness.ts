@@ -158,3 +158,36 @@ export async function openRunningGame(
   });
   return opened;
 }
+
+export function pageNow(page: Page): Promise<number> {
+  return page.evaluate(() => Date.now());
+}
+
+/** Moves the paused page clock to exactly `time`, firing what is due on the way there. */
+export async function clockTo(page: Page, time: number): Promise<void> {
+  const now = await pageNow(page);
+  if (time > now) await page.clock.fastForward(time - now);
+}
+
+export interface ClockedGame extends OpenedPage {
+  /** The page time the clock was paused at. */
+  pausedAt: number;
+}
+
+/**
+ * Opens the development build on a fake clock started at `start` and paused a
+ * second after start-up; from then on the frames run only as the test moves it.
+ */
+export async function openClockedGame(
+  site: GameSite,
+  start: number,
+  beforeLoad?: () => void,
+): Promise<ClockedGame> {
+  const opened = await openRunningGame(site, beforeLoad, {
+    devBuild: true,
+    routes: (context) => context.clock.install({ time: start }),
+  });
+  const pausedAt = (await pageNow(opened.page)) + 1_000;
+  await opened.page.clock.pauseAt(pausedAt);
+  return { ...opened, pausedAt };
+}

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, openRunningGame, openSite } from './harness';
+import { type GameSite, openClockedGame, openSite } from './harness';
 
 let site: GameSite;
 
@@ -78,11 +78,7 @@ async function runUntilPhase(page: Page, phase: string, limitMs: number): Promis
 
 describe('the Maggie kiss', () => {
   it('brings two Maggies together under one heart, which leaves after its life', async () => {
-    const { page, errors } = await openRunningGame(site, undefined, {
-      devBuild: true,
-      routes: (context) => context.clock.install({ time: START }),
-    });
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    const { page, errors } = await openClockedGame(site, START);
     await addTwoMaggies(page);
     await page.clock.runFor(100);
     expect((await view(page)).phase).toBe('idle');

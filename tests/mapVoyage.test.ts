@@ -7,15 +7,19 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { OpenedPage } from './harness';
 import {
   failures,
-  type LatLon,
+  journeyBar,
   notices,
   openMapAt,
   type PageWindow,
   planSeaVoyage,
   popup,
+  press,
+  routeDistance,
+  savedNav,
   spotOf,
   useGameSite,
   voyage,
+  voyageEnded,
   waitForNotice,
 } from './mapVoyageKit';
 
@@ -54,9 +58,7 @@ describe('a voyage across open sea', () => {
     expect(plan.route.at(-1)?.lon).toBeCloseTo(spot.lon, 6);
     expect(plan.isTraveling).toBe(false);
 
-    const distance = await page.evaluate(
-      () => (window as unknown as PageWindow).MapSystem.activeRouteDistance,
-    );
+    const distance = await routeDistance(page);
     // Twelve degrees along the equator's neighbourhood: about 1,310 km, a little more round grid cells.
     expect(distance).toBeGreaterThan(1250);
     expect(distance).toBeLessThan(1500);
@@ -76,7 +78,7 @@ describe('a voyage across open sea', () => {
   });
 
   it('sails on Go: the map closes, the trip grows, the time left falls and shows as ETA', async () => {
-    await page.locator('#destination-popup button', { hasText: 'Go' }).click();
+    await press(page, 'Go');
     const start = await voyage(page);
     expect(start.isTraveling).toBe(true);
     expect(start.mapOpen).toBe(false);
@@ -106,16 +108,8 @@ describe('a voyage across open sea', () => {
       const marker = (window as unknown as PageWindow).MapSystem.marker;
       return marker ? { ...marker } : null;
     });
-    const planned = await page.evaluate(
-      () => (window as unknown as PageWindow).MapSystem.activeRouteDistance,
-    );
-    await page.waitForFunction(
-      () => (window as unknown as PageWindow).MapSystem.isTraveling === false,
-      undefined,
-      {
-        timeout: 10_000,
-      },
-    );
+    const planned = await routeDistance(page);
+    await voyageEnded(page);
     await waitForNotice(page, 'Destination Reached');
     const end = await voyage(page);
     expect(end.coords.lat).toBeCloseTo(target?.lat ?? Number.NaN, 6);
@@ -136,17 +130,10 @@ describe('a voyage across open sea', () => {
       durationMs: 4500,
     });
 
-    const saved = await page.evaluate(() => {
-      const w = window as unknown as PageWindow;
-      const text = localStorage.getItem(`zelvia_nav_${w.SaveSystem.schoolId}`);
-      return text ? (JSON.parse(text) as { coords: LatLon; location: string }) : null;
-    });
+    const saved = await savedNav(page);
     expect(saved?.coords).toEqual(end.coords);
     expect(saved?.location).toBe('Mid-Atlantic Ridge');
-    const bar = await page.evaluate(() => ({
-      eta: (document.getElementById('map-time-remaining') as HTMLElement).style.display,
-      stop: (document.getElementById('map-stop-journey-btn') as HTMLElement).style.display,
-    }));
+    const bar = await journeyBar(page);
     expect(bar).toEqual({ eta: 'none', stop: 'none' });
     expect(failures(opened)).toEqual([]);
   });
@@ -169,7 +156,7 @@ describe('halting and dropping a voyage', () => {
     // Well beyond the avatar's 26 px, which would take the tap for the avatar picker.
     await planSeaVoyage(page, { lat: 0, lon: -15 });
     expect((await voyage(page)).route.length).toBeGreaterThan(0);
-    await page.locator('#destination-popup button', { hasText: 'Cancel' }).click();
+    await press(page, 'Cancel');
     const after = await voyage(page);
     expect((await popup(page))?.shown).toBe(false);
     expect([after.route, after.marker, after.isTraveling]).toEqual([[], null, false]);
@@ -182,18 +169,18 @@ describe('halting and dropping a voyage', () => {
       w.MapSystem.activeRoute = [];
       w.__notices = [];
     });
-    await page.locator('#destination-popup button', { hasText: 'Go' }).click();
+    await press(page, 'Go');
     expect(await notices(page)).toEqual(['Set Destination First']);
     expect((await voyage(page)).isTraveling).toBe(false);
     expect((await popup(page))?.shown).toBe(true);
-    await page.locator('#destination-popup button', { hasText: 'Cancel' }).click();
+    await press(page, 'Cancel');
     expect((await voyage(page)).marker).toBeNull();
   });
 
   /** A voyage of twenty degrees (nearly seven seconds), under way and watched on the open map. */
   async function watchLongVoyage(): Promise<void> {
     await planSeaVoyage(page, { lat: -10, lon: -12 });
-    await page.locator('#destination-popup button', { hasText: 'Go' }).click();
+    await press(page, 'Go');
     await page.waitForFunction(() => Number((window as unknown as PageWindow).Game.state.tripDistance) > 100);
     await page.evaluate(() => (window as unknown as PageWindow).MapSystem.toggle());
     await page.locator('#map-controls #stop-journey-btn').waitFor({ state: 'visible', timeout: 5_000 });
@@ -217,19 +204,12 @@ describe('halting and dropping a voyage', () => {
     // The school stays put once halted.
     await page.waitForTimeout(300);
     expect((await voyage(page)).coords).toEqual(halted.coords);
-    const saved = await page.evaluate(() => {
-      const w = window as unknown as PageWindow;
-      const text = localStorage.getItem(`zelvia_nav_${w.SaveSystem.schoolId}`);
-      return text ? (JSON.parse(text) as { coords: LatLon }).coords : null;
-    });
+    const saved = (await savedNav(page))?.coords ?? null;
     expect(saved).toEqual(halted.coords);
     await page.waitForFunction(
       () => (document.getElementById('stop-journey-btn') as HTMLElement).style.display === 'none',
     );
-    const bar = await page.evaluate(() => ({
-      eta: (document.getElementById('map-time-remaining') as HTMLElement).style.display,
-      stop: (document.getElementById('map-stop-journey-btn') as HTMLElement).style.display,
-    }));
+    const bar = await journeyBar(page);
     expect(bar).toEqual({ eta: 'none', stop: 'none' });
     expect(failures(opened)).toEqual([]);
   });

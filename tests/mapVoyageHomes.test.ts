@@ -12,10 +12,13 @@ import {
   type PageWindow,
   planSeaVoyage,
   popup,
+  press,
+  routeDistance,
   spotOf,
   type TapSpot,
   useGameSite,
   voyage,
+  voyageEnded,
   waitForNotice,
 } from './mapVoyageKit';
 
@@ -148,13 +151,7 @@ describe('voyages to a water home', () => {
     expect(start.marker).toEqual(place);
     expect(start.route.at(-1)).toEqual(place);
     expect(await notices(page)).toEqual(['Navigating to Coral Dome...', 'Journey Started ']);
-    await page.waitForFunction(
-      () => (window as unknown as PageWindow).MapSystem.isTraveling === false,
-      undefined,
-      {
-        timeout: 10_000,
-      },
-    );
+    await voyageEnded(page);
     await waitForNotice(page, 'Destination Reached');
     const end = await voyage(page);
     expect(end.coords).toEqual(place);
@@ -240,11 +237,9 @@ describe('a voyage and the home the realm may carry', () => {
     await focusOn(page, { lat: 0, lon: -28.5 }, 3);
     // Three degrees at a quarter of three degrees a second: four seconds.
     const spot = await planSeaVoyage(page, { lat: 0, lon: -27 });
-    const distance = await page.evaluate(
-      () => (window as unknown as PageWindow).MapSystem.activeRouteDistance,
-    );
+    const distance = await routeDistance(page);
     expect((await popup(page))?.lines[3]).toBe(`Est. Time: ${Math.floor(distance / (333 * 0.25))}s`);
-    await page.locator('#destination-popup button', { hasText: 'Go' }).click();
+    await press(page, 'Go');
     const departed = Date.now();
     await page.waitForFunction(() => (window as unknown as PageWindow).Game.state.coords.lon > -29);
     const during = await voyage(page);
@@ -255,13 +250,7 @@ describe('a voyage and the home the realm may carry', () => {
     expect({ lat: home.lat, lon: home.lon }).toEqual(home.school);
     expect((await houseCalls(page)).length).toBeGreaterThan(0);
 
-    await page.waitForFunction(
-      () => (window as unknown as PageWindow).MapSystem.isTraveling === false,
-      undefined,
-      {
-        timeout: 10_000,
-      },
-    );
+    await voyageEnded(page);
     // A quarter of the speed: the three degrees take four seconds, not one.
     expect(Date.now() - departed).toBeGreaterThan(3_000);
     const end = await voyage(page);
@@ -279,14 +268,8 @@ describe('a voyage and the home the realm may carry', () => {
     await standInHouses(page, false);
     await focusOn(page, { lat: 0, lon: -27 }, 3);
     await planSeaVoyage(page, { lat: 0, lon: -24 });
-    await page.locator('#destination-popup button', { hasText: 'Go' }).click();
-    await page.waitForFunction(
-      () => (window as unknown as PageWindow).MapSystem.isTraveling === false,
-      undefined,
-      {
-        timeout: 10_000,
-      },
-    );
+    await press(page, 'Go');
+    await voyageEnded(page);
     await waitForNotice(page, 'Destination Reached');
     const home = await carried(page);
     expect([home.lat, home.lon]).toEqual([0, -30]);

@@ -114,10 +114,10 @@ export function notices(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as PageWindow).__notices.map((notice) => notice.text));
 }
 
-export async function waitForNotice(page: Page, part: string, timeout = 5_000): Promise<void> {
+export async function waitForNotice(page: Page, text: string, timeout = 5_000): Promise<void> {
   await page.waitForFunction(
-    (text) => (window as unknown as PageWindow).__notices.some((notice) => notice.text.includes(text)),
-    part,
+    (wanted) => (window as unknown as PageWindow).__notices.some((notice) => notice.text.includes(wanted)),
+    text,
     { timeout },
   );
 }
@@ -152,6 +152,42 @@ export function popup(page: Page) {
       left: card.style.left,
       top: card.style.top,
     };
+  });
+}
+
+/** Waits until the voyage under way has ended, by arrival or halt. */
+export async function voyageEnded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window as unknown as PageWindow).MapSystem.isTraveling === false,
+    undefined,
+    { timeout: 10_000 },
+  );
+}
+
+/** Clicks one of the destination popup's buttons. */
+export async function press(page: Page, button: 'Go' | 'Cancel'): Promise<void> {
+  await page.locator('#destination-popup button', { hasText: button }).click();
+}
+
+/** The planned route's length in km. */
+export function routeDistance(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as PageWindow).MapSystem.activeRouteDistance);
+}
+
+/** How the map's info bar shows the ETA and its "Stop Journey" button. */
+export function journeyBar(page: Page): Promise<{ eta: string; stop: string }> {
+  return page.evaluate(() => ({
+    eta: (document.getElementById('map-time-remaining') as HTMLElement).style.display,
+    stop: (document.getElementById('map-stop-journey-btn') as HTMLElement).style.display,
+  }));
+}
+
+/** The position the device keeps for the school, if any. */
+export function savedNav(page: Page): Promise<{ coords: LatLon; location: string } | null> {
+  return page.evaluate(() => {
+    const w = window as unknown as PageWindow;
+    const text = localStorage.getItem(`zelvia_nav_${w.SaveSystem.schoolId}`);
+    return text ? (JSON.parse(text) as { coords: LatLon; location: string }) : null;
   });
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, openRunningGame, openSite } from './harness';
+import { type GameSite, openClockedGame, openSite } from './harness';
 
 let site: GameSite;
 
@@ -109,13 +109,7 @@ function snapshot(page: Page): Promise<Snapshot> {
 
 describe('the behaviour command', () => {
   it('starts every scheduled behaviour of the school on the next frame', async () => {
-    const { page, errors } = await openRunningGame(site, undefined, {
-      devBuild: true,
-      routes: (context) => context.clock.install({ time: START }),
-    });
-    // From here on the frames run only as the test moves the clock.
-    const pausedAt = (await page.evaluate(() => Date.now())) + 1_000;
-    await page.clock.pauseAt(pausedAt);
+    const { page, errors, pausedAt } = await openClockedGame(site, START);
     await buildRealm(page, [...TIMED.map(([name]) => name), ...OWN_SCHEDULES.map(([name]) => name)]);
     await page.clock.runFor(SLACK_MS);
 

@@ -4,7 +4,7 @@
 // voyage begun mid-race calls the race off. Then Percy's belly slide on ice.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
+import { type GameSite, type OpenedPage, openClockedGame, openSite } from './harness';
 
 let site: GameSite;
 
@@ -57,12 +57,8 @@ interface RaceLook {
 }
 
 async function openRace(): Promise<OpenedPage> {
-  const opened = await openRunningGame(site, undefined, {
-    devBuild: true,
-    routes: (context) => context.clock.install({ time: START }),
-  });
+  const opened = await openClockedGame(site, START);
   const { page } = opened;
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await page.evaluate(() => {
     const w = window as unknown as PageWindow;
     w.__notices = [];

@@ -32,7 +32,8 @@ export function percentile(values: number[], share: number): number {
   return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)];
 }
 
-const ms = (value: number): string => value.toFixed(3);
+/** Milliseconds as every figure prints them. */
+export const ms = (value: number): string => value.toFixed(3);
 
 export interface FrameTiming {
   median: number;

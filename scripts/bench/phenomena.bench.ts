@@ -14,6 +14,7 @@ import {
   FRAMES_PER_SAMPLE,
   frameTiming,
   HEIGHT,
+  ms,
   ONE_RUN,
   onSite,
   percentile,
@@ -221,8 +222,6 @@ function timeWaterTests(page: Page): Promise<number[]> {
     { points: WATER_POINTS, samples: WATER_SAMPLES },
   );
 }
-
-const ms = (value: number): string => value.toFixed(3);
 
 describe('the map phenomena overlay', () => {
   bench(

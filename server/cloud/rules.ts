@@ -151,7 +151,7 @@ function isPushTokensDoc(path: string): boolean {
  * A write that names a counter (a value or a field operation), or a replacement
  * that would wipe the stored ones, touches the sender's counters.
  */
-export function touchesPushCounters(
+function touchesPushCounters(
   path: string,
   data: Record<string, unknown>,
   existing: Record<string, unknown> | null,

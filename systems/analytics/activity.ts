@@ -2,12 +2,12 @@
 // the player pressed something recently. Sessions split at 5 hidden minutes.
 import { now } from '../creatureClock';
 import { finiteOrZero } from '../numbers';
-import { getSystem } from '../registry';
 import { IDLE_CUTOFF_MS, SESSION_GAP_MS, TICK_MS } from './constants';
 import { utcDateKey } from './days';
 import { sampleFps } from './fps';
-import { gameState, innerSize, isLowPowerSetting, isPageHidden, isWorldMapOpen, measuredFps } from './page';
-import { type AnalyticsDay, type AnalyticsSystemObject, markDayChanged, type PowerMode } from './types';
+import { currentPowerMode, gameState, innerSize, isPageHidden, isWorldMapOpen, measuredFps } from './page';
+import { addTo, guarded } from './records';
+import { type AnalyticsDay, type AnalyticsSystemObject, markDayChanged } from './types';
 
 /** A tick counts while visible and at most 120 s after the last press. */
 export function tickCounts(hidden: boolean, atMs: number, lastInteractionMs: number): boolean {
@@ -46,29 +46,6 @@ export function withHourBit(mask: unknown, hour: number): number {
   return (current | (1 << hour)) >>> 0;
 }
 
-function add(day: AnalyticsDay, field: keyof AnalyticsDay, seconds: number): void {
-  const record = day as unknown as Record<string, unknown>;
-  record[field] = (Number(record[field]) || 0) + seconds;
-}
-
-function guardedStep(what: string, body: () => void): void {
-  try {
-    body();
-  } catch (error) {
-    console.warn(`[AnalyticsSystem] tick ${what}`, error);
-  }
-}
-
-function currentMode(system: AnalyticsSystemObject): PowerMode {
-  try {
-    if (system._getCurrentPowerMode) return system._getCurrentPowerMode();
-    return isLowPowerSetting() ? 'low' : 'full';
-  } catch (error) {
-    console.warn('[AnalyticsSystem] tick power mode', error);
-    return 'full';
-  }
-}
-
 export interface ActivityMembers {
   _markInteraction(): void;
   _tickActiveTime(): void;
@@ -84,36 +61,28 @@ export const activityMembers: ActivityMembers & ThisType<AnalyticsSystemObject> 
     if (!tickCounts(isPageHidden(), atMs, this._lastInteractionMs)) return;
     const step = Math.round(TICK_MS / 1000);
     const day = this._ensureDay(utcDateKey(atMs));
-    add(day, 'activeSec', step);
+    addTo(day, 'activeSec', step);
     this._sessionActiveSec += step;
     if (this._sessionActiveSec > (Number(day.maxSessionSec) || 0)) day.maxSessionSec = this._sessionActiveSec;
     const size = innerSize();
     const orientation = orientationField(size.width, size.height);
-    if (orientation) add(day, orientation, step);
-    add(day, sceneField(isWorldMapOpen(), gameState()?.gameMode), step);
-    const mode = currentMode(this);
-    if (mode === 'low') add(day, 'lowPowerSec', step);
-    guardedStep('local hour', () => {
+    if (orientation) addTo(day, orientation, step);
+    addTo(day, sceneField(isWorldMapOpen(), gameState()?.gameMode), step);
+    const mode = currentPowerMode();
+    if (mode === 'low') addTo(day, 'lowPowerSec', step);
+    guarded('tick local hour', () => {
       day.activeHoursMask = withHourBit(day.activeHoursMask, localHourAt(atMs));
     });
     const fps = sampleFps(day, measuredFps(), mode);
-    guardedStep('power', () => this._recordPowerTick?.(day, mode, fps, step, atMs));
+    guarded('tick power', () => this._recordPowerTick(day, mode, fps, step, atMs));
     markDayChanged(day);
-    try {
-      const ui = getSystem('UISystem') as
-        | { onGuestReminderActiveTick?: (seconds: number) => unknown }
-        | undefined;
-      ui?.onGuestReminderActiveTick?.(step);
-    } catch {
-      // The sign-in reminder's time is its own business.
-    }
   },
 };
 
 /** One more open and session of the day. */
 export function countOpen(day: AnalyticsDay): void {
-  day.opens = (Number(day.opens) || 0) + 1;
-  day.sessions = (Number(day.sessions) || 0) + 1;
+  addTo(day, 'opens', 1);
+  addTo(day, 'sessions', 1);
   markDayChanged(day);
 }
 
@@ -144,17 +113,9 @@ export function handlePageHide(system: AnalyticsSystemObject): void {
 }
 
 function closeSegment(system: AnalyticsSystemObject, reason: 'background' | 'pagehide'): void {
-  try {
-    system._finalizeActivePowerSegment?.(reason);
-  } catch (error) {
-    console.warn('[AnalyticsSystem] power segment', error);
-  }
+  guarded('power segment', () => system._finalizeActivePowerSegment(reason));
 }
 
 function askBackgroundUpload(system: AnalyticsSystemObject): void {
-  try {
-    system._triggerBackgroundFlushIfEligible?.();
-  } catch (error) {
-    console.warn('[AnalyticsSystem] background upload', error);
-  }
+  guarded('background upload', () => system._triggerBackgroundFlushIfEligible());
 }

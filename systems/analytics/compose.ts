@@ -1,5 +1,5 @@
 // Builds an AnalyticsSystem object from its member groups. The page has one
-// (index.ts); tests make their own.
+// (index.ts); tests make their own, with stand-ins laid over any member.
 import { activityMembers } from './activity';
 import { contextMembers } from './context';
 import { countingMembers } from './counting';
@@ -7,10 +7,12 @@ import { dayMembers } from './days';
 import { instantMembers } from './instant';
 import { lifecycleMembers } from './lifecycle';
 import { createAnalyticsFields } from './object';
+import { powerMembers } from './power';
 import { storeMembers } from './store';
 import type { AnalyticsSystemObject } from './types';
+import { uploadMembers } from './upload';
 
-export function composeAnalytics(...extraGroups: object[]): AnalyticsSystemObject {
+export function composeAnalytics(...overrides: object[]): AnalyticsSystemObject {
   return Object.assign(
     createAnalyticsFields(),
     dayMembers,
@@ -20,6 +22,8 @@ export function composeAnalytics(...extraGroups: object[]): AnalyticsSystemObjec
     activityMembers,
     instantMembers,
     lifecycleMembers,
-    ...extraGroups,
+    powerMembers,
+    uploadMembers,
+    ...overrides,
   ) as AnalyticsSystemObject;
 }

@@ -4,7 +4,7 @@
 import { finiteOrZero, isFiniteNumber } from '../numbers';
 import { AD_REASONS, type AdReason } from './constants';
 import { errorText } from './errors';
-import { isRecord, roundTo } from './records';
+import { addTo, guarded, isRecord, roundTo } from './records';
 import { type AdReasonCounts, type AnalyticsDay, type AnalyticsSystemObject, markDayChanged } from './types';
 
 const AD_REASON_WORDS: readonly [AdReason, readonly string[]][] = [
@@ -30,7 +30,7 @@ export function adReasonOf(reason?: unknown, title?: unknown): AdReason {
   return 'other';
 }
 
-export function isAdReason(value: unknown): value is AdReason {
+function isAdReason(value: unknown): value is AdReason {
   return typeof value === 'string' && (AD_REASONS as readonly string[]).includes(value);
 }
 
@@ -44,7 +44,7 @@ export function rarityKeyOf(label?: unknown): string {
     .replace(/\s+/g, '_');
 }
 
-export interface TravelStep {
+interface TravelStep {
   baseline: number | null;
   addKm: number; // 0 when the step is not counted
 }
@@ -64,7 +64,7 @@ export function travelStepOf(baseline: number | null, lifetimeKm: unknown): Trav
  * Device-only fields (a leading "_") and fields that hold anything but a
  * number (the date, the maps) are no counters and stay as they are.
  */
-export function addToCounter(day: AnalyticsDay, name: string, amount: unknown): boolean {
+function addToCounter(day: AnalyticsDay, name: string, amount: unknown): boolean {
   if (typeof name !== 'string' || name === '' || name.startsWith('_')) return false;
   if (!isFiniteNumber(amount) || amount === 0) return false;
   const record = day as unknown as Record<string, unknown>;
@@ -74,7 +74,7 @@ export function addToCounter(day: AnalyticsDay, name: string, amount: unknown): 
   return true;
 }
 
-export function countAd(day: AnalyticsDay, phase: unknown, reason: AdReason): void {
+function countAd(day: AnalyticsDay, phase: unknown, reason: AdReason): void {
   if (!isRecord(day.adsByReason)) day.adsByReason = {};
   let entry = day.adsByReason[reason] as AdReasonCounts | undefined;
   if (!isRecord(entry)) {
@@ -82,8 +82,8 @@ export function countAd(day: AnalyticsDay, phase: unknown, reason: AdReason): vo
     day.adsByReason[reason] = entry;
   }
   const bump = (field: keyof AdReasonCounts, total: 'adsStarted' | 'adsCompleted' | 'adsDismissed') => {
-    (entry as AdReasonCounts)[field] = (Number((entry as AdReasonCounts)[field]) || 0) + 1;
-    day[total] = (Number(day[total]) || 0) + 1;
+    addTo(entry as AdReasonCounts, field, 1);
+    addTo(day, total, 1);
   };
   if (phase === 'completed') bump('completed', 'adsCompleted');
   else if (phase === 'dismissed') bump('dismissed', 'adsDismissed');
@@ -97,14 +97,6 @@ export interface CountingMembers {
   normalizeAdReason(reason?: unknown, title?: unknown): AdReason;
   trackAd(phase?: unknown, reason?: unknown, title?: unknown): void;
   trackError(error: unknown): void;
-}
-
-function guarded(what: string, body: () => void): void {
-  try {
-    body();
-  } catch (error) {
-    console.warn(`[AnalyticsSystem] ${what}`, error);
-  }
 }
 
 export const countingMembers: CountingMembers & ThisType<AnalyticsSystemObject> = {
@@ -121,9 +113,9 @@ export const countingMembers: CountingMembers & ThisType<AnalyticsSystemObject> 
     guarded('trackFishRecruited', () => {
       const day = this._ensureDay();
       const key = rarityKeyOf(rarityLabel);
-      day.fishRecruited = (Number(day.fishRecruited) || 0) + 1;
+      addTo(day, 'fishRecruited', 1);
       if (!isRecord(day.fishByRarity)) day.fishByRarity = {};
-      day.fishByRarity[key] = (Number(day.fishByRarity[key]) || 0) + 1;
+      addTo(day.fishByRarity, key, 1);
       markDayChanged(day);
     });
   },
@@ -158,7 +150,7 @@ export const countingMembers: CountingMembers & ThisType<AnalyticsSystemObject> 
     try {
       const text = errorText(error);
       const day = this._ensureDay();
-      day.jsErrorCount = (Number(day.jsErrorCount) || 0) + 1;
+      addTo(day, 'jsErrorCount', 1);
       if (text !== '') day.lastError = text;
       markDayChanged(day);
     } catch {

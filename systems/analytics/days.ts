@@ -17,15 +17,8 @@ export function utcDateKey(ms: number = now()): string {
   return formatDayKey(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
 }
 
-/** A new day's level: the given one when it is at least 1, else the game's, else 1. */
-export function startLevel(given: unknown, gameLevel: number | null): number {
-  if (isFiniteNumber(given) && given >= 1) return given;
-  if (gameLevel !== null) return gameLevel;
-  return 1;
-}
-
 /** The day's running fields, brought up to date as it is fetched (not a change by itself). */
-export function refreshDay(
+function refreshDay(
   day: AnalyticsDay,
   platform: string,
   revision: number | undefined,
@@ -36,14 +29,14 @@ export function refreshDay(
     day.levelEnd = Math.max(end, level);
   }
   day.platform = platform;
-  if (revision !== undefined && Number.isFinite(revision)) day.rev = revision;
+  if (isFiniteNumber(revision)) day.rev = revision;
 }
 
 export interface DayMembers {
   getUtcDateKey(ms?: number): string;
   _ensureState(): AnalyticsState;
   _ensureDay(dayKey?: string): AnalyticsDay;
-  _createEmptyDay(dayKey: string, level?: unknown): AnalyticsDay;
+  _createEmptyDay(dayKey: string): AnalyticsDay;
 }
 
 export const dayMembers: DayMembers & ThisType<AnalyticsSystemObject> = {
@@ -56,12 +49,11 @@ export const dayMembers: DayMembers & ThisType<AnalyticsSystemObject> = {
     return this._state;
   },
 
-  _createEmptyDay(dayKey, level) {
-    const revision = configRevision();
+  _createEmptyDay(dayKey) {
     return createAnalyticsDay(dayKey, {
       platform: this.getPlatformTag(),
-      rev: revision !== undefined && Number.isFinite(revision) ? revision : 0,
-      level: startLevel(level, stateLevel()),
+      rev: configRevision(),
+      level: stateLevel() ?? 1,
     });
   },
 
@@ -75,11 +67,6 @@ export const dayMembers: DayMembers & ThisType<AnalyticsSystemObject> = {
     }
     refreshDay(day, this.getPlatformTag(), configRevision(), stateLevel());
     this._captureContextSnapshot(day);
-    try {
-      this._ensurePowerFields?.(day);
-    } catch (error) {
-      console.warn('[AnalyticsSystem] power fields', error);
-    }
     return day;
   },
 };

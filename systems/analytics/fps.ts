@@ -1,6 +1,6 @@
 // Frame-rate samples of active ticks.
 import { isFiniteNumber } from '../numbers';
-import { roundTo } from './records';
+import { addTo, roundTo } from './records';
 import type { AnalyticsDay, PowerMode } from './types';
 
 const MAX_PLAUSIBLE_FPS = 120;
@@ -15,9 +15,9 @@ export function usableFps(fps: unknown): number | null {
 export function sampleFps(day: AnalyticsDay, fps: unknown, mode: PowerMode): number | null {
   const sample = usableFps(fps);
   if (sample === null) return null;
-  day.fpsSampleSum = (Number(day.fpsSampleSum) || 0) + sample;
-  day.fpsSampleCount = (Number(day.fpsSampleCount) || 0) + 1;
+  addTo(day, 'fpsSampleSum', sample);
+  addTo(day, 'fpsSampleCount', 1);
   day.avgFps = roundTo(day.fpsSampleSum / day.fpsSampleCount, 1);
-  if (mode === 'full' && sample < LOW_FPS) day.lowFpsTicks = (Number(day.lowFpsTicks) || 0) + 1;
+  if (mode === 'full' && sample < LOW_FPS) addTo(day, 'lowFpsTicks', 1);
   return sample;
 }

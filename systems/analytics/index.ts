@@ -3,12 +3,10 @@
 // native shells call it) and registered for the other systems.
 import { register } from '../registry';
 import { composeAnalytics } from './compose';
-import { powerMembers } from './power';
 import type { AnalyticsSystemObject } from './types';
-import { uploadMembers } from './upload';
 
 export type { AnalyticsDay, AnalyticsState, AnalyticsSystemObject, PowerBucket, PowerSegment } from './types';
 
-export const AnalyticsSystem: AnalyticsSystemObject = composeAnalytics(powerMembers, uploadMembers);
+export const AnalyticsSystem: AnalyticsSystemObject = composeAnalytics();
 
 register('AnalyticsSystem', AnalyticsSystem);

@@ -1,13 +1,13 @@
 // Start, school switches and the page listeners that keep the counts going.
 import { now } from '../creatureClock';
 import { isFiniteNumber } from '../numbers';
-import { pageGlobal, publish } from '../registry';
+import { pageGlobal } from '../registry';
 import { countOpen, handlePageHide, handleVisibility } from './activity';
 import { PERSIST_MS, TICK_MS } from './constants';
 import { rejectionSubject, uncaughtErrorSubject } from './errors';
 import { gameState, isTestEnvironment } from './page';
 import { POWER_TELEMETRY_GLOBAL } from './power';
-import { plainCopy } from './records';
+import { guarded, plainCopy } from './records';
 import {
   type AnalyticsDay,
   type AnalyticsSystemObject,
@@ -24,7 +24,7 @@ interface InitValues {
 }
 
 /** Either form of the arguments: an id and a level, or one record. */
-export function initValuesOf(first: InitArgument, level?: unknown): InitValues {
+function initValuesOf(first: InitArgument, level?: unknown): InitValues {
   if (first !== null && typeof first === 'object') {
     return { schoolId: schoolIdText(first.schoolId), level: first.level ?? first.currentLevel };
   }
@@ -60,8 +60,7 @@ export interface LifecycleMembers {
 
 export const lifecycleMembers: LifecycleMembers & ThisType<AnalyticsSystemObject> = {
   init(schoolIdOrRecord, level) {
-    try {
-      publish('AnalyticsSystem', this);
+    guarded('init', () => {
       const values = initValuesOf(schoolIdOrRecord, level);
       if (values.schoolId !== null && values.schoolId !== this._schoolId) {
         // A state already loaded for another id must not be written under this one.
@@ -90,14 +89,12 @@ export const lifecycleMembers: LifecycleMembers & ThisType<AnalyticsSystemObject
       const early = pageGlobal(POWER_TELEMETRY_GLOBAL);
       // Our own cleaned readings land in the same global; only the shell's early one is handed on.
       if (early && typeof early === 'object' && this._latestPower === null)
-        this.onNativePowerTelemetry?.(early);
-    } catch (error) {
-      console.warn('[AnalyticsSystem] init', error);
-    }
+        this.onNativePowerTelemetry(early);
+    });
   },
 
   setSchoolId(schoolId) {
-    try {
+    guarded('setSchoolId', () => {
       const id = schoolIdText(schoolId);
       if (id === this._schoolId && this._state) return;
       this._saveLocalState();
@@ -112,9 +109,7 @@ export const lifecycleMembers: LifecycleMembers & ThisType<AnalyticsSystemObject
         }
       }
       this._saveLocalState();
-    } catch (error) {
-      console.warn('[AnalyticsSystem] setSchoolId', error);
-    }
+    });
   },
 
   getLocalSummary() {
@@ -136,17 +131,14 @@ export const lifecycleMembers: LifecycleMembers & ThisType<AnalyticsSystemObject
     const markInteraction = () => this._markInteraction();
     for (const type of INPUT_EVENTS) bind(window, type, markInteraction, { passive: true, capture: true });
     bind(window, 'pagehide', () => handlePageHide(this));
-    if (!this._errorListenersBound) {
-      this._errorListenersBound = true;
-      bind(window, 'error', (event) => this.trackError(uncaughtErrorSubject(event as ErrorEvent)));
-      bind(window, 'unhandledrejection', (event) =>
-        this.trackError(rejectionSubject(event as PromiseRejectionEvent)),
-      );
-    }
+    bind(window, 'error', (event) => this.trackError(uncaughtErrorSubject(event as ErrorEvent)));
+    bind(window, 'unhandledrejection', (event) =>
+      this.trackError(rejectionSubject(event as PromiseRejectionEvent)),
+    );
     bind(document, 'visibilitychange', () => handleVisibility(this, document.visibilityState === 'hidden'));
     if (this._isTestEnv()) return;
-    if (this._tickTimer === null) this._tickTimer = setInterval(() => this._tickActiveTime(), TICK_MS);
-    if (this._persistTimer === null)
-      this._persistTimer = setInterval(() => this._saveLocalState(), PERSIST_MS);
+    // The timers run for the page's whole life, so nothing keeps their handles.
+    setInterval(() => this._tickActiveTime(), TICK_MS);
+    setInterval(() => this._saveLocalState(), PERSIST_MS);
   },
 };

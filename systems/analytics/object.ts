@@ -11,39 +11,9 @@ import {
   THERMAL_RANK,
   TICK_MS,
 } from './constants';
-import type { AnalyticsSystemObject } from './types';
+import type { AnalyticsFields } from './types';
 
-type Fields = Pick<
-  AnalyticsSystemObject,
-  | 'STORAGE_PREFIX'
-  | 'TICK_MS'
-  | 'PERSIST_MS'
-  | 'IDLE_CUTOFF_MS'
-  | 'SESSION_GAP_MS'
-  | 'MAX_RETENTION_DAYS'
-  | 'FLUSH_INTERVAL_MS'
-  | 'BACKGROUND_FLUSH_COOLDOWN_MS'
-  | 'MIN_BACKGROUND_FLUSH_ACTIVE_SEC'
-  | 'THERMAL_RANK'
-  | '_schoolId'
-  | '_state'
-  | '_initialized'
-  | '_listenersBound'
-  | '_errorListenersBound'
-  | '_tickTimer'
-  | '_persistTimer'
-  | '_sessionActiveSec'
-  | '_lastInteractionMs'
-  | '_hiddenAtMs'
-  | '_latestPower'
-  | '_powerAnchor'
-  | '_activePowerSegment'
-  | '_flushHandler'
-  | '_flushInFlight'
-  | '_lastFlushAttemptMs'
->;
-
-export function createAnalyticsFields(): Fields {
+export function createAnalyticsFields(): AnalyticsFields {
   return {
     STORAGE_PREFIX,
     TICK_MS,
@@ -59,9 +29,6 @@ export function createAnalyticsFields(): Fields {
     _state: null,
     _initialized: false,
     _listenersBound: false,
-    _errorListenersBound: false,
-    _tickTimer: null,
-    _persistTimer: null,
     _sessionActiveSec: 0,
     _lastInteractionMs: 0,
     _hiddenAtMs: 0,

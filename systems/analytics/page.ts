@@ -2,6 +2,7 @@
 // a neutral value when the page or the neighbour is missing.
 import { isFiniteNumber } from '../numbers';
 import { getSystem, pageGlobal } from '../registry';
+import type { PowerMode } from './types';
 
 interface PageWindow {
   innerWidth?: number;
@@ -87,11 +88,16 @@ export function measuredFps(): number | null {
   }
 }
 
-export function isLowPowerSetting(): boolean {
+function isLowPowerSetting(): boolean {
   try {
     const settings = getSystem('SettingsSystem') as { isLowPowerMode?: () => unknown } | undefined;
     return typeof settings?.isLowPowerMode === 'function' && settings.isLowPowerMode() === true;
   } catch {
     return false;
   }
+}
+
+/** The power mode the settings are in: low only when SettingsSystem says so. */
+export function currentPowerMode(): PowerMode {
+  return isLowPowerSetting() ? 'low' : 'full';
 }

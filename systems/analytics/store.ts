@@ -6,6 +6,7 @@ import { isCloudAccountSchoolId } from '../helpers/schoolIds';
 import { isFiniteNumber } from '../numbers';
 import { DAY_MS, MAX_RETENTION_DAYS, STORAGE_PREFIX } from './constants';
 import { utcDateKey } from './days';
+import { ensurePowerFields } from './power/rules';
 import { isRecord } from './records';
 import {
   type AnalyticsDay,
@@ -33,7 +34,7 @@ function repairedDay(key: string, stored: Record<string, unknown>): AnalyticsDay
   if (!isRecord(day.adsByReason)) day.adsByReason = {};
   if (typeof day._flushed !== 'boolean') day._flushed = false;
   if (!isFiniteNumber(day._rev)) day._rev = 0;
-  return day;
+  return ensurePowerFields(day);
 }
 
 /** A stored text as a state: anything unreadable gives a fresh one, bad fields their neutral value. */

@@ -10,8 +10,11 @@ export interface TestAnalytics {
   storage: Storage;
 }
 
-export function makeTestAnalytics(stored: Record<string, string> = {}, ...groups: object[]): TestAnalytics {
+export function makeTestAnalytics(
+  stored: Record<string, string> = {},
+  ...overrides: object[]
+): TestAnalytics {
   const storage = memoryStorage(stored);
   useAnalyticsStore(keyStoreOver(() => storage, 'AnalyticsSystem'));
-  return { system: composeAnalytics(...groups), storage };
+  return { system: composeAnalytics(...overrides), storage };
 }

@@ -1,6 +1,7 @@
 // The records of the usage analytics and the shape of the AnalyticsSystem
 // object. The power and upload member groups build on these as well.
 
+import { finiteOr, finiteOrZero } from '../numbers';
 import type { ActivityMembers } from './activity';
 import type { AdReason, ThermalState } from './constants';
 import type { ContextMembers } from './context';
@@ -252,9 +253,6 @@ export interface AnalyticsFields {
   _state: AnalyticsState | null;
   _initialized: boolean;
   _listenersBound: boolean;
-  _errorListenersBound: boolean;
-  _tickTimer: ReturnType<typeof setInterval> | null;
-  _persistTimer: ReturnType<typeof setInterval> | null;
   _sessionActiveSec: number;
   _lastInteractionMs: number;
   _hiddenAtMs: number;
@@ -303,7 +301,7 @@ export function createEmptyPowerBucket(): PowerBucket {
   };
 }
 
-export interface DayStart {
+interface DayStart {
   platform?: string;
   rev?: number;
   level?: number; // levelStart and levelEnd
@@ -311,7 +309,7 @@ export interface DayStart {
 
 /** A fresh day record: every counter 0, maps empty, texts and flags at their defaults. */
 export function createAnalyticsDay(dayKey: string, start: DayStart = {}): AnalyticsDay {
-  const level = typeof start.level === 'number' && Number.isFinite(start.level) ? start.level : 1;
+  const level = finiteOr(start.level, 1);
   return {
     date: dayKey,
     opens: 0,
@@ -319,7 +317,7 @@ export function createAnalyticsDay(dayKey: string, start: DayStart = {}): Analyt
     activeSec: 0,
     maxSessionSec: 0,
     platform: start.platform ?? 'web',
-    rev: typeof start.rev === 'number' && Number.isFinite(start.rev) ? start.rev : 0,
+    rev: finiteOrZero(start.rev),
     levelStart: level,
     levelEnd: level,
     travelKm: 0,
@@ -385,7 +383,7 @@ export function createAnalyticsDay(dayKey: string, start: DayStart = {}): Analyt
 /** Every change to a day goes through here: it is unsent again and its change counter moves. */
 export function markDayChanged(day: AnalyticsDay): void {
   day._flushed = false;
-  day._rev = (typeof day._rev === 'number' && Number.isFinite(day._rev) ? day._rev : 0) + 1;
+  day._rev = finiteOrZero(day._rev) + 1;
 }
 
 /** A fresh local state: never uploaded, no travel baseline, no days. */

@@ -1,7 +1,7 @@
 // The moon for an instant and a position: its phase from a mean lunar month,
 // the phase's name, the full-moon test, the lit limb, the brightness of its
 // lit part and its point on the sky band.
-import { clamp } from '../numbers';
+import { clamp, finiteOr } from '../numbers';
 import {
   AXIAL_TILT_DEG,
   altitudeSine,
@@ -71,17 +71,13 @@ export function isLitOnRight(lat: number | undefined, phi: number): boolean {
   return southern ? phi >= Math.PI : phi < Math.PI;
 }
 
-function numberOr(value: number | undefined, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
-
 /** Opacity of the moon's lit part: bright at night by its phase, faint by day. */
 export function moonOpacity(sinAltVal?: number, illuminated?: number): number {
-  const sunSine = clamp(numberOr(sinAltVal, 0.2), -0.25, 1.0);
+  const sunSine = clamp(finiteOr(sinAltVal, 0.2), -0.25, 1.0);
   const t = clamp((sunSine + 0.08) / 0.38, 0, 1);
   const daylight = t * t * (3 - 2 * t);
   const dayOpacity = 0.25 - 0.05 * Math.max(0, (sunSine - 0.3) / 0.7);
-  const lit = numberOr(illuminated, 1);
+  const lit = finiteOr(illuminated, 1);
   const nightOpacity = Math.max(0.4, 0.92 * (0.3 + 0.7 * Math.max(0.3, lit)));
   return clamp(nightOpacity * (1 - daylight) + dayOpacity * daylight, 0.18, 0.95);
 }

@@ -63,6 +63,7 @@ export interface SpeciesBehaviourFields {
   circleSpeed: number; // phase step per frame
   nextCircleTime: number; // when Roger next patrols
   isTorpedo: boolean; // Pippin is shooting off
+  torpedoEndTime: number; // when the torpedo ends
   nextTorpedoTime: number; // when Pippin next shoots off
   slideStartTime: number; // 0 until Percy has slid
   slideDuration: number; // length of Percy's slide
@@ -70,6 +71,12 @@ export interface SpeciesBehaviourFields {
   isChallenging: boolean; // Maggie swims against the school
   isMaggieKissing: boolean; // set and cleared by the kiss coordinator
   nextChallengeTime: number; // when Maggie next swims against the school
+  challengeEndTime: number; // when the swim against the school ends
+  challengeVx: number; // the swim's velocity, set each frame
+  challengeVy: number;
+  isLunging: boolean; // Georgina is lunging at a fish
+  lungeEndTime: number; // when the lunge ends
+  nextLungeTime: number; // when Georgina next lunges
   dartEndTime: number; // 0 until Ike has darted
   nextDartTime: number; // when Ike next darts
   nextJennaChange: number; // when Jenna next changes her mind

@@ -11,6 +11,7 @@ import {
   getWildRarityOdds,
   RARITY_LABELS,
 } from '../helpers/rarity';
+import { finiteOr } from '../numbers';
 import { getSystem } from '../registry';
 import type { CreatureTraits } from './creature/types';
 
@@ -67,10 +68,6 @@ export function forcedRarityKey(forceRare: unknown): Exclude<ForcedRarityKey, 'm
 interface PointsLuck {
   getWildRarityLuckExponent?(speciesName: string): number;
   getWildRarityBoost?(speciesName: string): number;
-}
-
-function finiteOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
 function unlockLevelOf(speciesName: string): number {

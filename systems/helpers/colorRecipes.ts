@@ -3,6 +3,7 @@
 // saves from before recipes stored. The draws of the generator come in a fixed
 // order, so equal draws always give equal colours.
 import type { RarityColorBoundsRow } from '../config/types';
+import { finiteOr } from '../numbers';
 import { clamp, parseColor, type RgbColor, wrapHue } from './colorChannels';
 import {
   type AchromaticBand,
@@ -57,10 +58,6 @@ function speciesBase(speciesName: string): SpeciesBase {
   };
 }
 
-function numberOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
-
 function achromaticHex(band: AchromaticBand | undefined, draw: UniformDraw): string {
   return String(toHexColor(getRandomAchromaticColor(band, draw)));
 }
@@ -77,21 +74,21 @@ function paletteShiftRecipe(
   base: SpeciesBase,
   draw: UniformDraw,
 ): string[] | null {
-  const monoChance = numberOr(row.monoChance, 0);
+  const monoChance = finiteOr(row.monoChance, 0);
   if (monoChance !== 0 && draw() < monoChance) return [achromaticHex(bandOfDraw(draw()), draw)];
-  const minPct = clamp(numberOr(row.minPct, 0), 0, 100);
-  const maxPct = clamp(numberOr(row.maxPct, 0), minPct, 100);
+  const minPct = clamp(finiteOr(row.minPct, 0), 0, 100);
+  const maxPct = clamp(finiteOr(row.maxPct, 0), minPct, 100);
   const pct = minPct + draw() * (maxPct - minPct);
-  const satJitter = numberOr(row.satJitter, 0);
+  const satJitter = finiteOr(row.satJitter, 0);
   // A jittered step keeps its tiny hue shifts: the jitter alone makes the colour its own.
   const keepsTinyShift = satJitter > 0 && key !== 'common';
   if (maxPct === 0 || (pct < 0.5 && !keepsTinyShift)) return null;
   const sign = draw() < 0.5 ? -1 : 1;
   const hueChange = (sign * pct * 180) / 100;
-  const lightJitter = numberOr(row.lightJitter, 0);
+  const lightJitter = finiteOr(row.lightJitter, 0);
   const saturationChange = satJitter !== 0 ? Math.round((2 * draw() - 1) * satJitter) : 0;
   const lightnessChange = lightJitter !== 0 ? Math.round((2 * draw() - 1) * lightJitter) : 0;
-  const blend = clamp(numberOr(row.blendPct, 100) / 100, 0.05, 1);
+  const blend = clamp(finiteOr(row.blendPct, 100) / 100, 0.05, 1);
   let shifted: string;
   if (base.isAchromatic) {
     if (key === 'common') return null;
@@ -116,19 +113,19 @@ interface SlotBounds {
 }
 
 function slotBounds(row: RarityColorBoundsRow): SlotBounds {
-  const minPct = clamp(numberOr(row.minPct, 0), 0, 100);
+  const minPct = clamp(finiteOr(row.minPct, 0), 0, 100);
   return {
     minPct,
-    maxPct: clamp(numberOr(row.maxPct, 0) || 100, minPct, 100),
-    satMin: numberOr(row.satMin, SLOT_BOUNDS_FALLBACK.satMin),
-    satMax: numberOr(row.satMax, SLOT_BOUNDS_FALLBACK.satMax),
-    lightMin: numberOr(row.lightMin, SLOT_BOUNDS_FALLBACK.lightMin),
-    lightMax: numberOr(row.lightMax, SLOT_BOUNDS_FALLBACK.lightMax),
+    maxPct: clamp(finiteOr(row.maxPct, 0) || 100, minPct, 100),
+    satMin: finiteOr(row.satMin, SLOT_BOUNDS_FALLBACK.satMin),
+    satMax: finiteOr(row.satMax, SLOT_BOUNDS_FALLBACK.satMax),
+    lightMin: finiteOr(row.lightMin, SLOT_BOUNDS_FALLBACK.lightMin),
+    lightMax: finiteOr(row.lightMax, SLOT_BOUNDS_FALLBACK.lightMax),
   };
 }
 
 function slotCount(row: RarityColorBoundsRow, isPerShape: boolean): number {
-  const slots = Math.floor(numberOr(row.slots, 0));
+  const slots = Math.floor(finiteOr(row.slots, 0));
   if (isPerShape) return clamp(slots || 6, 3, 10);
   return Math.max(1, slots || 1);
 }
@@ -169,7 +166,7 @@ function slotRecipe(row: RarityColorBoundsRow, base: SpeciesBase, draw: UniformD
   const isPerShape = row.mode === 'per_shape';
   const count = slotCount(row, isPerShape);
   const bounds = slotBounds(row);
-  const monoChance = numberOr(row.monoChance, 0);
+  const monoChance = finiteOr(row.monoChance, 0);
   const phase = draw() * count;
   const colors: string[] = [];
   for (let index = 0; index < count; index++) {

@@ -48,16 +48,16 @@ import {
   isQuest10Active,
   PHENOMENA,
   type PhenomenaFields,
-  type PhenomenonSpec,
+  type PhenomenonRow,
   toPacificLon,
   toStandardLon,
 } from './registry';
 
 export interface MapPhenomenaMembers {
-  PHENOMENA: readonly PhenomenonSpec[];
-  getActivePhenomenon(state?: GameState): PhenomenonSpec | null;
+  PHENOMENA: readonly PhenomenonRow[];
+  getActivePhenomenon(state?: GameState): PhenomenonRow | null;
   getActivePhenomenonId(state?: GameState): string | null;
-  getPhenomenonByQuestId(questId: number): PhenomenonSpec | null;
+  getPhenomenonByQuestId(questId: number): PhenomenonRow | null;
   isHealingWaveActive(): boolean;
   isActiveForState(state?: GameState): boolean;
   isQuest10Active(state?: GameState): boolean;
@@ -76,9 +76,9 @@ export interface MapPhenomenaMembers {
   ): FieldVelocity;
   _isValidDomainPoint(row: FieldRow | null, lonP: number, lat: number, map?: unknown): boolean;
   _isPacificWater(lonP: number, lat: number, map?: unknown): boolean;
-  ensureInitialized(map: unknown, row?: PhenomenonSpec | null): void;
-  _spawnParticle(i: number, map: unknown, initialScatter?: boolean, row?: PhenomenonSpec | null): void;
-  _stepParticles(dtSec: number, map?: unknown, row?: PhenomenonSpec | null): void;
+  ensureInitialized(map: unknown, row?: PhenomenonRow | null): void;
+  _spawnParticle(i: number, map: unknown, initialScatter?: boolean, row?: PhenomenonRow | null): void;
+  _stepParticles(dtSec: number, map?: unknown, row?: PhenomenonRow | null): void;
   /** True while something animates: the active phenomenon, or a healing wave. */
   update(map: unknown, state?: GameState): boolean;
   render(ctx: CanvasRenderingContext2D, map: unknown, state?: GameState): void;
@@ -90,7 +90,7 @@ export interface MapPhenomenaMembers {
   showQuest10MapBriefing(replay?: boolean): boolean;
   hasSeenBriefing(questId: number, state?: GameState): boolean;
   markBriefingSeen(questId: number, state?: GameState): boolean;
-  _chartCourseForSpec(row: PhenomenonSpec): void;
+  _chartCourseForRow(row: PhenomenonRow): void;
 }
 
 export type MapPhenomenaObject = PhenomenaFields & MapPhenomenaMembers & { _ports: BriefingPorts | null };
@@ -146,10 +146,12 @@ export const MapPhenomenaSystem: MapPhenomenaObject = {
     );
   },
   render(this: MapPhenomenaObject, ctx, map, state) {
+    const wave = this._healingWave;
     this._healingWave = render(this, particleEnv, ctx as unknown as OverlayContext, map as ParticleMap, {
       activeRow: getActivePhenomenon(stateOf(state)),
-      healingWave: this._healingWave,
-      mapViewOpen: mapViewOpen(),
+      healingWave: wave,
+      // Only a wave still waiting for its start reads it: no page lookup on other frames.
+      mapViewOpen: wave != null && wave.startMs == null && mapViewOpen(),
     });
   },
   onMapOpened(this: MapPhenomenaObject, map, state) {
@@ -180,7 +182,7 @@ export const MapPhenomenaSystem: MapPhenomenaObject = {
     const own = ports(this);
     return markBriefingSeen(questId, stateOf(state), () => own.save?.());
   },
-  _chartCourseForSpec(this: MapPhenomenaObject, row) {
+  _chartCourseForRow(this: MapPhenomenaObject, row) {
     chartCourseForRow(row, ports(this));
   },
 };

@@ -6,7 +6,7 @@ import type { GameState } from '../game/state';
 import { call, getSystem, read } from '../registry';
 import type { BriefingPorts, BriefingRow, DialogPort, LegendElementLike } from './briefings';
 import { ensureInitialized, type ParticleEnv, type ParticleMap } from './particles';
-import type { PhenomenaFields, PhenomenonSpec } from './registry';
+import type { PhenomenaFields, PhenomenonRow } from './registry';
 import { getActivePhenomenon, getPhenomenonByQuestId } from './registry';
 
 export function liveState(): GameState | undefined {
@@ -18,10 +18,6 @@ export function mapViewOpen(): boolean {
     typeof document !== 'undefined' &&
     document.getElementById('map-view')?.classList.contains('active') === true
   );
-}
-
-export function mapSystem(): ParticleMap | undefined {
-  return getSystem('MapSystem') as ParticleMap | undefined;
 }
 
 /** The particle engine's outside inputs: the row active for the live game state. */
@@ -50,7 +46,7 @@ export function briefingPorts(overlay: PhenomenaFields): BriefingPorts {
     isTraveling: () => read('MapSystem', 'isTraveling', false) === true,
     save: () => void call('SaveSystem', 'save', undefined),
     ensureInitialized: (map, row) =>
-      ensureInitialized(overlay, particleEnv, map as ParticleMap, row as unknown as PhenomenonSpec),
+      ensureInitialized(overlay, particleEnv, map as ParticleMap, row as unknown as PhenomenonRow),
     renderMap: () => call('MapSystem', 'render', undefined),
     hasMapSystem: () => !!getSystem('MapSystem'),
     isBirdsUnlocked: (state) => birdsUnlocked(state),

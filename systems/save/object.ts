@@ -7,7 +7,7 @@ import { isAppleSchoolId, isGoogleSchoolId } from '../helpers/schoolIds';
 import { localText } from '../localText';
 import { call, pageFlag, pageGlobal, read } from '../registry';
 import { deviceStore } from './device/storage';
-import type { WatchPrefs } from './push/rules';
+import type { PushTokenRecord, WatchPrefs } from './push/rules';
 import type { SaveDoc, SaveSystemApi } from './types';
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -54,7 +54,7 @@ export interface ObjectFields {
   _verifiedLinkedIds: Set<string>;
   _authBackendInFlight: Promise<unknown> | null;
   _authBackendInFlightKey: string | null;
-  _pendingPushToken: unknown;
+  _pendingPushToken: PushTokenRecord | null;
   _lastSavedPushToken: unknown;
   _lastSavedPushLocale: unknown;
   _lastSavedPushFilter: unknown;

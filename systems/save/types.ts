@@ -73,7 +73,7 @@ export interface SaveSystemApi
   // Being built by the cloud start-up modules (connection/, exchange/, startup/, cloudLoad/):
   isInventoryPendingLoad?(): boolean;
   _pendingRebindSchoolId?: string | null;
-  // Later issues (Instant Games identity, vault, recovery, version gate, push):
+  // Later issues (Instant Games identity, vault, recovery, version gate):
   _scheduleCloudRecoveryRetry?(attempt?: number): void; // tries the start-up cloud read again later
 
   // Friends and visits

@@ -1,8 +1,9 @@
-// The power part of AnalyticsSystem: readings the native shells push, the
+// The power members of AnalyticsSystem: readings the native shells push, the
 // low-power switch, the power step of each active tick, and the open stretch
 // in one power mode with its drain anchor. The rules live in ./rules.
 import { now } from '../../creatureClock';
-import { call, pageGlobal, publish } from '../../registry';
+import { pageGlobal, publish } from '../../registry';
+import { currentPowerMode } from '../page';
 import { isRecord, plainCopy, roundTo } from '../records';
 import {
   type AnalyticsDay,
@@ -11,7 +12,6 @@ import {
   createEmptyPowerBucket,
   markDayChanged,
   type OpenPowerSegment,
-  type PowerBucket,
   type PowerDiagnostics,
   type PowerMode,
   type PowerSegment,
@@ -22,9 +22,7 @@ import {
   applyReadingToDay,
   applyReadingToSegment,
   cleanPowerReading,
-  ensurePowerFields,
   fileSegment,
-  maxThermal,
   nextDrainAnchor,
   openSegment,
   summarizeSegment,
@@ -44,10 +42,7 @@ export interface PowerMembers {
   onNativePowerTelemetry(reading: unknown): CleanPowerReading | null;
   onPowerModeChanged(isLowPower: unknown): void;
   getPowerDiagnostics(): PowerDiagnostics;
-  _createEmptyPowerBucket(): PowerBucket;
-  _maxThermal(first: unknown, second: unknown): string;
   _getCurrentPowerMode(): PowerMode;
-  _ensurePowerFields(day: AnalyticsDay): AnalyticsDay;
   _ensureActivePowerSegment(mode?: PowerMode, atMs?: number): OpenPowerSegment;
   _finalizeActivePowerSegment(reason?: SegmentCloseReason): PowerSegment | null;
   _recordPowerTick(
@@ -72,31 +67,15 @@ function storedToday(host: PowerHost): AnalyticsDay | null {
   try {
     const state = host._ensureState();
     const day = state.days[host.getUtcDateKey()];
-    return isRecord(day) ? ensurePowerFields(day) : null;
+    return isRecord(day) ? day : null;
   } catch {
     return null;
   }
 }
 
 export const powerMembers: PowerMembers & ThisType<PowerHost> = {
-  _createEmptyPowerBucket() {
-    return createEmptyPowerBucket();
-  },
-
-  _maxThermal(first, second) {
-    return maxThermal(first, second);
-  },
-
   _getCurrentPowerMode() {
-    try {
-      return call('SettingsSystem', 'isLowPowerMode', false) === true ? 'low' : 'full';
-    } catch {
-      return 'full';
-    }
-  },
-
-  _ensurePowerFields(day) {
-    return ensurePowerFields(day);
+    return currentPowerMode();
   },
 
   /** The reading in force: the latest one the shell pushed, else the one it set before the page started. */
@@ -126,14 +105,13 @@ export const powerMembers: PowerMembers & ThisType<PowerHost> = {
     const summary = summarizeSegment(segment, why);
     if (!summary) return null;
     // Filed under the day on which the stretch ends, also when it began the day before.
-    const day = ensurePowerFields(this._ensureDay());
+    const day = this._ensureDay();
     fileSegment(day, summary);
     markDayChanged(day);
     return summary;
   },
 
   _recordPowerTick(day, mode, fps, stepSec, atMs) {
-    ensurePowerFields(day);
     const reading = this._currentPowerReading();
     const open = this._activePowerSegment;
     if (open && open.mode !== mode) this._finalizeActivePowerSegment('mode_change');
@@ -147,7 +125,7 @@ export const powerMembers: PowerMembers & ThisType<PowerHost> = {
     this._latestPower = reading;
     publish(POWER_TELEMETRY_GLOBAL, reading);
     const mode = this._getCurrentPowerMode();
-    const day = ensurePowerFields(this._ensureDay());
+    const day = this._ensureDay();
     const bucket = day.powerByMode[mode];
     applyReadingToDay(day, bucket, reading);
     const visible = pageVisible();
@@ -166,7 +144,7 @@ export const powerMembers: PowerMembers & ThisType<PowerHost> = {
     const open = this._activePowerSegment;
     if (open && open.mode !== mode) this._finalizeActivePowerSegment('mode_toggle');
     else this._powerAnchor = null;
-    const day = ensurePowerFields(this._ensureDay());
+    const day = this._ensureDay();
     day.lowPowerMode = mode === 'low';
     this._ensureActivePowerSegment(mode, now());
     const latest = this._latestPower;

@@ -23,7 +23,7 @@ const BATTERY_STATES: readonly BatteryState[] = ['unplugged', 'charging', 'full'
 const MAX_WATTS = 50;
 const MAX_TEMP_C = 100;
 /** A drop larger than this between two readings is a jump (a swapped or recalibrated battery), not drain. */
-export const MAX_DRAIN_STEP_PCT = 25;
+const MAX_DRAIN_STEP_PCT = 25;
 
 const THERMAL_SECONDS: Record<ThermalState, 'nominalSec' | 'fairSec' | 'seriousSec' | 'criticalSec'> = {
   nominal: 'nominalSec',
@@ -32,11 +32,11 @@ const THERMAL_SECONDS: Record<ThermalState, 'nominalSec' | 'fairSec' | 'seriousS
   critical: 'criticalSec',
 };
 
-export function isThermalState(value: unknown): value is ThermalState {
+function isThermalState(value: unknown): value is ThermalState {
   return typeof value === 'string' && Object.hasOwn(THERMAL_RANK, value);
 }
 
-export function thermalRank(value: unknown): number {
+function thermalRank(value: unknown): number {
   return isThermalState(value) ? THERMAL_RANK[value] : 0;
 }
 
@@ -86,7 +86,7 @@ export function ensurePowerFields(day: AnalyticsDay): AnalyticsDay {
 }
 
 /** A power draw sample into a bucket: sum to two decimals, mean, peak. */
-export function addWattsSample(bucket: PowerBucket, watts: number): void {
+function addWattsSample(bucket: PowerBucket, watts: number): void {
   bucket.wattsSum = roundTo(bucket.wattsSum + watts, 2);
   bucket.wattsCount += 1;
   bucket.avgWatts = roundTo(bucket.wattsSum / bucket.wattsCount, 2);
@@ -94,19 +94,19 @@ export function addWattsSample(bucket: PowerBucket, watts: number): void {
 }
 
 /** A battery-temperature sample into a bucket: sum to one decimal, mean, peak. */
-export function addTempSample(bucket: PowerBucket, temp: number): void {
+function addTempSample(bucket: PowerBucket, temp: number): void {
   bucket.tempSum = roundTo(bucket.tempSum + temp, 1);
   bucket.tempCount += 1;
   bucket.avgTempC = roundTo(bucket.tempSum / bucket.tempCount, 1);
   bucket.peakTempC = Math.max(bucket.peakTempC, temp);
 }
 
-export function addSegmentWatts(segment: OpenPowerSegment, watts: number): void {
+function addSegmentWatts(segment: OpenPowerSegment, watts: number): void {
   segment.wattsSum = roundTo(segment.wattsSum + watts, 2);
   segment.wattsCount += 1;
 }
 
-export function addSegmentTemp(segment: OpenPowerSegment, temp: number): void {
+function addSegmentTemp(segment: OpenPowerSegment, temp: number): void {
   segment.tempSum = roundTo(segment.tempSum + temp, 1);
   segment.tempCount += 1;
   segment.peakTempC = Math.max(segment.peakTempC, temp);
@@ -118,12 +118,9 @@ export function openSegment(
   atMs: number,
   reading: CleanPowerReading | null,
 ): OpenPowerSegment {
-  const pct =
-    reading && isFiniteNumber(reading.batteryPct) && reading.batteryPct >= 0
-      ? roundTo(reading.batteryPct, 1)
-      : null;
-  const thermal = reading && isThermalState(reading.thermalState) ? reading.thermalState : '';
-  const temp = reading?.batteryTempC;
+  // A cleaned reading's level is already rounded and its thermal state always known.
+  const pct = reading ? reading.batteryPct : null;
+  const thermal = reading ? reading.thermalState : '';
   return {
     mode,
     startedAt: atMs,
@@ -140,7 +137,7 @@ export function openSegment(
     wattsCount: 0,
     tempSum: 0,
     tempCount: 0,
-    peakTempC: isFiniteNumber(temp) && temp > 0 ? temp : 0,
+    peakTempC: reading?.batteryTempC ?? 0,
     osLowPower: reading?.osLowPower === true,
   };
 }
@@ -162,17 +159,17 @@ export function summarizeSegment(segment: OpenPowerSegment, reason: SegmentClose
     reason,
     startedAt: segment.startedAt,
     durationSec: segment.durationSec,
-    unpluggedSec: segment.unpluggedSec || 0,
-    unplugged: segment.unplugged === true,
+    unpluggedSec: segment.unpluggedSec,
+    unplugged: segment.unplugged,
     batteryStartPct: segment.batteryStartPct,
     batteryEndPct: segment.batteryEndPct,
     drainPctPerHr: drainPerHour(segment),
-    startThermal: segment.startThermal || '',
-    peakThermal: segment.peakThermal || '',
+    startThermal: segment.startThermal,
+    peakThermal: segment.peakThermal,
     avgFps: segment.fpsCount > 0 ? roundTo(segment.fpsSum / segment.fpsCount, 1) : 0,
     avgWatts: segment.wattsCount > 0 ? roundTo(segment.wattsSum / segment.wattsCount, 2) : null,
     peakTempC: segment.peakTempC > 0 ? roundTo(segment.peakTempC, 1) : null,
-    osLowPower: segment.osLowPower === true,
+    osLowPower: segment.osLowPower,
   };
 }
 
@@ -219,7 +216,7 @@ export function applyReadingToDay(day: AnalyticsDay, bucket: PowerBucket, readin
 /** What a reading adds to the open stretch of its mode. */
 export function applyReadingToSegment(segment: OpenPowerSegment, reading: CleanPowerReading): void {
   segment.peakThermal = maxThermal(segment.peakThermal, reading.thermalState);
-  if (isFiniteNumber(reading.batteryPct)) {
+  if (reading.batteryPct !== null) {
     if (segment.batteryStartPct === null) segment.batteryStartPct = reading.batteryPct;
     segment.batteryEndPct = reading.batteryPct;
   }
@@ -252,22 +249,20 @@ export function applyPowerTick(
     segment.fpsCount += 1;
   }
   if (!reading) return;
-  if (isThermalState(reading.thermalState)) {
-    bucket[THERMAL_SECONDS[reading.thermalState]] += stepSec;
-    bucket.peakThermal = maxThermal(bucket.peakThermal, reading.thermalState);
-    day.peakThermalState = maxThermal(day.peakThermalState, reading.thermalState);
-    segment.peakThermal = maxThermal(segment.peakThermal, reading.thermalState);
-  }
+  bucket[THERMAL_SECONDS[reading.thermalState]] += stepSec;
+  bucket.peakThermal = maxThermal(bucket.peakThermal, reading.thermalState);
+  day.peakThermalState = maxThermal(day.peakThermalState, reading.thermalState);
+  segment.peakThermal = maxThermal(segment.peakThermal, reading.thermalState);
   if (reading.batteryState === 'unplugged') {
     bucket.unpluggedSec += stepSec;
     segment.unpluggedSec += stepSec;
     segment.unplugged = true;
   }
-  if (isFiniteNumber(reading.powerWatts) && reading.powerWatts > 0) {
+  if (reading.powerWatts !== null) {
     addWattsSample(bucket, reading.powerWatts);
     addSegmentWatts(segment, reading.powerWatts);
   }
-  if (isFiniteNumber(reading.batteryTempC) && reading.batteryTempC > 0) {
+  if (reading.batteryTempC !== null) {
     addTempSample(bucket, reading.batteryTempC);
     addSegmentTemp(segment, reading.batteryTempC);
   }

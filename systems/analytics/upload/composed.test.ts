@@ -3,9 +3,7 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { resetRegistryForTests } from '../../registry';
-import { powerMembers } from '../power';
 import { makeTestAnalytics } from '../testSystem';
-import { uploadMembers } from '.';
 
 const SCHOOL = 'fb_1234567890';
 let clock = Date.UTC(2026, 5, 1, 10, 0, 0);
@@ -22,10 +20,10 @@ afterEach(() => {
 });
 
 it('counts made while a month document is written go out with the next upload, and the device keeps the marks', async () => {
-  const { system, storage } = makeTestAnalytics({}, powerMembers, uploadMembers);
+  const { system, storage } = makeTestAnalytics();
   system.setSchoolId(SCHOOL);
   system.track('pelletsFed', 2);
-  system.onNativePowerTelemetry?.({ batteryState: 'unplugged', batteryLevel: 0.5, thermalState: 'fair' });
+  system.onNativePowerTelemetry({ batteryState: 'unplugged', batteryLevel: 0.5, thermalState: 'fair' });
   const releases: (() => void)[] = [];
   const written: Record<string, unknown>[] = [];
   const db = {
@@ -35,7 +33,7 @@ it('counts made while a month document is written go out with the next upload, a
     },
   };
   const options = { db, schoolId: SCHOOL, hasVerifiedAuth: () => true };
-  const first = system.flushIfDue?.(options);
+  const first = system.flushIfDue(options);
   await vi.waitFor(() => expect(releases).toHaveLength(1));
   system.track('pelletsFed', 3);
   releases[0]?.();
@@ -50,7 +48,7 @@ it('counts made while a month document is written go out with the next upload, a
   expect(kept.lastFlushAt).toBe(clock);
 
   clock += 11 * 60_000;
-  const second = system.flushIfDue?.({ ...options, force: true });
+  const second = system.flushIfDue({ ...options, force: true });
   await vi.waitFor(() => expect(releases).toHaveLength(2));
   releases[1]?.();
   expect(await second).toEqual({ flushed: 1, months: 1 });

@@ -1,4 +1,4 @@
-// The upload part of AnalyticsSystem: due day records of the current school go
+// The upload members of AnalyticsSystem: due day records of the current school go
 // to its month documents as merge writes, one upload at a time, only for the
 // verified owner. The system holds no cloud connection: every attempt is
 // handed the store, directly or through the flush handler SaveSystem registers.
@@ -10,7 +10,6 @@ import type {
   FlushHandler,
   FlushOptions,
   FlushResult,
-  UploadedAnalyticsDay,
 } from '../types';
 import {
   backgroundEligible,
@@ -23,17 +22,15 @@ import {
   type MonthBatch,
   markBatchSent,
   monthDocIdOf,
-  stripLocalFlags,
 } from './rules';
 
-export const DEFAULT_APP_ID = 'zelvia-default';
+const DEFAULT_APP_ID = 'zelvia-default';
 
 export interface UploadMembers {
   flushIfDue(options?: FlushOptions): Promise<FlushResult>;
   setFlushHandler(handler: unknown): void;
   getMonthDocId(dayKey?: string): string;
   _triggerBackgroundFlushIfEligible(): void;
-  _stripLocalFlags(day: Parameters<typeof stripLocalFlags>[0]): UploadedAnalyticsDay;
 }
 
 type UploadHost = AnalyticsSystemObject & UploadMembers;
@@ -223,10 +220,6 @@ export const uploadMembers: UploadMembers & ThisType<UploadHost> = {
   getMonthDocId(dayKey) {
     const nowMs = now();
     return monthDocIdOf(dayKey ?? this.getUtcDateKey(nowMs), nowMs);
-  },
-
-  _stripLocalFlags(day) {
-    return stripLocalFlags(day);
   },
 
   _triggerBackgroundFlushIfEligible() {

@@ -13,7 +13,7 @@ import {
 import { plainCopy } from '../records';
 import type { AnalyticsDay, AnalyticsState, UploadedAnalyticsDay } from '../types';
 
-export const MONTH_DOC_PREFIX = 'analytics_';
+const MONTH_DOC_PREFIX = 'analytics_';
 
 /** The month document of a day key; a key without a usable year and month goes to the current UTC month. */
 export function monthDocIdOf(dayKey: unknown, nowMs: number): string {
@@ -120,7 +120,7 @@ export interface MonthBatch {
   revs: Record<string, number>;
 }
 
-export function revOf(day: AnalyticsDay | undefined): number {
+function revOf(day: AnalyticsDay | undefined): number {
   return finiteOrZero(day?._rev);
 }
 

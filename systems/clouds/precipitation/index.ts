@@ -2,6 +2,7 @@
 // on the ground and the trees while it snows.
 import { monotonicNow } from '../../creatureClock';
 import type { GameState } from '../../game/state';
+import { finiteOr } from '../../numbers';
 import { read } from '../../registry';
 import type { PrecipitationInfo, WeatherFields, WeatherMembers } from '../weather/types';
 import { drawRain, drawSnow, type FrameLook } from './draw';
@@ -85,10 +86,6 @@ function wantedFor(host: Host, state: GameState): PrecipitationInfo {
 
 function size(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
-}
-
-function finiteOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
 // Reused every frame: the look and the fade carry no allocation.

@@ -25,7 +25,6 @@ export interface JoeyFields {
   joeyPeckStartTime: number; // start of the pecks
   joeyPitch: number; // nose down, degrees
   joeyTargetSierra: SierraCreature | null; // the Sierra being visited; not owned
-  nextDirectionChange: number; // the next dart while idle
   triggerJoeySpecial(): void;
 }
 
@@ -56,13 +55,13 @@ export interface SierraFields {
   turnDeltaAngle: number;
   targetAngle: number;
   targetFacing: -1 | 1;
-  nextSpinTime: number; // the next pirouette
   nextDirChangeTime: number; // the next turn of her own accord
   triggerSierraSpin(dir?: unknown): void;
   triggerSierraTurn(facing?: unknown): void;
 }
 
+// Joey's idle darts are timed by the shared `nextDirectionChange`.
 export type JoeyCreature = SpeciesCreature & Partial<JoeyFields>;
 export type MikeCreature = SpeciesCreature & Partial<MikeFields>;
-// The pirouette reuses the spin fields (`isSpinning`, `spinStartTime`, `spinDuration`, `spinDir`).
+// The pirouette reuses the spin fields (`isSpinning`, `spinStartTime`, `spinDuration`, `spinDir`, `nextSpinTime`).
 export type SierraCreature = SpeciesCreature & Partial<SierraFields>;

@@ -2,6 +2,7 @@
 // while she pirouettes, or, with none, to the seabed for three pecks; then
 // back up. Between routines he darts about.
 import { now } from '../../creatureClock';
+import { clamp } from '../../numbers';
 import { spawnKissHeart } from '../choreography/heart';
 import {
   getActiveRealmFish,
@@ -10,16 +11,16 @@ import {
   seabedLine,
   stageSize,
 } from '../choreography/stage';
-import { STEERING_OFF, uniformIn } from '../personalities/kit';
+import { STEERING_OFF, uniformIn, unitToward } from '../personalities/kit';
 import type { SpeciesPersonality, SpeciesPose } from '../types';
 import { bodyOf, type JoeyCreature, type JoeyState, type SierraCreature } from './fields';
 
 const ROUTINE_AFTER_MS: readonly [number, number] = [180_000, 240_000];
 const DART_AFTER_MS: readonly [number, number] = [1000, 3000];
-export const KISS_MS = 1800;
-export const RISE_MS = 1200;
-export const PECK_CYCLE_MS = 550;
-export const PECKS_MS = 3 * PECK_CYCLE_MS;
+const KISS_MS = 1800;
+const RISE_MS = 1200;
+const PECK_CYCLE_MS = 550;
+const PECKS_MS = 3 * PECK_CYCLE_MS;
 const KISS_REACH_PX = 32;
 const FLOOR_REACH_PX = 18;
 const KISS_PITCH = 25;
@@ -45,7 +46,7 @@ export function peckPose(t: number): { pitch: number; vy: number } {
 
 /** The sink toward the seabed line: a tenth of the gap, kept within 1.2 … 2.5 px a frame. */
 export function floorSpeed(dy: number): number {
-  return Math.sign(dy) * Math.min(2.5, Math.max(1.2, 0.1 * Math.abs(dy)));
+  return Math.sign(dy) * clamp(0.1 * Math.abs(dy), 1.2, 2.5);
 }
 
 /** Where he stops to kiss: just above her. */
@@ -54,12 +55,7 @@ export function kissAim(sierra: { x: number; y: number }, joeySize: unknown): { 
 }
 
 /** The Sierra he may visit nearest him, the first of equally near ones. */
-export function nearestSierra(
-  joey: JoeyCreature,
-  creatures: readonly unknown[],
-  width: number,
-  height: number,
-) {
+function nearestSierra(joey: JoeyCreature, creatures: readonly unknown[], width: number, height: number) {
   let best: SierraCreature | null = null;
   let bestDistance = Number.POSITIVE_INFINITY;
   for (const creature of creatures) {
@@ -206,13 +202,9 @@ function dartAbout(joey: JoeyCreature, at: number): void {
   const pointer = pointerPoint();
   const limit = joey.speedLimit;
   if (pointer) {
-    const dx = pointer.x - joey.x;
-    const dy = pointer.y - joey.y;
-    const distance = Math.hypot(dx, dy);
-    const ux = distance > 0 ? dx / distance : 0;
-    const uy = distance > 0 ? dy / distance : 0;
-    joey.vx = ux * limit * uniformIn(1.5, 2.0);
-    joey.vy = uy * limit * uniformIn(1.5, 2.0);
+    const toward = unitToward(joey, pointer) ?? { x: 0, y: 0 };
+    joey.vx = toward.x * limit * uniformIn(1.5, 2.0);
+    joey.vy = toward.y * limit * uniformIn(1.5, 2.0);
   } else {
     joey.vx = uniformIn(-1, 1) * limit;
     joey.vy = uniformIn(-1, 1) * limit;

@@ -1,15 +1,15 @@
 // Mike glides away whenever a Hope comes close: an eased path placed by the
 // clock, so it takes the same time at any creature speed.
 import { now, uniform } from '../../creatureClock';
-import { clampLowWins } from '../choreography/kissRules';
+import { clamp, clampLowWins } from '../../numbers';
 import { getActiveRealmFish, isFishSpecies, type Size, stageSize } from '../choreography/stage';
 import { isLocated, type Located, STEERING_OFF, uniformIn } from '../personalities/kit';
 import type { SpeciesPersonality, SpeciesPose } from '../types';
 import { bodyOf, type MikeCreature } from './fields';
 
-export const GLIDE_MS = 1150;
-export const GLIDE_PX = 192;
-export const REST_BETWEEN_MS = 5500;
+const GLIDE_MS = 1150;
+const GLIDE_PX = 192;
+const REST_BETWEEN_MS = 5500;
 const SIDE_MARGIN = 35;
 const TOP_MARGIN = 50;
 const LOWEST_SHARE = 0.82;
@@ -20,7 +20,7 @@ const NEAR_PX = 90;
 
 /** 0 … 1 along the glide, eased in and out. */
 export function easedGlide(p: number): number {
-  const t = Math.min(1, Math.max(0, p));
+  const t = clamp(p, 0, 1);
   return 0.5 - 0.5 * Math.cos(Math.PI * t);
 }
 
@@ -92,7 +92,7 @@ function startGlide(mike: MikeCreature, hope: unknown): void {
 function glideFrame(mike: MikeCreature, at: number): void {
   mike.ignoreSpeedLimit = true;
   mike.changeTimer = STEERING_OFF;
-  const p = Math.min(1, Math.max(0, (at - (mike.dartStartTime ?? at)) / (mike.dartDuration ?? GLIDE_MS)));
+  const p = clamp((at - (mike.dartStartTime ?? at)) / (mike.dartDuration ?? GLIDE_MS), 0, 1);
   const e = easedGlide(p);
   const startX = mike.dartStartX ?? mike.x;
   const startY = mike.dartStartY ?? mike.y;

@@ -2,13 +2,14 @@
 // turns about by rotating half a turn, and now and then pirouettes.
 import { now, uniform } from '../../creatureClock';
 import { smoothstep } from '../../helpers/terrainClasses';
+import { clamp, isFiniteNumber } from '../../numbers';
 import { stageSize, travelDirection } from '../choreography/stage';
 import { isSailing, STEERING_OFF, timeAfter } from '../personalities/kit';
 import type { SpeciesPersonality, SpeciesPose } from '../types';
 import type { SierraCreature } from './fields';
 
-export const TURN_MS = 500;
-export const SPIN_MS = 5000;
+const TURN_MS = 500;
+const SPIN_MS = 5000;
 const MAX_CRAWL = 0.22;
 const CRAWL_WITHOUT_LIMIT = 0.18;
 const SPIN_AFTER_SECONDS: readonly [number, number] = [7 * 60, 14 * 60];
@@ -21,13 +22,11 @@ function isFacing(value: unknown): value is Facing {
 }
 
 export function crawlSpeedOf(speedLimit: unknown): number {
-  return typeof speedLimit === 'number' && Number.isFinite(speedLimit)
-    ? Math.min(speedLimit, MAX_CRAWL)
-    : CRAWL_WITHOUT_LIMIT;
+  return isFiniteNumber(speedLimit) ? Math.min(speedLimit, MAX_CRAWL) : CRAWL_WITHOUT_LIMIT;
 }
 
 /** The resting rotation of a facing: upside round when crawling right. */
-export function restingAngle(facing: Facing): number {
+function restingAngle(facing: Facing): number {
   return facing === 1 ? 180 : 0;
 }
 
@@ -64,7 +63,7 @@ export function wantedFacing(input: {
 function progress(start: unknown, duration: unknown, at: number): number {
   const from = typeof start === 'number' ? start : 0;
   const length = typeof duration === 'number' && duration > 0 ? duration : 1;
-  return Math.min(1, Math.max(0, (at - from) / length));
+  return clamp((at - from) / length, 0, 1);
 }
 
 /** The drawn rotation: the facing (or the turn toward one) plus any pirouette. */

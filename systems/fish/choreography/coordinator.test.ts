@@ -5,9 +5,8 @@ import { resetRegistryForTests } from '../../registry';
 import type { SpeciesCreature } from '../types';
 import { KissCoordinator } from './coordinator';
 import { HEART_CLASS } from './heart';
-import { clock, H, onStage, spriteOnPage, T0, useClock, useRealm, W } from './testStage';
+import { clock, H, onStage, STEERING_OFF, spriteOnPage, T0, useClock, useRealm, W } from './testStage';
 
-const STEERING_OFF = -1_000_000;
 let stage: Record<string, unknown>;
 
 beforeEach(() => {

@@ -3,7 +3,7 @@
 // Maggie's hook calls `update`, so each step is written to give the same result
 // however often it runs in a frame.
 import { now, uniform } from '../../creatureClock';
-import { SECOND, STEERING_OFF, timeAfter } from '../personalities/kit';
+import { STEERING_OFF, uniformIn } from '../personalities/kit';
 import type { SpeciesCreature } from '../types';
 import { spawnKissHeart } from './heart';
 import {
@@ -30,7 +30,7 @@ type Participant = SpeciesCreature;
 
 function nextKissAfter(at: number): number {
   const [low, high] = NEXT_KISS_RANGE_MS;
-  return timeAfter(at, low / SECOND, high / SECOND);
+  return at + uniformIn(low, high);
 }
 
 function hold(fish: Participant, facing: -1 | 1): void {
@@ -61,7 +61,6 @@ export class KissCoordinator {
   midY = 0;
   approachStartTime = 0;
   kissStartTime = 0;
-  kissDuration = KISS_DURATION_MS;
   finishTime = 0;
   nextKissTime: number;
 
@@ -157,7 +156,7 @@ export class KissCoordinator {
   private kiss(a: Participant, b: Participant, at: number): void {
     hold(a, FACING_RIGHT);
     hold(b, FACING_LEFT);
-    if (at - this.kissStartTime < this.kissDuration) return;
+    if (at - this.kissStartTime < KISS_DURATION_MS) return;
     this.phase = 'finishing';
     this.finishTime = at + FINISH_MS;
     const partA = partingVelocity('a', uniform());

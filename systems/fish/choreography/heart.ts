@@ -3,8 +3,8 @@
 import { now, uniform } from '../../creatureClock';
 
 export const HEART_CLASS = 'zelvia-kiss-heart';
-export const HEART_SIZE_PX = 30;
-export const HEART_LIFE_MS = 1350;
+const HEART_SIZE_PX = 30;
+const HEART_LIFE_MS = 1350;
 const RISE_PX = 50;
 const SWAY_PX = 10;
 const START_SCALE = 0.6;
@@ -25,7 +25,7 @@ export function gradientId(atMs: number, u: number): string {
 }
 
 /** The top-left corner that centres the heart on the point. */
-export function heartCorner(x: number, y: number): { left: number; top: number } {
+function heartCorner(x: number, y: number): { left: number; top: number } {
   return { left: Math.round(x - HEART_SIZE_PX / 2), top: Math.round(y - HEART_SIZE_PX / 2) };
 }
 

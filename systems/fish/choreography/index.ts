@@ -8,21 +8,9 @@ import { spawnKissHeart } from './heart';
 import { maggieHooks } from './maggie';
 import { getActiveRealmFish, isFishSpecies } from './stage';
 
-export { KissCoordinator } from './coordinator';
-export { HEART_CLASS, spawnKissHeart } from './heart';
-export { isKissCandidate } from './kissRules';
-export { getActiveRealmFish, isFishSpecies, isVisibleOnScreenSierra, stageSize } from './stage';
+const MaggieKissCoordinator = new KissCoordinator();
 
-export const MaggieKissCoordinator = new KissCoordinator();
-
-/** Maggie's hooks; a page global stood in under the coordinator's name (a test) drives the kiss instead. */
-export const maggiePersonality: SpeciesPersonality = Object.freeze(
-  maggieHooks(() => {
-    const published = (globalThis as { MaggieKissCoordinator?: unknown }).MaggieKissCoordinator;
-    const candidate = published as Partial<KissCoordinator> | undefined;
-    return typeof candidate?.update === 'function' ? (candidate as KissCoordinator) : MaggieKissCoordinator;
-  }),
-);
+export const maggiePersonality: SpeciesPersonality = maggieHooks(MaggieKissCoordinator);
 
 publish('MaggieKissCoordinator', MaggieKissCoordinator);
 publish('getActiveRealmFish', getActiveRealmFish);

@@ -1,5 +1,6 @@
 // The rules of the Maggie kiss as plain values: who may take part, which two
 // are paired, where they meet, how each swims to its spot and how they part.
+import { clampLowWins, finiteOr } from '../../numbers';
 import type { SpeciesCreature } from '../types';
 import { isFishSpecies, isInStageState, isSpriteShown, type Size } from './stage';
 
@@ -9,8 +10,8 @@ export const RETRY_MS = 60_000; // too few Maggies: try again a minute later
 export const NEXT_KISS_RANGE_MS: readonly [number, number] = [360_000, 480_000];
 /** A pair that has not met by then never will (one is held by something else); the kiss is called off. */
 export const APPROACH_LIMIT_MS = 20_000;
-export const SPOT_OFFSET = 22; // each Maggie stops this far beside the meeting point
-export const HEART_RISE = 18; // the heart appears this far above the meeting point
+const SPOT_OFFSET = 22; // each Maggie stops this far beside the meeting point
+const HEART_RISE = 18; // the heart appears this far above the meeting point
 const ARRIVED_PX = 18;
 const STOP_PX = 6;
 const MIN_APPROACH_SPEED = 1.8;
@@ -64,11 +65,6 @@ export function orderPair<T extends { x: number }>(first: T, second: T): { a: T;
   return first.x <= second.x ? { a: first, b: second } : { a: second, b: first };
 }
 
-/** Within low … high; the lower limit wins when the two cross. */
-export function clampLowWins(value: number, low: number, high: number): number {
-  return Math.max(low, Math.min(high, value));
-}
-
 /** Midway between them, kept off the side edges, below the top and above the lower band. */
 export function meetingPoint(a: Point, b: Point, size: Size): Point {
   return {
@@ -81,9 +77,8 @@ export function spotOf(role: 'a' | 'b', mid: Point): Point {
   return { x: role === 'a' ? mid.x - SPOT_OFFSET : mid.x + SPOT_OFFSET, y: mid.y };
 }
 
-export function approachSpeed(speedLimit: unknown): number {
-  const limit = typeof speedLimit === 'number' && Number.isFinite(speedLimit) ? speedLimit : 1;
-  return Math.max(MIN_APPROACH_SPEED, 2 * limit);
+function approachSpeed(speedLimit: unknown): number {
+  return Math.max(MIN_APPROACH_SPEED, 2 * finiteOr(speedLimit, 1));
 }
 
 /** The velocity toward the spot and the distance left; at rest within a few pixels. */

@@ -2,21 +2,21 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetCreatureClock } from '../../creatureClock';
 import { register, resetRegistryForTests } from '../../registry';
-import type { SpeciesCreature } from '../types';
+import type { SpeciesCreature, SpeciesPersonality } from '../types';
 import { KissCoordinator } from './coordinator';
 import { HEART_CLASS } from './heart';
 import { challengeVelocity, maggieHooks } from './maggie';
-import { clock, onStage, T0, useClock, useRealm } from './testStage';
+import { clock, onStage, STEERING_OFF, T0, useClock, useRealm } from './testStage';
 
-const STEERING_OFF = -1_000_000;
 let coordinator: KissCoordinator;
-const hooks = maggieHooks(() => coordinator);
+let hooks: SpeciesPersonality;
 let stage: Record<string, unknown>;
 
 beforeEach(() => {
   useClock(0.5);
   stage = useRealm();
   coordinator = new KissCoordinator(T0);
+  hooks = maggieHooks(coordinator);
   document.body.innerHTML = '';
 });
 

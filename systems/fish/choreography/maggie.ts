@@ -1,21 +1,12 @@
 // Maggie's hooks: each frame she moves the kiss on, and between kisses she now
 // and then swims a short stretch against the direction of the last voyage.
-import { now } from '../../creatureClock';
-import { type TimedBehaviour, timeAfter, timedUpdate, uniformIn } from '../personalities/kit';
-import type { SpeciesCreature, SpeciesPersonality } from '../types';
+import { uniform } from '../../creatureClock';
+import { scheduleFirst, type TimedBehaviour, timedUpdate } from '../personalities/kit';
+import type { SpeciesPersonality } from '../types';
 import type { KissCoordinator } from './coordinator';
 import { travelDirection } from './stage';
 
-export const CHALLENGE_MS = 1500;
-
-/** Maggie's own fields beside the shared behaviour fields. */
-interface MaggieFields {
-  challengeEndTime: number;
-  challengeVx: number;
-  challengeVy: number;
-}
-
-type Maggie = SpeciesCreature & Partial<MaggieFields>;
+const CHALLENGE_MS = 1500;
 
 /** The challenge velocity: twice her limit against the voyage, with a little drift; u in [0, 1). */
 export function challengeVelocity(
@@ -29,40 +20,38 @@ export function challengeVelocity(
 const CHALLENGE: TimedBehaviour = {
   flag: 'isChallenging',
   nextTime: 'nextChallengeTime',
-  endsAt: (fish) => (fish as Maggie).challengeEndTime ?? Number.NEGATIVE_INFINITY,
+  endTime: 'challengeEndTime',
+  durationMs: () => CHALLENGE_MS,
+  firstAfterSeconds: [15, 35],
   nextAfterSeconds: [20, 45],
   steersOff: true,
-  begin(fish, at) {
+  begin(fish) {
     const direction = travelDirection();
     // Without the map there is no voyage to swim against.
     if (direction === 0) return false;
-    const maggie = fish as Maggie;
-    const swim = challengeVelocity(direction, fish.speedLimit, uniformIn(0, 1));
-    maggie.challengeVx = swim.vx;
-    maggie.challengeVy = swim.vy;
-    maggie.challengeEndTime = at + CHALLENGE_MS;
+    const swim = challengeVelocity(direction, fish.speedLimit, uniform());
+    fish.challengeVx = swim.vx;
+    fish.challengeVy = swim.vy;
     return true;
   },
   // Set each frame; the speed clamp still cuts it to her limit.
   effect(fish) {
-    const maggie = fish as Maggie;
-    fish.vx = maggie.challengeVx ?? 0;
-    fish.vy = maggie.challengeVy ?? 0;
+    fish.vx = fish.challengeVx ?? 0;
+    fish.vy = fish.challengeVy ?? 0;
   },
 };
 
 const stepChallenge = timedUpdate(CHALLENGE);
 
 /** Maggie's record, driving the given coordinator. */
-export function maggieHooks(coordinator: () => Pick<KissCoordinator, 'update'>): SpeciesPersonality {
+export function maggieHooks(coordinator: Pick<KissCoordinator, 'update'>): SpeciesPersonality {
   return {
     init(fish) {
-      fish.isChallenging = false;
+      scheduleFirst(fish, CHALLENGE);
       fish.isMaggieKissing = false;
-      fish.nextChallengeTime = timeAfter(now(), 15, 35);
     },
     update(fish) {
-      coordinator().update();
+      coordinator.update();
       // The kiss steers her; a challenge that was running ends at her first frame after it.
       if (fish.isMaggieKissing === true) return;
       stepChallenge(fish);

@@ -9,6 +9,7 @@ import { frameStep } from '../../fishSystem/creature/movement';
 import { makeFish, useFrameStage, useHouses } from '../../fishSystem/creature/movement/testStage';
 import type { StageFish } from '../../fishSystem/creature/types';
 import { getSystem } from '../../registry';
+import type { SpeciesPersonality } from '../types';
 import { KissCoordinator } from './coordinator';
 import { HEART_CLASS } from './heart';
 import { maggieHooks } from './maggie';
@@ -21,7 +22,7 @@ vi.mock('../../fishSystem/creature/sprite', async (importOriginal) => ({
 
 let at = 1_000;
 let coordinator: KissCoordinator;
-const personality = maggieHooks(() => coordinator);
+let personality: SpeciesPersonality;
 
 useFrameStage();
 
@@ -35,6 +36,7 @@ beforeEach(() => {
   });
   coordinator = new KissCoordinator(at);
   coordinator.nextKissTime = at - 1;
+  personality = maggieHooks(coordinator);
 });
 
 /** A school Maggie of the frame stage with her sprite on the page. */

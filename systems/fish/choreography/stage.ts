@@ -2,7 +2,7 @@
 // which species a creature is, the surface size and the seabed line, the
 // voyage's direction and whether a creature is really being moved and shown
 // this frame.
-import { clamp } from '../../numbers';
+import { clamp, isFiniteNumber } from '../../numbers';
 import { getSystem } from '../../registry';
 import type { SpeciesCreature } from '../types';
 
@@ -16,7 +16,7 @@ const FALLBACK_SIZE: Size = { width: 800, height: 600 };
 const SIERRA_DEPTH_SHARE = 0.65;
 
 function positive(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0;
+  return isFiniteNumber(value) && value > 0;
 }
 
 /** The creatures on stage: the realm's own list, in its order (the school before the realm is built). */
@@ -76,8 +76,7 @@ export function pointerPoint(): { x: number; y: number } | null {
   const state = getSystem('Game')?.state as { isMouseActive?: unknown; mouseX?: unknown; mouseY?: unknown };
   if (state?.isMouseActive !== true) return null;
   const { mouseX, mouseY } = state;
-  if (typeof mouseX !== 'number' || typeof mouseY !== 'number') return null;
-  if (!Number.isFinite(mouseX) || !Number.isFinite(mouseY)) return null;
+  if (!isFiniteNumber(mouseX) || !isFiniteNumber(mouseY)) return null;
   return { x: mouseX, y: mouseY };
 }
 

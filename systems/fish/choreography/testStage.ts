@@ -3,7 +3,7 @@
 import { vi } from 'vitest';
 import type { SpeciesCreature, SpeciesPersonality } from '../types';
 
-export { clock, H, T0, useClock, useRealm, W } from '../personalities/testCreature';
+export { clock, H, STEERING_OFF, T0, useClock, useRealm, W } from '../personalities/testCreature';
 
 /** A shown sprite on the page, as every creature on stage has. */
 export function spriteOnPage(): HTMLElement {

@@ -6,9 +6,10 @@ import { finiteOr } from '../../numbers';
 import { seabedLine, stageSize } from '../choreography/stage';
 import { STEERING_OFF, timeAfter } from '../personalities/kit';
 import { mapButton } from '../race/flag';
+import { sizeOf } from '../race/rules';
 import type { SpeciesCreature, SpeciesPersonality, SpeciesPose } from '../types';
 
-export type WheelState = 'idle' | 'swim_to_bottom' | 'roll_right' | 'roll_left' | 'return_swim';
+type WheelState = 'idle' | 'swim_to_bottom' | 'roll_right' | 'roll_left' | 'return_swim';
 
 export type John = SpeciesCreature & {
   johnWheelState?: WheelState;
@@ -43,17 +44,13 @@ export interface WheelWorld {
   bump(): void;
 }
 
-function sizeOf(fish: John): number {
-  return finiteOr(fish.size, 80);
-}
-
 function keepRolling(fish: John, seabed: boolean): void {
   fish.changeTimer = STEERING_OFF;
   fish.ignoreSpeedLimit = true;
   fish.allowSeabed = seabed;
 }
 
-export function startWheelSequence(fish: John): void {
+function startWheelSequence(fish: John): void {
   fish.johnWheelState = 'swim_to_bottom';
   fish.allowSeabed = true;
   fish.ignoreSpeedLimit = true;

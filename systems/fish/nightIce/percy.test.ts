@@ -8,7 +8,7 @@ afterEach(() => resetCreatureClock());
 
 describe('the moments of a slide', () => {
   it.each([
-    // elapsed, remaining → part, Pippin image, speed factor, tilt
+    // elapsed, remaining → phase, Pippin image, speed factor, tilt
     [0, 3_600, 'lean', false, 1, 0],
     [200, 3_400, 'lean', false, 1.75, 45],
     [339, 3_261, 'lean', false, 1 + 1.5 * 0.8475, 0.8475 * 90],
@@ -18,9 +18,9 @@ describe('the moments of a slide', () => {
     [3_400, 200, 'recover', false, 0.8 + 0.85, 45],
     [3_599, 1, 'recover', false, 0.8 + 1.7 / 400, 90 / 400],
     [3_600, 0, 'end', false, 1, undefined],
-  ])('at %s ms with %s ms to go: %s', (elapsed, remaining, part, pippin, factor, rotation) => {
+  ])('at %s ms with %s ms to go: %s', (elapsed, remaining, phase, pippin, factor, rotation) => {
     const moment = slideMoment(elapsed, remaining);
-    expect([moment.part, moment.pippinImage]).toEqual([part, pippin]);
+    expect([moment.phase, moment.pippinImage]).toEqual([phase, pippin]);
     expect(moment.speedFactor).toBeCloseTo(factor, 9);
     if (rotation === undefined) expect(moment.rotation).toBeUndefined();
     else expect(moment.rotation).toBeCloseTo(rotation, 9);

@@ -12,32 +12,29 @@ const RECOVER_MS = 400;
 const SWAP_AT = 0.85; // share of the lean after which the sliding image shows
 
 export type Percy = SpeciesCreature & {
-  slideStartTime?: number;
-  slideDuration?: number;
-  nextSlideTime?: number;
   forceSlide?: boolean;
 };
 
 /** One moment of a slide: the image, the speed factor of the cap and the tilt. */
 interface SlideMoment {
-  part: 'end' | 'lean' | 'recover' | 'glide';
+  phase: 'end' | 'lean' | 'recover' | 'glide';
   pippinImage: boolean;
   speedFactor: number;
   rotation: number | undefined; // degrees; undefined: no pose
 }
 
 export function slideMoment(elapsed: number, remaining: number): SlideMoment {
-  if (remaining <= 0) return { part: 'end', pippinImage: false, speedFactor: 1, rotation: undefined };
+  if (remaining <= 0) return { phase: 'end', pippinImage: false, speedFactor: 1, rotation: undefined };
   if (elapsed < LEAN_MS) {
     const p = elapsed / LEAN_MS;
     const swapped = p >= SWAP_AT;
-    return { part: 'lean', pippinImage: swapped, speedFactor: 1 + 1.5 * p, rotation: swapped ? 0 : p * 90 };
+    return { phase: 'lean', pippinImage: swapped, speedFactor: 1 + 1.5 * p, rotation: swapped ? 0 : p * 90 };
   }
   if (remaining < RECOVER_MS) {
     const p = remaining / RECOVER_MS;
-    return { part: 'recover', pippinImage: false, speedFactor: 0.8 + 1.7 * p, rotation: p * 90 };
+    return { phase: 'recover', pippinImage: false, speedFactor: 0.8 + 1.7 * p, rotation: p * 90 };
   }
-  return { part: 'glide', pippinImage: true, speedFactor: 2.5, rotation: 0 };
+  return { phase: 'glide', pippinImage: true, speedFactor: 2.5, rotation: 0 };
 }
 
 interface IceProbe {
@@ -86,7 +83,7 @@ export function stepSlide(fish: Percy, at: number, onIce: boolean): void {
   }
   const start = finiteOr(fish.slideStartTime, at);
   const moment = slideMoment(at - start, start + finiteOr(fish.slideDuration, 3_200) - at);
-  if (moment.part === 'end') {
+  if (moment.phase === 'end') {
     stopSlide(fish);
     fish.nextSlideTime = timeAfter(at, 15, 35);
     return;

@@ -24,7 +24,7 @@ const INVISIBLE_MS = 2_000;
 const WEREFISH_SPEED = 1.8; // the species' catalogue speed
 
 /** The next fade: 15 to 35 s on. */
-export function nextFadeAfter(at: number): number {
+function nextFadeAfter(at: number): number {
   return timeAfter(at, 15, 35);
 }
 
@@ -116,7 +116,7 @@ function timeOfDay(): string {
   return typeof asked === 'string' && asked ? asked : 'day';
 }
 
-export function keepSeleneSpeed(fish: Fader, tod: string): void {
+function keepSeleneSpeed(fish: Fader, tod: string): void {
   if (fish._lastSeleneTimeOfDay !== undefined && fish._lastSeleneTimeOfDay === tod && fish.speedLimit > 0)
     return;
   fish._lastSeleneTimeOfDay = tod;

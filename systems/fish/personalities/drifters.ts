@@ -104,7 +104,7 @@ export const ursula: SpeciesPersonality = {
 };
 
 /** The nearest food pellet that is not a seed, at any distance; the first of equals. */
-export function nearestPellet(fish: SpeciesCreature, pellets: readonly unknown[]): Located | null {
+function nearestPellet(fish: SpeciesCreature, pellets: readonly unknown[]): Located | null {
   let best: Located | null = null;
   let bestDistance = Number.POSITIVE_INFINITY;
   for (const pellet of pellets) {

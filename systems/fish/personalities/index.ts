@@ -64,25 +64,8 @@ const OWN = {
   Melanie: melanie,
 } as const;
 
-for (const record of Object.values(OWN)) Object.freeze(record);
-
-/** The species whose characters are written in their own folders. */
-export type CharacterSpecies =
-  | 'Joey'
-  | 'Mike'
-  | 'Sierra'
-  | 'Maggie'
-  | 'Sylvester'
-  | 'Georgina'
-  | 'John'
-  | 'Selene Werefish'
-  | 'Selene'
-  | 'Pippin'
-  | 'Percy'
-  | 'Noa';
-
 /** The records written in the characters' own folders. */
-const CHARACTERS: Record<CharacterSpecies, SpeciesPersonality> = {
+const CHARACTERS = {
   Joey: joeyPersonality,
   Mike: mikePersonality,
   Sierra: sierraPersonality,
@@ -95,10 +78,10 @@ const CHARACTERS: Record<CharacterSpecies, SpeciesPersonality> = {
   Pippin: pippinPersonality,
   Percy: percyPersonality,
   Noa: noaPersonality,
-};
+} as const satisfies Record<string, SpeciesPersonality>;
 
-// Records are shared by every creature of a species, so none may change.
-for (const record of Object.values(CHARACTERS)) Object.freeze(record);
+/** The species whose characters are written in their own folders. */
+type CharacterSpecies = keyof typeof CHARACTERS;
 
 export type SpeciesWithHooks = keyof typeof OWN | CharacterSpecies;
 
@@ -108,6 +91,9 @@ export const PERSONALITIES: Readonly<typeof OWN & Record<CharacterSpecies, Speci
     ...OWN,
     ...CHARACTERS,
   });
+
+// Records are shared by every creature of a species, so none may change.
+for (const record of Object.values(PERSONALITIES)) Object.freeze(record);
 
 /** The `personality` member of a catalogue row. */
 export function hooksOf(species: SpeciesWithHooks): { personality: SpeciesPersonality } {

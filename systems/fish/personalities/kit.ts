@@ -2,6 +2,7 @@
 // the few things of the realm a hook reads, and the idle → active → idle cycle
 // of a timed behaviour.
 import { now, uniform } from '../../creatureClock';
+import { isFiniteNumber } from '../../numbers';
 import { getSystem } from '../../registry';
 import type { SpeciesBehaviourFields } from '../behaviourFields';
 import type { SpeciesCreature } from '../types';
@@ -40,7 +41,7 @@ export type Located = { x: number; y: number } & Record<string, unknown>;
 export function isLocated(value: unknown): value is Located {
   if (!value || typeof value !== 'object') return false;
   const { x, y } = value as { x?: unknown; y?: unknown };
-  return typeof x === 'number' && Number.isFinite(x) && typeof y === 'number' && Number.isFinite(y);
+  return isFiniteNumber(x) && isFiniteNumber(y);
 }
 
 /** +1 unless the value is negative: a creature at rest counts as heading right. */
@@ -69,7 +70,8 @@ interface RealmLists {
   isVisiting: boolean;
 }
 
-function listOf(value: unknown): unknown[] {
+/** The value when it is an array, else an empty one. */
+export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
@@ -108,9 +110,9 @@ type KeysOf<T, V> = {
   [K in keyof T]-?: NonNullable<T[K]> extends V ? (V extends NonNullable<T[K]> ? K : never) : never;
 }[keyof T];
 /** A behaviour's running flag. */
-export type FlagField = KeysOf<SpeciesBehaviourFields, boolean> | 'isDartingMode';
+type FlagField = KeysOf<SpeciesBehaviourFields, boolean> | 'isDartingMode';
 /** A field of wall-clock ms. */
-export type TimeField = KeysOf<SpeciesBehaviourFields, number>;
+type TimeField = KeysOf<SpeciesBehaviourFields, number>;
 
 /** One scheduled set move of a species. */
 export interface TimedBehaviour {
@@ -119,6 +121,7 @@ export interface TimedBehaviour {
   endTime?: TimeField; // holds the end of the running move, at + durationMs()
   durationMs?(): number; // drawn at every start
   endsAt?(fish: SpeciesCreature): number; // for a move that keeps its start and length instead
+  firstAfterSeconds?: readonly [number, number]; // the first start, drawn by `scheduleFirst`; else as the later ones
   nextAfterSeconds: readonly [number, number]; // the later starts, drawn at every end
   steersOff: boolean; // the steering is off for the whole move and handed back with a fresh target
   /** Sets the move up; false when it finds no partner, which leaves it idle until the next frame. */
@@ -127,6 +130,13 @@ export interface TimedBehaviour {
   effect?(fish: SpeciesCreature, at: number): void;
   /** Runs before the steering comes back. */
   finish?(fish: SpeciesCreature, at: number): void;
+}
+
+/** Idle, with the first start drawn from now: what an init writes for the behaviour. */
+export function scheduleFirst(fish: SpeciesCreature, behaviour: TimedBehaviour): void {
+  const [low, high] = behaviour.firstAfterSeconds ?? behaviour.nextAfterSeconds;
+  fish[behaviour.flag] = false;
+  fish[behaviour.nextTime] = timeAfter(now(), low, high);
 }
 
 function isActive(fish: SpeciesCreature, behaviour: TimedBehaviour): boolean {

@@ -9,6 +9,7 @@ import {
   isSteeringOn,
   randomPhase,
   SECOND,
+  scheduleFirst,
   surfaceSize,
   type TimedBehaviour,
   timeAfter,
@@ -59,7 +60,7 @@ export const maurice: SpeciesPersonality = {
 // ---- Camille ----
 
 /** Velocity of a leg of the square: right, down, left, up. */
-export function legVelocity(leg: number, speed: number): { vx: number; vy: number } {
+function legVelocity(leg: number, speed: number): { vx: number; vy: number } {
   switch (leg) {
     case 0:
       return { vx: speed, vy: 0 };
@@ -83,6 +84,7 @@ const SQUARE: TimedBehaviour = {
   nextTime: 'nextSquareTime',
   endTime: 'squareModeEndTime',
   durationMs: () => uniformIn(6000, 9000),
+  firstAfterSeconds: [15, 35],
   nextAfterSeconds: [15, 35],
   steersOff: true,
   begin(fish, at) {
@@ -101,8 +103,7 @@ const SQUARE: TimedBehaviour = {
 
 export const camille: SpeciesPersonality = {
   init(fish) {
-    fish.isSquareMode = false;
-    fish.nextSquareTime = timeAfter(now(), 15, 35);
+    scheduleFirst(fish, SQUARE);
   },
   update: timedUpdate(SQUARE),
 };
@@ -114,6 +115,7 @@ const DREAMY: TimedBehaviour = {
   nextTime: 'nextRotationTime',
   endTime: 'rotationEndTime',
   durationMs: () => 15 * SECOND,
+  firstAfterSeconds: [120, 180],
   nextAfterSeconds: [120, 180],
   steersOff: false,
   // She leaves the spell on a fresh course.
@@ -123,15 +125,14 @@ const DREAMY: TimedBehaviour = {
 };
 
 /** Leaning into her heading: unmirrored when swimming left, mirrored otherwise. */
-export function leaningPose(vx: number, vy: number): SpeciesPose {
+function leaningPose(vx: number, vy: number): SpeciesPose {
   const angle = Math.atan2(vy, vx) * DEGREES;
   return vx < 0 ? { dir: 1, fishRotation: angle - 180 } : { dir: -1, fishRotation: -angle };
 }
 
 export const rosalinda: SpeciesPersonality = {
   init(fish) {
-    fish.isRotatingMode = false;
-    fish.nextRotationTime = timeAfter(now(), 120, 180);
+    scheduleFirst(fish, DREAMY);
     fish.rotationEndTime = 0;
   },
   update: timedUpdate(DREAMY),
@@ -182,6 +183,7 @@ const PATROL: TimedBehaviour = {
   nextTime: 'nextCircleTime',
   endTime: 'circleEndTime',
   durationMs: () => uniformIn(5000, 8000),
+  firstAfterSeconds: [15, 35],
   nextAfterSeconds: [15, 35],
   steersOff: true,
   begin(fish) {
@@ -204,8 +206,7 @@ const PATROL: TimedBehaviour = {
 export const roger: SpeciesPersonality = {
   init(fish) {
     fish.territoryCenter = anyPoint();
-    fish.isCircling = false;
-    fish.nextCircleTime = timeAfter(now(), 15, 35);
+    scheduleFirst(fish, PATROL);
   },
   update: timedUpdate(PATROL),
 };

@@ -2,24 +2,21 @@
 // wait, a dart, a pause, a scuttle, a stir or a twitch. Each runs through the
 // timed cycle of the kit; the first start is drawn when the creature is built.
 import { now } from '../../creatureClock';
+import { clamp } from '../../numbers';
 import type { SpeciesCreature, SpeciesPersonality, SpeciesPose } from '../types';
 import {
   headingOf,
+  type Located,
   realmLists,
+  scheduleFirst,
   type TimedBehaviour,
-  timeAfter,
   timedUpdate,
   uniformIn,
   unitToward,
 } from './kit';
 
-interface Located {
-  x: number;
-  y: number;
-}
-
 /** The first creature on stage that is neither wild nor a Tony. */
-export function teaseTargetFor(fish: SpeciesCreature, allFish: readonly unknown[]): Located | null {
+function teaseTargetFor(fish: SpeciesCreature, allFish: readonly unknown[]): Located | null {
   const target = allFish.find((other) => {
     if (!other || typeof other !== 'object' || other === fish) return false;
     const { isWild, name } = other as { isWild?: unknown; name?: unknown };
@@ -33,6 +30,7 @@ const TEASE: TimedBehaviour = {
   nextTime: 'nextTeaseTime',
   endTime: 'teaseEndTime',
   durationMs: () => 1000,
+  firstAfterSeconds: [15, 35],
   nextAfterSeconds: [20, 45],
   steersOff: true,
   begin(fish) {
@@ -53,8 +51,7 @@ const TEASE: TimedBehaviour = {
 
 export const tony: SpeciesPersonality = {
   init(fish) {
-    fish.isTeasing = false;
-    fish.nextTeaseTime = timeAfter(now(), 15, 35);
+    scheduleFirst(fish, TEASE);
   },
   update: timedUpdate(TEASE),
 };
@@ -63,6 +60,7 @@ const SPIN: TimedBehaviour = {
   flag: 'isSpinning',
   nextTime: 'nextSpinTime',
   endsAt: (fish) => (fish.spinStartTime ?? 0) + (fish.spinDuration ?? 0),
+  firstAfterSeconds: [3, 8],
   nextAfterSeconds: [4, 12],
   steersOff: false,
   begin(fish, at) {
@@ -73,16 +71,15 @@ const SPIN: TimedBehaviour = {
 };
 
 /** One turn over the spin's length; held at a full turn should the drawing outlast the spin. */
-export function spinRotation(fish: SpeciesCreature, at: number): number {
+function spinRotation(fish: SpeciesCreature, at: number): number {
   const duration = fish.spinDuration ?? 0;
-  const progress = duration > 0 ? Math.min(1, Math.max(0, (at - (fish.spinStartTime ?? at)) / duration)) : 1;
+  const progress = duration > 0 ? clamp((at - (fish.spinStartTime ?? at)) / duration, 0, 1) : 1;
   return progress * 360 * (fish.spinDir ?? 1);
 }
 
 export const zoe: SpeciesPersonality = {
   init(fish) {
-    fish.isSpinning = false;
-    fish.nextSpinTime = timeAfter(now(), 3, 8);
+    scheduleFirst(fish, SPIN);
     fish.spinStartTime = 0;
     fish.spinDuration = 600;
     fish.spinDir = 1;
@@ -98,6 +95,7 @@ const DASH: TimedBehaviour = {
   nextTime: 'nextDashTime',
   endTime: 'dashEndTime',
   durationMs: () => 800,
+  firstAfterSeconds: [10, 25],
   nextAfterSeconds: [15, 35],
   steersOff: true,
   begin(fish) {
@@ -115,8 +113,7 @@ const DASH: TimedBehaviour = {
 export const loretta: SpeciesPersonality = {
   init(fish) {
     fish.speedLimit *= 1.3;
-    fish.isDashing = false;
-    fish.nextDashTime = timeAfter(now(), 10, 25);
+    scheduleFirst(fish, DASH);
   },
   update: timedUpdate(DASH),
 };
@@ -126,6 +123,7 @@ const WAIT: TimedBehaviour = {
   nextTime: 'nextWaitTime',
   endTime: 'waitEndTime',
   durationMs: () => 3000,
+  firstAfterSeconds: [15, 35],
   nextAfterSeconds: [20, 45],
   steersOff: true,
   effect(fish) {
@@ -136,8 +134,7 @@ const WAIT: TimedBehaviour = {
 
 export const goldie: SpeciesPersonality = {
   init(fish) {
-    fish.isWaiting = false;
-    fish.nextWaitTime = timeAfter(now(), 15, 35);
+    scheduleFirst(fish, WAIT);
   },
   update: timedUpdate(WAIT),
 };
@@ -147,6 +144,7 @@ const ATTEMPT: TimedBehaviour = {
   nextTime: 'nextAttemptTime',
   endTime: 'attemptEndTime',
   durationMs: () => 300,
+  firstAfterSeconds: [15, 35],
   nextAfterSeconds: [20, 45],
   steersOff: true,
   effect(fish) {
@@ -156,8 +154,7 @@ const ATTEMPT: TimedBehaviour = {
 
 export const jester: SpeciesPersonality = {
   init(fish) {
-    fish.isAttemptingDart = false;
-    fish.nextAttemptTime = timeAfter(now(), 15, 35);
+    scheduleFirst(fish, ATTEMPT);
   },
   update: timedUpdate(ATTEMPT),
 };
@@ -167,6 +164,7 @@ const PAUSE: TimedBehaviour = {
   nextTime: 'nextPauseTime',
   endTime: 'pauseEndTime',
   durationMs: () => uniformIn(1500, 3000),
+  firstAfterSeconds: [5, 15],
   nextAfterSeconds: [10, 25],
   steersOff: true,
   begin(fish) {
@@ -181,8 +179,7 @@ const PAUSE: TimedBehaviour = {
 
 export const andrew: SpeciesPersonality = {
   init(fish) {
-    fish.isPausing = false;
-    fish.nextPauseTime = timeAfter(now(), 5, 15);
+    scheduleFirst(fish, PAUSE);
   },
   update: timedUpdate(PAUSE),
   // His image faces left: mirroring keeps him facing the way he swam before the pause.
@@ -197,6 +194,7 @@ const SCUTTLE: TimedBehaviour = {
   nextTime: 'nextActionTime',
   endTime: 'actionEndTime',
   durationMs: () => uniformIn(1000, 3000),
+  firstAfterSeconds: [2, 6],
   nextAfterSeconds: [2, 6],
   steersOff: true,
   begin(fish) {
@@ -216,8 +214,7 @@ const SCUTTLE: TimedBehaviour = {
 
 export const charlie: SpeciesPersonality = {
   init(fish) {
-    fish.isMoving = false;
-    fish.nextActionTime = timeAfter(now(), 2, 6);
+    scheduleFirst(fish, SCUTTLE);
   },
   update: timedUpdate(SCUTTLE),
 };
@@ -227,6 +224,7 @@ const STIR: TimedBehaviour = {
   nextTime: 'nextStirTime',
   endTime: 'stirEndTime',
   durationMs: () => 2000,
+  firstAfterSeconds: [10, 25],
   nextAfterSeconds: [15, 35],
   steersOff: true,
   effect(fish) {
@@ -239,8 +237,7 @@ const STIR: TimedBehaviour = {
 
 export const naomi: SpeciesPersonality = {
   init(fish) {
-    fish.isStirring = false;
-    fish.nextStirTime = timeAfter(now(), 10, 25);
+    scheduleFirst(fish, STIR);
     fish.stirPhase = 0;
   },
   update: timedUpdate(STIR),
@@ -252,6 +249,7 @@ const DART: TimedBehaviour = {
   nextTime: 'nextDartTime',
   endTime: 'dartEndTime',
   durationMs: () => 1200,
+  firstAfterSeconds: [45, 75],
   nextAfterSeconds: [45, 75],
   steersOff: false,
   effect(fish) {
@@ -261,9 +259,8 @@ const DART: TimedBehaviour = {
 
 export const ike: SpeciesPersonality = {
   init(fish) {
-    fish.isDartingMode = false;
+    scheduleFirst(fish, DART);
     fish.dartEndTime = 0;
-    fish.nextDartTime = timeAfter(now(), 45, 75);
   },
   update: timedUpdate(DART),
 };
@@ -273,6 +270,7 @@ const TWITCH: TimedBehaviour = {
   nextTime: 'nextTwitchTime',
   endTime: 'twitchEndTime',
   durationMs: () => 100,
+  firstAfterSeconds: [5, 15],
   nextAfterSeconds: [10, 25],
   steersOff: false,
   begin(fish) {
@@ -288,8 +286,7 @@ const TWITCH: TimedBehaviour = {
 
 export const melanie: SpeciesPersonality = {
   init(fish) {
-    fish.isTwitching = false;
-    fish.nextTwitchTime = timeAfter(now(), 5, 15);
+    scheduleFirst(fish, TWITCH);
   },
   update: timedUpdate(TWITCH),
 };

@@ -3,16 +3,16 @@
 // Sylvesters' hooks drive it, and the fish system reconciles it once a frame.
 
 import { now as clockNow, uniform } from '../../creatureClock';
+import { finiteOr } from '../../numbers';
 import { call } from '../../registry';
-import { STEERING_OFF } from '../personalities/kit';
+import { listOf, STEERING_OFF } from '../personalities/kit';
 import { forgetMapButton, hideFlag, measureMapButton, nextFlagFrame, showFlag } from './flag';
-import { beginRaceFrame, getDistinctSchoolSylvesters } from './racers';
+import { beginRaceFrame, getDistinctSchoolSylvesters, racersOnActiveScreen } from './racers';
 import {
   FIRST_RACE_MS,
   flagFor,
   furthestRight,
   GATHER_MS,
-  GREEN_FROM_MS,
   LAPS,
   laneY,
   lapHasEnded,
@@ -29,7 +29,6 @@ import {
   isOceanRaceScreenActive,
   isSchoolVisibleOnCurrentScreen,
   isSylvesterCandidate,
-  listOf,
   type Racer,
   realmState,
   schoolOf,
@@ -40,7 +39,7 @@ import {
 /** The notice is the same in every language, so it does not go through the dictionaries. */
 export const WIN_NOTICE = "🏆 Sylvester won the Grand Prix and is sporting the champion's trophy! 🏆";
 
-export interface SylvesterRace {
+interface SylvesterRace {
   phase: RacePhase;
   nextRaceTime: number;
   stateStartTime: number;
@@ -80,7 +79,7 @@ function takeCourse(fish: Racer): void {
 }
 
 function laneOf(fish: Racer, index: number): number {
-  return typeof fish.raceLane === 'number' && Number.isFinite(fish.raceLane) ? fish.raceLane : index;
+  return finiteOr(fish.raceLane, index);
 }
 
 export function laneHeight(lane: unknown, racerCount: number): number {
@@ -189,7 +188,6 @@ function showFlagFor(at: number): void {
 }
 
 function stepRacing(racers: Racer[], at: number): void {
-  showFlagFor(at);
   const { width } = screenSize();
   if (race.currentLap === race.totalLaps && !race.winner) {
     race.winner = racers.find((fish) => fish.x > width + 20) ?? null;
@@ -212,10 +210,11 @@ export function stepCoordinator(racers: Racer[], school: string | null, at: numb
   if (!(race.totalLaps > 0)) race.totalLaps = LAPS;
   if (race.phase === 'idle') {
     if (at > race.nextRaceTime) beginGathering(racers, school, at);
-  } else if (race.phase === 'gathering') {
-    const elapsed = at - race.stateStartTime;
-    if (elapsed >= GREEN_FROM_MS) showFlag('green', true);
-    if (elapsed > GATHER_MS) startSignal(racers, at);
+    return;
+  }
+  showFlagFor(at);
+  if (race.phase === 'gathering') {
+    if (at - race.stateStartTime > GATHER_MS) startSignal(racers, at);
   } else {
     stepRacing(racers, at);
   }
@@ -247,11 +246,11 @@ function reconcile(at: number): boolean {
   // Measured before the creatures move, so the flag's placement later in the frame reads no fresh layout.
   measureMapButton();
   if (race.activeHomeId !== undefined) {
-    if (getDistinctSchoolSylvesters(race.activeHomeId).length >= 2) return false;
+    if (racersOnActiveScreen(race.activeHomeId).length >= 2) return false;
     reset(at);
     return true;
   }
-  if (schoolsWithSylvesters().some((school) => getDistinctSchoolSylvesters(school).length >= 2)) return false;
+  if (schoolsWithSylvesters().some((school) => racersOnActiveScreen(school).length >= 2)) return false;
   reset(at);
   return true;
 }

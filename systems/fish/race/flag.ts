@@ -5,7 +5,7 @@
 import { localText } from '../../localText';
 import { type ButtonBox, FLAG_EMOJI, type FlagKind, flagOffsets } from './rules';
 
-export const FLAG_ID = 'sylvester-checkered-flag';
+const FLAG_ID = 'sylvester-checkered-flag';
 const FLAG_CLASS = 'sylvester-flag-anim';
 const BUTTON_IDS = ['map-shortcut-btn', 'tank-shortcut-btn'];
 
@@ -83,7 +83,6 @@ function flagElement(create: boolean): HTMLElement | null {
   flag.id = FLAG_ID;
   flag.className = FLAG_CLASS;
   flag.setAttribute('aria-hidden', 'true');
-  flag.style.position = 'fixed';
   flag.style.display = 'none';
   document.body.appendChild(flag);
   return flag;

@@ -4,7 +4,7 @@ import { now as clockNow, uniform } from '../../creatureClock';
 import { STEERING_OFF } from '../personalities/kit';
 import type { SpeciesCreature, SpeciesPersonality } from '../types';
 import { laneHeight, race, stepCoordinator } from './coordinator';
-import { getDistinctSchoolSylvesters } from './racers';
+import { schoolRacers } from './racers';
 import {
   FACE_START_PX,
   finishLineX,
@@ -21,7 +21,7 @@ import { isSchoolVisibleOnCurrentScreen, type Racer, schoolOf, screenSize } from
 const IDLE_KICK = 0.1; // px per frame along the heading while below cruising speed
 
 /** Cruising between races: plain steering, and a small push up to the top speed. */
-export function applyIdleSwim(fish: Racer, keepSeabed = false): void {
+function applyIdleSwim(fish: Racer, keepSeabed = false): void {
   fish.raceSpeed = 0;
   fish.lapFinished = false;
   fish.ignoreSpeedLimit = false;
@@ -39,11 +39,6 @@ export function applyIdleSwim(fish: Racer, keepSeabed = false): void {
   }
 }
 
-/** The y of a lane with the racers there are now. */
-export function getSylvesterRaceLaneY(lane: unknown, racerCount: number): number {
-  return laneHeight(lane, racerCount);
-}
-
 function faceCourse(fish: Racer): void {
   fish.forcedDir = -1; // the image faces left; −1 mirrors it to face the course
   fish.lastFacingDir = -1;
@@ -54,7 +49,7 @@ function gatherMove(fish: Racer, racerCount: number): void {
   fish.ignoreSpeedLimit = true;
   fish.allowSeabed = true;
   const spotX = startSpotX(sizeOf(fish));
-  const spotY = getSylvesterRaceLaneY(fish.raceLane ?? 0, racerCount);
+  const spotY = laneHeight(fish.raceLane ?? 0, racerCount);
   const dx = spotX - fish.x;
   const dy = spotY - fish.y;
   const distance = Math.hypot(dx, dy);
@@ -89,7 +84,7 @@ function raceMove(fish: Racer, racerCount: number): void {
     return;
   }
   fish.vx = fish.raceSpeed;
-  fish.vy = LANE_PULL * (getSylvesterRaceLaneY(fish.raceLane ?? 0, racerCount) - fish.y);
+  fish.vy = LANE_PULL * (laneHeight(fish.raceLane ?? 0, racerCount) - fish.y);
 }
 
 function isUnderWayFor(school: string | null): boolean {
@@ -101,7 +96,7 @@ function isUnderWayUnowned(): boolean {
 }
 
 /** One frame of a Sylvester. */
-export function updateSylvester(creature: SpeciesCreature): void {
+function updateSylvester(creature: SpeciesCreature): void {
   const fish = creature as Racer;
   if (!fish || fish.isWild || fish.isDeparting || fish.isArriving) {
     if (fish) applyIdleSwim(fish);
@@ -114,7 +109,8 @@ export function updateSylvester(creature: SpeciesCreature): void {
     applyIdleSwim(fish);
     return;
   }
-  const racers = getDistinctSchoolSylvesters(school, fish);
+  // The school was just found on screen, so the list needs no second look at the screen.
+  const racers = schoolRacers(school, fish);
   if (racers.length < 2) {
     if (isUnderWayFor(school) || isUnderWayUnowned()) race.reset(at);
     else if (race.phase === 'idle') {

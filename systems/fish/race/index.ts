@@ -3,7 +3,6 @@
 import { register } from '../../registry';
 import { race } from './coordinator';
 
-export { WIN_NOTICE } from './coordinator';
 export { sylvesterPersonality } from './hook';
 
 register('SylvesterRaceState', race);

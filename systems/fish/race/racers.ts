@@ -2,10 +2,11 @@
 // hook asks for the list several times a frame, so it is built once per frame
 // and school and only the asking creature is checked on top.
 import { monotonicNow } from '../../creatureClock';
+import { listOf } from '../personalities/kit';
 import {
   isEligibleRacer,
+  isSchoolOnActiveScreen,
   isSchoolVisibleOnCurrentScreen,
-  listOf,
   type Racer,
   realmState,
   schoolOf,
@@ -15,7 +16,6 @@ import {
 const CACHE_LIFE_MS = 50;
 
 interface CachedList {
-  frame: number;
   builtAt: number;
   school: unknown[];
   allFish: unknown[];
@@ -24,12 +24,10 @@ interface CachedList {
   racers: Racer[];
 }
 
-let frame = 0;
 const cache = new Map<string | null, CachedList>();
 
 /** Starts a new frame: lists built before it are rebuilt on the next ask. */
 export function beginRaceFrame(): void {
-  frame++;
   cache.clear();
 }
 
@@ -69,7 +67,6 @@ function cachedList(homeId: string | null, school: unknown[], allFish: unknown[]
   const hit = cache.get(homeId);
   if (
     hit &&
-    hit.frame === frame &&
     at - hit.builtAt < CACHE_LIFE_MS &&
     hit.school === school &&
     hit.allFish === allFish &&
@@ -80,7 +77,6 @@ function cachedList(homeId: string | null, school: unknown[], allFish: unknown[]
   }
   const racers = buildList(homeId, school, allFish);
   cache.set(homeId, {
-    frame,
     builtAt: at,
     school,
     allFish,
@@ -91,6 +87,21 @@ function cachedList(homeId: string | null, school: unknown[], allFish: unknown[]
   return racers;
 }
 
+/** The racers of a school known to be on screen, then any extra creature (one or a list); a fresh array. */
+export function schoolRacers(homeId: string | null, extraFish: unknown = null): Racer[] {
+  const state = realmState();
+  const racers = cachedList(homeId, listOf(state?.school), listOf(state?.allFish));
+  const withExtra = racers.slice();
+  const extra = Array.isArray(extraFish) ? extraFish : extraFish ? [extraFish] : [];
+  for (const creature of extra) addIfRacer(withExtra, creature, homeId);
+  return withExtra;
+}
+
+/** The racers of a school once the race screen is known to be active; empty while the school is elsewhere. */
+export function racersOnActiveScreen(homeId: string | null): Racer[] {
+  return isSchoolOnActiveScreen(homeId) ? schoolRacers(homeId) : [];
+}
+
 /**
  * The racers of the school of that home (null: the traveling school), then any
  * extra creature (one or a list); empty while that school is not on screen.
@@ -99,11 +110,5 @@ export function getDistinctSchoolSylvesters(
   homeId: string | null = null,
   extraFish: unknown = null,
 ): Racer[] {
-  if (!isSchoolVisibleOnCurrentScreen(homeId)) return [];
-  const state = realmState();
-  const racers = cachedList(homeId, listOf(state?.school), listOf(state?.allFish));
-  const withExtra = racers.slice();
-  const extra = Array.isArray(extraFish) ? extraFish : extraFish ? [extraFish] : [];
-  for (const creature of extra) addIfRacer(withExtra, creature, homeId);
-  return withExtra;
+  return isSchoolVisibleOnCurrentScreen(homeId) ? schoolRacers(homeId, extraFish) : [];
 }

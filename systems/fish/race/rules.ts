@@ -6,20 +6,20 @@ import { finiteOr } from '../../numbers';
 export const LAPS = 5;
 export const GATHER_MS = 8_000; // the start signal comes after this
 export const GREEN_FROM_MS = 7_900; // the green flag shows just before the start
-export const GREEN_LAP_MS = 1_500; // and stays for the first moments of lap 1
-export const LAP_MIN_MS = 400; // a lap cannot end sooner
-export const LAP_MAX_MS = 16_000; // a lap with a stuck racer ends anyway
+const GREEN_LAP_MS = 1_500; // and stays for the first moments of lap 1
+const LAP_MIN_MS = 400; // a lap cannot end sooner
+const LAP_MAX_MS = 16_000; // a lap with a stuck racer ends anyway
 export const RACE_MAX_MS = 90_000; // an abandoned race
 export const FIRST_RACE_MS = 600_000; // after load and after a finished or abandoned race
 export const RETRY_MS = 60_000; // after any other reset, and for a lone Sylvester
 export const TROPHY_MS = 120_000;
 export const NOTICE_MS = 6_000;
-export const START_LINE_X = 80; // every nose on this line
+const START_LINE_X = 80; // every nose on this line
 export const GATHER_SPEED = 4.5; // px per frame toward the start spot
 export const ON_SPOT_PX = 8;
 export const FACE_START_PX = 15; // facing turns to the course this close to the spot
-export const MIN_RACE_SPEED = 7.5;
-export const MAX_RACE_SPEED = 10;
+const MIN_RACE_SPEED = 7.5;
+const MAX_RACE_SPEED = 10;
 export const LANE_PULL = 0.15;
 export const DEFAULT_SIZE = 80;
 
@@ -32,7 +32,7 @@ export function sizeOf(creature: { size?: unknown }): number {
 }
 
 /** What the lane layout reads of the screen. */
-export interface LaneScreen {
+interface LaneScreen {
   height: number; // H of the realm
   windowWidth: number;
   windowHeight: number;
@@ -69,7 +69,7 @@ export function raceSpeedFrom(u: number): number {
 }
 
 /** What a lap end looks at of each racer. */
-export interface LapRacer {
+interface LapRacer {
   x: number;
   size: number;
   lapFinished: boolean;
@@ -121,7 +121,7 @@ export interface ButtonBox {
   height: number;
 }
 
-export const FLAG_FALLBACK_OFFSET = 104;
+const FLAG_FALLBACK_OFFSET = 104;
 
 /** The flag's right and bottom offsets in the viewport, beside and above the button. */
 export function flagOffsets(

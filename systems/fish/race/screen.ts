@@ -1,6 +1,7 @@
 // Which Sylvesters count as racers and whether their school is on the screen
 // the race runs on: the ocean screen, at home or in a visited friend's realm.
 import { getSystem } from '../../registry';
+import { listOf } from '../personalities/kit';
 import type { SpeciesCreature } from '../types';
 
 /** A Sylvester as the race sees it: the creature plus the fields the race keeps on it. */
@@ -12,7 +13,7 @@ export type Racer = SpeciesCreature & {
 };
 
 /** The realm fields the race reads. */
-export interface RaceRealm {
+interface RaceRealm {
   school: unknown[];
   allFish: unknown[];
   gameMode?: unknown;
@@ -28,10 +29,6 @@ function record(value: unknown): Record<string, unknown> {
 export function realmState(): RaceRealm | null {
   const state = getSystem('Game')?.state as RaceRealm | undefined;
   return state && typeof state === 'object' ? state : null;
-}
-
-export function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
 }
 
 /** The realm's drawing surface, else the window. */
@@ -115,7 +112,11 @@ export function isSchoolVisibleOnCurrentScreen(
   homeId: string | null = null,
   sample: Racer | null = null,
 ): boolean {
-  if (!isOceanRaceScreenActive()) return false;
+  return isOceanRaceScreenActive() && isSchoolOnActiveScreen(homeId, sample);
+}
+
+/** As `isSchoolVisibleOnCurrentScreen`, for a caller that has just found the race screen active. */
+export function isSchoolOnActiveScreen(homeId: string | null, sample: Racer | null = null): boolean {
   if (sample && isSpriteHidden(sample)) return false;
   const state = realmState() as RaceRealm;
   if (state.isVisiting && Array.isArray(state.visitingScenes) && state.visitingScenes.length > 0) {

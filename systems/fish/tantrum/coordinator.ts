@@ -6,6 +6,8 @@ import { now, uniform } from '../../creatureClock';
 import { seededShuffle } from '../../helpers/random';
 import { STEERING_OFF, timeAfter } from '../personalities/kit';
 import {
+  clearChase,
+  clearStalk,
   freshTarget,
   isActiveGeorgina,
   isGeorgina,
@@ -39,7 +41,7 @@ const RETURN_INSET = 80; // px inside the edge where a Georgina caught beyond it
 const RETURN_SPEED = 2.0;
 
 /** The earliest next start, 4 to 12 minutes on. */
-export function nextScheduledStart(at: number): number {
+function nextScheduledStart(at: number): number {
   return timeAfter(at, 4 * MINUTE_S, 12 * MINUTE_S);
 }
 
@@ -63,15 +65,9 @@ function clearFlight(creature: TantrumCreature): void {
 
 function calmGeorgina(georgina: TantrumCreature, W: number): void {
   georgina.ignoreSpeedLimit = false;
-  georgina.chaseStartTime = 0;
-  georgina.tantrumTarget = null;
-  georgina.chasingOffscreenDir = 0;
-  georgina.returningFromOffscreen = null;
+  clearChase(georgina);
   georgina.targetTantrumScale = 1.0;
-  georgina.stalkStage = 0;
-  georgina.stalkTarget = null;
-  georgina.stalkInitialDy = 0;
-  georgina.stalkStartY = 0;
+  clearStalk(georgina);
   if (georgina.x < 0) {
     georgina.x = RETURN_INSET;
     georgina.vx = RETURN_SPEED;
@@ -83,7 +79,7 @@ function calmGeorgina(georgina: TantrumCreature, W: number): void {
 }
 
 /** Owned fish still off the screen from the chase, in stage order. */
-export function returningFish(allFish: readonly TantrumCreature[], W: number): TantrumCreature[] {
+function returningFish(allFish: readonly TantrumCreature[], W: number): TantrumCreature[] {
   return allFish.filter((creature) => {
     if (creature.isWild || isGeorgina(creature)) return false;
     if (creature.isChasedOffscreen) return true;
@@ -164,10 +160,7 @@ export function createTantrumCoordinator(): TantrumCoordinatorApi {
         creature.ignoreSpeedLimit = true;
         creature.targetTantrumScale = GROWN;
         if (typeof creature.tantrumScale !== 'number') creature.tantrumScale = 1.0;
-        creature.stalkStage = 0;
-        creature.stalkTarget = null;
-        creature.stalkInitialDy = 0;
-        creature.stalkStartY = 0;
+        clearStalk(creature);
       }
     },
 

@@ -43,14 +43,19 @@ export function isActiveGeorgina(creature: unknown): boolean {
   return !georgina.isWild && !georgina.isDeparting && !georgina._isCulledOffscreen && !georgina.giftingState;
 }
 
-export function isCreature(value: unknown): value is TantrumCreature {
+function isCreature(value: unknown): value is TantrumCreature {
   return typeof value === 'object' && value !== null;
+}
+
+/** The game's own list, uncopied, for a frame that only asks who is still on stage; null when there is none. */
+export function stageEntries(): readonly unknown[] | null {
+  const allFish = getSystem('Game')?.state?.allFish as unknown;
+  return Array.isArray(allFish) ? allFish : null;
 }
 
 /** Every creature on stage, in update order; null when the game has no list. */
 export function stageList(): TantrumCreature[] | null {
-  const allFish = getSystem('Game')?.state?.allFish as unknown;
-  return Array.isArray(allFish) ? allFish.filter(isCreature) : null;
+  return stageEntries()?.filter(isCreature) ?? null;
 }
 
 /** The realm's width: the surface's, else the window's, else 800. */
@@ -77,6 +82,22 @@ export function isMonday(nowMs: number = now()): boolean {
     if (override !== undefined) return Boolean(override);
   }
   return new Date(nowMs).getDay() === 1;
+}
+
+/** No hunted fish, no chase, no sprint past an edge. */
+export function clearChase(georgina: TantrumCreature): void {
+  georgina.chaseStartTime = 0;
+  georgina.tantrumTarget = null;
+  georgina.chasingOffscreenDir = 0;
+  georgina.returningFromOffscreen = null;
+}
+
+/** No stalking legs planned. */
+export function clearStalk(georgina: TantrumCreature): void {
+  georgina.stalkStage = 0;
+  georgina.stalkTarget = null;
+  georgina.stalkInitialDy = 0;
+  georgina.stalkStartY = 0;
 }
 
 export function steeringOn(creature: TantrumCreature): void {

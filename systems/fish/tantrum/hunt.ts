@@ -4,7 +4,7 @@
 // fish left on the screen she patrols from edge to edge.
 
 import { clamp } from '../../numbers';
-import { STEERING_OFF } from '../personalities/kit';
+import { headingOf, steeringOff } from '../personalities/kit';
 import { isElementHidden } from './creatures';
 import { isOnItsOwnPath } from './targets';
 import type { TantrumCreature } from './types';
@@ -53,20 +53,16 @@ const PURSUIT_VY_MAX = 0.85;
 export interface HuntFrame {
   now: number; // wall clock ms
   W: number; // surface width
-  allFish: readonly TantrumCreature[] | null; // null when the game has no list
+  allFish: readonly unknown[] | null; // who is on stage; null when the game has no list
   nextTarget(georgina: TantrumCreature): TantrumCreature | null;
 }
 
 function toward(from: number, to: number): 1 | -1 {
-  return to >= from ? 1 : -1;
-}
-
-function lockSteering(georgina: TantrumCreature): void {
-  georgina.changeTimer = STEERING_OFF;
+  return headingOf(to - from);
 }
 
 /** Marks the fish as hunted by this Georgina. */
-export function markVictim(georgina: TantrumCreature, victim: TantrumCreature): void {
+function markVictim(georgina: TantrumCreature, victim: TantrumCreature): void {
   georgina.tantrumTarget = victim;
   georgina.chaseStartTime = 0;
   victim.chasedBy = georgina;
@@ -82,7 +78,7 @@ function markNext(georgina: TantrumCreature, frame: HuntFrame): void {
 
 function comeBackIn(georgina: TantrumCreature, frame: HuntFrame): void {
   const fromLeft = georgina.returningFromOffscreen === 'left';
-  lockSteering(georgina);
+  steeringOff(georgina);
   georgina.vx = fromLeft ? RETURN_SPEED : -RETURN_SPEED;
   if (fromLeft ? georgina.x >= RETURN_INSET : georgina.x <= frame.W - RETURN_INSET) {
     georgina.returningFromOffscreen = null;
@@ -92,17 +88,27 @@ function comeBackIn(georgina: TantrumCreature, frame: HuntFrame): void {
   georgina.vy *= DAMPING_OFFSCREEN;
 }
 
+/** Past the edge on the `dir` side: she comes back in over it with nothing hunted. */
+function turnBack(georgina: TantrumCreature, dir: number): void {
+  georgina.returningFromOffscreen = dir < 0 ? 'left' : 'right';
+  georgina.chasingOffscreenDir = 0;
+  georgina.tantrumTarget = null;
+  georgina.chaseStartTime = 0;
+  georgina.vx = dir < 0 ? RETURN_SPEED : -RETURN_SPEED;
+}
+
+/** She no longer hunts the fish; its flight is left as it is. */
+function letGo(georgina: TantrumCreature, victim: TantrumCreature): void {
+  georgina.tantrumTarget = null;
+  georgina.chaseStartTime = 0;
+  if (victim.chasedBy === georgina) victim.chasedBy = null;
+}
+
 function sprintPastEdge(georgina: TantrumCreature, dir: number, grown: number, W: number): void {
-  lockSteering(georgina);
+  steeringOff(georgina);
   georgina.vx = SPRINT_SPEED * dir;
   const past = dir < 0 ? georgina.x < -grown : georgina.x > W + grown;
-  if (past) {
-    georgina.returningFromOffscreen = dir < 0 ? 'left' : 'right';
-    georgina.chasingOffscreenDir = 0;
-    georgina.tantrumTarget = null;
-    georgina.chaseStartTime = 0;
-    georgina.vx = dir < 0 ? RETURN_SPEED : -RETURN_SPEED;
-  }
+  if (past) turnBack(georgina, dir);
   georgina.vy *= DAMPING_OFFSCREEN;
 }
 
@@ -115,12 +121,10 @@ function preyIsGone(victim: TantrumCreature, frame: HuntFrame): boolean {
 
 function followOffscreen(georgina: TantrumCreature, victim: TantrumCreature): void {
   const dir = victim.fleeDir === 1 || victim.fleeDir === -1 ? victim.fleeDir : toward(georgina.x, victim.x);
+  letGo(georgina, victim);
   georgina.chasingOffscreenDir = dir;
-  georgina.tantrumTarget = null;
-  georgina.chaseStartTime = 0;
-  if (victim.chasedBy === georgina) victim.chasedBy = null;
   georgina.vx = SPRINT_SPEED * dir;
-  lockSteering(georgina);
+  steeringOff(georgina);
 }
 
 /**
@@ -129,7 +133,7 @@ function followOffscreen(georgina: TantrumCreature, victim: TantrumCreature): vo
  * would sprint off the screen after nothing. A fish another Georgina marked
  * since still flees from that one, so while she hunts it too it stays shared.
  */
-export function cannotFlee(georgina: TantrumCreature, victim: TantrumCreature): boolean {
+function cannotFlee(georgina: TantrumCreature, victim: TantrumCreature): boolean {
   if (isElementHidden(victim) || victim._isCulledOffscreen) return true;
   const hunter = victim.fleeingFrom as TantrumCreature | null | undefined;
   if (hunter === georgina) return false;
@@ -138,9 +142,7 @@ export function cannotFlee(georgina: TantrumCreature, victim: TantrumCreature): 
 
 /** Lets go of a fish that set off on a path of its own (leaving, a gift flight) or can no longer flee. */
 function releaseVictim(georgina: TantrumCreature, victim: TantrumCreature): void {
-  georgina.tantrumTarget = null;
-  georgina.chaseStartTime = 0;
-  if (victim.chasedBy === georgina) victim.chasedBy = null;
+  letGo(georgina, victim);
   if (victim.fleeingFrom === georgina) {
     victim.fleeingFrom = null;
     victim.hasStartedRunning = false;
@@ -163,10 +165,20 @@ export function preyHeading(victim: TantrumCreature, W: number): 1 | -1 {
   return victim.x >= W / 2 ? -1 : 1;
 }
 
-/** The first leg when the stalk is planned: 3 when level, 2 when already behind and not over it, else 1. */
-export function firstStalkStage(georgina: TantrumCreature, victim: TantrumCreature, W: number): 1 | 2 | 3 {
+/** The fish's heading and the x behind it that she stalks up to, kept inside the margins. */
+function behindSpot(victim: TantrumCreature, W: number): { h: 1 | -1; x: number } {
   const h = preyHeading(victim, W);
-  const behindX = Math.min(W - BEHIND_MARGIN, Math.max(BEHIND_MARGIN, victim.x - BEHIND_DISTANCE * h));
+  return { h, x: clamp(victim.x - BEHIND_DISTANCE * h, BEHIND_MARGIN, W - BEHIND_MARGIN) };
+}
+
+/** The first leg when the stalk is planned: 3 when level, 2 when already behind and not over it, else 1. */
+export function firstStalkStage(
+  georgina: TantrumCreature,
+  victim: TantrumCreature,
+  W: number,
+  spot = behindSpot(victim, W),
+): 1 | 2 | 3 {
+  const { h, x: behindX } = spot;
   if (Math.abs(victim.y - georgina.y) <= APART) return 3;
   const behind = h > 0 ? georgina.x < behindX - BEHIND_SLACK : georgina.x > behindX + BEHIND_SLACK;
   const overPrey = Math.abs(georgina.x - victim.x) < OVER_PREY;
@@ -175,14 +187,14 @@ export function firstStalkStage(georgina: TantrumCreature, victim: TantrumCreatu
 
 /** One stalking frame; the legs run until the fish notices her. */
 export function stalk(georgina: TantrumCreature, victim: TantrumCreature, W: number): void {
-  const h = preyHeading(victim, W);
-  const behindX = Math.min(W - BEHIND_MARGIN, Math.max(BEHIND_MARGIN, victim.x - BEHIND_DISTANCE * h));
+  const spot = behindSpot(victim, W);
+  const { h, x: behindX } = spot;
   const behindY = victim.y;
   if (georgina.stalkTarget !== victim || !georgina.stalkStage) {
     georgina.stalkTarget = victim;
     georgina.stalkInitialDy = behindY - georgina.y;
     georgina.stalkStartY = georgina.y;
-    georgina.stalkStage = firstStalkStage(georgina, victim, W);
+    georgina.stalkStage = firstStalkStage(georgina, victim, W, spot);
   }
   if (georgina.stalkStage === 1) {
     const planned = Math.abs(georgina.stalkInitialDy ?? 0);
@@ -209,7 +221,7 @@ export function stalk(georgina: TantrumCreature, victim: TantrumCreature, W: num
     georgina.vx = APPROACH_VX * toward(georgina.x, victim.x);
     georgina.vy = clamp(APPROACH_GAIN * (victim.y - georgina.y), -APPROACH_VY_MAX, APPROACH_VY_MAX);
   }
-  lockSteering(georgina);
+  steeringOff(georgina);
   georgina.ignoreSpeedLimit = true;
 }
 
@@ -221,12 +233,8 @@ export function pursuitSpeed(elapsedMs: number, gapAhead: number): number {
 
 /** Past the edge by her grown size with her prey still behind her: she turns back in as after a sprint off. */
 function turnBackFromPursuit(georgina: TantrumCreature, victim: TantrumCreature, dir: 1 | -1): void {
-  georgina.returningFromOffscreen = dir < 0 ? 'left' : 'right';
-  georgina.chasingOffscreenDir = 0;
-  georgina.tantrumTarget = null;
-  georgina.chaseStartTime = 0;
-  if (victim.chasedBy === georgina) victim.chasedBy = null;
-  georgina.vx = dir < 0 ? RETURN_SPEED : -RETURN_SPEED;
+  letGo(georgina, victim);
+  turnBack(georgina, dir);
 }
 
 export function pursue(
@@ -237,7 +245,7 @@ export function pursue(
   grown: number,
 ): void {
   const dir = victim.fleeDir === 1 || victim.fleeDir === -1 ? victim.fleeDir : toward(georgina.x, victim.x);
-  lockSteering(georgina);
+  steeringOff(georgina);
   georgina.ignoreSpeedLimit = true;
   if (dir < 0 ? georgina.x < -grown : georgina.x > W + grown) {
     turnBackFromPursuit(georgina, victim, dir);

@@ -5,10 +5,6 @@ import { createTantrumCoordinator } from './coordinator';
 import { createGeorginaPersonality } from './personality';
 import type { TantrumCoordinatorApi } from './types';
 
-export { createTantrumCoordinator, TANTRUM_DURATION_MS } from './coordinator';
-export { createGeorginaPersonality } from './personality';
-export type { GeorginaFields, TantrumCoordinatorApi, TantrumCreature } from './types';
-
 export const GeorginaTantrum: TantrumCoordinatorApi = createTantrumCoordinator();
 
 /** Georgina's `personality` record for the catalogue row. */

@@ -1,13 +1,14 @@
 // Georgina on an ordinary day: now and then a hard snap at a schoolmate.
 import { stepTimed, type TimedBehaviour, unitToward } from '../personalities/kit';
 import type { SpeciesCreature } from '../types';
+import { clearChase } from './creatures';
 import type { TantrumCreature } from './types';
 
 const LUNGE_MS = 800;
 const LUNGE_PULL = 0.8; // px per frame per frame toward the target; her speed limit still holds
 
 /** The first owned swimmer on stage other than herself: the list order decides, not the distance. */
-export function lungeTargetFor(
+function lungeTargetFor(
   georgina: TantrumCreature,
   allFish: readonly TantrumCreature[],
 ): TantrumCreature | null {
@@ -16,7 +17,6 @@ export function lungeTargetFor(
 
 /** Her lunge as a timed move; `stage` gives the fish on stage when a lunge begins. */
 export function lungeBehaviour(stage: () => readonly TantrumCreature[]): TimedBehaviour {
-  // The lunge fields are Georgina's own and not among the shared behaviour fields.
   return {
     flag: 'isLunging',
     nextTime: 'nextLungeTime',
@@ -39,15 +39,12 @@ export function lungeBehaviour(stage: () => readonly TantrumCreature[]): TimedBe
     finish(fish: SpeciesCreature) {
       (fish as TantrumCreature).lungeTarget = null;
     },
-  } as unknown as TimedBehaviour;
+  };
 }
 
 /** One ordinary-day frame: the hunt's fields are cleared, then the lunge cycle runs. */
 export function ordinaryDayFrame(georgina: TantrumCreature, lunge: TimedBehaviour, at: number): void {
   georgina.ignoreSpeedLimit = false;
-  georgina.chaseStartTime = 0;
-  georgina.tantrumTarget = null;
-  georgina.chasingOffscreenDir = 0;
-  georgina.returningFromOffscreen = null;
+  clearChase(georgina);
   stepTimed(georgina, lunge, at);
 }

@@ -1,10 +1,11 @@
 // Georgina's hooks: the coordinator's step and her growth every frame, then
 // the hunt during a tantrum or the occasional lunge on an ordinary day.
 import { now } from '../../creatureClock';
+import { finiteOr } from '../../numbers';
 import { timeAfter } from '../personalities/kit';
 import type { SpeciesPersonality } from '../types';
 import { GROWN } from './coordinator';
-import { stageList, surfaceWidth } from './creatures';
+import { clearChase, clearStalk, stageEntries, stageList, surfaceWidth } from './creatures';
 import { huntFrame } from './hunt';
 import { lungeBehaviour, ordinaryDayFrame } from './lunge';
 import type { TantrumCoordinatorApi, TantrumCreature } from './types';
@@ -16,7 +17,7 @@ const FIRST_LUNGE_SPREAD_S = 25;
 
 /** Her size factor after one growth step toward its target. */
 export function growthStep(current: unknown, target: number): number {
-  const from = typeof current === 'number' && Number.isFinite(current) ? current : 1.0;
+  const from = finiteOr(current, 1.0);
   const gap = target - from;
   return Math.abs(gap) <= GROWTH_SNAP ? target : from + gap * GROWTH_RATE;
 }
@@ -28,16 +29,10 @@ export function createGeorginaPersonality(coordinator: TantrumCoordinatorApi): S
       const georgina = fish as TantrumCreature;
       georgina.isLunging = false;
       georgina.nextLungeTime = timeAfter(now(), FIRST_LUNGE_S, FIRST_LUNGE_S + FIRST_LUNGE_SPREAD_S);
-      georgina.tantrumTarget = null;
-      georgina.chasingOffscreenDir = 0;
-      georgina.returningFromOffscreen = null;
-      georgina.chaseStartTime = 0;
+      clearChase(georgina);
       georgina.tantrumScale = 1.0;
       georgina.targetTantrumScale = 1.0;
-      georgina.stalkStage = 0;
-      georgina.stalkTarget = null;
-      georgina.stalkInitialDy = 0;
-      georgina.stalkStartY = 0;
+      clearStalk(georgina);
     },
     update(fish) {
       const georgina = fish as TantrumCreature;
@@ -53,7 +48,7 @@ export function createGeorginaPersonality(coordinator: TantrumCoordinatorApi): S
       huntFrame(georgina, {
         now: at,
         W: surfaceWidth(),
-        allFish: stageList(),
+        allFish: stageEntries(),
         nextTarget: (hunter) => coordinator.getNextTarget(hunter),
       });
     },

@@ -2,12 +2,9 @@
 // fish they chase, and on the coordinator every Georgina shares.
 import type { SpeciesCreature } from '../types';
 
-/** What a Georgina keeps for her lunges and her hunt; none of it is saved. */
+/** What a Georgina keeps for her lunges and her hunt; none of it is saved. The lunge's flag and times are shared. */
 export interface GeorginaFields {
-  isLunging: boolean; // a lunge is under way
-  nextLungeTime: number; // wall clock: earliest start of the next lunge
   lungeTarget: TantrumCreature | null; // the fish lunged at
-  lungeEndTime: number; // wall clock: end of the running lunge
   tantrumTarget: TantrumCreature | null; // the fish being hunted
   chasingOffscreenDir: number; // −1, 0, +1: sprinting after a victim past that edge
   returningFromOffscreen: 'left' | 'right' | string | null; // coming back in over that edge

@@ -300,22 +300,22 @@ function userScale(fish: StageFish, ctx: FrameContext): number {
   return bird ? oncePerFrame('birdScale', readBirdScale) : oncePerFrame('creatureScale', readCreatureScale);
 }
 
-function travelBand(fish: StageFish, ctx: FrameContext): TravelBand {
+/** The band of a swimmer (never a bottom creature); `seabed` when it is let down to the seabed. */
+function travelBand(fish: StageFish, ctx: FrameContext, seabed: boolean): TravelBand {
   // A swimmer let down to the seabed gets a bottom creature's lower edge, or a
   // dive below the usual band would be clamped back on every frame of a voyage.
-  const reachesBottom = fish.isBottom === true || fish.allowSeabed === true;
   const amphibious = fish.isAmphibious === true;
   // As the terrain helper does, an amphibian keeps its own band.
-  const fallback = fallbackTravelBand(ctx.H, ctx.waterline, amphibious, reachesBottom && !amphibious);
+  const fallback = fallbackTravelBand(ctx.H, ctx.waterline, amphibious, seabed && !amphibious);
   const bounds = call('Helpers', 'getTravelVerticalBounds', null, ctx.H, ctx.waterline, {
     size: fish.size,
     visualScale: fish.visualScale,
     userScale: userScale(fish, ctx),
     isAmphibious: amphibious,
-    isBottom: reachesBottom,
+    isBottom: seabed,
   });
   const band = bounds ? { top: bounds.minY, bottom: bounds.maxY, margin: bounds.softMarginY } : fallback;
-  if (!fish.allowSeabed) return band;
+  if (!seabed) return band;
   return { ...band, bottom: Math.min(band.bottom, seabedSwimFloor(ctx.H, ctx.waterline)) };
 }
 
@@ -324,8 +324,9 @@ function holdInTravelBand(fish: StageFish, ctx: FrameContext): void {
   fish.x = held.x;
   fish.isDriftingBack = held.isDriftingBack;
   if (fish.isBottom) return;
-  const band = travelBand(fish, ctx);
-  fish.vy += softVerticalPush(fish.y, band, fish.allowSeabed === true);
+  const seabed = fish.allowSeabed === true;
+  const band = travelBand(fish, ctx, seabed);
+  fish.vy += softVerticalPush(fish.y, band, seabed);
   writeVertical(fish, clampToTravelBand(fish, band));
 }
 

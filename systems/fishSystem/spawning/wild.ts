@@ -6,6 +6,7 @@ import { now, uniform } from '../../creatureClock';
 import type { SpeciesDefinition } from '../../fish/types';
 import type { GameState } from '../../game/state';
 import { getWildRarityOdds } from '../../helpers/rarity';
+import { finiteOr } from '../../numbers';
 import { call, getSystem, has } from '../../registry';
 import type { CreatureTraits, StageFish } from '../creature/types';
 import type { FishConstructor, FishSystemApi } from '../types';
@@ -52,10 +53,6 @@ type Loose = Record<string, unknown>;
 
 function isRecord(value: unknown): value is Loose {
   return typeof value === 'object' && value !== null;
-}
-
-function finiteOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
 function ownSystem(self: FishSystemApi | undefined): FishSystemApi {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { RecordingContext, RecordingGradient } from '../../testCanvas';
 import { renderGlows, renderSparkles } from './draw';
+import { narrate } from './testEffects';
 import type { GlowTrail, SparkleParticle, WildEffectStores } from './types';
 
 /** The recording context with the radial gradients the glows use. */
@@ -13,13 +14,7 @@ class GlowContext extends RecordingContext {
     super.fill();
   }
   createRadialGradient(...coords: number[]): RecordingGradient {
-    this.calls.push({
-      op: 'createRadialGradient',
-      args: coords,
-      fillStyle: this.fillStyle,
-      composite: this.globalCompositeOperation,
-      clipped: false,
-    });
+    this.record('createRadialGradient', coords);
     return new RecordingGradient(coords);
   }
 }
@@ -125,7 +120,7 @@ describe('drawing the glows', () => {
   });
 
   it('drops wild glows while the tutorial narrates and keeps drawing gifts', () => {
-    vi.stubGlobal('TutorialSystem', { active: true, guideMode: 'formal' });
+    narrate();
     const ctx = context();
     const store = stores([
       trail(),
@@ -221,7 +216,7 @@ describe('drawing the sparkles', () => {
   });
 
   it('drops wild sparkles while the tutorial narrates; gift sparkles go on', () => {
-    vi.stubGlobal('TutorialSystem', { active: true, guideMode: 'formal' });
+    narrate();
     const list = [sparkle(), sparkle({ isGift: true })];
     renderSparkles(stores([], list), context());
     expect(list.map((made) => made.isGift)).toEqual([true]);

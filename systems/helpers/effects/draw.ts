@@ -16,7 +16,7 @@ import {
   starOutline,
 } from './motion';
 import { effectsGameState, isNarrationHidingBackground, WHITE_RGB } from './palettes';
-import { GLOW_TRAIL_LIFE_MS, type GlowTrail, type WildEffectStores } from './types';
+import { GLOW_TRAIL_LIFE_MS, type GlowLightingBase, type GlowTrail, type WildEffectStores } from './types';
 
 const MIN_VISIBLE = 0.02;
 
@@ -40,21 +40,47 @@ function expirePoints(entry: GlowTrail, nowMs: number): boolean {
   return points.length > 0;
 }
 
-/** Expires the glow entries and draws those of the layer (every layer when none is named). */
-export function renderGlows(
-  stores: WildEffectStores,
-  ctx: CanvasRenderingContext2D | null | undefined,
-  layer?: unknown,
+/** What a glow is lit by: a bird by the sky above the waterline, a fish by the water at its depth. */
+interface GlowBackdrop {
+  height: number; // of the surface
+  skySpan: number;
+  sunSine: number;
+  skyPalette: unknown;
+  waterPalette: unknown;
+}
+
+function glowLighting(
+  entry: GlowTrail,
+  y: number,
+  backdrop: GlowBackdrop,
+): { lighting: GlowLightingBase; mixK: number } {
+  const { height, skySpan, sunSine } = backdrop;
+  if (entry.layer === 'bird') {
+    const bird = getBirdGlowSkyLighting(sunSine, entry.isGift, backdrop.skyPalette, y, skySpan);
+    return { lighting: bird, mixK: bird.dayFactor };
+  }
+  const fish = getFishGlowDepthLighting(y, height, entry.isGift, sunSine, backdrop.waterPalette);
+  return { lighting: fish, mixK: fish.shallowFrac };
+}
+
+/** The glow pass with the frame's clock and narration, which the sparkle pass shares. */
+function drawGlows(
+  trails: Map<object, GlowTrail>,
+  ctx: CanvasRenderingContext2D,
+  layer: unknown,
+  nowMs: number,
+  narrating: boolean,
 ): void {
-  const trails = stores._wildGlowTrails;
-  if (!ctx || trails.size === 0) return;
-  const nowMs = monotonicNow();
   const height = surfaceHeight(ctx);
   const state = effectsGameState();
   const waterline = finiteOrZero(state?.waterlineOffset);
-  const sunSine = finiteOr(state?.currentSinAlt, 0.5);
-  const skySpan = waterline > 10 && waterline < height ? waterline : height;
-  const narrating = isNarrationHidingBackground();
+  const backdrop: GlowBackdrop = {
+    height,
+    skySpan: waterline > 10 && waterline < height ? waterline : height,
+    sunSine: finiteOr(state?.currentSinAlt, 0.5),
+    skyPalette: state?.currentSkyPalette,
+    waterPalette: state?.currentWaterPalette,
+  };
   const previousBlend = ctx.globalCompositeOperation;
   const previousFill = ctx.fillStyle;
 
@@ -67,23 +93,7 @@ export function renderGlows(
     const head = entry.points[entry.points.length - 1];
     const life = glowLifeFactor(Math.max(0, nowMs - head.bornAt));
     if (life <= MIN_VISIBLE) continue;
-    let lighting: ReturnType<typeof getFishGlowDepthLighting> | ReturnType<typeof getBirdGlowSkyLighting>;
-    let mixK: number;
-    if (entry.layer === 'bird') {
-      const bird = getBirdGlowSkyLighting(sunSine, entry.isGift, state?.currentSkyPalette, head.y, skySpan);
-      lighting = bird;
-      mixK = bird.dayFactor;
-    } else {
-      const fish = getFishGlowDepthLighting(
-        head.y,
-        height,
-        entry.isGift,
-        sunSine,
-        state?.currentWaterPalette,
-      );
-      lighting = fish;
-      mixK = fish.shallowFrac;
-    }
+    const { lighting, mixK } = glowLighting(entry, head.y, backdrop);
     const paint = glowPaint(entry, lighting, mixK, life, nowMs);
     const gradient = ctx.createRadialGradient(head.x, head.y, 0, head.x, head.y, paint.radius);
     for (const [offset, colour] of paint.stops) gradient.addColorStop(offset, colour);
@@ -95,6 +105,16 @@ export function renderGlows(
   }
   ctx.globalCompositeOperation = previousBlend;
   ctx.fillStyle = previousFill;
+}
+
+/** Expires the glow entries and draws those of the layer (every layer when none is named). */
+export function renderGlows(
+  stores: WildEffectStores,
+  ctx: CanvasRenderingContext2D | null | undefined,
+  layer?: unknown,
+): void {
+  if (!ctx || stores._wildGlowTrails.size === 0) return;
+  drawGlows(stores._wildGlowTrails, ctx, layer, monotonicNow(), isNarrationHidingBackground());
 }
 
 const outline = new Float64Array(16);
@@ -126,12 +146,14 @@ export function renderSparkles(
   dtScale: unknown = 1,
   layer?: unknown,
 ): void {
-  renderGlows(stores, ctx, layer);
+  const trails = stores._wildGlowTrails;
   const list = stores._wildTrailParticles;
-  if (!ctx || list.length === 0) return;
+  if (!ctx || (trails.size === 0 && list.length === 0)) return;
   const nowMs = monotonicNow();
-  const step = sparkleStep(dtScale);
   const narrating = isNarrationHidingBackground();
+  if (trails.size > 0) drawGlows(trails, ctx, layer, nowMs, narrating);
+  if (list.length === 0) return;
+  const step = sparkleStep(dtScale);
   const named = layer === 'fish' || layer === 'bird';
   const previousFill = ctx.fillStyle;
   const previousAlpha = ctx.globalAlpha;

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getWildEdgeDepthLighting, glintY, triggerWildEdgeGlint } from './glint';
+import { narrate } from './testEffects';
 
 describe('the depth lighting of a glint', () => {
   it.each([
@@ -205,8 +206,4 @@ describe('placing glints', () => {
     expect(triggerWildEdgeGlint(creature, 'left', 300)).toBe(placed);
     expect(glints()).toHaveLength(placed ? 1 : 0);
   });
-
-  function narrate(): void {
-    vi.stubGlobal('TutorialSystem', { active: true, guideMode: 'formal' });
-  }
 });

@@ -1,5 +1,6 @@
 // The short glint at the screen edge where a wild visitor or a gift swims in.
 // The lighting is pure; placing the element is the only page work here.
+import { isMapViewOpen } from '../../map/world';
 import { clamp, isFiniteNumber } from '../../numbers';
 import { heightOr720, round3 } from './measure';
 import { effectAdmission, effectsGameState, paletteFor } from './palettes';
@@ -41,10 +42,6 @@ export function glintY(y: unknown, viewportH: unknown): number {
   return clamp(at, GLINT_MARGIN_PX, Math.max(2 * GLINT_MARGIN_PX, height - GLINT_MARGIN_PX));
 }
 
-function isMapOpen(): boolean {
-  return document.getElementById('map-view')?.classList.contains('active') === true;
-}
-
 function glintContainer(): HTMLElement | null {
   const found = document.getElementById(GLINT_CONTAINER_ID);
   if (found) return found;
@@ -61,7 +58,7 @@ function glintContainer(): HTMLElement | null {
 export function triggerWildEdgeGlint(creature: unknown, side: unknown = 'left', y?: unknown): boolean {
   if (typeof document === 'undefined') return false;
   const { admitted, isGift } = effectAdmission(creature);
-  if (!admitted || isMapOpen()) return false;
+  if (!admitted || isMapViewOpen()) return false;
   const container = glintContainer();
   if (!container) return false;
   while (container.children.length >= MAX_EDGE_GLINTS) container.firstElementChild?.remove();
@@ -70,8 +67,7 @@ export function triggerWildEdgeGlint(creature: unknown, side: unknown = 'left', 
   const edge = side === 'right' ? 'right' : 'left';
   const height = heightOr720(typeof window !== 'undefined' ? window.innerHeight : undefined);
   const top = glintY(y, height);
-  const waterline = effectsGameState()?.waterlineOffset;
-  const light = getWildEdgeDepthLighting(top, height, typeof waterline === 'number' ? waterline : 0);
+  const light = getWildEdgeDepthLighting(top, height, effectsGameState()?.waterlineOffset);
 
   const glint = document.createElement('div');
   glint.className = `wild-edge-glint edge-${edge} ${palette.className}`;

@@ -17,6 +17,7 @@ import {
   isGiftTrailActive,
   isNarrationHidingBackground,
   isWildVisitorEligible,
+  sparkleIntervalOf,
 } from './palettes';
 import { recordGlowPoint, spawnSparkles } from './stores';
 import type { EffectLayer, GlowTrail, SparkleParticle, WildEffectStores } from './types';
@@ -44,6 +45,7 @@ export const effectsMembers = {
   isGiftTrailActive,
   getWildShimmerPalette,
   getGiftShimmerPalette,
+  sparkleIntervalOf,
   isNarrationHidingBackground,
   getWildEdgeDepthLighting,
   triggerWildEdgeGlint,

@@ -53,7 +53,7 @@ describe('the water tint', () => {
 
   it.each([
     ['without a mid colour', { top: [10, 20, 30] }],
-    ['with a colour of two parts', { top: [10, 20], mid: [0, 0, 0] }],
+    ['with a colour of two channels', { top: [10, 20], mid: [0, 0, 0] }],
     ['that is not a record', 'blue'],
   ])('falls back to the built-in palette for a palette %s', (_label, palette) => {
     expect(sampleWaterTintAtY(100, 720, palette, 0.5)).toEqual(sampleWaterTintAtY(100, 720, undefined, 0.5));

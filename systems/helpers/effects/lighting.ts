@@ -2,35 +2,22 @@
 // or the sky colour at a bird's height, both following the time of day. A glow
 // is faint and small against dark water or a night sky, strong and wide against
 // bright shallows or a day sky.
-import { clamp, isFiniteNumber } from '../../numbers';
+import { bandBlendFor } from '../../environment/scene/palettes/blend';
+import {
+  type BandPalette,
+  SEA_WATER_PALETTES,
+  SKY_PALETTES,
+  type SkyBand,
+  WATER_GRADIENT_STOPS,
+} from '../../environment/scene/palettes/tables';
+import { clamp, finiteOr, isFiniteNumber } from '../../numbers';
 import { heightOr720 } from './measure';
 import type { BackdropPalette, BirdGlowLighting, FishGlowLighting, Rgb, TintSample } from './types';
 
-interface BuiltInPalette {
-  top: Rgb;
-  mid: Rgb;
-  bot: Rgb;
-}
-
-type Band = 'day' | 'sunrise' | 'night';
-
-const WATER: Record<Band, BuiltInPalette> = {
-  day: { top: [224, 247, 250], mid: [0, 105, 148], bot: [0, 105, 148] },
-  sunrise: { top: [255, 209, 128], mid: [100, 180, 200], bot: [100, 180, 200] },
-  night: { top: [0, 27, 61], mid: [0, 53, 102], bot: [0, 53, 102] },
-};
-
-const SKY: Record<Band, BuiltInPalette> = {
-  day: { top: [125, 211, 252], mid: [186, 230, 253], bot: [240, 249, 255] },
-  sunrise: { top: [70, 110, 175], mid: [235, 140, 110], bot: [255, 215, 130] },
-  night: { top: [4, 10, 28], mid: [12, 28, 60], bot: [25, 45, 80] },
-};
-
 /** Below this share of the height the water background turns to sand, which is never sampled. */
-const WATER_SAMPLE_LIMIT = 0.8;
+const WATER_SAMPLE_LIMIT = WATER_GRADIENT_STOPS.mid;
+/** Where the sky gradient places its mid colour. */
 const SKY_MID_STOP = 0.65;
-/** Sun sines within ±this band blend night → sunrise → day. */
-const TWILIGHT = 0.15;
 
 const round4 = (value: number): number => Math.round(value * 10_000) / 10_000;
 
@@ -44,22 +31,20 @@ function isTriple(value: unknown): value is Rgb {
   );
 }
 
+// Unrounded, unlike the scene's own blend, so twilight luminances keep their fractions.
 function mix(a: Rgb, b: Rgb, t: number): Rgb {
   return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
 }
 
-function mixPalette(a: BuiltInPalette, b: BuiltInPalette, t: number): BuiltInPalette {
+function mixPalette(a: BandPalette, b: BandPalette, t: number): BandPalette {
   return { top: mix(a.top, b.top, t), mid: mix(a.mid, b.mid, t), bot: mix(a.bot, b.bot, t) };
 }
 
 /** The built-in palette for the sun's height: night, through sunrise, to day. */
-export function builtInPalette(table: Record<Band, BuiltInPalette>, sunSine: unknown): BuiltInPalette {
-  const s = isFiniteNumber(sunSine) ? sunSine : 0.5;
-  if (s >= TWILIGHT) return table.day;
-  if (s <= -TWILIGHT) return table.night;
-  const p = (s + TWILIGHT) / (2 * TWILIGHT);
-  if (p < 0.5) return mixPalette(table.night, table.sunrise, 2 * p);
-  return mixPalette(table.sunrise, table.day, 2 * (p - 0.5));
+export function builtInPalette(table: Readonly<Record<SkyBand, BandPalette>>, sunSine: unknown): BandPalette {
+  // Hour 0 takes the morning side of the blend: the glows know no sunset colours.
+  const { from, to, t } = bandBlendFor(finiteOr(sunSine, 0.5), 0);
+  return t === 0 ? table[from] : mixPalette(table[from], table[to], t);
 }
 
 function tint(colour: Rgb): TintSample {
@@ -86,7 +71,7 @@ export function sampleWaterTintAtY(
   const { top, mid } =
     given && isTriple(given.top) && isTriple(given.mid)
       ? { top: given.top, mid: given.mid }
-      : builtInPalette(WATER, sunSine);
+      : builtInPalette(SEA_WATER_PALETTES, sunSine);
   return tint(mix(top, mid, frac / WATER_SAMPLE_LIMIT));
 }
 
@@ -103,7 +88,7 @@ export function sampleSkyTintAtY(
   const { top, mid, bot } =
     given && isTriple(given.top) && isTriple(given.mid) && isTriple(given.bot)
       ? { top: given.top, mid: given.mid, bot: given.bot }
-      : builtInPalette(SKY, sunSine);
+      : builtInPalette(SKY_PALETTES, sunSine);
   if (frac <= SKY_MID_STOP) return tint(mix(top, mid, frac / SKY_MID_STOP));
   return tint(mix(mid, bot, (frac - SKY_MID_STOP) / (1 - SKY_MID_STOP)));
 }

@@ -50,9 +50,9 @@ export function glowLifeFactor(ageMs: number): number {
 
 const WARM_WHITE = '255, 252, 224';
 
-export type GlowBlend = 'lighter' | 'screen' | 'source-over';
+type GlowBlend = 'lighter' | 'screen' | 'source-over';
 
-export interface GlowPaint {
+interface GlowPaint {
   radius: number;
   blend: GlowBlend;
   stops: [number, string][]; // offset, colour

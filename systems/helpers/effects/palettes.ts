@@ -93,21 +93,24 @@ function traitsOf(creature: Creature): Creature {
   return asCreature(creature.traits) ?? {};
 }
 
+/** The gift's colours; read in place on the sparkle path, copied for anyone else. */
+export const GIFT_SHIMMER: Readonly<GiftShimmerPalette> = Object.freeze({
+  tier: 'gift',
+  isGift: true,
+  className: 'wild-tier-gift',
+  rgb: GIFT_PINK_RGB,
+  accentRgb: GIFT_STAR_RGB,
+  thirdRgb: WHITE_RGB,
+  scale: 1.25,
+  durationMs: 3600,
+  sparkleIntervalMs: 85,
+  sparkleSize: 4.8,
+  sparkleLifeMs: 1450,
+  sparkleAlpha: 0.96,
+});
+
 export function getGiftShimmerPalette(): GiftShimmerPalette {
-  return {
-    tier: 'gift',
-    isGift: true,
-    className: 'wild-tier-gift',
-    rgb: GIFT_PINK_RGB,
-    accentRgb: GIFT_STAR_RGB,
-    thirdRgb: WHITE_RGB,
-    scale: 1.25,
-    durationMs: 3600,
-    sparkleIntervalMs: 85,
-    sparkleSize: 4.8,
-    sparkleLifeMs: 1450,
-    sparkleAlpha: 0.96,
-  };
+  return { ...GIFT_SHIMMER };
 }
 
 export function wildPalette(tier: WildTier): ShimmerPalette {
@@ -142,7 +145,12 @@ export function getWildShimmerPalette(creature: unknown): ShimmerPalette {
   return wildPalette(shimmerTierOf(creature));
 }
 
-/** A wild visitor that is not leaving and plays no part in a guide or the pen's delivery. */
+/** How often the creature sheds a sparkle, without building its palette in every frame. */
+export function sparkleIntervalOf(creature: unknown, isGift: boolean): number {
+  return isGift ? GIFT_SHIMMER.sparkleIntervalMs : WILD_PALETTES[shimmerTierOf(creature)].sparkleIntervalMs;
+}
+
+/** A wild visitor that is not leaving and has no role in a guide or the pen's delivery. */
 export function isWildVisitorEligible(creature: unknown): boolean {
   const record = asCreature(creature);
   if (record?.isWild !== true) return false;
@@ -168,7 +176,7 @@ export function isGiftTrailActive(creature: unknown): boolean {
 }
 
 /** The game state as far as the effects read it. */
-export interface EffectsGameState {
+interface EffectsGameState {
   isVisiting?: unknown;
   waterlineOffset?: unknown;
   currentSinAlt?: unknown;
@@ -182,7 +190,7 @@ export function effectsGameState(): EffectsGameState | undefined {
 }
 
 /** The player is in a friend's realm: no effect of any kind is recorded there. */
-export function isVisitingRealm(): boolean {
+function isVisitingRealm(): boolean {
   return Boolean(effectsGameState()?.isVisiting);
 }
 

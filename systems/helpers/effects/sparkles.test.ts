@@ -3,19 +3,14 @@ import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { createMulberryDraw } from '../random';
 import { effectsMembers } from './index';
 import { spawnSparkles } from './stores';
-import { sparkle } from './testEffects';
-import { type GlowTrail, MAX_TRAIL_SPARKLES, type SparkleParticle } from './types';
+import { freshStores, sparkle } from './testEffects';
+import { MAX_TRAIL_SPARKLES, type SparkleParticle } from './types';
 
 afterEach(() => {
   vi.unstubAllGlobals();
 });
 
 describe('spawning sparkles', () => {
-  const fresh = () => ({
-    _wildTrailParticles: [] as SparkleParticle[],
-    _wildGlowTrails: new Map<object, GlowTrail>(),
-  });
-
   beforeEach(() => {
     vi.stubGlobal('Game', { state: { isVisiting: false } });
   });
@@ -38,7 +33,7 @@ describe('spawning sparkles', () => {
     ['bird', 1, { x: 10, y: 20, vx: 1.09, vy: -1.92, size: 4.2, lifeMs: 1207.5, phase: 2 * Math.PI }],
   ] as const)('a rare wild %s sparkle with draws of %s', (layer, draw, expected) => {
     draws(draw);
-    const stores = fresh();
+    const stores = freshStores();
     spawnSparkles(
       stores,
       10,
@@ -65,7 +60,7 @@ describe('spawning sparkles', () => {
 
   it('starts a fish sparkle shed at −2 between −2.18 and −2', () => {
     setCreatureClock({ uniform: createMulberryDraw(7) });
-    const stores = fresh();
+    const stores = freshStores();
     for (let i = 0; i < 50; i++) spawnSparkles(stores, 0, 0, 0, -2, { isWild: true });
     const speeds = stores._wildTrailParticles.map((made) => made.vy);
     expect(Math.min(...speeds)).toBeGreaterThanOrEqual(-2.18);
@@ -74,7 +69,7 @@ describe('spawning sparkles', () => {
 
   it('reads a speed that is no number as 0', () => {
     draws(0.5);
-    const stores = fresh();
+    const stores = freshStores();
     spawnSparkles(stores, 0, 0, Number.NaN, undefined, { isWild: true }, 'bird');
     expect(stores._wildTrailParticles[0]).toMatchObject({ vx: 0, vy: 0 });
   });
@@ -84,7 +79,7 @@ describe('spawning sparkles', () => {
     ['the gold variant', 0.75, ['255, 215, 110', '255, 255, 255'], ['255, 130, 195', '255, 255, 255']],
   ])('a gift sheds a pair: %s', (_label, coin, [mainHalo, mainStar], [smallHalo, smallStar]) => {
     draws(coin, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5, 0.5);
-    const stores = fresh();
+    const stores = freshStores();
     spawnSparkles(stores, 10, 20, 1, 0, {
       isGiftFish: true,
       isArriving: true,
@@ -120,7 +115,7 @@ describe('spawning sparkles', () => {
 
   it('spreads a bird gift’s second sparkle wider and lets it sink less', () => {
     draws(0.9, 0.5, 0.5, 0.5, 0.5, 0.5, 1, 1, 1, 1, 0.5, 0.5);
-    const stores = fresh();
+    const stores = freshStores();
     spawnSparkles(stores, 10, 20, 1, 0.5, { isMailboxPassThrough: true }, 'bird');
     const [main, small] = stores._wildTrailParticles;
     expect(main.vy).toBeCloseTo(0.45, 10);
@@ -133,7 +128,7 @@ describe('spawning sparkles', () => {
 
   it('with 140 sparkles, a gift removes one and adds two, leaving 141', () => {
     draws(0.5);
-    const stores = fresh();
+    const stores = freshStores();
     stores._wildTrailParticles.push(...Array.from({ length: MAX_TRAIL_SPARKLES }, (_, i) => sparkle(i)));
     spawnSparkles(stores, 0, 0, 0, 0, { isMailboxPassThrough: true });
     expect(stores._wildTrailParticles).toHaveLength(141);

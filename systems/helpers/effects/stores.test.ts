@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { effectsMembers } from './index';
 import { addTrailSparkles, recordGlowPoint, setGlowTrail, spawnSparkles } from './stores';
-import { sparkle } from './testEffects';
+import { freshStores, narrate, sparkle } from './testEffects';
 import { type GlowTrail, MAX_GLOW_TRAILS, MAX_TRAIL_SPARKLES, type SparkleParticle } from './types';
 
 afterEach(() => {
@@ -115,10 +115,6 @@ describe('recording glow points', () => {
     rarityLabel: 'Rare',
     ...fields,
   });
-  const fresh = () => ({
-    _wildTrailParticles: [] as SparkleParticle[],
-    _wildGlowTrails: new Map<object, GlowTrail>(),
-  });
 
   beforeEach(() => {
     clock = 1000;
@@ -128,7 +124,7 @@ describe('recording glow points', () => {
   afterEach(() => resetCreatureClock());
 
   it('builds an entry in the tier colours and keeps the last two points', () => {
-    const stores = fresh();
+    const stores = freshStores();
     const fish = wild();
     for (const x of [1, 2, 3]) {
       clock += 16;
@@ -153,7 +149,7 @@ describe('recording glow points', () => {
     ['a width of 4 gives 10', 4, 10],
     ['a new width replaces it', 120, 120],
   ])('%s', (_label, width, expected) => {
-    const stores = fresh();
+    const stores = freshStores();
     const fish = wild();
     recordGlowPoint(stores, fish, 0, 0, 80);
     recordGlowPoint(stores, fish, 1, 1, width);
@@ -165,14 +161,14 @@ describe('recording glow points', () => {
     ['a width of 0', 0, 28],
     ['a tiny width', 2, 10],
   ])('starts with %s at %s px', (_label, width, expected) => {
-    const stores = fresh();
+    const stores = freshStores();
     const fish = wild();
     recordGlowPoint(stores, fish, 0, 0, width);
     expect(stores._wildGlowTrails.get(fish)?.widthPx).toBe(expected);
   });
 
   it('makes room for a 25th creature by dropping the first recorded; a returning one keeps its place', () => {
-    const stores = fresh();
+    const stores = freshStores();
     const fishes = Array.from({ length: 25 }, () => wild());
     for (const fish of fishes.slice(0, 24)) recordGlowPoint(stores, fish, 0, 0);
     recordGlowPoint(stores, fishes[0], 5, 5);
@@ -185,7 +181,7 @@ describe('recording glow points', () => {
   });
 
   it('rebuilds an entry in the tier colours when the gift time ends, keeping its points and place', () => {
-    const stores = fresh();
+    const stores = freshStores();
     const fish = wild({ isWild: false, isGiftFish: true, _giftSparkleUntil: 9000 });
     const other = wild();
     recordGlowPoint(stores, fish, 1, 1, 50, 'bird');
@@ -200,7 +196,7 @@ describe('recording glow points', () => {
   });
 
   it('repairs an entry that lost its point list', () => {
-    const stores = fresh();
+    const stores = freshStores();
     const fish = wild();
     recordGlowPoint(stores, fish, 1, 1);
     (stores._wildGlowTrails.get(fish) as unknown as { points: unknown }).points = null;
@@ -217,7 +213,7 @@ describe('recording glow points', () => {
     ['a gift during a visit', gift, visit, false],
     ['a wild fish at an x that is no number', wild(), () => 'x', false],
   ])('%s → recorded %s', (_label, creature, setUp, recorded) => {
-    const stores = fresh();
+    const stores = freshStores();
     const x = setUp() === 'x' ? Number.NaN : 10;
     expect(recordGlowPoint(stores, creature, x, 10)).toBe(recorded);
     expect(stores._wildGlowTrails.size).toBe(recorded ? 1 : 0);
@@ -225,9 +221,6 @@ describe('recording glow points', () => {
     expect(stores._wildTrailParticles.length > 0).toBe(recorded);
   });
 
-  function narrate(): void {
-    vi.stubGlobal('TutorialSystem', { active: true, guideMode: 'formal' });
-  }
   function visit(): void {
     vi.stubGlobal('Game', { state: { isVisiting: true } });
   }

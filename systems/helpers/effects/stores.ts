@@ -7,8 +7,8 @@ import {
   effectAdmission,
   GIFT_GOLD_RGB,
   GIFT_PINK_RGB,
+  GIFT_SHIMMER,
   GIFT_STAR_RGB,
-  getGiftShimmerPalette,
   paletteFor,
   WHITE_RGB,
 } from './palettes';
@@ -111,7 +111,7 @@ function wildSparkle(
 
 /** A gift sheds a pair: a main sparkle and a smaller one of the other colour beside it. */
 function giftSparkles(x: number, y: number, vx: number, vy: number, bird: boolean): SparkleParticle[] {
-  const gift = getGiftShimmerPalette();
+  const gift = GIFT_SHIMMER;
   const pink = uniform() < 0.5;
   const layer: EffectLayer = bird ? 'bird' : 'fish';
   const bornAt = monotonicNow();

@@ -1,5 +1,16 @@
-// Test records of the effect stores.
-import type { SparkleParticle } from './types';
+// Test records of the effect stores, and the tutorial narrating over them.
+import { vi } from 'vitest';
+import type { GlowTrail, SparkleParticle, WildEffectStores } from './types';
+
+/** Empty stores: no sparkles, no glow trails. */
+export function freshStores(): WildEffectStores {
+  return { _wildTrailParticles: [], _wildGlowTrails: new Map<object, GlowTrail>() };
+}
+
+/** A formal tutorial guide narrates: wild visitors' effects stop. */
+export function narrate(): void {
+  vi.stubGlobal('TutorialSystem', { active: true, guideMode: 'formal' });
+}
 
 /** A plain white fish-layer sparkle whose place and birth time are its number. */
 export function sparkle(id: number, isGift = false): SparkleParticle {

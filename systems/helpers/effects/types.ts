@@ -46,7 +46,7 @@ export interface SparkleParticle {
   isGift: boolean;
 }
 
-export interface GlowTrailPoint {
+interface GlowTrailPoint {
   x: number; // screen px
   y: number; // screen px
   bornAt: number; // monotonic ms

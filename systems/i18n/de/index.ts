@@ -1,4 +1,4 @@
-// German interface texts, one module per part of the game, in the dictionary's order.
+// German interface texts, one module per area of the game, in the dictionary's order.
 import type en from '../en';
 import type { TranslationOf } from '../types';
 import { biosTexts } from './bios';

@@ -1,5 +1,5 @@
 // English interface texts: the reference every other language follows and falls back to.
-// One module per part of the game, in the dictionary's order.
+// One module per area of the game, in the dictionary's order.
 import type { InterfaceDictionary } from '../types';
 import { biosTexts } from './bios';
 import { creaturesTexts } from './creatures';

@@ -1,7 +1,7 @@
 // The offline warp: after an absence the realm does not sail the missed distance
 // but jumps to a navigable place at the longitude where its solar hour is now.
 import type { AutopilotRecord, LatLon } from '../../game/state';
-import { finiteOr } from '../../numbers';
+import { clamp, finiteOr } from '../../numbers';
 import { toGrid, toLatLon, wrapLon } from '../coords';
 import { round4 } from '../grid/followUps';
 import type { GridCell } from '../types';
@@ -38,10 +38,6 @@ export interface WarpWorld extends AutopilotGrid {
 
 // The base point is wrapped and clamped already, so its column needs no wrapping.
 const UNWRAPPED_COLUMNS = { ready: false, navGrid: [] };
-
-function clamp(value: number, min: number, max: number): number {
-  return Math.min(max, Math.max(min, value));
-}
 
 function isUsable(world: WarpWorld, lat: number, lon: number, landMode: boolean): boolean {
   if (!isAutopilotCellValid(world, lat, lon, landMode)) return false;

@@ -1,3 +1,4 @@
+import { clampLowWins } from '../../numbers';
 import { mapText } from '../world';
 // The "You are Here" callout: a rounded label with an arrow that points at the
 // player for the first seconds after the map opens. The geometry is a pure rule;
@@ -39,10 +40,6 @@ export interface CalloutLayout {
   baseX: number; // centre of the arrow's base on the box edge
 }
 
-function clamp(value: number, low: number, high: number): number {
-  return Math.max(low, Math.min(value, high));
-}
-
 /** Time since the callout appeared; a missing start counts as the window's full length before its end. */
 function elapsedSince(nowMs: number, startMs: number, untilMs: number): number {
   const start = startMs || untilMs - CALLOUT_DURATION_MS;
@@ -54,7 +51,7 @@ export function calloutOpacity(nowMs: number, startMs: number, untilMs: number):
   if (!untilMs || nowMs >= untilMs) return 0;
   const elapsed = elapsedSince(nowMs, startMs, untilMs);
   const remaining = Math.max(0, untilMs - nowMs);
-  return clamp(Math.min(elapsed / CALLOUT_FADE_IN_MS, remaining / CALLOUT_FADE_OUT_MS), 0, 1);
+  return clampLowWins(Math.min(elapsed / CALLOUT_FADE_IN_MS, remaining / CALLOUT_FADE_OUT_MS), 0, 1);
 }
 
 /** Where the callout sits and how strongly it shows, or null when nothing is drawn. */
@@ -77,7 +74,7 @@ export function calloutLayout(input: CalloutInput): CalloutLayout | null {
     Math.min(sx - width / 2, surfaceWidth - width - CALLOUT_BOX_MARGIN),
   );
   const tipX = Math.max(CALLOUT_TIP_MARGIN, Math.min(sx, surfaceWidth - CALLOUT_TIP_MARGIN));
-  const baseX = clamp(tipX, left + CALLOUT_ARROW_BASE, left + width - CALLOUT_ARROW_BASE);
+  const baseX = clampLowWins(tipX, left + CALLOUT_ARROW_BASE, left + width - CALLOUT_ARROW_BASE);
 
   const tipY = below ? sy + CALLOUT_TIP_GAP - bounce : sy - CALLOUT_TIP_GAP + bounce;
   const top = below ? tipY + CALLOUT_ARROW_HEIGHT : tipY - CALLOUT_ARROW_HEIGHT - height;

@@ -285,7 +285,7 @@ describe('the autopilot and the open map', () => {
 
   it('redraws the open map every frame of a voyage, with the shooting stars and the phenomenon stepped', () => {
     openMapView();
-    const phenomena = standIn('MapPhenomenaSystem', { isActiveForState: vi.fn(() => true), update: vi.fn() });
+    const phenomena = standIn('MapPhenomenaSystem', { update: vi.fn(() => true) });
     const map = makeMap();
     map.updateMapShootingStars = vi.fn(() => ({ active: false, needsClear: false }));
     setSail(map, [{ lat: 0, lon: 30 }]);

@@ -174,11 +174,9 @@ function runTravelStep(map: MapSystemObject, state: GameState, nowMs: number): v
   if (plan.arrived) arrive(map, nowMs);
 }
 
-/** Steps the chapter's phenomenon overlay when one is active; true when it is. */
+/** Steps the chapter's phenomenon overlay; true while it has something to animate. */
 function stepPhenomena(map: MapSystemObject, state: GameState | undefined): boolean {
-  if (call('MapPhenomenaSystem', 'isActiveForState', false, state) !== true) return false;
-  call('MapPhenomenaSystem', 'update', undefined, map, state);
-  return true;
+  return call('MapPhenomenaSystem', 'update', false, map, state) === true;
 }
 
 function forgetShootingStar(map: MapSystemObject): void {

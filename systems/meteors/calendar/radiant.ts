@@ -2,6 +2,7 @@
 // the star field uses (pole-centred, same scale and horizon threshold), so a
 // radiant lands on the very point of a star with its right ascension and
 // declination.
+import { finiteOr } from '../../numbers';
 import type { MeteorPosition, MeteorShower, RadiantInfo } from './types';
 
 const DEG = Math.PI / 180;
@@ -21,10 +22,6 @@ const FALLBACK_SIN_ALT = 0.5;
 
 function wrap(value: number, span: number): number {
   return ((value % span) + span) % span;
-}
-
-function finiteOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
 /** Whole days since local midnight opening 31 December of the year before: 1 January is day 1. */

@@ -2,6 +2,7 @@
 // primary shower (or the sporadic background), their flight on the page's own
 // monotonic clock, and their painting into the night sky band.
 import { monotonicNow, uniform } from '../../creatureClock';
+import { finiteOr } from '../../numbers';
 import { call, has } from '../../registry';
 import type { ActiveShower, MeteorPosition, MeteorShower, RadiantInfo } from '../calendar/types';
 import { launchStar } from './launch';
@@ -46,10 +47,6 @@ export function createShootingStarFields(): ShootingStarFields {
 export function viewportWidth(): number {
   const width = typeof window !== 'undefined' ? window.innerWidth : undefined;
   return typeof width === 'number' && Number.isFinite(width) && width > 0 ? width : DEFAULT_VIEW_WIDTH;
-}
-
-function finiteOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
 function positionOf(state: StarStateArg): MeteorPosition | null {

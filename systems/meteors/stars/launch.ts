@@ -1,5 +1,6 @@
 // Building one shooting star from its shower (or the sporadic background) and
 // fresh uniform draws. The radiant is asked only for stars bound to it.
+import { finiteOr } from '../../numbers';
 import type { MeteorShower, RadiantInfo } from '../calendar/types';
 import {
   bolideDuration,
@@ -23,10 +24,6 @@ export interface LaunchInput {
   /** The shower's radiant on screen, or null when it cannot be placed. */
   radiant: () => RadiantInfo | null;
   draw: () => number;
-}
-
-function finiteOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
 function palette(shower: MeteorShower | null): readonly string[] {

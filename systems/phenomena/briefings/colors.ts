@@ -1,19 +1,19 @@
 // Colours of the legend as CSS text, whatever form the registry row holds them in.
 
+import { toChannel } from '../../helpers/colorChannels';
+import { clamp, finiteOr } from '../../numbers';
 import type { ColorLike, GradientLike } from './types';
-
-function channel(value: unknown): number {
-  const number = Number(value);
-  return Number.isFinite(number) ? Math.min(255, Math.max(0, Math.round(number))) : 0;
-}
-
-function alpha(value: unknown): number {
-  const number = Number(value);
-  return Number.isFinite(number) ? Math.min(1, Math.max(0, number)) : 1;
-}
 
 // Only colour-like text passes; anything else could smuggle extra declarations into a style.
 const SAFE_COLOR_TEXT = /^(#[0-9a-f]{3,8}|rgba?\(\s*[\d.\s,%]+\)|[a-z]+)$/i;
+
+type Channels = readonly [r: number, g: number, b: number, a?: number];
+
+function channelsOf(value: ColorLike): Channels | null {
+  if (Array.isArray(value)) return value.length >= 3 ? (value as unknown as Channels) : null;
+  if (typeof value === 'object' && 'r' in value) return [value.r, value.g, value.b, value.a];
+  return null;
+}
 
 /** The colour as CSS text, or the fallback when it cannot be read. */
 export function cssColor(value: ColorLike | undefined | null, fallback: string): string {
@@ -21,19 +21,11 @@ export function cssColor(value: ColorLike | undefined | null, fallback: string):
     const text = value.trim();
     return SAFE_COLOR_TEXT.test(text) ? text : fallback;
   }
-  if (Array.isArray(value) && value.length >= 3) {
-    const [r, g, b, a] = value as readonly number[];
-    return a === undefined
-      ? `rgb(${channel(r)}, ${channel(g)}, ${channel(b)})`
-      : `rgba(${channel(r)}, ${channel(g)}, ${channel(b)}, ${alpha(a)})`;
-  }
-  if (value && typeof value === 'object' && 'r' in value) {
-    const { r, g, b, a } = value as { r: number; g: number; b: number; a?: number };
-    return a === undefined
-      ? `rgb(${channel(r)}, ${channel(g)}, ${channel(b)})`
-      : `rgba(${channel(r)}, ${channel(g)}, ${channel(b)}, ${alpha(a)})`;
-  }
-  return fallback;
+  const channels = value ? channelsOf(value) : null;
+  if (!channels) return fallback;
+  const [r, g, b, a] = channels;
+  const rgb = `${toChannel(r)}, ${toChannel(g)}, ${toChannel(b)}`;
+  return a === undefined ? `rgb(${rgb})` : `rgba(${rgb}, ${clamp(finiteOr(a, 1), 0, 1)})`;
 }
 
 const SAFE_GRADIENT_TEXT = /^linear-gradient\([#\w\s.,%()-]+\)$/i;

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { healingWaveFrame } from '../particles/geometry';
-import type { PhenomenaFields, PhenomenonSpec } from '../registry/types';
+import type { PhenomenaFields, PhenomenonRow } from '../registry/types';
 import { createHealingWave, HEALING_WAVE_DURATION_MS } from './healingWave';
 import { onQuestCompleted } from './lifecycle';
 import { makeWorld, ROW_12, ROW_53, stateDone } from './testPorts';
 import type { BriefingFields, BriefingRow } from './types';
 
 // The registry's rows and the overlay's fields must fit these rules as they are.
-const rowFits: PhenomenonSpec extends BriefingRow ? true : false = true;
+const rowFits: PhenomenonRow extends BriefingRow ? true : false = true;
 const fieldsFit: PhenomenaFields extends BriefingFields ? true : false = true;
 
 describe('createHealingWave', () => {

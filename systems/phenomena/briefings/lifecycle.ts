@@ -72,15 +72,14 @@ export function isBriefingDue(
   return !dialogActive && !tutorialActive;
 }
 
-/** Whether the armed timer may still show the briefing when it fires. */
+/** Whether the armed timer may still show the briefing when it fires; the map is open by then. */
 export function isBriefingStillDue(
   questId: number,
   row: BriefingRow | null,
   state: BriefingState | undefined,
-  mapViewOpen: boolean,
   dialogActive: boolean,
 ): boolean {
-  if (!mapViewOpen || !row || row.questId !== questId) return false;
+  if (!row || row.questId !== questId) return false;
   return !hasSeenBriefing(questId, state) && !dialogActive;
 }
 
@@ -122,7 +121,7 @@ export function onBriefingTimerFired(
   if (!ports.isMapViewOpen()) return false;
   const state = ports.liveState() ?? openedState;
   const row = activeRow(ports, state);
-  if (!isBriefingStillDue(questId, row, state, true, dialogOnShow(ports))) return false;
+  if (!isBriefingStillDue(questId, row, state, dialogOnShow(ports))) return false;
   return showMapBriefing(fields, ports, questId, false);
 }
 

@@ -98,7 +98,7 @@ export interface LegendElementLike {
 }
 
 /**
- * Everything outside these rules, reached through the lead's wiring. A missing
+ * Everything outside these rules, reached through the overlay's ports. A missing
  * member is a silent no-op with the answer noted beside it.
  */
 export interface BriefingPorts {

@@ -1,7 +1,8 @@
 // Densities of the phenomena, keyed by registry id. The density only picks a
 // particle's colour tier, so each is a blend of a few bumps over its core areas.
+import { toStandardLon } from '../registry/longitude';
 import { samplePlasticDensity } from './plastic';
-import { bump as B, clamp, ridge, toStandardLon } from './shapes';
+import { bump as B, clamp, ridge } from './shapes';
 import type { FieldRow } from './types';
 
 /** (standard longitude, latitude, branch value) to a density. */
@@ -75,6 +76,7 @@ const UNKNOWN_ID: DensityAt = () => UNKNOWN_DENSITY;
 /** The row's density, looked up once for a drawing over many particles. */
 export function resolveDensity(row: FieldRow | null | undefined): DensityAt {
   if (!row) return NO_ROW;
+  // The plastic field (plastic.ts) reads the Pacific longitude itself and is taken as it is.
   if (row.id === 'quest_10_gpgp') return samplePlasticDensity;
   const rule = Object.hasOwn(DENSITY_RULES, row.id) ? DENSITY_RULES[row.id] : undefined;
   if (!rule) return UNKNOWN_ID;

@@ -2,7 +2,7 @@
 // the atmosphere, or Lake Erie's basin. The water answers come from the map's own
 // test, which also counts lakes and passes everything while the scanner is off.
 import { createWarnOnce } from '../../helpers/warnOnce';
-import { toStandardLon } from './shapes';
+import { toStandardLon } from '../registry/longitude';
 import type { FieldRow, WaterTestSource } from './types';
 
 const warnOnce = createWarnOnce('MapPhenomenaSystem');

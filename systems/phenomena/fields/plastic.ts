@@ -1,7 +1,13 @@
 // The North Pacific plastic field: two patches joined by a bridge over a faint
 // halo, carried by a clockwise gyre with its boundary currents.
-import { clamp, envelope, ridge, toPacificLon } from './shapes';
+import { toPacificLon } from '../registry/longitude';
+import { clamp, envelope, ridge } from './shapes';
 import type { FieldVelocity } from './types';
+
+/** Latitude of the bridge's ridge at a Pacific longitude, unclamped. */
+export function bridgeRidgeLat(lonP: number): number {
+  return 31.8 + (2.6 * (lonP - 150.0)) / 72.0;
+}
 
 /** Density of "quest_10_gpgp" in [0, 1]; 0 outside its box. */
 export function samplePlasticDensity(lonP: number, lat: number): number {
@@ -72,7 +78,7 @@ export function gyreVelocityInto(
 
   // Pull toward the bridge's ridge, which keeps the patches joined.
   if (lamP > 148 && lamP < 226 && lat > 21 && lat < 44) {
-    const targetLat = 31.8 + (2.6 * (lamP - 150.0)) / 72.0;
+    const targetLat = bridgeRidgeLat(lamP);
     const focus = ridge((lat - targetLat) / 10.5);
     v += 0.042 * (targetLat - lat) * focus;
   }

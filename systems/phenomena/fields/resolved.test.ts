@@ -2,10 +2,14 @@
 // per-point members do.
 import { describe, expect, it, vi } from 'vitest';
 import { PHENOMENA } from '../registry';
-import { toPacificLon as registryPacific, toStandardLon as registryStandard } from '../registry/longitude';
+import {
+  toPacificLon as registryPacific,
+  toStandardLon as registryStandard,
+  toPacificLon,
+  toStandardLon,
+} from '../registry/longitude';
 import { resolveDensity, sampleDensityForPhenomenon } from './density';
 import { _isValidDomainPoint, resolveDomain } from './domain';
-import { toPacificLon, toStandardLon } from './shapes';
 import { FIELD_SAMPLES } from './testSamples';
 import type { FieldVelocity, WaterTestSource } from './types';
 import { resolveVelocity, sampleVelocityForPhenomenon } from './velocity';

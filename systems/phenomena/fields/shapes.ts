@@ -1,33 +1,9 @@
-// Shared shapes of the closed-form fields; the two longitude scales they mix
-// belong to the registry and are passed on from here.
+// Shared shapes of the closed-form fields. The two longitude scales they mix
+// belong to the registry (registry/longitude.ts).
 // Sines and cosines take degree values as radians on purpose: the factors were
 // tuned that way.
 
-import { toPacificLon as normalisePacific, toStandardLon as normaliseStandard } from '../registry/longitude';
-
 export { clamp } from '../../numbers';
-
-// Nearly every position asked about is already in range, so that case costs one
-// comparison; anything else takes the full normalisation.
-
-/** The same longitude in [0, 360). */
-export function toPacificLon(lon: number): number {
-  if (lon >= 0 && lon < 360) return lon;
-  // One turn off, as a Pacific step or a standard longitude is: the loop's one pass.
-  if (lon >= -360 && lon < 0) {
-    const turned = lon + 360;
-    if (turned < 360) return turned; // a tiny negative rounds up to 360, which the loop takes to 0
-  }
-  return normalisePacific(lon);
-}
-
-/** The same longitude in [-180, 180]. */
-export function toStandardLon(lon: number): number {
-  if (lon >= -180 && lon <= 180) return lon;
-  // Pacific longitudes east of the date line: the loop's one pass.
-  if (lon > 180 && lon <= 540) return lon - 360;
-  return normaliseStandard(lon);
-}
 
 /** Gaussian bump about a standard-longitude centre, wrapped across the date line. */
 export function bump(

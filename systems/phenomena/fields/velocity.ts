@@ -1,8 +1,9 @@
 // Velocities of the phenomena, keyed by registry id, in degrees per simulated
 // second. Each sketches the real flow: the current, jet or flight path the
 // particles should be seen to follow.
+import { toPacificLon, toStandardLon } from '../registry/longitude';
 import { gyreVelocityInto } from './plastic';
-import { clamp, eddyU, eddyV, envelope, ridge, toPacificLon, toStandardLon } from './shapes';
+import { clamp, eddyU, eddyV, envelope, ridge } from './shapes';
 import type { FieldRow, FieldVelocity } from './types';
 
 /**
@@ -22,11 +23,16 @@ type VelocityRule = (
 /** A row's velocity at a Pacific-longitude point, written into `out`. */
 export type VelocityInto = (lonP: number, lat: number, aux: number, t: number, out: FieldVelocity) => void;
 
-/** Conveyor's warm ribbon: the axis longitude it is pulled back to. */
-function conveyorAxisLon(lat: number): number {
+/** Conveyor's warm ribbon: the axis longitude it is pulled back to (standard longitude). */
+export function conveyorAxisLon(lat: number): number {
   if (lat < 0) return -22 - 0.45 * (lat + 45);
   if (lat < 30) return -48 - 24 * Math.sin((Math.PI * lat) / 30);
   return -70 + 2.3 * (lat - 30);
+}
+
+/** Conveyor's cold band: the latitude it is pulled back to at a Pacific longitude. */
+export function conveyorBandLat(lonP: number): number {
+  return -56.5 + 2.4 * Math.sin(0.035 * lonP);
 }
 
 /** Conveyor's warm ribbon: the drift across it, changing by latitude band. */
@@ -116,7 +122,7 @@ const VELOCITY_RULES: Readonly<Record<string, VelocityRule>> = {
       out.v = 2.45 + 0.35 * eddyV(lonP, t);
       return;
     }
-    const bandLat = -56.5 + 2.4 * Math.sin(0.035 * lonP);
+    const bandLat = conveyorBandLat(lonP);
     const m = envelope((lon + 40.0) / 14.0, (lat + 55.0) / 5.0);
     out.u = 3.6 - 1.55 * m + 0.5 * eddyU(lat, t);
     out.v = 0.26 * (bandLat - lat) + 0.4 * eddyV(lonP, t);
@@ -193,25 +199,17 @@ const UNKNOWN_ID: VelocityInto = (_lonP, _lat, _aux, _t, out) => {
   out.v = 0;
 };
 
-/** The row's own rule over both longitudes, or the fixed answer for no row or an unknown id. */
-function ruleFor(row: FieldRow | null | undefined): VelocityRule | VelocityInto {
-  if (!row) return NO_ROW;
-  if (row.id === 'quest_10_gpgp') return gyreVelocityInto;
-  const rule = Object.hasOwn(VELOCITY_RULES, row.id) ? VELOCITY_RULES[row.id] : undefined;
-  return rule ?? UNKNOWN_ID;
-}
-
-function isOwnRule(rule: VelocityRule | VelocityInto): rule is VelocityRule {
-  return rule !== NO_ROW && rule !== UNKNOWN_ID && rule !== gyreVelocityInto;
-}
-
 /**
  * The row's velocity, looked up once: a step over many particles pays for the
  * lookup once and writes every answer into one record.
  */
 export function resolveVelocity(row: FieldRow | null | undefined): VelocityInto {
-  const rule = ruleFor(row);
-  if (!isOwnRule(rule)) return rule;
+  if (!row) return NO_ROW;
+  // The gyre (plastic.ts) reads the Pacific longitude itself; taken as it is, it
+  // stays one call per particle on the busiest chapter.
+  if (row.id === 'quest_10_gpgp') return gyreVelocityInto;
+  const rule = Object.hasOwn(VELOCITY_RULES, row.id) ? VELOCITY_RULES[row.id] : undefined;
+  if (!rule) return UNKNOWN_ID;
   return (lonP, lat, aux, t, out) => rule(toStandardLon(lonP), toPacificLon(lonP), lat, aux, t, out);
 }
 

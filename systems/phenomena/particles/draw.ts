@@ -2,10 +2,10 @@
 // lightning, the particles in four tiers, then the healing wave. Everything is
 // in map pixels under the map's transform; only sizes are corrected by k.
 
+import { MAP_HEIGHT, MAP_WIDTH } from '../../map/coords';
+import { toStandardLon } from '../registry';
 import { clockOf, densityOf, fieldsOf } from './env';
 import {
-  DEFAULT_MAP_HEIGHT,
-  DEFAULT_MAP_WIDTH,
   dotSides,
   dotSquare,
   flashStops,
@@ -13,11 +13,11 @@ import {
   healingWaveFrame,
   healingWaveMarks,
   lightningFlashes,
+  mapPixel,
   PARTICLE_EDGE_AGE_SEC,
   sizeFactor,
   sonarRings,
   tierForDensity,
-  toStandardLon,
 } from './geometry';
 import { allocatePool, particlesInUse } from './pool';
 import { ensureInitialized } from './step';
@@ -50,7 +50,7 @@ function mapPoint(
   h: number,
 ): { x: number; y: number } {
   if (typeof mapSys.toPx === 'function') return mapSys.toPx({ lat, lon });
-  return { x: ((lon + 180) * w) / 360, y: ((90 - lat) * h) / 180 };
+  return mapPixel(lon, lat, w, h);
 }
 
 function positiveOr(value: unknown, fallback: number): number {
@@ -177,8 +177,8 @@ export function drawHealingWave(
   k: number,
   nowMs: number,
   mapViewOpen: boolean,
-  w = DEFAULT_MAP_WIDTH,
-  h = DEFAULT_MAP_HEIGHT,
+  w = MAP_WIDTH,
+  h = MAP_HEIGHT,
 ): HealingWave | null {
   const frame = healingWaveFrame(wave, nowMs, mapViewOpen);
   if (frame.kind !== 'running') return frame.wave;
@@ -215,8 +215,8 @@ export function render(
 ): HealingWave | null {
   const wave = input.healingWave ?? null;
   if (!cx || !mapSys) return wave;
-  const w = positiveOr(mapSys.width, DEFAULT_MAP_WIDTH);
-  const h = positiveOr(mapSys.height, DEFAULT_MAP_HEIGHT);
+  const w = positiveOr(mapSys.width, MAP_WIDTH);
+  const h = positiveOr(mapSys.height, MAP_HEIGHT);
   const k = sizeFactor(mapSys.transform?.scale);
   const row = input.activeRow;
 

@@ -1,14 +1,10 @@
-// The overlay's numbers as pure functions: longitude scales, the zoom size
-// factor, density tiers, dot sides, and the rings, flashes and healing-wave
-// marks as plain geometry the drawing only has to stroke and fill.
+// The overlay's numbers as pure functions: map pixels, the zoom size factor,
+// density tiers, dot sides, and the rings, flashes and healing-wave marks as
+// plain geometry the drawing only has to stroke and fill.
 
-import { clamp, toStandardLon } from '../fields/shapes';
+import { clamp } from '../fields/shapes';
+import { toStandardLon } from '../registry';
 import type { HealingWave } from './types';
-
-export { clamp, toPacificLon, toStandardLon } from '../fields/shapes';
-
-export const DEFAULT_MAP_WIDTH = 1440;
-export const DEFAULT_MAP_HEIGHT = 720;
 
 /** Lower density bounds of tiers 1, 2 and 3. */
 export const TIER_BOUNDS = [0.22, 0.44, 0.72] as const;
@@ -44,9 +40,14 @@ export function dotSides(k: number): [number, number, number, number] {
   return [TIER_DOT_SIDES[0] * k, TIER_DOT_SIDES[1] * k, TIER_DOT_SIDES[2] * k, TIER_DOT_SIDES[3] * k];
 }
 
+/** Map pixel of a standard longitude and latitude on a w × h map. */
+export function mapPixel(lon: number, lat: number, w: number, h: number): { x: number; y: number } {
+  return { x: ((lon + 180) * w) / 360, y: ((90 - lat) * h) / 180 };
+}
+
 /** Map pixel of a Pacific longitude and latitude on a w × h map. */
 export function particlePixel(lonP: number, lat: number, w: number, h: number): { x: number; y: number } {
-  return { x: ((toStandardLon(lonP) + 180) * w) / 360, y: ((90 - lat) * h) / 180 };
+  return mapPixel(toStandardLon(lonP), lat, w, h);
 }
 
 export interface Square {

@@ -29,19 +29,9 @@ export function allocatePool(engine: ParticleEngine): ParticlePool {
   return engine as unknown as ParticlePool;
 }
 
-export function hasPool(engine: ParticleEngine): boolean {
-  return (
-    engine._lonP !== null &&
-    engine._lat !== null &&
-    engine._prevLonP !== null &&
-    engine._prevLat !== null &&
-    engine._age !== null &&
-    engine._maxAge !== null &&
-    engine._jitter !== null &&
-    engine._aux !== null &&
-    engine._tierIdx !== null &&
-    engine._tierCounts !== null
-  );
+// The arrays are only ever set together, so one stands for all.
+function hasPool(engine: ParticleEngine): boolean {
+  return engine._lonP !== null;
 }
 
 /** N: the row's particleCount capped at the pool; a missing or zero count takes the whole pool. */

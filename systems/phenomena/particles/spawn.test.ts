@@ -1,14 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createMulberryDraw } from '../../helpers/random';
+import { conveyorAxisLon } from '../fields';
 import { PHENOMENA } from '../registry';
 import { createParticleEngine } from './pool';
-import {
-  _spawnParticle,
-  type Candidate,
-  conveyorAxisLon,
-  SPAWN_ATTEMPTS,
-  sourceZoneCandidate,
-} from './spawn';
+import { _spawnParticle, type Candidate, SPAWN_ATTEMPTS, sourceZoneCandidate } from './spawn';
 import { stubFields, testEnv, testRow } from './testEnv';
 
 function spawnOne(

@@ -1,9 +1,9 @@
 // Where each phenomenon's particles are born: its source zones, up to eight
 // tries at a point its domain accepts, and the particle's life and speed.
 
-import type { DomainTest } from '../fields';
-import { clamp, toPacificLon } from '../fields/shapes';
-import { _randGauss } from '../registry';
+import { bridgeRidgeLat, conveyorAxisLon, conveyorBandLat, type DomainTest } from '../fields';
+import { clamp } from '../fields/shapes';
+import { _randGauss, toPacificLon } from '../registry';
 import { domainOf, drawOf, fallbackRowOf, fieldsOf } from './env';
 import { allocatePool } from './pool';
 import type { ParticleEngine, ParticleEnv, ParticleMap, ParticlePool, ParticleRow } from './types';
@@ -20,128 +20,127 @@ export interface Candidate {
   a: number;
 }
 
-/** Axis longitude of the warm conveyor branch at a latitude (standard longitude). */
-export function conveyorAxisLon(lat: number): number {
-  if (lat < 0) return -22 - 0.45 * (lat + 45);
-  if (lat < 30) return -48 - 24 * Math.sin((Math.PI * lat) / 30);
-  return -70 + 2.3 * (lat - 30);
+// Module functions, not closures made per attempt: spawning allocates nothing.
+const gauss = _randGauss;
+
+/** The candidate at a standard longitude. */
+function std(out: Candidate, lon: number, lat: number): void {
+  out.lonP = toPacificLon(lon);
+  out.lat = lat;
+}
+
+/** The candidate at a Pacific longitude. */
+function pac(out: Candidate, lonP: number, lat: number): void {
+  out.lonP = lonP;
+  out.lat = lat;
 }
 
 /**
  * One attempt's candidate from the row's source zones, written into `out`.
- * Each U and g is a fresh draw, in the order the position is built; an id
+ * Each U and gauss is a fresh draw, in the order the position is built; an id
  * without zones leaves the candidate as it is.
  */
 export function sourceZoneCandidate(id: string, r: number, draw: () => number, out: Candidate): void {
   const U = draw;
-  const g = () => _randGauss(draw);
-  const std = (lon: number, lat: number) => {
-    out.lonP = toPacificLon(lon);
-    out.lat = lat;
-  };
-  const pac = (lonP: number, lat: number) => {
-    out.lonP = lonP;
-    out.lat = lat;
-  };
   switch (id) {
     case 'quest_10_gpgp': {
-      if (r < 0.24) pac(124 + 23 * U(), 19 + 18 * U());
-      else if (r < 0.38) pac(228 + 17 * U(), 19 + 25 * U());
-      else if (r < 0.5) pac(132 + 102 * U(), 9 + 12 * U());
-      else if (r < 0.72) pac(220.0 + 10.5 * g(), 34.8 + 3.6 * g());
+      if (r < 0.24) pac(out, 124 + 23 * U(), 19 + 18 * U());
+      else if (r < 0.38) pac(out, 228 + 17 * U(), 19 + 25 * U());
+      else if (r < 0.5) pac(out, 132 + 102 * U(), 9 + 12 * U());
+      else if (r < 0.72) pac(out, 220.0 + 10.5 * gauss(draw), 34.8 + 3.6 * gauss(draw));
       else if (r < 0.88) {
         const lonP = 158 + 58 * U();
-        pac(lonP, 31.8 + (2.6 * (lonP - 150.0)) / 72.0 + 3.4 * g());
-      } else pac(154.0 + 9.0 * g(), 31.5 + 3.3 * g());
+        pac(out, lonP, bridgeRidgeLat(lonP) + 3.4 * gauss(draw));
+      } else pac(out, 154.0 + 9.0 * gauss(draw), 31.5 + 3.3 * gauss(draw));
       return;
     }
     case 'quest_12_gbr_heat':
-      if (r < 0.45) pac(152 + 18 * U(), -10 - 11 * U());
-      else pac(148.5 + 6.0 * g(), -18.2 + 5.2 * g());
+      if (r < 0.45) pac(out, 152 + 18 * U(), -10 - 11 * U());
+      else pac(out, 148.5 + 6.0 * gauss(draw), -18.2 + 5.2 * gauss(draw));
       return;
     case 'quest_13_sargasso':
-      if (r < 0.35) std(-79 + 14 * U(), 24 + 15 * U());
-      else if (r < 0.72) std(-65.5 + 10.5 * g(), 28.0 + 4.5 * g());
-      else std(-74 + 40 * U(), 16 + 22 * U());
+      if (r < 0.35) std(out, -79 + 14 * U(), 24 + 15 * U());
+      else if (r < 0.72) std(out, -65.5 + 10.5 * gauss(draw), 28.0 + 4.5 * gauss(draw));
+      else std(out, -74 + 40 * U(), 16 + 22 * U());
       return;
     case 'quest_14_upwelling':
-      if (r < 0.55) std(-126.5 + 5.5 * U(), 32 + 12 * U());
-      else std(-123.0 + 3.5 * g(), 36.6 + 3.8 * g());
+      if (r < 0.55) std(out, -126.5 + 5.5 * U(), 32 + 12 * U());
+      else std(out, -123.0 + 3.5 * gauss(draw), 36.6 + 3.8 * gauss(draw));
       return;
     case 'quest_15_amazon_plume':
-      if (r < 0.55) std(-50.5 + 5.0 * U(), -1.0 + 4.0 * U());
-      else std(-52.5 + 7.5 * g(), 5.0 + 4.8 * g());
+      if (r < 0.55) std(out, -50.5 + 5.0 * U(), -1.0 + 4.0 * U());
+      else std(out, -52.5 + 7.5 * gauss(draw), 5.0 + 4.8 * gauss(draw));
       return;
     case 'quest_18_dead_zone':
-      if (r < 0.55) std(-90.8 + 3.2 * U(), 27.6 + 1.8 * U());
-      else std(-92.2 + 4.8 * g(), 27.4 + 2.2 * g());
+      if (r < 0.55) std(out, -90.8 + 3.2 * U(), 27.6 + 1.8 * U());
+      else std(out, -92.2 + 4.8 * gauss(draw), 27.4 + 2.2 * gauss(draw));
       return;
     case 'quest_20_red_tide':
-      if (r < 0.5) std(-86.0 + 3.6 * U(), 25.0 + 4.5 * U());
-      else std(-83.8 + 2.6 * g(), 27.4 + 2.3 * g());
+      if (r < 0.5) std(out, -86.0 + 3.6 * U(), 25.0 + 4.5 * U());
+      else std(out, -83.8 + 2.6 * gauss(draw), 27.4 + 2.3 * gauss(draw));
       return;
     case 'quest_22_gibraltar':
       if (r < 0.5) {
-        std(-13.0 + 16.0 * U(), 35.65 + 0.7 * (U() - 0.5));
+        std(out, -13.0 + 16.0 * U(), 35.65 + 0.7 * (U() - 0.5));
         out.a = 0.8; // eastbound lane
       } else {
-        std(-12.0 + 18.0 * U(), 36.25 + 0.7 * (U() - 0.5));
+        std(out, -12.0 + 18.0 * U(), 36.25 + 0.7 * (U() - 0.5));
         out.a = 0.2; // westbound lane
       }
       return;
     case 'quest_23_north_sea':
-      if (r < 0.5) std(0.5 + 4.0 * U(), 54.5 + 3.5 * U());
-      else std(3.5 + 3.2 * g(), 56.5 + 2.0 * g());
+      if (r < 0.5) std(out, 0.5 + 4.0 * U(), 54.5 + 3.5 * U());
+      else std(out, 3.5 + 3.2 * gauss(draw), 56.5 + 2.0 * gauss(draw));
       return;
     case 'quest_25_fundy_ph':
-      if (r < 0.45) std(-64.0 + 12.0 * U(), 43.0 + 8.0 * U());
-      else std(-66.0 + 3.2 * g(), 44.6 + 2.2 * g());
+      if (r < 0.45) std(out, -64.0 + 12.0 * U(), 43.0 + 8.0 * U());
+      else std(out, -66.0 + 3.2 * gauss(draw), 44.6 + 2.2 * gauss(draw));
       return;
     case 'quest_29_conveyor':
       if (r < 0.42) {
         const lat = -38 + 88 * U(); // latitude first: the warm axis depends on it
-        std(conveyorAxisLon(lat) + 6.5 * g(), lat);
+        std(out, conveyorAxisLon(lat) + 6.5 * gauss(draw), lat);
         out.a = 0.85;
       } else {
         const lonP = 360 * U();
-        pac(lonP, -56.5 + 2.4 * Math.sin(0.035 * lonP) + 3.4 * g());
+        pac(out, lonP, conveyorBandLat(lonP) + 3.4 * gauss(draw));
         out.a = 0.15;
       }
       return;
     case 'quest_35_flying_rivers':
-      if (r < 0.38) std(-48.0 + 18.0 * U(), -6.0 + 10.0 * U());
-      else if (r < 0.72) std(-71.0 + 24.0 * U(), -8.0 + 10.0 * U());
-      else std(-70.0 + 16.0 * U(), -28.0 + 20.0 * U());
+      if (r < 0.38) std(out, -48.0 + 18.0 * U(), -6.0 + 10.0 * U());
+      else if (r < 0.72) std(out, -71.0 + 24.0 * U(), -8.0 + 10.0 * U());
+      else std(out, -70.0 + 16.0 * U(), -28.0 + 20.0 * U());
       return;
     case 'quest_36_catatumbo':
-      std(-71.5 + 5.0 * g(), 9.8 + 3.8 * g());
+      std(out, -71.5 + 5.0 * gauss(draw), 9.8 + 3.8 * gauss(draw));
       return;
     case 'quest_39_gobi_dust':
-      if (r < 0.55) pac(95 + 18 * U(), 39 + 8 * U());
-      else pac(110 + 24 * U(), 36 + 9 * U());
+      if (r < 0.55) pac(out, 95 + 18 * U(), 39 + 8 * U());
+      else pac(out, 110 + 24 * U(), 36 + 9 * U());
       return;
     case 'quest_48_erie_bloom':
-      std(-83.35 + 2.8 * U(), 41.55 + 0.65 * U());
+      std(out, -83.35 + 2.8 * U(), 41.55 + 0.65 * U());
       return;
     case 'quest_52_albatross':
-      std(166 + 22 * U(), -49.5 + 7.5 * U());
+      std(out, 166 + 22 * U(), -49.5 + 7.5 * U());
       out.a = U(); // each attempt picks its loop direction and phase anew
       return;
     case 'quest_53_gulf_of_maine':
       if (r < 0.6) {
-        std(-73.5 + 11.5 * U(), 37.5 + 6.2 * U());
+        std(out, -73.5 + 11.5 * U(), 37.5 + 6.2 * U());
         out.a = 0.85;
       } else {
-        std(-65.5 + 12.0 * U(), 42.8 + 4.5 * U());
+        std(out, -65.5 + 12.0 * U(), 42.8 + 4.5 * U());
         out.a = 0.15;
       }
       return;
     case 'quest_54_sinking_kelp':
       if (r < 0.55) {
-        std(11.0 + 3.5 * U(), -31.5 + 10.0 * U());
+        std(out, 11.0 + 3.5 * U(), -31.5 + 10.0 * U());
         out.a = 0.25; // coastal jet
       } else {
-        std(6.0 + 7.2 * U(), -28.0 + 8.5 * U());
+        std(out, 6.0 + 7.2 * U(), -28.0 + 8.5 * U());
         out.a = 0.78; // offshore
       }
       return;

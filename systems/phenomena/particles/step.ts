@@ -1,12 +1,13 @@
 // Moving the particles on the overlay's own simulated clock: the clamped Euler
 // step, the fill with its pre-warm, and the per-frame update.
 
-import type { VelocityInto } from '../fields';
-import { clamp, toPacificLon } from '../fields/shapes';
+import type { FieldVelocity, VelocityInto } from '../fields';
+import { clamp } from '../fields/shapes';
+import { toPacificLon } from '../registry';
 import { clockOf, fallbackRowOf, fieldsOf, velocityOf } from './env';
 import { particlesInUse } from './pool';
 import { type SpawnContext, spawnContext, spawnInto } from './spawn';
-import type { ParticleEngine, ParticleEnv, ParticleMap, ParticleRow, Velocity } from './types';
+import type { ParticleEngine, ParticleEnv, ParticleMap, ParticleRow } from './types';
 
 export const STEP_MIN_SEC = 0.004;
 export const STEP_MAX_SEC = 0.12;
@@ -17,7 +18,7 @@ export const PREWARM_STEPS = 60;
 export const PREWARM_STEP_SEC = 0.075; // 4.5 s: swirls are formed on the first frame drawn
 
 /** One record for every velocity of a step: the loop allocates nothing. */
-const velocity: Velocity = { u: 0, v: 0 };
+const velocity: FieldVelocity = { u: 0, v: 0 };
 
 /** Advances every particle in use by one clamped step of simulated time. */
 export function _stepParticles(

@@ -2,11 +2,12 @@
 // env with a settable clock, and rows carrying only what the engine reads.
 
 import { createMulberryDraw } from '../../helpers/random';
-import type { ParticleEnv, ParticleFields, ParticleRow, Velocity } from './types';
+import type { FieldVelocity } from '../fields';
+import type { ParticleEnv, ParticleFields, ParticleRow } from './types';
 
 export interface StubFieldsOptions {
   density?: number | ((lonP: number, lat: number, aux: number) => number);
-  velocity?: Velocity;
+  velocity?: FieldVelocity;
   valid?: (lonP: number, lat: number) => boolean;
 }
 

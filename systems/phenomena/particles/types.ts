@@ -1,7 +1,8 @@
 // The shapes the particle engine works over: the parts of a phenomenon row it
 // reads, the map fields it reads, the field functions it samples and its own
 // pool and clock.
-import type { DensityAt, DomainTest, VelocityInto } from '../fields';
+import type { DensityAt, DomainTest, FieldVelocity, VelocityInto } from '../fields';
+import type { PhenomenaFields } from '../registry/types';
 
 /** A soft elliptical halo under the particles. */
 export interface ParticleGlow {
@@ -35,11 +36,6 @@ export interface ParticleMap {
   toPx?(position: { lat: number; lon: number }): { x: number; y: number };
 }
 
-export interface Velocity {
-  u: number; // degrees of longitude per simulated second, eastward
-  v: number; // degrees of latitude per simulated second, northward
-}
-
 /** The phenomenon fields the particles sample (density, velocity, domain). */
 export interface ParticleFields {
   sampleDensityForPhenomenon(row: ParticleRow, lonP: number, lat: number, aux: number): number;
@@ -49,7 +45,7 @@ export interface ParticleFields {
     lat: number,
     aux: number,
     timeSec: number,
-  ): Velocity;
+  ): FieldVelocity;
   _isValidDomainPoint(row: ParticleRow, lonP: number, lat: number, mapSys: ParticleMap | null): boolean;
   // The same three looked up once per row (and map), for loops over every
   // particle; fields without them are asked per particle.
@@ -69,39 +65,26 @@ export interface ParticleEnv {
   monotonicNow?: () => number; // ms
 }
 
-/** The one pool of particles: a structure of arrays, allocated once. */
-export interface ParticlePool {
-  _lonP: Float32Array;
-  _lat: Float32Array;
-  _prevLonP: Float32Array;
-  _prevLat: Float32Array;
-  _age: Float32Array;
-  _maxAge: Float32Array;
-  _jitter: Float32Array;
-  _aux: Float32Array;
-  _tierIdx: [Uint16Array, Uint16Array, Uint16Array, Uint16Array];
-  _tierCounts: Uint16Array;
-}
+/** The engine's state: the overlay's record without its briefing and wave fields. */
+export type ParticleEngine = Omit<
+  PhenomenaFields,
+  '_activeBriefingQuestId' | '_briefingTimerId' | '_healingWave'
+>;
 
-/** The engine's state; the pool arrays are null until the first fill. */
-export interface ParticleEngine {
-  PARTICLE_COUNT: number;
-  _initialized: boolean;
-  _activeId: string | null;
-  _waterMaskedInit: boolean;
-  _lastUpdateMs: number;
-  _simTime: number;
-  _lonP: Float32Array | null;
-  _lat: Float32Array | null;
-  _prevLonP: Float32Array | null;
-  _prevLat: Float32Array | null;
-  _age: Float32Array | null;
-  _maxAge: Float32Array | null;
-  _jitter: Float32Array | null;
-  _aux: Float32Array | null;
-  _tierIdx: [Uint16Array, Uint16Array, Uint16Array, Uint16Array] | null;
-  _tierCounts: Uint16Array | null;
-}
+type PoolKey =
+  | '_lonP'
+  | '_lat'
+  | '_prevLonP'
+  | '_prevLat'
+  | '_age'
+  | '_maxAge'
+  | '_jitter'
+  | '_aux'
+  | '_tierIdx'
+  | '_tierCounts';
+
+/** The one pool of particles: a structure of arrays, allocated once. */
+export type ParticlePool = { [K in PoolKey]: NonNullable<ParticleEngine[K]> };
 
 /** A healing wave, pending (no start) or running. */
 export type { HealingWave } from '../registry/types';

@@ -3,7 +3,7 @@
 // a completion or a visit.
 import { isHealingWaveActive } from './healingWave';
 import { PHENOMENA } from './table';
-import type { HealingWave, PhenomenonGameState, PhenomenonId, PhenomenonSpec } from './types';
+import type { HealingWave, PhenomenonGameState, PhenomenonId, PhenomenonRow } from './types';
 
 type MaybeState = PhenomenonGameState | null | undefined;
 
@@ -13,7 +13,7 @@ function completedIdsOf(state: PhenomenonGameState): readonly unknown[] {
 }
 
 /** The first row whose previous chapter is done and whose own is not; none while visiting. */
-export function getActivePhenomenon(state: MaybeState): PhenomenonSpec | null {
+export function getActivePhenomenon(state: MaybeState): PhenomenonRow | null {
   if (!state || state.isVisiting) return null;
   const completed = completedIdsOf(state);
   for (const row of PHENOMENA) {
@@ -27,7 +27,7 @@ export function getActivePhenomenonId(state: MaybeState): PhenomenonId | null {
 }
 
 /** The row of a chapter id; a chapter id given as text finds nothing. */
-export function getPhenomenonByQuestId(questId: unknown): PhenomenonSpec | null {
+export function getPhenomenonByQuestId(questId: unknown): PhenomenonRow | null {
   if (typeof questId !== 'number') return null;
   return PHENOMENA.find((row) => row.questId === questId) ?? null;
 }

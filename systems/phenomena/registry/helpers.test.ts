@@ -17,6 +17,7 @@ describe('longitude scales', () => {
     [0, 0],
     [359.5, 359.5],
     [-540, 180],
+    [1e12, 280],
     [Number.NaN, 0],
     [Number.POSITIVE_INFINITY, 0],
     ['12', 0],
@@ -32,12 +33,26 @@ describe('longitude scales', () => {
     [180, 180],
     [-180, -180],
     [-181, 179],
+    [1e12, -80],
     [0, 0],
     [Number.NaN, 0],
     [null, 0],
   ])('toStandardLon(%s) is %s', (lon, expected) => {
     expect(toStandardLon(lon)).toBe(expected);
   });
+
+  it.each([1e300, -1e300, 1e12, -1e12, 3600, -3600.5, 1085.25, -2000.5, 359.5, -0.5])(
+    'brings %s back in range at once',
+    (lon) => {
+      const pacific = toPacificLon(lon);
+      const standard = toStandardLon(lon);
+      expect(pacific).toBeGreaterThanOrEqual(0);
+      expect(pacific).toBeLessThan(360);
+      expect(standard).toBeGreaterThanOrEqual(-180);
+      expect(standard).toBeLessThanOrEqual(180);
+      expect(toPacificLon(standard)).toBe(pacific);
+    },
+  );
 
   it('round-trips every standard longitude', () => {
     for (let lon = -179.5; lon < 180; lon += 7.25)

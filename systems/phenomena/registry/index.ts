@@ -8,7 +8,7 @@ export {
   isQuest10Active,
 } from './activation';
 export { createPhenomenaFields, PARTICLE_COUNT } from './fields';
-export { _randGauss, GAUSS_SCALE } from './gauss';
+export { _randGauss } from './gauss';
 export { HEALING_WAVE_DURATION_MS, isHealingWaveActive } from './healingWave';
 export { toPacificLon, toStandardLon } from './longitude';
 export { PHENOMENA } from './table';

@@ -54,7 +54,8 @@ export interface PhenomenonGlow {
   alpha: number;
 }
 
-export interface PhenomenonSpec {
+/** One chapter's phenomenon: its place, legend, briefing and how its particles look. */
+export interface PhenomenonRow {
   id: PhenomenonId;
   questId: number;
   prevQuestId: number;
@@ -97,7 +98,7 @@ export interface PhenomenaFields {
   PARTICLE_COUNT: number;
   _initialized: boolean;
   _waterMaskedInit: boolean;
-  _activeId: PhenomenonId | null;
+  _activeId: string | null; // the id laid out; the engine also takes rows from outside the table
   _lastUpdateMs: number; // monotonic ms of the last particle step
   _simTime: number; // simulated seconds
   _activeBriefingQuestId: number | null;

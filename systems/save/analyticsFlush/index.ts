@@ -3,6 +3,7 @@
 // school and its owner test, so a background upload on hiding needs nothing else.
 import type { FlushOptions, FlushResult } from '../../analytics/types';
 import { getSystem } from '../../registry';
+import { cloudStore } from '../connection/store';
 import { resolveAppId } from '../placement/paths';
 import type { SaveSystemApi } from '../types';
 
@@ -20,13 +21,13 @@ export interface AnalyticsFlushMembers {
 }
 
 export interface UsageUpload {
+  setSchoolId?(schoolId: string): unknown;
   setFlushHandler?(handler: unknown): void;
   flushIfDue?(options: FlushOptions): Promise<FlushResult> | FlushResult | undefined;
 }
 
 function storeReady(save: SaveSystemApi): boolean {
-  const db = save.db as { setDoc?: unknown } | null | undefined;
-  return !!db && typeof db === 'object' && typeof db.setDoc === 'function';
+  return typeof cloudStore(save)?.setDoc === 'function';
 }
 
 function errorText(error: unknown): string {

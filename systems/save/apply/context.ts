@@ -71,6 +71,17 @@ export function invoke(name: string, member: string, ...args: unknown[]): unknow
   return typeof operation === 'function' ? operation.apply(system, args) : undefined;
 }
 
+/** Starts work that is not waited for; a throw or a rejection only leaves a warning. */
+export function later(warning: string, work: () => unknown): void {
+  try {
+    Promise.resolve(work()).catch((error: unknown) => {
+      console.warn(`[SaveSystem] ${warning}`, error);
+    });
+  } catch (error) {
+    console.warn(`[SaveSystem] ${warning}`, error);
+  }
+}
+
 /** A promise an operation answered must not fail unseen. */
 export function settle(result: unknown, label: string): void {
   if (result && typeof (result as Promise<unknown>).then === 'function') {

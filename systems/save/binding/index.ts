@@ -3,9 +3,10 @@
 // once, the previous school's proofs go, the device copy of the new school is
 // shown, and the authoritative cloud load does the rest.
 import { call, getSystem, pageGlobal } from '../../registry';
+import { later } from '../apply/context';
 import { ticker } from '../commit/ticker';
 import { deviceStore } from '../device/storage';
-import { currentUserOf } from '../guards/owner';
+import { currentUserOf, forgetPreviousCopy } from '../guards';
 import type { AuthOutcome, SaveSystemApi } from '../types';
 import { markSchoolProvisional, showCachedCopy } from './cached';
 import { chosenName, decodeSegment, isOtherPlayersProof, playerDigits, settingsIdText } from './identity';
@@ -50,16 +51,6 @@ function step(what: string, work: () => void): void {
   }
 }
 
-function later(what: string, work: () => unknown): void {
-  try {
-    Promise.resolve(work()).catch((error: unknown) => {
-      console.warn(`[SaveSystem] bindFBPlayer: ${what} failed:`, error);
-    });
-  } catch (error) {
-    console.warn(`[SaveSystem] bindFBPlayer: ${what} failed:`, error);
-  }
-}
-
 function gameState(): Record<string, unknown> | undefined {
   const state = getSystem('Game')?.state as unknown;
   return typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : undefined;
@@ -75,13 +66,6 @@ function keepsVerifiedAccount(save: SaveSystemApi, previous: string, schoolId: s
 function decoder(save: BindingSave): (segment: string) => unknown {
   const own = save._decodeBase64UrlJson;
   return typeof own === 'function' ? (segment) => own.call(save, segment) : decodeSegment;
-}
-
-/** The previous school's cloud copy is no longer the realm's: nothing may be written on its strength. */
-function forgetPreviousCopy(save: SaveSystemApi): void {
-  save._cloudFetchSucceeded = false;
-  save._confirmedNewAccount = false;
-  save._lastRemoteDoc = null;
 }
 
 function dropPreviousProofs(save: BindingSave, binding: Binding): void {
@@ -154,7 +138,7 @@ async function handOverToCloud(save: BindingSave, binding: Binding): Promise<voi
 }
 
 function startExchange(save: BindingSave, schoolId: string): void {
-  later('the credential exchange', async () => {
+  later('bindFBPlayer: the credential exchange failed:', async () => {
     const outcome = (await save.authenticateWithBackend()) as AuthOutcome | undefined;
     if (!outcome?.success) return;
     step('the inbox listener', () => save.listenInbox?.());

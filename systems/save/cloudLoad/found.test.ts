@@ -127,6 +127,8 @@ describe('a found document', () => {
   it('starts the realm services: analytics, the session claim, the push request after 2.5 s', async () => {
     const analytics = { setSchoolId: vi.fn(), flushIfDue: vi.fn(() => Promise.reject(new Error('quota'))) };
     put('AnalyticsSystem', analytics);
+    // The usage upload needs a store that can write.
+    Object.assign(test.db, { setDoc: vi.fn() });
     const register = vi.fn();
     const claim = vi.fn();
     const push = vi.fn();

@@ -4,6 +4,7 @@
 
 import { isAppleSchoolId, isFacebookSchoolId, isGoogleSchoolId } from '../../helpers/schoolIds';
 import { call, getSystem } from '../../registry';
+import { flushThroughSave, type UsageUpload } from '../analyticsFlush';
 import type { EffectiveExperience } from '../choosing';
 import { deviceCopyKey, deviceStore, tabStore } from '../device/storage';
 import { reconcileCloudDoc, rememberCloudIds } from '../reconcile';
@@ -109,27 +110,12 @@ function forgetNicknameMarks(schoolId: string): void {
   for (const key of SESSION_GUIDE_KEYS) tabStore.remove(key);
 }
 
-interface UsageUpload {
-  setSchoolId?(schoolId: string): void;
-  flushIfDue?(options: Record<string, unknown>): unknown;
-}
-
 function startUsageUpload(save: LoadHost, schoolId: string, appId: string): void {
   attempt('_registerAnalyticsFlushHandler', () => save._registerAnalyticsFlushHandler?.());
   const analytics = getSystem('AnalyticsSystem') as UsageUpload | undefined;
   attempt('AnalyticsSystem.setSchoolId', () => analytics?.setSchoolId?.(schoolId));
-  if (save.isTestRunner() || !save.db) return;
-  try {
-    const upload = analytics?.flushIfDue?.({
-      db: save.db,
-      schoolId,
-      appId,
-      hasVerifiedAuth: (id?: unknown) => save.hasVerifiedCloudOwnerAuth(id),
-    });
-    Promise.resolve(upload).catch(() => undefined);
-  } catch {
-    // Usage figures never hold up a realm.
-  }
+  // Usage figures never hold up a realm: the upload never rejects.
+  void flushThroughSave(save, analytics, undefined, { schoolId, appId });
 }
 
 /** Applies the found cloud copy of the school as the realm. */

@@ -1,15 +1,12 @@
 // What the cloud load needs of the object and the page, in one place: the
 // members it may find missing, and the small guards every step shares.
 import { getSystem, pageFlag } from '../../registry';
-import type { SaveDoc, SaveSystemApi } from '../types';
+import type { SaveSystemApi } from '../types';
 
 /** Members and fields of other groups that the load reads when they are there. */
 export interface LoadPeers {
   /** The cloud configuration the connection was made with. */
   _cloudConfig?: { projectId?: unknown } | null;
-  _registerAnalyticsFlushHandler?(): void;
-  /** The push-filter tip after a load, when the push registry offers it. */
-  _checkPushOverload?(doc: SaveDoc): void;
 }
 
 export type LoadHost = SaveSystemApi & LoadPeers;

@@ -6,6 +6,7 @@ import type { SaveSystemApi } from '../types';
 import { clientSettings, type HostClass, hostClass, readCloudConfig, serviceUrl } from './host';
 import { type CloudLibrary, held, loadCloudLibrary } from './library';
 import type { CloudConfig } from './settings';
+import { cloudStore } from './store';
 
 export type { CloudApp, CloudLibrary } from './library';
 export { resetCloudLibrary } from './library';
@@ -33,20 +34,15 @@ function codeOf(error: unknown): string {
   return error instanceof Error ? error.name : String(error);
 }
 
-function storeOf(save: SaveSystemApi): Partial<CloudClient> | null {
-  const db = save.db as Partial<CloudClient> | null | undefined;
-  return db && typeof db === 'object' ? db : null;
-}
-
 function authOf(save: SaveSystemApi): Partial<CloudAuth> | null {
-  const auth = (save.auth ?? storeOf(save)?.auth) as Partial<CloudAuth> | null | undefined;
+  const auth = (save.auth ?? cloudStore(save)?.auth) as Partial<CloudAuth> | null | undefined;
   return auth && typeof auth === 'object' ? auth : null;
 }
 
-const hasStore = (save: SaveSystemApi): boolean => storeOf(save) !== null;
+const hasStore = (save: SaveSystemApi): boolean => cloudStore(save) !== null;
 
 function isReady(save: SaveSystemApi): boolean {
-  const db = storeOf(save);
+  const db = cloudStore(save);
   return (
     db !== null &&
     typeof db.getDoc === 'function' &&
@@ -153,7 +149,7 @@ export const connectionMembers: ConnectionMembers & ThisType<Save> = {
         if (held.client) this.db = held.client;
       }
       if (!this.auth) {
-        const auth = storeOf(this)?.auth;
+        const auth = cloudStore(this)?.auth;
         if (auth) this.auth = auth;
       }
     } catch (error) {

@@ -3,11 +3,12 @@
 // the shared contracts), the game state and the console's own notices.
 import { escapeHtml } from '../../helpers/escape';
 import { localText, type TextParams } from '../../localText';
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import { type AnyRecord, hasMember, invoke, isRecord, looseSystem, settle } from '../apply/context';
 import type { SaveSystemApi } from '../types';
 import type { Params } from './params';
 
+export { gameState } from '../cloudLoad/host';
 export { type AnyRecord, hasMember, invoke, isRecord, looseSystem, settle };
 
 /** The members of SaveSystem that the console uses. */
@@ -28,11 +29,6 @@ export interface ConsoleRun {
 
 type ConsoleAction = (run: ConsoleRun) => void;
 export type ActionTable = Readonly<Record<string, ConsoleAction>>;
-
-export function gameState(): AnyRecord | undefined {
-  const state: unknown = getSystem('Game')?.state;
-  return isRecord(state) ? state : undefined;
-}
 
 /** A text of the console's own, in the player's language. */
 export function consoleText(key: string, english: string, params: TextParams = {}): string {

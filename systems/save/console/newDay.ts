@@ -6,6 +6,7 @@ import { now } from '../../creatureClock';
 import { getLocalDateString } from '../../helpers/dates';
 import { finiteOrZero } from '../../numbers';
 import { pageGlobal } from '../../registry';
+import { utcToday, zeroTreasureStats } from '../apply/progression/treasure';
 import {
   type AnyRecord,
   type ConsoleRun,
@@ -33,11 +34,6 @@ function advanceClock(days: number): void {
   environment.debugDateOffsetDays = finiteOrZero(environment.debugDateOffsetDays) + days;
   environment.debugSimulatedDate = null;
   environment.bgGradient = null;
-}
-
-/** The device clock's UTC date, "YYYY-MM-DD". */
-function deviceUtcDate(): string {
-  return new Date(now()).toISOString().slice(0, 10);
 }
 
 function resetHome(home: unknown, today: string): void {
@@ -124,13 +120,7 @@ export function simulateNewDay({ save, params }: ConsoleRun): void {
   run('HouseSystem', 'resetDailyBreedingSessionGuards');
 
   if (state) {
-    state.treasureStats = {
-      lastLootedDate: deviceUtcDate(),
-      chestsLootedToday: 0,
-      chestsSpawnedToday: 0,
-      lastLootedTime: 0,
-      lastSpawnTime: 0,
-    };
+    state.treasureStats = zeroTreasureStats(utcToday());
     state.sunkenChest = null;
     state.dailyPearlAds = { date: today, count: 0 };
     state.lastStuffCollectDate = today;

@@ -67,7 +67,3 @@ export function callsTo(member: string): unknown[][] {
 export function command(action: string, params: Record<string, unknown> = {}): void {
   consoleMembers.executeAdminCommand.call(host as never, action, params, { _fromVerifiedInbox: true });
 }
-
-export function withUi(): void {
-  standIn('UISystem', ['notify', 'updateMapInfoBar']);
-}

@@ -1,13 +1,16 @@
 // Times a write and a read-back through both cloud stores, the host's player
 // data and the cloud document store, and shows each step live. Every step
 // records its own failure and the run always reaches its end.
+
 import type { CloudClient } from '../../cloud/types';
 import { monotonicNow, now, uniform } from '../../creatureClock';
 import { CACHE_READ_LIMIT_MS, SERVER_READ_LIMIT_MS } from '../cloudLoad/fetch';
 import { timeOfDay } from '../commit/ticker';
+import { cloudStore } from '../connection/store';
 import { instantContextId, instantPlatform, instantPlayer, instantSdk, withinLimit } from '../instant/sdk';
-import { resolveAppId } from '../placement/paths';
-import { gameState, notify, type ToolHost } from './host';
+import { diagnosticsPath, resolveAppId } from '../placement/paths';
+import type { SaveSystemApi } from '../types';
+import { gameState, notify, schoolSize } from './host';
 import {
   BENCHMARK_KEY,
   type BenchmarkRecord,
@@ -31,18 +34,11 @@ type Outcome = Omit<ReportEntry, 'name' | 'durationMs'>;
 type Result = (durationMs: number) => Outcome;
 
 interface Run {
-  save: ToolHost;
+  save: SaveSystemApi;
   record: BenchmarkRecord;
   size: number;
   report: BenchmarkReport;
   box: HTMLElement;
-}
-
-function diagnosticsPath(appId: string, schoolId: string): string {
-  if (schoolId.trim() === '' || schoolId.includes('/')) {
-    throw new Error(`Unusable school id for a cloud address: ${JSON.stringify(schoolId)}`);
-  }
-  return `artifacts/${appId}/public/data/diagnostics/${schoolId}`;
 }
 
 function draw(run: Run): void {
@@ -133,11 +129,11 @@ async function playerDataRoundTrip(run: Run): Promise<void> {
   });
 }
 
-function openStore(save: ToolHost): Partial<CloudClient> | null {
+function openStore(save: SaveSystemApi): Partial<CloudClient> | null {
   // A test run keeps everything on the device, this diagnostic write included.
   if (save.isOffline || save.isTestRunner()) return null;
-  const db = save.db as Partial<CloudClient> | null | undefined;
-  return db && typeof db === 'object' && typeof db.setDoc === 'function' ? db : null;
+  const db = cloudStore(save);
+  return typeof db?.setDoc === 'function' ? db : null;
 }
 
 function readDiagnostics(db: Partial<CloudClient>, path: string) {
@@ -183,19 +179,18 @@ async function storeRoundTrip(run: Run): Promise<void> {
   });
 }
 
-function freshRecord(save: ToolHost): BenchmarkRecord {
+function freshRecord(save: SaveSystemApi): BenchmarkRecord {
   const state = gameState();
-  const school = state?.school;
   return makeBenchmarkRecord({
     nowMs: now(),
     schoolId: typeof save.schoolId === 'string' ? save.schoolId : '',
     username: state?.username,
-    fishCount: Array.isArray(school) ? school.length : 0,
+    fishCount: schoolSize(state),
     random: uniform,
   });
 }
 
-export async function runBenchmark(save: ToolHost): Promise<void> {
+export async function runBenchmark(save: SaveSystemApi): Promise<void> {
   if (typeof document === 'undefined') return;
   const content = showBenchmarkPanel(document);
   if (!content) return;

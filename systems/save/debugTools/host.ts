@@ -1,22 +1,12 @@
 // What the debug tools share: the game state, notices and the diagnostics
 // overlay, each reached by name so a missing system is a quiet no-op.
 import { call } from '../../registry';
+import { later } from '../apply/context';
+import { forgetPreviousCopy } from '../guards';
 import type { SaveSystemApi } from '../types';
 
+export { later } from '../apply/context';
 export { gameState, isRecord, notify } from '../console/context';
-
-export type ToolHost = SaveSystemApi;
-
-/** Starts work that is not waited for; a throw or a rejection only leaves a warning. */
-export function later(warning: string, work: () => unknown): void {
-  try {
-    Promise.resolve(work()).catch((error: unknown) => {
-      console.warn(`[SaveSystem] ${warning}`, error);
-    });
-  } catch (error) {
-    console.warn(`[SaveSystem] ${warning}`, error);
-  }
-}
 
 export function openOverlay(): void {
   try {
@@ -53,7 +43,5 @@ export function schoolSize(doc: unknown): number {
 export function adoptSchoolId(save: SaveSystemApi, schoolId: string): void {
   if (save.schoolId === schoolId) return;
   save.schoolId = schoolId;
-  save._cloudFetchSucceeded = false;
-  save._confirmedNewAccount = false;
-  save._lastRemoteDoc = null;
+  forgetPreviousCopy(save);
 }

@@ -1,8 +1,8 @@
 // Developer tools of the save system that check the two cloud stores by hand:
 // the host's player data and the cloud document store. Nothing in the game
 // calls them; a developer calls them by name from the browser's tools.
+import type { SaveSystemApi } from '../types';
 import { runBenchmark } from './benchmark';
-import type { ToolHost } from './host';
 import { forcePull, forceSave } from './metaCloud';
 import { switchSchool } from './switchSchool';
 
@@ -23,7 +23,7 @@ function guarded(what: string, work: () => Promise<void>): Promise<void> {
   });
 }
 
-export const debugToolMembers: DebugToolMembers & ThisType<ToolHost> = {
+export const debugToolMembers: DebugToolMembers & ThisType<SaveSystemApi> = {
   forceSaveToMetaCloud() {
     return guarded('forceSaveToMetaCloud', () => forceSave(this));
   },

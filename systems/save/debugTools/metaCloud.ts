@@ -2,37 +2,36 @@
 // there now, or take the realm found there. They go straight to the host; the
 // regular mirror's batching and its rule of silence while the cloud database
 // is connected are the mirror's, not these.
+
 import { escapeHtml } from '../../helpers/escape';
 import { deviceStore } from '../device/storage';
-import { flushPlayerData, instantPlayer, readPlayerData, writePlayerData } from '../instant/sdk';
 import {
-  adoptSchoolId,
-  gameState,
-  isRecord,
-  nonEmptyId,
-  notify,
-  openOverlay,
-  schoolSize,
-  type ToolHost,
-} from './host';
+  flushPlayerData,
+  instantPlayer,
+  offersPlayerData,
+  readPlayerData,
+  writePlayerData,
+} from '../instant/sdk';
+import type { SaveSystemApi } from '../types';
+import { adoptSchoolId, gameState, isRecord, nonEmptyId, notify, openOverlay, schoolSize } from './host';
 import { errorText, PLAYER_DATA_LIMIT_MS } from './report';
 import { toolTexts } from './texts';
 
 export const REFUSE_NOTICE_MS = 3_500;
 const PULL_KEYS = ['zelvia_school_id', 'zelvia_save', 'zelvia_friends'];
 
-function builtDocument(save: ToolHost): unknown {
+function builtDocument(save: SaveSystemApi): unknown {
   return typeof save.buildSaveDoc === 'function' ? save.buildSaveDoc() : gameState();
 }
 
 /** A cloud copy fetched or written this run is ahead of the document: writing would lose progress. */
-function remoteIsAhead(save: ToolHost, doc: unknown): boolean {
+function remoteIsAhead(save: SaveSystemApi, doc: unknown): boolean {
   const remote = save._lastRemoteDoc;
   if (!remote) return false;
   return save.hasHigherExperience(remote, doc) === true;
 }
 
-export async function forceSave(save: ToolHost): Promise<void> {
+export async function forceSave(save: SaveSystemApi): Promise<void> {
   if (typeof instantPlayer()?.setDataAsync !== 'function') {
     notify(toolTexts.unavailable());
     return;
@@ -61,8 +60,8 @@ export async function forceSave(save: ToolHost): Promise<void> {
   }
 }
 
-export async function forcePull(save: ToolHost): Promise<void> {
-  if (typeof instantPlayer()?.getDataAsync !== 'function') {
+export async function forcePull(save: SaveSystemApi): Promise<void> {
+  if (!offersPlayerData()) {
     notify(toolTexts.unavailable());
     return;
   }

@@ -1,9 +1,11 @@
 // Makes the page adopt another school id and load that realm, as a developer
 // asks by hand. Load and cloud failures are the load's and the cloud load's.
+
 import { escapeHtml } from '../../helpers/escape';
 import { deviceStore } from '../device/storage';
 import { writePlayerData } from '../instant/sdk';
-import { adoptSchoolId, later, nonEmptyId, notify, refreshOverlay, type ToolHost } from './host';
+import type { SaveSystemApi } from '../types';
+import { adoptSchoolId, later, nonEmptyId, notify, refreshOverlay } from './host';
 import { PLAYER_DATA_LIMIT_MS } from './report';
 import { toolTexts } from './texts';
 
@@ -15,7 +17,7 @@ export function shownId(id: string): string {
   return Array.from(id).slice(0, SHOWN_ID_LENGTH).join('');
 }
 
-export async function switchSchool(save: ToolHost, given: unknown): Promise<void> {
+export async function switchSchool(save: SaveSystemApi, given: unknown): Promise<void> {
   const id = nonEmptyId(given);
   if (id === null) return;
   // Until the new school is loaded the stage still shows the old one: no save may write it under the new id.

@@ -4,17 +4,16 @@ import { vi } from 'vitest';
 import { choosingMembers } from '../choosing';
 import { createObjectFields, objectMembers } from '../object';
 import type { SaveSystemApi } from '../types';
-import { type DebugToolMembers, debugToolMembers } from './index';
+import { debugToolMembers } from './index';
 
 export type AnyRecord = Record<string, unknown>;
-export type ToolSave = SaveSystemApi & DebugToolMembers;
 
 export const SCHOOL = 'fb_11111111111';
 export const page = globalThis as unknown as AnyRecord;
 const STAND_INS = ['FBInstant', 'Game', 'UISystem', '__ZELVIA_TEST_MODE__'];
 
 export interface Stage {
-  save: ToolSave;
+  save: SaveSystemApi;
   state: AnyRecord;
   notify: ReturnType<typeof vi.fn>;
   openDebugDbOverlay: ReturnType<typeof vi.fn>;
@@ -26,7 +25,7 @@ export function notices(stage: Stage): [unknown, unknown][] {
   return stage.notify.mock.calls.map((args) => [args[0], args[1]]);
 }
 
-export function makeStage(fields: Partial<ToolSave> = {}): Stage {
+export function makeStage(fields: Partial<SaveSystemApi> = {}): Stage {
   const state: AnyRecord = { username: 'Marina', school: [{ name: 'a' }, { name: 'b' }], friends: [] };
   const notify = vi.fn();
   const openDebugDbOverlay = vi.fn();
@@ -47,7 +46,7 @@ export function makeStage(fields: Partial<ToolSave> = {}): Stage {
       listenSession: vi.fn(),
     },
     fields,
-  ) as unknown as ToolSave;
+  ) as unknown as SaveSystemApi;
   return { save, state, notify, openDebugDbOverlay, refreshDebugDbOverlay };
 }
 

@@ -1,7 +1,9 @@
 // The full document that `save` writes to the device, the Instant Games
 // mirror and the cloud. The rows are written in a fixed order; readers of the
 // cloud copy and the tests rely on it.
+
 import { now } from '../../creatureClock';
+import { finiteOr } from '../../numbers';
 import type { SaveDoc } from '../types';
 import { cloudFlockList, schoolList } from './creatures';
 import { type DeviceCopyReader, lazyDeviceCopy } from './deviceCopy';
@@ -21,7 +23,6 @@ import {
   LOCATION_HISTORY_MAX,
   lastEntries,
   listOr,
-  numberOr,
   raisedPoints,
   recordOr,
   SCHEMA_VERSION,
@@ -69,7 +70,7 @@ export function buildCloudSaveDoc(options: CloudDocOptions = {}): SaveDoc {
     asid: asidOf(schoolId),
     schoolId,
     updated: now(),
-    resetEpoch: numberOr(state.resetEpoch, 0),
+    resetEpoch: finiteOr(state.resetEpoch, 0),
     tutorialCompleted: true,
     location: cloudLocation(state),
     sessionId: cloudSessionId(state),
@@ -82,7 +83,7 @@ export function buildCloudSaveDoc(options: CloudDocOptions = {}): SaveDoc {
     blockedUsers: firstEntries(state.blockedUsers, BLOCKED_USERS_MAX),
     friendGiftCounts: recordOr(state.friendGiftCounts),
     activityFeed: firstEntries(state.activityFeed, ACTIVITY_FEED_MAX),
-    lifetimeTravel: numberOr(state.lifetimeTravel, 0),
+    lifetimeTravel: finiteOr(state.lifetimeTravel, 0),
     locationHistory: lastEntries(state.locationHistory, LOCATION_HISTORY_MAX),
     inventory: inventory(state),
     houses: firstEntries(state.houses, HOUSES_MAX),
@@ -95,7 +96,7 @@ export function buildCloudSaveDoc(options: CloudDocOptions = {}): SaveDoc {
     lostFish: cloudLostFish(state),
     ...waterRows(state),
     ...currencyRows(state),
-    fishFed: numberOr(state.fishFed, 0),
+    fishFed: finiteOr(state.fishFed, 0),
     ...belongingRows(state),
     progression: progressionGroup(state),
     navigation: navigationGroup(state),

@@ -1,10 +1,12 @@
 // The values of the flat rows of the save document. Rows that both forms
 // write alike have one function here; the rows where the cloud form cuts or
 // normalises have a cloud function beside the local one.
+
 import { now, uniform } from '../../creatureClock';
+import { finiteOr, isFiniteNumber } from '../../numbers';
 import { call, getSystem, has } from '../../registry';
 import { pruneLostFishEntry } from '../serializers';
-import { type AnyRecord, isNumber, isRecord, listOr, numberOr, safely, setOr } from './values';
+import { type AnyRecord, isRecord, listOr, safely, setOr } from './values';
 
 export const SCHEMA_VERSION = 2;
 export const SESSION_ID_MAX = 128;
@@ -21,7 +23,7 @@ export const WATCH_PETS_MAX = 3;
 
 export function clientRevision(): number | null {
   const revision: unknown = getSystem('Config')?.revision;
-  return isNumber(revision) ? revision : null;
+  return isFiniteNumber(revision) ? revision : null;
 }
 
 /** The Instant Games player id carried in an "fb_" school id. */
@@ -85,17 +87,17 @@ export function avatar(state: AnyRecord): unknown {
 /** The written level: at least 1. */
 export function levelOf(state: AnyRecord): number {
   const level = state.level;
-  return isNumber(level) && level >= 1 ? level : 1;
+  return isFiniteNumber(level) && level >= 1 ? level : 1;
 }
 
 export function pointsOf(state: AnyRecord): number {
-  return numberOr(state.xp, 0);
+  return finiteOr(state.xp, 0);
 }
 
 /** The points, never fewer than the written level needs. */
 export function raisedPoints(state: AnyRecord): number {
   const minimum = safely('points for level', () => call('XPSystem', 'getXPForLevel', 0, levelOf(state)), 0);
-  return Math.max(pointsOf(state), numberOr(minimum, 0));
+  return Math.max(pointsOf(state), finiteOr(minimum, 0));
 }
 
 export function quests(state: AnyRecord): unknown {
@@ -130,7 +132,7 @@ export function cloudLostFish(state: AnyRecord): unknown[] {
 /** A whole count of at least 0. */
 export function earlyWelcomeRareOffered(state: AnyRecord): number {
   const offered = state.earlyWelcomeRareOffered;
-  return isNumber(offered) ? Math.max(0, Math.floor(offered)) : 0;
+  return isFiniteNumber(offered) ? Math.max(0, Math.floor(offered)) : 0;
 }
 
 /**
@@ -174,4 +176,4 @@ export function dialogTheme(state: AnyRecord): unknown {
   return safely('theme', () => call('SettingsSystem', 'getTheme', fallback), fallback);
 }
 
-export { listOr, numberOr, setOr };
+export { listOr, setOr };

@@ -1,9 +1,10 @@
 // The grouped copies of the cloud form (progression, navigation, structures,
 // settings) and the autopilot record. The groups repeat flat rows so readers
 // of the grouped layout find the same values; each is a new record.
+import { finiteOr, isFiniteNumber } from '../../numbers';
 import { call } from '../../registry';
 import { birdsUnlocked, dialogTheme, levelOf, raisedPoints, settingFlag, settingOr } from './fields';
-import { type AnyRecord, gameState, isNumber, isRecord, numberOr, safely, setOr } from './values';
+import { type AnyRecord, gameState, isRecord, safely, setOr } from './values';
 
 export interface AutopilotDocRecord {
   sunTracking: boolean;
@@ -17,8 +18,8 @@ export function buildAutopilotRecord(): AutopilotDocRecord {
   const from: AnyRecord = isRecord(autopilot) ? autopilot : {};
   return {
     sunTracking: Boolean(from.sunTracking),
-    targetSolarTime: isNumber(from.targetSolarTime) ? from.targetSolarTime : null,
-    lastSyncTs: isNumber(from.lastSyncTs) ? from.lastSyncTs : 0,
+    targetSolarTime: isFiniteNumber(from.targetSolarTime) ? from.targetSolarTime : null,
+    lastSyncTs: isFiniteNumber(from.lastSyncTs) ? from.lastSyncTs : 0,
   };
 }
 
@@ -26,10 +27,10 @@ export function progressionGroup(state: AnyRecord): AnyRecord {
   return {
     level: levelOf(state),
     xp: raisedPoints(state),
-    bubbles: numberOr(state.bubbles, 0),
-    fishFed: numberOr(state.fishFed, 0),
-    pearls: numberOr(state.pearls, 0),
-    shells: numberOr(state.shells, 0),
+    bubbles: finiteOr(state.bubbles, 0),
+    fishFed: finiteOr(state.fishFed, 0),
+    pearls: finiteOr(state.pearls, 0),
+    shells: finiteOr(state.shells, 0),
   };
 }
 

@@ -2,9 +2,10 @@
 // rebuilt from the homes on stage before every document, so the document,
 // the device copy and any later partial write agree on the same homes.
 
+import { isFiniteNumber } from '../../numbers';
 import { call, getSystem, has } from '../../registry';
 import { copyData } from '../choosing/shape';
-import { type AnyRecord, isNumber, isRecord, isSet, liveGameState, safely, setOr } from './values';
+import { type AnyRecord, isRecord, isSet, liveGameState, safely, setOr } from './values';
 
 export interface HouseRecordOptions {
   /** `save` keeps a detached copy of a running build; the local form keeps the home's own record. */
@@ -12,7 +13,7 @@ export interface HouseRecordOptions {
 }
 
 function roundedThousandths(value: unknown): number {
-  return isNumber(value) ? Math.round(value * 1000) : 0;
+  return isFiniteNumber(value) ? Math.round(value * 1000) : 0;
 }
 
 /** The home's id; one made from its position when it has none. */

@@ -1,5 +1,6 @@
 // Runs of rows that both forms of the document write alike. Each returns its
 // rows in document order, so spreading them keeps the order of the fields.
+import { finiteOr } from '../../numbers';
 import { pruneRedeemedGifts, serializeSunkenChest, serializeTreasureStats } from '../serializers';
 import {
   avatar,
@@ -13,7 +14,6 @@ import {
   listOr,
   locale,
   MAP_BRIEFINGS_MAX,
-  numberOr,
   quests,
   recordOr,
   setOr,
@@ -62,17 +62,17 @@ export function breedingRows(state: AnyRecord) {
 
 export function waterRows(state: AnyRecord) {
   return {
-    waterCleanliness: numberOr(state.waterCleanliness, 100),
-    lastWaterCleanedTime: numberOr(state.lastWaterCleanedTime, 0),
+    waterCleanliness: finiteOr(state.waterCleanliness, 100),
+    lastWaterCleanedTime: finiteOr(state.lastWaterCleanedTime, 0),
     lastAttritionZuluDate: setOr(state.lastAttritionZuluDate, null),
   };
 }
 
 export function currencyRows(state: AnyRecord) {
   return {
-    shells: numberOr(state.shells, 0),
-    pearls: numberOr(state.pearls, 0),
-    bubbles: numberOr(state.bubbles, 0),
+    shells: finiteOr(state.shells, 0),
+    pearls: finiteOr(state.pearls, 0),
+    bubbles: finiteOr(state.bubbles, 0),
   };
 }
 

@@ -10,11 +10,6 @@ export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
-/** A finite number (NaN and infinities would not survive the JSON copy). */
-export function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 /** Any object that is not a list: live homes and creatures are class instances. */
 export function isRecord(value: unknown): value is AnyRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -22,10 +17,6 @@ export function isRecord(value: unknown): value is AnyRecord {
 
 export function setOr<T>(value: unknown, fallback: T): unknown {
   return isSet(value) ? value : fallback;
-}
-
-export function numberOr(value: unknown, fallback: number): number {
-  return isNumber(value) ? value : fallback;
 }
 
 export function listOr(value: unknown): unknown[] {

@@ -6,10 +6,10 @@
 import type { CloudAuth } from '../../cloud/types';
 import { isAppleSchoolId, isFacebookSchoolId, isGoogleSchoolId } from '../../helpers/schoolIds';
 import { call, getSystem, publish } from '../../registry';
+import { flushThroughSave, type UsageUpload } from '../analyticsFlush';
 import { ticker } from '../commit/ticker';
 import { deviceStore } from '../device/storage';
-import { currentUserOf } from '../guards';
-import { resolveAppId } from '../placement/paths';
+import { currentUserOf, forgetPreviousCopy } from '../guards';
 import type { SaveSystemApi } from '../types';
 import type { BackendAnswer } from './send';
 
@@ -69,9 +69,7 @@ function forgetPreviousRealm(save: SaveSystemApi, previous: string): void {
     state.houses = [];
     state.flock = [];
   }
-  save._lastRemoteDoc = null;
-  save._cloudFetchSucceeded = false;
-  save._confirmedNewAccount = false;
+  forgetPreviousCopy(save);
 }
 
 function adoptSchoolId(save: SaveSystemApi, uid: string): void {
@@ -130,25 +128,13 @@ function reloadRealm(save: SaveSystemApi): void {
   }
 }
 
-interface AnalyticsHooks {
-  setSchoolId?(id: string): unknown;
-  flushIfDue?(options: Record<string, unknown>): unknown;
-}
-
 function startAnalytics(save: SaveSystemApi, uid: string): void {
-  const analytics = getSystem('AnalyticsSystem') as AnalyticsHooks | undefined;
+  const analytics = getSystem('AnalyticsSystem') as UsageUpload | undefined;
   if (!analytics) return;
   // The flush handler is the save system's own (it uploads with this object's store and guards).
-  (save as { _registerAnalyticsFlushHandler?: () => unknown })._registerAnalyticsFlushHandler?.();
+  save._registerAnalyticsFlushHandler?.();
   analytics.setSchoolId?.(uid);
-  if (save.isTestRunner()) return;
-  const flushing = analytics.flushIfDue?.({
-    db: save.db,
-    schoolId: uid,
-    appId: resolveAppId(),
-    hasVerifiedAuth: (id?: unknown) => save.hasVerifiedCloudOwnerAuth(id),
-  });
-  Promise.resolve(flushing).catch(() => undefined);
+  void flushThroughSave(save, analytics, undefined, { schoolId: uid });
 }
 
 // A store handle is enough: during the start-up load the realm is marked online only after the sign-in.

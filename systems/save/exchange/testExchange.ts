@@ -161,7 +161,7 @@ export function setUpExchange(fields: Partial<SaveSystemApi> = {}): Harness {
     {
       schoolId: A,
       isOffline: false,
-      db: { kind: 'store' },
+      db: { kind: 'store', setDoc: vi.fn(async () => undefined) },
       auth,
       isInitialLoadComplete: true,
       save: vi.fn(async () => undefined),

@@ -18,6 +18,13 @@ export interface GuardMembers {
   canWriteToCloud(targetId?: unknown): boolean;
 }
 
+/** The previous school's cloud copy is no longer the realm's: nothing may be written on its strength. */
+export function forgetPreviousCopy(save: SaveSystemApi): void {
+  save._cloudFetchSucceeded = false;
+  save._confirmedNewAccount = false;
+  save._lastRemoteDoc = null;
+}
+
 function insideNativeShell(): boolean {
   const platform = pageGlobal<{ isNativeApp?: unknown }>('ZelviaPlatform');
   return platform?.isNativeApp === true;

@@ -14,8 +14,6 @@ export const RESET_NOTICE_MS = 2_500;
 export const RESET_RELOAD_MS = 500;
 export const FIRST_LOAD_WAIT_MS = 8_000;
 const FIRST_LOAD_POLL_MS = 120;
-/** A command that never answers must not hold every later message. */
-export const COMMAND_LIMIT_MS = 15_000;
 
 /** The reload, kept on an object so a test can put its own in place. */
 export const inboxPage = {
@@ -26,7 +24,6 @@ export const inboxPage = {
 
 interface AdminPeers {
   waitForInitialLoad?(ms: number): Promise<unknown>;
-  executeAdminCommand?(action: unknown, params: unknown, options: { _fromVerifiedInbox: true }): unknown;
 }
 
 type AdminHost = SaveSystemApi & AdminPeers;
@@ -146,19 +143,6 @@ export const adminReset: InboxHandler = async (run) => {
   }, RESET_RELOAD_MS);
 };
 
-/** The command's own answer, waited for up to the limit; its failures are the console's to report. */
-async function settleCommand(result: unknown): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((done) => {
-    timer = setTimeout(done, COMMAND_LIMIT_MS);
-  });
-  try {
-    await Promise.race([Promise.resolve(result).then(() => undefined), limit]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 export const adminCommand: InboxHandler = async (run) => {
   const save = run.save as AdminHost;
   const { msg, id } = run;
@@ -178,7 +162,8 @@ export const adminCommand: InboxHandler = async (run) => {
   console.log('[SaveSystem] admin_command:', msg.action, msg.params);
   try {
     if (typeof save.executeAdminCommand === 'function') {
-      await settleCommand(save.executeAdminCommand(msg.action, msg.params, { _fromVerifiedInbox: true }));
+      // The console finishes before it returns; its actions report their own failures.
+      save.executeAdminCommand(msg.action, msg.params, { _fromVerifiedInbox: true });
     }
   } catch (error) {
     console.warn(`[SaveSystem] admin_command ${id} failed`, error);

@@ -1,6 +1,8 @@
 // A friend cleaned the realm's water while the player was elsewhere.
+
 import { now } from '../../creatureClock';
 import { escapeHtml } from '../../helpers/escape';
+import { finiteOr } from '../../numbers';
 import { call, getSystem } from '../../registry';
 import { isRecord } from '../choosing/shape';
 import type { InboxRun } from './context';
@@ -25,10 +27,6 @@ interface WaterEffects {
   onWaterCleaned?(timestampMs?: number): void;
 }
 
-function numberOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
-
 function cleanOwnWater(cleanTime: number, cleaner: string): void {
   const state = gameState();
   if (!state) return;
@@ -41,7 +39,7 @@ function cleanOwnWater(cleanTime: number, cleaner: string): void {
   } catch (error) {
     console.warn('[SaveSystem] water sparkle failed:', error);
   }
-  const sparkleMs = numberOr(effects?.sparkleDurationMs, SPARKLE_MS);
+  const sparkleMs = finiteOr(effects?.sparkleDurationMs, SPARKLE_MS);
   const age = now() - cleanTime;
   if (age >= 0 && age <= sparkleMs) {
     notice(
@@ -82,7 +80,7 @@ export async function handleWaterCleaned(run: InboxRun): Promise<void> {
   // During a visit the stage shows the friend's water; the own realm's time is in the document kept aside.
   const aside = (save as { _cachedHomeData?: unknown })._cachedHomeData;
   const kept = visiting && isRecord(aside) ? aside : null;
-  const lastCleaned = numberOr(visiting ? kept?.lastWaterCleanedTime : gameState()?.lastWaterCleanedTime, 0);
+  const lastCleaned = finiteOr(visiting ? kept?.lastWaterCleanedTime : gameState()?.lastWaterCleanedTime, 0);
   if (cleanTime <= lastCleaned || (visiting && !kept)) {
     await run.discard();
     return;

@@ -29,8 +29,12 @@ export function resolveAppId(given?: unknown): string {
   return usableText(host) ? host : DEFAULT_APP_ID;
 }
 
+function isSegment(value: unknown): value is string {
+  return usableText(value) && !value.includes('/');
+}
+
 function segment(value: string, what: string): string {
-  if (!usableText(value) || value.includes('/')) {
+  if (!isSegment(value)) {
     throw new Error(`[SaveSystem] Unusable ${what} for a cloud address: ${JSON.stringify(value)}`);
   }
   return value;
@@ -53,6 +57,14 @@ export function schoolPaths(appId: string, schoolId: string): SchoolPaths {
     subdoc: (name) => `${main}/subdata/${name}`,
     shard: (index) => `${main}/subdata/${shardName(index)}`,
   };
+}
+
+/** The benchmark's scratch document of one school; the refusal is shown in the benchmark's own report. */
+export function diagnosticsPath(appId: string, schoolId: string): string {
+  if (!isSegment(schoolId)) {
+    throw new Error(`Unusable school id for a cloud address: ${JSON.stringify(schoolId)}`);
+  }
+  return `artifacts/${appId}/public/data/diagnostics/${schoolId}`;
 }
 
 /** The cloud project of the public read: the host's cloud configuration, else our service's. */

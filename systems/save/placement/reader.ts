@@ -1,9 +1,11 @@
 // Reading a school's sub-documents and shards back into its fetched main
 // document, and noting which did not answer, so the next save does not write the smaller
 // realm over them.
+
 import { type RestResult, restGetDocument } from '../../cloud/rest';
 import type { CloudClient } from '../../cloud/types';
 import { firestoreDocToJs } from '../../helpers/firestoreValues';
+import { finiteOr } from '../../numbers';
 import { call, getSystem, has } from '../../registry';
 import { isRecord } from '../choosing/shape';
 import type { SaveDoc } from '../types';
@@ -100,18 +102,14 @@ function startReads(
   };
 }
 
-function numberOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
-
 function pushTokensMetaOf(read: Read | null): Record<string, unknown> | null {
   if (!read?.ok || !read.exists || !read.data) return null;
   const data = read.data;
   return {
     minPushRarity: typeof data.minPushRarity === 'string' ? data.minPushRarity : 'common',
-    recentPushCount: numberOr(data.recentPushCount, 0),
-    recentPushWindowStart: numberOr(data.recentPushWindowStart, 0),
-    lastPushSentAt: numberOr(data.lastPushSentAt, 0),
+    recentPushCount: finiteOr(data.recentPushCount, 0),
+    recentPushWindowStart: finiteOr(data.recentPushWindowStart, 0),
+    lastPushSentAt: finiteOr(data.lastPushSentAt, 0),
   };
 }
 

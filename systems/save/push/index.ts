@@ -5,8 +5,11 @@
 // markers only keep one run from writing the same thing twice.
 import { now } from '../../creatureClock';
 import { finiteOrZero } from '../../numbers';
-import { call, getSystem, has, pageGlobal, read } from '../../registry';
+import { iosHandler } from '../../platform/hosts';
+import { call, getSystem, has, read } from '../../registry';
+import { later } from '../apply/context';
 import { isRecord } from '../serializers/shared';
+import { isVisiting } from '../session/state';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import {
   DEEP_LINK_GIFT_DELAY_MS,
@@ -14,7 +17,6 @@ import {
   filterKeyOf,
   GUIDE_DELAY_MS,
   offersFilterGuide,
-  type PushTokenRecord,
   pushLocaleOf,
   tokenMarker,
   tokenRecordOf,
@@ -27,7 +29,6 @@ import { mergePushFields, writableSchool } from './writes';
 export type { PushTokenRecord, WatchPrefs } from './rules';
 
 export interface PushMembers {
-  _lastSavedPushSchool?: string | null; // the school the remembered filter and language were written for
   registerPushToken(info: unknown): Promise<void>;
   syncPushNotificationFilter(minPushRarity: unknown): Promise<void>;
   syncWatchNotificationPrefs(prefs: unknown): Promise<void>;
@@ -35,8 +36,6 @@ export interface PushMembers {
   _requestIOSPushIfReady(): void;
   _checkPushOverload(doc?: SaveDoc | null): void;
 }
-
-type PushHost = SaveSystemApi & PushMembers;
 
 function currentFilter(): string {
   const filter: unknown = call('SettingsSystem', 'getPushMinRarity', DEFAULT_FILTER);
@@ -47,18 +46,18 @@ function currentFilter(): string {
  * The remembered filter and language hold for one school: a write for another
  * forgets both, so an unchanged value is still written for the new school.
  */
-function rememberSchool(save: PushHost, schoolId: string): void {
+function rememberSchool(save: SaveSystemApi, schoolId: string): void {
   if (save._lastSavedPushSchool === schoolId) return;
   save._lastSavedPushSchool = schoolId;
   save._lastSavedPushFilter = null;
   save._lastSavedPushLocale = null;
 }
 
-function savedFor(save: PushHost, schoolId: string, marker: unknown, value: string): boolean {
+function savedFor(save: SaveSystemApi, schoolId: string, marker: unknown, value: string): boolean {
   return save._lastSavedPushSchool === schoolId && marker === value;
 }
 
-async function writeWatchPrefs(save: PushHost, prefs: WatchPrefs): Promise<void> {
+async function writeWatchPrefs(save: SaveSystemApi, prefs: WatchPrefs): Promise<void> {
   try {
     const schoolId = writableSchool(save);
     if (schoolId === null) return;
@@ -73,35 +72,15 @@ async function writeWatchPrefs(save: PushHost, prefs: WatchPrefs): Promise<void>
   }
 }
 
-interface IOSBridge {
-  postMessage(message: unknown): void;
-}
-
-function iosMessageHandler(): IOSBridge | null {
-  const webkit = pageGlobal<{ messageHandlers?: { zelviaNative?: Partial<IOSBridge> } }>('webkit');
-  const handler = webkit?.messageHandlers?.zelviaNative;
-  return handler && typeof handler.postMessage === 'function' ? (handler as IOSBridge) : null;
-}
-
-function handOverDeepLinkGift(save: PushHost): void {
+function handOverDeepLinkGift(save: SaveSystemApi): void {
   const code = save._pendingDeepLinkGiftCode;
   // Kept while nothing can take it yet, so a later load still hands it over.
   if (!code || !save.isInitialLoadComplete || typeof save.handleIncomingGiftCode !== 'function') return;
   save._pendingDeepLinkGiftCode = null;
-  setTimeout(() => {
-    try {
-      Promise.resolve(save.handleIncomingGiftCode?.(code)).catch((error: unknown) =>
-        console.warn('[SaveSystem] The deep-link gift could not be handled:', error),
-      );
-    } catch (error) {
-      console.warn('[SaveSystem] The deep-link gift could not be handled:', error);
-    }
-  }, DEEP_LINK_GIFT_DELAY_MS);
-}
-
-function isVisiting(): boolean {
-  const state = getSystem('Game')?.state as { isVisiting?: unknown } | undefined;
-  return state?.isVisiting === true;
+  setTimeout(
+    () => later('The deep-link gift could not be handled:', () => save.handleIncomingGiftCode?.(code)),
+    DEEP_LINK_GIFT_DELAY_MS,
+  );
 }
 
 interface GuideHost {
@@ -113,13 +92,7 @@ function startFilterGuide(): void {
   if (isVisiting()) return;
   const tutorial = getSystem('TutorialSystem') as GuideHost | undefined;
   if (!tutorial || tutorial.active === true) return;
-  const failed = (error: unknown) =>
-    console.warn('[SaveSystem] The gift-alert filter guide could not start:', error);
-  try {
-    Promise.resolve(tutorial.startPushNotificationGuide?.()).catch(failed);
-  } catch (error) {
-    failed(error);
-  }
+  later('The gift-alert filter guide could not start:', () => tutorial.startPushNotificationGuide?.());
 }
 
 /** The filter and tip as the settings know them, else as the loaded document has them. */
@@ -136,7 +109,7 @@ function filterAndTip(doc: SaveDoc, meta: Record<string, unknown>): { filter: st
   return { filter, tipShown };
 }
 
-export const pushMembers: PushMembers & ThisType<PushHost> = {
+export const pushMembers: PushMembers & ThisType<SaveSystemApi> = {
   async registerPushToken(info) {
     const record = tokenRecordOf(info);
     if (record === null) return;
@@ -208,12 +181,9 @@ export const pushMembers: PushMembers & ThisType<PushHost> = {
   },
 
   _requestIOSPushIfReady() {
-    const pending = this._pendingPushToken as PushTokenRecord | null;
-    if (pending) {
-      Promise.resolve(this.registerPushToken(pending)).catch((error: unknown) =>
-        console.warn('[SaveSystem] The waiting push token could not be registered:', error),
-      );
-    }
+    const pending = this._pendingPushToken;
+    if (pending)
+      later('The waiting push token could not be registered:', () => this.registerPushToken(pending));
     // Watch preferences heard before the verified sign-in go out now, once.
     const prefs = this._pendingWatchNotifPrefs;
     if (prefs && watchPrefsMarker(String(this.schoolId ?? ''), prefs) !== this._lastSavedWatchPrefs) {
@@ -222,7 +192,7 @@ export const pushMembers: PushMembers & ThisType<PushHost> = {
     handOverDeepLinkGift(this);
     if (this._pushPermissionRequested) return;
     if (!this.schoolId || !this.hasVerifiedCloudOwnerAuth(this.schoolId)) return;
-    const ios = iosMessageHandler();
+    const ios = iosHandler();
     if (ios === null) return;
     this._pushPermissionRequested = true;
     try {

@@ -1,21 +1,22 @@
 // The push registry's rules: what a shell's token, filter, watch and language
 // input becomes before it is written, and when a load should offer the
 // gift-alert filter guide. Pure functions, no store and no page.
+import { toFiniteNumber } from '../choosing/shape';
 import { isRecord } from '../serializers/shared';
 
 /** Shorter tokens are never real device tokens. */
-export const MIN_TOKEN_LENGTH = 32;
-export const MAX_LOCALE_LENGTH = 16;
-export const DEFAULT_LOCALE = 'en';
+const MIN_TOKEN_LENGTH = 32;
+const MAX_LOCALE_LENGTH = 16;
+const DEFAULT_LOCALE = 'en';
 export const DEFAULT_FILTER = 'common';
 /** The push sender counts its alerts in windows of a day. */
 export const PUSH_WINDOW_MS = 86_400_000;
 /** This many alerts in a window is a lot for a player who still takes every one. */
-export const OVERLOAD_ALERT_COUNT = 5;
+const OVERLOAD_ALERT_COUNT = 5;
 export const GUIDE_DELAY_MS = 2_500;
 export const DEEP_LINK_GIFT_DELAY_MS = 800;
 
-export const WATCH_MODES = ['bell', 'tap', 'mute_1h', 'off'] as const;
+const WATCH_MODES = ['bell', 'tap', 'mute_1h', 'off'] as const;
 export type WatchMode = (typeof WATCH_MODES)[number];
 
 export interface PushTokenRecord {
@@ -68,22 +69,13 @@ export function filterKeyOf(key: unknown): string {
   return text === '' ? DEFAULT_FILTER : text;
 }
 
-function finiteNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-}
-
 /** The watch preferences as stored, or null for input that is not a record. */
 export function watchPrefsOf(prefs: unknown): WatchPrefs | null {
   if (!isRecord(prefs)) return null;
   const given = prefs.mode === undefined || prefs.mode === null ? 'bell' : cleanWord(prefs.mode);
   const mode: WatchMode = (WATCH_MODES as readonly string[]).includes(given) ? (given as WatchMode) : 'bell';
   const prevMode = cleanWord(prefs.prevMode) === 'tap' ? 'tap' : 'bell';
-  const until = finiteNumber(prefs.muteUntilMs) ?? finiteNumber(prefs.muteUntil) ?? 0;
+  const until = toFiniteNumber(prefs.muteUntilMs, toFiniteNumber(prefs.muteUntil, 0));
   return { mode, prevMode, muteUntil: mode === 'mute_1h' ? Math.max(0, until) : 0 };
 }
 

@@ -5,7 +5,7 @@ import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { resetRegistryForTests } from '../../registry';
 import { createObjectFields, objectMembers } from '../object';
 import type { SaveSystemApi } from '../types';
-import { type PushMembers, pushMembers } from './index';
+import { pushMembers } from './index';
 
 export const SCHOOL = 'fb_123456789';
 export const PUSH_PATH = `artifacts/zelvia-default/public/data/schools/${SCHOOL}/subdata/pushTokens`;
@@ -19,7 +19,7 @@ export interface PushWrite {
 }
 
 export interface PushTest {
-  save: SaveSystemApi & PushMembers;
+  save: SaveSystemApi;
   writes: PushWrite[];
   /** The next write fails. */
   failNext(): void;
@@ -51,7 +51,7 @@ export function setUpPush(): PushTest {
     db,
     hasVerifiedCloudOwnerAuth: (id?: unknown) => owner.verified && (id === undefined || id === SCHOOL),
     isTestRunner: () => owner.testRun,
-  }) as unknown as SaveSystemApi & PushMembers;
+  }) as unknown as SaveSystemApi;
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   return {

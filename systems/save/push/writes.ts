@@ -2,20 +2,17 @@
 // verified owner. They skip the general cloud write guard on purpose (a
 // version-locked client still tells the backend where to alert), but never
 // leave the device during an automated test run.
-import type { CloudClient, DocData } from '../../cloud/types';
+
+import type { DocData } from '../../cloud/types';
 import { now } from '../../creatureClock';
+import { cloudStore } from '../connection/store';
 import { resolveAppId, schoolPaths } from '../placement/paths';
 import type { SaveSystemApi } from '../types';
 
-export const PUSH_DOC = 'pushTokens';
+const PUSH_DOC = 'pushTokens';
 
 export function pushTokensPath(schoolId: string, appId: string = resolveAppId()): string {
   return schoolPaths(appId, schoolId).subdoc(PUSH_DOC);
-}
-
-function storeOf(save: SaveSystemApi): Partial<CloudClient> | null {
-  const db = save.db as Partial<CloudClient> | null | undefined;
-  return db && typeof db === 'object' ? db : null;
 }
 
 /**
@@ -23,7 +20,7 @@ function storeOf(save: SaveSystemApi): Partial<CloudClient> | null {
  * store, no school, not the verified owner, or a test run that keeps all on the device.
  */
 export function writableSchool(save: SaveSystemApi): string | null {
-  if (save.isOffline || storeOf(save) === null) return null;
+  if (save.isOffline || cloudStore(save) === null) return null;
   const schoolId = typeof save.schoolId === 'string' ? save.schoolId : '';
   if (schoolId === '' || !save.hasVerifiedCloudOwnerAuth(schoolId)) return null;
   if (save.isTestRunner()) return null;
@@ -37,7 +34,7 @@ export async function mergePushFields(
   fields: DocData,
   at: number = now(),
 ): Promise<void> {
-  const db = storeOf(save);
+  const db = cloudStore(save);
   if (typeof db?.setDoc !== 'function') throw new Error('The cloud store cannot write');
   await db.setDoc(pushTokensPath(schoolId), { ...fields, updated: at }, { merge: true });
 }

@@ -2,12 +2,13 @@
 // the school it belongs to, and the two things a step may ask for (a small
 // cloud write of the fields it changed, or one full write-back later).
 import { now } from '../../creatureClock';
+import { finiteOr } from '../../numbers';
 import { getSystem } from '../../registry';
-import { isNumber, isRecord } from '../choosing/shape';
+import { isRecord } from '../choosing/shape';
 import { readRecord } from '../device/storage';
 import type { SaveDoc, SaveSystemApi } from '../types';
 
-export { isNumber, isRecord } from '../choosing/shape';
+export { isRecord } from '../choosing/shape';
 
 export type AnyRecord = Record<string, unknown>;
 
@@ -38,12 +39,8 @@ export function liveState(): AnyRecord | null {
   return isRecord(state) ? state : null;
 }
 
-export function numberOr(value: unknown, fallback: number): number {
-  return isNumber(value) ? value : fallback;
-}
-
 export function epochOf(copy: unknown): number {
-  return isRecord(copy) ? numberOr(copy.resetEpoch, 0) : 0;
+  return isRecord(copy) ? finiteOr(copy.resetEpoch, 0) : 0;
 }
 
 export function isPresent(value: unknown): boolean {
@@ -72,9 +69,9 @@ function countOf(value: unknown): number {
 /** Shards hold what the main document cannot: such a realm is only ever written whole. */
 export function isShardedRealm(save: SaveSystemApi, doc: SaveDoc): boolean {
   return (
-    numberOr(doc.sanctuaryShardCount, 0) > 0 ||
-    countOf(doc.houses) > numberOr(save.MAIN_DOC_HOUSE_LIMIT, 5) ||
-    countOf(doc.school) > numberOr(save.MAIN_DOC_FISH_SOFT_LIMIT, 400)
+    finiteOr(doc.sanctuaryShardCount, 0) > 0 ||
+    countOf(doc.houses) > finiteOr(save.MAIN_DOC_HOUSE_LIMIT, 5) ||
+    countOf(doc.school) > finiteOr(save.MAIN_DOC_FISH_SOFT_LIMIT, 400)
   );
 }
 

@@ -3,14 +3,15 @@
 // (name, file and birthday only for a record without one), a home chosen on
 // the device is kept, and a creature the cloud once held but holds no more
 // stays gone: it was released or given away on another device.
+
 import { now } from '../../creatureClock';
+import { isFiniteNumber } from '../../numbers';
 import { shardsHeld, subdocHeld } from '../placement/state';
 import { ensureCreatureId } from '../serializers';
 import { type CreatureKind, confirmCarried, creatureIdOf, noteCarried, readConfirmedIds } from './cloudIds';
 import {
   type AnyRecord,
   askPartialOrWhole,
-  isNumber,
   isPresent,
   isRecord,
   plainCopy,
@@ -91,7 +92,7 @@ function mayCarry(live: AnyRecord, confirmed: Set<string> | null): boolean {
 }
 
 function firstNumber(...values: unknown[]): number | undefined {
-  return values.find(isNumber) as number | undefined;
+  return values.find(isFiniteNumber) as number | undefined;
 }
 
 /** The saved form of a fish that only the device has. */
@@ -106,7 +107,7 @@ export function deviceOnlyFishRecord(live: AnyRecord): AnyRecord {
     birthday: firstNumber(live.birthday, traits?.birthday) ?? now() - CARRIED_FISH_AGE_MS,
     traits: plainCopy(traits) ?? {},
     originCoords: plainCopy(live.originCoords ?? traits?.originCoords ?? null),
-    zFactor: isNumber(live.zFactor) ? live.zFactor : DEFAULT_CARRIED_Z_FACTOR,
+    zFactor: isFiniteNumber(live.zFactor) ? live.zFactor : DEFAULT_CARRIED_Z_FACTOR,
   };
   for (const key of Object.keys(record)) if (record[key] === undefined) delete record[key];
   return record;

@@ -1,21 +1,14 @@
 // Homes built or upgraded on the device while the cloud save was still
 // waiting: the running realm's homes, then the homes snapshot the device
 // writes at once, are merged into the fetched copy.
-import {
-  type AnyRecord,
-  askPartialOrWhole,
-  isNumber,
-  isRecord,
-  numberOr,
-  type ReconcileContext,
-  snapshot,
-} from './context';
+import { finiteOr, isFiniteNumber } from '../../numbers';
+import { type AnyRecord, askPartialOrWhole, isRecord, type ReconcileContext, snapshot } from './context';
 
 /** The homes fields of the copy that a small write carries. */
 export function homesFields(doc: AnyRecord): AnyRecord {
   const fields: AnyRecord = { houses: doc.houses };
   if (isRecord(doc.inventory)) fields.inventory = doc.inventory;
-  if (isNumber(doc.pearls)) fields.pearls = doc.pearls;
+  if (isFiniteNumber(doc.pearls)) fields.pearls = doc.pearls;
   if (doc.structures !== undefined && doc.structures !== null) fields.structures = doc.structures;
   return fields;
 }
@@ -30,7 +23,7 @@ export function reconcileHomes(context: ReconcileContext): void {
         state.houses,
         state.inventory,
         state.pearls,
-        numberOr(state.lastUpdated, 0),
+        finiteOr(state.lastUpdated, 0),
       ) || changed;
   }
   const homes = snapshot('houses', schoolId);
@@ -41,11 +34,11 @@ export function reconcileHomes(context: ReconcileContext): void {
         homes.houses,
         homes.inventory,
         homes.pearls,
-        numberOr(homes.updated, 0),
+        finiteOr(homes.updated, 0),
       ) || changed;
   }
   if (!changed) return;
-  const limit = numberOr(save.MAIN_DOC_HOUSE_LIMIT, 5);
+  const limit = finiteOr(save.MAIN_DOC_HOUSE_LIMIT, 5);
   const tooMany = Array.isArray(doc.houses) && doc.houses.length > limit;
   askPartialOrWhole(context, { label: 'houses', fields: homesFields(doc) }, context.sharded || tooMany);
 }

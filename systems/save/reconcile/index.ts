@@ -2,8 +2,9 @@
 // either the copy starts the realm over and the device forgets its progress,
 // or whatever the device made that the cloud never heard of is carried into
 // the copy and written back, in small merge writes or as one full save afterwards.
+import { isFiniteNumber } from '../../numbers';
 import type { SaveDoc, SaveSystemApi } from '../types';
-import { createContext, epochOf, isNumber, isRecord, liveState, type ReconcileContext } from './context';
+import { createContext, epochOf, isRecord, liveState, type ReconcileContext } from './context';
 import { reconcileBirds, reconcileFish } from './creatures';
 import { reconcileHomes } from './homes';
 import { startPartialWrite } from './partialWrites';
@@ -27,7 +28,7 @@ interface OfflineGiftPeer {
 }
 
 function countOf(value: unknown): number {
-  if (isNumber(value)) return Math.max(0, value);
+  if (isFiniteNumber(value)) return Math.max(0, value);
   if (Array.isArray(value)) return value.length;
   return value === true ? 1 : 0;
 }

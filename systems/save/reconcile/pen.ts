@@ -3,14 +3,15 @@
 // by gift id. One the cloud held before and holds no more was welcomed or
 // released on another device and stays gone; the rest are carried, and the
 // pen (a document of its own) is written back whole.
+import { isFiniteNumber } from '../../numbers';
 import { subdocHeld } from '../placement/state';
 import { noteCarried, notePenUnread, penIdOf, readConfirmedIds } from './cloudIds';
-import { type AnyRecord, isNumber, isRecord, plainCopy, type ReconcileContext } from './context';
+import { type AnyRecord, isRecord, plainCopy, type ReconcileContext } from './context';
 
 export const PEN_LIMIT = 100;
 
 function timeOf(item: unknown): number {
-  return isRecord(item) && isNumber(item.timestamp) ? item.timestamp : 0;
+  return isRecord(item) && isFiniteNumber(item.timestamp) ? item.timestamp : 0;
 }
 
 /** Two newest-first lists as one, each keeping its own order; the copy's gift goes first on a tie. */

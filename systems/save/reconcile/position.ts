@@ -1,20 +1,20 @@
 // Where the realm is: a voyage that ended on the device after the cloud copy
 // was written keeps the realm where the device left it, and the travelled
 // distance never goes back.
+
 import type { LatLon } from '../../game/state';
+import { finiteOr, isFiniteNumber } from '../../numbers';
 import {
   type AnyRecord,
   askPartialOrWhole,
-  isNumber,
   isPresent,
   isRecord,
-  numberOr,
   type ReconcileContext,
   snapshot,
 } from './context';
 
 export function validCoords(value: unknown): LatLon | null {
-  if (!isRecord(value) || !isNumber(value.lat) || !isNumber(value.lon)) return null;
+  if (!isRecord(value) || !isFiniteNumber(value.lat) || !isFiniteNumber(value.lon)) return null;
   if (Math.abs(value.lat) > 90 || Math.abs(value.lon) > 180) return null;
   return { lat: value.lat, lon: value.lon };
 }
@@ -29,13 +29,13 @@ interface DevicePosition {
 /** The running realm's position, or the voyage snapshot's when that is newer and sound. */
 export function devicePosition(state: AnyRecord, nav: AnyRecord | null): DevicePosition {
   const position: DevicePosition = {
-    time: numberOr(state.lastUpdated, 0),
+    time: finiteOr(state.lastUpdated, 0),
     coords: validCoords(state.coords),
     location: state.location,
     biome: state.biome,
   };
   const navCoords = nav ? validCoords(nav.coords) : null;
-  if (nav && navCoords && isNumber(nav.updated) && nav.updated > position.time) {
+  if (nav && navCoords && isFiniteNumber(nav.updated) && nav.updated > position.time) {
     position.time = nav.updated;
     position.coords = navCoords;
     if (isPresent(nav.location)) position.location = nav.location;
@@ -66,12 +66,12 @@ function positionFields(doc: AnyRecord): AnyRecord {
 export function reconcilePosition(context: ReconcileContext): void {
   const { doc, state, schoolId } = context;
   const device = devicePosition(state, snapshot('nav', schoolId));
-  if (!device.coords || device.time <= numberOr(doc.updated, 0)) return;
+  if (!device.coords || device.time <= finiteOr(doc.updated, 0)) return;
   const coords = { lat: device.coords.lat, lon: device.coords.lon };
   doc.coords = coords;
   if (isPresent(device.location)) doc.location = device.location;
   if (isPresent(device.biome)) doc.biome = device.biome;
-  doc.lifetimeTravel = Math.max(numberOr(state.lifetimeTravel, 0), numberOr(doc.lifetimeTravel, 0));
+  doc.lifetimeTravel = Math.max(finiteOr(state.lifetimeTravel, 0), finiteOr(doc.lifetimeTravel, 0));
   if (isPresent(state.gameMode)) doc.gameMode = state.gameMode;
   if (isRecord(doc.navigation)) {
     doc.navigation.coords = { ...coords };

@@ -1,12 +1,11 @@
 // Progress that is only ever gained: chapters completed and advanced, the
 // chosen name, and a map avatar picked after the cloud copy was written.
+import { finiteOr, isFiniteNumber } from '../../numbers';
 import {
   type AnyRecord,
   askPartialOrWhole,
-  isNumber,
   isPresent,
   isRecord,
-  numberOr,
   type ReconcileContext,
   snapshot,
 } from './context';
@@ -38,7 +37,7 @@ export function mergeChapters(doc: AnyRecord, local: AnyRecord): boolean {
   const progress = quests.progress as AnyRecord;
   const localProgress = isRecord(local.progress) ? local.progress : {};
   for (const [chapter, value] of Object.entries(localProgress)) {
-    if (isNumber(value) && value > numberOr(progress[chapter], 0)) {
+    if (isFiniteNumber(value) && value > finiteOr(progress[chapter], 0)) {
       progress[chapter] = value;
       changed = true;
     }
@@ -76,7 +75,7 @@ export function reconcileAvatar(context: ReconcileContext): void {
   const { doc, schoolId } = context;
   const avatars = snapshot('avatar', schoolId);
   if (!avatars || isEmptyAvatar(avatars.avatar)) return;
-  if (!isNumber(avatars.updated) || avatars.updated <= numberOr(doc.updated, 0)) return;
+  if (!isFiniteNumber(avatars.updated) || avatars.updated <= finiteOr(doc.updated, 0)) return;
   doc.avatar = avatars.avatar;
   // Even an empty side avatar is taken: it was cleared on the device.
   if ('oceanAvatar' in avatars) doc.oceanAvatar = avatars.oceanAvatar;

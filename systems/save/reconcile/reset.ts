@@ -1,10 +1,11 @@
 // Telling a cloud copy that starts the realm over from one that merely lags
 // behind the device, and wiping the device's progress for the former.
+import { finiteOr } from '../../numbers';
 import { write } from '../../registry';
 import { deviceCopyKey, deviceStore, tabStore } from '../device/storage';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import { cloudIdsKey } from './cloudIds';
-import { type AnyRecord, epochOf, numberOr } from './context';
+import { type AnyRecord, epochOf } from './context';
 
 /** Session marks of guides that a fresh realm shows again. */
 export const GUIDE_KEYS = [
@@ -34,7 +35,7 @@ export function resetDeviceKeys(schoolId: string): string[] {
 export function isResetCopy(save: SaveSystemApi, doc: SaveDoc, state: AnyRecord | null): boolean {
   // Without a running realm there is nothing to compare with, and nothing is wiped.
   if (!state) return false;
-  const cloudEpoch = numberOr(save.getEffectiveExperience(doc)?.resetEpoch, 0);
+  const cloudEpoch = finiteOr(save.getEffectiveExperience(doc)?.resetEpoch, 0);
   return cloudEpoch > 0 && cloudEpoch > epochOf(state);
 }
 

@@ -1,9 +1,11 @@
 // Reading the operators' minimum-revision document. The store is asked first;
 // when it gives nothing the public REST read is tried. Any failure only means
 // "no configuration": the gate must never lock a player out by accident.
+
 import type { RestDocument } from '../../cloud/rest';
 import type { CloudClient, DocSnapshot } from '../../cloud/types';
 import { decodeRestDocument, publicRead } from '../connection/publicRead';
+import { cloudStore } from '../connection/store';
 import { resolveAppId } from '../placement/paths';
 import type { SaveSystemApi } from '../types';
 import type { ClientConfig } from './rules';
@@ -27,11 +29,6 @@ export function raceLimit<T>(work: Promise<T>, ms: number, timeoutText: string):
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
-function storeOf(save: SaveSystemApi): Partial<CloudClient> | null {
-  const db = save.db as Partial<CloudClient> | null | undefined;
-  return db && typeof db === 'object' ? db : null;
-}
-
 /** The server read where the store offers one, else its plain read. */
 function readFromStore(db: Partial<CloudClient>, path: string): Promise<DocSnapshot> | null {
   if (typeof db.getDocFromServer === 'function') return db.getDocFromServer(path);
@@ -40,7 +37,7 @@ function readFromStore(db: Partial<CloudClient>, path: string): Promise<DocSnaps
 }
 
 async function viaStore(save: SaveSystemApi, path: string): Promise<ClientConfig | null> {
-  const db = storeOf(save);
+  const db = cloudStore(save);
   if (!db) return null;
   try {
     const reading = readFromStore(db, path);

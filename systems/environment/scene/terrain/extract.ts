@@ -1,7 +1,7 @@
 // Weight records from terrain profiles. A profile with its own class weights
 // keeps them; an older or partial profile falls back to one pure class, so the
 // shares always sum to 1.
-import { isFiniteNumber } from '../../../numbers';
+import { finiteOr } from '../../../numbers';
 import {
   DEFAULT_DEPTH_FACTOR,
   DEFAULT_ELEVATION,
@@ -15,10 +15,6 @@ import {
   type OceanTerrainWeights,
 } from './types';
 
-function numberOr(value: unknown, fallback: number): number {
-  return isFiniteNumber(value) ? value : fallback;
-}
-
 function isLandShareKey(value: unknown): value is LandShareKey {
   return typeof value === 'string' && (LAND_SHARE_KEYS as readonly string[]).includes(value);
 }
@@ -30,8 +26,8 @@ function landRecord(
 ): LandTerrainWeights {
   return {
     ...shares,
-    elevation: numberOr(profile?.elevation, DEFAULT_ELEVATION),
-    horizonElevation: numberOr(profile?.horizonElevation, DEFAULT_ELEVATION),
+    elevation: finiteOr(profile?.elevation, DEFAULT_ELEVATION),
+    horizonElevation: finiteOr(profile?.horizonElevation, DEFAULT_ELEVATION),
     snowWeight,
   };
 }
@@ -46,15 +42,15 @@ export function extractLandWeights(
   if (weights && typeof weights === 'object') {
     return landRecord(
       {
-        ice: numberOr(weights.ice, 0),
-        alpine_peak: numberOr(weights.alpine_peak, 0),
-        mountain: numberOr(weights.mountain, 0),
-        desert: numberOr(weights.desert, 0),
-        grassland: numberOr(weights.grassland, 0),
-        lowland: numberOr(weights.lowland, 0),
+        ice: finiteOr(weights.ice, 0),
+        alpine_peak: finiteOr(weights.alpine_peak, 0),
+        mountain: finiteOr(weights.mountain, 0),
+        desert: finiteOr(weights.desert, 0),
+        grassland: finiteOr(weights.grassland, 0),
+        lowland: finiteOr(weights.lowland, 0),
       },
       profile,
-      numberOr(profile?.snowWeight, snowCaps),
+      finiteOr(profile?.snowWeight, snowCaps),
     );
   }
   // A class name this scene does not know counts as no class, so the record still sums to 1.
@@ -74,11 +70,11 @@ export function extractOceanWeights(profile: OceanProfileLike | null | undefined
     abyssal_trench: 0,
     polar_sill: 0,
     lakebed: 0,
-    depthFactor: numberOr(profile?.depthFactor, DEFAULT_DEPTH_FACTOR),
-    reliefHeight: numberOr(profile?.reliefHeight, DEFAULT_RELIEF_HEIGHT),
+    depthFactor: finiteOr(profile?.depthFactor, DEFAULT_DEPTH_FACTOR),
+    reliefHeight: finiteOr(profile?.reliefHeight, DEFAULT_RELIEF_HEIGHT),
   };
   if (weights) {
-    for (const key of OCEAN_SHARE_KEYS) record[key] = numberOr(weights[key], 0);
+    for (const key of OCEAN_SHARE_KEYS) record[key] = finiteOr(weights[key], 0);
   }
   return record;
 }

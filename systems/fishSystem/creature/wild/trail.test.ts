@@ -199,8 +199,7 @@ describe('the sparkles a visitor sheds', () => {
     setCreatureClock({ monotonicNow: () => clock });
     spawn = vi.fn(() => true);
     Object.assign(helpers, {
-      getWildShimmerPalette: vi.fn(() => ({ sparkleIntervalMs: 260 })),
-      getGiftShimmerPalette: vi.fn(() => ({ sparkleIntervalMs: 85 })),
+      sparkleIntervalOf: vi.fn((_fish: StageFish, isGift: boolean) => (isGift ? 85 : 260)),
       spawnWildTrailSparkle: spawn,
     });
   });
@@ -260,7 +259,7 @@ describe('the sparkles a visitor sheds', () => {
   });
 
   it('sheds nothing when the palette gives no interval', () => {
-    helpers.getWildShimmerPalette = vi.fn(() => ({}));
+    helpers.sparkleIntervalOf = vi.fn(() => undefined);
     emitVisitorTrail(visitor());
     expect(spawn).not.toHaveBeenCalled();
   });

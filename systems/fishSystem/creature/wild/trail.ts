@@ -76,10 +76,7 @@ function trailWidth(fish: StageFish): number {
 
 /** The sparkle interval of the creature's colours, or null when the effects cannot say. */
 function sparkleIntervalMs(fish: StageFish, giftTrail: boolean): number | null {
-  const palette = giftTrail
-    ? call('Helpers', 'getGiftShimmerPalette', undefined)
-    : call('Helpers', 'getWildShimmerPalette', undefined, fish);
-  const interval = palette?.sparkleIntervalMs;
+  const interval: unknown = call('Helpers', 'sparkleIntervalOf', undefined, fish, giftTrail);
   return isFiniteNumber(interval) && interval > 0 ? interval : null;
 }
 

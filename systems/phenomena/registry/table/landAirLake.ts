@@ -1,7 +1,7 @@
 // Chapter phenomena of over land, in the air and in a lake: flying rivers, Catatumbo lightning, Gobi dust, a Lake Erie bloom and albatross flights.
-import type { PhenomenonSpec } from '../types';
+import type { PhenomenonRow } from '../types';
 
-export const LAND_AIR_LAKE_PHENOMENA: readonly PhenomenonSpec[] = [
+export const LAND_AIR_LAKE_PHENOMENA: readonly PhenomenonRow[] = [
   {
     id: 'quest_35_flying_rivers',
     questId: 35,

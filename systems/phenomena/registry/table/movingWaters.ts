@@ -1,7 +1,7 @@
 // Chapter phenomena of waters on the move: a red tide, the Strait of Gibraltar, the North Sea, the Bay of Fundy and the ocean conveyor.
-import type { PhenomenonSpec } from '../types';
+import type { PhenomenonRow } from '../types';
 
-export const MOVING_WATER_PHENOMENA: readonly PhenomenonSpec[] = [
+export const MOVING_WATER_PHENOMENA: readonly PhenomenonRow[] = [
   {
     id: 'quest_20_red_tide',
     questId: 20,

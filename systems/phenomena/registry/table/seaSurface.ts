@@ -1,7 +1,7 @@
 // Chapter phenomena of the open sea and its coasts: plastic, a heatwave, the Sargasso, upwelling, the Amazon plume and a dead zone.
-import type { PhenomenonSpec } from '../types';
+import type { PhenomenonRow } from '../types';
 
-export const SEA_SURFACE_PHENOMENA: readonly PhenomenonSpec[] = [
+export const SEA_SURFACE_PHENOMENA: readonly PhenomenonRow[] = [
   {
     id: 'quest_10_gpgp',
     questId: 10,

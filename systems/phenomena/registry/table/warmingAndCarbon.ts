@@ -1,7 +1,7 @@
 // Chapter phenomena of warming and carbon: the Gulf of Maine and the Benguela kelp trial.
-import type { PhenomenonSpec } from '../types';
+import type { PhenomenonRow } from '../types';
 
-export const WARMING_CARBON_PHENOMENA: readonly PhenomenonSpec[] = [
+export const WARMING_CARBON_PHENOMENA: readonly PhenomenonRow[] = [
   {
     id: 'quest_53_gulf_of_maine',
     questId: 53,
