@@ -239,7 +239,7 @@ export async function cloudSettled(page: Page): Promise<void> {
 }
 
 /** Waits until every cloud commit queued on the page has settled. */
-export function commitsSettled(page: Page): Promise<void> {
+export function commitsSettled(page: Page | Frame): Promise<void> {
   return page.evaluate(async () => {
     const w = window as unknown as { SaveSystem: { _commitChain?: Promise<void> } };
     let chain: Promise<void> | undefined;

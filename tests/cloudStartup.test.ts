@@ -10,6 +10,7 @@ import {
   buildRealm,
   type CloudSite,
   cloudSettled,
+  commitsSettled,
   deviceRealm,
   idsFrom,
   newGamePage,
@@ -421,6 +422,11 @@ describe('a refused signature in the Instant Games frame', () => {
     expect(await signedIn(frameA)).toMatchObject({ uid: `fb_${playerA}`, anonymous: false });
     const proofA = (await frameA.evaluate(() => localStorage.getItem('zelvia_session_proof'))) as string;
     expect(proofA).toMatch(/^[\w-]+\.[\w-]+$/);
+    // A's waiting save lands before A's page closes, so that it cannot arrive while B plays.
+    await frameA.evaluate(() =>
+      (window as unknown as { SaveSystem: { flushPendingSaves(): void } }).SaveSystem.flushPendingSaves(),
+    );
+    await commitsSettled(frameA);
     await first.close();
 
     const writesA = watchSchool(site.store, `fb_${playerA}`);

@@ -156,7 +156,11 @@ describe("Georgina's Monday tantrum", () => {
       waiting = (await swimmers(page)).filter((fish) => fish.waiting).length;
     }
     expect(waiting).toBeGreaterThanOrEqual(4);
-    const hidden = (await swimmers(page)).filter((fish) => fish.waiting);
+    // A fish is moved to its waiting place in the frame after the one in which it left the screen,
+    // so only those already waiting a moment before are looked at.
+    const before = await swimmers(page);
+    await page.clock.runFor(100);
+    const hidden = (await swimmers(page)).filter((fish, i) => fish.waiting && before[i].waiting);
     for (const fish of hidden) {
       expect(fish.shown).toBe(false);
       expect(fish.x <= -120 || fish.x >= width + 120).toBe(true);
