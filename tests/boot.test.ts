@@ -24,7 +24,10 @@ describe('the game page boots', () => {
     const framesBefore = await page.evaluate(
       () => (window as unknown as { Game: { _lastFrameTime: number } }).Game._lastFrameTime,
     );
-    await page.waitForTimeout(300);
+    await page.waitForFunction(
+      (before) => (window as unknown as { Game: { _lastFrameTime: number } }).Game._lastFrameTime > before,
+      framesBefore,
+    );
     const framesAfter = await page.evaluate(
       () => (window as unknown as { Game: { _lastFrameTime: number } }).Game._lastFrameTime,
     );
@@ -139,9 +142,12 @@ describe('the world map view', () => {
     const counts = () => page.evaluate(() => ({ ...(window as unknown as { __counts: Counts }).__counts }));
     await page.waitForFunction(() => (window as unknown as { __counts: Counts }).__counts.scene > 2);
     await page.evaluate(() => document.getElementById('map-view')?.classList.add('active'));
-    await page.waitForTimeout(100);
+    // Counted in map frames, not time: a loaded machine runs fewer of them.
+    const mapFramesPast = (frames: number) =>
+      page.waitForFunction((n) => (window as unknown as { __counts: Counts }).__counts.map >= n, frames);
+    await mapFramesPast((await counts()).map + 2);
     const opening = await counts();
-    await page.waitForTimeout(400);
+    await mapFramesPast(opening.map + 20);
     const open = await counts();
     expect(open.scene).toBe(opening.scene);
     expect(open.aurora).toBeGreaterThan(opening.aurora);

@@ -163,10 +163,55 @@ export function pageNow(page: Page): Promise<number> {
   return page.evaluate(() => Date.now());
 }
 
+/**
+ * Waits until the game's loop has run at least `count` more frames on the page's running clock:
+ * a stretch of play counted in the game's own frames, which a loaded machine runs fewer of per second.
+ */
+export function gameFrames(page: Page, count: number): Promise<void> {
+  return page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        const game = (window as unknown as { Game: { _lastFrameTime?: number } }).Game;
+        let last = game._lastFrameTime;
+        let seen = 0;
+        const watch = () => {
+          if (game._lastFrameTime !== last) {
+            last = game._lastFrameTime;
+            seen++;
+          }
+          if (seen >= count) done();
+          else requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      }),
+    count,
+  );
+}
+
 /** Moves the paused page clock to exactly `time`, firing what is due on the way there. */
 export async function clockTo(page: Page, time: number): Promise<void> {
   const now = await pageNow(page);
   if (time > now) await page.clock.fastForward(time - now);
+}
+
+/**
+ * Runs the paused page clock in steps of `stepMs` until `done` holds in the page; fails once
+ * `limitMs` of page time has passed. Frames run only as the clock moves, so a loaded machine
+ * sees the same stretch of play, only later.
+ */
+export async function runClockUntil(
+  page: Page,
+  done: () => boolean,
+  what: string,
+  limitMs = 10_000,
+  stepMs = 100,
+): Promise<void> {
+  for (let spent = 0; spent <= limitMs; spent += stepMs) {
+    if (await page.evaluate(done)) return;
+    await page.clock.runFor(stepMs);
+  }
+  if (!(await page.evaluate(done)))
+    throw new Error(`${what} did not happen within ${limitMs} ms of page time`);
 }
 
 export interface ClockedGame extends OpenedPage {

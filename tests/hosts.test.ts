@@ -83,7 +83,8 @@ describe('the rejection guard', () => {
       Promise.reject(new Error('FBInstant.player failed'));
       Promise.reject(new Error('e2'));
     });
-    await page.waitForTimeout(200);
+    // The page reports its unhandled rejections in order: once e2's is in, the others' would be too.
+    await expect.poll(() => pageErrors.map((error) => error.message), { timeout: 10_000 }).toContain('e2');
     expect(pageErrors.map((error) => error.message)).toEqual(['e2']);
     await page.context().close();
   });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { OpenedPage } from './harness';
 import {
+  deferredSearchRan,
   failures,
   type LatLon,
   notices,
@@ -46,7 +47,8 @@ describe('taps the realm cannot follow', () => {
     }, state);
     const spot = await spotOf(page, place);
     await page.mouse.click(spot.x, spot.y);
-    await page.waitForTimeout(250);
+    await page.waitForFunction(() => (window as unknown as PageWindow).__notices.length > 0);
+    await deferredSearchRan(page);
     return notices(page);
   }
 

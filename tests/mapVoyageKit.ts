@@ -3,6 +3,7 @@
 // the voyage and popup as the page shows them.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
+import { FREE_ROUTE_DELAY_MS } from '../systems/map/taps/freePoint';
 import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
 
 export interface LatLon {
@@ -153,6 +154,14 @@ export function popup(page: Page) {
       top: card.style.top,
     };
   });
+}
+
+/**
+ * Waits until a route search that a tap deferred has had its turn: the page runs a timer set
+ * after the search's, with the same delay, only after it, however late a loaded machine runs both.
+ */
+export function deferredSearchRan(page: Page): Promise<void> {
+  return page.evaluate((delay) => new Promise<void>((done) => setTimeout(done, delay)), FREE_ROUTE_DELAY_MS);
 }
 
 /** Waits until the voyage under way has ended, by arrival or halt. */

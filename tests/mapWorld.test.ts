@@ -3,7 +3,7 @@
 // and the "You are Here" callout's four seconds.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
+import { type GameSite, gameFrames, type OpenedPage, openRunningGame, openSite } from './harness';
 
 interface LatLon {
   lat: number;
@@ -24,6 +24,7 @@ type PageWindow = Window & {
     transform: { scale: number; x: number; y: number };
     activeRoute: LatLon[];
     marker: LatLon | null;
+    _youAreHereStart: number;
     _youAreHereUntil: number;
     checkWater(lat: number, lon: number): boolean;
     checkLand(lat: number, lon: number): boolean;
@@ -220,15 +221,17 @@ describe('the world map on the real earth image', () => {
     });
     const closedBefore = await calloutOutlinePixels(page);
     expect(await openMap(page)).toBe(true);
-    // Past the fade-in, well inside the window.
-    await page.waitForTimeout(800);
+    // Past the fade-in, well inside the window, with a frame drawn since.
+    const { start, until } = await page.evaluate(() => {
+      const map = (window as unknown as PageWindow).MapSystem;
+      return { start: map._youAreHereStart, until: map._youAreHereUntil };
+    });
+    await page.waitForFunction((from) => Date.now() >= from + 800, start);
+    await gameFrames(page, 2);
     const during = await calloutOutlinePixels(page);
-    const until = await page.evaluate(() => (window as unknown as PageWindow).MapSystem._youAreHereUntil);
     // Real waiting, with slack: the frame step owes one clearing frame once the window closes.
     await page.waitForFunction((end) => Date.now() > end + 500, until, { timeout: 10_000 });
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await gameFrames(page, 2);
     const after = await calloutOutlinePixels(page);
     expect(during).toBeGreaterThan(40);
     expect(after).toBeLessThan(Math.max(5, during / 10));

@@ -84,7 +84,10 @@ describe('recruiting and releasing on the real stage', () => {
     expect(recorded.at(-1)).toEqual(['UISystem.closeDialog']);
 
     // The frame loop goes on moving it as a school fish, its sprite on stage.
-    await page.waitForTimeout(1500);
+    await page.waitForFunction(
+      (x) => (window as unknown as { __visitor: { x: unknown } }).__visitor.x !== x,
+      joined.x,
+    );
     const later = await page.evaluate(() => {
       const w = window as unknown as {
         Game: { state: { school: unknown[]; allFish: unknown[] } };

@@ -4,7 +4,7 @@
 // calls of the real painter, which runs the water effects (see sceneHarness.ts).
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
+import { type GameSite, type OpenedPage, openRunningGame, openSite, runClockUntil } from './harness';
 import { COAST_LON, openScene, type ScenePage, type SceneSetup, setupScene } from './sceneHarness';
 
 let site: GameSite;
@@ -21,6 +21,8 @@ afterAll(async () => {
 const EQUINOX = '2030-03-20T12:00:00Z';
 const OPEN_SEA = { lat: 0, lon: -140 };
 const SHORE = { lat: 0, lon: COAST_LON - 0.3 };
+/** One display frame of the page clock (its animation frames come every 16 ms). */
+const FRAME_MS = 16;
 
 interface Geometry {
   centerAngle: number;
@@ -52,7 +54,7 @@ type WaterPage = ScenePage & {
     isSparkleActive(state: unknown): boolean;
   };
   CloudSystem?: Record<string, unknown>;
-  Game: ScenePage['Game'] & { cleanWater(): void };
+  Game: ScenePage['Game'] & { cleanWater(): void; _initialized?: boolean; _lastFrameTime?: number };
   SaveSystem: { save(immediate?: boolean): Promise<void>; isInitialLoadComplete?: boolean };
 };
 
@@ -245,6 +247,29 @@ describe('the sun beams', () => {
   });
 });
 
+/**
+ * Runs the paused clock frame by frame until a frame in which no sparkle was born anew: a newborn
+ * sparkle shows only from its next frame, so the pool is read when every sparkle it keeps is alive.
+ */
+async function runToSettledFrame(page: Page): Promise<void> {
+  type Watched = WaterPage & { __pool: unknown[]; __frameAt?: number };
+  for (let frame = 0; frame < 10; frame++) {
+    await page.evaluate(() => {
+      const w = window as unknown as Watched;
+      w.__pool = w.WaterEffectsSystem.sparkles.slice();
+      w.__frameAt = w.Game._lastFrameTime;
+    });
+    await page.clock.runFor(FRAME_MS);
+    const settled = await page.evaluate(() => {
+      const w = window as unknown as Watched;
+      const ran = w.Game._lastFrameTime !== w.__frameAt;
+      return ran && w.WaterEffectsSystem.sparkles.every((s, i) => s === w.__pool[i]);
+    });
+    if (settled) return;
+  }
+  throw new Error('a sparkle was born anew in each of 10 frames');
+}
+
 /** Live sparkles of the pool, and the glints the painter drew in a frame. */
 interface SparkleCount {
   cleanliness: number;
@@ -291,8 +316,14 @@ describe('the cleaning sparkles', () => {
       for (const cleanliness of [100, 40, 65, 90]) {
         state.waterCleanliness = cleanliness;
         await paced(3);
-        glints = 0;
-        p.__scene.paint();
+        // A sparkle born anew shows only from its next frame: the frame read is one in which none was.
+        let reborn = true;
+        for (let frame = 0; frame < 10 && reborn; frame++) {
+          const pool = fx.sparkles.slice();
+          glints = 0;
+          p.__scene.paint();
+          reborn = fx.sparkles.some((s, i) => s !== pool[i]);
+        }
         counts.push({ cleanliness, live: fx.sparkles.filter((s) => s.life > 0).length, drawn: glints });
       }
       ctx.fillRect = fillRect;
@@ -320,26 +351,31 @@ describe('the cleaning sparkles', () => {
   it('come back after a reload 60 s later for the remaining 120 s', async () => {
     const opened = await openRunningGame(site);
     const { page } = opened;
-    const loaded = (p: Page) =>
-      p.waitForFunction(() => (window as unknown as WaterPage).SaveSystem?.isInitialLoadComplete === true);
-    await loaded(page);
+    await page.waitForFunction(
+      () => (window as unknown as WaterPage).SaveSystem?.isInitialLoadComplete === true,
+    );
     const cleaned = await page.evaluate(async () => {
       const p = window as unknown as WaterPage;
       p.Game.cleanWater();
       await p.SaveSystem.save(true);
       return Number(p.Game.state.lastWaterCleanedTime);
     });
-    // The page comes back a minute after the cleaning.
-    await page.clock.install({ time: cleaned + 60_000 });
+    // The page comes back a minute after the cleaning, on a clock that moves only as the test moves it.
+    await page.clock.install({ time: cleaned + 59_000 });
+    await page.clock.pauseAt(cleaned + 60_000);
     await page.reload();
-    await page.waitForFunction(() => {
-      const w = window as unknown as { Game?: { _initialized?: boolean; _lastFrameTime?: number } };
-      return w.Game?._initialized === true && (w.Game._lastFrameTime ?? 0) > 0;
-    });
-    await loaded(page);
-    await page.waitForFunction(
-      () =>
-        (window as unknown as WaterPage).WaterEffectsSystem.sparkles.filter((s) => s.life > 0).length === 45,
+    await runClockUntil(
+      page,
+      () => {
+        const p = window as unknown as WaterPage;
+        return (
+          p.Game?._initialized === true &&
+          (p.Game._lastFrameTime ?? 0) > 0 &&
+          p.SaveSystem?.isInitialLoadComplete === true &&
+          p.WaterEffectsSystem.sparkles.filter((s) => s.life > 0).length === 45
+        );
+      },
+      'the sparkles coming back',
     );
     const read = () =>
       page.evaluate(() => {
@@ -362,7 +398,7 @@ describe('the cleaning sparkles', () => {
 
     // 9 s before the end: the last 15 s fade, so 45 × 9 / 15 = 27 are left.
     await page.clock.pauseAt(cleaned + 171_000);
-    await page.clock.runFor(100);
+    await runToSettledFrame(page);
     const fading = await read();
     expect(fading.remaining).toBeGreaterThanOrEqual(8_800);
     expect(fading.remaining).toBeLessThanOrEqual(9_000);

@@ -1,24 +1,4 @@
-// Bundles the creature picture builder for plain Node: the game's modules use
-// extensionless imports, which Node cannot resolve on its own. Packages stay
-// external and are loaded from node_modules at run time.
-import { resolve } from 'node:path';
-import { defineConfig } from 'vite';
+// Bundles the creature picture builder for plain Node.
+import { viteScriptConfig } from '../viteScriptConfig.js';
 
-const here = import.meta.dirname;
-const root = resolve(here, '../..');
-
-export default defineConfig({
-  root,
-  publicDir: false,
-  logLevel: 'warn',
-  build: {
-    ssr: resolve(here, 'build.ts'),
-    outDir: resolve(root, 'build/creatureArt'),
-    emptyOutDir: true,
-    target: 'node20',
-    minify: false,
-    rollupOptions: {
-      output: { format: 'es', entryFileNames: 'build.js' },
-    },
-  },
-});
+export default viteScriptConfig(import.meta.dirname, 'build.ts', 'build/creatureArt');

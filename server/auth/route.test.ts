@@ -10,13 +10,13 @@ import WebSocket from 'ws';
 import { type CloudError, createCloudClient } from '../../systems/cloud/index.js';
 import { memoryStorage } from '../../systems/testSupport.js';
 import { startServer } from '../app.js';
+import { DATA } from '../cloud/testService.js';
 import { accountPath } from './accounts.js';
 import { PROOF_KEY_FILE } from './keys.js';
 import { AUTH_ROUTE, MAX_AUTH_BODY_BYTES } from './route.js';
 import { DEVELOPMENT_APP_SECRET } from './settings.js';
 import { signPlayerInfo } from './signedPlayerInfo.js';
 
-const DATA = 'artifacts/zelvia-test/public/data';
 const PLAYER = '555666777888';
 const UID = `fb_${PLAYER}`;
 const root = mkdtempSync(join(tmpdir(), 'zelvia-auth-site-'));

@@ -1,18 +1,18 @@
 // A running game server with an in-memory cloud service, reached over real
-// HTTP and WebSocket, for the service's integration tests.
+// HTTP and WebSocket, for the service's integration tests; and the bare
+// service on its own server, for the client's tests against the real thing.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { vi } from 'vitest';
 import WebSocket from 'ws';
 import { cloudServiceOf, startServer } from '../app.js';
-import type { CloudService } from './index.js';
+import { type CloudService, type CloudServiceOptions, createCloudService } from './index.js';
 
 export const DATA = 'artifacts/zelvia-test/public/data';
 export const PROJECT = 'zelvia-local';
-/** The service's signing key, so tests can sign tokens the service would have issued earlier. */
 /** Two players and the paths of their documents. */
 export const ADA = 'fb_11111111';
 export const BEN = 'fb_22222222';
@@ -20,6 +20,7 @@ export const school = (id: string) => `${DATA}/schools/${id}`;
 export const subdata = (id: string, name: string) => `${DATA}/schools/${id}/subdata/${name}`;
 export const NOTIFICATIONS = `${DATA}/notifications`;
 
+/** The service's signing key, so tests can sign tokens the service would have issued earlier. */
 export const SECRET = 'a-signing-key-for-the-cloud-service-tests';
 
 // biome-ignore lint/suspicious/noExplicitAny: messages are inspected loosely in tests
@@ -166,6 +167,34 @@ export async function startTestService(): Promise<TestService> {
       for (const { socket } of sockets) socket.terminate();
       await new Promise<void>((done) => server.close(() => done()));
       rmSync(root, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The cloud service alone, answering its own routes on a loopback port. */
+export interface ServedCloud {
+  base: string;
+  server: Server;
+  service: CloudService;
+  close(): Promise<void>;
+}
+
+export async function serveCloudService(options: CloudServiceOptions = {}): Promise<ServedCloud> {
+  const service = createCloudService({ database: ':memory:', ...options });
+  const server = createServer((req, res) => {
+    void service.handle(req, res).then((answered) => {
+      if (!answered) res.writeHead(404).end();
+    });
+  });
+  service.attach(server);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    base: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    server,
+    service,
+    async close() {
+      service.close();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
     },
   };
 }

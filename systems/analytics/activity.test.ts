@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../creatureClock';
 import { resetRegistryForTests } from '../registry';
 import {
@@ -29,6 +29,8 @@ beforeEach(() => {
   setHidden(false);
 });
 afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   resetCreatureClock();
   resetRegistryForTests();
   window.innerWidth = 1024;
@@ -125,6 +127,44 @@ describe('the active-time tick', () => {
     system._tickActiveTime();
     expect(day.activeSec).toBe(30);
     expect(day.maxSessionSec).toBe(30);
+  });
+
+  it('hands the 15 s of each counted tick to the guest reminder, and none for an idle tick', () => {
+    const reminder = { activeSec: 0 };
+    vi.stubGlobal('UISystem', {
+      onGuestReminderActiveTick(seconds = 15) {
+        reminder.activeSec += seconds;
+        return false;
+      },
+    });
+    const { system } = started();
+    system._tickActiveTime();
+    system._tickActiveTime();
+    expect(reminder.activeSec).toBe(30);
+    clock = START + 121_000;
+    system._tickActiveTime();
+    expect(reminder.activeSec).toBe(30);
+  });
+
+  it.each([
+    ['without a guest reminder', {}],
+    [
+      'with a guest reminder that fails',
+      {
+        onGuestReminderActiveTick() {
+          throw new Error('reminder broke');
+        },
+      },
+    ],
+  ])('a tick still counts %s', (_name, ui) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.stubGlobal('UISystem', ui);
+    const { system } = started();
+    system._tickActiveTime();
+    expect(system._ensureDay().activeSec).toBe(15);
+    expect(warn.mock.calls.map((args) => args[0])).toEqual(
+      'onGuestReminderActiveTick' in ui ? ['[AnalyticsSystem] tick guest reminder'] : [],
+    );
   });
 
   it('files the first tick after UTC midnight in a new record of that day', () => {

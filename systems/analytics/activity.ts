@@ -2,6 +2,7 @@
 // the player pressed something recently. Sessions split at 5 hidden minutes.
 import { now } from '../creatureClock';
 import { finiteOrZero } from '../numbers';
+import { call } from '../registry';
 import { IDLE_CUTOFF_MS, SESSION_GAP_MS, TICK_MS } from './constants';
 import { utcDateKey } from './days';
 import { sampleFps } from './fps';
@@ -76,6 +77,9 @@ export const activityMembers: ActivityMembers & ThisType<AnalyticsSystemObject> 
     const fps = sampleFps(day, measuredFps(), mode);
     guarded('tick power', () => this._recordPowerTick(day, mode, fps, step, atMs));
     markDayChanged(day);
+    guarded('tick guest reminder', () => {
+      call('UISystem', 'onGuestReminderActiveTick', undefined, step);
+    });
   },
 };
 

@@ -1,19 +1,14 @@
 // The real client listening over HTTP long polling against the real service:
 // forced, and chosen by 'auto' when the WebSocket upgrade is refused.
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import { type CloudService, createCloudService } from '../../server/cloud/index';
+import type { CloudService } from '../../server/cloud/index';
+import { NOTIFICATIONS, type ServedCloud, school, serveCloudService } from '../../server/cloud/testService';
 import { memoryStorage } from '../testSupport';
 import { type CloudClient, type CloudError, createCloudClient, type DocChange } from './index';
 
-const DATA = 'artifacts/zelvia-test/public/data';
-const school = (id: string) => `${DATA}/schools/${id}`;
-const NOTIFICATIONS = `${DATA}/notifications`;
-
+let served: ServedCloud;
 let service: CloudService;
-let server: Server;
 let base: string;
 const clients: CloudClient[] = [];
 /** Listen requests by route, and the polls now waiting, so a test can cut them like a lost network. */
@@ -47,21 +42,13 @@ class RefusedSocket extends WebSocket {
 }
 
 beforeAll(async () => {
-  service = createCloudService({ database: ':memory:' });
-  server = createServer((req, res) => {
-    void service.handle(req, res).then((answered) => {
-      if (!answered) res.writeHead(404).end();
-    });
-  });
-  service.attach(server);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  served = await serveCloudService();
+  ({ service, base } = served);
 });
 
 afterAll(async () => {
   for (const made of clients) made.terminate();
-  service.close();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+  await served.close();
 });
 
 describe.each([

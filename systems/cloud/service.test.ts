@@ -1,9 +1,14 @@
 // The real client against the real service over HTTP and WebSocket.
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import { type CloudService, createCloudService } from '../../server/cloud/index';
+import type { CloudService } from '../../server/cloud/index';
+import {
+  NOTIFICATIONS,
+  PROJECT,
+  type ServedCloud,
+  school,
+  serveCloudService,
+} from '../../server/cloud/testService';
 import { memoryStorage } from '../testSupport';
 import {
   type CloudClient,
@@ -15,15 +20,11 @@ import {
   restGetDocument,
 } from './index';
 
-const DATA = 'artifacts/zelvia-test/public/data';
 const SCHOOL = 'fb_1234567890';
 const OTHER = 'fb_2222222222';
-const school = (id: string) => `${DATA}/schools/${id}`;
-const NOTIFICATIONS = `${DATA}/notifications`;
-const PROJECT = 'zelvia-local';
 
+let served: ServedCloud;
 let service: CloudService;
-let server: Server;
 let base: string;
 let offline = false;
 const clients: CloudClient[] = [];
@@ -59,21 +60,13 @@ async function owner(schoolId: string, storage = memoryStorage()): Promise<Cloud
 }
 
 beforeAll(async () => {
-  service = createCloudService({ database: ':memory:', projectId: PROJECT });
-  server = createServer((req, res) => {
-    void service.handle(req, res).then((answered) => {
-      if (!answered) res.writeHead(404).end();
-    });
-  });
-  service.attach(server);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  served = await serveCloudService({ projectId: PROJECT });
+  ({ service, base } = served);
 });
 
 afterAll(async () => {
   for (const made of clients) made.terminate();
-  service.close();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+  await served.close();
 });
 
 describe('client and service together', () => {

@@ -2,6 +2,7 @@
 // device clock unless a tester shifted it by days or froze it at an instant;
 // the hour control pins the solar hour for the whole world. None of it is
 // saved: a reload starts on the live device clock.
+import { DEG, MS_PER_DAY } from '../helpers/skyGeometry';
 import { finiteOrZero, isValidDate } from '../numbers';
 
 export { finiteOrZero, isValidDate };
@@ -9,7 +10,6 @@ export { finiteOrZero, isValidDate };
 import type { GameState } from '../game/state';
 import { call, getSystem } from '../registry';
 import { REFERENCE_FULL_MOON_MS, REFERENCE_NEW_MOON_MS, SYNODIC_MONTH_MS } from './moon';
-import { DEG, MS_PER_DAY } from './sun';
 import { escapeForNotice, formatNoticeDate, moonPhaseText, type SkyTextKey, skyText } from './texts';
 import type { EnvironmentSystemApi } from './types';
 

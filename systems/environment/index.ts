@@ -3,6 +3,8 @@
 // of day, the stars, the Selene rules and the menu theme; the per-frame backdrop
 // painting joins the same object with its own system. Members are listed in the
 // order the object declares them.
+import { solarDeclination } from '../helpers/skyGeometry';
+import { isValidDate } from '../numbers';
 import { read, register } from '../registry';
 import {
   debugAddDays,
@@ -28,8 +30,8 @@ import {
 } from './scene/terrain';
 import { getActiveSeleneHybrid, isSeleneHybrid, isSeleneMorphed, isTrueWerefish } from './selene';
 import { CELESTIAL_STARS } from './starCatalogue';
-import { isUsableDate, visibleStars } from './stars';
-import { type SkyClock, solarDeclination, solarTime, sunPosition } from './sun';
+import { visibleStars } from './stars';
+import { type SkyClock, solarTime, sunPosition } from './sun';
 import { moonPhaseText } from './texts';
 import { isNightAt, timeOfDayAt } from './timeOfDay';
 import type { EnvironmentSystemApi, OceanWeights, SkyPosition, TerrainWeights } from './types';
@@ -155,7 +157,7 @@ export const EnvironmentSystem: EnvironmentSystemApi = {
   getVisibleStars(lat, lon, wOffset, canvasWidth, customDate) {
     try {
       // The given instant drives the solar time as well, so the whole sky is that instant's.
-      const clock = skyClock(isUsableDate(customDate) ? customDate : undefined);
+      const clock = skyClock(isValidDate(customDate) ? customDate : undefined);
       const stars = EnvironmentSystem.CELESTIAL_STARS;
       return visibleStars(stars, clock, finiteOrZero(lat), finiteOrZero(lon), wOffset, canvasWidth);
     } catch (error) {

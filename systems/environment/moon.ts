@@ -1,21 +1,16 @@
 // The moon for an instant and a position: its phase from a mean lunar month,
 // the phase's name, the full-moon test, the lit limb, the brightness of its
 // lit part and its point on the sky band.
-import { clamp, finiteOr } from '../numbers';
 import {
   AXIAL_TILT_DEG,
   altitudeSine,
-  clampUnit,
   DEG,
-  DRAWN_MIN_SIN_ALT,
   hourAngleOf,
   MS_PER_DAY,
-  type SkyClock,
   seasonalAngleDeg,
-  skyBandX,
-  skyBandY,
-  solarTime,
-} from './sun';
+} from '../helpers/skyGeometry';
+import { clamp, finiteOr } from '../numbers';
+import { clampUnit, DRAWN_MIN_SIN_ALT, type SkyClock, skyBandX, skyBandY, solarTime } from './sun';
 import type { LunarPhase, MoonPosition } from './types';
 
 /** The mean synodic month, 29.530588 days. */

@@ -4,7 +4,9 @@
 // werefish form, and hybrids never take it. The first matching kind decides:
 // commemorative, then mythic and hybrid, then true werefish, then plain Selene.
 import type { HybridSeleneZone } from '../config';
-import { call, getSystem } from '../registry';
+import { isCommemorativeWerefish } from '../helpers/commemorative';
+import { getHybridSeleneZone } from '../helpers/seleneZones';
+import { getSystem } from '../registry';
 import type { SeleneHybrid, SkyPosition } from './types';
 
 /** What the rules ask of the sky. */
@@ -46,7 +48,7 @@ function firstColour(fish: CreatureRecord): string {
 
 function isCommemorative(fish: CreatureRecord): boolean {
   try {
-    return call('Helpers', 'isCommemorativeWerefish', false, fish) === true;
+    return isCommemorativeWerefish(fish) === true;
   } catch (error) {
     console.warn('[EnvironmentSystem] commemorative test failed', error);
     return false;
@@ -134,7 +136,7 @@ function zoneAt(coords: SkyPosition | undefined): SeleneHybrid | null {
   const lon = coords?.lon;
   if (typeof lat !== 'number' || Number.isNaN(lat) || typeof lon !== 'number' || Number.isNaN(lon))
     return null;
-  return call('Helpers', 'getHybridSeleneZone', null, lat, lon) ?? null;
+  return getHybridSeleneZone(lat, lon) ?? null;
 }
 
 /** The hybrid whose colouring the creature shows now, or null (a morphed Selene then shows the werefish image). */

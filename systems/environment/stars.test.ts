@@ -1,15 +1,9 @@
 import { Body, DefineStar, Equator, Horizon, Observer, SiderealTime } from 'astronomy-engine';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EnvironmentSystem as env } from './index';
+import { celestialPole, hourAngleHours, RISEN_MIN_SIN_ALT } from '../helpers/skyGeometry';
 import { CELESTIAL_STARS } from './starCatalogue';
-import {
-  celestialPole,
-  hourAngleHours,
-  localSiderealTime,
-  STAR_MIN_SIN_ALT,
-  twinkleOf,
-  visibleStars,
-} from './stars';
+import { localSiderealTime, twinkleOf, visibleStars } from './stars';
 import type { SkyClock } from './sun';
 import { TEST_PLACES } from './testPlaces';
 import type { CelestialStar, VisibleStar } from './types';
@@ -218,7 +212,7 @@ describe('the visible stars agree with the reference sky', () => {
           (star) => star.name,
         ),
       );
-      const horizonDeg = Math.asin(STAR_MIN_SIN_ALT) * TO_DEG;
+      const horizonDeg = Math.asin(RISEN_MIN_SIN_ALT) * TO_DEG;
       const expected = CELESTIAL_STARS.filter((star) => {
         const poleDistance = lat < 0 ? 90 + star.dec : 90 - star.dec;
         const reference = referenceSky(star, ms, lat, lon);
@@ -309,7 +303,7 @@ describe('the projection', () => {
       const sinAlt =
         Math.sin(45 * TO_RAD) * Math.sin(dec * TO_RAD) +
         Math.cos(45 * TO_RAD) * Math.cos(dec * TO_RAD) * Math.cos(hourAngle * 15 * TO_RAD);
-      expect(sinAlt).toBeGreaterThan(STAR_MIN_SIN_ALT);
+      expect(sinAlt).toBeGreaterThan(RISEN_MIN_SIN_ALT);
       expect(star !== undefined).toBe(shown);
     },
   );

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  dayOfYearCount,
-  type SkyClock,
-  skyBandY,
-  solarDeclination,
-  solarTime,
-  sunAltitudeSine,
-  sunPosition,
-} from './sun';
+import { dayOfYearCount, solarDeclination } from '../helpers/skyGeometry';
+import { type SkyClock, skyBandY, solarTime, sunAltitudeSine, sunPosition } from './sun';
 
 const DEG = Math.PI / 180;
 

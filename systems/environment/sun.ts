@@ -1,6 +1,7 @@
-// The sun for an instant and a position: declination, local solar time,
-// altitude and the sun's point on the realm's sky band. Pure: the instant, the
-// pinned hour and the tutorial hold come in a SkyClock.
+// The sun for an instant and a position: local solar time, altitude and the
+// sun's point on the realm's sky band. Pure: the instant, the pinned hour
+// and the tutorial hold come in a SkyClock.
+import { altitudeSine, hourAngleOf, solarDeclination, utcHoursOf } from '../helpers/skyGeometry';
 import type { SunPosition } from './types';
 
 /** What decides the sky's hour besides the position. */
@@ -10,10 +11,6 @@ export interface SkyClock {
   formalTutorial: boolean; // the first-steps guide holds the sky at early afternoon
 }
 
-export const MS_PER_DAY = 86_400_000;
-export const DEG = Math.PI / 180;
-/** The Earth's axial tilt, degrees. */
-export const AXIAL_TILT_DEG = 23.44;
 /** The solar hour the first-steps guide holds the sky at. */
 export const FORMAL_TUTORIAL_SOLAR_TIME = 13.0;
 /** Sun and moon are still drawn, on the horizon line, until their altitude sine falls below this. */
@@ -23,40 +20,11 @@ const MIN_PEAK_PX = 55;
 /** ... and never higher than this share of the sky band. */
 const PEAK_SHARE_OF_SKY = 0.28;
 
-/** Whole days from local midnight starting 31 December of the previous year: 1 on 1 January. */
-export function dayOfYearCount(date: Date): number {
-  const yearEve = new Date(date.getFullYear() - 1, 11, 31);
-  return Math.floor((date.getTime() - yearEve.getTime()) / MS_PER_DAY);
-}
-
-/** The angle of the sun along its yearly path, degrees; 0 near the March equinox. */
-export function seasonalAngleDeg(date: Date): number {
-  return (360 / 365.25) * (dayOfYearCount(date) + 284);
-}
-
-/** The sun's declination, radians. */
-export function solarDeclination(date: Date): number {
-  return AXIAL_TILT_DEG * Math.sin(seasonalAngleDeg(date) * DEG) * DEG;
-}
-
 /** Local solar time at a longitude, hours. */
 export function solarTime(clock: SkyClock, lon: number): number {
   if (clock.formalTutorial) return FORMAL_TUTORIAL_SOLAR_TIME;
   if (clock.overrideHours !== null) return (clock.overrideHours + 24) % 24;
-  const date = clock.date;
-  const utcHours = date.getUTCHours() + date.getUTCMinutes() / 60 + date.getUTCSeconds() / 3600;
-  return (utcHours + lon / 15 + 24) % 24;
-}
-
-/** Hour angle of a solar time, radians: −π at solar midnight, 0 at noon. */
-export function hourAngleOf(solarTimeHours: number): number {
-  return (solarTimeHours - 12) * 15 * DEG;
-}
-
-/** Sine of the altitude of a body of this declination at this hour angle. */
-export function altitudeSine(latDeg: number, declination: number, hourAngle: number): number {
-  const lat = latDeg * DEG;
-  return Math.sin(lat) * Math.sin(declination) + Math.cos(lat) * Math.cos(declination) * Math.cos(hourAngle);
+  return (utcHoursOf(clock.date) + lon / 15 + 24) % 24;
 }
 
 /** Sine of the sun's altitude at a position. */

@@ -1,7 +1,8 @@
 // The texts the sky shows the player: the moon's phase names and the notices of
 // the developer clock controls, in the player's language with English behind.
+
+import { escapeHtml } from '../helpers/escape';
 import { localText, type TextParams } from '../localText';
-import { call } from '../registry';
 import type { MoonPhaseName } from './moon';
 
 /** English texts by key, used when the dictionaries lack a key. */
@@ -39,7 +40,7 @@ export function moonPhaseText(phase: MoonPhaseName): string {
 
 /** Outside text (a tester's label or date) made safe for the notice's markup. */
 export function escapeForNotice(text: string): string {
-  return call('Helpers', 'escapeHtml', text.replace(/[&<>"']/g, ''), text);
+  return escapeHtml(text);
 }
 
 /** The date of a notice in the device's language: abbreviated month, day and year. */

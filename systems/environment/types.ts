@@ -3,6 +3,8 @@
 // painting of the backdrop with the caches of its layers (scene/).
 import type { HybridSeleneZone } from '../config';
 import type { GameState } from '../game/state';
+import type { LandClassWeights } from '../helpers/terrainClasses';
+import type { OceanClassWeights } from '../helpers/terrainProfiles';
 import type { PainterFields } from './scene/painter/fields';
 import type { PaletteFields } from './scene/palettes/build';
 import type { ReliefMembers } from './scene/relief';
@@ -47,26 +49,15 @@ export interface MoonPosition {
   isSouthern?: boolean; // the observer's hemisphere; callers take lat < 0 without it
 }
 
-/** The land terrain mix that scene rendering blends the horizon from. */
-export interface TerrainWeights {
-  ice: number;
-  alpine_peak: number;
-  mountain: number;
-  desert: number;
-  grassland: number;
-  lowland: number;
+/** The land terrain mix that scene rendering blends the horizon from: the six class shares and these. */
+export interface TerrainWeights extends LandClassWeights {
   elevation: number; // 0 … 1
   horizonElevation: number; // 0 … 1
   snowWeight: number; // 0 … 1
 }
 
-/** The seafloor mix that scene rendering blends the ocean floor from. */
-export interface OceanWeights {
-  shelf_reef: number;
-  seamount_ridge: number;
-  abyssal_trench: number;
-  polar_sill: number;
-  lakebed: number;
+/** The seafloor mix that scene rendering blends the ocean floor from: the five class shares and these. */
+export interface OceanWeights extends OceanClassWeights {
   depthFactor: number; // 0 … 1
   reliefHeight: number; // 0 … 1
 }

@@ -1,7 +1,11 @@
 // The creature image caches of FishSystem: the species' SVG texts, fetched once
 // per page life, and the object addresses of statically recoloured copies, so
 // most sprites are one image element instead of an inline drawing.
-import { call, read } from '../registry';
+
+import { isSpecialTargetColor } from '../helpers/colors';
+import { recolorSvgDoc } from '../helpers/recolor';
+import { fetchCreatureSvgText, isCreatureImageName, parseCreatureSvg } from '../helpers/recolor/sanitize';
+import { read } from '../registry';
 
 /** The most recoloured copies kept; each holds an object address that must be released. */
 export const RECOLORED_CACHE_LIMIT = 400;
@@ -56,11 +60,11 @@ export function assetUrl(file: string): string {
 
 /** Only the catalogue's own image names are ever requested. */
 export function isFetchableImage(file: string): boolean {
-  return call('Helpers', 'isCreatureImageName', false, file) === true;
+  return isCreatureImageName(file) === true;
 }
 
 function parsedImage(text: string): Document | null {
-  const doc = call('Helpers', 'parseCreatureSvg', null, text);
+  const doc = parseCreatureSvg(text);
   return doc?.documentElement ? doc : null;
 }
 
@@ -74,7 +78,7 @@ function sanitizedText(file: string, raw: string): string {
 }
 
 async function requestSvgText(file: string): Promise<string> {
-  const raw = await call('Helpers', 'fetchCreatureSvgText', null, file, assetBase());
+  const raw = await fetchCreatureSvgText(file, assetBase());
   if (typeof raw !== 'string') throw new Error('Fetch fail');
   const text = sanitizedText(file, raw);
   if (text.includes('<svg')) svgCache[file] = text;
@@ -97,7 +101,7 @@ export function fetchSvgText(file: string): Promise<string> {
 }
 
 function isSpecialMarker(entry: unknown): boolean {
-  return call('Helpers', 'isSpecialTargetColor', false, entry) === true;
+  return isSpecialTargetColor(entry) === true;
 }
 
 function isTraitsRecord(value: unknown): value is Traits {
@@ -158,7 +162,7 @@ function recoloredBlobUrl(
   const doc = imageCopy(file, text);
   const root = doc?.documentElement;
   if (!doc || !root || root.localName !== 'svg') return null;
-  call('Helpers', 'recolorSvgDoc', undefined, doc, [...recipe], traits ?? null);
+  recolorSvgDoc(doc, [...recipe], traits ?? null);
   const markup = new XMLSerializer().serializeToString(root);
   return URL.createObjectURL(new Blob([markup], { type: RECOLORED_IMAGE_TYPE }));
 }

@@ -4,6 +4,8 @@
 
 import type { CreatureFish } from '../contracts';
 import { now, uniform } from '../creatureClock';
+import { isBirdCreature } from '../helpers/creatureRecords';
+import { getSwimCeilingY } from '../helpers/placement';
 import { call, getSystem, has } from '../registry';
 import type { CreatureTraits, StageFish } from './creature/types';
 
@@ -90,7 +92,7 @@ function birdMaker(): BirdMaker | null {
 }
 
 function isFlockBird(fish: UnknownRecord): boolean {
-  return fish.isTutorialFish !== true && call('Helpers', 'isBirdCreature', false, fish) === true;
+  return fish.isTutorialFish !== true && isBirdCreature(fish) === true;
 }
 
 function pageWidth(): number {
@@ -273,9 +275,7 @@ function swimBand(options: EntranceOptions): SwimBand {
       : typeof ownWaterline === 'number'
         ? ownWaterline
         : 0;
-  const ceiling = has('Helpers', 'getSwimCeilingY')
-    ? Number(call('Helpers', 'getSwimCeilingY', waterline + 64, H, waterline, 24))
-    : waterline + 64;
+  const ceiling = Number(getSwimCeilingY(H, waterline, 24));
   const topSafeY = Math.max(waterline + 64, ceiling + 12, 0.17 * H);
   const botSafeY = Math.max(topSafeY + 40, 0.78 * H);
   const bottomY = Math.min(H - 28, Math.max(botSafeY + 24, 0.88 * H));

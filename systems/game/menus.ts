@@ -1,6 +1,8 @@
 // The second group of page listeners: the top menus, the return-home and
 // visiting buttons, the rule that a tap outside closes what is open, the
 // removal of hover pop-ups on brand elements and the isolation of dialogs.
+
+import { triggerHaptic } from '../helpers/identity';
 import { call, publish, write } from '../registry';
 import { guardedListener } from './input';
 import {
@@ -78,7 +80,7 @@ function fireTouchAction(button: TouchBoundButton, event: Event, action: () => v
   preventWhenCancelable(event);
   event.stopPropagation();
   button._lastTouchTriggerMs = Date.now();
-  call('Helpers', 'triggerHaptic', undefined, 'selection');
+  triggerHaptic('selection');
   action();
 }
 

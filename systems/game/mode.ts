@@ -2,6 +2,8 @@
 // place that suits it, relabels the page, starts the systems the mode needs,
 // swaps the map avatar and tells the player. The decisions are in modeRules.ts.
 import { now } from '../creatureClock';
+import { isBirdsUnlocked } from '../helpers/creatureRecords';
+import { getLakeAt, isNearShore } from '../helpers/shores';
 import { call, getSystem, has, read } from '../registry';
 import { Game } from './core';
 import {
@@ -67,8 +69,7 @@ function refusedForCarriedHome(mode: GameMode, silent: boolean): boolean {
 function areBirdsUnlockedForRealm(state: GameState): boolean {
   const friend = state.isVisiting ? read('SaveSystem', '_currentVisitingFriendData', {}) : null;
   const tested = (friend && Object.keys(friend).length > 0 ? friend : state) as Record<string, unknown>;
-  const byFlags = tested.birdsUnlocked === true || tested.corvanneUnlocked === true;
-  return call('Helpers', 'isBirdsUnlocked', byFlags, tested as GameState) === true;
+  return isBirdsUnlocked(tested as GameState) === true;
 }
 
 function showBrand(mode: GameMode): void {
@@ -138,7 +139,7 @@ function nearestCellCentre(mode: GameMode, coords: LatLon): LatLon | null {
 function placeSchool(mode: GameMode, silent: boolean): LakeLike | null {
   const state = Game.state;
   const { lat, lon } = state.coords;
-  const lake: LakeLike | null = call('Helpers', 'getLakeAt', null, lat, lon);
+  const lake: LakeLike | null = getLakeAt(lat, lon);
   const atLake = lakeTarget(mode, lake);
   if (atLake) {
     state.coords = atLake;
@@ -146,7 +147,7 @@ function placeSchool(mode: GameMode, silent: boolean): LakeLike | null {
   }
   if (silent || read('MapSystem', 'ready', false) !== true) return lake;
   if (isShoreLineShowing(state.waterlineOffset)) return lake;
-  if (call('Helpers', 'isNearShore', false, lat, lon, SHORE_STAY_RADIUS_DEG) === true) return lake;
+  if (isNearShore(lat, lon, SHORE_STAY_RADIUS_DEG) === true) return lake;
   const centre = nearestCellCentre(mode, state.coords);
   if (centre) state.coords = centre;
   return lake;

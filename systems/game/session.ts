@@ -1,5 +1,7 @@
 // One session per account: pausing this session behind the conflict screen
 // when another one claims the realm, and taking the realm back.
+
+import { uuid } from '../helpers/identity';
 import { call, getSystem, pageFlag, read, write } from '../registry';
 import { Game } from './core';
 import { conflictMessageParts, deviceWords, isCloudRealm, reclaimOutcome } from './sessionRules';
@@ -96,7 +98,7 @@ async function restartCloud(): Promise<boolean> {
 
 export async function reclaimSession(): Promise<void> {
   const state = Game.state;
-  state.sessionId = call('Helpers', 'uuid', '');
+  state.sessionId = uuid();
   state.sessionClaimTime = Date.now();
   state.sessionTerminated = false;
   hideConflictScreen();

@@ -1,6 +1,7 @@
 // The stages of a frame that runs, in their fixed order. Each stage has its own
 // guard and error text, so one failing system never stops the others.
 import { CHAPTER_CONTROLLERS } from '../chapterControllers';
+import { renderWildTrailSparkles } from '../helpers/effects';
 import { call, getSystem, read, write } from '../registry';
 import { Game } from './core';
 import { guarded } from './guard';
@@ -51,7 +52,7 @@ function sceneStage(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement): v
 function pelletStage(ctx: CanvasRenderingContext2D, dtScale: number): void {
   guarded('Game.updatePellets Error:', () => {
     call('Game', 'updatePellets', undefined, ctx);
-    call('Helpers', 'renderWildTrailSparkles', undefined, ctx, dtScale, 'fish');
+    renderWildTrailSparkles(ctx, dtScale, 'fish');
   });
 }
 

@@ -2,6 +2,9 @@
 // background cloud start. Each step has its own guard so that one failing
 // system cannot keep the loading screen up or the loop from starting.
 import type { CreatureFish, FishConstructor } from '../contracts';
+import { isBirdsUnlocked } from '../helpers/creatureRecords';
+import { uuid } from '../helpers/identity';
+import { isNearShore } from '../helpers/shores';
 import { call, flagOf, getSystem, has, pageFlag, pageGlobal, publish, read } from '../registry';
 import { Game } from './core';
 import { bindFirstInputGroup } from './input';
@@ -208,7 +211,7 @@ export function init(): void {
     }
   });
   runStep(6, () => {
-    state.sessionId = call('Helpers', 'uuid', '');
+    state.sessionId = uuid();
     state.sessionClaimTime = Date.now();
   });
   runStep(7, () => {
@@ -236,7 +239,7 @@ export function init(): void {
     );
   });
   runStep(13, () => {
-    birdsUnlocked = call('Helpers', 'isBirdsUnlocked', false, state) === true;
+    birdsUnlocked = isBirdsUnlocked(state) === true;
     landMode = state.gameMode === 'land' && birdsUnlocked;
   });
   runStep(14, () => call('Game', 'setGameMode', undefined, landMode ? 'land' : 'ocean', true));
@@ -253,7 +256,7 @@ export function init(): void {
   });
   runStep(16, () => {
     const { lat, lon } = state.coords;
-    if (landMode || (birdsUnlocked && call('Helpers', 'isNearShore', false, lat, lon) === true)) {
+    if (landMode || (birdsUnlocked && isNearShore(lat, lon) === true)) {
       runStep(16, () => call('TreeSystem', 'init', undefined));
       runStep(16, () => call('CloudSystem', 'init', undefined));
     }

@@ -2,7 +2,20 @@
 // optional the first time they write them; readers treat an absent field as
 // its neutral value.
 import type { CreatureFish } from '../contracts';
-import { call } from '../registry';
+import type { SunBeamAnchor } from '../environment/scene/sky/types';
+import { getDefaultName, getSchoolId } from '../helpers/identity';
+import { getMiddayOceanCoords } from '../helpers/weather';
+import type { RealmSettings } from '../settings/types';
+import type { CreatureRecordLike, GiftInboxItem, LostFishEntry, WatchPet } from './records/creatures';
+import type { HouseRecord, RealmStructures } from './records/homes';
+import type {
+  DailyDepositRecord,
+  DailyQuestsRecord,
+  DailyXPRecord,
+  SunkenChestRecord,
+  TreasureStats,
+} from './records/progression';
+import type { ActivityEntry, FriendEntry, RedeemedGift, VisitingScene } from './records/social';
 
 /** Three integer RGB colours of the scene, top to bottom. */
 export interface ScenePalette {
@@ -25,13 +38,9 @@ export interface PelletRecord {
   fromFriend?: boolean; // dropped into the player's own realm by a friend's feeding
 }
 
-export interface CreatureRecordLike {
-  filename?: string; // the species image, such as "Hope.svg"
-  name?: string;
-  traits?: Record<string, unknown> | null; // null on an avatar built without a creature
-  [field: string]: unknown;
-}
+export type { CreatureRecordLike } from './records/creatures';
 
+/** Home parts in stock, by kind. */
 export interface InventoryRecord {
   castlestuff: number;
   domestuff: number;
@@ -39,35 +48,37 @@ export interface InventoryRecord {
 }
 
 export interface AutopilotRecord {
-  sunTracking: boolean;
+  sunTracking: boolean; // the voyage follows the sun
   targetSolarTime: number | null; // hours 0 to 24
   lastSyncTs: number; // ms
 }
 
 export interface WeatherRecord {
-  temp: number | string;
-  condition: string;
-  code?: number;
+  temp: number | string; // °C, "--" before the first fetch
+  condition: string; // its words, "Loading..." before the first fetch
+  code?: number; // the weather service's condition code
 }
 
+/** The story's saved state; every field is optional in a stored document. */
 export interface QuestProgressRecord {
-  completedIds?: number[];
-  progress?: Record<string, number>;
-  q8GuideDone?: boolean;
-  sunsetPearlsCollected?: boolean;
-  quizCompleted?: Record<string, boolean>;
+  completedIds?: number[]; // claimed chapters, in the order claimed
+  progress?: Record<string, number>; // chapter id to its counted progress
+  v920QuestShifted?: boolean; // set by every init, load and reset; nothing tests it
+  q8GuideDone?: boolean; // the feeding guide of chapter 8 has run
+  sunsetPearlsCollected?: boolean; // chapter 3's sunrise pearls were taken
+  quizCompleted?: Record<string, boolean>; // chapter id to true: solved at the first try
   quizMissedFirstTry?: Record<string, boolean>;
   quizAnsweredNoBuff?: Record<string, boolean>;
 }
 
 export interface HotspotBuff {
-  species: string;
-  lat: number;
+  species: string; // the species the bonus favours
+  lat: number; // degrees, the hotspot's place
   lon: number;
-  isLand: boolean;
-  startedAt?: number;
-  expiresAt?: number;
-  grantedAt?: number;
+  isLand: boolean; // a land hotspot
+  startedAt?: number; // ms, on a running bonus
+  expiresAt?: number; // ms, on a running bonus
+  grantedAt?: number; // ms, on a waiting bonus
 }
 
 export interface GameState {
@@ -85,137 +96,144 @@ export interface GameState {
   lastUpdated?: number; // ms, `updated` stamp of the last document saved or applied
 
   // Social
-  friends: Record<string, unknown>[];
-  blockedUsers: string[];
-  friendGiftCounts: Record<string, number>;
-  activityFeed: Record<string, unknown>[]; // newest first, at most 50
-  redeemedGifts: Record<string, Record<string, unknown>>;
-  claimedSpecialGifts: Record<string, number>;
-  day1QuestsCompletedDate?: string; // local date
+  friends: FriendEntry[]; // the player's friend list
+  blockedUsers: string[]; // school ids
+  friendGiftCounts: Record<string, number>; // friend id to gifts sent
+  activityFeed: ActivityEntry[]; // newest first, at most 50
+  redeemedGifts: Record<string, RedeemedGift>; // gift code to what it brought
+  claimedSpecialGifts: Record<string, number>; // event-gift id to ms of the grant
+  day1QuestsCompletedDate?: string; // local date on which chapters 1 to 7 were all complete
 
   // Creatures
   school: CreatureFish[]; // the player's own fish, never birds
   allFish: CreatureFish[]; // every fish on stage
   flock: CreatureRecordLike[]; // the player's birds, saved form
-  pellets: PelletRecord[];
+  pellets: PelletRecord[]; // food pellets and seeds on screen
   fishFed: number; // creatures fed in friends' realms
-  lostFish?: Record<string, unknown>[]; // newest first, at most 100
-  giftInbox?: Record<string, unknown>[]; // newest first, at most 100
-  watchPets: Record<string, unknown>[]; // at most 3
-  earlyWelcomeRareOffered?: number;
-  activeHotspotBuff?: HotspotBuff | null;
-  pendingHotspotBuff?: HotspotBuff | null;
+  lostFish?: LostFishEntry[]; // newest first, at most 100
+  giftInbox?: GiftInboxItem[]; // newest first, at most 100
+  watchPets: WatchPet[]; // at most 3
+  watchPet?: WatchPet | null; // older documents' single pet; moved into `watchPets` when met
+  earlyWelcomeRareOffered?: number; // early welcome rares offered, at most 3
+  activeHotspotBuff?: HotspotBuff | null; // a running species hotspot bonus
+  pendingHotspotBuff?: HotspotBuff | null; // a bonus waiting for the school to reach its place
 
   // Homes and economy
-  houses: Record<string, unknown>[]; // at most 50 saved
+  houses: HouseRecord[]; // rebuilt from the live homes before each save; at most 50 saved
   inventory: InventoryRecord; // home parts in stock
-  pearls?: number;
-  shells?: number;
-  bubbles?: number;
-  xp: number;
-  level: number;
-  dailyXP?: Record<string, unknown>; // the day's point caps
-  dailyPearlAds?: { date: string; count: number };
-  treasureStats?: Record<string, unknown>;
-  sunkenChest?: Record<string, unknown> | null;
-  claimedFreeStarterCoral: boolean;
-  claimedFreeStarterTree: boolean;
-  movingHouse?: true | null;
-  lastStuffCollectDate?: string;
-  stuffCollectedToday?: number;
+  pearls?: number; // the pearl balance
+  shells?: number; // carried through the save document; nothing adds to it
+  bubbles?: number; // likewise; shown on the statistics screen
+  xp: number; // lifetime points
+  level: number; // 1 … 100
+  dailyXP?: DailyXPRecord | null; // the day's point caps; null until the first daily reset
+  dailyDeposit?: DailyDepositRecord; // the daily deposit and the monthly edition fish
+  dailyPearlAds?: { date: string; count: number }; // rewarded-ad pearls granted today, UTC date
+  treasureStats?: TreasureStats; // the treasure heaps' pacing counters
+  sunkenChest?: SunkenChestRecord | null; // the treasure heap on the map
+  claimedFreeStarterCoral: boolean; // the one free starter coral was taken
+  claimedFreeStarterTree: boolean; // the one free starter tree was taken
+  movingHouse?: true | null; // a home is being carried
+  structures?: RealmStructures; // when present, its `houses` is the `houses` list itself
+  decorations?: unknown[]; // read by the save document; nothing fills it
+  objects?: unknown[]; // read by the save document; nothing fills it
+  lastStuffCollectDate?: string; // local date of the drifting home parts collected
+  stuffCollectedToday?: number; // drifting home parts collected that day
 
   // World and travel
   location: string; // name of the current place
   coords: LatLon; // the school's position
-  biome: string;
-  gameMode: 'ocean' | 'land';
-  realmMode?: 'ocean' | 'ocean_shore' | 'land' | 'land_shore';
+  biome: string; // biome name of the position
+  gameMode: 'ocean' | 'land'; // the realm's mode
+  realmMode?: 'ocean' | 'ocean_shore' | 'land' | 'land_shore'; // what the scene shows
   waterlineOffset?: number; // px, 0 in open water
-  fishRealmScale?: number;
-  birdRealmScale?: number;
+  fishRealmScale?: number; // display scale of fish in the current scene
+  birdRealmScale?: number; // display scale of birds in the current scene
   birdsUnlocked?: boolean; // always set together with corvanneUnlocked
-  corvanneUnlocked?: boolean;
-  shoreDiscoveryXPAwarded?: boolean;
-  avatar?: CreatureRecordLike;
-  oceanAvatar?: CreatureRecordLike;
-  landAvatar?: CreatureRecordLike;
+  corvanneUnlocked?: boolean; // the same flag under its second name
+  shoreDiscoveryXPAwarded?: boolean; // the one-time points for the shore were granted
+  avatar?: CreatureRecordLike; // the map avatar ({filename, name, traits})
+  oceanAvatar?: CreatureRecordLike; // the avatar remembered for ocean mode
+  landAvatar?: CreatureRecordLike; // the avatar remembered for land mode
   lifetimeTravel: number; // km
   tripDistance: number; // km of the current voyage
   locationHistory: { lat: number; lon: number; t: number }[]; // at most 100, oldest dropped first
-  autopilot: AutopilotRecord;
-  lastPeriodicSaveTime: number; // ms
-  _lastNavSaveTime?: number; // ms
-  compassTargetSpecies?: string;
-  compassTargetCoords?: LatLon | null;
-  _compassSpecies?: string;
-  seenMapPhenomenaBriefings: number[];
-  quest10MapIntroSeen: boolean;
-  timeOfDay: 'day' | 'night' | 'sunrise' | 'sunset';
-  lastSolarUpdate: { lat: number; lon: number; time: number };
-  weather: WeatherRecord;
-  isFetchingWeather: boolean;
-  lastWeatherTime: number; // ms
-  lastWeatherCoords: LatLon;
-  currentSinAlt?: number;
-  currentSkyPalette?: ScenePalette;
-  currentWaterPalette?: ScenePalette;
-  currentGroundRGB: [number, number, number];
-  groundScroll: number; // px
-  _isOpenOceanWaterline?: boolean;
-  _sunBeamAnchor?: Record<string, unknown>;
-  waterCleanliness: number; // percent
-  lastWaterCleanedTime: number; // ms
+  autopilot: AutopilotRecord; // the sun-following autopilot
+  lastPeriodicSaveTime: number; // ms of the last periodic realm save
+  _lastNavSaveTime?: number; // ms of the map's last position save
+  compassTargetSpecies?: string; // the creature finder's target species
+  compassTargetCoords?: LatLon | null; // where the finder points
+  _compassSpecies?: string; // the species the finder last pointed for
+  seenMapPhenomenaBriefings: number[]; // chapter ids of the map briefings already shown
+  quest10MapIntroSeen: boolean; // the briefing of chapter 10 was shown
+  timeOfDay: 'day' | 'night' | 'sunrise' | 'sunset'; // at the position
+  lastSolarUpdate: { lat: number; lon: number; time: number }; // where and when `timeOfDay` was computed; zeros force a new one
+  weather: WeatherRecord; // weather at the position
+  isFetchingWeather: boolean; // a weather fetch is under way
+  lastWeatherTime: number; // ms of the last weather fetch
+  lastWeatherCoords: LatLon; // where the weather was last fetched
+  currentSinAlt?: number; // sine of the sun's altitude of the sky last painted
+  currentSkyPalette?: ScenePalette; // colours of the sky last painted
+  currentWaterPalette?: ScenePalette; // colours of the water last painted
+  currentGroundRGB: [number, number, number]; // colour of the ground last painted
+  groundScroll: number; // px of horizontal scroll of the ground while sailing
+  _isOpenOceanWaterline?: boolean; // a hint between the scene painters
+  _sunBeamAnchor?: SunBeamAnchor | null; // the sun the underwater beams radiate from
+  waterCleanliness: number; // percent, 100 when clean
+  lastWaterCleanedTime: number; // ms of the last cleaning, 0 for never
 
   // Visiting
-  isVisiting: boolean;
-  visitingSchoolId?: string;
-  visitingUsername?: string;
+  isVisiting: boolean; // a friend's realm is shown
+  visitingSchoolId?: string; // school id of the visited friend
+  visitingUsername?: string; // name of the visited friend
   visitingCaptainName?: string; // accessor over visitingUsername
-  visitingScenes: Record<string, unknown>[];
-  visitingSceneIndex: number;
-  originalGameModeBeforeVisit?: 'ocean' | 'land';
+  visitingScenes: VisitingScene[]; // the pages of the visited realm
+  visitingSceneIndex: number; // the page shown
+  originalGameModeBeforeVisit?: 'ocean' | 'land'; // the mode to return to
 
   // Chapters, daily checks and onboarding
-  quests?: QuestProgressRecord;
-  dailyQuests?: { date: string; count: number; completedIds: number[] };
-  lastNaturalBreedingZuluDate?: string;
-  lastNaturalBreedingTimestamp?: number;
-  lastFlockBreedingZuluDate?: string;
-  lastFlockBreedingTimestamp?: number;
-  lastAttritionZuluDate?: string;
+  quests?: QuestProgressRecord; // chapter progress
+  dailyQuests?: DailyQuestsRecord; // chapters completed today
+  lastNaturalBreedingZuluDate?: string; // UTC date of the last daily breeding of fish
+  lastNaturalBreedingTimestamp?: number; // ms
+  lastFlockBreedingZuluDate?: string; // UTC date of the last daily breeding of birds
+  lastFlockBreedingTimestamp?: number; // ms
+  lastAttritionZuluDate?: string; // UTC date of the last daily departure check
+  tutorialCompleted?: boolean; // the first-run guide has ended
 
   // Preferences, input and developer switch
-  settings?: Record<string, unknown> & { language?: string };
-  locale?: string;
-  mouseX: number;
+  settings?: RealmSettings; // the preferences that travel with the realm
+  locale?: string; // the effective locale
+  mouseX: number; // px, last mouse position on the page; -1 before any
   mouseY: number;
-  isMouseActive: boolean;
-  debugMode: boolean;
-
-  // Owners add further fields at run time.
-  [field: string]: unknown;
+  isMouseActive: boolean; // a mouse, not touch, is in use
+  debugMode: boolean; // developer switch for extra diagnostics
 }
 
 /** Where a new realm starts when no midday-ocean point can be computed. */
 export const FALLBACK_COORDS: Readonly<LatLon> = { lat: 10.0, lon: 0.0 };
 
 function defaultUsername(): string {
-  const schoolId = call('Helpers', 'getSchoolId', '');
-  return call('Helpers', 'getDefaultName', 'Friend-0000', schoolId);
+  const schoolId = getSchoolId();
+  return getDefaultName(schoolId);
 }
 
 function defaultCoords(): LatLon {
-  const coords = call('Helpers', 'getMiddayOceanCoords', undefined);
+  const coords = getMiddayOceanCoords();
   if (coords && Number.isFinite(coords.lat) && Number.isFinite(coords.lon)) {
     return { lat: coords.lat, lon: coords.lon };
   }
   return { ...FALLBACK_COORDS };
 }
 
-function defineAccessor(state: GameState, name: 'captainName' | 'visitingCaptainName', field: string): void {
+function defineAccessor(
+  state: GameState,
+  name: 'captainName' | 'visitingCaptainName',
+  field: 'username' | 'visitingUsername',
+): void {
   Object.defineProperty(state, name, {
     get: () => state[field],
-    set: (value: unknown) => {
+    set: (value: string) => {
       state[field] = value;
     },
     enumerable: false,
@@ -225,7 +243,8 @@ function defineAccessor(state: GameState, name: 'captainName' | 'visitingCaptain
 
 /** Builds the record with every default; run once when the game module loads. */
 export function createGameState(now: number = Date.now()): GameState {
-  const state = {
+  // Every default but the accessor, which is defined over `username` below.
+  const state: Omit<GameState, 'captainName'> = {
     username: defaultUsername(),
     sessionTerminated: false,
 
@@ -280,8 +299,9 @@ export function createGameState(now: number = Date.now()): GameState {
     mouseY: -1,
     isMouseActive: false,
     debugMode: false,
-  } as unknown as GameState;
-  defineAccessor(state, 'captainName', 'username');
-  defineAccessor(state, 'visitingCaptainName', 'visitingUsername');
-  return state;
+  };
+  const realm = state as GameState;
+  defineAccessor(realm, 'captainName', 'username');
+  defineAccessor(realm, 'visitingCaptainName', 'visitingUsername');
+  return realm;
 }

@@ -1,5 +1,7 @@
 // The texts the realm shows the player, in the player's language with English
 // behind them for keys the dictionaries lack.
+
+import { escapeHtml } from '../helpers/escape';
 import { localText, type TextParams } from '../localText';
 import { call } from '../registry';
 
@@ -42,7 +44,7 @@ export function gameText(key: GameTextKey, params: TextParams = {}): string {
 
 /** Outside text made safe for a notice, which may hold markup. */
 export function asMarkupText(value: unknown): string {
-  return String(call('Helpers', 'escapeHtml', '', value));
+  return String(escapeHtml(value));
 }
 
 /** Shows a notice when the interface system is there; a missing one shows nothing. */

@@ -3,7 +3,6 @@
 // random colours and the drawing surface's own colour form. Every rule here is
 // pure except the random colours (which take their draws from a seedable
 // source) and `normalizeColor` (which keeps one drawing surface).
-import { getSystem, write } from '../registry';
 import { clamp, finiteOrZero, parseColor, type RgbColor, wrapHue } from './colorChannels';
 import { hslToHex, rgbToHex } from './colors';
 import { createParkMillerDraw, PARK_MILLER_MODULUS } from './random';
@@ -205,16 +204,17 @@ export function getRandomColor(draw: UniformDraw = drawUniform): string {
 }
 
 let colorSurface: CanvasRenderingContext2D | null = null;
+// One-pixel surface the colour normaliser creates on first use.
+let normCanvas: HTMLCanvasElement | null = null;
 
 function drawingSurface(): CanvasRenderingContext2D | null {
   if (colorSurface) return colorSurface;
   if (typeof document === 'undefined') return null;
-  const helpers = getSystem('Helpers');
-  const canvas = helpers?._normCanvas ?? document.createElement('canvas');
+  const canvas = normCanvas ?? document.createElement('canvas');
   canvas.width = 1;
   canvas.height = 1;
   colorSurface = canvas.getContext('2d');
-  if (colorSurface) write('Helpers', '_normCanvas', canvas);
+  if (colorSurface) normCanvas = canvas;
   return colorSurface;
 }
 
@@ -249,6 +249,12 @@ export function normalizeColor(color: string): string | null {
 }
 
 export const colorMathMembers = {
+  get _normCanvas(): HTMLCanvasElement | null {
+    return normCanvas;
+  },
+  set _normCanvas(canvas: HTMLCanvasElement | null) {
+    normCanvas = canvas;
+  },
   rgbToHsl,
   shiftColorHsl,
   applyCssFilterRGB,

@@ -5,7 +5,9 @@
 // and shore tests through the registry. The Taiwan variant is hidden from every
 // lookup on a device in the mainland-China region.
 import type { CountryFlagVariantRow, FlagCoastalBox, LakeEntry } from '../config/types';
-import { call, read } from '../registry';
+import { read } from '../registry';
+import { getLakeAt, isNearShore } from './shores';
+import { isChinaMainlandRegion } from './textSafety';
 
 /** A variant that may hatch at a position, and why. */
 export interface CountryFlagMatch {
@@ -82,7 +84,7 @@ function flagRows(): readonly CountryFlagVariantRow[] {
 
 function isTaiwanHidden(): boolean {
   try {
-    return call('Helpers', 'isChinaMainlandRegion', false) === true;
+    return isChinaMainlandRegion() === true;
   } catch (error) {
     console.warn('[Helpers] region test failed', error);
     return false;
@@ -91,7 +93,7 @@ function isTaiwanHidden(): boolean {
 
 function lakeAt(lat: number, lon: number): LakeEntry | null {
   try {
-    return call('Helpers', 'getLakeAt', null, lat, lon) ?? null;
+    return getLakeAt(lat, lon) ?? null;
   } catch (error) {
     console.warn('[Helpers] lake test failed', error);
     return null;
@@ -103,7 +105,7 @@ function isNearShoreForFlags(lat: number, lon: number): boolean {
   try {
     const grid: unknown = read('MapSystem', 'navGrid', []);
     if (!Array.isArray(grid) || grid.length === 0) return true;
-    return call('Helpers', 'isNearShore', false, lat, lon, FLAG_SHORE_REACH_DEG) === true;
+    return isNearShore(lat, lon, FLAG_SHORE_REACH_DEG);
   } catch (error) {
     console.warn('[Helpers] shore test failed', error);
     return false;

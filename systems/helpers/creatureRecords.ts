@@ -3,7 +3,9 @@
 // generations, and the rewriting of retired species and holiday variants.
 // A field may stand on the record, in its traits or in both; the record's own
 // field is read first.
-import { call, getSystem, read } from '../registry';
+import { getSystem, read } from '../registry';
+import { migrateLegacyColorTraits } from './colorRecipes';
+import { getCommemorativeWerefishDef } from './commemorative';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -161,7 +163,7 @@ function colourList(...values: unknown[]): unknown[] {
 
 function migratedColours(traits: UnknownRecord, speciesName: string, fallback: unknown[]): unknown[] {
   try {
-    const migrated = call('Helpers', 'migrateLegacyColorTraits', null, traits, speciesName);
+    const migrated = migrateLegacyColorTraits(traits, speciesName);
     const colours = isRecord(migrated) ? colourList(migrated.targetColors) : [];
     return colours.length > 0 ? colours : fallback;
   } catch (error) {
@@ -172,7 +174,7 @@ function migratedColours(traits: UnknownRecord, speciesName: string, fallback: u
 
 function matchingCommemorativeGift(node: UnknownRecord): UnknownRecord | null {
   try {
-    const gift = call('Helpers', 'getCommemorativeWerefishDef', null, node);
+    const gift = getCommemorativeWerefishDef(node);
     return isRecord(gift) ? gift : null;
   } catch (error) {
     console.warn('[Helpers] commemorative lookup failed', error);

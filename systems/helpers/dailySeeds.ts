@@ -7,11 +7,12 @@
 import type { LakeEntry } from '../config';
 import type { EasterEggRow, SpeciesDefinition } from '../contracts';
 import { isValidDate } from '../numbers';
-import { call, getSystem, read } from '../registry';
+import { getSystem, read } from '../registry';
 import { gameClockNow } from './dates';
 import { calculateDistance } from './geography';
 import { createParkMillerDraw, nameHash, seededShuffle } from './random';
 import { lakeRadiusKm } from './shores';
+import { valueNoise as terrainValueNoise } from './terrainClasses';
 
 const MS_PER_DAY = 86_400_000;
 /** An egg without a dated event is placed this long before the reference instant. */
@@ -388,7 +389,7 @@ export function lakeHotspotValue(lat: number, lon: number, lake: LakeEntry | nul
 
 function valueNoise(x: number, y: number): number {
   try {
-    return call('Helpers', 'valueNoise', 0.5, x, y);
+    return terrainValueNoise(x, y);
   } catch (error) {
     console.warn('[Helpers] valueNoise failed', error);
     return 0.5;
@@ -402,12 +403,14 @@ export function getHotspotValue(lat: number, lon: number, speciesDef?: SpeciesDe
   return seaHotspotValue(lat, lon, speciesDef, { daySeed: getYearDaySeed(), noise: valueNoise });
 }
 
+/** Kept under its weekly name for older callers; the seed changes daily. */
+export function getYearWeekSeed(): number {
+  return getYearDaySeed();
+}
+
 export const dailySeedMembers = {
   getYearDaySeed,
-  /** Kept under its weekly name for older callers; the seed changes daily. */
-  getYearWeekSeed(): number {
-    return getYearDaySeed();
-  },
+  getYearWeekSeed,
   getYearSpeciesSeed,
   getDailyLakeForFish,
   getDateBasedEggEventDate,

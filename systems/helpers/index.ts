@@ -1,6 +1,9 @@
 // The shared Helpers object: one instance, built when this module loads and
 // registered (and so published as a page global) before any system starts.
-// Each topic module contributes its members; add a module with one spread here.
+// Each topic module contributes its members; add a module with one entry here.
+// Systems import the helpers from their modules; this object serves the page's
+// controls and the native shells. A member that stands for a module's own state
+// is an accessor, so the object and the module always read the same value.
 import { register } from '../registry';
 import { colorChannelMembers } from './colorChannels';
 import { colorDescriptionMembers } from './colorDescriptions';
@@ -37,44 +40,53 @@ import { terrainProfileMembers } from './terrainProfiles';
 import { textSafetyMembers } from './textSafety';
 import { weatherMembers } from './weather';
 
-export const Helpers = {
-  ...escapeMembers,
-  ...textSafetyMembers,
-  ...markupFilterMembers,
-  ...moderationMembers,
-  ...placementMembers,
-  ...notificationMembers,
-  ...identityMembers,
-  ...deviceMembers,
-  ...dateMembers,
-  ...colorMembers,
-  ...speciesColorMembers,
-  ...colorChannelMembers,
-  ...colorMathMembers,
-  ...rarityMembers,
-  ...colorRecipeMembers,
-  ...effectsMembers,
-  ...placeNameMembers,
-  ...geographyMembers,
-  ...shoresMembers,
-  ...reliefMembers,
-  ...terrainClassMembers,
-  ...terrainProfileMembers,
-  ...dailySeedMembers,
-  ...countryFlagMembers,
-  ...weatherMembers,
-  ...seleneZoneMembers,
-  ...commemorativeMembers,
-  ...creatureRecordMembers,
-  ...firestoreValueMembers,
-  ...colorDescriptionMembers,
-  ...lakeVariantMembers,
-  ...flagPatternMembers,
-  ...seleneLookMembers,
-  ...recolorMembers,
-  // One-pixel surface the colour normaliser creates on first use.
-  _normCanvas: null as HTMLCanvasElement | null,
-};
+type Joined<T extends readonly object[]> = T extends readonly [infer First, ...infer Rest extends object[]]
+  ? First & Joined<Rest>
+  : unknown;
+
+/** One object with every member, accessors kept as accessors (a spread would freeze their values). */
+function joinMembers<T extends readonly object[]>(...parts: T): Joined<T> {
+  const joined = {};
+  for (const part of parts) Object.defineProperties(joined, Object.getOwnPropertyDescriptors(part));
+  return joined as Joined<T>;
+}
+
+export const Helpers = joinMembers(
+  escapeMembers,
+  textSafetyMembers,
+  markupFilterMembers,
+  moderationMembers,
+  placementMembers,
+  notificationMembers,
+  identityMembers,
+  deviceMembers,
+  dateMembers,
+  colorMembers,
+  speciesColorMembers,
+  colorChannelMembers,
+  colorMathMembers,
+  rarityMembers,
+  colorRecipeMembers,
+  effectsMembers,
+  placeNameMembers,
+  geographyMembers,
+  shoresMembers,
+  reliefMembers,
+  terrainClassMembers,
+  terrainProfileMembers,
+  dailySeedMembers,
+  countryFlagMembers,
+  weatherMembers,
+  seleneZoneMembers,
+  commemorativeMembers,
+  creatureRecordMembers,
+  firestoreValueMembers,
+  colorDescriptionMembers,
+  lakeVariantMembers,
+  flagPatternMembers,
+  seleneLookMembers,
+  recolorMembers,
+);
 
 export type HelpersObject = typeof Helpers;
 

@@ -3,9 +3,10 @@
 // finding the variant of the lake at a position. The painter of the look lives
 // in lakeSplit.ts.
 import type { LakeEntry, LakeFishVariantEntry } from '../config/types';
-import { call, getSystem } from '../registry';
+import { getSystem } from '../registry';
 import { isSpecialTargetColor, toHexColor } from './colors';
 import { applyLakeSplitToSvgDoc } from './lakeSplit';
+import { getLakeAt } from './shores';
 
 export { applyLakeSplitToSvgDoc };
 
@@ -125,7 +126,7 @@ export function getLakeFishVariant(
 /** The variant of the lake that holds a position; null in open water or where the lake has none. */
 export function getLakeFishVariantForCoords(lat: number, lon: number): LakeVariantRecord | null {
   try {
-    const lake = call('Helpers', 'getLakeAt', null, lat, lon);
+    const lake = getLakeAt(lat, lon);
     if (!lake?.id) return null;
     return getLakeFishVariant(String(lake.id));
   } catch (error) {

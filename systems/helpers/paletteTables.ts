@@ -1,6 +1,6 @@
 // The constant colour tables of the species and the rarity ladder, and the
 // lookups that reach the creature colouring for a colour answer.
-import { call } from '../registry';
+import { getFishColorInfo } from './colorDescriptions';
 
 /** The rarity keys from most to least common; a key's position (0 to 7) is its rung. */
 export const RARITY_LADDER = Object.freeze([
@@ -225,7 +225,7 @@ export function normalizeFlagColorBand<T>(band: T): T | string {
 /** The spectrum band ("red" … "violet", "rainbow", "lake-variant", …) of a creature's colours; "red" without a description. */
 export function getColorSpectrumBand(traits: Record<string, unknown>, speciesName = ''): string {
   try {
-    const info = call('Helpers', 'getFishColorInfo', null, traits, speciesName, '');
+    const info = getFishColorInfo(traits, speciesName, '');
     return typeof info?.band === 'string' ? info.band : 'red';
   } catch (error) {
     console.warn('[Helpers] colour band failed', error);

@@ -9,6 +9,8 @@ import type { LakeEntry, NamedPlace } from '../config';
 import { localText } from '../localText';
 import { call, getSystem, read } from '../registry';
 import { calculateDistance } from './geography';
+import { getLakeAt } from './shores';
+import { isChinaMainlandRegion } from './textSafety';
 
 export const OPEN_WATERS = 'Open Waters';
 const SHORELINE_SUFFIX = ' Shoreline';
@@ -189,7 +191,7 @@ function tableOf(field: 'NamedLocations' | 'NamedLandRegions'): readonly unknown
 }
 
 function lakeAt(lat: number, lon: number): LakeEntry | null {
-  const lake: unknown = call('Helpers', 'getLakeAt', null, lat, lon);
+  const lake: unknown = getLakeAt(lat, lon);
   return lake && typeof lake === 'object' ? (lake as LakeEntry) : null;
 }
 
@@ -204,7 +206,7 @@ function interfaceLanguage(): string {
 }
 
 function onMainlandChinaDevice(): boolean {
-  return call('Helpers', 'isChinaMainlandRegion', false) === true;
+  return isChinaMainlandRegion() === true;
 }
 
 function localizedName<T>(name: T): T | string {
@@ -232,32 +234,36 @@ function resolvedName(lat: unknown, lon: unknown, landMode: unknown): string {
   }
 }
 
+/** The name every caller shows for a position; the optional flag overrides the game mode. */
+export function getLocationName(lat: unknown, lon: unknown, landMode?: boolean | null): string {
+  return resolvedName(lat, lon, landMode);
+}
+
+export function getResolvedLocationName(lat: unknown, lon: unknown, landMode?: boolean | null): string {
+  return resolvedName(lat, lon, landMode);
+}
+
+/** The regional form of a sea's name for the interface language and the device's region. */
+export function localizeLocationName<T>(name: T): T | string {
+  return localizedName(name);
+}
+
+/** "Welcome to <place>!", with "the" before names that read as seas, coasts and regions. */
+export function formatWelcomeLocation(name: unknown): string {
+  try {
+    const { place, withArticle } = welcomeParts(name);
+    const params = { location: place };
+    if (withArticle) return localText('map.welcome_to_the', 'Welcome to the {location}!', params, 'Helpers');
+    return localText('map.welcome_to', 'Welcome to {location}!', params, 'Helpers');
+  } catch (error) {
+    console.warn('[Helpers] welcome line failed', error);
+    return `Welcome to ${OPEN_WATERS}!`;
+  }
+}
+
 export const placeNameMembers = {
-  /** The name every caller shows for a position; the optional flag overrides the game mode. */
-  getLocationName(lat: unknown, lon: unknown, landMode?: boolean | null): string {
-    return resolvedName(lat, lon, landMode);
-  },
-
-  getResolvedLocationName(lat: unknown, lon: unknown, landMode?: boolean | null): string {
-    return resolvedName(lat, lon, landMode);
-  },
-
-  /** The regional form of a sea's name for the interface language and the device's region. */
-  localizeLocationName<T>(name: T): T | string {
-    return localizedName(name);
-  },
-
-  /** "Welcome to <place>!", with "the" before names that read as seas, coasts and regions. */
-  formatWelcomeLocation(name: unknown): string {
-    try {
-      const { place, withArticle } = welcomeParts(name);
-      const params = { location: place };
-      if (withArticle)
-        return localText('map.welcome_to_the', 'Welcome to the {location}!', params, 'Helpers');
-      return localText('map.welcome_to', 'Welcome to {location}!', params, 'Helpers');
-    } catch (error) {
-      console.warn('[Helpers] welcome line failed', error);
-      return `Welcome to ${OPEN_WATERS}!`;
-    }
-  },
+  getLocationName,
+  getResolvedLocationName,
+  localizeLocationName,
+  formatWelcomeLocation,
 };

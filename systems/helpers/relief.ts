@@ -2,6 +2,7 @@
 // flat pixel array, and sampled at any position. The readers are pure over
 // that array; only the loader touches the page (image decode into a canvas).
 import { getSystem } from '../registry';
+import { terrainCaches } from './terrainCaches';
 import { isReliefWater, type ReliefColor } from './terrainClasses';
 
 /** The relief image's state on the Helpers object. */
@@ -229,31 +230,91 @@ function reliefOf(host: ReliefHost): ReliefPixels | null {
   return { pixels: host._etopoPixels, width: host._etopoWidth, height: host._etopoHeight };
 }
 
-export const reliefMembers = {
-  _etopoImg: null as HTMLImageElement | null,
-  _etopoPixels: null as Uint8ClampedArray | null,
+/** The relief image's state for the plain functions below and for the page's Helpers. */
+const reliefState: ReliefHost = {
+  _etopoImg: null,
+  _etopoPixels: null,
   _etopoWidth: 0,
   _etopoHeight: 0,
   _etopoLoading: false,
   _etopoReady: false,
   _etopoFailedLoads: 0,
-  _etopoRetryTimer: null as ReturnType<typeof setTimeout> | null,
+  _etopoRetryTimer: null,
   _etopoGaveUp: false,
+  get _pointTerrainWeightsCache() {
+    return terrainCaches._pointTerrainWeightsCache;
+  },
+  get _terrainProfileCache() {
+    return terrainCaches._terrainProfileCache;
+  },
+  get _oceanTerrainProfileCache() {
+    return terrainCaches._oceanTerrainProfileCache;
+  },
+};
 
-  /** Starts the relief image's one load and returns at once. */
+/** Starts the relief image's one load and returns at once. */
+export function initEtopo(): void {
+  startReliefLoad(reliefState);
+}
+
+/** The relief colour at a position, land pixels preferred; null before the image is decoded. */
+export function getEtopoRGB(lat: number, lon: number): ReliefColor | null {
+  const relief = reliefOf(reliefState);
+  return relief ? sampleReliefLand(relief, lat, lon) : null;
+}
+
+/** The colour of the water pixels around a position, or null. */
+export function getEtopoWaterRGB(lat: number, lon: number): ReliefColor | null {
+  const relief = reliefOf(reliefState);
+  return relief ? sampleReliefWater(relief, lat, lon) : null;
+}
+
+/** Whether the relief pixels are decoded and sampled. */
+export function isReliefReady(): boolean {
+  return reliefState._etopoReady;
+}
+
+type ImageStateField = keyof ReliefImageState;
+
+/** An accessor pair that shows one field of the module's relief state on Helpers. */
+function stateAccessors<K extends ImageStateField>(field: K) {
+  return {
+    get: () => reliefState[field],
+    set: (value: ReliefImageState[K]) => {
+      reliefState[field] = value;
+    },
+  };
+}
+
+const accessorFields: ImageStateField[] = [
+  '_etopoImg',
+  '_etopoPixels',
+  '_etopoWidth',
+  '_etopoHeight',
+  '_etopoLoading',
+  '_etopoReady',
+  '_etopoFailedLoads',
+  '_etopoRetryTimer',
+  '_etopoGaveUp',
+];
+
+// The members work on the state of the object they are called on: on Helpers
+// that is the module's own, and a test can call them on a state of its own.
+const reliefMethods = {
   initEtopo(this: ReliefHost): void {
     startReliefLoad(this);
   },
-
-  /** The relief colour at a position, land pixels preferred; null before the image is decoded. */
   getEtopoRGB(this: ReliefHost, lat: number, lon: number): ReliefColor | null {
     const relief = reliefOf(this);
     return relief ? sampleReliefLand(relief, lat, lon) : null;
   },
-
-  /** The colour of the water pixels around a position, or null. */
   getEtopoWaterRGB(this: ReliefHost, lat: number, lon: number): ReliefColor | null {
     const relief = reliefOf(this);
     return relief ? sampleReliefWater(relief, lat, lon) : null;
   },
 };
+
+export const reliefMembers = Object.defineProperties(
+  reliefMethods,
+  Object.fromEntries(accessorFields.map((field) => [field, { ...stateAccessors(field), enumerable: true }])),
+) as typeof reliefMethods & ReliefImageState;

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LakeEntry } from '../config';
-import { call } from '../registry';
+import { calculateDistance } from './geography';
 import { Helpers } from './index';
 import {
   approachThresholdDegrees,
+  getLakeAt,
   isBucketInOneCell,
   lakeCandidates,
   remainingRouteDegrees,
@@ -411,8 +412,8 @@ describe('the members on Helpers', () => {
   it('keep their caches on the shared object, reached through the registry', () => {
     standInConfig();
     Helpers._lakeAtCache.clear();
-    expect(call('Helpers', 'getLakeAt', null, 40.4, -100)?.id).toBe('no-radius');
+    expect(getLakeAt(40.4, -100)?.id).toBe('no-radius');
     expect(Helpers._lakeAtCache.get('1010,-2500')?.id).toBe('no-radius');
-    expect(call('Helpers', 'calculateDistance', 0, 0, 179, 0, -179)).toBeCloseTo(222.39, 1);
+    expect(calculateDistance(0, 179, 0, -179)).toBeCloseTo(222.39, 1);
   });
 });

@@ -295,49 +295,107 @@ function shoreDisplayInput(coords: LatLon, gameMode: string | undefined): ShoreD
   };
 }
 
-export const shoresMembers = {
+/** The caches the plain functions below keep; the page's Helpers shows the same ones. */
+const shoreCaches: ShoreCaches = {
   _lakeAtCache: new Map<string, LakeEntry | null>(),
   _nearShoreCache: new Map<string, boolean>(),
   _nearShoreCacheGridLen: 0,
+};
 
-  /** The catalogued lake whose area holds the position, or null. */
+/** The catalogued lake whose area holds the position, or null. */
+export function getLakeAt(lat: number, lon: number): LakeEntry | null {
+  return lakeAt(shoreCaches, lat, lon);
+}
+
+export function isFreshwater(lat: number, lon: number): boolean {
+  return lakeAt(shoreCaches, lat, lon) !== null;
+}
+
+/** Near a lake, or within radius degrees (0.8 by default) of a land/water boundary of the map. */
+export function isNearShore(lat: number, lon: number, radius?: number | null): boolean {
+  return nearShore(shoreCaches, lat, lon, radius);
+}
+
+export function isCoordNearShore(lat: number, lon: number): boolean {
+  return coordNearShore(shoreCaches, lat, lon);
+}
+
+export function isNearArcticShore(lat: number, lon: number): boolean {
+  return arcticShore(shoreCaches, lat, lon);
+}
+
+export function isNearAntarcticShore(lat: number, lon: number): boolean {
+  return antarcticShore(shoreCaches, lat, lon);
+}
+
+/** Whether the scene shows a shoreline: at rest by a coast, or in the last frames to a coastal arrival. */
+export function shouldShowShore(state: ShoreViewState | null | undefined): boolean {
+  return showsShore(shoreCaches, state);
+}
+
+function arcticShore(caches: ShoreCaches, lat: number, lon: number): boolean {
+  if (!(lat >= ARCTIC_SHORE_MIN_LAT)) return false;
+  return nearShore(caches, lat, lon, ARCTIC_SHORE_RADIUS_DEG);
+}
+
+function antarcticShore(caches: ShoreCaches, lat: number, lon: number): boolean {
+  if (!isCoordinate(lat) || lat > ANTARCTIC_SHORE_MAX_LAT) return false;
+  if (lat <= ANTARCTIC_COAST_LAT) return true;
+  return nearShore(caches, lat, lon, ANTARCTIC_SHORE_RADIUS_DEG);
+}
+
+function showsShore(caches: ShoreCaches, state: ShoreViewState | null | undefined): boolean {
+  if (!state?.coords) return false;
+  try {
+    const position = shoreDecidingPosition(shoreDisplayInput(state.coords, state.gameMode));
+    return position !== null && coordNearShore(caches, position.lat, position.lon);
+  } catch (error) {
+    console.warn('[Helpers] shoreline rule failed', error);
+    return false;
+  }
+}
+
+// The members work on the caches of the object they are called on: on Helpers
+// these are the module's own, and a test can call them on caches of its own.
+export const shoresMembers = {
+  get _lakeAtCache(): Map<string, LakeEntry | null> {
+    return shoreCaches._lakeAtCache;
+  },
+  set _lakeAtCache(cache: Map<string, LakeEntry | null>) {
+    shoreCaches._lakeAtCache = cache;
+  },
+  get _nearShoreCache(): Map<string, boolean> {
+    return shoreCaches._nearShoreCache;
+  },
+  set _nearShoreCache(cache: Map<string, boolean>) {
+    shoreCaches._nearShoreCache = cache;
+  },
+  get _nearShoreCacheGridLen(): number {
+    return shoreCaches._nearShoreCacheGridLen;
+  },
+  set _nearShoreCacheGridLen(rows: number) {
+    shoreCaches._nearShoreCacheGridLen = rows;
+  },
+
   getLakeAt(this: ShoreCaches, lat: number, lon: number): LakeEntry | null {
     return lakeAt(this, lat, lon);
   },
-
   isFreshwater(this: ShoreCaches, lat: number, lon: number): boolean {
     return lakeAt(this, lat, lon) !== null;
   },
-
-  /** Near a lake, or within radius degrees (0.8 by default) of a land/water boundary of the map. */
   isNearShore(this: ShoreCaches, lat: number, lon: number, radius?: number | null): boolean {
     return nearShore(this, lat, lon, radius);
   },
-
   isCoordNearShore(this: ShoreCaches, lat: number, lon: number): boolean {
     return coordNearShore(this, lat, lon);
   },
-
   isNearArcticShore(this: ShoreCaches, lat: number, lon: number): boolean {
-    if (!(lat >= ARCTIC_SHORE_MIN_LAT)) return false;
-    return nearShore(this, lat, lon, ARCTIC_SHORE_RADIUS_DEG);
+    return arcticShore(this, lat, lon);
   },
-
   isNearAntarcticShore(this: ShoreCaches, lat: number, lon: number): boolean {
-    if (!isCoordinate(lat) || lat > ANTARCTIC_SHORE_MAX_LAT) return false;
-    if (lat <= ANTARCTIC_COAST_LAT) return true;
-    return nearShore(this, lat, lon, ANTARCTIC_SHORE_RADIUS_DEG);
+    return antarcticShore(this, lat, lon);
   },
-
-  /** Whether the scene shows a shoreline: at rest by a coast, or in the last frames to a coastal arrival. */
   shouldShowShore(this: ShoreCaches, state: ShoreViewState | null | undefined): boolean {
-    if (!state?.coords) return false;
-    try {
-      const position = shoreDecidingPosition(shoreDisplayInput(state.coords, state.gameMode));
-      return position !== null && coordNearShore(this, position.lat, position.lon);
-    } catch (error) {
-      console.warn('[Helpers] shoreline rule failed', error);
-      return false;
-    }
+    return showsShore(this, state);
   },
 };

@@ -4,8 +4,11 @@
 // wire in the relief sampler and the point cache.
 import { isFiniteNumber } from '../numbers';
 import { bucketKey, storeBounded } from './shores';
+import { terrainCaches } from './terrainCaches';
 
-export type LandTerrainType = 'ice' | 'alpine_peak' | 'mountain' | 'desert' | 'grassland' | 'lowland';
+/** The six land classes, in the order every sum over them walks. */
+export const LAND_CLASSES = ['ice', 'alpine_peak', 'mountain', 'desert', 'grassland', 'lowland'] as const;
+export type LandTerrainType = (typeof LAND_CLASSES)[number];
 export type ReliefTerrainType = LandTerrainType | 'water';
 
 /** A colour of the relief image. */
@@ -296,23 +299,7 @@ export function classifyAnalyticalTerrain(lat: number, lon: number): AnalyticCla
 // Weights of the six land classes at a point, and over a small neighbourhood.
 
 /** The six land-class weights, summing to 1. */
-export interface LandClassWeights {
-  ice: number;
-  alpine_peak: number;
-  mountain: number;
-  desert: number;
-  grassland: number;
-  lowland: number;
-}
-
-export const LAND_CLASSES: readonly LandTerrainType[] = [
-  'ice',
-  'alpine_peak',
-  'mountain',
-  'desert',
-  'grassland',
-  'lowland',
-];
+export type LandClassWeights = Record<LandTerrainType, number>;
 
 /** Class weights at one point. */
 export interface PointTerrainWeights extends LandClassWeights {
@@ -497,7 +484,12 @@ export interface TerrainWeightsHost {
 }
 
 export const terrainClassMembers = {
-  _pointTerrainWeightsCache: new Map<string, PointTerrainWeights>(),
+  get _pointTerrainWeightsCache(): Map<string, PointTerrainWeights> {
+    return terrainCaches._pointTerrainWeightsCache;
+  },
+  set _pointTerrainWeightsCache(cache: Map<string, PointTerrainWeights>) {
+    terrainCaches._pointTerrainWeightsCache = cache;
+  },
   getDesertBiomeFactor,
   isAridDesertBiome,
   classifyEtopoRGB,

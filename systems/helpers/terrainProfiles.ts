@@ -4,18 +4,23 @@
 // over plain values; the members wire in the caches and the shore, lake and
 // swim-ceiling tests of the other Helpers modules through the registry.
 import { clamp, isFiniteNumber } from '../numbers';
-import { call } from '../registry';
 import { isPolarClime } from './geography';
-import { bucketKey, storeBounded } from './shores';
+import { getSwimCeilingY } from './placement';
+import { getEtopoRGB, getEtopoWaterRGB } from './relief';
+import { bucketKey, isFreshwater, isNearShore, storeBounded } from './shores';
+import { terrainCaches } from './terrainCaches';
 import {
   type BandSegment,
   isInBox,
   type LandClassWeights,
   type LandTerrainType,
+  type PointTerrainWeights,
   type ReliefColor,
   type SmoothedTerrainWeights,
   smoothstep,
   strongestBand,
+  type TerrainWeightsHost,
+  terrainClassMembers,
   valueNoise,
 } from './terrainClasses';
 
@@ -34,16 +39,18 @@ export interface TerrainProfile {
   snowWeight: number;
 }
 
-export type OceanTerrainType = 'lakebed' | 'shelf_reef' | 'seamount_ridge' | 'abyssal_trench' | 'polar_sill';
+/** The five seafloor classes, in the order every sum over them walks. */
+export const OCEAN_CLASSES = [
+  'shelf_reef',
+  'seamount_ridge',
+  'abyssal_trench',
+  'polar_sill',
+  'lakebed',
+] as const;
+export type OceanTerrainType = (typeof OCEAN_CLASSES)[number];
 
 /** The seafloor class weights (sum 1). */
-export interface OceanClassWeights {
-  shelf_reef: number;
-  seamount_ridge: number;
-  abyssal_trench: number;
-  polar_sill: number;
-  lakebed: number;
-}
+export type OceanClassWeights = Record<OceanTerrainType, number>;
 
 /** The seafloor a place shows. */
 export interface OceanTerrainProfile {
@@ -500,22 +507,103 @@ export interface TerrainProfileHost {
 
 /** The shore and lake tests of the shores module, reached by name. */
 const registrySeafloorInputs = (host: TerrainProfileHost): SeafloorInputs => ({
-  isFreshwater: (lat, lon) => call('Helpers', 'isFreshwater', false, lat, lon) === true,
-  isNearShore: (lat, lon, radius) => call('Helpers', 'isNearShore', false, lat, lon, radius) === true,
+  isFreshwater: (lat, lon) => isFreshwater(lat, lon) === true,
+  isNearShore: (lat, lon, radius) => isNearShore(lat, lon, radius) === true,
   waterColor: (lat, lon) => host.getEtopoWaterRGB(lat, lon),
 });
 
-/** Below the page's head-up elements; this stands in only when the placement member is missing. */
-const FALLBACK_SWIM_CEILING_SHARE = 0.1;
+/** The shared caches with the relief samplers and the plain lookups, as the members expect of their host. */
+const lookupHost: TerrainProfileHost & TerrainWeightsHost = {
+  get _terrainProfileCache() {
+    return terrainCaches._terrainProfileCache;
+  },
+  get _oceanTerrainProfileCache() {
+    return terrainCaches._oceanTerrainProfileCache;
+  },
+  get _pointTerrainWeightsCache() {
+    return terrainCaches._pointTerrainWeightsCache;
+  },
+  getEtopoRGB,
+  getEtopoWaterRGB,
+  getPointTerrainWeights: (lat, lon) => getPointTerrainWeights(lat, lon),
+  getTerrainWeights: (lat, lon) => getTerrainWeights(lat, lon),
+  getTerrainProfile: (lat, lon) => getTerrainProfile(lat, lon),
+};
 
-function registrySwimCeiling(height: number, offset: number, halfSpriteHeight: number): number {
-  const fallback = Math.round(FALLBACK_SWIM_CEILING_SHARE * height);
-  return call('Helpers', 'getSwimCeilingY', fallback, height, offset, halfSpriteHeight);
+/** The class weights at one point (cached by bucket). */
+export function getPointTerrainWeights(lat: number, lon: number): PointTerrainWeights {
+  return terrainClassMembers.getPointTerrainWeights.call(lookupHost, lat, lon);
 }
 
+/** The class weights around a point, smoothed over its neighbours. */
+export function getTerrainWeights(lat: number, lon: number): SmoothedTerrainWeights {
+  return terrainClassMembers.getTerrainWeights.call(lookupHost, lat, lon);
+}
+
+export function getTerrainProfile(lat: number, lon: number): TerrainProfile {
+  return terrainProfileMembers.getTerrainProfile.call(lookupHost, lat, lon);
+}
+
+export function getOceanTerrainProfile(lat: number, lon: number): OceanTerrainProfile {
+  return terrainProfileMembers.getOceanTerrainProfile.call(lookupHost, lat, lon);
+}
+
+export function isGroundIce(
+  latOrPosition: number | { lat?: unknown; lon?: unknown } | null | undefined,
+  lon?: number,
+): boolean {
+  return terrainProfileMembers.isGroundIce.call(lookupHost, latOrPosition, lon);
+}
+
+export function getMountainCragPerches(
+  lat: number,
+  lon: number,
+  waterlineOffset: number,
+  width?: number,
+  birdRealmScale?: number,
+): CragPerch[] {
+  return terrainProfileMembers.getMountainCragPerches.call(
+    lookupHost,
+    lat,
+    lon,
+    waterlineOffset,
+    width,
+    birdRealmScale,
+  );
+}
+
+export function getSeabedGroundHeight(
+  sceneHeight: number,
+  waterlineOffset = 0,
+  landMode = false,
+  visual = false,
+): number {
+  return seabedGroundHeight(sceneHeight, waterlineOffset, landMode === true, visual === true);
+}
+
+export function getTravelVerticalBounds(
+  sceneHeight: number,
+  waterlineOffset = 0,
+  options: TravelBoundsOptions = {},
+): VerticalBounds {
+  return travelVerticalBounds(sceneHeight, waterlineOffset, options ?? {}, getSwimCeilingY);
+}
+
+// The members work on the caches of the object they are called on: on Helpers
+// these are the shared ones, and a test can call them on caches of its own.
 export const terrainProfileMembers = {
-  _terrainProfileCache: new Map<string, TerrainProfile>(),
-  _oceanTerrainProfileCache: new Map<string, OceanTerrainProfile>(),
+  get _terrainProfileCache(): Map<string, TerrainProfile> {
+    return terrainCaches._terrainProfileCache;
+  },
+  set _terrainProfileCache(cache: Map<string, TerrainProfile>) {
+    terrainCaches._terrainProfileCache = cache;
+  },
+  get _oceanTerrainProfileCache(): Map<string, OceanTerrainProfile> {
+    return terrainCaches._oceanTerrainProfileCache;
+  },
+  set _oceanTerrainProfileCache(cache: Map<string, OceanTerrainProfile>) {
+    terrainCaches._oceanTerrainProfileCache = cache;
+  },
 
   /** The land a place shows, from the smoothed class weights (cached by 0.02-degree buckets). */
   getTerrainProfile(this: TerrainProfileHost, lat: number, lon: number): TerrainProfile {
@@ -574,15 +662,6 @@ export const terrainProfileMembers = {
     return cragPerches(input, (peakLat, peakLon) => this.getTerrainProfile(peakLat, peakLon));
   },
 
-  getSeabedGroundHeight(sceneHeight: number, waterlineOffset = 0, landMode = false, visual = false): number {
-    return seabedGroundHeight(sceneHeight, waterlineOffset, landMode === true, visual === true);
-  },
-
-  getTravelVerticalBounds(
-    sceneHeight: number,
-    waterlineOffset = 0,
-    options: TravelBoundsOptions = {},
-  ): VerticalBounds {
-    return travelVerticalBounds(sceneHeight, waterlineOffset, options ?? {}, registrySwimCeiling);
-  },
+  getSeabedGroundHeight,
+  getTravelVerticalBounds,
 };

@@ -1,13 +1,12 @@
 // The real world's weather at the school's position, and a daylit point of
 // open ocean near the longitude of solar noon for a new or displaced school.
-import { altitudeSine, hourAngleOf, solarDeclination } from '../environment/sun';
-
 import type { GameState, LatLon, WeatherRecord } from '../game/state';
 import { localText } from '../localText';
 import { clamp } from '../numbers';
 import { call, getSystem, read } from '../registry';
 import { gameClockNow } from './dates';
-import { wrapLongitudeOnce } from './shores';
+import { altitudeSine, DEG, hourAngleOf, solarDeclination, solarTimeOfUtc, utcHoursOf } from './skyGeometry';
+import { getLakeAt, wrapLongitudeOnce } from './shores';
 
 // ---------------------------------------------------------------------------
 // Weather codes
@@ -162,7 +161,6 @@ export function fetchWeather(lat: number, lon: number): Promise<void> {
 // ---------------------------------------------------------------------------
 // The midday ocean position
 
-const DEG = Math.PI / 180;
 /** Full daylight: the sun's altitude sine above this. */
 export const MIDDAY_MIN_SIN_ALT = 0.2;
 const RANDOM_TRIES = 50;
@@ -212,8 +210,7 @@ export function noonLongitude(utcHours: number): number {
 
 /** Sine of the sun's altitude by the solar time at the longitude; no debug hour applies. */
 export function middaySunSine(clock: MiddayClock, lat: number, lon: number): number {
-  const solarTime = (((clock.utcHours + lon / 15 + 24) % 24) + 24) % 24;
-  return altitudeSine(lat, clock.declinationDeg * DEG, hourAngleOf(solarTime));
+  return altitudeSine(lat, clock.declinationDeg * DEG, hourAngleOf(solarTimeOfUtc(clock.utcHours, lon)));
 }
 
 function isGoodPoint(clock: MiddayClock, map: OceanMap, lat: number, lon: number): boolean {
@@ -293,8 +290,7 @@ export function middayOceanPoint(clock: MiddayClock, map: OceanMap | null, rando
 
 function middayClock(): MiddayClock {
   const now = gameClockNow();
-  const utcHours = now.getUTCHours() + now.getUTCMinutes() / 60 + now.getUTCSeconds() / 3600;
-  return { utcHours, declinationDeg: solarDeclination(now) / DEG };
+  return { utcHours: utcHoursOf(now), declinationDeg: solarDeclination(now) / DEG };
 }
 
 /** The map's answers, once it offers the water test and its grid has rows. */
@@ -306,7 +302,7 @@ function oceanMap(): OceanMap | null {
   return {
     isWater: (lat, lon) => checkWater.call(map, lat, lon) === true,
     isLand: (lat, lon) => call('MapSystem', 'checkLand', false, lat, lon) === true,
-    isLake: (lat, lon) => call('Helpers', 'getLakeAt', null, lat, lon) != null,
+    isLake: (lat, lon) => getLakeAt(lat, lon) != null,
     nearestWater(lat, lon) {
       const cell = call('MapSystem', 'toGrid', undefined, lat, lon);
       const node = cell ? call('MapSystem', 'getNearestWaterNode', null, cell.x, cell.y) : null;

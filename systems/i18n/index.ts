@@ -1,7 +1,8 @@
 // The localisation engine: chooses and remembers the player's language, looks
 // texts up, translates the page and supplies the chapter texts of the language.
 import type { GameState } from '../game/state';
-import { call, has, register } from '../registry';
+import { isBirdsUnlocked } from '../helpers/creatureRecords';
+import { call, register } from '../registry';
 import { folderBundleLoaders, loadBundle, translateQuiz, translateString } from './bundles';
 import de from './de';
 import { translatePage } from './dom';
@@ -48,10 +49,7 @@ function sourcesFor(code: LocaleCode, android: boolean): LookupSources {
 function birdsUnlocked(state: GameState | undefined): boolean {
   if (!state) return false;
   try {
-    if (has('Helpers', 'isBirdsUnlocked')) return Boolean(call('Helpers', 'isBirdsUnlocked', false, state));
-    return Boolean(
-      state.birdsUnlocked || state.corvanneUnlocked || (Array.isArray(state.flock) && state.flock.length > 0),
-    );
+    return Boolean(isBirdsUnlocked(state));
   } catch (error) {
     console.warn('[I18n] Could not tell whether birds are unlocked', error);
     return false;

@@ -2,9 +2,13 @@
 // state, the lake lookup, notices and the status line. Every reach goes through
 // the registry, so each is a quiet no-op while its owner is absent.
 import type { GameState } from '../game/state';
+import { isBirdsUnlocked } from '../helpers/creatureRecords';
+import { getLakeAt } from '../helpers/shores';
 import { localText, type TextParams } from '../localText';
 import { call, getSystem, read } from '../registry';
 import type { StatusLineLook } from './state';
+
+export { isMapViewOpen } from '../helpers/mapView';
 
 /** The live game state, or undefined before the game exists. */
 export function gameState(): GameState | undefined {
@@ -13,7 +17,7 @@ export function gameState(): GameState | undefined {
 
 /** Helpers' lake lookup: anything but null means the position lies in a lake. */
 export function lakeAt(lat: number, lon: number): unknown {
-  return call('Helpers', 'getLakeAt', null, lat, lon);
+  return getLakeAt(lat, lon);
 }
 
 /** A text of the map in the player's language, else the English given. */
@@ -58,12 +62,7 @@ export function notify(text: string, durationMs?: number): void {
 }
 
 export function birdsUnlocked(state: GameState | undefined): boolean {
-  return call('Helpers', 'isBirdsUnlocked', false, state) === true;
-}
-
-export function isMapViewOpen(): boolean {
-  if (typeof document === 'undefined') return false;
-  return document.getElementById('map-view')?.classList.contains('active') === true;
+  return isBirdsUnlocked(state) === true;
 }
 
 /** The map's status line `map-status`. */

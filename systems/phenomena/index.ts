@@ -2,11 +2,12 @@
 // phenomena: the animated particle field of the active chapter, its legend, the
 // narrated briefing and the healing wave when the chapter is completed.
 import type { GameState } from '../game/state';
+import { isMapViewOpen } from '../helpers/mapView';
 import { register } from '../registry';
 import {
   type BriefingPorts,
   bindReplayButton,
-  chartCourseForRow,
+  chartCourseForSpec,
   hasSeenBriefing,
   markBriefingSeen,
   onMapClosed,
@@ -36,7 +37,7 @@ import {
   render,
   update,
 } from './particles';
-import { briefingPorts, liveState, mapViewOpen, particleEnv } from './ports';
+import { briefingPorts, liveState, particleEnv } from './ports';
 import {
   _randGauss,
   createPhenomenaFields,
@@ -90,7 +91,7 @@ export interface MapPhenomenaMembers {
   showQuest10MapBriefing(replay?: boolean): boolean;
   hasSeenBriefing(questId: number, state?: GameState): boolean;
   markBriefingSeen(questId: number, state?: GameState): boolean;
-  _chartCourseForRow(row: PhenomenonRow): void;
+  _chartCourseForSpec(row: PhenomenonRow): void;
 }
 
 export type MapPhenomenaObject = PhenomenaFields & MapPhenomenaMembers & { _ports: BriefingPorts | null };
@@ -151,7 +152,7 @@ export const MapPhenomenaSystem: MapPhenomenaObject = {
       activeRow: getActivePhenomenon(stateOf(state)),
       healingWave: wave,
       // Only a wave still waiting for its start reads it: no page lookup on other frames.
-      mapViewOpen: wave != null && wave.startMs == null && mapViewOpen(),
+      mapViewOpen: wave != null && wave.startMs == null && isMapViewOpen(),
     });
   },
   onMapOpened(this: MapPhenomenaObject, map, state) {
@@ -182,8 +183,8 @@ export const MapPhenomenaSystem: MapPhenomenaObject = {
     const own = ports(this);
     return markBriefingSeen(questId, stateOf(state), () => own.save?.());
   },
-  _chartCourseForRow(this: MapPhenomenaObject, row) {
-    chartCourseForRow(row, ports(this));
+  _chartCourseForSpec(this: MapPhenomenaObject, row) {
+    chartCourseForSpec(row, ports(this));
   },
 };
 

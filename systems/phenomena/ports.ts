@@ -3,6 +3,8 @@
 // each through the registry so a missing system is a quiet no-op.
 import { monotonicNow } from '../creatureClock';
 import type { GameState } from '../game/state';
+import { isBirdsUnlocked } from '../helpers/creatureRecords';
+import { isMapViewOpen } from '../helpers/mapView';
 import { call, getSystem, read } from '../registry';
 import type { BriefingPorts, BriefingRow, DialogPort, LegendElementLike } from './briefings';
 import { ensureInitialized, type ParticleEnv, type ParticleMap } from './particles';
@@ -13,20 +15,13 @@ export function liveState(): GameState | undefined {
   return getSystem('Game')?.state as GameState | undefined;
 }
 
-export function mapViewOpen(): boolean {
-  return (
-    typeof document !== 'undefined' &&
-    document.getElementById('map-view')?.classList.contains('active') === true
-  );
-}
-
 /** The particle engine's outside inputs: the row active for the live game state. */
 export const particleEnv: ParticleEnv = {
   activeRow: () => getActivePhenomenon(liveState()) ?? undefined,
 };
 
 function birdsUnlocked(state: unknown): boolean {
-  return call('Helpers', 'isBirdsUnlocked', false, state) === true;
+  return isBirdsUnlocked(state) === true;
 }
 
 /** The briefing rules' ports over one overlay record. */
@@ -35,7 +30,7 @@ export function briefingPorts(overlay: PhenomenaFields): BriefingPorts {
     getActivePhenomenon: (state) => getActivePhenomenon(state as GameState | undefined) as BriefingRow | null,
     getPhenomenonByQuestId: (questId) => getPhenomenonByQuestId(questId) as BriefingRow | null,
     liveState: () => liveState(),
-    isMapViewOpen: mapViewOpen,
+    isMapViewOpen,
     monotonicNow,
     setTimer: (callback, ms) => setTimeout(callback, ms),
     clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),

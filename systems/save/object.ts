@@ -3,6 +3,7 @@
 // that live in the object itself. Nothing here is saved; it lasts as long as
 // the page.
 
+import { getSchoolId, triggerHaptic } from '../helpers/identity';
 import { isAppleSchoolId, isGoogleSchoolId } from '../helpers/schoolIds';
 import { localText } from '../localText';
 import { call, pageFlag, pageGlobal, read } from '../registry';
@@ -166,7 +167,7 @@ export interface ObjectMembers {
 /** The object's fields with their starting values; the school id is resolved now. */
 export function createObjectFields(): ObjectFields {
   return {
-    schoolId: String(call('Helpers', 'getSchoolId', '') ?? ''),
+    schoolId: String(getSchoolId() ?? ''),
     isInitialLoadComplete: false,
     _hasLoadedLocalSave: false,
     isForcedDbReload: false,
@@ -417,7 +418,7 @@ export const objectMembers: ObjectMembers & ThisType<ObjectFields & ObjectMember
 
   openMessengerShare() {
     try {
-      call('Helpers', 'triggerHaptic', undefined, 'light');
+      triggerHaptic('light');
     } catch (error) {
       console.warn('[SaveSystem] haptic tick failed', error);
     }

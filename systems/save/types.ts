@@ -14,6 +14,7 @@ import type { ConsoleMembers } from './console';
 import type { DebugToolMembers } from './debugTools';
 import type { DeviceMembers } from './device';
 import type { DocumentMembers } from './document';
+import type { SaveDocument } from './document/types';
 import type { ExchangeMembers } from './exchange';
 import type { GuardMembers } from './guards';
 import type { InboxMembers } from './inbox';
@@ -37,8 +38,10 @@ export type AuthOutcome =
   | { success: false; reason: string; status?: number | null }
   | { success: false; status: number | null; error: string };
 
-/** A save document or any partial record with its field names. */
-export type SaveDoc = Record<string, unknown>;
+/** The save document; a partial one has the same field names. */
+export type SaveDoc = SaveDocument;
+
+export type { SaveDocument, SaveDocumentPatch } from './document/types';
 
 export interface SaveSystemApi
   extends ObjectFields,

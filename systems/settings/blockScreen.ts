@@ -2,6 +2,7 @@
 // blocked player with a block switch and a flyout of past names. Names are
 // outside text, so every text here is set as text, never as markup.
 import type { CreatureRecordLike } from '../game/state';
+import { sanitizeImageUrl } from '../helpers/textSafety';
 import { localText } from '../localText';
 import { call, has } from '../registry';
 import {
@@ -52,7 +53,7 @@ function friendName(friend: BlockFriendRecord): string {
 
 function safePhoto(friend: BlockFriendRecord): string {
   if (!friend.photo) return '';
-  return String(call('Helpers', 'sanitizeImageUrl', '', friend.photo, '') ?? '');
+  return String(sanitizeImageUrl(friend.photo, '') ?? '');
 }
 
 /** The creature to portray: the friends system's viewer-safe choice, else the avatar or best fish. */

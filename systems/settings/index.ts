@@ -55,7 +55,7 @@ import {
   showPushBadge,
   updateSettingsScreen,
 } from './screen';
-import type { GiftDeliveryMode, SettingsSystemApi } from './types';
+import type { GiftDeliveryMode, RealmSettings, SettingsSystemApi } from './types';
 
 const LOW_POWER_NOTICE_MS = 2400;
 const MAILBOX_ON_NOTICE_MS = 10_000;
@@ -80,17 +80,22 @@ function gameState(): GameState | undefined {
  * The state's `settings` record for a write, created when missing. Only the
  * push filter's writers also replace a value that is not a record.
  */
-function stateSettings(replaceNonRecord = false): Record<string, unknown> | null {
+function stateSettings(replaceNonRecord = false): RealmSettings | null {
   const state = gameState();
   if (!state) return null;
+  // A loaded document may have left anything here.
   const current: unknown = state.settings;
-  if (isRecord(current)) return current;
+  if (isRecord(current)) return state.settings ?? null;
   if (current !== undefined && current !== null && !replaceNonRecord) return null;
   state.settings = {};
   return state.settings;
 }
 
-function writeStateSetting(field: string, value: unknown, replaceNonRecord = false): void {
+function writeStateSetting<Field extends keyof RealmSettings>(
+  field: Field,
+  value: RealmSettings[Field],
+  replaceNonRecord = false,
+): void {
   try {
     const settings = stateSettings(replaceNonRecord);
     if (settings) settings[field] = value;

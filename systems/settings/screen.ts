@@ -4,6 +4,7 @@
 // and a missing one is skipped.
 
 import type { GameState } from '../game/state';
+import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { localText } from '../localText';
 import { call, getSystem, has, pageFlag, pageGlobal, read } from '../registry';
 import { iosMessageHandler } from './apply';
@@ -270,13 +271,7 @@ function refreshIdentity(settings: SettingsSystemApi): void {
 }
 
 function birdsUnlocked(state: GameState | undefined): boolean {
-  if (has('Helpers', 'isBirdsUnlocked')) return call('Helpers', 'isBirdsUnlocked', false, state) === true;
-  if (!state) return false;
-  return !!(
-    state.birdsUnlocked ||
-    state.corvanneUnlocked ||
-    (Array.isArray(state.flock) && state.flock.length)
-  );
+  return isBirdsUnlocked(state) === true;
 }
 
 /** Moves a slider only when it differs, so a slider under the finger is not pulled back. */

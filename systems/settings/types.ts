@@ -37,6 +37,18 @@ export interface PreferenceValues {
   pushRarityTipShown: boolean;
 }
 
+/** The preferences mirrored into the realm's `settings` record; absent until a setter writes them. */
+export interface RealmSettings {
+  dialogTheme?: DialogTheme;
+  keepAwakeMode?: KeepAwakeMode;
+  creatureSpeed?: number; // multiplier 0.5 to 2.0
+  giftDeliveryMode?: GiftDeliveryMode;
+  giftMailboxPromptShown?: boolean;
+  pushMinRarity?: PushRarityKey;
+  pushRarityTipShown?: boolean;
+  language?: string; // "auto" or a language code, written by I18n
+}
+
 /** One past name of a friend, newest first in its list. */
 export interface NameHistoryEntry {
   name: string;

@@ -3,8 +3,9 @@ import { getNoaGlowHTML } from '../fishSystem/creature/noaGlow';
 import type { GameState } from '../game/state';
 import { escapeHtml } from '../helpers/escape';
 import type { NoticeActionButton, NotificationOptions } from '../helpers/notification';
+import { showNotification } from '../helpers/notification';
 import { localText } from '../localText';
-import { call, getSystem } from '../registry';
+import { getSystem } from '../registry';
 import type { UISystemApi } from './types';
 
 /** The one action button a notice may carry. */
@@ -72,7 +73,7 @@ function notify(
   options?: NoticeOptions | Record<string, unknown>,
 ): void {
   try {
-    call('Helpers', 'showNotification', undefined, message, durationMs, options as NoticeOptions | undefined);
+    showNotification(message, durationMs, options as NoticeOptions | undefined);
   } catch (error) {
     console.warn('[UISystem] notice failed:', error);
   }

@@ -38,6 +38,7 @@ export interface LaterMembers {
   refreshDebugDbOverlay?(): void; // redraws the developer database inspector when it is open
   reconcileWatchPetsFromNative?(status: unknown, options?: { skipSave?: boolean }): boolean;
   showDebugProbs?(lat: number, lon: number): void; // the developer panel of a place's spawn odds
+  onGuestReminderActiveTick?(activeSec?: number): boolean; // adds active play towards the guest sign-in reminder; true when it showed
 }
 
 export interface UISystemApi

@@ -40,6 +40,6 @@ export type WaterEffects = WaterEffectsFields &
   FrameMembers;
 
 /** The game state as these effects read it; tests hand in partial ones. */
-export type EffectsState = Partial<GameState> & Record<string, unknown>;
+export type EffectsState = Partial<GameState>;
 
 export type CanvasLike = { width?: unknown; height?: unknown } | null | undefined;

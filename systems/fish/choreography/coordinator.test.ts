@@ -312,6 +312,21 @@ describe('only Maggies moved and shown on this screen take part', () => {
     expect(coordinator.phase).toBe('idle');
   });
 
+  it('a kiss lasts the kissDuration on the coordinator, 2 s at start', () => {
+    const { coordinator } = approaching();
+    expect(coordinator.kissDuration).toBe(2000);
+    coordinator.kissDuration = 500;
+    coordinator.phase = 'kissing';
+    coordinator.kissStartTime = clock.at;
+    clock.at += 499;
+    coordinator.update();
+    expect(coordinator.phase).toBe('kissing');
+    clock.at += 1;
+    coordinator.update();
+    expect(coordinator.phase).toBe('finishing');
+    expect(coordinator.finishTime).toBe(clock.at + 1200);
+  });
+
   it('gives up an approach that has not met after 20 s', () => {
     const { coordinator, a, b } = approaching();
     clock.at = T0 + 19_999;

@@ -61,6 +61,7 @@ export class KissCoordinator {
   midY = 0;
   approachStartTime = 0;
   kissStartTime = 0;
+  kissDuration = KISS_DURATION_MS; // ms the pair stays together under the heart
   finishTime = 0;
   nextKissTime: number;
 
@@ -156,7 +157,7 @@ export class KissCoordinator {
   private kiss(a: Participant, b: Participant, at: number): void {
     hold(a, FACING_RIGHT);
     hold(b, FACING_LEFT);
-    if (at - this.kissStartTime < KISS_DURATION_MS) return;
+    if (at - this.kissStartTime < this.kissDuration) return;
     this.phase = 'finishing';
     this.finishTime = at + FINISH_MS;
     const partA = partingVelocity('a', uniform());

@@ -2,6 +2,7 @@
 // seconds: he leans forward, glides showing the Pippin image at two and a half
 // times his cap, and rights himself again.
 import { now } from '../../creatureClock';
+import { isGroundIce } from '../../helpers/terrainProfiles';
 import { finiteOr } from '../../numbers';
 import { getSystem } from '../../registry';
 import { timeAfter, uniformIn } from '../personalities/kit';
@@ -37,21 +38,13 @@ export function slideMoment(elapsed: number, remaining: number): SlideMoment {
   return { phase: 'glide', pippinImage: true, speedFactor: 2.5, rotation: 0 };
 }
 
-interface IceProbe {
-  isGroundIce?(lat: number, lon: number): boolean;
-  isPolarClime?(lat: number): boolean;
-}
-
-/** The ice shelf at the school's place; without the ground probe, the polar clime; else none. */
+/** The ice shelf at the school's place. */
 function isOnIce(): boolean {
   const coords = (getSystem('Game')?.state as { coords?: { lat?: unknown; lon?: unknown } } | undefined)
     ?.coords;
   const lat = finiteOr(coords?.lat, 0);
   const lon = finiteOr(coords?.lon, 0);
-  const helpers = getSystem('Helpers') as IceProbe | undefined;
-  if (typeof helpers?.isGroundIce === 'function') return helpers.isGroundIce(lat, lon) === true;
-  if (typeof helpers?.isPolarClime === 'function') return helpers.isPolarClime(lat) === true;
-  return false;
+  return isGroundIce(lat, lon);
 }
 
 /** The way Percy faces: his motion, else the facing he keeps (his image faces right, so the flip is the heading). */

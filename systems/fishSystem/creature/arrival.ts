@@ -2,8 +2,9 @@
 // from a home or a trip, a hatched baby. Only the fields are set here; the
 // frame step eases it in.
 import { uniform } from '../../creatureClock';
+import { getSeabedGroundHeight } from '../../helpers/terrainProfiles';
 import { clamp, isFiniteNumber } from '../../numbers';
-import { call, getSystem } from '../../registry';
+import { getSystem } from '../../registry';
 import { showSprite } from './movement/visibility';
 import type { StageFish } from './types';
 
@@ -69,7 +70,7 @@ function readStage(): ArrivalStage {
   const waterline = isFiniteNumber(game?.state?.waterlineOffset) ? game.state.waterlineOffset : 0;
   const landMode = game?.state?.gameMode === 'land';
   const fallbackGround = clamp(0.12 * surfaceHeight, 38, 90);
-  const ground = call('Helpers', 'getSeabedGroundHeight', fallbackGround, surfaceHeight, waterline, landMode);
+  const ground = getSeabedGroundHeight(surfaceHeight, waterline, landMode);
   const groundHeight = isFiniteNumber(ground) ? ground : fallbackGround;
   return { viewportWidth, viewportHeight, surfaceHeight, waterline, landMode, groundHeight };
 }

@@ -4,6 +4,8 @@
 // fish and the scene and write the answers back.
 
 import { uniform } from '../../creatureClock';
+import { getSwimCeilingY } from '../../helpers/placement';
+import { getSeabedGroundHeight, getTravelVerticalBounds } from '../../helpers/terrainProfiles';
 import { clamp, isFiniteNumber } from '../../numbers';
 import { call } from '../../registry';
 import { frameSystem, frameViewport, oncePerFrame } from './frameMemo';
@@ -307,7 +309,7 @@ function travelBand(fish: StageFish, ctx: FrameContext, seabed: boolean): Travel
   const amphibious = fish.isAmphibious === true;
   // As the terrain helper does, an amphibian keeps its own band.
   const fallback = fallbackTravelBand(ctx.H, ctx.waterline, amphibious, seabed && !amphibious);
-  const bounds = call('Helpers', 'getTravelVerticalBounds', null, ctx.H, ctx.waterline, {
+  const bounds = getTravelVerticalBounds(ctx.H, ctx.waterline, {
     size: fish.size,
     visualScale: fish.visualScale,
     userScale: userScale(fish, ctx),
@@ -331,7 +333,7 @@ function holdInTravelBand(fish: StageFish, ctx: FrameContext): void {
 }
 
 function swimCeiling(fish: StageFish, ctx: FrameContext): number {
-  return call('Helpers', 'getSwimCeilingY', 48, ctx.H, ctx.waterline, widthOf(fish.size) / 3);
+  return getSwimCeilingY(ctx.H, ctx.waterline, widthOf(fish.size) / 3);
 }
 
 function turnBackFromDeep(fish: StageFish, kind: SwimmerKind, band: Band, ctx: FrameContext): void {
@@ -365,10 +367,6 @@ export function applyBounds(fish: StageFish, ctx: FrameContext): void {
   else holdInRestingBand(fish, ctx);
 }
 
-function fallbackGroundHeight(H: number): number {
-  return Math.max(38, Math.min(0.12 * H, 90));
-}
-
 /** Sets the height of a bottom dweller, wild or not, on the sea floor; its x stays as steered. */
 export function placeOnSeaFloor(fish: StageFish, ctx: FrameContext): void {
   if (!fish.isBottom) return;
@@ -380,14 +378,7 @@ export function placeOnSeaFloor(fish: StageFish, ctx: FrameContext): void {
     size: widthOf(fish.size),
     // Without a page there is no viewport, and so no phone on its side.
     viewport: frameViewport(),
-    groundHeight: call(
-      'Helpers',
-      'getSeabedGroundHeight',
-      fallbackGroundHeight(ctx.H),
-      ctx.H,
-      ctx.waterline,
-      ctx.landMode,
-    ),
+    groundHeight: getSeabedGroundHeight(ctx.H, ctx.waterline, ctx.landMode),
   });
   if (isSierra(fish.name, fish.filename)) {
     if (!isFiniteNumber(fish.seabedDepth))

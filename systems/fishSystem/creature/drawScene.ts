@@ -2,8 +2,9 @@
 // that holds while the other system is missing.
 import type { SpeciesDefinition } from '../../fish/types';
 import type { GameState } from '../../game/state';
+import { wildGlowTrails } from '../../helpers/effects';
 import { isFiniteNumber } from '../../numbers';
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import type { GuideState } from './drawVisibility';
 import { frameSystem, frameViewport, oncePerFrame } from './frameMemo';
 import { isTantrumActive, tantrumCoordinator } from './tantrum';
@@ -191,8 +192,7 @@ export function isLowPower(): boolean {
   return oncePerFrame('lowPower', readLowPower);
 }
 
-/** Ends the fish's glow trail (its entry in the trail table of Helpers). */
+/** Ends the fish's glow trail. */
 export function endGlowTrail(fish: StageFish): void {
-  const trails = (getSystem('Helpers') as SceneRecord | undefined)?._wildGlowTrails;
-  if (trails instanceof Map || trails instanceof WeakMap) trails.delete(fish);
+  wildGlowTrails().delete(fish);
 }

@@ -5,6 +5,11 @@
 
 import { now, uniform } from '../../creatureClock';
 import type { SpeciesDefinition, SpeciesPersonality } from '../../fish/types';
+import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
+import { getCommemorativeWerefishDef } from '../../helpers/commemorative';
+import { getCountryFlagVariant } from '../../helpers/countryFlags';
+import { getFishPhoneScale } from '../../helpers/identity';
+import { getLakeFishVariant } from '../../helpers/lakeVariants';
 import { call, getSystem } from '../../registry';
 import { releaseRecoloredSvg } from '../imageCache';
 import { generateTraits } from '../traits';
@@ -285,7 +290,7 @@ function takeSpecies(fish: Fish, filename: unknown, given: CreatureTraits): Spec
 function takeTraits(fish: Fish, traits: CreatureTraits | null, filename: unknown): void {
   const source = isRecord(traits) ? traits : generateTraits(false, fish.name);
   const stem = typeof filename === 'string' ? imageStem(filename) : '';
-  fish.traits = call('Helpers', 'migrateLegacyColorTraits', { ...source }, source, fish.name || stem);
+  fish.traits = migrateLegacyColorTraits(source, fish.name || stem);
 }
 
 /** Rarity, and the Noa variants that overrule it. */
@@ -350,7 +355,7 @@ function takeColourFlags(fish: Fish): void {
 function takeVariants(fish: Fish): void {
   const traits = fish.traits;
   const code = flagCodeOf(traits);
-  const flag = code ? call('Helpers', 'getCountryFlagVariant', null, code) : null;
+  const flag = code ? getCountryFlagVariant(code) : null;
   if (flag) {
     fish.flagVariant = flag.code;
     fish.filename = 'Geoff.svg';
@@ -360,7 +365,7 @@ function takeVariants(fish: Fish): void {
     if (!hasRecipe(traits)) traits.targetColors = [`flag-${flag.code}`];
     return;
   }
-  const lake = call('Helpers', 'getLakeFishVariant', null, traits);
+  const lake = getLakeFishVariant(traits);
   if (!lake) return;
   fish.lakeVariant = lake.lakeId;
   fish.species = lake.species;
@@ -378,7 +383,7 @@ function takeVariants(fish: Fish): void {
 /** The size and stacking are fixed for the life of the object. */
 function takeSize(fish: Fish, entry: SpeciesDefinition | undefined): void {
   fish.zFactor = zFactorOf(fish.traits.zFactor, uniform);
-  fish.phoneScale = call('Helpers', 'getFishPhoneScale', 1);
+  fish.phoneScale = getFishPhoneScale();
   fish.size = sizeOf(fish.zFactor, fish.ageScale, speciesScaleOf(entry), fish.phoneScale);
   fish.fixedZIndex = stackingOrderOf(fish.zFactor, fish.isBottom);
   fish.speedLimit = speedLimitOf(fish.isBottom, entry?.speed, uniform);
@@ -442,7 +447,7 @@ function hybridZones(): readonly { num: number; name: string }[] {
 /** The commemorative marks, then the Selene form. */
 function takeSeleneForm(fish: Fish): SeleneFormKind {
   const traits = fish.traits;
-  const gift = call('Helpers', 'getCommemorativeWerefishDef', null, {
+  const gift = getCommemorativeWerefishDef({
     name: fish.name,
     traits,
     commemorativeVariant: traits.commemorativeVariant,

@@ -3,6 +3,7 @@
 // recruitable wild visitor.
 import { now } from '../../creatureClock';
 import { escapeHtml } from '../../helpers/escape';
+import { triggerHaptic } from '../../helpers/identity';
 import { localText } from '../../localText';
 import { isFiniteNumber } from '../../numbers';
 import { call, getSystem } from '../../registry';
@@ -211,7 +212,7 @@ export function recruitFish(fish: StageFish): boolean {
   guarded('notice', () => {
     const name = escapeHtml(fish.name);
     notify(localText('dialog.recruited_fish', RECRUITED_ENGLISH, { name }, 'FishSystem'), SHORT_NOTICE_MS);
-    call('Helpers', 'triggerHaptic', undefined, 'success');
+    triggerHaptic('success');
   });
   if (earnsPoints) {
     guarded('points', () => {

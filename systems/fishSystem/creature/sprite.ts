@@ -2,7 +2,10 @@
 // statically recoloured copy when the look allows, else the image drawn inline.
 // Two loads for one fish may run at once (the constructor's and a form swap's);
 // each takes a sequence number and only the latest one writes the sprite.
-import { call } from '../../registry';
+
+import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
+import { recolorSvgDoc } from '../../helpers/recolor';
+import { parseCreatureSvg } from '../../helpers/recolor/sanitize';
 import {
   assetUrl,
   fetchSvgText,
@@ -24,7 +27,7 @@ function spriteTraits(
 ): CreatureTraits | null {
   const traits = override ?? fish.traits;
   if (!traits) return null;
-  return call('Helpers', 'migrateLegacyColorTraits', traits, traits, fish.name || imageStem(file));
+  return migrateLegacyColorTraits(traits, fish.name || imageStem(file));
 }
 
 function filledImage(src: string): HTMLImageElement {
@@ -79,11 +82,11 @@ function fillBox(root: SVGElement): void {
 }
 
 function inlineImage(traits: CreatureTraits | null, text: string): Element {
-  const doc = call('Helpers', 'parseCreatureSvg', null, text);
+  const doc = parseCreatureSvg(text);
   const root = doc?.documentElement;
   if (!doc || !root) throw new Error('No SVG');
   fillBox(root as unknown as SVGElement);
-  call('Helpers', 'recolorSvgDoc', undefined, doc, traits?.targetColors, traits);
+  recolorSvgDoc(doc, traits?.targetColors, traits);
   return document.importNode(root, true);
 }
 

@@ -2,6 +2,7 @@
 // flock. Which creature a tap meant: the sprite under the finger, else the
 // padded hit test.
 import { now } from '../../creatureClock';
+import { triggerHaptic } from '../../helpers/identity';
 import { call, getSystem, has } from '../../registry';
 import type { StageFish } from '../creature/types';
 import { isQuestNarrator } from '../schoolCounts';
@@ -46,7 +47,7 @@ export function stopArriving(fish: StageFish): void {
 }
 
 function selectionTick(): void {
-  call('Helpers', 'triggerHaptic', undefined, 'selection');
+  triggerHaptic('selection');
 }
 
 /**

@@ -3,6 +3,8 @@
 // school's limits. A gift crossing to the holding pen is claimed as a tap
 // would claim it, so it never joins as a wild visitor while its gift stays in
 // the pen.
+
+import { triggerHaptic } from '../../helpers/identity';
 import { call, getSystem, has } from '../../registry';
 import { CAP_NOTICE_MS, capRefusal, capRefusalText } from '../creature/schoolCaps';
 import type { StageFish } from '../creature/types';
@@ -46,7 +48,7 @@ function claimCrossingGift(fish: StageFish, tried: Set<unknown> | null): boolean
   if (tried?.has(fish)) return false;
   tried?.add(fish);
   if (!has('FishSystem', 'interceptMailboxPassThroughFish')) return false;
-  call('Helpers', 'triggerHaptic', undefined, 'selection');
+  triggerHaptic('selection');
   return call('FishSystem', 'interceptMailboxPassThroughFish', false, fish) === true;
 }
 

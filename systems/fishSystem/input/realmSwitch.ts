@@ -3,6 +3,8 @@
 // may land twice; taps just after a switch are therefore let go for a moment.
 import { monotonicNow } from '../../creatureClock';
 import type { GameState } from '../../game/state';
+import { isBirdsUnlocked } from '../../helpers/creatureRecords';
+import { triggerHaptic } from '../../helpers/identity';
 import { isFiniteNumber } from '../../numbers';
 import { call, getSystem } from '../../registry';
 import { activeController } from './controllers';
@@ -36,7 +38,7 @@ export function isWithinSwitchSettle(nowMs: number, lastSwitchMs: unknown): bool
 }
 
 export function birdsUnlocked(state: Partial<GameState> | undefined): boolean {
-  return call('Helpers', 'isBirdsUnlocked', false, state) === true;
+  return isBirdsUnlocked(state) === true;
 }
 
 function shoreTapFacts(state: Partial<GameState> | undefined): ShoreTapFacts {
@@ -66,7 +68,7 @@ export function switchAtWaterline(y: number | undefined): boolean {
   switchRealmByTap(target);
   // The shell may refuse the switch (a home being carried); the shore mode then stays the scene's.
   if (state && state.gameMode === target) state.realmMode = target === 'land' ? 'land_shore' : 'ocean_shore';
-  call('Helpers', 'triggerHaptic', undefined, 'selection');
+  triggerHaptic('selection');
   return true;
 }
 

@@ -1,7 +1,12 @@
 // Special and event spawns: one secret, rainbow, hybrid or mythic visitor at a
 // time, outside the regular wild spawning, and the gate for developer actions.
 import { now, uniform } from '../../creatureClock';
+import { getRandomColor } from '../../helpers/colorMath';
+import { getCountryFlagVariant } from '../../helpers/countryFlags';
+import { getDateBasedEggEventDate } from '../../helpers/dailySeeds';
 import { escapeHtml } from '../../helpers/escape';
+import { calculateDistance } from '../../helpers/geography';
+import { getSeleneHybridNums } from '../../helpers/seleneLooks/params';
 import { localText } from '../../localText';
 import { isDevelopmentBuild } from '../../platform/settings';
 import { call, getSystem, pageFlag, read } from '../../registry';
@@ -82,7 +87,7 @@ function seleneTables(): SeleneTables {
 }
 
 function hybridNumbersOf(node: PedigreeNode): number[] {
-  const nums = call('Helpers', 'getSeleneHybridNums', null, node);
+  const nums = getSeleneHybridNums(node);
   if (Array.isArray(nums)) return nums;
   const variant = node.hybridVariant;
   return Array.isArray(variant) ? variant : typeof variant === 'number' ? [variant] : [];
@@ -127,7 +132,7 @@ function spawnInSwimBand(spawn: DevSpawn): StageFish | null {
 }
 
 function lookUpEgg(id: string): { row: EggRowLike; isFlag: boolean } | null {
-  const flag = call('Helpers', 'getCountryFlagVariant', null, id);
+  const flag = getCountryFlagVariant(id);
   if (flag) return { row: flag as unknown as EggRowLike, isFlag: true };
   const map = getSystem('EasterEggsMap') as Record<string, unknown> | undefined;
   // Own keys only: an id such as "constructor" must not find the object's prototype.
@@ -136,15 +141,7 @@ function lookUpEgg(id: string): { row: EggRowLike; isFlag: boolean } | null {
 }
 
 function isWithinGulfOfMaine(origin: LatLon): boolean {
-  const km = call(
-    'Helpers',
-    'calculateDistance',
-    Number.NaN,
-    origin.lat,
-    origin.lon,
-    GULF_OF_MAINE.lat,
-    GULF_OF_MAINE.lon,
-  );
+  const km = calculateDistance(origin.lat, origin.lon, GULF_OF_MAINE.lat, GULF_OF_MAINE.lon);
   return typeof km === 'number' && km <= GULF_OF_MAINE.radiusKm;
 }
 
@@ -157,7 +154,7 @@ function gameYear(): number {
 
 /** Birthday and edition year of an egg: its latest event day when it has one, else a month back and this year. */
 function eggDates(row: EggRowLike): { isDated: boolean; birthday: number; year: number } {
-  const event = call('Helpers', 'getDateBasedEggEventDate', null, row);
+  const event = getDateBasedEggEventDate(row);
   const judge = getSystem('isEggDateBased');
   const catalogueSays = typeof judge === 'function' && (judge as (egg: EggRowLike) => boolean)(row) === true;
   const reported = event?.isDateBased === true && Number.isFinite(event.timestamp);
@@ -280,7 +277,7 @@ function rainbowHope(rotating: boolean): StageFish | null {
 function rainbowSierra(secDotColor: unknown): StageFish | null {
   const given =
     secDotColor === undefined || secDotColor === null || secDotColor === '' ? null : String(secDotColor);
-  const dot = given ?? call('Helpers', 'getRandomColor', null);
+  const dot = given ?? getRandomColor();
   return spawnInSwimBand({
     filename: 'Sierra.svg',
     name: 'Sierra',

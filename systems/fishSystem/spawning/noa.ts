@@ -1,6 +1,7 @@
 // Noa's crossings of the realm: the timed streak that can only be watched, and
 // the developers' Mythic Noa with its halo, which stays like any wild visitor.
 import { now, uniform } from '../../creatureClock';
+import { getDateBasedEggEventDate } from '../../helpers/dailySeeds';
 import { localText } from '../../localText';
 import { call, getSystem } from '../../registry';
 import type { CreatureTraits, StageFish } from '../creature/types';
@@ -64,7 +65,7 @@ function developerAllowed(): boolean {
 
 /** The edition a Mythic Noa carries: its event day's year and birthday, else this year and a month-old birthday. */
 export function mythicEdition(): { year: number; birthday: number } {
-  const event = call('Helpers', 'getDateBasedEggEventDate', null, 'noa');
+  const event = getDateBasedEggEventDate('noa');
   if (event?.isDateBased === true && Number.isFinite(event.year) && Number.isFinite(event.timestamp)) {
     return { year: event.year, birthday: event.timestamp };
   }

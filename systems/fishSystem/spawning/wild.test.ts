@@ -3,8 +3,8 @@ import '../../config';
 import '../../fish';
 import '../../helpers';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
+import { getSwimCeilingY } from '../../helpers/placement';
 import { createMulberryDraw } from '../../helpers/random';
-import { call } from '../../registry';
 import { registerStandIn } from '../creature/testFixtures';
 import type { CreatureTraits } from '../creature/types';
 import { generateTraits } from '../traits';
@@ -102,7 +102,7 @@ describe('spawnWild in the sea', () => {
     const right = fishes.filter((fish) => fish.x === W + 100).length;
     expect(fishes.every((fish) => fish.x === W + 100 || fish.x === -100)).toBe(true);
     expect(Math.abs(right / 2000 - 0.5)).toBeLessThan(0.045);
-    const top = call('Helpers', 'getSwimCeilingY', 55, H, 0, 24);
+    const top = getSwimCeilingY(H, 0, 24);
     expect(fishes.every((fish) => fish.y >= top && fish.y <= Math.max(top + 20, 0.82 * H))).toBe(true);
   });
 

@@ -5,7 +5,10 @@
 import { now, uniform } from '../../creatureClock';
 import type { SpeciesDefinition } from '../../fish/types';
 import type { GameState } from '../../game/state';
+import { getLakeFishVariant } from '../../helpers/lakeVariants';
+import { getSwimCeilingY } from '../../helpers/placement';
 import { getWildRarityOdds } from '../../helpers/rarity';
+import { getLakeAt, isNearAntarcticShore } from '../../helpers/shores';
 import { finiteOr } from '../../numbers';
 import { call, getSystem, has } from '../../registry';
 import type { CreatureTraits, StageFish } from '../creature/types';
@@ -17,14 +20,7 @@ import {
   type LocalOddsRow,
   type SpeciesWorld,
 } from './wild/pick';
-import {
-  entryX,
-  fallbackSwimCeiling,
-  landEntryY,
-  namedEntryY,
-  oceanEntryY,
-  skyEntryY,
-} from './wild/placement';
+import { entryX, landEntryY, namedEntryY, oceanEntryY, skyEntryY } from './wild/placement';
 import { decideEarlyWelcome, ownsRareOrBetter } from './wild/welcome';
 
 /** false or null rolls; a rarity key or true forces (see generateTraits). */
@@ -138,9 +134,9 @@ function availabilityRows(value: unknown): AvailabilityRow[] {
 }
 
 function lakeHere(lat: number, lon: number): LakeChoice | null {
-  const lake = call('Helpers', 'getLakeAt', null, lat, lon);
+  const lake = getLakeAt(lat, lon);
   if (!lake?.id) return null;
-  const variant = call('Helpers', 'getLakeFishVariant', null, String(lake.id));
+  const variant = getLakeFishVariant(String(lake.id));
   if (!variant || typeof variant.species !== 'string' || variant.species === '') return null;
   return { lake, variant };
 }
@@ -155,10 +151,7 @@ function worldAt(scene: Scene, forcedSpecies: string | null): SpeciesWorld {
     definitionOf,
     unlockLevelOf,
     catalogueNames: () => Object.keys(getSystem('FishDefinitions') ?? {}),
-    onAntarcticShore: () =>
-      has('Helpers', 'isNearAntarcticShore')
-        ? call('Helpers', 'isNearAntarcticShore', false, lat, lon) === true
-        : lat <= -55,
+    onAntarcticShore: () => isNearAntarcticShore(lat, lon),
     buffSpecies: () => {
       if (!buff) {
         const active = call('FishSystem', 'getActiveHotspotBuff', null, lat, lon);
@@ -257,14 +250,7 @@ export const wildSpawnMembers: WildSpawnMembers & ThisType<FishSystemApi> = {
         ? landEntryY(scene.height, scene.waterline, walks(species), uniform)
         : oceanEntryY(
             scene.height,
-            call(
-              'Helpers',
-              'getSwimCeilingY',
-              fallbackSwimCeiling(scene.waterline),
-              scene.height,
-              scene.waterline,
-              SWIM_CEILING_HALF_SPRITE,
-            ),
+            getSwimCeilingY(scene.height, scene.waterline, SWIM_CEILING_HALF_SPRITE),
             uniform,
           );
       const rolled = system.generateTraits(forceRare, species);

@@ -43,6 +43,7 @@ function trail(fields: Partial<GlowTrail> = {}, bornAt = 10_000): GlowTrail {
     points: [{ x: 100, y: 0, bornAt }],
     rgb: '186, 230, 253',
     accentRgb: '255, 255, 255',
+    lifeMs: 900,
     widthPx: 100,
     layer: 'fish',
     isGift: false,
@@ -100,6 +101,17 @@ describe('drawing the glows', () => {
   ])('a glow recorded %s', (_label, age, core, left) => {
     const ctx = context();
     const store = stores([trail({}, 10_000 - age)]);
+    renderGlows(store, ctx);
+    expect(gradients(ctx).map((stops) => stops[0][1])).toEqual(core ? [core] : []);
+    expect(store._wildGlowTrails.size).toBe(left);
+  });
+
+  it.each([
+    ['270 ms ago, at half strength', 270, 'rgba(255, 255, 255, 0.4900)', 1],
+    ['400 ms ago, gone', 400, null, 0],
+  ])('a glow whose entry lives 400 ms, recorded %s', (_label, age, core, left) => {
+    const ctx = context();
+    const store = stores([trail({ lifeMs: 400 }, 10_000 - age)]);
     renderGlows(store, ctx);
     expect(gradients(ctx).map((stops) => stops[0][1])).toEqual(core ? [core] : []);
     expect(store._wildGlowTrails.size).toBe(left);

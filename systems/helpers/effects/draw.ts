@@ -16,7 +16,7 @@ import {
   starOutline,
 } from './motion';
 import { effectsGameState, isNarrationHidingBackground, WHITE_RGB } from './palettes';
-import { GLOW_TRAIL_LIFE_MS, type GlowLightingBase, type GlowTrail, type WildEffectStores } from './types';
+import type { GlowLightingBase, GlowTrail, WildEffectStores } from './types';
 
 const MIN_VISIBLE = 0.02;
 
@@ -33,7 +33,7 @@ function expirePoints(entry: GlowTrail, nowMs: number): boolean {
   let stale = 0;
   while (stale < points.length) {
     const age = nowMs - points[stale].bornAt;
-    if (age < GLOW_TRAIL_LIFE_MS && age >= 0) break;
+    if (age < entry.lifeMs && age >= 0) break;
     stale++;
   }
   if (stale > 0) points.splice(0, stale);
@@ -91,7 +91,7 @@ function drawGlows(
     }
     if ((layer === 'fish' || layer === 'bird') && entry.layer !== layer) continue;
     const head = entry.points[entry.points.length - 1];
-    const life = glowLifeFactor(Math.max(0, nowMs - head.bornAt));
+    const life = glowLifeFactor(Math.max(0, nowMs - head.bornAt), entry.lifeMs);
     if (life <= MIN_VISIBLE) continue;
     const { lighting, mixK } = glowLighting(entry, head.y, backdrop);
     const paint = glowPaint(entry, lighting, mixK, life, nowMs);

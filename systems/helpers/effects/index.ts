@@ -1,8 +1,8 @@
 // The wild-creature effects as members of Helpers: which creatures shimmer and
 // in which colours, the edge glint, the glow trails and the sparkles, with the
-// two bounded stores they draw from. The operations work on the stores of the
-// object they are called on, so a store swapped out on Helpers is still used.
-import { pageGlobal } from '../../registry';
+// two bounded stores they draw from. The members work on the stores of the
+// object they are called on; on Helpers those are the module's own, so a store
+// swapped out on Helpers is the one the plain functions use too.
 import { renderGlows, renderSparkles } from './draw';
 import { getWildEdgeDepthLighting, triggerWildEdgeGlint } from './glint';
 import {
@@ -33,11 +33,55 @@ function hasStores(value: unknown): value is WildEffectStores {
   return Array.isArray(record._wildTrailParticles) && record._wildGlowTrails instanceof Map;
 }
 
-/** The stores of the object called on; a detached call falls back to the page's Helpers. */
+/** The stores of the object called on; a detached call uses the module's own. */
 function storesOf(self: unknown): WildEffectStores {
-  if (hasStores(self)) return self;
-  const page = pageGlobal<unknown>('Helpers');
-  return hasStores(page) ? page : ownStores;
+  return hasStores(self) ? self : ownStores;
+}
+
+export function recordWildGlowTrailPoint(
+  creature: unknown,
+  x: number,
+  y: number,
+  width?: number,
+  layer?: EffectLayer,
+): boolean {
+  return recordGlowPoint(ownStores, creature, x, y, width, layer);
+}
+
+export function renderWildGlowTrails(
+  ctx: CanvasRenderingContext2D | null | undefined,
+  layer?: EffectLayer,
+): void {
+  renderGlows(ownStores, ctx, layer);
+}
+
+export function spawnWildTrailSparkle(
+  x: number,
+  y: number,
+  vx: number,
+  vy: number,
+  creature: unknown,
+  layer?: EffectLayer,
+): boolean {
+  return spawnSparkles(ownStores, x, y, vx, vy, creature, layer);
+}
+
+export function renderWildTrailSparkles(
+  ctx: CanvasRenderingContext2D | null | undefined,
+  dtScale?: number,
+  layer?: EffectLayer,
+): void {
+  renderSparkles(ownStores, ctx, dtScale, layer);
+}
+
+export function clearWildTrailSparkles(): void {
+  ownStores._wildTrailParticles.length = 0;
+  ownStores._wildGlowTrails.clear();
+}
+
+/** The glow trails drawn now, by creature. */
+export function wildGlowTrails(): Map<object, GlowTrail> {
+  return ownStores._wildGlowTrails;
 }
 
 export const effectsMembers = {
@@ -53,8 +97,18 @@ export const effectsMembers = {
   sampleSkyTintAtY,
   getFishGlowDepthLighting,
   getBirdGlowSkyLighting,
-  _wildTrailParticles: ownStores._wildTrailParticles,
-  _wildGlowTrails: ownStores._wildGlowTrails,
+  get _wildTrailParticles(): SparkleParticle[] {
+    return ownStores._wildTrailParticles;
+  },
+  set _wildTrailParticles(particles: SparkleParticle[]) {
+    ownStores._wildTrailParticles = particles;
+  },
+  get _wildGlowTrails(): Map<object, GlowTrail> {
+    return ownStores._wildGlowTrails;
+  },
+  set _wildGlowTrails(trails: Map<object, GlowTrail>) {
+    ownStores._wildGlowTrails = trails;
+  },
   recordWildGlowTrailPoint(
     this: unknown,
     creature: unknown,

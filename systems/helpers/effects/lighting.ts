@@ -2,14 +2,14 @@
 // or the sky colour at a bird's height, both following the time of day. A glow
 // is faint and small against dark water or a night sky, strong and wide against
 // bright shallows or a day sky.
-import { bandBlendFor } from '../../environment/scene/palettes/blend';
 import {
   type BandPalette,
+  bandBlendFor,
   SEA_WATER_PALETTES,
   SKY_PALETTES,
   type SkyBand,
   WATER_GRADIENT_STOPS,
-} from '../../environment/scene/palettes/tables';
+} from '../bandPalettes';
 import { clamp, finiteOr, isFiniteNumber } from '../../numbers';
 import { heightOr720 } from './measure';
 import type { BackdropPalette, BirdGlowLighting, FishGlowLighting, Rgb, TintSample } from './types';

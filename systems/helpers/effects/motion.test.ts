@@ -117,7 +117,7 @@ describe('glow strength after the last record', () => {
     [900, 0],
     [2000, 0],
   ])('at %s ms: %s', (age, factor) => {
-    expect(glowLifeFactor(age)).toBeCloseTo(factor, 10);
+    expect(glowLifeFactor(age, 900)).toBeCloseTo(factor, 10);
   });
 });
 

@@ -4,7 +4,7 @@
 import { clamp, isFiniteNumber } from '../../numbers';
 import { round3 } from './measure';
 import { COMMON_TIER_RGB } from './palettes';
-import { GLOW_TRAIL_LIFE_MS, type GlowLightingBase, type GlowTrail, type SparkleParticle } from './types';
+import type { GlowLightingBase, GlowTrail, SparkleParticle } from './types';
 
 /** The step of one frame: the time scale, capped so a stalled tab does not fling sparkles. */
 export function sparkleStep(dtScale: unknown): number {
@@ -42,10 +42,10 @@ export function sparkleLook(sparkle: SparkleParticle, ageMs: number): { alpha: n
 
 const GLOW_FULL_MS = 140;
 
-/** A glow keeps full strength briefly after its last record, then fades out by the trail's life. */
-export function glowLifeFactor(ageMs: number): number {
+/** A glow keeps full strength briefly after its last record, then fades out by the end of its life. */
+export function glowLifeFactor(ageMs: number, lifeMs: number): number {
   if (ageMs <= GLOW_FULL_MS) return 1;
-  return Math.max(0, 1 - (ageMs - GLOW_FULL_MS) / (GLOW_TRAIL_LIFE_MS - GLOW_FULL_MS));
+  return Math.max(0, 1 - (ageMs - GLOW_FULL_MS) / (lifeMs - GLOW_FULL_MS));
 }
 
 const WARM_WHITE = '255, 252, 224';

@@ -14,6 +14,7 @@ function trail(tag: number): GlowTrail {
     points: [{ x: tag, y: 0, bornAt: tag }],
     rgb: '1, 2, 3',
     accentRgb: '4, 5, 6',
+    lifeMs: 900,
     widthPx: 10,
     layer: 'bird',
     isGift: false,
@@ -137,6 +138,7 @@ describe('recording glow points', () => {
       ],
       rgb: '56, 189, 248',
       accentRgb: '253, 224, 71',
+      lifeMs: 900,
       widthPx: 60,
       layer: 'fish',
       isGift: false,
@@ -190,7 +192,13 @@ describe('recording glow points', () => {
     fish.isWild = true;
     recordGlowPoint(stores, fish, 2, 2, 50, 'fish');
     const entry = stores._wildGlowTrails.get(fish);
-    expect(entry).toMatchObject({ rgb: '56, 189, 248', isGift: false, layer: 'fish', widthPx: 50 });
+    expect(entry).toMatchObject({
+      rgb: '56, 189, 248',
+      isGift: false,
+      layer: 'fish',
+      lifeMs: 900,
+      widthPx: 50,
+    });
     expect(entry?.points.map((point) => point.x)).toEqual([1, 2]);
     expect([...stores._wildGlowTrails.keys()][0]).toBe(fish);
   });

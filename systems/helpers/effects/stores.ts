@@ -14,6 +14,7 @@ import {
 } from './palettes';
 import {
   type EffectLayer,
+  GLOW_TRAIL_LIFE_MS,
   GLOW_TRAIL_MIN_WIDTH_PX,
   type GlowTrail,
   MAX_GLOW_TRAILS,
@@ -65,6 +66,7 @@ export function recordGlowPoint(
       points: Array.isArray(entry?.points) ? entry.points : [],
       rgb: palette.rgb,
       accentRgb: palette.accentRgb,
+      lifeMs: GLOW_TRAIL_LIFE_MS,
       widthPx: Math.max(GLOW_TRAIL_MIN_WIDTH_PX, usableWidth(width) ? width : DEFAULT_TRAIL_WIDTH_PX),
       layer: layer === 'bird' ? 'bird' : 'fish',
       isGift,

@@ -57,6 +57,7 @@ export interface GlowTrail {
   points: GlowTrailPoint[]; // the creature's last two positions, oldest first
   rgb: string; // "r, g, b"
   accentRgb: string; // "r, g, b"
+  lifeMs: number; // the glow is gone this long after its newest point
   widthPx: number; // at least GLOW_TRAIL_MIN_WIDTH_PX
   layer: EffectLayer;
   isGift: boolean;
@@ -113,7 +114,7 @@ export interface BackdropPalette {
 export const MAX_TRAIL_SPARKLES = 140;
 /** A trail for a new creature evicts the earliest-added until fewer than this many remain. */
 export const MAX_GLOW_TRAILS = 24;
-/** A glow's last point is dropped this long after it was recorded. */
+/** The life every glow entry is built with. */
 export const GLOW_TRAIL_LIFE_MS = 900;
 export const GLOW_TRAIL_MIN_WIDTH_PX = 10;
 /** At most this many edge glints are on the page at once. */

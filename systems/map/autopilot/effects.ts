@@ -4,6 +4,8 @@
 // the realm's move is never left half done.
 import type { GameState } from '../../game/state';
 import { escapeHtml } from '../../helpers/escape';
+import { getBiome } from '../../helpers/geography';
+import { getLocationName } from '../../helpers/placeNames';
 import { call, write } from '../../registry';
 import { step as guarded, mapText, notify } from '../world';
 
@@ -21,14 +23,14 @@ export function refreshPlace(state: GameState): string | null {
   const { lat, lon } = state.coords;
   let fresh: string | null = null;
   guarded('place name', () => {
-    const name = call('Helpers', 'getLocationName', undefined, lat, lon);
+    const name = getLocationName(lat, lon);
     if (typeof name !== 'string') return;
     state.location = name;
     fresh = name;
     showLocationLine(name);
   });
   guarded('biome', () => {
-    const biome = call('Helpers', 'getBiome', undefined, lat, lon);
+    const biome = getBiome(lat, lon);
     if (typeof biome === 'string') state.biome = biome;
   });
   return fresh;

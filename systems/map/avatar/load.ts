@@ -2,6 +2,7 @@
 // loads overlap, so each call takes a ticket and only the newest ticket may put
 // a picture in place, clear the raster or repaint.
 import type { CreatureRecordLike } from '../../game/state';
+import { recolorSvgDoc } from '../../helpers/recolor';
 import { parseCreatureSvg } from '../../helpers/recolor/sanitize';
 import { call, getSystem } from '../../registry';
 import { assetPath } from '../world';
@@ -98,7 +99,7 @@ async function loadRecoloured(
     if (!isCurrent(map, ticket)) return true;
     const root = doc?.documentElement;
     if (!doc || !root) throw new Error('No SVG root');
-    call('Helpers', 'recolorSvgDoc', undefined, doc, recipe, traits);
+    recolorSvgDoc(doc, recipe, traits);
     const painted = new XMLSerializer().serializeToString(root);
     const image = new Image();
     recolouredSources.set(image, painted);

@@ -1,6 +1,7 @@
 // The map's drawing pass: one complete picture from scratch, in a fixed order of
 // layers, then the few parts of the map view's interface that follow the map.
 import type { GameState, LatLon } from '../../game/state';
+import { getHotspotValue } from '../../helpers/dailySeeds';
 import { call, getSystem } from '../../registry';
 import type { MapSystemObject } from '../types';
 import { gameState } from '../world';
@@ -23,7 +24,7 @@ function heatSampler(choice: string): BlockSampler | null {
     return (lat, lon) => plants.getNoise?.(lon, lat, 0.5, 0) ?? 0;
   }
   const definition = getSystem('FishDefinitions')?.[choice];
-  return (lat, lon) => Number(call('Helpers', 'getHotspotValue', 0, lat, lon, definition)) || 0;
+  return (lat, lon) => Number(getHotspotValue(lat, lon, definition)) || 0;
 }
 
 function drawRoute(map: MapSystemObject, ctx: Surface, player: LatLon | undefined): void {

@@ -3,6 +3,7 @@
 
 import { now } from '../../creatureClock';
 import type { LatLon } from '../../game/state';
+import { getLocationName } from '../../helpers/placeNames';
 import { call, has, read } from '../../registry';
 import { toGrid, toLatLon } from '../coords';
 import {
@@ -59,7 +60,7 @@ function reseatTreasure(map: MapSystemObject): void {
   if (place) {
     heap.lat = place.lat;
     heap.lon = place.lon;
-    heap.locationName = call('Helpers', 'getLocationName', 'Open Waters', place.lat, place.lon);
+    heap.locationName = getLocationName(place.lat, place.lon);
   }
   // A broken saved position is the realm check's to mend; it says nothing about the heap.
   const player = state.coords;

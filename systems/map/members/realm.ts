@@ -1,5 +1,7 @@
 // MapSystem's realm check: a saved position that cannot be used goes to the safe
 // ocean point, and a flock stranded over open water swims again.
+
+import { isNearShore } from '../../helpers/shores';
 import { call } from '../../registry';
 import { reconcileRealmConsistency, SAFE_OCEAN_NOTICE } from '../realmCheck';
 import type { MapSystemObject, RealmMembers } from '../types';
@@ -12,7 +14,7 @@ export const realmMembers: RealmMembers = {
       grid: this,
       game: state,
       lakeAt,
-      isNearShore: (lat, lon, reach) => call('Helpers', 'isNearShore', false, lat, lon, reach) === true,
+      isNearShore: (lat, lon, reach) => isNearShore(lat, lon, reach) === true,
     });
     if (decision.kind === 'none' || !state) return;
     console.warn(decision.warning);

@@ -3,6 +3,7 @@
 // before the search, which can take a while on the one-degree grid.
 
 import type { LatLon } from '../../game/state';
+import { isNearShore } from '../../helpers/shores';
 import { call } from '../../registry';
 import type { MapSystemObject } from '../types';
 import { birdsUnlocked, gameState, isCarryingHome, isMapViewOpen } from '../world';
@@ -46,7 +47,7 @@ export function tapFreePoint(scene: TapScene): void {
     gameMode: state.gameMode,
     pointIsWater: map.checkWater(point.lat, point.lon),
     pointIsLand: map.checkLand(point.lat, point.lon),
-    nearShore: call('Helpers', 'isNearShore', false, scene.player.lat, scene.player.lon) === true,
+    nearShore: isNearShore(scene.player.lat, scene.player.lon) === true,
     playerInWater: map.checkWater(scene.player.lat, scene.player.lon),
     carriedHome: carriedHome(map),
   });

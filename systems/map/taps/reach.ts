@@ -2,6 +2,7 @@
 // snapping a point to water or land, arming a route, offering it, closing the
 // map view, and settling the realm at a place without a voyage.
 import type { GameState, LatLon } from '../../game/state';
+import { getLocationName } from '../../helpers/placeNames';
 import { call, getSystem, write } from '../../registry';
 import type { MapSystemObject } from '../types';
 import { gameState, isMapViewOpen } from '../world';
@@ -72,7 +73,7 @@ export function arriveInPlace(place: LatLon): void {
   write('PlantSystem', '_lastPlantCompositeKey', '');
   const state = gameState();
   if (state) {
-    state.location = call('Helpers', 'getLocationName', state.location, place.lat, place.lon);
+    state.location = getLocationName(place.lat, place.lon);
     const label = typeof document === 'undefined' ? null : document.getElementById('location-name');
     if (label) label.textContent = state.location;
   }

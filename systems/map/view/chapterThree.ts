@@ -4,6 +4,10 @@
 // map guide of the tutorial takes the player through the chapter.
 import type { QuestRecordLike } from '../../contracts';
 import type { GameState, LatLon } from '../../game/state';
+import { isDaytime } from '../../helpers/dates';
+import { getBiome } from '../../helpers/geography';
+import { getLocationName } from '../../helpers/placeNames';
+import { getMiddayOceanCoords } from '../../helpers/weather';
 import { call, getSystem, has } from '../../registry';
 import { byId, hide } from './dom';
 
@@ -43,8 +47,7 @@ function currentQuestId(): number | null {
 function isNightAt(position: LatLon): boolean {
   if (has('EnvironmentSystem', 'isNight'))
     return call('EnvironmentSystem', 'isNight', false, position) === true;
-  if (has('Helpers', 'isDaytime')) return call('Helpers', 'isDaytime', true, position) !== true;
-  return false;
+  return isDaytime(position) !== true;
 }
 
 function chapterProgress(quest: QuestRecordLike, state: GameState): number {
@@ -59,14 +62,14 @@ function isValidPosition(value: unknown): value is LatLon {
 }
 
 function moveToDaylight(state: GameState): void {
-  const point = call('Helpers', 'getMiddayOceanCoords', undefined);
+  const point = getMiddayOceanCoords();
   if (!isValidPosition(point)) return;
   const quests = getSystem('QuestSystem');
   state.coords = { lat: point.lat, lon: point.lon };
   if (quests) quests._quest3DaylightPositioned = true;
-  const name = call('Helpers', 'getLocationName', undefined, point.lat, point.lon);
+  const name = getLocationName(point.lat, point.lon);
   state.location = typeof name === 'string' && name ? name : FALLBACK_LOCATION;
-  const biome = call('Helpers', 'getBiome', undefined, point.lat, point.lon);
+  const biome = getBiome(point.lat, point.lon);
   if (biome) state.biome = biome;
   call('QuestSystem', 'getSunsetDestination', undefined, true);
 }

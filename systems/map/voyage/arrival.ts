@@ -6,6 +6,9 @@
 import { CHAPTER_CONTROLLERS } from '../../chapterControllers';
 import type { GameState, LatLon } from '../../game/state';
 import { escapeHtml } from '../../helpers/escape';
+import { getBiome } from '../../helpers/geography';
+import { formatWelcomeLocation, getLocationName } from '../../helpers/placeNames';
+import { fetchWeather } from '../../helpers/weather';
 import { call, getSystem, write } from '../../registry';
 import type { MapSystemObject, VoyageTargetHotspot, VoyageTargetHouse } from '../types';
 import { byId } from '../view/dom';
@@ -84,18 +87,17 @@ function settleMode(
 function showPlace(state: GameState): void {
   call('UISystem', 'updateTravelStats', undefined);
   const { lat, lon } = state.coords;
-  state.location = String(call('Helpers', 'getLocationName', state.location, lat, lon));
+  state.location = String(getLocationName(lat, lon));
   const line = byId('location-name');
   if (line) line.textContent = state.location;
-  state.biome = String(call('Helpers', 'getBiome', state.biome, lat, lon));
+  state.biome = String(getBiome(lat, lon));
   const biomeLine = byId('biome-name');
   if (biomeLine)
     biomeLine.textContent = String(call('I18n', 'getBiome', `${state.biome} Waters`, state.biome));
 }
 
 function welcomeLine(location: string): string {
-  const english = mapText('map.welcome_to', 'Welcome to {location}!', { location });
-  return String(call('Helpers', 'formatWelcomeLocation', english, location));
+  return String(formatWelcomeLocation(location));
 }
 
 function announceArrival(state: GameState): void {
@@ -207,7 +209,7 @@ function arriveInRealm(
     step('arrival notice', () => announceArrival(state));
     step('hotspot', () => offerHotspot(state, hotspot));
   }
-  step('weather', () => void call('Helpers', 'fetchWeather', undefined, state.coords.lat, state.coords.lon));
+  step('weather', () => void fetchWeather(state.coords.lat, state.coords.lon));
   reportProgress(map, state);
   step('guides', tellGuides);
   step('activity feed', () => logArrival(state));

@@ -5,6 +5,9 @@
 import { now } from '../../creatureClock';
 import type { GameState, LatLon } from '../../game/state';
 import { calculateDistance } from '../../helpers/geography';
+import { getLocationName } from '../../helpers/placeNames';
+import { isNearShore } from '../../helpers/shores';
+import { fetchWeather } from '../../helpers/weather';
 import { call, getSystem, read } from '../../registry';
 import type { MapSystemObject } from '../types';
 import { byId } from '../view/dom';
@@ -109,9 +112,9 @@ function pollWeather(map: MapSystemObject, state: GameState, nowMs: number): voi
     statsVisible: call('UISystem', 'isStatsVisible', false) === true,
     adaptiveClouds: read('Config', 'adaptiveWeatherClouds', false) === true,
     landMode: state.gameMode === 'land',
-    nearShore: () => call('Helpers', 'isNearShore', false, lat, lon) === true,
+    nearShore: () => isNearShore(lat, lon) === true,
   });
-  if (watched) settle(call('Helpers', 'fetchWeather', undefined, lat, lon), 'weather fetch');
+  if (watched) settle(fetchWeather(lat, lon), 'weather fetch');
 }
 
 /**
@@ -246,7 +249,7 @@ function refreshInfoBar(map: MapSystemObject, state: GameState, nowMs: number): 
   );
   if (!map.isTraveling && !isMapViewOpen()) return;
   const line = byId('location-name');
-  const name = call('Helpers', 'getLocationName', null, lat, lon);
+  const name = getLocationName(lat, lon);
   if (line && typeof name === 'string') line.textContent = name;
 }
 

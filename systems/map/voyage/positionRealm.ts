@@ -3,6 +3,7 @@
 // the flock flies. Near a shore, or where the grid answers both or neither, the
 // player's current mode stands.
 import type { LatLon } from '../../game/state';
+import { isNearShore } from '../../helpers/shores';
 import { call } from '../../registry';
 import { SAFE_OCEAN_COORDS, SAFE_OCEAN_LOCATION } from '../realmCheck';
 import type { MapSystemObject } from '../types';
@@ -52,10 +53,10 @@ export function haltDecision(terrain: PositionTerrain, currentMode: unknown): Ha
   return { kind: 'none' };
 }
 
-/** The shore test of Helpers; a missing or failing one counts as no shore near. */
-function isNearShore(lat: number, lon: number): boolean {
+/** A failing shore test counts as no shore near. */
+function isNearVoyageShore(lat: number, lon: number): boolean {
   try {
-    return call('Helpers', 'isNearShore', false, lat, lon, VOYAGE_SHORE_REACH_DEG) === true;
+    return isNearShore(lat, lon, VOYAGE_SHORE_REACH_DEG);
   } catch (error) {
     console.warn('[MapSystem] shore test failed:', error);
     return false;
@@ -66,7 +67,7 @@ export function terrainAt(map: MapSystemObject, lat: number, lon: number): Posit
   return {
     water: map.checkWater(lat, lon) === true,
     land: map.checkLand(lat, lon) === true,
-    nearShore: isNearShore(lat, lon),
+    nearShore: isNearVoyageShore(lat, lon),
   };
 }
 

@@ -3,6 +3,7 @@
 // home or hotspot it ends at, and the view closes so the player watches the trip.
 import { now } from '../../creatureClock';
 import type { LatLon } from '../../game/state';
+import { getLocationName } from '../../helpers/placeNames';
 import { call, getSystem, has } from '../../registry';
 import type { ChartOptions } from '../route/chart';
 import type { MapSystemObject, VoyageTargetHotspot, VoyageTargetHouse } from '../types';
@@ -185,7 +186,7 @@ function greetDeparture(map: MapSystemObject): void {
 function showLocationLine(coords: LatLon | undefined): void {
   const line = byId('location-name');
   if (!line || !coords) return;
-  line.textContent = String(call('Helpers', 'getLocationName', 'Open Waters', coords.lat, coords.lon));
+  line.textContent = String(getLocationName(coords.lat, coords.lon));
 }
 
 /** Starts a voyage along `activeRoute`; the caller planned the route. */

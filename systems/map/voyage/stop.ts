@@ -2,6 +2,7 @@
 // odometer stay as they were; only a completed voyage adds to the lifetime travel.
 import { now } from '../../creatureClock';
 import type { GameState } from '../../game/state';
+import { fetchWeather } from '../../helpers/weather';
 import { call } from '../../registry';
 import type { MapSystemObject } from '../types';
 import { gameState, isCarryingHome, mapText, notify, step } from '../world';
@@ -48,10 +49,7 @@ export function stopJourney(map: MapSystemObject): void {
   if (!carrying && state) step('realm after halt', () => settleRealmAfterHalt(map, state));
   const coords = gameState()?.coords;
   step('info bar', () => call('UISystem', 'updateMapInfoBar', undefined, coords?.lat, coords?.lon, 0, false));
-  step(
-    'weather',
-    () => void call('Helpers', 'fetchWeather', undefined, Number(coords?.lat), Number(coords?.lon)),
-  );
+  step('weather', () => void fetchWeather(Number(coords?.lat), Number(coords?.lon)));
   step('position save', () => void call('SaveSystem', 'saveLocation', undefined, true));
   step('sun tracking', () => rebaseSunTracking(map, gameState(), now()));
   step('save', () => void call('SaveSystem', 'save', undefined, true));

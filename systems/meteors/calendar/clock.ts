@@ -3,6 +3,7 @@
 
 import { now } from '../../creatureClock';
 import { createWarnOnce } from '../../helpers/warnOnce';
+import { isValidDate } from '../../numbers';
 import { call } from '../../registry';
 import { utcSolarTime } from './radiant';
 import type { MeteorPosition } from './types';
@@ -10,15 +11,11 @@ import type { MeteorPosition } from './types';
 // A fault that lasts would otherwise be reported at every spawn.
 export const warnOnce = createWarnOnce('MeteorSystem', { perError: true });
 
-function isUsableDate(value: unknown): value is Date {
-  return value instanceof Date && !Number.isNaN(value.getTime());
-}
-
 /** The game clock's current moment. */
 export function gameDate(): Date {
   try {
     const date: unknown = call('EnvironmentSystem', 'getCurrentDate', undefined);
-    if (isUsableDate(date)) return date;
+    if (isValidDate(date)) return date;
   } catch (error) {
     warnOnce('Game clock failed', error);
   }
@@ -27,7 +24,7 @@ export function gameDate(): Date {
 
 /** The moment asked about, or the game clock's when none (or no real date) is given. */
 export function momentOf(targetDate: unknown): Date {
-  return isUsableDate(targetDate) ? targetDate : gameDate();
+  return isValidDate(targetDate) ? targetDate : gameDate();
 }
 
 /**

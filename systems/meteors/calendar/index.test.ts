@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
+import { siderealTimeAt } from '../../helpers/skyGeometry';
 import { register, resetRegistryForTests } from '../../registry';
 import { calendarMembers, createCalendarFields, METEOR_SHOWERS } from '.';
-import { siderealTime } from './radiant';
 import type { MeteorShower } from './types';
 
 const at = (month: number, day: number, hours = 0, minutes = 0) =>
@@ -111,7 +111,7 @@ describe('the game clock', () => {
 describe('getRadiantInfo', () => {
   const day = at(8, 12, 22);
   // The solar time that puts the Perseid radiant at hour angle H on that day.
-  const solarFor = (hours: number) => (((perseids.ra + hours - siderealTime(day, 12) + 12) % 24) + 24) % 24;
+  const solarFor = (hours: number) => (((perseids.ra + hours - siderealTimeAt(day, 12) + 12) % 24) + 24) % 24;
 
   it.each([
     [0, 0, 200, 125.33, 0.53],
@@ -145,7 +145,7 @@ describe('getRadiantInfo', () => {
     const instant = new Date(Date.UTC(2026, 7, 12, 3, 4, 12));
     setCreatureClock({ now: () => instant.getTime() });
     const radiant = meteorSystem().getRadiantInfo(perseids, { lat: 0 }, 200, 400);
-    const hourAngle = siderealTime(instant, 3 + 4 / 60 + 12 / 3600) - perseids.ra;
+    const hourAngle = siderealTimeAt(instant, 3 + 4 / 60 + 12 / 3600) - perseids.ra;
     expect(radiant.sinAlt).toBeCloseTo(
       Math.cos((58 * Math.PI) / 180) * Math.cos((hourAngle * Math.PI) / 12),
       9,
@@ -156,7 +156,7 @@ describe('getRadiantInfo', () => {
     standIn({ getCurrentDate: () => at(1, 1), getSolarTime: () => 0 });
     const instant = new Date(Date.UTC(2026, 7, 12, 15, 0, 0));
     const radiant = meteorSystem().getRadiantInfo(perseids, { lat: 0, lon: 15 }, 200, 400, instant);
-    const hourAngle = siderealTime(instant, 16) - perseids.ra;
+    const hourAngle = siderealTimeAt(instant, 16) - perseids.ra;
     expect(radiant.sinAlt).toBeCloseTo(
       Math.cos((58 * Math.PI) / 180) * Math.cos((hourAngle * Math.PI) / 12),
       9,

@@ -2,11 +2,12 @@
 // clock, how strong, which one leads, and where its radiant stands. Every
 // answer reads the game clock afresh, so a shifted clock moves calendar and sky
 // together. The developer's pinned shower lives in memory only.
+import { siderealTimeAt } from '../../helpers/skyGeometry';
 import { activeShowers, dayOfYear, pinnedShower, showerActivity } from './activity';
 import { almanacStatus } from './almanac';
 import { METEOR_SHOWERS } from './catalogue';
 import { isNightFor, momentOf, solarTimeAt } from './clock';
-import { fallbackRadiant, longitudeOf, radiantAt, siderealTime } from './radiant';
+import { fallbackRadiant, longitudeOf, radiantAt } from './radiant';
 import type { CalendarFields, CalendarMembers } from './types';
 
 export { METEOR_SHOWERS } from './catalogue';
@@ -43,7 +44,7 @@ export const calendarMembers: CalendarMembers = {
     const explicitMoment = customDate instanceof Date && !Number.isNaN(customDate.getTime());
     const date = momentOf(customDate);
     const lon = longitudeOf(coords);
-    const sidereal = siderealTime(date, solarTimeAt(lon, date, explicitMoment));
+    const sidereal = siderealTimeAt(date, solarTimeAt(lon, date, explicitMoment));
     return radiantAt(shower, coords, sidereal, wOffset, canvasWidth);
   },
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { dayOfYearCount, hourAngleHours, siderealTimeAt } from '../../helpers/skyGeometry';
 import { METEOR_SHOWERS } from './catalogue';
-import { dayCount, hourAngleHours, radiantAt, siderealTime, utcSolarTime } from './radiant';
+import { radiantAt, utcSolarTime } from './radiant';
 import type { MeteorShower } from './types';
 
 const perseids = METEOR_SHOWERS.find((entry) => entry.id === 'perseids') as MeteorShower;
@@ -61,7 +62,7 @@ describe('sky clock', () => {
     [new Date(2026, 11, 31, 12), 365],
     [new Date(2024, 11, 31, 12), 366],
   ])('%s is day %s', (date, expected) => {
-    expect(dayCount(date)).toBe(expected);
+    expect(dayOfYearCount(date)).toBe(expected);
   });
 
   it.each([
@@ -83,8 +84,8 @@ describe('sky clock', () => {
   it('at the equinox sidereal time is solar time less twelve hours', () => {
     // Day 79 noon: the sun's right ascension is 24 × (79 − 79.25) / 365.25 h.
     const date = new Date(2026, 2, 20, 12);
-    expect(dayCount(date)).toBe(79);
-    expect(siderealTime(date, 12)).toBeCloseTo(24 + (24 * -0.25) / 365.25, 9);
-    expect(siderealTime(date, 18)).toBeCloseTo(6 + (24 * -0.25) / 365.25, 9);
+    expect(dayOfYearCount(date)).toBe(79);
+    expect(siderealTimeAt(date, 12)).toBeCloseTo(24 + (24 * -0.25) / 365.25, 9);
+    expect(siderealTimeAt(date, 18)).toBeCloseTo(6 + (24 * -0.25) / 365.25, 9);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { chartCourseForRow, chartCourseModeSwitch } from './chartCourse';
+import { chartCourseForSpec, chartCourseModeSwitch } from './chartCourse';
 import { makeWorld, ROW_10, ROW_35, stateDone } from './testPorts';
 
 describe('chartCourseModeSwitch', () => {
@@ -14,10 +14,10 @@ describe('chartCourseModeSwitch', () => {
   });
 });
 
-describe('chartCourseForRow', () => {
+describe('chartCourseForSpec', () => {
   it('chapter 35 with birds: flies to the Amazon Canopy in land mode', () => {
     const world = makeWorld(stateDone(34));
-    chartCourseForRow(ROW_35, world.ports);
+    chartCourseForSpec(ROW_35, world.ports);
     expect(world.calls).toEqual([
       ['setGameMode', 'land'],
       ['chartRouteToCoords', -3.0, -60.0, 'Amazon Canopy', 'land'],
@@ -26,7 +26,7 @@ describe('chartCourseForRow', () => {
 
   it('chapter 35 with birds locked: no switch, the route is judged in ocean mode', () => {
     const world = makeWorld(stateDone(34), { birds: false });
-    chartCourseForRow(ROW_35, world.ports);
+    chartCourseForSpec(ROW_35, world.ports);
     expect(world.calls).toEqual([['chartRouteToCoords', -3.0, -60.0, 'Amazon Canopy', 'ocean']]);
   });
 
@@ -36,7 +36,7 @@ describe('chartCourseForRow', () => {
     world.ports.isBirdsUnlocked = () => {
       throw new Error('no helpers');
     };
-    chartCourseForRow(ROW_35, world.ports);
+    chartCourseForSpec(ROW_35, world.ports);
     expect(world.calls).toEqual([['chartRouteToCoords', -3.0, -60.0, 'Amazon Canopy', 'ocean']]);
     expect(warn.mock.calls[0][0]).toBe('[MapPhenomenaSystem] bird check failed');
     warn.mockRestore();
@@ -44,7 +44,7 @@ describe('chartCourseForRow', () => {
 
   it('a sea row from land mode switches to ocean first, labelled by its place', () => {
     const world = makeWorld(stateDone(9, { gameMode: 'land' }));
-    chartCourseForRow(ROW_10, world.ports);
+    chartCourseForSpec(ROW_10, world.ports);
     expect(world.calls).toEqual([
       ['setGameMode', 'ocean'],
       ['chartRouteToCoords', 35.0, -140.0, 'Pacific Trash Island', 'ocean'],
@@ -53,12 +53,12 @@ describe('chartCourseForRow', () => {
 
   it('uses the legend title without a place name; nothing without a row or map', () => {
     const world = makeWorld(stateDone(9));
-    chartCourseForRow({ ...ROW_10, coords: { lat: 1, lon: 2 } }, world.ports);
+    chartCourseForSpec({ ...ROW_10, coords: { lat: 1, lon: 2 } }, world.ports);
     expect(world.calls).toEqual([['chartRouteToCoords', 1, 2, 'North Pacific Plastic Drift', 'ocean']]);
     world.calls.length = 0;
-    chartCourseForRow(null, world.ports);
+    chartCourseForSpec(null, world.ports);
     world.ports.hasMapSystem = () => false;
-    chartCourseForRow(ROW_10, world.ports);
+    chartCourseForSpec(ROW_10, world.ports);
     expect(world.calls).toEqual([]);
   });
 });

@@ -27,7 +27,7 @@ function birdsUnlockedFor(ports: BriefingPorts): boolean {
 }
 
 /** Chart course for a row; the route itself checks the destination against the mode. */
-export function chartCourseForRow(row: BriefingRow | null | undefined, ports: BriefingPorts): void {
+export function chartCourseForSpec(row: BriefingRow | null | undefined, ports: BriefingPorts): void {
   if (!row) return;
   if (ports.hasMapSystem && !ports.hasMapSystem()) return;
   const mode = chartCourseModeSwitch(

@@ -1,7 +1,7 @@
 // The overlay's hooks around briefings and the legend: map opened and closed,
 // a chapter completed, the briefing itself and its replay.
 
-import { chartCourseForRow } from './chartCourse';
+import { chartCourseForSpec } from './chartCourse';
 import { createHealingWave } from './healingWave';
 import { applyLegendContent, LEGEND_PANEL_ID, legendContent } from './legend';
 import { hasSeenBriefing, markBriefingSeen, QUEST10_ID } from './seen';
@@ -178,7 +178,7 @@ export function showMapBriefing(
     end: () => endBriefing(fields, ports),
     chartCourse: () => {
       endBriefing(fields, ports);
-      chartCourseForRow(row, ports);
+      chartCourseForSpec(row, ports);
     },
   });
   const dialog = dialogOf(ports);

@@ -48,7 +48,6 @@ export interface BriefingState {
   quests?: { completedIds?: unknown } | null;
   seenMapPhenomenaBriefings?: unknown;
   quest10MapIntroSeen?: unknown;
-  [field: string]: unknown;
 }
 
 /** The healing wave: pending while startMs is null, then running for durationMs. */

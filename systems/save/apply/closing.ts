@@ -3,6 +3,7 @@
 // start-up checks; for a visit the friend's flock as the viewer may see it
 // and the visited scenes.
 import { now } from '../../creatureClock';
+import { normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
 import { escapeHtml } from '../../helpers/escape';
 import { localText } from '../../localText';
 import { call, getSystem, pageGlobal } from '../../registry';
@@ -42,8 +43,7 @@ function settleBreedingDate(run: ApplyRun, sameAccount: boolean, dateField: stri
 
 function settleSanctuary(run: ApplyRun): void {
   const { state, fields, doc } = run;
-  const normalise = (entry: unknown) =>
-    call('Helpers', 'normalizeRetiredStarterRecord', entry, entry) ?? entry;
+  const normalise = (entry: unknown) => normalizeRetiredStarterRecord(entry) ?? entry;
   const lost = (Array.isArray(doc.lostFish) ? doc.lostFish.map(normalise) : []) as AnyRecord[];
   state.lostFish = run.keepRunningEntries ? mergeKeepingRunning(lost, state.lostFish) : lost;
   const claimed = isRecord(doc.claimedSpecialGifts) ? { ...doc.claimedSpecialGifts } : {};

@@ -2,6 +2,10 @@
 // up in the dark: an early player's school (and any school still on the old
 // starter point) is moved to a daylit stretch of open ocean.
 import type { LatLon } from '../../game/state';
+import { isDaytime } from '../../helpers/dates';
+import { getBiome } from '../../helpers/geography';
+import { getLocationName } from '../../helpers/placeNames';
+import { getMiddayOceanCoords } from '../../helpers/weather';
 import { call, has } from '../../registry';
 import { type ApplyRun, hasCompletedChapter, isNumber, isRecord } from './context';
 
@@ -25,7 +29,7 @@ function locationOf(value: unknown): string | null {
 }
 
 function middayOceanCoords(): LatLon | null {
-  return coordsOf(call('Helpers', 'getMiddayOceanCoords', undefined));
+  return coordsOf(getMiddayOceanCoords());
 }
 
 export function isOnLegacyStarterPoint(coords: LatLon): boolean {
@@ -38,8 +42,7 @@ export function isOnLegacyStarterPoint(coords: LatLon): boolean {
 function isNightAt(coords: LatLon): boolean {
   if (has('EnvironmentSystem', 'isNight'))
     return call('EnvironmentSystem', 'isNight', false, coords) === true;
-  if (has('Helpers', 'isDaytime')) return call('Helpers', 'isDaytime', true, coords) !== true;
-  return false;
+  return isDaytime(coords) !== true;
 }
 
 function shouldMoveToDaylight(run: ApplyRun): boolean {
@@ -53,17 +56,13 @@ function shouldMoveToDaylight(run: ApplyRun): boolean {
 }
 
 function moveToDaylight(run: ApplyRun): void {
-  if (!has('Helpers', 'getMiddayOceanCoords')) return;
   const coords = middayOceanCoords();
   if (!coords) return;
-  const name = has('Helpers', 'getLocationName')
-    ? call('Helpers', 'getLocationName', 'Ocean Waters', coords.lat, coords.lon)
-    : 'Ocean Waters';
+  const name = getLocationName(coords.lat, coords.lon);
   const location = typeof name === 'string' && name !== '' ? name : 'Ocean Waters';
   run.state.coords = coords;
   run.state.location = location;
-  if (has('Helpers', 'getBiome'))
-    run.state.biome = call('Helpers', 'getBiome', run.state.biome, coords.lat, coords.lon);
+  if (has('Helpers', 'getBiome')) run.state.biome = getBiome(coords.lat, coords.lon);
   // The caller stores the document after the apply, so it must carry the move too.
   run.doc.coords = { lat: coords.lat, lon: coords.lon };
   run.doc.location = location;

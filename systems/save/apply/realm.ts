@@ -2,6 +2,7 @@
 // screens, the authoritative device copy, travel totals, home parts, homes,
 // avatars and the reset epoch.
 import type { CreatureRecordLike, InventoryRecord } from '../../game/state';
+import { isBirdCreature, normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
 import { call } from '../../registry';
 import { copyData } from '../choosing/shape';
 import { readRecord } from '../device/storage';
@@ -139,7 +140,7 @@ function copyOf(record: AnyRecord): AnyRecord {
 
 function isBirdAvatar(run: ApplyRun, avatar: unknown): boolean {
   if (typeof run.save.isBirdAvatar === 'function') return run.save.isBirdAvatar(avatar) === true;
-  return call('Helpers', 'isBirdCreature', false, avatar) === true;
+  return isBirdCreature(avatar) === true;
 }
 
 export function applyAvatars(run: ApplyRun): void {
@@ -148,7 +149,7 @@ export function applyAvatars(run: ApplyRun): void {
   if (isRecord(doc.avatar)) state.avatar = copyOf(doc.avatar);
   else if (!isRecord(state.avatar)) state.avatar = { ...HOPE_AVATAR };
   const current = state.avatar as CreatureRecordLike;
-  const normalised: unknown = call('Helpers', 'normalizeRetiredStarterRecord', current, current);
+  const normalised: unknown = normalizeRetiredStarterRecord(current);
   const avatar = isRecord(normalised) ? (normalised as CreatureRecordLike) : current;
   state.avatar = avatar;
   const isBird = isBirdAvatar(run, avatar);

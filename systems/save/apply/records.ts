@@ -3,6 +3,7 @@
 // copies of their own, and onboarding guides a grown-up realm no longer needs.
 import type { StageFish } from '../../fishSystem/creature/types';
 import { escapeHtml } from '../../helpers/escape';
+import { getDefaultName } from '../../helpers/identity';
 import { localText } from '../../localText';
 import { call, read } from '../../registry';
 import { type ApplyRun, hasCompletedChapter, invoke, isNumber, looseSystem, notify, settle } from './context';
@@ -23,7 +24,7 @@ function visitedPlayerName(run: ApplyRun): string {
   const given =
     typeof doc.username === 'string' && doc.username.trim() !== '' ? doc.username : doc.captainName;
   if (typeof given === 'string' && given.trim() !== '' && !PLACEHOLDER_NAMES.includes(given)) return given;
-  return call('Helpers', 'getDefaultName', 'Friend-0000', run.realmId);
+  return getDefaultName(run.realmId);
 }
 
 /** The own progression merge, or for a visit the friend's name and flock on stage. */

@@ -160,6 +160,17 @@ describe('treasure heaps', () => {
       countedForDaily: false,
     });
   });
+
+  it.each([
+    ['unset: 5 minutes after its creation', undefined, 305_000],
+    ['0: 5 minutes after its creation', 0, 305_000],
+    ['junk: 5 minutes after its creation', {}, 305_000],
+    ['given: kept', 9_000, 9_000],
+  ])('a heap whose expiry is %s', (_label, expiresAt, expected) => {
+    expect(normalizeTreasureHeap({ lat: 1, lon: 2, created: 5_000, expiresAt }, NOW)?.expiresAt).toBe(
+      expected,
+    );
+  });
 });
 
 describe('odd treasure input', () => {

@@ -61,6 +61,7 @@ export function normalizeTreasureHeap(source: unknown, nowMs: number): TreasureH
   if (items.length > MAX_SANE_HEAP_ITEMS) return null;
   const createdSource = isSet(source.created) ? source.created : source.spawnTime;
   const created = toFiniteNumber(createdSource, nowMs);
+  const expiresAt = toFiniteNumber(source.expiresAt); // 0 counts as unset, as in the saved form
   return {
     id: isSet(source.id) ? String(source.id) : `chest_${isSet(createdSource) ? created : nowMs}`,
     lat,
@@ -71,7 +72,7 @@ export function normalizeTreasureHeap(source: unknown, nowMs: number): TreasureH
     ),
     items: items.map(normalizeItem),
     created,
-    expiresAt: toFiniteNumber(source.expiresAt, created + HEAP_LIFETIME_MS),
+    expiresAt: expiresAt !== 0 ? expiresAt : created + HEAP_LIFETIME_MS,
     openedForQuest: Boolean(source.openedForQuest),
     countedForDaily: Boolean(source.countedForDaily),
   };

@@ -11,12 +11,9 @@ import { applyFoundCopy } from './found';
 import { attempt, isStillCurrent, type LoadHost, refreshHomeModals } from './host';
 import { showSignInStatus, signIn, takePlayerName } from './signIn';
 
-export interface CloudLoadFields {
-  /** The load in progress; callers that arrive meanwhile wait for it. */
-  _initCloudPromise?: Promise<void> | null;
-}
+export type { CloudLoadFields } from './fields';
 
-export interface CloudLoadMembers extends CloudLoadFields {
+export interface CloudLoadMembers {
   /** Loads the realm's cloud copy and applies it; never fails to its caller. */
   initCloud(loadedLocal?: boolean): Promise<void>;
 }

@@ -1,7 +1,7 @@
 // Who may write the cloud copy, as the commit and the partial writers ask it:
 // the object's own guards (a stand-in of a test may replace them).
 import type { CloudUser } from '../../cloud/types';
-import { isCloudAccountId } from '../device/save';
+import { isCloudAccountId } from '../guards';
 import { currentUserOf, hasVerifiedOwnerAuth } from '../guards/owner';
 import { canWriteToCloudNow } from '../guards/writeGuard';
 import type { SaveSystemApi } from '../types';

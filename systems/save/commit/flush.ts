@@ -1,9 +1,10 @@
 // The page is going away: a cloud write waiting for its quiet period goes at
 // once. It joins the commit queue, so it never lands over a newer document.
-import { isCloudAccountId } from '../device/save';
+import { isCloudAccountId } from '../guards';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import { ensureSignedIn, hasDatabase, mayWrite, startupReadSucceeded } from './auth';
-import { isStale, newestDocument, serialised, targetNow, updatedOf } from './run';
+import { serialised } from './queue';
+import { isStale, newestDocument, targetNow, updatedOf } from './run';
 import { errorLabel, errorText, ticker, timeOfDay } from './ticker';
 
 /** Takes the pending document; sends it when the cloud may be written now. */

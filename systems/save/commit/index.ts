@@ -1,7 +1,8 @@
 // The cloud half of a save: commits of the whole document, one at a time, and
 // the flush of a pending one when the page is left.
 import type { SaveDoc, SaveSystemApi } from '../types';
-import { type CommitTarget, noteNewest, runCommit, serialised, targetNow } from './run';
+import { serialised } from './queue';
+import { type CommitTarget, noteNewest, runCommit, targetNow } from './run';
 
 export { flushCloudWrite } from './flush';
 export { haltPendingSaves } from './halt';

@@ -6,9 +6,9 @@ import { getSystem } from '../../registry';
 import { flushThroughSave, type UsageUpload } from '../analyticsFlush';
 import { hasHigherExperience } from '../choosing/experience';
 import { isRecord } from '../choosing/shape';
-import { isCloudAccountId, showSaveStatus } from '../device/save';
 import { deviceStore, tabStore } from '../device/storage';
 import { carrySerial, serialOf } from '../document/serial';
+import { isCloudAccountId } from '../guards';
 import { resolveAppId, schoolPaths } from '../placement/paths';
 import { shardsHeld, subdocHeld } from '../placement/state';
 import { rememberCloudIds } from '../reconcile';
@@ -31,7 +31,7 @@ import {
   removedSince,
 } from './remote';
 import { readStoredCopy, resetEpochOf, writtenElsewhere } from './stored';
-import { errorLabel, errorText, settleTicker, ticker, timeOfDay } from './ticker';
+import { errorLabel, errorText, settleTicker, showSaveStatus, ticker, timeOfDay } from './ticker';
 
 export const AUTH_RETRY_MS = 4_000;
 export const ERROR_RETRY_MS = 8_000;
@@ -96,29 +96,6 @@ export function newestDocument(save: SaveSystemApi, given: SaveDoc, schoolId: st
   if (pending && belongsTo(pending, schoolId) && updatedOf(pending) <= updatedOf(chosen))
     save._pendingSaveData = null;
   return chosen;
-}
-
-const COMMIT_TURN_LIMIT_MS = 60_000;
-
-/** Runs work after every commit queued before it. */
-export function serialised<T>(save: SaveSystemApi, work: () => Promise<T>): Promise<T> {
-  const turn = (save._commitChain ?? Promise.resolve()).then(work);
-  // A turn that never settles (a sign-in that never comes) must not hold every later save for good.
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((done) => {
-    timer = setTimeout(() => {
-      console.warn('[SaveSystem] a cloud commit took too long; the next one goes ahead.');
-      done();
-    }, COMMIT_TURN_LIMIT_MS);
-  });
-  save._commitChain = Promise.race([
-    turn.then(
-      () => undefined,
-      () => undefined,
-    ),
-    limit,
-  ]).finally(() => clearTimeout(timer));
-  return turn;
 }
 
 function scheduleRetry(save: SaveSystemApi, document: SaveDoc, target: CommitTarget, delay: number): void {

@@ -27,6 +27,12 @@ export function ticker(text: string, level: TickerLevel, detail?: string): void 
   }
 }
 
+/** The status line says how a save ended, in developer mode only. */
+export function showSaveStatus(text: string): void {
+  const ui = getSystem('UISystem') as { setStatus?: (status: string) => void } | undefined;
+  ui?.setStatus?.(getSystem('Game')?.state?.debugMode === true ? text : '');
+}
+
 /** Puts back what the ticker said before a commit began. */
 export function settleTicker(): void {
   if (lastSettled) ticker(lastSettled.text, lastSettled.level, lastSettled.detail);

@@ -5,23 +5,16 @@ import type { CloudAuth, CloudClient } from '../../cloud/types';
 import type { SaveSystemApi } from '../types';
 import { clientSettings, type HostClass, hostClass, readCloudConfig, serviceUrl } from './host';
 import { type CloudLibrary, held, loadCloudLibrary } from './library';
-import type { CloudConfig } from './settings';
+import type { ConnectionFields } from './fields';
 import { cloudStore } from './store';
 
 export type { CloudApp, CloudLibrary } from './library';
 export { resetCloudLibrary } from './library';
 export type { CloudConfig } from './settings';
 
-export interface ConnectionFields {
-  /** The configuration of the connection; its project id addresses the public REST read. */
-  _cloudConfig?: CloudConfig | null;
-  /** The loaded client chunk: field operations, the REST read and errors for the program's other cloud code. */
-  _cloudLibrary?: CloudLibrary | null;
-  /** The preparation in progress, shared by every caller that arrives meanwhile. */
-  _ensureCloudReadyPromise?: Promise<boolean> | null;
-}
+export type { ConnectionFields } from './fields';
 
-export interface ConnectionMembers extends ConnectionFields {
+export interface ConnectionMembers {
   /** Prepares the connection and signs somebody in; true when a store handle exists afterwards. */
   ensureCloudReady(): Promise<boolean>;
   /** Loads the client and makes what is missing of app, sign-in and store; true when a store handle exists. */

@@ -3,7 +3,6 @@
 // configuration, and the typed values decoded by the shared helper.
 import { type RestDocument, type RestResult, restGetDocument } from '../../cloud/rest';
 import { firestoreDocToJs } from '../../helpers/firestoreValues';
-import { call, has } from '../../registry';
 import { cloudProjectId } from '../placement/paths';
 import { serviceUrl } from './host';
 
@@ -14,9 +13,7 @@ export function projectIdOf(save: { _cloudConfig?: { projectId?: unknown } | nul
 }
 
 export function decodeRestDocument(document: RestDocument): unknown {
-  return has('Helpers', 'firestoreDocToJs')
-    ? call('Helpers', 'firestoreDocToJs', document, document)
-    : firestoreDocToJs(document);
+  return firestoreDocToJs(document);
 }
 
 export function publicRead(

@@ -2,6 +2,7 @@
 // configuration of its own. A build points at another service by setting
 // VITE_CLOUD_CONFIG (JSON of the six texts) and, for pages that are not
 // served by the service itself, VITE_CLOUD_URL (its address).
+import { buildSetting } from '../../helpers/buildSetting';
 
 /** The six texts that name the cloud project the game talks to. */
 export interface CloudConfig {
@@ -42,15 +43,6 @@ export function configFrom(value: unknown, fallback: Readonly<CloudConfig>): Clo
     if (typeof text === 'string' && text.trim() !== '') config[field] = text.trim();
   }
   return config;
-}
-
-function buildSetting(read: () => unknown): string {
-  try {
-    const value = read();
-    return typeof value === 'string' ? value.trim() : '';
-  } catch {
-    return '';
-  }
 }
 
 /** The build default: VITE_CLOUD_CONFIG when it is a JSON record, else the built-in one. */

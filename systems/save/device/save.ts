@@ -1,12 +1,13 @@
 // Saving the realm on this device. Every change becomes one whole document,
 // written to the device copy at once; the cloud placement joins it later.
 
-import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { getSystem } from '../../registry';
 import { flushCloudWrite } from '../commit';
 import { flagsText, recoverStartupRead, startupReadSucceeded } from '../commit/auth';
 import { targetNow } from '../commit/run';
+import { showSaveStatus } from '../commit/ticker';
 import { buildCloudSaveDoc, refreshHouseRecords } from '../document';
+import { isCloudAccountId } from '../guards';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import { deviceCopyKey, deviceStore, readRecord } from './storage';
 import { reportDeviceStorageFailure } from './storageFailure';
@@ -37,18 +38,6 @@ export function isSaveRefused(save: SaveSystemApi, state: Record<string, unknown
     console.warn('[SaveSystem] sign-in requirement unknown', error);
   }
   return false;
-}
-
-/** Whether the cloud placement counts this school id as a signed-in account. */
-export function isCloudAccountId(save: SaveSystemApi, id: string): boolean {
-  if (typeof save.isValidFBASID === 'function') return save.isValidFBASID(id) === true;
-  return isCloudAccountSchoolId(id);
-}
-
-/** The status line says how a save ended, in developer mode only. */
-export function showSaveStatus(text: string): void {
-  const ui = getSystem('UISystem') as { setStatus?: (status: string) => void } | undefined;
-  ui?.setStatus?.(gameState()?.debugMode === true ? text : '');
 }
 
 function idOf(entry: unknown): string | null {

@@ -2,14 +2,15 @@
 // empty list only means the creatures are not here yet, so the stored list of
 // the device copy is written instead; once it has loaded, an empty list is
 // the player's own doing (the last fish or bird released) and is written empty.
-import { call, getSystem, has } from '../../registry';
+
+import { isBirdCreature } from '../../helpers/creatureRecords';
+import { getSystem } from '../../registry';
 import { serializeBird, serializeSchoolFish, serializeStoredBird } from '../serializers';
 import { type DeviceCopyReader, deviceCopyList } from './deviceCopy';
 import { type AnyRecord, isRecord, realmHasLoaded, safely } from './values';
 
 function isBird(entry: AnyRecord): boolean {
-  if (!has('Helpers', 'isBirdCreature')) return false;
-  return Boolean(safely('bird test', () => call('Helpers', 'isBirdCreature', false, entry), false));
+  return Boolean(safely('bird test', () => isBirdCreature(entry), false));
 }
 
 /** The fish records of the school: empty entries and birds left out, order kept. */

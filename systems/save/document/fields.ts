@@ -3,10 +3,17 @@
 // normalises have a cloud function beside the local one.
 
 import { now, uniform } from '../../creatureClock';
+import { isBirdsUnlocked } from '../../helpers/creatureRecords';
+import { getLocalDateString } from '../../helpers/dates';
+import { uuid } from '../../helpers/identity';
 import { finiteOr, isFiniteNumber } from '../../numbers';
-import { call, getSystem, has } from '../../registry';
+import { call, getSystem } from '../../registry';
 import { pruneLostFishEntry } from '../serializers';
-import { type AnyRecord, isRecord, listOr, safely, setOr } from './values';
+import type { DailyDepositRecord, DailyQuestsRecord } from '../../game/records/progression';
+import type { LostFishEntry } from '../../game/records/creatures';
+import type { RealmSettings } from '../../settings/types';
+import type { ChapterRecord, CreatureRecord, GameModeName, HomePartsRecord } from './types';
+import { isRecord, listOr, type StateFields, safely, setOr } from './values';
 
 export const SCHEMA_VERSION = 2;
 export const SESSION_ID_MAX = 128;
@@ -33,74 +40,74 @@ export function asidOf(schoolId: string): string | null {
 
 function freshSessionId(): string {
   const fallback = `session_${now().toString(36)}_${uniform().toString(36).slice(2, 12)}`;
-  const id = safely('session id', () => call('Helpers', 'uuid', fallback), fallback);
+  const id = safely('session id', () => uuid(), fallback);
   return typeof id === 'string' && id !== '' ? id : fallback;
 }
 
 /** The document's session id; a fresh one is only for this document and is not stored back. */
-export function cloudSessionId(state: AnyRecord): unknown {
+export function cloudSessionId(state: StateFields): string {
   const id = state.sessionId;
   if (typeof id === 'string' && id !== '') return id.slice(0, SESSION_ID_MAX);
-  return setOr(id, null) ?? freshSessionId();
+  return freshSessionId();
 }
 
-export function sessionClaimTime(state: AnyRecord): unknown {
+export function sessionClaimTime(state: StateFields): number {
   return setOr(state.sessionClaimTime, null) ?? now();
 }
 
-export function cloudLocation(state: AnyRecord): string {
-  const location = state.location;
+export function cloudLocation(state: StateFields): string {
+  const location: unknown = state.location;
   if (typeof location === 'string') return location;
   const name = isRecord(location) ? location.name : undefined;
   return typeof name === 'string' && name !== '' ? name : 'Ocean Waters';
 }
 
-export function cloudUsername(state: AnyRecord): string {
+export function cloudUsername(state: StateFields): string {
   const name = state.username;
   return typeof name === 'string' ? name.slice(0, USERNAME_MAX) : 'Player';
 }
 
 // ---------------------------------------------------------------- social and travel
 
-export function recordOr(value: unknown): unknown {
+export function recordOr<T extends object>(value: T | null | undefined): T | Record<string, never> {
   return isRecord(value) ? value : {};
 }
 
-export function firstEntries(value: unknown, max: number): unknown[] {
+export function firstEntries<T>(value: readonly T[] | null | undefined, max: number): T[] {
   return Array.isArray(value) ? value.slice(0, max) : [];
 }
 
-export function lastEntries(value: unknown, max: number): unknown[] {
+export function lastEntries<T>(value: readonly T[] | null | undefined, max: number): T[] {
   return Array.isArray(value) ? value.slice(-max) : [];
 }
 
-export function inventory(state: AnyRecord): unknown {
+export function inventory(state: StateFields): HomePartsRecord {
   return setOr(state.inventory, null) ?? { castlestuff: 0, domestuff: 0, stationstuff: 0 };
 }
 
-export function avatar(state: AnyRecord): unknown {
+export function avatar(state: StateFields): CreatureRecord {
   return setOr(state.avatar, null) ?? { filename: 'Hope.svg', name: 'Hope', traits: null };
 }
 
 // ---------------------------------------------------------------- progression
 
 /** The written level: at least 1. */
-export function levelOf(state: AnyRecord): number {
+export function levelOf(state: StateFields): number {
   const level = state.level;
   return isFiniteNumber(level) && level >= 1 ? level : 1;
 }
 
-export function pointsOf(state: AnyRecord): number {
+export function pointsOf(state: StateFields): number {
   return finiteOr(state.xp, 0);
 }
 
 /** The points, never fewer than the written level needs. */
-export function raisedPoints(state: AnyRecord): number {
+export function raisedPoints(state: StateFields): number {
   const minimum = safely('points for level', () => call('XPSystem', 'getXPForLevel', 0, levelOf(state)), 0);
   return Math.max(pointsOf(state), finiteOr(minimum, 0));
 }
 
-export function quests(state: AnyRecord): unknown {
+export function quests(state: StateFields): ChapterRecord {
   return setOr(state.quests, null) ?? { completedIds: [], progress: {} };
 }
 
@@ -108,29 +115,28 @@ function today(): string {
   const date = new Date(now());
   const pad = (value: number) => String(value).padStart(2, '0');
   const fallback = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  return safely('local date', () => call('Helpers', 'getLocalDateString', fallback), fallback);
+  return safely('local date', () => getLocalDateString(), fallback);
 }
 
-export function dailyQuests(state: AnyRecord): unknown {
+export function dailyQuests(state: StateFields): DailyQuestsRecord {
   return setOr(state.dailyQuests, null) ?? { date: today(), count: 0, completedIds: [] };
 }
 
-export function gameMode(state: AnyRecord): unknown {
+export function gameMode(state: StateFields): GameModeName {
   return setOr(state.gameMode, 'ocean');
 }
 
-export function birdsUnlocked(state: AnyRecord): boolean {
+export function birdsUnlocked(state: StateFields): boolean {
   const own = Boolean(state.birdsUnlocked || state.corvanneUnlocked);
-  if (!has('Helpers', 'isBirdsUnlocked')) return own;
-  return Boolean(safely('bird unlock test', () => call('Helpers', 'isBirdsUnlocked', own, state), own));
+  return Boolean(safely('bird unlock test', () => isBirdsUnlocked(state), own));
 }
 
-export function cloudLostFish(state: AnyRecord): unknown[] {
+export function cloudLostFish(state: StateFields): LostFishEntry[] {
   return firstEntries(state.lostFish, LOST_FISH_MAX).map((entry) => pruneLostFishEntry(entry));
 }
 
 /** A whole count of at least 0. */
-export function earlyWelcomeRareOffered(state: AnyRecord): number {
+export function earlyWelcomeRareOffered(state: StateFields): number {
   const offered = state.earlyWelcomeRareOffered;
   return isFiniteNumber(offered) ? Math.max(0, Math.floor(offered)) : 0;
 }
@@ -140,8 +146,8 @@ export function earlyWelcomeRareOffered(state: AnyRecord): number {
  * reload never pays today's deposit twice. Written only when the realm has a
  * record: a copy without one leaves the record of the running realm alone.
  */
-export function dailyDepositField(state: AnyRecord): { dailyDeposit?: AnyRecord } {
-  const record = state.dailyDeposit;
+export function dailyDepositField(state: StateFields): { dailyDeposit?: DailyDepositRecord } {
+  const record: unknown = state.dailyDeposit;
   if (!isRecord(record)) return {};
   const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
   return {
@@ -154,24 +160,28 @@ export function dailyDepositField(state: AnyRecord): { dailyDeposit?: AnyRecord 
 
 // ---------------------------------------------------------------- preferences
 
-function stateSettings(state: AnyRecord): AnyRecord {
+function stateSettings(state: StateFields): RealmSettings {
   return isRecord(state.settings) ? state.settings : {};
 }
 
-export function settingOr(state: AnyRecord, field: string, fallback: unknown): unknown {
+export function settingOr<Field extends keyof RealmSettings, T>(
+  state: StateFields,
+  field: Field,
+  fallback: T,
+): NonNullable<RealmSettings[Field]> | T {
   return setOr(stateSettings(state)[field], fallback);
 }
 
-export function settingFlag(state: AnyRecord, field: string): boolean {
+export function settingFlag(state: StateFields, field: keyof RealmSettings): boolean {
   return Boolean(stateSettings(state)[field]);
 }
 
-export function locale(state: AnyRecord): unknown {
+export function locale(state: StateFields): string {
   const fallback = setOr(state.locale, 'en');
   return safely('locale', () => call('I18n', 'getLocale', fallback), fallback);
 }
 
-export function dialogTheme(state: AnyRecord): unknown {
+export function dialogTheme(state: StateFields): string {
   const fallback = settingOr(state, 'dialogTheme', 'light');
   return safely('theme', () => call('SettingsSystem', 'getTheme', fallback), fallback);
 }

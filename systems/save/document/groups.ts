@@ -4,13 +4,16 @@
 import { finiteOr, isFiniteNumber } from '../../numbers';
 import { call } from '../../registry';
 import { birdsUnlocked, dialogTheme, levelOf, raisedPoints, settingFlag, settingOr } from './fields';
-import { type AnyRecord, gameState, isRecord, safely, setOr } from './values';
+import type {
+  AutopilotDocRecord,
+  NavigationGroup,
+  ProgressionGroup,
+  SettingsGroup,
+  StructuresGroup,
+} from './types';
+import { type AnyRecord, gameState, isRecord, type StateFields, safely, setOr } from './values';
 
-export interface AutopilotDocRecord {
-  sunTracking: boolean;
-  targetSolarTime: number | null; // solar hour the autopilot keeps the realm at
-  lastSyncTs: number; // ms
-}
+export type { AutopilotDocRecord };
 
 /** The autopilot record of the game state; the neutral record when it has none. */
 export function buildAutopilotRecord(): AutopilotDocRecord {
@@ -23,7 +26,7 @@ export function buildAutopilotRecord(): AutopilotDocRecord {
   };
 }
 
-export function progressionGroup(state: AnyRecord): AnyRecord {
+export function progressionGroup(state: StateFields): ProgressionGroup {
   return {
     level: levelOf(state),
     xp: raisedPoints(state),
@@ -35,7 +38,7 @@ export function progressionGroup(state: AnyRecord): AnyRecord {
 }
 
 /** The voyage as the game state holds it: the whole history, nothing normalised. */
-export function navigationGroup(state: AnyRecord): AnyRecord {
+export function navigationGroup(state: StateFields): NavigationGroup {
   return {
     location: state.location,
     coords: state.coords,
@@ -46,7 +49,7 @@ export function navigationGroup(state: AnyRecord): AnyRecord {
 }
 
 /** Every home record, not cut like the flat `houses` row. */
-export function structuresGroup(state: AnyRecord): AnyRecord {
+export function structuresGroup(state: StateFields): StructuresGroup {
   return {
     houses: setOr(state.houses, null) ?? [],
     decorations: setOr(state.decorations, null) ?? [],
@@ -59,7 +62,7 @@ function preference<T>(label: string, read: (fallback: T) => T, fallback: T): T 
   return safely(label, () => read(fallback), fallback);
 }
 
-export function settingsGroup(state: AnyRecord): AnyRecord {
+export function settingsGroup(state: StateFields): SettingsGroup {
   const unlocked = birdsUnlocked(state);
   return {
     tutorialCompleted: true,

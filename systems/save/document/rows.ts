@@ -20,9 +20,9 @@ import {
   WATCH_PETS_MAX,
 } from './fields';
 import { buildAutopilotRecord } from './groups';
-import type { AnyRecord } from './values';
+import type { StateFields } from './values';
 
-export function avatarRows(state: AnyRecord) {
+export function avatarRows(state: StateFields) {
   return {
     avatar: avatar(state),
     oceanAvatar: setOr(state.oceanAvatar, null),
@@ -31,7 +31,7 @@ export function avatarRows(state: AnyRecord) {
 }
 
 /** `level` to `gameMode`; the points before them differ between the forms. */
-export function progressRows(state: AnyRecord) {
+export function progressRows(state: StateFields) {
   return {
     level: levelOf(state),
     dailyXP: setOr(state.dailyXP, null),
@@ -43,7 +43,7 @@ export function progressRows(state: AnyRecord) {
   };
 }
 
-export function birdFlagRows(state: AnyRecord, unlocked: boolean) {
+export function birdFlagRows(state: StateFields, unlocked: boolean) {
   return {
     birdsUnlocked: unlocked,
     corvanneUnlocked: unlocked,
@@ -51,7 +51,7 @@ export function birdFlagRows(state: AnyRecord, unlocked: boolean) {
   };
 }
 
-export function breedingRows(state: AnyRecord) {
+export function breedingRows(state: StateFields) {
   return {
     lastNaturalBreedingZuluDate: setOr(state.lastNaturalBreedingZuluDate, null),
     lastNaturalBreedingTimestamp: setOr(state.lastNaturalBreedingTimestamp, null),
@@ -60,7 +60,7 @@ export function breedingRows(state: AnyRecord) {
   };
 }
 
-export function waterRows(state: AnyRecord) {
+export function waterRows(state: StateFields) {
   return {
     waterCleanliness: finiteOr(state.waterCleanliness, 100),
     lastWaterCleanedTime: finiteOr(state.lastWaterCleanedTime, 0),
@@ -68,7 +68,7 @@ export function waterRows(state: AnyRecord) {
   };
 }
 
-export function currencyRows(state: AnyRecord) {
+export function currencyRows(state: StateFields) {
   return {
     shells: finiteOr(state.shells, 0),
     pearls: finiteOr(state.pearls, 0),
@@ -77,7 +77,7 @@ export function currencyRows(state: AnyRecord) {
 }
 
 /** `giftInbox` to `autopilot`, and the daily deposit record when the realm has one. */
-export function belongingRows(state: AnyRecord) {
+export function belongingRows(state: StateFields) {
   return {
     giftInbox: listOr(state.giftInbox),
     redeemedGifts: pruneRedeemedGifts(state.redeemedGifts),
@@ -94,7 +94,7 @@ export function belongingRows(state: AnyRecord) {
 }
 
 /** `watchPets` to `dialogTheme`, after the settings group. */
-export function closingRows(state: AnyRecord) {
+export function closingRows(state: StateFields) {
   return {
     watchPets: firstEntries(state.watchPets, WATCH_PETS_MAX),
     locale: locale(state),

@@ -1,9 +1,13 @@
 // Kind tests and safe reads shared by the document builders. Any field of the
 // game state may be missing or of the wrong kind (an old copy, a half-built
 // realm), so every row reads through these.
+import type { GameState } from '../../game/state';
 import { getSystem } from '../../registry';
 
 export type AnyRecord = Record<string, unknown>;
+
+/** The game state as the builders read it: any field may be missing. */
+export type StateFields = Partial<GameState>;
 
 /** Present and not null, false, 0 or the empty text. */
 export function isSet(value: unknown): boolean {
@@ -15,23 +19,22 @@ export function isRecord(value: unknown): value is AnyRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function setOr<T>(value: unknown, fallback: T): unknown {
-  return isSet(value) ? value : fallback;
+export function setOr<T, F>(value: T, fallback: F): NonNullable<T> | F {
+  return isSet(value) ? (value as NonNullable<T>) : fallback;
 }
 
-export function listOr(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
+export function listOr<T>(value: readonly T[] | null | undefined): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
 }
 
 /** The game state, or an empty record so the rows fall back to their defaults. */
-export function gameState(): AnyRecord {
-  const state: unknown = getSystem('Game')?.state;
-  return isRecord(state) ? state : {};
+export function gameState(): StateFields {
+  return liveGameState() ?? {};
 }
 
 /** The game state when there is one; the writers that change it need the real record. */
-export function liveGameState(): AnyRecord | null {
-  const state: unknown = getSystem('Game')?.state;
+export function liveGameState(): GameState | null {
+  const state = getSystem('Game')?.state;
   return isRecord(state) ? state : null;
 }
 

@@ -32,16 +32,9 @@ import {
 } from './send';
 import { completeSignIn } from './success';
 
-export interface ExchangeFields {
-  /** The last finished exchange: its result fields, `method`, `diag`, `origin` and `time`; never a credential. */
-  _lastAuthResult?: Record<string, unknown> | null;
-  /** The last diagnostic code of a credential step; only ever overwritten. */
-  _lastAuthDiag?: string | null;
-  /** Why the last signed player info was refused; cleared when one is accepted. */
-  _lastSigAuthError?: string | null;
-}
+export type { ExchangeFields } from './fields';
 
-export interface ExchangeMembers extends ExchangeFields {
+export interface ExchangeMembers {
   /** Sends the given credential, or the best one this page has, to the backend and signs in with its token. */
   authenticateWithBackend(authPayload?: Record<string, unknown> | null): Promise<AuthOutcome>;
   /** The current cloud user after a verified sign-in was tried where it matters; anonymous otherwise. */

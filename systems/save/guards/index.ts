@@ -18,6 +18,12 @@ export interface GuardMembers {
   canWriteToCloud(targetId?: unknown): boolean;
 }
 
+/** Whether the cloud placement counts this school id as a signed-in account. */
+export function isCloudAccountId(save: SaveSystemApi, id: string): boolean {
+  if (typeof save.isValidFBASID === 'function') return save.isValidFBASID(id) === true;
+  return isCloudAccountSchoolId(id);
+}
+
 /** The previous school's cloud copy is no longer the realm's: nothing may be written on its strength. */
 export function forgetPreviousCopy(save: SaveSystemApi): void {
   save._cloudFetchSucceeded = false;

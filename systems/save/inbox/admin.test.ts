@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logged, tearDownDevice } from '../device/testDevice';
 import type { SaveSystemApi } from '../types';
 import { inboxPage, RESET_NOTICE_MS } from './admin';
-import { COLLECTION, type Inbox, message, SCHOOL, setUpInbox } from './testInbox';
+import { COLLECTION, type Inbox, message, SCHOOL, setUpInbox, shownNotice } from './testInbox';
 
 vi.mock('./handlers', () => ({ MESSAGE_HANDLERS: {} }));
 
@@ -56,6 +56,7 @@ describe('admin_reset', () => {
     expect(inbox.state.resetEpoch).toBe(5_000);
     expect(inbox.save._resetInProgress).toBeFalsy();
     expect(inbox.notify).not.toHaveBeenCalled();
+    expect(shownNotice().message).toBe('');
     expect(reload).not.toHaveBeenCalled();
   });
 
@@ -74,6 +75,7 @@ describe('admin_reset', () => {
     expect(settings.setGiftDeliveryMode).toHaveBeenCalledWith('school', false);
     expect(deleted()).toEqual(['r1']);
     expect(inbox.notify).toHaveBeenCalledWith('Account reset by admin! Reloading...', RESET_NOTICE_MS);
+    expect(shownNotice().message).toBe('Account reset by admin! Reloading...');
     await vi.advanceTimersByTimeAsync(499);
     expect(reload).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -98,6 +100,8 @@ describe('admin_reset', () => {
     expect(deleted()).toEqual([]);
     expect(kept()).toEqual(REALM_KEYS);
     expect(inbox.state.resetEpoch).toBe(5_000);
+    expect(inbox.save._resetInProgress).toBeFalsy();
+    expect(shownNotice().message).toBe('');
   });
 });
 

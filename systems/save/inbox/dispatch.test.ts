@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logged, tearDownDevice } from '../device/testDevice';
 import { latestSerial } from '../document/serial';
-import { COLLECTION, drain, type Inbox, message, SCHOOL, setUpInbox } from './testInbox';
+import { COLLECTION, drain, type Inbox, message, SCHOOL, setUpInbox, shownNotice } from './testInbox';
 
 // A thank-you handler as the real one behaves towards the run: the handled-id rule, an effect, settle.
 vi.mock('./handlers', () => ({
@@ -36,6 +36,8 @@ describe('handleMsg: dispatch', () => {
     expect(deleted()).toEqual(['m1']);
     expect(inbox.notify).not.toHaveBeenCalled();
     expect(inbox.save.save).not.toHaveBeenCalled();
+    expect(shownNotice().message).toBe('');
+    expect(inbox.save._inboxPending?.size ?? 0).toBe(0);
     expect(vi.mocked(console.warn)).toHaveBeenCalledWith(
       '[SaveSystem] Unrecognized notification type:',
       'mystery',
@@ -52,6 +54,8 @@ describe('handleMsg: dispatch', () => {
       expect(deleted()).toEqual(['m1']);
       expect(inbox.notify).not.toHaveBeenCalled();
       expect(addFriend).not.toHaveBeenCalled();
+      expect(shownNotice().message).toBe('');
+      expect(inbox.save._processedThankYouIds.has('m1')).toBe(false);
     },
   );
 
@@ -64,6 +68,7 @@ describe('handleMsg: dispatch', () => {
   it('does not delete a message that changed the realm until a later save lands', async () => {
     await inbox.save.handleMsg('t1', message('thank_you'));
     expect(inbox.notify).toHaveBeenCalledOnce();
+    expect(shownNotice().message).toBe('thanked');
     expect(inbox.save.save).toHaveBeenCalledWith(true);
     expect(deleted()).toEqual([]);
     expect(inbox.save._inboxPending?.get('t1')).toMatchObject({

@@ -1,35 +1,51 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { registerStandIn } from '../../fishSystem/creature/testFixtures';
 import { createGameState, type GameState } from '../../game/state';
 import { resetRegistryForTests } from '../../registry';
+import { giftEffectMembers } from '../../ui/giftEffects';
+import { PELLET_INTERVAL_MS } from '../../ui/giftEffects/pellets';
 import { createObjectFields } from '../object';
 import type { SaveSystemApi } from '../types';
 import type { InboxMessage, InboxRun } from './context';
 import { handleSchoolFed, handleWatchFed, pelletCount, pelletWord } from './food';
+import type { SettleFields } from './settle';
+import {
+  FakeInboxStore,
+  type MessageLeft,
+  messageLeft,
+  realNotice,
+  shownNotice,
+  storedRun,
+} from './testInbox';
 
 const NOW = Date.UTC(2026, 11, 27, 12, 0, 0);
+const BLOCKED = 'fb_999999999';
 
+let save: SaveSystemApi & SettleFields;
+let store: FakeInboxStore;
+
+/** The inbox's own run over the message, with a save object of its own. */
 function runFor(msg: InboxMessage): InboxRun {
-  const save = Object.assign(createObjectFields(), { schoolId: 'fb_100000001' }) as unknown as SaveSystemApi;
-  const seen = new Set<string>();
-  const run: InboxRun = {
-    save,
-    id: 'm1',
-    msg,
-    discard: vi.fn(async () => {}),
-    settle: vi.fn(),
-    firstTime: vi.fn(async () => {
-      if (seen.has(run.id)) {
-        await run.discard();
-        return false;
-      }
-      seen.add(run.id);
-      return true;
-    }),
-    isBlocked: (id) => id === 'fb_999999999',
-  };
-  return run;
+  store = new FakeInboxStore();
+  save = Object.assign(createObjectFields(), {
+    schoolId: 'fb_100000001',
+    db: store,
+    save: vi.fn(async () => {}),
+    isUserBlocked: (id: unknown) => id === BLOCKED,
+  }) as unknown as typeof save;
+  return storedRun(save, store, 'm1', msg);
+}
+
+function left(): MessageLeft {
+  return messageLeft(save, store, 'm1');
+}
+
+/** The friend food in the water once every pellet of the drop has fallen in. */
+async function pelletsDropped(): Promise<number> {
+  await vi.advanceTimersByTimeAsync(10 * PELLET_INTERVAL_MS);
+  return state.pellets.length;
 }
 
 let state: GameState;
@@ -37,10 +53,14 @@ let ui: { notify: ReturnType<typeof vi.fn>; dropFriendFeedPellets: ReturnType<ty
 let activity: { log: ReturnType<typeof vi.fn> };
 
 beforeEach(() => {
+  vi.useFakeTimers({ now: NOW, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   setCreatureClock({ now: () => NOW, uniform: () => 0.5 });
   state = createGameState(NOW);
-  registerStandIn('Game', { state });
-  ui = { notify: vi.fn(), dropFriendFeedPellets: vi.fn() };
+  registerStandIn('Game', { state, canvas: { width: 1000, height: 800 } });
+  const notices = realNotice();
+  registerStandIn('Helpers', notices.helpers);
+  // The real notice and the real drop of friend food, watched.
+  ui = { notify: notices.notify, dropFriendFeedPellets: vi.fn(giftEffectMembers.dropFriendFeedPellets) };
   activity = { log: vi.fn() };
   registerStandIn('UISystem', ui);
   registerStandIn('ActivitySystem', activity);
@@ -49,6 +69,9 @@ beforeEach(() => {
 afterEach(() => {
   resetRegistryForTests();
   resetCreatureClock();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  document.body.innerHTML = '';
 });
 
 describe('pellet counts', () => {
@@ -106,6 +129,10 @@ describe('school_fed', () => {
     });
     expect(run.settle).toHaveBeenCalledOnce();
     expect(run.discard).not.toHaveBeenCalled();
+    expect(await pelletsDropped()).toBe(count);
+    expect(shownNotice().message).toBe(noticeText);
+    expect(left()).toBe('waiting for its save');
+    expect(save._processedSchoolFedIds.has('m1')).toBe(true);
   });
 
   it('escapes the sender in the notice but not in the feed', async () => {
@@ -114,6 +141,9 @@ describe('school_fed', () => {
     expect(ui.notify.mock.calls[0]?.[0]).toBe(
       '🍽️ &lt;b&gt;Kai&lt;/b&gt; fed your traveling school! (2 food pellets)',
     );
+    // Shown as text: the name makes no markup of the page's.
+    expect(shownNotice().message).toBe('🍽️ <b>Kai</b> fed your traveling school! (2 food pellets)');
+    expect(document.querySelector('#notification b')).toBeNull();
     expect(activity.log.mock.calls[0]?.[2]).toBe('<b>Kai</b> fed your traveling school (2 food pellets)!');
   });
 
@@ -122,14 +152,21 @@ describe('school_fed', () => {
     await handleSchoolFed(runFor({ type: 'school_fed', fromName: 'Kai', pelletCount: 3 }));
     expect(ui.dropFriendFeedPellets).not.toHaveBeenCalled();
     expect(ui.notify).toHaveBeenCalledOnce();
+    expect(await pelletsDropped()).toBe(0);
+    expect(shownNotice().message).toBe('🍽️ Kai fed your traveling school! (3 food pellets)');
+    expect(left()).toBe('waiting for its save');
   });
 
   it('deletes a blocked sender’s food without effect', async () => {
-    const run = runFor({ type: 'school_fed', fromId: 'fb_999999999', pelletCount: 3 });
+    const run = runFor({ type: 'school_fed', fromId: BLOCKED, pelletCount: 3 });
     await handleSchoolFed(run);
     expect(run.discard).toHaveBeenCalledOnce();
     expect(ui.dropFriendFeedPellets).not.toHaveBeenCalled();
     expect(run.settle).not.toHaveBeenCalled();
+    expect(left()).toBe('deleted');
+    expect(await pelletsDropped()).toBe(0);
+    expect(shownNotice().message).toBe('');
+    expect(save._processedSchoolFedIds.has('m1')).toBe(false);
   });
 
   it('a replay of a handled message does nothing again', async () => {
@@ -138,6 +175,8 @@ describe('school_fed', () => {
     await handleSchoolFed(run);
     expect(ui.dropFriendFeedPellets).toHaveBeenCalledOnce();
     expect(run.discard).toHaveBeenCalledOnce();
+    expect(await pelletsDropped()).toBe(3);
+    expect(left()).toBe('deleted');
   });
 });
 
@@ -156,6 +195,10 @@ describe('watch_fed', () => {
       null,
       { senderId: null, senderName: 'Ana', speciesName: '', pelletCount: 2 },
     );
+    expect(await pelletsDropped()).toBe(2);
+    expect(shownNotice().message).toBe('⌚ Ana fed your Apple Watch fish on Apple Watch!');
+    expect(left()).toBe('waiting for its save');
+    expect(save._processedWatchFedIds.has('m1')).toBe(true);
   });
 
   it('with a species names it, trimmed', async () => {

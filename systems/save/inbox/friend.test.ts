@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tearDownDevice } from '../device/testDevice';
 import { latestSerial } from '../document/serial';
-import { COLLECTION, type Inbox, message, SCHOOL, setUpInbox } from './testInbox';
+import { COLLECTION, drain, type Inbox, message, SCHOOL, setUpInbox } from './testInbox';
 
 vi.mock('./handlers', () => ({ MESSAGE_HANDLERS: {} }));
 
@@ -37,9 +37,29 @@ describe('friend_add', () => {
     expect(deleted()).toEqual(['f1']);
   });
 
-  it('deletes the request when friends cannot be added here', async () => {
+  it('keeps the request in the inbox while friends cannot be added, and adds the friend once they can', async () => {
     delete inbox.save.addFriend;
-    await inbox.save.handleMsg('f1', message('friend_add'));
+    inbox.store.add('f1', message('friend_add'));
+    inbox.save.listenInbox();
+    await drain(inbox.save);
+    expect(inbox.store.ids()).toEqual(['f1']);
+
+    const friends: Record<string, string> = {};
+    inbox.save.addFriend = async (id: string, name: string) => {
+      friends[id] = name;
+      return true;
+    };
+    inbox.save.listenInbox();
+    await drain(inbox.save);
+    expect(friends).toEqual({ fb_555555555: 'Mira' });
+    inbox.save._settleInboxAfterCommit(SCHOOL, latestSerial() + 1);
+    await drain(inbox.save);
+    expect(inbox.store.ids()).toEqual([]);
+  });
+
+  it('deletes a request that names no sender', async () => {
+    await inbox.save.handleMsg('f1', message('friend_add', { fromId: ' ' }));
+    expect(addFriend).not.toHaveBeenCalled();
     expect(deleted()).toEqual(['f1']);
   });
 });

@@ -19,8 +19,13 @@ export const friendAdd: InboxHandler = async (run) => {
   }
   const add = (run.save as SaveSystemApi & FriendPeers).addFriend;
   const fromId = typeof msg.fromId === 'string' ? msg.fromId.trim() : '';
-  if (typeof add !== 'function' || fromId === '') {
+  if (fromId === '') {
     await run.discard();
+    return;
+  }
+  if (typeof add !== 'function') {
+    // Nothing here keeps friends yet: the request waits in the inbox rather than being lost.
+    console.log(`[SaveSystem] Friend request ${run.id} waits in the inbox: friends cannot be added yet`);
     return;
   }
   const name = typeof msg.fromName === 'string' ? msg.fromName : '';

@@ -1,43 +1,73 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { registerStandIn } from '../../fishSystem/creature/testFixtures';
+import { mailboxMembers } from '../../fishSystem/spawning/mailbox';
+import { MadeFish, type TestState } from '../../fishSystem/spawning/mailbox/testCrossing';
 import { createGameState, type GameState } from '../../game/state';
 import { resetRegistryForTests } from '../../registry';
+import { giftEffectMembers } from '../../ui/giftEffects';
 import { createObjectFields } from '../object';
 import type { SaveSystemApi } from '../types';
 import type { InboxMessage, InboxRun } from './context';
 import { handleGift } from './gift';
 import { buildGiftRecord } from './giftRecord';
+import type { SettleFields } from './settle';
+import {
+  FakeInboxStore,
+  messageLeft as leftOf,
+  type MessageLeft,
+  realNotice,
+  shownNotice,
+  storedRun,
+} from './testInbox';
 
 const NOW = Date.UTC(2026, 11, 27, 12, 0, 0);
 const OWN = 'fb_100000001';
 const FRIEND = 'fb_200000002';
-const IMAGES = new Set(['Hope.svg', 'Percy.svg', 'Mike.svg']);
+const BLOCKED = 'fb_999999999';
+const ID = 'gift_ABC234';
+const FISH_FULL = '✉️ New gift from Kai stored in your Fish Bowl (School full 100/100)!';
+const FLOCK_FULL = '✉️ New gift from Kai stored in your Bird Bath (Flock full 100/100)!';
+const FISH_HINT = 'Tap the Fish Bowl at the lower left to view and manage your gift fish.';
+/** The thank-you button the real notice builder makes for a friend's gift. */
+const THANK_YOU_BUTTON = {
+  label: '❤️ Send Thank You',
+  sentLabel: '❤️ Thanked',
+  className: 'notif-thank-you-btn',
+  onClick: expect.any(Function),
+};
 
 type AnyFn = ReturnType<typeof vi.fn>;
-interface Save extends SaveSystemApi {
+interface Save extends SaveSystemApi, SettleFields {
   redeem: AnyFn;
   addFriend: AnyFn;
+  sendGiftThankYou: AnyFn;
+  isUserBlocked(id: unknown): boolean;
   waitForInitialLoad?: AnyFn;
 }
 
 let state: GameState;
 let save: Save;
+let store: FakeInboxStore;
 let ui: { notify: AnyFn; buildGiftThankYouAction: AnyFn };
 let pen: Record<string, AnyFn>;
 let fishSystem: { spawnMailboxPassThroughFish: AnyFn };
 let settings: { getGiftDeliveryMode: AnyFn };
 
-function runFor(msg: InboxMessage): InboxRun {
-  return {
-    save,
-    id: 'gift_ABC234',
-    msg,
-    discard: vi.fn(async () => {}),
-    settle: vi.fn(),
-    firstTime: vi.fn(async () => true),
-    isBlocked: (id) => id === 'fb_999999999',
-  };
+function runFor(msg: InboxMessage, id = ID): InboxRun {
+  return storedRun(save, store, id, msg);
+}
+
+function messageLeft(id = ID): MessageLeft {
+  return leftOf(save, store, id);
+}
+
+/** The gift creatures crossing the stage to the holding pen. */
+function crossing(): Record<string, unknown>[] {
+  return (state.allFish as unknown as Record<string, unknown>[]).filter(
+    (fish) => fish.isMailboxPassThrough === true,
+  );
 }
 
 function giftMsg(fields: Record<string, unknown> = {}, fish: Record<string, unknown> = {}): InboxMessage {
@@ -62,10 +92,15 @@ beforeEach(() => {
   setCreatureClock({ now: () => NOW, uniform: () => 0.5 });
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
+  document.body.innerHTML = '<div id="inbox-indicator" style="display: block"></div>';
   state = createGameState(NOW);
-  registerStandIn('Game', { state });
-  registerStandIn('Helpers', { isCreatureImageName: (name: string) => IMAGES.has(name) });
-  ui = { notify: vi.fn(), buildGiftThankYouAction: vi.fn(() => ({ label: 'Thank' })) };
+  MadeFish.state = state as unknown as TestState;
+  registerStandIn('Game', { state, canvas: { width: 1280, height: 800 } });
+  registerStandIn('Fish', MadeFish);
+  const notices = realNotice();
+  registerStandIn('Helpers', notices.helpers);
+  // The real notice and thank-you button, watched.
+  ui = { notify: notices.notify, buildGiftThankYouAction: vi.fn(giftEffectMembers.buildGiftThankYouAction) };
   pen = {
     addPendingGift: vi.fn((_gift, code) => ({ id: code })),
     markGiftLandedInBowl: vi.fn(),
@@ -74,20 +109,30 @@ beforeEach(() => {
     updateBadge: vi.fn(),
     updateFishBowlHud: vi.fn(),
   };
-  fishSystem = { spawnMailboxPassThroughFish: vi.fn(() => ({ id: 'swimmer' })) };
+  // The real crossing to the pen, watched.
+  fishSystem = { spawnMailboxPassThroughFish: vi.fn(mailboxMembers.spawnMailboxPassThroughFish) };
   settings = { getGiftDeliveryMode: vi.fn(() => 'school') };
   registerStandIn('UISystem', ui);
   registerStandIn('GiftInboxSystem', pen);
   registerStandIn('FishSystem', fishSystem);
   registerStandIn('SettingsSystem', settings);
-  registerStandIn('FishDefinitions', { Percy: { isBird: true }, Mike: {} });
+  // The catalogue: its pictures are the only ones a gift may carry.
+  registerStandIn('FishDefinitions', {
+    Percy: { isBird: true, filename: 'Percy.svg' },
+    Mike: { filename: 'Mike.svg' },
+  });
+  store = new FakeInboxStore();
   save = Object.assign(createObjectFields(), {
     schoolId: OWN,
     isInitialLoadComplete: true,
+    db: store,
     save: vi.fn(async () => {}),
     redeem: vi.fn(async () => true),
     addFriend: vi.fn(async () => true),
+    sendGiftThankYou: vi.fn(),
+    isUserBlocked: (id: unknown) => id === BLOCKED,
   }) as unknown as Save;
+  registerStandIn('SaveSystem', save);
 });
 
 afterEach(() => {
@@ -95,6 +140,7 @@ afterEach(() => {
   resetCreatureClock();
   vi.useRealTimers();
   vi.restoreAllMocks();
+  document.body.innerHTML = '';
 });
 
 describe('the delivered gift record', () => {
@@ -153,9 +199,12 @@ describe('gift routing', () => {
       : giftMsg();
     const run = runFor(msg);
     await handleGift(run);
+    expect(messageLeft()).toBe('waiting for its save');
     if (where === 'school') {
       expect(save.redeem).toHaveBeenCalledWith('ABC234', true, expect.objectContaining({ isBird }));
       expect(pen.addPendingGift).not.toHaveBeenCalled();
+      expect(crossing()).toEqual([]);
+      expect(shownNotice()).toEqual({ message: '', button: null });
       return;
     }
     expect(save.redeem).not.toHaveBeenCalled();
@@ -167,20 +216,38 @@ describe('gift routing', () => {
         deferBadgeUntilBowlArrival: !isBird,
       },
     );
-    const expected = isBird
-      ? '✉️ New gift from Kai stored in your Bird Bath (Flock full 100/100)!'
-      : '✉️ New gift from Kai stored in your Fish Bowl (School full 100/100)!';
+    const expected = isBird ? FLOCK_FULL : FISH_FULL;
     expect(ui.notify).toHaveBeenCalledWith(
       expected,
       9000,
-      expect.objectContaining({ actionButton: { label: 'Thank' } }),
+      expect.objectContaining({ actionButton: THANK_YOU_BUTTON }),
     );
+    expect(shownNotice()).toEqual({ message: expected, button: '❤️ Send Thank You' });
     expect(run.settle).toHaveBeenCalledOnce();
     expect(save.save).toHaveBeenCalledWith(true);
     expect(save._redeemedCodes.has('ABC234')).toBe(true);
     expect(save.addFriend).toHaveBeenCalledWith(FRIEND, 'Kai', null, {});
     if (isBird) expect(pen.triggerBowlSplash).toHaveBeenCalledWith('ABC234');
     else expect(fishSystem.spawnMailboxPassThroughFish).toHaveBeenCalled();
+    // Only a fish swims across the stage to the pen; a bird lands in the bath at once.
+    expect(crossing().map((fish) => [fish.name, fish.senderName, fish._mailboxGiftId])).toEqual(
+      isBird ? [] : [['Mike', 'Kai', 'ABC234']],
+    );
+    expect(pen.markGiftLandedInBowl).not.toHaveBeenCalled();
+  });
+
+  it('the thank-you button of the full notice thanks the sender for that gift', async () => {
+    state.school = travelers(100) as never;
+    await handleGift(runFor(giftMsg()));
+    (document.querySelector('#notification button') as HTMLButtonElement).click();
+    expect(save.sendGiftThankYou).toHaveBeenCalledWith({
+      senderId: FRIEND,
+      senderName: 'Kai',
+      speciesName: 'Mike',
+      isBird: false,
+      giftCode: 'ABC234',
+    });
+    expect(shownNotice()).toEqual({ message: FISH_FULL, button: '❤️ Thanked' });
   });
 
   it('homed creatures do not count as traveling', () => {
@@ -189,7 +256,11 @@ describe('gift routing', () => {
       { name: 'H', homeId: 'h1' },
       { name: 'T', traits: { homeId: 'h2' } },
     ] as never;
-    return handleGift(runFor(giftMsg())).then(() => expect(save.redeem).toHaveBeenCalled());
+    return handleGift(runFor(giftMsg())).then(() => {
+      expect(save.redeem).toHaveBeenCalled();
+      expect(messageLeft()).toBe('waiting for its save');
+      expect(crossing()).toEqual([]);
+    });
   });
 
   it.each([
@@ -202,6 +273,9 @@ describe('gift routing', () => {
     await handleGift(runFor(giftMsg()));
     expect(save.redeem).toHaveBeenCalled();
     expect(pen.addPendingGift).not.toHaveBeenCalled();
+    expect(messageLeft()).toBe('waiting for its save');
+    expect(save._redeemedCodes.has('ABC234')).toBe(false);
+    expect(crossing()).toEqual([]);
   });
 
   it('the holding pen preference stores the gift with the pen’s own notice', async () => {
@@ -213,6 +287,19 @@ describe('gift routing', () => {
     );
     expect(pen.markGiftLandedInBowl).toHaveBeenCalledWith('ABC234');
     expect(ui.notify).not.toHaveBeenCalled();
+    expect(shownNotice()).toEqual({ message: '', button: null });
+    expect(crossing()).toEqual([]);
+    expect(save._redeemedCodes.has('ABC234')).toBe(true);
+    expect(messageLeft()).toBe('waiting for its save');
+  });
+
+  it('a fish that cannot swim (the sea is off screen) lands in the pen at once', async () => {
+    settings.getGiftDeliveryMode.mockReturnValue('mailbox');
+    state.waterlineOffset = 800;
+    await handleGift(runFor(giftMsg()));
+    expect(crossing()).toEqual([]);
+    expect(pen.markGiftLandedInBowl).toHaveBeenCalledWith('ABC234');
+    expect(messageLeft()).toBe('waiting for its save');
   });
 
   it('the full notice without a thank-you button lasts 4,500 ms and its tap shows the hint', async () => {
@@ -221,12 +308,17 @@ describe('gift routing', () => {
     await handleGift(runFor(giftMsg()));
     const [, duration, options] = ui.notify.mock.calls[0] as [string, number, { onClick(): void }];
     expect(duration).toBe(4500);
+    expect(shownNotice()).toEqual({ message: FISH_FULL, button: null });
     options.onClick();
-    expect(ui.notify).toHaveBeenLastCalledWith(
-      'Tap the Fish Bowl at the lower left to view and manage your gift fish.',
-      5500,
-      undefined,
-    );
+    expect(ui.notify).toHaveBeenLastCalledWith(FISH_HINT, 5500, undefined);
+    expect(shownNotice()).toEqual({ message: FISH_HINT, button: null });
+  });
+
+  it('a tap on the full notice itself shows the hint', async () => {
+    state.school = travelers(100) as never;
+    await handleGift(runFor(giftMsg()));
+    (document.querySelector('#notification .notif-message') as HTMLElement).click();
+    expect(shownNotice()).toEqual({ message: FISH_HINT, button: null });
   });
 
   it.each([
@@ -256,12 +348,25 @@ describe('gift routing', () => {
     else expect(pen.addPendingGift).toHaveBeenCalled();
     const support = (fields as Record<string, unknown>).supportMark === true;
     if (support) expect(save.addFriend).not.toHaveBeenCalled();
+    expect(messageLeft()).toBe('waiting for its save');
+    // Only a delivery to the pen records the code here; the school's redemption records its own.
+    expect(save._redeemedCodes.has('ABC234')).toBe(where === 'pen');
   });
 
   it('"Percy.svg" is a bird without isBird', async () => {
-    registerStandIn('FishDefinitions', {});
+    registerStandIn('FishDefinitions', { Pip: { filename: 'Percy.svg' } });
     await handleGift(runFor(giftMsg({}, { name: 'Pip', species: 'Pip', filename: 'Percy.svg' })));
     expect(save.redeem).toHaveBeenCalledWith('ABC234', true, expect.objectContaining({ isBird: true }));
+    expect(messageLeft()).toBe('waiting for its save');
+  });
+
+  it('a bird bound for the full flock’s bath never crosses the stage', async () => {
+    registerStandIn('FishDefinitions', { Pip: { filename: 'Percy.svg' } });
+    state.flock = travelers(100) as never;
+    await handleGift(runFor(giftMsg({}, { name: 'Pip', species: 'Pip', filename: 'Percy.svg' })));
+    expect(crossing()).toEqual([]);
+    expect(pen.triggerBowlSplash).toHaveBeenCalledWith('ABC234');
+    expect(shownNotice()).toEqual({ message: FLOCK_FULL, button: '❤️ Send Thank You' });
   });
 
   it.each([
@@ -278,6 +383,9 @@ describe('gift routing', () => {
     expect(save.redeem).not.toHaveBeenCalled();
     expect(ui.notify).not.toHaveBeenCalled();
     expect(console.log).toHaveBeenCalledWith('Duplicate gift notification skipped and cleaned:', 'ABC234');
+    expect(messageLeft()).toBe(how === 'discard' ? 'deleted' : 'waiting for its save');
+    expect(shownNotice()).toEqual({ message: '', button: null });
+    expect(crossing()).toEqual([]);
   });
 
   it('a code being redeemed right now leaves the message for the next attach', async () => {
@@ -287,13 +395,17 @@ describe('gift routing', () => {
     expect(run.discard).not.toHaveBeenCalled();
     expect(run.settle).not.toHaveBeenCalled();
     expect(save.redeem).not.toHaveBeenCalled();
+    expect(messageLeft()).toBe('in the inbox');
+    expect(save._redeemedCodes.has('ABC234')).toBe(false);
   });
 
   it('a blocked sender’s gift is deleted', async () => {
-    const run = runFor(giftMsg({}, { senderId: 'fb_999999999' }));
+    const run = runFor(giftMsg({}, { senderId: BLOCKED }));
     await handleGift(run);
     expect(run.discard).toHaveBeenCalledOnce();
     expect(save.redeem).not.toHaveBeenCalled();
+    expect(messageLeft()).toBe('deleted');
+    expect(save._redeemedCodes.has('ABC234')).toBe(false);
   });
 
   it('during a visit the gift stays in the inbox', async () => {
@@ -303,6 +415,8 @@ describe('gift routing', () => {
     expect(run.discard).not.toHaveBeenCalled();
     expect(run.settle).not.toHaveBeenCalled();
     expect(save.redeem).not.toHaveBeenCalled();
+    expect(messageLeft()).toBe('in the inbox');
+    expect(crossing()).toEqual([]);
   });
 
   it('a creature whose picture is not of the catalogue is refused and deleted', async () => {
@@ -311,6 +425,8 @@ describe('gift routing', () => {
     expect(run.discard).toHaveBeenCalledOnce();
     expect(save.redeem).not.toHaveBeenCalled();
     expect(pen.addPendingGift).not.toHaveBeenCalled();
+    expect(messageLeft()).toBe('deleted');
+    expect(save._redeemedCodes.has('ABC234')).toBe(false);
   });
 
   it.each([
@@ -325,6 +441,9 @@ describe('gift routing', () => {
     expect(run.discard).not.toHaveBeenCalled();
     expect(save._redeemedCodes.has('ABC234')).toBe(false);
     expect(ui.notify).not.toHaveBeenCalled();
+    expect(messageLeft()).toBe('in the inbox');
+    expect(shownNotice()).toEqual({ message: '', button: null });
+    expect(crossing()).toEqual([]);
   });
 
   it('a delivery settles the message and refreshes the pen’s badges; no delivery leaves it', async () => {
@@ -332,11 +451,28 @@ describe('gift routing', () => {
     await handleGift(delivered);
     expect(delivered.settle).toHaveBeenCalledOnce();
     expect(pen.updateBadge).toHaveBeenCalledOnce();
+    expect(messageLeft()).toBe('waiting for its save');
     save.redeem.mockResolvedValue(false);
-    const refused = runFor(giftMsg({ code: 'XYZ789' }, { code: 'XYZ789' }));
+    const refused = runFor(giftMsg({ code: 'XYZ789' }, { code: 'XYZ789' }), 'gift_XYZ789');
     await handleGift(refused);
     expect(refused.settle).not.toHaveBeenCalled();
     expect(refused.discard).not.toHaveBeenCalled();
+    expect(messageLeft('gift_XYZ789')).toBe('in the inbox');
+  });
+
+  it('without the holding pen a delivery hides the inbox indicator itself', async () => {
+    registerStandIn('GiftInboxSystem', undefined as never);
+    await handleGift(runFor(giftMsg()));
+    expect(document.getElementById('inbox-indicator')?.style.display).toBe('none');
+    expect(messageLeft()).toBe('waiting for its save');
+  });
+
+  it('a refused delivery leaves the inbox indicator lit', async () => {
+    registerStandIn('GiftInboxSystem', undefined as never);
+    save.redeem.mockResolvedValue(false);
+    await handleGift(runFor(giftMsg()));
+    expect(document.getElementById('inbox-indicator')?.style.display).toBe('block');
+    expect(messageLeft()).toBe('in the inbox');
   });
 });
 
@@ -349,6 +485,7 @@ describe('waiting for the first load', () => {
     expect(save.waitForInitialLoad).toHaveBeenCalledWith(8000);
     expect(save.redeem).not.toHaveBeenCalled();
     expect(run.discard).not.toHaveBeenCalled();
+    expect(messageLeft()).toBe('in the inbox');
   });
 
   it('polls the load flag without that wait, and checks the code again after it', async () => {
@@ -367,6 +504,7 @@ describe('waiting for the first load', () => {
       'ABC234',
     );
     expect(run.discard).toHaveBeenCalledOnce();
+    expect(messageLeft()).toBe('deleted');
   });
 
   it('stops polling after 8,000 ms and leaves the message', async () => {
@@ -378,5 +516,6 @@ describe('waiting for the first load', () => {
     await handled;
     expect(save.redeem).not.toHaveBeenCalled();
     expect(run.discard).not.toHaveBeenCalled();
+    expect(messageLeft()).toBe('in the inbox');
   });
 });

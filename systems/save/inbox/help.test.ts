@@ -8,6 +8,15 @@ import { createObjectFields } from '../object';
 import type { SaveSystemApi } from '../types';
 import type { InboxMessage, InboxRun } from './context';
 import { HELP_MS, handleHouseSpeedup } from './help';
+import type { SettleFields } from './settle';
+import {
+  FakeInboxStore,
+  type MessageLeft,
+  messageLeft,
+  realNotice,
+  shownNotice,
+  storedRun,
+} from './testInbox';
 
 const NOW = Date.UTC(2026, 11, 27, 12, 0, 0);
 const TODAY = '2026-12-27';
@@ -24,7 +33,8 @@ interface Home extends AnyRecord {
 }
 
 let state: GameState;
-let save: SaveSystemApi & { _cachedHomeData?: AnyRecord | null };
+let save: SaveSystemApi & SettleFields & { _cachedHomeData?: AnyRecord | null };
+let store: FakeInboxStore;
 let ui: { notify: ReturnType<typeof vi.fn> };
 let activity: { log: ReturnType<typeof vi.fn> };
 let houses: { houses: Home[]; syncHouseToState: ReturnType<typeof vi.fn> };
@@ -50,17 +60,22 @@ function helpsBy(count: number, day: string): AnyRecord[] {
   }));
 }
 
+/** The inbox's own run over a new help message waiting in the store. */
 function runFor(fields: InboxMessage = {}): InboxRun {
   runs += 1;
-  return {
-    save,
-    id: `help_${runs}`,
-    msg: { type: 'house_speedup', fromId: FRIEND, fromName: 'Kai', houseId: 'h1', timestamp: NOW, ...fields },
-    discard: vi.fn(async () => {}),
-    settle: vi.fn(),
-    firstTime: vi.fn(async () => true),
-    isBlocked: () => false,
+  const msg = {
+    type: 'house_speedup',
+    fromId: FRIEND,
+    fromName: 'Kai',
+    houseId: 'h1',
+    timestamp: NOW,
+    ...fields,
   };
+  return storedRun(save, store, `help_${runs}`, msg);
+}
+
+function left(run: InboxRun): MessageLeft {
+  return messageLeft(save, store, run.id);
 }
 
 function finishOf(target: Home): unknown {
@@ -72,18 +87,28 @@ beforeEach(() => {
   localStorage.clear();
   state = createGameState(NOW);
   registerStandIn('Game', { state });
-  ui = { notify: vi.fn() };
+  const notices = realNotice();
+  registerStandIn('Helpers', notices.helpers);
+  ui = { notify: notices.notify };
   activity = { log: vi.fn() };
   houses = { houses: [home(NOW + 5 * HELP_MS)], syncHouseToState: vi.fn() };
   registerStandIn('UISystem', ui);
   registerStandIn('ActivitySystem', activity);
   registerStandIn('HouseSystem', houses);
-  save = Object.assign(createObjectFields(), { schoolId: OWN, saveLocal: vi.fn() }) as unknown as typeof save;
+  store = new FakeInboxStore();
+  save = Object.assign(createObjectFields(), {
+    schoolId: OWN,
+    db: store,
+    save: vi.fn(async () => {}),
+    saveLocal: vi.fn(),
+  }) as unknown as typeof save;
 });
 
 afterEach(() => {
   resetRegistryForTests();
   resetCreatureClock();
+  vi.restoreAllMocks();
+  document.body.innerHTML = '';
 });
 
 describe('how far one help moves the finish time', () => {
@@ -181,6 +206,7 @@ describe('the helpers list', () => {
     await handleHouseSpeedup(run);
     expect(finishOf(target)).toBe(NOW + 5 * HELP_MS);
     expect(target.construction?.helpers).toEqual([]);
+    expect(localStorage.getItem(`zelvia_houses_${OWN}`)).toBeNull();
   });
 
   it('a list that is not one becomes one', async () => {
@@ -217,6 +243,10 @@ describe('what the player sees and what is kept', () => {
     expect(stored).toEqual({ updated: NOW, houses: [{ id: 'h1' }] });
     expect(save.saveLocal).toHaveBeenCalledOnce();
     expect(run.settle).toHaveBeenCalledOnce();
+    expect(target.construction).toBeNull();
+    expect(shownNotice().message).toBe('🤝 Kai helped finish your sanctuary upgrade! 🏛️✨');
+    expect(left(run)).toBe('waiting for its save');
+    expect(save._processedHouseSpeedupIds.has(run.id)).toBe(true);
   });
 
   it('a home snapshot keeps the stock stored beside the homes', async () => {
@@ -252,6 +282,10 @@ describe('what the player sees and what is kept', () => {
       { senderId: FRIEND, senderName: 'Kai', houseId: null },
     );
     expect(save.saveLocal).not.toHaveBeenCalled();
+    expect(shownNotice().message).toBe('🤝 Kai helped speed up your sanctuary upgrade by 1 hour! ⏱️');
+    expect(localStorage.getItem(`zelvia_houses_${OWN}`)).toBeNull();
+    // The feed entry is the change that must reach the cloud.
+    expect(left(run)).toBe('waiting for its save');
   });
 
   it('without a named home the first home under construction is helped', async () => {
@@ -270,13 +304,18 @@ describe('what the player sees and what is kept', () => {
     expect(activity.log).not.toHaveBeenCalled();
     expect(run.discard).toHaveBeenCalledOnce();
     expect(run.settle).not.toHaveBeenCalled();
+    expect(state.activityFeed).toEqual([{ id: 'a', type: 'house_speedup', timestamp: NOW - 5000 }]);
+    expect(left(run)).toBe('deleted');
   });
 
   it('during a visit the own homes kept aside are helped, nothing completes and the entry goes to the feed', async () => {
     state.isVisiting = true;
     const keptHome = { id: 'h1', construction: { finishTime: NOW + 10 * MINUTE, helpers: [] } };
     save._cachedHomeData = { houses: [keptHome], activityFeed: [] };
-    await handleHouseSpeedup(runFor({ finishTime: NOW - MINUTE }));
+    const run = runFor({ finishTime: NOW - MINUTE });
+    await handleHouseSpeedup(run);
+    expect(left(run)).toBe('waiting for its save');
+    expect(shownNotice().message).toBe('🤝 Kai helped speed up your sanctuary upgrade by 1 hour! ⏱️');
     expect(keptHome.construction.finishTime).toBe(NOW - MINUTE);
     expect(keptHome.construction.helpers).toHaveLength(1);
     expect(houses.syncHouseToState).not.toHaveBeenCalled();
@@ -304,5 +343,7 @@ describe('what the player sees and what is kept', () => {
     expect(activity.log.mock.calls[0]?.[2]).toBe(
       '<b>K</b> helped speed up your sanctuary upgrade by 1 hour!',
     );
+    expect(shownNotice().message).toBe('🤝 <b>K</b> helped speed up your sanctuary upgrade by 1 hour! ⏱️');
+    expect(document.querySelector('#notification b')).toBeNull();
   });
 });

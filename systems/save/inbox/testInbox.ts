@@ -3,10 +3,14 @@
 // query reports at most `limit` waiting messages, as the service does.
 import { type Mock, vi } from 'vitest';
 import type { CloudQuery, QueryDoc } from '../../cloud/types';
+import { showNotification } from '../../helpers/notification';
+import { shellMembers } from '../../ui/shell';
 import { type Device, setUpDevice, stand } from '../device/testDevice';
 import type { SaveSystemApi } from '../types';
-import type { InboxMessage } from './context';
+import type { InboxMessage, InboxRun } from './context';
+import { makeRun } from './dispatch';
 import { type InboxMembers, inboxMembers } from './index';
+import type { SettleFields } from './settle';
 
 export const SCHOOL = 'fb_1234567890';
 export const COLLECTION = 'artifacts/zelvia-default/public/data/notifications';
@@ -77,7 +81,12 @@ export interface InboxOptions {
 export function setUpInbox(options: InboxOptions = {}): Inbox {
   const device = setUpDevice({ schoolId: SCHOOL });
   const store = new FakeInboxStore();
-  const notify = vi.fn((..._args: unknown[]) => {});
+  // The real notice toast, watched.
+  const notices = realNotice();
+  stand('Helpers', notices.helpers);
+  const notify = vi.fn((...args: unknown[]) =>
+    notices.notify(...(args as Parameters<typeof notices.notify>)),
+  );
   stand('UISystem', { ...(globalThis as unknown as { UISystem: object }).UISystem, notify });
   const uid = options.uid ?? SCHOOL;
   const save = device.save as Inbox['save'];
@@ -104,4 +113,44 @@ export async function drain(save: SaveSystemApi): Promise<void> {
 /** A message of the given type for the school. */
 export function message(type: string, extra: Record<string, unknown> = {}): InboxMessage {
   return { type, targetId: SCHOOL, fromId: 'fb_555555555', fromName: 'Mira', timestamp: 1, ...extra };
+}
+
+type RunSave = SaveSystemApi & SettleFields;
+
+/** The inbox's own run over a message put in the store first; discard and settle are watched, not replaced. */
+export function storedRun(save: RunSave, store: FakeInboxStore, id: string, msg: InboxMessage): InboxRun {
+  store.add(id, msg);
+  const run = makeRun(save, id, msg);
+  vi.spyOn(run, 'discard');
+  vi.spyOn(run, 'settle');
+  return run;
+}
+
+export type MessageLeft = 'deleted' | 'waiting for its save' | 'in the inbox';
+
+/** Where a message is after its run: deleted, held until a commit lands, or left for the next attach. */
+export function messageLeft(save: RunSave, store: FakeInboxStore, id: string): MessageLeft {
+  if (!store.ids().includes(id)) return 'deleted';
+  return save._inboxPending?.has(id) ? 'waiting for its save' : 'in the inbox';
+}
+
+/**
+ * The page's notice toast, shown by the real `UISystem.notify` (watched); the
+ * helpers stand-in carries the toast for a page that still reaches it through them.
+ */
+export function realNotice() {
+  // A fresh toast: one left from an earlier test would still show its notice.
+  document.getElementById('notification')?.remove();
+  const toast = document.createElement('div');
+  toast.id = 'notification';
+  document.body.appendChild(toast);
+  return { notify: vi.fn(shellMembers.notify), helpers: { showNotification } };
+}
+
+/** What the page's notice toast shows: its message and its button's text, if it has one. */
+export function shownNotice(): { message: string; button: string | null } {
+  const toast = document.getElementById('notification');
+  if (!toast) return { message: '', button: null };
+  const message = toast.querySelector('.notif-message') ?? toast;
+  return { message: message.textContent ?? '', button: toast.querySelector('button')?.textContent ?? null };
 }

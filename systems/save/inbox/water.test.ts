@@ -1,31 +1,34 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { registerStandIn } from '../../fishSystem/creature/testFixtures';
 import { createGameState, type GameState } from '../../game/state';
 import { resetRegistryForTests } from '../../registry';
+import { createWaterEffects } from '../../waterEffects';
+import type { WaterEffects } from '../../waterEffects/fields';
 import { createObjectFields } from '../object';
 import type { SaveSystemApi } from '../types';
 import type { InboxMessage, InboxRun } from './context';
-import { handleWaterCleaned } from './water';
+import type { SettleFields } from './settle';
+import { FakeInboxStore, messageLeft, realNotice, shownNotice, storedRun } from './testInbox';
+import { handleWaterCleaned, SPARKLE_MS } from './water';
 
 const NOW = Date.UTC(2026, 11, 27, 12, 0, 0);
 const MINUTE = 60_000;
 
 let state: GameState;
-let save: SaveSystemApi & { _cachedHomeData?: Record<string, unknown> | null };
+let save: SaveSystemApi & SettleFields & { _cachedHomeData?: Record<string, unknown> | null };
+let store: FakeInboxStore;
 let ui: { notify: ReturnType<typeof vi.fn> };
-let water: { lastCleanedTime: number; onWaterCleaned: ReturnType<typeof vi.fn> };
+let water: WaterEffects;
 
+/** The inbox's own run over a cleaning waiting in the store. */
 function runFor(msg: InboxMessage): InboxRun {
-  return {
-    save,
-    id: 'w1',
-    msg: { type: 'water_cleaned', fromId: 'fb_200000002', ...msg },
-    discard: vi.fn(async () => {}),
-    settle: vi.fn(),
-    firstTime: vi.fn(async () => true),
-    isBlocked: () => false,
-  };
+  return storedRun(save, store, 'w1', { type: 'water_cleaned', fromId: 'fb_200000002', ...msg });
+}
+
+function left() {
+  return messageLeft(save, store, 'w1');
 }
 
 beforeEach(() => {
@@ -34,16 +37,27 @@ beforeEach(() => {
   state.lastWaterCleanedTime = NOW - 60 * MINUTE;
   state.waterCleanliness = 40;
   registerStandIn('Game', { state });
-  ui = { notify: vi.fn() };
-  water = { lastCleanedTime: 0, onWaterCleaned: vi.fn() };
+  const notices = realNotice();
+  registerStandIn('Helpers', notices.helpers);
+  ui = { notify: notices.notify };
+  // The real water effects, their cleaning watched.
+  water = createWaterEffects();
+  vi.spyOn(water, 'onWaterCleaned');
   registerStandIn('UISystem', ui);
   registerStandIn('WaterEffectsSystem', water);
-  save = Object.assign(createObjectFields(), { schoolId: 'fb_100000001' }) as unknown as typeof save;
+  store = new FakeInboxStore();
+  save = Object.assign(createObjectFields(), {
+    schoolId: 'fb_100000001',
+    db: store,
+    save: vi.fn(async () => {}),
+  }) as unknown as typeof save;
 });
 
 afterEach(() => {
   resetRegistryForTests();
   resetCreatureClock();
+  vi.restoreAllMocks();
+  document.body.innerHTML = '';
 });
 
 describe('water_cleaned', () => {
@@ -58,6 +72,8 @@ describe('water_cleaned', () => {
     expect(state.waterCleanliness).toBe(40);
     expect(state.activityFeed).toEqual([]);
     expect(water.onWaterCleaned).not.toHaveBeenCalled();
+    expect(water.isSparkleActive(state)).toBe(false);
+    expect(left()).toBe('deleted');
   });
 
   it('one from ten minutes ago cleans the water and adds the feed entry, without a notice', async () => {
@@ -68,7 +84,10 @@ describe('water_cleaned', () => {
     expect(state.waterCleanliness).toBe(100);
     expect(water.lastCleanedTime).toBe(cleanTime);
     expect(water.onWaterCleaned).toHaveBeenCalledWith(cleanTime);
+    // Ten minutes on, the three minutes of sparkle are over: no notice promises them.
+    expect(water.isSparkleActive(state)).toBe(false);
     expect(ui.notify).not.toHaveBeenCalled();
+    expect(shownNotice().message).toBe('');
     expect(state.activityFeed).toEqual([
       {
         id: `act_${cleanTime}_ssss`,
@@ -80,6 +99,8 @@ describe('water_cleaned', () => {
       },
     ]);
     expect(run.settle).toHaveBeenCalledOnce();
+    expect(left()).toBe('waiting for its save');
+    expect(save._processedWaterCleanedIds.has('w1')).toBe(true);
   });
 
   it('a cleaning just now shows the notice, escaped, for 6,000 ms', async () => {
@@ -89,6 +110,10 @@ describe('water_cleaned', () => {
       6000,
       undefined,
     );
+    expect(shownNotice().message).toBe('✨ <i>Kai</i> cleaned your water! Sparkling clean for 3 minutes!');
+    expect(document.querySelector('#notification i')).toBeNull();
+    expect(water.isSparkleActive(state)).toBe(true);
+    expect(water.getSparkleRemainingTimeMs(state)).toBe(SPARKLE_MS - 1000);
   });
 
   it.each([
@@ -135,5 +160,7 @@ describe('water_cleaned', () => {
     });
     expect(state.lastWaterCleanedTime).toBe(NOW);
     expect(water.onWaterCleaned).not.toHaveBeenCalled();
+    expect(water.lastCleanedTime).toBe(0);
+    expect(left()).toBe('waiting for its save');
   });
 });

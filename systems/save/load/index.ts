@@ -5,7 +5,7 @@ import type { CloudClient, DocSnapshot } from '../../cloud/types';
 import { localText } from '../../localText';
 import { call, getSystem } from '../../registry';
 import { isRecord } from '../choosing/shape';
-import { showSaveStatus } from '../device/save';
+import { showSaveStatus } from '../commit/ticker';
 import { deviceCopyKey, deviceStore, readRecord } from '../device/storage';
 import { fadeOutLoadingScreens } from '../loadingScreen';
 import { resolveAppId, schoolPaths } from '../placement/paths';

@@ -5,7 +5,8 @@
 
 import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { getSystem } from '../../registry';
-import { isSaveRefused, showSaveStatus } from '../device/save';
+import { showSaveStatus } from '../commit/ticker';
+import { isSaveRefused } from '../device/save';
 import { flushPlayerData, instantPlayer, writePlayerData } from '../instant/sdk';
 import { inInstantGamesFrame } from '../startup/identity';
 import type { SaveSystemApi } from '../types';
@@ -26,12 +27,9 @@ export const MIRROR_BATCH_MS = 15_000;
 export const MIRROR_WRITE_LIMIT_MS = 10_000;
 export const MIRROR_SAVED_STATUS = 'Saved (FB Cloud)';
 
-export interface MirrorFields {
-  /** Whether any part of the follow-up write (`_pendingFBSave`) asked for a flush. */
-  _pendingFBFlush?: boolean;
-}
+export type { MirrorFields } from './fields';
 
-export interface MirrorMembers extends MirrorFields {
+export interface MirrorMembers {
   /** Queues the payload (the save document built now when none is given); immediate: writes the batch now. */
   saveFBCloud(payload?: unknown, immediateFlush?: boolean): Promise<void>;
   /** Writes one batch to the host; only the queue and the write itself call it. */

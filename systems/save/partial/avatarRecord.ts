@@ -1,6 +1,12 @@
 // Any creature, live or stored, as the compact avatar record the map keeps:
 // the image file, the name and a fixed set of look fields, no legacy filters.
-import { call, getSystem, read } from '../../registry';
+
+import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
+import { getCommemorativeWerefishDef } from '../../helpers/commemorative';
+import { getCountryFlagVariant } from '../../helpers/countryFlags';
+import { normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
+import { getLakeFishVariant } from '../../helpers/lakeVariants';
+import { getSystem, read } from '../../registry';
 import { type AnyRecord, isRecord } from './guards';
 
 export interface AvatarRecord {
@@ -65,7 +71,7 @@ function namesMatch(candidate: unknown, names: string[]): boolean {
 function flagMatch(T: AnyRecord, names: string[]): AnyRecord | null {
   const colours = Array.isArray(T.targetColors) ? T.targetColors : [];
   const key = firstGiven(T.flagVariant, T.eggId, colours[0]);
-  const found = given(key) ? call('Helpers', 'getCountryFlagVariant', null, key) : null;
+  const found = given(key) ? getCountryFlagVariant(key) : null;
   if (isRecord(found)) return found;
   const rows: unknown = read('Config', 'CountryFlagVariants', []);
   if (!Array.isArray(rows)) return null;
@@ -133,13 +139,7 @@ function copyOf(creature: AnyRecord): AnyRecord {
   for (const field of COPIED_FIELDS) if (creature[field] !== undefined) C[field] = creature[field];
   if (isRecord(creature.traits)) C.traits = { ...creature.traits };
   const species: unknown = getSystem('FishDefinitions');
-  const normalised = call(
-    'Helpers',
-    'normalizeRetiredStarterRecord',
-    C,
-    C,
-    isRecord(species) ? species : null,
-  );
+  const normalised = normalizeRetiredStarterRecord(C, isRecord(species) ? species : null);
   return isRecord(normalised) ? normalised : C;
 }
 
@@ -168,7 +168,7 @@ export function normalizeAvatarPayload(creature: unknown): AvatarRecord {
     (typeof first === 'string' && first.startsWith('selene-mythic'));
   const hybrid = hybridOf(T, first);
 
-  const definition = call('Helpers', 'getCommemorativeWerefishDef', null, {
+  const definition = getCommemorativeWerefishDef({
     name: C.name,
     traits: T,
     commemorativeVariant: C.commemorativeVariant,
@@ -190,10 +190,7 @@ export function normalizeAvatarPayload(creature: unknown): AvatarRecord {
   let colours: unknown[] | null =
     Array.isArray(T.targetColors) && T.targetColors.length > 0 ? [...T.targetColors] : null;
   const flagVariant = scalar(firstGiven(T.flagVariant, flag?.code));
-  const lake = call(
-    'Helpers',
-    'getLakeFishVariant',
-    null,
+  const lake = getLakeFishVariant(
     given(T.lakeVariant) ? T : { targetColors: colours ?? [] },
   ) as AnyRecord | null;
   const lakeVariant = scalar(firstGiven(isRecord(lake) ? lake.lakeId : null, T.lakeVariant));
@@ -202,10 +199,7 @@ export function normalizeAvatarPayload(creature: unknown): AvatarRecord {
 
   const name = text(C.name) || text(T.name) || file.replace(/\.svg$/i, '') || 'Hope';
   const speciesGuess = text(T.species) || text(C.species) || base || name;
-  const migrated = call(
-    'Helpers',
-    'migrateLegacyColorTraits',
-    null,
+  const migrated = migrateLegacyColorTraits(
     { ...T, targetColors: colours ?? T.targetColors },
     speciesGuess,
   ) as AnyRecord | null;

@@ -1,8 +1,8 @@
 // The stops every partial writer shares, and the small device and mirror steps.
 import { getSystem } from '../../registry';
 import { hasDatabase, startupReadSucceeded } from '../commit/auth';
-import { isCloudAccountId } from '../device/save';
 import { deviceCopyKey, deviceStore } from '../device/storage';
+import { isCloudAccountId } from '../guards';
 import type { SaveSystemApi } from '../types';
 
 export type AnyRecord = Record<string, unknown>;

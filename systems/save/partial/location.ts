@@ -3,7 +3,8 @@
 // a small cloud merge thinned by a throttle.
 import type { CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
-import { call } from '../../registry';
+import { getBiome } from '../../helpers/geography';
+import { getLocationName } from '../../helpers/placeNames';
 import { ensureSignedIn, isVerifiedOwner, mayWrite } from '../commit/auth';
 import { targetNow } from '../commit/run';
 import { errorLabel, errorText, ticker, timeOfDay } from '../commit/ticker';
@@ -33,8 +34,7 @@ const HISTORY_KEPT = 100;
 function placeOf(state: AnyRecord, lat: number, lon: number): unknown {
   const location = state.location;
   if (typeof location === 'string') return location;
-  if (location === undefined || location === null)
-    return call('Helpers', 'getLocationName', 'Ocean Waters', lat, lon);
+  if (location === undefined || location === null) return getLocationName(lat, lon);
   if (isRecord(location) && typeof location.name === 'string') return location.name;
   return 'Ocean Waters';
 }
@@ -51,7 +51,7 @@ export function buildNavSnapshot(state: AnyRecord): AnyRecord | null {
   return {
     coords: position,
     location,
-    biome: state.biome || call('Helpers', 'getBiome', null, position.lat, position.lon),
+    biome: state.biome || getBiome(position.lat, position.lon),
     lifetimeTravel,
     gameMode,
     autopilot: buildAutopilotRecord(),

@@ -5,7 +5,8 @@
 import { FieldValue } from '../../cloud/fieldValues';
 import type { BatchWrite, CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
-import { call } from '../../registry';
+import { isBirdCreature } from '../../helpers/creatureRecords';
+import { getDefaultName } from '../../helpers/identity';
 import { mayWrite, signedInUser } from '../commit/auth';
 import { type CommitTarget, targetNow } from '../commit/run';
 import { deviceCopyKey, deviceStore } from '../device/storage';
@@ -61,11 +62,7 @@ function refreshSummary(copy: AnyRecord, state: AnyRecord, schoolId: string): vo
   const coords = state.coords;
   copy.coords =
     isRecord(coords) && typeof coords.lat === 'number' ? coords : copy.coords || { lat: 25, lon: -70 };
-  const name =
-    state.username ||
-    copy.username ||
-    copy.captainName ||
-    call('Helpers', 'getDefaultName', 'Captain', schoolId);
+  const name = state.username || copy.username || copy.captainName || getDefaultName(schoolId);
   copy.username = name;
   copy.captainName = name;
   copy.friends = Array.isArray(state.friends)
@@ -112,7 +109,7 @@ export async function updateSchoolAtomic(
   const state = liveState();
   if (isRealmHeld(save, state) || !state || !save.schoolId) return;
   if (save.isVersionLocked || state.versionLocked === true) return;
-  if (call('Helpers', 'isBirdCreature', false, fish) === true) return;
+  if (isBirdCreature(fish) === true) return;
   const record = save._serializeSchoolFish(fish);
   if (!isRecord(record)) return;
   const key = deviceCopyKey(save.schoolId);

@@ -13,7 +13,7 @@ import type { SaveDoc, SaveSystemApi } from '../types';
 import { mainPayloadFor, partitionFor } from './context';
 import type { Partition } from './partition';
 import { hydrateSchool } from './reader';
-import type { PlacementFields, PlacementHost } from './state';
+import type { PlacementHost } from './state';
 import { type PlacementOutcome, syncPlacement } from './writer';
 
 export type { Partition, Refusal, Shard } from './partition';
@@ -35,7 +35,7 @@ export class MainDocTooLargeError extends Error {
   }
 }
 
-export interface PlacementMembers extends PlacementFields {
+export interface PlacementMembers {
   /** The split of the document over the main document, the flock sub-document and shards. Changes nothing. */
   _partitionSanctuaryShards(document: SaveDoc): Partition;
   /**

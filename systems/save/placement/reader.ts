@@ -6,7 +6,7 @@ import { type RestResult, restGetDocument } from '../../cloud/rest';
 import type { CloudClient } from '../../cloud/types';
 import { firestoreDocToJs } from '../../helpers/firestoreValues';
 import { finiteOr } from '../../numbers';
-import { call, getSystem, has } from '../../registry';
+import { getSystem } from '../../registry';
 import { isRecord } from '../choosing/shape';
 import type { SaveDoc } from '../types';
 import { mergeShards, type ShardContent, shardContentOf, shardSignature } from './merge';
@@ -68,9 +68,7 @@ async function flockByRest(
     if (answer.status !== 200 || !answer.document || !isRecord(answer.document.fields)) {
       return { answered: answer.status === 404 || answer.status === 200, flock: null };
     }
-    const decoded: unknown = has('Helpers', 'firestoreDocToJs')
-      ? call('Helpers', 'firestoreDocToJs', answer.document, answer.document)
-      : firestoreDocToJs(answer.document);
+    const decoded: unknown = firestoreDocToJs(answer.document);
     const flock = isRecord(decoded) && Array.isArray(decoded.flock) ? decoded.flock : null;
     return { answered: true, flock };
   } catch {

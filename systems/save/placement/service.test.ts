@@ -1,9 +1,7 @@
 // The placement against the real cloud service, through the real client.
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import { type CloudService, createCloudService } from '../../../server/cloud/index';
+import { type ServedCloud, serveCloudService } from '../../../server/cloud/testService';
 import { type CloudClient, createCloudClient } from '../../cloud';
 import { memoryStorage } from '../../testSupport';
 import {
@@ -21,31 +19,22 @@ import {
   twelveHomeRealm,
 } from './testCloud';
 
-let service: CloudService;
-let server: Server;
+let cloud: ServedCloud;
 let owner: CloudClient;
 
 beforeAll(async () => {
-  service = createCloudService({ database: ':memory:' });
-  server = createServer((req, res) => {
-    void service.handle(req, res).then((answered) => {
-      if (!answered) res.writeHead(404).end();
-    });
-  });
-  service.attach(server);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  cloud = await serveCloudService();
   owner = createCloudClient({
-    baseUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    baseUrl: cloud.base,
     storage: memoryStorage(),
     WebSocketImpl: WebSocket as unknown as typeof globalThis.WebSocket,
   });
-  await owner.auth.signInWithCustomToken(service.issueCustomToken(SCHOOL, { schoolIds: [SCHOOL] }));
+  await owner.auth.signInWithCustomToken(cloud.service.issueCustomToken(SCHOOL, { schoolIds: [SCHOOL] }));
 });
 
 afterAll(async () => {
   owner.terminate();
-  service.close();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+  await cloud.close();
 });
 
 async function readBack(): Promise<{ host: ReturnType<typeof placementHost>; doc: Rec }> {

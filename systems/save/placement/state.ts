@@ -2,6 +2,7 @@
 // documents were read, what each holds, and for which school that is true.
 import type { CloudClient } from '../../cloud/types';
 import type { SaveSystemApi } from '../types';
+import type { PlacementFields } from './fields';
 import { isShardName, type SubdocName } from './paths';
 
 /** Which documents of the own realm the last read brought back. */
@@ -11,12 +12,7 @@ export interface PlacementReadState {
   missing: string[];
 }
 
-export interface PlacementFields {
-  /** Set by each read of the own realm; absent until the first one. */
-  _placementReadState?: PlacementReadState | null;
-  /** The school the flags, signatures and shard count below belong to. */
-  _placementSchoolId?: string | null;
-}
+export type { PlacementFields } from './fields';
 
 export type PlacementHost = SaveSystemApi & PlacementFields;
 

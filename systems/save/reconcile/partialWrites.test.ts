@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serialised } from '../commit/run';
+import { serialised } from '../commit/queue';
 import { logged, NOW, tearDownDevice } from '../device/testDevice';
 import { reconcileCloudDoc } from './index';
 import { startPartialWrite } from './partialWrites';

@@ -4,7 +4,7 @@
 // copy was fetched under, so the service refuses them once the school is reset.
 import type { CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
-import { serialised } from '../commit/run';
+import { serialised } from '../commit/queue';
 import { withResetEpoch } from '../partial/guards';
 import { schoolPaths } from '../placement/paths';
 import type { SaveSystemApi } from '../types';

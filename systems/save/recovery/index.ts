@@ -13,20 +13,12 @@ export const RECOVERY_DELAYS_MS = [3000, 8000, 18_000, 35_000] as const;
 /** The attempt after which a player still read-only is told so. */
 export const NOTICE_AFTER_MS = 8000;
 
-export interface RecoveryFields {
-  /** The read-only notice has been shown on this page. */
-  _shownFBReadOnlyNotice?: boolean;
-  /** The page's focus and visibility retries are bound (once per page). */
-  _fbAuthRecoveryFocusBound?: boolean;
-}
+export type { RecoveryFields } from './fields';
 
-export interface RecoveryMembers extends RecoveryFields {
+export interface RecoveryMembers {
   /** Arms the retry series after a read-only start in the frame; does nothing while one is armed. */
   startFBAuthRecovery(): void;
 }
-
-// Until the group is part of SaveSystemApi its fields ride along here.
-type RecoveryHost = SaveSystemApi & RecoveryFields;
 
 function ownerVerified(save: SaveSystemApi): boolean {
   try {
@@ -45,7 +37,7 @@ async function runExchange(save: SaveSystemApi): Promise<void> {
   }
 }
 
-async function attempt(save: RecoveryHost, delayMs: number): Promise<void> {
+async function attempt(save: SaveSystemApi, delayMs: number): Promise<void> {
   if (ownerVerified(save)) {
     save._stopFBAuthRecovery();
     return;
@@ -76,7 +68,7 @@ function retryOnReturn(save: SaveSystemApi): void {
 }
 
 // Bound for the rest of the page's life: a player who comes back is retried even after the series gave up.
-function bindReturnRetries(save: RecoveryHost): void {
+function bindReturnRetries(save: SaveSystemApi): void {
   if (save._fbAuthRecoveryFocusBound === true) return;
   if (typeof window === 'undefined' || typeof document === 'undefined') return;
   save._fbAuthRecoveryFocusBound = true;
@@ -86,7 +78,7 @@ function bindReturnRetries(save: RecoveryHost): void {
   window.addEventListener('focus', () => retryOnReturn(save));
 }
 
-export const recoveryMembers: RecoveryMembers & ThisType<RecoveryHost> = {
+export const recoveryMembers: RecoveryMembers & ThisType<SaveSystemApi> = {
   startFBAuthRecovery() {
     if (this.isTestRunner() || this.isOffline === true || !isCloudAccountSchoolId(this.schoolId)) return;
     if (ownerVerified(this)) {

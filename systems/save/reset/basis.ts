@@ -2,8 +2,10 @@
 // whose realm, the captain's name, a daylit ocean position and today's date.
 import type { GameState, LatLon } from '../../game/state';
 import { getLocalDateString } from '../../helpers/dates';
-import { getDefaultName } from '../../helpers/identity';
-import { call, getSystem, has } from '../../registry';
+import { getDefaultName, getSchoolId } from '../../helpers/identity';
+import { getLocationName } from '../../helpers/placeNames';
+import { getMiddayOceanCoords } from '../../helpers/weather';
+import { getSystem } from '../../registry';
 import { playerFirstName } from '../instant/sdk';
 import { makeFishId } from '../serializers';
 import type { SaveSystemApi } from '../types';
@@ -38,7 +40,7 @@ export function instantPlayerFirstWord(): string | null {
 export function freshName(schoolId: string): string {
   const name = instantPlayerFirstWord() ?? stateUsername();
   if (name) return name;
-  return String(call('Helpers', 'getDefaultName', getDefaultName(schoolId), schoolId));
+  return String(getDefaultName(schoolId));
 }
 
 export function starterName(): string {
@@ -57,11 +59,9 @@ export function resetPosition(): { coords: LatLon; location: string } {
   let coords: LatLon = { lat: 0, lon: 0 };
   let location = FALLBACK_LOCATION;
   try {
-    coords = coordsOf(call('Helpers', 'getMiddayOceanCoords', undefined)) ?? coords;
-    if (has('Helpers', 'getLocationName')) {
-      const name = call('Helpers', 'getLocationName', FALLBACK_LOCATION, coords.lat, coords.lon);
-      if (usableText(name)) location = name;
-    }
+    coords = coordsOf(getMiddayOceanCoords()) ?? coords;
+    const name = getLocationName(coords.lat, coords.lon);
+    if (usableText(name)) location = name;
   } catch (error) {
     console.warn('[SaveSystem] the reset position could not be found', error);
   }
@@ -69,7 +69,7 @@ export function resetPosition(): { coords: LatLon; location: string } {
 }
 
 function today(): string {
-  const day = call('Helpers', 'getLocalDateString', getLocalDateString());
+  const day = getLocalDateString();
   return usableText(day) ? day : getLocalDateString();
 }
 
@@ -81,7 +81,7 @@ export function resetBasis(schoolId: string, name: string): ResetBasis {
 export function resolveResetTarget(save: SaveSystemApi, given?: unknown): string {
   if (usableText(given)) return given;
   if (usableText(save.schoolId)) return save.schoolId;
-  const host = call('Helpers', 'getSchoolId', '');
+  const host = getSchoolId();
   if (usableText(host)) return host;
   throw new Error('There is no school to reset');
 }

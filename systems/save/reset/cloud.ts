@@ -4,7 +4,7 @@
 import type { CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
 import { hasDatabase, mayWrite } from '../commit/auth';
-import { isCloudAccountId } from '../device/save';
+import { isCloudAccountId } from '../guards';
 import { resolveAppId } from '../placement/paths';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import { currentResetEpoch } from './basis';

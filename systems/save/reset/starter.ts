@@ -3,7 +3,10 @@
 // home to an empty school; what the player owns beyond the school stays.
 import type { StageFish } from '../../fishSystem/creature/types';
 import type { GameState } from '../../game/state';
-import { call, getSystem, has, pageGlobal, write } from '../../registry';
+import { getBiome } from '../../helpers/geography';
+import { getLocationName } from '../../helpers/placeNames';
+import { getMiddayOceanCoords } from '../../helpers/weather';
+import { call, getSystem, pageGlobal, write } from '../../registry';
 import { buildAdultHope } from '../adultHope';
 import type { SaveSystemApi } from '../types';
 
@@ -33,16 +36,13 @@ function resetProgress(state: GameState): void {
   state.quests = { completedIds: [], progress: {} };
 }
 
-/** Without the helpers the realm stays where it is. */
+/** Without a midday ocean point the realm stays where it is. */
 function moveToMiddayOcean(state: GameState): void {
-  if (!has('Helpers', 'getMiddayOceanCoords')) return;
-  const coords = call('Helpers', 'getMiddayOceanCoords', undefined);
+  const coords = getMiddayOceanCoords();
   if (!coords || !Number.isFinite(coords.lat) || !Number.isFinite(coords.lon)) return;
   state.coords = { lat: coords.lat, lon: coords.lon };
-  if (has('Helpers', 'getLocationName'))
-    state.location = call('Helpers', 'getLocationName', state.location, coords.lat, coords.lon);
-  if (has('Helpers', 'getBiome'))
-    state.biome = call('Helpers', 'getBiome', state.biome, coords.lat, coords.lon);
+  state.location = getLocationName(coords.lat, coords.lon);
+  state.biome = getBiome(coords.lat, coords.lon);
 }
 
 /** The starter Hope, grown and marked as the player's starter; null without the Fish class. */

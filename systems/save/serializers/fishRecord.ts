@@ -3,7 +3,7 @@
 // list, its lineage in a pedigree cut to three generations.
 
 import { now } from '../../creatureClock';
-import { call } from '../../registry';
+import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
 import { DEFAULT_FISH_AGE_MS, DEFAULT_Z_FACTOR } from './bounds';
 import { ensureCreatureId } from './creatureId';
 import { pedigreeGeneration, prunePedigreeForSave } from './pedigree';
@@ -23,7 +23,7 @@ export type FishRecord = AnyRecord;
 
 function migratedColours(traits: AnyRecord, speciesName: string | undefined): unknown[] | null {
   try {
-    const migrated = call('Helpers', 'migrateLegacyColorTraits', traits, traits, speciesName);
+    const migrated = migrateLegacyColorTraits(traits, speciesName);
     const colours = isRecord(migrated) ? migrated.targetColors : undefined;
     return Array.isArray(colours) && colours.length > 0 ? [...colours] : null;
   } catch (error) {

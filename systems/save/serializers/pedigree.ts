@@ -1,6 +1,7 @@
 // Saved pedigrees keep three generations of ancestors, so a record stays
 // small however long its lineage grows. The pruning itself belongs to Helpers.
-import { call } from '../../registry';
+
+import { prunePedigree } from '../../helpers/creatureRecords';
 import { PEDIGREE_GENERATIONS } from './bounds';
 import { isRecord } from './shared';
 
@@ -24,7 +25,7 @@ export function prunePedigreeForSave(pedigree: unknown): Record<string, unknown>
   const known = pruned.get(pedigree);
   if (known) return known;
   try {
-    const result = call('Helpers', 'prunePedigree', pedigree, pedigree, PEDIGREE_GENERATIONS);
+    const result = prunePedigree(pedigree, PEDIGREE_GENERATIONS);
     if (!isRecord(result)) return null;
     // Helpers gives the pedigree itself back when it cannot prune; that is not kept.
     if (result !== pedigree) pruned.set(pedigree, result);

@@ -2,7 +2,9 @@
 // commemorative werefish, a mythic or hybrid Selene and a permanent werefish
 // each keep the look they were given, whatever the record of an older version
 // called them.
-import { call, getSystem } from '../../registry';
+
+import { getCommemorativeWerefishDef, isCommemorativeWerefish } from '../../helpers/commemorative';
+import { getSystem } from '../../registry';
 import { type AnyRecord, firstSet, firstText, isRecord, isSet } from './shared';
 
 export const SELENE_FILE = 'Selene.svg';
@@ -22,7 +24,7 @@ export interface SeleneKind {
 
 function giftRowOf(fish: AnyRecord): AnyRecord | null {
   try {
-    const row = call('Helpers', 'getCommemorativeWerefishDef', null, fish);
+    const row = getCommemorativeWerefishDef(fish);
     return isRecord(row) ? row : null;
   } catch (error) {
     console.warn('[SaveSystem] commemorative lookup failed', error);
@@ -33,7 +35,7 @@ function giftRowOf(fish: AnyRecord): AnyRecord | null {
 function isCommemorative(fish: AnyRecord, gift: AnyRecord | null): boolean {
   if (gift) return true;
   try {
-    return call('Helpers', 'isCommemorativeWerefish', false, fish) === true;
+    return isCommemorativeWerefish(fish) === true;
   } catch (error) {
     console.warn('[SaveSystem] commemorative test failed', error);
     return false;

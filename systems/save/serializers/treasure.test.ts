@@ -118,6 +118,8 @@ describe('serializeSunkenChest', () => {
     ['spawnTime', { spawnTime: 7_000 }, 7_000, 307_000, `chest_${NOW}`],
     ['nothing', {}, NOW, NOW + 300_000, `chest_${NOW}`],
     ['junk times', { created: 'soon', expiresAt: {} }, NOW, NOW + 300_000, `chest_${NOW}`],
+    ['an expiry of 0', { created: 5_000, expiresAt: 0 }, 5_000, 305_000, 'chest_5000'],
+    ['an expiry given as text', { created: 5_000, expiresAt: '9000' }, 5_000, 9_000, 'chest_5000'],
   ])('dates a heap from %s', (_label, times, created, expiresAt, id) => {
     expect(serializeSunkenChest({ lat: 1, lon: 2, ...times })).toMatchObject({ created, expiresAt, id });
   });

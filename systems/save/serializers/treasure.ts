@@ -107,7 +107,8 @@ export function serializeSunkenChest(...args: [chest?: unknown]): SunkenChestRec
     locationName: textOr(chest.locationName, 'Deep Ocean').slice(0, CHEST_LOCATION_NAME_MAX),
     items: Array.isArray(chest.items) ? chest.items.map(serializeItem) : [],
     created,
-    expiresAt: Number.isNaN(expiresAt) ? created + CHEST_LIFETIME_MS : expiresAt,
+    // 0 counts as unset, as it does for `created`.
+    expiresAt: Number.isNaN(expiresAt) || expiresAt === 0 ? created + CHEST_LIFETIME_MS : expiresAt,
     openedForQuest: Boolean(chest.openedForQuest),
     countedForDaily: Boolean(chest.countedForDaily),
   };

@@ -3,7 +3,7 @@
 // elsewhere pauses this page behind the conflict screen.
 
 import { now, uniform } from '../../creatureClock';
-import { call } from '../../registry';
+import { uuid } from '../../helpers/identity';
 import { currentUserOf } from '../guards/owner';
 import type { SaveSystemApi } from '../types';
 import { attachStorageWatch, claimInBrowser } from './browser';
@@ -16,14 +16,13 @@ import {
   hasEnded,
   isLocked,
   isVisiting,
-  type SessionFields,
   type SessionHost,
   warn,
 } from './state';
 
 export type { SessionFields } from './state';
 
-export interface SessionMembers extends SessionFields {
+export interface SessionMembers {
   getSessionDeviceLabel(): string;
   broadcastSessionClaim(refreshTimestamp?: boolean): void;
   listenSession(): void;
@@ -33,7 +32,7 @@ export interface SessionMembers extends SessionFields {
 }
 
 function freshSessionId(): string {
-  const id: unknown = call('Helpers', 'uuid', '');
+  const id: unknown = uuid();
   if (typeof id === 'string' && id !== '') return id;
   const random = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto?.randomUUID;
   return typeof random === 'function'

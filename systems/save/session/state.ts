@@ -1,17 +1,9 @@
 // What the session claim keeps on the object and reads of the game.
 import { call, getSystem } from '../../registry';
 import type { SaveSystemApi } from '../types';
+import type { SessionFields } from './fields';
 
-export interface SessionFields {
-  _storageSessionListenerAttached?: boolean;
-  _sessionSubdocUnsub?: (() => void) | null;
-  _sessionSubdocSchoolId?: string | null; // the school the live listener watches
-  _sessionChannelSchoolId?: string | null; // the school the open tab channel carries
-  _lastSessionVerifyTime?: number; // ms; the start of the last foreground check
-  _sessionBootTime?: number; // ms of the last listenSession
-  _listenersSuspended?: boolean;
-  _sessionResumeCheck?: Promise<void> | null; // the read before a return's claim
-}
+export type { SessionFields } from './fields';
 
 export type SessionHost = SaveSystemApi &
   SessionFields & { verifySessionExclusive?(): Promise<void>; getSessionDeviceLabel?(): string };

@@ -5,7 +5,7 @@ import { isInventoryPendingLoad } from './inventory';
 import { initLocal } from './local';
 import { scheduleCloudRecoveryRetry } from './recovery';
 import { initAsync } from './sequence';
-import type { StartupFields, StartupMembers, StartupSave } from './types';
+import type { StartupMembers, StartupSave } from './types';
 
 export { applyHomesSnapshot, applyNavigationSnapshot, isBootableCopy, readBootCopy } from './deviceCopy';
 export { triggerOfflineQueueFlush } from './offlineQueue';
@@ -13,10 +13,7 @@ export { MAX_RECOVERY_ATTEMPTS, recoveryDelayMs } from './recovery';
 export { resolveSchoolId } from './schoolId';
 export type { StartupFields, StartupMembers, StartupSave } from './types';
 
-// The fields start unset on the object; only the operations are listed here.
-type StartupOperations = Required<Omit<StartupMembers, keyof StartupFields>>;
-
-export const startupMembers: StartupOperations & ThisType<StartupSave> = {
+export const startupMembers: Required<StartupMembers> & ThisType<StartupSave> = {
   initLocal() {
     return initLocal(this);
   },

@@ -1,7 +1,9 @@
 // The synchronous first step of a start: the realm's own device copy is on
 // stage before the first frame, under the right school id, and every save is
 // held until the cloud half of the start-up has decided what may be written.
-import { call, getSystem } from '../../registry';
+
+import { isPageReload } from '../../helpers/device';
+import { getSystem } from '../../registry';
 import { isCorruptRecord } from '../choosing/shape';
 import { ticker } from '../commit/ticker';
 import { deviceCopyKey, deviceStore } from '../device/storage';
@@ -65,7 +67,7 @@ export function initLocal(save: SaveSystemApi): boolean {
   save.isInitialLoadComplete = false;
   attachLifecycleListeners(save);
   // Asking consumes the one-shot reload flag; every cloud start loads the cloud copy anyway.
-  if (ask('reload flag', () => call('Helpers', 'isPageReload', false), false) === true) {
+  if (ask('reload flag', () => isPageReload(), false) === true) {
     console.log('[SaveSystem] Page reload detected.');
   }
   save.schoolId = resolveSchoolId(save);

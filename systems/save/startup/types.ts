@@ -1,14 +1,8 @@
 // The start-up's members and fields as the save object carries them.
 import type { SaveSystemApi } from '../types';
+export type { StartupFields } from './fields';
 
-export interface StartupFields {
-  /** An Instant Games id that arrived while a start-up load ran; loaded right after it. */
-  _pendingRebindSchoolId?: string | null;
-  /** The number of the recovery attempt that is running now, or null. */
-  _cloudRecoveryRunning?: number | null;
-}
-
-export interface StartupMembers extends StartupFields {
+export interface StartupMembers {
   /** Applies the device copy of the realm under the resolved school id; true when one was applied. */
   initLocal(): boolean;
   /** The background half of the start-up; releases the held saves. Never fails. */

@@ -1,6 +1,8 @@
 // The tree catalogue: the kinds of drawings, where each kind grows, the seeded
 // trees of each one-degree chunk and the loading of the drawings.
-import { call } from '../../registry';
+
+import { isAridDesertBiome, valueNoise } from '../../helpers/terrainClasses';
+import { getTerrainProfile } from '../../helpers/terrainProfiles';
 import type { CatalogueFields, CatalogueMembers, TreeCategoryKey, TreeSystemObject } from '../types';
 import { ageScale } from './ageScale';
 import { type CategoryServices, categoryForPlace, type PlaceProfile } from './category';
@@ -26,16 +28,15 @@ export function createCatalogueFields(): CatalogueFields {
 }
 
 function helperNoise(x: number, y: number): number {
-  const value = call('Helpers', 'valueNoise', 0.5, x, y);
+  const value = valueNoise(x, y);
   return typeof value === 'number' ? value : 0.5;
 }
 
 /** The world model's services; a missing one leaves its tests false. */
 const registryServices: CategoryServices = {
   noise: helperNoise,
-  profile: (lat, lon) =>
-    call('Helpers', 'getTerrainProfile', undefined, lat, lon) as PlaceProfile | undefined,
-  isArid: (lat, lon) => call('Helpers', 'isAridDesertBiome', false, lat, lon) === true,
+  profile: (lat, lon) => getTerrainProfile(lat, lon) as PlaceProfile | undefined,
+  isArid: (lat, lon) => isAridDesertBiome(lat, lon) === true,
 };
 
 export const catalogueMembers: CatalogueMembers = {

@@ -6,10 +6,9 @@ export type PickerCreature = Readonly<Record<string, unknown>>;
 
 /** The compact avatar record: image file, name, colour traits. */
 export interface PickerAvatar {
-  filename?: string;
+  filename?: string; // the species image, such as "Hope.svg"
   name?: string;
-  traits?: Record<string, unknown> | null;
-  [field: string]: unknown;
+  traits?: Record<string, unknown> | null; // null for a creature without traits
 }
 
 /** Species definitions by name, as the catalogue gives them. */
@@ -172,7 +171,10 @@ export function copyAvatar(avatar: PickerAvatar): PickerAvatar {
 }
 
 /** The compact record built here when the save system cannot build it. */
-export function fallbackAvatar(creature: PickerCreature, defaults: PickerAvatar = {}): PickerAvatar {
+export function fallbackAvatar(
+  creature: PickerCreature | PickerAvatar,
+  defaults: PickerAvatar = {},
+): PickerAvatar {
   const traits = isRecord(creature.traits) ? copyAvatar({ traits: creature.traits }).traits : null;
   const filename = text(creature.filename) || defaults.filename;
   const name = text(creature.name) || defaults.name;

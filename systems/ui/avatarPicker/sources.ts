@@ -33,7 +33,7 @@ export function currentOffer(isLand: boolean): PickerCreature[] {
 }
 
 /** The save system's compact form of a creature; built here when that operation is missing. */
-export function compactAvatar(creature: PickerCreature, defaults?: PickerAvatar): PickerAvatar {
+export function compactAvatar(creature: PickerCreature | PickerAvatar, defaults?: PickerAvatar): PickerAvatar {
   const save = getSystem('SaveSystem');
   if (typeof save?._normalizeAvatarPayload !== 'function') return fallbackAvatar(creature, defaults);
   try {

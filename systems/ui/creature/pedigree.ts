@@ -1,6 +1,7 @@
 // The pedigree tree of a creature's ancestors, generation by generation. It
 // takes the creature dialog's place while open and hands back to it on close.
 import { now } from '../../creatureClock';
+import { getFishColorInfo } from '../../helpers/colorDescriptions';
 import { call } from '../../registry';
 import { UISystem } from '../object';
 import type { UISystemApi } from '../types';
@@ -46,7 +47,7 @@ function statusOf(creature: unknown): StatusLike {
 
 function colorInfoOf(traits: Record<string, unknown>, name: string, filename: string): CardColorInfo {
   try {
-    const info = call('Helpers', 'getFishColorInfo', RED_COLOR_INFO, traits, name, filename);
+    const info = getFishColorInfo(traits, name, filename);
     return isRecord(info) && typeof info.label === 'string' ? info : RED_COLOR_INFO;
   } catch (error) {
     console.warn('[UISystem] colour description failed for', name, error);

@@ -2,6 +2,8 @@
 // The texts are English in every language.
 import { now } from '../../creatureClock';
 import type { FishColorInfo } from '../../helpers/colorDescriptions';
+import { getFishColorInfo } from '../../helpers/colorDescriptions';
+import { getLocationName } from '../../helpers/placeNames';
 import { getSystem } from '../../registry';
 import type { UISystemApi } from '../types';
 
@@ -213,27 +215,18 @@ function fallbackHouseId(home: UnknownRecord): string {
   return `house_${lat.toFixed(3)}_${lon.toFixed(3)}`;
 }
 
-/** The live world: the clock, the homes of HouseSystem and the place and colour operations of Helpers. */
+/** The live world: the clock, the homes of HouseSystem and the place names and colour descriptions. */
 export function currentStatusWorld(): StatusWorld {
   const houseSystem = getSystem('HouseSystem');
-  const helpers = getSystem('Helpers');
   const houses = Array.isArray(houseSystem?.houses) ? houseSystem.houses : [];
   const getHouseId = houseSystem?.getHouseId;
-  const getLocationName = helpers?.getLocationName;
-  const getFishColorInfo = helpers?.getFishColorInfo;
   return {
     now: now(),
     houses,
     houseIdOf: (home) =>
       typeof getHouseId === 'function' ? getHouseId.call(houseSystem, home) : fallbackHouseId(home),
-    locationName:
-      typeof getLocationName === 'function'
-        ? (lat, lon) => textOf(getLocationName.call(helpers, lat, lon)) || 'Open Waters'
-        : null,
-    colorInfo:
-      typeof getFishColorInfo === 'function'
-        ? (traits, name, filename) => getFishColorInfo.call(helpers, traits, name, filename)
-        : null,
+    locationName: (lat, lon) => textOf(getLocationName(lat, lon)) || 'Open Waters',
+    colorInfo: (traits, name, filename) => getFishColorInfo(traits, name, filename),
   };
 }
 

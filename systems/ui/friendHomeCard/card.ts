@@ -1,6 +1,8 @@
 // The card of a friend's home on the map: who lives there, what and where it
 // is, and the ways to go there or to report the player. Made on first use as a
 // modal overlay, so closing all modals hides it too; rebuilt at every show.
+
+import { getLocationName } from '../../helpers/placeNames';
 import { call, getSystem } from '../../registry';
 import { byId, gameState, guarded, guardedAsync, hide, uiText } from '../menus/dom';
 import { askToConfirm } from './confirm';
@@ -66,7 +68,7 @@ export function hideCard(): void {
 }
 
 function placeName(lat: number, lon: number): string {
-  const name = call('Helpers', 'getLocationName', 'Open Waters', lat, lon);
+  const name = getLocationName(lat, lon);
   return typeof name === 'string' ? name : 'Open Waters';
 }
 

@@ -1,6 +1,8 @@
 // The destination card shown beside a tapped free point on the world map. It
 // keeps no state: the planned route and the pin belong to the map, and hiding
 // the card decides whether they survive.
+
+import { getLocationName } from '../../helpers/placeNames';
 import { call, getSystem, read } from '../../registry';
 import { byId, gameState, guarded, uiText } from '../menus/dom';
 import {
@@ -60,7 +62,7 @@ function startVoyage(): void {
 }
 
 function fillPopup(popup: HTMLElement, lat: number, lon: number, distanceKm: unknown): void {
-  const place = call('Helpers', 'getLocationName', 'Open Waters', lat, lon);
+  const place = getLocationName(lat, lon);
   const time = formatEstimate(estimatedSeconds(distanceKm));
   const actions = document.createElement('div');
   actions.className = 'destination-popup-actions';

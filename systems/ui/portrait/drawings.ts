@@ -2,7 +2,8 @@
 // forms, rainbows), kept per look: painting a flag or a lake split takes far
 // longer than copying the result, and lists show the same creatures again and
 // again. Each copy gets its own ids, since every copy lives in the same page.
-import { call } from '../../registry';
+
+import { getLocalDateString, getZuluDateString } from '../../helpers/dates';
 import type { Traits } from './resolve';
 
 /** The most drawings kept; the least recently used one goes first. */
@@ -15,8 +16,8 @@ const REFERENCE = /url\(\s*(['"]?)#([^'")\s]+)\1\s*\)/g;
 
 // Festive and dated looks follow the game clock's day, so a kept drawing is only good for its day.
 function dayKey(): string {
-  const local = call('Helpers', 'getLocalDateString', '');
-  const zulu = call('Helpers', 'getZuluDateString', '');
+  const local = getLocalDateString();
+  const zulu = getZuluDateString();
   return `${local}/${zulu}`;
 }
 

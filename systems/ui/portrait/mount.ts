@@ -2,6 +2,8 @@
 // number, and only the newest render may touch the box, so a slow fetch never
 // overwrites a newer picture. A box counts as the holder of the recoloured
 // copy it shows, so the shared copy cache keeps that copy while it is shown.
+
+import { recolorSvgDoc } from '../../helpers/recolor';
 import { call } from '../../registry';
 import { attachNoaPortraitGlow, clearBox, fillBox, hasGlow, pictureImage, plainPicture } from './box';
 import { drawingKey, keepDrawing, keptDrawing } from './drawings';
@@ -56,7 +58,7 @@ function paintedDrawing(job: RenderJob, text: string): Element | null {
   const root = doc?.documentElement;
   if (!doc || !root || root.localName !== 'svg') return null;
   fillBox(root);
-  call('Helpers', 'recolorSvgDoc', undefined, doc, job.recipe, job.traits);
+  recolorSvgDoc(doc, job.recipe, job.traits);
   return document.adoptNode(root);
 }
 

@@ -3,8 +3,12 @@
 // egg forms, Selene forms, old colour filters); each one must end on a real
 // image file with a recipe the recolouring understands. Everything works on a
 // copy of the caller's traits, so the caller's record keeps its fields.
-import { findCountryFlagVariant, TAIWAN_CODE } from '../../helpers/countryFlags';
-import { call, getSystem, read } from '../../registry';
+
+import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
+import { findCountryFlagVariant, getCountryFlagVariant, TAIWAN_CODE } from '../../helpers/countryFlags';
+import { normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
+import { getLakeFishVariant } from '../../helpers/lakeVariants';
+import { getSystem, read } from '../../registry';
 
 export type Traits = Record<string, unknown>;
 
@@ -145,13 +149,13 @@ function retiredFormFile(file: string, traits: Traits): string {
     eggId: traits.eggId,
     traits,
   };
-  call('Helpers', 'normalizeRetiredStarterRecord', record, record, speciesTable());
+  normalizeRetiredStarterRecord(record, speciesTable());
   return text(record.filename) || file;
 }
 
 function lakeFormFile(file: string, traits: Traits): string {
   const request = isSet(traits.lakeVariant) ? traits : { targetColors: traits.targetColors };
-  const variant = call('Helpers', 'getLakeFishVariant', null, request);
+  const variant = getLakeFishVariant(request);
   if (!variant) return file;
   const lakeId = text(variant.lakeId);
   if (!isSet(traits.lakeVariant)) traits.lakeVariant = lakeId;
@@ -170,7 +174,7 @@ function flagOfKey(key: unknown, rows: unknown[]): FlagRow | null {
   if (key === undefined) return null;
   const row: FlagRow | null = findCountryFlagVariant(rows as never, key, false);
   if (!row || row.code !== TAIWAN_CODE) return row;
-  return call('Helpers', 'getCountryFlagVariant', null, key);
+  return getCountryFlagVariant(key);
 }
 
 function flagForm(baseName: string, traits: Traits): FlagRow | null {
@@ -289,7 +293,7 @@ export function resolvePortraitFile(
 export function resolvePortrait(filename: unknown, given: Traits | null): PortraitLook {
   const { file, baseName, traits } = resolvePortraitFile(filename, given);
   const species = text(traits.species) || baseName;
-  const migrated = call('Helpers', 'migrateLegacyColorTraits', traits, traits, species);
+  const migrated = migrateLegacyColorTraits(traits, species);
   const effective = isRecord(migrated) ? migrated : traits;
   return { file, baseName, traits: effective, recipe: recipeOf(effective) };
 }

@@ -1,7 +1,8 @@
 // The cloud status ticker and the taps on the brand title: two developer aids
 // below the brand title, both hidden when the page loads.
 import { now } from '../../creatureClock';
-import { call, getSystem } from '../../registry';
+import { triggerHaptic } from '../../helpers/identity';
+import { getSystem } from '../../registry';
 import { UISystem } from '../object';
 import type { UISystemApi } from '../types';
 import { asStatusText, tickerLook, tickerText, tickerTooltip } from './looks';
@@ -68,7 +69,7 @@ function toggleDiagnosticsRow(): void {
   if (readout && revision !== undefined) readout.textContent = `v${revision}`;
   const row = byId(DIAGNOSTICS_ROW_ID);
   if (row) row.style.display = isShown(row) ? 'none' : 'inline-flex';
-  call('Helpers', 'triggerHaptic', undefined, 'light');
+  triggerHaptic('light');
 }
 
 // One tap is one event, even if the title's click reaches us by two bindings.

@@ -4,6 +4,7 @@
 // something emptied the gradient.
 
 import { now } from '../../../creatureClock';
+import { isFreshwater } from '../../../helpers/shores';
 import { isFiniteNumber } from '../../../numbers';
 import { call } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
@@ -65,7 +66,7 @@ export function longitudeOf(frame: SceneFrame): number {
 /** A lake test that throws counts as sea: it must not stop the hour from moving on. */
 function isFreshwaterAt(env: EnvironmentSystemApi, lat: number, lon: number): boolean {
   try {
-    return call('Helpers', 'isFreshwater', false, lat, lon) === true;
+    return isFreshwater(lat, lon) === true;
   } catch (error) {
     reportLayerFailure(env, 'lake test', error);
     return false;

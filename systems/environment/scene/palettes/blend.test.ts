@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bandBlendFor, blendGround, blendPalette, nightDarknessFor, rgbColor } from './blend';
-import { FRESHWATER_PALETTES, SEA_WATER_PALETTES, SKY_PALETTES } from './tables';
+import { bandBlendFor, FRESHWATER_PALETTES, SEA_WATER_PALETTES, SKY_PALETTES } from '../../../helpers/bandPalettes';
+import { blendGround, blendPalette, nightDarknessFor, rgbColor } from './blend';
 
 describe('the pair of bands for the sun', () => {
   it.each([

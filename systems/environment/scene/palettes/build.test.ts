@@ -3,7 +3,7 @@ import { createGameState, type GameState } from '../../../game/state';
 import { EnvironmentSystem } from '../../index';
 import { newFrame, type SceneFrame } from '../frame';
 import { applyNightDarkness, buildPalettes, type PaletteFields } from './build';
-import { FRESHWATER_PALETTES, SEA_WATER_PALETTES, SKY_PALETTES } from './tables';
+import { FRESHWATER_PALETTES, SEA_WATER_PALETTES, SKY_PALETTES } from '../../../helpers/bandPalettes';
 
 const env = EnvironmentSystem as typeof EnvironmentSystem & PaletteFields;
 const H = 600;

@@ -1,7 +1,11 @@
 // The shore, ice, bird and voyage tests the realm decides on, each asked of the
-// shared helpers when they offer it, otherwise answered by a plainer rule. A
-// test that throws counts as absent, so a broken helper never freezes the line.
+// shared helpers; a test that throws falls back to a plainer rule, so a broken
+// helper never freezes the line.
 import type { GameState, LatLon } from '../../../game/state';
+import { isBirdsUnlocked } from '../../../helpers/creatureRecords';
+import { isPolarClime } from '../../../helpers/geography';
+import { isCoordNearShore, isNearShore, shouldShowShore } from '../../../helpers/shores';
+import { isGroundIce } from '../../../helpers/terrainProfiles';
 import { getSystem, read } from '../../../registry';
 import type { MapFlags } from '../frame';
 
@@ -11,8 +15,6 @@ export const NEAR_LAND_RADIUS_DEG = 0.7;
 export const POLAR_NORTH_LAT = 60;
 export const POLAR_SOUTH_LAT = -55;
 
-type Probe = (...args: never[]) => unknown;
-
 const warned = new Set<string>();
 
 function warnOnce(member: string, error: unknown): void {
@@ -21,16 +23,10 @@ function warnOnce(member: string, error: unknown): void {
   console.warn(`[EnvironmentSystem] Helpers.${member} failed; using the plain rule`, error);
 }
 
-/**
- * Asks a member of Helpers; undefined when it is missing or throws, so the caller
- * moves on to its fallback.
- */
-function ask(member: string, ...args: unknown[]): boolean | undefined {
-  const helpers = getSystem('Helpers') as Record<string, unknown> | undefined;
-  const probe = helpers?.[member];
-  if (typeof probe !== 'function') return undefined;
+/** Asks one helper test; undefined when it throws, so the caller moves on to its fallback. */
+function ask(member: string, probe: () => unknown): boolean | undefined {
   try {
-    return (probe as Probe).apply(helpers, args as never[]) === true;
+    return probe() === true;
   } catch (error) {
     warnOnce(member, error);
     return undefined;
@@ -48,20 +44,24 @@ export function coordOf(state: GameState, axis: keyof LatLon): number {
 }
 
 export function isNearLandAt(lat: number, lon: number): boolean {
-  return ask('isCoordNearShore', lat, lon) ?? ask('isNearShore', lat, lon, NEAR_LAND_RADIUS_DEG) ?? false;
+  return (
+    ask('isCoordNearShore', () => isCoordNearShore(lat, lon)) ??
+    ask('isNearShore', () => isNearShore(lat, lon, NEAR_LAND_RADIUS_DEG)) ??
+    false
+  );
 }
 
 export function isPolarAt(lat: number, lon: number): boolean {
   return (
-    ask('isGroundIce', lat, lon) ??
-    ask('isPolarClime', lat) ??
+    ask('isGroundIce', () => isGroundIce(lat, lon)) ??
+    ask('isPolarClime', () => isPolarClime(lat)) ??
     (lat <= POLAR_SOUTH_LAT || lat >= POLAR_NORTH_LAT)
   );
 }
 
 /** Land mode is open: its birds, Corvanne or a flock. */
 export function birdsUnlockedFor(state: GameState): boolean {
-  const asked = ask('isBirdsUnlocked', state);
+  const asked = ask('isBirdsUnlocked', () => isBirdsUnlocked(state));
   if (asked !== undefined) return asked;
   const realm = state as Partial<GameState>;
   if (realm.birdsUnlocked === true || realm.corvanneUnlocked === true) return true;
@@ -75,7 +75,7 @@ export function isTravelingNow(map: MapFlags | undefined): boolean {
 }
 
 export function showsShore(state: GameState, isNearLand: boolean, isTraveling: boolean): boolean {
-  return ask('shouldShowShore', state) ?? (isNearLand && !isTraveling);
+  return ask('shouldShowShore', () => shouldShowShore(state)) ?? (isNearLand && !isTraveling);
 }
 
 /** Chapter 10's trash island task is running. */

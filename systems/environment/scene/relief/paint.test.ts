@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { LandTerrainType } from '../../../helpers/terrainClasses';
 import { register, resetRegistryForTests } from '../../../registry';
 import type { TerrainWeights } from '../../types';
 import { LAND_WEIGHT_DEFAULTS, type LandBlendedTerrainState, terrainWeightMembers } from '../terrain';
@@ -6,9 +7,7 @@ import { type ReliefHost, type ReliefStateLike, reliefMembers } from './paint';
 import { FAR_PALETTE, NEAR_PALETTE, reliefStopColour } from './palettes';
 import { ReliefTestContext } from './testContext';
 
-type Biome = 'ice' | 'alpine_peak' | 'mountain' | 'desert' | 'grassland' | 'lowland';
-
-function pure(biome: Biome, elevation = 0.15): TerrainWeights {
+function pure(biome: LandTerrainType, elevation = 0.15): TerrainWeights {
   return { ...LAND_WEIGHT_DEFAULTS, [biome]: 1, elevation, horizonElevation: elevation };
 }
 
@@ -161,7 +160,7 @@ describe('heights', () => {
     expect(odd.far.vertices).toEqual(plain.far.vertices);
   });
 
-  it.each<[Biome, number, number, number, number, number]>([
+  it.each<[LandTerrainType, number, number, number, number, number]>([
     // biome, elevation, far limit, far gradient height, near limit, near gradient height
     ['lowland', 0.15, 20.4, 24, 18, 18],
     ['alpine_peak', 1, 232, 232, 86, 86],

@@ -1,9 +1,10 @@
 // The land relief skyline behind the shore: a far mountain layer and a near
 // foothill layer, their heights following the terrain weights across the
 // screen and their colours the mix at its centre and the hour.
+
+import { valueNoise } from '../../../helpers/terrainClasses';
 import type { TerrainProfile } from '../../../helpers/terrainProfiles';
 import { clamp, finiteOrZero, isFiniteNumber } from '../../../numbers';
-import { getSystem } from '../../../registry';
 import type { EnvironmentSystemApi, TerrainWeights } from '../../types';
 import { reportLayerFailure } from '../painter/guard';
 import type {
@@ -91,11 +92,8 @@ function layerAlpha(shoreAlpha: unknown): number {
 }
 
 function noiseSource(): Noise2 {
-  const helpers = getSystem('Helpers');
-  const noise = helpers?.valueNoise;
-  if (typeof noise !== 'function') return () => NOISE_MIDDLE;
   return (a, b) => {
-    const value = noise.call(helpers, a, b);
+    const value = valueNoise(a, b);
     return isFiniteNumber(value) ? value : NOISE_MIDDLE;
   };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { LandTerrainType } from '../../../helpers/terrainClasses';
 import type { TerrainWeights } from '../../types';
-import { FAR_PALETTE, NEAR_PALETTE, type ReliefBiome, reliefColourMode, reliefStopColour } from './palettes';
+import { FAR_PALETTE, NEAR_PALETTE, reliefColourMode, reliefStopColour } from './palettes';
 
 describe('colour mode', () => {
   it.each([
@@ -21,7 +22,7 @@ describe('colour mode', () => {
 });
 
 // The two tables as rows of text: night | golden hour | day.
-const FAR_ROWS: Record<ReliefBiome, string> = {
+const FAR_ROWS: Record<LandTerrainType, string> = {
   ice: '118, 162, 214, 0.42 | 198, 214, 242, 0.44 | 186, 220, 248, 0.42',
   alpine_peak: '64, 84, 118, 0.48 | 158, 128, 166, 0.46 | 126, 150, 182, 0.44',
   mountain: '50, 68, 98, 0.46 | 138, 108, 148, 0.44 | 102, 126, 156, 0.42',
@@ -29,7 +30,7 @@ const FAR_ROWS: Record<ReliefBiome, string> = {
   grassland: '44, 72, 54, 0.34 | 134, 146, 104, 0.30 | 108, 150, 114, 0.28',
   lowland: '36, 68, 58, 0.32 | 112, 140, 122, 0.28 | 88, 142, 124, 0.26',
 };
-const NEAR_ROWS: Record<ReliefBiome, string> = {
+const NEAR_ROWS: Record<LandTerrainType, string> = {
   ice: '96, 148, 206, 0.46 | 176, 204, 236, 0.48 | 168, 212, 244, 0.48',
   alpine_peak: '40, 56, 82, 0.54 | 112, 92, 128, 0.52 | 82, 104, 132, 0.50',
   mountain: '36, 52, 76, 0.52 | 102, 86, 118, 0.50 | 74, 98, 124, 0.48',
@@ -39,18 +40,18 @@ const NEAR_ROWS: Record<ReliefBiome, string> = {
 };
 const MODES = ['night', 'golden', 'day'] as const;
 
-const cells = (layer: string, palette: typeof FAR_PALETTE, rows: Record<ReliefBiome, string>) =>
+const cells = (layer: string, palette: typeof FAR_PALETTE, rows: Record<LandTerrainType, string>) =>
   Object.entries(rows).flatMap(([biome, row]) =>
     row.split('|').map((cell, i) => ({
       layer,
       palette,
-      biome: biome as ReliefBiome,
+      biome: biome as LandTerrainType,
       mode: MODES[i],
       rgba: cell.split(',').map(Number),
     })),
   );
 
-function pure(biome: ReliefBiome): Partial<TerrainWeights> {
+function pure(biome: LandTerrainType): Partial<TerrainWeights> {
   return { [biome]: 1 };
 }
 

@@ -1,22 +1,13 @@
 // Colours of the two relief silhouettes per biome and hour. A layer's colour is
 // the share-weighted sum over the biomes at the centre of the screen.
+import { LAND_CLASSES, type LandTerrainType } from '../../../helpers/terrainClasses';
 import { isFiniteNumber } from '../../../numbers';
 import type { TerrainWeights } from '../../types';
 
-export type ReliefBiome = 'ice' | 'alpine_peak' | 'mountain' | 'desert' | 'grassland' | 'lowland';
 export type ReliefColourMode = 'night' | 'golden' | 'day';
 /** Red, green, blue (0 … 255) and alpha (0 … 1). */
 export type Rgba = readonly [number, number, number, number];
-export type ReliefPalette = Readonly<Record<ReliefColourMode, Readonly<Record<ReliefBiome, Rgba>>>>;
-
-export const RELIEF_BIOMES: readonly ReliefBiome[] = [
-  'ice',
-  'alpine_peak',
-  'mountain',
-  'desert',
-  'grassland',
-  'lowland',
-];
+export type ReliefPalette = Readonly<Record<ReliefColourMode, Readonly<Record<LandTerrainType, Rgba>>>>;
 
 export const FAR_PALETTE: ReliefPalette = {
   night: {
@@ -95,7 +86,7 @@ export function reliefStopColour(
   let g = 0;
   let b = 0;
   let a = 0;
-  for (const biome of RELIEF_BIOMES) {
+  for (const biome of LAND_CLASSES) {
     const w = centre?.[biome];
     if (!isFiniteNumber(w) || w <= 0) continue;
     const [pr, pg, pb, pa] = colours[biome];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { LandTerrainType } from '../../../helpers/terrainClasses';
 import type { TerrainWeights } from '../../types';
 import { LAND_WEIGHT_DEFAULTS } from '../terrain';
 import {
@@ -15,9 +16,7 @@ import {
   worldColumn,
 } from './shapes';
 
-type Biome = 'ice' | 'alpine_peak' | 'mountain' | 'desert' | 'grassland' | 'lowland';
-
-function pure(biome: Biome, elevation = 0.15, horizonElevation = elevation): TerrainWeights {
+function pure(biome: LandTerrainType, elevation = 0.15, horizonElevation = elevation): TerrainWeights {
   return { ...LAND_WEIGHT_DEFAULTS, elevation, horizonElevation, [biome]: 1 };
 }
 
@@ -34,7 +33,7 @@ describe('relief base line', () => {
 });
 
 describe('far height', () => {
-  it.each<[Biome, number, number]>([
+  it.each<[LandTerrainType, number, number]>([
     ['alpine_peak', 1, 232],
     ['mountain', 1, 176],
     ['ice', 1, 116],
@@ -70,7 +69,7 @@ describe('far height', () => {
 });
 
 describe('near height', () => {
-  it.each<[Biome, number]>([
+  it.each<[LandTerrainType, number]>([
     ['alpine_peak', 86],
     ['mountain', 70],
     ['ice', 44],

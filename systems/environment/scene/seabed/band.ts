@@ -1,15 +1,14 @@
 // The numbers of the sand band at the bottom of the water: its height, the
 // headroom of the distant relief behind it, the scroll of the sand and the
 // text keys under which its off-screen surfaces are kept.
-import { seabedGroundHeight } from '../../../helpers/terrainProfiles';
+import { FALLBACK_GROUND_RGB } from '../../../helpers/bandPalettes';
+import { OCEAN_CLASSES, type OceanClassWeights, seabedGroundHeight } from '../../../helpers/terrainProfiles';
 import { clamp, isFiniteNumber } from '../../../numbers';
 
 export const SAND_TILE_WIDTH = 512;
 export const SAND_TILE_HEIGHT = 128;
 /** Pixels the sand moves per painted frame of a voyage. */
 export const TRAVEL_SCROLL_STEP = 4;
-/** The colour of the sand when the palette has none yet: a dim blue-grey floor. */
-export const FALLBACK_GROUND_RGB: readonly [number, number, number] = [20, 40, 60];
 const COLOR_QUANTUM = 8;
 /** A line this far down (or more) counts as a shore; above it the band keeps its open-sea height. */
 const SHORELINE_MIN_OFFSET = 10;
@@ -21,17 +20,6 @@ export const MIN_RELIEF_FACTOR = 0.05;
 /** The lowest rows of a tall band stay solid sand; the rows above them fade towards the line. */
 const SOLID_SHELF_ROWS = 90;
 const SHORT_FADE_ROWS = 25;
-
-/** The seabed shares in the order every key and sum uses. */
-export const OCEAN_SHARES = [
-  'shelf_reef',
-  'seamount_ridge',
-  'abyssal_trench',
-  'polar_sill',
-  'lakebed',
-] as const;
-export type OceanShare = (typeof OCEAN_SHARES)[number];
-export type OceanShares = Record<OceanShare, number>;
 
 /** The surface height → band height rule of the geography helpers, replaceable in tests. */
 export type GroundHeightRule = (
@@ -117,9 +105,9 @@ export function seafloorCoordKey(lat: number, lon: number, W: number, ready: boo
   return `${Math.round(lat * 100)},${Math.round(lon * 100)},${W},${ready ? 1 : 0}`;
 }
 
-export function seabedWeightKey(weights: Partial<OceanShares> | null | undefined): string {
+export function seabedWeightKey(weights: Partial<OceanClassWeights> | null | undefined): string {
   if (!weights) return 'std';
-  return OCEAN_SHARES.map((share) => Math.round(channel(weights[share]) * 200)).join(',');
+  return OCEAN_CLASSES.map((share) => Math.round(channel(weights[share]) * 200)).join(',');
 }
 
 export function nightBucket(nightDarkness: number): number {

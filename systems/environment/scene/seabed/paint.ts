@@ -2,7 +2,9 @@
 // behind it. Three off-screen surfaces keep the work out of the frame: the sand
 // tile (per ground colour), the composed sand bed and the relief (per key);
 // a standing school only copies them, a voyage recomposes the bed each frame.
-import { call, read } from '../../../registry';
+
+import { initEtopo, isReliefReady } from '../../../helpers/relief';
+import { getOceanTerrainProfile, getSeabedGroundHeight } from '../../../helpers/terrainProfiles';
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
 import {
@@ -11,7 +13,6 @@ import {
   type GroundHeightRule,
   groundColor,
   grownSize,
-  localGroundHeight,
   MIN_RELIEF_FACTOR,
   openOceanFactor,
   reliefHeadroom,
@@ -32,15 +33,7 @@ import { contextOf, createSeabedSurface } from './surfaces';
 import type { OceanBlend, OceanTerrainMeta, SeabedEnv } from './types';
 
 const registryGroundHeight: GroundHeightRule = (height, waterline, landMode, visual) =>
-  call(
-    'Helpers',
-    'getSeabedGroundHeight',
-    localGroundHeight(height, waterline, landMode, visual),
-    height,
-    waterline,
-    landMode,
-    visual,
-  );
+  getSeabedGroundHeight(height, waterline, landMode, visual);
 
 function coordinate(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -126,8 +119,8 @@ function seafloorLook(
   isTraveling: boolean,
   isCreeping: boolean,
 ): SeafloorLook {
-  call('Helpers', 'initEtopo', undefined);
-  const ready = read('Helpers', '_etopoReady', false) === true;
+  initEtopo();
+  const ready = isReliefReady();
   const lat = coordinate(frame.state.coords?.lat);
   const lon = coordinate(frame.state.coords?.lon);
   const key = seafloorCoordKey(lat, lon, frame.W, ready);
@@ -135,7 +128,7 @@ function seafloorLook(
   if (!isTraveling && !isCreeping && !isSmoothing(env) && key === env._lastOceanTerrainCoordKey && cached) {
     return { profile: cached.profile, blended: cached.blended };
   }
-  const profile = call('Helpers', 'getOceanTerrainProfile', null, lat, lon) ?? null;
+  const profile = getOceanTerrainProfile(lat, lon) ?? null;
   const blended = profile ? blendedLook(env, frame, profile, lat, lon) : null;
   if (profile && !isTraveling && !isCreeping && !isSmoothing(env)) {
     env._cachedOceanTerrainMeta = { profile, blended };

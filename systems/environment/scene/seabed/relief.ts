@@ -2,11 +2,15 @@
 // Height, outline and tint are weighted sums over the seabed shares around the
 // player, so a voyage across shelf, ridge or trench never switches the look.
 
-import type { OceanTerrainProfile } from '../../../helpers/terrainProfiles';
+import {
+  OCEAN_CLASSES,
+  type OceanClassWeights,
+  type OceanTerrainProfile,
+  type OceanTerrainType,
+} from '../../../helpers/terrainProfiles';
 import { clamp, isFiniteNumber } from '../../../numbers';
 import type { OceanWeights } from '../../types';
 import { OCEAN_SCRATCH_RELIEF_HEIGHT, OCEAN_WEIGHT_DEFAULTS } from '../terrain/types';
-import { OCEAN_SHARES, type OceanShare, type OceanShares } from './band';
 import type { OceanBlend, RenderOceanTerrainHorizon, SeafloorHost } from './types';
 
 /** The relief moves at three quarters of the sand's speed, so it reads as farther away. */
@@ -25,7 +29,7 @@ const STEP_SHARE = 0.55;
 
 type Rgba = readonly [number, number, number, number];
 
-export const SEAFLOOR_PALETTE: Record<'night' | 'day', Record<OceanShare, Rgba>> = {
+export const SEAFLOOR_PALETTE: Record<'night' | 'day', Record<OceanTerrainType, Rgba>> = {
   night: {
     shelf_reef: [24, 76, 98, 0.1],
     seamount_ridge: [28, 56, 88, 0.11],
@@ -43,7 +47,7 @@ export const SEAFLOOR_PALETTE: Record<'night' | 'day', Record<OceanShare, Rgba>>
 };
 
 /** Peak height in px of each share at a factor of 1. */
-const SHARE_HEIGHT: Record<OceanShare, number> = {
+const SHARE_HEIGHT: Record<OceanTerrainType, number> = {
   seamount_ridge: 36,
   abyssal_trench: 38,
   polar_sill: 34,
@@ -58,7 +62,7 @@ export const RELIEF_GRADIENT_STOPS: readonly (readonly [number, number])[] = [
   [1, 0],
 ];
 
-function share(weights: Partial<OceanShares> | null | undefined, key: OceanShare): number {
+function share(weights: Partial<OceanClassWeights> | null | undefined, key: OceanTerrainType): number {
   const value = weights?.[key];
   return isFiniteNumber(value) ? value : 0;
 }
@@ -73,7 +77,7 @@ export function isNightPalette(nightDarkness: number): boolean {
 
 /** The fill colour of one gradient stop. */
 export function reliefStopColor(
-  centre: Partial<OceanShares> | null | undefined,
+  centre: Partial<OceanClassWeights> | null | undefined,
   night: boolean,
   factor: number,
   stopFactor: number,
@@ -83,7 +87,7 @@ export function reliefStopColor(
   let g = 0;
   let b = 0;
   let a = 0;
-  for (const key of OCEAN_SHARES) {
+  for (const key of OCEAN_CLASSES) {
     const w = share(centre, key);
     if (w <= 0) continue;
     const [pr, pg, pb, pa] = palette[key];
@@ -96,9 +100,9 @@ export function reliefStopColor(
 }
 
 /** How far the hills of a local mix rise at their highest, in px. */
-export function reliefHeight(weights: Partial<OceanShares> | null | undefined, factor: number): number {
+export function reliefHeight(weights: Partial<OceanClassWeights> | null | undefined, factor: number): number {
   let sum = 0;
-  for (const key of OCEAN_SHARES) sum += SHARE_HEIGHT[key] * share(weights, key);
+  for (const key of OCEAN_CLASSES) sum += SHARE_HEIGHT[key] * share(weights, key);
   return factor * sum;
 }
 
@@ -107,7 +111,7 @@ export function reliefHeight(weights: Partial<OceanShares> | null | undefined, f
  * stepped in quarters where shelf and trench dominate (terraces) and left
  * smooth over ridges and sills.
  */
-export function reliefHill(X: number, weights: Partial<OceanShares> | null | undefined): number {
+export function reliefHill(X: number, weights: Partial<OceanClassWeights> | null | undefined): number {
   const a = 0.45 + 0.36 * (1 - Math.abs(Math.sin(0.0075 * X))) + 0.18 * Math.cos(0.019 * X);
   const stepped = Math.floor(4 * a + 0.5) / 4;
   const sigma = Math.min(1, share(weights, 'shelf_reef') + 0.5 * share(weights, 'abyssal_trench'));
@@ -140,7 +144,7 @@ export function flatOceanBlend(profile: OceanTerrainProfile, lat: number, lon: n
 const fallbackScratch: OceanWeights = { ...OCEAN_WEIGHT_DEFAULTS, reliefHeight: OCEAN_SCRATCH_RELIEF_HEIGHT };
 
 function copyWeights(from: OceanWeights, into: OceanWeights): OceanWeights {
-  for (const key of OCEAN_SHARES) into[key] = share(from, key);
+  for (const key of OCEAN_CLASSES) into[key] = share(from, key);
   into.depthFactor = finite(from.depthFactor, 0.5);
   into.reliefHeight = finite(from.reliefHeight, 0.6);
   return into;

@@ -2,6 +2,8 @@
 // shadow, then relief, ground, rim and trees, held in the land backdrop while
 // the scene is at rest and only copied.
 import type { GameState } from '../../../game/state';
+import { initEtopo, isReliefReady } from '../../../helpers/relief';
+import { getTerrainProfile } from '../../../helpers/terrainProfiles';
 import { flagOf, getSystem } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
@@ -33,11 +35,6 @@ import type { LandTerrainMeta, ShoreFields } from './types';
 export type ShoreHost = EnvironmentSystemApi & ShoreFields;
 
 /** What this step reads of the other systems; each may be missing or partial. */
-interface HelpersView {
-  initEtopo?(): unknown;
-  _etopoReady?: unknown;
-  getTerrainProfile?(lat: number, lon: number): unknown;
-}
 interface TreesView {
   enableSway?: unknown;
   currentTravelAlpha?: unknown;
@@ -68,10 +65,6 @@ function finite(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
-function helpers(): HelpersView | undefined {
-  return getSystem('Helpers') as HelpersView | undefined;
-}
-
 function trees(): TreesView | undefined {
   return getSystem('TreeSystem') as TreesView | undefined;
 }
@@ -94,8 +87,7 @@ function positionOf(state: GameState): { lat: number; lon: number } {
 
 /** The profile, blended state and centre weights: from the cache while the player rests. */
 export function landTerrainValues(env: ShoreHost, frame: SceneFrame): LandTerrainMeta {
-  const helper = helpers();
-  helper?.initEtopo?.();
+  initEtopo();
   const { lat, lon } = positionOf(frame.state);
   const keyInput = {
     lat,
@@ -103,14 +95,14 @@ export function landTerrainValues(env: ShoreHost, frame: SceneFrame): LandTerrai
     W: frame.W,
     w: frame.wOffset,
     isPolar: frame.isPolar,
-    reliefReady: helper?._etopoReady === true,
+    reliefReady: isReliefReady(),
   };
   const settled = () => !isTravelingNow(frame) && env._terrainSmoothingActive !== true;
   const key = settled() ? terrainKey(keyInput) : '';
   const cached = env._cachedLandTerrainMeta;
   if (key !== '' && key === env._lastLandTerrainCoordKey && cached) return cached;
 
-  const raw = helper?.getTerrainProfile?.(lat, lon);
+  const raw = getTerrainProfile(lat, lon);
   const profile = raw && typeof raw === 'object' ? (raw as LandProfileLike) : null;
   const blended = env.getBlendedTerrainState(
     frame.state,

@@ -8,6 +8,7 @@ import {
   type GroundKey,
   type GroundPalette,
   type GroundStops,
+  INLAND_KEYS,
   type Rgb,
   RIM_DAY,
   RIM_NIGHT,
@@ -72,8 +73,6 @@ export type EffectiveWeights = Record<GroundKey, number>;
 export function newEffectiveWeights(): EffectiveWeights {
   return { ice: 0, beach: 0, alpine_peak: 0, mountain: 0, desert: 0, grassland: 0, lowland: 0 };
 }
-
-const INLAND_KEYS = ['alpine_peak', 'mountain', 'desert', 'grassland', 'lowland'] as const;
 
 /** Ice shows even at the water's edge; the rest is sand on a shore and the biomes inland. */
 export function effectiveWeights(

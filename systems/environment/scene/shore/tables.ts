@@ -1,21 +1,17 @@
 // Colours of the land's ground body and its upper rim, by day and by night.
 // Each ground row holds the colours at the gradient stops 0, 0.35, 0.75 and 1.
+import { LAND_CLASSES, type LandTerrainType } from '../../../helpers/terrainClasses';
 
 export type Rgb = readonly [number, number, number];
 export type GroundStops = readonly [Rgb, Rgb, Rgb, Rgb];
 
 /** The keys a ground colour is summed over; `beach` is the sea's or the lake's row. */
-export type GroundKey = 'ice' | 'beach' | 'alpine_peak' | 'mountain' | 'desert' | 'grassland' | 'lowland';
+export type GroundKey = LandTerrainType | 'beach';
 
-export const GROUND_KEYS: readonly GroundKey[] = [
-  'ice',
-  'beach',
-  'alpine_peak',
-  'mountain',
-  'desert',
-  'grassland',
-  'lowland',
-];
+/** The land classes that give way to sand at the water's edge: all but ice. */
+export const INLAND_KEYS: readonly LandTerrainType[] = LAND_CLASSES.filter((name) => name !== 'ice');
+
+export const GROUND_KEYS: readonly GroundKey[] = ['ice', 'beach', ...INLAND_KEYS];
 
 /** Where the four ground colours sit on the vertical gradient. */
 export const GROUND_STOP_OFFSETS: readonly number[] = [0, 0.35, 0.75, 1];

@@ -1,26 +1,25 @@
 // Weight records from terrain profiles. A profile with its own class weights
 // keeps them; an older or partial profile falls back to one pure class, so the
 // shares always sum to 1.
+import { LAND_CLASSES, type LandTerrainType } from '../../../helpers/terrainClasses';
+import { OCEAN_CLASSES } from '../../../helpers/terrainProfiles';
 import { finiteOr } from '../../../numbers';
 import {
   DEFAULT_DEPTH_FACTOR,
   DEFAULT_ELEVATION,
   DEFAULT_RELIEF_HEIGHT,
-  LAND_SHARE_KEYS,
   type LandProfileLike,
-  type LandShareKey,
   type LandTerrainWeights,
-  OCEAN_SHARE_KEYS,
   type OceanProfileLike,
   type OceanTerrainWeights,
 } from './types';
 
-function isLandShareKey(value: unknown): value is LandShareKey {
-  return typeof value === 'string' && (LAND_SHARE_KEYS as readonly string[]).includes(value);
+function isLandClass(value: unknown): value is LandTerrainType {
+  return typeof value === 'string' && (LAND_CLASSES as readonly string[]).includes(value);
 }
 
 function landRecord(
-  shares: Record<LandShareKey, number>,
+  shares: Record<LandTerrainType, number>,
   profile: LandProfileLike | null | undefined,
   snowWeight: number,
 ): LandTerrainWeights {
@@ -55,7 +54,7 @@ export function extractLandWeights(
   }
   // A class name this scene does not know counts as no class, so the record still sums to 1.
   const named = profile?.terrainType;
-  const type: LandShareKey = isLandShareKey(named) ? named : isPolarFallback ? 'ice' : 'lowland';
+  const type: LandTerrainType = isLandClass(named) ? named : isPolarFallback ? 'ice' : 'lowland';
   const shares = { ice: 0, alpine_peak: 0, mountain: 0, desert: 0, grassland: 0, lowland: 0 };
   shares[type] = 1;
   return landRecord(shares, profile, snowCaps);
@@ -74,7 +73,7 @@ export function extractOceanWeights(profile: OceanProfileLike | null | undefined
     reliefHeight: finiteOr(profile?.reliefHeight, DEFAULT_RELIEF_HEIGHT),
   };
   if (weights) {
-    for (const key of OCEAN_SHARE_KEYS) record[key] = finiteOr(weights[key], 0);
+    for (const key of OCEAN_CLASSES) record[key] = finiteOr(weights[key], 0);
   }
   return record;
 }

@@ -1,9 +1,12 @@
 // The terrain blending operations of EnvironmentSystem: land above the
 // waterline, seabed below it. Profiles come from Helpers by name; without them
 // every sample falls back to one pure class.
+
+import { LAND_CLASSES } from '../../../helpers/terrainClasses';
 import type { OceanTerrainProfile, TerrainProfile } from '../../../helpers/terrainProfiles';
+import { getOceanTerrainProfile, getTerrainProfile, OCEAN_CLASSES } from '../../../helpers/terrainProfiles';
 import { finiteOrZero } from '../../../numbers';
-import { call, read } from '../../../registry';
+import { read } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
 import { reportLayerFailure } from '../painter/guard';
 import { blendTowards, easeFactor, halfSpanDegrees } from './blend';
@@ -11,13 +14,11 @@ import { extractLandWeights, extractOceanWeights } from './extract';
 import { interpolateWeights } from './interpolate';
 import {
   LAND_KEYS,
-  LAND_SHARE_KEYS,
   LAND_WEIGHT_DEFAULTS,
   type LandBlendedTerrainState,
   type LandProfileLike,
   type LandTerrainWeights,
   OCEAN_KEYS,
-  OCEAN_SHARE_KEYS,
   OCEAN_WEIGHT_DEFAULTS,
   type OceanBlendedTerrainState,
   type OceanProfileLike,
@@ -39,7 +40,7 @@ export interface TerrainCanvasLike {
 // through the painter's memory of failures, not on every sample.
 function landProfileAt(host: TerrainFields, lat: number, lon: number): LandProfileLike | null {
   try {
-    return call('Helpers', 'getTerrainProfile', null, lat, lon) ?? null;
+    return getTerrainProfile(lat, lon) ?? null;
   } catch (error) {
     reportLayerFailure(host as EnvironmentSystemApi, 'land terrain profile', error);
     return null;
@@ -48,7 +49,7 @@ function landProfileAt(host: TerrainFields, lat: number, lon: number): LandProfi
 
 function oceanProfileAt(host: TerrainFields, lat: number, lon: number): OceanProfileLike | null {
   try {
-    return call('Helpers', 'getOceanTerrainProfile', null, lat, lon) ?? null;
+    return getOceanTerrainProfile(lat, lon) ?? null;
   } catch (error) {
     reportLayerFailure(host as EnvironmentSystemApi, 'seabed terrain profile', error);
     return null;
@@ -115,7 +116,7 @@ export const terrainWeightMembers: TerrainWeightMembers = {
       right: extractLandWeights(landProfileAt(this, lat, lon + half), polar),
     };
     const previous = this._smoothedTerrainState;
-    const next = blendTowards(previous, lat, lon, targets, LAND_KEYS, LAND_SHARE_KEYS, frameEaseFactor());
+    const next = blendTowards(previous, lat, lon, targets, LAND_KEYS, LAND_CLASSES, frameEaseFactor());
     this._smoothedTerrainState = next.state;
     this._terrainSmoothingActive = next.smoothing;
     return next.state;
@@ -138,7 +139,7 @@ export const terrainWeightMembers: TerrainWeightMembers = {
       right: extractOceanWeights(oceanProfileAt(this, lat, lon + half)),
     };
     const previous = this._smoothedOceanTerrainState;
-    const next = blendTowards(previous, lat, lon, targets, OCEAN_KEYS, OCEAN_SHARE_KEYS, frameEaseFactor());
+    const next = blendTowards(previous, lat, lon, targets, OCEAN_KEYS, OCEAN_CLASSES, frameEaseFactor());
     this._smoothedOceanTerrainState = next.state;
     this._oceanTerrainSmoothingActive = next.smoothing;
     return next.state;

@@ -1,6 +1,8 @@
 // Terrain weights: the continuous biome mix the land and seabed scenery are
 // drawn from, sampled at the left edge, the centre and the right edge of the
 // screen, and the smoothing state kept on EnvironmentSystem between frames.
+import { LAND_CLASSES, type LandTerrainType } from '../../../helpers/terrainClasses';
+import { OCEAN_CLASSES, type OceanTerrainType } from '../../../helpers/terrainProfiles';
 import type { OceanWeights, TerrainWeights } from '../../types';
 
 /** Land shares (sum 1) plus the place's elevations and its own snow cover. */
@@ -8,9 +10,6 @@ export type LandTerrainWeights = TerrainWeights;
 
 /** Seabed shares (sum 1) plus the depth and the relief height. */
 export type OceanTerrainWeights = OceanWeights;
-
-export type LandShareKey = 'ice' | 'alpine_peak' | 'mountain' | 'desert' | 'grassland' | 'lowland';
-export type OceanShareKey = 'shelf_reef' | 'seamount_ridge' | 'abyssal_trench' | 'polar_sill' | 'lakebed';
 
 /** The weights of one blending call, for the position it was computed at. */
 export interface BlendedTerrainState<W = LandTerrainWeights> {
@@ -25,30 +24,15 @@ export type LandBlendedTerrainState = BlendedTerrainState<LandTerrainWeights>;
 export type OceanBlendedTerrainState = BlendedTerrainState<OceanTerrainWeights>;
 
 /** The biome shares first, in the order the easing walks them. */
-export const LAND_SHARE_KEYS: readonly LandShareKey[] = [
-  'ice',
-  'alpine_peak',
-  'mountain',
-  'desert',
-  'grassland',
-  'lowland',
-];
 export const LAND_KEYS: readonly (keyof LandTerrainWeights)[] = [
-  ...LAND_SHARE_KEYS,
+  ...LAND_CLASSES,
   'elevation',
   'horizonElevation',
   'snowWeight',
 ];
 
-export const OCEAN_SHARE_KEYS: readonly OceanShareKey[] = [
-  'shelf_reef',
-  'seamount_ridge',
-  'abyssal_trench',
-  'polar_sill',
-  'lakebed',
-];
 export const OCEAN_KEYS: readonly (keyof OceanTerrainWeights)[] = [
-  ...OCEAN_SHARE_KEYS,
+  ...OCEAN_CLASSES,
   'depthFactor',
   'reliefHeight',
 ];
@@ -84,7 +68,7 @@ export const OCEAN_SCRATCH_RELIEF_HEIGHT = 0.6;
 
 /** What the extraction reads of a land profile; every field may be missing. */
 export interface LandProfileLike {
-  weights?: Partial<Record<LandShareKey, unknown>> | null;
+  weights?: Partial<Record<LandTerrainType, unknown>> | null;
   elevation?: unknown;
   horizonElevation?: unknown;
   snowWeight?: unknown;
@@ -94,7 +78,7 @@ export interface LandProfileLike {
 
 /** What the extraction reads of a seabed profile; every field may be missing. */
 export interface OceanProfileLike {
-  weights?: Partial<Record<OceanShareKey, unknown>> | null;
+  weights?: Partial<Record<OceanTerrainType, unknown>> | null;
   depthFactor?: unknown;
   reliefHeight?: unknown;
 }

@@ -1,5 +1,6 @@
 // Which image and colours a Selene-type fish shows, and swapping its sprite.
 
+import { getCommemorativeWerefishDef } from '../../../helpers/commemorative';
 import { call } from '../../../registry';
 import { showPlainSprite } from '../sprite';
 import type { CreatureTraits, StageFish } from '../types';
@@ -31,7 +32,7 @@ function isCommemorativeKind(fish: StageFish): boolean {
   const traits = traitsOf(fish);
   if (fish.isCommemorativeWerefish || traits.isCommemorativeWerefish || traits.commemorativeVariant)
     return true;
-  return Boolean(call('Helpers', 'getCommemorativeWerefishDef', null, fish));
+  return Boolean(getCommemorativeWerefishDef(fish));
 }
 
 function isHybridKind(fish: StageFish): boolean {

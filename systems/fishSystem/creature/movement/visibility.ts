@@ -1,7 +1,7 @@
 // Which fish are culled or hidden this frame, and showing them again.
 
+import { isGiftTrailActive } from '../../../helpers/effects/palettes';
 import { isFiniteNumber } from '../../../numbers';
-import { call } from '../../../registry';
 import { frameSystem } from '../frameMemo';
 import { setSpriteDisplay, spriteDisplay } from '../spriteDisplay';
 import type { FrameContext, StageFish } from '../types';
@@ -45,7 +45,7 @@ export function isHiddenByTutorialFocus(fish: StageFish, ctx: FrameContext, isVi
 
 export function emitGiftTrail(fish: StageFish, width: number): void {
   if (!fish.emitVisitorTrailEffects) return;
-  if (call('Helpers', 'isGiftTrailActive', false, fish) === true) fish.emitVisitorTrailEffects(width);
+  if (isGiftTrailActive(fish) === true) fish.emitVisitorTrailEffects(width);
 }
 
 function isSchoolHiddenInScene(scene: SceneRecord | null): boolean {

@@ -1,8 +1,8 @@
 // Swim targets: when a new one is due, where it lies, and the pull towards it.
 
 import { uniform } from '../../../creatureClock';
+import { getSwimCeilingY } from '../../../helpers/placement';
 import { isFiniteNumber } from '../../../numbers';
-import { call } from '../../../registry';
 import { widthOf } from '../bounds';
 import { frameSystem } from '../frameMemo';
 import type { FrameContext, Point, StageFish } from '../types';
@@ -133,8 +133,7 @@ export function newTarget(fish: StageFish, scene: TargetScene, variant: TargetVa
     isBottom: fish.isBottom === true,
   };
   const halfHeight = (isFiniteNumber(fish.size) && fish.size > 0 ? fish.size : 100) / 3;
-  const fallback = Math.max(50, scene.waterline + 45);
-  const ceiling = () => call('Helpers', 'getSwimCeilingY', fallback, scene.H, scene.waterline, halfHeight);
+  const ceiling = () => getSwimCeilingY(scene.H, scene.waterline, halfHeight);
   return chooseTarget(chooser, scene, variant, ceiling, uniform);
 }
 

@@ -3,8 +3,14 @@
 // visiting, narrating or on the map) belong to the helpers, which may be absent.
 
 import { monotonicNow } from '../../../creatureClock';
+import { recordWildGlowTrailPoint, spawnWildTrailSparkle } from '../../../helpers/effects';
+import { triggerWildEdgeGlint } from '../../../helpers/effects/glint';
+import {
+  isGiftTrailActive,
+  isWildVisitorEligible,
+  sparkleIntervalOf,
+} from '../../../helpers/effects/palettes';
 import { finiteOr, finiteOrZero, isFiniteNumber } from '../../../numbers';
-import { call } from '../../../registry';
 import { frameSystem } from '../frameMemo';
 import { isTravelingSchoolFish, traitsOf } from '../movement/identity';
 import { gameState, viewportHeight, viewportWidth } from '../movement/stage';
@@ -76,7 +82,7 @@ function trailWidth(fish: StageFish): number {
 
 /** The sparkle interval of the creature's colours, or null when the effects cannot say. */
 function sparkleIntervalMs(fish: StageFish, giftTrail: boolean): number | null {
-  const interval: unknown = call('Helpers', 'sparkleIntervalOf', undefined, fish, giftTrail);
+  const interval: unknown = sparkleIntervalOf(fish, giftTrail);
   return isFiniteNumber(interval) && interval > 0 ? interval : null;
 }
 
@@ -94,36 +100,26 @@ function shedSparkle(fish: StageFish, giftTrail: boolean, width: number): void {
   if (isFiniteNumber(last) && at >= last && at - last < interval) return;
   const vx = finiteOrZero(fish.vx);
   const behind = vx === 0 ? 0 : -Math.sign(vx) * SPARKLE_TAIL_SHARE * width;
-  const spawned = call(
-    'Helpers',
-    'spawnWildTrailSparkle',
-    false,
-    fish.x + behind,
-    fish.y,
-    vx,
-    fish.vy,
-    fish,
-    'fish',
-  );
+  const spawned = spawnWildTrailSparkle(fish.x + behind, fish.y, vx, fish.vy, fish, 'fish');
   if (spawned === true) fish._lastTrailSparkleAt = at;
 }
 
 function emit(fish: StageFish, canvasW: number | undefined): void {
-  const giftTrail = call('Helpers', 'isGiftTrailActive', false, fish) === true;
-  if (!giftTrail && call('Helpers', 'isWildVisitorEligible', false, fish) !== true) return;
+  const giftTrail = isGiftTrailActive(fish) === true;
+  if (!giftTrail && isWildVisitorEligible(fish) !== true) return;
   if (isKeptOffByLand(fish) || !isAllowedByTutorial(fish) || isSpriteHidden(fish)) return;
 
   const width = isFiniteNumber(canvasW) ? canvasW : surfaceWidth();
   const { x, y } = fish;
   if (!fish._edgeGlintShown && !fish.isDeparting && x >= -GLINT_REACH_PX && x <= width + GLINT_REACH_PX) {
     fish._edgeGlintShown = true;
-    call('Helpers', 'triggerWildEdgeGlint', false, fish, x < width / 2 ? 'left' : 'right', y);
+    triggerWildEdgeGlint(fish, x < width / 2 ? 'left' : 'right', y);
   }
   // A Mythic Noa wears its own halo; a second glow would only muddy it, unless it comes as a gift.
   if (fish.isMythicNoa && !giftTrail) return;
   if (x > -TRAIL_REACH_PX && x < width + TRAIL_REACH_PX) {
     const trailPx = trailWidth(fish);
-    if (call('Helpers', 'recordWildGlowTrailPoint', false, fish, x, y, trailPx, 'fish') === true) {
+    if (recordWildGlowTrailPoint(fish, x, y, trailPx, 'fish') === true) {
       shedSparkle(fish, giftTrail, trailPx);
     }
   }

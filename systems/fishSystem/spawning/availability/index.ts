@@ -1,6 +1,9 @@
 // Which species may appear here and now, and their local spawn odds.
 import type { GameState } from '../../../game/state';
-import { call, getSystem, has } from '../../../registry';
+import { getHotspotValue } from '../../../helpers/dailySeeds';
+import { getLakeFishVariant } from '../../../helpers/lakeVariants';
+import { getLakeAt, isNearAntarcticShore } from '../../../helpers/shores';
+import { getSystem } from '../../../registry';
 import type { FishSystemApi } from '../../types';
 import { getActiveHotspotBuff } from '../hotspots';
 import {
@@ -13,8 +16,6 @@ import {
 } from './odds';
 
 export type { Availability, AvailabilityEntry, LocalOddsRow } from './odds';
-
-const ANTARCTIC_LAT = -55;
 
 function gameState(): GameState | undefined {
   return getSystem('Game')?.state ?? undefined;
@@ -38,10 +39,9 @@ function playerLevel(state: GameState | undefined): number {
 }
 
 function lakeVariantAt(lat: number, lon: number): LakeVariantLike | null {
-  if (!has('Helpers', 'getLakeAt') || !has('Helpers', 'getLakeFishVariant')) return null;
-  const lake = call('Helpers', 'getLakeAt', null, lat, lon);
+  const lake = getLakeAt(lat, lon);
   if (!lake?.id) return null;
-  const variant = call('Helpers', 'getLakeFishVariant', null, String(lake.id));
+  const variant = getLakeFishVariant(String(lake.id));
   if (!variant || typeof variant.species !== 'string' || variant.species === '') return null;
   return {
     species: variant.species,
@@ -67,12 +67,8 @@ function oddsWorld(): OddsWorld {
     rows: getSystem('SpeciesConfig') ?? {},
     level: playerLevel(state),
     birdMode: state?.gameMode === 'land',
-    hotspotValue: (lat, lon, definition) =>
-      Number(call('Helpers', 'getHotspotValue', 0, lat, lon, definition)) || 0,
-    nearAntarcticShore: (lat, lon) =>
-      has('Helpers', 'isNearAntarcticShore')
-        ? call('Helpers', 'isNearAntarcticShore', false, lat, lon) === true
-        : lat <= ANTARCTIC_LAT,
+    hotspotValue: (lat, lon, definition) => Number(getHotspotValue(lat, lon, definition)) || 0,
+    nearAntarcticShore: (lat, lon) => isNearAntarcticShore(lat, lon),
     lakeVariantAt,
     birdSpeciesAt,
     activeBuff: getActiveHotspotBuff,

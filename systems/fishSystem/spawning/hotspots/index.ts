@@ -1,7 +1,9 @@
 // Species hotspots: the creature finder's target for a species, and the buff
 // that arriving there starts.
 import type { HotspotBuff } from '../../../game/state';
+import { getDailyLakeForFish, getHotspotValue } from '../../../helpers/dailySeeds';
 import { calculateDistance } from '../../../helpers/geography';
+import { getLakeAt } from '../../../helpers/shores';
 import { call, getSystem } from '../../../registry';
 import type { FishSystemApi } from '../../types';
 import {
@@ -63,11 +65,10 @@ function worldOfRegistry(): HotspotWorld {
   return {
     landMode: getSystem('Game')?.state?.gameMode === 'land',
     definition: speciesDefinition,
-    hotspotValue: (lat, lon, definition) =>
-      Number(call('Helpers', 'getHotspotValue', 0, lat, lon, definition)) || 0,
+    hotspotValue: (lat, lon, definition) => Number(getHotspotValue(lat, lon, definition)) || 0,
     distanceKm: calculateDistance,
-    dailyLake: (name) => lakeOrNull(call('Helpers', 'getDailyLakeForFish', null, name)),
-    lakeAt: (lat, lon) => lakeOrNull(call('Helpers', 'getLakeAt', null, lat, lon)),
+    dailyLake: (name) => lakeOrNull(getDailyLakeForFish(name)),
+    lakeAt: (lat, lon) => lakeOrNull(getLakeAt(lat, lon)),
     map: mapOfRegistry(),
   };
 }

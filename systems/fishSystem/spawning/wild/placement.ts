@@ -37,11 +37,6 @@ export function oceanEntryY(height: number, swimCeiling: number, draw: () => num
   return heightInBand(swimCeiling, SWIM_BAND_BOTTOM * height, draw);
 }
 
-/** The swim ceiling when the page cannot measure one: below the waterline, never under the header. */
-export function fallbackSwimCeiling(waterline: number): number {
-  return Math.max(55, waterline + WATERLINE_CLEARANCE_PX);
-}
-
 /** The named spawn's band, which ignores the head-up display. */
 export function namedEntryY(height: number, waterline: number, draw: () => number): number {
   const top = Math.max(NAMED_TOP_MIN_PX, waterline + WATERLINE_CLEARANCE_PX);

@@ -1,13 +1,13 @@
 // Image names and paths in a friend's document. Creature pictures must be
 // pictures of the catalogue; home and decoration pictures must be plain paths
 // under the asset folder, so no outside text can point the page elsewhere.
-import { call } from '../../../registry';
+import { isCreatureImageName } from '../../../helpers/recolor/sanitize';
 
 /** True only for a picture name of the species catalogue. */
 export function isCatalogueImage(name: unknown): boolean {
   if (typeof name !== 'string' || name === '') return false;
   try {
-    return call('Helpers', 'isCreatureImageName', false, name) === true;
+    return isCreatureImageName(name) === true;
   } catch (error) {
     console.warn('[SaveSystem] creature image check failed', error);
     return false;

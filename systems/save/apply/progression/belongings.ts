@@ -1,13 +1,14 @@
 // The gift holding pen and the creatures sent to the watch companion.
 import type { GameState } from '../../../game/state';
-import { call, pageGlobal, publish } from '../../../registry';
+import { normalizeRetiredStarterRecord } from '../../../helpers/creatureRecords';
+import { pageGlobal, publish } from '../../../registry';
 import { mergeKeepingRunning } from '../listMerge';
 import { type AnyRecord, invoke, isRecord, type ProgressionContext } from './context';
 
 export const WATCH_PETS_MAX = 3;
 
 function normalized<T>(entry: T): T {
-  return call('Helpers', 'normalizeRetiredStarterRecord', entry, entry) as T;
+  return normalizeRetiredStarterRecord(entry) as T;
 }
 
 /** The pen after the apply; undefined leaves it as it is. */

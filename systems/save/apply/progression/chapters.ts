@@ -3,7 +3,8 @@
 
 import { now } from '../../../creatureClock';
 import type { GameState, QuestProgressRecord } from '../../../game/state';
-import { call, read } from '../../../registry';
+import { getLocalDateString } from '../../../helpers/dates';
+import { read } from '../../../registry';
 import { mergeKeepingRunning } from '../listMerge';
 import { type AnyRecord, hasChapter, isNumber, isRecord, type ProgressionContext } from './context';
 
@@ -83,7 +84,7 @@ function deviceLocalDate(): string {
 
 function localDate(): string {
   const fallback = deviceLocalDate();
-  const date = call('Helpers', 'getLocalDateString', fallback);
+  const date = getLocalDateString();
   return typeof date === 'string' && date !== '' ? date : fallback;
 }
 

@@ -1,6 +1,8 @@
 // Level, points, bird mode, the flock and the realm mode. An older copy never
 // takes a level or points away unless it is the chosen copy, a reset, or the
 // starter document that is allowed to lower them.
+
+import { isBirdsUnlocked } from '../../../helpers/creatureRecords';
 import { call, write } from '../../../registry';
 import { mergeKeepingRunning } from '../listMerge';
 import { type AnyRecord, copyOf, isNumber, isPresent, type ProgressionContext } from './context';
@@ -72,7 +74,7 @@ function pointsForLevel(level: number): number {
 }
 
 function birdsOpenFor(realm: unknown): boolean {
-  return call('Helpers', 'isBirdsUnlocked', false, realm) === true;
+  return isBirdsUnlocked(realm) === true;
 }
 
 function setModeSilently(mode: Mode): void {

@@ -1,7 +1,7 @@
 // The player's name: the chosen nickname, else the host's first name inside
 // the Instant Games frame, else a default built from the school id.
 import { getDefaultName } from '../../../helpers/identity';
-import { call, has, pageFlag, pageGlobal, read } from '../../../registry';
+import { call, pageFlag, pageGlobal, read } from '../../../registry';
 import {
   type AnyRecord,
   completedIdsOf,
@@ -75,8 +75,7 @@ function ownSchoolId(): string {
 }
 
 function defaultNameFor(schoolId: string): string {
-  if (!has('Helpers', 'getDefaultName')) return getDefaultName(schoolId);
-  return String(call('Helpers', 'getDefaultName', getDefaultName(schoolId), schoolId));
+  return String(getDefaultName(schoolId));
 }
 
 /** Name, chosen flag, the nickname device keys and the nickname menu entry. */

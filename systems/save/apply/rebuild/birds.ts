@@ -1,14 +1,14 @@
 // Bird records that ended up in the fish list are moved into the flock, so
 // that they come back as birds and never swim as fish.
 import { now } from '../../../creatureClock';
-import { call, has } from '../../../registry';
+import { isBirdCreature } from '../../../helpers/creatureRecords';
 import { isCreatureId, makeBirdId } from '../../serializers';
 import { landRoostIds } from './homes';
 import { type AnyRecord, firstPositive, firstSet, firstText, isRecord, isSet, traitsOf } from './values';
 
 /** The bird test; false when the helper is missing, which turns the healing off. */
 export function isBirdRecord(record: unknown): boolean {
-  return call('Helpers', 'isBirdCreature', false, record) === true;
+  return isBirdCreature(record) === true;
 }
 
 function birdName(record: AnyRecord): string {
@@ -56,7 +56,7 @@ function flockEntryOf(record: AnyRecord, name: string, birthday: number, home: s
  * how many birds were found (0 leaves the document untouched).
  */
 export function healMisplacedBirds(doc: Record<string, unknown>, isOwnSchool: boolean): number {
-  if (!isRecord(doc) || !Array.isArray(doc.school) || !has('Helpers', 'isBirdCreature')) return 0;
+  if (!isRecord(doc) || !Array.isArray(doc.school)) return 0;
   const entries = doc.school.filter(isRecord);
   const birds = entries.filter(isBirdRecord);
   if (birds.length === 0) return 0;

@@ -3,6 +3,8 @@
 import { uniform } from '../../../creatureClock';
 import { hideSprite } from '../../../fishSystem/creature/movement/visibility';
 import type { StageFish } from '../../../fishSystem/creature/types';
+import { getDateBasedEggEventDate } from '../../../helpers/dailySeeds';
+import { getFishPhoneScale } from '../../../helpers/identity';
 import { isFiniteNumber } from '../../../numbers';
 import { call, getSystem } from '../../../registry';
 import { isCreatureId } from '../../serializers';
@@ -68,7 +70,7 @@ function speciesScale(fish: StageFish): number {
 
 /** Full size at once, so a grown starter never pops up small. */
 export function makeAdultSize(fish: StageFish): void {
-  const phoneScale = call('Helpers', 'getFishPhoneScale', 1);
+  const phoneScale = getFishPhoneScale();
   const phone = isFiniteNumber(phoneScale) ? phoneScale : 1;
   const depth = isFiniteNumber(fish.zFactor) ? fish.zFactor : DEFAULT_Z_FACTOR;
   const size = (ADULT_BASE_WIDTH + depth * ADULT_DEPTH_WIDTH) * speciesScale(fish) * phone;
@@ -178,7 +180,7 @@ export function repairMythicNoa(
   markMythic(traits);
   if (fish.traits !== traits) markMythic(fish.traits);
   if (lacks(fish.editionYear) && lacks(fish.traits.editionYear)) {
-    const event = call('Helpers', 'getDateBasedEggEventDate', null, 'noa');
+    const event = getDateBasedEggEventDate('noa');
     if (isRecord(event) && isSet(event.year)) {
       for (const holder of [fish as AnyRecord, traits, fish.traits]) {
         holder.editionYear = event.year;

@@ -1,7 +1,7 @@
 // A fish record made ready for the stage: its working traits, its baby state
 // and the guarantee that a starter without parents comes back grown up.
 import { now } from '../../../creatureClock';
-import { call, has } from '../../../registry';
+import { prunePedigree } from '../../../helpers/creatureRecords';
 import {
   type AnyRecord,
   firstPositive,
@@ -32,10 +32,9 @@ export function dedupeBirthdayOf(record: AnyRecord): unknown {
   return firstSet(traitsOf(record).birthday, record.birthday);
 }
 
-/** The pedigree cut to its three generations; uncut when the helper is missing. */
+/** The pedigree cut to its three generations. */
 function cutPedigree(pedigree: unknown): unknown {
-  if (!has('Helpers', 'prunePedigree')) return pedigree;
-  return call('Helpers', 'prunePedigree', pedigree, pedigree, PEDIGREE_DEPTH);
+  return prunePedigree(pedigree, PEDIGREE_DEPTH);
 }
 
 export interface WorkingTraits {

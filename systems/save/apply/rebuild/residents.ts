@@ -1,6 +1,7 @@
 // Earlier documents kept some fish inside their home's record. They join the
 // school tied to that home, once.
 import type { StageFish } from '../../../fishSystem/creature/types';
+import { normalizeRetiredStarterRecord } from '../../../helpers/creatureRecords';
 import { isFiniteNumber } from '../../../numbers';
 import { call } from '../../../registry';
 import { ensureCreatureId, isCreatureId } from '../../serializers';
@@ -52,7 +53,7 @@ function migrateHome(home: AnyRecord): void {
   for (const resident of home.residents as unknown[]) {
     // A bird in a water home is the flock's; as a resident it would come back as a fish.
     if (!isRecord(resident) || isBirdRecord(resident)) continue;
-    call('Helpers', 'normalizeRetiredStarterRecord', resident, resident);
+    normalizeRetiredStarterRecord(resident);
     const hadOwnId = isCreatureId(resident.id);
     if (isInSchool(resident, hadOwnId)) continue;
     // Kept on the resident too, so applying the same document again finds this fish by id.

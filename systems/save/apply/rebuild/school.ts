@@ -1,7 +1,7 @@
 // Every fish record of a document becomes a fish on stage: the live one that
 // already shows it when the school is reconciled in place, else a new one.
 import type { StageFish } from '../../../fishSystem/creature/types';
-import { call } from '../../../registry';
+import { normalizeRetiredStarterRecord } from '../../../helpers/creatureRecords';
 import { ensureCreatureId, isCreatureId } from '../../serializers';
 import { isBirdRecord } from './birds';
 import { createSchoolFish } from './create';
@@ -74,7 +74,7 @@ function claimId(record: AnyRecord, dedupeBirthday: unknown, ctx: RebuildContext
 /** False when the record repeats one already rebuilt and was dropped. */
 function rebuildRecord(record: unknown, ctx: RebuildContext, claimedIds: ReadonlySet<string>): boolean {
   if (!isRecord(record) || isBirdRecord(record)) return true;
-  call('Helpers', 'normalizeRetiredStarterRecord', record, record);
+  normalizeRetiredStarterRecord(record);
   const dedupeBirthday = dedupeBirthdayOf(record);
   const claim = claimId(record, dedupeBirthday, ctx);
   if (!claim) return false;

@@ -1,6 +1,8 @@
 // Which Selene form a fish record stands for, and the name and image it is
 // shown and matched under.
-import { call, read } from '../../../registry';
+
+import { getCommemorativeWerefishDef } from '../../../helpers/commemorative';
+import { read } from '../../../registry';
 import {
   type AnyRecord,
   firstColour,
@@ -30,7 +32,7 @@ export interface VariantInfo {
 
 function commemorativeDefinition(record: AnyRecord, traits: AnyRecord): AnyRecord | null {
   const probe = { name: record.name, traits, commemorativeVariant: record.commemorativeVariant };
-  const row: unknown = call('Helpers', 'getCommemorativeWerefishDef', null, probe);
+  const row: unknown = getCommemorativeWerefishDef(probe);
   return typeof row === 'object' && row !== null ? (row as AnyRecord) : null;
 }
 

@@ -1,6 +1,8 @@
 // What the creature dialog reads of the other systems, each read with the
 // fallback that keeps the dialog working while that system is absent.
 import type { GameState } from '../../../game/state';
+import { getFishColorInfo } from '../../../helpers/colorDescriptions';
+import { getCommemorativeWerefishDef, isCommemorativeWerefish } from '../../../helpers/commemorative';
 import { localText } from '../../../localText';
 import { call, getSystem } from '../../../registry';
 import { RED_COLOR_INFO } from '../status';
@@ -37,9 +39,9 @@ export function hybridZones(): HybridZoneRow[] {
 
 /** The creature's commemorative row, and whether it counts as commemorative at all. */
 export function commemorativeOf(creature: UnknownRecord): { row: CommemorativeRow | null; is: boolean } {
-  const found = call('Helpers', 'getCommemorativeWerefishDef', null, creature);
+  const found = getCommemorativeWerefishDef(creature);
   const row = isRecord(found) ? (found as CommemorativeRow) : null;
-  return { row, is: row !== null || call('Helpers', 'isCommemorativeWerefish', false, creature) === true };
+  return { row, is: row !== null || isCommemorativeWerefish(creature) === true };
 }
 
 /** Chapter narrators never open the dialog. */
@@ -84,7 +86,7 @@ export function lineageSources(openTree: () => void): LineageSources {
     rarity: rarityText,
     shortBadge(traits, name, filename) {
       try {
-        const info = call('Helpers', 'getFishColorInfo', null, traits, name, filename);
+        const info = getFishColorInfo(traits, name, filename);
         return textOf(info?.shortBadge) || RED_COLOR_INFO.shortBadge;
       } catch (error) {
         // One odd parent must not leave the previous creature's card on screen.

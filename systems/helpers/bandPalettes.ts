@@ -1,5 +1,7 @@
-// The colours of the scene for each band of the sun's height. The sea and
-// the lakes have their own water and sand; the sky is the same over both.
+// The colours of the scene for each band of the sun's height, and which two
+// bands the sun's height mixes. The sea and the lakes have their own water and
+// sand; the sky is the same over both. Shared by the backdrop and the glows
+// that match it.
 
 export type SkyBand = 'night' | 'sunrise' | 'day' | 'sunset';
 
@@ -41,5 +43,34 @@ export const SKY_PALETTES: Readonly<Record<SkyBand, BandPalette>> = {
 /** Where the water gradient's three colours sit, as shares of the surface height. */
 export const WATER_GRADIENT_STOPS = { top: 0, mid: 0.8, bot: 1 } as const;
 
-/** The sand when the game state has lost its colour between builds. */
+/** The sand, a dim blue-grey floor, while the game state has no colour of its own. */
 export const FALLBACK_GROUND_RGB: RGB = [20, 40, 60];
+
+/** Above this sine of the sun's altitude it is full day, below its negative full night. */
+export const TWILIGHT_SIN_ALT = 0.15;
+
+export interface BandBlend {
+  from: SkyBand;
+  to: SkyBand;
+  t: number; // 0 gives `from`, 1 gives `to`
+}
+
+/**
+ * The pair of bands and the mix for a sun height and local solar hour. Twilight
+ * is split at solar noon: the morning runs night → sunrise → day, the afternoon
+ * day → sunset → night, so the colours are continuous at both edges of the zone.
+ * A sine that is not a number counts as day, like the other fallbacks of the sky.
+ */
+export function bandBlendFor(sinAlt: number, solarHours: number): BandBlend {
+  if (!Number.isFinite(sinAlt) || sinAlt > TWILIGHT_SIN_ALT) return { from: 'day', to: 'day', t: 0 };
+  if (sinAlt < -TWILIGHT_SIN_ALT) return { from: 'night', to: 'night', t: 0 };
+  const p = (sinAlt + TWILIGHT_SIN_ALT) / (2 * TWILIGHT_SIN_ALT);
+  if (solarHours < 12) {
+    return p < 0.5
+      ? { from: 'night', to: 'sunrise', t: 2 * p }
+      : { from: 'sunrise', to: 'day', t: 2 * (p - 0.5) };
+  }
+  return p > 0.5
+    ? { from: 'day', to: 'sunset', t: 2 * (1 - p) }
+    : { from: 'sunset', to: 'night', t: 2 * (0.5 - p) };
+}

@@ -1,0 +1,130 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { findCycles, resolveRelative, runtimeSpecifiers } from './graph';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+const CHECKED_FOLDERS = ['systems', 'server'];
+
+function typeScriptFilesIn(folder: string): string[] {
+  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.ts'))
+    .map((name) => join(folder, name));
+}
+
+function runtimeGraph(files: readonly string[]): Map<string, string[]> {
+  const graph = new Map<string, string[]>();
+  for (const file of files) {
+    const targets = runtimeSpecifiers(file, readFileSync(file, 'utf8'))
+      .map((specifier) => resolveRelative(file, specifier))
+      .filter((target): target is string => target !== null);
+    graph.set(file, targets);
+  }
+  return graph;
+}
+
+// One loop through the component, so the message shows which imports to look at.
+function loopThrough(component: readonly string[], graph: ReadonlyMap<string, readonly string[]>): string[] {
+  const members = new Set(component);
+  const start = component[0];
+  const cameFrom = new Map<string, string>();
+  const queue = [start];
+  while (queue.length > 0) {
+    const node = queue.shift() as string;
+    for (const target of graph.get(node) ?? []) {
+      if (!members.has(target)) continue;
+      if (target === start) {
+        const loop = [start];
+        for (
+          let step: string | undefined = node;
+          step !== start && step !== undefined;
+          step = cameFrom.get(step)
+        ) {
+          loop.splice(1, 0, step);
+        }
+        return [...loop, start];
+      }
+      if (!cameFrom.has(target)) {
+        cameFrom.set(target, node);
+        queue.push(target);
+      }
+    }
+  }
+  return [...component];
+}
+
+describe('runtimeSpecifiers', () => {
+  it.each([
+    ["import { a } from './a';", ['./a']],
+    ["import a from './a';", ['./a']],
+    ["import * as a from './a';", ['./a']],
+    ["import './a';", ['./a']],
+    ["import { type A } from './a';", ['./a']],
+    ["import { type A, b } from './a';", ['./a']],
+    ["import type { A } from './a';", []],
+    ["import type A from './a';", []],
+    ["import type * as A from './a';", []],
+    ["export { a } from './a';", ['./a']],
+    ["export * from './a';", ['./a']],
+    ["export * as a from './a';", ['./a']],
+    ["export { type A } from './a';", ['./a']],
+    ["export type { A } from './a';", []],
+    ["export type * from './a';", []],
+    ['export { a };\nconst a = 1;', []],
+    ["const a = await import('./a');", []],
+    ["function later() { return import('./a'); }", []],
+    ["import { readFileSync } from 'node:fs';", ['node:fs']],
+  ])('%s loads %j', (text, expected) => {
+    expect(runtimeSpecifiers('probe.ts', text)).toEqual(expected);
+  });
+});
+
+describe('resolveRelative', () => {
+  const files = new Set(['/r/a.ts', '/r/dir/index.ts', '/r/server/b.ts']);
+  const exists = (path: string) => files.has(path);
+
+  it.each([
+    ['/r/main.ts', './a', '/r/a.ts'],
+    ['/r/main.ts', './dir', '/r/dir/index.ts'],
+    ['/r/server/main.ts', './b.js', '/r/server/b.ts'],
+    ['/r/server/main.ts', '../a.js', '/r/a.ts'],
+    ['/r/main.ts', './missing', null],
+    ['/r/main.ts', 'vitest', null],
+    ['/r/main.ts', 'node:fs', null],
+  ])('from %s, %s is %s', (from, specifier, expected) => {
+    expect(resolveRelative(from, specifier, exists)).toBe(expected);
+  });
+});
+
+describe('findCycles', () => {
+  it.each([
+    ['a chain', { a: ['b'], b: ['c'], c: [] }, []],
+    ['a pair', { a: ['b'], b: ['a'] }, [['a', 'b']]],
+    ['a self import', { a: ['a'] }, [['a']]],
+    ['a loop of three beside a leaf', { a: ['b', 'd'], b: ['c'], c: ['a'], d: [] }, [['a', 'b', 'c']]],
+    [
+      'two loops',
+      { a: ['b'], b: ['a', 'c'], c: ['d'], d: ['c'] },
+      [
+        ['c', 'd'],
+        ['a', 'b'],
+      ],
+    ],
+  ])('%s', (_name, edges, expected) => {
+    expect(findCycles(new Map(Object.entries(edges)))).toEqual(expected);
+  });
+});
+
+describe('the modules of systems/ and server/', () => {
+  it('import one another without a cycle when they load', () => {
+    const files = CHECKED_FOLDERS.flatMap((folder) => typeScriptFilesIn(join(ROOT, folder)));
+    const graph = runtimeGraph(files);
+    const cycles = findCycles(graph).map((component) => ({
+      modules: component.map((file) => relative(ROOT, file)),
+      loop: loopThrough(component, graph)
+        .map((file) => relative(ROOT, file))
+        .join(' -> '),
+    }));
+    expect(cycles).toEqual([]);
+  });
+});

@@ -1,0 +1,121 @@
+// The saved forms of a creature that the realm record holds: the creature
+// record of the flock and the avatars, a departed creature waiting in the
+// sanctuary, a gift waiting in the holding pen and a pet on the watch. Each
+// is written whole by its owner, but lists loaded from older documents may
+// lack fields, so every field is optional and readers take an absent one as
+// its neutral value.
+
+/** A creature's colour and lineage traits; each species and variant adds its own. */
+export type CreatureTraits = Record<string, unknown>;
+
+/** A geographic point that a creature record carries. */
+export interface CreaturePoint {
+  lat: number; // degrees, north positive
+  lon: number; // degrees, east positive
+}
+
+/**
+ * The saved form of one fish or bird, and the compact portrait the avatars
+ * keep ({`filename`, `name`, `traits`}). A field may stand on the record, in
+ * its traits or in both; readers take the record's own field first.
+ */
+export interface CreatureRecordLike {
+  id?: string; // a bird's id, "bird_<ms>_<suffix>"; fish records carry none
+  filename?: string; // the species image, such as "Hope.svg"
+  name?: string; // display name
+  species?: string; // base species of a variant
+  traits?: CreatureTraits | null; // null on an avatar built without a creature
+  senderName?: string | null; // who gave it
+  homeId?: string | null; // the home it lives at; null travels with the player
+  birthday?: number; // ms
+  isBaby?: boolean; // younger than two days, settled when a record is rebuilt
+  generation?: number; // 1 for a wild or starter creature
+  pedigree?: Record<string, unknown> | null; // a bird keeps it beside its traits, a fish inside them
+  parents?: unknown[]; // ancestor nodes of a pruned pedigree node
+  rarity?: string; // rarity label of an ancestor node
+  rarityLabel?: string; // "Common" when absent
+  isBird?: boolean;
+  eggId?: string; // easter-egg variant id
+  originCoords?: CreaturePoint | null; // where a fish joined
+  isWildBorn?: boolean;
+  isStarter?: boolean;
+  zFactor?: number; // a fish's depth factor, 0.5 when absent
+  isCommemorativeWerefish?: boolean;
+  commemorativeVariant?: string | null; // the event gift's id
+  editionYear?: number;
+  x?: number; // a bird's stage position, px
+  y?: number;
+}
+
+/** The plain record of a creature that left: what the sanctuary can bring back. */
+export interface RecoveryRecord {
+  name?: string; // "Fish" when it had none
+  filename?: string; // "Hope.svg" when it had none
+  species?: string;
+  birthday?: number; // ms
+  rarityLabel?: string; // "Common" when it had none
+  isBaby?: boolean; // false when written
+  homeId?: string | null; // null when written
+  senderName?: string | null;
+  isCommemorativeWerefish?: boolean;
+  commemorativeVariant?: string | null;
+  traits?: CreatureTraits; // the fixed set of look and lineage fields, pedigree cut to three generations
+  pedigree?: Record<string, unknown> | null; // only on older entries; the save moves it into the traits
+}
+
+export type DepartureReason = 'overcrowding' | 'dirty_water' | 'released';
+
+/** One creature in the sanctuary, newest first in `lostFish`. */
+export interface LostFishEntry {
+  id?: string; // "lost_<ms>_<suffix>"
+  fishData?: RecoveryRecord; // the creature as it left
+  departedAt?: number; // ms
+  reason?: DepartureReason;
+  species?: string; // the creature's name, else its species
+  isBird?: boolean; // only on released entries
+}
+
+/** One gift waiting in the holding pen, newest first in `giftInbox`. */
+export interface GiftInboxItem {
+  id?: string; // the gift code, else the inbox message id, else "gift_<ms>_<suffix>"
+  code?: string | null;
+  notificationId?: string | null; // the inbox message it came with
+  name?: string; // "Fish" when the gift has neither name nor species
+  species?: string;
+  filename?: string; // "Hope.svg" when the gift has none
+  senderName?: string; // "A Friend" when unknown
+  senderId?: string | null;
+  traits?: CreatureTraits; // without `homeId` and `isInHatchery`
+  birthday?: number; // ms
+  rarityLabel?: string; // "Common" when unknown
+  isBird?: boolean;
+  isCommemorativeWerefish?: boolean;
+  commemorativeVariant?: string | null;
+  timestamp?: number; // ms of its arrival; eviction and the pen's orders use it
+}
+
+/** One creature on the watch companion: the wire record to the iOS shell, and what the realm saves. */
+export interface WatchPet {
+  id?: string; // the creature's watch id, the same as `fishId`
+  fishId?: string; // its id, else its school-manager id, else species and birthday
+  sentAtSec?: number; // s since the epoch, with a fraction, of its last send
+  name?: string;
+  species?: string; // "Hope" when unknown
+  filename?: string; // the image of its watch look, such as "Geoff.svg"
+  isBird?: boolean;
+  isFlyingBird?: boolean;
+  rarity?: string; // "Common" when unknown
+  rarityLabel?: string; // the same as `rarity`
+  colorLabel?: string; // empty when unnamed
+  colorName?: string; // the same as `colorLabel`
+  bio?: string; // species biography, at most 240 UTF-16 units
+  personality?: string; // the watch's behaviour keyword
+  isBottom?: boolean; // keeps to the floor; false for a bird
+  neverFlip?: boolean; // true for Sierra only
+  facesRight?: boolean; // the image faces right as drawn
+  age?: number; // 1.0 when unknown
+  waterTopHex?: string; // the biome's water palette at the time of sending
+  waterBottomHex?: string;
+  sandHex?: string;
+  traits?: CreatureTraits; // the compact look: rarity label, first 6 colours and the set flags
+}
