@@ -108,13 +108,11 @@ export interface BirdOnStage {
   onTap?(): void; // the bird's tap reaction
   recruit?(): unknown; // joins the flock within its caps
   isWild?: boolean;
-  [field: string]: unknown;
 }
 
 /** A chapter as the chapter engine hands it out; the map reads its id. */
 export interface QuestRecordLike {
   id?: unknown;
-  [field: string]: unknown;
 }
 
 /** What the map reads of a chapter's status. */

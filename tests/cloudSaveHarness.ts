@@ -13,7 +13,7 @@ import { issueSessionProof } from '../server/auth/sessionProof';
 import { DEFAULT_INSTANT_GAMES_APP_ID } from '../server/auth/settings';
 import type { CloudService } from '../server/cloud/index';
 import type { DocumentStore } from '../server/cloud/store';
-import { HostSettings } from '../systems/platform/settings';
+import { HostSettings } from '../systems/config/hostSettings';
 import { type DeviceSeed, type PageRecord, prepareDevice } from './cloudDevice';
 import { findChromium } from './harness';
 

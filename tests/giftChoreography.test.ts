@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
+import { type GameSite, gameFrames, type OpenedPage, openRunningGame, openSite } from './harness';
 
 let site: GameSite;
 
@@ -126,19 +126,6 @@ function waitForDocked(page: Page, slot: string): Promise<unknown> {
   );
 }
 
-/** A few display frames, so that the game's frame has run after a change. */
-function frames(page: Page, count = 5): Promise<void> {
-  return page.evaluate(
-    (count) =>
-      new Promise<void>((done) => {
-        let left = count;
-        const tick = () => (--left <= 0 ? done() : requestAnimationFrame(tick));
-        requestAnimationFrame(tick);
-      }),
-    count,
-  );
-}
-
 describe('a school fish sent as a gift', () => {
   it('flies into the dialog, docks on the pedestal and swims back when cancelled', {
     timeout: 30_000,
@@ -160,7 +147,7 @@ describe('a school fish sent as a gift', () => {
 
     await waitForDocked(page, '__giftFish');
     expect(Date.now() - startedAt).toBeGreaterThan(1_300);
-    await frames(page);
+    await gameFrames(page, 5);
     const docked = await viewOf(page, '__giftFish');
     expect(docked.parentId).toBe('gifting-fish-layer');
     expect([docked.layerZ, docked.spriteZ, docked.layerDisplay]).toEqual(['15025', '15025', 'block']);
@@ -178,7 +165,7 @@ describe('a school fish sent as a gift', () => {
     const back = await viewOf(page, '__giftFish');
     expect([back.state, back.parentId, back.spriteZ]).toEqual([null, 'fish-layer', String(back.fixedZ)]);
     expect([back.layerZ, back.layerClip, back.layerDisplay]).toEqual(['15025', '', 'none']);
-    await frames(page, 60);
+    await gameFrames(page, 60);
     const swimming = await viewOf(page, '__giftFish');
     expect(swimming.fish.giftingScale).toBe(1);
     expect(Math.hypot(swimming.fish.x - back.fish.x, swimming.fish.y - back.fish.y)).toBeGreaterThan(1);
@@ -214,7 +201,7 @@ describe('a school fish sent as a gift', () => {
     // and a fish that reached the edge is gone.
     let flying = sent;
     for (let frame = 0; frame < 30 && Math.abs(flying.fish.x - sent.fish.x) <= 20; frame++) {
-      await frames(page, 1);
+      await gameFrames(page, 1);
       flying = await viewOf(page, '__giftFish2');
     }
     expect(flying.parentId).toBe('gifting-fish-layer');

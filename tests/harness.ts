@@ -6,7 +6,7 @@ import { type Browser, type BrowserContext, type ConsoleMessage, chromium, type 
 import { startServer } from '../server/app';
 import { OVATION_PATH } from '../server/spaceWeather/route';
 import { DEFAULT_NOAA_URL } from '../systems/aurora/forecast/constants';
-import { HostSettings } from '../systems/platform/settings';
+import { HostSettings } from '../systems/config/hostSettings';
 
 // ZELVIA_DIST points the tests at another build, so that separate builds can be tested side by side.
 const DIST = process.env.ZELVIA_DIST

@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { HostSettings } from '../systems/platform/settings';
+import { HostSettings } from '../systems/config/hostSettings';
 import { type GameSite, openPage, openSite, SHELL_STANDIN_SCRIPT } from './harness';
 
 let site: GameSite;

@@ -3,7 +3,7 @@
 // tap that claims the gift for the school while it crosses.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
+import { type GameSite, type OpenedPage, openRunningGame, openSite, pageNow, runClockUntil } from './harness';
 
 let site: GameSite;
 
@@ -28,13 +28,18 @@ interface Sample {
   shrink: number;
 }
 
+/** How long a crossing may take at most, in page time. */
+const CROSSING_LIMIT_MS = 20_000;
+
 /**
  * Opens the realm with the holding pen's button at the lower left and a stand-in
  * of the holding pen (its system does not exist yet) that keeps one waiting
  * gift and counts the badge as the pen would: waiting gifts not in flight.
+ * The page clock is paused once the realm is set up: its frames run only as the
+ * test moves the clock, at 60 a second however loaded the machine is.
  */
 async function openRealm(): Promise<OpenedPage> {
-  const opened = await openRunningGame(site);
+  const opened = await openRunningGame(site, undefined, { routes: (context) => context.clock.install() });
   await opened.page.evaluate(() => {
     type Entry = Record<string, unknown> & { id: string; code: string };
     const w = window as unknown as Record<string, unknown> & {
@@ -110,6 +115,7 @@ async function openRealm(): Promise<OpenedPage> {
       },
     });
   });
+  await opened.page.clock.pauseAt((await pageNow(opened.page)) + 1_000);
   return opened;
 }
 
@@ -139,8 +145,8 @@ describe('a gift crossing to the holding pen', () => {
     expect(await startCrossing(page)).toBe(true);
 
     // Every frame until the creature is gone: where it is and what the badge says.
-    const run = await page.evaluate(
-      () =>
+    const watched = page.evaluate(
+      (limitMs) =>
         new Promise<{ samples: Sample[]; spriteLeft: boolean; goal: { x: number; y: number } }>((done) => {
           type Crossing = Record<string, unknown> & { element: HTMLElement };
           const w = window as unknown as {
@@ -163,12 +169,25 @@ describe('a gift crossing to the holding pen', () => {
               y: fish.y as number,
               shrink: fish._bowlShrinkScale as number,
             });
-            if (onStage && performance.now() - started < 20_000) requestAnimationFrame(tick);
+            if (onStage && performance.now() - started < limitMs) requestAnimationFrame(tick);
             else done({ samples, spriteLeft: !fish.element.isConnected, goal });
           };
           tick();
         }),
+      CROSSING_LIMIT_MS,
     );
+    await runClockUntil(
+      page,
+      () => {
+        const w = window as unknown as { Game: { state: { allFish: unknown[] } }; __crossing: unknown };
+        return !w.Game.state.allFish.includes(w.__crossing);
+      },
+      'the crossing leaving the stage',
+      CROSSING_LIMIT_MS + 100,
+      250,
+    );
+    await page.clock.runFor(100);
+    const run = await watched;
 
     const { samples, goal } = run;
     const crossing = samples.filter((sample) => sample.onStage);
@@ -205,17 +224,24 @@ describe('a gift crossing to the holding pen', () => {
     const { page } = opened;
     expect(await startCrossing(page)).toBe(true);
     // Once it is well inside the screen, find it where it swims now.
-    await page.waitForFunction(() => {
-      const fish = (window as unknown as { __crossing: { x: number } }).__crossing;
-      return fish.x < 640;
-    });
-    const at = await page.evaluate(() => {
-      const fish = (window as unknown as { __crossing: { x: number; y: number } }).__crossing;
-      return { x: fish.x, y: fish.y };
-    });
+    await runClockUntil(
+      page,
+      () => (window as unknown as { __crossing: { x: number } }).__crossing.x < 640,
+      'the crossing well inside the screen',
+      CROSSING_LIMIT_MS,
+    );
+    const whereItSwims = () =>
+      page.evaluate(() => {
+        const fish = (window as unknown as { __crossing: { x: number; y: number } }).__crossing;
+        return { x: fish.x, y: fish.y };
+      });
+    const at = await whereItSwims();
     await page.mouse.click(at.x - 4, at.y);
+    const held = await whereItSwims();
+    // Within its hold of 1.8 s it stays where it was caught.
+    await page.clock.runFor(600);
 
-    const claimed = await page.evaluate(async () => {
+    const claimed = await page.evaluate((held) => {
       type Crossing = Record<string, unknown> & { x: number; y: number; element: HTMLElement };
       const w = window as unknown as {
         __crossing: Crossing;
@@ -223,9 +249,6 @@ describe('a gift crossing to the holding pen', () => {
         GiftInboxSystem: { badgeCount(): number };
       };
       const fish = w.__crossing;
-      const held = { x: fish.x, y: fish.y };
-      // Within its hold of 1.8 s it stays where it was caught.
-      await new Promise((done) => setTimeout(done, 600));
       return {
         inSchool: w.Game.state.school.includes(fish),
         onStage: w.Game.state.allFish.includes(fish) && fish.element.isConnected,
@@ -239,7 +262,7 @@ describe('a gift crossing to the holding pen', () => {
         penEntries: w.Game.state.giftInbox.length,
         badge: w.GiftInboxSystem.badgeCount(),
       };
-    });
+    }, held);
     expect(claimed).toMatchObject({
       inSchool: true,
       onStage: true,

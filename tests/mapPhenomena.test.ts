@@ -5,7 +5,8 @@
 // that records each sequence and shows nothing.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
+import { BRIEFING_DELAY_MS } from '../systems/phenomena/briefings/lifecycle';
+import { type GameSite, gameFrames, type OpenedPage, openRunningGame, openSite } from './harness';
 
 interface LatLon {
   lat: number;
@@ -208,19 +209,6 @@ function legend(page: Page) {
   });
 }
 
-/** Waits for a few of the page's own frames. */
-function frames(page: Page, count: number): Promise<void> {
-  return page.evaluate(
-    (n) =>
-      new Promise<void>((done) => {
-        let left = n;
-        const tick = () => (--left <= 0 ? done() : requestAnimationFrame(tick));
-        requestAnimationFrame(tick);
-      }),
-    count,
-  );
-}
-
 interface DiffRequest {
   /** Centre and half side of the square looked at, in degrees. */
   centre: LatLon;
@@ -395,7 +383,8 @@ describe('the plastic drift of chapter 10', () => {
       map.toggle();
     });
     expect(await legend(page)).toMatchObject({ shown: false });
-    await page.waitForTimeout(500);
+    // Past the briefing's timer: the page runs a timer of the same delay set after it only after it.
+    await page.evaluate((delay) => new Promise((done) => setTimeout(done, delay)), BRIEFING_DELAY_MS);
     expect(await dialogLog(page)).toEqual([]);
     expect(
       await page.evaluate(() => (window as unknown as PageWindow).Game.state.seenMapPhenomenaBriefings),
@@ -466,7 +455,7 @@ describe('the healing wave', () => {
       }
       return { drawings, wave: overlay._healingWave };
     });
-    await frames(page, 3);
+    await gameFrames(page, 3);
     expect(pending).toMatchObject({ drawings: 1, wave: { questId: 13, startMs: null } });
     expect(
       await page.evaluate(() => (window as unknown as PageWindow).MapPhenomenaSystem._healingWave?.startMs),
@@ -536,7 +525,7 @@ describe('each of the eighteen rows', () => {
     for (const row of rows) {
       await setRealm(page, range(1, row.questId - 1), allSeen);
       await openMap(page);
-      await frames(page, 3);
+      await gameFrames(page, 3);
       const title = (await legend(page)).title;
       const activeId = await page.evaluate(
         () => (window as unknown as PageWindow).MapPhenomenaSystem._activeId,

@@ -4,8 +4,9 @@
 // halts a voyage, and Cancel drops the plan.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { OpenedPage } from './harness';
+import { gameFrames, type OpenedPage } from './harness';
 import {
+  deferredSearchRan,
   failures,
   journeyBar,
   notices,
@@ -201,8 +202,8 @@ describe('halting and dropping a voyage', () => {
     expect(halted.coords.lon).toBeGreaterThan(-30);
     expect(halted.coords.lon).toBeLessThan(-12);
     expect(halted.lifetimeTravel).toBe(0);
-    // The school stays put once halted.
-    await page.waitForTimeout(300);
+    // The school stays put once halted, for as many frames as 300 ms hold at 60 a second.
+    await gameFrames(page, 18);
     expect((await voyage(page)).coords).toEqual(halted.coords);
     const saved = (await savedNav(page))?.coords ?? null;
     expect(saved).toEqual(halted.coords);
@@ -250,7 +251,7 @@ describe('halting and dropping a voyage', () => {
       },
       [spot.x, spot.y] as const,
     );
-    await page.waitForTimeout(400);
+    await deferredSearchRan(page);
     expect((await notices(page)).slice(before)).toEqual(['Calculating Route...']);
     const after = await voyage(page);
     expect([after.mapOpen, after.route, after.marker]).toEqual([false, [], null]);

@@ -7,7 +7,7 @@
 // construction whirlwind.
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { HostSettings } from '../systems/platform/settings';
+import { HostSettings } from '../systems/config/hostSettings';
 import { type GameSite, type OpenedPage, openRunningGame } from './harness';
 
 const STANDINS = resolve(import.meta.dirname, 'standins');

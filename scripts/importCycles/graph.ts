@@ -112,3 +112,37 @@ export function findCycles(graph: ReadonlyMap<string, readonly string[]>): strin
   }
   return cycles;
 }
+
+// The shortest loop from the component's first module back to it, so a report
+// shows which imports to look at.
+export function loopThrough(
+  component: readonly string[],
+  graph: ReadonlyMap<string, readonly string[]>,
+): string[] {
+  const members = new Set(component);
+  const start = component[0];
+  const cameFrom = new Map<string, string>();
+  const queue = [start];
+  while (queue.length > 0) {
+    const node = queue.shift() as string;
+    for (const target of graph.get(node) ?? []) {
+      if (!members.has(target)) continue;
+      if (target === start) {
+        const loop = [start];
+        for (
+          let step: string | undefined = node;
+          step !== start && step !== undefined;
+          step = cameFrom.get(step)
+        ) {
+          loop.splice(1, 0, step);
+        }
+        return [...loop, start];
+      }
+      if (!cameFrom.has(target)) {
+        cameFrom.set(target, node);
+        queue.push(target);
+      }
+    }
+  }
+  return [...component];
+}

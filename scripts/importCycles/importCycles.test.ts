@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { findCycles, resolveRelative, runtimeSpecifiers } from './graph';
+import { findCycles, loopThrough, resolveRelative, runtimeSpecifiers } from './graph';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const CHECKED_FOLDERS = ['systems', 'server'];
@@ -21,36 +21,6 @@ function runtimeGraph(files: readonly string[]): Map<string, string[]> {
     graph.set(file, targets);
   }
   return graph;
-}
-
-// One loop through the component, so the message shows which imports to look at.
-function loopThrough(component: readonly string[], graph: ReadonlyMap<string, readonly string[]>): string[] {
-  const members = new Set(component);
-  const start = component[0];
-  const cameFrom = new Map<string, string>();
-  const queue = [start];
-  while (queue.length > 0) {
-    const node = queue.shift() as string;
-    for (const target of graph.get(node) ?? []) {
-      if (!members.has(target)) continue;
-      if (target === start) {
-        const loop = [start];
-        for (
-          let step: string | undefined = node;
-          step !== start && step !== undefined;
-          step = cameFrom.get(step)
-        ) {
-          loop.splice(1, 0, step);
-        }
-        return [...loop, start];
-      }
-      if (!cameFrom.has(target)) {
-        cameFrom.set(target, node);
-        queue.push(target);
-      }
-    }
-  }
-  return [...component];
 }
 
 describe('runtimeSpecifiers', () => {
@@ -112,6 +82,16 @@ describe('findCycles', () => {
     ],
   ])('%s', (_name, edges, expected) => {
     expect(findCycles(new Map(Object.entries(edges)))).toEqual(expected);
+  });
+});
+
+describe('loopThrough', () => {
+  it.each([
+    ['a pair', ['a', 'b'], { a: ['b'], b: ['a'] }, ['a', 'b', 'a']],
+    ['a self import', ['a'], { a: ['a'] }, ['a', 'a']],
+    ['the shortest way back', ['a', 'b', 'c'], { a: ['b', 'c'], b: ['c'], c: ['a'] }, ['a', 'c', 'a']],
+  ])('%s', (_name, component, edges, expected) => {
+    expect(loopThrough(component, new Map(Object.entries(edges)))).toEqual(expected);
   });
 });
 

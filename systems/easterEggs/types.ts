@@ -8,7 +8,6 @@ export interface EasterEggRow {
   eventDay?: string; // free text naming the egg's event, such as "Christmas (December 25)"
   isDateBased?: boolean; // set where the event text alone does not tell
   colors?: readonly string[]; // the egg's colours, from which each year's gradient is drawn
-  [field: string]: unknown;
 }
 
 /** Where an egg creature lives: Avian eggs are spawned as birds. */
@@ -52,7 +51,6 @@ export interface EasterEggSource {
 export interface EasterEggDefinition extends EasterEggSource {
   isDateBased: boolean; // an edition egg of a dated event
   colors: readonly string[]; // the colours of `stops`, in the same order
-  [field: string]: unknown; // so that every reader of loose rows takes it
 }
 
 /** Rows by lower-case id, lower-case name and alias; it holds no other key. */

@@ -11,6 +11,19 @@ import {
 } from './selene';
 import type { SkyPosition } from './types';
 
+const helperStubs = vi.hoisted(() => ({
+  isCommemorativeWerefish: vi.fn(),
+  getHybridSeleneZone: vi.fn(),
+}));
+vi.mock('../helpers/commemorative', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../helpers/commemorative')>()),
+  isCommemorativeWerefish: helperStubs.isCommemorativeWerefish,
+}));
+vi.mock('../helpers/seleneZones', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../helpers/seleneZones')>()),
+  getHybridSeleneZone: helperStubs.getHybridSeleneZone,
+}));
+
 const DAY = 86_400_000;
 
 function sky(fullMoon: boolean, night: boolean): SeleneSky & { isNight: ReturnType<typeof vi.fn> } {
@@ -33,11 +46,12 @@ const OUT_OF_ZONE = { lat: -40, lon: -60 };
 
 beforeEach(() => {
   vi.stubGlobal('Config', { HybridSeleneZones: [ZONE_12] });
-  vi.stubGlobal('Helpers', {
-    isCommemorativeWerefish: (fish: { commemorativeVariant?: string }) => !!fish.commemorativeVariant,
-    getHybridSeleneZone: (lat: number, lon: number) =>
-      lat === IN_ZONE.lat && lon === IN_ZONE.lon ? ZONE_12 : null,
-  });
+  helperStubs.isCommemorativeWerefish.mockImplementation(
+    (fish: { commemorativeVariant?: string }) => !!fish.commemorativeVariant,
+  );
+  helperStubs.getHybridSeleneZone.mockImplementation((lat: number, lon: number) =>
+    lat === IN_ZONE.lat && lon === IN_ZONE.lon ? ZONE_12 : null,
+  );
 });
 
 afterEach(() => {
@@ -136,8 +150,8 @@ describe('the Selene kinds', () => {
     expect(isSeleneMorphed(sky(false, true), PLAIN, IN_ZONE)).toBe(false);
   });
 
-  it('counts no creature as commemorative without the helper', () => {
-    vi.stubGlobal('Helpers', {});
+  it('counts a creature the commemorative table does not know as a true werefish', () => {
+    helperStubs.isCommemorativeWerefish.mockReturnValue(false);
     const fish = { name: 'Selene Werefish', commemorativeVariant: 'wolf-moon-2027' };
     expect(isTrueWerefish(fish)).toBe(true);
   });

@@ -1,7 +1,7 @@
 import { Body, DefineStar, Equator, Horizon, Observer, SiderealTime } from 'astronomy-engine';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EnvironmentSystem as env } from './index';
 import { celestialPole, hourAngleHours, RISEN_MIN_SIN_ALT } from '../helpers/skyGeometry';
+import { EnvironmentSystem as env } from './index';
 import { CELESTIAL_STARS } from './starCatalogue';
 import { localSiderealTime, twinkleOf, visibleStars } from './stars';
 import type { SkyClock } from './sun';

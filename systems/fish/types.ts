@@ -63,7 +63,6 @@ export type SpeciesRecord = SpeciesConfigRow & {
  */
 export type SpeciesDefinition = Partial<SpeciesRecord> & {
   name?: string; // absent in the catalogue, whose keys are the names
-  [field: string]: unknown;
 };
 
 /** The authored rows in catalogue order. */

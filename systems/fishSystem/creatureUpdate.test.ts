@@ -79,6 +79,7 @@ describe('the creature update', () => {
     state.allFish = [leaving, after];
     updateCreatures(system, 1);
     expect(after.update).toHaveBeenCalledOnce();
+    expect(state.allFish).toEqual([after]);
   });
 
   it('files the first fish of each home and species as its leader, the school first', () => {
@@ -136,6 +137,8 @@ describe('the creature update', () => {
     state.allFish = [hope];
     updateCreatures(system, 1);
     expect(hope.update).toHaveBeenCalledOnce();
+    expect(hope.element.style.display).toBe('');
+    expect(system._activeSeparationFish).toEqual([hope]);
   });
 
   it('pulls the school back once enough of it has swum off screen', () => {
@@ -239,11 +242,13 @@ describe('the wild visitor pace', () => {
     state.allFish = [wildFish(), wildFish(), noa, wildFish(), fish()];
     updateCreatures(system, 1);
     expect(spies.spawnWild).not.toHaveBeenCalled();
+    expect(system.lastWildSpawnTime).toBe(0);
     // The wait kept growing at the cap: when one leaves, the next frame brings another.
     clock.time += 60_000;
     state.allFish = [wildFish(), noa, wildFish(), wildFish({ isTutorialFish: true }), fish()];
     updateCreatures(system, 1);
     expect(spies.spawnWild).toHaveBeenCalledOnce();
+    expect(system.lastWildSpawnTime).toBe(clock.time);
   });
 
   it.each([
@@ -266,6 +271,9 @@ describe('the wild visitor pace', () => {
     expect(spies.checkPendingHotspotArrival).not.toHaveBeenCalled();
     expect(hud).not.toHaveBeenCalled();
     expect(hope.update).toHaveBeenCalledOnce();
+    // Nothing of the schedules moved: the paused arrivals come due when the pause ends.
+    expect([system.lastWildSpawnTime, system.nextNoaZipTime]).toEqual([0, 0]);
+    expect((system as { _lastHotspotCheckTs?: number })._lastHotspotCheckTs).toBeUndefined();
   });
 
   it('lets visitors come during the tutorial once the school is sailing', () => {
@@ -276,6 +284,7 @@ describe('the wild visitor pace', () => {
     Object.assign(system, { lastWildSpawnTime: 0 });
     updateCreatures(system, 1);
     expect(spies.spawnWild).toHaveBeenCalledOnce();
+    expect(system.lastWildSpawnTime).toBe(1_000_000);
   });
 });
 

@@ -1,10 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { register, resetRegistryForTests } from '../registry';
+import { createObjectFields } from '../save/object';
+import { sessionMembers } from '../save/session';
 import { Game } from './index';
 import { onVisibilityChange, resumeLoop } from './lifecycle';
 
 const page = { hidden: false };
-let save: { suspendIdleListeners: ReturnType<typeof vi.fn>; resumeActiveListeners: ReturnType<typeof vi.fn> };
+let save: {
+  suspendIdleListeners: ReturnType<typeof vi.fn>;
+  resumeActiveListeners: ReturnType<typeof vi.fn>;
+  _listenersSuspended?: boolean;
+  _activeInboxUnsubs: (() => void)[];
+};
+/** The stop of the realm's one live inbox query. */
+let stopInbox: ReturnType<typeof vi.fn>;
 
 function setHidden(hidden: boolean): void {
   page.hidden = hidden;
@@ -16,7 +25,14 @@ beforeEach(() => {
   vi.stubGlobal('document', page);
   resetRegistryForTests();
   register('Game', Game);
-  save = { suspendIdleListeners: vi.fn(), resumeActiveListeners: vi.fn() };
+  stopInbox = vi.fn();
+  // The save system's own listener members, watched, over an offline realm with one inbox query.
+  save = Object.assign(createObjectFields(), {
+    isOffline: true,
+    suspendIdleListeners: vi.fn(sessionMembers.suspendIdleListeners),
+    resumeActiveListeners: vi.fn(sessionMembers.resumeActiveListeners),
+  });
+  save._activeInboxUnsubs = [stopInbox];
   register('SaveSystem', save as never);
   Game.scheduleNextFrame = vi.fn();
   Game._initialized = true;
@@ -37,14 +53,22 @@ describe('the hidden page', () => {
     expect(save.suspendIdleListeners).not.toHaveBeenCalled();
     expect(save.resumeActiveListeners).toHaveBeenCalledOnce();
     expect(Game.scheduleNextFrame).toHaveBeenCalledOnce();
+    expect(save._listenersSuspended).toBeFalsy();
+    expect(save._activeInboxUnsubs).toEqual([stopInbox]);
+    expect(stopInbox).not.toHaveBeenCalled();
   });
 
   it('lets them go after 5 minutes hidden and asks for them back on return', () => {
     setHidden(true);
     vi.advanceTimersByTime(301_000);
     expect(save.suspendIdleListeners).toHaveBeenCalledOnce();
+    expect(save._listenersSuspended).toBe(true);
+    expect(save._activeInboxUnsubs).toEqual([]);
+    expect(stopInbox).toHaveBeenCalledOnce();
     setHidden(false);
     expect(save.resumeActiveListeners).toHaveBeenCalledOnce();
+    // Offline, there is nothing to listen to yet: the realm is no longer held suspended.
+    expect(save._listenersSuspended).toBe(false);
   });
 
   it('restarts the five minutes when hidden again', () => {
@@ -53,8 +77,10 @@ describe('the hidden page', () => {
     setHidden(true);
     vi.advanceTimersByTime(200_000);
     expect(save.suspendIdleListeners).not.toHaveBeenCalled();
+    expect(stopInbox).not.toHaveBeenCalled();
     vi.advanceTimersByTime(100_000);
     expect(save.suspendIdleListeners).toHaveBeenCalledOnce();
+    expect(stopInbox).toHaveBeenCalledOnce();
   });
 });
 

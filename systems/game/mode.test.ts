@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { isNearShore } from '../helpers/shores';
 import { register, resetRegistryForTests } from '../registry';
 import { Game } from './index';
 import { createGameState } from './state';
@@ -8,6 +9,12 @@ let xp: ReturnType<typeof vi.fn>;
 let save: ReturnType<typeof vi.fn>;
 let breeding: ReturnType<typeof vi.fn>;
 let carried: { isWater: boolean } | null;
+
+// The shore test scans the map's water grid.
+vi.mock('../helpers/shores', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../helpers/shores')>();
+  return { ...actual, isNearShore: vi.fn(actual.isNearShore) };
+});
 
 function registerStandIn(name: string, system: object): void {
   register(name as never, system as never);
@@ -152,7 +159,8 @@ describe('switching modes', () => {
       shoreLat: 39.2,
       shoreLon: -119.9,
     };
-    registerStandIn('Helpers', { getLakeAt: () => lake, escapeHtml: (text: string) => text });
+    registerStandIn('Config', { Lakes: [lake] });
+    Game.state.coords = { lat: 39.1, lon: -120.0 };
     Game.setGameMode('land', true);
     expect(Game.state.coords).toEqual({ lat: 39.2, lon: -119.9 });
     Game.setGameMode('ocean');
@@ -162,8 +170,7 @@ describe('switching modes', () => {
 
   it('sails a non-silent switch to the nearest land cell, unless a shore is near', () => {
     unlockBirds();
-    let nearShore = true;
-    registerStandIn('Helpers', { isNearShore: () => nearShore });
+    vi.mocked(isNearShore).mockReturnValueOnce(true).mockReturnValueOnce(false);
     registerStandIn('MapSystem', {
       ready: true,
       toGrid: () => ({ x: 180, y: 80 }),
@@ -172,7 +179,6 @@ describe('switching modes', () => {
     });
     Game.setGameMode('land');
     expect(Game.state.coords).toEqual({ lat: 10, lon: 0 });
-    nearShore = false;
     Game.setGameMode('land', true);
     expect(Game.state.coords).toEqual({ lat: 10, lon: 0 });
     Game.setGameMode('land');

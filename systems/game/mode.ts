@@ -68,8 +68,8 @@ function refusedForCarriedHome(mode: GameMode, silent: boolean): boolean {
 /** While visiting, the friend's own birds decide; else the player's. */
 function areBirdsUnlockedForRealm(state: GameState): boolean {
   const friend = state.isVisiting ? read('SaveSystem', '_currentVisitingFriendData', {}) : null;
-  const tested = (friend && Object.keys(friend).length > 0 ? friend : state) as Record<string, unknown>;
-  return isBirdsUnlocked(tested as GameState) === true;
+  const tested = friend && Object.keys(friend).length > 0 ? friend : state;
+  return isBirdsUnlocked(tested) === true;
 }
 
 function showBrand(mode: GameMode): void {

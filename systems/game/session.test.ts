@@ -35,8 +35,6 @@ beforeEach(() => {
   register('Game', Game);
   notices = [];
   register('UISystem', { notify: (text: string) => notices.push(text) } as never);
-  let next = 0;
-  register('Helpers', { uuid: () => `session-${++next}` } as never);
   Game.state.sessionTerminated = false;
   Game.state.sessionId = 'session-0';
   Game.scheduleNextFrame = vi.fn();

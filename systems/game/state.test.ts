@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getMiddayOceanCoords } from '../helpers/weather';
 import { register, resetRegistryForTests } from '../registry';
 import { Game } from './index';
 import { createGameState } from './state';
+
+// The midday point is a random search of the live map.
+vi.mock('../helpers/weather', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../helpers/weather')>();
+  return { ...actual, getMiddayOceanCoords: vi.fn(actual.getMiddayOceanCoords) };
+});
 
 afterEach(() => {
   resetRegistryForTests();
@@ -9,8 +16,9 @@ afterEach(() => {
 });
 
 describe('a new realm', () => {
-  it('starts at the fallback point with the default name when no helpers answer', () => {
+  it('starts at the fallback point with the default name without a school id or a finite midday point', () => {
     resetRegistryForTests();
+    vi.mocked(getMiddayOceanCoords).mockReturnValueOnce({ lat: Number.NaN, lon: 0 });
     const state = createGameState(1234);
     expect(state).toMatchObject({
       username: 'Friend-0000',
@@ -32,13 +40,10 @@ describe('a new realm', () => {
     expect(state.pearls).toBeUndefined();
   });
 
-  it('takes its name and position from the helpers when they answer', () => {
+  it('takes its name from the school id and its position from the midday point', () => {
     resetRegistryForTests();
-    register('Helpers', {
-      getSchoolId: () => 'fb_1234567890',
-      getDefaultName: (id: string) => `Friend-${id.slice(-4)}`,
-      getMiddayOceanCoords: () => ({ lat: -20, lon: 150 }),
-    } as never);
+    register('Platform', { getSchoolId: () => 'fb_1234567890' } as never);
+    vi.mocked(getMiddayOceanCoords).mockReturnValueOnce({ lat: -20, lon: 150 });
     const state = createGameState();
     expect(state.username).toBe('Friend-7890');
     expect(state.coords).toEqual({ lat: -20, lon: 150 });

@@ -9,6 +9,21 @@ import {
   matchCountryFlags,
 } from './countryFlags';
 
+const helperStubs = vi.hoisted(() => ({
+  getLakeAt: vi.fn(),
+  isNearShore: vi.fn(),
+  isChinaMainlandRegion: vi.fn(),
+}));
+vi.mock('./shores', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./shores')>()),
+  getLakeAt: helperStubs.getLakeAt,
+  isNearShore: helperStubs.isNearShore,
+}));
+vi.mock('./textSafety', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./textSafety')>()),
+  isChinaMainlandRegion: helperStubs.isChinaMainlandRegion,
+}));
+
 function lake(id: string, lat: number, lon: number): LakeEntry {
   return { id, name: id, lat, lon, cells: [] };
 }
@@ -103,19 +118,15 @@ describe('the variants that may hatch at a position', () => {
 
 describe('the Helpers members', () => {
   let region: { mainland: boolean };
-  let lakeAt: ReturnType<typeof vi.fn>;
-  let nearShore: ReturnType<typeof vi.fn>;
+  const lakeAt = helperStubs.getLakeAt;
+  const nearShore = helperStubs.isNearShore;
 
   beforeEach(() => {
     region = { mainland: false };
-    lakeAt = vi.fn(() => null);
-    nearShore = vi.fn(() => false);
+    lakeAt.mockReset().mockReturnValue(null);
+    nearShore.mockReset().mockReturnValue(false);
+    helperStubs.isChinaMainlandRegion.mockImplementation(() => region.mainland);
     vi.stubGlobal('Config', { CountryFlagVariants: COUNTRY_FLAG_VARIANTS });
-    vi.stubGlobal('Helpers', {
-      isChinaMainlandRegion: () => region.mainland,
-      getLakeAt: lakeAt,
-      isNearShore: nearShore,
-    });
     vi.stubGlobal('MapSystem', { navGrid: [] });
   });
 

@@ -8,9 +8,28 @@ import {
   prunePedigree,
 } from './creatureRecords';
 
+const helperStubs = vi.hoisted(() => ({
+  migrateLegacyColorTraits: vi.fn(),
+  getCommemorativeWerefishDef: vi.fn(),
+}));
+vi.mock('./colorRecipes', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./colorRecipes')>()),
+  migrateLegacyColorTraits: helperStubs.migrateLegacyColorTraits,
+}));
+vi.mock('./commemorative', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./commemorative')>()),
+  getCommemorativeWerefishDef: helperStubs.getCommemorativeWerefishDef,
+}));
+
 type Fixture = Record<string, unknown>;
 
 const SPECIES = { Hope: {}, Geoff: {}, Candi: {}, Kiwi: { isBird: true }, Corvanne: { isBird: true } };
+
+// The colour migration and the werefish table answer nothing unless a test says otherwise.
+beforeEach(() => {
+  helperStubs.migrateLegacyColorTraits.mockReset().mockReturnValue({});
+  helperStubs.getCommemorativeWerefishDef.mockReset().mockReturnValue(null);
+});
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -229,12 +248,12 @@ describe('prunePedigree', () => {
   });
 
   it('uses the colouring’s gift match and colour migration where they exist', () => {
-    const migrateLegacyColorTraits = vi.fn(() => ({ targetColors: ['#ff8800'] }));
-    vi.stubGlobal('Helpers', {
-      getCommemorativeWerefishDef: (node: Fixture) =>
-        node.name === 'Luna' ? { id: 'moon-gift', name: 'Luna' } : null,
-      migrateLegacyColorTraits,
+    const migrateLegacyColorTraits = helperStubs.migrateLegacyColorTraits.mockReturnValue({
+      targetColors: ['#ff8800'],
     });
+    helperStubs.getCommemorativeWerefishDef.mockImplementation((node: Fixture) =>
+      node.name === 'Luna' ? { id: 'moon-gift', name: 'Luna' } : null,
+    );
     const traits = { species: 'Candi', hue: 30 };
     const node = prunePedigree({ parents: [{ name: 'Luna', traits }] })?.parents[0];
     expect(node?.traits).toEqual({
@@ -249,12 +268,9 @@ describe('prunePedigree', () => {
   it('keeps the ancestor’s own colours when the migration gives none or fails', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const ancestor = { name: 'Pip', traits: { targetColors: ['#abcdef'] } };
-    vi.stubGlobal('Helpers', { migrateLegacyColorTraits: () => ({}) });
     expect(prunePedigree({ parents: [ancestor] })?.parents[0]?.traits.targetColors).toEqual(['#abcdef']);
-    vi.stubGlobal('Helpers', {
-      migrateLegacyColorTraits: () => {
-        throw new Error('broken');
-      },
+    helperStubs.migrateLegacyColorTraits.mockImplementation(() => {
+      throw new Error('broken');
     });
     expect(prunePedigree({ parents: [ancestor] })?.parents[0]?.traits.targetColors).toEqual(['#abcdef']);
   });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LakeEntry } from '../config';
 import type { EasterEggRow, SpeciesDefinition } from '../contracts';
 import {
@@ -65,15 +65,18 @@ function localDay(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
-let noise: Mock<(x: number, y: number) => number>;
+const noise = vi.hoisted(() => vi.fn<(x: number, y: number) => number>());
+vi.mock('./terrainClasses', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./terrainClasses')>()),
+  valueNoise: noise,
+}));
 
 beforeEach(() => {
   vi.useFakeTimers({ now: DEVICE_NOW, toFake: ['Date'] });
-  noise = vi.fn(() => 0.5);
+  noise.mockReset().mockReturnValue(0.5);
   vi.stubGlobal('Config', { Lakes: LAKES });
   vi.stubGlobal('EasterEggsMap', eggMap(EGGS));
   vi.stubGlobal('isEggDateBased', isEggDateBased);
-  vi.stubGlobal('Helpers', { valueNoise: noise });
 });
 
 afterEach(() => {

@@ -3,6 +3,14 @@ import { Config } from '../config';
 import { register, resetRegistryForTests } from '../registry';
 import { getLakeFishVariant, getLakeFishVariantForCoords } from './lakeVariants';
 
+const helperStubs = vi.hoisted(() => ({
+  getLakeAt: vi.fn(),
+}));
+vi.mock('./shores', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./shores')>()),
+  getLakeAt: helperStubs.getLakeAt,
+}));
+
 afterEach(() => {
   vi.unstubAllGlobals();
   register('Config', Config);
@@ -95,18 +103,17 @@ describe('the colours of a variant', () => {
 
 describe('the variant at a position', () => {
   it('is the variant of the lake there', () => {
-    const getLakeAt = vi.fn(() => ({ id: 'tahoe' }));
-    vi.stubGlobal('Helpers', { getLakeAt });
+    const getLakeAt = helperStubs.getLakeAt.mockReturnValue({ id: 'tahoe' });
     expect(getLakeFishVariantForCoords(39.1, -120.0)?.title).toBe('Cobalt Lachlan');
     expect(getLakeAt).toHaveBeenCalledWith(39.1, -120.0);
   });
 
-  it.each<[string, Record<string, () => unknown>]>([
-    ['in no lake', { getLakeAt: () => null }],
-    ['in a lake without an entry', { getLakeAt: () => ({ id: 'loch-ness' }) }],
-    ['without the lake test', {}],
-  ])('is none %s', (_case, helpers) => {
-    vi.stubGlobal('Helpers', helpers);
+  it.each<[string, unknown]>([
+    ['in no lake', null],
+    ['in a lake without an entry', { id: 'loch-ness' }],
+    ['in a lake record without an id', {}],
+  ])('is none %s', (_case, lake) => {
+    helperStubs.getLakeAt.mockReturnValue(lake);
     expect(getLakeFishVariantForCoords(0, 0)).toBeNull();
   });
 });

@@ -9,6 +9,14 @@ import {
   SpeciesSlotCounts,
 } from './paletteTables';
 
+const helperStubs = vi.hoisted(() => ({
+  getFishColorInfo: vi.fn(),
+}));
+vi.mock('./colorDescriptions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./colorDescriptions')>()),
+  getFishColorInfo: helperStubs.getFishColorInfo,
+}));
+
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -59,27 +67,27 @@ describe('normalizeFlagColorBand', () => {
 
 describe('getColorSpectrumBand', () => {
   it('answers the band of the colour description of the traits and species', () => {
-    const getFishColorInfo = vi.fn(() => ({ band: 'indigo', label: 'Indigo' }));
-    vi.stubGlobal('Helpers', { getFishColorInfo });
+    const getFishColorInfo = helperStubs.getFishColorInfo.mockReturnValue({
+      band: 'indigo',
+      label: 'Indigo',
+    });
     const traits = { targetColors: ['#4b0082'] };
     expect(getColorSpectrumBand(traits, 'Hope')).toBe('indigo');
     expect(getFishColorInfo).toHaveBeenCalledWith(traits, 'Hope', '');
   });
 
-  it.each([
-    ['without the colour description', {}],
-    ['when the description has no band', { getFishColorInfo: () => null }],
+  it.each<[string, () => unknown]>([
+    ['when there is no description', () => null],
+    ['when the description has no band', () => ({ label: 'Indigo' })],
     [
       'when the description fails',
-      {
-        getFishColorInfo: () => {
-          throw new Error('broken');
-        },
+      () => {
+        throw new Error('broken');
       },
     ],
-  ])('answers "red" %s', (_label, helpers) => {
+  ])('answers "red" %s', (_label, describeColor) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.stubGlobal('Helpers', helpers);
+    helperStubs.getFishColorInfo.mockImplementation(describeColor);
     expect(getColorSpectrumBand({})).toBe('red');
   });
 });

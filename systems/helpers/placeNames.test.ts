@@ -6,6 +6,19 @@ import type { PlaceholderParams } from '../i18n/types';
 import { calculateDistance } from './geography';
 import { nearestCoveringPlace, placeNameMembers, regionalPlaceName, welcomeParts } from './placeNames';
 
+const helperStubs = vi.hoisted(() => ({
+  getLakeAt: vi.fn(),
+  isChinaMainlandRegion: vi.fn(),
+}));
+vi.mock('./shores', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./shores')>()),
+  getLakeAt: helperStubs.getLakeAt,
+}));
+vi.mock('./textSafety', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./textSafety')>()),
+  isChinaMainlandRegion: helperStubs.isChinaMainlandRegion,
+}));
+
 const { getLocationName, getResolvedLocationName, localizeLocationName, formatWelcomeLocation } =
   placeNameMembers;
 
@@ -42,10 +55,8 @@ beforeEach(() => {
   mainlandChina = false;
   gameMode = 'ocean';
   vi.stubGlobal('Config', { NamedLocations: OCEAN_PLACES, NamedLandRegions: LAND_REGIONS });
-  vi.stubGlobal('Helpers', {
-    getLakeAt: (lat: number, lon: number) => lakes[`${lat},${lon}`] ?? null,
-    isChinaMainlandRegion: () => mainlandChina,
-  });
+  helperStubs.getLakeAt.mockImplementation((lat: number, lon: number) => lakes[`${lat},${lon}`] ?? null);
+  helperStubs.isChinaMainlandRegion.mockImplementation(() => mainlandChina);
   vi.stubGlobal('I18n', { getLocale: () => locale });
   vi.stubGlobal('Game', {
     get state() {
@@ -211,10 +222,8 @@ describe('the game mode and its override', () => {
 
   it('answers "Open Waters" instead of failing, and logs why', () => {
     const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.stubGlobal('Helpers', {
-      getLakeAt: () => {
-        throw new Error('broken lakes');
-      },
+    helperStubs.getLakeAt.mockImplementation(() => {
+      throw new Error('broken lakes');
     });
     expect(getLocationName(10, 10)).toBe('Open Waters');
     expect(log.mock.calls[0]?.[0]).toContain('[Helpers]');

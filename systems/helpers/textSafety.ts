@@ -1,7 +1,7 @@
 // Making outside text safe before it reaches the page or a shared record: escaping
 // for inline handlers, the moderation test, typed names, gift codes, picture
 // addresses, and the mainland-China test that a flag variant and a sea name follow.
-import { isDevelopmentBuild, isLoopbackHost } from '../platform/settings';
+import { isDevelopmentBuild, isLoopbackHost } from '../config/hostSettings';
 import { escapeHtml } from './escape';
 import { PROFANITY_WORDS, SEVERE_SLUR_SUBSTRINGS, UNSAFE_GIFT_CODES } from './moderation';
 

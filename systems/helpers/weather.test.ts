@@ -30,6 +30,14 @@ import {
   type WeatherTarget,
 } from './weather';
 
+const helperStubs = vi.hoisted(() => ({
+  getLakeAt: vi.fn(),
+}));
+vi.mock('./shores', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./shores')>()),
+  getLakeAt: helperStubs.getLakeAt,
+}));
+
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
@@ -415,7 +423,7 @@ describe('getMiddayOceanCoords', () => {
       checkWater: (lat: number, lon: number) => !isLandAt(lat, lon),
       checkLand: isLandAt,
     });
-    vi.stubGlobal('Helpers', { getLakeAt: (lat: number) => (lat < 15 ? { id: 'wide-lake' } : null) });
+    helperStubs.getLakeAt.mockImplementation((lat: number) => (lat < 15 ? { id: 'wide-lake' } : null));
     for (let run = 0; run < 20; run++) {
       const point = getMiddayOceanCoords();
       expect(longitudeGap(point.lon, 90)).toBeLessThanOrEqual(30);

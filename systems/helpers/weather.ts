@@ -5,8 +5,8 @@ import { localText } from '../localText';
 import { clamp } from '../numbers';
 import { call, getSystem, read } from '../registry';
 import { gameClockNow } from './dates';
-import { altitudeSine, DEG, hourAngleOf, solarDeclination, solarTimeOfUtc, utcHoursOf } from './skyGeometry';
 import { getLakeAt, wrapLongitudeOnce } from './shores';
+import { altitudeSine, DEG, hourAngleOf, solarDeclination, solarTimeOfUtc, utcHoursOf } from './skyGeometry';
 
 // ---------------------------------------------------------------------------
 // Weather codes

@@ -1,7 +1,7 @@
 // The one place where the page takes on an Instant Games player id from a live
 // source: the host frame's messages, the SDK's answers, the page's signed
 // query. Whatever verifies an identity hooks in here.
-import { cleanPlayerId } from '../platform/ids';
+import { cleanPlayerId } from '../helpers/schoolIds';
 import { bindPlayer, hostPage, localTimeText, playerName, storeIdentity } from './page';
 
 export const POST_MESSAGE_SOURCE = 'postMessage';

@@ -1,7 +1,8 @@
 // First script of the main page's head: restores the cached Instant Games
 // player id and listens to the host frame for the player's id and name, before
 // the SDK can report them.
-import { cleanPlayerId, IDENTITY_KEYS } from '../platform/ids';
+import { cleanPlayerId } from '../helpers/schoolIds';
+import { IDENTITY_KEYS } from '../platform/ids';
 import { publish } from '../registry';
 import { adoptLiveFBIdentity, POST_MESSAGE_SOURCE } from './adopt';
 import { type CapturedMessage, hostPage, identityStore, localTimeText } from './page';

@@ -1,6 +1,6 @@
 // Asking the SDK, patiently, who the player is: each probe is timed, recorded
 // for the diagnostics and adopted when it yields a valid id.
-import { cleanPlayerId } from '../platform/ids';
+import { cleanPlayerId } from '../helpers/schoolIds';
 import { adoptLiveFBIdentity } from './adopt';
 import { isFBEnvironment, isFramedByPlatform } from './environment';
 import { delay, hostPage, localTimeText, type ProbeEntry } from './page';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HostSettings } from '../platform/settings';
+import { HostSettings } from '../config/hostSettings';
 import {
   decodeFBJwtPayload,
   extractFBIdentity,

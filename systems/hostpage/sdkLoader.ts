@@ -2,7 +2,7 @@
 // where the page may be the Instant Games frame, so that a plain browser and the
 // shells never fetch it. Written into the document so that it still runs before
 // the start-up script, as the SDK expects.
-import { HostSettings } from '../platform/settings';
+import { HostSettings } from '../config/hostSettings';
 import { looksLikeInstantGamesFrame } from './environment';
 
 function sdkUrl(): string {

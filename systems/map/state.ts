@@ -20,7 +20,6 @@ export interface MapFriendHomeEntry {
   lat: number;
   lon: number;
   coords: LatLon;
-  [field: string]: unknown;
 }
 
 /** A friend whose homes the map can show. */

@@ -43,7 +43,8 @@ export function step(label: string, body: () => unknown): void {
 export function ownHomes(state: GameState | undefined): Record<string, unknown>[] {
   const live = read('HouseSystem', 'houses', []);
   if (Array.isArray(live) && live.length > 0) return live;
-  return Array.isArray(state?.houses) ? state.houses : [];
+  // The map's home layer reads live homes and saved records alike, field by field.
+  return Array.isArray(state?.houses) ? (state.houses as Record<string, unknown>[]) : [];
 }
 
 /** A home is being carried: the voyage and the autopilot treat the realm differently meanwhile. */

@@ -1,7 +1,7 @@
 // Which shell hosts the page. Evaluated on every read: nothing about the host is
 // cached, because a shell may inject its markers after the first look. The page
 // scripts in the head bundle this module too, so it reads the window it is given.
-import { HostSettings } from './settings';
+import { HostSettings } from '../config/hostSettings';
 
 /** The parts of a window that the host tests read; every one may be missing. */
 export interface HostWindow {

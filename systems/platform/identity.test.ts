@@ -9,7 +9,7 @@ import {
   setSessionProof,
   signOut,
 } from './identity';
-import { HostSettings } from './settings';
+import { HostSettings } from '../config/hostSettings';
 import { contentsOf, FIXED_UUID, failingStorage, fakeIdentity, memoryStorage } from './testSupport';
 import type { HostFlags } from './types';
 

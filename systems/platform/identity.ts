@@ -3,21 +3,21 @@
 // takes its host flags, storage and page values as a context, so it runs
 // against fakes in the unit tests.
 
+import { isDevelopmentBuild, isLoopbackHost } from '../config/hostSettings';
 import { deviceStorage, type KeyStore } from '../deviceStorage';
-import { pageGlobal, publish, read } from '../registry';
-import { currentHost, postNativeMessage, shellKind } from './bridge';
 import {
   cleanPlayerId,
   FRAME_GUEST_ID,
-  IDENTITY_KEYS,
   isAppleAccountId,
-  isAuthenticatedId,
+  isCloudAccountSchoolId,
   isFacebookAccountId,
   isGoogleAccountId,
-  isGuestId,
-} from './ids';
+  isValidGuestId,
+} from '../helpers/schoolIds';
+import { pageGlobal, publish, read } from '../registry';
+import { currentHost, postNativeMessage, shellKind } from './bridge';
+import { IDENTITY_KEYS } from './ids';
 import { randomUuid } from './random';
-import { isDevelopmentBuild, isLoopbackHost } from './settings';
 import type {
   AuthState,
   AuthStateProvider,
@@ -131,7 +131,7 @@ export function chooseShellAccount(shell: ShellKind, ids: ShellStoredIds): strin
   if (shell === 'android' && google && isGoogleAccountId(google)) return google;
   if (apple && isAppleAccountId(apple)) return apple;
   if (shell === 'ios' && google && isGoogleAccountId(google)) return google;
-  if (stored && isAuthenticatedId(stored)) return stored;
+  if (stored && isCloudAccountSchoolId(stored)) return stored;
   return null;
 }
 
@@ -146,7 +146,7 @@ function isOlderDeviceId(id: string): boolean {
 function shellGuestId(context: IdentityContext, shell: ShellIdentity): string {
   const { storage } = context;
   const stored = readId(storage, shell.guestIdKey);
-  let guestId = stored && isGuestId(stored) ? stored : null;
+  let guestId = stored && isValidGuestId(stored) ? stored : null;
   if (!guestId) {
     const made = shell.guestPrefix + context.newUuid();
     // An id the device cannot keep would change on every page load.
@@ -203,7 +203,7 @@ export function getSchoolId(state: IdentityState, context: IdentityContext): str
   const shell = shellKind(context.host);
   const remembered = state._cachedSchoolId;
   // A shell trusts a remembered id only in a form it can resolve to again.
-  if (remembered && (!shell || isAuthenticatedId(remembered) || isGuestId(remembered))) return remembered;
+  if (remembered && (!shell || isCloudAccountSchoolId(remembered) || isValidGuestId(remembered))) return remembered;
   if (shell) return shellSchoolId(state, context, shell);
   return webSchoolId(state, context);
 }
@@ -228,7 +228,7 @@ export function setSchoolId(state: IdentityState, context: IdentityContext, newI
   if (id === '') return;
   const { host, storage } = context;
   const shell = shellKind(host);
-  const isAccount = isAuthenticatedId(id);
+  const isAccount = isCloudAccountSchoolId(id);
   if (shell && !isAccount) {
     // The next read resolves the shell's own id from storage again.
     state._cachedSchoolId = null;
@@ -318,10 +318,10 @@ export function getAuthState(state: IdentityState, context: IdentityContext): Au
 
 /** A signed-in player, as opposed to a guest. */
 export function isAuthenticatedAccount(state: IdentityState, context: IdentityContext): boolean {
-  if (context.host.isFBInstant) return isAuthenticatedId(getSchoolId(state, context));
+  if (context.host.isFBInstant) return isCloudAccountSchoolId(getSchoolId(state, context));
   const auth = getAuthState(state, context);
   if (auth.provider === 'guest') return false;
-  return [auth.facebookId, auth.appleId, auth.googleId].some((id) => isAuthenticatedId(id));
+  return [auth.facebookId, auth.appleId, auth.googleId].some((id) => isCloudAccountSchoolId(id));
 }
 
 /** Development ids and simulated sign-ins: only in a development build served from this machine. */

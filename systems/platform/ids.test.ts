@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isAuthenticatedId, isGuestId, isValidPlayerId } from './ids';
-import { HostSettings } from './settings';
+import { HostSettings } from '../config/hostSettings';
 
 const APP_ID = HostSettings.INSTANT_GAMES_APP_ID;
 const digits = (count: number) => '1'.repeat(count);

@@ -1,6 +1,7 @@
 // The Platform object: one instance, built when this module loads, registered
 // and published as the page global ZelviaPlatform, which the shells call. Its
 // host flags are getters, since a shell may inject its markers after load.
+import { isCloudAccountSchoolId, isValidGuestId } from '../helpers/schoolIds';
 import { publish, register } from '../registry';
 import {
   currentHost,
@@ -21,7 +22,6 @@ import {
   setSessionProof,
   signOut,
 } from './identity';
-import { isAuthenticatedId, isGuestId } from './ids';
 import { applyBootSafeInsets, applySafeAreaInsets } from './safeArea';
 import { onNativeAuthResult, signInWithApple, signInWithFacebook, signInWithGoogle } from './signIn';
 import type { PlatformApi } from './types';
@@ -46,9 +46,9 @@ export const Platform: PlatformApi = {
   },
   postNativeMessage,
   triggerHaptic,
-  isAuthenticatedId,
+  isAuthenticatedId: isCloudAccountSchoolId,
   isAuthenticatedAccount: () => isAuthenticatedAccount(Platform, liveIdentityContext()),
-  isGuestId,
+  isGuestId: isValidGuestId,
   // Play never waits for a sign-in.
   requiresMandatoryLogin: () => false,
   getSchoolId: () => getSchoolId(Platform, liveIdentityContext()),

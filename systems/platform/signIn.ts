@@ -1,11 +1,11 @@
 // Sign-in requests and their results. A shell answers through onNativeAuthResult;
 // where no shell can, the page answers itself. The account system verifies every
 // result with the backend, so nothing here binds an account.
+import { isAppleAccountId, isGoogleAccountId } from '../helpers/schoolIds';
 import { localText } from '../localText';
 import { call, getSystem } from '../registry';
 import { shellKind } from './bridge';
 import { IDENTITY_KEYS, type IdentityContext } from './identity';
-import { isAppleAccountId, isGoogleAccountId } from './ids';
 import { randomAccountTail } from './random';
 import type { AuthResolve, AuthResult, FacebookSignInOptions, NativeAction, ShellKind } from './types';
 

@@ -1,144 +1,86 @@
-// The SaveSystem object's own state: every field the save, cloud, friends and
-// gifting members share, with its starting value, and the small operations
-// that live in the object itself. Nothing here is saved; it lasts as long as
-// the page.
+// The SaveSystem object's own state, composed from the fields each group
+// declares beside its code (each group changes its own; the others go through
+// its operations), and the small operations that live in the object itself.
+// Nothing here is saved; it lasts as long as the page.
 
-import { getSchoolId, triggerHaptic } from '../helpers/identity';
+import { triggerHaptic } from '../helpers/identity';
 import { isAppleSchoolId, isGoogleSchoolId } from '../helpers/schoolIds';
 import { localText } from '../localText';
 import { call, pageFlag, pageGlobal, read } from '../registry';
+import type { ApplyFields } from './apply/fields';
+import type { BindingFields } from './binding';
+import { type ChoosingFields, choosingFieldDefaults } from './choosing/fields';
+import { type CloudLoadFields, cloudLoadFieldDefaults } from './cloudLoad/fields';
+import type { CommitFields } from './commit/fields';
+import { type ConnectionFields, connectionFieldDefaults } from './connection/fields';
+import { type ConsoleFields, consoleFieldDefaults } from './console/fields';
+import type { DeviceFields } from './device/fields';
 import { deviceStore } from './device/storage';
-import type { PushTokenRecord, WatchPrefs } from './push/rules';
+import { type ExchangeFields, exchangeFieldDefaults } from './exchange/fields';
+import { type GuardFields, guardFieldDefaults } from './guards/fields';
+import { type InboxFields, inboxFieldDefaults } from './inbox/fields';
+import { type MirrorFields, mirrorFieldDefaults } from './mirror/fields';
+import type { PartialFields } from './partial/fields';
+import { type PlacementFields, placementFieldDefaults } from './placement/fields';
+import { type PushFields, pushFieldDefaults } from './push/fields';
+import type { RecoveryFields } from './recovery/fields';
+import { type SessionFields, sessionFieldDefaults } from './session/fields';
+import { type StartupFields, startupFieldDefaults } from './startup/fields';
 import type { SaveDoc, SaveSystemApi } from './types';
+import { type VersionGateFields, versionGateFieldDefaults } from './versionGate/fields';
 
 type Timer = ReturnType<typeof setTimeout>;
 
-export interface ObjectFields {
-  // The save document and its copies
-  schoolId: string; // the realm this page owns
-  isInitialLoadComplete: boolean; // the start-up load has ended; saves wait until then
-  _hasLoadedLocalSave: boolean; // a document of the own school has been applied
-  isForcedDbReload: boolean; // a fresh cloud load was asked for
-  MAIN_DOC_HOUSE_LIMIT: number;
-  HOUSES_PER_SHARD: number;
-  MAIN_DOC_FISH_SOFT_LIMIT: number;
-  MAIN_DOC_FLOCK_SOFT_LIMIT: number;
-  OVERFLOW_ITEMS_PER_SHARD: number;
-  _flockSubdocSynced: boolean;
-  _lostFishSubdocSynced: boolean;
-  _giftInboxSubdocSynced: boolean;
-  _legacyFlockOnMainDoc: boolean;
-  _legacyLostFishOnMainDoc: boolean;
-  _legacyGiftInboxOnMainDoc: boolean;
-  _lastSavedFlockSig: string | null;
-  _lastSavedLostFishSig: string | null;
-  _lastSavedGiftInboxSig: string | null;
-  _lastSavedSummarySig: string | null;
-  _lastSanctuaryShardCount: number;
-  _lastSavedSanctuaryShardSigs: Record<string, string>;
-  _sanctuaryShardsSynced: boolean;
-  _pushTokensMeta: Record<string, unknown> | null;
-  _executingAdminCommand: boolean; // a command of the remote test console is running
+// Friends, visits and gifting have no group of their own yet: the object's
+// small operations below are theirs, and so are these fields.
 
-  // Cloud start-up, sign-in, the mirror, the inbox and the session claim
-  app: unknown;
-  db: unknown;
-  auth: unknown;
-  isOffline: boolean; // no cloud database: every cloud read and write is skipped
-  isVersionLocked: boolean; // this revision is too old: no save writes anything
-  _cloudFetchFailed: boolean;
-  _cloudRecoveryTimer: Timer | null;
-  _isSavingFB: boolean;
-  _pendingFBSave: Record<string, unknown> | null;
-  _fbCloudSaveTimer: Timer | null;
-  _queuedFBCloudPayload: Record<string, unknown> | null;
-  _verifiedLinkedIds: Set<string>;
-  _authBackendInFlight: Promise<unknown> | null;
-  _authBackendInFlightKey: string | null;
-  _pendingPushToken: PushTokenRecord | null;
-  _lastSavedPushToken: unknown;
-  _lastSavedPushLocale: unknown;
-  _lastSavedPushFilter: unknown;
-  _pushOverloadCheckScheduled: boolean;
-  _pushPermissionRequested: boolean;
-  _pendingWatchNotifPrefs?: WatchPrefs | null; // the last watch preferences received this run
-  _lastSavedWatchPrefs?: string | null; // the three watch values last written this run, as one text
-  _lastSavedPushSchool?: string | null; // the school the filter and language markers were written for
-  _activeInboxUnsubs: (() => void)[];
-  _inboxQueue: Promise<void>; // the one chain of inbox runs: a message starts after the one before it
-  _processingCodes: Set<string>;
-  _redeemedCodes: Set<string>; // gift codes known as redeemed in this page; only grows
-  _processingAdminCommandIds: Set<string>;
-  _processedAdminCommandIds: Set<string>;
-  _processedThankYouIds: Set<string>;
-  _processedSchoolFedIds: Set<string>;
-  _processedWatchFedIds: Set<string>;
-  _processedWaterCleanedIds: Set<string>;
-  _processedHouseSpeedupIds: Set<string>;
-  _sessionChannel: unknown;
-  _hasClaimedSession: boolean;
-  _sessionClaimRetries: number;
-  _sessionClaimRetryTimer: Timer | null;
-  _sessionHeartbeatTimer: Timer | null;
-  _sessionVisibilityAttached: boolean;
-  _fbAuthRecoveryTimers?: Timer[];
-  _fbAuthRecoveryActive?: boolean;
-
-  // Friends and visits
-  ORWIN_DEMO_ID: string;
-  FRIEND_NAME_HISTORY_KEY: string;
-  BLOCKED_PROFILES_KEY: string;
-  _lastFriendsLiveResolveTime: number;
-  _lastFBFriendsSyncTime: number;
-  _cachedVisitShareImage: unknown;
-  _cachedVisitShareName: string | null;
-  _botSubscribed: boolean;
-  _invitedFriendIds: Set<string>;
-
-  // Gifting
-  giftingFish: unknown;
-  _writtenGiftCodes: Set<string>;
-  _pendingDeepLinkGiftCode: string | null;
-  _deepLinkDrainTimer: Timer | null;
-  _thankedGiftKeys: Set<string>;
-  _giftIsBird?: boolean;
-  _giftCodeDrawerOpen?: boolean;
-
-  // Set while the page runs
-  _lastRemoteDoc?: SaveDoc | null;
-  _cloudFetchSucceeded?: boolean;
-  _confirmedNewAccount?: boolean;
-  _initCloudInFlight?: boolean;
-  _lastSyncedSchoolId?: string | null;
-  _pendingPostInitSave?: boolean;
-  _pendingSaveData?: SaveDoc | null;
-  _firestoreSaveTimer?: Timer | null;
-  _lastLocalSchoolCount?: number;
-  _lastLocalSchoolCountId?: string; // the school that count was written for
-  _cachedHomeSchool?: unknown;
-  _isTransitioning?: boolean;
-  _lastCloudFullSaveTime?: number;
-  _lastCloudNavWriteTime?: number;
-  _lastSaveError?: string | null;
-  _lastSaveErrorTime?: number;
-  _saveRetryTimer?: Timer | null;
-  _lastSummaryWriteTime?: number;
-  _isApplyingData?: boolean;
-  _lastAppliedOwnSchoolId?: string | null;
-  _startupBreedingTimer?: Timer | null;
-  _hasNotifiedLoginClean?: boolean;
-  _isVisitingFriendId?: string | null;
-  _currentVisitingFriendData?: SaveDoc | null;
-  _unloadListenersAttached?: boolean;
-  // The realm that the stage shows: the own school id, a visited friend's id, or null before the first apply
-  _shownRealmId?: string | null;
-  // The last apply failed part-way: the state was put back and no save is written until an apply succeeds
-  _saveBlockedByFailedApply?: boolean;
-  // A reset is wiping the realm: nothing more is saved anywhere until the page reloads
-  _resetInProgress?: boolean;
-  // When a guest was last told that the device copy could not be written
-  _lastStorageFailureNotice?: number;
+export interface FriendFields {
+  ORWIN_DEMO_ID: string; // the tutorial's demo friend
+  FRIEND_NAME_HISTORY_KEY: string; // device key of the friends' name history
+  BLOCKED_PROFILES_KEY: string; // device key of the blocked players' profiles
+  _lastFriendsLiveResolveTime: number; // when the friends were last refreshed live
+  _lastFBFriendsSyncTime: number; // when the Instant Games friends were last merged in
+  _cachedVisitShareImage: unknown; // the visit share picture
+  _cachedVisitShareName: string | null; // the sender name that picture was drawn for
+  _botSubscribed: boolean; // the player accepted the Messenger game alerts
+  _invitedFriendIds: Set<string>; // friends invited during this page's life
+  _cachedHomeSchool?: unknown; // the own school held aside while a friend's realm is shown
+  _isTransitioning?: boolean; // the realm on stage is being switched: every save is skipped
 }
+
+export interface GiftingFields {
+  giftingFish: unknown; // the creature being sent as a gift
+  _writtenGiftCodes: Set<string>; // gift codes whose cloud gift record has been written
+  _pendingDeepLinkGiftCode: string | null; // a gift code from a deep link waiting for the load to end
+  _deepLinkDrainTimer: Timer | null; // the timer that polls for that load
+  _thankedGiftKeys: Set<string>; // gifts already thanked
+  _giftIsBird?: boolean; // the creature in the gift dialog is a bird
+  _giftCodeDrawerOpen?: boolean; // the gift dialog shows its manual code area
+}
+
+/** Every field of the object, each declared by the group that owns it. */
+export interface ObjectFields
+  extends StartupFields,
+    CloudLoadFields,
+    ChoosingFields,
+    DeviceFields,
+    CommitFields,
+    PlacementFields,
+    ApplyFields,
+    PartialFields,
+    ConnectionFields,
+    VersionGateFields,
+    GuardFields,
+    ExchangeFields,
+    BindingFields,
+    MirrorFields,
+    RecoveryFields,
+    PushFields,
+    InboxFields,
+    SessionFields,
+    ConsoleFields,
+    FriendFields,
+    GiftingFields {}
 
 export interface ObjectMembers {
   clearCloudRecoveryRetry(): void;
@@ -164,75 +106,8 @@ export interface ObjectMembers {
   _isPlaceholderFriendName?(name: unknown): boolean;
 }
 
-/** The object's fields with their starting values; the school id is resolved now. */
-export function createObjectFields(): ObjectFields {
+function friendFieldDefaults(): FriendFields {
   return {
-    schoolId: String(getSchoolId() ?? ''),
-    isInitialLoadComplete: false,
-    _hasLoadedLocalSave: false,
-    isForcedDbReload: false,
-    MAIN_DOC_HOUSE_LIMIT: 5,
-    HOUSES_PER_SHARD: 5,
-    MAIN_DOC_FISH_SOFT_LIMIT: 400,
-    MAIN_DOC_FLOCK_SOFT_LIMIT: 500,
-    OVERFLOW_ITEMS_PER_SHARD: 300,
-    _flockSubdocSynced: false,
-    _lostFishSubdocSynced: false,
-    _giftInboxSubdocSynced: false,
-    _legacyFlockOnMainDoc: false,
-    _legacyLostFishOnMainDoc: false,
-    _legacyGiftInboxOnMainDoc: false,
-    _lastSavedFlockSig: null,
-    _lastSavedLostFishSig: null,
-    _lastSavedGiftInboxSig: null,
-    _lastSavedSummarySig: null,
-    _lastSanctuaryShardCount: 0,
-    _lastSavedSanctuaryShardSigs: {},
-    _sanctuaryShardsSynced: false,
-    _pushTokensMeta: null,
-    _executingAdminCommand: false,
-
-    app: null,
-    db: null,
-    auth: null,
-    isOffline: true,
-    isVersionLocked: false,
-    _cloudFetchFailed: false,
-    _cloudRecoveryTimer: null,
-    _isSavingFB: false,
-    _pendingFBSave: null,
-    _fbCloudSaveTimer: null,
-    _queuedFBCloudPayload: null,
-    _verifiedLinkedIds: new Set(),
-    _authBackendInFlight: null,
-    _authBackendInFlightKey: null,
-    _pendingPushToken: null,
-    _lastSavedPushToken: null,
-    _lastSavedPushLocale: null,
-    _lastSavedPushFilter: null,
-    _pushOverloadCheckScheduled: false,
-    _pushPermissionRequested: false,
-    _pendingWatchNotifPrefs: null,
-    _lastSavedWatchPrefs: null,
-    _lastSavedPushSchool: null,
-    _activeInboxUnsubs: [],
-    _inboxQueue: Promise.resolve(),
-    _processingCodes: new Set(),
-    _redeemedCodes: new Set(),
-    _processingAdminCommandIds: new Set(),
-    _processedAdminCommandIds: new Set(),
-    _processedThankYouIds: new Set(),
-    _processedSchoolFedIds: new Set(),
-    _processedWatchFedIds: new Set(),
-    _processedWaterCleanedIds: new Set(),
-    _processedHouseSpeedupIds: new Set(),
-    _sessionChannel: null,
-    _hasClaimedSession: false,
-    _sessionClaimRetries: 0,
-    _sessionClaimRetryTimer: null,
-    _sessionHeartbeatTimer: null,
-    _sessionVisibilityAttached: false,
-
     ORWIN_DEMO_ID: 'demo_orwin',
     FRIEND_NAME_HISTORY_KEY: 'zelvia_friend_name_history',
     BLOCKED_PROFILES_KEY: 'zelvia_blocked_friend_profiles',
@@ -242,13 +117,43 @@ export function createObjectFields(): ObjectFields {
     _cachedVisitShareName: null,
     _botSubscribed: false,
     _invitedFriendIds: new Set(),
+  };
+}
 
+function giftingFieldDefaults(): GiftingFields {
+  return {
     giftingFish: null,
     _writtenGiftCodes: new Set(),
     _pendingDeepLinkGiftCode: null,
     _deepLinkDrainTimer: null,
     _thankedGiftKeys: new Set(),
   };
+}
+
+/** Each group's starting values; a field a group leaves out starts unset. */
+export const FIELD_DEFAULTS = {
+  startup: startupFieldDefaults,
+  cloudLoad: cloudLoadFieldDefaults,
+  choosing: choosingFieldDefaults,
+  placement: placementFieldDefaults,
+  connection: connectionFieldDefaults,
+  versionGate: versionGateFieldDefaults,
+  guards: guardFieldDefaults,
+  exchange: exchangeFieldDefaults,
+  mirror: mirrorFieldDefaults,
+  push: pushFieldDefaults,
+  inbox: inboxFieldDefaults,
+  session: sessionFieldDefaults,
+  console: consoleFieldDefaults,
+  friends: friendFieldDefaults,
+  gifting: giftingFieldDefaults,
+} as const;
+
+/** The object's fields with their starting values; the school id is resolved now. */
+export function createObjectFields(): ObjectFields {
+  const fields = {} as ObjectFields;
+  for (const defaults of Object.values(FIELD_DEFAULTS)) Object.assign(fields, defaults());
+  return fields;
 }
 
 // Members of the other groups that the small operations lean on; each may be

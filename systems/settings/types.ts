@@ -66,7 +66,6 @@ export interface BlockFriendRecord {
   level?: number; // 1 when missing
   isBlocked?: boolean; // the id is in the player's blocked list
   nameHistory?: NameHistoryEntry[]; // past names, newest first
-  [field: string]: unknown;
 }
 
 export interface SettingsSystemApi {

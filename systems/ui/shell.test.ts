@@ -5,6 +5,12 @@ import { escapeHtml } from '../helpers/escape';
 import { showNotification } from '../helpers/notification';
 import { formatLifetimeKm, formatTripKm, formatWeather, shellMembers } from './shell';
 
+// The notice helper's own page work is tested with it; here it is watched.
+vi.mock('../helpers/notification', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../helpers/notification')>();
+  return { ...actual, showNotification: vi.fn(actual.showNotification) };
+});
+
 const ui = shellMembers;
 
 function page(markup: string): void {
@@ -21,13 +27,13 @@ afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
+  vi.mocked(showNotification).mockReset();
   document.body.innerHTML = '';
 });
 
 describe('notify', () => {
   it('hands text, duration and options unchanged to the notice helper', () => {
-    const showNotificationSpy = vi.fn();
-    vi.stubGlobal('Helpers', { showNotification: showNotificationSpy });
+    const showNotificationSpy = vi.mocked(showNotification).mockImplementation(() => undefined);
     const options = { isFriend: true };
     ui.notify('Hello <b>there</b>', 7000, options);
     ui.notify('Plain');
@@ -37,13 +43,11 @@ describe('notify', () => {
     ]);
   });
 
-  it('is silent without the notice helper and logs a helper that throws', () => {
+  it('is silent without a notice box on the page and logs a helper that throws', () => {
     expect(() => ui.notify('nobody listens')).not.toThrow();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.stubGlobal('Helpers', {
-      showNotification: () => {
-        throw new Error('broken');
-      },
+    vi.mocked(showNotification).mockImplementation(() => {
+      throw new Error('broken');
     });
     expect(() => ui.notify('x')).not.toThrow();
     expect(warn.mock.calls[0][0]).toContain('[UISystem]');
@@ -57,7 +61,6 @@ describe('notices on the page, through the real helper', () => {
     vi.useFakeTimers();
     page('<div id="notification"></div>');
     logged = [];
-    vi.stubGlobal('Helpers', { showNotification });
     vi.stubGlobal('ActivitySystem', {
       recordLocalNotification: (text: string, options: unknown) => logged.push([text, options]),
     });
@@ -240,7 +243,9 @@ describe('the small page controls', () => {
 
   beforeEach(() => {
     notices = [];
-    vi.stubGlobal('Helpers', { showNotification: (...args: unknown[]) => notices.push(args) });
+    vi.mocked(showNotification).mockImplementation((...args: unknown[]) => {
+      notices.push(args);
+    });
   });
 
   it('closeActivityFeed hands the event to the activity feed, and does nothing without it', () => {

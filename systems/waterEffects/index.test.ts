@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../creatureClock';
+import type { SunBeamAnchor } from '../environment/scene/sky/types';
+import type { GameState } from '../game/state';
 import { publish } from '../registry';
 import { createWaterEffects, WATER_EFFECT_COMMANDS } from './index';
 import { recordingCanvas } from './testContext';
@@ -8,20 +10,27 @@ const NOW = 1_800_000_000_000;
 let wall = NOW;
 let mono = 10_000;
 
-function state(fields: Record<string, unknown> = {}) {
+/** A noon sun above the top of the screen, as the sky painter leaves it. */
+const NOON_SUN: SunBeamAnchor = {
+  x: 600,
+  y: -100,
+  skySunY: -100,
+  skyBandH: 200,
+  wOffset: 0,
+  hasRenderedSkySun: false,
+  sinAlt: 0.6,
+  alt: 36.87,
+  solarTime: 12,
+  hourAngle: 0,
+  isAboveHorizon: true,
+};
+
+function state(fields: Partial<GameState> = {}): Partial<GameState> {
   return {
     coords: { lat: 10, lon: 20 },
     waterCleanliness: 100,
     lastWaterCleanedTime: 0,
-    _sunBeamAnchor: {
-      x: 600,
-      y: -100,
-      skySunY: -100,
-      sinAlt: 0.6,
-      solarTime: 12,
-      hourAngle: 0,
-      hasRenderedSkySun: false,
-    },
+    _sunBeamAnchor: { ...NOON_SUN },
     ...fields,
   };
 }
@@ -119,7 +128,7 @@ describe('the beams in a frame', () => {
     });
     const fx = started();
     const before = fx.sunBeamVisibility;
-    const night = state({ _sunBeamAnchor: { x: 600, y: 300, skySunY: 100, sinAlt: -0.5 } });
+    const night = state({ _sunBeamAnchor: { ...NOON_SUN, y: 300, skySunY: 100, sinAlt: -0.5 } });
     mono += 100;
     fx.update(night, null, 300);
     expect(fx.sunBeamVisibility).toBeCloseTo(before - 0.14 * (before - 0.28), 9);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { GameState } from '../../game/state';
-import { newFrame } from './frame';
 import { SKY_PALETTES } from '../../helpers/bandPalettes';
+import { newFrame } from './frame';
 
 function frameOver(state: Partial<GameState>) {
   const canvas = { width: 640, height: 480 } as HTMLCanvasElement;

@@ -1,8 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock } from '../../creatureClock';
-import { register } from '../../registry';
 import { type Percy, percyPersonality, slideMoment, stepSlide } from './percy';
 import { clock, swimmer, T0, useNight } from './testNight';
+
+const helperStubs = vi.hoisted(() => ({
+  isGroundIce: vi.fn(),
+}));
+vi.mock('../../helpers/terrainProfiles', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../helpers/terrainProfiles')>()),
+  isGroundIce: helperStubs.isGroundIce,
+}));
 
 afterEach(() => resetCreatureClock());
 
@@ -75,16 +82,27 @@ describe("Percy's belly slide", () => {
     expect(percyPersonality.renderTransform?.(fish)).toBeUndefined();
   });
 
-  const yes = (): boolean => true;
-  const no = (): boolean => false;
   it.each([
-    ['the ground probe says ice', { isGroundIce: yes, isPolarClime: no }, true],
-    ['the ground probe says open water', { isGroundIce: no, isPolarClime: yes }, false],
-    ['only the clime probe, polar', { isPolarClime: yes }, true],
-    ['no probe at all', {}, false],
-  ] as [string, object, boolean][])('slides when %s: %s', (_label, helpers, slides) => {
+    ['the ground probe says ice', true],
+    ['the ground probe says open water', false],
+  ] as [string, boolean][])('slides when %s: %s', (_label, ice) => {
     useNight(0.5, { coords: { lat: -75, lon: 10 } });
-    register('Helpers', helpers as never);
+    helperStubs.isGroundIce.mockReturnValue(ice);
+    const fish = swimmer(percyPersonality, { nextSlideTime: 0 }) as Percy;
+    percyPersonality.update?.(fish);
+    expect(fish.isSliding).toBe(ice);
+    expect(helperStubs.isGroundIce).toHaveBeenLastCalledWith(-75, 10);
+  });
+
+  it.each([
+    ['on the Antarctic ice shelf', -75, true],
+    ['in tropical water', 5, false],
+  ] as [string, number, boolean][])('slides by the real ground %s: %s', async (_label, lat, slides) => {
+    const real = await vi.importActual<typeof import('../../helpers/terrainProfiles')>(
+      '../../helpers/terrainProfiles',
+    );
+    helperStubs.isGroundIce.mockImplementation(real.isGroundIce);
+    useNight(0.5, { coords: { lat, lon: 10 } });
     const fish = swimmer(percyPersonality, { nextSlideTime: 0 }) as Percy;
     percyPersonality.update?.(fish);
     expect(fish.isSliding).toBe(slides);

@@ -35,7 +35,13 @@ export function steeringOff(fish: SpeciesCreature): void {
   fish.changeTimer = STEERING_OFF;
 }
 
-export type Located = { x: number; y: number } & Record<string, unknown>;
+/** What the hooks read of something with a place on stage. */
+export interface Located {
+  x: number; // px
+  y: number; // px
+  size?: unknown; // a creature's size
+  isSeed?: unknown; // a pellet's kind
+}
 
 /** Anything with a finite place: a creature, a pellet, a leader. */
 export function isLocated(value: unknown): value is Located {

@@ -152,7 +152,6 @@ export class Fish implements StageFish {
   declare currentDisplayFile: string;
   declare element: HTMLElement;
   declare initPromise: Promise<void>;
-  [field: string]: unknown;
 
   constructor(
     x?: unknown,

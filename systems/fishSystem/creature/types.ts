@@ -16,7 +16,6 @@ export interface Point {
 export interface Pedigree {
   generation: number; // 1 for a wild or starter creature
   parents: unknown[]; // parent records, empty without parents
-  [field: string]: unknown;
 }
 
 /** One creature on stage: the fields its builder sets and the ones the frame step, steering and drawing keep. */
@@ -180,7 +179,6 @@ export interface StageFish {
   stopGiftingChoreography?(isDeparted?: boolean): void;
 
   // Species hooks keep their own state on the creature.
-  [field: string]: unknown;
 }
 
 /** A screen rectangle as the page reports it, viewport px. */

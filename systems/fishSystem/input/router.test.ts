@@ -6,7 +6,11 @@ import { feedVisitedRealm } from './feeding';
 import { bindRealmInput } from './index';
 import { clearPage, click, makeElement, spriteFish, touchEvent } from './testStage';
 
-vi.mock('./feeding', () => ({ feedVisitedRealm: vi.fn() }));
+// The real feeding, watched: a routed tap drops its food in the state.
+vi.mock('./feeding', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./feeding')>();
+  return { ...real, feedVisitedRealm: vi.fn(real.feedVisitedRealm) };
+});
 
 let state: Record<string, unknown>;
 let ui: { openFishDialog: ReturnType<typeof vi.fn>; notify: ReturnType<typeof vi.fn> };
@@ -32,6 +36,8 @@ beforeEach(() => {
   vi.stubGlobal('Game', { state, canvas: null, setGameMode: vi.fn() });
   vi.stubGlobal('UISystem', ui);
   vi.stubGlobal('Helpers', { triggerHaptic: haptic, isBirdsUnlocked: () => false });
+  // The real haptic helper hands the tick to the host platform.
+  vi.stubGlobal('Platform', { triggerHaptic: haptic });
   seen.laterOnDocument.length = 0;
   seen.window.length = 0;
 });
@@ -232,6 +238,17 @@ describe('taps the realm does not take', () => {
     expect(ui.openFishDialog).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a button', () => makeElement('button')],
+    ['the map view', () => makeElement('div', 'map-view')],
+  ])('drops no food in a visited realm for a tap on %s', (_case, makeTarget) => {
+    state.isVisiting = true;
+    water();
+    makeTarget().dispatchEvent(click(10, 10));
+    expect(feedVisitedRealm).not.toHaveBeenCalled();
+    expect(state.pellets ?? []).toEqual([]);
+  });
+
   it('ignores every tap while a dialog blocks the realm', () => {
     vi.stubGlobal('QuestDialogSystem', { isActive: () => true });
     const fish = onStage();
@@ -247,16 +264,19 @@ describe('the visited realm', () => {
     water().dispatchEvent(tap);
     expect(feedVisitedRealm).toHaveBeenCalledWith(320, 240);
     expect(reach(tap)).toBe('free');
+    expect(state.pellets).toEqual([{ x: 320, y: 240, isSeed: false, vy: 0.5, onGround: false }]);
   });
 
   it('feeds on a creature’s sprite too while nothing can open its dialog', () => {
     state.isVisiting = true;
     vi.stubGlobal('UISystem', { notify: vi.fn() });
+    water();
     const fish = onStage({ x: 320, y: 240 });
     const tap = click(320, 240);
     fish.element.dispatchEvent(tap);
     expect(feedVisitedRealm).toHaveBeenCalledWith(320, 240);
     expect(reach(tap)).toBe('free');
+    expect(state.pellets).toEqual([{ x: 320, y: 240, isSeed: false, vy: 0.5, onGround: false }]);
   });
 });
 
@@ -275,6 +295,7 @@ describe('the click that follows a touch', () => {
     clock += 120;
     water().dispatchEvent(click(322, 243));
     expect(feedVisitedRealm).toHaveBeenCalledTimes(1);
+    expect(state.pellets).toEqual([{ x: 320, y: 240, isSeed: false, vy: 0.5, onGround: false }]);
   });
 
   it('keeps a home’s menu from opening twice, and the echo goes no further than its touch did', () => {
@@ -309,5 +330,6 @@ describe('the click that follows a touch', () => {
     clock += delay;
     water().dispatchEvent(click(x, 240));
     expect(feedVisitedRealm).toHaveBeenCalledTimes(2);
+    expect((state.pellets as { x: number }[]).map((food) => food.x)).toEqual([320, x]);
   });
 });

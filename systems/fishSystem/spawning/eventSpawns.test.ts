@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const dev = vi.hoisted(() => ({ build: false }));
-vi.mock('../../platform/settings', async (original) => ({
-  ...(await original<typeof import('../../platform/settings')>()),
+vi.mock('../../config/hostSettings', async (original) => ({
+  ...(await original<typeof import('../../config/hostSettings')>()),
   isDevelopmentBuild: () => dev.build,
 }));
 

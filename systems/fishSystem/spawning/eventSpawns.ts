@@ -8,7 +8,7 @@ import { escapeHtml } from '../../helpers/escape';
 import { calculateDistance } from '../../helpers/geography';
 import { getSeleneHybridNums } from '../../helpers/seleneLooks/params';
 import { localText } from '../../localText';
-import { isDevelopmentBuild } from '../../platform/settings';
+import { isDevelopmentBuild } from '../../config/hostSettings';
 import { call, getSystem, pageFlag, read } from '../../registry';
 import type { CreatureTraits, StageFish } from '../creature/types';
 import type { FishSystemApi } from '../types';

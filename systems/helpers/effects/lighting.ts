@@ -2,6 +2,8 @@
 // or the sky colour at a bird's height, both following the time of day. A glow
 // is faint and small against dark water or a night sky, strong and wide against
 // bright shallows or a day sky.
+
+import { clamp, finiteOr, isFiniteNumber } from '../../numbers';
 import {
   type BandPalette,
   bandBlendFor,
@@ -10,7 +12,6 @@ import {
   type SkyBand,
   WATER_GRADIENT_STOPS,
 } from '../bandPalettes';
-import { clamp, finiteOr, isFiniteNumber } from '../../numbers';
 import { heightOr720 } from './measure';
 import type { BackdropPalette, BirdGlowLighting, FishGlowLighting, Rgb, TintSample } from './types';
 

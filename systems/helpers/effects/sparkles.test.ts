@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
+import { Helpers } from '../index';
 import { createMulberryDraw } from '../random';
-import { effectsMembers } from './index';
+import { clearWildTrailSparkles, effectsMembers, spawnWildTrailSparkle } from './index';
 import { spawnSparkles } from './stores';
 import { freshStores, sparkle } from './testEffects';
 import { MAX_TRAIL_SPARKLES, type SparkleParticle } from './types';
@@ -173,12 +174,15 @@ describe('the members on Helpers', () => {
     expect(effectsMembers._wildTrailParticles).toHaveLength(0);
   });
 
-  it('fall back to the page’s Helpers when called detached', () => {
-    const page = { _wildTrailParticles: [] as SparkleParticle[], _wildGlowTrails: new Map() };
-    vi.stubGlobal('Helpers', page);
+  it('work on the stores the page’s Helpers shows when called detached, as the plain functions do', () => {
     vi.stubGlobal('Game', { state: {} });
+    clearWildTrailSparkles();
     const spawn = effectsMembers.spawnWildTrailSparkle;
     expect(spawn(1, 2, 0, 0, { isWild: true })).toBe(true);
-    expect(page._wildTrailParticles).toHaveLength(1);
+    expect(Helpers._wildTrailParticles).toHaveLength(1);
+    expect(spawnWildTrailSparkle(3, 4, 0, 0, { isWild: true })).toBe(true);
+    expect(Helpers._wildTrailParticles).toHaveLength(2);
+    Helpers.clearWildTrailSparkles();
+    expect(effectsMembers._wildTrailParticles).toHaveLength(0);
   });
 });

@@ -39,7 +39,7 @@ describe('home candidates', () => {
   });
 
   it('each get one, however many there are', () => {
-    const houses = Array.from({ length: 60 }, (_, id) => ({ id, lat: 0, lon: id }));
+    const houses = Array.from({ length: 60 }, (_, n) => ({ id: `house_${n}`, lat: 0, lon: n }));
     expect(homeCandidates(stateWith({ houses }), pictures)).toHaveLength(60);
   });
 });

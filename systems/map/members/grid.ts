@@ -2,7 +2,6 @@
 // build from the earth image with its follow-up steps, and the offline switch.
 
 import { now } from '../../creatureClock';
-import type { LatLon } from '../../game/state';
 import { getLocationName } from '../../helpers/placeNames';
 import { call, has, read } from '../../registry';
 import { toGrid, toLatLon } from '../coords';
@@ -54,7 +53,7 @@ function catchUpAutopilot(map: MapSystemObject): void {
 /** The heap centred on water; placed anew when the player cannot reach it. */
 function reseatTreasure(map: MapSystemObject): void {
   const state = gameState();
-  const heap = state?.sunkenChest as (Record<string, unknown> & Partial<LatLon>) | null | undefined;
+  const heap = state?.sunkenChest;
   if (!state || !heap) return;
   const place = reseatHeap(map, heap);
   if (place) {

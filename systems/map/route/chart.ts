@@ -21,7 +21,6 @@ export interface ChartOptions {
   targetHouse?: unknown;
   isHotspotDestination?: boolean;
   targetHotspot?: unknown;
-  [key: string]: unknown;
 }
 
 /** The home a voyage heads for when the caller asked for a home without naming one. */

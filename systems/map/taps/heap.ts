@@ -1,5 +1,6 @@
 // A tap on the sunken treasure heap: salvage it when there, sail to it otherwise,
 // and hand chapter 9's heap back to the chapter when its task is done.
+import type { SunkenChestRecord } from '../../game/records/progression';
 import type { LatLon } from '../../game/state';
 import { call } from '../../registry';
 import { degreeDistance } from '../coords';
@@ -13,7 +14,7 @@ import { tapNotice } from './texts';
 export const HEAP_ARRIVAL_DEG = 1.5;
 const SALVAGE_CHAPTER_ID = 9;
 
-function heapRecord(scene: TapScene): Record<string, unknown> | null {
+function heapRecord(scene: TapScene): SunkenChestRecord | null {
   const heap = scene.state.sunkenChest;
   return heap && typeof heap === 'object' ? heap : null;
 }
@@ -24,7 +25,7 @@ function isChapterOneComplete(scene: TapScene): boolean {
 }
 
 /** Chapter 9's own handling of the heap opened for it; true when it took the tap. */
-function handledByChapterNine(scene: TapScene, heap: Record<string, unknown>): boolean {
+function handledByChapterNine(scene: TapScene, heap: SunkenChestRecord): boolean {
   const chapter = call('QuestSystem', 'getCurrentQuest', undefined);
   if (!chapter || chapter.id !== SALVAGE_CHAPTER_ID || !heap.openedForQuest) return false;
   const status = call('QuestSystem', 'getQuestStatus', undefined, chapter);

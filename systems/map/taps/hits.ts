@@ -1,7 +1,9 @@
 // What a tap on the map lands on: the tap's screen and map position, and the
 // hit tests and scores for the avatar, the tracked hotspot, own homes, friends'
 // homes and lakes. Pure: plain values in, plain values out.
+import type { SunkenChestRecord } from '../../game/records/progression';
 import type { LatLon } from '../../game/state';
+import { isRecord } from '../../helpers/guards';
 import {
   degreeDistance,
   MAP_HEIGHT,
@@ -225,10 +227,9 @@ export function findFriendHomeHit<F extends FriendLike>(
 }
 
 /** A heap still worth a visit: not every item claimed; one without an item list counts as unclaimed. */
-export function hasUnclaimedItem(heap: Record<string, unknown>): boolean {
+export function hasUnclaimedItem(heap: SunkenChestRecord): boolean {
   const items = heap.items;
   if (!Array.isArray(items)) return true;
-  return !items.every(
-    (item) => !!item && typeof item === 'object' && (item as { claimed?: unknown }).claimed === true,
-  );
+  // A stored heap may hold anything in its list.
+  return !items.every((item: unknown) => isRecord(item) && item.claimed === true);
 }

@@ -21,7 +21,6 @@ export interface DecorationRecord {
   scale?: number;
   flip?: number;
   kind?: string;
-  [field: string]: unknown;
 }
 
 export interface ScreenBounds {
@@ -45,7 +44,6 @@ export interface HomeLike {
   isWater?: boolean;
   isVisibleOnScreen?: boolean;
   screenBounds?: ScreenBounds | null;
-  [field: string]: unknown;
 }
 
 /** One entry of the frame's render list, built afresh every frame. */

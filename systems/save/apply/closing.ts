@@ -7,6 +7,7 @@ import { normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
 import { escapeHtml } from '../../helpers/escape';
 import { localText } from '../../localText';
 import { call, getSystem, pageGlobal } from '../../registry';
+import type { LostFishEntry } from '../../game/records/creatures';
 import type { SaveSystemApi } from '../types';
 import {
   type AnyRecord,
@@ -33,7 +34,15 @@ const HEALED_BIRDS_SAVE_DELAY_MS = 500;
  * A breeding date of the same account never moves back: a later copy that is
  * older than what ran here keeps the date (and its time) the realm already has.
  */
-function settleBreedingDate(run: ApplyRun, sameAccount: boolean, dateField: string, timeField: string): void {
+type BreedingDateField = 'lastNaturalBreedingZuluDate' | 'lastFlockBreedingZuluDate';
+type BreedingTimeField = 'lastNaturalBreedingTimestamp' | 'lastFlockBreedingTimestamp';
+
+function settleBreedingDate(
+  run: ApplyRun,
+  sameAccount: boolean,
+  dateField: BreedingDateField,
+  timeField: BreedingTimeField,
+): void {
   const previous = sameAccount ? textOrNull(run.fields[dateField]) : null;
   const incoming = textOrNull(run.doc[dateField]);
   if (previous !== null && (incoming === null || incoming < previous)) return;
@@ -43,8 +52,8 @@ function settleBreedingDate(run: ApplyRun, sameAccount: boolean, dateField: stri
 
 function settleSanctuary(run: ApplyRun): void {
   const { state, fields, doc } = run;
-  const normalise = (entry: unknown) => normalizeRetiredStarterRecord(entry) ?? entry;
-  const lost = (Array.isArray(doc.lostFish) ? doc.lostFish.map(normalise) : []) as AnyRecord[];
+  const normalise = (entry: LostFishEntry): LostFishEntry => normalizeRetiredStarterRecord(entry) ?? entry;
+  const lost = doc.lostFish?.map(normalise) ?? [];
   state.lostFish = run.keepRunningEntries ? mergeKeepingRunning(lost, state.lostFish) : lost;
   const claimed = isRecord(doc.claimedSpecialGifts) ? { ...doc.claimedSpecialGifts } : {};
   // A gift granted since the copy was made stays granted.

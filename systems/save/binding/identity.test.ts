@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HostSettings } from '../../platform/settings';
+import { HostSettings } from '../../config/hostSettings';
 import { chosenName, isOtherPlayersProof, playerDigits, proofUid, settingsIdText } from './identity';
 
 const NEW_ID = 'fb_22222222222';

@@ -1,13 +1,13 @@
 // The small rules of binding a Facebook player: which ids are accepted, how
 // the id is shown, which name is taken, and whose stored proof is kept.
-import { isAcceptablePlayerId } from '../../helpers/schoolIds';
+import { isPlayerIdText } from '../../helpers/schoolIds';
 
 /** Longer ids are shortened in the settings, where the row is narrow. */
 export const SETTINGS_ID_MAX = 18;
 
 /** The player id's digits (trimmed), or null when it is not 8 to 24 digits or is the app's own id. */
 export function playerDigits(id: unknown): string | null {
-  return isAcceptablePlayerId(id) ? (id as string).trim() : null;
+  return isPlayerIdText(id) ? (id as string).trim() : null;
 }
 
 /** The settings row shows a long id as its first 8 characters, "..." and its last 6. */

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, type MockInstan
 import type { CloudUser } from '../../cloud/types';
 import { deviceKey, fishRecords, stand } from '../device/testDevice';
 import { fakeCloudLoad, type StartupDevice, setUpStartup, tearDownStartup } from '../startup/testStartup';
+import { inboxMembers } from '../inbox';
+import { FakeInboxStore } from '../inbox/testInbox';
 import type { AuthOutcome, SaveSystemApi } from '../types';
 import { bindingMembers } from './index';
 
@@ -176,6 +178,9 @@ describe('bindFBPlayer: a late live id rebinds the realm', () => {
     expect(applyData).not.toHaveBeenCalled();
     expect(initCloud).toHaveBeenCalledOnce();
     expect(listenSession).toHaveBeenCalledOnce();
+    expect(save.schoolId).toBe(B);
+    expect(localStorage.getItem('zelvia_last_school_id')).toBe(B);
+    expect(provisionalMarks()).toEqual([true, true]);
   });
 });
 
@@ -271,10 +276,25 @@ describe('bindFBPlayer: the same player again', () => {
     expect(listenInbox).toHaveBeenCalledOnce();
   });
 
+  it('a granted exchange attaches the inbox of the bound school', async () => {
+    const store = new FakeInboxStore();
+    signedIn('anon-1', true);
+    Object.assign(save, inboxMembers, { db: store, isOffline: false });
+    authenticate.mockImplementation(async () => {
+      // The service's answer signs the page in as the player.
+      signedIn(B);
+      return { success: true, uid: B, data: {} };
+    });
+    await save.bindFBPlayer?.(B_DIGITS);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.listeners.filter((entry) => entry.active).map((entry) => entry.query.value)).toEqual([B]);
+  });
+
   it('loads again when the initial load is not complete', async () => {
     save.isInitialLoadComplete = false;
     await save.bindFBPlayer?.(B_DIGITS);
     expect(initCloud).toHaveBeenCalledWith(true);
+    expect(save.schoolId).toBe(B);
   });
 
   it('keeps the live name when no name is given or captured, else takes the captured one', async () => {

@@ -4,9 +4,12 @@
 // shown, and the authoritative cloud load does the rest.
 import { call, getSystem, pageGlobal } from '../../registry';
 import { later } from '../apply/context';
+import { markInitialLoadPending } from '../cloudLoad/state';
 import { ticker } from '../commit/ticker';
+import { markOnline } from '../connection/store';
 import { deviceStore } from '../device/storage';
 import { currentUserOf, forgetPreviousCopy } from '../guards';
+import { moveRealmTo } from '../startup/state';
 import type { AuthOutcome, SaveSystemApi } from '../types';
 import { markSchoolProvisional, showCachedCopy } from './cached';
 import { chosenName, decodeSegment, isOtherPlayersProof, playerDigits, settingsIdText } from './identity';
@@ -79,8 +82,8 @@ function dropPreviousProofs(save: BindingSave, binding: Binding): void {
 
 function switchIdentity(save: BindingSave, binding: Binding): void {
   const { schoolId, previous } = binding;
-  save.schoolId = schoolId;
-  if (previous === 'school_guest') save.isOffline = false;
+  moveRealmTo(save, schoolId);
+  if (previous === 'school_guest') markOnline(save);
   if (previous !== '' && previous !== schoolId) {
     console.log(`[SaveSystem] Instant Games player bound: school id ${previous} -> ${schoolId}`);
     forgetPreviousCopy(save);
@@ -119,7 +122,7 @@ function hasStoreAndSignIn(save: SaveSystemApi): boolean {
 async function handOverToCloud(save: BindingSave, binding: Binding): Promise<void> {
   const inFlight = save._initCloudInFlight === true;
   if (!inFlight && (binding.changed || !save.isInitialLoadComplete)) {
-    save.isInitialLoadComplete = false;
+    markInitialLoadPending(save);
     try {
       await save.initCloud(true);
     } catch (error) {

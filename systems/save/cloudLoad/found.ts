@@ -6,6 +6,8 @@ import { isAppleSchoolId, isFacebookSchoolId, isGoogleSchoolId } from '../../hel
 import { call, getSystem } from '../../registry';
 import { flushThroughSave, type UsageUpload } from '../analyticsFlush';
 import type { EffectiveExperience } from '../choosing';
+import { forgetRemoteCopy, markSchoolSynced, rememberRemoteCopy } from '../commit/state';
+import { dropOwedSave } from '../device/state';
 import { deviceCopyKey, deviceStore, tabStore } from '../device/storage';
 import { reconcileCloudDoc, rememberCloudIds } from '../reconcile';
 import type { SaveDoc } from '../types';
@@ -39,7 +41,7 @@ function redirectsToLinkedRealm(save: LoadHost, schoolId: string, doc: SaveDoc):
   console.log(`[SaveSystem] ${schoolId} is linked to ${facebookId}; switching to the linked realm.`);
   save._cloudFetchSucceeded = false;
   save._cloudFetchFailed = false;
-  save._lastRemoteDoc = null;
+  forgetRemoteCopy(save);
   save._confirmedNewAccount = false;
   // The creatures on stage belong to the account being left; they must never join the linked realm.
   const school = gameState()?.school;
@@ -145,7 +147,7 @@ export async function applyFoundCopy(
   rememberLinkedIds(doc);
   // The copy as the cloud holds it: the reconciliation below changes `doc` in place, and later
   // writes tell what another device removed by comparing the cloud's next copy with this one.
-  save._lastRemoteDoc = cloneOrSame(doc);
+  rememberRemoteCopy(save, cloneOrSame(doc));
 
   const cloud = save.getEffectiveExperience(doc);
   const device = save.getEffectiveExperience(gameState());
@@ -165,13 +167,13 @@ export async function applyFoundCopy(
 
   attempt('The push-overload check', () => save._checkPushOverload?.(doc));
   if (needsFullWriteBack || save._pendingPostInitSave) {
-    save._pendingPostInitSave = false;
+    dropOwedSave(save);
     attempt('save', () => save.save(true));
   }
   keepAppliedCopy(schoolId, doc);
   if (isReset) attempt('XPSystem.init', () => call('XPSystem', 'init', undefined));
   if (!doc.nicknameSet || isReset) forgetNicknameMarks(schoolId);
-  save._lastSyncedSchoolId = schoolId;
+  markSchoolSynced(save, schoolId);
 
   startUsageUpload(save, schoolId, appId);
   if (!save.isTestRunner()) attempt('broadcastSessionClaim', () => save.broadcastSessionClaim?.());

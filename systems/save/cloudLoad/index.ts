@@ -3,6 +3,7 @@
 // ends with saves released and the outcome in the object's flags.
 import { call, getSystem, pageFlag, pageGlobal } from '../../registry';
 import { ticker } from '../commit/ticker';
+import { markOffline } from '../connection/store';
 import { resolveAppId, schoolPaths } from '../placement/paths';
 import type { SaveSystemApi } from '../types';
 import { startWithoutCopy } from './absent';
@@ -21,7 +22,7 @@ export interface CloudLoadMembers {
 /** A guest keeps everything on the device; inside the frame its real id is still on its way. */
 function bypassForGuest(save: LoadHost, schoolId: string): void {
   console.log(`[SaveSystem] Cloud persistence bypassed for local id ${schoolId || '(none)'}.`);
-  save.isOffline = true;
+  markOffline(save);
   save.isInitialLoadComplete = true;
   if (schoolId === 'school_guest' && pageFlag('isFBEnvironment')) {
     ticker('Syncing FB ID...', 'warn', 'Waiting for Facebook Instant Games player identity');
@@ -39,7 +40,7 @@ function runFromDevice(save: LoadHost, schoolId: string, error?: unknown): void 
   } else {
     console.warn('[SaveSystem] Firebase offline/fallback mode:', error);
   }
-  save.isOffline = true;
+  markOffline(save);
   save._cloudFetchFailed = true;
   save._confirmedNewAccount = false;
   // A copy known from an earlier load is no longer known to be current: saves must neither go on

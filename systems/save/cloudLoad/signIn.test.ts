@@ -12,6 +12,18 @@ vi.mock('../reconcile', () => ({
 let test: ReturnType<typeof setUpLoad>;
 const host = () => test.save as LoadHost;
 
+/** Who the sign-in service holds afterwards, and whether that user may write the school. */
+function signedIn(): { uid: string | null; anonymous: boolean | null; owner: boolean } {
+  const current = test.auth.currentUser;
+  return {
+    uid: current?.uid ?? null,
+    anonymous: current?.isAnonymous ?? null,
+    owner: host().hasVerifiedCloudOwnerAuth(SCHOOL),
+  };
+}
+const OWNER = { uid: SCHOOL, anonymous: false, owner: true };
+const ANONYMOUS = { uid: 'anon_x', anonymous: true, owner: false };
+
 afterEach(tearDownLoad);
 
 describe('signing in', () => {
@@ -24,6 +36,7 @@ describe('signing in', () => {
     await signIn(host());
     expect(test.save.authenticateWithBackend).not.toHaveBeenCalled();
     expect(test.auth.signInAnonymously).not.toHaveBeenCalled();
+    expect(signedIn()).toEqual(OWNER);
   });
 
   it('waits for the user kept from an earlier visit before deciding', async () => {
@@ -33,6 +46,7 @@ describe('signing in', () => {
     });
     await signIn(host());
     expect(test.save.authenticateWithBackend).not.toHaveBeenCalled();
+    expect(signedIn()).toEqual(OWNER);
   });
 
   it('takes a successful backend sign-in and signs in nobody else', async () => {
@@ -43,6 +57,7 @@ describe('signing in', () => {
     await signIn(host());
     expect(test.auth.signInAnonymously).not.toHaveBeenCalled();
     expect(test.auth.signInWithCustomToken).not.toHaveBeenCalled();
+    expect(signedIn()).toEqual(OWNER);
   });
 
   it('falls back to an anonymous user when the backend fails and nobody is signed in', async () => {
@@ -50,6 +65,7 @@ describe('signing in', () => {
     await signIn(host());
     expect(test.auth.signInAnonymously).toHaveBeenCalledTimes(1);
     expect(lines('log')).toContain('[SaveSystem] Signed in anonymously: cloud access is read-only.');
+    expect(signedIn()).toEqual(ANONYMOUS);
   });
 
   it('uses the page token when the page gives it with its configuration, never logging it', async () => {
@@ -62,6 +78,15 @@ describe('signing in', () => {
     expect(test.auth.signInAnonymously).toHaveBeenCalledTimes(1);
     const everything = [...lines('log'), ...lines('warn')].join('\n');
     expect(everything).not.toContain('secret-custom-token');
+    expect(signedIn()).toEqual(ANONYMOUS);
+  });
+
+  it('signs in as the owner with the page token when the service takes it', async () => {
+    put('__initial_auth_token', 'secret-custom-token');
+    put('__firebase_config', '{"projectId":"p"}');
+    await signIn(host());
+    expect(test.auth.signInAnonymously).not.toHaveBeenCalled();
+    expect(signedIn()).toEqual(OWNER);
   });
 
   it('signs in anonymously without the page configuration even when a token is there', async () => {
@@ -69,12 +94,15 @@ describe('signing in', () => {
     await signIn(host());
     expect(test.auth.signInWithCustomToken).not.toHaveBeenCalled();
     expect(test.auth.signInAnonymously).toHaveBeenCalledTimes(1);
+    expect(signedIn()).toEqual(ANONYMOUS);
   });
 
   it('tries anonymously twice at most', async () => {
     test.auth.signInAnonymously.mockRejectedValue(new Error('no'));
     await signIn(host());
     expect(test.auth.signInAnonymously).toHaveBeenCalledTimes(2);
+    expect(signedIn()).toEqual({ uid: null, anonymous: null, owner: false });
+    expect(lines('log')).not.toContain('[SaveSystem] Signed in anonymously: cloud access is read-only.');
   });
 
   it('leaves a signed-in user alone when the backend fails', async () => {
@@ -82,6 +110,7 @@ describe('signing in', () => {
     await signIn(host());
     expect(test.save.authenticateWithBackend).toHaveBeenCalledTimes(1);
     expect(test.auth.signInAnonymously).not.toHaveBeenCalled();
+    expect(signedIn()).toEqual({ uid: 'anon_1', anonymous: true, owner: false });
   });
 
   it("signs out another player's kept sign-in when the backend fails, and reads anonymously", async () => {
@@ -94,6 +123,7 @@ describe('signing in', () => {
     await signIn(host());
     expect(signOut).toHaveBeenCalledOnce();
     expect(test.auth.signInAnonymously).toHaveBeenCalled();
+    expect(signedIn()).toEqual(ANONYMOUS);
   });
 
   it('keeps a kept sign-in whose linked ids own the school', async () => {
@@ -103,12 +133,15 @@ describe('signing in', () => {
     Object.assign(test.auth, { signOut });
     await signIn(host());
     expect(signOut).not.toHaveBeenCalled();
+    expect(signedIn()).toEqual({ uid: 'apple_abcdef123', anonymous: false, owner: true });
   });
 
   it('does nothing without a sign-in service', async () => {
     test.save.auth = null;
     await signIn(host());
     expect(test.save.authenticateWithBackend).not.toHaveBeenCalled();
+    expect(test.auth.signInAnonymously).not.toHaveBeenCalled();
+    expect(test.auth.currentUser).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@
 import type { CloudAuth, CloudUser } from '../../cloud/types';
 import { call, pageGlobal, read } from '../../registry';
 import { ticker } from '../commit/ticker';
+import { markOnline } from '../connection/store';
 import { currentUserOf } from '../guards/owner';
 import { instantPlayer, withinLimit } from '../instant/sdk';
 import { attempt, gameState, inInstantFrame, isRecord, type LoadHost } from './host';
@@ -134,7 +135,7 @@ function startRecoveryInFrame(save: LoadHost): void {
 
 /** Marks the realm online and shows who is signed in, with the services that go with it. */
 export function showSignInStatus(save: LoadHost): void {
-  save.isOffline = false;
+  markOnline(save);
   const user = currentUserOf(save);
   if (!user) {
     ticker('Auth: None ❌', 'error', 'No authenticated user in Firebase Auth');

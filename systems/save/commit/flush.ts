@@ -1,5 +1,6 @@
 // The page is going away: a cloud write waiting for its quiet period goes at
 // once. It joins the commit queue, so it never lands over a newer document.
+import { markCloudCopyWritten } from '../cloudLoad/state';
 import { isCloudAccountId } from '../guards';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import { ensureSignedIn, hasDatabase, mayWrite, startupReadSucceeded } from './auth';
@@ -37,7 +38,7 @@ async function sendFlush(save: SaveSystemApi, given: SaveDoc, schoolId: string):
     if (save.schoolId === schoolId) {
       save._lastRemoteDoc = document;
       save._lastSyncedSchoolId = schoolId;
-      save._confirmedNewAccount = false;
+      markCloudCopyWritten(save);
       save._lastLandedUpdated = updatedOf(document);
       save._lastLandedSchoolId = schoolId;
     }

@@ -2,6 +2,8 @@
 // waiting (the quiet period, a retry, the mirror queue, the page-leave flush)
 // would bring it back, so every one of them is dropped and no new one starts
 // until the page reloads.
+import { dropOwedSave } from '../device/state';
+import { dropWaitingWrites } from '../mirror/batch';
 import type { SaveSystemApi } from '../types';
 
 type Timer = ReturnType<typeof setTimeout> | null | undefined;
@@ -18,11 +20,8 @@ export function haltPendingSaves(save: SaveSystemApi): void {
   stop(save._saveRetryTimer);
   save._saveRetryTimer = null;
   save._newestCommit = null;
-  stop(save._fbCloudSaveTimer);
-  save._fbCloudSaveTimer = null;
-  save._queuedFBCloudPayload = null;
-  save._pendingFBSave = null;
-  save._pendingPostInitSave = false;
+  dropWaitingWrites(save);
+  dropOwedSave(save);
   try {
     save.clearCloudRecoveryRetry();
   } catch (error) {

@@ -9,23 +9,9 @@ export { haltPendingSaves } from './halt';
 export type { CommitTarget } from './run';
 export { AUTH_RETRY_MS, ERROR_RETRY_MS } from './run';
 
-export interface CommitFields {
-  /** The commits queued so far; each runs after the one before it settled. */
-  _commitChain?: Promise<void>;
-  /** `updated` of the newest document that landed, and its school. */
-  _lastLandedUpdated?: number;
-  _lastLandedSchoolId?: string | null;
-  /** The newest document handed to a commit: a retry sends it rather than its own. */
-  _newestCommit?: { document: SaveDoc; target: CommitTarget } | null;
-  /** The refusal for good already reported, so it is said once. */
-  _reportedLastingRefusal?: string | null;
-  /** A landed document whose pieces did not all land; its retry is not dropped as already written. */
-  _partialRetryDocument?: SaveDoc | null;
-  /** The school the waiting retry writes for. */
-  _saveRetrySchoolId?: string | null;
-}
+export type { CommitFields } from './fields';
 
-export interface CommitMembers extends CommitFields {
+export interface CommitMembers {
   /** Writes the document (or a newer one pending for its school) to the cloud; never throws. */
   commitSave(document: SaveDoc, target?: CommitTarget): Promise<void>;
 }

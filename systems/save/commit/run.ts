@@ -6,6 +6,7 @@ import { getSystem } from '../../registry';
 import { flushThroughSave, type UsageUpload } from '../analyticsFlush';
 import { hasHigherExperience } from '../choosing/experience';
 import { isRecord } from '../choosing/shape';
+import { markCloudCopyWritten } from '../cloudLoad/state';
 import { deviceStore, tabStore } from '../device/storage';
 import { carrySerial, serialOf } from '../document/serial';
 import { isCloudAccountId } from '../guards';
@@ -294,7 +295,7 @@ function landed(
   save._partialRetryDocument = null;
   save._lastRemoteDoc = document;
   save._lastSyncedSchoolId = target.schoolId;
-  save._confirmedNewAccount = false;
+  markCloudCopyWritten(save);
   save._lastCloudFullSaveTime = now();
   save._lastLandedUpdated = updatedOf(document);
   save._lastLandedSchoolId = target.schoolId;

@@ -1,7 +1,7 @@
 // Who may drive the console: a command the inbox delivers from a sender the
 // service marks as an administrator, or a development build on the loopback
 // host. A release build admits nothing else on any host.
-import { isDevelopmentBuild, isLoopbackHost } from '../../platform/settings';
+import { isDevelopmentBuild, isLoopbackHost } from '../../config/hostSettings';
 import { isRecord } from './context';
 
 export interface AdmissionHost {

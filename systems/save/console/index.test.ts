@@ -4,8 +4,8 @@ import { consoleMembers } from './index';
 import { calls, callsTo, command, freshHost, host, standIn } from './testConsole';
 
 const build = vi.hoisted(() => ({ dev: false }));
-vi.mock('../../platform/settings', async (original) => ({
-  ...(await original<typeof import('../../platform/settings')>()),
+vi.mock('../../config/hostSettings', async (original) => ({
+  ...(await original<typeof import('../../config/hostSettings')>()),
   isDevelopmentBuild: () => build.dev,
 }));
 

@@ -3,6 +3,7 @@
 import { call } from '../../registry';
 import { later } from '../apply/context';
 import { forgetPreviousCopy } from '../guards';
+import { moveRealmTo } from '../startup/state';
 import type { SaveSystemApi } from '../types';
 
 export { later } from '../apply/context';
@@ -42,6 +43,6 @@ export function schoolSize(doc: unknown): number {
  */
 export function adoptSchoolId(save: SaveSystemApi, schoolId: string): void {
   if (save.schoolId === schoolId) return;
-  save.schoolId = schoolId;
+  moveRealmTo(save, schoolId);
   forgetPreviousCopy(save);
 }

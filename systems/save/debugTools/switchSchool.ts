@@ -4,6 +4,7 @@
 import { escapeHtml } from '../../helpers/escape';
 import { deviceStore } from '../device/storage';
 import { writePlayerData } from '../instant/sdk';
+import { beginRealmSwitch, endRealmSwitch } from '../object';
 import type { SaveSystemApi } from '../types';
 import { adoptSchoolId, later, nonEmptyId, notify, refreshOverlay } from './host';
 import { PLAYER_DATA_LIMIT_MS } from './report';
@@ -21,7 +22,7 @@ export async function switchSchool(save: SaveSystemApi, given: unknown): Promise
   const id = nonEmptyId(given);
   if (id === null) return;
   // Until the new school is loaded the stage still shows the old one: no save may write it under the new id.
-  save._isTransitioning = true;
+  beginRealmSwitch(save);
   try {
     adoptSchoolId(save, id);
     deviceStore.set('zelvia_last_school_id', id);
@@ -30,7 +31,7 @@ export async function switchSchool(save: SaveSystemApi, given: unknown): Promise
     notify(toolTexts.switched(escapeHtml(shownId(id))), SWITCH_NOTICE_MS);
     await save.load(id);
   } finally {
-    save._isTransitioning = false;
+    endRealmSwitch(save);
   }
   later('switchToSchool: the cloud load failed:', () => save.initCloud(true));
   later('switchToSchool: the session watch failed:', () => save.listenSession());

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { HostSettings } from '../../platform/settings';
+import { HostSettings } from '../../config/hostSettings';
 import type { SaveSystemApi } from '../types';
 import {
   type Device,

@@ -5,6 +5,7 @@ import { getSystem } from '../../registry';
 import { flushCloudWrite } from '../commit';
 import { flagsText, recoverStartupRead, startupReadSucceeded } from '../commit/auth';
 import { targetNow } from '../commit/run';
+import { dropQuietCommit, holdForQuietPeriod } from '../commit/state';
 import { showSaveStatus } from '../commit/ticker';
 import { buildCloudSaveDoc, refreshHouseRecords } from '../document';
 import { isCloudAccountId } from '../guards';
@@ -156,17 +157,13 @@ export async function saveRealm(save: SaveSystemApi, immediate = false): Promise
   try {
     // A remote copy that is ahead is merged in by the commit, not refused here.
     const target = targetNow(save);
-    if (save._firestoreSaveTimer) clearTimeout(save._firestoreSaveTimer);
-    save._firestoreSaveTimer = null;
     if (immediate) {
-      save._pendingSaveData = null;
+      dropQuietCommit(save);
       commit = save.commitSave(doc, target);
     } else {
-      save._pendingSaveData = doc;
-      save._firestoreSaveTimer = setTimeout(() => {
-        save._firestoreSaveTimer = null;
+      holdForQuietPeriod(save, doc, CLOUD_QUIET_MS, () => {
         void save.commitSave(doc, target);
-      }, CLOUD_QUIET_MS);
+      });
     }
   } catch (error) {
     console.warn('Cloud Save Setup Fail', error);

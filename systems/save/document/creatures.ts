@@ -7,14 +7,15 @@ import { isBirdCreature } from '../../helpers/creatureRecords';
 import { getSystem } from '../../registry';
 import { serializeBird, serializeSchoolFish, serializeStoredBird } from '../serializers';
 import { type DeviceCopyReader, deviceCopyList } from './deviceCopy';
-import { type AnyRecord, isRecord, realmHasLoaded, safely } from './values';
+import type { CreatureRecord } from './types';
+import { type AnyRecord, isRecord, realmHasLoaded, type StateFields, safely } from './values';
 
 function isBird(entry: AnyRecord): boolean {
   return Boolean(safely('bird test', () => isBirdCreature(entry), false));
 }
 
 /** The fish records of the school: empty entries and birds left out, order kept. */
-export function schoolList(state: AnyRecord, deviceCopy: DeviceCopyReader): unknown[] {
+export function schoolList(state: StateFields, deviceCopy: DeviceCopyReader): CreatureRecord[] {
   const school = state.school;
   if (Array.isArray(school)) {
     const records = school
@@ -33,7 +34,7 @@ export function schoolList(state: AnyRecord, deviceCopy: DeviceCopyReader): unkn
  * state then takes the same list), else the stored entries, else the stored
  * list of the device copy while the realm has not loaded.
  */
-export function cloudFlockList(state: AnyRecord, deviceCopy: DeviceCopyReader): unknown[] {
+export function cloudFlockList(state: StateFields, deviceCopy: DeviceCopyReader): CreatureRecord[] {
   const live: unknown = getSystem('BirdSystem')?.flock;
   if (Array.isArray(live) && live.length > 0) {
     const records = live.map((bird) => serializeBird(bird)).filter((record) => record !== null);
@@ -49,6 +50,6 @@ export function cloudFlockList(state: AnyRecord, deviceCopy: DeviceCopyReader): 
 }
 
 /** The flock of the local form: the game state's list as it is. */
-export function localFlockList(state: AnyRecord): unknown[] {
+export function localFlockList(state: StateFields): CreatureRecord[] {
   return Array.isArray(state.flock) ? state.flock : [];
 }

@@ -1,7 +1,8 @@
 // The device copy of the realm ("zelvia_" and the school id), read back only
 // for its creature lists while the running realm has none of its own yet.
 import type { SaveDoc } from '../types';
-import { isRecord } from './values';
+import { parseSaveDocument } from './reader';
+import type { CreatureRecord } from './types';
 
 export const DEVICE_COPY_PREFIX = 'zelvia_';
 
@@ -13,10 +14,7 @@ function storage(): Storage | null {
 /** The parsed device copy; null when it is missing, not JSON, not a record or storage fails. */
 export function readDeviceCopy(schoolId: string): SaveDoc | null {
   try {
-    const text = storage()?.getItem(`${DEVICE_COPY_PREFIX}${schoolId}`);
-    if (typeof text !== 'string' || text === '') return null;
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : null;
+    return parseSaveDocument(storage()?.getItem(`${DEVICE_COPY_PREFIX}${schoolId}`));
   } catch {
     // An unreadable copy simply gives no fallback lists.
     return null;
@@ -47,7 +45,6 @@ export function lazyDeviceCopy(
 }
 
 /** A list the device copy holds under that field, else an empty list. */
-export function deviceCopyList(reader: DeviceCopyReader, field: 'school' | 'flock'): unknown[] {
-  const list = reader()?.[field];
-  return Array.isArray(list) ? list : [];
+export function deviceCopyList(reader: DeviceCopyReader, field: 'school' | 'flock'): CreatureRecord[] {
+  return reader()?.[field] ?? [];
 }

@@ -70,32 +70,32 @@ export function settingsGroup(state: StateFields): SettingsGroup {
     corvanneUnlocked: unlocked,
     shoreDiscoveryXPAwarded: Boolean(state.shoreDiscoveryXPAwarded),
     dialogTheme: dialogTheme(state),
-    keepAwakeMode: preference<unknown>(
+    keepAwakeMode: preference(
       'keep-awake mode',
       (fallback) => call('SettingsSystem', 'getKeepAwakeMode', fallback),
       settingOr(state, 'keepAwakeMode', 'always'),
     ),
-    language: preference<unknown>(
+    language: preference(
       'language',
       (fallback) => call('I18n', 'getLanguagePreference', fallback),
       settingOr(state, 'language', 'auto'),
     ),
-    giftDeliveryMode: preference<unknown>(
+    giftDeliveryMode: preference(
       'gift delivery mode',
       (fallback) => call('SettingsSystem', 'getGiftDeliveryMode', fallback),
       settingOr(state, 'giftDeliveryMode', 'school'),
     ),
-    giftMailboxPromptShown: preference<unknown>(
+    giftMailboxPromptShown: preference(
       'mailbox prompt flag',
       (fallback) => call('SettingsSystem', 'hasSeenGiftMailboxPrompt', fallback),
       settingFlag(state, 'giftMailboxPromptShown'),
     ),
-    pushMinRarity: preference<unknown>(
+    pushMinRarity: preference(
       'push rarity',
       (fallback) => call('SettingsSystem', 'getPushMinRarity', fallback),
       settingOr(state, 'pushMinRarity', 'common'),
     ),
-    pushRarityTipShown: preference<unknown>(
+    pushRarityTipShown: preference(
       'push rarity tip flag',
       (fallback) => call('SettingsSystem', 'hasSeenPushRarityTip', fallback),
       settingFlag(state, 'pushRarityTipShown'),

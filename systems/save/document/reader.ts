@@ -8,9 +8,11 @@
 
 import { isRecord } from '../../helpers/guards';
 import { isCorruptRecord, isRecord as isDataRecord } from '../choosing/shape';
+import type { LatLon } from '../../game/state';
 import type { SaveDocument } from './types';
 
-type FieldReaders = { [Field in keyof SaveDocument]-?: (value: unknown) => SaveDocument[Field] | undefined };
+type DocumentField = keyof SaveDocument;
+type FieldReaders = { [Field in DocumentField]: (value: unknown) => SaveDocument[Field] | undefined };
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -57,10 +59,6 @@ function chapterIds(value: unknown): number[] | undefined {
   return value.every((entry) => typeof entry === 'number') ? value : value.filter((entry) => typeof entry === 'number');
 }
 
-function list(value: unknown): unknown[] | undefined {
-  return Array.isArray(value) ? value : undefined;
-}
-
 /** The place name; older copies hold a record with the name. */
 function location(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -69,9 +67,10 @@ function location(value: unknown): string | undefined {
 }
 
 /** A position with both degrees as numbers; any other is no position at all. */
-function coords(value: unknown): SaveDocument['coords'] {
-  if (!isRecord(value) || typeof value.lat !== 'number' || typeof value.lon !== 'number') return undefined;
-  return value as SaveDocument['coords'];
+function coords(value: unknown): LatLon | undefined {
+  if (!isRecord(value)) return undefined;
+  const { lat, lon } = value;
+  return typeof lat === 'number' && typeof lon === 'number' ? { ...value, lat, lon } : undefined;
 }
 
 /** Where the rules ask only whether the field is there, a value of another kind still counts as there. */

@@ -6,15 +6,14 @@
 
 import type { AutopilotRecord, LatLon } from '../../game/state';
 import type { CreatureRecordLike, GiftInboxItem, LostFishEntry, WatchPet } from '../../game/records/creatures';
-import type { HouseRecord } from '../../game/records/homes';
+import type { HouseRecord, RealmStructures } from '../../game/records/homes';
 import type {
   DailyDepositRecord,
   DailyQuestsRecord,
   DailyXPRecord,
-  SunkenChestRecord,
-  TreasureStats,
 } from '../../game/records/progression';
 import type { ActivityEntry, FriendEntry, RedeemedGift } from '../../game/records/social';
+import type { SunkenChestRecord, TreasureStatsRecord } from '../serializers/treasure';
 
 export type GameModeName = 'ocean' | 'land';
 
@@ -71,11 +70,7 @@ export interface NavigationGroup {
 }
 
 /** The grouped copy of the homes: every home, not cut like the flat `houses`. */
-export interface StructuresGroup {
-  houses?: HouseRecord[];
-  decorations?: unknown[]; // written empty: nothing fills it
-  objects?: unknown[]; // written empty: nothing fills it
-}
+export type StructuresGroup = RealmStructures;
 
 /** The grouped copy of the preferences. */
 export interface SettingsGroup {
@@ -138,8 +133,8 @@ export interface SaveDocument {
   dailyXP?: DailyXPRecord | number | null; // the day's point caps; the reset documents write 0
   quests?: ChapterRecord;
   dailyQuests?: DailyQuestsRecord;
-  treasureStats?: TreasureStats;
-  sunkenChest?: SunkenChestRecord | null;
+  treasureStats?: TreasureStatsRecord; // as the treasure serialiser writes it
+  sunkenChest?: SunkenChestRecord | null; // as the treasure serialiser writes it
   gameMode?: GameModeName;
   // Birds
   flock?: CreatureRecord[]; // on its own sub-document in the cloud
@@ -176,7 +171,7 @@ export interface SaveDocument {
   // Grouped copies: the cloud form only, except `settings`
   progression?: ProgressionGroup;
   navigation?: NavigationGroup;
-  structures?: StructuresGroup | unknown[]; // the local form writes an empty list here
+  structures?: StructuresGroup | unknown[]; // the local form writes the game state's list here, empty
   settings?: SettingsGroup;
   // Preferences and creatures
   watchPets?: WatchPet[]; // at most 3

@@ -3,7 +3,7 @@
 // without a host credential. Release builds and any other host never try it.
 import type { CloudAuth } from '../../cloud/types';
 import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
-import { isDevelopmentBuild, isLoopbackHost } from '../../platform/settings';
+import { isDevelopmentBuild, isLoopbackHost } from '../../config/hostSettings';
 import { currentUserOf } from '../guards';
 import type { AuthOutcome, SaveSystemApi } from '../types';
 import { redact } from './redact';

@@ -16,8 +16,8 @@ import {
 import { proofFor, signatureFor } from './testProofs';
 
 const developer = vi.hoisted(() => ({ build: false }));
-vi.mock('../../platform/settings', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../platform/settings')>();
+vi.mock('../../config/hostSettings', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../config/hostSettings')>();
   return { ...actual, isDevelopmentBuild: () => developer.build };
 });
 

@@ -13,8 +13,8 @@ import {
 import { proofFor } from './testProofs';
 
 // Development builds would otherwise ask the local token server for a cloud account.
-vi.mock('../../platform/settings', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../platform/settings')>()),
+vi.mock('../../config/hostSettings', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../config/hostSettings')>()),
   isDevelopmentBuild: () => false,
 }));
 

@@ -7,9 +7,12 @@ import type { CloudAuth } from '../../cloud/types';
 import { isAppleSchoolId, isFacebookSchoolId, isGoogleSchoolId } from '../../helpers/schoolIds';
 import { call, getSystem, publish } from '../../registry';
 import { flushThroughSave, type UsageUpload } from '../analyticsFlush';
+import { markInitialLoadPending } from '../cloudLoad/state';
 import { ticker } from '../commit/ticker';
+import { dropOwedSave } from '../device/state';
 import { deviceStore } from '../device/storage';
 import { currentUserOf, forgetPreviousCopy } from '../guards';
+import { moveRealmTo } from '../startup/state';
 import type { SaveSystemApi } from '../types';
 import type { BackendAnswer } from './send';
 
@@ -73,7 +76,7 @@ function forgetPreviousRealm(save: SaveSystemApi, previous: string): void {
 }
 
 function adoptSchoolId(save: SaveSystemApi, uid: string): void {
-  save.schoolId = uid;
+  moveRealmTo(save, uid);
   call('Platform', 'setSchoolId', undefined, uid);
 }
 
@@ -119,7 +122,7 @@ function rebind(save: SaveSystemApi, digits: string): void {
 
 function reloadRealm(save: SaveSystemApi): void {
   try {
-    save.isInitialLoadComplete = false;
+    markInitialLoadPending(save);
     Promise.resolve(save.initCloud?.(true)).catch((error: unknown) => {
       console.warn('[SaveSystem] Cloud reload after sign-in failed:', error);
     });
@@ -181,7 +184,7 @@ export async function completeSignIn(save: SaveSystemApi, granted: GrantedSignIn
   if (uid) guarded('analytics', () => startAnalytics(save, uid));
   if (save._pendingPostInitSave === true && save.isInitialLoadComplete) {
     guarded('the held save', () => {
-      save._pendingPostInitSave = false;
+      dropOwedSave(save);
       Promise.resolve(save.save(true)).catch((error: unknown) => {
         console.warn('[SaveSystem] The held save after sign-in failed:', error);
       });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { isAcceptablePlayerId } from '../../helpers/schoolIds';
+import { isPlayerIdText } from '../../helpers/schoolIds';
 import { createObjectFields } from '../object';
 import type { SaveSystemApi } from '../types';
 import { guardMembers } from './index';
@@ -70,7 +70,7 @@ describe('school id forms', () => {
     [APP_ID, false],
     [12345678, false],
   ])('player id %s is acceptable: %s', (id, expected) => {
-    expect(isAcceptablePlayerId(id)).toBe(expected);
+    expect(isPlayerIdText(id)).toBe(expected);
   });
 
   it.each([

@@ -1,7 +1,9 @@
 // The school id forms and the two guards every cloud writer asks first. They
 // only read state and never touch the cloud.
-import { isCloudAccountSchoolId, isGuestFormId } from '../../helpers/schoolIds';
+import { isCloudAccountSchoolId, isGuestSchoolId } from '../../helpers/schoolIds';
 import { call, pageGlobal } from '../../registry';
+import { forgetCloudRead } from '../cloudLoad/state';
+import { forgetRemoteCopy } from '../commit/state';
 import type { SaveSystemApi } from '../types';
 import { hasVerifiedOwnerAuth, recordVerifiedUidLinks } from './owner';
 import { canWriteToCloudNow } from './writeGuard';
@@ -26,9 +28,8 @@ export function isCloudAccountId(save: SaveSystemApi, id: string): boolean {
 
 /** The previous school's cloud copy is no longer the realm's: nothing may be written on its strength. */
 export function forgetPreviousCopy(save: SaveSystemApi): void {
-  save._cloudFetchSucceeded = false;
-  save._confirmedNewAccount = false;
-  save._lastRemoteDoc = null;
+  forgetCloudRead(save);
+  forgetRemoteCopy(save);
 }
 
 function insideNativeShell(): boolean {
@@ -42,7 +43,7 @@ export const guardMembers: GuardMembers & ThisType<SaveSystemApi> = {
   },
 
   isGuestAccount() {
-    if (isGuestFormId(this.schoolId)) return true;
+    if (isGuestSchoolId(this.schoolId)) return true;
     try {
       return insideNativeShell() && call('Platform', 'isAuthenticatedAccount', true) === false;
     } catch {

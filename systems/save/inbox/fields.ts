@@ -2,8 +2,10 @@
 // chain of runs and the ids of the messages and gift codes it has handled.
 // The listener's and the settling's own run-time fields sit beside them
 // (ListenFields, SettleFields).
+import type { ListenFields } from './listen';
+import type { SettleFields } from './settle';
 
-export interface InboxFields {
+export interface InboxFields extends ListenFields, SettleFields {
   _activeInboxUnsubs: (() => void)[]; // the handles that stop the inbox's live queries
   _inboxQueue: Promise<void>; // the one chain of inbox runs: a message starts after the one before it
   _processingCodes: Set<string>; // gift codes being redeemed now

@@ -3,14 +3,15 @@
 // query reports at most `limit` waiting messages, as the service does.
 import { type Mock, vi } from 'vitest';
 import type { CloudQuery, QueryDoc } from '../../cloud/types';
-import { showNotification } from '../../helpers/notification';
-import { shellMembers } from '../../ui/shell';
+import { realNotice } from '../../ui/testNotice';
 import { type Device, setUpDevice, stand } from '../device/testDevice';
 import type { SaveSystemApi } from '../types';
 import type { InboxMessage, InboxRun } from './context';
 import { makeRun } from './dispatch';
 import { type InboxMembers, inboxMembers } from './index';
 import type { SettleFields } from './settle';
+
+export { realNotice, shownNotice } from '../../ui/testNotice';
 
 export const SCHOOL = 'fb_1234567890';
 export const COLLECTION = 'artifacts/zelvia-default/public/data/notifications';
@@ -132,25 +133,4 @@ export type MessageLeft = 'deleted' | 'waiting for its save' | 'in the inbox';
 export function messageLeft(save: RunSave, store: FakeInboxStore, id: string): MessageLeft {
   if (!store.ids().includes(id)) return 'deleted';
   return save._inboxPending?.has(id) ? 'waiting for its save' : 'in the inbox';
-}
-
-/**
- * The page's notice toast, shown by the real `UISystem.notify` (watched); the
- * helpers stand-in carries the toast for a page that still reaches it through them.
- */
-export function realNotice() {
-  // A fresh toast: one left from an earlier test would still show its notice.
-  document.getElementById('notification')?.remove();
-  const toast = document.createElement('div');
-  toast.id = 'notification';
-  document.body.appendChild(toast);
-  return { notify: vi.fn(shellMembers.notify), helpers: { showNotification } };
-}
-
-/** What the page's notice toast shows: its message and its button's text, if it has one. */
-export function shownNotice(): { message: string; button: string | null } {
-  const toast = document.getElementById('notification');
-  if (!toast) return { message: '', button: null };
-  const message = toast.querySelector('.notif-message') ?? toast;
-  return { message: message.textContent ?? '', button: toast.querySelector('button')?.textContent ?? null };
 }

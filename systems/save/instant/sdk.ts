@@ -3,7 +3,7 @@
 // back. The host's calls can hang in a frame that never finished starting,
 // so the asynchronous ones take a limit.
 
-import { isAcceptablePlayerId } from '../../helpers/schoolIds';
+import { isPlayerIdText } from '../../helpers/schoolIds';
 import { pageGlobal } from '../../registry';
 
 export interface InstantPlayer {
@@ -39,7 +39,7 @@ export function instantPlayer(): InstantPlayer | null {
 export function livePlayerId(): string | null {
   try {
     const id = instantPlayer()?.getID?.();
-    return isAcceptablePlayerId(id) ? (id as string).trim() : null;
+    return isPlayerIdText(id) ? (id as string).trim() : null;
   } catch {
     return null;
   }

@@ -5,6 +5,7 @@ import type { CloudClient, DocSnapshot } from '../../cloud/types';
 import { localText } from '../../localText';
 import { call, getSystem } from '../../registry';
 import { isRecord } from '../choosing/shape';
+import { markSchoolSynced, rememberRemoteCopy } from '../commit/state';
 import { showSaveStatus } from '../commit/ticker';
 import { deviceCopyKey, deviceStore, readRecord } from '../device/storage';
 import { fadeOutLoadingScreens } from '../loadingScreen';
@@ -210,8 +211,8 @@ async function loadSchool(save: Host, targetId: string): Promise<void> {
   // The own copy just read from the cloud is now the one later writes are measured against.
   const cloudCopy = cloud?.doc;
   if (isOwn && cloudCopy && save._shownRealmId === targetId && save.schoolId === targetId) {
-    save._lastRemoteDoc = cloudCopy;
-    save._lastSyncedSchoolId = targetId;
+    rememberRemoteCopy(save, cloudCopy);
+    markSchoolSynced(save, targetId);
   }
 }
 

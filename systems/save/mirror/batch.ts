@@ -3,6 +3,7 @@
 // school; what was collected for another one is dropped, never carried over,
 // because the start-up load may migrate this copy into whichever account the
 // page holds next.
+import type { SaveSystemApi } from '../types';
 
 export type MirrorPayload = Record<string, unknown>;
 
@@ -72,4 +73,12 @@ export function joinPending(pending: PendingWrite, payload: MirrorPayload, flush
     payload: mergeIntoBatch(sameSchool ? pending.payload : null, payload, schoolId),
     flush: (sameSchool && pending.flush) || flush,
   };
+}
+
+/** The batch that waits and the follow-up write are dropped; a write already running ends on its own. */
+export function dropWaitingWrites(save: SaveSystemApi): void {
+  if (save._fbCloudSaveTimer) clearTimeout(save._fbCloudSaveTimer);
+  save._fbCloudSaveTimer = null;
+  save._queuedFBCloudPayload = null;
+  save._pendingFBSave = null;
 }

@@ -5,6 +5,8 @@ import { now } from '../../creatureClock';
 import { getSystem } from '../../registry';
 import { ensureSignedIn, mayWrite } from '../commit/auth';
 import { targetNow } from '../commit/run';
+import { rememberRemoteCopy } from '../commit/state';
+import { oweSave } from '../device/state';
 import { deviceStore } from '../device/storage';
 import type { SaveSystemApi } from '../types';
 import {
@@ -49,13 +51,13 @@ async function writeCloud(save: SaveSystemApi, snapshot: AnyRecord): Promise<voi
   const target = targetNow(save);
   await ensureSignedIn(save);
   if (save.schoolId !== target.schoolId || !isCloudGateOpen(save) || !mayWrite(save, target.schoolId)) {
-    save._pendingPostInitSave = true;
+    oweSave(save);
     return;
   }
   try {
     await (save.db as CloudClient).setDoc(target.path, withResetEpoch(snapshot), { merge: true });
     // A new record: the landed document is shared with the commit queue and must stay as it landed.
-    if (isRecord(save._lastRemoteDoc)) save._lastRemoteDoc = { ...save._lastRemoteDoc, ...snapshot };
+    if (isRecord(save._lastRemoteDoc)) rememberRemoteCopy(save, { ...save._lastRemoteDoc, ...snapshot });
   } catch (error) {
     console.warn('[SaveSystem] Immediate Firestore avatar save warning:', error);
   }

@@ -4,6 +4,7 @@ import type { CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
 import { ensureSignedIn, mayWrite } from '../commit/auth';
 import { targetNow } from '../commit/run';
+import { oweSave } from '../device/state';
 import { deviceStore } from '../device/storage';
 import { refreshHouseRecords } from '../document';
 import type { SaveSystemApi } from '../types';
@@ -64,7 +65,7 @@ export async function saveHousesImmediate(save: SaveSystemApi): Promise<void> {
   await ensureSignedIn(save);
   // Refused now, the owed full save carries the homes later.
   if (save.schoolId !== target.schoolId || !isCloudGateOpen(save) || !mayWrite(save, target.schoolId)) {
-    save._pendingPostInitSave = true;
+    oweSave(save);
     return;
   }
   const patch = {

@@ -7,6 +7,7 @@ import { getBiome } from '../../helpers/geography';
 import { getLocationName } from '../../helpers/placeNames';
 import { ensureSignedIn, isVerifiedOwner, mayWrite } from '../commit/auth';
 import { targetNow } from '../commit/run';
+import { clearSaveError, noteSaveError } from '../commit/state';
 import { errorLabel, errorText, ticker, timeOfDay } from '../commit/ticker';
 import { deviceStore } from '../device/storage';
 import { buildAutopilotRecord } from '../document';
@@ -102,7 +103,7 @@ export async function saveLocation(save: SaveSystemApi, immediate = true): Promi
   try {
     await (save.db as CloudClient).setDoc(target.path, withResetEpoch(snapshot), { merge: true });
     save._lastCloudNavWriteTime = now();
-    save._lastSaveError = null;
+    clearSaveError(save);
     ticker(`Saved ${timeOfDay()} (Loc)`, 'success');
     console.log(
       `[SaveSystem] Navigation saved to Firestore for ${target.schoolId}:`,
@@ -110,8 +111,7 @@ export async function saveLocation(save: SaveSystemApi, immediate = true): Promi
       snapshot.location,
     );
   } catch (error) {
-    save._lastSaveError = errorLabel(error);
-    save._lastSaveErrorTime = now();
+    noteSaveError(save, errorLabel(error));
     ticker(`Loc Failed: ${errorLabel(error)}`, 'error', errorText(error));
     console.warn('[SaveSystem] Firestore location save warning:', error);
   }

@@ -9,6 +9,7 @@ import { isBirdCreature } from '../../helpers/creatureRecords';
 import { getDefaultName } from '../../helpers/identity';
 import { mayWrite, signedInUser } from '../commit/auth';
 import { type CommitTarget, targetNow } from '../commit/run';
+import { oweSave } from '../device/state';
 import { deviceCopyKey, deviceStore } from '../device/storage';
 import { schoolPaths } from '../placement/paths';
 import type { SaveSystemApi } from '../types';
@@ -79,7 +80,7 @@ function refreshSummary(copy: AnyRecord, state: AnyRecord, schoolId: string): vo
 function cloudTarget(save: SaveSystemApi, state: AnyRecord): CommitTarget | null {
   if (isCloudRefused(save, state)) return null;
   if (!save.isInitialLoadComplete) {
-    save._pendingPostInitSave = true;
+    oweSave(save);
     return null;
   }
   if (!isCloudGateOpen(save) || !signedInUser(save)) return null;

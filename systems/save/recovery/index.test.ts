@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RECOVERY_DELAYS_MS } from './index';
+import { shownNotice } from '../../ui/testNotice';
 import { LINK_ACCOUNT_LABEL, LINK_OPENING_LABEL, READ_ONLY_NOTICE_MS } from './notice';
 import {
   grantOnCall,
@@ -37,6 +38,7 @@ describe('startFBAuthRecovery', () => {
     expect(recovery.exchange).toHaveBeenCalledTimes(2);
     expect(recovery.notify).toHaveBeenCalledTimes(1);
     expect(recovery.notify).toHaveBeenCalledWith(NOTICE, READ_ONLY_NOTICE_MS, expect.any(Object));
+    expect(shownNotice()).toEqual({ message: NOTICE, button: LINK_ACCOUNT_LABEL });
     await runFor(LAST);
     expect(recovery.exchange).toHaveBeenCalledTimes(4);
     expect(recovery.notify).toHaveBeenCalledTimes(1);
@@ -77,6 +79,8 @@ describe('startFBAuthRecovery', () => {
     await runFor(LAST);
     expect(recovery.exchange).toHaveBeenCalledTimes(8);
     expect(recovery.notify).toHaveBeenCalledTimes(1);
+    expect(recovery.save._shownFBReadOnlyNotice).toBe(true);
+    expect(recovery.auth.currentUser?.isAnonymous).toBe(true);
   });
 
   it('ends the series without a notice when the 3 s attempt succeeds', async () => {
@@ -86,6 +90,8 @@ describe('startFBAuthRecovery', () => {
     await runFor(LAST);
     expect(recovery.exchange).toHaveBeenCalledTimes(1);
     expect(recovery.notify).not.toHaveBeenCalled();
+    expect(shownNotice().message).toBe('');
+    expect(recovery.auth.currentUser).toEqual(verified());
     expect(recovery.save._fbAuthRecoveryActive).toBe(false);
     expect(recovery.save._fbAuthRecoveryTimers).toEqual([]);
   });
@@ -129,6 +135,8 @@ describe('startFBAuthRecovery', () => {
     await runFor(LAST);
     expect(recovery.exchange).toHaveBeenCalledTimes(4);
     expect(recovery.notify).toHaveBeenCalledTimes(1);
+    expect(shownNotice()).toEqual({ message: NOTICE, button: LINK_ACCOUNT_LABEL });
+    expect(recovery.save._shownFBReadOnlyNotice).toBe(true);
   });
 
   it.each([
@@ -197,5 +205,14 @@ describe('the read-only notice', () => {
     options.onClick(tap);
     options.actionButton.onClick(tap);
     expect(recovery.openModal.mock.calls).toEqual([[tap], [tap]]);
+  });
+
+  it('a press of the shown button opens the account screen and says so', async () => {
+    const recovery = setUpRecovery();
+    start(recovery);
+    await runFor(RECOVERY_DELAYS_MS[1]);
+    (document.querySelector('#notification button') as HTMLButtonElement).click();
+    expect(recovery.openModal).toHaveBeenCalledOnce();
+    expect(shownNotice()).toEqual({ message: NOTICE, button: LINK_OPENING_LABEL });
   });
 });

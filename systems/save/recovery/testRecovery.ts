@@ -3,6 +3,7 @@
 // notices and the account screen.
 import { type Mock, vi } from 'vitest';
 import type { CloudUser } from '../../cloud/types';
+import { realNotice } from '../../ui/testNotice';
 import { guardMembers } from '../guards';
 import { createObjectFields, objectMembers } from '../object';
 import type { AuthOutcome, SaveSystemApi } from '../types';
@@ -12,7 +13,14 @@ type AnyRecord = Record<string, unknown>;
 
 export const OWNER = 'fb_1234567890';
 const page = globalThis as unknown as AnyRecord;
-const PAGE_GLOBALS = ['FBInstant', 'isFBEnvironment', '__ZELVIA_TEST_MODE__', 'UISystem', 'AccountSystem'];
+const PAGE_GLOBALS = [
+  'FBInstant',
+  'isFBEnvironment',
+  '__ZELVIA_TEST_MODE__',
+  'UISystem',
+  'AccountSystem',
+  'Helpers',
+];
 
 export const REFUSED: AuthOutcome = { success: false, status: 401, error: 'Invalid signature' };
 
@@ -39,7 +47,12 @@ export function setUpRecovery(fields: AnyRecord = {}): Recovery {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   page.FBInstant = { player: {} };
   page.isFBEnvironment = () => true;
-  const notify = vi.fn();
+  // The real notice toast, watched.
+  const notices = realNotice();
+  page.Helpers = notices.helpers;
+  const notify: Recovery['notify'] = vi.fn((text, durationMs, options) =>
+    notices.notify(text, durationMs, options),
+  );
   page.UISystem = { notify };
   const openModal = vi.fn();
   page.AccountSystem = { openModal };

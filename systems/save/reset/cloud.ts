@@ -4,6 +4,7 @@
 import type { CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
 import { hasDatabase, mayWrite } from '../commit/auth';
+import { rememberRemoteCopy } from '../commit/state';
 import { isCloudAccountId } from '../guards';
 import { resolveAppId } from '../placement/paths';
 import type { SaveDoc, SaveSystemApi } from '../types';
@@ -51,7 +52,7 @@ export async function settleResetDocument(save: SaveSystemApi, plan: ResetPlan):
       const draft = plan.build({ resetTime: asked, resetEpoch: asked, allowLowerExperience: true });
       const epoch = await askService(save, plan, draft);
       const document = plan.build({ resetTime: epoch, resetEpoch: epoch, allowLowerExperience: true });
-      save._lastRemoteDoc = document;
+      rememberRemoteCopy(save, document);
       return document;
     } catch (error) {
       if (plan.warning) console.warn(plan.warning, error);

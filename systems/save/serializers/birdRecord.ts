@@ -45,7 +45,7 @@ export function serializeBird(bird: unknown): BirdRecord | null {
  * pruned, every other member kept. An entry that is not a record is kept as it
  * is; an entry without an id is given one, once.
  */
-export function serializeStoredBird(entry: unknown): unknown {
+export function serializeStoredBird<T>(entry: T): T | AnyRecord {
   if (!isRecord(entry)) return entry;
   const id = ensureCreatureId(entry, makeBirdId);
   const traits = isRecord(entry.traits) ? entry.traits : undefined;

@@ -15,7 +15,7 @@ export interface TreasureStatsRecord {
 }
 
 export interface TreasureItemRecord {
-  id: unknown;
+  id: number | string; // the tier's index; older heaps hold text ids
   type: string;
   category: string | null;
   count: number;

@@ -1,7 +1,7 @@
 // What the start-up keeps on the SaveSystem object: which realm the page owns,
 // whether its device copy is on stage, and the cloud half's in-flight and
 // recovery marks.
-import { call } from '../../registry';
+import { getSchoolId } from '../../helpers/identity';
 
 export interface StartupFields {
   schoolId: string; // the realm this page owns: the key of its device copy, cloud document and mirror
@@ -16,7 +16,7 @@ export interface StartupFields {
 /** The school id is the one the helpers resolve when the object is made. */
 export function startupFieldDefaults(): StartupFields {
   return {
-    schoolId: String(call('Helpers', 'getSchoolId', '') ?? ''),
+    schoolId: String(getSchoolId() ?? ''),
     _hasLoadedLocalSave: false,
     _cloudRecoveryTimer: null,
   };

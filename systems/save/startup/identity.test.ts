@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, type Mock, type MockInstance, vi } from 'vitest';
-import { HostSettings } from '../../platform/settings';
+import { HostSettings } from '../../config/hostSettings';
 import { deviceKey, fishRecords, stand } from '../device/testDevice';
 import type { SaveSystemApi } from '../types';
 import { fakeCloudLoad, type StartupDevice, setUpStartup, tearDownStartup } from './testStartup';

@@ -4,6 +4,7 @@
 
 import { instantAppId } from '../../helpers/schoolIds';
 import { getSystem, pageFlag, pageGlobal } from '../../registry';
+import { markCloudReadUnknown } from '../cloudLoad/state';
 import { deviceStore } from '../device/storage';
 import { instantSdk, livePlayerId, playerFirstName, withinLimit } from '../instant/sdk';
 import type { SaveSystemApi } from '../types';
@@ -98,7 +99,7 @@ function switchSchool(
     loaded = false;
   }
   save.schoolId = `fb_${playerId}`;
-  save._cloudFetchSucceeded = false;
+  markCloudReadUnknown(save);
   console.log(`[SaveSystem] Instant Games player: school id ${previous} -> ${save.schoolId}`);
   tellPlatformSchoolId(save.schoolId);
   if (!loaded) {

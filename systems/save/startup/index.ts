@@ -1,6 +1,7 @@
 // The realm's start-up: the device copy before the first frame, then the
 // cloud half in the background, the recovery of a cloud read that failed, and
 // the test that tells the interface whether home-part counts are known yet.
+import { markInitialLoadComplete } from '../cloudLoad/state';
 import { isInventoryPendingLoad } from './inventory';
 import { initLocal } from './local';
 import { scheduleCloudRecoveryRetry } from './recovery';
@@ -24,7 +25,7 @@ export const startupMembers: Required<StartupMembers> & ThisType<StartupSave> = 
     } catch (error) {
       console.warn('[SaveSystem] start-up failed', error);
       this._initCloudInFlight = false;
-      this.isInitialLoadComplete = true;
+      markInitialLoadComplete(this);
     }
   },
 

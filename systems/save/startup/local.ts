@@ -5,6 +5,7 @@
 import { isPageReload } from '../../helpers/device';
 import { getSystem } from '../../registry';
 import { isCorruptRecord } from '../choosing/shape';
+import { markInitialLoadPending } from '../cloudLoad/state';
 import { ticker } from '../commit/ticker';
 import { deviceCopyKey, deviceStore } from '../device/storage';
 import type { SaveSystemApi } from '../types';
@@ -64,7 +65,7 @@ function applyDeviceCopy(save: SaveSystemApi): boolean {
 
 /** True when the device copy was applied. Never waits for a host, the network or a timer. */
 export function initLocal(save: SaveSystemApi): boolean {
-  save.isInitialLoadComplete = false;
+  markInitialLoadPending(save);
   attachLifecycleListeners(save);
   // Asking consumes the one-shot reload flag; every cloud start loads the cloud copy anyway.
   if (ask('reload flag', () => isPageReload(), false) === true) {

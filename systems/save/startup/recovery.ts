@@ -3,6 +3,7 @@
 // attempt is either pending or running, never two.
 import { call, getSystem } from '../../registry';
 import { startupReadSucceeded } from '../commit/auth';
+import { markOnline } from '../connection/store';
 import type { SaveSystemApi } from '../types';
 import { deviceReportsOffline } from './offlineQueue';
 import { isCloudAccount } from './schoolId';
@@ -58,7 +59,7 @@ async function runAttempt(save: RecoverySave, attempt: number): Promise<void> {
   console.log(`[SaveSystem] Attempting cloud recovery retry #${attempt} for ${save.schoolId}...`);
   save._cloudRecoveryRunning = attempt;
   try {
-    save.isOffline = false;
+    markOnline(save);
     if (save.db === null || save.db === undefined) await save.ensureCloudReady?.();
     await save.initAsync(save._hasLoadedLocalSave);
   } catch (error) {

@@ -2,7 +2,7 @@
 // cached id; a cached Facebook id outranks a cached Apple or Google account in
 // every host; only then does the host name its own id.
 
-import { instantAppId, isAcceptablePlayerId } from '../../helpers/schoolIds';
+import { instantAppId, isPlayerIdText } from '../../helpers/schoolIds';
 import { call, pageGlobal } from '../../registry';
 import { deviceStore, tabStore } from '../device/storage';
 import { livePlayerId } from '../instant/sdk';
@@ -20,7 +20,7 @@ export function ask<T>(what: string, question: () => T, fallback: T): T {
 
 /** A stored player id counts only as it was stored: digits alone, never the app's own id. */
 export function isStoredPlayerId(id: unknown): id is string {
-  return typeof id === 'string' && id === id.trim() && isAcceptablePlayerId(id);
+  return typeof id === 'string' && id === id.trim() && isPlayerIdText(id);
 }
 
 function nonEmpty(value: unknown): string | null {

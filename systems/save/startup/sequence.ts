@@ -1,8 +1,10 @@
 // The background half of a start: the host's player, the authoritative cloud
 // load under a time limit, the release of the held saves, and the deep links.
 // It runs beside the frame loop while the game plays on the device copy.
+import { markCloudReadFailed, markInitialLoadComplete, startCloudRead } from '../cloudLoad/state';
 import { startupReadSucceeded } from '../commit/auth';
 import { ticker } from '../commit/ticker';
+import { dropOwedSave } from '../device/state';
 import { withinLimit } from '../instant/sdk';
 import type { SaveSystemApi } from '../types';
 import { settleInstantIdentity } from './identity';
@@ -56,7 +58,7 @@ async function loadPendingRebind(save: SaveSystemApi): Promise<void> {
 
 async function replayHeldSave(save: SaveSystemApi): Promise<void> {
   if (!save._pendingPostInitSave) return;
-  save._pendingPostInitSave = false;
+  dropOwedSave(save);
   try {
     await save.save(true);
   } catch (error) {
@@ -66,7 +68,7 @@ async function replayHeldSave(save: SaveSystemApi): Promise<void> {
 
 async function releaseSaves(save: SaveSystemApi): Promise<void> {
   if (startupReadSucceeded(save)) {
-    save.isInitialLoadComplete = true;
+    markInitialLoadComplete(save);
     await replayHeldSave(save);
     return;
   }
@@ -74,14 +76,14 @@ async function releaseSaves(save: SaveSystemApi): Promise<void> {
     console.warn(
       `[SaveSystem] Cloud read did not succeed for ${save.schoolId}; cloud writes stay locked until it does.`,
     );
-    save._cloudFetchFailed = true;
+    markCloudReadFailed(save);
     // Device saves resume; the held save waits for the cloud.
-    save.isInitialLoadComplete = true;
+    markInitialLoadComplete(save);
     save._scheduleCloudRecoveryRetry?.(1);
     ticker('Syncing Cloud... ⏳', 'warn', 'Waiting for authoritative cloud load before saving');
     return;
   }
-  save.isInitialLoadComplete = true;
+  markInitialLoadComplete(save);
   await replayHeldSave(save);
 }
 
@@ -107,9 +109,7 @@ async function resolveDeepLinks(save: SaveSystemApi): Promise<void> {
 
 export async function initAsync(save: SaveSystemApi, loadedLocal: boolean): Promise<void> {
   save._initCloudInFlight = true;
-  save._cloudFetchSucceeded = false;
-  save._cloudFetchFailed = false;
-  save._confirmedNewAccount = false;
+  startCloudRead(save);
   const loaded = await settleInstantIdentity(save, loadedLocal);
   await awaitCloudLoad(save, loaded);
   await loadPendingRebind(save);

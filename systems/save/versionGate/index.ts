@@ -3,6 +3,7 @@
 // stops writing anywhere and asks the player to update; a configuration that
 // cannot be read leaves the gate open.
 import { getSystem, read } from '../../registry';
+import { dropQuietCommit } from '../commit/state';
 import type { SaveSystemApi } from '../types';
 import { readClientConfig } from './config';
 import { hideUpdateDialog, openStoreLink, reloadPage, showUpdateDialog } from './dialog';
@@ -47,13 +48,6 @@ function setLock(save: SaveSystemApi, locked: boolean): void {
   if (state) state.versionLocked = locked;
 }
 
-/** The quiet-period cloud save would write after the lock: it is dropped with its data. */
-function dropDebouncedSave(save: SaveSystemApi): void {
-  if (save._firestoreSaveTimer) clearTimeout(save._firestoreSaveTimer);
-  save._firestoreSaveTimer = null;
-  save._pendingSaveData = null;
-}
-
 function checkAgain(save: SaveSystemApi): void {
   save.checkClientVersionGate?.().catch((error: unknown) => {
     console.warn('[SaveSystem] The version check could not run again:', error);
@@ -68,7 +62,8 @@ function runAction(save: SaveSystemApi, action: GateAction): void {
 
 function lockOut(save: SaveSystemApi, config: ClientConfig, host: GateHost, result: VersionGateResult): void {
   setLock(save, true);
-  dropDebouncedSave(save);
+  // The quiet-period cloud save would write after the lock: it is dropped with its data.
+  dropQuietCommit(save);
   const content = dialogContentOf(config, host, result);
   try {
     showUpdateDialog(content, {

@@ -1,27 +1,40 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { register, resetRegistryForTests } from '../../registry';
+import { isAridDesertBiome, valueNoise } from '../../helpers/terrainClasses';
+import { getTerrainProfile } from '../../helpers/terrainProfiles';
+import { resetRegistryForTests } from '../../registry';
 import { makeTreeSystem } from './testTree';
 
-/** Helpers whose noise lets every attempt through and whose land is plain lowland. */
-function standInHelpers(noise = (_x: number, _y: number) => 0.7) {
-  const helpers = {
-    valueNoise: vi.fn(noise),
-    getTerrainProfile: vi.fn(() => ({ terrainType: 'lowland', elevation: 0.1, isDesert: false })),
-    isAridDesertBiome: vi.fn(() => false),
+vi.mock('../../helpers/terrainClasses', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/terrainClasses')>();
+  return { ...actual, valueNoise: vi.fn(actual.valueNoise), isAridDesertBiome: vi.fn(actual.isAridDesertBiome) };
+});
+vi.mock('../../helpers/terrainProfiles', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/terrainProfiles')>();
+  return { ...actual, getTerrainProfile: vi.fn(actual.getTerrainProfile) };
+});
+
+/** A world model whose noise lets every attempt through and whose land is plain lowland. */
+function standInWorld(noise = (_x: number, _y: number) => 0.7) {
+  const world = {
+    valueNoise: vi.mocked(valueNoise).mockImplementation(noise),
+    getTerrainProfile: vi
+      .mocked(getTerrainProfile)
+      .mockImplementation(() => ({ terrainType: 'lowland', elevation: 0.1, isDesert: false }) as never),
+    isAridDesertBiome: vi.mocked(isAridDesertBiome).mockImplementation(() => false),
   };
-  register('Helpers', helpers as never);
-  return helpers;
+  return world;
 }
 
 beforeEach(() => resetRegistryForTests());
 afterEach(() => {
   resetRegistryForTests();
   vi.restoreAllMocks();
+  for (const helper of [valueNoise, getTerrainProfile, isAridDesertBiome]) vi.mocked(helper).mockReset();
 });
 
 describe('getTreesForChunk', () => {
   it('returns the same list for every later call of the same chunk and row', () => {
-    standInHelpers();
+    standInWorld();
     const { system } = makeTreeSystem();
     const first = system.getTreesForChunk(4, 10.4);
     expect(first.length).toBeGreaterThan(0);
@@ -30,7 +43,7 @@ describe('getTreesForChunk', () => {
   });
 
   it('keeps chunk 181 apart from chunk -179', () => {
-    standInHelpers();
+    standInWorld();
     const { system } = makeTreeSystem();
     const east = system.getTreesForChunk(181, 0);
     const west = system.getTreesForChunk(-179, 0);
@@ -39,17 +52,17 @@ describe('getTreesForChunk', () => {
   });
 
   it('caches a chunk where nothing grows', () => {
-    const helpers = standInHelpers(() => 0.2);
+    const world = standInWorld(() => 0.2);
     const { system } = makeTreeSystem();
     const empty = system.getTreesForChunk(3, 3);
     expect(empty).toEqual([]);
-    const asked = helpers.valueNoise.mock.calls.length;
+    const asked = world.valueNoise.mock.calls.length;
     expect(system.getTreesForChunk(3, 3)).toBe(empty);
-    expect(helpers.valueNoise.mock.calls.length).toBe(asked);
+    expect(world.valueNoise.mock.calls.length).toBe(asked);
   });
 
   it('starts the cache over once it holds more than 200 chunks', () => {
-    standInHelpers();
+    standInWorld();
     const { system } = makeTreeSystem();
     for (let lon = 0; lon < 201; lon++) system.getTreesForChunk(lon, 0);
     expect(system.chunks.size).toBe(201);
@@ -57,15 +70,16 @@ describe('getTreesForChunk', () => {
     expect([...system.chunks.keys()]).toEqual(['500,0']);
   });
 
-  it('grows palms in the tropics without the world model, and nothing at the poles', () => {
+  it('grows palms in tropical lowland of the world model, and nothing at the poles', () => {
     const { system } = makeTreeSystem();
-    // without Helpers the noise answers 0.5, enough for the density test
     expect(system.getTreesForChunk(10, 80)).toEqual([]);
-    expect(system.getTreesForChunk(10, 20).every((tree) => tree.fileName.startsWith('treeb'))).toBe(true);
+    const tropical = system.getTreesForChunk(100, 15);
+    expect(tropical.length).toBeGreaterThan(0);
+    expect(tropical.every((tree) => tree.fileName.startsWith('treeb'))).toBe(true);
   });
 
   it('does not cache a chunk whose making failed, so it is tried again', () => {
-    const helpers = standInHelpers(() => {
+    const world = standInWorld(() => {
       throw new Error('noise broke');
     });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -73,15 +87,15 @@ describe('getTreesForChunk', () => {
     expect(system.getTreesForChunk(2, 2)).toEqual([]);
     expect(system.chunks.size).toBe(0);
     expect(warn.mock.calls[0]?.[0]).toMatch(/^\[TreeSystem\] /);
-    helpers.valueNoise.mockImplementation(() => 0.7);
+    world.valueNoise.mockImplementation(() => 0.7);
     expect(system.getTreesForChunk(2, 2).length).toBeGreaterThan(0);
   });
 
   it('asks the world model for the category at (lat, lon)', () => {
-    const helpers = standInHelpers(() => 0.5);
+    const world = standInWorld(() => 0.5);
     const { system } = makeTreeSystem();
     expect(system.getCategoryForLocation(47, 8)).toBe('treea');
-    expect(helpers.getTerrainProfile).toHaveBeenCalledWith(47, 8);
+    expect(world.getTerrainProfile).toHaveBeenCalledWith(47, 8);
   });
 });
 

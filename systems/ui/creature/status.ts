@@ -18,7 +18,6 @@ export const DEFAULT_AGE_MS = 30 * DAY_MS;
 export interface PedigreeRecord {
   generation?: number;
   parents?: unknown[];
-  [field: string]: unknown;
 }
 
 /** The display status of one creature. */

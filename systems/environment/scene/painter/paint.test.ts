@@ -9,6 +9,14 @@ import type { PainterEnv } from './fields';
 import { paintFrame } from './paint';
 import { fakeCanvas, PLAIN_STATE, RecordingContext } from './testContext';
 
+const helperStubs = vi.hoisted(() => ({
+  isFreshwater: vi.fn(),
+}));
+vi.mock('../../../helpers/shores', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../helpers/shores')>()),
+  isFreshwater: helperStubs.isFreshwater,
+}));
+
 // The sibling steps stand in as recorders; each test sets what the realm decides.
 const stage = vi.hoisted(() => ({
   order: [] as string[],
@@ -123,7 +131,7 @@ beforeEach(() => {
     updateMenuTheme: push('menu theme'),
     paintShoreAndLand: push('shore and land'),
   } as unknown as PainterEnv;
-  vi.stubGlobal('Helpers', { isFreshwater: () => true });
+  helperStubs.isFreshwater.mockReturnValue(true);
   vi.stubGlobal('WaterEffectsSystem', {
     update: push('water effects update'),
     render: push('water effects'),

@@ -7,6 +7,14 @@ import type { PainterEnv } from './fields';
 import { isRefreshDue, REFRESH_INTERVAL_MS, type RefreshInput, refreshTimeOfDay } from './refresh';
 import { fakeCanvas, RecordingContext } from './testContext';
 
+const helperStubs = vi.hoisted(() => ({
+  isFreshwater: vi.fn(),
+}));
+vi.mock('../../../helpers/shores', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../helpers/shores')>()),
+  isFreshwater: helperStubs.isFreshwater,
+}));
+
 const T0 = Date.UTC(2026, 5, 1, 12);
 
 describe('isRefreshDue', () => {
@@ -60,7 +68,7 @@ describe('refreshTimeOfDay', () => {
     lake = false;
     reported = [];
     setCreatureClock({ now: () => wall, monotonicNow: () => 0 });
-    vi.stubGlobal('Helpers', { isFreshwater: () => lake });
+    helperStubs.isFreshwater.mockReset().mockImplementation(() => lake);
     vi.stubGlobal('QuestSystem', { reportProgress: (event: string) => reported.push(event) });
     env = {
       bgGradient: {} as CanvasGradient,
@@ -190,10 +198,8 @@ describe('refreshTimeOfDay', () => {
 
   it('a lake test that throws counts as sea, is told once, and lets the hour move on', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.stubGlobal('Helpers', {
-      isFreshwater: () => {
-        throw new Error('no lakes');
-      },
+    helperStubs.isFreshwater.mockImplementation(() => {
+      throw new Error('no lakes');
     });
     timeOfDay = 'sunset';
     const f = frame();
@@ -214,10 +220,8 @@ describe('refreshTimeOfDay', () => {
     lake = true;
     refreshed();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.stubGlobal('Helpers', {
-      isFreshwater: () => {
-        throw new Error('no lakes');
-      },
+    helperStubs.isFreshwater.mockImplementation(() => {
+      throw new Error('no lakes');
     });
     expect(refreshed()).toBe(true);
     expect(env._lastIsFreshwater).toBe(false);

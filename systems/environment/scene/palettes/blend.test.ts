@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { bandBlendFor, FRESHWATER_PALETTES, SEA_WATER_PALETTES, SKY_PALETTES } from '../../../helpers/bandPalettes';
+import {
+  bandBlendFor,
+  FRESHWATER_PALETTES,
+  SEA_WATER_PALETTES,
+  SKY_PALETTES,
+} from '../../../helpers/bandPalettes';
 import { blendGround, blendPalette, nightDarknessFor, rgbColor } from './blend';
 
 describe('the pair of bands for the sun', () => {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createGameState, type GameState } from '../../../game/state';
+import { FRESHWATER_PALETTES, SEA_WATER_PALETTES, SKY_PALETTES } from '../../../helpers/bandPalettes';
 import { EnvironmentSystem } from '../../index';
 import { newFrame, type SceneFrame } from '../frame';
 import { applyNightDarkness, buildPalettes, type PaletteFields } from './build';
-import { FRESHWATER_PALETTES, SEA_WATER_PALETTES, SKY_PALETTES } from '../../../helpers/bandPalettes';
 
 const env = EnvironmentSystem as typeof EnvironmentSystem & PaletteFields;
 const H = 600;

@@ -2,10 +2,6 @@
 // whenever the water gradient is empty (each time-of-day refresh and after a
 // resize), and the night darkness every frame from the last build.
 import type { GameState, ScenePalette } from '../../../game/state';
-import { altitudeSine, hourAngleOf } from '../../../helpers/skyGeometry';
-import { finiteOrZero } from '../../../numbers';
-import type { EnvironmentSystemApi } from '../../types';
-import type { SceneFrame } from '../frame';
 import {
   bandBlendFor,
   FALLBACK_GROUND_RGB,
@@ -14,13 +10,11 @@ import {
   SKY_PALETTES,
   WATER_GRADIENT_STOPS,
 } from '../../../helpers/bandPalettes';
-import {
-  blendGround,
-  blendPalette,
-  DEFAULT_SIN_ALT,
-  nightDarknessFor,
-  rgbColor,
-} from './blend';
+import { altitudeSine, hourAngleOf } from '../../../helpers/skyGeometry';
+import { finiteOrZero } from '../../../numbers';
+import type { EnvironmentSystemApi } from '../../types';
+import type { SceneFrame } from '../frame';
+import { blendGround, blendPalette, DEFAULT_SIN_ALT, nightDarknessFor, rgbColor } from './blend';
 
 /** What the palette build keeps on EnvironmentSystem between builds. */
 export interface PaletteFields {

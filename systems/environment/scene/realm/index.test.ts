@@ -7,6 +7,26 @@ import type { EnvironmentSystemApi } from '../../types';
 import { type MapFlags, newFrame, type SceneFrame } from '../frame';
 import { keepFishBelowLine, placeControls, updateRealm } from './index';
 
+const helperStubs = vi.hoisted(() => ({
+  isCoordNearShore: vi.fn(),
+  shouldShowShore: vi.fn(),
+  isBirdsUnlocked: vi.fn(),
+  isGroundIce: vi.fn(),
+}));
+vi.mock('../../../helpers/shores', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../helpers/shores')>()),
+  isCoordNearShore: helperStubs.isCoordNearShore,
+  shouldShowShore: helperStubs.shouldShowShore,
+}));
+vi.mock('../../../helpers/creatureRecords', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../helpers/creatureRecords')>()),
+  isBirdsUnlocked: helperStubs.isBirdsUnlocked,
+}));
+vi.mock('../../../helpers/terrainProfiles', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../helpers/terrainProfiles')>()),
+  isGroundIce: helperStubs.isGroundIce,
+}));
+
 const env = {} as EnvironmentSystemApi;
 const W = 1280;
 const H = 800;
@@ -57,12 +77,10 @@ interface Geography {
 }
 
 function helpers({ nearShore = false, showShore = nearShore, birds = false }: Geography): void {
-  register('Helpers', {
-    isCoordNearShore: () => nearShore,
-    shouldShowShore: () => showShore,
-    isBirdsUnlocked: () => birds,
-    isGroundIce: () => false,
-  } as never);
+  helperStubs.isCoordNearShore.mockReturnValue(nearShore);
+  helperStubs.shouldShowShore.mockReturnValue(showShore);
+  helperStubs.isBirdsUnlocked.mockReturnValue(birds);
+  helperStubs.isGroundIce.mockReturnValue(false);
 }
 
 function mountControls(): HTMLElement[] {
@@ -181,7 +199,13 @@ describe('realm view and waterline', () => {
     },
   );
 
-  it('decides with the plain rules when the helpers are missing', () => {
+  it('decides with the plain rules when the helper tests fail', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (const probe of Object.values(helperStubs)) {
+      probe.mockImplementation(() => {
+        throw new Error('not ready');
+      });
+    }
     const state = gameState({ coords: { lat: 70, lon: 0 }, birdsUnlocked: true, waterlineOffset: 0 });
     const frame = paint(state);
     expect(frame).toMatchObject({

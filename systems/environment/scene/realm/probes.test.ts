@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameState } from '../../../game/state';
 import { register, resetRegistryForTests } from '../../../registry';
 import {
@@ -11,9 +11,52 @@ import {
   showsShore,
 } from './probes';
 
-function helpers(members: Record<string, unknown>): void {
-  register('Helpers', members as never);
+const helperStubs = vi.hoisted(() => ({
+  isCoordNearShore: vi.fn(),
+  isNearShore: vi.fn(),
+  shouldShowShore: vi.fn(),
+  isGroundIce: vi.fn(),
+  isPolarClime: vi.fn(),
+  isBirdsUnlocked: vi.fn(),
+}));
+vi.mock('../../../helpers/shores', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../helpers/shores')>()),
+  isCoordNearShore: helperStubs.isCoordNearShore,
+  isNearShore: helperStubs.isNearShore,
+  shouldShowShore: helperStubs.shouldShowShore,
+}));
+vi.mock('../../../helpers/terrainProfiles', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../helpers/terrainProfiles')>()),
+  isGroundIce: helperStubs.isGroundIce,
+}));
+vi.mock('../../../helpers/geography', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../helpers/geography')>()),
+  isPolarClime: helperStubs.isPolarClime,
+}));
+vi.mock('../../../helpers/creatureRecords', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../helpers/creatureRecords')>()),
+  isBirdsUnlocked: helperStubs.isBirdsUnlocked,
+}));
+
+type Stubbed = keyof typeof helperStubs;
+
+/** The helper tests answer as given; every other one throws, so the probe takes its plain rule. */
+function helpers(members: Partial<Record<Stubbed, (...args: never[]) => unknown>>): void {
+  for (const name of Object.keys(helperStubs) as Stubbed[]) {
+    const given = members[name];
+    helperStubs[name].mockReset().mockImplementation(
+      given ??
+        (() => {
+          throw new Error(`${name} unavailable`);
+        }),
+    );
+  }
 }
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  helpers({});
+});
 
 function state(over: Record<string, unknown> = {}): GameState {
   return { coords: { lat: 10, lon: 20 }, gameMode: 'ocean', ...over } as unknown as GameState;
@@ -50,12 +93,11 @@ describe('near land', () => {
     helpers({ isNearShore: near });
     expect(isNearLandAt(1, 2)).toBe(true);
     expect(near).toHaveBeenCalledWith(1, 2, 0.7);
-    resetRegistryForTests();
+    helpers({});
     expect(isNearLandAt(1, 2)).toBe(false);
   });
 
-  it('treats a throwing test as missing', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('moves on from a throwing test to the next one', () => {
     helpers({
       isCoordNearShore: () => {
         throw new Error('grid not ready');
@@ -72,7 +114,6 @@ describe('polar ground', () => {
     helpers({ isGroundIce: ice, isPolarClime: () => false });
     expect(isPolarAt(45, 7)).toBe(true);
     expect(ice).toHaveBeenCalledWith(45, 7);
-    resetRegistryForTests();
     const clime = vi.fn(() => true);
     helpers({ isPolarClime: clime });
     expect(isPolarAt(45, 7)).toBe(true);
@@ -85,7 +126,7 @@ describe('polar ground', () => {
     [-55, true],
     [-54.9, false],
     [0, false],
-  ])('without helpers latitude %f → %s', (lat, polar) => {
+  ])('when both tests fail, latitude %f → %s', (lat, polar) => {
     expect(isPolarAt(lat, 0)).toBe(polar);
   });
 });
@@ -106,7 +147,7 @@ describe('land mode unlocked', () => {
     [{ flock: [] }, false],
     [{ birdsUnlocked: 'yes' }, false],
     [{}, false],
-  ])('without helpers %o → %s', (over, unlocked) => {
+  ])('when the unlock test fails, %o → %s', (over, unlocked) => {
     expect(birdsUnlockedFor(state(over))).toBe(unlocked);
   });
 });
@@ -132,7 +173,7 @@ describe('travel and shore', () => {
     [true, false, true],
     [true, true, false],
     [false, false, false],
-  ])('without helpers near land %s, travelling %s → %s', (near, travel, shore) => {
+  ])('when the shore rule fails, near land %s, travelling %s → %s', (near, travel, shore) => {
     expect(showsShore(state(), near, travel)).toBe(shore);
   });
 });

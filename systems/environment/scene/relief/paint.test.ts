@@ -1,11 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LandTerrainType } from '../../../helpers/terrainClasses';
-import { register, resetRegistryForTests } from '../../../registry';
+import { resetRegistryForTests } from '../../../registry';
 import type { TerrainWeights } from '../../types';
 import { LAND_WEIGHT_DEFAULTS, type LandBlendedTerrainState, terrainWeightMembers } from '../terrain';
 import { type ReliefHost, type ReliefStateLike, reliefMembers } from './paint';
 import { FAR_PALETTE, NEAR_PALETTE, reliefStopColour } from './palettes';
 import { ReliefTestContext } from './testContext';
+
+const helperStubs = vi.hoisted(() => ({
+  valueNoise: vi.fn(),
+}));
+vi.mock('../../../helpers/terrainClasses', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../helpers/terrainClasses')>()),
+  valueNoise: helperStubs.valueNoise,
+}));
 
 function pure(biome: LandTerrainType, elevation = 0.15): TerrainWeights {
   return { ...LAND_WEIGHT_DEFAULTS, [biome]: 1, elevation, horizonElevation: elevation };
@@ -243,15 +251,14 @@ describe('vertices', () => {
     expect(east.vertices[1][0] - east.vertices[0][0]).toBe(step);
   });
 
-  it('asks the noise of Helpers and rests on 0.5 without it', () => {
+  it('asks the terrain noise and rests on 0.5 when it answers no number', () => {
+    helperStubs.valueNoise.mockReturnValue(Number.NaN);
     const plain = paint();
     const asked: number[][] = [];
-    register('Helpers', {
-      valueNoise(a: number, b: number) {
-        asked.push([a, b]);
-        return 0.5;
-      },
-    } as never);
+    helperStubs.valueNoise.mockImplementation((a: number, b: number) => {
+      asked.push([a, b]);
+      return 0.5;
+    });
     const withNoise = paint();
     expect(asked.length).toBeGreaterThan(0);
     expect(withNoise.far.vertices).toEqual(plain.far.vertices);

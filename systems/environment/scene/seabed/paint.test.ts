@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameState } from '../../../game/state';
-import type { HelpersObject } from '../../../helpers';
 import type { OceanTerrainProfile } from '../../../helpers/terrainProfiles';
-import { register, resetRegistryForTests } from '../../../registry';
+import { resetRegistryForTests } from '../../../registry';
 import type { EnvironmentSystemApi, OceanWeights } from '../../types';
 import { type MapFlags, newFrame, type SceneFrame } from '../frame';
 import { paintSeabed, setSeabedSurfaceFactory } from './index';
@@ -14,6 +13,21 @@ import {
   recordingFactory,
 } from './testSurface';
 import type { OceanBlend, SeabedFields, SeafloorHost } from './types';
+
+const helperStubs = vi.hoisted(() => ({
+  initEtopo: vi.fn(),
+  isReliefReady: vi.fn(),
+  getOceanTerrainProfile: vi.fn(),
+}));
+vi.mock('../../../helpers/relief', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../helpers/relief')>()),
+  initEtopo: helperStubs.initEtopo,
+  isReliefReady: helperStubs.isReliefReady,
+}));
+vi.mock('../../../helpers/terrainProfiles', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../helpers/terrainProfiles')>()),
+  getOceanTerrainProfile: helperStubs.getOceanTerrainProfile,
+}));
 
 const weights: OceanWeights = {
   shelf_reef: 0.5,
@@ -31,14 +45,12 @@ let surfaces: ReturnType<typeof recordingFactory>;
 
 beforeEach(() => {
   helpers = { profileCalls: 0, etopoCalls: 0, hasProfile: true };
-  register('Helpers', {
-    _etopoReady: true,
-    initEtopo: () => void helpers.etopoCalls++,
-    getOceanTerrainProfile: () => {
-      helpers.profileCalls++;
-      return helpers.hasProfile ? profile : undefined;
-    },
-  } as unknown as HelpersObject);
+  helperStubs.isReliefReady.mockReturnValue(true);
+  helperStubs.initEtopo.mockImplementation(() => void helpers.etopoCalls++);
+  helperStubs.getOceanTerrainProfile.mockImplementation(() => {
+    helpers.profileCalls++;
+    return helpers.hasProfile ? profile : undefined;
+  });
   surfaces = recordingFactory();
   setSeabedSurfaceFactory(surfaces.factory);
 });

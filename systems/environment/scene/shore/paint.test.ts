@@ -7,6 +7,21 @@ import { paintShoreAndLand, type ShoreHost } from './paint';
 import { GROUND_DAY, GROUND_NIGHT } from './tables';
 import { ShoreTestContext } from './testContext';
 
+const helperStubs = vi.hoisted(() => ({
+  initEtopo: vi.fn(),
+  isReliefReady: vi.fn(),
+  getTerrainProfile: vi.fn(),
+}));
+vi.mock('../../../helpers/relief', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../helpers/relief')>()),
+  initEtopo: helperStubs.initEtopo,
+  isReliefReady: helperStubs.isReliefReady,
+}));
+vi.mock('../../../helpers/terrainProfiles', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../helpers/terrainProfiles')>()),
+  getTerrainProfile: helperStubs.getTerrainProfile,
+}));
+
 const W = 480;
 const H = 400;
 
@@ -93,13 +108,11 @@ beforeEach(() => {
   snowCalls = 0;
   trees = { render: vi.fn(), _loadedCount: 5, enableSway: false, currentTravelAlpha: 1 };
   env = makeEnv();
-  vi.stubGlobal('Helpers', {
-    initEtopo: vi.fn(),
-    _etopoReady: false,
-    getTerrainProfile: () => {
-      profileAsks++;
-      return profile;
-    },
+  helperStubs.initEtopo.mockReset();
+  helperStubs.isReliefReady.mockReset().mockReturnValue(false);
+  helperStubs.getTerrainProfile.mockReset().mockImplementation(() => {
+    profileAsks++;
+    return profile;
   });
   vi.stubGlobal('CloudSystem', {
     updateSnowAccumulation: () => {
@@ -346,7 +359,7 @@ describe('the caches', () => {
     settle(H);
     profile = PROFILES.desert;
     // A new relief image changes the terrain key; the new profile eases in.
-    (globalThis as unknown as { Helpers: { _etopoReady: boolean } }).Helpers._etopoReady = true;
+    helperStubs.isReliefReady.mockReturnValue(true);
     const easing = paint(frameFor(H));
     expect(env._terrainSmoothingActive).toBe(true);
     expect(easing.fills.length).toBe(2);

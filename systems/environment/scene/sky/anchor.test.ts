@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { GameState } from '../../../game/state';
 import { register, resetRegistryForTests } from '../../../registry';
 import { markShoreline, prepareBirdSurface, updateSunAnchor } from './anchor';
 import { fakeSurface } from './testContext';
@@ -7,8 +8,8 @@ import type { SunBeamAnchor } from './types';
 
 afterEach(() => resetRegistryForTests());
 
-function anchorOf(state: object): SunBeamAnchor | null | undefined {
-  return (state as { _sunBeamAnchor?: SunBeamAnchor | null })._sunBeamAnchor;
+function anchorOf(state: GameState): SunBeamAnchor | null | undefined {
+  return state._sunBeamAnchor;
 }
 
 describe('sun anchor', () => {

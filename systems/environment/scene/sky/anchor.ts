@@ -24,7 +24,7 @@ export function updateSunAnchor(env: EnvironmentSystemApi, frame: SceneFrame): v
   const sun = renderedSunPos ?? virtual;
   state.currentSinAlt = sun ? sun.sinAlt : frame.sinAltVal;
   if (!sun) {
-    (state as { _sunBeamAnchor?: SunBeamAnchor | null })._sunBeamAnchor = null;
+    state._sunBeamAnchor = null;
     return;
   }
   const skySunY = (virtual ?? sun).y;
@@ -41,7 +41,7 @@ export function updateSunAnchor(env: EnvironmentSystemApi, frame: SceneFrame): v
     hourAngle: sun.hourAngle,
     isAboveHorizon: sun.isAboveHorizon,
   };
-  (state as { _sunBeamAnchor?: SunBeamAnchor | null })._sunBeamAnchor = anchor;
+  state._sunBeamAnchor = anchor;
 }
 
 /**

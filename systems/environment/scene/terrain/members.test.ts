@@ -4,24 +4,47 @@ import type { EnvironmentSystemApi } from '../../types';
 import { terrainWeightMembers as members } from './members';
 import type { LandProfileLike, OceanProfileLike, TerrainFields } from './types';
 
+const helperStubs = vi.hoisted(() => ({
+  getTerrainProfile: vi.fn(),
+  getOceanTerrainProfile: vi.fn(),
+}));
+vi.mock('../../../helpers/terrainProfiles', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../helpers/terrainProfiles')>()),
+  getTerrainProfile: helperStubs.getTerrainProfile,
+  getOceanTerrainProfile: helperStubs.getOceanTerrainProfile,
+}));
+
 /** A profile source that records where it was asked and answers from a rule. */
 function standInHelpers(
   land: (lat: number, lon: number) => LandProfileLike | null,
   ocean: (lat: number, lon: number) => OceanProfileLike | null = () => null,
 ) {
   const asked: { land: number[][]; ocean: number[][] } = { land: [], ocean: [] };
-  register('Helpers', {
-    getTerrainProfile(lat: number, lon: number) {
-      asked.land.push([lat, lon]);
-      return land(lat, lon);
-    },
-    getOceanTerrainProfile(lat: number, lon: number) {
-      asked.ocean.push([lat, lon]);
-      return ocean(lat, lon);
-    },
-  } as never);
+  helperStubs.getTerrainProfile.mockReset().mockImplementation((lat: number, lon: number) => {
+    asked.land.push([lat, lon]);
+    return land(lat, lon);
+  });
+  helperStubs.getOceanTerrainProfile.mockReset().mockImplementation((lat: number, lon: number) => {
+    asked.ocean.push([lat, lon]);
+    return ocean(lat, lon);
+  });
   return asked;
 }
+
+/** Both profile sources throw, as before the relief image is decoded. */
+function brokenProfiles(): void {
+  for (const source of [helperStubs.getTerrainProfile, helperStubs.getOceanTerrainProfile]) {
+    source.mockImplementation(() => {
+      throw new Error('relief not decoded');
+    });
+  }
+}
+
+// Without a stand-in the sources give no profile.
+beforeEach(() => {
+  helperStubs.getTerrainProfile.mockReset();
+  helperStubs.getOceanTerrainProfile.mockReset();
+});
 
 /** The game loop's frame time scale, as the loop leaves it for the frame. */
 function frameTimeScale(scale: unknown): void {
@@ -139,7 +162,7 @@ describe('getBlendedTerrainState', () => {
     expect(state.center.desert).toBe(1);
   });
 
-  it('without a profile source every sample is the pure fallback class', () => {
+  it('without a profile every sample is the pure fallback class', () => {
     const state = blendLand({ coords: { lat: 'x', lon: null } }, 1000, null, true);
     expect(state).toMatchObject({ lat: 0, lon: 0 });
     for (const side of [state.left, state.center, state.right]) {
@@ -148,11 +171,7 @@ describe('getBlendedTerrainState', () => {
   });
 
   it('keeps the state of a broken profile source as the fallback and goes on', () => {
-    register('Helpers', {
-      getTerrainProfile() {
-        throw new Error('relief not decoded');
-      },
-    } as never);
+    brokenProfiles();
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     try {
       expect(blendLand(at(0, 0)).center.lowland).toBe(1);
@@ -167,14 +186,7 @@ describe('a broken profile source', () => {
     ['land terrain profile', () => blendLand(at(0, 0))],
     ['seabed terrain profile', () => members.getBlendedOceanTerrainState.call(env, at(0, 0), canvas(1000))],
   ])('is told once as the %s, however many samples and frames fail', (layer, blend) => {
-    register('Helpers', {
-      getTerrainProfile() {
-        throw new Error('relief not decoded');
-      },
-      getOceanTerrainProfile() {
-        throw new Error('relief not decoded');
-      },
-    } as never);
+    brokenProfiles();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     try {

@@ -15,7 +15,6 @@ export interface EggRowLike {
   badge?: unknown;
   isDateBased?: unknown;
   code?: unknown;
-  [field: string]: unknown;
 }
 
 /** Charlie keeps to the Gulf of Maine. */

@@ -5,6 +5,14 @@ import { ensureDefs, SVG_NS } from '../paints';
 import { flagFillRule, markerCountryCode } from './flag';
 import { paintCountryFlag } from './index';
 
+const helperStubs = vi.hoisted(() => ({
+  isChinaMainlandRegion: vi.fn(),
+}));
+vi.mock('../../textSafety', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../textSafety')>()),
+  isChinaMainlandRegion: helperStubs.isChinaMainlandRegion,
+}));
+
 vi.mock('../../flagPatterns/index', () => ({
   // Draws a tile with a shape the look must not paint over.
   ensureCountryFlagPattern: vi.fn((doc: Document, root: Element, _code: string, patternId: string) => {
@@ -50,7 +58,7 @@ beforeEach(() => {
   taiwanHidden = false;
   vi.mocked(ensureCountryFlagPattern).mockClear();
   vi.stubGlobal('Config', { CountryFlagVariants: [flagRow('us'), flagRow('jp'), flagRow('tw')] });
-  vi.stubGlobal('Helpers', { isChinaMainlandRegion: () => taiwanHidden });
+  helperStubs.isChinaMainlandRegion.mockImplementation(() => taiwanHidden);
 });
 
 afterEach(() => vi.unstubAllGlobals());

@@ -15,7 +15,6 @@ type UnknownRecord = Record<string, unknown>;
 export interface CardColorInfo {
   label: string;
   shortBadge?: string;
-  [field: string]: unknown;
 }
 
 /** What the tree reads of a creature's display status. */
