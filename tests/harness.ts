@@ -214,6 +214,27 @@ export async function runClockUntil(
     throw new Error(`${what} did not happen within ${limitMs} ms of page time`);
 }
 
+/**
+ * Opens the game on a page clock that is paused a second after start-up: from then on its
+ * frames and timers run only as the test moves the clock, at their own pace however loaded
+ * the machine is.
+ */
+export async function openPausedGame(
+  site: GameSite,
+  beforeLoad?: () => void,
+  options: PageOptions = {},
+): Promise<OpenedPage> {
+  const opened = await openRunningGame(site, beforeLoad, {
+    ...options,
+    routes: async (context) => {
+      await options.routes?.(context);
+      await context.clock.install();
+    },
+  });
+  await opened.page.clock.pauseAt((await pageNow(opened.page)) + 1_000);
+  return opened;
+}
+
 export interface ClockedGame extends OpenedPage {
   /** The page time the clock was paused at. */
   pausedAt: number;

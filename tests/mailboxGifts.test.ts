@@ -3,7 +3,7 @@
 // tap that claims the gift for the school while it crosses.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, type OpenedPage, openRunningGame, openSite, pageNow, runClockUntil } from './harness';
+import { type GameSite, type OpenedPage, openPausedGame, openSite, runClockUntil } from './harness';
 
 let site: GameSite;
 
@@ -35,11 +35,11 @@ const CROSSING_LIMIT_MS = 20_000;
  * Opens the realm with the holding pen's button at the lower left and a stand-in
  * of the holding pen (its system does not exist yet) that keeps one waiting
  * gift and counts the badge as the pen would: waiting gifts not in flight.
- * The page clock is paused once the realm is set up: its frames run only as the
- * test moves the clock, at 60 a second however loaded the machine is.
+ * Its frames run only as the test moves the page clock, at 60 a second however
+ * loaded the machine is.
  */
 async function openRealm(): Promise<OpenedPage> {
-  const opened = await openRunningGame(site, undefined, { routes: (context) => context.clock.install() });
+  const opened = await openPausedGame(site);
   await opened.page.evaluate(() => {
     type Entry = Record<string, unknown> & { id: string; code: string };
     const w = window as unknown as Record<string, unknown> & {
@@ -115,7 +115,6 @@ async function openRealm(): Promise<OpenedPage> {
       },
     });
   });
-  await opened.page.clock.pauseAt((await pageNow(opened.page)) + 1_000);
   return opened;
 }
 

@@ -5,6 +5,7 @@
 // is one call of the real pass on the real plant surfaces (see plantsHarness.ts).
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { clamp } from '../systems/helpers/guards';
 import { type GameSite, type OpenedPage, openSite } from './harness';
 import {
   type ChunkPlantView,
@@ -32,10 +33,6 @@ afterAll(async () => {
 const W = 900;
 const H = 640;
 const PX_PER_DEGREE = 260;
-
-function clamp(v: number, lo: number, hi: number): number {
-  return Math.min(hi, Math.max(lo, v));
-}
 
 async function closePage(opened: OpenedPage): Promise<void> {
   expect(opened.pageErrors).toEqual([]);

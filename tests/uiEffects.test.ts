@@ -2,7 +2,7 @@
 // food drop, on the real game page.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, openRunningGame, openSite } from './harness';
+import { type GameSite, openPausedGame, openRunningGame, openSite } from './harness';
 
 let site: GameSite;
 
@@ -148,30 +148,58 @@ describe('the brand title and the cloud status ticker', () => {
 
 describe('thank-you hearts and a friend feeding', () => {
   it('a heart burst leaves nothing in the page after 6,180 ms, with or without its rise', async () => {
-    const page = await openGame();
-    const seen = await page.evaluate(async () => {
-      const ui = (window as unknown as EffectsWindow).UISystem;
-      const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
-      const start = performance.now();
-      const until = (ms: number) => wait(Math.max(0, start + ms - performance.now()));
+    const { page } = await openPausedGame(site);
+    type HeartsWindow = EffectsWindow & { __hearts: { rising: HTMLElement[]; still: HTMLElement[] } };
+    // The page clock runs the hearts' timers; the rise, a style animation on the display's own
+    // clock, is held and moved to the same moment, so both keep one time however loaded the machine.
+    const at = async (ms: number) => {
+      await page.clock.runFor(ms - (await page.evaluate(() => performance.now())) + startedAt);
+      await page.evaluate(
+        (elapsed) => {
+          for (const heart of (window as unknown as HeartsWindow).__hearts.rising) {
+            for (const rise of heart.getAnimations()) rise.currentTime = elapsed;
+          }
+        },
+        ms,
+      );
+      // A rise moved past its end reports it on the display's next frame.
+      await page.waitForFunction(() =>
+        (window as unknown as HeartsWindow).__hearts.rising.every((heart) => {
+          const risen = heart.getAnimations().every((rise) => rise.effect?.getComputedTiming().progress === null);
+          return !(risen && heart.isConnected);
+        }),
+      );
+    };
+    const startedAt = await page.evaluate(() => {
+      const w = window as unknown as HeartsWindow;
+      const ui = w.UISystem;
       const rising = ui.spawnFloatingThankYouHeart('Hope', 'Penelope');
+      for (const heart of rising) for (const rise of heart.getAnimations()) rise.pause();
       // A second burst whose rise never runs: only the hearts' own timers clear it.
       const still = ui.spawnFloatingThankYouHeart('Hope', 'Penelope');
       for (const heart of still) heart.style.animation = 'none';
-      const count = () => document.querySelectorAll('.thank-you-floating-heart').length;
-      await until(1500);
-      const atStart = {
-        total: count(),
-        firstVisible: Number(getComputedStyle(rising[0]).opacity) > 0,
-        overPage: getComputedStyle(rising[0]).position === 'fixed',
-        sender: rising[0].dataset.sender,
-      };
-      // The rising burst ends by 4800 + 780 ms; the still one's last timer is due at 6,180 ms.
-      await until(5930);
-      const beforeEnd = { rising: rising.filter((h) => h.isConnected).length, still: still[5].isConnected };
-      await until(6330);
-      return { atStart, beforeEnd, atEnd: count() };
+      w.__hearts = { rising, still };
+      return performance.now();
     });
+    const count = () => page.evaluate(() => document.querySelectorAll('.thank-you-floating-heart').length);
+    await at(1500);
+    const atStart = await page.evaluate(() => {
+      const [first] = (window as unknown as HeartsWindow).__hearts.rising;
+      return {
+        total: document.querySelectorAll('.thank-you-floating-heart').length,
+        firstVisible: Number(getComputedStyle(first).opacity) > 0,
+        overPage: getComputedStyle(first).position === 'fixed',
+        sender: first.dataset.sender,
+      };
+    });
+    // The rising burst ends by 4800 + 780 ms; the still one's last timer is due at 6,180 ms.
+    await at(5930);
+    const beforeEnd = await page.evaluate(() => {
+      const { rising, still } = (window as unknown as HeartsWindow).__hearts;
+      return { rising: rising.filter((h) => h.isConnected).length, still: still[5].isConnected };
+    });
+    await at(6330);
+    const seen = { atStart, beforeEnd, atEnd: await count() };
     expect(seen.atStart).toEqual({ total: 12, firstVisible: true, overPage: true, sender: 'Hope' });
     expect(seen.beforeEnd).toEqual({ rising: 0, still: true });
     expect(seen.atEnd).toBe(0);

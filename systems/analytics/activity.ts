@@ -1,7 +1,7 @@
 // Active play time: the 15-s tick counts only while the page is visible and
 // the player pressed something recently. Sessions split at 5 hidden minutes.
 import { now } from '../creatureClock';
-import { finiteOrZero } from '../numbers';
+import { finiteOrZero } from '../helpers/guards';
 import { call } from '../registry';
 import { IDLE_CUTOFF_MS, SESSION_GAP_MS, TICK_MS } from './constants';
 import { utcDateKey } from './days';

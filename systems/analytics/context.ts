@@ -1,5 +1,5 @@
 // The display and preference context kept with each day, and the platform tag.
-import { isFiniteNumber } from '../numbers';
+import { isFiniteNumber } from '../helpers/guards';
 import { getSystem, pageFlag, pageGlobal } from '../registry';
 import { gameState, innerSize } from './page';
 import { roundTo } from './records';

@@ -1,7 +1,7 @@
 // The counters other systems report through: plain rules first, the members
 // that apply them to today's record after.
 
-import { finiteOrZero, isFiniteNumber } from '../numbers';
+import { finiteOrZero, isFiniteNumber } from '../helpers/guards';
 import { AD_REASONS, type AdReason } from './constants';
 import { errorText } from './errors';
 import { addTo, guarded, isRecord, roundTo } from './records';

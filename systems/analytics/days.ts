@@ -2,7 +2,7 @@
 // first count after UTC midnight makes the new day's record.
 import { now } from '../creatureClock';
 import { formatDayKey } from '../helpers/dates';
-import { finiteOr, isFiniteNumber } from '../numbers';
+import { finiteOr, isFiniteNumber } from '../helpers/guards';
 import { configRevision, stateLevel } from './page';
 import {
   type AnalyticsDay,

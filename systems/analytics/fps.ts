@@ -1,5 +1,5 @@
 // Frame-rate samples of active ticks.
-import { isFiniteNumber } from '../numbers';
+import { isFiniteNumber } from '../helpers/guards';
 import { addTo, roundTo } from './records';
 import type { AnalyticsDay, PowerMode } from './types';
 

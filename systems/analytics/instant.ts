@@ -1,5 +1,5 @@
 // Two events go on to the Instant Games analytics; nowhere else has any.
-import { finiteOr } from '../numbers';
+import { finiteOr } from '../helpers/guards';
 import { pageFlag, pageGlobal } from '../registry';
 import type { AnalyticsSystemObject } from './types';
 

@@ -1,6 +1,6 @@
 // Start, school switches and the page listeners that keep the counts going.
 import { now } from '../creatureClock';
-import { isFiniteNumber } from '../numbers';
+import { isFiniteNumber } from '../helpers/guards';
 import { pageGlobal } from '../registry';
 import { countOpen, handlePageHide, handleVisibility } from './activity';
 import { PERSIST_MS, TICK_MS } from './constants';

@@ -1,6 +1,6 @@
 // What the analytics read of the page and its neighbours. Every reader answers
 // a neutral value when the page or the neighbour is missing.
-import { isFiniteNumber } from '../numbers';
+import { isFiniteNumber } from '../helpers/guards';
 import { getSystem, pageGlobal } from '../registry';
 import type { PowerMode } from './types';
 

@@ -1,7 +1,7 @@
 // The records of the usage analytics and the shape of the AnalyticsSystem
 // object. The power and upload member groups build on these as well.
 
-import { finiteOr, finiteOrZero } from '../numbers';
+import { finiteOr, finiteOrZero } from '../helpers/guards';
 import type { ActivityMembers } from './activity';
 import type { AdReason, ThermalState } from './constants';
 import type { ContextMembers } from './context';

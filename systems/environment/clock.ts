@@ -3,7 +3,7 @@
 // the hour control pins the solar hour for the whole world. None of it is
 // saved: a reload starts on the live device clock.
 import { DEG, MS_PER_DAY } from '../helpers/skyGeometry';
-import { finiteOrZero, isValidDate } from '../numbers';
+import { finiteOrZero, isValidDate } from '../helpers/guards';
 
 export { finiteOrZero, isValidDate };
 

@@ -4,7 +4,7 @@
 // painting joins the same object with its own system. Members are listed in the
 // order the object declares them.
 import { solarDeclination } from '../helpers/skyGeometry';
-import { isValidDate } from '../numbers';
+import { isValidDate } from '../helpers/guards';
 import { read, register } from '../registry';
 import {
   debugAddDays,

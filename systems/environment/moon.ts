@@ -9,7 +9,7 @@ import {
   MS_PER_DAY,
   seasonalAngleDeg,
 } from '../helpers/skyGeometry';
-import { clamp, finiteOr } from '../numbers';
+import { clamp, finiteOr } from '../helpers/guards';
 import { clampUnit, DRAWN_MIN_SIN_ALT, type SkyClock, skyBandX, skyBandY, solarTime } from './sun';
 import type { LunarPhase, MoonPosition } from './types';
 

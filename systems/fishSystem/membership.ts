@@ -5,6 +5,7 @@
 import type { CreatureFish } from '../contracts';
 import { now, uniform } from '../creatureClock';
 import { isBirdCreature } from '../helpers/creatureRecords';
+import { clamp } from '../helpers/guards';
 import { getSwimCeilingY } from '../helpers/placement';
 import { call, getSystem, has } from '../registry';
 import type { CreatureTraits, StageFish } from './creature/types';
@@ -199,10 +200,6 @@ interface EntranceGroup {
 
 const GOLDEN_ANGLE = Math.PI * (3 - Math.sqrt(5));
 const OFFSCREEN_MARGIN = 40;
-
-function clamp(value: number, low: number, high: number): number {
-  return Math.min(high, Math.max(low, value));
-}
 
 function positive(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;

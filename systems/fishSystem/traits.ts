@@ -11,7 +11,7 @@ import {
   getWildRarityOdds,
   RARITY_LABELS,
 } from '../helpers/rarity';
-import { finiteOr } from '../numbers';
+import { finiteOr } from '../helpers/guards';
 import { getSystem } from '../registry';
 import type { CreatureTraits } from './creature/types';
 

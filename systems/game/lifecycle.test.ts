@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { register, resetRegistryForTests } from '../registry';
 import { createObjectFields } from '../save/object';
 import { sessionMembers } from '../save/session';
@@ -13,7 +13,7 @@ let save: {
   _activeInboxUnsubs: (() => void)[];
 };
 /** The stop of the realm's one live inbox query. */
-let stopInbox: ReturnType<typeof vi.fn>;
+let stopInbox: Mock<() => void>;
 
 function setHidden(hidden: boolean): void {
   page.hidden = hidden;

@@ -1,6 +1,6 @@
 // Reading colour texts into channels and turning hue, saturation and lightness
 // into channels: the two conversions every other colour member stands on.
-import { clamp, finiteOrZero } from '../numbers';
+import { clamp, finiteOrZero } from './guards';
 
 export { clamp, finiteOrZero };
 

@@ -6,7 +6,7 @@
 
 import type { LakeEntry } from '../config';
 import type { EasterEggRow, SpeciesDefinition } from '../contracts';
-import { isValidDate } from '../numbers';
+import { isValidDate } from './guards';
 import { getSystem, read } from '../registry';
 import { gameClockNow } from './dates';
 import { calculateDistance } from './geography';

@@ -1,6 +1,6 @@
 // Day keys and daytime. Day keys are taken from the game clock, which the
 // developer date controls can shift, unless the caller gives a time.
-import { finiteOrZero, isValidDate } from '../numbers';
+import { finiteOrZero, isValidDate } from './guards';
 import { call, has } from '../registry';
 
 /** A date, milliseconds since the epoch, or a date text. */

@@ -1,5 +1,5 @@
-// The small value guards every system shares: one copy each, named by what
-// they accept.
+// The small guards every system shares, over records, numbers and dates: one
+// copy each, named by what they accept.
 
 /** A non-null object that is not an array: a record read from JSON or a store. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -21,4 +21,28 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
 /** The value held within [low, high]. */
 export function clamp(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value));
+}
+
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** Non-numbers and infinities count as 0. */
+export function finiteOrZero(value: unknown): number {
+  return isFiniteNumber(value) ? value : 0;
+}
+
+/** The value when it is a finite number, else the fallback. */
+export function finiteOr(value: unknown, fallback: number): number {
+  return isFiniteNumber(value) ? value : fallback;
+}
+
+/** Within low … high like `clamp`, except that the lower limit wins when the two cross. */
+export function clampLowWins(value: number, low: number, high: number): number {
+  return Math.max(low, Math.min(high, value));
+}
+
+/** A Date that names a real instant. */
+export function isValidDate(value: unknown): value is Date {
+  return value instanceof Date && !Number.isNaN(value.getTime());
 }

@@ -1,8 +1,8 @@
 // Identity, haptics, the phone scale and the default realm name.
 
-import { randomUuid } from '../platform/random';
 import { call } from '../registry';
 import { isPhoneDevice } from './device';
+import { randomUuid } from './randomIds';
 
 export type HapticKind = 'light' | 'medium' | 'heavy' | 'selection' | 'success';
 

@@ -5,6 +5,7 @@
 // controls and the native shells. A member that stands for a module's own state
 // is an accessor, so the object and the module always read the same value.
 import { register } from '../registry';
+import { colorBandMembers } from './colorBands';
 import { colorChannelMembers } from './colorChannels';
 import { colorDescriptionMembers } from './colorDescriptions';
 import { colorMathMembers } from './colorMath';
@@ -63,6 +64,7 @@ export const Helpers = joinMembers(
   dateMembers,
   colorMembers,
   speciesColorMembers,
+  colorBandMembers,
   colorChannelMembers,
   colorMathMembers,
   rarityMembers,

@@ -2,7 +2,7 @@
 // is copied into a belly layer and a back layer, each recoloured with the
 // image's shading kept, and the back layer is masked above a curved parting
 // line, with an optional seam drawn along it.
-import { isFiniteNumber } from '../numbers';
+import { isFiniteNumber } from './guards';
 import { getSystem } from '../registry';
 import { clamp, parseColor } from './colorChannels';
 import { rgbToHsl } from './colorMath';

@@ -1,21 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseColor } from './colorChannels';
 import {
-  getColorSpectrumBand,
   NaturalAchromaticSpecies,
   normalizeFlagColorBand,
   SpeciesBaseColors,
   SpeciesBaseHues,
   SpeciesSlotCounts,
 } from './paletteTables';
-
-const helperStubs = vi.hoisted(() => ({
-  getFishColorInfo: vi.fn(),
-}));
-vi.mock('./colorDescriptions', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./colorDescriptions')>()),
-  getFishColorInfo: helperStubs.getFishColorInfo,
-}));
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -62,32 +53,5 @@ describe('normalizeFlagColorBand', () => {
     [null, null],
   ])('%j → %j', (band, expected) => {
     expect(normalizeFlagColorBand(band)).toBe(expected);
-  });
-});
-
-describe('getColorSpectrumBand', () => {
-  it('answers the band of the colour description of the traits and species', () => {
-    const getFishColorInfo = helperStubs.getFishColorInfo.mockReturnValue({
-      band: 'indigo',
-      label: 'Indigo',
-    });
-    const traits = { targetColors: ['#4b0082'] };
-    expect(getColorSpectrumBand(traits, 'Hope')).toBe('indigo');
-    expect(getFishColorInfo).toHaveBeenCalledWith(traits, 'Hope', '');
-  });
-
-  it.each<[string, () => unknown]>([
-    ['when there is no description', () => null],
-    ['when the description has no band', () => ({ label: 'Indigo' })],
-    [
-      'when the description fails',
-      () => {
-        throw new Error('broken');
-      },
-    ],
-  ])('answers "red" %s', (_label, describeColor) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    helperStubs.getFishColorInfo.mockImplementation(describeColor);
-    expect(getColorSpectrumBand({})).toBe('red');
   });
 });

@@ -1,6 +1,6 @@
-// The constant colour tables of the species and the rarity ladder, and the
-// lookups that reach the creature colouring for a colour answer.
-import { getFishColorInfo } from './colorDescriptions';
+// The constant colour tables of the species and the rarity ladder. The band
+// lookup over the colour descriptions is in colorBands.ts: the descriptions read
+// these tables, so the tables import nothing of theirs.
 
 /** The rarity keys from most to least common; a key's position (0 to 7) is its rung. */
 export const RARITY_LADDER = Object.freeze([
@@ -222,17 +222,6 @@ export function normalizeFlagColorBand<T>(band: T): T | string {
   return normalized === 'indigo' ? 'blue' : normalized;
 }
 
-/** The spectrum band ("red" … "violet", "rainbow", "lake-variant", …) of a creature's colours; "red" without a description. */
-export function getColorSpectrumBand(traits: Record<string, unknown>, speciesName = ''): string {
-  try {
-    const info = getFishColorInfo(traits, speciesName, '');
-    return typeof info?.band === 'string' ? info.band : 'red';
-  } catch (error) {
-    console.warn('[Helpers] colour band failed', error);
-    return 'red';
-  }
-}
-
 export const speciesColorMembers = {
   RARITY_LADDER,
   SpeciesBaseHues,
@@ -240,5 +229,4 @@ export const speciesColorMembers = {
   SpeciesSlotCounts,
   NaturalAchromaticSpecies,
   normalizeFlagColorBand,
-  getColorSpectrumBand,
 };

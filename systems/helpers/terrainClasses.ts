@@ -2,7 +2,7 @@
 // and their blend into smooth class weights. Pure over plain numbers, so an
 // image-generation script can reuse the classifier; the members at the end
 // wire in the relief sampler and the point cache.
-import { isFiniteNumber } from '../numbers';
+import { isFiniteNumber } from './guards';
 import { bucketKey, storeBounded } from './shores';
 import { terrainCaches } from './terrainCaches';
 

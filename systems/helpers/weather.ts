@@ -2,7 +2,7 @@
 // open ocean near the longitude of solar noon for a new or displaced school.
 import type { GameState, LatLon, WeatherRecord } from '../game/state';
 import { localText } from '../localText';
-import { clamp } from '../numbers';
+import { clamp } from './guards';
 import { call, getSystem, read } from '../registry';
 import { gameClockNow } from './dates';
 import { getLakeAt, wrapLongitudeOnce } from './shores';

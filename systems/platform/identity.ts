@@ -5,6 +5,7 @@
 
 import { isDevelopmentBuild, isLoopbackHost } from '../config/hostSettings';
 import { deviceStorage, type KeyStore } from '../deviceStorage';
+import { randomUuid } from '../helpers/randomIds';
 import {
   cleanPlayerId,
   FRAME_GUEST_ID,
@@ -17,7 +18,6 @@ import {
 import { pageGlobal, publish, read } from '../registry';
 import { currentHost, postNativeMessage, shellKind } from './bridge';
 import { IDENTITY_KEYS } from './ids';
-import { randomUuid } from './random';
 import type {
   AuthState,
   AuthStateProvider,

@@ -1,12 +1,12 @@
 // Sign-in requests and their results. A shell answers through onNativeAuthResult;
 // where no shell can, the page answers itself. The account system verifies every
 // result with the backend, so nothing here binds an account.
+import { randomAccountTail } from '../helpers/randomIds';
 import { isAppleAccountId, isGoogleAccountId } from '../helpers/schoolIds';
 import { localText } from '../localText';
 import { call, getSystem } from '../registry';
 import { shellKind } from './bridge';
 import { IDENTITY_KEYS, type IdentityContext } from './identity';
-import { randomAccountTail } from './random';
 import type { AuthResolve, AuthResult, FacebookSignInOptions, NativeAction, ShellKind } from './types';
 
 /** The sign-in field of Platform. */

@@ -24,8 +24,10 @@ import type { PartialFields } from './partial/fields';
 import { type PlacementFields, placementFieldDefaults } from './placement/fields';
 import { type PushFields, pushFieldDefaults } from './push/fields';
 import type { RecoveryFields } from './recovery/fields';
+import { stopAuthRecovery } from './recovery';
 import { type SessionFields, sessionFieldDefaults } from './session/fields';
 import { type StartupFields, startupFieldDefaults } from './startup/fields';
+import { cancelCloudRecovery } from './startup/state';
 import type { SaveDoc, SaveSystemApi } from './types';
 import { type VersionGateFields, versionGateFieldDefaults } from './versionGate/fields';
 
@@ -130,6 +132,25 @@ function giftingFieldDefaults(): GiftingFields {
   };
 }
 
+/** A switch of the realm on stage begins: every save stops at its guard until it ends. */
+export function beginRealmSwitch(save: FriendFields): void {
+  save._isTransitioning = true;
+}
+
+export function endRealmSwitch(save: FriendFields): void {
+  save._isTransitioning = false;
+}
+
+/** The own school held aside for a visit measures nothing once the realm is reset. */
+export function forgetCachedHomeSchool(save: FriendFields): void {
+  save._cachedHomeSchool = null;
+}
+
+/** The deep-link gift code has been handed over. */
+export function clearDeepLinkGiftCode(save: GiftingFields): void {
+  save._pendingDeepLinkGiftCode = null;
+}
+
 /** Each group's starting values; a field a group leaves out starts unset. */
 export const FIELD_DEFAULTS = {
   startup: startupFieldDefaults,
@@ -201,8 +222,7 @@ function giftCodeBox(): HTMLInputElement | null {
 /** The small operations of the object itself. */
 export const objectMembers: ObjectMembers & ThisType<ObjectFields & ObjectMembers & ObjectPeers> = {
   clearCloudRecoveryRetry() {
-    if (this._cloudRecoveryTimer) clearTimeout(this._cloudRecoveryTimer);
-    this._cloudRecoveryTimer = null;
+    cancelCloudRecovery(this);
   },
 
   buildSchoolSummaryPayload(doc) {
@@ -212,16 +232,7 @@ export const objectMembers: ObjectMembers & ThisType<ObjectFields & ObjectMember
   },
 
   _stopFBAuthRecovery() {
-    const timers = Array.isArray(this._fbAuthRecoveryTimers) ? this._fbAuthRecoveryTimers : [];
-    for (const timer of timers) {
-      try {
-        clearTimeout(timer);
-      } catch {
-        // A timer that is already gone needs no cancelling.
-      }
-    }
-    this._fbAuthRecoveryTimers = [];
-    this._fbAuthRecoveryActive = false;
+    stopAuthRecovery(this);
   },
 
   isTestRunner() {

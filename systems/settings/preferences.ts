@@ -2,6 +2,7 @@
 // mappings, the push filter's stops and the restore rules at start, as pure
 // functions over plain values; then the device-storage layer, which never throws.
 import { localKeyStore } from '../deviceStorage';
+import { clamp } from '../helpers/guards';
 import type {
   DialogTheme,
   GiftDeliveryMode,
@@ -87,10 +88,6 @@ export function isGiftDeliveryMode(value: unknown): value is GiftDeliveryMode {
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function clamp(value: number, low: number, high: number): number {
-  return Math.min(high, Math.max(low, value));
 }
 
 /** Rounds to a number of decimals, halves up; the fixed step first absorbs binary noise (1.005 × 100). */

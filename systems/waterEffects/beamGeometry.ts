@@ -1,13 +1,11 @@
 // Where the fan of underwater sunlight stands: aimed by the real sun, radiating
 // from above the open water or, on a shore, from the sun drawn in the sky.
+
+import { clamp } from '../helpers/guards';
 import type { SceneSize, SunBeamGeometry } from './types';
 
 export const BEAM_CUTOFF_SIN_ALT = -0.08;
 const DEG = Math.PI / 180;
-
-export function clamp(v: number, a: number, b: number): number {
-  return Math.min(Math.max(v, a), b);
-}
 
 export function smoothstep(u: number): number {
   return u * u * (3 - 2 * u);

@@ -1,6 +1,7 @@
 // How bright the underwater sunlight is (weather, a cloud over the drawn sun,
 // dirty water) and how each shaft of the fan moves and breathes.
-import { clamp } from './beamGeometry';
+
+import { clamp } from '../helpers/guards';
 import type { CloudLike, LightShaft, SunBeamGeometry } from './types';
 
 export const FEATHER_BANDS: readonly number[] = [1.0, 0.74, 0.48, 0.24];

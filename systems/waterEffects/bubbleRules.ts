@@ -1,5 +1,6 @@
 // Tiny air bubbles: rising, wobbling, and streaming past while the school travels.
-import { clamp } from './beamGeometry';
+
+import { clamp } from '../helpers/guards';
 import type { BubbleParticle, LatLonLike } from './types';
 
 export type Random = () => number;

@@ -1,6 +1,7 @@
 // The sparkles of freshly cleaned water: a three-minute period by the wall
 // clock, as many sparkles as the water is clean, fading in the last seconds.
-import { clamp } from './beamGeometry';
+
+import { clamp } from '../helpers/guards';
 import type { Random } from './bubbleRules';
 import type { SparkleParticle } from './types';
 

@@ -3,7 +3,7 @@
 // tested without a store.
 
 import { formatDayKey } from '../../helpers/dates';
-import { finiteOrZero } from '../../numbers';
+import { finiteOrZero } from '../../helpers/guards';
 import {
   BACKGROUND_FLUSH_COOLDOWN_MS,
   FLUSH_ATTEMPT_COOLDOWN_MS,

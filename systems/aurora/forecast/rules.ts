@@ -1,3 +1,5 @@
+import { clamp } from '../../helpers/guards';
+
 // The numbers of the aurora: intensity targets and easing, the simulated K
 // index's flux, the almanac's K estimate and its labels (fixed English texts).
 
@@ -9,10 +11,6 @@ export const EASING_RATE = 0.035; // share of the way covered per update
 export const INTENSITY_CUTOFF = 0.005;
 export const MAX_K_INDEX = 9;
 const FLUX_EXPONENT = 1.62;
-
-function clamp(value: number, low: number, high: number): number {
-  return Math.min(high, Math.max(low, value));
-}
 
 /** Target intensity for a reading in percent: 0 for none, else a share of 14 % with a floor. */
 export function targetFor(flux: number, floor = MIN_LIVE_TARGET): number {

@@ -2,7 +2,7 @@
 // on the ground and the trees while it snows.
 import { monotonicNow } from '../../creatureClock';
 import type { GameState } from '../../game/state';
-import { finiteOr } from '../../numbers';
+import { finiteOr } from '../../helpers/guards';
 import { read } from '../../registry';
 import type { PrecipitationInfo, WeatherFields, WeatherMembers } from '../weather/types';
 import { drawRain, drawSnow, type FrameLook } from './draw';

@@ -1,5 +1,7 @@
 // The numbers of rain, snow and the snow cover, as pure functions so the
 // counts, fades and colours can be checked without a surface.
+
+import { clamp } from '../../helpers/guards';
 import type { PrecipitationType } from '../weather/types';
 
 export const SNOW_POOL_SIZE = 105;
@@ -46,10 +48,6 @@ export function stepSeconds(nowMs: number, lastMs: number, maxS: number): number
 /** Nearest whole number, halves upwards; the nudge keeps 94.5 from reading as 94.4999…. */
 export function roundHalfUp(value: number): number {
   return Math.floor(value + 0.5 + 1e-9);
-}
-
-function clamp(value: number, low: number, high: number): number {
-  return Math.min(high, Math.max(low, value));
 }
 
 export function activeFlakeCount(W: number, intensity: number): number {

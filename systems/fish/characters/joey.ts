@@ -2,7 +2,7 @@
 // while she pirouettes, or, with none, to the seabed for three pecks; then
 // back up. Between routines he darts about.
 import { now } from '../../creatureClock';
-import { clamp } from '../../numbers';
+import { clamp } from '../../helpers/guards';
 import { spawnKissHeart } from '../choreography/heart';
 import {
   getActiveRealmFish,

@@ -1,7 +1,7 @@
 // Mike glides away whenever a Hope comes close: an eased path placed by the
 // clock, so it takes the same time at any creature speed.
 import { now, uniform } from '../../creatureClock';
-import { clamp, clampLowWins } from '../../numbers';
+import { clamp, clampLowWins } from '../../helpers/guards';
 import { getActiveRealmFish, isFishSpecies, type Size, stageSize } from '../choreography/stage';
 import { isLocated, type Located, STEERING_OFF, uniformIn } from '../personalities/kit';
 import type { SpeciesPersonality, SpeciesPose } from '../types';

@@ -2,7 +2,7 @@
 // turns about by rotating half a turn, and now and then pirouettes.
 import { now, uniform } from '../../creatureClock';
 import { smoothstep } from '../../helpers/terrainClasses';
-import { clamp, isFiniteNumber } from '../../numbers';
+import { clamp, isFiniteNumber } from '../../helpers/guards';
 import { stageSize, travelDirection } from '../choreography/stage';
 import { isSailing, STEERING_OFF, timeAfter } from '../personalities/kit';
 import type { SpeciesPersonality, SpeciesPose } from '../types';

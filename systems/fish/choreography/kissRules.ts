@@ -1,6 +1,6 @@
 // The rules of the Maggie kiss as plain values: who may take part, which two
 // are paired, where they meet, how each swims to its spot and how they part.
-import { clampLowWins, finiteOr } from '../../numbers';
+import { clampLowWins, finiteOr } from '../../helpers/guards';
 import type { SpeciesCreature } from '../types';
 import { isFishSpecies, isInStageState, isSpriteShown, type Size } from './stage';
 

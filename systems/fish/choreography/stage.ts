@@ -2,7 +2,7 @@
 // which species a creature is, the surface size and the seabed line, the
 // voyage's direction and whether a creature is really being moved and shown
 // this frame.
-import { clamp, isFiniteNumber } from '../../numbers';
+import { clamp, isFiniteNumber } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import type { SpeciesCreature } from '../types';
 

@@ -2,7 +2,7 @@
 // rolls like a wheel to the right until he bumps the world-map button, rolls
 // off the left edge and swims back in.
 import { now, uniform } from '../../creatureClock';
-import { finiteOr } from '../../numbers';
+import { finiteOr } from '../../helpers/guards';
 import { seabedLine, stageSize } from '../choreography/stage';
 import { STEERING_OFF, timeAfter } from '../personalities/kit';
 import { mapButton } from '../race/flag';

@@ -3,7 +3,7 @@
 // times his cap, and rights himself again.
 import { now } from '../../creatureClock';
 import { isGroundIce } from '../../helpers/terrainProfiles';
-import { finiteOr } from '../../numbers';
+import { finiteOr } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import { timeAfter, uniformIn } from '../personalities/kit';
 import type { SpeciesCreature, SpeciesPersonality, SpeciesPose } from '../types';

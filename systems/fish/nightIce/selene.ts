@@ -2,7 +2,7 @@
 // to 35 seconds. Selene swims faster at night; the werefish is always fast,
 // with a speed drawn afresh after every fade.
 import { now, uniform } from '../../creatureClock';
-import { clamp, finiteOr } from '../../numbers';
+import { clamp, finiteOr } from '../../helpers/guards';
 import { call, getSystem } from '../../registry';
 import { timeAfter } from '../personalities/kit';
 import type { SpeciesCreature, SpeciesPersonality, SpeciesPose } from '../types';

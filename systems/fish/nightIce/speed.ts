@@ -2,7 +2,7 @@
 // streaks across the realm at eight times her speed for 1.5 seconds every 5
 // to 10 minutes.
 import { now } from '../../creatureClock';
-import { finiteOr } from '../../numbers';
+import { finiteOr } from '../../helpers/guards';
 import { headingOf, steeringOff, type TimedBehaviour, timeAfter, timedUpdate } from '../personalities/kit';
 import type { SpeciesCreature, SpeciesPersonality } from '../types';
 

@@ -2,7 +2,7 @@
 // the few things of the realm a hook reads, and the idle → active → idle cycle
 // of a timed behaviour.
 import { now, uniform } from '../../creatureClock';
-import { isFiniteNumber } from '../../numbers';
+import { isFiniteNumber } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import type { SpeciesBehaviourFields } from '../behaviourFields';
 import type { SpeciesCreature } from '../types';

@@ -14,6 +14,7 @@ import { makeFish, useFrameStage } from '../../fishSystem/creature/movement/test
 import type { StageFish } from '../../fishSystem/creature/types';
 import { devTriggerMembers } from '../../fishSystem/devTriggers';
 import { getSystem, register } from '../../registry';
+import type { SpeciesCreature } from '../types';
 import { PERSONALITIES, type SpeciesWithHooks } from '.';
 
 vi.mock('../../fishSystem/creature/draw', () => ({ drawFish: vi.fn() }));
@@ -27,7 +28,7 @@ const NOW = 1_000; // the stage's clock
 useFrameStage();
 
 /** A creature of the species on the frame stage, its init run as the constructor would, then `fields` set. */
-function onStage(species: SpeciesWithHooks, fields: Partial<StageFish> = {}): StageFish {
+function onStage(species: SpeciesWithHooks, fields: Partial<SpeciesCreature> = {}): SpeciesCreature {
   const personality = PERSONALITIES[species];
   const fish = makeFish({ name: species, filename: `${species}.svg`, personality });
   fish.resetAITarget = vi.fn(() => {

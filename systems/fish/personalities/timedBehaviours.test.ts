@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetCreatureClock } from '../../creatureClock';
 import { resetRegistryForTests } from '../../registry';
+import type { SpeciesBehaviourFields } from '../behaviourFields';
 import type { SpeciesCreature } from '../types';
 import type { SpeciesWithHooks } from '.';
 import { clock, creature, pose, STEERING_OFF, T0, update, useClock, useRealm } from './testCreature';
 
 interface Row {
-  flag: string;
-  nextTime: string;
+  flag: keyof SpeciesCreature;
+  nextTime: keyof SpeciesBehaviourFields;
   firstSeconds: [number, number]; // the first start after creation
   lengthMs: [number, number]; // the move's length, drawn at its start
   laterSeconds: [number, number]; // later starts, after each end
@@ -22,7 +23,7 @@ const MATE = { x: 800, y: 700, isWild: false, name: 'Hope' };
 /** The move's length as the creature holds it. */
 function lengthOf(fish: SpeciesCreature, species: SpeciesWithHooks, startedAt: number): number {
   if (species === 'Zoe') return (fish.spinStartTime ?? 0) + (fish.spinDuration ?? 0) - startedAt;
-  const ends: Record<string, string> = {
+  const ends: Record<string, keyof SpeciesBehaviourFields> = {
     Tony: 'teaseEndTime',
     Loretta: 'dashEndTime',
     Goldie: 'waitEndTime',

@@ -2,7 +2,7 @@
 // wait, a dart, a pause, a scuttle, a stir or a twitch. Each runs through the
 // timed cycle of the kit; the first start is drawn when the creature is built.
 import { now } from '../../creatureClock';
-import { clamp } from '../../numbers';
+import { clamp } from '../../helpers/guards';
 import type { SpeciesCreature, SpeciesPersonality, SpeciesPose } from '../types';
 import {
   headingOf,

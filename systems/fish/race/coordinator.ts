@@ -3,7 +3,7 @@
 // Sylvesters' hooks drive it, and the fish system reconciles it once a frame.
 
 import { now as clockNow, uniform } from '../../creatureClock';
-import { finiteOr } from '../../numbers';
+import { finiteOr } from '../../helpers/guards';
 import { call } from '../../registry';
 import { listOf, STEERING_OFF } from '../personalities/kit';
 import { forgetMapButton, hideFlag, measureMapButton, nextFlagFrame, showFlag } from './flag';

@@ -1,7 +1,7 @@
 // The numbers of the Grand Prix: lanes, the start line, lap ends, the flag
 // for each moment of a race and where it sits beside the map button. Plain
 // values in, plain values out.
-import { finiteOr } from '../../numbers';
+import { finiteOr } from '../../helpers/guards';
 
 export const LAPS = 5;
 export const GATHER_MS = 8_000; // the start signal comes after this

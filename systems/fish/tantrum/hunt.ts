@@ -3,7 +3,7 @@
 // her, follows it past the edge, turns back in and takes the next one. With no
 // fish left on the screen she patrols from edge to edge.
 
-import { clamp } from '../../numbers';
+import { clamp } from '../../helpers/guards';
 import { headingOf, steeringOff } from '../personalities/kit';
 import { isElementHidden } from './creatures';
 import { isOnItsOwnPath } from './targets';

@@ -1,7 +1,7 @@
 // Georgina's hooks: the coordinator's step and her growth every frame, then
 // the hunt during a tantrum or the occasional lunge on an ordinary day.
 import { now } from '../../creatureClock';
-import { finiteOr } from '../../numbers';
+import { finiteOr } from '../../helpers/guards';
 import { timeAfter } from '../personalities/kit';
 import type { SpeciesPersonality } from '../types';
 import { GROWN } from './coordinator';

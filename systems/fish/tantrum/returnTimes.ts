@@ -2,7 +2,7 @@
 // bell curve round 10 s after the tantrum, and where each must start creeping
 // so that it reaches the edge exactly then.
 import { uniform } from '../../creatureClock';
-import { clamp } from '../../numbers';
+import { clamp } from '../../helpers/guards';
 
 export const MEAN_RETURN_DELAY_SEC = 10.0;
 export const STD_DEV_RETURN_DELAY_SEC = 2.0;

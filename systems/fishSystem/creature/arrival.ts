@@ -3,7 +3,7 @@
 // frame step eases it in.
 import { uniform } from '../../creatureClock';
 import { getSeabedGroundHeight } from '../../helpers/terrainProfiles';
-import { clamp, isFiniteNumber } from '../../numbers';
+import { clamp, isFiniteNumber } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import { showSprite } from './movement/visibility';
 import type { StageFish } from './types';

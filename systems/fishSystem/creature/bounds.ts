@@ -6,7 +6,7 @@
 import { uniform } from '../../creatureClock';
 import { getSwimCeilingY } from '../../helpers/placement';
 import { getSeabedGroundHeight, getTravelVerticalBounds } from '../../helpers/terrainProfiles';
-import { clamp, isFiniteNumber } from '../../numbers';
+import { clamp, isFiniteNumber } from '../../helpers/guards';
 import { call } from '../../registry';
 import { frameSystem, frameViewport, oncePerFrame } from './frameMemo';
 import type { FrameContext, Point, StageFish } from './types';

@@ -1,7 +1,7 @@
 // Draws one fish: decides whether its sprite shows now, then places, flips,
 // tilts and scales it, and keeps its turning gradients, glow and trophy. It
 // runs for every fish in every frame, so it writes to the page only what changed.
-import { isFiniteNumber } from '../../numbers';
+import { isFiniteNumber } from '../../helpers/guards';
 import { keepNoaGlow, keepTrophy, turnGradients } from './drawDecor';
 import {
   bobOffset,

@@ -4,7 +4,7 @@
 // content, so each is looked up again once it has left the sprite.
 
 import { monotonicNow, now } from '../../creatureClock';
-import { isFiniteNumber } from '../../numbers';
+import { isFiniteNumber } from '../../helpers/guards';
 import { type Flip, gradientAngle } from './drawPose';
 import type { StageFish } from './types';
 

@@ -2,7 +2,7 @@
 // tantrum, how it bobs, how large it is drawn and where its box goes. Plain
 // values in, plain values out; the drawing applies the answers to the page.
 import type { SpeciesPose } from '../../fish/types';
-import { isFiniteNumber } from '../../numbers';
+import { isFiniteNumber } from '../../helpers/guards';
 
 export type Flip = -1 | 1;
 

@@ -3,7 +3,7 @@
 import type { SpeciesDefinition } from '../../fish/types';
 import type { GameState } from '../../game/state';
 import { wildGlowTrails } from '../../helpers/effects';
-import { isFiniteNumber } from '../../numbers';
+import { isFiniteNumber } from '../../helpers/guards';
 import { call } from '../../registry';
 import type { GuideState } from './drawVisibility';
 import { frameSystem, frameViewport, oncePerFrame } from './frameMemo';

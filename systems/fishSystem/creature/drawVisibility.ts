@@ -2,7 +2,7 @@
 // fish is seen from the school's position: its home stands further up the
 // screen and smaller the further north it lies, on the same horizon rule the
 // scene uses for the homes themselves.
-import { clamp } from '../../numbers';
+import { clamp } from '../../helpers/guards';
 
 const PIXELS_PER_DEGREE = 260;
 const EXTRA_VISIBLE_DEGREES = 5.0;

@@ -5,7 +5,7 @@ import { now } from '../../creatureClock';
 import { escapeHtml } from '../../helpers/escape';
 import { triggerHaptic } from '../../helpers/identity';
 import { localText } from '../../localText';
-import { isFiniteNumber } from '../../numbers';
+import { isFiniteNumber } from '../../helpers/guards';
 import { call, getSystem } from '../../registry';
 import { CAP_NOTICE_MS, capRefusal, capRefusalText } from './schoolCaps';
 import type { CreatureTraits, StageFish } from './types';

@@ -2,7 +2,7 @@
 // comes close, sprint straight away from her, leave the screen (a wild fish for
 // good, an owned one to wait hidden off screen), and creep back in afterwards.
 // The schedule, the chase and the stop belong to the tantrum coordinator.
-import { isFiniteNumber } from '../../numbers';
+import { isFiniteNumber } from '../../helpers/guards';
 import { hideSprite, showSprite } from './movement/visibility';
 import { hasTantrumSystem, isTantrumActive, tantrumCoordinator } from './tantrum';
 import type { FrameContext, StageFish } from './types';

@@ -12,10 +12,11 @@ export interface Point {
   y: number;
 }
 
-/** Ancestry of a creature. */
+/** Ancestry of a creature; a stored one is shared as it stands, so it may lack a field. */
 export interface Pedigree {
-  generation: number; // 1 for a wild or starter creature
-  parents: unknown[]; // parent records, empty without parents
+  generation?: number; // 1 for a wild or starter creature
+  parents?: unknown[]; // parent records, empty without parents
+  origin?: unknown; // where the line began, on some stored pedigrees
 }
 
 /** One creature on stage: the fields its builder sets and the ones the frame step, steering and drawing keep. */
@@ -119,6 +120,7 @@ export interface StageFish {
   isGiftFish?: boolean; // arrived as a gift
   _giftSparkleUntil?: number; // wall clock: the gift sparkle lasts until then
   _edgeGlintShown?: boolean; // the entering glint was shown
+  _lastTrailSparkleAt?: number; // monotonic ms of the last sparkle of its visitor trail
   isTutorialBird?: boolean;
   _framesSinceSeparationCheck?: number; // 0 … 30
   _cachedSepX?: number;

@@ -5,7 +5,7 @@
 import { now } from '../../creatureClock';
 import type { GameState, PelletRecord } from '../../game/state';
 import { localText } from '../../localText';
-import { finiteOrZero, isFiniteNumber } from '../../numbers';
+import { finiteOrZero, isFiniteNumber } from '../../helpers/guards';
 import { call, getSystem, write } from '../../registry';
 
 export const FEED_POINTS = 3;

@@ -1,7 +1,7 @@
 // Which creature lies under a page point. Fingers are broad and sprites small
 // and moving, so every box is padded; among overlapping hits the one drawn on
 // top wins, as the player sees it.
-import { isFiniteNumber } from '../../numbers';
+import { isFiniteNumber } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import { spriteDisplay } from '../creature/spriteDisplay';
 import type { StageFish } from '../creature/types';

@@ -2,7 +2,7 @@
 // shows a friend's home while visiting, or opens the home's menu.
 import { escapeHtml } from '../../helpers/escape';
 import { localText } from '../../localText';
-import { isFiniteNumber } from '../../numbers';
+import { isFiniteNumber } from '../../helpers/guards';
 import { call, getSystem, has } from '../../registry';
 import type { TapGrade } from './grades';
 import { gameState, waterlineOf } from './point';

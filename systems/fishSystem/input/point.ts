@@ -1,6 +1,6 @@
 // Where a pointer event happened, and the realm facts every tap stage reads.
 import type { GameState } from '../../game/state';
-import { isFiniteNumber } from '../../numbers';
+import { isFiniteNumber } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 
 /** A coordinate the event did not carry is undefined; 0 is a real coordinate (the page's left or top edge). */

@@ -5,7 +5,7 @@ import { monotonicNow } from '../../creatureClock';
 import type { GameState } from '../../game/state';
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { triggerHaptic } from '../../helpers/identity';
-import { isFiniteNumber } from '../../numbers';
+import { isFiniteNumber } from '../../helpers/guards';
 import { call, getSystem } from '../../registry';
 import { activeController } from './controllers';
 import { gameState, isShorelineActive, surfaceHeight, waterlineOf } from './point';

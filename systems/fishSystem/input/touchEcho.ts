@@ -4,7 +4,7 @@
 // the router remembers such a touch and lets its click go by with the grade
 // the touch got.
 import { monotonicNow } from '../../creatureClock';
-import { isFiniteNumber } from '../../numbers';
+import { isFiniteNumber } from '../../helpers/guards';
 import type { TapGrade } from './grades';
 import type { TapPoint } from './point';
 

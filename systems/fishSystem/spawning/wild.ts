@@ -9,7 +9,7 @@ import { getLakeFishVariant } from '../../helpers/lakeVariants';
 import { getSwimCeilingY } from '../../helpers/placement';
 import { getWildRarityOdds } from '../../helpers/rarity';
 import { getLakeAt, isNearAntarcticShore } from '../../helpers/shores';
-import { finiteOr } from '../../numbers';
+import { finiteOr } from '../../helpers/guards';
 import { call, getSystem, has } from '../../registry';
 import type { CreatureTraits, StageFish } from '../creature/types';
 import type { FishConstructor, FishSystemApi } from '../types';

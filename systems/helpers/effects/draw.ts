@@ -2,7 +2,7 @@
 // then the sparkles. Expiry happens here, in the same pass that draws the
 // living items, so dead ones never cost a second walk.
 import { monotonicNow } from '../../creatureClock';
-import { finiteOr, finiteOrZero, isFiniteNumber } from '../../numbers';
+import { finiteOr, finiteOrZero, isFiniteNumber } from '../guards';
 import { getBirdGlowSkyLighting, getFishGlowDepthLighting } from './lighting';
 import { heightOr720, round3 } from './measure';
 import {

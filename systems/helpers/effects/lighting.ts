@@ -3,7 +3,7 @@
 // is faint and small against dark water or a night sky, strong and wide against
 // bright shallows or a day sky.
 
-import { clamp, finiteOr, isFiniteNumber } from '../../numbers';
+import { clamp, finiteOr, isFiniteNumber } from '../guards';
 import {
   type BandPalette,
   bandBlendFor,

@@ -1,6 +1,6 @@
 // Small number shapes the effects share: rounding for drawing and style
 // values, and the screen height when the page cannot tell.
-import { isFiniteNumber } from '../../numbers';
+import { isFiniteNumber } from '../guards';
 
 const DEFAULT_VIEWPORT_H = 720;
 

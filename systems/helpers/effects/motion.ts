@@ -1,7 +1,7 @@
 // The numbers behind each drawn effect, apart from the canvas: how a sparkle
 // moves and fades, how a glow fades after its last record and which colours,
 // stops and blending it is drawn with.
-import { clamp, isFiniteNumber } from '../../numbers';
+import { clamp, isFiniteNumber } from '../guards';
 import { round3 } from './measure';
 import { COMMON_TIER_RGB } from './palettes';
 import type { GlowLightingBase, GlowTrail, SparkleParticle } from './types';

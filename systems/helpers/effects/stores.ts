@@ -2,7 +2,7 @@
 // sheds. Both stores are bounded, oldest out first, so a crowded screen costs
 // no more to draw than the caps allow.
 import { monotonicNow, uniform } from '../../creatureClock';
-import { finiteOrZero, isFiniteNumber } from '../../numbers';
+import { finiteOrZero, isFiniteNumber } from '../guards';
 import {
   effectAdmission,
   GIFT_GOLD_RGB,

@@ -2,6 +2,7 @@
 // further west, nearer latitudes first, each tried with the route finder until
 // one has a route. Also the step along a detour and when to leave it.
 import type { LatLon } from '../../game/state';
+import { clamp } from '../../helpers/guards';
 import { wrapLon } from '../coords';
 import { type AutopilotGrid, isAutopilotCellValid } from './cells';
 
@@ -17,10 +18,6 @@ const AT_WAYPOINT_DEG = 0.05;
 export const LEAVE_DETOUR_PROGRESS_DEG = 1.5;
 
 export type RouteFinder = (from: LatLon, to: LatLon) => LatLon[];
-
-function clamp(value: number, min: number, max: number): number {
-  return Math.min(max, Math.max(min, value));
-}
 
 /** Every candidate in the order they are tried. */
 export function detourCandidates(lat: number, lon: number): LatLon[] {

@@ -4,7 +4,7 @@
 // position. The rules live beside this file; these members apply them.
 import { now } from '../../creatureClock';
 import type { GameState, LatLon } from '../../game/state';
-import { finiteOr } from '../../numbers';
+import { finiteOr } from '../../helpers/guards';
 import type {
   AutopilotMembers as AutopilotMembersContract,
   MapFriendHomeEntry,

@@ -2,7 +2,7 @@
 // hour. The sun crosses 15 degrees of longitude per hour, so an hour of solar time
 // and 15 degrees of longitude are the same thing.
 
-import { finiteOr } from '../../numbers';
+import { finiteOr } from '../../helpers/guards';
 import { wrapLon } from '../coords';
 import { utcHoursOfDate } from '../dayNight/sun';
 

@@ -1,7 +1,7 @@
 // The offline warp: after an absence the realm does not sail the missed distance
 // but jumps to a navigable place at the longitude where its solar hour is now.
 import type { AutopilotRecord, LatLon } from '../../game/state';
-import { clamp, finiteOr } from '../../numbers';
+import { clamp, finiteOr } from '../../helpers/guards';
 import { toGrid, toLatLon, wrapLon } from '../coords';
 import { round4 } from '../grid/followUps';
 import type { GridCell } from '../types';

@@ -2,7 +2,7 @@
 // the game clock, and the sine of the sun's altitude at a point. Every threshold
 // of the layer is a value of that sine.
 import { now } from '../../creatureClock';
-import { finiteOr } from '../../numbers';
+import { finiteOr } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import { gameState } from '../world';
 

@@ -1,4 +1,4 @@
-import { clampLowWins } from '../../numbers';
+import { clampLowWins } from '../../helpers/guards';
 import { mapText } from '../world';
 // The "You are Here" callout: a rounded label with an arrow that points at the
 // player for the first seconds after the map opens. The geometry is a pure rule;

@@ -1,3 +1,4 @@
+import { clamp } from '../../helpers/guards';
 // Where the edge badges go: the safe box inside the surface that keeps them clear
 // of the top bar and the map controls, the point where the line from the box's
 // centre towards a landmark meets the box's border, the spreading of crowded
@@ -54,10 +55,6 @@ export interface Point {
 export interface PlacedBadge extends Point {
   angle: number; // radians, from the badge towards its landmark
   target: Point; // the landmark's surface point
-}
-
-function clamp(value: number, min: number, max: number): number {
-  return Math.min(max, Math.max(min, value));
 }
 
 export function topMargin(height: number, edges: PageEdges): number {

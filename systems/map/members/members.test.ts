@@ -296,9 +296,11 @@ describe('chartRouteToCoords', () => {
     standInGame();
     const map = await builtMap();
     map.startJourney = vi.fn();
+    const before = { marker: map.marker, route: [...map.activeRoute] };
     map.chartRouteToCoords(lat, 20, 'Reef');
     expect(notify).not.toHaveBeenCalled();
     expect(map.startJourney).not.toHaveBeenCalled();
+    expect({ marker: map.marker, route: map.activeRoute }).toEqual(before);
   });
 
   it('sets the route fields and starts a home voyage with the home it names', async () => {

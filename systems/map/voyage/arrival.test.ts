@@ -1,7 +1,21 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getLocationName } from '../../helpers/placeNames';
 import { arrivalProgressEvents, arrive } from './arrival';
 import { INLAND, journeyKit, OPEN_SEA, removeStandIns } from './journeyTestKit';
+
+vi.mock('../../helpers/placeNames', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/placeNames')>();
+  return { ...actual, getLocationName: vi.fn() };
+});
+vi.mock('../../helpers/shores', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/shores')>();
+  return { ...actual, isNearShore: vi.fn() };
+});
+vi.mock('../../helpers/weather', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/weather')>();
+  return { ...actual, fetchWeather: vi.fn() };
+});
 
 const NOW = Date.UTC(2026, 5, 1, 18);
 const page = globalThis as unknown as Record<string, Record<string, unknown>>;
@@ -112,7 +126,7 @@ describe('arrive', () => {
       'UISystem.updateTravelStats',
       'UISystem.notify',
       'FishSystem.checkPendingHotspotArrival',
-      'Helpers.fetchWeather',
+      'fetchWeather',
       'journey_complete',
       'travel_distance',
       'sunset_experience',
@@ -213,7 +227,7 @@ describe('arrive', () => {
 
   it('escapes the place name in the notice and tells of a treasure heap here', () => {
     const kit = arrivingKit({ atChest: true });
-    page.Helpers.getLocationName = () => '<img src=x onerror=alert(1)>';
+    vi.mocked(getLocationName).mockReturnValue('<img src=x onerror=alert(1)>');
     arrive(kit.map, NOW);
     const [reached, treasure] = kit.notices();
     expect(reached).not.toContain('<img');

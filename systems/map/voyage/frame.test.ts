@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import type { LatLon } from '../../game/state';
 import { calculateDistance } from '../../helpers/geography';
+import { fetchWeather } from '../../helpers/weather';
 import { coordMembers } from '../members/coords';
 import { calculateRouteDegreeDistance } from '../route/distance';
 import { createMapState } from '../state';
@@ -17,6 +18,12 @@ vi.mock('./arrival', () => ({
   }),
 }));
 
+// The weather goes to the network.
+vi.mock('../../helpers/weather', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/weather')>();
+  return { ...actual, fetchWeather: vi.fn(() => Promise.resolve()) };
+});
+
 const arrived = vi.mocked(arrive);
 const STAND_INS = [
   'Game',
@@ -24,7 +31,6 @@ const STAND_INS = [
   'TutorialSystem',
   'UISystem',
   'SaveSystem',
-  'Helpers',
   'Config',
   'MapPhenomenaSystem',
 ];
@@ -72,6 +78,7 @@ beforeEach(() => {
   clock = START;
   setCreatureClock({ now: () => clock });
   arrived.mockClear();
+  vi.mocked(fetchWeather).mockReset();
   document.body.innerHTML = '<div id="location-name"></div>';
   state = {
     coords: { lat: 0, lon: 0 },
@@ -102,6 +109,7 @@ describe('voyage speed', () => {
   ])('30 degrees %s take the same time at 60 and at 30 fps', (_case, gameMode, carrying, expectedMs) => {
     for (const frameMs of [1000 / 60, 1000 / 30]) {
       arrived.mockClear();
+  vi.mocked(fetchWeather).mockReset();
       state.coords = { lat: 0, lon: 0 };
       state.gameMode = gameMode;
       standIn('HouseSystem', { isMovingHome: () => carrying, getCarriedHouse: () => null });
@@ -238,12 +246,12 @@ describe('saves and the weather', () => {
 
   it('fetches the weather on land while travelling only after 10 s and a move of more than 2 degrees', () => {
     const fetchedAt: number[] = [];
-    const fetchWeather = vi.fn((lat: number, lon: number) => {
+    vi.mocked(fetchWeather).mockImplementation((lat: number, lon: number) => {
       fetchedAt.push(clock - START);
       state.lastWeatherTime = clock;
       state.lastWeatherCoords = { lat, lon };
+      return Promise.resolve();
     });
-    standIn('Helpers', { fetchWeather, isNearShore: () => false });
     standIn('Config', { adaptiveWeatherClouds: true });
     state.gameMode = 'land';
     const map = makeMap();
@@ -254,8 +262,6 @@ describe('saves and the weather', () => {
   });
 
   it('leaves the weather alone at sea far from a shore with the statistics closed', () => {
-    const fetchWeather = vi.fn();
-    standIn('Helpers', { fetchWeather, isNearShore: () => false });
     standIn('Config', { adaptiveWeatherClouds: true });
     standIn('UISystem', { isStatsVisible: () => false });
     state.lastWeatherTime = 0;
@@ -333,7 +339,7 @@ describe('the info bar', () => {
     openMapView();
     const updateMapInfoBar = vi.fn();
     standIn('UISystem', { updateMapInfoBar });
-    standIn('Helpers', { getLocationName: () => 'Gulf of Guinea' });
+    standIn('Config', { NamedLocations: [{ name: 'Gulf of Guinea', lat: 0, lon: 0, radius: 500 }] });
     const map = makeMap();
     for (const ms of [0, 499, 500, 900, 1000]) frameAt(map, START + ms);
     expect(updateMapInfoBar.mock.calls).toEqual([
@@ -345,7 +351,7 @@ describe('the info bar', () => {
   });
 
   it('leaves the location line alone while the realm rests with the view closed', () => {
-    standIn('Helpers', { getLocationName: () => 'Gulf of Guinea' });
+    standIn('Config', { NamedLocations: [{ name: 'Gulf of Guinea', lat: 0, lon: 0, radius: 500 }] });
     frameAt(makeMap(), START);
     expect(document.getElementById('location-name')?.textContent).toBe('');
   });

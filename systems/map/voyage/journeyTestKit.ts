@@ -1,8 +1,12 @@
 // A small world for the voyage tests: a map record with just the members a voyage
 // uses, and page-global stand-ins for the systems it talks to, each recording its
-// calls in one ordered log.
+// calls in one ordered log. The test files mock the place-name, shore and weather
+// helper modules (the weather one goes to the network); the kit gives their answers.
 import { vi } from 'vitest';
 import type { LatLon } from '../../game/state';
+import { getLocationName } from '../../helpers/placeNames';
+import { isNearShore } from '../../helpers/shores';
+import { fetchWeather } from '../../helpers/weather';
 import { createMapState } from '../state';
 import { removeStandIns as removeNamed } from '../testStandIns';
 import type { MapSystemObject } from '../types';
@@ -36,7 +40,6 @@ const page = globalThis as unknown as Loose;
 const STAND_INS = [
   'Game',
   'UISystem',
-  'Helpers',
   'SaveSystem',
   'HouseSystem',
   'QuestSystem',
@@ -109,13 +112,9 @@ export function journeyKit(options: KitOptions = {}): Kit {
     hideDestinationPopup: recorder('UISystem.hideDestinationPopup'),
     updateTravelStats: recorder('UISystem.updateTravelStats'),
   };
-  page.Helpers = {
-    isNearShore: (lat: number, lon: number) => ground(lat, lon).nearShore === true,
-    getLocationName: (lat: number, lon: number) => `Place ${lat},${lon}`,
-    getBiome: (lat: number) => (Math.abs(lat) > 60 ? 'Polar' : Math.abs(lat) < 23 ? 'Tropical' : 'Temperate'),
-    formatWelcomeLocation: (name: string) => `Welcome to ${name}!`,
-    fetchWeather: recorder('Helpers.fetchWeather'),
-  };
+  vi.mocked(isNearShore).mockImplementation((lat, lon) => ground(lat, lon).nearShore === true);
+  vi.mocked(getLocationName).mockImplementation((lat, lon) => `Place ${lat},${lon}`);
+  vi.mocked(fetchWeather).mockImplementation(recorder('fetchWeather', () => Promise.resolve()) as never);
   page.SaveSystem = { save: recorder('SaveSystem.save'), saveLocation: recorder('SaveSystem.saveLocation') };
   page.HouseSystem = {
     isMovingHome: () => options.carrying === true,

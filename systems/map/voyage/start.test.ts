@@ -3,6 +3,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { INLAND, journeyKit, OPEN_SEA, removeStandIns } from './journeyTestKit';
 import { guideEndsOnDeparture, resolveTargetHotspot, resolveTargetHouse } from './start';
 
+vi.mock('../../helpers/placeNames', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/placeNames')>();
+  return { ...actual, getLocationName: vi.fn() };
+});
+vi.mock('../../helpers/shores', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/shores')>();
+  return { ...actual, isNearShore: vi.fn() };
+});
+vi.mock('../../helpers/weather', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/weather')>();
+  return { ...actual, fetchWeather: vi.fn() };
+});
+
 const checkLand = () => false;
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,7 +1,20 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { INLAND, journeyKit, OPEN_SEA, removeStandIns } from './journeyTestKit';
+
+vi.mock('../../helpers/placeNames', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/placeNames')>();
+  return { ...actual, getLocationName: vi.fn() };
+});
+vi.mock('../../helpers/shores', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/shores')>();
+  return { ...actual, isNearShore: vi.fn() };
+});
+vi.mock('../../helpers/weather', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/weather')>();
+  return { ...actual, fetchWeather: vi.fn() };
+});
 
 const TWELVE_UTC = Date.UTC(2026, 5, 1, 12);
 
@@ -49,7 +62,7 @@ describe('stopJourney', () => {
     expect(kit.log.map((entry) => entry.name)).toEqual([
       'UISystem.notify',
       'UISystem.updateMapInfoBar',
-      'Helpers.fetchWeather',
+      'fetchWeather',
       'SaveSystem.saveLocation',
       'SaveSystem.save',
       'HouseSystem.checkHouseArrivalBreeding',

@@ -3,7 +3,7 @@
 
 import { now } from '../../creatureClock';
 import { createWarnOnce } from '../../helpers/warnOnce';
-import { isValidDate } from '../../numbers';
+import { isValidDate } from '../../helpers/guards';
 import { call } from '../../registry';
 import { utcSolarTime } from './radiant';
 import type { MeteorPosition } from './types';

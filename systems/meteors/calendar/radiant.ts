@@ -11,7 +11,7 @@ import {
   solarTimeOfUtc,
   utcHoursOf,
 } from '../../helpers/skyGeometry';
-import { finiteOr } from '../../numbers';
+import { finiteOr } from '../../helpers/guards';
 import type { MeteorPosition, MeteorShower, RadiantInfo } from './types';
 
 /** With nothing to place, the radiant hangs above the top centre, notionally up. */

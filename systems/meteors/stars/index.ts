@@ -2,7 +2,7 @@
 // primary shower (or the sporadic background), their flight on the page's own
 // monotonic clock, and their painting into the night sky band.
 import { monotonicNow, uniform } from '../../creatureClock';
-import { finiteOr } from '../../numbers';
+import { finiteOr } from '../../helpers/guards';
 import { call, has } from '../../registry';
 import type { ActiveShower, MeteorPosition, MeteorShower, RadiantInfo } from '../calendar/types';
 import { launchStar } from './launch';

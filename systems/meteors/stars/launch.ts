@@ -1,6 +1,6 @@
 // Building one shooting star from its shower (or the sporadic background) and
 // fresh uniform draws. The radiant is asked only for stars bound to it.
-import { finiteOr } from '../../numbers';
+import { finiteOr } from '../../helpers/guards';
 import type { MeteorShower, RadiantInfo } from '../calendar/types';
 import {
   bolideDuration,

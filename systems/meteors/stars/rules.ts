@@ -1,5 +1,7 @@
 // The numbers behind the shooting stars: spawn cadence, launch geometry, the
 // burn envelope and the colour texts. Pure, so they are tested without a page.
+
+import { clamp } from '../../helpers/guards';
 import type { ActiveShower, RadiantInfo } from '../calendar/types';
 
 export const SPORADIC_ZHR = 6;
@@ -19,10 +21,6 @@ export const DEFAULT_LAUNCH_SKY = 400;
 export const DEFAULT_POSITION = { lat: 45, lon: 0 } as const;
 export const DEFAULT_DARKNESS = 0.8;
 export const MIN_DARKNESS = 0.02;
-
-export function clamp(value: number, low: number, high: number): number {
-  return Math.min(high, Math.max(low, value));
-}
 
 /** The frame step in seconds; a late frame never throws a star far across the sky. */
 export function frameStepSeconds(nowMs: number, lastFrameMs: number): number {

@@ -1,7 +1,7 @@
 // Colours of the legend as CSS text, whatever form the registry row holds them in.
 
 import { toChannel } from '../../helpers/colorChannels';
-import { clamp, finiteOr } from '../../numbers';
+import { clamp, finiteOr } from '../../helpers/guards';
 import type { ColorLike, GradientLike } from './types';
 
 // Only colour-like text passes; anything else could smuggle extra declarations into a style.

@@ -3,7 +3,7 @@
 // Sines and cosines take degree values as radians on purpose: the factors were
 // tuned that way.
 
-export { clamp } from '../../numbers';
+export { clamp } from '../../helpers/guards';
 
 /** Gaussian bump about a standard-longitude centre, wrapped across the date line. */
 export function bump(

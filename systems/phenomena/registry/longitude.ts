@@ -1,6 +1,6 @@
 // Particles keep Pacific longitudes, 0 to 360, so the Pacific and the date line
 // stay continuous; everything outside the overlay speaks -180 to 180.
-import { finiteOrZero } from '../../numbers';
+import { finiteOrZero } from '../../helpers/guards';
 
 // Farther out the loops below would run for ages, or for ever (1e300 - 360 is
 // 1e300), so such values lose their whole turns at once. `%` is exact, and every

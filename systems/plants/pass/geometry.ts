@@ -1,5 +1,7 @@
 // Numbers of the plant and home layer: the render ratio, the frame's lines,
 // where each seaweed stands, depth order and the travel fade.
+
+import { clamp } from '../../helpers/guards';
 import type { LayerImage, LayerItem } from './types';
 
 /** The largest canvas some browsers still draw (iOS WebKit); past it the layer stays blank. */
@@ -52,10 +54,6 @@ export interface FrameGeometry {
   landPresent: boolean;
   landHeight: number;
   landGround: number;
-}
-
-function clamp(v: number, lo: number, hi: number): number {
-  return Math.min(hi, Math.max(lo, v));
 }
 
 export function frameGeometry(

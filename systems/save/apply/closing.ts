@@ -7,7 +7,6 @@ import { normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
 import { escapeHtml } from '../../helpers/escape';
 import { localText } from '../../localText';
 import { call, getSystem, pageGlobal } from '../../registry';
-import type { LostFishEntry } from '../../game/records/creatures';
 import type { SaveSystemApi } from '../types';
 import {
   type AnyRecord,
@@ -52,10 +51,9 @@ function settleBreedingDate(
 
 function settleSanctuary(run: ApplyRun): void {
   const { state, fields, doc } = run;
-  const normalise = (entry: LostFishEntry): LostFishEntry => normalizeRetiredStarterRecord(entry) ?? entry;
-  const lost = doc.lostFish?.map(normalise) ?? [];
+  const lost = doc.lostFish?.map((entry) => normalizeRetiredStarterRecord(entry)) ?? [];
   state.lostFish = run.keepRunningEntries ? mergeKeepingRunning(lost, state.lostFish) : lost;
-  const claimed = isRecord(doc.claimedSpecialGifts) ? { ...doc.claimedSpecialGifts } : {};
+  const claimed = { ...doc.claimedSpecialGifts };
   // A gift granted since the copy was made stays granted.
   const running =
     run.keepRunningEntries && isRecord(state.claimedSpecialGifts) ? state.claimedSpecialGifts : {};
@@ -100,7 +98,7 @@ const DEPOSIT_FIELDS = ['lastDailyZuluDate', 'lastMonthlyMythicMonth'] as const;
  */
 function settleDailyDeposit(run: ApplyRun): void {
   const incoming = run.doc.dailyDeposit;
-  if (!isRecord(incoming)) return;
+  if (!incoming) return;
   // Authoritative copies and resets put the record back as they carry it.
   const merging = !run.isAuthoritative && !run.isExplicitReset;
   const running = merging && isRecord(run.fields.dailyDeposit) ? run.fields.dailyDeposit : null;

@@ -2,10 +2,13 @@
 // the own realm, or a visited friend's realm, reaches the state and the stage.
 // The apply runs to its end in one go; if anything in it fails, the realm is
 // put back as it was and saves stay refused until an apply succeeds.
+import type { GameState } from '../../game/state';
 import { getSystem } from '../../registry';
 import { isCorruptRecord, isRecord } from '../choosing/shape';
 import { isValidSaveDoc } from '../choosing/validity';
+import { setShrinkBaseline } from '../device/state';
 import { deviceCopyKey, deviceStore, tabStore } from '../device/storage';
+import { forgetCachedHomeSchool } from '../object';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import { closeOwnRealm, closeVisit } from './closing';
 import type { AnyRecord, ApplyRun } from './context';
@@ -61,7 +64,7 @@ const STUB_REFUSAL =
 
 function createRun(
   save: SaveSystemApi,
-  state: AnyRecord,
+  state: GameState & AnyRecord,
   doc: SaveDoc,
   targetId: string | null,
   isAuthoritative: boolean,
@@ -73,7 +76,7 @@ function createRun(
   const showsOwnRealm = isOwnSchool && save._shownRealmId === ownId;
   return {
     save,
-    state: state as ApplyRun['state'],
+    state,
     fields: state,
     doc,
     ownId,
@@ -108,9 +111,8 @@ function commit(run: ApplyRun): void {
   save._saveBlockedByFailedApply = false;
   if (run.isExplicitReset) {
     // The school before the reset is no measure for the next save's shrink guard.
-    save._lastLocalSchoolCount = Array.isArray(run.doc.school) ? run.doc.school.length : 0;
-    save._lastLocalSchoolCountId = run.realmId;
-    save._cachedHomeSchool = null;
+    setShrinkBaseline(save, Array.isArray(run.doc.school) ? run.doc.school.length : 0, run.realmId);
+    forgetCachedHomeSchool(save);
   }
   for (const work of run.afterApply) {
     try {
@@ -142,13 +144,13 @@ function applySaveDoc(
   const target = typeof targetId === 'string' && targetId !== '' ? targetId : null;
   const isOwnSchool = target === null || target === save.schoolId;
   // A friend's document is outside input: only its cleaned copy reaches the page.
-  const doc: unknown = isOwnSchool ? data : sanitizeVisitedDoc(data);
+  const doc = isOwnSchool ? data : sanitizeVisitedDoc(data);
   // A copy with levels, points or lists of the wrong kind must leave the realm as it is.
   if (!isRecord(doc) || isCorruptRecord(doc)) {
     console.warn('[SaveSystem] applyData refused a corrupt document.');
     return;
   }
-  const state: unknown = getSystem('Game')?.state;
+  const state = getSystem('Game')?.state;
   if (!isRecord(state)) {
     console.warn('[SaveSystem] applyData found no game state to apply to.');
     return;
@@ -158,7 +160,7 @@ function applySaveDoc(
   let snapshot: ApplySnapshot | null = null;
   let run: ApplyRun | null = null;
   try {
-    snapshot = takeSnapshot(save, state as ApplyRun['state']);
+    snapshot = takeSnapshot(save, state);
     if (isAuthoritative && !isValidSaveDoc(doc)) {
       console.warn(STUB_REFUSAL);
       return;

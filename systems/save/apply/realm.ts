@@ -7,8 +7,8 @@ import { call } from '../../registry';
 import { copyData } from '../choosing/shape';
 import { readRecord } from '../device/storage';
 import { fadeOutLoadingScreens } from '../loadingScreen';
+import { markOwnRealmLoaded } from '../startup/state';
 import {
-  type AnyRecord,
   type ApplyRun,
   invoke,
   isNumber,
@@ -17,6 +17,7 @@ import {
   setWaterCleanedTime,
   viewerHasBirds,
 } from './context';
+import type { SaveDoc } from '../types';
 import { entryKey, mergeKeepingRunning } from './listMerge';
 
 const HOPE_AVATAR: Readonly<CreatureRecordLike> = { filename: 'Hope.svg', name: 'Hope', traits: null };
@@ -29,7 +30,7 @@ function pageElement(id: string): HTMLElement | null {
 export function settleVisitingState(run: ApplyRun): void {
   const { save, state, fields, doc } = run;
   if (run.isOwnSchool) {
-    save._hasLoadedLocalSave = true;
+    markOwnRealmLoaded(save);
     state.isVisiting = false;
     save._isVisitingFriendId = null;
     fields.visitingSchoolId = null;
@@ -81,12 +82,19 @@ export function takeTravelTotals(run: ApplyRun): void {
   state.locationHistory = Array.isArray(doc.locationHistory) ? [...doc.locationHistory] : [];
 }
 
-function partsOf(value: AnyRecord): InventoryRecord {
-  const count = (field: string) => (isNumber(value[field]) ? (value[field] as number) : 0);
+/** Any record of the three counts: the document's, the homes snapshot's or the running stock. */
+interface PartCounts {
+  castlestuff?: unknown;
+  domestuff?: unknown;
+  stationstuff?: unknown;
+}
+
+function partsOf(value: PartCounts): InventoryRecord {
+  const count = (parts: unknown) => (isNumber(parts) ? parts : 0);
   return {
-    castlestuff: count('castlestuff'),
-    domestuff: count('domestuff'),
-    stationstuff: count('stationstuff'),
+    castlestuff: count(value.castlestuff),
+    domestuff: count(value.domestuff),
+    stationstuff: count(value.stationstuff),
   };
 }
 
@@ -98,11 +106,11 @@ function total(parts: InventoryRecord): number {
 export function applyInventory(run: ApplyRun): void {
   if (!run.isOwnSchool) return;
   const { state, doc } = run;
-  let parts = isRecord(doc.inventory) ? partsOf(doc.inventory) : null;
+  let parts = doc.inventory ? partsOf(doc.inventory) : null;
   if (!run.isAuthoritative && (!parts || total(parts) === 0)) {
     const snapshot = readRecord(`zelvia_houses_${run.ownId}`);
     const stored = isRecord(snapshot?.inventory) ? partsOf(snapshot.inventory) : null;
-    const current = isRecord(state.inventory) ? partsOf(state.inventory as unknown as AnyRecord) : null;
+    const current = isRecord(state.inventory) ? partsOf(state.inventory) : null;
     if (stored && total(stored) > 0) parts = stored;
     else if (current && total(current) > 0) return; // the running stock stays as it is
   }
@@ -123,7 +131,7 @@ export function homeKey(home: unknown): string {
 
 export function applyHomes(run: ApplyRun): void {
   const { state, doc } = run;
-  let homes = Array.isArray(doc.houses) ? (doc.houses as AnyRecord[]) : [];
+  let homes = doc.houses ?? [];
   // An older copy of the realm on stage must not take away a home built since.
   if (run.keepRunningEntries) homes = mergeKeepingRunning(homes, state.houses, homeKey);
   if (!viewerHasBirds(run)) {
@@ -134,7 +142,7 @@ export function applyHomes(run: ApplyRun): void {
   invoke('HouseSystem', 'loadHouses', homes);
 }
 
-function copyOf(record: AnyRecord): AnyRecord {
+function copyOf(record: CreatureRecordLike): CreatureRecordLike {
   return copyData(record) ?? { ...record };
 }
 
@@ -146,7 +154,7 @@ function isBirdAvatar(run: ApplyRun, avatar: unknown): boolean {
 export function applyAvatars(run: ApplyRun): void {
   if (!run.isOwnSchool) return;
   const { state, fields, doc, isAuthoritative } = run;
-  if (isRecord(doc.avatar)) state.avatar = copyOf(doc.avatar);
+  if (doc.avatar) state.avatar = copyOf(doc.avatar);
   else if (!isRecord(state.avatar)) state.avatar = { ...HOPE_AVATAR };
   const current = state.avatar as CreatureRecordLike;
   const normalised: unknown = normalizeRetiredStarterRecord(current);
@@ -154,11 +162,11 @@ export function applyAvatars(run: ApplyRun): void {
   state.avatar = avatar;
   const isBird = isBirdAvatar(run, avatar);
 
-  if (isRecord(doc.oceanAvatar)) state.oceanAvatar = copyOf(doc.oceanAvatar);
+  if (doc.oceanAvatar) state.oceanAvatar = copyOf(doc.oceanAvatar);
   else if (!isBird && (isAuthoritative || !isRecord(state.oceanAvatar))) state.oceanAvatar = copyOf(avatar);
   else if (isBird && isAuthoritative) fields.oceanAvatar = null;
 
-  if (isRecord(doc.landAvatar)) state.landAvatar = copyOf(doc.landAvatar);
+  if (doc.landAvatar) state.landAvatar = copyOf(doc.landAvatar);
   else if (isBird && (isAuthoritative || !isRecord(state.landAvatar))) state.landAvatar = copyOf(avatar);
   else if (!isBird && isAuthoritative) fields.landAvatar = null;
 
@@ -170,7 +178,7 @@ export function applyAvatars(run: ApplyRun): void {
  * A copy from a reset newer than the running realm's: a fresh start. Only the
  * epoch decides; a reset copy played on elsewhere (level 3 by now) is one too.
  */
-export function isExplicitResetDoc(doc: AnyRecord, currentEpoch: unknown): boolean {
+export function isExplicitResetDoc(doc: SaveDoc, currentEpoch: unknown): boolean {
   const epoch = isNumber(doc.resetEpoch) ? doc.resetEpoch : 0;
   const current = isNumber(currentEpoch) ? currentEpoch : 0;
   return epoch > 0 && epoch > current;

@@ -2,9 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, type MockInstance, vi } from 'vitest';
 import type { CloudUser } from '../../cloud/types';
 import { deviceKey, fishRecords, stand } from '../device/testDevice';
-import { fakeCloudLoad, type StartupDevice, setUpStartup, tearDownStartup } from '../startup/testStartup';
 import { inboxMembers } from '../inbox';
 import { FakeInboxStore } from '../inbox/testInbox';
+import { fakeCloudLoad, type StartupDevice, setUpStartup, tearDownStartup } from '../startup/testStartup';
 import type { AuthOutcome, SaveSystemApi } from '../types';
 import { bindingMembers } from './index';
 

@@ -164,6 +164,8 @@ describe('a found document', () => {
     expect(claim).not.toHaveBeenCalled();
     expect(analytics.flushIfDue).not.toHaveBeenCalled();
     expect(analytics.setSchoolId).toHaveBeenCalledWith(SCHOOL);
+    // The realm itself loads as in any run.
+    expect(flags(test.save)).toMatchObject({ succeeded: true, failed: false, complete: true });
   });
 
   it('delivers the offline gift queue in a native shell', async () => {
@@ -236,5 +238,8 @@ describe('an Apple or Google account linked to a Facebook realm', () => {
     cloudHas(realmDoc(extra));
     await test.save.initCloud?.(true);
     expect(test.save.applyData).toHaveBeenCalledWith(expect.anything(), APPLE, true);
+    expect(test.save._shownRealmId).toBe(APPLE);
+    expect(test.save.schoolId).toBe(APPLE);
+    expect(flags(test.save)).toMatchObject({ succeeded: true, failed: false, complete: true });
   });
 });

@@ -3,6 +3,7 @@
 // Whether the realm is online at all changes here for the other groups.
 import type { CloudClient } from '../../cloud/types';
 import type { SaveSystemApi } from '../types';
+import type { ConnectionFields } from './fields';
 
 export function cloudStore(save: SaveSystemApi): Partial<CloudClient> | null {
   const db = save.db as Partial<CloudClient> | null | undefined;
@@ -10,11 +11,11 @@ export function cloudStore(save: SaveSystemApi): Partial<CloudClient> | null {
 }
 
 /** A cloud database is there to read and write. */
-export function markOnline(save: SaveSystemApi): void {
+export function markOnline(save: ConnectionFields): void {
   save.isOffline = false;
 }
 
 /** No cloud database: every cloud read and write is skipped. */
-export function markOffline(save: SaveSystemApi): void {
+export function markOffline(save: ConnectionFields): void {
   save.isOffline = true;
 }

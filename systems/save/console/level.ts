@@ -1,5 +1,5 @@
 // Level and points, through the points system's developer operations.
-import { clamp } from '../../numbers';
+import { clamp } from '../../helpers/guards';
 import { type ActionTable, hasMember, run } from './context';
 import { isAbsent, readInteger } from './params';
 

@@ -4,7 +4,7 @@
 // right after its records were cleared.
 import { now } from '../../creatureClock';
 import { getLocalDateString } from '../../helpers/dates';
-import { finiteOrZero } from '../../numbers';
+import { finiteOrZero } from '../../helpers/guards';
 import { pageGlobal } from '../../registry';
 import { utcToday, zeroTreasureStats } from '../apply/progression/treasure';
 import {

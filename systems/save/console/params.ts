@@ -2,7 +2,7 @@
 // administrator tool sends numbers and flags as JSON values or as text, so
 // every reader takes both.
 import { RARITY_LADDER } from '../../helpers/paletteTables';
-import { clamp } from '../../numbers';
+import { clamp } from '../../helpers/guards';
 
 export type Params = Readonly<Record<string, unknown>>;
 

@@ -1,6 +1,6 @@
 // The game clock and the sky: the clock's developer controls, the simulated
 // aurora and meteor showers, shooting stars and the water effects.
-import { clamp } from '../../numbers';
+import { clamp } from '../../helpers/guards';
 import {
   type ActionTable,
   consoleText,

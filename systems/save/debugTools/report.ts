@@ -1,6 +1,6 @@
 // The storage benchmark's record and its live report, as plain data: the
 // drawing code only shows what these give.
-import { clamp } from '../../numbers';
+import { clamp } from '../../helpers/guards';
 import type { TitleId } from './texts';
 
 export type StepStatus = 'running' | 'passed' | 'withheld' | 'failed' | 'skipped';

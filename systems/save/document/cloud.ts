@@ -3,7 +3,7 @@
 // cloud copy and the tests rely on it.
 
 import { now } from '../../creatureClock';
-import { finiteOr } from '../../numbers';
+import { finiteOr } from '../../helpers/guards';
 import type { SaveDoc } from '../types';
 import { cloudFlockList, schoolList } from './creatures';
 import { type DeviceCopyReader, lazyDeviceCopy } from './deviceCopy';

@@ -6,7 +6,7 @@ import { now, uniform } from '../../creatureClock';
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { getLocalDateString } from '../../helpers/dates';
 import { uuid } from '../../helpers/identity';
-import { finiteOr, isFiniteNumber } from '../../numbers';
+import { finiteOr, isFiniteNumber } from '../../helpers/guards';
 import { call, getSystem } from '../../registry';
 import { pruneLostFishEntry } from '../serializers';
 import type { DailyDepositRecord, DailyQuestsRecord } from '../../game/records/progression';

@@ -2,7 +2,7 @@
 // rebuilt from the homes on stage before every document, so the document,
 // the device copy and any later partial write agree on the same homes.
 
-import { isFiniteNumber } from '../../numbers';
+import { isFiniteNumber } from '../../helpers/guards';
 import { call, getSystem, has } from '../../registry';
 import { copyData } from '../choosing/shape';
 import { type AnyRecord, isRecord, isSet, liveGameState, safely, setOr } from './values';

@@ -1,6 +1,6 @@
 // Runs of rows that both forms of the document write alike. Each returns its
 // rows in document order, so spreading them keeps the order of the fields.
-import { finiteOr } from '../../numbers';
+import { finiteOr } from '../../helpers/guards';
 import { pruneRedeemedGifts, serializeSunkenChest, serializeTreasureStats } from '../serializers';
 import {
   avatar,

@@ -2,6 +2,7 @@
 // this page, oldest first, so a replay of a message is not applied twice.
 import type { SaveSystemApi } from '../types';
 import type { HandledSetName } from './context';
+import type { InboxFields } from './fields';
 
 export const HANDLED_ID_CAP = 150;
 
@@ -28,4 +29,11 @@ export function handledSet(save: SaveSystemApi, name: HandledSetName): Set<strin
   const made = new Set<string>();
   fields[name] = made;
   return made;
+}
+
+/** Codes the realm is known to have redeemed; the set only grows, so no gift is redeemed twice. */
+export function rememberRedeemedCodes(save: Pick<InboxFields, '_redeemedCodes'>, codes: Iterable<string>): void {
+  const known: unknown = save._redeemedCodes;
+  if (!(known instanceof Set)) return;
+  for (const code of codes) known.add(code);
 }

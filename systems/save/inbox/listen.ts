@@ -6,6 +6,7 @@ import { getSystem } from '../../registry';
 import { currentUserOf } from '../guards/owner';
 import type { SaveSystemApi } from '../types';
 import type { InboxMessage } from './context';
+import type { InboxFields } from './fields';
 import { forgetOtherSchools, notificationsCollection, type SettleFields } from './settle';
 
 export const INBOX_QUERY_LIMIT = 30;
@@ -19,9 +20,15 @@ type ListenHost = SaveSystemApi &
   SettleFields &
   ListenFields & { handleMsg(id: string, msg: InboxMessage): Promise<void> };
 
-function stopAttached(save: ListenHost): void {
+/** Takes the handles of the live queries off the object; the caller stops them. */
+export function takeInboxListeners(save: InboxFields): (() => void)[] {
   const stops = Array.isArray(save._activeInboxUnsubs) ? save._activeInboxUnsubs : [];
   save._activeInboxUnsubs = [];
+  return stops;
+}
+
+function stopAttached(save: ListenHost): void {
+  const stops = takeInboxListeners(save);
   for (const stop of stops) {
     try {
       stop();

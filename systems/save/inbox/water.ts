@@ -2,7 +2,7 @@
 
 import { now } from '../../creatureClock';
 import { escapeHtml } from '../../helpers/escape';
-import { finiteOr } from '../../numbers';
+import { finiteOr } from '../../helpers/guards';
 import { call, getSystem } from '../../registry';
 import { isRecord } from '../choosing/shape';
 import type { InboxRun } from './context';

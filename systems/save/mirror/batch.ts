@@ -3,7 +3,7 @@
 // school; what was collected for another one is dropped, never carried over,
 // because the start-up load may migrate this copy into whichever account the
 // page holds next.
-import type { SaveSystemApi } from '../types';
+import type { MirrorFields } from './fields';
 
 export type MirrorPayload = Record<string, unknown>;
 
@@ -76,7 +76,7 @@ export function joinPending(pending: PendingWrite, payload: MirrorPayload, flush
 }
 
 /** The batch that waits and the follow-up write are dropped; a write already running ends on its own. */
-export function dropWaitingWrites(save: SaveSystemApi): void {
+export function dropWaitingWrites(save: MirrorFields): void {
   if (save._fbCloudSaveTimer) clearTimeout(save._fbCloudSaveTimer);
   save._fbCloudSaveTimer = null;
   save._queuedFBCloudPayload = null;

@@ -5,7 +5,7 @@
 import { type RestResult, restGetDocument } from '../../cloud/rest';
 import type { CloudClient } from '../../cloud/types';
 import { firestoreDocToJs } from '../../helpers/firestoreValues';
-import { finiteOr } from '../../numbers';
+import { finiteOr } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import { isRecord } from '../choosing/shape';
 import type { SaveDoc } from '../types';

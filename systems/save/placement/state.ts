@@ -1,6 +1,7 @@
 // What the placement keeps on the SaveSystem object between passes: which
 // documents were read, what each holds, and for which school that is true.
 import type { CloudClient } from '../../cloud/types';
+import { isRecord } from '../../helpers/guards';
 import type { SaveSystemApi } from '../types';
 import type { PlacementFields } from './fields';
 import { isShardName, type SubdocName } from './paths';
@@ -114,4 +115,9 @@ export function shardsHeld(host: PlacementHost): boolean {
 export function subdocHeld(host: PlacementHost, name: SubdocName): boolean {
   const missing = missingOf(host);
   return missing.includes(name) || missing.includes('merge');
+}
+
+/** The gift filter just written is the one the push-token summary of the last load holds now. */
+export function notePushFilter(host: PlacementFields, filter: string): void {
+  if (isRecord(host._pushTokensMeta)) host._pushTokensMeta.minPushRarity = filter;
 }

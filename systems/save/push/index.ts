@@ -4,10 +4,12 @@
 // guide to a player who is getting many alerts. Nothing here is saved: the
 // markers only keep one run from writing the same thing twice.
 import { now } from '../../creatureClock';
-import { finiteOrZero } from '../../numbers';
+import { finiteOrZero } from '../../helpers/guards';
 import { iosHandler } from '../../platform/hosts';
 import { call, getSystem, has, read } from '../../registry';
 import { later } from '../apply/context';
+import { clearDeepLinkGiftCode } from '../object';
+import { notePushFilter } from '../placement/state';
 import { isRecord } from '../serializers/shared';
 import { isVisiting } from '../session/state';
 import type { SaveDoc, SaveSystemApi } from '../types';
@@ -76,7 +78,7 @@ function handOverDeepLinkGift(save: SaveSystemApi): void {
   const code = save._pendingDeepLinkGiftCode;
   // Kept while nothing can take it yet, so a later load still hands it over.
   if (!code || !save.isInitialLoadComplete || typeof save.handleIncomingGiftCode !== 'function') return;
-  save._pendingDeepLinkGiftCode = null;
+  clearDeepLinkGiftCode(save);
   setTimeout(
     () => later('The deep-link gift could not be handled:', () => save.handleIncomingGiftCode?.(code)),
     DEEP_LINK_GIFT_DELAY_MS,
@@ -151,7 +153,7 @@ export const pushMembers: PushMembers & ThisType<SaveSystemApi> = {
       await mergePushFields(this, schoolId, { minPushRarity: key });
       rememberSchool(this, schoolId);
       this._lastSavedPushFilter = key;
-      if (isRecord(this._pushTokensMeta)) this._pushTokensMeta.minPushRarity = key;
+      notePushFilter(this, key);
     } catch (error) {
       console.warn('[SaveSystem] Failed to sync push rarity filter:', error);
     }

@@ -2,7 +2,7 @@
 // the school it belongs to, and the two things a step may ask for (a small
 // cloud write of the fields it changed, or one full write-back later).
 import { now } from '../../creatureClock';
-import { finiteOr } from '../../numbers';
+import { finiteOr } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import { isRecord } from '../choosing/shape';
 import { readRecord } from '../device/storage';

@@ -3,7 +3,7 @@
 // distance never goes back.
 
 import type { LatLon } from '../../game/state';
-import { finiteOr, isFiniteNumber } from '../../numbers';
+import { finiteOr, isFiniteNumber } from '../../helpers/guards';
 import {
   type AnyRecord,
   askPartialOrWhole,

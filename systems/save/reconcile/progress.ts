@@ -1,6 +1,6 @@
 // Progress that is only ever gained: chapters completed and advanced, the
 // chosen name, and a map avatar picked after the cloud copy was written.
-import { finiteOr, isFiniteNumber } from '../../numbers';
+import { finiteOr, isFiniteNumber } from '../../helpers/guards';
 import {
   type AnyRecord,
   askPartialOrWhole,

@@ -1,6 +1,6 @@
 // Telling a cloud copy that starts the realm over from one that merely lags
 // behind the device, and wiping the device's progress for the former.
-import { finiteOr } from '../../numbers';
+import { finiteOr } from '../../helpers/guards';
 import { write } from '../../registry';
 import { deviceCopyKey, deviceStore, tabStore } from '../device/storage';
 import type { SaveDoc, SaveSystemApi } from '../types';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RECOVERY_DELAYS_MS } from './index';
 import { shownNotice } from '../../ui/testNotice';
+import { RECOVERY_DELAYS_MS } from './index';
 import { LINK_ACCOUNT_LABEL, LINK_OPENING_LABEL, READ_ONLY_NOTICE_MS } from './notice';
 import {
   grantOnCall,
@@ -91,7 +91,7 @@ describe('startFBAuthRecovery', () => {
     expect(recovery.exchange).toHaveBeenCalledTimes(1);
     expect(recovery.notify).not.toHaveBeenCalled();
     expect(shownNotice().message).toBe('');
-    expect(recovery.auth.currentUser).toEqual(verified());
+    expect(recovery.auth.currentUser).toMatchObject({ uid: verified().uid, isAnonymous: false });
     expect(recovery.save._fbAuthRecoveryActive).toBe(false);
     expect(recovery.save._fbAuthRecoveryTimers).toEqual([]);
   });

@@ -6,6 +6,7 @@
 import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { pageFlag } from '../../registry';
 import type { SaveSystemApi } from '../types';
+import type { RecoveryFields } from './fields';
 import { showReadOnlyNotice } from './notice';
 
 /** All measured from the start of the series; the timers are armed together. */
@@ -18,6 +19,20 @@ export type { RecoveryFields } from './fields';
 export interface RecoveryMembers {
   /** Arms the retry series after a read-only start in the frame; does nothing while one is armed. */
   startFBAuthRecovery(): void;
+}
+
+/** Cancels every armed retry of the series and ends it. */
+export function stopAuthRecovery(save: RecoveryFields): void {
+  const timers = Array.isArray(save._fbAuthRecoveryTimers) ? save._fbAuthRecoveryTimers : [];
+  for (const timer of timers) {
+    try {
+      clearTimeout(timer);
+    } catch {
+      // A timer that is already gone needs no cancelling.
+    }
+  }
+  save._fbAuthRecoveryTimers = [];
+  save._fbAuthRecoveryActive = false;
 }
 
 function ownerVerified(save: SaveSystemApi): boolean {

@@ -5,6 +5,7 @@
 import { now, uniform } from '../../creatureClock';
 import { uuid } from '../../helpers/identity';
 import { currentUserOf } from '../guards/owner';
+import { takeInboxListeners } from '../inbox/listen';
 import type { SaveSystemApi } from '../types';
 import { attachStorageWatch, claimInBrowser } from './browser';
 import { claimInCloud, cloudReachable, ownView, readSessionDoc, stopDocWatch, watchDoc } from './cloud';
@@ -159,8 +160,7 @@ export const sessionMembers: SessionMembers & ThisType<SaveSystemApi & SessionMe
     if (this._listenersSuspended) return;
     this._listenersSuspended = true;
     stopDocWatch(this);
-    const stops = Array.isArray(this._activeInboxUnsubs) ? this._activeInboxUnsubs : [];
-    this._activeInboxUnsubs = [];
+    const stops = takeInboxListeners(this);
     for (const stop of stops) {
       try {
         stop();

@@ -79,6 +79,9 @@ describe('claiming the realm', () => {
     expect(page.store.setDoc).not.toHaveBeenCalled();
     page.save.broadcastSessionClaim();
     expect(page.save.ensureAuthenticated).toHaveBeenCalledOnce();
+    expect(Game.state.sessionTerminated).toBe(true);
+    expect(page.store.docs.get(SESSION_PATH)).toBeUndefined();
+    expect(page.save._hasClaimedSession).toBe(false);
   });
 
   it('retries an unverified claim 4 times, 2.5 s apart, and a later claim resets the count', async () => {
@@ -163,8 +166,10 @@ describe('a second page ends the first', () => {
       'zelvia_active_session_fb_999999999',
     );
     expect(terminate).not.toHaveBeenCalled();
+    expect(Game.state.sessionTerminated).toBe(false);
     change(JSON.stringify({ sessionId: 'tab-2', sessionClaimTime: START, sessionDevice: 'your iPad' }));
     expect(terminate).toHaveBeenCalledWith('your iPad');
+    expect(Game.state.sessionTerminated).toBe(true);
   });
 
   it('an older claim left in the cloud by an earlier run is overwritten, not obeyed', async () => {
@@ -197,6 +202,7 @@ describe('a second page ends the first', () => {
     await settle();
     page.store.remoteClaim({ sessionId: 'ipad', sessionClaimTime: START - 5000, sessionDevice: 'your iPad' });
     expect(terminate).toHaveBeenCalledWith('your iPad');
+    expect(Game.state.sessionTerminated).toBe(true);
     expect(console.log).toHaveBeenCalledWith(
       '[SaveSystem] Lightweight session subdoc superseded by ipad on your iPad',
     );

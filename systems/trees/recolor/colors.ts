@@ -1,6 +1,6 @@
 // The small colour arithmetic of tree recolouring. Every written colour is
 // "#" and six lower-case digits, so whatever leaves here is plain colour text.
-import { clamp } from '../../numbers';
+import { clamp } from '../../helpers/guards';
 
 export type Rgb = [number, number, number];
 export type Hsl = [hue: number, saturation: number, lightness: number];

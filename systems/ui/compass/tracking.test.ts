@@ -198,6 +198,10 @@ describe('the arrival test', () => {
     host.requestCompassTracking('Larry');
     expect(fish.checkPendingHotspotArrival).toHaveBeenCalledTimes(here ? 1 : 0);
     expect(map.open).toHaveBeenCalledTimes(here ? 0 : 1);
+    // Arrived, the compass has nothing left to point at; else it points at the hotspot.
+    expect([state.compassTargetSpecies, state.compassTargetCoords]).toEqual(
+      here ? [undefined, null] : ['Larry', target],
+    );
   });
 
   it('without a distance measure only the search can say the player is there', () => {
@@ -205,6 +209,7 @@ describe('the arrival test', () => {
     target = { lat: 10, lon: 20, value: 0 };
     host.requestCompassTracking('Larry');
     expect(map.open).toHaveBeenCalledTimes(1);
+    expect(state.compassTargetSpecies).toBe('Larry');
   });
 });
 
@@ -215,6 +220,8 @@ describe('the map', () => {
     expect(map.open).not.toHaveBeenCalled();
     expect(map.toggle).not.toHaveBeenCalled();
     expect(map.render).toHaveBeenCalledTimes(1);
+    expect(byId('find-fish-modal').style.display).toBe('none');
+    expect(map._lastCompassSpecies).toBe('Larry');
   });
 
   it('is toggled open where it has no open', () => {

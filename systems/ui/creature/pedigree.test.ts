@@ -153,6 +153,6 @@ describe('the family tree screen', () => {
     ui.getFishStatus = () => status({ pedigree: { generation: 2, parents: [null, { name: 'Mum' }] } });
     const levels = UISystem.getAncestorsByGeneration({ name: 'Kid' });
     expect(levels.map((cards) => cards.map((card) => card.role))).toEqual([['Subject Fish'], ['Parent 2']]);
-    expect(levels[1]?.[0]?.colorInfo.label).toBe('🔴 Red');
+    expect(levels[1]?.[0]?.colorInfo.label).toBe('🔴 Red (Ruby Red)');
   });
 });

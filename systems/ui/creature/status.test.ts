@@ -188,31 +188,35 @@ describe('getFishStatus', () => {
     });
   });
 
-  it('reads the clock, the homes and the helpers of the live systems', () => {
+  it('reads the clock, the homes, the named places and the colour of the creature', () => {
     setCreatureClock({ now: () => NOW });
     register('HouseSystem', {
       houses: [{ id: 'x', category: 'dome' }],
       getHouseId: (home: Record<string, unknown>) => `id-${home.id as string}`,
     } as never);
-    register('Helpers', {
-      getLocationName: () => 'Red Sea',
-      getFishColorInfo: () => ({ ...RED_COLOR_INFO, label: '🔵 Blue' }),
-    } as never);
+    register('Config', { NamedLocations: [{ name: 'Red Sea', lat: 20, lon: 38, radius: 500 }] } as never);
     const status = getFishStatus({
       birthday: NOW - 2 * DAY_MS,
       homeId: 'id-x',
       originCoords: { lat: 20, lon: 38 },
+      traits: { targetColors: ['#0000ff'] },
     });
     expect(status.ageStr).toBe('2 days old');
     expect(status.originLabel).toBe('dome Sanctuary (Red Sea (20.0°N, 38.0°E))');
-    expect(status.colorInfo?.label).toBe('🔵 Blue');
+    expect(status.colorInfo?.label).toBe('🟣 Indigo (Cobalt Indigo)');
   });
 
-  it('falls back to the home id and red without HouseSystem and Helpers', () => {
+  it('falls back to the home id without the house id operation, and calls a creature without colours ruby red', () => {
     register('HouseSystem', { houses: [{ id: 'h', category: 'station' }] } as never);
-    register('Helpers', {} as never);
     const status = getFishStatus({ homeId: 'h' });
     expect(status.originLabel).toBe('station Sanctuary');
-    expect(status.colorInfo).toEqual(RED_COLOR_INFO);
+    expect(status.colorInfo).toEqual({
+      band: 'red',
+      bandName: 'Red',
+      colorName: 'Ruby Red',
+      emoji: '🔴',
+      label: '🔴 Red (Ruby Red)',
+      shortBadge: '🔴 Red',
+    });
   });
 });

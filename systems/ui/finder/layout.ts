@@ -1,5 +1,7 @@
 // Where each listed species sits in the finder's sideways scene. Pure numbers
 // in page pixels; the scene element applies them.
+
+import { clamp } from '../../helpers/guards';
 import type { FinderEntry } from './roster';
 
 /** A species' place in the scene. */
@@ -37,10 +39,6 @@ const TWO_ROW_LIMIT = 4;
 export function finderWindowWidth(measured: number, pageWidth: number): number {
   if (measured > 0) return measured;
   return Math.round(Math.min(WINDOW_WIDTH_CAP, WINDOW_WIDTH_SHARE * pageWidth));
-}
-
-function clamp(value: number, low: number, high: number): number {
-  return Math.min(high, Math.max(low, value));
 }
 
 function placeSwimmers(entries: FinderEntry[]): FinderPlacement[] {

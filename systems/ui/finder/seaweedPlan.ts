@@ -1,3 +1,4 @@
+import { clamp } from '../../helpers/guards';
 // The finder's seaweed strip as a list of blades. A fixed seed makes the strip
 // the same at every opening, so the scene never shuffles under the player.
 
@@ -36,10 +37,6 @@ export function seededDraws(): () => number {
 export function stripPixelRatio(deviceRatio: unknown, sceneWidth: number): number {
   const device = typeof deviceRatio === 'number' && deviceRatio > 0 ? deviceRatio : 1;
   return Math.min(device, MAX_PIXEL_RATIO, MAX_BACKING_WIDTH / sceneWidth);
-}
-
-function clamp(value: number, low: number, high: number): number {
-  return Math.min(high, Math.max(low, value));
 }
 
 function makeBlade(

@@ -28,7 +28,7 @@ beforeEach(() => {
   register('SaveSystem', save as never);
   register('MapSystem', { chartRouteToCoords } as never);
   register('Game', { state } as never);
-  register('Helpers', { getLocationName: () => 'Coral Sea' } as never);
+  register('Config', { NamedLocations: [{ name: 'Coral Sea', lat: -12.3, lon: 0, radius: 500 }] } as never);
 });
 
 afterEach(() => {

@@ -46,7 +46,8 @@ beforeEach(() => {
   state = { gameMode: 'ocean', xp: 500 };
   vi.stubGlobal('MapSystem', map);
   vi.stubGlobal('Game', { state });
-  vi.stubGlobal('Helpers', { getLocationName: () => 'Cape <b>Point</b>' });
+  // one named place whose radius covers the globe
+  vi.stubGlobal('Config', { NamedLocations: [{ name: 'Cape <b>Point</b>', lat: 0, lon: 0, radius: 21_000 }] });
 });
 
 afterEach(() => {

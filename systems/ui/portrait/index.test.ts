@@ -5,11 +5,16 @@ import { EasterEggsCatalog, EasterEggsMap } from '../../easterEggs';
 import { FishDefinitions } from '../../fish';
 import { getNoaGlowHTML } from '../../fishSystem/creature/noaGlow';
 import * as images from '../../fishSystem/imageCache';
-import { Helpers } from '../../helpers';
+import { recolorSvgDoc } from '../../helpers/recolor';
 import { register, resetRegistryForTests } from '../../registry';
 import { portraitMembers } from '.';
 import { resetDrawingsForTests } from './drawings';
 import { resetPortraitTextsForTests } from './texts';
+
+vi.mock('../../helpers/recolor', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/recolor')>();
+  return { ...actual, recolorSvgDoc: vi.fn(actual.recolorSvgDoc) };
+});
 
 const { renderFishPortrait, attachNoaPortraitGlow } = portraitMembers;
 
@@ -54,7 +59,6 @@ let box: HTMLElement;
 let blobCount: number;
 
 beforeEach(() => {
-  register('Helpers', Helpers);
   register('Config', Config);
   register('FishDefinitions', FishDefinitions);
   register('EasterEggsCatalog', EasterEggsCatalog);
@@ -134,7 +138,8 @@ describe('renderFishPortrait', () => {
 
   it('paints a marker look once and gives every later box a copy with its own ids', async () => {
     images.svgCache['Geoff.svg'] = IMAGE;
-    const paint = vi.spyOn(Helpers, 'recolorSvgDoc');
+    const paint = vi.mocked(recolorSvgDoc);
+    paint.mockClear();
     const other = document.createElement('div');
     await renderFishPortrait(box, 'Geoff.svg', { flagVariant: 'us' });
     await renderFishPortrait(other, 'Geoff.svg', { flagVariant: 'us' });

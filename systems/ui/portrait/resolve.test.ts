@@ -2,13 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '../../config';
 import { EasterEggsCatalog, EasterEggsMap } from '../../easterEggs';
 import { FishDefinitions } from '../../fish';
-import { Helpers } from '../../helpers';
 import { register, resetRegistryForTests } from '../../registry';
 import { markerRecipe, resolvePortrait, traitsView } from './resolve';
 
 beforeEach(() => {
   resetRegistryForTests();
-  register('Helpers', Helpers);
   register('Config', Config);
   register('FishDefinitions', FishDefinitions);
   register('EasterEggsCatalog', EasterEggsCatalog);

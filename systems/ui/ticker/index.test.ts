@@ -32,7 +32,7 @@ beforeEach(() => {
   UISystem.openDebugDbOverlay = undefined;
   haptic = vi.fn();
   vi.stubGlobal('Config', { revision: 1553 });
-  vi.stubGlobal('Helpers', { triggerHaptic: haptic });
+  vi.stubGlobal('Platform', { triggerHaptic: haptic });
 });
 
 afterEach(() => {

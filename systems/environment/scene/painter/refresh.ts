@@ -5,7 +5,7 @@
 
 import { now } from '../../../creatureClock';
 import { isFreshwater } from '../../../helpers/shores';
-import { isFiniteNumber } from '../../../numbers';
+import { isFiniteNumber } from '../../../helpers/guards';
 import { call } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';

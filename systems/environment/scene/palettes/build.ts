@@ -11,7 +11,7 @@ import {
   WATER_GRADIENT_STOPS,
 } from '../../../helpers/bandPalettes';
 import { altitudeSine, hourAngleOf } from '../../../helpers/skyGeometry';
-import { finiteOrZero } from '../../../numbers';
+import { finiteOrZero } from '../../../helpers/guards';
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
 import { blendGround, blendPalette, DEFAULT_SIN_ALT, nightDarknessFor, rgbColor } from './blend';

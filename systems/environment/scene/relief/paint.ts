@@ -4,7 +4,7 @@
 
 import { valueNoise } from '../../../helpers/terrainClasses';
 import type { TerrainProfile } from '../../../helpers/terrainProfiles';
-import { clamp, finiteOrZero, isFiniteNumber } from '../../../numbers';
+import { clamp, finiteOrZero, isFiniteNumber } from '../../../helpers/guards';
 import type { EnvironmentSystemApi, TerrainWeights } from '../../types';
 import { reportLayerFailure } from '../painter/guard';
 import type {

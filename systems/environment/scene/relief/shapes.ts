@@ -1,7 +1,7 @@
 // Heights and outlines of the two relief layers. Every outline is a fixed
 // function of the world column X and the latitude, so one place always shows
 // the same skyline and sailing only scrolls it.
-import { clamp, isFiniteNumber } from '../../../numbers';
+import { clamp, isFiniteNumber } from '../../../helpers/guards';
 import type { TerrainWeights } from '../../types';
 
 /** Smooth value noise in 0 … 1. */

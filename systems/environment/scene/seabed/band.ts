@@ -3,7 +3,7 @@
 // text keys under which its off-screen surfaces are kept.
 import { FALLBACK_GROUND_RGB } from '../../../helpers/bandPalettes';
 import { OCEAN_CLASSES, type OceanClassWeights, seabedGroundHeight } from '../../../helpers/terrainProfiles';
-import { clamp, isFiniteNumber } from '../../../numbers';
+import { clamp, isFiniteNumber } from '../../../helpers/guards';
 
 export const SAND_TILE_WIDTH = 512;
 export const SAND_TILE_HEIGHT = 128;

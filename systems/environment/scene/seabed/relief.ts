@@ -8,7 +8,7 @@ import {
   type OceanTerrainProfile,
   type OceanTerrainType,
 } from '../../../helpers/terrainProfiles';
-import { clamp, isFiniteNumber } from '../../../numbers';
+import { clamp, isFiniteNumber } from '../../../helpers/guards';
 import type { OceanWeights } from '../../types';
 import { OCEAN_SCRATCH_RELIEF_HEIGHT, OCEAN_WEIGHT_DEFAULTS } from '../terrain/types';
 import type { OceanBlend, RenderOceanTerrainHorizon, SeafloorHost } from './types';

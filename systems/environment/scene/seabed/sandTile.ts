@@ -2,7 +2,7 @@
 // blocks around the ground colour. The noise is blended with its copy one tile
 // further left, so the tile's left and right edges meet without a seam.
 import { valueNoise } from '../../../helpers/terrainClasses';
-import { clamp } from '../../../numbers';
+import { clamp } from '../../../helpers/guards';
 import { SAND_TILE_HEIGHT, SAND_TILE_WIDTH } from './band';
 
 const BLOCK = 4;

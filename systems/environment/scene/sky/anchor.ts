@@ -2,7 +2,7 @@
 // point the underwater beams radiate from), the bird surface made ready for
 // this frame, and whether the shore and land layers run.
 
-import { finiteOrZero } from '../../../numbers';
+import { finiteOrZero } from '../../../helpers/guards';
 import { getSystem } from '../../../registry';
 import type { EnvironmentSystemApi, SunPosition } from '../../types';
 import type { SceneFrame } from '../frame';

@@ -3,7 +3,7 @@
 // the moon; then the water below the line. In the open ocean the water
 // alone fills the surface.
 
-import { finiteOrZero } from '../../../numbers';
+import { finiteOrZero } from '../../../helpers/guards';
 import { getSystem } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
 import type { Palette, SceneFrame } from '../frame';

@@ -1,7 +1,7 @@
 // The numbers of the sky band: star size and twinkle, the sun's two looks,
 // the moon's day scatter, glow, earthshine and rim, and the beam anchor.
 // Pure, so every rule is tested without a drawing surface.
-import { clamp } from '../../../numbers';
+import { clamp } from '../../../helpers/guards';
 
 /** The moon disc's radius in px. */
 export const MOON_RADIUS = 22;

@@ -1,7 +1,7 @@
 // Easing the three screen samples towards new targets from frame to frame, so
 // that a voyage or a biome border never switches the scenery at once, while a
 // jump across the globe shows the new place immediately.
-import { clamp, isFiniteNumber } from '../../../numbers';
+import { clamp, isFiniteNumber } from '../../../helpers/guards';
 import type { BlendedTerrainState } from './types';
 
 /** The scene's world scale. */

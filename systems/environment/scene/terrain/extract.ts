@@ -3,7 +3,7 @@
 // shares always sum to 1.
 import { LAND_CLASSES, type LandTerrainType } from '../../../helpers/terrainClasses';
 import { OCEAN_CLASSES } from '../../../helpers/terrainProfiles';
-import { finiteOr } from '../../../numbers';
+import { finiteOr } from '../../../helpers/guards';
 import {
   DEFAULT_DEPTH_FACTOR,
   DEFAULT_ELEVATION,

@@ -1,7 +1,7 @@
 // Weights for any horizontal screen position, between the three samples. Called
 // for every vertex of the ground and the relief, so with an output record it
 // only writes numbers into it.
-import { isFiniteNumber } from '../../../numbers';
+import { isFiniteNumber } from '../../../helpers/guards';
 import type { BlendedTerrainState } from './types';
 
 type Weights<K extends string> = Record<K, number>;

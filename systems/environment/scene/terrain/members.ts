@@ -5,7 +5,7 @@
 import { LAND_CLASSES } from '../../../helpers/terrainClasses';
 import type { OceanTerrainProfile, TerrainProfile } from '../../../helpers/terrainProfiles';
 import { getOceanTerrainProfile, getTerrainProfile, OCEAN_CLASSES } from '../../../helpers/terrainProfiles';
-import { finiteOrZero } from '../../../numbers';
+import { finiteOrZero } from '../../../helpers/guards';
 import { read } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
 import { reportLayerFailure } from '../painter/guard';

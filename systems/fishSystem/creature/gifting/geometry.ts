@@ -2,7 +2,7 @@
 // pedestal, as plain numbers: the side it leaves on, the curve, the eased
 // progress, the hop of a walking bird, the fit into the pedestal and the clip
 // to the dialog. The page code in ./page reads the rectangles and writes styles.
-import { clamp } from '../../../numbers';
+import { clamp } from '../../../helpers/guards';
 import type { GiftingCurve, Point } from '../types';
 
 export const FLIGHT_MS = 1450;

@@ -2,7 +2,7 @@
 // send-gift dialog, round a curve that passes behind the dialog and then in
 // front of it, and rests on the pedestal until the gift is sent or called off.
 import { monotonicNow, uniform } from '../../../creatureClock';
-import { isFiniteNumber } from '../../../numbers';
+import { isFiniteNumber } from '../../../helpers/guards';
 import { setSpriteDisplay } from '../spriteDisplay';
 import type { FrameContext, RectLike, StageFish } from '../types';
 import {

@@ -1,7 +1,7 @@
 // What the gift choreography reads of the page and writes to it. The dialog and
 // its pedestal may move, scroll or resize at any time, so their rectangles are
 // read afresh whenever they are needed; styles are written only on a change.
-import { isFiniteNumber } from '../../../numbers';
+import { isFiniteNumber } from '../../../helpers/guards';
 import { isFloorLayerCreature } from '../construction';
 import { frameSystem, frameViewport } from '../frameMemo';
 import { isBirdWalker } from '../movement/identity';

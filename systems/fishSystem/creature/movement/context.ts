@@ -1,7 +1,7 @@
 // The time step and the rest of what every step of a fish's frame knows.
 
 import { now } from '../../../creatureClock';
-import { clamp, isFiniteNumber } from '../../../numbers';
+import { clamp, isFiniteNumber } from '../../../helpers/guards';
 import { call } from '../../../registry';
 import { frameSystem, oncePerFrame } from '../frameMemo';
 import { isTantrumActive, tantrumCoordinator } from '../tantrum';

@@ -1,7 +1,7 @@
 // Whether a resident's home is on the current screen.
 
 import type { LatLon } from '../../../game/state';
-import { isFiniteNumber } from '../../../numbers';
+import { isFiniteNumber } from '../../../helpers/guards';
 import { call } from '../../../registry';
 import type { StageFish } from '../types';
 import { currentVisitScene, gameState, type SceneRecord, viewportWidth } from './stage';

@@ -2,7 +2,7 @@
 // the visited scene on show.
 
 import type { GameState } from '../../../game/state';
-import { isFiniteNumber } from '../../../numbers';
+import { isFiniteNumber } from '../../../helpers/guards';
 import { frameSystem, frameViewport } from '../frameMemo';
 import { isRecord } from './values';
 

@@ -2,7 +2,7 @@
 // and a departure.
 
 import { uniform } from '../../../creatureClock';
-import { isFiniteNumber } from '../../../numbers';
+import { isFiniteNumber } from '../../../helpers/guards';
 import { giftingFrame } from '../gifting';
 import type { FrameContext, StageFish } from '../types';
 import { viewportWidth } from './stage';

@@ -1,7 +1,7 @@
 // Which fish are culled or hidden this frame, and showing them again.
 
 import { isGiftTrailActive } from '../../../helpers/effects/palettes';
-import { isFiniteNumber } from '../../../numbers';
+import { isFiniteNumber } from '../../../helpers/guards';
 import { frameSystem } from '../frameMemo';
 import { setSpriteDisplay, spriteDisplay } from '../spriteDisplay';
 import type { FrameContext, StageFish } from '../types';

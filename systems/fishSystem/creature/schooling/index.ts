@@ -3,7 +3,7 @@
 // together and its members apart, food, and the speed limit. The rules take
 // plain values; the functions that touch the fish only read and write it.
 
-import { isFiniteNumber } from '../../../numbers';
+import { isFiniteNumber } from '../../../helpers/guards';
 import { applyBounds } from '../bounds';
 import { applyTantrumReactions } from '../tantrumReactions';
 import type { FrameContext, StageFish } from '../types';

@@ -2,7 +2,7 @@
 
 import { uniform } from '../../../creatureClock';
 import { getSwimCeilingY } from '../../../helpers/placement';
-import { isFiniteNumber } from '../../../numbers';
+import { isFiniteNumber } from '../../../helpers/guards';
 import { widthOf } from '../bounds';
 import { frameSystem } from '../frameMemo';
 import type { FrameContext, Point, StageFish } from '../types';

@@ -2,7 +2,7 @@
 // swell, its tilt, and the narrowing spiral it dives along. Plain values in and
 // out, so the shape can be checked without a page.
 
-import { clamp } from '../../../numbers';
+import { clamp } from '../../../helpers/guards';
 import type { BowlSpiral, Point } from '../types';
 
 /** One and a quarter turns. */

@@ -4,7 +4,7 @@
 // waiting.
 
 import { monotonicNow } from '../../../creatureClock';
-import { isFiniteNumber } from '../../../numbers';
+import { isFiniteNumber } from '../../../helpers/guards';
 import { call } from '../../../registry';
 import type { FrameContext, Point, StageFish } from '../types';
 import { easedPitch, planBowlSpiral, spiralPoint, spiralProgress, swellSpeed } from './bowlSpiral';

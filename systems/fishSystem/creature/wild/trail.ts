@@ -10,7 +10,7 @@ import {
   isWildVisitorEligible,
   sparkleIntervalOf,
 } from '../../../helpers/effects/palettes';
-import { finiteOr, finiteOrZero, isFiniteNumber } from '../../../numbers';
+import { finiteOr, finiteOrZero, isFiniteNumber } from '../../../helpers/guards';
 import { frameSystem } from '../frameMemo';
 import { isTravelingSchoolFish, traitsOf } from '../movement/identity';
 import { gameState, viewportHeight, viewportWidth } from '../movement/stage';

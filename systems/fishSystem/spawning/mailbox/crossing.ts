@@ -2,7 +2,7 @@
 // it enters, how fast it cruises and the point from which it dives, plus what
 // it carries of the gift and of its holding-pen entry. Plain values in and out.
 
-import { isFiniteNumber } from '../../../numbers';
+import { isFiniteNumber } from '../../../helpers/guards';
 import type { CreatureTraits, Point } from '../../creature/types';
 import { PEN_BUTTON_ID } from '../../creature/wild/mailbox';
 

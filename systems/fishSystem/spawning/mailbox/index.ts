@@ -4,7 +4,7 @@
 // The swim itself is the wild steering's (creature/wild/mailbox.ts).
 
 import { monotonicNow, now, uniform } from '../../../creatureClock';
-import { isFiniteNumber } from '../../../numbers';
+import { isFiniteNumber } from '../../../helpers/guards';
 import { getSystem } from '../../../registry';
 import { setSpriteDisplay } from '../../creature/spriteDisplay';
 import type { StageFish } from '../../creature/types';

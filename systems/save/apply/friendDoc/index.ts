@@ -4,6 +4,7 @@
 // game's own markers, and every list and text is held to a size the stage can
 // carry. The result is a detached copy; the document given is never changed.
 import { copyData } from '../../choosing/shape';
+import type { SaveDoc } from '../../types';
 import { sanitizeAvatar, sanitizeCreatureList } from './creatures';
 import { sanitizeHomes } from './homes';
 import {
@@ -28,13 +29,13 @@ export { isAssetImagePath } from './images';
 
 const AVATAR_FIELDS = ['avatar', 'oceanAvatar', 'landAvatar'] as const;
 
-function detachedCopy(doc: unknown): DocRecord {
+function detachedCopy(doc: SaveDoc): DocRecord {
   if (!isRecord(doc)) return {};
   const copy = copyData(doc) ?? jsonCopy(doc);
   return isRecord(copy) ? copy : {};
 }
 
-function jsonCopy(doc: DocRecord): unknown {
+function jsonCopy(doc: SaveDoc): unknown {
   try {
     return JSON.parse(JSON.stringify(doc));
   } catch {
@@ -91,7 +92,7 @@ function cleanGroups(doc: DocRecord): void {
  * colours or markers, bad positions and non-records are gone, and every list
  * and text is cut to its bound. Anything but a record gives an empty document.
  */
-export function sanitizeVisitedDoc(doc: Record<string, unknown>): Record<string, unknown> {
+export function sanitizeVisitedDoc(doc: SaveDoc): SaveDoc {
   try {
     const copy = detachedCopy(doc);
     cleanNames(copy);

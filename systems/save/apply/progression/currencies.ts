@@ -1,6 +1,7 @@
 // Pearls, shells, bubbles, the fed tally and the redeemed gift codes. Currencies
 // only rise on a merging apply; redeemed codes are remembered for the page.
 import { getSystem } from '../../../registry';
+import { rememberRedeemedCodes } from '../../inbox/handled';
 import { pruneRedeemedGifts } from '../../serializers';
 import { type AnyRecord, docNumber, isNumber, isRecord, type ProgressionContext } from './context';
 
@@ -33,9 +34,8 @@ export function redeemedGiftsFor(incoming: AnyRecord, running: unknown, keepRunn
 }
 
 function rememberCodes(codes: string[]): void {
-  const known = getSystem('SaveSystem')?._redeemedCodes;
-  if (!(known instanceof Set)) return;
-  for (const code of codes) known.add(code);
+  const save = getSystem('SaveSystem');
+  if (save) rememberRedeemedCodes(save, codes);
 }
 
 export function applyCurrencies(context: ProgressionContext): void {

@@ -5,7 +5,7 @@ import { hideSprite } from '../../../fishSystem/creature/movement/visibility';
 import type { StageFish } from '../../../fishSystem/creature/types';
 import { getDateBasedEggEventDate } from '../../../helpers/dailySeeds';
 import { getFishPhoneScale } from '../../../helpers/identity';
-import { isFiniteNumber } from '../../../numbers';
+import { isFiniteNumber } from '../../../helpers/guards';
 import { call, getSystem } from '../../../registry';
 import { isCreatureId } from '../../serializers';
 import { isAdultStarter } from './records';

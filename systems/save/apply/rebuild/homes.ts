@@ -1,5 +1,5 @@
 // What the rebuild needs to know of home records.
-import { isFiniteNumber } from '../../../numbers';
+import { isFiniteNumber } from '../../../helpers/guards';
 import { type AnyRecord, isRecord } from './values';
 
 /** Homes on land where birds roost; fish never live there. */

@@ -4,7 +4,7 @@
 // date from the record.
 import { showSprite } from '../../../fishSystem/creature/movement/visibility';
 import type { StageFish } from '../../../fishSystem/creature/types';
-import { isFiniteNumber } from '../../../numbers';
+import { isFiniteNumber } from '../../../helpers/guards';
 import { isCreatureId } from '../../serializers';
 import { cullWhenHomeAway } from './create';
 import { keyOf, type SchoolPool, takeFromPool } from './pool';

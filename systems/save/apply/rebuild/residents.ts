@@ -2,7 +2,7 @@
 // school tied to that home, once.
 import type { StageFish } from '../../../fishSystem/creature/types';
 import { normalizeRetiredStarterRecord } from '../../../helpers/creatureRecords';
-import { isFiniteNumber } from '../../../numbers';
+import { isFiniteNumber } from '../../../helpers/guards';
 import { call } from '../../../registry';
 import { ensureCreatureId, isCreatureId } from '../../serializers';
 import { isBirdRecord } from './birds';

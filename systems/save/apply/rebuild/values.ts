@@ -2,7 +2,7 @@
 // the cloud or a friend, so every field is read defensively.
 import type { FishConstructor } from '../../../fishSystem/types';
 import type { GameState } from '../../../game/state';
-import { isFiniteNumber } from '../../../numbers';
+import { isFiniteNumber } from '../../../helpers/guards';
 import { getSystem, read } from '../../../registry';
 import { type AnyRecord, isRecord } from '../../serializers/shared';
 

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { isAuthenticatedId, isGuestId, isValidPlayerId } from './ids';
 import { HostSettings } from '../config/hostSettings';
+import {
+  isCloudAccountSchoolId,
+  isFacebookAccountId,
+  isFacebookSchoolId,
+  isGuestSchoolId,
+  isPlayerIdText,
+  isValidGuestId,
+  isValidPlayerId,
+} from './schoolIds';
 
 const APP_ID = HostSettings.INSTANT_GAMES_APP_ID;
 const digits = (count: number) => '1'.repeat(count);
@@ -34,8 +42,8 @@ describe('school id forms', () => {
     ['a number', 12345678, 'neither'],
     ['null', null, 'neither'],
   ])('%s is %s', (_label, id, kind) => {
-    expect(isAuthenticatedId(id)).toBe(kind === 'account');
-    expect(isGuestId(id)).toBe(kind === 'guest');
+    expect(isCloudAccountSchoolId(id)).toBe(kind === 'account');
+    expect(isValidGuestId(id)).toBe(kind === 'guest');
   });
 });
 
@@ -52,5 +60,43 @@ describe('Instant Games player ids', () => {
     [null, false],
   ])('%j is valid: %s', (id, expected) => {
     expect(isValidPlayerId(id)).toBe(expected);
+  });
+});
+
+describe('the two guest tests', () => {
+  // The platform resolves only guest ids it would make; the save counts any guest form as local only.
+  it.each([
+    ['a shell guest id', `ios_guest_${letters(6)}`, true, true],
+    ['the frame placeholder', 'school_guest', true, true],
+    ['the unauthenticated iOS form', 'unauthenticated_ios', true, true],
+    ['the shell fallback', 'ios_guest_local', false, true],
+    ['a guest prefix with a short tail', 'android_guest_9', false, true],
+    ['the frame placeholder with a tail', 'school_guest42', false, true],
+    ['empty text', '', false, true],
+    ['a number', 42, false, true],
+    ['an account', `fb_${digits(8)}`, false, false],
+    ['a web realm', 'school_0f8fad5b-d9cb-469f-a165-70867728950e', false, false],
+  ])('%s: a valid guest id %s, a guest school id %s', (_label, id, valid, guestSchool) => {
+    expect(isValidGuestId(id)).toBe(valid);
+    expect(isGuestSchoolId(id)).toBe(guestSchool);
+  });
+});
+
+describe('exact and trimmed account forms', () => {
+  it.each([
+    [`fb_${digits(8)}`, true, true],
+    [` fb_${digits(8)} `, false, true],
+    [`fb_${APP_ID}`, false, false],
+  ])('%j is an account id as it stands: %s, once trimmed: %s', (id, exact, trimmed) => {
+    expect(isFacebookAccountId(id)).toBe(exact);
+    expect(isFacebookSchoolId(id)).toBe(trimmed);
+  });
+
+  it.each([
+    [` ${digits(11)} `, true],
+    [12345678901, false],
+    [null, false],
+  ])('player id %j counts as text: %s', (id, expected) => {
+    expect(isPlayerIdText(id)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
-// Random ids for new school ids and simulated sign-ins. Kept here rather than
-// borrowed from Helpers, which reaches this system and not the other way round.
+// Random ids for new school ids and simulated sign-ins, from the platform's
+// crypto where the page has it.
 
 function randomBytes(count: number): Uint8Array {
   const bytes = new Uint8Array(count);
