@@ -8,7 +8,12 @@ import { defineConfig, type UserConfig } from 'vite';
  * The bundle of `entry` (a file in `scriptDir`, one of scripts/*) written to
  * `outDir` (from the repository root) under the entry's name with `extension`.
  */
-export function viteScriptConfig(scriptDir: string, entry: string, outDir: string, extension = '.js'): UserConfig {
+export function viteScriptConfig(
+  scriptDir: string,
+  entry: string,
+  outDir: string,
+  extension = '.js',
+): UserConfig {
   const root = resolve(scriptDir, '../..');
   return defineConfig({
     root,

@@ -1,8 +1,10 @@
 // The one place where systems find each other by name. Each system registers
-// itself when its module loads; a caller never imports another system's module,
-// so load order and cycles never matter. Every registered system is also a page
+// itself when its module loads; a caller reaches another system's live object
+// only through here, so load order never matters. Plain functions, rules,
+// tables and types (the helpers among them) are imported from their modules
+// instead. Every registered system, and the Helpers object, is also a page
 // global of the same name, because the page's controls and the native shells
-// call systems by name.
+// call them by name.
 import type { SystemMap } from './contracts';
 
 export type SystemName = keyof SystemMap;

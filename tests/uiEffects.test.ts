@@ -165,7 +165,10 @@ describe('thank-you hearts and a friend feeding', () => {
       // A rise moved past its end reports it on the display's next frame.
       await page.waitForFunction(() =>
         (window as unknown as HeartsWindow).__hearts.rising.every((heart) => {
-          const risen = heart.getAnimations().every((rise) => rise.effect?.getComputedTiming().progress === null);
+          const risen = heart.getAnimations().some((rise) => {
+            const end = Number(rise.effect?.getComputedTiming().endTime);
+            return Number(rise.currentTime) >= end;
+          });
           return !(risen && heart.isConnected);
         }),
       );

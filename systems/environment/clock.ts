@@ -2,8 +2,9 @@
 // device clock unless a tester shifted it by days or froze it at an instant;
 // the hour control pins the solar hour for the whole world. None of it is
 // saved: a reload starts on the live device clock.
-import { DEG, MS_PER_DAY } from '../helpers/skyGeometry';
+
 import { finiteOrZero, isValidDate } from '../helpers/guards';
+import { DEG, MS_PER_DAY } from '../helpers/skyGeometry';
 
 export { finiteOrZero, isValidDate };
 

@@ -3,8 +3,9 @@
 // of day, the stars, the Selene rules and the menu theme; the per-frame backdrop
 // painting joins the same object with its own system. Members are listed in the
 // order the object declares them.
-import { solarDeclination } from '../helpers/skyGeometry';
+
 import { isValidDate } from '../helpers/guards';
+import { solarDeclination } from '../helpers/skyGeometry';
 import { read, register } from '../registry';
 import {
   debugAddDays,

@@ -1,6 +1,8 @@
 // The moon for an instant and a position: its phase from a mean lunar month,
 // the phase's name, the full-moon test, the lit limb, the brightness of its
 // lit part and its point on the sky band.
+
+import { clamp, finiteOr } from '../helpers/guards';
 import {
   AXIAL_TILT_DEG,
   altitudeSine,
@@ -9,7 +11,6 @@ import {
   MS_PER_DAY,
   seasonalAngleDeg,
 } from '../helpers/skyGeometry';
-import { clamp, finiteOr } from '../helpers/guards';
 import { clampUnit, DRAWN_MIN_SIN_ALT, type SkyClock, skyBandX, skyBandY, solarTime } from './sun';
 import type { LunarPhase, MoonPosition } from './types';
 

@@ -1,11 +1,28 @@
-import { describe, expect, it } from 'vitest';
-import { getSystem } from '../registry';
+import { describe, expect, it, vi } from 'vitest';
+import { pageGlobal } from '../registry';
 import { Helpers } from './index';
+import { isReliefReady } from './relief';
+import { getLakeAt } from './shores';
+import { terrainCaches } from './terrainCaches';
 
 describe('Helpers', () => {
   it('is one instance, registered and published as a page global', () => {
-    expect(getSystem('Helpers')).toBe(Helpers);
-    expect((globalThis as Record<string, unknown>).Helpers).toBe(Helpers);
+    expect(pageGlobal('Helpers')).toBe(Helpers);
+  });
+
+  it('shows the helpers’ own state, so the page and the imported functions see the same values', () => {
+    vi.stubGlobal('Config', { Lakes: [{ id: 'tahoe', name: 'Tahoe', lat: 39.1, lon: -120.04, cells: [] }] });
+    Helpers._lakeAtCache.clear();
+    getLakeAt(39.1, -120.04);
+    expect(Helpers._lakeAtCache.size).toBe(1);
+    const swapped = new Map();
+    Helpers._terrainProfileCache = swapped;
+    expect(terrainCaches._terrainProfileCache).toBe(swapped);
+    expect(isReliefReady()).toBe(false);
+    Helpers._etopoReady = true;
+    expect(isReliefReady()).toBe(true);
+    Helpers._etopoReady = false;
+    vi.unstubAllGlobals();
   });
 
   it('starts with empty effect stores and no colour surface', () => {

@@ -3,8 +3,9 @@
 // seabed band and of the band travelling creatures swim in. The rules are pure
 // over plain values; the members wire in the caches and the shore, lake and
 // swim-ceiling tests of the other Helpers modules through the registry.
-import { clamp, isFiniteNumber } from './guards';
+
 import { isPolarClime } from './geography';
+import { clamp, isFiniteNumber } from './guards';
 import { getSwimCeilingY } from './placement';
 import { getEtopoRGB, getEtopoWaterRGB } from './relief';
 import { bucketKey, isFreshwater, isNearShore, storeBounded } from './shores';

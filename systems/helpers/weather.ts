@@ -2,9 +2,9 @@
 // open ocean near the longitude of solar noon for a new or displaced school.
 import type { GameState, LatLon, WeatherRecord } from '../game/state';
 import { localText } from '../localText';
-import { clamp } from './guards';
 import { call, getSystem, read } from '../registry';
 import { gameClockNow } from './dates';
+import { clamp } from './guards';
 import { getLakeAt, wrapLongitudeOnce } from './shores';
 import { altitudeSine, DEG, hourAngleOf, solarDeclination, solarTimeOfUtc, utcHoursOf } from './skyGeometry';
 

@@ -1,8 +1,9 @@
 // Is this page the Instant Games frame? The shells never are; a framed page,
 // a page on the platform's own domains or one opened with the platform's
 // signed query values is; the SDK's own answer decides the rest.
-import { isNativeShell } from '../platform/hosts';
+
 import { HostSettings } from '../config/hostSettings';
+import { isNativeShell } from '../platform/hosts';
 import { hostPage } from './page';
 
 const FRAME_QUERY_KEYS = ['instant_game_player_id', 'signed_player_info', 'signed_request'] as const;

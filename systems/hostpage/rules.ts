@@ -1,8 +1,9 @@
 // Reading the Instant Games player's identity out of what the host frame and
 // the SDK hand the page: signed texts, records, lists. Pure functions; the page
 // scripts wire them to the page's globals.
-import { cleanPlayerId, isValidPlayerId } from '../helpers/schoolIds';
+
 import { HostSettings } from '../config/hostSettings';
+import { cleanPlayerId, isValidPlayerId } from '../helpers/schoolIds';
 
 /** Nested records the host wraps its payloads in, searched in this order. */
 const NESTED_FIELDS = ['data', 'content', 'shield_init_data', 'zero_permission_data', '$1'] as const;

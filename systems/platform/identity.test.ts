@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HostSettings } from '../config/hostSettings';
 import {
   getAuthState,
   getSchoolId,
@@ -9,7 +10,6 @@ import {
   setSessionProof,
   signOut,
 } from './identity';
-import { HostSettings } from '../config/hostSettings';
 import { contentsOf, FIXED_UUID, failingStorage, fakeIdentity, memoryStorage } from './testSupport';
 import type { HostFlags } from './types';
 

@@ -203,7 +203,8 @@ export function getSchoolId(state: IdentityState, context: IdentityContext): str
   const shell = shellKind(context.host);
   const remembered = state._cachedSchoolId;
   // A shell trusts a remembered id only in a form it can resolve to again.
-  if (remembered && (!shell || isCloudAccountSchoolId(remembered) || isValidGuestId(remembered))) return remembered;
+  if (remembered && (!shell || isCloudAccountSchoolId(remembered) || isValidGuestId(remembered)))
+    return remembered;
   if (shell) return shellSchoolId(state, context, shell);
   return webSchoolId(state, context);
 }

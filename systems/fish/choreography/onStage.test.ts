@@ -9,7 +9,7 @@ import { frameStep } from '../../fishSystem/creature/movement';
 import { makeFish, useFrameStage, useHouses } from '../../fishSystem/creature/movement/testStage';
 import type { StageFish } from '../../fishSystem/creature/types';
 import { getSystem } from '../../registry';
-import type { SpeciesPersonality } from '../types';
+import type { SpeciesCreature, SpeciesPersonality } from '../types';
 import { KissCoordinator } from './coordinator';
 import { HEART_CLASS } from './heart';
 import { maggieHooks } from './maggie';
@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 
 /** A school Maggie of the frame stage with her sprite on the page. */
-function maggie(fields: Partial<StageFish> = {}): StageFish {
+function maggie(fields: Partial<SpeciesCreature> = {}): SpeciesCreature {
   const fish = makeFish({ name: 'Maggie', filename: 'Maggie.svg', personality, y: 300, ...fields });
   document.body.appendChild(fish.element);
   fish.resetAITarget = vi.fn(() => {

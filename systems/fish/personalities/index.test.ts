@@ -3,6 +3,7 @@ import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { register, resetRegistryForTests } from '../../registry';
 import { buildFishDefinitions } from '../catalogue';
 import { SPECIES_CONFIG, SPECIES_SCHOOL_CAPS } from '../roster';
+import type { SpeciesBehaviourFields } from '../behaviourFields';
 import type { SpeciesCreature } from '../types';
 import { hooksOf, PERSONALITIES, type SpeciesWithHooks } from '.';
 
@@ -162,7 +163,7 @@ describe('the inits', () => {
     expect(initialised(species)).toEqual({ ...BASE, ...fields });
   });
 
-  it.each<[SpeciesWithHooks, string, number, number]>([
+  it.each<[SpeciesWithHooks, keyof SpeciesBehaviourFields, number, number]>([
     ['Tony', 'nextTeaseTime', 15, 35],
     ['Zoe', 'nextSpinTime', 3, 8],
     ['Loretta', 'nextDashTime', 10, 25],

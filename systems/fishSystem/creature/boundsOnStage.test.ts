@@ -8,7 +8,7 @@ import { joeyPersonality } from '../../fish/characters/joey';
 import { getSystem, register } from '../../registry';
 import { frameStep } from './movement';
 import { makeFish, useFrameStage } from './movement/testStage';
-import type { StageFish } from './types';
+import type { JoeyCreature } from '../../fish/characters/fields';
 
 vi.mock('./draw', () => ({ drawFish: vi.fn() }));
 
@@ -25,9 +25,9 @@ beforeEach(() => {
   register('MapSystem', { isTraveling: true, travelDirection: 1 } as never);
 });
 
-function sailingJoey(): StageFish {
+function sailingJoey(): JoeyCreature {
   const state = getSystem('Game')?.state as unknown as Record<string, unknown>;
-  const joey = makeFish({
+  const joey: JoeyCreature = makeFish({
     name: 'Joey',
     filename: 'Joey.svg',
     size: 100,
@@ -43,7 +43,7 @@ function sailingJoey(): StageFish {
   return joey;
 }
 
-function runFrames(joey: StageFish, count: number): void {
+function runFrames(joey: JoeyCreature, count: number): void {
   for (let frame = 0; frame < count && joey.joeySpecialState !== 'peck_floor'; frame += 1) {
     at += 16;
     frameStep(joey, 1);

@@ -1,5 +1,7 @@
 // Special and event spawns: one secret, rainbow, hybrid or mythic visitor at a
 // time, outside the regular wild spawning, and the gate for developer actions.
+
+import { isDevelopmentBuild } from '../../config/hostSettings';
 import { now, uniform } from '../../creatureClock';
 import { getRandomColor } from '../../helpers/colorMath';
 import { getCountryFlagVariant } from '../../helpers/countryFlags';
@@ -8,7 +10,6 @@ import { escapeHtml } from '../../helpers/escape';
 import { calculateDistance } from '../../helpers/geography';
 import { getSeleneHybridNums } from '../../helpers/seleneLooks/params';
 import { localText } from '../../localText';
-import { isDevelopmentBuild } from '../../config/hostSettings';
 import { call, getSystem, pageFlag, read } from '../../registry';
 import type { CreatureTraits, StageFish } from '../creature/types';
 import type { FishSystemApi } from '../types';

@@ -3,7 +3,6 @@
 // is faint and small against dark water or a night sky, strong and wide against
 // bright shallows or a day sky.
 
-import { clamp, finiteOr, isFiniteNumber } from '../guards';
 import {
   type BandPalette,
   bandBlendFor,
@@ -12,6 +11,7 @@ import {
   type SkyBand,
   WATER_GRADIENT_STOPS,
 } from '../bandPalettes';
+import { clamp, finiteOr, isFiniteNumber } from '../guards';
 import { heightOr720 } from './measure';
 import type { BackdropPalette, BirdGlowLighting, FishGlowLighting, Rgb, TintSample } from './types';
 

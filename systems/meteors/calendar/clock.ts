@@ -2,8 +2,8 @@
 // the UTC formula and the state's time of day standing in when it is absent.
 
 import { now } from '../../creatureClock';
-import { createWarnOnce } from '../../helpers/warnOnce';
 import { isValidDate } from '../../helpers/guards';
+import { createWarnOnce } from '../../helpers/warnOnce';
 import { call } from '../../registry';
 import { utcSolarTime } from './radiant';
 import type { MeteorPosition } from './types';

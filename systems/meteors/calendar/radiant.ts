@@ -1,6 +1,8 @@
 // Where a shower's radiant stands on the sky band: the star field's projection
 // (pole-centred, same scale and horizon threshold), so a radiant lands on the
 // very point of a star with its right ascension and declination.
+
+import { finiteOr } from '../../helpers/guards';
 import {
   altitudeSine,
   celestialPole,
@@ -11,7 +13,6 @@ import {
   solarTimeOfUtc,
   utcHoursOf,
 } from '../../helpers/skyGeometry';
-import { finiteOr } from '../../helpers/guards';
 import type { MeteorPosition, MeteorShower, RadiantInfo } from './types';
 
 /** With nothing to place, the radiant hangs above the top centre, notionally up. */

@@ -62,7 +62,7 @@ function moveToDaylight(run: ApplyRun): void {
   const location = typeof name === 'string' && name !== '' ? name : 'Ocean Waters';
   run.state.coords = coords;
   run.state.location = location;
-  if (has('Helpers', 'getBiome')) run.state.biome = getBiome(coords.lat, coords.lon);
+  run.state.biome = getBiome(coords.lat, coords.lon);
   // The caller stores the document after the apply, so it must carry the move too.
   run.doc.coords = { lat: coords.lat, lon: coords.lon };
   run.doc.location = location;

@@ -2,8 +2,8 @@
 // signs in to a cloud account through the local token server on port 3000,
 // without a host credential. Release builds and any other host never try it.
 import type { CloudAuth } from '../../cloud/types';
-import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { isDevelopmentBuild, isLoopbackHost } from '../../config/hostSettings';
+import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { currentUserOf } from '../guards';
 import type { AuthOutcome, SaveSystemApi } from '../types';
 import { redact } from './redact';

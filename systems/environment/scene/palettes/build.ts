@@ -10,8 +10,8 @@ import {
   SKY_PALETTES,
   WATER_GRADIENT_STOPS,
 } from '../../../helpers/bandPalettes';
-import { altitudeSine, hourAngleOf } from '../../../helpers/skyGeometry';
 import { finiteOrZero } from '../../../helpers/guards';
+import { altitudeSine, hourAngleOf } from '../../../helpers/skyGeometry';
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
 import { blendGround, blendPalette, DEFAULT_SIN_ALT, nightDarknessFor, rgbColor } from './blend';

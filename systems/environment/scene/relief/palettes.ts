@@ -1,7 +1,8 @@
 // Colours of the two relief silhouettes per biome and hour. A layer's colour is
 // the share-weighted sum over the biomes at the centre of the screen.
-import { LAND_CLASSES, type LandTerrainType } from '../../../helpers/terrainClasses';
+
 import { isFiniteNumber } from '../../../helpers/guards';
+import { LAND_CLASSES, type LandTerrainType } from '../../../helpers/terrainClasses';
 import type { TerrainWeights } from '../../types';
 
 export type ReliefColourMode = 'night' | 'golden' | 'day';

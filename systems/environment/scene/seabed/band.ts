@@ -2,8 +2,8 @@
 // headroom of the distant relief behind it, the scroll of the sand and the
 // text keys under which its off-screen surfaces are kept.
 import { FALLBACK_GROUND_RGB } from '../../../helpers/bandPalettes';
-import { OCEAN_CLASSES, type OceanClassWeights, seabedGroundHeight } from '../../../helpers/terrainProfiles';
 import { clamp, isFiniteNumber } from '../../../helpers/guards';
+import { OCEAN_CLASSES, type OceanClassWeights, seabedGroundHeight } from '../../../helpers/terrainProfiles';
 
 export const SAND_TILE_WIDTH = 512;
 export const SAND_TILE_HEIGHT = 128;

@@ -2,13 +2,13 @@
 // Height, outline and tint are weighted sums over the seabed shares around the
 // player, so a voyage across shelf, ridge or trench never switches the look.
 
+import { clamp, isFiniteNumber } from '../../../helpers/guards';
 import {
   OCEAN_CLASSES,
   type OceanClassWeights,
   type OceanTerrainProfile,
   type OceanTerrainType,
 } from '../../../helpers/terrainProfiles';
-import { clamp, isFiniteNumber } from '../../../helpers/guards';
 import type { OceanWeights } from '../../types';
 import { OCEAN_SCRATCH_RELIEF_HEIGHT, OCEAN_WEIGHT_DEFAULTS } from '../terrain/types';
 import type { OceanBlend, RenderOceanTerrainHorizon, SeafloorHost } from './types';

@@ -1,9 +1,10 @@
 // Weight records from terrain profiles. A profile with its own class weights
 // keeps them; an older or partial profile falls back to one pure class, so the
 // shares always sum to 1.
+
+import { finiteOr } from '../../../helpers/guards';
 import { LAND_CLASSES, type LandTerrainType } from '../../../helpers/terrainClasses';
 import { OCEAN_CLASSES } from '../../../helpers/terrainProfiles';
-import { finiteOr } from '../../../helpers/guards';
 import {
   DEFAULT_DEPTH_FACTOR,
   DEFAULT_ELEVATION,

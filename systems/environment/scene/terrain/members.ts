@@ -2,10 +2,10 @@
 // waterline, seabed below it. Profiles come from Helpers by name; without them
 // every sample falls back to one pure class.
 
+import { finiteOrZero } from '../../../helpers/guards';
 import { LAND_CLASSES } from '../../../helpers/terrainClasses';
 import type { OceanTerrainProfile, TerrainProfile } from '../../../helpers/terrainProfiles';
 import { getOceanTerrainProfile, getTerrainProfile, OCEAN_CLASSES } from '../../../helpers/terrainProfiles';
-import { finiteOrZero } from '../../../helpers/guards';
 import { read } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
 import { reportLayerFailure } from '../painter/guard';
