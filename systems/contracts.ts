@@ -107,12 +107,12 @@ export interface BirdSystemApi extends LoadOnceApi {
 export interface BirdOnStage {
   onTap?(): void; // the bird's tap reaction
   recruit?(): unknown; // joins the flock within its caps
-  isWild?: boolean;
+  isWild?: boolean; // not yet one of the player's birds
 }
 
 /** A chapter as the chapter engine hands it out; the map reads its id. */
 export interface QuestRecordLike {
-  id?: unknown;
+  id?: unknown; // the chapter id, a whole number
 }
 
 /** What the map reads of a chapter's status. */

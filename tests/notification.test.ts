@@ -1,9 +1,10 @@
 // The notice toast in the real page: replacement and timers, the action button,
 // the markup filter in the browser's own parser, and placement below the head-up.
-// Times are taken on the page's clock; timers may fire late under load, never early.
+// Times are taken on the page's clock, paused once the page is up: its timers run only
+// as the test moves it, so a loaded machine cannot make one fire late.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, openPage, openSite } from './harness';
+import { type GameSite, openPausedGame, openSite } from './harness';
 
 interface NoticeButton {
   label?: string;
@@ -30,8 +31,10 @@ type PageWindow = Window & {
 
 /** Timers never fire early; a little slack covers clock rounding. */
 const EARLY_SLACK_MS = 50;
-/** Generous room for a loaded machine; these tests never measure speed. */
+/** Room for the clock's steps while a fade is awaited; these tests never measure speed. */
 const LATE_SLACK_MS = 1500;
+/** The page clock's step while waiting for a fade. */
+const STEP_MS = 50;
 
 let site: GameSite;
 
@@ -45,8 +48,7 @@ afterAll(async () => {
 
 /** A booted page that records every fade of the notice and every action run. */
 async function bootedPage(): Promise<Page> {
-  const { page } = await openPage(site);
-  await page.waitForFunction(() => (window as unknown as PageWindow).Game._initialized === true);
+  const { page } = await openPausedGame(site);
   await page.evaluate(() => {
     const w = window as unknown as PageWindow;
     const notice = document.getElementById('notification') as HTMLElement;
@@ -73,10 +75,12 @@ async function showWithButton(page: Page, durationMs: number): Promise<number> {
 }
 
 async function nextFade(page: Page, count = 1): Promise<number[]> {
-  await page.waitForFunction((n) => (window as unknown as PageWindow).__fadedAt.length >= n, count, {
-    timeout: 12_000,
-  });
-  return page.evaluate(() => (window as unknown as PageWindow).__fadedAt);
+  for (let spent = 0; spent < 12_000; spent += STEP_MS) {
+    const fades = await page.evaluate(() => (window as unknown as PageWindow).__fadedAt);
+    if (fades.length >= count) return fades;
+    await page.clock.runFor(STEP_MS);
+  }
+  throw new Error(`no fade number ${count} within 12 s of page time`);
 }
 
 const actions = (page: Page) =>
@@ -91,15 +95,17 @@ async function centreOf(page: Page, selector: string): Promise<{ x: number; y: n
 describe('the notice toast', () => {
   it('a new notice replaces the old at once and fades on its own timer', async () => {
     const page = await bootedPage();
-    const shown = await page.evaluate(async () => {
+    const first = await page.evaluate(() => {
+      (window as unknown as PageWindow).Helpers.showNotification('<b>First</b>', 3000);
+      return document.getElementById('notification')?.textContent;
+    });
+    await page.clock.runFor(1000);
+    const shown = await page.evaluate((first) => {
       const w = window as unknown as PageWindow;
       const notice = document.getElementById('notification') as HTMLElement;
-      w.Helpers.showNotification('<b>First</b>', 3000);
-      const first = notice.textContent;
-      await new Promise((done) => setTimeout(done, 1000));
       w.Helpers.showNotification('Second', 3000);
       return { first, second: notice.textContent, opacity: notice.style.opacity, at: performance.now() };
-    });
+    }, first);
     expect([shown.first, shown.second, shown.opacity]).toEqual(['First', 'Second', '1']);
 
     const fades = await nextFade(page);
@@ -114,7 +120,7 @@ describe('the notice toast', () => {
     const page = await bootedPage();
     const shortShownAt = await showWithButton(page, 3000);
     expect(await page.textContent('.notif-action-btn')).toBe('Send Thank You');
-    await page.waitForTimeout(2000);
+    await page.clock.runFor(2000);
     await page.click('.notif-action-btn');
     const button = page.locator('.notif-action-btn');
     expect(await button.textContent()).toBe('❤️ Thanked');
@@ -127,7 +133,7 @@ describe('the notice toast', () => {
     expect(shortFade - shortShownAt).toBeGreaterThan(4200 - EARLY_SLACK_MS);
 
     const longShownAt = await showWithButton(page, 4000);
-    await page.waitForTimeout(400);
+    await page.clock.runFor(400);
     await page.click('.notif-action-btn');
     const fades = await nextFade(page, 2);
     expect(fades[1] - longShownAt).toBeGreaterThanOrEqual(4000 - EARLY_SLACK_MS);
@@ -146,7 +152,7 @@ describe('the notice toast', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.mouse.click(x, y);
-    await page.waitForTimeout(200);
+    await page.clock.runFor(200);
     expect(await actions(page)).toEqual(['button']);
 
     await showWithButton(page, 5000);
@@ -157,7 +163,7 @@ describe('the notice toast', () => {
       touchPoints: [{ x: start.x - 30, y: start.y }],
     });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(200);
+    await page.clock.runFor(200);
     expect(await actions(page)).toEqual(['button']);
     expect(await page.getAttribute('.notif-action-btn', 'class')).not.toContain('is-sent');
     await page.context().close();
@@ -287,9 +293,7 @@ describe('the notice markup filter in the browser', () => {
 describe('where the notice sits', () => {
   async function placed(page: Page) {
     // The second placement runs on the next frame, once the notice is laid out.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await page.clock.runFor(50);
     return page.evaluate(() => {
       const notice = (document.getElementById('notification') as HTMLElement).getBoundingClientRect();
       const stack = document.getElementById('xp-toast-container');

@@ -150,29 +150,6 @@ describe('thank-you hearts and a friend feeding', () => {
   it('a heart burst leaves nothing in the page after 6,180 ms, with or without its rise', async () => {
     const { page } = await openPausedGame(site);
     type HeartsWindow = EffectsWindow & { __hearts: { rising: HTMLElement[]; still: HTMLElement[] } };
-    // The page clock runs the hearts' timers; the rise, a style animation on the display's own
-    // clock, is held and moved to the same moment, so both keep one time however loaded the machine.
-    const at = async (ms: number) => {
-      await page.clock.runFor(ms - (await page.evaluate(() => performance.now())) + startedAt);
-      await page.evaluate(
-        (elapsed) => {
-          for (const heart of (window as unknown as HeartsWindow).__hearts.rising) {
-            for (const rise of heart.getAnimations()) rise.currentTime = elapsed;
-          }
-        },
-        ms,
-      );
-      // A rise moved past its end reports it on the display's next frame.
-      await page.waitForFunction(() =>
-        (window as unknown as HeartsWindow).__hearts.rising.every((heart) => {
-          const risen = heart.getAnimations().some((rise) => {
-            const end = Number(rise.effect?.getComputedTiming().endTime);
-            return Number(rise.currentTime) >= end;
-          });
-          return !(risen && heart.isConnected);
-        }),
-      );
-    };
     const startedAt = await page.evaluate(() => {
       const w = window as unknown as HeartsWindow;
       const ui = w.UISystem;
@@ -184,6 +161,25 @@ describe('thank-you hearts and a friend feeding', () => {
       w.__hearts = { rising, still };
       return performance.now();
     });
+    // The page clock runs the hearts' timers. The rise is a style animation on the display's own
+    // clock: it is held and moved to the same moment first, as its end comes before any timer's.
+    const at = async (ms: number) => {
+      await page.evaluate((elapsed) => {
+        for (const heart of (window as unknown as HeartsWindow).__hearts.rising) {
+          for (const rise of heart.getAnimations()) rise.currentTime = elapsed;
+        }
+      }, ms);
+      // A rise moved past its end reports it on the display's next frame.
+      await page.waitForFunction(() =>
+        (window as unknown as HeartsWindow).__hearts.rising.every((heart) => {
+          const risen = heart
+            .getAnimations()
+            .some((rise) => Number(rise.currentTime) >= Number(rise.effect?.getComputedTiming().endTime));
+          return !(risen && heart.isConnected);
+        }),
+      );
+      await page.clock.runFor(startedAt + ms - (await page.evaluate(() => performance.now())));
+    };
     const count = () => page.evaluate(() => document.querySelectorAll('.thank-you-floating-heart').length);
     await at(1500);
     const atStart = await page.evaluate(() => {
@@ -210,14 +206,14 @@ describe('thank-you hearts and a friend feeding', () => {
   });
 
   it('dropFriendFeedPellets(25) drops 10 pellets from about 18 % to 82 % of the width', async () => {
-    const page = await openGame();
-    const drop = await page.evaluate(async () => {
+    const { page } = await openPausedGame(site);
+    const planned = await page.evaluate(() => {
       const { UISystem, Game } = window as unknown as EffectsWindow;
       Game.state.isVisiting = false;
-      const width = Game.canvas?.width || innerWidth;
       // The frame step replaces the pellet list each frame and the school eats pellets; watch
       // every list the state holds, so each friend pellet is seen the moment it is added.
       const seen = new Map<object, { x: number; y: number; at: number }>();
+      (window as unknown as { __seen: typeof seen }).__seen = seen;
       const watch = (list: object[]) =>
         new Proxy(list, {
           set(target, key, value, receiver) {
@@ -235,8 +231,13 @@ describe('thank-you hearts and a friend feeding', () => {
           current = Array.isArray(list) ? watch(list) : list;
         },
       });
-      const planned = UISystem.dropFriendFeedPellets(25);
-      await new Promise((done) => setTimeout(done, 2900));
+      return UISystem.dropFriendFeedPellets(25);
+    });
+    await page.clock.runFor(2900);
+    const drop = await page.evaluate((planned) => {
+      const { Game } = window as unknown as EffectsWindow;
+      const width = Game.canvas?.width || innerWidth;
+      const seen = (window as unknown as { __seen: Map<object, { x: number; y: number; at: number }> }).__seen;
       const pellets = [...seen.values()];
       return {
         planned,
@@ -244,7 +245,7 @@ describe('thank-you hearts and a friend feeding', () => {
         minY: Math.min(...pellets.map((p) => p.y)),
         spanMs: pellets.length > 1 ? pellets[pellets.length - 1].at - pellets[0].at : 0,
       };
-    });
+    }, planned);
     expect(drop.planned).toBe(10);
     expect(drop.shares).toHaveLength(10);
     drop.shares.forEach((share, i) => {

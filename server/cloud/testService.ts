@@ -58,6 +58,11 @@ export interface TestService {
   close(): Promise<void>;
 }
 
+/** A custom token the service signs for a player owning the school. */
+export function ownerToken(service: CloudService, schoolId: string): string {
+  return service.issueCustomToken(schoolId, { schoolIds: [schoolId] });
+}
+
 /** Runs while the clock reads `hoursAgo` hours earlier, so tokens made inside are already stale. */
 export function inThePast<T>(hoursAgo: number, work: () => T): T {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -144,7 +149,7 @@ export async function startTestService(): Promise<TestService> {
     call,
     async player(schoolId) {
       const answer = await call('auth/custom', {
-        token: service.issueCustomToken(schoolId, { schoolIds: [schoolId] }),
+        token: ownerToken(service, schoolId),
       });
       return answer.body.idToken as string;
     },

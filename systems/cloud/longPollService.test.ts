@@ -3,7 +3,13 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import type { CloudService } from '../../server/cloud/index';
-import { NOTIFICATIONS, type ServedCloud, school, serveCloudService } from '../../server/cloud/testService';
+import {
+  NOTIFICATIONS,
+  ownerToken,
+  type ServedCloud,
+  school,
+  serveCloudService,
+} from '../../server/cloud/testService';
 import { memoryStorage } from '../testSupport';
 import { type CloudClient, type CloudError, createCloudClient, type DocChange } from './index';
 
@@ -64,7 +70,7 @@ describe.each([
       transport,
     });
     clients.push(made);
-    await made.auth.signInWithCustomToken(service.issueCustomToken(schoolId, { schoolIds: [schoolId] }));
+    await made.auth.signInWithCustomToken(ownerToken(service, schoolId));
     return made;
   }
 
@@ -97,9 +103,7 @@ describe.each([
       (error) => errors.push(error),
     );
     await vi.waitFor(() => expect(changes).toHaveLength(1));
-    await me.auth.signInWithCustomToken(
-      service.issueCustomToken('fb_7999999999', { schoolIds: ['fb_7999999999'] }),
-    );
+    await me.auth.signInWithCustomToken(ownerToken(service, 'fb_7999999999'));
     await vi.waitFor(() => expect(errors.map((error) => error.code)).toEqual(['permission-denied']));
   });
 

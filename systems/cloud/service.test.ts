@@ -4,6 +4,7 @@ import WebSocket from 'ws';
 import type { CloudService } from '../../server/cloud/index';
 import {
   NOTIFICATIONS,
+  ownerToken,
   PROJECT,
   type ServedCloud,
   school,
@@ -55,7 +56,7 @@ function client(storage = memoryStorage()): CloudClient {
 
 async function owner(schoolId: string, storage = memoryStorage()): Promise<CloudClient> {
   const made = client(storage);
-  await made.auth.signInWithCustomToken(service.issueCustomToken(schoolId, { schoolIds: [schoolId] }));
+  await made.auth.signInWithCustomToken(ownerToken(service, schoolId));
   return made;
 }
 

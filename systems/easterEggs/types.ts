@@ -1,14 +1,6 @@
 // The record types of the easter-egg catalogue: the secret colour variants of
 // species that breeding, the wild spawner and the recolouring look up by id.
 
-/** What a reader that knows only a few fields may hold of an egg row. */
-export interface EasterEggRow {
-  id: string; // such as "hope-peppermint"
-  eggName: string; // the variant creature's name, such as "Peppermint Hope"
-  eventDay?: string; // free text naming the egg's event, such as "Christmas (December 25)"
-  isDateBased?: boolean; // set where the event text alone does not tell
-  colors?: readonly string[]; // the egg's colours, from which each year's gradient is drawn
-}
 
 /** Where an egg creature lives: Avian eggs are spawned as birds. */
 export type EggRealm = 'Ocean' | 'Avian' | 'Amphibious';
@@ -52,6 +44,12 @@ export interface EasterEggDefinition extends EasterEggSource {
   isDateBased: boolean; // an edition egg of a dated event
   colors: readonly string[]; // the colours of `stops`, in the same order
 }
+
+/**
+ * An egg row as a reader takes it from the registry, where a stand-in may hold
+ * only some of the fields; readers test each field they use.
+ */
+export type EasterEggRow = Partial<EasterEggDefinition>;
 
 /** Rows by lower-case id, lower-case name and alias; it holds no other key. */
 export type EasterEggTable = Readonly<Record<string, EasterEggDefinition>>;

@@ -2,6 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../creatureClock';
 import { addFish, choreographSpeciesSchoolEntrance, recruitEvents, removeFish } from './membership';
 
+// The swim ceiling measures the page's bars.
+vi.mock('../helpers/placement', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../helpers/placement')>();
+  return { ...actual, getSwimCeilingY: vi.fn(() => 100) };
+});
+
 let state: Record<string, unknown>;
 let reportProgress: ReturnType<typeof vi.fn>;
 
@@ -22,10 +28,6 @@ beforeEach(() => {
   vi.stubGlobal('Game', { state });
   vi.stubGlobal('QuestSystem', { reportProgress });
   vi.stubGlobal('window', { innerWidth: 800 });
-  vi.stubGlobal('Helpers', {
-    isBirdCreature: (creature: Fixture) => creature.filename === 'Percy.svg',
-    getSwimCeilingY: () => 100,
-  });
 });
 
 afterEach(() => {
@@ -367,7 +369,6 @@ describe('choreographSpeciesSchoolEntrance', () => {
   it('falls back to the page sizes and its own waterline', () => {
     setCreatureClock({ uniform: () => 0.5 });
     vi.stubGlobal('window', { innerWidth: 500, innerHeight: 400 });
-    vi.stubGlobal('Helpers', {});
     Object.assign(state, { waterlineOffset: 100 });
     const crab = entrant('Crab', { isBottom: true });
     const fish = entrant('Hope');

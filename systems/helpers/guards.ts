@@ -6,8 +6,8 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Any non-null object, arrays and class instances included. */
-export function isObject(value: unknown): value is object {
+/** Any non-null object, arrays and class instances included; its fields read as unknowns. */
+export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
@@ -16,6 +16,14 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
   if (!isRecord(value)) return false;
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
+}
+
+/**
+ * A data record: not a list, date, map or other built-in, while class instances
+ * pass; the test also holds for objects made in another frame.
+ */
+export function isDataRecord(value: unknown): value is Record<string, unknown> {
+  return isRecord(value) && Object.prototype.toString.call(value) === '[object Object]';
 }
 
 /** The value held within [low, high]. */

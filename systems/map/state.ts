@@ -2,6 +2,7 @@
 // navigation grids, route, travel and autopilot state, callout timing and friends'
 // homes. Built here with its starting values and no page elements; the map's
 // start-up attaches the surface and images. Also the scanner's one-way switches.
+import type { HouseRecord } from '../game/records/homes';
 import type { LatLon } from '../game/state';
 import {
   GRID_SIZE,
@@ -15,11 +16,11 @@ import type { NavGrids } from './grid/types';
 
 export type AutopilotStatus = 'off' | 'tracking' | 'detour' | 'paused_travel';
 
-/** A friend's home with a position, as the friends service hands it over. */
-export interface MapFriendHomeEntry {
-  lat: number;
+/** A friend's home with a position: the home as the friends service stored it, its position made numbers. */
+export interface MapFriendHomeEntry extends Omit<HouseRecord, 'lat' | 'lon'> {
+  lat: number; // degrees
   lon: number;
-  coords: LatLon;
+  coords: LatLon; // the stored coords when both are finite, else `lat` and `lon`
 }
 
 /** A friend whose homes the map can show. */

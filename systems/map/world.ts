@@ -8,7 +8,7 @@ import { localText, type TextParams } from '../localText';
 import { call, getSystem, read } from '../registry';
 import type { StatusLineLook } from './state';
 
-export { isMapViewOpen } from '../helpers/mapView';
+export { isMapViewOpen } from '../helpers/worldMapView';
 
 /** The live game state, or undefined before the game exists. */
 export function gameState(): GameState | undefined {

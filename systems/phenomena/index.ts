@@ -2,7 +2,7 @@
 // phenomena: the animated particle field of the active chapter, its legend, the
 // narrated briefing and the healing wave when the chapter is completed.
 import type { GameState } from '../game/state';
-import { isMapViewOpen } from '../helpers/mapView';
+import { isMapViewOpen } from '../helpers/worldMapView';
 import { register } from '../registry';
 import {
   type BriefingPorts,

@@ -4,7 +4,7 @@
 import { monotonicNow } from '../creatureClock';
 import type { GameState } from '../game/state';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
-import { isMapViewOpen } from '../helpers/mapView';
+import { isMapViewOpen } from '../helpers/worldMapView';
 import { call, getSystem, read } from '../registry';
 import type { BriefingPorts, BriefingRow, DialogPort, LegendElementLike } from './briefings';
 import { ensureInitialized, type ParticleEnv, type ParticleMap } from './particles';

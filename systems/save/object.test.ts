@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { register, resetRegistryForTests } from '../registry';
-import { createObjectFields, DEFAULT_GAME_SHARE_URL, objectMembers } from './object';
+import { createObjectFields, DEFAULT_GAME_SHARE_URL, FIELD_DEFAULTS, objectMembers } from './object';
 
 type Extras = Record<string, unknown>;
 type Timer = NonNullable<ReturnType<typeof createObjectFields>['_cloudRecoveryTimer']>;
@@ -27,6 +27,29 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   document.body.innerHTML = '';
+});
+
+describe('the starting values', () => {
+  it('give each field in one group only, so no group silently overrides another', () => {
+    const groupOf = new Map<string, string>();
+    const twice: string[] = [];
+    for (const [group, defaults] of Object.entries(FIELD_DEFAULTS)) {
+      for (const field of Object.keys(defaults())) {
+        const first = groupOf.get(field);
+        if (first !== undefined) twice.push(`${field}: ${first} and ${group}`);
+        groupOf.set(field, group);
+      }
+    }
+    expect(twice).toEqual([]);
+  });
+
+  it('are fresh for every object, so two objects never share a set or a list', () => {
+    const one = createObjectFields();
+    const other = createObjectFields();
+    expect(one._redeemedCodes).not.toBe(other._redeemedCodes);
+    expect(one._activeInboxUnsubs).not.toBe(other._activeInboxUnsubs);
+    expect(one._lastSavedSanctuaryShardSigs).not.toBe(other._lastSavedSanctuaryShardSigs);
+  });
 });
 
 describe('getOfflineGiftQueueKey', () => {

@@ -23,8 +23,8 @@ import { type MirrorFields, mirrorFieldDefaults } from './mirror/fields';
 import type { PartialFields } from './partial/fields';
 import { type PlacementFields, placementFieldDefaults } from './placement/fields';
 import { type PushFields, pushFieldDefaults } from './push/fields';
-import type { RecoveryFields } from './recovery/fields';
 import { stopAuthRecovery } from './recovery';
+import type { RecoveryFields } from './recovery/fields';
 import { type SessionFields, sessionFieldDefaults } from './session/fields';
 import { type StartupFields, startupFieldDefaults } from './startup/fields';
 import { cancelCloudRecovery } from './startup/state';
@@ -172,9 +172,24 @@ export const FIELD_DEFAULTS = {
 
 /** The object's fields with their starting values; the school id is resolved now. */
 export function createObjectFields(): ObjectFields {
-  const fields = {} as ObjectFields;
-  for (const defaults of Object.values(FIELD_DEFAULTS)) Object.assign(fields, defaults());
-  return fields;
+  const starting = FIELD_DEFAULTS;
+  return {
+    ...starting.startup(),
+    ...starting.cloudLoad(),
+    ...starting.choosing(),
+    ...starting.placement(),
+    ...starting.connection(),
+    ...starting.versionGate(),
+    ...starting.guards(),
+    ...starting.exchange(),
+    ...starting.mirror(),
+    ...starting.push(),
+    ...starting.inbox(),
+    ...starting.session(),
+    ...starting.console(),
+    ...starting.friends(),
+    ...starting.gifting(),
+  };
 }
 
 // Members of the other groups that the small operations lean on; each may be

@@ -50,7 +50,7 @@ function maggie(fields: Partial<SpeciesCreature> = {}): SpeciesCreature {
   return fish;
 }
 
-function onStage(...fish: StageFish[]): StageFish[] {
+function onStage(...fish: SpeciesCreature[]): SpeciesCreature[] {
   const state = getSystem('Game')?.state as unknown as Record<string, unknown>;
   Object.assign(state, { school: fish, allFish: fish, pellets: [] });
   return fish;

@@ -4,6 +4,7 @@
 // it and the others share the answer. Outside an update (a one-off redraw, unit
 // tests) every read is live. Only what no fish's frame can change belongs here.
 import type { SystemMap } from '../../contracts';
+import type { GameState } from '../../game/state';
 import { getSystem, type SystemName } from '../../registry';
 
 let frame: Map<string, unknown> | null = null;
@@ -38,6 +39,11 @@ export function frameSystem<K extends SystemName>(name: K): Partial<SystemMap[K]
   const system = getSystem(name);
   frame.set(name, system);
   return system;
+}
+
+/** The game's state record, the Game system looked up once per update. */
+export function frameGameState(): GameState | undefined {
+  return frameSystem('Game')?.state;
 }
 
 function readViewport(): { width: number; height: number } {

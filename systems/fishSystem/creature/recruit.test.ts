@@ -61,7 +61,7 @@ beforeEach(() => {
   vi.stubGlobal('XPSystem', { addXP: services.addXP });
   vi.stubGlobal('SaveSystem', { save: services.save });
   vi.stubGlobal('ActivitySystem', { log: services.log });
-  vi.stubGlobal('Helpers', { triggerHaptic: services.haptic });
+  vi.stubGlobal('Platform', { triggerHaptic: services.haptic });
   vi.stubGlobal('FishDefinitions', { Noa: { unlockLevel: 55 } });
   vi.stubGlobal('getSpeciesSchoolCap', (name: string) => (name === 'Hope' ? 50 : 35));
   runTutorial(false);

@@ -6,7 +6,6 @@ let state: Record<string, unknown>;
 let homes: Record<string, ReturnType<typeof vi.fn> | unknown>;
 let notify: ReturnType<typeof vi.fn>;
 let setGameMode: ReturnType<typeof vi.fn>;
-let unlocked: boolean;
 
 const BOX = { x: 100, y: 300, w: 80, h: 60 };
 
@@ -14,7 +13,6 @@ beforeEach(() => {
   state = { gameMode: 'ocean', waterlineOffset: 0, isVisiting: false };
   notify = vi.fn();
   setGameMode = vi.fn();
-  unlocked = false;
   homes = {
     houses: [{ id: 'water-home', isWater: true, screenBounds: BOX }],
     openHomeActionModal: vi.fn(),
@@ -23,7 +21,6 @@ beforeEach(() => {
   vi.stubGlobal('Game', { state, setGameMode });
   vi.stubGlobal('HouseSystem', homes);
   vi.stubGlobal('UISystem', { notify });
-  vi.stubGlobal('Helpers', { isBirdsUnlocked: () => unlocked });
 });
 
 afterEach(() => {

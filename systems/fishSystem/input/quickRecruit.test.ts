@@ -189,7 +189,7 @@ describe('quickRecruit of a gift crossing to the holding pen', () => {
     const intercept = vi.fn(() => claimed);
     const triggerHaptic = vi.fn();
     vi.stubGlobal('FishSystem', { interceptMailboxPassThroughFish: intercept });
-    vi.stubGlobal('Helpers', { triggerHaptic });
+    vi.stubGlobal('Platform', { triggerHaptic });
     // Before the limits: a full school is the claim's to tell.
     state.school = school(100);
     const fish = wildGeoff({ isMailboxPassThrough: true });

@@ -16,13 +16,11 @@ let game: {
   _lastRealmSwitchTapTime?: number;
 };
 let clock: number;
-let unlocked: boolean;
 let haptic: ReturnType<typeof vi.fn>;
 let openFishDialog: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
   clock = 50_000;
-  unlocked = true;
   setCreatureClock({ monotonicNow: () => clock });
   state = {
     allFish: [],
@@ -30,6 +28,7 @@ beforeEach(() => {
     gameMode: 'ocean',
     realmMode: 'ocean_shore',
     waterlineOffset: WATERLINE,
+    birdsUnlocked: true,
   };
   game = {
     state,
@@ -42,7 +41,7 @@ beforeEach(() => {
   haptic = vi.fn();
   openFishDialog = vi.fn();
   vi.stubGlobal('Game', game);
-  vi.stubGlobal('Helpers', { triggerHaptic: haptic, isBirdsUnlocked: () => unlocked });
+  vi.stubGlobal('Platform', { triggerHaptic: haptic });
   vi.stubGlobal('UISystem', { openFishDialog });
 });
 
@@ -87,7 +86,7 @@ describe('waterlineSwitchTarget', () => {
 
 describe('the realm switch at the waterline', () => {
   it('does not switch with birds locked: the tap goes on', () => {
-    unlocked = false;
+    state.birdsUnlocked = false;
     const fish = spriteFish({ x: 300, y: 150 });
     (state.allFish as StageFish[]).push(fish);
     expect(tapAt(300, 150)).toBe('claimed');

@@ -35,7 +35,6 @@ beforeEach(() => {
   haptic = vi.fn();
   vi.stubGlobal('Game', { state, canvas: null, setGameMode: vi.fn() });
   vi.stubGlobal('UISystem', ui);
-  vi.stubGlobal('Helpers', { triggerHaptic: haptic, isBirdsUnlocked: () => false });
   // The real haptic helper hands the tick to the host platform.
   vi.stubGlobal('Platform', { triggerHaptic: haptic });
   seen.laterOnDocument.length = 0;

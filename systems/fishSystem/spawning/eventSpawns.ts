@@ -134,7 +134,7 @@ function spawnInSwimBand(spawn: DevSpawn): StageFish | null {
 
 function lookUpEgg(id: string): { row: EggRowLike; isFlag: boolean } | null {
   const flag = getCountryFlagVariant(id);
-  if (flag) return { row: flag as unknown as EggRowLike, isFlag: true };
+  if (flag) return { row: flag, isFlag: true };
   const map = getSystem('EasterEggsMap') as Record<string, unknown> | undefined;
   // Own keys only: an id such as "constructor" must not find the object's prototype.
   const row = map && Object.hasOwn(map, id) ? map[id] : null;

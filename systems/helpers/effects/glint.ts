@@ -1,7 +1,7 @@
 // The short glint at the screen edge where a wild visitor or a gift swims in.
 // The lighting is pure; placing the element is the only page work here.
 import { clamp, isFiniteNumber } from '../guards';
-import { isMapViewOpen } from '../mapView';
+import { isMapViewOpen } from '../worldMapView';
 import { heightOr720, round3 } from './measure';
 import { effectAdmission, effectsGameState, paletteFor } from './palettes';
 import { type EdgeGlintLighting, MAX_EDGE_GLINTS } from './types';

@@ -1,9 +1,15 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GameState } from '../../game/state';
+import { getLocationName } from '../../helpers/placeNames';
 import { step as guarded } from '../world';
 import { refreshPlace } from './effects';
-import { removeStandIns, standIn } from './testMap';
+import { removeStandIns } from './testMap';
+
+vi.mock('../../helpers/placeNames', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/placeNames')>();
+  return { ...actual, getLocationName: vi.fn(actual.getLocationName) };
+});
 
 afterEach(() => {
   removeStandIns();
@@ -14,7 +20,7 @@ afterEach(() => {
 describe('the place line', () => {
   it('shows the new place name as text', () => {
     document.body.innerHTML = '<span id="location-name">Old</span>';
-    standIn('Helpers', { getLocationName: () => '<img src=x onerror=alert(1)>', getBiome: () => 'Polar' });
+    vi.mocked(getLocationName).mockReturnValueOnce('<img src=x onerror=alert(1)>');
     const state = { coords: { lat: 70, lon: 0 }, location: 'Old', biome: 'Temperate' } as GameState;
     expect(refreshPlace(state)).toBe('<img src=x onerror=alert(1)>');
     const line = document.getElementById('location-name');
@@ -23,10 +29,10 @@ describe('the place line', () => {
     expect(state.biome).toBe('Polar');
   });
 
-  it('keeps the old place while the name service is missing', () => {
+  it('names the open water when no named place covers the position', () => {
     const state = { coords: { lat: 70, lon: 0 }, location: 'Old', biome: 'Temperate' } as GameState;
-    expect(refreshPlace(state)).toBeNull();
-    expect(state.location).toBe('Old');
+    expect(refreshPlace(state)).toBe('Arctic Ocean');
+    expect(state.location).toBe('Arctic Ocean');
   });
 });
 

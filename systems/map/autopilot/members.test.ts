@@ -1,7 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { box } from '../route/testGrids';
 import { buildGrids, removeStandIns, standIn, standInWorld, testMap } from './testMap';
+
+vi.mock('../../helpers/placeNames', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/placeNames')>();
+  return { ...actual, getLocationName: vi.fn(actual.getLocationName) };
+});
 
 const NOON = Date.UTC(2026, 5, 1, 12, 0, 0);
 const WHOLE_WORLD = box(0, 0, 359, 179);
@@ -84,7 +89,7 @@ describe('the drift', () => {
   });
 
   it('refreshes the place every 5 s and saves the position once a minute', () => {
-    const { state, helpers, save } = standInWorld();
+    const { state, placeName, save } = standInWorld({ coords: { lat: 40, lon: 0 } });
     const map = testMap();
     map.updateAutopilot?.(NOON);
     map.updateAutopilot?.(NOON + 100);
@@ -93,9 +98,9 @@ describe('the drift', () => {
     expect(save.saveLocation).toHaveBeenCalledWith(false);
     expect(save.saveLocal).toHaveBeenCalledTimes(1);
     map.updateAutopilot?.(NOON + 4_000);
-    expect(helpers.getLocationName).toHaveBeenCalledTimes(1);
+    expect(placeName).toHaveBeenCalledTimes(1);
     map.updateAutopilot?.(NOON + 5_200);
-    expect(helpers.getLocationName).toHaveBeenCalledTimes(2);
+    expect(placeName).toHaveBeenCalledTimes(2);
     expect(save.saveLocation).toHaveBeenCalledTimes(1);
   });
 
@@ -177,10 +182,10 @@ describe('the catch-up after an absence', () => {
   });
 
   it('escapes the place name and names open water when there is none', () => {
-    const { ui, helpers } = standInWorld({
+    const { ui, placeName } = standInWorld({
       autopilot: { sunTracking: true, targetSolarTime: 18, lastSyncTs: NOON },
     });
-    helpers.getLocationName.mockReturnValue('<b>Bay</b>');
+    placeName.mockReturnValue('<b>Bay</b>');
     const map = testMap();
     buildGrids(map, WHOLE_WORLD);
     map.applyAutopilotOfflineWarp?.(NOON);
@@ -188,7 +193,7 @@ describe('the catch-up after an absence', () => {
       '☀️ Autopilot moved to &lt;b&gt;Bay&lt;/b&gt; to stay with the sun.',
       4_000,
     );
-    helpers.getLocationName.mockReturnValue('');
+    placeName.mockReturnValue('');
     map.applyAutopilotOfflineWarp?.(NOON + 3_600_000 * 3);
     expect(ui.notify).toHaveBeenLastCalledWith(
       '☀️ Autopilot moved to Open Ocean to stay with the sun.',
@@ -197,12 +202,12 @@ describe('the catch-up after an absence', () => {
   });
 
   it('names the open sky for a flock', () => {
-    const { state, ui, helpers } = standInWorld({
+    const { state, ui, placeName } = standInWorld({
       gameMode: 'land',
+      birdsUnlocked: true,
       autopilot: { sunTracking: true, targetSolarTime: 18, lastSyncTs: NOON },
     });
-    helpers.isBirdsUnlocked.mockReturnValue(true);
-    helpers.getLocationName.mockReturnValue('');
+    placeName.mockReturnValue('');
     const map = testMap();
     buildGrids(map, [], WHOLE_WORLD);
     expect(map.applyAutopilotOfflineWarp?.(NOON)).toBe(true);

@@ -5,11 +5,7 @@
 import { now } from '../../creatureClock';
 import type { GameState, LatLon } from '../../game/state';
 import { finiteOr } from '../../helpers/guards';
-import type {
-  AutopilotMembers as AutopilotMembersContract,
-  MapFriendHomeEntry,
-  MapSystemObject,
-} from '../types';
+import type { AutopilotMembers as AutopilotMembersContract, MapSystemObject } from '../types';
 import { birdsUnlocked, gameState, isCarryingHome, isTutorialRunning, lakeAt, ownHomes } from '../world';
 import { DEFAULT_LOOK_AHEAD_DEG, hasClearWestPath, isAutopilotCellValid } from './cells';
 import { planCoastalDetour } from './detour';
@@ -94,7 +90,7 @@ function clearDrift(map: MapSystemObject): void {
 function friendHomeVisibility(map: MapSystemObject): (home: Record<string, unknown>) => boolean {
   const rule = map._isFriendHouseVisibleToViewer;
   if (typeof rule !== 'function') return () => false;
-  return (home) => rule.call(map, home as MapFriendHomeEntry) === true;
+  return (home) => rule.call(map, home) === true;
 }
 
 /** Moves the realm by one frame's drift; answers whether it moved. */

@@ -1,6 +1,8 @@
 // A map record with the autopilot composed in, and page stand-ins for the systems
-// it reaches, for the member tests.
+// it reaches, for the member tests. The test files mock the place-name helper
+// module, so that a test can count the look-ups and give the names.
 import { vi } from 'vitest';
+import { getLocationName } from '../../helpers/placeNames';
 import { coordMembers } from '../members/coords';
 import { gridMembers } from '../members/grid';
 import { routeMembers } from '../members/route';
@@ -15,7 +17,6 @@ const STAND_IN_NAMES = [
   'Game',
   'UISystem',
   'SaveSystem',
-  'Helpers',
   'HouseSystem',
   'TutorialSystem',
 ] as const;
@@ -59,9 +60,10 @@ export interface Realm {
   isVisiting: boolean;
   houses: Record<string, unknown>[];
   lastUpdated?: number;
+  birdsUnlocked?: boolean;
 }
 
-/** A game tracking the sun at the given position, with the interface, saves and helpers recording calls. */
+/** A game tracking the sun at the given position, with the interface, saves and place names recording calls. */
 export function standInWorld(realm: Partial<Realm> = {}) {
   const state: Realm = {
     coords: { lat: 10, lon: 0 },
@@ -77,11 +79,6 @@ export function standInWorld(realm: Partial<Realm> = {}) {
   standIn('Game', { state });
   const ui = standIn('UISystem', { notify: vi.fn(), updateAutopilotUI: vi.fn(), updateMapInfoBar: vi.fn() });
   const save = standIn('SaveSystem', { saveLocation: vi.fn(), saveLocal: vi.fn(), save: vi.fn() });
-  const helpers = standIn('Helpers', {
-    getLocationName: vi.fn(() => 'Coral Sea'),
-    getBiome: vi.fn(() => 'Temperate'),
-    getLakeAt: vi.fn(() => null),
-    isBirdsUnlocked: vi.fn(() => false),
-  });
-  return { state, ui, save, helpers };
+  const placeName = vi.mocked(getLocationName).mockReset().mockReturnValue('Coral Sea');
+  return { state, ui, save, placeName };
 }

@@ -1,7 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { recolorSvgDoc } from '../../helpers/recolor';
 import { pictureSource } from './load';
 import { makeAvatarMap, removeStandIns, standIn } from './testAvatarMap';
+
+vi.mock('../../helpers/recolor', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/recolor')>();
+  return { ...actual, recolorSvgDoc: vi.fn(actual.recolorSvgDoc) };
+});
 
 const SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><script>alert(1)</script>' +
@@ -13,9 +19,11 @@ function reply(ok: boolean, text = SVG) {
   return { ok, status: ok ? 200 : 404, text: () => Promise.resolve(text) };
 }
 
-/** A recolouring stand-in that marks the document it was given. */
+/** A recolouring that marks the document it was given. */
 function recolouring() {
-  return vi.fn((doc: Document) => doc.documentElement.setAttribute('data-painted', 'yes'));
+  return vi.mocked(recolorSvgDoc).mockImplementation((doc) => {
+    doc?.documentElement.setAttribute('data-painted', 'yes');
+  });
 }
 
 function decoded(src: string | undefined): string {
@@ -30,6 +38,7 @@ afterEach(() => {
   removeStandIns();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
+  vi.mocked(recolorSvgDoc).mockReset();
 });
 
 describe('the plain picture', () => {
@@ -87,7 +96,6 @@ describe('the plain picture', () => {
 describe('the recoloured picture', () => {
   it('is made from the shared text without a request', async () => {
     const recolor = recolouring();
-    standIn('Helpers', { recolorSvgDoc: recolor });
     standIn('FishSystem', { svgCache: { 'Geoff.svg': SVG } });
     const fetcher = vi.fn();
     vi.stubGlobal('fetch', fetcher);
@@ -113,7 +121,6 @@ describe('the recoloured picture', () => {
   });
 
   it('fetches a missing text once and shares only its cleaned-up form', async () => {
-    standIn('Helpers', { recolorSvgDoc: vi.fn() });
     const fish: { svgCache?: Record<string, string> } = {};
     standIn('FishSystem', fish);
     const fetcher = vi.fn(() => Promise.resolve(reply(true)));
@@ -150,10 +157,8 @@ describe('the recoloured picture', () => {
   });
 
   it('a recolouring that throws falls back to the plain picture', async () => {
-    standIn('Helpers', {
-      recolorSvgDoc: () => {
-        throw new Error('bad recipe');
-      },
+    vi.mocked(recolorSvgDoc).mockImplementation(() => {
+      throw new Error('bad recipe');
     });
     standIn('FishSystem', { svgCache: { 'Geoff.svg': SVG } });
     const { map } = makeAvatarMap();

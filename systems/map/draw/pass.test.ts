@@ -1,9 +1,16 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameState } from '../../game/state';
+import { getHotspotValue } from '../../helpers/dailySeeds';
 import { publish, register, resetRegistryForTests } from '../../registry';
 import type { MapSystemObject } from '../types';
 import { makeTestMap, testState } from './testMap';
+
+// A species overlay asks the strength of every cell of the globe.
+vi.mock('../../helpers/dailySeeds', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/dailySeeds')>();
+  return { ...actual, getHotspotValue: vi.fn(actual.getHotspotValue) };
+});
 
 let state: GameState;
 
@@ -17,6 +24,7 @@ afterEach(() => {
   delete (globalThis as Record<string, unknown>).MapPhenomenaSystem;
   document.body.innerHTML = '';
   vi.restoreAllMocks();
+  vi.mocked(getHotspotValue).mockReset();
 });
 
 /** A map whose later layers each write their name to the log, in the order they run. */
@@ -297,9 +305,8 @@ describe('after the picture', () => {
 
   it('a species overlay asks the hotspot strength with the species entry', () => {
     const definition = { filename: 'Hope.svg' };
-    const getHotspotValue = vi.fn(() => 0);
+    vi.mocked(getHotspotValue).mockReturnValue(0);
     register('FishDefinitions', { Hope: definition } as never);
-    register('Helpers', { getHotspotValue } as never);
     makeTestMap({ debugHotspotSpecies: 'Hope' }).map.render();
     expect(getHotspotValue).toHaveBeenCalledWith(90, -180, definition);
     expect(getHotspotValue).toHaveBeenCalledTimes(360 * 180);

@@ -8,12 +8,23 @@ import type { MapSystemObject } from '../types';
 // Two seas that no route joins: the player's, and one far to the east.
 const HOME_SEA = box(200, 70, 220, 90);
 const FAR_SEA = box(300, 60, 310, 70);
-const ON_HOME_SEA = centre([200, 79]); // 10.5° N 20.5° E
+const ON_HOME_SEA = centre([200, 79]); // 10.5° N 20.5° E, on its west shore
+const MID_HOME_SEA = centre([210, 80]); // 9.5° N 30.5° E, ten cells from any shore
 const ON_LAND = { lat: 10.2, lon: 18.6 }; // cell (198, 79), two columns west of the home sea
 const BUILD_TIME = Date.UTC(2026, 5, 1, 12);
 
 const page = globalThis as unknown as Record<string, unknown>;
-const STAND_IN_NAMES = ['Game', 'UISystem', 'SaveSystem', 'TreasureSystem', 'Helpers', 'I18n', 'MapSystem'];
+const STAND_IN_NAMES = ['Game', 'UISystem', 'SaveSystem', 'TreasureSystem', 'Config', 'I18n', 'MapSystem'];
+
+vi.mock('../../helpers/shores', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/shores')>();
+  return { ...actual, isNearShore: vi.fn(actual.isNearShore) };
+});
+
+/** The shore test the freshly loaded map modules use. */
+async function shoreTest() {
+  return vi.mocked((await import('../../helpers/shores')).isNearShore);
+}
 
 /** The registered map of a freshly loaded module: its flags only ever turn true, so each test needs its own. */
 async function freshMap(): Promise<MapSystemObject> {
@@ -164,7 +175,8 @@ describe('buildGrid', () => {
   it('centres a reachable heap on its cell, renames it and leaves it there', async () => {
     const heap = { id: 'heap', lat: 5.2, lon: 30.3, locationName: 'Old name' };
     standInGame({ sunkenChest: heap });
-    standIn('Helpers', { getLocationName: (lat: number, lon: number) => `Waters at ${lat}, ${lon}` });
+    // named at the cell centre only, 40 km from the heap's old place
+    standIn('Config', { NamedLocations: [{ name: 'Waters at 5.5, 30.5', lat: 5.5, lon: 30.5, radius: 20 }] });
     const treasure = standIn('TreasureSystem', { relocateChest: vi.fn(() => true), spawnChest: vi.fn() });
     await builtMap();
     expect(heap).toEqual({ id: 'heap', lat: 5.5, lon: 30.5, locationName: 'Waters at 5.5, 30.5' });
@@ -340,8 +352,7 @@ describe('chartRouteToCoords', () => {
   });
 
   it('flies a flock over land when birds are unlocked, to a home on land', async () => {
-    standInGame({ gameMode: 'land' });
-    standIn('Helpers', { isBirdsUnlocked: () => true });
+    standInGame({ gameMode: 'land', birdsUnlocked: true });
     const map = await builtMap();
     map.startJourney = vi.fn();
     const meadow = centre([190, 79]);
@@ -387,13 +398,12 @@ describe('reconcileRealmConsistency', () => {
     const game = standInGame();
     const map = await builtMap();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const nearShore = vi.fn(() => false);
-    standIn('Helpers', { isNearShore: nearShore });
+    const nearShore = await shoreTest();
     const calls = recordCalls(game);
-    Object.assign(game.state, { coords: { ...ON_HOME_SEA }, gameMode: 'land' });
+    Object.assign(game.state, { coords: { ...MID_HOME_SEA }, gameMode: 'land' });
     map.reconcileRealmConsistency();
-    expect(nearShore).toHaveBeenCalledWith(ON_HOME_SEA.lat, ON_HOME_SEA.lon, 1);
-    expect(game.state.coords).toEqual(ON_HOME_SEA);
+    expect(nearShore).toHaveBeenCalledWith(MID_HOME_SEA.lat, MID_HOME_SEA.lon, 1);
+    expect(game.state.coords).toEqual(MID_HOME_SEA);
     expect(calls).toEqual([
       'mode ocean true',
       'notice Resumed swimming in Zelvia ocean waters! 🌊',
@@ -408,7 +418,7 @@ describe('reconcileRealmConsistency', () => {
   ])('leaves %s alone', async (_case, gameMode, coords, nearShore) => {
     const game = standInGame();
     const map = await builtMap();
-    standIn('Helpers', { isNearShore: () => nearShore });
+    expect((await shoreTest())(coords.lat, coords.lon, 1)).toBe(nearShore);
     const calls = recordCalls(game);
     Object.assign(game.state, { coords: { ...coords }, gameMode });
     map.reconcileRealmConsistency();
@@ -473,6 +483,7 @@ describe("the map's texts in the player's language", () => {
     [
       'a stranded flock',
       (map: MapSystemObject, game: TestGame) => {
+        game.state.coords = { ...MID_HOME_SEA };
         game.state.gameMode = 'land';
         map.reconcileRealmConsistency();
       },

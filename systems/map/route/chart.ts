@@ -17,10 +17,10 @@ export const CHART_NO_ROUTE = 'No valid route to this destination.';
 
 /** Passed on to the voyage's start. */
 export interface ChartOptions {
-  isHouseDestination?: boolean;
-  targetHouse?: unknown;
-  isHotspotDestination?: boolean;
-  targetHotspot?: unknown;
+  isHouseDestination?: boolean; // the voyage heads for a home
+  targetHouse?: unknown; // that home as the caller gives it; the voyage's start checks its position
+  isHotspotDestination?: boolean; // the voyage heads for a creature hotspot
+  targetHotspot?: unknown; // that hotspot as the caller gives it, checked likewise
 }
 
 /** The home a voyage heads for when the caller asked for a home without naming one. */

@@ -2,6 +2,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { east, FAR_AWAY, pointerAt, TAP, type TapWorld, useTapWorld } from './testScene';
 
+vi.mock('../../helpers/shores', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/shores')>();
+  return { ...actual, getLakeAt: vi.fn(), isNearShore: vi.fn() };
+});
+vi.mock('../../helpers/placeNames', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/placeNames')>();
+  return { ...actual, getLocationName: vi.fn() };
+});
+
 let world: TapWorld;
 useTapWorld((fresh) => {
   world = fresh;

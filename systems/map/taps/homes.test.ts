@@ -3,6 +3,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LatLon } from '../../game/state';
 import { east, FAR_AWAY, journeyOptions, LAKE, TAP, type TapWorld, tapAt, useTapWorld } from './testScene';
 
+vi.mock('../../helpers/shores', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/shores')>();
+  return { ...actual, getLakeAt: vi.fn(), isNearShore: vi.fn() };
+});
+vi.mock('../../helpers/placeNames', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/placeNames')>();
+  return { ...actual, getLocationName: vi.fn() };
+});
+
 let world: TapWorld;
 useTapWorld((fresh) => {
   world = fresh;

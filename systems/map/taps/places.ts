@@ -7,7 +7,6 @@ import { calculateDistance } from '../../helpers/geography';
 import { lakeRadiusKm } from '../../helpers/shores';
 import { call, read } from '../../registry';
 import { degreeDistance } from '../coords';
-import type { MapFriendHomeEntry } from '../types';
 import { birdsUnlocked, lakeAt } from '../world';
 import type { TapScene } from './context';
 import { findFriendHomeHit, findLakeHit, isSameLake, type LakeLike, lakeLabel, shorePointOf } from './hits';
@@ -22,8 +21,7 @@ export function tryFriendHome(scene: TapScene): boolean {
   if (!map.showFriendHomes || !Array.isArray(map.friendHomes) || map.friendHomes.length === 0) return false;
   const isVisible = map._isFriendHouseVisibleToViewer;
   // Until the visibility rule exists no friend's home counts as visible: a home is never shown by mistake.
-  const visible = (home: Record<string, unknown>) =>
-    isVisible?.call(map, home as MapFriendHomeEntry) === true;
+  const visible = (home: Record<string, unknown>) => isVisible?.call(map, home) === true;
   const hit = findFriendHomeHit(map.friendHomes, scene.tap, visible);
   if (!hit) return false;
   call('UISystem', 'showFriendHomeCard', undefined, hit.friend, hit.home);

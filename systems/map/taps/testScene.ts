@@ -1,7 +1,11 @@
 // A small world for the tap tests: a map record with recorded members, stand-in
-// systems as page globals, and one list of what happened, in order.
+// systems as page globals, and one list of what happened, in order. The test files
+// mock the shore and place-name helper modules; the world gives their answers.
 import { afterEach, beforeEach, vi } from 'vitest';
+import type { LakeEntry } from '../../config';
 import type { LatLon } from '../../game/state';
+import { getLocationName } from '../../helpers/placeNames';
+import { getLakeAt, isNearShore } from '../../helpers/shores';
 import { mapPxToScreen, toLatLon, toPx } from '../coords';
 import { createMapState } from '../state';
 import { removeStandIns, standIn } from '../testStandIns';
@@ -11,7 +15,6 @@ import { tapMembers } from './members';
 const STAND_IN_NAMES = [
   'Game',
   'UISystem',
-  'Helpers',
   'HouseSystem',
   'TreasureSystem',
   'QuestSystem',
@@ -59,7 +62,19 @@ export function makeTapWorld(): TapWorld {
     location: 'Somewhere',
     quests: { completedIds: [] },
     sunkenChest: null,
+    get birdsUnlocked() {
+      return world.birds;
+    },
   };
+  vi.mocked(getLakeAt).mockImplementation(
+    (lat, lon) =>
+      (world.lakes.find((lake) => Math.hypot(Number(lake.lat) - lat, Number(lake.lon) - lon) < 0.5) ??
+        null) as LakeEntry | null,
+  );
+  vi.mocked(isNearShore).mockImplementation(() => world.nearShore);
+  vi.mocked(getLocationName).mockImplementation(
+    (lat, lon) => `Place ${Number(lat).toFixed(1)},${Number(lon).toFixed(1)}`,
+  );
 
   const map = {
     ...createMapState(),
@@ -102,13 +117,6 @@ export function makeTapWorld(): TapWorld {
         events.push(`popup ${lat.toFixed(2)},${lon.toFixed(2)} ${dist}km`),
       ),
       showDebugProbs: () => events.push('debug odds'),
-    },
-    Helpers: {
-      getLakeAt: (lat: number, lon: number) =>
-        world.lakes.find((lake) => Math.hypot(Number(lake.lat) - lat, Number(lake.lon) - lon) < 0.5) ?? null,
-      isBirdsUnlocked: () => world.birds,
-      isNearShore: () => world.nearShore,
-      getLocationName: (lat: number, lon: number) => `Place ${lat.toFixed(1)},${lon.toFixed(1)}`,
     },
     HouseSystem: {
       get houses() {

@@ -1,8 +1,15 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
+import { getMiddayOceanCoords } from '../../helpers/weather';
 import type { MapSystemObject } from '../types';
 import { byId, makeTestMap, setUpGamePage } from './testPage';
+
+// The midday point is a random search of the live map.
+vi.mock('../../helpers/weather', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/weather')>();
+  return { ...actual, getMiddayOceanCoords: vi.fn(actual.getMiddayOceanCoords) };
+});
 
 let clock: number;
 let calls: string[];
@@ -71,6 +78,7 @@ afterEach(() => {
   resetCreatureClock();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
+  vi.mocked(getMiddayOceanCoords).mockReset();
 });
 
 describe('opening and closing the map view', () => {
@@ -298,11 +306,8 @@ describe('chapter 3 daylight start', () => {
       cachedSunsetDestination: null,
     });
     vi.stubGlobal('EnvironmentSystem', { isNight: () => night });
-    vi.stubGlobal('Helpers', {
-      getMiddayOceanCoords: () => ({ lat: -5, lon: 150 }),
-      getLocationName: () => 'Coral Sea',
-      getBiome: () => 'Tropical',
-    });
+    vi.mocked(getMiddayOceanCoords).mockReturnValue({ lat: -5, lon: 150 });
+    vi.stubGlobal('Config', { NamedLocations: [{ name: 'Coral Sea', lat: -5, lon: 150, radius: 500 }] });
     return quests;
   }
 

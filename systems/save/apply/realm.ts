@@ -8,6 +8,7 @@ import { copyData } from '../choosing/shape';
 import { readRecord } from '../device/storage';
 import { fadeOutLoadingScreens } from '../loadingScreen';
 import { markOwnRealmLoaded } from '../startup/state';
+import type { SaveDoc } from '../types';
 import {
   type ApplyRun,
   invoke,
@@ -17,7 +18,6 @@ import {
   setWaterCleanedTime,
   viewerHasBirds,
 } from './context';
-import type { SaveDoc } from '../types';
 import { entryKey, mergeKeepingRunning } from './listMerge';
 
 const HOPE_AVATAR: Readonly<CreatureRecordLike> = { filename: 'Hope.svg', name: 'Hope', traits: null };

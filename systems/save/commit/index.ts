@@ -4,12 +4,11 @@ import type { SaveDoc, SaveSystemApi } from '../types';
 import { serialised } from './queue';
 import { type CommitTarget, noteNewest, runCommit, targetNow } from './run';
 
+export type { CommitFields } from './fields';
 export { flushCloudWrite } from './flush';
 export { haltPendingSaves } from './halt';
 export type { CommitTarget } from './run';
 export { AUTH_RETRY_MS, ERROR_RETRY_MS } from './run';
-
-export type { CommitFields } from './fields';
 
 export interface CommitMembers {
   /** Writes the document (or a newer one pending for its school) to the cloud; never throws. */

@@ -21,7 +21,12 @@ export function markSchoolSynced(save: CommitFields, schoolId: string): void {
 }
 
 /** The document waits for the quiet period; a newer save replaces it, and `send` runs at its end. */
-export function holdForQuietPeriod(save: CommitFields, doc: SaveDoc, delayMs: number, send: () => void): void {
+export function holdForQuietPeriod(
+  save: CommitFields,
+  doc: SaveDoc,
+  delayMs: number,
+  send: () => void,
+): void {
   if (save._firestoreSaveTimer) clearTimeout(save._firestoreSaveTimer);
   save._firestoreSaveTimer = null;
   save._pendingSaveData = doc;

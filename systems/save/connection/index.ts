@@ -3,16 +3,15 @@
 // page from the client chunk, with somebody signed in (at least anonymously).
 import type { CloudAuth, CloudClient } from '../../cloud/types';
 import type { SaveSystemApi } from '../types';
+import type { ConnectionFields } from './fields';
 import { clientSettings, type HostClass, hostClass, readCloudConfig, serviceUrl } from './host';
 import { type CloudLibrary, held, loadCloudLibrary } from './library';
-import type { ConnectionFields } from './fields';
 import { cloudStore } from './store';
 
+export type { ConnectionFields } from './fields';
 export type { CloudApp, CloudLibrary } from './library';
 export { resetCloudLibrary } from './library';
 export type { CloudConfig } from './settings';
-
-export type { ConnectionFields } from './fields';
 
 export interface ConnectionMembers {
   /** Prepares the connection and signs somebody in; true when a store handle exists afterwards. */

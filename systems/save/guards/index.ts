@@ -11,7 +11,7 @@ import { canWriteToCloudNow } from './writeGuard';
 export { currentUserOf } from './owner';
 export { cloudWriteRefusal } from './writeGuard';
 
-// The verified-id set itself (`_verifiedLinkedIds`) is a field of the object.
+// The verified-id set itself (`_verifiedLinkedIds`) is declared in ./fields.
 export interface GuardMembers {
   isValidFBASID(id: unknown): boolean;
   isGuestAccount(): boolean;

@@ -32,7 +32,10 @@ export function handledSet(save: SaveSystemApi, name: HandledSetName): Set<strin
 }
 
 /** Codes the realm is known to have redeemed; the set only grows, so no gift is redeemed twice. */
-export function rememberRedeemedCodes(save: Pick<InboxFields, '_redeemedCodes'>, codes: Iterable<string>): void {
+export function rememberRedeemedCodes(
+  save: Pick<InboxFields, '_redeemedCodes'>,
+  codes: Iterable<string>,
+): void {
   const known: unknown = save._redeemedCodes;
   if (!(known instanceof Set)) return;
   for (const code of codes) known.add(code);

@@ -1,7 +1,7 @@
 // The placement against the real cloud service, through the real client.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import { type ServedCloud, serveCloudService } from '../../../server/cloud/testService';
+import { ownerToken, type ServedCloud, serveCloudService } from '../../../server/cloud/testService';
 import { type CloudClient, createCloudClient } from '../../cloud';
 import { memoryStorage } from '../../testSupport';
 import {
@@ -29,7 +29,7 @@ beforeAll(async () => {
     storage: memoryStorage(),
     WebSocketImpl: WebSocket as unknown as typeof globalThis.WebSocket,
   });
-  await owner.auth.signInWithCustomToken(cloud.service.issueCustomToken(SCHOOL, { schoolIds: [SCHOOL] }));
+  await owner.auth.signInWithCustomToken(ownerToken(cloud.service, SCHOOL));
 });
 
 afterAll(async () => {

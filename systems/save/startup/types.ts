@@ -1,5 +1,6 @@
 // The start-up's members and fields as the save object carries them.
 import type { SaveSystemApi } from '../types';
+
 export type { StartupFields } from './fields';
 
 export interface StartupMembers {

@@ -16,8 +16,8 @@ export const DEFAULT_AGE_MS = 30 * DAY_MS;
 
 /** A pedigree record: the generation and the parents' ancestor records. */
 export interface PedigreeRecord {
-  generation?: number;
-  parents?: unknown[];
+  generation?: number; // 1 for a wild or starter creature
+  parents?: unknown[]; // up to two ancestor nodes, each with its own `parents`
 }
 
 /** The display status of one creature. */

@@ -39,7 +39,7 @@ function stringList(value: unknown): string[] {
 
 export function eggLookOf(row: EasterEggRow, judgedDated: boolean): EggLook {
   return {
-    id: row.id,
+    id: row.id ?? '',
     isDated: row.isDateBased === true || judgedDated,
     colors: stringList(row.colors),
     stops: Array.isArray(row.stops) ? row.stops.filter(isStop) : [],

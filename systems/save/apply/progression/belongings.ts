@@ -1,9 +1,10 @@
 // The gift holding pen and the creatures sent to the watch companion.
-import type { GameState } from '../../../game/state';
+import type { GiftInboxItem, WatchPet } from '../../../game/records/creatures';
 import { normalizeRetiredStarterRecord } from '../../../helpers/creatureRecords';
 import { pageGlobal, publish } from '../../../registry';
 import { mergeKeepingRunning } from '../listMerge';
-import { type AnyRecord, invoke, isRecord, type ProgressionContext } from './context';
+import type { SaveDoc } from '../../types';
+import { invoke, isRecord, type ProgressionContext } from './context';
 
 export const WATCH_PETS_MAX = 3;
 
@@ -13,12 +14,12 @@ function normalized<T>(entry: T): T {
 
 /** The pen after the apply; undefined leaves it as it is. */
 export function giftInboxFor(
-  incoming: unknown,
+  incoming: readonly GiftInboxItem[] | undefined,
   running: unknown,
   keepRunning: boolean,
-): AnyRecord[] | undefined {
-  if (Array.isArray(incoming)) {
-    const list = incoming.map(normalized) as AnyRecord[];
+): GiftInboxItem[] | undefined {
+  if (incoming) {
+    const list = incoming.map(normalized);
     // A gift that reached the pen after this copy was saved must not vanish.
     return keepRunning ? mergeKeepingRunning(list, Array.isArray(running) ? running : null) : list;
   }
@@ -27,15 +28,15 @@ export function giftInboxFor(
 
 /** The watch creatures after the apply; undefined leaves them as they are. */
 export function watchPetsFor(
-  doc: AnyRecord,
+  doc: SaveDoc,
   running: unknown,
   isExplicitReset: boolean,
   keepRunning: boolean,
-): unknown[] | undefined {
+): WatchPet[] | undefined {
   if (isExplicitReset) return [];
-  let incoming: unknown[] | null = null;
-  if (Array.isArray(doc.watchPets)) incoming = doc.watchPets.map(normalized).filter(Boolean);
-  else if (isRecord(doc.watchPet)) incoming = [doc.watchPet];
+  let incoming: WatchPet[] | null = null;
+  if (doc.watchPets) incoming = doc.watchPets.map(normalized).filter(Boolean);
+  else if (doc.watchPet) incoming = [doc.watchPet];
   if (incoming === null) return Array.isArray(running) ? undefined : [];
   // A creature sent to the watch after this copy was saved stays on it.
   const list = keepRunning
@@ -60,11 +61,10 @@ function applyGiftInbox(context: ProgressionContext): void {
 
 function applyWatchPets(context: ProgressionContext): void {
   const { doc, state, isExplicitReset, keepRunning } = context;
-  const fields = state as AnyRecord;
-  const hadSingle = isRecord(doc.watchPet);
+  const hadSingle = doc.watchPet !== undefined;
   const pets = watchPetsFor(doc, state.watchPets, isExplicitReset, keepRunning);
-  if (pets !== undefined) state.watchPets = pets as GameState['watchPets'];
-  if (isExplicitReset || Array.isArray(doc.watchPets) || hadSingle) delete fields.watchPet;
+  if (pets !== undefined) state.watchPets = pets;
+  if (isExplicitReset || doc.watchPets || hadSingle) delete state.watchPet;
   if (state.watchPets.length > 0) publish('_zelviaWatchFishId', firstWatchFishId(state.watchPets));
   invoke('UISystem', 'reconcileWatchPetsFromNative', pageGlobal('_zelviaWatchStatus') ?? null, {
     skipSave: true,

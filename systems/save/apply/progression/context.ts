@@ -4,14 +4,16 @@
 
 import type { GameState } from '../../../game/state';
 import { getSystem, type SystemName } from '../../../registry';
+import type { ProgressionGroup } from '../../document/types';
 import { deviceStore } from '../../device/storage';
+import type { SaveDoc } from '../../types';
 
 export type AnyRecord = Record<string, unknown>;
 
 export interface ProgressionContext {
-  doc: AnyRecord;
+  doc: SaveDoc;
   /** The document's `progression` group, the fallback of older documents. */
-  prog: AnyRecord;
+  prog: ProgressionGroup;
   state: GameState;
   isAuthoritative: boolean;
   isExplicitReset: boolean;
@@ -35,9 +37,11 @@ export function isPresent(value: unknown): boolean {
 }
 
 /** The flat field when it is a number, else the progression group's. */
-export function docNumber(doc: AnyRecord, prog: AnyRecord, field: string): number | null {
-  if (isNumber(doc[field])) return doc[field];
-  return isNumber(prog[field]) ? prog[field] : null;
+export function docNumber(doc: SaveDoc, prog: ProgressionGroup, field: keyof ProgressionGroup): number | null {
+  const flat = doc[field];
+  if (isNumber(flat)) return flat;
+  const grouped = prog[field];
+  return isNumber(grouped) ? grouped : null;
 }
 
 /** True when a chapter id (a number or its text) is in the list. */

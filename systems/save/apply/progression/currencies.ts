@@ -3,7 +3,8 @@
 import { getSystem } from '../../../registry';
 import { rememberRedeemedCodes } from '../../inbox/handled';
 import { pruneRedeemedGifts } from '../../serializers';
-import { type AnyRecord, docNumber, isNumber, isRecord, type ProgressionContext } from './context';
+import type { RedeemedGift } from '../../../game/records/social';
+import { docNumber, isNumber, isRecord, type ProgressionContext } from './context';
 
 export const COUNTERS = ['shells', 'pearls', 'bubbles'] as const;
 
@@ -28,7 +29,11 @@ export function fishFedFor(current: unknown, incoming: number | null, replacing:
  * realm keeps the codes it redeemed meanwhile, so the same gift cannot be
  * redeemed a second time.
  */
-export function redeemedGiftsFor(incoming: AnyRecord, running: unknown, keepRunning: boolean): AnyRecord {
+export function redeemedGiftsFor(
+  incoming: Record<string, RedeemedGift>,
+  running: Record<string, RedeemedGift> | undefined,
+  keepRunning: boolean,
+): Record<string, RedeemedGift> {
   const source = keepRunning && isRecord(running) ? { ...running, ...incoming } : incoming;
   return pruneRedeemedGifts(source);
 }
@@ -40,19 +45,14 @@ function rememberCodes(codes: string[]): void {
 
 export function applyCurrencies(context: ProgressionContext): void {
   const { doc, prog, state, replacing } = context;
-  const fields = state as AnyRecord;
   for (const counter of COUNTERS) {
-    const value = counterFor(fields[counter], docNumber(doc, prog, counter), replacing);
-    if (value !== undefined) fields[counter] = value;
+    const value = counterFor(state[counter], docNumber(doc, prog, counter), replacing);
+    if (value !== undefined) state[counter] = value;
   }
   state.fishFed = fishFedFor(state.fishFed, docNumber(doc, prog, 'fishFed'), replacing);
 
-  if (isRecord(doc.redeemedGifts)) {
+  if (doc.redeemedGifts) {
     rememberCodes(Object.keys(doc.redeemedGifts));
-    state.redeemedGifts = redeemedGiftsFor(
-      doc.redeemedGifts,
-      state.redeemedGifts,
-      context.keepRunning,
-    ) as typeof state.redeemedGifts;
+    state.redeemedGifts = redeemedGiftsFor(doc.redeemedGifts, state.redeemedGifts, context.keepRunning);
   }
 }

@@ -5,8 +5,9 @@
 import { now } from '../../../creatureClock';
 import type { AutopilotRecord, GameState } from '../../../game/state';
 import { call } from '../../../registry';
+import type { AutopilotDocRecord } from '../../document/types';
+import type { SaveDoc } from '../../types';
 import {
-  type AnyRecord,
   deviceKeys,
   invoke,
   isNumber,
@@ -33,7 +34,7 @@ export const RESET_AUTOPILOT: Readonly<AutopilotRecord> = {
 };
 
 /** Seen briefings: the current ids first, then those only the document has. */
-export function unionInOrder(current: unknown, incoming: readonly unknown[]): unknown[] {
+export function unionInOrder<T>(current: readonly T[] | null | undefined, incoming: readonly T[]): T[] {
   const result = Array.isArray(current) ? [...current] : [];
   for (const id of incoming) if (!result.includes(id)) result.push(id);
   return result;
@@ -44,7 +45,7 @@ export function normalizedSolarTime(value: unknown): number | null {
   return isNumber(value) ? ((value % 24) + 24) % 24 : null;
 }
 
-export function autopilotSyncTime(saved: AnyRecord, doc: AnyRecord): number {
+export function autopilotSyncTime(saved: AutopilotDocRecord, doc: SaveDoc): number {
   if (isNumber(saved.lastSyncTs) && saved.lastSyncTs !== 0) return saved.lastSyncTs;
   if (isNumber(doc.updated)) return doc.updated;
   return isNumber(doc.lastUpdated) ? doc.lastUpdated : 0;
@@ -55,8 +56,8 @@ export function autopilotSyncTime(saved: AnyRecord, doc: AnyRecord): number {
  * keeps the solar time of the current longitude at its sync time.
  */
 export function autopilotFrom(
-  saved: AnyRecord,
-  doc: AnyRecord,
+  saved: AutopilotDocRecord,
+  doc: SaveDoc,
   currentLon: number | null,
   solarTimeAt: (lon: number, ts: number) => unknown,
   nowMs: number,
@@ -72,20 +73,20 @@ export function autopilotFrom(
 }
 
 /** "light" or "dark" from the settings group, else the flat field; null for neither. */
-export function dialogThemeOf(doc: AnyRecord): 'light' | 'dark' | null {
+export function dialogThemeOf(doc: SaveDoc): 'light' | 'dark' | null {
   const isTheme = (value: unknown): value is 'light' | 'dark' => value === 'light' || value === 'dark';
-  const fromSettings = isRecord(doc.settings) ? doc.settings.dialogTheme : undefined;
+  const fromSettings = doc.settings?.dialogTheme;
   if (isTheme(fromSettings)) return fromSettings;
   return isTheme(doc.dialogTheme) ? doc.dialogTheme : null;
 }
 
 /** The push filter key: the settings group's, else the push-token summary's. */
-export function pushFilterOf(doc: AnyRecord): string | null {
+export function pushFilterOf(doc: SaveDoc): string | null {
   const isKey = (value: unknown): value is string => typeof value === 'string' && value !== '';
-  const fromSettings = isRecord(doc.settings) ? doc.settings.pushMinRarity : undefined;
+  const fromSettings = doc.settings?.pushMinRarity;
   if (isKey(fromSettings)) return fromSettings;
   const meta = doc._pushTokensMeta;
-  return isRecord(meta) && isKey(meta.minPushRarity) ? meta.minPushRarity : null;
+  return meta && isKey(meta.minPushRarity) ? meta.minPushRarity : null;
 }
 
 function currentLongitude(state: GameState): number | null {
@@ -93,7 +94,7 @@ function currentLongitude(state: GameState): number | null {
   return isRecord(coords) && isNumber(coords.lat) && isNumber(coords.lon) ? coords.lon : null;
 }
 
-function applyAutopilot(saved: AnyRecord, doc: AnyRecord, state: GameState): void {
+function applyAutopilot(saved: AutopilotDocRecord, doc: SaveDoc, state: GameState): void {
   const nowMs = now();
   state.autopilot = autopilotFrom(
     saved,
@@ -113,27 +114,23 @@ function applyAutopilot(saved: AnyRecord, doc: AnyRecord, state: GameState): voi
 
 function applyOneTimeFlags(context: ProgressionContext): void {
   const { doc, state, isExplicitReset } = context;
-  const fields = state as AnyRecord;
   if (isExplicitReset) {
-    for (const flag of ONE_TIME_FLAGS) fields[flag] = false;
+    for (const flag of ONE_TIME_FLAGS) state[flag] = false;
     state.seenMapPhenomenaBriefings = [];
     state.autopilot = { ...RESET_AUTOPILOT };
     writeField('MapSystem', '_autopilotWarpPending', false);
     return;
   }
   for (const flag of ONE_TIME_FLAGS) {
-    if (isPresent(doc[flag])) fields[flag] = Boolean(doc[flag]);
+    if (isPresent(doc[flag])) state[flag] = Boolean(doc[flag]);
   }
-  if (Array.isArray(doc.seenMapPhenomenaBriefings)) {
-    state.seenMapPhenomenaBriefings = unionInOrder(
-      state.seenMapPhenomenaBriefings,
-      doc.seenMapPhenomenaBriefings,
-    ) as number[];
+  if (doc.seenMapPhenomenaBriefings) {
+    state.seenMapPhenomenaBriefings = unionInOrder(state.seenMapPhenomenaBriefings, doc.seenMapPhenomenaBriefings);
   }
-  if (isRecord(doc.autopilot)) applyAutopilot(doc.autopilot, doc, state);
+  if (doc.autopilot) applyAutopilot(doc.autopilot, doc, state);
 }
 
-function applyTheme(doc: AnyRecord, state: GameState): void {
+function applyTheme(doc: SaveDoc, state: GameState): void {
   const theme = dialogThemeOf(doc);
   if (theme === null) return;
   settingsOf(state).dialogTheme = theme;
@@ -141,16 +138,16 @@ function applyTheme(doc: AnyRecord, state: GameState): void {
   call('SettingsSystem', 'applyTheme', undefined, theme);
 }
 
-function applyPushFilter(doc: AnyRecord, state: GameState): void {
+function applyPushFilter(doc: SaveDoc, state: GameState): void {
   const key = pushFilterOf(doc);
   if (key === null) return;
   settingsOf(state).pushMinRarity = key;
   call('SettingsSystem', 'setPushMinRarity', undefined, key, false);
 }
 
-function applyPreferences(doc: AnyRecord, state: GameState): void {
+function applyPreferences(doc: SaveDoc, state: GameState): void {
   const saved = doc.settings;
-  if (!isRecord(saved)) {
+  if (!saved) {
     applyPushFilter(doc, state);
     return;
   }

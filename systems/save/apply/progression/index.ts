@@ -7,7 +7,8 @@ import type { GameState } from '../../../game/state';
 import { getSystem } from '../../../registry';
 import { applyBelongings } from './belongings';
 import { applyChapters } from './chapters';
-import { type AnyRecord, isRecord, type ProgressionContext } from './context';
+import type { SaveDoc } from '../../types';
+import { isRecord, type ProgressionContext } from './context';
 import { applyCurrencies } from './currencies';
 import { applyFlags } from './flags';
 import { applyLevels } from './levels';
@@ -22,7 +23,7 @@ export interface ProgressionOptions {
 }
 
 export function buildContext(
-  doc: AnyRecord,
+  doc: SaveDoc,
   state: GameState,
   options: ProgressionOptions,
 ): ProgressionContext {
@@ -31,7 +32,7 @@ export function buildContext(
   const replacing = isAuthoritative || isExplicitReset;
   return {
     doc,
-    prog: isRecord(doc.progression) ? doc.progression : {},
+    prog: doc.progression ?? {},
     state,
     isAuthoritative,
     isExplicitReset,
@@ -45,10 +46,10 @@ export function buildContext(
  * the game state. Errors of the required calls reach the caller, which puts
  * the state back; only the social lists are guarded here.
  */
-export function applyProgression(doc: Record<string, unknown>, options: ProgressionOptions): void {
+export function applyProgression(doc: SaveDoc, options: ProgressionOptions): void {
   const state = getSystem('Game')?.state;
-  if (!isRecord(doc) || !isRecord(state)) return;
-  const context = buildContext(doc, state as GameState, options);
+  if (!isRecord(state)) return;
+  const context = buildContext(doc, state, options);
   applyLevels(context);
   applyCurrencies(context);
   applyFlags(context);

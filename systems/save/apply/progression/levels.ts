@@ -5,7 +5,9 @@
 import { isBirdsUnlocked } from '../../../helpers/creatureRecords';
 import { call, write } from '../../../registry';
 import { mergeKeepingRunning } from '../listMerge';
-import { type AnyRecord, copyOf, isNumber, isPresent, type ProgressionContext } from './context';
+import type { CreatureRecord, ProgressionGroup } from '../../document/types';
+import type { SaveDoc } from '../../types';
+import { copyOf, isNumber, isPresent, isRecord, type ProgressionContext } from './context';
 
 type Mode = 'ocean' | 'land';
 
@@ -16,7 +18,7 @@ function modeOf(value: unknown): Mode | null {
 /** Settled before the mode switch: the first land visit pays its award only while this is unset. */
 export function shoreFlagFor(
   current: unknown,
-  doc: AnyRecord,
+  doc: SaveDoc,
   isExplicitReset: boolean,
 ): boolean | undefined {
   if (isPresent(doc.shoreDiscoveryXPAwarded)) return Boolean(doc.shoreDiscoveryXPAwarded);
@@ -24,13 +26,13 @@ export function shoreFlagFor(
   return current as boolean | undefined;
 }
 
-export function incomingLevel(doc: AnyRecord, prog: AnyRecord): number {
+export function incomingLevel(doc: SaveDoc, prog: ProgressionGroup): number {
   if (isNumber(doc.level) && doc.level >= 1) return doc.level;
   if (isNumber(prog.level) && prog.level >= 1) return prog.level;
   return 1;
 }
 
-export function incomingXp(doc: AnyRecord, prog: AnyRecord): number {
+export function incomingXp(doc: SaveDoc, prog: ProgressionGroup): number {
   if (isNumber(doc.xp)) return doc.xp;
   return isNumber(prog.xp) ? prog.xp : 0;
 }
@@ -48,14 +50,14 @@ export function mergedLevelAndXp(
 }
 
 /** The bird flag a replacing apply sets: the document's, else false. */
-export function replacedBirdFlag(doc: AnyRecord): boolean {
+export function replacedBirdFlag(doc: SaveDoc): boolean {
   if (isPresent(doc.birdsUnlocked)) return Boolean(doc.birdsUnlocked);
   if (isPresent(doc.corvanneUnlocked)) return Boolean(doc.corvanneUnlocked);
   return false;
 }
 
 /** The bird flag a merging apply sets, or undefined when the document says nothing. */
-export function mergedBirdFlag(doc: AnyRecord): boolean | undefined {
+export function mergedBirdFlag(doc: SaveDoc): boolean | undefined {
   if (isPresent(doc.birdsUnlocked)) return Boolean(doc.birdsUnlocked);
   if (isPresent(doc.corvanneUnlocked)) return Boolean(doc.corvanneUnlocked);
   return undefined;
@@ -81,8 +83,8 @@ function setModeSilently(mode: Mode): void {
   call('Game', 'setGameMode', undefined, mode, true);
 }
 
-function copiedFlock(doc: AnyRecord): AnyRecord[] {
-  return Array.isArray(doc.flock) ? copyOf(doc.flock) : [];
+function copiedFlock(doc: SaveDoc): CreatureRecord[] {
+  return doc.flock ? copyOf(doc.flock) : [];
 }
 
 function applyReplacing(context: ProgressionContext): void {
@@ -119,8 +121,8 @@ function applyMerging(context: ProgressionContext): void {
   }
   if (keepRunning) {
     // An older copy may lack a bird that just joined; it stays.
-    state.flock = mergeKeepingRunning(Array.isArray(doc.flock) ? doc.flock : null, state.flock);
-  } else if (Array.isArray(doc.flock)) {
+    state.flock = mergeKeepingRunning(doc.flock, state.flock);
+  } else if (doc.flock) {
     state.flock = doc.flock;
   }
 }
@@ -135,11 +137,8 @@ export function applyLevels(context: ProgressionContext): void {
   if (context.replacing || lowersExperience) applyReplacing(context);
   else applyMerging(context);
 
-  const fields = state as AnyRecord;
-  // "When set": false, 0 and empty text count as absent.
+  // Only the day's caps count: the 0 of a reset document stands for none.
   const dailyXP = doc.dailyXP;
-  const isSetValue =
-    dailyXP !== undefined && dailyXP !== null && dailyXP !== false && dailyXP !== 0 && dailyXP !== '';
-  fields.dailyXP = isSetValue ? dailyXP : (fields.dailyXP ?? null);
+  state.dailyXP = isRecord(dailyXP) ? dailyXP : (state.dailyXP ?? null);
   call('BirdSystem', 'syncFlockWithSave', undefined);
 }

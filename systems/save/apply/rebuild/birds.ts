@@ -3,6 +3,8 @@
 import { now } from '../../../creatureClock';
 import { isBirdCreature } from '../../../helpers/creatureRecords';
 import { isCreatureId, makeBirdId } from '../../serializers';
+import type { CreatureRecord } from '../../document/types';
+import type { SaveDoc } from '../../types';
 import { landRoostIds } from './homes';
 import { type AnyRecord, firstPositive, firstSet, firstText, isRecord, isSet, traitsOf } from './values';
 
@@ -55,15 +57,15 @@ function flockEntryOf(record: AnyRecord, name: string, birthday: number, home: s
  * Moves bird records out of the document's fish list into its flock; returns
  * how many birds were found (0 leaves the document untouched).
  */
-export function healMisplacedBirds(doc: Record<string, unknown>, isOwnSchool: boolean): number {
-  if (!isRecord(doc) || !Array.isArray(doc.school)) return 0;
+export function healMisplacedBirds(doc: SaveDoc, isOwnSchool: boolean): number {
+  if (!doc.school) return 0;
   const entries = doc.school.filter(isRecord);
   const birds = entries.filter(isBirdRecord);
   if (birds.length === 0) return 0;
 
   doc.school = entries.filter((entry) => !birds.includes(entry));
   const roosts = landRoostIds(doc.houses);
-  const flock: unknown[] = Array.isArray(doc.flock) ? [...doc.flock] : [];
+  const flock: CreatureRecord[] = [...(doc.flock ?? [])];
   for (const bird of birds) {
     const name = birdName(bird);
     const birthday = birdBirthday(bird);

@@ -13,8 +13,8 @@ type UnknownRecord = Record<string, unknown>;
 
 /** The colour words a card shows; the fields of the colour description that the tree reads. */
 export interface CardColorInfo {
-  label: string;
-  shortBadge?: string;
+  label: string; // emoji and colour words, such as "🔴 Red"
+  shortBadge?: string; // the short form, where the description has one
 }
 
 /** What the tree reads of a creature's display status. */
