@@ -18,7 +18,7 @@ interface NoticeOptions {
 }
 
 type PageWindow = Window & {
-  Game: { _initialized?: boolean };
+  Game: { _initialized?: boolean; loop(timestamp?: number): void };
   Helpers: {
     showNotification(text: unknown, durationMs?: number, options?: NoticeOptions): void;
     _sanitizeNotificationHtml(markup: string, allowTrustedSvg?: boolean): string;
@@ -51,6 +51,8 @@ async function bootedPage(): Promise<Page> {
   const { page } = await openPausedGame(site);
   await page.evaluate(() => {
     const w = window as unknown as PageWindow;
+    // The realm's frames stop: only the notice is looked at, and the clock would run each one.
+    w.Game.loop = () => undefined;
     const notice = document.getElementById('notification') as HTMLElement;
     w.__fadedAt = [];
     w.__actions = [];

@@ -1,10 +1,10 @@
 // The counters other systems report through: plain rules first, the members
 // that apply them to today's record after.
 
-import { finiteOrZero, isFiniteNumber } from '../helpers/guards';
+import { finiteOrZero, isFiniteNumber, isRecord } from '../helpers/guards';
 import { AD_REASONS, type AdReason } from './constants';
 import { errorText } from './errors';
-import { addTo, guarded, isRecord, roundTo } from './records';
+import { addTo, guarded, roundTo } from './records';
 import { type AdReasonCounts, type AnalyticsDay, type AnalyticsSystemObject, markDayChanged } from './types';
 
 const AD_REASON_WORDS: readonly [AdReason, readonly string[]][] = [

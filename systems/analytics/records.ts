@@ -1,10 +1,5 @@
 // Small guards and steps over the plain records the analytics keep.
 
-/** Any object that is not a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Rounded to that many decimals. */
 export function roundTo(value: number, places: number): number {
   const factor = 10 ** places;

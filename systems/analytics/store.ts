@@ -3,11 +3,10 @@
 import { now } from '../creatureClock';
 import { type KeyStore, localKeyStore } from '../deviceStorage';
 import { isCloudAccountSchoolId } from '../helpers/schoolIds';
-import { isFiniteNumber } from '../helpers/guards';
+import { isFiniteNumber, isRecord } from '../helpers/guards';
 import { DAY_MS, MAX_RETENTION_DAYS, STORAGE_PREFIX } from './constants';
 import { utcDateKey } from './days';
 import { ensurePowerFields } from './power/rules';
-import { isRecord } from './records';
 import {
   type AnalyticsDay,
   type AnalyticsState,

@@ -5,7 +5,7 @@
 import type { CreatureFish } from '../contracts';
 import { now, uniform } from '../creatureClock';
 import { isBirdCreature } from '../helpers/creatureRecords';
-import { clamp } from '../helpers/guards';
+import { clamp, isRecord } from '../helpers/guards';
 import { getSwimCeilingY } from '../helpers/placement';
 import { call, getSystem, has } from '../registry';
 import type { CreatureTraits, StageFish } from './creature/types';
@@ -32,10 +32,6 @@ const RARE_LABELS = new Set([
   'Astonishingly Rare',
 ]);
 const FLOCK_ENTRY_Y = 120;
-
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasId(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';

@@ -2,17 +2,14 @@
 // (for the traveling school's caps), and whether a creature is a chapter narrator
 // rather than a real one (taps, hit tests and lists leave those out).
 import { getSystem } from '../registry';
+import { isObject } from '../helpers/guards';
 
 const GEOFF = 'geoff';
 
 type UnknownRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null;
-}
-
 function traitsOf(creature: UnknownRecord): UnknownRecord {
-  return isRecord(creature.traits) ? creature.traits : {};
+  return isObject(creature.traits) ? creature.traits : {};
 }
 
 function firstText(...values: unknown[]): string {
@@ -43,7 +40,7 @@ export function countTravelingSpecies(name: unknown, list: unknown): number {
   const target = name.startsWith('Geoff ') ? GEOFF : squashed(name);
   let count = 0;
   for (const creature of list) {
-    if (!isRecord(creature)) continue;
+    if (!isObject(creature)) continue;
     const traits = traitsOf(creature);
     if ((target === GEOFF && isGeoff(creature, traits)) || isNamed(creature, traits, target)) count += 1;
   }
@@ -62,11 +59,11 @@ function isChapterActor(creature: unknown): boolean {
   const dialogs = getSystem('QuestDialogSystem');
   if (!dialogs) return false;
   if (dialogs.hope === creature) return true;
-  return isRecord(dialogs.narrators) && Object.values(dialogs.narrators).includes(creature);
+  return isObject(dialogs.narrators) && Object.values(dialogs.narrators).includes(creature);
 }
 
 export function isQuestNarrator(creature: unknown): boolean {
-  if (!isRecord(creature)) return false;
+  if (!isObject(creature)) return false;
   const traits = traitsOf(creature);
   if (creature.isQuestNarrator === true || creature.isQuestHope === true) return true;
   if (traits.isQuestNarrator === true || traits.isQuestHope === true) return true;

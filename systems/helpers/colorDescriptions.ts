@@ -10,6 +10,7 @@ import { getCommemorativeWerefishDef, isCommemorativeWerefish } from './commemor
 import { getCountryFlagVariant } from './countryFlags';
 import { getLakeFishVariant } from './lakeVariants';
 import { NaturalAchromaticSpecies, SpeciesBaseHues, SpeciesSlotCounts } from './paletteTables';
+import { isRecord } from './guards';
 
 /** The colour bands a single colour falls in. */
 export type ColorBand =
@@ -197,10 +198,6 @@ const BAND_ROWS: readonly BandRow[] = [
     },
   },
 ];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

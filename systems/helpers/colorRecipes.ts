@@ -197,10 +197,6 @@ export function generateRarityTargetColors(
   return paletteShiftRecipe(key, row, base, draw);
 }
 
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isEmptyEntry(entry: unknown): boolean {
   return entry === null || entry === undefined || (typeof entry === 'string' && entry.trim() === '');
 }

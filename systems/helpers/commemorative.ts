@@ -3,12 +3,9 @@
 // configuration matches it by id or by name, or when it is marked as one.
 import type { SpecialEventGift } from '../config/types';
 import { getSystem } from '../registry';
+import { isRecord } from './guards';
 
 type UnknownRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The first argument that is text with at least one character, else ''. */
 function firstText(...values: unknown[]): string {

@@ -6,6 +6,7 @@
 import { getSystem, read } from '../registry';
 import { migrateLegacyColorTraits } from './colorRecipes';
 import { getCommemorativeWerefishDef } from './commemorative';
+import { isRecord } from './guards';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -69,10 +70,6 @@ export const _BIRD_SPECIES_LOWER: ReadonlySet<string> = new Set([
 export const PEDIGREE_DEPTH_LIMIT = 3;
 const COMMON_RARITY = 'Common';
 const HOPE_FILE = 'Hope.svg';
-
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function traitsOf(record: UnknownRecord): UnknownRecord {
   return isRecord(record.traits) ? record.traits : {};

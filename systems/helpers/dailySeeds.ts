@@ -6,7 +6,7 @@
 
 import type { LakeEntry } from '../config';
 import type { EasterEggRow, SpeciesDefinition } from '../contracts';
-import { isValidDate } from './guards';
+import { isValidDate, isRecord } from './guards';
 import { getSystem, read } from '../registry';
 import { gameClockNow } from './dates';
 import { calculateDistance } from './geography';
@@ -48,10 +48,6 @@ interface HotspotShape {
   scale: number; // noise cells across all longitudes, and across all latitudes
   threshold: number; // noise at or below it gives strength 0
   allOrNothing: boolean; // rare species: 1.0 above the threshold, else 0
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Year × 1000 + day of the year, counted in whole elapsed days since local midnight of 1 January. */

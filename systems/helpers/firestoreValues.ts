@@ -1,5 +1,6 @@
 // Decoding of documents read from the cloud database over its REST interface,
 // where every value arrives wrapped in a record naming its type.
+import { isRecord } from './guards';
 
 /** A typed value of the REST interface: a record with one type field. */
 export interface CloudValue {
@@ -20,10 +21,6 @@ export interface CloudDocument {
   fields?: Record<string, unknown>;
   createTime?: string;
   updateTime?: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function has(value: Record<string, unknown>, field: string): boolean {

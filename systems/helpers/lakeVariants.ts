@@ -7,6 +7,7 @@ import { getSystem } from '../registry';
 import { isSpecialTargetColor, toHexColor } from './colors';
 import { applyLakeSplitToSvgDoc } from './lakeSplit';
 import { getLakeAt } from './shores';
+import { isRecord } from './guards';
 
 export { applyLakeSplitToSvgDoc };
 
@@ -34,10 +35,6 @@ interface LakeRequest {
 }
 
 const LAKE_PREFIX = 'lake-';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function nonBlankText(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';

@@ -7,6 +7,7 @@ import type { RarityColorBoundsRow, WildRarityOddsRecord } from '../config/types
 import { getSystem } from '../registry';
 import { drawUniform, type UniformDraw } from './colorMath';
 import { RARITY_LADDER, type RarityKey } from './paletteTables';
+import { isRecord } from './guards';
 
 /** The rank of the ladder's top step, which every special label and creature shares. */
 export const TOP_RARITY_RANK = RARITY_LADDER.length - 1;
@@ -62,10 +63,6 @@ const SPECIAL_RECIPE_PREFIXES = ['flag-', 'easter-egg-', 'selene-'];
 const SPECIAL_RECIPE_MARKERS = ['rainbow', 'rotating-rainbow'];
 
 type UnknownRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Lower case, trimmed, each run of blanks and hyphens one underscore. */
 function rarityWords(text: string): string {

@@ -4,6 +4,7 @@
 
 import { HostSettings } from '../config/hostSettings';
 import { cleanPlayerId, isValidPlayerId } from '../helpers/schoolIds';
+import { isRecord } from '../helpers/guards';
 
 /** Nested records the host wraps its payloads in, searched in this order. */
 const NESTED_FIELDS = ['data', 'content', 'shield_init_data', 'zero_permission_data', '$1'] as const;
@@ -17,10 +18,6 @@ type Json = Record<string, unknown>;
 
 /** Called with a signed text of exactly two segments from which an id was read. */
 export type SignatureSink = (rawSignature: string) => void;
-
-function isRecord(value: unknown): value is Json {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function decodeBase64Url(segment: string): string {
   let base64 = segment.replace(/-/g, '+').replace(/_/g, '/');

@@ -9,6 +9,7 @@ import type {
   SafeZoneOverride,
   SafeZoneOverrides,
 } from './types';
+import { isRecord } from '../helpers/guards';
 
 /** The page's inner size in CSS px; 0 when the page reports none. */
 export interface Viewport {
@@ -30,10 +31,6 @@ const MAX_TOP_OR_BOTTOM_SHARE = 1 / 4;
 const MAX_SIDE_SHARE = 1 / 5;
 
 const SIDES = ['top', 'right', 'bottom', 'left'] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A finite number, or numeric text; anything else is null. */
 export function numericValue(value: unknown): number | null {

@@ -8,6 +8,7 @@ import { call, getSystem } from '../registry';
 import { shellKind } from './bridge';
 import { IDENTITY_KEYS, type IdentityContext } from './identity';
 import type { AuthResolve, AuthResult, FacebookSignInOptions, NativeAction, ShellKind } from './types';
+import { isRecord } from '../helpers/guards';
 
 /** The sign-in field of Platform. */
 export interface SignInState {
@@ -59,10 +60,6 @@ const SECRET_FIELD_NAME = /token|nonce|secret|proof|link_?code/i;
 const LINK_CODE_CANDIDATE_FIELD = 'query';
 /** Nested records are redacted this deep; anything deeper is left out. */
 const MAX_REDACTION_DEPTH = 4;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isSecretField(name: string): boolean {
   return SECRET_FIELD_NAME.test(name) || name === LINK_CODE_CANDIDATE_FIELD;

@@ -17,34 +17,7 @@ import {
   toggleBlock,
   toggleFlyout,
 } from './blockScreen';
-import {
-  BASE_BIRD_SCALE,
-  BASE_CREATURE_SCALE,
-  BASE_CREATURE_SPEED,
-  clampMultiplier,
-  DEFAULT_MULTIPLIER,
-  DEFAULT_PREFERENCES,
-  FLAG_ON,
-  findPushStop,
-  formatPushRarityBadge,
-  isDialogTheme,
-  isGiftDeliveryMode,
-  isKeepAwakeMode,
-  isRecord,
-  MAX_MULTIPLIER,
-  MIN_MULTIPLIER,
-  multiplierToSliderPos,
-  PREFERENCE_KEYS,
-  PUSH_RARITY_STOPS,
-  pushStopAt,
-  pushStopIndexFromSlider,
-  readStored,
-  readStoredPreferences,
-  resolvePreferences,
-  scaledFactor,
-  sliderPosToMultiplier,
-  writeStored,
-} from './preferences';
+import { BASE_BIRD_SCALE, BASE_CREATURE_SCALE, BASE_CREATURE_SPEED, clampMultiplier, DEFAULT_MULTIPLIER, DEFAULT_PREFERENCES, FLAG_ON, findPushStop, formatPushRarityBadge, isDialogTheme, isGiftDeliveryMode, isKeepAwakeMode, MAX_MULTIPLIER, MIN_MULTIPLIER, multiplierToSliderPos, PREFERENCE_KEYS, PUSH_RARITY_STOPS, pushStopAt, pushStopIndexFromSlider, readStored, readStoredPreferences, resolvePreferences, scaledFactor, sliderPosToMultiplier, writeStored } from './preferences';
 import {
   bindSettingsScreen,
   closeSettingsModal,
@@ -56,6 +29,7 @@ import {
   updateSettingsScreen,
 } from './screen';
 import type { GiftDeliveryMode, RealmSettings, SettingsSystemApi } from './types';
+import { isRecord } from '../helpers/guards';
 
 const LOW_POWER_NOTICE_MS = 2400;
 const MAILBOX_ON_NOTICE_MS = 10_000;

@@ -86,10 +86,6 @@ export function isGiftDeliveryMode(value: unknown): value is GiftDeliveryMode {
   return GIFT_DELIVERY_MODES.includes(value as GiftDeliveryMode);
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Rounds to a number of decimals, halves up; the fixed step first absorbs binary noise (1.005 × 100). */
 function roundTo(value: number, decimals: number): number {
   const factor = 10 ** decimals;

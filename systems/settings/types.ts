@@ -1,6 +1,6 @@
 // Shapes of SettingsSystem: the player's preferences, the settings screen and
 // the player blocking screen.
-import type { CreatureRecordLike } from '../game/state';
+import type { FriendEntry } from '../game/records/social';
 
 export type DialogTheme = 'light' | 'dark';
 export type KeepAwakeMode = 'always' | 'charging' | 'off';
@@ -56,14 +56,7 @@ export interface NameHistoryEntry {
 }
 
 /** A friend or blocked player as the friends system lists them for the blocking screen. */
-export interface BlockFriendRecord {
-  id: string; // the friend's school id
-  name?: string; // current name; "Friend" is shown when empty
-  photo?: string; // outside picture address, used only after sanitizing
-  avatar?: CreatureRecordLike | null; // the friend's chosen portrait creature
-  oceanAvatar?: CreatureRecordLike | null;
-  bestFish?: CreatureRecordLike | null;
-  level?: number; // 1 when missing
+export interface BlockFriendRecord extends FriendEntry {
   isBlocked?: boolean; // the id is in the player's blocked list
   nameHistory?: NameHistoryEntry[]; // past names, newest first
 }

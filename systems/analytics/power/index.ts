@@ -4,7 +4,7 @@
 import { now } from '../../creatureClock';
 import { pageGlobal, publish } from '../../registry';
 import { currentPowerMode } from '../page';
-import { isRecord, plainCopy, roundTo } from '../records';
+import { plainCopy, roundTo } from '../records';
 import {
   type AnalyticsDay,
   type AnalyticsSystemObject,
@@ -27,6 +27,7 @@ import {
   openSegment,
   summarizeSegment,
 } from './rules';
+import { isRecord } from '../../helpers/guards';
 
 export const POWER_TELEMETRY_GLOBAL = '__ZELVIA_POWER_TELEMETRY__';
 

@@ -2,10 +2,10 @@
 // power figures. Plain functions over plain records, so every rule is tested
 // without a page; the member group wires them to the object's state.
 
-import { isFiniteNumber } from '../../helpers/guards';
+import { isFiniteNumber, isRecord } from '../../helpers/guards';
 import { MAX_POWER_SEGMENTS, MIN_SEGMENT_SEC, THERMAL_RANK, type ThermalState } from '../constants';
 import { usableFps } from '../fps';
-import { isRecord, roundTo } from '../records';
+import { roundTo } from '../records';
 import {
   type AnalyticsDay,
   type BatteryState,

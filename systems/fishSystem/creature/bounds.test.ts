@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
+import { getSwimCeilingY } from '../../helpers/placement';
+import { getSeabedGroundHeight, getTravelVerticalBounds } from '../../helpers/terrainProfiles';
 import { resetRegistryForTests } from '../../registry';
 import {
   applyBounds,
@@ -25,6 +27,20 @@ import {
 import { makeStageFish as makeFish, makeFrameContext, registerStandIn } from './testFixtures';
 import type { FrameContext } from './types';
 
+// The swim ceiling measures the page's bars; a test may set it, or the terrain's answers.
+vi.mock('../../helpers/placement', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/placement')>();
+  return { ...actual, getSwimCeilingY: vi.fn(actual.getSwimCeilingY) };
+});
+vi.mock('../../helpers/terrainProfiles', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/terrainProfiles')>();
+  return {
+    ...actual,
+    getTravelVerticalBounds: vi.fn(actual.getTravelVerticalBounds),
+    getSeabedGroundHeight: vi.fn(actual.getSeabedGroundHeight),
+  };
+});
+
 function makeCtx(fields: Partial<FrameContext> = {}): FrameContext {
   return makeFrameContext({ now: 0, ...fields });
 }
@@ -45,6 +61,9 @@ afterEach(() => {
   resetCreatureClock();
   resetRegistryForTests();
   vi.unstubAllGlobals();
+  for (const helper of [getSwimCeilingY, getTravelVerticalBounds, getSeabedGroundHeight]) {
+    vi.mocked(helper).mockReset();
+  }
 });
 
 describe('containment under the waterline', () => {
@@ -107,9 +126,10 @@ describe('bounds while travelling', () => {
   });
 
   it('a fish 5 px above the band rising at 0.5 is set on the top moving down at 0.25', () => {
-    const fish = makeFish({ y: 35, vy: -0.5 });
+    // the terrain band of a 100 px fish at open sea starts at 72
+    const fish = makeFish({ y: 67, vy: -0.5 });
     applyBounds(fish, makeCtx({ traveling: true }));
-    expect(fish.y).toBe(40);
+    expect(fish.y).toBe(72);
     expect(fish.vy).toBeCloseTo(0.25);
   });
 
@@ -121,8 +141,7 @@ describe('bounds while travelling', () => {
   });
 
   it('the band comes from the terrain helper with the player’s size setting', () => {
-    const getTravelVerticalBounds = vi.fn(() => ({ minY: 100, maxY: 500, softMarginY: 20, halfSpriteH: 10 }));
-    registerStandIn('Helpers', { getTravelVerticalBounds });
+    vi.mocked(getTravelVerticalBounds).mockReturnValue({ minY: 100, maxY: 500, softMarginY: 20, halfSpriteH: 10 });
     registerStandIn('SettingsSystem', { getCreatureScale: () => 0.8, getBirdScale: () => 1.2 });
     const fish = makeFish({ y: 600, isAmphibious: true });
     applyBounds(fish, makeCtx({ traveling: true, landMode: true }));
@@ -159,10 +178,10 @@ describe('bounds while not travelling', () => {
     expect(restingBand({ ...swimmer, ...kind }, makeCtx(scene), ceiling)).toEqual(band);
   });
 
-  it('at open sea without the ceiling helper the band starts at 48', () => {
+  it('at open sea with no bars on the page the band starts at the swim ceiling, 72', () => {
     const fish = makeFish({ y: 10, vy: -1 });
     applyBounds(fish, makeCtx());
-    expect([fish.y, fish.vy]).toEqual([48, 0.25]);
+    expect([fish.y, fish.vy]).toEqual([72, 0.25]);
   });
 
   it.each([
@@ -196,7 +215,8 @@ describe('bounds while not travelling', () => {
     const fish = makeFish({ size: 200, x: -330, vx: -1, y: 300, changeTimer: 80 });
     applyBounds(fish, makeCtx());
     expect(fish.x).toBe(-320);
-    expect(fish.target).toEqual({ x: 500, y: 48 + 10 + 0.5 * (688 - 48 - 20) });
+    // the swim ceiling of a 200 px fish with no bars on the page is 91
+    expect(fish.target).toEqual({ x: 500, y: 91 + 10 + 0.5 * (688 - 91 - 20) });
     expect(fish.changeTimer).toBe(0);
   });
 
@@ -216,7 +236,7 @@ describe('bounds while not travelling', () => {
   });
 
   it('a swimmer never ends a frame above the ceiling or below 0.86 H at open sea', () => {
-    registerStandIn('Helpers', { getSwimCeilingY: () => 70 });
+    vi.mocked(getSwimCeilingY).mockReturnValue(70);
     for (const [y, vy] of [
       [0, -5],
       [900, 5],
@@ -245,7 +265,7 @@ describe('a swimmer let down to the seabed', () => {
     expect(seabedSwimFloor(800, waterline)).toBe(floor);
   });
 
-  it('while sailing without the terrain helper reaches the bottom, with no upward push near it', () => {
+  it('while sailing reaches the bottom, with no upward push near it', () => {
     const fish = makeFish({ y: 790, vy: 1, allowSeabed: true });
     applyBounds(fish, makeCtx({ traveling: true }));
     expect([fish.y, fish.vy]).toEqual([790, 1]);
@@ -253,16 +273,10 @@ describe('a swimmer let down to the seabed', () => {
   });
 
   it('while sailing asks the terrain helper for a bottom creature’s band', () => {
-    const getTravelVerticalBounds = vi.fn((_H: number, _waterline: number, _options: object) => ({
-      minY: 60,
-      maxY: 800,
-      softMarginY: 60,
-      halfSpriteH: 33,
-    }));
-    registerStandIn('Helpers', { getTravelVerticalBounds });
+    vi.mocked(getTravelVerticalBounds).mockReturnValue({ minY: 60, maxY: 800, softMarginY: 60, halfSpriteH: 33 });
     const fish = makeFish({ y: 720, vy: 0.5, allowSeabed: true });
     applyBounds(fish, makeCtx({ traveling: true }));
-    expect(getTravelVerticalBounds.mock.calls[0]?.[2]).toMatchObject({ isBottom: true });
+    expect(vi.mocked(getTravelVerticalBounds).mock.calls[0]?.[2]).toMatchObject({ isBottom: true });
     expect([fish.y, fish.vy]).toEqual([720, 0.5]);
   });
 
@@ -357,7 +371,7 @@ describe('sea-floor placement', () => {
 
   it('a floor dweller sits on the sand, using the ground helper and the phone margin', () => {
     vi.stubGlobal('window', { innerWidth: 844, innerHeight: 390 });
-    registerStandIn('Helpers', { getSeabedGroundHeight: () => 40 });
+    vi.mocked(getSeabedGroundHeight).mockReturnValue(40);
     const sammy = makeFish({ name: 'Sammy', isBottom: true, isFloorDweller: true, size: 150 });
     placeOnSeaFloor(sammy, makeCtx({ H: 390 }));
     expect(sammy.y).toBeCloseTo(390 - 14 - 45);

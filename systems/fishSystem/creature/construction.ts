@@ -2,6 +2,7 @@
 // construction can be checked on its own. The Fish class applies them in order.
 import type { SpeciesDefinition } from '../../fish/types';
 import type { CreatureTraits, Pedigree } from './types';
+import { isRecord } from '../../helpers/guards';
 
 type Draw = () => number;
 type Definitions = Readonly<Record<string, SpeciesDefinition>>;
@@ -25,10 +26,6 @@ export const HOPE = 'Hope';
 export const SELENE_IMAGE = 'Selene.svg';
 export const WEREFISH_IMAGE = 'SeleneWerefish.svg';
 const HYBRID_PREFIX = 'selene-hybrid-';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The value when it is a text, else ''. */
 export function textOf(value: unknown): string {

@@ -3,7 +3,7 @@
 import type { SpeciesDefinition } from '../../fish/types';
 import type { GameState } from '../../game/state';
 import { wildGlowTrails } from '../../helpers/effects';
-import { isFiniteNumber } from '../../helpers/guards';
+import { isFiniteNumber, isObject } from '../../helpers/guards';
 import { call } from '../../registry';
 import type { GuideState } from './drawVisibility';
 import { frameSystem, frameViewport, oncePerFrame } from './frameMemo';
@@ -35,10 +35,6 @@ export interface DrawScene {
 
 type SceneRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is SceneRecord {
-  return typeof value === 'object' && value !== null;
-}
-
 function gameState(): Partial<GameState> {
   return frameSystem('Game')?.state ?? {};
 }
@@ -53,7 +49,7 @@ function currentVisitScene(state: Partial<GameState>): SceneRecord | null {
   if (!state.isVisiting || !Array.isArray(scenes) || scenes.length === 0) return null;
   const index = isFiniteNumber(state.visitingSceneIndex) ? state.visitingSceneIndex : 0;
   const scene: unknown = scenes[index];
-  return isRecord(scene) ? scene : {};
+  return isObject(scene) ? scene : {};
 }
 
 function guideState(): GuideState {
@@ -97,9 +93,9 @@ export function readDrawScene(): DrawScene {
 }
 
 function entryIn(table: unknown, key: string): SpeciesDefinition | undefined {
-  if (!isRecord(table) || key === '' || !Object.hasOwn(table, key)) return undefined;
+  if (!isObject(table) || key === '' || !Object.hasOwn(table, key)) return undefined;
   const entry = table[key];
-  return isRecord(entry) ? (entry as SpeciesDefinition) : undefined;
+  return isObject(entry) ? (entry as SpeciesDefinition) : undefined;
 }
 
 const imageStems = new Map<string, string>();
@@ -141,7 +137,7 @@ export interface HomePlace {
 
 export function findHome(homeId: string): HomePlace | null {
   const home = call('HouseSystem', 'findHouseById', null, homeId);
-  if (!isRecord(home)) return null;
+  if (!isObject(home)) return null;
   return {
     lat: coordinate(home.lat),
     lon: coordinate(home.lon),
@@ -156,7 +152,7 @@ function nonEmptyText(value: unknown): string | null {
 /** The home shown by a visit's "house" scene. */
 export function sceneHomeId(scene: SceneRecord | null): string | null {
   if (!scene) return null;
-  const house = isRecord(scene.house) ? scene.house : null;
+  const house = isObject(scene.house) ? scene.house : null;
   const own = nonEmptyText(scene.houseId) ?? nonEmptyText(house?.id);
   if (own || !house) return own;
   return nonEmptyText(call('HouseSystem', 'getHouseId', null, house));

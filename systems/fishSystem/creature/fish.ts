@@ -66,12 +66,9 @@ import { loadSprite, showPlainSprite } from './sprite';
 import { setSpriteDisplay } from './spriteDisplay';
 import type { CreatureTraits, Pedigree, Point, RectLike, StageFish } from './types';
 import { emitVisitorTrail } from './wild/trail';
+import { isRecord } from '../../helpers/guards';
 
 const GIFTING_LAYER_ID = 'gifting-fish-layer';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && !Number.isNaN(value);

@@ -4,6 +4,7 @@ import { escapeHtml } from '../../helpers/escape';
 import { localText } from '../../localText';
 import { getSystem } from '../../registry';
 import { countTravelingSpecies } from '../schoolCounts';
+import { isObject } from '../../helpers/guards';
 
 export const TRAVELING_SCHOOL_LIMIT = 100;
 export const DEFAULT_SPECIES_CAP = 35;
@@ -16,19 +17,15 @@ const SPECIES_CAP_ENGLISH =
 
 type UnknownRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null;
-}
-
 function homeOf(creature: UnknownRecord): unknown {
-  const traits = isRecord(creature.traits) ? creature.traits : {};
+  const traits = isObject(creature.traits) ? creature.traits : {};
   return creature.homeId || traits.homeId;
 }
 
 /** The members of `school` that travel with the player: present, and with no home on the creature or its traits. */
 export function travelingSchool(school: unknown): UnknownRecord[] {
   if (!Array.isArray(school)) return [];
-  return school.filter((creature): creature is UnknownRecord => isRecord(creature) && !homeOf(creature));
+  return school.filter((creature): creature is UnknownRecord => isObject(creature) && !homeOf(creature));
 }
 
 /** The cap of a species by name; 35 without the catalogue's lookup. */

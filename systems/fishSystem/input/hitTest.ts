@@ -1,7 +1,7 @@
 // Which creature lies under a page point. Fingers are broad and sprites small
 // and moving, so every box is padded; among overlapping hits the one drawn on
 // top wins, as the player sees it.
-import { isFiniteNumber } from '../../helpers/guards';
+import { isFiniteNumber, isObject } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import { spriteDisplay } from '../creature/spriteDisplay';
 import type { StageFish } from '../creature/types';
@@ -11,10 +11,6 @@ const DEFAULT_SIZE = 60;
 const HEIGHT_PER_WIDTH = 0.7;
 
 type UnknownRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null;
-}
 
 function sizeOf(fish: StageFish): number {
   return isFiniteNumber(fish.size) && fish.size > 0 ? fish.size : DEFAULT_SIZE;
@@ -49,7 +45,7 @@ function isNarratorSprite(element: unknown): boolean {
  * dialogs' record, read once per lookup.
  */
 function isNarrator(fish: StageFish, hope: unknown, narrators: UnknownRecord | null): boolean {
-  const traits = isRecord(fish.traits) ? fish.traits : null;
+  const traits = isObject(fish.traits) ? fish.traits : null;
   if (fish.isQuestNarrator === true || fish.isQuestHope === true) return true;
   if (traits && (traits.isQuestNarrator === true || traits.isQuestHope === true)) return true;
   if (isNarratorSprite(fish.element)) return true;
@@ -72,7 +68,7 @@ export function getFishAt(x: number, y: number): StageFish | null {
   if (!Array.isArray(list)) return null;
   const dialogs = getSystem('QuestDialogSystem');
   const hope = dialogs?.hope;
-  const narrators = isRecord(dialogs?.narrators) ? dialogs.narrators : null;
+  const narrators = isObject(dialogs?.narrators) ? dialogs.narrators : null;
   let best: StageFish | null = null;
   let bestValue = Number.NEGATIVE_INFINITY;
   for (let index = 0; index < list.length; index++) {

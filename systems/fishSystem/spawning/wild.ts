@@ -9,7 +9,7 @@ import { getLakeFishVariant } from '../../helpers/lakeVariants';
 import { getSwimCeilingY } from '../../helpers/placement';
 import { getWildRarityOdds } from '../../helpers/rarity';
 import { getLakeAt, isNearAntarcticShore } from '../../helpers/shores';
-import { finiteOr } from '../../helpers/guards';
+import { finiteOr, isObject } from '../../helpers/guards';
 import { call, getSystem, has } from '../../registry';
 import type { CreatureTraits, StageFish } from '../creature/types';
 import type { FishConstructor, FishSystemApi } from '../types';
@@ -47,10 +47,6 @@ const SWIM_CEILING_HALF_SPRITE = 24;
 
 type Loose = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null;
-}
-
 function ownSystem(self: FishSystemApi | undefined): FishSystemApi {
   return self ?? (getSystem('FishSystem') as FishSystemApi);
 }
@@ -65,7 +61,7 @@ function definitionOf(name: unknown): SpeciesDefinition | undefined {
   // Only the catalogue's own names: "__proto__" or "constructor" are no species.
   if (!definitions || !Object.hasOwn(definitions, name)) return undefined;
   const definition = definitions[name];
-  return isRecord(definition) ? definition : undefined;
+  return isObject(definition) ? definition : undefined;
 }
 
 function unlockLevelOf(name: string): number {
@@ -121,15 +117,15 @@ function sceneOf(state: GameState | undefined): Scene {
 function oddsRows(value: unknown): LocalOddsRow[] {
   if (!Array.isArray(value)) return [];
   return value.filter(
-    (row): row is LocalOddsRow => isRecord(row) && typeof row.name === 'string' && row.name !== '',
+    (row): row is LocalOddsRow => isObject(row) && typeof row.name === 'string' && row.name !== '',
   );
 }
 
 function availabilityRows(value: unknown): AvailabilityRow[] {
-  const results = isRecord(value) ? value.results : undefined;
+  const results = isObject(value) ? value.results : undefined;
   if (!Array.isArray(results)) return [];
   return results.filter(
-    (row): row is AvailabilityRow => isRecord(row) && typeof row.name === 'string' && row.name !== '',
+    (row): row is AvailabilityRow => isObject(row) && typeof row.name === 'string' && row.name !== '',
   );
 }
 
@@ -307,7 +303,7 @@ export const wildSpawnMembers: WildSpawnMembers & ThisType<FishSystemApi> = {
           level: finiteOr(state.level, 1),
           offered,
           ownsRareOrBetter: ownsRareOrBetter(state.school, state.allFish),
-          rolledLabel: isRecord(traits) ? traits.rarityLabel : undefined,
+          rolledLabel: isObject(traits) ? traits.rarityLabel : undefined,
         },
         getWildRarityOdds(),
         uniform,

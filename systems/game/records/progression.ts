@@ -38,7 +38,7 @@ export interface TreasureStats {
 
 /** One tier of a treasure heap. */
 export interface TreasureItem {
-  id?: number; // tier index 0 … 3
+  id?: number | string; // tier index 0 … 3; heaps of older versions hold it as text
   type?: string; // "parts", or "megacache" for tier 4
   category?: string | null; // "castle", "dome" or "station"; tiers 1 to 3
   count?: number; // parts granted; for the megacache, of each kind

@@ -3,6 +3,7 @@
 // never takes the place of the player's own.
 import type { LatLon } from '../../game/state';
 import { wrapLon } from '../coords';
+import { isObject } from '../../helpers/guards';
 
 export const HOME_AT_POSITION_DEG = 0.5;
 
@@ -11,10 +12,6 @@ type HomeRecord = Record<string, unknown>;
 /** A friend's entry as the map keeps it: only its homes matter here. */
 export interface FriendHomesEntry {
   homes?: unknown;
-}
-
-function isRecord(value: unknown): value is HomeRecord {
-  return typeof value === 'object' && value !== null;
 }
 
 function isNumber(value: unknown): value is number {
@@ -29,7 +26,7 @@ function ownPosition(home: HomeRecord): LatLon | null {
 function friendPosition(home: HomeRecord): LatLon | null {
   const direct = ownPosition(home);
   if (direct) return direct;
-  return isRecord(home.coords) ? ownPosition(home.coords) : null;
+  return isObject(home.coords) ? ownPosition(home.coords) : null;
 }
 
 function distanceDeg(position: LatLon, lat: number, lon: number): number {
@@ -67,7 +64,7 @@ function nearestWithin(
 
 function* recordsOf(list: unknown): Generator<HomeRecord> {
   if (!Array.isArray(list)) return;
-  for (const item of list) if (isRecord(item)) yield item;
+  for (const item of list) if (isObject(item)) yield item;
 }
 
 function* visibleFriendHomes(
@@ -98,6 +95,6 @@ export function findHouseAtCoords(
   if (!friend) return null;
   const copy: HomeRecord = { ...friend.home, lat: friend.position.lat, lon: friend.position.lon };
   // Its own position record too, so nothing that keeps the copy moves the friend's home.
-  if (isRecord(friend.home.coords)) copy.coords = { ...friend.home.coords };
+  if (isObject(friend.home.coords)) copy.coords = { ...friend.home.coords };
   return copy;
 }

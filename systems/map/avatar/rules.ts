@@ -3,6 +3,7 @@
 // in, plain values out.
 import type { CreatureRecordLike, LatLon } from '../../game/state';
 import { wrapLonDelta } from '../coords';
+import { isRecord } from '../../helpers/guards';
 
 /** The starter fish, meant whenever the avatar record is missing. */
 export const STARTER_AVATAR: Readonly<CreatureRecordLike> = Object.freeze({
@@ -30,10 +31,6 @@ export interface ImageLike {
 /** Finished loading and holding pixels. */
 export function isImageReady(image: ImageLike | null | undefined): boolean {
   return Boolean(image?.complete) && (image?.naturalWidth ?? 0) > 0;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The record's image file and traits, each with its default. */

@@ -3,7 +3,7 @@
 // `lat` and `lon` even when the source gave it only as `coords`.
 import type { LatLon } from '../../game/state';
 import type { MapFriendHome, MapFriendHomeEntry } from '../types';
-import { isRecord } from './homeLook';
+import { isRecord } from '../../helpers/guards';
 
 /** The device copy of the friends' homes, written by the friends service. */
 export const FRIEND_HOMES_CACHE_KEY = 'zelvia_friend_homes_cache';

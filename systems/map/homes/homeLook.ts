@@ -1,6 +1,7 @@
 // Which picture stands for one of the player's homes on the map: the live home
 // behind a saved record, its kind, style and level, and the key under which the
 // composed picture is kept. Plain values in, plain values out.
+import { isRecord } from '../../helpers/guards';
 
 export type HomeRecord = Record<string, unknown>;
 
@@ -8,10 +9,6 @@ export type HomeRecord = Record<string, unknown>;
 export const SAME_HOME_DEG = 0.001;
 export const DEFAULT_STYLE = 'style_1';
 export const DEFAULT_LEVEL = 1;
-
-export function isRecord(value: unknown): value is HomeRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);

@@ -3,7 +3,7 @@
 import { getSystem } from '../../registry';
 import { birdsUnlocked, gameState } from '../world';
 import { friendHomePosition } from './friendList';
-import { type HomeRecord, isRecord } from './homeLook';
+import { type HomeRecord } from './homeLook';
 import type { HomesMap } from './types';
 
 export interface ViewerTests {

@@ -16,6 +16,7 @@ import {
 import type { GridCell } from '../types';
 import { type FlatGridView, viewOf } from './gridViews';
 import { RouteSearch } from './search';
+import { isObject } from '../../helpers/guards';
 
 export type TravelMode = 'water' | 'land';
 
@@ -41,10 +42,6 @@ export interface RouteWorld extends GridQueryState, Partial<RoutePositionTests> 
 /** Land routes only for a flock: land mode counts when birds are unlocked. */
 export function routeTravelMode(gameMode: unknown, birdsUnlocked: boolean): TravelMode {
   return gameMode === 'land' && birdsUnlocked ? 'land' : 'water';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 function isGridCell(cell: GridCell | null | undefined): cell is GridCell {
@@ -121,10 +118,10 @@ export function findPath(
   search: RouteSearch = sharedSearch,
 ): LatLon[] {
   // Without an end there is nowhere to go, not even in a straight line.
-  if (!isRecord(endCoords)) return [];
+  if (!isObject(endCoords)) return [];
   // A copy, so a caller that later moves its own record does not move the route.
   if (!world.ready || world.offline) return [{ lat: endCoords.lat, lon: endCoords.lon }];
-  if (!isRecord(startCoords)) return [];
+  if (!isObject(startCoords)) return [];
 
   const tests = positionTests(world);
   if (!isAcceptableEnd(world, tests, mode, endCoords)) return [];

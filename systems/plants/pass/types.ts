@@ -1,5 +1,6 @@
 // Shapes shared by the plant and home layer: the frame's render list and the
 // homes and pictures it reads.
+import type { DecorationRecord, HouseRecord } from '../../game/records/homes';
 
 /** Anything the layer draws: a seaweed sprite, a home or decoration picture. */
 export type LayerImage = CanvasImageSource & {
@@ -11,18 +12,9 @@ export type LayerImage = CanvasImageSource & {
   mips?: unknown[];
 };
 
-/** A decoration standing around a home. */
-export interface DecorationRecord {
-  asset?: string;
-  baseId?: string;
-  baseFile?: string;
-  dx?: number;
-  dy?: number;
-  scale?: number;
-  flip?: number;
-  kind?: string;
-}
+export type { DecorationRecord };
 
+/** The tappable rectangle of a drawn home, screen px. */
 export interface ScreenBounds {
   x: number;
   y: number;
@@ -30,20 +22,12 @@ export interface ScreenBounds {
   h: number;
 }
 
-/** The fields of a home the layer reads and writes. */
-export interface HomeLike {
-  lat?: number;
-  lon?: number;
-  level?: number;
-  img?: LayerImage | null;
-  isBeingCarried?: boolean;
-  decorations?: DecorationRecord[];
-  paintTheme?: string;
-  relPath?: string;
-  isUnderConstruction?: () => boolean;
-  isWater?: boolean;
-  isVisibleOnScreen?: boolean;
-  screenBounds?: ScreenBounds | null;
+/** A live home as the layer reads and writes it: its saved fields and what the scene keeps on it. */
+export interface HomeLike extends HouseRecord {
+  img?: LayerImage | null; // the home's picture; width 0 while it loads
+  isUnderConstruction?: () => boolean; // also completes a construction whose time has come
+  isVisibleOnScreen?: boolean; // drawn in this frame
+  screenBounds?: ScreenBounds | null; // null until first drawn
 }
 
 /** One entry of the frame's render list, built afresh every frame. */

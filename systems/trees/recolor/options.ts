@@ -4,6 +4,7 @@
 // rest is dropped so the step that needed it falls back as if it were absent.
 import type { GradientStop, TreeGradientSpec, TreeRecolorOptions } from '../types';
 import { normalizeHex } from './colors';
+import { isRecord } from '../../helpers/guards';
 
 /** A stop as the recolouring writes it: every present value already safe. */
 export interface CleanGradientStop {
@@ -34,9 +35,6 @@ const COLOR_FIELDS = [
 ] as const;
 const SHIFT_FIELDS = ['dH', 'dS', 'dL', 'dFlowerH'] as const;
 const COORDINATE_FIELDS = ['x1', 'y1', 'x2', 'y2', 'cx', 'cy', 'r'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An offset or coordinate: a finite number, or a number text with an optional "%". */
 export function cleanLength(value: unknown): string | undefined {

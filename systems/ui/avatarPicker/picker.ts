@@ -4,15 +4,9 @@
 import { call } from '../../registry';
 import { byId, gameState, guarded, guardedAsync, hide, uiText } from '../menus/dom';
 import { MODAL_ID } from './choose';
-import {
-  defaultAvatar,
-  isRecord,
-  type PickerCreature,
-  PORTRAIT_HEIGHT,
-  PORTRAIT_WIDTH,
-  selectedPosition,
-} from './rules';
+import { defaultAvatar, type PickerCreature, PORTRAIT_HEIGHT, PORTRAIT_WIDTH, selectedPosition } from './rules';
 import { compactAvatar, currentOffer, isLandMode } from './sources';
+import { isRecord } from '../../helpers/guards';
 
 const LIST_ID = 'change-avatar-list';
 const CLOSE_BUTTON_ID = 'change-avatar-close-btn';

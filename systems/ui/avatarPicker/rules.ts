@@ -1,5 +1,6 @@
 // What the avatar picker decides: which creatures a mode offers, which one is
 // the current avatar, and the fallback avatar record. Plain values in and out.
+import { isRecord } from '../../helpers/guards';
 
 /** A creature record as the school or the flock holds it. */
 export type PickerCreature = Readonly<Record<string, unknown>>;
@@ -46,10 +47,6 @@ const LEGACY_NUMBERS: readonly (readonly [string, number])[] = [
 ];
 const LEGACY_TOLERANCE = 0.01;
 const VARIANT_FLAGS = ['isRainbow', 'isRotatingRainbow', 'isMythicSelene'] as const;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -2,14 +2,8 @@
 // the flock and the save system's compact avatar form, each reached by name.
 import { call, getSystem } from '../../registry';
 import { gameState } from '../menus/dom';
-import {
-  fallbackAvatar,
-  isRecord,
-  offeredCreatures,
-  type PickerAvatar,
-  type PickerCreature,
-  type SpeciesLookup,
-} from './rules';
+import { fallbackAvatar, offeredCreatures, type PickerAvatar, type PickerCreature, type SpeciesLookup } from './rules';
+import { isRecord } from '../../helpers/guards';
 
 export function isLandMode(): boolean {
   return gameState()?.gameMode === 'land';

@@ -1,9 +1,10 @@
 // The actions of the creature dialog: invite, gift, release, the watch. The
 // dialog calls renderDialogActions while it fills itself.
 import type { UISystemApi } from '../types';
-import { inviteFacts, isRecord, isVisiting, ownerFacts } from './actions/lookup';
+import { inviteFacts, isVisiting, ownerFacts } from './actions/lookup';
 import { buildItem } from './actions/render';
 import { planActions } from './actions/rules';
+import { isObject } from '../../helpers/guards';
 
 const PRIMARY_AREA_ID = 'dialog-primary-buttons';
 const LOWER_AREA_ID = 'dialog-buttons';
@@ -32,7 +33,7 @@ export function renderDialogActions(creature: unknown, container: HTMLElement): 
     const lower = found ?? (primary ? null : container);
     primary?.replaceChildren();
     lower?.replaceChildren();
-    if (!isRecord(creature)) return;
+    if (!isObject(creature)) return;
 
     const visiting = isVisiting();
     // The dialog's own test, so a record reads the same in its title and its actions.

@@ -5,17 +5,11 @@ import { getFishColorInfo } from '../../helpers/colorDescriptions';
 import { call } from '../../registry';
 import { UISystem } from '../object';
 import type { UISystemApi } from '../types';
-import {
-  type CardColorInfo,
-  collectLevels,
-  isRecord,
-  type PedigreeLevels,
-  type StatusLike,
-  textOf,
-} from './pedigree/levels';
+import { type CardColorInfo, collectLevels, type PedigreeLevels, type StatusLike, textOf } from './pedigree/levels';
 import { editionYearOf, treeSubtitle, treeTitle } from './pedigree/texts';
 import { type PendingPortrait, renderLevels } from './pedigree/view';
 import { RED_COLOR_INFO, unknownStatus } from './status';
+import { isObject } from '../../helpers/guards';
 
 export type { PedigreeCard, PedigreeLevels } from './pedigree/levels';
 
@@ -38,7 +32,7 @@ const boundModals = new WeakSet<HTMLElement>();
 function statusOf(creature: unknown): StatusLike {
   try {
     const status: unknown = UISystem.getFishStatus?.(creature);
-    if (isRecord(status)) return status as StatusLike;
+    if (isObject(status)) return status as StatusLike;
   } catch (error) {
     console.warn('[UISystem] creature status failed for the family tree:', error);
   }
@@ -48,7 +42,7 @@ function statusOf(creature: unknown): StatusLike {
 function colorInfoOf(traits: Record<string, unknown>, name: string, filename: string): CardColorInfo {
   try {
     const info = getFishColorInfo(traits, name, filename);
-    return isRecord(info) && typeof info.label === 'string' ? info : RED_COLOR_INFO;
+    return isObject(info) && typeof info.label === 'string' ? info : RED_COLOR_INFO;
   } catch (error) {
     console.warn('[UISystem] colour description failed for', name, error);
     return RED_COLOR_INFO;
@@ -124,7 +118,7 @@ export const pedigreeMembers: PedigreeMembers & ThisType<UISystemApi> = {
     try {
       const status = statusOf(creature);
       const levels = levelsFor(creature, status);
-      const record = isRecord(creature) ? creature : {};
+      const record = isObject(creature) ? creature : {};
       const name = textOf(record.name) || 'Fish';
 
       const title = byId(modal, 'pedigree-modal-title');

@@ -6,6 +6,7 @@ import { getFishColorInfo } from '../../helpers/colorDescriptions';
 import { getLocationName } from '../../helpers/placeNames';
 import { getSystem } from '../../registry';
 import type { UISystemApi } from '../types';
+import { isRecord } from '../../helpers/guards';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -53,10 +54,6 @@ export const RED_COLOR_INFO: FishColorInfo = Object.freeze({
   label: '🔴 Red',
   shortBadge: '🔴 Red',
 });
-
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

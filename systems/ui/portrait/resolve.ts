@@ -9,6 +9,7 @@ import { findCountryFlagVariant, getCountryFlagVariant, TAIWAN_CODE } from '../.
 import { normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
 import { getLakeFishVariant } from '../../helpers/lakeVariants';
 import { getSystem, read } from '../../registry';
+import { isRecord } from '../../helpers/guards';
 
 export type Traits = Record<string, unknown>;
 
@@ -76,10 +77,6 @@ interface EggRow {
   name?: unknown;
   file?: unknown;
   eggName?: unknown;
-}
-
-function isRecord(value: unknown): value is Traits {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function text(value: unknown): string {

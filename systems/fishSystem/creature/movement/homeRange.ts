@@ -1,11 +1,11 @@
 // Whether a resident's home is on the current screen.
 
 import type { LatLon } from '../../../game/state';
-import { isFiniteNumber } from '../../../helpers/guards';
+import { isFiniteNumber, isObject } from '../../../helpers/guards';
 import { call } from '../../../registry';
 import type { StageFish } from '../types';
 import { currentVisitScene, gameState, type SceneRecord, viewportWidth } from './stage';
-import { isPresent, isRecord } from './values';
+import { isPresent } from './values';
 
 const PIXELS_PER_DEGREE = 260; // longitude scale of the home view
 const TRAVEL_SCENES = new Set(['traveling', 'traveling_school', 'traveling_flock']);
@@ -20,7 +20,7 @@ function sceneHouseId(scene: SceneRecord, house: Record<string, unknown> | null)
 function sceneShowsHome(scene: SceneRecord, homeId: string): boolean | null {
   if (typeof scene.type === 'string' && TRAVEL_SCENES.has(scene.type)) return false;
   if (scene.type !== 'house') return null;
-  const house = isRecord(scene.house) ? scene.house : null;
+  const house = isObject(scene.house) ? scene.house : null;
   return homeId === sceneHouseId(scene, house) || (house !== null && homeId === house.id);
 }
 
@@ -44,7 +44,7 @@ export function isHomeInRange(fish: StageFish): boolean {
   const sceneAnswer = scene ? sceneShowsHome(scene, fish.homeId) : null;
   if (sceneAnswer !== null) return sceneAnswer;
   const home = call('HouseSystem', 'findHouseById', null, fish.homeId);
-  if (!isRecord(home)) return false;
+  if (!isObject(home)) return false;
   if (home.isBeingCarried) return true;
   return isHomeInView(home, state?.coords);
 }

@@ -3,7 +3,6 @@
 import type { SpeciesDefinition } from '../../../fish/types';
 import { frameSystem } from '../frameMemo';
 import type { CreatureTraits, StageFish } from '../types';
-import { isRecord } from './values';
 
 export function traitsOf(fish: StageFish): CreatureTraits {
   return isRecord(fish.traits) ? fish.traits : {};

@@ -2,9 +2,8 @@
 // the visited scene on show.
 
 import type { GameState } from '../../../game/state';
-import { isFiniteNumber } from '../../../helpers/guards';
+import { isFiniteNumber, isObject } from '../../../helpers/guards';
 import { frameSystem, frameViewport } from '../frameMemo';
-import { isRecord } from './values';
 
 export const OPEN_SEA_WATERLINE = 10; // at or above this the realm is open ocean
 
@@ -28,5 +27,5 @@ export function currentVisitScene(state: Partial<GameState> | undefined): SceneR
   if (state?.isVisiting !== true || !Array.isArray(scenes) || scenes.length === 0) return null;
   const index = isFiniteNumber(state.visitingSceneIndex) ? state.visitingSceneIndex : 0;
   const scene: unknown = scenes[index];
-  return isRecord(scene) ? scene : null;
+  return isObject(scene) ? scene : null;
 }

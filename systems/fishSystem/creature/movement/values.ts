@@ -4,10 +4,6 @@ export function isPositive(value: unknown): value is number {
   return typeof value === 'number' && value > 0;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }

@@ -2,7 +2,7 @@
 // it enters, how fast it cruises and the point from which it dives, plus what
 // it carries of the gift and of its holding-pen entry. Plain values in and out.
 
-import { isFiniteNumber } from '../../../helpers/guards';
+import { isFiniteNumber, isRecord } from '../../../helpers/guards';
 import type { CreatureTraits, Point } from '../../creature/types';
 import { PEN_BUTTON_ID } from '../../creature/wild/mailbox';
 
@@ -74,10 +74,6 @@ export function penButtonX(): number {
   if (!button || button.style.display === 'none') return FALLBACK_BUTTON_X;
   const rect = button.getBoundingClientRect();
   return rect.width > 0 ? rect.left + rect.width / 2 : FALLBACK_BUTTON_X;
-}
-
-export function isRecord(value: unknown): value is GiftRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function textOf(value: unknown): string | null {

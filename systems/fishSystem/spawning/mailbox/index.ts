@@ -4,14 +4,14 @@
 // The swim itself is the wild steering's (creature/wild/mailbox.ts).
 
 import { monotonicNow, now, uniform } from '../../../creatureClock';
-import { isFiniteNumber } from '../../../helpers/guards';
+import { isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { getSystem } from '../../../registry';
 import { setSpriteDisplay } from '../../creature/spriteDisplay';
 import type { StageFish } from '../../creature/types';
 import type { FishSystemApi } from '../../types';
 import { fishClass, surfaceSize } from '../surface';
 import { claimCrossingGift, type MailboxFish, penInbox } from './claim';
-import { firstText, isRecord, isSeaOffScreen, penButtonX, planCrossing, readCrossingGift } from './crossing';
+import { firstText, isSeaOffScreen, penButtonX, planCrossing, readCrossingGift } from './crossing';
 
 export type { MailboxFish } from './claim';
 

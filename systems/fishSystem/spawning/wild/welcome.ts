@@ -1,6 +1,7 @@
 // The early welcome rare: one of a new player's first wild visitors turns
 // "Rare" while they own nothing rare, a few times per player at most. Pure rule;
 // the spawner reads the facts and applies the outcome.
+import { isObject } from '../../../helpers/guards';
 
 /** The settings of the welcome rare, as the wild odds table holds them. */
 export interface WelcomeSettings {
@@ -40,13 +41,9 @@ export function isRareOrBetter(label: unknown): boolean {
 
 type Loose = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null;
-}
-
 /** The label a creature shows: its traits' label, else its own. */
 function labelOf(creature: Loose): unknown {
-  const traits = isRecord(creature.traits) ? creature.traits : {};
+  const traits = isObject(creature.traits) ? creature.traits : {};
   return traits.rarityLabel || creature.rarityLabel;
 }
 
@@ -54,7 +51,7 @@ function labelOf(creature: Loose): unknown {
 export function ownsRareOrBetter(school: unknown, onStage: unknown): boolean {
   const owned = (list: unknown, skipWild: boolean) =>
     Array.isArray(list) &&
-    list.some((entry) => isRecord(entry) && !(skipWild && entry.isWild) && isRareOrBetter(labelOf(entry)));
+    list.some((entry) => isObject(entry) && !(skipWild && entry.isWild) && isRareOrBetter(labelOf(entry)));
   return owned(school, false) || owned(onStage, true);
 }
 

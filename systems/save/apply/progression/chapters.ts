@@ -6,19 +6,21 @@ import type { GameState, QuestProgressRecord } from '../../../game/state';
 import { getLocalDateString } from '../../../helpers/dates';
 import { read } from '../../../registry';
 import { mergeKeepingRunning } from '../listMerge';
+import type { DailyQuestsRecord } from '../../../game/records/progression';
+import type { ChapterRecord } from '../../document/types';
 import { type AnyRecord, hasChapter, isNumber, isRecord, type ProgressionContext } from './context';
 
 // The quiz answers live in the chapter record too; a rebuilt record keeps them.
 const QUIZ_MARKERS = ['quizCompleted', 'quizMissedFirstTry', 'quizAnsweredNoBuff'] as const;
 
 export interface ChapterMergeInput {
-  incoming: AnyRecord;
+  incoming: ChapterRecord;
   current: unknown;
   isExplicitReset: boolean;
   guideActive: boolean;
 }
 
-function mergedCompletedIds(incoming: AnyRecord, current: AnyRecord, isExplicitReset: boolean): unknown[] {
+function mergedCompletedIds(incoming: ChapterRecord, current: AnyRecord, isExplicitReset: boolean): unknown[] {
   const ids = Array.isArray(incoming.completedIds) ? [...incoming.completedIds] : [];
   if (isExplicitReset || !Array.isArray(current.completedIds)) return ids;
   // 2 and "2" name one chapter.
@@ -31,7 +33,7 @@ function mergedCompletedIds(incoming: AnyRecord, current: AnyRecord, isExplicitR
   return ids;
 }
 
-function mergedProgress(incoming: AnyRecord, current: AnyRecord, isExplicitReset: boolean): AnyRecord {
+function mergedProgress(incoming: ChapterRecord, current: AnyRecord, isExplicitReset: boolean): AnyRecord {
   const progress: AnyRecord = isRecord(incoming.progress) ? { ...incoming.progress } : {};
   if (isExplicitReset || !isRecord(current.progress)) return progress;
   for (const [chapter, value] of Object.entries(current.progress)) {
@@ -41,7 +43,7 @@ function mergedProgress(incoming: AnyRecord, current: AnyRecord, isExplicitReset
   return progress;
 }
 
-function mergedQuizMarkers(incoming: AnyRecord, current: AnyRecord, isExplicitReset: boolean): AnyRecord {
+function mergedQuizMarkers(incoming: ChapterRecord, current: AnyRecord, isExplicitReset: boolean): AnyRecord {
   const markers: AnyRecord = {};
   for (const marker of QUIZ_MARKERS) {
     const fromCopy = isRecord(incoming[marker]) ? incoming[marker] : null;
@@ -89,7 +91,11 @@ function localDate(): string {
 }
 
 /** An older copy of the same day never lowers the day's count or forgets a chapter done today. */
-function sameDayMerged(context: ProgressionContext, incoming: AnyRecord, running: unknown): AnyRecord {
+function sameDayMerged(
+  context: ProgressionContext,
+  incoming: DailyQuestsRecord,
+  running: unknown,
+): DailyQuestsRecord {
   if (!context.keepRunning || !isRecord(running) || running.date !== incoming.date) return incoming;
   const count = (value: unknown) => (isNumber(value) ? value : 0);
   return {
@@ -105,12 +111,8 @@ function sameDayMerged(context: ProgressionContext, incoming: AnyRecord, running
 
 function applyDailyCount(context: ProgressionContext, state: GameState): void {
   const { doc, isAuthoritative, isExplicitReset } = context;
-  if (isRecord(doc.dailyQuests)) {
-    state.dailyQuests = sameDayMerged(
-      context,
-      doc.dailyQuests,
-      state.dailyQuests,
-    ) as GameState['dailyQuests'];
+  if (doc.dailyQuests) {
+    state.dailyQuests = sameDayMerged(context, doc.dailyQuests, state.dailyQuests);
   } else if (isAuthoritative || isExplicitReset) {
     state.dailyQuests = { date: localDate(), count: 0, completedIds: [] };
   }
@@ -119,7 +121,7 @@ function applyDailyCount(context: ProgressionContext, state: GameState): void {
 /** The chapter record and the day's chapter count. */
 export function applyChapters(context: ProgressionContext): void {
   const { doc, state, isExplicitReset } = context;
-  if (isRecord(doc.quests)) {
+  if (doc.quests) {
     state.quests = mergedQuests({
       incoming: doc.quests,
       current: state.quests,

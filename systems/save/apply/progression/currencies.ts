@@ -1,9 +1,10 @@
 // Pearls, shells, bubbles, the fed tally and the redeemed gift codes. Currencies
 // only rise on a merging apply; redeemed codes are remembered for the page.
+
+import type { RedeemedGift } from '../../../game/records/social';
 import { getSystem } from '../../../registry';
 import { rememberRedeemedCodes } from '../../inbox/handled';
 import { pruneRedeemedGifts } from '../../serializers';
-import type { RedeemedGift } from '../../../game/records/social';
 import { docNumber, isNumber, isRecord, type ProgressionContext } from './context';
 
 export const COUNTERS = ['shells', 'pearls', 'bubbles'] as const;

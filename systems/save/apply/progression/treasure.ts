@@ -33,13 +33,13 @@ export function zeroTreasureStats(today: string): TreasureStatsRecord {
 }
 
 export interface TreasureResult {
-  treasureStats: unknown;
-  sunkenChest: unknown;
+  treasureStats: TreasureStats | undefined;
+  sunkenChest: SunkenChestRecord | null | undefined;
 }
 
 /** The treasure records after the apply. */
 export function treasureFor(
-  doc: AnyRecord,
+  doc: SaveDoc,
   current: TreasureResult,
   isAuthoritative: boolean,
   isExplicitReset: boolean,
@@ -50,12 +50,12 @@ export function treasureFor(
     return {
       // A record is always passed: without one the serialiser would read the running state.
       treasureStats: serializeTreasureStats(
-        isRecord(doc.treasureStats) ? doc.treasureStats : zeroTreasureStats(today),
+        doc.treasureStats ?? zeroTreasureStats(today),
       ),
       sunkenChest: serializeSunkenChest(doc.sunkenChest ?? null),
     };
   }
-  const base: AnyRecord = { treasureStats: current.treasureStats, sunkenChest: current.sunkenChest ?? null };
+  const base: TreasureResult = { treasureStats: current.treasureStats, sunkenChest: current.sunkenChest ?? null };
   reconcileTreasureIntoDoc(base, doc.treasureStats ?? null, doc.sunkenChest ?? null);
   return { treasureStats: base.treasureStats, sunkenChest: base.sunkenChest };
 }
@@ -74,7 +74,6 @@ export function earlyWelcomeRareFor(
 /** Treasure, the early welcome rare count, the treasure system's copy and the heap before chapter 2. */
 export function applyTreasure(context: ProgressionContext): void {
   const { doc, state, isAuthoritative, isExplicitReset } = context;
-  const fields = state as AnyRecord;
   const treasure = treasureFor(
     doc,
     { treasureStats: state.treasureStats, sunkenChest: state.sunkenChest },
@@ -82,8 +81,8 @@ export function applyTreasure(context: ProgressionContext): void {
     isExplicitReset,
     utcToday(),
   );
-  fields.treasureStats = treasure.treasureStats;
-  fields.sunkenChest = treasure.sunkenChest;
+  state.treasureStats = treasure.treasureStats;
+  state.sunkenChest = treasure.sunkenChest;
 
   const rares = earlyWelcomeRareFor(
     state.earlyWelcomeRareOffered,

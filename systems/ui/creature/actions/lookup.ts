@@ -3,15 +3,12 @@
 import { call, getSystem, pageGlobal, read } from '../../../registry';
 import { UISystem } from '../../object';
 import { DEFAULT_BIRD_CAP, DEFAULT_FISH_CAP, type InviteFacts, type OwnerFacts } from './rules';
+import { isObject } from '../../../helpers/guards';
 
 export type UnknownRecord = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null;
-}
-
 function traitsOf(creature: UnknownRecord): UnknownRecord {
-  return isRecord(creature.traits) ? creature.traits : {};
+  return isObject(creature.traits) ? creature.traits : {};
 }
 
 function textOf(value: unknown): string {
@@ -32,7 +29,7 @@ function list(value: unknown): unknown[] {
 
 function state(): UnknownRecord {
   const game = getSystem('Game') as { state?: unknown } | undefined;
-  return isRecord(game?.state) ? game.state : {};
+  return isObject(game?.state) ? game.state : {};
 }
 
 /** Systems whose members these actions use but the shared contracts do not list yet. */
@@ -86,19 +83,19 @@ export function isShownById(id: string): boolean {
 
 function speciesTable(): UnknownRecord {
   const table: unknown = getSystem('FishDefinitions');
-  return isRecord(table) ? table : {};
+  return isObject(table) ? table : {};
 }
 
 function speciesEntry(name: unknown): UnknownRecord {
   const key = textOf(name);
   const entry = key ? speciesTable()[key] : undefined;
-  return isRecord(entry) ? entry : {};
+  return isObject(entry) ? entry : {};
 }
 
 /** The dialog's bird test: flagged, a bird species, or Percy's image. */
 export function isBirdCreature(creature: UnknownRecord): boolean {
   if (creature.isBird === true) return true;
-  if (isRecord(creature.def) && creature.def.isBird === true) return true;
+  if (isObject(creature.def) && creature.def.isBird === true) return true;
   if (speciesEntry(creature.name).isBird === true || speciesEntry(creature.species).isBird === true)
     return true;
   return creature.filename === 'Percy.svg';
@@ -118,13 +115,13 @@ export function tutorialWait(): string {
     console.warn('[UISystem] tutorial steps lookup failed:', error);
   }
   const step = list(steps)[typeof guide.currentStep === 'number' ? guide.currentStep : -1];
-  return isRecord(step) ? textOf(step.wait) : '';
+  return isObject(step) ? textOf(step.wait) : '';
 }
 
 /** Two views of one creature: the same object, id, manager id, or name and birthday. */
 export function isSameCreature(a: unknown, b: unknown): boolean {
-  if (a === b) return isRecord(a);
-  if (!isRecord(a) || !isRecord(b)) return false;
+  if (a === b) return isObject(a);
+  if (!isObject(a) || !isObject(b)) return false;
   if (hasId(a.id) && a.id === b.id) return true;
   if (hasId(a._smId) && a._smId === b._smId) return true;
   const born = traitsOf(a).birthday;
@@ -145,7 +142,7 @@ function liveFlock(): unknown[] | null {
 function hatcheryParents(): unknown[] {
   const homes = list(getSystem('HouseSystem')?.houses);
   return homes.flatMap((home) =>
-    isRecord(home) && isRecord(home.breeding) ? list(home.breeding.parents) : [],
+    isObject(home) && isObject(home.breeding) ? list(home.breeding.parents) : [],
   );
 }
 
@@ -170,7 +167,7 @@ export function isGiftingGuide(creature: unknown): boolean {
 }
 
 function isTraveling(member: unknown): member is UnknownRecord {
-  return isRecord(member) && !member.homeId && !traitsOf(member).homeId;
+  return isObject(member) && !member.homeId && !traitsOf(member).homeId;
 }
 
 /** The traveling birds (live flock first) or the traveling fish of the school. */
@@ -232,12 +229,12 @@ export function liveCreatureOf(creature: UnknownRecord): UnknownRecord | null {
   for (const pool of pools) {
     const live = pool.find(
       (member) =>
-        isRecord(member) &&
+        isObject(member) &&
         member.id === creature.id &&
         typeof member.depart === 'function' &&
         !member.isWild,
     );
-    if (isRecord(live)) return live;
+    if (isObject(live)) return live;
   }
   return null;
 }
@@ -255,12 +252,12 @@ export function managerItemOf(creature: UnknownRecord): ManagerItem | null {
   }
   const found = items.find(
     (item) =>
-      isRecord(item) &&
+      isObject(item) &&
       ((hasId(creature._smId) && item.id === creature._smId) ||
         item.raw === creature ||
-        (hasId(creature.id) && isRecord(item.raw) && item.raw.id === creature.id)),
+        (hasId(creature.id) && isObject(item.raw) && item.raw.id === creature.id)),
   );
-  return isRecord(found) ? (found as ManagerItem) : null;
+  return isObject(found) ? (found as ManagerItem) : null;
 }
 
 export function watchIdOf(creature: UnknownRecord): string {
@@ -282,7 +279,7 @@ export function isOnWatch(creature: UnknownRecord): boolean {
   }
   const petHas = pets.some(
     (pet) =>
-      isRecord(pet) &&
+      isObject(pet) &&
       ((hasId(pet.fishId) && String(pet.fishId) === id) || (hasId(pet.id) && String(pet.id) === id)),
   );
   const current = pageGlobal<unknown>('_zelviaWatchFishId');

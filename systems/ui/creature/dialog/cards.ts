@@ -1,7 +1,8 @@
 // The dialog's status and lineage cards. Fixed English in every language.
 // Every outside value (names, sender) goes in as text, never as markup.
 import { type CreatureStatus, RED_COLOR_INFO } from '../status';
-import { isRecord, textOf, type UnknownRecord } from './variants';
+import { textOf, type UnknownRecord } from './variants';
+import { isRecord } from '../../../helpers/guards';
 
 const COLOR_HOVER = 'Closest rainbow spectrum match — helpful when planning hatchery colors';
 const COLOR_TIP =

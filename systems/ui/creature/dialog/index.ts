@@ -8,17 +8,7 @@ import { renderLineageCard, renderStatusCard } from './cards';
 import { positionPanel } from './placement';
 import { birdPortrait, drawSprite, fishPortrait, PORTRAIT_SIZE, readySprite } from './portrait';
 import { dialogTextsOf } from './texts';
-import {
-  type CreatureView,
-  classify,
-  displayNameOf,
-  isBirdCreature,
-  isRecord,
-  type SeleneForm,
-  type UnknownRecord,
-  type VariantClasses,
-  viewOf,
-} from './variants';
+import { type CreatureView, classify, displayNameOf, isBirdCreature, type SeleneForm, type UnknownRecord, type VariantClasses, viewOf } from './variants';
 import {
   announceOpening,
   commemorativeOf,

@@ -1,5 +1,6 @@
 // What kind of creature the dialog shows, and the title that follows from it.
 // Pure rules: the callers look the world up and hand it in.
+import { isRecord } from '../../../helpers/guards';
 
 export type UnknownRecord = Record<string, unknown>;
 
@@ -39,10 +40,6 @@ export interface HybridZoneRow {
   num?: unknown;
   name?: unknown;
   subname?: unknown;
-}
-
-export function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function textOf(value: unknown): string {

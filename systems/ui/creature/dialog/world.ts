@@ -8,16 +8,8 @@ import { call, getSystem } from '../../../registry';
 import { RED_COLOR_INFO } from '../status';
 import type { LineageSources } from './cards';
 import type { TextSources } from './texts';
-import {
-  type CommemorativeRow,
-  type CreatureView,
-  flagged,
-  type HybridZoneRow,
-  isRecord,
-  type SeleneForm,
-  textOf,
-  type UnknownRecord,
-} from './variants';
+import { type CommemorativeRow, type CreatureView, flagged, type HybridZoneRow, type SeleneForm, textOf, type UnknownRecord } from './variants';
+import { isRecord } from '../../../helpers/guards';
 
 export function gameState(): Partial<GameState> {
   const state = getSystem('Game')?.state;

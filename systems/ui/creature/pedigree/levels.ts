@@ -2,6 +2,7 @@
 // from the records nested in its own pedigree, so the tree stays complete after
 // parents have been released, gifted or lost.
 import { timeOf } from '../status';
+import { isObject } from '../../../helpers/guards';
 
 export const DAY_MS = 86_400_000;
 /** A stored ancestor carries no birthday; it is shown as a month old. */
@@ -51,10 +52,6 @@ export interface LevelSources {
   colorInfo(traits: UnknownRecord, name: string, filename: string): CardColorInfo;
 }
 
-export function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null;
-}
-
 /** A text or a number as text; anything else is the empty text. */
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -69,11 +66,11 @@ function firstText(...values: unknown[]): string {
 }
 
 function traitsOf(record: UnknownRecord): UnknownRecord {
-  return isRecord(record.traits) ? record.traits : {};
+  return isObject(record.traits) ? record.traits : {};
 }
 
 function defOf(record: UnknownRecord): UnknownRecord {
-  return isRecord(record.def) ? record.def : {};
+  return isObject(record.def) ? record.def : {};
 }
 
 export function ancestorAgeText(birthday: unknown, nowMs: number): string {
@@ -147,19 +144,19 @@ function ancestorCard(
  * breadth-first order (parent 1's parents before parent 2's), at most four levels.
  */
 export function collectLevels(creature: unknown, status: StatusLike, sources: LevelSources): PedigreeLevels {
-  const subject = isRecord(creature) ? creature : {};
+  const subject = isObject(creature) ? creature : {};
   const levels: PedigreeLevels = [[subjectCard(subject, status, sources)]];
   if (status.isFounder === true || status.isWildBorn === true) return levels;
 
-  let current = isRecord(status.pedigree) ? parentsOf(status.pedigree) : [];
+  let current = isObject(status.pedigree) ? parentsOf(status.pedigree) : [];
   for (let generation = 2; generation <= MAX_LEVELS && current.length > 0; generation++) {
     const cards: PedigreeCard[] = [];
     const next: unknown[] = [];
     current.forEach((entry, position) => {
       // Empty entries keep their place, so the second parent stays "Parent 2".
-      if (!isRecord(entry)) return;
+      if (!isObject(entry)) return;
       cards.push(ancestorCard(entry, generation, position, sources));
-      for (const parent of parentsOf(entry)) if (isRecord(parent)) next.push(parent);
+      for (const parent of parentsOf(entry)) if (isObject(parent)) next.push(parent);
     });
     if (cards.length > 0) levels.push(cards);
     current = next;

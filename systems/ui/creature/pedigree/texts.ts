@@ -1,5 +1,6 @@
 // The fixed English lines of the family tree and the tier colours of its cards.
-import { isRecord, type PedigreeCard, type StatusLike, textOf } from './levels';
+import { type PedigreeCard, type StatusLike, textOf } from './levels';
+import { isObject } from '../../../helpers/guards';
 
 /** The first label fragment that matches decides; light and dark dialog themes. */
 const TIER_COLORS: readonly { match: string; light: string; dark: string }[] = [
@@ -49,8 +50,8 @@ export function treeTitle(name: string): string {
 
 /** The edition year of the traits (else their year), or of the creature; empty without one. */
 export function editionYearOf(creature: unknown): string {
-  if (!isRecord(creature)) return '';
-  const traits = isRecord(creature.traits) ? creature.traits : {};
+  if (!isObject(creature)) return '';
+  const traits = isObject(creature.traits) ? creature.traits : {};
   for (const value of [traits.editionYear, traits.year, creature.editionYear]) {
     const year = textOf(value);
     if (year !== '') return year;
