@@ -1,6 +1,6 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, openRunningGame, openSite } from './harness';
+import { type GameSite, gameFrames, openRunningGame, openSite } from './harness';
 
 let site: GameSite;
 
@@ -33,8 +33,8 @@ interface Opening {
 }
 
 /** Puts a still Goldie of the school at a point of the view and records every opening of the dialog. */
-function placeGoldie(page: Page, x: number, y: number, isWild = false): Promise<void> {
-  return page.evaluate(
+async function placeGoldie(page: Page, x: number, y: number, isWild = false): Promise<void> {
+  await page.evaluate(
     async ({ x, y, isWild }) => {
       type Made = Record<string, unknown> & {
         initPromise: Promise<void>;
@@ -95,10 +95,11 @@ function placeGoldie(page: Page, x: number, y: number, isWild = false): Promise<
         };
       }
       w.__openings.length = 0;
-      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     },
     { x, y, isWild },
   );
+  // The game's own frames draw the sprite where the fish is held.
+  await gameFrames(page, 2);
 }
 
 /** Taps the middle of Goldie's sprite and reads where the dialog stands. */

@@ -194,24 +194,30 @@ export async function clockTo(page: Page, time: number): Promise<void> {
   if (time > now) await page.clock.fastForward(time - now);
 }
 
+/** How `runClockUntil` steps the clock: `arg` is handed to the page's check. */
+export interface ClockRun<Arg> {
+  arg?: Arg;
+  limitMs?: number;
+  stepMs?: number;
+}
+
 /**
  * Runs the paused page clock in steps of `stepMs` until `done` holds in the page; fails once
  * `limitMs` of page time has passed. Frames run only as the clock moves, so a loaded machine
  * sees the same stretch of play, only later.
  */
-export async function runClockUntil(
+export async function runClockUntil<Arg>(
   page: Page,
-  done: () => boolean,
+  done: (arg: Arg) => boolean,
   what: string,
-  limitMs = 10_000,
-  stepMs = 100,
+  { arg, limitMs = 10_000, stepMs = 100 }: ClockRun<Arg> = {},
 ): Promise<void> {
-  for (let spent = 0; spent <= limitMs; spent += stepMs) {
-    if (await page.evaluate(done)) return;
+  const holds = () => page.evaluate(done as (arg: unknown) => boolean, arg);
+  for (let spent = 0; spent < limitMs; spent += stepMs) {
+    if (await holds()) return;
     await page.clock.runFor(stepMs);
   }
-  if (!(await page.evaluate(done)))
-    throw new Error(`${what} did not happen within ${limitMs} ms of page time`);
+  if (!(await holds())) throw new Error(`${what} did not happen within ${limitMs} ms of page time`);
 }
 
 /**

@@ -182,8 +182,7 @@ describe('a gift crossing to the holding pen', () => {
         return !w.Game.state.allFish.includes(w.__crossing);
       },
       'the crossing leaving the stage',
-      CROSSING_LIMIT_MS + 100,
-      250,
+      { limitMs: CROSSING_LIMIT_MS + 100, stepMs: 250 },
     );
     await page.clock.runFor(100);
     const run = await watched;
@@ -227,7 +226,7 @@ describe('a gift crossing to the holding pen', () => {
       page,
       () => (window as unknown as { __crossing: { x: number } }).__crossing.x < 640,
       'the crossing well inside the screen',
-      CROSSING_LIMIT_MS,
+      { limitMs: CROSSING_LIMIT_MS },
     );
     const whereItSwims = () =>
       page.evaluate(() => {

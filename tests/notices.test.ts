@@ -1,8 +1,9 @@
 // Notices and the popup queue of the interface object in the real page.
-// Times are taken on the page's clock; timers may fire late under load, never early.
+// Times are taken on the page's clock, paused once the page is up: its timers run only
+// as the test moves it, so a loaded machine cannot make one fire late.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, openRunningGame, openSite } from './harness';
+import { type GameSite, openPausedGame, openSite, runClockUntil } from './harness';
 
 interface PopupRequest {
   id: string;
@@ -10,6 +11,7 @@ interface PopupRequest {
 }
 
 type PageWindow = Window & {
+  Game: { loop(timestamp?: number): void };
   UISystem: {
     notify(text: string, durationMs?: number, options?: unknown): void;
     showComingSoon(event: Event | null, feature: string): void;
@@ -32,7 +34,7 @@ type PageWindow = Window & {
 
 /** Timers never fire early; a little slack covers clock rounding. */
 const EARLY_SLACK_MS = 50;
-/** Generous room for a loaded machine; these tests never measure speed. */
+/** Room above a timer's due time; on the paused clock it fires on time, these tests never measure speed. */
 const LATE_SLACK_MS = 1500;
 const HOSTILE_NAME = '<img src=x onerror=window.__pwned=1>';
 
@@ -48,9 +50,11 @@ afterAll(async () => {
 
 /** The running game, recording notice fades, action presses and popups shown. */
 async function runningGame(): Promise<Page> {
-  const { page } = await openRunningGame(site);
+  const { page } = await openPausedGame(site);
   await page.evaluate(() => {
     const w = window as unknown as PageWindow;
+    // The realm's frames stop: only the notices and popups are looked at, and the clock would run each one.
+    w.Game.loop = () => undefined;
     const notice = document.getElementById('notification') as HTMLElement;
     w.__fadedAt = [];
     w.__pressedAt = [];
@@ -89,8 +93,9 @@ async function runningGame(): Promise<Page> {
 }
 
 async function nextFade(page: Page, count = 1): Promise<number[]> {
-  await page.waitForFunction((n) => (window as unknown as PageWindow).__fadedAt.length >= n, count, {
-    timeout: 12_000,
+  await runClockUntil(page, (n) => (window as unknown as PageWindow).__fadedAt.length >= n, 'a fade', {
+    arg: count,
+    limitMs: 12_000,
   });
   return page.evaluate(() => (window as unknown as PageWindow).__fadedAt);
 }
@@ -130,8 +135,8 @@ describe('notices through UISystem.notify', () => {
       });
       return performance.now();
     });
-    // Pressed with about 700 ms left: room for the click to land before the notice would go, on a busy machine too.
-    await page.waitForFunction((from) => performance.now() - from >= 2300, shownAt);
+    // Pressed with about 700 ms left.
+    await page.clock.runFor(2300);
     await page.click('.notif-action-btn');
     const [fadedAt] = await nextFade(page);
     const pressed = await page.evaluate(() => (window as unknown as PageWindow).__pressedAt);
@@ -144,16 +149,21 @@ describe('notices through UISystem.notify', () => {
 
   it('a hostile creature name passed escaped shows as literal text and runs nothing', async () => {
     const page = await runningGame();
-    const shown = await page.evaluate(async (name) => {
+    const noticeNow = () =>
+      page.evaluate(() => {
+        const notice = document.getElementById('notification') as HTMLElement;
+        return { text: notice.textContent, images: notice.querySelectorAll('img').length };
+      });
+    await page.evaluate((name) => {
       const w = window as unknown as PageWindow;
-      const notice = document.getElementById('notification') as HTMLElement;
       w.UISystem.notify(`Recruited <b>${w.Helpers.escapeHtml(name)}</b>!`);
-      await new Promise((done) => setTimeout(done, 300));
-      const recruited = { text: notice.textContent, images: notice.querySelectorAll('img').length };
-      w.UISystem.showComingSoon(null, name);
-      await new Promise((done) => setTimeout(done, 300));
-      return { recruited, soon: notice.textContent, images: notice.querySelectorAll('img').length };
     }, HOSTILE_NAME);
+    await page.clock.runFor(300);
+    const recruited = await noticeNow();
+    await page.evaluate((name) => (window as unknown as PageWindow).UISystem.showComingSoon(null, name), HOSTILE_NAME);
+    await page.clock.runFor(300);
+    const soon = await noticeNow();
+    const shown = { recruited, soon: soon.text, images: soon.images };
     expect(shown).toEqual({
       recruited: { text: `Recruited ${HOSTILE_NAME}!`, images: 0 },
       soon: `${HOSTILE_NAME} coming soon!`,
@@ -197,14 +207,12 @@ describe('the popup queue', () => {
       w.__openPopup('quest-celebrate-modal', 'chapter 3');
       w.__openPopup('level-up-modal', 'level 4');
     });
-    await page.waitForTimeout(800);
+    await page.clock.runFor(800);
     expect(await shownLabels(page)).toEqual(['chapter 3']);
     const closedAt = await page.evaluate(() =>
       (window as unknown as PageWindow).__closePopup('quest-celebrate-modal'),
     );
-    await page.waitForFunction(() => (window as unknown as PageWindow).__shown.length >= 2, undefined, {
-      timeout: 5000,
-    });
+    await runClockUntil(page, () => (window as unknown as PageWindow).__shown.length >= 2, 'the level-up', { limitMs: 5000 });
     const shown = await page.evaluate(() => (window as unknown as PageWindow).__shown);
     expect(shown.map((entry) => entry.label)).toEqual(['chapter 3', 'level 4']);
     expect(shown[1].at - closedAt).toBeGreaterThanOrEqual(500 - EARLY_SLACK_MS);
@@ -223,11 +231,9 @@ describe('the popup queue', () => {
     });
     expect(await page.evaluate(() => (window as unknown as PageWindow).UISystem.popupQueue.length)).toBe(1);
     await page.evaluate(() => (window as unknown as PageWindow).__closePopup('level-up-modal'));
-    await page.waitForFunction(() => (window as unknown as PageWindow).__shown.length >= 2, undefined, {
-      timeout: 5000,
-    });
+    await runClockUntil(page, () => (window as unknown as PageWindow).__shown.length >= 2, 'level 3', { limitMs: 5000 });
     await page.evaluate(() => (window as unknown as PageWindow).__closePopup('level-up-modal'));
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(1200);
     expect(await shownLabels(page)).toEqual(['level 2', 'level 3']);
     expect(await page.isVisible('#level-up-modal')).toBe(false);
     await page.context().close();
@@ -250,7 +256,7 @@ describe('the popup queue', () => {
     expect(after).toEqual({ current: null, waiting: 0, timer: null });
     // A close reported late by the dismissed popup's owner brings nothing back.
     await page.evaluate(() => (window as unknown as PageWindow).__closePopup('quest-celebrate-modal'));
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(1200);
     expect(await shownLabels(page)).toEqual(['chapter 3']);
     expect(await page.isVisible('#quest-celebrate-modal')).toBe(false);
     await page.context().close();

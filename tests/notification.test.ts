@@ -4,7 +4,7 @@
 // as the test moves it, so a loaded machine cannot make one fire late.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, openPausedGame, openSite } from './harness';
+import { type GameSite, openPausedGame, openSite, runClockUntil } from './harness';
 
 interface NoticeButton {
   label?: string;
@@ -31,10 +31,8 @@ type PageWindow = Window & {
 
 /** Timers never fire early; a little slack covers clock rounding. */
 const EARLY_SLACK_MS = 50;
-/** Room for the clock's steps while a fade is awaited; these tests never measure speed. */
+/** Room above a timer's due time; on the paused clock it fires on time, these tests never measure speed. */
 const LATE_SLACK_MS = 1500;
-/** The page clock's step while waiting for a fade. */
-const STEP_MS = 50;
 
 let site: GameSite;
 
@@ -77,12 +75,11 @@ async function showWithButton(page: Page, durationMs: number): Promise<number> {
 }
 
 async function nextFade(page: Page, count = 1): Promise<number[]> {
-  for (let spent = 0; spent < 12_000; spent += STEP_MS) {
-    const fades = await page.evaluate(() => (window as unknown as PageWindow).__fadedAt);
-    if (fades.length >= count) return fades;
-    await page.clock.runFor(STEP_MS);
-  }
-  throw new Error(`no fade number ${count} within 12 s of page time`);
+  await runClockUntil(page, (n) => (window as unknown as PageWindow).__fadedAt.length >= n, 'a fade', {
+    arg: count,
+    limitMs: 12_000,
+  });
+  return page.evaluate(() => (window as unknown as PageWindow).__fadedAt);
 }
 
 const actions = (page: Page) =>

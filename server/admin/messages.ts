@@ -4,6 +4,7 @@
 import { randomInt } from 'node:crypto';
 import { actionShape } from './actions.js';
 import { parseValue, UsageError } from './args.js';
+import { isRecord } from '../guards.js';
 
 /** The marks the service alone may set (the access rules refuse them from every client). */
 const MARKS = ['adminMark', 'supportMark'];
@@ -126,10 +127,6 @@ export function drawGiftCode(draw: (size: number) => number = randomInt): string
     for (let i = 0; i < 6; i++) code += DRAW_ALPHABET[draw(DRAW_ALPHABET.length)];
     if (!REFUSED_RUNS.some((run) => code.includes(run))) return code;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // The creature is stored as given: no field operation may hide in it, and the marks belong to the message.

@@ -10,10 +10,6 @@ const PROVIDER_SUB = /^[A-Za-z0-9._-]{6,64}$/;
 /** No credential this backend takes is anywhere near this long. */
 export const MAX_CREDENTIAL_LENGTH = 8192;
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function encodeJsonSegment(value: unknown): string {
   return Buffer.from(JSON.stringify(value), 'utf8').toString('base64url');
 }

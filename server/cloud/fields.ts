@@ -2,6 +2,7 @@
 // merge lays new fields over the stored ones. Pure functions; the store calls
 // them inside its transactions.
 import { CloudError } from './errors.js';
+import { isPlainRecord } from '../guards.js';
 
 export const MAX_DOCUMENT_BYTES = 1_048_576;
 export const MAX_QUERY_LIMIT = 100;
@@ -31,16 +32,9 @@ function invalid(message: string): CloudError {
   return new CloudError('invalid-argument', message);
 }
 
-/** A plain JSON-like record (not an array, date, map or class instance). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
 /** The operation a value stands for, or null for ordinary data. */
 export function fieldOpOf(value: unknown): FieldOp | null {
-  if (!isRecord(value) || !Object.hasOwn(value, OP_KEY)) return null;
+  if (!isPlainRecord(value) || !Object.hasOwn(value, OP_KEY)) return null;
   const op = value[OP_KEY];
   return typeof op === 'string' && Object.hasOwn(OP_KEYS, op) ? (op as FieldOp) : null;
 }
@@ -65,7 +59,7 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   if (Array.isArray(a)) {
     return Array.isArray(b) && a.length === b.length && a.every((item, i) => deepEqual(item, b[i]));
   }
-  if (!isRecord(a) || !isRecord(b)) return false;
+  if (!isPlainRecord(a) || !isPlainRecord(b)) return false;
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
   return keys.every((key) => Object.hasOwn(b, key) && deepEqual(a[key], b[key]));
@@ -73,7 +67,7 @@ export function deepEqual(a: unknown, b: unknown): boolean {
 
 export function cloneValue<T>(value: T): T {
   if (Array.isArray(value)) return value.map((item) => cloneValue(item)) as T;
-  if (!isRecord(value)) return value;
+  if (!isPlainRecord(value)) return value;
   const copy: Record<string, unknown> = {};
   for (const key of Object.keys(value)) setField(copy, key, cloneValue(value[key]));
   return copy as T;
@@ -200,7 +194,7 @@ function checkValue(value: unknown, at: string, place: Place, seen: Set<object>)
     checkArray(value, at, place.merge, seen);
     return;
   }
-  if (!isRecord(value)) throw invalid(`${describe(at)} is not a plain record`);
+  if (!isPlainRecord(value)) throw invalid(`${describe(at)} is not a plain record`);
   if (Object.hasOwn(value, OP_KEY)) {
     checkFieldOp(value, at, place, seen);
     return;
@@ -210,7 +204,7 @@ function checkValue(value: unknown, at: string, place: Place, seen: Set<object>)
 
 /** Refuses data the store cannot keep; field operations are checked for their place. */
 export function validateWriteData(data: unknown, merge: boolean): asserts data is DocData {
-  if (!isRecord(data)) throw invalid('Document data must be a record');
+  if (!isPlainRecord(data)) throw invalid('Document data must be a record');
   if (Object.hasOwn(data, OP_KEY)) throw invalid('Document data cannot be a field operation');
   checkRecord(data, '', { merge, ops: true, inArray: false }, new Set());
 }
@@ -235,7 +229,7 @@ export function validateQueryLimit(limit: unknown): asserts limit is number {
 /** JSON text with record keys sorted: equal texts exactly when the values are deepEqual. */
 export function canonicalJson(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(canonicalJson).join(',')}]`;
-  if (isRecord(value)) {
+  if (isPlainRecord(value)) {
     const keys = Object.keys(value).sort();
     return `{${keys.map((key) => `${JSON.stringify(key)}:${canonicalJson(value[key])}`).join(',')}}`;
   }
@@ -315,9 +309,9 @@ function mergeInto(target: Record<string, unknown>, patch: DocData, now: number)
       setField(target, key, now);
     } else if (op === 'arrayUnion' || op === 'arrayRemove') {
       setField(target, key, resolveArrayOp(own(target, key), op, (value as { values: unknown[] }).values));
-    } else if (isRecord(value)) {
+    } else if (isPlainRecord(value)) {
       const current = own(target, key);
-      setField(target, key, mergeInto(isRecord(current) ? current : {}, value, now));
+      setField(target, key, mergeInto(isPlainRecord(current) ? current : {}, value, now));
     } else {
       setField(target, key, cloneValue(value));
     }

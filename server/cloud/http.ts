@@ -4,16 +4,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { assertBatchLength } from './changeSet.js';
 import { CloudError, httpStatusOf } from './errors.js';
-import {
-  type DocData,
-  isRecord,
-  parseCollectionPath,
-  parseDocumentPath,
-  validateQueryField,
-  validateQueryLimit,
-  validateQueryValue,
-  validateWriteData,
-} from './fields.js';
+import { type DocData, parseCollectionPath, parseDocumentPath, validateQueryField, validateQueryLimit, validateQueryValue, validateWriteData } from './fields.js';
 import { JsonText, type LongPollServer } from './longPoll.js';
 import { resetSchool } from './reset.js';
 import { restDocument } from './rest.js';
@@ -29,6 +20,7 @@ import {
 } from './rules.js';
 import { type BatchOp, type DocumentStore, newDocumentId, type StoredDoc } from './store.js';
 import type { TokenService } from './tokens.js';
+import { isPlainRecord } from '../guards.js';
 
 export const MAX_BODY_BYTES = 2 * 1024 * 1024;
 // A too-large body is read to its end (so the client hears the refusal) up to this much more.
@@ -131,7 +123,7 @@ function parseBody(raw: Buffer): Body {
   } catch {
     throw new CloudError('invalid-argument', 'The request body is not JSON.');
   }
-  if (!isRecord(body)) throw new CloudError('invalid-argument', 'The request body must be a JSON record.');
+  if (!isPlainRecord(body)) throw new CloudError('invalid-argument', 'The request body must be a JSON record.');
   return body;
 }
 

@@ -4,18 +4,12 @@
 // per user). Everything here runs synchronously against the store, so a
 // listener's view never interleaves with a write.
 import { CloudError } from './errors.js';
-import {
-  isRecord,
-  parseCollectionPath,
-  parseDocumentPath,
-  validateQueryField,
-  validateQueryLimit,
-  validateQueryValue,
-} from './fields.js';
+import { parseCollectionPath, parseDocumentPath, validateQueryField, validateQueryLimit, validateQueryValue } from './fields.js';
 import { QueryWindow } from './queryWindow.js';
 import { type Caller, canQuery, canRead } from './rules.js';
 import type { DocChange, DocumentStore, StoredDoc } from './store.js';
 import type { TokenService } from './tokens.js';
+import { isPlainRecord } from '../guards.js';
 
 export const MAX_LISTENERS = 200;
 /** Largest message a client may send, on either transport. */
@@ -126,7 +120,7 @@ export class Connection {
 
   /** One message of the client, already parsed. */
   receive(message: unknown): void {
-    if (!isRecord(message)) {
+    if (!isPlainRecord(message)) {
       this.outlet.close(1003, 'Messages must be JSON records');
       return;
     }

@@ -5,8 +5,8 @@
 // behind a socket, so listeners, identities and caps behave alike.
 import { randomBytes } from 'node:crypto';
 import { CloudError } from './errors.js';
-import { isRecord } from './fields.js';
 import { Connection, type ListenHub, MAX_MESSAGE_BYTES, type Outlet } from './listenConnection.js';
+import { isPlainRecord } from '../guards.js';
 
 /** How long a poll waits for news before it answers empty. */
 export const POLL_HOLD_MS = 25_000;
@@ -214,7 +214,7 @@ export function createLongPollServer(hub: ListenHub): LongPollServer {
         `messages must be a list of at most ${MAX_MESSAGES_PER_SEND}.`,
       );
     for (const message of messages) {
-      if (!isRecord(message)) throw new CloudError('invalid-argument', 'Messages must be JSON records.');
+      if (!isPlainRecord(message)) throw new CloudError('invalid-argument', 'Messages must be JSON records.');
       if (Buffer.byteLength(JSON.stringify(message)) > MAX_MESSAGE_BYTES)
         throw new CloudError('resource-exhausted', `A message holds at most ${MAX_MESSAGE_BYTES} bytes.`);
     }

@@ -3,9 +3,10 @@
 // the old shards and the message to the school's other devices land in one
 // commit: a reset half done would let old creatures come back.
 import { CloudError } from './errors.js';
-import { type DocData, isRecord, OP_KEY, validateWriteData } from './fields.js';
+import { type DocData, OP_KEY, validateWriteData } from './fields.js';
 import { type Caller, canResetSchool, resetEpochOf } from './rules.js';
 import { type BatchOp, type DocumentStore, newDocumentId } from './store.js';
+import { isPlainRecord } from '../guards.js';
 
 export const RESET_MESSAGE = 'Account reset to clean Lv. 1 starter school';
 const APP_ID = /^[A-Za-z0-9_-]+$/;
@@ -25,7 +26,7 @@ function invalid(message: string): CloudError {
 // The new document is stored as sent, so no field operation may hide in it.
 function holdsFieldOp(value: unknown): boolean {
   if (Array.isArray(value)) return value.some(holdsFieldOp);
-  if (!isRecord(value)) return false;
+  if (!isPlainRecord(value)) return false;
   return Object.hasOwn(value, OP_KEY) || Object.values(value).some(holdsFieldOp);
 }
 

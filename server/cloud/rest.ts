@@ -2,6 +2,7 @@
 // type, the shape the game's own REST decoder reads.
 
 import { CloudError } from './errors.js';
+import { isRecord } from '../guards.js';
 
 export type TypedValue =
   | { stringValue: string }
@@ -28,10 +29,6 @@ export interface RestSource {
 
 // Far deeper than any game document; it keeps a hostile one from exhausting the stack.
 const MAX_DEPTH = 500;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function typedNumber(value: number): TypedValue {
   // Whole numbers beyond the safe range have lost their digits already; they stay doubles.

@@ -2,6 +2,7 @@
 // of the caller, the full path and (where the answer depends on it) the data.
 
 import type { Identity } from './tokens.js';
+import { isRecord } from '../guards.js';
 
 /** The signed-in user behind a call, or null for an unauthenticated one. */
 export type Caller = Identity | null;
@@ -109,10 +110,6 @@ export function canRead(caller: Caller, path: string, existing?: Record<string, 
     case 'other':
       return false;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // No field operation and no service mark anywhere: a client message is stored as sent, plus the stamps.

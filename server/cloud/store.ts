@@ -12,16 +12,8 @@ import {
   toDoc,
 } from './changeSet.js';
 import { CloudError } from './errors.js';
-import {
-  type DocData,
-  deepEqual,
-  isRecord,
-  parseCollectionPath,
-  parseDocumentPath,
-  validateQueryField,
-  validateQueryLimit,
-  validateQueryValue,
-} from './fields.js';
+import { type DocData, deepEqual, parseCollectionPath, parseDocumentPath, validateQueryField, validateQueryLimit, validateQueryValue } from './fields.js';
+import { isPlainRecord } from '../guards.js';
 
 export { type BatchGuard, MAX_BATCH_BYTES, MAX_BATCH_WRITES } from './changeSet.js';
 
@@ -179,7 +171,7 @@ export class DocumentStore {
     this.apply(
       (set) => {
         ops.forEach((op: unknown, index) => {
-          if (!isRecord(op)) throw new CloudError('invalid-argument', `Batch entry ${index} is not a record`);
+          if (!isPlainRecord(op)) throw new CloudError('invalid-argument', `Batch entry ${index} is not a record`);
           if (op.kind === 'write') set.write(op.path, op.data, mergeFlag(op.merge));
           else if (op.kind === 'delete') set.delete(op.path);
           else throw new CloudError('invalid-argument', `Batch entry ${index} has an unknown kind`);

@@ -4,6 +4,7 @@
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import { loadKeyFile } from '../keyFile.js';
 import { CloudError } from './errors.js';
+import { isRecord } from '../guards.js';
 
 /** Who a verified id or refresh token speaks for. */
 export interface Identity {
@@ -88,10 +89,6 @@ function resolveSecret(secret: string | undefined, dataDir: string | undefined):
 
 function invalid(): CloudError {
   return new CloudError('unauthenticated', 'The sign-in token is invalid.');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isTime(value: unknown): value is number {

@@ -1,5 +1,6 @@
 // What the push sender decides: whether a gift passes the player's filter, how
 // its alert counters move and what the alert says. Pure functions.
+import { isRecord } from '../guards.js';
 
 /** The filter stops in ladder order: "common" lets every gift through, "off" none. */
 export const PUSH_RARITY_STOPS = [
@@ -41,10 +42,6 @@ const TOP_TIER_FLAGS = ['isMythicNoa', 'isMythicSelene', 'isRotatingRainbow', 'i
 const ROMAN_STEPS = ['i', 'ii', 'iii', 'iv', 'v', 'vi', 'vii', 'viii'];
 
 type Doc = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Doc {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The stop index of a filter key; an unknown key is "common", as the game's settings read it. */
 export function filterStopIndex(minPushRarity: unknown): number {

@@ -6,9 +6,10 @@ import { call } from '../registry';
 import { IDLE_CUTOFF_MS, SESSION_GAP_MS, TICK_MS } from './constants';
 import { utcDateKey } from './days';
 import { sampleFps } from './fps';
-import { currentPowerMode, gameState, innerSize, isPageHidden, isWorldMapOpen, measuredFps } from './page';
+import { currentPowerMode, innerSize, isPageHidden, isWorldMapOpen, measuredFps } from './page';
 import { addTo, guarded } from './records';
 import { type AnalyticsDay, type AnalyticsSystemObject, markDayChanged } from './types';
+import { gameState } from '../game/live';
 
 /** A tick counts while visible and at most 120 s after the last press. */
 export function tickCounts(hidden: boolean, atMs: number, lastInteractionMs: number): boolean {

@@ -5,7 +5,7 @@ import { pageGlobal } from '../registry';
 import { countOpen, handlePageHide, handleVisibility } from './activity';
 import { PERSIST_MS, TICK_MS } from './constants';
 import { rejectionSubject, uncaughtErrorSubject } from './errors';
-import { gameState, isTestEnvironment } from './page';
+import { isTestEnvironment } from './page';
 import { POWER_TELEMETRY_GLOBAL } from './power';
 import { guarded, plainCopy } from './records';
 import {
@@ -15,6 +15,7 @@ import {
   type LocalSummary,
   markDayChanged,
 } from './types';
+import { gameState } from '../game/live';
 
 const INPUT_EVENTS = ['pointerdown', 'keydown', 'touchstart'] as const;
 

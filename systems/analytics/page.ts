@@ -3,21 +3,12 @@
 import { isFiniteNumber } from '../helpers/guards';
 import { getSystem, pageGlobal } from '../registry';
 import type { PowerMode } from './types';
+import { gameState } from '../game/live';
 
 interface PageWindow {
   innerWidth?: number;
   innerHeight?: number;
   devicePixelRatio?: number;
-}
-
-/** The neighbour's game state, or null before there is one. */
-export function gameState(): Record<string, unknown> | null {
-  try {
-    const state = getSystem('Game')?.state as unknown;
-    return state && typeof state === 'object' ? (state as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
 }
 
 /** The player level of the game state when it is a number. */

@@ -5,6 +5,7 @@
 import { now } from '../creatureClock';
 import { CloudError } from './errors';
 import type { DocData } from './types';
+import { isPlainRecord } from '../helpers/guards';
 
 export type Sentinel =
   | { __op: 'delete' }
@@ -21,14 +22,8 @@ export const FieldValue = {
   serverTimestamp: (): Sentinel => ({ __op: 'serverTimestamp' }),
 };
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
 export function isSentinel(value: unknown): value is Sentinel {
-  return isRecord(value) && typeof value.__op === 'string' && OPS.includes(value.__op);
+  return isPlainRecord(value) && typeof value.__op === 'string' && OPS.includes(value.__op);
 }
 
 function refuse(message: string): never {
@@ -74,7 +69,7 @@ function checkValue(value: unknown, where: string, place: Place, allowDelete: bo
     checkItems(value, where, allowDelete);
     return;
   }
-  if (!isRecord(value)) refuse(`Unsupported field value of type ${typeof value}${describe(where)}`);
+  if (!isPlainRecord(value)) refuse(`Unsupported field value of type ${typeof value}${describe(where)}`);
   if (isSentinel(value)) {
     if (place.underArray) refuse(`Field operations cannot be used inside arrays${describe(where)}`);
     if (value.__op === 'delete' && !allowDelete) {
@@ -105,7 +100,7 @@ function checkRecord(
 
 /** Refuses, with `invalid-argument`, anything JSON cannot carry or the service would refuse. */
 export function validateWriteData(data: unknown, allowDelete: boolean): asserts data is DocData {
-  if (!isRecord(data) || isSentinel(data)) refuse('Document data must be a plain record');
+  if (!isPlainRecord(data) || isSentinel(data)) refuse('Document data must be a plain record');
   checkRecord(data, '', false, allowDelete);
 }
 
@@ -118,7 +113,7 @@ export function validateQueryValue(value: unknown): void {
 /** A copy without the record fields whose value is undefined, at any depth; array entries stay as they are. */
 export function withoutUndefined<T>(value: T): T {
   if (Array.isArray(value)) return value.map((item) => withoutUndefined(item)) as T;
-  if (!isRecord(value)) return value;
+  if (!isPlainRecord(value)) return value;
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value))
     if (item !== undefined) setOwn(copy, key, withoutUndefined(item));
@@ -167,7 +162,7 @@ function without(stored: unknown, values: unknown[]): unknown[] {
 // A value written where nothing is kept: operations act on nothing.
 function resolveFresh(value: unknown, at: number): unknown {
   if (isSentinel(value)) return resolveSentinel(value, undefined, at);
-  if (isRecord(value)) {
+  if (isPlainRecord(value)) {
     const result: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
       if (isSentinel(item) && item.__op === 'delete') continue;
@@ -190,7 +185,7 @@ function mergeInto(target: Record<string, unknown>, patch: Record<string, unknow
     if (isSentinel(value)) {
       if (value.__op === 'delete') delete target[key];
       else setOwn(target, key, resolveSentinel(value, stored, at));
-    } else if (isRecord(value) && isRecord(stored)) {
+    } else if (isPlainRecord(value) && isPlainRecord(stored)) {
       mergeInto(stored, value, at);
     } else {
       setOwn(target, key, resolveFresh(value, at));

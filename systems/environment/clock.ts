@@ -9,10 +9,11 @@ import { DEG, MS_PER_DAY } from '../helpers/skyGeometry';
 export { finiteOrZero, isValidDate };
 
 import type { GameState } from '../game/state';
-import { call, getSystem } from '../registry';
+import { call } from '../registry';
 import { REFERENCE_FULL_MOON_MS, REFERENCE_NEW_MOON_MS, SYNODIC_MONTH_MS } from './moon';
 import { escapeForNotice, formatNoticeDate, moonPhaseText, type SkyTextKey, skyText } from './texts';
 import type { EnvironmentSystemApi } from './types';
+import { gameState } from '../game/live';
 
 /** The two date overrides; at most one is in force. */
 export interface ClockOverrides {
@@ -94,14 +95,6 @@ export function pinnedHourFor(target: unknown, latDeg: number, declination: numb
 
 function givenLabel(label: unknown): string | null {
   return typeof label === 'string' && label.trim() !== '' ? escapeForNotice(label) : null;
-}
-
-export function gameState(): GameState | undefined {
-  try {
-    return getSystem('Game')?.state;
-  } catch {
-    return undefined;
-  }
 }
 
 function notify(text: string): void {

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Helpers } from '../helpers';
 import { register, resetRegistryForTests } from '../registry';
 import {
   fetchSvgText,
@@ -34,7 +33,6 @@ function blobText(blob: Blob | undefined): Promise<string> {
 }
 
 beforeEach(() => {
-  register('Helpers', Helpers);
   register('FishDefinitions', { Hope: { filename: 'Hope.svg' }, Noa: { filename: 'Noa.svg' } } as never);
   created = [];
   URL.createObjectURL = vi.fn((blob: Blob) => {

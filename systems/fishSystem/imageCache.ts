@@ -6,6 +6,7 @@ import { isSpecialTargetColor } from '../helpers/colors';
 import { recolorSvgDoc } from '../helpers/recolor';
 import { fetchCreatureSvgText, isCreatureImageName, parseCreatureSvg } from '../helpers/recolor/sanitize';
 import { read } from '../registry';
+import { isRecord } from '../helpers/guards';
 
 /** The most recoloured copies kept; each holds an object address that must be released. */
 export const RECOLORED_CACHE_LIMIT = 400;
@@ -104,20 +105,16 @@ function isSpecialMarker(entry: unknown): boolean {
   return isSpecialTargetColor(entry) === true;
 }
 
-function isTraitsRecord(value: unknown): value is Traits {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** True when the traits' look must be drawn inline (`_needsInlineSvg`). */
 export function needsInlineSvg(traits: unknown): boolean {
-  if (!isTraitsRecord(traits)) return false;
+  if (!isRecord(traits)) return false;
   if (INLINE_FLAGS.some((flag) => Boolean(traits[flag]))) return true;
   return Array.isArray(traits.targetColors) && traits.targetColors.some(isSpecialMarker);
 }
 
 /** Colours spread shape by shape: the same test the recolouring makes, so both ways get their own copy. */
 export function isPerShape(traits: Traits | null | undefined): boolean {
-  if (!isTraitsRecord(traits)) return false;
+  if (!isRecord(traits)) return false;
   const label = traits.rarityLabel ?? traits.rarity;
   return (
     traits.colorMode === 'per_shape' ||

@@ -94,6 +94,10 @@ export interface GameState {
   linkCode?: string; // last account-link code made on this device
   resetEpoch?: number; // count of explicit account resets
   lastUpdated?: number; // ms, `updated` stamp of the last document saved or applied
+  updated?: number; // ms; the new-day command stamps it beside `lastUpdated`
+  linkedFacebookId?: string; // the account ids a sign-in found linked to this realm
+  linkedAppleId?: string;
+  linkedGoogleId?: string;
 
   // Social
   friends: FriendEntry[]; // the player's friend list
@@ -208,6 +212,7 @@ export interface GameState {
   mouseY: number;
   isMouseActive: boolean; // a mouse, not touch, is in use
   debugMode: boolean; // developer switch for extra diagnostics
+  debugIsMonday?: unknown; // developer override of the Monday test, read as a truth value; nothing sets it
 }
 
 /** Where a new realm starts when no midday-ocean point can be computed. */

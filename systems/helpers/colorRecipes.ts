@@ -3,7 +3,7 @@
 // saves from before recipes stored. The draws of the generator come in a fixed
 // order, so equal draws always give equal colours.
 import type { RarityColorBoundsRow } from '../config/types';
-import { finiteOr } from './guards';
+import { finiteOr, isRecord } from './guards';
 import { clamp, parseColor, type RgbColor, wrapHue } from './colorChannels';
 import {
   type AchromaticBand,

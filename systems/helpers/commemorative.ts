@@ -5,8 +5,6 @@ import type { SpecialEventGift } from '../config/types';
 import { getSystem } from '../registry';
 import { isRecord } from './guards';
 
-type UnknownRecord = Record<string, unknown>;
-
 /** The first argument that is text with at least one character, else ''. */
 function firstText(...values: unknown[]): string {
   for (const value of values) {

@@ -2,7 +2,7 @@
 // where every value arrives wrapped in a record naming its type.
 import { isRecord } from './guards';
 
-/** A typed value of the REST interface: a record with one type field. */
+/** A typed value of the REST interface: a record with one of these type fields. */
 export interface CloudValue {
   stringValue?: string;
   integerValue?: string | number; // int64 values arrive as decimal text
@@ -12,7 +12,10 @@ export interface CloudValue {
   timestampValue?: string; // RFC 3339
   arrayValue?: { values?: unknown[] };
   mapValue?: { fields?: Record<string, unknown> };
-  [typeField: string]: unknown; // geographic points, references, bytes: passed through
+  // The interface's last three kinds; the decoder hands them back still wrapped.
+  geoPointValue?: { latitude?: number; longitude?: number };
+  referenceValue?: string; // a document's resource name
+  bytesValue?: string; // base64
 }
 
 /** A document of the REST interface: its top-level values under `fields`, beside its name and times. */

@@ -2,7 +2,6 @@
 // state, the host's flags and locales, and the page's window and root element.
 // Every reader here answers something sensible when its source is missing or throws.
 import { localKeyStore } from '../deviceStorage';
-import type { GameState } from '../game/state';
 import { getSystem, pageGlobal } from '../registry';
 
 export const LANGUAGE_STORAGE_KEY = 'zelvia_language';
@@ -16,15 +15,6 @@ export function readStoredLanguage(): string | null {
 /** Storage full or blocked: the choice still holds for this page. */
 export function storeLanguage(choice: string): void {
   languageStore.set(LANGUAGE_STORAGE_KEY, choice);
-}
-
-export function gameState(): GameState | undefined {
-  try {
-    const state = getSystem('Game')?.state;
-    return state && typeof state === 'object' ? state : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** Inside the Android shell (and not the iOS one, which wins when both claim the page). */

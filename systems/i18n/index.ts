@@ -7,14 +7,7 @@ import { folderBundleLoaders, loadBundle, translateQuiz, translateString } from 
 import de from './de';
 import { translatePage } from './dom';
 import en from './en';
-import {
-  fireWindowEvent,
-  gameState,
-  isAndroidShell,
-  platformName,
-  setRootLanguage,
-  storeLanguage,
-} from './host';
+import { fireWindowEvent, isAndroidShell, platformName, setRootLanguage, storeLanguage } from './host';
 import {
   ANDROID_GOOGLE_TEXT_KEYS,
   DEVICE_DEFAULT_HINT_KEYS,
@@ -38,6 +31,7 @@ import type {
   QuestBundleLoader,
   QuestQuiz,
 } from './types';
+import { gameState } from '../game/live';
 
 // Languages without a dictionary of their own yet read English.
 const dictionaries: Readonly<Partial<Record<LocaleCode, InterfaceDictionary>>> = Object.freeze({ en, de });

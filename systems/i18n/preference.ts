@@ -1,5 +1,5 @@
 // Which language is in effect: the player's saved choice, else what the host suggests.
-import { gameState, readHostLocale, readStoredLanguage } from './host';
+import { readHostLocale, readStoredLanguage } from './host';
 import {
   isLanguageChoice,
   type LanguageChoice,
@@ -7,6 +7,7 @@ import {
   normalizeLocaleCode,
   toSupportedLocale,
 } from './locales';
+import { gameState } from '../game/live';
 
 function savedChoice(): string | undefined {
   try {

@@ -5,15 +5,10 @@ import type { GameState } from '../game/state';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { getLakeAt } from '../helpers/shores';
 import { localText, type TextParams } from '../localText';
-import { call, getSystem, read } from '../registry';
+import { call, read } from '../registry';
 import type { StatusLineLook } from './state';
 
 export { isMapViewOpen } from '../helpers/worldMapView';
-
-/** The live game state, or undefined before the game exists. */
-export function gameState(): GameState | undefined {
-  return getSystem('Game')?.state as GameState | undefined;
-}
 
 /** Helpers' lake lookup: anything but null means the position lies in a lake. */
 export function lakeAt(lat: number, lon: number): unknown {

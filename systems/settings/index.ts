@@ -3,9 +3,8 @@
 // travel with the realm into the game state's `settings` record, applies it to
 // the page, the shell or other systems, and drives the settings and blocking
 // screens. Built from the modules of this folder and registered by name.
-import type { GameState } from '../game/state';
 import { localText } from '../localText';
-import { call, getSystem, read, register } from '../registry';
+import { call, read, register } from '../registry';
 import { applyLowPowerToPage, applyThemeToPage, postKeepAwakeMode, restartPacing } from './apply';
 import {
   bindBlockScreen,
@@ -30,6 +29,7 @@ import {
 } from './screen';
 import type { GiftDeliveryMode, RealmSettings, SettingsSystemApi } from './types';
 import { isRecord } from '../helpers/guards';
+import { gameState } from '../game/live';
 
 const LOW_POWER_NOTICE_MS = 2400;
 const MAILBOX_ON_NOTICE_MS = 10_000;
@@ -44,11 +44,6 @@ const LANGUAGE_RERENDERS = [
   ['school-manager-modal', () => call('SchoolManagerSystem', 'renderList', undefined)],
   ['lost-fish-modal', () => call('AttritionSystem', 'renderList', undefined)],
 ] as const;
-
-function gameState(): GameState | undefined {
-  const state = getSystem('Game')?.state;
-  return state && typeof state === 'object' ? state : undefined;
-}
 
 /**
  * The state's `settings` record for a write, created when missing. Only the

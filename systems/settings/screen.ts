@@ -24,6 +24,7 @@ import {
   shortSchoolId,
 } from './screenRules';
 import type { SettingsSystemApi } from './types';
+import { gameState } from '../game/live';
 
 export const SETTINGS_MODAL_ID = 'settings-modal';
 export const BLOCK_MODAL_ID = 'block-friends-modal';
@@ -51,11 +52,6 @@ function setText(id: string, text: string): HTMLElement | null {
   const element = byId(id);
   if (element) element.textContent = text;
   return element;
-}
-
-function gameState(): GameState | undefined {
-  const state = getSystem('Game')?.state;
-  return state && typeof state === 'object' ? state : undefined;
 }
 
 function hostShells(): HostShells {

@@ -1,12 +1,12 @@
 // The shell's own members: notices, the save-status line and the small display writers.
 import { getNoaGlowHTML } from '../fishSystem/creature/noaGlow';
-import type { GameState } from '../game/state';
 import { escapeHtml } from '../helpers/escape';
 import type { NoticeActionButton, NotificationOptions } from '../helpers/notification';
 import { showNotification } from '../helpers/notification';
 import { localText } from '../localText';
 import { getSystem } from '../registry';
 import type { UISystemApi } from './types';
+import { gameState } from '../game/live';
 
 /** The one action button a notice may carry. */
 export type NoticeAction = NoticeActionButton;
@@ -31,14 +31,6 @@ export interface ShellMembers {
 
 function text(key: string, english: string, params: Record<string, string> = {}): string {
   return localText(key, english, params, 'UISystem');
-}
-
-function gameState(): Partial<GameState> | undefined {
-  try {
-    return getSystem('Game')?.state;
-  } catch {
-    return undefined;
-  }
 }
 
 function element(id: string): HTMLElement | null {

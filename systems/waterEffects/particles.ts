@@ -1,7 +1,6 @@
 // Bubbles and cleaning sparkles of the water effects: their records, the
 // sparkle period and the drawing of both layers.
 import { monotonicNow, now, uniform } from '../creatureClock';
-import { getSystem } from '../registry';
 import { sceneSize } from './beamGeometry';
 import { BUBBLE_COLOURS, bubbleNightFade, createBubble, isBubbleShown, wobbleAmplitude } from './bubbleRules';
 import type { CanvasLike, EffectsState, WaterEffects } from './fields';
@@ -17,6 +16,7 @@ import {
   sparklePulse,
 } from './sparkleRules';
 import type { BubbleParticle, SparkleParticle } from './types';
+import { gameState } from '../game/live';
 
 type MaybeState = EffectsState | null | undefined;
 
@@ -46,11 +46,6 @@ export interface SparkleMembers {
     surfaceY: number,
     isFreshwater?: boolean,
   ): void;
-}
-
-function gameState(): Record<string, unknown> | undefined {
-  const state = getSystem('Game')?.state as unknown;
-  return state && typeof state === 'object' ? (state as Record<string, unknown>) : undefined;
 }
 
 export const bubbleMembers: BubbleMembers = {

@@ -1,9 +1,9 @@
 // The weather model of the scene: which of six categories the sky shows, what
 // falls from it, and the developer entry points that force or simulate it.
-import type { GameState } from '../../game/state';
 import { call, getSystem } from '../../registry';
 import { overrideFor, precipitationOf, profileOf, simulatedRecord, weatherCategory } from './rules';
 import type { WeatherFields, WeatherMembers } from './types';
+import { gameState } from '../../game/live';
 
 export type {
   PrecipitationInfo,
@@ -16,11 +16,6 @@ export type {
 
 export function createWeatherFields(): WeatherFields {
   return { adaptiveEnabled: true, debugWeatherOverride: null, debugPrecipOverride: null };
-}
-
-function gameState(): GameState | undefined {
-  const state = getSystem('Game')?.state;
-  return state && typeof state === 'object' ? state : undefined;
 }
 
 /** The table keeps this one switch writable; the map's weather polling reads it too. */

@@ -73,7 +73,7 @@ export function tantrumIsInterrupted(): boolean {
 
 /** The developer's Monday overrides, in order, then the device's own weekday. */
 export function isMonday(nowMs: number = now()): boolean {
-  const state = getSystem('Game')?.state as { debugIsMonday?: unknown } | undefined;
+  const state = getSystem('Game')?.state;
   for (const override of [
     pageGlobal('__forceGeorginaTantrum'),
     pageGlobal('__forceBreedingMonday'),

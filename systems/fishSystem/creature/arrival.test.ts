@@ -1,8 +1,14 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
+import { getSeabedGroundHeight } from '../../helpers/terrainProfiles';
 import { type ArrivalStage, arrivalXs, arrivalY, startFishArrival } from './arrival';
 import { makeStageFish } from './testFixtures';
+
+vi.mock('../../helpers/terrainProfiles', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/terrainProfiles')>();
+  return { ...actual, getSeabedGroundHeight: vi.fn(actual.getSeabedGroundHeight) };
+});
 
 const half = () => 0.5;
 
@@ -124,17 +130,16 @@ describe('startFishArrival', () => {
     expect([fish.y, fish.vx, fish.vy]).toEqual([736, -16, 0]);
   });
 
-  it('asks the helpers for the floor of a land shore', () => {
+  it('asks the terrain for the floor of a land shore', () => {
     vi.stubGlobal('Game', {
       state: { waterlineOffset: 600, gameMode: 'land' },
       canvas: { width: 1000, height: 800 },
     });
-    const getSeabedGroundHeight = vi.fn(() => 40);
-    vi.stubGlobal('Helpers', { getSeabedGroundHeight });
     const fish = arriving({ isBottom: true });
     startFishArrival(fish, false);
     expect(getSeabedGroundHeight).toHaveBeenCalledWith(800, 600, true);
-    expect(fish.y).toBe(780);
+    // the ground under a 200 px strip of water is 38 px; the fish sits halfway into it
+    expect(fish.y).toBe(781);
   });
 
   it('walks a Percy in on the shore', () => {

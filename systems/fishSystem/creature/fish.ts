@@ -67,15 +67,12 @@ import { setSpriteDisplay } from './spriteDisplay';
 import type { CreatureTraits, Pedigree, Point, RectLike, StageFish } from './types';
 import { emitVisitorTrail } from './wild/trail';
 import { isRecord } from '../../helpers/guards';
+import { gameState } from '../../game/live';
 
 const GIFTING_LAYER_ID = 'gifting-fish-layer';
 
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && !Number.isNaN(value);
-}
-
-function gameState() {
-  return getSystem('Game')?.state;
 }
 
 function surfaceSize(): { width: number; height: number } {

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Helpers } from '../../helpers';
 import { register, resetRegistryForTests } from '../../registry';
 import { recoloredCacheCounts, resetImageCachesForTests } from '../imageCache';
 import { loadSprite, showPlainSprite } from './sprite';
@@ -47,7 +46,6 @@ function childClasses(fish: StageFish): string[] {
 }
 
 beforeEach(() => {
-  register('Helpers', Helpers);
   register('FishDefinitions', {
     Noa: { filename: 'Noa.svg' },
     Selene: { filename: 'Selene.svg' },

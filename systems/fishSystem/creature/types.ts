@@ -62,7 +62,8 @@ export interface StageFish {
   floatOffset: number; // phase of the bob, radians
   isCommemorativeWerefish: boolean;
   commemorativeVariant: string | null;
-  editionYear?: number;
+  editionYear?: number; // the edition a dated egg or event creature wears
+  year?: number; // the same edition year, under the name older records use
   isPermanentWerefish: boolean;
   isQuestNarrator?: boolean; // a guide actor of the chapter dialogs
   isQuestHope?: boolean; // the chapter dialogs' main narrator

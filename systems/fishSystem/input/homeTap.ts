@@ -5,8 +5,9 @@ import { localText } from '../../localText';
 import { isFiniteNumber } from '../../helpers/guards';
 import { call, getSystem, has } from '../../registry';
 import type { TapGrade } from './grades';
-import { gameState, waterlineOf } from './point';
+import { waterlineOf } from './point';
 import { birdsUnlocked, type RealmMode, switchRealmByTap } from './realmSwitch';
+import { gameState } from '../../game/live';
 
 type HomeRecord = Record<string, unknown>;
 

@@ -41,10 +41,6 @@ export function hasBothCoordinates(point: TapPoint): point is { x: number; y: nu
   return point.x !== undefined && point.y !== undefined;
 }
 
-export function gameState(): Partial<GameState> | undefined {
-  return getSystem('Game')?.state;
-}
-
 /** The realm's drawing surface: the game's, else the page element. */
 export function realmSurface(): HTMLCanvasElement | null {
   const canvas = getSystem('Game')?.canvas;

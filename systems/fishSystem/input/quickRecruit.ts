@@ -10,8 +10,8 @@ import { CAP_NOTICE_MS, capRefusal, capRefusalText } from '../creature/schoolCap
 import type { StageFish } from '../creature/types';
 import type { FishSpriteElement } from '../types';
 import { eventElement, isInside, isMapViewOpen } from './blocking';
-import { gameState } from './point';
 import { runningTutorial, tutorialLetsRecruit } from './tutorialGate';
+import { gameState } from '../../game/live';
 
 /** The shorter species-cap notice of the quick recruit, when the dictionary has no text for it. */
 export const QUICK_SPECIES_CAP_ENGLISH =

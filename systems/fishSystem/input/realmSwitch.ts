@@ -8,7 +8,8 @@ import { triggerHaptic } from '../../helpers/identity';
 import { isFiniteNumber } from '../../helpers/guards';
 import { call, getSystem } from '../../registry';
 import { activeController } from './controllers';
-import { gameState, isShorelineActive, surfaceHeight, waterlineOf } from './point';
+import { isShorelineActive, surfaceHeight, waterlineOf } from './point';
+import { gameState } from '../../game/live';
 
 export const SWITCH_SETTLE_MS = 400;
 

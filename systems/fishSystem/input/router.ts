@@ -7,9 +7,10 @@ import { findTappedCreature, tapBird, tapCreature } from './creatureTap';
 import { feedVisitedRealm } from './feeding';
 import { applyGrade, leavesClickToCome, type TapGrade } from './grades';
 import { tapHome } from './homeTap';
-import { gameState, hasBothCoordinates, type TapPoint, tapPoint } from './point';
+import { hasBothCoordinates, type TapPoint, tapPoint } from './point';
 import { isSettlingAfterSwitch, switchAtWaterline } from './realmSwitch';
 import { forgetTouchTap, rememberTouchTap, takeClickEcho } from './touchEcho';
+import { gameState } from '../../game/live';
 
 type TapEvent = MouseEvent | TouchEvent;
 

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../easterEggs';
 import '../../helpers';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
-import { getSystem } from '../../registry';
 import type { CreatureTraits } from '../creature/types';
 import type { FishSystemApi } from '../types';
 import { mythicEntry, NOA_ZIP_INTERVAL_MS, noaMembers, zipEntry, zipSpeed } from './noa';
@@ -209,9 +208,8 @@ describe('the Mythic Noa', () => {
     expect([fish.editionYear, fish.birthday]).toEqual([year, new Date(year, 5, 16, 12).getTime()]);
   });
 
-  it('falls back to this year and a month-old birthday when the egg is not dated', () => {
-    const helpers = getSystem('Helpers') as { getDateBasedEggEventDate(): unknown };
-    vi.spyOn(helpers, 'getDateBasedEggEventDate').mockReturnValue({ isDateBased: false });
+  it('falls back to this year and a month-old birthday when the catalogue does not know the egg', () => {
+    vi.stubGlobal('EasterEggsMap', {});
     vi.stubGlobal('EnvironmentSystem', { getCurrentDate: () => new Date(2031, 2, 3) });
     const fish = system.spawnMythicNoa() as unknown as MadeFish & Record<string, unknown>;
     expect([fish.editionYear, fish.year, fish.birthday]).toEqual([2031, 2031, NOW - 30 * DAY]);

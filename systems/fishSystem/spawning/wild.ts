@@ -22,6 +22,7 @@ import {
 } from './wild/pick';
 import { entryX, landEntryY, namedEntryY, oceanEntryY, skyEntryY } from './wild/placement';
 import { decideEarlyWelcome, ownsRareOrBetter } from './wild/welcome';
+import { gameState } from '../../game/live';
 
 /** false or null rolls; a rarity key or true forces (see generateTraits). */
 export type WildRarityRequest = string | boolean | null;
@@ -45,14 +46,8 @@ export interface WildSpawnMembers {
 const ADULT_AGE_MS = 30 * 86_400_000;
 const SWIM_CEILING_HALF_SPRITE = 24;
 
-type Loose = Record<string, unknown>;
-
 function ownSystem(self: FishSystemApi | undefined): FishSystemApi {
   return self ?? (getSystem('FishSystem') as FishSystemApi);
-}
-
-function gameState(): GameState | undefined {
-  return getSystem('Game')?.state;
 }
 
 function definitionOf(name: unknown): SpeciesDefinition | undefined {

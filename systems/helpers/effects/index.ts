@@ -38,24 +38,29 @@ function storesOf(self: unknown): WildEffectStores {
   return hasStores(self) ? self : ownStores;
 }
 
+// Each operation works on the stores of the object it is called on (Helpers,
+// or a test's own); a plain call uses the module's own, which Helpers shows.
 export function recordWildGlowTrailPoint(
+  this: unknown,
   creature: unknown,
   x: number,
   y: number,
   width?: number,
   layer?: EffectLayer,
 ): boolean {
-  return recordGlowPoint(ownStores, creature, x, y, width, layer);
+  return recordGlowPoint(storesOf(this), creature, x, y, width, layer);
 }
 
 export function renderWildGlowTrails(
+  this: unknown,
   ctx: CanvasRenderingContext2D | null | undefined,
   layer?: EffectLayer,
 ): void {
-  renderGlows(ownStores, ctx, layer);
+  renderGlows(storesOf(this), ctx, layer);
 }
 
 export function spawnWildTrailSparkle(
+  this: unknown,
   x: number,
   y: number,
   vx: number,
@@ -63,20 +68,23 @@ export function spawnWildTrailSparkle(
   creature: unknown,
   layer?: EffectLayer,
 ): boolean {
-  return spawnSparkles(ownStores, x, y, vx, vy, creature, layer);
+  return spawnSparkles(storesOf(this), x, y, vx, vy, creature, layer);
 }
 
 export function renderWildTrailSparkles(
+  this: unknown,
   ctx: CanvasRenderingContext2D | null | undefined,
   dtScale?: number,
   layer?: EffectLayer,
 ): void {
-  renderSparkles(ownStores, ctx, dtScale, layer);
+  renderSparkles(storesOf(this), ctx, dtScale, layer);
 }
 
-export function clearWildTrailSparkles(): void {
-  ownStores._wildTrailParticles.length = 0;
-  ownStores._wildGlowTrails.clear();
+/** Empties the stores held now, so it also works after one was swapped out. */
+export function clearWildTrailSparkles(this: unknown): void {
+  const stores = storesOf(this);
+  stores._wildTrailParticles.length = 0;
+  stores._wildGlowTrails.clear();
 }
 
 /** The glow trails drawn now, by creature. */
@@ -109,46 +117,9 @@ export const effectsMembers = {
   set _wildGlowTrails(trails: Map<object, GlowTrail>) {
     ownStores._wildGlowTrails = trails;
   },
-  recordWildGlowTrailPoint(
-    this: unknown,
-    creature: unknown,
-    x: number,
-    y: number,
-    width?: number,
-    layer?: EffectLayer,
-  ): boolean {
-    return recordGlowPoint(storesOf(this), creature, x, y, width, layer);
-  },
-  renderWildGlowTrails(
-    this: unknown,
-    ctx: CanvasRenderingContext2D | null | undefined,
-    layer?: EffectLayer,
-  ): void {
-    renderGlows(storesOf(this), ctx, layer);
-  },
-  spawnWildTrailSparkle(
-    this: unknown,
-    x: number,
-    y: number,
-    vx: number,
-    vy: number,
-    creature: unknown,
-    layer?: EffectLayer,
-  ): boolean {
-    return spawnSparkles(storesOf(this), x, y, vx, vy, creature, layer);
-  },
-  renderWildTrailSparkles(
-    this: unknown,
-    ctx: CanvasRenderingContext2D | null | undefined,
-    dtScale?: number,
-    layer?: EffectLayer,
-  ): void {
-    renderSparkles(storesOf(this), ctx, dtScale, layer);
-  },
-  // Empties the stores the object holds now, so it also works after one was swapped out.
-  clearWildTrailSparkles(this: unknown): void {
-    const stores = storesOf(this);
-    stores._wildTrailParticles.length = 0;
-    stores._wildGlowTrails.clear();
-  },
+  recordWildGlowTrailPoint,
+  renderWildGlowTrails,
+  spawnWildTrailSparkle,
+  renderWildTrailSparkles,
+  clearWildTrailSparkles,
 };

@@ -6,7 +6,7 @@ import { now } from '../../creatureClock';
 import type { GameState, LatLon } from '../../game/state';
 import { finiteOr } from '../../helpers/guards';
 import type { AutopilotMembers as AutopilotMembersContract, MapSystemObject } from '../types';
-import { birdsUnlocked, gameState, isCarryingHome, isTutorialRunning, lakeAt, ownHomes } from '../world';
+import { birdsUnlocked, isCarryingHome, isTutorialRunning, lakeAt, ownHomes } from '../world';
 import { DEFAULT_LOOK_AHEAD_DEG, hasClearWestPath, isAutopilotCellValid } from './cells';
 import { planCoastalDetour } from './detour';
 import {
@@ -36,6 +36,7 @@ import {
   type WarpWorld,
   warpedPosition,
 } from './warp';
+import { gameState } from '../../game/live';
 
 /** The place line is refreshed at most this often while the realm creeps. */
 export const PLACE_REFRESH_MS = 5_000;

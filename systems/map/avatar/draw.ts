@@ -5,7 +5,6 @@ import type { GameState, LatLon } from '../../game/state';
 import { getSystem, read } from '../../registry';
 import { mapPxToScreen } from '../coords';
 import { AVATAR_TAP_PX } from '../taps/hits';
-import { gameState } from '../world';
 import {
   AVATAR_DOT_COLOR,
   AVATAR_DOT_RADIUS_PX,
@@ -18,6 +17,7 @@ import {
   spriteBox,
 } from './rules';
 import type { AvatarMap } from './types';
+import { gameState } from '../../game/live';
 
 type Surface = CanvasRenderingContext2D;
 

@@ -6,7 +6,7 @@ import type { GameState, LatLon } from '../../game/state';
 import { call, getSystem } from '../../registry';
 import { type SpeciesImageHolder, speciesLocatorImage } from '../indicators/creaturePictures';
 import type { MapSystemObject } from '../types';
-import { gameState, mapText } from '../world';
+import { mapText } from '../world';
 import {
   beaconPulse,
   beaconRings,
@@ -17,6 +17,7 @@ import {
   labelPill,
   STAND_IN_DOT_RADIUS,
 } from './geometry';
+import { gameState } from '../../game/live';
 
 const BEACON_BLUE = '#38bdf8';
 const DISC_FILL = 'rgba(14, 116, 144, 0.65)';

@@ -3,7 +3,7 @@
 // live beside this file; these members hold the caches and paint.
 import { now, uniform } from '../../creatureClock';
 import type { MapSystemObject } from '../types';
-import { gameState, mapText } from '../world';
+import { mapText } from '../world';
 import { fillMaskBuffer, isMaskRebuildDue, MASK_COLUMNS, MASK_ROWS } from './mask';
 import { paintPill, paintShootingStar, paintStars } from './paint';
 import { pillLatitude, pillMeridians, pillsWanted, viewCentreLatitude } from './pills';
@@ -16,6 +16,7 @@ import {
 } from './shootingStar';
 import { buildStars, type DayNightStar } from './stars';
 import { currentOverride, currentSunModel, pixelOfLatLon, type SunModel } from './sun';
+import { gameState } from '../../game/live';
 
 type Surface = CanvasRenderingContext2D;
 

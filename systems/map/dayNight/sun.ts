@@ -4,7 +4,7 @@
 import { now } from '../../creatureClock';
 import { finiteOr } from '../../helpers/guards';
 import { getSystem } from '../../registry';
-import { gameState } from '../world';
+import { gameState } from '../../game/live';
 
 const DEG = Math.PI / 180;
 

@@ -4,9 +4,9 @@
 import { now } from '../../creatureClock';
 import type { LatLon } from '../../game/state';
 import type { DrawFields, DrawMembers, MapSystemObject } from '../types';
-import { gameState } from '../world';
 import { paintCallout } from './callout';
 import { render } from './pass';
+import { gameState } from '../../game/live';
 
 export const PIN_RADIUS_PX = 8; // screen px
 

@@ -4,13 +4,13 @@ import type { GameState, LatLon } from '../../game/state';
 import { getHotspotValue } from '../../helpers/dailySeeds';
 import { call, getSystem } from '../../registry';
 import type { MapSystemObject } from '../types';
-import { gameState } from '../world';
 import { DEEP_BLUE, paintBackdrop, strokeEdges } from './backdrop';
 import { refreshDevSelector } from './devSelector';
 import { type BlockSampler, PLANTS_CHOICE, paintHeat } from './heat';
 import { drawFriendHomes, drawOwnHomes, drawPhenomena, drawTreasureAndChapter, guarded } from './layers';
 import { routeRuns, strokeRoute } from './routeLine';
 import { refreshStopButton } from './stopButton';
+import { gameState } from '../../game/live';
 
 export const MARKER_COLOR = '#ff4444';
 

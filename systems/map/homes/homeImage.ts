@@ -3,6 +3,7 @@
 import { getSystem } from '../../registry';
 import { findLiveHome, type HomeRecord, homeImageKey, homeLook, knownPicturePath } from './homeLook';
 import type { HomesMap } from './types';
+import { isRecord } from '../../helpers/guards';
 
 /** What the map asks of the homes and of their picture service; neither contract lists these yet. */
 interface HousePictures {

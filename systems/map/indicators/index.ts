@@ -4,7 +4,6 @@
 import { now } from '../../creatureClock';
 import type { GameState } from '../../game/state';
 import type { MapSystemObject } from '../types';
-import { gameState } from '../world';
 import { type BadgeCandidate, type BadgeKind, collectCandidates } from './candidates';
 import { createSpeciesImageFields, type SpeciesImageCache, speciesLocatorImage } from './creaturePictures';
 import {
@@ -21,6 +20,7 @@ import {
   spreadBadges,
 } from './layout';
 import { paintBadge, pulseAt } from './paint';
+import { gameState } from '../../game/live';
 
 /** A badge as the last pass drew it. */
 export interface OffscreenIndicator {

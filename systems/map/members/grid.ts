@@ -16,7 +16,8 @@ import {
 import { repairPosition, reseatHeap } from '../grid/followUps';
 import { applyNavGrids, disableCollision } from '../state';
 import type { GridMembers, MapSystemObject } from '../types';
-import { gameState, lakeAt, mapText, notify, showStatusLine } from '../world';
+import { lakeAt, mapText, notify, showStatusLine } from '../world';
+import { gameState } from '../../game/live';
 
 /** Every pixel of the loaded earth image, read back in one go. */
 function readEarthPixels(

@@ -5,7 +5,8 @@ import { isNearShore } from '../../helpers/shores';
 import { call } from '../../registry';
 import { reconcileRealmConsistency, SAFE_OCEAN_NOTICE } from '../realmCheck';
 import type { MapSystemObject, RealmMembers } from '../types';
-import { gameState, lakeAt, mapText, notify } from '../world';
+import { lakeAt, mapText, notify } from '../world';
+import { gameState } from '../../game/live';
 
 export const realmMembers: RealmMembers = {
   reconcileRealmConsistency(this: MapSystemObject) {

@@ -14,7 +14,8 @@ import {
   routeTravelMode,
 } from '../route';
 import type { MapSystemObject, RouteMembers } from '../types';
-import { birdsUnlocked, gameState, lakeAt, mapText, notify } from '../world';
+import { birdsUnlocked, lakeAt, mapText, notify } from '../world';
+import { gameState } from '../../game/live';
 
 const REFUSAL_KEYS: Readonly<Record<string, string>> = {
   [CHART_WATER_FROM_LAND]: 'map.cannot_water_from_land',

@@ -4,7 +4,7 @@
 import type { GameState } from '../../game/state';
 import { call } from '../../registry';
 import type { MapSystemObject } from '../types';
-import { gameState, ownHomes } from '../world';
+import { ownHomes } from '../world';
 import type { TapScene } from './context';
 import { tapFreePoint } from './freePoint';
 import { tryTreasureHeap } from './heap';
@@ -13,6 +13,7 @@ import { tryOwnHome } from './homes';
 import { tryFriendHome, tryLake } from './places';
 import { isLandHome, type TapPointer } from './reach';
 import { tryAvatar, tryHotspot } from './targets';
+import { gameState } from '../../game/live';
 
 type ChainStep = (scene: TapScene) => boolean;
 

@@ -6,12 +6,13 @@ import type { LatLon } from '../../game/state';
 import { isNearShore } from '../../helpers/shores';
 import { call } from '../../registry';
 import type { MapSystemObject } from '../types';
-import { birdsUnlocked, gameState, isCarryingHome, isMapViewOpen } from '../world';
+import { birdsUnlocked, isCarryingHome, isMapViewOpen } from '../world';
 import type { TapScene } from './context';
 import { planFreePoint } from './freePointRules';
 import { positionOf } from './hits';
 import { armRoute, isLandHome, offerRoute, setModeSilently, type TapPointer } from './reach';
 import { tapNotice } from './texts';
+import { gameState } from '../../game/live';
 
 export const FREE_ROUTE_DELAY_MS = 100;
 

@@ -5,8 +5,9 @@ import type { GameState, LatLon } from '../../game/state';
 import { getLocationName } from '../../helpers/placeNames';
 import { call, getSystem, write } from '../../registry';
 import type { MapSystemObject } from '../types';
-import { gameState, isMapViewOpen } from '../world';
+import { isMapViewOpen } from '../world';
 import { positionOf } from './hits';
+import { gameState } from '../../game/live';
 
 /** The tap's page position, handed on to the popup and the avatar picker. */
 export interface TapPointer {

@@ -4,13 +4,14 @@ import { now } from '../../creatureClock';
 import { getSystem, read } from '../../registry';
 import type { ViewTransform } from '../coords';
 import type { MapSystemObject, ViewFields, ViewMembers } from '../types';
-import { gameState, isMapViewOpen, mapText, notify, step } from '../world';
+import { isMapViewOpen, mapText, notify, step } from '../world';
 import { updateQuestHint } from './chapterThree';
 import { byId } from './dom';
 import { acceptEventToggle } from './gestures';
 import { closeMapView, openMapView } from './opening';
 import { attachSurface, initMap } from './startup';
 import * as rules from './transform';
+import { gameState } from '../../game/live';
 
 export function createViewFields(): ViewFields {
   return {

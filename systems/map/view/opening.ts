@@ -4,9 +4,10 @@
 import { now } from '../../creatureClock';
 import { call, getSystem, read } from '../../registry';
 import type { MapSystemObject } from '../types';
-import { assetPath, gameState, mapText, step } from '../world';
+import { assetPath, mapText, step } from '../world';
 import { applyDaylightStart, tutorialHopeSprite } from './chapterThree';
 import { byId, closeAllMenus, hide, show } from './dom';
+import { gameState } from '../../game/live';
 
 /** How long the "You are Here" callout stays after an opening. */
 export const YOU_ARE_HERE_MS = 4000;

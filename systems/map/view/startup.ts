@@ -4,9 +4,10 @@
 import type { CreatureRecordLike } from '../../game/state';
 import { call, read } from '../../registry';
 import type { MapSystemObject } from '../types';
-import { assetPath, gameState, step } from '../world';
+import { assetPath, step } from '../world';
 import { byId, closeAllMenus } from './dom';
 import { bindMouse, bindTouch } from './input';
+import { gameState } from '../../game/live';
 
 const STARTER_AVATAR: CreatureRecordLike = { filename: 'Hope.svg', name: 'Hope' };
 

@@ -12,9 +12,10 @@ import { fetchWeather } from '../../helpers/weather';
 import { call, getSystem, write } from '../../registry';
 import type { MapSystemObject, VoyageTargetHotspot, VoyageTargetHouse } from '../types';
 import { byId } from '../view/dom';
-import { gameState, isCarryingHome, isMapViewOpen, mapText, notify, step } from '../world';
+import { isCarryingHome, isMapViewOpen, mapText, notify, step } from '../world';
 import { applyRealmCheck, switchModeSilently } from './positionRealm';
 import { rebaseSunTracking } from './stop';
+import { gameState } from '../../game/live';
 
 export const ARRIVAL_NOTICE_MS = 4500;
 /** The chapter in which arriving at its place starts the map guide. */

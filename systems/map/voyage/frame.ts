@@ -11,7 +11,7 @@ import { fetchWeather } from '../../helpers/weather';
 import { call, getSystem, read } from '../../registry';
 import type { MapSystemObject } from '../types';
 import { byId } from '../view/dom';
-import { gameState, isCarryingHome, isMapViewOpen, step } from '../world';
+import { isCarryingHome, isMapViewOpen, step } from '../world';
 import { arrive } from './arrival';
 import {
   calloutPhase,
@@ -26,6 +26,7 @@ import { withLocationEntry } from './history';
 import { routeTimeRemaining } from './timeRemaining';
 import { isFixedDurationVoyage, planTravelHops, travelSpeed } from './travelStep';
 import { isWeatherFetchDue, isWeatherWatched } from './weather';
+import { gameState } from '../../game/live';
 
 type Loose = Record<string, unknown>;
 

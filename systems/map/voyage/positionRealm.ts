@@ -7,7 +7,7 @@ import { isNearShore } from '../../helpers/shores';
 import { call } from '../../registry';
 import { SAFE_OCEAN_COORDS, SAFE_OCEAN_LOCATION } from '../realmCheck';
 import type { MapSystemObject } from '../types';
-import { gameState } from '../world';
+import { gameState } from '../../game/live';
 
 /** How far a shore may lie for the mode to stand, in degrees. */
 export const VOYAGE_SHORE_REACH_DEG = 1.0;

@@ -8,8 +8,9 @@ import { call, getSystem, has } from '../../registry';
 import type { ChartOptions } from '../route/chart';
 import type { MapSystemObject, VoyageTargetHotspot, VoyageTargetHouse } from '../types';
 import { byId } from '../view/dom';
-import { gameState, isCarryingHome, isMapViewOpen, mapText, notify, step } from '../world';
+import { isCarryingHome, isMapViewOpen, mapText, notify, step } from '../world';
 import { applyRealmCheck } from './positionRealm';
+import { gameState } from '../../game/live';
 
 /** How far from the route's end a home still counts as its destination, in degrees. */
 export const HOME_AT_DESTINATION_DEG = 0.5;

@@ -5,8 +5,9 @@ import type { GameState } from '../../game/state';
 import { fetchWeather } from '../../helpers/weather';
 import { call } from '../../registry';
 import type { MapSystemObject } from '../types';
-import { gameState, isCarryingHome, mapText, notify, step } from '../world';
+import { isCarryingHome, mapText, notify, step } from '../world';
 import { haltDecision, switchModeSilently, terrainAt } from './positionRealm';
+import { gameState } from '../../game/live';
 
 /** The realm halted on dry land at sea goes to the safe ocean point; a flock over open water swims. */
 function settleRealmAfterHalt(map: MapSystemObject, state: GameState): void {

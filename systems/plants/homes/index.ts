@@ -20,6 +20,7 @@ import {
   standingPlace,
   visitScope,
 } from './rules';
+import { gameState } from '../../game/live';
 
 /** What the layer uses of the home system; every member may be missing. */
 interface HomeService {
@@ -53,10 +54,6 @@ export interface HomeMembers {
 
 function homeService(): HomeService | undefined {
   return getSystem('HouseSystem') as HomeService | undefined;
-}
-
-function gameState(): Partial<GameState> | undefined {
-  return getSystem('Game')?.state as Partial<GameState> | undefined;
 }
 
 const HITBOX_ID = 'house-interactive-hitbox';

@@ -12,6 +12,15 @@ import {
   tearDownRealm,
 } from './testRealm';
 
+vi.mock('../../helpers/weather', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/weather')>();
+  return { ...actual, getMiddayOceanCoords: vi.fn() };
+});
+vi.mock('../../helpers/dates', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/dates')>();
+  return { ...actual, isDaytime: vi.fn() };
+});
+
 vi.mock('./rebuild', async () => (await import('./testRealm')).fakeRebuild);
 vi.mock('./progression', () => ({ applyProgression: vi.fn() }));
 vi.mock('./friendDoc', () => ({

@@ -8,20 +8,9 @@ import { escapeHtml } from '../../helpers/escape';
 import { localText } from '../../localText';
 import { call, getSystem, pageGlobal } from '../../registry';
 import type { SaveSystemApi } from '../types';
-import {
-  type AnyRecord,
-  type ApplyRun,
-  invoke,
-  isNumber,
-  isRecord,
-  looseSystem,
-  notify,
-  settle,
-  setWaterCleanedTime,
-  textOrNull,
-  viewerHasBirds,
-} from './context';
+import { type AnyRecord, type ApplyRun, invoke, isNumber, looseSystem, notify, settle, setWaterCleanedTime, textOrNull, viewerHasBirds } from './context';
 import { mergeKeepingRunning } from './listMerge';
+import { isRecord } from '../../helpers/guards';
 
 const STARTUP_CHECKS_DELAY_MS = 1_800;
 const CLEANED_NOTICE_DELAY_MS = 2_000;

@@ -5,6 +5,7 @@ import type { StageFish } from '../../fishSystem/creature/types';
 import type { GameState } from '../../game/state';
 import { call, getSystem, type SystemName } from '../../registry';
 import type { SaveDoc, SaveSystemApi } from '../types';
+import { isRecord } from '../../helpers/guards';
 
 export type AnyRecord = Record<string, unknown>;
 
@@ -33,10 +34,6 @@ export interface ApplyRun {
   /** Work that must not happen unless the whole apply succeeds (timers, saves). */
   afterApply: (() => void)[];
   touched: Set<TouchedSystem>;
-}
-
-export function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function isNumber(value: unknown): value is number {

@@ -15,6 +15,15 @@ import {
   tearDownRealm,
 } from './testRealm';
 
+vi.mock('../../helpers/weather', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/weather')>();
+  return { ...actual, getMiddayOceanCoords: vi.fn() };
+});
+vi.mock('../../helpers/dates', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/dates')>();
+  return { ...actual, isDaytime: vi.fn() };
+});
+
 vi.mock('./rebuild', async () => (await import('./testRealm')).fakeRebuild);
 vi.mock('./progression', () => ({ applyProgression: vi.fn() }));
 vi.mock('./friendDoc', () => ({
@@ -238,7 +247,7 @@ describe('a merging apply onto the realm on stage', () => {
     liveFish('fish-a');
     liveFish('fish-new', 'Bubbles');
     realm.state.houses = [{ id: 'home-old' }, { lat: 1.2345, lon: 2 }];
-    realm.state.lostFish = [{ id: 'lost-running', name: 'Drifter' }];
+    realm.state.lostFish = [{ id: 'lost-running', species: 'Drifter' }];
     realm.state.claimedSpecialGifts = { running_gift: 5 };
   }
 

@@ -4,7 +4,7 @@
 // put back as it was and saves stay refused until an apply succeeds.
 import type { GameState } from '../../game/state';
 import { getSystem } from '../../registry';
-import { isCorruptRecord, isRecord } from '../choosing/shape';
+import { isCorruptRecord } from '../choosing/shape';
 import { isValidSaveDoc } from '../choosing/validity';
 import { setShrinkBaseline } from '../device/state';
 import { deviceCopyKey, deviceStore, tabStore } from '../device/storage';
@@ -29,6 +29,7 @@ import {
 import { applyPlayerRecords, endStaleGuides, healBirds, noteGuideFish, reinitialiseSystems } from './records';
 import { migrateResidents, rebuildTheSchool, recoverHope } from './school';
 import { type ApplySnapshot, restoreSnapshot, takeSnapshot } from './snapshot';
+import { isDataRecord } from '../../helpers/guards';
 
 export interface ApplyMembers {
   /** Writes a loaded document into the game state and rebuilds what the stage shows. */
@@ -146,12 +147,12 @@ function applySaveDoc(
   // A friend's document is outside input: only its cleaned copy reaches the page.
   const doc = isOwnSchool ? data : sanitizeVisitedDoc(data);
   // A copy with levels, points or lists of the wrong kind must leave the realm as it is.
-  if (!isRecord(doc) || isCorruptRecord(doc)) {
+  if (!isDataRecord(doc) || isCorruptRecord(doc)) {
     console.warn('[SaveSystem] applyData refused a corrupt document.');
     return;
   }
   const state = getSystem('Game')?.state;
-  if (!isRecord(state)) {
+  if (!isDataRecord(state)) {
     console.warn('[SaveSystem] applyData found no game state to apply to.');
     return;
   }

@@ -1,12 +1,7 @@
 // A merging apply of the own realm brings an older or partial copy: it may lack
 // a gift that just arrived or a home just built. Lists are therefore never
 // replaced by such a copy outright; what only the running realm holds stays.
-
-type Entry = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Entry {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../helpers/guards';
 
 function text(value: unknown): string | null {
   if (typeof value === 'string' && value.trim() !== '') return value;

@@ -7,7 +7,8 @@ import { getBiome } from '../../helpers/geography';
 import { getLocationName } from '../../helpers/placeNames';
 import { getMiddayOceanCoords } from '../../helpers/weather';
 import { call, has } from '../../registry';
-import { type ApplyRun, hasCompletedChapter, isNumber, isRecord } from './context';
+import { type ApplyRun, hasCompletedChapter, isNumber } from './context';
+import { isRecord } from '../../helpers/guards';
 
 const DEFAULT_LOCATION = 'Atlantic';
 const FALLBACK_COORDS: Readonly<LatLon> = { lat: 25, lon: -70 };

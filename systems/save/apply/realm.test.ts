@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { isDaytime } from '../../helpers/dates';
 import { applyMembers } from './index';
 import {
   DAYLIGHT,
@@ -11,6 +12,15 @@ import {
   stand,
   tearDownRealm,
 } from './testRealm';
+
+vi.mock('../../helpers/weather', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/weather')>();
+  return { ...actual, getMiddayOceanCoords: vi.fn() };
+});
+vi.mock('../../helpers/dates', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/dates')>();
+  return { ...actual, isDaytime: vi.fn() };
+});
 
 vi.mock('./rebuild', async () => (await import('./testRealm')).fakeRebuild);
 vi.mock('./progression', () => ({ applyProgression: vi.fn() }));
@@ -60,15 +70,15 @@ describe('position', () => {
   });
 
   it('falls back to the opposite of daytime when the sky clock is missing', () => {
-    vi.mocked(realm.helpers.isDaytime as () => boolean).mockReturnValue(false);
+    vi.mocked(isDaytime).mockReturnValue(false);
     realm.save.applyData(ownDoc({ coords: NIGHT_SPOT, quests: {} }), OWN_ID, false);
     expect(realm.state.coords).toEqual(DAYLIGHT);
   });
 
-  it('stays put without a way to find daylight', () => {
-    delete realm.helpers.getMiddayOceanCoords;
-    realm.save.applyData(ownDoc({ coords: { ...LEGACY } }), OWN_ID, false);
-    expect(realm.state.coords).toEqual(LEGACY);
+  it('stays put just over a tenth of a degree from the legacy starter point', () => {
+    const beside = { lat: LEGACY.lat, lon: 156.61 };
+    realm.save.applyData(ownDoc({ coords: { ...beside } }), OWN_ID, false);
+    expect(realm.state.coords).toEqual(beside);
   });
 
   it.each([
@@ -82,10 +92,9 @@ describe('position', () => {
     expect(document.getElementById('location-name')?.textContent).toBe(location);
   });
 
-  it('uses the fixed fallback when no daylight position can be computed', () => {
-    delete realm.helpers.getMiddayOceanCoords;
+  it('takes the midday ocean point for a document without a position', () => {
     realm.save.applyData(ownDoc({ coords: null }), OWN_ID, false);
-    expect(realm.state.coords).toEqual({ lat: 25, lon: -70 });
+    expect(realm.state.coords).toEqual(DAYLIGHT);
   });
 
   it('replaces the travel totals', () => {

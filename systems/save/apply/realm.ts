@@ -9,16 +9,9 @@ import { readRecord } from '../device/storage';
 import { fadeOutLoadingScreens } from '../loadingScreen';
 import { markOwnRealmLoaded } from '../startup/state';
 import type { SaveDoc } from '../types';
-import {
-  type ApplyRun,
-  invoke,
-  isNumber,
-  isRecord,
-  settle,
-  setWaterCleanedTime,
-  viewerHasBirds,
-} from './context';
+import { type ApplyRun, invoke, isNumber, settle, setWaterCleanedTime, viewerHasBirds } from './context';
 import { entryKey, mergeKeepingRunning } from './listMerge';
+import { isRecord } from '../../helpers/guards';
 
 const HOPE_AVATAR: Readonly<CreatureRecordLike> = { filename: 'Hope.svg', name: 'Hope', traits: null };
 

@@ -4,6 +4,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMembers } from './index';
 import { FakeFish, FRIEND_ID, OWN_ID, ownDoc, type Realm, setUpRealm, tearDownRealm } from './testRealm';
 
+vi.mock('../../helpers/weather', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/weather')>();
+  return { ...actual, getMiddayOceanCoords: vi.fn() };
+});
+vi.mock('../../helpers/dates', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/dates')>();
+  return { ...actual, isDaytime: vi.fn() };
+});
+
 vi.mock('./progression', () => ({ applyProgression: vi.fn() }));
 vi.mock('./friendDoc', () => ({
   sanitizeVisitedDoc: vi.fn((doc: Record<string, unknown>) => structuredClone(doc)),

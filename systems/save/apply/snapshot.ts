@@ -5,6 +5,7 @@ import type { StageFish } from '../../fishSystem/creature/types';
 import type { GameState } from '../../game/state';
 import type { SaveSystemApi } from '../types';
 import { type AnyRecord, invoke, looseSystem, type TouchedSystem } from './context';
+import { isPlainRecord } from '../../helpers/guards';
 
 /** The save system's own fields that an apply writes. */
 const SAVE_FIELDS = [
@@ -31,12 +32,6 @@ export interface ApplySnapshot {
   waterCleanedTime: Kept | null;
   barDisplay: string | null;
   bodyVisiting: boolean | null;
-}
-
-function isPlainRecord(value: unknown): value is AnyRecord {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
 }
 
 function copyShallow(value: unknown): unknown {
@@ -81,7 +76,7 @@ function element(id: string): HTMLElement | null {
 
 export function takeSnapshot(save: SaveSystemApi, state: GameState): ApplySnapshot {
   const fields = new Map<string, unknown>();
-  for (const key of Object.keys(state)) fields.set(key, copyField(state[key]));
+  for (const [key, value] of Object.entries(state)) fields.set(key, copyField(value));
   const saveRecord = save as unknown as AnyRecord;
   const saveFields = new Map<string, Kept>();
   for (const key of SAVE_FIELDS) saveFields.set(key, keep(saveRecord, key));
@@ -99,10 +94,10 @@ export function takeSnapshot(save: SaveSystemApi, state: GameState): ApplySnapsh
   };
 }
 
-function creaturesOf(state: AnyRecord): StageFish[] {
+function creaturesOf(state: GameState): StageFish[] {
   const list: StageFish[] = [];
-  for (const field of ['school', 'allFish']) {
-    const value = state[field];
+  const lists: unknown[] = [state.school, state.allFish]; // as a failed apply left them
+  for (const value of lists) {
     if (Array.isArray(value)) for (const fish of value) if (fish && typeof fish === 'object') list.push(fish);
   }
   return list;
@@ -147,10 +142,11 @@ function rerun(label: string, work: () => void): void {
 
 /** Puts the state and the save system's fields back and rebuilds the systems the apply had reached. */
 export function restoreSnapshot(snapshot: ApplySnapshot, touched: ReadonlySet<TouchedSystem>): void {
-  const state = snapshot.state as AnyRecord;
+  const state = snapshot.state;
   const onStageNow = creaturesOf(state);
-  for (const key of Object.keys(state)) if (!snapshot.fields.has(key)) delete state[key];
-  for (const [key, value] of snapshot.fields) state[key] = value;
+  // The whole record is put back field by field, whatever fields the apply added.
+  for (const key of Object.keys(state)) if (!snapshot.fields.has(key)) Reflect.deleteProperty(state, key);
+  for (const [key, value] of snapshot.fields) Reflect.set(state, key, value);
   const saveRecord = snapshot.save as unknown as AnyRecord;
   for (const [key, kept] of snapshot.saveFields) putBack(saveRecord, key, kept);
 

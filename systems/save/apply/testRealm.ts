@@ -1,7 +1,11 @@
 // Stand-ins for the apply's unit tests: a game state, a small creature class,
-// the systems the apply talks to, and a school rebuild that matches by id.
+// the systems the apply talks to, and a school rebuild that matches by id. The
+// test files mock the midday search (random) and the daytime test (the device
+// clock) of the helpers; the realm gives their answers.
 import { vi } from 'vitest';
 import { createGameState, type GameState } from '../../game/state';
+import { isDaytime } from '../../helpers/dates';
+import { getMiddayOceanCoords } from '../../helpers/weather';
 import { resetRegistryForTests } from '../../registry';
 import { createObjectFields } from '../object';
 import type { SaveSystemApi } from '../types';
@@ -134,7 +138,6 @@ export interface Realm {
     addFish: ReturnType<typeof vi.fn>;
     choreographSpeciesSchoolEntrance: ReturnType<typeof vi.fn>;
   };
-  helpers: AnyRecord;
 }
 
 export const OWN_ID = 'own-school';
@@ -165,20 +168,16 @@ export function setUpRealm(members: ApplyMembers): Realm {
   });
   const ui = stand('UISystem', { notify: vi.fn(), updateTravelStats: vi.fn() });
   const houses = stand('HouseSystem', { loadHouses: vi.fn(), isLandHouse: vi.fn(() => false) });
-  const helpers = stand('Helpers', {
-    getMiddayOceanCoords: vi.fn(() => ({ ...DAYLIGHT })),
-    getLocationName: vi.fn(() => 'Sunny Sea'),
-    getBiome: vi.fn(() => 'Tropical'),
-    getDefaultName: vi.fn((id: string) => `Friend-${id.slice(-4).toUpperCase()}`),
-    isDaytime: vi.fn(() => true),
-  } as AnyRecord);
+  vi.mocked(getMiddayOceanCoords).mockReset().mockReturnValue({ ...DAYLIGHT });
+  vi.mocked(isDaytime).mockReset().mockReturnValue(true);
+  stand('Config', { NamedLocations: [{ name: 'Sunny Sea', ...DAYLIGHT, radius: 500 }] });
   const save = Object.assign(createObjectFields(), members, {
     schoolId: OWN_ID,
     save: vi.fn(async () => {}),
     listenInbox: vi.fn(),
   }) as unknown as SaveSystemApi;
   stand('SaveSystem', save);
-  return { state, save, game, ui, houses, fishSystem, helpers };
+  return { state, save, game, ui, houses, fishSystem };
 }
 
 export function tearDownRealm(): void {

@@ -3,14 +3,11 @@
 import { getSystem } from '../../registry';
 import { deviceCopyKey, deviceStore, readRecord } from '../device/storage';
 import type { SaveSystemApi } from '../types';
+import { isRecord } from '../../helpers/guards';
 
 type AnyRecord = Record<string, unknown>;
 
 export const homesSnapshotKey = (schoolId: string): string => `zelvia_houses_${schoolId}`;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function gameState(): AnyRecord | undefined {
   const state = getSystem('Game')?.state as unknown;

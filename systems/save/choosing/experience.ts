@@ -2,7 +2,8 @@
 // A later reset always wins, so a deliberate restart is never undone by an
 // older copy with more progress.
 import { getSystem } from '../../registry';
-import { asSoundCopy, type DocRecord, isNumber, isRecord, MAX_SANE_LEVEL } from './shape';
+import { asSoundCopy, type DocRecord, isNumber, MAX_SANE_LEVEL } from './shape';
+import { isDataRecord } from '../../helpers/guards';
 
 export interface EffectiveExperience {
   level: number; // whole number, at least 1
@@ -48,7 +49,7 @@ export function newAccountExperience(): EffectiveExperience {
 function levelOf(copy: DocRecord): number {
   if (isNumber(copy.level) && copy.level >= 1) return Math.floor(copy.level);
   const progression = copy.progression;
-  if (isRecord(progression) && isNumber(progression.level) && progression.level >= 1) {
+  if (isDataRecord(progression) && isNumber(progression.level) && progression.level >= 1) {
     return Math.floor(progression.level);
   }
   return 1;
@@ -57,7 +58,7 @@ function levelOf(copy: DocRecord): number {
 function rawPointsOf(copy: DocRecord): number {
   if (isNumber(copy.xp)) return copy.xp;
   const progression = copy.progression;
-  if (isRecord(progression) && isNumber(progression.xp)) return progression.xp;
+  if (isDataRecord(progression) && isNumber(progression.xp)) return progression.xp;
   return 0;
 }
 

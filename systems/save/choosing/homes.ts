@@ -2,7 +2,8 @@
 // knows is added, a home never loses levels, decorations or a build already
 // under way, and finished builds are completed before anything is compared.
 import { now } from '../../creatureClock';
-import { copyData, type DocRecord, isCorruptRecord, isNumber, isRecord, MAX_SANE_HOMES } from './shape';
+import { copyData, type DocRecord, isCorruptRecord, isNumber, MAX_SANE_HOMES } from './shape';
+import { isDataRecord } from '../../helpers/guards';
 
 /** Two homes closer than this in both latitude and longitude are the same home. */
 const SAME_PLACE_DEGREES = 0.001;
@@ -26,7 +27,7 @@ function orNone(value: unknown): unknown {
 /** Completes a build whose finish time has passed; true when it did. */
 export function finishElapsedBuild(home: DocRecord, nowMs: number): boolean {
   const build = home.construction;
-  if (!isRecord(build) || !isNumber(build.finishTime) || build.finishTime > nowMs) return false;
+  if (!isDataRecord(build) || !isNumber(build.finishTime) || build.finishTime > nowMs) return false;
   const oldLevel = levelOf(home);
   const builtLevel = isNumber(build.targetLevel) ? build.targetLevel : oldLevel + 1;
   // A build aimed below the home's level must not take levels away.
@@ -46,9 +47,9 @@ function isSamePlace(a: DocRecord, b: DocRecord): boolean {
 /** The target home a copy stands for: same id first, then the same place. */
 function findMatch(homes: unknown[], copy: DocRecord): DocRecord | null {
   if (hasValue(copy.id)) {
-    for (const home of homes) if (isRecord(home) && home.id === copy.id) return home;
+    for (const home of homes) if (isDataRecord(home) && home.id === copy.id) return home;
   }
-  for (const home of homes) if (isRecord(home) && isSamePlace(home, copy)) return home;
+  for (const home of homes) if (isDataRecord(home) && isSamePlace(home, copy)) return home;
   return null;
 }
 
@@ -81,10 +82,10 @@ function mergeSameBuild(build: DocRecord, other: DocRecord): boolean {
     changed = true;
   }
   const helpers = Array.isArray(build.helpers) ? [...build.helpers] : [];
-  const known = new Set(helpers.filter(isRecord).map(helperKey));
+  const known = new Set(helpers.filter(isDataRecord).map(helperKey));
   const extra = Array.isArray(other.helpers) ? other.helpers : [];
   for (const entry of extra) {
-    if (!isRecord(entry) || known.has(helperKey(entry))) continue;
+    if (!isDataRecord(entry) || known.has(helperKey(entry))) continue;
     known.add(helperKey(entry));
     helpers.push(entry);
     changed = true;
@@ -135,21 +136,21 @@ function mergeHome(
     const ownBuild = home.construction;
     // A build here aiming beyond the copy's level is progress the copy does not know of.
     const keepOwnBuild =
-      !isRecord(copy.construction) && isRecord(ownBuild) && targetLevelOf(ownBuild) > levelOf(copy);
+      !isDataRecord(copy.construction) && isDataRecord(ownBuild) && targetLevelOf(ownBuild) > levelOf(copy);
     home.construction = keepOwnBuild ? ownBuild : orNone(copy.construction);
     return true;
   }
 
   const theirBuild = copy.construction;
   const myBuild = home.construction;
-  if (isRecord(theirBuild) && !isRecord(myBuild)) {
+  if (isDataRecord(theirBuild) && !isDataRecord(myBuild)) {
     const unfinished = !isNumber(theirBuild.finishTime) || theirBuild.finishTime > nowMs;
     const isFirstBuild = levelOf(home) === 1 && unfinished;
     if (targetLevelOf(theirBuild) > levelOf(home) || isFirstBuild) {
       home.construction = theirBuild;
       changed = true;
     }
-  } else if (isRecord(theirBuild) && isRecord(myBuild)) {
+  } else if (isDataRecord(theirBuild) && isDataRecord(myBuild)) {
     if (targetLevelOf(theirBuild) > targetLevelOf(myBuild)) {
       home.construction = theirBuild;
       changed = true;
@@ -172,7 +173,7 @@ export function reconcileHousesIntoDoc(
   otherPearls: unknown,
   otherTime: unknown = 0,
 ): boolean {
-  if (!isRecord(target) || isCorruptRecord(target)) return false;
+  if (!isDataRecord(target) || isCorruptRecord(target)) return false;
   if (!Array.isArray(target.houses)) target.houses = [];
   const homes = target.houses as unknown[];
   const nowMs = now();
@@ -181,14 +182,14 @@ export function reconcileHousesIntoDoc(
   let changed = false;
 
   for (const home of homes) {
-    if (isRecord(home) && finishElapsedBuild(home, nowMs)) changed = true;
+    if (isDataRecord(home) && finishElapsedBuild(home, nowMs)) changed = true;
   }
 
   const others = Array.isArray(otherHouses) && otherHouses.length <= MAX_SANE_HOMES ? otherHouses : [];
   for (const other of others) {
-    if (!isRecord(other)) continue;
+    if (!isDataRecord(other)) continue;
     const copy = copyData(other);
-    if (!isRecord(copy)) continue;
+    if (!isDataRecord(copy)) continue;
     if (finishElapsedBuild(copy, nowMs)) changed = true;
     const match = findMatch(homes, copy);
     if (!match) {
@@ -200,15 +201,15 @@ export function reconcileHousesIntoDoc(
   }
 
   if (!changed) return false;
-  if (isRecord(target.structures)) target.structures.houses = homes;
+  if (isDataRecord(target.structures)) target.structures.houses = homes;
   if (otherIsNewer) {
-    if (isRecord(otherInventory)) {
+    if (isDataRecord(otherInventory)) {
       const inventory = copyData(otherInventory);
       if (inventory) target.inventory = inventory;
     }
     if (isNumber(otherPearls)) {
       target.pearls = otherPearls;
-      if (isRecord(target.progression)) target.progression.pearls = otherPearls;
+      if (isDataRecord(target.progression)) target.progression.pearls = otherPearls;
     }
   }
   return true;

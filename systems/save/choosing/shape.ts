@@ -1,6 +1,7 @@
 // Shape checks shared by the copy rules. A copy of the realm may come from the
 // cloud, the device or another tab; anything can be in it, so every rule reads
 // it through these guards and a broken copy is recognised before it can win.
+import { isDataRecord } from '../../helpers/guards';
 
 export type DocRecord = Record<string, unknown>;
 
@@ -10,12 +11,6 @@ export const MAX_SANE_XP = 1e12;
 export const MAX_SANE_TIME_MS = 1e14; // far beyond any real clock (year ~5138)
 export const MAX_SANE_CREATURES = 50_000;
 export const MAX_SANE_HOMES = 5_000;
-
-/** A data record: not a list, date, map or other built-in (the test also holds across frames). */
-export function isRecord(value: unknown): value is DocRecord {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  return Object.prototype.toString.call(value) === '[object Object]';
-}
 
 export function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
@@ -47,7 +42,7 @@ export function isCorruptRecord(doc: DocRecord): boolean {
   if (!listIsSane(doc.houses, MAX_SANE_HOMES)) return true;
   const progression = doc.progression;
   if (isAbsent(progression)) return false;
-  if (!isRecord(progression)) return true;
+  if (!isDataRecord(progression)) return true;
   return (
     !numberIsSane(progression.level, -MAX_SANE_LEVEL, MAX_SANE_LEVEL) ||
     !numberIsSane(progression.xp, -MAX_SANE_XP, MAX_SANE_XP)
@@ -56,7 +51,7 @@ export function isCorruptRecord(doc: DocRecord): boolean {
 
 /** A record that the copy rules may read: present, a plain record and not corrupt. */
 export function asSoundCopy(value: unknown): DocRecord | null {
-  if (!isRecord(value)) return null;
+  if (!isDataRecord(value)) return null;
   return isCorruptRecord(value) ? null : value;
 }
 

@@ -4,7 +4,8 @@
 import { now } from '../../creatureClock';
 import { getZuluDateString } from '../../helpers/dates';
 import type { SunkenChestRecord, TreasureItemRecord, TreasureStatsRecord } from '../serializers/treasure';
-import { type DocRecord, isCorruptRecord, isNumber, isRecord, toFiniteNumber } from './shape';
+import { type DocRecord, isCorruptRecord, isNumber, toFiniteNumber } from './shape';
+import { isDataRecord } from '../../helpers/guards';
 
 /** A target dated this day had its counters reset from outside; it takes nothing from other copies. */
 export const TREASURE_RESET_MARKER = '2000-01-01';
@@ -27,7 +28,7 @@ function countOf(value: unknown): number {
 }
 
 export function normalizeTreasureStats(source: unknown, today: string): TreasureStats {
-  const stats = isRecord(source) ? source : {};
+  const stats = isDataRecord(source) ? source : {};
   return {
     lastLootedDate:
       typeof stats.lastLootedDate === 'string' && stats.lastLootedDate !== '' ? stats.lastLootedDate : today,
@@ -39,7 +40,7 @@ export function normalizeTreasureStats(source: unknown, today: string): Treasure
 }
 
 function normalizeItem(entry: unknown): TreasureItem {
-  const item = isRecord(entry) ? entry : {};
+  const item = isDataRecord(entry) ? entry : {};
   return {
     id: typeof item.id === 'number' || typeof item.id === 'string' ? item.id : 0,
     type: isSet(item.type) ? String(item.type) : 'parts',
@@ -53,7 +54,7 @@ function normalizeItem(entry: unknown): TreasureItem {
 
 /** The heap in its saved form, or null when it has no usable position (or is broken). */
 export function normalizeTreasureHeap(source: unknown, nowMs: number): TreasureHeap | null {
-  if (!isRecord(source)) return null;
+  if (!isDataRecord(source)) return null;
   const lat = toFiniteNumber(source.lat, Number.NaN);
   const lon = toFiniteNumber(source.lon, Number.NaN);
   if (!Number.isFinite(lat) || !Number.isFinite(lon)) return null;
@@ -120,9 +121,9 @@ export function reconcileTreasureIntoDoc(
   otherStats: unknown = null,
   otherHeap: unknown = null,
 ): boolean {
-  if (!isRecord(target) || isCorruptRecord(target)) return false;
+  if (!isDataRecord(target) || isCorruptRecord(target)) return false;
   const before = target.treasureStats;
-  if (isRecord(before) && before.lastLootedDate === TREASURE_RESET_MARKER) {
+  if (isDataRecord(before) && before.lastLootedDate === TREASURE_RESET_MARKER) {
     target.treasureStats = {
       lastLootedDate: TREASURE_RESET_MARKER,
       chestsLootedToday: 0,
@@ -171,7 +172,7 @@ export function reconcileTreasureIntoDoc(
     changed = true;
   }
 
-  if (!isRecord(before) || statsDiffer(before, merged)) changed = true;
+  if (!isDataRecord(before) || statsDiffer(before, merged)) changed = true;
   target.treasureStats = merged;
   target.sunkenChest = mergedHeap;
   return changed;

@@ -1,6 +1,7 @@
 // Whether a document holds progression at all. Session, position or profile
 // fragments must never pass for a realm, or they could replace a real one.
-import { asSoundCopy, isNumber, isRecord } from './shape';
+import { asSoundCopy, isNumber } from './shape';
+import { isDataRecord } from '../../helpers/guards';
 
 export function isValidSaveDoc(doc: unknown): boolean {
   const copy = asSoundCopy(doc);
@@ -10,6 +11,6 @@ export function isValidSaveDoc(doc: unknown): boolean {
   if (isNumber(copy.level) && copy.level >= 1) return true;
   if (isNumber(copy.xp) && copy.xp > 0) return true;
   const progression = copy.progression;
-  if (isRecord(progression) && (isNumber(progression.level) || isNumber(progression.xp))) return true;
+  if (isDataRecord(progression) && (isNumber(progression.level) || isNumber(progression.xp))) return true;
   return Array.isArray(copy.houses) && copy.houses.length > 0;
 }

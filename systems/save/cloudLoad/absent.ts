@@ -4,7 +4,8 @@
 import { deviceCopyKey, deviceStore, readRecord, tabStore } from '../device/storage';
 import { offersPlayerData, readPlayerData } from '../instant/sdk';
 import type { SaveDoc } from '../types';
-import { attempt, isRecord, isStillCurrent, isVisiting, type LoadHost } from './host';
+import { attempt, isStillCurrent, isVisiting, type LoadHost } from './host';
+import { isRecord } from '../../helpers/guards';
 
 export const INSTANT_COPY_LIMIT_MS = 3_000;
 export const INSTANT_SAVE_KEY = 'zelvia_save';

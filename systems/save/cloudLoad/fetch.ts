@@ -6,7 +6,8 @@ import type { CloudClient, DocSnapshot } from '../../cloud/types';
 import { decodeRestDocument, publicRead } from '../connection/publicRead';
 import { withinLimit } from '../instant/sdk';
 import type { SaveDoc } from '../types';
-import { isRecord, type LoadHost } from './host';
+import { type LoadHost } from './host';
+import { isRecord } from '../../helpers/guards';
 
 export const REST_READ_LIMIT_MS = 8_000;
 export const SERVER_READ_LIMIT_MS = 6_000;

@@ -11,7 +11,8 @@ import { dropOwedSave } from '../device/state';
 import { deviceCopyKey, deviceStore, tabStore } from '../device/storage';
 import { reconcileCloudDoc, rememberCloudIds } from '../reconcile';
 import type { SaveDoc } from '../types';
-import { attempt, gameState, isRecord, isStillCurrent, type LoadHost, refreshHomeModals } from './host';
+import { attempt, gameState, isStillCurrent, type LoadHost, refreshHomeModals } from './host';
+import { isRecord } from '../../helpers/guards';
 
 export const PUSH_REQUEST_DELAY_MS = 2_500;
 export const LINKED_REALM_DELAY_MS = 50;
@@ -21,7 +22,9 @@ const SESSION_GUIDE_KEYS = [
   'zelvia_map_guide_dismissed',
 ];
 
-function textField(doc: SaveDoc, field: string): string | null {
+type NameField = 'username' | 'captainName' | 'linkedFacebookId' | 'linkedAppleId' | 'linkedGoogleId';
+
+function textField(doc: SaveDoc, field: NameField): string | null {
   const value = doc[field];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
 }
@@ -68,7 +71,7 @@ function redirectsToLinkedRealm(save: LoadHost, schoolId: string, doc: SaveDoc):
 
 /** The linked ids the document names, each only in its own form. */
 function rememberLinkedIds(doc: SaveDoc): void {
-  const links: [string, string, (id: unknown) => boolean][] = [
+  const links: [NameField, string, (id: unknown) => boolean][] = [
     ['linkedAppleId', 'zelvia_linked_apple_id', isAppleSchoolId],
     ['linkedGoogleId', 'zelvia_linked_google_id', isGoogleSchoolId],
     ['linkedFacebookId', 'zelvia_linked_fb_id', isFacebookSchoolId],

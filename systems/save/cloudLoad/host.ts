@@ -26,10 +26,6 @@ export function inInstantFrame(): boolean {
   return pageFlag('isFBEnvironment');
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Runs a call to a neighbouring service. Its failure is logged and goes no
  * further: an inbox or a counter that breaks must not cost the realm its load.

@@ -7,7 +7,8 @@ import { ticker } from '../commit/ticker';
 import { markOnline } from '../connection/store';
 import { currentUserOf } from '../guards/owner';
 import { instantPlayer, withinLimit } from '../instant/sdk';
-import { attempt, gameState, inInstantFrame, isRecord, type LoadHost } from './host';
+import { attempt, gameState, inInstantFrame, type LoadHost } from './host';
+import { isRecord } from '../../helpers/guards';
 
 /** How long the sign-in service may take to bring back the user of an earlier visit. */
 export const RESTORE_LIMIT_MS = 4_000;

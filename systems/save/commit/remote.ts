@@ -4,15 +4,15 @@
 import { getSystem } from '../../registry';
 import { mergeKeepingRunning } from '../apply/listMerge';
 import { reconcileHousesIntoDoc } from '../choosing/homes';
-import { isRecord } from '../choosing/shape';
 import type { SaveDoc } from '../types';
+import { isDataRecord } from '../../helpers/guards';
 
 /** Counters that only grow by play; the merged copy keeps the larger of the two. */
 export const MAXED_FIELDS = ['level', 'xp', 'pearls', 'shells', 'bubbles', 'fishFed'] as const;
 
 /** True when the merge changed which creatures or homes the document holds: the stage must follow. */
 export function mergeAddedEntries(document: SaveDoc, merged: SaveDoc): boolean {
-  return ['school', 'flock', 'houses'].some(
+  return (['school', 'flock', 'houses'] as const).some(
     (field) => (listOf(merged[field])?.length ?? 0) !== (listOf(document[field])?.length ?? 0),
   );
 }
@@ -28,7 +28,7 @@ function listOf(value: unknown): unknown[] | null {
 /** Whether either copy allows a lower level to be written. */
 export function allowsLowerExperience(remote: unknown): boolean {
   const state = getSystem('Game')?.state as Record<string, unknown> | undefined;
-  return (isRecord(remote) && remote.allowLowerExperience === true) || state?.allowLowerExperience === true;
+  return (isDataRecord(remote) && remote.allowLowerExperience === true) || state?.allowLowerExperience === true;
 }
 
 /** Creatures that left the realm on another device leave this page's stage and school too. */
@@ -42,7 +42,10 @@ export function dropFromStage(ids: ReadonlySet<string>): void {
 }
 
 /** Level and points of the running realm raised to at least the remote copy's. */
-export function raiseStateToRemote(remote: SaveDoc, fields: readonly string[] = ['level', 'xp']): void {
+export function raiseStateToRemote(
+  remote: SaveDoc,
+  fields: readonly (typeof MAXED_FIELDS)[number][] = ['level', 'xp'],
+): void {
   const state = getSystem('Game')?.state as Record<string, unknown> | undefined;
   if (!state) return;
   for (const field of fields) {
@@ -59,10 +62,10 @@ export function raiseStateToRemote(remote: SaveDoc, fields: readonly string[] = 
  */
 /** A creature's stable id, also inside a lost-fish entry's record; null without one. */
 function creatureIdOf(entry: unknown): string | null {
-  if (!isRecord(entry)) return null;
+  if (!isDataRecord(entry)) return null;
   // A lost-fish entry keeps its creature's record under `fishData`.
   const inner = entry.fishData;
-  if (isRecord(inner) && typeof inner.id === 'string' && inner.id !== '') return inner.id;
+  if (isDataRecord(inner) && typeof inner.id === 'string' && inner.id !== '') return inner.id;
   return typeof entry.id === 'string' && entry.id !== '' ? entry.id : null;
 }
 
@@ -108,21 +111,19 @@ export function mergeRemoteIntoDoc(
     const id = creatureIdOf(entry);
     if (id !== null) gone.add(id);
   }
-  for (const field of ['school', 'flock', 'lostFish'] as const) {
-    const mine = listOf(merged[field]);
-    const theirs = listOf(remote[field]);
-    if (!theirs) continue;
-    const returning =
-      field === 'lostFish' ? theirs : theirs.filter((entry) => !gone.has(creatureIdOf(entry) ?? ''));
+  const unite = <T>(mine: T[] | undefined, theirs: T[], isLostFish: boolean): T[] => {
+    const returning = isLostFish ? theirs : theirs.filter((entry) => !gone.has(creatureIdOf(entry) ?? ''));
     const united = mergeKeepingRunning(mine, returning);
-    merged[field] =
-      field === 'lostFish' || removedElsewhere.size === 0
-        ? united
-        : united.filter((entry) => !removedElsewhere.has(creatureIdOf(entry) ?? ''));
-  }
+    return isLostFish || removedElsewhere.size === 0
+      ? united
+      : united.filter((entry) => !removedElsewhere.has(creatureIdOf(entry) ?? ''));
+  };
+  if (remote.school) merged.school = unite(merged.school, remote.school, false);
+  if (remote.flock) merged.flock = unite(merged.flock, remote.flock, false);
+  if (remote.lostFish) merged.lostFish = unite(merged.lostFish, remote.lostFish, true);
   reconcileHousesIntoDoc(merged, remote.houses, null, null, 0);
-  if (isRecord(merged.structures)) merged.structures.houses = merged.houses;
-  const progression = isRecord(merged.progression) ? merged.progression : null;
+  if (isDataRecord(merged.structures)) merged.structures.houses = merged.houses;
+  const progression = merged.progression ?? null;
   for (const field of MAXED_FIELDS) {
     const least = field === 'level' ? 1 : 0;
     const value = Math.max(finite(merged[field], least), finite(remote[field], least));

@@ -5,7 +5,6 @@ import { now } from '../../creatureClock';
 import { getSystem } from '../../registry';
 import { flushThroughSave, type UsageUpload } from '../analyticsFlush';
 import { hasHigherExperience } from '../choosing/experience';
-import { isRecord } from '../choosing/shape';
 import { markCloudCopyWritten } from '../cloudLoad/state';
 import { deviceStore, tabStore } from '../device/storage';
 import { carrySerial, serialOf } from '../document/serial';
@@ -33,6 +32,7 @@ import {
 } from './remote';
 import { readStoredCopy, resetEpochOf, writtenElsewhere } from './stored';
 import { errorLabel, errorText, settleTicker, showSaveStatus, ticker, timeOfDay } from './ticker';
+import { isDataRecord } from '../../helpers/guards';
 
 export const AUTH_RETRY_MS = 4_000;
 export const ERROR_RETRY_MS = 8_000;
@@ -50,7 +50,7 @@ export function targetNow(save: SaveSystemApi): CommitTarget {
 }
 
 export function updatedOf(doc: unknown): number {
-  const value = isRecord(doc) ? doc.updated : undefined;
+  const value = isDataRecord(doc) ? doc.updated : undefined;
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
@@ -67,7 +67,7 @@ export function isStale(save: SaveSystemApi, document: SaveDoc, schoolId: string
 }
 
 function belongsTo(doc: unknown, schoolId: string): boolean {
-  return isRecord(doc) && (doc.schoolId === undefined || doc.schoolId === schoolId);
+  return isDataRecord(doc) && (doc.schoolId === undefined || doc.schoolId === schoolId);
 }
 
 /** Remembers a document handed to a commit when it is the newest for its school. */
@@ -153,7 +153,7 @@ async function mergeWithRemote(
     const main = storedMain ?? (await readStoredCopy(save, target))?.data ?? null;
     if (main) {
       const completed = await save._hydrateSchoolSubdata(target.schoolId, main, true, target.appId);
-      remote = isRecord(completed) ? completed : main;
+      remote = isDataRecord(completed) ? completed : main;
     }
   } catch (error) {
     console.warn('[SaveSystem] the remote copy could not be read for merging', error);

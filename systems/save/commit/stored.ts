@@ -2,9 +2,9 @@
 // the realm may have written since this page last read or wrote it; writing
 // over it unseen would drop that device's creatures, homes and progress.
 import type { CloudClient } from '../../cloud/types';
-import { isRecord } from '../choosing/shape';
 import { withinLimit } from '../instant/sdk';
 import type { SaveDoc, SaveSystemApi } from '../types';
+import { isDataRecord } from '../../helpers/guards';
 
 export const STORED_READ_LIMIT_MS = 6_000;
 
@@ -14,12 +14,12 @@ export interface StoredCopy {
 }
 
 function updatedOf(doc: unknown): number {
-  const value = isRecord(doc) ? doc.updated : undefined;
+  const value = isDataRecord(doc) ? doc.updated : undefined;
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 export function resetEpochOf(doc: unknown): number {
-  const value = isRecord(doc) ? doc.resetEpoch : undefined;
+  const value = isDataRecord(doc) ? doc.resetEpoch : undefined;
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
@@ -37,7 +37,7 @@ export async function readStoredCopy(
       'The cloud read',
     );
     if (!snapshot.exists) return { data: null };
-    return { data: isRecord(snapshot.data) ? snapshot.data : null };
+    return { data: isDataRecord(snapshot.data) ? snapshot.data : null };
   } catch (error) {
     console.warn('[SaveSystem] the cloud copy could not be read before the write', error);
     return null;

@@ -2,7 +2,7 @@
 // service marks as an administrator, or a development build on the loopback
 // host. A release build admits nothing else on any host.
 import { isDevelopmentBuild, isLoopbackHost } from '../../config/hostSettings';
-import { isRecord } from './context';
+import { isRecord } from '../../helpers/guards';
 
 export interface AdmissionHost {
   isDevelopmentBuild: boolean;

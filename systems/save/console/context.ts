@@ -4,12 +4,12 @@
 import { escapeHtml } from '../../helpers/escape';
 import { localText, type TextParams } from '../../localText';
 import { call } from '../../registry';
-import { type AnyRecord, hasMember, invoke, isRecord, looseSystem, settle } from '../apply/context';
+import { type AnyRecord, hasMember, invoke, looseSystem, settle } from '../apply/context';
 import type { SaveSystemApi } from '../types';
 import type { Params } from './params';
 
 export { gameState } from '../cloudLoad/host';
-export { type AnyRecord, hasMember, invoke, isRecord, looseSystem, settle };
+export { type AnyRecord, hasMember, invoke, looseSystem, settle };
 
 /** The members of SaveSystem that the console uses. */
 export type ConsoleHost = Pick<

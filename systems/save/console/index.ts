@@ -5,7 +5,7 @@
 // operations through.
 import { isAdmitted } from './admission';
 import { chapterActions } from './chapters';
-import { type ActionTable, type ConsoleHost, type ConsoleRun, isRecord } from './context';
+import { type ActionTable, type ConsoleHost, type ConsoleRun } from './context';
 import { creatureActions } from './creatures';
 import { economyActions } from './economy';
 import { eventActions } from './events';
@@ -13,6 +13,7 @@ import { levelActions } from './level';
 import { skyActions } from './sky';
 import { systemActions } from './system';
 import { wildlifeActions } from './wildlife';
+import { isRecord } from '../../helpers/guards';
 
 const CONSOLE_ACTIONS: ActionTable = Object.freeze({
   ...chapterActions,

@@ -4,23 +4,10 @@
 // right after its records were cleared.
 import { now } from '../../creatureClock';
 import { getLocalDateString } from '../../helpers/dates';
-import { finiteOrZero } from '../../helpers/guards';
+import { finiteOrZero, isRecord } from '../../helpers/guards';
 import { pageGlobal } from '../../registry';
 import { utcToday, zeroTreasureStats } from '../apply/progression/treasure';
-import {
-  type AnyRecord,
-  type ConsoleRun,
-  consoleText,
-  gameState,
-  hasMember,
-  invoke,
-  isRecord,
-  looseSystem,
-  notify,
-  run,
-  runOwn,
-  settle,
-} from './context';
+import { type AnyRecord, type ConsoleRun, consoleText, gameState, hasMember, invoke, looseSystem, notify, run, runOwn, settle } from './context';
 import { isAbsent, readFlag, readInteger } from './params';
 
 const NEW_DAY_NOTICE_MS = 4_000;

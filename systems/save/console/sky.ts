@@ -1,19 +1,7 @@
 // The game clock and the sky: the clock's developer controls, the simulated
 // aurora and meteor showers, shooting stars and the water effects.
-import { clamp } from '../../helpers/guards';
-import {
-  type ActionTable,
-  consoleText,
-  gameState,
-  hasMember,
-  invoke,
-  isRecord,
-  looseSystem,
-  notify,
-  repeat,
-  run,
-  shown,
-} from './context';
+import { clamp, isRecord } from '../../helpers/guards';
+import { type ActionTable, consoleText, gameState, hasMember, invoke, looseSystem, notify, repeat, run, shown } from './context';
 import {
   isAbsent,
   isCalendarWord,

@@ -13,9 +13,10 @@ import {
   writePlayerData,
 } from '../instant/sdk';
 import type { SaveSystemApi } from '../types';
-import { adoptSchoolId, gameState, isRecord, nonEmptyId, notify, openOverlay, schoolSize } from './host';
+import { adoptSchoolId, gameState, nonEmptyId, notify, openOverlay, schoolSize } from './host';
 import { errorText, PLAYER_DATA_LIMIT_MS } from './report';
 import { toolTexts } from './texts';
+import { isRecord } from '../../helpers/guards';
 
 export const REFUSE_NOTICE_MS = 3_500;
 const PULL_KEYS = ['zelvia_school_id', 'zelvia_save', 'zelvia_friends'];

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { HostSettings } from '../../config/hostSettings';
+import { FORCE_DB_RELOAD_KEY } from '../../helpers/device';
 import type { SaveSystemApi } from '../types';
 import {
   type Device,
@@ -96,7 +97,7 @@ describe('initLocal: start-up hold and school id', () => {
   });
 
   it('reports a page reload in the console', () => {
-    stand('Helpers', { isPageReload: () => true });
+    sessionStorage.setItem(FORCE_DB_RELOAD_KEY, '1');
     device.save.initLocal();
     expect(logged('log')).toContain('[SaveSystem] Page reload detected.');
   });

@@ -23,6 +23,8 @@ let device: Device;
 beforeEach(() => {
   device = setUpDevice();
   useFakeFish();
+  // Daylight everywhere, so the night guard of the apply keeps the school where it was saved.
+  stand('EnvironmentSystem', { isNight: () => false });
 });
 
 afterEach(() => {

@@ -9,8 +9,9 @@ import { dropQuietCommit, holdForQuietPeriod } from '../commit/state';
 import { showSaveStatus } from '../commit/ticker';
 import { buildCloudSaveDoc, refreshHouseRecords } from '../document';
 import { isCloudAccountId } from '../guards';
+import type { CreatureRecord } from '../document/types';
 import type { SaveDoc, SaveSystemApi } from '../types';
-import { deviceCopyKey, deviceStore, readRecord } from './storage';
+import { deviceCopyKey, deviceStore, readStoredDocument } from './storage';
 import { reportDeviceStorageFailure } from './storageFailure';
 
 const SHRINK_GUARD_MIN_PREVIOUS = 5;
@@ -21,9 +22,8 @@ function gameState(): Record<string, unknown> | undefined {
   return getSystem('Game')?.state as Record<string, unknown> | undefined;
 }
 
-function schoolCount(doc: unknown): number | null {
-  const list = (doc as { school?: unknown } | null | undefined)?.school;
-  return Array.isArray(list) ? list.length : null;
+function schoolCount(doc: SaveDoc | null | undefined): number | null {
+  return doc?.school?.length ?? null;
 }
 
 /** Held back entirely: a locked client, a visit, a realm switch, an ended session, no realm to write. */
@@ -57,9 +57,13 @@ function lostIds(lostFish: unknown): Set<string> {
   return ids;
 }
 
-function isRemoteOf(remote: unknown, schoolId: string, syncedId: string | null | undefined): boolean {
-  if (typeof remote !== 'object' || remote === null) return false;
-  const own = (remote as { schoolId?: unknown }).schoolId;
+function isRemoteOf(
+  remote: SaveDoc | null | undefined,
+  schoolId: string,
+  syncedId: string | null | undefined,
+): boolean {
+  if (!remote) return false;
+  const own = remote.schoolId;
   if (typeof own === 'string') return own === schoolId;
   return syncedId === undefined || syncedId === null || syncedId === schoolId;
 }
@@ -83,7 +87,7 @@ export function guardSchoolShrink(
   const remote = save._lastRemoteDoc;
   const remoteIsOurs = isRemoteOf(remote, save.schoolId, save._lastSyncedSchoolId);
   previous = Math.max(previous, remoteIsOurs ? (schoolCount(remote) ?? 0) : 0);
-  const cachedHome = Array.isArray(save._cachedHomeSchool) ? (save._cachedHomeSchool as unknown[]) : null;
+  const cachedHome = Array.isArray(save._cachedHomeSchool) ? (save._cachedHomeSchool as CreatureRecord[]) : null;
   previous = Math.max(previous, cachedHome?.length ?? 0);
   const trips =
     previous >= SHRINK_GUARD_MIN_PREVIOUS && fresh < Math.min(previous - 2, Math.ceil(previous * 0.5));
@@ -95,7 +99,7 @@ export function guardSchoolShrink(
   const copied = previousCopy();
   // A creature that has left the realm since (released, gifted, lost) is not brought back.
   const gone = lostIds(doc.lostFish);
-  for (const source of [cachedHome, Array.isArray(copied?.school) ? (copied.school as unknown[]) : null]) {
+  for (const source of [cachedHome, copied?.school ?? null]) {
     const list = source?.filter((entry) => !gone.has(idOf(entry) ?? ''));
     if (list && list.length >= previous * 0.5) {
       doc.school = [...list];
@@ -125,7 +129,7 @@ export async function saveRealm(save: SaveSystemApi, immediate = false): Promise
   }
   let parsed: SaveDoc | null | undefined;
   const previousCopy = () => {
-    if (parsed === undefined) parsed = readRecord(deviceCopyKey(save.schoolId));
+    if (parsed === undefined) parsed = readStoredDocument(deviceCopyKey(save.schoolId));
     return parsed;
   };
   const doc = buildCloudSaveDoc({ deviceCopy: previousCopy });

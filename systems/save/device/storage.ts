@@ -1,6 +1,8 @@
 // The save system's device storage: failures read as nothing and skip writes,
 // warning once under the system's name.
 import { keyStoreOver } from '../../deviceStorage';
+import { parseSaveDocument } from '../document/reader';
+import type { SaveDoc } from '../types';
 
 function localArea(): Storage | undefined {
   return typeof localStorage === 'undefined' ? undefined : localStorage;
@@ -16,6 +18,11 @@ export const tabStore = keyStoreOver(sessionArea, 'SaveSystem');
 /** The device copy's key for a school. */
 export function deviceCopyKey(schoolId: string): string {
   return `zelvia_${schoolId}`;
+}
+
+/** The save document stored under a key (a device copy or a snapshot of some of its fields), or null. */
+export function readStoredDocument(key: string): SaveDoc | null {
+  return parseSaveDocument(deviceStore.get(key));
 }
 
 /** The stored JSON record under a key, or null (missing, unreadable, not a record). */

@@ -17,7 +17,7 @@ export const deviceKey = (id: string = GUEST_ID): string => `zelvia_${id}`;
 export const tutorialKey = (id: string = GUEST_ID): string => `zelvia_tutorial_completed_${id}`;
 
 const page = globalThis as unknown as AnyRecord;
-const STAND_INS = ['Game', 'UISystem', 'Platform', 'Helpers', 'Fish', 'FishSystem'];
+const STAND_INS = ['Game', 'UISystem', 'Platform', 'EnvironmentSystem', 'Fish', 'FishSystem'];
 const PAGE_FLAGS = ['__ZELVIA_TEST_MODE__', '_forcePurgeSchool'];
 // Fields and members the object is built with; anything a test adds is taken away again.
 const builtKeys = new Set(Object.keys(SaveSystem));

@@ -8,7 +8,8 @@ import { getSystem } from '../../registry';
 import { serializeBird, serializeSchoolFish, serializeStoredBird } from '../serializers';
 import { type DeviceCopyReader, deviceCopyList } from './deviceCopy';
 import type { CreatureRecord } from './types';
-import { type AnyRecord, isRecord, realmHasLoaded, type StateFields, safely } from './values';
+import { type AnyRecord, realmHasLoaded, type StateFields, safely } from './values';
+import { isRecord } from '../../helpers/guards';
 
 function isBird(entry: AnyRecord): boolean {
   return Boolean(safely('bird test', () => isBirdCreature(entry), false));

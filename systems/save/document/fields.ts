@@ -6,14 +6,14 @@ import { now, uniform } from '../../creatureClock';
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { getLocalDateString } from '../../helpers/dates';
 import { uuid } from '../../helpers/identity';
-import { finiteOr, isFiniteNumber } from '../../helpers/guards';
+import { finiteOr, isFiniteNumber, isRecord } from '../../helpers/guards';
 import { call, getSystem } from '../../registry';
 import { pruneLostFishEntry } from '../serializers';
 import type { DailyDepositRecord, DailyQuestsRecord } from '../../game/records/progression';
 import type { LostFishEntry } from '../../game/records/creatures';
 import type { RealmSettings } from '../../settings/types';
 import type { ChapterRecord, CreatureRecord, GameModeName, HomePartsRecord } from './types';
-import { isRecord, listOr, type StateFields, safely, setOr } from './values';
+import { listOr, type StateFields, safely, setOr } from './values';
 
 export const SCHEMA_VERSION = 2;
 export const SESSION_ID_MAX = 128;

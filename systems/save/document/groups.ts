@@ -1,7 +1,7 @@
 // The grouped copies of the cloud form (progression, navigation, structures,
 // settings) and the autopilot record. The groups repeat flat rows so readers
 // of the grouped layout find the same values; each is a new record.
-import { finiteOr, isFiniteNumber } from '../../helpers/guards';
+import { finiteOr, isFiniteNumber, isRecord } from '../../helpers/guards';
 import { call } from '../../registry';
 import { birdsUnlocked, dialogTheme, levelOf, raisedPoints, settingFlag, settingOr } from './fields';
 import type {
@@ -11,7 +11,7 @@ import type {
   SettingsGroup,
   StructuresGroup,
 } from './types';
-import { type AnyRecord, gameState, isRecord, type StateFields, safely, setOr } from './values';
+import { type AnyRecord, gameState, type StateFields, safely, setOr } from './values';
 
 export type { AutopilotDocRecord };
 

@@ -2,10 +2,10 @@
 // rebuilt from the homes on stage before every document, so the document,
 // the device copy and any later partial write agree on the same homes.
 
-import { isFiniteNumber } from '../../helpers/guards';
+import { isFiniteNumber, isRecord } from '../../helpers/guards';
 import { call, getSystem, has } from '../../registry';
 import { copyData } from '../choosing/shape';
-import { type AnyRecord, isRecord, isSet, liveGameState, safely, setOr } from './values';
+import { type AnyRecord, isSet, liveGameState, safely, setOr } from './values';
 
 export interface HouseRecordOptions {
   /** `save` keeps a detached copy of a running build; the local form keeps the home's own record. */

@@ -6,8 +6,8 @@
 // friends): once their kind fits they are kept whole, so a member only their
 // owner knows survives the round trip.
 
-import { isRecord } from '../../helpers/guards';
-import { isCorruptRecord, isRecord as isDataRecord } from '../choosing/shape';
+import { isRecord, isDataRecord } from '../../helpers/guards';
+import { isCorruptRecord } from '../choosing/shape';
 import type { LatLon } from '../../game/state';
 import type { SaveDocument } from './types';
 

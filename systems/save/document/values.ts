@@ -3,6 +3,7 @@
 // realm), so every row reads through these.
 import type { GameState } from '../../game/state';
 import { getSystem } from '../../registry';
+import { isRecord } from '../../helpers/guards';
 
 export type AnyRecord = Record<string, unknown>;
 
@@ -12,11 +13,6 @@ export type StateFields = Partial<GameState>;
 /** Present and not null, false, 0 or the empty text. */
 export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
-
-/** Any object that is not a list: live homes and creatures are class instances. */
-export function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function setOr<T, F>(value: T, fallback: F): NonNullable<T> | F {

@@ -31,6 +31,7 @@ import {
   refusalText,
 } from './send';
 import { completeSignIn } from './success';
+import { isRecord } from '../../helpers/guards';
 
 export type { ExchangeFields } from './fields';
 
@@ -69,10 +70,6 @@ function pageOrigin(): string {
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   return typeof error === 'string' ? error : String(error);
-}
-
-function isCredentialRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 let unkeyedCount = 0;
@@ -240,7 +237,7 @@ async function authenticate(
   }
   if (!offersCustomSignIn(save)) return { success: false, reason: 'auth_not_ready' };
 
-  const credential = isCredentialRecord(authPayload) ? authPayload : null;
+  const credential = isRecord(authPayload) ? authPayload : null;
   const key = keyOf(save, credential);
   const running = save._authBackendInFlight as Promise<AuthOutcome> | null;
   if (running && save._authBackendInFlightKey === key) return running;

@@ -5,11 +5,12 @@
 import { escapeHtml } from '../../helpers/escape';
 import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { call, getSystem, has } from '../../registry';
-import { type DocRecord, isRecord } from '../choosing/shape';
+import { type DocRecord } from '../choosing/shape';
 import type { SaveSystemApi } from '../types';
 import type { InboxRun } from './context';
 import { gameState, isVisiting, notice, text } from './feed';
 import { buildGiftRecord, safeGiftCreature } from './giftRecord';
+import { isDataRecord } from '../../helpers/guards';
 
 export const TRAVELING_GROUP_FULL = 100;
 export const LOAD_WAIT_MS = 8000;
@@ -75,11 +76,11 @@ async function droppedAsDuplicate(run: InboxRun, codes: (string | null)[], log: 
 }
 
 function cloudHoldsCode(save: SaveSystemApi, code: string): boolean {
-  const redeemed = isRecord(save._lastRemoteDoc) ? save._lastRemoteDoc.redeemedGifts : undefined;
-  if (isRecord(redeemed) && Object.hasOwn(redeemed, code)) return true;
+  const redeemed = isDataRecord(save._lastRemoteDoc) ? save._lastRemoteDoc.redeemedGifts : undefined;
+  if (isDataRecord(redeemed) && Object.hasOwn(redeemed, code)) return true;
   // A pen gift is kept by its code in the pen, not among the redeemed gifts.
-  const pen = isRecord(save._lastRemoteDoc) ? save._lastRemoteDoc.giftInbox : undefined;
-  return Array.isArray(pen) && pen.some((item) => isRecord(item) && (item.id === code || item.code === code));
+  const pen = isDataRecord(save._lastRemoteDoc) ? save._lastRemoteDoc.giftInbox : undefined;
+  return Array.isArray(pen) && pen.some((item) => isDataRecord(item) && (item.id === code || item.code === code));
 }
 
 function sleep(ms: number): Promise<void> {
@@ -102,7 +103,7 @@ function isBirdSpecies(name: unknown): boolean {
   if (typeof name !== 'string' || name === '') return false;
   const definitions = getSystem('FishDefinitions') as Record<string, unknown> | undefined;
   const definition = definitions?.[name];
-  return isRecord(definition) && definition.isBird === true;
+  return isDataRecord(definition) && definition.isBird === true;
 }
 
 export function isBirdGift(record: DocRecord, msg: Record<string, unknown>): boolean {
@@ -126,8 +127,8 @@ export function travelingCount(isBird: boolean): number {
   const group: unknown = isBird ? (Array.isArray(liveFlock) ? liveFlock : state?.flock) : state?.school;
   if (!Array.isArray(group)) return 0;
   return group.filter((creature: unknown) => {
-    if (!isRecord(creature)) return false;
-    return !hasHome(creature.homeId) && !(isRecord(creature.traits) && hasHome(creature.traits.homeId));
+    if (!isDataRecord(creature)) return false;
+    return !hasHome(creature.homeId) && !(isDataRecord(creature.traits) && hasHome(creature.traits.homeId));
   }).length;
 }
 
@@ -171,7 +172,7 @@ function fullNotice(record: DocRecord, code: unknown, isBird: boolean): void {
 }
 
 function itemIdOf(item: unknown, fallback: unknown): unknown {
-  return isRecord(item) && item.id !== undefined && item.id !== null ? item.id : fallback;
+  return isDataRecord(item) && item.id !== undefined && item.id !== null ? item.id : fallback;
 }
 
 /** A friend from another cloud account joins the friends list, without the new-friend notice. */

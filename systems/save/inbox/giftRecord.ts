@@ -3,9 +3,10 @@
 // as a visited friend's creatures before it may enter the realm.
 
 import { sanitizeCreature } from '../apply/friendDoc/creatures';
-import { copyData, type DocRecord, isRecord } from '../choosing/shape';
+import { copyData, type DocRecord } from '../choosing/shape';
 import type { InboxMessage } from './context';
 import { isSupportOrTeamGift } from './support';
+import { isDataRecord } from '../../helpers/guards';
 
 function filled(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -18,7 +19,7 @@ function setOrRemove(record: DocRecord, field: string, value: unknown): void {
 
 /** The message's creature record copied, so the stored message is never changed. */
 function giftOf(msg: InboxMessage): DocRecord {
-  const source = isRecord(msg.fish) ? msg.fish : isRecord(msg.bird) ? msg.bird : {};
+  const source = isDataRecord(msg.fish) ? msg.fish : isDataRecord(msg.bird) ? msg.bird : {};
   return copyData(source) ?? { ...source };
 }
 

@@ -5,7 +5,6 @@
 import { now } from '../../creatureClock';
 import { escapeHtml } from '../../helpers/escape';
 import { getSystem } from '../../registry';
-import { isRecord } from '../choosing/shape';
 import { deviceStore, readRecord } from '../device/storage';
 import type { SaveSystemApi } from '../types';
 import type { InboxRun } from './context';
@@ -24,6 +23,7 @@ import {
   text,
   utcDate,
 } from './feed';
+import { isDataRecord } from '../../helpers/guards';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -51,7 +51,7 @@ interface HouseCalls {
 }
 
 function constructionOf(home: unknown): AnyRecord | null {
-  return isRecord(home) && isRecord(home.construction) ? home.construction : null;
+  return isDataRecord(home) && isDataRecord(home.construction) ? home.construction : null;
 }
 
 function positive(value: unknown): number {
@@ -62,15 +62,15 @@ function positive(value: unknown): number {
 export function chooseHome(homes: unknown[], houseId: unknown): AnyRecord | undefined {
   const named = typeof houseId === 'string' && houseId !== '';
   const home = homes.find((entry) =>
-    named ? isRecord(entry) && entry.id === houseId : constructionOf(entry) !== null,
+    named ? isDataRecord(entry) && entry.id === houseId : constructionOf(entry) !== null,
   );
-  return isRecord(home) ? home : undefined;
+  return isDataRecord(home) ? home : undefined;
 }
 
 function datedEntries(home: unknown, day: string): AnyRecord[] {
   const helpers = constructionOf(home)?.helpers;
   if (!Array.isArray(helpers)) return [];
-  return helpers.filter((entry): entry is AnyRecord => isRecord(entry) && entry.zuluDate === day);
+  return helpers.filter((entry): entry is AnyRecord => isDataRecord(entry) && entry.zuluDate === day);
 }
 
 /** Helps the realm's homes have taken on that day. */
@@ -173,7 +173,7 @@ function helpLiveHomes(save: SaveSystemApi, houseId: unknown, order: HelpOrder):
 
 function keptAside(save: SaveSystemApi): AnyRecord | null {
   const kept = (save as { _cachedHomeData?: unknown })._cachedHomeData;
-  return isRecord(kept) ? kept : null;
+  return isDataRecord(kept) ? kept : null;
 }
 
 function helpKeptHomes(save: SaveSystemApi, houseId: unknown, order: HelpOrder): HelpOutcome {

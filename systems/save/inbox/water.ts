@@ -2,9 +2,8 @@
 
 import { now } from '../../creatureClock';
 import { escapeHtml } from '../../helpers/escape';
-import { finiteOr } from '../../helpers/guards';
+import { finiteOr, isDataRecord } from '../../helpers/guards';
 import { call, getSystem } from '../../registry';
-import { isRecord } from '../choosing/shape';
 import type { InboxRun } from './context';
 import {
   gameState,
@@ -79,7 +78,7 @@ export async function handleWaterCleaned(run: InboxRun): Promise<void> {
   const visiting = isVisiting();
   // During a visit the stage shows the friend's water; the own realm's time is in the document kept aside.
   const aside = (save as { _cachedHomeData?: unknown })._cachedHomeData;
-  const kept = visiting && isRecord(aside) ? aside : null;
+  const kept = visiting && isDataRecord(aside) ? aside : null;
   const lastCleaned = finiteOr(visiting ? kept?.lastWaterCleanedTime : gameState()?.lastWaterCleanedTime, 0);
   if (cleanTime <= lastCleaned || (visiting && !kept)) {
     await run.discard();

@@ -4,7 +4,6 @@
 import type { CloudClient, DocSnapshot } from '../../cloud/types';
 import { localText } from '../../localText';
 import { call, getSystem } from '../../registry';
-import { isRecord } from '../choosing/shape';
 import { markSchoolSynced, rememberRemoteCopy } from '../commit/state';
 import { showSaveStatus } from '../commit/ticker';
 import { deviceCopyKey, deviceStore, readRecord } from '../device/storage';
@@ -15,6 +14,7 @@ import { recallFriend, rememberFriend, trimFriendCache } from './friendCache';
 import { offersPlayerData, readInstantCopy } from './instant';
 import { guardWithDeviceCopy } from './safeguard';
 import { addStarterFish } from './starter';
+import { isDataRecord } from '../../helpers/guards';
 
 export { FRIEND_CACHE_INDEX_KEY, FRIEND_CACHE_LIMIT, friendSnapshotKey } from './friendCache';
 
@@ -53,7 +53,7 @@ function setStatus(text: string): void {
 function parseJson(text: string): SaveDoc | null {
   try {
     const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : null;
+    return isDataRecord(value) ? value : null;
   } catch {
     return null;
   }
@@ -81,13 +81,13 @@ async function readCloud(
     return { doc: null, confirmedAbsent: false };
   }
   // Only the server can say a realm does not exist; a cache may just not have heard of it.
-  if (!snapshot.exists || !isRecord(snapshot.data)) {
+  if (!snapshot.exists || !isDataRecord(snapshot.data)) {
     return { doc: null, confirmedAbsent: !snapshot.fromCache };
   }
   const doc = snapshot.data;
   try {
     const completed = await save._hydrateSchoolSubdata(targetId, doc, isOwn, appId);
-    return { doc: isRecord(completed) ? completed : doc, confirmedAbsent: false };
+    return { doc: isDataRecord(completed) ? completed : doc, confirmedAbsent: false };
   } catch (error) {
     console.warn('[SaveSystem] Firestore load error:', error);
     return { doc, confirmedAbsent: false };

@@ -1,8 +1,8 @@
 // The Instant Games per-player copy of the own realm. The host's read can hang
 // (a frame that never finished starting), so it is raced against a limit.
-import { isRecord } from '../choosing/shape';
 import { readPlayerData } from '../instant/sdk';
 import type { SaveDoc } from '../types';
+import { isDataRecord } from '../../helpers/guards';
 
 export { offersPlayerData } from '../instant/sdk';
 
@@ -14,7 +14,7 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 /** Counts only when it holds something of a realm. */
 export function isUsableInstantCopy(doc: unknown): doc is SaveDoc {
   return (
-    isRecord(doc) && ['school', 'username', 'captainName', 'location'].some((field) => hasValue(doc[field]))
+    isDataRecord(doc) && ['school', 'username', 'captainName', 'location'].some((field) => hasValue(doc[field]))
   );
 }
 
@@ -22,7 +22,7 @@ export function isUsableInstantCopy(doc: unknown): doc is SaveDoc {
 export async function readInstantCopy(limitMs = INSTANT_READ_LIMIT_MS): Promise<SaveDoc | null> {
   try {
     const data = await readPlayerData([INSTANT_SAVE_KEY], limitMs);
-    const copy = isRecord(data) ? data[INSTANT_SAVE_KEY] : null;
+    const copy = isDataRecord(data) ? data[INSTANT_SAVE_KEY] : null;
     return isUsableInstantCopy(copy) ? copy : null;
   } catch (error) {
     // A read that took too long is only passed over; a failing one is worth a line.

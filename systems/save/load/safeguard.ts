@@ -2,8 +2,9 @@
 // device may hold progress or a voyage the cloud never received (a save that
 // did not land before the page closed), while a reset in the cloud must win
 // over any stale device copy.
-import { isNumber, isRecord } from '../choosing/shape';
+import { isNumber } from '../choosing/shape';
 import type { SaveDoc } from '../types';
+import { isDataRecord } from '../../helpers/guards';
 
 export interface SafeguardTools {
   isValidSaveDoc(doc: unknown): boolean;
@@ -25,7 +26,7 @@ export function isCleanReset(cloud: SaveDoc, device: SaveDoc): boolean {
 
 function laidOver(cloud: SaveDoc, device: SaveDoc): SaveDoc {
   const doc: SaveDoc = { ...cloud, ...device };
-  for (const field of ['level', 'xp']) {
+  for (const field of ['level', 'xp'] as const) {
     if (field in device) doc[field] = device[field];
     else delete doc[field];
   }
@@ -38,15 +39,16 @@ function laidOver(cloud: SaveDoc, device: SaveDoc): SaveDoc {
 
 function withDeviceVoyage(cloud: SaveDoc, device: SaveDoc): SaveDoc {
   const doc: SaveDoc = { ...cloud, coords: device.coords };
-  for (const field of ['location', 'biome', 'gameMode', 'navigation']) {
-    if (device[field] !== undefined) doc[field] = device[field];
-  }
+  if (device.location !== undefined) doc.location = device.location;
+  if (device.biome !== undefined) doc.biome = device.biome;
+  if (device.gameMode !== undefined) doc.gameMode = device.gameMode;
+  if (device.navigation !== undefined) doc.navigation = device.navigation;
   doc.lifetimeTravel = Math.max(numberOr(cloud.lifetimeTravel, 0), numberOr(device.lifetimeTravel, 0));
   return doc;
 }
 
 function hasVoyageCoords(doc: SaveDoc): boolean {
-  return isRecord(doc.coords) && isNumber(doc.coords.lat) && isNumber(doc.coords.lon);
+  return isDataRecord(doc.coords) && isNumber(doc.coords.lat) && isNumber(doc.coords.lon);
 }
 
 /** The document to use for the own school, given the cloud copy and the device copy (if any). */

@@ -4,6 +4,7 @@
 // because the start-up load may migrate this copy into whichever account the
 // page holds next.
 import type { MirrorFields } from './fields';
+import { isRecord } from '../../helpers/guards';
 
 export type MirrorPayload = Record<string, unknown>;
 
@@ -19,13 +20,9 @@ export const MIRROR_KEYS: readonly string[] = [
   MIRROR_SCHOOL_KEY,
 ];
 
-export function isMirrorRecord(value: unknown): value is MirrorPayload {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The school a batch or payload was collected for, or null when it names none. */
 export function schoolOfBatch(batch: unknown): string | null {
-  if (!isMirrorRecord(batch)) return null;
+  if (!isRecord(batch)) return null;
   const id = batch[MIRROR_SCHOOL_KEY];
   return typeof id === 'string' ? id : null;
 }

@@ -10,14 +10,8 @@ import { isSaveRefused } from '../device/save';
 import { flushPlayerData, instantPlayer, writePlayerData } from '../instant/sdk';
 import { inInstantGamesFrame } from '../startup/identity';
 import type { SaveSystemApi } from '../types';
-import {
-  belongsTo,
-  isMirrorRecord,
-  joinPending,
-  type MirrorPayload,
-  mergeIntoBatch,
-  schoolOfBatch,
-} from './batch';
+import { belongsTo, joinPending, type MirrorPayload, mergeIntoBatch, schoolOfBatch } from './batch';
+import { isRecord } from '../../helpers/guards';
 
 export { MIRROR_KEYS, MIRROR_SCHOOL_KEY, mergeIntoBatch } from './batch';
 
@@ -76,7 +70,7 @@ function documentNow(save: SaveSystemApi): MirrorPayload | null {
   if (!save.isInitialLoadComplete || save._saveBlockedByFailedApply === true) return null;
   if (isSaveRefused(save, gameState())) return null;
   const doc = save.buildSaveDoc();
-  return isMirrorRecord(doc) ? { zelvia_save: doc } : null;
+  return isRecord(doc) ? { zelvia_save: doc } : null;
 }
 
 function cancelBatchTimer(save: SaveSystemApi): void {
@@ -87,7 +81,7 @@ function cancelBatchTimer(save: SaveSystemApi): void {
 function takeBatch(save: SaveSystemApi): MirrorPayload | null {
   const batch = save._queuedFBCloudPayload;
   save._queuedFBCloudPayload = null;
-  return isMirrorRecord(batch) ? batch : null;
+  return isRecord(batch) ? batch : null;
 }
 
 /** A batch collected for the school the page held before is dropped with its timer. */
@@ -119,7 +113,7 @@ async function queue(save: MirrorSave, payload: unknown, immediate: boolean): Pr
   if (!mayQueue(save)) return;
   const schoolId = save.schoolId;
   dropStaleBatch(save, schoolId);
-  const given = isMirrorRecord(payload) ? payload : documentNow(save);
+  const given = isRecord(payload) ? payload : documentNow(save);
   if (!given) return;
   // A payload collected for another school (a batch handed back at page-leave) is not this realm's.
   const namedSchool = schoolOfBatch(given);
@@ -136,7 +130,7 @@ async function queue(save: MirrorSave, payload: unknown, immediate: boolean): Pr
 }
 
 async function write(save: MirrorSave, payload: MirrorPayload, flush: boolean): Promise<void> {
-  if (!isMirrorRecord(payload) || isCloudConnected(save) || isMirrorClosed(save)) return;
+  if (!isRecord(payload) || isCloudConnected(save) || isMirrorClosed(save)) return;
   if (!belongsTo(payload, save.schoolId)) {
     console.log(
       `[SaveSystem] Player-data write of ${schoolOfBatch(payload) ?? 'an unknown school'} dropped: the school is now ${save.schoolId}.`,
@@ -169,7 +163,7 @@ async function write(save: MirrorSave, payload: MirrorPayload, flush: boolean): 
     const nextFlush = save._pendingFBFlush === true;
     save._pendingFBSave = null;
     save._pendingFBFlush = false;
-    if (isMirrorRecord(next)) writeLater(save, next, nextFlush);
+    if (isRecord(next)) writeLater(save, next, nextFlush);
   }
 }
 

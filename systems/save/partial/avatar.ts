@@ -9,18 +9,8 @@ import { rememberRemoteCopy } from '../commit/state';
 import { oweSave } from '../device/state';
 import { deviceStore } from '../device/storage';
 import type { SaveSystemApi } from '../types';
-import {
-  type AnyRecord,
-  copyOrNull,
-  isCloudGateOpen,
-  isCloudRefused,
-  isRealmHeld,
-  isRecord,
-  liveState,
-  mirror,
-  patchDeviceCopy,
-  withResetEpoch,
-} from './guards';
+import { type AnyRecord, copyOrNull, isCloudGateOpen, isCloudRefused, isRealmHeld, liveState, mirror, patchDeviceCopy, withResetEpoch } from './guards';
+import { isRecord } from '../../helpers/guards';
 
 export function buildAvatarSnapshot(state: AnyRecord): AnyRecord {
   return {

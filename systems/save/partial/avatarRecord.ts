@@ -7,7 +7,8 @@ import { getCountryFlagVariant } from '../../helpers/countryFlags';
 import { normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
 import { getLakeFishVariant } from '../../helpers/lakeVariants';
 import { getSystem, read } from '../../registry';
-import { type AnyRecord, isRecord } from './guards';
+import { type AnyRecord } from './guards';
+import { isRecord } from '../../helpers/guards';
 
 export interface AvatarRecord {
   filename: string;

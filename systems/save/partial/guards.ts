@@ -4,16 +4,13 @@ import { hasDatabase, startupReadSucceeded } from '../commit/auth';
 import { deviceCopyKey, deviceStore } from '../device/storage';
 import { isCloudAccountId } from '../guards';
 import type { SaveSystemApi } from '../types';
+import { isRecord } from '../../helpers/guards';
 
 export type AnyRecord = Record<string, unknown>;
 
 export function liveState(): AnyRecord | undefined {
   const state = getSystem('Game')?.state;
   return state && typeof state === 'object' ? (state as AnyRecord) : undefined;
-}
-
-export function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

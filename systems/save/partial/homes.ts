@@ -8,17 +8,8 @@ import { oweSave } from '../device/state';
 import { deviceStore } from '../device/storage';
 import { refreshHouseRecords } from '../document';
 import type { SaveSystemApi } from '../types';
-import {
-  type AnyRecord,
-  isCloudGateOpen,
-  isCloudRefused,
-  isRealmHeld,
-  isRecord,
-  liveState,
-  mirror,
-  patchDeviceCopy,
-  withResetEpoch,
-} from './guards';
+import { type AnyRecord, isCloudGateOpen, isCloudRefused, isRealmHeld, liveState, mirror, patchDeviceCopy, withResetEpoch } from './guards';
+import { isRecord } from '../../helpers/guards';
 
 export const HOMES_KEPT = 50;
 

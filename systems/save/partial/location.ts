@@ -12,17 +12,8 @@ import { errorLabel, errorText, ticker, timeOfDay } from '../commit/ticker';
 import { deviceStore } from '../device/storage';
 import { buildAutopilotRecord } from '../document';
 import type { SaveSystemApi } from '../types';
-import {
-  type AnyRecord,
-  isCloudGateOpen,
-  isCloudRefused,
-  isRealmHeld,
-  isRecord,
-  liveState,
-  mirror,
-  patchDeviceCopy,
-  withResetEpoch,
-} from './guards';
+import { type AnyRecord, isCloudGateOpen, isCloudRefused, isRealmHeld, liveState, mirror, patchDeviceCopy, withResetEpoch } from './guards';
+import { isRecord } from '../../helpers/guards';
 
 /** A journey start, stop or arrival still writes, unless a full save just carried the position. */
 export const IMMEDIATE_AFTER_FULL_MS = 2_000;

@@ -13,16 +13,8 @@ import { oweSave } from '../device/state';
 import { deviceCopyKey, deviceStore } from '../device/storage';
 import { schoolPaths } from '../placement/paths';
 import type { SaveSystemApi } from '../types';
-import {
-  type AnyRecord,
-  isCloudGateOpen,
-  isCloudRefused,
-  isRealmHeld,
-  isRecord,
-  liveState,
-  mirror,
-  withResetEpoch,
-} from './guards';
+import { type AnyRecord, isCloudGateOpen, isCloudRefused, isRealmHeld, liveState, mirror, withResetEpoch } from './guards';
+import { isRecord } from '../../helpers/guards';
 
 function idOf(record: unknown): string | null {
   const id = isRecord(record) ? record.id : undefined;

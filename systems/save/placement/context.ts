@@ -1,5 +1,4 @@
 // The pure rules fed with the object's current limits and flags.
-import { isRecord } from '../choosing/shape';
 import { type Partition, type PartitionBounds, partitionRealm } from './partition';
 import type { SubdocName } from './paths';
 import {
@@ -12,6 +11,7 @@ import {
   SHARD_BASE_BYTES,
 } from './payload';
 import { limitsOf, type PlacementHost, SUBDOC_FIELDS, shardsHeld } from './state';
+import { isDataRecord } from '../../helpers/guards';
 
 /** Sub-documents that land in the same write as the payload, so the main document need not carry them. */
 export type SyncedAlong = Partial<Record<SubdocName, boolean>>;
@@ -50,7 +50,7 @@ export function boundsFor(
     ...limitsOf(host),
     docBytes: maxBytes,
     mainListBytes: maxBytes - mainBaseBytes(document, payloadFlagsOf(host, true, along)),
-    mainHouseCopies: isRecord(document.structures) ? 2 : 1,
+    mainHouseCopies: isDataRecord(document.structures) ? 2 : 1,
     flockListBytes: maxBytes - FLOCK_BASE_BYTES,
     shardBaseBytes: SHARD_BASE_BYTES,
   };

@@ -2,8 +2,8 @@
 // documents at once (the main document carried whole lists while a shard could
 // not be read, or an old main document still lists every bird), so creatures
 // are matched by their stable id and counted once.
-import { isRecord } from '../choosing/shape';
 import { isCreatureId } from '../serializers';
+import { isDataRecord } from '../../helpers/guards';
 
 function text(value: unknown): string | null {
   if (typeof value === 'string' && value.trim() !== '') return value;
@@ -13,9 +13,9 @@ function text(value: unknown): string | null {
 
 /** A creature's identity: its id, else its name and birthday; null when it has neither. */
 export function creatureKey(creature: unknown): string | null {
-  if (!isRecord(creature)) return null;
+  if (!isDataRecord(creature)) return null;
   if (isCreatureId(creature.id)) return `id:${creature.id}`;
-  const traits = isRecord(creature.traits) ? creature.traits : {};
+  const traits = isDataRecord(creature.traits) ? creature.traits : {};
   const name = text(creature.name) ?? text(traits.name);
   const birthday = text(creature.birthday) ?? text(traits.birthday);
   return name !== null && birthday !== null ? `born:${name}|${birthday}` : null;
@@ -35,9 +35,9 @@ export function uniqueCreatures(list: readonly unknown[]): unknown[] {
 
 /** The homes with the new ones appended; a home whose id is already there is skipped. */
 export function appendHomes(homes: unknown[], more: readonly unknown[]): void {
-  const known = new Set(homes.map((home) => (isRecord(home) ? text(home.id) : null)));
+  const known = new Set(homes.map((home) => (isDataRecord(home) ? text(home.id) : null)));
   for (const home of more) {
-    const id = isRecord(home) ? text(home.id) : null;
+    const id = isDataRecord(home) ? text(home.id) : null;
     if (id !== null && known.has(id)) continue;
     if (id !== null) known.add(id);
     homes.push(home);
@@ -56,7 +56,7 @@ function listOf(value: unknown): unknown[] {
 
 /** A stored shard in the writer's form, or null when it holds no record. */
 export function shardContentOf(data: unknown): ShardContent | null {
-  if (!isRecord(data)) return null;
+  if (!isDataRecord(data)) return null;
   return { houses: listOf(data.houses), school: listOf(data.school), flock: listOf(data.flock) };
 }
 

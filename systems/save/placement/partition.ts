@@ -1,8 +1,8 @@
 // The split of a save document over the main document, the flock sub-document
 // and numbered shards. Pure: the same document and bounds give the same split.
-import { isRecord } from '../choosing/shape';
 import { type Measured, measure, ShardFill, sliceShard, valuesOf } from './slices';
 import { DEFAULT_LIMITS, type ItemLimits } from './state';
+import { isDataRecord } from '../../helpers/guards';
 
 /** A shard's contents; `shardIndex` is its number. */
 export interface Shard {
@@ -71,10 +71,10 @@ function idText(value: unknown): string | null {
 }
 
 function homeIdOf(creature: unknown): string | null {
-  if (!isRecord(creature)) return null;
+  if (!isDataRecord(creature)) return null;
   const own = creature.homeId;
   if (own !== undefined && own !== null) return idText(own);
-  return isRecord(creature.traits) ? idText(creature.traits.homeId) : null;
+  return isDataRecord(creature.traits) ? idText(creature.traits.homeId) : null;
 }
 
 /** Takes records from the front while they fit the room and the count; the rest stay behind. */
@@ -129,7 +129,7 @@ export function partitionRealm(document: Record<string, unknown>, bounds: Partit
   const fitting = (list: unknown[], kind: Refusal['kind'], target: string): Measured[] =>
     measure(list).filter((item) => {
       if (item.bytes <= shardRoom) return true;
-      const id = isRecord(item.value) ? idText(item.value.id) : null;
+      const id = isDataRecord(item.value) ? idText(item.value.id) : null;
       refused.push({ target, kind, id, bytes: item.bytes });
       return false;
     });
@@ -148,7 +148,7 @@ export function partitionRealm(document: Record<string, unknown>, bounds: Partit
   const shardOfHome = new Map<string, number>();
   groups.forEach((group, index) => {
     for (const home of group) {
-      const id = isRecord(home.value) ? idText(home.value.id) : null;
+      const id = isDataRecord(home.value) ? idText(home.value.id) : null;
       if (id !== null) shardOfHome.set(id, index);
     }
   });

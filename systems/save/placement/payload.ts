@@ -1,10 +1,10 @@
 // The main document's payload: the save document less what lives elsewhere,
 // with the counts readers use. Pure: the object's flags come in as a record.
 import { FieldValue } from '../../cloud/fieldValues';
-import { isRecord } from '../choosing/shape';
 import type { Partition } from './partition';
 import { SUBDOC_NAMES, type SubdocName } from './paths';
 import { jsonBytes, MAX_DOC_BYTES, normalizeRecord } from './size';
+import { isDataRecord } from '../../helpers/guards';
 
 export const SHARDS_INCOMPLETE = 'Sanctuary shard write incomplete; deferring main doc trim';
 
@@ -49,7 +49,7 @@ function length(value: unknown): number {
 }
 
 function withHouses(structures: unknown, houses: unknown[] | null): unknown {
-  if (!isRecord(structures)) return structures;
+  if (!isDataRecord(structures)) return structures;
   const copy: Record<string, unknown> = { ...structures };
   if (houses === null) delete copy.houses;
   else copy.houses = houses;

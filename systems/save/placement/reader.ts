@@ -5,9 +5,8 @@
 import { type RestResult, restGetDocument } from '../../cloud/rest';
 import type { CloudClient } from '../../cloud/types';
 import { firestoreDocToJs } from '../../helpers/firestoreValues';
-import { finiteOr } from '../../helpers/guards';
+import { finiteOr, isDataRecord } from '../../helpers/guards';
 import { getSystem } from '../../registry';
-import { isRecord } from '../choosing/shape';
 import type { SaveDoc } from '../types';
 import { mergeShards, type ShardContent, shardContentOf, shardSignature } from './merge';
 import { cloudProjectId, resolveAppId, type SchoolPaths, schoolPaths, shardName } from './paths';
@@ -36,7 +35,7 @@ async function readDoc(db: CloudClient, path: string): Promise<Read> {
     return {
       ok: true,
       exists: snapshot.exists === true,
-      data: isRecord(snapshot.data) ? snapshot.data : null,
+      data: isDataRecord(snapshot.data) ? snapshot.data : null,
     };
   } catch {
     return { ok: false };
@@ -65,11 +64,11 @@ async function flockByRest(
 ): Promise<{ answered: boolean; flock: unknown[] | null }> {
   try {
     const answer = await withTimeout(rest(path), REST_TIMEOUT_MS, 'flock REST timeout');
-    if (answer.status !== 200 || !answer.document || !isRecord(answer.document.fields)) {
+    if (answer.status !== 200 || !answer.document || !isDataRecord(answer.document.fields)) {
       return { answered: answer.status === 404 || answer.status === 200, flock: null };
     }
     const decoded: unknown = firestoreDocToJs(answer.document);
-    const flock = isRecord(decoded) && Array.isArray(decoded.flock) ? decoded.flock : null;
+    const flock = isDataRecord(decoded) && Array.isArray(decoded.flock) ? decoded.flock : null;
     return { answered: true, flock };
   } catch {
     return { answered: false, flock: null };
@@ -128,7 +127,7 @@ export async function hydrateSchool(
   appId?: string,
   rest: RestRead = defaultRest,
 ): Promise<SaveDoc | null | undefined> {
-  if (!isRecord(document) || typeof schoolId !== 'string' || schoolId === '') return document;
+  if (!isDataRecord(document) || typeof schoolId !== 'string' || schoolId === '') return document;
   const db = cloudOf(host);
   if (!db) return document;
   const paths = schoolPaths(resolveAppId(appId), schoolId);
@@ -206,7 +205,7 @@ export async function hydrateSchool(
       document.houses = merged.houses;
       document.school = merged.school;
       if (birds) document.flock = merged.flock;
-      if (isRecord(document.structures))
+      if (isDataRecord(document.structures))
         document.structures = { ...document.structures, houses: merged.houses };
     }
   } catch (error) {

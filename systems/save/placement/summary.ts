@@ -3,10 +3,10 @@
 
 import type { CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
-import { isRecord } from '../choosing/shape';
 import type { SaveDoc } from '../types';
 import { normalizeRecord } from './size';
 import type { PlacementHost } from './state';
+import { isDataRecord } from '../../helpers/guards';
 
 export const SUMMARY_INTERVAL_MS = 45_000;
 
@@ -25,7 +25,7 @@ export function summarySignature(summary: Record<string, unknown>): string {
 export function planSummary(host: PlacementHost, document: SaveDoc): SummaryPlan | null {
   if (typeof host._buildFriendSummary !== 'function') return null;
   const built = host._buildFriendSummary(document);
-  if (!isRecord(built)) return null;
+  if (!isDataRecord(built)) return null;
   const { data } = normalizeRecord(built);
   const signature = summarySignature(data);
   const last = host._lastSavedSummarySig;

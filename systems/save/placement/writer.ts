@@ -5,7 +5,6 @@
 
 import type { BatchWrite, CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
-import { isRecord } from '../choosing/shape';
 import type { SaveDoc } from '../types';
 import { groupBatches, type PlannedWrite } from './batches';
 import { mainPayloadFor, partitionFor } from './context';
@@ -24,6 +23,7 @@ import {
 import { MAX_DOC_BYTES, normalizeRecord } from './size';
 import { cloudOf, type PlacementHost, SUBDOC_FIELDS, shardsHeld, subdocHeld, tieToSchool } from './state';
 import { planSummary, type SummaryPlan, writeSummary } from './summary';
+import { isDataRecord } from '../../helpers/guards';
 
 export interface PlacementOutcome {
   partition: Partition;
@@ -179,7 +179,7 @@ export async function syncPlacement(
 ): Promise<PlacementOutcome | undefined> {
   const db = cloudOf(host);
   const schoolId = host.schoolId;
-  if (!db || typeof schoolId !== 'string' || schoolId === '' || !isRecord(document)) return undefined;
+  if (!db || typeof schoolId !== 'string' || schoolId === '' || !isDataRecord(document)) return undefined;
   const paths = schoolPaths(resolveAppId(appId), schoolId);
   tieToSchool(host, schoolId);
   // Each sub-document not held back is either unchanged or written in this same batch, so the

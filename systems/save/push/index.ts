@@ -4,13 +4,12 @@
 // guide to a player who is getting many alerts. Nothing here is saved: the
 // markers only keep one run from writing the same thing twice.
 import { now } from '../../creatureClock';
-import { finiteOrZero } from '../../helpers/guards';
+import { finiteOrZero, isRecord } from '../../helpers/guards';
 import { iosHandler } from '../../platform/hosts';
 import { call, getSystem, has, read } from '../../registry';
 import { later } from '../apply/context';
 import { clearDeepLinkGiftCode } from '../object';
 import { notePushFilter } from '../placement/state';
-import { isRecord } from '../serializers/shared';
 import { isVisiting } from '../session/state';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import {

@@ -2,7 +2,7 @@
 // input becomes before it is written, and when a load should offer the
 // gift-alert filter guide. Pure functions, no store and no page.
 import { toFiniteNumber } from '../choosing/shape';
-import { isRecord } from '../serializers/shared';
+import { isRecord } from '../../helpers/guards';
 
 /** Shorter tokens are never real device tokens. */
 const MIN_TOKEN_LENGTH = 32;

@@ -7,7 +7,7 @@ import { now } from '../../creatureClock';
 import { deviceStore, readRecord } from '../device/storage';
 import { isCreatureId } from '../serializers';
 import type { SaveDoc } from '../types';
-import { isRecord } from './context';
+import { isDataRecord } from '../../helpers/guards';
 
 export type CreatureKind = 'school' | 'flock';
 /** The holding pen is kept by gift id beside the creatures. */
@@ -24,7 +24,7 @@ export function cloudIdsKey(schoolId: string): string {
 }
 
 export function creatureIdOf(record: unknown): string | null {
-  return isRecord(record) && isCreatureId(record.id) ? record.id : null;
+  return isDataRecord(record) && isCreatureId(record.id) ? record.id : null;
 }
 
 function idsOf(list: unknown): string[] {
@@ -113,7 +113,7 @@ export const PEN_PIECE = 'giftInbox';
  * one confirmed before.
  */
 export function rememberCloudIds(schoolId: string, doc: SaveDoc, notLanded: readonly string[] = []): void {
-  if (typeof schoolId !== 'string' || schoolId === '' || !isRecord(doc)) return;
+  if (typeof schoolId !== 'string' || schoolId === '' || !isDataRecord(doc)) return;
   try {
     const carried = carriedInto.get(doc);
     const held = (kind: ConfirmedKind, field: string) =>

@@ -2,13 +2,11 @@
 // the school it belongs to, and the two things a step may ask for (a small
 // cloud write of the fields it changed, or one full write-back later).
 import { now } from '../../creatureClock';
-import { finiteOr } from '../../helpers/guards';
+import { finiteOr, isDataRecord } from '../../helpers/guards';
 import { getSystem } from '../../registry';
-import { isRecord } from '../choosing/shape';
 import { readRecord } from '../device/storage';
 import type { SaveDoc, SaveSystemApi } from '../types';
 
-export { isRecord } from '../choosing/shape';
 
 export type AnyRecord = Record<string, unknown>;
 
@@ -36,11 +34,11 @@ export interface ReconcileContext {
 
 export function liveState(): AnyRecord | null {
   const state = getSystem('Game')?.state;
-  return isRecord(state) ? state : null;
+  return isDataRecord(state) ? state : null;
 }
 
 export function epochOf(copy: unknown): number {
-  return isRecord(copy) ? finiteOr(copy.resetEpoch, 0) : 0;
+  return isDataRecord(copy) ? finiteOr(copy.resetEpoch, 0) : 0;
 }
 
 export function isPresent(value: unknown): boolean {

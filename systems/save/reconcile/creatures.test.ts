@@ -190,19 +190,19 @@ describe('fish', () => {
 
 describe('birds', () => {
   it('appends a device-only bird as it stands and asks for the full write-back', () => {
-    device.state.flock = [{ id: 'bird-1', name: 'Tweet', filename: 'Robin.svg', wing: 3 }];
+    device.state.flock = [{ id: 'bird-1', name: 'Tweet', filename: 'Robin.svg', x: 3 }];
     const doc = cloudDoc({ flock: [] });
     const context = contextFor(device, doc);
 
     reconcileBirds(context);
 
-    expect(doc.flock).toEqual([{ id: 'bird-1', name: 'Tweet', filename: 'Robin.svg', wing: 3 }]);
+    expect(doc.flock).toEqual([{ id: 'bird-1', name: 'Tweet', filename: 'Robin.svg', x: 3 }]);
     expect(context).toMatchObject({ needsFullWriteBack: true, partials: [] });
   });
 
   it('copies a roost chosen on the device, and leaves a bird released elsewhere out', () => {
     store(cloudIdsKey(SCHOOL), { school: [], flock: ['gone'] });
-    device.state.flock = [{ id: 'b', roost: 1, homeId: 'tree' }, { id: 'gone' }];
+    device.state.flock = [{ id: 'b', x: 1, homeId: 'tree' }, { id: 'gone' }];
     const doc = cloudDoc({ flock: [{ id: 'b' }] });
 
     reconcileBirds(contextFor(device, doc));

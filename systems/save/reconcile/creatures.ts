@@ -5,25 +5,18 @@
 // stays gone: it was released or given away on another device.
 
 import { now } from '../../creatureClock';
-import { isFiniteNumber } from '../../helpers/guards';
+import { isFiniteNumber, isDataRecord } from '../../helpers/guards';
 import { shardsHeld, subdocHeld } from '../placement/state';
 import { ensureCreatureId } from '../serializers';
 import { type CreatureKind, confirmCarried, creatureIdOf, noteCarried, readConfirmedIds } from './cloudIds';
-import {
-  type AnyRecord,
-  askPartialOrWhole,
-  isPresent,
-  isRecord,
-  plainCopy,
-  type ReconcileContext,
-} from './context';
+import { type AnyRecord, askPartialOrWhole, isPresent, plainCopy, type ReconcileContext } from './context';
 
 /** A carried fish without a birthday is taken as grown. */
 export const CARRIED_FISH_AGE_MS = 30 * 24 * 60 * 60 * 1000;
 export const DEFAULT_CARRIED_Z_FACTOR = 0.5;
 
 function traitsOf(record: AnyRecord): AnyRecord | null {
-  return isRecord(record.traits) ? record.traits : null;
+  return isDataRecord(record.traits) ? record.traits : null;
 }
 
 function textOf(value: unknown): string {
@@ -59,7 +52,7 @@ function addToIndex(index: CreatureIndex, record: AnyRecord): void {
 
 export function indexCreatures(list: unknown[]): CreatureIndex {
   const index: CreatureIndex = { byId: new Map(), bySignature: new Map(), withoutIdBySignature: new Map() };
-  for (const entry of list) if (isRecord(entry)) addToIndex(index, entry);
+  for (const entry of list) if (isDataRecord(entry)) addToIndex(index, entry);
   return index;
 }
 
@@ -128,7 +121,7 @@ function carryInto(
   const index = indexCreatures(target);
   const outcome: CarryOutcome = { changed: false, carried: [] };
   for (const creature of live) {
-    if (!isRecord(creature) || skip(creature)) continue;
+    if (!isDataRecord(creature) || skip(creature)) continue;
     const match = findCreature(index, creature);
     if (match) {
       if (giveHome(match, creature)) outcome.changed = true;

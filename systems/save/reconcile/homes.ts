@@ -1,13 +1,13 @@
 // Homes built or upgraded on the device while the cloud save was still
 // waiting: the running realm's homes, then the homes snapshot the device
 // writes at once, are merged into the fetched copy.
-import { finiteOr, isFiniteNumber } from '../../helpers/guards';
-import { type AnyRecord, askPartialOrWhole, isRecord, type ReconcileContext, snapshot } from './context';
+import { finiteOr, isFiniteNumber, isDataRecord } from '../../helpers/guards';
+import { type AnyRecord, askPartialOrWhole, type ReconcileContext, snapshot } from './context';
 
 /** The homes fields of the copy that a small write carries. */
 export function homesFields(doc: AnyRecord): AnyRecord {
   const fields: AnyRecord = { houses: doc.houses };
-  if (isRecord(doc.inventory)) fields.inventory = doc.inventory;
+  if (isDataRecord(doc.inventory)) fields.inventory = doc.inventory;
   if (isFiniteNumber(doc.pearls)) fields.pearls = doc.pearls;
   if (doc.structures !== undefined && doc.structures !== null) fields.structures = doc.structures;
   return fields;

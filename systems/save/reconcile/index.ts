@@ -2,9 +2,9 @@
 // either the copy starts the realm over and the device forgets its progress,
 // or whatever the device made that the cloud never heard of is carried into
 // the copy and written back, in small merge writes or as one full save afterwards.
-import { isFiniteNumber } from '../../helpers/guards';
+import { isFiniteNumber, isDataRecord } from '../../helpers/guards';
 import type { SaveDoc, SaveSystemApi } from '../types';
-import { createContext, epochOf, isRecord, liveState, type ReconcileContext } from './context';
+import { createContext, epochOf, liveState, type ReconcileContext } from './context';
 import { reconcileBirds, reconcileFish } from './creatures';
 import { reconcileHomes } from './homes';
 import { startPartialWrite } from './partialWrites';
@@ -37,7 +37,7 @@ function removeQueuedGifts(save: SaveSystemApi, doc: SaveDoc): boolean {
   const peer = save as SaveSystemApi & OfflineGiftPeer;
   if (typeof peer.reconcileOfflineGiftRemovals !== 'function') return false;
   const removed = peer.reconcileOfflineGiftRemovals(doc);
-  if (!isRecord(removed)) return false;
+  if (!isDataRecord(removed)) return false;
   const count = countOf(removed.removedFish) + countOf(removed.removedBirds);
   return count > 0 && save.hasVerifiedCloudOwnerAuth(save.schoolId) === true;
 }
@@ -86,7 +86,7 @@ function carryDeviceProgress(context: ReconcileContext): void {
 /** Carries the device-only progress into the fetched document (changed in place). */
 export function reconcileCloudDoc(save: SaveSystemApi, doc: SaveDoc, appId: string): ReconcileOutcome {
   const outcome: ReconcileOutcome = { isReset: false, needsFullWriteBack: false };
-  if (!isRecord(doc)) return outcome;
+  if (!isDataRecord(doc)) return outcome;
   const state = liveState();
   const schoolId = save.schoolId;
   // The stage still shows another account's realm (the sign-in switched accounts during the load):

@@ -8,7 +8,8 @@ import { serialised } from '../commit/queue';
 import { withResetEpoch } from '../partial/guards';
 import { schoolPaths } from '../placement/paths';
 import type { SaveSystemApi } from '../types';
-import { isRecord, type PartialRequest, plainCopy } from './context';
+import { type PartialRequest, plainCopy } from './context';
+import { isDataRecord } from '../../helpers/guards';
 
 export interface PartialTarget {
   schoolId: string;
@@ -64,7 +65,7 @@ export function startPartialWrite(
 ): Promise<void> | null {
   if (!mayWritePartially(save, target.schoolId)) return null;
   const fields = plainCopy(request.fields);
-  if (!isRecord(fields)) return null;
+  if (!isDataRecord(fields)) return null;
   return serialised(save, () => writeInTurn(save, target, request, fields)).catch((error: unknown) => {
     console.warn(`[SaveSystem] Reconcile write of ${request.label} failed:`, error);
   });

@@ -3,15 +3,15 @@
 // by gift id. One the cloud held before and holds no more was welcomed or
 // released on another device and stays gone; the rest are carried, and the
 // pen (a document of its own) is written back whole.
-import { isFiniteNumber } from '../../helpers/guards';
+import { isFiniteNumber, isDataRecord } from '../../helpers/guards';
 import { subdocHeld } from '../placement/state';
 import { noteCarried, notePenUnread, penIdOf, readConfirmedIds } from './cloudIds';
-import { type AnyRecord, isRecord, plainCopy, type ReconcileContext } from './context';
+import { type AnyRecord, plainCopy, type ReconcileContext } from './context';
 
 export const PEN_LIMIT = 100;
 
 function timeOf(item: unknown): number {
-  return isRecord(item) && isFiniteNumber(item.timestamp) ? item.timestamp : 0;
+  return isDataRecord(item) && isFiniteNumber(item.timestamp) ? item.timestamp : 0;
 }
 
 /** Two newest-first lists as one, each keeping its own order; the copy's gift goes first on a tie. */
@@ -43,7 +43,7 @@ export function penItemsToCarry(
     // Without an id a gift cannot be told from the copy's own: carrying it could give it twice.
     if (!id || known.has(id) || confirmed?.has(id)) continue;
     const record = plainCopy(item);
-    if (!isRecord(record)) continue;
+    if (!isDataRecord(record)) continue;
     known.add(id);
     carried.push(record);
   }

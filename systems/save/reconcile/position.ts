@@ -3,18 +3,11 @@
 // distance never goes back.
 
 import type { LatLon } from '../../game/state';
-import { finiteOr, isFiniteNumber } from '../../helpers/guards';
-import {
-  type AnyRecord,
-  askPartialOrWhole,
-  isPresent,
-  isRecord,
-  type ReconcileContext,
-  snapshot,
-} from './context';
+import { finiteOr, isFiniteNumber, isDataRecord } from '../../helpers/guards';
+import { type AnyRecord, askPartialOrWhole, isPresent, type ReconcileContext, snapshot } from './context';
 
 export function validCoords(value: unknown): LatLon | null {
-  if (!isRecord(value) || !isFiniteNumber(value.lat) || !isFiniteNumber(value.lon)) return null;
+  if (!isDataRecord(value) || !isFiniteNumber(value.lat) || !isFiniteNumber(value.lon)) return null;
   if (Math.abs(value.lat) > 90 || Math.abs(value.lon) > 180) return null;
   return { lat: value.lat, lon: value.lon };
 }
@@ -45,7 +38,7 @@ export function devicePosition(state: AnyRecord, nav: AnyRecord | null): DeviceP
 }
 
 function positionFields(doc: AnyRecord): AnyRecord {
-  const navigation = isRecord(doc.navigation)
+  const navigation = isDataRecord(doc.navigation)
     ? doc.navigation
     : {
         coords: doc.coords,
@@ -73,7 +66,7 @@ export function reconcilePosition(context: ReconcileContext): void {
   if (isPresent(device.biome)) doc.biome = device.biome;
   doc.lifetimeTravel = Math.max(finiteOr(state.lifetimeTravel, 0), finiteOr(doc.lifetimeTravel, 0));
   if (isPresent(state.gameMode)) doc.gameMode = state.gameMode;
-  if (isRecord(doc.navigation)) {
+  if (isDataRecord(doc.navigation)) {
     doc.navigation.coords = { ...coords };
     doc.navigation.location = doc.location;
     doc.navigation.lifetimeTravel = doc.lifetimeTravel;

@@ -1,19 +1,12 @@
 // Progress that is only ever gained: chapters completed and advanced, the
 // chosen name, and a map avatar picked after the cloud copy was written.
-import { finiteOr, isFiniteNumber } from '../../helpers/guards';
-import {
-  type AnyRecord,
-  askPartialOrWhole,
-  isPresent,
-  isRecord,
-  type ReconcileContext,
-  snapshot,
-} from './context';
+import { finiteOr, isFiniteNumber, isDataRecord } from '../../helpers/guards';
+import { type AnyRecord, askPartialOrWhole, isPresent, type ReconcileContext, snapshot } from './context';
 
 /** Completed chapters are added and progress only rises; "2" and 2 name one chapter. */
 export function mergeChapters(doc: AnyRecord, local: AnyRecord): boolean {
   let changed = false;
-  if (!isRecord(doc.quests)) {
+  if (!isDataRecord(doc.quests)) {
     doc.quests = {};
     changed = true;
   }
@@ -22,7 +15,7 @@ export function mergeChapters(doc: AnyRecord, local: AnyRecord): boolean {
     quests.completedIds = [];
     changed = true;
   }
-  if (!isRecord(quests.progress)) {
+  if (!isDataRecord(quests.progress)) {
     quests.progress = {};
     changed = true;
   }
@@ -35,7 +28,7 @@ export function mergeChapters(doc: AnyRecord, local: AnyRecord): boolean {
     changed = true;
   }
   const progress = quests.progress as AnyRecord;
-  const localProgress = isRecord(local.progress) ? local.progress : {};
+  const localProgress = isDataRecord(local.progress) ? local.progress : {};
   for (const [chapter, value] of Object.entries(localProgress)) {
     if (isFiniteNumber(value) && value > finiteOr(progress[chapter], 0)) {
       progress[chapter] = value;
@@ -47,7 +40,7 @@ export function mergeChapters(doc: AnyRecord, local: AnyRecord): boolean {
 
 export function reconcileChapters(context: ReconcileContext): void {
   const { doc, state } = context;
-  if (!isRecord(state.quests)) return;
+  if (!isDataRecord(state.quests)) return;
   if (!mergeChapters(doc, state.quests)) return;
   askPartialOrWhole(context, { label: 'quests', fields: { quests: doc.quests } }, false);
 }
@@ -66,7 +59,7 @@ export function reconcileNickname(context: ReconcileContext): void {
 }
 
 function isEmptyAvatar(value: unknown): boolean {
-  return !isPresent(value) || (isRecord(value) && Object.keys(value).length === 0);
+  return !isPresent(value) || (isDataRecord(value) && Object.keys(value).length === 0);
 }
 
 const AVATAR_FIELDS = ['avatar', 'oceanAvatar', 'landAvatar'] as const;

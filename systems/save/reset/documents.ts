@@ -3,6 +3,8 @@
 // visitors see. Pure: everything that varies comes in through the arguments.
 import type { LatLon } from '../../game/state';
 import { ADULT_HOPE_AGE_MS } from '../adultHope';
+import type { CreatureTraits } from '../../game/records/creatures';
+import type { CreatureRecord } from '../document/types';
 import type { SaveDoc } from '../types';
 
 /** A parentless Hope this old comes back as a grown fish. */
@@ -28,7 +30,7 @@ export interface ResetStamp {
 
 const HOPE_COLOURS = { hue: 0, sat: 100, con: 100, bright: 1, targetColors: null, rarityLabel: 'Common' };
 
-function hopeTraits(birthday: number): SaveDoc {
+function hopeTraits(birthday: number): CreatureTraits {
   return {
     ...HOPE_COLOURS,
     isBaby: false,
@@ -105,7 +107,7 @@ function levelOneRealm(basis: ResetBasis): SaveDoc {
   };
 }
 
-function hopeAvatar(): SaveDoc {
+function hopeAvatar(): CreatureRecord {
   return { filename: 'Hope.svg', name: 'Hope', traits: { ...HOPE_COLOURS } };
 }
 

@@ -3,15 +3,8 @@
 import { now } from '../../creatureClock';
 import { ensureCreatureId, makeBirdId } from './creatureId';
 import { pedigreeGeneration, prunePedigreeForSave } from './pedigree';
-import {
-  type AnyRecord,
-  firstNumber,
-  firstSet,
-  firstText,
-  isRecord,
-  traitsOf,
-  withoutMember,
-} from './shared';
+import { type AnyRecord, firstNumber, firstSet, firstText, traitsOf, withoutMember } from './shared';
+import { isRecord } from '../../helpers/guards';
 
 export type BirdRecord = AnyRecord;
 

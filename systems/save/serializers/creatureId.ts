@@ -3,7 +3,7 @@
 import { now, uniform } from '../../creatureClock';
 import { newCreatureId } from '../../fishSystem/creature/construction';
 import { CREATURE_ID_MAX_LENGTH } from './bounds';
-import { isRecord } from './shared';
+import { isRecord } from '../../helpers/guards';
 
 export type CreatureIdMaker = () => string;
 

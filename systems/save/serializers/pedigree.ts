@@ -3,7 +3,7 @@
 
 import { prunePedigree } from '../../helpers/creatureRecords';
 import { PEDIGREE_GENERATIONS } from './bounds';
-import { isRecord } from './shared';
+import { isRecord } from '../../helpers/guards';
 
 // A creature's pedigree is made once, at its birth or when it is rebuilt from a
 // record, and never changed afterwards; every save of a large realm would

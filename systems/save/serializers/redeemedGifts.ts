@@ -2,7 +2,8 @@
 // only the newest and recent ones: old codes have expired anyway.
 import { now } from '../../creatureClock';
 import { REDEEMED_GIFTS_MAX, REDEEMED_GIFTS_MAX_AGE_MS } from './bounds';
-import { type AnyRecord, isRecord, toNumber } from './shared';
+import { type AnyRecord, toNumber } from './shared';
+import { isRecord } from '../../helpers/guards';
 
 function boundOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.max(0, value) : fallback;

@@ -1,13 +1,9 @@
 // Guards shared by the record serialisers. Input can be a live creature, a
 // stored record, a friend's record or a record of an old version, so each
 // field is read defensively and nothing here throws.
+import { isRecord } from '../../helpers/guards';
 
 export type AnyRecord = Record<string, unknown>;
-
-/** Any object that is not a list: live creatures are class instances, stored ones plain records. */
-export function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Present and not null, false, 0 or the empty text. */
 export function isSet(value: unknown): boolean {

@@ -4,7 +4,8 @@
 import { now } from '../../creatureClock';
 import { getSystem } from '../../registry';
 import { CHEST_LIFETIME_MS, CHEST_LOCATION_NAME_MAX } from './bounds';
-import { type AnyRecord, firstSet, isRecord, isSet, toCount, toNumber } from './shared';
+import { type AnyRecord, firstSet, isSet, toCount, toNumber } from './shared';
+import { isRecord } from '../../helpers/guards';
 
 export interface TreasureStatsRecord {
   lastLootedDate: string; // UTC date of the day the counters belong to

@@ -1,4 +1,5 @@
 // The claim records and who wins between two claims, over plain values.
+import { isRecord } from '../../helpers/guards';
 
 export const CLAIM_RETRY_LIMIT = 4;
 export const CLAIM_RETRY_MS = 2500;
@@ -19,10 +20,6 @@ export interface ClaimMessage {
   type: 'claim';
   sessionId: string;
   device: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function textOr(value: unknown): string | undefined {

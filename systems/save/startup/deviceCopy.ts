@@ -2,29 +2,22 @@
 // the two snapshots that are written more often than it (a voyage step, a
 // change of homes) folded in.
 import { reconcileHousesIntoDoc } from '../choosing/homes';
-import { isCorruptRecord } from '../choosing/shape';
-import { deviceCopyKey, readRecord } from '../device/storage';
+import { deviceCopyKey, readStoredDocument } from '../device/storage';
 import type { SaveDoc } from '../types';
-
-type Doc = Record<string, unknown>;
 
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
-}
-
-function isRecord(value: unknown): value is Doc {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export const navigationKey = (schoolId: string): string => `zelvia_nav_${schoolId}`;
 export const homesKey = (schoolId: string): string => `zelvia_houses_${schoolId}`;
 
 /** A newer position written on its own (a voyage step) corrects the copy. */
-export function applyNavigationSnapshot(copy: Doc, snapshot: Doc | null): void {
+export function applyNavigationSnapshot(copy: SaveDoc, snapshot: SaveDoc | null): void {
   if (!snapshot || !isNumber(snapshot.updated)) return;
   const copyTime = isNumber(copy.updated) ? copy.updated : 0;
   const coords = snapshot.coords;
-  if (snapshot.updated <= copyTime || !isRecord(coords) || !isNumber(coords.lat) || !isNumber(coords.lon)) {
+  if (snapshot.updated <= copyTime || !coords || !isNumber(coords.lat) || !isNumber(coords.lon)) {
     return;
   }
   copy.coords = { lat: coords.lat, lon: coords.lon };
@@ -38,8 +31,8 @@ export function applyNavigationSnapshot(copy: Doc, snapshot: Doc | null): void {
 }
 
 /** Homes changed since the copy was written are merged into it. */
-export function applyHomesSnapshot(copy: Doc, snapshot: Doc | null): void {
-  if (!snapshot || !Array.isArray(snapshot.houses)) return;
+export function applyHomesSnapshot(copy: SaveDoc, snapshot: SaveDoc | null): void {
+  if (!snapshot?.houses) return;
   reconcileHousesIntoDoc(
     copy,
     snapshot.houses,
@@ -50,8 +43,8 @@ export function applyHomesSnapshot(copy: Doc, snapshot: Doc | null): void {
 }
 
 /** A copy worth applying holds a school list or some progress. */
-export function isBootableCopy(copy: unknown): copy is Doc {
-  if (!isRecord(copy) || isCorruptRecord(copy)) return false;
+export function isBootableCopy(copy: SaveDoc | null): copy is SaveDoc {
+  if (!copy) return false;
   return (
     Array.isArray(copy.school) ||
     (copy.level !== undefined && copy.level !== 0) ||
@@ -66,17 +59,17 @@ export function isBootableCopy(copy: unknown): copy is Doc {
  * cloud copy will bring.
  */
 export function readBootCopy(schoolId: string, withNavigation = true): SaveDoc | null {
-  const copy = readRecord(deviceCopyKey(schoolId));
+  const copy = readStoredDocument(deviceCopyKey(schoolId));
   if (!copy) return null;
   if (withNavigation) {
     try {
-      applyNavigationSnapshot(copy, readRecord(navigationKey(schoolId)));
+      applyNavigationSnapshot(copy, readStoredDocument(navigationKey(schoolId)));
     } catch (error) {
       console.warn('[SaveSystem] navigation snapshot skipped', error);
     }
   }
   try {
-    applyHomesSnapshot(copy, readRecord(homesKey(schoolId)));
+    applyHomesSnapshot(copy, readStoredDocument(homesKey(schoolId)));
   } catch (error) {
     console.warn('[SaveSystem] homes snapshot skipped', error);
   }

@@ -4,7 +4,6 @@
 
 import { isPageReload } from '../../helpers/device';
 import { getSystem } from '../../registry';
-import { isCorruptRecord } from '../choosing/shape';
 import { markInitialLoadPending } from '../cloudLoad/state';
 import { ticker } from '../commit/ticker';
 import { deviceCopyKey, deviceStore } from '../device/storage';
@@ -43,7 +42,8 @@ function bootBlocked(save: SaveSystemApi): boolean {
 function applyDeviceCopy(save: SaveSystemApi): boolean {
   const copy = readBootCopy(save.schoolId);
   const stored = deviceStore.get(deviceCopyKey(save.schoolId));
-  const unreadable = copy ? isCorruptRecord(copy) : stored !== null && stored !== '';
+  // A copy the reader refuses (broken text, or progress of the wrong kind) is passed over.
+  const unreadable = !copy && stored !== null && stored !== '';
   if (unreadable) console.warn('[SaveSystem] The device copy is unreadable; starting without it.');
   if (!isBootableCopy(copy)) return false;
   try {

@@ -7,6 +7,7 @@ import { decodeSegmentJson, hasTwoSegments } from '../exchange/proof';
 import { redact } from '../exchange/redact';
 import { type InstantPlayer, instantPlayer, instantSdk } from '../instant/sdk';
 import { limitWith, pause, waitAtMost } from './wait';
+import { isRecord } from '../../helpers/guards';
 
 /** A signature is fresh this long around its issue time. */
 export const SIGNATURE_MAX_AGE_SEC = 5400;
@@ -35,10 +36,6 @@ export interface DiagnosticSink {
 
 interface SignedInfo {
   getSignature?: () => unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** One base64url segment as JSON, or null. */

@@ -9,15 +9,12 @@ import { cloudStore } from '../connection/store';
 import { resolveAppId } from '../placement/paths';
 import type { SaveSystemApi } from '../types';
 import type { ClientConfig } from './rules';
+import { isRecord } from '../../helpers/guards';
 
 export const CONFIG_READ_LIMIT_MS = 4_000;
 
 export function clientConfigPath(appId: string = resolveAppId()): string {
   return `artifacts/${appId}/public/data/admin/client_config`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The work, or a rejection with `timeoutText` once the limit has passed. */

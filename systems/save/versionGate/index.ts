@@ -17,6 +17,7 @@ import {
   gateResultOf,
   type VersionGateResult,
 } from './rules';
+import { isRecord } from '../../helpers/guards';
 
 export type { ClientConfig, VersionGateResult } from './rules';
 
@@ -36,10 +37,6 @@ function gameState(): Record<string, unknown> | undefined {
 
 function currentHost(): GateHost {
   return gateHostOf(read('Platform', 'isIOSApp', false), read('Platform', 'isAndroidApp', false));
-}
-
-function isRecord(value: unknown): value is ClientConfig {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function setLock(save: SaveSystemApi, locked: boolean): void {

@@ -3,9 +3,10 @@
 // later change to one record never reaches the other.
 import { escapeHtml } from '../../helpers/escape';
 import { call, getSystem } from '../../registry';
-import { byId, gameState, guarded, guardedAsync, hide, uiText } from '../menus/dom';
+import { byId, guarded, guardedAsync, hide, uiText } from '../menus/dom';
 import { copyAvatar, NOTICE_MS, type PickerAvatar, type PickerCreature } from './rules';
 import { compactAvatar, currentOffer, isLandMode } from './sources';
+import { gameState } from '../../game/live';
 
 export const MODAL_ID = 'change-avatar-modal';
 const HOPE_DEFAULTS: PickerAvatar = { filename: 'Hope.svg', name: 'Hope' };

@@ -2,11 +2,12 @@
 // current avatar marked. Cards are built with text nodes, so a creature's name
 // never becomes markup.
 import { call } from '../../registry';
-import { byId, gameState, guarded, guardedAsync, hide, uiText } from '../menus/dom';
+import { byId, guarded, guardedAsync, hide, uiText } from '../menus/dom';
 import { MODAL_ID } from './choose';
 import { defaultAvatar, type PickerCreature, PORTRAIT_HEIGHT, PORTRAIT_WIDTH, selectedPosition } from './rules';
 import { compactAvatar, currentOffer, isLandMode } from './sources';
 import { isRecord } from '../../helpers/guards';
+import { gameState } from '../../game/live';
 
 const LIST_ID = 'change-avatar-list';
 const CLOSE_BUTTON_ID = 'change-avatar-close-btn';

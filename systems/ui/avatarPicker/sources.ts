@@ -1,9 +1,9 @@
 // Where the picker's records come from: the realm's state, the catalogue,
 // the flock and the save system's compact avatar form, each reached by name.
 import { call, getSystem } from '../../registry';
-import { gameState } from '../menus/dom';
 import { fallbackAvatar, offeredCreatures, type PickerAvatar, type PickerCreature, type SpeciesLookup } from './rules';
 import { isRecord } from '../../helpers/guards';
+import { gameState } from '../../game/live';
 
 export function isLandMode(): boolean {
   return gameState()?.gameMode === 'land';

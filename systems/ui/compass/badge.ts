@@ -3,9 +3,10 @@
 import { now } from '../../creatureClock';
 import type { HotspotBuff } from '../../game/state';
 import { call } from '../../registry';
-import { byId, gameState, hide, uiText } from '../menus/dom';
+import { byId, hide, uiText } from '../menus/dom';
 import { formatBuffRemaining } from './rules';
 import { playerPosition, searchHotspot } from './tracking';
+import { gameState } from '../../game/live';
 
 export const BUFF_BADGE_ID = 'hotspot-buff-hud';
 const OLD_COMPASS_BOX_ID = 'map-compass-container';

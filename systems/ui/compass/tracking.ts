@@ -6,7 +6,7 @@ import type { SpeciesDefinition } from '../../fish/types';
 import type { GameState, LatLon } from '../../game/state';
 import { escapeHtml } from '../../helpers/escape';
 import { call, getSystem } from '../../registry';
-import { byId, gameState, guarded, hide, uiText } from '../menus/dom';
+import { byId, guarded, hide, uiText } from '../menus/dom';
 import type { UISystemApi } from '../types';
 import {
   type CompassTarget,
@@ -17,6 +17,7 @@ import {
   type TrackingOptions,
   targetLakeName,
 } from './rules';
+import { gameState } from '../../game/live';
 
 const CALIBRATED_NOTICE_MS = 3_500;
 const ALREADY_HERE_NOTICE_MS = 3_500;

@@ -1,7 +1,7 @@
 // The creature finder dialog: "Fish Finder" at sea, "Bird Watcher" on land.
 // Built afresh at every opening, so a species unlocked meanwhile shows up.
 import { getSystem } from '../../registry';
-import { byId, gameState, guarded, uiText } from '../menus/dom';
+import { byId, guarded, uiText } from '../menus/dom';
 import { UISystem } from '../object';
 import { dockWords, statusPillWords } from './dock';
 import { initFindFishDragScroll } from './dragScroll';
@@ -9,6 +9,7 @@ import { finderWindowWidth, layOutFinderScene, needsScrollHint } from './layout'
 import { currentSpeciesName, type FinderEntry, listFinderSpecies } from './roster';
 import { fillScene, speciesImagePath } from './scene';
 import { renderFindFishGrassCanvas } from './seaweed';
+import { gameState } from '../../game/live';
 
 export const FINDER_MODAL_ID = 'find-fish-modal';
 const CLOSE_BUTTON_ID = 'find-fish-close-btn';

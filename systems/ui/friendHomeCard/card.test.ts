@@ -8,7 +8,7 @@ const HOME = {
   id: 'h',
   name: '',
   category: 'castle',
-  level: '3',
+  level: 3,
   lat: -12.34,
   lon: 0,
   coords: { lat: -12.34, lon: 0 },

@@ -4,9 +4,10 @@
 
 import { getLocationName } from '../../helpers/placeNames';
 import { call, getSystem } from '../../registry';
-import { byId, gameState, guarded, guardedAsync, hide, uiText } from '../menus/dom';
+import { byId, guarded, guardedAsync, hide, uiText } from '../menus/dom';
 import { askToConfirm } from './confirm';
 import { cardTitle, friendNameOf, initialOf, levelText, placeLine } from './texts';
+import { gameState } from '../../game/live';
 
 export const CARD_ID = 'friend-map-home-card';
 export const REPORT_REASON = 'home_card_reported';

@@ -3,7 +3,7 @@
 // the map's autopilot reads every frame, so it saves at once.
 import { now } from '../../creatureClock';
 import { call, getSystem } from '../../registry';
-import { byId, gameState, guarded, uiText } from '../menus/dom';
+import { byId, guarded, uiText } from '../menus/dom';
 import { UISystem } from '../object';
 import {
   AUTOPILOT_NOTICE_MS,
@@ -13,6 +13,7 @@ import {
   PILL_LOOKS,
   trackingLongitude,
 } from './rules';
+import { gameState } from '../../game/live';
 
 export const AUTOPILOT_MODAL_ID = 'autopilot-modal';
 const SWITCH_ID = 'autopilot-sun-tracking-toggle';

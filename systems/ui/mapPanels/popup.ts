@@ -4,7 +4,7 @@
 
 import { getLocationName } from '../../helpers/placeNames';
 import { call, getSystem, read } from '../../registry';
-import { byId, gameState, guarded, uiText } from '../menus/dom';
+import { byId, guarded, uiText } from '../menus/dom';
 import {
   estimateVoyageSeconds,
   formatDegrees,
@@ -13,6 +13,7 @@ import {
   isTutorialVoyage,
   placeDestinationPopup,
 } from './rules';
+import { gameState } from '../../game/live';
 
 export const DESTINATION_POPUP_ID = 'destination-popup';
 

@@ -1,7 +1,6 @@
 // Small page helpers shared by the menu and modal modules.
-import type { GameState } from '../../game/state';
 import { localText, type TextParams } from '../../localText';
-import { getSystem, read } from '../../registry';
+import { read } from '../../registry';
 
 export function byId(id: string): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById(id);
@@ -9,14 +8,6 @@ export function byId(id: string): HTMLElement | null {
 
 export function uiText(key: string, english: string, params: TextParams = {}): string {
   return localText(key, english, params, 'UISystem');
-}
-
-export function gameState(): Partial<GameState> | undefined {
-  try {
-    return getSystem('Game')?.state;
-  } catch {
-    return undefined;
-  }
 }
 
 export function hide(element: HTMLElement | null): void {

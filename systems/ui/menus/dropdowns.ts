@@ -4,8 +4,9 @@
 import { now } from '../../creatureClock';
 import { call, getSystem, pageGlobal } from '../../registry';
 import { UISystem } from '../object';
-import { byId, gameState, guarded, isIOSShell, isTutorialRunning, uiText } from './dom';
+import { byId, guarded, isIOSShell, isTutorialRunning, uiText } from './dom';
 import { isRepeatToggle, isTouchClickEcho, listLimits, shiftedListLeft, usesGridLayout } from './rules';
+import { gameState } from '../../game/live';
 
 const MORE_LIST_ID = 'help-menu-dropdown';
 const FISH_BUTTON_ID = 'nav-fish-btn';

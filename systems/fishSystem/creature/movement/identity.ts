@@ -3,9 +3,10 @@
 import type { SpeciesDefinition } from '../../../fish/types';
 import { frameSystem } from '../frameMemo';
 import type { CreatureTraits, StageFish } from '../types';
+import { isObject } from '../../../helpers/guards';
 
 export function traitsOf(fish: StageFish): CreatureTraits {
-  return isRecord(fish.traits) ? fish.traits : {};
+  return isObject(fish.traits) ? fish.traits : {};
 }
 
 function fishDefinition(fish: StageFish): Partial<SpeciesDefinition> | undefined {

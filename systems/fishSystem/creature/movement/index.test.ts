@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 
 import { describe, expect, it, vi } from 'vitest';
-import { register } from '../../../registry';
 import { placeOnSeaFloor } from '../bounds';
 import { giftingFrame } from '../gifting';
 import { steerOwned } from '../schooling';
@@ -73,12 +72,11 @@ describe('the rest of the frame', () => {
   });
 
   it.each([
-    ['an active gift trail', true, 1],
-    ['no gift trail', false, 0],
-  ])('a traveling-school fish with %s emits its trail %s time(s)', (_label, active, emitted) => {
-    register('Helpers', { isGiftTrailActive: () => active } as never);
+    ['an active gift trail', { isGiftFish: true, _giftSparkleUntil: 2_000 }, 1],
+    ['no gift trail', {}, 0],
+  ])('a traveling-school fish with %s emits its trail %s time(s)', (_label, gift, emitted) => {
     const emit = vi.fn();
-    frameStep(makeFish({ emitVisitorTrailEffects: emit }), 1);
+    frameStep(makeFish({ ...gift, emitVisitorTrailEffects: emit }), 1);
     expect(emit).toHaveBeenCalledTimes(emitted);
   });
 

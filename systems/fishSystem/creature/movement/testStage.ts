@@ -3,7 +3,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../../creatureClock';
 import { FishDefinitions } from '../../../fish';
-import { Helpers } from '../../../helpers';
 import { register, resetRegistryForTests } from '../../../registry';
 import type { StageFish } from '../types';
 import { isHomeInRange } from '.';
@@ -72,7 +71,6 @@ export function useFrameStage(): void {
     register('Game', { state, canvas: { width: W, height: H } } as never);
     register('SettingsSystem', { getCreatureSpeed: () => 0.6 } as never);
     register('FishDefinitions', FishDefinitions);
-    register('Helpers', Helpers);
     setCreatureClock({ uniform: () => 0.5, now: () => 1_000 });
     window.innerWidth = 1300;
   });

@@ -3,6 +3,11 @@ import { makeStageFish as makeFish, registerStandIn } from '../testFixtures';
 import { fedCreatureKey, nearestPelletIndex, steerOwned } from './index';
 import { game, makeCtx, useSchoolStage } from './testStage';
 
+vi.mock('../../../helpers/placement', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../helpers/placement')>();
+  return { ...actual, getSwimCeilingY: vi.fn(actual.getSwimCeilingY) };
+});
+
 useSchoolStage();
 
 describe('food', () => {

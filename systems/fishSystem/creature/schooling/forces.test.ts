@@ -1,7 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { makeStageFish as makeFish, registerStandIn } from '../testFixtures';
 import { nextSeparationCount, separationPush, steerOwned } from './index';
 import { makeCtx, useSchoolStage } from './testStage';
+
+vi.mock('../../../helpers/placement', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../helpers/placement')>();
+  return { ...actual, getSwimCeilingY: vi.fn(actual.getSwimCeilingY) };
+});
 
 useSchoolStage();
 

@@ -4,6 +4,11 @@ import { makeStageFish as makeFish } from '../testFixtures';
 import { steerOwned, tutorialMotion } from './index';
 import { makeCtx, useSchoolStage } from './testStage';
 
+vi.mock('../../../helpers/placement', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../helpers/placement')>();
+  return { ...actual, getSwimCeilingY: vi.fn(actual.getSwimCeilingY) };
+});
+
 vi.mock('../tantrumReactions', () => ({ applyTantrumReactions: vi.fn(() => false) }));
 
 useSchoolStage();

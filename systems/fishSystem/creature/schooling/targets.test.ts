@@ -1,9 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setCreatureClock } from '../../../creatureClock';
+import { getSwimCeilingY } from '../../../helpers/placement';
 import { resetRegistryForTests } from '../../../registry';
 import { makeStageFish as makeFish, registerStandIn } from '../testFixtures';
 import { chooseTarget, isTargetDue, resetTarget, steerOwned, type TargetChooser, targetPull } from './index';
 import { game, makeCtx, useSchoolStage } from './testStage';
+
+vi.mock('../../../helpers/placement', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../helpers/placement')>();
+  return { ...actual, getSwimCeilingY: vi.fn(actual.getSwimCeilingY) };
+});
 
 useSchoolStage();
 
@@ -114,12 +120,13 @@ describe('choice of a target', () => {
     expect(fish.target).toEqual({ x: 0.05 * 1000 + 0.9 * 1000 * 0.5, y: 60 + 0.5 * 540 });
   });
 
-  it('without the ceiling helper a swimmer stays 45 px under the waterline', () => {
+  it('with no bars on the page a swimmer aims no higher than the swim ceiling, 72', () => {
+    vi.mocked(getSwimCeilingY).mockReset();
     resetRegistryForTests();
     registerStandIn('Game', { ...game, state: { ...game.state, waterlineOffset: 10 } });
     setCreatureClock({ uniform: () => 0 });
     const fish = makeFish();
     resetTarget(fish);
-    expect(fish.target?.y).toBe(55);
+    expect(fish.target?.y).toBe(72);
   });
 });

@@ -1,7 +1,9 @@
 // The stage the steering tests run on: a Game stand-in with an empty school,
-// a fixed swim ceiling and a clock that always draws 0.5.
-import { afterEach, beforeEach } from 'vitest';
+// a fixed swim ceiling and a clock that always draws 0.5. The test files mock
+// the placement helper module, whose swim ceiling measures the page's bars.
+import { afterEach, beforeEach, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../../creatureClock';
+import { getSwimCeilingY } from '../../../helpers/placement';
 import { resetRegistryForTests } from '../../../registry';
 import { makeFrameContext, registerStandIn } from '../testFixtures';
 import type { FrameContext } from '../types';
@@ -34,12 +36,13 @@ export function useSchoolStage(): void {
       canvas: { width: 1000, height: 800 },
     };
     registerStandIn('Game', game);
-    registerStandIn('Helpers', { getSwimCeilingY: () => 60 });
+    vi.mocked(getSwimCeilingY).mockReturnValue(60);
     setCreatureClock({ uniform: () => 0.5 });
   });
 
   afterEach(() => {
     resetCreatureClock();
     resetRegistryForTests();
+    vi.mocked(getSwimCeilingY).mockReset();
   });
 }

@@ -1,21 +1,55 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../../creatureClock';
+import { recordWildGlowTrailPoint, spawnWildTrailSparkle } from '../../../helpers/effects';
+import { triggerWildEdgeGlint } from '../../../helpers/effects/glint';
+import { isGiftTrailActive, isWildVisitorEligible, sparkleIntervalOf } from '../../../helpers/effects/palettes';
 import { resetRegistryForTests } from '../../../registry';
 import { makeStageFish, registerStandIn } from '../testFixtures';
 import type { StageFish } from '../types';
 import { emitVisitorTrail } from './trail';
 
+// The effects draw on the page and keep stores of their own; the palettes decide
+// who shows them. Here all of them answer as each test says.
+vi.mock('../../../helpers/effects', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../helpers/effects')>();
+  return {
+    ...actual,
+    recordWildGlowTrailPoint: vi.fn(actual.recordWildGlowTrailPoint),
+    spawnWildTrailSparkle: vi.fn(actual.spawnWildTrailSparkle),
+  };
+});
+vi.mock('../../../helpers/effects/glint', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../helpers/effects/glint')>();
+  return { ...actual, triggerWildEdgeGlint: vi.fn(actual.triggerWildEdgeGlint) };
+});
+vi.mock('../../../helpers/effects/palettes', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../helpers/effects/palettes')>();
+  return {
+    ...actual,
+    isGiftTrailActive: vi.fn(actual.isGiftTrailActive),
+    isWildVisitorEligible: vi.fn(actual.isWildVisitorEligible),
+    sparkleIntervalOf: vi.fn(actual.sparkleIntervalOf),
+  };
+});
+
+const fx = {
+  isGiftTrailActive: vi.mocked(isGiftTrailActive),
+  isWildVisitorEligible: vi.mocked(isWildVisitorEligible),
+  sparkleIntervalOf: vi.mocked(sparkleIntervalOf),
+  triggerWildEdgeGlint: vi.mocked(triggerWildEdgeGlint),
+  recordWildGlowTrailPoint: vi.mocked(recordWildGlowTrailPoint),
+  spawnWildTrailSparkle: vi.mocked(spawnWildTrailSparkle),
+};
+
+/** Every effect and palette rule answers as the real one does again. */
+function useRealEffects(): void {
+  for (const effect of Object.values(fx)) effect.mockReset();
+}
+
 const W = 1000;
 const H = 800;
 
 let state: Record<string, unknown>;
-let helpers: {
-  [member: string]: ReturnType<typeof vi.fn>;
-  isGiftTrailActive: ReturnType<typeof vi.fn>;
-  isWildVisitorEligible: ReturnType<typeof vi.fn>;
-  triggerWildEdgeGlint: ReturnType<typeof vi.fn>;
-  recordWildGlowTrailPoint: ReturnType<typeof vi.fn>;
-};
 
 /** A wild visitor on screen; the stand-ins treat `isWild` as eligible and `isGiftFish` as a gift trail. */
 function visitor(fields: Record<string, unknown> = {}): StageFish {
@@ -29,13 +63,11 @@ function giftFish(fields: Record<string, unknown> = {}): StageFish {
 beforeEach(() => {
   state = { gameMode: 'ocean', waterlineOffset: 0, isVisiting: false, visitingScenes: [] };
   registerStandIn('Game', { state, canvas: { width: W, height: H } });
-  helpers = {
-    isGiftTrailActive: vi.fn((fish: StageFish) => fish.isGiftFish === true),
-    isWildVisitorEligible: vi.fn((fish: StageFish) => fish.isWild === true),
-    triggerWildEdgeGlint: vi.fn(() => true),
-    recordWildGlowTrailPoint: vi.fn(() => true),
-  };
-  registerStandIn('Helpers', helpers);
+  useRealEffects();
+  fx.isGiftTrailActive.mockImplementation((fish) => (fish as StageFish).isGiftFish === true);
+  fx.isWildVisitorEligible.mockImplementation((fish) => (fish as StageFish).isWild === true);
+  fx.triggerWildEdgeGlint.mockReturnValue(true);
+  fx.recordWildGlowTrailPoint.mockReturnValue(true);
 });
 
 afterEach(() => {
@@ -45,8 +77,8 @@ afterEach(() => {
 
 function effects(): { glints: unknown[][]; points: unknown[][] } {
   return {
-    glints: helpers.triggerWildEdgeGlint.mock.calls,
-    points: helpers.recordWildGlowTrailPoint.mock.calls,
+    glints: fx.triggerWildEdgeGlint.mock.calls,
+    points: fx.recordWildGlowTrailPoint.mock.calls,
   };
 }
 
@@ -85,8 +117,8 @@ describe('the entering glint', () => {
   });
 
   it('a glint the effects refuse (a visit, narration, the map) is not tried again', () => {
-    helpers.triggerWildEdgeGlint.mockReturnValue(false);
-    helpers.recordWildGlowTrailPoint.mockReturnValue(false);
+    fx.triggerWildEdgeGlint.mockReturnValue(false);
+    fx.recordWildGlowTrailPoint.mockReturnValue(false);
     const fish = visitor();
     emitVisitorTrail(fish);
     emitVisitorTrail(fish);
@@ -133,13 +165,11 @@ describe('who shows effects', () => {
     expect(effects()).toEqual({ glints: [], points: [] });
   });
 
-  it('without the effect operations nothing happens', () => {
-    resetRegistryForTests();
-    registerStandIn('Game', { state, canvas: { width: W, height: H } });
+  it('with the real effects and no page, a wild visitor spends its one glint and goes on', () => {
+    useRealEffects();
     const fish = visitor();
     expect(() => emitVisitorTrail(fish)).not.toThrow();
-    // Nobody could say it is a visitor, so its one glint is still to come.
-    expect(fish._edgeGlintShown).toBeUndefined();
+    expect(fish._edgeGlintShown).toBe(true);
   });
 
   it('a hidden sprite emits nothing', () => {
@@ -178,7 +208,7 @@ describe('who shows effects', () => {
 
   it('a failing effect never stops the fish and is reported once', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    helpers.recordWildGlowTrailPoint.mockImplementation(() => {
+    fx.recordWildGlowTrailPoint.mockImplementation(() => {
       throw new Error('canvas lost');
     });
     expect(() => {
@@ -192,16 +222,13 @@ describe('who shows effects', () => {
 
 describe('the sparkles a visitor sheds', () => {
   let clock = 0;
-  let spawn: ReturnType<typeof vi.fn>;
+  let spawn: typeof fx.spawnWildTrailSparkle;
 
   beforeEach(() => {
     clock = 50_000;
     setCreatureClock({ monotonicNow: () => clock });
-    spawn = vi.fn(() => true);
-    Object.assign(helpers, {
-      sparkleIntervalOf: vi.fn((_fish: StageFish, isGift: boolean) => (isGift ? 85 : 260)),
-      spawnWildTrailSparkle: spawn,
-    });
+    spawn = fx.spawnWildTrailSparkle.mockReturnValue(true);
+    fx.sparkleIntervalOf.mockImplementation((_fish, isGift) => (isGift ? 85 : 260));
   });
 
   afterEach(() => resetCreatureClock());
@@ -259,7 +286,7 @@ describe('the sparkles a visitor sheds', () => {
   });
 
   it('sheds nothing when the palette gives no interval', () => {
-    helpers.sparkleIntervalOf = vi.fn(() => undefined);
+    fx.sparkleIntervalOf.mockReturnValue(Number.NaN);
     emitVisitorTrail(visitor());
     expect(spawn).not.toHaveBeenCalled();
   });

@@ -1,17 +1,35 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../../creatureClock';
+import { getHotspotValue } from '../../../helpers/dailySeeds';
+import { getLakeFishVariant } from '../../../helpers/lakeVariants';
+import { getLakeAt } from '../../../helpers/shores';
 import { availabilityMembers } from '.';
+
+// The hotspot strengths are daily noise, and the lake tables are the game's own;
+// the tests give their answers.
+vi.mock('../../../helpers/dailySeeds', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../helpers/dailySeeds')>();
+  return { ...actual, getHotspotValue: vi.fn(actual.getHotspotValue) };
+});
+vi.mock('../../../helpers/shores', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../helpers/shores')>();
+  return { ...actual, getLakeAt: vi.fn(actual.getLakeAt) };
+});
+vi.mock('../../../helpers/lakeVariants', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../helpers/lakeVariants')>();
+  return { ...actual, getLakeFishVariant: vi.fn(actual.getLakeFishVariant) };
+});
 
 const { getAvailableSpecies, getLocalSpeciesProbabilities } = availabilityMembers;
 
 let state: Record<string, unknown>;
-let getHotspotValue: ReturnType<typeof vi.fn>;
+const hotspotValue = vi.mocked(getHotspotValue);
 
 beforeEach(() => {
   state = { level: 35, gameMode: 'ocean', coords: { lat: 12, lon: 34 } };
-  getHotspotValue = vi.fn((_lat: number, _lon: number, definition: { name?: string }) =>
-    definition.name === 'Hope' ? 0.75 : 0.25,
-  );
+  hotspotValue
+    .mockReset()
+    .mockImplementation((_lat, _lon, definition) => ((definition as { name?: string }).name === 'Hope' ? 0.75 : 0.25));
   vi.stubGlobal('Game', { state });
   vi.stubGlobal('FishDefinitions', {
     Hope: { name: 'Hope', unlockLevel: 1, archetype: 'localized' },
@@ -19,13 +37,14 @@ beforeEach(() => {
     Pippin: { name: 'Pippin', unlockLevel: 30, archetype: 'rare' },
   });
   vi.stubGlobal('SpeciesConfig', { Larry: { unlockLevel: 3, archetype: 'common' } });
-  vi.stubGlobal('Helpers', { getHotspotValue });
   setCreatureClock({ now: () => 1_000_000 });
 });
 
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
+  vi.mocked(getLakeAt).mockReset();
+  vi.mocked(getLakeFishVariant).mockReset();
   resetCreatureClock();
 });
 
@@ -35,13 +54,13 @@ describe('getLocalSpeciesProbabilities', () => {
     ['a NaN position', [Number.NaN, 5], [12, 5]],
   ])('with %s asks about the school’s position', (_case, given, asked) => {
     getLocalSpeciesProbabilities(...given);
-    expect(getHotspotValue.mock.calls[0].slice(0, 2)).toEqual(asked);
+    expect(hotspotValue.mock.calls[0].slice(0, 2)).toEqual(asked);
   });
 
   it('falls back to 0, 0 without a school position', () => {
     delete state.coords;
     getLocalSpeciesProbabilities('north', null);
-    expect(getHotspotValue.mock.calls[0].slice(0, 2)).toEqual([0, 0]);
+    expect(hotspotValue.mock.calls[0].slice(0, 2)).toEqual([0, 0]);
   });
 
   it('reads unlock levels from the catalogue rows when the definition has none', () => {
@@ -55,24 +74,23 @@ describe('getLocalSpeciesProbabilities', () => {
     ]);
   });
 
-  it('takes latitude −55 as the Antarctic shore when the shore test is missing', () => {
-    expect(getLocalSpeciesProbabilities(-55, 0).map((row) => [row.name, row.prob])).toEqual([
+  it('takes latitude −60 and south as the Antarctic shore, and north of it the map has no shore', () => {
+    expect(getLocalSpeciesProbabilities(-60, 0).map((row) => [row.name, row.prob])).toEqual([
       ['Hope', 60],
       ['Larry', 20],
       ['Pippin', 20],
     ]);
-    expect(getLocalSpeciesProbabilities(-54.9, 0).some((row) => row.name === 'Pippin')).toBe(false);
+    expect(getLocalSpeciesProbabilities(-59.9, 0).some((row) => row.name === 'Pippin')).toBe(false);
   });
 
-  it('adds the lake variant from the lake helpers, and none when one of them is missing', () => {
-    const getLakeAt = vi.fn(() => ({ id: 'blue', lat: 0, lon: 0 }));
-    const getLakeFishVariant = vi.fn(() => ({ species: 'Hope', title: 'Blue Hope', lakeId: 'blue' }));
-    vi.stubGlobal('Helpers', { getHotspotValue, getLakeAt, getLakeFishVariant });
+  it('adds the lake variant of the lake at the position, and none for a lake without one', () => {
+    vi.mocked(getLakeAt).mockReturnValue({ id: 'blue', name: 'Blue Lake', lat: 0, lon: 0 });
+    vi.mocked(getLakeFishVariant).mockReturnValueOnce({ species: 'Hope', title: 'Blue Hope', lakeId: 'blue' } as never);
     const rows = getLocalSpeciesProbabilities(1, 2);
     expect(getLakeAt).toHaveBeenCalledWith(1, 2);
     expect(getLakeFishVariant).toHaveBeenCalledWith('blue');
     expect(rows.find((row) => row.lakeVariant === 'blue')).toMatchObject({ name: 'Hope', prob: 10 });
-    vi.stubGlobal('Helpers', { getHotspotValue, getLakeAt });
+    vi.mocked(getLakeFishVariant).mockReturnValueOnce(null);
     expect(getLocalSpeciesProbabilities(1, 2).some((row) => row.lakeVariant)).toBe(false);
   });
 
@@ -89,7 +107,7 @@ describe('getLocalSpeciesProbabilities', () => {
 
   it('logs a failure and answers an empty list', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    getHotspotValue.mockImplementation(() => {
+    hotspotValue.mockImplementation(() => {
       throw new Error('noise broke');
     });
     expect(getLocalSpeciesProbabilities(0, 0)).toEqual([]);

@@ -14,12 +14,9 @@ import {
   localSpeciesOdds,
   type OddsWorld,
 } from './odds';
+import { gameState } from '../../../game/live';
 
 export type { Availability, AvailabilityEntry, LocalOddsRow } from './odds';
-
-function gameState(): GameState | undefined {
-  return getSystem('Game')?.state ?? undefined;
-}
 
 function isCoordinate(value: unknown): value is number {
   return typeof value === 'number' && !Number.isNaN(value);

@@ -13,6 +13,7 @@ import {
   HOTSPOT_BUFF_DURATION_MS,
   HOTSPOT_STAY_RADIUS_DEG,
 } from './geometry';
+import { gameState } from '../../../game/live';
 
 /** A pending buff lapses when the school has not arrived within an hour of the grant. */
 export const PENDING_BUFF_LIFETIME_MS = 3_600_000;
@@ -30,10 +31,6 @@ export interface HotspotBuffRequest {
 export interface ArrivalCoords {
   lat?: unknown;
   lon?: unknown;
-}
-
-function gameState(): GameState | undefined {
-  return getSystem('Game')?.state ?? undefined;
 }
 
 export function speciesDefinition(name: unknown): SpeciesDefinition | undefined {

@@ -1,13 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getHotspotValue } from '../../../helpers/dailySeeds';
 import { hotspotMembers } from '.';
+
+// The hotspot strengths are daily noise; one place is the hotspot here.
+vi.mock('../../../helpers/dailySeeds', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../helpers/dailySeeds')>();
+  return { ...actual, getHotspotValue: vi.fn(actual.getHotspotValue) };
+});
 
 beforeEach(() => {
   vi.stubGlobal('Game', { state: { gameMode: 'ocean', coords: { lat: 0, lon: 0 } } });
   vi.stubGlobal('FishDefinitions', { Larry: { archetype: 'common' } });
-  vi.stubGlobal('Helpers', {
-    getHotspotValue: (lat: number, lon: number) => (lat === 30 && lon === 40 ? 1 : 0),
-    getLakeAt: () => null,
-  });
+  vi.mocked(getHotspotValue)
+    .mockReset()
+    .mockImplementation((lat, lon) => (lat === 30 && lon === 40 ? 1 : 0));
 });
 
 afterEach(() => {
@@ -43,10 +49,8 @@ describe('the hotspot members', () => {
 
   it('answer the school’s position with value 0 when the search fails', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.stubGlobal('Helpers', {
-      getHotspotValue: () => {
-        throw new Error('no noise');
-      },
+    vi.mocked(getHotspotValue).mockImplementation(() => {
+      throw new Error('no noise');
     });
     expect(hotspotMembers.getClosestHotspot('Larry', 5, 6)).toEqual({ lat: 5, lon: 6, value: 0 });
     expect(warn.mock.calls[0][0]).toContain('[FishSystem]');

@@ -2,7 +2,8 @@
 // drawing's fill or a lookup key, so only a plain hex colour or one of the
 // game's own pattern markers gets through; anything else ("url(...)",
 // "expression(...)", named colours, junk) is dropped.
-import { type DocRecord, isRecord } from './values';
+import { type DocRecord } from './values';
+import { isDataRecord } from '../../../helpers/guards';
 
 const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 
@@ -84,7 +85,7 @@ export function sanitizeTraitColours(traits: DocRecord): void {
 
 /** A home's paint map: slot names of the form "--c-0" to hex colours; null when it is no record. */
 export function strictPaintColours(value: unknown): DocRecord | null {
-  if (!isRecord(value)) return null;
+  if (!isDataRecord(value)) return null;
   const kept: DocRecord = {};
   for (const [slot, colour] of Object.entries(value)) {
     if (/^--[A-Za-z0-9_-]{1,32}$/.test(slot) && isStrictHexColour(colour)) kept[slot] = colour;

@@ -4,19 +4,20 @@
 import { sanitizeTraitColours } from './colours';
 import { isCatalogueImage } from './images';
 import { sanitizePedigree } from './pedigree';
-import { capTextField, cleanedList, type DocRecord, isRecord, MAX_NAME, replaceField } from './values';
+import { capTextField, cleanedList, type DocRecord, MAX_NAME, replaceField } from './values';
+import { isDataRecord } from '../../../helpers/guards';
 
 function hasCatalogueImages(record: DocRecord): boolean {
   if (!isCatalogueImage(record.filename)) return false;
   const traits = record.traits;
-  if (!isRecord(traits) || traits.filename === undefined || traits.filename === null) return true;
+  if (!isDataRecord(traits) || traits.filename === undefined || traits.filename === null) return true;
   return isCatalogueImage(traits.filename);
 }
 
 // Traits may be null ("none", as a starter avatar has); any other non-record is dropped.
 function cleanTraits(value: unknown): unknown {
   if (value === null) return null;
-  if (!isRecord(value)) return undefined;
+  if (!isDataRecord(value)) return undefined;
   capTextField(value, 'name', MAX_NAME);
   sanitizeTraitColours(value);
   replaceField(value, 'pedigree', sanitizePedigree);
@@ -25,7 +26,7 @@ function cleanTraits(value: unknown): unknown {
 
 /** The creature record made safe in place, or null when it must not reach the stage. */
 export function sanitizeCreature(value: unknown): DocRecord | null {
-  if (!isRecord(value) || !hasCatalogueImages(value)) return null;
+  if (!isDataRecord(value) || !hasCatalogueImages(value)) return null;
   capTextField(value, 'name', MAX_NAME);
   capTextField(value, 'senderName', MAX_NAME);
   replaceField(value, 'traits', cleanTraits);

@@ -4,18 +4,8 @@
 import { strictPaintColours } from './colours';
 import { sanitizeCreatureList } from './creatures';
 import { isAssetFileName, isAssetImagePath } from './images';
-import {
-  capTextField,
-  cleanedList,
-  type DocRecord,
-  isRecord,
-  MAX_DECORATIONS,
-  MAX_HATCHERY_CREATURES,
-  MAX_HOMES,
-  MAX_NAME,
-  MAX_RESIDENTS,
-  replaceField,
-} from './values';
+import { capTextField, cleanedList, type DocRecord, MAX_DECORATIONS, MAX_HATCHERY_CREATURES, MAX_HOMES, MAX_NAME, MAX_RESIDENTS, replaceField } from './values';
+import { isDataRecord } from '../../../helpers/guards';
 
 function safePathOrEmpty(path: unknown): string {
   return isAssetImagePath(path) ? path : '';
@@ -23,13 +13,13 @@ function safePathOrEmpty(path: unknown): string {
 
 // The picture a construction gives the home when it finishes.
 function cleanConstruction(value: unknown): DocRecord | null {
-  if (!isRecord(value)) return null;
+  if (!isDataRecord(value)) return null;
   replaceField(value, 'targetRelPath', safePathOrEmpty);
   return value;
 }
 
 function cleanDecoration(value: unknown): DocRecord | null {
-  if (!isRecord(value)) return null;
+  if (!isDataRecord(value)) return null;
   replaceField(value, 'asset', (asset) => (isAssetImagePath(asset) ? asset : undefined));
   replaceField(value, 'baseFile', (file) => (isAssetFileName(file) ? file : undefined));
   capTextField(value, 'name', MAX_NAME);
@@ -38,7 +28,7 @@ function cleanDecoration(value: unknown): DocRecord | null {
 
 // The hatchery holds creature records too: the resting parents and the babies waiting.
 function cleanBreeding(value: unknown): DocRecord | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isDataRecord(value)) return undefined;
   for (const field of ['parents', 'readyBabies']) {
     replaceField(value, field, (list) => sanitizeCreatureList(list, MAX_HATCHERY_CREATURES));
   }
@@ -47,7 +37,7 @@ function cleanBreeding(value: unknown): DocRecord | undefined {
 
 /** One home made safe in place, or null for an entry that is no record. */
 export function sanitizeHome(value: unknown): DocRecord | null {
-  if (!isRecord(value)) return null;
+  if (!isDataRecord(value)) return null;
   replaceField(value, 'relPath', safePathOrEmpty);
   replaceField(value, 'construction', cleanConstruction);
   capTextField(value, 'name', MAX_NAME);

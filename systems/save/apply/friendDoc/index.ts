@@ -7,22 +7,8 @@ import { copyData } from '../../choosing/shape';
 import type { SaveDoc } from '../../types';
 import { sanitizeAvatar, sanitizeCreatureList } from './creatures';
 import { sanitizeHomes } from './homes';
-import {
-  capTextField,
-  type DocRecord,
-  firstRecords,
-  isRecord,
-  isSoundPosition,
-  lastRecords,
-  MAX_ACTIVITY_FEED,
-  MAX_FLOCK,
-  MAX_FRIENDS,
-  MAX_LOCATION,
-  MAX_LOCATION_HISTORY,
-  MAX_NAME,
-  MAX_SCHOOL,
-  replaceField,
-} from './values';
+import { capTextField, type DocRecord, firstRecords, isSoundPosition, lastRecords, MAX_ACTIVITY_FEED, MAX_FLOCK, MAX_FRIENDS, MAX_LOCATION, MAX_LOCATION_HISTORY, MAX_NAME, MAX_SCHOOL, replaceField } from './values';
+import { isDataRecord } from '../../../helpers/guards';
 
 export { isColourMarker, isStrictHexColour, strictRecipe } from './colours';
 export { isAssetImagePath } from './images';
@@ -30,9 +16,9 @@ export { isAssetImagePath } from './images';
 const AVATAR_FIELDS = ['avatar', 'oceanAvatar', 'landAvatar'] as const;
 
 function detachedCopy(doc: SaveDoc): DocRecord {
-  if (!isRecord(doc)) return {};
+  if (!isDataRecord(doc)) return {};
   const copy = copyData(doc) ?? jsonCopy(doc);
-  return isRecord(copy) ? copy : {};
+  return isDataRecord(copy) ? copy : {};
 }
 
 function jsonCopy(doc: SaveDoc): unknown {
@@ -78,12 +64,12 @@ function cleanSocial(doc: DocRecord): void {
 // but the whole document is kept for the visit, so both are held to the same rules.
 function cleanGroups(doc: DocRecord): void {
   replaceField(doc, 'navigation', (group) => {
-    if (!isRecord(group)) return undefined;
+    if (!isDataRecord(group)) return undefined;
     cleanPlace(group);
     return group;
   });
   const structures = doc.structures;
-  if (isRecord(structures)) replaceField(structures, 'houses', sanitizeHomes);
+  if (isDataRecord(structures)) replaceField(structures, 'houses', sanitizeHomes);
 }
 
 /**

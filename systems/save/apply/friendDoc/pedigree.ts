@@ -6,16 +6,17 @@ import { prunePedigreeForSave } from '../../serializers';
 import { PEDIGREE_GENERATIONS } from '../../serializers/bounds';
 import { sanitizeTraitColours } from './colours';
 import { isCatalogueImage } from './images';
-import { capTextField, type DocRecord, isRecord, MAX_NAME } from './values';
+import { capTextField, type DocRecord, MAX_NAME } from './values';
+import { isDataRecord } from '../../../helpers/guards';
 
 /** More parents than this per ancestor only come from a forged lineage. */
 const MAX_PARENTS_PER_NODE = 8;
 
 // An ancestor's parents may sit on the node itself or in a pedigree beside or inside its traits.
 function parentHolders(node: DocRecord): DocRecord[] {
-  const traits = isRecord(node.traits) ? node.traits : null;
+  const traits = isDataRecord(node.traits) ? node.traits : null;
   return [node, node.pedigree, traits?.pedigree].filter(
-    (holder): holder is DocRecord => isRecord(holder) && Object.hasOwn(holder, 'parents'),
+    (holder): holder is DocRecord => isDataRecord(holder) && Object.hasOwn(holder, 'parents'),
   );
 }
 
@@ -25,7 +26,7 @@ function boundLineage(node: DocRecord, depth: number): void {
       holder.parents = [];
       continue;
     }
-    holder.parents = holder.parents.slice(0, MAX_PARENTS_PER_NODE).filter(isRecord);
+    holder.parents = holder.parents.slice(0, MAX_PARENTS_PER_NODE).filter(isDataRecord);
     for (const parent of holder.parents as DocRecord[]) boundLineage(parent, depth + 1);
   }
 }
@@ -34,7 +35,7 @@ function cleanAncestor(node: DocRecord): void {
   if (Object.hasOwn(node, 'filename') && !isCatalogueImage(node.filename)) node.filename = null;
   capTextField(node, 'name', MAX_NAME);
   const traits = node.traits;
-  if (isRecord(traits)) {
+  if (isDataRecord(traits)) {
     if (Object.hasOwn(traits, 'filename') && traits.filename !== null && !isCatalogueImage(traits.filename)) {
       traits.filename = null;
     }
@@ -58,7 +59,7 @@ function cleanLineage(node: DocRecord, depth: number): void {
  * null for anything but a record. Works on (and may change) the given copy.
  */
 export function sanitizePedigree(value: unknown): DocRecord | null {
-  if (!isRecord(value)) return null;
+  if (!isDataRecord(value)) return null;
   boundLineage(value, 0);
   const pruned = prunePedigreeForSave(value);
   if (!pruned) return null;

@@ -1,10 +1,10 @@
 // Small rules shared by the friend-document checks: the bounds a visited realm
 // is held to, text caps and list cuts. A friend's document is outside input,
 // so these bound both what reaches the page and the work the checks do.
-import { type DocRecord, isNumber, isRecord } from '../../choosing/shape';
+import { type DocRecord, isNumber } from '../../choosing/shape';
+import { isDataRecord } from '../../../helpers/guards';
 
 export type { DocRecord };
-export { isRecord };
 
 /** The most entries of each list the stage takes from a friend's realm (far above any real realm). */
 export const MAX_SCHOOL = 1_000;
@@ -39,12 +39,12 @@ export function capTextField(holder: DocRecord, field: string, max: number): voi
 
 /** The first `max` entries that are records; undefined when the value is no list. */
 export function firstRecords(value: unknown, max: number): DocRecord[] | undefined {
-  return Array.isArray(value) ? value.slice(0, max).filter(isRecord) : undefined;
+  return Array.isArray(value) ? value.slice(0, max).filter(isDataRecord) : undefined;
 }
 
 /** The last `max` entries that are records; undefined when the value is no list. */
 export function lastRecords(value: unknown, max: number): DocRecord[] | undefined {
-  return Array.isArray(value) ? value.slice(-max).filter(isRecord) : undefined;
+  return Array.isArray(value) ? value.slice(-max).filter(isDataRecord) : undefined;
 }
 
 /** The first `max` entries, each made safe by `clean` or dropped; undefined when the value is no list. */
@@ -76,5 +76,5 @@ function isNumberIn(value: unknown, min: number, max: number): boolean {
 
 /** A position with finite degrees on the globe. */
 export function isSoundPosition(value: unknown): value is DocRecord {
-  return isRecord(value) && isNumberIn(value.lat, -90, 90) && isNumberIn(value.lon, -180, 180);
+  return isDataRecord(value) && isNumberIn(value.lat, -90, 90) && isNumberIn(value.lon, -180, 180);
 }

@@ -4,7 +4,8 @@ import { normalizeRetiredStarterRecord } from '../../../helpers/creatureRecords'
 import { pageGlobal, publish } from '../../../registry';
 import { mergeKeepingRunning } from '../listMerge';
 import type { SaveDoc } from '../../types';
-import { invoke, isRecord, type ProgressionContext } from './context';
+import { invoke, type ProgressionContext } from './context';
+import { isRecord } from '../../../helpers/guards';
 
 export const WATCH_PETS_MAX = 3;
 

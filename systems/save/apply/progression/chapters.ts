@@ -8,7 +8,8 @@ import { read } from '../../../registry';
 import { mergeKeepingRunning } from '../listMerge';
 import type { DailyQuestsRecord } from '../../../game/records/progression';
 import type { ChapterRecord } from '../../document/types';
-import { type AnyRecord, hasChapter, isNumber, isRecord, type ProgressionContext } from './context';
+import { type AnyRecord, hasChapter, isNumber, type ProgressionContext } from './context';
+import { isRecord } from '../../../helpers/guards';
 
 // The quiz answers live in the chapter record too; a rebuilt record keeps them.
 const QUIZ_MARKERS = ['quizCompleted', 'quizMissedFirstTry', 'quizAnsweredNoBuff'] as const;

@@ -7,6 +7,7 @@ import { getSystem, type SystemName } from '../../../registry';
 import type { ProgressionGroup } from '../../document/types';
 import { deviceStore } from '../../device/storage';
 import type { SaveDoc } from '../../types';
+import { isRecord } from '../../../helpers/guards';
 
 export type AnyRecord = Record<string, unknown>;
 
@@ -21,10 +22,6 @@ export interface ProgressionContext {
   replacing: boolean;
   /** A merging apply onto the running realm: lists keep what only the running realm holds. */
   keepRunning: boolean;
-}
-
-export function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function isNumber(value: unknown): value is number {

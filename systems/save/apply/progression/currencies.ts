@@ -5,7 +5,8 @@ import type { RedeemedGift } from '../../../game/records/social';
 import { getSystem } from '../../../registry';
 import { rememberRedeemedCodes } from '../../inbox/handled';
 import { pruneRedeemedGifts } from '../../serializers';
-import { docNumber, isNumber, isRecord, type ProgressionContext } from './context';
+import { docNumber, isNumber, type ProgressionContext } from './context';
+import { isRecord } from '../../../helpers/guards';
 
 export const COUNTERS = ['shells', 'pearls', 'bubbles'] as const;
 

@@ -7,17 +7,8 @@ import type { AutopilotRecord, GameState } from '../../../game/state';
 import { call } from '../../../registry';
 import type { AutopilotDocRecord } from '../../document/types';
 import type { SaveDoc } from '../../types';
-import {
-  deviceKeys,
-  invoke,
-  isNumber,
-  isPresent,
-  isRecord,
-  type ProgressionContext,
-  readField,
-  settingsOf,
-  writeField,
-} from './context';
+import { deviceKeys, invoke, isNumber, isPresent, type ProgressionContext, readField, settingsOf, writeField } from './context';
+import { isRecord } from '../../../helpers/guards';
 
 export const ONE_TIME_FLAGS = [
   'claimedFreeStarterCoral',

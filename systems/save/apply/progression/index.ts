@@ -8,13 +8,14 @@ import { getSystem } from '../../../registry';
 import { applyBelongings } from './belongings';
 import { applyChapters } from './chapters';
 import type { SaveDoc } from '../../types';
-import { isRecord, type ProgressionContext } from './context';
+import { type ProgressionContext } from './context';
 import { applyCurrencies } from './currencies';
 import { applyFlags } from './flags';
 import { applyLevels } from './levels';
 import { applyPlayerName } from './player';
 import { applySocial } from './social';
 import { applyTreasure } from './treasure';
+import { isRecord } from '../../../helpers/guards';
 
 export interface ProgressionOptions {
   isAuthoritative: boolean;

@@ -124,9 +124,9 @@ describe('bird mode, flock and realm mode', () => {
   });
 
   it('keeps the day point caps unless the document has its own', () => {
-    realm.state.dailyXP = { date: '2024-05-10', feed: 3 };
+    realm.state.dailyXP = { date: '2024-05-10', feedOwnCount: 3 };
     applyProgression({ level: 2 }, merging);
-    expect(realm.state.dailyXP).toEqual({ date: '2024-05-10', feed: 3 });
+    expect(realm.state.dailyXP).toEqual({ date: '2024-05-10', feedOwnCount: 3 });
     applyProgression({ level: 2, dailyXP: { date: '2024-05-09' } }, merging);
     expect(realm.state.dailyXP).toEqual({ date: '2024-05-09' });
   });

@@ -7,7 +7,8 @@ import { call, write } from '../../../registry';
 import { mergeKeepingRunning } from '../listMerge';
 import type { CreatureRecord, ProgressionGroup } from '../../document/types';
 import type { SaveDoc } from '../../types';
-import { copyOf, isNumber, isPresent, isRecord, type ProgressionContext } from './context';
+import { copyOf, isNumber, isPresent, type ProgressionContext } from './context';
+import { isRecord } from '../../../helpers/guards';
 
 type Mode = 'ocean' | 'land';
 

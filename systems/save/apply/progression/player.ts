@@ -2,8 +2,8 @@
 // the Instant Games frame, else a default built from the school id.
 import { getDefaultName } from '../../../helpers/identity';
 import { call, pageFlag, pageGlobal, read } from '../../../registry';
+import type { SaveDoc } from '../../types';
 import {
-  type AnyRecord,
   completedIdsOf,
   deviceKeys,
   hasChapter,
@@ -39,7 +39,7 @@ export interface NameSources {
 }
 
 /** The name and whether the player chose it. */
-export function playerNameFor(doc: AnyRecord, sources: NameSources): { name: string; chosen: boolean } {
+export function playerNameFor(doc: SaveDoc, sources: NameSources): { name: string; chosen: boolean } {
   const chosen = isPresent(doc.nicknameSet)
     ? Boolean(doc.nicknameSet)
     : hasChapter(completedIdsOf(doc.quests), 1);

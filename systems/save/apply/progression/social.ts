@@ -1,9 +1,11 @@
 // Blocked players, gift counts per friend, the friend list and the activity
 // feed. A failure here never stops the apply: the lists are rebuilt by the
 // friends system anyway.
+import type { FriendEntry } from '../../../game/records/social';
 import { call } from '../../../registry';
 import { mergeKeepingRunning } from '../listMerge';
-import { type AnyRecord, deviceKeys, isNumber, isRecord, type ProgressionContext, readJson } from './context';
+import { type AnyRecord, deviceKeys, isNumber, type ProgressionContext, readJson } from './context';
+import { isRecord } from '../../../helpers/guards';
 
 export const BLOCKED_USERS_KEY = 'zelvia_blocked_users';
 export const FRIEND_GIFT_COUNTS_KEY = 'zelvia_friend_gift_counts';
@@ -65,10 +67,14 @@ export function activityFeedFor(incoming: unknown, running: unknown, keepRunning
 }
 
 /** The friend list after the apply: the document's, with those only the running realm knows when merging. */
-export function friendsFor(incoming: unknown, running: unknown, keepRunning: boolean): AnyRecord[] {
-  const fromCopy = Array.isArray(incoming) ? (incoming as AnyRecord[]) : [];
+export function friendsFor(
+  incoming: FriendEntry[] | undefined,
+  running: readonly FriendEntry[] | undefined,
+  keepRunning: boolean,
+): FriendEntry[] {
+  const fromCopy = incoming ?? [];
   if (!keepRunning) return fromCopy;
-  return mergeKeepingRunning(fromCopy, Array.isArray(running) ? (running as AnyRecord[]) : null);
+  return mergeKeepingRunning(fromCopy, Array.isArray(running) ? running : null);
 }
 
 function applyBlockedUsers(context: ProgressionContext): void {

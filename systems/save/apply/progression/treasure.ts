@@ -5,14 +5,14 @@ import { now } from '../../../creatureClock';
 import { read } from '../../../registry';
 import { reconcileTreasureIntoDoc } from '../../choosing/treasure';
 import { serializeSunkenChest, serializeTreasureStats, type TreasureStatsRecord } from '../../serializers';
+import type { SunkenChestRecord, TreasureStats } from '../../../game/records/progression';
+import type { SaveDoc } from '../../types';
 import {
-  type AnyRecord,
   completedIdsOf,
   hasChapter,
   invoke,
   isNumber,
   isPresent,
-  isRecord,
   type ProgressionContext,
   writeField,
 } from './context';
@@ -96,5 +96,5 @@ export function applyTreasure(context: ProgressionContext): void {
     invoke('TreasureSystem', 'reconcileAfterLoad');
 
   // No heap waits on the seabed before the chapter that introduces treasure.
-  if (!hasChapter(completedIdsOf(state.quests), 2)) fields.sunkenChest = null;
+  if (!hasChapter(completedIdsOf(state.quests), 2)) state.sunkenChest = null;
 }

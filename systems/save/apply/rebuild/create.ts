@@ -5,26 +5,11 @@ import { hideSprite } from '../../../fishSystem/creature/movement/visibility';
 import type { StageFish } from '../../../fishSystem/creature/types';
 import { getDateBasedEggEventDate } from '../../../helpers/dailySeeds';
 import { getFishPhoneScale } from '../../../helpers/identity';
-import { isFiniteNumber } from '../../../helpers/guards';
+import { isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { call, getSystem } from '../../../registry';
 import { isCreatureId } from '../../serializers';
 import { isAdultStarter } from './records';
-import {
-  type AnyRecord,
-  colourList,
-  firstPositive,
-  firstText,
-  fishConstructor,
-  isRecord,
-  isSet,
-  lacks,
-  SELENE_IMAGE,
-  schoolHiddenByGuide,
-  traitsOf,
-  WEREFISH_IMAGE,
-  WEREFISH_NAME,
-  windowSize,
-} from './values';
+import { type AnyRecord, colourList, firstPositive, firstText, fishConstructor, isSet, lacks, SELENE_IMAGE, schoolHiddenByGuide, traitsOf, WEREFISH_IMAGE, WEREFISH_NAME, windowSize } from './values';
 import type { VariantInfo } from './variants';
 
 /** Random start band, as shares of the window; land fish start low, near the shore. */
@@ -182,7 +167,7 @@ export function repairMythicNoa(
   if (lacks(fish.editionYear) && lacks(fish.traits.editionYear)) {
     const event = getDateBasedEggEventDate('noa');
     if (isRecord(event) && isSet(event.year)) {
-      for (const holder of [fish as AnyRecord, traits, fish.traits]) {
+      for (const holder of [fish, traits, fish.traits]) {
         holder.editionYear = event.year;
         holder.year = event.year;
       }

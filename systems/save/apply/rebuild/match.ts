@@ -4,20 +4,11 @@
 // date from the record.
 import { showSprite } from '../../../fishSystem/creature/movement/visibility';
 import type { StageFish } from '../../../fishSystem/creature/types';
-import { isFiniteNumber } from '../../../helpers/guards';
+import { isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { isCreatureId } from '../../serializers';
 import { cullWhenHomeAway } from './create';
 import { keyOf, type SchoolPool, takeFromPool } from './pool';
-import {
-  type AnyRecord,
-  colourList,
-  firstSet,
-  firstText,
-  gameState,
-  isRecord,
-  schoolHiddenByGuide,
-  traitsOf,
-} from './values';
+import { type AnyRecord, colourList, firstSet, firstText, gameState, schoolHiddenByGuide, traitsOf } from './values';
 import type { VariantInfo } from './variants';
 import { isSameFishVisual } from './visual';
 

@@ -2,7 +2,8 @@
 // same realm reuses the fish already on stage instead of rebuilding sprites.
 import type { StageFish } from '../../../fishSystem/creature/types';
 import { isCreatureId } from '../../serializers';
-import { firstSet, firstText, isRecord, traitsOf } from './values';
+import { firstSet, firstText, traitsOf } from './values';
+import { isRecord } from '../../../helpers/guards';
 
 export interface SchoolPool {
   byKey: Map<string, StageFish[]>;

@@ -2,22 +2,13 @@
 // school tied to that home, once.
 import type { StageFish } from '../../../fishSystem/creature/types';
 import { normalizeRetiredStarterRecord } from '../../../helpers/creatureRecords';
-import { isFiniteNumber } from '../../../helpers/guards';
+import { isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { call } from '../../../registry';
 import { ensureCreatureId, isCreatureId } from '../../serializers';
 import { isBirdRecord } from './birds';
 import { randomPosition, repairMythicNoa } from './create';
 import { homeIdOf, isLandRoost } from './homes';
-import {
-  type AnyRecord,
-  firstPositive,
-  firstText,
-  fishConstructor,
-  gameState,
-  isRecord,
-  isSet,
-  lacks,
-} from './values';
+import { type AnyRecord, firstPositive, firstText, fishConstructor, gameState, isSet, lacks } from './values';
 
 /** By id when the resident has one; older residents have none, so name and image decide. */
 function isInSchool(resident: AnyRecord, hadOwnId: boolean): boolean {

@@ -8,8 +8,9 @@ import { createSchoolFish } from './create';
 import { findLiveMatch, keepLiveFish, type MatchRequest, recordKeysOf } from './match';
 import type { SchoolPool } from './pool';
 import { dedupeBirthdayOf, guaranteeStarterAdult, settleBabyState, workingTraitsOf } from './records';
-import { type AnyRecord, isRecord } from './values';
+import { type AnyRecord } from './values';
 import { classifyVariant } from './variants';
+import { isRecord } from '../../../helpers/guards';
 
 export interface RebuildContext {
   inPlace: boolean; // in-place reconciliation allowed

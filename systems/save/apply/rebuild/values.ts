@@ -2,12 +2,11 @@
 // the cloud or a friend, so every field is read defensively.
 import type { FishConstructor } from '../../../fishSystem/types';
 import type { GameState } from '../../../game/state';
-import { isFiniteNumber } from '../../../helpers/guards';
+import { isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { getSystem, read } from '../../../registry';
-import { type AnyRecord, isRecord } from '../../serializers/shared';
+import { type AnyRecord } from '../../serializers/shared';
 
 export type { AnyRecord };
-export { isRecord };
 
 export const DAY_MS = 86_400_000;
 /** Younger than this is a baby. */

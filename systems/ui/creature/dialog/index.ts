@@ -20,6 +20,7 @@ import {
   seleneFormOf,
   textSources,
 } from './world';
+import { isRecord } from '../../../helpers/guards';
 
 export const FISH_DIALOG_Z_INDEX = '20000';
 
