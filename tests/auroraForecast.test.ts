@@ -3,7 +3,7 @@
 // reload, the wait after a failing or silent service, and the simulated K index.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, openSite } from './harness';
+import { type GameSite, openSite, pageNow } from './harness';
 import { COAST_LON, openScene, type ScenePage, setupScene } from './sceneHarness';
 
 let site: GameSite;
@@ -138,14 +138,15 @@ describe('the aurora forecast in the page', () => {
   it.each(['error', 'hang'])('asks a failing stand-in (%s) again only after the wait', async (mode) => {
     const { page } = await openScene(site);
     const requests = countForecastRequests(page);
+    // Paused: the page's time moves only by the jumps below, however long a busy machine takes between them.
     await page.clock.install();
+    await page.clock.pauseAt((await pageNow(page)) + 1_000);
     await useStandInMode(page, mode);
     await setupScene(page, NORTH_SHORE);
     expect((await paintAndRead(page)).isFetching).toBe(true);
     if (mode === 'hang') {
       await paintAndRead(page, 10);
-      // The page's clock keeps running in real time beside the jumps, so the
-      // check stays a few seconds short of the 15 s limit on a busy machine.
+      // A few seconds short of the 15 s limit.
       await page.clock.fastForward(12_000);
       expect((await paintAndRead(page, 0)).isFetching).toBe(true);
       await page.clock.fastForward(4_000);

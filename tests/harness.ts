@@ -221,6 +221,26 @@ export async function runClockUntil<Arg>(
 }
 
 /**
+ * Runs the paused page clock in steps of `stepMs` until `pending`, a page evaluation that waits
+ * on page time, has settled; fails once `limitMs` of page time has passed. Answers its result.
+ */
+export async function runClockWhile<T>(
+  page: Page,
+  pending: Promise<T>,
+  what: string,
+  { limitMs = 20_000, stepMs = 100 }: ClockRun<never> = {},
+): Promise<T> {
+  let settled = false;
+  const done = () => {
+    settled = true;
+  };
+  pending.then(done, done);
+  for (let spent = 0; !settled && spent < limitMs; spent += stepMs) await page.clock.runFor(stepMs);
+  if (!settled) throw new Error(`${what} did not end within ${limitMs} ms of page time`);
+  return pending;
+}
+
+/**
  * Opens the game on a page clock that is paused a second after start-up: from then on its
  * frames and timers run only as the test moves the clock, at their own pace however loaded
  * the machine is.

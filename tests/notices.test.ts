@@ -160,7 +160,10 @@ describe('notices through UISystem.notify', () => {
     }, HOSTILE_NAME);
     await page.clock.runFor(300);
     const recruited = await noticeNow();
-    await page.evaluate((name) => (window as unknown as PageWindow).UISystem.showComingSoon(null, name), HOSTILE_NAME);
+    await page.evaluate(
+      (name) => (window as unknown as PageWindow).UISystem.showComingSoon(null, name),
+      HOSTILE_NAME,
+    );
     await page.clock.runFor(300);
     const soon = await noticeNow();
     const shown = { recruited, soon: soon.text, images: soon.images };
@@ -212,7 +215,9 @@ describe('the popup queue', () => {
     const closedAt = await page.evaluate(() =>
       (window as unknown as PageWindow).__closePopup('quest-celebrate-modal'),
     );
-    await runClockUntil(page, () => (window as unknown as PageWindow).__shown.length >= 2, 'the level-up', { limitMs: 5000 });
+    await runClockUntil(page, () => (window as unknown as PageWindow).__shown.length >= 2, 'the level-up', {
+      limitMs: 5000,
+    });
     const shown = await page.evaluate(() => (window as unknown as PageWindow).__shown);
     expect(shown.map((entry) => entry.label)).toEqual(['chapter 3', 'level 4']);
     expect(shown[1].at - closedAt).toBeGreaterThanOrEqual(500 - EARLY_SLACK_MS);
@@ -231,7 +236,9 @@ describe('the popup queue', () => {
     });
     expect(await page.evaluate(() => (window as unknown as PageWindow).UISystem.popupQueue.length)).toBe(1);
     await page.evaluate(() => (window as unknown as PageWindow).__closePopup('level-up-modal'));
-    await runClockUntil(page, () => (window as unknown as PageWindow).__shown.length >= 2, 'level 3', { limitMs: 5000 });
+    await runClockUntil(page, () => (window as unknown as PageWindow).__shown.length >= 2, 'level 3', {
+      limitMs: 5000,
+    });
     await page.evaluate(() => (window as unknown as PageWindow).__closePopup('level-up-modal'));
     await page.clock.runFor(1200);
     expect(await shownLabels(page)).toEqual(['level 2', 'level 3']);

@@ -237,7 +237,8 @@ describe('thank-you hearts and a friend feeding', () => {
     const drop = await page.evaluate((planned) => {
       const { Game } = window as unknown as EffectsWindow;
       const width = Game.canvas?.width || innerWidth;
-      const seen = (window as unknown as { __seen: Map<object, { x: number; y: number; at: number }> }).__seen;
+      const seen = (window as unknown as { __seen: Map<object, { x: number; y: number; at: number }> })
+        .__seen;
       const pellets = [...seen.values()];
       return {
         planned,

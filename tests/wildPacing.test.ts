@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
+import {
+  type GameSite,
+  type OpenedPage,
+  openPausedGame,
+  openSite,
+  pageNow,
+  runClockUntil,
+  runClockWhile,
+} from './harness';
 
 let site: GameSite;
 
@@ -15,7 +23,7 @@ afterAll(async () => {
 /** Level 1 with the rare odds: the longest wait between two visitors. */
 const LEVEL_ONE_PITY_MS = 6_000;
 const CAP = 4;
-// Room for one late frame of a busy headless browser, never near the wait itself.
+// Room for one late frame, never near the wait itself.
 const FRAME_SLACK_MS = 400;
 
 /** One call of spawnWild as the page saw it. */
@@ -38,10 +46,11 @@ interface Recorded {
  * and spawnWild with a recorder. The object's own spawnWild spawns when it is
  * built; otherwise a stand-in puts a wild Goldie at an edge, as a spawn would.
  * While `clearSpawns` is set each new visitor is taken off the stage at once, so
- * the cap never holds the pace back.
+ * the cap never holds the pace back. The page clock is paused: frames come every
+ * 16 ms of page time as the test moves it, however loaded the machine is.
  */
 async function openRealm(): Promise<OpenedPage> {
-  const opened = await openRunningGame(site);
+  const opened = await openPausedGame(site);
   await opened.page.evaluate(() => {
     type Creature = {
       isWild?: boolean;
@@ -142,23 +151,6 @@ function restart(page: Page, sinceLastMs: number, clearSpawns: boolean): Promise
   );
 }
 
-/** Waits `ms` and until the game has run more than `minFrames` frames (a loaded machine runs fewer). */
-function waitMsAndFrames(page: Page, ms: number, minFrames: number): Promise<void> {
-  return page.evaluate(
-    ({ ms, minFrames }) =>
-      new Promise<void>((done) => {
-        const until = performance.now() + ms;
-        const check = () => {
-          const { frames } = (window as unknown as { __pacing: Recorded }).__pacing;
-          if (performance.now() >= until && frames > minFrames) done();
-          else setTimeout(check, 50);
-        };
-        check();
-      }),
-    { ms, minFrames },
-  );
-}
-
 describe('wild visitors and Noa on the real page', () => {
   it('visitors come at the level 1 pace: never more than the pity wait apart, at once when it is overdue', {
     timeout: 60_000,
@@ -168,7 +160,12 @@ describe('wild visitors and Noa on the real page', () => {
 
     // Overdue: the very next frame brings one, stamped with that frame's time.
     const overdueAt = await restart(page, LEVEL_ONE_PITY_MS + 500, true);
-    await page.waitForFunction(() => (window as unknown as { __pacing: Recorded }).__pacing.calls.length > 0);
+    await runClockUntil(
+      page,
+      () => (window as unknown as { __pacing: Recorded }).__pacing.calls.length > 0,
+      'the overdue visitor',
+      { stepMs: 16 },
+    );
     const overdue = await recorded(page);
     expect(overdue.calls[0].at - overdueAt).toBeLessThan(FRAME_SLACK_MS);
     expect(overdue.calls[0].visitorsBefore).toBe(0);
@@ -179,7 +176,7 @@ describe('wild visitors and Noa on the real page', () => {
 
     // Then for 7.5 s from a wait already 5 s old: the pity wait bounds every gap.
     const start = await restart(page, LEVEL_ONE_PITY_MS - 1_000, true);
-    await waitMsAndFrames(page, 7_500, 120);
+    await page.clock.runFor(7_500);
     const run = await recorded(page);
     const times = [start - (LEVEL_ONE_PITY_MS - 1_000), ...run.calls.map((call) => call.at)];
     const gaps = times.slice(1).map((at, i) => at - times[i]);
@@ -199,8 +196,8 @@ describe('wild visitors and Noa on the real page', () => {
     const opened = await openRealm();
     const { page } = opened;
     await restart(page, 0, false);
-    // Every frame overdue for 1.5 s and at least 40 of the game's frames (a loaded machine runs fewer).
-    await page.evaluate(
+    // Every frame overdue for 1.5 s and at least 40 of the game's frames.
+    const pushing = page.evaluate(
       () =>
         new Promise<void>((done) => {
           const w = window as unknown as { FishSystem: { lastWildSpawnTime?: number }; __pacing: Recorded };
@@ -213,6 +210,7 @@ describe('wild visitors and Noa on the real page', () => {
           push();
         }),
     );
+    await runClockWhile(page, pushing, 'the overdue frames');
     const run = await recorded(page);
     const onStage = await page.evaluate(() => {
       const w = window as unknown as { Game: { state: { allFish: { isWild?: boolean }[] } } };
@@ -234,7 +232,7 @@ describe('wild visitors and Noa on the real page', () => {
     const opened = await openRealm();
     const { page } = opened;
     await restart(page, 0, true);
-    const flight = await page.evaluate(
+    const crossing = page.evaluate(
       () =>
         new Promise<{
           dueAt: number;
@@ -290,8 +288,9 @@ describe('wild visitors and Noa on the real page', () => {
           requestAnimationFrame(watch);
         }),
     );
+    const flight = await runClockWhile(page, crossing, "Noa's crossing");
     expect(flight.nextAt - flight.dueAt).toBeGreaterThan(600_000);
-    expect(flight.nextAt - Date.now()).toBeLessThanOrEqual(600_000);
+    expect(flight.nextAt - (await pageNow(page))).toBeLessThanOrEqual(600_000);
     expect(flight.rarity).toBe('Rare');
     expect(flight.counted).toBe(true);
     expect(flight.left).toBe(true);

@@ -1,9 +1,11 @@
 // What the analytics read of the page and its neighbours. Every reader answers
 // a neutral value when the page or the neighbour is missing.
+
+import { gameState } from '../game/live';
 import { isFiniteNumber } from '../helpers/guards';
+import { isMapViewOpen } from '../helpers/worldMapView';
 import { getSystem, pageGlobal } from '../registry';
 import type { PowerMode } from './types';
-import { gameState } from '../game/live';
 
 interface PageWindow {
   innerWidth?: number;
@@ -50,10 +52,7 @@ export function isPageHidden(): boolean {
 
 export function isWorldMapOpen(): boolean {
   try {
-    return (
-      typeof document !== 'undefined' &&
-      document.getElementById('map-view')?.classList.contains('active') === true
-    );
+    return isMapViewOpen();
   } catch {
     return false;
   }

@@ -3,6 +3,7 @@
 // removal of hover pop-ups on brand elements and the isolation of dialogs.
 
 import { triggerHaptic } from '../helpers/identity';
+import { isMapViewOpen } from '../helpers/worldMapView';
 import { call, publish, write } from '../registry';
 import { guardedListener } from './input';
 import {
@@ -204,8 +205,7 @@ export function handleGlobalDismiss(event: Event): void {
   closeAllDropdowns();
   if (action === 'close-menus') return;
   if (isBirdAt(event)) return;
-  if (document.getElementById('map-view')?.classList.contains('active'))
-    call('MapSystem', 'toggle', undefined);
+  if (isMapViewOpen()) call('MapSystem', 'toggle', undefined);
   call('UISystem', 'closeAllModals', undefined);
   call('UISystem', 'hideDestinationPopup', undefined);
 }

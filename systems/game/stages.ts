@@ -2,6 +2,7 @@
 // guard and error text, so one failing system never stops the others.
 import { CHAPTER_CONTROLLERS } from '../chapterControllers';
 import { renderWildTrailSparkles } from '../helpers/effects';
+import { isMapViewElementOpen } from '../helpers/worldMapView';
 import { call, getSystem, read, write } from '../registry';
 import { Game } from './core';
 import { guarded } from './guard';
@@ -29,9 +30,10 @@ export function syncViewport(): void {
   call('MapSystem', 'resize', undefined);
 }
 
+/** The shared map-view test on an element looked up once: the frame loop asks every frame. */
 export function isMapViewOpen(): boolean {
   if (Game._mapViewEl === undefined) Game._mapViewEl = document.getElementById('map-view');
-  return Game._mapViewEl?.classList.contains('active') === true;
+  return isMapViewElementOpen(Game._mapViewEl);
 }
 
 /** With the map open only the map, the aurora and the narration move: the map covers the realm. */

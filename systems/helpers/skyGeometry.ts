@@ -68,7 +68,17 @@ export function hourAngleOf(solarTimeHours: number): number {
 /** Sine of the altitude of a body of this declination at this hour angle. */
 export function altitudeSine(latDeg: number, declination: number, hourAngle: number): number {
   const lat = latDeg * DEG;
-  return Math.sin(lat) * Math.sin(declination) + Math.cos(lat) * Math.cos(declination) * Math.cos(hourAngle);
+  return altitudeSineOfTrig(Math.sin(lat), Math.cos(lat), declination, hourAngle);
+}
+
+/** The same altitude sine from the latitude's sine and cosine, for callers that keep them per star or row. */
+export function altitudeSineOfTrig(
+  sinLat: number,
+  cosLat: number,
+  declination: number,
+  hourAngle: number,
+): number {
+  return sinLat * Math.sin(declination) + cosLat * Math.cos(declination) * Math.cos(hourAngle);
 }
 
 /** The mean sun's right ascension in hours; negative before the equinox, as the sidereal time folds it in. */

@@ -3,5 +3,10 @@
 
 export function isMapViewOpen(): boolean {
   if (typeof document === 'undefined') return false;
-  return document.getElementById('map-view')?.classList.contains('active') === true;
+  return isMapViewElementOpen(document.getElementById('map-view'));
+}
+
+/** The same test on a map-view element the caller already holds. */
+export function isMapViewElementOpen(view: Element | null | undefined): boolean {
+  return view?.classList.contains('active') === true;
 }

@@ -37,7 +37,7 @@ import {
   render,
   update,
 } from './particles';
-import { briefingPorts, liveState, particleEnv } from './ports';
+import { briefingPorts, particleEnv } from './ports';
 import {
   _randGauss,
   createPhenomenaFields,
@@ -53,6 +53,7 @@ import {
   toPacificLon,
   toStandardLon,
 } from './registry';
+import { gameState } from '../game/live';
 
 export interface MapPhenomenaMembers {
   PHENOMENA: readonly PhenomenonRow[];
@@ -102,7 +103,7 @@ function ports(overlay: MapPhenomenaObject): BriefingPorts {
 }
 
 function stateOf(given?: GameState): GameState | undefined {
-  return given ?? liveState();
+  return given ?? gameState();
 }
 
 export const MapPhenomenaSystem: MapPhenomenaObject = {

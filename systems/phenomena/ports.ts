@@ -10,14 +10,11 @@ import type { BriefingPorts, BriefingRow, DialogPort, LegendElementLike } from '
 import { ensureInitialized, type ParticleEnv, type ParticleMap } from './particles';
 import type { PhenomenaFields, PhenomenonRow } from './registry';
 import { getActivePhenomenon, getPhenomenonByQuestId } from './registry';
-
-export function liveState(): GameState | undefined {
-  return getSystem('Game')?.state as GameState | undefined;
-}
+import { gameState } from '../game/live';
 
 /** The particle engine's outside inputs: the row active for the live game state. */
 export const particleEnv: ParticleEnv = {
-  activeRow: () => getActivePhenomenon(liveState()) ?? undefined,
+  activeRow: () => getActivePhenomenon(gameState()) ?? undefined,
 };
 
 function birdsUnlocked(state: unknown): boolean {
@@ -29,7 +26,7 @@ export function briefingPorts(overlay: PhenomenaFields): BriefingPorts {
   return {
     getActivePhenomenon: (state) => getActivePhenomenon(state as GameState | undefined) as BriefingRow | null,
     getPhenomenonByQuestId: (questId) => getPhenomenonByQuestId(questId) as BriefingRow | null,
-    liveState: () => liveState(),
+    liveState: () => gameState(),
     isMapViewOpen,
     monotonicNow,
     setTimer: (callback, ms) => setTimeout(callback, ms),

@@ -224,7 +224,7 @@ describe('delegating operations', () => {
 
   it('the invite selectors and the Messenger share hand over to the invite link copy', () => {
     const haptic = vi.fn();
-    register('Helpers', { triggerHaptic: haptic } as never);
+    register('Platform', { triggerHaptic: haptic } as never);
     const copied = Promise.resolve(true);
     const save = makeSave({ copyInviteLink: () => copied });
     expect(save.openNativeFacebookSelector()).toBe(copied);

@@ -1,5 +1,6 @@
 // Which Sylvesters count as racers and whether their school is on the screen
 // the race runs on: the ocean screen, at home or in a visited friend's realm.
+import { isMapViewOpen } from '../../helpers/worldMapView';
 import { getSystem } from '../../registry';
 import { listOf } from '../personalities/kit';
 import type { SpeciesCreature } from '../types';
@@ -69,11 +70,6 @@ export function isSpriteHidden(creature: { element?: unknown }): boolean {
   const element = creature.element as HTMLElement | undefined;
   if (!element || typeof element !== 'object' || !element.style) return false;
   return element.style.display === 'none' || element.hidden === true;
-}
-
-function isMapViewOpen(): boolean {
-  if (typeof document === 'undefined') return false;
-  return document.getElementById('map-view')?.classList.contains('active') === true;
 }
 
 function currentScene(state: RaceRealm): Record<string, unknown> | null {

@@ -6,7 +6,7 @@ import { wildGlowTrails } from '../../helpers/effects';
 import { isFiniteNumber, isObject } from '../../helpers/guards';
 import { call } from '../../registry';
 import type { GuideState } from './drawVisibility';
-import { frameSystem, frameViewport, oncePerFrame } from './frameMemo';
+import { frameSystem, frameViewport, oncePerFrame, frameGameState } from './frameMemo';
 import { isTantrumActive, tantrumCoordinator } from './tantrum';
 import type { StageFish } from './types';
 
@@ -35,10 +35,6 @@ export interface DrawScene {
 
 type SceneRecord = Record<string, unknown>;
 
-function gameState(): Partial<GameState> {
-  return frameSystem('Game')?.state ?? {};
-}
-
 function surfaceHeight(viewportHeight: number): number {
   const height = frameSystem('Game')?.canvas?.height;
   return isFiniteNumber(height) && height > 0 ? height : viewportHeight;
@@ -66,7 +62,7 @@ function coordinate(value: unknown): number {
 }
 
 export function readDrawScene(): DrawScene {
-  const state = gameState();
+  const state: Partial<GameState> = frameGameState() ?? {};
   const map = frameSystem('MapSystem');
   const { width: viewportWidth, height: viewportHeight } = frameViewport();
   const H = surfaceHeight(viewportHeight);

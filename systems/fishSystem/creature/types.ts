@@ -3,6 +3,7 @@
 // (the sprite's centre), velocities pixels per frame at 60 fps, times
 // milliseconds since the epoch unless a field says otherwise.
 import type { SpeciesPersonality } from '../../fish/types';
+import type { PedigreeRecord } from '../../game/records/creatures';
 
 export type CreatureTraits = Record<string, unknown>;
 
@@ -13,11 +14,7 @@ export interface Point {
 }
 
 /** Ancestry of a creature; a stored one is shared as it stands, so it may lack a field. */
-export interface Pedigree {
-  generation?: number; // 1 for a wild or starter creature
-  parents?: unknown[]; // parent records, empty without parents
-  origin?: unknown; // where the line began, on some stored pedigrees
-}
+export type Pedigree = PedigreeRecord;
 
 /** One creature on stage: the fields its builder sets and the ones the frame step, steering and drawing keep. */
 export interface StageFish {

@@ -1,5 +1,6 @@
 // What keeps a tap, a touch or a swipe off the realm: an open dialog, the
 // world map, or a target that belongs to the interface rather than the scene.
+import { isMapViewElementOpen } from '../../helpers/worldMapView';
 import { call } from '../../registry';
 
 /** Any of these, or an element inside one, is interface and never the realm. */
@@ -74,10 +75,11 @@ export function isShownInline(element: Element | null): boolean {
   return typeof display === 'string' && display !== '' && display !== 'none';
 }
 
+/** The shared map-view test, or the view shown as a block: opening shows it and marks it "active" in separate steps. */
 export function isMapViewOpen(): boolean {
   const map = document.getElementById('map-view');
   if (!map) return false;
-  return map.classList.contains('active') || map.style.display === 'block';
+  return isMapViewElementOpen(map) || map.style.display === 'block';
 }
 
 export function isInterfaceElement(element: Element): boolean {

@@ -8,6 +8,13 @@
 /** A creature's colour and lineage traits; each species and variant adds its own. */
 export type CreatureTraits = Record<string, unknown>;
 
+/** A creature's ancestry; each parent node has the same shape with its own `parents`. */
+export interface PedigreeRecord {
+  generation?: number; // 1 for a wild or starter creature
+  parents?: unknown[]; // up to two ancestor nodes; cut to three generations when saved
+  origin?: unknown; // where the line began, on some pedigrees
+}
+
 /** A geographic point that a creature record carries. */
 export interface CreaturePoint {
   lat: number; // degrees, north positive
@@ -30,7 +37,7 @@ export interface CreatureRecordLike {
   birthday?: number; // ms
   isBaby?: boolean; // younger than two days, settled when a record is rebuilt
   generation?: number; // 1 for a wild or starter creature
-  pedigree?: Record<string, unknown> | null; // a bird keeps it beside its traits, a fish inside them
+  pedigree?: PedigreeRecord | null; // a bird keeps it beside its traits, a fish inside them
   parents?: unknown[]; // ancestor nodes of a pruned pedigree node
   rarity?: string; // rarity label of an ancestor node
   rarityLabel?: string; // "Common" when absent
@@ -60,7 +67,7 @@ export interface RecoveryRecord {
   isCommemorativeWerefish?: boolean;
   commemorativeVariant?: string | null;
   traits?: CreatureTraits; // the fixed set of look and lineage fields, pedigree cut to three generations
-  pedigree?: Record<string, unknown> | null; // only on older entries; the save moves it into the traits
+  pedigree?: PedigreeRecord | null; // only on older entries; the save moves it into the traits
 }
 
 export type DepartureReason = 'overcrowding' | 'dirty_water' | 'released';

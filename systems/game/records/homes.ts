@@ -2,8 +2,23 @@
 // saves may lack fields; every reader takes an absent one as its neutral value.
 import type { CreatureRecordLike } from './creatures';
 
-/** A colour of a coral's slot: a colour text, or a gradient record. */
-export type DecorationColor = string | Record<string, unknown>;
+/** A gradient of a decoration's colours; positions are percentage texts. */
+export interface GradientRecord {
+  type?: string; // "linear" or "radial"
+  x1?: string; // a linear gradient's line
+  y1?: string;
+  x2?: string;
+  y2?: string;
+  userSpace?: boolean; // the line is in the drawing's own units
+  cx?: string; // a radial gradient's centre and radius
+  cy?: string;
+  r?: string;
+  stops?: [string, string][]; // offset percentage and colour
+  strokeHex?: string; // a tree gradient's outline colour
+}
+
+/** A colour of a coral's slot: a colour text ("#rrggbb"), or a gradient. */
+export type DecorationColor = string | GradientRecord;
 
 /** A coral or tree placed at a home, in purchase order in its home's list. */
 export interface DecorationRecord {
@@ -26,8 +41,8 @@ export interface DecorationRecord {
   leafPalette?: string[] | null;
   leafBaseHex?: string | null;
   leafStrokeHex?: string | null;
-  foliageGradient?: Record<string, unknown> | null;
-  trunkGradient?: Record<string, unknown> | null;
+  foliageGradient?: GradientRecord | null; // a deep copy of the row's
+  trunkGradient?: GradientRecord | null;
   festiveLights?: string | null; // which string of lights a tree wears
   name?: string; // display name
   archetype?: string; // shape name shown in lists

@@ -3,8 +3,8 @@
 // and 15 degrees of longitude are the same thing.
 
 import { finiteOr } from '../../helpers/guards';
+import { utcHoursOf as utcHoursOfDate, wrapHours } from '../../helpers/skyGeometry';
 import { wrapLon } from '../coords';
-import { utcHoursOfDate } from '../dayNight/sun';
 
 export const DEGREES_PER_HOUR = 15;
 const NOON = 12;
@@ -16,8 +16,8 @@ export function utcHoursOf(timestampMs: number): number {
 
 /** Solar hour 0 ≤ t < 24 at the longitude; a longitude that is not a number counts as 0. */
 export function solarTimeAt(lon: unknown, timestampMs: number): number {
-  const hours = utcHoursOf(timestampMs) + finiteOr(lon, 0) / DEGREES_PER_HOUR;
-  const wrapped = ((hours % 24) + 24) % 24;
+  // Folded without the sky's +24 shift (solarTimeOfUtc), which would round away the sum's last bits.
+  const wrapped = wrapHours(utcHoursOf(timestampMs) + finiteOr(lon, 0) / DEGREES_PER_HOUR);
   // A tiny negative remainder can round up to exactly 24.
   return wrapped >= 24 ? 0 : wrapped;
 }

@@ -2,11 +2,17 @@
 // the game clock, and the sine of the sun's altitude at a point. Every threshold
 // of the layer is a value of that sine.
 import { now } from '../../creatureClock';
-import { finiteOr } from '../../helpers/guards';
-import { getSystem } from '../../registry';
 import { gameState } from '../../game/live';
-
-const DEG = Math.PI / 180;
+import { finiteOr } from '../../helpers/guards';
+import {
+  altitudeSine,
+  altitudeSineOfTrig,
+  hourAngleOf,
+  solarTimeOfUtc,
+  utcHoursOf,
+  wrapHours,
+} from '../../helpers/skyGeometry';
+import { getSystem } from '../../registry';
 
 export interface SunInputs {
   declination: unknown; // radians, as the environment gives it
@@ -24,9 +30,7 @@ export function positiveMod(value: number, modulus: number): number {
   return ((value % modulus) + modulus) % modulus;
 }
 
-export function utcHoursOfDate(date: Date): number {
-  return date.getUTCHours() + date.getUTCMinutes() / 60 + date.getUTCSeconds() / 3600;
-}
+export { utcHoursOf as utcHoursOfDate } from '../../helpers/skyGeometry';
 
 /** The developer's hour override when it is a usable number, else null. */
 export function overrideHours(value: unknown): number | null {
@@ -42,9 +46,9 @@ export function sunModelOf(inputs: SunInputs): SunModel {
   const date = inputs.date && Number.isFinite(inputs.date.getTime()) ? inputs.date : new Date(now());
   if (inputs.override !== null) {
     const lon = finiteOr(inputs.playerLon, 0);
-    return { decl, utcHours: positiveMod(inputs.override - lon / 15 + 24, 24) };
+    return { decl, utcHours: wrapHours(inputs.override - lon / 15 + 24) };
   }
-  return { decl, utcHours: utcHoursOfDate(date) };
+  return { decl, utcHours: utcHoursOf(date) };
 }
 
 interface SunSource {
@@ -84,20 +88,24 @@ export function currentSunModel(): SunModel {
   });
 }
 
+/** The sun's hour angle at a longitude, radians. */
+function sunHourAngle(lon: number, utcHours: number): number {
+  return hourAngleOf(solarTimeOfUtc(utcHours, lon));
+}
+
 /** Cosine of the sun's hour angle at a longitude. */
 export function hourAngleCos(lon: number, utcHours: number): number {
-  const solarTime = positiveMod(utcHours + lon / 15 + 24, 24);
-  return Math.cos((solarTime - 12) * 15 * DEG);
+  return Math.cos(sunHourAngle(lon, utcHours));
 }
 
 /** sin(altitude) from the sine and cosine of the latitude (cached per star or row). */
 export function sinAltitudeTrig(sinLat: number, cosLat: number, lon: number, sun: SunModel): number {
-  return sinLat * Math.sin(sun.decl) + cosLat * Math.cos(sun.decl) * hourAngleCos(lon, sun.utcHours);
+  return altitudeSineOfTrig(sinLat, cosLat, sun.decl, sunHourAngle(lon, sun.utcHours));
 }
 
 /** sin(altitude) of the sun at a point in degrees. */
 export function sinAltitude(lat: number, lon: number, sun: SunModel): number {
-  return sinAltitudeTrig(Math.sin(lat * DEG), Math.cos(lat * DEG), lon, sun);
+  return altitudeSine(lat, sun.decl, sunHourAngle(lon, sun.utcHours));
 }
 
 /** Map pixel to degrees on a map of the given size (4 px per degree at 1440 × 720). */

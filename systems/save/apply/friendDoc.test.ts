@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Helpers } from '../../helpers';
 import { prunePedigree } from '../../helpers/creatureRecords';
 import { register, resetRegistryForTests } from '../../registry';
 import { isAssetImagePath, isColourMarker, isStrictHexColour, sanitizeVisitedDoc } from './friendDoc';
@@ -15,7 +14,6 @@ const CATALOGUE = {
 
 beforeEach(() => {
   resetRegistryForTests();
-  register('Helpers', Helpers);
   register('FishDefinitions', CATALOGUE as never);
 });
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock } from '../../creatureClock';
 import { buildCloudSaveDoc, buildSaveDoc } from './index';
-import { bird, birdTest, DEVICE_KEY, fish, installStage } from './testStage';
+import { bird, DEVICE_KEY, fish, installStage } from './testStage';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -21,17 +21,14 @@ const names = (list: unknown) => (list as { name?: string }[]).map((entry) => en
 
 describe('the school list', () => {
   it('writes fish records without birds and empty entries, in order', () => {
-    installStage({
-      state: { school: [fish('Hope'), null, bird('Percy'), fish('Joey')] },
-      systems: { Helpers: birdTest },
-    });
+    installStage({ state: { school: [fish('Hope'), null, bird('Percy'), fish('Joey')] } });
     expect(names(buildCloudSaveDoc().school)).toEqual(['Hope', 'Joey']);
     expect(names(buildSaveDoc().school)).toEqual(['Hope', 'Joey']);
   });
 
-  it('keeps birds when there is no bird test', () => {
-    installStage({ state: { school: [fish('Hope'), bird('Percy')] } });
-    expect(names(buildCloudSaveDoc().school)).toEqual(['Hope', 'Percy']);
+  it('knows a bird by its species name alone', () => {
+    installStage({ state: { school: [fish('Hope'), fish('Percy')] } });
+    expect(names(buildCloudSaveDoc().school)).toEqual(['Hope']);
   });
 
   it.each([
@@ -45,7 +42,7 @@ describe('the school list', () => {
     ['empty, after a failed apply, with a device copy', [], BLOCKED, COPY, ['Stored']],
     ['not a list, after the load, with a device copy', 'junk', LOADED, COPY, ['Stored']],
   ])('a school %s', (_label, school, save, deviceCopy, written) => {
-    installStage({ state: { school }, save, deviceCopy, systems: { Helpers: birdTest } });
+    installStage({ state: { school }, save, deviceCopy });
     expect(names(buildCloudSaveDoc().school)).toEqual(written);
     expect(names(buildSaveDoc().school)).toEqual(written);
   });

@@ -1,10 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock } from '../../creatureClock';
+import { uuid } from '../../helpers/identity';
 import { buildCloudSaveDoc, buildSaveDoc, refreshHouseRecords } from './index';
 import { bird, fish, installStage, NOW, SCHOOL_ID, xpForLevel } from './testStage';
 
+// A fresh session id is random.
+vi.mock('../../helpers/identity', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/identity')>();
+  return { ...actual, uuid: vi.fn(actual.uuid) };
+});
+
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   resetCreatureClock();
 });
 
@@ -96,10 +104,14 @@ describe('bounds and normalised values', () => {
   });
 
   it('gives a document without a session id a fresh one that is not stored back', () => {
-    const { state } = installStage({ systems: { Helpers: { uuid: () => 'fresh-id' } } });
+    const { state } = installStage();
+    vi.mocked(uuid).mockReturnValueOnce('fresh-id');
     expect(buildCloudSaveDoc().sessionId).toBe('fresh-id');
     expect(state.sessionId).toBeUndefined();
-    vi.stubGlobal('Helpers', undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.mocked(uuid).mockImplementationOnce(() => {
+      throw new Error('no random source');
+    });
     expect(buildCloudSaveDoc().sessionId).toMatch(/^session_/);
   });
 
@@ -138,7 +150,7 @@ describe('bounds and normalised values', () => {
         waterCleanliness: undefined,
         sessionClaimTime: 0,
       },
-      systems: { Helpers: { getLocalDateString: () => '2024-05-10' } },
+      systems: { EnvironmentSystem: { getCurrentDate: () => new Date(2024, 4, 10, 12) } },
     });
     const doc = buildCloudSaveDoc();
     expect(doc).toMatchObject({

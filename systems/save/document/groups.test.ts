@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock } from '../../creatureClock';
 import { buildAutopilotRecord, buildCloudSaveDoc, buildSaveDoc } from './index';
-import { installStage } from './testStage';
+import { bird, installStage } from './testStage';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -44,7 +44,13 @@ const STORED_SETTINGS = {
 describe('the settings group', () => {
   it('asks the owners of the preferences', () => {
     installStage({
-      state: { settings: STORED_SETTINGS, birdsUnlocked: false, shoreDiscoveryXPAwarded: true },
+      // The flag is not set, but a flock means the birds are unlocked.
+      state: {
+        settings: STORED_SETTINGS,
+        birdsUnlocked: false,
+        flock: [bird('Percy')],
+        shoreDiscoveryXPAwarded: true,
+      },
       systems: {
         SettingsSystem: {
           getTheme: () => 'light',
@@ -55,7 +61,6 @@ describe('the settings group', () => {
           hasSeenPushRarityTip: () => false,
         },
         I18n: { getLocale: () => 'fr', getLanguagePreference: () => 'auto' },
-        Helpers: { isBirdsUnlocked: () => true },
       },
     });
     const doc = buildCloudSaveDoc();

@@ -61,9 +61,3 @@ export function fish(name: string, fields: Record<string, unknown> = {}): Record
 export function bird(name: string, fields: Record<string, unknown> = {}): Record<string, unknown> {
   return { id: `bird_${name}`, name, filename: `${name}.svg`, isBird: true, x: 5, y: 6, ...fields };
 }
-
-/** Marks records whose name or image says bird, as the helpers do. */
-export const birdTest = {
-  isBirdCreature: (creature: unknown) =>
-    typeof creature === 'object' && creature !== null && (creature as { isBird?: unknown }).isBird === true,
-};

@@ -4,6 +4,7 @@
 // partial writers carry a few fields only. A stored copy becomes one of these
 // only through `readSaveDocument`.
 
+import type { Sentinel } from '../../cloud/fieldValues';
 import type { AutopilotRecord, LatLon } from '../../game/state';
 import type { CreatureRecordLike, GiftInboxItem, LostFishEntry, WatchPet } from '../../game/records/creatures';
 import type { HouseRecord, RealmStructures } from '../../game/records/homes';
@@ -203,6 +204,13 @@ export interface SaveDocument {
 
 /** A partial record of document fields, as the partial writers send them. */
 export type SaveDocumentPatch = Partial<SaveDocument>;
+
+/**
+ * The main cloud document as a full write sends it: the document less what
+ * lives on sub-documents and shards, with the counts; a field the write is to
+ * remove carries the deletion marker instead of a value.
+ */
+export type MainDocumentPayload = { [Field in keyof SaveDocument]?: SaveDocument[Field] | Sentinel };
 
 // ------------------------------------------------------------- cloud pieces
 

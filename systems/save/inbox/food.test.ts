@@ -58,7 +58,6 @@ beforeEach(() => {
   state = createGameState(NOW);
   registerStandIn('Game', { state, canvas: { width: 1000, height: 800 } });
   const notices = realNotice();
-  registerStandIn('Helpers', notices.helpers);
   // The real notice and the real drop of friend food, watched.
   ui = { notify: notices.notify, dropFriendFeedPellets: vi.fn(giftEffectMembers.dropFriendFeedPellets) };
   activity = { log: vi.fn() };

@@ -98,7 +98,6 @@ beforeEach(() => {
   registerStandIn('Game', { state, canvas: { width: 1280, height: 800 } });
   registerStandIn('Fish', MadeFish);
   const notices = realNotice();
-  registerStandIn('Helpers', notices.helpers);
   // The real notice and thank-you button, watched.
   ui = { notify: notices.notify, buildGiftThankYouAction: vi.fn(giftEffectMembers.buildGiftThankYouAction) };
   pen = {

@@ -88,7 +88,6 @@ beforeEach(() => {
   state = createGameState(NOW);
   registerStandIn('Game', { state });
   const notices = realNotice();
-  registerStandIn('Helpers', notices.helpers);
   ui = { notify: notices.notify };
   activity = { log: vi.fn() };
   houses = { houses: [home(NOW + 5 * HELP_MS)], syncHouseToState: vi.fn() };

@@ -84,7 +84,6 @@ export function setUpInbox(options: InboxOptions = {}): Inbox {
   const store = new FakeInboxStore();
   // The real notice toast, watched.
   const notices = realNotice();
-  stand('Helpers', notices.helpers);
   const notify = vi.fn((...args: unknown[]) =>
     notices.notify(...(args as Parameters<typeof notices.notify>)),
   );

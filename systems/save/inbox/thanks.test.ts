@@ -47,7 +47,6 @@ function hearts(): [string | undefined, string | undefined][] {
 beforeEach(() => {
   registerStandIn('Game', { state: createGameState() });
   const notices = realNotice();
-  registerStandIn('Helpers', notices.helpers);
   // The real notice and hearts, watched.
   ui = {
     notify: notices.notify,

@@ -38,7 +38,6 @@ beforeEach(() => {
   state.waterCleanliness = 40;
   registerStandIn('Game', { state });
   const notices = realNotice();
-  registerStandIn('Helpers', notices.helpers);
   ui = { notify: notices.notify };
   // The real water effects, their cleaning watched.
   water = createWaterEffects();

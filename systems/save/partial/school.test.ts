@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stand, tearDownDevice } from '../device/testDevice';
+import { tearDownDevice } from '../device/testDevice';
 import { CLOUD_ID, type CloudDevice, MAIN_PATH, setUpCloud } from './testPartial';
 
 type AnyRecord = Record<string, unknown>;
@@ -26,10 +26,6 @@ function sentOp(): AnyRecord | undefined {
 
 beforeEach(() => {
   device = setUpCloud();
-  stand('Helpers', {
-    isBirdCreature: (c: AnyRecord) => c?.isBird === true,
-    getDefaultName: () => 'Captain X',
-  });
 });
 afterEach(tearDownDevice);
 
@@ -41,8 +37,9 @@ describe('updateSchoolAtomic', () => {
     const record = storedSchool()[0];
     expect(record?.id).toBe('a');
     expect(JSON.parse(localStorage.getItem(copyKey) ?? '{}')).toMatchObject({
-      username: 'Captain X',
-      captainName: 'Captain X',
+      // the default name of the school id fb_10010001
+      username: 'Friend-0001',
+      captainName: 'Friend-0001',
       coords: device.state.coords,
     });
     const [path, data, options] = device.db.setDoc.mock.calls[0] ?? [];

@@ -12,6 +12,7 @@ import {
 } from './payload';
 import { limitsOf, type PlacementHost, SUBDOC_FIELDS, shardsHeld } from './state';
 import { isDataRecord } from '../../helpers/guards';
+import type { SaveDoc } from '../types';
 
 /** Sub-documents that land in the same write as the payload, so the main document need not carry them. */
 export type SyncedAlong = Partial<Record<SubdocName, boolean>>;
@@ -42,7 +43,7 @@ export function payloadFlagsOf(
 /** The bounds of the split: the object's item limits and what each document has room for. */
 export function boundsFor(
   host: PlacementHost,
-  document: Record<string, unknown>,
+  document: SaveDoc,
   along: SyncedAlong = {},
 ): PartitionBounds {
   const maxBytes = DEFAULT_MAX_BYTES;
@@ -58,7 +59,7 @@ export function boundsFor(
 
 export function partitionFor(
   host: PlacementHost,
-  document: Record<string, unknown>,
+  document: SaveDoc,
   along: SyncedAlong = {},
 ): Partition {
   return partitionRealm(document, boundsFor(host, document, along));
@@ -66,7 +67,7 @@ export function partitionFor(
 
 export function mainPayloadFor(
   host: PlacementHost,
-  document: Record<string, unknown>,
+  document: SaveDoc,
   partition: Partition,
   shardsTogether: boolean,
   along: SyncedAlong = {},

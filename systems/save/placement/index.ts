@@ -9,6 +9,7 @@
 // the last batch, sent once the others landed. The commit reads the returned
 // outcome and does not write the main document itself. A load calls
 // `_hydrateSchoolSubdata` on the fetched main document.
+import type { MainDocumentPayload } from '../document/types';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import { mainPayloadFor, partitionFor } from './context';
 import type { Partition } from './partition';
@@ -43,7 +44,11 @@ export interface PlacementMembers {
    * would be cut while the shards holding the rest have not landed, and
    * `MainDocTooLargeError` when it outgrows a document.
    */
-  _prepareMainDocPayload(document: SaveDoc, partition: Partition, options?: MainPayloadOptions): SaveDoc;
+  _prepareMainDocPayload(
+    document: SaveDoc,
+    partition: Partition,
+    options?: MainPayloadOptions,
+  ): MainDocumentPayload;
   /** Completes a fetched main document with its sub-documents and shards, in place. */
   _hydrateSchoolSubdata(
     schoolId: string,

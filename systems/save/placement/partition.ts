@@ -3,13 +3,16 @@
 import { type Measured, measure, ShardFill, sliceShard, valuesOf } from './slices';
 import { DEFAULT_LIMITS, type ItemLimits } from './state';
 import { isDataRecord } from '../../helpers/guards';
+import type { HouseRecord } from '../../game/records/homes';
+import type { CreatureRecord } from '../document/types';
+import type { SaveDoc } from '../types';
 
 /** A shard's contents; `shardIndex` is its number. */
 export interface Shard {
   shardIndex: number;
-  houses: unknown[];
-  school: unknown[];
-  flock: unknown[];
+  houses: HouseRecord[];
+  school: CreatureRecord[];
+  flock: CreatureRecord[];
 }
 
 /** A record, list or document that no document can hold, so it is left out of the cloud for good. */
@@ -21,9 +24,9 @@ export interface Refusal {
 }
 
 export interface Partition {
-  mainHouses: unknown[];
-  mainSchool: unknown[];
-  mainFlock: unknown[];
+  mainHouses: HouseRecord[];
+  mainSchool: CreatureRecord[];
+  mainFlock: CreatureRecord[];
   shards: Shard[];
   totalHouseCount: number;
   totalFishCount: number;
@@ -110,16 +113,20 @@ function groupHomes(homes: readonly Measured[], bounds: PartitionBounds): Measur
   return groups;
 }
 
+// The measured values are the document's own entries, so they keep their kinds.
+const homesOf = (list: readonly Measured[]) => valuesOf(list) as HouseRecord[];
+const creaturesOf = (list: readonly Measured[]) => valuesOf(list) as CreatureRecord[];
+
 function toShard(fill: ShardFill): Shard {
   return {
     shardIndex: 0,
-    houses: valuesOf(fill.houses),
-    school: valuesOf(fill.school),
-    flock: valuesOf(fill.flock),
+    houses: homesOf(fill.houses),
+    school: creaturesOf(fill.school),
+    flock: creaturesOf(fill.flock),
   };
 }
 
-export function partitionRealm(document: Record<string, unknown>, bounds: PartitionBounds): Partition {
+export function partitionRealm(document: SaveDoc, bounds: PartitionBounds): Partition {
   const allHouses = listOf(document.houses);
   const allSchool = listOf(document.school);
   const allFlock = listOf(document.flock);
@@ -189,9 +196,9 @@ export function partitionRealm(document: Record<string, unknown>, bounds: Partit
   if (overflowBirds.length > 0) fills.push(...cut({ houses: [], school: [], flock: overflowBirds }));
 
   return {
-    mainHouses: valuesOf(mainHouses),
-    mainSchool: valuesOf(mainSchool),
-    mainFlock: valuesOf(mainFlock),
+    mainHouses: homesOf(mainHouses),
+    mainSchool: creaturesOf(mainSchool),
+    mainFlock: creaturesOf(mainFlock),
     shards: fills.map((fill, index) => ({ ...toShard(fill), shardIndex: index })),
     totalHouseCount: allHouses.length,
     totalFishCount: allSchool.length,

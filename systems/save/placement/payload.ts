@@ -5,6 +5,9 @@ import type { Partition } from './partition';
 import { SUBDOC_NAMES, type SubdocName } from './paths';
 import { jsonBytes, MAX_DOC_BYTES, normalizeRecord } from './size';
 import { isDataRecord } from '../../helpers/guards';
+import type { HouseRecord } from '../../game/records/homes';
+import type { MainDocumentPayload, StructuresGroup } from '../document/types';
+import type { SaveDoc } from '../types';
 
 export const SHARDS_INCOMPLETE = 'Sanctuary shard write incomplete; deferring main doc trim';
 
@@ -26,7 +29,7 @@ export interface PayloadFlags {
 }
 
 export interface MainPayload {
-  payload: Record<string, unknown>;
+  payload: MainDocumentPayload;
   bytes: number;
   /** Fields marked for deletion (legacy lists). */
   deleted: SubdocName[];
@@ -48,16 +51,16 @@ function length(value: unknown): number {
   return Array.isArray(value) ? value.length : 0;
 }
 
-function withHouses(structures: unknown, houses: unknown[] | null): unknown {
+function withHouses(structures: SaveDoc['structures'], houses: HouseRecord[] | null): SaveDoc['structures'] {
   if (!isDataRecord(structures)) return structures;
-  const copy: Record<string, unknown> = { ...structures };
+  const copy: StructuresGroup = { ...structures };
   if (houses === null) delete copy.houses;
   else copy.houses = houses;
   return copy;
 }
 
 /** Leaves fallback lists out, in their order, until the payload fits its bound. */
-function fitByDropping(payload: Record<string, unknown>, droppable: SubdocName[], maxBytes: number) {
+function fitByDropping(payload: MainDocumentPayload, droppable: SubdocName[], maxBytes: number) {
   const dropped: SubdocName[] = [];
   let measured = normalizeRecord(payload);
   for (const name of droppable) {
@@ -75,11 +78,11 @@ function fitByDropping(payload: Record<string, unknown>, droppable: SubdocName[]
  * rest have not all landed.
  */
 export function buildMainPayload(
-  document: Record<string, unknown>,
+  document: SaveDoc,
   partition: Partition,
   flags: PayloadFlags,
 ): MainPayload {
-  const payload: Record<string, unknown> = {
+  const payload: MainDocumentPayload = {
     ...document,
     flockCount: length(document.flock),
     lostFishCount: length(document.lostFish),
@@ -146,7 +149,7 @@ export function buildMainPayload(
 }
 
 /** Bytes of the payload without its homes and fish: what the main lists may add is the rest. */
-export function mainBaseBytes(document: Record<string, unknown>, flags: PayloadFlags): number {
+export function mainBaseBytes(document: SaveDoc, flags: PayloadFlags): number {
   const empty: Partition = {
     mainHouses: [],
     mainSchool: [],

@@ -4,8 +4,8 @@
 import { now } from '../../creatureClock';
 import { finiteOr, isDataRecord } from '../../helpers/guards';
 import { getSystem } from '../../registry';
-import { readRecord } from '../device/storage';
-import type { SaveDoc, SaveSystemApi } from '../types';
+import { readStoredDocument } from '../device/storage';
+import type { SaveDoc, SaveDocumentPatch, SaveSystemApi } from '../types';
 
 
 export type AnyRecord = Record<string, unknown>;
@@ -13,7 +13,7 @@ export type AnyRecord = Record<string, unknown>;
 /** One small merge write of fields that a step changed in the document. */
 export interface PartialRequest {
   label: string;
-  fields: AnyRecord;
+  fields: SaveDocumentPatch;
   /** Runs once the write has landed. */
   onLanded?: () => void;
 }
@@ -56,8 +56,8 @@ export function plainCopy<T>(value: T): T | null {
 }
 
 /** A device snapshot of the school, or null when it is missing or unreadable. */
-export function snapshot(kind: 'houses' | 'nav' | 'avatar', schoolId: string): AnyRecord | null {
-  return readRecord(`zelvia_${kind}_${schoolId}`);
+export function snapshot(kind: 'houses' | 'nav' | 'avatar', schoolId: string): SaveDoc | null {
+  return readStoredDocument(`zelvia_${kind}_${schoolId}`);
 }
 
 function countOf(value: unknown): number {

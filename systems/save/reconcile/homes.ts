@@ -2,12 +2,13 @@
 // waiting: the running realm's homes, then the homes snapshot the device
 // writes at once, are merged into the fetched copy.
 import { finiteOr, isFiniteNumber, isDataRecord } from '../../helpers/guards';
-import { type AnyRecord, askPartialOrWhole, type ReconcileContext, snapshot } from './context';
+import type { SaveDoc, SaveDocumentPatch } from '../types';
+import { askPartialOrWhole, type ReconcileContext, snapshot } from './context';
 
 /** The homes fields of the copy that a small write carries. */
-export function homesFields(doc: AnyRecord): AnyRecord {
-  const fields: AnyRecord = { houses: doc.houses };
-  if (isDataRecord(doc.inventory)) fields.inventory = doc.inventory;
+export function homesFields(doc: SaveDoc): SaveDocumentPatch {
+  const fields: SaveDocumentPatch = { houses: doc.houses };
+  if (doc.inventory) fields.inventory = doc.inventory;
   if (isFiniteNumber(doc.pearls)) fields.pearls = doc.pearls;
   if (doc.structures !== undefined && doc.structures !== null) fields.structures = doc.structures;
   return fields;
@@ -27,7 +28,7 @@ export function reconcileHomes(context: ReconcileContext): void {
       ) || changed;
   }
   const homes = snapshot('houses', schoolId);
-  if (homes && Array.isArray(homes.houses)) {
+  if (homes?.houses) {
     changed =
       save.reconcileHousesIntoDoc(
         doc,
@@ -39,6 +40,6 @@ export function reconcileHomes(context: ReconcileContext): void {
   }
   if (!changed) return;
   const limit = finiteOr(save.MAIN_DOC_HOUSE_LIMIT, 5);
-  const tooMany = Array.isArray(doc.houses) && doc.houses.length > limit;
+  const tooMany = (doc.houses?.length ?? 0) > limit;
   askPartialOrWhole(context, { label: 'houses', fields: homesFields(doc) }, context.sharded || tooMany);
 }

@@ -4,6 +4,7 @@
 
 import type { LatLon } from '../../game/state';
 import { finiteOr, isFiniteNumber, isDataRecord } from '../../helpers/guards';
+import type { SaveDoc, SaveDocumentPatch } from '../types';
 import { type AnyRecord, askPartialOrWhole, isPresent, type ReconcileContext, snapshot } from './context';
 
 export function validCoords(value: unknown): LatLon | null {
@@ -15,17 +16,19 @@ export function validCoords(value: unknown): LatLon | null {
 interface DevicePosition {
   time: number;
   coords: LatLon | null;
-  location: unknown;
-  biome: unknown;
+  location: string | undefined;
+  biome: string | undefined;
 }
 
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
 /** The running realm's position, or the voyage snapshot's when that is newer and sound. */
-export function devicePosition(state: AnyRecord, nav: AnyRecord | null): DevicePosition {
+export function devicePosition(state: AnyRecord, nav: SaveDoc | null): DevicePosition {
   const position: DevicePosition = {
     time: finiteOr(state.lastUpdated, 0),
     coords: validCoords(state.coords),
-    location: state.location,
-    biome: state.biome,
+    location: textOf(state.location),
+    biome: textOf(state.biome),
   };
   const navCoords = nav ? validCoords(nav.coords) : null;
   if (nav && navCoords && isFiniteNumber(nav.updated) && nav.updated > position.time) {
@@ -37,8 +40,8 @@ export function devicePosition(state: AnyRecord, nav: AnyRecord | null): DeviceP
   return position;
 }
 
-function positionFields(doc: AnyRecord): AnyRecord {
-  const navigation = isDataRecord(doc.navigation)
+function positionFields(doc: SaveDoc): SaveDocumentPatch {
+  const navigation = doc.navigation
     ? doc.navigation
     : {
         coords: doc.coords,
@@ -65,8 +68,8 @@ export function reconcilePosition(context: ReconcileContext): void {
   if (isPresent(device.location)) doc.location = device.location;
   if (isPresent(device.biome)) doc.biome = device.biome;
   doc.lifetimeTravel = Math.max(finiteOr(state.lifetimeTravel, 0), finiteOr(doc.lifetimeTravel, 0));
-  if (isPresent(state.gameMode)) doc.gameMode = state.gameMode;
-  if (isDataRecord(doc.navigation)) {
+  if (state.gameMode === 'ocean' || state.gameMode === 'land') doc.gameMode = state.gameMode;
+  if (doc.navigation) {
     doc.navigation.coords = { ...coords };
     doc.navigation.location = doc.location;
     doc.navigation.lifetimeTravel = doc.lifetimeTravel;

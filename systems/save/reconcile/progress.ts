@@ -1,16 +1,17 @@
 // Progress that is only ever gained: chapters completed and advanced, the
 // chosen name, and a map avatar picked after the cloud copy was written.
 import { finiteOr, isFiniteNumber, isDataRecord } from '../../helpers/guards';
+import type { SaveDoc, SaveDocumentPatch } from '../types';
 import { type AnyRecord, askPartialOrWhole, isPresent, type ReconcileContext, snapshot } from './context';
 
 /** Completed chapters are added and progress only rises; "2" and 2 name one chapter. */
-export function mergeChapters(doc: AnyRecord, local: AnyRecord): boolean {
+export function mergeChapters(doc: SaveDoc, local: AnyRecord): boolean {
   let changed = false;
-  if (!isDataRecord(doc.quests)) {
+  if (!doc.quests) {
     doc.quests = {};
     changed = true;
   }
-  const quests = doc.quests as AnyRecord;
+  const quests = doc.quests;
   if (!Array.isArray(quests.completedIds)) {
     quests.completedIds = [];
     changed = true;
@@ -19,15 +20,15 @@ export function mergeChapters(doc: AnyRecord, local: AnyRecord): boolean {
     quests.progress = {};
     changed = true;
   }
-  const completed = quests.completedIds as unknown[];
+  const completed = quests.completedIds;
   const known = new Set(completed.map(String));
   for (const id of Array.isArray(local.completedIds) ? local.completedIds : []) {
-    if (id === undefined || id === null || known.has(String(id))) continue;
+    if ((typeof id !== 'number' && typeof id !== 'string') || known.has(String(id))) continue;
     known.add(String(id));
     completed.push(id);
     changed = true;
   }
-  const progress = quests.progress as AnyRecord;
+  const progress = quests.progress;
   const localProgress = isDataRecord(local.progress) ? local.progress : {};
   for (const [chapter, value] of Object.entries(localProgress)) {
     if (isFiniteNumber(value) && value > finiteOr(progress[chapter], 0)) {
@@ -49,7 +50,7 @@ export function reconcileNickname(context: ReconcileContext): void {
   const { doc, state } = context;
   if (state.nicknameSet !== true || doc.nicknameSet === true) return;
   doc.nicknameSet = true;
-  const fields: AnyRecord = { nicknameSet: true };
+  const fields: SaveDocumentPatch = { nicknameSet: true };
   // The name current now, which the sign-in may just have set.
   if (typeof state.username === 'string' && state.username !== '') {
     doc.username = state.username;
@@ -73,7 +74,7 @@ export function reconcileAvatar(context: ReconcileContext): void {
   // Even an empty side avatar is taken: it was cleared on the device.
   if ('oceanAvatar' in avatars) doc.oceanAvatar = avatars.oceanAvatar;
   if ('landAvatar' in avatars) doc.landAvatar = avatars.landAvatar;
-  const fields: AnyRecord = {};
+  const fields: SaveDocumentPatch = {};
   for (const field of AVATAR_FIELDS) fields[field] = isEmptyAvatar(doc[field]) ? null : doc[field];
   askPartialOrWhole(context, { label: 'avatar', fields }, false);
 }

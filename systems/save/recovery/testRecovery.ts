@@ -19,7 +19,6 @@ const PAGE_GLOBALS = [
   '__ZELVIA_TEST_MODE__',
   'UISystem',
   'AccountSystem',
-  'Helpers',
 ];
 
 export const REFUSED: AuthOutcome = { success: false, status: 401, error: 'Invalid signature' };
@@ -49,7 +48,6 @@ export function setUpRecovery(fields: AnyRecord = {}): Recovery {
   page.isFBEnvironment = () => true;
   // The real notice toast, watched.
   const notices = realNotice();
-  page.Helpers = notices.helpers;
   const notify: Recovery['notify'] = vi.fn((text, durationMs, options) =>
     notices.notify(text, durationMs, options),
   );

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { setCreatureClock } from '../../creatureClock';
+import { getMiddayOceanCoords } from '../../helpers/weather';
 import {
   type Device,
   deviceKey,
@@ -18,6 +19,12 @@ import type { PlacementOutcome } from '../placement';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import { STARTER_HOPE_AGE_MS } from './documents';
 import { resetPage } from './page';
+
+// The midday point is a random search of the live map.
+vi.mock('../../helpers/weather', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/weather')>();
+  return { ...actual, getMiddayOceanCoords: vi.fn() };
+});
 
 const SCHOOL = 'fb_1234567890';
 const SERVICE_EPOCH = NOW + 4_321; // the service's clock, not this device's
@@ -38,13 +45,7 @@ function setUp(schoolId: string): void {
   useFakeFish();
   notify = vi.fn((_text: string, _ms: number) => {});
   stand('UISystem', { ...(page.UISystem as object), notify });
-  stand('Helpers', {
-    getMiddayOceanCoords: () => ({ lat: 5, lon: -150 }),
-    getLocationName: () => 'Central Pacific',
-    getBiome: () => 'tropical',
-    getLocalDateString: () => '2024-05-10',
-    getDefaultName: () => 'Friend-7890',
-  });
+  vi.mocked(getMiddayOceanCoords).mockReturnValue({ lat: 5, lon: -150 });
   reload = vi.spyOn(resetPage, 'reload').mockImplementation(() => {}) as unknown as Mock<() => void>;
   Object.assign(device.state, { username: 'Kit', level: 14, xp: 9_000, resetEpoch: OLD_EPOCH });
   schoolOf(device.state, 6);
@@ -123,7 +124,7 @@ describe('resetAllData for a guest, outside the Instant Games frame', () => {
   it.each([
     ['the Instant Games first name', 'Ann Marie Lee', 'Kit', 'Ann'],
     ['the game name', undefined, 'Kit', 'Kit'],
-    ['the default name', undefined, '', 'Friend-7890'],
+    ['the default name of the school id', undefined, '', 'Friend-ST42'],
   ])('names the fresh realm with %s', async (_label, hostName, username, expected) => {
     if (hostName) stand('FBInstant', { player: { getName: () => hostName } });
     device.state.username = username;
@@ -307,8 +308,7 @@ describe('resetAccountToZero', () => {
 
   it('resets the host-named realm when the page has no school of its own', async () => {
     device.save.schoolId = '';
-    const helpers = page.Helpers as Rec;
-    helpers.getSchoolId = () => 'school_host1';
+    stand('Platform', { getSchoolId: () => 'school_host1' });
     vi.spyOn(device.save, 'applyData').mockImplementation(() => {});
     await device.save.resetAccountToZero();
     expect(stored(deviceKey('school_host1'))?.schoolId).toBe('school_host1');

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StageFish } from '../../fishSystem/creature/types';
+import { getMiddayOceanCoords } from '../../helpers/weather';
 import {
   type Device,
   deviceKey,
@@ -14,6 +15,12 @@ import {
 } from '../device/testDevice';
 import { STARTER_HOPE_AGE_MS } from './documents';
 
+// The midday point is a random search of the live map.
+vi.mock('../../helpers/weather', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/weather')>();
+  return { ...actual, getMiddayOceanCoords: vi.fn() };
+});
+
 const page = globalThis as unknown as Record<string, unknown>;
 let device: Device;
 let houseSystem: { houses: unknown[] };
@@ -22,11 +29,8 @@ let birdSystem: { flock: unknown[] };
 beforeEach(() => {
   device = setUpDevice();
   useFakeFish();
-  stand('Helpers', {
-    getMiddayOceanCoords: () => ({ lat: 5, lon: -150 }),
-    getLocationName: () => 'Central Pacific',
-    getBiome: () => 'tropical',
-  });
+  vi.mocked(getMiddayOceanCoords).mockReturnValue({ lat: 5, lon: -150 });
+  stand('Config', { NamedLocations: [{ name: 'Central Pacific', lat: 5, lon: -150, radius: 500 }] });
   const homes = [1, 2, 3].map((n) => ({ id: `home_${n}`, type: 'coral' }));
   houseSystem = stand('HouseSystem', { houses: [...homes] });
   birdSystem = stand('BirdSystem', { flock: [{ id: 'bird_1' }] });
@@ -54,6 +58,7 @@ beforeEach(() => {
 afterEach(() => {
   delete page.HouseSystem;
   delete page.BirdSystem;
+  delete page.Config;
   tearDownDevice();
 });
 
@@ -81,7 +86,7 @@ describe('initStarterSchool', () => {
       quests: { completedIds: [], progress: {} },
       coords: { lat: 5, lon: -150 },
       location: 'Central Pacific',
-      biome: 'tropical',
+      biome: 'Tropical',
       resetEpoch: 123,
     });
 
@@ -105,16 +110,15 @@ describe('initStarterSchool', () => {
     expect(copy?.school).toHaveLength(1);
   });
 
-  it('keeps its position without the midday helper, and its own save does nothing during a return home', async () => {
+  it('moves to the midday ocean point, and its own save does nothing during a return home', async () => {
     const { state, save } = device;
-    stand('Helpers', {});
     state.coords = { lat: 40, lon: 10 };
     state.location = 'Mediterranean';
     save._isTransitioning = true;
     save.initStarterSchool();
 
-    expect(state.coords).toEqual({ lat: 40, lon: 10 });
-    expect(state.location).toBe('Mediterranean');
+    expect(state.coords).toEqual({ lat: 5, lon: -150 });
+    expect(state.location).toBe('Central Pacific');
     expect(stored(deviceKey())).toBeNull();
     expect(save._pendingSaveData ?? null).toBeNull();
 

@@ -14,6 +14,11 @@ import {
   tearDownPage,
 } from './testSession';
 
+vi.mock('../../helpers/identity', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../helpers/identity')>();
+  return { ...actual, uuid: vi.fn(actual.uuid) };
+});
+
 let page: Harness;
 
 beforeEach(() => {

@@ -1,8 +1,10 @@
 // A page holding a cloud realm for the session tests: the real object's guard
 // and session members over a fake store, a fake tab channel and the game shell.
+// The test files mock the id helper, so that the page's session ids count up.
 import { vi } from 'vitest';
 import type { DocChange, DocData } from '../../cloud/types';
 import { Game } from '../../game/index';
+import { uuid } from '../../helpers/identity';
 import { register, resetRegistryForTests } from '../../registry';
 import { guardMembers } from '../guards';
 import { createObjectFields, objectMembers } from '../object';
@@ -118,7 +120,7 @@ export function setUpPage(options: { verified?: boolean; schoolId?: string } = {
   harness.listenInbox = vi.fn();
   harness.notices = [];
   let ids = 0;
-  register('Helpers', { uuid: () => `page-${++ids}` } as never);
+  vi.mocked(uuid).mockImplementation(() => `page-${++ids}`);
   register('UISystem', { notify: (text: string) => harness.notices.push(text) } as never);
   const save = Object.assign(createObjectFields(), objectMembers, guardMembers, sessionMembers, {
     schoolId: options.schoolId ?? SCHOOL,

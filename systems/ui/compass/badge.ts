@@ -1,12 +1,13 @@
 // The realm view's hotspot buff badge and the compass upkeep that the map's
 // drawing pass runs after every pass: both cheap, and both skip what is missing.
 import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import type { HotspotBuff } from '../../game/state';
+import { isMapViewOpen } from '../../helpers/worldMapView';
 import { call } from '../../registry';
 import { byId, hide, uiText } from '../menus/dom';
 import { formatBuffRemaining } from './rules';
 import { playerPosition, searchHotspot } from './tracking';
-import { gameState } from '../../game/live';
 
 export const BUFF_BADGE_ID = 'hotspot-buff-hud';
 const OLD_COMPASS_BOX_ID = 'map-compass-container';
@@ -45,8 +46,7 @@ export function updateHotspotBuffHUD(): void {
   const badge = byId(BUFF_BADGE_ID);
   if (!badge) return;
   const buff = activeBuff();
-  const mapOpen = byId('map-view')?.classList.contains('active') === true;
-  if (!buff || mapOpen || gameState()?.isVisiting === true) {
+  if (!buff || isMapViewOpen() || gameState()?.isVisiting === true) {
     hide(badge);
     return;
   }

@@ -3,8 +3,10 @@
 // either the buff at once (already there) or the beacon notice and the map.
 import { now } from '../../creatureClock';
 import type { SpeciesDefinition } from '../../fish/types';
+import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
 import { escapeHtml } from '../../helpers/escape';
+import { isMapViewOpen } from '../../helpers/worldMapView';
 import { call, getSystem } from '../../registry';
 import { byId, guarded, hide, uiText } from '../menus/dom';
 import type { UISystemApi } from '../types';
@@ -17,7 +19,6 @@ import {
   type TrackingOptions,
   targetLakeName,
 } from './rules';
-import { gameState } from '../../game/live';
 
 const CALIBRATED_NOTICE_MS = 3_500;
 const ALREADY_HERE_NOTICE_MS = 3_500;
@@ -82,10 +83,6 @@ export function searchHotspot(species: string, position: LatLon): CompassTarget 
     console.warn('[UISystem] hotspot search failed:', error);
     return null;
   }
-}
-
-function isMapViewOpen(): boolean {
-  return byId('map-view')?.classList.contains('active') === true;
 }
 
 function openMapOnce(): void {

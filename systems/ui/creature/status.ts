@@ -1,6 +1,7 @@
 // A creature's display status: age, stage, birth, generation, origin, sender, colour.
 // The texts are English in every language.
 import { now } from '../../creatureClock';
+import type { PedigreeRecord } from '../../game/records/creatures';
 import type { FishColorInfo } from '../../helpers/colorDescriptions';
 import { getFishColorInfo } from '../../helpers/colorDescriptions';
 import { getLocationName } from '../../helpers/placeNames';
@@ -15,11 +16,7 @@ const HOUR_MS = 3_600_000;
 /** A creature without any birthday counts as this old. */
 export const DEFAULT_AGE_MS = 30 * DAY_MS;
 
-/** A pedigree record: the generation and the parents' ancestor records. */
-export interface PedigreeRecord {
-  generation?: number; // 1 for a wild or starter creature
-  parents?: unknown[]; // up to two ancestor nodes, each with its own `parents`
-}
+export type { PedigreeRecord };
 
 /** The display status of one creature. */
 export interface CreatureStatus {

@@ -3,9 +3,8 @@
 // read afresh whenever they are needed; styles are written only on a change.
 import { isFiniteNumber } from '../../../helpers/guards';
 import { isFloorLayerCreature } from '../construction';
-import { frameSystem, frameViewport } from '../frameMemo';
+import { frameSystem, frameViewport, frameGameState } from '../frameMemo';
 import { isBirdWalker } from '../movement/identity';
-import { gameState } from '../movement/stage';
 import type { StageFish } from '../types';
 import type { Rect, Size } from './geometry';
 
@@ -55,7 +54,7 @@ export function laidOutSize(fish: StageFish): Size {
 
 /** The realm scale the drawing sizes this creature by: the birds' for walkers and for amphibians on land. */
 export function realmScaleOf(fish: StageFish): number {
-  const state = gameState();
+  const state = frameGameState();
   const birdSizing = isBirdWalker(fish) || (fish.isAmphibious && state?.gameMode === 'land');
   const scale = birdSizing ? state?.birdRealmScale : state?.fishRealmScale;
   return isFiniteNumber(scale) ? scale : 1.0;

@@ -3,11 +3,11 @@
 import { now } from '../../../creatureClock';
 import { clamp, isFiniteNumber } from '../../../helpers/guards';
 import { call } from '../../../registry';
-import { frameSystem, oncePerFrame } from '../frameMemo';
+import { frameSystem, oncePerFrame, frameGameState } from '../frameMemo';
 import { isTantrumActive, tantrumCoordinator } from '../tantrum';
 import type { FrameContext, StageFish } from '../types';
 import { isBirdWalker } from './identity';
-import { gameState, viewportHeight, viewportWidth } from './stage';
+import { viewportHeight, viewportWidth } from './stage';
 import { isPositive } from './values';
 
 const MIN_STEP = 0.2;
@@ -47,7 +47,7 @@ function creatureSpeed(): number {
 export function frameContext(fish: StageFish, dtScale?: number): FrameContext {
   const r = rawStep(dtScale);
   const s = creatureSpeed();
-  const state = gameState();
+  const state = frameGameState();
   const canvas = frameSystem('Game')?.canvas;
   const W = canvas ? canvas.width : viewportWidth();
   const H = canvas ? canvas.height : viewportHeight();

@@ -4,8 +4,9 @@ import type { LatLon } from '../../../game/state';
 import { isFiniteNumber, isObject } from '../../../helpers/guards';
 import { call } from '../../../registry';
 import type { StageFish } from '../types';
-import { currentVisitScene, gameState, type SceneRecord, viewportWidth } from './stage';
+import { currentVisitScene, type SceneRecord, viewportWidth } from './stage';
 import { isPresent } from './values';
+import { frameGameState } from '../frameMemo';
 
 const PIXELS_PER_DEGREE = 260; // longitude scale of the home view
 const TRAVEL_SCENES = new Set(['traveling', 'traveling_school', 'traveling_flock']);
@@ -39,7 +40,7 @@ function isHomeInView(home: Record<string, unknown>, coords: LatLon | undefined)
 /** Whether the fish belongs on the current screen as far as its home is concerned. */
 export function isHomeInRange(fish: StageFish): boolean {
   if (fish.isWild || !fish.homeId || fish.isArriving || fish.giftingState) return true;
-  const state = gameState();
+  const state = frameGameState();
   const scene = currentVisitScene(state);
   const sceneAnswer = scene ? sceneShowsHome(scene, fish.homeId) : null;
   if (sceneAnswer !== null) return sceneAnswer;

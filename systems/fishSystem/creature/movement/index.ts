@@ -12,7 +12,7 @@ import { frameContext } from './context';
 import { isSierra, isTravelingSchoolFish } from './identity';
 import { swapPercySprite } from './percySprite';
 import { applySeleneForm } from './seleneForm';
-import { currentVisitScene, gameState } from './stage';
+import { currentVisitScene } from './stage';
 import { arrivalFrame, departureFrame, giftChoreographyFrame, relaxGiftScale } from './stageFrames';
 import {
   cull,
@@ -24,6 +24,7 @@ import {
   showTravelingSchoolInVisit,
   staysHidden,
 } from './visibility';
+import { frameGameState } from '../frameMemo';
 
 export { frameContext } from './context';
 export { isHomeInRange } from './homeRange';
@@ -57,7 +58,7 @@ function startFrame(fish: StageFish, dtScale: number | undefined): FrameContext 
     cull(fish);
     return null;
   }
-  const scene = currentVisitScene(gameState());
+  const scene = currentVisitScene(frameGameState());
   const focusHidden = isHiddenByTutorialFocus(fish, ctx, scene !== null);
   if (!staysHidden(fish, focusHidden, scene)) showSprite(fish);
   containAtWaterline(fish, ctx);
@@ -91,7 +92,7 @@ export function frameStep(fish: StageFish, dtScale?: number): void {
   applySeleneForm(fish);
   fish.floatOffset += (fish.isTutorialFish ? 0.015 : 0.05) * ctx.d;
   if (runStageStateFrame(fish, ctx)) return;
-  const scene = currentVisitScene(gameState());
+  const scene = currentVisitScene(frameGameState());
   if (isTravelingSchoolFish(fish) && !showTravelingSchoolInVisit(fish, ctx, scene)) return;
   runPersonalityHook(fish);
   swapPercySprite(fish);

@@ -5,8 +5,8 @@ import { call } from '../../../registry';
 import { showPlainSprite } from '../sprite';
 import type { CreatureTraits, StageFish } from '../types';
 import { traitsOf } from './identity';
-import { gameState } from './stage';
 import { isPresent } from './values';
+import { frameGameState } from '../frameMemo';
 
 const SELENE_FILE = 'Selene.svg';
 const WEREFISH_FILE = 'SeleneWerefish.svg';
@@ -73,7 +73,7 @@ function hybridMarker(variant: unknown): string {
 
 function plainSeleneForm(fish: StageFish): SeleneForm {
   if (!call('EnvironmentSystem', 'isSeleneMorphed', false, fish)) return { image: SELENE_FILE, colors: null };
-  const zone = call('EnvironmentSystem', 'getActiveSeleneHybrid', null, fish, gameState()?.coords);
+  const zone = call('EnvironmentSystem', 'getActiveSeleneHybrid', null, fish, frameGameState()?.coords);
   return zone
     ? { image: SELENE_FILE, colors: [HYBRID_MARKER + zone.num] }
     : { image: WEREFISH_FILE, colors: null };

@@ -3,15 +3,11 @@
 
 import type { GameState } from '../../../game/state';
 import { isFiniteNumber, isObject } from '../../../helpers/guards';
-import { frameSystem, frameViewport } from '../frameMemo';
+import { frameViewport } from '../frameMemo';
 
 export const OPEN_SEA_WATERLINE = 10; // at or above this the realm is open ocean
 
 export type SceneRecord = Record<string, unknown>;
-
-export function gameState(): Partial<GameState> | undefined {
-  return frameSystem('Game')?.state;
-}
 
 export function viewportWidth(): number {
   return frameViewport().width;

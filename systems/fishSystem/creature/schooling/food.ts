@@ -5,8 +5,8 @@ import type { GameState, PelletRecord } from '../../../game/state';
 import { call, getSystem } from '../../../registry';
 import { newCreatureId } from '../construction';
 import type { StageFish } from '../types';
-import { gameState } from './frameState';
 import { addPull, type Pull } from './pull';
+import { frameGameState } from '../frameMemo';
 
 /** The nearest water pellet within 400 px; a bottom dweller only takes food near its own level. */
 export function nearestPelletIndex(
@@ -65,7 +65,7 @@ function countFedCreature(fish: StageFish): void {
 
 /** Food acts even on a locked steering, and pulls harder than any target. */
 export function seekFood(fish: StageFish): void {
-  const state = gameState();
+  const state = frameGameState();
   const pellets = state?.pellets;
   if (!state || !Array.isArray(pellets) || pellets.length === 0) return;
   const visiting = isVisiting(state);

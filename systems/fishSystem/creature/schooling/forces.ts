@@ -3,9 +3,9 @@
 
 import { uniform } from '../../../creatureClock';
 import { call } from '../../../registry';
-import { frameSystem, oncePerFrame } from '../frameMemo';
+import { frameSystem, oncePerFrame, frameGameState } from '../frameMemo';
 import type { FrameContext, StageFish } from '../types';
-import { fishList, gameState } from './frameState';
+import { fishList } from './frameState';
 import { followKey, type LeaderTable, leaderFromTable, searchLeader } from './leaderKeys';
 import { addPull, type Pull } from './pull';
 import { isStrongSwimmer } from './targets';
@@ -110,7 +110,7 @@ function schoolTables(): SchoolTables | undefined {
 function findLeader(fish: StageFish, tables: SchoolTables | undefined): StageFish | undefined {
   const key = followKey(fish);
   if (tables?._leaderMap) return leaderFromTable(tables._leaderMap, key);
-  const state = gameState();
+  const state = frameGameState();
   return searchLeader(key, fishList(state?.school), fishList(state?.allFish));
 }
 
@@ -137,7 +137,7 @@ function keepApart(fish: StageFish, tables: SchoolTables | undefined, ctx: Frame
   const counter = nextSeparationCount(fish._framesSinceSeparationCheck, uniform);
   fish._framesSinceSeparationCheck = counter.count;
   if (counter.due) {
-    const neighbours = tables?._activeSeparationFish ?? fishList(gameState()?.allFish);
+    const neighbours = tables?._activeSeparationFish ?? fishList(frameGameState()?.allFish);
     const push = separationPush(fish, neighbours, ctx.traveling, ctx.W);
     fish._cachedSepX = push.x;
     fish._cachedSepY = push.y;

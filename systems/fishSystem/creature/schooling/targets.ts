@@ -4,9 +4,8 @@ import { uniform } from '../../../creatureClock';
 import { getSwimCeilingY } from '../../../helpers/placement';
 import { isFiniteNumber } from '../../../helpers/guards';
 import { widthOf } from '../bounds';
-import { frameSystem } from '../frameMemo';
+import { frameSystem, frameGameState } from '../frameMemo';
 import type { FrameContext, Point, StageFish } from '../types';
-import { gameState } from './frameState';
 import { addPull, type Pull } from './pull';
 
 /** What the choice of a target knows of the fish. */
@@ -119,7 +118,7 @@ export function sceneNow(): TargetScene {
   return {
     W: canvas?.width ?? viewport.innerWidth,
     H: canvas?.height ?? viewport.innerHeight,
-    waterline: Math.max(0, gameState()?.waterlineOffset ?? 0),
+    waterline: Math.max(0, frameGameState()?.waterlineOffset ?? 0),
   };
 }
 

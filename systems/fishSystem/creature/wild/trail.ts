@@ -11,9 +11,9 @@ import {
   sparkleIntervalOf,
 } from '../../../helpers/effects/palettes';
 import { finiteOr, finiteOrZero, isFiniteNumber } from '../../../helpers/guards';
-import { frameSystem } from '../frameMemo';
+import { frameSystem, frameGameState } from '../frameMemo';
 import { isTravelingSchoolFish, traitsOf } from '../movement/identity';
-import { gameState, viewportHeight, viewportWidth } from '../movement/stage';
+import { viewportHeight, viewportWidth } from '../movement/stage';
 import { spriteDisplay } from '../spriteDisplay';
 import type { StageFish } from '../types';
 
@@ -34,14 +34,14 @@ function surfaceHeight(): number {
 }
 
 function isVisiting(): boolean {
-  const state = gameState();
+  const state = frameGameState();
   return state?.isVisiting === true && Array.isArray(state.visitingScenes) && state.visitingScenes.length > 0;
 }
 
 /** On land with no water to swim in, only a creature that leaves the water shows effects. */
 function isKeptOffByLand(fish: StageFish): boolean {
   if (fish.isAmphibious) return false;
-  const state = gameState();
+  const state = frameGameState();
   if (state?.gameMode !== 'land') return false;
   if (frameSystem('MapSystem')?.isTraveling === true) return true;
   const waterline = finiteOrZero(state.waterlineOffset);

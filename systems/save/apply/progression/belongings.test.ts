@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { register } from '../../../registry';
 import { firstWatchFishId, giftInboxFor, watchPetsFor } from './belongings';
 import { applyProgression } from './index';
 import { closeRealm, openRealm, type TestRealm } from './testRealm';
@@ -22,9 +23,8 @@ describe('gift holding pen', () => {
   });
 
   it('rewrites retired records and updates the badge', () => {
-    const page = globalThis as unknown as { Helpers: Record<string, unknown> };
-    page.Helpers.normalizeRetiredStarterRecord = (record: Record<string, unknown>) =>
-      Object.assign(record, { filename: 'Hope.svg' });
+    // Against this species table Retired.svg is no longer drawn.
+    register('FishDefinitions', { Hope: { filename: 'Hope.svg' } } as never);
     applyProgression({ giftInbox: [{ id: 'g1', filename: 'Retired.svg' }] }, merging);
     expect(realm.state.giftInbox).toEqual([{ id: 'g1', filename: 'Hope.svg' }]);
     expect(realm.giftInbox.updateBadge).toHaveBeenCalledOnce();

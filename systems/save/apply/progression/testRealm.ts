@@ -5,7 +5,6 @@ import { vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../../creatureClock';
 import { createGameState, type GameState } from '../../../game/state';
 import { isBirdsUnlocked } from '../../../helpers/creatureRecords';
-import { getDefaultName } from '../../../helpers/identity';
 import { register, resetRegistryForTests, type SystemName } from '../../../registry';
 import { memoryStorage } from '../../../testSupport';
 import { installLevelCurve, removeLevelCurve } from '../../choosing/testLevels';
@@ -46,12 +45,8 @@ export function openRealm(): TestRealm {
   vi.stubGlobal('localStorage', device);
   vi.stubGlobal('sessionStorage', tab);
 
-  standIn('Helpers', {
-    isBirdsUnlocked,
-    getDefaultName,
-    normalizeRetiredStarterRecord: (record: unknown) => record,
-    getLocalDateString: () => '2024-05-10',
-  });
+  // The game clock stands at NOW, so today is the 10th of May 2024.
+  standIn('EnvironmentSystem', { getCurrentDate: () => new Date(NOW) });
   const state = createGameState(NOW);
   state.coords = { lat: 10, lon: 30 };
   const realm: TestRealm = {

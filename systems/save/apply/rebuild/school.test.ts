@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { Helpers } from '../../../helpers';
+import { getDateBasedEggEventDate } from '../../../helpers/dailySeeds';
+import { getFishPhoneScale } from '../../../helpers/identity';
 import { read, register } from '../../../registry';
 import { rebuildSchool } from './school';
 import { DAY, type FakeFish, fishRecord, H, makeContext, NOW, stage, useRebuildStage, W } from './testStage';
@@ -78,7 +79,7 @@ describe('rebuildSchool: age', () => {
     if (baby) {
       expect(fish.ageScale).toBeUndefined();
     } else {
-      const phone = Helpers.getFishPhoneScale();
+      const phone = getFishPhoneScale();
       expect([fish.isBaby, fish.ageScale, fish.phoneScale]).toEqual([false, 1, phone]);
       expect(fish.size).toBeCloseTo((47.52 + 0.5 * 71.28) * phone);
       expect(fish.element.style.width).toBe(`${fish.size}px`);
@@ -256,7 +257,7 @@ describe('rebuildSchool: Selene forms', () => {
 
 describe('rebuildSchool: Mythic Noa', () => {
   it('repairs a Noa saved as Mythic with the Noa event’s year and its halo', () => {
-    const event = Helpers.getDateBasedEggEventDate('noa');
+    const event = getDateBasedEggEventDate('noa');
     const record = fishRecord({ name: 'Noa', filename: 'Noa.svg', rarityLabel: 'Mythic', traits: {} });
     rebuildSchool([record], makeContext());
     const [fish] = made();

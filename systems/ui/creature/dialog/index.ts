@@ -9,18 +9,10 @@ import { positionPanel } from './placement';
 import { birdPortrait, drawSprite, fishPortrait, PORTRAIT_SIZE, readySprite } from './portrait';
 import { dialogTextsOf } from './texts';
 import { type CreatureView, classify, displayNameOf, isBirdCreature, type SeleneForm, type UnknownRecord, type VariantClasses, viewOf } from './variants';
-import {
-  announceOpening,
-  commemorativeOf,
-  definitionOf,
-  gameState,
-  hybridZones,
-  isChapterNarrator,
-  lineageSources,
-  seleneFormOf,
-  textSources,
-} from './world';
+import { announceOpening, commemorativeOf, definitionOf, hybridZones, isChapterNarrator, lineageSources, seleneFormOf, textSources } from './world';
 import { isRecord } from '../../../helpers/guards';
+import { gameState } from '../../../game/live';
+import type { GameState } from '../../../game/state';
 
 export const FISH_DIALOG_Z_INDEX = '20000';
 
@@ -107,7 +99,7 @@ function fill(creature: UnknownRecord, panel: HTMLElement): void {
   byId('dialog-primary-buttons')?.replaceChildren();
   byId('dialog-buttons')?.replaceChildren();
 
-  const state = gameState();
+  const state: Partial<GameState> = gameState() ?? {};
   const visiting = Boolean(state.isVisiting);
   const friendName =
     typeof state.visitingUsername === 'string' && state.visitingUsername !== ''

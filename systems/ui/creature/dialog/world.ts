@@ -1,6 +1,5 @@
 // What the creature dialog reads of the other systems, each read with the
 // fallback that keeps the dialog working while that system is absent.
-import type { GameState } from '../../../game/state';
 import { getFishColorInfo } from '../../../helpers/colorDescriptions';
 import { getCommemorativeWerefishDef, isCommemorativeWerefish } from '../../../helpers/commemorative';
 import { localText } from '../../../localText';
@@ -10,11 +9,7 @@ import type { LineageSources } from './cards';
 import type { TextSources } from './texts';
 import { type CommemorativeRow, type CreatureView, flagged, type HybridZoneRow, type SeleneForm, textOf, type UnknownRecord } from './variants';
 import { isRecord } from '../../../helpers/guards';
-
-export function gameState(): Partial<GameState> {
-  const state = getSystem('Game')?.state;
-  return isRecord(state) ? (state as Partial<GameState>) : {};
-}
+import { gameState } from '../../../game/live';
 
 /** The catalogue entry of a species name; own keys only, so no name reaches the object's prototype. */
 export function definitionOf(name: string): UnknownRecord | null {
@@ -50,7 +45,7 @@ export function isChapterNarrator(creature: UnknownRecord, view: CreatureView): 
 /** A plain Selene's full-moon form at the school's position now. */
 export function seleneFormOf(creature: UnknownRecord, view: CreatureView): SeleneForm {
   if (view.name !== 'Selene' && view.filename !== 'Selene.svg') return { morphed: false, zone: null };
-  const coords = gameState().coords;
+  const coords = gameState()?.coords;
   const morphed = call('EnvironmentSystem', 'isSeleneMorphed', false, creature, coords) === true;
   if (!morphed) return { morphed, zone: null };
   const zone = call('EnvironmentSystem', 'getActiveSeleneHybrid', null, creature, coords);
