@@ -2,7 +2,14 @@
 import { accessSync, constants, existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { delimiter, join, resolve } from 'node:path';
-import { type Browser, type BrowserContext, type ConsoleMessage, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type ConsoleMessage,
+  chromium,
+  type Frame,
+  type Page,
+} from 'playwright-core';
 import { startServer } from '../server/app';
 import { OVATION_PATH } from '../server/spaceWeather/route';
 import { DEFAULT_NOAA_URL } from '../systems/aurora/forecast/constants';
@@ -194,9 +201,10 @@ export async function clockTo(page: Page, time: number): Promise<void> {
   if (time > now) await page.clock.fastForward(time - now);
 }
 
-/** How `runClockUntil` steps the clock: `arg` is handed to the page's check. */
+/** How `runClockUntil` steps the clock: `arg` is handed to the check, made in `frame` when given. */
 export interface ClockRun<Arg> {
   arg?: Arg;
+  frame?: Frame;
   limitMs?: number;
   stepMs?: number;
 }
@@ -210,9 +218,9 @@ export async function runClockUntil<Arg>(
   page: Page,
   done: (arg: Arg) => boolean,
   what: string,
-  { arg, limitMs = 10_000, stepMs = 100 }: ClockRun<Arg> = {},
+  { arg, frame, limitMs = 10_000, stepMs = 100 }: ClockRun<Arg> = {},
 ): Promise<void> {
-  const holds = () => page.evaluate(done as (arg: unknown) => boolean, arg);
+  const holds = () => (frame ?? page).evaluate(done as (arg: unknown) => boolean, arg);
   for (let spent = 0; spent < limitMs; spent += stepMs) {
     if (await holds()) return;
     await page.clock.runFor(stepMs);

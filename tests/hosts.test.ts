@@ -1,7 +1,15 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HostSettings } from '../systems/config/hostSettings';
-import { type GameSite, openPage, openSite, SHELL_STANDIN_SCRIPT } from './harness';
+import {
+  type GameSite,
+  openPage,
+  openSite,
+  type PageOptions,
+  runClockUntil,
+  SCENE_COUNTER_SCRIPT,
+  SHELL_STANDIN_SCRIPT,
+} from './harness';
 
 let site: GameSite;
 
@@ -42,8 +50,8 @@ async function gameFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
-async function openFramed(query: string) {
-  const opened = await openPage(site, `/tests/standins/instant-frame.html?${query}`);
+async function openFramed(query: string, initScripts: string[] = [], options: PageOptions = {}) {
+  const opened = await openPage(site, `/tests/standins/instant-frame.html?${query}`, undefined, initScripts, options);
   return { ...opened, frame: await gameFrame(opened.page) };
 }
 
@@ -92,15 +100,29 @@ describe('the rejection guard', () => {
 
 describe('the Instant Games frame', () => {
   it('reports loading progress 15 to 95, then 100 as the game starts, and adopts the player id', async () => {
-    // The platform answers well after the ticker's six steps (1.8 s), so a page busy
-    // starting up under a loaded machine still reaches 95 first.
+    // The platform answers well after the ticker's six steps (1.8 s); the page clock, paused from
+    // the start, moves only as the test steps it, so a page busy starting up keeps that order.
+    // The backdrop is counted, not painted: the clock runs each of the game's frames.
     const { page, frame } = await openFramed(
       'sdk_platform_ms=4000&sdk_player_id=12345678901&sdk_player_name=Marina',
+      [SCENE_COUNTER_SCRIPT],
+      {
+        routes: async (context) => {
+          const start = Date.now();
+          await context.clock.install({ time: start });
+          await context.clock.pauseAt(start + 1_000);
+        },
+      },
     );
-    await frame.waitForFunction(() => (window as unknown as Page$).fbInstantStarted === true, undefined, {
-      timeout: 10_000,
-    });
-    await frame.waitForFunction(() => (window as unknown as Page$)._fbPlayerASID === '12345678901');
+    await runClockUntil(
+      page,
+      () => {
+        const w = window as unknown as Page$;
+        return w.fbInstantStarted === true && w._fbPlayerASID === '12345678901';
+      },
+      'the start with the player id',
+      { frame },
+    );
     const seen = await frame.evaluate(() => {
       const w = window as unknown as Page$;
       return {

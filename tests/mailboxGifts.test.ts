@@ -96,6 +96,8 @@ async function openRealm(): Promise<OpenedPage> {
     button.style.cssText = 'position:fixed;left:22px;bottom:24px;width:64px;height:64px;z-index:20;';
     document.body.appendChild(button);
 
+    // The backdrop is not painted: only the crossing is looked at, and the clock runs each of its frames.
+    (w.EnvironmentSystem as { update: () => void }).update = () => undefined;
     // No wild visitors: one that brings the early welcome rare would save in between.
     (w.FishSystem as { spawnWild?: () => null }).spawnWild = () => null;
     // The real interface and save objects are on the page: their members are replaced by recorders.

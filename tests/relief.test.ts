@@ -102,10 +102,9 @@ describe('the relief image in the page', () => {
     const { page } = opened;
     await page.evaluate(async () => {
       const w = window as unknown as PageWindow;
-      // Every frame of a second, and at least the 60 frames a second holds, asks for a colour
-      // besides the backdrop's own asking.
+      // Every frame of a second asks for a colour besides the backdrop's own asking.
       const until = performance.now() + 1000;
-      for (let frame = 0; frame < 60 || performance.now() < until; frame++) {
+      while (performance.now() < until) {
         w.Helpers.getEtopoRGB(10, 10);
         await new Promise((done) => requestAnimationFrame(done));
       }

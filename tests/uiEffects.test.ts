@@ -24,6 +24,7 @@ interface EffectsWindow {
   Game: {
     canvas: HTMLCanvasElement | null;
     state: { pellets: Record<string, unknown>[]; isVisiting: boolean; waterlineOffset?: number };
+    loop(timestamp?: number): void;
   };
 }
 
@@ -152,6 +153,8 @@ describe('thank-you hearts and a friend feeding', () => {
     type HeartsWindow = EffectsWindow & { __hearts: { rising: HTMLElement[]; still: HTMLElement[] } };
     const startedAt = await page.evaluate(() => {
       const w = window as unknown as HeartsWindow;
+      // The realm's frames stop: only the hearts are looked at, and the clock would run each one.
+      w.Game.loop = () => undefined;
       const ui = w.UISystem;
       const rising = ui.spawnFloatingThankYouHeart('Hope', 'Penelope');
       for (const heart of rising) for (const rise of heart.getAnimations()) rise.pause();

@@ -70,6 +70,8 @@ async function openRealm(): Promise<OpenedPage> {
       Game: { canvas?: HTMLCanvasElement | null; state: Record<string, unknown> & { allFish: Creature[] } };
     };
     const state = w.Game.state;
+    // The backdrop is not painted: only the visitors are looked at, and the clock runs each of its frames.
+    (w.EnvironmentSystem as { update: () => void }).update = () => undefined;
     Object.assign(state, {
       coords: { lat: 0, lon: -140 },
       level: 1,

@@ -1,7 +1,6 @@
 // The record types of the easter-egg catalogue: the secret colour variants of
 // species that breeding, the wild spawner and the recolouring look up by id.
 
-
 /** Where an egg creature lives: Avian eggs are spawned as birds. */
 export type EggRealm = 'Ocean' | 'Avian' | 'Amphibious';
 

@@ -136,8 +136,8 @@ export function oceanAvatarFromSchool(school: readonly unknown[], definitions: B
 /** The three avatar fields of the realm. */
 export interface AvatarSet {
   avatar?: CreatureRecordLike; // the map avatar now
-  oceanAvatar?: CreatureRecordLike; // last used at sea
-  landAvatar?: CreatureRecordLike; // last used on land
+  oceanAvatar?: CreatureRecordLike | null; // last used at sea
+  landAvatar?: CreatureRecordLike | null; // last used on land
 }
 
 /**

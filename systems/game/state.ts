@@ -157,8 +157,8 @@ export interface GameState {
   corvanneUnlocked?: boolean; // the same flag under its second name
   shoreDiscoveryXPAwarded?: boolean; // the one-time points for the shore were granted
   avatar?: CreatureRecordLike; // the map avatar ({filename, name, traits})
-  oceanAvatar?: CreatureRecordLike; // the avatar remembered for ocean mode
-  landAvatar?: CreatureRecordLike; // the avatar remembered for land mode
+  oceanAvatar?: CreatureRecordLike | null; // the avatar remembered for ocean mode; null when the avatar is a bird
+  landAvatar?: CreatureRecordLike | null; // the avatar remembered for land mode; null when the avatar is a fish
   lifetimeTravel: number; // km
   tripDistance: number; // km of the current voyage
   locationHistory: { lat: number; lon: number; t: number }[]; // at most 100, oldest dropped first

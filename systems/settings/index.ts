@@ -3,6 +3,9 @@
 // travel with the realm into the game state's `settings` record, applies it to
 // the page, the shell or other systems, and drives the settings and blocking
 // screens. Built from the modules of this folder and registered by name.
+
+import { gameState } from '../game/live';
+import { isRecord } from '../helpers/guards';
 import { localText } from '../localText';
 import { call, read, register } from '../registry';
 import { applyLowPowerToPage, applyThemeToPage, postKeepAwakeMode, restartPacing } from './apply';
@@ -16,7 +19,33 @@ import {
   toggleBlock,
   toggleFlyout,
 } from './blockScreen';
-import { BASE_BIRD_SCALE, BASE_CREATURE_SCALE, BASE_CREATURE_SPEED, clampMultiplier, DEFAULT_MULTIPLIER, DEFAULT_PREFERENCES, FLAG_ON, findPushStop, formatPushRarityBadge, isDialogTheme, isGiftDeliveryMode, isKeepAwakeMode, MAX_MULTIPLIER, MIN_MULTIPLIER, multiplierToSliderPos, PREFERENCE_KEYS, PUSH_RARITY_STOPS, pushStopAt, pushStopIndexFromSlider, readStored, readStoredPreferences, resolvePreferences, scaledFactor, sliderPosToMultiplier, writeStored } from './preferences';
+import {
+  BASE_BIRD_SCALE,
+  BASE_CREATURE_SCALE,
+  BASE_CREATURE_SPEED,
+  clampMultiplier,
+  DEFAULT_MULTIPLIER,
+  DEFAULT_PREFERENCES,
+  FLAG_ON,
+  findPushStop,
+  formatPushRarityBadge,
+  isDialogTheme,
+  isGiftDeliveryMode,
+  isKeepAwakeMode,
+  MAX_MULTIPLIER,
+  MIN_MULTIPLIER,
+  multiplierToSliderPos,
+  PREFERENCE_KEYS,
+  PUSH_RARITY_STOPS,
+  pushStopAt,
+  pushStopIndexFromSlider,
+  readStored,
+  readStoredPreferences,
+  resolvePreferences,
+  scaledFactor,
+  sliderPosToMultiplier,
+  writeStored,
+} from './preferences';
 import {
   bindSettingsScreen,
   closeSettingsModal,
@@ -28,8 +57,6 @@ import {
   updateSettingsScreen,
 } from './screen';
 import type { GiftDeliveryMode, RealmSettings, SettingsSystemApi } from './types';
-import { isRecord } from '../helpers/guards';
-import { gameState } from '../game/live';
 
 const LOW_POWER_NOTICE_MS = 2400;
 const MAILBOX_ON_NOTICE_MS = 10_000;

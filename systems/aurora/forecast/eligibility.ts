@@ -1,5 +1,8 @@
 // Whether the player could see an aurora now: birds unlocked, on land or at a
 // shore, and night. The probes of other systems answer false when they fail.
+
+import { isBirdsUnlocked } from '../../helpers/creatureRecords';
+import { shouldShowShore } from '../../helpers/shores';
 import { createWarnOnce } from '../../helpers/warnOnce';
 import { getSystem } from '../../registry';
 
@@ -25,11 +28,21 @@ const warnOnce = createWarnOnce('AuroraSystem', { perError: true });
  * A probe of another system's flag; its failure counts as false and is logged
  * once per message. It runs every frame, so it builds no closure or argument list.
  */
-function probe(system: 'EnvironmentSystem' | 'Helpers', member: string, arg: unknown): boolean {
+function probe(system: 'EnvironmentSystem', member: string, arg: unknown): boolean {
   try {
     const target = getSystem(system) as Record<string, unknown> | undefined;
     const ask = target?.[member];
     return typeof ask === 'function' && ask.call(target, arg) === true;
+  } catch (error) {
+    warnOnce(`${member} failed:`, error);
+    return false;
+  }
+}
+
+/** A helper test of the same kind; its failure counts as false and is logged once per message. */
+function ask<T>(member: string, test: (arg: T) => boolean, arg: T): boolean {
+  try {
+    return test(arg) === true;
   } catch (error) {
     warnOnce(`${member} failed:`, error);
     return false;
@@ -51,11 +64,11 @@ export function isLandOrShore(state: unknown): boolean {
   if (view.gameMode === 'land') return true;
   if (view.realmMode === 'land_shore' || view.realmMode === 'ocean_shore') return true;
   if (typeof view.waterlineOffset === 'number' && view.waterlineOffset > SHORE_WATERLINE_PX) return true;
-  return probe('Helpers', 'shouldShowShore', view);
+  return ask('shouldShowShore', shouldShowShore, view);
 }
 
 export function areBirdsUnlocked(state: unknown): boolean {
-  return probe('Helpers', 'isBirdsUnlocked', state);
+  return ask('isBirdsUnlocked', isBirdsUnlocked, state);
 }
 
 /** Tested in this order, each only when the one before holds. */

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { register } from '../../registry';
 import { encodeGrid } from './cache';
 import { STORAGE_KEYS, TOTAL_CELLS } from './constants';
@@ -14,7 +14,29 @@ import {
   useForecastWorld,
 } from './testFixtures';
 
+const helperStubs = vi.hoisted(() => ({
+  isBirdsUnlocked: vi.fn(),
+  shouldShowShore: vi.fn(),
+}));
+vi.mock('../../helpers/creatureRecords', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../helpers/creatureRecords')>()),
+  isBirdsUnlocked: helperStubs.isBirdsUnlocked,
+}));
+vi.mock('../../helpers/shores', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../helpers/shores')>()),
+  shouldShowShore: helperStubs.shouldShowShore,
+}));
+
 const world = useForecastWorld();
+
+// The flock and shore tests answer as the real ones do for these states unless a test says otherwise.
+beforeEach(async () => {
+  const real = await vi.importActual<typeof import('../../helpers/creatureRecords')>(
+    '../../helpers/creatureRecords',
+  );
+  helperStubs.isBirdsUnlocked.mockReset().mockImplementation(real.isBirdsUnlocked);
+  helperStubs.shouldShowShore.mockReset().mockReturnValue(false);
+});
 
 describe('eligibility', () => {
   it('asks birds, then land or shore, then night, each only when the one before holds', () => {
@@ -23,10 +45,10 @@ describe('eligibility', () => {
       asked.push(name);
       return value;
     };
-    register('Helpers', {
-      isBirdsUnlocked: (state: { birdsUnlocked?: boolean }) => answer('birds', state.birdsUnlocked === true),
-      shouldShowShore: () => answer('shore', true),
-    } as never);
+    helperStubs.isBirdsUnlocked.mockImplementation((state: { birdsUnlocked?: boolean }) =>
+      answer('birds', state.birdsUnlocked === true),
+    );
+    helperStubs.shouldShowShore.mockImplementation(() => answer('shore', true));
     register('EnvironmentSystem', { isNight: () => answer('night', true) } as never);
     const forecast = makeForecast();
     const atSea = { coords: { lat: 65, lon: 20 }, gameMode: 'ocean', timeOfDay: 'day' };
@@ -66,11 +88,9 @@ describe('eligibility', () => {
 
   it('a failing probe counts as false', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    register('Helpers', {
-      isBirdsUnlocked: () => {
-        throw new Error('broken flock');
-      },
-    } as never);
+    helperStubs.isBirdsUnlocked.mockImplementation(() => {
+      throw new Error('broken flock');
+    });
     expect(makeForecast().isEligible(ELIGIBLE)).toBe(false);
   });
 });

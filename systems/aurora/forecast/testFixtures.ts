@@ -71,10 +71,6 @@ export function useForecastWorld(): ForecastWorld {
     vi.stubGlobal('localStorage', world.storage);
     world.fetchMock = vi.fn(async () => documentResponse(GOOD_DOCUMENT));
     vi.stubGlobal('fetch', world.fetchMock);
-    register('Helpers', {
-      isBirdsUnlocked: (state: { birdsUnlocked?: boolean }) => state?.birdsUnlocked === true,
-      shouldShowShore: () => false,
-    } as never);
     register('EnvironmentSystem', { isNight: () => false } as never);
   });
   afterEach(() => {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { register, resetRegistryForTests } from '../../registry';
+import type { SpeciesBehaviourFields } from '../behaviourFields';
 import { buildFishDefinitions } from '../catalogue';
 import { SPECIES_CONFIG, SPECIES_SCHOOL_CAPS } from '../roster';
-import type { SpeciesBehaviourFields } from '../behaviourFields';
 import type { SpeciesCreature } from '../types';
 import { hooksOf, PERSONALITIES, type SpeciesWithHooks } from '.';
 

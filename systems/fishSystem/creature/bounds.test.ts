@@ -141,7 +141,12 @@ describe('bounds while travelling', () => {
   });
 
   it('the band comes from the terrain helper with the player’s size setting', () => {
-    vi.mocked(getTravelVerticalBounds).mockReturnValue({ minY: 100, maxY: 500, softMarginY: 20, halfSpriteH: 10 });
+    vi.mocked(getTravelVerticalBounds).mockReturnValue({
+      minY: 100,
+      maxY: 500,
+      softMarginY: 20,
+      halfSpriteH: 10,
+    });
     registerStandIn('SettingsSystem', { getCreatureScale: () => 0.8, getBirdScale: () => 1.2 });
     const fish = makeFish({ y: 600, isAmphibious: true });
     applyBounds(fish, makeCtx({ traveling: true, landMode: true }));
@@ -273,7 +278,12 @@ describe('a swimmer let down to the seabed', () => {
   });
 
   it('while sailing asks the terrain helper for a bottom creature’s band', () => {
-    vi.mocked(getTravelVerticalBounds).mockReturnValue({ minY: 60, maxY: 800, softMarginY: 60, halfSpriteH: 33 });
+    vi.mocked(getTravelVerticalBounds).mockReturnValue({
+      minY: 60,
+      maxY: 800,
+      softMarginY: 60,
+      halfSpriteH: 33,
+    });
     const fish = makeFish({ y: 720, vy: 0.5, allowSeabed: true });
     applyBounds(fish, makeCtx({ traveling: true }));
     expect(vi.mocked(getTravelVerticalBounds).mock.calls[0]?.[2]).toMatchObject({ isBottom: true });

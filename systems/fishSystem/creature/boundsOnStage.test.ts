@@ -4,11 +4,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../config';
 import { setCreatureClock } from '../../creatureClock';
+import type { JoeyCreature } from '../../fish/characters/fields';
 import { joeyPersonality } from '../../fish/characters/joey';
 import { getSystem, register } from '../../registry';
 import { frameStep } from './movement';
 import { makeFish, useFrameStage } from './movement/testStage';
-import type { JoeyCreature } from '../../fish/characters/fields';
 
 vi.mock('./draw', () => ({ drawFish: vi.fn() }));
 

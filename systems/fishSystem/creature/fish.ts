@@ -5,9 +5,11 @@
 
 import { now, uniform } from '../../creatureClock';
 import type { SpeciesDefinition, SpeciesPersonality } from '../../fish/types';
+import { gameState } from '../../game/live';
 import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
 import { getCommemorativeWerefishDef } from '../../helpers/commemorative';
 import { getCountryFlagVariant } from '../../helpers/countryFlags';
+import { isRecord } from '../../helpers/guards';
 import { getFishPhoneScale } from '../../helpers/identity';
 import { getLakeFishVariant } from '../../helpers/lakeVariants';
 import { call, getSystem } from '../../registry';
@@ -66,8 +68,6 @@ import { loadSprite, showPlainSprite } from './sprite';
 import { setSpriteDisplay } from './spriteDisplay';
 import type { CreatureTraits, Pedigree, Point, RectLike, StageFish } from './types';
 import { emitVisitorTrail } from './wild/trail';
-import { isRecord } from '../../helpers/guards';
-import { gameState } from '../../game/live';
 
 const GIFTING_LAYER_ID = 'gifting-fish-layer';
 

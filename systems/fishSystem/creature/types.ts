@@ -3,9 +3,9 @@
 // (the sprite's centre), velocities pixels per frame at 60 fps, times
 // milliseconds since the epoch unless a field says otherwise.
 import type { SpeciesPersonality } from '../../fish/types';
-import type { PedigreeRecord } from '../../game/records/creatures';
+import type { CreatureTraits, PedigreeRecord } from '../../game/records/creatures';
 
-export type CreatureTraits = Record<string, unknown>;
+export type { CreatureTraits };
 
 /** A swim target or a point on the realm. */
 export interface Point {

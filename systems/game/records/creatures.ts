@@ -41,31 +41,31 @@ export interface CreatureRecordLike {
   parents?: unknown[]; // ancestor nodes of a pruned pedigree node
   rarity?: string; // rarity label of an ancestor node
   rarityLabel?: string; // "Common" when absent
-  isBird?: boolean;
+  isBird?: boolean; // set where the species alone does not tell
   eggId?: string; // easter-egg variant id
   originCoords?: CreaturePoint | null; // where a fish joined
-  isWildBorn?: boolean;
-  isStarter?: boolean;
+  isWildBorn?: boolean; // born in the wild, not bred
+  isStarter?: boolean; // one of the realm's starter creatures
   zFactor?: number; // a fish's depth factor, 0.5 when absent
-  isCommemorativeWerefish?: boolean;
+  isCommemorativeWerefish?: boolean; // an event gift's Selene
   commemorativeVariant?: string | null; // the event gift's id
-  editionYear?: number;
+  editionYear?: number; // the edition a dated creature wears
   x?: number; // a bird's stage position, px
-  y?: number;
+  y?: number; // px
 }
 
 /** The plain record of a creature that left: what the sanctuary can bring back. */
 export interface RecoveryRecord {
   name?: string; // "Fish" when it had none
   filename?: string; // "Hope.svg" when it had none
-  species?: string;
+  species?: string; // "Hope" when it had none
   birthday?: number; // ms
   rarityLabel?: string; // "Common" when it had none
   isBaby?: boolean; // false when written
   homeId?: string | null; // null when written
-  senderName?: string | null;
-  isCommemorativeWerefish?: boolean;
-  commemorativeVariant?: string | null;
+  senderName?: string | null; // who gave it
+  isCommemorativeWerefish?: boolean; // an event gift's Selene
+  commemorativeVariant?: string | null; // the event gift's id
   traits?: CreatureTraits; // the fixed set of look and lineage fields, pedigree cut to three generations
   pedigree?: PedigreeRecord | null; // only on older entries; the save moves it into the traits
 }
@@ -85,19 +85,19 @@ export interface LostFishEntry {
 /** One gift waiting in the holding pen, newest first in `giftInbox`. */
 export interface GiftInboxItem {
   id?: string; // the gift code, else the inbox message id, else "gift_<ms>_<suffix>"
-  code?: string | null;
+  code?: string | null; // the gift code it was sent under
   notificationId?: string | null; // the inbox message it came with
   name?: string; // "Fish" when the gift has neither name nor species
-  species?: string;
+  species?: string; // "Fish" likewise
   filename?: string; // "Hope.svg" when the gift has none
   senderName?: string; // "A Friend" when unknown
-  senderId?: string | null;
+  senderId?: string | null; // the sender's school id
   traits?: CreatureTraits; // without `homeId` and `isInHatchery`
   birthday?: number; // ms
   rarityLabel?: string; // "Common" when unknown
-  isBird?: boolean;
-  isCommemorativeWerefish?: boolean;
-  commemorativeVariant?: string | null;
+  isBird?: boolean; // welcomed into the flock rather than the school
+  isCommemorativeWerefish?: boolean; // an event gift's Selene
+  commemorativeVariant?: string | null; // the event gift's id
   timestamp?: number; // ms of its arrival; eviction and the pen's orders use it
 }
 
@@ -106,11 +106,11 @@ export interface WatchPet {
   id?: string; // the creature's watch id, the same as `fishId`
   fishId?: string; // its id, else its school-manager id, else species and birthday
   sentAtSec?: number; // s since the epoch, with a fraction, of its last send
-  name?: string;
+  name?: string; // its name, else its species
   species?: string; // "Hope" when unknown
   filename?: string; // the image of its watch look, such as "Geoff.svg"
   isBird?: boolean;
-  isFlyingBird?: boolean;
+  isFlyingBird?: boolean; // a bird the watch shows in flight
   rarity?: string; // "Common" when unknown
   rarityLabel?: string; // the same as `rarity`
   colorLabel?: string; // empty when unnamed
@@ -122,7 +122,7 @@ export interface WatchPet {
   facesRight?: boolean; // the image faces right as drawn
   age?: number; // 1.0 when unknown
   waterTopHex?: string; // the biome's water palette at the time of sending
-  waterBottomHex?: string;
-  sandHex?: string;
+  waterBottomHex?: string; // "#rrggbb", likewise
+  sandHex?: string; // likewise
   traits?: CreatureTraits; // the compact look: rarity label, first 6 colours and the set flags
 }

@@ -3,6 +3,7 @@
 // switches itself off for voyages to a home. Also the lookup of a home at a
 // position. The rules live beside this file; these members apply them.
 import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
 import { finiteOr } from '../../helpers/guards';
 import type { AutopilotMembers as AutopilotMembersContract, MapSystemObject } from '../types';
@@ -36,7 +37,6 @@ import {
   type WarpWorld,
   warpedPosition,
 } from './warp';
-import { gameState } from '../../game/live';
 
 /** The place line is refreshed at most this often while the realm creeps. */
 export const PLACE_REFRESH_MS = 5_000;

@@ -13,13 +13,7 @@ import { standIn as pageStandIn, removeStandIns as removeNamed } from '../testSt
 import type { MapSystemObject } from '../types';
 import { autopilotMembers, createAutopilotFields } from './members';
 
-const STAND_IN_NAMES = [
-  'Game',
-  'UISystem',
-  'SaveSystem',
-  'HouseSystem',
-  'TutorialSystem',
-] as const;
+const STAND_IN_NAMES = ['Game', 'UISystem', 'SaveSystem', 'HouseSystem', 'TutorialSystem'] as const;
 
 export function testMap(change: Partial<MapSystemObject> = {}): MapSystemObject {
   return {

@@ -2,6 +2,7 @@
 // build from the earth image with its follow-up steps, and the offline switch.
 
 import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import { getLocationName } from '../../helpers/placeNames';
 import { call, has, read } from '../../registry';
 import { toGrid, toLatLon } from '../coords';
@@ -17,7 +18,6 @@ import { repairPosition, reseatHeap } from '../grid/followUps';
 import { applyNavGrids, disableCollision } from '../state';
 import type { GridMembers, MapSystemObject } from '../types';
 import { lakeAt, mapText, notify, showStatusLine } from '../world';
-import { gameState } from '../../game/live';
 
 /** Every pixel of the loaded earth image, read back in one go. */
 function readEarthPixels(

@@ -15,8 +15,7 @@ export const HEAP_ARRIVAL_DEG = 1.5;
 const SALVAGE_CHAPTER_ID = 9;
 
 function heapRecord(scene: TapScene): SunkenChestRecord | null {
-  const heap = scene.state.sunkenChest;
-  return heap && typeof heap === 'object' ? heap : null;
+  return scene.state.sunkenChest ?? null;
 }
 
 function isChapterOneComplete(scene: TapScene): boolean {

@@ -109,7 +109,7 @@ describe('voyage speed', () => {
   ])('30 degrees %s take the same time at 60 and at 30 fps', (_case, gameMode, carrying, expectedMs) => {
     for (const frameMs of [1000 / 60, 1000 / 30]) {
       arrived.mockClear();
-  vi.mocked(fetchWeather).mockReset();
+      vi.mocked(fetchWeather).mockReset();
       state.coords = { lat: 0, lon: 0 };
       state.gameMode = gameMode;
       standIn('HouseSystem', { isMovingHome: () => carrying, getCarriedHouse: () => null });

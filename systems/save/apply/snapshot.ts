@@ -3,9 +3,9 @@
 // is put back from this copy and what the stage showed is rebuilt from it.
 import type { StageFish } from '../../fishSystem/creature/types';
 import type { GameState } from '../../game/state';
+import { isPlainRecord } from '../../helpers/guards';
 import type { SaveSystemApi } from '../types';
 import { type AnyRecord, invoke, looseSystem, type TouchedSystem } from './context';
-import { isPlainRecord } from '../../helpers/guards';
 
 /** The save system's own fields that an apply writes. */
 const SAVE_FIELDS = [

@@ -168,7 +168,9 @@ export function setUpRealm(members: ApplyMembers): Realm {
   });
   const ui = stand('UISystem', { notify: vi.fn(), updateTravelStats: vi.fn() });
   const houses = stand('HouseSystem', { loadHouses: vi.fn(), isLandHouse: vi.fn(() => false) });
-  vi.mocked(getMiddayOceanCoords).mockReset().mockReturnValue({ ...DAYLIGHT });
+  vi.mocked(getMiddayOceanCoords)
+    .mockReset()
+    .mockReturnValue({ ...DAYLIGHT });
   vi.mocked(isDaytime).mockReset().mockReturnValue(true);
   stand('Config', { NamedLocations: [{ name: 'Sunny Sea', ...DAYLIGHT, radius: 500 }] });
   const save = Object.assign(createObjectFields(), members, {

@@ -1,18 +1,12 @@
 // The new player's copy on this device is shown at once, before the cloud
 // answers; the authoritative load replaces it afterwards.
-import { getSystem } from '../../registry';
-import { deviceCopyKey, deviceStore, readRecord } from '../device/storage';
-import type { SaveSystemApi } from '../types';
+import { deviceCopyKey, deviceStore, readStoredDocument } from '../device/storage';
+import { parseSaveDocument } from '../document/reader';
+import type { SaveDoc, SaveSystemApi } from '../types';
 import { isRecord } from '../../helpers/guards';
-
-type AnyRecord = Record<string, unknown>;
+import { gameState } from '../../game/live';
 
 export const homesSnapshotKey = (schoolId: string): string => `zelvia_houses_${schoolId}`;
-
-function gameState(): AnyRecord | undefined {
-  const state = getSystem('Game')?.state as unknown;
-  return isRecord(state) ? state : undefined;
-}
 
 /** The creatures on stage are shown ahead of the new realm's load, which must not merge them in. */
 export function markSchoolProvisional(): void {
@@ -22,16 +16,16 @@ export function markSchoolProvisional(): void {
   }
 }
 
-function mergeHomesSnapshot(save: SaveSystemApi, copy: AnyRecord, schoolId: string): void {
-  const snapshot = readRecord(homesSnapshotKey(schoolId));
-  if (!snapshot || !Array.isArray(snapshot.houses)) return;
+function mergeHomesSnapshot(save: SaveSystemApi, copy: SaveDoc, schoolId: string): void {
+  const snapshot = readStoredDocument(homesSnapshotKey(schoolId));
+  if (!snapshot?.houses) return;
   const time =
     typeof snapshot.updated === 'number' && Number.isFinite(snapshot.updated) ? snapshot.updated : 0;
   save.reconcileHousesIntoDoc(copy, snapshot.houses, snapshot.inventory, snapshot.pearls, time);
 }
 
-function holdsRealm(copy: unknown): copy is AnyRecord {
-  return isRecord(copy) && ('school' in copy || 'level' in copy || 'xp' in copy);
+function holdsRealm(copy: SaveDoc): boolean {
+  return 'school' in copy || 'level' in copy || 'xp' in copy;
 }
 
 /**
@@ -46,14 +40,11 @@ export function showCachedCopy(save: SaveSystemApi, schoolId: string, changed: b
     if (typeof synced === 'string' && synced !== '' && synced !== schoolId) markSchoolProvisional();
     return;
   }
-  let copy: unknown;
-  try {
-    copy = JSON.parse(text);
-  } catch (error) {
-    console.warn(`[SaveSystem] The device copy of ${schoolId} could not be read; it is not shown.`, error);
+  const copy = parseSaveDocument(text);
+  if (!copy) {
+    console.warn(`[SaveSystem] The device copy of ${schoolId} could not be read; it is not shown.`);
     return;
   }
-  if (!isRecord(copy)) return;
   mergeHomesSnapshot(save, copy, schoolId);
   if (!holdsRealm(copy)) return;
   const cached = save.getEffectiveExperience(copy);

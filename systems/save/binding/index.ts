@@ -13,6 +13,7 @@ import { moveRealmTo } from '../startup/state';
 import type { AuthOutcome, SaveSystemApi } from '../types';
 import { markSchoolProvisional, showCachedCopy } from './cached';
 import { chosenName, decodeSegment, isOtherPlayersProof, playerDigits, settingsIdText } from './identity';
+import { gameState } from '../../game/live';
 
 export { settingsIdText } from './identity';
 
@@ -52,11 +53,6 @@ function step(what: string, work: () => void): void {
   } catch (error) {
     console.warn(`[SaveSystem] bindFBPlayer: ${what} failed:`, error);
   }
-}
-
-function gameState(): Record<string, unknown> | undefined {
-  const state = getSystem('Game')?.state as unknown;
-  return typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : undefined;
 }
 
 /** The current sign-in verified the account the page holds: a player id never replaces it. */

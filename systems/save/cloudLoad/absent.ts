@@ -1,7 +1,8 @@
 // The cloud confirmed that the realm has no save yet: an older save found on
 // this device or in the Instant Games player data becomes its first cloud
 // document, else the realm starts new.
-import { deviceCopyKey, deviceStore, readRecord, tabStore } from '../device/storage';
+import { deviceCopyKey, deviceStore, readStoredDocument, tabStore } from '../device/storage';
+import { readSaveDocument } from '../document/reader';
 import { offersPlayerData, readPlayerData } from '../instant/sdk';
 import type { SaveDoc } from '../types';
 import { attempt, isStillCurrent, isVisiting, type LoadHost } from './host';
@@ -11,8 +12,8 @@ export const INSTANT_COPY_LIMIT_MS = 3_000;
 export const INSTANT_SAVE_KEY = 'zelvia_save';
 
 /** A save worth carrying over: a school list (even an empty one) or some progress. */
-export function isMigratableCopy(copy: unknown): copy is SaveDoc {
-  if (!isRecord(copy)) return false;
+export function isMigratableCopy(copy: SaveDoc | null): copy is SaveDoc {
+  if (!copy) return false;
   return (
     Array.isArray(copy.school) ||
     (copy.level !== undefined && copy.level !== 0) ||
@@ -24,8 +25,9 @@ async function instantCopy(): Promise<SaveDoc | null> {
   if (!offersPlayerData()) return null;
   try {
     const data = await readPlayerData([INSTANT_SAVE_KEY], INSTANT_COPY_LIMIT_MS);
-    let copy = isRecord(data) ? data[INSTANT_SAVE_KEY] : null;
-    if (typeof copy === 'string') copy = JSON.parse(copy) as unknown;
+    let stored = isRecord(data) ? data[INSTANT_SAVE_KEY] : null;
+    if (typeof stored === 'string') stored = JSON.parse(stored) as unknown;
+    const copy = readSaveDocument(stored);
     return isMigratableCopy(copy) ? copy : null;
   } catch (error) {
     console.warn('[SaveSystem] The Instant Games save could not be read:', error);
@@ -38,7 +40,7 @@ async function fallbackCopy(schoolId: string, loadedLocal: boolean): Promise<Sav
   const fromInstant = await instantCopy();
   if (fromInstant) return fromInstant;
   if (!loadedLocal) return null;
-  const device = readRecord(deviceCopyKey(schoolId));
+  const device = readStoredDocument(deviceCopyKey(schoolId));
   return isMigratableCopy(device) ? device : null;
 }
 

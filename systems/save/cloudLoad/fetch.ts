@@ -5,6 +5,7 @@
 import type { CloudClient, DocSnapshot } from '../../cloud/types';
 import { decodeRestDocument, publicRead } from '../connection/publicRead';
 import { withinLimit } from '../instant/sdk';
+import { readSaveDocument } from '../document/reader';
 import type { SaveDoc } from '../types';
 import { type LoadHost } from './host';
 import { isRecord } from '../../helpers/guards';
@@ -33,8 +34,8 @@ async function readByRest(save: LoadHost, schoolId: string, path: string): Promi
     const answer = await withinLimit(publicRead(save, path), REST_READ_LIMIT_MS, 'The REST read');
     if (answer.status === 404) return { kind: 'absent' };
     if (answer.status === 200 && answer.document && isRecord(answer.document.fields)) {
-      const doc = decodeRestDocument(answer.document);
-      if (isRecord(doc) && save.isValidSaveDoc(doc)) return { kind: 'document', doc };
+      const doc = readSaveDocument(decodeRestDocument(answer.document));
+      if (doc && save.isValidSaveDoc(doc)) return { kind: 'document', doc };
     }
     console.warn(`[SaveSystem] The REST read of ${schoolId} held no save document; asking the library.`);
   } catch (error) {
@@ -73,9 +74,8 @@ async function libraryAttempt(
   }
   const { snapshot, server } = read;
   if (snapshot?.exists === true) {
-    if (isRecord(snapshot.data) && save.isValidSaveDoc(snapshot.data)) {
-      return { kind: 'document', doc: snapshot.data };
-    }
+    const doc = readSaveDocument(snapshot.data);
+    if (doc && save.isValidSaveDoc(doc)) return { kind: 'document', doc };
     // Session or profile fields alone are no realm; the cloud still answered, so the realm has no save.
     console.warn(`[SaveSystem] The cloud document of ${schoolId} holds no progression; it is not applied.`);
     return { kind: 'absent' };

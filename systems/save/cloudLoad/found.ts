@@ -11,8 +11,9 @@ import { dropOwedSave } from '../device/state';
 import { deviceCopyKey, deviceStore, tabStore } from '../device/storage';
 import { reconcileCloudDoc, rememberCloudIds } from '../reconcile';
 import type { SaveDoc } from '../types';
-import { attempt, gameState, isStillCurrent, type LoadHost, refreshHomeModals } from './host';
+import { attempt, isStillCurrent, type LoadHost, refreshHomeModals } from './host';
 import { isRecord } from '../../helpers/guards';
+import { gameState } from '../../game/live';
 
 export const PUSH_REQUEST_DELAY_MS = 2_500;
 export const LINKED_REALM_DELAY_MS = 50;

@@ -2,6 +2,7 @@
 // members it may find missing, and the small guards every step shares.
 import { getSystem, pageFlag } from '../../registry';
 import type { SaveSystemApi } from '../types';
+import { gameState } from '../../game/live';
 
 /** Members and fields of other groups that the load reads when they are there. */
 export interface LoadPeers {
@@ -12,11 +13,6 @@ export interface LoadPeers {
 export type LoadHost = SaveSystemApi & LoadPeers;
 
 export type GameFields = Record<string, unknown>;
-
-export function gameState(): GameFields | undefined {
-  const state = getSystem('Game')?.state as unknown;
-  return typeof state === 'object' && state !== null ? (state as GameFields) : undefined;
-}
 
 export function isVisiting(): boolean {
   return gameState()?.isVisiting === true;

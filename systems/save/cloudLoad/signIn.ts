@@ -7,8 +7,9 @@ import { ticker } from '../commit/ticker';
 import { markOnline } from '../connection/store';
 import { currentUserOf } from '../guards/owner';
 import { instantPlayer, withinLimit } from '../instant/sdk';
-import { attempt, gameState, inInstantFrame, type LoadHost } from './host';
+import { attempt, inInstantFrame, type LoadHost } from './host';
 import { isRecord } from '../../helpers/guards';
+import { gameState } from '../../game/live';
 
 /** How long the sign-in service may take to bring back the user of an earlier visit. */
 export const RESTORE_LIMIT_MS = 4_000;

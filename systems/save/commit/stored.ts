@@ -4,7 +4,7 @@
 import type { CloudClient } from '../../cloud/types';
 import { withinLimit } from '../instant/sdk';
 import type { SaveDoc, SaveSystemApi } from '../types';
-import { isDataRecord } from '../../helpers/guards';
+import { readSaveDocument } from '../document/reader';
 
 export const STORED_READ_LIMIT_MS = 6_000;
 
@@ -13,13 +13,13 @@ export interface StoredCopy {
   data: SaveDoc | null;
 }
 
-function updatedOf(doc: unknown): number {
-  const value = isDataRecord(doc) ? doc.updated : undefined;
+function updatedOf(doc: SaveDoc | null | undefined): number {
+  const value = doc?.updated;
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-export function resetEpochOf(doc: unknown): number {
-  const value = isDataRecord(doc) ? doc.resetEpoch : undefined;
+export function resetEpochOf(doc: SaveDoc | null | undefined): number {
+  const value = doc?.resetEpoch;
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
@@ -37,7 +37,10 @@ export async function readStoredCopy(
       'The cloud read',
     );
     if (!snapshot.exists) return { data: null };
-    return { data: isDataRecord(snapshot.data) ? snapshot.data : null };
+    const data = readSaveDocument(snapshot.data);
+    // A copy of the wrong shape says nothing about what is stored: the last known copy decides.
+    if (!data) console.warn('[SaveSystem] the cloud copy before the write is unreadable');
+    return data ? { data } : null;
   } catch (error) {
     console.warn('[SaveSystem] the cloud copy could not be read before the write', error);
     return null;

@@ -4,6 +4,14 @@ import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { consolePage } from './system';
 import { calls, callsTo, command, freshHost, host, notices, standIn } from './testConsole';
 
+const helperStubs = vi.hoisted(() => ({
+  fetchWeather: vi.fn(),
+}));
+vi.mock('../../helpers/weather', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../helpers/weather')>()),
+  fetchWeather: helperStubs.fetchWeather,
+}));
+
 const NOW = Date.UTC(2026, 11, 24, 12, 0, 0);
 
 let state: Record<string, unknown>;
@@ -54,7 +62,6 @@ function installSystems(): void {
     { lastWildSpawnTime: 0 },
   );
   map = standIn('MapSystem', [], {}, { isTraveling: true, activeRoute: [{ lat: 0, lon: 0 }] });
-  standIn('Helpers', ['fetchWeather']);
   standIn('TreasureSystem', ['spawnChest']);
   standIn('HouseSystem', ['debugTriggerOvernightBreeding', 'debugAddParts', 'spawnDriftingStuff']);
   standIn('PearlShopSystem', ['debugAddPearls']);
@@ -62,6 +69,7 @@ function installSystems(): void {
 }
 
 beforeEach(() => {
+  helperStubs.fetchWeather.mockReset();
   setCreatureClock({ now: () => NOW });
   freshHost({
     syncWithDatabase: vi.fn(),
@@ -316,16 +324,15 @@ describe('wildlife', () => {
     expect(map.isTraveling).toBe(false);
     expect(map.activeRoute).toEqual([]);
     expect(state.coords).toEqual({ lat: 64.1, lon: -21.9 });
-    expect(operations()).toEqual([
-      ['UISystem.updateMapInfoBar', 64.1, -21.9, 0, false],
-      ['Helpers.fetchWeather', 64.1, -21.9],
-    ]);
+    expect(operations()).toEqual([['UISystem.updateMapInfoBar', 64.1, -21.9, 0, false]]);
+    expect(helperStubs.fetchWeather).toHaveBeenCalledWith(64.1, -21.9);
     expect(host.saveFBCloud).toHaveBeenCalledTimes(1);
   });
 
   it.each([{ lat: 'north', lon: 3 }, { lat: 3 }])('warp_coords %j does nothing', (params) => {
     command('warp_coords', params);
     expect(calls).toEqual([]);
+    expect(helperStubs.fetchWeather).not.toHaveBeenCalled();
     expect(state.coords).toEqual({ lat: 1, lon: 2 });
     expect(map.isTraveling).toBe(true);
     expect(host.saveFBCloud).not.toHaveBeenCalled();

@@ -8,7 +8,6 @@ import { type AnyRecord, hasMember, invoke, looseSystem, settle } from '../apply
 import type { SaveSystemApi } from '../types';
 import type { Params } from './params';
 
-export { gameState } from '../cloudLoad/host';
 export { type AnyRecord, hasMember, invoke, looseSystem, settle };
 
 /** The members of SaveSystem that the console uses. */

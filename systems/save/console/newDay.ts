@@ -7,8 +7,9 @@ import { getLocalDateString } from '../../helpers/dates';
 import { finiteOrZero, isRecord } from '../../helpers/guards';
 import { pageGlobal } from '../../registry';
 import { utcToday, zeroTreasureStats } from '../apply/progression/treasure';
-import { type AnyRecord, type ConsoleRun, consoleText, gameState, hasMember, invoke, looseSystem, notify, run, runOwn, settle } from './context';
+import { type AnyRecord, type ConsoleRun, consoleText, hasMember, invoke, looseSystem, notify, run, runOwn, settle } from './context';
 import { isAbsent, readFlag, readInteger } from './params';
+import { gameState } from '../../game/live';
 
 const NEW_DAY_NOTICE_MS = 4_000;
 /** A day long past: the next daily check takes today as new. */

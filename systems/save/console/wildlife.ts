@@ -1,7 +1,9 @@
 // Wild visitors and birds, the position of the realm and the characters'
 // signature behaviours.
 import { now } from '../../creatureClock';
-import { type ActionTable, gameState, hasMember, looseSystem, repeat, run, runOwn } from './context';
+import { gameState } from '../../game/live';
+import { fetchWeather } from '../../helpers/weather';
+import { type ActionTable, hasMember, looseSystem, repeat, run, runOwn, settle } from './context';
 import { isAbsent, readCount, readDecimal, readRarity, readText } from './params';
 
 /** A single spawn waits while this many wild creatures swim already. */
@@ -36,7 +38,7 @@ function warpTo(save: Parameters<typeof runOwn>[0], lat: number, lon: number): v
   const state = gameState();
   if (state) state.coords = { lat, lon };
   run('UISystem', 'updateMapInfoBar', lat, lon, 0, false);
-  run('Helpers', 'fetchWeather', lat, lon);
+  settle(fetchWeather(lat, lon), 'fetchWeather failed:');
   runOwn(save, 'saveFBCloud');
 }
 

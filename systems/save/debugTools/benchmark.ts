@@ -10,7 +10,7 @@ import { cloudStore } from '../connection/store';
 import { instantContextId, instantPlatform, instantPlayer, instantSdk, withinLimit } from '../instant/sdk';
 import { diagnosticsPath, resolveAppId } from '../placement/paths';
 import type { SaveSystemApi } from '../types';
-import { gameState, notify, schoolSize } from './host';
+import { notify, schoolSize } from './host';
 import {
   BENCHMARK_KEY,
   type BenchmarkRecord,
@@ -28,6 +28,7 @@ import {
 } from './report';
 import { drawReport, reportBox, showBenchmarkPanel } from './reportView';
 import { stepDetails, stepNames, type TitleId, toolTexts } from './texts';
+import { gameState } from '../../game/live';
 
 type Outcome = Omit<ReportEntry, 'name' | 'durationMs'>;
 /** A step's result once its duration is known (the passed texts name it). */

@@ -7,7 +7,7 @@ import { moveRealmTo } from '../startup/state';
 import type { SaveSystemApi } from '../types';
 
 export { later } from '../apply/context';
-export { gameState, notify } from '../console/context';
+export { notify } from '../console/context';
 
 export function openOverlay(): void {
   try {

@@ -5,6 +5,7 @@
 
 import { escapeHtml } from '../../helpers/escape';
 import { deviceStore } from '../device/storage';
+import { readSaveDocument } from '../document/reader';
 import {
   flushPlayerData,
   instantPlayer,
@@ -13,10 +14,10 @@ import {
   writePlayerData,
 } from '../instant/sdk';
 import type { SaveSystemApi } from '../types';
-import { adoptSchoolId, gameState, nonEmptyId, notify, openOverlay, schoolSize } from './host';
+import { adoptSchoolId, nonEmptyId, notify, openOverlay, schoolSize } from './host';
 import { errorText, PLAYER_DATA_LIMIT_MS } from './report';
 import { toolTexts } from './texts';
-import { isRecord } from '../../helpers/guards';
+import { gameState } from '../../game/live';
 
 export const REFUSE_NOTICE_MS = 3_500;
 const PULL_KEYS = ['zelvia_school_id', 'zelvia_save', 'zelvia_friends'];
@@ -68,8 +69,8 @@ export async function forcePull(save: SaveSystemApi): Promise<void> {
   }
   try {
     const data = (await readPlayerData(PULL_KEYS, PLAYER_DATA_LIMIT_MS)) ?? {};
-    const doc = data.zelvia_save;
-    if (!isRecord(doc)) {
+    const doc = readSaveDocument(data.zelvia_save);
+    if (!doc) {
       notify(toolTexts.noSave());
       return;
     }

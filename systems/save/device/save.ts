@@ -13,21 +13,19 @@ import type { CreatureRecord } from '../document/types';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import { deviceCopyKey, deviceStore, readStoredDocument } from './storage';
 import { reportDeviceStorageFailure } from './storageFailure';
+import { gameState } from '../../game/live';
+import type { GameState } from '../../game/state';
 
 const SHRINK_GUARD_MIN_PREVIOUS = 5;
 // Saves held after a failed load say so once, not on every change.
 const heldWarned = new WeakSet<object>();
-
-function gameState(): Record<string, unknown> | undefined {
-  return getSystem('Game')?.state as Record<string, unknown> | undefined;
-}
 
 function schoolCount(doc: SaveDoc | null | undefined): number | null {
   return doc?.school?.length ?? null;
 }
 
 /** Held back entirely: a locked client, a visit, a realm switch, an ended session, no realm to write. */
-export function isSaveRefused(save: SaveSystemApi, state: Record<string, unknown> | undefined): boolean {
+export function isSaveRefused(save: SaveSystemApi, state: GameState | undefined): boolean {
   if (!state || save._resetInProgress === true) return true;
   if (state.isVisiting === true || save._isTransitioning === true || state.sessionTerminated === true)
     return true;
@@ -188,7 +186,7 @@ function cloudGateOpen(save: SaveSystemApi): boolean {
 }
 
 /** The host's per-player copy gets the document and the visitors' snapshot. */
-function handToMirror(save: SaveSystemApi, doc: SaveDoc, state: Record<string, unknown> | undefined): void {
+function handToMirror(save: SaveSystemApi, doc: SaveDoc, state: GameState | undefined): void {
   if (typeof save.saveFBCloud !== 'function') return;
   const visitSnapshot = {
     username: doc.username,

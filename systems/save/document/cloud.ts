@@ -41,7 +41,8 @@ import {
   waterRows,
 } from './rows';
 import { stampSerial } from './serial';
-import { gameState, liveGameState, schoolIdOf } from './values';
+import { schoolIdOf, type StateFields } from './values';
+import { gameState } from '../../game/live';
 
 export interface CloudDocOptions {
   /**
@@ -59,7 +60,7 @@ export interface CloudDocOptions {
 /** The full document of the realm as it is now. */
 export function buildCloudSaveDoc(options: CloudDocOptions = {}): SaveDoc {
   if (options.refreshHouses === true) refreshHouseRecords();
-  const state = gameState();
+  const state: StateFields = gameState() ?? {};
   const schoolId = schoolIdOf();
   const deviceCopy = lazyDeviceCopy(schoolId, options.deviceCopy);
   const unlocked = birdsUnlocked(state);
@@ -106,7 +107,7 @@ export function buildCloudSaveDoc(options: CloudDocOptions = {}): SaveDoc {
     school: [],
   };
 
-  const live = liveGameState();
+  const live = gameState();
   if (live) live.lastUpdated = doc.updated;
   doc.school = schoolList(state, deviceCopy);
   doc.flock = cloudFlockList(state, deviceCopy);

@@ -11,13 +11,14 @@ import type {
   SettingsGroup,
   StructuresGroup,
 } from './types';
-import { type AnyRecord, gameState, type StateFields, safely, setOr } from './values';
+import { type AnyRecord, type StateFields, safely, setOr } from './values';
+import { gameState } from '../../game/live';
 
 export type { AutopilotDocRecord };
 
 /** The autopilot record of the game state; the neutral record when it has none. */
 export function buildAutopilotRecord(): AutopilotDocRecord {
-  const autopilot = gameState().autopilot;
+  const autopilot = gameState()?.autopilot;
   const from: AnyRecord = isRecord(autopilot) ? autopilot : {};
   return {
     sunTracking: Boolean(from.sunTracking),

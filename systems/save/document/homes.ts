@@ -5,7 +5,8 @@
 import { isFiniteNumber, isRecord } from '../../helpers/guards';
 import { call, getSystem, has } from '../../registry';
 import { copyData } from '../choosing/shape';
-import { type AnyRecord, isSet, liveGameState, safely, setOr } from './values';
+import { type AnyRecord, isSet, safely, setOr } from './values';
+import { gameState } from '../../game/live';
 
 export interface HouseRecordOptions {
   /** `save` keeps a detached copy of a running build; the local form keeps the home's own record. */
@@ -74,7 +75,7 @@ export function houseRecord(home: AnyRecord, options: HouseRecordOptions = {}): 
  */
 export function refreshHouseRecords(options: HouseRecordOptions = {}): void {
   const homes: unknown = getSystem('HouseSystem')?.houses;
-  const state = liveGameState();
+  const state = gameState();
   if (!Array.isArray(homes) || !state) return;
   state.houses = homes.filter(isRecord).map((home) => houseRecord(home, options));
 }

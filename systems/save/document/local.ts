@@ -20,12 +20,13 @@ import {
   waterRows,
 } from './rows';
 import { stampSerial } from './serial';
-import { gameState, schoolIdOf } from './values';
+import { schoolIdOf, type StateFields } from './values';
+import { gameState } from '../../game/live';
 
 /** The reduced document; it refreshes the home records and writes nothing to storage. */
 export function buildSaveDoc(): SaveDoc {
   refreshHouseRecords({ copyConstruction: false });
-  const state = gameState();
+  const state: StateFields = gameState() ?? {};
   const unlocked = birdsUnlocked(state);
 
   const doc: SaveDoc = {

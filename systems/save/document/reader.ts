@@ -116,7 +116,7 @@ const FIELDS: FieldReaders = {
   locationHistory: records,
   inventory: record,
   houses: records,
-  avatar: record,
+  avatar: recordOrNull,
   oceanAvatar: recordOrNull,
   landAvatar: recordOrNull,
   xp: number,

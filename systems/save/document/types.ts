@@ -125,7 +125,7 @@ export interface SaveDocument {
   inventory?: HomePartsRecord;
   houses?: HouseRecord[]; // at most 50 in the cloud form, at most 5 on the main cloud document
   // Avatars
-  avatar?: CreatureRecord;
+  avatar?: CreatureRecord | null; // null only in a partial write of a cleared avatar
   oceanAvatar?: CreatureRecord | null;
   landAvatar?: CreatureRecord | null;
   // Progression

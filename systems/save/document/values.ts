@@ -3,7 +3,6 @@
 // realm), so every row reads through these.
 import type { GameState } from '../../game/state';
 import { getSystem } from '../../registry';
-import { isRecord } from '../../helpers/guards';
 
 export type AnyRecord = Record<string, unknown>;
 
@@ -21,17 +20,6 @@ export function setOr<T, F>(value: T, fallback: F): NonNullable<T> | F {
 
 export function listOr<T>(value: readonly T[] | null | undefined): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** The game state, or an empty record so the rows fall back to their defaults. */
-export function gameState(): StateFields {
-  return liveGameState() ?? {};
-}
-
-/** The game state when there is one; the writers that change it need the real record. */
-export function liveGameState(): GameState | null {
-  const state = getSystem('Game')?.state;
-  return isRecord(state) ? state : null;
 }
 
 /** The realm's school id, as the save system holds it. */

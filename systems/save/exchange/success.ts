@@ -15,6 +15,7 @@ import { currentUserOf, forgetPreviousCopy } from '../guards';
 import { moveRealmTo } from '../startup/state';
 import type { SaveSystemApi } from '../types';
 import type { BackendAnswer } from './send';
+import { gameState } from '../../game/live';
 
 export interface GrantedSignIn {
   answer: BackendAnswer;
@@ -24,10 +25,6 @@ export interface GrantedSignIn {
 }
 
 type State = Record<string, unknown>;
-
-function gameState(): State | undefined {
-  return getSystem('Game')?.state as State | undefined;
-}
 
 function guarded(what: string, step: () => void): void {
   try {
@@ -44,7 +41,11 @@ function text(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-const LINKED: { field: string; form: (id: unknown) => boolean; keys: string[] }[] = [
+const LINKED: {
+  field: 'linkedFacebookId' | 'linkedAppleId' | 'linkedGoogleId';
+  form: (id: unknown) => boolean;
+  keys: string[];
+}[] = [
   { field: 'linkedFacebookId', form: isFacebookSchoolId, keys: ['zelvia_linked_fb_id'] },
   { field: 'linkedAppleId', form: isAppleSchoolId, keys: ['zelvia_linked_apple_id', 'zelvia_apple_id'] },
   { field: 'linkedGoogleId', form: isGoogleSchoolId, keys: ['zelvia_linked_google_id', 'zelvia_google_id'] },

@@ -3,12 +3,13 @@
 // unmarked one is dropped without effect, whoever claims to have sent it.
 
 import { localText } from '../../localText';
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import { haltPendingSaves } from '../commit/halt';
 import { deviceCopyKey, deviceStore, tabStore } from '../device/storage';
 import type { SaveSystemApi } from '../types';
 import type { InboxHandler, InboxMessage } from './context';
 import { handledSet, rememberHandled } from './handled';
+import { gameState } from '../../game/live';
 
 export const RESET_NOTICE_MS = 2_500;
 export const RESET_RELOAD_MS = 500;
@@ -30,10 +31,6 @@ type AdminHost = SaveSystemApi & AdminPeers;
 
 function isAdministratorMessage(msg: InboxMessage): boolean {
   return msg.adminMark === true;
-}
-
-function gameState(): Record<string, unknown> | undefined {
-  return getSystem('Game')?.state as Record<string, unknown> | undefined;
 }
 
 function epochOf(value: unknown): number {

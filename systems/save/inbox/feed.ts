@@ -1,20 +1,15 @@
 // What the message handlers share: the live game state, notices, and the
 // activity feed, both through the activity system and written directly.
 import { now, uniform } from '../../creatureClock';
-import type { GameState } from '../../game/state';
 import { localText, type TextParams } from '../../localText';
 import { call, getSystem } from '../../registry';
+import { gameState } from '../../game/live';
 
 type AnyRecord = Record<string, unknown>;
 
 export const FEED_KEPT = 50;
 const ID_CHARS = 'abcdefghijklmnopqrstuvwxyz0123456789';
 const FEED_DIALOG_ID = 'activity-feed-modal';
-
-export function gameState(): GameState | undefined {
-  const state = getSystem('Game')?.state;
-  return state && typeof state === 'object' ? state : undefined;
-}
 
 export function isVisiting(): boolean {
   return gameState()?.isVisiting === true;

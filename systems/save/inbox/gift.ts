@@ -8,9 +8,10 @@ import { call, getSystem, has } from '../../registry';
 import { type DocRecord } from '../choosing/shape';
 import type { SaveSystemApi } from '../types';
 import type { InboxRun } from './context';
-import { gameState, isVisiting, notice, text } from './feed';
+import { isVisiting, notice, text } from './feed';
 import { buildGiftRecord, safeGiftCreature } from './giftRecord';
 import { isDataRecord } from '../../helpers/guards';
+import { gameState } from '../../game/live';
 
 export const TRAVELING_GROUP_FULL = 100;
 export const LOAD_WAIT_MS = 8000;

@@ -2,7 +2,8 @@
 // visits many friends would otherwise fill the device storage with them until
 // the own copy can no longer be written, so only the most recently loaded few
 // are kept.
-import { deviceStore } from '../device/storage';
+import { deviceStore, readStoredDocument } from '../device/storage';
+import type { SaveDoc } from '../types';
 
 export const FRIEND_CACHE_LIMIT = 20;
 export const FRIEND_CACHE_INDEX_KEY = 'zelvia_friend_cache_index';
@@ -72,17 +73,10 @@ export function rememberFriend(friendId: string, ownId: string, text: string): v
 }
 
 /** A friend's snapshot, or null when absent or unreadable; reading it counts as loading it. */
-export function recallFriend(friendId: string, ownId: string): Record<string, unknown> | null {
+export function recallFriend(friendId: string, ownId: string): SaveDoc | null {
   if (friendId === ownId) return null;
-  const text = deviceStore.get(friendSnapshotKey(friendId));
-  if (text === null || text === '') return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const doc = readStoredDocument(friendSnapshotKey(friendId));
+  if (!doc) return null;
   touch(friendId);
-  return value as Record<string, unknown>;
+  return doc;
 }

@@ -3,10 +3,11 @@
 // as the authority; the own device copy guards progress the cloud never got.
 import type { CloudClient, DocSnapshot } from '../../cloud/types';
 import { localText } from '../../localText';
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import { markSchoolSynced, rememberRemoteCopy } from '../commit/state';
 import { showSaveStatus } from '../commit/ticker';
-import { deviceCopyKey, deviceStore, readRecord } from '../device/storage';
+import { deviceCopyKey, deviceStore, readStoredDocument } from '../device/storage';
+import { readSaveDocument } from '../document/reader';
 import { fadeOutLoadingScreens } from '../loadingScreen';
 import { resolveAppId, schoolPaths } from '../placement/paths';
 import type { SaveDoc, SaveSystemApi } from '../types';
@@ -15,6 +16,7 @@ import { offersPlayerData, readInstantCopy } from './instant';
 import { guardWithDeviceCopy } from './safeguard';
 import { addStarterFish } from './starter';
 import { isDataRecord } from '../../helpers/guards';
+import { gameState } from '../../game/live';
 
 export { FRIEND_CACHE_INDEX_KEY, FRIEND_CACHE_LIMIT, friendSnapshotKey } from './friendCache';
 
@@ -34,10 +36,6 @@ interface CloudAnswer {
 
 type Host = SaveSystemApi;
 
-function gameState(): Record<string, unknown> | undefined {
-  return (getSystem('Game') as { state?: Record<string, unknown> } | undefined)?.state;
-}
-
 function isVisiting(): boolean {
   return gameState()?.isVisiting === true;
 }
@@ -48,15 +46,6 @@ function isCloudUp(save: SaveSystemApi): boolean {
 
 function setStatus(text: string): void {
   call('UISystem', 'setStatus', undefined, text);
-}
-
-function parseJson(text: string): SaveDoc | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return isDataRecord(value) ? value : null;
-  } catch {
-    return null;
-  }
 }
 
 function textOf(doc: SaveDoc): string | null {
@@ -84,7 +73,12 @@ async function readCloud(
   if (!snapshot.exists || !isDataRecord(snapshot.data)) {
     return { doc: null, confirmedAbsent: !snapshot.fromCache };
   }
-  const doc = snapshot.data;
+  const doc = readSaveDocument(snapshot.data);
+  if (!doc) {
+    // A copy of the wrong shape is no realm, but neither does it say the realm is new.
+    console.warn(`[SaveSystem] The cloud copy of ${targetId} is unreadable; it is not applied.`);
+    return { doc: null, confirmedAbsent: false };
+  }
   try {
     const completed = await save._hydrateSchoolSubdata(targetId, doc, isOwn, appId);
     return { doc: isDataRecord(completed) ? completed : doc, confirmedAbsent: false };
@@ -187,7 +181,7 @@ async function loadSchool(save: Host, targetId: string): Promise<void> {
     cloud = await readCloud(save, targetId, isOwn, appId);
     doc = cloud.doc;
     if (doc && isOwn) {
-      doc = guardWithDeviceCopy(doc, readRecord(deviceCopyKey(targetId)), {
+      doc = guardWithDeviceCopy(doc, readStoredDocument(deviceCopyKey(targetId)), {
         isValidSaveDoc: (d) => save.isValidSaveDoc(d),
         hasHigherExperience: (a, b) => save.hasHigherExperience(a, b),
         storeDeviceCopy: (text) => void deviceStore.set(deviceCopyKey(targetId), text),
@@ -200,10 +194,7 @@ async function loadSchool(save: Host, targetId: string): Promise<void> {
     if (text !== null) rememberFriend(targetId, save.schoolId, text);
   }
   if (!doc && !isOwn) doc = recallFriend(targetId, save.schoolId);
-  if (!doc) {
-    const text = deviceStore.get(deviceCopyKey(targetId));
-    doc = text ? parseJson(text) : null;
-  }
+  if (!doc) doc = readStoredDocument(deviceCopyKey(targetId));
 
   takeDownLoadingScreen();
   if (doc) applyFound(save, doc, targetId, isOwn);

@@ -1,6 +1,7 @@
 // The Instant Games per-player copy of the own realm. The host's read can hang
 // (a frame that never finished starting), so it is raced against a limit.
 import { readPlayerData } from '../instant/sdk';
+import { readSaveDocument } from '../document/reader';
 import type { SaveDoc } from '../types';
 import { isDataRecord } from '../../helpers/guards';
 
@@ -12,17 +13,15 @@ export const INSTANT_SAVE_KEY = 'zelvia_save';
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Counts only when it holds something of a realm. */
-export function isUsableInstantCopy(doc: unknown): doc is SaveDoc {
-  return (
-    isDataRecord(doc) && ['school', 'username', 'captainName', 'location'].some((field) => hasValue(doc[field]))
-  );
+export function isUsableInstantCopy(doc: SaveDoc | null): doc is SaveDoc {
+  return doc !== null && [doc.school, doc.username, doc.captainName, doc.location].some(hasValue);
 }
 
 /** The host's copy, or null on a timeout, an error or nothing usable. */
 export async function readInstantCopy(limitMs = INSTANT_READ_LIMIT_MS): Promise<SaveDoc | null> {
   try {
     const data = await readPlayerData([INSTANT_SAVE_KEY], limitMs);
-    const copy = isDataRecord(data) ? data[INSTANT_SAVE_KEY] : null;
+    const copy = isDataRecord(data) ? readSaveDocument(data[INSTANT_SAVE_KEY]) : null;
     return isUsableInstantCopy(copy) ? copy : null;
   } catch (error) {
     // A read that took too long is only passed over; a failing one is worth a line.

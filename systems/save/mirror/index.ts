@@ -4,7 +4,6 @@
 // player-data writes out of reach.
 
 import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
-import { getSystem } from '../../registry';
 import { showSaveStatus } from '../commit/ticker';
 import { isSaveRefused } from '../device/save';
 import { flushPlayerData, instantPlayer, writePlayerData } from '../instant/sdk';
@@ -12,6 +11,7 @@ import { inInstantGamesFrame } from '../startup/identity';
 import type { SaveSystemApi } from '../types';
 import { belongsTo, joinPending, type MirrorPayload, mergeIntoBatch, schoolOfBatch } from './batch';
 import { isRecord } from '../../helpers/guards';
+import { gameState } from '../../game/live';
 
 export { MIRROR_KEYS, MIRROR_SCHOOL_KEY, mergeIntoBatch } from './batch';
 
@@ -31,11 +31,6 @@ export interface MirrorMembers {
 }
 
 type MirrorSave = Omit<SaveSystemApi, 'saveFBCloud'> & MirrorMembers;
-
-function gameState(): Record<string, unknown> | undefined {
-  const state = getSystem('Game')?.state as unknown;
-  return typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : undefined;
-}
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -3,14 +3,15 @@ import { getSystem } from '../../registry';
 import { hasDatabase, startupReadSucceeded } from '../commit/auth';
 import { deviceCopyKey, deviceStore } from '../device/storage';
 import { isCloudAccountId } from '../guards';
-import type { SaveSystemApi } from '../types';
+import { parseSaveDocument } from '../document/reader';
+import type { SaveDoc, SaveSystemApi } from '../types';
 import { isRecord } from '../../helpers/guards';
 
 export type AnyRecord = Record<string, unknown>;
 
 export function liveState(): AnyRecord | undefined {
   const state = getSystem('Game')?.state;
-  return state && typeof state === 'object' ? (state as AnyRecord) : undefined;
+  return isRecord(state) ? state : undefined;
 }
 
 /**
@@ -85,14 +86,14 @@ export function copyOrNull(value: unknown): unknown {
  */
 export function patchDeviceCopy(
   schoolId: string,
-  change: (copy: AnyRecord) => AnyRecord,
+  change: (copy: SaveDoc) => SaveDoc,
 ): 'absent' | 'written' | 'failed' {
   const key = deviceCopyKey(schoolId);
   const text = deviceStore.get(key);
   if (text === null || text === '') return 'absent';
   try {
-    const copy: unknown = JSON.parse(text);
-    if (!isRecord(copy)) return 'failed';
+    const copy = parseSaveDocument(text);
+    if (!copy) return 'failed';
     return deviceStore.set(key, JSON.stringify(change(copy))) ? 'written' : 'failed';
   } catch {
     return 'failed';

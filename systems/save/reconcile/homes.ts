@@ -1,7 +1,7 @@
 // Homes built or upgraded on the device while the cloud save was still
 // waiting: the running realm's homes, then the homes snapshot the device
 // writes at once, are merged into the fetched copy.
-import { finiteOr, isFiniteNumber, isDataRecord } from '../../helpers/guards';
+import { finiteOr, isFiniteNumber } from '../../helpers/guards';
 import type { SaveDoc, SaveDocumentPatch } from '../types';
 import { askPartialOrWhole, type ReconcileContext, snapshot } from './context';
 

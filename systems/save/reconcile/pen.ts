@@ -4,6 +4,7 @@
 // released on another device and stays gone; the rest are carried, and the
 // pen (a document of its own) is written back whole.
 import { isFiniteNumber, isDataRecord } from '../../helpers/guards';
+import type { GiftInboxItem } from '../../game/records/creatures';
 import { subdocHeld } from '../placement/state';
 import { noteCarried, notePenUnread, penIdOf, readConfirmedIds } from './cloudIds';
 import { type AnyRecord, plainCopy, type ReconcileContext } from './context';
@@ -15,8 +16,8 @@ function timeOf(item: unknown): number {
 }
 
 /** Two newest-first lists as one, each keeping its own order; the copy's gift goes first on a tie. */
-export function mergeNewestFirst(copy: unknown[], carried: AnyRecord[]): unknown[] {
-  const merged: unknown[] = [];
+export function mergeNewestFirst(copy: GiftInboxItem[], carried: GiftInboxItem[]): GiftInboxItem[] {
+  const merged: GiftInboxItem[] = [];
   let at = 0;
   for (const item of carried) {
     while (at < copy.length && timeOf(copy[at]) >= timeOf(item)) merged.push(copy[at++]);
@@ -31,7 +32,7 @@ export function penItemsToCarry(
   copy: unknown[],
   live: unknown[],
   confirmed: Set<string> | null,
-): AnyRecord[] {
+): GiftInboxItem[] {
   const known = new Set<string>();
   for (const item of copy) {
     const id = penIdOf(item);
@@ -56,7 +57,7 @@ export function reconcilePen(context: ReconcileContext): void {
   const unread = subdocHeld(save, 'giftInbox');
   if (unread) notePenUnread(doc);
   if (!Array.isArray(state.giftInbox)) return;
-  const copy = Array.isArray(doc.giftInbox) ? doc.giftInbox : [];
+  const copy = doc.giftInbox ?? [];
   const confirmed = unread ? null : readConfirmedIds(context.schoolId).pen;
   const carried = penItemsToCarry(copy, state.giftInbox, confirmed);
   if (carried.length === 0) return;

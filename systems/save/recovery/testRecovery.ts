@@ -13,13 +13,7 @@ type AnyRecord = Record<string, unknown>;
 
 export const OWNER = 'fb_1234567890';
 const page = globalThis as unknown as AnyRecord;
-const PAGE_GLOBALS = [
-  'FBInstant',
-  'isFBEnvironment',
-  '__ZELVIA_TEST_MODE__',
-  'UISystem',
-  'AccountSystem',
-];
+const PAGE_GLOBALS = ['FBInstant', 'isFBEnvironment', '__ZELVIA_TEST_MODE__', 'UISystem', 'AccountSystem'];
 
 export const REFUSED: AuthOutcome = { success: false, status: 401, error: 'Invalid signature' };
 

@@ -1,21 +1,17 @@
 // What a reset takes from the running page before it builds its documents:
 // whose realm, the captain's name, a daylit ocean position and today's date.
-import type { GameState, LatLon } from '../../game/state';
+import type { LatLon } from '../../game/state';
 import { getLocalDateString } from '../../helpers/dates';
 import { getDefaultName, getSchoolId } from '../../helpers/identity';
 import { getLocationName } from '../../helpers/placeNames';
 import { getMiddayOceanCoords } from '../../helpers/weather';
-import { getSystem } from '../../registry';
 import { playerFirstName } from '../instant/sdk';
 import { makeFishId } from '../serializers';
 import type { SaveSystemApi } from '../types';
 import type { ResetBasis } from './documents';
+import { gameState } from '../../game/live';
 
 const FALLBACK_LOCATION = 'Ocean Waters';
-
-function gameState(): Partial<GameState> | undefined {
-  return getSystem('Game')?.state as Partial<GameState> | undefined;
-}
 
 function usableText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';

@@ -2,10 +2,10 @@
 // known shape: they travel between copies of the realm and are merged, so
 // every field must be of the right kind.
 import { now } from '../../creatureClock';
-import { getSystem } from '../../registry';
 import { CHEST_LIFETIME_MS, CHEST_LOCATION_NAME_MAX } from './bounds';
 import { type AnyRecord, firstSet, isSet, toCount, toNumber } from './shared';
 import { isRecord } from '../../helpers/guards';
+import { gameState } from '../../game/live';
 
 export interface TreasureStatsRecord {
   lastLootedDate: string; // UTC date of the day the counters belong to
@@ -37,11 +37,6 @@ export interface SunkenChestRecord {
   countedForDaily: boolean;
 }
 
-function gameStateField(field: 'treasureStats' | 'sunkenChest'): unknown {
-  const state: unknown = getSystem('Game')?.state;
-  return isRecord(state) ? state[field] : undefined;
-}
-
 export function utcDate(time: number): string {
   const date = new Date(time);
   return Number.isNaN(date.getTime()) ? '1970-01-01' : date.toISOString().slice(0, 10);
@@ -54,7 +49,7 @@ function numberOrZero(value: unknown): number {
 
 /** The counters record; without a record given, the game state's counters. */
 export function serializeTreasureStats(stats?: unknown): TreasureStatsRecord {
-  const source = isRecord(stats) ? stats : gameStateField('treasureStats');
+  const source: unknown = isRecord(stats) ? stats : gameState()?.treasureStats;
   const from: AnyRecord = isRecord(source) ? source : {};
   const date = from.lastLootedDate;
   return {
@@ -92,7 +87,7 @@ function serializeItem(item: unknown): TreasureItemRecord {
  * Called without an argument it reads the game state's heap; null stays null.
  */
 export function serializeSunkenChest(...args: [chest?: unknown]): SunkenChestRecord | null {
-  const chest = args.length === 0 ? gameStateField('sunkenChest') : args[0];
+  const chest: unknown = args.length === 0 ? gameState()?.sunkenChest : args[0];
   if (!isRecord(chest)) return null;
   const lat = toNumber(chest.lat);
   const lon = toNumber(chest.lon);

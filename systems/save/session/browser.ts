@@ -3,7 +3,8 @@
 import { deviceStore } from '../device/storage';
 import type { SaveSystemApi } from '../types';
 import { type ClaimMessage, channelName, claimKey, otherClaimOfMessage, otherClaimOfStored } from './rules';
-import { endSession, gameState, type SessionHost } from './state';
+import { endSession, type SessionHost } from './state';
+import { gameState } from '../../game/live';
 
 interface TabChannel {
   postMessage(message: unknown): void;

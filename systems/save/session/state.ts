@@ -1,7 +1,8 @@
 // What the session claim keeps on the object and reads of the game.
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import type { SaveSystemApi } from '../types';
 import type { SessionFields } from './fields';
+import { gameState } from '../../game/live';
 
 export type { SessionFields } from './fields';
 
@@ -14,11 +15,6 @@ export interface SessionGameState {
   sessionTerminated?: boolean;
   isVisiting?: boolean;
   versionLocked?: boolean;
-}
-
-export function gameState(): SessionGameState | undefined {
-  const state = getSystem('Game')?.state as unknown;
-  return typeof state === 'object' && state !== null ? (state as SessionGameState) : undefined;
 }
 
 export function isVisiting(): boolean {

@@ -3,13 +3,14 @@
 // moves the realm to that player's school id when it differs.
 
 import { instantAppId } from '../../helpers/schoolIds';
-import { getSystem, pageFlag, pageGlobal } from '../../registry';
+import { pageFlag, pageGlobal } from '../../registry';
 import { markCloudReadUnknown } from '../cloudLoad/state';
 import { deviceStore } from '../device/storage';
 import { instantSdk, livePlayerId, playerFirstName, withinLimit } from '../instant/sdk';
 import type { SaveSystemApi } from '../types';
 import { isBootableCopy, readBootCopy } from './deviceCopy';
 import { cachedPlayerId, isStoredPlayerId, tellPlatformSchoolId } from './schoolId';
+import { gameState } from '../../game/live';
 
 export const INSTANT_START_WAIT_MS = 3_500;
 export const LIVE_IDENTITY_PROBE_MS = 5_500;
@@ -33,10 +34,6 @@ export function inInstantGamesFrame(): boolean {
 
 function liveIdentityResolved(): boolean {
   return pageGlobal('_fbLiveIdentityResolved') === true;
-}
-
-function gameState(): Record<string, unknown> | undefined {
-  return getSystem('Game')?.state as Record<string, unknown> | undefined;
 }
 
 async function awaitHostStart(): Promise<void> {

@@ -2,7 +2,7 @@
 // held against the operators' minimum for its host. A revision that is too old
 // stops writing anywhere and asks the player to update; a configuration that
 // cannot be read leaves the gate open.
-import { getSystem, read } from '../../registry';
+import { read } from '../../registry';
 import { dropQuietCommit } from '../commit/state';
 import type { SaveSystemApi } from '../types';
 import { readClientConfig } from './config';
@@ -18,6 +18,7 @@ import {
   type VersionGateResult,
 } from './rules';
 import { isRecord } from '../../helpers/guards';
+import { gameState } from '../../game/live';
 
 export type { ClientConfig, VersionGateResult } from './rules';
 
@@ -29,10 +30,6 @@ export interface VersionGateMembers {
    * answers unlocked and changes nothing.
    */
   checkClientVersionGate(overrideConfig?: ClientConfig | null): Promise<VersionGateResult>;
-}
-
-function gameState(): Record<string, unknown> | undefined {
-  return getSystem('Game')?.state as Record<string, unknown> | undefined;
 }
 
 function currentHost(): GateHost {

@@ -6,7 +6,11 @@ import { makeTreeSystem } from './testTree';
 
 vi.mock('../../helpers/terrainClasses', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../helpers/terrainClasses')>();
-  return { ...actual, valueNoise: vi.fn(actual.valueNoise), isAridDesertBiome: vi.fn(actual.isAridDesertBiome) };
+  return {
+    ...actual,
+    valueNoise: vi.fn(actual.valueNoise),
+    isAridDesertBiome: vi.fn(actual.isAridDesertBiome),
+  };
 });
 vi.mock('../../helpers/terrainProfiles', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../helpers/terrainProfiles')>();

@@ -1,9 +1,16 @@
 // Where the picker's records come from: the realm's state, the catalogue,
 // the flock and the save system's compact avatar form, each reached by name.
-import { call, getSystem } from '../../registry';
-import { fallbackAvatar, offeredCreatures, type PickerAvatar, type PickerCreature, type SpeciesLookup } from './rules';
-import { isRecord } from '../../helpers/guards';
+
 import { gameState } from '../../game/live';
+import { isRecord } from '../../helpers/guards';
+import { call, getSystem } from '../../registry';
+import {
+  fallbackAvatar,
+  offeredCreatures,
+  type PickerAvatar,
+  type PickerCreature,
+  type SpeciesLookup,
+} from './rules';
 
 export function isLandMode(): boolean {
   return gameState()?.gameMode === 'land';
@@ -27,7 +34,10 @@ export function currentOffer(isLand: boolean): PickerCreature[] {
 }
 
 /** The save system's compact form of a creature; built here when that operation is missing. */
-export function compactAvatar(creature: PickerCreature | PickerAvatar, defaults?: PickerAvatar): PickerAvatar {
+export function compactAvatar(
+  creature: PickerCreature | PickerAvatar,
+  defaults?: PickerAvatar,
+): PickerAvatar {
   const save = getSystem('SaveSystem');
   if (typeof save?._normalizeAvatarPayload !== 'function') return fallbackAvatar(creature, defaults);
   try {

@@ -4,10 +4,10 @@ import { now } from '../../creatureClock';
 import type { PedigreeRecord } from '../../game/records/creatures';
 import type { FishColorInfo } from '../../helpers/colorDescriptions';
 import { getFishColorInfo } from '../../helpers/colorDescriptions';
+import { isRecord } from '../../helpers/guards';
 import { getLocationName } from '../../helpers/placeNames';
 import { getSystem } from '../../registry';
 import type { UISystemApi } from '../types';
-import { isRecord } from '../../helpers/guards';
 
 type UnknownRecord = Record<string, unknown>;
 

@@ -47,7 +47,9 @@ beforeEach(() => {
   vi.stubGlobal('MapSystem', map);
   vi.stubGlobal('Game', { state });
   // one named place whose radius covers the globe
-  vi.stubGlobal('Config', { NamedLocations: [{ name: 'Cape <b>Point</b>', lat: 0, lon: 0, radius: 21_000 }] });
+  vi.stubGlobal('Config', {
+    NamedLocations: [{ name: 'Cape <b>Point</b>', lat: 0, lon: 0, radius: 21_000 }],
+  });
 });
 
 afterEach(() => {

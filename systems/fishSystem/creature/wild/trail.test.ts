@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../../creatureClock';
 import { recordWildGlowTrailPoint, spawnWildTrailSparkle } from '../../../helpers/effects';
 import { triggerWildEdgeGlint } from '../../../helpers/effects/glint';
-import { isGiftTrailActive, isWildVisitorEligible, sparkleIntervalOf } from '../../../helpers/effects/palettes';
+import {
+  isGiftTrailActive,
+  isWildVisitorEligible,
+  sparkleIntervalOf,
+} from '../../../helpers/effects/palettes';
 import { resetRegistryForTests } from '../../../registry';
 import { makeStageFish, registerStandIn } from '../testFixtures';
 import type { StageFish } from '../types';

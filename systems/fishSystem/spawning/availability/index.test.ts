@@ -29,7 +29,9 @@ beforeEach(() => {
   state = { level: 35, gameMode: 'ocean', coords: { lat: 12, lon: 34 } };
   hotspotValue
     .mockReset()
-    .mockImplementation((_lat, _lon, definition) => ((definition as { name?: string }).name === 'Hope' ? 0.75 : 0.25));
+    .mockImplementation((_lat, _lon, definition) =>
+      (definition as { name?: string }).name === 'Hope' ? 0.75 : 0.25,
+    );
   vi.stubGlobal('Game', { state });
   vi.stubGlobal('FishDefinitions', {
     Hope: { name: 'Hope', unlockLevel: 1, archetype: 'localized' },
@@ -84,8 +86,12 @@ describe('getLocalSpeciesProbabilities', () => {
   });
 
   it('adds the lake variant of the lake at the position, and none for a lake without one', () => {
-    vi.mocked(getLakeAt).mockReturnValue({ id: 'blue', name: 'Blue Lake', lat: 0, lon: 0 });
-    vi.mocked(getLakeFishVariant).mockReturnValueOnce({ species: 'Hope', title: 'Blue Hope', lakeId: 'blue' } as never);
+    vi.mocked(getLakeAt).mockReturnValue({ id: 'blue', name: 'Blue Lake', lat: 0, lon: 0, cells: [] });
+    vi.mocked(getLakeFishVariant).mockReturnValueOnce({
+      species: 'Hope',
+      title: 'Blue Hope',
+      lakeId: 'blue',
+    } as never);
     const rows = getLocalSpeciesProbabilities(1, 2);
     expect(getLakeAt).toHaveBeenCalledWith(1, 2);
     expect(getLakeFishVariant).toHaveBeenCalledWith('blue');

@@ -8,9 +8,10 @@ import { isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { isCreatureId } from '../../serializers';
 import { cullWhenHomeAway } from './create';
 import { keyOf, type SchoolPool, takeFromPool } from './pool';
-import { type AnyRecord, colourList, firstSet, firstText, gameState, schoolHiddenByGuide, traitsOf } from './values';
+import { type AnyRecord, colourList, firstSet, firstText, schoolHiddenByGuide, traitsOf } from './values';
 import type { VariantInfo } from './variants';
 import { isSameFishVisual } from './visual';
+import { gameState } from '../../../game/live';
 
 export interface MatchRequest {
   record: AnyRecord;

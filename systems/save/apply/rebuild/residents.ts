@@ -8,7 +8,8 @@ import { ensureCreatureId, isCreatureId } from '../../serializers';
 import { isBirdRecord } from './birds';
 import { randomPosition, repairMythicNoa } from './create';
 import { homeIdOf, isLandRoost } from './homes';
-import { type AnyRecord, firstPositive, firstText, fishConstructor, gameState, isSet, lacks } from './values';
+import { type AnyRecord, firstPositive, firstText, fishConstructor, isSet, lacks } from './values';
+import { gameState } from '../../../game/live';
 
 /** By id when the resident has one; older residents have none, so name and image decide. */
 function isInSchool(resident: AnyRecord, hadOwnId: boolean): boolean {

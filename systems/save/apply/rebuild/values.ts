@@ -1,7 +1,6 @@
 // Small readers shared by the rebuild modules. Records come from the device,
 // the cloud or a friend, so every field is read defensively.
 import type { FishConstructor } from '../../../fishSystem/types';
-import type { GameState } from '../../../game/state';
 import { isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { getSystem, read } from '../../../registry';
 import { type AnyRecord } from '../../serializers/shared';
@@ -71,10 +70,6 @@ export function colourList(traits: AnyRecord): unknown[] {
 /** Younger than two days, measured from a positive birthday. */
 export function isBabyAt(birthday: number, now: number): boolean {
   return now - birthday < BABY_AGE_MS;
-}
-
-export function gameState(): GameState | undefined {
-  return getSystem('Game')?.state;
 }
 
 export function fishConstructor(): FishConstructor | undefined {

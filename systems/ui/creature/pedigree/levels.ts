@@ -1,8 +1,9 @@
 // The cards of a creature's family tree, level by level. Ancestors come only
 // from the records nested in its own pedigree, so the tree stays complete after
 // parents have been released, gifted or lost.
-import { timeOf } from '../status';
+
 import { isObject } from '../../../helpers/guards';
+import { timeOf } from '../status';
 
 export const DAY_MS = 86_400_000;
 /** A stored ancestor carries no birthday; it is shown as a month old. */
