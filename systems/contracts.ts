@@ -7,7 +7,6 @@ import type { EasterEggDefinition, EasterEggRow, EasterEggTable } from './easter
 import type { EnvironmentSystemApi } from './environment/types';
 import type { SpeciesConfigTable, SpeciesDefinition, SpeciesSchoolCapTable } from './fish/types';
 import type { FishConstructor, FishSystemApi } from './fishSystem/types';
-import type { HouseRecord } from './game/records/homes';
 import type { GameState } from './game/state';
 import type { GameSystem } from './game/types';
 import type { HelpersObject } from './helpers';
@@ -43,16 +42,16 @@ export interface HouseSystemApi {
   hideHouseDOMHitbox?(): void;
   drawTornadoParts?(surface: unknown, item: unknown, w: number, h: number, layer: 'back' | 'front'): void;
   isMovingHome?(): boolean;
-  getCarriedHouse?(): HouseRecord | null;
-  isLandHouse?(home?: HouseRecord | null): boolean;
-  findHouseById?(id: string): HouseRecord | null | undefined;
-  getHouseAtPlayerCoords?(): HouseRecord | null | undefined; // the home at the player's spot, if any
-  houses?: HouseRecord[]; // the realm's homes; each may carry screenBounds {x, y, w, h}
-  openHomeActionModal?(home: HouseRecord): void;
-  openVisitingConstructionModal?(home: HouseRecord): void;
-  getHouseId?(home: HouseRecord): string;
+  getCarriedHouse?(): Record<string, unknown> | null;
+  isLandHouse?(home?: Record<string, unknown> | null): boolean;
+  findHouseById?(id: string): Record<string, unknown> | null | undefined;
+  getHouseAtPlayerCoords?(): Record<string, unknown> | null | undefined; // the home at the player's spot, if any
+  houses?: Record<string, unknown>[]; // the realm's homes; each may carry screenBounds {x, y, w, h}
+  openHomeActionModal?(home: Record<string, unknown>): void;
+  openVisitingConstructionModal?(home: Record<string, unknown>): void;
+  getHouseId?(home: Record<string, unknown>): string;
   checkHouseArrivalBreeding?(): unknown;
-  syncHouseToState?(home: HouseRecord): void; // copies a live home's position into its saved record
+  syncHouseToState?(home: Record<string, unknown>): void; // copies a live home's position into its saved record
   // Puts the carried home down there, snapped to its kind of cell; the position is missing without a realm
   setHomeDown?(lat: number | undefined, lon: number | undefined): void;
   spawnDriftingStuff?(category?: string): void; // one home part drifts through the realm, past the daily cap

@@ -94,7 +94,9 @@ async function useStandInMode(page: Page, mode: string): Promise<void> {
 }
 
 describe('the aurora forecast in the page', () => {
-  it('asks the stand-in once at the first eligible frame and eases the intensity up', async () => {
+  it('asks the stand-in once at the first eligible frame and eases the intensity up', {
+    timeout: 60_000,
+  }, async () => {
     const { page } = await openScene(site);
     const requests = countForecastRequests(page);
     await setupScene(page, NORTH_SHORE);

@@ -118,6 +118,15 @@ export interface PageOptions {
   routes?: (context: BrowserContext) => Promise<unknown>;
 }
 
+/** Page options with the page clock paused from the first script on: timers run only as the test moves it. */
+export const PAUSED_FROM_START: PageOptions = {
+  routes: async (context) => {
+    const start = Date.now();
+    await context.clock.install({ time: start });
+    await context.clock.pauseAt(start + 1_000);
+  },
+};
+
 /** Marks the page as a development build before any of its scripts run. */
 function markDevelopmentBuild(): void {
   (window as unknown as Record<string, unknown>).__ZELVIA_DEV_BUILD__ = true;

@@ -5,6 +5,7 @@ import {
   type GameSite,
   openPage,
   openSite,
+  PAUSED_FROM_START,
   type PageOptions,
   runClockUntil,
   SCENE_COUNTER_SCRIPT,
@@ -51,7 +52,13 @@ async function gameFrame(page: Page): Promise<Frame> {
 }
 
 async function openFramed(query: string, initScripts: string[] = [], options: PageOptions = {}) {
-  const opened = await openPage(site, `/tests/standins/instant-frame.html?${query}`, undefined, initScripts, options);
+  const opened = await openPage(
+    site,
+    `/tests/standins/instant-frame.html?${query}`,
+    undefined,
+    initScripts,
+    options,
+  );
   return { ...opened, frame: await gameFrame(opened.page) };
 }
 
@@ -106,13 +113,7 @@ describe('the Instant Games frame', () => {
     const { page, frame } = await openFramed(
       'sdk_platform_ms=4000&sdk_player_id=12345678901&sdk_player_name=Marina',
       [SCENE_COUNTER_SCRIPT],
-      {
-        routes: async (context) => {
-          const start = Date.now();
-          await context.clock.install({ time: start });
-          await context.clock.pauseAt(start + 1_000);
-        },
-      },
+      PAUSED_FROM_START,
     );
     await runClockUntil(
       page,

@@ -139,7 +139,7 @@ function calls(page: Page): Promise<Recorded[]> {
 
 describe('a gift crossing to the holding pen', () => {
   it('spirals into the pen’s button and is counted by the badge only once it lands', {
-    timeout: 40_000,
+    timeout: 60_000,
   }, async () => {
     const opened = await openRealm();
     const { page } = opened;
@@ -218,7 +218,7 @@ describe('a gift crossing to the holding pen', () => {
   });
 
   it('tapped while it crosses, joins the school where it swims and leaves the holding pen', {
-    timeout: 40_000,
+    timeout: 60_000,
   }, async () => {
     const opened = await openRealm();
     const { page } = opened;

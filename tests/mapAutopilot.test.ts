@@ -4,6 +4,7 @@
 // a home switching it off.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MAX_DRIFT_STEP_S } from '../systems/map/autopilot/drift';
 import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
 
 interface LatLon {
@@ -39,6 +40,7 @@ type PageWindow = Window & {
     findPath(from: LatLon, to: LatLon): LatLon[];
     startJourney(options?: { isHouseDestination?: boolean }): void;
     toggle(event?: Event): void;
+    updateAutopilot(nowMs?: number): boolean;
   };
   UISystem: { openAutopilotModal(event?: Event | null): void };
   SaveSystem: {
@@ -48,10 +50,13 @@ type PageWindow = Window & {
     saveLocation(immediate?: boolean): Promise<void>;
   };
   __notices: string[];
+  __driftSteps?: number[]; // the time of each autopilot step the frames took
 };
 
 /** The earth turns 15 degrees an hour. */
 const DEG_PER_SECOND = 15 / 3600;
+/** The longest a single autopilot step drifts for, however long its frame took. */
+const MAX_DRIFT_STEP_MS = MAX_DRIFT_STEP_S * 1000;
 const ENABLED = '☀️ Sun Tracking Autopilot enabled!';
 const TRACKING = 'Active · Maintaining current sun angle';
 const DETOUR = 'Active · Routing around coastline';
@@ -207,12 +212,39 @@ describe('switching sun tracking on in the panel', () => {
 
   it('drifts the realm west at about 15 degrees an hour, and is no voyage', async () => {
     const { page } = opened;
+    await page.evaluate(() => {
+      const w = window as unknown as PageWindow;
+      const steps: number[] = [];
+      w.__driftSteps = steps;
+      const map = w.MapSystem;
+      const own = map.updateAutopilot;
+      map.updateAutopilot = function (this: unknown, nowMs?: number) {
+        steps.push(nowMs ?? Date.now());
+        return own.call(this, nowMs);
+      };
+    });
+    await page.waitForFunction(() => ((window as unknown as PageWindow).__driftSteps?.length ?? 0) > 0);
     const before = await position(page);
-    await page.waitForTimeout(3_000);
+    // Three seconds of the page's time, over at least a dozen of the frames' steps.
+    await page.waitForFunction(
+      (from) => {
+        const steps = (window as unknown as PageWindow).__driftSteps ?? [];
+        return Date.now() >= from + 3_000 && steps.filter((at) => at > from).length >= 12;
+      },
+      before.at,
+      { timeout: 20_000 },
+    );
     const after = await position(page);
-    const seconds = (after.at - before.at) / 1000;
-    const rate = (before.lon - after.lon) / seconds;
-    // Frames slower than four a second lose some drift, never add any.
+    const steps = await page.evaluate(() => (window as unknown as PageWindow).__driftSteps ?? []);
+    // A frame slower than four a second drifts for only a quarter second: the time drifted is the
+    // steps' own, counted from the last step before the first reading to the last before the second.
+    let driftedMs = 0;
+    for (let i = 1; i < steps.length; i++) {
+      if (steps[i] > before.at && steps[i] <= after.at) {
+        driftedMs += Math.min(steps[i] - steps[i - 1], MAX_DRIFT_STEP_MS);
+      }
+    }
+    const rate = (before.lon - after.lon) / (driftedMs / 1000);
     expect(rate).toBeGreaterThan(DEG_PER_SECOND * 0.7);
     expect(rate).toBeLessThan(DEG_PER_SECOND * 1.05);
     expect(after.lat).toBe(before.lat);

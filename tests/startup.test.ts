@@ -1,5 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, openPage, openSite, SCENE_COUNTER_SCRIPT } from './harness';
+import {
+  type GameSite,
+  openPage,
+  openSite,
+  PAUSED_FROM_START,
+  runClockUntil,
+  SCENE_COUNTER_SCRIPT,
+} from './harness';
 
 let site: GameSite;
 
@@ -15,48 +22,65 @@ type Page = Awaited<ReturnType<typeof openPage>>['page'];
 const loadingHidden = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.getElementById('loading') as HTMLElement).display === 'none');
 
+/** Whether the loading screen has gone, asked in the page. */
+const whenHidden = () => document.getElementById('loading')?.style.display === 'none';
+
+// The first two cases run on a page clock paused from the first script on: the start-up's timers
+// run only as the test moves it, so a loaded machine cannot stretch the times looked at.
 describe('the loading screen', () => {
   it('stays while the cloud start runs without a device copy, and goes when it ends', async () => {
-    const { page } = await openPage(site, '/', () => {
-      const w = window as unknown as Record<string, unknown>;
-      let finish: () => void = () => undefined;
-      w.__finishCloud = () => finish();
-      w.SaveSystem = {
-        initLocal: () => false,
-        initAsync: () =>
-          new Promise<void>((done) => {
-            finish = done;
-          }),
-      };
-    });
-    await page.waitForFunction(
-      () => (window as unknown as { Game: { _lastFrameTime?: number } }).Game._lastFrameTime,
+    const { page } = await openPage(
+      site,
+      '/',
+      () => {
+        const w = window as unknown as Record<string, unknown>;
+        let finish: () => void = () => undefined;
+        w.__finishCloud = () => finish();
+        w.SaveSystem = {
+          initLocal: () => false,
+          initAsync: () =>
+            new Promise<void>((done) => {
+              finish = done;
+            }),
+        };
+      },
+      [],
+      PAUSED_FROM_START,
     );
-    await page.waitForTimeout(500);
+    await runClockUntil(
+      page,
+      () => Boolean((window as unknown as { Game: { _lastFrameTime?: number } }).Game._lastFrameTime),
+      'the first frame',
+    );
+    await page.clock.runFor(500);
     expect(await loadingHidden(page)).toBe(false);
     await page.evaluate(() => (window as unknown as { __finishCloud(): void }).__finishCloud());
-    await page.waitForFunction(() => document.getElementById('loading')?.style.display === 'none');
+    await runClockUntil(page, whenHidden, 'the loading screen going');
     await page.context().close();
   });
 
   it('goes at once when a device copy with a school was applied, and adds no starter fish', async () => {
-    const { page } = await openPage(site, '/', () => {
-      const w = window as unknown as Record<string, unknown>;
-      w.__added = [];
-      w.SaveSystem = {
-        initLocal: () => {
-          const game = w.Game as { state: { school: unknown[] } };
-          for (let i = 0; i < 12; i++) game.state.school.push({ name: `Saved ${i}` });
-          return true;
-        },
-        initAsync: () => new Promise<void>(() => undefined),
-      };
-      w.FishSystem = { addFish: (fish: unknown) => (w.__added as unknown[]).push(fish) };
-      w.Fish = class {};
-    });
-    await page.waitForFunction(() => document.getElementById('loading')?.style.display === 'none', null, {
-      timeout: 1500,
-    });
+    const { page } = await openPage(
+      site,
+      '/',
+      () => {
+        const w = window as unknown as Record<string, unknown>;
+        w.__added = [];
+        w.SaveSystem = {
+          initLocal: () => {
+            const game = w.Game as { state: { school: unknown[] } };
+            for (let i = 0; i < 12; i++) game.state.school.push({ name: `Saved ${i}` });
+            return true;
+          },
+          initAsync: () => new Promise<void>(() => undefined),
+        };
+        w.FishSystem = { addFish: (fish: unknown) => (w.__added as unknown[]).push(fish) };
+        w.Fish = class {};
+      },
+      [],
+      PAUSED_FROM_START,
+    );
+    await runClockUntil(page, whenHidden, 'the loading screen going', { limitMs: 1500 });
     expect(await page.evaluate(() => (window as unknown as { __added: unknown[] }).__added)).toEqual([]);
     await page.context().close();
   });

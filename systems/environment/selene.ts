@@ -8,6 +8,7 @@ import { isCommemorativeWerefish } from '../helpers/commemorative';
 import { getHybridSeleneZone } from '../helpers/seleneZones';
 import { getSystem } from '../registry';
 import type { SeleneHybrid, SkyPosition } from './types';
+import { isPresent } from '../helpers/guards';
 
 /** What the rules ask of the sky. */
 export interface SeleneSky {
@@ -30,10 +31,6 @@ function asRecord(value: unknown): CreatureRecord | null {
 
 function traitsOf(fish: CreatureRecord): CreatureRecord {
   return asRecord(fish.traits) ?? {};
-}
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
 }
 
 /** The first colour of the traits' list, else of the creature's own list, as lower-case text. */

@@ -5,7 +5,7 @@
 import type { CreatureFish } from '../contracts';
 import { now, uniform } from '../creatureClock';
 import { isBirdCreature } from '../helpers/creatureRecords';
-import { clamp, isRecord } from '../helpers/guards';
+import { clamp, isRecord, isPresent } from '../helpers/guards';
 import { getSwimCeilingY } from '../helpers/placement';
 import { call, getSystem, has } from '../registry';
 import type { CreatureTraits, StageFish } from './creature/types';
@@ -33,10 +33,6 @@ const RARE_LABELS = new Set([
 ]);
 const FLOCK_ENTRY_Y = 120;
 
-function hasId(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 /**
  * The same creature: the same object, or the same stable id. Name and birthday
  * decide only where an id is missing, and only when the caller allows it (the
@@ -45,7 +41,7 @@ function hasId(value: unknown): boolean {
 function sameCreature(a: unknown, b: UnknownRecord, byNameAndBirthday: boolean): boolean {
   if (a === b) return true;
   if (!isRecord(a)) return false;
-  if (hasId(a.id) && hasId(b.id)) return a.id === b.id;
+  if (isPresent(a.id) && isPresent(b.id)) return a.id === b.id;
   if (!byNameAndBirthday) return false;
   return typeof b.birthday === 'number' && b.birthday > 0 && a.name === b.name && a.birthday === b.birthday;
 }
@@ -127,7 +123,7 @@ function handToFlock(fish: UnknownRecord): void {
   }
   if (!state) return;
   const record = {
-    id: hasId(fish.id) ? fish.id : newBirdId(),
+    id: isPresent(fish.id) ? fish.id : newBirdId(),
     filename: file,
     name,
     traits: birdTraits,

@@ -8,6 +8,7 @@ import type { CountryFlagVariantRow, FlagCoastalBox, LakeEntry } from '../config
 import { read } from '../registry';
 import { getLakeAt, isNearShore } from './shores';
 import { isChinaMainlandRegion } from './textSafety';
+import { isNumberNotNaN } from './guards';
 
 /** A variant that may hatch at a position, and why. */
 export interface CountryFlagMatch {
@@ -112,10 +113,6 @@ function isNearShoreForFlags(lat: number, lon: number): boolean {
   }
 }
 
-function isCoordinate(value: unknown): value is number {
-  return typeof value === 'number' && !Number.isNaN(value);
-}
-
 export function getCountryFlagVariant(codeOrMarker: unknown): CountryFlagVariantRow | null {
   const rows = flagRows();
   if (rows.length === 0) return null;
@@ -123,7 +120,7 @@ export function getCountryFlagVariant(codeOrMarker: unknown): CountryFlagVariant
 }
 
 export function getMatchingCountryFlagsAt(lat: unknown, lon: unknown): CountryFlagMatch[] {
-  if (!isCoordinate(lat) || !isCoordinate(lon)) return [];
+  if (!isNumberNotNaN(lat) || !isNumberNotNaN(lon)) return [];
   const place: FlagPlace = {
     isTaiwanHidden: isTaiwanHidden(),
     lake: lakeAt(lat, lon),

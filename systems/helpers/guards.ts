@@ -35,6 +35,11 @@ export function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
+/** Any number but NaN: the infinities pass. */
+export function isNumberNotNaN(value: unknown): value is number {
+  return typeof value === 'number' && !Number.isNaN(value);
+}
+
 /** Non-numbers and infinities count as 0. */
 export function finiteOrZero(value: unknown): number {
   return isFiniteNumber(value) ? value : 0;
@@ -53,4 +58,42 @@ export function clampLowWins(value: number, low: number, high: number): number {
 /** A Date that names a real instant. */
 export function isValidDate(value: unknown): value is Date {
   return value instanceof Date && !Number.isNaN(value.getTime());
+}
+
+/** Neither undefined nor null. */
+export function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** Neither undefined, null nor the empty text. */
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** Present and not null, false, 0 or the empty text. */
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+/** Text with at least one character that is not blank. */
+export function isNonBlankText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+/** The value when it is text, else the empty text. */
+export function textOrEmpty(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The first value that is text with at least one character, else the empty text. */
+export function firstText(...values: unknown[]): string {
+  for (const value of values) {
+    if (typeof value === 'string' && value !== '') return value;
+  }
+  return '';
+}
+
+/** The value when it is a list, else an empty one. */
+export function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
 }

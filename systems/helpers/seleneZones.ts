@@ -3,15 +3,12 @@
 import type { HybridSeleneZone } from '../config';
 import { read } from '../registry';
 import { calculateDistance } from './geography';
-
-function isCoordinate(value: unknown): value is number {
-  return typeof value === 'number' && !Number.isNaN(value);
-}
+import { isNumberNotNaN } from './guards';
 
 function isZone(value: unknown): value is HybridSeleneZone {
   if (typeof value !== 'object' || value === null) return false;
   const zone = value as Partial<HybridSeleneZone>;
-  return isCoordinate(zone.lat) && isCoordinate(zone.lon) && isCoordinate(zone.radius);
+  return isNumberNotNaN(zone.lat) && isNumberNotNaN(zone.lon) && isNumberNotNaN(zone.radius);
 }
 
 /** The first zone in list order whose disc holds the point, so the earlier of two overlapping zones wins. */
@@ -27,7 +24,7 @@ export function findHybridSeleneZone(
 }
 
 export function getHybridSeleneZone(lat: unknown, lon: unknown): HybridSeleneZone | null {
-  if (!isCoordinate(lat) || !isCoordinate(lon)) return null;
+  if (!isNumberNotNaN(lat) || !isNumberNotNaN(lon)) return null;
   const zones: unknown = read('Config', 'HybridSeleneZones', []);
   return Array.isArray(zones) ? findHybridSeleneZone(zones, lat, lon) : null;
 }

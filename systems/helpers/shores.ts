@@ -7,6 +7,7 @@ import type { LatLon } from '../game/state';
 import { call, getSystem, has, read } from '../registry';
 import { calculateDistance } from './geography';
 import { buildLakeCells, type LakeCells, lakesNear } from './lakeCells';
+import { isNumberNotNaN } from './guards';
 
 /** The caches the members keep on the Helpers object. */
 export interface ShoreCaches {
@@ -65,15 +66,10 @@ export const SHORE_APPROACH_STEPS = 28;
 /** With more waypoints ahead the destination is too far for the shoreline to begin. */
 export const MAX_WAYPOINTS_FOR_SHORE = 2;
 
-/** A number that is not NaN. */
-export function isCoordinate(value: unknown): value is number {
-  return typeof value === 'number' && !Number.isNaN(value);
-}
-
 export function isPosition(value: unknown): value is LatLon {
   if (!value || typeof value !== 'object') return false;
   const { lat, lon } = value as Partial<LatLon>;
-  return isCoordinate(lat) && isCoordinate(lon);
+  return isNumberNotNaN(lat) && isNumberNotNaN(lon);
 }
 
 /** "lat,lon" of a position's bucket; Math.round takes halves upward. */
@@ -102,7 +98,7 @@ export function findLake(lakes: readonly unknown[], lat: number, lon: number): L
   for (const lake of lakes) {
     if (!isLakeRecord(lake)) continue;
     if (calculateDistance(lat, lon, lake.lat, lake.lon) <= lakeRadiusKm(lake)) return lake;
-    if (isCoordinate(lake.shoreLat) && isCoordinate(lake.shoreLon)) {
+    if (isNumberNotNaN(lake.shoreLat) && isNumberNotNaN(lake.shoreLon)) {
       if (calculateDistance(lat, lon, lake.shoreLat, lake.shoreLon) <= LAKE_SHORE_POINT_KM) return lake;
     }
   }
@@ -234,7 +230,7 @@ export function lakeCandidates(lakes: readonly unknown[], lat: number, lon: numb
 }
 
 function lakeAt(caches: ShoreCaches, lat: unknown, lon: unknown): LakeEntry | null {
-  if (!isCoordinate(lat) || !isCoordinate(lon)) return null;
+  if (!isNumberNotNaN(lat) || !isNumberNotNaN(lon)) return null;
   const lakes = readLakes();
   if (!lakes) return null;
   const candidates = lakeCandidates(lakes, lat, lon);
@@ -250,7 +246,7 @@ function lakeAt(caches: ShoreCaches, lat: unknown, lon: unknown): LakeEntry | nu
 }
 
 function nearShore(caches: ShoreCaches, lat: unknown, lon: unknown, radius: unknown): boolean {
-  if (!isCoordinate(lat) || !isCoordinate(lon)) return false;
+  if (!isNumberNotNaN(lat) || !isNumberNotNaN(lon)) return false;
   const r = shoreRadius(radius);
   const gridRows = readGridRows();
   // The grid arrives after start-up; answers given before it are thrown away then.
@@ -339,7 +335,7 @@ function arcticShore(caches: ShoreCaches, lat: number, lon: number): boolean {
 }
 
 function antarcticShore(caches: ShoreCaches, lat: number, lon: number): boolean {
-  if (!isCoordinate(lat) || lat > ANTARCTIC_SHORE_MAX_LAT) return false;
+  if (!isNumberNotNaN(lat) || lat > ANTARCTIC_SHORE_MAX_LAT) return false;
   if (lat <= ANTARCTIC_COAST_LAT) return true;
   return nearShore(caches, lat, lon, ANTARCTIC_SHORE_RADIUS_DEG);
 }

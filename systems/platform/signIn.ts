@@ -8,7 +8,7 @@ import { call, getSystem } from '../registry';
 import { shellKind } from './bridge';
 import { IDENTITY_KEYS, type IdentityContext } from './identity';
 import type { AuthResolve, AuthResult, FacebookSignInOptions, NativeAction, ShellKind } from './types';
-import { isRecord } from '../helpers/guards';
+import { isRecord, isPresent } from '../helpers/guards';
 
 /** The sign-in field of Platform. */
 export interface SignInState {
@@ -171,19 +171,15 @@ export function signInWithApple(state: SignInState, context: IdentityContext): P
   return signInWithAccount(state, context, APPLE_SIGN_IN);
 }
 
-function isGiven(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 function textOrNull(value: unknown): string | null {
-  return isGiven(value) ? String(value) : null;
+  return isPresent(value) ? String(value) : null;
 }
 
 /** The result the page builds for a Facebook id, school id or link code it was handed. */
 export function facebookLinkResult(options: FacebookSignInOptions): AuthResult {
   let userId: string | null = null;
-  if (isGiven(options.schoolId)) userId = String(options.schoolId);
-  else if (isGiven(options.asid)) userId = `fb_${String(options.asid).trim().replace(/^fb_/, '')}`;
+  if (isPresent(options.schoolId)) userId = String(options.schoolId);
+  else if (isPresent(options.asid)) userId = `fb_${String(options.asid).trim().replace(/^fb_/, '')}`;
   return {
     provider: 'facebook',
     userId,
@@ -195,7 +191,7 @@ export function facebookLinkResult(options: FacebookSignInOptions): AuthResult {
 }
 
 function carriesLinkDetails(options: FacebookSignInOptions): boolean {
-  return [options.asid, options.schoolId, options.linkCode, options.captainName].some(isGiven);
+  return [options.asid, options.schoolId, options.linkCode, options.captainName].some(isPresent);
 }
 
 export function signInWithFacebook(

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { register, resetRegistryForTests } from '../registry';
 import { createObjectFields, DEFAULT_GAME_SHARE_URL, FIELD_DEFAULTS, objectMembers } from './object';
+import type { SaveDoc } from './types';
 
 type Extras = Record<string, unknown>;
 type Timer = NonNullable<ReturnType<typeof createObjectFields>['_cloudRecoveryTimer']>;
@@ -205,9 +206,9 @@ describe('platform questions', () => {
 
 describe('delegating operations', () => {
   it('buildSchoolSummaryPayload summarises the given document, else a fresh local one', () => {
-    const summary = vi.fn((doc: Record<string, unknown>) => ({ of: doc.tag }));
-    const save = makeSave({ _buildFriendSummary: summary, buildSaveDoc: () => ({ tag: 'fresh' }) });
-    expect(save.buildSchoolSummaryPayload({ tag: 'given' })).toEqual({ of: 'given' });
+    const summary = vi.fn((doc: SaveDoc) => ({ of: doc.username }));
+    const save = makeSave({ _buildFriendSummary: summary, buildSaveDoc: () => ({ username: 'fresh' }) });
+    expect(save.buildSchoolSummaryPayload({ username: 'given' })).toEqual({ of: 'given' });
     expect(save.buildSchoolSummaryPayload()).toEqual({ of: 'fresh' });
   });
 

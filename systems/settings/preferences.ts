@@ -2,7 +2,7 @@
 // mappings, the push filter's stops and the restore rules at start, as pure
 // functions over plain values; then the device-storage layer, which never throws.
 import { localKeyStore } from '../deviceStorage';
-import { clamp, isRecord } from '../helpers/guards';
+import { clamp, isRecord, isPresent } from '../helpers/guards';
 import type {
   DialogTheme,
   GiftDeliveryMode,
@@ -193,10 +193,6 @@ function isMissingText(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 /** A restored speed or size: present and not empty goes through the clamp, else the default. */
 function restoredMultiplier(value: unknown): number {
   return isMissingText(value) ? DEFAULT_MULTIPLIER : clampMultiplier(value);
@@ -217,14 +213,14 @@ export function resolvePreferences(stored: StoredPreferences, realm: unknown): P
   let pushKey: unknown = stored.pushMinRarity;
   let tipShown = stored.pushRarityTipShown === FLAG_ON;
   if (settings) {
-    if (isMissingText(theme) && isSet(settings.dialogTheme)) theme = settings.dialogTheme;
-    if (isMissingText(keepAwake) && isSet(settings.keepAwakeMode)) keepAwake = settings.keepAwakeMode;
-    if (isMissingText(delivery) && isSet(settings.giftDeliveryMode)) delivery = settings.giftDeliveryMode;
+    if (isMissingText(theme) && isPresent(settings.dialogTheme)) theme = settings.dialogTheme;
+    if (isMissingText(keepAwake) && isPresent(settings.keepAwakeMode)) keepAwake = settings.keepAwakeMode;
+    if (isMissingText(delivery) && isPresent(settings.giftDeliveryMode)) delivery = settings.giftDeliveryMode;
     if ((speed === undefined || speed === null) && settings.creatureSpeed != null) {
       speed = settings.creatureSpeed;
     }
     if (!mailboxShown && settings.giftMailboxPromptShown === true) mailboxShown = true;
-    if (isMissingText(pushKey) && isSet(settings.pushMinRarity)) pushKey = settings.pushMinRarity;
+    if (isMissingText(pushKey) && isPresent(settings.pushMinRarity)) pushKey = settings.pushMinRarity;
     if (settings.pushRarityTipShown === true) tipShown = true;
   }
   return {

@@ -2,7 +2,7 @@
 // construction can be checked on its own. The Fish class applies them in order.
 import type { SpeciesDefinition } from '../../fish/types';
 import type { CreatureTraits, Pedigree } from './types';
-import { isRecord } from '../../helpers/guards';
+import { isRecord, isFiniteNumber } from '../../helpers/guards';
 
 type Draw = () => number;
 type Definitions = Readonly<Record<string, SpeciesDefinition>>;
@@ -30,10 +30,6 @@ const HYBRID_PREFIX = 'selene-hybrid-';
 /** The value when it is a text, else ''. */
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
 }
 
 // ------------------------------------------------------------------ species

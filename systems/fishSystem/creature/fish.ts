@@ -9,7 +9,7 @@ import { gameState } from '../../game/live';
 import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
 import { getCommemorativeWerefishDef } from '../../helpers/commemorative';
 import { getCountryFlagVariant } from '../../helpers/countryFlags';
-import { isRecord } from '../../helpers/guards';
+import { isRecord, isNumberNotNaN } from '../../helpers/guards';
 import { getFishPhoneScale } from '../../helpers/identity';
 import { getLakeFishVariant } from '../../helpers/lakeVariants';
 import { call, getSystem } from '../../registry';
@@ -70,10 +70,6 @@ import type { CreatureTraits, Pedigree, Point, RectLike, StageFish } from './typ
 import { emitVisitorTrail } from './wild/trail';
 
 const GIFTING_LAYER_ID = 'gifting-fish-layer';
-
-function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && !Number.isNaN(value);
-}
 
 function surfaceSize(): { width: number; height: number } {
   const canvas = getSystem('Game')?.canvas;
@@ -410,8 +406,8 @@ function takePersonality(fish: Fish, entry: SpeciesDefinition | undefined): void
 
 /** Position fallback and first motion; the steering timer starts at 0 whatever the hooks wrote. */
 function takeMotion(fish: Fish): void {
-  if (!isNumber(fish.x)) fish.x = window.innerWidth / 2;
-  if (!isNumber(fish.y)) fish.y = window.innerHeight / 2;
+  if (!isNumberNotNaN(fish.x)) fish.x = window.innerWidth / 2;
+  if (!isNumberNotNaN(fish.y)) fish.y = window.innerHeight / 2;
   const motion = startingMotion(fish.isWild, fish.isBottom, fish, surfaceSize(), uniform);
   fish.vx = motion.vx;
   fish.vy = motion.vy;
@@ -461,7 +457,7 @@ function takeSeleneForm(fish: Fish): SeleneFormKind {
   fish.filename = form.filename;
   if (form.kind === 'commemorative') {
     fish.species = 'Selene';
-    if (isNumber(gift?.editionYear)) fish.editionYear = gift.editionYear;
+    if (isNumberNotNaN(gift?.editionYear)) fish.editionYear = gift.editionYear;
   }
   if (form.kind === 'mythic') fish.isMythicSelene = fish.isRotatingSelene = true;
   if (form.kind === 'permanent') fish.isPermanentWerefish = true;
@@ -474,7 +470,7 @@ function takeDisplayImage(fish: Fish, kind: SeleneFormKind): string[] | null {
   let moon = { isMorphed: false, zoneNum: null as number | null };
   if (kind === 'plain' && call('EnvironmentSystem', 'isSeleneMorphed', false, fish) === true) {
     const zone = call('EnvironmentSystem', 'getActiveSeleneHybrid', null, fish, gameState()?.coords);
-    moon = { isMorphed: true, zoneNum: isNumber(zone?.num) ? zone.num : null };
+    moon = { isMorphed: true, zoneNum: isNumberNotNaN(zone?.num) ? zone.num : null };
   }
   const display = displayImageOf(kind, fish.filename, moon);
   fish.currentDisplayFile = display.file;

@@ -1,6 +1,7 @@
 // Where the autopilot may drift: a cell navigable for the realm's mode, and an
 // open way west checked by a few probes along the same latitude.
 import { wrapLon } from '../coords';
+import { isFiniteNumber } from '../../helpers/guards';
 
 /** What the autopilot asks of the navigation grid. */
 export interface AutopilotGrid {
@@ -20,17 +21,13 @@ export const LEAVE_DETOUR_LOOK_AHEAD_DEG = 2.5;
 export const WARP_LOOK_AHEAD_LAND_DEG = 1.0;
 export const WARP_LOOK_AHEAD_OCEAN_DEG = 1.5;
 
-function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 export function isAutopilotCellValid(
   grid: AutopilotGrid,
   lat: unknown,
   lon: unknown,
   landMode = false,
 ): boolean {
-  if (!isNumber(lat) || !isNumber(lon)) return false;
+  if (!isFiniteNumber(lat) || !isFiniteNumber(lon)) return false;
   const wrapped = wrapLon(lon);
   return landMode ? grid.checkLand(lat, wrapped) : grid.checkWater(lat, wrapped);
 }

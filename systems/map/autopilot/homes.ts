@@ -3,7 +3,7 @@
 // never takes the place of the player's own.
 import type { LatLon } from '../../game/state';
 import { wrapLon } from '../coords';
-import { isObject } from '../../helpers/guards';
+import { isObject, isFiniteNumber } from '../../helpers/guards';
 
 export const HOME_AT_POSITION_DEG = 0.5;
 
@@ -14,12 +14,8 @@ export interface FriendHomesEntry {
   homes?: unknown;
 }
 
-function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 function ownPosition(home: HomeRecord): LatLon | null {
-  return isNumber(home.lat) && isNumber(home.lon) ? { lat: home.lat, lon: home.lon } : null;
+  return isFiniteNumber(home.lat) && isFiniteNumber(home.lon) ? { lat: home.lat, lon: home.lon } : null;
 }
 
 /** A friend's home may carry its position directly or only in `coords`. */
@@ -88,7 +84,7 @@ export function findHouseAtCoords(
   lon: unknown,
   threshold: number = HOME_AT_POSITION_DEG,
 ): HomeRecord | null {
-  if (!isNumber(lat) || !isNumber(lon)) return null;
+  if (!isFiniteNumber(lat) || !isFiniteNumber(lon)) return null;
   const own = nearestWithin(recordsOf(ownHomes), ownPosition, lat, lon, threshold);
   if (own) return own.home;
   const friend = nearestWithin(visibleFriendHomes(friends, isVisible), friendPosition, lat, lon, threshold);

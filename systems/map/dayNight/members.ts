@@ -17,6 +17,7 @@ import {
 import { buildStars, type DayNightStar } from './stars';
 import { currentOverride, currentSunModel, pixelOfLatLon, type SunModel } from './sun';
 import { gameState } from '../../game/live';
+import { isFiniteNumber } from '../../helpers/guards';
 
 type Surface = CanvasRenderingContext2D;
 
@@ -63,20 +64,16 @@ export function createDayNightFields(): DayNightFields {
   };
 }
 
-function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 /** The given sun, else the one of the last rebuild, else the live one. */
 function sunFor(map: DayNightMap, declination: unknown, utcHours: unknown): SunModel {
-  if (isNumber(declination) && isNumber(utcHours)) return { decl: declination, utcHours };
+  if (isFiniteNumber(declination) && isFiniteNumber(utcHours)) return { decl: declination, utcHours };
   const last =
-    isNumber(map._lastDayNightDecl) && isNumber(map._lastDayNightUtcHours)
+    isFiniteNumber(map._lastDayNightDecl) && isFiniteNumber(map._lastDayNightUtcHours)
       ? { decl: map._lastDayNightDecl, utcHours: map._lastDayNightUtcHours }
       : currentSunModel();
   return {
-    decl: isNumber(declination) ? declination : last.decl,
-    utcHours: isNumber(utcHours) ? utcHours : last.utcHours,
+    decl: isFiniteNumber(declination) ? declination : last.decl,
+    utcHours: isFiniteNumber(utcHours) ? utcHours : last.utcHours,
   };
 }
 

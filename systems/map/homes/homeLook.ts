@@ -1,7 +1,7 @@
 // Which picture stands for one of the player's homes on the map: the live home
 // behind a saved record, its kind, style and level, and the key under which the
 // composed picture is kept. Plain values in, plain values out.
-import { isRecord } from '../../helpers/guards';
+import { isRecord, isFiniteNumber, isPresent } from '../../helpers/guards';
 
 export type HomeRecord = Record<string, unknown>;
 
@@ -9,14 +9,6 @@ export type HomeRecord = Record<string, unknown>;
 export const SAME_HOME_DEG = 0.001;
 export const DEFAULT_STYLE = 'style_1';
 export const DEFAULT_LEVEL = 1;
-
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
 
 function isSamePlace(live: HomeRecord, record: HomeRecord): boolean {
   const { lat, lon } = record;

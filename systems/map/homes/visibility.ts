@@ -5,7 +5,7 @@ import { birdsUnlocked } from '../world';
 import { friendHomePosition } from './friendList';
 import { type HomeRecord } from './homeLook';
 import type { HomesMap } from './types';
-import { isRecord } from '../../helpers/guards';
+import { isRecord, hasValue } from '../../helpers/guards';
 import { gameState } from '../../game/live';
 
 export interface ViewerTests {
@@ -14,10 +14,6 @@ export interface ViewerTests {
   isLandHouse?: (home: HomeRecord) => boolean;
   /** The map's land test at a position. */
   checkLand?: (lat: number, lon: number) => boolean;
-}
-
-function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null;
 }
 
 /** Without the homes' own test: the record's flag, then its kind, then the map at its position. */

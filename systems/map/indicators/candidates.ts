@@ -3,6 +3,7 @@
 // compass tracks. Each comes with its picture, or null for the stand-in glyph.
 import type { GameState, LatLon } from '../../game/state';
 import { getSystem } from '../../registry';
+import { isFiniteNumber } from '../../helpers/guards';
 
 export type BadgeKind = 'house' | 'quest' | 'compass';
 
@@ -25,10 +26,6 @@ interface ChapterSource {
 export interface CandidatePictures {
   home(home: Record<string, unknown>): unknown;
   species(species: string): unknown;
-}
-
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
 }
 
 /** lat and lon of a record when both are finite numbers. */

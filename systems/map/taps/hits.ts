@@ -3,7 +3,7 @@
 // homes and lakes. Pure: plain values in, plain values out.
 import type { SunkenChestRecord } from '../../game/records/progression';
 import type { LatLon } from '../../game/state';
-import { isRecord } from '../../helpers/guards';
+import { isRecord, isFiniteNumber } from '../../helpers/guards';
 import {
   degreeDistance,
   MAP_HEIGHT,
@@ -57,15 +57,11 @@ export function screenDistance(sx: number, sy: number, place: LatLon, transform:
   return Math.hypot(onScreen.x - sx, onScreen.y - sy);
 }
 
-export function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 /** The position of a record with numeric lat and lon, as a fresh record; null otherwise. */
 export function positionOf(record: unknown): LatLon | null {
   if (!record || typeof record !== 'object') return null;
   const { lat, lon } = record as { lat?: unknown; lon?: unknown };
-  return isNumber(lat) && isNumber(lon) ? { lat, lon } : null;
+  return isFiniteNumber(lat) && isFiniteNumber(lon) ? { lat, lon } : null;
 }
 
 export interface HomeHit<H> {
@@ -152,7 +148,7 @@ export function lakeLabel(lake: LakeLike): string {
 
 /** The lake's shore point, or null when it has none. */
 export function shorePointOf(lake: LakeLike | null | undefined): LatLon | null {
-  if (!lake || !isNumber(lake.shoreLat) || !isNumber(lake.shoreLon)) return null;
+  if (!lake || !isFiniteNumber(lake.shoreLat) || !isFiniteNumber(lake.shoreLon)) return null;
   return { lat: lake.shoreLat, lon: lake.shoreLon };
 }
 

@@ -25,7 +25,8 @@ const TRAVEL_GUIDES: ReadonlySet<string> = new Set(['map', 'house', 'formal']);
 
 type Loose = Record<string, unknown>;
 
-function isFiniteNumber(value: unknown): boolean {
+/** A finite number, or text that reads as one. */
+function isFiniteOrNumericText(value: unknown): boolean {
   if (typeof value === 'number') return Number.isFinite(value);
   return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 }
@@ -58,7 +59,7 @@ export function resolveTargetHouse(
   tests: HomeRealmTests,
 ): VoyageTargetHouse | null {
   const option = named && typeof named === 'object' ? (named as Loose) : null;
-  if (option && isFiniteNumber(option.lat) && isFiniteNumber(option.lon)) {
+  if (option && isFiniteOrNumericText(option.lat) && isFiniteOrNumericText(option.lon)) {
     return {
       lat: Number(option.lat),
       lon: Number(option.lon),
@@ -67,7 +68,7 @@ export function resolveTargetHouse(
       name: optionalText(option.name),
     };
   }
-  if (!found || !isFiniteNumber(found.lat) || !isFiniteNumber(found.lon)) return null;
+  if (!found || !isFiniteOrNumericText(found.lat) || !isFiniteOrNumericText(found.lon)) return null;
   const lat = Number(found.lat);
   const lon = Number(found.lon);
   return {
@@ -86,7 +87,7 @@ export function resolveTargetHotspot(options: ChartOptions | undefined): VoyageT
     options.targetHotspot && typeof options.targetHotspot === 'object'
       ? (options.targetHotspot as Loose)
       : null;
-  if (!spot || !isFiniteNumber(spot.lat) || !isFiniteNumber(spot.lon)) return null;
+  if (!spot || !isFiniteOrNumericText(spot.lat) || !isFiniteOrNumericText(spot.lon)) return null;
   return {
     species: String(spot.species ?? ''),
     lat: Number(spot.lat),
@@ -138,8 +139,8 @@ function findTargetHouse(map: MapSystemObject, destination: LatLon, options: Cha
   const namedHasPosition =
     !!named &&
     typeof named === 'object' &&
-    isFiniteNumber((named as Loose).lat) &&
-    isFiniteNumber((named as Loose).lon);
+    isFiniteOrNumericText((named as Loose).lat) &&
+    isFiniteOrNumericText((named as Loose).lon);
   const found = namedHasPosition
     ? null
     : map.findHouseAtCoords?.(destination.lat, destination.lon, HOME_AT_DESTINATION_DEG);

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMembers } from './index';
+import { readSaveDocument } from '../document/reader';
 import {
   FRIEND_ID,
   fakeRebuild,
@@ -253,7 +254,7 @@ describe('loading screens and the visiting state', () => {
     const quests = stand('QuestSystem', { resetActiveInteractiveQuestsOnLeave: vi.fn(), init: vi.fn() });
     realm.state.pellets = [{ x: 1, y: 1, isSeed: false, vy: 0, onGround: false }];
     realm.save.applyData(
-      { school: [], lastWaterCleanedTime: 'soon', waterCleanliness: 40 },
+      readSaveDocument({ school: [], lastWaterCleanedTime: 'soon', waterCleanliness: 40 }),
       FRIEND_ID,
       false,
     );

@@ -8,9 +8,9 @@ import { escapeHtml } from '../../helpers/escape';
 import { localText } from '../../localText';
 import { call, getSystem, pageGlobal } from '../../registry';
 import type { SaveSystemApi } from '../types';
-import { type AnyRecord, type ApplyRun, invoke, isNumber, looseSystem, notify, settle, setWaterCleanedTime, textOrNull, viewerHasBirds } from './context';
+import { type AnyRecord, type ApplyRun, invoke, looseSystem, notify, settle, setWaterCleanedTime, textOrNull, viewerHasBirds } from './context';
 import { mergeKeepingRunning } from './listMerge';
-import { isRecord } from '../../helpers/guards';
+import { isRecord, isFiniteNumber } from '../../helpers/guards';
 
 const STARTUP_CHECKS_DELAY_MS = 1_800;
 const CLEANED_NOTICE_DELAY_MS = 2_000;
@@ -35,7 +35,7 @@ function settleBreedingDate(
   const incoming = textOrNull(run.doc[dateField]);
   if (previous !== null && (incoming === null || incoming < previous)) return;
   run.fields[dateField] = incoming;
-  run.fields[timeField] = isNumber(run.doc[timeField]) ? run.doc[timeField] : null;
+  run.fields[timeField] = isFiniteNumber(run.doc[timeField]) ? run.doc[timeField] : null;
 }
 
 function settleSanctuary(run: ApplyRun): void {
@@ -52,13 +52,13 @@ function settleSanctuary(run: ApplyRun): void {
 
 function sparkleWindowMs(): number {
   const value = looseSystem('WaterEffectsSystem')?.sparkleDurationMs;
-  return isNumber(value) ? value : DEFAULT_SPARKLE_MS;
+  return isFiniteNumber(value) ? value : DEFAULT_SPARKLE_MS;
 }
 
 function settleWater(run: ApplyRun): void {
   const { state, doc, save } = run;
-  state.waterCleanliness = isNumber(doc.waterCleanliness) ? doc.waterCleanliness : 100;
-  setWaterCleanedTime(run, isNumber(doc.lastWaterCleanedTime) ? doc.lastWaterCleanedTime : 0);
+  state.waterCleanliness = isFiniteNumber(doc.waterCleanliness) ? doc.waterCleanliness : 100;
+  setWaterCleanedTime(run, isFiniteNumber(doc.lastWaterCleanedTime) ? doc.lastWaterCleanedTime : 0);
   const cleanedAt = state.lastWaterCleanedTime;
   const cleaner = textOrNull(doc.lastWaterCleanedByName);
   const elapsed = now() - cleanedAt;
@@ -199,6 +199,6 @@ export function closeVisit(run: ApplyRun): void {
     run.touched.add('flock');
     dropLiveBirds();
   }
-  setWaterCleanedTime(run, isNumber(run.doc.lastWaterCleanedTime) ? run.doc.lastWaterCleanedTime : 0);
+  setWaterCleanedTime(run, isFiniteNumber(run.doc.lastWaterCleanedTime) ? run.doc.lastWaterCleanedTime : 0);
   invoke('Game', 'initVisitingScenes', run.doc);
 }

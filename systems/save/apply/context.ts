@@ -36,10 +36,6 @@ export interface ApplyRun {
   touched: Set<TouchedSystem>;
 }
 
-export function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 /** A non-empty text, else null. */
 export function textOrNull(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prunePedigree } from '../../helpers/creatureRecords';
 import { register, resetRegistryForTests } from '../../registry';
+import type { SaveDoc } from '../types';
 import { isAssetImagePath, isColourMarker, isStrictHexColour, sanitizeVisitedDoc } from './friendDoc';
 
 type Doc = Record<string, unknown>;
@@ -183,7 +184,7 @@ describe('a hostile friend document', () => {
     ],
   });
 
-  const cases: [string, (result: Doc) => void][] = [
+  const cases: [string, (result: SaveDoc) => void][] = [
     [
       'script in names stays text, capped to 64',
       (result) => {
@@ -239,7 +240,7 @@ describe('a hostile friend document', () => {
         expect(homes[2].decorations).toHaveLength(50);
         expect(result.friends).toHaveLength(500);
         expect(result.activityFeed).toHaveLength(50);
-        const history = result.locationHistory as Doc[];
+        const history = result.locationHistory ?? [];
         expect(history).toHaveLength(98);
         expect(history.at(-1)).toEqual({ lat: 1, lon: 2, t: 149 });
       },

@@ -7,8 +7,8 @@ import { getBiome } from '../../helpers/geography';
 import { getLocationName } from '../../helpers/placeNames';
 import { getMiddayOceanCoords } from '../../helpers/weather';
 import { call, has } from '../../registry';
-import { type ApplyRun, hasCompletedChapter, isNumber } from './context';
-import { isRecord } from '../../helpers/guards';
+import { type ApplyRun, hasCompletedChapter } from './context';
+import { isRecord, isFiniteNumber } from '../../helpers/guards';
 
 const DEFAULT_LOCATION = 'Atlantic';
 const FALLBACK_COORDS: Readonly<LatLon> = { lat: 25, lon: -70 };
@@ -18,7 +18,7 @@ const LEGACY_RADIUS_DEG = 0.1;
 const NIGHT_GUARD_CHAPTER = 3;
 
 function coordsOf(value: unknown): LatLon | null {
-  if (!isRecord(value) || !isNumber(value.lat) || !isNumber(value.lon)) return null;
+  if (!isRecord(value) || !isFiniteNumber(value.lat) || !isFiniteNumber(value.lon)) return null;
   return { lat: value.lat, lon: value.lon };
 }
 

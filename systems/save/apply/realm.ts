@@ -9,9 +9,9 @@ import { readRecord } from '../device/storage';
 import { fadeOutLoadingScreens } from '../loadingScreen';
 import { markOwnRealmLoaded } from '../startup/state';
 import type { SaveDoc } from '../types';
-import { type ApplyRun, invoke, isNumber, settle, setWaterCleanedTime, viewerHasBirds } from './context';
+import { type ApplyRun, invoke, settle, setWaterCleanedTime, viewerHasBirds } from './context';
 import { entryKey, mergeKeepingRunning } from './listMerge';
-import { isRecord } from '../../helpers/guards';
+import { isRecord, isFiniteNumber } from '../../helpers/guards';
 
 const HOPE_AVATAR: Readonly<CreatureRecordLike> = { filename: 'Hope.svg', name: 'Hope', traits: null };
 
@@ -36,7 +36,7 @@ export function settleVisitingState(run: ApplyRun): void {
     if (bar) bar.style.display = 'none';
     if (typeof document !== 'undefined') document.body.classList.remove('is-visiting-mode');
     if (Object.hasOwn(doc, 'lastWaterCleanedTime')) {
-      setWaterCleanedTime(run, isNumber(doc.lastWaterCleanedTime) ? doc.lastWaterCleanedTime : 0);
+      setWaterCleanedTime(run, isFiniteNumber(doc.lastWaterCleanedTime) ? doc.lastWaterCleanedTime : 0);
     }
   } else {
     state.isVisiting = true;
@@ -46,9 +46,9 @@ export function settleVisitingState(run: ApplyRun): void {
     // Chapter sites of the own realm close, but keep their progress for the return.
     invoke('QuestSystem', 'resetActiveInteractiveQuestsOnLeave', { resetProgress: false });
     state.pellets = [];
-    setWaterCleanedTime(run, isNumber(doc.lastWaterCleanedTime) ? doc.lastWaterCleanedTime : 0);
+    setWaterCleanedTime(run, isFiniteNumber(doc.lastWaterCleanedTime) ? doc.lastWaterCleanedTime : 0);
   }
-  if (isNumber(doc.waterCleanliness)) state.waterCleanliness = doc.waterCleanliness;
+  if (isFiniteNumber(doc.waterCleanliness)) state.waterCleanliness = doc.waterCleanliness;
 }
 
 export function dismissLoadingScreens(_run: ApplyRun): void {
@@ -66,12 +66,12 @@ export function captureDeviceCopy(run: ApplyRun): void {
 }
 
 export function takeUpdatedTime(run: ApplyRun): void {
-  if (isNumber(run.doc.updated)) run.state.lastUpdated = run.doc.updated;
+  if (isFiniteNumber(run.doc.updated)) run.state.lastUpdated = run.doc.updated;
 }
 
 export function takeTravelTotals(run: ApplyRun): void {
   const { state, doc } = run;
-  state.lifetimeTravel = isNumber(doc.lifetimeTravel) ? doc.lifetimeTravel : 0;
+  state.lifetimeTravel = isFiniteNumber(doc.lifetimeTravel) ? doc.lifetimeTravel : 0;
   state.locationHistory = Array.isArray(doc.locationHistory) ? [...doc.locationHistory] : [];
 }
 
@@ -83,7 +83,7 @@ interface PartCounts {
 }
 
 function partsOf(value: PartCounts): InventoryRecord {
-  const count = (parts: unknown) => (isNumber(parts) ? parts : 0);
+  const count = (parts: unknown) => (isFiniteNumber(parts) ? parts : 0);
   return {
     castlestuff: count(value.castlestuff),
     domestuff: count(value.domestuff),
@@ -111,14 +111,14 @@ export function applyInventory(run: ApplyRun): void {
 }
 
 function thousandths(value: unknown): number {
-  return Math.round((isNumber(value) ? value : 0) * 1000);
+  return Math.round((isFiniteNumber(value) ? value : 0) * 1000);
 }
 
 /** A home's identity across copies: its id, else the id its position gives it. */
 export function homeKey(home: unknown): string {
   if (!isRecord(home)) return entryKey(home);
   if (typeof home.id === 'string' && home.id !== '') return home.id;
-  if (isNumber(home.id)) return String(home.id);
+  if (isFiniteNumber(home.id)) return String(home.id);
   return `house_${thousandths(home.lat)}_${thousandths(home.lon)}`;
 }
 
@@ -172,15 +172,15 @@ export function applyAvatars(run: ApplyRun): void {
  * epoch decides; a reset copy played on elsewhere (level 3 by now) is one too.
  */
 export function isExplicitResetDoc(doc: SaveDoc, currentEpoch: unknown): boolean {
-  const epoch = isNumber(doc.resetEpoch) ? doc.resetEpoch : 0;
-  const current = isNumber(currentEpoch) ? currentEpoch : 0;
+  const epoch = isFiniteNumber(doc.resetEpoch) ? doc.resetEpoch : 0;
+  const current = isFiniteNumber(currentEpoch) ? currentEpoch : 0;
   return epoch > 0 && epoch > current;
 }
 
 /** The own realm's reset epoch; a friend's copy never writes the player's records. */
 export function applyResetEpoch(run: ApplyRun): void {
   if (!run.isOwnSchool) return;
-  const epoch = isNumber(run.doc.resetEpoch) ? run.doc.resetEpoch : 0;
-  const current = isNumber(run.state.resetEpoch) ? run.state.resetEpoch : 0;
+  const epoch = isFiniteNumber(run.doc.resetEpoch) ? run.doc.resetEpoch : 0;
+  const current = isFiniteNumber(run.state.resetEpoch) ? run.state.resetEpoch : 0;
   if (run.isAuthoritative || run.isExplicitReset || epoch > current) run.state.resetEpoch = epoch;
 }

@@ -6,9 +6,10 @@ import { escapeHtml } from '../../helpers/escape';
 import { getDefaultName } from '../../helpers/identity';
 import { localText } from '../../localText';
 import { call, read } from '../../registry';
-import { type ApplyRun, hasCompletedChapter, invoke, isNumber, looseSystem, notify, settle } from './context';
+import { type ApplyRun, hasCompletedChapter, invoke, looseSystem, notify, settle } from './context';
 import { applyProgression } from './progression';
 import { healMisplacedBirds } from './rebuild';
+import { isFiniteNumber } from '../../helpers/guards';
 
 const PLACEHOLDER_NAMES: readonly string[] = ['Set your name', 'Captain'];
 /** Guides meant for a brand-new player only. */
@@ -71,7 +72,7 @@ export function reinitialiseSystems(run: ApplyRun): void {
 
 export function endStaleGuides(run: ApplyRun): void {
   const { state } = run;
-  const level = isNumber(state.level) ? state.level : 1;
+  const level = isFiniteNumber(state.level) ? state.level : 1;
   run.isAdvanced = level > 1 || hasCompletedChapter(state.quests, 1) || Boolean(state.nicknameSet);
   if (!run.isAdvanced || read('TutorialSystem', 'active', false) !== true) return;
   if (!ONBOARDING_GUIDES.includes(read('TutorialSystem', 'guideMode', ''))) return;

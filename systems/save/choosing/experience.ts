@@ -2,8 +2,8 @@
 // A later reset always wins, so a deliberate restart is never undone by an
 // older copy with more progress.
 import { getSystem } from '../../registry';
-import { asSoundCopy, type DocRecord, isNumber, MAX_SANE_LEVEL } from './shape';
-import { isDataRecord } from '../../helpers/guards';
+import { asSoundCopy, type DocRecord, MAX_SANE_LEVEL } from './shape';
+import { isDataRecord, isFiniteNumber } from '../../helpers/guards';
 
 export interface EffectiveExperience {
   level: number; // whole number, at least 1
@@ -22,7 +22,7 @@ export function pointsForLevel(level: number): number {
     const table = levelTable();
     if (typeof table?.getXPForLevel !== 'function') return 0;
     const points = table.getXPForLevel(level);
-    return isNumber(points) && points > 0 ? points : 0;
+    return isFiniteNumber(points) && points > 0 ? points : 0;
   } catch (error) {
     console.warn('[SaveSystem] points for level failed', error);
     return 0;
@@ -35,7 +35,7 @@ export function levelForPoints(xp: number): number {
     const table = levelTable();
     if (typeof table?.getLevelForXP !== 'function') return 1;
     const level = table.getLevelForXP(xp);
-    return isNumber(level) && level >= 1 ? Math.min(Math.floor(level), MAX_SANE_LEVEL) : 1;
+    return isFiniteNumber(level) && level >= 1 ? Math.min(Math.floor(level), MAX_SANE_LEVEL) : 1;
   } catch (error) {
     console.warn('[SaveSystem] level for points failed', error);
     return 1;
@@ -47,18 +47,18 @@ export function newAccountExperience(): EffectiveExperience {
 }
 
 function levelOf(copy: DocRecord): number {
-  if (isNumber(copy.level) && copy.level >= 1) return Math.floor(copy.level);
+  if (isFiniteNumber(copy.level) && copy.level >= 1) return Math.floor(copy.level);
   const progression = copy.progression;
-  if (isDataRecord(progression) && isNumber(progression.level) && progression.level >= 1) {
+  if (isDataRecord(progression) && isFiniteNumber(progression.level) && progression.level >= 1) {
     return Math.floor(progression.level);
   }
   return 1;
 }
 
 function rawPointsOf(copy: DocRecord): number {
-  if (isNumber(copy.xp)) return copy.xp;
+  if (isFiniteNumber(copy.xp)) return copy.xp;
   const progression = copy.progression;
-  if (isDataRecord(progression) && isNumber(progression.xp)) return progression.xp;
+  if (isDataRecord(progression) && isFiniteNumber(progression.xp)) return progression.xp;
   return 0;
 }
 
@@ -71,7 +71,7 @@ export function getEffectiveExperience(copy?: unknown): EffectiveExperience {
     level,
     // A copy whose points lag its level (an old or hand-made copy) still counts what its level needs.
     xp: Math.max(rawPointsOf(sound), pointsForLevel(level)),
-    resetEpoch: isNumber(sound.resetEpoch) ? sound.resetEpoch : 0,
+    resetEpoch: isFiniteNumber(sound.resetEpoch) ? sound.resetEpoch : 0,
     fishCount: Array.isArray(sound.school) ? sound.school.length : 0,
   };
 }
@@ -93,14 +93,14 @@ type Rank = [level: number, points: number, creatures: number, homes: number, ti
 
 function rankOf(copy: DocRecord): Rank {
   let level = 1;
-  if (isNumber(copy.level) && copy.level >= 1) level = copy.level;
-  else if (isNumber(copy.xp) && copy.xp !== 0) level = levelForPoints(copy.xp);
+  if (isFiniteNumber(copy.level) && copy.level >= 1) level = copy.level;
+  else if (isFiniteNumber(copy.xp) && copy.xp !== 0) level = levelForPoints(copy.xp);
   return [
     level,
-    isNumber(copy.xp) ? copy.xp : 0,
+    isFiniteNumber(copy.xp) ? copy.xp : 0,
     Array.isArray(copy.school) ? copy.school.length : 0,
     Array.isArray(copy.houses) ? copy.houses.length : 0,
-    isNumber(copy.updated) ? copy.updated : 0,
+    isFiniteNumber(copy.updated) ? copy.updated : 0,
   ];
 }
 
@@ -121,12 +121,12 @@ export function findBestSaveDoc(candidates: unknown): DocRecord | null {
   }
   let newestReset = 0;
   for (const copy of present) {
-    if (isNumber(copy.resetEpoch) && copy.resetEpoch > newestReset) newestReset = copy.resetEpoch;
+    if (isFiniteNumber(copy.resetEpoch) && copy.resetEpoch > newestReset) newestReset = copy.resetEpoch;
   }
   let best: DocRecord | null = null;
   let bestRank: Rank | null = null;
   for (const copy of present) {
-    const epoch = isNumber(copy.resetEpoch) ? copy.resetEpoch : 0;
+    const epoch = isFiniteNumber(copy.resetEpoch) ? copy.resetEpoch : 0;
     if (newestReset > 0 && epoch < newestReset) continue;
     const rank = rankOf(copy);
     // On a full tie the earlier copy in the list stays.

@@ -2,22 +2,18 @@
 // knows is added, a home never loses levels, decorations or a build already
 // under way, and finished builds are completed before anything is compared.
 import { now } from '../../creatureClock';
-import { copyData, type DocRecord, isCorruptRecord, isNumber, MAX_SANE_HOMES } from './shape';
-import { isDataRecord } from '../../helpers/guards';
+import { copyData, type DocRecord, isCorruptRecord, MAX_SANE_HOMES } from './shape';
+import { isDataRecord, isFiniteNumber, isPresent } from '../../helpers/guards';
 
 /** Two homes closer than this in both latitude and longitude are the same home. */
 const SAME_PLACE_DEGREES = 0.001;
 
 function levelOf(home: DocRecord): number {
-  return isNumber(home.level) ? home.level : 1;
+  return isFiniteNumber(home.level) ? home.level : 1;
 }
 
 function targetLevelOf(build: DocRecord): number {
-  return isNumber(build.targetLevel) ? build.targetLevel : 1;
-}
-
-function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
+  return isFiniteNumber(build.targetLevel) ? build.targetLevel : 1;
 }
 
 function orNone(value: unknown): unknown {
@@ -27,26 +23,26 @@ function orNone(value: unknown): unknown {
 /** Completes a build whose finish time has passed; true when it did. */
 export function finishElapsedBuild(home: DocRecord, nowMs: number): boolean {
   const build = home.construction;
-  if (!isDataRecord(build) || !isNumber(build.finishTime) || build.finishTime > nowMs) return false;
+  if (!isDataRecord(build) || !isFiniteNumber(build.finishTime) || build.finishTime > nowMs) return false;
   const oldLevel = levelOf(home);
-  const builtLevel = isNumber(build.targetLevel) ? build.targetLevel : oldLevel + 1;
+  const builtLevel = isFiniteNumber(build.targetLevel) ? build.targetLevel : oldLevel + 1;
   // A build aimed below the home's level must not take levels away.
   if (builtLevel >= oldLevel) {
     home.level = builtLevel;
-    if (hasValue(build.targetRelPath)) home.relPath = build.targetRelPath;
+    if (isPresent(build.targetRelPath)) home.relPath = build.targetRelPath;
   }
   home.construction = null;
   return true;
 }
 
 function isSamePlace(a: DocRecord, b: DocRecord): boolean {
-  if (!isNumber(a.lat) || !isNumber(a.lon) || !isNumber(b.lat) || !isNumber(b.lon)) return false;
+  if (!isFiniteNumber(a.lat) || !isFiniteNumber(a.lon) || !isFiniteNumber(b.lat) || !isFiniteNumber(b.lon)) return false;
   return Math.abs(a.lat - b.lat) < SAME_PLACE_DEGREES && Math.abs(a.lon - b.lon) < SAME_PLACE_DEGREES;
 }
 
 /** The target home a copy stands for: same id first, then the same place. */
 function findMatch(homes: unknown[], copy: DocRecord): DocRecord | null {
-  if (hasValue(copy.id)) {
+  if (isPresent(copy.id)) {
     for (const home of homes) if (isDataRecord(home) && home.id === copy.id) return home;
   }
   for (const home of homes) if (isDataRecord(home) && isSamePlace(home, copy)) return home;
@@ -54,8 +50,8 @@ function findMatch(homes: unknown[], copy: DocRecord): DocRecord | null {
 }
 
 function appearanceDiffers(home: DocRecord, copy: DocRecord): boolean {
-  if (hasValue(copy.relPath) && copy.relPath !== home.relPath) return true;
-  if (hasValue(copy.style) && copy.style !== home.style) return true;
+  if (isPresent(copy.relPath) && copy.relPath !== home.relPath) return true;
+  if (isPresent(copy.style) && copy.style !== home.style) return true;
   return (
     orNone(copy.paintTheme) !== orNone(home.paintTheme) || orNone(copy.paintLabel) !== orNone(home.paintLabel)
   );
@@ -75,8 +71,8 @@ function helperKey(entry: DocRecord): string {
 /** Both homes build towards the same level: keep the earlier finish and everyone who helped. */
 function mergeSameBuild(build: DocRecord, other: DocRecord): boolean {
   let changed = false;
-  const mine = isNumber(build.finishTime) ? build.finishTime : Number.POSITIVE_INFINITY;
-  const theirs = isNumber(other.finishTime) ? other.finishTime : Number.POSITIVE_INFINITY;
+  const mine = isFiniteNumber(build.finishTime) ? build.finishTime : Number.POSITIVE_INFINITY;
+  const theirs = isFiniteNumber(other.finishTime) ? other.finishTime : Number.POSITIVE_INFINITY;
   if (theirs < mine) {
     build.finishTime = theirs;
     changed = true;
@@ -103,20 +99,20 @@ function mergeHome(
 ): boolean {
   let changed = false;
 
-  if (hasValue(copy.name) && (!hasValue(home.name) || (otherIsNewer && copy.name !== home.name))) {
+  if (isPresent(copy.name) && (!isPresent(home.name) || (otherIsNewer && copy.name !== home.name))) {
     home.name = copy.name;
     changed = true;
   }
 
-  const copyPaintTime = isNumber(copy.paintUpdatedAt) ? copy.paintUpdatedAt : 0;
-  const homePaintTime = isNumber(home.paintUpdatedAt) ? home.paintUpdatedAt : 0;
+  const copyPaintTime = isFiniteNumber(copy.paintUpdatedAt) ? copy.paintUpdatedAt : 0;
+  const homePaintTime = isFiniteNumber(home.paintUpdatedAt) ? home.paintUpdatedAt : 0;
   if (copyPaintTime > homePaintTime || (otherIsNewer && appearanceDiffers(home, copy))) {
-    if (hasValue(copy.relPath)) home.relPath = copy.relPath;
-    if (hasValue(copy.style)) home.style = copy.style;
+    if (isPresent(copy.relPath)) home.relPath = copy.relPath;
+    if (isPresent(copy.style)) home.style = copy.style;
     takePaint(home, copy);
     home.paintUpdatedAt = Math.max(copyPaintTime, otherTime > 0 ? otherTime : nowMs);
     changed = true;
-  } else if (hasValue(copy.paintTheme) && !hasValue(home.paintTheme)) {
+  } else if (isPresent(copy.paintTheme) && !isPresent(home.paintTheme)) {
     takePaint(home, copy);
     changed = true;
   }
@@ -130,9 +126,9 @@ function mergeHome(
 
   if (levelOf(copy) > levelOf(home)) {
     home.level = copy.level;
-    if (hasValue(copy.relPath)) home.relPath = copy.relPath;
-    if (hasValue(copy.style)) home.style = copy.style;
-    if (hasValue(copy.category)) home.category = copy.category;
+    if (isPresent(copy.relPath)) home.relPath = copy.relPath;
+    if (isPresent(copy.style)) home.style = copy.style;
+    if (isPresent(copy.category)) home.category = copy.category;
     const ownBuild = home.construction;
     // A build here aiming beyond the copy's level is progress the copy does not know of.
     const keepOwnBuild =
@@ -144,7 +140,7 @@ function mergeHome(
   const theirBuild = copy.construction;
   const myBuild = home.construction;
   if (isDataRecord(theirBuild) && !isDataRecord(myBuild)) {
-    const unfinished = !isNumber(theirBuild.finishTime) || theirBuild.finishTime > nowMs;
+    const unfinished = !isFiniteNumber(theirBuild.finishTime) || theirBuild.finishTime > nowMs;
     const isFirstBuild = levelOf(home) === 1 && unfinished;
     if (targetLevelOf(theirBuild) > levelOf(home) || isFirstBuild) {
       home.construction = theirBuild;
@@ -177,8 +173,8 @@ export function reconcileHousesIntoDoc(
   if (!Array.isArray(target.houses)) target.houses = [];
   const homes = target.houses as unknown[];
   const nowMs = now();
-  const theirTime = isNumber(otherTime) ? otherTime : 0;
-  const otherIsNewer = theirTime > (isNumber(target.updated) ? target.updated : 0);
+  const theirTime = isFiniteNumber(otherTime) ? otherTime : 0;
+  const otherIsNewer = theirTime > (isFiniteNumber(target.updated) ? target.updated : 0);
   let changed = false;
 
   for (const home of homes) {
@@ -207,7 +203,7 @@ export function reconcileHousesIntoDoc(
       const inventory = copyData(otherInventory);
       if (inventory) target.inventory = inventory;
     }
-    if (isNumber(otherPearls)) {
+    if (isFiniteNumber(otherPearls)) {
       target.pearls = otherPearls;
       if (isDataRecord(target.progression)) target.progression.pearls = otherPearls;
     }

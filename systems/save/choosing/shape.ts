@@ -1,7 +1,7 @@
 // Shape checks shared by the copy rules. A copy of the realm may come from the
 // cloud, the device or another tab; anything can be in it, so every rule reads
 // it through these guards and a broken copy is recognised before it can win.
-import { isDataRecord } from '../../helpers/guards';
+import { isDataRecord, isFiniteNumber } from '../../helpers/guards';
 
 export type DocRecord = Record<string, unknown>;
 
@@ -12,17 +12,13 @@ export const MAX_SANE_TIME_MS = 1e14; // far beyond any real clock (year ~5138)
 export const MAX_SANE_CREATURES = 50_000;
 export const MAX_SANE_HOMES = 5_000;
 
-export function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 function isAbsent(value: unknown): boolean {
   return value === undefined || value === null;
 }
 
 function numberIsSane(value: unknown, min: number, max: number): boolean {
   if (isAbsent(value)) return true;
-  return isNumber(value) && value >= min && value <= max;
+  return isFiniteNumber(value) && value >= min && value <= max;
 }
 
 function listIsSane(value: unknown, max: number): boolean {
@@ -57,7 +53,7 @@ export function asSoundCopy(value: unknown): DocRecord | null {
 
 /** A number, or a numeric text, as a finite number; otherwise the fallback. */
 export function toFiniteNumber(value: unknown, fallback = 0): number {
-  if (isNumber(value)) return value;
+  if (isFiniteNumber(value)) return value;
   if (typeof value === 'string' && value.trim() !== '') {
     const parsed = Number(value);
     if (Number.isFinite(parsed)) return parsed;

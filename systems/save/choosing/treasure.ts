@@ -4,8 +4,8 @@
 import { now } from '../../creatureClock';
 import { getZuluDateString } from '../../helpers/dates';
 import type { SunkenChestRecord, TreasureItemRecord, TreasureStatsRecord } from '../serializers/treasure';
-import { type DocRecord, isCorruptRecord, isNumber, toFiniteNumber } from './shape';
-import { isDataRecord } from '../../helpers/guards';
+import { type DocRecord, isCorruptRecord, toFiniteNumber } from './shape';
+import { isDataRecord, isFiniteNumber, hasValue } from '../../helpers/guards';
 
 /** A target dated this day had its counters reset from outside; it takes nothing from other copies. */
 export const TREASURE_RESET_MARKER = '2000-01-01';
@@ -18,10 +18,6 @@ const MAX_SANE_HEAP_ITEMS = 1_000;
 export type TreasureStats = TreasureStatsRecord;
 export type TreasureItem = TreasureItemRecord;
 export type TreasureHeap = SunkenChestRecord;
-
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
 
 function countOf(value: unknown): number {
   return Math.max(0, Math.floor(toFiniteNumber(value)));
@@ -43,10 +39,10 @@ function normalizeItem(entry: unknown): TreasureItem {
   const item = isDataRecord(entry) ? entry : {};
   return {
     id: typeof item.id === 'number' || typeof item.id === 'string' ? item.id : 0,
-    type: isSet(item.type) ? String(item.type) : 'parts',
-    category: isSet(item.category) ? String(item.category) : null,
+    type: hasValue(item.type) ? String(item.type) : 'parts',
+    category: hasValue(item.category) ? String(item.category) : null,
     count: countOf(item.count),
-    name: isSet(item.name) ? String(item.name) : 'Treasure',
+    name: hasValue(item.name) ? String(item.name) : 'Treasure',
     claimed: Boolean(item.claimed),
     isFree: Boolean(item.isFree),
   };
@@ -60,14 +56,14 @@ export function normalizeTreasureHeap(source: unknown, nowMs: number): TreasureH
   if (!Number.isFinite(lat) || !Number.isFinite(lon)) return null;
   const items = Array.isArray(source.items) ? source.items : [];
   if (items.length > MAX_SANE_HEAP_ITEMS) return null;
-  const createdSource = isSet(source.created) ? source.created : source.spawnTime;
+  const createdSource = hasValue(source.created) ? source.created : source.spawnTime;
   const created = toFiniteNumber(createdSource, nowMs);
   const expiresAt = toFiniteNumber(source.expiresAt); // 0 counts as unset, as in the saved form
   return {
-    id: isSet(source.id) ? String(source.id) : `chest_${isSet(createdSource) ? created : nowMs}`,
+    id: hasValue(source.id) ? String(source.id) : `chest_${hasValue(createdSource) ? created : nowMs}`,
     lat,
     lon,
-    locationName: (isSet(source.locationName) ? String(source.locationName) : 'Deep Ocean').slice(
+    locationName: (hasValue(source.locationName) ? String(source.locationName) : 'Deep Ocean').slice(
       0,
       LOCATION_NAME_MAX,
     ),
@@ -109,7 +105,7 @@ const STAT_NUMBERS = ['chestsLootedToday', 'chestsSpawnedToday', 'lastLootedTime
 
 function statsDiffer(before: DocRecord, merged: TreasureStats): boolean {
   if (before.lastLootedDate !== merged.lastLootedDate) return true;
-  return STAT_NUMBERS.some((key) => (isNumber(before[key]) ? before[key] : 0) !== merged[key]);
+  return STAT_NUMBERS.some((key) => (isFiniteNumber(before[key]) ? before[key] : 0) !== merged[key]);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock } from '../../creatureClock';
 import { uuid } from '../../helpers/identity';
+import type { SaveDoc } from '../types';
 import { buildCloudSaveDoc, buildSaveDoc, refreshHouseRecords } from './index';
 import { bird, fish, installStage, NOW, SCHOOL_ID, xpForLevel } from './testStage';
 
@@ -86,9 +87,9 @@ describe('bounds and normalised values', () => {
     });
     const cloud = buildCloudSaveDoc();
     const local = buildSaveDoc();
-    const lengths = (doc: Record<string, unknown>) =>
-      ['blockedUsers', 'activityFeed', 'lostFish', 'seenMapPhenomenaBriefings', 'watchPets'].map(
-        (field) => (doc[field] as unknown[]).length,
+    const lengths = (doc: SaveDoc) =>
+      (['blockedUsers', 'activityFeed', 'lostFish', 'seenMapPhenomenaBriefings', 'watchPets'] as const).map(
+        (field) => doc[field]?.length,
       );
     expect(lengths(cloud)).toEqual([200, 50, 100, 64, 3]);
     expect(lengths(local)).toEqual([250, 70, 130, 64, 3]);

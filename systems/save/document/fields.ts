@@ -45,9 +45,11 @@ function freshSessionId(): string {
 }
 
 /** The document's session id; a fresh one is only for this document and is not stored back. */
-export function cloudSessionId(state: StateFields): string {
-  const id = state.sessionId;
+export function cloudSessionId(state: StateFields): string | number {
+  const id: unknown = state.sessionId;
   if (typeof id === 'string' && id !== '') return id.slice(0, SESSION_ID_MAX);
+  // A set id of another kind (a number of older versions) is written as it is.
+  if (typeof id === 'number' && id !== 0) return id;
   return freshSessionId();
 }
 

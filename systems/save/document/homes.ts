@@ -2,10 +2,10 @@
 // rebuilt from the homes on stage before every document, so the document,
 // the device copy and any later partial write agree on the same homes.
 
-import { isFiniteNumber, isRecord } from '../../helpers/guards';
+import { isFiniteNumber, isRecord, isSet } from '../../helpers/guards';
 import { call, getSystem, has } from '../../registry';
 import { copyData } from '../choosing/shape';
-import { type AnyRecord, isSet, safely, setOr } from './values';
+import { type AnyRecord, safely, setOr } from './values';
 import { gameState } from '../../game/live';
 
 export interface HouseRecordOptions {

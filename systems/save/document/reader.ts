@@ -30,8 +30,9 @@ function numberOrNull(value: unknown): number | null | undefined {
   return value === null ? null : number(value);
 }
 
+/** A flag as a boolean; the rules read a stored 1 or 0 of older copies the same way. */
 function flag(value: unknown): boolean | undefined {
-  return typeof value === 'boolean' ? value : undefined;
+  return value === undefined || value === null ? undefined : Boolean(value);
 }
 
 /** A record kept whole, typed as its owner's record. */
@@ -102,7 +103,7 @@ const FIELDS: FieldReaders = {
   resetEpoch: number,
   tutorialCompleted: flag,
   location,
-  sessionId: textOrNull,
+  sessionId: (value) => (typeof value === 'number' ? value : textOrNull(value)),
   sessionClaimTime: numberOrNull,
   coords,
   username: text,

@@ -90,10 +90,10 @@ export interface SettingsGroup {
 
 /** The push counters of the push-token sub-document, put on the own school's document by the reader. */
 export interface PushTokensMeta {
-  minPushRarity: string;
-  recentPushCount: number;
-  recentPushWindowStart: number; // ms
-  lastPushSentAt: number; // ms
+  minPushRarity?: string;
+  recentPushCount?: number;
+  recentPushWindowStart?: number; // ms
+  lastPushSentAt?: number; // ms
 }
 
 /** The whole persisted realm. */
@@ -108,7 +108,7 @@ export interface SaveDocument {
   resetEpoch?: number; // ms of the last explicit reset, 0 for none
   tutorialCompleted?: boolean; // always true
   location?: string; // the place name
-  sessionId?: string | null; // the play session that wrote it
+  sessionId?: string | number | null; // the play session that wrote it; older states held a number
   sessionClaimTime?: number | null; // ms
   coords?: LatLon; // the school's position
   username?: string; // at most 64 characters in the cloud form
@@ -167,7 +167,7 @@ export interface SaveDocument {
   quest10MapIntroSeen?: boolean;
   seenMapPhenomenaBriefings?: number[]; // chapter ids, at most 64
   earlyWelcomeRareOffered?: number; // whole number, at least 0
-  autopilot?: AutopilotDocRecord;
+  autopilot?: Partial<AutopilotDocRecord>; // older copies may lack a member
   dailyDeposit?: DailyDepositRecord; // only when the realm has one
   // Grouped copies: the cloud form only, except `settings`
   progression?: ProgressionGroup;

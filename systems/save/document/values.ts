@@ -3,16 +3,12 @@
 // realm), so every row reads through these.
 import type { GameState } from '../../game/state';
 import { getSystem } from '../../registry';
+import { isSet } from '../../helpers/guards';
 
 export type AnyRecord = Record<string, unknown>;
 
 /** The game state as the builders read it: any field may be missing. */
 export type StateFields = Partial<GameState>;
-
-/** Present and not null, false, 0 or the empty text. */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
 
 export function setOr<T, F>(value: T, fallback: F): NonNullable<T> | F {
   return isSet(value) ? (value as NonNullable<T>) : fallback;

@@ -10,7 +10,7 @@ import type { SaveSystemApi } from '../types';
 import type { InboxRun } from './context';
 import { isVisiting, notice, text } from './feed';
 import { buildGiftRecord, safeGiftCreature } from './giftRecord';
-import { isDataRecord } from '../../helpers/guards';
+import { isDataRecord, isPresent } from '../../helpers/guards';
 import { gameState } from '../../game/live';
 
 export const TRAVELING_GROUP_FULL = 100;
@@ -117,10 +117,6 @@ export function isBirdGift(record: DocRecord, msg: Record<string, unknown>): boo
   );
 }
 
-function hasHome(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 /** Creatures without a home, in the flock for a bird and in the school for a fish. */
 export function travelingCount(isBird: boolean): number {
   const state = gameState();
@@ -129,7 +125,7 @@ export function travelingCount(isBird: boolean): number {
   if (!Array.isArray(group)) return 0;
   return group.filter((creature: unknown) => {
     if (!isDataRecord(creature)) return false;
-    return !hasHome(creature.homeId) && !(isDataRecord(creature.traits) && hasHome(creature.traits.homeId));
+    return !isPresent(creature.homeId) && !(isDataRecord(creature.traits) && isPresent(creature.traits.homeId));
   }).length;
 }
 

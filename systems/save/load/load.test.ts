@@ -37,7 +37,7 @@ function fakeCloud(answers: Record<string, Answer>): CloudClient & { reads: stri
     const answer = answers[p] ?? {};
     if (answer.hang) return new Promise(() => {});
     if (answer.fail) return Promise.reject(new CloudError('unavailable', 'gone'));
-    const data = answer.doc ? structuredClone(answer.doc) : null;
+    const data: Rec | null = answer.doc ? { ...structuredClone(answer.doc) } : null;
     return Promise.resolve({ exists: data !== null, data, fromCache: answer.fromCache === true });
   };
   return { reads, getDoc, getDocFromServer: getDoc } as unknown as CloudClient & { reads: string[] };
@@ -97,7 +97,7 @@ afterEach(() => {
 
 describe('loading the own school', () => {
   it.each([
-    ['device ahead: its progress over the cloud copy', realm(12, { onlyCloud: 'kept' }), realm(14), 14, true],
+    ['device ahead: its progress over the cloud copy', realm(12, { lastWaterCleanedByName: 'kept' }), realm(14), 14, true],
     [
       'cloud newer reset: the cloud copy stands',
       realm(12, { resetEpoch: 5 }),
@@ -115,7 +115,7 @@ describe('loading the own school', () => {
     await save.load(OWN);
     expect(applied).toHaveLength(1);
     expect(applied[0]?.doc.level).toBe(level);
-    if (keepsCloudOnly) expect(applied[0]?.doc.onlyCloud).toBe('kept');
+    if (keepsCloudOnly) expect(applied[0]?.doc.lastWaterCleanedByName).toBe('kept');
     expect(stored(`zelvia_${OWN}`)?.level).toBe(level);
     expect(save.saveFBCloud).toHaveBeenCalledWith({ zelvia_save: expect.objectContaining({ level }) });
     expect(save.listenSession).toHaveBeenCalledOnce();
@@ -129,7 +129,7 @@ describe('loading the own school', () => {
       updated: 5_000,
       coords: { lat: 9, lon: 8 },
       lifetimeTravel: 300,
-      pets: 'x',
+      lastWaterCleanedByName: 'x',
     });
     delete deviceDoc.location;
     localStorage.setItem(`zelvia_${OWN}`, JSON.stringify(deviceDoc));
@@ -140,7 +140,7 @@ describe('loading the own school', () => {
       lifetimeTravel: 900,
       location: 'Reef',
     });
-    expect(applied[0]?.doc.pets).toBeUndefined();
+    expect(applied[0]?.doc.lastWaterCleanedByName).toBeUndefined();
   });
 
   it('offline, applies the device copy and writes it back', async () => {

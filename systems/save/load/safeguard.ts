@@ -2,9 +2,8 @@
 // device may hold progress or a voyage the cloud never received (a save that
 // did not land before the page closed), while a reset in the cloud must win
 // over any stale device copy.
-import { isNumber } from '../choosing/shape';
 import type { SaveDoc } from '../types';
-import { isDataRecord } from '../../helpers/guards';
+import { isDataRecord, isFiniteNumber } from '../../helpers/guards';
 
 export interface SafeguardTools {
   isValidSaveDoc(doc: unknown): boolean;
@@ -13,7 +12,7 @@ export interface SafeguardTools {
   storeDeviceCopy(text: string): void;
 }
 
-const numberOr = (value: unknown, fallback: number) => (isNumber(value) ? value : fallback);
+const numberOr = (value: unknown, fallback: number) => (isFiniteNumber(value) ? value : fallback);
 
 /**
  * The cloud copy comes from a reset the device copy has not seen. Only the
@@ -48,7 +47,7 @@ function withDeviceVoyage(cloud: SaveDoc, device: SaveDoc): SaveDoc {
 }
 
 function hasVoyageCoords(doc: SaveDoc): boolean {
-  return isDataRecord(doc.coords) && isNumber(doc.coords.lat) && isNumber(doc.coords.lon);
+  return isDataRecord(doc.coords) && isFiniteNumber(doc.coords.lat) && isFiniteNumber(doc.coords.lon);
 }
 
 /** The document to use for the own school, given the cloud copy and the device copy (if any). */

@@ -8,7 +8,7 @@ import { normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
 import { getLakeFishVariant } from '../../helpers/lakeVariants';
 import { getSystem, read } from '../../registry';
 import { type AnyRecord } from './guards';
-import { isRecord } from '../../helpers/guards';
+import { isRecord, isPresent } from '../../helpers/guards';
 
 export interface AvatarRecord {
   filename: string;
@@ -33,10 +33,6 @@ const COPIED_FIELDS = [
   'isRainbow',
 ] as const;
 
-function given(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -47,7 +43,7 @@ function scalar(value: unknown): string | number | null {
 }
 
 function firstGiven(...values: unknown[]): unknown {
-  return values.find(given);
+  return values.find(isPresent);
 }
 
 function tableOf(name: 'FishDefinitions' | 'EasterEggsMap'): AnyRecord {
@@ -72,7 +68,7 @@ function namesMatch(candidate: unknown, names: string[]): boolean {
 function flagMatch(T: AnyRecord, names: string[]): AnyRecord | null {
   const colours = Array.isArray(T.targetColors) ? T.targetColors : [];
   const key = firstGiven(T.flagVariant, T.eggId, colours[0]);
-  const found = given(key) ? getCountryFlagVariant(key) : null;
+  const found = isPresent(key) ? getCountryFlagVariant(key) : null;
   if (isRecord(found)) return found;
   const rows: unknown = read('Config', 'CountryFlagVariants', []);
   if (!Array.isArray(rows)) return null;
@@ -95,13 +91,13 @@ function speciesFile(C: AnyRecord, T: AnyRecord, base: string, names: string[]):
   if (!Array.isArray(catalog)) return null;
   const row = catalog.find(
     (entry) =>
-      isRecord(entry) && (namesMatch(entry.eggName, names) || (given(T.eggId) && entry.id === T.eggId)),
+      isRecord(entry) && (namesMatch(entry.eggName, names) || (isPresent(T.eggId) && entry.id === T.eggId)),
   );
   return eggFile(row);
 }
 
 function hybridOf(T: AnyRecord, first: unknown): string | number | null {
-  if (given(T.hybridVariant)) return scalar(T.hybridVariant);
+  if (isPresent(T.hybridVariant)) return scalar(T.hybridVariant);
   if (typeof first !== 'string' || !first.startsWith('selene-hybrid-')) return null;
   const rest = first.slice('selene-hybrid-'.length);
   const digits = /^\d+/.exec(rest);
@@ -114,10 +110,10 @@ function fallbackColours(
   T: AnyRecord,
   forms: { flagVariant: unknown; lakeVariant: unknown; mythic: boolean; hybrid: unknown },
 ): unknown[] | null {
-  if (given(forms.flagVariant)) return [`flag-${String(forms.flagVariant).toLowerCase()}`];
-  if (given(forms.lakeVariant)) {
+  if (isPresent(forms.flagVariant)) return [`flag-${String(forms.flagVariant).toLowerCase()}`];
+  if (isPresent(forms.lakeVariant)) {
     const lake = [`lake-${String(forms.lakeVariant).toLowerCase()}`];
-    return given(T.lakeTopColor) && given(T.lakeBottomColor)
+    return isPresent(T.lakeTopColor) && isPresent(T.lakeBottomColor)
       ? [...lake, T.lakeTopColor, T.lakeBottomColor]
       : lake;
   }
@@ -129,7 +125,7 @@ function fallbackColours(
   // No egg entry carries a ready colour marker, so an egg without an id keeps none.
   if (C.isEasterEgg || T.isEasterEgg) return null;
   if (forms.mythic) return ['selene-mythic-default'];
-  if (given(forms.hybrid)) return [`selene-hybrid-${forms.hybrid}`];
+  if (isPresent(forms.hybrid)) return [`selene-hybrid-${forms.hybrid}`];
   if (C.isRotatingRainbow || T.isRotatingRainbow) return ['rotating-rainbow'];
   if (C.isRainbow || T.isRainbow) return ['rainbow'];
   return null;
@@ -177,8 +173,8 @@ export function normalizeAvatarPayload(creature: unknown): AvatarRecord {
   const commemorative =
     isRecord(definition) ||
     Boolean(C.isCommemorativeWerefish || T.isCommemorativeWerefish) ||
-    given(C.commemorativeVariant) ||
-    given(T.commemorativeVariant);
+    isPresent(C.commemorativeVariant) ||
+    isPresent(T.commemorativeVariant);
   const commemorativeVariant = scalar(
     firstGiven(C.commemorativeVariant, T.commemorativeVariant, isRecord(definition) ? definition.id : null),
   );
@@ -192,7 +188,7 @@ export function normalizeAvatarPayload(creature: unknown): AvatarRecord {
     Array.isArray(T.targetColors) && T.targetColors.length > 0 ? [...T.targetColors] : null;
   const flagVariant = scalar(firstGiven(T.flagVariant, flag?.code));
   const lake = getLakeFishVariant(
-    given(T.lakeVariant) ? T : { targetColors: colours ?? [] },
+    isPresent(T.lakeVariant) ? T : { targetColors: colours ?? [] },
   ) as AnyRecord | null;
   const lakeVariant = scalar(firstGiven(isRecord(lake) ? lake.lakeId : null, T.lakeVariant));
   if (isRecord(lake) && text(lake.species)) file = `${lake.species}.svg`;

@@ -33,14 +33,14 @@ describe('saveHousesImmediate', () => {
   it('patches the device copy and its groups, and merges the slice into the cloud', async () => {
     localStorage.setItem(
       copyKey,
-      JSON.stringify({ school: [1], structures: {}, progression: { pearls: 1 } }),
+      JSON.stringify({ school: [{ id: 'f1' }], structures: {}, progression: { pearls: 1 } }),
     );
     await device.save.saveHousesImmediate();
     const copy = JSON.parse(localStorage.getItem(copyKey) ?? '{}');
     expect(copy.houses).toHaveLength(50);
     expect(copy.structures.houses).toHaveLength(50);
     expect(copy.progression.pearls).toBe(7);
-    expect(copy.school).toEqual([1]);
+    expect(copy.school).toEqual([{ id: 'f1' }]);
     const [path, data, options] = device.db.setDoc.mock.calls[0] ?? [];
     expect([path, options]).toEqual([MAIN_PATH, { merge: true }]);
     expect(Object.keys(data ?? {})).toEqual([

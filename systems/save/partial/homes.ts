@@ -7,13 +7,16 @@ import { targetNow } from '../commit/run';
 import { oweSave } from '../device/state';
 import { deviceStore } from '../device/storage';
 import { refreshHouseRecords } from '../document';
-import type { SaveSystemApi } from '../types';
+import type { SaveDocumentPatch, SaveSystemApi } from '../types';
 import { type AnyRecord, isCloudGateOpen, isCloudRefused, isRealmHeld, liveState, mirror, patchDeviceCopy, withResetEpoch } from './guards';
 import { isRecord } from '../../helpers/guards';
 
 export const HOMES_KEPT = 50;
 
-export function buildHomesSnapshot(state: AnyRecord): AnyRecord {
+/** What a change of homes writes at once: beside the device copy, into it, and to the cloud. */
+export type HomesSnapshot = Required<Pick<SaveDocumentPatch, 'houses' | 'inventory' | 'pearls' | 'updated'>>;
+
+export function buildHomesSnapshot(state: AnyRecord): HomesSnapshot {
   const inventory = isRecord(state.inventory)
     ? state.inventory
     : { castlestuff: 0, domestuff: 0, stationstuff: 0 };
@@ -25,7 +28,7 @@ export function buildHomesSnapshot(state: AnyRecord): AnyRecord {
   };
 }
 
-function writeDevice(schoolId: string, snapshot: AnyRecord): void {
+function writeDevice(schoolId: string, snapshot: HomesSnapshot): void {
   deviceStore.set(`zelvia_houses_${schoolId}`, JSON.stringify(snapshot));
   // When the copy cannot take them, the side key holds the homes; start-up merges it in.
   patchDeviceCopy(schoolId, (copy) => {
@@ -34,7 +37,7 @@ function writeDevice(schoolId: string, snapshot: AnyRecord): void {
     copy.pearls = snapshot.pearls;
     copy.updated = snapshot.updated;
     if (isRecord(copy.structures)) copy.structures.houses = snapshot.houses;
-    if (isRecord(copy.progression)) copy.progression.pearls = snapshot.pearls;
+    if (copy.progression) copy.progression.pearls = snapshot.pearls;
     return copy;
   });
 }
@@ -59,7 +62,7 @@ export async function saveHousesImmediate(save: SaveSystemApi): Promise<void> {
     oweSave(save);
     return;
   }
-  const patch = {
+  const patch: SaveDocumentPatch = {
     houses: snapshot.houses,
     inventory: snapshot.inventory,
     pearls: snapshot.pearls,

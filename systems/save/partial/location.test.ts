@@ -90,10 +90,10 @@ describe('saveLocation snapshot and stops', () => {
   });
 
   it('patches an existing device copy and leaves a missing one absent', async () => {
-    localStorage.setItem(`zelvia_${CLOUD_ID}`, JSON.stringify({ school: [1], location: 'Old' }));
+    localStorage.setItem(`zelvia_${CLOUD_ID}`, JSON.stringify({ school: [{ id: 'f1' }], location: 'Old' }));
     await device.save.saveLocation(true);
     expect(JSON.parse(localStorage.getItem(`zelvia_${CLOUD_ID}`) ?? '{}')).toMatchObject({
-      school: [1],
+      school: [{ id: 'f1' }],
       location: 'Reef',
     });
     localStorage.clear();

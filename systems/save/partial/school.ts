@@ -2,7 +2,7 @@
 // copy is patched and the cloud list gets a single array operation instead
 // of the whole school.
 
-import { FieldValue } from '../../cloud/fieldValues';
+import { FieldValue, type Sentinel } from '../../cloud/fieldValues';
 import type { BatchWrite, CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
 import { isBirdCreature } from '../../helpers/creatureRecords';
@@ -12,7 +12,8 @@ import { type CommitTarget, targetNow } from '../commit/run';
 import { oweSave } from '../device/state';
 import { deviceCopyKey, deviceStore } from '../device/storage';
 import { schoolPaths } from '../placement/paths';
-import type { SaveSystemApi } from '../types';
+import { parseSaveDocument } from '../document/reader';
+import type { SaveDoc, SaveSystemApi } from '../types';
 import { type AnyRecord, isCloudGateOpen, isCloudRefused, isRealmHeld, liveState, mirror, withResetEpoch } from './guards';
 import { isRecord } from '../../helpers/guards';
 
@@ -50,21 +51,22 @@ function knownCopies(lists: unknown[], fresh: AnyRecord): unknown[] {
   return found;
 }
 
-function refreshSummary(copy: AnyRecord, state: AnyRecord, schoolId: string): void {
-  copy.location = state.location || copy.location || 'Atlantic';
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+function refreshSummary(copy: SaveDoc, state: AnyRecord, schoolId: string): void {
+  copy.location = textOf(state.location) || copy.location || 'Atlantic';
   const coords = state.coords;
   copy.coords =
-    isRecord(coords) && typeof coords.lat === 'number' ? coords : copy.coords || { lat: 25, lon: -70 };
-  const name = state.username || copy.username || copy.captainName || getDefaultName(schoolId);
+    isRecord(coords) && typeof coords.lat === 'number' && typeof coords.lon === 'number'
+      ? { lat: coords.lat, lon: coords.lon }
+      : copy.coords || { lat: 25, lon: -70 };
+  const name = textOf(state.username) || copy.username || copy.captainName || getDefaultName(schoolId);
   copy.username = name;
   copy.captainName = name;
-  copy.friends = Array.isArray(state.friends)
-    ? state.friends
-    : Array.isArray(copy.friends)
-      ? copy.friends
-      : [];
-  copy.houses = Array.isArray(state.houses) ? state.houses : Array.isArray(copy.houses) ? copy.houses : [];
-  copy.lifetimeTravel = state.lifetimeTravel || copy.lifetimeTravel || 0;
+  copy.friends = Array.isArray(state.friends) ? state.friends : (copy.friends ?? []);
+  copy.houses = Array.isArray(state.houses) ? state.houses : (copy.houses ?? []);
+  const travelled = typeof state.lifetimeTravel === 'number' ? state.lifetimeTravel : 0;
+  copy.lifetimeTravel = travelled || copy.lifetimeTravel || 0;
   copy.updated = now();
 }
 
@@ -81,7 +83,7 @@ function cloudTarget(save: SaveSystemApi, state: AnyRecord): CommitTarget | null
 }
 
 /** The removal in the main document and in every shard the last full save wrote. */
-function removalWrites(save: SaveSystemApi, target: CommitTarget, change: unknown): BatchWrite[] {
+function removalWrites(save: SaveSystemApi, target: CommitTarget, change: Sentinel): BatchWrite[] {
   const writes: BatchWrite[] = [
     { kind: 'write', path: target.path, data: withResetEpoch({ school: change }), merge: true },
   ];
@@ -107,14 +109,12 @@ export async function updateSchoolAtomic(
   if (!isRecord(record)) return;
   const key = deviceCopyKey(save.schoolId);
   const text = deviceStore.get(key);
-  // An unreadable copy throws here: nothing is written over it.
-  const parsed: unknown = text === null || text === '' ? {} : JSON.parse(text);
-  const copy: AnyRecord = isRecord(parsed) ? parsed : {};
-  const school: unknown[] = Array.isArray(copy.school) ? copy.school : [];
-  const before = knownCopies(
-    [school, isRecord(save._lastRemoteDoc) ? save._lastRemoteDoc.school : null],
-    record,
-  );
+  const stored = text === null || text === '' ? {} : parseSaveDocument(text);
+  // Nothing is written over a copy that cannot be read.
+  if (!stored) return;
+  const copy: SaveDoc = stored;
+  const school = copy.school ?? [];
+  const before = knownCopies([school, save._lastRemoteDoc?.school ?? null], record);
   copy.school = isAdding
     ? school.some((entry) => isSameCreature(entry, record))
       ? school
@@ -125,7 +125,7 @@ export async function updateSchoolAtomic(
   mirror(save, { zelvia_save: copy });
   const target = cloudTarget(save, state);
   if (!target) return;
-  let change: unknown;
+  let change: Sentinel;
   if (isAdding) {
     // The creature is already stored under its id; a second, differing record
     // of it would sit beside the first as a twin.

@@ -18,11 +18,12 @@ afterEach(() => {
 
 describe('the confirmed creature ids', () => {
   it('keeps the ids of the school and the flock beside the device copy', () => {
-    rememberCloudIds(SCHOOL, {
+    const copy: Record<string, unknown> = {
       school: [fish('a'), fish(null), null, fish('b')],
       flock: [{ id: 'bird' }],
       giftInbox: [{ id: 'code-1' }, { name: 'no id' }],
-    });
+    };
+    rememberCloudIds(SCHOOL, copy);
 
     expect(stored(cloudIdsKey(SCHOOL))).toEqual({
       school: ['a', 'b'],

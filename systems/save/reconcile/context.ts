@@ -41,10 +41,6 @@ export function epochOf(copy: unknown): number {
   return isDataRecord(copy) ? finiteOr(copy.resetEpoch, 0) : 0;
 }
 
-export function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 /** Plain data only: what JSON keeps (the cloud refuses the rest). Null when it cannot be copied. */
 export function plainCopy<T>(value: T): T | null {
   if (value === undefined) return null;

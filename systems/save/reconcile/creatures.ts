@@ -5,11 +5,11 @@
 // stays gone: it was released or given away on another device.
 
 import { now } from '../../creatureClock';
-import { isFiniteNumber, isDataRecord } from '../../helpers/guards';
+import { isFiniteNumber, isDataRecord, isPresent } from '../../helpers/guards';
 import { shardsHeld, subdocHeld } from '../placement/state';
 import { ensureCreatureId } from '../serializers';
 import { type CreatureKind, confirmCarried, creatureIdOf, noteCarried, readConfirmedIds } from './cloudIds';
-import { type AnyRecord, askPartialOrWhole, isPresent, plainCopy, type ReconcileContext } from './context';
+import { type AnyRecord, askPartialOrWhole, plainCopy, type ReconcileContext } from './context';
 
 /** A carried fish without a birthday is taken as grown. */
 export const CARRIED_FISH_AGE_MS = 30 * 24 * 60 * 60 * 1000;

@@ -39,7 +39,8 @@ describe('homes', () => {
   });
 
   it('leaves out the fields the copy does not have', () => {
-    expect(homesFields({ houses: [], pearls: 'many', structures: null })).toEqual({ houses: [] });
+    const stored: Record<string, unknown> = { houses: [], pearls: 'many', structures: null };
+    expect(homesFields(stored)).toEqual({ houses: [] });
   });
 
   it('merges the homes snapshot the device wrote at once', () => {

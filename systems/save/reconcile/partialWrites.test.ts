@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serialised } from '../commit/queue';
 import { logged, NOW, tearDownDevice } from '../device/testDevice';
 import { reconcileCloudDoc } from './index';
+import type { SaveDoc } from '../types';
 import { startPartialWrite } from './partialWrites';
 import {
   APP,
@@ -36,7 +37,7 @@ function queuedCommit(): () => void {
   return release;
 }
 
-function reconcileNewFish(): Record<string, unknown> {
+function reconcileNewFish(): SaveDoc {
   device.state.school = [fish('new')] as never;
   const doc = cloudDoc({ school: [fish('old')] });
   reconcileCloudDoc(device.save, doc, APP);

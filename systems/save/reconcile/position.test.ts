@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NOW, store, tearDownDevice } from '../device/testDevice';
 import type { AnyRecord } from './context';
+import type { SaveDoc } from '../types';
 import { devicePosition, reconcilePosition, validCoords } from './position';
 import { cloudDoc, contextFor, type OwnerDevice, SCHOOL, setUpOwner } from './testReconcile';
 
@@ -17,7 +18,7 @@ afterEach(() => {
 
 const CLOUD_UPDATED = NOW - 60_000;
 
-function cloudAt(extra: AnyRecord = {}): AnyRecord {
+function cloudAt(extra: AnyRecord = {}): SaveDoc {
   return cloudDoc({
     coords: { lat: 1, lon: 1 },
     location: 'Cloud Sea',
@@ -54,7 +55,8 @@ describe('the device position', () => {
       lat: 1,
       lon: 2,
     });
-    expect(devicePosition(state, { updated: 9, coords: { lat: 'x' } }).time).toBe(5);
+    const snapshot: Record<string, unknown> = { updated: 9, coords: { lat: 'x' } };
+    expect(devicePosition(state, snapshot).time).toBe(5);
   });
 });
 

@@ -3,9 +3,9 @@
 // distance never goes back.
 
 import type { LatLon } from '../../game/state';
-import { finiteOr, isFiniteNumber, isDataRecord } from '../../helpers/guards';
+import { finiteOr, isFiniteNumber, isDataRecord, isPresent } from '../../helpers/guards';
 import type { SaveDoc, SaveDocumentPatch } from '../types';
-import { type AnyRecord, askPartialOrWhole, isPresent, type ReconcileContext, snapshot } from './context';
+import { type AnyRecord, askPartialOrWhole, type ReconcileContext, snapshot } from './context';
 
 export function validCoords(value: unknown): LatLon | null {
   if (!isDataRecord(value) || !isFiniteNumber(value.lat) || !isFiniteNumber(value.lon)) return null;

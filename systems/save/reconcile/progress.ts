@@ -1,8 +1,8 @@
 // Progress that is only ever gained: chapters completed and advanced, the
 // chosen name, and a map avatar picked after the cloud copy was written.
-import { finiteOr, isFiniteNumber, isDataRecord } from '../../helpers/guards';
+import { finiteOr, isFiniteNumber, isDataRecord, isPresent } from '../../helpers/guards';
 import type { SaveDoc, SaveDocumentPatch } from '../types';
-import { type AnyRecord, askPartialOrWhole, isPresent, type ReconcileContext, snapshot } from './context';
+import { type AnyRecord, askPartialOrWhole, type ReconcileContext, snapshot } from './context';
 
 /** Completed chapters are added and progress only rises; "2" and 2 name one chapter. */
 export function mergeChapters(doc: SaveDoc, local: AnyRecord): boolean {

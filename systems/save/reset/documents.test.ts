@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { SaveDoc } from '../types';
 import {
   buildFreshDocument,
   buildStarterDocument,
@@ -30,7 +31,7 @@ const STARTER_ONLY = [
 ];
 
 type Rec = Record<string, unknown>;
-const hopeOf = (doc: Rec) => (doc.school as Rec[])[0] as Rec;
+const hopeOf = (doc: SaveDoc) => (doc.school?.[0] ?? {}) as Rec;
 
 describe('the fresh and the starter document', () => {
   it('leaves the grouped copies and the lower-experience mark to the starter', () => {

@@ -8,8 +8,8 @@ import { DEFAULT_FISH_AGE_MS, DEFAULT_Z_FACTOR } from './bounds';
 import { ensureCreatureId } from './creatureId';
 import { pedigreeGeneration, prunePedigreeForSave } from './pedigree';
 import { chooseLook, classifySelene, kindRarity, type SeleneKind } from './seleneRules';
-import { type AnyRecord, copyValue, firstNumber, firstSet, firstText, isSet, traitsOf } from './shared';
-import { isRecord } from '../../helpers/guards';
+import { type AnyRecord, copyValue, firstNumber, firstSet, firstText, traitsOf } from './shared';
+import { isRecord, isSet } from '../../helpers/guards';
 
 export type FishRecord = AnyRecord;
 

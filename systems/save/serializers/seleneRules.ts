@@ -5,8 +5,8 @@
 
 import { getCommemorativeWerefishDef, isCommemorativeWerefish } from '../../helpers/commemorative';
 import { getSystem } from '../../registry';
-import { type AnyRecord, firstSet, firstText, isSet } from './shared';
-import { isRecord } from '../../helpers/guards';
+import { type AnyRecord, firstSet, firstText } from './shared';
+import { isRecord, isSet } from '../../helpers/guards';
 
 export const SELENE_FILE = 'Selene.svg';
 export const WEREFISH_FILE = 'SeleneWerefish.svg';

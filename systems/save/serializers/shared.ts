@@ -1,14 +1,9 @@
 // Guards shared by the record serialisers. Input can be a live creature, a
 // stored record, a friend's record or a record of an old version, so each
 // field is read defensively and nothing here throws.
-import { isRecord } from '../../helpers/guards';
+import { isRecord, isSet } from '../../helpers/guards';
 
 export type AnyRecord = Record<string, unknown>;
-
-/** Present and not null, false, 0 or the empty text. */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
 
 /** The first value that is set, else undefined. */
 export function firstSet(...values: unknown[]): unknown {

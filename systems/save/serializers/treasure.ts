@@ -3,8 +3,8 @@
 // every field must be of the right kind.
 import { now } from '../../creatureClock';
 import { CHEST_LIFETIME_MS, CHEST_LOCATION_NAME_MAX } from './bounds';
-import { type AnyRecord, firstSet, isSet, toCount, toNumber } from './shared';
-import { isRecord } from '../../helpers/guards';
+import { type AnyRecord, firstSet, toCount, toNumber } from './shared';
+import { isRecord, isSet } from '../../helpers/guards';
 import { gameState } from '../../game/live';
 
 export interface TreasureStatsRecord {

@@ -4,26 +4,23 @@
 import { reconcileHousesIntoDoc } from '../choosing/homes';
 import { deviceCopyKey, readStoredDocument } from '../device/storage';
 import type { SaveDoc } from '../types';
-
-function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
+import { isFiniteNumber } from '../../helpers/guards';
 
 export const navigationKey = (schoolId: string): string => `zelvia_nav_${schoolId}`;
 export const homesKey = (schoolId: string): string => `zelvia_houses_${schoolId}`;
 
 /** A newer position written on its own (a voyage step) corrects the copy. */
 export function applyNavigationSnapshot(copy: SaveDoc, snapshot: SaveDoc | null): void {
-  if (!snapshot || !isNumber(snapshot.updated)) return;
-  const copyTime = isNumber(copy.updated) ? copy.updated : 0;
+  if (!snapshot || !isFiniteNumber(snapshot.updated)) return;
+  const copyTime = isFiniteNumber(copy.updated) ? copy.updated : 0;
   const coords = snapshot.coords;
-  if (snapshot.updated <= copyTime || !coords || !isNumber(coords.lat) || !isNumber(coords.lon)) {
+  if (snapshot.updated <= copyTime || !coords || !isFiniteNumber(coords.lat) || !isFiniteNumber(coords.lon)) {
     return;
   }
   copy.coords = { lat: coords.lat, lon: coords.lon };
   if (snapshot.location !== undefined) copy.location = snapshot.location;
   if (snapshot.biome !== undefined) copy.biome = snapshot.biome;
-  const travel = (value: unknown) => (isNumber(value) ? value : 0);
+  const travel = (value: unknown) => (isFiniteNumber(value) ? value : 0);
   copy.lifetimeTravel = Math.max(travel(copy.lifetimeTravel), travel(snapshot.lifetimeTravel));
   if (snapshot.gameMode !== undefined) copy.gameMode = snapshot.gameMode;
   if (snapshot.navigation !== undefined) copy.navigation = snapshot.navigation;
@@ -38,7 +35,7 @@ export function applyHomesSnapshot(copy: SaveDoc, snapshot: SaveDoc | null): voi
     snapshot.houses,
     snapshot.inventory,
     snapshot.pearls,
-    isNumber(snapshot.updated) ? snapshot.updated : 0,
+    isFiniteNumber(snapshot.updated) ? snapshot.updated : 0,
   );
 }
 

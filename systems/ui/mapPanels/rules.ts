@@ -1,6 +1,7 @@
 // The map panels' decisions over plain values: where the destination card sits,
 // how long a voyage is estimated to take and how times read, and what the
 // autopilot panel shows and writes.
+import { isNumberNotNaN } from '../../helpers/guards';
 
 /** The card is placed as if it had this size, whatever its real size. */
 export const POPUP_PLACEMENT_WIDTH_PX = 220;
@@ -37,22 +38,18 @@ export interface PopupPlacement {
   top: number; // px
 }
 
-function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && !Number.isNaN(value);
-}
-
 /** Beside the tap, flipped left near the right edge and kept inside the viewport. */
 export function placeDestinationPopup(input: PopupPlacementInput): PopupPlacement {
   const { clientX, clientY, viewportWidth, viewportHeight } = input;
-  let left = isNumber(clientX)
+  let left = isNumberNotNaN(clientX)
     ? clientX + POPUP_TAP_OFFSET_X_PX
     : viewportWidth / 2 - POPUP_PLACEMENT_WIDTH_PX / 2;
-  let top = isNumber(clientY)
+  let top = isNumberNotNaN(clientY)
     ? clientY - POPUP_TAP_OFFSET_Y_PX
     : viewportHeight / 2 - POPUP_PLACEMENT_HEIGHT_PX / 2;
   const flipOffset = POPUP_PLACEMENT_WIDTH_PX + POPUP_EDGE_MARGIN_PX;
   if (left + POPUP_PLACEMENT_WIDTH_PX > viewportWidth - POPUP_EDGE_MARGIN_PX) {
-    left = isNumber(clientX) ? clientX - flipOffset : viewportWidth - flipOffset;
+    left = isNumberNotNaN(clientX) ? clientX - flipOffset : viewportWidth - flipOffset;
   }
   if (left < POPUP_EDGE_MARGIN_PX) left = POPUP_EDGE_MARGIN_PX;
   if (top + POPUP_PLACEMENT_HEIGHT_PX > viewportHeight - POPUP_EDGE_MARGIN_PX) {

@@ -1,5 +1,6 @@
 // The short report a tap on the cloud status ticker shows before it leads on
 // to the database and session inspector.
+import { isPresent } from '../../helpers/guards';
 
 /** The last status the ticker showed. */
 export interface TickerStatus {
@@ -27,10 +28,6 @@ export function describeAuth(user: SignedInUser | null | undefined): string {
   if (!user) return 'Not Authenticated ❌';
   if (user.isAnonymous === true) return 'Anonymous (Read-Only Session) 🔒';
   return `Custom Token (${user.uid ?? ''}) ✅`;
-}
-
-function isPresent(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '';
 }
 
 export function buildTickerReport(input: TickerReportInput): string {

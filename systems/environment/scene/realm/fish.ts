@@ -2,6 +2,7 @@
 // under the surface so none is left hanging in the sky. Birds that walk and
 // amphibious creatures belong up there and stay.
 import { uniform } from '../../../creatureClock';
+import { isNumberNotNaN } from '../../../helpers/guards';
 
 /** Push only while there is a line with room below it. */
 export const PUSH_MIN_ROW = 1;
@@ -47,21 +48,17 @@ export function shouldPushFish(wOffset: number, H: number, landMode: boolean, is
   return !(landMode && isTraveling);
 }
 
-function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && !Number.isNaN(value);
-}
-
 /** Moves one creature under the surface limit when it is above it; true when it moved. */
 export function pushBelow(creature: SwimmerLike, surface: number, bottom: number): boolean {
-  if (!isNumber(creature.y) || creature.y >= surface) return false;
+  if (!isNumberNotNaN(creature.y) || creature.y >= surface) return false;
   creature.y = surface;
   if (surface < bottom) {
-    if (isNumber(creature.vy) && creature.vy < MIN_SINK_SPEED) creature.vy = SINK_SPEED;
+    if (isNumberNotNaN(creature.vy) && creature.vy < MIN_SINK_SPEED) creature.vy = SINK_SPEED;
     const target = creature.target;
     if (
       target &&
       typeof target === 'object' &&
-      isNumber(target.y) &&
+      isNumberNotNaN(target.y) &&
       target.y < surface + TARGET_NEAR_SURFACE_PX
     ) {
       target.y = surface + TARGET_MIN_DEPTH_PX + uniform() * (bottom - surface - BOTTOM_MARGIN_PX);

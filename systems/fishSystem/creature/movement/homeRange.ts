@@ -1,11 +1,10 @@
 // Whether a resident's home is on the current screen.
 
 import type { LatLon } from '../../../game/state';
-import { isFiniteNumber, isObject } from '../../../helpers/guards';
+import { isFiniteNumber, isObject, isPresent } from '../../../helpers/guards';
 import { call } from '../../../registry';
 import type { StageFish } from '../types';
 import { currentVisitScene, type SceneRecord, viewportWidth } from './stage';
-import { isPresent } from './values';
 import { frameGameState } from '../frameMemo';
 
 const PIXELS_PER_DEGREE = 260; // longitude scale of the home view

@@ -5,8 +5,8 @@ import { call } from '../../../registry';
 import { showPlainSprite } from '../sprite';
 import type { CreatureTraits, StageFish } from '../types';
 import { traitsOf } from './identity';
-import { isPresent } from './values';
 import { frameGameState } from '../frameMemo';
+import { isPresent } from '../../../helpers/guards';
 
 const SELENE_FILE = 'Selene.svg';
 const WEREFISH_FILE = 'SeleneWerefish.svg';

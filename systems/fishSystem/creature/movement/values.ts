@@ -4,10 +4,6 @@ export function isPositive(value: unknown): value is number {
   return typeof value === 'number' && value > 0;
 }
 
-export function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 export function roundHalfUp(value: number): number {
   return Math.floor(value + 0.5);
 }

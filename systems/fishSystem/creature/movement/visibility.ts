@@ -1,13 +1,12 @@
 // Which fish are culled or hidden this frame, and showing them again.
 
 import { isGiftTrailActive } from '../../../helpers/effects/palettes';
-import { isFiniteNumber } from '../../../helpers/guards';
+import { isFiniteNumber, isPresent } from '../../../helpers/guards';
 import { frameSystem } from '../frameMemo';
 import { setSpriteDisplay, spriteDisplay } from '../spriteDisplay';
 import type { FrameContext, StageFish } from '../types';
 import { isHomeFish, isTravelingSchoolFish } from './identity';
 import { OPEN_SEA_WATERLINE, type SceneRecord } from './stage';
-import { isPresent } from './values';
 
 export function hideSprite(fish: StageFish): void {
   setSpriteDisplay(fish.element, 'none');

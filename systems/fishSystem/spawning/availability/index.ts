@@ -15,18 +15,15 @@ import {
   type OddsWorld,
 } from './odds';
 import { gameState } from '../../../game/live';
+import { isNumberNotNaN } from '../../../helpers/guards';
 
 export type { Availability, AvailabilityEntry, LocalOddsRow } from './odds';
-
-function isCoordinate(value: unknown): value is number {
-  return typeof value === 'number' && !Number.isNaN(value);
-}
 
 /** The position asked for, else the school's, else 0. */
 export function resolvePosition(lat: unknown, lon: unknown): { lat: number; lon: number } {
   const coords = gameState()?.coords;
   const pick = (given: unknown, school: unknown) =>
-    isCoordinate(given) ? given : isCoordinate(school) ? school : 0;
+    isNumberNotNaN(given) ? given : isNumberNotNaN(school) ? school : 0;
   return { lat: pick(lat, coords?.lat), lon: pick(lon, coords?.lon) };
 }
 

@@ -14,6 +14,7 @@ import {
   HOTSPOT_STAY_RADIUS_DEG,
 } from './geometry';
 import { gameState } from '../../../game/live';
+import { isNumberNotNaN } from '../../../helpers/guards';
 
 /** A pending buff lapses when the school has not arrived within an hour of the grant. */
 export const PENDING_BUFF_LIFETIME_MS = 3_600_000;
@@ -48,10 +49,6 @@ function isLandMode(state: GameState): boolean {
   return state.gameMode === 'land';
 }
 
-function isCoordinate(value: unknown): value is number {
-  return typeof value === 'number' && !Number.isNaN(value);
-}
-
 /** An amphibious species' buff acts in both modes; any other only in the mode it was granted for. */
 export function buffFitsMode(buff: Pick<HotspotBuff, 'species' | 'isLand'>, landMode: boolean): boolean {
   if (isAmphibious(buff.species)) return true;
@@ -78,7 +75,7 @@ export function getActiveHotspotBuff(lat?: unknown, lon?: unknown): HotspotBuff 
   }
   // Out of its mode or out of range the buff only pauses; its clock runs on.
   if (!buffFitsMode(buff, isLandMode(state))) return null;
-  const here = isCoordinate(lat) && isCoordinate(lon) ? { lat, lon } : schoolPosition(state);
+  const here = isNumberNotNaN(lat) && isNumberNotNaN(lon) ? { lat, lon } : schoolPosition(state);
   // Written so that a point without a position never counts as near.
   if (!(degDistance(here.lat, here.lon, buff.lat, buff.lon) <= HOTSPOT_STAY_RADIUS_DEG)) return null;
   return buff;
@@ -168,7 +165,7 @@ export function checkPendingHotspotArrival(forceCoords?: ArrivalCoords | null): 
   const position = forceCoords ?? state.coords;
   const lat = position?.lat;
   const lon = position?.lon;
-  if (!isCoordinate(lat) || !isCoordinate(lon)) return false;
+  if (!isNumberNotNaN(lat) || !isNumberNotNaN(lon)) return false;
   if (!(degDistance(lat, lon, pending.lat, pending.lon) <= HOTSPOT_ARRIVAL_RADIUS_DEG)) return false;
   activateHotspotBuff(pending, true);
   return true;

@@ -15,13 +15,13 @@ export { isAssetImagePath } from './images';
 
 const AVATAR_FIELDS = ['avatar', 'oceanAvatar', 'landAvatar'] as const;
 
-function detachedCopy(doc: SaveDoc): DocRecord {
+function detachedCopy(doc: unknown): DocRecord {
   if (!isDataRecord(doc)) return {};
   const copy = copyData(doc) ?? jsonCopy(doc);
   return isDataRecord(copy) ? copy : {};
 }
 
-function jsonCopy(doc: SaveDoc): unknown {
+function jsonCopy(doc: DocRecord): unknown {
   try {
     return JSON.parse(JSON.stringify(doc));
   } catch {
@@ -78,7 +78,7 @@ function cleanGroups(doc: DocRecord): void {
  * colours or markers, bad positions and non-records are gone, and every list
  * and text is cut to its bound. Anything but a record gives an empty document.
  */
-export function sanitizeVisitedDoc(doc: SaveDoc): SaveDoc {
+export function sanitizeVisitedDoc(doc: unknown): SaveDoc {
   try {
     const copy = detachedCopy(doc);
     cleanNames(copy);

@@ -1,8 +1,8 @@
 // Small rules shared by the friend-document checks: the bounds a visited realm
 // is held to, text caps and list cuts. A friend's document is outside input,
 // so these bound both what reaches the page and the work the checks do.
-import { type DocRecord, isNumber } from '../../choosing/shape';
-import { isDataRecord } from '../../../helpers/guards';
+import { type DocRecord } from '../../choosing/shape';
+import { isDataRecord, isFiniteNumber } from '../../../helpers/guards';
 
 export type { DocRecord };
 
@@ -71,7 +71,7 @@ export function replaceField(holder: DocRecord, field: string, clean: (value: un
 }
 
 function isNumberIn(value: unknown, min: number, max: number): boolean {
-  return isNumber(value) && value >= min && value <= max;
+  return isFiniteNumber(value) && value >= min && value <= max;
 }
 
 /** A position with finite degrees on the globe. */

@@ -47,7 +47,7 @@ describe('watch creatures', () => {
     expect('watchPet' in realm.state).toBe(false);
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown>, unknown, boolean, unknown]>([
     ['explicit reset empties', { watchPets: pets(2) }, pets(1), true, []],
     ['empty entries are dropped', { watchPets: [null, { id: 'a' }, 0] }, [], false, [{ id: 'a' }]],
     ['nothing in the document keeps them', {}, pets(1), false, undefined],

@@ -8,8 +8,8 @@ import { read } from '../../../registry';
 import { mergeKeepingRunning } from '../listMerge';
 import type { DailyQuestsRecord } from '../../../game/records/progression';
 import type { ChapterRecord } from '../../document/types';
-import { type AnyRecord, hasChapter, isNumber, type ProgressionContext } from './context';
-import { isRecord } from '../../../helpers/guards';
+import { type AnyRecord, hasChapter, type ProgressionContext } from './context';
+import { isRecord, isFiniteNumber } from '../../../helpers/guards';
 
 // The quiz answers live in the chapter record too; a rebuilt record keeps them.
 const QUIZ_MARKERS = ['quizCompleted', 'quizMissedFirstTry', 'quizAnsweredNoBuff'] as const;
@@ -39,7 +39,7 @@ function mergedProgress(incoming: ChapterRecord, current: AnyRecord, isExplicitR
   if (isExplicitReset || !isRecord(current.progress)) return progress;
   for (const [chapter, value] of Object.entries(current.progress)) {
     const merged = progress[chapter];
-    if (isNumber(value) && value > (isNumber(merged) ? merged : 0)) progress[chapter] = value;
+    if (isFiniteNumber(value) && value > (isFiniteNumber(merged) ? merged : 0)) progress[chapter] = value;
   }
   return progress;
 }
@@ -98,7 +98,7 @@ function sameDayMerged(
   running: unknown,
 ): DailyQuestsRecord {
   if (!context.keepRunning || !isRecord(running) || running.date !== incoming.date) return incoming;
-  const count = (value: unknown) => (isNumber(value) ? value : 0);
+  const count = (value: unknown) => (isFiniteNumber(value) ? value : 0);
   return {
     ...incoming,
     count: Math.max(count(incoming.count), count(running.count)),

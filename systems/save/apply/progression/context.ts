@@ -7,7 +7,7 @@ import { getSystem, type SystemName } from '../../../registry';
 import type { ProgressionGroup } from '../../document/types';
 import { deviceStore } from '../../device/storage';
 import type { SaveDoc } from '../../types';
-import { isRecord } from '../../../helpers/guards';
+import { isRecord, isFiniteNumber } from '../../../helpers/guards';
 
 export type AnyRecord = Record<string, unknown>;
 
@@ -24,21 +24,12 @@ export interface ProgressionContext {
   keepRunning: boolean;
 }
 
-export function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
-/** A field holding a value; null counts as absent, as a value of the wrong kind. */
-export function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
 /** The flat field when it is a number, else the progression group's. */
 export function docNumber(doc: SaveDoc, prog: ProgressionGroup, field: keyof ProgressionGroup): number | null {
   const flat = doc[field];
-  if (isNumber(flat)) return flat;
+  if (isFiniteNumber(flat)) return flat;
   const grouped = prog[field];
-  return isNumber(grouped) ? grouped : null;
+  return isFiniteNumber(grouped) ? grouped : null;
 }
 
 /** True when a chapter id (a number or its text) is in the list. */

@@ -5,8 +5,8 @@ import type { RedeemedGift } from '../../../game/records/social';
 import { getSystem } from '../../../registry';
 import { rememberRedeemedCodes } from '../../inbox/handled';
 import { pruneRedeemedGifts } from '../../serializers';
-import { docNumber, isNumber, type ProgressionContext } from './context';
-import { isRecord } from '../../../helpers/guards';
+import { docNumber, type ProgressionContext } from './context';
+import { isRecord, isFiniteNumber } from '../../../helpers/guards';
 
 export const COUNTERS = ['shells', 'pearls', 'bubbles'] as const;
 
@@ -18,12 +18,12 @@ export function counterFor(
 ): number | undefined {
   if (incoming === null) return undefined;
   if (replacing) return incoming;
-  return Math.max(isNumber(current) ? current : 0, incoming);
+  return Math.max(isFiniteNumber(current) ? current : 0, incoming);
 }
 
 export function fishFedFor(current: unknown, incoming: number | null, replacing: boolean): number {
   const value = incoming ?? 0;
-  return replacing ? value : Math.max(isNumber(current) ? current : 0, value);
+  return replacing ? value : Math.max(isFiniteNumber(current) ? current : 0, value);
 }
 
 /**

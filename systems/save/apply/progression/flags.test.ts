@@ -14,7 +14,8 @@ const merging = { isAuthoritative: false, isExplicitReset: false, keepRunningEnt
 describe('one-time flags and briefings', () => {
   it('takes present flags, false included, and keeps absent ones', () => {
     Object.assign(realm.state, { claimedFreeStarterCoral: true, claimedFreeStarterTree: true });
-    applyProgression({ claimedFreeStarterCoral: false, quest10MapIntroSeen: 1 }, merging);
+    const stored: Record<string, unknown> = { claimedFreeStarterCoral: false, quest10MapIntroSeen: 1 };
+    applyProgression(stored, merging);
     expect(realm.state.claimedFreeStarterCoral).toBe(false);
     expect(realm.state.claimedFreeStarterTree).toBe(true);
     expect(realm.state.quest10MapIntroSeen).toBe(true);

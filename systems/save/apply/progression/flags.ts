@@ -7,8 +7,8 @@ import type { AutopilotRecord, GameState } from '../../../game/state';
 import { call } from '../../../registry';
 import type { AutopilotDocRecord } from '../../document/types';
 import type { SaveDoc } from '../../types';
-import { deviceKeys, invoke, isNumber, isPresent, type ProgressionContext, readField, settingsOf, writeField } from './context';
-import { isRecord } from '../../../helpers/guards';
+import { deviceKeys, invoke, type ProgressionContext, readField, settingsOf, writeField } from './context';
+import { isRecord, isFiniteNumber, hasValue } from '../../../helpers/guards';
 
 export const ONE_TIME_FLAGS = [
   'claimedFreeStarterCoral',
@@ -33,13 +33,13 @@ export function unionInOrder<T>(current: readonly T[] | null | undefined, incomi
 
 /** Hours brought into 0 to 24; null for anything but a finite number. */
 export function normalizedSolarTime(value: unknown): number | null {
-  return isNumber(value) ? ((value % 24) + 24) % 24 : null;
+  return isFiniteNumber(value) ? ((value % 24) + 24) % 24 : null;
 }
 
-export function autopilotSyncTime(saved: AutopilotDocRecord, doc: SaveDoc): number {
-  if (isNumber(saved.lastSyncTs) && saved.lastSyncTs !== 0) return saved.lastSyncTs;
-  if (isNumber(doc.updated)) return doc.updated;
-  return isNumber(doc.lastUpdated) ? doc.lastUpdated : 0;
+export function autopilotSyncTime(saved: Partial<AutopilotDocRecord>, doc: SaveDoc): number {
+  if (isFiniteNumber(saved.lastSyncTs) && saved.lastSyncTs !== 0) return saved.lastSyncTs;
+  if (isFiniteNumber(doc.updated)) return doc.updated;
+  return isFiniteNumber(doc.lastUpdated) ? doc.lastUpdated : 0;
 }
 
 /**
@@ -47,7 +47,7 @@ export function autopilotSyncTime(saved: AutopilotDocRecord, doc: SaveDoc): numb
  * keeps the solar time of the current longitude at its sync time.
  */
 export function autopilotFrom(
-  saved: AutopilotDocRecord,
+  saved: Partial<AutopilotDocRecord>,
   doc: SaveDoc,
   currentLon: number | null,
   solarTimeAt: (lon: number, ts: number) => unknown,
@@ -58,7 +58,7 @@ export function autopilotFrom(
   let targetSolarTime = normalizedSolarTime(saved.targetSolarTime);
   if (sunTracking && targetSolarTime === null && currentLon !== null) {
     const solar = solarTimeAt(currentLon, lastSyncTs === 0 ? nowMs : lastSyncTs);
-    targetSolarTime = isNumber(solar) ? solar : null;
+    targetSolarTime = isFiniteNumber(solar) ? solar : null;
   }
   return { sunTracking, targetSolarTime, lastSyncTs };
 }
@@ -82,10 +82,10 @@ export function pushFilterOf(doc: SaveDoc): string | null {
 
 function currentLongitude(state: GameState): number | null {
   const coords: unknown = state.coords;
-  return isRecord(coords) && isNumber(coords.lat) && isNumber(coords.lon) ? coords.lon : null;
+  return isRecord(coords) && isFiniteNumber(coords.lat) && isFiniteNumber(coords.lon) ? coords.lon : null;
 }
 
-function applyAutopilot(saved: AutopilotDocRecord, doc: SaveDoc, state: GameState): void {
+function applyAutopilot(saved: Partial<AutopilotDocRecord>, doc: SaveDoc, state: GameState): void {
   const nowMs = now();
   state.autopilot = autopilotFrom(
     saved,
@@ -113,7 +113,7 @@ function applyOneTimeFlags(context: ProgressionContext): void {
     return;
   }
   for (const flag of ONE_TIME_FLAGS) {
-    if (isPresent(doc[flag])) state[flag] = Boolean(doc[flag]);
+    if (hasValue(doc[flag])) state[flag] = Boolean(doc[flag]);
   }
   if (doc.seenMapPhenomenaBriefings) {
     state.seenMapPhenomenaBriefings = unionInOrder(state.seenMapPhenomenaBriefings, doc.seenMapPhenomenaBriefings);

@@ -90,7 +90,8 @@ describe('bird mode, flock and realm mode', () => {
   });
 
   it('leaves the mode alone when a merging document has none', () => {
-    applyProgression({ level: 2, gameMode: 'air' }, merging);
+    const stored: Record<string, unknown> = { level: 2, gameMode: 'air' };
+    applyProgression(stored, merging);
     expect(realm.modes).toEqual([]);
   });
 

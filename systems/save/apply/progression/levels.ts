@@ -7,8 +7,8 @@ import { call, write } from '../../../registry';
 import { mergeKeepingRunning } from '../listMerge';
 import type { CreatureRecord, ProgressionGroup } from '../../document/types';
 import type { SaveDoc } from '../../types';
-import { copyOf, isNumber, isPresent, type ProgressionContext } from './context';
-import { isRecord } from '../../../helpers/guards';
+import { copyOf, type ProgressionContext } from './context';
+import { isRecord, isFiniteNumber, hasValue } from '../../../helpers/guards';
 
 type Mode = 'ocean' | 'land';
 
@@ -22,20 +22,20 @@ export function shoreFlagFor(
   doc: SaveDoc,
   isExplicitReset: boolean,
 ): boolean | undefined {
-  if (isPresent(doc.shoreDiscoveryXPAwarded)) return Boolean(doc.shoreDiscoveryXPAwarded);
+  if (hasValue(doc.shoreDiscoveryXPAwarded)) return Boolean(doc.shoreDiscoveryXPAwarded);
   if (isExplicitReset) return false;
   return current as boolean | undefined;
 }
 
 export function incomingLevel(doc: SaveDoc, prog: ProgressionGroup): number {
-  if (isNumber(doc.level) && doc.level >= 1) return doc.level;
-  if (isNumber(prog.level) && prog.level >= 1) return prog.level;
+  if (isFiniteNumber(doc.level) && doc.level >= 1) return doc.level;
+  if (isFiniteNumber(prog.level) && prog.level >= 1) return prog.level;
   return 1;
 }
 
 export function incomingXp(doc: SaveDoc, prog: ProgressionGroup): number {
-  if (isNumber(doc.xp)) return doc.xp;
-  return isNumber(prog.xp) ? prog.xp : 0;
+  if (isFiniteNumber(doc.xp)) return doc.xp;
+  return isFiniteNumber(prog.xp) ? prog.xp : 0;
 }
 
 /** Level and points after a merging apply: never below what the running realm has. */
@@ -44,23 +44,23 @@ export function mergedLevelAndXp(
   incoming: { level: number; xp: number },
   pointsForLevel: (level: number) => number,
 ): { level: number; xp: number } {
-  const level = Math.max(isNumber(current.level) ? current.level : 1, incoming.level);
+  const level = Math.max(isFiniteNumber(current.level) ? current.level : 1, incoming.level);
   const needed = pointsForLevel(level);
-  const xp = Math.max(isNumber(current.xp) ? current.xp : 0, incoming.xp, isNumber(needed) ? needed : 0);
+  const xp = Math.max(isFiniteNumber(current.xp) ? current.xp : 0, incoming.xp, isFiniteNumber(needed) ? needed : 0);
   return { level, xp };
 }
 
 /** The bird flag a replacing apply sets: the document's, else false. */
 export function replacedBirdFlag(doc: SaveDoc): boolean {
-  if (isPresent(doc.birdsUnlocked)) return Boolean(doc.birdsUnlocked);
-  if (isPresent(doc.corvanneUnlocked)) return Boolean(doc.corvanneUnlocked);
+  if (hasValue(doc.birdsUnlocked)) return Boolean(doc.birdsUnlocked);
+  if (hasValue(doc.corvanneUnlocked)) return Boolean(doc.corvanneUnlocked);
   return false;
 }
 
 /** The bird flag a merging apply sets, or undefined when the document says nothing. */
 export function mergedBirdFlag(doc: SaveDoc): boolean | undefined {
-  if (isPresent(doc.birdsUnlocked)) return Boolean(doc.birdsUnlocked);
-  if (isPresent(doc.corvanneUnlocked)) return Boolean(doc.corvanneUnlocked);
+  if (hasValue(doc.birdsUnlocked)) return Boolean(doc.birdsUnlocked);
+  if (hasValue(doc.corvanneUnlocked)) return Boolean(doc.corvanneUnlocked);
   return undefined;
 }
 
@@ -73,7 +73,7 @@ export function mergedMode(docMode: unknown, birdsOpen: boolean): Mode | null {
 
 function pointsForLevel(level: number): number {
   const points = call('XPSystem', 'getXPForLevel', 0, level);
-  return isNumber(points) ? points : 0;
+  return isFiniteNumber(points) ? points : 0;
 }
 
 function birdsOpenFor(realm: unknown): boolean {
@@ -97,7 +97,7 @@ function applyReplacing(context: ProgressionContext): void {
   state.corvanneUnlocked = birds;
   // Reached only through the lowering flag when merging: a bird only the running flock has still stays.
   state.flock = keepRunning ? mergeKeepingRunning(copiedFlock(doc), state.flock) : copiedFlock(doc);
-  state.waterlineOffset = isNumber(doc.waterlineOffset) ? doc.waterlineOffset : 0;
+  state.waterlineOffset = isFiniteNumber(doc.waterlineOffset) ? doc.waterlineOffset : 0;
   if (isExplicitReset) write('BirdSystem', 'flock', []);
   setModeSilently(modeOf(doc.gameMode) ?? 'ocean');
 }
@@ -134,7 +134,7 @@ export function applyLevels(context: ProgressionContext): void {
   const shore = shoreFlagFor(state.shoreDiscoveryXPAwarded, doc, isExplicitReset);
   if (shore !== undefined) state.shoreDiscoveryXPAwarded = shore;
 
-  const lowersExperience = isPresent(doc.allowLowerExperience) && Boolean(doc.allowLowerExperience);
+  const lowersExperience = hasValue(doc.allowLowerExperience) && Boolean(doc.allowLowerExperience);
   if (context.replacing || lowersExperience) applyReplacing(context);
   else applyMerging(context);
 

@@ -3,14 +3,8 @@
 import { getDefaultName } from '../../../helpers/identity';
 import { call, pageFlag, pageGlobal, read } from '../../../registry';
 import type { SaveDoc } from '../../types';
-import {
-  completedIdsOf,
-  deviceKeys,
-  hasChapter,
-  isPresent,
-  type ProgressionContext,
-  tabKeys,
-} from './context';
+import { completedIdsOf, deviceKeys, hasChapter, type ProgressionContext, tabKeys } from './context';
+import { hasValue } from '../../../helpers/guards';
 
 const PLACEHOLDER_NAMES = new Set(['Set your name', 'Captain']);
 export const GUIDE_DISMISSED_KEYS = [
@@ -40,7 +34,7 @@ export interface NameSources {
 
 /** The name and whether the player chose it. */
 export function playerNameFor(doc: SaveDoc, sources: NameSources): { name: string; chosen: boolean } {
-  const chosen = isPresent(doc.nicknameSet)
+  const chosen = hasValue(doc.nicknameSet)
     ? Boolean(doc.nicknameSet)
     : hasChapter(completedIdsOf(doc.quests), 1);
   let name: unknown =

@@ -13,7 +13,8 @@ const merging = { isAuthoritative: false, isExplicitReset: false, keepRunningEnt
 
 describe('blocked users', () => {
   it('cleans the document list and writes it to the device', () => {
-    applyProgression({ blockedUsers: ['b', '', 'a', 'b', null, ' ', 'c'] }, merging);
+    const stored: Record<string, unknown> = { blockedUsers: ['b', '', 'a', 'b', null, ' ', 'c'] };
+    applyProgression(stored, merging);
     expect(realm.state.blockedUsers).toEqual(['b', 'a', 'c']);
     expect(JSON.parse(realm.device.getItem('zelvia_blocked_users') ?? '')).toEqual(['b', 'a', 'c']);
   });

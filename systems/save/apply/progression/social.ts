@@ -4,8 +4,8 @@
 import type { FriendEntry } from '../../../game/records/social';
 import { call } from '../../../registry';
 import { mergeKeepingRunning } from '../listMerge';
-import { type AnyRecord, deviceKeys, isNumber, type ProgressionContext, readJson } from './context';
-import { isRecord } from '../../../helpers/guards';
+import { type AnyRecord, deviceKeys, type ProgressionContext, readJson } from './context';
+import { isRecord, isFiniteNumber } from '../../../helpers/guards';
 
 export const BLOCKED_USERS_KEY = 'zelvia_blocked_users';
 export const FRIEND_GIFT_COUNTS_KEY = 'zelvia_friend_gift_counts';
@@ -30,7 +30,7 @@ export function largerGiftCounts(fromDoc: unknown, fromDevice: unknown): Record<
   const counts: Record<string, number> = {};
   const countIn = (source: unknown, id: string): number => {
     const value = isRecord(source) ? source[id] : undefined;
-    return isNumber(value) ? value : 0;
+    return isFiniteNumber(value) ? value : 0;
   };
   const ids = new Set([
     ...(isRecord(fromDoc) ? Object.keys(fromDoc) : []),
@@ -45,7 +45,7 @@ export function largerGiftCounts(fromDoc: unknown, fromDevice: unknown): Record<
 }
 
 function timeOf(entry: unknown): number {
-  return isRecord(entry) && isNumber(entry.timestamp) ? entry.timestamp : Number.NEGATIVE_INFINITY;
+  return isRecord(entry) && isFiniteNumber(entry.timestamp) ? entry.timestamp : Number.NEGATIVE_INFINITY;
 }
 
 /**

@@ -42,7 +42,8 @@ describe('treasure records', () => {
     expect(treasureFor({ treasureStats: stats(1) }, running, true, false, TODAY_UTC).treasureStats).toEqual(
       stats(1),
     );
-    const bare = treasureFor({ treasureStats: 'junk' }, running, true, false, TODAY_UTC);
+    const junk: Record<string, unknown> = { treasureStats: 'junk' };
+    const bare = treasureFor(junk, running, true, false, TODAY_UTC);
     expect(bare).toEqual({ treasureStats: zeroTreasureStats(TODAY_UTC), sunkenChest: null });
   });
 

@@ -7,15 +7,8 @@ import { reconcileTreasureIntoDoc } from '../../choosing/treasure';
 import { serializeSunkenChest, serializeTreasureStats, type TreasureStatsRecord } from '../../serializers';
 import type { SunkenChestRecord, TreasureStats } from '../../../game/records/progression';
 import type { SaveDoc } from '../../types';
-import {
-  completedIdsOf,
-  hasChapter,
-  invoke,
-  isNumber,
-  isPresent,
-  type ProgressionContext,
-  writeField,
-} from './context';
+import { completedIdsOf, hasChapter, invoke, type ProgressionContext, writeField } from './context';
+import { isFiniteNumber, isRecord, hasValue } from '../../../helpers/guards';
 
 /** Today's UTC date of the device clock. */
 export function utcToday(nowMs: number = now()): string {
@@ -50,7 +43,7 @@ export function treasureFor(
     return {
       // A record is always passed: without one the serialiser would read the running state.
       treasureStats: serializeTreasureStats(
-        doc.treasureStats ?? zeroTreasureStats(today),
+        isRecord(doc.treasureStats) ? doc.treasureStats : zeroTreasureStats(today),
       ),
       sunkenChest: serializeSunkenChest(doc.sunkenChest ?? null),
     };
@@ -67,8 +60,8 @@ export function earlyWelcomeRareFor(
   isExplicitReset: boolean,
 ): number | undefined {
   if (isExplicitReset) return 0;
-  if (isNumber(incoming)) return Math.max(Math.floor(incoming), isNumber(current) ? current : 0);
-  return isPresent(current) ? undefined : 0;
+  if (isFiniteNumber(incoming)) return Math.max(Math.floor(incoming), isFiniteNumber(current) ? current : 0);
+  return hasValue(current) ? undefined : 0;
 }
 
 /** Treasure, the early welcome rare count, the treasure system's copy and the heap before chapter 2. */

@@ -1,7 +1,7 @@
 // Small readers shared by the rebuild modules. Records come from the device,
 // the cloud or a friend, so every field is read defensively.
 import type { FishConstructor } from '../../../fishSystem/types';
-import { isFiniteNumber, isRecord } from '../../../helpers/guards';
+import { isFiniteNumber, isRecord, isSet } from '../../../helpers/guards';
 import { getSystem, read } from '../../../registry';
 import { type AnyRecord } from '../../serializers/shared';
 
@@ -29,11 +29,6 @@ export function traitsOf(record: unknown): AnyRecord {
 /** Missing: absent, null or the empty text. */
 export function lacks(value: unknown): boolean {
   return value === undefined || value === null || value === '';
-}
-
-/** Present: neither absent, null, false, 0 nor the empty text. */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
 /** The first value that is set, else undefined. */

@@ -1,8 +1,8 @@
 // The dialog's title, rarity line and biography for the context it opens in.
 // Pure: translations and catalogue reads are handed in.
 import { localText } from '../../../localText';
-import { type CommemorativeRow, type CreatureView, isPresent, textOf, type VariantClasses } from './variants';
-import { isRecord } from '../../../helpers/guards';
+import { type CommemorativeRow, type CreatureView, textOf, type VariantClasses } from './variants';
+import { isRecord, isPresent } from '../../../helpers/guards';
 
 /** The translations and catalogue reads the texts need. */
 export interface TextSources {

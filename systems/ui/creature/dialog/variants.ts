@@ -1,6 +1,6 @@
 // What kind of creature the dialog shows, and the title that follows from it.
 // Pure rules: the callers look the world up and hand it in.
-import { isRecord } from '../../../helpers/guards';
+import { isRecord, isPresent } from '../../../helpers/guards';
 
 export type UnknownRecord = Record<string, unknown>;
 
@@ -44,11 +44,6 @@ export interface HybridZoneRow {
 
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-/** A present value: not missing and not the empty text. */
-export function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
 }
 
 export function viewOf(creature: UnknownRecord): CreatureView {
