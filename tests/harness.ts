@@ -245,7 +245,7 @@ export async function runClockWhile<T>(
   page: Page,
   pending: Promise<T>,
   what: string,
-  { limitMs = 20_000, stepMs = 100 }: ClockRun<never> = {},
+  { limitMs = 20_000, stepMs = 100 }: Pick<ClockRun<never>, 'limitMs' | 'stepMs'> = {},
 ): Promise<T> {
   let settled = false;
   const done = () => {

@@ -2,7 +2,7 @@
 // the few things of the realm a hook reads, and the idle → active → idle cycle
 // of a timed behaviour.
 import { now, uniform } from '../../creatureClock';
-import { isFiniteNumber } from '../../helpers/guards';
+import { isFiniteNumber, listOf } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import type { SpeciesBehaviourFields } from '../behaviourFields';
 import type { SpeciesCreature } from '../types';
@@ -74,11 +74,6 @@ interface RealmLists {
   school: unknown[];
   pellets: unknown[];
   isVisiting: boolean;
-}
-
-/** The value when it is an array, else an empty one. */
-export function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
 }
 
 export function realmLists(): RealmLists {

@@ -3,9 +3,9 @@
 // Sylvesters' hooks drive it, and the fish system reconciles it once a frame.
 
 import { now as clockNow, uniform } from '../../creatureClock';
-import { finiteOr } from '../../helpers/guards';
+import { finiteOr, listOf } from '../../helpers/guards';
 import { call } from '../../registry';
-import { listOf, STEERING_OFF } from '../personalities/kit';
+import { STEERING_OFF } from '../personalities/kit';
 import { forgetMapButton, hideFlag, measureMapButton, nextFlagFrame, showFlag } from './flag';
 import { beginRaceFrame, getDistinctSchoolSylvesters, racersOnActiveScreen } from './racers';
 import {

@@ -2,8 +2,8 @@
 // the race runs on: the ocean screen, at home or in a visited friend's realm.
 import { isMapViewOpen } from '../../helpers/worldMapView';
 import { getSystem } from '../../registry';
-import { listOf } from '../personalities/kit';
 import type { SpeciesCreature } from '../types';
+import { listOf } from '../../helpers/guards';
 
 /** A Sylvester as the race sees it: the creature plus the fields the race keeps on it. */
 export type Racer = SpeciesCreature & {

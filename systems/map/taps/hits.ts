@@ -3,7 +3,7 @@
 // homes and lakes. Pure: plain values in, plain values out.
 import type { SunkenChestRecord } from '../../game/records/progression';
 import type { LatLon } from '../../game/state';
-import { isRecord, isFiniteNumber } from '../../helpers/guards';
+import { isFiniteNumber, isRecord } from '../../helpers/guards';
 import {
   degreeDistance,
   MAP_HEIGHT,

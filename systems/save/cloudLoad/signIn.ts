@@ -8,7 +8,7 @@ import { markOnline } from '../connection/store';
 import { currentUserOf } from '../guards/owner';
 import { instantPlayer, withinLimit } from '../instant/sdk';
 import { attempt, inInstantFrame, type LoadHost } from './host';
-import { isRecord } from '../../helpers/guards';
+import { isRecord, isNonBlankText } from '../../helpers/guards';
 import { gameState } from '../../game/live';
 
 /** How long the sign-in service may take to bring back the user of an earlier visit. */
@@ -17,10 +17,6 @@ export const RESTORE_LIMIT_MS = 4_000;
 function signInService(save: LoadHost): CloudAuth | null {
   const auth = save.auth as Partial<CloudAuth> | null | undefined;
   return auth && typeof auth === 'object' ? (auth as CloudAuth) : null;
-}
-
-function usableText(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
 }
 
 /** The kind of a sign-in failure, never its message: a refusal may repeat the token it was given. */
@@ -78,7 +74,7 @@ export async function signIn(save: LoadHost): Promise<void> {
 
   const token = pageGlobal('__initial_auth_token');
   const config = pageGlobal('__firebase_config');
-  if (usableText(token) && usableText(config)) await signInOnce(auth, 'custom', token);
+  if (isNonBlankText(token) && isNonBlankText(config)) await signInOnce(auth, 'custom', token);
   else await signInOnce(auth, 'anonymous');
   if (!currentUserOf(save)) await signInOnce(auth, 'anonymous');
   if (currentUserOf(save)?.isAnonymous === true) {
@@ -93,9 +89,9 @@ function inNativeShell(): boolean {
 /** The proof to keep for this uid: its own, else the last one stored when that one names the same uid. */
 function proofFor(uid: string): string | null {
   const own = call('Platform', 'getSessionProof', null, uid);
-  if (usableText(own)) return own;
+  if (isNonBlankText(own)) return own;
   const last = call('Platform', 'getSessionProof', null);
-  return usableText(last) && proofNames(last, uid) ? last : null;
+  return isNonBlankText(last) && proofNames(last, uid) ? last : null;
 }
 
 /** Whether the proof's readable half is for this uid (another account's proof is never kept under it). */
@@ -168,7 +164,7 @@ export function choosePlayerName(): string {
   const first = text.split(/\s+/)[0] ?? '';
   if (first !== '' && text !== PLACEHOLDER_NAME && !text.startsWith('Friend-')) return first;
   const current = gameState()?.username;
-  return usableText(current) ? current : 'Player';
+  return isNonBlankText(current) ? current : 'Player';
 }
 
 /** Sets the player's name before the document is applied; a document with its own name replaces it. */

@@ -5,7 +5,7 @@ import { getSystem } from '../../registry';
 import { mergeKeepingRunning } from '../apply/listMerge';
 import { reconcileHousesIntoDoc } from '../choosing/homes';
 import type { SaveDoc } from '../types';
-import { isDataRecord } from '../../helpers/guards';
+import { isDataRecord, finiteOr, finiteOrZero } from '../../helpers/guards';
 
 /** Counters that only grow by play; the merged copy keeps the larger of the two. */
 export const MAXED_FIELDS = ['level', 'xp', 'pearls', 'shells', 'bubbles', 'fishFed'] as const;
@@ -15,10 +15,6 @@ export function mergeAddedEntries(document: SaveDoc, merged: SaveDoc): boolean {
   return (['school', 'flock', 'houses'] as const).some(
     (field) => (listOf(merged[field])?.length ?? 0) !== (listOf(document[field])?.length ?? 0),
   );
-}
-
-function finite(value: unknown, fallback = 0): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
 function listOf(value: unknown): unknown[] | null {
@@ -49,8 +45,8 @@ export function raiseStateToRemote(
   const state = getSystem('Game')?.state as Record<string, unknown> | undefined;
   if (!state) return;
   for (const field of fields) {
-    const floor = field === 'level' ? Math.max(1, finite(remote.level, 1)) : finite(remote[field]);
-    const current = finite(state[field], field === 'level' ? 1 : 0);
+    const floor = field === 'level' ? Math.max(1, finiteOr(remote.level, 1)) : finiteOrZero(remote[field]);
+    const current = finiteOr(state[field], field === 'level' ? 1 : 0);
     if (floor > current) state[field] = floor;
   }
 }
@@ -126,7 +122,7 @@ export function mergeRemoteIntoDoc(
   const progression = merged.progression ?? null;
   for (const field of MAXED_FIELDS) {
     const least = field === 'level' ? 1 : 0;
-    const value = Math.max(finite(merged[field], least), finite(remote[field], least));
+    const value = Math.max(finiteOr(merged[field], least), finiteOr(remote[field], least));
     merged[field] = value;
     if (progression) progression[field] = value;
   }

@@ -7,7 +7,6 @@ import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 export interface ProofPayload {
   uid: unknown;
   exp: unknown;
-  [field: string]: unknown;
 }
 
 /** Where a proof text stands: missing, not a readable proof, or its payload. */

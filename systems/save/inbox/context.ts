@@ -14,7 +14,24 @@ export interface InboxMessage {
   adminMark?: unknown;
   /** Set by the service alone on the gifts of its own support tools. */
   supportMark?: unknown;
-  [field: string]: unknown;
+  // Gifts
+  code?: unknown; // the gift code
+  fish?: unknown; // the gift's creature record
+  bird?: unknown; // a bird gift's record
+  isBird?: unknown;
+  // Written by the sender, so never trusted: only the service marks above decide
+  directToSchool?: unknown;
+  isSupportRestore?: unknown;
+  bypassMailbox?: unknown;
+  // Help from a friend
+  houseId?: unknown; // the home whose build was sped up
+  finishTime?: unknown; // ms, the build's new finish
+  pelletCount?: unknown; // pellets a friend dropped
+  speciesName?: unknown; // the watch creature a friend fed
+  // The remote test console
+  action?: unknown;
+  params?: unknown;
+  resetEpoch?: unknown; // the reset the command belongs to
 }
 
 /** The per-type sets of handled message ids (each keeps at most 150, oldest dropped first). */

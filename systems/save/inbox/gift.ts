@@ -107,7 +107,7 @@ function isBirdSpecies(name: unknown): boolean {
   return isDataRecord(definition) && definition.isBird === true;
 }
 
-export function isBirdGift(record: DocRecord, msg: Record<string, unknown>): boolean {
+export function isBirdGift(record: DocRecord, msg: InboxMessage): boolean {
   return (
     record.isBird === true ||
     msg.isBird === true ||

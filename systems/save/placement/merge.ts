@@ -3,7 +3,7 @@
 // not be read, or an old main document still lists every bird), so creatures
 // are matched by their stable id and counted once.
 import { isCreatureId } from '../serializers';
-import { isDataRecord } from '../../helpers/guards';
+import { isDataRecord, listOf } from '../../helpers/guards';
 
 function text(value: unknown): string | null {
   if (typeof value === 'string' && value.trim() !== '') return value;
@@ -48,10 +48,6 @@ export interface ShardContent {
   houses: unknown[];
   school: unknown[];
   flock: unknown[];
-}
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
 }
 
 /** A stored shard in the writer's form, or null when it holds no record. */

@@ -2,7 +2,7 @@
 // and numbered shards. Pure: the same document and bounds give the same split.
 import { type Measured, measure, ShardFill, sliceShard, valuesOf } from './slices';
 import { DEFAULT_LIMITS, type ItemLimits } from './state';
-import { isDataRecord } from '../../helpers/guards';
+import { isDataRecord, listOf } from '../../helpers/guards';
 import type { HouseRecord } from '../../game/records/homes';
 import type { CreatureRecord } from '../document/types';
 import type { SaveDoc } from '../types';
@@ -61,10 +61,6 @@ export function itemBounds(limits: ItemLimits = DEFAULT_LIMITS): PartitionBounds
     flockListBytes: far,
     shardBaseBytes: 0,
   };
-}
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
 }
 
 function idText(value: unknown): string | null {

@@ -1,5 +1,6 @@
 // Where the documents of a realm live in the cloud.
 import { pageGlobal } from '../../registry';
+import { isNonBlankText } from '../../helpers/guards';
 
 export const DEFAULT_APP_ID = 'zelvia-default';
 /** The project of our own service when the host names none. */
@@ -18,19 +19,15 @@ export function isShardName(target: string): boolean {
   return target.startsWith(SHARD_PREFIX);
 }
 
-function usableText(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
-}
-
 /** The given app id, else the host's `__app_id`, else the default one. */
 export function resolveAppId(given?: unknown): string {
-  if (usableText(given)) return given;
+  if (isNonBlankText(given)) return given;
   const host = pageGlobal('__app_id');
-  return usableText(host) ? host : DEFAULT_APP_ID;
+  return isNonBlankText(host) ? host : DEFAULT_APP_ID;
 }
 
 function isSegment(value: unknown): value is string {
-  return usableText(value) && !value.includes('/');
+  return isNonBlankText(value) && !value.includes('/');
 }
 
 function segment(value: string, what: string): string {
@@ -78,5 +75,5 @@ export function cloudProjectId(): string {
     }
   }
   const projectId = (config as { projectId?: unknown } | null | undefined)?.projectId;
-  return usableText(projectId) ? projectId : DEFAULT_PROJECT_ID;
+  return isNonBlankText(projectId) ? projectId : DEFAULT_PROJECT_ID;
 }

@@ -23,7 +23,7 @@ import {
 import { MAX_DOC_BYTES, normalizeRecord } from './size';
 import { cloudOf, type PlacementHost, SUBDOC_FIELDS, shardsHeld, subdocHeld, tieToSchool } from './state';
 import { planSummary, type SummaryPlan, writeSummary } from './summary';
-import { isDataRecord } from '../../helpers/guards';
+import { isDataRecord, listOf } from '../../helpers/guards';
 
 export interface PlacementOutcome {
   partition: Partition;
@@ -61,10 +61,6 @@ const LASTING_CODES = new Set(['invalid-argument', 'resource-exhausted']);
 
 function updatedOf(document: SaveDoc): number {
   return typeof document.updated === 'number' && Number.isFinite(document.updated) ? document.updated : now();
-}
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
 }
 
 function planShards(host: PlacementHost, partition: Partition, paths: SchoolPaths, updated: number) {

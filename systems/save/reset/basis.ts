@@ -10,12 +10,9 @@ import { makeFishId } from '../serializers';
 import type { SaveSystemApi } from '../types';
 import type { ResetBasis } from './documents';
 import { gameState } from '../../game/live';
+import { isNonBlankText } from '../../helpers/guards';
 
 const FALLBACK_LOCATION = 'Ocean Waters';
-
-function usableText(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
-}
 
 /** The epoch of the realm's last reset as the running game knows it; 0 for none. */
 export function currentResetEpoch(): number {
@@ -25,7 +22,7 @@ export function currentResetEpoch(): number {
 
 function stateUsername(): string | null {
   const name = gameState()?.username;
-  return usableText(name) ? name : null;
+  return isNonBlankText(name) ? name : null;
 }
 
 /** The first word of the Instant Games player's name, or null outside the frame. */
@@ -57,7 +54,7 @@ export function resetPosition(): { coords: LatLon; location: string } {
   try {
     coords = coordsOf(getMiddayOceanCoords()) ?? coords;
     const name = getLocationName(coords.lat, coords.lon);
-    if (usableText(name)) location = name;
+    if (isNonBlankText(name)) location = name;
   } catch (error) {
     console.warn('[SaveSystem] the reset position could not be found', error);
   }
@@ -66,7 +63,7 @@ export function resetPosition(): { coords: LatLon; location: string } {
 
 function today(): string {
   const day = getLocalDateString();
-  return usableText(day) ? day : getLocalDateString();
+  return isNonBlankText(day) ? day : getLocalDateString();
 }
 
 export function resetBasis(schoolId: string, name: string): ResetBasis {
@@ -75,15 +72,15 @@ export function resetBasis(schoolId: string, name: string): ResetBasis {
 
 /** The realm an account reset is for: the given id, else the running realm's, else the host's. */
 export function resolveResetTarget(save: SaveSystemApi, given?: unknown): string {
-  if (usableText(given)) return given;
-  if (usableText(save.schoolId)) return save.schoolId;
+  if (isNonBlankText(given)) return given;
+  if (isNonBlankText(save.schoolId)) return save.schoolId;
   const host = getSchoolId();
-  if (usableText(host)) return host;
+  if (isNonBlankText(host)) return host;
   throw new Error('There is no school to reset');
 }
 
 /** The running realm's id; a wipe without one would write the copy under no school at all. */
 export function runningSchoolId(save: SaveSystemApi): string {
-  if (usableText(save.schoolId)) return save.schoolId;
+  if (isNonBlankText(save.schoolId)) return save.schoolId;
   throw new Error('There is no school to reset');
 }

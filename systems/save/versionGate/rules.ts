@@ -12,7 +12,6 @@ export interface ClientConfig {
   message?: unknown;
   iosStoreUrl?: unknown;
   androidStoreUrl?: unknown;
-  [field: string]: unknown;
 }
 
 /** What a check answers. `requiredRev` is NaN when the document's `minRevision` is not a number. */

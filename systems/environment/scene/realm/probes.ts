@@ -8,6 +8,7 @@ import { isCoordNearShore, isNearShore, shouldShowShore } from '../../../helpers
 import { isGroundIce } from '../../../helpers/terrainProfiles';
 import { getSystem, read } from '../../../registry';
 import type { MapFlags } from '../frame';
+import { finiteOrZero } from '../../../helpers/guards';
 
 /** Shore scan radius in degrees. */
 export const NEAR_LAND_RADIUS_DEG = 0.7;
@@ -33,14 +34,10 @@ function ask(member: string, probe: () => unknown): boolean | undefined {
   }
 }
 
-function finite(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 /** One coordinate of the school's position; a state without one stands at 0, 0. */
 export function coordOf(state: GameState, axis: keyof LatLon): number {
   const coords = state.coords as Partial<LatLon> | null | undefined;
-  return finite(coords?.[axis]);
+  return finiteOrZero(coords?.[axis]);
 }
 
 export function isNearLandAt(lat: number, lon: number): boolean {

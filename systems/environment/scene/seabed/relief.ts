@@ -2,7 +2,7 @@
 // Height, outline and tint are weighted sums over the seabed shares around the
 // player, so a voyage across shelf, ridge or trench never switches the look.
 
-import { clamp, isFiniteNumber } from '../../../helpers/guards';
+import { clamp, isFiniteNumber, finiteOr } from '../../../helpers/guards';
 import {
   OCEAN_CLASSES,
   type OceanClassWeights,
@@ -123,10 +123,6 @@ export function reliefScroll(lat: number, lon: number, groundScroll: number): nu
   return lon * PIXELS_PER_DEGREE * RELIEF_PARALLAX + groundScroll * RELIEF_PARALLAX + LATITUDE_SHIFT * lat;
 }
 
-function finite(value: unknown, fallback: number): number {
-  return isFiniteNumber(value) ? value : fallback;
-}
-
 /** A flat mix of the profile's own weights, for when the blending is not there. */
 export function flatOceanBlend(profile: OceanTerrainProfile, lat: number, lon: number): OceanBlend {
   const record = (): OceanWeights => ({
@@ -135,8 +131,8 @@ export function flatOceanBlend(profile: OceanTerrainProfile, lat: number, lon: n
     abyssal_trench: share(profile.weights, 'abyssal_trench'),
     polar_sill: share(profile.weights, 'polar_sill'),
     lakebed: share(profile.weights, 'lakebed'),
-    depthFactor: finite(profile.depthFactor, 0.5),
-    reliefHeight: finite(profile.reliefHeight, 0.65),
+    depthFactor: finiteOr(profile.depthFactor, 0.5),
+    reliefHeight: finiteOr(profile.reliefHeight, 0.65),
   });
   return { lat, lon, left: record(), center: record(), right: record() };
 }
@@ -145,8 +141,8 @@ const fallbackScratch: OceanWeights = { ...OCEAN_WEIGHT_DEFAULTS, reliefHeight: 
 
 function copyWeights(from: OceanWeights, into: OceanWeights): OceanWeights {
   for (const key of OCEAN_CLASSES) into[key] = share(from, key);
-  into.depthFactor = finite(from.depthFactor, 0.5);
-  into.reliefHeight = finite(from.reliefHeight, 0.6);
+  into.depthFactor = finiteOr(from.depthFactor, 0.5);
+  into.reliefHeight = finiteOr(from.reliefHeight, 0.6);
   return into;
 }
 
@@ -182,7 +178,7 @@ export const seafloorMembers: SeafloorMembers = {
     if (!gbCtx || !(width > 0) || !(totalBufH > 0) || !oceanProfile) return;
     // Called as a member of EnvironmentSystem; the blending members sit beside it there.
     const host = (this !== null && typeof this === 'object' ? this : {}) as SeafloorHost;
-    const f = clamp(finite(openOceanFactor, 1), 0, 1);
+    const f = clamp(finiteOr(openOceanFactor, 1), 0, 1);
     const lat = coordinate(state?.coords?.lat);
     const lon = coordinate(state?.coords?.lon);
     const blended =
@@ -191,9 +187,9 @@ export const seafloorMembers: SeafloorMembers = {
       flatOceanBlend(oceanProfile, lat, lon);
     const centre = blended.center ?? oceanProfile.weights;
 
-    const baseLine = reliefBaseLine(finite(reliefPad, 0), finite(qH, 0), f);
+    const baseLine = reliefBaseLine(finiteOr(reliefPad, 0), finiteOr(qH, 0), f);
     const bottom = baseLine + FILL_DEPTH;
-    const night = isNightPalette(finite(nightDarkness, 0));
+    const night = isNightPalette(finiteOr(nightDarkness, 0));
     const gradient = gbCtx.createLinearGradient(0, 0, 0, bottom);
     for (const [offset, stopFactor] of RELIEF_GRADIENT_STOPS) {
       gradient.addColorStop(offset, reliefStopColor(centre, night, f, stopFactor));

@@ -31,6 +31,7 @@ import {
   waveClock,
 } from './rules';
 import type { LandTerrainMeta, ShoreFields } from './types';
+import { finiteOr } from '../../../helpers/guards';
 
 export type ShoreHost = EnvironmentSystemApi & ShoreFields;
 
@@ -61,10 +62,6 @@ type HorizonPainter = (
   blended: LandBlendedTerrainState,
 ) => void;
 
-function finite(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
-
 function trees(): TreesView | undefined {
   return getSystem('TreeSystem') as TreesView | undefined;
 }
@@ -82,7 +79,7 @@ export function isLandHidden(frame: SceneFrame): boolean {
 
 function positionOf(state: GameState): { lat: number; lon: number } {
   const coords = state.coords as { lat?: unknown; lon?: unknown } | undefined;
-  return { lat: finite(coords?.lat, 0), lon: finite(coords?.lon, 0) };
+  return { lat: finiteOr(coords?.lat, 0), lon: finiteOr(coords?.lon, 0) };
 }
 
 /** The profile, blended state and centre weights: from the cache while the player rests. */
@@ -227,7 +224,7 @@ function treeNightDim(state: GameState): number {
 }
 
 function realmScale(state: GameState): number {
-  const scale = finite((state as { birdRealmScale?: unknown }).birdRealmScale, 0);
+  const scale = finiteOr((state as { birdRealmScale?: unknown }).birdRealmScale, 0);
   return scale === 0 ? 1 : scale;
 }
 
@@ -241,12 +238,12 @@ function landKey(frame: SceneFrame, land: LandDraw): string {
     W: frame.W,
     H: frame.H,
     nightDarkness: frame.nightDarkness,
-    sinAlt: finite(state.currentSinAlt, 0.35),
+    sinAlt: finiteOr(state.currentSinAlt, 0.35),
     isFreshwater: frame.isFreshwater,
     shoreAlpha: land.alpha,
     birdRealmScale: realmScale(state),
     center: land.terrain.cw,
-    loadedTrees: finite(trees()?._loadedCount, 0),
+    loadedTrees: finiteOr(trees()?._loadedCount, 0),
     snow: land.snow,
     treeDim: treeNightDim(state),
   });
@@ -321,6 +318,6 @@ export function paintShoreAndLand(env: ShoreHost, frame: SceneFrame): void {
   }
   if (isLandHidden(frame)) return;
   const terrain = landTerrainValues(env, frame);
-  if (waterVisible) drawShadow(ctx, W, w, finite(terrain.cw?.ice, 0), alpha, tau);
+  if (waterVisible) drawShadow(ctx, W, w, finiteOr(terrain.cw?.ice, 0), alpha, tau);
   paintLand(env, frame, terrain, alpha);
 }

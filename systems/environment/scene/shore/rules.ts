@@ -15,6 +15,7 @@ import {
   type RimPalette,
   SURFACE_LINE,
 } from './tables';
+import { finiteOr } from '../../../helpers/guards';
 
 /** The waterline at which the land starts to fade in, and the rows of its fade. */
 export const SHORE_MIN_LINE = 15;
@@ -40,10 +41,6 @@ function clamp01(value: number): number {
   return Math.max(0, Math.min(1, value));
 }
 
-function finite(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
-
 export function shoreAlpha(w: number): number {
   return clamp01((w - SHORE_MIN_LINE) / SHORE_FADE_ROWS);
 }
@@ -56,7 +53,7 @@ export function inlandBlend(w: number, H: number): number {
 
 /** The snow cover in whole 24ths; anything but a number is bare ground. */
 export function snowMix(cover: unknown): number {
-  return Math.round(clamp01(finite(cover, 0)) * SNOW_STEPS) / SNOW_STEPS;
+  return Math.round(clamp01(finiteOr(cover, 0)) * SNOW_STEPS) / SNOW_STEPS;
 }
 
 export function waveClock(monotonicMs: number): number {
@@ -80,13 +77,13 @@ export function effectiveWeights(
   beta: number,
   out: EffectiveWeights = newEffectiveWeights(),
 ): EffectiveWeights {
-  const ice = finite(center.ice, 0);
+  const ice = finiteOr(center.ice, 0);
   let sum = 0;
-  for (const key of INLAND_KEYS) sum += finite(center[key], 0);
+  for (const key of INLAND_KEYS) sum += finiteOr(center[key], 0);
   const share = Math.max(0.0001, sum);
   out.ice = ice;
   out.beach = (1 - ice) * (1 - beta);
-  for (const key of INLAND_KEYS) out[key] = ((1 - ice) * beta * finite(center[key], 0)) / share;
+  for (const key of INLAND_KEYS) out[key] = ((1 - ice) * beta * finiteOr(center[key], 0)) / share;
   return out;
 }
 
@@ -150,7 +147,7 @@ export function stopColorText(
 
 /** The terrain's own snow whitens the slate mountain rim from 0.30 to 0.75. */
 export function mountainRim(snowWeight: unknown, nightDarkness: number): Rgb {
-  const s = clamp01((finite(snowWeight, 0) - 0.3) / 0.45);
+  const s = clamp01((finiteOr(snowWeight, 0) - 0.3) / 0.45);
   const { mountainBase: base, mountainSnowLift: lift } = rimPalette(nightDarkness);
   return [
     Math.round(base[0] + lift[0] * s),
@@ -221,7 +218,7 @@ export interface ShadowStyle {
 
 /** Brown along sand, teal along ice. */
 export function shadowStyle(iceShare: number): ShadowStyle {
-  const wI = clamp01(finite(iceShare, 0));
+  const wI = clamp01(finiteOr(iceShare, 0));
   const r = Math.round(14 * wI + 113 * (1 - wI));
   const g = Math.round(116 * wI + 63 * (1 - wI));
   const b = Math.round(144 * wI + 18 * (1 - wI));
@@ -270,7 +267,7 @@ export function isGoldenHour(sinAlt: number): boolean {
 
 /** How far the trees dim with the night, when their own system does not tell. */
 export function fallbackNightDim(currentSinAlt: unknown): number {
-  const sinAlt = finite(currentSinAlt, 0.2);
+  const sinAlt = finiteOr(currentSinAlt, 0.2);
   const night = clamp01((0.08 - sinAlt) / 0.22);
   return night > 0.1 ? Math.max(0.65, 1 - 0.35 * night) : 1;
 }
@@ -335,7 +332,7 @@ export function backdropKey(input: BackdropKeyInput): string {
     Math.round(input.shoreAlpha * 100),
     Math.round(input.birdRealmScale * 100),
   ];
-  for (const field of WEIGHT_KEY_FIELDS) parts.push(Math.round(finite(input.center[field], 0) * 250));
+  for (const field of WEIGHT_KEY_FIELDS) parts.push(Math.round(finiteOr(input.center[field], 0) * 250));
   parts.push(input.loadedTrees, Math.round(input.snow * SNOW_STEPS));
   // The trees dim continuously with the night; the four night levels alone would freeze them.
   parts.push(Math.round(input.treeDim * 100));

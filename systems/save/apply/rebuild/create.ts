@@ -9,7 +9,20 @@ import { getFishPhoneScale } from '../../../helpers/identity';
 import { call, getSystem } from '../../../registry';
 import { isCreatureId } from '../../serializers';
 import { isAdultStarter } from './records';
-import { type AnyRecord, colourList, firstPositive, firstText, fishConstructor, lacks, SELENE_IMAGE, schoolHiddenByGuide, traitsOf, WEREFISH_IMAGE, WEREFISH_NAME, windowSize } from './values';
+import {
+  type AnyRecord,
+  colourList,
+  firstPositive,
+  firstText,
+  fishConstructor,
+  lacks,
+  SELENE_IMAGE,
+  schoolHiddenByGuide,
+  traitsOf,
+  WEREFISH_IMAGE,
+  WEREFISH_NAME,
+  windowSize,
+} from './values';
 import type { VariantInfo } from './variants';
 
 /** Random start band, as shares of the window; land fish start low, near the shore. */

@@ -3,7 +3,7 @@
 import { call, getSystem, pageGlobal, read } from '../../../registry';
 import { UISystem } from '../../object';
 import { DEFAULT_BIRD_CAP, DEFAULT_FISH_CAP, type InviteFacts, type OwnerFacts } from './rules';
-import { isObject } from '../../../helpers/guards';
+import { isObject, listOf } from '../../../helpers/guards';
 
 export type UnknownRecord = Record<string, unknown>;
 
@@ -21,10 +21,6 @@ function hasId(value: unknown): value is string | number {
 
 function squashed(value: unknown): string {
   return textOf(value).toLowerCase().replace(/\s+/g, '');
-}
-
-function list(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
 }
 
 function state(): UnknownRecord {
@@ -114,7 +110,7 @@ export function tutorialWait(): string {
   } catch (error) {
     console.warn('[UISystem] tutorial steps lookup failed:', error);
   }
-  const step = list(steps)[typeof guide.currentStep === 'number' ? guide.currentStep : -1];
+  const step = listOf(steps)[typeof guide.currentStep === 'number' ? guide.currentStep : -1];
   return isObject(step) ? textOf(step.wait) : '';
 }
 
@@ -140,17 +136,17 @@ function liveFlock(): unknown[] | null {
 }
 
 function hatcheryParents(): unknown[] {
-  const homes = list(getSystem('HouseSystem')?.houses);
+  const homes = listOf(getSystem('HouseSystem')?.houses);
   return homes.flatMap((home) =>
-    isObject(home) && isObject(home.breeding) ? list(home.breeding.parents) : [],
+    isObject(home) && isObject(home.breeding) ? listOf(home.breeding.parents) : [],
   );
 }
 
 export function isOwned(creature: UnknownRecord, isBird: boolean): boolean {
   if (creature._isGiftFinalized || creature.isDeparting) return false;
   const matches = (members: unknown[]) => members.some((member) => isSameCreature(creature, member));
-  if (isBird) return matches(list(state().flock)) || matches(liveFlock() ?? []);
-  return matches(list(state().school)) || matches(hatcheryParents());
+  if (isBird) return matches(listOf(state().flock)) || matches(liveFlock() ?? []);
+  return matches(listOf(state().school)) || matches(hatcheryParents());
 }
 
 export function isGiftingGuide(creature: unknown): boolean {
@@ -172,7 +168,7 @@ function isTraveling(member: unknown): member is UnknownRecord {
 
 /** The traveling birds (live flock first) or the traveling fish of the school. */
 export function travelingMembers(isBird: boolean): UnknownRecord[] {
-  const members = isBird ? (liveFlock() ?? list(state().flock)) : list(state().school);
+  const members = isBird ? (liveFlock() ?? listOf(state().flock)) : listOf(state().school);
   return members.filter(isTraveling);
 }
 
@@ -225,7 +221,7 @@ export function inviteFacts(creature: UnknownRecord): InviteFacts {
 export function liveCreatureOf(creature: UnknownRecord): UnknownRecord | null {
   if (typeof creature.depart === 'function') return creature;
   if (!hasId(creature.id)) return null;
-  const pools = [list(state().school), list(state().allFish), liveFlock() ?? []];
+  const pools = [listOf(state().school), listOf(state().allFish), liveFlock() ?? []];
   for (const pool of pools) {
     const live = pool.find(
       (member) =>
@@ -246,7 +242,7 @@ export function managerItemOf(creature: UnknownRecord): ManagerItem | null {
   if (!isShownById('school-manager-modal')) return null;
   let items: unknown[] = [];
   try {
-    items = list(system.getCreaturesForCurrentTab?.());
+    items = listOf(system.getCreaturesForCurrentTab?.());
   } catch (error) {
     console.warn('[UISystem] school manager list failed:', error);
   }
@@ -271,9 +267,9 @@ export function isOnWatch(creature: UnknownRecord): boolean {
   const id = watchIdOf(creature);
   if (id === '') return false;
   const members = watchMembers();
-  let pets: unknown[] = list(state().watchPets);
+  let pets: unknown[] = listOf(state().watchPets);
   try {
-    if (typeof members.getWatchPets === 'function') pets = list(members.getWatchPets());
+    if (typeof members.getWatchPets === 'function') pets = listOf(members.getWatchPets());
   } catch (error) {
     console.warn('[UISystem] watch pets lookup failed:', error);
   }
