@@ -3,8 +3,9 @@
 // its neutral value.
 import type { CreatureFish } from '../contracts';
 import type { SunBeamAnchor } from '../environment/scene/sky/types';
+import type { LatLon } from '../helpers/geography';
 import { getDefaultName, getSchoolId } from '../helpers/identity';
-import { getMiddayOceanCoords } from '../helpers/weather';
+import { getMiddayOceanCoords, type WeatherRecord } from '../helpers/weather';
 import type { RealmSettings } from '../settings/types';
 import type { CreatureRecordLike, GiftInboxItem, LostFishEntry, WatchPet } from './records/creatures';
 import type { HouseRecord, RealmStructures } from './records/homes';
@@ -23,10 +24,7 @@ export interface ScenePalette {
   mid: [number, number, number];
   bot: [number, number, number];
 }
-export interface LatLon {
-  lat: number; // degrees, north positive
-  lon: number; // degrees, east positive
-}
+export type { LatLon } from '../helpers/geography';
 
 export interface PelletRecord {
   x: number; // canvas px from the left
@@ -53,11 +51,7 @@ export interface AutopilotRecord {
   lastSyncTs: number; // ms
 }
 
-export interface WeatherRecord {
-  temp: number | string; // °C, "--" before the first fetch
-  condition: string; // its words, "Loading..." before the first fetch
-  code?: number; // the weather service's condition code
-}
+export type { WeatherRecord } from '../helpers/weather';
 
 /** The story's saved state; every field is optional in a stored document. */
 export interface QuestProgressRecord {

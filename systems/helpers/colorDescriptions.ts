@@ -10,7 +10,7 @@ import { getCommemorativeWerefishDef, isCommemorativeWerefish } from './commemor
 import { getCountryFlagVariant } from './countryFlags';
 import { getLakeFishVariant } from './lakeVariants';
 import { NaturalAchromaticSpecies, SpeciesBaseHues, SpeciesSlotCounts } from './paletteTables';
-import { isRecord } from './guards';
+import { isRecord, textOrEmpty } from './guards';
 
 /** The colour bands a single colour falls in. */
 export type ColorBand =
@@ -199,10 +199,6 @@ const BAND_ROWS: readonly BandRow[] = [
   },
 ];
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The band, band name, colour name and emoji of a colour text or rainbow marker; red when unreadable. */
 export function getSingleColorDescriptor(color: unknown): ColorDescriptor {
   if (color === null || color === undefined || color === '') return { ...RED_FALLBACK };
@@ -225,7 +221,7 @@ function traitsOf(fishOrTraits: unknown): Traits {
 }
 
 function eggIdOf(traits: Traits): string {
-  const eggId = textOf(traits.eggId);
+  const eggId = textOrEmpty(traits.eggId);
   if (eggId !== '') return eggId;
   const marker = Array.isArray(traits.targetColors) ? traits.targetColors[0] : undefined;
   return typeof marker === 'string' && marker.startsWith('easter-egg-')
@@ -270,7 +266,7 @@ type Branch = (creature: CreatureColors) => FishColorInfo | null;
 function flagKeyOf({ traits, marker }: CreatureColors): unknown {
   if (traits.flagVariant) return traits.flagVariant;
   if (marker.startsWith('flag-')) return marker;
-  const eggId = textOf(traits.eggId);
+  const eggId = textOrEmpty(traits.eggId);
   return eggId.startsWith('geoff-flag-') || eggId.startsWith('flag-') ? eggId : null;
 }
 
@@ -308,11 +304,11 @@ function describeEgg(creature: CreatureColors): FishColorInfo | null {
   if (!creature.traits.isEasterEgg && !creature.marker.startsWith('easter-egg-')) return null;
   const row = getEasterEggInfo(creature.traits);
   if (!row) return null;
-  const badge = textOf(row.badge);
+  const badge = textOrEmpty(row.badge);
   return {
     band: 'easter-egg',
-    bandName: textOf(row.rarity) || 'Secret',
-    colorName: textOf(row.eggName),
+    bandName: textOrEmpty(row.rarity) || 'Secret',
+    colorName: textOrEmpty(row.eggName),
     emoji: badge.split(' ')[0] || '✨',
     label: badge,
     shortBadge: badge,
@@ -475,7 +471,7 @@ function describeOneName(descriptor: ColorDescriptor): FishColorInfo {
 
 function isPerShape(traits: Traits): boolean {
   if (traits.colorMode === 'per_shape') return true;
-  const label = textOf(traits.rarityLabel) || textOf(traits.rarity);
+  const label = textOrEmpty(traits.rarityLabel) || textOrEmpty(traits.rarity);
   return label.toLowerCase().includes('astonishing');
 }
 
@@ -559,9 +555,9 @@ export function getFishColorInfo(
   const creature: CreatureColors = {
     traits: own,
     recipe,
-    marker: textOf(recipe[0]),
-    speciesName: textOf(speciesName),
-    filename: textOf(filename),
+    marker: textOrEmpty(recipe[0]),
+    speciesName: textOrEmpty(speciesName),
+    filename: textOrEmpty(filename),
   };
   for (const branch of VARIANT_BRANCHES) {
     const info = branch(creature);

@@ -1,6 +1,12 @@
 // Where a place lies on the globe: great-circle distances, climate bands and
 // the polar tests. Pure over plain numbers; the shore scans live in shores.ts.
 
+/** A position on the Earth. */
+export interface LatLon {
+  lat: number; // degrees, north positive
+  lon: number; // degrees, east positive
+}
+
 export type Biome = 'Polar' | 'Tropical' | 'Temperate';
 
 export const EARTH_RADIUS_KM = 6371;

@@ -3,11 +3,11 @@
 // the members below feed them the lakes table and the map's water test through
 // the registry and keep two position caches in front of the costly scans.
 import type { LakeEntry } from '../config';
-import type { LatLon } from '../game/state';
 import { call, getSystem, has, read } from '../registry';
+import type { LatLon } from './geography';
 import { calculateDistance } from './geography';
-import { buildLakeCells, type LakeCells, lakesNear } from './lakeCells';
 import { isNumberNotNaN } from './guards';
+import { buildLakeCells, type LakeCells, lakesNear } from './lakeCells';
 
 /** The caches the members keep on the Helpers object. */
 export interface ShoreCaches {

@@ -1,9 +1,10 @@
 // The real world's weather at the school's position, and a daylit point of
 // open ocean near the longitude of solar noon for a new or displaced school.
-import type { GameState, LatLon, WeatherRecord } from '../game/state';
+
 import { localText } from '../localText';
 import { call, getSystem, read } from '../registry';
 import { gameClockNow } from './dates';
+import type { LatLon } from './geography';
 import { clamp } from './guards';
 import { getLakeAt, wrapLongitudeOnce } from './shores';
 import { altitudeSine, DEG, hourAngleOf, solarDeclination, solarTimeOfUtc, utcHoursOf } from './skyGeometry';
@@ -75,11 +76,20 @@ export const DEFAULT_WEATHER_API_URL = 'https://api.open-meteo.com/v1/forecast';
 /** A hung request must not hold the one-at-a-time guard for the life of the page. */
 export const WEATHER_TIMEOUT_MS = 10_000;
 
+/** The weather at the school's position, as the game state keeps it. */
+export interface WeatherRecord {
+  temp: number | string; // °C, "--" before the first fetch
+  condition: string; // its words, "Loading..." before the first fetch
+  code?: number; // the weather service's condition code
+}
+
 /** The fields of the game state that a fetch reads and writes. */
-export type WeatherTarget = Pick<
-  GameState,
-  'weather' | 'isFetchingWeather' | 'lastWeatherTime' | 'lastWeatherCoords'
->;
+export interface WeatherTarget {
+  weather: WeatherRecord;
+  isFetchingWeather: boolean; // a request is under way
+  lastWeatherTime: number; // ms, when the last reading was stored
+  lastWeatherCoords: LatLon; // where the last reading was asked
+}
 
 export interface WeatherRequestOptions {
   url: string; // the forecast endpoint

@@ -2,7 +2,7 @@
 // construction can be checked on its own. The Fish class applies them in order.
 import type { SpeciesDefinition } from '../../fish/types';
 import type { CreatureTraits, Pedigree } from './types';
-import { isRecord, isFiniteNumber } from '../../helpers/guards';
+import { isRecord, isFiniteNumber, textOrEmpty } from '../../helpers/guards';
 
 type Draw = () => number;
 type Definitions = Readonly<Record<string, SpeciesDefinition>>;
@@ -26,11 +26,6 @@ export const HOPE = 'Hope';
 export const SELENE_IMAGE = 'Selene.svg';
 export const WEREFISH_IMAGE = 'SeleneWerefish.svg';
 const HYBRID_PREFIX = 'selene-hybrid-';
-
-/** The value when it is a text, else ''. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 // ------------------------------------------------------------------ species
 
@@ -61,7 +56,7 @@ export function chooseSpecies(filename: unknown, definitions: Definitions, draw:
       : (listed[Math.floor(draw() * listed.length)] ?? HOPE);
   const own = ownEntry(definitions, stem);
   const entry = own ?? ownEntry(definitions, HOPE) ?? ownEntry(definitions, listed[0] ?? '');
-  const entryFile = textOf(entry?.filename) || `${own ? stem : HOPE}.svg`;
+  const entryFile = textOrEmpty(entry?.filename) || `${own ? stem : HOPE}.svg`;
   return { entry, name: own ? stem : imageStem(entryFile), filename: entryFile };
 }
 
@@ -88,7 +83,7 @@ export function isAmphibiousCreature(
 
 /** The traits' rarity label; `rarity` is its older name. */
 export function traitsLabel(traits: CreatureTraits): string {
-  return textOf(traits.rarityLabel) || textOf(traits.rarity);
+  return textOrEmpty(traits.rarityLabel) || textOrEmpty(traits.rarity);
 }
 
 /** The traits' label, else the species' archetype decides. */
@@ -107,7 +102,7 @@ export function hasRecipe(traits: CreatureTraits): boolean {
 
 /** The recipe's first entry when it is a text (a marker), else ''. */
 export function firstMarker(traits: CreatureTraits): string {
-  return textOf(recipeOf(traits)[0]);
+  return textOrEmpty(recipeOf(traits)[0]);
 }
 
 /** A zip-through Noa never wears the glow. */
@@ -169,7 +164,7 @@ export function isStarterCreature(name: string, traitsName: unknown, builtFrom: 
   const starters = [HOPE, 'Penelope'];
   return (
     starters.includes(name) ||
-    starters.includes(textOf(traitsName)) ||
+    starters.includes(textOrEmpty(traitsName)) ||
     builtFrom === 'Hope.svg' ||
     builtFrom === 'Penelope.svg'
   );
@@ -249,7 +244,7 @@ export function startingMotion(
 
 /** The flag code from the traits, else from a first marker "flag-<code>". */
 export function flagCodeOf(traits: CreatureTraits): string {
-  const own = textOf(traits.flagVariant);
+  const own = textOrEmpty(traits.flagVariant);
   if (own) return own;
   const marker = firstMarker(traits);
   return marker.startsWith('flag-') ? marker.slice('flag-'.length) : '';
@@ -257,16 +252,16 @@ export function flagCodeOf(traits: CreatureTraits): string {
 
 /** A flag Geoff keeps a name of its own; plain "Geoff" takes the variant's. */
 export function flagVariantName(traitsName: unknown, variant: { eggName?: unknown; name?: unknown }): string {
-  const own = textOf(traitsName);
+  const own = textOrEmpty(traitsName);
   if (own && own !== 'Geoff') return own;
-  return textOf(variant.eggName) || textOf(variant.name) || 'Geoff';
+  return textOrEmpty(variant.eggName) || textOrEmpty(variant.name) || 'Geoff';
 }
 
 /** A lake fish keeps a name of its own; the bare species name takes the variant's title. */
 export function lakeVariantName(traitsName: unknown, variant: { title?: unknown; species: string }): string {
-  const own = textOf(traitsName);
+  const own = textOrEmpty(traitsName);
   if (own && own !== variant.species) return own;
-  return textOf(variant.title) || variant.species;
+  return textOrEmpty(variant.title) || variant.species;
 }
 
 /** The lake marker: "lake-" and the id in lower case, a leading "lake-" of the id dropped. */
@@ -276,8 +271,8 @@ export function lakeMarker(lakeId: string): string {
 
 /** The lake recipe: the marker, then both colours when both are known. */
 export function lakeRecipe(lakeId: string, topColor: unknown, bottomColor: unknown): string[] {
-  const top = textOf(topColor);
-  const bottom = textOf(bottomColor);
+  const top = textOrEmpty(topColor);
+  const bottom = textOrEmpty(bottomColor);
   return top && bottom ? [lakeMarker(lakeId), top, bottom] : [lakeMarker(lakeId)];
 }
 
@@ -286,7 +281,7 @@ export function isCommemorativeOf(definition: unknown, traits: CreatureTraits): 
   return (
     Boolean(definition) ||
     traits.isCommemorativeWerefish === true ||
-    textOf(traits.commemorativeVariant) !== ''
+    textOrEmpty(traits.commemorativeVariant) !== ''
   );
 }
 
@@ -330,7 +325,7 @@ export function hybridNameOf(
   zones: readonly HybridZoneName[],
   traitsName: unknown,
 ): string {
-  const own = textOf(traitsName);
+  const own = textOrEmpty(traitsName);
   if (own) return own;
   const zoneName = (num: number) => zones.find((zone) => zone.num === num)?.name;
   if (numbers.length === 1) return zoneName(numbers[0]) ?? 'Hybrid Werefish';
@@ -373,12 +368,12 @@ export function isSeleneLike(name: string, filename: string): boolean {
 export function seleneFormOf(facts: SeleneFacts): SeleneForm {
   const { traits } = facts;
   if (facts.isCommemorative) {
-    const name = facts.commemorativeName || textOf(traits.name) || facts.name;
+    const name = facts.commemorativeName || textOrEmpty(traits.name) || facts.name;
     return { kind: 'commemorative', name, filename: WEREFISH_IMAGE };
   }
   const marker = firstMarker(traits);
   if (facts.isMythicSelene || traits.isMythicSelene === true || marker.startsWith('selene-mythic')) {
-    return { kind: 'mythic', name: textOf(traits.name) || 'Selene', filename: SELENE_IMAGE };
+    return { kind: 'mythic', name: textOrEmpty(traits.name) || 'Selene', filename: SELENE_IMAGE };
   }
   if (hasHybridVariant(traits) || marker.startsWith(HYBRID_PREFIX)) {
     const numbers = hybridNumbersOf(traits);
@@ -427,11 +422,11 @@ export function displayImageOf(
 /** A recipe for traits that carry a special variant but no recipe; null for none. */
 export function synthesizedRecipe(traits: CreatureTraits): string[] | null {
   if (hasRecipe(traits)) return null;
-  const flag = textOf(traits.flagVariant);
+  const flag = textOrEmpty(traits.flagVariant);
   if (flag) return [`flag-${flag.toLowerCase()}`];
-  const lake = textOf(traits.lakeVariant);
+  const lake = textOrEmpty(traits.lakeVariant);
   if (lake) return lakeRecipe(lake, traits.lakeTopColor, traits.lakeBottomColor);
-  const eggId = textOf(traits.eggId);
+  const eggId = textOrEmpty(traits.eggId);
   if (traits.isPeppermint === true || eggId === 'hope-peppermint') return ['easter-egg-hope-peppermint'];
   if (eggId) return [eggId.startsWith('easter-egg-') ? eggId : `easter-egg-${eggId}`];
   // The egg catalogue has no marker for an egg without an id: it keeps its species' colours.

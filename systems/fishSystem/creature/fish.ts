@@ -9,7 +9,7 @@ import { gameState } from '../../game/live';
 import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
 import { getCommemorativeWerefishDef } from '../../helpers/commemorative';
 import { getCountryFlagVariant } from '../../helpers/countryFlags';
-import { isNumberNotNaN, isRecord } from '../../helpers/guards';
+import { isNumberNotNaN, isRecord, textOrEmpty } from '../../helpers/guards';
 import { getFishPhoneScale } from '../../helpers/identity';
 import { getLakeFishVariant } from '../../helpers/lakeVariants';
 import { call, getSystem } from '../../registry';
@@ -17,46 +17,7 @@ import { releaseRecoloredSvg } from '../imageCache';
 import { generateTraits } from '../traits';
 import type { FishSpriteElement } from '../types';
 import { startFishArrival } from './arrival';
-import {
-  ageOf,
-  birthdayOf,
-  chooseSpecies,
-  DEFAULT_AGE_MS,
-  displayImageOf,
-  flagCodeOf,
-  flagVariantName,
-  generationOf,
-  hasParents,
-  hasRecipe,
-  imageStem,
-  isAmphibiousCreature,
-  isCommemorativeOf,
-  isFloorLayerCreature,
-  isMythicNoaOf,
-  isNoaCreature,
-  isStarterCreature,
-  isUsableBirthday,
-  isUsableOrigin,
-  lakeRecipe,
-  lakeVariantName,
-  newCreatureId,
-  originOf,
-  pedigreeOf,
-  rarityOf,
-  recipeOf,
-  type SeleneFormKind,
-  STARTER_MIN_AGE_MS,
-  seleneFormOf,
-  sizeOf,
-  speciesScaleOf,
-  speedLimitOf,
-  stackingOrderOf,
-  startingMotion,
-  startsHiddenOnLand,
-  synthesizedRecipe,
-  textOf,
-  zFactorOf,
-} from './construction';
+import { ageOf, birthdayOf, chooseSpecies, DEFAULT_AGE_MS, displayImageOf, flagCodeOf, flagVariantName, generationOf, hasParents, hasRecipe, imageStem, isAmphibiousCreature, isCommemorativeOf, isFloorLayerCreature, isMythicNoaOf, isNoaCreature, isStarterCreature, isUsableBirthday, isUsableOrigin, lakeRecipe, lakeVariantName, newCreatureId, originOf, pedigreeOf, rarityOf, recipeOf, type SeleneFormKind, STARTER_MIN_AGE_MS, seleneFormOf, sizeOf, speciesScaleOf, speedLimitOf, stackingOrderOf, startingMotion, startsHiddenOnLand, synthesizedRecipe, zFactorOf } from './construction';
 import { drawFish } from './draw';
 import { giftingFitScale, startGifting, stopGifting } from './gifting';
 import { departFish } from './leaving';
@@ -269,7 +230,7 @@ function takeSpecies(fish: Fish, filename: unknown, given: CreatureTraits): Spec
   fish.isNoa = isNoaCreature(fish.name, fish.filename, given);
   fish.isAmphibious = isAmphibiousCreature(fish.isNoa, species.entry, given);
   fish.senderName = null;
-  fish.homeId = textOf(given.homeId) || null;
+  fish.homeId = textOrEmpty(given.homeId) || null;
   // Loaders that know the creature's saved id write it over this one.
   fish.id = newCreatureId(now(), uniform);
   return species.entry;
@@ -333,7 +294,7 @@ function takeAge(fish: Fish, builtFrom: unknown): void {
 function takeColourFlags(fish: Fish): void {
   const traits = fish.traits;
   const recipe = recipeOf(traits);
-  const first = textOf(recipe[0]);
+  const first = textOrEmpty(recipe[0]);
   fish.isRainbow = traits.isRainbow === true || recipe.includes('rainbow');
   fish.isRotatingRainbow = traits.isRotatingRainbow === true || recipe.includes('rotating-rainbow');
   fish.isMythicSelene = traits.isMythicSelene === true || first.startsWith('selene-mythic');
@@ -362,8 +323,8 @@ function takeVariants(fish: Fish): void {
   fish.name = lakeVariantName(traits.name, lake);
   traits.lakeVariant = lake.lakeId;
   traits.lakeVariantTitle = lake.title;
-  if (!textOf(traits.lakeTopColor)) traits.lakeTopColor = lake.topColor;
-  if (!textOf(traits.lakeBottomColor)) traits.lakeBottomColor = lake.bottomColor;
+  if (!textOrEmpty(traits.lakeTopColor)) traits.lakeTopColor = lake.topColor;
+  if (!textOrEmpty(traits.lakeBottomColor)) traits.lakeBottomColor = lake.bottomColor;
   traits.species = lake.species;
   traits.name = fish.name;
   if (!hasRecipe(traits)) traits.targetColors = lakeRecipe(lake.lakeId, lake.topColor, lake.bottomColor);
@@ -442,14 +403,14 @@ function takeSeleneForm(fish: Fish): SeleneFormKind {
     commemorativeVariant: traits.commemorativeVariant,
   });
   fish.isCommemorativeWerefish = isCommemorativeOf(gift, traits);
-  fish.commemorativeVariant = textOf(traits.commemorativeVariant) || gift?.id || null;
+  fish.commemorativeVariant = textOrEmpty(traits.commemorativeVariant) || gift?.id || null;
   fish.isPermanentWerefish = false;
   const form = seleneFormOf({
     name: fish.name,
     filename: fish.filename,
     traits,
     isCommemorative: fish.isCommemorativeWerefish,
-    commemorativeName: textOf(gift?.name),
+    commemorativeName: textOrEmpty(gift?.name),
     isMythicSelene: fish.isMythicSelene,
     zones: hybridZones(),
   });

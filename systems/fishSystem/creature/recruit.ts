@@ -5,7 +5,7 @@ import { now } from '../../creatureClock';
 import { escapeHtml } from '../../helpers/escape';
 import { triggerHaptic } from '../../helpers/identity';
 import { localText } from '../../localText';
-import { isFiniteNumber } from '../../helpers/guards';
+import { isFiniteNumber, textOrEmpty } from '../../helpers/guards';
 import { call, getSystem } from '../../registry';
 import { CAP_NOTICE_MS, capRefusal, capRefusalText } from './schoolCaps';
 import type { CreatureTraits, StageFish } from './types';
@@ -32,10 +32,6 @@ const POINTS_BY_LABEL: readonly (readonly [word: string, points: number])[] = [
 ];
 const BASE_POINTS = 15;
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function traitsOf(fish: StageFish): CreatureTraits {
   if (typeof fish.traits !== 'object' || fish.traits === null) fish.traits = {};
   return fish.traits;
@@ -43,7 +39,7 @@ function traitsOf(fish: StageFish): CreatureTraits {
 
 /** The fish's rarity label, else its traits'; '' when neither has one. */
 export function recruitLabel(fish: StageFish): string {
-  return textOf(fish.rarityLabel) || textOf(fish.traits?.rarityLabel);
+  return textOrEmpty(fish.rarityLabel) || textOrEmpty(fish.traits?.rarityLabel);
 }
 
 /** Points for recruiting a fish of this rarity label. */
@@ -169,7 +165,7 @@ function takeIntoSchool(fish: StageFish): void {
 function logJoined(fish: StageFish): void {
   const state = getSystem('Game')?.state;
   const traits = fish.traits ?? {};
-  const location = textOf(state?.location) || 'the ocean';
+  const location = textOrEmpty(state?.location) || 'the ocean';
   const birthday = fish.birthday ?? traits.birthday;
   // The feed keeps plain text and escapes it where it shows it.
   call(

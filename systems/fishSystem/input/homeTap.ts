@@ -2,7 +2,7 @@
 // shows a friend's home while visiting, or opens the home's menu.
 import { escapeHtml } from '../../helpers/escape';
 import { localText } from '../../localText';
-import { isFiniteNumber } from '../../helpers/guards';
+import { isFiniteNumber, textOrEmpty } from '../../helpers/guards';
 import { call, getSystem, has } from '../../registry';
 import type { TapGrade } from './grades';
 import { waterlineOf } from './point';
@@ -70,13 +70,9 @@ export function homeSwitchTarget(
   return null;
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** "Viewing <friend>'s <home kind>"; the friend's name is theirs to choose, so it is escaped for the notice. */
 export function viewingNoticeText(username: unknown, isLandHome: boolean): string {
-  const name = textOf(username) || localText('visiting.viewing_friend_fallback', 'Friend', {}, 'FishSystem');
+  const name = textOrEmpty(username) || localText('visiting.viewing_friend_fallback', 'Friend', {}, 'FishSystem');
   const label = isLandHome
     ? localText('visiting.viewing_label_roost', 'Avian Roost', {}, 'FishSystem')
     : localText('visiting.viewing_label_home', 'Home', {}, 'FishSystem');

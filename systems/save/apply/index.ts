@@ -112,7 +112,7 @@ function commit(run: ApplyRun): void {
   save._saveBlockedByFailedApply = false;
   if (run.isExplicitReset) {
     // The school before the reset is no measure for the next save's shrink guard.
-    setShrinkBaseline(save, Array.isArray(run.doc.school) ? run.doc.school.length : 0, run.realmId);
+    setShrinkBaseline(save, run.doc.school?.length ?? 0, run.realmId);
     forgetCachedHomeSchool(save);
   }
   for (const work of run.afterApply) {

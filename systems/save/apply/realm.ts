@@ -72,7 +72,7 @@ export function takeUpdatedTime(run: ApplyRun): void {
 export function takeTravelTotals(run: ApplyRun): void {
   const { state, doc } = run;
   state.lifetimeTravel = isFiniteNumber(doc.lifetimeTravel) ? doc.lifetimeTravel : 0;
-  state.locationHistory = Array.isArray(doc.locationHistory) ? [...doc.locationHistory] : [];
+  state.locationHistory = [...(doc.locationHistory ?? [])];
 }
 
 /** Any record of the three counts: the document's, the homes snapshot's or the running stock. */

@@ -42,7 +42,7 @@ export function applyPlayerRecords(run: ApplyRun): void {
   }
   const name = visitedPlayerName(run);
   run.fields.visitingUsername = name;
-  run.state.flock = Array.isArray(run.doc.flock) ? [...run.doc.flock] : [];
+  run.state.flock = [...(run.doc.flock ?? [])];
   run.touched.add('flock');
   invoke('BirdSystem', 'syncFlockWithSave');
   const welcome = localText(

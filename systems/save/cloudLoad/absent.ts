@@ -15,7 +15,7 @@ export const INSTANT_SAVE_KEY = 'zelvia_save';
 export function isMigratableCopy(copy: SaveDoc | null): copy is SaveDoc {
   if (!copy) return false;
   return (
-    Array.isArray(copy.school) ||
+    copy.school !== undefined ||
     (copy.level !== undefined && copy.level !== 0) ||
     (copy.xp !== undefined && copy.xp !== 0)
   );

@@ -194,7 +194,7 @@ function handToMirror(save: SaveSystemApi, doc: SaveDoc, state: GameState | unde
     location: doc.location,
     coords: doc.coords,
     school: doc.school,
-    houses: Array.isArray(doc.houses) ? doc.houses : [],
+    houses: doc.houses ?? [],
     updated: doc.updated,
   };
   try {

@@ -7,7 +7,7 @@ import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { call, getSystem, has } from '../../registry';
 import { type DocRecord } from '../choosing/shape';
 import type { SaveSystemApi } from '../types';
-import type { InboxRun } from './context';
+import type { InboxMessage, InboxRun } from './context';
 import { isVisiting, notice, text } from './feed';
 import { buildGiftRecord, safeGiftCreature } from './giftRecord';
 import { isDataRecord, isPresent } from '../../helpers/guards';

@@ -47,7 +47,7 @@ function withDeviceVoyage(cloud: SaveDoc, device: SaveDoc): SaveDoc {
 }
 
 function hasVoyageCoords(doc: SaveDoc): boolean {
-  return isDataRecord(doc.coords) && isFiniteNumber(doc.coords.lat) && isFiniteNumber(doc.coords.lon);
+  return doc.coords !== undefined && isFiniteNumber(doc.coords.lat) && isFiniteNumber(doc.coords.lon);
 }
 
 /** The document to use for the own school, given the cloud copy and the device copy (if any). */

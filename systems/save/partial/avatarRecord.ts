@@ -8,7 +8,7 @@ import { normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
 import { getLakeFishVariant } from '../../helpers/lakeVariants';
 import { getSystem, read } from '../../registry';
 import { type AnyRecord } from './guards';
-import { isRecord, isPresent } from '../../helpers/guards';
+import { isRecord, isPresent, textOrEmpty } from '../../helpers/guards';
 
 export interface AvatarRecord {
   filename: string;
@@ -33,10 +33,6 @@ const COPIED_FIELDS = [
   'isRainbow',
 ] as const;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** A text or a number as it is; anything else is no value. */
 function scalar(value: unknown): string | number | null {
   return typeof value === 'string' || typeof value === 'number' ? value : null;
@@ -57,7 +53,7 @@ function isSpecies(table: AnyRecord, name: unknown): name is string {
 
 function eggFile(row: unknown): string | null {
   if (!isRecord(row)) return null;
-  const species = text(row.species) || text(row.name);
+  const species = textOrEmpty(row.species) || textOrEmpty(row.name);
   return species ? `${species}.svg` : null;
 }
 
@@ -145,15 +141,15 @@ export function normalizeAvatarPayload(creature: unknown): AvatarRecord {
   const C = copyOf(creature);
   const T: AnyRecord = isRecord(C.traits) ? C.traits : {};
   let file =
-    text(C.filename) ||
-    text(T.filename) ||
-    (text(C.species) && `${C.species}.svg`) ||
-    (text(T.species) && `${T.species}.svg`) ||
-    (text(C.name) && `${C.name}.svg`) ||
+    textOrEmpty(C.filename) ||
+    textOrEmpty(T.filename) ||
+    (textOrEmpty(C.species) && `${C.species}.svg`) ||
+    (textOrEmpty(T.species) && `${T.species}.svg`) ||
+    (textOrEmpty(C.name) && `${C.name}.svg`) ||
     'Hope.svg';
   if (file === 'Selene Werefish.svg') file = 'SeleneWerefish.svg';
   const base = file.replace(/\.svg$/i, '');
-  const names = [base, text(C.name), text(T.name)].filter((name) => name !== '');
+  const names = [base, textOrEmpty(C.name), textOrEmpty(T.name)].filter((name) => name !== '');
 
   const flag = flagMatch(T, names);
   if (flag) file = 'Geoff.svg';
@@ -191,11 +187,11 @@ export function normalizeAvatarPayload(creature: unknown): AvatarRecord {
     isPresent(T.lakeVariant) ? T : { targetColors: colours ?? [] },
   ) as AnyRecord | null;
   const lakeVariant = scalar(firstGiven(isRecord(lake) ? lake.lakeId : null, T.lakeVariant));
-  if (isRecord(lake) && text(lake.species)) file = `${lake.species}.svg`;
+  if (isRecord(lake) && textOrEmpty(lake.species)) file = `${lake.species}.svg`;
   colours ??= fallbackColours(C, T, { flagVariant, lakeVariant, mythic, hybrid });
 
-  const name = text(C.name) || text(T.name) || file.replace(/\.svg$/i, '') || 'Hope';
-  const speciesGuess = text(T.species) || text(C.species) || base || name;
+  const name = textOrEmpty(C.name) || textOrEmpty(T.name) || file.replace(/\.svg$/i, '') || 'Hope';
+  const speciesGuess = textOrEmpty(T.species) || textOrEmpty(C.species) || base || name;
   const migrated = migrateLegacyColorTraits(
     { ...T, targetColors: colours ?? T.targetColors },
     speciesGuess,
@@ -222,7 +218,7 @@ export function normalizeAvatarPayload(creature: unknown): AvatarRecord {
     eggId: scalar(T.eggId),
     isEasterEgg: Boolean(C.isEasterEgg || T.isEasterEgg),
     isBird: Boolean(C.isBird || T.isBird),
-    species: text(T.species) || text(C.species) || null,
+    species: textOrEmpty(T.species) || textOrEmpty(C.species) || null,
     name,
   });
   return { filename: file, name, traits };

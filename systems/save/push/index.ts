@@ -98,7 +98,7 @@ function startFilterGuide(): void {
 
 /** The filter and tip as the settings know them, else as the loaded document has them. */
 function filterAndTip(doc: SaveDoc, meta: Record<string, unknown>): { filter: string; tipShown: boolean } {
-  const settings = isRecord(doc.settings) ? doc.settings : {};
+  const settings = doc.settings ?? {};
   let filter: string;
   if (has('SettingsSystem', 'getPushMinRarity')) filter = currentFilter();
   else if (typeof settings.pushMinRarity === 'string') filter = settings.pushMinRarity;

@@ -43,7 +43,7 @@ export function applyHomesSnapshot(copy: SaveDoc, snapshot: SaveDoc | null): voi
 export function isBootableCopy(copy: SaveDoc | null): copy is SaveDoc {
   if (!copy) return false;
   return (
-    Array.isArray(copy.school) ||
+    copy.school !== undefined ||
     (copy.level !== undefined && copy.level !== 0) ||
     (copy.xp !== undefined && copy.xp !== 0)
   );

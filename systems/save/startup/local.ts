@@ -51,7 +51,7 @@ function applyDeviceCopy(save: SaveSystemApi): boolean {
     // An apply that was put back left the defaults on stage, not the copy.
     const applied = !save._saveBlockedByFailedApply;
     save._hasLoadedLocalSave = applied;
-    const fish = Array.isArray(copy.school) ? copy.school.length : 0;
+    const fish = copy.school?.length ?? 0;
     console.log(
       `[SaveSystem] Local boot for ${save.schoolId}: Lv.${copy.level ?? 1}, ${copy.xp ?? 0} XP, ${fish} fish.`,
     );

@@ -6,7 +6,7 @@ import { byId, guarded, guardedAsync, hide, uiText } from '../menus/dom';
 import { MODAL_ID } from './choose';
 import { defaultAvatar, type PickerCreature, PORTRAIT_HEIGHT, PORTRAIT_WIDTH, selectedPosition } from './rules';
 import { compactAvatar, currentOffer, isLandMode } from './sources';
-import { isRecord } from '../../helpers/guards';
+import { isRecord, textOrEmpty } from '../../helpers/guards';
 import { gameState } from '../../game/live';
 
 const LIST_ID = 'change-avatar-list';
@@ -55,16 +55,12 @@ function showEmpty(list: HTMLElement, isLand: boolean): void {
   list.appendChild(message);
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function rarityOf(creature: PickerCreature): string {
   const traits = isRecord(creature.traits) ? creature.traits : {};
   const label =
-    text(creature.rarityLabel) || text(traits.rarityLabel) || text(traits.rarity) || text(creature.rarity);
+    textOrEmpty(creature.rarityLabel) || textOrEmpty(traits.rarityLabel) || textOrEmpty(traits.rarity) || textOrEmpty(creature.rarity);
   const shown = call('I18n', 'getRarity', label, label);
-  return text(shown) || label || 'Common';
+  return textOrEmpty(shown) || label || 'Common';
 }
 
 function element(tag: string, className: string, content?: string): HTMLElement {
@@ -79,7 +75,7 @@ function buildCard(host: PickerHost, creature: PickerCreature, position: number,
   const portrait = element('div', 'avatar-picker-portrait');
   portrait.id = `avatar-portrait-${position}`;
   card.appendChild(portrait);
-  card.appendChild(element('div', 'avatar-picker-name', text(creature.name) || 'Fish'));
+  card.appendChild(element('div', 'avatar-picker-name', textOrEmpty(creature.name) || 'Fish'));
   card.appendChild(element('div', 'avatar-picker-rarity', rarityOf(creature)));
   const button = element(
     'button',
@@ -100,7 +96,7 @@ function fillPortraits(host: PickerHost, list: HTMLElement, creatures: readonly 
     guardedAsync('drawing an avatar portrait', () =>
       host.renderFishPortrait?.(
         box,
-        text(creature.filename) || null,
+        textOrEmpty(creature.filename) || null,
         isRecord(creature.traits) ? creature.traits : null,
         PORTRAIT_WIDTH,
         PORTRAIT_HEIGHT,

@@ -1,6 +1,6 @@
 // What the avatar picker decides: which creatures a mode offers, which one is
 // the current avatar, and the fallback avatar record. Plain values in and out.
-import { isRecord } from '../../helpers/guards';
+import { isRecord, textOrEmpty } from '../../helpers/guards';
 
 /** A creature record as the school or the flock holds it. */
 export type PickerCreature = Readonly<Record<string, unknown>>;
@@ -48,21 +48,17 @@ const LEGACY_NUMBERS: readonly (readonly [string, number])[] = [
 const LEGACY_TOLERANCE = 0.01;
 const VARIANT_FLAGS = ['isRainbow', 'isRotatingRainbow', 'isMythicSelene'] as const;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function traitsOf(record: PickerCreature): Record<string, unknown> {
   return isRecord(record.traits) ? record.traits : {};
 }
 
 /** The record's name, or its species when it has no name. */
 function nameOrSpecies(record: PickerCreature): string {
-  return text(record.name) || text(record.species);
+  return textOrEmpty(record.name) || textOrEmpty(record.species);
 }
 
 function fileBase(record: PickerCreature): string {
-  return text(record.filename).replace(/\.svg$/, '');
+  return textOrEmpty(record.filename).replace(/\.svg$/, '');
 }
 
 // Only a definition of the table's own counts: "constructor" names no species.
@@ -76,7 +72,7 @@ function speciesDefinition(
   record: PickerCreature,
   definitions: SpeciesLookup,
 ): Record<string, unknown> | undefined {
-  const keys = [nameOrSpecies(record), fileBase(record), text(record.species)];
+  const keys = [nameOrSpecies(record), fileBase(record), textOrEmpty(record.species)];
   for (const key of keys) {
     const found = definitionAt(definitions, key);
     if (found) return found;
@@ -88,7 +84,7 @@ export function isPickerBird(record: PickerCreature, definitions: SpeciesLookup)
   if (record.isBird === true || traitsOf(record).isBird === true) return true;
   const definition = speciesDefinition(record, definitions);
   if (definition && (definition.isBird || definition.canFly || definition.isAmphibious)) return true;
-  if (text(record.filename) === 'Percy.svg') return true;
+  if (textOrEmpty(record.filename) === 'Percy.svg') return true;
   return BIRD_NAMES.has(nameOrSpecies(record));
 }
 
@@ -173,8 +169,8 @@ export function fallbackAvatar(
   defaults: PickerAvatar = {},
 ): PickerAvatar {
   const traits = isRecord(creature.traits) ? copyAvatar({ traits: creature.traits }).traits : null;
-  const filename = text(creature.filename) || defaults.filename;
-  const name = text(creature.name) || defaults.name;
+  const filename = textOrEmpty(creature.filename) || defaults.filename;
+  const name = textOrEmpty(creature.name) || defaults.name;
   return { filename, name, traits: traits ?? null };
 }
 

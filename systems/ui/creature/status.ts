@@ -4,7 +4,7 @@ import { now } from '../../creatureClock';
 import type { PedigreeRecord } from '../../game/records/creatures';
 import type { FishColorInfo } from '../../helpers/colorDescriptions';
 import { getFishColorInfo } from '../../helpers/colorDescriptions';
-import { isRecord } from '../../helpers/guards';
+import { isRecord, textOrEmpty } from '../../helpers/guards';
 import { getLocationName } from '../../helpers/placeNames';
 import { getSystem } from '../../registry';
 import type { UISystemApi } from '../types';
@@ -51,10 +51,6 @@ export const RED_COLOR_INFO: FishColorInfo = Object.freeze({
   label: '🔴 Red',
   shortBadge: '🔴 Red',
 });
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** A time in ms from a number, a numeric text or a date text; null when it is none. */
 export function timeOf(value: unknown): number | null {
@@ -128,7 +124,7 @@ function originLabelOf(
     const home = world.houses.find((entry) => isRecord(entry) && world.houseIdOf(entry) === String(homeId));
     const inPlace = place ? ` (${place})` : '';
     if (!isRecord(home)) return `Sanctuary Home${inPlace}`;
-    const category = textOf(home.category) || 'Sanctuary';
+    const category = textOrEmpty(home.category) || 'Sanctuary';
     return `${category} Sanctuary${inPlace}`;
   }
   if (hasParents) return place ? `Sanctuary Hatched • ${place}` : 'Sanctuary Hatched';
@@ -170,7 +166,7 @@ export function computeFishStatus(creature: unknown, world: StatusWorld): Creatu
   const genNum = Math.max(1, Math.floor(generation));
   const hasParents = Array.isArray(pedigree.parents) && pedigree.parents.length > 0;
 
-  const name = textOf(creature.name) || textOf(traits.name);
+  const name = textOrEmpty(creature.name) || textOrEmpty(traits.name);
   const markedWildBorn = Boolean(creature.isWildBorn || traits.isWildBorn);
   const isStarter =
     !hasParents && Boolean(creature.isStarter || traits.isStarter || (name === 'Hope' && !markedWildBorn));
@@ -181,9 +177,9 @@ export function computeFishStatus(creature: unknown, world: StatusWorld): Creatu
   const place = placeOf(creature, traits, world.locationName);
   const colorTraits = isRecord(creature.traits) ? creature.traits : creature;
   const colorInfo = world.colorInfo
-    ? world.colorInfo(colorTraits, name, textOf(creature.filename))
+    ? world.colorInfo(colorTraits, name, textOrEmpty(creature.filename))
     : { ...RED_COLOR_INFO };
-  const sender = textOf(creature.senderName).trim();
+  const sender = textOrEmpty(creature.senderName).trim();
 
   return {
     ageStr,
@@ -218,7 +214,7 @@ export function currentStatusWorld(): StatusWorld {
     houses,
     houseIdOf: (home) =>
       typeof getHouseId === 'function' ? getHouseId.call(houseSystem, home) : fallbackHouseId(home),
-    locationName: (lat, lon) => textOf(getLocationName(lat, lon)) || 'Open Waters',
+    locationName: (lat, lon) => textOrEmpty(getLocationName(lat, lon)) || 'Open Waters',
     colorInfo: (traits, name, filename) => getFishColorInfo(traits, name, filename),
   };
 }

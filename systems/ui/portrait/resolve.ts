@@ -9,7 +9,7 @@ import { findCountryFlagVariant, getCountryFlagVariant, TAIWAN_CODE } from '../.
 import { normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
 import { getLakeFishVariant } from '../../helpers/lakeVariants';
 import { getSystem, read } from '../../registry';
-import { isRecord } from '../../helpers/guards';
+import { isRecord, textOrEmpty } from '../../helpers/guards';
 
 export type Traits = Record<string, unknown>;
 
@@ -79,10 +79,6 @@ interface EggRow {
   eggName?: unknown;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false;
 }
@@ -96,7 +92,7 @@ function recipeOf(traits: Traits): unknown[] {
 }
 
 function firstMarker(traits: Traits): string {
-  return text(recipeOf(traits)[0]);
+  return textOrEmpty(recipeOf(traits)[0]);
 }
 
 function speciesTable(): Record<string, unknown> | null {
@@ -126,11 +122,11 @@ export function traitsView(input: unknown): Traits | null {
 }
 
 function initialFile(filename: unknown, traits: Traits): string {
-  const species = text(traits.species);
-  const name = text(traits.name);
+  const species = textOrEmpty(traits.species);
+  const name = textOrEmpty(traits.name);
   const file =
-    text(filename) ||
-    text(traits.filename) ||
+    textOrEmpty(filename) ||
+    textOrEmpty(traits.filename) ||
     (species && `${species}.svg`) ||
     (name && `${name}.svg`) ||
     FALLBACK_FILE;
@@ -147,14 +143,14 @@ function retiredFormFile(file: string, traits: Traits): string {
     traits,
   };
   normalizeRetiredStarterRecord(record, speciesTable());
-  return text(record.filename) || file;
+  return textOrEmpty(record.filename) || file;
 }
 
 function lakeFormFile(file: string, traits: Traits): string {
   const request = isSet(traits.lakeVariant) ? traits : { targetColors: traits.targetColors };
   const variant = getLakeFishVariant(request);
   if (!variant) return file;
-  const lakeId = text(variant.lakeId);
+  const lakeId = textOrEmpty(variant.lakeId);
   if (!isSet(traits.lakeVariant)) traits.lakeVariant = lakeId;
   if (recipeOf(traits).length === 0) traits.targetColors = [`lake-${lakeId.toLowerCase()}`];
   return `${variant.species}.svg`;
@@ -178,7 +174,7 @@ function flagForm(baseName: string, traits: Traits): FlagRow | null {
   const rows = flagRows();
   const found = flagOfKey([traits.flagVariant, traits.eggId, recipeOf(traits)[0]].find(isSet), rows);
   if (found) return found;
-  const name = text(traits.name);
+  const name = textOrEmpty(traits.name);
   return (
     (rows as FlagRow[]).find(
       (row) => isRecord(row) && (row.eggName === baseName || (name !== '' && row.eggName === name)),
@@ -188,18 +184,18 @@ function flagForm(baseName: string, traits: Traits): FlagRow | null {
 
 // An egg row's species as the image knows it: `file` pins it where the row's name is spelt otherwise.
 function eggSpecies(row: EggRow): string {
-  return text(row.file) || text(row.name);
+  return textOrEmpty(row.file) || textOrEmpty(row.name);
 }
 
 function eggFormFile(baseName: string, traits: Traits): string | null {
-  const eggId = text(traits.eggId);
+  const eggId = textOrEmpty(traits.eggId);
   const map: unknown = getSystem('EasterEggsMap');
   if (eggId !== '' && isRecord(map) && Object.hasOwn(map, eggId) && isRecord(map[eggId])) {
     return `${eggSpecies(map[eggId] as EggRow)}.svg`;
   }
   const catalog: unknown = getSystem('EasterEggsCatalog');
   if (!Array.isArray(catalog)) return null;
-  const name = text(traits.name);
+  const name = textOrEmpty(traits.name);
   const row = (catalog as EggRow[]).find(
     (entry) =>
       isRecord(entry) &&
@@ -247,7 +243,7 @@ function seleneFile(file: string, traits: Traits): string {
 
 /** The recipe a record without one takes from its marker flags; null when it stays without. */
 export function markerRecipe(traits: Traits): string | null {
-  const eggId = text(traits.eggId).trim();
+  const eggId = textOrEmpty(traits.eggId).trim();
   if (isSet(traits.flagVariant)) return `flag-${String(traits.flagVariant).toLowerCase()}`;
   if (isSet(traits.isPeppermint) || traits.eggId === 'hope-peppermint') return 'easter-egg-hope-peppermint';
   if (eggId !== '') return eggId.startsWith('easter-egg-') ? eggId : `easter-egg-${eggId}`;
@@ -289,7 +285,7 @@ export function resolvePortraitFile(
 /** The full resolution: the file, and the effective traits with their old colour fields brought up to date. */
 export function resolvePortrait(filename: unknown, given: Traits | null): PortraitLook {
   const { file, baseName, traits } = resolvePortraitFile(filename, given);
-  const species = text(traits.species) || baseName;
+  const species = textOrEmpty(traits.species) || baseName;
   const migrated = migrateLegacyColorTraits(traits, species);
   const effective = isRecord(migrated) ? migrated : traits;
   return { file, baseName, traits: effective, recipe: recipeOf(effective) };

@@ -3,7 +3,7 @@
 import { call, getSystem, pageGlobal, read } from '../../../registry';
 import { UISystem } from '../../object';
 import { DEFAULT_BIRD_CAP, DEFAULT_FISH_CAP, type InviteFacts, type OwnerFacts } from './rules';
-import { isObject, listOf } from '../../../helpers/guards';
+import { isObject, listOf, textOrEmpty } from '../../../helpers/guards';
 
 export type UnknownRecord = Record<string, unknown>;
 
@@ -11,16 +11,12 @@ function traitsOf(creature: UnknownRecord): UnknownRecord {
   return isObject(creature.traits) ? creature.traits : {};
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function hasId(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || typeof value === 'number';
 }
 
 function squashed(value: unknown): string {
-  return textOf(value).toLowerCase().replace(/\s+/g, '');
+  return textOrEmpty(value).toLowerCase().replace(/\s+/g, '');
 }
 
 function state(): UnknownRecord {
@@ -83,7 +79,7 @@ function speciesTable(): UnknownRecord {
 }
 
 function speciesEntry(name: unknown): UnknownRecord {
-  const key = textOf(name);
+  const key = textOrEmpty(name);
   const entry = key ? speciesTable()[key] : undefined;
   return isObject(entry) ? entry : {};
 }
@@ -111,7 +107,7 @@ export function tutorialWait(): string {
     console.warn('[UISystem] tutorial steps lookup failed:', error);
   }
   const step = listOf(steps)[typeof guide.currentStep === 'number' ? guide.currentStep : -1];
-  return isObject(step) ? textOf(step.wait) : '';
+  return isObject(step) ? textOrEmpty(step.wait) : '';
 }
 
 /** Two views of one creature: the same object, id, manager id, or name and birthday. */
@@ -122,7 +118,7 @@ export function isSameCreature(a: unknown, b: unknown): boolean {
   if (hasId(a._smId) && a._smId === b._smId) return true;
   const born = traitsOf(a).birthday;
   const bornSet = born !== undefined && born !== null && born !== '';
-  return textOf(a.name) !== '' && a.name === b.name && bornSet && born === traitsOf(b).birthday;
+  return textOrEmpty(a.name) !== '' && a.name === b.name && bornSet && born === traitsOf(b).birthday;
 }
 
 export function isTutorialHope(creature: unknown): boolean {
@@ -190,7 +186,7 @@ function birdSpeciesCount(name: string, members: UnknownRecord[]): number {
   if (target === '') return 0;
   return members.filter((member) => {
     const traits = traitsOf(member);
-    return squashed(member.name) === target || squashed(textOf(traits.name) || member.species) === target;
+    return squashed(member.name) === target || squashed(textOrEmpty(traits.name) || member.species) === target;
   }).length;
 }
 
@@ -201,7 +197,7 @@ export function inviteFacts(creature: UnknownRecord): InviteFacts {
   const unlock = Number(speciesEntry('Noa').unlockLevel) || 1;
   const noaLocked = creature.name === 'Noa' && (creature.isNoaZipThrough === true || level < unlock);
   const traveling = travelingMembers(isBird);
-  const name = isBird ? textOf(creature.name) || textOf(creature.species) : textOf(creature.name);
+  const name = isBird ? textOrEmpty(creature.name) || textOrEmpty(creature.species) : textOrEmpty(creature.name);
   const speciesCount = isBird
     ? birdSpeciesCount(name, traveling)
     : Number(call('FishSystem', 'countTravelingSpecies', 0, creature.name, traveling)) || 0;

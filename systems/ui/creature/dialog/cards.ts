@@ -1,8 +1,8 @@
 // The dialog's status and lineage cards. Fixed English in every language.
 // Every outside value (names, sender) goes in as text, never as markup.
 import { type CreatureStatus, RED_COLOR_INFO } from '../status';
-import { textOf, type UnknownRecord } from './variants';
-import { isRecord } from '../../../helpers/guards';
+import { type UnknownRecord } from './variants';
+import { isRecord, textOrEmpty } from '../../../helpers/guards';
 
 const COLOR_HOVER = 'Closest rainbow spectrum match — helpful when planning hatchery colors';
 const COLOR_TIP =
@@ -76,14 +76,14 @@ function note(title: string, text: string): HTMLElement {
 function parentBox(entry: unknown, index: number, sources: LineageSources): HTMLElement {
   const parent: UnknownRecord = isRecord(entry) ? entry : {};
   const traits = isRecord(parent.traits) ? parent.traits : {};
-  const name = textOf(parent.name);
+  const name = textOrEmpty(parent.name);
   return el(
     'div',
     'fish-pedigree-parent',
     el('div', 'fish-pedigree-parent-caption', `PARENT ${index + 1}`),
     el('div', 'fish-pedigree-parent-name', name || `Parent ${index + 1}`),
-    el('div', 'fish-pedigree-parent-rarity', sources.rarity(textOf(parent.rarity) || 'Common')),
-    el('div', 'fish-pedigree-parent-color', sources.shortBadge(traits, name, textOf(parent.filename))),
+    el('div', 'fish-pedigree-parent-rarity', sources.rarity(textOrEmpty(parent.rarity) || 'Common')),
+    el('div', 'fish-pedigree-parent-color', sources.shortBadge(traits, name, textOrEmpty(parent.filename))),
   );
 }
 

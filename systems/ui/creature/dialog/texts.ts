@@ -1,8 +1,8 @@
 // The dialog's title, rarity line and biography for the context it opens in.
 // Pure: translations and catalogue reads are handed in.
 import { localText } from '../../../localText';
-import { type CommemorativeRow, type CreatureView, textOf, type VariantClasses } from './variants';
-import { isRecord, isPresent } from '../../../helpers/guards';
+import { type CommemorativeRow, type CreatureView, type VariantClasses } from './variants';
+import { isRecord, isPresent, textOrEmpty } from '../../../helpers/guards';
 
 /** The translations and catalogue reads the texts need. */
 export interface TextSources {
@@ -35,7 +35,7 @@ export function editionYearOf(view: CreatureView): string | null {
 
 /** The localised rarity, followed by the edition chip when the creature has an edition year. */
 export function rarityLineOf(view: CreatureView, rarity: TextSources['rarity']): string {
-  const label = textOf(view.record.rarityLabel) || textOf(view.traits.rarityLabel) || 'Common';
+  const label = textOrEmpty(view.record.rarityLabel) || textOrEmpty(view.traits.rarityLabel) || 'Common';
   const text = rarity(label);
   const year = editionYearOf(view);
   return year === null ? text : `${text} • ✨ ${year} Edition`;
@@ -56,16 +56,16 @@ function ownBio(
   sources: TextSources,
 ): string {
   if (classes.commemorative && row) {
-    const key = textOf(row.bioKey);
+    const key = textOrEmpty(row.bioKey);
     const translated = key !== '' ? sources.translate(key) : '';
     if (translated !== '') return translated;
-    const defaultBio = textOf(row.defaultBio);
+    const defaultBio = textOrEmpty(row.defaultBio);
     if (defaultBio !== '') return defaultBio;
     return sources.bio('Selene Werefish', sources.speciesBio('Selene Werefish'));
   }
   const def = view.record.def;
   const definitionBio =
-    (isRecord(def) ? textOf(def.bio) : '') ||
+    (isRecord(def) ? textOrEmpty(def.bio) : '') ||
     sources.speciesBio(view.name) ||
     sources.speciesBio(view.species);
   return sources.bio(view.name, definitionBio);

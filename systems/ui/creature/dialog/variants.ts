@@ -1,6 +1,6 @@
 // What kind of creature the dialog shows, and the title that follows from it.
 // Pure rules: the callers look the world up and hand it in.
-import { isRecord, isPresent } from '../../../helpers/guards';
+import { isRecord, isPresent, textOrEmpty } from '../../../helpers/guards';
 
 export type UnknownRecord = Record<string, unknown>;
 
@@ -42,18 +42,14 @@ export interface HybridZoneRow {
   subname?: unknown;
 }
 
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 export function viewOf(creature: UnknownRecord): CreatureView {
   const traits = isRecord(creature.traits) ? creature.traits : {};
   return {
     record: creature,
     traits,
-    name: textOf(creature.name) || textOf(traits.name),
-    species: textOf(creature.species),
-    filename: textOf(creature.filename),
+    name: textOrEmpty(creature.name) || textOrEmpty(traits.name),
+    species: textOrEmpty(creature.species),
+    filename: textOrEmpty(creature.filename),
     isWild: Boolean(creature.isWild),
   };
 }
@@ -65,7 +61,7 @@ export function flagged(view: CreatureView, field: string): boolean {
 
 function firstColor(view: CreatureView): string {
   const recipe = view.traits.targetColors;
-  return Array.isArray(recipe) ? textOf(recipe[0]) : '';
+  return Array.isArray(recipe) ? textOrEmpty(recipe[0]) : '';
 }
 
 export function classify(view: CreatureView, commemorative: boolean): VariantClasses {
@@ -101,8 +97,8 @@ export function isBirdCreature(
 }
 
 function withSubname(row: { name?: unknown; subname?: unknown }, otherwise: string): string {
-  const subname = textOf(row.subname);
-  return subname !== '' ? `${textOf(row.name)} (${subname})` : `${textOf(row.name)}${otherwise}`;
+  const subname = textOrEmpty(row.subname);
+  return subname !== '' ? `${textOrEmpty(row.name)} (${subname})` : `${textOrEmpty(row.name)}${otherwise}`;
 }
 
 /** The dialog's title before any suffix, by the first rule that applies. */
@@ -113,9 +109,9 @@ export function displayNameOf(
   zones: readonly HybridZoneRow[],
   selene: SeleneForm,
 ): string {
-  if (classes.commemorative) return textOf(commemorativeRow?.name) || view.name;
+  if (classes.commemorative) return textOrEmpty(commemorativeRow?.name) || view.name;
   if (classes.mythicSelene) {
-    const ownName = textOf(view.traits.name);
+    const ownName = textOrEmpty(view.traits.name);
     return ownName !== '' && ownName !== 'Selene' ? ownName : 'Mythic Rotating Harmonic Selene';
   }
   const variant = view.traits.hybridVariant;
@@ -127,8 +123,8 @@ export function displayNameOf(
   if (view.name === 'Selene' && selene.morphed) {
     const zone = selene.zone;
     if (!zone) return 'Selene (Werefish Form)';
-    const subname = textOf(zone.subname);
-    return `${textOf(zone.name)}${subname !== '' ? ` (${subname})` : ''} (Moon-Morphed Form)`;
+    const subname = textOrEmpty(zone.subname);
+    return `${textOrEmpty(zone.name)}${subname !== '' ? ` (${subname})` : ''} (Moon-Morphed Form)`;
   }
   return view.name;
 }

@@ -7,8 +7,8 @@ import { call, getSystem } from '../../../registry';
 import { RED_COLOR_INFO } from '../status';
 import type { LineageSources } from './cards';
 import type { TextSources } from './texts';
-import { type CommemorativeRow, type CreatureView, flagged, type HybridZoneRow, type SeleneForm, textOf, type UnknownRecord } from './variants';
-import { isRecord } from '../../../helpers/guards';
+import { type CommemorativeRow, type CreatureView, flagged, type HybridZoneRow, type SeleneForm, type UnknownRecord } from './variants';
+import { isRecord, textOrEmpty } from '../../../helpers/guards';
 import { gameState } from '../../../game/live';
 
 /** The catalogue entry of a species name; own keys only, so no name reaches the object's prototype. */
@@ -64,7 +64,7 @@ export const textSources: TextSources = {
     return typeof text === 'string' ? text : fallback;
   },
   translate: (key) => localText(key, '', {}, 'UISystem'),
-  speciesBio: (name) => textOf(definitionOf(name)?.bio),
+  speciesBio: (name) => textOrEmpty(definitionOf(name)?.bio),
 };
 
 /** The lineage card's reads; the tree opens for whatever creature is on display when tapped. */
@@ -74,7 +74,7 @@ export function lineageSources(openTree: () => void): LineageSources {
     shortBadge(traits, name, filename) {
       try {
         const info = getFishColorInfo(traits, name, filename);
-        return textOf(info?.shortBadge) || RED_COLOR_INFO.shortBadge;
+        return textOrEmpty(info?.shortBadge) || RED_COLOR_INFO.shortBadge;
       } catch (error) {
         // One odd parent must not leave the previous creature's card on screen.
         console.warn('[UISystem] colour description failed for', name, error);
