@@ -2,7 +2,7 @@
 // (for the traveling school's caps), and whether a creature is a chapter narrator
 // rather than a real one (taps, hit tests and lists leave those out).
 import { getSystem } from '../registry';
-import { isObject } from '../helpers/guards';
+import { isObject, firstText } from '../helpers/guards';
 
 const GEOFF = 'geoff';
 
@@ -10,11 +10,6 @@ type UnknownRecord = Record<string, unknown>;
 
 function traitsOf(creature: UnknownRecord): UnknownRecord {
   return isObject(creature.traits) ? creature.traits : {};
-}
-
-function firstText(...values: unknown[]): string {
-  const text = values.find((value) => typeof value === 'string' && value !== '');
-  return typeof text === 'string' ? text : '';
 }
 
 // "Selene Werefish" and "SeleneWerefish" are one species.

@@ -3,15 +3,7 @@
 // configuration matches it by id or by name, or when it is marked as one.
 import type { SpecialEventGift } from '../config/types';
 import { getSystem } from '../registry';
-import { isRecord } from './guards';
-
-/** The first argument that is text with at least one character, else ''. */
-function firstText(...values: unknown[]): string {
-  for (const value of values) {
-    if (typeof value === 'string' && value !== '') return value;
-  }
-  return '';
-}
+import { isRecord, firstText } from './guards';
 
 /** The last gift table seen and its rows; the configuration is constant, so its table is filtered once. */
 let filteredGifts: { table: unknown[]; rows: SpecialEventGift[] } | null = null;

@@ -2,7 +2,7 @@
 // is copied into a belly layer and a back layer, each recoloured with the
 // image's shading kept, and the back layer is masked above a curved parting
 // line, with an optional seam drawn along it.
-import { isFiniteNumber } from './guards';
+import { isFiniteNumber, firstText } from './guards';
 import { getSystem } from '../registry';
 import { clamp, parseColor } from './colorChannels';
 import { rgbToHsl } from './colorMath';
@@ -211,13 +211,6 @@ function referenceLightness(body: Element): number {
     .filter((value): value is number => value !== null)
     .sort((a, b) => a - b);
   return values[Math.floor(values.length / 2)] ?? DEFAULT_REFERENCE_LIGHTNESS;
-}
-
-function firstText(...values: unknown[]): string {
-  for (const value of values) {
-    if (typeof value === 'string' && value !== '') return value;
-  }
-  return '';
 }
 
 function facesRight(look: LakeVariantRecord, traits: Traits | null | undefined): boolean {

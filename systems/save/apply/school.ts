@@ -95,7 +95,7 @@ function showAdvancedSchool(run: ApplyRun): void {
 export function rebuildTheSchool(run: ApplyRun): void {
   const { state, doc } = run;
   const prevSchool = liveList(state.school);
-  const records = Array.isArray(doc.school) ? doc.school : [];
+  const records = doc.school ?? [];
   // A merging copy without creatures says nothing about the school on stage.
   if (run.keepRunningEntries && records.length === 0 && prevSchool.length > 0) return;
   // Only the own creatures on stage can be reused: after a visit they are the friend's.
@@ -165,5 +165,5 @@ export function recoverHope(run: ApplyRun): void {
 }
 
 export function migrateResidents(run: ApplyRun): void {
-  if (Array.isArray(run.doc.houses)) migrateHomeResidents(run.doc.houses, { visitedRealm: !run.isOwnSchool });
+  if (run.doc.houses) migrateHomeResidents(run.doc.houses, { visitedRealm: !run.isOwnSchool });
 }

@@ -3,7 +3,7 @@
 // did not land before the page closed), while a reset in the cloud must win
 // over any stale device copy.
 import type { SaveDoc } from '../types';
-import { isDataRecord, isFiniteNumber } from '../../helpers/guards';
+import { isFiniteNumber } from '../../helpers/guards';
 
 export interface SafeguardTools {
   isValidSaveDoc(doc: unknown): boolean;

@@ -6,8 +6,8 @@ import { isCreatureId, makeBirdId } from '../../serializers';
 import type { CreatureRecord } from '../../document/types';
 import type { SaveDoc } from '../../types';
 import { landRoostIds } from './homes';
-import { type AnyRecord, firstPositive, firstSet, firstText, traitsOf } from './values';
-import { isRecord, isSet } from '../../../helpers/guards';
+import { type AnyRecord, firstPositive, firstSet, traitsOf } from './values';
+import { isRecord, isSet, firstText } from '../../../helpers/guards';
 
 /** The bird test; false when the helper is missing, which turns the healing off. */
 export function isBirdRecord(record: unknown): boolean {

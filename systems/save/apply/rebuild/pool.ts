@@ -2,8 +2,8 @@
 // same realm reuses the fish already on stage instead of rebuilding sprites.
 import type { StageFish } from '../../../fishSystem/creature/types';
 import { isCreatureId } from '../../serializers';
-import { firstSet, firstText, traitsOf } from './values';
-import { isRecord } from '../../../helpers/guards';
+import { firstSet, traitsOf } from './values';
+import { isRecord, firstText } from '../../../helpers/guards';
 
 export interface SchoolPool {
   byKey: Map<string, StageFish[]>;

@@ -2,13 +2,13 @@
 // school tied to that home, once.
 import type { StageFish } from '../../../fishSystem/creature/types';
 import { normalizeRetiredStarterRecord } from '../../../helpers/creatureRecords';
-import { isFiniteNumber, isRecord, isSet } from '../../../helpers/guards';
+import { isFiniteNumber, isRecord, isSet, firstText } from '../../../helpers/guards';
 import { call } from '../../../registry';
 import { ensureCreatureId, isCreatureId } from '../../serializers';
 import { isBirdRecord } from './birds';
 import { randomPosition, repairMythicNoa } from './create';
 import { homeIdOf, isLandRoost } from './homes';
-import { type AnyRecord, firstPositive, firstText, fishConstructor, lacks } from './values';
+import { type AnyRecord, firstPositive, fishConstructor, lacks } from './values';
 import { gameState } from '../../../game/live';
 
 /** By id when the resident has one; older residents have none, so name and image decide. */

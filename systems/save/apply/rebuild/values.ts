@@ -36,14 +36,6 @@ export function firstSet(...values: unknown[]): unknown {
   return values.find(isSet);
 }
 
-/** The first non-empty text, else the empty text. */
-export function firstText(...values: unknown[]): string {
-  for (const value of values) {
-    if (typeof value === 'string' && value !== '') return value;
-  }
-  return '';
-}
-
 /** The first positive finite number, else 0. */
 export function firstPositive(...values: unknown[]): number {
   for (const value of values) {

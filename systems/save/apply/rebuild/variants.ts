@@ -3,8 +3,8 @@
 
 import { getCommemorativeWerefishDef } from '../../../helpers/commemorative';
 import { read } from '../../../registry';
-import { type AnyRecord, firstColour, firstSet, firstText, SELENE_IMAGE, traitsOf, WEREFISH_IMAGE, WEREFISH_NAME } from './values';
-import { isSet } from '../../../helpers/guards';
+import { type AnyRecord, firstColour, firstSet, SELENE_IMAGE, traitsOf, WEREFISH_IMAGE, WEREFISH_NAME } from './values';
+import { isSet, firstText } from '../../../helpers/guards';
 
 const HYBRID_PREFIX = 'selene-hybrid-';
 const MYTHIC_PREFIX = 'selene-mythic';
