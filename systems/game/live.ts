@@ -8,3 +8,8 @@ export function gameState(): GameState | undefined {
   const state = getSystem('Game')?.state;
   return isObject(state) ? state : undefined;
 }
+
+/** A friend's realm is on show. */
+export function isVisiting(): boolean {
+  return gameState()?.isVisiting === true;
+}

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyMembers } from './index';
 import { readSaveDocument } from '../document/reader';
+import { applyMembers } from './index';
 import {
   FRIEND_ID,
   fakeRebuild,

@@ -5,12 +5,22 @@
 import { now } from '../../creatureClock';
 import { normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
 import { escapeHtml } from '../../helpers/escape';
+import { isFiniteNumber, isRecord } from '../../helpers/guards';
 import { localText } from '../../localText';
 import { call, getSystem, pageGlobal } from '../../registry';
 import type { SaveSystemApi } from '../types';
-import { type AnyRecord, type ApplyRun, invoke, looseSystem, notify, settle, setWaterCleanedTime, textOrNull, viewerHasBirds } from './context';
+import {
+  type AnyRecord,
+  type ApplyRun,
+  invoke,
+  looseSystem,
+  notify,
+  settle,
+  setWaterCleanedTime,
+  textOrNull,
+  viewerHasBirds,
+} from './context';
 import { mergeKeepingRunning } from './listMerge';
-import { isRecord, isFiniteNumber } from '../../helpers/guards';
 
 const STARTUP_CHECKS_DELAY_MS = 1_800;
 const CLEANED_NOTICE_DELAY_MS = 2_000;

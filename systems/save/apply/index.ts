@@ -3,6 +3,7 @@
 // The apply runs to its end in one go; if anything in it fails, the realm is
 // put back as it was and saves stay refused until an apply succeeds.
 import type { GameState } from '../../game/state';
+import { isDataRecord } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import { isCorruptRecord } from '../choosing/shape';
 import { isValidSaveDoc } from '../choosing/validity';
@@ -29,7 +30,6 @@ import {
 import { applyPlayerRecords, endStaleGuides, healBirds, noteGuideFish, reinitialiseSystems } from './records';
 import { migrateResidents, rebuildTheSchool, recoverHope } from './school';
 import { type ApplySnapshot, restoreSnapshot, takeSnapshot } from './snapshot';
-import { isDataRecord } from '../../helpers/guards';
 
 export interface ApplyMembers {
   /** Writes a loaded document into the game state and rebuilds what the stage shows. */

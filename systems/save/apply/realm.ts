@@ -3,6 +3,7 @@
 // avatars and the reset epoch.
 import type { CreatureRecordLike, InventoryRecord } from '../../game/state';
 import { isBirdCreature, normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
+import { isFiniteNumber, isRecord } from '../../helpers/guards';
 import { call } from '../../registry';
 import { copyData } from '../choosing/shape';
 import { readRecord } from '../device/storage';
@@ -11,7 +12,6 @@ import { markOwnRealmLoaded } from '../startup/state';
 import type { SaveDoc } from '../types';
 import { type ApplyRun, invoke, settle, setWaterCleanedTime, viewerHasBirds } from './context';
 import { entryKey, mergeKeepingRunning } from './listMerge';
-import { isRecord, isFiniteNumber } from '../../helpers/guards';
 
 const HOPE_AVATAR: Readonly<CreatureRecordLike> = { filename: 'Hope.svg', name: 'Hope', traits: null };
 

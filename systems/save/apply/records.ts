@@ -3,13 +3,13 @@
 // copies of their own, and onboarding guides a grown-up realm no longer needs.
 import type { StageFish } from '../../fishSystem/creature/types';
 import { escapeHtml } from '../../helpers/escape';
+import { isFiniteNumber } from '../../helpers/guards';
 import { getDefaultName } from '../../helpers/identity';
 import { localText } from '../../localText';
 import { call, read } from '../../registry';
 import { type ApplyRun, hasCompletedChapter, invoke, looseSystem, notify, settle } from './context';
 import { applyProgression } from './progression';
 import { healMisplacedBirds } from './rebuild';
-import { isFiniteNumber } from '../../helpers/guards';
 
 const PLACEHOLDER_NAMES: readonly string[] = ['Set your name', 'Captain'];
 /** Guides meant for a brand-new player only. */

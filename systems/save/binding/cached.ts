@@ -1,10 +1,11 @@
 // The new player's copy on this device is shown at once, before the cloud
 // answers; the authoritative load replaces it afterwards.
+
+import { gameState } from '../../game/live';
+import { isRecord } from '../../helpers/guards';
 import { deviceCopyKey, deviceStore, readStoredDocument } from '../device/storage';
 import { parseSaveDocument } from '../document/reader';
 import type { SaveDoc, SaveSystemApi } from '../types';
-import { isRecord } from '../../helpers/guards';
-import { gameState } from '../../game/live';
 
 export const homesSnapshotKey = (schoolId: string): string => `zelvia_houses_${schoolId}`;
 

@@ -3,12 +3,12 @@
 // follow only when it gave no answer. A cached "no such document" is never
 // believed: a realm that merely was not cached must not be taken for a new one.
 import type { CloudClient, DocSnapshot } from '../../cloud/types';
-import { decodeRestDocument, publicRead } from '../connection/publicRead';
-import { withinLimit } from '../instant/sdk';
-import { readSaveDocument } from '../document/reader';
-import type { SaveDoc } from '../types';
-import { type LoadHost } from './host';
 import { isRecord } from '../../helpers/guards';
+import { decodeRestDocument, publicRead } from '../connection/publicRead';
+import { readSaveDocument } from '../document/reader';
+import { withinLimit } from '../instant/sdk';
+import type { SaveDoc } from '../types';
+import type { LoadHost } from './host';
 
 export const REST_READ_LIMIT_MS = 8_000;
 export const SERVER_READ_LIMIT_MS = 6_000;

@@ -2,6 +2,8 @@
 // reconciled with what only this device made, applied as the authority and
 // kept, and the realm's cloud services start on it.
 
+import { gameState } from '../../game/live';
+import { isRecord } from '../../helpers/guards';
 import { isAppleSchoolId, isFacebookSchoolId, isGoogleSchoolId } from '../../helpers/schoolIds';
 import { call, getSystem } from '../../registry';
 import { flushThroughSave, type UsageUpload } from '../analyticsFlush';
@@ -12,8 +14,6 @@ import { deviceCopyKey, deviceStore, tabStore } from '../device/storage';
 import { reconcileCloudDoc, rememberCloudIds } from '../reconcile';
 import type { SaveDoc } from '../types';
 import { attempt, isStillCurrent, type LoadHost, refreshHomeModals } from './host';
-import { isRecord } from '../../helpers/guards';
-import { gameState } from '../../game/live';
 
 export const PUSH_REQUEST_DELAY_MS = 2_500;
 export const LINKED_REALM_DELAY_MS = 50;

@@ -2,7 +2,6 @@
 // members it may find missing, and the small guards every step shares.
 import { getSystem, pageFlag } from '../../registry';
 import type { SaveSystemApi } from '../types';
-import { gameState } from '../../game/live';
 
 /** Members and fields of other groups that the load reads when they are there. */
 export interface LoadPeers {
@@ -13,10 +12,6 @@ export interface LoadPeers {
 export type LoadHost = SaveSystemApi & LoadPeers;
 
 export type GameFields = Record<string, unknown>;
-
-export function isVisiting(): boolean {
-  return gameState()?.isVisiting === true;
-}
 
 export function inInstantFrame(): boolean {
   return pageFlag('isFBEnvironment');

@@ -1,11 +1,12 @@
 // A cloud copy that is ahead of the running realm (another device played on)
 // is merged into the document before it is written, so neither side's
 // creatures, homes or progress are lost by the write.
+
+import { finiteOr, finiteOrZero, isDataRecord } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import { mergeKeepingRunning } from '../apply/listMerge';
 import { reconcileHousesIntoDoc } from '../choosing/homes';
 import type { SaveDoc } from '../types';
-import { isDataRecord, finiteOr, finiteOrZero } from '../../helpers/guards';
 
 /** Counters that only grow by play; the merged copy keeps the larger of the two. */
 export const MAXED_FIELDS = ['level', 'xp', 'pearls', 'shells', 'bubbles', 'fishFed'] as const;
@@ -24,7 +25,9 @@ function listOf(value: unknown): unknown[] | null {
 /** Whether either copy allows a lower level to be written. */
 export function allowsLowerExperience(remote: unknown): boolean {
   const state = getSystem('Game')?.state as Record<string, unknown> | undefined;
-  return (isDataRecord(remote) && remote.allowLowerExperience === true) || state?.allowLowerExperience === true;
+  return (
+    (isDataRecord(remote) && remote.allowLowerExperience === true) || state?.allowLowerExperience === true
+  );
 }
 
 /** Creatures that left the realm on another device leave this page's stage and school too. */

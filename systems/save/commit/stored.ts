@@ -2,9 +2,9 @@
 // the realm may have written since this page last read or wrote it; writing
 // over it unseen would drop that device's creatures, homes and progress.
 import type { CloudClient } from '../../cloud/types';
+import { readSaveDocument } from '../document/reader';
 import { withinLimit } from '../instant/sdk';
 import type { SaveDoc, SaveSystemApi } from '../types';
-import { readSaveDocument } from '../document/reader';
 
 export const STORED_READ_LIMIT_MS = 6_000;
 

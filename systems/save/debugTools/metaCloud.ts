@@ -3,6 +3,7 @@
 // regular mirror's batching and its rule of silence while the cloud database
 // is connected are the mirror's, not these.
 
+import { gameState } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
 import { deviceStore } from '../device/storage';
 import { readSaveDocument } from '../document/reader';
@@ -17,7 +18,6 @@ import type { SaveSystemApi } from '../types';
 import { adoptSchoolId, nonEmptyId, notify, openOverlay, schoolSize } from './host';
 import { errorText, PLAYER_DATA_LIMIT_MS } from './report';
 import { toolTexts } from './texts';
-import { gameState } from '../../game/live';
 
 export const REFUSE_NOTICE_MS = 3_500;
 const PULL_KEYS = ['zelvia_school_id', 'zelvia_save', 'zelvia_friends'];

@@ -1,6 +1,8 @@
 // Saving the realm on this device. Every change becomes one whole document,
 // written to the device copy at once; the cloud placement joins it later.
 
+import { gameState } from '../../game/live';
+import type { GameState } from '../../game/state';
 import { getSystem } from '../../registry';
 import { flushCloudWrite } from '../commit';
 import { flagsText, recoverStartupRead, startupReadSucceeded } from '../commit/auth';
@@ -8,13 +10,11 @@ import { targetNow } from '../commit/run';
 import { dropQuietCommit, holdForQuietPeriod } from '../commit/state';
 import { showSaveStatus } from '../commit/ticker';
 import { buildCloudSaveDoc, refreshHouseRecords } from '../document';
-import { isCloudAccountId } from '../guards';
 import type { CreatureRecord } from '../document/types';
+import { isCloudAccountId } from '../guards';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import { deviceCopyKey, deviceStore, readStoredDocument } from './storage';
 import { reportDeviceStorageFailure } from './storageFailure';
-import { gameState } from '../../game/live';
-import type { GameState } from '../../game/state';
 
 const SHRINK_GUARD_MIN_PREVIOUS = 5;
 // Saves held after a failed load say so once, not on every change.
@@ -85,7 +85,9 @@ export function guardSchoolShrink(
   const remote = save._lastRemoteDoc;
   const remoteIsOurs = isRemoteOf(remote, save.schoolId, save._lastSyncedSchoolId);
   previous = Math.max(previous, remoteIsOurs ? (schoolCount(remote) ?? 0) : 0);
-  const cachedHome = Array.isArray(save._cachedHomeSchool) ? (save._cachedHomeSchool as CreatureRecord[]) : null;
+  const cachedHome = Array.isArray(save._cachedHomeSchool)
+    ? (save._cachedHomeSchool as CreatureRecord[])
+    : null;
   previous = Math.max(previous, cachedHome?.length ?? 0);
   const trips =
     previous >= SHRINK_GUARD_MIN_PREVIOUS && fresh < Math.min(previous - 2, Math.ceil(previous * 0.5));

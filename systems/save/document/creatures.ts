@@ -4,12 +4,12 @@
 // the player's own doing (the last fish or bird released) and is written empty.
 
 import { isBirdCreature } from '../../helpers/creatureRecords';
+import { isRecord } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import { serializeBird, serializeSchoolFish, serializeStoredBird } from '../serializers';
 import { type DeviceCopyReader, deviceCopyList } from './deviceCopy';
 import type { CreatureRecord } from './types';
 import { type AnyRecord, realmHasLoaded, type StateFields, safely } from './values';
-import { isRecord } from '../../helpers/guards';
 
 function isBird(entry: AnyRecord): boolean {
   return Boolean(safely('bird test', () => isBirdCreature(entry), false));

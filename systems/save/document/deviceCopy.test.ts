@@ -7,7 +7,11 @@ afterEach(() => vi.unstubAllGlobals());
 describe('reading the device copy', () => {
   it.each([
     ['a record', '{"school":[{"id":"f1"}]}', { school: [{ id: 'f1' }] }],
-    ['a record without what is no creature', '{"school":[1,{"id":"f1"}],"oddField":2}', { school: [{ id: 'f1' }] }],
+    [
+      'a record without what is no creature',
+      '{"school":[1,{"id":"f1"}],"oddField":2}',
+      { school: [{ id: 'f1' }] },
+    ],
     ['a copy with a level of the wrong kind', '{"level":"nine","school":[]}', null],
     ['missing', undefined, null],
     ['not JSON', '{oops', null],

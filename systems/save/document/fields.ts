@@ -3,15 +3,15 @@
 // normalises have a cloud function beside the local one.
 
 import { now, uniform } from '../../creatureClock';
+import type { LostFishEntry } from '../../game/records/creatures';
+import type { DailyDepositRecord, DailyQuestsRecord } from '../../game/records/progression';
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { getLocalDateString } from '../../helpers/dates';
-import { uuid } from '../../helpers/identity';
 import { finiteOr, isFiniteNumber, isRecord } from '../../helpers/guards';
+import { uuid } from '../../helpers/identity';
 import { call, getSystem } from '../../registry';
-import { pruneLostFishEntry } from '../serializers';
-import type { DailyDepositRecord, DailyQuestsRecord } from '../../game/records/progression';
-import type { LostFishEntry } from '../../game/records/creatures';
 import type { RealmSettings } from '../../settings/types';
+import { pruneLostFishEntry } from '../serializers';
 import type { ChapterRecord, CreatureRecord, GameModeName, HomePartsRecord } from './types';
 import { listOr, type StateFields, safely, setOr } from './values';
 

@@ -1,6 +1,8 @@
 // The grouped copies of the cloud form (progression, navigation, structures,
 // settings) and the autopilot record. The groups repeat flat rows so readers
 // of the grouped layout find the same values; each is a new record.
+
+import { gameState } from '../../game/live';
 import { finiteOr, isFiniteNumber, isRecord } from '../../helpers/guards';
 import { call } from '../../registry';
 import { birdsUnlocked, dialogTheme, levelOf, raisedPoints, settingFlag, settingOr } from './fields';
@@ -12,7 +14,6 @@ import type {
   StructuresGroup,
 } from './types';
 import { type AnyRecord, type StateFields, safely, setOr } from './values';
-import { gameState } from '../../game/live';
 
 export type { AutopilotDocRecord };
 

@@ -36,7 +36,11 @@ describe('reading a stored save document', () => {
     ['a place name of the wrong kind', { location: 7 }, {}],
     ['a position without numeric degrees', { coords: { lat: '1', lon: 2 } }, {}],
     ['a game mode of another name', { gameMode: 'air' }, {}],
-    ['entries of a list that are no records', { school: [null, 3, { id: 'f1' }] }, { school: [{ id: 'f1' }] }],
+    [
+      'entries of a list that are no records',
+      { school: [null, 3, { id: 'f1' }] },
+      { school: [{ id: 'f1' }] },
+    ],
     ['ids of a list that are no text', { blockedUsers: ['a', 5, null] }, { blockedUsers: ['a'] }],
     ['a group that is no record', { settings: 'dark' }, {}],
   ])('drops %s', (_label, value, expected) => {
@@ -45,11 +49,19 @@ describe('reading a stored save document', () => {
 
   it.each([
     ['a place held as a record with its name', { location: { name: 'Reef' } }, { location: 'Reef' }],
-    ['a flag held as a number', { quest10MapIntroSeen: 1, nicknameSet: 0 }, { quest10MapIntroSeen: true, nicknameSet: false }],
+    [
+      'a flag held as a number',
+      { quest10MapIntroSeen: 1, nicknameSet: 0 },
+      { quest10MapIntroSeen: true, nicknameSet: false },
+    ],
     ['a shard count held as text', { sanctuaryShardCount: '3.7' }, { sanctuaryShardCount: '3.7' }],
     ['the homes list of the local form', { structures: [] }, { structures: [] }],
     ['a session id held as a number', { sessionId: 12345 }, { sessionId: 12345 }],
-    ['a cleaning time of another kind, as present but unusable', { lastWaterCleanedTime: 'soon' }, { lastWaterCleanedTime: null }],
+    [
+      'a cleaning time of another kind, as present but unusable',
+      { lastWaterCleanedTime: 'soon' },
+      { lastWaterCleanedTime: null },
+    ],
   ])('keeps the older form of %s', (_label, value, expected) => {
     expect(readSaveDocument(value)).toEqual(expected);
   });

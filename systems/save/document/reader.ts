@@ -6,9 +6,9 @@
 // friends): once their kind fits they are kept whole, so a member only their
 // owner knows survives the round trip.
 
-import { isRecord, isDataRecord } from '../../helpers/guards';
-import { isCorruptRecord } from '../choosing/shape';
 import type { LatLon } from '../../game/state';
+import { isDataRecord, isRecord } from '../../helpers/guards';
+import { isCorruptRecord } from '../choosing/shape';
 import type { SaveDocument } from './types';
 
 type DocumentField = keyof SaveDocument;
@@ -52,12 +52,16 @@ function records<T extends object>(value: unknown): T[] | undefined {
 
 function texts(value: unknown): string[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return value.every((entry) => typeof entry === 'string') ? value : value.filter((entry) => typeof entry === 'string');
+  return value.every((entry) => typeof entry === 'string')
+    ? value
+    : value.filter((entry) => typeof entry === 'string');
 }
 
 function chapterIds(value: unknown): number[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return value.every((entry) => typeof entry === 'number') ? value : value.filter((entry) => typeof entry === 'number');
+  return value.every((entry) => typeof entry === 'number')
+    ? value
+    : value.filter((entry) => typeof entry === 'number');
 }
 
 /** The place name; older copies hold a record with the name. */

@@ -5,15 +5,16 @@
 // only through `readSaveDocument`.
 
 import type { Sentinel } from '../../cloud/fieldValues';
-import type { AutopilotRecord, LatLon } from '../../game/state';
-import type { CreatureRecordLike, GiftInboxItem, LostFishEntry, WatchPet } from '../../game/records/creatures';
-import type { HouseRecord, RealmStructures } from '../../game/records/homes';
 import type {
-  DailyDepositRecord,
-  DailyQuestsRecord,
-  DailyXPRecord,
-} from '../../game/records/progression';
+  CreatureRecordLike,
+  GiftInboxItem,
+  LostFishEntry,
+  WatchPet,
+} from '../../game/records/creatures';
+import type { HouseRecord, RealmStructures } from '../../game/records/homes';
+import type { DailyDepositRecord, DailyQuestsRecord, DailyXPRecord } from '../../game/records/progression';
 import type { ActivityEntry, FriendEntry, RedeemedGift } from '../../game/records/social';
+import type { AutopilotRecord, LatLon } from '../../game/state';
 import type { SunkenChestRecord, TreasureStatsRecord } from '../serializers/treasure';
 
 export type GameModeName = 'ocean' | 'land';
@@ -206,31 +207,16 @@ export interface SaveDocument {
 export type SaveDocumentPatch = Partial<SaveDocument>;
 
 /**
- * The main cloud document as a full write sends it: the document less what
- * lives on sub-documents and shards, with the counts; a field the write is to
- * remove carries the deletion marker instead of a value.
+ * A merge write into the main cloud document: a full write's payload (the
+ * document less what lives on sub-documents and shards, with the counts) or
+ * a partial writer's few fields. A field may carry a field operation instead
+ * of a value (a deletion, a list union or removal).
  */
 export type MainDocumentPayload = { [Field in keyof SaveDocument]?: SaveDocument[Field] | Sentinel };
 
 // ------------------------------------------------------------- cloud pieces
-
-/** `subdata/flock`: the birds that do not live in shard homes. */
-export interface FlockSubdocument {
-  flock: CreatureRecord[];
-  updated: number; // ms, the document's `updated`
-}
-
-/** `subdata/lostFish`: the whole lost-fish list. */
-export interface LostFishSubdocument {
-  lostFish: LostFishEntry[];
-  updated: number; // ms
-}
-
-/** `subdata/giftInbox`: the whole holding pen. */
-export interface GiftInboxSubdocument {
-  giftInbox: GiftInboxItem[];
-  updated: number; // ms
-}
+// The flock, lost-fish and holding-pen sub-documents are each {<list>, `updated`}
+// with the document's own list and time.
 
 /** `subdata/sanctuary_shard_<n>`: homes beyond the main ones with their residents, or overflow creatures. */
 export interface ShardDocument {
@@ -239,12 +225,4 @@ export interface ShardDocument {
   school: CreatureRecord[];
   flock: CreatureRecord[];
   updated: number; // ms
-}
-
-/** `subdata/pushTokens`, the fields the save reads; the push functions and the backend write it. */
-export interface PushTokensDocument {
-  minPushRarity?: string;
-  recentPushCount?: number;
-  recentPushWindowStart?: number; // ms
-  lastPushSentAt?: number; // ms
 }

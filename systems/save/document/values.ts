@@ -2,8 +2,8 @@
 // game state may be missing or of the wrong kind (an old copy, a half-built
 // realm), so every row reads through these.
 import type { GameState } from '../../game/state';
-import { getSystem } from '../../registry';
 import { isSet } from '../../helpers/guards';
+import { getSystem } from '../../registry';
 
 export type AnyRecord = Record<string, unknown>;
 

@@ -3,17 +3,12 @@
 import { now, uniform } from '../../creatureClock';
 import { localText, type TextParams } from '../../localText';
 import { call, getSystem } from '../../registry';
-import { gameState } from '../../game/live';
 
 type AnyRecord = Record<string, unknown>;
 
 export const FEED_KEPT = 50;
 const ID_CHARS = 'abcdefghijklmnopqrstuvwxyz0123456789';
 const FEED_DIALOG_ID = 'activity-feed-modal';
-
-export function isVisiting(): boolean {
-  return gameState()?.isVisiting === true;
-}
 
 export function text(key: string, english: string, params: TextParams = {}): string {
   return localText(key, english, params, 'SaveSystem');

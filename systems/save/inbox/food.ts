@@ -3,7 +3,8 @@
 import { escapeHtml } from '../../helpers/escape';
 import { call } from '../../registry';
 import type { HandledSetName, InboxMessage, InboxRun } from './context';
-import { isVisiting, logActivity, nameOr, notice, redrawFeedIfOpen, text } from './feed';
+import { logActivity, nameOr, notice, redrawFeedIfOpen, text } from './feed';
+import { isVisiting } from '../../game/live';
 
 const NOTICE_MS = 7000;
 export const MAX_PELLETS = 10;

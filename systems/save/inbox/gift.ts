@@ -2,16 +2,17 @@
 // the holding pen when the player prefers it or the group is full. A gift that
 // cannot be delivered now (a visit, the realm not loaded yet, a failed
 // redemption) stays in the inbox for the next attach.
+
+import { gameState, isVisiting } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
+import { isDataRecord, isPresent } from '../../helpers/guards';
 import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { call, getSystem, has } from '../../registry';
-import { type DocRecord } from '../choosing/shape';
+import type { DocRecord } from '../choosing/shape';
 import type { SaveSystemApi } from '../types';
 import type { InboxMessage, InboxRun } from './context';
-import { isVisiting, notice, text } from './feed';
+import { notice, text } from './feed';
 import { buildGiftRecord, safeGiftCreature } from './giftRecord';
-import { isDataRecord, isPresent } from '../../helpers/guards';
-import { gameState } from '../../game/live';
 
 export const TRAVELING_GROUP_FULL = 100;
 export const LOAD_WAIT_MS = 8000;
@@ -81,7 +82,9 @@ function cloudHoldsCode(save: SaveSystemApi, code: string): boolean {
   if (isDataRecord(redeemed) && Object.hasOwn(redeemed, code)) return true;
   // A pen gift is kept by its code in the pen, not among the redeemed gifts.
   const pen = isDataRecord(save._lastRemoteDoc) ? save._lastRemoteDoc.giftInbox : undefined;
-  return Array.isArray(pen) && pen.some((item) => isDataRecord(item) && (item.id === code || item.code === code));
+  return (
+    Array.isArray(pen) && pen.some((item) => isDataRecord(item) && (item.id === code || item.code === code))
+  );
 }
 
 function sleep(ms: number): Promise<void> {
@@ -125,7 +128,9 @@ export function travelingCount(isBird: boolean): number {
   if (!Array.isArray(group)) return 0;
   return group.filter((creature: unknown) => {
     if (!isDataRecord(creature)) return false;
-    return !isPresent(creature.homeId) && !(isDataRecord(creature.traits) && isPresent(creature.traits.homeId));
+    return (
+      !isPresent(creature.homeId) && !(isDataRecord(creature.traits) && isPresent(creature.traits.homeId))
+    );
   }).length;
 }
 

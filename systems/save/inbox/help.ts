@@ -8,9 +8,9 @@ import { getSystem } from '../../registry';
 import { deviceStore, readRecord } from '../device/storage';
 import type { SaveSystemApi } from '../types';
 import type { InboxRun } from './context';
-import { FEED_KEPT, hasNearbyEntry, isDialogOpen, isVisiting, logActivity, nameOr, notice, pushFeedEntry, redrawFeedIfOpen, reportedTime, text, utcDate } from './feed';
+import { FEED_KEPT, hasNearbyEntry, isDialogOpen, logActivity, nameOr, notice, pushFeedEntry, redrawFeedIfOpen, reportedTime, text, utcDate } from './feed';
 import { isDataRecord } from '../../helpers/guards';
-import { gameState } from '../../game/live';
+import { gameState, isVisiting } from '../../game/live';
 
 type AnyRecord = Record<string, unknown>;
 

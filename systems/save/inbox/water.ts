@@ -5,8 +5,8 @@ import { escapeHtml } from '../../helpers/escape';
 import { finiteOr, isDataRecord } from '../../helpers/guards';
 import { call, getSystem } from '../../registry';
 import type { InboxRun } from './context';
-import { hasNearbyEntry, isVisiting, nameOr, notice, pushFeedEntry, reportedTime, text } from './feed';
-import { gameState } from '../../game/live';
+import { hasNearbyEntry, nameOr, notice, pushFeedEntry, reportedTime, text } from './feed';
+import { gameState, isVisiting } from '../../game/live';
 
 const NOTICE_MS = 6000;
 export const SPARKLE_MS = 180_000;

@@ -2,6 +2,8 @@
 // visit, or a friend's realm for a visit. The freshest copy found is applied
 // as the authority; the own device copy guards progress the cloud never got.
 import type { CloudClient, DocSnapshot } from '../../cloud/types';
+import { gameState, isVisiting } from '../../game/live';
+import { isDataRecord } from '../../helpers/guards';
 import { localText } from '../../localText';
 import { call } from '../../registry';
 import { markSchoolSynced, rememberRemoteCopy } from '../commit/state';
@@ -15,8 +17,6 @@ import { recallFriend, rememberFriend, trimFriendCache } from './friendCache';
 import { offersPlayerData, readInstantCopy } from './instant';
 import { guardWithDeviceCopy } from './safeguard';
 import { addStarterFish } from './starter';
-import { isDataRecord } from '../../helpers/guards';
-import { gameState } from '../../game/live';
 
 export { FRIEND_CACHE_INDEX_KEY, FRIEND_CACHE_LIMIT, friendSnapshotKey } from './friendCache';
 
@@ -35,10 +35,6 @@ interface CloudAnswer {
 }
 
 type Host = SaveSystemApi;
-
-function isVisiting(): boolean {
-  return gameState()?.isVisiting === true;
-}
 
 function isCloudUp(save: SaveSystemApi): boolean {
   return !save.isOffline && save.db !== null && save.db !== undefined;

@@ -1,9 +1,10 @@
 // The Instant Games per-player copy of the own realm. The host's read can hang
 // (a frame that never finished starting), so it is raced against a limit.
-import { readPlayerData } from '../instant/sdk';
-import { readSaveDocument } from '../document/reader';
-import type { SaveDoc } from '../types';
+
 import { isDataRecord } from '../../helpers/guards';
+import { readSaveDocument } from '../document/reader';
+import { readPlayerData } from '../instant/sdk';
+import type { SaveDoc } from '../types';
 
 export { offersPlayerData } from '../instant/sdk';
 

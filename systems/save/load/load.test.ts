@@ -97,7 +97,13 @@ afterEach(() => {
 
 describe('loading the own school', () => {
   it.each([
-    ['device ahead: its progress over the cloud copy', realm(12, { lastWaterCleanedByName: 'kept' }), realm(14), 14, true],
+    [
+      'device ahead: its progress over the cloud copy',
+      realm(12, { lastWaterCleanedByName: 'kept' }),
+      realm(14),
+      14,
+      true,
+    ],
     [
       'cloud newer reset: the cloud copy stands',
       realm(12, { resetEpoch: 5 }),

@@ -1,12 +1,13 @@
 // The stops every partial writer shares, and the small device and mirror steps.
-import { hasDatabase, startupReadSucceeded } from '../commit/auth';
-import { deviceCopyKey, deviceStore } from '../device/storage';
-import { isCloudAccountId } from '../guards';
-import { parseSaveDocument } from '../document/reader';
-import type { MainDocumentPayload } from '../document/types';
-import type { SaveDoc, SaveSystemApi } from '../types';
+
 import { isRecord } from '../../helpers/guards';
 import { getSystem } from '../../registry';
+import { hasDatabase, startupReadSucceeded } from '../commit/auth';
+import { deviceCopyKey, deviceStore } from '../device/storage';
+import { parseSaveDocument } from '../document/reader';
+import type { MainDocumentPayload } from '../document/types';
+import { isCloudAccountId } from '../guards';
+import type { SaveDoc, SaveSystemApi } from '../types';
 
 export type AnyRecord = Record<string, unknown>;
 
@@ -65,7 +66,9 @@ export function mirror(save: SaveSystemApi, payload: AnyRecord, immediate = fals
  * service refuses it when the school was reset since, so a device that has not
  * heard of the reset cannot bring old homes or creatures back into it.
  */
-export function withResetEpoch<Patch extends MainDocumentPayload>(payload: Patch): Patch & { resetEpoch: number } {
+export function withResetEpoch<Patch extends MainDocumentPayload>(
+  payload: Patch,
+): Patch & { resetEpoch: number } {
   const epoch = liveState()?.resetEpoch;
   return { ...payload, resetEpoch: typeof epoch === 'number' && Number.isFinite(epoch) ? epoch : 0 };
 }

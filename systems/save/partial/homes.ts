@@ -2,14 +2,23 @@
 // change of a home, so a reload right after it cannot lose the home.
 import type { CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
+import { isRecord } from '../../helpers/guards';
 import { ensureSignedIn, mayWrite } from '../commit/auth';
 import { targetNow } from '../commit/run';
 import { oweSave } from '../device/state';
 import { deviceStore } from '../device/storage';
 import { refreshHouseRecords } from '../document';
 import type { SaveDocumentPatch, SaveSystemApi } from '../types';
-import { type AnyRecord, isCloudGateOpen, isCloudRefused, isRealmHeld, liveState, mirror, patchDeviceCopy, withResetEpoch } from './guards';
-import { isRecord } from '../../helpers/guards';
+import {
+  type AnyRecord,
+  isCloudGateOpen,
+  isCloudRefused,
+  isRealmHeld,
+  liveState,
+  mirror,
+  patchDeviceCopy,
+  withResetEpoch,
+} from './guards';
 
 export const HOMES_KEPT = 50;
 

@@ -6,16 +6,24 @@ import { FieldValue, type Sentinel } from '../../cloud/fieldValues';
 import type { BatchWrite, CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
 import { isBirdCreature } from '../../helpers/creatureRecords';
+import { isRecord } from '../../helpers/guards';
 import { getDefaultName } from '../../helpers/identity';
 import { mayWrite, signedInUser } from '../commit/auth';
 import { type CommitTarget, targetNow } from '../commit/run';
 import { oweSave } from '../device/state';
 import { deviceCopyKey, deviceStore } from '../device/storage';
-import { schoolPaths } from '../placement/paths';
 import { parseSaveDocument } from '../document/reader';
+import { schoolPaths } from '../placement/paths';
 import type { SaveDoc, SaveSystemApi } from '../types';
-import { type AnyRecord, isCloudGateOpen, isCloudRefused, isRealmHeld, liveState, mirror, withResetEpoch } from './guards';
-import { isRecord } from '../../helpers/guards';
+import {
+  type AnyRecord,
+  isCloudGateOpen,
+  isCloudRefused,
+  isRealmHeld,
+  liveState,
+  mirror,
+  withResetEpoch,
+} from './guards';
 
 function idOf(record: unknown): string | null {
   const id = isRecord(record) ? record.id : undefined;

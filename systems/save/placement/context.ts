@@ -1,4 +1,7 @@
 // The pure rules fed with the object's current limits and flags.
+
+import { isDataRecord } from '../../helpers/guards';
+import type { SaveDoc } from '../types';
 import { type Partition, type PartitionBounds, partitionRealm } from './partition';
 import type { SubdocName } from './paths';
 import {
@@ -11,8 +14,6 @@ import {
   SHARD_BASE_BYTES,
 } from './payload';
 import { limitsOf, type PlacementHost, SUBDOC_FIELDS, shardsHeld } from './state';
-import { isDataRecord } from '../../helpers/guards';
-import type { SaveDoc } from '../types';
 
 /** Sub-documents that land in the same write as the payload, so the main document need not carry them. */
 export type SyncedAlong = Partial<Record<SubdocName, boolean>>;
@@ -41,11 +42,7 @@ export function payloadFlagsOf(
 }
 
 /** The bounds of the split: the object's item limits and what each document has room for. */
-export function boundsFor(
-  host: PlacementHost,
-  document: SaveDoc,
-  along: SyncedAlong = {},
-): PartitionBounds {
+export function boundsFor(host: PlacementHost, document: SaveDoc, along: SyncedAlong = {}): PartitionBounds {
   const maxBytes = DEFAULT_MAX_BYTES;
   return {
     ...limitsOf(host),
@@ -57,11 +54,7 @@ export function boundsFor(
   };
 }
 
-export function partitionFor(
-  host: PlacementHost,
-  document: SaveDoc,
-  along: SyncedAlong = {},
-): Partition {
+export function partitionFor(host: PlacementHost, document: SaveDoc, along: SyncedAlong = {}): Partition {
   return partitionRealm(document, boundsFor(host, document, along));
 }
 

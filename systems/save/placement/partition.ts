@@ -1,11 +1,12 @@
 // The split of a save document over the main document, the flock sub-document
 // and numbered shards. Pure: the same document and bounds give the same split.
-import { type Measured, measure, ShardFill, sliceShard, valuesOf } from './slices';
-import { DEFAULT_LIMITS, type ItemLimits } from './state';
-import { isDataRecord, listOf } from '../../helpers/guards';
+
 import type { HouseRecord } from '../../game/records/homes';
+import { isDataRecord, listOf } from '../../helpers/guards';
 import type { CreatureRecord } from '../document/types';
 import type { SaveDoc } from '../types';
+import { type Measured, measure, ShardFill, sliceShard, valuesOf } from './slices';
+import { DEFAULT_LIMITS, type ItemLimits } from './state';
 
 /** A shard's contents; `shardIndex` is its number. */
 export interface Shard {

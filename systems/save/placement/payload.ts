@@ -1,13 +1,13 @@
 // The main document's payload: the save document less what lives elsewhere,
 // with the counts readers use. Pure: the object's flags come in as a record.
 import { FieldValue } from '../../cloud/fieldValues';
+import type { HouseRecord } from '../../game/records/homes';
+import { isDataRecord } from '../../helpers/guards';
+import type { MainDocumentPayload, StructuresGroup } from '../document/types';
+import type { SaveDoc } from '../types';
 import type { Partition } from './partition';
 import { SUBDOC_NAMES, type SubdocName } from './paths';
 import { jsonBytes, MAX_DOC_BYTES, normalizeRecord } from './size';
-import { isDataRecord } from '../../helpers/guards';
-import type { HouseRecord } from '../../game/records/homes';
-import type { MainDocumentPayload, StructuresGroup } from '../document/types';
-import type { SaveDoc } from '../types';
 
 export const SHARDS_INCOMPLETE = 'Sanctuary shard write incomplete; deferring main doc trim';
 
@@ -77,11 +77,7 @@ function fitByDropping(payload: MainDocumentPayload, droppable: SubdocName[], ma
  * homes and fish would be cut to their main share while the shards holding the
  * rest have not all landed.
  */
-export function buildMainPayload(
-  document: SaveDoc,
-  partition: Partition,
-  flags: PayloadFlags,
-): MainPayload {
+export function buildMainPayload(document: SaveDoc, partition: Partition, flags: PayloadFlags): MainPayload {
   const payload: MainDocumentPayload = {
     ...document,
     flockCount: length(document.flock),

@@ -34,7 +34,7 @@ export interface Normalized<T> {
  * The record exactly as it travels: undefined fields gone, numbers the JSON
  * way. The client refuses undefined values, so nothing else may leave here.
  */
-export function normalizeRecord(record: Record<string, unknown>): Normalized<Record<string, unknown>> {
+export function normalizeRecord(record: object): Normalized<Record<string, unknown>> {
   const text = jsonText(record);
   return { data: JSON.parse(text) as Record<string, unknown>, text, bytes: utf8Bytes(text) };
 }

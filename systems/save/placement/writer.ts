@@ -5,6 +5,8 @@
 
 import type { BatchWrite, CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
+import { isDataRecord, listOf } from '../../helpers/guards';
+import type { ShardDocument } from '../document/types';
 import type { SaveDoc } from '../types';
 import { groupBatches, type PlannedWrite } from './batches';
 import { mainPayloadFor, partitionFor } from './context';
@@ -23,7 +25,6 @@ import {
 import { MAX_DOC_BYTES, normalizeRecord } from './size';
 import { cloudOf, type PlacementHost, SUBDOC_FIELDS, shardsHeld, subdocHeld, tieToSchool } from './state';
 import { planSummary, type SummaryPlan, writeSummary } from './summary';
-import { isDataRecord, listOf } from '../../helpers/guards';
 
 export interface PlacementOutcome {
   partition: Partition;
@@ -75,7 +76,8 @@ function planShards(host: PlacementHost, partition: Partition, paths: SchoolPath
       unchanged.push(shardName(index));
       continue;
     }
-    const { data, bytes } = normalizeRecord({ ...shard, updated });
+    const shardDocument: ShardDocument = { ...shard, updated };
+    const { data, bytes } = normalizeRecord(shardDocument);
     planned.push({
       target: shardName(index),
       write: { kind: 'write', path: paths.shard(index), data, merge: false },

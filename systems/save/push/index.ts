@@ -10,7 +10,6 @@ import { call, getSystem, has, read } from '../../registry';
 import { later } from '../apply/context';
 import { clearDeepLinkGiftCode } from '../object';
 import { notePushFilter } from '../placement/state';
-import { isVisiting } from '../session/state';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import {
   DEEP_LINK_GIFT_DELAY_MS,
@@ -26,6 +25,7 @@ import {
   watchPrefsOf,
 } from './rules';
 import { mergePushFields, writableSchool } from './writes';
+import { isVisiting } from '../../game/live';
 
 export type { PushTokenRecord, WatchPrefs } from './rules';
 

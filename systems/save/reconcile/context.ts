@@ -7,7 +7,6 @@ import { getSystem } from '../../registry';
 import { readStoredDocument } from '../device/storage';
 import type { SaveDoc, SaveDocumentPatch, SaveSystemApi } from '../types';
 
-
 export type AnyRecord = Record<string, unknown>;
 
 /** One small merge write of fields that a step changed in the document. */

@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serialised } from '../commit/queue';
 import { logged, NOW, tearDownDevice } from '../device/testDevice';
-import { reconcileCloudDoc } from './index';
 import type { SaveDoc } from '../types';
+import { reconcileCloudDoc } from './index';
 import { startPartialWrite } from './partialWrites';
 import {
   APP,

@@ -3,8 +3,9 @@
 // by gift id. One the cloud held before and holds no more was welcomed or
 // released on another device and stays gone; the rest are carried, and the
 // pen (a document of its own) is written back whole.
-import { isFiniteNumber, isDataRecord } from '../../helpers/guards';
+
 import type { GiftInboxItem } from '../../game/records/creatures';
+import { isDataRecord, isFiniteNumber } from '../../helpers/guards';
 import { subdocHeld } from '../placement/state';
 import { noteCarried, notePenUnread, penIdOf, readConfirmedIds } from './cloudIds';
 import { type AnyRecord, plainCopy, type ReconcileContext } from './context';

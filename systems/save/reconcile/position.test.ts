@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NOW, store, tearDownDevice } from '../device/testDevice';
-import type { AnyRecord } from './context';
 import type { SaveDoc } from '../types';
+import type { AnyRecord } from './context';
 import { devicePosition, reconcilePosition, validCoords } from './position';
 import { cloudDoc, contextFor, type OwnerDevice, SCHOOL, setUpOwner } from './testReconcile';
 

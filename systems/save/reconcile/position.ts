@@ -3,7 +3,7 @@
 // distance never goes back.
 
 import type { LatLon } from '../../game/state';
-import { finiteOr, isFiniteNumber, isDataRecord, isPresent } from '../../helpers/guards';
+import { finiteOr, isDataRecord, isFiniteNumber, isPresent } from '../../helpers/guards';
 import type { SaveDoc, SaveDocumentPatch } from '../types';
 import { type AnyRecord, askPartialOrWhole, type ReconcileContext, snapshot } from './context';
 

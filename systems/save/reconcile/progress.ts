@@ -1,6 +1,6 @@
 // Progress that is only ever gained: chapters completed and advanced, the
 // chosen name, and a map avatar picked after the cloud copy was written.
-import { finiteOr, isFiniteNumber, isDataRecord, isPresent } from '../../helpers/guards';
+import { finiteOr, isDataRecord, isFiniteNumber, isPresent } from '../../helpers/guards';
 import type { SaveDoc, SaveDocumentPatch } from '../types';
 import { type AnyRecord, askPartialOrWhole, type ReconcileContext, snapshot } from './context';
 

@@ -1,9 +1,10 @@
 // The documents a reset writes: the fresh level-1 realm of a full wipe and
 // the slightly richer starter realm of an account reset, and the snapshot
 // visitors see. Pure: everything that varies comes in through the arguments.
+
+import type { CreatureTraits } from '../../game/records/creatures';
 import type { LatLon } from '../../game/state';
 import { ADULT_HOPE_AGE_MS } from '../adultHope';
-import type { CreatureTraits } from '../../game/records/creatures';
 import type { CreatureRecord } from '../document/types';
 import type { SaveDoc } from '../types';
 

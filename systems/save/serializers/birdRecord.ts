@@ -1,10 +1,10 @@
 // The saved form of a bird. Unlike a fish record, a bird record keeps its
 // pedigree beside its traits, and its traits are kept whole otherwise.
 import { now } from '../../creatureClock';
+import { isRecord } from '../../helpers/guards';
 import { ensureCreatureId, makeBirdId } from './creatureId';
 import { pedigreeGeneration, prunePedigreeForSave } from './pedigree';
 import { type AnyRecord, firstNumber, firstSet, firstText, traitsOf, withoutMember } from './shared';
-import { isRecord } from '../../helpers/guards';
 
 export type BirdRecord = AnyRecord;
 

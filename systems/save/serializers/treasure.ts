@@ -2,10 +2,10 @@
 // known shape: they travel between copies of the realm and are merged, so
 // every field must be of the right kind.
 import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
+import { isRecord, isSet } from '../../helpers/guards';
 import { CHEST_LIFETIME_MS, CHEST_LOCATION_NAME_MAX } from './bounds';
 import { type AnyRecord, firstSet, toCount, toNumber } from './shared';
-import { isRecord, isSet } from '../../helpers/guards';
-import { gameState } from '../../game/live';
 
 export interface TreasureStatsRecord {
   lastLootedDate: string; // UTC date of the day the counters belong to

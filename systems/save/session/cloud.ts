@@ -12,8 +12,8 @@ import {
   SESSION_READ_LIMIT_MS,
   textOr,
 } from './rules';
-import { endSession, hasEnded, isVisiting, type SessionHost } from './state';
-import { gameState } from '../../game/live';
+import { endSession, hasEnded, type SessionHost } from './state';
+import { gameState, isVisiting } from '../../game/live';
 
 export function sessionDocPath(schoolId: string): string {
   return schoolPaths(resolveAppId(), schoolId).subdoc('session');

@@ -11,8 +11,8 @@ import { attachStorageWatch, claimInBrowser } from './browser';
 import { claimInCloud, cloudReachable, ownView, readSessionDoc, stopDocWatch, watchDoc } from './cloud';
 import { currentDeviceEnv, deviceLabelFor } from './device';
 import { documentSupersedes, FOREGROUND_CHECK_GAP_MS, textOr } from './rules';
-import { endSession, hasEnded, isLocked, isVisiting, type SessionHost, warn } from './state';
-import { gameState } from '../../game/live';
+import { endSession, hasEnded, isLocked, type SessionHost, warn } from './state';
+import { gameState, isVisiting } from '../../game/live';
 
 export type { SessionFields } from './state';
 

@@ -17,10 +17,6 @@ export interface SessionGameState {
   versionLocked?: boolean;
 }
 
-export function isVisiting(): boolean {
-  return gameState()?.isVisiting === true;
-}
-
 export function hasEnded(): boolean {
   return gameState()?.sessionTerminated === true;
 }

@@ -1,10 +1,11 @@
 // The realm's copy on this device, read for a start: the whole document with
 // the two snapshots that are written more often than it (a voyage step, a
 // change of homes) folded in.
+
+import { isFiniteNumber } from '../../helpers/guards';
 import { reconcileHousesIntoDoc } from '../choosing/homes';
 import { deviceCopyKey, readStoredDocument } from '../device/storage';
 import type { SaveDoc } from '../types';
-import { isFiniteNumber } from '../../helpers/guards';
 
 export const navigationKey = (schoolId: string): string => `zelvia_nav_${schoolId}`;
 export const homesKey = (schoolId: string): string => `zelvia_houses_${schoolId}`;

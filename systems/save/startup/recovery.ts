@@ -8,7 +8,7 @@ import type { SaveSystemApi } from '../types';
 import { deviceReportsOffline } from './offlineQueue';
 import { isCloudAccount } from './schoolId';
 import type { StartupSave } from './types';
-import { gameState } from '../../game/live';
+import { gameState, isVisiting } from '../../game/live';
 
 export const MAX_RECOVERY_ATTEMPTS = 5;
 const FIRST_RECOVERY_DELAY_MS = 3_000;
@@ -20,10 +20,6 @@ export function recoveryDelayMs(attempt: number): number {
 }
 
 type RecoverySave = StartupSave;
-
-function isVisiting(): boolean {
-  return gameState()?.isVisiting === true;
-}
 
 function isTestRun(save: SaveSystemApi): boolean {
   try {

@@ -3,12 +3,27 @@
 // picture names must be the catalogue's, colours must be plain colours or the
 // game's own markers, and every list and text is held to a size the stage can
 // carry. The result is a detached copy; the document given is never changed.
+
+import { isDataRecord } from '../../../helpers/guards';
 import { copyData } from '../../choosing/shape';
 import type { SaveDoc } from '../../types';
 import { sanitizeAvatar, sanitizeCreatureList } from './creatures';
 import { sanitizeHomes } from './homes';
-import { capTextField, type DocRecord, firstRecords, isSoundPosition, lastRecords, MAX_ACTIVITY_FEED, MAX_FLOCK, MAX_FRIENDS, MAX_LOCATION, MAX_LOCATION_HISTORY, MAX_NAME, MAX_SCHOOL, replaceField } from './values';
-import { isDataRecord } from '../../../helpers/guards';
+import {
+  capTextField,
+  type DocRecord,
+  firstRecords,
+  isSoundPosition,
+  lastRecords,
+  MAX_ACTIVITY_FEED,
+  MAX_FLOCK,
+  MAX_FRIENDS,
+  MAX_LOCATION,
+  MAX_LOCATION_HISTORY,
+  MAX_NAME,
+  MAX_SCHOOL,
+  replaceField,
+} from './values';
 
 export { isColourMarker, isStrictHexColour, strictRecipe } from './colours';
 export { isAssetImagePath } from './images';

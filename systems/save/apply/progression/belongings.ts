@@ -1,11 +1,11 @@
 // The gift holding pen and the creatures sent to the watch companion.
 import type { GiftInboxItem, WatchPet } from '../../../game/records/creatures';
 import { normalizeRetiredStarterRecord } from '../../../helpers/creatureRecords';
-import { pageGlobal, publish } from '../../../registry';
-import { mergeKeepingRunning } from '../listMerge';
-import type { SaveDoc } from '../../types';
-import { invoke, type ProgressionContext } from './context';
 import { isRecord } from '../../../helpers/guards';
+import { pageGlobal, publish } from '../../../registry';
+import type { SaveDoc } from '../../types';
+import { mergeKeepingRunning } from '../listMerge';
+import { invoke, type ProgressionContext } from './context';
 
 export const WATCH_PETS_MAX = 3;
 

@@ -2,14 +2,14 @@
 // forgotten and progress never goes back, except on an explicit reset.
 
 import { now } from '../../../creatureClock';
+import type { DailyQuestsRecord } from '../../../game/records/progression';
 import type { GameState, QuestProgressRecord } from '../../../game/state';
 import { getLocalDateString } from '../../../helpers/dates';
+import { isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { read } from '../../../registry';
-import { mergeKeepingRunning } from '../listMerge';
-import type { DailyQuestsRecord } from '../../../game/records/progression';
 import type { ChapterRecord } from '../../document/types';
+import { mergeKeepingRunning } from '../listMerge';
 import { type AnyRecord, hasChapter, type ProgressionContext } from './context';
-import { isRecord, isFiniteNumber } from '../../../helpers/guards';
 
 // The quiz answers live in the chapter record too; a rebuilt record keeps them.
 const QUIZ_MARKERS = ['quizCompleted', 'quizMissedFirstTry', 'quizAnsweredNoBuff'] as const;
@@ -21,7 +21,11 @@ export interface ChapterMergeInput {
   guideActive: boolean;
 }
 
-function mergedCompletedIds(incoming: ChapterRecord, current: AnyRecord, isExplicitReset: boolean): unknown[] {
+function mergedCompletedIds(
+  incoming: ChapterRecord,
+  current: AnyRecord,
+  isExplicitReset: boolean,
+): unknown[] {
   const ids = Array.isArray(incoming.completedIds) ? [...incoming.completedIds] : [];
   if (isExplicitReset || !Array.isArray(current.completedIds)) return ids;
   // 2 and "2" name one chapter.

@@ -3,11 +3,11 @@
 // systems whose members are not (yet) in the shared contracts.
 
 import type { GameState } from '../../../game/state';
+import { isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { getSystem, type SystemName } from '../../../registry';
-import type { ProgressionGroup } from '../../document/types';
 import { deviceStore } from '../../device/storage';
+import type { ProgressionGroup } from '../../document/types';
 import type { SaveDoc } from '../../types';
-import { isRecord, isFiniteNumber } from '../../../helpers/guards';
 
 export type AnyRecord = Record<string, unknown>;
 
@@ -25,7 +25,11 @@ export interface ProgressionContext {
 }
 
 /** The flat field when it is a number, else the progression group's. */
-export function docNumber(doc: SaveDoc, prog: ProgressionGroup, field: keyof ProgressionGroup): number | null {
+export function docNumber(
+  doc: SaveDoc,
+  prog: ProgressionGroup,
+  field: keyof ProgressionGroup,
+): number | null {
   const flat = doc[field];
   if (isFiniteNumber(flat)) return flat;
   const grouped = prog[field];

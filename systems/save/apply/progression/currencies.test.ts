@@ -30,11 +30,11 @@ describe('currencies', () => {
 
   it('reads flat fields first and the progression group as fallback', () => {
     Object.assign(realm.state, { pearls: 10, shells: 50 });
-    const stored: Record<string, unknown> = { pearls: 30, progression: { pearls: 99, shells: 70, bubbles: 'x' } };
-    applyProgression(
-      stored,
-      { isAuthoritative: false, isExplicitReset: false, keepRunningEntries: false },
-    );
+    const stored: Record<string, unknown> = {
+      pearls: 30,
+      progression: { pearls: 99, shells: 70, bubbles: 'x' },
+    };
+    applyProgression(stored, { isAuthoritative: false, isExplicitReset: false, keepRunningEntries: false });
     expect([realm.state.pearls, realm.state.shells, realm.state.bubbles]).toEqual([30, 70, undefined]);
   });
 });

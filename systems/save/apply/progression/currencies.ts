@@ -2,11 +2,11 @@
 // only rise on a merging apply; redeemed codes are remembered for the page.
 
 import type { RedeemedGift } from '../../../game/records/social';
+import { isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { getSystem } from '../../../registry';
 import { rememberRedeemedCodes } from '../../inbox/handled';
 import { pruneRedeemedGifts } from '../../serializers';
 import { docNumber, type ProgressionContext } from './context';
-import { isRecord, isFiniteNumber } from '../../../helpers/guards';
 
 export const COUNTERS = ['shells', 'pearls', 'bubbles'] as const;
 

@@ -4,11 +4,11 @@
 
 import { now } from '../../../creatureClock';
 import type { AutopilotRecord, GameState } from '../../../game/state';
+import { hasValue, isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { call } from '../../../registry';
 import type { AutopilotDocRecord } from '../../document/types';
 import type { SaveDoc } from '../../types';
 import { deviceKeys, invoke, type ProgressionContext, readField, settingsOf, writeField } from './context';
-import { isRecord, isFiniteNumber, hasValue } from '../../../helpers/guards';
 
 export const ONE_TIME_FLAGS = [
   'claimedFreeStarterCoral',
@@ -116,7 +116,10 @@ function applyOneTimeFlags(context: ProgressionContext): void {
     if (hasValue(doc[flag])) state[flag] = Boolean(doc[flag]);
   }
   if (doc.seenMapPhenomenaBriefings) {
-    state.seenMapPhenomenaBriefings = unionInOrder(state.seenMapPhenomenaBriefings, doc.seenMapPhenomenaBriefings);
+    state.seenMapPhenomenaBriefings = unionInOrder(
+      state.seenMapPhenomenaBriefings,
+      doc.seenMapPhenomenaBriefings,
+    );
   }
   if (doc.autopilot) applyAutopilot(doc.autopilot, doc, state);
 }

@@ -4,18 +4,18 @@
 // A replacing apply (the chosen copy or a reset) takes the document's values;
 // any other apply merges so that an older copy never takes progress away.
 import type { GameState } from '../../../game/state';
+import { isRecord } from '../../../helpers/guards';
 import { getSystem } from '../../../registry';
+import type { SaveDoc } from '../../types';
 import { applyBelongings } from './belongings';
 import { applyChapters } from './chapters';
-import type { SaveDoc } from '../../types';
-import { type ProgressionContext } from './context';
+import type { ProgressionContext } from './context';
 import { applyCurrencies } from './currencies';
 import { applyFlags } from './flags';
 import { applyLevels } from './levels';
 import { applyPlayerName } from './player';
 import { applySocial } from './social';
 import { applyTreasure } from './treasure';
-import { isRecord } from '../../../helpers/guards';
 
 export interface ProgressionOptions {
   isAuthoritative: boolean;

@@ -3,12 +3,12 @@
 // starter document that is allowed to lower them.
 
 import { isBirdsUnlocked } from '../../../helpers/creatureRecords';
+import { hasValue, isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { call, write } from '../../../registry';
-import { mergeKeepingRunning } from '../listMerge';
 import type { CreatureRecord, ProgressionGroup } from '../../document/types';
 import type { SaveDoc } from '../../types';
+import { mergeKeepingRunning } from '../listMerge';
 import { copyOf, type ProgressionContext } from './context';
-import { isRecord, isFiniteNumber, hasValue } from '../../../helpers/guards';
 
 type Mode = 'ocean' | 'land';
 
@@ -17,11 +17,7 @@ function modeOf(value: unknown): Mode | null {
 }
 
 /** Settled before the mode switch: the first land visit pays its award only while this is unset. */
-export function shoreFlagFor(
-  current: unknown,
-  doc: SaveDoc,
-  isExplicitReset: boolean,
-): boolean | undefined {
+export function shoreFlagFor(current: unknown, doc: SaveDoc, isExplicitReset: boolean): boolean | undefined {
   if (hasValue(doc.shoreDiscoveryXPAwarded)) return Boolean(doc.shoreDiscoveryXPAwarded);
   if (isExplicitReset) return false;
   return current as boolean | undefined;
@@ -46,7 +42,11 @@ export function mergedLevelAndXp(
 ): { level: number; xp: number } {
   const level = Math.max(isFiniteNumber(current.level) ? current.level : 1, incoming.level);
   const needed = pointsForLevel(level);
-  const xp = Math.max(isFiniteNumber(current.xp) ? current.xp : 0, incoming.xp, isFiniteNumber(needed) ? needed : 0);
+  const xp = Math.max(
+    isFiniteNumber(current.xp) ? current.xp : 0,
+    incoming.xp,
+    isFiniteNumber(needed) ? needed : 0,
+  );
   return { level, xp };
 }
 

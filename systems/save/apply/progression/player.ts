@@ -1,10 +1,11 @@
 // The player's name: the chosen nickname, else the host's first name inside
 // the Instant Games frame, else a default built from the school id.
+
+import { hasValue } from '../../../helpers/guards';
 import { getDefaultName } from '../../../helpers/identity';
 import { call, pageFlag, pageGlobal, read } from '../../../registry';
 import type { SaveDoc } from '../../types';
 import { completedIdsOf, deviceKeys, hasChapter, type ProgressionContext, tabKeys } from './context';
-import { hasValue } from '../../../helpers/guards';
 
 const PLACEHOLDER_NAMES = new Set(['Set your name', 'Captain']);
 export const GUIDE_DISMISSED_KEYS = [

@@ -2,10 +2,10 @@
 // feed. A failure here never stops the apply: the lists are rebuilt by the
 // friends system anyway.
 import type { FriendEntry } from '../../../game/records/social';
+import { isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { call } from '../../../registry';
 import { mergeKeepingRunning } from '../listMerge';
 import { type AnyRecord, deviceKeys, type ProgressionContext, readJson } from './context';
-import { isRecord, isFiniteNumber } from '../../../helpers/guards';
 
 export const BLOCKED_USERS_KEY = 'zelvia_blocked_users';
 export const FRIEND_GIFT_COUNTS_KEY = 'zelvia_friend_gift_counts';

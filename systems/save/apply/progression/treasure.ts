@@ -2,13 +2,13 @@
 // A merging apply carries treasure by the copy rules, so a heap looted here is
 // never brought back by an older copy.
 import { now } from '../../../creatureClock';
+import type { SunkenChestRecord, TreasureStats } from '../../../game/records/progression';
+import { hasValue, isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { read } from '../../../registry';
 import { reconcileTreasureIntoDoc } from '../../choosing/treasure';
 import { serializeSunkenChest, serializeTreasureStats, type TreasureStatsRecord } from '../../serializers';
-import type { SunkenChestRecord, TreasureStats } from '../../../game/records/progression';
 import type { SaveDoc } from '../../types';
 import { completedIdsOf, hasChapter, invoke, type ProgressionContext, writeField } from './context';
-import { isFiniteNumber, isRecord, hasValue } from '../../../helpers/guards';
 
 /** Today's UTC date of the device clock. */
 export function utcToday(nowMs: number = now()): string {
@@ -48,7 +48,10 @@ export function treasureFor(
       sunkenChest: serializeSunkenChest(doc.sunkenChest ?? null),
     };
   }
-  const base: TreasureResult = { treasureStats: current.treasureStats, sunkenChest: current.sunkenChest ?? null };
+  const base: TreasureResult = {
+    treasureStats: current.treasureStats,
+    sunkenChest: current.sunkenChest ?? null,
+  };
   reconcileTreasureIntoDoc(base, doc.treasureStats ?? null, doc.sunkenChest ?? null);
   return { treasureStats: base.treasureStats, sunkenChest: base.sunkenChest };
 }

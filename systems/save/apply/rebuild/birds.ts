@@ -2,12 +2,12 @@
 // that they come back as birds and never swim as fish.
 import { now } from '../../../creatureClock';
 import { isBirdCreature } from '../../../helpers/creatureRecords';
-import { isCreatureId, makeBirdId } from '../../serializers';
+import { firstText, isRecord, isSet } from '../../../helpers/guards';
 import type { CreatureRecord } from '../../document/types';
+import { isCreatureId, makeBirdId } from '../../serializers';
 import type { SaveDoc } from '../../types';
 import { landRoostIds } from './homes';
 import { type AnyRecord, firstPositive, firstSet, traitsOf } from './values';
-import { isRecord, isSet, firstText } from '../../../helpers/guards';
 
 /** The bird test; false when the helper is missing, which turns the healing off. */
 export function isBirdRecord(record: unknown): boolean {

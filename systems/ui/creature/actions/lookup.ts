@@ -63,10 +63,6 @@ export function watchMembers(): WatchLike {
   return UISystem as unknown as WatchLike;
 }
 
-export function isVisiting(): boolean {
-  return state().isVisiting === true;
-}
-
 export function isShownById(id: string): boolean {
   const element = typeof document === 'undefined' ? null : document.getElementById(id);
   if (!element || element.style.display === 'none') return false;
