@@ -24,6 +24,8 @@ export interface CreatureFish {
   isBaby?: boolean;
   ageScale?: number;
   _isProvisionalBootFish?: boolean;
+  isWild?: boolean; // a wild visitor, not yet the player's
+  isTutorialFish?: boolean; // an actor of the tutorial, counted nowhere
 }
 
 export interface WatchSystemApi {

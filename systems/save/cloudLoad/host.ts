@@ -11,8 +11,6 @@ export interface LoadPeers {
 
 export type LoadHost = SaveSystemApi & LoadPeers;
 
-export type GameFields = Record<string, unknown>;
-
 export function inInstantFrame(): boolean {
   return pageFlag('isFBEnvironment');
 }

@@ -3,13 +3,24 @@
 // unlock again. The resets run in this order; each system's own check runs
 // right after its records were cleared.
 import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
+import type { GameState } from '../../game/state';
 import { getLocalDateString } from '../../helpers/dates';
 import { finiteOrZero, isRecord } from '../../helpers/guards';
 import { pageGlobal } from '../../registry';
 import { utcToday, zeroTreasureStats } from '../apply/progression/treasure';
-import { type AnyRecord, type ConsoleRun, consoleText, hasMember, invoke, looseSystem, notify, run, runOwn, settle } from './context';
+import {
+  type ConsoleRun,
+  consoleText,
+  hasMember,
+  invoke,
+  looseSystem,
+  notify,
+  run,
+  runOwn,
+  settle,
+} from './context';
 import { isAbsent, readFlag, readInteger } from './params';
-import { gameState } from '../../game/live';
 
 const NEW_DAY_NOTICE_MS = 4_000;
 /** A day long past: the next daily check takes today as new. */
@@ -35,18 +46,18 @@ function resetHome(home: unknown, today: string): void {
   home.breeding.readyBabies = [];
 }
 
-function homeLists(state: AnyRecord | undefined): unknown[] {
+function homeLists(state: GameState | undefined): unknown[] {
   const structures = state && isRecord(state.structures) ? state.structures : undefined;
   return [state?.houses, looseSystem('HouseSystem')?.houses, structures?.houses];
 }
 
-function resetHomes(state: AnyRecord | undefined, today: string): void {
+function resetHomes(state: GameState | undefined, today: string): void {
   for (const list of homeLists(state)) {
     if (Array.isArray(list)) for (const home of list) resetHome(home, today);
   }
 }
 
-function runDailyDeposit(state: AnyRecord | undefined): void {
+function runDailyDeposit(state: GameState | undefined): void {
   if (state) {
     const record = isRecord(state.dailyDeposit) ? state.dailyDeposit : { lastMonthlyMythicMonth: null };
     state.dailyDeposit = { ...record, lastDailyZuluDate: LONG_AGO };

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { tearDownDevice } from '../device/testDevice';
+import type { AnyRecord } from './guards';
 import { buildNavSnapshot } from './location';
 import { CLOUD_ID, type CloudDevice, MAIN_PATH, setUpCloud } from './testPartial';
 
@@ -77,12 +78,12 @@ describe('saveLocation snapshot and stops', () => {
     ['Lagoon', 'Lagoon'],
   ])('location %j is saved as %s', (location, expected) => {
     device.state.location = location as never;
-    expect(buildNavSnapshot(device.state)?.location).toBe(expected);
+    expect(buildNavSnapshot(device.state as unknown as AnyRecord)?.location).toBe(expected);
   });
 
   it('keeps the last 100 history entries inside navigation only', () => {
     device.state.locationHistory = Array.from({ length: 120 }, (_, i) => ({ i })) as never;
-    const snapshot = buildNavSnapshot(device.state) ?? {};
+    const snapshot = buildNavSnapshot(device.state as unknown as AnyRecord) ?? {};
     expect(snapshot.locationHistory).toBeUndefined();
     const history = (snapshot.navigation as { locationHistory: { i: number }[] }).locationHistory;
     expect(history).toHaveLength(100);

@@ -4,10 +4,10 @@
 // welcomed on another device: do not bring it back). Only this record tells
 // the two apart.
 import { now } from '../../creatureClock';
+import { isDataRecord } from '../../helpers/guards';
 import { deviceStore, readRecord } from '../device/storage';
 import { isCreatureId } from '../serializers';
 import type { SaveDoc } from '../types';
-import { isDataRecord } from '../../helpers/guards';
 
 export type CreatureKind = 'school' | 'flock';
 /** The holding pen is kept by gift id beside the creatures. */

@@ -5,7 +5,7 @@
 // stays gone: it was released or given away on another device.
 
 import { now } from '../../creatureClock';
-import { isFiniteNumber, isDataRecord, isPresent } from '../../helpers/guards';
+import { isDataRecord, isFiniteNumber, isPresent } from '../../helpers/guards';
 import { shardsHeld, subdocHeld } from '../placement/state';
 import { ensureCreatureId } from '../serializers';
 import { type CreatureKind, confirmCarried, creatureIdOf, noteCarried, readConfirmedIds } from './cloudIds';

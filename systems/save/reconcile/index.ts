@@ -2,7 +2,7 @@
 // either the copy starts the realm over and the device forgets its progress,
 // or whatever the device made that the cloud never heard of is carried into
 // the copy and written back, in small merge writes or as one full save afterwards.
-import { isFiniteNumber, isDataRecord } from '../../helpers/guards';
+import { isDataRecord, isFiniteNumber } from '../../helpers/guards';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import { createContext, epochOf, liveState, type ReconcileContext } from './context';
 import { reconcileBirds, reconcileFish } from './creatures';

@@ -4,12 +4,12 @@
 // copy was fetched under, so the service refuses them once the school is reset.
 import type { CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
+import { isDataRecord } from '../../helpers/guards';
 import { serialised } from '../commit/queue';
 import { withResetEpoch } from '../partial/guards';
 import { schoolPaths } from '../placement/paths';
 import type { SaveSystemApi } from '../types';
 import { type PartialRequest, plainCopy } from './context';
-import { isDataRecord } from '../../helpers/guards';
 
 export interface PartialTarget {
   schoolId: string;

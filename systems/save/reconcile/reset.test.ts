@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NOW, store, stored, tearDownDevice } from '../device/testDevice';
 import { reconcileCloudDoc } from './index';
 import { GUIDE_KEYS, isResetCopy, resetDeviceKeys } from './reset';
-import { APP, cloudDoc, fish, type OwnerDevice, SCHOOL, setUpOwner } from './testReconcile';
+import { APP, cloudDoc, fish, looseState, type OwnerDevice, SCHOOL, setUpOwner } from './testReconcile';
 
 let device: OwnerDevice;
 
@@ -33,7 +33,7 @@ describe('the reset test', () => {
     ['an epoch that is not a number', { level: 1, resetEpoch: '9' }, { resetEpoch: 2 }, false],
   ])('%s', (_name, copy, live, expected) => {
     Object.assign(device.state, live);
-    expect(isResetCopy(device.save, cloudDoc(copy), device.state)).toBe(expected);
+    expect(isResetCopy(device.save, cloudDoc(copy), looseState(device))).toBe(expected);
   });
 });
 

@@ -63,8 +63,13 @@ export function fish(id: string | null, extra: AnyRecord = {}): AnyRecord {
   return record;
 }
 
+/** The running state as the reconcile reads it: a live record of any fields. */
+export function looseState(device: Device): AnyRecord {
+  return device.state as unknown as AnyRecord;
+}
+
 export function contextFor(device: Device, doc: SaveDoc): ReconcileContext {
-  return createContext(device.save, doc, APP, device.state as AnyRecord);
+  return createContext(device.save, doc, APP, looseState(device));
 }
 
 /** Lets queued writes run their turn. */

@@ -9,14 +9,6 @@ export type { SessionFields } from './fields';
 export type SessionHost = SaveSystemApi &
   SessionFields & { verifySessionExclusive?(): Promise<void>; getSessionDeviceLabel?(): string };
 
-export interface SessionGameState {
-  sessionId?: string;
-  sessionClaimTime?: number;
-  sessionTerminated?: boolean;
-  isVisiting?: boolean;
-  versionLocked?: boolean;
-}
-
 export function hasEnded(): boolean {
   return gameState()?.sessionTerminated === true;
 }

@@ -42,7 +42,7 @@ export function redeemedGiftsFor(
 
 function rememberCodes(codes: string[]): void {
   const save = getSystem('SaveSystem');
-  if (save) rememberRedeemedCodes(save, codes);
+  if (save?._redeemedCodes) rememberRedeemedCodes({ _redeemedCodes: save._redeemedCodes }, codes);
 }
 
 export function applyCurrencies(context: ProgressionContext): void {
