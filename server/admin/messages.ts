@@ -2,9 +2,9 @@
 // writes. Pure builders: time and codes come in, records go out, and anything
 // the realm could not read is refused here with a plain reason.
 import { randomInt } from 'node:crypto';
+import { isRecord } from '../guards.js';
 import { actionShape } from './actions.js';
 import { parseValue, UsageError } from './args.js';
-import { isRecord } from '../guards.js';
 
 /** The marks the service alone may set (the access rules refuse them from every client). */
 const MARKS = ['adminMark', 'supportMark'];

@@ -4,6 +4,7 @@
 
 import type { DocumentStore } from '../cloud/store.js';
 import type { CustomClaims } from '../cloud/tokens.js';
+import { isRecord } from '../guards.js';
 import { type LinkedIds, ownedIds, recordSignIn } from './accounts.js';
 import { nowSeconds } from './codec.js';
 import { type Provider, verifyIdentityToken } from './identity.js';
@@ -11,7 +12,6 @@ import { Refusal } from './refusal.js';
 import { issueSessionProof, type ProofKey, verifySessionProof } from './sessionProof.js';
 import type { AuthSettings } from './settings.js';
 import { verifySignedPlayerInfo } from './signedPlayerInfo.js';
-import { isRecord } from '../guards.js';
 
 /** Account actions the accounts screens will use; they answer 501 until those screens exist. */
 export const PENDING_ACTIONS: readonly string[] = [

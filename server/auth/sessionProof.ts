@@ -1,8 +1,16 @@
 // The backend's own session proof: `<signature>.<payload>` with the payload
 // {uid, exp}. The client reads the payload; only this backend can sign one.
-import { decodeJsonSegment, encodeJsonSegment, hmacMatches, hmacSegment, isAccountId, nowSeconds, twoSegments } from './codec.js';
-import { Refusal } from './refusal.js';
 import { isRecord } from '../guards.js';
+import {
+  decodeJsonSegment,
+  encodeJsonSegment,
+  hmacMatches,
+  hmacSegment,
+  isAccountId,
+  nowSeconds,
+  twoSegments,
+} from './codec.js';
+import { Refusal } from './refusal.js';
 
 export const SESSION_PROOF_SECONDS = 30 * 24 * 60 * 60;
 

@@ -1,8 +1,16 @@
 // The Instant Games host's signed player info: `<signature>.<payload>`, the
 // signature an HMAC-SHA256 of the payload segment under the app secret.
-import { decodeJsonSegment, encodeJsonSegment, hmacMatches, hmacSegment, isAcceptablePlayerId, nowSeconds, twoSegments } from './codec.js';
-import { Refusal } from './refusal.js';
 import { isRecord } from '../guards.js';
+import {
+  decodeJsonSegment,
+  encodeJsonSegment,
+  hmacMatches,
+  hmacSegment,
+  isAcceptablePlayerId,
+  nowSeconds,
+  twoSegments,
+} from './codec.js';
+import { Refusal } from './refusal.js';
 
 /** A signed player info is believed this long around its issue time, either way. */
 export const SIGNATURE_WINDOW_SECONDS = 5400;

@@ -2,9 +2,18 @@
 // public REST read. Each call's rule check and store operation run in one
 // synchronous stretch, so nothing can change the document in between.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isPlainRecord } from '../guards.js';
 import { assertBatchLength } from './changeSet.js';
 import { CloudError, httpStatusOf } from './errors.js';
-import { type DocData, parseCollectionPath, parseDocumentPath, validateQueryField, validateQueryLimit, validateQueryValue, validateWriteData } from './fields.js';
+import {
+  type DocData,
+  parseCollectionPath,
+  parseDocumentPath,
+  validateQueryField,
+  validateQueryLimit,
+  validateQueryValue,
+  validateWriteData,
+} from './fields.js';
 import { JsonText, type LongPollServer } from './longPoll.js';
 import { resetSchool } from './reset.js';
 import { restDocument } from './rest.js';
@@ -20,7 +29,6 @@ import {
 } from './rules.js';
 import { type BatchOp, type DocumentStore, newDocumentId, type StoredDoc } from './store.js';
 import type { TokenService } from './tokens.js';
-import { isPlainRecord } from '../guards.js';
 
 export const MAX_BODY_BYTES = 2 * 1024 * 1024;
 // A too-large body is read to its end (so the client hears the refusal) up to this much more.
@@ -123,7 +131,8 @@ function parseBody(raw: Buffer): Body {
   } catch {
     throw new CloudError('invalid-argument', 'The request body is not JSON.');
   }
-  if (!isPlainRecord(body)) throw new CloudError('invalid-argument', 'The request body must be a JSON record.');
+  if (!isPlainRecord(body))
+    throw new CloudError('invalid-argument', 'The request body must be a JSON record.');
   return body;
 }
 

@@ -3,13 +3,19 @@
 // the hub both transports share (the change feed and the caps per address and
 // per user). Everything here runs synchronously against the store, so a
 // listener's view never interleaves with a write.
+import { isPlainRecord } from '../guards.js';
 import { CloudError } from './errors.js';
-import { parseCollectionPath, parseDocumentPath, validateQueryField, validateQueryLimit, validateQueryValue } from './fields.js';
+import {
+  parseCollectionPath,
+  parseDocumentPath,
+  validateQueryField,
+  validateQueryLimit,
+  validateQueryValue,
+} from './fields.js';
 import { QueryWindow } from './queryWindow.js';
 import { type Caller, canQuery, canRead } from './rules.js';
 import type { DocChange, DocumentStore, StoredDoc } from './store.js';
 import type { TokenService } from './tokens.js';
-import { isPlainRecord } from '../guards.js';
 
 export const MAX_LISTENERS = 200;
 /** Largest message a client may send, on either transport. */

@@ -4,9 +4,9 @@
 // is something to say. Behind each channel sits the same connection logic as
 // behind a socket, so listeners, identities and caps behave alike.
 import { randomBytes } from 'node:crypto';
+import { isPlainRecord } from '../guards.js';
 import { CloudError } from './errors.js';
 import { Connection, type ListenHub, MAX_MESSAGE_BYTES, type Outlet } from './listenConnection.js';
-import { isPlainRecord } from '../guards.js';
 
 /** How long a poll waits for news before it answers empty. */
 export const POLL_HOLD_MS = 25_000;

@@ -2,11 +2,11 @@
 // epoch, and the new main document, the emptied sub-documents, the removal of
 // the old shards and the message to the school's other devices land in one
 // commit: a reset half done would let old creatures come back.
+import { isPlainRecord } from '../guards.js';
 import { CloudError } from './errors.js';
 import { type DocData, OP_KEY, validateWriteData } from './fields.js';
 import { type Caller, canResetSchool, resetEpochOf } from './rules.js';
 import { type BatchOp, type DocumentStore, newDocumentId } from './store.js';
-import { isPlainRecord } from '../guards.js';
 
 export const RESET_MESSAGE = 'Account reset to clean Lv. 1 starter school';
 const APP_ID = /^[A-Za-z0-9_-]+$/;

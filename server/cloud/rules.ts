@@ -1,8 +1,8 @@
 // Who may read, write, delete and query which cloud documents. Pure functions
 // of the caller, the full path and (where the answer depends on it) the data.
 
-import type { Identity } from './tokens.js';
 import { isRecord } from '../guards.js';
+import type { Identity } from './tokens.js';
 
 /** The signed-in user behind a call, or null for an unauthenticated one. */
 export type Caller = Identity | null;

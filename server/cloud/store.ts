@@ -3,6 +3,7 @@
 // only hear about changes that were committed.
 import { randomInt } from 'node:crypto';
 import Database from 'better-sqlite3';
+import { isPlainRecord } from '../guards.js';
 import {
   assertBatchLength,
   type BatchGuard,
@@ -12,8 +13,15 @@ import {
   toDoc,
 } from './changeSet.js';
 import { CloudError } from './errors.js';
-import { type DocData, deepEqual, parseCollectionPath, parseDocumentPath, validateQueryField, validateQueryLimit, validateQueryValue } from './fields.js';
-import { isPlainRecord } from '../guards.js';
+import {
+  type DocData,
+  deepEqual,
+  parseCollectionPath,
+  parseDocumentPath,
+  validateQueryField,
+  validateQueryLimit,
+  validateQueryValue,
+} from './fields.js';
 
 export { type BatchGuard, MAX_BATCH_BYTES, MAX_BATCH_WRITES } from './changeSet.js';
 
@@ -171,7 +179,8 @@ export class DocumentStore {
     this.apply(
       (set) => {
         ops.forEach((op: unknown, index) => {
-          if (!isPlainRecord(op)) throw new CloudError('invalid-argument', `Batch entry ${index} is not a record`);
+          if (!isPlainRecord(op))
+            throw new CloudError('invalid-argument', `Batch entry ${index} is not a record`);
           if (op.kind === 'write') set.write(op.path, op.data, mergeFlag(op.merge));
           else if (op.kind === 'delete') set.delete(op.path);
           else throw new CloudError('invalid-argument', `Batch entry ${index} has an unknown kind`);

@@ -1,6 +1,7 @@
 // Active play time: the 15-s tick counts only while the page is visible and
 // the player pressed something recently. Sessions split at 5 hidden minutes.
 import { now } from '../creatureClock';
+import { gameState } from '../game/live';
 import { finiteOrZero } from '../helpers/guards';
 import { call } from '../registry';
 import { IDLE_CUTOFF_MS, SESSION_GAP_MS, TICK_MS } from './constants';
@@ -9,7 +10,6 @@ import { sampleFps } from './fps';
 import { currentPowerMode, innerSize, isPageHidden, isWorldMapOpen, measuredFps } from './page';
 import { addTo, guarded } from './records';
 import { type AnalyticsDay, type AnalyticsSystemObject, markDayChanged } from './types';
-import { gameState } from '../game/live';
 
 /** A tick counts while visible and at most 120 s after the last press. */
 export function tickCounts(hidden: boolean, atMs: number, lastInteractionMs: number): boolean {

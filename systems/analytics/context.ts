@@ -1,10 +1,10 @@
 // The display and preference context kept with each day, and the platform tag.
+import { gameState } from '../game/live';
 import { isFiniteNumber } from '../helpers/guards';
 import { getSystem, pageFlag, pageGlobal } from '../registry';
 import { innerSize } from './page';
 import { roundTo } from './records';
 import type { AnalyticsDay, AnalyticsSystemObject } from './types';
-import { gameState } from '../game/live';
 
 interface SettingsLike {
   getTheme?: () => unknown;

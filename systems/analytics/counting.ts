@@ -1,7 +1,7 @@
 // The counters other systems report through: plain rules first, the members
 // that apply them to today's record after.
 
-import { finiteOrZero, isFiniteNumber, isRecord } from '../helpers/guards';
+import { asText, finiteOrZero, isFiniteNumber, isRecord } from '../helpers/guards';
 import { AD_REASONS, type AdReason } from './constants';
 import { errorText } from './errors';
 import { addTo, guarded, roundTo } from './records';
@@ -17,13 +17,9 @@ const AD_REASON_WORDS: readonly [AdReason, readonly string[]][] = [
 const TRAVEL_MIN_STEP_KM = 0.01;
 const TRAVEL_MAX_STEP_KM = 50_000;
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
-
 /** The ad's reason from its words; earlier groups win, so a pearl chest is a treasure heap. */
 export function adReasonOf(reason?: unknown, title?: unknown): AdReason {
-  const text = `${textOf(reason)} ${textOf(title)}`.toLowerCase();
+  const text = `${asText(reason)} ${asText(title)}`.toLowerCase();
   for (const [result, words] of AD_REASON_WORDS) {
     if (words.some((word) => text.includes(word))) return result;
   }
@@ -36,7 +32,7 @@ function isAdReason(value: unknown): value is AdReason {
 
 /** "Recht Selten (III)" and "Fairly Rare" as keys: lower case, numeral tag dropped, blanks joined. */
 export function rarityKeyOf(label?: unknown): string {
-  const text = textOf(label).trim() || 'common';
+  const text = asText(label).trim() || 'common';
   return text
     .toLowerCase()
     .replace(/\s*\([ivxlcdm]+\)\s*$/i, '')

@@ -1,22 +1,19 @@
 // Script errors as the day record keeps them: one short line of text.
+import { textOrNull } from '../helpers/guards';
 
 const MAX_ERROR_CHARS = 120;
-
-function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
 
 function rawMessage(error: unknown): string {
   if (typeof error === 'string') return error;
   if (error === null || typeof error !== 'object') return '';
   const record = error as { message?: unknown; reason?: unknown };
-  const message = nonEmptyText(record.message);
+  const message = textOrNull(record.message);
   if (message !== null) return message;
   const reason = record.reason;
   if (reason !== undefined && reason !== null) {
     if (typeof reason === 'string') return reason;
     const reasonMessage =
-      typeof reason === 'object' ? nonEmptyText((reason as { message?: unknown }).message) : null;
+      typeof reason === 'object' ? textOrNull((reason as { message?: unknown }).message) : null;
     return reasonMessage ?? String(reason);
   }
   return String(error);
@@ -43,7 +40,7 @@ interface ErrorEventLike {
 /** What an uncaught error reports: the error itself, else its message and line, else "Script error". */
 export function uncaughtErrorSubject(event: ErrorEventLike | null | undefined): unknown {
   if (event?.error) return event.error;
-  const message = nonEmptyText(event?.message);
+  const message = textOrNull(event?.message);
   if (message !== null) {
     const line = event?.lineno;
     return typeof line === 'number' && line > 0 ? `${message}@${line}` : message;

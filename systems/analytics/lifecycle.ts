@@ -1,5 +1,6 @@
 // Start, school switches and the page listeners that keep the counts going.
 import { now } from '../creatureClock';
+import { gameState } from '../game/live';
 import { isFiniteNumber } from '../helpers/guards';
 import { pageGlobal } from '../registry';
 import { countOpen, handlePageHide, handleVisibility } from './activity';
@@ -15,7 +16,6 @@ import {
   type LocalSummary,
   markDayChanged,
 } from './types';
-import { gameState } from '../game/live';
 
 const INPUT_EVENTS = ['pointerdown', 'keydown', 'touchstart'] as const;
 

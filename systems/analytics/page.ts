@@ -1,6 +1,5 @@
 // What the analytics read of the page and its neighbours. Every reader answers
 // a neutral value when the page or the neighbour is missing.
-
 import { gameState } from '../game/live';
 import { isFiniteNumber } from '../helpers/guards';
 import { isMapViewOpen } from '../helpers/worldMapView';

@@ -2,8 +2,8 @@
 // and written whole as JSON text.
 import { now } from '../creatureClock';
 import { type KeyStore, localKeyStore } from '../deviceStorage';
-import { isCloudAccountSchoolId } from '../helpers/schoolIds';
 import { isFiniteNumber, isRecord } from '../helpers/guards';
+import { isCloudAccountSchoolId } from '../helpers/schoolIds';
 import { DAY_MS, MAX_RETENTION_DAYS, STORAGE_PREFIX } from './constants';
 import { utcDateKey } from './days';
 import { ensurePowerFields } from './power/rules';

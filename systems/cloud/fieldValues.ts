@@ -3,9 +3,9 @@
 // confirms it.
 
 import { now } from '../creatureClock';
+import { isPlainRecord } from '../helpers/guards';
 import { CloudError } from './errors';
 import type { DocData } from './types';
-import { isPlainRecord } from '../helpers/guards';
 
 export type Sentinel =
   | { __op: 'delete' }

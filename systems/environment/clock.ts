@@ -8,12 +8,12 @@ import { DEG, MS_PER_DAY } from '../helpers/skyGeometry';
 
 export { finiteOrZero, isValidDate };
 
+import { gameState } from '../game/live';
 import type { GameState } from '../game/state';
 import { call } from '../registry';
 import { REFERENCE_FULL_MOON_MS, REFERENCE_NEW_MOON_MS, SYNODIC_MONTH_MS } from './moon';
 import { escapeForNotice, formatNoticeDate, moonPhaseText, type SkyTextKey, skyText } from './texts';
 import type { EnvironmentSystemApi } from './types';
-import { gameState } from '../game/live';
 
 /** The two date overrides; at most one is in force. */
 export interface ClockOverrides {

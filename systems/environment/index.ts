@@ -4,10 +4,18 @@
 // painting joins the same object with its own system. Members are listed in the
 // order the object declares them.
 
+import { gameState } from '../game/live';
 import { isValidDate } from '../helpers/guards';
 import { solarDeclination } from '../helpers/skyGeometry';
 import { read, register } from '../registry';
-import { debugAddDays, debugJumpToMoonPhase, debugSetDate, debugSetTime, finiteOrZero, gameClockDate } from './clock';
+import {
+  debugAddDays,
+  debugJumpToMoonPhase,
+  debugSetDate,
+  debugSetTime,
+  finiteOrZero,
+  gameClockDate,
+} from './clock';
 import { updateMenuTheme } from './menuTheme';
 import { isFullMoonPhase, isLitOnRight, lunarPhase, moonOpacity, moonPhaseOf, moonPosition } from './moon';
 import { sceneMembers } from './scene';
@@ -28,7 +36,6 @@ import { type SkyClock, solarTime, sunPosition } from './sun';
 import { moonPhaseText } from './texts';
 import { isNightAt, timeOfDayAt } from './timeOfDay';
 import type { EnvironmentSystemApi, OceanWeights, SkyPosition, TerrainWeights } from './types';
-import { gameState } from '../game/live';
 
 const MOON_PICTURE = 'moonsm.webp';
 

@@ -5,10 +5,10 @@
 // commemorative, then mythic and hybrid, then true werefish, then plain Selene.
 import type { HybridSeleneZone } from '../config';
 import { isCommemorativeWerefish } from '../helpers/commemorative';
+import { isPresent } from '../helpers/guards';
 import { getHybridSeleneZone } from '../helpers/seleneZones';
 import { getSystem } from '../registry';
 import type { SeleneHybrid, SkyPosition } from './types';
-import { isPresent } from '../helpers/guards';
 
 /** What the rules ask of the sky. */
 export interface SeleneSky {

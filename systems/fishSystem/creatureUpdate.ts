@@ -3,6 +3,7 @@
 // own frame.
 
 import { now, uniform } from '../creatureClock';
+import { isFiniteNumber } from '../helpers/guards';
 import { call, getSystem, read } from '../registry';
 import { inCreatureFrame } from './creature/frameMemo';
 import { setSpriteDisplay } from './creature/spriteDisplay';
@@ -92,10 +93,6 @@ export function shouldSpawnWild(
 
 type FrameSystem = FishSystemApi;
 
-function isTime(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 /** The frame's time scale: the argument when positive, else the loop's, else 1, within [0.2, 2.0]. */
 export function frameTimeScale(timeScale: unknown, loopScale: unknown): number {
   const chosen = [timeScale, loopScale].find(
@@ -169,7 +166,7 @@ function sceneNow(
 // no more than one look a second. A voyage grants its buff when it ends instead.
 function checkHotspots(system: FrameSystem, scene: UpdateScene): void {
   const last = system._lastHotspotCheckTs;
-  if (isTime(last) && scene.now - last < HOTSPOT_CHECK_MS) return;
+  if (isFiniteNumber(last) && scene.now - last < HOTSPOT_CHECK_MS) return;
   system._lastHotspotCheckTs = scene.now;
   if (!scene.traveling) call('FishSystem', 'checkPendingHotspotArrival', false);
   call('UISystem', 'updateHotspotBuffHUD', undefined);
@@ -178,7 +175,7 @@ function checkHotspots(system: FrameSystem, scene: UpdateScene): void {
 function paceWildVisitors(system: FrameSystem, level: unknown, allFish: unknown, scene: UpdateScene): void {
   checkHotspots(system, scene);
   const pace = wildPace(level, Boolean(call('FishSystem', 'getActiveHotspotBuff', null)));
-  if (!isTime(system.lastWildSpawnTime)) system.lastWildSpawnTime = scene.now;
+  if (!isFiniteNumber(system.lastWildSpawnTime)) system.lastWildSpawnTime = scene.now;
   const visitors = countWildVisitors(fishList(allFish));
   if (shouldSpawnWild(visitors, pace, scene.now - system.lastWildSpawnTime, uniform)) {
     system.lastWildSpawnTime = scene.now;
@@ -188,7 +185,7 @@ function paceWildVisitors(system: FrameSystem, level: unknown, allFish: unknown,
 
 // A crossing missed while paused fires once when the pause ends, not once per period.
 function scheduleNoaZip(system: FrameSystem, scene: UpdateScene): void {
-  if (!isTime(system.nextNoaZipTime)) system.nextNoaZipTime = scene.now + NOA_ZIP_INTERVAL_MS;
+  if (!isFiniteNumber(system.nextNoaZipTime)) system.nextNoaZipTime = scene.now + NOA_ZIP_INTERVAL_MS;
   if (scene.now <= system.nextNoaZipTime) return;
   system.nextNoaZipTime = scene.now + NOA_ZIP_INTERVAL_MS;
   call('FishSystem', 'spawnNoaZip', null);

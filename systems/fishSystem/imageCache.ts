@@ -3,10 +3,10 @@
 // most sprites are one image element instead of an inline drawing.
 
 import { isSpecialTargetColor } from '../helpers/colors';
+import { isRecord } from '../helpers/guards';
 import { recolorSvgDoc } from '../helpers/recolor';
 import { fetchCreatureSvgText, isCreatureImageName, parseCreatureSvg } from '../helpers/recolor/sanitize';
 import { read } from '../registry';
-import { isRecord } from '../helpers/guards';
 
 /** The most recoloured copies kept; each holds an object address that must be released. */
 export const RECOLORED_CACHE_LIMIT = 400;

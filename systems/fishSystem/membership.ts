@@ -5,7 +5,7 @@
 import type { CreatureFish } from '../contracts';
 import { now, uniform } from '../creatureClock';
 import { isBirdCreature } from '../helpers/creatureRecords';
-import { clamp, isRecord, isPresent } from '../helpers/guards';
+import { clamp, isPresent, isRecord } from '../helpers/guards';
 import { getSwimCeilingY } from '../helpers/placement';
 import { call, getSystem, has } from '../registry';
 import type { CreatureTraits, StageFish } from './creature/types';

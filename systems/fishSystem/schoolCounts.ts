@@ -1,8 +1,8 @@
 // Two lookups several rules share: how many creatures of a species a list holds
 // (for the traveling school's caps), and whether a creature is a chapter narrator
 // rather than a real one (taps, hit tests and lists leave those out).
+import { firstText, isObject } from '../helpers/guards';
 import { getSystem } from '../registry';
-import { isObject, firstText } from '../helpers/guards';
 
 const GEOFF = 'geoff';
 

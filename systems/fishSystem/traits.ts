@@ -5,13 +5,13 @@
 import type { WildRarityOddsRecord } from '../config/types';
 import { uniform } from '../creatureClock';
 import { generateRarityTargetColors } from '../helpers/colorRecipes';
+import { finiteOr } from '../helpers/guards';
 import {
   getLevelLuckExponent,
   getWildRarityLabel,
   getWildRarityOdds,
   RARITY_LABELS,
 } from '../helpers/rarity';
-import { finiteOr } from '../helpers/guards';
 import { getSystem } from '../registry';
 import type { CreatureTraits } from './creature/types';
 

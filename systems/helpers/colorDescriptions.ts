@@ -8,9 +8,9 @@ import { parseColor } from './colorChannels';
 import { rgbToHsl } from './colorMath';
 import { getCommemorativeWerefishDef, isCommemorativeWerefish } from './commemorative';
 import { getCountryFlagVariant } from './countryFlags';
+import { isRecord, textOrEmpty } from './guards';
 import { getLakeFishVariant } from './lakeVariants';
 import { NaturalAchromaticSpecies, SpeciesBaseHues, SpeciesSlotCounts } from './paletteTables';
-import { isRecord, textOrEmpty } from './guards';
 
 /** The colour bands a single colour falls in. */
 export type ColorBand =

@@ -3,7 +3,7 @@
 // configuration matches it by id or by name, or when it is marked as one.
 import type { SpecialEventGift } from '../config/types';
 import { getSystem } from '../registry';
-import { isRecord, firstText } from './guards';
+import { firstText, isRecord } from './guards';
 
 /** The last gift table seen and its rows; the configuration is constant, so its table is filtered once. */
 let filteredGifts: { table: unknown[]; rows: SpecialEventGift[] } | null = null;

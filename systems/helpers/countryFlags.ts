@@ -6,9 +6,9 @@
 // lookup on a device in the mainland-China region.
 import type { CountryFlagVariantRow, FlagCoastalBox, LakeEntry } from '../config/types';
 import { read } from '../registry';
+import { isNumberNotNaN } from './guards';
 import { getLakeAt, isNearShore } from './shores';
 import { isChinaMainlandRegion } from './textSafety';
-import { isNumberNotNaN } from './guards';
 
 /** A variant that may hatch at a position, and why. */
 export interface CountryFlagMatch {

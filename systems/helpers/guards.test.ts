@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
+  asText,
+  finiteOrNull,
   firstText,
   hasValue,
   isDataRecord,
@@ -12,6 +14,7 @@ import {
   isSet,
   listOf,
   textOrEmpty,
+  textOrNull,
 } from './guards';
 
 class Point {
@@ -75,6 +78,29 @@ describe('the value guards', () => {
 describe('the fallback readers', () => {
   it('keeps text and turns anything else into the empty text', () => {
     expect([textOrEmpty('a'), textOrEmpty(1), textOrEmpty(null)]).toEqual(['a', '', '']);
+  });
+
+  it('keeps text with a character and turns anything else into null', () => {
+    expect([textOrNull('a'), textOrNull(''), textOrNull(1)]).toEqual(['a', null, null]);
+  });
+
+  it('writes any value as text, with the empty text for undefined and null', () => {
+    expect([asText('a'), asText(1), asText(false), asText(undefined), asText(null)]).toEqual([
+      'a',
+      '1',
+      'false',
+      '',
+      '',
+    ]);
+  });
+
+  it('keeps a finite number and turns anything else into null', () => {
+    expect([
+      finiteOrNull(2),
+      finiteOrNull(Number.NaN),
+      finiteOrNull(Number.POSITIVE_INFINITY),
+      finiteOrNull('2'),
+    ]).toEqual([2, null, null, null]);
   });
 
   it('finds the first text with a character, skipping the empty text and non-texts', () => {

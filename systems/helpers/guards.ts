@@ -1,5 +1,5 @@
-// The small guards every system shares, over records, numbers and dates: one
-// copy each, named by what they accept.
+// The small guards every system shares, over records, numbers, texts, lists and
+// dates: one copy each, named by what they accept.
 
 /** A non-null object that is not an array: a record read from JSON or a store. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -50,6 +50,11 @@ export function finiteOr(value: unknown, fallback: number): number {
   return isFiniteNumber(value) ? value : fallback;
 }
 
+/** The value when it is a finite number, else null. */
+export function finiteOrNull(value: unknown): number | null {
+  return isFiniteNumber(value) ? value : null;
+}
+
 /** Within low … high like `clamp`, except that the lower limit wins when the two cross. */
 export function clampLowWins(value: number, low: number, high: number): number {
   return Math.max(low, Math.min(high, value));
@@ -83,6 +88,16 @@ export function isNonBlankText(value: unknown): value is string {
 /** The value when it is text, else the empty text. */
 export function textOrEmpty(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+/** The value when it is text with at least one character, else null. */
+export function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** Any value written as text; undefined and null are the empty text. */
+export function asText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
 }
 
 /** The first value that is text with at least one character, else the empty text. */

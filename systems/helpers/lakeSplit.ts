@@ -2,11 +2,11 @@
 // is copied into a belly layer and a back layer, each recoloured with the
 // image's shading kept, and the back layer is masked above a curved parting
 // line, with an optional seam drawn along it.
-import { isFiniteNumber, firstText } from './guards';
 import { getSystem } from '../registry';
 import { clamp, parseColor } from './colorChannels';
 import { rgbToHsl } from './colorMath';
 import { hslToHex, toHexColor } from './colors';
+import { firstText, isFiniteNumber } from './guards';
 import type { LakeVariantRecord } from './lakeVariants';
 import {
   ensureDefs,

@@ -4,6 +4,7 @@
 import { localText } from '../localText';
 import { call, has } from '../registry';
 import { getPearlIconHtml } from './escape';
+import { textOrNull } from './guards';
 import { sanitizeNotificationHtml } from './markupFilter';
 import { positionNotification } from './placement';
 
@@ -73,10 +74,6 @@ function stateOf(notice: HTMLElement): NoticeState {
 
 function translated(key: string, english: string): string {
   return localText(key, english, {}, 'Helpers');
-}
-
-function givenText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
 }
 
 function noticeMarkup(text: unknown): string {
@@ -154,8 +151,8 @@ function buildActionButton(
   const extraClasses =
     typeof wanted.className === 'string' ? wanted.className.split(/\s+/).filter(Boolean) : [];
   button.classList.add(...extraClasses);
-  button.textContent = givenText(wanted.label) ?? translated(ACTION_LABEL_KEY, ACTION_LABEL_ENGLISH);
-  const sentLabel = givenText(wanted.sentLabel) ?? translated(SENT_LABEL_KEY, SENT_LABEL_ENGLISH);
+  button.textContent = textOrNull(wanted.label) ?? translated(ACTION_LABEL_KEY, ACTION_LABEL_ENGLISH);
+  const sentLabel = textOrNull(wanted.sentLabel) ?? translated(SENT_LABEL_KEY, SENT_LABEL_ENGLISH);
   const generation = state.generation;
   let pressed = false;
   let touchStart: { x: number; y: number } | null = null;

@@ -5,7 +5,7 @@
 // swim-ceiling tests of the other Helpers modules through the registry.
 
 import { isPolarClime } from './geography';
-import { clamp, isFiniteNumber } from './guards';
+import { clamp, finiteOrZero, isFiniteNumber } from './guards';
 import { getSwimCeilingY } from './placement';
 import { getEtopoRGB, getEtopoWaterRGB } from './relief';
 import { bucketKey, isFreshwater, isNearShore, storeBounded } from './shores';
@@ -89,10 +89,6 @@ export interface TravelBoundsOptions {
   userScale?: number; // the player's creature scale, 1.0 by default
   isAmphibious?: boolean;
   isBottom?: boolean; // bottom dwellers may reach the scene's bottom edge
-}
-
-function orZero(value: unknown): number {
-  return isFiniteNumber(value) ? value : 0;
 }
 
 function positiveOr(value: unknown, fallback: number): number {
@@ -441,7 +437,7 @@ export function seabedGroundHeight(
   visual: boolean,
 ): number {
   const height = positiveOr(sceneHeight, DEFAULT_SCENE_HEIGHT);
-  const offset = orZero(waterlineOffset);
+  const offset = finiteOrZero(waterlineOffset);
   const fullGround = clamp(0.12 * height, 38, 90);
   const waterColumn = height - offset;
   if (visual) {
@@ -608,8 +604,8 @@ export const terrainProfileMembers = {
 
   /** The land a place shows, from the smoothed class weights (cached by 0.02-degree buckets). */
   getTerrainProfile(this: TerrainProfileHost, lat: number, lon: number): TerrainProfile {
-    const latitude = orZero(lat);
-    const longitude = orZero(lon);
+    const latitude = finiteOrZero(lat);
+    const longitude = finiteOrZero(lon);
     const key = bucketKey(latitude, longitude, TERRAIN_PROFILE_BUCKETS_PER_DEGREE);
     const cached = this._terrainProfileCache.get(key);
     if (cached) return cached;
@@ -620,8 +616,8 @@ export const terrainProfileMembers = {
 
   /** The seafloor a place shows (cached by 0.04-degree buckets). */
   getOceanTerrainProfile(this: TerrainProfileHost, lat: number, lon: number): OceanTerrainProfile {
-    const latitude = orZero(lat);
-    const longitude = orZero(lon);
+    const latitude = finiteOrZero(lat);
+    const longitude = finiteOrZero(lon);
     const key = bucketKey(latitude, longitude, OCEAN_PROFILE_BUCKETS_PER_DEGREE);
     const cached = this._oceanTerrainProfileCache.get(key);
     if (cached) return cached;
@@ -654,9 +650,9 @@ export const terrainProfileMembers = {
     birdRealmScale?: number,
   ): CragPerch[] {
     const input: CragInput = {
-      lat: orZero(lat),
-      lon: orZero(lon),
-      waterlineOffset: orZero(waterlineOffset),
+      lat: finiteOrZero(lat),
+      lon: finiteOrZero(lon),
+      waterlineOffset: finiteOrZero(waterlineOffset),
       width: positiveOr(width, 1000),
       birdScale: positiveOr(birdRealmScale, 1.0),
     };

@@ -3,8 +3,8 @@
 // scripts wire them to the page's globals.
 
 import { HostSettings } from '../config/hostSettings';
-import { cleanPlayerId, isValidPlayerId } from '../helpers/schoolIds';
 import { isRecord } from '../helpers/guards';
+import { cleanPlayerId, isValidPlayerId } from '../helpers/schoolIds';
 
 /** Nested records the host wraps its payloads in, searched in this order. */
 const NESTED_FIELDS = ['data', 'content', 'shield_init_data', 'zero_permission_data', '$1'] as const;

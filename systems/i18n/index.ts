@@ -1,5 +1,6 @@
 // The localisation engine: chooses and remembers the player's language, looks
 // texts up, translates the page and supplies the chapter texts of the language.
+import { gameState } from '../game/live';
 import type { GameState } from '../game/state';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { call, register } from '../registry';
@@ -31,7 +32,6 @@ import type {
   QuestBundleLoader,
   QuestQuiz,
 } from './types';
-import { gameState } from '../game/live';
 
 // Languages without a dictionary of their own yet read English.
 const dictionaries: Readonly<Partial<Record<LocaleCode, InterfaceDictionary>>> = Object.freeze({ en, de });

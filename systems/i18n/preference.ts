@@ -1,4 +1,5 @@
 // Which language is in effect: the player's saved choice, else what the host suggests.
+import { gameState } from '../game/live';
 import { readHostLocale, readStoredLanguage } from './host';
 import {
   isLanguageChoice,
@@ -7,7 +8,6 @@ import {
   normalizeLocaleCode,
   toSupportedLocale,
 } from './locales';
-import { gameState } from '../game/live';
 
 function savedChoice(): string | undefined {
   try {

@@ -4,6 +4,7 @@
 // ocean mode. This module decides; the map applies the decision (position, silent
 // mode switch, notice, immediate save).
 import type { LatLon } from '../game/state';
+import { isNumberNotNaN } from '../helpers/guards';
 import { checkLand, checkWater } from './grid/queries';
 import type { GridQueryState, LakeLookup } from './grid/types';
 
@@ -65,10 +66,6 @@ function safeOceanReset(warning: string): RealmCheckDecision {
   };
 }
 
-function isUsableNumber(value: unknown): value is number {
-  return typeof value === 'number' && !Number.isNaN(value);
-}
-
 /** A missing or failing shore test counts as not near a shore. */
 function nearShoreAt(test: NearShoreTest | undefined, lat: number, lon: number): boolean {
   if (!test) return false;
@@ -85,7 +82,7 @@ export function reconcileRealmConsistency(input: RealmCheckInput): RealmCheckDec
   const { grid, game } = input;
   if (!grid.ready || !game) return NOTHING;
   const coords = game.coords as { lat?: unknown; lon?: unknown } | null | undefined;
-  if (!coords || typeof coords !== 'object' || !isUsableNumber(coords.lat) || !isUsableNumber(coords.lon)) {
+  if (!coords || typeof coords !== 'object' || !isNumberNotNaN(coords.lat) || !isNumberNotNaN(coords.lon)) {
     return safeOceanReset(MISSING_COORDS_WARNING);
   }
   const { lat, lon } = coords;

@@ -1,6 +1,7 @@
 // MapPhenomenaSystem: the world map's overlay of the chapters' ecological
 // phenomena: the animated particle field of the active chapter, its legend, the
 // narrated briefing and the healing wave when the chapter is completed.
+import { gameState } from '../game/live';
 import type { GameState } from '../game/state';
 import { isMapViewOpen } from '../helpers/worldMapView';
 import { register } from '../registry';
@@ -53,7 +54,6 @@ import {
   toPacificLon,
   toStandardLon,
 } from './registry';
-import { gameState } from '../game/live';
 
 export interface MapPhenomenaMembers {
   PHENOMENA: readonly PhenomenonRow[];

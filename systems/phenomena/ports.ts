@@ -2,6 +2,7 @@
 // map and its view, the chapter dialogs, the tutorial, saving and the clock,
 // each through the registry so a missing system is a quiet no-op.
 import { monotonicNow } from '../creatureClock';
+import { gameState } from '../game/live';
 import type { GameState } from '../game/state';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { isMapViewOpen } from '../helpers/worldMapView';
@@ -10,7 +11,6 @@ import type { BriefingPorts, BriefingRow, DialogPort, LegendElementLike } from '
 import { ensureInitialized, type ParticleEnv, type ParticleMap } from './particles';
 import type { PhenomenaFields, PhenomenonRow } from './registry';
 import { getActivePhenomenon, getPhenomenonByQuestId } from './registry';
-import { gameState } from '../game/live';
 
 /** The particle engine's outside inputs: the row active for the live game state. */
 export const particleEnv: ParticleEnv = {

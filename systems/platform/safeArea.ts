@@ -1,5 +1,6 @@
 // Safe-area insets: the shells' insets and display cutouts become the page's
 // --safe-* style variables. The rules are pure; the DOM layer only writes them.
+import { isRecord } from '../helpers/guards';
 import { pageGlobal, publish } from '../registry';
 import type {
   SafeAreaInput,
@@ -9,7 +10,6 @@ import type {
   SafeZoneOverride,
   SafeZoneOverrides,
 } from './types';
-import { isRecord } from '../helpers/guards';
 
 /** The page's inner size in CSS px; 0 when the page reports none. */
 export interface Viewport {

@@ -1,6 +1,7 @@
 // Sign-in requests and their results. A shell answers through onNativeAuthResult;
 // where no shell can, the page answers itself. The account system verifies every
 // result with the backend, so nothing here binds an account.
+import { isPresent, isRecord } from '../helpers/guards';
 import { randomAccountTail } from '../helpers/randomIds';
 import { isAppleAccountId, isGoogleAccountId } from '../helpers/schoolIds';
 import { localText } from '../localText';
@@ -8,7 +9,6 @@ import { call, getSystem } from '../registry';
 import { shellKind } from './bridge';
 import { IDENTITY_KEYS, type IdentityContext } from './identity';
 import type { AuthResolve, AuthResult, FacebookSignInOptions, NativeAction, ShellKind } from './types';
-import { isRecord, isPresent } from '../helpers/guards';
 
 /** The sign-in field of Platform. */
 export interface SignInState {

@@ -3,7 +3,6 @@
 // travel with the realm into the game state's `settings` record, applies it to
 // the page, the shell or other systems, and drives the settings and blocking
 // screens. Built from the modules of this folder and registered by name.
-
 import { gameState } from '../game/live';
 import { isRecord } from '../helpers/guards';
 import { localText } from '../localText';

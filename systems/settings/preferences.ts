@@ -2,7 +2,7 @@
 // mappings, the push filter's stops and the restore rules at start, as pure
 // functions over plain values; then the device-storage layer, which never throws.
 import { localKeyStore } from '../deviceStorage';
-import { clamp, isRecord, isPresent } from '../helpers/guards';
+import { clamp, isPresent, isRecord } from '../helpers/guards';
 import type {
   DialogTheme,
   GiftDeliveryMode,

@@ -3,6 +3,7 @@
 // live preferences and the player's identity. Every element is looked up by id
 // and a missing one is skipped.
 
+import { gameState } from '../game/live';
 import type { GameState } from '../game/state';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { localText } from '../localText';
@@ -24,7 +25,6 @@ import {
   shortSchoolId,
 } from './screenRules';
 import type { SettingsSystemApi } from './types';
-import { gameState } from '../game/live';
 
 export const SETTINGS_MODAL_ID = 'settings-modal';
 export const BLOCK_MODAL_ID = 'block-friends-modal';

@@ -1,12 +1,12 @@
 // The shell's own members: notices, the save-status line and the small display writers.
 import { getNoaGlowHTML } from '../fishSystem/creature/noaGlow';
+import { gameState } from '../game/live';
 import { escapeHtml } from '../helpers/escape';
 import type { NoticeActionButton, NotificationOptions } from '../helpers/notification';
 import { showNotification } from '../helpers/notification';
 import { localText } from '../localText';
 import { getSystem } from '../registry';
 import type { UISystemApi } from './types';
-import { gameState } from '../game/live';
 
 /** The one action button a notice may carry. */
 export type NoticeAction = NoticeActionButton;

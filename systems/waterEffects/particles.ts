@@ -1,6 +1,7 @@
 // Bubbles and cleaning sparkles of the water effects: their records, the
 // sparkle period and the drawing of both layers.
 import { monotonicNow, now, uniform } from '../creatureClock';
+import { gameState } from '../game/live';
 import { sceneSize } from './beamGeometry';
 import { BUBBLE_COLOURS, bubbleNightFade, createBubble, isBubbleShown, wobbleAmplitude } from './bubbleRules';
 import type { CanvasLike, EffectsState, WaterEffects } from './fields';
@@ -16,7 +17,6 @@ import {
   sparklePulse,
 } from './sparkleRules';
 import type { BubbleParticle, SparkleParticle } from './types';
-import { gameState } from '../game/live';
 
 type MaybeState = EffectsState | null | undefined;
 

@@ -2,6 +2,7 @@
 // low-power switch, the power step of each active tick, and the open stretch
 // in one power mode with its drain anchor. The rules live in ./rules.
 import { now } from '../../creatureClock';
+import { isRecord } from '../../helpers/guards';
 import { pageGlobal, publish } from '../../registry';
 import { currentPowerMode } from '../page';
 import { plainCopy, roundTo } from '../records';
@@ -27,7 +28,6 @@ import {
   openSegment,
   summarizeSegment,
 } from './rules';
-import { isRecord } from '../../helpers/guards';
 
 export const POWER_TELEMETRY_GLOBAL = '__ZELVIA_POWER_TELEMETRY__';
 

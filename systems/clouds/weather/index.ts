@@ -1,9 +1,9 @@
 // The weather model of the scene: which of six categories the sky shows, what
 // falls from it, and the developer entry points that force or simulate it.
+import { gameState } from '../../game/live';
 import { call, getSystem } from '../../registry';
 import { overrideFor, precipitationOf, profileOf, simulatedRecord, weatherCategory } from './rules';
 import type { WeatherFields, WeatherMembers } from './types';
-import { gameState } from '../../game/live';
 
 export type {
   PrecipitationInfo,

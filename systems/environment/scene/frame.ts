@@ -2,6 +2,7 @@
 // step to step. Each step fills in its own and reads only earlier ones; none
 // of it outlives the frame (what must last lives on EnvironmentSystem).
 import type { GameState, ScenePalette } from '../../game/state';
+import { finiteOrZero } from '../../helpers/guards';
 import type { SunPosition } from '../types';
 
 export type Palette = ScenePalette;
@@ -62,10 +63,6 @@ const DAY_SKY: Palette = Object.freeze({
 }) as Palette;
 const DAY_SIN_ALT = 0.2;
 
-function finiteRow(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 /** A fresh frame record with the values every step may read before its writer ran. */
 export function newFrame(
   ctx: CanvasRenderingContext2D,
@@ -88,7 +85,7 @@ export function newFrame(
     isBirdsUnlocked: false,
     shouldShowShore: false,
     // The line as the last frame left it, should the realm step fail before it eases it.
-    wOffset: finiteRow(state.waterlineOffset),
+    wOffset: finiteOrZero(state.waterlineOffset),
     isOpenOceanWaterline: false,
     nightDarkness: 0,
     currentSky: DAY_SKY,

@@ -1,8 +1,8 @@
 // Sierra, a starfish: she crawls along the seabed and is never mirrored. She
 // turns about by rotating half a turn, and now and then pirouettes.
 import { now, uniform } from '../../creatureClock';
-import { smoothstep } from '../../helpers/terrainClasses';
 import { clamp, isFiniteNumber } from '../../helpers/guards';
+import { smoothstep } from '../../helpers/terrainClasses';
 import { stageSize, travelDirection } from '../choreography/stage';
 import { isSailing, STEERING_OFF, timeAfter } from '../personalities/kit';
 import type { SpeciesPersonality, SpeciesPose } from '../types';

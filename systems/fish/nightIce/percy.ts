@@ -2,8 +2,8 @@
 // seconds: he leans forward, glides showing the Pippin image at two and a half
 // times his cap, and rights himself again.
 import { now } from '../../creatureClock';
-import { isGroundIce } from '../../helpers/terrainProfiles';
 import { finiteOr } from '../../helpers/guards';
+import { isGroundIce } from '../../helpers/terrainProfiles';
 import { getSystem } from '../../registry';
 import { timeAfter, uniformIn } from '../personalities/kit';
 import type { SpeciesCreature, SpeciesPersonality, SpeciesPose } from '../types';

@@ -2,6 +2,7 @@
 // hook asks for the list several times a frame, so it is built once per frame
 // and school and only the asking creature is checked on top.
 import { monotonicNow } from '../../creatureClock';
+import { listOf } from '../../helpers/guards';
 import {
   isEligibleRacer,
   isSchoolOnActiveScreen,
@@ -10,7 +11,6 @@ import {
   realmState,
   schoolOf,
 } from './screen';
-import { listOf } from '../../helpers/guards';
 
 // A frame begins at every reconciliation; without one a list is trusted for a few ms only.
 const CACHE_LIFE_MS = 50;

@@ -1,9 +1,9 @@
 // Which Sylvesters count as racers and whether their school is on the screen
 // the race runs on: the ocean screen, at home or in a visited friend's realm.
+import { listOf } from '../../helpers/guards';
 import { isMapViewOpen } from '../../helpers/worldMapView';
 import { getSystem } from '../../registry';
 import type { SpeciesCreature } from '../types';
-import { listOf } from '../../helpers/guards';
 
 /** A Sylvester as the race sees it: the creature plus the fields the race keeps on it. */
 export type Racer = SpeciesCreature & {

@@ -2,8 +2,8 @@
 // from a home or a trip, a hatched baby. Only the fields are set here; the
 // frame step eases it in.
 import { uniform } from '../../creatureClock';
-import { getSeabedGroundHeight } from '../../helpers/terrainProfiles';
 import { clamp, isFiniteNumber } from '../../helpers/guards';
+import { getSeabedGroundHeight } from '../../helpers/terrainProfiles';
 import { getSystem } from '../../registry';
 import { showSprite } from './movement/visibility';
 import type { StageFish } from './types';

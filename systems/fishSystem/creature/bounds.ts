@@ -4,9 +4,9 @@
 // fish and the scene and write the answers back.
 
 import { uniform } from '../../creatureClock';
+import { clamp, isFiniteNumber } from '../../helpers/guards';
 import { getSwimCeilingY } from '../../helpers/placement';
 import { getSeabedGroundHeight, getTravelVerticalBounds } from '../../helpers/terrainProfiles';
-import { clamp, isFiniteNumber } from '../../helpers/guards';
 import { call } from '../../registry';
 import { frameSystem, frameViewport, oncePerFrame } from './frameMemo';
 import type { FrameContext, Point, StageFish } from './types';

@@ -1,8 +1,8 @@
 // The rules that build a creature, over plain values, so that each step of the
 // construction can be checked on its own. The Fish class applies them in order.
 import type { SpeciesDefinition } from '../../fish/types';
+import { isFiniteNumber, isRecord, textOrEmpty } from '../../helpers/guards';
 import type { CreatureTraits, Pedigree } from './types';
-import { isRecord, isFiniteNumber, textOrEmpty } from '../../helpers/guards';
 
 type Draw = () => number;
 type Definitions = Readonly<Record<string, SpeciesDefinition>>;

@@ -3,10 +3,10 @@
 import type { SpeciesDefinition } from '../../fish/types';
 import type { GameState } from '../../game/state';
 import { wildGlowTrails } from '../../helpers/effects';
-import { isFiniteNumber, isObject } from '../../helpers/guards';
+import { finiteOrZero, isFiniteNumber, isObject, textOrNull } from '../../helpers/guards';
 import { call } from '../../registry';
 import type { GuideState } from './drawVisibility';
-import { frameSystem, frameViewport, oncePerFrame, frameGameState } from './frameMemo';
+import { frameGameState, frameSystem, frameViewport, oncePerFrame } from './frameMemo';
 import { isTantrumActive, tantrumCoordinator } from './tantrum';
 import type { StageFish } from './types';
 
@@ -57,10 +57,6 @@ function guideState(): GuideState {
   };
 }
 
-function coordinate(value: unknown): number {
-  return isFiniteNumber(value) ? value : 0;
-}
-
 export function readDrawScene(): DrawScene {
   const state: Partial<GameState> = frameGameState() ?? {};
   const map = frameSystem('MapSystem');
@@ -77,7 +73,7 @@ export function readDrawScene(): DrawScene {
     oceanHidden: waterline >= H - HIDDEN_OCEAN_STRIP,
     traveling: map?.isTraveling === true,
     travelDirection: isFiniteNumber(map?.travelDirection) ? map.travelDirection : 1,
-    here: { lat: coordinate(state.coords?.lat), lon: coordinate(state.coords?.lon) },
+    here: { lat: finiteOrZero(state.coords?.lat), lon: finiteOrZero(state.coords?.lon) },
     fishRealmScale: state.fishRealmScale,
     birdRealmScale: state.birdRealmScale,
     visiting: visitScene !== null,
@@ -135,23 +131,19 @@ export function findHome(homeId: string): HomePlace | null {
   const home = call('HouseSystem', 'findHouseById', null, homeId);
   if (!isObject(home)) return null;
   return {
-    lat: coordinate(home.lat),
-    lon: coordinate(home.lon),
+    lat: finiteOrZero(home.lat),
+    lon: finiteOrZero(home.lon),
     isBeingCarried: home.isBeingCarried === true,
   };
-}
-
-function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
 }
 
 /** The home shown by a visit's "house" scene. */
 export function sceneHomeId(scene: SceneRecord | null): string | null {
   if (!scene) return null;
   const house = isObject(scene.house) ? scene.house : null;
-  const own = nonEmptyText(scene.houseId) ?? nonEmptyText(house?.id);
+  const own = textOrNull(scene.houseId) ?? textOrNull(house?.id);
   if (own || !house) return own;
-  return nonEmptyText(call('HouseSystem', 'getHouseId', null, house));
+  return textOrNull(call('HouseSystem', 'getHouseId', null, house));
 }
 
 /** The player's size slider for this kind of creature; 1.0 while gifting or without the settings. */

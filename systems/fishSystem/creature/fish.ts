@@ -17,7 +17,45 @@ import { releaseRecoloredSvg } from '../imageCache';
 import { generateTraits } from '../traits';
 import type { FishSpriteElement } from '../types';
 import { startFishArrival } from './arrival';
-import { ageOf, birthdayOf, chooseSpecies, DEFAULT_AGE_MS, displayImageOf, flagCodeOf, flagVariantName, generationOf, hasParents, hasRecipe, imageStem, isAmphibiousCreature, isCommemorativeOf, isFloorLayerCreature, isMythicNoaOf, isNoaCreature, isStarterCreature, isUsableBirthday, isUsableOrigin, lakeRecipe, lakeVariantName, newCreatureId, originOf, pedigreeOf, rarityOf, recipeOf, type SeleneFormKind, STARTER_MIN_AGE_MS, seleneFormOf, sizeOf, speciesScaleOf, speedLimitOf, stackingOrderOf, startingMotion, startsHiddenOnLand, synthesizedRecipe, zFactorOf } from './construction';
+import {
+  ageOf,
+  birthdayOf,
+  chooseSpecies,
+  DEFAULT_AGE_MS,
+  displayImageOf,
+  flagCodeOf,
+  flagVariantName,
+  generationOf,
+  hasParents,
+  hasRecipe,
+  imageStem,
+  isAmphibiousCreature,
+  isCommemorativeOf,
+  isFloorLayerCreature,
+  isMythicNoaOf,
+  isNoaCreature,
+  isStarterCreature,
+  isUsableBirthday,
+  isUsableOrigin,
+  lakeRecipe,
+  lakeVariantName,
+  newCreatureId,
+  originOf,
+  pedigreeOf,
+  rarityOf,
+  recipeOf,
+  type SeleneFormKind,
+  STARTER_MIN_AGE_MS,
+  seleneFormOf,
+  sizeOf,
+  speciesScaleOf,
+  speedLimitOf,
+  stackingOrderOf,
+  startingMotion,
+  startsHiddenOnLand,
+  synthesizedRecipe,
+  zFactorOf,
+} from './construction';
 import { drawFish } from './draw';
 import { giftingFitScale, startGifting, stopGifting } from './gifting';
 import { departFish } from './leaving';

@@ -3,9 +3,9 @@
 // recruitable wild visitor.
 import { now } from '../../creatureClock';
 import { escapeHtml } from '../../helpers/escape';
+import { isFiniteNumber, textOrEmpty } from '../../helpers/guards';
 import { triggerHaptic } from '../../helpers/identity';
 import { localText } from '../../localText';
-import { isFiniteNumber, textOrEmpty } from '../../helpers/guards';
 import { call, getSystem } from '../../registry';
 import { CAP_NOTICE_MS, capRefusal, capRefusalText } from './schoolCaps';
 import type { CreatureTraits, StageFish } from './types';

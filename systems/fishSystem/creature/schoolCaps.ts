@@ -1,10 +1,10 @@
 // The traveling school's two limits, shared by `recruit` and the quick recruit:
 // at most 100 creatures, and each species at most its cap.
 import { escapeHtml } from '../../helpers/escape';
+import { isObject } from '../../helpers/guards';
 import { localText } from '../../localText';
 import { getSystem } from '../../registry';
 import { countTravelingSpecies } from '../schoolCounts';
-import { isObject } from '../../helpers/guards';
 
 export const TRAVELING_SCHOOL_LIMIT = 100;
 export const DEFAULT_SPECIES_CAP = 35;

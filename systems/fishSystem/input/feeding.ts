@@ -4,8 +4,8 @@
 // friend through a batched message.
 import { now } from '../../creatureClock';
 import type { GameState, PelletRecord } from '../../game/state';
-import { localText } from '../../localText';
 import { finiteOrZero, isFiniteNumber } from '../../helpers/guards';
+import { localText } from '../../localText';
 import { call, getSystem, write } from '../../registry';
 
 export const FEED_POINTS = 3;

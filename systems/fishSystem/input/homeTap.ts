@@ -1,13 +1,13 @@
 // A tap on a home: it switches the realm to the home's side of the shore,
 // shows a friend's home while visiting, or opens the home's menu.
+import { gameState } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
-import { localText } from '../../localText';
 import { isFiniteNumber, textOrEmpty } from '../../helpers/guards';
+import { localText } from '../../localText';
 import { call, getSystem, has } from '../../registry';
 import type { TapGrade } from './grades';
 import { waterlineOf } from './point';
 import { birdsUnlocked, type RealmMode, switchRealmByTap } from './realmSwitch';
-import { gameState } from '../../game/live';
 
 type HomeRecord = Record<string, unknown>;
 
@@ -72,7 +72,8 @@ export function homeSwitchTarget(
 
 /** "Viewing <friend>'s <home kind>"; the friend's name is theirs to choose, so it is escaped for the notice. */
 export function viewingNoticeText(username: unknown, isLandHome: boolean): string {
-  const name = textOrEmpty(username) || localText('visiting.viewing_friend_fallback', 'Friend', {}, 'FishSystem');
+  const name =
+    textOrEmpty(username) || localText('visiting.viewing_friend_fallback', 'Friend', {}, 'FishSystem');
   const label = isLandHome
     ? localText('visiting.viewing_label_roost', 'Avian Roost', {}, 'FishSystem')
     : localText('visiting.viewing_label_home', 'Home', {}, 'FishSystem');

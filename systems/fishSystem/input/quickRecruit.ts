@@ -4,6 +4,7 @@
 // would claim it, so it never joins as a wild visitor while its gift stays in
 // the pen.
 
+import { gameState } from '../../game/live';
 import { triggerHaptic } from '../../helpers/identity';
 import { call, getSystem, has } from '../../registry';
 import { CAP_NOTICE_MS, capRefusal, capRefusalText } from '../creature/schoolCaps';
@@ -11,7 +12,6 @@ import type { StageFish } from '../creature/types';
 import type { FishSpriteElement } from '../types';
 import { eventElement, isInside, isMapViewOpen } from './blocking';
 import { runningTutorial, tutorialLetsRecruit } from './tutorialGate';
-import { gameState } from '../../game/live';
 
 /** The shorter species-cap notice of the quick recruit, when the dictionary has no text for it. */
 export const QUICK_SPECIES_CAP_ENGLISH =

@@ -2,14 +2,14 @@
 // The web view may follow such a tap with a click of its own, and the finger
 // may land twice; taps just after a switch are therefore let go for a moment.
 import { monotonicNow } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
-import { triggerHaptic } from '../../helpers/identity';
 import { isFiniteNumber } from '../../helpers/guards';
+import { triggerHaptic } from '../../helpers/identity';
 import { call, getSystem } from '../../registry';
 import { activeController } from './controllers';
 import { isShorelineActive, surfaceHeight, waterlineOf } from './point';
-import { gameState } from '../../game/live';
 
 export const SWITCH_SETTLE_MS = 400;
 

@@ -1,6 +1,7 @@
 // The tap router: a click or a touch start on the realm is offered to its
 // consumers in a fixed order, and the first that takes it ends the tap.
 
+import { gameState } from '../../game/live';
 import { eventElement, isBlockingDialogOpen, isInside, isInterfaceElement, isMapViewOpen } from './blocking';
 import { chapterTaskTakesTap } from './controllers';
 import { findTappedCreature, tapBird, tapCreature } from './creatureTap';
@@ -10,7 +11,6 @@ import { tapHome } from './homeTap';
 import { hasBothCoordinates, type TapPoint, tapPoint } from './point';
 import { isSettlingAfterSwitch, switchAtWaterline } from './realmSwitch';
 import { forgetTouchTap, rememberTouchTap, takeClickEcho } from './touchEcho';
-import { gameState } from '../../game/live';
 
 type TapEvent = MouseEvent | TouchEvent;
 

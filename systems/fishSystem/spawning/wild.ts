@@ -4,12 +4,13 @@
 
 import { now, uniform } from '../../creatureClock';
 import type { SpeciesDefinition } from '../../fish/types';
+import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
+import { finiteOr, isObject } from '../../helpers/guards';
 import { getLakeFishVariant } from '../../helpers/lakeVariants';
 import { getSwimCeilingY } from '../../helpers/placement';
 import { getWildRarityOdds } from '../../helpers/rarity';
 import { getLakeAt, isNearAntarcticShore } from '../../helpers/shores';
-import { finiteOr, isObject } from '../../helpers/guards';
 import { call, getSystem, has } from '../../registry';
 import type { CreatureTraits, StageFish } from '../creature/types';
 import type { FishConstructor, FishSystemApi } from '../types';
@@ -22,7 +23,6 @@ import {
 } from './wild/pick';
 import { entryX, landEntryY, namedEntryY, oceanEntryY, skyEntryY } from './wild/placement';
 import { decideEarlyWelcome, ownsRareOrBetter } from './wild/welcome';
-import { gameState } from '../../game/live';
 
 /** false or null rolls; a rarity key or true forces (see generateTraits). */
 export type WildRarityRequest = string | boolean | null;

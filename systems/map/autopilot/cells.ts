@@ -1,7 +1,7 @@
 // Where the autopilot may drift: a cell navigable for the realm's mode, and an
 // open way west checked by a few probes along the same latitude.
-import { wrapLon } from '../coords';
 import { isFiniteNumber } from '../../helpers/guards';
+import { wrapLon } from '../coords';
 
 /** What the autopilot asks of the navigation grid. */
 export interface AutopilotGrid {

@@ -2,8 +2,8 @@
 // destination. The player's own homes come first, so a friend's home next door
 // never takes the place of the player's own.
 import type { LatLon } from '../../game/state';
+import { isFiniteNumber, isObject } from '../../helpers/guards';
 import { wrapLon } from '../coords';
-import { isObject, isFiniteNumber } from '../../helpers/guards';
 
 export const HOME_AT_POSITION_DEG = 0.5;
 

@@ -1,6 +1,7 @@
 // The avatar on the map: 32 screen pixels on its longer side, facing east at
 // rest and head first along a route, a little larger under the mouse. Drawn
 // under the map transform, so screen sizes are divided by the zoom.
+import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
 import { getSystem, read } from '../../registry';
 import { mapPxToScreen } from '../coords';
@@ -17,7 +18,6 @@ import {
   spriteBox,
 } from './rules';
 import type { AvatarMap } from './types';
-import { gameState } from '../../game/live';
 
 type Surface = CanvasRenderingContext2D;
 

@@ -2,8 +2,8 @@
 // the old colour filter, the sprite's box and which way it faces. Plain values
 // in, plain values out.
 import type { CreatureRecordLike, LatLon } from '../../game/state';
-import { wrapLonDelta } from '../coords';
 import { isRecord } from '../../helpers/guards';
+import { wrapLonDelta } from '../coords';
 
 /** The starter fish, meant whenever the avatar record is missing. */
 export const STARTER_AVATAR: Readonly<CreatureRecordLike> = Object.freeze({

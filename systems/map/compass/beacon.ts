@@ -2,6 +2,7 @@
 // the species' picture and a label, drawn under the map transform. The target is
 // searched for only when the tracked species changed or is missing.
 import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
 import { call, getSystem } from '../../registry';
 import { type SpeciesImageHolder, speciesLocatorImage } from '../indicators/creaturePictures';
@@ -17,7 +18,6 @@ import {
   labelPill,
   STAND_IN_DOT_RADIUS,
 } from './geometry';
-import { gameState } from '../../game/live';
 
 const BEACON_BLUE = '#38bdf8';
 const DISC_FILL = 'rgba(14, 116, 144, 0.65)';

@@ -2,6 +2,8 @@
 // stars, the shooting-star clock and the sunrise and sunset pills. The rules
 // live beside this file; these members hold the caches and paint.
 import { now, uniform } from '../../creatureClock';
+import { gameState } from '../../game/live';
+import { isFiniteNumber } from '../../helpers/guards';
 import type { MapSystemObject } from '../types';
 import { mapText } from '../world';
 import { fillMaskBuffer, isMaskRebuildDue, MASK_COLUMNS, MASK_ROWS } from './mask';
@@ -16,8 +18,6 @@ import {
 } from './shootingStar';
 import { buildStars, type DayNightStar } from './stars';
 import { currentOverride, currentSunModel, pixelOfLatLon, type SunModel } from './sun';
-import { gameState } from '../../game/live';
-import { isFiniteNumber } from '../../helpers/guards';
 
 type Surface = CanvasRenderingContext2D;
 

@@ -3,7 +3,7 @@
 // of the layer is a value of that sine.
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
-import { finiteOr } from '../../helpers/guards';
+import { finiteOr, finiteOrNull } from '../../helpers/guards';
 import {
   altitudeSine,
   altitudeSineOfTrig,
@@ -32,11 +32,6 @@ export function positiveMod(value: number, modulus: number): number {
 
 export { utcHoursOf as utcHoursOfDate } from '../../helpers/skyGeometry';
 
-/** The developer's hour override when it is a usable number, else null. */
-export function overrideHours(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
 /**
  * δ and h. With the override the player's own longitude shows the override as
  * its local solar time, so the rest of the globe is shifted to match.
@@ -63,7 +58,7 @@ function environment(): SunSource | undefined {
 
 /** The override in force now, null when none (or no environment). */
 export function currentOverride(): number | null {
-  return overrideHours(environment()?.debugTimeOverrideHours);
+  return finiteOrNull(environment()?.debugTimeOverrideHours);
 }
 
 function safely<T>(read: () => T, fallback: T): T {

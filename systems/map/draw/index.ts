@@ -2,11 +2,11 @@
 // pin and the "You are Here" callout.
 
 import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import type { LatLon } from '../../game/state';
 import type { DrawFields, DrawMembers, MapSystemObject } from '../types';
 import { paintCallout } from './callout';
 import { render } from './pass';
-import { gameState } from '../../game/live';
 
 export const PIN_RADIUS_PX = 8; // screen px
 

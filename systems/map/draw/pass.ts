@@ -1,5 +1,6 @@
 // The map's drawing pass: one complete picture from scratch, in a fixed order of
 // layers, then the few parts of the map view's interface that follow the map.
+import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
 import { getHotspotValue } from '../../helpers/dailySeeds';
 import { call, getSystem } from '../../registry';
@@ -10,7 +11,6 @@ import { type BlockSampler, PLANTS_CHOICE, paintHeat } from './heat';
 import { drawFriendHomes, drawOwnHomes, drawPhenomena, drawTreasureAndChapter, guarded } from './layers';
 import { routeRuns, strokeRoute } from './routeLine';
 import { refreshStopButton } from './stopButton';
-import { gameState } from '../../game/live';
 
 export const MARKER_COLOR = '#ff4444';
 

@@ -2,8 +2,8 @@
 // homes with a finite position, each home a copy that holds its position in
 // `lat` and `lon` even when the source gave it only as `coords`.
 import type { LatLon } from '../../game/state';
-import type { MapFriendHome, MapFriendHomeEntry } from '../types';
 import { isRecord } from '../../helpers/guards';
+import type { MapFriendHome, MapFriendHomeEntry } from '../types';
 
 /** The device copy of the friends' homes, written by the friends service. */
 export const FRIEND_HOMES_CACHE_KEY = 'zelvia_friend_homes_cache';

@@ -1,9 +1,9 @@
 // The picture drawn for one of the player's homes, composed once per path and
 // paint by the home pictures' own service and kept for the life of the page.
+import { isRecord } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import { findLiveHome, type HomeRecord, homeImageKey, homeLook, knownPicturePath } from './homeLook';
 import type { HomesMap } from './types';
-import { isRecord } from '../../helpers/guards';
 
 /** What the map asks of the homes and of their picture service; neither contract lists these yet. */
 interface HousePictures {

@@ -1,7 +1,7 @@
 // Which picture stands for one of the player's homes on the map: the live home
 // behind a saved record, its kind, style and level, and the key under which the
 // composed picture is kept. Plain values in, plain values out.
-import { isRecord, isFiniteNumber, isPresent } from '../../helpers/guards';
+import { isFiniteNumber, isPresent, isRecord } from '../../helpers/guards';
 
 export type HomeRecord = Record<string, unknown>;
 

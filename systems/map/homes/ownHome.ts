@@ -1,8 +1,8 @@
 // One of the player's own homes on the map: its picture 50 screen px wide at
 // every zoom, larger under the mouse, and a blue dot until the picture loads.
+import { gameState } from '../../game/live';
 import type { LatLon } from '../../game/state';
 import type { HomesMap } from './types';
-import { gameState } from '../../game/live';
 
 export const HOME_ICON_PX = 50; // screen px wide
 export const HOME_HOVER_PX = 30; // the pointer nearer than this hovers the home

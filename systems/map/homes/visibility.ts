@@ -1,12 +1,12 @@
 // Which friends' homes a viewer may see: everything once birds are unlocked,
 // otherwise only water homes, so a birdless player never meets a land roost.
+import { gameState } from '../../game/live';
+import { hasValue, isRecord } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import { birdsUnlocked } from '../world';
 import { friendHomePosition } from './friendList';
-import { type HomeRecord } from './homeLook';
+import type { HomeRecord } from './homeLook';
 import type { HomesMap } from './types';
-import { isRecord, hasValue } from '../../helpers/guards';
-import { gameState } from '../../game/live';
 
 export interface ViewerTests {
   viewerHasBirds: boolean;

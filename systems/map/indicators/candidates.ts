@@ -2,8 +2,8 @@
 // (but not one being carried), the current chapter's place, and the hotspot the
 // compass tracks. Each comes with its picture, or null for the stand-in glyph.
 import type { GameState, LatLon } from '../../game/state';
-import { getSystem } from '../../registry';
 import { isFiniteNumber } from '../../helpers/guards';
+import { getSystem } from '../../registry';
 
 export type BadgeKind = 'house' | 'quest' | 'compass';
 

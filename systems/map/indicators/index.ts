@@ -2,6 +2,7 @@
 // the tracked hotspot) gets a round badge at the border of the view pointing at
 // it, and a tap on the badge brings the landmark to the middle of the view.
 import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
 import type { MapSystemObject } from '../types';
 import { type BadgeCandidate, type BadgeKind, collectCandidates } from './candidates';
@@ -20,7 +21,6 @@ import {
   spreadBadges,
 } from './layout';
 import { paintBadge, pulseAt } from './paint';
-import { gameState } from '../../game/live';
 
 /** A badge as the last pass drew it. */
 export interface OffscreenIndicator {

@@ -1,12 +1,12 @@
 // MapSystem's realm check: a saved position that cannot be used goes to the safe
 // ocean point, and a flock stranded over open water swims again.
 
+import { gameState } from '../../game/live';
 import { isNearShore } from '../../helpers/shores';
 import { call } from '../../registry';
 import { reconcileRealmConsistency, SAFE_OCEAN_NOTICE } from '../realmCheck';
 import type { MapSystemObject, RealmMembers } from '../types';
 import { lakeAt, mapText, notify } from '../world';
-import { gameState } from '../../game/live';
 
 export const realmMembers: RealmMembers = {
   reconcileRealmConsistency(this: MapSystemObject) {

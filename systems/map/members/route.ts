@@ -1,5 +1,6 @@
 // MapSystem's route members: the search over its own grids, the lengths of a
 // route, and sending the player to a position in one call.
+import { gameState } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
 import {
   CHART_DEFAULT_LABEL,
@@ -15,7 +16,6 @@ import {
 } from '../route';
 import type { MapSystemObject, RouteMembers } from '../types';
 import { birdsUnlocked, lakeAt, mapText, notify } from '../world';
-import { gameState } from '../../game/live';
 
 const REFUSAL_KEYS: Readonly<Record<string, string>> = {
   [CHART_WATER_FROM_LAND]: 'map.cannot_water_from_land',

@@ -3,6 +3,7 @@
 // record, so the map's own member only passes its fields and the travel mode.
 
 import type { LatLon } from '../../game/state';
+import { isObject } from '../../helpers/guards';
 import { GRID_COLUMNS, GRID_ROWS, toGrid, toLatLon } from '../coords';
 import {
   type GridQueryState,
@@ -16,7 +17,6 @@ import {
 import type { GridCell } from '../types';
 import { type FlatGridView, viewOf } from './gridViews';
 import { RouteSearch } from './search';
-import { isObject } from '../../helpers/guards';
 
 export type TravelMode = 'water' | 'land';
 

@@ -1,6 +1,7 @@
 // The tap chain: the targets a tap may mean, tried in a fixed order of priority;
 // the first that claims the tap ends it, and the tapped point itself comes last.
 
+import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { call } from '../../registry';
 import type { MapSystemObject } from '../types';
@@ -13,7 +14,6 @@ import { tryOwnHome } from './homes';
 import { tryFriendHome, tryLake } from './places';
 import { isLandHome, type TapPointer } from './reach';
 import { tryAvatar, tryHotspot } from './targets';
-import { gameState } from '../../game/live';
 
 type ChainStep = (scene: TapScene) => boolean;
 

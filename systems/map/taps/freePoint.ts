@@ -2,6 +2,7 @@
 // at once; the route search waits 100 ms so "Calculating Route..." is on screen
 // before the search, which can take a while on the one-degree grid.
 
+import { gameState } from '../../game/live';
 import type { LatLon } from '../../game/state';
 import { isNearShore } from '../../helpers/shores';
 import { call } from '../../registry';
@@ -12,7 +13,6 @@ import { planFreePoint } from './freePointRules';
 import { positionOf } from './hits';
 import { armRoute, isLandHome, offerRoute, setModeSilently, type TapPointer } from './reach';
 import { tapNotice } from './texts';
-import { gameState } from '../../game/live';
 
 export const FREE_ROUTE_DELAY_MS = 100;
 

@@ -1,10 +1,10 @@
 // MapSystem's tap members: one tap on the map turned into exactly one action.
+import { gameState } from '../../game/live';
 import type { MapSystemObject } from '../types';
 import { findClickedHome, runTapChain } from './chain';
 import type { HomeHit } from './hits';
 import type { TapPointer } from './reach';
 import { hotspotScreenDistance } from './targets';
-import { gameState } from '../../game/live';
 
 export interface TapMembers {
   handleClick(pointer: TapPointer): void;

@@ -1,13 +1,13 @@
 // What a tap asks of the rest of the game, and the compound moves it repeats:
 // snapping a point to water or land, arming a route, offering it, closing the
 // map view, and settling the realm at a place without a voyage.
+import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
 import { getLocationName } from '../../helpers/placeNames';
 import { call, getSystem, write } from '../../registry';
 import type { MapSystemObject } from '../types';
 import { isMapViewOpen } from '../world';
 import { positionOf } from './hits';
-import { gameState } from '../../game/live';
 
 /** The tap's page position, handed on to the popup and the avatar picker. */
 export interface TapPointer {

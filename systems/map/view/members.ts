@@ -1,6 +1,7 @@
 // MapSystem's view members: start-up, opening and closing, and the transform
 // operations over the pure rules of transform.ts.
 import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import { getSystem, read } from '../../registry';
 import type { ViewTransform } from '../coords';
 import type { MapSystemObject, ViewFields, ViewMembers } from '../types';
@@ -11,7 +12,6 @@ import { acceptEventToggle } from './gestures';
 import { closeMapView, openMapView } from './opening';
 import { attachSurface, initMap } from './startup';
 import * as rules from './transform';
-import { gameState } from '../../game/live';
 
 export function createViewFields(): ViewFields {
   return {

@@ -2,12 +2,12 @@
 // is guarded on its own, so one failing neighbour never leaves the view half
 // open; calls into other systems are quiet no-ops while those are absent.
 import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import { call, getSystem, read } from '../../registry';
 import type { MapSystemObject } from '../types';
 import { assetPath, mapText, step } from '../world';
 import { applyDaylightStart, tutorialHopeSprite } from './chapterThree';
 import { byId, closeAllMenus, hide, show } from './dom';
-import { gameState } from '../../game/live';
 
 /** How long the "You are Here" callout stays after an opening. */
 export const YOU_ARE_HERE_MS = 4000;

@@ -1,13 +1,13 @@
 // The map's start-up: the earth image (whose pixels the grid build reads back),
 // the two stand-by pictures, the avatar, the input listeners, and the map's own
 // buttons and menu entries.
+import { gameState } from '../../game/live';
 import type { CreatureRecordLike } from '../../game/state';
 import { call, read } from '../../registry';
 import type { MapSystemObject } from '../types';
 import { assetPath, step } from '../world';
 import { byId, closeAllMenus } from './dom';
 import { bindMouse, bindTouch } from './input';
-import { gameState } from '../../game/live';
 
 const STARTER_AVATAR: CreatureRecordLike = { filename: 'Hope.svg', name: 'Hope' };
 

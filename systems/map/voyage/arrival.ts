@@ -4,6 +4,7 @@
 // place name and mode, and the history entry comes after the count they get.
 
 import { CHAPTER_CONTROLLERS } from '../../chapterControllers';
+import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
 import { escapeHtml } from '../../helpers/escape';
 import { getBiome } from '../../helpers/geography';
@@ -15,7 +16,6 @@ import { byId } from '../view/dom';
 import { isCarryingHome, isMapViewOpen, mapText, notify, step } from '../world';
 import { applyRealmCheck, switchModeSilently } from './positionRealm';
 import { rebaseSunTracking } from './stop';
-import { gameState } from '../../game/live';
 
 export const ARRIVAL_NOTICE_MS = 4500;
 /** The chapter in which arriving at its place starts the map guide. */

@@ -3,6 +3,7 @@
 // voyage's travel step, the open map's redraws and the info bar. Also the time
 // left on a voyage and the history of visited places.
 import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
 import { calculateDistance } from '../../helpers/geography';
 import { getLocationName } from '../../helpers/placeNames';
@@ -26,7 +27,6 @@ import { withLocationEntry } from './history';
 import { routeTimeRemaining } from './timeRemaining';
 import { isFixedDurationVoyage, planTravelHops, travelSpeed } from './travelStep';
 import { isWeatherFetchDue, isWeatherWatched } from './weather';
-import { gameState } from '../../game/live';
 
 type Loose = Record<string, unknown>;
 

@@ -1,5 +1,6 @@
 // The frame step's clocks and its one question about the open map: does it need
 // a new picture this frame? Pure, so the cadences can be tested without a page.
+import { finiteOrZero } from '../../helpers/guards';
 
 /** The realm is saved every 15 minutes. */
 export const PERIODIC_SAVE_INTERVAL_MS = 900_000;
@@ -8,13 +9,9 @@ export const VOYAGE_POSITION_SAVE_INTERVAL_MS = 30_000;
 /** The info bar is refreshed twice a second. */
 export const INFO_BAR_INTERVAL_MS = 500;
 
-function msOrZero(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 /** More than the interval has passed since the last time (a missing time counts as 0). */
 export function isIntervalOver(nowMs: number, lastMs: unknown, intervalMs: number): boolean {
-  return nowMs - msOrZero(lastMs) > intervalMs;
+  return nowMs - finiteOrZero(lastMs) > intervalMs;
 }
 
 /** The info bar is due at 500 ms or more, and at once when it was never refreshed. */

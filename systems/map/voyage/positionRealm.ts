@@ -2,12 +2,12 @@
 // water far from a shore means the school swims, dry land far from a shore means
 // the flock flies. Near a shore, or where the grid answers both or neither, the
 // player's current mode stands.
+import { gameState } from '../../game/live';
 import type { LatLon } from '../../game/state';
 import { isNearShore } from '../../helpers/shores';
 import { call } from '../../registry';
 import { SAFE_OCEAN_COORDS, SAFE_OCEAN_LOCATION } from '../realmCheck';
 import type { MapSystemObject } from '../types';
-import { gameState } from '../../game/live';
 
 /** How far a shore may lie for the mode to stand, in degrees. */
 export const VOYAGE_SHORE_REACH_DEG = 1.0;

@@ -2,6 +2,7 @@
 // travel (chapter tasks, the treasure heap, the tutorial), the voyage learns which
 // home or hotspot it ends at, and the view closes so the player watches the trip.
 import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import type { LatLon } from '../../game/state';
 import { getLocationName } from '../../helpers/placeNames';
 import { call, getSystem, has } from '../../registry';
@@ -10,7 +11,6 @@ import type { MapSystemObject, VoyageTargetHotspot, VoyageTargetHouse } from '..
 import { byId } from '../view/dom';
 import { isCarryingHome, isMapViewOpen, mapText, notify, step } from '../world';
 import { applyRealmCheck } from './positionRealm';
-import { gameState } from '../../game/live';
 
 /** How far from the route's end a home still counts as its destination, in degrees. */
 export const HOME_AT_DESTINATION_DEG = 0.5;

@@ -1,13 +1,13 @@
 // Ending a voyage early, where the player is. The planned length and the trip's
 // odometer stay as they were; only a completed voyage adds to the lifetime travel.
 import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { fetchWeather } from '../../helpers/weather';
 import { call } from '../../registry';
 import type { MapSystemObject } from '../types';
 import { isCarryingHome, mapText, notify, step } from '../world';
 import { haltDecision, switchModeSilently, terrainAt } from './positionRealm';
-import { gameState } from '../../game/live';
 
 /** The realm halted on dry land at sea goes to the safe ocean point; a flock over open water swims. */
 function settleRealmAfterHalt(map: MapSystemObject, state: GameState): void {

@@ -1,6 +1,7 @@
 // Homes in the plant and home layer: which homes enter the frame, their
 // items and decorations, their tap areas and hit box, and how they are drawn.
 import { monotonicNow, now } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { call, getSystem } from '../../registry';
 import type { FrameGeometry } from '../pass/geometry';
@@ -20,7 +21,6 @@ import {
   standingPlace,
   visitScope,
 } from './rules';
-import { gameState } from '../../game/live';
 
 /** What the layer uses of the home system; every member may be missing. */
 interface HomeService {

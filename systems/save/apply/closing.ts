@@ -5,7 +5,7 @@
 import { now } from '../../creatureClock';
 import { normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
 import { escapeHtml } from '../../helpers/escape';
-import { isFiniteNumber, isRecord } from '../../helpers/guards';
+import { isFiniteNumber, isRecord, textOrNull } from '../../helpers/guards';
 import { localText } from '../../localText';
 import { call, getSystem, pageGlobal } from '../../registry';
 import type { SaveSystemApi } from '../types';
@@ -17,7 +17,6 @@ import {
   notify,
   settle,
   setWaterCleanedTime,
-  textOrNull,
   viewerHasBirds,
 } from './context';
 import { mergeKeepingRunning } from './listMerge';

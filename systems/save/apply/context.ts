@@ -3,9 +3,9 @@
 // are not (yet) in the shared contracts.
 import type { StageFish } from '../../fishSystem/creature/types';
 import type { GameState } from '../../game/state';
+import { isRecord } from '../../helpers/guards';
 import { call, getSystem, type SystemName } from '../../registry';
 import type { SaveDoc, SaveSystemApi } from '../types';
-import { isRecord } from '../../helpers/guards';
 
 export type AnyRecord = Record<string, unknown>;
 
@@ -34,11 +34,6 @@ export interface ApplyRun {
   /** Work that must not happen unless the whole apply succeeds (timers, saves). */
   afterApply: (() => void)[];
   touched: Set<TouchedSystem>;
-}
-
-/** A non-empty text, else null. */
-export function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
 }
 
 /** True when a chapter id (a number or its text) is in the chapter record's completed list. */

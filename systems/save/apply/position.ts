@@ -4,11 +4,11 @@
 import type { LatLon } from '../../game/state';
 import { isDaytime } from '../../helpers/dates';
 import { getBiome } from '../../helpers/geography';
+import { isFiniteNumber, isRecord } from '../../helpers/guards';
 import { getLocationName } from '../../helpers/placeNames';
 import { getMiddayOceanCoords } from '../../helpers/weather';
 import { call, has } from '../../registry';
 import { type ApplyRun, hasCompletedChapter } from './context';
-import { isRecord, isFiniteNumber } from '../../helpers/guards';
 
 const DEFAULT_LOCATION = 'Atlantic';
 const FALLBACK_COORDS: Readonly<LatLon> = { lat: 25, lon: -70 };

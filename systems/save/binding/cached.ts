@@ -1,6 +1,5 @@
 // The new player's copy on this device is shown at once, before the cloud
 // answers; the authoritative load replaces it afterwards.
-
 import { gameState } from '../../game/live';
 import { isRecord } from '../../helpers/guards';
 import { deviceCopyKey, deviceStore, readStoredDocument } from '../device/storage';

@@ -2,6 +2,7 @@
 // the backend verified) becomes the realm's school id. The identity moves at
 // once, the previous school's proofs go, the device copy of the new school is
 // shown, and the authoritative cloud load does the rest.
+import { gameState } from '../../game/live';
 import { call, getSystem, pageGlobal } from '../../registry';
 import { later } from '../apply/context';
 import { markInitialLoadPending } from '../cloudLoad/state';
@@ -13,7 +14,6 @@ import { moveRealmTo } from '../startup/state';
 import type { AuthOutcome, SaveSystemApi } from '../types';
 import { markSchoolProvisional, showCachedCopy } from './cached';
 import { chosenName, decodeSegment, isOtherPlayersProof, playerDigits, settingsIdText } from './identity';
-import { gameState } from '../../game/live';
 
 export { settingsIdText } from './identity';
 

@@ -1,9 +1,9 @@
 // How far a copy of the realm has come, and which of two copies is ahead.
 // A later reset always wins, so a deliberate restart is never undone by an
 // older copy with more progress.
+import { isDataRecord, isFiniteNumber } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import { asSoundCopy, type DocRecord, MAX_SANE_LEVEL } from './shape';
-import { isDataRecord, isFiniteNumber } from '../../helpers/guards';
 
 export interface EffectiveExperience {
   level: number; // whole number, at least 1

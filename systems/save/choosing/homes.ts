@@ -2,8 +2,8 @@
 // knows is added, a home never loses levels, decorations or a build already
 // under way, and finished builds are completed before anything is compared.
 import { now } from '../../creatureClock';
-import { copyData, type DocRecord, isCorruptRecord, MAX_SANE_HOMES } from './shape';
 import { isDataRecord, isFiniteNumber, isPresent } from '../../helpers/guards';
+import { copyData, type DocRecord, isCorruptRecord, MAX_SANE_HOMES } from './shape';
 
 /** Two homes closer than this in both latitude and longitude are the same home. */
 const SAME_PLACE_DEGREES = 0.001;
@@ -36,7 +36,8 @@ export function finishElapsedBuild(home: DocRecord, nowMs: number): boolean {
 }
 
 function isSamePlace(a: DocRecord, b: DocRecord): boolean {
-  if (!isFiniteNumber(a.lat) || !isFiniteNumber(a.lon) || !isFiniteNumber(b.lat) || !isFiniteNumber(b.lon)) return false;
+  if (!isFiniteNumber(a.lat) || !isFiniteNumber(a.lon) || !isFiniteNumber(b.lat) || !isFiniteNumber(b.lon))
+    return false;
   return Math.abs(a.lat - b.lat) < SAME_PLACE_DEGREES && Math.abs(a.lon - b.lon) < SAME_PLACE_DEGREES;
 }
 

@@ -3,9 +3,9 @@
 // looted on the other, so a heap can never be looted twice.
 import { now } from '../../creatureClock';
 import { getZuluDateString } from '../../helpers/dates';
+import { hasValue, isDataRecord, isFiniteNumber } from '../../helpers/guards';
 import type { SunkenChestRecord, TreasureItemRecord, TreasureStatsRecord } from '../serializers/treasure';
 import { type DocRecord, isCorruptRecord, toFiniteNumber } from './shape';
-import { isDataRecord, isFiniteNumber, hasValue } from '../../helpers/guards';
 
 /** A target dated this day had its counters reset from outside; it takes nothing from other copies. */
 export const TREASURE_RESET_MARKER = '2000-01-01';

@@ -1,14 +1,13 @@
 // The cloud confirmed that the realm has no save yet: an older save found on
 // this device or in the Instant Games player data becomes its first cloud
 // document, else the realm starts new.
-
+import { isVisiting } from '../../game/live';
 import { isRecord } from '../../helpers/guards';
 import { deviceCopyKey, deviceStore, readStoredDocument, tabStore } from '../device/storage';
 import { readSaveDocument } from '../document/reader';
 import { offersPlayerData, readPlayerData } from '../instant/sdk';
 import type { SaveDoc } from '../types';
 import { attempt, isStillCurrent, type LoadHost } from './host';
-import { isVisiting } from '../../game/live';
 
 export const INSTANT_COPY_LIMIT_MS = 3_000;
 export const INSTANT_SAVE_KEY = 'zelvia_save';

@@ -2,14 +2,14 @@
 // comes first; without it the page's own token or an anonymous user at least
 // lets the realm be read. The ticker then tells the player which it became.
 import type { CloudAuth, CloudUser } from '../../cloud/types';
+import { gameState } from '../../game/live';
+import { isNonBlankText, isRecord } from '../../helpers/guards';
 import { call, pageGlobal, read } from '../../registry';
 import { ticker } from '../commit/ticker';
 import { markOnline } from '../connection/store';
 import { currentUserOf } from '../guards/owner';
 import { instantPlayer, withinLimit } from '../instant/sdk';
 import { attempt, inInstantFrame, type LoadHost } from './host';
-import { isRecord, isNonBlankText } from '../../helpers/guards';
-import { gameState } from '../../game/live';
 
 /** How long the sign-in service may take to bring back the user of an earlier visit. */
 export const RESTORE_LIMIT_MS = 4_000;

@@ -1,7 +1,6 @@
 // A cloud copy that is ahead of the running realm (another device played on)
 // is merged into the document before it is written, so neither side's
 // creatures, homes or progress are lost by the write.
-
 import { finiteOr, finiteOrZero, isDataRecord } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import { mergeKeepingRunning } from '../apply/listMerge';

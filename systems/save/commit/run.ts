@@ -2,6 +2,7 @@
 // chain: overlapping commits (a debounced one, a `save(true)`, a retry) would
 // otherwise race, and whichever landed last would win even if it was older.
 import { now } from '../../creatureClock';
+import { isDataRecord } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import { flushThroughSave, type UsageUpload } from '../analyticsFlush';
 import { hasHigherExperience } from '../choosing/experience';
@@ -32,7 +33,6 @@ import {
 } from './remote';
 import { readStoredCopy, resetEpochOf, writtenElsewhere } from './stored';
 import { errorLabel, errorText, settleTicker, showSaveStatus, ticker, timeOfDay } from './ticker';
-import { isDataRecord } from '../../helpers/guards';
 
 export const AUTH_RETRY_MS = 4_000;
 export const ERROR_RETRY_MS = 8_000;

@@ -3,9 +3,10 @@
 // the cloud, save and reload work that an action starts goes on afterwards.
 // While it runs, `_executingAdminCommand` lets the other systems' developer
 // operations through.
+import { isRecord } from '../../helpers/guards';
 import { isAdmitted } from './admission';
 import { chapterActions } from './chapters';
-import { type ActionTable, type ConsoleHost, type ConsoleRun } from './context';
+import type { ActionTable, ConsoleHost, ConsoleRun } from './context';
 import { creatureActions } from './creatures';
 import { economyActions } from './economy';
 import { eventActions } from './events';
@@ -13,7 +14,6 @@ import { levelActions } from './level';
 import { skyActions } from './sky';
 import { systemActions } from './system';
 import { wildlifeActions } from './wildlife';
-import { isRecord } from '../../helpers/guards';
 
 const CONSOLE_ACTIONS: ActionTable = Object.freeze({
   ...chapterActions,

@@ -1,7 +1,18 @@
 // The game clock and the sky: the clock's developer controls, the simulated
 // aurora and meteor showers, shooting stars and the water effects.
+import { gameState } from '../../game/live';
 import { clamp, isRecord } from '../../helpers/guards';
-import { type ActionTable, consoleText, hasMember, invoke, looseSystem, notify, repeat, run, shown } from './context';
+import {
+  type ActionTable,
+  consoleText,
+  hasMember,
+  invoke,
+  looseSystem,
+  notify,
+  repeat,
+  run,
+  shown,
+} from './context';
 import {
   isAbsent,
   isCalendarWord,
@@ -13,7 +24,6 @@ import {
   readInteger,
   readText,
 } from './params';
-import { gameState } from '../../game/live';
 
 const SKY_NOTICE_MS = 4_000;
 const STAR_NOTICE_MS = 2_500;

@@ -4,6 +4,7 @@
 
 import type { CloudClient } from '../../cloud/types';
 import { monotonicNow, now, uniform } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import { CACHE_READ_LIMIT_MS, SERVER_READ_LIMIT_MS } from '../cloudLoad/fetch';
 import { timeOfDay } from '../commit/ticker';
 import { cloudStore } from '../connection/store';
@@ -28,7 +29,6 @@ import {
 } from './report';
 import { drawReport, reportBox, showBenchmarkPanel } from './reportView';
 import { stepDetails, stepNames, type TitleId, toolTexts } from './texts';
-import { gameState } from '../../game/live';
 
 type Outcome = Omit<ReportEntry, 'name' | 'durationMs'>;
 /** A step's result once its duration is known (the passed texts name it). */

@@ -3,6 +3,7 @@
 // cloud copy and the tests rely on it.
 
 import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import { finiteOr } from '../../helpers/guards';
 import type { SaveDoc } from '../types';
 import { cloudFlockList, schoolList } from './creatures';
@@ -41,8 +42,7 @@ import {
   waterRows,
 } from './rows';
 import { stampSerial } from './serial';
-import { schoolIdOf, type StateFields } from './values';
-import { gameState } from '../../game/live';
+import { type StateFields, schoolIdOf } from './values';
 
 export interface CloudDocOptions {
   /**

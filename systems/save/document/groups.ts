@@ -1,7 +1,6 @@
 // The grouped copies of the cloud form (progression, navigation, structures,
 // settings) and the autopilot record. The groups repeat flat rows so readers
 // of the grouped layout find the same values; each is a new record.
-
 import { gameState } from '../../game/live';
 import { finiteOr, isFiniteNumber, isRecord } from '../../helpers/guards';
 import { call } from '../../registry';

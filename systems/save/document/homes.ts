@@ -2,11 +2,11 @@
 // rebuilt from the homes on stage before every document, so the document,
 // the device copy and any later partial write agree on the same homes.
 
+import { gameState } from '../../game/live';
 import { isFiniteNumber, isRecord, isSet } from '../../helpers/guards';
 import { call, getSystem, has } from '../../registry';
 import { copyData } from '../choosing/shape';
 import { type AnyRecord, safely, setOr } from './values';
-import { gameState } from '../../game/live';
 
 export interface HouseRecordOptions {
   /** `save` keeps a detached copy of a running build; the local form keeps the home's own record. */

@@ -3,6 +3,7 @@
 // It has no cloud identity fields and no progression or navigation groups,
 // and it takes the game state's values as they are, without cuts.
 import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import type { SaveDoc } from '../types';
 import { localFlockList, schoolList } from './creatures';
 import { lazyDeviceCopy } from './deviceCopy';
@@ -20,8 +21,7 @@ import {
   waterRows,
 } from './rows';
 import { stampSerial } from './serial';
-import { schoolIdOf, type StateFields } from './values';
-import { gameState } from '../../game/live';
+import { type StateFields, schoolIdOf } from './values';
 
 /** The reduced document; it refreshes the home records and writes nothing to storage. */
 export function buildSaveDoc(): SaveDoc {

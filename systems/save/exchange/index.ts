@@ -4,6 +4,7 @@
 // credential share one request.
 import type { CloudAuth, CloudUser } from '../../cloud/types';
 import { now } from '../../creatureClock';
+import { isRecord } from '../../helpers/guards';
 import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { call, pageFlag, read } from '../../registry';
 import { timeOfDay } from '../commit/ticker';
@@ -31,7 +32,6 @@ import {
   refusalText,
 } from './send';
 import { completeSignIn } from './success';
-import { isRecord } from '../../helpers/guards';
 
 export type { ExchangeFields } from './fields';
 

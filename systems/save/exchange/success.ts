@@ -4,6 +4,8 @@
 // sign-in may fail the exchange; every later step is guarded on its own so one
 // broken neighbour cannot undo a verified sign-in.
 import type { CloudAuth } from '../../cloud/types';
+import { gameState } from '../../game/live';
+import { textOrNull } from '../../helpers/guards';
 import { isAppleSchoolId, isFacebookSchoolId, isGoogleSchoolId } from '../../helpers/schoolIds';
 import { call, getSystem, publish } from '../../registry';
 import { flushThroughSave, type UsageUpload } from '../analyticsFlush';
@@ -15,7 +17,6 @@ import { currentUserOf, forgetPreviousCopy } from '../guards';
 import { moveRealmTo } from '../startup/state';
 import type { SaveSystemApi } from '../types';
 import type { BackendAnswer } from './send';
-import { gameState } from '../../game/live';
 
 export interface GrantedSignIn {
   answer: BackendAnswer;
@@ -35,10 +36,6 @@ function guarded(what: string, step: () => void): void {
       error instanceof Error ? error.message : error,
     );
   }
-}
-
-function text(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
 }
 
 const LINKED: {
@@ -152,9 +149,9 @@ export async function completeSignIn(save: SaveSystemApi, granted: GrantedSignIn
   const auth = save.auth as Partial<CloudAuth>;
   await auth.signInWithCustomToken?.(String(data.token));
 
-  const uid = text(currentUserOf(save)?.uid) ?? text(data.uid);
+  const uid = textOrNull(currentUserOf(save)?.uid) ?? textOrNull(data.uid);
   const previous = typeof save.schoolId === 'string' ? save.schoolId : '';
-  const proof = text(data.sessionProof);
+  const proof = textOrNull(data.sessionProof);
   if (uid && proof) {
     guarded('keeping the proof', () => {
       call('Platform', 'setSessionProof', undefined, uid, proof);

@@ -2,6 +2,8 @@
 // mark on a message (its access rules refuse it from every client), so an
 // unmarked one is dropped without effect, whoever claims to have sent it.
 
+import { gameState } from '../../game/live';
+import { finiteOrZero } from '../../helpers/guards';
 import { localText } from '../../localText';
 import { call } from '../../registry';
 import { haltPendingSaves } from '../commit/halt';
@@ -9,7 +11,6 @@ import { deviceCopyKey, deviceStore, tabStore } from '../device/storage';
 import type { SaveSystemApi } from '../types';
 import type { InboxHandler, InboxMessage } from './context';
 import { handledSet, rememberHandled } from './handled';
-import { gameState } from '../../game/live';
 
 export const RESET_NOTICE_MS = 2_500;
 export const RESET_RELOAD_MS = 500;
@@ -31,10 +32,6 @@ type AdminHost = SaveSystemApi & AdminPeers;
 
 function isAdministratorMessage(msg: InboxMessage): boolean {
   return msg.adminMark === true;
-}
-
-function epochOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 /** Waits up to the limit for the realm's first load; answers whether it is complete. */
@@ -107,9 +104,9 @@ export const adminReset: InboxHandler = async (run) => {
     console.log(`[SaveSystem] admin_reset ${id} waits for the realm's first load`);
     return;
   }
-  const incoming = epochOf(msg.resetEpoch);
+  const incoming = finiteOrZero(msg.resetEpoch);
   const state = gameState();
-  const current = epochOf(state?.resetEpoch);
+  const current = finiteOrZero(state?.resetEpoch);
   if (incoming > 0 && incoming <= current) {
     console.log(`[SaveSystem] Stale admin_reset ${id} ignored (epoch ${incoming}, realm at ${current})`);
     await run.discard();

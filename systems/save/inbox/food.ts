@@ -1,10 +1,10 @@
 // Food from friends: a friend's feeding of the traveling school, and a feeding
 // on the watch companion. Both drop friend food into the realm and tell the player.
+import { isVisiting } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
 import { call } from '../../registry';
 import type { HandledSetName, InboxMessage, InboxRun } from './context';
 import { logActivity, nameOr, notice, redrawFeedIfOpen, text } from './feed';
-import { isVisiting } from '../../game/live';
 
 const NOTICE_MS = 7000;
 export const MAX_PELLETS = 10;

@@ -2,10 +2,9 @@
 // the holding pen when the player prefers it or the group is full. A gift that
 // cannot be delivered now (a visit, the realm not loaded yet, a failed
 // redemption) stays in the inbox for the next attach.
-
 import { gameState, isVisiting } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
-import { isDataRecord, isPresent } from '../../helpers/guards';
+import { isDataRecord, isPresent, textOrNull } from '../../helpers/guards';
 import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { call, getSystem, has } from '../../registry';
 import type { DocRecord } from '../choosing/shape';
@@ -47,10 +46,6 @@ function calls(save: SaveSystemApi): SaveSystemApi & GiftCalls {
 
 function pen(): PenCalls | undefined {
   return getSystem('GiftInboxSystem') as PenCalls | undefined;
-}
-
-function codeText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
 }
 
 function knownCode(save: SaveSystemApi, codes: (string | null)[]): string | null {
@@ -167,7 +162,7 @@ function fullNotice(record: DocRecord, code: unknown, isBird: boolean): void {
           sender,
         },
       );
-  const button = call('UISystem', 'buildGiftThankYouAction', null, record, codeText(code));
+  const button = call('UISystem', 'buildGiftThankYouAction', null, record, textOrNull(code));
   const options: Record<string, unknown> = { onClick: () => notice(penHint(isBird), HINT_MS) };
   if (button) options.actionButton = button;
   notice(message, button ? NOTICE_WITH_BUTTON_MS : NOTICE_MS, options);
@@ -251,7 +246,7 @@ export async function handleGift(run: InboxRun): Promise<void> {
     await run.discard();
     return;
   }
-  const codes = [codeText(msg.code), codeText(built.code)];
+  const codes = [textOrNull(msg.code), textOrNull(built.code)];
   if (await droppedAsDuplicate(run, codes, 'Duplicate gift notification skipped and cleaned:')) return;
   const record = safeGiftCreature(built);
   if (!record) {

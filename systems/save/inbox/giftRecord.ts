@@ -2,11 +2,11 @@
 // settled. The creature comes from another player, so it passes the same check
 // as a visited friend's creatures before it may enter the realm.
 
+import { isDataRecord } from '../../helpers/guards';
 import { sanitizeCreature } from '../apply/friendDoc/creatures';
 import { copyData, type DocRecord } from '../choosing/shape';
 import type { InboxMessage } from './context';
 import { isSupportOrTeamGift } from './support';
-import { isDataRecord } from '../../helpers/guards';
 
 function filled(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;

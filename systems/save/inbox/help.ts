@@ -3,14 +3,26 @@
 // takes at most eight a day: the message comes from another player, so its
 // numbers are limits, not orders.
 import { now } from '../../creatureClock';
+import { gameState, isVisiting } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
+import { isDataRecord } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import { deviceStore, readRecord } from '../device/storage';
 import type { SaveSystemApi } from '../types';
 import type { InboxRun } from './context';
-import { FEED_KEPT, hasNearbyEntry, isDialogOpen, logActivity, nameOr, notice, pushFeedEntry, redrawFeedIfOpen, reportedTime, text, utcDate } from './feed';
-import { isDataRecord } from '../../helpers/guards';
-import { gameState, isVisiting } from '../../game/live';
+import {
+  FEED_KEPT,
+  hasNearbyEntry,
+  isDialogOpen,
+  logActivity,
+  nameOr,
+  notice,
+  pushFeedEntry,
+  redrawFeedIfOpen,
+  reportedTime,
+  text,
+  utcDate,
+} from './feed';
 
 type AnyRecord = Record<string, unknown>;
 

@@ -1,12 +1,12 @@
 // A friend cleaned the realm's water while the player was elsewhere.
 
 import { now } from '../../creatureClock';
+import { gameState, isVisiting } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
 import { finiteOr, isDataRecord } from '../../helpers/guards';
 import { call, getSystem } from '../../registry';
 import type { InboxRun } from './context';
 import { hasNearbyEntry, nameOr, notice, pushFeedEntry, reportedTime, text } from './feed';
-import { gameState, isVisiting } from '../../game/live';
 
 const NOTICE_MS = 6000;
 export const SPARKLE_MS = 180_000;

@@ -1,6 +1,5 @@
 // The Instant Games per-player copy of the own realm. The host's read can hang
 // (a frame that never finished starting), so it is raced against a limit.
-
 import { isDataRecord } from '../../helpers/guards';
 import { readSaveDocument } from '../document/reader';
 import { readPlayerData } from '../instant/sdk';

@@ -2,7 +2,6 @@
 // device may hold progress or a voyage the cloud never received (a save that
 // did not land before the page closed), while a reset in the cloud must win
 // over any stale device copy.
-
 import { isFiniteNumber } from '../../helpers/guards';
 import type { SaveDoc } from '../types';
 

@@ -3,8 +3,8 @@
 // school; what was collected for another one is dropped, never carried over,
 // because the start-up load may migrate this copy into whichever account the
 // page holds next.
-import type { MirrorFields } from './fields';
 import { isRecord } from '../../helpers/guards';
+import type { MirrorFields } from './fields';
 
 export type MirrorPayload = Record<string, unknown>;
 

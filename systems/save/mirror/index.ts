@@ -3,6 +3,8 @@
 // of 15 seconds become one write, which keeps the host's rate limit on
 // player-data writes out of reach.
 
+import { gameState } from '../../game/live';
+import { isRecord } from '../../helpers/guards';
 import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { showSaveStatus } from '../commit/ticker';
 import { isSaveRefused } from '../device/save';
@@ -10,8 +12,6 @@ import { flushPlayerData, instantPlayer, writePlayerData } from '../instant/sdk'
 import { inInstantGamesFrame } from '../startup/identity';
 import type { SaveSystemApi } from '../types';
 import { belongsTo, joinPending, type MirrorPayload, mergeIntoBatch, schoolOfBatch } from './batch';
-import { isRecord } from '../../helpers/guards';
-import { gameState } from '../../game/live';
 
 export { MIRROR_KEYS, MIRROR_SCHOOL_KEY, mergeIntoBatch } from './batch';
 

@@ -2,6 +2,7 @@
 // save follows so the rest of the realm goes with it.
 import type { CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
+import { isRecord } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import { ensureSignedIn, mayWrite } from '../commit/auth';
 import { targetNow } from '../commit/run';
@@ -9,8 +10,17 @@ import { rememberRemoteCopy } from '../commit/state';
 import { oweSave } from '../device/state';
 import { deviceStore } from '../device/storage';
 import type { SaveSystemApi } from '../types';
-import { type AnyRecord, copyOrNull, isCloudGateOpen, isCloudRefused, isRealmHeld, liveState, mirror, patchDeviceCopy, withResetEpoch } from './guards';
-import { isRecord } from '../../helpers/guards';
+import {
+  type AnyRecord,
+  copyOrNull,
+  isCloudGateOpen,
+  isCloudRefused,
+  isRealmHeld,
+  liveState,
+  mirror,
+  patchDeviceCopy,
+  withResetEpoch,
+} from './guards';
 
 export function buildAvatarSnapshot(state: AnyRecord): AnyRecord {
   return {

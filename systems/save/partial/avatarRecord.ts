@@ -5,10 +5,10 @@ import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
 import { getCommemorativeWerefishDef } from '../../helpers/commemorative';
 import { getCountryFlagVariant } from '../../helpers/countryFlags';
 import { normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
+import { isPresent, isRecord, textOrEmpty } from '../../helpers/guards';
 import { getLakeFishVariant } from '../../helpers/lakeVariants';
 import { getSystem, read } from '../../registry';
-import { type AnyRecord } from './guards';
-import { isRecord, isPresent, textOrEmpty } from '../../helpers/guards';
+import type { AnyRecord } from './guards';
 
 export interface AvatarRecord {
   filename: string;

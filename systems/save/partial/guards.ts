@@ -1,5 +1,4 @@
 // The stops every partial writer shares, and the small device and mirror steps.
-
 import { isRecord } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import { hasDatabase, startupReadSucceeded } from '../commit/auth';

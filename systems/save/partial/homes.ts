@@ -2,7 +2,7 @@
 // change of a home, so a reload right after it cannot lose the home.
 import type { CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
-import { isRecord } from '../../helpers/guards';
+import { isRecord, listOf } from '../../helpers/guards';
 import { ensureSignedIn, mayWrite } from '../commit/auth';
 import { targetNow } from '../commit/run';
 import { oweSave } from '../device/state';
@@ -51,10 +51,6 @@ function writeDevice(schoolId: string, snapshot: HomesSnapshot): void {
   });
 }
 
-function listOr(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
 export async function saveHousesImmediate(save: SaveSystemApi): Promise<void> {
   const state = liveState();
   if (isRealmHeld(save, state) || !state) return;
@@ -77,8 +73,8 @@ export async function saveHousesImmediate(save: SaveSystemApi): Promise<void> {
     pearls: snapshot.pearls,
     structures: {
       houses: snapshot.houses,
-      decorations: listOr(state.decorations),
-      objects: listOr(state.objects),
+      decorations: listOf(state.decorations),
+      objects: listOf(state.objects),
     },
     updated: snapshot.updated,
   };

@@ -4,6 +4,7 @@
 import type { CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
 import { getBiome } from '../../helpers/geography';
+import { isRecord } from '../../helpers/guards';
 import { getLocationName } from '../../helpers/placeNames';
 import { ensureSignedIn, isVerifiedOwner, mayWrite } from '../commit/auth';
 import { targetNow } from '../commit/run';
@@ -12,8 +13,16 @@ import { errorLabel, errorText, ticker, timeOfDay } from '../commit/ticker';
 import { deviceStore } from '../device/storage';
 import { buildAutopilotRecord } from '../document';
 import type { SaveSystemApi } from '../types';
-import { type AnyRecord, isCloudGateOpen, isCloudRefused, isRealmHeld, liveState, mirror, patchDeviceCopy, withResetEpoch } from './guards';
-import { isRecord } from '../../helpers/guards';
+import {
+  type AnyRecord,
+  isCloudGateOpen,
+  isCloudRefused,
+  isRealmHeld,
+  liveState,
+  mirror,
+  patchDeviceCopy,
+  withResetEpoch,
+} from './guards';
 
 /** A journey start, stop or arrival still writes, unless a full save just carried the position. */
 export const IMMEDIATE_AFTER_FULL_MS = 2_000;

@@ -1,5 +1,4 @@
 // The pure rules fed with the object's current limits and flags.
-
 import { isDataRecord } from '../../helpers/guards';
 import type { SaveDoc } from '../types';
 import { type Partition, type PartitionBounds, partitionRealm } from './partition';

@@ -2,8 +2,8 @@
 // documents at once (the main document carried whole lists while a shard could
 // not be read, or an old main document still lists every bird), so creatures
 // are matched by their stable id and counted once.
-import { isCreatureId } from '../serializers';
 import { isDataRecord, listOf } from '../../helpers/guards';
+import { isCreatureId } from '../serializers';
 
 function text(value: unknown): string | null {
   if (typeof value === 'string' && value.trim() !== '') return value;

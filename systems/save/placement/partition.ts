@@ -1,6 +1,5 @@
 // The split of a save document over the main document, the flock sub-document
 // and numbered shards. Pure: the same document and bounds give the same split.
-
 import type { HouseRecord } from '../../game/records/homes';
 import { isDataRecord, listOf } from '../../helpers/guards';
 import type { CreatureRecord } from '../document/types';

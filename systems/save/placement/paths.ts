@@ -1,6 +1,6 @@
 // Where the documents of a realm live in the cloud.
-import { pageGlobal } from '../../registry';
 import { isNonBlankText } from '../../helpers/guards';
+import { pageGlobal } from '../../registry';
 
 export const DEFAULT_APP_ID = 'zelvia-default';
 /** The project of our own service when the host names none. */

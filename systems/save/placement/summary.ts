@@ -3,10 +3,10 @@
 
 import type { CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
+import { isDataRecord } from '../../helpers/guards';
 import type { SaveDoc } from '../types';
 import { normalizeRecord } from './size';
 import type { PlacementHost } from './state';
-import { isDataRecord } from '../../helpers/guards';
 
 export const SUMMARY_INTERVAL_MS = 45_000;
 

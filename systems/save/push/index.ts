@@ -4,6 +4,7 @@
 // guide to a player who is getting many alerts. Nothing here is saved: the
 // markers only keep one run from writing the same thing twice.
 import { now } from '../../creatureClock';
+import { isVisiting } from '../../game/live';
 import { finiteOrZero, isRecord } from '../../helpers/guards';
 import { iosHandler } from '../../platform/hosts';
 import { call, getSystem, has, read } from '../../registry';
@@ -25,7 +26,6 @@ import {
   watchPrefsOf,
 } from './rules';
 import { mergePushFields, writableSchool } from './writes';
-import { isVisiting } from '../../game/live';
 
 export type { PushTokenRecord, WatchPrefs } from './rules';
 

@@ -1,8 +1,8 @@
 // The push registry's rules: what a shell's token, filter, watch and language
 // input becomes before it is written, and when a load should offer the
 // gift-alert filter guide. Pure functions, no store and no page.
-import { toFiniteNumber } from '../choosing/shape';
 import { isRecord } from '../../helpers/guards';
+import { toFiniteNumber } from '../choosing/shape';
 
 /** Shorter tokens are never real device tokens. */
 const MIN_TOKEN_LENGTH = 32;

@@ -5,7 +5,7 @@
 // stays gone: it was released or given away on another device.
 
 import { now } from '../../creatureClock';
-import { isDataRecord, isFiniteNumber, isPresent } from '../../helpers/guards';
+import { asText, isDataRecord, isFiniteNumber, isPresent } from '../../helpers/guards';
 import { shardsHeld, subdocHeld } from '../placement/state';
 import { ensureCreatureId } from '../serializers';
 import { type CreatureKind, confirmCarried, creatureIdOf, noteCarried, readConfirmedIds } from './cloudIds';
@@ -19,14 +19,10 @@ function traitsOf(record: AnyRecord): AnyRecord | null {
   return isDataRecord(record.traits) ? record.traits : null;
 }
 
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** Name, file and birthday: what names a creature whose record has no id. */
 export function signatureOf(record: AnyRecord): string {
   const birthday = record.birthday ?? traitsOf(record)?.birthday ?? 0;
-  return `${textOf(record.name)}_${textOf(record.filename)}_${textOf(birthday)}`;
+  return `${asText(record.name)}_${asText(record.filename)}_${asText(birthday)}`;
 }
 
 export function homeOf(record: AnyRecord): unknown {

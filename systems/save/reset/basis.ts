@@ -1,7 +1,9 @@
 // What a reset takes from the running page before it builds its documents:
 // whose realm, the captain's name, a daylit ocean position and today's date.
+import { gameState } from '../../game/live';
 import type { LatLon } from '../../game/state';
 import { getLocalDateString } from '../../helpers/dates';
+import { isNonBlankText } from '../../helpers/guards';
 import { getDefaultName, getSchoolId } from '../../helpers/identity';
 import { getLocationName } from '../../helpers/placeNames';
 import { getMiddayOceanCoords } from '../../helpers/weather';
@@ -9,8 +11,6 @@ import { playerFirstName } from '../instant/sdk';
 import { makeFishId } from '../serializers';
 import type { SaveSystemApi } from '../types';
 import type { ResetBasis } from './documents';
-import { gameState } from '../../game/live';
-import { isNonBlankText } from '../../helpers/guards';
 
 const FALLBACK_LOCATION = 'Ocean Waters';
 

@@ -2,8 +2,8 @@
 // unique (twins share both), so removals and matches between copies go by id.
 import { now, uniform } from '../../creatureClock';
 import { newCreatureId } from '../../fishSystem/creature/construction';
-import { CREATURE_ID_MAX_LENGTH } from './bounds';
 import { isRecord } from '../../helpers/guards';
+import { CREATURE_ID_MAX_LENGTH } from './bounds';
 
 export type CreatureIdMaker = () => string;
 

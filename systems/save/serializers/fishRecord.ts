@@ -4,12 +4,12 @@
 
 import { now } from '../../creatureClock';
 import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
+import { isRecord, isSet } from '../../helpers/guards';
 import { DEFAULT_FISH_AGE_MS, DEFAULT_Z_FACTOR } from './bounds';
 import { ensureCreatureId } from './creatureId';
 import { pedigreeGeneration, prunePedigreeForSave } from './pedigree';
 import { chooseLook, classifySelene, kindRarity, type SeleneKind } from './seleneRules';
 import { type AnyRecord, copyValue, firstNumber, firstSet, firstText, traitsOf } from './shared';
-import { isRecord, isSet } from '../../helpers/guards';
 
 export type FishRecord = AnyRecord;
 

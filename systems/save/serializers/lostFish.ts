@@ -1,8 +1,8 @@
 // A fish that left the school is remembered with its record, so it can come
 // back; its pedigree is kept in the traits and cut to three generations.
+import { isRecord } from '../../helpers/guards';
 import { prunePedigreeForSave } from './pedigree';
 import { type AnyRecord, firstSet } from './shared';
-import { isRecord } from '../../helpers/guards';
 
 /** The entry with its creature's pedigree moved into the traits and pruned; anything but a record as it is. */
 export function pruneLostFishEntry<T>(entry: T): T | AnyRecord {

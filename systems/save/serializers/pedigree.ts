@@ -2,8 +2,8 @@
 // small however long its lineage grows. The pruning itself belongs to Helpers.
 
 import { prunePedigree } from '../../helpers/creatureRecords';
-import { PEDIGREE_GENERATIONS } from './bounds';
 import { isRecord } from '../../helpers/guards';
+import { PEDIGREE_GENERATIONS } from './bounds';
 
 // A creature's pedigree is made once, at its birth or when it is rebuilt from a
 // record, and never changed afterwards; every save of a large realm would

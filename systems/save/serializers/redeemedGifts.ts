@@ -1,9 +1,9 @@
 // Redeemed gift codes are remembered so a code is not redeemed twice, but
 // only the newest and recent ones: old codes have expired anyway.
 import { now } from '../../creatureClock';
+import { isRecord } from '../../helpers/guards';
 import { REDEEMED_GIFTS_MAX, REDEEMED_GIFTS_MAX_AGE_MS } from './bounds';
 import { type AnyRecord, toNumber } from './shared';
-import { isRecord } from '../../helpers/guards';
 
 function boundOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.max(0, value) : fallback;

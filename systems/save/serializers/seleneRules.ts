@@ -4,9 +4,9 @@
 // called them.
 
 import { getCommemorativeWerefishDef, isCommemorativeWerefish } from '../../helpers/commemorative';
+import { isRecord, isSet } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import { type AnyRecord, firstSet, firstText } from './shared';
-import { isRecord, isSet } from '../../helpers/guards';
 
 export const SELENE_FILE = 'Selene.svg';
 export const WEREFISH_FILE = 'SeleneWerefish.svg';

@@ -1,10 +1,10 @@
 // The claim between this browser's tabs: a tab channel and a device key.
 // Either one failing leaves the other; neither is worth an error.
+import { gameState } from '../../game/live';
 import { deviceStore } from '../device/storage';
 import type { SaveSystemApi } from '../types';
 import { type ClaimMessage, channelName, claimKey, otherClaimOfMessage, otherClaimOfStored } from './rules';
 import { endSession, type SessionHost } from './state';
-import { gameState } from '../../game/live';
 
 interface TabChannel {
   postMessage(message: unknown): void;

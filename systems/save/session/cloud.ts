@@ -2,6 +2,7 @@
 // watched live, and read again when the page comes to the front.
 import type { CloudClient, DocData } from '../../cloud/types';
 import { now } from '../../creatureClock';
+import { gameState, isVisiting } from '../../game/live';
 import { currentUserOf } from '../guards/owner';
 import { withinLimit } from '../instant/sdk';
 import { resolveAppId, schoolPaths } from '../placement/paths';
@@ -13,7 +14,6 @@ import {
   textOr,
 } from './rules';
 import { endSession, hasEnded, type SessionHost } from './state';
-import { gameState, isVisiting } from '../../game/live';
 
 export function sessionDocPath(schoolId: string): string {
   return schoolPaths(resolveAppId(), schoolId).subdoc('session');

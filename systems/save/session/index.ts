@@ -3,6 +3,7 @@
 // elsewhere pauses this page behind the conflict screen.
 
 import { now, uniform } from '../../creatureClock';
+import { gameState, isVisiting } from '../../game/live';
 import { uuid } from '../../helpers/identity';
 import { currentUserOf } from '../guards/owner';
 import { takeInboxListeners } from '../inbox/listen';
@@ -12,7 +13,6 @@ import { claimInCloud, cloudReachable, ownView, readSessionDoc, stopDocWatch, wa
 import { currentDeviceEnv, deviceLabelFor } from './device';
 import { documentSupersedes, FOREGROUND_CHECK_GAP_MS, textOr } from './rules';
 import { endSession, hasEnded, isLocked, type SessionHost, warn } from './state';
-import { gameState, isVisiting } from '../../game/live';
 
 export type { SessionFields } from './state';
 

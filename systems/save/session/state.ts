@@ -1,8 +1,8 @@
 // What the session claim keeps on the object and reads of the game.
+import { gameState } from '../../game/live';
 import { call } from '../../registry';
 import type { SaveSystemApi } from '../types';
 import type { SessionFields } from './fields';
-import { gameState } from '../../game/live';
 
 export type { SessionFields } from './fields';
 

@@ -1,7 +1,6 @@
 // The realm's copy on this device, read for a start: the whole document with
 // the two snapshots that are written more often than it (a voyage step, a
 // change of homes) folded in.
-
 import { isFiniteNumber } from '../../helpers/guards';
 import { reconcileHousesIntoDoc } from '../choosing/homes';
 import { deviceCopyKey, readStoredDocument } from '../device/storage';

@@ -2,6 +2,7 @@
 // start waits a little for the host to start and for a live identity, then
 // moves the realm to that player's school id when it differs.
 
+import { gameState } from '../../game/live';
 import { instantAppId } from '../../helpers/schoolIds';
 import { pageFlag, pageGlobal } from '../../registry';
 import { markCloudReadUnknown } from '../cloudLoad/state';
@@ -10,7 +11,6 @@ import { instantSdk, livePlayerId, playerFirstName, withinLimit } from '../insta
 import type { SaveSystemApi } from '../types';
 import { isBootableCopy, readBootCopy } from './deviceCopy';
 import { cachedPlayerId, isStoredPlayerId, tellPlatformSchoolId } from './schoolId';
-import { gameState } from '../../game/live';
 
 export const INSTANT_START_WAIT_MS = 3_500;
 export const LIVE_IDENTITY_PROBE_MS = 5_500;

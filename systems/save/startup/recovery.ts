@@ -1,6 +1,7 @@
 // When the start-up could not read the cloud, the whole start-up is tried
 // again on a growing delay until a read succeeds. One chain at a time: an
 // attempt is either pending or running, never two.
+import { gameState, isVisiting } from '../../game/live';
 import { call, getSystem } from '../../registry';
 import { startupReadSucceeded } from '../commit/auth';
 import { markOnline } from '../connection/store';
@@ -8,7 +9,6 @@ import type { SaveSystemApi } from '../types';
 import { deviceReportsOffline } from './offlineQueue';
 import { isCloudAccount } from './schoolId';
 import type { StartupSave } from './types';
-import { gameState, isVisiting } from '../../game/live';
 
 export const MAX_RECOVERY_ATTEMPTS = 5;
 const FIRST_RECOVERY_DELAY_MS = 3_000;

@@ -2,6 +2,7 @@
 // cached id; a cached Facebook id outranks a cached Apple or Google account in
 // every host; only then does the host name its own id.
 
+import { textOrNull } from '../../helpers/guards';
 import { instantAppId, isPlayerIdText } from '../../helpers/schoolIds';
 import { call, pageGlobal } from '../../registry';
 import { deviceStore, tabStore } from '../device/storage';
@@ -23,13 +24,9 @@ export function isStoredPlayerId(id: unknown): id is string {
   return typeof id === 'string' && id === id.trim() && isPlayerIdText(id);
 }
 
-function nonEmpty(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
 /** The page's cached Facebook player id, else the device's. */
 export function cachedPlayerId(): string | null {
-  return nonEmpty(pageGlobal('_fbPlayerASID')) ?? nonEmpty(deviceStore.get('zelvia_fb_asid'));
+  return textOrNull(pageGlobal('_fbPlayerASID')) ?? textOrNull(deviceStore.get('zelvia_fb_asid'));
 }
 
 export function isCloudAccount(save: SaveSystemApi, id: unknown): boolean {
@@ -42,7 +39,7 @@ export function isCloudAccount(save: SaveSystemApi, id: unknown): boolean {
 
 function cachedAccountId(save: SaveSystemApi): string | null {
   const cached =
-    nonEmpty(deviceStore.get('zelvia_last_school_id')) ?? nonEmpty(tabStore.get('zelvia_last_school_id'));
+    textOrNull(deviceStore.get('zelvia_last_school_id')) ?? textOrNull(tabStore.get('zelvia_last_school_id'));
   if (cached === null || cached === `fb_${instantAppId()}`) return null;
   return isCloudAccount(save, cached) ? cached : null;
 }

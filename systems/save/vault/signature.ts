@@ -2,12 +2,12 @@
 // null with a diagnostic code saying why. The signature itself never reaches
 // a log line or a diagnostic; SDK error texts are masked before they do.
 import { now } from '../../creatureClock';
+import { isRecord } from '../../helpers/guards';
 import { pageFlag, pageGlobal, publish } from '../../registry';
 import { decodeSegmentJson, hasTwoSegments } from '../exchange/proof';
 import { redact } from '../exchange/redact';
 import { type InstantPlayer, instantPlayer, instantSdk } from '../instant/sdk';
 import { limitWith, pause, waitAtMost } from './wait';
-import { isRecord } from '../../helpers/guards';
 
 /** A signature is fresh this long around its issue time. */
 export const SIGNATURE_MAX_AGE_SEC = 5400;

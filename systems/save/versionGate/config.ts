@@ -4,12 +4,12 @@
 
 import type { RestDocument } from '../../cloud/rest';
 import type { CloudClient, DocSnapshot } from '../../cloud/types';
+import { isRecord } from '../../helpers/guards';
 import { decodeRestDocument, publicRead } from '../connection/publicRead';
 import { cloudStore } from '../connection/store';
 import { resolveAppId } from '../placement/paths';
 import type { SaveSystemApi } from '../types';
 import type { ClientConfig } from './rules';
-import { isRecord } from '../../helpers/guards';
 
 export const CONFIG_READ_LIMIT_MS = 4_000;
 

@@ -2,6 +2,8 @@
 // held against the operators' minimum for its host. A revision that is too old
 // stops writing anywhere and asks the player to update; a configuration that
 // cannot be read leaves the gate open.
+import { gameState } from '../../game/live';
+import { isRecord } from '../../helpers/guards';
 import { read } from '../../registry';
 import { dropQuietCommit } from '../commit/state';
 import type { SaveSystemApi } from '../types';
@@ -17,8 +19,6 @@ import {
   gateResultOf,
   type VersionGateResult,
 } from './rules';
-import { isRecord } from '../../helpers/guards';
-import { gameState } from '../../game/live';
 
 export type { ClientConfig, VersionGateResult } from './rules';
 

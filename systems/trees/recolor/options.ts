@@ -2,9 +2,9 @@
 // records, a visited friend's among them, and their values are written into
 // SVG markup. Only readable colours, plain numbers and percentages pass; the
 // rest is dropped so the step that needed it falls back as if it were absent.
+import { isRecord } from '../../helpers/guards';
 import type { GradientStop, TreeGradientSpec, TreeRecolorOptions } from '../types';
 import { normalizeHex } from './colors';
-import { isRecord } from '../../helpers/guards';
 
 /** A stop as the recolouring writes it: every present value already safe. */
 export interface CleanGradientStop {

@@ -1,12 +1,12 @@
 // Making a creature the map avatar: the state fields, the map sprite, the
 // notice and the immediate save. The mode's field gets its own copy, so a
 // later change to one record never reaches the other.
+import { gameState } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
 import { call, getSystem } from '../../registry';
 import { byId, guarded, guardedAsync, hide, uiText } from '../menus/dom';
 import { copyAvatar, NOTICE_MS, type PickerAvatar, type PickerCreature } from './rules';
 import { compactAvatar, currentOffer, isLandMode } from './sources';
-import { gameState } from '../../game/live';
 
 export const MODAL_ID = 'change-avatar-modal';
 const HOPE_DEFAULTS: PickerAvatar = { filename: 'Hope.svg', name: 'Hope' };

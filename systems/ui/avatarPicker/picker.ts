@@ -1,13 +1,19 @@
 // The change-avatar dialog: one card per creature the mode offers, the
 // current avatar marked. Cards are built with text nodes, so a creature's name
 // never becomes markup.
+import { gameState } from '../../game/live';
+import { isRecord, textOrEmpty } from '../../helpers/guards';
 import { call } from '../../registry';
 import { byId, guarded, guardedAsync, hide, uiText } from '../menus/dom';
 import { MODAL_ID } from './choose';
-import { defaultAvatar, type PickerCreature, PORTRAIT_HEIGHT, PORTRAIT_WIDTH, selectedPosition } from './rules';
+import {
+  defaultAvatar,
+  type PickerCreature,
+  PORTRAIT_HEIGHT,
+  PORTRAIT_WIDTH,
+  selectedPosition,
+} from './rules';
 import { compactAvatar, currentOffer, isLandMode } from './sources';
-import { isRecord, textOrEmpty } from '../../helpers/guards';
-import { gameState } from '../../game/live';
 
 const LIST_ID = 'change-avatar-list';
 const CLOSE_BUTTON_ID = 'change-avatar-close-btn';
@@ -58,7 +64,10 @@ function showEmpty(list: HTMLElement, isLand: boolean): void {
 function rarityOf(creature: PickerCreature): string {
   const traits = isRecord(creature.traits) ? creature.traits : {};
   const label =
-    textOrEmpty(creature.rarityLabel) || textOrEmpty(traits.rarityLabel) || textOrEmpty(traits.rarity) || textOrEmpty(creature.rarity);
+    textOrEmpty(creature.rarityLabel) ||
+    textOrEmpty(traits.rarityLabel) ||
+    textOrEmpty(traits.rarity) ||
+    textOrEmpty(creature.rarity);
   const shown = call('I18n', 'getRarity', label, label);
   return textOrEmpty(shown) || label || 'Common';
 }

@@ -1,6 +1,5 @@
 // Where the picker's records come from: the realm's state, the catalogue,
 // the flock and the save system's compact avatar form, each reached by name.
-
 import { gameState } from '../../game/live';
 import { isRecord } from '../../helpers/guards';
 import { call, getSystem } from '../../registry';

@@ -1,11 +1,11 @@
 // The actions of the creature dialog: invite, gift, release, the watch. The
 // dialog calls renderDialogActions while it fills itself.
+import { isVisiting } from '../../game/live';
+import { isObject } from '../../helpers/guards';
 import type { UISystemApi } from '../types';
 import { inviteFacts, ownerFacts } from './actions/lookup';
 import { buildItem } from './actions/render';
 import { planActions } from './actions/rules';
-import { isObject } from '../../helpers/guards';
-import { isVisiting } from '../../game/live';
 
 const PRIMARY_AREA_ID = 'dialog-primary-buttons';
 const LOWER_AREA_ID = 'dialog-buttons';

@@ -2,14 +2,20 @@
 // takes the creature dialog's place while open and hands back to it on close.
 import { now } from '../../creatureClock';
 import { getFishColorInfo } from '../../helpers/colorDescriptions';
+import { isObject } from '../../helpers/guards';
 import { call } from '../../registry';
 import { UISystem } from '../object';
 import type { UISystemApi } from '../types';
-import { type CardColorInfo, collectLevels, type PedigreeLevels, type StatusLike, textOf } from './pedigree/levels';
+import {
+  type CardColorInfo,
+  collectLevels,
+  type PedigreeLevels,
+  type StatusLike,
+  textOf,
+} from './pedigree/levels';
 import { editionYearOf, treeSubtitle, treeTitle } from './pedigree/texts';
 import { type PendingPortrait, renderLevels } from './pedigree/view';
 import { RED_COLOR_INFO, unknownStatus } from './status';
-import { isObject } from '../../helpers/guards';
 
 export type { PedigreeCard, PedigreeLevels } from './pedigree/levels';
 

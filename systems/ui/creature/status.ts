@@ -4,7 +4,7 @@ import { now } from '../../creatureClock';
 import type { PedigreeRecord } from '../../game/records/creatures';
 import type { FishColorInfo } from '../../helpers/colorDescriptions';
 import { getFishColorInfo } from '../../helpers/colorDescriptions';
-import { isRecord, textOrEmpty } from '../../helpers/guards';
+import { finiteOrNull, finiteOrZero, isRecord, textOrEmpty } from '../../helpers/guards';
 import { getLocationName } from '../../helpers/placeNames';
 import { getSystem } from '../../registry';
 import type { UISystemApi } from '../types';
@@ -89,10 +89,6 @@ export function formatBirthDate(ms: number): string {
   return new Date(ms).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
 }
 
-function numberOrNull(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
 /** "Sargasso Sea (28.0°N, 66.0°W)"; null without a numeric origin. */
 export function placeOf(
   creature: UnknownRecord,
@@ -104,8 +100,8 @@ export function placeOf(
     : isRecord(traits.originCoords)
       ? traits.originCoords
       : null;
-  const lat = numberOrNull(origin?.lat);
-  const lon = numberOrNull(origin?.lon);
+  const lat = finiteOrNull(origin?.lat);
+  const lon = finiteOrNull(origin?.lon);
   if (lat === null || lon === null) return null;
   const name = locationName ? locationName(lat, lon) : 'Open Waters';
   const latText = `${Math.abs(lat).toFixed(1)}°${lat >= 0 ? 'N' : 'S'}`;
@@ -162,7 +158,7 @@ export function computeFishStatus(creature: unknown, world: StatusWorld): Creatu
     : isRecord(traits.pedigree)
       ? traits.pedigree
       : { generation: 1, parents: [] };
-  const generation = numberOrNull(pedigree.generation) ?? numberOrNull(traits.generation) ?? 1;
+  const generation = finiteOrNull(pedigree.generation) ?? finiteOrNull(traits.generation) ?? 1;
   const genNum = Math.max(1, Math.floor(generation));
   const hasParents = Array.isArray(pedigree.parents) && pedigree.parents.length > 0;
 
@@ -199,8 +195,8 @@ export function computeFishStatus(creature: unknown, world: StatusWorld): Creatu
 /** A home's id when HouseSystem cannot say: its id, else one made from its position. */
 function fallbackHouseId(home: UnknownRecord): string {
   if (typeof home.id === 'string' && home.id !== '') return home.id;
-  const lat = numberOrNull(home.lat) ?? 0;
-  const lon = numberOrNull(home.lon) ?? 0;
+  const lat = finiteOrZero(home.lat);
+  const lon = finiteOrZero(home.lon);
   return `house_${lat.toFixed(3)}_${lon.toFixed(3)}`;
 }
 

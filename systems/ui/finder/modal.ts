@@ -1,5 +1,6 @@
 // The creature finder dialog: "Fish Finder" at sea, "Bird Watcher" on land.
 // Built afresh at every opening, so a species unlocked meanwhile shows up.
+import { gameState } from '../../game/live';
 import { getSystem } from '../../registry';
 import { byId, guarded, uiText } from '../menus/dom';
 import { UISystem } from '../object';
@@ -9,7 +10,6 @@ import { finderWindowWidth, layOutFinderScene, needsScrollHint } from './layout'
 import { currentSpeciesName, type FinderEntry, listFinderSpecies } from './roster';
 import { fillScene, speciesImagePath } from './scene';
 import { renderFindFishGrassCanvas } from './seaweed';
-import { gameState } from '../../game/live';
 
 export const FINDER_MODAL_ID = 'find-fish-modal';
 const CLOSE_BUTTON_ID = 'find-fish-close-btn';

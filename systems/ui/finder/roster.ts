@@ -1,6 +1,7 @@
 // Which species the creature finder lists, in which order, and which of them
 // stand on the ground strip. Pure: the catalogue tables come in as arguments.
 import type { SpeciesDefinition } from '../../fish/types';
+import { isFiniteNumber } from '../../helpers/guards';
 
 /** One species as the finder shows it. */
 export interface FinderEntry {
@@ -52,14 +53,10 @@ function isListedInMode(def: SpeciesDefinition, isLandMode: boolean): boolean {
   return !isBirdLike(def) || def.isAmphibious === true;
 }
 
-function isLevel(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 export function finderUnlockLevel(name: string, def: SpeciesDefinition, config: ConfigTable): number {
-  if (isLevel(def.unlockLevel)) return def.unlockLevel;
+  if (isFiniteNumber(def.unlockLevel)) return def.unlockLevel;
   const row = Object.hasOwn(config, name) ? config[name] : undefined;
-  return isLevel(row?.unlockLevel) ? row.unlockLevel : 1;
+  return isFiniteNumber(row?.unlockLevel) ? row.unlockLevel : 1;
 }
 
 export function isFinderGroundSpecies(
@@ -86,7 +83,7 @@ export function listFinderSpecies(
   config: ConfigTable,
   audience: FinderAudience,
 ): FinderEntry[] {
-  const level = isLevel(audience.level) ? audience.level : 1;
+  const level = isFiniteNumber(audience.level) ? audience.level : 1;
   const entries: FinderEntry[] = [];
   for (const [name, def] of Object.entries(definitions)) {
     if (!def || typeof def !== 'object' || NEVER_LISTED.has(name)) continue;

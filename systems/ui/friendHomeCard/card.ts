@@ -2,12 +2,12 @@
 // is, and the ways to go there or to report the player. Made on first use as a
 // modal overlay, so closing all modals hides it too; rebuilt at every show.
 
+import { gameState } from '../../game/live';
 import { getLocationName } from '../../helpers/placeNames';
 import { call, getSystem } from '../../registry';
 import { byId, guarded, guardedAsync, hide, uiText } from '../menus/dom';
 import { askToConfirm } from './confirm';
 import { cardTitle, friendNameOf, initialOf, levelText, placeLine } from './texts';
-import { gameState } from '../../game/live';
 
 export const CARD_ID = 'friend-map-home-card';
 export const REPORT_REASON = 'home_card_reported';

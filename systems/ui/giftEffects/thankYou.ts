@@ -1,4 +1,5 @@
 // Who a received gift is thanked for, and the record the thank-you sends.
+import { asText } from '../../helpers/guards';
 
 /** The fields of a received gift that the thank-you reads. */
 export interface GiftLike {
@@ -18,30 +19,26 @@ export interface ThankYouRecord {
   giftCode: string | null;
 }
 
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** A gift is thanked only when it names a sender other than this realm. */
 export function canThank(gift: GiftLike | null | undefined, ownSchoolId: unknown): gift is GiftLike {
   if (!gift) return false;
-  const sender = text(gift.senderId);
+  const sender = asText(gift.senderId);
   if (sender === '') return false;
-  const own = text(ownSchoolId);
+  const own = asText(ownSchoolId);
   return own === '' || sender !== own;
 }
 
 export function giftSpeciesName(gift: GiftLike): string {
-  return text(gift.name) || text(gift.species) || (gift.isBird ? 'Bird' : 'Fish');
+  return asText(gift.name) || asText(gift.species) || (gift.isBird ? 'Bird' : 'Fish');
 }
 
 /** A code the caller knows wins over the one the gift record carries. */
 export function thankYouRecord(gift: GiftLike, code?: unknown): ThankYouRecord {
   return {
-    senderId: text(gift.senderId),
-    senderName: text(gift.senderName) || 'A Friend',
+    senderId: asText(gift.senderId),
+    senderName: asText(gift.senderName) || 'A Friend',
     speciesName: giftSpeciesName(gift),
     isBird: Boolean(gift.isBird),
-    giftCode: text(code) || text(gift.code) || null,
+    giftCode: asText(code) || asText(gift.code) || null,
   };
 }

@@ -2,6 +2,7 @@
 // tracking switch and a status pill. The switch writes the saved setting that
 // the map's autopilot reads every frame, so it saves at once.
 import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import { call, getSystem } from '../../registry';
 import { byId, guarded, uiText } from '../menus/dom';
 import { UISystem } from '../object';
@@ -13,7 +14,6 @@ import {
   PILL_LOOKS,
   trackingLongitude,
 } from './rules';
-import { gameState } from '../../game/live';
 
 export const AUTOPILOT_MODAL_ID = 'autopilot-modal';
 const SWITCH_ID = 'autopilot-sun-tracking-toggle';

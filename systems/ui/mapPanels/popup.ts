@@ -2,6 +2,7 @@
 // keeps no state: the planned route and the pin belong to the map, and hiding
 // the card decides whether they survive.
 
+import { gameState } from '../../game/live';
 import { getLocationName } from '../../helpers/placeNames';
 import { call, getSystem, read } from '../../registry';
 import { byId, guarded, uiText } from '../menus/dom';
@@ -13,7 +14,6 @@ import {
   isTutorialVoyage,
   placeDestinationPopup,
 } from './rules';
-import { gameState } from '../../game/live';
 
 export const DESTINATION_POPUP_ID = 'destination-popup';
 

@@ -2,11 +2,11 @@
 // against the doubled events of touch screens (a touch-end followed by the
 // device's click, or one event reaching two listeners).
 import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import { call, getSystem, pageGlobal } from '../../registry';
 import { UISystem } from '../object';
 import { byId, guarded, isIOSShell, isTutorialRunning, uiText } from './dom';
 import { isRepeatToggle, isTouchClickEcho, listLimits, shiftedListLeft, usesGridLayout } from './rules';
-import { gameState } from '../../game/live';
 
 const MORE_LIST_ID = 'help-menu-dropdown';
 const FISH_BUTTON_ID = 'nav-fish-btn';

@@ -1,9 +1,9 @@
 // The menu entry that invites the player to choose a nickname, and the small
 // chapter-cancelled modal.
+import { gameState } from '../../game/live';
 import { call } from '../../registry';
 import { byId, guarded, uiText } from './dom';
 import { offersNicknameEntry } from './rules';
-import { gameState } from '../../game/live';
 
 const NICKNAME_ENTRY_ID = 'menu-nickname-btn';
 const NICKNAME_KEY = 'nav.set_nickname';

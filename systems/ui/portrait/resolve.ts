@@ -7,9 +7,9 @@
 import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
 import { findCountryFlagVariant, getCountryFlagVariant, TAIWAN_CODE } from '../../helpers/countryFlags';
 import { normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
+import { isRecord, textOrEmpty } from '../../helpers/guards';
 import { getLakeFishVariant } from '../../helpers/lakeVariants';
 import { getSystem, read } from '../../registry';
-import { isRecord, textOrEmpty } from '../../helpers/guards';
 
 export type Traits = Record<string, unknown>;
 
@@ -79,7 +79,8 @@ interface EggRow {
   eggName?: unknown;
 }
 
-function isSet(value: unknown): boolean {
+/** A trait that marks the creature: not missing, empty or false (0 still counts). */
+function isMarked(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false;
 }
 
@@ -147,11 +148,11 @@ function retiredFormFile(file: string, traits: Traits): string {
 }
 
 function lakeFormFile(file: string, traits: Traits): string {
-  const request = isSet(traits.lakeVariant) ? traits : { targetColors: traits.targetColors };
+  const request = isMarked(traits.lakeVariant) ? traits : { targetColors: traits.targetColors };
   const variant = getLakeFishVariant(request);
   if (!variant) return file;
   const lakeId = textOrEmpty(variant.lakeId);
-  if (!isSet(traits.lakeVariant)) traits.lakeVariant = lakeId;
+  if (!isMarked(traits.lakeVariant)) traits.lakeVariant = lakeId;
   if (recipeOf(traits).length === 0) traits.targetColors = [`lake-${lakeId.toLowerCase()}`];
   return `${variant.species}.svg`;
 }
@@ -172,7 +173,7 @@ function flagOfKey(key: unknown, rows: unknown[]): FlagRow | null {
 
 function flagForm(baseName: string, traits: Traits): FlagRow | null {
   const rows = flagRows();
-  const found = flagOfKey([traits.flagVariant, traits.eggId, recipeOf(traits)[0]].find(isSet), rows);
+  const found = flagOfKey([traits.flagVariant, traits.eggId, recipeOf(traits)[0]].find(isMarked), rows);
   if (found) return found;
   const name = textOrEmpty(traits.name);
   return (
@@ -204,7 +205,7 @@ function eggFormFile(baseName: string, traits: Traits): string | null {
         (eggId !== '' && entry.id === eggId)),
   );
   if (!row) return null;
-  if (!isSet(traits.eggId)) traits.eggId = row.id;
+  if (!isMarked(traits.eggId)) traits.eggId = row.id;
   return `${eggSpecies(row)}.svg`;
 }
 
@@ -222,36 +223,37 @@ function isSelene(file: string, traits: Traits): boolean {
     traits.species === 'Selene' ||
     traits.name === 'Selene' ||
     traits.name === 'Selene Werefish' ||
-    SELENE_FLAGS.some((flag) => isSet(traits[flag]))
+    SELENE_FLAGS.some((flag) => isMarked(traits[flag]))
   );
 }
 
 function seleneFile(file: string, traits: Traits): string {
   const marker = firstMarker(traits);
-  if (isSet(traits.isCommemorativeWerefish) || isSet(traits.commemorativeVariant)) return WEREFISH_FILE;
-  if (isSet(traits.isMythicSelene) || marker.startsWith('selene-mythic')) {
+  if (isMarked(traits.isCommemorativeWerefish) || isMarked(traits.commemorativeVariant)) return WEREFISH_FILE;
+  if (isMarked(traits.isMythicSelene) || marker.startsWith('selene-mythic')) {
     if (!marker.startsWith('selene-mythic')) traits.targetColors = ['selene-mythic-default'];
     return SELENE_FILE;
   }
-  if (isSet(traits.hybridVariant) || marker.startsWith('selene-hybrid-')) {
+  if (isMarked(traits.hybridVariant) || marker.startsWith('selene-hybrid-')) {
     if (!marker.startsWith('selene-hybrid-')) traits.targetColors = [`selene-hybrid-${traits.hybridVariant}`];
     return SELENE_FILE;
   }
-  if (isSet(traits.isPermanentWerefish) || traits.name === 'Selene Werefish') return WEREFISH_FILE;
+  if (isMarked(traits.isPermanentWerefish) || traits.name === 'Selene Werefish') return WEREFISH_FILE;
   return file;
 }
 
 /** The recipe a record without one takes from its marker flags; null when it stays without. */
 export function markerRecipe(traits: Traits): string | null {
   const eggId = textOrEmpty(traits.eggId).trim();
-  if (isSet(traits.flagVariant)) return `flag-${String(traits.flagVariant).toLowerCase()}`;
-  if (isSet(traits.isPeppermint) || traits.eggId === 'hope-peppermint') return 'easter-egg-hope-peppermint';
+  if (isMarked(traits.flagVariant)) return `flag-${String(traits.flagVariant).toLowerCase()}`;
+  if (isMarked(traits.isPeppermint) || traits.eggId === 'hope-peppermint')
+    return 'easter-egg-hope-peppermint';
   if (eggId !== '') return eggId.startsWith('easter-egg-') ? eggId : `easter-egg-${eggId}`;
-  if (isSet(traits.isEasterEgg)) return null;
-  if (isSet(traits.isMythicSelene)) return 'selene-mythic-default';
-  if (isSet(traits.hybridVariant)) return `selene-hybrid-${traits.hybridVariant}`;
-  if (isSet(traits.isRotatingRainbow)) return 'rotating-rainbow';
-  if (isSet(traits.isRainbow)) return 'rainbow';
+  if (isMarked(traits.isEasterEgg)) return null;
+  if (isMarked(traits.isMythicSelene)) return 'selene-mythic-default';
+  if (isMarked(traits.hybridVariant)) return `selene-hybrid-${traits.hybridVariant}`;
+  if (isMarked(traits.isRotatingRainbow)) return 'rotating-rainbow';
+  if (isMarked(traits.isRainbow)) return 'rainbow';
   return null;
 }
 
@@ -268,7 +270,7 @@ export function resolvePortraitFile(
   const flag = flagForm(baseName, traits);
   if (flag) {
     file = FLAG_FILE;
-    if (!isSet(traits.flagVariant)) traits.flagVariant = flag.code;
+    if (!isMarked(traits.flagVariant)) traits.flagVariant = flag.code;
   } else {
     file = unknownBaseFile(file, baseName, traits);
   }

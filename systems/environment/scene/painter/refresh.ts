@@ -4,8 +4,8 @@
 // something emptied the gradient.
 
 import { now } from '../../../creatureClock';
+import { finiteOrZero } from '../../../helpers/guards';
 import { isFreshwater } from '../../../helpers/shores';
-import { isFiniteNumber } from '../../../helpers/guards';
 import { call } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
@@ -32,10 +32,6 @@ export interface RefreshInput {
   hasGradient: boolean;
 }
 
-function degrees(value: unknown): number {
-  return isFiniteNumber(value) ? value : 0;
-}
-
 /** Plain differences: crossing the date line is a large move and refreshes. */
 export function hasMoved(lat: number, lon: number, lastLat: number, lastLon: number): boolean {
   const limit = REFRESH_MOVE_DEGREES + MOVE_TOLERANCE;
@@ -44,8 +40,8 @@ export function hasMoved(lat: number, lon: number, lastLat: number, lastLon: num
 
 export function isRefreshDue(input: RefreshInput): boolean {
   const last = input.last;
-  if (hasMoved(input.lat, input.lon, degrees(last?.lat), degrees(last?.lon))) return true;
-  const elapsed = input.nowMs - degrees(last?.time);
+  if (hasMoved(input.lat, input.lon, finiteOrZero(last?.lat), finiteOrZero(last?.lon))) return true;
+  const elapsed = input.nowMs - finiteOrZero(last?.time);
   // A clock set back would otherwise hold the hour until it caught up again.
   if (elapsed > REFRESH_INTERVAL_MS || elapsed < 0) return true;
   if (input.isFreshwater !== input.lastIsFreshwater) return true;
@@ -56,11 +52,11 @@ type LooseCoords = { lat?: unknown; lon?: unknown } | undefined;
 
 /** The school's position; a state without one stands at 0, 0. */
 export function latitudeOf(frame: SceneFrame): number {
-  return degrees((frame.state.coords as LooseCoords)?.lat);
+  return finiteOrZero((frame.state.coords as LooseCoords)?.lat);
 }
 
 export function longitudeOf(frame: SceneFrame): number {
-  return degrees((frame.state.coords as LooseCoords)?.lon);
+  return finiteOrZero((frame.state.coords as LooseCoords)?.lon);
 }
 
 /** A lake test that throws counts as sea: it must not stop the hour from moving on. */

@@ -4,11 +4,11 @@
 import type { GameState, LatLon } from '../../../game/state';
 import { isBirdsUnlocked } from '../../../helpers/creatureRecords';
 import { isPolarClime } from '../../../helpers/geography';
+import { finiteOrZero } from '../../../helpers/guards';
 import { isCoordNearShore, isNearShore, shouldShowShore } from '../../../helpers/shores';
 import { isGroundIce } from '../../../helpers/terrainProfiles';
 import { getSystem, read } from '../../../registry';
 import type { MapFlags } from '../frame';
-import { finiteOrZero } from '../../../helpers/guards';
 
 /** Shore scan radius in degrees. */
 export const NEAR_LAND_RADIUS_DEG = 0.7;

@@ -1,6 +1,7 @@
 // The realm's four views, where their waterline rests, and how the line and
 // the creature sizes glide between them. Pure: the step feeds in this frame's
 // tests and writes the answers back.
+import { isFiniteNumber } from '../../../helpers/guards';
 
 export type RealmMode = 'ocean' | 'ocean_shore' | 'land' | 'land_shore';
 
@@ -63,16 +64,12 @@ export function chooseRealm(input: RealmInput): RealmChoice {
   return { mode: 'ocean', target: 0, openLine: undefined };
 }
 
-function isUsable(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 /**
  * The line to ease from: a broken value, or a line still at the top after a switch
  * to land, jumps straight to where the view wants it.
  */
 export function startingWaterline(current: unknown, landMode: boolean, target: number): number {
-  if (!isUsable(current)) return landMode ? target : 0;
+  if (!isFiniteNumber(current)) return landMode ? target : 0;
   if (current === 0 && landMode) return target;
   return current;
 }
@@ -85,7 +82,7 @@ export function easeWaterline(current: number, target: number): number {
 
 /** One painted frame of a scale's glide; a broken scale starts on its target. */
 export function easeScale(current: unknown, target: number): number {
-  if (!isUsable(current)) return target;
+  if (!isFiniteNumber(current)) return target;
   const next = current + (target - current) * REALM_EASE;
   return Math.abs(next - target) <= SCALE_SNAP ? target : next;
 }

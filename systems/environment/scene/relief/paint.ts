@@ -2,9 +2,9 @@
 // foothill layer, their heights following the terrain weights across the
 // screen and their colours the mix at its centre and the hour.
 
+import { clamp, finiteOrZero, isFiniteNumber } from '../../../helpers/guards';
 import { valueNoise } from '../../../helpers/terrainClasses';
 import type { TerrainProfile } from '../../../helpers/terrainProfiles';
-import { clamp, finiteOrZero, isFiniteNumber } from '../../../helpers/guards';
 import type { EnvironmentSystemApi, TerrainWeights } from '../../types';
 import { reportLayerFailure } from '../painter/guard';
 import type {

@@ -2,7 +2,7 @@
 // headroom of the distant relief behind it, the scroll of the sand and the
 // text keys under which its off-screen surfaces are kept.
 import { FALLBACK_GROUND_RGB } from '../../../helpers/bandPalettes';
-import { clamp, isFiniteNumber } from '../../../helpers/guards';
+import { clamp, finiteOrZero, isFiniteNumber } from '../../../helpers/guards';
 import { OCEAN_CLASSES, type OceanClassWeights, seabedGroundHeight } from '../../../helpers/terrainProfiles';
 
 export const SAND_TILE_WIDTH = 512;
@@ -74,13 +74,13 @@ export interface GroundColor {
   key: string;
 }
 
-function channel(value: unknown): number {
-  return isFiniteNumber(value) ? value : 0;
-}
-
 export function groundColor(value: unknown): GroundColor {
   const source = Array.isArray(value) ? value : FALLBACK_GROUND_RGB;
-  const rgb: [number, number, number] = [channel(source[0]), channel(source[1]), channel(source[2])];
+  const rgb: [number, number, number] = [
+    finiteOrZero(source[0]),
+    finiteOrZero(source[1]),
+    finiteOrZero(source[2]),
+  ];
   const quantised = rgb.map((c) => Math.round(c / COLOR_QUANTUM) * COLOR_QUANTUM) as [number, number, number];
   return { rgb, quantised, key: quantised.join(',') };
 }
@@ -107,11 +107,11 @@ export function seafloorCoordKey(lat: number, lon: number, W: number, ready: boo
 
 export function seabedWeightKey(weights: Partial<OceanClassWeights> | null | undefined): string {
   if (!weights) return 'std';
-  return OCEAN_CLASSES.map((share) => Math.round(channel(weights[share]) * 200)).join(',');
+  return OCEAN_CLASSES.map((share) => Math.round(finiteOrZero(weights[share]) * 200)).join(',');
 }
 
 export function nightBucket(nightDarkness: number): number {
-  return Math.round(channel(nightDarkness) * 10);
+  return Math.round(finiteOrZero(nightDarkness) * 10);
 }
 
 export interface ReliefKeyInput {

@@ -3,6 +3,7 @@
 // tile (per ground colour), the composed sand bed and the relief (per key);
 // a standing school only copies them, a voyage recomposes the bed each frame.
 
+import { finiteOrZero } from '../../../helpers/guards';
 import { initEtopo, isReliefReady } from '../../../helpers/relief';
 import { getOceanTerrainProfile, getSeabedGroundHeight } from '../../../helpers/terrainProfiles';
 import type { EnvironmentSystemApi } from '../../types';
@@ -34,10 +35,6 @@ import type { OceanBlend, OceanTerrainMeta, SeabedEnv } from './types';
 
 const registryGroundHeight: GroundHeightRule = (height, waterline, landMode, visual) =>
   getSeabedGroundHeight(height, waterline, landMode, visual);
-
-function coordinate(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
 
 /** The sand tile and its pattern, rebuilt only when the quantised colour changes. */
 function ensureSandTile(env: SeabedEnv, ctx: CanvasRenderingContext2D, color: GroundColor): void {
@@ -121,8 +118,8 @@ function seafloorLook(
 ): SeafloorLook {
   initEtopo();
   const ready = isReliefReady();
-  const lat = coordinate(frame.state.coords?.lat);
-  const lon = coordinate(frame.state.coords?.lon);
+  const lat = finiteOrZero(frame.state.coords?.lat);
+  const lon = finiteOrZero(frame.state.coords?.lon);
   const key = seafloorCoordKey(lat, lon, frame.W, ready);
   const cached = env._cachedOceanTerrainMeta;
   if (!isTraveling && !isCreeping && !isSmoothing(env) && key === env._lastOceanTerrainCoordKey && cached) {
@@ -198,8 +195,8 @@ function paintRelief(
     reliefPad,
     W,
     groundScroll: scroll,
-    lat: coordinate(state.coords?.lat),
-    lon: coordinate(state.coords?.lon),
+    lat: finiteOrZero(state.coords?.lat),
+    lon: finiteOrZero(state.coords?.lon),
     weightKey,
     isShoreline,
     isFreshwater,

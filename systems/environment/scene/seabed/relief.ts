@@ -2,7 +2,7 @@
 // Height, outline and tint are weighted sums over the seabed shares around the
 // player, so a voyage across shelf, ridge or trench never switches the look.
 
-import { clamp, isFiniteNumber, finiteOr } from '../../../helpers/guards';
+import { clamp, finiteOr, finiteOrZero, isFiniteNumber } from '../../../helpers/guards';
 import {
   OCEAN_CLASSES,
   type OceanClassWeights,
@@ -155,10 +155,6 @@ function localWeights(host: SeafloorHost, blended: OceanBlend, sx: number): Ocea
   return blended.center ? copyWeights(blended.center, out) : null;
 }
 
-function coordinate(value: unknown): number {
-  return isFiniteNumber(value) ? value : 0;
-}
-
 export const seafloorMembers: SeafloorMembers = {
   renderOceanTerrainHorizon(
     gbCtx,
@@ -179,8 +175,8 @@ export const seafloorMembers: SeafloorMembers = {
     // Called as a member of EnvironmentSystem; the blending members sit beside it there.
     const host = (this !== null && typeof this === 'object' ? this : {}) as SeafloorHost;
     const f = clamp(finiteOr(openOceanFactor, 1), 0, 1);
-    const lat = coordinate(state?.coords?.lat);
-    const lon = coordinate(state?.coords?.lon);
+    const lat = finiteOrZero(state?.coords?.lat);
+    const lon = finiteOrZero(state?.coords?.lon);
     const blended =
       blendedOcean ??
       host.getBlendedOceanTerrainState?.(state, { width } as HTMLCanvasElement, oceanProfile) ??
@@ -195,7 +191,7 @@ export const seafloorMembers: SeafloorMembers = {
       gradient.addColorStop(offset, reliefStopColor(centre, night, f, stopFactor));
     }
 
-    const scroll = reliefScroll(lat, lon, coordinate(state?.groundScroll));
+    const scroll = reliefScroll(lat, lon, finiteOrZero(state?.groundScroll));
     gbCtx.beginPath();
     gbCtx.moveTo(0, bottom);
     for (let step = 0; ; step += VERTEX_STEP) {

@@ -2,6 +2,7 @@
 // shadow, then relief, ground, rim and trees, held in the land backdrop while
 // the scene is at rest and only copied.
 import type { GameState } from '../../../game/state';
+import { finiteOr } from '../../../helpers/guards';
 import { initEtopo, isReliefReady } from '../../../helpers/relief';
 import { getTerrainProfile } from '../../../helpers/terrainProfiles';
 import { flagOf, getSystem } from '../../../registry';
@@ -31,7 +32,6 @@ import {
   waveClock,
 } from './rules';
 import type { LandTerrainMeta, ShoreFields } from './types';
-import { finiteOr } from '../../../helpers/guards';
 
 export type ShoreHost = EnvironmentSystemApi & ShoreFields;
 

@@ -1,5 +1,6 @@
 // The numbers of the shore and land ground: fades, the inland blend, the snow
 // steps, the colour sums and the two cache keys. Pure, so they test alone.
+import { finiteOr } from '../../../helpers/guards';
 import type { LandTerrainWeights } from '../terrain';
 import {
   GROUND_DAY,
@@ -15,7 +16,6 @@ import {
   type RimPalette,
   SURFACE_LINE,
 } from './tables';
-import { finiteOr } from '../../../helpers/guards';
 
 /** The waterline at which the land starts to fade in, and the rows of its fade. */
 export const SHORE_MIN_LINE = 15;

@@ -3,7 +3,7 @@
 // read afresh whenever they are needed; styles are written only on a change.
 import { isFiniteNumber } from '../../../helpers/guards';
 import { isFloorLayerCreature } from '../construction';
-import { frameSystem, frameViewport, frameGameState } from '../frameMemo';
+import { frameGameState, frameSystem, frameViewport } from '../frameMemo';
 import { isBirdWalker } from '../movement/identity';
 import type { StageFish } from '../types';
 import type { Rect, Size } from './geometry';

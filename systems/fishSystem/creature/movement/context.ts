@@ -3,7 +3,7 @@
 import { now } from '../../../creatureClock';
 import { clamp, isFiniteNumber } from '../../../helpers/guards';
 import { call } from '../../../registry';
-import { frameSystem, oncePerFrame, frameGameState } from '../frameMemo';
+import { frameGameState, frameSystem, oncePerFrame } from '../frameMemo';
 import { isTantrumActive, tantrumCoordinator } from '../tantrum';
 import type { FrameContext, StageFish } from '../types';
 import { isBirdWalker } from './identity';

@@ -3,9 +3,9 @@
 import type { LatLon } from '../../../game/state';
 import { isFiniteNumber, isObject, isPresent } from '../../../helpers/guards';
 import { call } from '../../../registry';
+import { frameGameState } from '../frameMemo';
 import type { StageFish } from '../types';
 import { currentVisitScene, type SceneRecord, viewportWidth } from './stage';
-import { frameGameState } from '../frameMemo';
 
 const PIXELS_PER_DEGREE = 260; // longitude scale of the home view
 const TRAVEL_SCENES = new Set(['traveling', 'traveling_school', 'traveling_flock']);

@@ -1,9 +1,9 @@
 // Who a fish is, as far as the frame step cares.
 
 import type { SpeciesDefinition } from '../../../fish/types';
+import { isObject } from '../../../helpers/guards';
 import { frameSystem } from '../frameMemo';
 import type { CreatureTraits, StageFish } from '../types';
-import { isObject } from '../../../helpers/guards';
 
 export function traitsOf(fish: StageFish): CreatureTraits {
   return isObject(fish.traits) ? fish.traits : {};

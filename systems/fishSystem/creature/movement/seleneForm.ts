@@ -1,12 +1,12 @@
 // Which image and colours a Selene-type fish shows, and swapping its sprite.
 
 import { getCommemorativeWerefishDef } from '../../../helpers/commemorative';
+import { isPresent } from '../../../helpers/guards';
 import { call } from '../../../registry';
+import { frameGameState } from '../frameMemo';
 import { showPlainSprite } from '../sprite';
 import type { CreatureTraits, StageFish } from '../types';
 import { traitsOf } from './identity';
-import { frameGameState } from '../frameMemo';
-import { isPresent } from '../../../helpers/guards';
 
 const SELENE_FILE = 'Selene.svg';
 const WEREFISH_FILE = 'SeleneWerefish.svg';

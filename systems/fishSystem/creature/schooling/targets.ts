@@ -1,10 +1,10 @@
 // Swim targets: when a new one is due, where it lies, and the pull towards it.
 
 import { uniform } from '../../../creatureClock';
-import { getSwimCeilingY } from '../../../helpers/placement';
 import { isFiniteNumber } from '../../../helpers/guards';
+import { getSwimCeilingY } from '../../../helpers/placement';
 import { widthOf } from '../bounds';
-import { frameSystem, frameGameState } from '../frameMemo';
+import { frameGameState, frameSystem } from '../frameMemo';
 import type { FrameContext, Point, StageFish } from '../types';
 import { addPull, type Pull } from './pull';
 

@@ -11,7 +11,7 @@ import {
   sparkleIntervalOf,
 } from '../../../helpers/effects/palettes';
 import { finiteOr, finiteOrZero, isFiniteNumber } from '../../../helpers/guards';
-import { frameSystem, frameGameState } from '../frameMemo';
+import { frameGameState, frameSystem } from '../frameMemo';
 import { isTravelingSchoolFish, traitsOf } from '../movement/identity';
 import { viewportHeight, viewportWidth } from '../movement/stage';
 import { spriteDisplay } from '../spriteDisplay';

@@ -1,6 +1,8 @@
 // Which species may appear here and now, and their local spawn odds.
+import { gameState } from '../../../game/live';
 import type { GameState } from '../../../game/state';
 import { getHotspotValue } from '../../../helpers/dailySeeds';
+import { isNumberNotNaN } from '../../../helpers/guards';
 import { getLakeFishVariant } from '../../../helpers/lakeVariants';
 import { getLakeAt, isNearAntarcticShore } from '../../../helpers/shores';
 import { getSystem } from '../../../registry';
@@ -14,8 +16,6 @@ import {
   localSpeciesOdds,
   type OddsWorld,
 } from './odds';
-import { gameState } from '../../../game/live';
-import { isNumberNotNaN } from '../../../helpers/guards';
 
 export type { Availability, AvailabilityEntry, LocalOddsRow } from './odds';
 

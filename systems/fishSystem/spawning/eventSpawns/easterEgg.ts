@@ -1,5 +1,6 @@
 // The rules of an easter-egg or flag visitor: which row an id names, where the
 // egg may come, which image it wears and where on screen it enters.
+import { asText } from '../../../helpers/guards';
 import type { Draw, SpawnStage } from './entry';
 import { swimBandY } from './entry';
 
@@ -25,18 +26,14 @@ export function cleanEggId(id: unknown): string {
   return String(id).toLowerCase().replace('.svg', '').trim();
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
-
 /** The image the egg creature wears. */
 export function eggImageFile(row: EggRowLike, isFlag: boolean): string {
   if (isFlag) return 'Geoff.svg';
-  const id = text(row.id).toLowerCase();
+  const id = asText(row.id).toLowerCase();
   if (id === 'candi') return 'Candi.svg';
   if (id === 'roxie' || id === 'roxy') return 'Roxie.svg';
   if (id === 'hope-peppermint') return 'Hope.svg';
-  return `${text(row.name)}.svg`;
+  return `${asText(row.name)}.svg`;
 }
 
 export type EggPlacement = 'walker' | 'flyer' | 'swimmer';
@@ -45,7 +42,7 @@ export type EggPlacement = 'walker' | 'flyer' | 'swimmer';
 export function eggPlacementOf(row: EggRowLike, isFlag: boolean): EggPlacement {
   if (isFlag) return 'swimmer';
   const isAvian = row.realm === 'Avian' || row.realm === 'Land Avian';
-  if (text(row.id).toLowerCase() === 'percy') return 'walker';
+  if (asText(row.id).toLowerCase() === 'percy') return 'walker';
   if (!isAvian) return 'swimmer';
   return row.canFly === true ? 'flyer' : 'walker';
 }
@@ -67,9 +64,9 @@ export function eggEntryY(placement: EggPlacement, stage: SpawnStage, draw: Draw
 /** The species the traits name: Geoff for a flag, else the row's species or name. */
 export function eggSpeciesOf(row: EggRowLike, isFlag: boolean): string {
   if (isFlag) return 'Geoff';
-  return text(row.species) || text(row.name);
+  return asText(row.species) || asText(row.name);
 }
 
 export function eggMarkerOf(row: EggRowLike, isFlag: boolean): string {
-  return isFlag ? `flag-${text(row.code)}` : `easter-egg-${text(row.id)}`;
+  return isFlag ? `flag-${asText(row.code)}` : `easter-egg-${asText(row.id)}`;
 }

@@ -1,6 +1,7 @@
 // Where a special visitor comes in, and the steps every special spawn shares
 // once its traits are ready: build the creature, mark it wild, list it on stage
 // and tell the player.
+import { finiteOrZero } from '../../../helpers/guards';
 import { call, getSystem, read } from '../../../registry';
 import type { CreatureTraits, StageFish } from '../../creature/types';
 import type { FishConstructor } from '../../types';
@@ -27,10 +28,6 @@ export interface SpawnStage {
   travelDirection: number; // above 0 sails east
 }
 
-function finite(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
 /** The legacy colour fields at their neutral values. */
 export function neutralColourFields(sat = 100): CreatureTraits {
   return { hue: 0, sat, con: 100, bright: 1 };
@@ -39,7 +36,7 @@ export function neutralColourFields(sat = 100): CreatureTraits {
 /** The realm's position, 0 and 0 where it is missing. */
 export function realmPosition(): LatLon {
   const coords = getSystem('Game')?.state?.coords as Partial<LatLon> | undefined;
-  return { lat: finite(coords?.lat) ?? 0, lon: finite(coords?.lon) ?? 0 };
+  return { lat: finiteOrZero(coords?.lat), lon: finiteOrZero(coords?.lon) };
 }
 
 export function readSpawnStage(): SpawnStage {
@@ -50,9 +47,9 @@ export function readSpawnStage(): SpawnStage {
   return {
     width,
     height,
-    waterline: finite(game?.state?.waterlineOffset) ?? 0,
+    waterline: finiteOrZero(game?.state?.waterlineOffset),
     traveling: read('MapSystem', 'isTraveling', false) === true,
-    travelDirection: finite(getSystem('MapSystem')?.travelDirection) ?? 0,
+    travelDirection: finiteOrZero(getSystem('MapSystem')?.travelDirection),
   };
 }
 

@@ -3,8 +3,10 @@
 // Both records live in the game state in memory only; a reload drops them.
 import { now } from '../../../creatureClock';
 import type { SpeciesDefinition } from '../../../fish/types';
+import { gameState } from '../../../game/live';
 import type { GameState, HotspotBuff } from '../../../game/state';
 import { escapeHtml } from '../../../helpers/escape';
+import { isNumberNotNaN } from '../../../helpers/guards';
 import { localText } from '../../../localText';
 import { call, getSystem } from '../../../registry';
 import {
@@ -13,8 +15,6 @@ import {
   HOTSPOT_BUFF_DURATION_MS,
   HOTSPOT_STAY_RADIUS_DEG,
 } from './geometry';
-import { gameState } from '../../../game/live';
-import { isNumberNotNaN } from '../../../helpers/guards';
 
 /** A pending buff lapses when the school has not arrived within an hour of the grant. */
 export const PENDING_BUFF_LIFETIME_MS = 3_600_000;

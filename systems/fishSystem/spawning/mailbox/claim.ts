@@ -4,13 +4,13 @@
 
 import type { CreatureFish } from '../../../contracts';
 import { now } from '../../../creatureClock';
+import { isRecord } from '../../../helpers/guards';
 import { localText } from '../../../localText';
 import { call, getSystem } from '../../../registry';
 import { CAP_NOTICE_MS, TRAVELING_SCHOOL_LIMIT, travelingSchool } from '../../creature/schoolCaps';
 import type { StageFish } from '../../creature/types';
 import type { FishSystemApi } from '../../types';
 import { firstText, giftKeyOf } from './crossing';
-import { isRecord } from '../../../helpers/guards';
 
 const SPARKLE_MS = 6_000;
 const HOLD_STILL_MS = 1_800;

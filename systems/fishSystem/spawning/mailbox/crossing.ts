@@ -2,7 +2,7 @@
 // it enters, how fast it cruises and the point from which it dives, plus what
 // it carries of the gift and of its holding-pen entry. Plain values in and out.
 
-import { isFiniteNumber, isRecord } from '../../../helpers/guards';
+import { isFiniteNumber, isRecord, textOrNull } from '../../../helpers/guards';
 import type { CreatureTraits, Point } from '../../creature/types';
 import { PEN_BUTTON_ID } from '../../creature/wild/mailbox';
 
@@ -76,14 +76,10 @@ export function penButtonX(): number {
   return rect.width > 0 ? rect.left + rect.width / 2 : FALLBACK_BUTTON_X;
 }
 
-function textOf(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
 /** A gift id or code as the holding pen keeps it: a text, or a number written as one. */
 export function giftKeyOf(value: unknown): string | null {
   if (isFiniteNumber(value)) return String(value);
-  return textOf(value);
+  return textOrNull(value);
 }
 
 /** The first birthday in ms among the values. */
@@ -95,7 +91,7 @@ function firstBirthday(...values: unknown[]): number | null {
 /** The first text among the values; the holding-pen entry's is passed first, so it wins. */
 export function firstText(...values: unknown[]): string | null {
   for (const value of values) {
-    const text = textOf(value);
+    const text = textOrNull(value);
     if (text !== null) return text;
   }
   return null;

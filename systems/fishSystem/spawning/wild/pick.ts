@@ -2,6 +2,7 @@
 // lake's own variant, or a draw from the local odds with two fallbacks. Pure
 // rules over a small view of the world, asked lazily so that each source (and
 // each random draw) is used only when the rules before it passed.
+import { finiteOrZero } from '../../../helpers/guards';
 
 /** The species facts the choice reads; a stand-in may hold only some. */
 export interface SpeciesFacts {
@@ -75,10 +76,6 @@ const LAKE_DEFAULT_CHANCE = 0.1;
 const LAKE_BUFF_CAP = 0.2;
 const LAST_RESORT = ['Hope', 'Larry', 'Penelope', 'Geoff'];
 
-function weightOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 /**
  * A draw weighted by each entry's weight: r in [0, sum), the first entry at which
  * r minus the weights walked so far reaches 0, else the first entry. Null for an
@@ -89,11 +86,11 @@ export function weightedPick<T>(
   weight: (entry: T) => number,
   draw: () => number,
 ): T | null {
-  const total = entries.reduce((sum, entry) => sum + weightOf(weight(entry)), 0);
+  const total = entries.reduce((sum, entry) => sum + finiteOrZero(weight(entry)), 0);
   if (entries.length === 0 || !(total > 0)) return null;
   let remaining = draw() * total;
   for (const entry of entries) {
-    remaining -= weightOf(weight(entry));
+    remaining -= finiteOrZero(weight(entry));
     if (remaining <= 0) return entry;
   }
   return entries[0] ?? null;

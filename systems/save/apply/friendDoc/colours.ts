@@ -2,8 +2,8 @@
 // drawing's fill or a lookup key, so only a plain hex colour or one of the
 // game's own pattern markers gets through; anything else ("url(...)",
 // "expression(...)", named colours, junk) is dropped.
-import { type DocRecord } from './values';
 import { isDataRecord } from '../../../helpers/guards';
+import type { DocRecord } from './values';
 
 const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 

@@ -1,11 +1,11 @@
 // A friend's creature records: fish, birds, home residents, hatchery
 // creatures and avatars. A record whose picture the catalogue does not know is
 // dropped whole, since the stage would otherwise ask for an outside file.
+import { isDataRecord } from '../../../helpers/guards';
 import { sanitizeTraitColours } from './colours';
 import { isCatalogueImage } from './images';
 import { sanitizePedigree } from './pedigree';
 import { capTextField, cleanedList, type DocRecord, MAX_NAME, replaceField } from './values';
-import { isDataRecord } from '../../../helpers/guards';
 
 function hasCatalogueImages(record: DocRecord): boolean {
   if (!isCatalogueImage(record.filename)) return false;

@@ -1,11 +1,21 @@
 // A friend's homes: their pictures, paint, names and the creatures kept in
 // them. Home records are completed and drawn by the home system, so only the
 // fields that carry outside text or lists are checked here.
+import { isDataRecord } from '../../../helpers/guards';
 import { strictPaintColours } from './colours';
 import { sanitizeCreatureList } from './creatures';
 import { isAssetFileName, isAssetImagePath } from './images';
-import { capTextField, cleanedList, type DocRecord, MAX_DECORATIONS, MAX_HATCHERY_CREATURES, MAX_HOMES, MAX_NAME, MAX_RESIDENTS, replaceField } from './values';
-import { isDataRecord } from '../../../helpers/guards';
+import {
+  capTextField,
+  cleanedList,
+  type DocRecord,
+  MAX_DECORATIONS,
+  MAX_HATCHERY_CREATURES,
+  MAX_HOMES,
+  MAX_NAME,
+  MAX_RESIDENTS,
+  replaceField,
+} from './values';
 
 function safePathOrEmpty(path: unknown): string {
   return isAssetImagePath(path) ? path : '';

@@ -3,7 +3,6 @@
 // picture names must be the catalogue's, colours must be plain colours or the
 // game's own markers, and every list and text is held to a size the stage can
 // carry. The result is a detached copy; the document given is never changed.
-
 import { isDataRecord } from '../../../helpers/guards';
 import { copyData } from '../../choosing/shape';
 import type { SaveDoc } from '../../types';

@@ -2,12 +2,12 @@
 // own bounded walk first, so a forged lineage of any depth or width costs
 // little, then the save's own pruning to three generations.
 
+import { isDataRecord } from '../../../helpers/guards';
 import { prunePedigreeForSave } from '../../serializers';
 import { PEDIGREE_GENERATIONS } from '../../serializers/bounds';
 import { sanitizeTraitColours } from './colours';
 import { isCatalogueImage } from './images';
 import { capTextField, type DocRecord, MAX_NAME } from './values';
-import { isDataRecord } from '../../../helpers/guards';
 
 /** More parents than this per ancestor only come from a forged lineage. */
 const MAX_PARENTS_PER_NODE = 8;

@@ -1,8 +1,8 @@
 // Small rules shared by the friend-document checks: the bounds a visited realm
 // is held to, text caps and list cuts. A friend's document is outside input,
 // so these bound both what reaches the page and the work the checks do.
-import { type DocRecord } from '../../choosing/shape';
 import { isDataRecord, isFiniteNumber } from '../../../helpers/guards';
+import type { DocRecord } from '../../choosing/shape';
 
 export type { DocRecord };
 

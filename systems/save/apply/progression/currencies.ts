@@ -1,6 +1,5 @@
 // Pearls, shells, bubbles, the fed tally and the redeemed gift codes. Currencies
 // only rise on a merging apply; redeemed codes are remembered for the page.
-
 import type { RedeemedGift } from '../../../game/records/social';
 import { isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { getSystem } from '../../../registry';

@@ -1,6 +1,5 @@
 // The player's name: the chosen nickname, else the host's first name inside
 // the Instant Games frame, else a default built from the school id.
-
 import { hasValue } from '../../../helpers/guards';
 import { getDefaultName } from '../../../helpers/identity';
 import { call, pageFlag, pageGlobal, read } from '../../../registry';

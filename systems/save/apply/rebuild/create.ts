@@ -4,12 +4,24 @@ import { uniform } from '../../../creatureClock';
 import { hideSprite } from '../../../fishSystem/creature/movement/visibility';
 import type { StageFish } from '../../../fishSystem/creature/types';
 import { getDateBasedEggEventDate } from '../../../helpers/dailySeeds';
-import { isFiniteNumber, isRecord, isSet, firstText } from '../../../helpers/guards';
+import { firstText, isFiniteNumber, isRecord, isSet } from '../../../helpers/guards';
 import { getFishPhoneScale } from '../../../helpers/identity';
 import { call, getSystem } from '../../../registry';
 import { isCreatureId } from '../../serializers';
 import { isAdultStarter } from './records';
-import { type AnyRecord, colourList, firstPositive, fishConstructor, lacks, SELENE_IMAGE, schoolHiddenByGuide, traitsOf, WEREFISH_IMAGE, WEREFISH_NAME, windowSize } from './values';
+import {
+  type AnyRecord,
+  colourList,
+  firstPositive,
+  fishConstructor,
+  lacks,
+  SELENE_IMAGE,
+  schoolHiddenByGuide,
+  traitsOf,
+  WEREFISH_IMAGE,
+  WEREFISH_NAME,
+  windowSize,
+} from './values';
 import type { VariantInfo } from './variants';
 
 /** Random start band, as shares of the window; land fish start low, near the shore. */

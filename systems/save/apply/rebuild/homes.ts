@@ -1,6 +1,6 @@
 // What the rebuild needs to know of home records.
 import { isFiniteNumber, isRecord } from '../../../helpers/guards';
-import { type AnyRecord } from './values';
+import type { AnyRecord } from './values';
 
 /** Homes on land where birds roost; fish never live there. */
 export const LAND_ROOST_CATEGORIES: readonly string[] = ['tree', 'perch', 'roost'];

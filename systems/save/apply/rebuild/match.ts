@@ -4,14 +4,14 @@
 // date from the record.
 import { showSprite } from '../../../fishSystem/creature/movement/visibility';
 import type { StageFish } from '../../../fishSystem/creature/types';
-import { isFiniteNumber, isRecord, firstText } from '../../../helpers/guards';
+import { gameState } from '../../../game/live';
+import { firstText, isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { isCreatureId } from '../../serializers';
 import { cullWhenHomeAway } from './create';
 import { keyOf, type SchoolPool, takeFromPool } from './pool';
 import { type AnyRecord, colourList, firstSet, schoolHiddenByGuide, traitsOf } from './values';
 import type { VariantInfo } from './variants';
 import { isSameFishVisual } from './visual';
-import { gameState } from '../../../game/live';
 
 export interface MatchRequest {
   record: AnyRecord;

@@ -1,9 +1,9 @@
 // The live school pooled for in-place reconciliation: a second apply of the
 // same realm reuses the fish already on stage instead of rebuilding sprites.
 import type { StageFish } from '../../../fishSystem/creature/types';
+import { firstText, isRecord } from '../../../helpers/guards';
 import { isCreatureId } from '../../serializers';
 import { firstSet, traitsOf } from './values';
-import { isRecord, firstText } from '../../../helpers/guards';
 
 export interface SchoolPool {
   byKey: Map<string, StageFish[]>;

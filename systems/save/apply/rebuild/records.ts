@@ -2,8 +2,18 @@
 // and the guarantee that a starter without parents comes back grown up.
 import { now } from '../../../creatureClock';
 import { prunePedigree } from '../../../helpers/creatureRecords';
-import { type AnyRecord, firstPositive, firstSet, isBabyAt, lacks, PEDIGREE_DEPTH, STARTER_ADULT_AGE_MS, STARTER_AGING_MS, traitsOf } from './values';
 import { isRecord, isSet } from '../../../helpers/guards';
+import {
+  type AnyRecord,
+  firstPositive,
+  firstSet,
+  isBabyAt,
+  lacks,
+  PEDIGREE_DEPTH,
+  STARTER_ADULT_AGE_MS,
+  STARTER_AGING_MS,
+  traitsOf,
+} from './values';
 
 /** Older documents kept these on the record instead of in its traits. */
 const LEGACY_TOP_LEVEL_TRAITS = [

@@ -1,15 +1,15 @@
 // Earlier documents kept some fish inside their home's record. They join the
 // school tied to that home, once.
 import type { StageFish } from '../../../fishSystem/creature/types';
+import { gameState } from '../../../game/live';
 import { normalizeRetiredStarterRecord } from '../../../helpers/creatureRecords';
-import { isFiniteNumber, isRecord, isSet, firstText } from '../../../helpers/guards';
+import { firstText, isFiniteNumber, isRecord, isSet } from '../../../helpers/guards';
 import { call } from '../../../registry';
 import { ensureCreatureId, isCreatureId } from '../../serializers';
 import { isBirdRecord } from './birds';
 import { randomPosition, repairMythicNoa } from './create';
 import { homeIdOf, isLandRoost } from './homes';
 import { type AnyRecord, firstPositive, fishConstructor, lacks } from './values';
-import { gameState } from '../../../game/live';
 
 /** By id when the resident has one; older residents have none, so name and image decide. */
 function isInSchool(resident: AnyRecord, hadOwnId: boolean): boolean {

@@ -2,15 +2,15 @@
 // already shows it when the school is reconciled in place, else a new one.
 import type { StageFish } from '../../../fishSystem/creature/types';
 import { normalizeRetiredStarterRecord } from '../../../helpers/creatureRecords';
+import { isRecord } from '../../../helpers/guards';
 import { ensureCreatureId, isCreatureId } from '../../serializers';
 import { isBirdRecord } from './birds';
 import { createSchoolFish } from './create';
 import { findLiveMatch, keepLiveFish, type MatchRequest, recordKeysOf } from './match';
 import type { SchoolPool } from './pool';
 import { dedupeBirthdayOf, guaranteeStarterAdult, settleBabyState, workingTraitsOf } from './records';
-import { type AnyRecord } from './values';
+import type { AnyRecord } from './values';
 import { classifyVariant } from './variants';
-import { isRecord } from '../../../helpers/guards';
 
 export interface RebuildContext {
   inPlace: boolean; // in-place reconciliation allowed

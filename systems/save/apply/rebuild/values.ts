@@ -3,7 +3,7 @@
 import type { FishConstructor } from '../../../fishSystem/types';
 import { isFiniteNumber, isRecord, isSet } from '../../../helpers/guards';
 import { getSystem, read } from '../../../registry';
-import { type AnyRecord } from '../../serializers/shared';
+import type { AnyRecord } from '../../serializers/shared';
 
 export type { AnyRecord };
 

@@ -2,9 +2,17 @@
 // shown and matched under.
 
 import { getCommemorativeWerefishDef } from '../../../helpers/commemorative';
+import { firstText, isSet } from '../../../helpers/guards';
 import { read } from '../../../registry';
-import { type AnyRecord, firstColour, firstSet, SELENE_IMAGE, traitsOf, WEREFISH_IMAGE, WEREFISH_NAME } from './values';
-import { isSet, firstText } from '../../../helpers/guards';
+import {
+  type AnyRecord,
+  firstColour,
+  firstSet,
+  SELENE_IMAGE,
+  traitsOf,
+  WEREFISH_IMAGE,
+  WEREFISH_NAME,
+} from './values';
 
 const HYBRID_PREFIX = 'selene-hybrid-';
 const MYTHIC_PREFIX = 'selene-mythic';

@@ -1,8 +1,8 @@
 // Whether a live fish already looks exactly like a record: only then may it
 // stay on stage in the record's place.
 import { now } from '../../../creatureClock';
-import { type AnyRecord, firstPositive, isBabyAt, traitsOf } from './values';
 import { isRecord, isSet } from '../../../helpers/guards';
+import { type AnyRecord, firstPositive, isBabyAt, traitsOf } from './values';
 
 /** The legacy colour values and their defaults. */
 const LEGACY_COLOUR_DEFAULTS: ReadonlyArray<readonly [string, number]> = [

@@ -1,9 +1,9 @@
 // The facts the dialog's actions depend on, read from the realm: membership,
 // traveling counts, the tutorial, the watch and the school manager.
+import { isObject, listOf, textOrEmpty } from '../../../helpers/guards';
 import { call, getSystem, pageGlobal, read } from '../../../registry';
 import { UISystem } from '../../object';
 import { DEFAULT_BIRD_CAP, DEFAULT_FISH_CAP, type InviteFacts, type OwnerFacts } from './rules';
-import { isObject, listOf, textOrEmpty } from '../../../helpers/guards';
 
 export type UnknownRecord = Record<string, unknown>;
 
@@ -182,7 +182,9 @@ function birdSpeciesCount(name: string, members: UnknownRecord[]): number {
   if (target === '') return 0;
   return members.filter((member) => {
     const traits = traitsOf(member);
-    return squashed(member.name) === target || squashed(textOrEmpty(traits.name) || member.species) === target;
+    return (
+      squashed(member.name) === target || squashed(textOrEmpty(traits.name) || member.species) === target
+    );
   }).length;
 }
 
@@ -193,7 +195,9 @@ export function inviteFacts(creature: UnknownRecord): InviteFacts {
   const unlock = Number(speciesEntry('Noa').unlockLevel) || 1;
   const noaLocked = creature.name === 'Noa' && (creature.isNoaZipThrough === true || level < unlock);
   const traveling = travelingMembers(isBird);
-  const name = isBird ? textOrEmpty(creature.name) || textOrEmpty(creature.species) : textOrEmpty(creature.name);
+  const name = isBird
+    ? textOrEmpty(creature.name) || textOrEmpty(creature.species)
+    : textOrEmpty(creature.name);
   const speciesCount = isBird
     ? birdSpeciesCount(name, traveling)
     : Number(call('FishSystem', 'countTravelingSpecies', 0, creature.name, traveling)) || 0;

@@ -1,8 +1,8 @@
 // The dialog's status and lineage cards. Fixed English in every language.
 // Every outside value (names, sender) goes in as text, never as markup.
-import { type CreatureStatus, RED_COLOR_INFO } from '../status';
-import { type UnknownRecord } from './variants';
 import { isRecord, textOrEmpty } from '../../../helpers/guards';
+import { type CreatureStatus, RED_COLOR_INFO } from '../status';
+import type { UnknownRecord } from './variants';
 
 const COLOR_HOVER = 'Closest rainbow spectrum match — helpful when planning hatchery colors';
 const COLOR_TIP =

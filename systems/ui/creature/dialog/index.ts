@@ -1,5 +1,8 @@
 // The creature dialog: one creature's panel, wild or owned, ours or a friend's.
 import { now } from '../../../creatureClock';
+import { gameState } from '../../../game/live';
+import type { GameState } from '../../../game/state';
+import { isRecord } from '../../../helpers/guards';
 import { UISystem } from '../../object';
 import type { UISystemApi } from '../../types';
 import { renderDialogActions } from '../actions';
@@ -8,11 +11,26 @@ import { renderLineageCard, renderStatusCard } from './cards';
 import { positionPanel } from './placement';
 import { birdPortrait, drawSprite, fishPortrait, PORTRAIT_SIZE, readySprite } from './portrait';
 import { dialogTextsOf } from './texts';
-import { type CreatureView, classify, displayNameOf, isBirdCreature, type SeleneForm, type UnknownRecord, type VariantClasses, viewOf } from './variants';
-import { announceOpening, commemorativeOf, definitionOf, hybridZones, isChapterNarrator, lineageSources, seleneFormOf, textSources } from './world';
-import { isRecord } from '../../../helpers/guards';
-import { gameState } from '../../../game/live';
-import type { GameState } from '../../../game/state';
+import {
+  type CreatureView,
+  classify,
+  displayNameOf,
+  isBirdCreature,
+  type SeleneForm,
+  type UnknownRecord,
+  type VariantClasses,
+  viewOf,
+} from './variants';
+import {
+  announceOpening,
+  commemorativeOf,
+  definitionOf,
+  hybridZones,
+  isChapterNarrator,
+  lineageSources,
+  seleneFormOf,
+  textSources,
+} from './world';
 
 export const FISH_DIALOG_Z_INDEX = '20000';
 

@@ -1,7 +1,7 @@
 // The dialog's 85 px portrait: which picture and colours a creature is drawn
 // with, and the live bird's own sprite when it already has one.
-import { type CreatureView, type SeleneForm, type UnknownRecord, type VariantClasses } from './variants';
-import { isRecord, isPresent } from '../../../helpers/guards';
+import { isPresent, isRecord } from '../../../helpers/guards';
+import type { CreatureView, SeleneForm, UnknownRecord, VariantClasses } from './variants';
 
 export const PORTRAIT_SIZE = 85;
 

@@ -1,8 +1,8 @@
 // The dialog's title, rarity line and biography for the context it opens in.
 // Pure: translations and catalogue reads are handed in.
+import { isPresent, isRecord, textOrEmpty } from '../../../helpers/guards';
 import { localText } from '../../../localText';
-import { type CommemorativeRow, type CreatureView, type VariantClasses } from './variants';
-import { isRecord, isPresent, textOrEmpty } from '../../../helpers/guards';
+import type { CommemorativeRow, CreatureView, VariantClasses } from './variants';
 
 /** The translations and catalogue reads the texts need. */
 export interface TextSources {

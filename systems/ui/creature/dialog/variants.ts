@@ -1,6 +1,6 @@
 // What kind of creature the dialog shows, and the title that follows from it.
 // Pure rules: the callers look the world up and hand it in.
-import { isRecord, isPresent, textOrEmpty } from '../../../helpers/guards';
+import { isPresent, isRecord, textOrEmpty } from '../../../helpers/guards';
 
 export type UnknownRecord = Record<string, unknown>;
 

@@ -1,15 +1,22 @@
 // What the creature dialog reads of the other systems, each read with the
 // fallback that keeps the dialog working while that system is absent.
+import { gameState } from '../../../game/live';
 import { getFishColorInfo } from '../../../helpers/colorDescriptions';
 import { getCommemorativeWerefishDef, isCommemorativeWerefish } from '../../../helpers/commemorative';
+import { isRecord, textOrEmpty } from '../../../helpers/guards';
 import { localText } from '../../../localText';
 import { call, getSystem } from '../../../registry';
 import { RED_COLOR_INFO } from '../status';
 import type { LineageSources } from './cards';
 import type { TextSources } from './texts';
-import { type CommemorativeRow, type CreatureView, flagged, type HybridZoneRow, type SeleneForm, type UnknownRecord } from './variants';
-import { isRecord, textOrEmpty } from '../../../helpers/guards';
-import { gameState } from '../../../game/live';
+import {
+  type CommemorativeRow,
+  type CreatureView,
+  flagged,
+  type HybridZoneRow,
+  type SeleneForm,
+  type UnknownRecord,
+} from './variants';
 
 /** The catalogue entry of a species name; own keys only, so no name reaches the object's prototype. */
 export function definitionOf(name: string): UnknownRecord | null {

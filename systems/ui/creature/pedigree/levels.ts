@@ -1,7 +1,6 @@
 // The cards of a creature's family tree, level by level. Ancestors come only
 // from the records nested in its own pedigree, so the tree stays complete after
 // parents have been released, gifted or lost.
-
 import { isObject } from '../../../helpers/guards';
 import { timeOf } from '../status';
 

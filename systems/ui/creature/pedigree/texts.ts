@@ -1,6 +1,6 @@
 // The fixed English lines of the family tree and the tier colours of its cards.
-import { type PedigreeCard, type StatusLike, textOf } from './levels';
 import { isObject } from '../../../helpers/guards';
+import { type PedigreeCard, type StatusLike, textOf } from './levels';
 
 /** The first label fragment that matches decides; light and dark dialog themes. */
 const TIER_COLORS: readonly { match: string; light: string; dark: string }[] = [
