@@ -3,7 +3,6 @@
 // saves from before recipes stored. The draws of the generator come in a fixed
 // order, so equal draws always give equal colours.
 import type { RarityColorBoundsRow } from '../config/types';
-import { finiteOr, isRecord } from './guards';
 import { clamp, parseColor, type RgbColor, wrapHue } from './colorChannels';
 import {
   type AchromaticBand,
@@ -17,6 +16,7 @@ import {
   type UniformDraw,
 } from './colorMath';
 import { hslToHex, rgbToHex, toHexColor } from './colors';
+import { finiteOr, isRecord } from './guards';
 import { NaturalAchromaticSpecies, type RarityKey, SpeciesBaseColors } from './paletteTables';
 import { getRarityColorBounds, normalizeRarityKey } from './rarity';
 

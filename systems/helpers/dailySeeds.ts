@@ -6,10 +6,10 @@
 
 import type { LakeEntry } from '../config';
 import type { EasterEggRow, SpeciesDefinition } from '../contracts';
-import { isValidDate, isRecord } from './guards';
 import { getSystem, read } from '../registry';
 import { gameClockNow } from './dates';
 import { calculateDistance } from './geography';
+import { isRecord, isValidDate } from './guards';
 import { createParkMillerDraw, nameHash, seededShuffle } from './random';
 import { lakeRadiusKm } from './shores';
 import { valueNoise as terrainValueNoise } from './terrainClasses';

@@ -1,7 +1,8 @@
 // Day keys and daytime. Day keys are taken from the game clock, which the
 // developer date controls can shift, unless the caller gives a time.
-import { finiteOrZero, isValidDate } from './guards';
+
 import { call, has } from '../registry';
+import { finiteOrZero, isValidDate } from './guards';
 
 /** A date, milliseconds since the epoch, or a date text. */
 export type TimeInput = Date | number | string | null | undefined;

@@ -5,9 +5,9 @@
 import type { LakeEntry, LakeFishVariantEntry } from '../config/types';
 import { getSystem } from '../registry';
 import { isSpecialTargetColor, toHexColor } from './colors';
+import { isRecord } from './guards';
 import { applyLakeSplitToSvgDoc } from './lakeSplit';
 import { getLakeAt } from './shores';
-import { isRecord } from './guards';
 
 export { applyLakeSplitToSvgDoc };
 

@@ -6,8 +6,8 @@ import { RARITY_COLOR_BOUNDS, WILD_RARITY_ODDS } from '../config/data/rarity';
 import type { RarityColorBoundsRow, WildRarityOddsRecord } from '../config/types';
 import { getSystem } from '../registry';
 import { drawUniform, type UniformDraw } from './colorMath';
-import { RARITY_LADDER, type RarityKey } from './paletteTables';
 import { isRecord } from './guards';
+import { RARITY_LADDER, type RarityKey } from './paletteTables';
 
 /** The rank of the ladder's top step, which every special label and creature shares. */
 export const TOP_RARITY_RANK = RARITY_LADDER.length - 1;

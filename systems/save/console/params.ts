@@ -1,8 +1,9 @@
 // How the console reads the values of a command's parameter record. The
 // administrator tool sends numbers and flags as JSON values or as text, so
 // every reader takes both.
-import { RARITY_LADDER } from '../../helpers/paletteTables';
+
 import { clamp } from '../../helpers/guards';
+import { RARITY_LADDER } from '../../helpers/paletteTables';
 
 export type Params = Readonly<Record<string, unknown>>;
 

@@ -1,8 +1,9 @@
 // The repeating sand texture: one 512 × 128 tile of faint noise in 4 × 4
 // blocks around the ground colour. The noise is blended with its copy one tile
 // further left, so the tile's left and right edges meet without a seam.
-import { valueNoise } from '../../../helpers/terrainClasses';
+
 import { clamp } from '../../../helpers/guards';
+import { valueNoise } from '../../../helpers/terrainClasses';
 import { SAND_TILE_HEIGHT, SAND_TILE_WIDTH } from './band';
 
 const BLOCK = 4;

@@ -4,6 +4,7 @@
 // order of the steps matters: a step that ends the frame skips all later ones.
 
 import { placeOnSeaFloor } from '../bounds';
+import { frameGameState } from '../frameMemo';
 import { steerOwned } from '../schooling';
 import type { FrameContext, StageFish } from '../types';
 import { steerWild } from '../wild';
@@ -24,7 +25,6 @@ import {
   showTravelingSchoolInVisit,
   staysHidden,
 } from './visibility';
-import { frameGameState } from '../frameMemo';
 
 export { frameContext } from './context';
 export { isHomeInRange } from './homeRange';

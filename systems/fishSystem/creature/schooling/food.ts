@@ -4,9 +4,9 @@ import { now, uniform } from '../../../creatureClock';
 import type { GameState, PelletRecord } from '../../../game/state';
 import { call, getSystem } from '../../../registry';
 import { newCreatureId } from '../construction';
+import { frameGameState } from '../frameMemo';
 import type { StageFish } from '../types';
 import { addPull, type Pull } from './pull';
-import { frameGameState } from '../frameMemo';
 
 /** The nearest water pellet within 400 px; a bottom dweller only takes food near its own level. */
 export function nearestPelletIndex(

@@ -3,7 +3,7 @@
 
 import { uniform } from '../../../creatureClock';
 import { call } from '../../../registry';
-import { frameSystem, oncePerFrame, frameGameState } from '../frameMemo';
+import { frameGameState, frameSystem, oncePerFrame } from '../frameMemo';
 import type { FrameContext, StageFish } from '../types';
 import { fishList } from './frameState';
 import { followKey, type LeaderTable, leaderFromTable, searchLeader } from './leaderKeys';
