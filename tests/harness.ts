@@ -14,6 +14,7 @@ import { startServer } from '../server/app';
 import { OVATION_PATH } from '../server/spaceWeather/route';
 import { DEFAULT_NOAA_URL } from '../systems/aurora/forecast/constants';
 import { HostSettings } from '../systems/config/hostSettings';
+import { DEFAULT_WEATHER_API_URL } from '../systems/helpers/weather';
 
 // ZELVIA_DIST points the tests at another build, so that separate builds can be tested side by side.
 const DIST = process.env.ZELVIA_DIST
@@ -91,6 +92,9 @@ async function routeStandins(context: BrowserContext, baseUrl: string): Promise<
   await context.route(HostSettings.INSTANT_GAMES_SDK_URL, (route) =>
     route.fulfill({ path: join(STANDINS, 'fbinstant-sdk.js'), contentType: 'text/javascript' }),
   );
+  // Nor the public weather service: it answers without a reading, as when the service has none, so the
+  // realm keeps its weather, and a voyage's weather request leaves no failed load in the console.
+  await context.route(`${DEFAULT_WEATHER_API_URL}**`, (route) => route.fulfill({ json: {} }));
   // No test page reaches the public aurora forecast: our server's stand-in answers for it.
   await context.route(DEFAULT_NOAA_URL, async (route) => {
     try {

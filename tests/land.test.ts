@@ -130,7 +130,8 @@ async function installLand(page: Page): Promise<void> {
       lowland: { weights: { lowland: 1 }, elevation: 0.15, horizonElevation: 0.2, snowWeight: 0 },
     };
     let current = profiles.lowland;
-    helpers.getTerrainProfile = () => current;
+    // Every bucket answers the current fixture: the game reads profiles through this cache.
+    helpers._terrainProfileCache = Object.assign(new Map(), { get: () => current });
     const stats = { rebuilds: 0, copies: 0 };
     let key = '';
     Object.defineProperty(env, '_landBackdropKey', {

@@ -245,16 +245,32 @@ describe('the Sylvester Grand Prix', () => {
   });
 });
 
+/** Off the Adélie Land coast of Antarctica: polar ice ground within reach of a shore. */
+const ADELIE_COAST = { lat: -66.6, lon: 140 };
+
 describe("Percy's belly slide", () => {
   it('shows the Pippin image while he slides on ice, and his own before and after', async () => {
     const { page, errors } = await openRace();
     // An ice shore with the flock unlocked: the fish-form Percy walks there.
-    await page.evaluate(() => {
+    const place = await page.evaluate((coords) => {
       const w = window as unknown as PageWindow;
-      w.Helpers.shouldShowShore = () => true;
-      w.Helpers.isGroundIce = () => true;
+      const helpers = w.Helpers as {
+        getLocationName(lat: number, lon: number): string;
+        isGroundIce(lat: number, lon: number): boolean;
+        shouldShowShore(state: unknown): boolean;
+      };
+      w.Game.state.coords = coords;
+      w.Game.state.location = helpers.getLocationName(coords.lat, coords.lon);
       w.Game.state.birdsUnlocked = true;
-    });
+      // The weather was read here a moment ago, so no forecast request leaves the page.
+      w.Game.state.lastWeatherTime = Date.now();
+      w.Game.state.lastWeatherCoords = { ...coords };
+      return {
+        ice: helpers.isGroundIce(coords.lat, coords.lon),
+        shore: helpers.shouldShowShore(w.Game.state),
+      };
+    }, ADELIE_COAST);
+    expect(place).toEqual({ ice: true, shore: true });
     await page.clock.runFor(3_000); // the waterline eases down to the shore
     const percy = await page.evaluate(async () => {
       const w = window as unknown as PageWindow;

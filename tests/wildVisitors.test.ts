@@ -12,11 +12,18 @@ afterAll(async () => {
   await site?.close();
 });
 
-/** What the effect stand-ins and the pen stand-in heard, kept on the page. */
+/** The edge glints the page showed and what the pen stand-in heard, kept on the page. */
 interface Heard {
-  glints: { side: string; y: number; x: number }[];
-  points: { x: number; y: number; width: number; layer: string }[];
+  glints: { side: string; y: number; tier: string }[];
   splashes: unknown[][];
+}
+
+/** A point of the visitor's glow trail, with the width and layer its trail had then. */
+interface TrailPoint {
+  x: number;
+  y: number;
+  width: number;
+  layer: string;
 }
 
 /** One frame of the visitor as the page saw it after the game's frame. */
@@ -31,6 +38,8 @@ interface Sample {
 interface Run {
   samples: Sample[];
   heard: Heard;
+  points: TrailPoint[];
+  glintX: number | null; // where the visitor was as the frame that glinted began
   width: number;
   height: number;
   goal: { x: number; y: number } | null;
@@ -47,29 +56,32 @@ async function openRealm(): Promise<OpenedPage> {
     w.FishSystem.spawnWild = () => null;
     for (const fish of [...w.Game.state.allFish]) if (fish.isWild) fish.cleanup();
   });
-  // Stand-ins for the effects and the holding pen, which later systems bring: they only record.
+  // The glints are the real ones, noted as they enter the page (each goes again within seconds).
+  // The holding pen comes with a later system: its stand-in only records.
   await opened.page.evaluate(() => {
-    const w = window as unknown as Record<string, unknown> & { Helpers: Record<string, unknown> };
-    const heard: Heard = { glints: [], points: [], splashes: [] };
+    const w = window as unknown as Record<string, unknown>;
+    const heard: Heard = { glints: [], splashes: [] };
     w.__heard = heard;
-    type Creature = { isWild?: boolean; isMailboxPassThrough?: boolean; isDeparting?: boolean; x: number };
-    w.Helpers.isGiftTrailActive = (c: Creature) => c.isMailboxPassThrough === true;
-    w.Helpers.isWildVisitorEligible = (c: Creature) =>
-      c.isWild === true && !c.isDeparting && !c.isMailboxPassThrough;
-    w.Helpers.triggerWildEdgeGlint = (c: Creature, side: string, y: number) => {
-      heard.glints.push({ side, y, x: c.x });
-      return true;
+    const noted = new WeakSet<Element>();
+    const note = (glint: Element) => {
+      if (noted.has(glint)) return;
+      noted.add(glint);
+      const classes = [...glint.classList];
+      heard.glints.push({
+        side: classes.includes('edge-left') ? 'left' : classes.includes('edge-right') ? 'right' : '',
+        y: Number.parseFloat((glint as HTMLElement).style.top),
+        tier: classes.find((name) => name.startsWith('wild-tier-'))?.slice('wild-tier-'.length) ?? '',
+      });
     };
-    w.Helpers.recordWildGlowTrailPoint = (
-      _c: Creature,
-      x: number,
-      y: number,
-      width: number,
-      layer: string,
-    ) => {
-      heard.points.push({ x, y, width, layer });
-      return true;
-    };
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          if (node.matches('.wild-edge-glint')) note(node);
+          for (const inner of node.querySelectorAll('.wild-edge-glint')) note(inner);
+        }
+      }
+    }).observe(document.documentElement, { childList: true, subtree: true });
     w.GiftInboxSystem = {
       updateFishBowlHud: () => undefined,
       triggerBowlSplash: (...args: unknown[]) => heard.splashes.push(args),
@@ -80,12 +92,14 @@ async function openRealm(): Promise<OpenedPage> {
 
 /**
  * Puts one Goldie on stage (`mailbox` makes it a gift on its way to the pen) and
- * records it after every game frame until it has left the stage or time runs out.
+ * records it, and the new points of its glow trail, after every game frame until
+ * it has left the stage or time runs out.
  */
 function followVisitor(page: Page, mailbox: boolean, forMs: number): Promise<Run> {
   return page.evaluate(
     ({ mailbox, forMs }) =>
       new Promise<Run>((done, fail) => {
+        type Trail = { points: { x: number; y: number }[]; widthPx: number; layer: string };
         type Made = Record<string, unknown> & {
           x: number;
           y: number;
@@ -96,6 +110,7 @@ function followVisitor(page: Page, mailbox: boolean, forMs: number): Promise<Run
         const w = window as unknown as Record<string, unknown> & {
           Fish: new (x: number, y: number, isWild: boolean, traits: object, file: string) => Made;
           Game: { canvas?: HTMLCanvasElement | null; state: { allFish: Made[]; waterlineOffset: number } };
+          Helpers: { _wildGlowTrails: Map<object, Trail> };
           __heard: Heard;
         };
         const W = w.Game.canvas?.width || innerWidth;
@@ -126,8 +141,21 @@ function followVisitor(page: Page, mailbox: boolean, forMs: number): Promise<Run
           fish.vx = -12;
         }
         const samples: Sample[] = [];
+        const points: TrailPoint[] = [];
+        const seen = new WeakSet<object>();
+        let glintX: number | null = null;
+        let xBefore = fish.x;
         const started = performance.now();
         const take = () => {
+          // The effects run at the start of the visitor's frame, before it moves.
+          if (glintX === null && fish._edgeGlintShown === true) glintX = xBefore;
+          xBefore = fish.x;
+          const trail = w.Helpers._wildGlowTrails.get(fish);
+          for (const point of trail?.points ?? []) {
+            if (seen.has(point)) continue;
+            seen.add(point);
+            points.push({ x: point.x, y: point.y, width: trail?.widthPx ?? 0, layer: trail?.layer ?? '' });
+          }
           const onStage = w.Game.state.allFish.includes(fish);
           samples.push({
             x: fish.x,
@@ -137,7 +165,7 @@ function followVisitor(page: Page, mailbox: boolean, forMs: number): Promise<Run
             inPage: fish.element.isConnected,
           });
           if (!onStage || performance.now() - started > forMs) {
-            done({ samples, heard: w.__heard, width: W, height: H, goal });
+            done({ samples, heard: w.__heard, points, glintX, width: W, height: H, goal });
             return;
           }
           requestAnimationFrame(take);
@@ -157,7 +185,7 @@ describe('wild visitors on the real page', () => {
   }, async () => {
     const opened = await openRealm();
     const run = await followVisitor(opened.page, false, 20_000);
-    const { samples, heard, width } = run;
+    const { samples, heard, points, glintX, width } = run;
     const last = samples[samples.length - 1];
     const onStage = samples.filter((sample) => sample.onStage);
 
@@ -171,14 +199,16 @@ describe('wild visitors on the real page', () => {
     expect(ys.size).toBe(1);
     expect(onStage.every((sample, i) => i === 0 || sample.x <= onStage[i - 1].x)).toBe(true);
 
-    // One glint at the right edge as it came in, at its height.
+    // One glint at the right edge as it came in, at its height, in its own colours.
     expect(heard.glints).toHaveLength(1);
     expect(heard.glints[0].side).toBe('right');
     expect(heard.glints[0].y).toBe(samples[0].y);
-    expect(heard.glints[0].x).toBeLessThanOrEqual(width + 90);
+    expect(heard.glints[0].tier).toBe('common');
+    expect(glintX).not.toBeNull();
+    expect(glintX).toBeLessThanOrEqual(width + 90);
     // Trail points only while on screen, for the fish layer.
-    expect(heard.points.length).toBeGreaterThan(20);
-    for (const point of heard.points) {
+    expect(points.length).toBeGreaterThan(20);
+    for (const point of points) {
       expect(point.x).toBeGreaterThan(-60);
       expect(point.x).toBeLessThan(width + 60);
       expect(point.layer).toBe('fish');
@@ -196,7 +226,7 @@ describe('wild visitors on the real page', () => {
   }, async () => {
     const opened = await openRealm();
     const run = await followVisitor(opened.page, true, 20_000);
-    const { samples, heard, goal } = run;
+    const { samples, heard, points, goal } = run;
     const last = samples[samples.length - 1];
     const onStage = samples.filter((sample) => sample.onStage);
     const final = onStage[onStage.length - 1];
@@ -211,9 +241,9 @@ describe('wild visitors on the real page', () => {
       Math.min(...onStage.flatMap((sample) => (sample.shrink === null ? [] : [sample.shrink]))),
     ).toBeLessThan(0.6);
     // A gift glints in the gift palette as it enters and trails all the way, narrowing into the button.
-    expect(heard.glints.map((glint) => glint.side)).toEqual(['right']);
-    expect(heard.points.length).toBeGreaterThan(20);
-    expect(Math.min(...heard.points.map((point) => point.width))).toBeLessThan(46);
+    expect(heard.glints.map((glint) => [glint.side, glint.tier])).toEqual([['right', 'gift']]);
+    expect(points.length).toBeGreaterThan(20);
+    expect(Math.min(...points.map((point) => point.width))).toBeLessThan(46);
 
     expect(opened.pageErrors).toEqual([]);
     expect(opened.errors()).toEqual([]);
