@@ -249,7 +249,10 @@ describe('the Sylvester Grand Prix', () => {
 const ADELIE_COAST = { lat: -66.6, lon: 140 };
 
 describe("Percy's belly slide", () => {
-  it('shows the Pippin image while he slides on ice, and his own before and after', async () => {
+  // A real shore paints its land and loads its images in the first frames: slower than the open sea.
+  it('shows the Pippin image while he slides on ice, and his own before and after', {
+    timeout: 60_000,
+  }, async () => {
     const { page, errors } = await openRace();
     // An ice shore with the flock unlocked: the fish-form Percy walks there.
     const place = await page.evaluate((coords) => {
