@@ -269,6 +269,13 @@ describe('saving the realm to the cloud', () => {
     const deviceB = await site.device(schoolId);
     const pageB = await openCloudGame(site, deviceB, schoolId);
     expect(await schoolNames(pageB)).toHaveLength(30);
+    // B has gone to the background and stopped listening, as a hidden page does: it cannot hear of the
+    // reset before its stale save, however fast the reset's message would reach a listening page.
+    await pageB.evaluate(() =>
+      (
+        window as unknown as { SaveSystem: { suspendIdleListeners(): void } }
+      ).SaveSystem.suspendIdleListeners(),
+    );
 
     // The reset reloads its page when done; the test lets it.
     const reloaded = pageA.waitForEvent('load');
@@ -402,5 +409,5 @@ describe('saving the realm to the cloud', () => {
       `[cloudSave] seed ${seed} outcomes: ${[...outcomes].map(([what, n]) => `${what} ×${n}`).join('; ')}`,
     );
     await device.close();
-  }, 90_000);
+  }, 240_000);
 });

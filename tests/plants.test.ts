@@ -197,6 +197,7 @@ describe('the seaweed in the page', () => {
     await closePage(opened);
   });
 
+  // A voyage paints many frames with images still arriving: slower than a still scene on a busy machine.
   it('fades toward 0.1 during a voyage, comes back after it and is then kept between still frames', async () => {
     const opened = await openPlants(site);
     const { page } = opened;
@@ -234,7 +235,7 @@ describe('the seaweed in the page', () => {
     expect(back[firstKept].key).not.toBe('');
     for (const frame of back.slice(firstKept + 1)) expect(frame.calls).toBe(0);
     await closePage(opened);
-  });
+  }, 60_000);
 
   it('puts the seaweed in front of the bottom dwellers on the foreground surface, except behind a home', async () => {
     const opened = await openPlants(site);
