@@ -4,9 +4,10 @@ export default defineConfig({
   test: {
     include: ['systems/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'tests/**/*.test.ts'],
     environment: 'node',
-    // Browser tests each drive a real Chromium; they need more than unit-test time.
-    testTimeout: 30_000,
-    hookTimeout: 60_000,
+    // Browser tests each drive a real Chromium; they need more than unit-test time, and on a busy
+    // shared machine several times what they take alone. A timeout here is a safety net, never a speed goal.
+    testTimeout: 120_000,
+    hookTimeout: 180_000,
     benchmark: {
       include: ['scripts/bench/**/*.bench.ts', 'systems/**/*.bench.ts'],
     },

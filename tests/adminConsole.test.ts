@@ -90,7 +90,7 @@ beforeAll(async () => {
   device = await inboxDevice(site, SCHOOL);
   await device.addInitScript(installConsoleStandIns);
   page = await openCloudGame(site, device, SCHOOL);
-}, 120_000);
+}, 240_000);
 afterAll(async () => {
   await site?.close();
 });

@@ -3,7 +3,7 @@
 // reload, the wait after a failing or silent service, and the simulated K index.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, openSite, pageNow } from './harness';
+import { type GameSite, openSite, pauseClockSoon } from './harness';
 import { COAST_LON, openScene, type ScenePage, setupScene } from './sceneHarness';
 
 let site: GameSite;
@@ -142,7 +142,7 @@ describe('the aurora forecast in the page', () => {
     const requests = countForecastRequests(page);
     // Paused: the page's time moves only by the jumps below, however long a busy machine takes between them.
     await page.clock.install();
-    await page.clock.pauseAt((await pageNow(page)) + 1_000);
+    await pauseClockSoon(page, 1_000);
     await useStandInMode(page, mode);
     await setupScene(page, NORTH_SHORE);
     expect((await paintAndRead(page)).isFetching).toBe(true);

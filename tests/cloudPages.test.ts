@@ -23,7 +23,7 @@ beforeAll(async () => {
   clientScript = await bundleCloudClient();
   site = await openCloudTestSite();
   ({ browser, baseUrl } = site);
-}, 120_000);
+}, 240_000);
 
 afterAll(async () => {
   await site?.close();

@@ -65,7 +65,7 @@ export function useCloudSite(opened: (site: CloudSite) => void): void {
   beforeAll(async () => {
     site = await openCloudSite();
     opened(site);
-  }, 120_000);
+  }, 240_000);
   afterAll(async () => {
     await site?.close();
   });

@@ -311,7 +311,7 @@ describe('the service out of reach', () => {
     expect(storedRealm(site.store, schoolId).fish, pageLog(page).join('\n')).toContain(recruit);
     writes.stop();
     await device.close();
-  }, 60_000);
+  }, 180_000);
 });
 
 describe('the sign-in', () => {

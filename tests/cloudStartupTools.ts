@@ -3,7 +3,7 @@
 import type { Frame, Page, Request, Route } from 'playwright-core';
 import type { DocumentStore } from '../server/cloud/store';
 import { isServiceRequest, mainPath, pageRecord, startupSettled } from './cloudSaveHarness';
-import { pageNow } from './harness';
+import { pauseClockSoon } from './harness';
 
 export { clockTo, pageNow } from './harness';
 
@@ -82,7 +82,7 @@ export async function serviceOutage(page: Page, initial: 'hang' | 'refuse') {
 
 /** Stops the page clock a moment from now; from then on only the test moves it. */
 export async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await pageNow(page)) + 250);
+  await pauseClockSoon(page, 250);
 }
 
 /** The page-clock times of the save system's lines that start with `text`. */

@@ -81,7 +81,7 @@ beforeAll(async () => {
   cards = await page.evaluate(
     () => (window as unknown as { __gallery: { cards: GalleryCard[] } }).__gallery.cards,
   );
-}, 120_000);
+}, 240_000);
 
 afterAll(async () => {
   await browser?.close();

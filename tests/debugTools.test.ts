@@ -133,7 +133,7 @@ describe('the cloud debug tools in a plain browser', () => {
       ['⚡ Cloud Storage Benchmark Complete!', 3_000],
     ]);
     await device.close();
-  }, 60_000);
+  }, 180_000);
 });
 
 describe('the cloud debug tools in the Instant Games frame', () => {
@@ -179,5 +179,5 @@ describe('the cloud debug tools in the Instant Games frame', () => {
       [`Saved ${school} fish to Meta Cloud!`, 3_000],
     ]);
     await device.close();
-  }, 60_000);
+  }, 180_000);
 });

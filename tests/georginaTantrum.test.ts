@@ -213,7 +213,7 @@ describe("Georgina's Monday tantrum", () => {
     for (const [i, scale] of shrunk.entries()) expect(scale / normalScales[i]).toBeCloseTo(1, 2);
     expect(errors()).toEqual([]);
     await page.context().close();
-  }, 120_000);
+  }, 240_000);
 
   it('ends when its last Georgina stops taking steps because her home went out of range', async () => {
     const { page, errors } = await openClockedGame(site, START, installHomeStandIn);
@@ -257,5 +257,5 @@ describe("Georgina's Monday tantrum", () => {
     expect(after.filter((fish) => fish.creeping || fish.waiting || !fish.shown)).toEqual([]);
     expect(errors()).toEqual([]);
     await page.context().close();
-  }, 120_000);
+  }, 240_000);
 });

@@ -183,6 +183,19 @@ export function pageNow(page: Page): Promise<number> {
   return page.evaluate(() => Date.now());
 }
 
+/** Pauses the page clock `aheadMs` from its time now; from then on only the test moves it. */
+export async function pauseClockSoon(page: Page, aheadMs: number): Promise<void> {
+  // A busy machine can run the page past that moment between reading its time and pausing: ask again.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await page.clock.pauseAt((await pageNow(page)) + aheadMs);
+      return;
+    } catch (error) {
+      if (attempt >= 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 /**
  * Waits until the game's loop has run at least `count` more frames on the page's running clock:
  * a stretch of play counted in the game's own frames, which a loaded machine runs fewer of per second.
@@ -278,7 +291,7 @@ export async function openPausedGame(
       await context.clock.install();
     },
   });
-  await opened.page.clock.pauseAt((await pageNow(opened.page)) + 1_000);
+  await pauseClockSoon(opened.page, 1_000);
   return opened;
 }
 

@@ -58,7 +58,7 @@ beforeAll(async () => {
   deviceB = await inboxDevice(site, B);
   pageA = await openCloudGame(site, deviceA, A);
   pageB = await openCloudGame(site, deviceB, B);
-}, 120_000);
+}, 240_000);
 afterAll(async () => {
   await site?.close();
 });

@@ -154,7 +154,7 @@ describe('a player id the host learns after the start-up', () => {
       username: 'Marina',
     });
     await device.close();
-  }, 60_000);
+  }, 180_000);
 });
 
 describe('a signed player info the host refuses', () => {
@@ -251,7 +251,7 @@ describe('a signed player info the host refuses', () => {
     });
     expect(after).toEqual({ label: '🔗 Opening...', disabled: true, opened: 1 });
     await device.close();
-  }, 60_000);
+  }, 180_000);
 });
 
 describe("the realm's copy in the host's player data", () => {
@@ -297,7 +297,7 @@ describe("the realm's copy in the host's player data", () => {
     expect(fishNames(stored.zelvia_save)).toEqual(expect.arrayContaining(['one-0', 'two-0', 'three-0']));
     expect(fishNames(stored.zelvia_visit_snapshot)).toEqual(fishNames(stored.zelvia_save));
     await device.close();
-  }, 60_000);
+  }, 180_000);
 
   it('writes nothing while the cloud database is connected, not even an immediate batch', async () => {
     const player = newPlayer();
@@ -314,7 +314,7 @@ describe("the realm's copy in the host's player data", () => {
     expect(await mirrorWrites(frame)).toEqual([]);
     expect(await playerData(frame, player)).not.toHaveProperty('zelvia_save');
     await device.close();
-  }, 60_000);
+  }, 180_000);
 
   it.each([
     ['refused', 'fail'],

@@ -178,7 +178,7 @@ describe('switching sun tracking on in the panel', () => {
     await openPanelFromMenu(opened.page);
     switchVisible = await opened.page.locator('#autopilot-modal .autopilot-switch').isVisible();
     await clickSwitch(opened.page);
-  }, 60_000);
+  }, 180_000);
 
   afterAll(async () => {
     await opened?.page.context().close();
@@ -324,7 +324,7 @@ describe('a reload two hours later, then a voyage to a home', () => {
       return w.Game?._initialized === true && (w.Game._lastFrameTime ?? 0) > 0;
     });
     await waitForMap(page);
-  }, 90_000);
+  }, 180_000);
 
   afterAll(async () => {
     await opened?.page.context().close();

@@ -42,7 +42,7 @@ beforeAll(async () => {
     for (let i = 0; i < 3; i++) map.zoomIn();
     map.focusPlayer();
   });
-}, 90_000);
+}, 180_000);
 
 afterAll(async () => {
   await opened?.page.context().close();

@@ -80,7 +80,7 @@ describe('compass tracking on the game page', () => {
       w.Game.state.coords = { lat: 0, lon: -150 };
       w.UISystem.requestCompassTracking('Larry');
     });
-  }, 60_000);
+  }, 180_000);
 
   afterAll(async () => {
     await opened?.page.context().close();

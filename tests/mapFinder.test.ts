@@ -78,7 +78,7 @@ describe('the creature finder on the game page', () => {
     page = opened.page;
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.waitForFunction(() => (window as unknown as FinderWindow).MapSystem?.ready === true);
-  }, 60_000);
+  }, 180_000);
 
   afterAll(async () => {
     await opened?.page.context().close();

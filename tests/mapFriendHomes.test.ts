@@ -50,7 +50,7 @@ beforeAll(async () => {
     );
   });
   await opened.page.waitForFunction(() => (window as unknown as PageWindow).MapSystem?.ready === true);
-}, 60_000);
+}, 180_000);
 
 afterAll(async () => {
   await opened?.page.context().close();
@@ -207,7 +207,7 @@ describe('a friend’s land roost and who may see it', () => {
       map.transform.y = rect.height / 2 - px.y * map.transform.scale;
       map.render();
     }, ROOST);
-  }, 60_000);
+  }, 180_000);
 
   afterAll(async () => {
     await roost?.page.context().close();

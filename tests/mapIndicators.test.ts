@@ -52,7 +52,7 @@ beforeAll(async () => {
   site = await openSite();
   opened = await openRunningGame(site);
   await opened.page.waitForFunction(() => (window as unknown as MapWindow).MapSystem?.ready === true);
-}, 60_000);
+}, 180_000);
 
 afterAll(async () => {
   await opened?.page.context().close();

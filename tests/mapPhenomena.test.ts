@@ -154,7 +154,7 @@ beforeAll(async () => {
     };
     w.UISystem = ui;
   });
-}, 60_000);
+}, 180_000);
 
 afterAll(async () => {
   await site?.close();

@@ -70,7 +70,7 @@ describe('the map view on the game page', () => {
   beforeAll(async () => {
     opened = await openRunningGame(site);
     await opened.page.waitForFunction(() => (window as unknown as MapWindow).MapSystem?.ready === true);
-  }, 60_000);
+  }, 180_000);
 
   afterAll(async () => {
     await opened?.page.context().close();
@@ -199,7 +199,7 @@ describe('the map without its earth image', () => {
       routes: (context) => context.route('**/earth.webp', (route) => route.fulfill({ status: 404 })),
     });
     await opened.page.waitForFunction(() => (window as unknown as MapWindow).MapSystem?.offline === true);
-  }, 60_000);
+  }, 180_000);
 
   afterAll(async () => {
     await opened?.page.context().close();

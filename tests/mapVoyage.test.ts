@@ -34,7 +34,7 @@ describe('a voyage across open sea', () => {
     // 10° N 40° W to 10° N 28° W: twelve degrees of open Atlantic, four seconds' sail.
     opened = await openMapAt({ lat: 10, lon: -40 });
     page = opened.page;
-  }, 60_000);
+  }, 180_000);
 
   afterAll(async () => {
     await opened?.page.context().close();
@@ -147,7 +147,7 @@ describe('halting and dropping a voyage', () => {
   beforeAll(async () => {
     opened = await openMapAt({ lat: 0, lon: -30 });
     page = opened.page;
-  }, 60_000);
+  }, 180_000);
 
   afterAll(async () => {
     await opened?.page.context().close();

@@ -32,7 +32,7 @@ describe('taps the realm cannot follow', () => {
   beforeAll(async () => {
     opened = await openMapAt({ lat: 0, lon: -30 });
     page = opened.page;
-  }, 60_000);
+  }, 180_000);
 
   afterAll(async () => {
     await opened?.page.context().close();
@@ -120,7 +120,7 @@ describe('voyages to a water home', () => {
       const home = { id: 'dome-1', category: 'dome', style: 'Coral Dome', isWater: true, ...at };
       (window as unknown as PageWindow).Game.state.houses = [home];
     }, place);
-  }, 60_000);
+  }, 180_000);
 
   afterAll(async () => {
     await opened?.page.context().close();
@@ -262,7 +262,7 @@ describe('a voyage and the home the realm may carry', () => {
     expect((await notices(page)).some((text) => text.includes('Destination Reached'))).toBe(false);
     expect(failures(opened)).toEqual([]);
     await page.context().close();
-  }, 30_000);
+  }, 180_000);
 
   it('leaves every home where it stands while none is carried', async () => {
     const opened = await openMapAt({ lat: 0, lon: -30 });
@@ -278,5 +278,5 @@ describe('a voyage and the home the realm may carry', () => {
     expect(await houseCalls(page)).toEqual([]);
     expect(failures(opened)).toEqual([]);
     await page.context().close();
-  }, 30_000);
+  }, 180_000);
 });

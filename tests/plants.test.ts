@@ -235,7 +235,7 @@ describe('the seaweed in the page', () => {
     expect(back[firstKept].key).not.toBe('');
     for (const frame of back.slice(firstKept + 1)) expect(frame.calls).toBe(0);
     await closePage(opened);
-  }, 60_000);
+  }, 180_000);
 
   it('puts the seaweed in front of the bottom dwellers on the foreground surface, except behind a home', async () => {
     const opened = await openPlants(site);

@@ -9,7 +9,7 @@ import { type GameSite, openRunningGame, openSite } from './harness';
 let site: GameSite;
 beforeAll(async () => {
   site = await openSite();
-}, 60_000);
+}, 180_000);
 afterAll(async () => {
   await site?.close();
 });

@@ -115,5 +115,5 @@ describe('recoloured sprites on stage', () => {
     expect(after.cacheSize).toBeLessThanOrEqual(400 + after.others);
     expect(after.cacheSize).toBeGreaterThanOrEqual(shown);
     expect(opened.pageErrors).toEqual([]);
-  }, 60_000);
+  }, 240_000);
 });

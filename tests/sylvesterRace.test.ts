@@ -251,7 +251,7 @@ const ADELIE_COAST = { lat: -66.6, lon: 140 };
 describe("Percy's belly slide", () => {
   // A real shore paints its land and loads its images in the first frames: slower than the open sea.
   it('shows the Pippin image while he slides on ice, and his own before and after', {
-    timeout: 60_000,
+    timeout: 180_000,
   }, async () => {
     const { page, errors } = await openRace();
     // An ice shore with the flock unlocked: the fish-form Percy walks there.

@@ -79,7 +79,7 @@ beforeAll(async () => {
       return { green, blue };
     };
   }, SPRUCE);
-}, 60_000);
+}, 180_000);
 
 afterAll(async () => {
   await site?.close();
@@ -283,5 +283,5 @@ describe('wild trees under the first snow', () => {
     expect(Math.max(...steps)).toBeLessThanOrEqual(1);
     expect(result.made.at(-1) ?? 0).toBeGreaterThan(3);
     expect(scene.pageErrors).toEqual([]);
-  }, 60_000);
+  }, 180_000);
 });
