@@ -22,6 +22,7 @@ interface Received {
 
 type PageWindow = Window & {
   __received: Received;
+  MapSystem?: { ready?: boolean };
   Game: {
     _initialized?: boolean;
     _lastFrameTime?: number;
@@ -52,6 +53,12 @@ async function openRealm(): Promise<Page> {
 async function openRealmWithLog(): Promise<OpenedPage> {
   const opened = await openPage(site, '/', installStandIns);
   await opened.page.waitForFunction(() => (window as unknown as PageWindow).Game._initialized === true);
+  // The map's first grid build moves a random start point that fell on a coast cell, with a notice of
+  // its own: the tests hear only what comes after it.
+  await opened.page.waitForFunction(() => (window as unknown as PageWindow).MapSystem?.ready === true);
+  await opened.page.evaluate(() => {
+    (window as unknown as PageWindow).__received.notices.length = 0;
+  });
   return opened;
 }
 
