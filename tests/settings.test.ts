@@ -173,6 +173,14 @@ describe('settings screen', () => {
         openDebugDbOverlay: () => w.__calls.push(['diagnostics']),
       };
     });
+    // The map's first grid build may move a random start point off a coast cell, with a notice of its
+    // own: the test hears only the taps' notices, which come after it.
+    await page.waitForFunction(
+      () => (window as unknown as { MapSystem?: { ready?: boolean } }).MapSystem?.ready === true,
+    );
+    await page.evaluate(() => {
+      (window as unknown as PageWindow).__calls.length = 0;
+    });
     await openSettings(page);
     for (let tap = 0; tap < 5; tap++) await page.locator('#settings-engine-rev-row').click();
     await page.waitForFunction(() =>
