@@ -51,6 +51,11 @@ export function finiteOr(value: unknown, fallback: number): number {
 }
 
 /** The value when it is a finite number, else null. */
+/** The value when it is a number above 0, else the fallback. */
+export function positiveOr(value: unknown, fallback: number): number {
+  return isFiniteNumber(value) && value > 0 ? value : fallback;
+}
+
 export function finiteOrNull(value: unknown): number | null {
   return isFiniteNumber(value) ? value : null;
 }

@@ -1,3 +1,4 @@
+import { positiveOr } from './guards';
 // Safe tops of the screen: where the notice, the point-toast stack and the swim
 // ceiling go so that none of them sits under the head-up elements or the notch.
 // The geometry is pure over plain rectangles; a thin reader measures the page.
@@ -222,10 +223,6 @@ export function placeXpToastStack(view: ViewportMetrics, samples: readonly HudSa
     if (pushes) top = Math.max(top, Math.ceil(sample.box.bottom + XP_TOAST_GAP));
   }
   return Math.round(Math.min(top, Math.max(XP_TOAST_MIN_TOP, view.height - XP_TOAST_BOTTOM_ROOM)));
-}
-
-function positiveOr(value: number, fallback: number): number {
-  return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 /** The highest y a swimming creature may aim for, in scene pixels from the top. */

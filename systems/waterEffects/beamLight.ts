@@ -1,7 +1,7 @@
 // How bright the underwater sunlight is (weather, a cloud over the drawn sun,
 // dirty water) and how each shaft of the fan moves and breathes.
 
-import { clamp } from '../helpers/guards';
+import { clamp, positiveOr } from '../helpers/guards';
 import type { CloudLike, LightShaft, SunBeamGeometry } from './types';
 
 export const FEATHER_BANDS: readonly number[] = [1.0, 0.74, 0.48, 0.24];
@@ -89,10 +89,6 @@ function numOr(v: unknown, fallback: number): number {
   return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
 }
 
-function positiveOr1(v: unknown): number {
-  return typeof v === 'number' && v > 0 && Number.isFinite(v) ? v : 1;
-}
-
 export interface CloudCover {
   clouds: readonly CloudLike[];
   cloudScale?: unknown;
@@ -104,8 +100,8 @@ export function sunCloudCover(geom: SunBeamGeometry, surfaceY: number, cover: Cl
   if (!(surfaceY > 8) || !geom.isActive || cover.clouds.length === 0) return 0;
   const tx = numOr(geom.skySunX, geom.sunX);
   const ty = numOr(geom.skySunY, geom.sunY);
-  const scaleFactor = positiveOr1(cover.cloudScale);
-  const opacityFactor = positiveOr1(cover.opacityMultiplier);
+  const scaleFactor = positiveOr(cover.cloudScale, 1);
+  const opacityFactor = positiveOr(cover.opacityMultiplier, 1);
   let largest = 0;
   for (const cloud of cover.clouds) {
     if (!cloud) continue;

@@ -2,6 +2,7 @@
 // lightning, the particles in four tiers, then the healing wave. Everything is
 // in map pixels under the map's transform; only sizes are corrected by k.
 
+import { positiveOr } from '../../helpers/guards';
 import { MAP_HEIGHT, MAP_WIDTH } from '../../map/coords';
 import { toStandardLon } from '../registry';
 import { clockOf, densityOf, fieldsOf } from './env';
@@ -51,10 +52,6 @@ function mapPoint(
 ): { x: number; y: number } {
   if (typeof mapSys.toPx === 'function') return mapSys.toPx({ lat, lon });
   return mapPixel(lon, lat, w, h);
-}
-
-function positiveOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 function drawGlows(cx: OverlayContext, mapSys: ParticleMap, row: ParticleRow, w: number, h: number): void {

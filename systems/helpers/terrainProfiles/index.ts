@@ -1,0 +1,211 @@
+// What the scene paints for a place: the land profile and the seafloor profile,
+// rocky perches on the land horizon's peaks, and the screen heights of the
+// seabed band and of the band travelling creatures swim in. The rules live in
+// the topic modules; here the lookups wire in the shared caches and the relief,
+// shore, lake and swim-ceiling helpers.
+
+import { finiteOrZero, isFiniteNumber, positiveOr } from '../guards';
+import { getSwimCeilingY } from '../placement';
+import { getEtopoRGB, getEtopoWaterRGB } from '../relief';
+import { bucketKey, isFreshwater, isNearShore, storeBounded } from '../shores';
+import { terrainCaches } from '../terrainCaches';
+import {
+  type PointTerrainWeights,
+  type ReliefColor,
+  type SmoothedTerrainWeights,
+  type TerrainWeightsHost,
+  terrainClassMembers,
+} from '../terrainClasses';
+import { seabedGroundHeight, travelVerticalBounds } from './bands';
+import { type CragInput, cragPerches } from './crags';
+import { isIceGround, terrainProfileFrom } from './land';
+import { oceanTerrainProfileFrom, type SeafloorInputs } from './seafloor';
+import type {
+  CragPerch,
+  OceanTerrainProfile,
+  TerrainProfile,
+  TravelBoundsOptions,
+  VerticalBounds,
+} from './types';
+
+export * from './bands';
+export * from './crags';
+export * from './land';
+export * from './seafloor';
+export * from './types';
+
+/** 50 per degree gives 0.02-degree land buckets; 25 gives 0.04-degree seafloor buckets. */
+export const TERRAIN_PROFILE_BUCKETS_PER_DEGREE = 50;
+export const OCEAN_PROFILE_BUCKETS_PER_DEGREE = 25;
+export const TERRAIN_PROFILE_CACHE_LIMIT = 800;
+export const OCEAN_PROFILE_CACHE_LIMIT = 1000;
+
+/** What the profile members need of the Helpers object. */
+export interface TerrainProfileHost {
+  _terrainProfileCache: Map<string, TerrainProfile>; // bucket key → first profile computed there
+  _oceanTerrainProfileCache: Map<string, OceanTerrainProfile>; // bucket key → first profile computed there
+  getTerrainWeights(lat: number, lon: number): SmoothedTerrainWeights;
+  getEtopoWaterRGB(lat: number, lon: number): ReliefColor | null;
+  getTerrainProfile(lat: number, lon: number): TerrainProfile;
+}
+
+/** The shore and lake tests of the shores module, reached by name. */
+const registrySeafloorInputs = (host: TerrainProfileHost): SeafloorInputs => ({
+  isFreshwater: (lat, lon) => isFreshwater(lat, lon) === true,
+  isNearShore: (lat, lon, radius) => isNearShore(lat, lon, radius) === true,
+  waterColor: (lat, lon) => host.getEtopoWaterRGB(lat, lon),
+});
+
+/** The shared caches with the relief samplers and the plain lookups, as the members expect of their host. */
+const lookupHost: TerrainProfileHost & TerrainWeightsHost = {
+  get _terrainProfileCache() {
+    return terrainCaches._terrainProfileCache;
+  },
+  get _oceanTerrainProfileCache() {
+    return terrainCaches._oceanTerrainProfileCache;
+  },
+  get _pointTerrainWeightsCache() {
+    return terrainCaches._pointTerrainWeightsCache;
+  },
+  getEtopoRGB,
+  getEtopoWaterRGB,
+  getPointTerrainWeights: (lat, lon) => getPointTerrainWeights(lat, lon),
+  getTerrainWeights: (lat, lon) => getTerrainWeights(lat, lon),
+  getTerrainProfile: (lat, lon) => getTerrainProfile(lat, lon),
+};
+
+/** The class weights at one point (cached by bucket). */
+export function getPointTerrainWeights(lat: number, lon: number): PointTerrainWeights {
+  return terrainClassMembers.getPointTerrainWeights.call(lookupHost, lat, lon);
+}
+
+/** The class weights around a point, smoothed over its neighbours. */
+export function getTerrainWeights(lat: number, lon: number): SmoothedTerrainWeights {
+  return terrainClassMembers.getTerrainWeights.call(lookupHost, lat, lon);
+}
+
+export function getTerrainProfile(lat: number, lon: number): TerrainProfile {
+  return terrainProfileMembers.getTerrainProfile.call(lookupHost, lat, lon);
+}
+
+export function getOceanTerrainProfile(lat: number, lon: number): OceanTerrainProfile {
+  return terrainProfileMembers.getOceanTerrainProfile.call(lookupHost, lat, lon);
+}
+
+export function isGroundIce(
+  latOrPosition: number | { lat?: unknown; lon?: unknown } | null | undefined,
+  lon?: number,
+): boolean {
+  return terrainProfileMembers.isGroundIce.call(lookupHost, latOrPosition, lon);
+}
+
+export function getMountainCragPerches(
+  lat: number,
+  lon: number,
+  waterlineOffset: number,
+  width?: number,
+  birdRealmScale?: number,
+): CragPerch[] {
+  return terrainProfileMembers.getMountainCragPerches.call(
+    lookupHost,
+    lat,
+    lon,
+    waterlineOffset,
+    width,
+    birdRealmScale,
+  );
+}
+
+export function getSeabedGroundHeight(
+  sceneHeight: number,
+  waterlineOffset = 0,
+  landMode = false,
+  visual = false,
+): number {
+  return seabedGroundHeight(sceneHeight, waterlineOffset, landMode === true, visual === true);
+}
+
+export function getTravelVerticalBounds(
+  sceneHeight: number,
+  waterlineOffset = 0,
+  options: TravelBoundsOptions = {},
+): VerticalBounds {
+  return travelVerticalBounds(sceneHeight, waterlineOffset, options ?? {}, getSwimCeilingY);
+}
+
+// The members work on the caches of the object they are called on: on Helpers
+// these are the shared ones, and a test can call them on caches of its own.
+export const terrainProfileMembers = {
+  get _terrainProfileCache(): Map<string, TerrainProfile> {
+    return terrainCaches._terrainProfileCache;
+  },
+  set _terrainProfileCache(cache: Map<string, TerrainProfile>) {
+    terrainCaches._terrainProfileCache = cache;
+  },
+  get _oceanTerrainProfileCache(): Map<string, OceanTerrainProfile> {
+    return terrainCaches._oceanTerrainProfileCache;
+  },
+  set _oceanTerrainProfileCache(cache: Map<string, OceanTerrainProfile>) {
+    terrainCaches._oceanTerrainProfileCache = cache;
+  },
+
+  /** The land a place shows, from the smoothed class weights (cached by 0.02-degree buckets). */
+  getTerrainProfile(this: TerrainProfileHost, lat: number, lon: number): TerrainProfile {
+    const latitude = finiteOrZero(lat);
+    const longitude = finiteOrZero(lon);
+    const key = bucketKey(latitude, longitude, TERRAIN_PROFILE_BUCKETS_PER_DEGREE);
+    const cached = this._terrainProfileCache.get(key);
+    if (cached) return cached;
+    const profile = terrainProfileFrom(latitude, longitude, this.getTerrainWeights(latitude, longitude));
+    storeBounded(this._terrainProfileCache, TERRAIN_PROFILE_CACHE_LIMIT, key, profile);
+    return profile;
+  },
+
+  /** The seafloor a place shows (cached by 0.04-degree buckets). */
+  getOceanTerrainProfile(this: TerrainProfileHost, lat: number, lon: number): OceanTerrainProfile {
+    const latitude = finiteOrZero(lat);
+    const longitude = finiteOrZero(lon);
+    const key = bucketKey(latitude, longitude, OCEAN_PROFILE_BUCKETS_PER_DEGREE);
+    const cached = this._oceanTerrainProfileCache.get(key);
+    if (cached) return cached;
+    const profile = oceanTerrainProfileFrom(latitude, longitude, registrySeafloorInputs(this));
+    storeBounded(this._oceanTerrainProfileCache, OCEAN_PROFILE_CACHE_LIMIT, key, profile);
+    return profile;
+  },
+
+  /** Whether the ground is ice, for a position record or a latitude and a longitude. */
+  isGroundIce(
+    this: TerrainProfileHost,
+    latOrPosition: number | { lat?: unknown; lon?: unknown } | null | undefined,
+    lon?: number,
+  ): boolean {
+    const record = typeof latOrPosition === 'object' && latOrPosition ? latOrPosition : null;
+    const latitude = record ? record.lat : latOrPosition;
+    const longitude = isFiniteNumber(lon) ? lon : record?.lon;
+    if (!isFiniteNumber(latitude)) return false;
+    const knownLon = isFiniteNumber(longitude) ? longitude : null;
+    return isIceGround(latitude, knownLon, () => this.getTerrainProfile(latitude, knownLon ?? 0).terrainType);
+  },
+
+  /** Perches for birds on the land horizon's peaks, west to east. */
+  getMountainCragPerches(
+    this: TerrainProfileHost,
+    lat: number,
+    lon: number,
+    waterlineOffset: number,
+    width?: number,
+    birdRealmScale?: number,
+  ): CragPerch[] {
+    const input: CragInput = {
+      lat: finiteOrZero(lat),
+      lon: finiteOrZero(lon),
+      waterlineOffset: finiteOrZero(waterlineOffset),
+      width: positiveOr(width, 1000),
+      birdScale: positiveOr(birdRealmScale, 1.0),
+    };
+    return cragPerches(input, (peakLat, peakLon) => this.getTerrainProfile(peakLat, peakLon));
+  },
+
+  getSeabedGroundHeight,
+  getTravelVerticalBounds,
+};
