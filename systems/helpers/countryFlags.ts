@@ -1,8 +1,8 @@
 // Geoff's country-flag variants: finding a variant by its code, marker or egg
 // id, and listing the variants that may hatch at a position (in one of the
 // country's lakes, or in a box along its coasts). The rules are pure over plain
-// values; the members feed them the table, the device's region and the lake
-// and shore tests through the registry. The Taiwan variant is hidden from every
+// values; the members feed them the table (read through the registry), the
+// device's region and the lake and shore tests. The Taiwan variant is hidden from every
 // lookup on a device in the mainland-China region.
 import type { CountryFlagVariantRow, FlagCoastalBox, LakeEntry } from '../config/types';
 import { read } from '../registry';

@@ -50,12 +50,12 @@ export function finiteOr(value: unknown, fallback: number): number {
   return isFiniteNumber(value) ? value : fallback;
 }
 
-/** The value when it is a finite number, else null. */
 /** The value when it is a number above 0, else the fallback. */
 export function positiveOr(value: unknown, fallback: number): number {
   return isFiniteNumber(value) && value > 0 ? value : fallback;
 }
 
+/** The value when it is a finite number, else null. */
 export function finiteOrNull(value: unknown): number | null {
   return isFiniteNumber(value) ? value : null;
 }

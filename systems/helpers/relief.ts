@@ -252,20 +252,32 @@ const reliefState: ReliefHost = {
   },
 };
 
+function hasReliefState(value: unknown): value is ReliefHost {
+  if (value === null || typeof value !== 'object') return false;
+  const host = value as Partial<ReliefImageState>;
+  return typeof host._etopoFailedLoads === 'number' && typeof host._etopoLoading === 'boolean';
+}
+
+// Each operation works on the relief state of the object it is called on
+// (Helpers, or a test's own); a plain call uses the module's own, which Helpers shows.
+function stateOf(self: unknown): ReliefHost {
+  return hasReliefState(self) ? self : reliefState;
+}
+
 /** Starts the relief image's one load and returns at once. */
-export function initEtopo(): void {
-  startReliefLoad(reliefState);
+export function initEtopo(this: unknown): void {
+  startReliefLoad(stateOf(this));
 }
 
 /** The relief colour at a position, land pixels preferred; null before the image is decoded. */
-export function getEtopoRGB(lat: number, lon: number): ReliefColor | null {
-  const relief = reliefOf(reliefState);
+export function getEtopoRGB(this: unknown, lat: number, lon: number): ReliefColor | null {
+  const relief = reliefOf(stateOf(this));
   return relief ? sampleReliefLand(relief, lat, lon) : null;
 }
 
 /** The colour of the water pixels around a position, or null. */
-export function getEtopoWaterRGB(lat: number, lon: number): ReliefColor | null {
-  const relief = reliefOf(reliefState);
+export function getEtopoWaterRGB(this: unknown, lat: number, lon: number): ReliefColor | null {
+  const relief = reliefOf(stateOf(this));
   return relief ? sampleReliefWater(relief, lat, lon) : null;
 }
 
@@ -298,21 +310,7 @@ const accessorFields: ImageStateField[] = [
   '_etopoGaveUp',
 ];
 
-// The members work on the state of the object they are called on: on Helpers
-// that is the module's own, and a test can call them on a state of its own.
-const reliefMethods = {
-  initEtopo(this: ReliefHost): void {
-    startReliefLoad(this);
-  },
-  getEtopoRGB(this: ReliefHost, lat: number, lon: number): ReliefColor | null {
-    const relief = reliefOf(this);
-    return relief ? sampleReliefLand(relief, lat, lon) : null;
-  },
-  getEtopoWaterRGB(this: ReliefHost, lat: number, lon: number): ReliefColor | null {
-    const relief = reliefOf(this);
-    return relief ? sampleReliefWater(relief, lat, lon) : null;
-  },
-};
+const reliefMethods = { initEtopo, getEtopoRGB, getEtopoWaterRGB };
 
 export const reliefMembers = Object.defineProperties(
   reliefMethods,

@@ -291,68 +291,66 @@ function shoreDisplayInput(coords: LatLon, gameMode: string | undefined): ShoreD
   };
 }
 
-/** The caches the plain functions below keep; the page's Helpers shows the same ones. */
+/** The caches the module keeps; the page's Helpers shows the same ones. */
 const shoreCaches: ShoreCaches = {
   _lakeAtCache: new Map<string, LakeEntry | null>(),
   _nearShoreCache: new Map<string, boolean>(),
   _nearShoreCacheGridLen: 0,
 };
 
-/** The catalogued lake whose area holds the position, or null. */
-export function getLakeAt(lat: number, lon: number): LakeEntry | null {
-  return lakeAt(shoreCaches, lat, lon);
+function hasShoreCaches(value: unknown): value is ShoreCaches {
+  if (value === null || typeof value !== 'object') return false;
+  const caches = value as Partial<ShoreCaches>;
+  return caches._lakeAtCache instanceof Map && caches._nearShoreCache instanceof Map;
 }
 
-export function isFreshwater(lat: number, lon: number): boolean {
-  return lakeAt(shoreCaches, lat, lon) !== null;
+// Each test works on the caches of the object it is called on (Helpers, or a
+// test's own); a plain call uses the module's own, which Helpers shows.
+function cachesOf(self: unknown): ShoreCaches {
+  return hasShoreCaches(self) ? self : shoreCaches;
+}
+
+/** The catalogued lake whose area holds the position, or null. */
+export function getLakeAt(this: unknown, lat: number, lon: number): LakeEntry | null {
+  return lakeAt(cachesOf(this), lat, lon);
+}
+
+export function isFreshwater(this: unknown, lat: number, lon: number): boolean {
+  return lakeAt(cachesOf(this), lat, lon) !== null;
 }
 
 /** Near a lake, or within radius degrees (0.8 by default) of a land/water boundary of the map. */
-export function isNearShore(lat: number, lon: number, radius?: number | null): boolean {
-  return nearShore(shoreCaches, lat, lon, radius);
+export function isNearShore(this: unknown, lat: number, lon: number, radius?: number | null): boolean {
+  return nearShore(cachesOf(this), lat, lon, radius);
 }
 
-export function isCoordNearShore(lat: number, lon: number): boolean {
-  return coordNearShore(shoreCaches, lat, lon);
+export function isCoordNearShore(this: unknown, lat: number, lon: number): boolean {
+  return coordNearShore(cachesOf(this), lat, lon);
 }
 
-export function isNearArcticShore(lat: number, lon: number): boolean {
-  return arcticShore(shoreCaches, lat, lon);
+export function isNearArcticShore(this: unknown, lat: number, lon: number): boolean {
+  if (!(lat >= ARCTIC_SHORE_MIN_LAT)) return false;
+  return nearShore(cachesOf(this), lat, lon, ARCTIC_SHORE_RADIUS_DEG);
 }
 
-export function isNearAntarcticShore(lat: number, lon: number): boolean {
-  return antarcticShore(shoreCaches, lat, lon);
+export function isNearAntarcticShore(this: unknown, lat: number, lon: number): boolean {
+  if (!isNumberNotNaN(lat) || lat > ANTARCTIC_SHORE_MAX_LAT) return false;
+  if (lat <= ANTARCTIC_COAST_LAT) return true;
+  return nearShore(cachesOf(this), lat, lon, ANTARCTIC_SHORE_RADIUS_DEG);
 }
 
 /** Whether the scene shows a shoreline: at rest by a coast, or in the last frames to a coastal arrival. */
-export function shouldShowShore(state: ShoreViewState | null | undefined): boolean {
-  return showsShore(shoreCaches, state);
-}
-
-function arcticShore(caches: ShoreCaches, lat: number, lon: number): boolean {
-  if (!(lat >= ARCTIC_SHORE_MIN_LAT)) return false;
-  return nearShore(caches, lat, lon, ARCTIC_SHORE_RADIUS_DEG);
-}
-
-function antarcticShore(caches: ShoreCaches, lat: number, lon: number): boolean {
-  if (!isNumberNotNaN(lat) || lat > ANTARCTIC_SHORE_MAX_LAT) return false;
-  if (lat <= ANTARCTIC_COAST_LAT) return true;
-  return nearShore(caches, lat, lon, ANTARCTIC_SHORE_RADIUS_DEG);
-}
-
-function showsShore(caches: ShoreCaches, state: ShoreViewState | null | undefined): boolean {
+export function shouldShowShore(this: unknown, state: ShoreViewState | null | undefined): boolean {
   if (!state?.coords) return false;
   try {
     const position = shoreDecidingPosition(shoreDisplayInput(state.coords, state.gameMode));
-    return position !== null && coordNearShore(caches, position.lat, position.lon);
+    return position !== null && coordNearShore(cachesOf(this), position.lat, position.lon);
   } catch (error) {
     console.warn('[Helpers] shoreline rule failed', error);
     return false;
   }
 }
 
-// The members work on the caches of the object they are called on: on Helpers
-// these are the module's own, and a test can call them on caches of its own.
 export const shoresMembers = {
   get _lakeAtCache(): Map<string, LakeEntry | null> {
     return shoreCaches._lakeAtCache;
@@ -372,26 +370,11 @@ export const shoresMembers = {
   set _nearShoreCacheGridLen(rows: number) {
     shoreCaches._nearShoreCacheGridLen = rows;
   },
-
-  getLakeAt(this: ShoreCaches, lat: number, lon: number): LakeEntry | null {
-    return lakeAt(this, lat, lon);
-  },
-  isFreshwater(this: ShoreCaches, lat: number, lon: number): boolean {
-    return lakeAt(this, lat, lon) !== null;
-  },
-  isNearShore(this: ShoreCaches, lat: number, lon: number, radius?: number | null): boolean {
-    return nearShore(this, lat, lon, radius);
-  },
-  isCoordNearShore(this: ShoreCaches, lat: number, lon: number): boolean {
-    return coordNearShore(this, lat, lon);
-  },
-  isNearArcticShore(this: ShoreCaches, lat: number, lon: number): boolean {
-    return arcticShore(this, lat, lon);
-  },
-  isNearAntarcticShore(this: ShoreCaches, lat: number, lon: number): boolean {
-    return antarcticShore(this, lat, lon);
-  },
-  shouldShowShore(this: ShoreCaches, state: ShoreViewState | null | undefined): boolean {
-    return showsShore(this, state);
-  },
+  getLakeAt,
+  isFreshwater,
+  isNearShore,
+  isCoordNearShore,
+  isNearArcticShore,
+  isNearAntarcticShore,
+  shouldShowShore,
 };

@@ -102,7 +102,7 @@ export function holdAtTravelEdges(
   return { x, isDriftingBack };
 }
 
-/** The travel band when the terrain helper is missing; a bottom creature's reaches the canvas bottom. */
+/** A travel band from the waterline alone; a bottom creature's reaches the canvas bottom. */
 export function fallbackTravelBand(
   H: number,
   waterline: number,
@@ -307,8 +307,6 @@ function travelBand(fish: StageFish, ctx: FrameContext, seabed: boolean): Travel
   // A swimmer let down to the seabed gets a bottom creature's lower edge, or a
   // dive below the usual band would be clamped back on every frame of a voyage.
   const amphibious = fish.isAmphibious === true;
-  // As the terrain helper does, an amphibian keeps its own band.
-  const fallback = fallbackTravelBand(ctx.H, ctx.waterline, amphibious, seabed && !amphibious);
   const bounds = getTravelVerticalBounds(ctx.H, ctx.waterline, {
     size: fish.size,
     visualScale: fish.visualScale,
@@ -316,7 +314,7 @@ function travelBand(fish: StageFish, ctx: FrameContext, seabed: boolean): Travel
     isAmphibious: amphibious,
     isBottom: seabed,
   });
-  const band = bounds ? { top: bounds.minY, bottom: bounds.maxY, margin: bounds.softMarginY } : fallback;
+  const band = { top: bounds.minY, bottom: bounds.maxY, margin: bounds.softMarginY };
   if (!seabed) return band;
   return { ...band, bottom: Math.min(band.bottom, seabedSwimFloor(ctx.H, ctx.waterline)) };
 }

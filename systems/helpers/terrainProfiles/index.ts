@@ -49,14 +49,14 @@ export interface TerrainProfileHost {
   getTerrainProfile(lat: number, lon: number): TerrainProfile;
 }
 
-/** The shore and lake tests of the shores module, reached by name. */
-const registrySeafloorInputs = (host: TerrainProfileHost): SeafloorInputs => ({
-  isFreshwater: (lat, lon) => isFreshwater(lat, lon) === true,
-  isNearShore: (lat, lon, radius) => isNearShore(lat, lon, radius) === true,
+/** The shore and lake tests, with the water colour of the host's relief sampler. */
+const seafloorInputs = (host: TerrainProfileHost): SeafloorInputs => ({
+  isFreshwater,
+  isNearShore,
   waterColor: (lat, lon) => host.getEtopoWaterRGB(lat, lon),
 });
 
-/** The shared caches with the relief samplers and the plain lookups, as the members expect of their host. */
+/** The shared caches with the relief samplers and the plain lookups, as the operations expect of their host. */
 const lookupHost: TerrainProfileHost & TerrainWeightsHost = {
   get _terrainProfileCache() {
     return terrainCaches._terrainProfileCache;
@@ -74,6 +74,18 @@ const lookupHost: TerrainProfileHost & TerrainWeightsHost = {
   getTerrainProfile: (lat, lon) => getTerrainProfile(lat, lon),
 };
 
+function isProfileHost(value: unknown): value is TerrainProfileHost {
+  if (value === null || typeof value !== 'object') return false;
+  const host = value as Partial<TerrainProfileHost>;
+  return host._terrainProfileCache instanceof Map && typeof host.getTerrainWeights === 'function';
+}
+
+// Each operation works on the caches and samplers of the object it is called on
+// (Helpers, or a test's own); a plain call uses the shared ones, which Helpers shows.
+function hostOf(self: unknown): TerrainProfileHost {
+  return isProfileHost(self) ? self : lookupHost;
+}
+
 /** The class weights at one point (cached by bucket). */
 export function getPointTerrainWeights(lat: number, lon: number): PointTerrainWeights {
   return terrainClassMembers.getPointTerrainWeights.call(lookupHost, lat, lon);
@@ -84,36 +96,65 @@ export function getTerrainWeights(lat: number, lon: number): SmoothedTerrainWeig
   return terrainClassMembers.getTerrainWeights.call(lookupHost, lat, lon);
 }
 
-export function getTerrainProfile(lat: number, lon: number): TerrainProfile {
-  return terrainProfileMembers.getTerrainProfile.call(lookupHost, lat, lon);
+/** The land a place shows, from the smoothed class weights (cached by 0.02-degree buckets). */
+export function getTerrainProfile(this: unknown, lat: number, lon: number): TerrainProfile {
+  const host = hostOf(this);
+  const latitude = finiteOrZero(lat);
+  const longitude = finiteOrZero(lon);
+  const key = bucketKey(latitude, longitude, TERRAIN_PROFILE_BUCKETS_PER_DEGREE);
+  const cached = host._terrainProfileCache.get(key);
+  if (cached) return cached;
+  const profile = terrainProfileFrom(latitude, longitude, host.getTerrainWeights(latitude, longitude));
+  storeBounded(host._terrainProfileCache, TERRAIN_PROFILE_CACHE_LIMIT, key, profile);
+  return profile;
 }
 
-export function getOceanTerrainProfile(lat: number, lon: number): OceanTerrainProfile {
-  return terrainProfileMembers.getOceanTerrainProfile.call(lookupHost, lat, lon);
+/** The seafloor a place shows (cached by 0.04-degree buckets). */
+export function getOceanTerrainProfile(this: unknown, lat: number, lon: number): OceanTerrainProfile {
+  const host = hostOf(this);
+  const latitude = finiteOrZero(lat);
+  const longitude = finiteOrZero(lon);
+  const key = bucketKey(latitude, longitude, OCEAN_PROFILE_BUCKETS_PER_DEGREE);
+  const cached = host._oceanTerrainProfileCache.get(key);
+  if (cached) return cached;
+  const profile = oceanTerrainProfileFrom(latitude, longitude, seafloorInputs(host));
+  storeBounded(host._oceanTerrainProfileCache, OCEAN_PROFILE_CACHE_LIMIT, key, profile);
+  return profile;
 }
 
+/** Whether the ground is ice, for a position record or a latitude and a longitude. */
 export function isGroundIce(
+  this: unknown,
   latOrPosition: number | { lat?: unknown; lon?: unknown } | null | undefined,
   lon?: number,
 ): boolean {
-  return terrainProfileMembers.isGroundIce.call(lookupHost, latOrPosition, lon);
+  const host = hostOf(this);
+  const record = typeof latOrPosition === 'object' && latOrPosition ? latOrPosition : null;
+  const latitude = record ? record.lat : latOrPosition;
+  const longitude = isFiniteNumber(lon) ? lon : record?.lon;
+  if (!isFiniteNumber(latitude)) return false;
+  const knownLon = isFiniteNumber(longitude) ? longitude : null;
+  return isIceGround(latitude, knownLon, () => host.getTerrainProfile(latitude, knownLon ?? 0).terrainType);
 }
 
+/** Perches for birds on the land horizon's peaks, west to east. */
 export function getMountainCragPerches(
+  this: unknown,
   lat: number,
   lon: number,
   waterlineOffset: number,
   width?: number,
   birdRealmScale?: number,
 ): CragPerch[] {
-  return terrainProfileMembers.getMountainCragPerches.call(
-    lookupHost,
-    lat,
-    lon,
-    waterlineOffset,
-    width,
-    birdRealmScale,
-  );
+  const host = hostOf(this);
+  const input: CragInput = {
+    lat: finiteOrZero(lat),
+    lon: finiteOrZero(lon),
+    waterlineOffset: finiteOrZero(waterlineOffset),
+    width: positiveOr(width, 1000),
+    birdScale: positiveOr(birdRealmScale, 1.0),
+  };
+  return cragPerches(input, (peakLat, peakLon) => host.getTerrainProfile(peakLat, peakLon));
 }
 
 export function getSeabedGroundHeight(
@@ -133,8 +174,6 @@ export function getTravelVerticalBounds(
   return travelVerticalBounds(sceneHeight, waterlineOffset, options ?? {}, getSwimCeilingY);
 }
 
-// The members work on the caches of the object they are called on: on Helpers
-// these are the shared ones, and a test can call them on caches of its own.
 export const terrainProfileMembers = {
   get _terrainProfileCache(): Map<string, TerrainProfile> {
     return terrainCaches._terrainProfileCache;
@@ -148,64 +187,10 @@ export const terrainProfileMembers = {
   set _oceanTerrainProfileCache(cache: Map<string, OceanTerrainProfile>) {
     terrainCaches._oceanTerrainProfileCache = cache;
   },
-
-  /** The land a place shows, from the smoothed class weights (cached by 0.02-degree buckets). */
-  getTerrainProfile(this: TerrainProfileHost, lat: number, lon: number): TerrainProfile {
-    const latitude = finiteOrZero(lat);
-    const longitude = finiteOrZero(lon);
-    const key = bucketKey(latitude, longitude, TERRAIN_PROFILE_BUCKETS_PER_DEGREE);
-    const cached = this._terrainProfileCache.get(key);
-    if (cached) return cached;
-    const profile = terrainProfileFrom(latitude, longitude, this.getTerrainWeights(latitude, longitude));
-    storeBounded(this._terrainProfileCache, TERRAIN_PROFILE_CACHE_LIMIT, key, profile);
-    return profile;
-  },
-
-  /** The seafloor a place shows (cached by 0.04-degree buckets). */
-  getOceanTerrainProfile(this: TerrainProfileHost, lat: number, lon: number): OceanTerrainProfile {
-    const latitude = finiteOrZero(lat);
-    const longitude = finiteOrZero(lon);
-    const key = bucketKey(latitude, longitude, OCEAN_PROFILE_BUCKETS_PER_DEGREE);
-    const cached = this._oceanTerrainProfileCache.get(key);
-    if (cached) return cached;
-    const profile = oceanTerrainProfileFrom(latitude, longitude, registrySeafloorInputs(this));
-    storeBounded(this._oceanTerrainProfileCache, OCEAN_PROFILE_CACHE_LIMIT, key, profile);
-    return profile;
-  },
-
-  /** Whether the ground is ice, for a position record or a latitude and a longitude. */
-  isGroundIce(
-    this: TerrainProfileHost,
-    latOrPosition: number | { lat?: unknown; lon?: unknown } | null | undefined,
-    lon?: number,
-  ): boolean {
-    const record = typeof latOrPosition === 'object' && latOrPosition ? latOrPosition : null;
-    const latitude = record ? record.lat : latOrPosition;
-    const longitude = isFiniteNumber(lon) ? lon : record?.lon;
-    if (!isFiniteNumber(latitude)) return false;
-    const knownLon = isFiniteNumber(longitude) ? longitude : null;
-    return isIceGround(latitude, knownLon, () => this.getTerrainProfile(latitude, knownLon ?? 0).terrainType);
-  },
-
-  /** Perches for birds on the land horizon's peaks, west to east. */
-  getMountainCragPerches(
-    this: TerrainProfileHost,
-    lat: number,
-    lon: number,
-    waterlineOffset: number,
-    width?: number,
-    birdRealmScale?: number,
-  ): CragPerch[] {
-    const input: CragInput = {
-      lat: finiteOrZero(lat),
-      lon: finiteOrZero(lon),
-      waterlineOffset: finiteOrZero(waterlineOffset),
-      width: positiveOr(width, 1000),
-      birdScale: positiveOr(birdRealmScale, 1.0),
-    };
-    return cragPerches(input, (peakLat, peakLon) => this.getTerrainProfile(peakLat, peakLon));
-  },
-
+  getTerrainProfile,
+  getOceanTerrainProfile,
+  isGroundIce,
+  getMountainCragPerches,
   getSeabedGroundHeight,
   getTravelVerticalBounds,
 };

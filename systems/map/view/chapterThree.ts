@@ -43,7 +43,7 @@ function currentQuestId(): number | null {
   return Number.isFinite(id) ? id : null;
 }
 
-/** Night by the sky clock, else by the helpers' daytime test, else not night. */
+/** Night by the sky clock, else by the helpers' daytime test. */
 function isNightAt(position: LatLon): boolean {
   if (has('EnvironmentSystem', 'isNight'))
     return call('EnvironmentSystem', 'isNight', false, position) === true;

@@ -18,7 +18,7 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-function textOrNull(value: unknown): string | null | undefined {
+function textOrNullField(value: unknown): string | null | undefined {
   return value === null ? null : text(value);
 }
 
@@ -44,24 +44,23 @@ function recordOrNull<T extends object>(value: unknown): T | null | undefined {
   return value === null ? null : record<T>(value);
 }
 
-/** A list of records; entries of another kind are dropped, and a list without any stays the same list. */
-function records<T extends object>(value: unknown): T[] | undefined {
+/** A list's entries of one kind; the others are dropped, and a list without any stays the same list. */
+function entriesOf<T>(value: unknown, isKind: (entry: unknown) => boolean): T[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return (value.every(isRecord) ? value : value.filter(isRecord)) as T[];
+  return (value.every(isKind) ? value : value.filter(isKind)) as T[];
+}
+
+/** A list of records, each typed as its owner's record. */
+function records<T extends object>(value: unknown): T[] | undefined {
+  return entriesOf<T>(value, isRecord);
 }
 
 function texts(value: unknown): string[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.every((entry) => typeof entry === 'string')
-    ? value
-    : value.filter((entry) => typeof entry === 'string');
+  return entriesOf<string>(value, (entry) => typeof entry === 'string');
 }
 
 function chapterIds(value: unknown): number[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.every((entry) => typeof entry === 'number')
-    ? value
-    : value.filter((entry) => typeof entry === 'number');
+  return entriesOf<number>(value, (entry) => typeof entry === 'number');
 }
 
 /** The place name; older copies hold a record with the name. */
@@ -100,14 +99,14 @@ function structures(value: unknown): SaveDocument['structures'] {
 const FIELDS: FieldReaders = {
   schemaVersion: number,
   clientRev: numberOrNull,
-  asid: textOrNull,
+  asid: textOrNullField,
   id: text,
   schoolId: text,
   updated: number,
   resetEpoch: number,
   tutorialCompleted: flag,
   location,
-  sessionId: (value) => (typeof value === 'number' ? value : textOrNull(value)),
+  sessionId: (value) => (typeof value === 'number' ? value : textOrNullField(value)),
   sessionClaimTime: numberOrNull,
   coords,
   username: text,
@@ -136,15 +135,15 @@ const FIELDS: FieldReaders = {
   birdsUnlocked: flag,
   corvanneUnlocked: flag,
   shoreDiscoveryXPAwarded: flag,
-  lastNaturalBreedingZuluDate: textOrNull,
+  lastNaturalBreedingZuluDate: textOrNullField,
   lastNaturalBreedingTimestamp: numberOrNull,
-  lastFlockBreedingZuluDate: textOrNull,
+  lastFlockBreedingZuluDate: textOrNullField,
   lastFlockBreedingTimestamp: numberOrNull,
   lostFish: records,
   waterCleanliness: number,
   lastWaterCleanedTime: presentNumber,
   lastWaterCleanedByName: text,
-  lastAttritionZuluDate: textOrNull,
+  lastAttritionZuluDate: textOrNullField,
   shells: number,
   pearls: number,
   bubbles: number,
@@ -152,7 +151,7 @@ const FIELDS: FieldReaders = {
   giftInbox: records,
   redeemedGifts: record,
   claimedSpecialGifts: record,
-  day1QuestsCompletedDate: textOrNull,
+  day1QuestsCompletedDate: textOrNullField,
   claimedFreeStarterCoral: flag,
   claimedFreeStarterTree: flag,
   quest10MapIntroSeen: flag,

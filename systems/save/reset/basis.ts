@@ -47,7 +47,7 @@ function coordsOf(value: unknown): LatLon | null {
   return { lat: point.lat, lon: point.lon };
 }
 
-/** A midday ocean point and its name; the open sea at 0, 0 when the helpers are missing. */
+/** A midday ocean point and its name; the open sea at 0, 0 when they cannot be found. */
 export function resetPosition(): { coords: LatLon; location: string } {
   let coords: LatLon = { lat: 0, lon: 0 };
   let location = FALLBACK_LOCATION;

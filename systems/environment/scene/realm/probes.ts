@@ -12,7 +12,7 @@ import type { MapFlags } from '../frame';
 
 /** Shore scan radius in degrees. */
 export const NEAR_LAND_RADIUS_DEG = 0.7;
-/** Polar clime bounds for when the helpers are missing. */
+/** Polar clime bounds for when the helpers' tests fail. */
 export const POLAR_NORTH_LAT = 60;
 export const POLAR_SOUTH_LAT = -55;
 

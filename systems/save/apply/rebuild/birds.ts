@@ -9,7 +9,7 @@ import type { SaveDoc } from '../../types';
 import { landRoostIds } from './homes';
 import { type AnyRecord, firstPositive, firstSet, traitsOf } from './values';
 
-/** The bird test; false when the helper is missing, which turns the healing off. */
+/** The bird test of the creature records. */
 export function isBirdRecord(record: unknown): boolean {
   return isBirdCreature(record) === true;
 }
