@@ -215,6 +215,18 @@ describe('a reader without the credential', () => {
   });
 });
 
+/**
+ * Waits until the analytics ticker runs: paused before then, the clock would start it only during the
+ * first tick's jump, and that tick would not count.
+ */
+async function tickerRunning(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { AnalyticsSystem?: { _listenersBound?: boolean } }).AnalyticsSystem
+        ?._listenersBound === true,
+  );
+}
+
 describe('hiding the page', () => {
   it('after 30 active seconds uploads today early, once the last upload is an hour old', async () => {
     const schoolId = newSchoolId();
@@ -228,6 +240,7 @@ describe('hiding the page', () => {
       }),
     });
     const page = await openCloudGame(site, device, schoolId, { clock: true });
+    await tickerRunning(page);
     await pauseClock(page);
     const today = await pageToday(page);
     await press(page);
@@ -276,6 +289,7 @@ describe('power readings from the iOS shell', () => {
     }, reading);
     await device.addInitScript({ path: SHELL_STANDIN_SCRIPT });
     const page = await openCloudGame(site, device, schoolId, { clock: true });
+    await tickerRunning(page);
     await pauseClock(page);
 
     // The reading the shell set before the page started is the one in force, and opened a stretch.
