@@ -195,7 +195,7 @@ describe('the visitor effects on the real page', () => {
     await page.context().close();
   });
 
-  it("a gift's glow is drawn on the scene surface", { timeout: 60_000 }, async () => {
+  it("a gift's glow is drawn over the scene", { timeout: 60_000 }, async () => {
     const opened = await openHeldRealm();
     const { page } = opened;
     // A gift that just joined the travelling school, in the open water at mid height.
@@ -215,7 +215,7 @@ describe('the visitor effects on the real page', () => {
     });
     await page.clock.runFor(300);
 
-    /** The colour of the scene surface where the glow was last drawn, with the store's account of it. */
+    /** The colour of the scene where the glow was last drawn, with the store's account of it. */
     const readGlow = () =>
       page.evaluate(() => {
         const w = window as unknown as {
@@ -226,7 +226,16 @@ describe('the visitor effects on the real page', () => {
         const entry = w.Helpers._wildGlowTrails.get(w.__gift);
         // The frame draws before the creatures move, so the glow sits at the older of the two points.
         const point = entry?.points[0] ?? { x: 0, y: 0 };
-        const [r, g, b] = w.Game.ctx.getImageData(Math.round(point.x), Math.round(point.y), 1, 1).data;
+        const [x, y] = [Math.round(point.x), Math.round(point.y)];
+        const scene = w.Game.ctx.getImageData(x, y, 1, 1).data;
+        // Drawn on the overlay surface over the scene while it is shown: the two as the page lays them.
+        const overlay = document.getElementById('overlayCanvas') as HTMLCanvasElement | null;
+        const shown = overlay && overlay.style.visibility !== 'hidden';
+        const over = shown
+          ? (overlay.getContext('2d') as CanvasRenderingContext2D).getImageData(x, y, 1, 1).data
+          : null;
+        const alpha = over ? over[3] / 255 : 0;
+        const [r, g, b] = [0, 1, 2].map((i) => Math.round((over?.[i] ?? 0) * alpha + scene[i] * (1 - alpha)));
         return { isGift: entry?.isGift ?? null, x: point.x, y: point.y, rgb: [r, g, b] };
       });
     const glowing = await readGlow();

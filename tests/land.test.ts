@@ -292,6 +292,8 @@ describe('the land in the page', () => {
         ctx.clearRect(0, 0, 600, 300);
         env._landBackdropKey = '';
         env.paintShoreAndLand({
+          beginLayer: () => true,
+          shoreTerrain: null,
           ctx,
           canvas: surface,
           state: p.Game.state,

@@ -2,6 +2,7 @@
 // again and the same creatures (ids, colours, homes) and progress come back.
 // Copies applied later never add a creature twice or move progress back, and
 // a broken copy leaves the realm as it was.
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, openRunningGame, openSite } from './harness';
@@ -271,6 +272,107 @@ describe('the realm on the device', () => {
     const fresh = await realm(page);
     expect(fresh.level).toBe(1);
     expect(fresh.school.map((fish) => fish.name)).toEqual(['Hope']);
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+/** A realm's device copy as the game wrote it before ancestors were saved without what a reader restores. */
+const FULL_ANCESTORS_COPY = readFileSync(
+  new URL('./fixtures/deviceCopyWithFullAncestors.json', import.meta.url),
+  'utf8',
+);
+
+interface CreatureView {
+  id: string;
+  name: string;
+  colours: unknown;
+  homeId: unknown;
+  ancestors: unknown;
+}
+
+interface LineageView {
+  school: CreatureView[];
+  flock: { id: string; ancestors: unknown }[];
+  lostFish: { id: string; ancestors: unknown }[];
+}
+
+/** What a copy of the realm holds, as the rebuild takes it: its records and their traits' pedigree. */
+function lineageOf(realm: {
+  school?: Record<string, unknown>[];
+  flock?: Record<string, unknown>[];
+  lostFish?: Record<string, unknown>[];
+}): LineageView {
+  const traitsOf = (record: Record<string, unknown>) => (record.traits ?? {}) as Record<string, unknown>;
+  return {
+    school: (realm.school ?? []).map((fish) => ({
+      id: String(fish.id),
+      name: String(fish.name),
+      colours: traitsOf(fish).targetColors ?? null,
+      homeId: fish.homeId ?? null,
+      ancestors: traitsOf(fish).pedigree ?? null,
+    })),
+    flock: (realm.flock ?? []).map((bird) => ({ id: String(bird.id), ancestors: bird.pedigree ?? null })),
+    lostFish: (realm.lostFish ?? []).map((entry) => {
+      const fish = (entry.fishData ?? {}) as Record<string, unknown>;
+      return { id: String(fish.id), ancestors: traitsOf(fish).pedigree ?? null };
+    }),
+  };
+}
+
+async function liveLineage(page: Page): Promise<LineageView> {
+  const realm = await page.evaluate(() => {
+    type Live = Record<string, unknown> & { traits?: Record<string, unknown> };
+    const state = (window as unknown as { Game: { state: Record<string, Live[]> } }).Game.state;
+    // Only the fields the view reads: the live creatures also hold their sprites.
+    return {
+      school: state.school.map((fish) => ({
+        id: fish.id,
+        name: fish.name,
+        homeId: fish.homeId,
+        traits: { targetColors: fish.traits?.targetColors, pedigree: fish.traits?.pedigree },
+      })),
+      flock: state.flock.map((bird) => ({ id: bird.id, pedigree: bird.pedigree })),
+      lostFish: (state.lostFish ?? []).map((entry) => ({ fishData: entry.fishData })),
+    };
+  });
+  return lineageOf(realm as Parameters<typeof lineageOf>[0]);
+}
+
+/** Seeds the device with the stored copy on the first start only, as a returning player's device. */
+function seedScript(text: string): string {
+  const copy = JSON.parse(text) as { schoolId: string };
+  const id = JSON.stringify(copy.schoolId);
+  return `(() => {
+    try {
+      if (localStorage.getItem('zelvia_last_school_id')) return;
+      localStorage.setItem('zelvia_last_school_id', ${id});
+      localStorage.setItem('zelvia_tutorial_completed_' + ${id}, '1');
+      localStorage.setItem('zelvia_' + ${id}, ${JSON.stringify(text)});
+    } catch {}
+  })();`;
+}
+
+describe('a device copy saved before ancestors were written compactly', () => {
+  it('loads with the same creatures, colours and ancestors, and keeps them through a save and a reload', async () => {
+    const expected = lineageOf(JSON.parse(FULL_ANCESTORS_COPY));
+    const { page, pageErrors } = await openRunningGame(site, undefined, {
+      routes: (context) => context.addInitScript({ content: seedScript(FULL_ANCESTORS_COPY) }),
+    });
+    await loaded(page);
+    expect(await liveLineage(page)).toEqual(expected);
+
+    await page.evaluate(() =>
+      (window as unknown as { SaveSystem: { save(immediate?: boolean): Promise<void> } }).SaveSystem.save(
+        true,
+      ),
+    );
+    const saved = JSON.parse((await deviceCopy(page)) ?? '{}');
+    expect(JSON.stringify(saved).length).toBeLessThan(JSON.stringify(JSON.parse(FULL_ANCESTORS_COPY)).length);
+    expect(saved.school[1].traits.pedigree.parents[0]).not.toHaveProperty('filename');
+
+    await reload(page);
+    expect(await liveLineage(page)).toEqual(expected);
     expect(pageErrors).toEqual([]);
     await page.context().close();
   });

@@ -80,6 +80,8 @@ function installSceneDriver(): void {
     mute() {
       const system = env();
       if (w.__sceneOwnUpdate) return;
+      // One surface to read: without its layer stack the painter draws everything on the scene surface.
+      for (const layer of document.querySelectorAll('canvas.scene-layer')) layer.remove();
       w.__sceneOwnUpdate = system.update;
       system.update = () => undefined;
     },

@@ -2,8 +2,7 @@
 // headless Chromium, on a window of 1920 × 1080 at device pixel ratio 2 (the
 // layer draws at ratio 2): a frame of the pass that reuses its layer at rest,
 // a frame redrawn in full during a voyage with three homes in view, how many
-// seaweed chunks a 2,560 px wide window makes per frame (more chunks than the
-// cache keeps), and the beams: a rebuild of their half-size picture and the
+// seaweed chunks a 2,560 px wide window makes per frame, and the beams: a rebuild of their half-size picture and the
 // composite of it that every frame pays. Each kind of frame is timed twice:
 // its script alone, and with one pixel of its surface read after each frame,
 // so that the browser's drawing is counted too (the cost of that read alone
@@ -11,9 +10,11 @@
 // backdrop bench does; the flushed figures, drawn by the software rasteriser
 // of a headless browser without a graphics card, are printed beside them.
 // Needs a built game (ZELVIA_DIST). Like the backdrop bench it fails when a
-// median is over its budget, or when a frame at rest draws anything.
+// median is over its budget, or when a frame at rest draws anything or makes a
+// seaweed chunk afresh.
 import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
+import { CHUNK_CACHE_LIMIT } from '../../systems/plants/weeds/chunks';
 import { type GameSite, openSite } from '../../tests/harness';
 import {
   type FixtureHome,
@@ -91,10 +92,17 @@ function timeFrames(page: Page, kind: Timed, flush: boolean): Promise<number[]> 
           // A rebuild is due when its clock key is unset; a composite alone when it was just set.
           fx._lastSunBeamRenderMs = kind === 'beamRebuild' ? undefined : performance.now();
           fx.renderSunBeams(scene, canvas, state, 0, false);
-          if (flush) scene.getImageData(0, 0, 1, 1);
+          if (flush) flushBeams();
+        };
+        // The picture may be a page surface of its own that the scene never reads: read it too.
+        const flushBeams = () => {
+          scene.getImageData(0, 0, 1, 1);
+          (fx._sunBeamCtx as CanvasRenderingContext2D | null | undefined)?.getImageData(0, 0, 1, 1);
         };
         const readOnly = () => {
-          if (flush) (kind === 'cached' || kind === 'voyage' ? plants.ctx : scene).getImageData(0, 0, 1, 1);
+          if (!flush) return;
+          if (kind === 'cached' || kind === 'voyage') plants.ctx.getImageData(0, 0, 1, 1);
+          else flushBeams();
         };
         for (let i = 0; i < warmUp; i++) frame();
         const times: number[] = [];
@@ -248,6 +256,7 @@ async function benchLayer(site: GameSite, failures: string[]): Promise<void> {
         `${chunks.generated} of them made afresh`,
     );
     if (restCalls > 0) failures.push(`cached frame: ${restCalls} drawing calls at rest`);
+    if (chunks.generated > 0) failures.push(`cached frame: ${chunks.generated} chunks made afresh at rest`);
 
     const homes: FixtureHome[] = [
       { lat: 0.3, lon: -1.2, level: 1 },
@@ -282,7 +291,7 @@ async function benchLayer(site: GameSite, failures: string[]): Promise<void> {
   }
 }
 
-async function benchWideChunks(site: GameSite): Promise<void> {
+async function benchWideChunks(site: GameSite, failures: string[]): Promise<void> {
   const { page } = await openPlantsAt(site, { width: 2560, height: 1440 }, SCALE);
   try {
     await settle(page);
@@ -291,8 +300,9 @@ async function benchWideChunks(site: GameSite): Promise<void> {
     const voyage = await chunksPerFrame(page, 20);
     console.log(
       `[bench] seaweed chunks at 2560 × 1440: ${rest.calls} asked for a frame, ${rest.generated} made afresh a frame ` +
-        `at rest, ${voyage.generated} during a voyage (the cache keeps at most 101; ${rest.cached} held after)`,
+        `at rest, ${voyage.generated} during a voyage (the cache keeps at most ${CHUNK_CACHE_LIMIT + 1}; ${rest.cached} held after)`,
     );
+    if (rest.generated > 0) failures.push(`2560 px at rest: ${rest.generated} chunks made afresh a frame`);
   } finally {
     await page.context().close();
   }
@@ -306,7 +316,7 @@ describe('the plant layer and the sun beams', () => {
       const failures: string[] = [];
       try {
         await benchLayer(site, failures);
-        await benchWideChunks(site);
+        await benchWideChunks(site, failures);
       } finally {
         await site.close();
       }

@@ -1,11 +1,15 @@
 // What one save of the largest realm costs in headless Chromium: 400 fish,
 // each with three generations of ancestors, and 12 homes with their residents.
-// It times building the whole document and writing it as text, as every save
-// does, and reports the document's size. Needs a built game (ZELVIA_DIST). It
-// reports the figures and never fails on them.
+// It times building the whole document, the same written by JSON.stringify,
+// and the whole save (which keeps the texts of records that did not change),
+// and reports the device copy's size. Needs a built game (ZELVIA_DIST).
+// Like the scene bench it fails when over a budget: the median whole save
+// (document, text and device write) over BUDGET_MS, or the device copy over
+// SIZE_BUDGET_BYTES.
 import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
-import { openRunningGame, openSite } from '../../tests/harness';
+import { openRunningGame } from '../../tests/harness';
+import { ONE_RUN, onSite } from './browserBench';
 
 const FISH = 400;
 const HOMES = 12;
@@ -15,7 +19,7 @@ const SIZE_BUDGET_BYTES = 800 * 1024;
 
 interface SaveTimes {
   build: number[]; // ms: the document from the game state
-  text: number[]; // ms: the same, then written as JSON text
+  text: number[]; // ms: the same, then written by JSON.stringify
   fullSave: number[]; // ms: save() itself, device copy included
   bytes: number; // UTF-8 size of the device copy
   fish: number; // fish records in it
@@ -109,40 +113,41 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function report(times: SaveTimes): void {
+/** Prints the figures; answers the budgets they are over. */
+function report(times: SaveTimes): string[] {
   const ms = (value: number) => value.toFixed(2);
   const full = median(times.fullSave);
+  const kilobytes = (bytes: number) => (bytes / 1024).toFixed(1);
   const verdict = full <= BUDGET_MS ? 'within' : 'OVER';
   const size = times.bytes <= SIZE_BUDGET_BYTES ? 'within' : 'OVER';
   console.log(
     `[bench] save of ${FISH} fish (three ancestor generations) and ${HOMES} homes: ` +
-      `document ${ms(median(times.build))} ms, document as text ${ms(median(times.text))} ms, ` +
+      `document ${ms(median(times.build))} ms, document and JSON.stringify ${ms(median(times.text))} ms, ` +
       `whole save ${ms(full)} ms median (${verdict} the budget of ${BUDGET_MS} ms; ${RUNS} runs)`,
   );
   console.log(
-    `[bench] device copy: ${(times.bytes / 1024).toFixed(1)} KB for ${times.fish} fish ` +
+    `[bench] device copy: ${kilobytes(times.bytes)} KB for ${times.fish} fish ` +
       `(${size} the bound of ${SIZE_BUDGET_BYTES / 1024} KB)`,
   );
+  const failures: string[] = [];
+  if (full > BUDGET_MS) failures.push(`whole save: median ${ms(full)} ms over ${BUDGET_MS} ms`);
+  if (times.bytes > SIZE_BUDGET_BYTES)
+    failures.push(`device copy: ${kilobytes(times.bytes)} KB over ${SIZE_BUDGET_BYTES / 1024} KB`);
+  return failures;
 }
 
 describe('saving the realm', () => {
   bench(
     `${FISH} fish and ${HOMES} homes saved in Chromium`,
-    async () => {
-      const site = await openSite();
-      try {
-        const { page } = await openRunningGame(site);
-        await page.waitForFunction(
-          () =>
-            (window as unknown as { SaveSystem?: { isInitialLoadComplete?: boolean } }).SaveSystem
-              ?.isInitialLoadComplete === true,
-        );
-        report(await timeSaves(page));
-      } finally {
-        await site.close();
-      }
-    },
-    // One run: the figures come from the runs inside it, not from repeating it.
-    { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
+    onSite('save', async (site, failures) => {
+      const { page } = await openRunningGame(site);
+      await page.waitForFunction(
+        () =>
+          (window as unknown as { SaveSystem?: { isInitialLoadComplete?: boolean } }).SaveSystem
+            ?.isInitialLoadComplete === true,
+      );
+      failures.push(...report(await timeSaves(page)));
+    }),
+    ONE_RUN,
   );
 });

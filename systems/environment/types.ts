@@ -156,6 +156,12 @@ export interface EnvironmentSystemApi
 
   // Scene rendering: the frame painter (scene/); the caches of its layers come with their field groups
   update(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, state: GameState, map: unknown): void;
+  /**
+   * Where the frame's later drawing over the scene goes (food, trails): the
+   * overlay surface of the layer stack, made ready while `wanted`; the scene
+   * surface without the stack; null before any frame.
+   */
+  frontContext(wanted: boolean): CanvasRenderingContext2D | null;
   _scratchWeights: TerrainWeights;
   _scratchOceanWeights: OceanWeights;
 }

@@ -58,9 +58,9 @@ function runFrame(now: number, elapsedMs: number, isDisplayDriven: boolean, trav
   if (mapOpen) {
     runMapStages();
   } else {
+    // The scene painter empties what it redraws: a still layer keeps its picture.
     const ctx = Game.ctx as CanvasRenderingContext2D;
     const canvas = Game.canvas as HTMLCanvasElement;
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
     guarded('Game.loop runtime error:', () => updateAnimatedGradients(now));
     runRealmStages(ctx, canvas, elapsedMs);
     runChapterStages(now, traveling);

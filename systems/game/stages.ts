@@ -1,7 +1,7 @@
 // The stages of a frame that runs, in their fixed order. Each stage has its own
 // guard and error text, so one failing system never stops the others.
 import { CHAPTER_CONTROLLERS } from '../chapterControllers';
-import { renderWildTrailSparkles } from '../helpers/effects';
+import { hasWildTrailSparkles, renderWildTrailSparkles } from '../helpers/effects';
 import { isMapViewElementOpen } from '../helpers/worldMapView';
 import { call, getSystem, read, write } from '../registry';
 import { Game } from './core';
@@ -51,10 +51,13 @@ function sceneStage(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement): v
   );
 }
 
+/** Food and trails go over the scene, on its overlay surface when it has one. */
 function pelletStage(ctx: CanvasRenderingContext2D, dtScale: number): void {
   guarded('Game.updatePellets Error:', () => {
-    call('Game', 'updatePellets', undefined, ctx);
-    renderWildTrailSparkles(ctx, dtScale, 'fish');
+    const wanted = (Game.state.pellets?.length ?? 0) > 0 || hasWildTrailSparkles();
+    const front = call('EnvironmentSystem', 'frontContext', ctx, wanted) ?? ctx;
+    call('Game', 'updatePellets', undefined, front);
+    renderWildTrailSparkles(front, dtScale, 'fish');
   });
 }
 

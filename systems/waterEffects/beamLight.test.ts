@@ -7,15 +7,19 @@ import {
   DEFAULT_SHAFTS,
   easeVisibility,
   edgeFade,
+  gradientFrame,
+  intoGradientFrame,
   NO_WEATHER,
   needsRebuild,
   type PictureKeys,
+  type ShaftFrame,
   shaftFrame,
   sunCloudCover,
   targetVisibility,
   weatherBase,
   wrapOffset,
 } from './beamLight';
+import type { LightShaft } from './types';
 
 const SIZE = { w: 1200, h: 800 };
 // A shore with the sun drawn at (300, 80) above a surface at 200.
@@ -160,6 +164,35 @@ describe('the shafts', () => {
     const f = shaftFrame(shaft, g, 1200, 200, 1000, 0);
     expect(f?.gradY0).toBeCloseTo(200, 6);
     expect(f?.gradX0).toBeCloseTo(600, 6);
+  });
+});
+
+describe('a shaft’s gradient frame', () => {
+  const frame = shaftFrame(DEFAULT_SHAFTS[1] as LightShaft, shoreGeom, 1200, 200, 1000, 3) as ShaftFrame;
+  const m = gradientFrame(frame);
+  const across = { x: -Math.sin(frame.angle), y: Math.cos(frame.angle) };
+
+  it.each([
+    ['the gradient’s start', frame.gradX0, frame.gradY0, 0, 0],
+    ['its end', frame.gradX1, frame.gradY1, 1, 0],
+    [
+      'half-way, 10 px across',
+      (frame.gradX0 + frame.gradX1) / 2 + 10 * across.x,
+      (frame.gradY0 + frame.gradY1) / 2 + 10 * across.y,
+      0.5,
+      10,
+    ],
+  ])('%s lies at (%s, %s) of the scene and at (%s, %s) of the frame', (_what, x, y, fx, fy) => {
+    const local = intoGradientFrame(m, x, y);
+    expect(local.x).toBeCloseTo(fx, 9);
+    expect(local.y).toBeCloseTo(fy, 9);
+  });
+
+  it('the frame as a transform takes a point back to the scene', () => {
+    const [a, b, c, d, e, f] = m;
+    const local = intoGradientFrame(m, 640, 730);
+    expect(a * local.x + c * local.y + e).toBeCloseTo(640, 9);
+    expect(b * local.x + d * local.y + f).toBeCloseTo(730, 9);
   });
 });
 

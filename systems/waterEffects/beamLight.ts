@@ -226,6 +226,28 @@ export function shaftFrame(
   };
 }
 
+/**
+ * The frame a shaft's gradient runs in, as a canvas transform [a, b, c, d, e, f]:
+ * x goes 0 → 1 from the gradient's start to its end, y is scene px across it.
+ * One gradient from (0, 0) to (1, 0) then serves every shaft.
+ */
+export type GradientFrame = [number, number, number, number, number, number];
+
+export function gradientFrame(frame: ShaftFrame): GradientFrame {
+  const gx = frame.gradX1 - frame.gradX0;
+  const gy = frame.gradY1 - frame.gradY0;
+  const length = Math.hypot(gx, gy);
+  return [gx, gy, -gy / length, gx / length, frame.gradX0, frame.gradY0];
+}
+
+/** A scene point in a gradient frame. */
+export function intoGradientFrame(m: GradientFrame, x: number, y: number): { x: number; y: number } {
+  const [gx, gy, nx, ny, x0, y0] = m;
+  const dx = x - x0;
+  const dy = y - y0;
+  return { x: (dx * gx + dy * gy) / (gx * gx + gy * gy), y: dx * nx + dy * ny };
+}
+
 /** The first stop dims when the apex stands close above the surface. */
 export function firstStopWeakening(geom: SunBeamGeometry, surfaceY: number): number {
   const clearance = surfaceY - geom.sunY;

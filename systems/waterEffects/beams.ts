@@ -1,5 +1,5 @@
 // The sun beams of the water effects: geometry, visibility and the drawing of
-// the fan, through a half-size picture that is rebuilt only when it must be.
+// the fan, through a small picture that is rebuilt only when it must be.
 import { monotonicNow } from '../creatureClock';
 import { call, getSystem } from '../registry';
 import { beamGeometry, type SunPositionQuery, type SunSample, sceneSize } from './beamGeometry';
@@ -8,8 +8,11 @@ import {
   beamColours,
   type CloudCover,
   firstStopWeakening,
+  gradientFrame,
+  intoGradientFrame,
   NO_WEATHER,
   needsRebuild,
+  type ShaftFrame,
   shaftFrame,
   sunCloudCover,
   targetVisibility,
@@ -90,6 +93,16 @@ function makeSurface(w: number, h: number): HTMLCanvasElement | OffscreenCanvas 
   return null;
 }
 
+/**
+ * A side of the picture from the same side of half the scene: a quarter of the scene.
+ * The shafts are soft: stretched with smoothing over the water, a quarter-size picture
+ * differs from a half-size one by under 0.3 of 255 on average, and by more than 4 in
+ * fewer than one channel value in a thousand.
+ */
+function pictureSide(half: number): number {
+  return Math.max(1, Math.round(0.5 * half));
+}
+
 /** The off-screen picture at the wanted size, made on first use; null when none can be made. */
 function beamPicture(fx: WaterEffects, w: number, h: number): Ctx2D | null {
   if (!fx._sunBeamCanvas) {
@@ -101,6 +114,77 @@ function beamPicture(fx: WaterEffects, w: number, h: number): Ctx2D | null {
   if (surface.width !== w) surface.width = w;
   if (surface.height !== h) surface.height = h;
   return fx._sunBeamCtx;
+}
+
+/**
+ * The one gradient of every shaft, from (0, 0) to (1, 0) of a shaft's gradient frame,
+ * its stops as shares of the shaft's strength; made again only for new colours.
+ */
+function shaftGradient(
+  fx: WaterEffects,
+  ctx: Ctx2D,
+  topRGB: string,
+  midRGB: string,
+  weakening: number,
+): CanvasGradient {
+  const key = `${topRGB}/${midRGB}/${weakening}`;
+  const kept = fx._sunBeamGradient;
+  if (kept && kept.ctx === ctx && kept.key === key) return kept.gradient;
+  const gradient = ctx.createLinearGradient(0, 0, 1, 0);
+  gradient.addColorStop(0, `rgba(${topRGB}, ${0.72 * weakening})`);
+  gradient.addColorStop(0.08, `rgba(${topRGB}, 1)`);
+  gradient.addColorStop(0.52, `rgba(${midRGB}, 0.45)`);
+  gradient.addColorStop(1, `rgba(${midRGB}, 0)`);
+  fx._sunBeamGradient = { ctx, key, gradient };
+  return gradient;
+}
+
+/** How far the scene's farthest corner lies from the apex. */
+function farthestCorner(geom: SunBeamGeometry, width: number, height: number): number {
+  const dx = Math.max(Math.abs(geom.sunX), Math.abs(width - geom.sunX));
+  const dy = Math.max(Math.abs(geom.sunY), Math.abs(height - geom.sunY));
+  return Math.hypot(dx, dy);
+}
+
+/** One shaft, drawn in its gradient's frame with its strength as the alpha. */
+function drawShaft(
+  ctx: Ctx2D,
+  frame: ShaftFrame,
+  geom: SunBeamGeometry,
+  rayLength: number,
+  alpha: number,
+  bands: readonly number[],
+): void {
+  const m = gradientFrame(frame);
+  const apex = intoGradientFrame(m, geom.sunX, geom.sunY);
+  ctx.save();
+  try {
+    ctx.transform(...m);
+    ctx.globalAlpha = alpha;
+    // Narrower wedges overlap the wider: bright along the centre, soft at the sides.
+    for (const f of bands) {
+      const a0 = frame.angle - frame.halfWidth * f;
+      const a1 = frame.angle + frame.halfWidth * f;
+      const p0 = intoGradientFrame(
+        m,
+        geom.sunX + rayLength * Math.cos(a0),
+        geom.sunY + rayLength * Math.sin(a0),
+      );
+      const p1 = intoGradientFrame(
+        m,
+        geom.sunX + rayLength * Math.cos(a1),
+        geom.sunY + rayLength * Math.sin(a1),
+      );
+      ctx.beginPath();
+      ctx.moveTo(apex.x, apex.y);
+      ctx.lineTo(p0.x, p0.y);
+      ctx.lineTo(p1.x, p1.y);
+      ctx.closePath();
+      ctx.fill();
+    }
+  } finally {
+    ctx.restore();
+  }
 }
 
 export const sunBeamMembers: SunBeamMembers = {
@@ -131,21 +215,24 @@ export const sunBeamMembers: SunBeamMembers = {
     const { top, mid } = beamColours(geom.goldenMix, isFreshwater);
     const nowMs = monotonicNow();
     const t = nowMs / 1000;
+    // Half the scene's size keys the rebuild; the picture itself is half of that.
     const pw = Math.max(1, Math.round(0.5 * w));
     const ph = Math.max(1, Math.round(0.5 * h));
+    const qw = pictureSide(pw);
+    const qh = pictureSide(ph);
     const last = this._sunBeamCanvas;
-    const lastSize = last
-      ? { width: last.width, height: last.height }
-      : { width: undefined, height: undefined };
-    const picture = beamPicture(this, pw, ph);
+    // A canvas is emptied when resized, so a picture made or resized here is always drawn.
+    const fitted = !!last && last.width === qw && last.height === qh;
+    const picture = beamPicture(this, qw, qh);
     if (!picture || !this._sunBeamCanvas) {
       this._drawSunBeamShafts(ctx, w, h, geom, surfaceY, alpha, ...top, ...mid, t);
       return;
     }
     const lowPower = call('SettingsSystem', 'isLowPowerMode', false) === true;
-    const rebuild = needsRebuild(
+    const due = needsRebuild(
       {
-        ...lastSize,
+        width: this._lastSunBeamWidth,
+        height: this._lastSunBeamHeight,
         surfaceY: this._lastSunBeamSurfaceY,
         freshwater: this._lastSunBeamFreshwater,
         angle: this._lastSunBeamAngle,
@@ -154,7 +241,9 @@ export const sunBeamMembers: SunBeamMembers = {
       { width: pw, height: ph, surfaceY, freshwater: isFreshwater, angle: geom.centerAngle, renderMs: nowMs },
       lowPower,
     );
-    if (rebuild) {
+    if (due || !fitted) {
+      this._lastSunBeamWidth = pw;
+      this._lastSunBeamHeight = ph;
       this._lastSunBeamSurfaceY = surfaceY;
       this._lastSunBeamFreshwater = isFreshwater;
       this._lastSunBeamAngle = geom.centerAngle;
@@ -162,14 +251,16 @@ export const sunBeamMembers: SunBeamMembers = {
       picture.save();
       try {
         picture.setTransform(1, 0, 0, 1, 0, 0);
-        picture.clearRect(0, 0, pw, ph);
-        // Drawn in scene coordinates at half the size.
-        picture.setTransform(pw / w, 0, 0, ph / h, 0, 0);
+        picture.clearRect(0, 0, qw, qh);
+        // Drawn in scene coordinates at the picture's size.
+        picture.setTransform(qw / w, 0, 0, qh / h, 0, 0);
         this._drawSunBeamShafts(picture, w, h, geom, surfaceY, alpha, ...top, ...mid, t);
       } finally {
         picture.restore();
       }
     }
+    this._sunBeamShown = true;
+    if (this._sunBeamOnPage) return;
     ctx.save();
     try {
       ctx.globalCompositeOperation = 'screen';
@@ -196,36 +287,25 @@ export const sunBeamMembers: SunBeamMembers = {
     t,
   ) {
     const W = Math.max(1, height - surfaceY);
-    const rayLength = geom.apexDist + 1.5 * Math.hypot(width, height);
+    const reach = farthestCorner(geom, width, height);
     const gradientLength = Math.max(1.25 * W, 1.15 * Math.hypot(width, W));
     const weakening = firstStopWeakening(geom, surfaceY);
     const topRGB = `${topR}, ${topG}, ${topB}`;
     const midRGB = `${midR}, ${midG}, ${midB}`;
     const shafts = this.shafts.length > 0 ? this.shafts : this.DEFAULT_SHAFTS;
+    const gradient = shaftGradient(this, ctx, topRGB, midRGB, weakening);
     ctx.save();
     try {
       ctx.globalCompositeOperation = 'screen';
+      ctx.fillStyle = gradient;
+      const strength = ctx.globalAlpha;
       for (const shaft of shafts) {
         const frame = shaftFrame(shaft, geom, width, surfaceY, gradientLength, t);
         if (!frame) continue;
         const band = (rayAlphaBase * frame.weight) / 4;
-        const gradient = ctx.createLinearGradient(frame.gradX0, frame.gradY0, frame.gradX1, frame.gradY1);
-        gradient.addColorStop(0, `rgba(${topRGB}, ${0.72 * band * weakening})`);
-        gradient.addColorStop(0.08, `rgba(${topRGB}, ${band})`);
-        gradient.addColorStop(0.52, `rgba(${midRGB}, ${0.45 * band})`);
-        gradient.addColorStop(1, `rgba(${midRGB}, 0)`);
-        ctx.fillStyle = gradient;
-        // Narrower wedges overlap the wider: bright along the centre, soft at the sides.
-        for (const f of this.FEATHER_BANDS) {
-          const a0 = frame.angle - frame.halfWidth * f;
-          const a1 = frame.angle + frame.halfWidth * f;
-          ctx.beginPath();
-          ctx.moveTo(geom.sunX, geom.sunY);
-          ctx.lineTo(geom.sunX + rayLength * Math.cos(a0), geom.sunY + rayLength * Math.sin(a0));
-          ctx.lineTo(geom.sunX + rayLength * Math.cos(a1), geom.sunY + rayLength * Math.sin(a1));
-          ctx.closePath();
-          ctx.fill();
-        }
+        // The wedge's far side passes beyond the farthest corner, so every pixel it spans is covered.
+        const rayLength = reach / Math.cos(frame.halfWidth) + 1;
+        drawShaft(ctx, frame, geom, rayLength, strength * band, this.FEATHER_BANDS);
       }
     } finally {
       ctx.restore();

@@ -27,10 +27,22 @@ export interface WaterEffectsFields {
   shafts: LightShaft[];
   _sunBeamCanvas?: HTMLCanvasElement | OffscreenCanvas | null;
   _sunBeamCtx?: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
+  _lastSunBeamWidth?: number; // half the scene's size at the last rebuild, px
+  _lastSunBeamHeight?: number;
+  _sunBeamGradient?: ShaftGradient | null; // the shafts' one gradient, kept while its colours hold
   _lastSunBeamSurfaceY?: number;
   _lastSunBeamFreshwater?: boolean;
   _lastSunBeamAngle?: number;
   _lastSunBeamRenderMs?: number;
+  _sunBeamOnPage?: boolean; // the picture is a page surface that the page blends over the water
+  _sunBeamShown?: boolean; // the picture was to be seen this frame
+}
+
+/** The gradient every shaft is filled with, made on one context for one pair of colours. */
+export interface ShaftGradient {
+  ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+  key: string; // colours and first-stop weakening it was made for
+  gradient: CanvasGradient;
 }
 
 export type WaterEffects = WaterEffectsFields &

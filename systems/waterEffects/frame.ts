@@ -21,7 +21,19 @@ export interface FrameMembers {
     state: MaybeState,
     wOffset?: number,
     isFreshwater?: boolean,
+    targets?: EffectTargets,
   ): void;
+}
+
+/**
+ * Surfaces of their own for the effects, each drawn in scene coordinates; an
+ * effect without one is drawn on the scene surface. On a page surface of its
+ * own the beam picture is shown by the page, which blends it, and not copied.
+ */
+export interface EffectTargets {
+  beams?: HTMLCanvasElement | null;
+  bubbles?: CanvasRenderingContext2D | null;
+  sparkles?: CanvasRenderingContext2D | null;
 }
 
 function initSize(canvas: CanvasLike): { w: number; h: number } {
@@ -107,32 +119,55 @@ export const frameMembers: FrameMembers = {
     }
   },
 
-  render(ctx, canvas, state, wOffset = 0, isFreshwater = false) {
+  render(ctx, canvas, state, wOffset = 0, isFreshwater = false, targets) {
+    this._sunBeamShown = false;
     if (!this.initialized) return;
     const sparkling = this.enableSparkles && this.isSparkleActive(state);
     if (allIdle(this, sparkling)) return;
     const { w, h } = sceneSize(canvas);
     const surfaceY = surfaceOf(wOffset);
     if (h - surfaceY <= 5) return;
-    ctx.save();
-    try {
-      ctx.beginPath();
-      ctx.rect(0, surfaceY, w, h - surfaceY);
-      ctx.clip();
-      const layer = (what: string, draw: () => void) => {
-        try {
-          draw();
-        } catch (error) {
-          warnOnce(what, error);
-        }
-      };
-      if (this.enableSunBeams)
-        layer('sun beams', () => this.renderSunBeams(ctx, canvas, state, surfaceY, isFreshwater));
-      if (this.enableBubbles)
-        layer('bubbles', () => this.renderBubbles(ctx, canvas, state, surfaceY, isFreshwater));
-      if (sparkling) layer('sparkles', () => this.renderSparkles(ctx, canvas, state, surfaceY, isFreshwater));
-    } finally {
-      ctx.restore();
-    }
+    adoptBeamSurface(this, targets?.beams ?? null);
+    const layer = (
+      what: string,
+      on: CanvasRenderingContext2D,
+      draw: (on: CanvasRenderingContext2D) => void,
+    ) => {
+      on.save();
+      try {
+        on.beginPath();
+        on.rect(0, surfaceY, w, h - surfaceY);
+        on.clip();
+        draw(on);
+      } catch (error) {
+        warnOnce(what, error);
+      } finally {
+        on.restore();
+      }
+    };
+    if (this.enableSunBeams)
+      layer('sun beams', ctx, (on) => this.renderSunBeams(on, canvas, state, surfaceY, isFreshwater));
+    if (this.enableBubbles)
+      layer('bubbles', targets?.bubbles ?? ctx, (on) =>
+        this.renderBubbles(on, canvas, state, surfaceY, isFreshwater),
+      );
+    if (sparkling)
+      layer('sparkles', targets?.sparkles ?? ctx, (on) =>
+        this.renderSparkles(on, canvas, state, surfaceY, isFreshwater),
+      );
   },
 };
+
+/** The beam picture lives on the page surface when there is one, else off screen as made. */
+function adoptBeamSurface(fx: WaterEffects, surface: HTMLCanvasElement | null): void {
+  const onPage = surface !== null;
+  if (onPage && fx._sunBeamCanvas !== surface) {
+    fx._sunBeamCanvas = surface;
+    fx._sunBeamCtx = surface.getContext('2d');
+    fx._lastSunBeamRenderMs = undefined; // rebuilt at once on its new surface
+  } else if (!onPage && fx._sunBeamOnPage) {
+    fx._sunBeamCanvas = null;
+    fx._sunBeamCtx = null;
+  }
+  fx._sunBeamOnPage = onPage;
+}

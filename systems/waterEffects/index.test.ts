@@ -134,7 +134,7 @@ describe('the beams in a frame', () => {
     expect(fx.sunBeamVisibility).toBeCloseTo(before - 0.14 * (before - 0.28), 9);
   });
 
-  it('the half-size picture is rebuilt only when due and composited every frame', () => {
+  it('the picture, a quarter of the scene, is rebuilt only when due and composited every frame', () => {
     const { canvas, ctx, context } = recordingCanvas(1200, 800);
     const picture = recordingCanvas(600, 400);
     const fx = started(canvas);
@@ -142,19 +142,62 @@ describe('the beams in a frame', () => {
     fx._sunBeamCtx = picture.ctx;
     const s = state();
     fx.render(ctx, canvas, s, 0, false);
+    expect([picture.canvas.width, picture.canvas.height]).toEqual([300, 200]);
     mono += 10;
     fx.render(ctx, canvas, s, 0.5, false);
-    const built = picture.context.ops('createLinearGradient').length;
-    expect(built).toBeGreaterThanOrEqual(5);
+    // Four feathered wedges for each of at least five shafts.
+    const drawn = picture.context.ops('fill').length;
+    expect(drawn).toBeGreaterThanOrEqual(5 * 4);
     expect(picture.context.ops('clearRect')).toHaveLength(1);
     expect(context.ops('drawImage')).toHaveLength(2);
     expect(context.ops('drawImage')[0]?.composite).toBe('screen');
     mono += 40;
     fx.render(ctx, canvas, s, 0, false);
     expect(picture.context.ops('clearRect')).toHaveLength(2);
-    expect(picture.context.ops('createLinearGradient').length).toBeGreaterThan(built);
+    expect(picture.context.ops('fill').length).toBeGreaterThan(drawn);
     expect(context.depth).toBe(0);
     expect(picture.context.depth).toBe(0);
+  });
+
+  it('every shaft shares one gradient, made again only for other colours', () => {
+    const { canvas, ctx } = recordingCanvas(1200, 800);
+    const picture = recordingCanvas(300, 200);
+    const fx = started(canvas);
+    fx._sunBeamCanvas = picture.canvas as unknown as HTMLCanvasElement;
+    fx._sunBeamCtx = picture.ctx;
+    const s = state();
+    fx.render(ctx, canvas, s, 0, false);
+    mono += 40;
+    fx.render(ctx, canvas, s, 0, false);
+    expect(picture.context.ops('clearRect')).toHaveLength(2);
+    expect(picture.context.ops('createLinearGradient').map((op) => op.args)).toEqual([[0, 0, 1, 0]]);
+    const salt = new Set(picture.context.ops('fill').map((op) => op.fillStyle));
+    expect(salt.size).toBe(1);
+    picture.context.reset();
+    mono += 10;
+    fx.render(ctx, canvas, s, 0, true);
+    expect(picture.context.ops('clearRect')).toHaveLength(1);
+    expect(picture.context.ops('createLinearGradient')).toHaveLength(1);
+    const fresh = new Set(picture.context.ops('fill').map((op) => op.fillStyle));
+    expect(fresh.size).toBe(1);
+    expect(salt.has([...fresh][0])).toBe(false);
+  });
+
+  it.each([
+    ['one pixel wider, the picture keeping its size', 1203, 1],
+    ['the same size', 1202, 0],
+  ])('a scene %s rebuilds the picture %i more times before its time', (_what, width, more) => {
+    const first = recordingCanvas(1202, 800);
+    const fx = started(first.canvas);
+    const picture = recordingCanvas(301, 200);
+    fx._sunBeamCanvas = picture.canvas as unknown as HTMLCanvasElement;
+    fx._sunBeamCtx = picture.ctx;
+    fx.render(first.ctx, first.canvas, state(), 0, false);
+    const next = recordingCanvas(width, 800);
+    mono += 10;
+    fx.render(next.ctx, next.canvas, state(), 0, false);
+    expect(picture.canvas.width).toBe(301);
+    expect(picture.context.ops('clearRect')).toHaveLength(1 + more);
   });
 
   it('without an off-screen surface the shafts are drawn straight onto the scene', () => {
@@ -162,9 +205,11 @@ describe('the beams in a frame', () => {
     const fx = started(canvas);
     fx.enableBubbles = false;
     fx.render(ctx, canvas, state(), 0, false);
-    expect(context.ops('createLinearGradient').length).toBeGreaterThan(0);
-    // Four feathered wedges per shaft.
-    expect(context.ops('fill')).toHaveLength(4 * context.ops('createLinearGradient').length);
+    // Each shaft in its own gradient frame, as four feathered wedges.
+    const shafts = context.ops('transform').length;
+    expect(shafts).toBeGreaterThanOrEqual(5);
+    expect(context.ops('fill')).toHaveLength(4 * shafts);
+    expect(context.ops('createLinearGradient')).toHaveLength(1);
     expect(context.ops('drawImage')).toHaveLength(0);
   });
 });

@@ -4,6 +4,7 @@
 import type { GameState, ScenePalette } from '../../game/state';
 import { finiteOrZero } from '../../helpers/guards';
 import type { SunPosition } from '../types';
+import type { LandTerrainMeta } from './shore/types';
 
 export type Palette = ScenePalette;
 
@@ -53,6 +54,20 @@ export interface SceneFrame {
   // Before the seabed
   isLandModeEnv: boolean;
   hasWaterForGround: boolean;
+  /** The shore's terrain of this frame, once a layer looked it up (it eases while looked up). */
+  shoreTerrain: LandTerrainMeta | null;
+
+  /**
+   * Called by a layer that can keep what its surface shows, with the key of
+   * what it would draw now (null: unknown); false means the surface already
+   * shows it and the layer draws nothing. On a single scene surface it is
+   * always true.
+   */
+  beginLayer(key: readonly unknown[] | null): boolean;
+}
+
+function drawAlways(): boolean {
+  return true;
 }
 
 /** The sky before any palette build: the day sky at a moderate sun. */
@@ -96,5 +111,7 @@ export function newFrame(
     isShorelineActive: false,
     isLandModeEnv: false,
     hasWaterForGround: true,
+    shoreTerrain: null,
+    beginLayer: drawAlways,
   };
 }

@@ -3,6 +3,7 @@
 import type { GameState } from '../../game/state';
 import type { EnvironmentSystemApi } from '../types';
 import { paintFrame } from './painter';
+import { frontContextOf } from './painter/layered';
 
 export type { MapFlags, Palette, SceneFrame } from './frame';
 export { newFrame } from './frame';
@@ -17,11 +18,16 @@ export interface SceneMembers {
     state: GameState,
     map: unknown,
   ): void;
+  frontContext(this: EnvironmentSystemApi, wanted: boolean): CanvasRenderingContext2D | null;
 }
 
 export const sceneMembers: SceneMembers = {
   /** Paints one frame of the backdrop; `map` is read for its travel flags only. */
   update(ctx, canvas, state, map) {
     paintFrame(this, ctx, canvas, state, map);
+  },
+
+  frontContext(wanted) {
+    return frontContextOf(this, wanted);
   },
 };

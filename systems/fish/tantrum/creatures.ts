@@ -5,14 +5,28 @@ import type { TantrumCreature } from './types';
 
 const FALLBACK_WIDTH = 800;
 
-function textFields(creature: unknown): string[] {
-  if (!creature || typeof creature !== 'object') return [];
-  const { name, filename } = creature as { name?: unknown; filename?: unknown };
-  return [name, filename].filter((value): value is string => typeof value === 'string');
+// Asked of every creature in every frame; the names on stage are few, so each is lowered once per word.
+const namesLike = new Map<string, Map<string, boolean>>();
+
+function isTextLike(value: unknown, word: string): boolean {
+  if (typeof value !== 'string') return false;
+  let known = namesLike.get(word);
+  if (!known) {
+    known = new Map();
+    namesLike.set(word, known);
+  }
+  let like = known.get(value);
+  if (like === undefined) {
+    like = value.toLowerCase().includes(word);
+    known.set(value, like);
+  }
+  return like;
 }
 
 function namedLike(creature: unknown, word: string): boolean {
-  return textFields(creature).some((value) => value.toLowerCase().includes(word));
+  if (!creature || typeof creature !== 'object') return false;
+  const { name, filename } = creature as { name?: unknown; filename?: unknown };
+  return isTextLike(name, word) || isTextLike(filename, word);
 }
 
 export function isGeorgina(creature: unknown): boolean {

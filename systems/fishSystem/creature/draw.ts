@@ -4,17 +4,25 @@
 import { isFiniteNumber } from '../../helpers/guards';
 import { keepNoaGlow, keepTrophy, turnGradients } from './drawDecor';
 import {
+  type BobInput,
   bobOffset,
+  CENTRE_ORIGIN,
   chooseFacing,
   type Facing,
+  type FacingInput,
+  type Flip,
   facingFactor,
   finalScale,
   isChasing,
   isFleeing,
   nextTantrumScale,
+  type Placement,
+  type PlacementInput,
   placeSprite,
+  type ScaleFactors,
   tantrumPose,
-  transformText,
+  translateText,
+  turnText,
 } from './drawPose';
 import {
   type DrawScene,
@@ -28,11 +36,61 @@ import {
   sizeSetting,
   speciesEntry,
 } from './drawScene';
-import { homePerspective, homeViewWhileVisiting, isOnIce, realmView } from './drawVisibility';
+import { homePerspective, homeViewWhileVisiting, isOnIce, type RealmInput, realmView } from './drawVisibility';
 import { setSpriteDisplay } from './spriteDisplay';
 import type { CreatureTraits, StageFish } from './types';
 
 const OPACITY_STEP = 0.005;
+
+// Every fish of every frame passes through here. Its inputs and answers go into
+// these records, filled anew for each fish, instead of fresh objects; no step
+// keeps one past the fish it was filled for.
+const FACING_INPUT: FacingInput = {
+  m: 1,
+  forcedDir: undefined,
+  pose: null,
+  facesVoyage: false,
+  travelDirection: 1,
+  vx: 0,
+  lastFacingDir: undefined,
+};
+const FACING: Facing = { dir: 1, rotation: 0, opacity: 1 };
+const PLACED: Placed = { posX: 0, posY: 0, multiplier: 1, opacity: 1 };
+const BOB_INPUT: BobInput = { floatOffset: 0, giftingState: null, still: false };
+const PLACEMENT_INPUT: PlacementInput = {
+  posX: 0,
+  posY: 0,
+  size: 0,
+  multiplier: 1,
+  bob: 0,
+  onIce: false,
+  waterline: 0,
+  laidOut: null,
+};
+const PLACEMENT: Placement = { origin: CENTRE_ORIGIN, tx: 0, ty: 0 };
+const SCALE_FACTORS: ScaleFactors = {
+  visualScale: 1,
+  multiplier: 1,
+  realmScale: 1,
+  tantrumScale: 1,
+  sizeSetting: 1,
+  giftingScale: 1,
+};
+const REALM_INPUT: RealmInput = {
+  isBirdWalker: false,
+  isAmphibious: false,
+  traveling: false,
+  waterline: 0,
+  landMode: false,
+  oceanHidden: false,
+  visiting: false,
+  guide: { active: false, guideMode: '', currentStep: 0 },
+  isTutorialFish: false,
+  isDeparting: false,
+  isBreedingActor: false,
+  isBaby: false,
+  isOwnedTraveling: false,
+};
 
 type SpeciesEntry = ReturnType<typeof speciesEntry>;
 
@@ -64,32 +122,32 @@ function isBirdWalker(fish: StageFish, entry: SpeciesEntry): boolean {
 function facingOf(fish: StageFish, entry: SpeciesEntry, scene: DrawScene): Facing {
   const m = facingFactor(entry);
   // The creature keeps the hooks it was built with, whatever the catalogue says now.
-  const pose = fish.personality?.renderTransform?.(fish) ?? null;
-  const facing = chooseFacing({
-    m,
-    forcedDir: fish.forcedDir,
-    pose,
-    facesVoyage: scene.traveling && !fish.isWild && homeIdOf(fish) === null,
-    travelDirection: scene.travelDirection,
-    vx: fish.vx,
-    lastFacingDir: fish.lastFacingDir,
-  });
+  const input = FACING_INPUT;
+  input.m = m;
+  input.forcedDir = fish.forcedDir;
+  input.pose = fish.personality?.renderTransform?.(fish) ?? null;
+  input.facesVoyage = scene.traveling && !fish.isWild && homeIdOf(fish) === null;
+  input.travelDirection = scene.travelDirection;
+  input.vx = fish.vx;
+  input.lastFacingDir = fish.lastFacingDir;
+  const facing = chooseFacing(input, FACING);
   if (facing.lastFacingDir !== undefined) fish.lastFacingDir = facing.lastFacingDir;
   const override = tantrumPose(fish, m);
   if (!override) return facing;
-  return { ...facing, dir: override.dir ?? facing.dir, rotation: override.rotation };
+  facing.dir = override.dir ?? facing.dir;
+  facing.rotation = override.rotation;
+  return facing;
 }
 
 function ownPlace(fish: StageFish, scene: DrawScene): Placed {
   const mailbox = fish.isMailboxPassThrough === true;
-  const shrink = mailbox && isFiniteNumber(fish._bowlShrinkScale) ? fish._bowlShrinkScale : 1;
-  return {
-    posX: isFiniteNumber(fish.x) ? fish.x : scene.viewportWidth / 2,
-    posY: isFiniteNumber(fish.y) ? fish.y : scene.viewportHeight / 2,
-    multiplier: shrink,
-    // A gift diving into the pen fades; once claimed it shows whole again.
-    opacity: mailbox && isFiniteNumber(fish._bowlFadeOpacity) ? fish._bowlFadeOpacity : 1,
-  };
+  const placed = PLACED;
+  placed.posX = isFiniteNumber(fish.x) ? fish.x : scene.viewportWidth / 2;
+  placed.posY = isFiniteNumber(fish.y) ? fish.y : scene.viewportHeight / 2;
+  placed.multiplier = mailbox && isFiniteNumber(fish._bowlShrinkScale) ? fish._bowlShrinkScale : 1;
+  // A gift diving into the pen fades; once claimed it shows whole again.
+  placed.opacity = mailbox && isFiniteNumber(fish._bowlFadeOpacity) ? fish._bowlFadeOpacity : 1;
+  return placed;
 }
 
 /** A home fish drawn from the school's position; null when it is out of sight. */
@@ -113,7 +171,8 @@ function placeAtHome(fish: StageFish, homeId: string, place: Placed, scene: Draw
     posY: place.posY,
     size: fish.size,
   });
-  return seen && { ...seen, opacity: place.opacity * seen.opacity };
+  if (seen) seen.opacity *= place.opacity;
+  return seen;
 }
 
 function place(fish: StageFish, scene: DrawScene): Placed | null {
@@ -125,21 +184,21 @@ function place(fish: StageFish, scene: DrawScene): Placed | null {
 
 function isShownInRealm(fish: StageFish, walker: boolean, scene: DrawScene): boolean {
   const traits = traitsOf(fish);
-  const view = realmView({
-    isBirdWalker: walker,
-    isAmphibious: fish.isAmphibious,
-    traveling: scene.traveling,
-    waterline: scene.waterline,
-    landMode: scene.landMode,
-    oceanHidden: scene.oceanHidden,
-    visiting: scene.visiting,
-    guide: scene.guide,
-    isTutorialFish: fish.isTutorialFish === true,
-    isDeparting: fish.isDeparting,
-    isBreedingActor: fish.isBreedingActor === true || traits.isBreedingActor === true,
-    isBaby: fish.isBaby === true || traits.isBaby === true,
-    isOwnedTraveling: !fish.isWild && homeIdOf(fish) === null,
-  });
+  const input = REALM_INPUT;
+  input.isBirdWalker = walker;
+  input.isAmphibious = fish.isAmphibious;
+  input.traveling = scene.traveling;
+  input.waterline = scene.waterline;
+  input.landMode = scene.landMode;
+  input.oceanHidden = scene.oceanHidden;
+  input.visiting = scene.visiting;
+  input.guide = scene.guide;
+  input.isTutorialFish = fish.isTutorialFish === true;
+  input.isDeparting = fish.isDeparting;
+  input.isBreedingActor = fish.isBreedingActor === true || traits.isBreedingActor === true;
+  input.isBaby = fish.isBaby === true || traits.isBaby === true;
+  input.isOwnedTraveling = !fish.isWild && homeIdOf(fish) === null;
+  const view = realmView(input);
   if (view === 'hideEndTrail') endGlowTrail(fish);
   return view === 'show';
 }
@@ -154,14 +213,14 @@ function tantrumScaleOf(fish: StageFish, scene: DrawScene): number | undefined {
 
 function scaleOf(fish: StageFish, placed: Placed, walker: boolean, scene: DrawScene): number {
   const birdSizing = walker || (fish.isAmphibious && scene.landMode);
-  return finalScale({
-    visualScale: fish.visualScale,
-    multiplier: placed.multiplier,
-    realmScale: birdSizing ? scene.birdRealmScale : scene.fishRealmScale,
-    tantrumScale: tantrumScaleOf(fish, scene),
-    sizeSetting: sizeSetting(birdSizing, Boolean(fish.giftingState)),
-    giftingScale: fish.giftingScale,
-  });
+  const factors = SCALE_FACTORS;
+  factors.visualScale = fish.visualScale;
+  factors.multiplier = placed.multiplier;
+  factors.realmScale = birdSizing ? scene.birdRealmScale : scene.fishRealmScale;
+  factors.tantrumScale = tantrumScaleOf(fish, scene);
+  factors.sizeSetting = sizeSetting(birdSizing, Boolean(fish.giftingState));
+  factors.giftingScale = fish.giftingScale;
+  return finalScale(factors);
 }
 
 function laidOutBox(fish: StageFish): { width: number; height: number } | null {
@@ -189,6 +248,31 @@ function writeStyle(fish: StageFish, origin: string, transform: string, opacity:
   }
 }
 
+/**
+ * The transform text of the sprite; rebuilt only from the part whose numbers
+ * changed, and not at all when none did. Most fish move every frame but keep
+ * their flip, scale and tilt for a long time.
+ */
+function transformOf(fish: StageFish, box: Placement, dir: Flip, scale: number, rotation: number): string {
+  let built = fish._builtTransform;
+  if (!built) {
+    built = { tx: Number.NaN, ty: Number.NaN, dir, scale, rotation, turn: turnText(dir, scale, rotation), text: '' };
+    fish._builtTransform = built;
+  } else if (built.dir !== dir || built.scale !== scale || built.rotation !== rotation) {
+    built.dir = dir;
+    built.scale = scale;
+    built.rotation = rotation;
+    built.turn = turnText(dir, scale, rotation);
+    built.tx = Number.NaN;
+  }
+  if (built.tx !== box.tx || built.ty !== box.ty) {
+    built.tx = box.tx;
+    built.ty = box.ty;
+    built.text = `${translateText(box.tx, box.ty)} ${built.turn}`;
+  }
+  return built.text;
+}
+
 function isNeverTilted(fish: StageFish): boolean {
   return fish.isTutorialFish === true || fish.isQuestNarrator === true || fish.isQuestHope === true;
 }
@@ -204,26 +288,22 @@ function shownPlace(fish: StageFish, walker: boolean, scene: DrawScene): Placed 
 function writePose(fish: StageFish, facing: Facing, placed: Placed, walker: boolean, scene: DrawScene): void {
   const rotation = isNeverTilted(fish) ? 0 : facing.rotation;
   const onIce = isOnIce(walker, scene.waterline, Boolean(fish.giftingState), fish.isDeparting);
-  const bob = bobOffset({
-    floatOffset: fish.floatOffset,
-    giftingState: fish.giftingState,
-    still: isStill(fish, onIce),
-  });
-  const box = placeSprite({
-    ...placed,
-    size: fish.size,
-    bob,
-    onIce,
-    waterline: scene.waterline,
-    laidOut: laidOutBox(fish),
-  });
+  const bobInput = BOB_INPUT;
+  bobInput.floatOffset = fish.floatOffset;
+  bobInput.giftingState = fish.giftingState;
+  bobInput.still = isStill(fish, onIce);
+  const input = PLACEMENT_INPUT;
+  input.posX = placed.posX;
+  input.posY = placed.posY;
+  input.size = fish.size;
+  input.multiplier = placed.multiplier;
+  input.bob = bobOffset(bobInput);
+  input.onIce = onIce;
+  input.waterline = scene.waterline;
+  input.laidOut = laidOutBox(fish);
+  const box = placeSprite(input, PLACEMENT);
   const scale = scaleOf(fish, placed, walker, scene);
-  writeStyle(
-    fish,
-    box.origin,
-    transformText(box, facing.dir, scale, rotation),
-    facing.opacity * placed.opacity,
-  );
+  writeStyle(fish, box.origin, transformOf(fish, box, facing.dir, scale, rotation), facing.opacity * placed.opacity);
 }
 
 /** Draws the fish now (`renderTransform`). */

@@ -47,19 +47,28 @@ function headingFlip(heading: number, m: Flip): Flip {
   return (heading > 0 ? -m : m) as Flip;
 }
 
-export function chooseFacing(input: FacingInput): Facing {
+function facingAs(into: Facing, dir: Flip, rotation: number, opacity: number, last?: Flip): Facing {
+  into.dir = dir;
+  into.rotation = rotation;
+  into.opacity = opacity;
+  into.lastFacingDir = last;
+  return into;
+}
+
+/** The facing, written into `into` when given. */
+export function chooseFacing(input: FacingInput, into: Facing = { dir: 1, rotation: 0, opacity: 1 }): Facing {
   const { m, pose } = input;
-  if (isFlip(input.forcedDir)) return { dir: (input.forcedDir * m) as Flip, rotation: 0, opacity: 1 };
+  if (isFlip(input.forcedDir)) return facingAs(into, (input.forcedDir * m) as Flip, 0, 1);
   const rotation = pose?.fishRotation ?? 0;
   const opacity = pose?.opacity ?? 1;
-  if (pose && isFlip(pose.dir)) return { dir: (pose.dir * m) as Flip, rotation, opacity };
+  if (pose && isFlip(pose.dir)) return facingAs(into, (pose.dir * m) as Flip, rotation, opacity);
   if (input.facesVoyage) {
     const dir = headingFlip(input.travelDirection, m);
-    return { dir, rotation, opacity, lastFacingDir: dir };
+    return facingAs(into, dir, rotation, opacity, dir);
   }
   const fromVelocity = headingFlip(input.vx, m);
   const lastFacingDir = Math.abs(input.vx) > FACING_DEAD_BAND ? fromVelocity : input.lastFacingDir;
-  return { dir: lastFacingDir ?? fromVelocity, rotation, opacity, lastFacingDir };
+  return facingAs(into, lastFacingDir ?? fromVelocity, rotation, opacity, lastFacingDir);
 }
 
 /** The tantrum and mailbox fields of a fish that can override its facing. */
@@ -210,26 +219,41 @@ export interface Placement {
 export const CENTRE_ORIGIN = '50% 50%';
 export const BOTTOM_CENTRE_ORIGIN = '50% 100%';
 
-export function placeSprite(input: PlacementInput): Placement {
+/** Where the sprite's box goes, written into `into` when given. */
+export function placeSprite(
+  input: PlacementInput,
+  into: Placement = { origin: CENTRE_ORIGIN, tx: 0, ty: 0 },
+): Placement {
   const { posX, posY, size, multiplier } = input;
   if (input.onIce) {
     const ground = input.waterline - ICE_GROUND_ABOVE_WATERLINE;
-    return {
-      origin: BOTTOM_CENTRE_ORIGIN,
-      tx: posX - (size * multiplier) / 2,
-      ty: ground - (size / 1.5) * multiplier,
-    };
+    into.origin = BOTTOM_CENTRE_ORIGIN;
+    into.tx = posX - (size * multiplier) / 2;
+    into.ty = ground - (size / 1.5) * multiplier;
+    return into;
   }
   const laidOut = input.laidOut;
   const useLaidOut = laidOut && laidOut.width > 0 && laidOut.height > 0;
   const width = useLaidOut ? laidOut.width : size * multiplier;
   const height = useLaidOut ? laidOut.height : (size / 1.5) * multiplier;
-  return { origin: CENTRE_ORIGIN, tx: posX - width / 2, ty: posY - height / 2 + input.bob };
+  into.origin = CENTRE_ORIGIN;
+  into.tx = posX - width / 2;
+  into.ty = posY - height / 2 + input.bob;
+  return into;
+}
+
+/** The position part of a sprite's transform. */
+export function translateText(tx: number, ty: number): string {
+  return `translate(${tx.toFixed(1)}px, ${ty.toFixed(1)}px)`;
+}
+
+/** The flip, scale and tilt that follow the position; they change far less often than it. */
+export function turnText(dir: Flip, scale: number, rotation: number): string {
+  return `scaleX(${dir}) scale(${scale.toFixed(3)}) rotate(${rotation.toFixed(1)}deg)`;
 }
 
 export function transformText(placement: Placement, dir: Flip, scale: number, rotation: number): string {
-  const translate = `translate(${placement.tx.toFixed(1)}px, ${placement.ty.toFixed(1)}px)`;
-  return `${translate} scaleX(${dir}) scale(${scale.toFixed(3)}) rotate(${rotation.toFixed(1)}deg)`;
+  return `${translateText(placement.tx, placement.ty)} ${turnText(dir, scale, rotation)}`;
 }
 
 /** A turning gradient's angle now: one turn every 360 × divisor ms, on a grid of `step` degrees. */

@@ -48,16 +48,17 @@ function currentVisitScene(state: Partial<GameState>): SceneRecord | null {
   return isObject(scene) ? scene : {};
 }
 
-function guideState(): GuideState {
+/** Reads the running guide into `into`; it can change between two fish of one frame. */
+function readGuide(into: GuideState): GuideState {
   const tutorial = frameSystem('TutorialSystem');
-  return {
-    active: tutorial?.active === true,
-    guideMode: typeof tutorial?.guideMode === 'string' ? tutorial.guideMode : '',
-    currentStep: isFiniteNumber(tutorial?.currentStep) ? tutorial.currentStep : 0,
-  };
+  into.active = tutorial?.active === true;
+  into.guideMode = typeof tutorial?.guideMode === 'string' ? tutorial.guideMode : '';
+  into.currentStep = isFiniteNumber(tutorial?.currentStep) ? tutorial.currentStep : 0;
+  return into;
 }
 
-export function readDrawScene(): DrawScene {
+/** What no fish's frame can change; inside an update it is read once and shared. */
+function readSharedScene(): DrawScene {
   const state: Partial<GameState> = frameGameState() ?? {};
   const map = frameSystem('MapSystem');
   const { width: viewportWidth, height: viewportHeight } = frameViewport();
@@ -78,10 +79,18 @@ export function readDrawScene(): DrawScene {
     birdRealmScale: state.birdRealmScale,
     visiting: visitScene !== null,
     visitScene,
-    guide: guideState(),
-    tantrumActive: isTantrumActive(),
+    guide: { active: false, guideMode: '', currentStep: 0 },
+    tantrumActive: false,
     timeOfDay: state.timeOfDay,
   };
+}
+
+/** The scene of this drawing; the guide and the tantrum are read afresh for every fish. */
+export function readDrawScene(): DrawScene {
+  const scene = oncePerFrame('drawScene', readSharedScene);
+  readGuide(scene.guide);
+  scene.tantrumActive = isTantrumActive();
+  return scene;
 }
 
 function entryIn(table: unknown, key: string): SpeciesDefinition | undefined {
@@ -106,14 +115,32 @@ function entryByNameOrStem(table: unknown, name: string, stem: string): SpeciesD
   return entryIn(table, name) ?? entryIn(table, stem);
 }
 
-/** The fish's catalogue entry, by name, else by image stem; first the derived table, then the rows. */
-export function speciesEntry(fish: StageFish): SpeciesDefinition | undefined {
-  const stem = typeof fish.filename === 'string' ? imageStem(fish.filename) : '';
-  const name = typeof fish.name === 'string' ? fish.name : '';
+function lookUpEntry(name: string, filename: unknown): SpeciesDefinition | undefined {
+  const stem = typeof filename === 'string' ? imageStem(filename) : '';
   return (
     entryByNameOrStem(frameSystem('FishDefinitions'), name, stem) ??
     entryByNameOrStem(frameSystem('SpeciesConfig'), name, stem)
   );
+}
+
+/** The fish's catalogue entry, by name, else by image stem; first the derived table, then the rows. */
+export function speciesEntry(fish: StageFish): SpeciesDefinition | undefined {
+  const name = typeof fish.name === 'string' ? fish.name : '';
+  const definitions = frameSystem('FishDefinitions');
+  const config = frameSystem('SpeciesConfig');
+  const found = fish._foundEntry;
+  if (
+    found?.name === name &&
+    found.filename === fish.filename &&
+    found.definitions === definitions &&
+    found.config === config
+  ) {
+    return found.entry;
+  }
+  const entry = lookUpEntry(name, fish.filename);
+  // A creature whose species is missing asks again, in case the catalogue is still filling in.
+  if (entry) fish._foundEntry = { name, filename: fish.filename, definitions, config, entry };
+  return entry;
 }
 
 export function isGeorgina(fish: StageFish): boolean {

@@ -64,6 +64,7 @@ import { attachNoaGlow } from './noaGlow';
 import { recruitFish } from './recruit';
 import { resetTarget } from './schooling';
 import { loadSprite, showPlainSprite } from './sprite';
+import { CreatureShape } from './shape';
 import { setSpriteDisplay } from './spriteDisplay';
 import type { CreatureTraits, Pedigree, Point, RectLike, StageFish } from './types';
 import { emitVisitorTrail } from './wild/trail';
@@ -77,8 +78,8 @@ function surfaceSize(): { width: number; height: number } {
     : { width: window.innerWidth, height: window.innerHeight };
 }
 
-export class Fish implements StageFish {
-  // The fields are those of StageFish, where each is described.
+export class Fish extends CreatureShape implements StageFish {
+  // The fields are those of StageFish, where each is described; all are defined by the shape.
   declare x: number;
   declare y: number;
   declare isWild: boolean;
@@ -149,6 +150,7 @@ export class Fish implements StageFish {
     traits: CreatureTraits | null = null,
     filename: string | null = null,
   ) {
+    super();
     this.x = x as number;
     this.y = y as number;
     this.isWild = isWild === true;

@@ -23,19 +23,30 @@ export function inCreatureFrame(run: () => void): void {
   }
 }
 
+/** True inside a creature update, where the shared answers hold. */
+export function isInCreatureFrame(): boolean {
+  return frame !== null;
+}
+
+// Asked for hundreds of times a frame: one lookup, and a second only for an answer that is undefined.
+function remembered<T>(memo: Map<string, unknown>, key: string, read: () => T): T {
+  const kept = memo.get(key);
+  if (kept !== undefined || memo.has(key)) return kept as T;
+  const value = read();
+  memo.set(key, value);
+  return value;
+}
+
 /** The frame's answer under `key`, read once per update; a live read outside one. */
 export function oncePerFrame<T>(key: string, read: () => T): T {
-  if (!frame) return read();
-  if (frame.has(key)) return frame.get(key) as T;
-  const value = read();
-  frame.set(key, value);
-  return value;
+  return frame ? remembered(frame, key, read) : read();
 }
 
 /** Another system as `getSystem` finds it, looked up once per update. */
 export function frameSystem<K extends SystemName>(name: K): Partial<SystemMap[K]> | undefined {
   if (!frame) return getSystem(name);
-  if (frame.has(name)) return frame.get(name) as Partial<SystemMap[K]> | undefined;
+  const kept = frame.get(name);
+  if (kept !== undefined || frame.has(name)) return kept as Partial<SystemMap[K]> | undefined;
   const system = getSystem(name);
   frame.set(name, system);
   return system;

@@ -2,7 +2,7 @@
 // the modules that move, steer, bound and draw it. Positions are realm pixels
 // (the sprite's centre), velocities pixels per frame at 60 fps, times
 // milliseconds since the epoch unless a field says otherwise.
-import type { SpeciesPersonality } from '../../fish/types';
+import type { SpeciesDefinition, SpeciesPersonality } from '../../fish/types';
 import type { CreatureTraits, PedigreeRecord } from '../../game/records/creatures';
 
 export type { CreatureTraits };
@@ -139,6 +139,12 @@ export interface StageFish {
   _cachedSeleneGrad?: Element | null;
   _lastSeleneDeg?: number;
   _spriteLoadSeq?: number; // sequence number of the latest image load; older loads do not write
+  _builtTransform?: BuiltTransform;
+
+  // Lookups kept with what they were found by, asked again only when that changes
+  _foundEntry?: FoundEntry; // the catalogue entry the drawing reads
+  _foundDefinition?: FoundDefinition; // the derived table's entry the frame step reads
+  _giftMatch?: GiftMatch; // whether a commemorative gift row names the creature
 
   // Written by other systems (races, tantrum, reactions)
   hasCrown?: boolean;
@@ -179,6 +185,45 @@ export interface StageFish {
   stopGiftingChoreography?(isDeparted?: boolean): void;
 
   // Species hooks keep their own state on the creature.
+}
+
+/** The numbers of the last transform text built for a sprite, and the text. */
+export interface BuiltTransform {
+  tx: number; // px
+  ty: number; // px
+  dir: -1 | 1; // flip
+  scale: number;
+  rotation: number; // degrees
+  turn: string; // the flip, scale and tilt part of the text
+  text: string;
+}
+
+/** A catalogue entry by name or image stem, first in the derived table, then in the rows. */
+export interface FoundEntry {
+  name: string;
+  filename: unknown;
+  definitions: unknown; // the derived table it was looked up in
+  config: unknown; // the rows
+  entry: SpeciesDefinition;
+}
+
+/** An entry of the derived table by name or image name. */
+export interface FoundDefinition {
+  name: string;
+  filename: string;
+  table: unknown;
+  definition: Partial<SpeciesDefinition>;
+}
+
+/** The outcome of matching the creature against the gift rows, and the fields it read. */
+export interface GiftMatch {
+  rows: unknown; // the configuration's gift table
+  variant: unknown; // the creature's commemorativeVariant
+  traitsVariant: unknown; // its traits'
+  id: unknown;
+  name: unknown;
+  traitsName: unknown;
+  matched: boolean;
 }
 
 /** A screen rectangle as the page reports it, viewport px. */

@@ -35,9 +35,11 @@ export function findTappedCreature(target: Element, point: TapPoint): StageFish 
 export function stopArriving(fish: StageFish): void {
   fish.isArriving = false;
   fish._isSchoolEntrance = false;
-  delete fish.arrivalTargetY;
-  delete fish.arrivalEase;
+  // Taken off in the reverse of the order the entrance added them: the engine then
+  // hands the creature back its shared shape instead of a slow one of its own.
   delete fish.arrivalMaxSpeed;
+  delete fish.arrivalEase;
+  delete fish.arrivalTargetY;
   fish.vx = 0;
   fish.vy = 0;
   fish.target = { x: fish.x, y: fish.y };

@@ -80,6 +80,12 @@ export function renderWildTrailSparkles(
   renderSparkles(storesOf(this), ctx, dtScale, layer);
 }
 
+/** Trail sparkles or glow trails still to be drawn, in the stores held now. */
+export function hasWildTrailSparkles(this: unknown): boolean {
+  const stores = storesOf(this);
+  return stores._wildTrailParticles.length > 0 || stores._wildGlowTrails.size > 0;
+}
+
 /** Empties the stores held now, so it also works after one was swapped out. */
 export function clearWildTrailSparkles(this: unknown): void {
   const stores = storesOf(this);
@@ -121,5 +127,6 @@ export const effectsMembers = {
   renderWildGlowTrails,
   spawnWildTrailSparkle,
   renderWildTrailSparkles,
+  hasWildTrailSparkles,
   clearWildTrailSparkles,
 };

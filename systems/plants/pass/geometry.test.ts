@@ -8,6 +8,7 @@ import {
   frameGeometry,
   goesToForeground,
   MAX_CANVAS_PIXELS,
+  mostChunksInView,
   plantItem,
   regrowthSlot,
   renderRatio,
@@ -95,6 +96,23 @@ describe('chunks around the player', () => {
     [-0.6, [-3, -2, -1, 0, 1, 2, 3, 4, 5].filter((r) => r + 0.6 <= 5.5)],
   ])('rows for latitude %d', (P, rows) => {
     expect(chunkRows(P)).toEqual(rows);
+  });
+
+  it.each([
+    [390, 54],
+    [1040, 72],
+    [1920, 108],
+    [2560, 126],
+    [3840, 171],
+  ])('a %i px window looks at %i chunks at most, and at that many somewhere', (width, most) => {
+    expect(mostChunksInView(width)).toBe(most);
+    let columns = 0;
+    let rows = 0;
+    for (let step = 0; step < 1000; step++) {
+      columns = Math.max(columns, chunkColumns(20 + step / 1000, width).length);
+      rows = Math.max(rows, chunkRows(-3 + step / 1000).length);
+    }
+    expect(columns * rows).toBe(most);
   });
 });
 

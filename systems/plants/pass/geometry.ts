@@ -116,6 +116,16 @@ export function chunkRows(P: number): number[] {
   return out;
 }
 
+/** Rows run from floor(P) − 2 up to P + 5.5: nine at most, from half-way up a row. */
+const MOST_CHUNK_ROWS = 9;
+
+/** The most chunks a window this wide looks at in one frame, wherever the player is. */
+export function mostChunksInView(innerWidth: number): number {
+  // The columns span D + 2 degrees, each end widened to a whole degree.
+  const columns = Math.ceil(innerWidth / PX_PER_DEGREE + 2) + 2;
+  return columns * MOST_CHUNK_ROWS;
+}
+
 /** Seaweed width before its own scale: narrower in a thin water band and on a sideways phone. */
 export function plantBaseWidth(Hw: number, W: number, H: number): number {
   const q = clamp(Hw / Math.max(1, H), 0.2, 1);

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { register, resetRegistryForTests } from '../../registry';
 import { homeMembers } from '../homes';
+import { CHUNK_CACHE_LIMIT, chunkKey, weedMembers } from '../weeds';
+import type { ChunkPlant } from '../weeds/types';
 import { type PlantPassHost, passFields, passMembers } from '.';
 import { type RecordingContext, recordingCanvas } from './testSurface';
 import type { HomeLike, LayerImage } from './types';
@@ -66,6 +68,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   resetRegistryForTests();
   resetCreatureClock();
   document.body.innerHTML = '';
@@ -134,6 +137,31 @@ describe('caching', () => {
     expect(firstStill).toBeGreaterThan(0);
     expect(s.sys.travelOpacityModifier).toBe(1);
   });
+
+  it.each([
+    [2560, 126, 0, 1],
+    [3840, 171, 0, 1],
+    [3840, 171, CHUNK_CACHE_LIMIT, 2],
+  ])(
+    'a %i px view at rest holds its %i chunks and, with %i left from a voyage, makes none afresh once %i frames have run',
+    (width, inView, stale, settling) => {
+      const s = stage();
+      const chunks = new Map<string, ChunkPlant[]>();
+      for (let i = 0; i < stale; i++) chunks.set(chunkKey(100 + i, 40), []);
+      s.sys = { ...s.sys, chunks, getPlantsForChunk: weedMembers.getPlantsForChunk } as PlantPassHost;
+      vi.stubGlobal('innerWidth', width);
+      s.gameCanvas.width = width;
+      s.gameCanvas.height = 1440;
+      // Half-way up a row and near a column's edge: the most chunks this width can see.
+      s.state.coords = { lat: 0.5, lon: 9.2846 };
+      for (let i = 0; i < settling; i++) s.sys.update();
+      const settled = [...chunks.entries()];
+      expect(settled).toHaveLength(inView);
+      for (let i = 0; i < 3; i++) s.sys.update();
+      expect([...chunks.entries()]).toEqual(settled);
+      for (const [key, plants] of settled) expect(chunks.get(key)).toBe(plants);
+    },
+  );
 
   it('redraws every frame while a home is carried', () => {
     const home: HomeLike = { lat: 0, lon: 0.5, img: picture(100, 100), isBeingCarried: true };

@@ -134,10 +134,14 @@ describe('chunk plants', () => {
 });
 
 describe('chunk cache', () => {
-  it('the 102nd chunk empties the cache first', () => {
+  it('keeps the 171 chunks of a 3840 px view and four columns more', () => {
+    expect(CHUNK_CACHE_LIMIT).toBe(171 + 4 * 9);
+  });
+
+  it('the 209th chunk empties the cache first', () => {
     const cache = new Map<string, ChunkPlant[]>();
     for (let i = 0; i <= CHUNK_CACHE_LIMIT; i++) storeChunk(cache, chunkKey(i, 0), []);
-    expect(cache.size).toBe(101);
+    expect(cache.size).toBe(208);
     storeChunk(cache, chunkKey(500, 0), []);
     expect([...cache.keys()]).toEqual(['500,0']);
   });

@@ -2,6 +2,7 @@
 // seeded by the chunk's position alone and from fixed noise layers, so every
 // device, every restart and every visiting order grows the same seaweed.
 import { valueNoise } from '../../helpers/terrainClasses';
+import { mostChunksInView, PX_PER_DEGREE } from '../pass/geometry';
 import type { ChunkPlant } from './types';
 
 export interface NoiseLayer {
@@ -18,8 +19,15 @@ export const DENSITY_THRESHOLD = 0.3;
 export const CHUNK_ATTEMPTS = 8;
 /** Seaweed kinds a plant may show, one per outline row. */
 export const WEED_TYPES = 15;
-/** A cache holding more chunks than this is emptied before the next one is stored. */
-export const CHUNK_CACHE_LIMIT = 100;
+/** The widest window the cache is sized for, CSS px (a 4K screen at ratio 1). */
+export const WIDEST_VIEW_PX = 3840;
+/** Room past the widest view: four columns of travel before a voyage empties the cache. */
+const SPARE_COLUMNS = 4;
+/**
+ * A cache holding more chunks than this is emptied before the next one is stored.
+ * It holds every chunk of the widest view and then some, so a frame at rest makes none afresh.
+ */
+export const CHUNK_CACHE_LIMIT = mostChunksInView(WIDEST_VIEW_PX + SPARE_COLUMNS * PX_PER_DEGREE);
 
 const SEED_MULTIPLIER = 9301;
 const SEED_INCREMENT = 49297;

@@ -270,10 +270,10 @@ describe('getPlantsForChunk', () => {
     expect(first.some((list) => list.length > 0)).toBe(true);
   });
 
-  it('the 102nd chunk empties the cache, leaving it alone', () => {
+  it('the 209th chunk empties the cache, leaving it alone', () => {
     const host = newHost();
-    for (let i = 0; i < 101; i++) host.getPlantsForChunk(i, 10);
-    expect(host.chunks.size).toBe(101);
+    for (let i = 0; i < 208; i++) host.getPlantsForChunk(i, 10);
+    expect(host.chunks.size).toBe(208);
     const list = host.getPlantsForChunk(-50, 10);
     expect([...host.chunks.keys()]).toEqual(['-50,1000']);
     expect(host.getPlantsForChunk(-50, 10)).toBe(list);

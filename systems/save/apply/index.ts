@@ -11,6 +11,7 @@ import { setShrinkBaseline } from '../device/state';
 import { deviceCopyKey, deviceStore, tabStore } from '../device/storage';
 import { forgetCachedHomeSchool } from '../object';
 import type { SaveDoc, SaveSystemApi } from '../types';
+import { restoreAncestors } from './ancestors';
 import { closeOwnRealm, closeVisit } from './closing';
 import type { AnyRecord, ApplyRun } from './context';
 import { sanitizeVisitedDoc } from './friendDoc';
@@ -41,6 +42,7 @@ const STEPS: readonly ((run: ApplyRun) => void)[] = [
   settleVisitingState,
   dismissLoadingScreens,
   captureDeviceCopy,
+  restoreAncestors,
   takeUpdatedTime,
   placeRealm,
   takeTravelTotals,

@@ -10,8 +10,10 @@ import { targetNow } from '../commit/run';
 import { dropQuietCommit, holdForQuietPeriod } from '../commit/state';
 import { showSaveStatus } from '../commit/ticker';
 import { buildCloudSaveDoc, refreshHouseRecords } from '../document';
+import { documentText } from '../document/text';
 import type { CreatureRecord } from '../document/types';
 import { isCloudAccountId } from '../guards';
+import { restoreSavedCreature } from '../serializers/ancestors';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import { deviceCopyKey, deviceStore, readStoredDocument } from './storage';
 import { reportDeviceStorageFailure } from './storageFailure';
@@ -103,7 +105,9 @@ export function guardSchoolShrink(
     const list = source?.filter((entry) => !gone.has(idOf(entry) ?? ''));
     if (list && list.length >= previous * 0.5) {
       doc.school = [...list];
-      if (state) state.school = [...list];
+      // Saved records come back into the game state with whole ancestors, as a load gives them.
+      const isSaved = source !== cachedHome;
+      if (state) state.school = isSaved ? list.map((entry) => restoreSavedCreature(entry)) : [...list];
       return true;
     }
   }
@@ -217,7 +221,7 @@ function handToMirror(save: SaveSystemApi, doc: SaveDoc, state: GameState | unde
 function writeDeviceCopy(save: SaveSystemApi, doc: SaveDoc): boolean {
   let text: string;
   try {
-    text = JSON.stringify(doc);
+    text = documentText(doc);
   } catch (error) {
     console.warn('[SaveSystem] the save document could not be written as text', error);
     return false;
@@ -236,7 +240,7 @@ export function saveDeviceOnly(save: SaveSystemApi): void {
   try {
     const doc = save.buildSaveDoc();
     if (!doc || !save.schoolId) return;
-    if (!deviceStore.set(deviceCopyKey(save.schoolId), JSON.stringify(doc))) {
+    if (!deviceStore.set(deviceCopyKey(save.schoolId), documentText(doc))) {
       reportDeviceStorageFailure(save, !isCloudAccountId(save, save.schoolId));
       return;
     }

@@ -111,6 +111,24 @@ describe('what stands in for the shrunken school', () => {
     expect(device.save._lastLocalSchoolCount).toBe(10);
   });
 
+  it('the previous device copy, its ancestors whole again in the game state', async () => {
+    const written = { name: 'Tony', traits: { targetColors: ['#00aaff'] } };
+    const whole = { name: 'Tony', filename: 'Tony.svg', traits: { targetColors: ['#00aaff'] }, parents: [] };
+    const copy = fishRecords(10, 'copy').map((fish) => ({
+      ...fish,
+      traits: { pedigree: { generation: 2, parents: [written] } },
+    }));
+    store(deviceKey(), { school: copy });
+    schoolOf(device.state, 4);
+    await device.save.save();
+    expect(logged('error')).toEqual([blocked(10, 4)]);
+    expect(stored()?.school).toEqual(copy);
+    const ancestors = (
+      device.state.school as unknown as { traits: { pedigree: { parents: unknown[] } } }[]
+    ).map((fish) => fish.traits.pedigree.parents[0]);
+    expect(ancestors).toEqual(copy.map(() => whole));
+  });
+
   it('brings back no creature that has left the realm since', async () => {
     // Seven of the ten kept fish were released: too few of the others are left to stand in.
     device.save._lastLocalSchoolCount = 10;

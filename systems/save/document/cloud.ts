@@ -102,7 +102,7 @@ export function buildCloudSaveDoc(options: CloudDocOptions = {}): SaveDoc {
     progression: progressionGroup(state),
     navigation: navigationGroup(state),
     structures: structuresGroup(state),
-    settings: settingsGroup(state),
+    settings: settingsGroup(state, unlocked),
     ...closingRows(state),
     school: [],
   };

@@ -63,8 +63,8 @@ function preference<T>(label: string, read: (fallback: T) => T, fallback: T): T 
   return safely(label, () => read(fallback), fallback);
 }
 
-export function settingsGroup(state: StateFields): SettingsGroup {
-  const unlocked = birdsUnlocked(state);
+/** `unlocked`: the bird flag, when the caller has already asked for it. */
+export function settingsGroup(state: StateFields, unlocked = birdsUnlocked(state)): SettingsGroup {
   return {
     tutorialCompleted: true,
     birdsUnlocked: unlocked,

@@ -58,7 +58,7 @@ export function buildSaveDoc(): SaveDoc {
     ...breedingRows(state),
     ...currencyRows(state),
     ...belongingRows(state),
-    settings: settingsGroup(state),
+    settings: settingsGroup(state, unlocked),
     ...closingRows(state),
     school: [],
   };

@@ -73,6 +73,28 @@ describe('updateSchoolAtomic', () => {
     expect(op.values.map((entry) => entry.name)).toEqual(['Fin a', 'Grown']);
   });
 
+  it('removes a creature whichever form of its ancestors the cloud holds', async () => {
+    const ancestor = {
+      name: 'Tony',
+      filename: 'Tony.svg',
+      traits: { targetColors: ['#00aaff'] },
+      parents: [],
+    };
+    const written = { name: 'Tony', traits: { targetColors: ['#00aaff'] } };
+    // Stored before ancestors were written without what a reader restores.
+    const stored = fish('a', { traits: { pedigree: { generation: 2, parents: [ancestor] } } });
+    localStorage.setItem(copyKey, JSON.stringify({ school: [stored] }));
+    await device.save.updateSchoolAtomic(structuredClone(stored), false);
+    const op = sentOp() as { __op: string; values: AnyRecord[] };
+    const firstAncestors = op.values.map(
+      (entry) => ((entry.traits as AnyRecord).pedigree as { parents: unknown[] }).parents[0],
+    );
+    expect(op.__op).toBe('arrayRemove');
+    expect(op.values).toContainEqual(stored);
+    expect(firstAncestors).toContainEqual(ancestor);
+    expect(firstAncestors).toContainEqual(written);
+  });
+
   it('removes the creature from the shards the last full save wrote too, in one batch', async () => {
     device.save._lastSanctuaryShardCount = 2;
     await device.save.updateSchoolAtomic(fish('a'), false);

@@ -14,6 +14,7 @@ import { oweSave } from '../device/state';
 import { deviceCopyKey, deviceStore } from '../device/storage';
 import { parseSaveDocument } from '../document/reader';
 import { schoolPaths } from '../placement/paths';
+import { compactSavedCreature, restoreSavedCreature } from '../serializers/ancestors';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import {
   type AnyRecord,
@@ -57,6 +58,20 @@ function knownCopies(lists: unknown[], fresh: AnyRecord): unknown[] {
     }
   }
   return found;
+}
+
+/**
+ * The records with each one's ancestors also as a save writes them and as a
+ * load restores them: the cloud may hold either form, and removes only exact elements.
+ */
+function inEveryForm(records: unknown[]): unknown[] {
+  const forms: unknown[] = [];
+  for (const record of records) {
+    for (const form of [record, compactSavedCreature(record), restoreSavedCreature(record)]) {
+      if (!forms.some((seen) => isIdentical(seen, form))) forms.push(form);
+    }
+  }
+  return forms;
 }
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -142,7 +157,7 @@ export async function updateSchoolAtomic(
   } else {
     // The cloud removes only exact elements: every known form of the creature goes.
     const values = before.some((entry) => isIdentical(entry, record)) ? before : [record, ...before];
-    change = FieldValue.arrayRemove(...values);
+    change = FieldValue.arrayRemove(...inEveryForm(values));
   }
   try {
     const db = save.db as CloudClient;

@@ -1,5 +1,7 @@
 // The saved form of a bird. Unlike a fish record, a bird record keeps its
-// pedigree beside its traits, and its traits are kept whole otherwise.
+// pedigree beside its traits, and its traits are kept whole otherwise. Its
+// ancestors are written whole too: the game state takes the saved flock as
+// its own list, and a flock is small.
 import { now } from '../../creatureClock';
 import { isRecord } from '../../helpers/guards';
 import { ensureCreatureId, makeBirdId } from './creatureId';

@@ -1,19 +1,53 @@
 // The saved form of one fish, from a live fish or from a stored record. Only
 // what rebuilding the fish needs is written: its look travels in the colour
-// list, its lineage in a pedigree cut to three generations.
+// list, its lineage in a pedigree cut to three generations whose ancestors
+// leave out what every reader restores.
 
 import { now } from '../../creatureClock';
 import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
 import { isRecord, isSet } from '../../helpers/guards';
 import { DEFAULT_FISH_AGE_MS, DEFAULT_Z_FACTOR } from './bounds';
 import { ensureCreatureId } from './creatureId';
-import { pedigreeGeneration, prunePedigreeForSave } from './pedigree';
+import { pedigreeGeneration, savedPedigree } from './pedigree';
 import { chooseLook, classifySelene, kindRarity, type SeleneKind } from './seleneRules';
 import { type AnyRecord, copyValue, firstNumber, firstSet, firstText, traitsOf } from './shared';
 
 export type FishRecord = AnyRecord;
 
-function migratedColours(traits: AnyRecord, speciesName: string | undefined): unknown[] | null {
+interface MigratedList {
+  source: readonly unknown[]; // the entries the migration was given
+  colours: unknown[] | null;
+}
+
+// Every save would migrate every fish's colour list again. A list of plain
+// colour texts migrates to the same colours whatever else the traits hold, so
+// the result is kept with the entries it came from, and used again only while
+// the list still holds those entries.
+const migratedLists = new WeakMap<readonly unknown[], MigratedList>();
+
+function isPlainColourList(list: unknown): list is readonly string[] {
+  return (
+    Array.isArray(list) &&
+    list.length > 0 &&
+    list.every((entry) => typeof entry === 'string' && entry.trim() !== '')
+  );
+}
+
+function sameEntries(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((entry, index) => entry === b[index]);
+}
+
+function migratedColours(traits: AnyRecord, speciesName: () => string | undefined): unknown[] | null {
+  const list = traits.targetColors;
+  if (!isPlainColourList(list)) return migrateColours(traits, speciesName());
+  const known = migratedLists.get(list);
+  if (known && sameEntries(known.source, list)) return known.colours && [...known.colours];
+  const colours = migrateColours(traits, speciesName());
+  migratedLists.set(list, { source: [...list], colours: colours && [...colours] });
+  return colours;
+}
+
+function migrateColours(traits: AnyRecord, speciesName: string | undefined): unknown[] | null {
   try {
     const migrated = migrateLegacyColorTraits(traits, speciesName);
     const colours = isRecord(migrated) ? migrated.targetColors : undefined;
@@ -56,13 +90,13 @@ export function serializeSchoolFish(fish: unknown): FishRecord | null {
   const kind = classifySelene(fish, traits);
   const birthday = firstNumber(fish.birthday, traits.birthday) ?? now() - DEFAULT_FISH_AGE_MS;
   const pedigreeSource = firstSet(traits.pedigree, fish.pedigree);
-  const pedigree = pedigreeSource === undefined ? null : prunePedigreeForSave(pedigreeSource);
+  const pedigree = pedigreeSource === undefined ? null : savedPedigree(pedigreeSource);
   const generation =
     firstNumber(traits.generation, fish.generation) ?? (pedigree ? pedigreeGeneration(pedigree) : 1);
 
   const { filename, name } = chooseLook(fish, traits, kind);
   const editionYear = firstSet(fish.editionYear, traits.editionYear, kind.gift?.editionYear);
-  const colours = migratedColours(traits, speciesNameFor(fish, traits, name, filename));
+  const colours = migratedColours(traits, () => speciesNameFor(fish, traits, name, filename));
   const homeId = firstSet(fish.homeId, traits.homeId) ?? null;
   const originCoords = copyValue(firstSet(fish.originCoords, traits.originCoords) ?? null);
   const isWildBorn = Boolean(fish.isWildBorn || traits.isWildBorn);

@@ -3,16 +3,21 @@
 
 import { prunePedigree } from '../../helpers/creatureRecords';
 import { isRecord } from '../../helpers/guards';
+import { compactPedigree } from './ancestors';
 import { PEDIGREE_GENERATIONS } from './bounds';
 
 // A creature's pedigree is made once, at its birth or when it is rebuilt from a
 // record, and never changed afterwards; every save of a large realm would
 // otherwise prune thousands of the same ancestors again.
 let pruned = new WeakMap<object, Record<string, unknown>>();
+let written = new WeakMap<object, Record<string, unknown>>();
+let savedPedigrees = new WeakSet<object>();
 
 /** Forgets the pruned pedigrees (tests that change the catalogues). */
 export function forgetPrunedPedigrees(): void {
   pruned = new WeakMap();
+  written = new WeakMap();
+  savedPedigrees = new WeakSet();
 }
 
 /**
@@ -34,6 +39,30 @@ export function prunePedigreeForSave(pedigree: unknown): Record<string, unknown>
     console.warn('[SaveSystem] pedigree pruning failed', error);
     return pedigree;
   }
+}
+
+/**
+ * The pedigree as a saved record holds it: pruned to three generations, its
+ * ancestors without the fields every reader restores. Null for no pedigree.
+ */
+export function savedPedigree(pedigree: unknown): Record<string, unknown> | null {
+  if (!isRecord(pedigree)) return null;
+  const known = written.get(pedigree);
+  if (known) return known;
+  const result = prunePedigreeForSave(pedigree);
+  if (!result) return null;
+  const saved = compactPedigree(result);
+  // Only a pruned pedigree is kept: one that could not be pruned is the caller's own record.
+  if (result !== pedigree) {
+    written.set(pedigree, saved);
+    savedPedigrees.add(saved);
+  }
+  return saved;
+}
+
+/** True for a pedigree `savedPedigree` made and keeps; like the pedigree it came from, it never changes. */
+export function isSavedPedigree(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && savedPedigrees.has(value);
 }
 
 /** The generation of a pruned pedigree, else 1. */

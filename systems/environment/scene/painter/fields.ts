@@ -1,11 +1,15 @@
 // What the frame painter keeps on EnvironmentSystem between frames.
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
+import type { SceneLayers } from '../layers/stack';
 import type { LayerErrorLog } from './errorLog';
 
 export interface PainterFields {
   _lastIsFreshwater?: boolean; // the freshwater flag at the last time-of-day refresh
   _layerErrorLog?: LayerErrorLog; // which layer failures were already told
+  _sceneLayers?: SceneLayers | null; // the page's layer stack, looked up anew when it changed
+  _sceneCtx?: CanvasRenderingContext2D | null; // the scene surface of the last frame
+  _overlayInFrame?: boolean; // the overlay surface was made ready in this frame
 }
 
 export type PainterEnv = EnvironmentSystemApi & PainterFields;

@@ -48,7 +48,7 @@ function safeLeave(
 /**
  * Runs one layer under its own guard. The scene context, and the bird context
  * when it is a surface of its own, are saved before and restored after, on
- * every path.
+ * every path. True when the layer went through.
  */
 export function runLayer<A>(
   env: EnvironmentSystemApi,
@@ -56,7 +56,7 @@ export function runLayer<A>(
   layer: string,
   paint: SceneLayer<A>,
   arg: A,
-): void {
+): boolean {
   const sceneCtx = frame.ctx;
   const birdCtx = frame.bCtx !== sceneCtx ? frame.bCtx : null;
   const sceneBase = safeEnter(sceneCtx);
@@ -71,6 +71,7 @@ export function runLayer<A>(
     safeLeave(env, layer, birdCtx, birdBase, threw);
     safeLeave(env, layer, sceneCtx, sceneBase, threw);
   }
+  return !threw;
 }
 
 /** Runs a step that draws nothing under its own guard. */

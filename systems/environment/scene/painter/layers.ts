@@ -7,6 +7,8 @@ import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
 import { isLandHidden } from '../shore';
 
+/** A sky band needs more than this many rows above the line. */
+export const SKY_BAND_MIN_ROWS = 1;
 /** Rows of water the effects need below the line before they are worth drawing. */
 export const WATER_EFFECTS_MIN_ROWS = 2;
 /** Below this many rows of water there is no sea floor to draw. */
@@ -109,6 +111,7 @@ export function renderBirds(_env: EnvironmentSystemApi, frame: SceneFrame): void
 
 /** The birds move, then are drawn; each half has its own guard, so one failing never stops the other. */
 export function flyBirds(env: EnvironmentSystemApi, frame: SceneFrame): void {
+  env._birdsDrawn = true;
   updateBirds(env, frame);
   renderBirds(env, frame);
 }

@@ -13,7 +13,9 @@ import { keepFishBelowLine, placeControls, updateRealm } from '../realm';
 import { paintSeabed } from '../seabed';
 import { markShoreline, paintSkyBand, paintWaterOnly, prepareBirdSurface, updateSunAnchor } from '../sky';
 import { updateBrandMoon } from './brand';
+import type { PainterEnv } from './fields';
 import { reportLayerFailure, runLayer, runStep } from './guard';
+import { layersFor, paintOnLayers } from './layered';
 import {
   type ChapterOverlay,
   drawChapterOverlay,
@@ -23,6 +25,7 @@ import {
   paintShore,
   renderPrecipitation,
   renderWaterEffects,
+  SKY_BAND_MIN_ROWS,
   updateWaterEffects,
   wantsBirdsAlone,
   wantsOverlay,
@@ -31,8 +34,7 @@ import {
 } from './layers';
 import { applyMenuTheme, refreshTimeOfDay } from './refresh';
 
-/** A sky band needs more than this many rows above the line. */
-export const SKY_BAND_MIN_ROWS = 1;
+export { SKY_BAND_MIN_ROWS };
 
 function mapFlagsOf(map: unknown): MapFlags | undefined {
   return map !== null && typeof map === 'object' ? (map as MapFlags) : undefined;
@@ -73,6 +75,15 @@ export function paintFrame(
   runStep(env, frame, 'fish below the line', keepFishBelowLine);
   runStep(env, frame, 'night darkness', applyNightDarkness);
 
+  const layers = layersFor(env, canvas);
+  (env as PainterEnv)._sceneCtx = ctx;
+  if (layers) paintOnLayers(env, frame, layers);
+  else paintOnScene(env, frame);
+}
+
+/** Everything after the compute steps on the one scene surface, emptied first. */
+function paintOnScene(env: EnvironmentSystemApi, frame: SceneFrame): void {
+  frame.ctx.clearRect(0, 0, frame.W, frame.H);
   if (frame.wOffset > SKY_BAND_MIN_ROWS) runLayer(env, frame, 'sky band', paintSkyBand, undefined);
   else runLayer(env, frame, 'open water', paintWaterOnly, undefined);
   runStep(env, frame, 'sun anchor', updateSunAnchor);

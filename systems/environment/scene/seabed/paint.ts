@@ -169,8 +169,8 @@ function composeSandBed(
   }
 }
 
-/** The relief copy of one frame, redrawn into its buffer only when its key changes. */
-function paintRelief(
+/** The relief buffer of one frame, redrawn only when its key changes; false when there is none. */
+function updateRelief(
   env: SeabedEnv,
   frame: SceneFrame,
   band: { qH: number; groundY: number; isShoreline: boolean },
@@ -180,15 +180,15 @@ function paintRelief(
   reliefPad: number,
   scroll: number,
   weightKey: string,
-): void {
-  const { ctx, state, W, H, isFreshwater, nightDarkness } = frame;
-  const { qH, groundY, isShoreline } = band;
+): boolean {
+  const { state, W, H, isFreshwater, nightDarkness } = frame;
+  const { qH, isShoreline } = band;
   const isCreeping = frame.map?.isAutopilotCreeping === true;
   const totalH = qH + reliefPad;
   ensureReliefBuffer(env, W, H, totalH);
   const relief = env._oceanTerrainBuffer;
   const reliefCtx = env._oceanTerrainCtx;
-  if (!relief || !reliefCtx) return;
+  if (!relief || !reliefCtx) return false;
   const key = seafloorReliefKey({
     colorKey: color.key,
     qH,
@@ -226,7 +226,7 @@ function paintRelief(
     );
     env._lastOceanTerrainKey = key;
   }
-  ctx.drawImage(relief, 0, 0, W, totalH, 0, groundY - reliefPad, W, totalH);
+  return true;
 }
 
 /** The seabed band of one frame; runs only where the scene has water to stand on. */
@@ -263,20 +263,29 @@ export function paintSeabed(api: EnvironmentSystemApi, frame: SceneFrame): void 
   const offset = sandOffset(scroll);
   const weightKey = seabedWeightKey(look.blended?.center ?? look.profile?.weights ?? null);
 
+  const withRelief =
+    look.profile !== null &&
+    factor > MIN_RELIEF_FACTOR &&
+    updateRelief(env, frame, band, color, look, factor, reliefPad, scroll, weightKey);
+  const bedKey = sandBedKey(color.key, qH, W, offset, isShoreline, isCreeping);
+  if (bedKey !== env._lastGroundBufferCompositeKey) {
+    env._lastGroundBufferCompositeKey = null;
+    composeSandBed(env, bedCtx, pattern, W, qH, offset);
+    env._lastGroundBufferCompositeKey = bedKey;
+  }
+  // Both buffers are made; a surface that already shows them as they are keeps them.
+  const shown = [W, H, wOffset, groundY, qH, reliefPad, withRelief && env._lastOceanTerrainKey, bedKey];
+  if (!frame.beginLayer(shown)) return;
+
   ctx.save();
   try {
     ctx.beginPath();
     ctx.rect(0, wOffset, W, H - wOffset);
     ctx.clip();
-
-    if (look.profile && factor > MIN_RELIEF_FACTOR)
-      paintRelief(env, frame, band, color, look, factor, reliefPad, scroll, weightKey);
-
-    const bedKey = sandBedKey(color.key, qH, W, offset, isShoreline, isCreeping);
-    if (bedKey !== env._lastGroundBufferCompositeKey) {
-      env._lastGroundBufferCompositeKey = null;
-      composeSandBed(env, bedCtx, pattern, W, qH, offset);
-      env._lastGroundBufferCompositeKey = bedKey;
+    const relief = env._oceanTerrainBuffer;
+    if (withRelief && relief) {
+      const totalH = qH + reliefPad;
+      ctx.drawImage(relief, 0, 0, W, totalH, 0, groundY - reliefPad, W, totalH);
     }
     ctx.drawImage(bed, 0, 0, W, qH, 0, groundY, W, qH);
   } finally {

@@ -3,7 +3,7 @@ import type { SceneFrame } from '../frame';
 import { paintShoreAndLand, type ShoreHost } from './paint';
 
 export { setLandBackdropFactory } from './backdrop';
-export { isLandHidden } from './paint';
+export { isLandHidden, paintShoreLand, paintSurf, SURF_ROWS_ABOVE, SURF_ROWS_BELOW } from './paint';
 export type { LandTerrainMeta, ShoreFields } from './types';
 
 export interface ShoreMembers {

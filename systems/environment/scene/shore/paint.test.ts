@@ -85,6 +85,8 @@ function frameFor(w: number, changes: Partial<SceneFrame> = {}, state: Partial<G
     isShorelineActive: w >= 15,
     isLandModeEnv: true,
     hasWaterForGround: true,
+    shoreTerrain: null,
+    beginLayer: () => true,
     ...changes,
   } as SceneFrame;
 }

@@ -269,20 +269,20 @@ export function paintLand(env: ShoreHost, frame: SceneFrame, terrain: LandTerrai
   const snow = snowMix(clouds?.updateSnowAccumulation?.(frame.state));
   const land: LandDraw = { terrain, alpha, snow, beta: inlandBlend(frame.wOffset, frame.H) };
   if (!cacheable) {
-    drawLand(env, frame, frame.ctx, land);
+    if (frame.beginLayer(null)) drawLand(env, frame, frame.ctx, land);
     return;
   }
   const key = landKey(frame, land);
   const band = bandRows(frame.wOffset, frame.H);
   const held = env._landBackdropCanvas;
   if (held && env._landBackdropKey === key) {
-    copyBand(frame, held, band);
+    if (frame.beginLayer([key, band.top, band.rows])) copyBand(frame, held, band);
     return;
   }
   const backdrop = readyBackdrop(env, frame.W, frame.H);
   const surface = env._landBackdropCanvas;
   if (!backdrop || !surface) {
-    drawLand(env, frame, frame.ctx, land);
+    if (frame.beginLayer(null)) drawLand(env, frame, frame.ctx, land);
     return;
   }
   // Nothing is held until the drawing went through.
@@ -297,10 +297,46 @@ export function paintLand(env: ShoreHost, frame: SceneFrame, terrain: LandTerrai
   // next frame that may cache draws the backdrop again (a first snowfall may
   // so rebuild it a few times more than its 24 steps).
   env._landBackdropKey = trees()?._snowOverlaysPending === true ? '' : key;
-  copyBand(frame, surface, band);
+  if (frame.beginLayer(env._landBackdropKey === '' ? null : [key, band.top, band.rows])) {
+    copyBand(frame, surface, band);
+  }
 }
 
-/** The whole step for a frame whose shore is active. */
+/** The rows the surf at the waterline can reach, above and below the line. */
+export const SURF_ROWS_ABOVE = 2;
+export const SURF_ROWS_BELOW = 24;
+
+/** The surface line and the shallow-water shadow under it, which move with the waves. */
+export function paintSurf(env: ShoreHost, frame: SceneFrame): void {
+  if (!frame.isShorelineActive) return;
+  const { ctx, W, H } = frame;
+  const w = frame.wOffset;
+  if (!(w < H - 2)) return;
+  const tau = waveClock(frame.nowMs);
+  ctx.save();
+  try {
+    drawSurfaceLine(ctx, W, w, frame.isFreshwater, frame.nightDarkness, tau);
+  } finally {
+    ctx.restore();
+  }
+  if (isLandHidden(frame)) return;
+  const terrain = shoreTerrainOf(env, frame);
+  drawShadow(ctx, W, w, finiteOr(terrain.cw?.ice, 0), shoreAlpha(w), tau);
+}
+
+/** Looked up once a frame: the blending eases on with every lookup. */
+function shoreTerrainOf(env: ShoreHost, frame: SceneFrame): LandTerrainMeta {
+  frame.shoreTerrain ??= landTerrainValues(env, frame);
+  return frame.shoreTerrain;
+}
+
+/** The land over the shore, unless the shore shows none. */
+export function paintShoreLand(env: ShoreHost, frame: SceneFrame): void {
+  if (!frame.isShorelineActive || isLandHidden(frame)) return;
+  paintLand(env, frame, shoreTerrainOf(env, frame), shoreAlpha(frame.wOffset));
+}
+
+/** The whole step for a frame whose shore is active, on one surface. */
 export function paintShoreAndLand(env: ShoreHost, frame: SceneFrame): void {
   if (!frame.isShorelineActive) return;
   const { ctx, W, H } = frame;

@@ -46,9 +46,9 @@ export function updateSunAnchor(env: EnvironmentSystemApi, frame: SceneFrame): v
 
 /**
  * The bird surface of this frame: the game's own, sized like the scene and
- * cleared so no bird of the last view lingers; the scene surface without one.
+ * cleared so no bird of the last frame lingers; the scene surface without one.
  */
-export function prepareBirdSurface(_env: EnvironmentSystemApi, frame: SceneFrame): void {
+export function prepareBirdSurface(env: EnvironmentSystemApi, frame: SceneFrame): void {
   const game = getSystem('Game');
   const birdCanvas = game?.birdCanvas;
   const birdCtx = game?.birdCtx;
@@ -60,7 +60,9 @@ export function prepareBirdSurface(_env: EnvironmentSystemApi, frame: SceneFrame
   const { width, height } = frame.canvas;
   if (birdCanvas.width !== width) birdCanvas.width = width;
   if (birdCanvas.height !== height) birdCanvas.height = height;
-  birdCtx.clearRect(0, 0, birdCanvas.width, birdCanvas.height);
+  // Emptied only when birds were drawn on it: an untouched surface costs the page nothing.
+  if (env._birdsDrawn !== false) birdCtx.clearRect(0, 0, birdCanvas.width, birdCanvas.height);
+  env._birdsDrawn = false;
   frame.bCanvas = birdCanvas;
   frame.bCtx = birdCtx;
 }

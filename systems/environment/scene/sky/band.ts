@@ -149,6 +149,12 @@ function paintClouds(env: EnvironmentSystemApi, frame: SceneFrame): void {
   withOwnState(env, 'clouds', ctx, () => render.call(clouds, ctx, canvas, state));
 }
 
+/** Clouds to drift; a cloud object that has not made its clouds yet may be about to. */
+function hasClouds(): boolean {
+  const clouds = (getSystem('CloudSystem') as { clouds?: unknown } | undefined)?.clouds;
+  return Array.isArray(clouds) ? clouds.length > 0 : getSystem('CloudSystem') !== undefined;
+}
+
 function paintWaterBelow(env: EnvironmentSystemApi, frame: SceneFrame): void {
   const { ctx, W, H, wOffset } = frame;
   if (!(wOffset < H - MIN_WATER_STRIP) || !env.bgGradient) return;
@@ -157,11 +163,11 @@ function paintWaterBelow(env: EnvironmentSystemApi, frame: SceneFrame): void {
 }
 
 /**
- * The whole sky band and the water under it; nothing when the line leaves no
- * sky. The parts run one by one, so a broken star or moon never leaves the
- * water below the line unpainted.
+ * The sky band alone: its colours, stars, aurora, shooting stars, clouds, sun
+ * and moon; nothing when the line leaves no sky. The parts run one by one, so a
+ * broken star or moon never takes the others with it.
  */
-export function paintSkyBand(env: EnvironmentSystemApi, frame: SceneFrame): void {
+export function paintBand(env: EnvironmentSystemApi, frame: SceneFrame): void {
   frame.renderedSunPos = null;
   const { ctx, W, wOffset, state } = frame;
   if (!(wOffset > MIN_SKY_BAND)) return;
@@ -195,11 +201,52 @@ export function paintSkyBand(env: EnvironmentSystemApi, frame: SceneFrame): void
     clipToBand(ctx, W, wOffset);
     drawMoon(sky, ctx, moon, { lat, sinAltVal: frame.sinAltVal, nightDarkness: frame.nightDarkness });
   });
-
-  withOwnState(env, 'water below the line', ctx, () => paintWaterBelow(env, frame));
 }
 
-/** The open ocean: the water gradient over the whole surface. */
+/** The water below the line of a frame with a sky band. */
+export function paintWaterUnderBand(env: EnvironmentSystemApi, frame: SceneFrame): void {
+  if (!(frame.wOffset > MIN_SKY_BAND)) return;
+  withOwnState(env, 'water below the line', frame.ctx, () => paintWaterBelow(env, frame));
+}
+
+/** The whole sky band and the water under it, on one surface. */
+export function paintSkyBand(env: EnvironmentSystemApi, frame: SceneFrame): void {
+  paintBand(env, frame);
+  paintWaterUnderBand(env, frame);
+}
+
+/**
+ * What a still sky band shows, or null while something in it moves: the stars
+ * twinkle and the aurora and shooting stars come only at night, and clouds
+ * drift wherever the realm is not the open ocean.
+ */
+export function stillBandKey(env: EnvironmentSystemApi, frame: SceneFrame): readonly unknown[] | null {
+  const { state, W, wOffset } = frame;
+  if (frame.nightDarkness > STAR_MIN_DARKNESS) return null;
+  if (state.realmMode !== 'ocean' && hasClouds()) return null;
+  const lat = finiteOrZero(state.coords?.lat);
+  const lon = finiteOrZero(state.coords?.lon);
+  const sun = env.getSunPosition(lat, lon, wOffset, W);
+  const moon = env.getMoonPosition(lat, lon, wOffset, W);
+  const sky = frame.currentSky;
+  return [
+    W,
+    wOffset,
+    sky.top,
+    sky.mid,
+    sky.bot,
+    sun.x,
+    sun.y,
+    sun.isAboveHorizon,
+    moon.x,
+    moon.y,
+    moon.illuminated,
+    isMoonShown(moon.isAboveHorizon, moon.illuminated),
+    frame.sinAltVal,
+    frame.nightDarkness,
+  ];
+}
+
 export function paintWaterOnly(env: EnvironmentSystemApi, frame: SceneFrame): void {
   const { ctx, W, H, wOffset } = frame;
   if (wOffset > MIN_SKY_BAND || !env.bgGradient) return;

@@ -1,6 +1,6 @@
 // The sky band with its stars, sun and moon, the water under it, the sun the
 // scene follows, the bird surface and the shore switch.
 export { markShoreline, prepareBirdSurface, updateSunAnchor } from './anchor';
-export { paintSkyBand, paintWaterOnly } from './band';
+export { paintBand, paintSkyBand, paintWaterOnly, paintWaterUnderBand, stillBandKey } from './band';
 export { type SkySurfaceFactory, setSkySurfaceFactory } from './sprites';
 export type { GlowSprite, SkyFields, SunBeamAnchor } from './types';

@@ -9,6 +9,7 @@ export interface GlowSprite {
 }
 
 export interface SkyFields {
+  _birdsDrawn?: boolean; // the bird surface holds birds drawn since it was last emptied
   // The sky gradient for one rounded waterline row; the palette build empties it.
   skyGradient?: CanvasGradient | null;
   _lastSkyGradWOffset?: number;

@@ -43,28 +43,68 @@ function creatureSpeed(): number {
   return oncePerFrame('creatureSpeed', readCreatureSpeed);
 }
 
-/** What every step of this fish's frame knows about the realm. */
-export function frameContext(fish: StageFish, dtScale?: number): FrameContext {
-  const r = rawStep(dtScale);
-  const s = creatureSpeed();
+/** The part of the context that is the same for every fish of one update. */
+interface SharedContext {
+  s: number;
+  W: number;
+  H: number;
+  waterline: number;
+  landMode: boolean;
+  oceanHidden: boolean;
+  traveling: boolean;
+  travelDirection: number;
+}
+
+function readSharedContext(): SharedContext {
   const state = frameGameState();
   const canvas = frameSystem('Game')?.canvas;
-  const W = canvas ? canvas.width : viewportWidth();
   const H = canvas ? canvas.height : viewportHeight();
   const waterline = isFiniteNumber(state?.waterlineOffset) ? state.waterlineOffset : 0;
   const map = frameSystem('MapSystem');
   return {
-    r,
-    s,
-    d: isSpeedExempt(fish) ? r : r * s,
-    W,
+    s: creatureSpeed(),
+    W: canvas ? canvas.width : viewportWidth(),
     H,
     waterline,
     landMode: state?.gameMode === 'land',
     oceanHidden: waterline >= H - 20,
-    isBirdWalker: isBirdWalker(fish),
     traveling: map?.isTraveling === true,
     travelDirection: isFiniteNumber(map?.travelDirection) && map.travelDirection < 0 ? -1 : 1,
-    now: now(),
   };
+}
+
+export function emptyFrameContext(): FrameContext {
+  return {
+    r: 1,
+    s: 1,
+    d: 1,
+    W: 0,
+    H: 0,
+    waterline: 0,
+    landMode: false,
+    oceanHidden: false,
+    isBirdWalker: false,
+    traveling: false,
+    travelDirection: 1,
+    now: 0,
+  };
+}
+
+/** What every step of this fish's frame knows about the realm, written into `into` when given. */
+export function frameContext(fish: StageFish, dtScale?: number, into = emptyFrameContext()): FrameContext {
+  const shared = oncePerFrame('frameContext', readSharedContext);
+  const r = rawStep(dtScale);
+  into.r = r;
+  into.s = shared.s;
+  into.d = isSpeedExempt(fish) ? r : r * shared.s;
+  into.W = shared.W;
+  into.H = shared.H;
+  into.waterline = shared.waterline;
+  into.landMode = shared.landMode;
+  into.oceanHidden = shared.oceanHidden;
+  into.isBirdWalker = isBirdWalker(fish);
+  into.traveling = shared.traveling;
+  into.travelDirection = shared.travelDirection;
+  into.now = now();
+  return into;
 }

@@ -9,10 +9,23 @@ export function traitsOf(fish: StageFish): CreatureTraits {
   return isObject(fish.traits) ? fish.traits : {};
 }
 
+function lookUpDefinition(
+  table: Partial<Record<string, Partial<SpeciesDefinition>>>,
+  fish: StageFish,
+): Partial<SpeciesDefinition> | undefined {
+  return table[fish.name] ?? table[fish.filename.split('.')[0] ?? ''];
+}
+
 function fishDefinition(fish: StageFish): Partial<SpeciesDefinition> | undefined {
   const table = frameSystem('FishDefinitions');
   if (!table) return undefined;
-  return table[fish.name] ?? table[fish.filename.split('.')[0] ?? ''];
+  const found = fish._foundDefinition;
+  if (found?.name === fish.name && found.filename === fish.filename && found.table === table) {
+    return found.definition;
+  }
+  const definition = lookUpDefinition(table, fish);
+  if (definition) fish._foundDefinition = { name: fish.name, filename: fish.filename, table, definition };
+  return definition;
 }
 
 /** A bird that exists as a fish and walks on the shore (the wide test). */

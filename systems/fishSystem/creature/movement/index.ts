@@ -9,7 +9,7 @@ import { steerOwned } from '../schooling';
 import type { FrameContext, StageFish } from '../types';
 import { steerWild } from '../wild';
 import { containAtWaterline } from './containment';
-import { frameContext } from './context';
+import { emptyFrameContext, frameContext } from './context';
 import { isSierra, isTravelingSchoolFish } from './identity';
 import { swapPercySprite } from './percySprite';
 import { applySeleneForm } from './seleneForm';
@@ -45,6 +45,9 @@ function steer(fish: StageFish, ctx: FrameContext): boolean {
 
 // ---- The frame ----
 
+// One context for every fish in turn: a frame step never keeps it past its own fish.
+const FRAME_CONTEXT = emptyFrameContext();
+
 /** From the home check to the tutorial focus: the context of a fish that goes on, null when it is skipped or hidden. */
 function startFrame(fish: StageFish, dtScale: number | undefined): FrameContext | null {
   // The home test comes first: many residents of homes out of view cost only this.
@@ -53,7 +56,7 @@ function startFrame(fish: StageFish, dtScale: number | undefined): FrameContext 
     return null;
   }
   fish._isCulledOffscreen = false;
-  const ctx = frameContext(fish, dtScale);
+  const ctx = frameContext(fish, dtScale, FRAME_CONTEXT);
   if (isHiddenByRealm(fish, ctx)) {
     cull(fish);
     return null;

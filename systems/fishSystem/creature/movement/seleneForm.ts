@@ -3,9 +3,9 @@
 import { getCommemorativeWerefishDef } from '../../../helpers/commemorative';
 import { isPresent } from '../../../helpers/guards';
 import { call } from '../../../registry';
-import { frameGameState } from '../frameMemo';
+import { frameGameState, frameSystem } from '../frameMemo';
 import { showPlainSprite } from '../sprite';
-import type { CreatureTraits, StageFish } from '../types';
+import type { CreatureTraits, GiftMatch, StageFish } from '../types';
 import { traitsOf } from './identity';
 
 const SELENE_FILE = 'Selene.svg';
@@ -28,11 +28,40 @@ function isMythic(fish: StageFish): boolean {
   return Boolean(fish.isMythicSelene || traitsOf(fish).isMythicSelene);
 }
 
+function isSameMatch(match: GiftMatch | undefined, fish: StageFish, traits: CreatureTraits, rows: unknown) {
+  return (
+    match !== undefined &&
+    match.rows === rows &&
+    match.variant === fish.commemorativeVariant &&
+    match.traitsVariant === traits.commemorativeVariant &&
+    match.id === fish.id &&
+    match.name === fish.name &&
+    match.traitsName === traits.name
+  );
+}
+
+function matchesGiftRow(fish: StageFish, traits: CreatureTraits): boolean {
+  const rows = frameSystem('Config')?.SpecialEventGifts;
+  const kept = fish._giftMatch;
+  if (kept && isSameMatch(kept, fish, traits, rows)) return kept.matched;
+  const matched = Boolean(getCommemorativeWerefishDef(fish));
+  fish._giftMatch = {
+    rows,
+    variant: fish.commemorativeVariant,
+    traitsVariant: traits.commemorativeVariant,
+    id: fish.id,
+    name: fish.name,
+    traitsName: traits.name,
+    matched,
+  };
+  return matched;
+}
+
 function isCommemorativeKind(fish: StageFish): boolean {
   const traits = traitsOf(fish);
   if (fish.isCommemorativeWerefish || traits.isCommemorativeWerefish || traits.commemorativeVariant)
     return true;
-  return Boolean(getCommemorativeWerefishDef(fish));
+  return matchesGiftRow(fish, traits);
 }
 
 function isHybridKind(fish: StageFish): boolean {

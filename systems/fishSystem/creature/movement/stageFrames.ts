@@ -52,9 +52,11 @@ function endSchoolEntrance(fish: StageFish, speed: number): void {
   const cruise = Math.max(0.55, Math.min(fish.speedLimit, speed === 0 ? 0.85 : speed));
   fish.isArriving = false;
   fish._isSchoolEntrance = false;
-  delete fish.arrivalTargetY;
-  delete fish.arrivalEase;
+  // Taken off in the reverse of the order the entrance added them: the engine then
+  // hands the creature back its shared shape instead of a slow one of its own.
   delete fish.arrivalMaxSpeed;
+  delete fish.arrivalEase;
+  delete fish.arrivalTargetY;
   fish.vx = direction * cruise;
   fish.vy = fish.isBottom ? 0 : 0.45 * fish.vy + (uniform() - 0.5) * 0.35;
   fish.changeTimer = 0;

@@ -1,0 +1,237 @@
+// The realm's layer stack in the page: a still frame repaints no full-window
+// canvas, and the stacked layers look as the same frame painted on the one
+// scene surface does (the page's compositing of the beams' and sparkles' blend
+// included). The page clock is paused, so the frames compared are painted at
+// one and the same moment.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type GameSite, openPausedGame, openSite } from './harness';
+import { COAST_LON } from './sceneHarness';
+
+let site: GameSite;
+
+beforeAll(async () => {
+  site = await openSite();
+});
+
+afterAll(async () => {
+  await site?.close();
+});
+
+const WIDTH = 1280;
+const HEIGHT = 800;
+
+interface Look {
+  name: string;
+  lat: number;
+  lon: number;
+  hour: number;
+  date: string;
+  mode: 'ocean' | 'land';
+  shore?: boolean;
+  snow?: boolean;
+}
+
+const LOOKS: Look[] = [
+  { name: 'ocean by day', lat: 0, lon: -140, hour: 12, date: '2030-03-20T12:00:00Z', mode: 'ocean' },
+  {
+    name: 'ocean shore at night',
+    lat: 0,
+    lon: COAST_LON - 0.3,
+    hour: 0,
+    date: '2030-01-01T00:00:00Z',
+    mode: 'ocean',
+    shore: true,
+  },
+  {
+    name: 'land in snow',
+    lat: 0,
+    lon: COAST_LON + 6,
+    hour: 11,
+    date: '2030-01-15T12:00:00Z',
+    mode: 'land',
+    snow: true,
+  },
+];
+
+/** Puts the realm where the look is, with the creatures and the random water sprites out of sight. */
+async function setUp(page: Page, look: Look): Promise<void> {
+  await page.evaluate(
+    ({ look, coastLon }) => {
+      type Env = {
+        debugSetDate(text: string): void;
+        debugSetTime(hour: number): void;
+      };
+      const w = window as unknown as Record<string, unknown> & {
+        EnvironmentSystem: Env;
+        Game: { state: Record<string, unknown>; canvas: HTMLCanvasElement };
+        WaterEffectsSystem?: Record<string, unknown>;
+        CloudSystem?: { simulateWeather?(type: string): unknown; snowAccumulation?: number };
+      };
+      const state = w.Game.state;
+      state.gameMode = look.mode;
+      state.coords = { lat: look.lat, lon: look.lon };
+      state.birdsUnlocked = look.shore === true || look.mode === 'land';
+      state.flock = [];
+      state.pellets = [];
+      const fx = w.WaterEffectsSystem;
+      if (fx) {
+        fx.enableBubbles = false;
+        fx.enableSparkles = false;
+      }
+      w.MapSystem = {
+        ...(w.MapSystem as object),
+        isTraveling: false,
+        travelDirection: 1,
+        isAutopilotCreeping: false,
+        navGrid: [[true]],
+        checkWater: (_lat: number, lon: number) => lon < coastLon,
+      };
+      w.EnvironmentSystem.debugSetDate(look.date);
+      w.EnvironmentSystem.debugSetTime(look.hour);
+      if (look.snow && w.CloudSystem) {
+        w.CloudSystem.simulateWeather?.('snow');
+        w.CloudSystem.snowAccumulation = 1;
+      }
+      for (const id of ['fish-layer', 'bottom-fish-layer', 'gifting-fish-layer']) {
+        const layer = document.getElementById(id);
+        if (layer) layer.style.display = 'none';
+      }
+      // The realm alone: no menu, notice or button over it.
+      for (const element of document.body.children) {
+        if (element.id !== 'realm-view' && element instanceof HTMLElement)
+          element.style.visibility = 'hidden';
+      }
+      // No wild visitor, whose trail would be drawn over the scene.
+      const fish = w.FishSystem as { spawnWild?: unknown } | undefined;
+      if (fish) fish.spawnWild = () => null;
+      const all = (state.allFish as { isWild?: boolean; cleanup?(): void }[] | undefined) ?? [];
+      for (const one of all) if (one?.isWild) one.cleanup?.();
+      state.allFish = all.filter((one) => !one?.isWild);
+    },
+    { look, coastLon: COAST_LON },
+  );
+}
+
+/** Counts, per frame, the draws on page canvases as large as the window. */
+function countFullWindowDraws(page: Page, frames: number): Promise<number[]> {
+  return page.evaluate(async (frames) => {
+    const proto = CanvasRenderingContext2D.prototype as unknown as Record<string, unknown>;
+    const names = ['clearRect', 'fillRect', 'drawImage', 'fill', 'stroke', 'putImageData', 'fillText'];
+    const counts: number[] = [];
+    let now = 0;
+    const owns = names.map((name) => [name, proto[name]] as const);
+    for (const [name, own] of owns) {
+      proto[name] = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+        const c = this.canvas;
+        if (c?.isConnected && c.width * c.height >= 0.9 * innerWidth * innerHeight) now++;
+        return (own as (...a: unknown[]) => unknown).apply(this, args);
+      };
+    }
+    const game = (window as unknown as { Game: { _lastFrameTime?: number } }).Game;
+    try {
+      for (let i = 0; i < frames; i++) {
+        const last = game._lastFrameTime;
+        now = 0;
+        await new Promise<void>((done) => {
+          const wait = () => (game._lastFrameTime !== last ? done() : requestAnimationFrame(wait));
+          requestAnimationFrame(wait);
+        });
+        counts.push(now);
+      }
+    } finally {
+      for (const [name, own] of owns) proto[name] = own;
+    }
+    return counts;
+  }, frames);
+}
+
+/** Pixels of two screenshots that differ by more than `level` in a channel, as a share of all. */
+function differingShare(page: Page, a: Buffer, b: Buffer, level: number): Promise<number> {
+  return page.evaluate(
+    async ({ a, b, level }) => {
+      const pixels = async (base64: string) => {
+        const blob = await (await fetch(`data:image/png;base64,${base64}`)).blob();
+        const bitmap = await createImageBitmap(blob);
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const ctx = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+        ctx.drawImage(bitmap, 0, 0);
+        return ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [pa, pb] = [await pixels(a), await pixels(b)];
+      let differing = 0;
+      for (let i = 0; i < pa.length; i += 4) {
+        const d = Math.max(
+          Math.abs(pa[i] - pb[i]),
+          Math.abs(pa[i + 1] - pb[i + 1]),
+          Math.abs(pa[i + 2] - pb[i + 2]),
+        );
+        if (d > level) differing++;
+      }
+      return differing / (pa.length / 4);
+    },
+    { a: a.toString('base64'), b: b.toString('base64'), level },
+  );
+}
+
+/** Paints the scene once more at the paused moment, as the loop would. */
+function paintNow(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as {
+      EnvironmentSystem: { update(...args: unknown[]): void };
+      PlantSystem?: { update?(): void };
+      Game: { ctx: CanvasRenderingContext2D; canvas: HTMLCanvasElement; state: unknown };
+      MapSystem?: unknown;
+    };
+    w.EnvironmentSystem.update(w.Game.ctx, w.Game.canvas, w.Game.state, w.MapSystem);
+  });
+}
+
+describe('the scene on its layers', () => {
+  it('repaints no full-window canvas in a still frame, while the beams still move', async () => {
+    const { page } = await openPausedGame(site);
+    try {
+      await page.setViewportSize({ width: WIDTH, height: HEIGHT });
+      await setUp(page, LOOKS[0]);
+      await page.clock.runFor(2_000);
+      const pending = countFullWindowDraws(page, 20);
+      for (let i = 0; i < 40; i++) await page.clock.runFor(17);
+      const counts = await pending;
+      expect(counts).toEqual(Array(20).fill(0));
+      // The beams are drawn on their half-size surface, which the page blends over the water.
+      const beams = await page.evaluate(() => {
+        const canvas = document.getElementById('sunBeamCanvas') as HTMLCanvasElement;
+        return { width: canvas.width, height: canvas.height, visibility: canvas.style.visibility };
+      });
+      expect(beams.visibility).toBe('');
+      expect(beams.width).toBeLessThanOrEqual(WIDTH / 2);
+      expect(beams.height).toBeLessThanOrEqual(HEIGHT / 2);
+    } finally {
+      await page.context().close();
+    }
+  }, 180_000);
+
+  it.each(LOOKS)(
+    'looks the same on its layers as on one surface: $name',
+    async (look) => {
+      const { page } = await openPausedGame(site);
+      try {
+        await page.setViewportSize({ width: WIDTH, height: HEIGHT });
+        await setUp(page, look);
+        await page.clock.runFor(3_000);
+        await paintNow(page);
+        const layered = await page.screenshot();
+        // Without the stack the painter falls back to the one scene surface.
+        await page.evaluate(() => {
+          for (const layer of document.querySelectorAll('canvas.scene-layer')) layer.remove();
+        });
+        await paintNow(page);
+        const single = await page.screenshot();
+        expect(await differingShare(page, layered, single, 12)).toBeLessThan(0.002);
+      } finally {
+        await page.context().close();
+      }
+    },
+    180_000,
+  );
+});
