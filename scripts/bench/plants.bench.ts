@@ -2,9 +2,10 @@
 // headless Chromium, on a window of 1920 × 1080 at device pixel ratio 2 (the
 // layer draws at ratio 2): a frame of the pass that reuses its layer at rest,
 // a frame redrawn in full during a voyage with three homes in view, how many
-// seaweed chunks a 2,560 px wide window makes per frame, and the beams: a rebuild of their half-size picture and the
-// composite of it that every frame pays. Each kind of frame is timed twice:
-// its script alone, and with one pixel of its surface read after each frame,
+// seaweed chunks a 2,560 px wide window makes per frame, and the beams: a
+// rebuild of their quarter-size picture and the composite of it that every
+// frame pays. Each kind of frame is timed twice: its script alone, and with
+// one pixel of its surface (and of the beam picture) read after each frame,
 // so that the browser's drawing is counted too (the cost of that read alone
 // is measured and taken off). The budgets hold the script's time, as the
 // backdrop bench does; the flushed figures, drawn by the software rasteriser

@@ -2,8 +2,8 @@
 // the few things of the realm a hook reads, and the idle → active → idle cycle
 // of a timed behaviour.
 import { now, uniform } from '../../creatureClock';
+import { frameSystem } from '../../fishSystem/creature/frameMemo';
 import { isFiniteNumber, listOf } from '../../helpers/guards';
-import { getSystem } from '../../registry';
 import type { SpeciesBehaviourFields } from '../behaviourFields';
 import type { SpeciesCreature } from '../types';
 
@@ -77,7 +77,7 @@ interface RealmLists {
 }
 
 export function realmLists(): RealmLists {
-  const state = getSystem('Game')?.state;
+  const state = frameSystem('Game')?.state;
   return {
     allFish: listOf(state?.allFish),
     school: listOf(state?.school),
@@ -88,14 +88,14 @@ export function realmLists(): RealmLists {
 
 /** The realm's drawing surface; the window stands in before the canvas exists. */
 export function surfaceSize(): { width: number; height: number } {
-  const canvas = getSystem('Game')?.canvas;
+  const canvas = frameSystem('Game')?.canvas;
   if (canvas) return { width: canvas.width, height: canvas.height };
   const view = globalThis as { innerWidth?: number; innerHeight?: number };
   return { width: view.innerWidth ?? 0, height: view.innerHeight ?? 0 };
 }
 
 export function isSailing(): boolean {
-  return getSystem('MapSystem')?.isTraveling === true;
+  return frameSystem('MapSystem')?.isTraveling === true;
 }
 
 /** A uniform point anywhere on the surface. */

@@ -36,7 +36,13 @@ import {
   sizeSetting,
   speciesEntry,
 } from './drawScene';
-import { homePerspective, homeViewWhileVisiting, isOnIce, type RealmInput, realmView } from './drawVisibility';
+import {
+  homePerspective,
+  homeViewWhileVisiting,
+  isOnIce,
+  type RealmInput,
+  realmView,
+} from './drawVisibility';
 import { setSpriteDisplay } from './spriteDisplay';
 import type { CreatureTraits, StageFish } from './types';
 
@@ -256,7 +262,15 @@ function writeStyle(fish: StageFish, origin: string, transform: string, opacity:
 function transformOf(fish: StageFish, box: Placement, dir: Flip, scale: number, rotation: number): string {
   let built = fish._builtTransform;
   if (!built) {
-    built = { tx: Number.NaN, ty: Number.NaN, dir, scale, rotation, turn: turnText(dir, scale, rotation), text: '' };
+    built = {
+      tx: Number.NaN,
+      ty: Number.NaN,
+      dir,
+      scale,
+      rotation,
+      turn: turnText(dir, scale, rotation),
+      text: '',
+    };
     fish._builtTransform = built;
   } else if (built.dir !== dir || built.scale !== scale || built.rotation !== rotation) {
     built.dir = dir;
@@ -303,7 +317,12 @@ function writePose(fish: StageFish, facing: Facing, placed: Placed, walker: bool
   input.laidOut = laidOutBox(fish);
   const box = placeSprite(input, PLACEMENT);
   const scale = scaleOf(fish, placed, walker, scene);
-  writeStyle(fish, box.origin, transformOf(fish, box, facing.dir, scale, rotation), facing.opacity * placed.opacity);
+  writeStyle(
+    fish,
+    box.origin,
+    transformOf(fish, box, facing.dir, scale, rotation),
+    facing.opacity * placed.opacity,
+  );
 }
 
 /** Draws the fish now (`renderTransform`). */

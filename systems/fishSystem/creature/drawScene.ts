@@ -123,7 +123,11 @@ function lookUpEntry(name: string, filename: unknown): SpeciesDefinition | undef
   );
 }
 
-/** The fish's catalogue entry, by name, else by image stem; first the derived table, then the rows. */
+/**
+ * The fish's catalogue entry, by name, else by image stem; first the derived
+ * table, then the rows. The catalogue is fixed, so a fish looks again only when
+ * its names or the tables change.
+ */
 export function speciesEntry(fish: StageFish): SpeciesDefinition | undefined {
   const name = typeof fish.name === 'string' ? fish.name : '';
   const definitions = frameSystem('FishDefinitions');

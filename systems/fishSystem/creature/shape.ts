@@ -346,7 +346,10 @@ type Holds<T extends true> = T;
 
 /** Compiles only while every listed field is a record field and every record field is listed. */
 export type CreatureFieldsMatchRecords = Holds<
-  [IsNever<Exclude<ListedFields, RecordFields>>, IsNever<Exclude<RecordFields, ListedFields>>] extends [true, true]
+  [IsNever<Exclude<ListedFields, RecordFields>>, IsNever<Exclude<RecordFields, ListedFields>>] extends [
+    true,
+    true,
+  ]
     ? true
     : false
 >;

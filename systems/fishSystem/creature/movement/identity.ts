@@ -16,6 +16,7 @@ function lookUpDefinition(
   return table[fish.name] ?? table[fish.filename.split('.')[0] ?? ''];
 }
 
+// Asked for every fish in every frame; the table is fixed, so a fish looks again only when its names or the table change.
 function fishDefinition(fish: StageFish): Partial<SpeciesDefinition> | undefined {
   const table = frameSystem('FishDefinitions');
   if (!table) return undefined;

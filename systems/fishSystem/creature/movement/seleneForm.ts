@@ -40,6 +40,7 @@ function isSameMatch(match: GiftMatch | undefined, fish: StageFish, traits: Crea
   );
 }
 
+// Every fish is asked in every frame; the gift table is fixed, so a fish is matched again only when the fields the match reads change.
 function matchesGiftRow(fish: StageFish, traits: CreatureTraits): boolean {
   const rows = frameSystem('Config')?.SpecialEventGifts;
   const kept = fish._giftMatch;
