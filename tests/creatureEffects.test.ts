@@ -227,13 +227,18 @@ describe('the visitor effects on the real page', () => {
         // The frame draws before the creatures move, so the glow sits at the older of the two points.
         const point = entry?.points[0] ?? { x: 0, y: 0 };
         const [x, y] = [Math.round(point.x), Math.round(point.y)];
-        const scene = w.Game.ctx.getImageData(x, y, 1, 1).data;
-        // Drawn on the overlay surface over the scene while it is shown: the two as the page lays them.
-        const overlay = document.getElementById('overlayCanvas') as HTMLCanvasElement | null;
-        const shown = overlay && overlay.style.visibility !== 'hidden';
-        const over = shown
-          ? (overlay.getContext('2d') as CanvasRenderingContext2D).getImageData(x, y, 1, 1).data
-          : null;
+        // On the layer stack the water and the glow's overlay are surfaces of their own: the two as the page lays them.
+        type Surface = { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D };
+        const env = (
+          window as unknown as { EnvironmentSystem: { _sceneLayers?: { water: Surface; overlay: Surface } } }
+        ).EnvironmentSystem;
+        // The water layer holds fewer pixels than the scene: its point is scaled to them.
+        const water = env._sceneLayers?.water.ctx ?? w.Game.ctx;
+        const k = water.canvas.width / innerWidth;
+        const scene = water.getImageData(Math.floor(x * k), Math.floor(y * k), 1, 1).data;
+        const overlay = env._sceneLayers?.overlay;
+        const shown = overlay && overlay.canvas.style.visibility !== 'hidden';
+        const over = shown ? overlay.ctx.getImageData(x, y, 1, 1).data : null;
         const alpha = over ? over[3] / 255 : 0;
         const [r, g, b] = [0, 1, 2].map((i) => Math.round((over?.[i] ?? 0) * alpha + scene[i] * (1 - alpha)));
         return { isGift: entry?.isGift ?? null, x: point.x, y: point.y, rgb: [r, g, b] };

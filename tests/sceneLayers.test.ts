@@ -198,14 +198,21 @@ describe('the scene on its layers', () => {
       for (let i = 0; i < 40; i++) await page.clock.runFor(17);
       const counts = await pending;
       expect(counts).toEqual(Array(20).fill(0));
-      // The beams are drawn on their half-size surface, which the page blends over the water.
+      // The beams still move: their small picture is remade and laid over the reduced water layer.
       const beams = await page.evaluate(() => {
-        const canvas = document.getElementById('sunBeamCanvas') as HTMLCanvasElement;
-        return { width: canvas.width, height: canvas.height, visibility: canvas.style.visibility };
+        type Fx = { _sunBeamCanvas: OffscreenCanvas; _sunBeamShown: boolean; _lastSunBeamRenderMs: number };
+        const fx = (window as unknown as { WaterEffectsSystem: Fx }).WaterEffectsSystem;
+        return { width: fx._sunBeamCanvas.width, shown: fx._sunBeamShown, madeAt: fx._lastSunBeamRenderMs };
       });
-      expect(beams.visibility).toBe('');
+      expect(beams.shown).toBe(true);
       expect(beams.width).toBeLessThanOrEqual(WIDTH / 2);
-      expect(beams.height).toBeLessThanOrEqual(HEIGHT / 2);
+      await page.clock.runFor(100);
+      const later = await page.evaluate(
+        () =>
+          (window as unknown as { WaterEffectsSystem: { _lastSunBeamRenderMs: number } }).WaterEffectsSystem
+            ._lastSunBeamRenderMs,
+      );
+      expect(later).toBeGreaterThan(beams.madeAt);
     } finally {
       await page.context().close();
     }

@@ -16,7 +16,7 @@ import {
 
 const WARM_UP_FRAMES = 60;
 const MEASURED_FRAMES = 600;
-const BUDGET_MS = { median: 1.5, p95: 3 };
+const BUDGET_MS = { median: 1, p95: 3 };
 
 /** Per-frame times in ms: the update alone, and the update with the style read after it. */
 interface FrameTimes {

@@ -260,7 +260,7 @@ export const sunBeamMembers: SunBeamMembers = {
       }
     }
     this._sunBeamShown = true;
-    if (this._sunBeamOnPage) return;
+    if (this._sunBeamByScene) return;
     ctx.save();
     try {
       ctx.globalCompositeOperation = 'screen';

@@ -34,7 +34,7 @@ export interface WaterEffectsFields {
   _lastSunBeamFreshwater?: boolean;
   _lastSunBeamAngle?: number;
   _lastSunBeamRenderMs?: number;
-  _sunBeamOnPage?: boolean; // the picture is a page surface that the page blends over the water
+  _sunBeamByScene?: boolean; // the scene lays the picture over its water itself
   _sunBeamShown?: boolean; // the picture was to be seen this frame
 }
 

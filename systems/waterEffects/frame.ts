@@ -27,11 +27,11 @@ export interface FrameMembers {
 
 /**
  * Surfaces of their own for the effects, each drawn in scene coordinates; an
- * effect without one is drawn on the scene surface. On a page surface of its
- * own the beam picture is shown by the page, which blends it, and not copied.
+ * effect without one is drawn on the scene surface. With `beamsByScene` the
+ * beam picture is made as ever but laid over the water by the scene itself.
  */
 export interface EffectTargets {
-  beams?: HTMLCanvasElement | null;
+  beamsByScene?: boolean;
   bubbles?: CanvasRenderingContext2D | null;
   sparkles?: CanvasRenderingContext2D | null;
 }
@@ -127,7 +127,7 @@ export const frameMembers: FrameMembers = {
     const { w, h } = sceneSize(canvas);
     const surfaceY = surfaceOf(wOffset);
     if (h - surfaceY <= 5) return;
-    adoptBeamSurface(this, targets?.beams ?? null);
+    this._sunBeamByScene = targets?.beamsByScene === true;
     const layer = (
       what: string,
       on: CanvasRenderingContext2D,
@@ -157,17 +157,3 @@ export const frameMembers: FrameMembers = {
       );
   },
 };
-
-/** The beam picture lives on the page surface when there is one, else off screen as made. */
-function adoptBeamSurface(fx: WaterEffects, surface: HTMLCanvasElement | null): void {
-  const onPage = surface !== null;
-  if (onPage && fx._sunBeamCanvas !== surface) {
-    fx._sunBeamCanvas = surface;
-    fx._sunBeamCtx = surface.getContext('2d');
-    fx._lastSunBeamRenderMs = undefined; // rebuilt at once on its new surface
-  } else if (!onPage && fx._sunBeamOnPage) {
-    fx._sunBeamCanvas = null;
-    fx._sunBeamCtx = null;
-  }
-  fx._sunBeamOnPage = onPage;
-}

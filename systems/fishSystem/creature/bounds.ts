@@ -148,16 +148,26 @@ export function roamBeyondEdge(width: number): number {
   return Math.max(280, 1.6 * width);
 }
 
-/** The band of a fish at rest in the scene; `ceiling` is asked only in the open ocean. */
-export function restingBand(kind: SwimmerKind, ctx: FrameContext, ceiling: () => number): Band {
+function bandAs(into: Band, top: number, bottom: number): Band {
+  into.top = top;
+  into.bottom = bottom;
+  return into;
+}
+
+/** The band of a fish at rest in the scene, written into `into` when given; `ceiling` is asked only in the open ocean. */
+export function restingBand(
+  kind: SwimmerKind,
+  ctx: FrameContext,
+  ceiling: () => number,
+  into: Band = { top: 0, bottom: 0 },
+): Band {
   const { H, waterline } = ctx;
-  let band: Band;
-  if (kind.isBirdWalker) band = { top: waterline - 48, bottom: waterline - 44 };
-  else if (kind.isAmphibious) band = { top: 30, bottom: H - 30 };
-  else if (ctx.landMode) band = { top: waterline + 15, bottom: H - 15 };
-  else if (waterline > 10) band = { top: waterline + 25, bottom: H - 25 };
-  else band = { top: ceiling(), bottom: kind.isBottom || kind.allowSeabed ? H : 0.86 * H };
-  return band.top >= band.bottom ? { top: band.bottom - 15, bottom: band.bottom } : band;
+  if (kind.isBirdWalker) bandAs(into, waterline - 48, waterline - 44);
+  else if (kind.isAmphibious) bandAs(into, 30, H - 30);
+  else if (ctx.landMode) bandAs(into, waterline + 15, H - 15);
+  else if (waterline > 10) bandAs(into, waterline + 25, H - 25);
+  else bandAs(into, ceiling(), kind.isBottom || kind.allowSeabed ? H : 0.86 * H);
+  return into.top >= into.bottom ? bandAs(into, into.bottom - 15, into.bottom) : into;
 }
 
 /** Coaxes back a fish that is fully out of sight; nothing acts at the visible edges. */
@@ -262,13 +272,17 @@ export function glideY(layout: FloorLayout): number {
 
 // The fish.
 
+// Every fish at rest is bounded in every frame; these records hold the one being bounded.
+const KIND: SwimmerKind = { isBirdWalker: false, isAmphibious: false, isBottom: false, allowSeabed: false };
+const BAND: Band = { top: 0, bottom: 0 };
+const BOUNDED: { fish: StageFish | null; ctx: FrameContext | null } = { fish: null, ctx: null };
+
 function swimmerKind(fish: StageFish, ctx: FrameContext): SwimmerKind {
-  return {
-    isBirdWalker: ctx.isBirdWalker,
-    isAmphibious: fish.isAmphibious === true,
-    isBottom: fish.isBottom === true,
-    allowSeabed: fish.allowSeabed === true,
-  };
+  KIND.isBirdWalker = ctx.isBirdWalker;
+  KIND.isAmphibious = fish.isAmphibious === true;
+  KIND.isBottom = fish.isBottom === true;
+  KIND.allowSeabed = fish.allowSeabed === true;
+  return KIND;
 }
 
 function isSteeringOn(fish: StageFish): boolean {
@@ -334,6 +348,11 @@ function swimCeiling(fish: StageFish, ctx: FrameContext): number {
   return getSwimCeilingY(ctx.H, ctx.waterline, widthOf(fish.size) / 3);
 }
 
+/** The ceiling of the fish being bounded, without a fresh closure for every fish. */
+function boundedCeiling(): number {
+  return swimCeiling(BOUNDED.fish as StageFish, BOUNDED.ctx as FrameContext);
+}
+
 function turnBackFromDeep(fish: StageFish, kind: SwimmerKind, band: Band, ctx: FrameContext): void {
   const turned = deepTurnaround(fish.x, fish.vx, roamBeyondEdge(widthOf(fish.size)), ctx.W);
   if (!turned) return;
@@ -345,7 +364,11 @@ function turnBackFromDeep(fish: StageFish, kind: SwimmerKind, band: Band, ctx: F
 
 function holdInRestingBand(fish: StageFish, ctx: FrameContext): void {
   const kind = swimmerKind(fish, ctx);
-  const band = restingBand(kind, ctx, () => swimCeiling(fish, ctx));
+  BOUNDED.fish = fish;
+  BOUNDED.ctx = ctx;
+  const band = restingBand(kind, ctx, boundedCeiling, BAND);
+  BOUNDED.fish = null;
+  BOUNDED.ctx = null;
   // The walker slides and waddles along the ice shelf instead of bobbing.
   if (kind.isBirdWalker) fish.vy *= 0.15;
   const mayReachBottom = kind.isBottom || kind.allowSeabed;

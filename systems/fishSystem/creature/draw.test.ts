@@ -137,6 +137,26 @@ describe('writes', () => {
     expect(style.transform).toContain('translate(435.0px');
   });
 
+  it.each([
+    ['a move', { x: 612 }, 'translate(537.0px, 250.0px) scaleX(-1) scale(1.000) rotate(0.0deg)'],
+    ['a turn', { vx: -0.5 }, 'translate(425.0px, 250.0px) scaleX(1) scale(1.000) rotate(0.0deg)'],
+    ['a growth', { visualScale: 1.25 }, 'translate(425.0px, 250.0px) scaleX(-1) scale(1.250) rotate(0.0deg)'],
+    [
+      'a tilt',
+      { personality: { renderTransform: () => ({ fishRotation: 7 }) } },
+      'translate(425.0px, 250.0px) scaleX(-1) scale(1.000) rotate(7.0deg)',
+    ],
+  ])('redraws the whole transform after %s', (_change, fields, transform) => {
+    const fish = makeFish();
+    drawFish(fish);
+    expect(fish.element.style.transform).toBe(
+      'translate(425.0px, 250.0px) scaleX(-1) scale(1.000) rotate(0.0deg)',
+    );
+    Object.assign(fish, fields);
+    drawFish(fish);
+    expect(fish.element.style.transform).toBe(transform);
+  });
+
   it('shows a hidden sprite again once no rule hides it', () => {
     const fish = makeFish({ name: 'Percy', filename: 'Percy.svg' });
     drawFish(fish);

@@ -2,10 +2,13 @@
 // off-screen stand-in copied onto the scene) and the optional foreground one.
 import { surfaceSize } from './geometry';
 
+/** A drawing surface: a page element's off-screen twin, or a canvas drawn on directly. */
+export type PlantSurface = HTMLCanvasElement | OffscreenCanvas;
+
 export interface SurfaceFields {
-  canvas: HTMLCanvasElement | null;
+  canvas: PlantSurface | null;
   ctx: CanvasRenderingContext2D | null;
-  fgCanvas: HTMLCanvasElement | null;
+  fgCanvas: PlantSurface | null;
   fgCtx: CanvasRenderingContext2D | null;
   _hasDOMPlantCanvas: boolean;
   _bgWasCleared: boolean;
@@ -13,10 +16,34 @@ export interface SurfaceFields {
   _lastPlantCompositeKey: string;
 }
 
-function pageCanvas(id: string): HTMLCanvasElement | null {
+// A page element hands its drawing over only once.
+const twins = new WeakMap<
+  HTMLCanvasElement,
+  { canvas: PlantSurface; ctx: CanvasRenderingContext2D | null }
+>();
+
+/**
+ * A page surface by id, drawn through its off-screen twin where the page offers
+ * one: the page then shows what was last drawn and does not picture a still
+ * layer again in every frame in which a creature moved.
+ */
+function pageSurface(id: string): { canvas: PlantSurface; ctx: CanvasRenderingContext2D | null } | null {
   if (typeof document === 'undefined') return null;
   const el = document.getElementById(id);
-  return el && typeof (el as HTMLCanvasElement).getContext === 'function' ? (el as HTMLCanvasElement) : null;
+  if (!el || typeof (el as HTMLCanvasElement).getContext !== 'function') return null;
+  const element = el as HTMLCanvasElement;
+  const known = twins.get(element);
+  if (known) return known;
+  let surface: { canvas: PlantSurface; ctx: CanvasRenderingContext2D | null };
+  try {
+    const twin = element.transferControlToOffscreen();
+    surface = { canvas: twin, ctx: twin.getContext('2d') as CanvasRenderingContext2D | null };
+  } catch {
+    // Drawn on before, or no twin on this page: drawn on directly.
+    surface = { canvas: element, ctx: element.getContext('2d') };
+  }
+  twins.set(element, surface);
+  return surface;
 }
 
 function offscreenCanvas(): HTMLCanvasElement | null {
@@ -24,7 +51,7 @@ function offscreenCanvas(): HTMLCanvasElement | null {
   return document.createElement('canvas');
 }
 
-function fitSurface(canvas: HTMLCanvasElement, W: number, H: number, r: number): boolean {
+function fitSurface(canvas: PlantSurface, W: number, H: number, r: number): boolean {
   const size = surfaceSize(W, H, r);
   if (canvas.width === size.width && canvas.height === size.height) return false;
   canvas.width = size.width;
@@ -35,10 +62,10 @@ function fitSurface(canvas: HTMLCanvasElement, W: number, H: number, r: number):
 /** Finds or makes the surfaces and fits them to W × H × r; a resize drops the cached layer. */
 export function prepareSurfaces(host: SurfaceFields, W: number, H: number, r: number): boolean {
   if (!host.canvas || !host._hasDOMPlantCanvas) {
-    const el = pageCanvas('plantCanvas');
+    const el = pageSurface('plantCanvas');
     if (el) {
-      host.canvas = el;
-      host.ctx = el.getContext('2d');
+      host.canvas = el.canvas;
+      host.ctx = el.ctx;
       host._hasDOMPlantCanvas = true;
       host._bgWasCleared = false;
       host._lastPlantCompositeKey = '';
@@ -53,10 +80,10 @@ export function prepareSurfaces(host: SurfaceFields, W: number, H: number, r: nu
     host._lastPlantCompositeKey = '';
   }
   if (!host.fgCanvas) {
-    const fg = pageCanvas('foregroundPlantCanvas');
+    const fg = pageSurface('foregroundPlantCanvas');
     if (fg) {
-      host.fgCanvas = fg;
-      host.fgCtx = fg.getContext('2d');
+      host.fgCanvas = fg.canvas;
+      host.fgCtx = fg.ctx;
       // A layer kept from before has nothing on the newly found surface yet.
       host._lastPlantCompositeKey = '';
     }
@@ -68,7 +95,7 @@ export function prepareSurfaces(host: SurfaceFields, W: number, H: number, r: nu
   return true;
 }
 
-function clearWhole(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement): void {
+function clearWhole(ctx: CanvasRenderingContext2D, canvas: PlantSurface): void {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, canvas.width, canvas.height);
 }

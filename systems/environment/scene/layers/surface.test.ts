@@ -22,7 +22,9 @@ function fakeSurface(): { surface: LayerSurface; calls: string[] } {
   } as unknown as CanvasRenderingContext2D;
   const surface: LayerSurface = {
     canvas,
+    bitmap: canvas,
     ctx,
+    scale: 1,
     top: 0,
     heldKey: null,
     pendingKey: null,

@@ -11,8 +11,13 @@ export interface LayerRegion {
 }
 
 export interface LayerSurface {
+  /** The page element: placed, sized and shown through its style. */
   readonly canvas: HTMLCanvasElement;
+  /** What is drawn on: the element's own off-screen twin where the page offers one, else the element. */
+  readonly bitmap: HTMLCanvasElement | OffscreenCanvas;
   readonly ctx: CanvasRenderingContext2D;
+  /** Its pixels per scene pixel: below 1 for a picture smooth enough to be stretched. */
+  scale: number;
   /** The rows it was last fitted to. */
   top: number;
   /** What it holds, or null when that is unknown (never drawn, drawn without a key, or failed). */
@@ -24,10 +29,44 @@ export interface LayerSurface {
   used: boolean;
 }
 
+// One surface per element: an element hands its drawing over only once.
+const surfaces = new WeakMap<HTMLCanvasElement, LayerSurface>();
+
+/**
+ * The drawing of an element handed to its off-screen twin: the page then shows
+ * what was last committed and, unlike a canvas drawn on directly, does not
+ * picture it again in every frame in which something else on the page moved.
+ */
+function drawingOf(canvas: HTMLCanvasElement): { bitmap: HTMLCanvasElement | OffscreenCanvas; ctx: unknown } {
+  if (typeof canvas.transferControlToOffscreen === 'function') {
+    try {
+      const bitmap = canvas.transferControlToOffscreen();
+      return { bitmap, ctx: bitmap.getContext('2d') };
+    } catch {
+      // Drawn on before (or a page without the twin): it stays a canvas drawn on directly.
+    }
+  }
+  return { bitmap: canvas, ctx: canvas.getContext('2d') };
+}
+
 export function newSurface(canvas: HTMLCanvasElement): LayerSurface | null {
-  const ctx = canvas.getContext('2d');
+  const known = surfaces.get(canvas);
+  if (known) return known;
+  const { bitmap, ctx } = drawingOf(canvas);
   if (!ctx) return null;
-  return { canvas, ctx, top: 0, heldKey: null, pendingKey: null, shown: true, used: false };
+  const surface: LayerSurface = {
+    canvas,
+    bitmap,
+    ctx: ctx as CanvasRenderingContext2D,
+    scale: 1,
+    top: 0,
+    heldKey: null,
+    pendingKey: null,
+    shown: true,
+    used: false,
+  };
+  surfaces.set(canvas, surface);
+  return surface;
 }
 
 /** Whole rows that hold the region: a fractional edge row is part of it. */
@@ -41,6 +80,12 @@ export function sameKey(a: readonly unknown[] | null, b: readonly unknown[] | nu
   if (a === null || b === null || a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
   return true;
+}
+
+/** Shows or hides a page element; an element out of sight costs the page nothing. */
+export function setShown(element: HTMLElement, shown: boolean): void {
+  const visibility = shown ? '' : 'hidden';
+  if (element.style.visibility !== visibility) element.style.visibility = visibility;
 }
 
 function show(surface: LayerSurface): void {
@@ -57,24 +102,28 @@ export function hideSurface(surface: LayerSurface): void {
 
 /**
  * Sizes and places the surface on its rows and shows it; its context draws in
- * scene coordinates. Only a change of size touches the canvas (and empties it).
+ * scene coordinates at its scale. Only a change of size touches the canvas (and empties it).
  */
 export function fitSurface(surface: LayerSurface, region: LayerRegion): void {
-  const { canvas, ctx } = surface;
+  const { canvas, bitmap, ctx, scale } = surface;
   const height = Math.max(1, region.height);
   const width = Math.max(1, region.width);
-  if (canvas.width !== width || canvas.height !== height) {
-    canvas.width = width;
-    canvas.height = height;
-    canvas.style.width = `${width}px`;
-    canvas.style.height = `${height}px`;
+  const pixelsHigh = Math.max(1, Math.ceil(height * scale));
+  const pixelsWide = Math.max(1, Math.ceil(width * scale));
+  if (bitmap.width !== pixelsWide || bitmap.height !== pixelsHigh) {
+    bitmap.width = pixelsWide;
+    bitmap.height = pixelsHigh;
     surface.heldKey = null;
   }
+  const cssWidth = `${width}px`;
+  const cssHeight = `${height}px`;
+  if (canvas.style.width !== cssWidth) canvas.style.width = cssWidth;
+  if (canvas.style.height !== cssHeight) canvas.style.height = cssHeight;
   if (surface.top !== region.top || canvas.style.transform === '') {
     canvas.style.transform = `translateY(${region.top}px)`;
     surface.top = region.top;
   }
-  ctx.setTransform(1, 0, 0, 1, 0, -region.top);
+  ctx.setTransform(scale, 0, 0, scale, 0, -region.top * scale);
   surface.used = true;
   show(surface);
 }
@@ -89,10 +138,10 @@ export function beginDrawing(surface: LayerSurface, key: readonly unknown[] | nu
     surface.pendingKey = key;
     return false;
   }
-  const { canvas, ctx } = surface;
+  const { bitmap, ctx } = surface;
   ctx.save();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.clearRect(0, 0, canvas.width, canvas.height);
+  ctx.clearRect(0, 0, bitmap.width, bitmap.height);
   ctx.restore();
   surface.heldKey = null;
   surface.pendingKey = key;

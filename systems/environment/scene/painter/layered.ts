@@ -17,8 +17,9 @@ import {
   type LayerRegion,
   type LayerSurface,
   regionRows,
+  setShown,
 } from '../layers/surface';
-import { paintSeabed } from '../seabed';
+import { paintSeabed, seabedTop } from '../seabed';
 import { paintShoreLand, paintSurf, SURF_ROWS_ABOVE, SURF_ROWS_BELOW } from '../shore';
 import type { ShoreHost } from '../shore/paint';
 // The land shows only the rows of its backdrop band.
@@ -48,6 +49,9 @@ import {
   wantsWaterEffects,
 } from './layers';
 
+/** Pixels of the water layer per scene pixel: the beam picture's own scale. */
+export const WATER_SCALE = 0.25;
+
 /** A layer whose painter decides itself, through `frame.beginLayer`, whether to draw. */
 const KEYED_INSIDE = Symbol('keyed inside');
 type LayerKey = readonly unknown[] | null | typeof KEYED_INSIDE;
@@ -57,8 +61,11 @@ export function layersFor(env: EnvironmentSystemApi, scene: HTMLCanvasElement): 
   const host = env as PainterEnv;
   const known = host._sceneLayers;
   if (known && isStackCurrent(known, scene)) return known;
-  host._sceneLayers = findLayers(scene);
-  return host._sceneLayers;
+  const layers = findLayers(scene);
+  // The water is a smooth gradient and the beams over it a blurred picture of this size.
+  if (layers) layers.water.scale = WATER_SCALE;
+  host._sceneLayers = layers;
+  return layers;
 }
 
 /**
@@ -112,8 +119,45 @@ function fullRegion(frame: SceneFrame): LayerRegion {
   return { top: 0, height: frame.H, width: frame.W };
 }
 
-function waterKey(env: EnvironmentSystemApi, frame: SceneFrame, open: boolean): readonly unknown[] {
-  return [open, frame.W, frame.H, open ? 0 : frame.wOffset, env.bgGradient];
+function waterKey(frame: SceneFrame, water: WaterLook): readonly unknown[] {
+  return [
+    water.open,
+    frame.W,
+    frame.H,
+    water.open ? 0 : frame.wOffset,
+    water.gradient,
+    water.beams,
+    water.beamsMadeAt,
+  ];
+}
+
+/** What the water layer shows: its gradient and, when the beams are seen, their picture of the moment. */
+interface WaterLook {
+  open: boolean;
+  gradient: CanvasGradient | null;
+  beams: CanvasImageSource | null;
+  beamsMadeAt: unknown;
+}
+
+/** The water, then the beam picture laid over it with screen blending, below the line only. */
+function paintWater(env: EnvironmentSystemApi, frame: SceneFrame, water: WaterLook): void {
+  if (water.open) paintWaterOnly(env, frame);
+  else paintWaterUnderBand(env, frame);
+  const picture = water.beams;
+  if (!picture) return;
+  const { ctx, W, H } = frame;
+  const surfaceY = Math.max(0, frame.wOffset);
+  ctx.save();
+  try {
+    ctx.beginPath();
+    ctx.rect(0, surfaceY, W, H - surfaceY);
+    ctx.clip();
+    ctx.globalCompositeOperation = 'screen';
+    ctx.imageSmoothingEnabled = true;
+    ctx.drawImage(picture, 0, 0, W, H);
+  } finally {
+    ctx.restore();
+  }
 }
 
 interface EffectsView {
@@ -122,6 +166,8 @@ interface EffectsView {
   enableSparkles?: boolean;
   isSparkleActive?(state: unknown): boolean;
   _sunBeamShown?: boolean;
+  _sunBeamCanvas?: CanvasImageSource | null;
+  _lastSunBeamRenderMs?: number;
   render?(
     ctx: CanvasRenderingContext2D,
     canvas: HTMLCanvasElement,
@@ -132,10 +178,13 @@ interface EffectsView {
   ): void;
 }
 
-/** The sun beams, the bubbles and the sparkles, each on its surface over the water. */
-function paintEffects(env: EnvironmentSystemApi, frame: SceneFrame, layers: SceneLayers): void {
+/**
+ * The bubbles and the sparkles, each on its surface over the water, and the
+ * beam picture made for the water layer to lay over itself; null without beams.
+ */
+function paintEffects(env: EnvironmentSystemApi, frame: SceneFrame, layers: SceneLayers): WaterLook['beams'] {
   const fx = getSystem('WaterEffectsSystem') as EffectsView | undefined;
-  if (!fx || typeof fx.render !== 'function') return;
+  if (!fx || typeof fx.render !== 'function') return null;
   const water = regionRows(frame.wOffset, frame.H, frame.W, frame.H);
   const bubbles = fx.enableBubbles === true;
   let sparkles = false;
@@ -146,7 +195,6 @@ function paintEffects(env: EnvironmentSystemApi, frame: SceneFrame, layers: Scen
   }
   if (bubbles) prepareDynamic(layers.bubbles, water);
   if (sparkles) prepareDynamic(layers.sparkles, water);
-  const beams = fx.enableSunBeams === true ? layers.beams.canvas : null;
   const render = fx.render;
   runLayer(
     env,
@@ -154,13 +202,17 @@ function paintEffects(env: EnvironmentSystemApi, frame: SceneFrame, layers: Scen
     'water effects',
     () =>
       render.call(fx, layers.bubbles.ctx, frame.canvas, frame.state, frame.wOffset, frame.isFreshwater, {
-        beams,
+        beamsByScene: true,
         bubbles: bubbles ? layers.bubbles.ctx : null,
         sparkles: sparkles ? layers.sparkles.ctx : null,
       }),
     undefined,
   );
-  if (beams && fx._sunBeamShown === true) showBeams(layers.beams, frame);
+  return fx.enableSunBeams === true && fx._sunBeamShown === true ? (fx._sunBeamCanvas ?? null) : null;
+}
+
+function beamsMadeAt(): unknown {
+  return (getSystem('WaterEffectsSystem') as EffectsView | undefined)?._lastSunBeamRenderMs;
 }
 
 /** A moving layer's surface, fitted and emptied for this frame's drawing. */
@@ -169,22 +221,6 @@ function prepareDynamic(surface: LayerSurface, region: LayerRegion): void {
   fitSurface(surface, region);
   beginDrawing(surface, null);
   endDrawing(surface, true);
-}
-
-/** The half-size beam picture stretched over the scene, seen only below the line. */
-function showBeams(surface: LayerSurface, frame: SceneFrame): void {
-  const style = surface.canvas.style;
-  const width = `${frame.W}px`;
-  const height = `${frame.H}px`;
-  if (style.width !== width) style.width = width;
-  if (style.height !== height) style.height = height;
-  const clip = `inset(${Math.max(0, frame.wOffset)}px 0 0 0)`;
-  if (style.clipPath !== clip) style.clipPath = clip;
-  surface.used = true;
-  if (!surface.shown) {
-    style.visibility = '';
-    surface.shown = true;
-  }
 }
 
 function paintShoreParts(env: EnvironmentSystemApi, frame: SceneFrame, layers: SceneLayers): void {
@@ -252,7 +288,7 @@ export function frontContextOf(env: EnvironmentSystemApi, wanted: boolean): Canv
   if (!layers) return host._sceneCtx ?? null;
   const overlay = layers.overlay;
   if (wanted && !host._overlayInFrame) {
-    readyOverlay(host, layers.water.canvas.width, layers.water.canvas.height, overlay);
+    readyOverlay(host, layers.scene.width, layers.scene.height, overlay);
   }
   if (!host._overlayInFrame) hideSurface(overlay);
   return overlay.ctx;
@@ -266,37 +302,35 @@ export function paintOnLayers(env: EnvironmentSystemApi, frame: SceneFrame, laye
   const { W, H } = frame;
   const full = fullRegion(frame);
 
-  if (frame.wOffset > SKY_BAND_MIN_ROWS) {
+  const open = !(frame.wOffset > SKY_BAND_MIN_ROWS);
+  if (!open) {
     const band = regionRows(0, frame.wOffset, W, H);
     onSurface(env, frame, layers.sky, band, 'sky band', stillBandKey(env, frame), paintBand, undefined);
-    onSurface(
-      env,
-      frame,
-      layers.water,
-      full,
-      'water',
-      waterKey(env, frame, false),
-      paintWaterUnderBand,
-      undefined,
-    );
-  } else {
-    onSurface(
-      env,
-      frame,
-      layers.water,
-      full,
-      'open water',
-      waterKey(env, frame, true),
-      paintWaterOnly,
-      undefined,
-    );
   }
   runStep(env, frame, 'sun anchor', updateSunAnchor);
 
+  // The beam picture is made with the effects and laid over the water after them.
+  let beams: WaterLook['beams'] = null;
   if (wantsWaterEffects(frame.wOffset, H)) {
     runLayer(env, frame, 'water effects update', updateWaterEffects, undefined);
-    paintEffects(env, frame, layers);
+    beams = paintEffects(env, frame, layers);
   }
+  const water: WaterLook = {
+    open,
+    gradient: env.bgGradient,
+    beams,
+    beamsMadeAt: beams ? beamsMadeAt() : null,
+  };
+  onSurface(
+    env,
+    frame,
+    layers.water,
+    full,
+    open ? 'open water' : 'water',
+    waterKey(frame, water),
+    paintWater,
+    water,
+  );
 
   runLayer(env, frame, 'bird surface', prepareBirdSurface, undefined);
   runStep(env, frame, 'shoreline', markShoreline);
@@ -316,8 +350,8 @@ export function paintOnLayers(env: EnvironmentSystemApi, frame: SceneFrame, laye
   frame.isLandModeEnv = frame.state.gameMode === 'land';
   frame.hasWaterForGround = hasWaterForGroundAt(frame.wOffset, H);
   if (frame.hasWaterForGround) {
-    const water = regionRows(frame.wOffset, H, W, H);
-    onSurface(env, frame, layers.seabed, water, 'seabed', KEYED_INSIDE, paintSeabed, undefined);
+    const floor = regionRows(seabedTop(frame), H, W, H);
+    onSurface(env, frame, layers.seabed, floor, 'seabed', KEYED_INSIDE, paintSeabed, undefined);
   }
 
   paintOverlays(env, frame, layers);
@@ -325,4 +359,9 @@ export function paintOnLayers(env: EnvironmentSystemApi, frame: SceneFrame, laye
   forEachLayer(layers, (surface, name) => {
     if (!surface.used && name !== 'water' && name !== 'overlay') hideSurface(surface);
   });
+  // The scene surface stays empty under the stack: out of sight it costs the page nothing, and still takes taps.
+  if (layers.scene.style.opacity !== '0') layers.scene.style.opacity = '0';
+  // The bird surface is in sight only in frames that drew birds on it.
+  const birds = getSystem('Game')?.birdCanvas;
+  if (birds && birds !== frame.canvas) setShown(birds, env._birdsDrawn === true);
 }

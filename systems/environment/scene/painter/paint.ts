@@ -83,6 +83,7 @@ export function paintFrame(
 
 /** Everything after the compute steps on the one scene surface, emptied first. */
 function paintOnScene(env: EnvironmentSystemApi, frame: SceneFrame): void {
+  if (frame.canvas.style?.opacity === '0') frame.canvas.style.opacity = '';
   frame.ctx.clearRect(0, 0, frame.W, frame.H);
   if (frame.wOffset > SKY_BAND_MIN_ROWS) runLayer(env, frame, 'sky band', paintSkyBand, undefined);
   else runLayer(env, frame, 'open water', paintWaterOnly, undefined);

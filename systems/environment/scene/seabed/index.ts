@@ -1,5 +1,5 @@
 // The sand of the sea floor and the faint seafloor relief behind it.
-export { paintSeabed } from './paint';
+export { paintSeabed, seabedTop } from './paint';
 export { type SeafloorMembers, seafloorMembers } from './relief';
 export { type SurfaceFactory, setSeabedSurfaceFactory } from './surfaces';
 export type { OceanBlend, OceanTerrainMeta, SeabedFields, SeafloorHost } from './types';

@@ -229,6 +229,18 @@ function updateRelief(
   return true;
 }
 
+/** The first row the seabed can draw on in this frame: the top of its relief, never above the line. */
+export function seabedTop(frame: SceneFrame): number {
+  const { H, wOffset, isOpenOceanWaterline, isLandModeEnv } = frame;
+  const band = bandGeometry(
+    { H, wOffset, isOpenOceanWaterline, isLandMode: isLandModeEnv },
+    registryGroundHeight,
+  );
+  if (band.height <= 0) return H;
+  const reliefPad = reliefHeadroom(band.qH, openOceanFactor(band.effectiveLine, H));
+  return Math.max(wOffset, band.groundY - reliefPad);
+}
+
 /** The seabed band of one frame; runs only where the scene has water to stand on. */
 export function paintSeabed(api: EnvironmentSystemApi, frame: SceneFrame): void {
   if (!frame.hasWaterForGround) return;

@@ -71,18 +71,24 @@ describe('bird surface', () => {
     expect(t.frame.bCtx).toBe(t.frame.ctx);
   });
 
-  it('is resized to the scene surface and cleared', () => {
+  it('is resized to the scene surface and cleared once birds were drawn on it, and only then', () => {
     const t = skyFrame(200, { W: 800, H: 600 });
     const bird = fakeSurface(640, 480);
     register('Game', { birdCanvas: bird.canvas, birdCtx: bird.ctx } as never);
-    prepareBirdSurface(asApi(t.env), t.frame);
+    const env = asApi(t.env);
+    prepareBirdSurface(env, t.frame);
     expect(t.frame.bCanvas).toBe(bird.canvas);
     expect(t.frame.bCtx).toBe(bird.ctx);
     expect([bird.canvas.width, bird.canvas.height]).toEqual([800, 600]);
+    expect(bird.rec.ops('clearRect')).toHaveLength(0);
+    env._birdsDrawn = true;
+    prepareBirdSurface(env, t.frame);
     expect(bird.rec.ops('clearRect').map((c) => c.args)).toEqual([[0, 0, 800, 600]]);
+    prepareBirdSurface(env, t.frame);
+    expect(bird.rec.ops('clearRect')).toHaveLength(1);
   });
 
-  it('keeps its size when it already matches, and is still cleared', () => {
+  it('keeps its size when it already matches, and is still cleared after birds', () => {
     const t = skyFrame(200, { W: 800, H: 600 });
     const bird = fakeSurface(800, 600);
     let widthWrites = 0;
@@ -96,7 +102,9 @@ describe('bird surface', () => {
       },
     });
     register('Game', { birdCanvas: bird.canvas, birdCtx: bird.ctx } as never);
-    prepareBirdSurface(asApi(t.env), t.frame);
+    const env = asApi(t.env);
+    env._birdsDrawn = true;
+    prepareBirdSurface(env, t.frame);
     expect(widthWrites).toBe(0);
     expect(bird.rec.ops('clearRect')).toHaveLength(1);
   });

@@ -61,7 +61,7 @@ export function prepareBirdSurface(env: EnvironmentSystemApi, frame: SceneFrame)
   if (birdCanvas.width !== width) birdCanvas.width = width;
   if (birdCanvas.height !== height) birdCanvas.height = height;
   // Emptied only when birds were drawn on it: an untouched surface costs the page nothing.
-  if (env._birdsDrawn !== false) birdCtx.clearRect(0, 0, birdCanvas.width, birdCanvas.height);
+  if (env._birdsDrawn === true) birdCtx.clearRect(0, 0, birdCanvas.width, birdCanvas.height);
   env._birdsDrawn = false;
   frame.bCanvas = birdCanvas;
   frame.bCtx = birdCtx;

@@ -228,6 +228,8 @@ export function stillBandKey(env: EnvironmentSystemApi, frame: SceneFrame): read
   const lon = finiteOrZero(state.coords?.lon);
   const sun = env.getSunPosition(lat, lon, wOffset, W);
   const moon = env.getMoonPosition(lat, lon, wOffset, W);
+  // A band kept as it is still shows this sun, which the beams follow.
+  frame.renderedSunPos = sun;
   const sky = frame.currentSky;
   return [
     W,

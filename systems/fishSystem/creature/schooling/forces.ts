@@ -47,9 +47,11 @@ export function wrapAcross(dx: number, W: number): number {
   return dx;
 }
 
-export function cohesionPull(dx: number, dy: number, strong: boolean): Pull {
+export function cohesionPull(dx: number, dy: number, strong: boolean, into: Pull = { dvx: 0, dvy: 0 }): Pull {
   const factor = strong ? 0.0007 : 0.0004;
-  return { dvx: factor * dx, dvy: factor * dy };
+  into.dvx = factor * dx;
+  into.dvy = factor * dy;
+  return into;
 }
 
 /** A constant pull towards the school attractor, weaker upwards and downwards. */
@@ -74,10 +76,13 @@ export function isAttractorActive(
 export function nextSeparationCount(
   count: number | undefined,
   draw: () => number,
+  into: { count: number; due: boolean } = { count: 0, due: false },
 ): { count: number; due: boolean } {
   const start = count && count > 0 ? count : Math.floor(draw() * SEPARATION_INTERVAL);
   const next = start + 1;
-  return next >= SEPARATION_INTERVAL ? { count: 0, due: true } : { count: next, due: false };
+  into.due = next >= SEPARATION_INTERVAL;
+  into.count = into.due ? 0 : next;
+  return into;
 }
 
 /** The push away from every visible neighbour closer than 100 px. */
@@ -114,6 +119,10 @@ function findLeader(fish: StageFish, tables: SchoolTables | undefined): StageFis
   return searchLeader(key, fishList(state?.school), fishList(state?.allFish));
 }
 
+// Every schooling fish of every frame passes through here; these records take each answer in turn.
+const COHESION: Pull = { dvx: 0, dvy: 0 };
+const SEPARATION_COUNT = { count: 0, due: false };
+
 function keepWithLeader(fish: StageFish, tables: SchoolTables | undefined, ctx: FrameContext): void {
   const leader = findLeader(fish, tables);
   if (!leader || leader === fish) return;
@@ -122,6 +131,7 @@ function keepWithLeader(fish: StageFish, tables: SchoolTables | undefined, ctx: 
     ctx.traveling ? wrapAcross(dx, ctx.W) : dx,
     leader.y - fish.y,
     isStrongSwimmer(fish),
+    COHESION,
   );
   addPull(fish, pull);
 }
@@ -134,7 +144,7 @@ function followAttractor(fish: StageFish, tables: SchoolTables | undefined, ctx:
 }
 
 function keepApart(fish: StageFish, tables: SchoolTables | undefined, ctx: FrameContext): void {
-  const counter = nextSeparationCount(fish._framesSinceSeparationCheck, uniform);
+  const counter = nextSeparationCount(fish._framesSinceSeparationCheck, uniform, SEPARATION_COUNT);
   fish._framesSinceSeparationCheck = counter.count;
   if (counter.due) {
     const neighbours = tables?._activeSeparationFish ?? fishList(frameGameState()?.allFish);

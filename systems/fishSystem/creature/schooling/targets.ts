@@ -52,22 +52,34 @@ export function isStrongSwimmer(fish: {
 }
 
 /** The constant pull towards the target; nothing on the target itself. */
+/** What the pull towards a target reads of the swimmer. */
+export interface TargetSwimmer {
+  isAmphibious: boolean;
+  isBottom: boolean;
+  strong: boolean; // a werefish
+  floatOffset: number;
+}
+
 export function targetPull(
-  fish: { isAmphibious: boolean; isBottom: boolean; strong: boolean; floatOffset: number },
+  fish: TargetSwimmer,
   dx: number,
   dy: number,
   now: number,
+  into: Pull = { dvx: 0, dvy: 0 },
 ): Pull {
   const dist = Math.hypot(dx, dy);
-  if (dist <= 0) return { dvx: 0, dvy: 0 };
-  if (fish.isAmphibious) {
-    return {
-      dvx: (0.04 * dx) / dist,
-      dvy: (0.05 * dy) / dist + 0.08 * Math.sin(0.002 * now + fish.floatOffset),
-    };
+  if (dist <= 0) {
+    into.dvx = 0;
+    into.dvy = 0;
+  } else if (fish.isAmphibious) {
+    into.dvx = (0.04 * dx) / dist;
+    into.dvy = (0.05 * dy) / dist + 0.08 * Math.sin(0.002 * now + fish.floatOffset);
+  } else {
+    const force = 0.02 * (fish.strong ? 1.75 : 1);
+    into.dvx = (force * dx) / dist;
+    into.dvy = fish.isBottom ? 0 : (force * dy) / dist;
   }
-  const force = 0.02 * (fish.strong ? 1.75 : 1);
-  return { dvx: (force * dx) / dist, dvy: fish.isBottom ? 0 : (force * dy) / dist };
+  return into;
 }
 
 // Choice of a target.
@@ -136,6 +148,10 @@ export function newTarget(fish: StageFish, scene: TargetScene, variant: TargetVa
   return chooseTarget(chooser, scene, variant, ceiling, uniform);
 }
 
+// Every steered fish of every frame passes through here; these records take each one in turn.
+const SWIMMER: TargetSwimmer = { isAmphibious: false, isBottom: false, strong: false, floatOffset: 0 };
+const TARGET_PULL: Pull = { dvx: 0, dvy: 0 };
+
 export function steerToTarget(fish: StageFish, ctx: FrameContext): void {
   fish.changeTimer += 1;
   if (isTargetDue(Boolean(fish.target), fish.changeTimer, uniform)) {
@@ -143,11 +159,10 @@ export function steerToTarget(fish: StageFish, ctx: FrameContext): void {
     fish.changeTimer = 0;
   }
   const target = fish.target as Point;
-  const swimmer = {
-    isAmphibious: fish.isAmphibious === true,
-    isBottom: fish.isBottom === true,
-    strong: isStrongSwimmer(fish),
-    floatOffset: fish.floatOffset,
-  };
-  addPull(fish, targetPull(swimmer, target.x - fish.x, target.y - fish.y, ctx.now));
+  const swimmer = SWIMMER;
+  swimmer.isAmphibious = fish.isAmphibious === true;
+  swimmer.isBottom = fish.isBottom === true;
+  swimmer.strong = isStrongSwimmer(fish);
+  swimmer.floatOffset = fish.floatOffset;
+  addPull(fish, targetPull(swimmer, target.x - fish.x, target.y - fish.y, ctx.now, TARGET_PULL));
 }
