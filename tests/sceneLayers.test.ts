@@ -113,18 +113,23 @@ async function setUp(page: Page, look: Look): Promise<void> {
   );
 }
 
-/** Counts, per frame, the draws on page canvases as large as the window. */
+/**
+ * Counts, per frame, the draws on surfaces as large as the window: page canvases
+ * and their off-screen twins alike, and any off-screen picture of that size.
+ */
 function countFullWindowDraws(page: Page, frames: number): Promise<number[]> {
   return page.evaluate(async (frames) => {
-    const proto = CanvasRenderingContext2D.prototype as unknown as Record<string, unknown>;
     const names = ['clearRect', 'fillRect', 'drawImage', 'fill', 'stroke', 'putImageData', 'fillText'];
     const counts: number[] = [];
     let now = 0;
-    const owns = names.map((name) => [name, proto[name]] as const);
-    for (const [name, own] of owns) {
+    const protos = [CanvasRenderingContext2D.prototype, OffscreenCanvasRenderingContext2D.prototype].map(
+      (proto) => proto as unknown as Record<string, unknown>,
+    );
+    const owns = protos.flatMap((proto) => names.map((name) => [proto, name, proto[name]] as const));
+    for (const [proto, name, own] of owns) {
       proto[name] = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
         const c = this.canvas;
-        if (c?.isConnected && c.width * c.height >= 0.9 * innerWidth * innerHeight) now++;
+        if (c && c.width * c.height >= 0.9 * innerWidth * innerHeight) now++;
         return (own as (...a: unknown[]) => unknown).apply(this, args);
       };
     }
@@ -140,7 +145,7 @@ function countFullWindowDraws(page: Page, frames: number): Promise<number[]> {
         counts.push(now);
       }
     } finally {
-      for (const [name, own] of owns) proto[name] = own;
+      for (const [proto, name, own] of owns) proto[name] = own;
     }
     return counts;
   }, frames);
@@ -198,6 +203,20 @@ describe('the scene on its layers', () => {
       for (let i = 0; i < 40; i++) await page.clock.runFor(17);
       const counts = await pending;
       expect(counts).toEqual(Array(20).fill(0));
+      // Bubbles move every frame over the whole open water: their surface is drawn in every frame.
+      await page.evaluate(() => {
+        (
+          window as unknown as { WaterEffectsSystem: { enableBubbles: boolean } }
+        ).WaterEffectsSystem.enableBubbles = true;
+      });
+      const bubbling = countFullWindowDraws(page, 5);
+      for (let i = 0; i < 10; i++) await page.clock.runFor(17);
+      expect((await bubbling).every((count) => count > 0)).toBe(true);
+      await page.evaluate(() => {
+        (
+          window as unknown as { WaterEffectsSystem: { enableBubbles: boolean } }
+        ).WaterEffectsSystem.enableBubbles = false;
+      });
       // The beams still move: their small picture is remade and laid over the reduced water layer.
       const beams = await page.evaluate(() => {
         type Fx = { _sunBeamCanvas: OffscreenCanvas; _sunBeamShown: boolean; _lastSunBeamRenderMs: number };
