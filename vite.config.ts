@@ -1,6 +1,7 @@
-import { cpSync, existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve, sep } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { compression } from 'vite-plugin-compression2';
 import { headScripts } from './scripts/headScripts';
 import { svgDefs } from './scripts/svgDefs';
 import { noaBeamGradientDefs } from './systems/fishSystem/creature/noaGlow';
@@ -11,21 +12,57 @@ const root = import.meta.dirname;
 const gameServer = process.env.ZELVIA_SERVER_URL || 'http://127.0.0.1:8080';
 
 // Images are read by name at run time ("assets/<name>"), so they ship as they
-// are, beside the bundles rather than hashed into them.
+// are, beside the bundles rather than hashed into them. They go out through the
+// bundle, not a copy after it, so that the compression below sees them too.
 function copyImageAssets(): Plugin {
-  let outDir = resolve(root, 'dist');
   return {
     name: 'zelvia-copy-assets',
     apply: 'build',
-    configResolved(config) {
-      outDir = resolve(root, config.build.outDir);
-    },
-    closeBundle() {
+    generateBundle() {
       const source = resolve(root, 'assets');
-      if (existsSync(source)) cpSync(source, resolve(outDir, 'assets'), { recursive: true });
+      if (!existsSync(source)) return;
+      for (const name of readdirSync(source, { recursive: true, encoding: 'utf8' })) {
+        const file = join(source, name);
+        if (!statSync(file).isFile()) continue;
+        this.emitFile({
+          type: 'asset',
+          fileName: `assets/${name.split(sep).join('/')}`,
+          source: readFileSync(file),
+        });
+      }
     },
   };
 }
+
+/** The first load's modules of these folders, and no module only a lazy chunk needs. */
+function firstLoadGroup(name: string, folders: string[]) {
+  return {
+    name,
+    test: new RegExp(`[\\\\/]systems[\\\\/](${folders.join('|')})[\\\\/]`),
+    tags: ['$initial' as const],
+    includeDependenciesRecursively: false,
+  };
+}
+
+// What the first frame needs is over 1 MB minified: it goes out as three chunks under the 500 kB
+// warning, fetched side by side. Few and large, because every cut costs compression. The shared
+// helpers ride with the save system, which leaves the page's own chunk (the loop, the shell,
+// the map's grid, the interface) under the limit too.
+const FIRST_LOAD_CHUNKS = [
+  firstLoadGroup('realm', [
+    'environment',
+    'aurora',
+    'meteors',
+    'clouds',
+    'trees',
+    'waterEffects',
+    'plants',
+    'fish',
+    'fishSystem',
+    'easterEggs',
+  ]),
+  firstLoadGroup('save', ['save', 'helpers']),
+];
 
 export default defineConfig({
   publicDir: false,
@@ -37,7 +74,13 @@ export default defineConfig({
       '/space-weather': gameServer,
     },
   },
-  plugins: [headScripts(root), svgDefs([seleneLibraryDefs, noaBeamGradientDefs]), copyImageAssets()],
+  plugins: [
+    headScripts(root),
+    svgDefs([seleneLibraryDefs, noaBeamGradientDefs]),
+    copyImageAssets(),
+    // The server sends these copies to browsers that accept them; the plain files stay for the rest.
+    compression({ include: /\.(js|mjs|css|svg|json)$/, algorithms: ['gzip', 'brotliCompress'] }),
+  ],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
@@ -49,6 +92,9 @@ export default defineConfig({
         privacy: resolve(root, 'privacy.html'),
         'data-deletion': resolve(root, 'data-deletion.html'),
       },
+      // The chunks import one another (every system reaches the registry): strict order keeps each
+      // module running where it did in one chunk.
+      output: { codeSplitting: { groups: FIRST_LOAD_CHUNKS }, strictExecutionOrder: true },
     },
   },
 });

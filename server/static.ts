@@ -1,9 +1,12 @@
 // Serves the built pages and images. Paths are resolved inside the root only,
-// so no request can read a file outside it.
-import { createReadStream } from 'node:fs';
+// so no request can read a file outside it. Once the file is found, sirv sends
+// it: the build's .br or .gz copy beside it when the browser accepts one, with
+// ETags, ranges and HEAD.
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import type { Readable } from 'node:stream';
+import sirv from 'sirv';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -37,6 +40,34 @@ export function resolveRequestPath(root: string, urlPath: string): string | null
   return target;
 }
 
+/**
+ * The precompressed encodings an Accept-Encoding header allows, as sirv reads
+ * them. sirv only looks for the names, so one refused with q=0 is left out here.
+ */
+export function acceptedEncodings(header: string | undefined): string {
+  const accepted: string[] = [];
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    const quality = params.find((param) => param.startsWith('q='));
+    if (quality !== undefined && !(Number(quality.slice(2)) > 0)) continue;
+    if ((name === 'br' || name === 'gzip') && !accepted.includes(name)) accepted.push(name);
+  }
+  return accepted.join(', ');
+}
+
+/**
+ * Whether sirv answers this Range header right: one `bytes=start-[end]` span.
+ * sirv misreads suffix spans, several spans, other units and `0-0`, and throws
+ * on a reversed span; those are dropped, so the whole file goes out as before.
+ */
+export function isRangeSirvReads(range: string): boolean {
+  const span = /^bytes=(\d+)-(\d*)$/.exec(range.trim());
+  if (!span) return false;
+  if (span[2] === '') return true;
+  const end = Number(span[2]);
+  return end > 0 && Number(span[1]) <= end;
+}
+
 function send(res: ServerResponse, status: number, text: string): void {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
   res.end(text);
@@ -53,13 +84,41 @@ async function existingFile(path: string): Promise<string | null> {
   return null;
 }
 
+function fileHeaders(file: string): Record<string, string> {
+  const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const cache = file.includes(`${sep}bundle${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  return {
+    'Content-Type': type,
+    'Cache-Control': cache,
+    'X-Content-Type-Options': 'nosniff',
+    // Set here, not left to sirv, so that a 304 carries it too.
+    Vary: 'Accept-Encoding',
+  };
+}
+
+/** Narrows the request to what sirv should see: the found file, and only what it reads right. */
+function prepareForSirv(req: IncomingMessage, base: string, file: string): void {
+  // encodeURI is the inverse of the decodeURI sirv applies.
+  req.url = encodeURI(`/${relative(base, file).split(sep).join('/')}`);
+  req.headers['accept-encoding'] = acceptedEncodings(req.headers['accept-encoding']);
+  // sirv ignores If-Range, and a stale partial copy must not be topped up with new bytes.
+  const range = req.headers.range;
+  if (range !== undefined && (req.headers['if-range'] !== undefined || !isRangeSirvReads(range))) {
+    delete req.headers.range;
+  }
+}
+
 export function createStaticHandler(root: string) {
+  const base = resolve(root);
+  // In dev mode sirv looks files up on each request instead of listing the root once at start,
+  // so a site rebuilt in place is served without a restart, as before.
+  const sendFile = sirv(base, { dev: true, etag: true, brotli: true, gzip: true, extensions: [] });
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       send(res, 405, 'Method Not Allowed');
       return;
     }
-    const target = resolveRequestPath(root, req.url ?? '/');
+    const target = resolveRequestPath(base, req.url ?? '/');
     if (!target) {
       send(res, 400, 'Bad Request');
       return;
@@ -71,15 +130,14 @@ export function createStaticHandler(root: string) {
       send(res, 404, 'Not Found');
       return;
     }
-    const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-    const cache = file.includes(`${sep}bundle${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache, 'X-Content-Type-Options': 'nosniff' });
-    if (req.method === 'HEAD') {
-      res.end();
-      return;
-    }
-    createReadStream(file)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    for (const [name, value] of Object.entries(fileHeaders(file))) res.setHeader(name, value);
+    // sirv pipes the file without an error listener; a failed read must end this answer, not the server.
+    res.once('pipe', (source: Readable) => source.once('error', () => res.destroy()));
+    prepareForSirv(req, base, file);
+    sendFile(req, res, () => {
+      // Gone between our look and sirv's, or a name sirv cannot reach ("?" or "#" in it).
+      for (const name of res.getHeaderNames()) res.removeHeader(name);
+      send(res, 404, 'Not Found');
+    });
   };
 }

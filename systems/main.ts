@@ -19,7 +19,6 @@ import './save';
 import './fishSystem';
 import './ui';
 import './map';
-import './phenomena';
 import { bootGame } from './game';
 
 bootGame();

@@ -193,16 +193,17 @@ describe('switching the language', () => {
 
   it('names birds in land mode in the new language, and fish again back in the ocean', async () => {
     const { page } = await openPage(site);
-    type Engine = { setLocale(code: string): void };
+    type Engine = { setLocale(code: string): Promise<void> };
     type GameLike = { state: { gameMode: string }; _initialized?: boolean };
     await page.waitForFunction(() => (window as unknown as { Game: GameLike }).Game._initialized === true);
+    // The German texts are fetched on this first switch: wait until the page shows them.
     await page.evaluate(() => {
       document.body.insertAdjacentHTML(
         'beforeend',
         '<input id="probe-input" data-i18n-placeholder="nav.friends"><span id="probe-title" data-i18n-title="nav.more"></span>',
       );
       (window as unknown as { Game: GameLike }).Game.state.gameMode = 'land';
-      (window as unknown as { I18n: Engine }).I18n.setLocale('de');
+      return (window as unknown as { I18n: Engine }).I18n.setLocale('de');
     });
     expect(await page.textContent('#nav-fish-label')).toBe('Vögel');
     expect(await page.textContent('#menu-find-btn')).toBe('Vogelbeobachter');

@@ -17,7 +17,7 @@ import { HostSettings } from '../systems/config/hostSettings';
 import { DEFAULT_WEATHER_API_URL } from '../systems/helpers/weather';
 
 // ZELVIA_DIST points the tests at another build, so that separate builds can be tested side by side.
-const DIST = process.env.ZELVIA_DIST
+export const DIST = process.env.ZELVIA_DIST
   ? resolve(process.env.ZELVIA_DIST)
   : resolve(import.meta.dirname, '..', 'dist');
 const STANDINS = resolve(import.meta.dirname, 'standins');
@@ -45,9 +45,10 @@ export interface GameSite {
   close(): Promise<void>;
 }
 
-export async function openSite(): Promise<GameSite> {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('dist/ is missing: run "npm run build" first');
-  const server: Server = await startServer({ root: DIST, port: 0, forecastFaults: true });
+/** Serves a build (ZELVIA_DIST's unless another folder is given) to a fresh Chromium. */
+export async function openSite(root: string = DIST): Promise<GameSite> {
+  if (!existsSync(join(root, 'index.html'))) throw new Error(`${root} is missing: run "npm run build" first`);
+  const server: Server = await startServer({ root, port: 0, forecastFaults: true });
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const args = [

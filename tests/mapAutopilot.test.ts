@@ -116,9 +116,9 @@ function placeRealm(page: Page, place: LatLon): Promise<void> {
 
 /** Opens the map view, then the panel from the map's menu. */
 async function openPanelFromMenu(page: Page): Promise<void> {
-  await page.evaluate(() => {
+  await page.evaluate(async () => {
     if (!document.getElementById('map-view')?.classList.contains('active'))
-      (window as unknown as PageWindow).MapSystem.toggle();
+      await (window as unknown as PageWindow).MapSystem.toggle();
   });
   await page.click('#nav-map-btn');
   await page.click('#menu-map-autopilot-btn');

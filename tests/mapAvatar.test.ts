@@ -35,9 +35,9 @@ beforeAll(async () => {
   site = await openSite();
   opened = await openRunningGame(site);
   await opened.page.waitForFunction(() => (window as unknown as AvatarWindow).MapSystem?.ready === true);
-  await opened.page.evaluate(() => {
+  await opened.page.evaluate(async () => {
     const map = (window as unknown as AvatarWindow).MapSystem;
-    if (!document.getElementById('map-view')?.classList.contains('active')) map.toggle();
+    if (!document.getElementById('map-view')?.classList.contains('active')) await map.toggle();
     map.resize();
     for (let i = 0; i < 3; i++) map.zoomIn();
     map.focusPlayer();

@@ -69,9 +69,9 @@ describe('the change-avatar picker', () => {
   it('opens from the map menu with the fish and Noa, the current avatar marked', async () => {
     const { page } = opened;
     await stockSchool(page);
-    await page.evaluate(() => {
+    await page.evaluate(async () => {
       const map = (window as unknown as PickerWindow).MapSystem;
-      if (!document.getElementById('map-view')?.classList.contains('active')) map.toggle();
+      if (!document.getElementById('map-view')?.classList.contains('active')) await map.toggle();
     });
     await page.click('#nav-map-btn');
     await page.click('#menu-map-change-avatar-btn');

@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
+import { bringInMapView } from './mapOpening';
 
 interface LatLon {
   lat: number;
@@ -74,6 +75,7 @@ describe('compass tracking on the game page', () => {
   beforeAll(async () => {
     opened = await openRunningGame(site, recordMapTexts);
     await opened.page.waitForFunction(() => (window as unknown as PageWindow).MapSystem?.ready === true);
+    await bringInMapView(opened.page);
     await opened.page.evaluate(() => {
       const w = window as unknown as PageWindow;
       // The search prefers hotspots beyond tapping distance of the avatar, so the beacon lies away from the player.

@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
+import { bringInMapView } from './mapOpening';
 
 interface LatLon {
   lat: number;
@@ -71,6 +72,7 @@ beforeAll(async () => {
       timeout: 20_000,
     },
   );
+  await bringInMapView(opened.page);
 });
 
 afterAll(async () => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
+import { bringInMapView } from './mapOpening';
 
 let site: GameSite;
 let opened: OpenedPage;
@@ -8,6 +9,7 @@ let opened: OpenedPage;
 beforeAll(async () => {
   site = await openSite();
   opened = await openRunningGame(site);
+  await bringInMapView(opened.page);
 });
 
 afterAll(async () => {

@@ -86,9 +86,9 @@ describe('the creature finder on the game page', () => {
 
   it('opens from the map menu with the level-1 sea species in two rows', async () => {
     await setState(page, { level: 1, debugMode: false, gameMode: 'ocean', compassTargetSpecies: null });
-    await page.evaluate(() => {
+    await page.evaluate(async () => {
       const map = (window as unknown as FinderWindow).MapSystem;
-      if (!document.getElementById('map-view')?.classList.contains('active')) map.toggle();
+      if (!document.getElementById('map-view')?.classList.contains('active')) await map.toggle();
     });
     await page.click('#nav-map-btn');
     await page.click('#menu-map-find-fish-btn');

@@ -83,10 +83,10 @@ function isShown(page: Page, id: string) {
 describe('friends’ homes on the map', () => {
   it('the switch shows the cached homes at once, drawn as violet markers', async () => {
     const { page } = opened;
-    const listed = await page.evaluate(() => {
+    const listed = await page.evaluate(async () => {
       const w = window as unknown as PageWindow;
       w.Game.state.coords = { lat: 0, lon: -20 };
-      if (!document.getElementById('map-view')?.classList.contains('active')) w.MapSystem.toggle();
+      if (!document.getElementById('map-view')?.classList.contains('active')) await w.MapSystem.toggle();
       w.MapSystem.resize();
       w.MapSystem.zoomIn();
       document.getElementById('menu-map-show-friends-btn')?.click();
@@ -192,10 +192,10 @@ describe('a friend’s land roost and who may see it', () => {
       );
     });
     await roost.page.waitForFunction(() => (window as unknown as PageWindow).MapSystem?.ready === true);
-    await roost.page.evaluate((where) => {
+    await roost.page.evaluate(async (where) => {
       const w = window as unknown as PageWindow;
       w.Game.state.coords = { lat: -10, lon: 0 };
-      if (!document.getElementById('map-view')?.classList.contains('active')) w.MapSystem.toggle();
+      if (!document.getElementById('map-view')?.classList.contains('active')) await w.MapSystem.toggle();
       w.MapSystem.resize();
       w.MapSystem.zoomIn();
       document.getElementById('menu-map-show-friends-btn')?.click();

@@ -61,9 +61,9 @@ afterAll(async () => {
 
 /** Opens the map zoomed in three steps so most of the world lies off the surface. */
 async function openZoomed(page: Page): Promise<void> {
-  await page.evaluate(() => {
+  await page.evaluate(async () => {
     const map = (window as unknown as MapWindow).MapSystem;
-    if (!document.getElementById('map-view')?.classList.contains('active')) map.toggle();
+    if (!document.getElementById('map-view')?.classList.contains('active')) await map.toggle();
     map.resize();
     map.zoomIn();
     map.zoomIn();

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BRIEFING_DELAY_MS } from '../systems/phenomena/briefings/lifecycle';
 import { type GameSite, gameFrames, type OpenedPage, openRunningGame, openSite } from './harness';
+import { bringInMapView } from './mapOpening';
 
 interface LatLon {
   lat: number;
@@ -133,6 +134,8 @@ beforeAll(async () => {
       timeout: 20_000,
     },
   );
+  // The overlay arrives with the map view's chunk at the first opening of the map.
+  await bringInMapView(opened.page);
   // Saves and notices are recorded; a save writes nothing.
   await opened.page.evaluate(() => {
     const w = window as unknown as PageWindow;
@@ -189,10 +192,10 @@ function setRealm(page: Page, completedIds: number[], seen: number[] = []): Prom
 }
 
 function openMap(page: Page): Promise<number> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
     const w = window as unknown as PageWindow;
     const at = performance.now();
-    if (!document.getElementById('map-view')?.classList.contains('active')) w.MapSystem.toggle();
+    if (!document.getElementById('map-view')?.classList.contains('active')) await w.MapSystem.toggle();
     return at;
   });
 }

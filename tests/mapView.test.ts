@@ -46,9 +46,9 @@ function surfaceOrigin(page: Page) {
 
 /** Opens the map through the real toggle, zoomed in one step so it can pan both ways. */
 async function openZoomedIn(page: Page): Promise<void> {
-  await page.evaluate(() => {
+  await page.evaluate(async () => {
     const map = (window as unknown as MapWindow).MapSystem;
-    if (!document.getElementById('map-view')?.classList.contains('active')) map.toggle();
+    if (!document.getElementById('map-view')?.classList.contains('active')) await map.toggle();
     map.resize();
     map.zoomIn();
   });
@@ -94,6 +94,8 @@ describe('the map view on the game page', () => {
       document.getElementById('map-shortcut-btn')?.click();
       document.getElementById('tank-shortcut-btn')?.click();
     });
+    // The first opening waits for the map view's chunk; both presses are handled once it is in.
+    await page.waitForFunction(() => document.getElementById('map-view')?.classList.contains('active'));
     expect(await isOpen(page)).toBe(true);
     expect(await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.id, [x, y])).toBe(
       'tank-shortcut-btn',
@@ -214,10 +216,10 @@ describe('the map without its earth image', () => {
     expect(status).toEqual({ text: 'Scanner: OFFLINE', color: 'rgb(229, 57, 53)' });
     // Only the sea itself: the night shade, the avatar and its callout move with the clock and the
     // autopilot's position, and can lie over the centre.
-    await page.evaluate(() => {
+    await page.evaluate(async () => {
       const map = (window as unknown as MapWindow).MapSystem as unknown as Record<string, unknown>;
       for (const layer of ['drawDayNightMask', 'drawHope', 'drawYouAreHereCallout']) map[layer] = () => {};
-      (map as unknown as MapWindow['MapSystem']).toggle();
+      await (map as unknown as MapWindow['MapSystem']).toggle();
     });
     const pixel = await page.evaluate(() => {
       const canvas = (window as unknown as MapWindow).MapSystem.canvas;

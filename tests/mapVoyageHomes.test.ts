@@ -166,10 +166,10 @@ describe('voyages to a water home', () => {
   });
 
   it('answers "Already at {home}!" beside the home and closes the map, the position a copy', async () => {
-    await page.evaluate((at) => {
+    await page.evaluate(async (at) => {
       const w = window as unknown as PageWindow;
       w.Game.state.coords = { lat: at.lat + 0.2, lon: at.lon - 0.1 };
-      if (!document.getElementById('map-view')?.classList.contains('active')) w.MapSystem.toggle();
+      if (!document.getElementById('map-view')?.classList.contains('active')) await w.MapSystem.toggle();
       w.__notices = [];
     }, place);
     await page.mouse.click(spot.x, spot.y);

@@ -84,10 +84,10 @@ export async function openMapAt(coords: LatLon, state: Record<string, unknown> =
     timeout: 20_000,
   });
   await page.evaluate(
-    ([at, extra]) => {
+    async ([at, extra]) => {
       const w = window as unknown as PageWindow;
       Object.assign(w.Game.state, extra, { coords: { ...at }, gameMode: 'ocean' });
-      if (!document.getElementById('map-view')?.classList.contains('active')) w.MapSystem.toggle();
+      if (!document.getElementById('map-view')?.classList.contains('active')) await w.MapSystem.toggle();
       w.MapSystem.resize();
       w.__notices = [];
     },

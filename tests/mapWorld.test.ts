@@ -98,8 +98,8 @@ function mapFailures(): string[] {
 
 /** Opens the map view the player's way; answers whether it carries its open class. */
 async function openMap(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    (window as unknown as PageWindow).MapSystem.toggle();
+  return page.evaluate(async () => {
+    await (window as unknown as PageWindow).MapSystem.toggle();
     return document.getElementById('map-view')?.classList.contains('active') === true;
   });
 }

@@ -122,6 +122,8 @@ describe('the family tree and the dialog actions', () => {
     expect(await isShown(page, 'fish-dialog')).toBe(true);
 
     await page.getByRole('button', { name: 'View Family Tree' }).click();
+    // The first tree waits for its chunk.
+    await page.locator('#pedigree-tree-modal').waitFor({ state: 'visible' });
     expect(await isShown(page, 'pedigree-tree-modal')).toBe(true);
     expect(await isShown(page, 'fish-dialog')).toBe(false);
     expect(
@@ -288,7 +290,7 @@ describe('the family tree and the dialog actions', () => {
   it('keeps a hostile name literal in the species-cap badge and the tree', async () => {
     const opened = await openGame();
     const { page } = opened;
-    const shown = await page.evaluate((name) => {
+    const shown = await page.evaluate(async (name) => {
       const w = window as unknown as PageWindow;
       const school = w.Game.state.school;
       w.Game.state.school = Array.from({ length: 35 }, () => ({ name, traits: {} }));
@@ -298,7 +300,8 @@ describe('the family tree and the dialog actions', () => {
         w.Game.state.school = school;
       }
       const badge = document.querySelector('#dialog-primary-buttons .dialog-locked-badge div')?.textContent;
-      w.UISystem.openPedigreeTreeModal({
+      // The first tree of a page waits for its chunk.
+      await w.UISystem.openPedigreeTreeModal({
         name,
         filename: 'Goldie.svg',
         senderName: name,

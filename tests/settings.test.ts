@@ -105,6 +105,8 @@ describe('settings screen', () => {
     await page.reload();
     await waitForGame(page);
     await openSettings(page);
+    // The German texts come in their own chunk, requested at start-up.
+    await page.waitForFunction(() => document.documentElement.lang === 'de');
     expect(await isActive(page, 'settings-theme-dark-card')).toBe(true);
     expect(await isActive(page, 'settings-low-power-on')).toBe(true);
     expect(await isActive(page, 'settings-gift-mailbox-card')).toBe(true);

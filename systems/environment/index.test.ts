@@ -235,7 +235,8 @@ describe('the sky members', () => {
     expect(env.isFullMoon()).toBe(env.getLunarPhase(NOW).illuminated >= 0.96);
   });
 
-  it('speak the player’s language', () => {
+  it('speak the player’s language', async () => {
+    await I18n.loadDictionary('de');
     I18n._locale = 'de';
     expect(env.getPhaseName(Math.PI)).toBe('Vollmond 🌕');
     env.debugSetTime('night');

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getSystem } from '../registry';
+import type { DictionaryModule } from './chunks';
+import de from './de';
 import { I18n } from './index';
-import { memoryStorage, resetEngine } from './testSupport';
+import { type Deferred, deferred, memoryStorage, resetEngine } from './testSupport';
 
 let events: { type: string; locale: unknown }[];
 
@@ -9,7 +11,7 @@ function useDevice(language: string): void {
   vi.stubGlobal('navigator', { languages: [language], language });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   const page = new EventTarget();
   events = [];
   for (const type of ['languagechanged', 'questi18nloaded']) {
@@ -21,6 +23,7 @@ beforeEach(() => {
   vi.stubGlobal('localStorage', memoryStorage());
   useDevice('en-US');
   resetEngine(I18n);
+  await I18n.loadDictionary('de'); // as on a page that has fetched the German chunk
 });
 
 afterEach(() => {
@@ -231,5 +234,114 @@ describe('getFAQ', () => {
     expect(shown?.a).toBe(shown?.a_android);
     if (shown) shown.a = 'changed';
     expect(I18n.getFAQ(true).find((item) => item.a_android)?.a).not.toBe('changed');
+  });
+});
+
+describe('a language fetched by need', () => {
+  let chunk: Deferred<DictionaryModule>;
+  let fetches: number;
+
+  beforeEach(() => {
+    resetEngine(I18n); // German not fetched yet
+    fetches = 0;
+    chunk = deferred<DictionaryModule>();
+    I18n._dictionaryLoaders = {
+      de: () => {
+        fetches++;
+        return chunk.promise;
+      },
+    };
+    vi.stubGlobal('SaveSystem', { saveFBCloud: vi.fn(), syncPushTokenLocale: vi.fn() });
+  });
+
+  it('is chosen in the settings: English stays until its chunk is in, then the page switches and the cloud hears', async () => {
+    const state: Record<string, unknown> = {};
+    vi.stubGlobal('Game', { state });
+
+    const switching = I18n.setLanguagePreference('de');
+    expect(switching).toBeInstanceOf(Promise);
+    expect(localStorage.getItem('zelvia_language')).toBe('de');
+    expect(state).toEqual({ settings: { language: 'de' } });
+    expect(I18n.getLocale()).toBe('en');
+    expect(I18n.t('nav.settings')).toBe('Settings');
+    expect(events).toEqual([]);
+
+    chunk.resolve({ default: de });
+    await expect(switching).resolves.toBe('de');
+    expect(I18n.getLocale()).toBe('de');
+    expect(I18n.t('nav.settings')).toBe('Einstellungen');
+    expect(state).toEqual({ settings: { language: 'de' }, locale: 'de' });
+    expect(events).toEqual([{ type: 'languagechanged', locale: 'de' }]);
+    expect(getSystem('SaveSystem')?.syncPushTokenLocale).toHaveBeenCalledWith('de');
+    expect(fetches).toBe(1);
+  });
+
+  it('falls back to English with one warning when its chunk fails, and fetches it again on the next switch', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    chunk.reject(new TypeError('Failed to fetch dynamically imported module'));
+
+    await I18n.setLocale('de');
+    expect(I18n.getLocale()).toBe('de');
+    expect(I18n.t('nav.settings')).toBe('Settings');
+    expect(warn.mock.calls.map(([message]) => String(message).startsWith('[I18n] '))).toEqual([true]);
+
+    chunk = deferred<DictionaryModule>();
+    chunk.resolve({ default: de });
+    await I18n.setLocale('de');
+    expect(I18n.t('nav.settings')).toBe('Einstellungen');
+    expect(fetches).toBe(2);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('never overrides a later choice when its chunk comes in late', async () => {
+    const state: Record<string, unknown> = {};
+    vi.stubGlobal('Game', { state });
+    const german = I18n.setLanguagePreference('de');
+    expect(I18n.setLanguagePreference('en')).toBe('en');
+
+    chunk.resolve({ default: de });
+    await expect(german).resolves.toBe('de');
+    expect(I18n.getLocale()).toBe('en');
+    expect(I18n.t('nav.settings')).toBe('Settings');
+    expect(state).toEqual({ settings: { language: 'en' }, locale: 'en' });
+    expect(events).toEqual([{ type: 'languagechanged', locale: 'en' }]);
+    expect(getSystem('SaveSystem')?.syncPushTokenLocale).toHaveBeenCalledTimes(1);
+  });
+
+  it('at start-up shows English until the saved language is in, then announces it', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    localStorage.setItem('zelvia_language', 'de');
+
+    const announced = new Promise((done) => window.addEventListener('languagechanged', done, { once: true }));
+
+    expect(I18n.init()).toBe('de');
+    expect(I18n.t('nav.settings')).toBe('Settings');
+    expect(fetches).toBe(1);
+
+    chunk.resolve({ default: de });
+    await announced;
+    expect(events).toEqual([{ type: 'languagechanged', locale: 'de' }]);
+    expect(I18n.t('nav.settings')).toBe('Einstellungen');
+  });
+
+  it('is fetched for the device hint when the player reads English on a German device', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    useDevice('de-DE');
+    const shown = I18n.setLocale('en');
+    expect(fetches).toBe(1);
+    expect(events).toEqual([]);
+
+    chunk.resolve({ default: de });
+    await shown;
+    expect(I18n.formatWithDeviceHint('nav.settings')).toBe('Settings (Einstellungen)');
+    expect(events).toEqual([{ type: 'languagechanged', locale: 'en' }]);
+  });
+
+  it('needs no fetch for English or for a language without a dictionary of its own', () => {
+    expect(I18n.setLanguagePreference('ja', false)).toBe('ja');
+    expect(I18n.getLocale()).toBe('ja');
+    expect(I18n.setLanguagePreference('en', false)).toBe('en');
+    expect(events).toHaveLength(2);
+    expect(fetches).toBe(0);
   });
 });

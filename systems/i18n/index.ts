@@ -5,9 +5,16 @@ import type { GameState } from '../game/state';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { call, register } from '../registry';
 import { folderBundleLoaders, loadBundle, translateQuiz, translateString } from './bundles';
-import de from './de';
+import {
+  DICTIONARY_CHUNKS,
+  type DictionaryCache,
+  type DictionaryLoader,
+  englishOnly,
+  isDictionaryReady,
+  type LoadedDictionaries,
+  loadDictionary,
+} from './chunks';
 import { translatePage } from './dom';
-import en from './en';
 import { fireWindowEvent, isAndroidShell, platformName, setRootLanguage, storeLanguage } from './host';
 import {
   ANDROID_GOOGLE_TEXT_KEYS,
@@ -33,8 +40,8 @@ import type {
   QuestQuiz,
 } from './types';
 
-// Languages without a dictionary of their own yet read English.
-const dictionaries: Readonly<Partial<Record<LocaleCode, InterfaceDictionary>>> = Object.freeze({ en, de });
+// English from the start, the others as their chunks arrive; a language without one reads English.
+const dictionaries: LoadedDictionaries = englishOnly();
 
 function sourcesFor(code: LocaleCode, android: boolean): LookupSources {
   return { current: dictionaries[code], fallback: dictionaries.en, android };
@@ -55,6 +62,86 @@ function faqItemsOf(dictionary: InterfaceDictionary | undefined): readonly FaqIt
   return Array.isArray(items) ? items : undefined;
 }
 
+function dictionaryCache(): DictionaryCache {
+  return { loaded: dictionaries, loads: I18n._dictionaryLoads, loaders: I18n._dictionaryLoaders };
+}
+
+/** What the page waits for before it shows a code: that language's texts and the device language's hints. */
+function pendingTexts(code: LocaleCode): Promise<unknown> | null {
+  const cache = dictionaryCache();
+  const wanted = new Set([code, I18n.getDeviceLocale()]);
+  const missing = [...wanted].filter((locale) => !isDictionaryReady(cache, locale));
+  if (missing.length === 0) return null;
+  return Promise.all(missing.map((locale) => loadDictionary(cache, locale)));
+}
+
+function showLocale(code: LocaleCode): void {
+  I18n._locale = code;
+  setRootLanguage(code);
+  I18n.applyDOM();
+}
+
+/**
+ * Shows a code at once when its texts are at hand (true), else once they have
+ * arrived or failed (English then); the promise answers false when a later
+ * switch was asked for meanwhile, which then decides.
+ */
+function switchLocale(code: LocaleCode): boolean | Promise<boolean> {
+  I18n._switches += 1;
+  const ticket = I18n._switches;
+  const pending = pendingTexts(code);
+  if (!pending) {
+    showLocale(code);
+    return true;
+  }
+  return pending.then(() => {
+    if (ticket !== I18n._switches) return false;
+    showLocale(code);
+    return true;
+  });
+}
+
+/** Runs the next step at once after a switch shown at once, else when the switch settles. */
+function afterSwitch<T>(switched: boolean | Promise<boolean>, next: (shown: boolean) => T): T | Promise<T> {
+  return switched instanceof Promise ? switched.then(next) : next(switched);
+}
+
+function announceLocale(code: LocaleCode): void {
+  fireWindowEvent('languagechanged', { locale: code });
+}
+
+/** Switches, then announces the change unless a later switch took over. */
+function changeLocale(code: LocaleCode): boolean | Promise<boolean> {
+  void I18n.loadQuestBundle(code);
+  return afterSwitch(switchLocale(code), (shown) => {
+    if (shown) announceLocale(code);
+    return shown;
+  });
+}
+
+function recordChoice(state: GameState | undefined, choice: LanguageChoice): void {
+  if (!state) return;
+  try {
+    if (!state.settings || typeof state.settings !== 'object') state.settings = {};
+    state.settings.language = choice;
+  } catch (error) {
+    console.warn('[I18n] Could not record the language in the game state', error);
+  }
+}
+
+function syncLanguageToCloud(code: LocaleCode): void {
+  try {
+    call('SaveSystem', 'saveFBCloud', undefined);
+  } catch (error) {
+    console.warn('[I18n] Cloud save after a language change failed', error);
+  }
+  try {
+    call('SaveSystem', 'syncPushTokenLocale', undefined, code);
+  } catch (error) {
+    console.warn('[I18n] Push token language sync failed', error);
+  }
+}
+
 export interface FBLocalizedText {
   default: string;
   localizations: Record<string, string>;
@@ -71,65 +158,70 @@ export const I18n = {
   normalizeLocaleCode,
 
   _locale: 'en' as LocaleCode,
+  // Counts the switches asked for, so a slow chunk never overrides a later choice.
+  _switches: 0,
+  // Dictionary fetches in flight, by code.
+  _dictionaryLoads: new Map<LocaleCode, Promise<InterfaceDictionary | null>>(),
+  _dictionaryLoaders: DICTIONARY_CHUNKS as Readonly<Partial<Record<LocaleCode, DictionaryLoader>>>,
   _questBundles: new Map<LocaleCode, QuestBundle>(),
   // One entry per code ever asked for, so a failed code is not tried again.
   _questBundleLoads: new Map<LocaleCode, Promise<QuestBundle | null>>(),
   _bundleLoaders: folderBundleLoaders() as Readonly<Record<string, QuestBundleLoader>>,
 
-  /** Chooses the language (a forced code, else the saved choice or the host's) and translates the page. */
+  /**
+   * Chooses the language (a forced code, else the saved choice or the host's) and
+   * translates the page; a language still to be fetched shows English until its
+   * texts arrive, and is then announced, since texts built meanwhile read English.
+   */
   init(forcedCode?: string | null): LocaleCode {
     const code = forcedCode ? toSupportedLocale(forcedCode) : resolveLocale();
-    I18n._locale = code;
-    setRootLanguage(code);
     void I18n.loadQuestBundle(code);
-    I18n.applyDOM();
+    const switched = switchLocale(code);
+    if (switched instanceof Promise) {
+      void switched.then((shown) => {
+        if (shown) announceLocale(code);
+      });
+    }
     console.log(`[I18n] Initialized with locale: ${code}`);
     return code;
+  },
+
+  /** A language's dictionary, fetched once; nothing when it has none or the fetch failed. */
+  loadDictionary(code: string | null | undefined): Promise<InterfaceDictionary | null> {
+    return loadDictionary(dictionaryCache(), toSupportedLocale(code));
   },
 
   getLanguagePreference(): LanguageChoice {
     return getLanguagePreference();
   },
 
-  /** Saves the player's choice ("auto" or a code), switches to it and optionally tells the cloud. */
-  setLanguagePreference(choice: string = 'auto', cloudSync = true): LocaleCode {
+  /**
+   * Saves the player's choice ("auto" or a code), switches to it and optionally
+   * tells the cloud. Answers the code at once when its texts are at hand; a
+   * language still to be fetched answers a promise of the code, settled once the
+   * page shows it (the cloud is told then).
+   */
+  setLanguagePreference(choice: string = 'auto', cloudSync = true): LocaleCode | Promise<LocaleCode> {
     const clean = toLanguageChoice(choice);
     storeLanguage(clean);
     const state = gameState();
-    if (state) {
-      try {
-        if (!state.settings || typeof state.settings !== 'object') state.settings = {};
-        state.settings.language = clean;
-      } catch (error) {
-        console.warn('[I18n] Could not record the language in the game state', error);
-      }
-    }
+    recordChoice(state, clean);
     const code = clean === 'auto' ? resolveLocale(true) : clean;
-    I18n.setLocale(code);
-    if (state) state.locale = code;
-    if (cloudSync) {
-      try {
-        call('SaveSystem', 'saveFBCloud', undefined);
-      } catch (error) {
-        console.warn('[I18n] Cloud save after a language change failed', error);
-      }
-      try {
-        call('SaveSystem', 'syncPushTokenLocale', undefined, code);
-      } catch (error) {
-        console.warn('[I18n] Push token language sync failed', error);
-      }
-    }
-    return code;
+    return afterSwitch(changeLocale(code), (shown) => {
+      // A later choice made while this one loaded records and syncs itself.
+      if (!shown) return code;
+      if (state) state.locale = code;
+      if (cloudSync) syncLanguageToCloud(code);
+      return code;
+    });
   },
 
-  /** Makes a code current, translates the page and announces the change, also when nothing changed. */
-  setLocale(code: string): void {
-    const next = toSupportedLocale(code);
-    I18n._locale = next;
-    setRootLanguage(next);
-    void I18n.loadQuestBundle(next);
-    I18n.applyDOM();
-    fireWindowEvent('languagechanged', { locale: next });
+  /**
+   * Makes a code current once its texts are at hand, translates the page and
+   * announces the change, also when nothing changed. Settles once the page shows it.
+   */
+  setLocale(code: string): Promise<void> {
+    return Promise.resolve(changeLocale(toSupportedLocale(code))).then(() => undefined);
   },
 
   getLocale(): LocaleCode {
@@ -150,7 +242,7 @@ export const I18n = {
     return translate(key, params, sourcesFor(I18n._locale, isAndroidShell())) as string;
   },
 
-  /** As `t` for a given language, without the Android wording. */
+  /** As `t` for a given language, without the Android wording; a language not fetched yet reads English. */
   tForLocale(code: string, key: string | null | undefined, params: PlaceholderParams = {}): string {
     return translate(key, params, sourcesFor(toSupportedLocale(code), false)) as string;
   },
@@ -168,7 +260,10 @@ export const I18n = {
     return `${primary} (${hint})`;
   },
 
-  /** One key's text for every Instant Games locale, as the host's localisable text record. */
+  /**
+   * One key's text for every Instant Games locale, as the host's localisable text
+   * record; languages not fetched yet give English, as those without a dictionary do.
+   */
   buildFBLocalizations(key: string, params: PlaceholderParams = {}): FBLocalizedText {
     const localizations: Record<string, string> = {};
     for (const [hostLocale, code] of Object.entries(FB_LOCALE_MAP)) {

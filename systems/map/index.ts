@@ -1,23 +1,29 @@
 // MapSystem: the world map. The navigation grid and routes, the map view with its
 // pan and zoom, its drawing pass, voyages with their frame step, taps on the
 // map, the sun-tracking autopilot, day and night, the avatar, homes and friends' homes, edge
-// badges and the hotspot beacon, over one shared record.
+// badges and the hotspot beacon, over one shared record. The view and everything
+// that draws or answers taps on it arrive with the map view's chunk (viewLoader).
 import { register } from '../registry';
 import { autopilotMembers, createAutopilotFields } from './autopilot';
-import { avatarMembers, createAvatarFields } from './avatar';
-import { compassMembers, createCompassFields } from './compass';
-import { createDayNightFields, dayNightMembers } from './dayNight';
-import { createDrawFields, drawMembers } from './draw';
-import { homeMembers } from './homes';
-import { createIndicatorFields, indicatorMembers } from './indicators';
+import { createAvatarFields } from './avatar';
+import { loadAvatar } from './avatar/load';
+import { getAvatarCanvas } from './avatar/raster';
+import { _isFriendHouseVisibleToViewer } from './homes/visibility';
 import { coordMembers } from './members/coords';
 import { gridMembers } from './members/grid';
 import { realmMembers } from './members/realm';
 import { routeMembers } from './members/route';
 import { createMapState } from './state';
-import { tapMembers } from './taps/members';
 import type { MapSystemObject } from './types';
-import { createViewFields, viewMembers } from './view/members';
+import { initMap } from './view/startup';
+import {
+  createCompassFields,
+  createDayNightFields,
+  createDrawFields,
+  createIndicatorFields,
+  createViewFields,
+} from './viewFields';
+import { mapView } from './viewLoader';
 import { createVoyageFrameFields, voyageFrameMembers } from './voyage/frame';
 import { createJourneyFields, journeyMembers } from './voyage/members';
 
@@ -31,24 +37,23 @@ export const MapSystem: MapSystemObject = {
   ...gridMembers,
   ...routeMembers,
   ...realmMembers,
-  ...viewMembers,
-  ...drawMembers,
+  ...mapView.stand,
+  init(this: MapSystemObject) {
+    initMap(this);
+  },
   ...createJourneyFields(),
   ...journeyMembers,
   ...createVoyageFrameFields(),
   ...voyageFrameMembers,
   ...createAutopilotFields(),
   ...autopilotMembers,
-  ...tapMembers,
   ...createAvatarFields(),
-  ...avatarMembers,
-  ...homeMembers,
+  loadAvatar,
+  getAvatarCanvas,
+  _isFriendHouseVisibleToViewer,
   ...createIndicatorFields(),
-  ...indicatorMembers,
   ...createCompassFields(),
-  ...compassMembers,
   ...createDayNightFields(),
-  ...dayNightMembers,
 };
 
 register('MapSystem', MapSystem);

@@ -9,8 +9,7 @@ import { bindingMembers } from './binding';
 import { choosingMembers } from './choosing';
 import { cloudLoadMembers } from './cloudLoad';
 import { connectionMembers } from './connection';
-import { consoleMembers } from './console';
-import { debugToolMembers } from './debugTools';
+import { consoleToolStand } from './consoleLoader';
 import { deviceMembers } from './device';
 import { documentMembers } from './document';
 import { exchangeMembers } from './exchange';
@@ -57,8 +56,7 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   sessionMembers,
   inboxMembers,
   giftMembers,
-  debugToolMembers,
-  consoleMembers,
+  consoleToolStand,
   analyticsFlushMembers,
   pushMembers,
 ) as SaveSystemApi;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '../i18n/testSupport';
 import { memoryStorage } from '../testSupport';
 import { SettingsSystem } from './index';
 import { DEFAULT_PREFERENCES, PREFERENCE_KEYS } from './preferences';
@@ -219,5 +220,27 @@ describe('start', () => {
     expect(storage.getItem(PREFERENCE_KEYS.displayReset)).toBe('1');
     expect(realm.state.settings).toBeUndefined();
     expect(save.saveFBCloud).not.toHaveBeenCalled();
+  });
+});
+
+describe('language', () => {
+  it('redraws the open screens at once for a language at hand', () => {
+    const account = { updateModalUI: vi.fn() };
+    vi.stubGlobal('AccountSystem', account);
+    vi.stubGlobal('I18n', { setLanguagePreference: () => 'en' });
+    SettingsSystem.setLanguage('en');
+    expect(account.updateModalUI).toHaveBeenCalledOnce();
+  });
+
+  it('redraws the open screens only once a language still to be fetched is in', async () => {
+    const texts = deferred<string>();
+    const account = { updateModalUI: vi.fn() };
+    vi.stubGlobal('AccountSystem', account);
+    vi.stubGlobal('I18n', { setLanguagePreference: () => texts.promise });
+    SettingsSystem.setLanguage('de');
+    expect(account.updateModalUI).not.toHaveBeenCalled();
+    texts.resolve('de');
+    await texts.promise;
+    expect(account.updateModalUI).toHaveBeenCalledOnce();
   });
 });

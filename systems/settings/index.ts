@@ -4,20 +4,13 @@
 // the page, the shell or other systems, and drives the settings and blocking
 // screens. Built from the modules of this folder and registered by name.
 import { gameState } from '../game/live';
+import { showChunkLoading } from '../helpers/chunkLoading';
 import { isRecord } from '../helpers/guards';
+import { lazyMembers } from '../lazyMembers';
 import { localText } from '../localText';
 import { call, read, register } from '../registry';
 import { applyLowPowerToPage, applyThemeToPage, postKeepAwakeMode, restartPacing } from './apply';
-import {
-  bindBlockScreen,
-  captureOrder,
-  closeBlockScreen,
-  openBlockScreen,
-  redrawBlockList,
-  renderBlockList,
-  toggleBlock,
-  toggleFlyout,
-} from './blockScreen';
+import { byId, isShowing } from './dom';
 import {
   BASE_BIRD_SCALE,
   BASE_CREATURE_SCALE,
@@ -37,7 +30,6 @@ import {
   PREFERENCE_KEYS,
   PUSH_RARITY_STOPS,
   pushStopAt,
-  pushStopIndexFromSlider,
   readStored,
   readStoredPreferences,
   resolvePreferences,
@@ -45,17 +37,7 @@ import {
   sliderPosToMultiplier,
   writeStored,
 } from './preferences';
-import {
-  bindSettingsScreen,
-  closeSettingsModal,
-  countRevisionTap,
-  isShowing,
-  openSettingsModal,
-  showBlockedCount,
-  showPushBadge,
-  updateSettingsScreen,
-} from './screen';
-import type { GiftDeliveryMode, RealmSettings, SettingsSystemApi } from './types';
+import type { GiftDeliveryMode, RealmSettings, SettingsScreenMembers, SettingsSystemApi } from './types';
 
 const LOW_POWER_NOTICE_MS = 2400;
 const MAILBOX_ON_NOTICE_MS = 10_000;
@@ -170,6 +152,33 @@ function rerenderForLanguage(): void {
     console.warn('[SettingsSystem] account screen refresh after a language change failed:', error);
   }
 }
+
+// The screens are a chunk of their own, fetched when the player first opens settings.
+const screens = lazyMembers<SettingsScreenMembers>({
+  system: 'SettingsSystem',
+  load: () => import('./settingsScreens').then((chunk) => chunk.settingsScreens(SettingsSystem)),
+  opening: ['openModal', 'openBlockFriendsModal'],
+  quiet: [
+    'previewPushMinRarityFromSlider',
+    'closeModal',
+    'updateUI',
+    'updateBlockedCountBadge',
+    'handleRevisionTap',
+    'closeBlockFriendsModal',
+    '_captureBlockModalOrder',
+    'renderBlockFriendsList',
+    'toggleFriendInfoFlyout',
+    'toggleBlockFriend',
+  ],
+  whileLoading: () => showChunkLoading(),
+  // What the screens do to their click must happen while it is dispatched, not once the chunk is in.
+  atOnce: (name, args) => {
+    const event = args[0];
+    if (!(event instanceof Event)) return;
+    if (name === 'openBlockFriendsModal') event.stopPropagation();
+    if (event.cancelable) event.preventDefault();
+  },
+});
 
 export const SettingsSystem: SettingsSystemApi = {
   BASE_CREATURE_SPEED,
@@ -398,10 +407,6 @@ export const SettingsSystem: SettingsSystemApi = {
     }
   },
 
-  previewPushMinRarityFromSlider(index) {
-    showPushBadge(SettingsSystem, pushStopIndexFromSlider(index));
-  },
-
   setPushMinRarityFromSlider(index) {
     SettingsSystem.setPushMinRarity(pushStopAt(index).key, true);
   },
@@ -414,13 +419,19 @@ export const SettingsSystem: SettingsSystemApi = {
   },
 
   setLanguage(preference, syncCloud = true) {
+    const redraw = () => {
+      SettingsSystem.updateUI();
+      rerenderForLanguage();
+    };
+    let switching: unknown;
     try {
-      call('I18n', 'setLanguagePreference', undefined, preference, syncCloud);
+      switching = call('I18n', 'setLanguagePreference', undefined, preference, syncCloud);
     } catch (error) {
       console.error('[SettingsSystem] language change failed:', error);
     }
-    SettingsSystem.updateUI();
-    rerenderForLanguage();
+    // A language still to be fetched answers a promise: the open screen is redrawn once its texts are in.
+    if (switching instanceof Promise) switching.then(redraw, redraw);
+    else redraw();
   },
 
   sliderPosToMultiplier,
@@ -429,36 +440,25 @@ export const SettingsSystem: SettingsSystemApi = {
   _clampScale: clampMultiplier,
   _formatPushRarityBadge: (stop) => formatPushRarityBadge(stop, (key) => SettingsSystem._tr(key, key)),
 
-  openModal: (event) => openSettingsModal(SettingsSystem, event),
-  closeModal: closeSettingsModal,
-  updateUI: () => updateSettingsScreen(SettingsSystem),
-
   _tr(key, fallback, params = {}) {
     const texts: Record<string, string> = {};
     for (const [name, value] of Object.entries(params)) texts[name] = String(value ?? '');
     return localText(key, fallback, texts, 'SettingsSystem');
   },
 
-  updateBlockedCountBadge: showBlockedCount,
-  handleRevisionTap: () => countRevisionTap(SettingsSystem),
-
-  openBlockFriendsModal: (event) => openBlockScreen(SettingsSystem, event),
-  closeBlockFriendsModal: (returnToSettings = false) => closeBlockScreen(SettingsSystem, returnToSettings),
-  _captureBlockModalOrder: (friends) => captureOrder(SettingsSystem, friends),
-  renderBlockFriendsList: (friends) => renderBlockList(SettingsSystem, friends),
-  toggleFriendInfoFlyout: (friendId, event) => toggleFlyout(SettingsSystem, friendId, event),
-  toggleBlockFriend: (friendId, shouldBlock) => toggleBlock(SettingsSystem, friendId, shouldBlock),
+  ...screens.stand,
 };
 
 register('SettingsSystem', SettingsSystem);
 
 function start(): void {
-  try {
-    bindSettingsScreen(SettingsSystem);
-    bindBlockScreen(SettingsSystem);
-  } catch (error) {
-    console.error('[SettingsSystem] screen wiring failed:', error);
-  }
+  byId('menu-settings-btn')?.addEventListener('click', (event) => {
+    try {
+      SettingsSystem.openModal(event);
+    } catch (error) {
+      console.error('[SettingsSystem] open settings failed:', error);
+    }
+  });
   try {
     SettingsSystem.init();
   } catch (error) {
@@ -470,7 +470,6 @@ if (typeof window !== 'undefined') {
   window.addEventListener('languagechanged', () => {
     try {
       SettingsSystem.updateUI();
-      redrawBlockList(SettingsSystem);
     } catch (error) {
       console.error('[SettingsSystem] refresh after a language change failed:', error);
     }

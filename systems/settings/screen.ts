@@ -10,6 +10,7 @@ import { localText } from '../localText';
 import { call, getSystem, has, pageFlag, pageGlobal, read } from '../registry';
 import { iosMessageHandler } from './apply';
 import { blockedCount } from './blockRules';
+import { byId } from './dom';
 import { percentText, pushStopIndexOf } from './preferences';
 import {
   authStatusLine,
@@ -26,6 +27,8 @@ import {
 } from './screenRules';
 import type { SettingsSystemApi } from './types';
 
+export { byId, isShowing } from './dom';
+
 export const SETTINGS_MODAL_ID = 'settings-modal';
 export const BLOCK_MODAL_ID = 'block-friends-modal';
 
@@ -33,10 +36,6 @@ const GUEST_SCHOOL_ID = 'school_guest';
 const LIVE_ID_TIMEOUT_MS = 6000;
 
 type LiveIdProbe = (timeoutMs: number, options: { forceLive?: boolean }) => Promise<unknown>;
-
-export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
-  return typeof document === 'undefined' ? null : (document.getElementById(id) as T | null);
-}
 
 function setActive(id: string, active: boolean): void {
   byId(id)?.classList.toggle('active', active);
@@ -59,12 +58,6 @@ function hostShells(): HostShells {
     ios: read('Platform', 'isIOSApp', false) === true,
     android: read('Platform', 'isAndroidApp', false) === true,
   };
-}
-
-/** Present and not hidden, however its screen hides it (inline display, a class or the attribute). */
-export function isShowing(id: string): boolean {
-  const element = byId(id);
-  return !!element && !element.hidden && getComputedStyle(element).display !== 'none';
 }
 
 /** A control's listener, guarded so that a failing operation is logged and the page goes on. */
@@ -160,9 +153,8 @@ function bindAccountButtons(settings: SettingsSystemApi): void {
   });
 }
 
-/** Wires the menu entry and every control of the settings screen once. */
+/** Wires every control of the settings screen once (its menu entry is wired from the start). */
 export function bindSettingsScreen(settings: SettingsSystemApi): void {
-  listen('menu-settings-btn', 'click', 'open settings', (event) => settings.openModal(event));
   listen('settings-close-btn', 'click', 'close settings', () => settings.closeModal());
   listen('settings-done-btn', 'click', 'close settings', () => settings.closeModal());
   listen(SETTINGS_MODAL_ID, 'click', 'close settings', (event, overlay) => {

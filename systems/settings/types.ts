@@ -144,3 +144,20 @@ export interface SettingsSystemApi {
   toggleFriendInfoFlyout(friendId: string, event?: Event): void;
   toggleBlockFriend(friendId: string, shouldBlock: boolean): Promise<boolean>;
 }
+
+/** The members that open, draw and close the settings and blocking screens: they come with the screens' chunk. */
+export type SettingsScreenMembers = Pick<
+  SettingsSystemApi,
+  | 'previewPushMinRarityFromSlider'
+  | 'openModal'
+  | 'closeModal'
+  | 'updateUI'
+  | 'updateBlockedCountBadge'
+  | 'handleRevisionTap'
+  | 'openBlockFriendsModal'
+  | 'closeBlockFriendsModal'
+  | '_captureBlockModalOrder'
+  | 'renderBlockFriendsList'
+  | 'toggleFriendInfoFlyout'
+  | 'toggleBlockFriend'
+>;

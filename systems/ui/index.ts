@@ -5,7 +5,7 @@ import { avatarPickerMembers } from './avatarPicker';
 import { compassMembers } from './compass';
 import { actionMembers } from './creature/actions';
 import { dialogMembers } from './creature/dialog';
-import { pedigreeMembers } from './creature/pedigree';
+import { pedigreeTree } from './creature/pedigreeLoader';
 import { statusMembers } from './creature/status';
 import { createFinderFields, finderMembers } from './finder';
 import { friendHomeCardMembers } from './friendHomeCard';
@@ -28,7 +28,7 @@ Object.assign(
   portraitMembers,
   statusMembers,
   dialogMembers,
-  pedigreeMembers,
+  pedigreeTree.stand,
   actionMembers,
   mapPanelMembers,
   avatarPickerMembers,

@@ -5,6 +5,7 @@ import type { TranslationOf } from '../types';
 export const shellTexts: TranslationOf<typeof english> = {
   app: {
     loading: 'Zelvia wird geladen...',
+    loading_screen: 'Wird geladen...',
     session_conflict_title: 'Spiel auf einem anderen Gerät geöffnet',
     session_conflict_msg:
       'Es kann immer nur ein Spiel gleichzeitig geöffnet sein. Zelvia wurde auf {device} geöffnet.',

@@ -3,6 +3,7 @@
 export const shellTexts = {
   app: {
     loading: 'Loading Zelvia...',
+    loading_screen: 'Loading...',
     session_conflict_title: 'Game Open on Another Device',
     session_conflict_msg: 'Only one game can be open at a time. Zelvia was opened on {device}.',
     play_here: 'Play Here Instead',

@@ -28,9 +28,7 @@ export interface CompassFields {
   _lastCompassSpecies: string | null; // the species the beacon last took its target for
 }
 
-export function createCompassFields(): CompassFields {
-  return { _lastCompassSpecies: null };
-}
+export { createCompassFields } from '../viewFields';
 
 export interface CompassMembers {
   drawHotspotLocator(ctx: CanvasRenderingContext2D): void;

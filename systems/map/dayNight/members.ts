@@ -47,22 +47,7 @@ export interface DayNightMembers {
 
 export type DayNightMap = MapSystemObject & DayNightFields & DayNightMembers;
 
-export function createDayNightFields(): DayNightFields {
-  return {
-    _dayNightCanvas: null,
-    _dayNightImageData: null,
-    _lastDayNightRender: 0,
-    _lastDayNightOverride: null,
-    _lastDayNightDecl: null,
-    _lastDayNightUtcHours: null,
-    _dayNightStars: null,
-    _dayNightStarsWidth: 0,
-    _dayNightStarsHeight: 0,
-    _mapShootingStar: null,
-    _nextMapShootingStarAt: 0,
-    _dayNightPillLat: 0,
-  };
-}
+export { createDayNightFields } from '../viewFields';
 
 /** The given sun, else the one of the last rebuild, else the live one. */
 function sunFor(map: DayNightMap, declination: unknown, utcHours: unknown): SunModel {

@@ -4,15 +4,13 @@
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import type { LatLon } from '../../game/state';
-import type { DrawFields, DrawMembers, MapSystemObject } from '../types';
+import type { DrawMembers, MapSystemObject } from '../types';
 import { paintCallout } from './callout';
 import { render } from './pass';
 
 export const PIN_RADIUS_PX = 8; // screen px
 
-export function createDrawFields(): DrawFields {
-  return { _cachedRect: null, _hoverInteractive: false };
-}
+export { createDrawFields } from '../viewFields';
 
 /** A filled circle at the position, its size the same on screen at every zoom. */
 function drawPin(this: MapSystemObject, position: LatLon, color: string): void {

@@ -11,9 +11,7 @@ export interface SpeciesImageHolder {
   speciesLocatorImages?: SpeciesImageCache;
 }
 
-export function createSpeciesImageFields(): { speciesLocatorImages: SpeciesImageCache } {
-  return { speciesLocatorImages: new Map() };
-}
+export { createSpeciesImageFields } from '../viewFields';
 
 /** The species' image path, or null when it has no definition or no file name. */
 export function speciesImagePath(species: unknown): string | null {

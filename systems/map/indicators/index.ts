@@ -6,7 +6,7 @@ import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
 import type { MapSystemObject } from '../types';
 import { type BadgeCandidate, type BadgeKind, collectCandidates } from './candidates';
-import { createSpeciesImageFields, type SpeciesImageCache, speciesLocatorImage } from './creaturePictures';
+import { type SpeciesImageCache, speciesLocatorImage } from './creaturePictures';
 import {
   BADGE_RADIUS,
   HOVERED_BADGE_RADIUS,
@@ -44,9 +44,7 @@ interface HomePictures {
 
 type IndicatorMap = MapSystemObject & Partial<IndicatorFields> & HomePictures;
 
-export function createIndicatorFields(): IndicatorFields {
-  return { _offscreenIndicators: [], ...createSpeciesImageFields() };
-}
+export { createIndicatorFields } from '../viewFields';
 
 interface Surface {
   canvas: HTMLCanvasElement | null;

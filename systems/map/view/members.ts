@@ -4,7 +4,7 @@ import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import { getSystem, read } from '../../registry';
 import type { ViewTransform } from '../coords';
-import type { MapSystemObject, ViewFields, ViewMembers } from '../types';
+import type { MapSystemObject, ViewMembers } from '../types';
 import { isMapViewOpen, mapText, notify, step } from '../world';
 import { updateQuestHint } from './chapterThree';
 import { byId } from './dom';
@@ -13,15 +13,7 @@ import { closeMapView, openMapView } from './opening';
 import { attachSurface, initMap } from './startup';
 import * as rules from './transform';
 
-export function createViewFields(): ViewFields {
-  return {
-    _inited: false,
-    _lastEventToggleAt: 0,
-    touchStartTime: 0,
-    touchStartPos: { x: 0, y: 0 },
-    afterToggleHooks: [],
-  };
-}
+export { createViewFields } from '../viewFields';
 
 function surfaceOf(map: MapSystemObject): rules.SurfaceSize | null {
   const canvas = attachSurface(map);

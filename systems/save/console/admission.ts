@@ -23,3 +23,12 @@ export function isAdmitted(options: unknown, host: AdmissionHost = currentHost()
   if (isRecord(options) && options._fromVerifiedInbox === true) return true;
   return host.isDevelopmentBuild && isLoopbackHost(host.hostname);
 }
+
+/** Refuses, with its log line, a command from a sender the console does not admit. */
+export function isRefused(action: unknown, options: unknown): boolean {
+  if (isAdmitted(options)) return false;
+  console.warn(
+    `[SaveSystem] Blocked unauthorized executeAdminCommand '${String(action)}' on production origin.`,
+  );
+  return true;
+}

@@ -4,7 +4,7 @@
 // While it runs, `_executingAdminCommand` lets the other systems' developer
 // operations through.
 import { isRecord } from '../../helpers/guards';
-import { isAdmitted } from './admission';
+import { isRefused } from './admission';
 import { chapterActions } from './chapters';
 import type { ActionTable, ConsoleHost, ConsoleRun } from './context';
 import { creatureActions } from './creatures';
@@ -27,7 +27,8 @@ const CONSOLE_ACTIONS: ActionTable = Object.freeze({
 });
 
 export interface ConsoleMembers {
-  executeAdminCommand(action: unknown, params?: unknown, options?: unknown): void;
+  /** Settles once the command has run (the console's chunk may have to come in first). */
+  executeAdminCommand(action: unknown, params?: unknown, options?: unknown): void | Promise<void>;
 }
 
 function actionOf(name: unknown) {
@@ -36,12 +37,7 @@ function actionOf(name: unknown) {
 
 export const consoleMembers: ConsoleMembers & ThisType<ConsoleHost> = {
   executeAdminCommand(action, params, options) {
-    if (!isAdmitted(options)) {
-      console.warn(
-        `[SaveSystem] Blocked unauthorized executeAdminCommand '${String(action)}' on production origin.`,
-      );
-      return;
-    }
+    if (isRefused(action, options)) return;
     const record = isRecord(params) ? params : {};
     console.log(`[SaveSystem] Executing admin command '${String(action)}':`, record);
     this._executingAdminCommand = true;

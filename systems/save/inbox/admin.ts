@@ -156,8 +156,8 @@ export const adminCommand: InboxHandler = async (run) => {
   console.log('[SaveSystem] admin_command:', msg.action, msg.params);
   try {
     if (typeof save.executeAdminCommand === 'function') {
-      // The console finishes before it returns; its actions report their own failures.
-      save.executeAdminCommand(msg.action, msg.params, { _fromVerifiedInbox: true });
+      // The console finishes before it settles (its chunk may come in first); its actions report their own failures.
+      await save.executeAdminCommand(msg.action, msg.params, { _fromVerifiedInbox: true });
     }
   } catch (error) {
     console.warn(`[SaveSystem] admin_command ${id} failed`, error);

@@ -1,0 +1,78 @@
+// Interface dictionaries by need: English is part of the main script (the first
+// frame's texts and every other language's fallback); each other language is a
+// chunk of its own, fetched the first time the page needs it.
+import en from './en';
+import type { LocaleCode, TranslatedLocale } from './locales';
+import type { InterfaceDictionary } from './types';
+
+export interface DictionaryModule {
+  default: InterfaceDictionary;
+}
+
+export type DictionaryLoader = () => Promise<DictionaryModule>;
+
+/**
+ * The dictionary chunk of each translated language; a language missing here reads
+ * English. A new language adds its folder and its line here; its chapter texts need
+ * only their file in quests/, which bundles.ts fetches the same way.
+ */
+export const DICTIONARY_CHUNKS: Readonly<Partial<Record<TranslatedLocale, DictionaryLoader>>> = Object.freeze(
+  {
+    de: () => import('./de/index'),
+  },
+);
+
+/** The dictionaries at hand, by code: English from the start, the others as their chunks arrive. */
+export type LoadedDictionaries = Partial<Record<LocaleCode, InterfaceDictionary>>;
+
+export function englishOnly(): LoadedDictionaries {
+  return { en };
+}
+
+export interface DictionaryCache {
+  loaded: LoadedDictionaries;
+  // Loads in flight only: a failed one is forgotten, so a later ask fetches again.
+  loads: Map<LocaleCode, Promise<InterfaceDictionary | null>>;
+  loaders: Readonly<Partial<Record<LocaleCode, DictionaryLoader>>>;
+}
+
+/** True when a language's texts are at hand now, or it has no chunk (and reads English). */
+export function isDictionaryReady(cache: DictionaryCache, code: LocaleCode): boolean {
+  return Boolean(cache.loaded[code]) || !cache.loaders[code];
+}
+
+async function fetchDictionary(
+  cache: DictionaryCache,
+  code: LocaleCode,
+  loader: DictionaryLoader,
+): Promise<InterfaceDictionary | null> {
+  try {
+    const dictionary = (await loader()).default;
+    cache.loaded[code] = dictionary;
+    return dictionary;
+  } catch (error) {
+    console.warn(`[I18n] The ${code} texts failed to load; showing English`, error);
+    return null;
+  }
+}
+
+/**
+ * The dictionary of a code, fetched once; nothing for a code without a chunk and
+ * for a failed fetch, which leaves that language reading English. Concurrent
+ * callers share one fetch, and so one warning when it fails. Never rejects.
+ */
+export function loadDictionary(
+  cache: DictionaryCache,
+  code: LocaleCode,
+): Promise<InterfaceDictionary | null> {
+  const ready = cache.loaded[code];
+  if (ready) return Promise.resolve(ready);
+  const started = cache.loads.get(code);
+  if (started) return started;
+  const loader = cache.loaders[code];
+  if (!loader) return Promise.resolve(null);
+  // Settled loads leave the table (always after this call has entered them), so a failed code is fetched again next time.
+  const load = fetchDictionary(cache, code, loader).finally(() => cache.loads.delete(code));
+  cache.loads.set(code, load);
+  return load;
+}

@@ -1,0 +1,30 @@
+// SaveSystem's console and debug tools stand in here until their chunk is in.
+// A command from a sender the console does not admit is refused at once,
+// without fetching anything.
+import { lazyMembers } from '../lazyMembers';
+import type { ConsoleMembers } from './console';
+import { isRefused } from './console/admission';
+import type { DebugToolMembers } from './debugTools';
+
+export type ConsoleToolMembers = ConsoleMembers & DebugToolMembers;
+
+const tools = lazyMembers<ConsoleToolMembers>({
+  system: 'SaveSystem',
+  load: () => import('./consoleTools').then((chunk) => chunk.consoleToolMembers),
+  opening: [
+    'executeAdminCommand',
+    'forceSaveToMetaCloud',
+    'forcePullFromMetaCloud',
+    'runCloudStorageBenchmark',
+    'switchToSchool',
+  ],
+  quiet: [],
+});
+
+export const consoleToolStand: ConsoleToolMembers = {
+  ...tools.stand,
+  executeAdminCommand(action, params, options) {
+    if (isRefused(action, options)) return;
+    return tools.stand.executeAdminCommand.call(this, action, params, options);
+  },
+};
