@@ -10,6 +10,7 @@
 import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { openRunningGame } from '../../tests/harness';
+import { bringInMapView } from '../../tests/mapOpening';
 import { FRAMES_PER_SAMPLE, frameTiming, HEIGHT, ONE_RUN, onSite, SAMPLES, WIDTH } from './browserBench';
 
 const PASS_BUDGET_MS = 4;
@@ -222,6 +223,8 @@ describe('the map drawing pass', () => {
           timeout: 30_000,
         },
       );
+      // The drawing pass arrives with the map view's chunk at the first opening.
+      await bringInMapView(page);
       const scene = await page.evaluate(setUpNightVoyage, LAYERS);
       // Home, friend and species pictures load after the first pass and redraw once.
       await page.waitForTimeout(1_500);

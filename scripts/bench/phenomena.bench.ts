@@ -10,6 +10,7 @@
 import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { openRunningGame } from '../../tests/harness';
+import { bringInMapView } from '../../tests/mapOpening';
 import {
   FRAMES_PER_SAMPLE,
   frameTiming,
@@ -238,6 +239,8 @@ describe('the map phenomena overlay', () => {
           undefined,
           { timeout: 30_000 },
         );
+        // The overlay arrives with the map view's chunk at the first opening.
+        await bringInMapView(page);
         const water = await timeWaterTests(page);
         console.log(
           `[bench] map water test at ${WATER_POINTS} drifting Pacific points: ` +
