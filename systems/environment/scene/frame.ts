@@ -66,7 +66,8 @@ export interface SceneFrame {
   beginLayer(key: readonly unknown[] | null): boolean;
 }
 
-function drawAlways(): boolean {
+/** The layer key rule of a single scene surface: every layer draws. */
+export function drawAlways(): boolean {
   return true;
 }
 

@@ -1,5 +1,6 @@
 // The layer's two drawing surfaces: the plant surface (page element or an
 // off-screen stand-in copied onto the scene) and the optional foreground one.
+import { canvasDrawing } from '../../helpers/canvasTwin';
 import { surfaceSize } from './geometry';
 
 /** A drawing surface: a page element's off-screen twin, or a canvas drawn on directly. */
@@ -16,34 +17,13 @@ export interface SurfaceFields {
   _lastPlantCompositeKey: string;
 }
 
-// A page element hands its drawing over only once.
-const twins = new WeakMap<
-  HTMLCanvasElement,
-  { canvas: PlantSurface; ctx: CanvasRenderingContext2D | null }
->();
-
-/**
- * A page surface by id, drawn through its off-screen twin where the page offers
- * one: the page then shows what was last drawn and does not picture a still
- * layer again in every frame in which a creature moved.
- */
+/** A page surface by id, drawn through its off-screen twin where the page offers one. */
 function pageSurface(id: string): { canvas: PlantSurface; ctx: CanvasRenderingContext2D | null } | null {
   if (typeof document === 'undefined') return null;
   const el = document.getElementById(id);
   if (!el || typeof (el as HTMLCanvasElement).getContext !== 'function') return null;
-  const element = el as HTMLCanvasElement;
-  const known = twins.get(element);
-  if (known) return known;
-  let surface: { canvas: PlantSurface; ctx: CanvasRenderingContext2D | null };
-  try {
-    const twin = element.transferControlToOffscreen();
-    surface = { canvas: twin, ctx: twin.getContext('2d') as CanvasRenderingContext2D | null };
-  } catch {
-    // Drawn on before, or no twin on this page: drawn on directly.
-    surface = { canvas: element, ctx: element.getContext('2d') };
-  }
-  twins.set(element, surface);
-  return surface;
+  const { bitmap, ctx } = canvasDrawing(el as HTMLCanvasElement);
+  return { canvas: bitmap, ctx };
 }
 
 function offscreenCanvas(): HTMLCanvasElement | null {

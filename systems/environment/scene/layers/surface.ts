@@ -3,6 +3,8 @@
 // coordinates. A still layer keeps what it holds while its key stays, so the
 // browser has nothing of it to raster again; a hidden one costs nothing.
 
+import { canvasDrawing } from '../../../helpers/canvasTwin';
+
 /** The rows a layer covers, in scene pixels; x is always 0 and the width the scene's. */
 export interface LayerRegion {
   top: number;
@@ -29,35 +31,18 @@ export interface LayerSurface {
   used: boolean;
 }
 
-// One surface per element: an element hands its drawing over only once.
+// One surface per element, so what it shows and holds is known however often the stack is looked up.
 const surfaces = new WeakMap<HTMLCanvasElement, LayerSurface>();
-
-/**
- * The drawing of an element handed to its off-screen twin: the page then shows
- * what was last committed and, unlike a canvas drawn on directly, does not
- * picture it again in every frame in which something else on the page moved.
- */
-function drawingOf(canvas: HTMLCanvasElement): { bitmap: HTMLCanvasElement | OffscreenCanvas; ctx: unknown } {
-  if (typeof canvas.transferControlToOffscreen === 'function') {
-    try {
-      const bitmap = canvas.transferControlToOffscreen();
-      return { bitmap, ctx: bitmap.getContext('2d') };
-    } catch {
-      // Drawn on before (or a page without the twin): it stays a canvas drawn on directly.
-    }
-  }
-  return { bitmap: canvas, ctx: canvas.getContext('2d') };
-}
 
 export function newSurface(canvas: HTMLCanvasElement): LayerSurface | null {
   const known = surfaces.get(canvas);
   if (known) return known;
-  const { bitmap, ctx } = drawingOf(canvas);
+  const { bitmap, ctx } = canvasDrawing(canvas);
   if (!ctx) return null;
   const surface: LayerSurface = {
     canvas,
     bitmap,
-    ctx: ctx as CanvasRenderingContext2D,
+    ctx,
     scale: 1,
     top: 0,
     heldKey: null,

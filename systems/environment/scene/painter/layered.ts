@@ -3,11 +3,11 @@
 // keeps what its surface shows (the water, a still sky band, the land, the sea
 // floor), a moving one is drawn on a surface no larger than its rows, and a
 // part with nothing to draw in this frame is hidden.
-import { CHAPTER_CONTROLLERS, type ChapterControllerName } from '../../../chapterControllers';
+import { CHAPTER_CONTROLLERS } from '../../../chapterControllers';
 import { getSystem } from '../../../registry';
 import type { EffectTargets } from '../../../waterEffects/frame';
 import type { EnvironmentSystemApi } from '../../types';
-import type { SceneFrame } from '../frame';
+import { drawAlways, type SceneFrame } from '../frame';
 import { findLayers, forEachLayer, isStackCurrent, type SceneLayers } from '../layers/stack';
 import {
   beginDrawing,
@@ -36,6 +36,7 @@ import {
 import type { PainterEnv, SceneLayer } from './fields';
 import { runLayer, runStep } from './guard';
 import {
+  chapterOverlayWanted,
   drawChapterOverlay,
   drawDialogOverlay,
   flyBirds,
@@ -44,7 +45,6 @@ import {
   SKY_BAND_MIN_ROWS,
   updateWaterEffects,
   wantsBirdsAlone,
-  wantsOverlay,
   wantsShoreBirds,
   wantsWaterEffects,
 } from './layers';
@@ -109,10 +109,6 @@ function onSurface<A>(
     return;
   }
   endDrawing(surface, wentThrough);
-}
-
-function drawAlways(): boolean {
-  return true;
 }
 
 function fullRegion(frame: SceneFrame): LayerRegion {
@@ -243,14 +239,6 @@ function paintShoreParts(env: EnvironmentSystemApi, frame: SceneFrame, layers: S
   );
 }
 
-function overlayWanted(name: ChapterControllerName): boolean {
-  try {
-    return wantsOverlay(getSystem(name) as Parameters<typeof wantsOverlay>[0]);
-  } catch {
-    return false;
-  }
-}
-
 function dialogTrailWanted(): boolean {
   const dialogs = getSystem('QuestDialogSystem') as { drawSweepAndWaves?: unknown } | undefined;
   return typeof dialogs?.drawSweepAndWaves === 'function';
@@ -259,7 +247,7 @@ function dialogTrailWanted(): boolean {
 /** The chapter overlays and the dialog trail on the overlay surface, made ready only when one draws. */
 function paintOverlays(env: EnvironmentSystemApi, frame: SceneFrame, layers: SceneLayers): void {
   const host = env as PainterEnv;
-  const wanted = CHAPTER_CONTROLLERS.filter(overlayWanted);
+  const wanted = CHAPTER_CONTROLLERS.filter((name) => chapterOverlayWanted(env, name));
   const trail = dialogTrailWanted();
   host._overlayInFrame = false;
   if (wanted.length === 0 && !trail) return;
@@ -275,9 +263,7 @@ function paintOverlays(env: EnvironmentSystemApi, frame: SceneFrame, layers: Sce
 }
 
 function readyOverlay(host: PainterEnv, W: number, H: number, overlay: LayerSurface): void {
-  fitSurface(overlay, { top: 0, height: H, width: W });
-  beginDrawing(overlay, null);
-  endDrawing(overlay, true);
+  prepareDynamic(overlay, { top: 0, height: H, width: W });
   host._overlayInFrame = true;
 }
 

@@ -6,6 +6,7 @@ import { flagOf, getSystem } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
 import { isLandHidden } from '../shore';
+import { reportLayerFailure } from './guard';
 
 /** A sky band needs more than this many rows above the line. */
 export const SKY_BAND_MIN_ROWS = 1;
@@ -130,6 +131,16 @@ interface PrecipitationPainter {
 export function renderPrecipitation(_env: EnvironmentSystemApi, frame: SceneFrame): void {
   const clouds = getSystem('CloudSystem') as PrecipitationPainter | undefined;
   clouds?.renderPrecipitation?.(frame.ctx, frame.canvas, frame.state, frame.wOffset, frame.nightDarkness);
+}
+
+/** A chapter's overlay is drawn this frame; a controller that throws while asked counts as none. */
+export function chapterOverlayWanted(env: EnvironmentSystemApi, name: ChapterControllerName): boolean {
+  try {
+    return wantsOverlay(getSystem(name) as ChapterOverlay | undefined);
+  } catch (error) {
+    reportLayerFailure(env, name, error);
+    return false;
+  }
 }
 
 export function drawChapterOverlay(

@@ -2,10 +2,9 @@
 // look, the realm and waterline, the sky or the open water, the effects below
 // the line, the shore, precipitation, the sea floor and the chapter overlays.
 // Every layer runs under its own guard, so one broken layer costs only itself.
-import { CHAPTER_CONTROLLERS, type ChapterControllerName } from '../../../chapterControllers';
+import { CHAPTER_CONTROLLERS } from '../../../chapterControllers';
 import { monotonicNow } from '../../../creatureClock';
 import type { GameState } from '../../../game/state';
-import { getSystem } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
 import { type MapFlags, newFrame, type SceneFrame } from '../frame';
 import { applyNightDarkness, buildPalettes } from '../palettes';
@@ -14,10 +13,10 @@ import { paintSeabed } from '../seabed';
 import { markShoreline, paintSkyBand, paintWaterOnly, prepareBirdSurface, updateSunAnchor } from '../sky';
 import { updateBrandMoon } from './brand';
 import type { PainterEnv } from './fields';
-import { reportLayerFailure, runLayer, runStep } from './guard';
+import { runLayer, runStep } from './guard';
 import { layersFor, paintOnLayers } from './layered';
 import {
-  type ChapterOverlay,
+  chapterOverlayWanted,
   drawChapterOverlay,
   drawDialogOverlay,
   flyBirds,
@@ -28,7 +27,6 @@ import {
   SKY_BAND_MIN_ROWS,
   updateWaterEffects,
   wantsBirdsAlone,
-  wantsOverlay,
   wantsShoreBirds,
   wantsWaterEffects,
 } from './layers';
@@ -43,15 +41,6 @@ function mapFlagsOf(map: unknown): MapFlags | undefined {
 function settleGroundFlags(frame: SceneFrame): void {
   frame.isLandModeEnv = frame.state.gameMode === 'land';
   frame.hasWaterForGround = hasWaterForGroundAt(frame.wOffset, frame.H);
-}
-
-function overlayWanted(env: EnvironmentSystemApi, name: ChapterControllerName): boolean {
-  try {
-    return wantsOverlay(getSystem(name) as ChapterOverlay | undefined);
-  } catch (error) {
-    reportLayerFailure(env, name, error);
-    return false;
-  }
 }
 
 export function paintFrame(
@@ -111,7 +100,7 @@ function paintOnScene(env: EnvironmentSystemApi, frame: SceneFrame): void {
 
   // Later chapters paint over earlier ones.
   for (const name of CHAPTER_CONTROLLERS) {
-    if (overlayWanted(env, name)) runLayer(env, frame, name, drawChapterOverlay, name);
+    if (chapterOverlayWanted(env, name)) runLayer(env, frame, name, drawChapterOverlay, name);
   }
   runLayer(env, frame, 'dialog trail', drawDialogOverlay, undefined);
 }

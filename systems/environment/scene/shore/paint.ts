@@ -338,22 +338,6 @@ export function paintShoreLand(env: ShoreHost, frame: SceneFrame): void {
 
 /** The whole step for a frame whose shore is active, on one surface. */
 export function paintShoreAndLand(env: ShoreHost, frame: SceneFrame): void {
-  if (!frame.isShorelineActive) return;
-  const { ctx, W, H } = frame;
-  const w = frame.wOffset;
-  const tau = waveClock(frame.nowMs);
-  const alpha = shoreAlpha(w);
-  const waterVisible = w < H - 2;
-  if (waterVisible) {
-    ctx.save();
-    try {
-      drawSurfaceLine(ctx, W, w, frame.isFreshwater, frame.nightDarkness, tau);
-    } finally {
-      ctx.restore();
-    }
-  }
-  if (isLandHidden(frame)) return;
-  const terrain = landTerrainValues(env, frame);
-  if (waterVisible) drawShadow(ctx, W, w, finiteOr(terrain.cw?.ice, 0), alpha, tau);
-  paintLand(env, frame, terrain, alpha);
+  paintSurf(env, frame);
+  paintShoreLand(env, frame);
 }
