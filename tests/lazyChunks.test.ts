@@ -155,6 +155,42 @@ describe('the console and the cloud debug tools', () => {
 });
 
 describe('a chunk on its way', () => {
+  it('the realm draws while the save system’s cloud side is held back, and the start ends once it is in', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    let asked = false;
+    const opened = await openRunningGame(site, undefined, {
+      routes: (context) =>
+        context.route('**/bundle/cloudSide-*.js', async (route: Route) => {
+          asked = true;
+          await held;
+          await route.continue();
+        }),
+    });
+    const { page } = opened;
+    type StartWindow = { Game: { _lastFrameTime?: number }; SaveSystem: { isInitialLoadComplete?: boolean } };
+    try {
+      await expect.poll(() => asked, { timeout: 60_000 }).toBe(true);
+      const frameAt = await page.evaluate(() => (window as unknown as StartWindow).Game._lastFrameTime ?? 0);
+      await page.waitForFunction(
+        (then) => ((window as unknown as StartWindow).Game._lastFrameTime ?? 0) > then,
+        frameAt,
+      );
+      expect(
+        await page.evaluate(() => (window as unknown as StartWindow).SaveSystem.isInitialLoadComplete),
+      ).not.toBe(true);
+      release();
+      await page.waitForFunction(
+        () => (window as unknown as StartWindow).SaveSystem.isInitialLoadComplete === true,
+      );
+    } finally {
+      release();
+      await page.context().close();
+    }
+  });
+
   it('shows the loading sign in the player’s language until the map opens', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((done) => {

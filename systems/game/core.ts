@@ -22,6 +22,7 @@ export const Game: GameSystem = {
   _checkAndStartOnboardingGuides: notYetAttached,
   scheduleNextFrame: notYetAttached,
   loop: notYetAttached,
+  whenFirstFrameShown: () => Promise.resolve(),
   hasLargeModalOpen: notYetAttached,
   _isLowPowerMode: notYetAttached,
   nextVisitingScene: notYetAttached,

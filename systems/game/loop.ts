@@ -1,5 +1,6 @@
 import { call, read } from '../registry';
 import { Game } from './core';
+import { frameBeginning, markFrameDrawn } from './firstFrame';
 import { updateFrameCounter } from './fps';
 import { updateAnimatedGradients } from './gradients';
 import { guarded } from './guard';
@@ -75,6 +76,7 @@ function runFrame(now: number, elapsedMs: number, isDisplayDriven: boolean, trav
 export function loop(timestamp?: number): void {
   const isDisplayDriven = typeof timestamp === 'number' && timestamp > 0;
   if (isDisplayDriven) Game._rafId = null;
+  frameBeginning();
   if (Game._frameTimeout) {
     Game._host.clearTimer(Game._frameTimeout);
     Game._frameTimeout = null;
@@ -103,6 +105,7 @@ export function loop(timestamp?: number): void {
   } catch (error) {
     console.error('Game.loop runtime error:', error);
   }
+  markFrameDrawn();
   Game.scheduleNextFrame();
 }
 

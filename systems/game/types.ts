@@ -53,6 +53,7 @@ export interface GameSystem {
   _lastLoopBreedingCheck?: number;
   scheduleNextFrame(delayMs?: number): void;
   loop(timestamp?: number): void;
+  whenFirstFrameShown(): Promise<void>; // settles once the first frame is on the screen, at once with no loop running
   hasLargeModalOpen(nowMs?: number): boolean;
   _isLowPowerMode(): boolean;
 

@@ -7,14 +7,12 @@ import { analyticsFlushMembers } from './analyticsFlush';
 import { applyMembers } from './apply';
 import { bindingMembers } from './binding';
 import { choosingMembers } from './choosing';
-import { cloudLoadMembers } from './cloudLoad';
+import { cloudSideStand } from './cloudSideLoader';
 import { connectionMembers } from './connection';
 import { consoleToolStand } from './consoleLoader';
 import { deviceMembers } from './device';
 import { documentMembers } from './document';
-import { exchangeMembers } from './exchange';
 import { guardMembers } from './guards';
-import { inboxMembers } from './inbox';
 import { giftMembers } from './inbox/support';
 import { loadMembers } from './load';
 import { mirrorMembers } from './mirror';
@@ -23,7 +21,7 @@ import { partialMembers } from './partial';
 import { placementMembers } from './placement';
 import { pushMembers } from './push';
 import { recoveryMembers } from './recovery';
-import { resetMembers } from './reset';
+import { starterMembers } from './reset/starter';
 import { serializerMembers } from './serializers';
 import { sessionMembers } from './session';
 import type { SaveSystemApi } from './types';
@@ -43,10 +41,9 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   placementMembers,
   loadMembers,
   partialMembers,
-  resetMembers,
+  starterMembers,
   guardMembers,
-  cloudLoadMembers,
-  exchangeMembers,
+  cloudSideStand,
   connectionMembers,
   vaultMembers,
   recoveryMembers,
@@ -54,7 +51,6 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   bindingMembers,
   versionGateMembers,
   sessionMembers,
-  inboxMembers,
   giftMembers,
   consoleToolStand,
   analyticsFlushMembers,

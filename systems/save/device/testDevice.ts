@@ -5,6 +5,7 @@ import { type Mock, type MockInstance, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { createGameState, type GameState } from '../../game/state';
 import { FakeFish } from '../apply/testRealm';
+import { loadCloudSide } from '../cloudSideLoader';
 import { SaveSystem } from '../index';
 import { createObjectFields } from '../object';
 import type { SaveSystemApi } from '../types';
@@ -17,6 +18,9 @@ export const deviceKey = (id: string = GUEST_ID): string => `zelvia_${id}`;
 export const tutorialKey = (id: string = GUEST_ID): string => `zelvia_tutorial_completed_${id}`;
 
 const page = globalThis as unknown as AnyRecord;
+// In the page the cloud side arrives as a chunk after the first frame; these tests run with it in place.
+await loadCloudSide(SaveSystem);
+
 const STAND_INS = ['Game', 'UISystem', 'Platform', 'EnvironmentSystem', 'Fish', 'FishSystem'];
 const PAGE_FLAGS = ['__ZELVIA_TEST_MODE__', '_forcePurgeSchool'];
 // Fields and members the object is built with; anything a test adds is taken away again.

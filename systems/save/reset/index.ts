@@ -2,7 +2,6 @@
 // resets that wipe every copy of a realm and reload the page.
 import type { SaveSystemApi } from '../types';
 import { resetAccountToZero, resetAllData } from './run';
-import { startStarterSchool } from './starter';
 
 export { resetPage } from './page';
 
@@ -15,11 +14,10 @@ export interface ResetMembers {
   resetAccountToZero(targetSchoolId?: string): Promise<void>;
 }
 
-export const resetMembers: ResetMembers & ThisType<SaveSystemApi> = {
-  initStarterSchool() {
-    startStarterSchool(this);
-  },
+export { starterMembers } from './starter';
 
+// The resets come with the save system's cloud side; the starter school is part of a first start.
+export const resetRunMembers: Omit<ResetMembers, 'initStarterSchool'> & ThisType<SaveSystemApi> = {
   resetAllData() {
     return resetAllData(this);
   },

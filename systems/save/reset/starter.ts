@@ -68,3 +68,10 @@ export function startStarterSchool(save: SaveSystemApi): void {
     console.warn('[SaveSystem] the starter school could not be saved', error),
   );
 }
+
+/** The starter school's member of the save system. */
+export const starterMembers: { initStarterSchool(): void } & ThisType<SaveSystemApi> = {
+  initStarterSchool() {
+    startStarterSchool(this);
+  },
+};

@@ -1,0 +1,47 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+type FirstFrame = typeof import('./firstFrame');
+type Core = typeof import('./core');
+
+let frames: FirstFrame;
+let core: Core;
+
+async function settled(promise: Promise<void>): Promise<boolean> {
+  let done = false;
+  void promise.then(() => {
+    done = true;
+  });
+  await Promise.resolve();
+  await Promise.resolve();
+  return done;
+}
+
+beforeEach(async () => {
+  vi.resetModules();
+  core = await import('./core');
+  frames = await import('./firstFrame');
+  core.Game._rafId = null;
+  core.Game._frameTimeout = null;
+});
+
+describe('the wait for the first frame', () => {
+  it('settles at once when no frame is on its way', async () => {
+    expect(await settled(frames.whenFirstFrameShown())).toBe(true);
+  });
+
+  it('settles as the frame after the first begins, not while the first is drawn', async () => {
+    core.Game._rafId = 7;
+    const wait = frames.whenFirstFrameShown();
+    frames.frameBeginning();
+    expect(await settled(wait)).toBe(false);
+    frames.markFrameDrawn();
+    expect(await settled(wait)).toBe(false);
+    frames.frameBeginning();
+    expect(await settled(wait)).toBe(true);
+    expect(await settled(frames.whenFirstFrameShown())).toBe(true);
+  });
+
+  it('is the Game member the other systems ask for', () => {
+    expect(core.Game.whenFirstFrameShown).toBe(frames.whenFirstFrameShown);
+  });
+});

@@ -1,0 +1,19 @@
+// The save system's cloud side as one chunk: the authoritative cloud load, the
+// credential exchange, the inbox and the resets. The game runs from the device
+// copy until it is in, as it does while a cloud load runs.
+import { cloudLoadMembers } from './cloudLoad';
+import type { CloudSideMembers } from './cloudSideLoader';
+import { exchangeMembers } from './exchange';
+import { inboxMembers } from './inbox';
+import { resetRunMembers } from './reset';
+
+export const cloudSideMembers: CloudSideMembers = {
+  initCloud: cloudLoadMembers.initCloud,
+  authenticateWithBackend: exchangeMembers.authenticateWithBackend,
+  ensureAuthenticated: exchangeMembers.ensureAuthenticated,
+  listenInbox: inboxMembers.listenInbox,
+  handleMsg: inboxMembers.handleMsg,
+  _settleInboxAfterCommit: inboxMembers._settleInboxAfterCommit,
+  resetAllData: resetRunMembers.resetAllData,
+  resetAccountToZero: resetRunMembers.resetAccountToZero,
+};

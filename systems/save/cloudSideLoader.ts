@@ -1,0 +1,41 @@
+// SaveSystem's cloud side stands in here until its chunk is in. The chunk is
+// fetched after the first frame, so a start shows the realm first; every
+// member that starts cloud work waits for it, and a commit that lands before
+// it has no handled message to settle.
+
+import { lazyMembers } from '../lazyMembers';
+import { call } from '../registry';
+import type { CloudLoadMembers } from './cloudLoad';
+import type { ExchangeMembers } from './exchange';
+import type { InboxMembers } from './inbox';
+import type { ResetMembers } from './reset';
+
+export type CloudSideMembers = CloudLoadMembers &
+  ExchangeMembers &
+  Pick<InboxMembers, 'listenInbox' | 'handleMsg' | '_settleInboxAfterCommit'> &
+  Omit<ResetMembers, 'initStarterSchool'>;
+
+const cloudSide = lazyMembers<CloudSideMembers>({
+  system: 'SaveSystem',
+  load: async () => {
+    await call('Game', 'whenFirstFrameShown', undefined);
+    return (await import('./cloudSide')).cloudSideMembers;
+  },
+  opening: [
+    'initCloud',
+    'authenticateWithBackend',
+    'ensureAuthenticated',
+    'listenInbox',
+    'handleMsg',
+    'resetAllData',
+    'resetAccountToZero',
+  ],
+  quiet: ['_settleInboxAfterCommit'],
+});
+
+export const cloudSideStand: CloudSideMembers = cloudSide.stand;
+
+/** Fetches the cloud side now and puts it on `save` (tools and tests that run without a first frame). */
+export function loadCloudSide(save: object): Promise<CloudSideMembers> {
+  return cloudSide.ensure(save);
+}
