@@ -5,6 +5,7 @@ import { delimiter, join, resolve } from 'node:path';
 import {
   type Browser,
   type BrowserContext,
+  type BrowserContextOptions,
   type ConsoleMessage,
   chromium,
   type Frame,
@@ -121,6 +122,8 @@ export interface PageOptions {
   devBuild?: boolean;
   /** Routes of the test's own, in place before the page's first request. */
   routes?: (context: BrowserContext) => Promise<unknown>;
+  /** The device the page runs on: its window size and whether it has a touch screen. */
+  device?: Pick<BrowserContextOptions, 'viewport' | 'hasTouch' | 'isMobile'>;
 }
 
 /** Page options with the page clock paused from the first script on: timers run only as the test moves it. */
@@ -145,7 +148,7 @@ export async function openPage(
   initScripts: string[] = [],
   options: PageOptions = {},
 ): Promise<OpenedPage> {
-  const context = await site.browser.newContext({ viewport: { width: 900, height: 640 } });
+  const context = await site.browser.newContext({ viewport: { width: 900, height: 640 }, ...options.device });
   await routeStandins(context, site.baseUrl);
   if (options.routes) await options.routes(context);
   const page = await context.newPage();

@@ -60,6 +60,50 @@ function text(page: Page, id: string): Promise<string | null> {
   return page.evaluate((elementId) => document.getElementById(elementId)?.textContent ?? null, id);
 }
 
+interface StopLayout {
+  names: string[];
+  brokenWords: string[]; // words split over two lines
+  overlapping: string[]; // pairs of names whose boxes meet
+  outside: string[]; // names that reach beyond the row
+}
+
+/** Runs in the page: how the stop names under the gift-alert slider are laid out. */
+function stopLayout(): StopLayout {
+  const row = document.querySelector('.settings-push-stops') as HTMLElement;
+  const names = Array.from(row.children) as HTMLElement[];
+  const brokenWords: string[] = [];
+  for (const name of names) {
+    const text = name.firstChild as Text;
+    let start = 0;
+    for (const word of (text.textContent ?? '').split(' ')) {
+      const range = document.createRange();
+      range.setStart(text, start);
+      range.setEnd(text, start + word.length);
+      const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+      if (lines.size > 1) brokenWords.push(word);
+      start += word.length + 1;
+    }
+  }
+  // Each name's text, not its grid cell, must stay clear of the others.
+  const inked = names.map((name) => {
+    const range = document.createRange();
+    range.selectNodeContents(name);
+    return range.getBoundingClientRect();
+  });
+  const overlapping: string[] = [];
+  inked.forEach((a, i) => {
+    inked.forEach((b, j) => {
+      const meet = a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      if (i < j && meet) overlapping.push(`${names[i].textContent} / ${names[j].textContent}`);
+    });
+  });
+  const bounds = row.getBoundingClientRect();
+  const outside = names
+    .filter((_name, i) => inked[i].left < bounds.left - 0.5 || inked[i].right > bounds.right + 0.5)
+    .map((name) => name.textContent ?? '');
+  return { names: names.map((name) => name.textContent ?? ''), brokenWords, overlapping, outside };
+}
+
 describe('settings screen', () => {
   it('shows every card and slider a browser player can use', async () => {
     const { page } = await openGame();
@@ -164,6 +208,37 @@ describe('settings screen', () => {
     expect(atStart).toContainEqual({ action: 'setKeepAwakeMode', mode: 'charging' });
     await page.context().close();
   });
+
+  it.each([
+    ['a phone', 390, 844],
+    ['a desktop', 1280, 800],
+  ])(
+    'on %s the rarity stop names break only between words, in English and German',
+    async (_device, width, height) => {
+      const { page } = await openPage(site, '/', undefined, [], { device: { viewport: { width, height } } });
+      await waitForGame(page);
+      const layouts: Record<string, StopLayout> = {};
+      for (const language of ['en', 'de']) {
+        await page.evaluate(
+          (code) => (window as unknown as { I18n: { setLocale(code: string): void } }).I18n.setLocale(code),
+          language,
+        );
+        await page.waitForFunction((code) => document.documentElement.lang === code, language);
+        await openSettings(page);
+        await page.evaluate(() => document.getElementById('settings-push-rarity-section')?.scrollIntoView());
+        layouts[language] = await page.evaluate(stopLayout);
+        await page.locator('#settings-done-btn').click();
+      }
+      for (const [language, layout] of Object.entries(layouts)) {
+        expect(layout.names, language).toHaveLength(9);
+        expect(layout.brokenWords, language).toEqual([]);
+        expect(layout.overlapping, language).toEqual([]);
+        expect(layout.outside, language).toEqual([]);
+      }
+      expect(layouts.de.names).toContain('Erstaunlich Selten (VIII)');
+      await page.context().close();
+    },
+  );
 
   it('five quick taps on the revision row open the diagnostics, with a hint on taps three and four', async () => {
     const { page } = await openGame(() => {

@@ -47,3 +47,54 @@ describe('the action button of a notice that is gone', () => {
     expect(pressed).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a notice placed where an open card stands', () => {
+  const rect = (left: number, top: number, width: number, height: number) =>
+    ({ left, top, right: left + width, bottom: top + height, width, height }) as DOMRect;
+
+  /** An open More list under the notice's place; the notice measures as laid out on a phone. */
+  function openMenuUnderNotice(): HTMLElement {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<div class="dropdown"><div id="more-list" class="dropdown-content"></div></div>',
+    );
+    const list = document.getElementById('more-list') as HTMLElement;
+    vi.spyOn(list, 'getBoundingClientRect').mockReturnValue(rect(192, 45, 190, 167));
+    vi.spyOn(notice(), 'getBoundingClientRect').mockReturnValue(rect(12, 58, 208, 61));
+    return list;
+  }
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('stays hidden while the list is open, then shows for its whole duration', () => {
+    const list = openMenuUnderNotice();
+    showNotification('Destination Reached', 3000);
+    expect(notice().style.visibility).toBe('hidden');
+    vi.advanceTimersByTime(5000);
+    expect(notice().style.visibility).toBe('hidden');
+
+    list.style.display = 'none';
+    vi.advanceTimersByTime(250);
+    expect(notice().style.visibility).toBe('');
+    expect(notice().style.opacity).toBe('1');
+    vi.advanceTimersByTime(2999);
+    expect(notice().style.opacity).toBe('1');
+    vi.advanceTimersByTime(1);
+    expect(notice().style.opacity).toBe('0');
+  });
+
+  it('gives way to the next notice, which waits in its turn', () => {
+    const list = openMenuUnderNotice();
+    const pressed = vi.fn();
+    showNotification('Nemo sent you a fish', 3000, { actionButton: { onClick: pressed } });
+    showNotification('Destination Reached', 1000);
+    list.style.display = 'none';
+    vi.advanceTimersByTime(250);
+    expect(notice().textContent).toBe('Destination Reached');
+    vi.advanceTimersByTime(1000);
+    expect(notice().style.opacity).toBe('0');
+    expect(pressed).not.toHaveBeenCalled();
+  });
+});

@@ -1,11 +1,13 @@
 // The one notice toast: filtered markup, an optional tap action or action
 // button, placement below the head-up elements and a fade after its duration.
 // A new notice takes over the same element, its listeners and its timer.
+// Where an open screen or menu stands in its place, it waits until it is gone.
 import { localText } from '../localText';
 import { call, has } from '../registry';
 import { getPearlIconHtml } from './escape';
 import { textOrNull } from './guards';
 import { sanitizeNotificationHtml } from './markupFilter';
+import { overlapsOpenCard } from './openCards';
 import { positionNotification } from './placement';
 
 /** The one button a notice may carry. */
@@ -36,6 +38,7 @@ interface NoticeState {
   fadeTimer: ReturnType<typeof setTimeout> | null;
   fadeStartedAt: number | null; // wall-clock ms when the fade timer was set
   fadeDurationMs: number | null; // what that timer was set to
+  waitTimer: ReturnType<typeof setTimeout> | null; // the next look for room, while a card is in the way
 }
 
 export const DEFAULT_NOTICE_DURATION_MS = 3000;
@@ -45,6 +48,8 @@ export const MIN_NOTICE_AFTER_PRESS_MS = 2200;
 export const MAX_PRESS_TRAVEL_PX = 24;
 /** Above the point-toast stack (2000004), so points never cover the notice. */
 export const NOTICE_Z_INDEX = '2000005';
+/** How often a waiting notice looks whether the card in its place has gone. */
+export const NOTICE_WAIT_CHECK_MS = 250;
 const FADE_SHIFT = 'translateY(-6px)';
 const PEARL_EMOJI = '🦪';
 
@@ -66,6 +71,7 @@ function stateOf(notice: HTMLElement): NoticeState {
       fadeTimer: null,
       fadeStartedAt: null,
       fadeDurationMs: null,
+      waitTimer: null,
     };
     states.set(notice, state);
   }
@@ -240,6 +246,42 @@ function schedulePlacement(notice: HTMLElement): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => positionNotification(notice));
 }
 
+function stopWaiting(notice: HTMLElement, state: NoticeState): void {
+  if (state.waitTimer !== null) clearTimeout(state.waitTimer);
+  state.waitTimer = null;
+  notice.style.removeProperty('visibility');
+}
+
+/** A check that fails never keeps a notice away. */
+function standsOverOpenCard(notice: HTMLElement): boolean {
+  try {
+    return overlapsOpenCard(notice);
+  } catch (error) {
+    console.warn('[Helpers] could not look for open cards under the notice', error);
+    return false;
+  }
+}
+
+/**
+ * Placed where an open screen's card or menu list stands, the notice would hide
+ * its controls: it stays invisible, and its time only starts once it shows.
+ */
+function showWhenClear(notice: HTMLElement, state: NoticeState, durationMs: number): void {
+  state.waitTimer = null;
+  positionNotification(notice);
+  if (standsOverOpenCard(notice)) {
+    notice.style.visibility = 'hidden';
+    notice.style.opacity = '0';
+    state.waitTimer = setTimeout(() => showWhenClear(notice, state, durationMs), NOTICE_WAIT_CHECK_MS);
+    return;
+  }
+  notice.style.removeProperty('visibility');
+  notice.style.opacity = '1';
+  // Placed again now that it shows, so the point toasts go below it.
+  schedulePlacement(notice);
+  startFadeTimer(notice, state, durationMs);
+}
+
 /** Shows a notice in the one toast, replacing whatever it showed before. */
 export function showNotification(
   text: unknown,
@@ -250,6 +292,7 @@ export function showNotification(
   if (!notice) return;
   const state = stateOf(notice);
   state.generation++;
+  stopWaiting(notice, state);
   detachHandlers(notice, state);
   letTapsThrough(notice);
 
@@ -283,12 +326,12 @@ export function showNotification(
   // Only the fade-out moves: an arriving notice sits still, so the point toasts
   // placed under it on the next frame measure where it really is.
   notice.style.transitionProperty = 'opacity';
-  notice.style.opacity = '1';
   notice.style.transform = 'translateY(0)';
-  schedulePlacement(notice);
-
   if (onClick) attachTapAction(notice, state, onClick, messageWrapper, button);
-  startFadeTimer(notice, state, resolveDuration(durationMs));
+  // The old timer would fade the new notice, waiting or not.
+  if (state.fadeTimer !== null) clearTimeout(state.fadeTimer);
+  state.fadeTimer = null;
+  showWhenClear(notice, state, resolveDuration(durationMs));
 }
 
 export const notificationMembers = {

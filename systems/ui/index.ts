@@ -12,6 +12,7 @@ import { friendHomeCardMembers } from './friendHomeCard';
 import { giftEffectMembers } from './giftEffects';
 import { mapPanelMembers } from './mapPanels';
 import { menuMembers } from './menus';
+import { watchRealmControls } from './menus/realmControls';
 import { UISystem } from './object';
 import { popupMembers } from './popups';
 import { portraitMembers } from './portrait';
@@ -39,6 +40,7 @@ Object.assign(
 );
 
 register('UISystem', UISystem);
+watchRealmControls();
 
 export type { UISystemApi } from './types';
 export { UISystem };
