@@ -1,4 +1,5 @@
 import { createServer, type Server } from 'node:http';
+import { currentSchoolIds } from './auth/accounts.js';
 import { createAuthFunction } from './auth/authFBPlayer.js';
 import { resolveProofKey } from './auth/keys.js';
 import { createAuthRoute } from './auth/route.js';
@@ -38,13 +39,25 @@ function authRoute(
     dataDir: cloudOptions.dataDir,
     appSecret: settings.appSecret,
   });
-  return createAuthRoute(createAuthFunction({ cloud, settings, proofKey }));
+  return createAuthRoute(createAuthFunction({ cloud, settings, proofKey }), {
+    bodyTimeoutMs: cloud.limits.bodyTimeoutMs,
+  });
+}
+
+/** The cloud service with the sign-in backend's accounts as the owner of school ids at a refresh. */
+function cloudService(options: CloudServiceOptions, auth: ServerOptions['auth']): CloudService {
+  if (auth === false) return createCloudService(options);
+  const appId = auth?.appId ?? DEFAULT_AUTH_SETTINGS.appId;
+  return createCloudService({
+    ...options,
+    schoolIdsOf: options.schoolIdsOf ?? ((store, uid) => currentSchoolIds(store, uid, appId)),
+  });
 }
 
 export function startServer(options: ServerOptions): Promise<Server> {
   const serveStatic = createStaticHandler(options.root);
   const cloudOptions = options.cloud === false ? null : (options.cloud ?? { database: ':memory:' });
-  const cloud = cloudOptions ? createCloudService(cloudOptions) : null;
+  const cloud = cloudOptions ? cloudService(cloudOptions, options.auth) : null;
   const auth =
     cloud && cloudOptions && options.auth !== false ? authRoute(cloud, cloudOptions, options.auth) : null;
   const server = createServer((req, res) => {

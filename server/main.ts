@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { cloudServiceOf, startServer } from './app.js';
 import { DEV_AUTH_PORT, DEV_AUTH_ROUTE, startDevAuthFromEnv } from './auth/devServer.js';
 import { authSettingsFromEnv, settingsOnDevelopmentDefaults } from './auth/settings.js';
+import { cloudLimitsFromEnv } from './cloud/limits.js';
 
 const DEFAULT_PORT = 8080;
 
@@ -59,7 +60,9 @@ async function startDevAuth(server: Server): Promise<void> {
   server.on('close', () => devServer.close());
 }
 
-startServer({ root, port, host, cloud: { dataDir, secret }, auth })
+const limits = cloudLimitsFromEnv(process.env);
+
+startServer({ root, port, host, cloud: { dataDir, secret, limits }, auth })
   .then(async (server) => {
     const address = server.address();
     const shown = typeof address === 'object' && address ? address.port : port;

@@ -1,18 +1,27 @@
-// Many players at once against the local cloud service on loopback: each signs
-// in, listens to its own school document, writes it again and again and drops
-// messages into a neighbour's inbox. It reports how fast the service answers
-// and checks that no write was lost. Bounded in clients, writes and time; it
-// never fails on the figures, only on a lost write.
+// The local cloud service on loopback, three ways. Many players at once: each
+// signs in, listens to its own school document, writes it again and again and
+// drops messages into a neighbour's inbox; it reports how fast the service
+// answers and checks that no write was lost. One large document with a
+// thousand listeners: the writer's answer and a health check asked meanwhile,
+// against the same with nobody listening, and the bytes built per write. An
+// inbox query with few and with many messages in the collection. Each part is
+// bounded in clients, writes and time and stops by itself; it fails on a lost
+// write or a listener that missed one, and on bytes built that grow with the
+// listeners, never on the timings, which a shared machine makes noisy.
 import { createServer, type Server } from 'node:http';
+import { Worker } from 'node:worker_threads';
 import { bench, describe } from 'vitest';
 import WebSocket from 'ws';
-import { createCloudService } from '../../server/cloud/index';
+import { type CloudService, createCloudService } from '../../server/cloud/index';
+import { type BatchOp, newDocumentId } from '../../server/cloud/store';
+import { createTokenService } from '../../server/cloud/tokens';
 
 const CLIENTS = 60;
 const WRITES_PER_CLIENT = 40;
 const MESSAGES_PER_CLIENT = 5;
 const TIME_LIMIT_MS = 60_000;
 const BASE = 'artifacts/zelvia-bench/public/data';
+const SECRET = 'a-signing-key-for-the-cloud-load-bench-only';
 
 interface Player {
   schoolId: string;
@@ -57,8 +66,15 @@ function percentile(values: number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 }
 
-async function run(): Promise<void> {
-  const service = createCloudService({ database: ':memory:' });
+interface Served {
+  service: CloudService;
+  base: string;
+  close(): Promise<void>;
+}
+
+/** The service alone with an in-memory database on a loopback port. */
+async function serve(): Promise<Served> {
+  const service = createCloudService({ database: ':memory:', secret: SECRET });
   const server: Server = createServer((req, res) => {
     service.handle(req, res).then((answered) => {
       if (!answered) res.writeHead(404).end();
@@ -67,7 +83,18 @@ async function run(): Promise<void> {
   service.attach(server);
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', () => done()));
   const address = server.address();
-  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  return {
+    service,
+    base: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`,
+    async close() {
+      service.close();
+      await new Promise<void>((done) => server.close(() => done()));
+    },
+  };
+}
+
+async function run(): Promise<void> {
+  const { service, base, close } = await serve();
   const deadline = Date.now() + TIME_LIMIT_MS;
   try {
     const players = await Promise.all(
@@ -128,16 +155,311 @@ async function run(): Promise<void> {
     for (const player of players) player.socket.close();
     if (lost > 0) throw new Error(`${lost} writes were lost`);
   } finally {
-    service.close();
-    await new Promise<void>((done) => server.close(() => done()));
+    await close();
   }
 }
 
-describe('the local cloud service under load', () => {
-  bench(`${CLIENTS} concurrent clients on loopback`, run, {
-    iterations: 1,
-    time: 0,
-    warmupIterations: 0,
-    warmupTime: 0,
+// ---- one large document, many listeners ----
+
+const LISTENERS = 1_000;
+const FAN_OUT_ROUNDS = 3;
+const QUIET_WRITES = 5;
+const FAN_OUT_TIME_LIMIT_MS = 120_000;
+/** A writer's answer and a health check may take this many times as long as with nobody listening. */
+const SLOWDOWN_TARGET = 5;
+
+// The listening clients run on a thread of their own, so reading what the
+// service sends costs the service's thread nothing. Plain JavaScript: it is
+// handed to the worker as text.
+const LISTENER_THREAD = `
+const { parentPort, workerData } = require('node:worker_threads');
+const WebSocket = require('ws');
+const { url, tokens, path } = workerData;
+const counts = new Array(tokens.length).fill(0);
+const sockets = [];
+let want = 2; // 'ready' and the document as it is
+let reached = 0;
+let bytes = 0;
+const tell = () => parentPort.postMessage({ type: 'heard', messages: want, bytes });
+parentPort.on('message', (message) => {
+  if (message.type === 'expect') {
+    want = message.messages;
+    reached = counts.filter((count) => count >= want).length;
+    if (reached === tokens.length) tell();
+  } else if (message.type === 'close') {
+    for (const socket of sockets) socket.terminate();
+    parentPort.postMessage({ type: 'closed' });
+  }
+});
+function listen(index) {
+  return new Promise((done, fail) => {
+    const socket = new WebSocket(url);
+    sockets.push(socket);
+    socket.once('error', fail);
+    socket.once('open', () => {
+      socket.send(JSON.stringify({ type: 'auth', idToken: tokens[index] }));
+      socket.send(JSON.stringify({ type: 'listenDoc', id: 'doc', path }));
+      done();
+    });
+    socket.on('message', (raw) => {
+      bytes += raw.length;
+      // Only small messages are read: an error would otherwise pass for an update.
+      if (raw.length < 4096 && JSON.parse(String(raw)).type === 'error')
+        parentPort.postMessage({ type: 'error', message: String(raw) });
+      counts[index] += 1;
+      if (counts[index] === want && ++reached === tokens.length) tell();
+    });
   });
+}
+(async () => {
+  for (let i = 0; i < tokens.length; i += 50) {
+    await Promise.all(tokens.slice(i, i + 50).map((_, k) => listen(i + k)));
+  }
+})().catch((error) => parentPort.postMessage({ type: 'error', message: String(error) }));
+`;
+
+interface ListenerThread {
+  /** Resolves once every listener has had `messages` messages; answers the bytes heard in all. */
+  heard(messages: number): Promise<number>;
+  close(): Promise<void>;
+}
+
+function startListeners(base: string, tokens: string[], path: string, deadline: number): ListenerThread {
+  const worker = new Worker(LISTENER_THREAD, {
+    eval: true,
+    workerData: { url: `${base.replace('http', 'ws')}/cloud/v1/listen`, tokens, path },
+  });
+  let failure: Error | null = null;
+  const waiters: Array<{ messages: number; done: (bytes: number) => void; fail: (e: Error) => void }> = [];
+  worker.on('message', (message: { type: string; messages?: number; bytes?: number; message?: string }) => {
+    if (message.type === 'error') {
+      failure = new Error(`a listener failed: ${message.message}`);
+      for (const waiter of waiters.splice(0)) waiter.fail(failure);
+    }
+    if (message.type !== 'heard') return;
+    for (const waiter of waiters.splice(0)) {
+      if (waiter.messages === message.messages) waiter.done(message.bytes ?? 0);
+      else waiters.push(waiter);
+    }
+  });
+  return {
+    heard(messages) {
+      if (failure) return Promise.reject(failure);
+      return new Promise((done, fail) => {
+        const timer = setTimeout(
+          () => fail(new Error(`listeners did not all hear ${messages} messages in time`)),
+          Math.max(deadline - Date.now(), 0),
+        );
+        waiters.push({
+          messages,
+          done: (bytes) => {
+            clearTimeout(timer);
+            done(bytes);
+          },
+          fail: (error) => {
+            clearTimeout(timer);
+            fail(error);
+          },
+        });
+        worker.postMessage({ type: 'expect', messages });
+      });
+    },
+    async close() {
+      worker.postMessage({ type: 'close' });
+      await new Promise((done) => setTimeout(done, 100));
+      await worker.terminate();
+    },
+  };
+}
+
+/** A school document of about 1 MB: records much like a realm's creatures. */
+function largeSchool(round: number): Record<string, unknown> {
+  const fish = Array.from({ length: 3_400 }, (_, i) => ({
+    id: `fish_${round}_${i}`,
+    name: `Fish number ${i}`,
+    species: 'clownfish',
+    hue: i % 360,
+    traits: ['calm', 'curious'],
+    born: 1_700_000_000_000 + i,
+    parents: { a: `fish_${i - 1}`, b: `fish_${i - 2}` },
+    notes: 'x'.repeat(120),
+  }));
+  return { round, fish };
+}
+
+async function timed(work: () => Promise<unknown>): Promise<number> {
+  const at = performance.now();
+  await work();
+  return performance.now() - at;
+}
+
+const median = (values: number[]) => percentile(values, 0.5);
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+async function fanOut(): Promise<void> {
+  const { service, base, close } = await serve();
+  const deadline = Date.now() + FAN_OUT_TIME_LIMIT_MS;
+  const tokens = createTokenService({ secret: SECRET });
+  const idToken = (uid: string) =>
+    tokens.issueIdToken({ uid, anonymous: false, schoolIds: [uid], admin: false });
+  const owner = 'fb_40000000';
+  const ownerToken = idToken(owner);
+  const path = `${BASE}/schools/${owner}`;
+  let round = 0;
+  const write = () =>
+    call(base, 'docs/write', { path, data: largeSchool(++round), merge: false }, ownerToken);
+  const health = () => fetch(`${base}/cloud/v1/health`).then((answer) => answer.text());
+  // One write, with health checks one after another until `settled` (the write is out everywhere).
+  const writeWithChecks = async (settled: (answered: Promise<unknown>) => Promise<unknown>) => {
+    const checks: number[] = [];
+    let writing = true;
+    const checking = (async () => {
+      while (writing && Date.now() < deadline) checks.push(await timed(health));
+    })();
+    const started = performance.now();
+    let answer = 0;
+    const answered = write().then(() => {
+      answer = performance.now() - started;
+    });
+    await settled(answered);
+    const spread = performance.now() - started;
+    writing = false;
+    await checking;
+    return { answer, spread, checks };
+  };
+  const threads: ListenerThread[] = [];
+  try {
+    for (let i = 0; i < 3; i++) await write(); // the document exists and the service is warm
+    const quietWrites: number[] = [];
+    const quietHealth: number[] = [];
+    for (let i = 0; i < QUIET_WRITES; i++) {
+      const quiet = await writeWithChecks((answered) => answered);
+      quietWrites.push(quiet.answer);
+      quietHealth.push(...quiet.checks);
+    }
+    const documentBytes = Buffer.byteLength(JSON.stringify(largeSchool(round)));
+
+    // Bytes built for one write with one listener, then with all of them.
+    const one = startListeners(base, [idToken('fb_50000000')], path, deadline);
+    threads.push(one);
+    await one.heard(2);
+    let builtBefore = service.listenBuilt.bytes;
+    await write();
+    await one.heard(3);
+    const builtForOne = service.listenBuilt.bytes - builtBefore;
+    await one.close();
+    threads.pop();
+
+    const uids = Array.from({ length: LISTENERS }, (_, i) => `fb_${60_000_000 + i}`);
+    const many = startListeners(base, uids.map(idToken), path, deadline);
+    threads.push(many);
+    await many.heard(2);
+    const writes: number[] = [];
+    const checks: number[] = [];
+    const spreads: number[] = [];
+    const built: number[] = [];
+    let heardBytes = 0;
+    for (let r = 1; r <= FAN_OUT_ROUNDS; r++) {
+      builtBefore = service.listenBuilt.bytes;
+      const round = await writeWithChecks(async (answered) => {
+        await answered;
+        heardBytes = await many.heard(2 + r);
+      });
+      writes.push(round.answer);
+      spreads.push(round.spread);
+      checks.push(...round.checks);
+      built.push(service.listenBuilt.bytes - builtBefore);
+    }
+    const writeRatio = median(writes) / median(quietWrites);
+    const worstCheck = Math.max(...checks);
+    const healthRatio = worstCheck / Math.max(...quietHealth);
+    const builtPerWrite = Math.max(...built);
+    const met = writeRatio <= SLOWDOWN_TARGET && healthRatio <= SLOWDOWN_TARGET;
+    console.log(
+      `[bench] cloud fan-out: a ${(documentBytes / 1e6).toFixed(2)} MB document, ${LISTENERS} listeners, ` +
+        `${FAN_OUT_ROUNDS} writes; writer's answer median ${ms(median(writes))} ` +
+        `(nobody listening ${ms(median(quietWrites))}: ${writeRatio.toFixed(1)}×); health checks until ` +
+        `every listener had it (${ms(median(spreads))}) median ${ms(median(checks))}, ` +
+        `max ${ms(worstCheck)} of ${checks.length} (during a write nobody hears: median ` +
+        `${ms(median(quietHealth))}, max ${ms(Math.max(...quietHealth))}: ${healthRatio.toFixed(1)}×); ` +
+        `bytes built per write ${builtForOne} with 1 listener, ${builtPerWrite} with ${LISTENERS}; ` +
+        `${(heardBytes / 1e9).toFixed(2)} GB heard; target within ${SLOWDOWN_TARGET}×: ${met ? 'met' : 'missed'}`,
+    );
+    // Only each listener's own short head may add to the one copy of the document.
+    const headBytes = 64;
+    if (builtPerWrite > builtForOne + LISTENERS * headBytes)
+      throw new Error(
+        `a write built ${builtPerWrite} bytes for ${LISTENERS} listeners, ${builtForOne} for one`,
+      );
+  } finally {
+    for (const thread of threads) await thread.close();
+    await close();
+  }
+}
+
+// ---- inbox queries ----
+
+const INBOX_SIZES = [100, 60_000];
+const INBOX_QUERIES = 50;
+
+/** Messages to other schools, written as the service itself would, in batches. */
+function fillNotifications(service: CloudService, count: number): void {
+  for (let done = 0; done < count; done += 500) {
+    const ops: BatchOp[] = [];
+    for (let i = done; i < Math.min(done + 500, count); i++) {
+      ops.push({
+        kind: 'write',
+        path: `${BASE}/notifications/${newDocumentId()}`,
+        data: { type: 'gift', targetId: `fb_${70_000_000 + (i % 5_000)}`, senderId: 'fb_80000000', n: i },
+      });
+    }
+    service.store.batch(ops);
+  }
+}
+
+async function inbox(): Promise<void> {
+  const figures: string[] = [];
+  const medians: number[] = [];
+  for (const size of INBOX_SIZES) {
+    const { service, base, close } = await serve();
+    try {
+      const reader = 'fb_90000000';
+      const token = createTokenService({ secret: SECRET }).issueIdToken({
+        uid: reader,
+        anonymous: false,
+        schoolIds: [reader],
+        admin: false,
+      });
+      fillNotifications(service, size);
+      for (let i = 0; i < 10; i++) {
+        service.store.add(`${BASE}/notifications`, { type: 'gift', targetId: reader, n: i });
+      }
+      const query = () =>
+        call(
+          base,
+          'query',
+          { collection: `${BASE}/notifications`, field: 'targetId', value: reader, limit: 100 },
+          token,
+        );
+      await query();
+      const times: number[] = [];
+      for (let i = 0; i < INBOX_QUERIES; i++) times.push(await timed(query));
+      medians.push(median(times));
+      figures.push(`${size.toLocaleString('en')} messages in the collection: median ${ms(median(times))}`);
+    } finally {
+      await close();
+    }
+  }
+  const ratio = (medians.at(-1) as number) / (medians[0] as number);
+  console.log(
+    `[bench] cloud inbox query of 10 messages, over HTTP: ${figures.join('; ')} ` +
+      `(${ratio.toFixed(2)}×; target within 2×: ${ratio <= 2 ? 'met' : 'missed'})`,
+  );
+}
+
+describe('the local cloud service under load', () => {
+  const once = { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 };
+  bench(`${CLIENTS} concurrent clients on loopback`, run, once);
+  bench(`a 1 MB document written with ${LISTENERS} listeners`, fanOut, once);
+  bench('an inbox query with 100 and 60,000 messages stored', inbox, once);
 });

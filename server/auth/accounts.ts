@@ -59,3 +59,15 @@ export function ownedIds(account: Account): string[] {
   const ids = [account.uid, account.linkedFacebookId, account.linkedAppleId, account.linkedGoogleId];
   return [...new Set(ids.filter((id): id is string => id !== undefined))];
 }
+
+/**
+ * The cloud school ids an account owns as its record stands now, for a
+ * refresh: its own id and the links it still has. A uid without a record
+ * owns only itself, whatever a token once claimed for it.
+ */
+export function currentSchoolIds(store: DocumentStore, uid: string, appId: string): string[] {
+  if (!isAccountId(uid, appId)) return [];
+  const stored = store.get(accountPath(uid));
+  if (stored === null) return [uid];
+  return ownedIds({ uid, ...linkedIdsOf(stored.data, appId), createdAt: 0, lastSignInAt: 0 });
+}

@@ -1,13 +1,22 @@
 // POST /api/authFBPlayer on the game's own server: a small JSON body in, a
 // JSON answer out, never cached.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { MAX_JSON_DEPTH } from '../cloud/fields.js';
 import { pathOf } from '../cloud/http.js';
+import { DEFAULT_CLOUD_LIMITS } from '../cloud/limits.js';
+import { nestsDeeperThan } from '../guards.js';
+import { readRequestBody } from '../requestBody.js';
 import type { AuthFunction } from './authFBPlayer.js';
 
 export const AUTH_ROUTE = '/api/authFBPlayer';
 export const MAX_AUTH_BODY_BYTES = 64 * 1024;
 // A too-large body is read on (so the client hears the refusal) up to this much more.
 const MAX_DRAIN_BYTES = 1024 * 1024;
+
+export interface AuthRouteOptions {
+  /** The body must have arrived this long after it began, in ms. */
+  bodyTimeoutMs?: number;
+}
 
 export function sendJson(
   res: ServerResponse,
@@ -26,30 +35,14 @@ export function sendJson(
   res.end(payload);
 }
 
-type Read = { kind: 'ok'; raw: Buffer } | { kind: 'tooLarge' } | { kind: 'cut' };
-
-async function readBody(req: IncomingMessage): Promise<Read> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  try {
-    for await (const chunk of req as AsyncIterable<Buffer>) {
-      size += chunk.length;
-      if (size <= MAX_AUTH_BODY_BYTES) chunks.push(chunk);
-      else if (size > MAX_AUTH_BODY_BYTES + MAX_DRAIN_BYTES) return { kind: 'cut' };
-    }
-  } catch {
-    return { kind: 'cut' };
-  }
-  return size > MAX_AUTH_BODY_BYTES ? { kind: 'tooLarge' } : { kind: 'ok', raw: Buffer.concat(chunks, size) };
-}
-
 function isJsonRequest(req: IncomingMessage): boolean {
   const type = req.headers['content-type'] ?? '';
   return /^application\/json\s*(;|$)/i.test(type);
 }
 
 /** Answers the sign-in route; false for every other request. */
-export function createAuthRoute(authFBPlayer: AuthFunction) {
+export function createAuthRoute(authFBPlayer: AuthFunction, options: AuthRouteOptions = {}) {
+  const timeoutMs = options.bodyTimeoutMs ?? DEFAULT_CLOUD_LIMITS.bodyTimeoutMs;
   return async (req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
     if (pathOf(req.url) !== AUTH_ROUTE) return false;
     if (req.method !== 'POST') {
@@ -60,13 +53,26 @@ export function createAuthRoute(authFBPlayer: AuthFunction) {
       sendJson(res, 415, { error: 'The request body must be JSON.' });
       return true;
     }
-    const read = await readBody(req);
-    if (read.kind === 'cut') {
+    const read = await readRequestBody(req, {
+      maxBytes: MAX_AUTH_BODY_BYTES,
+      drainBytes: MAX_DRAIN_BYTES,
+      timeoutMs,
+    });
+    if (read.kind === 'slow') {
+      sendJson(res, 408, { error: 'The request body came in too slowly.' }, { Connection: 'close' });
+      return true;
+    }
+    if (read.kind !== 'ok' && read.kind !== 'tooLarge') {
       res.destroy();
       return true;
     }
     if (read.kind === 'tooLarge') {
       sendJson(res, 413, { error: 'The request body is too large.' });
+      return true;
+    }
+    // Counted before parsing: nothing below walks text nested past the store's own limit.
+    if (nestsDeeperThan(read.raw, MAX_JSON_DEPTH)) {
+      sendJson(res, 400, { error: 'The request body nests too deeply.' });
       return true;
     }
     let body: unknown = {};

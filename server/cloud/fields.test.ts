@@ -12,6 +12,8 @@ import {
   MAX_ARRAY_OP_VALUES,
   MAX_DOCUMENT_BYTES,
   MAX_NESTING_DEPTH,
+  MAX_PATH_BYTES,
+  MAX_SEGMENT_BYTES,
   parseCollectionPath,
   parseDocumentPath,
   serverTimestamp,
@@ -253,6 +255,12 @@ describe('data validation', () => {
   });
 });
 
+/** A document path of exactly `bytes` bytes: many one-letter segments, then a longer id. */
+function documentPathOfBytes(bytes: number): string {
+  const pairs = 'c/d/'.repeat(Math.floor((bytes - 4) / 4));
+  return `${pairs}c/${'e'.repeat(bytes - pairs.length - 2)}`;
+}
+
 describe('paths', () => {
   it('splits a document path', () => {
     expect(parseDocumentPath('artifacts/app/public/data/schools/fb_1')).toEqual({
@@ -277,6 +285,16 @@ describe('paths', () => {
   ])('%j: document %s, collection %s', (path, isDocument, isCollection) => {
     expect(codeOf(() => parseDocumentPath(path))).toBe(isDocument ? null : 'invalid-argument');
     expect(codeOf(() => parseCollectionPath(path))).toBe(isCollection ? null : 'invalid-argument');
+  });
+
+  it.each([
+    ['an id of the largest size', `a/${textOfBytes(MAX_SEGMENT_BYTES)}`, true],
+    ['an id one byte over', `a/${textOfBytes(MAX_SEGMENT_BYTES + 1)}`, false],
+    ['a collection name one byte over', `${textOfBytes(MAX_SEGMENT_BYTES + 1)}/b`, false],
+    ['a whole path of the largest size', documentPathOfBytes(MAX_PATH_BYTES), true],
+    ['a whole path one byte over', documentPathOfBytes(MAX_PATH_BYTES + 1), false],
+  ])('bounds its segments and its length: %s', (_, path, fits) => {
+    expect(codeOf(() => parseDocumentPath(path))).toBe(fits ? null : 'invalid-argument');
   });
 });
 

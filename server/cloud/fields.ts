@@ -82,11 +82,23 @@ export interface DocumentPath {
   id: string;
 }
 
+/** UTF-8 bytes one path segment (a collection name or a document id) may hold, as the vendor's store allows. */
+export const MAX_SEGMENT_BYTES = 1_500;
+/** UTF-8 bytes of a whole path. */
+export const MAX_PATH_BYTES = 6_144;
+
 function splitPath(path: unknown, what: string): string[] {
   if (typeof path !== 'string' || path === '') throw invalid(`The ${what} path must be a non-empty text`);
+  // Measured before anything else, and never quoted back: a path this long is nobody's document.
+  if (Buffer.byteLength(path, 'utf8') > MAX_PATH_BYTES) {
+    throw invalid(`A ${what} path holds at most ${MAX_PATH_BYTES} bytes`);
+  }
   const segments = path.split('/');
   if (segments.some((segment) => segment === '')) {
     throw invalid(`The ${what} path "${path}" has an empty segment`);
+  }
+  if (segments.some((segment) => Buffer.byteLength(segment, 'utf8') > MAX_SEGMENT_BYTES)) {
+    throw invalid(`A segment of a ${what} path holds at most ${MAX_SEGMENT_BYTES} bytes`);
   }
   return segments;
 }
@@ -126,6 +138,12 @@ function describe(at: string): string {
 // Far deeper than any realm's records (a pedigree is about a dozen levels), and
 // shallow enough that no check or merge below can run out of stack.
 export const MAX_NESTING_DEPTH = 100;
+/**
+ * How deep a client's JSON text may nest: the document's own limit plus the
+ * records a request wraps it in (the body, a batch's list, its entry). Deeper
+ * text is refused before it is parsed or walked.
+ */
+export const MAX_JSON_DEPTH = MAX_NESTING_DEPTH + 3;
 
 function enter(value: object, seen: Set<object>, at: string): void {
   if (seen.has(value)) throw invalid(`${describe(at)} refers to itself`);

@@ -2,11 +2,13 @@
 // public REST read. Each call's rule check and store operation run in one
 // synchronous stretch, so nothing can change the document in between.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { isPlainRecord } from '../guards.js';
+import { isPlainRecord, nestsDeeperThan } from '../guards.js';
+import { type ByteBudget, declaredLength, discardBody, readRequestBody } from '../requestBody.js';
 import { assertBatchLength } from './changeSet.js';
 import { CloudError, httpStatusOf } from './errors.js';
 import {
   type DocData,
+  MAX_JSON_DEPTH,
   parseCollectionPath,
   parseDocumentPath,
   validateQueryField,
@@ -14,7 +16,9 @@ import {
   validateQueryValue,
   validateWriteData,
 } from './fields.js';
+import type { CloudLimits } from './limits.js';
 import { JsonText, type LongPollServer } from './longPoll.js';
+import { isAllowedOrigin } from './origins.js';
 import { resetSchool } from './reset.js';
 import { restDocument } from './rest.js';
 import {
@@ -36,11 +40,15 @@ const MAX_DRAIN_BYTES = 16 * 1024 * 1024;
 const NOTIFICATION_PATH = /^artifacts\/[A-Za-z0-9_-]+\/public\/data\/notifications\/[^/]+$/;
 /** A player's message is small; the inbox reads many of them at once. */
 export const MAX_NOTIFICATION_BYTES = 64 * 1024;
+const DAY_MS = 86_400_000;
 
 export interface CloudContext {
   store: DocumentStore;
   tokens: TokenService;
   projectId: string;
+  limits: CloudLimits;
+  /** Body bytes held for callers without an account token, in all and per address. */
+  unauthenticatedBodies: ByteBudget;
   /** The long-polling listen transport; without it the listen/ routes do not exist. */
   listen?: LongPollServer;
 }
@@ -51,13 +59,17 @@ type Origin = { address: string; signal: AbortSignal };
 type Route = {
   method: 'GET' | 'POST';
   signedIn: boolean;
+  /** Opens or uses a listen channel: only the game's own pages may. */
+  listen?: boolean;
   run: (body: Body, caller: Caller, origin: Origin) => unknown;
 };
-type Handler = (store: DocumentStore, caller: Caller, body: Body) => unknown;
+/** What a handler works with besides the caller and the body. */
+type Service = { store: DocumentStore; limits: CloudLimits };
+type Handler = (service: Service, caller: Caller, body: Body) => unknown;
 
 /** Backend functions, each answering POST /cloud/v1/functions/<name> for a signed-in caller. */
 const FUNCTIONS: Record<string, Handler> = {
-  resetSchool: (store, caller, body) => resetSchool(store, caller, body),
+  resetSchool: ({ store }, caller, body) => resetSchool(store, caller, body),
 };
 
 /** The path of a request URL without its query; absolute-form URLs are reduced to their path. */
@@ -79,14 +91,18 @@ function denied(what: string): CloudError {
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   if (res.destroyed) return; // the client went away while the answer was being made
-  const text = body instanceof JsonText ? body.text : JSON.stringify(body);
+  const parts = body instanceof JsonText ? body.parts : [JSON.stringify(body)];
+  const bytes = body instanceof JsonText ? body.bytes : Buffer.byteLength(parts[0] as string);
   res.writeHead(status, {
     'Content-Type': 'application/json',
     'Cache-Control': 'no-store',
     'X-Content-Type-Options': 'nosniff',
-    'Content-Length': String(Buffer.byteLength(text)),
+    'Content-Length': String(bytes),
   });
-  res.end(text);
+  // Shared parts go out as they are, so a document many channels hear is not copied for each.
+  if (parts.length > 1) res.cork();
+  for (const part of parts) res.write(part);
+  res.end();
 }
 
 function sendError(res: ServerResponse, error: unknown): void {
@@ -105,26 +121,63 @@ function sendError(res: ServerResponse, error: unknown): void {
   sendJson(res, httpStatusOf(code), { error: { code, message } });
 }
 
-/** The body, refused with resource-exhausted beyond the limit; the count runs as chunks arrive. */
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
+const tooLarge = () => new CloudError('resource-exhausted', 'The request body is larger than 2 MiB.');
+
+/**
+ * The body as JSON, read within the size bound and the time-out. A caller
+ * without an account token (none, or an anonymous one, which anyone can
+ * have) holds its bytes against the shared budget while they are read.
+ */
+async function readBody(
+  req: IncomingMessage,
+  res: ServerResponse,
+  context: CloudContext,
+  caller: Caller,
+): Promise<Body> {
+  // Known to be too large before a byte of it is read.
+  if ((declaredLength(req) ?? 0) > MAX_BODY_BYTES) throw tooLarge();
+  const address = req.socket.remoteAddress ?? '';
+  const budget = context.unauthenticatedBodies;
+  let held = 0;
+  const take =
+    caller === null || caller.anonymous
+      ? (bytes: number) => {
+          if (!budget.take(address, bytes)) return false;
+          held += bytes;
+          return true;
+        }
+      : undefined;
   try {
-    for await (const chunk of req as AsyncIterable<Buffer>) {
-      size += chunk.length;
-      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
-      else if (size > MAX_BODY_BYTES + MAX_DRAIN_BYTES) break; // ends the request without an answer
+    const read = await readRequestBody(req, {
+      maxBytes: MAX_BODY_BYTES,
+      drainBytes: MAX_DRAIN_BYTES,
+      timeoutMs: context.limits.bodyTimeoutMs,
+      take,
+    });
+    switch (read.kind) {
+      case 'ok':
+        return parseBody(read.raw);
+      case 'tooLarge':
+        throw tooLarge();
+      case 'busy':
+        throw new CloudError('unavailable', 'The service is busy; try again shortly.');
+      case 'slow':
+        // The client is still sending: the connection goes with the answer.
+        res.setHeader('Connection', 'close');
+        throw new CloudError('unavailable', 'The request body came in too slowly.');
     }
-  } catch {
+    res.destroy();
     throw new CloudError('unavailable', 'The request was cut off.');
+  } finally {
+    if (held > 0) budget.give(address, held);
   }
-  if (size > MAX_BODY_BYTES)
-    throw new CloudError('resource-exhausted', 'The request body is larger than 2 MiB.');
-  return Buffer.concat(chunks, size);
 }
 
 function parseBody(raw: Buffer): Body {
   if (raw.length === 0) return {};
+  // Counted before parsing, so text nested past any walk's stack is refused without one.
+  if (nestsDeeperThan(raw, MAX_JSON_DEPTH))
+    throw new CloudError('invalid-argument', `The request nests deeper than ${MAX_JSON_DEPTH} levels.`);
   let body: unknown;
   try {
     body = JSON.parse(raw.toString('utf8'));
@@ -150,13 +203,40 @@ function mergeFlag(merge: unknown): boolean {
   throw new CloudError('invalid-argument', 'merge must be true or false.');
 }
 
+/**
+ * Refuses a new message beyond the share one sender may leave in one inbox a
+ * day; `pending` counts what the same commit already adds, per inbox.
+ */
+function checkInboxShare(
+  { store, limits }: Service,
+  path: string,
+  message: DocData,
+  pending?: Map<string, number>,
+): void {
+  const collection = path.slice(0, path.lastIndexOf('/'));
+  const target = message.targetId as string;
+  const key = `${collection}/${target}`;
+  const inCommit = pending?.get(key) ?? 0;
+  const stored = store.countFromSenderSince(collection, target, message.senderUid as string, DAY_MS);
+  const limit = limits.messagesPerSenderPerDay;
+  if (stored + inCommit >= limit) {
+    throw new CloudError(
+      'resource-exhausted',
+      `One sender may leave at most ${limit} messages in one inbox a day; try again tomorrow.`,
+    );
+  }
+  pending?.set(key, inCommit + 1);
+}
+
 /** The data to store once the rules allow it; clients never choose a notification's sender. */
 function allowedWrite(
+  service: Service,
   caller: Caller,
   path: string,
   data: DocData,
   merge: boolean,
   existing: DocData | null,
+  pending?: Map<string, number>,
 ): DocData {
   if (!canWrite(caller, path, data, existing, merge)) throw denied(`write ${path}`);
   if (resetEpochConflict(caller, path, data, existing)) {
@@ -169,10 +249,13 @@ function allowedWrite(
   if (bytes > MAX_NOTIFICATION_BYTES) {
     throw new CloudError('resource-exhausted', `A message holds at most ${MAX_NOTIFICATION_BYTES} bytes.`);
   }
+  // Sending one's own message again replaces it and leaves no more behind.
+  if (existing === null) checkInboxShare(service, path, stamped, pending);
   return stamped;
 }
 
 function checkedWrite(
+  service: Service,
   caller: Caller,
   path: string,
   data: unknown,
@@ -180,10 +263,10 @@ function checkedWrite(
   existing: DocData | null,
 ): DocData {
   validateWriteData(data, merge);
-  return allowedWrite(caller, path, data, merge, existing);
+  return allowedWrite(service, caller, path, data, merge, existing);
 }
 
-function queryDocs(store: DocumentStore, caller: Caller, body: Body): StoredDoc[] {
+function queryDocs({ store }: Service, caller: Caller, body: Body): StoredDoc[] {
   const collection = parseCollectionPath(body.collection);
   const { field, value, limit } = body;
   validateQueryField(field);
@@ -196,17 +279,19 @@ function queryDocs(store: DocumentStore, caller: Caller, body: Body): StoredDoc[
 
 // The rules judge each entry inside the store's transaction, against the
 // document as the earlier entries leave it, on the one copy per path the store keeps.
-function runBatch(store: DocumentStore, caller: Caller, writes: unknown): void {
+function runBatch(service: Service, caller: Caller, writes: unknown): void {
   assertBatchLength(writes);
-  store.batch(writes as BatchOp[], {
-    write: (path, data, merge, existing) => allowedWrite(caller, path, data, merge, existing),
+  const pending = new Map<string, number>();
+  service.store.batch(writes as BatchOp[], {
+    write: (path, data, merge, existing) =>
+      allowedWrite(service, caller, path, data, merge, existing, pending),
     delete: (path, existing) => {
       if (!canDelete(caller, path, existing)) throw denied(`delete ${path}`);
     },
   });
 }
 
-function getDoc(store: DocumentStore, caller: Caller, body: Body): unknown {
+function getDoc({ store }: Service, caller: Caller, body: Body): unknown {
   const path = parseDocumentPath(body.path).path;
   const doc = store.get(path);
   if (!canRead(caller, path, doc?.data ?? null)) throw denied(`read ${path}`);
@@ -214,28 +299,30 @@ function getDoc(store: DocumentStore, caller: Caller, body: Body): unknown {
   return { exists: true, data: doc.data, version: doc.version, updateTime: doc.updateTime };
 }
 
-function writeDoc(store: DocumentStore, caller: Caller, body: Body): unknown {
+function writeDoc(service: Service, caller: Caller, body: Body): unknown {
+  const { store } = service;
   const path = parseDocumentPath(body.path).path;
   const merge = mergeFlag(body.merge);
-  const data = checkedWrite(caller, path, body.data, merge, store.get(path)?.data ?? null);
+  const data = checkedWrite(service, caller, path, body.data, merge, store.get(path)?.data ?? null);
   const doc = store.write(path, data, merge);
   return { version: doc.version, updateTime: doc.updateTime };
 }
 
-function deleteDoc(store: DocumentStore, caller: Caller, body: Body): unknown {
+function deleteDoc({ store }: Service, caller: Caller, body: Body): unknown {
   const path = parseDocumentPath(body.path).path;
   if (!canDelete(caller, path, store.get(path)?.data ?? null)) throw denied(`delete ${path}`);
   store.delete(path);
   return {};
 }
 
-function addDoc(store: DocumentStore, caller: Caller, body: Body): unknown {
+function addDoc(service: Service, caller: Caller, body: Body): unknown {
+  const { store } = service;
   const collection = parseCollectionPath(body.collection);
   // The id is chosen here, so the rules judge the very path that is written.
   let path: string;
   do path = `${collection}/${newDocumentId()}`;
   while (store.get(path));
-  const doc = store.write(path, checkedWrite(caller, path, body.data, false, null), false);
+  const doc = store.write(path, checkedWrite(service, caller, path, body.data, false, null), false);
   return { id: doc.id, path: doc.path };
 }
 
@@ -243,7 +330,7 @@ function addDoc(store: DocumentStore, caller: Caller, body: Body): unknown {
 // The identity travels inside the channel's messages, as on the socket.
 function listenRoutes(listen: LongPollServer | undefined): Record<string, Route> {
   if (!listen) return {};
-  const route = (run: Route['run']): Route => ({ method: 'POST', signedIn: false, run });
+  const route = (run: Route['run']): Route => ({ method: 'POST', signedIn: false, listen: true, run });
   return {
     'listen/open': route((_, __, origin) => listen.open(origin.address)),
     'listen/send': route((body, _, origin) => listen.send(body, origin.address)),
@@ -252,12 +339,13 @@ function listenRoutes(listen: LongPollServer | undefined): Record<string, Route>
   };
 }
 
-function routesOf({ store, tokens, listen }: CloudContext): Record<string, Route> {
+function routesOf({ store, tokens, listen, limits }: CloudContext): Record<string, Route> {
+  const service: Service = { store, limits };
   const open = (method: Route['method'], run: Route['run']): Route => ({ method, signedIn: false, run });
   const member = (run: Handler): Route => ({
     method: 'POST',
     signedIn: true,
-    run: (body, caller) => run(store, caller, body),
+    run: (body, caller) => run(service, caller, body),
   });
   const functions = Object.fromEntries(
     Object.entries(FUNCTIONS).map(([name, run]) => [`functions/${name}`, member(run)]),
@@ -274,11 +362,11 @@ function routesOf({ store, tokens, listen }: CloudContext): Record<string, Route
     'docs/delete': member(deleteDoc),
     'docs/add': member(addDoc),
     'docs/batch': member((_, caller, body) => {
-      runBatch(store, caller, body.writes);
+      runBatch(service, caller, body.writes);
       return {};
     }),
     query: member((_, caller, body) => ({
-      docs: queryDocs(store, caller, body).map(({ id, path, data, version, createTime }) => ({
+      docs: queryDocs(service, caller, body).map(({ id, path, data, version, createTime }) => ({
         id,
         path,
         data,
@@ -325,7 +413,15 @@ function restRead(context: CloudContext, req: IncomingMessage, res: ServerRespon
     return;
   }
   const docPath = rest.join('/');
-  const doc = context.store.get(docPath);
+  let doc: StoredDoc | null;
+  try {
+    doc = context.store.get(docPath);
+  } catch (error) {
+    // A path past the bounds of segments and length.
+    if (!(error instanceof CloudError) || error.code !== 'invalid-argument') throw error;
+    restError(res, 400, 'INVALID_ARGUMENT', error.message);
+    return;
+  }
   // A private document answers exactly like an absent one.
   if (!doc || !canRead(null, docPath, doc.data)) {
     missing();
@@ -345,8 +441,11 @@ async function cloudCall(
   const route = Object.hasOwn(routes, name) ? routes[name] : undefined;
   if (!route) throw new CloudError('not-found', `No cloud route ${path}.`);
   if (req.method !== route.method) throw new CloudError('invalid-argument', `${path} takes ${route.method}.`);
-  const body = route.method === 'POST' ? parseBody(await readBody(req)) : {};
+  if (route.listen && !isAllowedOrigin(req.headers, context.limits.allowedOrigins))
+    throw new CloudError('permission-denied', "Only the game's own pages may listen.");
+  // Judged from the headers alone: a refused token costs the service none of its body.
   const caller = route.signedIn ? callerOf(req, context.tokens) : null;
+  const body = route.method === 'POST' ? await readBody(req, res, context, caller) : {};
   const gone = new AbortController();
   res.once('close', () => gone.abort());
   const origin = { address: req.socket.remoteAddress ?? '', signal: gone.signal };
@@ -368,6 +467,8 @@ export function createHttpHandler(
       else await cloudCall(routes, context, req, res, path);
     } catch (error) {
       sendError(res, error);
+      // Answered before its body was read: what follows is let go unkept, within bounds.
+      if (req.readableFlowing === null) discardBody(req, MAX_DRAIN_BYTES, context.limits.bodyTimeoutMs);
     }
     return true;
   };

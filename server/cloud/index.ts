@@ -4,7 +4,10 @@ import { chmodSync, existsSync, mkdirSync } from 'node:fs';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { startPushSender } from '../push/index.js';
+import { ByteBudget } from '../requestBody.js';
+import type { BuildCount } from './frames.js';
 import { createHttpHandler } from './http.js';
+import { type CloudLimits, DEFAULT_CLOUD_LIMITS } from './limits.js';
 import { createListenHub } from './listenConnection.js';
 import { createLongPollServer } from './longPoll.js';
 import { DocumentStore } from './store.js';
@@ -19,15 +22,25 @@ export interface CloudServiceOptions {
   /** Signing key (at least 32 characters); otherwise kept in the data folder or made per process. */
   secret?: string;
   projectId?: string;
+  /** The limits an operator sets; the defaults for what is left out. */
+  limits?: Partial<CloudLimits>;
+  /** The school ids an account owns now, read when its refresh token signs it in again. */
+  schoolIdsOf?: (store: DocumentStore, uid: string) => readonly string[];
 }
 
 export interface CloudService {
   /** Answers /cloud/... and /v1/projects/... requests; false for anything else. */
   handle(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
-  /** Takes the listen WebSocket's upgrade requests of the server (long polling goes through handle). */
+  /**
+   * Takes the listen WebSocket's upgrade requests of the server (long
+   * polling goes through handle) and caps the connections it holds.
+   */
   attach(server: Server): void;
   issueCustomToken(uid: string, claims?: CustomClaims): string;
   readonly store: DocumentStore;
+  readonly limits: Readonly<CloudLimits>;
+  /** What the listeners built to send so far: a change to a document is serialised once for all of them. */
+  readonly listenBuilt: Readonly<BuildCount>;
   /** Ends every listener connection and closes the database. */
   close(): void;
 }
@@ -50,22 +63,45 @@ export function createCloudService(options: CloudServiceOptions = {}): CloudServ
     chmodSync(dataDir, 0o700);
   }
   const database = options.database ?? (dataDir ? join(dataDir, DATABASE_FILE) : ':memory:');
-  const tokens = createTokenService({ secret, dataDir });
+  const limits: CloudLimits = { ...DEFAULT_CLOUD_LIMITS, ...options.limits };
   const store = new DocumentStore(database);
   restrictDatabase(database);
+  const { schoolIdsOf } = options;
+  const tokens = createTokenService({
+    secret,
+    dataDir,
+    refreshTokenSeconds: limits.refreshTokenSeconds,
+    schoolIdsOf: schoolIdsOf && ((uid) => schoolIdsOf(store, uid)),
+  });
   const pushSender = startPushSender(store);
   const projectId = options.projectId ?? DEFAULT_PROJECT_ID;
   // Sockets and long-polling channels share one change feed and one count per address and user.
   const hub = createListenHub(store, tokens);
-  const listen = createListenServer(hub);
+  const listen = createListenServer(hub, { allowedOrigins: limits.allowedOrigins });
   const longPoll = createLongPollServer(hub);
-  const handle = createHttpHandler({ store, tokens, projectId, listen: longPoll });
+  const unauthenticatedBodies = new ByteBudget(
+    limits.maxUnauthenticatedBodyBytes,
+    limits.maxUnauthenticatedBodyBytesPerAddress,
+  );
+  const handle = createHttpHandler({
+    store,
+    tokens,
+    projectId,
+    limits,
+    unauthenticatedBodies,
+    listen: longPoll,
+  });
   let closed = false;
   return {
     handle,
-    attach: (server) => listen.attach(server),
+    attach(server) {
+      server.maxConnections = limits.maxConnections;
+      listen.attach(server);
+    },
     issueCustomToken: (uid, claims) => tokens.issueCustomToken(uid, claims),
     store,
+    limits,
+    listenBuilt: hub.built,
     close(): void {
       if (closed) return;
       closed = true;

@@ -1,5 +1,4 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import WebSocket from 'ws';
 import {
   createListenHub,
   type ListenHub,
@@ -139,8 +138,9 @@ describe('long-polling listen channels over HTTP', () => {
     expect(await channel.drain()).toEqual([expect.objectContaining({ id: 'school', data: { x: 1 } })]);
   });
 
-  it('hold at most 200 listeners per channel', async () => {
+  it('hold at most 200 listeners per signed-in channel', async () => {
     const channel = await openChannel(t);
+    await channel.send({ type: 'auth', idToken: ada });
     const asks = Array.from({ length: MAX_LISTENERS + 1 }, (_, i) => ({
       type: 'listenDoc',
       id: `l${i}`,
@@ -203,22 +203,32 @@ describe('caps counted across both transports', () => {
     expect(await refused.drain()).toEqual([]);
   });
 
-  it('refuse a channel, or an upgrade, beyond the share of one address', async () => {
+  it('let a channel or an upgrade beyond the share of one address end the oldest connection that is not signed in', async () => {
     own = await startTestService();
-    for (let i = 0; i < MAX_CONNECTIONS_PER_ADDRESS - 1; i++) await own.connect();
-    const channel = await openChannel(own);
-    const refused = await own.call('listen/open');
-    expect(refused.status).toBe(503);
-    expect(refused.body.error.code).toBe('unavailable');
-    const status = await new Promise<number>((resolve, reject) => {
-      const extra = new WebSocket(`${own.base.replace('http', 'ws')}/cloud/v1/listen`);
-      extra.once('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0));
-      extra.once('open', () => reject(new Error('opened beyond the cap')));
-      extra.once('error', () => {});
+    const oldest = await openChannel(own);
+    await oldest.poll();
+    const held = own.call('listen/poll', { channel: oldest.id, ack: 1 });
+    const sockets = [];
+    for (let i = 0; i < MAX_CONNECTIONS_PER_ADDRESS - 1; i++) sockets.push(await own.connect());
+    // The address is full: a new channel still opens, and the oldest one goes.
+    const member = await openChannel(own);
+    expect((await held).body.error).toEqual({
+      code: 'unavailable',
+      message: 'Too many listen connections from this address.',
     });
-    expect(status).toBe(503);
-    await own.call('listen/close', { channel: channel.id });
-    expect((await own.call('listen/open')).status).toBe(200);
+    const ended = await own.call('listen/poll', { channel: oldest.id, ack: 1 });
+    expect(ended.body.error).toEqual({ code: 'not-found', message: 'No such listen channel.' });
+    // Signed in, the new channel leaves its place to others: the next socket fits, the one after ends the oldest socket.
+    await member.send({ type: 'auth', idToken: await own.player(ADA) });
+    expect(await member.drain()).toEqual([]);
+    await own.connect();
+    expect(await sockets[0]?.drain()).toEqual([]);
+    await own.connect();
+    expect(await sockets[0]?.closed).toEqual({
+      code: 1013,
+      reason: 'Too many listen connections from this address.',
+    });
+    expect(await member.drain()).toEqual([]);
   });
 });
 

@@ -6,6 +6,7 @@
 import { randomBytes } from 'node:crypto';
 import { isPlainRecord } from '../guards.js';
 import { CloudError } from './errors.js';
+import type { Frame } from './frames.js';
 import { Connection, type ListenHub, MAX_MESSAGE_BYTES, type Outlet } from './listenConnection.js';
 
 /** How long a poll waits for news before it answers empty. */
@@ -19,15 +20,23 @@ export const MAX_ANSWER_BYTES = 1024 * 1024;
 /** Messages a channel keeps for its client; beyond this (or the byte bound) the channel is closed. */
 export const MAX_QUEUED_MESSAGES = 10_000;
 
-/** An answer already in JSON form, sent as it is. */
+/** An answer already in JSON form, in parts sent one after the other as they are. */
 export class JsonText {
-  constructor(readonly text: string) {}
+  readonly bytes: number;
+
+  constructor(readonly parts: readonly (string | Buffer)[]) {
+    this.bytes = parts.reduce((sum, part) => sum + Buffer.byteLength(part), 0);
+  }
+
+  /** The whole answer as one text. */
+  get text(): string {
+    return this.parts.map((part) => (typeof part === 'string' ? part : part.toString('utf8'))).join('');
+  }
 }
 
 interface Queued {
   seq: number;
-  text: string;
-  bytes: number;
+  frame: Frame;
 }
 
 interface Waiter {
@@ -37,8 +46,16 @@ interface Waiter {
   reject(error: CloudError): void;
 }
 
-const answerOf = (texts: string[], seq: number) =>
-  new JsonText(`{"messages":[${texts.join(',')}],"seq":${seq}}`);
+/** The answer to a poll; each message's shared part goes in as the bytes every listener shares. */
+function answerOf(frames: readonly Frame[], seq: number): JsonText {
+  const parts: (string | Buffer)[] = ['{"messages":['];
+  frames.forEach((frame, i) => {
+    parts.push(i === 0 ? frame.head : `,${frame.head}`);
+    if (frame.shared) parts.push(frame.shared.buffer);
+  });
+  parts.push(`],"seq":${seq}}`);
+  return new JsonText(parts);
+}
 
 class Channel implements Outlet {
   readonly connection: Connection;
@@ -56,7 +73,7 @@ class Channel implements Outlet {
     hub: ListenHub,
     private readonly ended: (channel: Channel) => void,
   ) {
-    this.connection = new Connection(this, hub);
+    this.connection = new Connection(this, hub, address);
     this.armIdle();
   }
 
@@ -68,21 +85,24 @@ class Channel implements Outlet {
     return this.bytes;
   }
 
-  deliver(text: string): void {
+  deliver(frame: Frame): void {
     if (!this.alive) return;
     if (this.queue.length >= MAX_QUEUED_MESSAGES) {
       this.terminate();
       return;
     }
     this.seq += 1;
-    const bytes = Buffer.byteLength(text);
-    this.queue.push({ seq: this.seq, text, bytes });
-    this.bytes += bytes;
+    this.queue.push({ seq: this.seq, frame });
+    this.bytes += frame.bytes;
     this.wake();
   }
 
   close(): void {
     this.terminate();
+  }
+
+  evict(reason: string): void {
+    this.end(new CloudError('unavailable', reason));
   }
 
   terminate(): void {
@@ -112,7 +132,7 @@ class Channel implements Outlet {
     // What the client confirms having heard is let go.
     let drop = 0;
     while (drop < this.queue.length && (this.queue[drop] as Queued).seq <= upTo) {
-      this.bytes -= (this.queue[drop] as Queued).bytes;
+      this.bytes -= (this.queue[drop] as Queued).frame.bytes;
       drop += 1;
     }
     if (drop > 0) this.queue = this.queue.slice(drop);
@@ -143,16 +163,16 @@ class Channel implements Outlet {
       this.flushQueued = false;
       const waiter = this.waiter;
       if (!waiter || !this.alive || this.queue.length === 0) return;
-      const texts: string[] = [];
+      const frames: Frame[] = [];
       let size = 0;
       let seq = waiter.ack;
       for (const entry of this.queue) {
-        if (texts.length > 0 && size + entry.bytes > MAX_ANSWER_BYTES) break;
-        texts.push(entry.text);
-        size += entry.bytes;
+        if (frames.length > 0 && size + entry.frame.bytes > MAX_ANSWER_BYTES) break;
+        frames.push(entry.frame);
+        size += entry.frame.bytes;
         seq = entry.seq;
       }
-      this.finish(waiter, answerOf(texts, seq));
+      this.finish(waiter, answerOf(frames, seq));
     });
   }
 
@@ -224,17 +244,16 @@ export function createLongPollServer(hub: ListenHub): LongPollServer {
   return {
     open(address) {
       if (closed) throw new CloudError('unavailable', 'The listen service is closed.');
-      if (!hub.claimAddress(address))
-        throw new CloudError('unavailable', 'Too many listen connections from this address.');
       let id: string;
       do id = randomBytes(24).toString('base64url');
       while (channels.has(id));
       const channel = new Channel(id, address, hub, (ended) => {
         channels.delete(ended.id);
-        hub.releaseAddress(ended.address);
+        hub.release(ended.connection);
       });
       channels.set(id, channel);
       channel.connection.send({ type: 'ready' });
+      hub.admit(channel.connection);
       return { channel: id };
     },
     send(body, address) {

@@ -439,3 +439,60 @@ describe('file database', () => {
     }
   });
 });
+
+describe('inboxes by their target', () => {
+  it('reads an inbox through its own index, in the order of creation', () => {
+    for (let i = 0; i < 50; i++) store.write(`${INBOX}/other-${i}`, { targetId: `fb_${i % 5}` }, false);
+    store.write(`${INBOX}/z`, { targetId: 'fb_target', n: 1 }, false);
+    store.write(`${INBOX}/a`, { targetId: 'fb_target', n: 2 }, false);
+    // A target that is no text is not in the index, and still found by the full query.
+    store.write(`${INBOX}/number`, { targetId: 7 }, false);
+    expect(store.query(INBOX, 'targetId', 'fb_target', 10).map((doc) => doc.id)).toEqual(['z', 'a']);
+    expect(store.query(INBOX, 'targetId', 7, 10).map((doc) => doc.id)).toEqual(['number']);
+    const plan = store.database
+      .prepare(`EXPLAIN QUERY PLAN SELECT * FROM documents WHERE collection = ? AND target_id = ?
+        ORDER BY create_time, rowid`)
+      .all(INBOX, 'fb_target') as { detail: string }[];
+    expect(plan.map((step) => step.detail).join(' ')).toContain('documents_by_target');
+  });
+
+  it('keeps the index when a message changes or loses its target', () => {
+    store.write(`${INBOX}/m`, { targetId: 'fb_a' }, false);
+    store.write(`${INBOX}/m`, { targetId: 'fb_b' }, false);
+    expect(store.query(INBOX, 'targetId', 'fb_a', 10)).toEqual([]);
+    expect(store.query(INBOX, 'targetId', 'fb_b', 10).map((doc) => doc.id)).toEqual(['m']);
+    store.write(`${INBOX}/m`, { targetId: deleteField() }, true);
+    expect(store.query(INBOX, 'targetId', 'fb_b', 10)).toEqual([]);
+  });
+
+  it("counts a sender's messages in one inbox within the window of the store's clock", () => {
+    store.write(`${INBOX}/old`, { targetId: 'fb_t', senderUid: 'fb_s' }, false);
+    clock += 5_000;
+    store.write(`${INBOX}/new`, { targetId: 'fb_t', senderUid: 'fb_s' }, false);
+    store.write(`${INBOX}/else`, { targetId: 'fb_t', senderUid: 'fb_other' }, false);
+    store.write(`${INBOX}/there`, { targetId: 'fb_u', senderUid: 'fb_s' }, false);
+    expect(store.countFromSenderSince(INBOX, 'fb_t', 'fb_s', 10_000)).toBe(2);
+    expect(store.countFromSenderSince(INBOX, 'fb_t', 'fb_s', 4_000)).toBe(1);
+  });
+
+  it('fills the index of a database made before it existed', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'zelvia-store-'));
+    const file = join(dir, 'cloud.sqlite');
+    try {
+      const old = new Database(file);
+      old.exec(`CREATE TABLE documents (path TEXT PRIMARY KEY, collection TEXT NOT NULL, id TEXT NOT NULL,
+        data TEXT NOT NULL, version INTEGER NOT NULL, create_time INTEGER NOT NULL, update_time INTEGER NOT NULL)`);
+      const insert = old.prepare('INSERT INTO documents VALUES (?, ?, ?, ?, 1, ?, ?)');
+      insert.run(`${INBOX}/b`, INBOX, 'b', '{"targetId":"fb_t","n":2}', 2, 2);
+      insert.run(`${INBOX}/a`, INBOX, 'a', '{"targetId":"fb_t","n":1}', 1, 1);
+      insert.run(`${INBOX}/c`, INBOX, 'c', '{"targetId":true}', 3, 3);
+      old.close();
+      const reopened = new DocumentStore(file);
+      expect(reopened.query(INBOX, 'targetId', 'fb_t', 10).map((doc) => doc.id)).toEqual(['a', 'b']);
+      expect(reopened.query(INBOX, 'targetId', true, 10).map((doc) => doc.id)).toEqual(['c']);
+      reopened.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

@@ -40,6 +40,8 @@ export interface DocChange {
   collection: string;
   before: StoredDoc | null;
   after: StoredDoc | null;
+  /** The JSON text of `after.data` as stored, so listeners send it without building it again. */
+  afterText?: string;
 }
 
 export type BatchOp =
@@ -60,19 +62,38 @@ export function newDocumentId(): string {
   return id;
 }
 
+// `target_id` repeats a top-level text field `targetId` (null without one),
+// so an inbox is read through its own index instead of every message's JSON.
 const SCHEMA = `
   CREATE TABLE IF NOT EXISTS documents (path TEXT PRIMARY KEY, collection TEXT NOT NULL, id TEXT NOT NULL,
-    data TEXT NOT NULL, version INTEGER NOT NULL, create_time INTEGER NOT NULL, update_time INTEGER NOT NULL);
+    data TEXT NOT NULL, version INTEGER NOT NULL, create_time INTEGER NOT NULL, update_time INTEGER NOT NULL,
+    target_id TEXT);
   CREATE INDEX IF NOT EXISTS documents_by_collection ON documents (collection, create_time);
 `;
+
+// Databases made before the column get it, filled from the stored documents.
+const ADD_TARGET_COLUMN = `
+  ALTER TABLE documents ADD COLUMN target_id TEXT;
+  UPDATE documents SET target_id = json_extract(data, '$."targetId"')
+    WHERE json_type(data, '$."targetId"') = 'text';
+`;
+
+const TARGET_INDEX = `
+  CREATE INDEX IF NOT EXISTS documents_by_target ON documents (collection, target_id, create_time)
+    WHERE target_id IS NOT NULL;
+`;
+
+/** The field whose text value is indexed; inboxes are queried by it. */
+export const TARGET_FIELD = 'targetId';
 
 // Upsert rather than REPLACE so the row keeps its rowid, the tie-breaker of
 // creation order between documents made in the same millisecond.
 const UPSERT = `
-  INSERT INTO documents (path, collection, id, data, version, create_time, update_time)
-  VALUES (@path, @collection, @id, @data, @version, @createTime, @updateTime)
+  INSERT INTO documents (path, collection, id, data, version, create_time, update_time, target_id)
+  VALUES (@path, @collection, @id, @data, @version, @createTime, @updateTime, @targetId)
   ON CONFLICT (path) DO UPDATE SET
-    data = excluded.data, version = excluded.version, update_time = excluded.update_time
+    data = excluded.data, version = excluded.version, update_time = excluded.update_time,
+    target_id = excluded.target_id
 `;
 
 const ORDER = 'ORDER BY create_time, rowid';
@@ -84,6 +105,18 @@ const QUERY_SCALAR = `
   WHERE collection = @collection AND json_type(data, @field) IN (@typeA, @typeB)
     AND (@value IS NULL OR json_extract(data, @field) = @value)
   ${ORDER} LIMIT @limit
+`;
+
+// Equal to the scalar query for a text value of the target field: the column holds exactly those.
+const QUERY_TARGET = `
+  SELECT * FROM documents WHERE collection = @collection AND target_id = @value ${ORDER} LIMIT @limit
+`;
+
+// The messages one sender has in one inbox since a time; the inbox's own index bounds the walk.
+const COUNT_FROM_SENDER = `
+  SELECT COUNT(*) AS count FROM documents
+  WHERE collection = @collection AND target_id = @targetId AND create_time >= @since
+    AND json_extract(data, '$."senderUid"') = @senderUid
 `;
 
 const QUERY_COMPOSITE = `
@@ -119,20 +152,30 @@ export class DocumentStore {
   private readonly remove: Database.Statement<[string]>;
   private readonly queryScalar: Database.Statement<[Record<string, unknown>], Row>;
   private readonly queryComposite: Database.Statement<[Record<string, unknown>], Row>;
+  private readonly queryTarget: Database.Statement<[Record<string, unknown>], Row>;
+  private readonly countFromSender: Database.Statement<[Record<string, unknown>], { count: number }>;
   private readonly listIds: Database.Statement<[string], { id: string }>;
   private readonly transaction: Database.Transaction<(work: () => DocChange[]) => DocChange[]>;
   private readonly load = (path: string): Row | undefined => this.selectOne.get(path);
 
   constructor(file: string, options: StoreOptions = {}) {
-    this.clock = options.now ?? Date.now;
+    // Read at each call, so a clock a test drives is the one the store follows.
+    this.clock = options.now ?? (() => Date.now());
     this.db = new Database(file);
     if (file !== ':memory:') this.db.pragma('journal_mode = WAL');
     this.db.exec(SCHEMA);
+    const columns = this.db.prepare<[], { name: string }>('PRAGMA table_info(documents)').all();
+    if (!columns.some((column) => column.name === 'target_id')) {
+      this.db.transaction(() => this.db.exec(ADD_TARGET_COLUMN))();
+    }
+    this.db.exec(TARGET_INDEX);
     this.selectOne = this.db.prepare<[string], Row>('SELECT * FROM documents WHERE path = ?');
     this.upsert = this.db.prepare<[Record<string, unknown>]>(UPSERT);
     this.remove = this.db.prepare<[string]>('DELETE FROM documents WHERE path = ?');
     this.queryScalar = this.db.prepare<[Record<string, unknown>], Row>(QUERY_SCALAR);
     this.queryComposite = this.db.prepare<[Record<string, unknown>], Row>(QUERY_COMPOSITE);
+    this.queryTarget = this.db.prepare<[Record<string, unknown>], Row>(QUERY_TARGET);
+    this.countFromSender = this.db.prepare<[Record<string, unknown>], { count: number }>(COUNT_FROM_SENDER);
     this.listIds = this.db.prepare<[string], { id: string }>(
       `SELECT id FROM documents WHERE collection = ? ${ORDER}`,
     );
@@ -199,6 +242,9 @@ export class DocumentStore {
     validateQueryLimit(limit);
     const path = fieldPath(field);
     return this.run(() => {
+      if (field === TARGET_FIELD && typeof value === 'string') {
+        return this.queryTarget.all({ collection: parent, value, limit }).map(toDoc);
+      }
       const scalar = scalarMatch(value);
       if (scalar) {
         return this.queryScalar.all({ collection: parent, field: path, ...scalar, limit }).map(toDoc);
@@ -212,6 +258,18 @@ export class DocumentStore {
       }
       return found;
     });
+  }
+
+  /**
+   * How many documents of a collection carry this target and this `senderUid`
+   * and were made in the last `windowMs` of the store's clock.
+   */
+  countFromSenderSince(collection: string, targetId: string, senderUid: string, windowMs: number): number {
+    const parent = parseCollectionPath(collection);
+    const since = Math.floor(this.clock()) - windowMs;
+    return this.run(
+      () => this.countFromSender.get({ collection: parent, targetId, senderUid, since })?.count ?? 0,
+    );
   }
 
   /**
@@ -255,8 +313,11 @@ export class DocumentStore {
       return set.outcomes().map(({ change, text, collection, dropRow }) => {
         const { path, after } = change;
         if (dropRow || after === null) this.remove.run(path);
-        if (after !== null) this.upsert.run({ ...after, collection, data: text });
-        return change;
+        if (after === null || text === null) return change;
+        const target = after.data[TARGET_FIELD];
+        const targetId = typeof target === 'string' ? target : null;
+        this.upsert.run({ ...after, collection, data: text, targetId });
+        return { ...change, afterText: text };
       });
     });
   }

@@ -10,6 +10,7 @@ import { vi } from 'vitest';
 import WebSocket from 'ws';
 import { cloudServiceOf, startServer } from '../app.js';
 import { type CloudService, type CloudServiceOptions, createCloudService } from './index.js';
+import type { CloudLimits } from './limits.js';
 
 export const DATA = 'artifacts/zelvia-test/public/data';
 export const PROJECT = 'zelvia-local';
@@ -54,7 +55,7 @@ export interface TestService {
   admin(): Promise<string>;
   /** An id token of a fresh anonymous user. */
   anonymous(): Promise<string>;
-  connect(path?: string): Promise<TestSocket>;
+  connect(path?: string, origin?: string): Promise<TestSocket>;
   close(): Promise<void>;
 }
 
@@ -74,8 +75,8 @@ export function inThePast<T>(hoursAgo: number, work: () => T): T {
   }
 }
 
-function openSocket(url: string): Promise<TestSocket> {
-  const socket = new WebSocket(url);
+function openSocket(url: string, origin?: string): Promise<TestSocket> {
+  const socket = new WebSocket(url, origin === undefined ? {} : { origin });
   const messages: Message[] = [];
   const waiters = new Set<() => void>();
   let cursor = 0;
@@ -122,10 +123,14 @@ function openSocket(url: string): Promise<TestSocket> {
   });
 }
 
-export async function startTestService(): Promise<TestService> {
+export async function startTestService(limits: Partial<CloudLimits> = {}): Promise<TestService> {
   const root = mkdtempSync(join(tmpdir(), 'zelvia-cloud-site-'));
   writeFileSync(join(root, 'index.html'), '<h1>home</h1>');
-  const server = await startServer({ root, port: 0, cloud: { database: ':memory:', secret: SECRET } });
+  const server = await startServer({
+    root,
+    port: 0,
+    cloud: { database: ':memory:', secret: SECRET, limits },
+  });
   const service = cloudServiceOf(server) as CloudService;
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const sockets: TestSocket[] = [];
@@ -162,8 +167,8 @@ export async function startTestService(): Promise<TestService> {
     async anonymous() {
       return (await call('auth/anonymous')).body.idToken as string;
     },
-    async connect(path = '/cloud/v1/listen') {
-      const socket = await openSocket(`${base.replace('http', 'ws')}${path}`);
+    async connect(path = '/cloud/v1/listen', origin?: string) {
+      const socket = await openSocket(`${base.replace('http', 'ws')}${path}`, origin);
       sockets.push(socket);
       await socket.next((message) => message.type === 'ready');
       return socket;

@@ -16,6 +16,7 @@ import { createTokenService, isCloudSchoolId, ownedSchoolIds, type TokenService 
 
 const SECRET = 'test-secret-0123456789-abcdefghijklmnop';
 const T0 = Date.UTC(2025, 0, 15, 12, 0, 0);
+const DAY_MS = 86_400_000;
 const PLAYER = { uid: 'fb_12345678', anonymous: false, schoolIds: [], admin: false };
 
 function b64(value: unknown): string {
@@ -149,11 +150,47 @@ describe('expiry', () => {
     expectUnauthenticated(() => tokens.signInWithCustomToken(custom));
   });
 
-  it('keeps refresh tokens without expiry', () => {
+  it('takes a refresh token for 30 days, and refuses it as expired after', () => {
     const tokens = freshService();
     const { refreshToken } = tokens.signInAnonymously();
-    vi.setSystemTime(T0 + 400 * 24 * 3600_000);
+    vi.setSystemTime(T0 + 30 * DAY_MS - 1000);
     expect(tokens.refresh(refreshToken).isAnonymous).toBe(true);
+    vi.setSystemTime(T0 + 30 * DAY_MS);
+    const error = refusal(() => tokens.refresh(refreshToken));
+    expect(error).toMatchObject({ code: 'unauthenticated', message: 'The sign-in token has expired.' });
+  });
+
+  it.each([
+    ['without an expiry, as issued before refresh tokens carried one', {}],
+    ['signed to last a year', { exp: Math.floor(T0 / 1000) + 365 * 86_400 }],
+  ])('counts the lifetime from the issue for a refresh token %s', (_, fields) => {
+    const tokens = freshService();
+    const player = { uid: PLAYER.uid, anonymous: false, schoolIds: [] };
+    const old = forge(header('refresh'), { ...player, iat: Math.floor(T0 / 1000), ...fields });
+    vi.setSystemTime(T0 + 29 * DAY_MS);
+    expect(tokens.refresh(old).uid).toBe(PLAYER.uid);
+    vi.setSystemTime(T0 + 31 * DAY_MS);
+    expectUnauthenticated(() => tokens.refresh(old));
+  });
+
+  it('follows the lifetime it is given', () => {
+    freshService();
+    const tokens = createTokenService({ secret: SECRET, refreshTokenSeconds: 3600 });
+    const { refreshToken } = tokens.signInAnonymously();
+    vi.setSystemTime(T0 + 3600_000);
+    expectUnauthenticated(() => tokens.refresh(refreshToken));
+  });
+
+  it('reads the school ids afresh at a refresh, keeping the account its own id', () => {
+    const owned = new Map<string, string[]>([['fb_12345678', ['google_player1']]]);
+    const tokens = createTokenService({ secret: SECRET, schoolIdsOf: (uid) => owned.get(uid) ?? [] });
+    const { refreshToken } = tokens.signInWithCustomToken(
+      tokens.issueCustomToken('fb_12345678', { schoolIds: ['google_player1', 'apple_player2'] }),
+    );
+    const refreshed = tokens.refresh(refreshToken);
+    expect(tokens.verifyIdToken(refreshed.idToken).schoolIds).toEqual(['google_player1', 'fb_12345678']);
+    owned.set('fb_12345678', []);
+    expect(tokens.verifyIdToken(tokens.refresh(refreshToken).idToken).schoolIds).toEqual(['fb_12345678']);
   });
 
   it.each([0, -5, 3601, 1.5, Number.NaN])('refuses to issue a custom token living %s seconds', (seconds) => {

@@ -43,7 +43,20 @@ export interface TokenService {
 
 type TokenKind = 'id' | 'refresh' | 'custom';
 
+export interface TokenServiceOptions {
+  secret?: string;
+  dataDir?: string;
+  /** How long a refresh token signs its user in again, in seconds. */
+  refreshTokenSeconds?: number;
+  /**
+   * The school ids an account owns now, read at every refresh; without it a
+   * refresh keeps those the token was issued with.
+   */
+  schoolIdsOf?: (uid: string) => readonly string[];
+}
+
 const ID_TOKEN_SECONDS = 3600;
+export const REFRESH_TOKEN_SECONDS = 30 * 24 * 60 * 60;
 const MAX_CUSTOM_SECONDS = 3600;
 // Another process may sign custom tokens; a little clock drift between the two is tolerated.
 const CLOCK_SKEW_SECONDS = 60;
@@ -131,8 +144,9 @@ function identityOf(payload: Record<string, unknown>): Identity {
   return { uid, anonymous, schoolIds: ownedSchoolIds(uid, schoolIds), admin: admin === true };
 }
 
-export function createTokenService(options: { secret?: string; dataDir?: string } = {}): TokenService {
+export function createTokenService(options: TokenServiceOptions = {}): TokenService {
   const secret = resolveSecret(options.secret, options.dataDir);
+  const refreshSeconds = options.refreshTokenSeconds ?? REFRESH_TOKEN_SECONDS;
   const signature = (signed: string): Buffer => createHmac('sha256', secret).update(signed).digest();
 
   function sign(kind: TokenKind, payload: Record<string, unknown>): string {
@@ -187,8 +201,20 @@ export function createTokenService(options: { secret?: string; dataDir?: string 
 
   const issueIdToken = (identity: Identity): string => issueId(identity).token;
 
-  const issueRefreshToken = (identity: Identity): string =>
-    sign('refresh', { ...identityPayload(identity), iat: nowSeconds() });
+  function issueRefreshToken(identity: Identity): string {
+    const iat = nowSeconds();
+    return sign('refresh', { ...identityPayload(identity), iat, exp: iat + refreshSeconds });
+  }
+
+  // Tokens issued before they carried an expiry, or under a longer setting, last from their issue.
+  function verifyRefreshToken(text: unknown): Identity {
+    const body = open('refresh', text);
+    const iat = body.iat as number;
+    if (body.exp !== undefined && !isTime(body.exp)) throw invalid();
+    const exp = Math.min(isTime(body.exp) ? body.exp : Number.POSITIVE_INFINITY, iat + refreshSeconds);
+    if (exp <= nowSeconds()) throw new CloudError('unauthenticated', 'The sign-in token has expired.');
+    return identityOf(body);
+  }
 
   function session(identity: Identity, refreshToken: string): Session {
     const { token, exp } = issueId(identity);
@@ -250,7 +276,7 @@ export function createTokenService(options: { secret?: string; dataDir?: string 
       const body = openExpiring('id', text);
       return { identity: identityOf(body), exp: body.exp as number };
     },
-    verifyRefreshToken: (text: unknown): Identity => identityOf(open('refresh', text)),
+    verifyRefreshToken,
     verifyCustomToken,
 
     signInAnonymously(): Session {
@@ -275,7 +301,10 @@ export function createTokenService(options: { secret?: string; dataDir?: string 
     },
 
     refresh(refreshToken: unknown): Session {
-      const identity = identityOf(open('refresh', refreshToken));
+      const identity = verifyRefreshToken(refreshToken);
+      // What the account owns now, not what it owned when it signed in: a link may have gone since.
+      if (!identity.anonymous && options.schoolIdsOf)
+        identity.schoolIds = ownedSchoolIds(identity.uid, [...options.schoolIdsOf(identity.uid)]);
       return session(identity, refreshToken as string);
     },
   };

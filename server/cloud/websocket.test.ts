@@ -12,16 +12,23 @@ import {
   type TestService,
 } from './testService';
 import { createTokenService } from './tokens';
-import { MAX_CONNECTIONS_PER_ADDRESS, MAX_CONNECTIONS_PER_USER } from './websocket';
+import {
+  MAX_CONNECTIONS_PER_ADDRESS,
+  MAX_CONNECTIONS_PER_USER,
+  MAX_LISTENERS,
+  MAX_UNSIGNED_LISTENERS,
+} from './websocket';
 
 let t: TestService;
 let ada: string;
 let ben: string;
+let anonymousToken: string;
 
 beforeAll(async () => {
   t = await startTestService();
   ada = await t.player(ADA);
   ben = await t.player(BEN);
+  anonymousToken = await t.anonymous();
 });
 
 afterAll(() => t.close());
@@ -125,13 +132,64 @@ describe('live listeners', () => {
     expect(await socket.next()).toMatchObject({ type: 'doc', id: 'school', data: { x: 1 } });
   });
 
-  it('allow at most 200 listeners per connection', async () => {
+  it.each([
+    ['signed in to an account', () => ada, MAX_LISTENERS],
+    ['signed in anonymously', () => anonymousToken, MAX_UNSIGNED_LISTENERS],
+    ['not signed in', () => null, MAX_UNSIGNED_LISTENERS],
+  ])('allow a connection %s its share of listeners', async (_, token, cap) => {
     const socket = await t.connect();
-    for (let i = 0; i <= 200; i++)
+    socket.send({ type: 'auth', idToken: token() });
+    for (let i = 0; i <= cap; i++)
       socket.send({ type: 'listenDoc', id: `l${i}`, path: school(`fb_${10_000_000 + i}`) });
     const heard = await socket.drain();
-    expect(heard.filter((message) => message.type === 'doc')).toHaveLength(200);
-    expect(heard.at(-1)).toMatchObject({ type: 'error', id: 'l200', code: 'resource-exhausted' });
+    expect(heard.filter((message) => message.type === 'doc')).toHaveLength(cap);
+    expect(heard.at(-1)).toMatchObject({ type: 'error', id: `l${cap}`, code: 'resource-exhausted' });
+  });
+
+  it('end the listeners beyond the smaller share when a connection signs out', async () => {
+    const socket = await t.connect();
+    socket.send({ type: 'auth', idToken: ada });
+    for (let i = 0; i < MAX_UNSIGNED_LISTENERS + 2; i++)
+      socket.send({ type: 'listenDoc', id: `l${i}`, path: school(`fb_${10_000_000 + i}`) });
+    await socket.drain();
+    socket.send({ type: 'auth', idToken: null });
+    expect((await socket.drain()).map((m) => [m.type, m.id, m.code])).toEqual([
+      ['error', `l${MAX_UNSIGNED_LISTENERS}`, 'resource-exhausted'],
+      ['error', `l${MAX_UNSIGNED_LISTENERS + 1}`, 'resource-exhausted'],
+    ]);
+  });
+
+  it('keep one listener per document on a connection; its id may be asked for again', async () => {
+    const socket = await t.connect();
+    const path = school(`fb_${20_000_000}`);
+    socket.send({ type: 'listenDoc', id: 'first', path });
+    socket.send({ type: 'listenDoc', id: 'second', path });
+    socket.send({ type: 'listenDoc', id: 'first', path });
+    expect((await socket.drain()).map((m) => [m.type, m.id, m.code])).toEqual([
+      ['doc', 'first', undefined],
+      ['error', 'second', 'resource-exhausted'],
+      ['doc', 'first', undefined],
+    ]);
+  });
+
+  it('build a change of a document once for all its listeners, whatever their number', async () => {
+    const path = school(BEN);
+    const builtFor = async (count: number): Promise<number> => {
+      const sockets = await Promise.all(Array.from({ length: count }, () => t.connect()));
+      for (const [i, socket] of sockets.entries()) socket.send({ type: 'listenDoc', id: `copy-${i}`, path });
+      for (const socket of sockets) await socket.drain();
+      const before = t.service.listenBuilt.bytes;
+      await t.call('docs/write', { path, data: { reef: 'x'.repeat(50_000) }, merge: true }, ben);
+      for (const socket of sockets) await socket.next((m) => m.type === 'doc' && m.data?.reef);
+      const built = t.service.listenBuilt.bytes - before;
+      for (const socket of sockets) socket.socket.close();
+      return built;
+    };
+    const one = await builtFor(1);
+    const twenty = await builtFor(20);
+    expect(one).toBeGreaterThan(50_000);
+    // Only each listener's own head is made again.
+    expect(twenty - one).toBeLessThan(19 * 40);
   });
 
   it.each([
@@ -204,14 +262,13 @@ describe('live listeners', () => {
 });
 
 describe('connection caps', () => {
-  it('refuse a sign-in beyond the sockets one user may hold, and upgrades beyond the share of one address', async () => {
+  it('refuse a sign-in beyond the sockets one user may hold', async () => {
     const own = await startTestService();
     try {
       const token = await own.player(ADA);
       const sockets = [];
-      for (let i = 0; i < MAX_CONNECTIONS_PER_ADDRESS; i++) sockets.push(await own.connect());
-      for (const socket of sockets.slice(0, MAX_CONNECTIONS_PER_USER + 1))
-        socket.send({ type: 'auth', idToken: token });
+      for (let i = 0; i <= MAX_CONNECTIONS_PER_USER; i++) sockets.push(await own.connect());
+      for (const socket of sockets) socket.send({ type: 'auth', idToken: token });
       for (const socket of sockets.slice(0, MAX_CONNECTIONS_PER_USER))
         expect(await socket.drain()).toEqual([]);
       const refused = sockets[MAX_CONNECTIONS_PER_USER];
@@ -224,14 +281,28 @@ describe('connection caps', () => {
         type: 'error',
         code: 'permission-denied',
       });
+    } finally {
+      await own.close();
+    }
+  });
 
-      const status = await new Promise<number>((resolve, reject) => {
-        const extra = new WebSocket(`${own.base.replace('http', 'ws')}/cloud/v1/listen`);
-        extra.once('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0));
-        extra.once('open', () => reject(new Error('opened beyond the cap')));
-        extra.once('error', () => {});
+  it('let a socket beyond the share of one address end its oldest one that is not signed in, never a signed-in one', async () => {
+    const own = await startTestService();
+    try {
+      const member = await own.connect();
+      member.send({ type: 'auth', idToken: await own.player(ADA) });
+      await member.drain();
+      const unsigned = [];
+      for (let i = 0; i < MAX_CONNECTIONS_PER_ADDRESS; i++) unsigned.push(await own.connect());
+      // The address's share is full of sockets nobody signed in on; one more still opens.
+      const newest = await own.connect();
+      expect(await unsigned[0]?.closed).toEqual({
+        code: 1013,
+        reason: 'Too many listen connections from this address.',
       });
-      expect(status).toBe(503);
+      expect(await newest.drain()).toEqual([]);
+      expect(await member.drain()).toEqual([]);
+      expect(await unsigned[1]?.drain()).toEqual([]);
     } finally {
       await own.close();
     }

@@ -32,9 +32,17 @@ type Documents = Omit<CloudClient, 'auth' | 'terminate' | 'callFunction'>;
 
 interface DocListener {
   next: (change: DocChange) => void;
+  error: ((error: CloudError) => void) | undefined;
   last: DocChange | null;
+}
+
+/** The one listener the service holds for a path, shared by every local listener of it. */
+interface PathListen {
+  id: string;
   subscribedAt: number;
   awaitingCurrent: boolean;
+  /** The service has sent the path's state since the listener was asked for. */
+  heard: boolean;
 }
 
 interface Layer {
@@ -99,6 +107,8 @@ export function createDocuments(options: {
   const { http, hub, cache } = options;
   const given = <T>(data: T): T => (options.dropUndefinedFields ? withoutUndefined(data) : data);
   const docListeners = new Map<string, Set<DocListener>>();
+  // The service keeps one listener per document on a connection: local listeners of a path share it.
+  const pathListens = new Map<string, PathListen>();
 
   const listened = (path: string) => (docListeners.get(path)?.size ?? 0) > 0;
 
@@ -139,6 +149,46 @@ export function createDocuments(options: {
     confirmed?.(answer);
     for (const { path, entry } of entries) cache.acknowledge(path, entry, listened(path));
     for (const path of paths) notify(path);
+  }
+
+  /** Takes a listener off its path; the cache settles once nobody listens to it. */
+  function leave(path: string, listener: DocListener): void {
+    const set = docListeners.get(path);
+    if (!set?.delete(listener)) return;
+    if (set.size === 0) docListeners.delete(path);
+    if (!listened(path)) cache.settle(path);
+  }
+
+  /** Asks the service for the path's listener, whose news every local listener of the path hears. */
+  function listenToPath(path: string): void {
+    const listen: PathListen = { id: '', subscribedAt: 0, awaitingCurrent: false, heard: false };
+    pathListens.set(path, listen);
+    listen.id = hub.listen(
+      { type: 'listenDoc', path },
+      {
+        subscribed() {
+          listen.subscribedAt = cache.tick();
+          listen.awaitingCurrent = true;
+        },
+        message(message) {
+          if (message.type !== 'doc') return;
+          cache.confirm(path, stateOf(message), listen.awaitingCurrent ? listen.subscribedAt : 0);
+          listen.awaitingCurrent = false;
+          listen.heard = true;
+          notify(path);
+        },
+        error(failure) {
+          if (pathListens.get(path) === listen) pathListens.delete(path);
+          const ended = [...(docListeners.get(path) ?? [])];
+          for (const listener of ended) leave(path, listener);
+          if (failure.code === 'permission-denied') cache.forget(path);
+          for (const { error } of ended) {
+            if (error) guard('listener error callback', () => error(failure));
+            else warn('document listener ended:', failure);
+          }
+        },
+      },
+    );
   }
 
   const versionOf = (path: string) => {
@@ -248,42 +298,26 @@ export function createDocuments(options: {
       } catch (failure) {
         return refuseLater(failure, error);
       }
-      const listener: DocListener = { next, last: null, subscribedAt: 0, awaitingCurrent: false };
+      const listener: DocListener = { next, error, last: null };
       const set = docListeners.get(path) ?? new Set<DocListener>();
       docListeners.set(path, set);
       set.add(listener);
-      let active = true;
-      const end = () => {
-        active = false;
-        set.delete(listener);
-        if (set.size === 0 && docListeners.get(path) === set) docListeners.delete(path);
-        if (!listened(path)) cache.settle(path);
-      };
-      const id = hub.listen(
-        { type: 'listenDoc', path },
-        {
-          subscribed() {
-            listener.subscribedAt = cache.tick();
-            listener.awaitingCurrent = true;
-          },
-          message(message) {
-            if (message.type !== 'doc') return;
-            cache.confirm(path, stateOf(message), listener.awaitingCurrent ? listener.subscribedAt : 0);
-            listener.awaitingCurrent = false;
-            notify(path);
-          },
-          error(failure) {
-            end();
-            if (failure.code === 'permission-denied') cache.forget(path);
-            if (error) guard('listener error callback', () => error(failure));
-            else warn('document listener ended:', failure);
-          },
-        },
-      );
+      const shared = pathListens.get(path);
+      if (!shared) listenToPath(path);
+      else if (shared.heard) {
+        // The path's state is already here: a joining listener hears it as a first answer would come.
+        queueMicrotask(() => {
+          const view = set.has(listener) ? cache.view(path) : undefined;
+          if (view) emit(listener, view);
+        });
+      }
       return () => {
-        if (!active) return;
-        end();
-        hub.unlisten(id);
+        if (!set.has(listener)) return;
+        leave(path, listener);
+        const listen = pathListens.get(path);
+        if (listened(path) || !listen) return;
+        pathListens.delete(path);
+        hub.unlisten(listen.id);
       };
     },
 

@@ -53,6 +53,46 @@ describe('cloud listeners', () => {
     expect(listenUrl('http://localhost:8080/x')).toBe('ws://localhost:8080/cloud/v1/listen');
   });
 
+  it('shares one listener of the service among the listeners of one document', async () => {
+    const path = `${INBOX}/a`;
+    const first: unknown[] = [];
+    const second: unknown[] = [];
+    const errors: string[] = [];
+    const stopFirst = client.onDocSnapshot(path, (change) => first.push(change.data));
+    const socket = await opened(sockets[0]);
+    socket.receive({ type: 'doc', id: 'l1', exists: true, data: { n: 1 }, version: 1 });
+    // A listener joining later hears the state at once, without asking the service again.
+    client.onDocSnapshot(
+      path,
+      (change) => second.push(change.data),
+      (error) => errors.push(error.code),
+    );
+    await settle();
+    expect(second).toEqual([{ n: 1 }]);
+    socket.receive({ type: 'doc', id: 'l1', exists: true, data: { n: 2 }, version: 2 });
+    expect(first).toEqual([{ n: 1 }, { n: 2 }]);
+    expect(second).toEqual([{ n: 1 }, { n: 2 }]);
+    stopFirst();
+    expect(socket.sent.filter((message) => message.type !== 'auth')).toEqual([
+      { type: 'listenDoc', id: 'l1', path },
+    ]);
+    // The service's listener ends with the last local one, and its refusal reaches every one.
+    socket.receive({ type: 'error', id: 'l1', code: 'permission-denied', message: 'no' });
+    expect(errors).toEqual(['permission-denied']);
+    client.onDocSnapshot(path, () => {});
+    expect(socket.sent.at(-1)).toEqual({ type: 'listenDoc', id: 'l2', path });
+  });
+
+  it('unlistens at the service when the last listener of a document stops', async () => {
+    const path = `${INBOX}/a`;
+    const stops = [client.onDocSnapshot(path, () => {}), client.onDocSnapshot(path, () => {})];
+    const socket = await opened(sockets[0]);
+    stops[0]?.();
+    expect(socket.sent.at(-1)).toEqual({ type: 'listenDoc', id: 'l1', path });
+    stops[1]?.();
+    expect(socket.sent.at(-1)).toEqual({ type: 'unlisten', id: 'l1' });
+  });
+
   it('reports each query match once as added and its removal with the last data', async () => {
     const added: QueryDoc[] = [];
     const removed: QueryDoc[] = [];
