@@ -31,6 +31,7 @@ import {
   shardPath,
   shownRealm,
   sorted,
+  startupSettled,
   storedRealm,
   subdataPath,
   trimRealm,
@@ -285,6 +286,9 @@ describe('saving the realm to the cloud', () => {
       ).SaveSystem.resetAccountToZero(),
     );
     await reloaded;
+    // The reloaded page starts from the reset copy; what its start writes lands before B's stale save.
+    await startupSettled(pageA, 'read');
+    await cloudSettled(pageA);
     const reset = storedRealm(site.store, schoolId);
     expect(reset.level, pageLog(pageA).join('\n')).toBe(1);
     expect(reset.resetEpoch).toBeGreaterThan(0);

@@ -175,13 +175,16 @@ describe('food in the realm', () => {
       { x: 200, y: height - 25, isSeed: true, vy: 0, gravity: 0.35, onGround: true },
     ]);
 
-    // On land, with no shore line on screen, seeds rest higher up.
+    // On land, with no shore line on screen, seeds rest higher up. The start point is random and
+    // may lie near a coast: the school goes to the open South Pacific first.
     await page.evaluate(() => {
       const game = (window as unknown as PageWindow).Game;
+      game.state.coords = { lat: -35, lon: -125 };
       game.state.birdsUnlocked = true;
       game.setGameMode('land', true);
     });
     expect(await pellets(page)).toEqual([]);
+    await page.waitForFunction(() => (window as unknown as PageWindow).Game.state.realmMode === 'land');
     await drop(page, [{ x: 200, y: height - 30, isSeed: true, vy: 2.0, gravity: 0.35, onGround: false }]);
     await page.waitForFunction(
       () => (window as unknown as PageWindow).Game.state.pellets[0]?.onGround === true,
