@@ -3,6 +3,7 @@
 // later system provides are listed as optional, so a call to them is a no-op
 // until that system lands.
 import type { ConfigTable } from './config';
+import type { DailyBenefitsSystemApi } from './daily_benefits/types';
 import type { EasterEggDefinition, EasterEggRow, EasterEggTable } from './easterEggs/types';
 import type { EnvironmentSystemApi } from './environment/types';
 import type { SpeciesConfigTable, SpeciesDefinition, SpeciesSchoolCapTable } from './fish/types';
@@ -10,13 +11,18 @@ import type { FishConstructor, FishSystemApi } from './fishSystem/types';
 import type { GameState } from './game/state';
 import type { GameSystem } from './game/types';
 import type { HelpersObject } from './helpers';
+import type { HouseSystemApi } from './house/types';
 import type { I18nEngine } from './i18n';
 import type { MapSystemApi } from './map/types';
+import type { PearlShopSystemApi } from './pearls/types';
 import type { MapPhenomenaObject } from './phenomena';
 import type { AuthResult, PlatformApi } from './platform/types';
+import type { QuestSystemApi } from './quests/types';
 import type { SaveSystemApi } from './save/types';
 import type { SettingsSystemApi } from './settings/types';
+import type { SvgAssetSystemApi } from './svgAssets/types';
 import type { UISystemApi } from './ui/types';
+import type { XPSystemApi } from './xp/types';
 
 export interface CreatureFish {
   name?: string;
@@ -35,30 +41,16 @@ export interface WatchSystemApi {
   onNativeWatchCareEvent(event: unknown): void;
 }
 
-export interface HouseSystemApi {
-  init(): void;
-  update(): void;
-  checkDailyNaturalBreeding(force: boolean, source: string): void;
-  getDecorationImage?(record: unknown): unknown; // a decoration's picture for the plant pass
-  updateHouseDOMHitbox?(house: unknown, x: number, y: number, w: number, h: number, opacity: number): void;
-  hideHouseDOMHitbox?(): void;
-  drawTornadoParts?(surface: unknown, item: unknown, w: number, h: number, layer: 'back' | 'front'): void;
-  isMovingHome?(): boolean;
-  getCarriedHouse?(): Record<string, unknown> | null;
-  isLandHouse?(home?: Record<string, unknown> | null): boolean;
-  findHouseById?(id: string): Record<string, unknown> | null | undefined;
-  getHouseAtPlayerCoords?(): Record<string, unknown> | null | undefined; // the home at the player's spot, if any
-  houses?: Record<string, unknown>[]; // the realm's homes; each may carry screenBounds {x, y, w, h}
-  openHomeActionModal?(home: Record<string, unknown>): void;
-  openVisitingConstructionModal?(home: Record<string, unknown>): void;
-  getHouseId?(home: Record<string, unknown>): string;
-  checkHouseArrivalBreeding?(): unknown;
-  syncHouseToState?(home: Record<string, unknown>): void; // copies a live home's position into its saved record
-  // Puts the carried home down there, snapped to its kind of cell; the position is missing without a realm
-  setHomeDown?(lat: number | undefined, lon: number | undefined): void;
-  spawnDriftingStuff?(category?: string): void; // one home part drifts through the realm, past the daily cap
-  updateMapButtons?(): void; // the map's build entries, hidden while a home is carried
-  handleBuildButtonClick?(event?: Event): void; // the map menu's build entry: stops a voyage, opens building
+export type { HouseSystemApi } from './house/types';
+
+/** The rewarded ads of each host; a later system builds them, so every member is optional. */
+export interface AdSystemApi {
+  // Runs `onComplete` once, only when the video was watched to the end; otherwise shows its own notice
+  showRewardedVideo?(onComplete: () => void, title: string, seconds: number, placementId: string): void;
+  preloadRewardedVideo?(unitOrPlacement: string): void; // readies a shell's ad unit or a frame's placement
+  isIOSApp?(): boolean; // inside either phone shell
+  isAndroidApp?(): boolean; // inside the Android shell
+  cancelVideo?(): void; // ends the simulated video of a development host
 }
 
 export interface InitOnly {
@@ -124,28 +116,6 @@ export interface QuestStatusLike {
   target?: number;
 }
 
-export interface QuestSystemApi extends InitOnly {
-  updateFloatingToken(): void;
-  getCurrentQuest?(): QuestRecordLike | null | undefined; // the first chapter not completed
-  getQuestStatus?(quest: unknown): QuestStatusLike | null | undefined;
-  isPlayerAtQuestLocation?(quest: unknown): boolean; // true for a chapter without a place
-  getSunsetDestination?(force?: boolean): Record<string, unknown> | null | undefined; // chapter 3's sunrise point
-  _quest3DaylightPositioned?: boolean; // the player was already placed in daylight for chapter 3
-  cachedSunsetDestination?: Record<string, unknown> | null; // chapter 3's cached sunrise point
-  // Ends the chapter tasks under way; answers how many were reset
-  resetActiveInteractiveQuestsOnLeave?(options?: {
-    resetProgress?: boolean;
-    onlyIfOutsideRange?: boolean;
-  }): number;
-  updateSunsetHorizonPearls?(): void; // chapter 3's pearls button on the seabed
-  handleMapClick?(lat: number, lon: number): boolean; // true when the tap hit the chapter's pin and was dealt with
-  openQuestLogModal?(): void;
-  reportProgress?(event: string, details?: Record<string, unknown>): void; // counts a chapter event
-  checkPendingDialogs?(): void; // shows a chapter dialog that waited for the popups
-  refreshDailyQuests?(): void;
-  drawOnMap?(ctx: CanvasRenderingContext2D, transform: { scale: number; x: number; y: number }): void;
-}
-
 export interface QuestDialogSystemApi {
   isActive(): boolean;
   close?(): void; // ends the sequence at once, its callbacks dropped
@@ -170,6 +140,7 @@ export interface QuestControllerApi {
   phase?: string; // "regrowth" once the kelp chapter's task is over
   isRenderingReef?: boolean; // the coral chapter still shows its restored reef
   hasPlantedGobiGrove?: boolean; // the land and lake chapters planted their grove
+  deactivate?(): void; // stops the task and clears its sites
 }
 
 export interface TutorialSystemApi {
@@ -188,6 +159,11 @@ export interface TutorialSystemApi {
   penelope?: unknown; // the guide's own Penelope
   positionElements?(position: string): void; // lays the guide and its dialog out for a named place
   startMapGuide?(fromMap?: boolean): void; // the map guide; nothing when it already runs
+  startGiftingGuide?(): void; // chapter 4's guide
+  startHouseGuide?(fromMap?: boolean): void; // chapter 6's guide
+  startBreedingGuide?(): void; // chapter 7's guide
+  isMinimized?: boolean; // the guide's dialog sits minimised in its corner
+  waitingForArrival?: boolean; // the guide waits for a voyage to end
   end?(completed: boolean): void; // ends the running guide
 }
 
@@ -270,17 +246,11 @@ export interface SystemMap {
     closeChestModal?(): void;
     finishChestAndLocateNext?(): void; // claims the heap and sails to the next one
   };
-  XPSystem: InitOnly & {
-    checkDailyReset?(): void;
-    // The reason is plain text (it may hold a creature's name): the points notice escapes it.
-    addXP?(amount: number, reason: string, options?: Record<string, unknown>): number;
-    getFriendFeedStatus?(friendId: string, schoolKey?: string | null): FriendFeedStatus;
-    getXPForLevel?(level: number): number; // points a level needs
-    getLevelForXP?(xp: number): number; // the level a number of points reaches
-    _lastFriendFeedCapNotice?: { key: string; at: number }; // the feeding stage's last limit notice
-  };
+  XPSystem: XPSystemApi;
+  DailyBenefitsSystem: DailyBenefitsSystemApi;
   QuestSystem: QuestSystemApi;
-  PearlShopSystem: { init(): Promise<void> | void; updateModalUI?(): void };
+  PearlShopSystem: PearlShopSystemApi;
+  AdSystem: AdSystemApi;
   QuestDialogSystem: QuestDialogSystemApi;
   TutorialSystem: TutorialSystemApi;
   AccountSystem: AccountSystemApi;
@@ -301,7 +271,7 @@ export interface SystemMap {
     triggerBowlSplash?(giftId?: string | null): void; // a gift fish reached the pen's button
   };
   SchoolManagerSystem: { renderList?(): void };
-  SvgAssetSystem: { preloadAllHouses(): Promise<unknown> | undefined };
+  SvgAssetSystem: SvgAssetSystemApi;
   AuroraSystem: AuroraSystemObject;
   MeteorSystem: MeteorSystemObject;
   WaterEffectsSystem: {

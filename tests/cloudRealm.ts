@@ -55,6 +55,10 @@ export async function buildRealm(page: Page, plan: RealmPlan): Promise<string[]>
         relPath: '',
         breeding: { parents: [], readyBabies: [], lastBreedTestDay: null },
       }));
+      // Every save writes the live homes: the homes go in through the home system.
+      (w as { HouseSystem?: { loadHouses?(records: unknown): void } }).HouseSystem?.loadHouses?.(
+        state.houses,
+      );
       if (plan.level !== undefined) state.level = plan.level;
       if (plan.xp !== undefined) state.xp = plan.xp;
     },
@@ -119,6 +123,9 @@ export function trimRealm(page: Page, fish: number, homes: number): Promise<void
       const state = w.Game.state;
       for (const leaving of state.school.slice(fish)) w.FishSystem.removeFish(leaving);
       state.houses = state.houses.slice(0, homes);
+      (w as { HouseSystem?: { loadHouses?(records: unknown): void } }).HouseSystem?.loadHouses?.(
+        state.houses,
+      );
     },
     { fish, homes },
   );

@@ -218,7 +218,7 @@ describe('saving the realm to the cloud', () => {
     const schoolId = newSchoolId();
     const deviceA = await site.device(schoolId);
     const pageA = await openCloudGame(site, deviceA, schoolId);
-    const start = await buildRealm(pageA, { homes: 2, fish: 20, tag: 'a', level: 3, xp: 900 });
+    const start = await buildRealm(pageA, { homes: 2, fish: 20, tag: 'a', level: 3, xp: 800 });
     await saveRealm(pageA, true);
     // New fish on device A, kept on the device; the cloud write waits out the quiet period.
     const withA = await addFish(pageA, 'c', 5);
@@ -230,7 +230,7 @@ describe('saving the realm to the cloud', () => {
     await sessionEnded(pageA);
     expect(sorted((await shownRealm(pageB)).fish)).toEqual(sorted(start));
     const withB = await addFish(pageB, 'b', 10);
-    await setXp(pageB, 2_400, 5);
+    await setXp(pageB, 1_600, 5);
     await saveRealm(pageB, true);
     expect(storedRealm(site.store, schoolId).level).toBe(5);
 
@@ -292,7 +292,11 @@ describe('saving the realm to the cloud', () => {
     const reset = storedRealm(site.store, schoolId);
     expect(reset.level, pageLog(pageA).join('\n')).toBe(1);
     expect(reset.resetEpoch).toBeGreaterThan(0);
-    expect(storedNames(schoolId)).toEqual(['Hope']);
+    // The fresh realm: the starter Hope, and the day's gifts a new realm receives (the month's edition fish).
+    const resetNames = await schoolNames(pageA);
+    expect(resetNames).toContain('Hope');
+    expect(resetNames.filter((name) => name.startsWith('old'))).toEqual([]);
+    expect(storedNames(schoolId)).toEqual(resetNames);
     const resetTexts = storedTexts(schoolId, 1);
     expectEmptiedLists(schoolId);
 
@@ -303,13 +307,13 @@ describe('saving the realm to the cloud', () => {
     expectEmptiedLists(schoolId);
 
     // The refused write makes B load the cloud copy itself; it shows the reset realm once that lands.
-    await pageB.waitForFunction(() => {
+    await pageB.waitForFunction((count) => {
       const state = (window as unknown as { Game: { state: { level: number; school: unknown[] } } }).Game
         .state;
-      return state.level === 1 && state.school.length === 1;
-    });
+      return state.level === 1 && state.school.length === count;
+    }, resetNames.length);
     await cloudSettled(pageB);
-    expect(await schoolNames(pageB)).toEqual(['Hope']);
+    expect(await schoolNames(pageB)).toEqual(resetNames);
     expect((await shownRealm(pageB)).level).toBe(1);
     // A's part is over. Its reloaded page may have claimed the realm after B did (the reset's
     // inbox message reloads B too); closed, it claims nothing more, and B takes the realm back
@@ -321,14 +325,14 @@ describe('saving the realm to the cloud', () => {
           .sessionTerminated === true,
     );
     if (ended) await takeSessionBack(pageB);
-    expect(await schoolNames(pageB)).toEqual(['Hope']);
+    expect(await schoolNames(pageB)).toEqual(resetNames);
     // B plays on from the reset realm, and what it saves from now on is that realm.
     await addFish(pageB, 'after', 1);
     await saveRealm(pageB, true);
     expect(
       storedNames(schoolId),
       `device B's first save after loading the reset\n${pageLog(pageB).slice(-30).join('\n')}`,
-    ).toEqual(['Hope', 'after-0']);
+    ).toEqual([...resetNames, 'after-0']);
     expect(storedRealm(site.store, schoolId).level).toBe(1);
     expectEmptiedLists(schoolId);
     await deviceB.close();

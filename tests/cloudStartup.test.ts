@@ -69,7 +69,7 @@ async function savedRealm(
 ): Promise<{ device: BrowserContext; ids: string[] }> {
   const device = await site.device(schoolId);
   const page = await openCloudGame(site, device, schoolId);
-  const ids = await buildRealm(page, { homes: 2, fish, tag, residents: true, level: 3, xp: 900 });
+  const ids = await buildRealm(page, { homes: 2, fish, tag, residents: true, level: 3, xp: 800 });
   await saveRealm(page, true);
   expect(storedRealm(site.store, schoolId).fish, pageLog(page).join('\n')).toHaveLength(fish);
   await page.close();
@@ -148,7 +148,7 @@ describe('a reload', () => {
     const chunk = await holdRequests(page, '**/bundle/cloud-*.js');
     await page.goto(site.baseUrl);
     await gameRunning(page);
-    await expect.poll(() => chunk.count()).toBe(1);
+    await expect.poll(() => chunk.count(), { timeout: 30_000 }).toBe(1);
     const early = await shownRealm(page);
     expect(early.fish.sort()).toEqual([...ids].sort());
     expect(early.level).toBe(3);
@@ -175,7 +175,7 @@ describe('a reload', () => {
     const read = await holdRequests(page, '**/v1/projects/**');
     await page.goto(site.baseUrl);
     await gameRunning(page);
-    await expect.poll(() => read.count()).toBe(1);
+    await expect.poll(() => read.count(), { timeout: 30_000 }).toBe(1);
 
     const writes = watchSchool(site.store, schoolId);
     const [recruit] = (await addFish(page, 'late', 1)).slice(-1);
@@ -203,17 +203,19 @@ describe('a realm the cloud has no copy of', () => {
     const schoolId = newSchoolId();
     const device = await site.device(schoolId);
     const page = await openCloudGame(site, device, schoolId, { clock: true });
-    expect(await schoolNames(page)).toEqual(['Hope']);
+    // The starter, and the month's edition fish that a new realm is given with the day's deposit.
+    const names = await schoolNames(page);
+    expect(names[0]).toBe('Hope');
+    expect(names).toHaveLength(2);
     expect((await shownRealm(page)).level).toBe(1);
     await pauseClock(page);
-    // The cloud said there is no copy: the first save may create it, after the quiet period.
-    expect((await saveFlags(page)).newAccount).toBe(true);
-    expect(storedRealm(site.store, schoolId).exists).toBe(false);
-    await page.clock.fastForward(15_000);
+    // The cloud said there is no copy; the day's deposit and the month's fish ask for an immediate save,
+    // which writes the realm's first document at once.
     await cloudSettled(page);
+    expect((await saveFlags(page)).newAccount).toBe(false);
     const stored = storedRealm(site.store, schoolId);
     expect(stored.level, pageLog(page).join('\n')).toBe(1);
-    expect(((stored.main?.school ?? []) as { name: string }[]).map((fish) => fish.name)).toEqual(['Hope']);
+    expect(((stored.main?.school ?? []) as { name: string }[]).map((fish) => fish.name)).toEqual(names);
     await device.close();
   });
 

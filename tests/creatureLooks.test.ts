@@ -93,7 +93,8 @@ describe('creature gallery', () => {
     expect(pageErrors).toEqual([]);
     expect(await page.locator('figure.failed').count()).toBe(0);
     const sections = new Set(cards.map((entry) => entry.section));
-    expect([...sections].sort()).toEqual(['egg', 'flag', 'lake', 'rainbow', 'rarity', 'selene']);
+    expect([...sections].sort()).toEqual(['egg', 'flag', 'lake', 'rainbow', 'rarity', 'selene', 'sprite']);
+    expect(cards.filter((entry) => entry.section === 'sprite')).toHaveLength(5 * 2);
     expect(cards.filter((entry) => entry.label === '')).toEqual([]);
     expect(cards.filter((entry) => entry.section === 'rarity')).toHaveLength(60 * 8);
     expect(cards.filter((entry) => entry.section === 'flag')).toHaveLength(40);
@@ -111,6 +112,18 @@ describe('creature gallery', () => {
     expect(recipe.length).toBeGreaterThan(0);
     const pixels = await creaturePixels(`${species}-${rarity}`);
     expect(shareNear(pixels, recipe[0])).toBeGreaterThan(0.08);
+  });
+
+  it('gives Ursula’s geode look its facets: lighter and darker planes over the crystal colour', async () => {
+    const pixels = await creaturePixels('sprite-Ursula-geode-200');
+    const lightness = (rgb: Rgb) => (Math.max(...rgb) + Math.min(...rgb)) / 2;
+    // Leave out the eyes and the outline: near-white and near-black.
+    const body = pixels.filter((rgb) => lightness(rgb) > 40 && lightness(rgb) < 225);
+    const sorted = body.map(lightness).sort((a, b) => a - b);
+    const median = sorted[sorted.length >> 1] ?? 0;
+    const facets = body.filter((rgb) => Math.abs(lightness(rgb) - median) > 12);
+    expect(body.length).toBeGreaterThan(1000);
+    expect(facets.length / body.length).toBeGreaterThan(0.15);
   });
 
   it('keeps the species colours where no recipe is given', async () => {

@@ -33,8 +33,15 @@ describe('the game clock in the page', () => {
     });
     const { page } = opened;
     await page.waitForFunction(() => document.getElementById('loading')?.style.display === 'none');
+    // The start-up's own notices (the day's deposit) come first: only what the controls say is heard.
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { SaveSystem?: { isInitialLoadComplete?: boolean } }).SaveSystem
+          ?.isInitialLoadComplete,
+    );
     const result = await page.evaluate(() => {
       const w = window as unknown as SkyPage;
+      w.__notices.length = 0;
       w.EnvironmentSystem.debugSetDate('2030-07-04T12:00:00Z', 'Launch');
       const frozen = { local: w.Helpers.getLocalDateString(), zulu: w.Helpers.getZuluDateString() };
       w.EnvironmentSystem.debugSetTime('night');

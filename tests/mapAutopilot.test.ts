@@ -369,6 +369,10 @@ describe('a reload two hours later, then a voyage to a home', () => {
           breeding: { parents: [], readyBabies: [], lastBreedTestDay: null },
         },
       ];
+      // Every save writes the live homes: the home goes in through the home system.
+      (w as { HouseSystem?: { loadHouses?(records: unknown): void } }).HouseSystem?.loadHouses?.(
+        w.Game.state.houses,
+      );
       w.UISystem.openAutopilotModal();
       map.activeRoute = map.findPath({ lat, lon }, home);
       const routed = map.activeRoute.length > 0;

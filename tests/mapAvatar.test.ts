@@ -126,6 +126,63 @@ describe('the map avatar on the game page', () => {
     });
     expect(src).toMatch(/\/assets\/Hope\.svg$/);
   });
+  it('is drawn within its 32 px box with an unbroken ring of ink around its silhouette', async () => {
+    await opened.page.evaluate(() => (window as unknown as AvatarWindow).MapSystem.loadAvatar(null));
+    await avatarLoaded();
+    const drawn = await opened.page.evaluate(() => {
+      const map = (window as unknown as AvatarWindow).MapSystem as AvatarWindow['MapSystem'] & {
+        drawHope(position: { lat: number; lon: number }): void;
+      };
+      const surface = document.createElement('canvas');
+      surface.width = 120;
+      surface.height = 80;
+      const ctx = surface.getContext('2d') as CanvasRenderingContext2D;
+      const kept = {
+        ctx: map.ctx,
+        transform: map.transform,
+        traveling: map.isTraveling,
+        route: map.activeRoute,
+      };
+      Object.assign(map, { ctx, transform: { scale: 1, x: 0, y: 0 }, isTraveling: false, activeRoute: [] });
+      try {
+        // Map pixel (60, 40): four map pixels to a degree.
+        map.drawHope({ lat: 80, lon: -165 });
+      } finally {
+        Object.assign(map, {
+          ctx: kept.ctx,
+          transform: kept.transform,
+          isTraveling: kept.traveling,
+          activeRoute: kept.route,
+        });
+      }
+      const { data } = ctx.getImageData(0, 0, 120, 80);
+      const alpha = (x: number, y: number) =>
+        x < 0 || y < 0 || x >= 120 || y >= 80 ? 0 : data[(y * 120 + x) * 4 + 3];
+      let left = 120;
+      let right = -1;
+      let edge = 0;
+      let inked = 0;
+      for (let y = 0; y < 80; y++) {
+        for (let x = 0; x < 120; x++) {
+          if (alpha(x, y) < 128) continue;
+          left = Math.min(left, x);
+          right = Math.max(right, x);
+          if (alpha(x - 1, y) > 16 && alpha(x + 1, y) > 16 && alpha(x, y - 1) > 16 && alpha(x, y + 1) > 16)
+            continue;
+          edge++;
+          const i = (y * 120 + x) * 4;
+          if (Math.max(data[i], data[i + 1], data[i + 2]) < 90) inked++;
+        }
+      }
+      return { width: right - left + 1, edge, inked };
+    });
+    // The starter fish fills most of its 32 px box.
+    expect(drawn.width).toBeGreaterThanOrEqual(20);
+    expect(drawn.width).toBeLessThanOrEqual(32);
+    expect(drawn.edge).toBeGreaterThan(20);
+    expect(drawn.inked / drawn.edge).toBeGreaterThan(0.9);
+  });
+
   // Facing and hover are covered by the unit tests (systems/map/avatar/draw.test.ts); a screenshot of
   // the 80 x 80 px square around the player after setting isTraveling and activeRoute shows them too.
 });

@@ -118,7 +118,10 @@ describe('voyages to a water home', () => {
     place = { lat: spot.lat, lon: spot.lon };
     await page.evaluate((at) => {
       const home = { id: 'dome-1', category: 'dome', style: 'Coral Dome', isWater: true, ...at };
-      (window as unknown as PageWindow).Game.state.houses = [home];
+      const w = window as unknown as PageWindow & { HouseSystem?: { loadHouses?(records: unknown): void } };
+      w.Game.state.houses = [home];
+      // Every save writes the live homes: the home goes in through the home system.
+      w.HouseSystem?.loadHouses?.(w.Game.state.houses);
     }, place);
   }, 180_000);
 

@@ -320,6 +320,8 @@ describe('where the notice sits', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.evaluate(() => {
       document.documentElement.style.setProperty('--safe-top', '47px');
+      // The page's own chapter pill gives way to one the test places.
+      document.getElementById('quest-hud-pill')?.remove();
       document.body.insertAdjacentHTML(
         'beforeend',
         '<div id="quest-hud-pill" style="position: fixed; left: 0; width: 100%; height: 40px"></div>' +

@@ -42,7 +42,6 @@ function installStandIns(): void {
     notify: (text: string) => received.notices.push(text),
     closeAllModals: () => received.modalsClosed++,
   };
-  w.XPSystem = { addXP: (amount: number, reason: string) => received.xp.push([amount, reason]) };
   w.MapSystem = { loadAvatar: (avatar: { name: string }) => received.avatars.push(avatar.name) };
 }
 
@@ -53,6 +52,11 @@ async function openRealm(): Promise<Page> {
 async function openRealmWithLog(): Promise<OpenedPage> {
   const opened = await openPage(site, '/', installStandIns);
   await opened.page.waitForFunction(() => (window as unknown as PageWindow).Game._initialized === true);
+  // The points system registers itself as the page loads, over the stand-in: the stand-in goes back.
+  await opened.page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown> & { __received: Received };
+    w.XPSystem = { addXP: (amount: number, reason: string) => w.__received.xp.push([amount, reason]) };
+  });
   // The map's first grid build moves a random start point that fell on a coast cell, with a notice of
   // its own: the tests hear only what comes after it.
   await opened.page.waitForFunction(() => (window as unknown as PageWindow).MapSystem?.ready === true);

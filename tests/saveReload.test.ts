@@ -113,6 +113,8 @@ async function buildAndSaveRealm(page: Page): Promise<void> {
         breeding: { parents: [], readyBabies: [], lastBreedTestDay: null },
       },
     ];
+    // The live homes are what a save writes: the home goes in through the home system.
+    (w as { HouseSystem?: { loadHouses?(records: unknown): void } }).HouseSystem?.loadHouses?.(state.houses);
     state.flock = [
       { id: 'bird_1_aaa', filename: 'Percy.svg', name: 'Percy', traits: { isBird: true }, birthday: born },
     ];
@@ -271,7 +273,11 @@ describe('the realm on the device', () => {
     await reload(page);
     const fresh = await realm(page);
     expect(fresh.level).toBe(1);
-    expect(fresh.school.map((fish) => fish.name)).toEqual(['Hope']);
+    // A new realm: the starter, and at most the month's edition fish that every realm is given.
+    const [starter, ...given] = fresh.school;
+    expect(starter?.name).toBe('Hope');
+    expect(given.length).toBeLessThanOrEqual(1);
+    expect(given.every((fish) => fish.colours.includes('easter-egg-'))).toBe(true);
     expect(pageErrors).toEqual([]);
     await page.context().close();
   });
@@ -339,9 +345,17 @@ async function liveLineage(page: Page): Promise<LineageView> {
   return lineageOf(realm as Parameters<typeof lineageOf>[0]);
 }
 
-/** Seeds the device with the stored copy on the first start only, as a returning player's device. */
-function seedScript(text: string): string {
-  const copy = JSON.parse(text) as { schoolId: string };
+/**
+ * Seeds the device with the stored copy on the first start only, as a returning player's device.
+ * The copy's day and month count as paid already: the month's edition fish would add a creature it
+ * does not hold.
+ */
+function seedScript(stored: string): string {
+  const copy = JSON.parse(stored) as { schoolId: string };
+  const text = JSON.stringify({
+    ...copy,
+    dailyDeposit: { lastDailyZuluDate: '9999-12-31', lastMonthlyMythicMonth: '9999-12' },
+  });
   const id = JSON.stringify(copy.schoolId);
   return `(() => {
     try {
@@ -368,7 +382,10 @@ describe('a device copy saved before ancestors were written compactly', () => {
       ),
     );
     const saved = JSON.parse((await deviceCopy(page)) ?? '{}');
-    expect(JSON.stringify(saved).length).toBeLessThan(JSON.stringify(JSON.parse(FULL_ANCESTORS_COPY)).length);
+    // The school is where the ancestors are; the homes' records are written whole by the home system.
+    expect(JSON.stringify(saved.school).length).toBeLessThan(
+      JSON.stringify(JSON.parse(FULL_ANCESTORS_COPY).school).length,
+    );
     expect(saved.school[1].traits.pedigree.parents[0]).not.toHaveProperty('filename');
 
     await reload(page);

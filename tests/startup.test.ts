@@ -112,7 +112,8 @@ describe('the loading screen', () => {
         },
       });
     });
-    await page.waitForFunction(() => (window as unknown as { __made: unknown[] }).__made.length === 1);
+    // The month's edition fish may follow at once, once the start-up's load has ended: Hope comes first.
+    await page.waitForFunction(() => (window as unknown as { __made: unknown[] }).__made.length >= 1);
     const [made] = await page.evaluate(
       () => (window as unknown as { __made: Record<string, unknown>[] }).__made,
     );

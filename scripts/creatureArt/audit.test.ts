@@ -119,5 +119,7 @@ describe('creature pictures', () => {
     expect(jennaPaths.some((path) => Number(path.getAttribute('opacity') ?? 1) < 0.6)).toBe(true);
 
     expect(load('Ursula').getElementsByTagName('path').length).toBeGreaterThan(8);
+    // The geode look repaints every path; the facets are polygons so that they keep their light and shade.
+    expect(load('Ursula').getElementsByTagName('polygon').length).toBeGreaterThan(20);
   });
 });

@@ -40,14 +40,89 @@ export function mapReadingPoint(lat: number, lon: number): { lat: number; lon: n
   return { lat: lat + northward, lon: readLongitude(lat, lon, lon + eastward) };
 }
 
-/** The model at a map pixel: its soft class weights without the relief image, and its range strength. */
+/**
+ * Where the plains' shares are averaged around a map pixel: rings of points in
+ * degrees with Gaussian weights. The model switches desert, grass and lowland
+ * over a few tenths of a degree along its boxes and noise cells, which showed on
+ * the map as patches with straight edges; averaged over about three degrees the
+ * plains run into each other instead.
+ */
+const PLAINS_SPREAD_DEG = 2.0;
+const PLAINS_RINGS = [
+  { radius: 0, count: 1 },
+  { radius: 1.6, count: 8 },
+  { radius: 3.2, count: 12 },
+  { radius: 4.8, count: 16 },
+] as const;
+
+export const PLAINS_KERNEL: readonly { dLat: number; dLon: number; weight: number }[] = (() => {
+  const points = PLAINS_RINGS.flatMap(({ radius, count }) =>
+    Array.from({ length: count }, (_, index) => {
+      // Each ring is turned by half a step against the one inside it.
+      const angle = (2 * Math.PI * (index + 0.5 * (radius / 1.6))) / count;
+      return {
+        dLat: radius * Math.sin(angle),
+        dLon: radius * Math.cos(angle),
+        weight: Math.exp(-(radius * radius) / (2 * PLAINS_SPREAD_DEG ** 2)),
+      };
+    }),
+  );
+  const total = points.reduce((sum, point) => sum + point.weight, 0);
+  return points.map((point) => ({ ...point, weight: point.weight / total }));
+})();
+
+function wrappedLon(lon: number): number {
+  return ((((lon + 180) % 360) + 360) % 360) - 180;
+}
+
+/** How far the plains are read off the map's own reading point, in degrees either way. */
+const PLAINS_WARP_DEG = 2.4;
+
+/** The kernel's centre: moved once more by a slower noise, so that no box edge stays straight. */
+function plainsReadingPoint(lat: number, lon: number): [number, number] {
+  const northward = 2 * PLAINS_WARP_DEG * (wrappedNoise(lat, lon, 0.28, 101) - 0.5);
+  const eastward = 2 * PLAINS_WARP_DEG * (wrappedNoise(lat, lon, 0.28, 137) - 0.5);
+  return [lat + northward, lon + eastward];
+}
+
+/** The model's desert, grass and lowland shares averaged over the plains kernel, summing to 1. */
+function averagedPlains(lat: number, lon: number): { desert: number; grassland: number; lowland: number } {
+  let desert = 0;
+  let grassland = 0;
+  let lowland = 0;
+  for (const sample of PLAINS_KERNEL) {
+    const sampleLat = Math.max(-89.9, Math.min(89.9, lat + sample.dLat));
+    const point = pointTerrainWeights(sampleLat, wrappedLon(lon + sample.dLon), null);
+    const plains = point.desert + point.grassland + point.lowland;
+    if (!(plains > 0)) continue;
+    desert += (sample.weight * point.desert) / plains;
+    grassland += (sample.weight * point.grassland) / plains;
+    lowland += (sample.weight * point.lowland) / plains;
+  }
+  const sum = desert + grassland + lowland || 1;
+  return { desert: desert / sum, grassland: grassland / sum, lowland: lowland / sum };
+}
+
+/**
+ * The model at a map pixel: its soft class weights without the relief image, and
+ * its range strength. Ice and the ranges keep their own sharp shapes; the share
+ * left to the plains is split as the plains around the pixel are.
+ */
 export function mapTerrainAt(
   lat: number,
   lon: number,
 ): { weights: PointTerrainWeights; mountainElev: number } {
   const point = mapReadingPoint(lat, lon);
+  const own = pointTerrainWeights(point.lat, point.lon, null);
+  const rest = own.desert + own.grassland + own.lowland;
+  const plains = averagedPlains(...plainsReadingPoint(point.lat, point.lon));
   return {
-    weights: pointTerrainWeights(point.lat, point.lon, null),
+    weights: {
+      ...own,
+      desert: rest * plains.desert,
+      grassland: rest * plains.grassland,
+      lowland: rest * plains.lowland,
+    },
     mountainElev: classifyAnalyticalTerrain(point.lat, point.lon).mountainElev ?? 0,
   };
 }

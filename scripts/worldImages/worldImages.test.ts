@@ -20,7 +20,7 @@ import {
   type PlaneRing,
   pixelCentre,
 } from './landMask';
-import { landClassAt } from './landTerrain';
+import { landClassAt, mapTerrainAt, PLAINS_KERNEL } from './landTerrain';
 import { channelPixels } from './maskEdits';
 import { SEA_PASSAGES, SEA_PLACES } from './seaPlaces';
 import { renderWorldImages } from './worldImages';
@@ -196,6 +196,33 @@ describe('the generator', () => {
     const distances = distanceToFeaturesKm(window, (index) => index === 12, 10_000);
     expect(distances[12 + dy * 5 + dx]).toBeCloseTo(pixels * PIXEL_KM, 3);
   });
+
+  it('weighs the plains kernel to a whole', () => {
+    expect(PLAINS_KERNEL.reduce((sum, sample) => sum + sample.weight, 0)).toBeCloseTo(1, 12);
+  });
+
+  it.each([20, 40, 100, 120])(
+    'blends desert, grass and lowland from pixel to pixel down the meridian %i° E',
+    (lon) => {
+      // Away from the ranges and ice, where the plains hold most of a pixel.
+      const plains = (lat: number) => {
+        const { desert, grassland, lowland } = mapTerrainAt(lat, lon).weights;
+        const rest = desert + grassland + lowland;
+        return rest > 0.5 ? { desert: desert / rest, grassland: grassland / rest } : null;
+      };
+      let largest = 0;
+      for (let lat = 30; lat < 55; lat += 0.25) {
+        const [here, next] = [plains(lat), plains(lat + 0.25)];
+        if (!here || !next) continue;
+        largest = Math.max(
+          largest,
+          Math.abs(here.desert - next.desert),
+          Math.abs(here.grassland - next.grassland),
+        );
+      }
+      expect(largest).toBeLessThan(0.12);
+    },
+  );
 
   it('opens a channel whose water pixels meet edge to edge', () => {
     const pixels = channelPixels({ x: 0, y: 0 }, { x: 3, y: 2 });

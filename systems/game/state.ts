@@ -145,6 +145,7 @@ export interface GameState {
   gameMode: 'ocean' | 'land'; // the realm's mode
   realmMode?: 'ocean' | 'ocean_shore' | 'land' | 'land_shore'; // what the scene shows
   waterlineOffset?: number; // px, 0 in open water
+  waterlineDropping?: boolean; // the waterline is on its way down to the shore
   fishRealmScale?: number; // display scale of fish in the current scene
   birdRealmScale?: number; // display scale of birds in the current scene
   birdsUnlocked?: boolean; // always set together with corvanneUnlocked

@@ -151,6 +151,22 @@ describe('generateRarityTargetColors over seeded runs', () => {
       });
     }
   });
+
+  it('keeps every Astonishingly Rare hue 81 to 180 degrees from the base, so one base hue gives one scheme', () => {
+    const row = { ...RARITY_COLOR_BOUNDS.astonishingly_rare, monoChance: 0 };
+    register('Config', { RarityColorBounds: { ...RARITY_COLOR_BOUNDS, astonishingly_rare: row } } as never);
+    // Hope is red and Ursula black: the slot modes read both at hue 0.
+    const draw = createParkMillerDraw(21);
+    for (const species of ['Hope', 'Ursula', 'Zoe']) {
+      const baseHue = species === 'Ursula' ? 0 : hslOf(SpeciesBaseColors[species] ?? '').h;
+      for (let run = 0; run < 50; run++) {
+        for (const color of generateRarityTargetColors(species, 'Astonishingly Rare', draw) ?? []) {
+          // The written colour rounds its hue by a degree or two.
+          expect(hueArc(hslOf(color).h, baseHue)).toBeGreaterThanOrEqual(79);
+        }
+      }
+    }
+  });
 });
 
 describe('migrateLegacyColorTraits', () => {

@@ -22,17 +22,27 @@ function count(text: string, word: string): number {
   return text.split(word).length - 1;
 }
 
+/** The chapters' own titles, stories and objectives, which read English until a language translates them. */
+function isChapterText(path: string): boolean {
+  return /^quests\.q\d+_(title|story|objective)$/.test(path);
+}
+
 const english = leaves(en);
 const german = leaves(de);
 
 describe('the German dictionary', () => {
-  it('has exactly the key paths of the English one', () => {
-    expect([...german.keys()].sort()).toEqual([...english.keys()].sort());
+  it('has exactly the key paths of the English one, the chapters’ own texts aside', () => {
+    const interfaceKeys = (keys: Iterable<string>) => [...keys].filter((path) => !isChapterText(path)).sort();
+    expect(interfaceKeys(german.keys())).toEqual(interfaceKeys(english.keys()));
+    for (const path of german.keys()) {
+      if (isChapterText(path)) expect(english.has(path), path).toBe(true);
+    }
   });
 
   it('keeps each key’s placeholders, markup and FAQ flags', () => {
     for (const [path, englishValue] of english) {
       const germanValue = german.get(path);
+      if (germanValue === undefined && isChapterText(path)) continue;
       if (typeof englishValue !== 'string' || typeof germanValue !== 'string') {
         expect(germanValue, path).toBe(englishValue);
         continue;

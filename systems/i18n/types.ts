@@ -28,17 +28,21 @@ export interface InterfaceDictionary extends DictionaryTree {
   readonly faq: FaqSection;
 }
 
+/** The chapter family of the `quests` section: each chapter's title, story and objective. */
+export type ChapterTextKey = `q${number}_${'title' | 'story' | 'objective'}`;
+
 /**
  * The shape every translation must have: exactly the key paths of the reference
- * dictionary, each with a text of its own.
+ * dictionary, each with a text of its own. The chapter family may be left out:
+ * until a language translates the chapters, they read English.
  */
 export type TranslationOf<T> = {
-  readonly [K in keyof T]: T[K] extends string
+  readonly [K in keyof T as K extends ChapterTextKey ? never : K]: T[K] extends string
     ? string
     : T[K] extends readonly FaqItem[]
       ? readonly FaqItem[]
       : TranslationOf<T[K]>;
-};
+} & { readonly [K in keyof T as K extends ChapterTextKey ? K : never]?: string };
 
 /** Values filled into `{name}` placeholders. */
 export type PlaceholderParams = Readonly<Record<string, unknown>>;

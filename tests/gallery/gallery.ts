@@ -1,4 +1,5 @@
-// Development gallery of every creature look: each species at each rarity, the
+// Development gallery of every creature look: the species redrawn for sprite
+// size at 48 and 200 px, each species at each rarity, the
 // country-flag Geoffs, the Selene hybrids and mythic form, the easter-egg looks,
 // rainbows and lake two-tones, each with its colour description. Images are
 // mounted inline, as the realm mounts the looks that need the page's shared
@@ -50,8 +51,14 @@ function sectionList(title: string): HTMLElement {
   return list;
 }
 
-async function addCard(list: HTMLElement, card: Omit<GalleryCard, 'label'>, traits: Traits): Promise<void> {
+async function addCard(
+  list: HTMLElement,
+  card: Omit<GalleryCard, 'label'>,
+  traits: Traits,
+  width = size,
+): Promise<void> {
   const figure = document.createElement('figure');
+  if (width !== size) figure.style.width = `${width}px`;
   figure.dataset.card = card.id;
   const caption = document.createElement('figcaption');
   let label = '';
@@ -61,8 +68,8 @@ async function addCard(list: HTMLElement, card: Omit<GalleryCard, 'label'>, trai
     if (!doc) throw new Error('image missing');
     Helpers.recolorSvgDoc(doc, card.recipe, traits);
     const image = document.importNode(doc.documentElement, true) as unknown as SVGSVGElement;
-    image.setAttribute('width', String(size));
-    image.setAttribute('height', String(Math.round((size * 2) / 3)));
+    image.setAttribute('width', String(width));
+    image.setAttribute('height', String(Math.round((width * 2) / 3)));
     figure.append(image);
     label =
       Helpers.getFishColorInfo(traits, card.species, FishDefinitions[card.species].filename)?.label ?? '';
@@ -75,6 +82,28 @@ async function addCard(list: HTMLElement, card: Omit<GalleryCard, 'label'>, trai
   figure.append(caption);
   list.append(figure);
   cards.push({ ...card, label });
+}
+
+/** The species drawn again so that they read at sprite size, beside their large picture. */
+const REDRAWN = ['Sterling', 'Marina', 'Zephyr', 'Ursula'];
+
+async function spriteSection(): Promise<void> {
+  const list = sectionList('Redrawn to read at sprite size (48 and 200 px)');
+  const looks: [string, string, string[], Traits][] = [
+    ...REDRAWN.map((species): [string, string, string[], Traits] => [species, species, [], { species }]),
+    [
+      'Ursula-geode',
+      'Ursula',
+      ['easter-egg-ursula'],
+      { species: 'Ursula', isEasterEgg: true, eggId: 'ursula', eggName: 'Ursula Crystallina' },
+    ],
+  ];
+  for (const [id, species, recipe, traits] of looks) {
+    for (const width of [48, 200]) {
+      const card = { id: `sprite-${id}-${width}`, section: 'sprite', species, recipe };
+      await addCard(list, card, { ...traits, targetColors: recipe }, width);
+    }
+  }
 }
 
 async function raritySection(): Promise<void> {
@@ -147,6 +176,7 @@ async function lakeSection(): Promise<void> {
 async function build(): Promise<void> {
   document.documentElement.style.setProperty('--card', `${size}px`);
   for (const section of [
+    spriteSection,
     raritySection,
     flagSection,
     seleneSection,

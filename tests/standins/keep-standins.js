@@ -3,7 +3,7 @@
 // the stand-in's members over, so the test still hears the calls it watches.
 // After that first registration the name is a plain page global again.
 (() => {
-  for (const name of ['UISystem', 'SaveSystem', 'MapSystem']) {
+  for (const name of ['UISystem', 'SaveSystem', 'MapSystem', 'HouseSystem']) {
     let standIn = window[name];
     Object.defineProperty(window, name, {
       configurable: true,

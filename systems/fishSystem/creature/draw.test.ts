@@ -292,6 +292,15 @@ describe('scale', () => {
     expect(scaleOf(fish)).toBeCloseTo(0.4);
   });
 
+  it('remembers its own drawn scale for its glow, without the shrink into the pen', () => {
+    state.fishRealmScale = 0.5;
+    register('SettingsSystem', { getCreatureScale: () => 0.8, getBirdScale: () => 1.2 } as never);
+    const diver = makeFish({ isMailboxPassThrough: true, _bowlShrinkScale: 0.5 });
+    drawFish(diver);
+    expect(scaleOf(diver)).toBeCloseTo(0.2);
+    expect(diver._drawnScale).toBeCloseTo(0.4);
+  });
+
   it('ignores the size setting while gifting', () => {
     register('SettingsSystem', { getCreatureScale: () => 0.8 } as never);
     const fish = makeFish({ giftingState: 'flying', giftingScale: 2 });

@@ -317,6 +317,8 @@ function writePose(fish: StageFish, facing: Facing, placed: Placed, walker: bool
   input.laidOut = laidOutBox(fish);
   const box = placeSprite(input, PLACEMENT);
   const scale = scaleOf(fish, placed, walker, scene);
+  // The sprite's own scale, without the home's perspective or the shrink into the pen.
+  fish._drawnScale = placed.multiplier > 0 ? scale / placed.multiplier : scale;
   writeStyle(
     fish,
     box.origin,

@@ -136,6 +136,7 @@ class CreatureFieldList {
   _lastTransformStr: unknown;
   _lastTransformOrigin: unknown;
   _lastOpacity: unknown;
+  _drawnScale: unknown;
   _noaGlowEl: unknown;
   _lastGlowDir: unknown;
   _lastIsNight: unknown;

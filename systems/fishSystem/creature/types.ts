@@ -131,6 +131,7 @@ export interface StageFish {
   _lastTransformStr?: string;
   _lastTransformOrigin?: string;
   _lastOpacity?: number;
+  _drawnScale?: number; // the sprite's whole scale at its last drawing, which sizes its glow
   _noaGlowEl?: HTMLElement | null;
   _lastGlowDir?: number;
   _lastIsNight?: boolean;

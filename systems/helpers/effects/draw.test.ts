@@ -87,7 +87,7 @@ describe('drawing the glows', () => {
     expect(arcs[0].args.slice(0, 2)).toEqual([100, 0]);
     expect(ctx.ops('fill')[0].composite).toBe('lighter');
     expect(gradients(ctx)[0][0]).toEqual([0, 'rgba(255, 255, 255, 0.9800)']);
-    expect(gradients(ctx)[0][2][1]).toBe('rgba(255, 252, 224, 0.9000)');
+    expect(gradients(ctx)[0].find(([offset]) => offset === 0.62)?.[1]).toBe('rgba(255, 252, 224, 0.9000)');
     expect([ctx.globalCompositeOperation, ctx.fillStyle]).toEqual(['source-over', '#123456']);
   });
 
@@ -148,7 +148,9 @@ describe('drawing the glows', () => {
     const ctx = context();
     renderGlows(stores([trail({ points: [{ x: 0, y: 700, bornAt: 10_000 }] })]), ctx);
     expect(ctx.ops('fill')[0].composite).toBe('source-over');
-    expect(gradients(ctx)[0].map(([, colour]) => colour)).toEqual([
+    const ownStops = [0, 0.24, 0.52, 0.82, 1];
+    const drawn = gradients(ctx)[0].filter(([offset]) => ownStops.includes(offset));
+    expect(drawn.map(([, colour]) => colour)).toEqual([
       'rgba(255, 255, 255, 0.3000)',
       'rgba(255, 255, 255, 0.2040)',
       'rgba(186, 230, 253, 0.1600)',

@@ -11,6 +11,7 @@ import {
   glowPaint,
   moveSparkle,
   type Outline,
+  softGlowStops,
   sparkleLook,
   sparkleStep,
   starOutline,
@@ -96,7 +97,7 @@ function drawGlows(
     const { lighting, mixK } = glowLighting(entry, head.y, backdrop);
     const paint = glowPaint(entry, lighting, mixK, life, nowMs);
     const gradient = ctx.createRadialGradient(head.x, head.y, 0, head.x, head.y, paint.radius);
-    for (const [offset, colour] of paint.stops) gradient.addColorStop(offset, colour);
+    for (const [offset, colour] of softGlowStops(paint.points)) gradient.addColorStop(offset, colour);
     ctx.globalCompositeOperation = paint.blend;
     ctx.fillStyle = gradient;
     ctx.beginPath();

@@ -4,6 +4,7 @@ import {
   glowLifeFactor,
   glowPaint,
   moveSparkle,
+  softGlowStops,
   sparkleLook,
   sparkleStep,
   starOutline,
@@ -189,5 +190,41 @@ describe('star outlines', () => {
     expect(outline.map((value) => Math.round(value * 100) / 100)).toEqual([
       -44.02, -44.02, 0, -13.64, 44.02, -44.02, 13.64, 0, 44.02, 44.02, 0, 13.64, -44.02, 44.02, -13.64, 0,
     ]);
+  });
+});
+
+describe('the soft steps of a glow', () => {
+  const points = [
+    { offset: 0, rgb: '255, 255, 255', alpha: 0.98 },
+    { offset: 0.38, rgb: '255, 255, 255', alpha: 0.9408 },
+    { offset: 0.62, rgb: '255, 252, 224', alpha: 0.9 },
+    { offset: 0.82, rgb: '255, 252, 224', alpha: 0.585 },
+    { offset: 1, rgb: '255, 252, 224', alpha: 0 },
+  ];
+  const alphaOf = (colour: string) => Number(colour.slice(colour.lastIndexOf(',') + 1, -1));
+
+  it('keeps every stop of the glow where it is, in its colour', () => {
+    const soft = softGlowStops(points);
+    for (const point of points) {
+      expect(soft).toContainEqual([point.offset, `rgba(${point.rgb}, ${point.alpha.toFixed(4)})`]);
+    }
+    expect(soft).toHaveLength(points.length + 3 * (points.length - 1));
+  });
+
+  it('falls off smoothly between the stops, never above the stop before nor below the stop after', () => {
+    const soft = softGlowStops(points);
+    for (let i = 1; i < soft.length; i++) {
+      expect(soft[i][0]).toBeGreaterThan(soft[i - 1][0]);
+      expect(alphaOf(soft[i][1])).toBeLessThanOrEqual(alphaOf(soft[i - 1][1]) + 1e-9);
+    }
+    // Between 0.82 and the rim the curve leaves the ring gently instead of at once.
+    const afterRing = soft.find(([offset]) => offset > 0.82 && offset < 0.9);
+    expect(alphaOf(afterRing?.[1] ?? '')).toBeGreaterThan(0.585 * (1 - (0.865 - 0.82) / 0.18));
+  });
+
+  it('blends the colour from the core to the ring between their stops', () => {
+    const soft = softGlowStops(points);
+    const middle = soft.find(([offset]) => offset === 0.5);
+    expect(middle?.[1]).toMatch(/^rgba\(255, 254, 240, /);
   });
 });

@@ -52,13 +52,89 @@ const WARM_WHITE = '255, 252, 224';
 
 type GlowBlend = 'lighter' | 'screen' | 'source-over';
 
+/** One stop of a glow's gradient as numbers. */
+export interface GlowStop {
+  offset: number; // 0 at the centre … 1 at the rim
+  rgb: string; // "r, g, b"
+  alpha: number;
+}
+
 interface GlowPaint {
   radius: number;
   blend: GlowBlend;
   stops: [number, string][]; // offset, colour
+  points: GlowStop[]; // the same stops as numbers
 }
 
 const rgba = (rgb: string, alpha: number): string => `rgba(${rgb}, ${alpha.toFixed(4)})`;
+
+/** Tangents of a monotone cubic through the points (Fritsch and Carlson), so no overshoot. */
+function monotoneTangents(xs: readonly number[], ys: readonly number[]): number[] {
+  const count = xs.length;
+  const secants: number[] = [];
+  for (let i = 0; i < count - 1; i++) secants.push((ys[i + 1] - ys[i]) / (xs[i + 1] - xs[i] || 1));
+  const tangents = xs.map((_, i) => {
+    if (i === 0) return secants[0] ?? 0;
+    if (i === count - 1) return secants[count - 2] ?? 0;
+    const [before, after] = [secants[i - 1], secants[i]];
+    return before * after <= 0 ? 0 : (before + after) / 2;
+  });
+  for (let i = 0; i < count - 1; i++) {
+    if (secants[i] === 0) {
+      tangents[i] = 0;
+      tangents[i + 1] = 0;
+      continue;
+    }
+    const a = tangents[i] / secants[i];
+    const b = tangents[i + 1] / secants[i];
+    const length = Math.hypot(a, b);
+    if (length > 3) {
+      tangents[i] = (3 * a * secants[i]) / length;
+      tangents[i + 1] = (3 * b * secants[i]) / length;
+    }
+  }
+  return tangents;
+}
+
+function rgbParts(rgb: string): number[] {
+  return rgb.split(',').map((part) => Number(part.trim()) || 0);
+}
+
+function mixRgb(from: string, to: string, t: number): string {
+  if (from === to) return from;
+  const [a, b] = [rgbParts(from), rgbParts(to)];
+  return [0, 1, 2].map((c) => Math.round((a[c] ?? 0) + ((b[c] ?? 0) - (a[c] ?? 0)) * t)).join(', ');
+}
+
+/**
+ * The glow's stops with softer steps between them: each stop keeps its place,
+ * colour and opacity, and `between` more stops follow a smooth monotone curve
+ * through them, so the gradient has no visible ring at a stop.
+ */
+export function softGlowStops(points: readonly GlowStop[], between = 3): [number, string][] {
+  const xs = points.map((point) => point.offset);
+  const ys = points.map((point) => point.alpha);
+  const tangents = monotoneTangents(xs, ys);
+  const out: [number, string][] = [];
+  points.forEach((point, i) => {
+    out.push([point.offset, rgba(point.rgb, point.alpha)]);
+    const next = points[i + 1];
+    if (!next) return;
+    const span = next.offset - point.offset;
+    if (!(span > 0)) return;
+    for (let k = 1; k <= between; k++) {
+      const t = k / (between + 1);
+      const [t2, t3] = [t * t, t * t * t];
+      const alpha =
+        (2 * t3 - 3 * t2 + 1) * point.alpha +
+        (t3 - 2 * t2 + t) * span * tangents[i] +
+        (-2 * t3 + 3 * t2) * next.alpha +
+        (t3 - t2) * span * tangents[i + 1];
+      out.push([round3(point.offset + span * t), rgba(mixRgb(point.rgb, next.rgb, t), clamp(alpha, 0, 1))]);
+    }
+  });
+  return out;
+}
 
 /**
  * How one glow is painted at this moment. On a bright backdrop it is added
@@ -79,16 +155,22 @@ export function glowPaint(
   const outer = lighting.outerAlpha * life;
   const ring = !entry.isGift && mixK > 0.25 && entry.rgb === COMMON_TIER_RGB ? WARM_WHITE : entry.rgb;
   const blend: GlowBlend = mixK >= 0.58 ? 'lighter' : mixK >= 0.25 ? 'screen' : 'source-over';
+  const points: GlowStop[] = [
+    { offset: 0, rgb: entry.accentRgb, alpha: core },
+    {
+      offset: round3(0.24 + 0.14 * mixK),
+      rgb: entry.accentRgb,
+      alpha: Math.min(1, core * (0.68 + 0.28 * mixK)),
+    },
+    { offset: round3(0.52 + 0.1 * mixK), rgb: ring, alpha: mid },
+    { offset: 0.82, rgb: ring, alpha: outer },
+    { offset: 1, rgb: ring, alpha: 0 },
+  ];
   return {
     radius,
     blend,
-    stops: [
-      [0, rgba(entry.accentRgb, core)],
-      [round3(0.24 + 0.14 * mixK), rgba(entry.accentRgb, Math.min(1, core * (0.68 + 0.28 * mixK)))],
-      [round3(0.52 + 0.1 * mixK), rgba(ring, mid)],
-      [0.82, rgba(ring, outer)],
-      [1, rgba(ring, 0)],
-    ],
+    stops: points.map((point): [number, string] => [point.offset, rgba(point.rgb, point.alpha)]),
+    points,
   };
 }
 

@@ -15,6 +15,7 @@ export const creaturesTexts: TranslationOf<typeof english> = {
     noa_visiting: 'Noa ist gerade nur zu Besuch',
     recruited_fish: '{name} angeworben!',
     common_variant: 'Gewöhnliche Variante',
+    close: 'Schließen',
     in_friends_school: 'Im Schwarm von {name}',
     in_school_suffix: ' (In deinem Schwarm)',
     wild_suffix: ' (Wild)',

@@ -15,6 +15,10 @@ export const developerTexts: TranslationOf<typeof english> = {
     water_fx: '✨ Wassereffekte: Strahlen={beams}, Blasen={bubbles}, Funkeln={sparkles}',
     cloud_save_started: 'Admin: Cloud-Speicherung gestartet!',
     new_day: 'Neuer Tag simuliert: Brutstätte und tägliche Funktionen freigeschaltet!',
+    debug_level_set: 'Debug: Level auf {level} gesetzt ({points} Punkte)',
+    debug_level_set_chapters:
+      'Debug: Level auf {level} gesetzt ({points} Punkte) & Kapitel 1–29 als abgeschlossen markiert',
+    debug_birds_reset: 'Debug: Vogel-Kapitel gesperrt & Percy zurückgesetzt',
   },
   debugTools: {
     meta_unavailable: 'Meta Cloud ist auf dieser Plattform nicht verfügbar',

@@ -81,10 +81,4 @@ export const shellTexts: TranslationOf<typeof english> = {
     feed_school_cap:
       'Dieser Schwarm ist für heute satt (3/3) – tippe auf >, um ein anderes Schutzgebiet zu füttern, oder besuche einen anderen Freund!',
   },
-  quests: {
-    quest_cancelled_title: 'Kapitel 4 abgebrochen',
-    quest_cancelled_desc:
-      'Kapitel 4 wurde abgebrochen. Tippe jederzeit auf das schwebende Wassermolekül von Kapitel 4, um weiterzumachen.',
-    quest_cancelled_btn: 'Alles klar 🌊',
-  },
 };

@@ -13,6 +13,7 @@ export const creaturesTexts = {
     noa_visiting: 'Noa is just visiting right now',
     recruited_fish: 'Recruited {name}!',
     common_variant: 'Common Variant',
+    close: 'Close',
     in_friends_school: "In {name}'s School",
     in_school_suffix: ' (In your school)',
     wild_suffix: ' (Wild)',

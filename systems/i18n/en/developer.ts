@@ -13,6 +13,9 @@ export const developerTexts = {
     water_fx: '✨ Water FX: Beams={beams}, Bubbles={bubbles}, Sparkles={sparkles}',
     cloud_save_started: 'Admin: Cloud save initiated!',
     new_day: 'New Day Simulated: Hatchery and daily features unlocked!',
+    debug_level_set: 'Debug: Level set to {level} ({points} Points)',
+    debug_level_set_chapters: 'Debug: Level set to {level} ({points} Points) & Chapters 1–29 marked complete',
+    debug_birds_reset: 'Debug: Birds Chapter Locked & Percy Reset',
   },
   debugTools: {
     meta_unavailable: 'Meta Cloud unavailable on this platform',

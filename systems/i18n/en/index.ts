@@ -2,18 +2,24 @@
 // One module per area of the game, in the dictionary's order.
 import type { InterfaceDictionary } from '../types';
 import { biosTexts } from './bios';
+import { chapterTexts } from './chapters';
 import { creaturesTexts } from './creatures';
 import { developerTexts } from './developer';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
+import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { shellTexts } from './shell';
+import { shopTexts } from './shop';
 
 const en = {
   ...shellTexts,
   ...creaturesTexts,
   ...mapTexts,
   ...realmTexts,
+  ...shopTexts,
+  ...progressionTexts,
+  ...chapterTexts,
   ...biosTexts,
   ...pagesTexts,
   ...developerTexts,

@@ -78,10 +78,4 @@ export const shellTexts = {
     feed_school_cap:
       'This school is full for today (3/3) — tap > to feed another sanctuary or visit another friend!',
   },
-  quests: {
-    quest_cancelled_title: 'Chapter 4 Cancelled',
-    quest_cancelled_desc:
-      'Chapter 4 was cancelled. Tap the floating Chapter 4 water molecule anytime to resume.',
-    quest_cancelled_btn: 'Got it 🌊',
-  },
 };

@@ -4,8 +4,9 @@
 import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
 import { getSystem, read } from '../../registry';
-import { mapPxToScreen } from '../coords';
+import { mapPxToScreen, type ViewTransform } from '../coords';
 import { AVATAR_TAP_PX } from '../taps/hits';
+import { avatarSprite } from './raster';
 import {
   AVATAR_DOT_COLOR,
   AVATAR_DOT_RADIUS_PX,
@@ -49,6 +50,29 @@ function drawDot(ctx: Surface, x: number, y: number, scale: number): void {
   ctx.fill();
 }
 
+/**
+ * An upright sprite is copied pixel for pixel onto whole screen pixels, so its
+ * ring of ink stays one sharp pixel wide instead of being smeared over two.
+ */
+function isCanvas(picture: CanvasImageSource): picture is HTMLCanvasElement {
+  return typeof HTMLCanvasElement !== 'undefined' && picture instanceof HTMLCanvasElement;
+}
+
+function drawUpright(
+  ctx: Surface,
+  sprite: HTMLCanvasElement,
+  transform: ViewTransform,
+  point: { x: number; y: number },
+  mirror: boolean,
+): void {
+  const screen = mapPxToScreen(point.x, point.y, transform);
+  const left = Math.round(screen.x - sprite.width / 2);
+  const top = Math.round(screen.y - sprite.height / 2);
+  if (mirror) ctx.setTransform(-1, 0, 0, 1, 2 * left + sprite.width, 0);
+  else ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.drawImage(sprite, left, top);
+}
+
 export function drawHope(this: AvatarMap, position: LatLon): void {
   const ctx = this.ctx;
   if (!ctx || !position) return;
@@ -74,15 +98,23 @@ export function drawHope(this: AvatarMap, position: LatLon): void {
 
   const width = (box.width * growth) / scale;
   const height = (box.height * growth) / scale;
+  const sprite =
+    art === raster && raster
+      ? avatarSprite(raster, picture, state?.avatar?.traits ?? null, box.width * growth, box.height * growth)
+      : art;
   const facing = avatarFacing(position, this.activeRoute, this.isTraveling);
   // A right-facing picture is turned to face left first, so one rule serves every species.
   const mirror = facing.mirror !== pictureFacesRight(this, picture, state);
   ctx.save();
   try {
-    ctx.translate(point.x, point.y);
-    if (facing.angle !== 0) ctx.rotate(facing.angle);
-    if (mirror) ctx.scale(-1, 1);
-    ctx.drawImage(art, -width / 2, -height / 2, width, height);
+    if (sprite !== art && isCanvas(sprite) && facing.angle === 0) {
+      drawUpright(ctx, sprite, this.transform, point, mirror);
+    } else {
+      ctx.translate(point.x, point.y);
+      if (facing.angle !== 0) ctx.rotate(facing.angle);
+      if (mirror) ctx.scale(-1, 1);
+      ctx.drawImage(sprite, -width / 2, -height / 2, width, height);
+    }
   } finally {
     ctx.restore();
   }

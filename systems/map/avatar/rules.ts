@@ -117,6 +117,12 @@ export function spriteBox(naturalWidth: number, naturalHeight: number): { width:
   return { width: (AVATAR_LONG_SIDE_PX * naturalWidth) / naturalHeight, height: AVATAR_LONG_SIDE_PX };
 }
 
+/** A width and height in pixels. */
+export interface PixelSize {
+  width: number;
+  height: number;
+}
+
 /** The species definition's word on which way its pictures face. */
 export interface FacingDefinition {
   facesRight?: boolean;

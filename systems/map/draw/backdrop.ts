@@ -63,3 +63,66 @@ export function strokeEdges(
     ctx.stroke();
   }
 }
+
+/** The screen rows left between the earth image and the top and the bottom of the surface. */
+export function polarBands(
+  transform: ViewTransform,
+  mapHeight: number,
+  surfaceHeight: number,
+): { above: number; below: number; mapBottom: number } {
+  const mapBottom = transform.y + mapHeight * transform.scale;
+  return {
+    above: Math.max(0, Math.min(surfaceHeight, transform.y)),
+    below: Math.max(0, Math.min(surfaceHeight, surfaceHeight - mapBottom)),
+    mapBottom,
+  };
+}
+
+/** A picture laid over the earth image in map pixels, with its own pixel size. */
+export interface EdgeSource {
+  picture: CanvasImageSource;
+  width: number;
+  height: number;
+}
+
+/** Darkens the bands towards the frame, so they read as the polar sea and ice fading out; the ice less. */
+export const BAND_HAZE = 'rgba(2, 20, 40, 0.38)';
+export const ICE_BAND_HAZE = 'rgba(2, 20, 40, 0.2)';
+
+/**
+ * Fills the bands a whole map leaves above and below it with its own edge rows
+ * stretched out (the Arctic sea above, the Antarctic ice below, each shaded as
+ * the map is), fading towards the frame. Drawn in screen coordinates.
+ */
+export function paintPolarBands(
+  ctx: CanvasRenderingContext2D,
+  surface: { width: number; height: number },
+  transform: ViewTransform,
+  map: { width: number; height: number },
+  sources: readonly EdgeSource[],
+): void {
+  const { above, below, mapBottom } = polarBands(transform, map.height, surface.height);
+  if (above <= 0 && below <= 0) return;
+  const left = transform.x;
+  const width = map.width * transform.scale;
+  for (const source of sources) {
+    if (above > 0) ctx.drawImage(source.picture, 0, 0, source.width, 1, left, 0, width, above);
+    if (below > 0) {
+      ctx.drawImage(source.picture, 0, source.height - 1, source.width, 1, left, mapBottom, width, below);
+    }
+  }
+  if (above > 0) {
+    const haze = ctx.createLinearGradient(0, 0, 0, above);
+    haze.addColorStop(0, BAND_HAZE);
+    haze.addColorStop(1, 'rgba(2, 20, 40, 0)');
+    ctx.fillStyle = haze;
+    ctx.fillRect(left, 0, width, above);
+  }
+  if (below > 0) {
+    const haze = ctx.createLinearGradient(0, mapBottom, 0, mapBottom + below);
+    haze.addColorStop(0, 'rgba(2, 20, 40, 0)');
+    haze.addColorStop(1, ICE_BAND_HAZE);
+    ctx.fillStyle = haze;
+    ctx.fillRect(left, mapBottom, width, below);
+  }
+}

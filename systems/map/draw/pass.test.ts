@@ -79,6 +79,38 @@ describe('the backdrop and the earth', () => {
     expect(ctx.ops('scale')[0]?.args).toEqual([2, 2]);
   });
 
+  it('fills the bands beside a whole map with its own edge rows, the shade over them', () => {
+    const image = new Image();
+    const shade = document.createElement('canvas');
+    shade.width = 180;
+    shade.height = 90;
+    // A 400 px wide view holds the 1440 px map at a quarter: 180 rows tall, with 50 rows above and 270 below.
+    const { map, ctx } = makeTestMap(
+      { image, ready: true, transform: { scale: 0.25, x: 20, y: 50 } },
+      { width: 400, height: 500 },
+    );
+    Object.assign(map, { _dayNightCanvas: shade });
+    map.render();
+    const copies = ctx.ops('drawImage').map((call) => call.args);
+    expect(copies).toContainEqual([image, 0, 0, 1440, 1, 20, 0, 360, 50]);
+    expect(copies).toContainEqual([image, 0, 719, 1440, 1, 20, 230, 360, 270]);
+    expect(copies).toContainEqual([shade, 0, 0, 180, 1, 20, 0, 360, 50]);
+    expect(copies).toContainEqual([shade, 0, 89, 180, 1, 20, 230, 360, 270]);
+  });
+
+  it('leaves no band to fill when the map covers the view, nor before the earth image is in', () => {
+    const image = new Image();
+    const covered = makeTestMap({ image, ready: true, transform: { scale: 2, x: -100, y: -100 } });
+    covered.map.render();
+    expect(covered.ctx.ops('drawImage')).toHaveLength(1);
+    const waiting = makeTestMap(
+      { image, ready: false, transform: { scale: 0.25, x: 20, y: 50 } },
+      { width: 400, height: 500 },
+    );
+    waiting.map.render();
+    expect(waiting.ctx.ops('drawImage')).toEqual([]);
+  });
+
   it('strokes the four map edges 1.5 screen px wide', () => {
     const { map, ctx } = makeTestMap({ transform: { scale: 3, x: 0, y: 0 } });
     map.render();

@@ -4,8 +4,9 @@ import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
 import { getHotspotValue } from '../../helpers/dailySeeds';
 import { call, getSystem } from '../../registry';
+import type { DayNightFields } from '../dayNight/members';
 import type { MapSystemObject } from '../types';
-import { DEEP_BLUE, paintBackdrop, strokeEdges } from './backdrop';
+import { DEEP_BLUE, type EdgeSource, paintBackdrop, paintPolarBands, strokeEdges } from './backdrop';
 import { refreshDevSelector } from './devSelector';
 import { type BlockSampler, PLANTS_CHOICE, paintHeat } from './heat';
 import { drawFriendHomes, drawOwnHomes, drawPhenomena, drawTreasureAndChapter, guarded } from './layers';
@@ -33,6 +34,59 @@ function drawRoute(map: MapSystemObject, ctx: Surface, player: LatLon | undefine
   strokeRoute(ctx, routeRuns(player, route, map.width), map.transform.scale);
 }
 
+/** Columns of the earth image's edge rows once softened, so that stretched out they show no streaks. */
+const EDGE_STRIP_COLUMNS = 60;
+const edgeStrips = new WeakMap<CanvasImageSource, EdgeSource>();
+
+/** The image's top and bottom rows, each averaged down to a few columns (two rows of a small surface). */
+function softEdges(image: CanvasImageSource, width: number, height: number): EdgeSource | null {
+  const known = edgeStrips.get(image);
+  if (known) return known;
+  if (typeof document === 'undefined') return null;
+  const strip = document.createElement('canvas');
+  strip.width = EDGE_STRIP_COLUMNS;
+  strip.height = 2;
+  const ctx = strip.getContext('2d');
+  if (!ctx) return null;
+  ctx.imageSmoothingEnabled = true;
+  ctx.imageSmoothingQuality = 'high';
+  ctx.drawImage(image, 0, 0, width, 1, 0, 0, EDGE_STRIP_COLUMNS, 1);
+  ctx.drawImage(image, 0, height - 1, width, 1, 0, 1, EDGE_STRIP_COLUMNS, 1);
+  const source = { picture: strip, width: EDGE_STRIP_COLUMNS, height: 2 };
+  edgeStrips.set(image, source);
+  return source;
+}
+
+/** The earth image and the day-night shade, whose edge rows fill the bands beside a whole map. */
+function bandSources(map: MapSystemObject): EdgeSource[] {
+  if (!map.ready || !map.image) return [];
+  const earth = softEdges(map.image, map.width, map.height) ?? {
+    picture: map.image,
+    width: map.width,
+    height: map.height,
+  };
+  const sources: EdgeSource[] = [earth];
+  const shade = (map as MapSystemObject & Partial<DayNightFields>)._dayNightCanvas;
+  if (shade && shade.width > 0 && shade.height > 0) {
+    sources.push({ picture: shade, width: shade.width, height: shade.height });
+  }
+  return sources;
+}
+
+function fillBands(map: MapSystemObject, ctx: Surface): void {
+  const canvas = map.canvas;
+  const sources = bandSources(map);
+  if (!canvas || sources.length === 0) return;
+  ctx.save();
+  try {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.imageSmoothingEnabled = true;
+    paintPolarBands(ctx, canvas, map.transform, map, sources);
+  } finally {
+    ctx.restore();
+  }
+}
+
 /** Everything drawn in map pixels, under the map transform. */
 function drawMapLayers(map: MapSystemObject, ctx: Surface, state: GameState | undefined): void {
   const { scale, x, y } = map.transform;
@@ -46,6 +100,7 @@ function drawMapLayers(map: MapSystemObject, ctx: Surface, state: GameState | un
     ctx.fillRect(0, 0, map.width, map.height);
   }
   map.drawDayNightMask?.(ctx);
+  fillBands(map, ctx);
   drawPhenomena(map, ctx, state);
   strokeEdges(ctx, map.width, map.height, scale);
 

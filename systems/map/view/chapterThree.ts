@@ -3,16 +3,12 @@
 // map at night therefore moves the school once to a daylit ocean point, and the
 // map guide of the tutorial takes the player through the chapter.
 import type { QuestRecordLike } from '../../contracts';
-import type { GameState, LatLon } from '../../game/state';
-import { isDaytime } from '../../helpers/dates';
-import { getBiome } from '../../helpers/geography';
-import { getLocationName } from '../../helpers/placeNames';
-import { getMiddayOceanCoords } from '../../helpers/weather';
-import { call, getSystem, has } from '../../registry';
+import type { GameState } from '../../game/state';
+import { isNightAt, moveSchoolIntoDaylight } from '../../helpers/daylightMove';
+import { call, getSystem } from '../../registry';
 import { byId, hide } from './dom';
 
 export const SUNRISE_CHAPTER_ID = 3;
-const FALLBACK_LOCATION = 'Ocean Waters';
 
 export interface DaylightStartInput {
   currentQuestId: number | null;
@@ -43,35 +39,10 @@ function currentQuestId(): number | null {
   return Number.isFinite(id) ? id : null;
 }
 
-/** Night by the sky clock, else by the helpers' daytime test. */
-function isNightAt(position: LatLon): boolean {
-  if (has('EnvironmentSystem', 'isNight'))
-    return call('EnvironmentSystem', 'isNight', false, position) === true;
-  return isDaytime(position) !== true;
-}
-
 function chapterProgress(quest: QuestRecordLike, state: GameState): number {
   const status = call('QuestSystem', 'getQuestStatus', undefined, quest);
   const progress = Number(status?.progress ?? state.quests?.progress?.[String(SUNRISE_CHAPTER_ID)] ?? 0);
   return Number.isFinite(progress) ? progress : 0;
-}
-
-function isValidPosition(value: unknown): value is LatLon {
-  const position = value as Partial<LatLon> | null | undefined;
-  return Number.isFinite(position?.lat) && Number.isFinite(position?.lon);
-}
-
-function moveToDaylight(state: GameState): void {
-  const point = getMiddayOceanCoords();
-  if (!isValidPosition(point)) return;
-  const quests = getSystem('QuestSystem');
-  state.coords = { lat: point.lat, lon: point.lon };
-  if (quests) quests._quest3DaylightPositioned = true;
-  const name = getLocationName(point.lat, point.lon);
-  state.location = typeof name === 'string' && name ? name : FALLBACK_LOCATION;
-  const biome = getBiome(point.lat, point.lon);
-  if (biome) state.biome = biome;
-  call('QuestSystem', 'getSunsetDestination', undefined, true);
 }
 
 /** The opening's daylight start for chapter 3. */
@@ -87,7 +58,7 @@ export function applyDaylightStart(state: GameState, isTraveling: boolean): void
     isAtPlace: call('QuestSystem', 'isPlayerAtQuestLocation', undefined, quest) === true,
     alreadyPlaced: quests._quest3DaylightPositioned === true || !!quests.cachedSunsetDestination,
   });
-  if (decision === 'move') moveToDaylight(state);
+  if (decision === 'move') moveSchoolIntoDaylight(state);
   else if (decision === 'markPlaced') quests._quest3DaylightPositioned = true;
 }
 

@@ -329,8 +329,23 @@ describe('the daily deposit record', () => {
     stand('DailyBenefitsSystem', {
       checkDailyBenefits: vi.fn(() => seen.push(structuredClone(realm.state.dailyDeposit))),
     });
+    realm.save.isInitialLoadComplete = true;
     realm.save.applyData(ownDoc({ dailyDeposit: deposit('2024-05-08', '2024-05') }), OWN_ID, false);
     expect(seen).toEqual([deposit('2024-05-08', '2024-05')]);
+  });
+
+  // The device copy shown before the cloud's would pay, and the older cloud copy then pay again.
+  it.each([
+    ['a provisional copy before the first load', false, false, 0],
+    ['the authoritative copy', true, false, 1],
+    ['any copy once the first load is complete', false, true, 1],
+  ])('checks the day for %s', (_label, authoritative, loaded, runs) => {
+    const check = vi.fn();
+    stand('DailyBenefitsSystem', { checkDailyBenefits: check });
+    realm.save.isInitialLoadComplete = loaded;
+    realm.save.applyData(ownDoc({ dailyDeposit: deposit('2024-05-08', '2024-05') }), OWN_ID, authoritative);
+    expect(check).toHaveBeenCalledTimes(runs);
+    expect(realm.save._dailyBenefitsCheckedInLoad === true).toBe(runs === 1);
   });
 
   it('is never written by a visit', () => {

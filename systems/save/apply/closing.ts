@@ -7,7 +7,7 @@ import { normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
 import { escapeHtml } from '../../helpers/escape';
 import { isFiniteNumber, isRecord, textOrNull } from '../../helpers/guards';
 import { localText } from '../../localText';
-import { call, getSystem, pageGlobal } from '../../registry';
+import { call, getSystem } from '../../registry';
 import type { SaveSystemApi } from '../types';
 import {
   type AnyRecord,
@@ -19,6 +19,7 @@ import {
   setWaterCleanedTime,
   viewerHasBirds,
 } from './context';
+import { checkBenefitsForApply } from './dailyBenefits';
 import { mergeKeepingRunning } from './listMerge';
 
 const STARTUP_CHECKS_DELAY_MS = 1_800;
@@ -109,16 +110,6 @@ function settleDailyDeposit(run: ApplyRun): void {
   run.fields.dailyDeposit = record;
 }
 
-function runDailyBenefits(): void {
-  const system = looseSystem('DailyBenefitsSystem');
-  if (typeof system?.checkDailyBenefits === 'function') {
-    settle(invoke('DailyBenefitsSystem', 'checkDailyBenefits'), 'checkDailyBenefits failed:');
-    return;
-  }
-  const check = pageGlobal('checkDailyBenefits');
-  if (typeof check === 'function') settle(check(), 'checkDailyBenefits failed:');
-}
-
 function guarded(label: string, work: () => unknown): void {
   try {
     settle(work(), `${label} failed:`);
@@ -176,7 +167,7 @@ export function closeOwnRealm(run: ApplyRun): void {
   invoke('AttritionSystem', 'pruneExpiredLostFish');
   call('AttritionSystem', 'updateMenuBadge', undefined);
   settleDailyDeposit(run);
-  runDailyBenefits();
+  checkBenefitsForApply(save, run.isAuthoritative);
   scheduleStartupChecks(run);
   scheduleHealedBirdsSave(run);
 }

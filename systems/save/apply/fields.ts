@@ -13,4 +13,6 @@ export interface ApplyFields {
   _shownRealmId?: string | null;
   // The last apply failed part-way: the state was put back and no save is written until an apply succeeds
   _saveBlockedByFailedApply?: boolean;
+  // The daily deposit was checked for a copy of the current cloud load (or after it ended)
+  _dailyBenefitsCheckedInLoad?: boolean;
 }

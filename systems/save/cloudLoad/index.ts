@@ -2,6 +2,7 @@
 // authority. One load runs at a time; whatever happens inside it, the realm
 // ends with saves released and the outcome in the object's flags.
 import { call, getSystem, pageFlag, pageGlobal } from '../../registry';
+import { checkBenefitsAfterLoad, startBenefitsLoad } from '../apply/dailyBenefits';
 import { ticker } from '../commit/ticker';
 import { markOffline } from '../connection/store';
 import { resolveAppId, schoolPaths } from '../placement/paths';
@@ -24,6 +25,9 @@ function bypassForGuest(save: LoadHost, schoolId: string): void {
   console.log(`[SaveSystem] Cloud persistence bypassed for local id ${schoolId || '(none)'}.`);
   markOffline(save);
   save.isInitialLoadComplete = true;
+  // The device copy is the guest's only copy: its day is checked now.
+  startBenefitsLoad(save);
+  attempt('checkDailyBenefits', () => checkBenefitsAfterLoad(save));
   if (schoolId === 'school_guest' && pageFlag('isFBEnvironment')) {
     ticker('Syncing FB ID...', 'warn', 'Waiting for Facebook Instant Games player identity');
     attempt('startFBIdentityWatcher', () => {
@@ -50,6 +54,12 @@ function runFromDevice(save: LoadHost, schoolId: string, error?: unknown): void 
   attempt('_scheduleCloudRecoveryRetry', () => save._scheduleCloudRecoveryRetry?.(1));
 }
 
+/** The stage shows the current school's realm, or nothing yet (a new account). */
+function showsCurrentSchool(save: LoadHost): boolean {
+  const shown = save._shownRealmId;
+  return shown === undefined || shown === null || shown === save.schoolId;
+}
+
 /** Whatever the load's end: saves released and the views that wait for it refreshed. */
 function finishLoad(save: LoadHost, own: Promise<void> | null): void {
   if (save._initCloudPromise === own) save._initCloudPromise = null;
@@ -58,6 +68,11 @@ function finishLoad(save: LoadHost, own: Promise<void> | null): void {
   refreshHomeModals();
   const treasure = getSystem('TreasureSystem') as { reconcileAfterLoad?: () => void } | undefined;
   attempt('TreasureSystem.reconcileAfterLoad', () => treasure?.reconcileAfterLoad?.());
+  // A new account has no copy to check the day in: it is checked here. After a read that failed the
+  // device copy is no authority; the recovery's cloud copy checks it, so an older one cannot pay twice.
+  if (save._cloudFetchSucceeded === true && showsCurrentSchool(save)) {
+    attempt('checkDailyBenefits', () => checkBenefitsAfterLoad(save));
+  }
 }
 
 async function hasStoreHandle(save: LoadHost): Promise<boolean> {
@@ -95,6 +110,7 @@ async function loadRealm(save: LoadHost, loadedLocal: boolean): Promise<void> {
 
 function startLoad(save: LoadHost, loadedLocal: boolean): Promise<void> {
   save._confirmedNewAccount = false;
+  startBenefitsLoad(save);
   let own: Promise<void> | null = null;
   own = (async () => {
     // Let the mark be set before the first step runs, so a caller arriving at once waits for this load.

@@ -126,6 +126,9 @@ export function simulateNewDay({ save, params }: ConsoleRun): void {
     state.stuffCollectedToday = 0;
   }
 
+  // The day's pearl videos are counted on the device per school: the shop resets its record there.
+  run('PearlShopSystem', 'resetDailyPearlAds');
+
   resetHomes(state, today);
   runDailyDeposit(state);
 

@@ -10,7 +10,7 @@ import { reconcileHomes } from './homes';
 import { startPartialWrite } from './partialWrites';
 import { reconcilePen } from './pen';
 import { reconcilePosition } from './position';
-import { reconcileAvatar, reconcileChapters, reconcileNickname } from './progress';
+import { reconcileAvatar, reconcileChapters, reconcileEditionMonth, reconcileNickname } from './progress';
 import { isResetCopy, wipeForReset } from './reset';
 
 export { rememberCloudIds } from './cloudIds';
@@ -58,6 +58,7 @@ const STEPS: [name: string, step: (context: ReconcileContext) => void][] = [
   ['chapters', reconcileChapters],
   ['nickname', reconcileNickname],
   ['avatar', reconcileAvatar],
+  ['edition month', reconcileEditionMonth],
 ];
 
 /** One failing step leaves the others their say; the copy is applied either way. */

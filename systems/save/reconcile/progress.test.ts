@@ -2,7 +2,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NOW, store, tearDownDevice } from '../device/testDevice';
 import type { AnyRecord } from './context';
-import { mergeChapters, reconcileAvatar, reconcileChapters, reconcileNickname } from './progress';
+import {
+  mergeChapters,
+  reconcileAvatar,
+  reconcileChapters,
+  reconcileEditionMonth,
+  reconcileNickname,
+} from './progress';
 import { cloudDoc, contextFor, type OwnerDevice, SCHOOL, setUpOwner } from './testReconcile';
 
 let device: OwnerDevice;
@@ -122,5 +128,31 @@ describe('avatar', () => {
 
     expect(doc.avatar).toEqual({ filename: 'Old.svg' });
     expect(context.partials).toEqual([]);
+  });
+});
+
+describe('the month of the last edition fish', () => {
+  const deposit = (day: string | null, month: string | null) => ({
+    lastDailyZuluDate: day,
+    lastMonthlyMythicMonth: month,
+  });
+
+  it.each([
+    ['a later month on the device goes into the copy', '2026-11', '2026-10', '2026-11', true],
+    ['a copy without a month takes the device’s', '2026-11', null, '2026-11', true],
+    ['an older month on the device changes nothing', '2026-09', '2026-10', '2026-10', false],
+    ['the same month changes nothing', '2026-10', '2026-10', '2026-10', false],
+    ['a device without a month changes nothing', null, '2026-10', '2026-10', false],
+    ['a malformed month on the device changes nothing', 'soon', '2026-10', '2026-10', false],
+  ])('%s', (_name, mine, theirs, expected, written) => {
+    device.state.dailyDeposit = deposit('2026-11-20', mine);
+    const doc = cloudDoc({ dailyDeposit: deposit('2026-10-02', theirs) });
+    const context = contextFor(device, doc);
+    reconcileEditionMonth(context);
+    // The day stays the copy's: its pearls and parts are the copy's too.
+    expect(doc.dailyDeposit).toEqual(deposit('2026-10-02', expected));
+    expect(context.partials).toEqual(
+      written ? [{ label: 'edition month', fields: { dailyDeposit: deposit('2026-10-02', expected) } }] : [],
+    );
   });
 });

@@ -1,6 +1,7 @@
 // Progress that is only ever gained: chapters completed and advanced, the
-// chosen name, and a map avatar picked after the cloud copy was written.
-import { finiteOr, isDataRecord, isFiniteNumber, isPresent } from '../../helpers/guards';
+// chosen name, a map avatar picked after the cloud copy was written, and the
+// month of the last edition fish.
+import { finiteOr, isDataRecord, isFiniteNumber, isPresent, textOrNull } from '../../helpers/guards';
 import type { SaveDoc, SaveDocumentPatch } from '../types';
 import { type AnyRecord, askPartialOrWhole, type ReconcileContext, snapshot } from './context';
 
@@ -77,4 +78,27 @@ export function reconcileAvatar(context: ReconcileContext): void {
   const fields: SaveDocumentPatch = {};
   for (const field of AVATAR_FIELDS) fields[field] = isEmptyAvatar(doc[field]) ? null : doc[field];
   askPartialOrWhole(context, { label: 'avatar', fields }, false);
+}
+
+const MONTH_KEY = /^\d{4}-\d{2}$/;
+
+function monthOf(record: unknown): string | null {
+  const month = isDataRecord(record) ? textOrNull(record.lastMonthlyMythicMonth) : null;
+  return month !== null && MONTH_KEY.test(month) ? month : null;
+}
+
+/**
+ * An edition fish granted on the device travels into the copy with the device's
+ * creatures, so the month it was granted for goes with it: an older copy must not
+ * grant that month's fish a second time. The deposit day stays the copy's, as the
+ * copy's pearls and parts do.
+ */
+export function reconcileEditionMonth(context: ReconcileContext): void {
+  const { doc, state } = context;
+  const local = monthOf(state.dailyDeposit);
+  const stored = monthOf(doc.dailyDeposit);
+  if (local === null || (stored !== null && stored >= local)) return;
+  const day = isDataRecord(doc.dailyDeposit) ? textOrNull(doc.dailyDeposit.lastDailyZuluDate) : null;
+  doc.dailyDeposit = { lastDailyZuluDate: day, lastMonthlyMythicMonth: local };
+  askPartialOrWhole(context, { label: 'edition month', fields: { dailyDeposit: doc.dailyDeposit } }, false);
 }

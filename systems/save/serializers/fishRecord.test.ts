@@ -62,6 +62,26 @@ describe('serializeSchoolFish', () => {
     expect(record?.traits).toMatchObject({ isPermanentWerefish: permanent, rarityLabel: rarity });
   });
 
+  it.each([
+    ['on its traits', {}, { eggId: 'john', editionYear: 2026, year: 2026 }],
+    ['on the fish itself', { eggId: 'john', editionYear: 2026, year: 2026 }, {}],
+  ])('keeps an edition fish’s catalogue id and year, given %s', (_label, own, traits) => {
+    const record = serializeSchoolFish({
+      name: 'John',
+      filename: 'John.svg',
+      ...own,
+      traits: { targetColors: ['easter-egg-john'], ...traits },
+    });
+    expect(record?.traits).toMatchObject({ eggId: 'john', editionYear: 2026, year: 2026 });
+  });
+
+  it('writes no edition marks for a fish without them', () => {
+    const record = serializeSchoolFish({ name: 'Hope', filename: 'Hope.svg', traits: {} });
+    expect(record?.traits).not.toHaveProperty('eggId');
+    expect(record?.traits).not.toHaveProperty('editionYear');
+    expect(record?.traits).not.toHaveProperty('year');
+  });
+
   it('saves a mythic fish with a permanent flag as mythic', () => {
     const record = serializeSchoolFish({
       name: 'Selene Werefish',

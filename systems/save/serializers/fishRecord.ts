@@ -78,6 +78,21 @@ function commemorativeFields(kind: SeleneKind, editionYear: unknown): AnyRecord 
 }
 
 /**
+ * An easter-egg variant keeps its catalogue id, and a dated or monthly edition
+ * its year, so that it is still that year's edition after a reload.
+ */
+function editionMarks(fish: AnyRecord, traits: AnyRecord): AnyRecord {
+  const marks: AnyRecord = {};
+  const eggId = firstText(traits.eggId, fish.eggId);
+  if (eggId !== undefined) marks.eggId = eggId;
+  const editionYear = firstNumber(traits.editionYear, fish.editionYear);
+  const year = firstNumber(traits.year, fish.year);
+  if (editionYear !== undefined) marks.editionYear = editionYear;
+  if (year !== undefined) marks.year = year;
+  return marks;
+}
+
+/**
  * The saved record of one fish. Nothing on the fish changes, except that a fish
  * without an id is given one, once, so every later save names it the same way.
  * Null for anything that is not a record.
@@ -119,6 +134,7 @@ export function serializeSchoolFish(fish: unknown): FishRecord | null {
   savedTraits.originCoords = originCoords;
   savedTraits.isWildBorn = isWildBorn;
   savedTraits.isStarter = isStarter;
+  Object.assign(savedTraits, editionMarks(fish, traits));
 
   const record: FishRecord = {
     id,

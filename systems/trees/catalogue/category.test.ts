@@ -88,6 +88,9 @@ describe('the kind of tree at a place', () => {
     [38, { biome: 0.37 }, 'treeb'],
     [38, { profile: grassland, biome: 0.37 }, 'treea'],
     [30, { profile: grassland, biome: 0.69 }, 'treef'],
+    // Subtropical grassland such as Miami's grows broad-leaved trees, not spruces.
+    [25.76, { profile: grassland, biome: 0.69 }, 'treea'],
+    [-29.9, { profile: grassland, biome: 0.9 }, 'treea'],
     [30, { profile: lowland, biome: 0.69 }, 'treea'],
     [30, { biome: 0.38 }, 'treea'],
     // between 38° and 55°

@@ -16,6 +16,13 @@ export interface CategoryServices {
 
 const cactus = (biome: number): TreeCategoryKey => (biome > 0.5 ? 'treec' : 'treee');
 
+/**
+ * Below this latitude the warm band's grassland is subtropical (south Florida,
+ * Queensland, the Canaries): its conifer drawings are spruces, which need frost,
+ * so it grows broad-leaved trees instead.
+ */
+export const SUBTROPICAL_LAT = 30;
+
 /** The first step that decides gives the kind; the order matters. */
 export function categoryForPlace(
   lat: number,
@@ -48,7 +55,7 @@ export function categoryForPlace(
   if (A <= 38) {
     if (D && M < 0.4) return cactus(B);
     if (B < 0.38 && type !== 'grassland') return 'treeb';
-    if (type === 'grassland' && B > 0.68) return 'treef';
+    if (type === 'grassland' && B > 0.68 && A >= SUBTROPICAL_LAT) return 'treef';
     return 'treea';
   }
   return B > 0.6 || A > 48 ? 'treef' : 'treea';

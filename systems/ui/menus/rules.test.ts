@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  controlsUnderCards,
   isRepeatToggle,
   isTouchClickEcho,
   listLimits,
@@ -121,5 +122,32 @@ describe('the nickname entry', () => {
     ['a save that wrote the chapter id as text', false, ['1'], false],
   ])('is offered to %s: %s', (_, nicknameSet, completed, offered) => {
     expect(offersNicknameEntry(nicknameSet, completed)).toBe(offered);
+  });
+});
+
+describe('realm controls under an open card', () => {
+  const box = (left: number, top: number, width: number, height: number) => ({
+    left,
+    top,
+    right: left + width,
+    bottom: top + height,
+    width,
+    height,
+  });
+  const mapButton = box(314, 768, 64, 64);
+  const menuButton = box(312, 8, 66, 34);
+  const hiddenPill = box(0, 0, 0, 0);
+
+  it.each([
+    [
+      'the settings card on a phone reaches the map button only',
+      [box(12, 130, 366, 702)],
+      [true, false, false],
+    ],
+    ['a card clear of both reaches none', [box(40, 60, 260, 600)], [false, false, false]],
+    ['with no card open none steps back', [], [false, false, false]],
+    ['a card over the top reaches the menu button', [box(0, 0, 390, 300)], [false, true, false]],
+  ])('%s', (_label, cards, expected) => {
+    expect(controlsUnderCards([mapButton, menuButton, hiddenPill], cards)).toEqual(expected);
   });
 });

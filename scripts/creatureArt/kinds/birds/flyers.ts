@@ -21,6 +21,7 @@ import {
   ring,
   sketch,
   turned,
+  WHITE,
 } from './sketch';
 
 /** Poppy: a barn swallow in a steep climbing turn, both sickle wings raised, deep forked tail. */
@@ -57,81 +58,99 @@ export function poppy() {
   ]);
 }
 
-/** Marina: an albatross gliding, her long stiff wing spread across the sky and bent at the wrist, the far wing hidden. */
+/**
+ * Marina: a wandering albatross gliding head first on stiff, very long and
+ * narrow wings, both raised behind her; a white body and head, dark wings, a
+ * short round tail and the big hooked bill.
+ */
 export function marina() {
   const s = sketch('left');
   const body = '#eceebe';
-  // Drawn a little flat, then stretched to fill the frame's height.
-  const deep = (text: string) =>
-    knots(text).map(
-      ([x, y, corner]): Knot => (corner ? [x, 95 + (y - 95) * 1.25, 1] : [x, 95 + (y - 95) * 1.25]),
-    );
   const torso = blob(
-    deep('30 102, 38 82, 60 70, 86 72, 110 82, 134 94, 146 102!, 132 114, 104 122, 74 124, 48 118, 34 110'),
+    '34 126, 46 106, 72 96, 108 96, 144 104, 172 114, 186 122!, 172 134, 140 144, 104 150, 68 148, 44 140',
   );
-  const tail = blob(deep('130 96, 154 92, 168 102, 156 112, 130 112'));
-  const feet = blob(deep('124 112, 150 114, 176 120!, 164 124, 172 132!, 146 126, 124 122'));
-  const wing = blob(
-    deep('84 94, 100 76, 134 62, 180 52!, 236 60, 298 84!, 256 86, 212 86, 176 94, 146 102, 118 110'),
+  const head = blob('16 116, 22 96, 42 84, 66 86, 82 102, 78 124, 56 136, 30 136');
+  const bill = blob('26 100, 10 104, 2 112, 1 128!, 8 121, 16 124, 30 126');
+  const tail = blob('172 114, 198 110, 214 122, 200 136, 172 136');
+  const nearWing = blob(
+    '86 120, 104 98, 140 78, 178 62!, 238 44, 298 28!, 268 54, 218 74, 184 90, 152 112, 122 130',
   );
-  const bill = blob(deep('38 90, 24 92, 14 98, 8 110!, 16 106, 26 108, 38 110'));
+  const farWing = blob('104 106, 118 78, 146 54!, 194 24, 252 2!, 226 32, 180 60, 156 84, 136 106');
   return draw('Marina', [
-    inked(s, feet, body),
-    dark(s, feet, 0.3),
+    inked(s, farWing, body, { 'data-fin': 1 }),
+    dark(s, farWing, 0.72),
     inked(s, tail, body),
-    dark(s, tail, 0.35),
+    dark(s, tail, 0.12),
     inked(s, torso, body),
-    dark(s, blob(deep('48 118, 80 124, 120 116, 132 114, 104 122, 74 124')), 0.12),
-    dark(s, oval(62, 79, 13, 5, -16), 0.4),
-    light(s, blob(deep('42 84, 56 74, 76 74, 60 82')), 0.5),
+    dark(s, blob('48 140, 80 148, 120 146, 160 136, 176 132, 140 144, 104 150, 68 148'), 0.14),
+    light(s, blob('70 100, 104 98, 140 106, 104 104'), 0.6),
     ring(s, torso),
-    inked(s, wing, body, { 'data-fin': 1 }),
-    dark(s, wing, 0.5),
-    dark(s, blob(deep('192 56, 236 62, 298 84!, 256 86, 198 86')), 0.25),
-    light(s, blob(deep('96 92, 108 78, 136 66, 172 58, 140 74, 116 88')), 0.3),
-    line(s, curve(deep('178 56, 180 70, 188 84'))),
+    inked(s, nearWing, body, { 'data-fin': 1 }),
+    dark(s, nearWing, 0.62),
+    light(s, blob('100 108, 130 90, 168 74, 136 94, 114 110'), 0.25),
+    line(s, curve('178 64, 184 78, 194 88')),
+    inked(s, head, body),
+    light(s, blob('30 100, 44 90, 62 90, 46 96'), 0.6),
+    dark(s, blob('38 96, 52 92, 66 98, 56 100'), 0.45),
+    ring(s, head),
     inked(s, bill, body),
-    dark(s, bill, 0.16),
-    flat(s, blob(deep('16 98, 8 110!, 18 104')), LEG_INK),
-    line(s, curve(deep('34 101, 24 101, 14 103'))),
-    eyeAt(s, 58, 91, 15),
+    dark(s, bill, 0.2),
+    light(s, blob('24 103, 10 106, 5 111, 14 111'), 0.5),
+    flat(s, blob('3 113, 1 128!, 8 120'), LEG_INK),
+    line(s, curve('28 115, 16 115, 6 118')),
+    eyeAt(s, 50, 106, 13),
   ]);
 }
 
-/** Sterling: a peregrine falcon in a stoop, a tight teardrop with both wings folded back along it. */
+/**
+ * Sterling: a peregrine falcon in level flight, head first: long pointed wings
+ * raised in a sharp crescent, a compact body, a narrow square tail, the dark
+ * helmet and thick moustache on a white cheek, a hooked beak and a barred breast.
+ */
 export function sterling() {
   const s = sketch('right');
   const body = '#9b9999';
-  const dive = (text: string) => turned(text, -34, [150, 100]);
+  // Drawn high, then lowered into the middle of the frame.
+  const low = (text: string) =>
+    knots(text).map(([x, y, corner]): Knot => (corner ? [x, y + 22, 1] : [x, y + 22]));
   const torso = blob(
-    dive('30 100, 36 74, 62 58, 100 60, 150 78, 210 96!, 210 106!, 150 124, 100 140, 62 140, 36 126'),
+    low('30 104, 40 80, 64 68, 102 70, 140 80, 172 94!, 172 114!, 140 130, 102 140, 64 138, 42 126'),
   );
-  const tail = blob(dive('200 94, 244 94, 262 100!, 244 106, 200 108'));
-  const farWing = blob(dive('104 60, 130 48, 180 62, 254 86!, 190 76, 140 70'));
-  const nearWing = blob(dive('92 74, 118 54, 146 58, 200 76, 272 98!, 214 104, 160 110, 120 110, 96 98'));
-  const beak = blob(dive('36 92, 20 96, 12 110!, 24 106, 36 108'));
-  const [eyeX, eyeY] = dive('60 90')[0];
+  const tail = blob(low('160 94, 198 92, 234 88!, 244 104, 234 122!, 198 116, 160 114'));
+  const nearWing = blob(
+    low('90 94, 100 64, 122 38, 156 18, 202 6, 262 2!, 224 20, 188 40, 160 66, 144 94, 122 110'),
+  );
+  const farWing = blob(low('118 80, 134 50, 160 22, 188 2, 214 -10!, 200 16, 178 42, 154 78'));
+  const head = blob(low('20 96, 26 74, 46 60, 70 62, 84 78, 82 100, 66 114, 40 116, 24 110'));
+  const beak = blob(low('26 86, 12 90, 4 102, 8 112!, 14 104, 24 106'));
+  const helmet = blob(low('22 92, 28 72, 48 60, 72 62, 86 78, 80 84, 64 78, 50 80, 44 92, 36 96'));
+  const moustache = blob(low('44 90, 54 92, 56 106, 50 118!, 42 112, 40 100'));
   return draw('Sterling', [
     inked(s, farWing, body, { 'data-fin': 1 }),
-    dark(s, farWing, 0.55),
+    dark(s, farWing, 0.45),
     inked(s, tail, body),
-    dark(s, tail, 0.3),
+    dark(s, blob(low('204 92, 234 88!, 244 104, 234 122!, 204 116, 216 104')), 0.3),
     inked(s, torso, body),
-    light(s, blob(dive('36 112, 52 100, 76 104, 110 118, 150 124, 100 140, 62 140, 40 128')), 0.7),
-    ...points(dive('92 126, 112 124, 132 122, 102 132, 122 130, 80 132')).map(([x, y]) =>
-      dark(s, oval(x, y, 4, 2, -34), 0.3),
+    light(s, blob(low('40 110, 64 114, 100 120, 136 120, 168 110, 140 130, 102 140, 64 138, 44 126')), 0.75),
+    ...points(low('72 122, 90 126, 108 126, 126 122, 82 132, 100 134, 118 132')).map(([x, y]) =>
+      dark(s, oval(x, y, 5, 2.2), 0.35),
     ),
-    dark(s, blob(dive('32 96, 36 72, 62 58, 96 60, 110 74, 88 80, 74 80, 70 94, 54 96')), 0.55),
-    dark(s, blob(dive('62 98, 76 96, 80 116, 72 128, 62 112')), 0.6),
+    dark(s, blob(low('90 76, 136 84, 170 96, 134 94, 96 90')), 0.2),
     ring(s, torso),
+    inked(s, head, body),
+    flat(s, blob(low('30 102, 40 94, 54 96, 64 110, 44 116, 28 110')), WHITE),
+    dark(s, helmet, 0.62),
+    flat(s, moustache, LEG_INK),
+    ring(s, head),
     inked(s, nearWing, body, { 'data-fin': 1 }),
-    dark(s, nearWing, 0.4),
-    light(s, blob(dive('104 76, 124 62, 150 64, 200 80, 150 74, 122 72')), 0.3),
-    line(s, curve(dive('150 96, 200 96, 250 99'))),
+    dark(s, nearWing, 0.3),
+    dark(s, blob(low('196 8, 262 2!, 224 20, 200 32')), 0.35),
+    light(s, blob(low('106 72, 126 46, 158 26, 134 50, 118 74')), 0.35),
+    line(s, curve(low('140 44, 164 54, 188 46'))),
     inked(s, beak, body),
-    dark(s, beak, 0.15),
-    flat(s, blob(dive('18 98, 12 110!, 22 102')), LEG_INK),
-    eyeAt(s, eyeX, eyeY, 14),
+    dark(s, beak, 0.1),
+    flat(s, blob(low('8 98, 4 102, 8 112!, 11 104')), LEG_INK),
+    eyeAt(s, 46, 104, 12),
   ]);
 }
 

@@ -1,6 +1,7 @@
 // The soft drifters with no fish build: the octopus Octavia, the jelly Jenna
 // and the ray Zephyr.
 import { circle, eye, outline, path, picture, STANDARD_FRAME, shade, shine } from '../../kit';
+import { blob } from '../birds/sketch';
 import { alongCurve, cornerPath, fin, inkLine, type Point, taperedLimb, wavyLine } from './shapes';
 
 const F = STANDARD_FRAME;
@@ -88,48 +89,56 @@ const BOLT: Point[] = [
 const belowLine = (d: string) =>
   d.replace(/(-?\d*\.?\d+) (-?\d*\.?\d+)/g, (_, x, y) => `${x} ${F.y * 2 + F.height - Number(y)}`);
 
+/**
+ * Zephyr: a manta ray seen from above, swimming head first: one broad diamond
+ * of wings with curved leading edges and pointed tips, the two horn-like head
+ * fins in front, the eyes at the sides of the head and a long thin tail, with a
+ * lightning bolt along each wing.
+ */
 export function zephyr() {
   const body = '#9ab0d1';
   const bolt = '#f5d547';
-  const wing = 'M 86 86 C 94 60 112 32 128 12 C 132 6 141 4 143 12 C 150 46 164 78 192 98 L 120 100 Z';
-  const wingShade = 'M 143 12 C 150 46 164 78 192 98 L 168 98 C 148 80 138 48 143 12 Z';
-  const lobe = 'M 92 88 C 88 74 72 66 62 70 C 52 76 54 92 66 94 C 72 95 76 97 80 100 Z';
-  const trunk =
-    'M 72 100 C 72 91 76 85 86 83 C 112 79 150 84 190 97 L 190 103 C 150 116 112 121 86 117 C 76 115 72 109 72 100 Z';
+  const disc = blob(
+    '50 88, 60 64, 84 38, 118 16, 156 4!, 162 30, 178 58, 200 82, 220 96!, 220 104!, 200 118, 178 142, 162 170, 156 196!, 118 184, 84 162, 60 136, 50 112',
+  );
+  const hornTop = blob('60 86, 40 70, 24 70, 18 80, 26 90, 44 94');
+  const backShade = blob(
+    '150 8!, 162 30, 178 58, 200 82, 220 96!, 220 104!, 200 118, 178 142, 162 170, 150 192!, 160 150, 168 100, 160 50',
+  );
   const bolts = [
-    alongCurve(BOLT, [118, 82], [138, 58], [132, 24], 28),
+    alongCurve(BOLT, [112, 86], [132, 56], [142, 18], 30),
     alongCurve(
       BOLT.map(([u, v]) => [u, -v] as Point),
-      [118, 118],
-      [138, 142],
-      [132, 176],
-      28,
+      [112, 114],
+      [132, 144],
+      [142, 182],
+      30,
     ),
   ];
   return picture('Zephyr', F, [
     path(
       taperedLimb(
         [
-          [182, 100],
-          [220, 101],
-          [258, 98],
+          [210, 100],
+          [250, 101],
+          [292, 97],
         ],
-        16,
-        7,
+        14,
+        5,
       ),
       { fill: body, ...outline(F, 0.8) },
     ),
-    fin(wing, body, F),
-    fin(belowLine(wing), body, F),
-    shade(wingShade, 0.14),
-    shade(belowLine(wingShade), 0.14),
+    fin(hornTop, body, F, 0.8),
+    fin(belowLine(hornTop), body, F, 0.8),
+    shade(hornTop, 0.12),
+    shade(belowLine(hornTop), 0.12),
+    path(disc, { fill: body, ...outline(F) }),
+    shade(backShade, 0.16),
     ...bolts.map((points) => path(cornerPath(points), { fill: bolt })),
-    fin(lobe, body, F, 0.8),
-    fin(belowLine(lobe), body, F, 0.8),
-    path(trunk, { fill: body, ...outline(F) }),
-    shine('M 92 88 C 116 83 150 87 182 97 C 150 93 116 92 94 96 Z', 0.4),
-    shade('M 86 112 C 112 116 150 112 190 103 C 150 116 112 121 86 117 Z', 0.14),
-    eye(90, 87, 12, F),
-    eye(90, 113, 12, F),
+    shine('M 66 96 C 100 84 150 86 196 96 C 150 94 104 94 70 102 Z', 0.45),
+    shine('M 70 70 C 88 48 110 30 140 16 C 118 34 98 52 84 74 Z', 0.3),
+    inkLine('M 190 92 C 200 96 206 98 212 100', F, 0.5),
+    eye(70, 76, 12, F),
+    eye(70, 124, 12, F),
   ]);
 }

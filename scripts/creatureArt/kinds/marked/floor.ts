@@ -1,9 +1,74 @@
 // The floor dwellers: the urchin Ursula, the starfish Sierra, the snail Sammy
 // and the crabs Charlie and Barnaby.
-import { circle, eye, outline, path, picture, STANDARD_FRAME, shade, shine } from '../../kit';
+import { circle, el, eye, num, outline, path, picture, STANDARD_FRAME, shade, shine } from '../../kit';
 import { inkLine, type Point, smoothPath, starPath, taperedLimb } from './shapes';
 
 const F = STANDARD_FRAME;
+
+/** Facets are polygons: the geode look repaints every path of the picture, so only these keep their light. */
+function facet(points: readonly Point[], fill: string, opacity: number): string {
+  return el('polygon', {
+    points: points.map(([x, y]) => `${num(x)},${num(y)}`).join(' '),
+    fill,
+    'fill-opacity': opacity,
+  });
+}
+
+/** The lit half of a spine, from the middle of its root to its tip. */
+function spineFacet(root: Point, tip: Point, rootWidth: number): string {
+  const length = Math.hypot(tip[0] - root[0], tip[1] - root[1]) || 1;
+  const side: Point = [
+    ((tip[1] - root[1]) / length) * rootWidth * 0.45,
+    ((root[0] - tip[0]) / length) * rootWidth * 0.45,
+  ];
+  return facet([root, [root[0] + side[0], root[1] + side[1]], tip], '#ffffff', 0.22);
+}
+
+/** The test's plates as a mosaic of facets between three rings of corners, lit and shaded in turn. */
+const PLATE_RINGS: readonly (readonly Point[])[] = [
+  [[150, 94]],
+  [
+    [114, 114],
+    [150, 106],
+    [186, 114],
+  ],
+  [
+    [92, 142],
+    [126, 134],
+    [174, 134],
+    [208, 142],
+  ],
+  [
+    [86, 172],
+    [120, 176],
+    [150, 177],
+    [180, 176],
+    [214, 172],
+  ],
+];
+
+function plateFacets(): string[] {
+  const [top, upper, middle, lower] = PLATE_RINGS;
+  const triangles: Point[][] = [
+    [top[0], upper[0], upper[1]],
+    [top[0], upper[1], upper[2]],
+    [upper[0], middle[0], middle[1]],
+    [upper[0], middle[1], upper[1]],
+    [upper[1], middle[1], middle[2]],
+    [upper[1], middle[2], upper[2]],
+    [upper[2], middle[2], middle[3]],
+    [middle[0], lower[0], lower[1]],
+    [middle[0], lower[1], middle[1]],
+    [middle[1], lower[1], lower[2]],
+    [middle[1], lower[2], middle[2]],
+    [middle[2], lower[2], lower[3]],
+    [middle[2], lower[3], middle[3]],
+    [middle[3], lower[3], lower[4]],
+  ];
+  return triangles.map((corners, index) =>
+    index % 2 === 0 ? facet(corners, '#ffffff', 0.16) : facet(corners, '#000000', 0.22),
+  );
+}
 
 export function ursula() {
   const body = '#232323';
@@ -12,15 +77,17 @@ export function ursula() {
     const root: Point = [150 + Math.cos(angle) * 50, 148 + Math.sin(angle) * 46];
     const tip: Point = [150 + Math.cos(angle) * 104, 148 + Math.sin(angle) * 92];
     const mid: Point = [(root[0] + tip[0]) / 2, (root[1] + tip[1]) / 2];
-    return taperedLimb([root, mid, tip], 22, 9);
+    return { d: taperedLimb([root, mid, tip], 22, 9), root, tip };
   });
   return picture('Ursula', F, [
-    ...spines.map((d) => path(d, { fill: body, ...outline(F, 0.8) })),
-    ...spines.map((d) => shine(d, 0.12)),
+    ...spines.map(({ d }) => path(d, { fill: body, ...outline(F, 0.8) })),
+    ...spines.map(({ d }) => shine(d, 0.12)),
+    ...spines.map(({ root, tip }) => spineFacet(root, tip, 22)),
     path('M 80 176 C 74 120 108 88 150 88 C 192 88 226 120 220 176 C 190 184 110 184 80 176 Z', {
       fill: body,
       ...outline(F),
     }),
+    ...plateFacets(),
     shine('M 104 110 C 120 94 150 90 176 96 C 150 98 124 106 104 120 Z', 0.3),
     shade('M 84 160 C 120 172 180 172 218 160 L 220 176 C 190 184 110 184 80 176 Z', 0.25),
     inkLine('M 124 158 C 132 166 144 166 152 158', F, 0.6, { stroke: '#f6f6f6' }),

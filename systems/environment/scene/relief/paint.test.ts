@@ -3,6 +3,7 @@ import type { LandTerrainType } from '../../../helpers/terrainClasses';
 import { resetRegistryForTests } from '../../../registry';
 import type { TerrainWeights } from '../../types';
 import { LAND_WEIGHT_DEFAULTS, type LandBlendedTerrainState, terrainWeightMembers } from '../terrain';
+import type { ReliefOutline } from './outline';
 import { type ReliefHost, type ReliefStateLike, reliefMembers } from './paint';
 import { FAR_PALETTE, NEAR_PALETTE, reliefStopColour } from './palettes';
 import { ReliefTestContext } from './testContext';
@@ -344,5 +345,61 @@ describe('failures', () => {
     expect(first.ctx.globalAlpha).toBe(1);
     expect(error).toHaveBeenCalledTimes(1);
     expect(String(error.mock.calls[0][0])).toContain('[EnvironmentSystem]');
+  });
+});
+
+describe('what stands on the relief', () => {
+  function paintWith(afterLayer: (ctx: CanvasRenderingContext2D, outline: ReliefOutline) => void) {
+    const ctx = new ReliefTestContext();
+    reliefMembers.renderTerrainHorizon.call(
+      hostOf(),
+      ctx as unknown as CanvasRenderingContext2D,
+      { width: 320, height: 600 },
+      { coords: { lat: 20, lon: 30 }, birdRealmScale: 1, currentSinAlt: 0.5 },
+      400,
+      0,
+      false,
+      1,
+      null,
+      blendOf(pure('mountain', 1)),
+      { afterLayer },
+    );
+    return ctx;
+  }
+
+  it('is handed each layer after it is filled, far first, with the outline it was drawn along', () => {
+    helperStubs.valueNoise.mockReturnValue(0.5);
+    const seen: { layer: string; fills: number; rises: number[]; count: number; rugged: number }[] = [];
+    const ctx = paintWith((drawn, outline) => {
+      seen.push({
+        layer: outline.layer,
+        fills: (drawn as unknown as ReliefTestContext).fills.length,
+        rises: Array.from(outline.rise.slice(0, outline.count)),
+        count: outline.count,
+        rugged: outline.rugged[0] ?? 0,
+      });
+    });
+    expect(seen.map((entry) => [entry.layer, entry.fills])).toEqual([
+      ['far', 1],
+      ['near', 2],
+    ]);
+    expect(seen[0].count).toBe(21);
+    expect(seen[1].count).toBe(17);
+    expect(seen[0].rises).toEqual(rises(ctx.fills[0], 362).map((rise) => expect.closeTo(rise, 9)));
+    expect(seen[1].rises).toEqual(rises(ctx.fills[1], 362).map((rise) => expect.closeTo(rise, 9)));
+    expect(seen[0].rugged).toBe(1);
+  });
+
+  it('costs only itself when it fails: both layers are still drawn and nothing stays on the surface', () => {
+    helperStubs.valueNoise.mockReturnValue(0.5);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const ctx = paintWith(() => {
+      throw new Error('grove broke');
+    });
+    expect(ctx.fills).toHaveLength(2);
+    expect(ctx.depth).toBe(0);
+    expect(ctx.globalAlpha).toBe(1);
+    expect(warn.mock.calls.length + error.mock.calls.length).toBeGreaterThan(0);
   });
 });

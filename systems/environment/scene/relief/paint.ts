@@ -14,12 +14,20 @@ import type {
   TerrainWeightMembers,
 } from '../terrain';
 import {
+  newReliefOutline,
+  outlineCapacity,
+  type ReliefExtras,
+  type ReliefLayerName,
+  type ReliefOutline,
+} from './outline';
+import {
   FAR_PALETTE,
   NEAR_PALETTE,
   type ReliefColourMode,
   type ReliefPalette,
   reliefColourMode,
   reliefStopColour,
+  reliefTint,
 } from './palettes';
 import {
   FAR_LAYER,
@@ -67,6 +75,7 @@ export type RenderTerrainHorizon = (
   shoreAlpha: number,
   profile?: LandProfileLike | TerrainProfile | null,
   blendedTerrain?: LandBlendedTerrainState | null,
+  extras?: ReliefExtras | null,
 ) => void;
 
 /** The land relief member of EnvironmentSystem. */
@@ -81,6 +90,11 @@ const NOISE_MIDDLE = 0.5;
 
 // Reused by every far vertex so a frame allocates nothing per vertex.
 const farScratch: FarRatios = { mountain: 0, desert: 0, ice: 0, rolling: 0 };
+// The outlines of the last drawing, handed to what stands on the relief.
+const outlines: Record<ReliefLayerName, ReliefOutline> = {
+  far: newReliefOutline('far'),
+  near: newReliefOutline('near'),
+};
 
 function realmScale(value: unknown): number {
   return isFiniteNumber(value) && value > 0 ? value : 1;
@@ -109,6 +123,7 @@ interface LayerFrame {
   k: number;
   mode: ReliefColourMode;
   noise: Noise2;
+  extras: ReliefExtras | null;
 }
 
 /** The local weights at screen share sx, in the one scratch record. */
@@ -118,13 +133,64 @@ function localWeights(frame: LayerFrame, sx: number): TerrainWeights {
   return host.interpolateScreenWeights(blended, sx, host._scratchWeights) ?? centre;
 }
 
-function vertexRise(frame: LayerFrame, layer: ReliefLayerShape, x: number): number {
+function share(weights: TerrainWeights, key: keyof TerrainWeights): number {
+  const value = weights[key];
+  return isFiniteNumber(value) ? value : 0;
+}
+
+/** The rise of the vertex at x; its full height and ruggedness go into the layer's outline at `index`. */
+function vertexRise(
+  frame: LayerFrame,
+  layer: ReliefLayerShape,
+  x: number,
+  outline: ReliefOutline,
+  index: number,
+): number {
   const local = localWeights(frame, frame.width > 0 ? x / frame.width : 0.5);
   const X = worldColumn(x, frame.lon, frame.lat, layer);
-  if (layer === FAR_LAYER) {
-    return farHeight(local, frame.k) * farRatio(farRatios(X, frame.lat, frame.noise, farScratch), local);
+  const peak = layer === FAR_LAYER ? farHeight(local, frame.k) : nearHeight(local, frame.k);
+  const ratio =
+    layer === FAR_LAYER
+      ? farRatio(farRatios(X, frame.lat, frame.noise, farScratch), local)
+      : nearHill(X, frame.lat, frame.noise);
+  if (index < outlineCapacity(outline)) {
+    outline.peak[index] = peak;
+    outline.rise[index] = peak * ratio;
+    outline.ice[index] = share(local, 'ice');
+    outline.rugged[index] = Math.min(
+      1,
+      share(local, 'alpine_peak') + share(local, 'mountain') + share(local, 'ice'),
+    );
   }
-  return nearHeight(local, frame.k) * nearHill(X, frame.lat, frame.noise);
+  return peak * ratio;
+}
+
+function startOutline(frame: LayerFrame, layer: ReliefLayerShape): ReliefOutline {
+  const outline = outlines[layer === FAR_LAYER ? 'far' : 'near'];
+  const palette = layer === FAR_LAYER ? FAR_PALETTE : NEAR_PALETTE;
+  outline.baseLine = frame.baseLine;
+  outline.floor = frame.baseLine + layer.floorDrop;
+  outline.width = frame.width;
+  outline.step = layer.vertexStep;
+  outline.count = 0;
+  outline.worldShift = worldColumn(0, frame.lon, frame.lat, layer);
+  outline.tint = reliefTint(palette, frame.mode, frame.centre);
+  outline.mode = frame.mode;
+  return outline;
+}
+
+/** What stands on the layer: a failure there costs only itself, never the relief. */
+function afterLayer(ctx: CanvasRenderingContext2D, frame: LayerFrame, outline: ReliefOutline): void {
+  const hook = frame.extras?.afterLayer;
+  if (typeof hook !== 'function') return;
+  ctx.save();
+  try {
+    hook(ctx, outline);
+  } catch (error) {
+    reportLayerFailure(frame.host as EnvironmentSystemApi, `land relief ${outline.layer} extras`, error);
+  } finally {
+    ctx.restore();
+  }
 }
 
 function tallestOf(frame: LayerFrame, layer: ReliefLayerShape): number {
@@ -146,17 +212,22 @@ function paintLayer(
   for (const [offset, factor] of layer.stops) {
     gradient.addColorStop(offset, reliefStopColour(palette, frame.mode, frame.centre, factor));
   }
+  const outline = startOutline(frame, layer);
   ctx.beginPath();
   ctx.moveTo(0, floor);
+  let index = 0;
   for (let step = 0; ; step += layer.vertexStep) {
     const x = Math.min(step, width);
-    ctx.lineTo(x, baseLine - vertexRise(frame, layer, x));
+    ctx.lineTo(x, baseLine - vertexRise(frame, layer, x, outline, index));
+    index++;
     if (x >= width) break;
   }
+  outline.count = Math.min(index, outlineCapacity(outline));
   ctx.lineTo(width, floor);
   ctx.closePath();
   ctx.fillStyle = gradient;
   ctx.fill();
+  afterLayer(ctx, frame, outline);
 }
 
 function blendedFor(
@@ -191,6 +262,7 @@ export const reliefMembers: ReliefMembers = {
     shoreAlpha,
     profile,
     blendedTerrain,
+    extras,
   ) {
     if (!ctx || !canvas || !state || !isFiniteNumber(wOffset)) return;
     const baseLine = reliefBaseLine(wOffset);
@@ -218,6 +290,7 @@ export const reliefMembers: ReliefMembers = {
         k: realmScale(state.birdRealmScale),
         mode: reliefColourMode(finiteOrZero(nightDarkness), sinAlt),
         noise: noiseSource(),
+        extras: extras ?? null,
       };
       ctx.save();
       try {

@@ -98,3 +98,27 @@ export function reliefStopColour(
   }
   return `rgba(${Math.round(r)},${Math.round(g)},${Math.round(b)},${a * stopFactor})`;
 }
+
+/** A layer's colour at the centre without its opacity, for what is tinted to stand in its haze. */
+export function reliefTint(
+  palette: ReliefPalette,
+  mode: ReliefColourMode,
+  centre: Partial<TerrainWeights> | null | undefined,
+): [number, number, number] {
+  const colours = palette[mode];
+  let r = 0;
+  let g = 0;
+  let b = 0;
+  let total = 0;
+  for (const biome of LAND_CLASSES) {
+    const w = centre?.[biome];
+    if (!isFiniteNumber(w) || w <= 0) continue;
+    const [pr, pg, pb] = colours[biome];
+    r += w * pr;
+    g += w * pg;
+    b += w * pb;
+    total += w;
+  }
+  if (total <= 0) return [0, 0, 0];
+  return [Math.round(r / total), Math.round(g / total), Math.round(b / total)];
+}

@@ -8,6 +8,8 @@ import { getTerrainProfile } from '../../../helpers/terrainProfiles';
 import { flagOf, getSystem } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
+import { type GroveScene, type GroveTrees, paintGrove } from '../grove/paint';
+import { paintRidgeFaces, type ReliefExtras } from '../relief';
 import {
   LAND_WEIGHT_DEFAULTS,
   type LandBlendedTerrainState,
@@ -15,11 +17,13 @@ import {
   type LandTerrainWeights,
 } from '../terrain';
 import { createLandBackdrop } from './backdrop';
+import { drawGroundDetail } from './detail';
 import { drawGroundBody, drawRim, drawShadow, drawSurfaceLine, type GroundInput } from './draw';
 import {
   type BandRows,
   backdropKey,
   bandRows,
+  blendStopColor,
   effectiveWeights,
   fallbackNightDim,
   groundScroll,
@@ -60,6 +64,7 @@ type HorizonPainter = (
   shoreAlpha: number,
   profile: LandProfileLike | null,
   blended: LandBlendedTerrainState,
+  extras?: ReliefExtras,
 ) => void;
 
 function trees(): TreesView | undefined {
@@ -139,6 +144,31 @@ function scratchOf(env: ShoreHost): LandTerrainWeights {
   return env._scratchWeights;
 }
 
+function groveFade(state: GameState): number {
+  const travel = trees()?.currentTravelAlpha;
+  const fade = typeof travel === 'number' && Number.isFinite(travel) ? travel : 1;
+  return fade * treeNightDim(state);
+}
+
+/** Shaded flanks and distant groves, laid on each relief layer as it is drawn. */
+function reliefExtras(frame: SceneFrame, land: LandDraw): ReliefExtras {
+  const { lat, lon } = positionOf(frame.state);
+  const scene: GroveScene = {
+    lat,
+    lon,
+    realmScale: realmScale(frame.state),
+    fade: groveFade(frame.state),
+    snow: land.snow,
+    reliefReady: isReliefReady(),
+  };
+  return {
+    afterLayer(ctx, outline) {
+      paintRidgeFaces(ctx, outline);
+      paintGrove(ctx, outline, scene, trees() as GroveTrees | undefined);
+    },
+  };
+}
+
 /** Relief, ground body, rim and trees onto `target`. */
 export function drawLand(
   env: ShoreHost,
@@ -164,6 +194,7 @@ export function drawLand(
       land.alpha,
       profile,
       blended,
+      reliefExtras(frame, land),
     );
   }
   const input: GroundInput = {
@@ -184,6 +215,15 @@ export function drawLand(
   try {
     target.globalAlpha = land.alpha;
     drawGroundBody(target, input);
+    drawGroundDetail(target, {
+      W: frame.W,
+      w,
+      scroll: input.scroll,
+      weights: input.weights,
+      snow: land.snow,
+      nightDarkness: frame.nightDarkness,
+      bottomRgb: blendStopColor(input.weights, 3, frame.nightDarkness, frame.isFreshwater, land.snow),
+    });
     drawRim(target, input);
   } finally {
     target.restore();

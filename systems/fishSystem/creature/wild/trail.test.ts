@@ -138,6 +138,13 @@ describe('the glow trail', () => {
     ['a visitor of no size', { size: undefined, visualScale: undefined }, 78],
     ['a scaled visitor', { visualScale: 1.5 }, 117],
     ['a mailbox diver shrinking into the pen', { isMailboxPassThrough: true, _bowlShrinkScale: 0.5 }, 39],
+    ['a visitor drawn at half size on land', { _drawnScale: 0.5, visualScale: 1 }, 46],
+    ['a visitor drawn at 0.9 of its size', { size: 100, _drawnScale: 0.9 }, 70.2],
+    [
+      'a drawn mailbox diver shrinking into the pen',
+      { isMailboxPassThrough: true, _bowlShrinkScale: 0.5, _drawnScale: 0.5, size: 200 },
+      39,
+    ],
   ])('%s trails %s px wide', (_label, fields, width) => {
     emitVisitorTrail(visitor(fields));
     expect(effects().points[0]?.[3]).toBeCloseTo(width, 10);

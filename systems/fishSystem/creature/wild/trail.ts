@@ -72,9 +72,16 @@ function isSpriteHidden(fish: StageFish): boolean {
   return fish.element ? spriteDisplay(fish.element) === 'none' : false;
 }
 
+/**
+ * The glow's width follows the creature as it is drawn: its size times its own
+ * drawn scale (growth, the realm's scale, the player's size setting), so a fish
+ * drawn at half size wears half the glow. Before its first drawing only the
+ * growth is known. The shrink into the pen comes on top, past the least width.
+ */
 function trailWidth(fish: StageFish): number {
   const size = finiteOr(fish.size, 100);
-  const scale = finiteOr(fish.visualScale, 1);
+  const drawn = fish._drawnScale;
+  const scale = isFiniteNumber(drawn) && drawn > 0 ? drawn : finiteOr(fish.visualScale, 1);
   const width = Math.max(46, 0.78 * size * scale);
   const shrink = fish._bowlShrinkScale;
   return fish.isMailboxPassThrough && isFiniteNumber(shrink) ? width * shrink : width;

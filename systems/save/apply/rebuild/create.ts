@@ -207,6 +207,9 @@ export function createSchoolFish(plan: NewFishPlan): StageFish | null {
   const fish = new Fish(x, y, false, traits, firstText(record.filename) || null);
   // The record's id, so the creature keeps one identity across every reload.
   if (isCreatureId(plan.id)) fish.id = plan.id;
+  // A new fish is named after its species; a variant or a gift keeps the name it was saved with.
+  const savedName = firstText(record.name);
+  if (savedName) fish.name = savedName;
 
   if (!lacks(record.isWildBorn)) fish.isWildBorn = isSet(record.isWildBorn);
   if (!lacks(record.isStarter)) fish.isStarter = isSet(record.isStarter);

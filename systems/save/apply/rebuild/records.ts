@@ -71,7 +71,19 @@ export function settleBabyState(record: AnyRecord, traits: AnyRecord): void {
   if (!lacks(record.isStarter) && lacks(traits.isStarter)) traits.isStarter = record.isStarter;
 }
 
+/** An easter-egg variant of a starter's species (a Peppermint Hope) is a creature of its own. */
+function isEggVariant(record: AnyRecord, traits: AnyRecord): boolean {
+  const colours = traits.targetColors;
+  const first = Array.isArray(colours) ? colours[0] : undefined;
+  return (
+    isSet(traits.eggId) ||
+    isSet(record.eggId) ||
+    (typeof first === 'string' && first.startsWith('easter-egg-'))
+  );
+}
+
 export function isStarterRecord(record: AnyRecord, traits: AnyRecord): boolean {
+  if (isEggVariant(record, traits)) return false;
   return (
     STARTER_NAMES.includes(record.name as string) ||
     STARTER_NAMES.includes(traits.name as string) ||

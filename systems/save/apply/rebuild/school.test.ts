@@ -4,7 +4,7 @@ import { getDateBasedEggEventDate } from '../../../helpers/dailySeeds';
 import { getFishPhoneScale } from '../../../helpers/identity';
 import { read, register } from '../../../registry';
 import { rebuildSchool } from './school';
-import { DAY, type FakeFish, fishRecord, H, makeContext, NOW, stage, useRebuildStage, W } from './testStage';
+import { DAY, FakeFish, fishRecord, H, makeContext, NOW, stage, useRebuildStage, W } from './testStage';
 
 useRebuildStage();
 
@@ -144,6 +144,50 @@ describe('rebuildSchool: placement and fields', () => {
       isStarter: false,
       generation: 3,
     });
+  });
+
+  it('keeps the name it was saved with, not its species’ name', () => {
+    // As the game's own class does: a new fish is named after its picture's species.
+    class SpeciesNamed extends FakeFish {
+      constructor(...args: ConstructorParameters<typeof FakeFish>) {
+        super(...args);
+        this.name = this.filename.replace(/\.svg$/, '');
+      }
+    }
+    register('Fish', SpeciesNamed as never);
+    const traits = {
+      rarityLabel: 'Secret Confection',
+      targetColors: ['easter-egg-candi'],
+      birthday: NOW - DAY,
+    };
+    rebuildSchool([fishRecord({ filename: 'Candi.svg', name: 'Candy Dulcis', traits })], makeContext());
+    expect(made()[0].name).toBe('Candy Dulcis');
+  });
+
+  it.each([
+    ['a young Hope is the starter, grown up', 'Hope', {}, NOW - 30 * DAY],
+    [
+      'a young Peppermint Hope is an egg variant and keeps its age',
+      'Peppermint Hope',
+      { eggId: 'hope-peppermint' },
+      NOW - 3 * DAY,
+    ],
+    [
+      'an egg variant known by its colour keeps its age',
+      'Peppermint Hope',
+      { targetColors: ['easter-egg-hope-peppermint'] },
+      NOW - 3 * DAY,
+    ],
+  ])('%s', (_label, name, extra, birthday) => {
+    const born = NOW - 3 * DAY;
+    const record = fishRecord({
+      filename: 'Hope.svg',
+      name,
+      birthday: born,
+      traits: { name, birthday: born, ...extra },
+    });
+    rebuildSchool([record], makeContext());
+    expect(made()[0].birthday).toBe(birthday);
   });
 
   it('hides a fish whose home is out of view', () => {

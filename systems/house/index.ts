@@ -1,0 +1,39 @@
+// HouseSystem: the player's homes as live objects, the part inventory, the home
+// catalogue and part costs, the coral and tree shop's catalogues and the state
+// of the home screens. One object whose member groups come from the modules of
+// this folder; the homes' building, residents, decorations screen and breeding
+// add their groups to the same object.
+import { publish, register } from '../registry';
+import { HomeCatalog } from './catalog';
+import { decorationMembers } from './members/decorations';
+import { lifecycleMembers } from './members/lifecycle';
+import { loadingMembers } from './members/loading';
+import { queryMembers } from './members/queries';
+import { screenMembers } from './members/screens';
+import { createHouseFields } from './state';
+import type { HouseSystemObject } from './types';
+
+export { HomeCatalog, HouseCosts } from './catalog';
+export { CORAL_CATALOG } from './corals';
+export { tr } from './text';
+export { SHOP_TREE_CATALOG } from './trees';
+export type * from './types';
+
+/** Joins member groups, accessors kept as accessors (a spread would freeze their values). */
+function joinMembers(...parts: object[]): object {
+  const joined = {};
+  for (const part of parts) Object.defineProperties(joined, Object.getOwnPropertyDescriptors(part));
+  return joined;
+}
+
+export const HouseSystem = joinMembers(
+  createHouseFields(),
+  lifecycleMembers,
+  loadingMembers,
+  queryMembers,
+  screenMembers,
+  decorationMembers,
+) as HouseSystemObject;
+
+register('HouseSystem', HouseSystem);
+publish('HomeCatalog', HomeCatalog);

@@ -1,0 +1,50 @@
+// Start-up, the per-frame step, the developer part grant and the breeding
+// checks that the breeding members will fill in.
+import { gameState } from '../../game/live';
+import { call, read } from '../../registry';
+import type { HouseSystemObject } from '../types';
+
+type Host = HouseSystemObject;
+
+const OLD_HOUSE_LAYER_ID = 'house-layer';
+const BREEDING_TICK_FRAMES = 3600;
+const DEFAULT_DEBUG_PARTS = 10;
+
+export const lifecycleMembers = {
+  /** Once at start-up, after the local save has filled `houses`; the homes stay as they are. */
+  init(this: Host): void {
+    if (typeof document !== 'undefined') document.getElementById(OLD_HOUSE_LAYER_ID)?.remove();
+    this.driftingStuff = [];
+    this.selectedParents = [];
+    this.preloadDecorations();
+  },
+
+  /** Once per drawn frame: counts the frames and runs the daily hatch tick about once a minute. */
+  update(this: Host): void {
+    if (gameState()?.isVisiting) return;
+    this.spawnTimer += 1;
+    if (this.spawnTimer % BREEDING_TICK_FRAMES === 0) this.checkBreedingTick?.();
+  },
+
+  /** The daily breeding of schools and homes; it does nothing until breeding is built. */
+  checkDailyNaturalBreeding(_force: boolean, _source: string): void {},
+
+  /**
+   * Developer commands act only inside a remote console command or a
+   * development build, never by host name: a native shell may serve the page
+   * from a loopback address to every player.
+   */
+  _isDebugCommandAllowed(): boolean {
+    if (typeof window === 'undefined') return true;
+    if (read('SaveSystem', '_executingAdminCommand', false) === true) return true;
+    return call('FishSystem', '_isAuthorizedDevAction', false) === true;
+  },
+
+  debugAddParts(this: Host, category = 'castle', amount = DEFAULT_DEBUG_PARTS): number | undefined {
+    if (!this._isDebugCommandAllowed()) {
+      console.warn('[HouseSystem] Blocked unauthorized debugAddParts invocation.');
+      return undefined;
+    }
+    return this.addParts?.(category, amount);
+  },
+};

@@ -1,0 +1,50 @@
+// German interface texts of the chapters. The chapters' own titles, stories and
+// objectives are not translated yet: they read English.
+import type { chapterTexts as english } from '../en/chapters';
+import type { TranslationOf } from '../types';
+
+export const chapterTexts: TranslationOf<typeof english> = {
+  quests: {
+    modal_title: '🌊 Ozean-Kapitel',
+    completed_badge: '🎉 Kapitel abgeschlossen!',
+    quest_cancelled_badge: 'Kapitel abgebrochen',
+    quest_cancelled_title: 'Kapitel 4 abgebrochen',
+    quest_cancelled_desc:
+      'Kapitel 4 wurde abgebrochen. Tippe jederzeit auf das schwebende Wassermolekül von Kapitel 4, um weiterzumachen.',
+    quest_cancelled_btn: 'Alles klar 🌊',
+    xp_awarded: 'Erhaltene Punkte',
+    continue_btn: 'Weiter zum Abenteuer',
+    complete_prefix: 'Kapitel abgeschlossen: {title}',
+    complete_desc: 'Du hast auf deiner Ozeanreise +{xp} Punkte verdient!',
+    all_completed_title: 'Alle Kapitel abgeschlossen!',
+    all_completed_desc:
+      'Du hast alle 54 Ozean- und Landkapitel abgeschlossen. Bleib dran für neue Abenteuer auf unserem Planeten!',
+    active_quest: 'Aktives Kapitel #{id}',
+    locked_level: '🔒 Gesperrt: Erreiche Level {level}',
+    daily_cap_reached_btn: 'Tageslimit erreicht (morgen wieder)',
+    claim_reward_xp: 'Belohnung abholen (+{xp} Punkte)',
+    completed_history: 'Abgeschlossene Kapitel ({completed} / {total})',
+    no_completed_history:
+      'Noch keine Kapitel abgeschlossen. Schließe Kapitel 1 ab, um deine Reise zu beginnen!',
+    sunset_not_reached:
+      'Du hast den Sonnenaufgang noch nicht erreicht! Öffne die Karte und segle zum leuchtenden Leuchtfeuer.',
+    chapter_label: 'Kapitel {id}',
+    complete_chapter_xp: 'Kapitel abschließen (+{xp} Punkte)',
+    complete_btn: 'Abschließen',
+    start_chapter: 'Kapitel starten',
+    continue_chapter: 'Kapitel fortsetzen',
+    chapter_ready_notify: 'Kapitel bereit: {title}! Öffne die Kapitel, um es für +{xp} Punkte abzuschließen.',
+    daily_chapter_limit: 'Tägliches Kapitellimit erreicht ({limit}/{limit}). Morgen geht es weiter!',
+    day1_onboarding_complete:
+      '🌟 Tag 1 geschafft! Du hast die ersten 7 Kapitel abgeschlossen! Kapitel 8 wird morgen freigeschaltet.',
+    chapter7_unlocked:
+      'Kapitel 7 freigeschaltet: Aquatisches Erbe! Besuche dein Schutzgebiet, biete zwei Fischen die Brutstätte an und begrüße eine neue Generation.',
+    q9_map_label: 'Kapitel 9: Versunkener Schatz',
+    sunrise_label: 'Sonnenaufgang',
+    sunrise_pearls_title: 'Sammle 2 Sonnenaufgangsperlen',
+    sunrise_pearls_collected: '2 Sonnenaufgangsperlen gesammelt! 🦪✨',
+    sail_to_sunrise_notify: 'Segel gesetzt Richtung Sonnenaufgang...',
+    at_sunrise_notify: 'Du bist am Sonnenaufgang! Schließe Kapitel 3 in deinem Reich ab!',
+    at_chapter_location: 'Du bist am Ort von Kapitel {id}!',
+  },
+};

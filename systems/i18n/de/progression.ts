@@ -1,0 +1,45 @@
+// German interface texts of points and levels, and of the daily deposit.
+import type { progressionTexts as english } from '../en/progression';
+import type { TranslationOf } from '../types';
+
+export const progressionTexts: TranslationOf<typeof english> = {
+  xp: {
+    level_up_title: 'Level-Up!',
+    level_label: 'Level',
+    congratulations: 'Glückwunsch!',
+    perks_unlocked: 'Freigeschaltete Vorteile:',
+    rare_breeding_luck: 'Glück für seltene Schlüpflinge',
+    wild_rare_encounter_rate: 'Rate seltener Wildbegegnungen',
+    level_bonus: 'Level-Bonus',
+    claim_continue: 'Abholen & weiter',
+    new_species_discovered: 'Neue Arten entdeckt!',
+    now_appearing_wild: 'Ab jetzt in freier Wildbahn und in den Heim-Schlüpfstationen!',
+    level_progress: 'Level-Fortschritt',
+    lifetime_xp: 'Punkte insgesamt',
+    active_perks: 'Aktive Fortschrittsvorteile:',
+    progression_rank: 'Fortschrittsrang:',
+    ranks: {
+      ocean_explorer: 'Ozean-Entdecker',
+      apprentice_navigator: 'Navigationslehrling',
+      coastal_pioneer: 'Küstenpionier',
+      pelagic_voyager: 'Hochseereisender',
+      deep_sea_specialist: 'Tiefsee-Spezialist',
+      abyssal_voyager: 'Abyssal-Reisender',
+      guardian_tides: 'Hüter der Gezeiten',
+      neptunes_chosen: 'Neptuns Auserwählter',
+    },
+    hud_tooltip: 'Punkte: {progress} / {needed} Punkte bis zum nächsten Level',
+    level_up_xp_note: 'Punkte schalten neue Arten frei und stärken deine Ozean-Vorteile!',
+    experience_points_label: 'Punkte',
+    experience_points_subtitle: 'Punkte messen deinen Fortschritt im Ozean und schalten neue Arten frei.',
+    lifetime_experience_points: 'Punkte insgesamt',
+    next_species: 'Nächste Art:',
+  },
+  daily: {
+    deposit_notice:
+      '🎁 Tägliche Gutschrift: {pearls} Perlen und {parts} Hausteile ({each} von jeder Art) warten heute auf dich!',
+    edition_fish_joined: '✨ {name}, die Edition {year}, ist deinem Schwarm beigetreten!',
+    seasonal_edition_fish_joined:
+      '✨ Ein saisonaler Editionsfisch von {year} ist deinem Schwarm beigetreten!',
+  },
+};

@@ -1,0 +1,61 @@
+// English interface texts of the chapters: the chapter log, the celebration,
+// the pill, the token and the chapter notices, and between them the title,
+// story and objective of every chapter, taken from the chapter table itself.
+import { QuestRegistry } from '../../quests/questRegistry';
+import type { ChapterTextKey } from '../types';
+
+/** `q<N>_title`, `q<N>_story` and `q<N>_objective` of each chapter, in story order. */
+function chapterFamily(): Record<ChapterTextKey, string> {
+  const texts: Record<string, string> = {};
+  for (const quest of QuestRegistry) {
+    texts[`q${quest.id}_title`] = quest.defaultTitle;
+    texts[`q${quest.id}_story`] = quest.defaultStory;
+    texts[`q${quest.id}_objective`] = quest.defaultObjective;
+  }
+  return texts as Record<ChapterTextKey, string>;
+}
+
+export const chapterTexts = {
+  quests: {
+    modal_title: '🌊 Ocean Chapters',
+    completed_badge: '🎉 Chapter Completed!',
+    quest_cancelled_badge: 'Chapter Cancelled',
+    quest_cancelled_title: 'Chapter 4 Cancelled',
+    quest_cancelled_desc:
+      'Chapter 4 was cancelled. Tap the floating Chapter 4 water molecule anytime to resume.',
+    quest_cancelled_btn: 'Got it 🌊',
+    xp_awarded: 'Points Awarded',
+    continue_btn: 'Continue the Adventure',
+    complete_prefix: 'Chapter Complete: {title}',
+    complete_desc: 'You earned +{xp} Points on your ocean journey!',
+    all_completed_title: 'All Chapters Completed!',
+    all_completed_desc:
+      'You have completed all 54 ocean and land chapters. Stay tuned for new planetary adventures!',
+    active_quest: 'Active Chapter #{id}',
+    locked_level: '🔒 Locked: Reach Level {level}',
+    daily_cap_reached_btn: 'Daily Cap Reached (Resets Tomorrow)',
+    claim_reward_xp: 'Claim Reward (+{xp} Points)',
+    completed_history: 'Completed Chapters ({completed} / {total})',
+    no_completed_history: 'No chapters completed yet. Finish Chapter 1 to begin your journey!',
+    sunset_not_reached: "You haven't reached the Sunrise yet! Open the map and sail to the glowing beacon.",
+    ...chapterFamily(),
+    chapter_label: 'Chapter {id}',
+    complete_chapter_xp: 'Complete Chapter (+{xp} Points)',
+    complete_btn: 'Complete',
+    start_chapter: 'Start Chapter',
+    continue_chapter: 'Continue Chapter',
+    chapter_ready_notify: 'Chapter Ready: {title}! Open Chapters to complete for +{xp} Points.',
+    daily_chapter_limit: 'Daily Chapter Limit Reached ({limit}/{limit}). Resets tomorrow!',
+    day1_onboarding_complete:
+      "🌟 Day 1 Onboarding Complete! You've finished the first 7 chapters! Chapter 8 will unlock tomorrow.",
+    chapter7_unlocked:
+      'Chapter 7 Unlocked: Aquatic Heritage! Visit your sanctuary to offer two fish use of the hatchery and welcome a new generation.',
+    q9_map_label: 'Chapter 9: Sunken Treasure',
+    sunrise_label: 'Sunrise',
+    sunrise_pearls_title: 'Collect 2 Sunrise Pearls',
+    sunrise_pearls_collected: 'Collected 2 Sunrise Pearls! 🦪✨',
+    sail_to_sunrise_notify: 'Setting sail toward the Sunrise...',
+    at_sunrise_notify: 'You are at the Sunrise! Complete Chapter 3 in your realm!',
+    at_chapter_location: 'You are at Chapter {id} location!',
+  },
+};

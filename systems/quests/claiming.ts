@@ -1,0 +1,108 @@
+// Claiming a chapter that reached its target: recorded once, counted for the
+// day, celebrated, paid, saved, and on the first day followed by the next
+// guided step. The status test comes first, so a second claim of the same
+// chapter (the automatic one, a button and a controller may all ask) does nothing.
+import { gameState } from '../game/live';
+import { isDataRecord } from '../helpers/guards';
+import { call } from '../registry';
+import { queueClaimFollowUp } from './chain';
+import { type DialogQueueMembers, dialogQueueMembers } from './dialogQueue';
+import { isAnyDialogOpen } from './dialogTest';
+import { saveVisitProgress, storeProgress } from './events';
+import { questById } from './questRegistry';
+import { completedIdsOf } from './status';
+import { questTitle, rewardOf, tr } from './texts';
+import type { QuestSystemApi } from './types';
+
+const SPECIES_QUIZ_CHAPTER = 11;
+const FIRST_DAY_CHAPTERS = [1, 2, 3, 4, 5, 6, 7];
+
+export interface ClaimMembers extends DialogQueueMembers {
+  claimReward(chapterId: number): boolean;
+  hasAnyDialogBoxOpen(): boolean;
+  handleFishBiosClosed(quizPassed?: boolean): void;
+  completeFishTaxonomyQuiz(): void;
+}
+
+/** Each step on its own: a failing neighbour never keeps the claim from finishing. */
+function step(label: string, work: () => void): void {
+  try {
+    work();
+  } catch (error) {
+    console.warn(`[QuestSystem] claim step "${label}" failed:`, error);
+  }
+}
+
+function recordClaim(ids: number[], id: number): void {
+  if (ids.includes(id)) return;
+  ids.push(id);
+  step('usage count', () => call('AnalyticsSystem', 'track', undefined, 'questsCompleted'));
+  step('app event', () =>
+    call('AnalyticsSystem', 'logMetaEvent', undefined, 'fb_mobile_achievement_unlocked', 1, {
+      quest_id: String(id),
+    }),
+  );
+}
+
+export const claimMembers: ClaimMembers & ThisType<QuestSystemApi> = {
+  ...dialogQueueMembers,
+
+  claimReward(chapterId) {
+    const state = gameState();
+    const quest = questById(chapterId);
+    if (!state || !quest) return false;
+    if (this.getQuestStatus(quest).status !== 'ready_to_claim') return false;
+    this.checkDailyReset();
+    if (!state.quests) state.quests = { completedIds: [], progress: {} };
+    if (!Array.isArray(state.quests.completedIds)) state.quests.completedIds = [];
+    recordClaim(state.quests.completedIds, quest.id);
+    step('phenomenon', () => call('MapPhenomenaSystem', 'onQuestCompleted', undefined, quest.id));
+    const day = state.dailyQuests;
+    if (day) {
+      day.count = (Number.isFinite(day.count) ? day.count : 0) + 1;
+      if (!Array.isArray(day.completedIds)) day.completedIds = [];
+      if (!day.completedIds.includes(quest.id)) day.completedIds.push(quest.id);
+    }
+    step('celebration', () => this.showCelebrationModal(quest));
+    const title = questTitle(quest);
+    step('points', () => {
+      const reason = tr('quests.complete_prefix', `Chapter Complete: ${title}`, { title });
+      call('XPSystem', 'addXP', 0, rewardOf(quest), reason);
+    });
+    step('save', () => call('SaveSystem', 'save', undefined, true));
+    const ids = completedIdsOf(state.quests.completedIds);
+    if (FIRST_DAY_CHAPTERS.every((id) => ids.includes(id))) {
+      step('first-day gifts', () => call('SaveSystem', 'checkAndGrantSpecialEventGifts', undefined));
+    }
+    step('refresh', () => this.updateUI());
+    this._lastClaimedQuestId = quest.id;
+    step('land and lake task', () => call('LandAndLakeQuests', 'deactivate', undefined));
+    step('first day', () => queueClaimFollowUp(this, quest.id));
+    step('second save', () => call('SaveSystem', 'save', undefined));
+    return true;
+  },
+
+  hasAnyDialogBoxOpen() {
+    return isAnyDialogOpen();
+  },
+
+  handleFishBiosClosed(quizPassed = false) {
+    const state = gameState();
+    if (!state || !quizPassed) return;
+    if (this.getCurrentQuest()?.id !== SPECIES_QUIZ_CHAPTER) return;
+    if (completedIdsOf(state.quests?.completedIds).includes(SPECIES_QUIZ_CHAPTER)) return;
+    const quest = questById(SPECIES_QUIZ_CHAPTER);
+    if (!quest) return;
+    if (!state.quests) state.quests = { completedIds: [], progress: {} };
+    if (!isDataRecord(state.quests.progress)) state.quests.progress = {};
+    const target = quest.target > 0 ? quest.target : 1;
+    this.reportProgress('read_bio', { count: Math.max(target, 5) });
+    storeProgress(state, SPECIES_QUIZ_CHAPTER, target);
+    if (state.isVisiting) saveVisitProgress(SPECIES_QUIZ_CHAPTER, target);
+    this.claimReward(SPECIES_QUIZ_CHAPTER);
+  },
+
+  completeFishTaxonomyQuiz() {
+    this.handleFishBiosClosed(true);
+  },
+};

@@ -1,0 +1,38 @@
+// A chapter's place as the token, the log and the night rules read it. The
+// place test and the day test of each chapter's place arrive with the chapter
+// places; until then a chapter counts as being played at its place, and its
+// place's daylight is the sun's there.
+import { gameState } from '../game/live';
+import { isDaytime } from '../helpers/dates';
+import { isDataRecord } from '../helpers/guards';
+import type { QuestDefinition, QuestPlace, QuestSystemApi } from './types';
+
+const TREASURE_CHAPTER_ID = 9;
+
+function asPlace(value: unknown): QuestPlace | null {
+  if (!isDataRecord(value)) return null;
+  const lat = Number(value.lat);
+  const lon = Number(value.lon);
+  if (!Number.isFinite(lat) || !Number.isFinite(lon)) return null;
+  const name = typeof value.locationName === 'string' ? value.locationName : '';
+  return { lat, lon, locationName: name };
+}
+
+/** Where the chapter is played now: the chapter places' answer, else the row's (the live heap for chapter 9). */
+export function questPlaceOf(system: QuestSystemApi, quest: QuestDefinition): QuestPlace | null {
+  if (typeof system.getQuestCoords === 'function') return asPlace(system.getQuestCoords(quest));
+  if (quest.id === TREASURE_CHAPTER_ID) return asPlace(gameState()?.sunkenChest);
+  return quest.coords;
+}
+
+export function isAtQuestPlace(system: QuestSystemApi, quest: QuestDefinition): boolean {
+  if (typeof system.isPlayerAtQuestLocation === 'function')
+    return system.isPlayerAtQuestLocation(quest) === true;
+  return true;
+}
+
+export function isQuestDaytimeAt(system: QuestSystemApi, quest: QuestDefinition): boolean {
+  if (typeof system.isQuestDaytime === 'function') return system.isQuestDaytime(quest) === true;
+  const place = quest.coords;
+  return place ? isDaytime(place) : true;
+}

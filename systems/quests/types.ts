@@ -1,0 +1,105 @@
+// The records of the chapter engine and what QuestSystem offers other systems.
+import type { QuestRecordLike } from '../contracts';
+import type { ClaimMembers } from './claiming';
+import type { EventMembers } from './events';
+import type { HudMembers } from './hud';
+import type { LogMembers } from './logLoader';
+import type { ProgressionMembers } from './progression';
+import type { TokenMembers } from './token';
+
+/** A chapter's place on the globe. */
+export interface QuestPlace {
+  lat: number; // degrees, north positive
+  lon: number; // degrees, east positive
+  locationName: string; // the place name shown to the player
+}
+
+/** One chapter of the story; a constant row of `QuestRegistry`. */
+export interface QuestDefinition {
+  id: number; // 1 to 54, the row's position; the key of the chapter's saved progress
+  level: number; // minimum player level; below it nothing counts and nothing is claimed
+  titleKey: string; // `quests.q<id>_title`
+  storyKey: string; // `quests.q<id>_story`
+  objectiveKey: string; // `quests.q<id>_objective`
+  defaultTitle: string; // English title
+  defaultStory: string; // English story, 77 to 347 characters
+  defaultObjective: string; // English objective, one line with the count
+  target: number; // the count that completes the chapter
+  eventType: string; // the progress event that counts for it
+  rewardXP: number; // points paid on the claim
+  readonly coords: QuestPlace | null; // none for chapters played anywhere; chapter 3's is computed on each read
+  isLandOrLake?: boolean; // true: reached by flying; false: a sea place; absent on the other rows
+  actionBtn?: string; // English label of the action button, the same in every language
+  onAction?: () => void; // what the action button does
+}
+
+/** The seven states a chapter can be in. */
+export type QuestStatusName =
+  'none' | 'completed' | 'locked' | 'daily_locked' | 'level_locked' | 'ready_to_claim' | 'in_progress';
+
+/** A chapter's state, computed on each request and never stored. */
+export interface QuestStatus {
+  status: QuestStatusName;
+  isCompleted?: boolean; // its id is among the claimed ones
+  progress?: number; // shown progress, never above target
+  target?: number;
+  isReadyToClaim?: boolean; // current, unlocked and at its target
+  isLocked?: boolean; // cannot be advanced or claimed now
+  isDailyLocked?: boolean; // held by the daily limit
+  isLevelLocked?: boolean; // the player's level is below the chapter's
+}
+
+/** A progress event's payload; anything else in it is ignored. */
+export interface ProgressPayload {
+  amount?: unknown; // how much to add when above 0; for school_size_reached the school's size
+  count?: unknown; // how much to add when above 0 and no usable amount is given
+  fish?: unknown; // the creature concerned (chapter 2's alias rule)
+  [detail: string]: unknown; // other details reporters pass along (friendId, chestId, isBird …)
+}
+
+/** The object's own state besides what each member group keeps. */
+export interface QuestFields {
+  DAILY_LIMIT: number; // claims a local day after which chapters from 8 on wait for the next day
+  questIconImg: HTMLImageElement | null; // the chapter icon, made by init
+  cachedSunsetDestination: Record<string, unknown> | null; // chapter 3's sunrise point, kept by its Part
+  cachedSunsetTime: number;
+  _quest3DaylightPositioned: boolean; // the school was already moved into daylight for chapter 3
+  _lastTokenTapAt: number; // ms of the last accepted token tap
+  _autoCompleteTimer: ReturnType<typeof setTimeout> | null; // the pending automatic claim
+  _dialogWaitTimer: ReturnType<typeof setInterval> | null; // the poll that waits for a clear screen
+  _dialogSettlingTimer: ReturnType<typeof setTimeout> | null; // the second the screen must stay clear
+  _dialogPendingCallbacks: Map<string, () => void> | null; // what runs once the screen is clear, by key
+  _lastClaimedQuestId: number | null; // the chapter claimed last, for the celebration's close
+}
+
+/** Members that later parts of the chapter engine add: until then, absent. */
+export interface LaterQuestMembers {
+  getQuestCoords?(quest: unknown): QuestPlace | Record<string, unknown> | null | undefined;
+  isPlayerAtQuestLocation?(quest: unknown): boolean; // true for a chapter without a place
+  isQuestDaytime?(quest: unknown): boolean;
+  getQuestIconBitmap?(): unknown;
+  getSunsetDestination?(force?: boolean): Record<string, unknown> | null | undefined; // chapter 3's sunrise point
+  updateSunsetHorizonPearls?(): void; // chapter 3's pearls button on the seabed
+  handleMapClick?(lat: number, lon: number): boolean; // true when the tap hit the chapter's pin and was dealt with
+  drawOnMap?(ctx: CanvasRenderingContext2D, transform: { scale: number; x: number; y: number }): void;
+  getInteractiveQuestController?(id: unknown): unknown;
+  startOrResumeInteractiveQuest?(quest?: unknown): boolean; // true when the tap was dealt with
+  // Ends the chapter tasks under way; answers how many were reset
+  resetActiveInteractiveQuestsOnLeave?(options?: {
+    resetProgress?: boolean;
+    onlyIfOutsideRange?: boolean;
+  }): number;
+  updateDebugQuestSelection?(id: number): void;
+}
+
+export interface QuestSystemApi
+  extends QuestFields,
+    ProgressionMembers,
+    EventMembers,
+    ClaimMembers,
+    TokenMembers,
+    HudMembers,
+    LogMembers,
+    LaterQuestMembers {}
+
+export type { QuestRecordLike };

@@ -1,0 +1,165 @@
+// The developer tools of the points system: set the level (and with it the
+// first chapters), and lock the bird chapter again. They act only where the
+// game's development guard allows it, or while a remote console command runs.
+import type { GameState, QuestProgressRecord } from '../game/state';
+import { clamp, isDataRecord, isRecord } from '../helpers/guards';
+import { call, getSystem, pageGlobal, read, write } from '../registry';
+import { MAX_LEVEL, MIN_LEVEL } from './constants';
+import { getXPForLevel } from './curve';
+import { gameState, requestSave } from './realm';
+import { groupedNumber, xpText } from './texts';
+
+// Reaching this level opens the land, so the chapters before it count as done.
+const CHAPTERS_DONE_FROM_LEVEL = 30;
+const LAST_CHAPTER_MARKED = 29;
+
+/**
+ * Never by host name: a native shell may serve the page from a loopback origin,
+ * and a release build opened on 127.0.0.1 is still a release build.
+ */
+export function isDebugCommandAllowed(): boolean {
+  if (read('SaveSystem', '_executingAdminCommand', false) === true) return true;
+  return call('FishSystem', '_isAuthorizedDevAction', false) === true;
+}
+
+/** The whole number a level argument reads as; nothing or 0 reads as level 1. */
+export function levelFromArgument(value: unknown): number {
+  const parsed = typeof value === 'number' ? Math.trunc(value) : Number.parseInt(String(value ?? ''), 10);
+  if (!Number.isFinite(parsed) || parsed === 0) return MIN_LEVEL;
+  return clamp(parsed, MIN_LEVEL, MAX_LEVEL);
+}
+
+interface ChapterRow {
+  id?: unknown;
+  target?: unknown;
+}
+
+function chapterTarget(id: number): number {
+  const registry = pageGlobal<unknown>('QuestRegistry');
+  const rows: unknown[] = Array.isArray(registry)
+    ? registry
+    : isRecord(registry)
+      ? Object.values(registry)
+      : [];
+  const row = rows.find((entry) => isRecord(entry) && Number((entry as ChapterRow).id) === id) as
+    | ChapterRow
+    | undefined;
+  const target = Number(row?.target);
+  return Number.isFinite(target) && target > 0 ? target : 1;
+}
+
+function markFirstChaptersDone(state: GameState): void {
+  const quests: QuestProgressRecord = isDataRecord(state.quests) ? state.quests : {};
+  state.quests = quests;
+  const completed: number[] = Array.isArray(quests.completedIds) ? quests.completedIds : [];
+  const progress: Record<string, number> = isDataRecord(quests.progress) ? quests.progress : {};
+  quests.completedIds = completed;
+  quests.progress = progress;
+  const known = new Set(completed.map((id) => String(id)));
+  for (let id = 1; id <= LAST_CHAPTER_MARKED; id++) {
+    if (!known.has(String(id))) completed.push(id);
+    progress[String(id)] = chapterTarget(id);
+  }
+  if (isDataRecord(state.dailyQuests)) {
+    state.dailyQuests.completedIds = [];
+    state.dailyQuests.count = 0;
+  }
+}
+
+function closeTutorial(): void {
+  const tutorial = getSystem('TutorialSystem');
+  if (!tutorial?.active) return;
+  write('TutorialSystem', 'active', false);
+  write('TutorialSystem', 'currentStep', undefined);
+  const dialog = typeof document === 'undefined' ? null : document.getElementById('tutorial-dialog');
+  if (dialog) dialog.style.display = 'none';
+}
+
+function refreshChapters(): void {
+  call('QuestSystem', 'updateHUD', undefined);
+  call('QuestSystem', 'updateHeaderBadge', undefined);
+  call('QuestSystem', 'updateFloatingToken', undefined);
+}
+
+/** Sets the level and the total to that level's beginning; no popup, toast or activity entry. */
+export function setLevel(value: unknown, refreshHeader: () => void): void {
+  if (!isDebugCommandAllowed()) {
+    console.warn('[XPSystem] Blocked unauthorized debugSetLevel invocation.');
+    return;
+  }
+  const state = gameState();
+  if (!state) return;
+  const level = levelFromArgument(value);
+  state.level = level;
+  state.xp = getXPForLevel(level);
+  const chaptersDone = level >= CHAPTERS_DONE_FROM_LEVEL;
+  if (chaptersDone) {
+    markFirstChaptersDone(state);
+    closeTutorial();
+    refreshChapters();
+  }
+  refreshHeader();
+  requestSave(false);
+  const points = groupedNumber(state.xp);
+  const notice = chaptersDone
+    ? xpText(
+        'console.debug_level_set_chapters',
+        'Debug: Level set to {level} ({points} Points) & Chapters 1–29 marked complete',
+        {
+          level: String(level),
+          points,
+        },
+      )
+    : xpText('console.debug_level_set', 'Debug: Level set to {level} ({points} Points)', {
+        level: String(level),
+        points,
+      });
+  call('UISystem', 'notify', undefined, notice);
+}
+
+/** The current level (1 when missing) moved by a number of levels; a delta that is no number moves nothing. */
+export function addLevels(delta: unknown, setTo: (level: number) => void): void {
+  const state = gameState();
+  if (!state) return;
+  const current = Number.isFinite(state.level) && state.level > 0 ? state.level : 1;
+  const step = Number(delta);
+  setTo(current + (Number.isFinite(step) ? step : 0));
+}
+
+function isPercy(creature: unknown): boolean {
+  return isRecord(creature) && (creature.name === 'Percy' || creature.filename === 'Percy.svg');
+}
+
+function dropPercyBabies(): void {
+  const homes = getSystem('HouseSystem')?.houses;
+  if (!Array.isArray(homes)) return;
+  for (const home of homes) {
+    const breeding = isRecord(home) ? home.breeding : undefined;
+    if (isRecord(breeding) && Array.isArray(breeding.readyBabies)) {
+      breeding.readyBabies = breeding.readyBabies.filter((baby) => !isPercy(baby));
+    }
+  }
+}
+
+/** Locks the bird chapter again: no birds, no Percy, the waterline back at the top. */
+export function resetBirds(): void {
+  if (!isDebugCommandAllowed()) return;
+  const state = gameState();
+  if (!state) return;
+  state.birdsUnlocked = false;
+  state.corvanneUnlocked = false;
+  state.waterlineDropping = false;
+  state.waterlineOffset = 0;
+  state.flock = [];
+  write('BirdSystem', 'flock', []);
+  state.school = state.school.filter((fish) => !isPercy(fish));
+  state.allFish = state.allFish.filter((fish) => !isPercy(fish));
+  dropPercyBabies();
+  requestSave(false);
+  call(
+    'UISystem',
+    'notify',
+    undefined,
+    xpText('console.debug_birds_reset', 'Debug: Birds Chapter Locked & Percy Reset'),
+  );
+}
