@@ -1,7 +1,7 @@
 // The cards the player has open: the card of every shown screen or dialog and
 // every open menu list. The notice waits while one stands where it would show,
 // and the realm's own controls step back from an open screen's card.
-import type { Box } from './placement';
+import { type Box, toBox } from './placement';
 
 /** Every modal by its classes, and the full-window screens that carry neither class. */
 export const SCREEN_SELECTORS: readonly string[] = [
@@ -39,15 +39,7 @@ function hasArea(box: Box): boolean {
 
 /** An element's box in viewport pixels. */
 export function elementBox(element: Element): Box {
-  const rect = element.getBoundingClientRect();
-  return {
-    left: rect.left,
-    top: rect.top,
-    right: rect.right,
-    bottom: rect.bottom,
-    width: rect.width,
-    height: rect.height,
-  };
+  return toBox(element.getBoundingClientRect());
 }
 
 /** Shown on the page: displayed (its ancestors too), not hidden, and with an area. */

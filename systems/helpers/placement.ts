@@ -275,7 +275,8 @@ export function readViewport(): ViewportMetrics {
   };
 }
 
-function toBox(rect: DOMRect): Box {
+/** A measured rectangle as a box. */
+export function toBox(rect: DOMRect): Box {
   return {
     left: rect.left,
     top: rect.top,

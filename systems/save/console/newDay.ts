@@ -8,6 +8,7 @@ import type { GameState } from '../../game/state';
 import { getLocalDateString } from '../../helpers/dates';
 import { finiteOrZero, isRecord } from '../../helpers/guards';
 import { pageGlobal } from '../../registry';
+import { freshDailyXP } from '../../xp/daily';
 import { utcToday, zeroTreasureStats } from '../apply/progression/treasure';
 import {
   type ConsoleRun,
@@ -96,18 +97,7 @@ export function simulateNewDay({ save, params }: ConsoleRun): void {
   if (state) state.dailyQuests = { date: today, count: 0, completedIds: [] };
   run('QuestSystem', 'refreshDailyQuests');
 
-  if (state) {
-    state.dailyXP = {
-      date: today,
-      feedOwnCount: 0,
-      feedFriendCount: 0,
-      feedFriendBySchool: {},
-      feedFriendByPerson: {},
-      giftCount: 0,
-      giftCountByPerson: {},
-      releaseCount: 0,
-    };
-  }
+  if (state) state.dailyXP = freshDailyXP(today);
   run('XPSystem', 'checkDailyReset');
 
   if (state) {
