@@ -44,24 +44,15 @@ function firstLoadGroup(name: string, folders: string[]) {
   };
 }
 
-// What the first frame needs is over 1 MB minified: it goes out as three chunks under the 500 kB
-// warning, fetched side by side. Few and large, because every cut costs compression. The shared
-// helpers ride with the save system, which leaves the page's own chunk (the loop, the shell,
-// the map's grid, the interface) under the limit too.
+// What the first frame needs is over 1 MB minified: it goes out as five chunks under the 500 kB
+// warning, fetched side by side. Few and large, because every cut costs compression: the scene, the
+// creatures, the save system with the shared helpers, the progression (points, chapters, homes,
+// pearls) and the page's own (the loop, the shell, the map's grid, the interface).
 const FIRST_LOAD_CHUNKS = [
-  firstLoadGroup('realm', [
-    'environment',
-    'aurora',
-    'meteors',
-    'clouds',
-    'trees',
-    'waterEffects',
-    'plants',
-    'fish',
-    'fishSystem',
-    'easterEggs',
-  ]),
+  firstLoadGroup('realm', ['environment', 'aurora', 'meteors', 'clouds', 'trees', 'waterEffects', 'plants']),
+  firstLoadGroup('creatures', ['fish', 'fishSystem', 'easterEggs']),
   firstLoadGroup('save', ['save', 'helpers']),
+  firstLoadGroup('play', ['quests', 'xp', 'daily_benefits', 'house', 'svgAssets', 'pearls']),
 ];
 
 export default defineConfig({
