@@ -17,6 +17,7 @@ import type { MapSystemApi } from './map/types';
 import type { PearlShopSystemApi } from './pearls/types';
 import type { MapPhenomenaObject } from './phenomena';
 import type { AuthResult, PlatformApi } from './platform/types';
+import type { QuestDialogSystemApi } from './quests/dialog/types';
 import type { QuestSystemApi } from './quests/types';
 import type { SaveSystemApi } from './save/types';
 import type { SettingsSystemApi } from './settings/types';
@@ -116,20 +117,6 @@ export interface QuestStatusLike {
   target?: number;
 }
 
-export interface QuestDialogSystemApi {
-  isActive(): boolean;
-  close?(): void; // ends the sequence at once, its callbacks dropped
-  startSequence?(steps: unknown[], options: { questId: number; onComplete: () => void }): void; // shows a narrated sequence
-  next?(): void; // the following step, or the end after the last
-  complete?(): void; // ends the sequence, running its completion once
-  hope?: unknown; // the chapter dialogs' Hope
-  narrators?: Record<string, unknown>; // the other narrators by name
-  updateFrame(): void;
-  updatePosition?(): void;
-  recordSweepPoint?(x: number, y: number, color?: string): void; // a point of the swipe trail, surface px
-  drawSweepAndWaves?(ctx: CanvasRenderingContext2D): void; // the swipe trail, link beams and wave rings
-}
-
 export interface QuestControllerApi {
   checkTrigger(): void;
   isActive?: boolean; // the chapter's task is running
@@ -197,6 +184,7 @@ import type { TreeSystemObject } from './trees';
 export type { SpeciesDefinition } from './fish/types';
 export type { FishConstructor, FishSystemApi } from './fishSystem/types';
 export type { GridCell, MapSystemApi } from './map/types';
+export type { QuestDialogSystemApi } from './quests/dialog/types';
 export type { SaveSystemApi } from './save/types';
 export type { UISystemApi } from './ui/types';
 

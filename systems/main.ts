@@ -24,6 +24,7 @@ import './ui';
 import './map';
 import './xp';
 import './quests';
+import './quests/dialog';
 import './daily_benefits';
 import { bootGame } from './game';
 

@@ -110,6 +110,15 @@ async function chapterGame(): Promise<Page> {
   return page;
 }
 
+/** The school at chapter 10's island, where its token offers the chapter. */
+function atTrashIsland(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const state = (window as unknown as PageWindow).Game.state;
+    state.coords = { lat: 35, lon: -140 };
+    state.gameMode = 'ocean';
+  });
+}
+
 /** Claimed chapters, progress, level and today's claims of the realm, then one chapter refresh. */
 function setChapters(
   page: Page,
@@ -321,6 +330,7 @@ describe('the floating token', () => {
 
   it('labels chapter 10 at its place, ready or not, and ignores a second tap within 250 ms', async () => {
     const page = await chapterGame();
+    await atTrashIsland(page);
     await setChapters(page, { completed: upTo(9), progress: { '10': 3 }, level: 12 });
     expect(await displayOf(page, 'floating-quest-token')).toBe('block');
     expect(await textOf(page, '#quest-token-label')).toBe('Chapter 10');
@@ -337,6 +347,7 @@ describe('the floating token', () => {
 
   it('hides with the map, a modal or a notice over it and while visiting, but for a ready chapter 8, whose tap claims it', async () => {
     const page = await chapterGame();
+    await atTrashIsland(page);
     await setChapters(page, { completed: upTo(9), progress: { '10': 3 }, level: 12 });
     await page.evaluate(() => {
       (document.getElementById('notification') as HTMLElement).style.opacity = '1';

@@ -83,7 +83,7 @@ type PageWindow = Window & {
   QuestDialogSystem: {
     active: boolean;
     sequences: Sequence[];
-    isActive(): boolean;
+    readonly isActive: boolean;
     startSequence(steps: DialogStep[], options: Sequence['options']): void;
     next(): void;
     complete(): void;
@@ -102,7 +102,7 @@ function installDialogFake(): void {
   const fake = {
     active: false,
     sequences: [] as unknown[],
-    isActive() {
+    get isActive() {
       return this.active;
     },
     startSequence(steps: unknown[], options: unknown) {
@@ -126,7 +126,9 @@ let opened: OpenedPage;
 
 beforeAll(async () => {
   site = await openSite();
-  opened = await openRunningGame(site, installDialogFake);
+  opened = await openRunningGame(site);
+  // The game registers its own chapter dialog as it loads: the stand-in takes its place afterwards.
+  await opened.page.evaluate(installDialogFake);
   await opened.page.waitForFunction(
     () => (window as unknown as PageWindow).MapSystem?.ready === true,
     undefined,
@@ -242,6 +244,10 @@ function changedPixels(page: Page, request: DiffRequest): Promise<number> {
     const { now: dateNow } = Date;
     const performanceNow = performance.now;
     const ownRender = overlay.render;
+    // The chapter pin is drawn over the overlay at its chapter's place: left out, the overlay alone is compared.
+    const quests = (window as unknown as { QuestSystem?: { drawOnMap?: unknown } }).QuestSystem;
+    const pin = quests?.drawOnMap;
+    if (quests && pin) quests.drawOnMap = () => {};
     Date.now = () => frozenNow;
     performance.now = () => frozenClock;
     try {
@@ -286,6 +292,7 @@ function changedPixels(page: Page, request: DiffRequest): Promise<number> {
       }
       return changed;
     } finally {
+      if (quests && pin) quests.drawOnMap = pin;
       overlay.render = ownRender;
       overlay._healingWave = keptWave;
       Date.now = dateNow;

@@ -118,10 +118,14 @@ describe('voyages to a water home', () => {
     place = { lat: spot.lat, lon: spot.lon };
     await page.evaluate((at) => {
       const home = { id: 'dome-1', category: 'dome', style: 'Coral Dome', isWater: true, ...at };
-      const w = window as unknown as PageWindow & { HouseSystem?: { loadHouses?(records: unknown): void } };
+      const w = window as unknown as PageWindow & {
+        HouseSystem?: { loadHouses?(records: unknown): void; houses?: { style?: string }[] };
+      };
       w.Game.state.houses = [home];
       // Every save writes the live homes: the home goes in through the home system.
       w.HouseSystem?.loadHouses?.(w.Game.state.houses);
+      // A live home keeps only catalogue styles; the label under test is the style text.
+      for (const live of w.HouseSystem?.houses ?? []) live.style = home.style;
     }, place);
   }, 180_000);
 

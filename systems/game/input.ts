@@ -87,7 +87,7 @@ export function handleViewportResize(): void {
   write('EnvironmentSystem', 'bgGradient', null);
   call('MapSystem', 'resize', undefined);
   if (read('TutorialSystem', 'active', false) === true) call('TutorialSystem', 'updateUI', undefined);
-  if (call('QuestDialogSystem', 'isActive', false) === true)
+  if (read('QuestDialogSystem', 'isActive', false) === true)
     call('QuestDialogSystem', 'updatePosition', undefined);
   const openMenu = document.querySelector('.dropdown.open');
   if (openMenu) call('UISystem', 'positionDropdown', undefined, openMenu);

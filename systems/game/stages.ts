@@ -111,7 +111,7 @@ export function isTraveling(): boolean {
 /** Busy realms never count as idle: a voyage, narration, a guide or food on screen. */
 export function isRealmBusy(traveling: boolean): boolean {
   if (traveling) return true;
-  if (call('QuestDialogSystem', 'isActive', false) === true) return true;
+  if (read('QuestDialogSystem', 'isActive', false) === true) return true;
   if (read('TutorialSystem', 'active', false) === true) return true;
   return (Game.state.pellets?.length ?? 0) > 0;
 }

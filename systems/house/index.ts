@@ -6,10 +6,15 @@
 import { publish, register } from '../registry';
 import { HomeCatalog } from './catalog';
 import { decorationMembers } from './members/decorations';
+import { hitboxMembers } from './members/hitbox';
 import { lifecycleMembers } from './members/lifecycle';
 import { loadingMembers } from './members/loading';
+import { lookupMembers } from './members/lookups';
+import { partMembers } from './members/parts';
 import { queryMembers } from './members/queries';
 import { screenMembers } from './members/screens';
+import { whirlMembers } from './members/whirl';
+import { houseScreens } from './screensLoader';
 import { createHouseFields } from './state';
 import type { HouseSystemObject } from './types';
 
@@ -31,8 +36,13 @@ export const HouseSystem = joinMembers(
   lifecycleMembers,
   loadingMembers,
   queryMembers,
+  lookupMembers,
+  partMembers,
   screenMembers,
   decorationMembers,
+  whirlMembers,
+  hitboxMembers,
+  houseScreens.stand,
 ) as HouseSystemObject;
 
 register('HouseSystem', HouseSystem);

@@ -77,3 +77,200 @@ export function shopListing<T extends { cost: number }>(rows: readonly T[], tier
     .map(({ row }) => row)
     .filter((row) => matchesPriceTier(row.cost, tier));
 }
+
+const HOUR_MS = 3_600_000;
+
+/** Pearls to finish now: one per started hour, at least 1 while time is left. */
+export function constructionPearlCost(remainingMs: number): number {
+  if (!(remainingMs > 0)) return 0;
+  return Math.max(1, Math.ceil(remainingMs / HOUR_MS));
+}
+
+/** Points for a finished level: 120 at 2, 300 at 3, 50 for any other. */
+export function completionPoints(level: number): number {
+  if (level === 2) return 120;
+  if (level === 3) return 300;
+  return 50;
+}
+
+const SIZE_NAMES: Readonly<Record<number, string>> = { 1: 'Small', 2: 'Medium', 3: 'Grand Estate' };
+
+export function sizeName(level: number): string {
+  return SIZE_NAMES[level] ?? 'Sanctuary';
+}
+
+/** Degrees between two positions, the longitude the short way round. */
+export function degreeDistance(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const dLat = Math.abs(lat1 - lat2);
+  let dLon = Math.abs(lon1 - lon2);
+  if (dLon > 180) dLon = 360 - dLon;
+  return Math.sqrt(dLat * dLat + dLon * dLon);
+}
+
+/**
+ * The one residency test: a `homeId` equal to some home's id belongs to that
+ * home only; containment of the home's id applies only to a `homeId` that
+ * equals none of the homes' ids.
+ */
+export function residesAt(homeId: unknown, home: string, allIds: ReadonlySet<string>): boolean {
+  if (typeof homeId !== 'string' || homeId === '' || home === '') return false;
+  if (homeId === home) return true;
+  if (allIds.has(homeId)) return false;
+  return homeId.includes(home);
+}
+
+const DAY_MS = 86_400_000;
+const ADULT_DAYS = 2;
+
+type CreatureLike = { birthday?: unknown; isBaby?: unknown; traits?: unknown } | null | undefined;
+
+function traitsOf(creature: CreatureLike): Record<string, unknown> {
+  const traits = creature?.traits;
+  return traits && typeof traits === 'object' ? (traits as Record<string, unknown>) : {};
+}
+
+/** The common maturity test: 2 days from a birthday, else adult unless flagged a baby. */
+export function isAdult(creature: CreatureLike, now: number): boolean {
+  if (!creature) return false;
+  const traits = traitsOf(creature);
+  const birthday = creature.birthday ?? traits.birthday;
+  if (typeof birthday === 'number' && birthday > 0) return (now - birthday) / DAY_MS >= ADULT_DAYS;
+  return !(creature.isBaby || traits.isBaby);
+}
+
+/** The pair tests' age rule: a creature without birthday or baby flag counts as 30 days old. */
+export function isPairAdult(creature: CreatureLike, now: number, debugMode: boolean): boolean {
+  if (debugMode) return true;
+  const traits = traitsOf(creature);
+  const given = creature?.birthday ?? traits.birthday;
+  let birthday: number;
+  if (typeof given === 'number' && given > 0) birthday = given;
+  else if (traits.isBaby) birthday = now;
+  else birthday = now - 30 * DAY_MS;
+  return (now - birthday) / DAY_MS >= ADULT_DAYS;
+}
+
+/** A land home's phrase: its name with " roost" unless it ends so, else "avian roost". */
+export function roostPhrase(name: unknown): string {
+  const text = typeof name === 'string' ? name : '';
+  if (text === '') return 'avian roost';
+  return /roost$/i.test(text) ? text : `${text} roost`;
+}
+
+/** A water home's phrase from its name, else its category's name or text. */
+export function sanctuaryPhrase(text: string): string {
+  if (text === '') return 'home sanctuary';
+  const lower = text.toLowerCase();
+  if (lower === 'castle') return 'castle sanctuary';
+  if (lower === 'dome') return 'dome sanctuary';
+  if (lower === 'research station' || lower === 'station') return 'research station sanctuary';
+  return lower.endsWith('sanctuary') ? text : `${text} sanctuary`;
+}
+
+export const DAILY_PART_LIMIT = 6;
+export const MAX_DRIFTING = 2;
+export const SPAWN_CHANCE = 0.0006;
+
+/** Speed magnitude of a new drifting part in pixels per frame, from one uniform draw. */
+export function driftSpeed(sailing: boolean, guide: boolean, portrait: boolean, r: number): number {
+  if (!sailing) return portrait ? 0.3 + 0.22 * r : 0.45 + 0.35 * r;
+  if (guide) return portrait ? 0.38 + 0.14 * r : 0.95 + 0.3 * r;
+  return portrait ? 0.55 + 0.3 * r : 1.0 + 0.6 * r;
+}
+
+/** The guide's slow-down: a faster part keeps its direction at the target speed. */
+export function guideSpeed(speedX: number, portrait: boolean): number {
+  const cap = portrait ? 0.55 : 1.4;
+  const target = portrait ? 0.45 : 1.2;
+  return Math.abs(speedX) > cap ? Math.sign(speedX) * target : speedX;
+}
+
+/** Whether the frame may try a new part by chance. */
+export function maySpawnByChance(
+  collectedToday: number,
+  guide: boolean,
+  sailing: boolean,
+  drifting: number,
+): boolean {
+  if (collectedToday >= DAILY_PART_LIMIT && !guide) return false;
+  return sailing && drifting < MAX_DRIFTING;
+}
+
+/** Whole parts of an amount: 3.7 gives 3; negatives and non-numbers give 0. */
+export function partAmount(amount: unknown): number {
+  const number = typeof amount === 'number' ? amount : Number(amount);
+  return Number.isFinite(number) ? Math.max(0, Math.floor(number)) : 0;
+}
+
+/** Construction time of a level in ms; the category plays no part. */
+export function constructionDuration(targetLevel: number, isStarter = false): number {
+  if (targetLevel === 1) return isStarter ? 10_000 : 900_000;
+  if (targetLevel === 2) return 86_400_000;
+  if (targetLevel === 3) return 259_200_000;
+  return 900_000;
+}
+
+/** "1d 2h 3m", "2h 3m 4s", "3m 4s" or "4s"; nothing left is "0s". */
+export function formatRemainingTime(ms: number): string {
+  if (!(ms > 0)) return '0s';
+  const s = Math.floor(ms / 1000);
+  const d = Math.floor(s / 86_400);
+  const h = Math.floor((s % 86_400) / 3600);
+  const m = Math.floor((s % 3600) / 60);
+  const sec = s % 60;
+  if (d > 0) return `${d}d ${h}h ${m}m`;
+  if (h > 0) return `${h}h ${m}m ${sec}s`;
+  if (m > 0) return `${m}m ${sec}s`;
+  return `${sec}s`;
+}
+
+/** A home stands closer than the threshold (exactly the threshold is not near). */
+export function isNearAny(
+  homes: readonly { lat?: unknown; lon?: unknown }[],
+  lat: number,
+  lon: number,
+  thresholdDeg = 0.5,
+): boolean {
+  return homes.some((home) => degreeDistance(Number(home.lat), Number(home.lon), lat, lon) < thresholdDeg);
+}
+
+/** The progress events of a new home, by the count of homes now and its latitude. */
+export function buildProgressEvents(homeCount: number, lat: number): string[] {
+  const events = ['build_house', 'house_quest'];
+  if (homeCount >= 2) events.push('house_expansion', 'second_house_built');
+  if (homeCount >= 3) events.push('own_three_houses');
+  if (lat <= -55) events.push('antarctic_house_built');
+  return events;
+}
+
+/** Inset tap rectangle over a drawn home; null when the home is too faint to tap. */
+export function hitboxRect(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  opacity: number,
+): { left: number; top: number; width: number; height: number } | null {
+  if (!(opacity > 0.05)) return null;
+  const insetX = Math.round(0.12 * w);
+  const insetTop = Math.round(0.1 * h);
+  return {
+    left: x + insetX,
+    top: y + insetTop,
+    width: Math.max(24, w - 2 * insetX),
+    height: Math.max(24, h - insetTop),
+  };
+}
+
+/**
+ * The realm a tapped home asks for: "land" or "ocean" when the tap must switch
+ * the realm, null when the home's screen may open.
+ */
+export function realmSwitchFor(
+  mode: unknown,
+  onLand: boolean,
+  birdsUnlocked: boolean,
+): 'land' | 'ocean' | null {
+  if (mode === 'land') return onLand ? null : 'ocean';
+  return onLand && birdsUnlocked ? 'land' : null;
+}

@@ -124,6 +124,8 @@ export interface HouseFields {
   _sessionTravelingBredZuluDate: string | null; // UTC date the traveling school last bred this session
   _sessionFlockBredZuluDate: string | null; // the same for the traveling flock
   _sessionHouseBredZuluDates: Map<string, string>; // home id to the UTC date it last bred this session
+  _homeActionTimerInterval?: ReturnType<typeof setInterval> | null; // the home menu's construction card
+  _upgradeModalTimerInterval?: ReturnType<typeof setInterval> | null; // the open upgrade screen's refresh
   _justDragged?: boolean; // a drag in the local-fish screen ended less than 250 ms ago
 }
 
@@ -131,6 +133,7 @@ export interface HouseFields {
 export interface HouseSystemApi {
   init(): void;
   update(): void;
+  updateDrifting(): void;
   checkDailyNaturalBreeding(force: boolean, source: string): void;
   houses: LiveHome[]; // the realm's homes; each may carry screenBounds {x, y, w, h}
   driftingStuff: unknown[];
@@ -166,28 +169,51 @@ export interface HouseSystemApi {
   setDecorationsTierFilter(tier: string): void;
   setDecorationsTargetHouse(houseId: string): void;
   _matchesPriceTier(cost: number, tier: string): boolean;
+  isLandHouse(home?: Record<string, unknown> | null): boolean;
+  findHouseById(id: string): LiveHome | null | undefined;
+  getHouseAtPlayerCoords(radius?: number): LiveHome | null | undefined; // the home at the player's spot, if any
+  syncHouseToState(home: Record<string, unknown>): void; // copies a live home into its saved record
+  updateMapButtons(): void; // the map's build entries, hidden while a home is carried
+  getRandomHouseSvg(category: unknown, style: unknown, level: unknown): string;
+  isBirdFish(creature: unknown): boolean;
+  isCreatureAdult(creature: unknown, now?: number): boolean;
+  hasBreedablePair(house?: LiveHome | null): boolean;
+  hasSchoolBreedablePair(targetType?: string): boolean;
+  addParts(category: string, amount?: unknown, options?: { silent?: boolean; skipSave?: boolean }): number;
+  spawnDriftingStuff(category?: string | null): void; // one home part drifts through the realm, past the daily cap
+  collectStuff(category: string, x?: number, y?: number): void;
+  isNearExistingHouse(lat: number, lon: number, thresholdDeg?: number): boolean;
+  getConstructionDuration(category: unknown, targetLevel: number, isStarter?: boolean): number;
+  formatRemainingTime(ms: number): string;
+  handleBuildButtonClick(event?: Event): void; // the map menu's build entry: stops a voyage, opens building
+  openBuildModal(): void;
+  buildCategory(category: string): void;
+  openUpgradeModal(): void;
+  upgradeCurrentHouse(): void;
+  rushCurrentHouseConstruction(): void;
+  refreshOpenModalsIfAny(): void;
+  drawTornadoParts(surface: unknown, item: unknown, w: number, h: number, layer: 'back' | 'front'): void;
+  drawSingleTornadoPart(surface: unknown, type: string, size?: number): void;
+  getImageVisualBounds(img: unknown): unknown;
+  triggerConstructionCompleteBurst(house?: unknown): void;
+  updateHouseDOMHitbox(house: unknown, x: number, y: number, w: number, h: number, opacity: number): void;
+  openHomeActionModal(home?: Record<string, unknown> | null): void;
+  backToHomeAction(): void;
+  toggleRenameHouseUI(): void;
+  saveHouseName(): void;
+  renameHouse(house: Record<string, unknown> | null | undefined, newName: unknown): string | null | undefined;
+  getSanctuaryPhrase(house: Record<string, unknown> | null | undefined, isLand?: boolean): string;
 
   getDecorationImage?(record: unknown): unknown; // a decoration's picture for the plant pass
   getCatalogPreviewSrc?(row: unknown): string; // a shop row's preview address
   openDecorationsModal?(home: LiveHome | null, tab: string): void;
   renderDecorationsUI?(): void;
-  updateHouseDOMHitbox?(house: unknown, x: number, y: number, w: number, h: number, opacity: number): void;
-  drawTornadoParts?(surface: unknown, item: unknown, w: number, h: number, layer: 'back' | 'front'): void;
-  isLandHouse?(home?: Record<string, unknown> | null): boolean;
-  findHouseById?(id: string): LiveHome | null | undefined;
-  getHouseAtPlayerCoords?(radius?: number): LiveHome | null | undefined; // the home at the player's spot, if any
-  openHomeActionModal?(home: Record<string, unknown>): void;
   openVisitingConstructionModal?(home: Record<string, unknown>): void;
   checkHouseArrivalBreeding?(): unknown;
   checkBreedingTick?(target?: unknown): void;
-  syncHouseToState?(home: Record<string, unknown>): void; // copies a live home's position into its saved record
   // Puts the carried home down there, snapped to its kind of cell; the position is missing without a realm
   setHomeDown?(lat?: number, lon?: number): void;
   handleMoveCardClick?(): void; // lifts the active home, or sets the carried one down
-  addParts?(category: string, amount?: number, options?: { silent?: boolean; skipSave?: boolean }): number;
-  spawnDriftingStuff?(category?: string): void; // one home part drifts through the realm, past the daily cap
-  updateMapButtons?(): void; // the map's build entries, hidden while a home is carried
-  handleBuildButtonClick?(event?: Event): void; // the map menu's build entry: stops a voyage, opens building
   updateLocalFishSortButtons?(): void;
   renderLocalFishList?(): void;
   moveFishToSchool?(which: unknown): void;
@@ -198,3 +224,19 @@ export interface HouseSystemApi {
 
 /** The object itself: its fields and every member above. */
 export type HouseSystemObject = HouseFields & HouseSystemApi;
+
+/** The home screens that arrive with a chunk of their own. */
+export interface HouseScreenMembers {
+  handleBuildButtonClick(event?: Event): void;
+  openBuildModal(): void;
+  buildCategory(category: string): void;
+  openUpgradeModal(): void;
+  upgradeCurrentHouse(): void;
+  rushCurrentHouseConstruction(): void;
+  refreshOpenModalsIfAny(): void;
+  openHomeActionModal(home?: Record<string, unknown> | null): void;
+  backToHomeAction(): void;
+  toggleRenameHouseUI(): void;
+  saveHouseName(): void;
+  renameHouse(house: Record<string, unknown> | null | undefined, newName: unknown): string | null | undefined;
+}

@@ -9,6 +9,10 @@ import { claimMembers } from './claiming';
 import { eventMembers } from './events';
 import { hudMembers, PILL_ID } from './hud';
 import { logMembers } from './logLoader';
+import { chestMembers } from './places/chest';
+import { placeMembers } from './places/members';
+import { sunriseMembers } from './places/sunriseMembers';
+import { sailToOceanLocation, travelToQuestLocation } from './places/travel';
 import { progressionMembers } from './progression';
 import { QuestRegistry } from './questRegistry';
 import { TOKEN_ID, tokenMembers } from './token';
@@ -38,12 +42,18 @@ export const QuestSystem: QuestSystemApi = {
   ...tokenMembers,
   ...hudMembers,
   ...logMembers,
+  ...placeMembers,
+  ...sunriseMembers,
+  ...chestMembers,
 };
 
-export { QuestRegistry };
+export { QuestRegistry, sailToOceanLocation, travelToQuestLocation };
 
 register('QuestSystem', QuestSystem);
 publish('QuestRegistry', QuestRegistry);
+// The action buttons reach the travel routines by name.
+publish('sailToOceanLocation', sailToOceanLocation);
+publish('travelToQuestLocation', travelToQuestLocation);
 
 /** Each listener guarded: a failing chapter screen never breaks the page's other controls. */
 function guardedClick(label: string, action: (event: Event) => void): (event: Event) => void {

@@ -1,7 +1,6 @@
-// A chapter's place as the token, the log and the night rules read it. The
-// place test and the day test of each chapter's place arrive with the chapter
-// places; until then a chapter counts as being played at its place, and its
-// place's daylight is the sun's there.
+// A chapter's place as the token, the log and the night rules read it: the
+// chapter places' members answer; a stand-in QuestSystem without them (a test)
+// counts a chapter as played at its place, in the sun's daylight there.
 import { gameState } from '../game/live';
 import { isDaytime } from '../helpers/dates';
 import { isDataRecord } from '../helpers/guards';

@@ -5,6 +5,7 @@
 // Chapters 34, 38, 42 and 50 sit on their lakes' water and 33 and 37 inside
 // their regions: a place a few dozen kilometres off its lake counts as land.
 import { call } from '../registry';
+import { actionOf } from './actions';
 import type { QuestDefinition, QuestPlace } from './types';
 
 /** A row as written below; the three text keys follow from the id. */
@@ -60,6 +61,8 @@ function chapter(row: AuthoredChapter): QuestDefinition {
   };
   if (rest.isLandOrLake !== undefined) definition.isLandOrLake = rest.isLandOrLake;
   if (rest.actionBtn !== undefined) definition.actionBtn = rest.actionBtn;
+  const action = actionOf(id, isPlace(rest.coords) ? rest.coords : null);
+  if (action) definition.onAction = action;
   return definition;
 }
 

@@ -74,14 +74,6 @@ export interface QuestFields {
 
 /** Members that later parts of the chapter engine add: until then, absent. */
 export interface LaterQuestMembers {
-  getQuestCoords?(quest: unknown): QuestPlace | Record<string, unknown> | null | undefined;
-  isPlayerAtQuestLocation?(quest: unknown): boolean; // true for a chapter without a place
-  isQuestDaytime?(quest: unknown): boolean;
-  getQuestIconBitmap?(): unknown;
-  getSunsetDestination?(force?: boolean): Record<string, unknown> | null | undefined; // chapter 3's sunrise point
-  updateSunsetHorizonPearls?(): void; // chapter 3's pearls button on the seabed
-  handleMapClick?(lat: number, lon: number): boolean; // true when the tap hit the chapter's pin and was dealt with
-  drawOnMap?(ctx: CanvasRenderingContext2D, transform: { scale: number; x: number; y: number }): void;
   getInteractiveQuestController?(id: unknown): unknown;
   startOrResumeInteractiveQuest?(quest?: unknown): boolean; // true when the tap was dealt with
   // Ends the chapter tasks under way; answers how many were reset
@@ -100,6 +92,13 @@ export interface QuestSystemApi
     TokenMembers,
     HudMembers,
     LogMembers,
+    PlaceMembers,
+    SunriseMembers,
+    ChestMembers,
     LaterQuestMembers {}
 
 export type { QuestRecordLike };
+
+import type { ChestMembers } from './places/chest';
+import type { PlaceMembers } from './places/members';
+import type { SunriseMembers } from './places/sunriseMembers';

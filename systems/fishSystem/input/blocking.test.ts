@@ -17,10 +17,10 @@ function shown(id: string, className = '', display = 'flex'): HTMLElement {
 describe('isBlockingDialogOpen', () => {
   it.each([
     ['nothing is open', () => {}, false],
-    ['a chapter dialog runs', () => vi.stubGlobal('QuestDialogSystem', { isActive: () => true }), true],
+    ['a chapter dialog runs', () => vi.stubGlobal('QuestDialogSystem', { isActive: true }), true],
     [
       'the chapter dialog system is idle',
-      () => vi.stubGlobal('QuestDialogSystem', { isActive: () => false }),
+      () => vi.stubGlobal('QuestDialogSystem', { isActive: false }),
       false,
     ],
     ['the chapter dialog box is shown', () => shown('quest-dialog'), true],

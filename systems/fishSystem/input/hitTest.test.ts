@@ -97,7 +97,7 @@ describe('getFishAt', () => {
   it('skips the chapter dialogs’ own creatures', () => {
     const hope = withSprite({ fixedZIndex: 1999 });
     const narrator = withSprite({ fixedZIndex: 1998 });
-    vi.stubGlobal('QuestDialogSystem', { isActive: () => false, hope, narrators: { Orwin: narrator } });
+    vi.stubGlobal('QuestDialogSystem', { isActive: false, hope, narrators: { Orwin: narrator } });
     stage(hope, narrator, null as unknown as StageFish);
     expect(getFishAt(500, 400)).toBeNull();
   });

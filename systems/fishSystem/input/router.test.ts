@@ -249,7 +249,7 @@ describe('taps the realm does not take', () => {
   });
 
   it('ignores every tap while a dialog blocks the realm', () => {
-    vi.stubGlobal('QuestDialogSystem', { isActive: () => true });
+    vi.stubGlobal('QuestDialogSystem', { isActive: true });
     const fish = onStage();
     fish.element.dispatchEvent(click(500, 400));
     expect(ui.openFishDialog).not.toHaveBeenCalled();

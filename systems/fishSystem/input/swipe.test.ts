@@ -34,7 +34,7 @@ beforeEach(() => {
   // Laid out at half size, 10 px from the page's corner.
   canvas.getBoundingClientRect = () => ({ left: 10, top: 20, width: 400, height: 300 }) as DOMRect;
   vi.stubGlobal('Game', { state: {}, canvas });
-  vi.stubGlobal('QuestDialogSystem', { isActive: () => false, recordSweepPoint });
+  vi.stubGlobal('QuestDialogSystem', { isActive: false, recordSweepPoint });
   vi.stubGlobal('Quest13GhostNets', task);
 });
 
@@ -90,7 +90,7 @@ describe('handleQuestSwipeMove', () => {
     [
       'a move while a dialog blocks',
       () => {
-        vi.stubGlobal('QuestDialogSystem', { isActive: () => true, recordSweepPoint });
+        vi.stubGlobal('QuestDialogSystem', { isActive: true, recordSweepPoint });
         return withTarget(touchEvent('touchmove', { touches: [{ clientX: 1, clientY: 1 }] }), canvas);
       },
     ],

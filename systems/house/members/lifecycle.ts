@@ -2,12 +2,16 @@
 // checks that the breeding members will fill in.
 import { gameState } from '../../game/live';
 import { call, read } from '../../registry';
+import type { DriftingStuff } from '../drifting';
+import { guideSpeed, maySpawnByChance, SPAWN_CHANCE } from '../rules';
 import type { HouseSystemObject } from '../types';
+import { isHouseGuideActive, rollCollectionDay } from './parts';
 
 type Host = HouseSystemObject;
 
 const OLD_HOUSE_LAYER_ID = 'house-layer';
 const BREEDING_TICK_FRAMES = 3600;
+const CONSTRUCTION_CHECK_FRAMES = 60;
 const DEFAULT_DEBUG_PARTS = 10;
 
 export const lifecycleMembers = {
@@ -19,11 +23,33 @@ export const lifecycleMembers = {
     this.preloadDecorations();
   },
 
-  /** Once per drawn frame: counts the frames and runs the daily hatch tick about once a minute. */
+  /** Once per drawn frame: due constructions about once a second, the daily hatch tick about once a minute. */
   update(this: Host): void {
-    if (gameState()?.isVisiting) return;
+    const state = gameState();
+    if (!state || state.isVisiting) return;
+    // Asking completes every construction whose time has come, with the full completion.
+    if (this.spawnTimer % CONSTRUCTION_CHECK_FRAMES === 0) {
+      for (const home of this.houses) (home as { isUnderConstruction?(): boolean })?.isUnderConstruction?.();
+    }
     this.spawnTimer += 1;
     if (this.spawnTimer % BREEDING_TICK_FRAMES === 0) this.checkBreedingTick?.();
+    this.updateDrifting();
+  },
+
+  /** Slows the parts during the home guide, moves them, and maybe lets one more drift in. */
+  updateDrifting(this: Host): void {
+    const guide = isHouseGuideActive();
+    const drifting = this.driftingStuff as DriftingStuff[];
+    if (guide && drifting.length > 0) {
+      const portrait = window.innerHeight > window.innerWidth;
+      for (const part of drifting) if (!part.collected) part.speedX = guideSpeed(part.speedX, portrait);
+    }
+    for (const part of [...drifting]) part.update();
+    rollCollectionDay();
+    const collected = Number(gameState()?.stuffCollectedToday) || 0;
+    const sailing = read('MapSystem', 'isTraveling', false) === true;
+    if (!maySpawnByChance(collected, guide, sailing, this.driftingStuff.length)) return;
+    if (Math.random() < SPAWN_CHANCE) this.spawnDriftingStuff();
   },
 
   /** The daily breeding of schools and homes; it does nothing until breeding is built. */

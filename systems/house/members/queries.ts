@@ -4,7 +4,15 @@
 import { gameState } from '../../game/live';
 import type { InventoryRecord } from '../../game/state';
 import { finiteOrZero } from '../../helpers/guards';
-import { canBuildAnother, houseIdOf, newHouseBuildCost, residentCap } from '../rules';
+import {
+  canBuildAnother,
+  constructionDuration,
+  formatRemainingTime,
+  houseIdOf,
+  isNearAny,
+  newHouseBuildCost,
+  residentCap,
+} from '../rules';
 import type { HouseSystemObject } from '../types';
 
 type Host = HouseSystemObject;
@@ -76,5 +84,22 @@ export const queryMembers = {
 
   getHouseResidentCap(levelOrHome: unknown): number {
     return residentCap(levelOrHome);
+  },
+
+  isNearExistingHouse(
+    this: Host,
+    lat: number,
+    lon: number,
+    thresholdDeg = DEFAULT_OVER_HOUSE_DEGREES,
+  ): boolean {
+    return isNearAny(Array.isArray(this.houses) ? this.houses : [], lat, lon, thresholdDeg);
+  },
+
+  getConstructionDuration(_category: unknown, targetLevel: number, isStarter = false): number {
+    return constructionDuration(targetLevel, isStarter);
+  },
+
+  formatRemainingTime(ms: number): string {
+    return formatRemainingTime(ms);
   },
 };

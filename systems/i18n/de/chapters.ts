@@ -47,4 +47,8 @@ export const chapterTexts: TranslationOf<typeof english> = {
     at_sunrise_notify: 'Du bist am Sonnenaufgang! Schließe Kapitel 3 in deinem Reich ab!',
     at_chapter_location: 'Du bist am Ort von Kapitel {id}!',
   },
+  quest_dialog: {
+    next: 'Weiter ➔',
+    continue: 'Fortfahren',
+  },
 };

@@ -58,4 +58,8 @@ export const chapterTexts = {
     at_sunrise_notify: 'You are at the Sunrise! Complete Chapter 3 in your realm!',
     at_chapter_location: 'You are at Chapter {id} location!',
   },
+  quest_dialog: {
+    next: 'Next ➔',
+    continue: 'Continue',
+  },
 };

@@ -5,7 +5,7 @@ import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import type { LatLon } from '../../game/state';
 import { getLocationName } from '../../helpers/placeNames';
-import { call, getSystem, has } from '../../registry';
+import { call, getSystem, has, read } from '../../registry';
 import type { ChartOptions } from '../route/chart';
 import type { MapSystemObject, VoyageTargetHotspot, VoyageTargetHouse } from '../types';
 import { byId } from '../view/dom';
@@ -117,7 +117,7 @@ function resetAutopilotMotion(map: MapSystemObject): void {
 
 function prepareRealmForDeparture(): void {
   step('chapter dialog', () => {
-    if (call('QuestDialogSystem', 'isActive', false) === true) call('QuestDialogSystem', 'close', undefined);
+    if (read('QuestDialogSystem', 'isActive', false) === true) call('QuestDialogSystem', 'close', undefined);
   });
   step('treasure heap', () => {
     if (isShown(byId('treasure-chest-modal'))) call('TreasureSystem', 'closeChestModal', undefined);

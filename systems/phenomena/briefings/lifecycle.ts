@@ -23,7 +23,7 @@ function dialogOf(ports: BriefingPorts): DialogPort | undefined {
 
 function dialogOnShow(ports: BriefingPorts): boolean {
   try {
-    return dialogOf(ports)?.isActive() === true;
+    return dialogOf(ports)?.isActive === true;
   } catch (error) {
     console.warn(TAG, 'dialog state unreadable', error);
     return false;

@@ -122,7 +122,9 @@ export function recordingDialog(): RecordingDialog {
     active: false,
     sequences: [],
     calls: [],
-    isActive: () => dialog.active,
+    get isActive() {
+      return dialog.active;
+    },
     startSequence(steps, options) {
       dialog.calls.push('startSequence');
       dialog.sequences.push({ steps, ...options });

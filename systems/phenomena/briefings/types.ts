@@ -79,7 +79,7 @@ export interface DialogStep {
 
 /** What the briefing needs of the chapter dialog system. */
 export interface DialogPort {
-  isActive(): boolean;
+  isActive?: boolean;
   startSequence?(steps: DialogStep[], options: { questId: number; onComplete: () => void }): void;
   next?(): void;
   complete?(): void;

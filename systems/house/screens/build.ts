@@ -1,0 +1,257 @@
+// The build screen and building a home where the school is. The screen is made
+// on first use; it arrives with the home screens' chunk.
+
+import { gameState } from '../../game/live';
+import type { HouseRecord } from '../../game/records/homes';
+import { getZuluDateString } from '../../helpers/dates';
+import { escapeHtml } from '../../helpers/escape';
+import { call, has, read } from '../../registry';
+import { HOME_CATEGORY_IDS, HomeCatalog } from '../catalog';
+import { houseFromRecord } from '../home';
+import { buildProgressEvents } from '../rules';
+import { tr } from '../text';
+import type { HomeCategoryId, HouseSystemObject, LiveHome } from '../types';
+
+type Host = HouseSystemObject;
+
+export const BUILD_MODAL_ID = 'build-house-modal';
+const NEED_MORE_TIP =
+  "You don't have enough parts for this yet! You can find new parts drifting in the ocean while you are traveling.";
+
+function notify(text: string, ms?: number): void {
+  call('UISystem', 'notify', undefined, text, ms);
+}
+
+function position(): { lat: number; lon: number } {
+  const coords = gameState()?.coords as { lat?: unknown; lon?: unknown } | undefined;
+  return { lat: Number(coords?.lat) || 0, lon: Number(coords?.lon) || 0 };
+}
+
+function assetBase(): string {
+  const base = (globalThis as { Config?: { Assets?: unknown } }).Config?.Assets;
+  return typeof base === 'string' ? base : 'assets/';
+}
+
+function categoryCard(id: HomeCategoryId): string {
+  const entry = HomeCatalog[id];
+  const name = tr(`house.${id}`, entry.name);
+  return `<div class="build-category">
+  <img src="${escapeHtml(assetBase() + entry.stuffFile)}" alt="" class="build-category-img">
+  <div class="build-category-name">${escapeHtml(name)}</div>
+  <div id="build-req-${id}" class="build-req"></div>
+  <div id="build-count-${id}" class="build-count"></div>
+  <button type="button" id="build-btn-${id}" class="build-btn dialog-btn"></button>
+</div>`;
+}
+
+/** The screen's frame, made once: title, subtitle, three categories and the hint. */
+function ensureModal(host: Host): HTMLElement {
+  const found = document.getElementById(BUILD_MODAL_ID);
+  if (found) return found;
+  const modal = document.createElement('div');
+  modal.id = BUILD_MODAL_ID;
+  modal.className = 'modal-overlay settings-overlay build-house-overlay';
+  modal.setAttribute('role', 'dialog');
+  modal.setAttribute('aria-modal', 'true');
+  modal.setAttribute('aria-labelledby', 'build-house-title');
+  modal.style.display = 'none';
+  modal.innerHTML = `<div class="dialog-panel settings-panel build-house-panel">
+  <button type="button" class="close-btn dialog-btn" aria-label="Close">×</button>
+  <h2 id="build-house-title"></h2>
+  <p id="build-house-subtitle"></p>
+  <div class="build-categories">${HOME_CATEGORY_IDS.map(categoryCard).join('')}</div>
+  <p class="build-hint">${escapeHtml(tr('house.explore_hint', 'Explore the ocean and travel to find more building materials drifting in the water.'))}</p>
+</div>`;
+  modal.querySelector('.close-btn')?.addEventListener('click', () => {
+    modal.style.display = 'none';
+  });
+  for (const id of HOME_CATEGORY_IDS) {
+    modal.querySelector(`#build-btn-${id}`)?.addEventListener('click', (event) => {
+      event.stopPropagation();
+      host.buildCategory(id);
+    });
+  }
+  document.body.appendChild(modal);
+  return modal;
+}
+
+function setText(id: string, text: string): void {
+  const element = document.getElementById(id);
+  if (element) element.textContent = text;
+}
+
+function fillCategory(host: Host, id: HomeCategoryId, cost: number, pending: boolean): void {
+  const entry = HomeCatalog[id];
+  const owned = Number(host.getInventory()[entry.inventoryKey]) || 0;
+  setText(`build-req-${id}`, `Requires: ${cost} ${entry.stuffName}`);
+  const button = document.getElementById(`build-btn-${id}`) as HTMLButtonElement | null;
+  if (!button) return;
+  button.classList.remove('insufficient-parts-notice');
+  button.removeAttribute('title');
+  Object.assign(button.style, { opacity: '', cursor: '', background: '' });
+  button.disabled = false;
+  if (pending) {
+    const loading = tr('common.loading', 'Loading...');
+    setText(`build-count-${id}`, loading);
+    button.textContent = loading;
+    button.disabled = true;
+    Object.assign(button.style, { opacity: '0.6', cursor: 'wait', background: '#888' });
+    return;
+  }
+  setText(`build-count-${id}`, `${owned} owned`);
+  if (owned >= cost) {
+    button.textContent = `Build ${entry.name} (${cost})`;
+    return;
+  }
+  button.classList.add('insufficient-parts-notice');
+  button.title = tr('house.need_more_parts_tip', NEED_MORE_TIP);
+  button.innerHTML = `<span aria-hidden="true">ⓘ</span> ${escapeHtml(`Need ${cost - owned} more ${entry.stuffName}`)}`;
+}
+
+export const buildMembers = {
+  /** The build entries: stops a voyage, checks the rules, opens the screen. */
+  handleBuildButtonClick(this: Host, event?: Event): void {
+    event?.stopPropagation?.();
+    call('UISystem', 'closeAllModals', undefined, true);
+    if (!gameState()) return;
+    if (read('MapSystem', 'isTraveling', false) === true) call('MapSystem', 'stopJourney', undefined);
+    if (!this.canBuildNewHouse()) {
+      notify(tr('house.all_level3', 'All homes need to be Level 3 before you can build a new home!'), 5500);
+      return;
+    }
+    const { lat, lon } = position();
+    if (this.isNearExistingHouse(lat, lon, 0.5)) {
+      notify(
+        tr(
+          'house.too_close_map',
+          'Too close to an existing home! Pick a new location on the map and travel there to build.',
+        ),
+        5000,
+      );
+      return;
+    }
+    const cost = this.getNewHouseBuildCost();
+    if (this.getTotalStuffCount() < cost) {
+      notify(
+        `Need at least ${cost} building materials to build another home. Explore the map to find more!`,
+        5500,
+      );
+      return;
+    }
+    this.openBuildModal();
+  },
+
+  openBuildModal(this: Host): void {
+    if (typeof document === 'undefined') return;
+    const modal = ensureModal(this);
+    if (!this.canBuildNewHouse()) {
+      notify(tr('house.all_level3', 'All homes need to be Level 3 before you can build a new home!'), 5000);
+      return;
+    }
+    const { lat, lon } = position();
+    if (this.isNearExistingHouse(lat, lon, 0.5)) {
+      notify('Too close to an existing home! Travel to a new ocean location to build another home.', 5000);
+      return;
+    }
+    const first = this.houses.length === 0;
+    const cost = this.getNewHouseBuildCost();
+    setText(
+      'build-house-title',
+      first ? tr('house.build_title', 'Pick a House Style') : 'Build Another Home',
+    );
+    setText(
+      'build-house-subtitle',
+      first
+        ? tr(
+            'house.build_subtitle',
+            'Select a home archetype to build in your current waters using materials gathered from the ocean.',
+          )
+        : `All existing homes are Level 3! Build another home with ${cost} materials.`,
+    );
+    const pending = call('SaveSystem', 'isInventoryPendingLoad', false) === true;
+    for (const id of HOME_CATEGORY_IDS) fillCategory(this, id, cost, pending);
+    modal.style.display = 'flex';
+    call('TutorialSystem', 'handleEvent', undefined, 'build_modal_open');
+  },
+
+  buildCategory(this: Host, category: string): void {
+    if (!Object.hasOwn(HomeCatalog, category)) return;
+    const entry = HomeCatalog[category as HomeCategoryId];
+    if (!this.canBuildNewHouse()) {
+      notify('Upgrade all existing homes to Level 3 (Large) before building a new outpost!', 5000);
+      return;
+    }
+    const { lat, lon } = position();
+    if (this.isNearExistingHouse(lat, lon, 0.5)) {
+      notify('Too close to an existing home! Travel to a new ocean location to build an outpost.', 5000);
+      return;
+    }
+    const cost = this.getNewHouseBuildCost();
+    const inventory = this.getInventory();
+    const owned = Number(inventory[entry.inventoryKey]) || 0;
+    if (owned < cost) {
+      notify(tr('house.need_more_parts_tip', NEED_MORE_TIP), 5500);
+      return;
+    }
+    inventory[entry.inventoryKey] = owned - cost;
+    const style = Math.random() < 0.5 ? 'style_1' : 'style_2';
+    const relPath = this.getRandomHouseSvg(category, style, 1);
+    const now = Date.now();
+    const starter = this.houses.length === 0;
+    const duration = this.getConstructionDuration(category, 1, starter);
+    const state = gameState();
+    const record: HouseRecord = {
+      id: `house_${Math.round(lat * 1000)}_${Math.round(lon * 1000)}_${now}`,
+      lat,
+      lon,
+      category,
+      style,
+      level: 1,
+      relPath,
+      type: category,
+      isWater: state?.gameMode !== 'land',
+      breeding: { parents: [], readyBabies: [], lastBreedTestDay: null },
+      lastBreedingZuluDate: getZuluDateString(new Date(now)),
+      decorations: [],
+      construction: {
+        targetLevel: 1,
+        targetRelPath: relPath,
+        targetCategory: category,
+        targetStyle: style,
+        startTime: now,
+        finishTime: now + duration,
+        durationMs: duration,
+        initialDurationMs: duration,
+        helpers: [],
+      },
+    };
+    const home = houseFromRecord(record);
+    // The new home shares its record's construction, not a copy of it.
+    home.construction = record.construction ?? null;
+    this.houses.push(home as unknown as LiveHome);
+    if (state) {
+      if (!Array.isArray(state.houses)) state.houses = [];
+      (state.houses as HouseRecord[]).push(record);
+    }
+    const modal = document.getElementById(BUILD_MODAL_ID);
+    if (modal) modal.style.display = 'none';
+    const count = this.houses.length;
+    notify(
+      starter
+        ? `Started Level 1 ${entry.name}! Swirling construction underway (10s)! 🌪️🔨`
+        : `Constructing Outpost #${count} (${entry.name})! 15m build timer underway! 🌪️🔨`,
+      5000,
+    );
+    call('SaveSystem', 'saveHousesImmediate', undefined);
+    call('SaveSystem', 'save', undefined, true);
+    for (const name of buildProgressEvents(count, lat))
+      call('QuestSystem', 'reportProgress', undefined, name);
+    call('TutorialSystem', 'handleEvent', undefined, 'build_house');
+    call('UISystem', 'updateStats', undefined);
+    this.updateMapButtons();
+    if (has('MapSystem', 'render')) {
+      call('MapSystem', 'render', undefined);
+      call('UISystem', 'updateMapInfoBar', undefined, lat, lon, 0, false);
+    }
+  },
+};

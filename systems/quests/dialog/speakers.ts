@@ -1,0 +1,88 @@
+// Who speaks a step, who speaks beside them, and which chapter a new sequence
+// belongs to.
+import { getSystem, type SystemName } from '../../registry';
+import type { DialogStep, SequenceOptions } from './types';
+
+const NOA_TITLE = /^noa(?![A-Za-z0-9_])/i;
+
+export function resolveStepSpeaker(step: DialogStep | null | undefined): string {
+  if (!step) return 'Hope';
+  if (typeof step.speaker === 'string' && step.speaker !== '') return step.speaker;
+  if (typeof step.title === 'string' && NOA_TITLE.test(step.title.trim())) return 'Noa';
+  return 'Hope';
+}
+
+/** The step's own second speaker, else the first other voice of the sequence. */
+export function resolveStepCoSpeaker(
+  step: DialogStep | null | undefined,
+  steps: readonly DialogStep[] | null | undefined,
+  speaker: string,
+): string | null {
+  if (step && typeof step.coSpeaker === 'string' && step.coSpeaker !== '' && step.coSpeaker !== speaker)
+    return step.coSpeaker;
+  if (!steps || steps.length <= 1) return null;
+  for (const other of steps) {
+    const name = resolveStepSpeaker(other);
+    if (name !== speaker) return name;
+  }
+  return null;
+}
+
+/** The ocean chapters' controllers, in the order a running one is looked for. */
+export const OCEAN_CONTROLLERS: readonly [number, SystemName][] = [
+  [10, 'Quest10TrashIsland'],
+  [12, 'Quest12CoralBleaching'],
+  [13, 'Quest13GhostNets'],
+  [14, 'Quest14KelpUrchins'],
+  [15, 'Quest15MangroveRoots'],
+  [18, 'Quest18DeadZone'],
+  [20, 'Quest20RedTide'],
+  [22, 'Quest22SilentDepths'],
+  [23, 'Quest23BlackTide'],
+  [25, 'Quest25SourShells'],
+  [29, 'Quest30StagnantConveyor'],
+  [53, 'Quest53GulfOfMaine'],
+  [54, 'Quest54SinkingKelp'],
+];
+
+function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+function isRunning(name: SystemName): boolean {
+  const controller = getSystem(name) as { isActive?: unknown } | undefined;
+  return controller?.isActive === true;
+}
+
+function runningChapter(): number | null {
+  const landAndLake = getSystem('LandAndLakeQuests') as
+    | { isActive?: unknown; currentQuestId?: unknown }
+    | undefined;
+  if (landAndLake?.isActive === true && isNumber(landAndLake.currentQuestId))
+    return landAndLake.currentQuestId;
+  for (const [id, name] of OCEAN_CONTROLLERS) if (isRunning(name)) return id;
+  return null;
+}
+
+function currentChapter(): number | null {
+  const quests = getSystem('QuestSystem');
+  try {
+    const quest = typeof quests?.getCurrentQuest === 'function' ? quests.getCurrentQuest() : null;
+    const id = (quest as { id?: unknown } | null)?.id;
+    return isNumber(id) ? id : null;
+  } catch (error) {
+    console.warn('[QuestDialogSystem] the current chapter is unreadable:', error);
+    return null;
+  }
+}
+
+export function detectActiveQuestId(
+  options: SequenceOptions | null | undefined,
+  steps: readonly DialogStep[] | null | undefined,
+  previous: number | null,
+): number {
+  if (isNumber(options?.questId)) return options.questId;
+  const first = steps?.[0]?.questId;
+  if (isNumber(first)) return first;
+  return runningChapter() ?? currentChapter() ?? previous ?? 12;
+}

@@ -1,0 +1,255 @@
+// The chapter places as QuestSystem members: where each chapter is, the place
+// test, the day test of the night-shy chapters, and the chapter pin on the map.
+import { gameState } from '../../game/live';
+import { isDaytime } from '../../helpers/dates';
+import { isDataRecord } from '../../helpers/guards';
+import { call, getSystem } from '../../registry';
+import { questTitle, tr } from '../texts';
+import type { QuestDefinition, QuestPlace, QuestSystemApi } from '../types';
+import { hitsPin, isAtPlace, lakeLabel, mediumOf } from './rules';
+import {
+  birdsUnlocked,
+  lakeAt,
+  landDestination,
+  notify,
+  routeTo,
+  seaDestination,
+  startChapterJourney,
+} from './travel';
+
+const NIGHT_SHY = new Set([10, 39]);
+const ICON_PX = 64;
+
+export interface PlaceMembers {
+  _questIconCanvas: HTMLCanvasElement | null;
+  getQuestCoords(quest: unknown): QuestPlace | null;
+  isPlayerAtQuestLocation(quest: unknown): boolean;
+  isQuestDaytime(quest: unknown): boolean;
+  getQuestIconBitmap(): HTMLCanvasElement | null;
+  drawOnMap(ctx: CanvasRenderingContext2D, transform: { scale: number; x: number; y: number }): void;
+  handleMapClick(lat: number, lon: number): boolean;
+}
+
+function asQuest(value: unknown): QuestDefinition | null {
+  return isDataRecord(value) && typeof value.id === 'number' ? (value as unknown as QuestDefinition) : null;
+}
+
+function placeOf(value: unknown, name?: string): QuestPlace | null {
+  if (!isDataRecord(value)) return null;
+  const lat = Number(value.lat);
+  const lon = Number(value.lon);
+  if (!Number.isFinite(lat) || !Number.isFinite(lon)) return null;
+  const locationName = name ?? (typeof value.locationName === 'string' ? value.locationName : '');
+  return { ...(value as object), lat, lon, locationName } as QuestPlace;
+}
+
+function zoomOf(): number {
+  const scale = Number(getSystem('MapSystem')?.transform?.scale);
+  return Number.isFinite(scale) && scale > 0 ? scale : 1;
+}
+
+function isTraveling(): boolean {
+  return getSystem('MapSystem')?.isTraveling === true;
+}
+
+function roundedPill(
+  ctx: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+): void {
+  ctx.beginPath();
+  if (typeof ctx.roundRect === 'function') ctx.roundRect(x, y, w, h, r);
+  else ctx.rect(x, y, w, h);
+}
+
+export const placeMembers: PlaceMembers & ThisType<QuestSystemApi & PlaceMembers> = {
+  _questIconCanvas: null,
+
+  getQuestCoords(value) {
+    const quest = asQuest(value);
+    if (!quest) return null;
+    if (quest.id === 3) return placeOf(this.getSunsetDestination?.());
+    if (quest.id === 7) {
+      const home = call('HouseSystem', 'getActiveHouse', null) as unknown;
+      const place = placeOf(home, 'Home Sanctuary');
+      return place ?? placeOf(quest.coords);
+    }
+    if (quest.id === 9) {
+      return this.getChestQuestCoords();
+    }
+    return placeOf(quest.coords);
+  },
+
+  isPlayerAtQuestLocation(value) {
+    const quest = asQuest(value);
+    if (!quest) return false;
+    if (quest.id === 7) {
+      const house = getSystem('HouseSystem') as { isPlayerOverHouse?: () => unknown } | undefined;
+      if (typeof house?.isPlayerOverHouse === 'function') return house.isPlayerOverHouse() === true;
+    }
+    const place = this.getQuestCoords(quest);
+    if (!place) return true;
+    const state = gameState();
+    const player = state?.coords ?? null;
+    if (!state || !player) return false;
+    const lake = lakeAt(place.lat, place.lon);
+    return isAtPlace({
+      place,
+      player,
+      medium: mediumOf(quest, lake),
+      lake,
+      playerLake: state.gameMode === 'land' ? null : lakeAt(player.lat, player.lon),
+      mode: state.gameMode === 'land' ? 'land' : 'ocean',
+    });
+  },
+
+  isQuestDaytime(value) {
+    const quest = asQuest(value);
+    if (!quest || !NIGHT_SHY.has(quest.id)) return true;
+    const place = this.getQuestCoords(quest);
+    return place ? isDaytime(place) : true;
+  },
+
+  getQuestIconBitmap() {
+    if (this._questIconCanvas) return this._questIconCanvas;
+    const image = this.questIconImg;
+    if (!image?.complete || image.naturalWidth === 0 || typeof document === 'undefined') return null;
+    const canvas = document.createElement('canvas');
+    canvas.width = ICON_PX;
+    canvas.height = ICON_PX;
+    canvas.getContext('2d')?.drawImage(image, 0, 0, ICON_PX, ICON_PX);
+    this._questIconCanvas = canvas;
+    return canvas;
+  },
+
+  drawOnMap(ctx, transform) {
+    const map = getSystem('MapSystem');
+    const quest = this.getCurrentQuest();
+    if (!map?.toPx || !quest) return;
+    const place = this.getQuestCoords(quest);
+    if (!place) return;
+    if (quest.id === 3 || (place as { isSunsetHorizon?: unknown }).isSunsetHorizon === true) {
+      this.drawSunsetBeacon?.(ctx, transform, place);
+      return;
+    }
+    const zoom = Number(transform?.scale) > 0 ? Number(transform.scale) : 1;
+    const at = map.toPx(place);
+    const t = Date.now() * 0.003;
+    const pulse = 1 + 0.25 * Math.sin(t);
+    const x = at.x;
+    const y = at.y + (Math.sin(1.5 * t) * 5) / zoom;
+    const glow = ctx.createRadialGradient(x, y, 2 / zoom, x, y, (26 * pulse) / zoom);
+    glow.addColorStop(0, 'rgba(56, 189, 248, 1)');
+    glow.addColorStop(0.5, 'rgba(250, 204, 21, 0.45)');
+    glow.addColorStop(1, 'rgba(56, 189, 248, 0)');
+    ctx.fillStyle = glow;
+    ctx.beginPath();
+    ctx.arc(x, y, (26 * pulse) / zoom, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.strokeStyle = '#facc15';
+    ctx.lineWidth = 2 / zoom;
+    ctx.beginPath();
+    ctx.arc(x, y, 16 / zoom, 0, Math.PI * 2);
+    ctx.stroke();
+    const icon = this.getQuestIconBitmap() ?? (this.questIconImg?.complete ? this.questIconImg : null);
+    const side = 28 / zoom;
+    if (icon) ctx.drawImage(icon, x - side / 2, y - side / 2, side, side);
+    else {
+      ctx.fillStyle = '#2f7fd8';
+      ctx.beginPath();
+      ctx.arc(x, y, 10 / zoom, 0, Math.PI * 2);
+      ctx.fill();
+    }
+    if (quest.id !== 9) return;
+    const text = tr('quests.q9_map_label', 'Chapter 9: Sunken Treasure');
+    const font = Math.min(14, Math.max(10, 12 / zoom));
+    ctx.font = `bold ${font}px sans-serif`;
+    const width = ctx.measureText(text).width + 14 / zoom;
+    const height = 18 / zoom;
+    const labelY = y - 28 / zoom;
+    ctx.fillStyle = 'rgba(15, 23, 42, 0.85)';
+    roundedPill(ctx, x - width / 2, labelY - height / 2, width, height, 9 / zoom);
+    ctx.fill();
+    ctx.strokeStyle = '#facc15';
+    ctx.lineWidth = 1.5 / zoom;
+    ctx.stroke();
+    ctx.fillStyle = '#fef9c3';
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    ctx.fillText(text, x, labelY);
+  },
+
+  handleMapClick(lat, lon) {
+    const map = getSystem('MapSystem');
+    const quest = this.getCurrentQuest();
+    if (!map?.toPx || !quest) return false;
+    const place = this.getQuestCoords(quest);
+    if (!place) return false;
+    if (!hitsPin(map.toPx(place), map.toPx({ lat, lon }), zoomOf())) return false;
+    const state = gameState();
+    const land = state?.gameMode === 'land';
+    const lake = lakeAt(place.lat, place.lon);
+    const medium = mediumOf(quest, lake);
+    const water = call('MapSystem', 'checkWater', false, lat, lon) === true;
+    const ground = call('MapSystem', 'checkLand', false, lat, lon) === true;
+    if (!land && medium === 'land' && water && !ground) return false;
+    if (land && medium === 'ocean' && ground && !water) return false;
+    if (!land && medium === 'lake') {
+      const here = state ? lakeAt(state.coords.lat, state.coords.lon) : null;
+      if (!(here && here.id === lake?.id)) {
+        notify(
+          `You cannot navigate to ${lakeLabel(lake, place.locationName)} from open ocean waters. Inland lakes are separated by land!`,
+        );
+        return true;
+      }
+    }
+    if (!land && medium === 'land') {
+      notify(
+        birdsUnlocked()
+          ? 'Cannot navigate to a land location while in the ocean!'
+          : 'You will need to learn how to fly to get there!',
+      );
+      return true;
+    }
+    if (land && medium === 'ocean') {
+      notify('Cannot navigate to an ocean location while in Bird Mode!');
+      return true;
+    }
+    if (!isTraveling() && this.isPlayerAtQuestLocation(quest)) {
+      notify(
+        quest.id === 3
+          ? tr('quests.at_sunrise_notify', 'You are at the Sunrise! Complete Chapter 3 in your realm!')
+          : tr('quests.at_chapter_location', `You are at Chapter ${quest.id} location!`, { id: quest.id }),
+      );
+      call('MapSystem', 'toggle', undefined);
+      if (quest.id === 3) call('TutorialSystem', 'startMapGuide', undefined);
+      else {
+        const status = this.getQuestStatus(quest);
+        if (!status.isReadyToClaim && !status.isLocked && this.getInteractiveQuestController?.(quest.id))
+          this.startOrResumeInteractiveQuest?.(quest);
+        else this.openQuestLogModal();
+      }
+      return true;
+    }
+    const destination = land ? landDestination(place, lake) : seaDestination(place);
+    const route = routeTo(destination);
+    const title = questTitle(quest) || `Chapter ${quest.id}`;
+    if (route.length === 0 && !land) {
+      notify('No valid route across water to this destination.');
+      return true;
+    }
+    if (quest.id === 3) notify(tr('quests.sail_to_sunrise_notify', 'Setting sail toward the Sunrise...'));
+    else
+      notify(
+        land
+          ? `Flying to Chapter ${quest.id}: ${title}...`
+          : `Navigating to Chapter ${quest.id}: ${title}...`,
+      );
+    // No land route joins some chapters' lands: the flock flies straight there.
+    startChapterJourney(destination, route.length > 0 ? route : [destination], !land);
+    return true;
+  },
+};
