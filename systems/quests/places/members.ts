@@ -6,6 +6,7 @@ import { isDataRecord } from '../../helpers/guards';
 import { call, getSystem } from '../../registry';
 import { questTitle, tr } from '../texts';
 import type { QuestDefinition, QuestPlace, QuestSystemApi } from '../types';
+import { drawChapterIcon } from './icon';
 import { hitsPin, isAtPlace, lakeLabel, mediumOf } from './rules';
 import {
   birdsUnlocked,
@@ -155,14 +156,7 @@ export const placeMembers: PlaceMembers & ThisType<QuestSystemApi & PlaceMembers
     ctx.arc(x, y, 16 / zoom, 0, Math.PI * 2);
     ctx.stroke();
     const icon = this.getQuestIconBitmap() ?? (this.questIconImg?.complete ? this.questIconImg : null);
-    const side = 28 / zoom;
-    if (icon) ctx.drawImage(icon, x - side / 2, y - side / 2, side, side);
-    else {
-      ctx.fillStyle = '#2f7fd8';
-      ctx.beginPath();
-      ctx.arc(x, y, 10 / zoom, 0, Math.PI * 2);
-      ctx.fill();
-    }
+    drawChapterIcon(ctx, icon, x, y, zoom);
     if (quest.id !== 9) return;
     const text = tr('quests.q9_map_label', 'Chapter 9: Sunken Treasure');
     const font = Math.min(14, Math.max(10, 12 / zoom));

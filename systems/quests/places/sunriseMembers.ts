@@ -9,6 +9,7 @@ import { getMiddayOceanCoords } from '../../helpers/weather';
 import { call, getSystem } from '../../registry';
 import { tr } from '../texts';
 import type { QuestPlace, QuestSystemApi } from '../types';
+import { drawChapterIcon } from './icon';
 import { SUNRISE_CACHE_MS, type SunriseGrid, searchSunrise } from './sunrise';
 import { lakeAt } from './travel';
 
@@ -225,14 +226,7 @@ export const sunriseMembers: SunriseMembers & ThisType<QuestSystemApi & SunriseM
       ctx.stroke();
     }
     const icon = this.getQuestIconBitmap() ?? (this.questIconImg?.complete ? this.questIconImg : null);
-    const side = 28 / zoom;
-    if (icon) ctx.drawImage(icon, x - side / 2, y - side / 2, side, side);
-    else {
-      ctx.fillStyle = '#2f7fd8';
-      ctx.beginPath();
-      ctx.arc(x, y, 10 / zoom, 0, Math.PI * 2);
-      ctx.fill();
-    }
+    drawChapterIcon(ctx, icon, x, y, zoom);
     pill(ctx, tr('quests.sunrise_label', 'Sunrise'), x, y - 28 / zoom, zoom);
   },
 
