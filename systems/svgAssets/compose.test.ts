@@ -251,8 +251,8 @@ describe('composition', () => {
     [{ speckle: true }, { speckle: false }, false],
     [{ speckle: true }, { speckle: 'no' }, true],
     [{}, { speckle: true }, true],
-  ])('speckle of the spec %j under the custom styles %j: %s', (spec, custom, expected) => {
-    const svg = composeFromStrings(BASE, spec, null, null, custom);
+  ])('speckle of the variant %j under the custom styles %j: %s', (variant, custom, expected) => {
+    const svg = composeFromStrings(BASE, variant, null, null, custom);
     expect(svg.includes('<g id="color-slots" filter="url(#speckle)">')).toBe(expected);
   });
 
@@ -327,7 +327,7 @@ describe('composition', () => {
     expect(rootStyle(svg)).toBe('');
   });
 
-  it('writes the spec’s layer toggles and replaces a root style whole', () => {
+  it('writes the variant’s layer toggles and replaces a root style whole', () => {
     const base = '<svg style="color:red" viewBox="0 0 1 1"></svg>';
     expect(rootTag(composeFromStrings(base, { styles: { '--show-tips': 'inline' } }))).toBe(
       '<svg style="--show-tips:inline" viewBox="0 0 1 1" width="1" height="1">',

@@ -1,7 +1,7 @@
-// Composition of one finished drawing from a base text, a variant spec, overlay
+// Composition of one finished drawing from a base text, a variant recipe, overlay
 // texts and optional custom colours and styles. Plain text search and
 // replacement over the base, no document parsing, so a cached home can be
-// composed inside a frame. The spec is our own asset and taken as it stands;
+// composed inside a frame. The recipe is our own asset and taken as it stands;
 // custom colours and styles come from stored home records (other players'
 // too) and are checked before they are used.
 import { isRecord } from '../helpers/guards';
@@ -87,7 +87,7 @@ function isUsableCustomColor(value: unknown): boolean {
   return isGradientColor(value) || isSafeCssColor(value);
 }
 
-/** Custom colours over the spec's; an override keeps the earlier key's place. */
+/** Custom colours over the variant's own; an override keeps the earlier key's place. */
 function overlayCustomColors(map: ColorMap, custom: CustomColors): void {
   if (Array.isArray(custom)) {
     custom.forEach((value, index) => {

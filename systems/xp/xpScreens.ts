@@ -4,7 +4,7 @@ import { call, getSystem } from '../registry';
 import { progressFor } from './curve';
 import { LEVEL_UP_MODAL_ID, levelUpMarkup } from './screens/levelUpView';
 import { PROFILE_MODAL_ID, profileMarkup } from './screens/profileView';
-import { discoveredSpecies, nextSpecies, speciesTable } from './screens/species';
+import { discoveredSpecies, nextSpecies, speciesTable } from './screens/unlocks';
 import { perkFigures } from './texts';
 import type { XPScreenMembers, XPSystemApi } from './types';
 

@@ -2,6 +2,8 @@
 // Where no land route reaches a land or lake place (no bridge joins some
 // chapters' lands), the flock flies straight there, so the story never stalls.
 import { gameState } from '../../game/live';
+import { isBirdsUnlocked } from '../../helpers/creatureRecords';
+import { getLakeAt } from '../../helpers/shores';
 import { call, getSystem } from '../../registry';
 import type { QuestSystemApi } from '../types';
 import { hasShore, type LakeLike, lakeLabel } from './rules';
@@ -14,7 +16,7 @@ export function notify(text: string): void {
 
 export function lakeAt(lat: number, lon: number): LakeLike | null {
   try {
-    const lake = call('Helpers', 'getLakeAt', null, lat, lon) as LakeLike | null;
+    const lake: LakeLike | null = getLakeAt(lat, lon);
     return lake && typeof lake === 'object' ? lake : null;
   } catch (error) {
     console.warn('[QuestSystem] the lake lookup failed:', error);
@@ -23,7 +25,7 @@ export function lakeAt(lat: number, lon: number): LakeLike | null {
 }
 
 export function birdsUnlocked(): boolean {
-  return call('Helpers', 'isBirdsUnlocked', false, gameState()) === true;
+  return isBirdsUnlocked(gameState());
 }
 
 function mapView(): HTMLElement | null {

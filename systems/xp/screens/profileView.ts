@@ -4,7 +4,7 @@ import { escapeHtml } from '../../helpers/escape';
 import { localizedRankTitle } from '../ranks';
 import { groupedNumber, xpText } from '../texts';
 import type { LevelProgress } from '../types';
-import type { NextSpecies } from './species';
+import type { NextSpecies } from './unlocks';
 
 export const PROFILE_MODAL_ID = 'player-profile-modal';
 

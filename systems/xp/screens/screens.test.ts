@@ -6,7 +6,7 @@ import { standUpRealm } from '../testRealm';
 import { perkFigures } from '../texts';
 import { levelUpMarkup } from './levelUpView';
 import { profileMarkup, progressLine } from './profileView';
-import { discoveredSpecies, nextSpecies } from './species';
+import { discoveredSpecies, nextSpecies } from './unlocks';
 
 afterEach(() => {
   vi.restoreAllMocks();
