@@ -50,9 +50,22 @@ function firstLoadGroup(name: string, folders: string[]) {
 // pearls) and the page's own (the loop, the shell, the map's grid, the interface).
 const FIRST_LOAD_CHUNKS = [
   firstLoadGroup('realm', ['environment', 'aurora', 'meteors', 'clouds', 'trees', 'waterEffects', 'plants']),
-  firstLoadGroup('creatures', ['fish', 'fishSystem', 'easterEggs']),
+  firstLoadGroup('creatures', ['fish', 'fishSystem', 'easterEggs', 'birds']),
   firstLoadGroup('save', ['save', 'helpers']),
-  firstLoadGroup('play', ['quests', 'xp', 'daily_benefits', 'house', 'svgAssets', 'pearls']),
+  firstLoadGroup('play', [
+    'quests',
+    'xp',
+    'daily_benefits',
+    'house',
+    'breeding',
+    'svgAssets',
+    'pearls',
+    'treasure',
+    'ads',
+    'gift_inbox',
+    'attrition',
+    'school_manager',
+  ]),
 ];
 
 export default defineConfig({

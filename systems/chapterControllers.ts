@@ -22,3 +22,20 @@ export const CHAPTER_CONTROLLERS: readonly ChapterControllerName[] = [
   'Quest54SinkingKelp',
   'LandAndLakeQuests',
 ];
+
+/** The sea chapters with a controller of their own, by chapter, in the order they are visited. */
+export const OCEAN_CONTROLLER_BY_CHAPTER: ReadonlyMap<number, ChapterControllerName> = new Map([
+  [10, 'Quest10TrashIsland'],
+  [12, 'Quest12CoralBleaching'],
+  [13, 'Quest13GhostNets'],
+  [14, 'Quest14KelpUrchins'],
+  [15, 'Quest15MangroveRoots'],
+  [18, 'Quest18DeadZone'],
+  [20, 'Quest20RedTide'],
+  [22, 'Quest22SilentDepths'],
+  [23, 'Quest23BlackTide'],
+  [25, 'Quest25SourShells'],
+  [29, 'Quest30StagnantConveyor'],
+  [53, 'Quest53GulfOfMaine'],
+  [54, 'Quest54SinkingKelp'],
+]);

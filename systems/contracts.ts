@@ -2,6 +2,8 @@
 // registers an object of its type here; members that a caller needs but that a
 // later system provides are listed as optional, so a call to them is a no-op
 // until that system lands.
+import type { AdSystemApi } from './ads/types';
+import type { Bird as BirdClass } from './birds/bird';
 import type { ConfigTable } from './config';
 import type { DailyBenefitsSystemApi } from './daily_benefits/types';
 import type { EasterEggDefinition, EasterEggRow, EasterEggTable } from './easterEggs/types';
@@ -10,6 +12,7 @@ import type { SpeciesConfigTable, SpeciesDefinition, SpeciesSchoolCapTable } fro
 import type { FishConstructor, FishSystemApi } from './fishSystem/types';
 import type { GameState } from './game/state';
 import type { GameSystem } from './game/types';
+import type { GiftInboxSystemApi } from './gift_inbox/types';
 import type { HelpersObject } from './helpers';
 import type { HouseSystemApi } from './house/types';
 import type { I18nEngine } from './i18n';
@@ -22,6 +25,7 @@ import type { QuestSystemApi } from './quests/types';
 import type { SaveSystemApi } from './save/types';
 import type { SettingsSystemApi } from './settings/types';
 import type { SvgAssetSystemApi } from './svgAssets/types';
+import type { TreasureSystemApi } from './treasure/types';
 import type { UISystemApi } from './ui/types';
 import type { XPSystemApi } from './xp/types';
 
@@ -42,17 +46,8 @@ export interface WatchSystemApi {
   onNativeWatchCareEvent(event: unknown): void;
 }
 
+export type { AdSystemApi } from './ads/types';
 export type { HouseSystemApi } from './house/types';
-
-/** The rewarded ads of each host; a later system builds them, so every member is optional. */
-export interface AdSystemApi {
-  // Runs `onComplete` once, only when the video was watched to the end; otherwise shows its own notice
-  showRewardedVideo?(onComplete: () => void, title: string, seconds: number, placementId: string): void;
-  preloadRewardedVideo?(unitOrPlacement: string): void; // readies a shell's ad unit or a frame's placement
-  isIOSApp?(): boolean; // inside either phone shell
-  isAndroidApp?(): boolean; // inside the Android shell
-  cancelVideo?(): void; // ends the simulated video of a development host
-}
 
 export interface InitOnly {
   init(): void;
@@ -81,22 +76,7 @@ export interface PlantSystemApi extends LoadOnceApi {
   enableSway?: boolean;
 }
 
-export interface BirdSystemApi extends LoadOnceApi {
-  updateActiveGifting(elapsedMs: number): void;
-  flock?: unknown[]; // the live birds
-  addBird?(bird: unknown): void; // records a live bird in the flock and saves it
-  syncFlockWithSave?(): void;
-  getBirdAt?(clientX: number, clientY: number): BirdOnStage | null | undefined;
-  update?(): void; // the flock's frame step, run by the backdrop painter
-  render?(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, state: GameState): void;
-  getAvailableSpecies?(lat: number, lon: number, isDebug?: boolean): string[];
-  spawnWildBird?(
-    forceRarity?: string | null,
-    forceDebug?: boolean,
-    targetSpecies?: string | null,
-    isHotspotWelcome?: boolean,
-  ): unknown;
-}
+export type { BirdSystemObject as BirdSystemApi } from './birds/system';
 
 /** What the tap router asks of a bird found under the finger. */
 export interface BirdOnStage {
@@ -166,17 +146,14 @@ export interface AccountSystemApi {
 
 export type { AnalyticsSystemObject as AnalyticsSystemApi } from './analytics/types';
 
-export interface AttritionSystemApi {
-  checkDailyAttrition(force: boolean): void;
-  updateMenuBadge(): void;
-  cleanWater?(): void;
-  renderList?(): void;
-}
+export type { AttritionSystemObject as AttritionSystemApi } from './attrition/types';
 
 export type { EasterEggRow } from './easterEggs/types';
 
 import type { AnalyticsSystemObject } from './analytics/types';
+import type { AttritionSystemObject } from './attrition/types';
 import type { AuroraSystemObject } from './aurora';
+import type { BirdSystemObject } from './birds/system';
 import type { CloudSystemObject } from './clouds';
 import type { MeteorSystemObject } from './meteors';
 import type { TreeSystemObject } from './trees';
@@ -201,6 +178,9 @@ export interface FriendFeedStatus {
   totalCapped?: boolean;
 }
 
+/** The holding pen; its stand-ins in tests need only the bowl button. */
+export type GiftInboxContract = Partial<GiftInboxSystemApi> & Pick<GiftInboxSystemApi, 'updateFishBowlHud'>;
+
 export interface SystemMap {
   Game: GameSystem;
   Config: ConfigTable;
@@ -218,22 +198,8 @@ export interface SystemMap {
   PlantSystem: PlantSystemApi;
   TreeSystem: TreeSystemObject;
   CloudSystem: CloudSystemObject;
-  BirdSystem: BirdSystemApi;
-  TreasureSystem: InitOnly & {
-    checkDailyReset?(): void;
-    stats?: Record<string, unknown>; // the treasure counters it works with
-    reconcileAfterLoad?(): void;
-    relocateChest?(): boolean; // places the heap anew, reachable by route; false without a heap
-    spawnChest?(position?: unknown, options?: Record<string, unknown>): void;
-    checkSpawn?(): void; // a new heap appears if one is due
-    drawOnMap?(ctx: CanvasRenderingContext2D, transform: { scale: number; x: number; y: number }): void;
-    expireChestIfNeeded?(): boolean; // removes a heap whose time is over; true when it did
-    isPlayerAtChest?(): boolean; // the player is within reach of the heap, not sailing
-    updateSeabedSprite?(): void; // the heap's seabed button
-    openChestModal?(): void; // the loot dialog
-    closeChestModal?(): void;
-    finishChestAndLocateNext?(): void; // claims the heap and sails to the next one
-  };
+  BirdSystem: BirdSystemObject;
+  TreasureSystem: TreasureSystemApi;
   XPSystem: XPSystemApi;
   DailyBenefitsSystem: DailyBenefitsSystemApi;
   QuestSystem: QuestSystemApi;
@@ -247,17 +213,8 @@ export interface SystemMap {
   MapPhenomenaSystem: MapPhenomenaObject;
   SettingsSystem: SettingsSystemApi;
   AnalyticsSystem: AnalyticsSystemObject;
-  AttritionSystem: AttritionSystemApi;
-  GiftInboxSystem: {
-    updateFishBowlHud(): void;
-    updateBadge?(): void;
-    markGiftInFlightToBowl?(giftId: string): void; // the pen's badge waits for the crossing creature
-    markGiftLandedInBowl?(giftId: string): void; // the creature reached the pen: the badge counts it
-    claimPendingGift?(giftId: string | null, giftCode: string | null): unknown; // the gift leaves the pen
-    updateModeLabels?(): void;
-    syncDeliveryToggleUI?(): void;
-    triggerBowlSplash?(giftId?: string | null): void; // a gift fish reached the pen's button
-  };
+  AttritionSystem: AttritionSystemObject;
+  GiftInboxSystem: GiftInboxContract;
   SchoolManagerSystem: { renderList?(): void };
   SvgAssetSystem: SvgAssetSystemApi;
   AuroraSystem: AuroraSystemObject;
@@ -282,6 +239,7 @@ export interface SystemMap {
   FriendSelectorSystem: { refreshFriendsLive?(force?: boolean): Promise<boolean> };
   ActivitySystem: {
     recordLocalNotification?(text: string, options?: unknown): unknown;
+    logGiftReceived?(item: unknown, code?: string | null): unknown; // one feed entry per gift code
     closeModal?(event?: Event): void; // hides the activity feed
     // Title and text are plain text (they may hold names): the feed escapes them where it shows them.
     log?(
@@ -292,7 +250,7 @@ export interface SystemMap {
       details?: Record<string, unknown>,
     ): unknown;
   };
-  Bird: object;
+  Bird: typeof BirdClass; // the bird on stage
   Quest10TrashIsland: QuestControllerApi;
   Quest12CoralBleaching: QuestControllerApi;
   Quest13GhostNets: QuestControllerApi;

@@ -158,6 +158,68 @@ describe('the chapter dialog', () => {
     await page.context().close();
   });
 
+  it('lets a real tap on a narrator through to the creature beneath once the dialog has ended', async () => {
+    const page = await dialogGame();
+    await page.evaluate((steps) => {
+      (window as unknown as PageWindow).QuestDialogSystem.startSequence(steps, { questId: 10 });
+    }, DUET);
+    await frames(page, 60);
+    const spot = await page.evaluate(async () => {
+      type Made = Record<string, unknown> & {
+        x: number;
+        y: number;
+        element: HTMLElement;
+        initPromise: Promise<void>;
+        renderTransform(rotation?: number): void;
+      };
+      const w = window as unknown as PageWindow & {
+        Fish: new (x: number, y: number, isWild: boolean, traits: object, file: string) => Made;
+        UISystem: Record<string, unknown>;
+        __opened: unknown[];
+        __visitor: unknown;
+      };
+      const d = w.QuestDialogSystem;
+      d.complete();
+      const hope = d.narrators.Hope as NarratorLike;
+      const rect = hope.element.getBoundingClientRect();
+      const x = Math.round(rect.left + rect.width / 2);
+      const y = Math.round(rect.top + rect.height / 2);
+      w.__opened = [];
+      Object.assign(w.UISystem, {
+        openFishDialog: (creature: unknown) => w.__opened.push(creature),
+        updateStats() {},
+        closeAllModals() {},
+      });
+      const visitor = new w.Fish(x, y, true, { rarityLabel: 'Common' }, 'Geoff.svg');
+      visitor.vx = 0;
+      visitor.vy = 0;
+      w.Game.state.allFish.push(visitor);
+      await visitor.initPromise;
+      visitor.renderTransform(0);
+      w.__visitor = visitor;
+      const under = document.elementFromPoint(x, y);
+      return {
+        x,
+        y,
+        shown: hope.element.style.display !== 'none',
+        onNarrator: !!under?.closest('.quest-narrator-sprite'),
+      };
+    });
+    expect(spot).toMatchObject({ shown: true, onNarrator: false });
+    await page.mouse.click(spot.x, spot.y);
+    const tapped = await page.evaluate(() => {
+      const w = window as unknown as PageWindow & { __opened: unknown[]; __visitor: unknown };
+      const narrators = Object.values(w.QuestDialogSystem.narrators);
+      return {
+        opened: w.__opened.length,
+        theVisitor: w.__opened.every((creature) => creature === w.__visitor),
+        listed: narrators.some((n) => w.Game.state.allFish.includes(n) || w.Game.state.school.includes(n)),
+      };
+    });
+    expect(tapped).toEqual({ opened: 1, theVisitor: true, listed: false });
+    await page.context().close();
+  });
+
   it('places chapter 10 first station at 1280 × 720 and re-places on a resize', async () => {
     const page = await dialogGame(1280, 720);
     await page.evaluate(() => {
@@ -172,8 +234,25 @@ describe('the chapter dialog', () => {
     const hope = placed.narrators.find((n) => n.name === 'Hope');
     expect(hope?.forcedDir).toBe(-1);
     expect(Math.abs((hope?.x ?? 0) - 218)).toBeLessThan(16);
+    // A resize measures the bubble once and places it, before any frame runs.
+    await page.evaluate(() => {
+      const w = window as unknown as PageWindow & { __heightReads: number };
+      const el = w.QuestDialogSystem.dialogEl as HTMLElement;
+      const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
+      w.__heightReads = 0;
+      Object.defineProperty(el, 'offsetHeight', {
+        configurable: true,
+        get() {
+          w.__heightReads++;
+          return own?.get?.call(this);
+        },
+      });
+    });
     await page.setViewportSize({ width: 1000, height: 720 });
-    await page.evaluate(() => window.dispatchEvent(new Event('resize')));
+    await page.waitForFunction(
+      () => (window as unknown as PageWindow).QuestDialogSystem.dialogEl?.style.width === '360px',
+    );
+    expect(await page.evaluate(() => (window as unknown as { __heightReads: number }).__heightReads)).toBe(1);
     await frames(page, 1);
     const resized = await bubble(page);
     // 0.36 × 1000 wide; 0.17 × 1000 + 54 + 22 from the left

@@ -124,7 +124,15 @@ export interface PageOptions {
   routes?: (context: BrowserContext) => Promise<unknown>;
   /** The device the page runs on: its window size and whether it has a touch screen. */
   device?: Pick<BrowserContextOptions, 'viewport' | 'hasTouch' | 'isMobile'>;
+  /**
+   * The daily natural breeding runs as for a player. Else it waits (the developer's trigger
+   * still runs), so no overnight screen covers a page whose realm holds an adult pair.
+   */
+  naturalBreeding?: boolean;
 }
+
+/** Lets the daily natural breeding wait in a page (a manual trigger still runs). */
+export const QUIET_BREEDING_SCRIPT = join(STANDINS, 'quiet-breeding.js');
 
 /** Page options with the page clock paused from the first script on: timers run only as the test moves it. */
 export const PAUSED_FROM_START: PageOptions = {
@@ -156,6 +164,7 @@ export async function openPage(
   const pageErrors: Error[] = [];
   page.on('console', (message) => messages.push(message));
   page.on('pageerror', (error) => pageErrors.push(error));
+  if (!options.naturalBreeding) await page.addInitScript({ path: QUIET_BREEDING_SCRIPT });
   await page.addInitScript({ path: KEEP_STANDINS_SCRIPT });
   if (options.devBuild) await page.addInitScript(markDevelopmentBuild);
   if (beforeLoad) await page.addInitScript(beforeLoad);

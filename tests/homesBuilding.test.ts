@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, openPausedGame, openSite, runClockUntil } from './harness';
+import { closeGame, recordNoticesAndPoints } from './realmKit';
 
 interface HomesPage {
   Game: { state: Record<string, unknown> };
@@ -24,30 +25,16 @@ beforeAll(async () => {
   site = await openSite();
   opened = await openPausedGame(site);
   page = opened.page;
+  await page.evaluate(recordNoticesAndPoints);
   await page.evaluate(() => {
     const w = window as unknown as HomesPage;
-    w.__notices = [];
-    w.__points = [];
-    const notify = w.UISystem.notify.bind(w.UISystem);
-    w.UISystem.notify = (text, ms) => {
-      w.__notices.push(text);
-      notify(text, ms);
-    };
-    const addXP = w.XPSystem.addXP.bind(w.XPSystem);
-    w.XPSystem.addXP = (points, reason) => {
-      w.__points.push([points, reason]);
-      return addXP(points, reason);
-    };
     w.HouseSystem.houses = [];
     w.Game.state.houses = [];
     w.Game.state.inventory = { castlestuff: 1, domestuff: 0, stationstuff: 0 };
   });
 }, 180_000);
 
-afterAll(async () => {
-  await opened?.page.context().close();
-  await site?.close();
-});
+afterAll(() => closeGame(site, opened));
 
 describe('the first home', () => {
   it('opens the build screen with its labels once the chunk is in', async () => {

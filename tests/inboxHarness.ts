@@ -40,31 +40,22 @@ function installInboxFakes(): void {
   type Api = Record<string, unknown>;
   const game = () => (w.Game as { state: Record<string, unknown> & { school: Creature[] } }).state;
 
-  // The holding pen: what it is handed joins the realm's saved pen list.
-  let penItems = 0;
-  w.GiftInboxSystem = {
-    _hasUnseenMail: false,
-    addPendingGift(gift: Creature, code: unknown, notifId: unknown, options: unknown) {
-      note('addPendingGift', [gift, code, notifId, options]);
-      penItems += 1;
-      const item = { ...gift, id: `pen_${penItems}`, code, notifId, receivedAt: Date.now() };
-      const state = game();
-      state.giftInbox = [...(Array.isArray(state.giftInbox) ? state.giftInbox : []), item];
-      return item;
-    },
-    updateBadge(...args: unknown[]) {
-      note('updateBadge', args);
-    },
-    markGiftLandedInBowl(...args: unknown[]) {
-      note('markGiftLandedInBowl', args);
-    },
-    triggerBowlSplash(...args: unknown[]) {
-      note('triggerBowlSplash', args);
-    },
-    showMailboxDepositNotification(...args: unknown[]) {
-      note('showMailboxDepositNotification', args);
-    },
-    updateFishBowlHud() {},
+  // The holding pen is the page's own: its calls are heard on the way in.
+  const watchPen = (pen: Api) => {
+    for (const name of [
+      'addPendingGift',
+      'updateBadge',
+      'markGiftLandedInBowl',
+      'triggerBowlSplash',
+      'showMailboxDepositNotification',
+    ]) {
+      const own = pen[name];
+      if (typeof own !== 'function') continue;
+      pen[name] = function (this: unknown, ...args: unknown[]) {
+        note(name, args);
+        return own.apply(this, args);
+      };
+    }
   };
   w.ActivitySystem = {
     log(...args: unknown[]) {
@@ -183,6 +174,7 @@ function installInboxFakes(): void {
   };
   hookPublication('SaveSystem', watchSave);
   hookPublication('UISystem', watchUi);
+  hookPublication('GiftInboxSystem', watchPen);
 }
 
 /** One player's device: the school's own proof, the fakes in every page. */

@@ -91,10 +91,11 @@ async function openRealm(): Promise<OpenedPage> {
       },
     };
 
-    const button = document.createElement('button');
+    // The page's own button, shown where the crossing aims (made when the page has none).
+    const button = document.getElementById('fish-bowl-hud-btn') ?? document.createElement('button');
     button.id = 'fish-bowl-hud-btn';
     button.style.cssText = 'position:fixed;left:22px;bottom:24px;width:64px;height:64px;z-index:20;';
-    document.body.appendChild(button);
+    if (!button.isConnected) document.body.appendChild(button);
 
     // The backdrop is not painted: only the crossing is looked at, and the clock runs each of its frames.
     (w.EnvironmentSystem as { update: () => void }).update = () => undefined;

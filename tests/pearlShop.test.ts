@@ -105,6 +105,13 @@ describe('pearl balance and shop', () => {
 
   it('shows 1234 pearls as 1,234 in the header and the shop', async () => {
     const { page, errors } = await openRunningGame(site, fakeAds);
+    // The day's deposit is paid once the start-up settles: set the balance after it.
+    await page.waitForFunction(() => {
+      const w = window as unknown as {
+        Game: { state: { dailyDeposit?: { lastDailyZuluDate?: string | null } } };
+      };
+      return typeof w.Game.state.dailyDeposit?.lastDailyZuluDate === 'string';
+    });
     await page.evaluate(() => {
       const w = window as unknown as ShopPage;
       w.Game.state.pearls = 1234;
@@ -205,12 +212,15 @@ describe('pearl balance and shop', () => {
     await page.context().close();
   });
 
-  it('tells the player when no ad system can play a video', async () => {
+  it('tells the player when no host can play a video', async () => {
+    // The page's own ad system, in a plain browser: no shell and no Instant Games frame to play one.
     const { page } = await openRunningGame(site);
     const before = await balance(page);
     await page.evaluate(() => (window as unknown as ShopPage).PearlShopSystem.watchPearlAd());
     await page.waitForFunction(() =>
-      (document.getElementById('notification')?.textContent ?? '').includes('currently unavailable'),
+      (document.getElementById('notification')?.textContent ?? '').includes(
+        'No rewarded video ad is available right now. Please try again in a moment.',
+      ),
     );
     expect(await balance(page)).toBe(before);
     await page.context().close();

@@ -1,7 +1,7 @@
 // What the browser benches of the scene share: the real scene at a fixed size,
 // their sampling, the figures they print and the single run they make.
 import type { Page } from 'playwright-core';
-import { type GameSite, openSite } from '../../tests/harness';
+import { type GameSite, openRunningGame, openSite } from '../../tests/harness';
 import { openScene } from '../../tests/sceneHarness';
 
 export const WIDTH = 1920;
@@ -16,6 +16,16 @@ export { ONE_RUN } from '../../systems/map/route/benchKit';
 /** Opens the scene page at WIDTH × HEIGHT and waits until the game's canvas has that size. */
 export async function openSceneAtBenchSize(site: GameSite): Promise<Page> {
   const { page } = await openScene(site);
+  return fitToBenchSize(page);
+}
+
+/** Opens the running game at WIDTH × HEIGHT and waits until the game's canvas has that size. */
+export async function openRunningGameAtBenchSize(site: GameSite): Promise<Page> {
+  const { page } = await openRunningGame(site);
+  return fitToBenchSize(page);
+}
+
+async function fitToBenchSize(page: Page): Promise<Page> {
   await page.setViewportSize({ width: WIDTH, height: HEIGHT });
   await page.waitForFunction(
     ({ width, height }) => {

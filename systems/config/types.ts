@@ -208,4 +208,5 @@ export interface ShippedConfig extends BackendSettings, AdvertisingSettings {
 export type ConfigTable = Pick<ShippedConfig, 'revision' | 'Assets'> &
   Partial<Omit<ShippedConfig, 'revision' | 'Assets'>> & {
     WEATHER_API_URL?: string; // not shipped: the forecast reader then takes its own service
+    ENCYCLOPEDIA_URL?: string; // not shipped: the field quizzes then link the English Wikipedia
   };

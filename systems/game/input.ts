@@ -87,8 +87,8 @@ export function handleViewportResize(): void {
   write('EnvironmentSystem', 'bgGradient', null);
   call('MapSystem', 'resize', undefined);
   if (read('TutorialSystem', 'active', false) === true) call('TutorialSystem', 'updateUI', undefined);
-  if (read('QuestDialogSystem', 'isActive', false) === true)
-    call('QuestDialogSystem', 'updatePosition', undefined);
+  // The chapter dialog re-places itself on resize: its own listener drops its measurements first,
+  // so a second placement here would measure the bubble twice for one resize.
   const openMenu = document.querySelector('.dropdown.open');
   if (openMenu) call('UISystem', 'positionDropdown', undefined, openMenu);
 }

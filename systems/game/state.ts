@@ -63,6 +63,7 @@ export interface QuestProgressRecord {
   quizCompleted?: Record<string, boolean>; // chapter id to true: solved at the first try
   quizMissedFirstTry?: Record<string, boolean>;
   quizAnsweredNoBuff?: Record<string, boolean>;
+  pearlMilestones?: Record<string, number>; // chapter id to the highest count whose pearls were paid
 }
 
 export interface HotspotBuff {
@@ -208,6 +209,7 @@ export interface GameState {
   isMouseActive: boolean; // a mouse, not touch, is in use
   debugMode: boolean; // developer switch for extra diagnostics
   debugIsMonday?: unknown; // developer override of the Monday test, read as a truth value; nothing sets it
+  debugIsNoaBreedingDay?: unknown; // developer override of Noa's hatchery day, read as a truth value; nothing sets it
 }
 
 /** Where a new realm starts when no midday-ocean point can be computed. */

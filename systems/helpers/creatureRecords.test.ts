@@ -182,8 +182,16 @@ describe('prunePedigree', () => {
     ['a hybrid variant 0', { traits: { hybridVariant: 0 } }, { hybridVariant: 0 }],
     [
       'both commemorative and permanent',
-      { isPermanentWerefish: true, traits: { commemorativeVariant: 'werefish-2025' } },
+      {
+        isPermanentWerefish: true,
+        traits: { isCommemorativeWerefish: true, commemorativeVariant: 'werefish-2025' },
+      },
       { isCommemorativeWerefish: true, commemorativeVariant: 'werefish-2025' },
+    ],
+    [
+      'a variant id that no gift row knows',
+      { isPermanentWerefish: true, traits: { commemorativeVariant: 'werefish-2099' } },
+      { isPermanentWerefish: true },
     ],
     ['a permanent werefish', { traits: { isPermanentWerefish: true } }, { isPermanentWerefish: true }],
     [

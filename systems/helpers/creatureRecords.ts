@@ -186,8 +186,8 @@ function startsMythicSelene(colour: unknown): boolean {
 function compactTraits(node: UnknownRecord, traits: UnknownRecord, rarity: string): CompactTraits {
   const gift = matchingCommemorativeGift(node);
   const variant = firstText(node.commemorativeVariant, traits.commemorativeVariant, gift?.id);
-  const isCommemorative =
-    gift !== null || variant !== '' || flag(node.isCommemorativeWerefish, traits.isCommemorativeWerefish);
+  // A variant id alone makes no commemorative ancestor: only a gift row or the flag does.
+  const isCommemorative = gift !== null || flag(node.isCommemorativeWerefish, traits.isCommemorativeWerefish);
   const colours = colourList(traits.targetColors, node.targetColors);
   const isMythic = flag(node.isMythicSelene, traits.isMythicSelene) || startsMythicSelene(colours[0]);
   const flagVariant = firstText(node.flagVariant, traits.flagVariant);

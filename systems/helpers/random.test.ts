@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createParkMillerDraw, nameHash, normalizeParkMillerSeed, seededShuffle } from './random';
+import {
+  createMulberryDraw,
+  createParkMillerDraw,
+  fnv1aHash,
+  nameHash,
+  normalizeParkMillerSeed,
+  seededShuffle,
+} from './random';
 
 const MODULUS = 2_147_483_647;
 
@@ -59,5 +66,27 @@ describe('the seeded shuffle', () => {
     const draws = [0, 0.99, 0.5];
     // i = 3 ↔ 0, then i = 2 ↔ 2, then i = 1 ↔ 1.
     expect(seededShuffle(['a', 'b', 'c', 'd'], () => draws.shift() ?? 0)).toEqual(['d', 'b', 'c', 'a']);
+  });
+});
+
+describe('the FNV-1a text hash', () => {
+  it.each([
+    ['', 2_166_136_261],
+    ['a', 3_826_002_220],
+    ['foobar', 3_214_735_720],
+    ['Hope', 790_901_815],
+    ['Selene', 696_111_435],
+  ])('hashes %j to %i, unsigned', (text, hash) => {
+    expect(fnv1aHash(text)).toBe(hash);
+  });
+});
+
+describe('the mulberry32 generator', () => {
+  it.each([
+    [1, [0.6270739405881613, 0.002735721180215478, 0.5274470399599522]],
+    [1 ^ 790_901_815, [0.9617304811254144, 0.11984238610602915, 0.692733365111053]],
+  ])('yields the known first draws from seed %i', (seed, draws) => {
+    const draw = createMulberryDraw(seed);
+    expect([draw(), draw(), draw()]).toEqual(draws);
   });
 });

@@ -140,6 +140,7 @@ describe('the House', () => {
   });
 
   it('completes a due construction once when asked, with points, notice and progress at level 3', () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.99); // no paint theme this time
     const home = building(2, -1);
     expect(home.isUnderConstruction()).toBe(false);
     expect(home.level).toBe(3);
@@ -157,6 +158,22 @@ describe('the House', () => {
     });
     expect(home.isUnderConstruction()).toBe(false);
     expect(xp).toHaveBeenCalledTimes(1);
+  });
+
+  it('a completion in view may roll a theme on the target picture and names the finish', () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0); // the home at 1°, 2° stands over an abyssal trench
+    const home = building(1, -1);
+    home.isUnderConstruction();
+    expect(home).toMatchObject({
+      relPath: 'homes/castle/style_1/level_2/castle2a.svg',
+      paintTheme: 'abyssal_trench',
+      paintLabel: 'Abyssal Bioluminescence',
+    });
+    expect(home.paintColors).not.toBeNull();
+    expect(notify).toHaveBeenCalledWith(
+      '🏛️ Construction Complete! Your Castle is now Level 2 (Medium)! Rare Easter Egg Finish: Abyssal Bioluminescence! ✨',
+      6000,
+    );
   });
 
   it('keeps building while time is left and counts down', () => {

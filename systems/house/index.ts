@@ -3,17 +3,29 @@
 // of the home screens. One object whose member groups come from the modules of
 // this folder; the homes' building, residents, decorations screen and breeding
 // add their groups to the same object.
+import { announcementScreens } from '../breeding/daily/loader';
+import { dailyHatchMembers } from '../breeding/daily/members';
+import { breedingLoaderMembers } from '../breeding/loader';
+import { naturalCheckMembers } from '../breeding/natural/checks';
 import { publish, register } from '../registry';
 import { HomeCatalog } from './catalog';
+import { hatcheryScreens } from './hatchery/loader';
+import { hatcheryRuleMembers } from './hatchery/members';
+import { decorationScreens, friendHelpScreens, residentScreens } from './livingLoader';
+import { decorationImageMembers } from './members/decorationImages';
 import { decorationMembers } from './members/decorations';
 import { hitboxMembers } from './members/hitbox';
+import { homeFindingMembers } from './members/homeFinding';
 import { lifecycleMembers } from './members/lifecycle';
 import { loadingMembers } from './members/loading';
 import { lookupMembers } from './members/lookups';
+import { movingMembers } from './members/moving';
+import { ownedMembers } from './members/owned';
 import { partMembers } from './members/parts';
 import { queryMembers } from './members/queries';
 import { screenMembers } from './members/screens';
 import { whirlMembers } from './members/whirl';
+import { paintMembers } from './paint/members';
 import { houseScreens } from './screensLoader';
 import { createHouseFields } from './state';
 import type { HouseSystemObject } from './types';
@@ -37,12 +49,26 @@ export const HouseSystem = joinMembers(
   loadingMembers,
   queryMembers,
   lookupMembers,
+  ownedMembers,
+  paintMembers,
   partMembers,
   screenMembers,
   decorationMembers,
   whirlMembers,
   hitboxMembers,
   houseScreens.stand,
+  movingMembers,
+  homeFindingMembers,
+  decorationImageMembers,
+  residentScreens.stand,
+  decorationScreens.stand,
+  friendHelpScreens.stand,
+  breedingLoaderMembers,
+  hatcheryRuleMembers,
+  hatcheryScreens.stand,
+  dailyHatchMembers,
+  announcementScreens.stand,
+  naturalCheckMembers,
 ) as HouseSystemObject;
 
 register('HouseSystem', HouseSystem);

@@ -14,6 +14,8 @@ export const houseScreens = lazyMembers<HouseScreenMembers>({
     'openUpgradeModal',
     'upgradeCurrentHouse',
     'rushCurrentHouseConstruction',
+    'rebuildCurrentHouse',
+    'repaintCurrentHouse',
     'openHomeActionModal',
     'backToHomeAction',
     'renameHouse',

@@ -1,7 +1,14 @@
 // The home system's records: the home catalogue's categories, the coral and
 // tree rows of the shop, and the object's own fields.
+import type { AnnouncementMembers } from '../breeding/daily/announce';
+import type { DailyHatchMembers } from '../breeding/daily/members';
+import type { BreedingMembers } from '../breeding/memberTypes';
+import type { NaturalCheckMembers } from '../breeding/natural/checks';
 import type { DecorationColor, GradientRecord, HouseRecord } from '../game/records/homes';
 import type { InventoryRecord } from '../game/state';
+import type { HatcheryExtraFields, HatcheryRuleMembers, HatcheryScreenMembers } from './hatchery/types';
+import type { HouseAppearance } from './paint/appearance';
+import type { PaintTheme } from './paint/themes';
 
 export type HomeCategoryId = 'castle' | 'dome' | 'station';
 export type HomeStyleKey = 'style_1' | 'style_2';
@@ -103,7 +110,7 @@ export interface LiveHome extends HouseRecord {
 }
 
 /** The home system's state; none of it is saved as such. */
-export interface HouseFields {
+export interface HouseFields extends Pick<HatcheryExtraFields, '_hatcheryLayoutSeed'> {
   houses: LiveHome[]; // the player's homes, one per saved record, in the same order
   driftingStuff: unknown[]; // floating parts on screen
   spawnTimer: number; // calls of `update`
@@ -127,14 +134,29 @@ export interface HouseFields {
   _homeActionTimerInterval?: ReturnType<typeof setInterval> | null; // the home menu's construction card
   _upgradeModalTimerInterval?: ReturnType<typeof setInterval> | null; // the open upgrade screen's refresh
   _justDragged?: boolean; // a drag in the local-fish screen ended less than 250 ms ago
+  _schoolManagerDirty?: boolean; // the residents screen holds moves that only reached the device copy
+  _draggedFish?: { sourceSchool: 'home' | 'school'; id: string } | null; // the card drag under way
+  _isDraggingFish?: boolean; // a pointer drag passed its threshold
+  _schoolDropZonesInitialized?: boolean; // the columns' native drop handling is bound
+  visitingTargetHouse?: LiveHome | null; // the friend's home on the help screen
+  _visitingTimerInterval?: ReturnType<typeof setInterval> | null; // the help screen's refresh
 }
 
 /** What another system may ask of the home system; members a later piece builds are optional. */
-export interface HouseSystemApi {
+export interface HouseSystemApi
+  extends ResidentScreenMembers,
+    DecorationScreenMembers,
+    FriendHelpMembers,
+    HatcheryRuleMembers,
+    HatcheryScreenMembers,
+    DailyHatchMembers,
+    AnnouncementMembers,
+    NaturalCheckMembers,
+    Partial<BreedingMembers> {
+  loadBreedingRules?(): Promise<boolean>; // puts breeding's members in place once their chunk is in
   init(): void;
   update(): void;
   updateDrifting(): void;
-  checkDailyNaturalBreeding(force: boolean, source: string): void;
   houses: LiveHome[]; // the realm's homes; each may carry screenBounds {x, y, w, h}
   driftingStuff: unknown[];
   activeHouse: LiveHome | null;
@@ -160,7 +182,7 @@ export interface HouseSystemApi {
   setLocalFishSort(mode: unknown): void;
   switchLocalFishTab(tab: LocalFishTab | string): void;
   handleLocalFishBulkAction(): void;
-  onLocalFishCardClick(source: string, index: number): void;
+  onLocalFishCardClick(source: string, target: number | string): void; // a card's creature key
   debugAddParts(category?: string, amount?: number): number | undefined;
   _isDebugCommandAllowed(): boolean;
   preloadDecorations(): void;
@@ -203,23 +225,79 @@ export interface HouseSystemApi {
   saveHouseName(): void;
   renameHouse(house: Record<string, unknown> | null | undefined, newName: unknown): string | null | undefined;
   getSanctuaryPhrase(house: Record<string, unknown> | null | undefined, isLand?: boolean): string;
+  getAllOwnedCreatures(isLandHouse: boolean): Record<string, unknown>[]; // hatchery parents as marked copies
+  getHouseResidentList(house: LiveHome | null | undefined): Record<string, unknown>[];
+  getEligibleEasterEggPaints(house: LiveHome | null | undefined): PaintTheme[];
+  buildSlotPaletteForVariant(
+    relPath: string,
+    themeColors: readonly string[] | null | undefined,
+    weedColor?: string | null,
+  ): Record<string, string>;
+  // A new look for the home: it changes nothing itself
+  rollHouseAppearance(
+    house: LiveHome,
+    targetStyle?: string | null,
+    targetLevel?: number | null,
+    easterEggChance?: unknown,
+    fixedRelPath?: string | null,
+  ): HouseAppearance;
+  rebuildCurrentHouse(): void;
+  repaintCurrentHouse(): void;
 
-  getDecorationImage?(record: unknown): unknown; // a decoration's picture for the plant pass
-  getCatalogPreviewSrc?(row: unknown): string; // a shop row's preview address
-  openDecorationsModal?(home: LiveHome | null, tab: string): void;
-  renderDecorationsUI?(): void;
-  openVisitingConstructionModal?(home: Record<string, unknown>): void;
-  checkHouseArrivalBreeding?(): unknown;
-  checkBreedingTick?(target?: unknown): void;
+  getDecorationImage(record: unknown): unknown; // a decoration's picture for the plant pass
+  getCatalogPreviewSrc(row: unknown): string; // a shop row's preview address
+  _hydrateShopImagesInContainer(container: unknown, items: unknown): void; // late recoloured tree previews
+  isAtHouse(id: string): boolean; // the player is at that home (or on its page of a visit)
   // Puts the carried home down there, snapped to its kind of cell; the position is missing without a realm
-  setHomeDown?(lat?: number, lon?: number): void;
-  handleMoveCardClick?(): void; // lifts the active home, or sets the carried one down
-  updateLocalFishSortButtons?(): void;
-  renderLocalFishList?(): void;
-  moveFishToSchool?(which: unknown): void;
-  moveFishToHome?(which: unknown): void;
-  moveAllFishToSchool?(): void;
-  moveAllFishToHome?(): void;
+  setHomeDown(lat?: number, lon?: number): void;
+  handleMoveCardClick(): void; // lifts the active home, or sets the carried one down
+  startMoveHomeSequence(): void;
+}
+
+/** The residents screen with its moves and dragging, a chunk of its own; cards name creatures by key. */
+export interface ResidentScreenMembers {
+  getSortedLocalFishLists(house?: LiveHome | null): {
+    isLandHouse: boolean;
+    houseId: string | undefined;
+    allOwned: Record<string, unknown>[];
+    residents: Record<string, unknown>[];
+    mobileSchool: Record<string, unknown>[];
+  };
+  moveFishToHome(which: unknown): void; // a card key, a creature, a position, an id or a name
+  moveFishToSchool(which: unknown): void;
+  moveAllFishToHome(): void;
+  moveAllFishToSchool(): void;
+  notifyHatcheryParent(name?: string): void;
+  openLocalFishModal(house?: LiveHome | null): void;
+  renderLocalFishList(): void;
+  updateLocalFishSortButtons(): void;
+  saveAndCloseSchoolManager(): void;
+  closeSchoolManager(): void;
+  onFishPointerDown(event: PointerEvent, sourceSchool: 'home' | 'school', key: string): void;
+  onFishTouchStart(event: TouchEvent, sourceSchool: 'home' | 'school', key: string, name?: string): void;
+  initSchoolDropZones(): void;
+  onFishDragStart(event: DragEvent, sourceSchool: 'home' | 'school', key: string): void;
+  onFishDragEnd(event: DragEvent): void;
+}
+
+/** The decorations screen and the coral and tree shop, a chunk of their own. */
+export interface DecorationScreenMembers {
+  openDecorationsModal(home?: LiveHome | null, tab?: string): void;
+  renderDecorationsUI(): void;
+  renderPlacedCorals(home?: LiveHome | null): void;
+  renderNurseryCatalog(home?: LiveHome | null): void;
+  renderTreeCatalog(home?: LiveHome | null): void;
+  _renderPriceFilterBar(activeTier: string): HTMLElement;
+  buyCoral(coralId: string): void;
+  buyShopTree(treeId: string): void;
+  sellCoral(decorationId: string): void;
+}
+
+/** The help screen for a friend's construction, a chunk of its own. */
+export interface FriendHelpMembers {
+  openVisitingConstructionModal(home: Record<string, unknown>): void;
+  updateVisitingConstructionUI(): void;
+  helpBuildCurrentVisitingHouse(): Promise<void>;
 }
 
 /** The object itself: its fields and every member above. */
@@ -233,6 +311,8 @@ export interface HouseScreenMembers {
   openUpgradeModal(): void;
   upgradeCurrentHouse(): void;
   rushCurrentHouseConstruction(): void;
+  rebuildCurrentHouse(): void;
+  repaintCurrentHouse(): void;
   refreshOpenModalsIfAny(): void;
   openHomeActionModal(home?: Record<string, unknown> | null): void;
   backToHomeAction(): void;

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { getImageVisualBounds } from './whirl';
 import {
   boundsFromAlpha,
   FALLBACK_BOUNDS,
@@ -76,5 +77,56 @@ describe('the whirl', () => {
     expect(ribbon).toMatchObject({ front: true, width: 2.5 });
     expect(ribbon.alpha).toBeCloseTo(0.6, 5);
     expect(whirlRibbon(2, Math.PI / 4.4, frame)).toMatchObject({ front: false, width: 1.5, alpha: 0.15 });
+  });
+});
+
+describe('visible bounds of a picture', () => {
+  // One sampling surface stands in for the page's canvas; its pixels are a building in the left half.
+  let draws = 0;
+  let tainted = false;
+  const ctx = {
+    clearRect() {},
+    drawImage() {
+      draws++;
+    },
+    getImageData() {
+      if (tainted) throw new Error('tainted');
+      return { data: sample((x, y) => x < 32 && y >= 16) };
+    },
+  };
+
+  beforeAll(() => {
+    vi.stubGlobal('document', { createElement: () => ({ width: 0, height: 0, getContext: () => ctx }) });
+  });
+
+  afterAll(() => {
+    vi.unstubAllGlobals();
+  });
+
+  const picture = (src: string, size = 200) => ({ src, naturalWidth: size, naturalHeight: size });
+
+  it('measures a loaded picture once per source', () => {
+    const image = picture('a.svg');
+    expect(getImageVisualBounds(image)).toMatchObject({ normMinX: 0, normMaxX: 0.5, normMinY: 0.25 });
+    getImageVisualBounds(image);
+    expect(draws).toBe(1);
+    image.src = 'b.svg';
+    getImageVisualBounds(image);
+    expect(draws).toBe(2);
+  });
+
+  it.each([
+    ['no picture', null],
+    ['a picture not loaded yet', picture('c.svg', 0)],
+  ])('%s gives the fallback bounds', (_name, image) => {
+    expect(getImageVisualBounds(image)).toBe(FALLBACK_BOUNDS);
+  });
+
+  it('a picture the canvas may not read gives the fallback, and is measured again next time', () => {
+    tainted = true;
+    const image = picture('d.svg');
+    expect(getImageVisualBounds(image)).toBe(FALLBACK_BOUNDS);
+    tainted = false;
+    expect(getImageVisualBounds(image)).toMatchObject({ normMaxX: 0.5 });
   });
 });

@@ -6,7 +6,9 @@
 // name; the chapter table is a page global too, for the page's own controls.
 import { publish, register } from '../registry';
 import { claimMembers } from './claiming';
+import { debugMembers } from './debug';
 import { eventMembers } from './events';
+import { dispatchMembers } from './games/dispatch';
 import { hudMembers, PILL_ID } from './hud';
 import { logMembers } from './logLoader';
 import { chestMembers } from './places/chest';
@@ -45,6 +47,8 @@ export const QuestSystem: QuestSystemApi = {
   ...placeMembers,
   ...sunriseMembers,
   ...chestMembers,
+  ...dispatchMembers,
+  ...debugMembers,
 };
 
 export { QuestRegistry, sailToOceanLocation, travelToQuestLocation };

@@ -72,18 +72,6 @@ export interface QuestFields {
   _lastClaimedQuestId: number | null; // the chapter claimed last, for the celebration's close
 }
 
-/** Members that later parts of the chapter engine add: until then, absent. */
-export interface LaterQuestMembers {
-  getInteractiveQuestController?(id: unknown): unknown;
-  startOrResumeInteractiveQuest?(quest?: unknown): boolean; // true when the tap was dealt with
-  // Ends the chapter tasks under way; answers how many were reset
-  resetActiveInteractiveQuestsOnLeave?(options?: {
-    resetProgress?: boolean;
-    onlyIfOutsideRange?: boolean;
-  }): number;
-  updateDebugQuestSelection?(id: number): void;
-}
-
 export interface QuestSystemApi
   extends QuestFields,
     ProgressionMembers,
@@ -95,10 +83,13 @@ export interface QuestSystemApi
     PlaceMembers,
     SunriseMembers,
     ChestMembers,
-    LaterQuestMembers {}
+    DispatchMembers,
+    DebugMembers {}
 
 export type { QuestRecordLike };
 
+import type { DebugMembers } from './debug';
+import type { DispatchMembers } from './games/dispatch';
 import type { ChestMembers } from './places/chest';
 import type { PlaceMembers } from './places/members';
 import type { SunriseMembers } from './places/sunriseMembers';

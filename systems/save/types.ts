@@ -78,6 +78,18 @@ export interface SaveSystemApi
   _pendingRebindSchoolId?: string | null;
   // Later issues (Instant Games identity, vault, recovery, version gate):
   _scheduleCloudRecoveryRetry?(attempt?: number): void; // tries the start-up cloud read again later
+  // A friend's construction help: writes the visited copy, then the backend or the friend's inbox
+  saveVisitingHouseAssistance?(
+    targetSchoolId: string,
+    house: unknown,
+  ): Promise<{
+    ok: boolean;
+    offline?: boolean;
+    fallback?: boolean;
+    finishTime?: number;
+    status?: number;
+    error?: string;
+  }>;
 
   // Friends and visits
   queueSchoolFedNotification?(friendId: string, amount?: number): void; // batches the "school fed" news

@@ -1,12 +1,16 @@
 // UISystem: the interface shell and the creature screens, one module per group
 // of members. Later systems add a module and a line here.
 import { register } from '../registry';
+import { offerAdDiagnostics } from './adDiagnostics/loader';
 import { avatarPickerMembers } from './avatarPicker';
+import { encyclopedia } from './bios/loader';
 import { compassMembers } from './compass';
 import { actionMembers } from './creature/actions';
 import { dialogMembers } from './creature/dialog';
 import { pedigreeTree } from './creature/pedigreeLoader';
 import { statusMembers } from './creature/status';
+import { inspector } from './dbDiagnostics/loader';
+import { debugOdds } from './debugOdds/loader';
 import { createFinderFields, finderMembers } from './finder';
 import { friendHomeCardMembers } from './friendHomeCard';
 import { giftEffectMembers } from './giftEffects';
@@ -14,9 +18,13 @@ import { mapPanelMembers } from './mapPanels';
 import { menuMembers } from './menus';
 import { watchRealmControls } from './menus/realmControls';
 import { UISystem } from './object';
+import { createOvernightFields, overnightScreen } from './overnight/loader';
 import { popupMembers } from './popups';
 import { portraitMembers } from './portrait';
+import { createQuizDragFields, createQuizFields } from './quiz/fields';
+import { bindReadoutEntries } from './readoutEntries';
 import { shellMembers } from './shell';
+import { createStatsFields, statsScreen } from './stats/loader';
 import { tickerMembers } from './ticker';
 
 Object.assign(
@@ -37,10 +45,21 @@ Object.assign(
   createFinderFields(),
   finderMembers,
   compassMembers,
+  createStatsFields(),
+  statsScreen.stand,
+  createQuizFields(),
+  createQuizDragFields(),
+  encyclopedia.stand,
+  createOvernightFields(),
+  overnightScreen.stand,
+  inspector.stand,
+  debugOdds.stand,
 );
 
 register('UISystem', UISystem);
 watchRealmControls();
+offerAdDiagnostics();
+bindReadoutEntries();
 
 export type { UISystemApi } from './types';
 export { UISystem };

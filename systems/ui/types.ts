@@ -3,19 +3,27 @@
 // until they land.
 
 import type { AvatarPickerMembers } from './avatarPicker';
+import type { EncyclopediaMembers } from './bios/loader';
 import type { CompassMembers } from './compass';
 import type { ActionMembers } from './creature/actions';
 import type { DialogMembers } from './creature/dialog';
 import type { PedigreeMembers } from './creature/pedigree';
 import type { StatusMembers } from './creature/status';
+import type { InspectorMembers } from './dbDiagnostics';
+import type { DebugOddsMembers } from './debugOdds';
 import type { FinderFields, FinderMembers } from './finder';
 import type { FriendHomeCardMembers } from './friendHomeCard';
 import type { GiftEffectMembers } from './giftEffects';
 import type { MapPanelMembers } from './mapPanels';
 import type { MenuMembers } from './menus';
+import type { OvernightMembers } from './overnight';
+import type { OvernightFields } from './overnight/loader';
 import type { PopupMembers } from './popups';
 import type { PortraitMembers } from './portrait';
+import type { QuizDragFields, QuizFields } from './quiz/fields';
 import type { ShellMembers } from './shell';
+import type { StatsMembers } from './stats';
+import type { StatsFields } from './stats/loader';
 import type { TickerMembers } from './ticker';
 
 /** The object's own state, with its values when the page loads. */
@@ -27,17 +35,14 @@ export interface UIState {
   _isTogglingDropdown: boolean; // true only while a menu toggle closes the modals
 }
 
+/** The inspector's members stay optional: a test may take its opener away. */
+type OptionalInspector = Partial<InspectorMembers>;
+
 /** Members of screens that later systems build. */
 export interface LaterMembers {
-  updateDebugInfo?(): void;
-  updateStats?(): void; // refreshes the statistics display
-  openStats?(event: Event): void;
   openFriends?(event?: Event): void;
   openProfile?(event?: Event): void;
-  openDebugDbOverlay?(event?: Event): void;
-  refreshDebugDbOverlay?(): void; // redraws the developer database inspector when it is open
   reconcileWatchPetsFromNative?(status: unknown, options?: { skipSave?: boolean }): boolean;
-  showDebugProbs?(lat: number, lon: number): void; // the developer panel of a place's spawn odds
   onGuestReminderActiveTick?(activeSec?: number): boolean; // adds active play towards the guest sign-in reminder; true when it showed
 }
 
@@ -59,4 +64,13 @@ export interface UISystemApi
     FinderFields,
     FinderMembers,
     CompassMembers,
+    StatsFields,
+    StatsMembers,
+    QuizFields,
+    QuizDragFields,
+    EncyclopediaMembers,
+    OvernightFields,
+    OvernightMembers,
+    OptionalInspector,
+    DebugOddsMembers,
     LaterMembers {}

@@ -17,6 +17,18 @@
 //   sdk_context=ID               what context.getID answers (default null)
 //   sdk_locale=CODE              what getLocale answers (default en_US)
 //   sdk_entry=JSON               what getEntryPointData answers
+//   sdk_ads=none                 no ad operations, neither listed nor offered (ads.offered
+//                                set false later only takes them off the list)
+//   sdk_ad_fetch=ok|fail|hang    how getRewardedVideoAsync and getInterstitialAdAsync settle
+//   sdk_ad_code=CODE             the code of a failed fetch (default ADS_NO_FILL)
+//   sdk_ad_fail_ids=A,B          placement ids whose fetch fails with that code
+//   sdk_ad_load=ok|fail|hang     how an ad's loadAsync settles
+//   sdk_ad_seconds=N             the placeholder ad's length (default 5)
+// An ad's showAsync covers the page with our own placeholder ad (marked as a
+// sample, with a countdown and a close button) and resolves at its end; closed
+// early it rejects with { code: 'USER_INPUT' }. Ad calls are noted in calls as
+// "getRewardedVideoAsync:<id>", "loadAsync:<id>" and "showAsync:<id>"; a test
+// may change the switches while the page runs through window.__fbStandin.ads.
 // Without sdk_signed the player info is signed like the host's: an HMAC-SHA256
 // of the payload segment, so the development backend accepts it. Player data
 // lives in the frame's localStorage, one key per player id, and outlasts a reload.
@@ -42,6 +54,15 @@
     dataWriteMs: number('sdk_data_write_ms', 0),
   };
   window.__fbStandin = record;
+  const ads = {
+    offered: query.get('sdk_ads') !== 'none',
+    fetch: query.get('sdk_ad_fetch') ?? 'ok',
+    code: query.get('sdk_ad_code') ?? 'ADS_NO_FILL',
+    failIds: (query.get('sdk_ad_fail_ids') ?? '').split(',').filter(Boolean),
+    load: query.get('sdk_ad_load') ?? 'ok',
+    seconds: number('sdk_ad_seconds', 5),
+  };
+  record.ads = ads;
   const note = (name, detail) => record.calls.push(detail === undefined ? name : `${name}:${detail}`);
   const settle = (mode, value, ms) =>
     new Promise((resolve, reject) => {
@@ -95,7 +116,71 @@
     entry = null;
   }
 
+  /** Our own placeholder ad over the page; resolves at its end, rejects when closed. */
+  const playPlaceholder = (id) =>
+    new Promise((resolve, reject) => {
+      const cover = document.createElement('div');
+      cover.id = 'standin-instant-ad';
+      cover.setAttribute('role', 'dialog');
+      cover.style.cssText =
+        'position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;align-items:center;' +
+        'justify-content:center;gap:12px;background:#111a;color:#fff;font:16px system-ui,sans-serif';
+      const label = document.createElement('div');
+      label.textContent = `SAMPLE AD (stand-in) · ${id}`;
+      const count = document.createElement('div');
+      count.className = 'standin-ad-countdown';
+      const close = document.createElement('button');
+      close.type = 'button';
+      close.className = 'standin-ad-close';
+      close.textContent = 'Close ad';
+      cover.append(label, count, close);
+      document.body.append(cover);
+      let left = ads.seconds;
+      count.textContent = `${left}s`;
+      const ticker = setInterval(() => {
+        left -= 1;
+        count.textContent = `${Math.max(0, left)}s`;
+        if (left > 0) return;
+        clearInterval(ticker);
+        cover.remove();
+        resolve();
+      }, 1000);
+      close.addEventListener('click', () => {
+        clearInterval(ticker);
+        cover.remove();
+        reject(failure('USER_INPUT', 'The player closed the ad'));
+      });
+    });
+  const makeAd = (id) => ({
+    getPlacementID: () => id,
+    loadAsync() {
+      note('loadAsync', id);
+      return settle(ads.load, undefined, 50);
+    },
+    showAsync() {
+      note('showAsync', id);
+      return playPlaceholder(id);
+    },
+  });
+  const fetchAd = (name) => (id) => {
+    note(name, id);
+    if (ads.fetch === 'hang') return new Promise(() => {});
+    if (ads.fetch === 'fail' || ads.failIds.includes(id)) {
+      return new Promise((_resolve, reject) =>
+        setTimeout(() => reject(failure(ads.code, 'stand-in ad failure')), 50),
+      );
+    }
+    return new Promise((resolve) => setTimeout(() => resolve(makeAd(id)), 50));
+  };
+  const adOperations = ads.offered
+    ? {
+        getRewardedVideoAsync: fetchAd('getRewardedVideoAsync'),
+        getInterstitialAdAsync: fetchAd('getInterstitialAdAsync'),
+      }
+    : {};
+
   window.FBInstant = {
+    ...adOperations,
     initializeAsync() {
       note('initializeAsync');
       return settle(query.get('sdk_init') ?? 'ok', undefined, number('sdk_init_ms', 50));
@@ -122,6 +207,8 @@
         'getEntryPointData',
         'logEvent',
         'context.getID',
+        // Read at each call: a test may take the ad operations off the list while the page runs.
+        ...(ads.offered ? ['getRewardedVideoAsync', 'getInterstitialAdAsync'] : []),
       ];
     },
     getSDKVersion() {

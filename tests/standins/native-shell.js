@@ -14,6 +14,18 @@
 // and window.__shellStandin.call(name, argument) calls a page callback the way
 // a shell does: the platform object's, else the page's, else AnalyticsSystem's
 // (where the shells deliver power readings).
+// Rewarded ads: a showRewardedAd covers the page with a placeholder ad of our
+// own (marked as a sample, with a countdown and a close button), answers
+// { presented: true }, then { success, completed } at its end; its close button
+// answers { dismissedEarly: true }. window.__shellStandin.ads (or the config's
+// `ads`) scripts other outcomes, read at each request:
+//   mode: 'play' (default) | 'silent' (no answer) | 'presented' (presented, then
+//         nothing) | 'error' (answers `answer`, default a coded no-fill failure)
+//         | 'fallback' (plays, completing with the test-fallback fields)
+//   seconds: the placeholder's length (default 5)
+//   presentAfterMs: the wait before { presented } (default 300)
+// window.__shellStandin.answerAd(result) answers at any time (a late answer);
+// requests and preloads are listed in .adRequests and .adPreloads.
 (() => {
   const query = new URLSearchParams(location.search);
   const config = window.__shellStandinConfig ?? {
@@ -41,12 +53,89 @@
   };
   window.__shellStandin = standin;
 
+  const ads = { ...(config.ads ?? {}) };
+  standin.ads = ads;
+  standin.adRequests = [];
+  standin.adPreloads = [];
+  standin.answerAd = (result) => standin.call('onNativeRewardedAdResult', result);
+  const NO_FILL = { success: false, error: 'No ad to show.', errorCode: 1, errorDomain: 'com.google.admob' };
+  const FALLBACK = {
+    usedTestFallback: true,
+    isTestFlight: true,
+    prodErrorCode: 1,
+    prodErrorDomain: 'com.google.admob',
+    prodErrorMessage: 'No fill',
+  };
+
+  /** Our own placeholder ad over the page: a sample, a countdown and a close button. */
+  function playPlaceholder(unit, seconds, completion) {
+    const cover = document.createElement('div');
+    cover.id = 'standin-native-ad';
+    cover.setAttribute('role', 'dialog');
+    cover.style.cssText =
+      'position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;align-items:center;' +
+      'justify-content:center;gap:12px;background:#111a;color:#fff;font:16px system-ui,sans-serif';
+    const label = document.createElement('div');
+    label.textContent = `SAMPLE AD (stand-in) · ${unit}`;
+    const count = document.createElement('div');
+    count.className = 'standin-ad-countdown';
+    const close = document.createElement('button');
+    close.type = 'button';
+    close.className = 'standin-ad-close';
+    close.textContent = 'Close ad';
+    cover.append(label, count, close);
+    document.body.append(cover);
+    let left = seconds;
+    count.textContent = `${left}s`;
+    const finish = (result) => {
+      clearInterval(ticker);
+      cover.remove();
+      standin.answerAd(result);
+    };
+    const ticker = setInterval(() => {
+      left -= 1;
+      count.textContent = `${Math.max(0, left)}s`;
+      if (left <= 0)
+        finish({
+          success: true,
+          completed: true,
+          effectiveAdUnitId: unit,
+          sdkInitialized: true,
+          ...completion,
+        });
+    }, 1000);
+    close.addEventListener('click', () =>
+      finish({ success: false, dismissedEarly: true, effectiveAdUnitId: unit }),
+    );
+  }
+
+  function onAdMessage(message) {
+    if (!message || typeof message !== 'object') return;
+    if (message.action === 'preloadRewardedAd') standin.adPreloads.push(message.adUnitId);
+    if (message.action !== 'showRewardedAd') return;
+    const unit = message.adUnitId;
+    standin.adRequests.push({ unit, title: message.title });
+    const mode = ads.mode ?? 'play';
+    if (mode === 'silent') return;
+    if (mode === 'error') {
+      setTimeout(() => standin.answerAd(ads.answer ?? NO_FILL), 200);
+      return;
+    }
+    setTimeout(() => {
+      standin.answerAd({ presented: true, effectiveAdUnitId: unit });
+      if (mode === 'presented') return;
+      playPlaceholder(unit, ads.seconds ?? 5, mode === 'fallback' ? FALLBACK : {});
+    }, ads.presentAfterMs ?? 300);
+  }
+
   if (config.shell === 'ios') {
     window.webkit = {
       messageHandlers: {
         zelviaNative: {
           postMessage(message) {
-            messages.push({ channel: 'zelviaNative', message: JSON.parse(JSON.stringify(message)) });
+            const copy = JSON.parse(JSON.stringify(message));
+            messages.push({ channel: 'zelviaNative', message: copy });
+            onAdMessage(copy);
           },
         },
       },
@@ -55,7 +144,9 @@
   } else {
     const android = (channel) => ({
       postMessage(text) {
-        messages.push({ channel, message: JSON.parse(text) });
+        const message = JSON.parse(text);
+        messages.push({ channel, message });
+        onAdMessage(message);
       },
     });
     window.zelviaAndroidSecure = android('zelviaAndroidSecure');

@@ -52,9 +52,6 @@ export const lifecycleMembers = {
     if (Math.random() < SPAWN_CHANCE) this.spawnDriftingStuff();
   },
 
-  /** The daily breeding of schools and homes; it does nothing until breeding is built. */
-  checkDailyNaturalBreeding(_force: boolean, _source: string): void {},
-
   /**
    * Developer commands act only inside a remote console command or a
    * development build, never by host name: a native shell may serve the page

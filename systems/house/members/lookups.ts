@@ -165,8 +165,4 @@ export const lookupMembers = {
     const text = (typeof house?.name === 'string' && house.name) || entry?.name || category || '';
     return sanctuaryPhrase(text);
   },
-
-  findHouseById(this: Host, id: string): LiveHome | null {
-    return this.houses.find((home) => home?.id === id) ?? null;
-  },
 };

@@ -61,9 +61,9 @@ export const screenMembers = {
   },
 
   /** A card tap right after a drag is the drag's own end, not a tap. */
-  onLocalFishCardClick(this: Host, source: string, index: number): void {
+  onLocalFishCardClick(this: Host, source: string, target: number | string): void {
     if (this._justDragged) return;
-    if (source === 'home') runMember('moveFishToSchool', () => this.moveFishToSchool?.(index));
-    else if (source === 'school') runMember('moveFishToHome', () => this.moveFishToHome?.(index));
+    if (source === 'home') runMember('moveFishToSchool', () => this.moveFishToSchool?.(target));
+    else if (source === 'school') runMember('moveFishToHome', () => this.moveFishToHome?.(target));
   },
 };

@@ -16,7 +16,6 @@ import type { HouseSystemObject, LiveHome } from '../types';
 
 type Host = HouseSystemObject & {
   _homeActionTimerInterval?: ReturnType<typeof setInterval> | null;
-  getAllOwnedCreatures?(isLand: boolean): unknown[];
 };
 
 const MODAL_ID = 'home-action-modal';
@@ -144,16 +143,7 @@ function updateConstructionCard(host: Host, home: House): void {
 }
 
 function residentCount(host: Host, home: LiveHome, land: boolean): number {
-  const state = gameState();
-  const creatures =
-    host.getAllOwnedCreatures?.(land) ??
-    (land
-      ? Array.isArray(state?.flock)
-        ? state.flock
-        : []
-      : Array.isArray(state?.school)
-        ? state.school
-        : []);
+  const creatures = host.getAllOwnedCreatures(land);
   const ids = new Set(host.houses.map((each) => host.getHouseId(each) ?? '').filter(Boolean));
   const id = host.getHouseId(home) ?? '';
   return creatures.filter((creature) => isRecord(creature) && residesAt(creature.homeId, id, ids)).length;

@@ -10,6 +10,7 @@ import type { House } from '../home';
 import { tr } from '../text';
 import type { HomeLevelKey, HouseSystemObject } from '../types';
 import { BUILD_MODAL_ID } from './build';
+import { rebuildPrice, repaintPrice } from './customise';
 
 type Host = HouseSystemObject & { _upgradeModalTimerInterval?: ReturnType<typeof setInterval> | null };
 
@@ -89,13 +90,8 @@ function ensureModal(host: Host): HTMLElement {
     if (action === 'rush') host.rushCurrentHouseConstruction();
     else host.upgradeCurrentHouse();
   });
-  const optional = host as unknown as { rebuildCurrentHouse?(): void; repaintCurrentHouse?(): void };
-  modal
-    .querySelector('#rebuild-house-btn')
-    ?.addEventListener('click', () => optional.rebuildCurrentHouse?.());
-  modal
-    .querySelector('#repaint-house-btn')
-    ?.addEventListener('click', () => optional.repaintCurrentHouse?.());
+  modal.querySelector('#rebuild-house-btn')?.addEventListener('click', () => host.rebuildCurrentHouse());
+  modal.querySelector('#repaint-house-btn')?.addEventListener('click', () => host.repaintCurrentHouse());
   document.body.appendChild(modal);
   return modal;
 }
@@ -157,8 +153,8 @@ function renderConstruction(host: Host, home: House, button: HTMLButtonElement):
 
 function renderCustomisation(home: House, count: number, pending: boolean, loading: string): void {
   const entry = homeCategory(home.category);
-  const rebuild = levelCost(home.level) || 1;
-  const repaint = Math.max(1, Math.floor(rebuild / 2));
+  const rebuild = rebuildPrice(home.level);
+  const repaint = repaintPrice(home.level);
   const target = home.style === 'style_1' ? 'Style 2' : 'Style 1';
   const have = pending ? loading : String(count);
   const name = element('rebuild-style-name');

@@ -50,5 +50,22 @@ export const chapterTexts: TranslationOf<typeof english> = {
   quest_dialog: {
     next: 'Weiter ➔',
     continue: 'Fortfahren',
+    field_research_suffix: 'Feldforschung',
+    quiz_badge: '🔬 Wikipedia-Quiz',
+    quiz_banner_locked:
+      '📖 Feldforschungs-Wissenscheck (Bonus für den 1. Versuch gesperrt — Handarbeit nötig)',
+    quiz_banner_open: '🌍 Echte Expeditions-Challenge (Volltreffer im 1. Versuch: +2 Perlen & Schnellspur!)',
+    wiki_lookup: '📖 „{topic}“ auf Wikipedia nachschlagen ↗',
+    quiz_missed_hint:
+      '⚠️ Dein 1. Tipp lag daneben, daher sind Bonusperlen und Schnellspur-Boost für dieses Kapitel gesperrt. Lies auf Wikipedia nach und lerne die Wissenschaft!',
+    quiz_skip: 'Schließen / Von Hand arbeiten',
+    quiz_bullseye:
+      '✅ <b>Volltreffer im 1. Versuch! (+2 Perlen)</b> {discovery}<br><span style="color:#047857;font-weight:700">⚡ {boost} aktiviert!</span>',
+    quiz_activate_boost: '{boost} aktivieren! 🚀',
+    quiz_correct_late:
+      '📖 <b>Richtig!</b> {discovery}<br><span style="color:#b45309;font-weight:700">ℹ️ Nach dem 1. Tipp beantwortet — Feldnotizen gespeichert, kein Schnellspur-Bonus und keine Bonusperlen.</span>',
+    quiz_continue_exp: 'Expedition fortsetzen ➔',
+    quiz_wrong:
+      '💡 <b>1. Tipp verfehlt (Schnellspur-Boost gesperrt)! Hinweis:</b> {hint} Klicke oben auf den <b>Wikipedia</b>-Knopf, um die richtige Antwort nachzulesen!',
   },
 };

@@ -16,11 +16,17 @@ export const creaturesTexts: TranslationOf<typeof english> = {
     recruited_fish: '{name} angeworben!',
     common_variant: 'Gewöhnliche Variante',
     close: 'Schließen',
+    fish_facts: 'Fischfakten',
     in_friends_school: 'Im Schwarm von {name}',
     in_school_suffix: ' (In deinem Schwarm)',
     wild_suffix: ' (Wild)',
     invite_to_school: 'In den Schwarm einladen',
     invite_to_flock: 'Zum Vogelschwarm einladen 🐦',
+    flock_full:
+      'Dein reisender Vogelschwarm ist voll (100/100)! Weise Vögel einem Nistplatz zu (baue deinen Nistplatz aus, damit er bis zu 100 aufnimmt) oder lass Vögel frei, bevor du weitere einlädst.',
+    flock_species_cap_full:
+      'Dein reisender Vogelschwarm hat die Höchstzahl für {species} erreicht ({count}/{cap})! Weise einige einem Nistplatz zu (baue deinen Nistplatz aus, damit er mehr aufnimmt), bevor du weitere einlädst.',
+    welcomed_bird: 'Ein wilder {name} ist jetzt in deinem Vogelschwarm willkommen! 🐦✨',
     send_to_friend: 'An einen Freund senden',
     release_fish: 'In die Wildnis entlassen',
     release_hope_guard: 'Hope kann während des Tutorials nicht freigelassen werden.',

@@ -2,6 +2,7 @@
 import type en from '../en';
 import type { TranslationOf } from '../types';
 import { biosTexts } from './bios';
+import { breedingTexts } from './breeding';
 import { chapterTexts } from './chapters';
 import { creaturesTexts } from './creatures';
 import { developerTexts } from './developer';
@@ -17,6 +18,7 @@ const de: TranslationOf<typeof en> = {
   ...creaturesTexts,
   ...mapTexts,
   ...realmTexts,
+  ...breedingTexts,
   ...shopTexts,
   ...progressionTexts,
   ...chapterTexts,

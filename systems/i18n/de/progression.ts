@@ -1,4 +1,4 @@
-// German interface texts of points and levels, and of the daily deposit.
+// German interface texts of points and levels, the daily deposit, the treasure heap and the videos.
 import type { progressionTexts as english } from '../en/progression';
 import type { TranslationOf } from '../types';
 
@@ -41,5 +41,18 @@ export const progressionTexts: TranslationOf<typeof english> = {
     edition_fish_joined: '✨ {name}, die Edition {year}, ist deinem Schwarm beigetreten!',
     seasonal_edition_fish_joined:
       '✨ Ein saisonaler Editionsfisch von {year} ist deinem Schwarm beigetreten!',
+  },
+  treasure: {
+    chest_title: 'Versunkener Schatzhaufen',
+    discovered_at: 'Entdeckt bei',
+    close_chest: 'Haufen schließen',
+    locate_next_chest: 'Nächsten Haufen finden 🧭',
+    opened: 'Du hast einen versunkenen Schatz entdeckt: {loot}!',
+  },
+  ads: {
+    title: 'Bonusbeute wird freigeschaltet',
+    enjoying: 'Genieße die Ozean-Sendung ... Deine Belohnung wird gleich freigeschaltet!',
+    sponsor: 'Sponsor auf Sendung',
+    fast_skip: 'Schnell überspringen (Dev / Test)',
   },
 };

@@ -14,11 +14,17 @@ export const creaturesTexts = {
     recruited_fish: 'Recruited {name}!',
     common_variant: 'Common Variant',
     close: 'Close',
+    fish_facts: 'Fish Facts',
     in_friends_school: "In {name}'s School",
     in_school_suffix: ' (In your school)',
     wild_suffix: ' (Wild)',
     invite_to_school: 'Invite to School',
     invite_to_flock: 'Ask to Join Flock 🐦',
+    flock_full:
+      'Your traveling flock is full (100/100)! Assign birds to a roost (upgrade your roost to hold up to 100) or release birds before inviting more.',
+    flock_species_cap_full:
+      'Your traveling flock has reached the maximum cap for {species} ({count}/{cap})! Assign some to a roost (upgrade your roost to hold more) before inviting more.',
+    welcomed_bird: 'Welcomed a wild {name} into your flock! 🐦✨',
     send_to_friend: 'Send to a Friend',
     release_fish: 'Release into Wild',
     release_hope_guard: "You can't release Hope during the tutorial.",

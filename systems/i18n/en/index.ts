@@ -2,6 +2,7 @@
 // One module per area of the game, in the dictionary's order.
 import type { InterfaceDictionary } from '../types';
 import { biosTexts } from './bios';
+import { breedingTexts } from './breeding';
 import { chapterTexts } from './chapters';
 import { creaturesTexts } from './creatures';
 import { developerTexts } from './developer';
@@ -17,6 +18,7 @@ const en = {
   ...creaturesTexts,
   ...mapTexts,
   ...realmTexts,
+  ...breedingTexts,
   ...shopTexts,
   ...progressionTexts,
   ...chapterTexts,

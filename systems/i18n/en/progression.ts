@@ -1,4 +1,4 @@
-// English interface texts of points and levels, and of the daily deposit.
+// English interface texts of points and levels, the daily deposit, the treasure heap and the videos.
 
 export const progressionTexts = {
   xp: {
@@ -38,5 +38,18 @@ export const progressionTexts = {
       '🎁 Daily deposit: {pearls} pearls and {parts} home parts ({each} of each kind) are waiting for you today!',
     edition_fish_joined: '✨ {name}, the {year} edition, joined your school!',
     seasonal_edition_fish_joined: '✨ A seasonal edition fish of {year} joined your school!',
+  },
+  treasure: {
+    chest_title: 'Sunken Treasure Heap',
+    discovered_at: 'Discovered at',
+    close_chest: 'Close Heap',
+    locate_next_chest: 'Locate Next Heap 🧭',
+    opened: 'You discovered sunken treasure: {loot}!',
+  },
+  ads: {
+    title: 'Unlocking Bonus Loot',
+    enjoying: 'Enjoying the ocean broadcast... Your reward will unlock shortly!',
+    sponsor: 'Broadcasting sponsor',
+    fast_skip: 'Fast Skip (Dev / Test)',
   },
 };

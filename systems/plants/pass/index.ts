@@ -99,7 +99,9 @@ function regrowthFactor(): number {
   if (!chapter || !(chapter.isActive === true || chapter.phase === 'regrowth')) return 1;
   const quests = getSystem('QuestSystem') as { getCurrentQuest?(): { id?: unknown } | null } | undefined;
   const current = guarded('getCurrentQuest', () => quests?.getCurrentQuest?.() ?? null, null);
-  if (Number(current?.id) !== 14 || typeof chapter.getGrassSlotProgress !== 'function') return 1;
+  // A running regrowth plays out although the engine has already claimed the chapter.
+  if (chapter.phase !== 'regrowth' && Number(current?.id) !== 14) return 1;
+  if (typeof chapter.getGrassSlotProgress !== 'function') return 1;
   const f = Number(guarded('getGrassSlotProgress', () => chapter.getGrassSlotProgress?.(), 1));
   return Number.isFinite(f) ? f : 1;
 }

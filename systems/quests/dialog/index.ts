@@ -4,6 +4,8 @@
 // measured once per step and on resize, never per frame, so placing it every
 // frame costs no forced layout.
 import { register } from '../../registry';
+import { type EffectMembers, type EffectState, effectMembers, effectState } from '../effects';
+import { fieldQuizMembers, type QuizMembers, type QuizState, quizState } from '../fieldQuiz';
 import { castMembers } from './cast';
 import { frameMembers } from './frame';
 import { sequenceMembers } from './sequence';
@@ -12,7 +14,7 @@ import type { Api } from './state';
 export type { QuestDialogMembers, QuestDialogState } from './state';
 export { CLEANUP_MS, DIALOG_ID, FADE_MS } from './state';
 
-export const QuestDialogSystem: Api = Object.assign(
+export const QuestDialogSystem: Api & QuizState & QuizMembers & EffectState & EffectMembers = Object.assign(
   {
     dialogEl: null,
     steps: [],
@@ -35,10 +37,14 @@ export const QuestDialogSystem: Api = Object.assign(
     _writtenWidth: null,
     _writtenLeft: null,
     _writtenTop: null,
+    ...quizState(),
+    ...effectState(),
   },
   sequenceMembers,
   frameMembers,
   castMembers,
+  fieldQuizMembers,
+  effectMembers,
 );
 
 register('QuestDialogSystem', QuestDialogSystem);

@@ -95,9 +95,9 @@ export const sequenceMembers: Pick<
     this._parts = buildBubble();
     this.dialogEl = this._parts.root;
     document.body.appendChild(this.dialogEl);
+    // The one placement of a resize: the game's own resize handler leaves the dialog to this.
     window.addEventListener('resize', () => {
-      this._safeTop = null;
-      this._measuredHeight = null;
+      this.remeasure();
       try {
         if (this.isActive) this.updatePosition();
       } catch (error) {

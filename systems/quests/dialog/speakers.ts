@@ -1,5 +1,6 @@
 // Who speaks a step, who speaks beside them, and which chapter a new sequence
 // belongs to.
+import { OCEAN_CONTROLLER_BY_CHAPTER } from '../../chapterControllers';
 import { getSystem, type SystemName } from '../../registry';
 import type { DialogStep, SequenceOptions } from './types';
 
@@ -28,23 +29,6 @@ export function resolveStepCoSpeaker(
   return null;
 }
 
-/** The ocean chapters' controllers, in the order a running one is looked for. */
-export const OCEAN_CONTROLLERS: readonly [number, SystemName][] = [
-  [10, 'Quest10TrashIsland'],
-  [12, 'Quest12CoralBleaching'],
-  [13, 'Quest13GhostNets'],
-  [14, 'Quest14KelpUrchins'],
-  [15, 'Quest15MangroveRoots'],
-  [18, 'Quest18DeadZone'],
-  [20, 'Quest20RedTide'],
-  [22, 'Quest22SilentDepths'],
-  [23, 'Quest23BlackTide'],
-  [25, 'Quest25SourShells'],
-  [29, 'Quest30StagnantConveyor'],
-  [53, 'Quest53GulfOfMaine'],
-  [54, 'Quest54SinkingKelp'],
-];
-
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
@@ -60,7 +44,7 @@ function runningChapter(): number | null {
     | undefined;
   if (landAndLake?.isActive === true && isNumber(landAndLake.currentQuestId))
     return landAndLake.currentQuestId;
-  for (const [id, name] of OCEAN_CONTROLLERS) if (isRunning(name)) return id;
+  for (const [id, name] of OCEAN_CONTROLLER_BY_CHAPTER) if (isRunning(name)) return id;
   return null;
 }
 

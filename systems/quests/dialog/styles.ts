@@ -36,7 +36,7 @@ ${HUDS}{opacity:0 !important;visibility:hidden !important;pointer-events:none !i
 .quest-quiz-feedback.hint{background:#fff6dd}
 .quest-quiz-feedback.solved{background:#eaf8ef}
 .quest-hud-quiz-btn,.quest-hud-quiz-solved,.quest-hud-quiz-nobuff{font-size:11px;border-radius:999px;padding:2px 8px;border:none}
-.quest-hud-quiz-btn{background:#7c3aed;color:#fff;cursor:pointer}
+.quest-hud-quiz-btn{background:#7c3aed;color:#fff;cursor:pointer;pointer-events:auto}
 .quest-hud-quiz-solved{background:#2fa85a;color:#fff}
 .quest-hud-quiz-nobuff{background:#e4e8ee;color:#2b3a4a}
 @media (max-width:480px){#quest-dialog{padding:10px 11px}.quest-dialog-text{font-size:14px}}

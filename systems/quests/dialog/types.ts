@@ -1,6 +1,8 @@
 // The chapter dialog's records: a step of a narrated sequence, the options of
 // a sequence, a choreography station, and the dialog's own state.
 import type { StageFish } from '../../fishSystem/creature/types';
+import type { EffectMembers } from '../effects';
+import type { QuizMembers } from '../fieldQuiz';
 
 export type StationSide = 'left' | 'right';
 
@@ -75,7 +77,8 @@ export type Narrator = StageFish & {
 };
 
 /** What other systems reach of the dialog through the registry. */
-export interface QuestDialogSystemApi {
+/** The quizzes and the task effects live beside the dialog. */
+export interface QuestDialogSystemApi extends QuizMembers, EffectMembers {
   isActive: boolean; // a sequence or a field quiz is open; only the dialog writes it
   close?(): void; // ends the sequence at once, its callbacks dropped
   startSequence?(steps: DialogStep[] | null | undefined, options?: SequenceOptions | null): void; // shows a narrated sequence
@@ -85,6 +88,4 @@ export interface QuestDialogSystemApi {
   narrators?: Record<string, unknown>; // the other narrators by name
   updateFrame(): void;
   updatePosition?(): void;
-  recordSweepPoint?(x: number, y: number, color?: string): void; // a point of the swipe trail, surface px
-  drawSweepAndWaves?(ctx: CanvasRenderingContext2D): void; // the swipe trail, link beams and wave rings
 }

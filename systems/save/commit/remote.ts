@@ -4,6 +4,7 @@
 import { finiteOr, finiteOrZero, isDataRecord } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import { mergeKeepingRunning } from '../apply/listMerge';
+import { maxPerChapter } from '../apply/progression/chapters';
 import { reconcileHousesIntoDoc } from '../choosing/homes';
 import type { SaveDoc } from '../types';
 
@@ -121,6 +122,8 @@ export function mergeRemoteIntoDoc(
   if (remote.lostFish) merged.lostFish = unite(merged.lostFish, remote.lostFish, true);
   reconcileHousesIntoDoc(merged, remote.houses, null, null, 0);
   if (isDataRecord(merged.structures)) merged.structures.houses = merged.houses;
+  const milestones = maxPerChapter(merged.quests?.pearlMilestones, remote.quests?.pearlMilestones);
+  if (Object.keys(milestones).length > 0) merged.quests = { ...merged.quests, pearlMilestones: milestones };
   const progression = merged.progression ?? null;
   for (const field of MAXED_FIELDS) {
     const least = field === 'level' ? 1 : 0;

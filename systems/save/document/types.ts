@@ -47,6 +47,7 @@ export interface ChapterRecord {
   quizCompleted?: Record<string, boolean>;
   quizMissedFirstTry?: Record<string, boolean>;
   quizAnsweredNoBuff?: Record<string, boolean>;
+  pearlMilestones?: Record<string, number>; // kept through a task's reset: pearls are paid once
 }
 
 /** The autopilot that keeps the realm at one solar hour. */

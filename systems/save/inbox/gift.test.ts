@@ -292,6 +292,27 @@ describe('gift routing', () => {
     expect(messageLeft()).toBe('waiting for its save');
   });
 
+  it.each([
+    ['under mailbox delivery', 'mailbox', 0],
+    ['with a full school', 'school', 100],
+  ])(
+    'a gift the full pen dropped at once starts no swim %s, and the pen tells why',
+    async (_, mode, count) => {
+      settings.getGiftDeliveryMode.mockReturnValue(mode);
+      state.school = travelers(count) as never;
+      pen.isGiftWaiting = vi.fn(() => false);
+      await handleGift(runFor(giftMsg()));
+      expect(pen.isGiftWaiting).toHaveBeenCalledWith('ABC234');
+      expect(fishSystem.spawnMailboxPassThroughFish).not.toHaveBeenCalled();
+      expect(crossing()).toEqual([]);
+      expect(pen.triggerBowlSplash).not.toHaveBeenCalled();
+      expect(pen.showMailboxDepositNotification).toHaveBeenCalledWith(
+        expect.objectContaining({ name: 'Mike', id: 'ABC234' }),
+      );
+      expect(ui.notify).not.toHaveBeenCalled();
+    },
+  );
+
   it('a fish that cannot swim (the sea is off screen) lands in the pen at once', async () => {
     settings.getGiftDeliveryMode.mockReturnValue('mailbox');
     state.waterlineOffset = 800;

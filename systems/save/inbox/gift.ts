@@ -37,6 +37,7 @@ interface PenCalls {
   markGiftLandedInBowl?(giftId: unknown): void;
   triggerBowlSplash?(giftId?: unknown): void;
   showMailboxDepositNotification?(giftData: DocRecord): void;
+  isGiftWaiting?(giftId: unknown): boolean;
   updateBadge?(): void;
 }
 
@@ -208,6 +209,11 @@ async function toPen(run: InboxRun, record: DocRecord, isBird: boolean, byChoice
     console.warn('[SaveSystem] gift save after holding-pen delivery failed:', error);
   }
   const itemId = itemIdOf(item, code ?? run.id);
+  // A gift that ranked below every waiting one left the full pen at once: no swim, and the pen says why.
+  if (holder.isGiftWaiting?.(itemId) === false) {
+    holder.showMailboxDepositNotification?.({ ...record, id: itemId });
+    return;
+  }
   if (isBird) {
     holder.triggerBowlSplash?.(itemId);
   } else {
@@ -220,7 +226,7 @@ async function toPen(run: InboxRun, record: DocRecord, isBird: boolean, byChoice
     // No fish on its way: the badge counts the gift at once.
     if (!swimmer) holder.markGiftLandedInBowl?.(itemId);
   }
-  if (byChoice) holder.showMailboxDepositNotification?.(record);
+  if (byChoice) holder.showMailboxDepositNotification?.({ ...record, id: itemId });
   else fullNotice(record, code, isBird);
 }
 

@@ -30,7 +30,7 @@ export function notificationsCollection(): string {
 }
 
 /** A store id that addresses exactly one document of the collection. */
-function isPlainId(id: unknown): id is string {
+export function isPlainId(id: unknown): id is string {
   return typeof id === 'string' && id !== '' && !id.includes('/') && id !== '.' && id !== '..';
 }
 

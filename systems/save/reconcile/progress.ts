@@ -2,6 +2,7 @@
 // chosen name, a map avatar picked after the cloud copy was written, and the
 // month of the last edition fish.
 import { finiteOr, isDataRecord, isFiniteNumber, isPresent, textOrNull } from '../../helpers/guards';
+import { maxPerChapter } from '../apply/progression/chapters';
 import type { SaveDoc, SaveDocumentPatch } from '../types';
 import { type AnyRecord, askPartialOrWhole, type ReconcileContext, snapshot } from './context';
 
@@ -36,6 +37,11 @@ export function mergeChapters(doc: SaveDoc, local: AnyRecord): boolean {
       progress[chapter] = value;
       changed = true;
     }
+  }
+  const milestones = maxPerChapter(quests.pearlMilestones, local.pearlMilestones);
+  if (JSON.stringify(milestones) !== JSON.stringify(quests.pearlMilestones ?? {})) {
+    quests.pearlMilestones = milestones;
+    changed = true;
   }
   return changed;
 }

@@ -83,6 +83,15 @@ describe('a wild creature’s invitation', () => {
     tap('.dialog-btn.recruit');
     expect(calls).toEqual([['recruit']]);
   });
+
+  it.each([
+    ['flying off in the gifting layer', { _inGiftingLayer: true }],
+    ['in its gift choreography', { giftingState: 'docked' }],
+  ])('a wild bird %s is offered no invite', (_case, fields) => {
+    game({});
+    open({ name: 'Kiwi', isBird: true, isWild: true, isDeparting: true, ...fields });
+    expect(document.querySelector('.recruit')).toBeNull();
+  });
 });
 
 describe('an own creature’s actions', () => {

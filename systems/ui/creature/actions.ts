@@ -1,5 +1,6 @@
 // The actions of the creature dialog: invite, gift, release, the watch. The
 // dialog calls renderDialogActions while it fills itself.
+import { isGiftBound } from '../../birds/recruit';
 import { isVisiting } from '../../game/live';
 import { isObject } from '../../helpers/guards';
 import type { UISystemApi } from '../types';
@@ -43,7 +44,8 @@ export function renderDialogActions(creature: unknown, container: HTMLElement): 
     const plan = planActions({
       isWild,
       isVisiting: visiting,
-      invite: isWild && !visiting ? inviteFacts(creature) : undefined,
+      // A bird on its way to a friend stays theirs: no invite.
+      invite: isWild && !visiting && !isGiftBound(creature) ? inviteFacts(creature) : undefined,
       owner: ownRealmOwner ? ownerFacts(creature) : undefined,
     });
     // A primary item goes to the lower area when the primary area is missing.

@@ -26,20 +26,20 @@ export function pippin() {
   const s = sketch('right');
   const body = '#7f5050';
   const beak = '#f29a38';
-  const torso = blob('28 100, 44 70, 96 54, 166 56, 228 74, 272 100!, 228 122, 166 142, 96 146, 44 130');
+  const torso = blob('28 121, 44 76, 96 52, 166 55, 228 82, 272 121!, 228 154, 166 184, 96 190, 44 166');
   return draw('Pippin', [
     inked(s, torso, body),
-    inked(s, blob('240 108, 268 100!, 262 110, 270 118!, 244 122'), LEG_INK),
+    inked(s, blob('240 133, 268 121!, 262 136, 270 148!, 244 154'), LEG_INK),
     inked(s, torso, body),
-    flat(s, blob('34 110, 90 106, 160 114, 228 110, 266 102, 228 122, 166 142, 96 146, 44 130'), WHITE),
-    dark(s, blob('70 132, 120 136, 190 128, 240 114, 190 140, 110 146'), 0.12),
-    light(s, blob('64 70, 120 58, 190 64, 150 72, 100 72'), 0.25),
+    flat(s, blob('34 136, 90 130, 160 142, 228 136, 266 124, 228 154, 166 184, 96 190, 44 166'), WHITE),
+    dark(s, blob('70 169, 120 175, 190 163, 240 142, 190 181, 110 190'), 0.12),
+    light(s, blob('64 76, 120 58, 190 67, 150 79, 100 79'), 0.25),
     ring(s, torso),
-    inked(s, blob('38 92, 4 102!, 38 112'), beak),
-    inked(s, limb('118 104, 156 124, 200 140', 28, 10), body, { 'data-fin': 1 }),
-    eyeAt(s, 66, 88, 14),
-    dot(s, 290, 62, 5, WHITE, { 'fill-opacity': 0.6, ...THIN_INK }),
-    dot(s, 280, 46, 3.5, WHITE, { 'fill-opacity': 0.6, ...THIN_INK }),
+    inked(s, blob('38 109, 4 124!, 38 139'), beak),
+    inked(s, limb('118 127, 156 157, 200 181', 28, 10), body, { 'data-fin': 1 }),
+    eyeAt(s, 66, 103, 14),
+    dot(s, 290, 64, 5, WHITE, { 'fill-opacity': 0.6, ...THIN_INK }),
+    dot(s, 280, 40, 3.5, WHITE, { 'fill-opacity': 0.6, ...THIN_INK }),
   ]);
 }
 
@@ -62,8 +62,8 @@ export function percy() {
     inked(s, limb('170 86, 186 120, 194 150', 22, 9), body, { 'data-fin': 1 }),
     inked(s, blob('96 36, 54 48!, 98 54'), body),
     flat(s, blob('92 46, 60 48!, 94 52'), feet),
-    inked(s, blob('150 178, 186 180, 190 192, 148 192'), feet),
-    inked(s, blob('106 178, 142 180, 144 193, 100 193'), feet),
+    inked(s, blob('150 178, 186 180, 190 195, 148 195'), feet),
+    inked(s, blob('106 178, 142 180, 144 196, 100 196'), feet),
     eyeAt(s, 114, 40, 12),
   ]);
 }

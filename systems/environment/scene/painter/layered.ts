@@ -239,9 +239,22 @@ function paintShoreParts(env: EnvironmentSystemApi, frame: SceneFrame, layers: S
   );
 }
 
+interface DialogTrail {
+  drawSweepAndWaves?: unknown;
+  sweepPoints?: unknown;
+  waveRings?: unknown;
+  linkBeams?: unknown;
+}
+
+function holdsAny(list: unknown): boolean {
+  return Array.isArray(list) && list.length > 0;
+}
+
+/** Only a trail, ring or beam still alive readies the overlay: a still frame repaints no full surface. */
 function dialogTrailWanted(): boolean {
-  const dialogs = getSystem('QuestDialogSystem') as { drawSweepAndWaves?: unknown } | undefined;
-  return typeof dialogs?.drawSweepAndWaves === 'function';
+  const dialogs = getSystem('QuestDialogSystem') as DialogTrail | undefined;
+  if (typeof dialogs?.drawSweepAndWaves !== 'function') return false;
+  return holdsAny(dialogs.sweepPoints) || holdsAny(dialogs.waveRings) || holdsAny(dialogs.linkBeams);
 }
 
 /** The chapter overlays and the dialog trail on the overlay surface, made ready only when one draws. */

@@ -48,6 +48,18 @@ function mergedProgress(incoming: ChapterRecord, current: AnyRecord, isExplicitR
   return progress;
 }
 
+/** Each chapter's larger count of the two records; either may be missing. */
+export function maxPerChapter(first: unknown, second: unknown): Record<string, number> {
+  const merged: Record<string, number> = {};
+  for (const source of [first, second]) {
+    if (!isRecord(source)) continue;
+    for (const [chapter, value] of Object.entries(source)) {
+      if (isFiniteNumber(value) && value > (merged[chapter] ?? 0)) merged[chapter] = value;
+    }
+  }
+  return merged;
+}
+
 function mergedQuizMarkers(incoming: ChapterRecord, current: AnyRecord, isExplicitReset: boolean): AnyRecord {
   const markers: AnyRecord = {};
   for (const marker of QUIZ_MARKERS) {
@@ -70,6 +82,12 @@ export function mergedQuests(input: ChapterMergeInput): QuestProgressRecord & An
     v920QuestShifted: true,
     ...mergedQuizMarkers(incoming, current, isExplicitReset),
   };
+  // The pearls a chapter's task paid stay paid on every copy, so none is paid twice.
+  const milestones = maxPerChapter(
+    incoming.pearlMilestones,
+    isExplicitReset ? null : current.pearlMilestones,
+  );
+  if (Object.keys(milestones).length > 0) quests.pearlMilestones = milestones;
   if (incoming.q8GuideDone === true || current.q8GuideDone === true) quests.q8GuideDone = true;
   // The sunset pearls are given once per realm; the mark is never taken back, except by a reset.
   if (

@@ -1,0 +1,28 @@
+// The sanctuary as the token stage's host: the stage's operations run with
+// AttritionSystem as their object, over its own grid, seed and groups.
+import type { StageLayoutMembers, StageValueMembers } from '../../gift_inbox/types';
+import type { AttritionSystemObject } from '../types';
+import type { SanctuaryFields, SanctuaryScreenMembers } from './types';
+
+/** The stage's value operations and layouts, delegated with the sanctuary as their object. */
+export type StageDelegates = Pick<
+  StageValueMembers,
+  | '_hashString'
+  | '_makePrng'
+  | 'getRarityRank'
+  | 'getSpeciesUnlockLevel'
+  | 'getRarityColor'
+  | 'getFishHSV'
+  | '_buildSpeciesGroups'
+> &
+  StageLayoutMembers;
+
+export type Sanctuary = AttritionSystemObject & SanctuaryFields & SanctuaryScreenMembers & StageDelegates;
+
+export function byId(id: string): HTMLElement | null {
+  return typeof document === 'undefined' ? null : document.getElementById(id);
+}
+
+export function stop(event?: Event): void {
+  event?.stopPropagation();
+}

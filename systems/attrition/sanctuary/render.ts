@@ -1,0 +1,197 @@
+// Drawing the sanctuary: the water card, the tabs, the sort marks and the
+// stage, rebuilt only when the layout kind or the set of shown ids changes.
+
+import type { LostFishEntry } from '../../game/records/creatures';
+import {
+  drawTokenPortraits,
+  prepareStagePass,
+  showEmptyStage,
+  type TokenPortrait,
+} from '../../gift_inbox/stage/paint';
+import { escapeHtml } from '../../helpers/escape';
+import { deviceNow, gameState } from '../seams';
+import { byId, type Sanctuary } from './host';
+import { flatStageHtml, legendHtml, speciesStageHtml } from './markup';
+import { type PoolItem, waterView } from './rules';
+
+const PORTRAIT_PX = 52;
+const SORT_BUTTONS: Readonly<Record<string, string>> = {
+  rarity: 'lost-sort-rarity',
+  color: 'lost-sort-color',
+  newest: 'lost-sort-newest',
+  type: 'lost-sort-type',
+};
+
+export function isTypeSort(sort: string): boolean {
+  return sort === 'type' || sort === 'species';
+}
+
+/** The shown entries as pool items, in display order. */
+export function visibleItems(host: Sanctuary): PoolItem[] {
+  const entries = host._getFilteredAndSortedCreatures(lostList());
+  return entries.map((entry) => host._normalizeEntryForPool(entry));
+}
+
+function writeWater(host: Sanctuary): void {
+  const view = waterView(gameState()?.waterCleanliness);
+  const bar = byId('lost-fish-water-bar');
+  if (bar) {
+    bar.style.width = `${view.percent}%`;
+    bar.style.background = view.gradient;
+  }
+  const line = byId('lost-fish-water-text');
+  if (line) {
+    line.textContent = host._translateOrFallback(
+      'attrition.water_clean_label',
+      'Water Cleanliness: {pct}% ({state})',
+      { pct: view.percent, state: view.state },
+    );
+  }
+}
+
+function markSortButton(sort: string): void {
+  const current = isTypeSort(sort) ? 'type' : sort;
+  for (const [key, id] of Object.entries(SORT_BUTTONS))
+    byId(id)?.classList.toggle('active-sort', key === current);
+}
+
+export function renderTabs(host: Sanctuary): void {
+  const bar = byId('lost-fish-tabs-bar');
+  const tabs = host.getTabs();
+  if (tabs.length <= 2) {
+    host.currentTab = 'all';
+    if (bar) {
+      bar.textContent = '';
+      bar.style.display = 'none';
+    }
+    return;
+  }
+  if (!bar) return;
+  bar.style.display = '';
+  bar.innerHTML = tabs
+    .map(
+      (tab) =>
+        `<button type="button" class="sm-tab-btn${tab.id === host.currentTab ? ' active' : ''}" data-tab="${tab.id}">` +
+        `<img src="${tab.icon}" alt="" class="sm-tab-icon" /> <span>${escapeHtml(tab.name)}</span>` +
+        ` <span class="sm-tab-count">${tab.count}</span></button>`,
+    )
+    .join('');
+}
+
+function showEmpty(host: Sanctuary, grid: HTMLElement | null): void {
+  const none = lostList().length === 0;
+  const title = byId('lost-empty-title');
+  const text = byId('lost-empty-desc');
+  if (title) title.textContent = none ? 'Your School is Healthy & Happy!' : 'No Creatures Found';
+  if (text) {
+    text.textContent = none
+      ? 'No fish have left your school. Keep your traveling school under capacity and water clean so your fish thrive!'
+      : 'No departed fish or birds match your search or filter criteria.';
+  }
+  showEmptyStage(host, grid, {
+    empty: 'lost-fish-empty-state',
+    bar: 'lost-fish-bulk-bar',
+    inspector: 'lost-fish-inspector-bar',
+  });
+  host._syncSelectionUI();
+  host.updateMenuBadge();
+}
+
+function portraitOf(item: PoolItem): TokenPortrait {
+  const record = (item.entry.fishData ?? item.entry) as Record<string, unknown>;
+  const file = (record.filename as string) || (record.name ? `${String(record.name)}.svg` : 'Hope.svg');
+  return { file, traits: (record.traits ?? record) as Record<string, unknown> };
+}
+
+function markLaidOutLater(stage: HTMLElement): void {
+  if (typeof requestAnimationFrame !== 'function') return;
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      if (stage.isConnected) stage.classList.add('has-laid-out');
+    }),
+  );
+}
+
+export function fingerprintOf(kind: string, items: readonly PoolItem[]): string {
+  return `${kind}|${items
+    .map((item) => item.id)
+    .sort()
+    .join(',')}`;
+}
+
+export function renderSanctuary(host: Sanctuary): void {
+  host.pruneExpiredLostFish();
+  writeWater(host);
+  host.renderTabs();
+  markSortButton(host.currentSort);
+  const grid = byId(host.gridId);
+  const items = visibleItems(host);
+  if (items.length === 0) {
+    showEmpty(host, grid);
+    return;
+  }
+  const empty = byId('lost-fish-empty-state');
+  if (empty) empty.style.display = 'none';
+  const footer = byId('lost-fish-bulk-bar');
+  if (footer) footer.style.display = '';
+  if (grid) grid.style.display = '';
+  const kind = isTypeSort(host.currentSort) ? 'species' : 'flat';
+  host._groupsCache = kind === 'species' ? host._buildSpeciesGroups(items) : [];
+  const fingerprint = fingerprintOf(kind, items);
+  if (!grid) {
+    host._syncSelectionUI();
+    host.updateMenuBadge();
+    return;
+  }
+  if (fingerprint === host._stageFingerprint && grid.querySelector('.inbox-stage')) {
+    host.layoutSpatialStage();
+    host._syncSelectionUI();
+    host.updateMenuBadge();
+    return;
+  }
+  host._stageFingerprint = fingerprint;
+  host._stageModeKind = kind;
+  grid.innerHTML =
+    kind === 'species'
+      ? speciesStageHtml(host._groupsCache, host.selectedIds, {
+          selectSchool: host._translateOrFallback('inbox.select_school', 'Select School'),
+          allSchools: host._translateOrFallback('inbox.all_schools', 'All Schools'),
+        })
+      : flatStageHtml(items, host.selectedIds);
+  drawTokenPortraits(grid, items, (item) => item.id, portraitOf, PORTRAIT_PX, 'AttritionSystem');
+  host.layoutSpatialStage();
+  host._syncSelectionUI();
+  const stage = grid.querySelector<HTMLElement>('.inbox-stage');
+  if (stage) markLaidOutLater(stage);
+  host.updateMenuBadge();
+}
+
+function modeClass(sort: string): string {
+  if (sort === 'color') return 'inbox-mode-color';
+  if (isTypeSort(sort)) return 'inbox-mode-species';
+  if (sort === 'newest') return 'inbox-mode-newest';
+  return 'inbox-mode-rarity';
+}
+
+export function layoutSanctuaryStage(host: Sanctuary): void {
+  const grid = byId(host.gridId);
+  const stage = grid?.querySelector<HTMLElement>('.inbox-stage');
+  if (!grid || !stage) return;
+  const items = visibleItems(host);
+  if (items.length === 0) return;
+  const sort = host.currentSort;
+  // The one layout read of a pass, before any style is written.
+  const pool = prepareStagePass(grid, stage, modeClass(sort), legendHtml(sort));
+  if (isTypeSort(sort)) host._layoutSpeciesMode(stage, pool.width, pool.height);
+  else if (sort === 'color') host._layoutColorHSVMode(stage, items, pool.width, pool.height);
+  else host._layoutRadialBlobMode(stage, items, pool.width, pool.height);
+}
+
+export function lostList(): LostFishEntry[] {
+  const list = gameState()?.lostFish;
+  return Array.isArray(list) ? list : [];
+}
+
+export function nowMs(): number {
+  return deviceNow();
+}

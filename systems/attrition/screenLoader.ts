@@ -1,0 +1,60 @@
+// The sanctuary screen stands in here until its chunk is in; nothing but the
+// menu entry needs it, and nothing is drawn before the first opening.
+import { showChunkLoading } from '../helpers/chunkLoading';
+import { lazyMembers } from '../lazyMembers';
+import type { StageDelegates } from './sanctuary/host';
+import type { SanctuaryScreenMembers } from './sanctuary/types';
+
+type ChunkMembers = SanctuaryScreenMembers & StageDelegates;
+
+export const sanctuaryScreen = lazyMembers<ChunkMembers>({
+  system: 'AttritionSystem',
+  load: () => import('./sanctuary').then((chunk) => chunk.sanctuaryChunk as unknown as ChunkMembers),
+  opening: ['openLostFishModal'],
+  quiet: [
+    'closeLostFishModal',
+    'setTab',
+    'setSort',
+    'onSearchInput',
+    'clearSearch',
+    'toggleSelectAll',
+    'onFishTokenClick',
+    'toggleSelect',
+    'focusSpecies',
+    'unfocusSpecies',
+    'toggleSpeciesSelection',
+    'onStageClick',
+    'renderLostFishModal',
+    'layoutSpatialStage',
+    '_syncSelectionUI',
+    'updateBulkBar',
+    'getTabs',
+    'renderTabs',
+    '_getFilteredAndSortedCreatures',
+    '_normalizeEntryForPool',
+    '_buildFishTokenHtml',
+    '_getColorHue',
+    'attachMarqueeListeners',
+    '_bindResizeListener',
+    '_translateOrFallback',
+    '_hashString',
+    '_makePrng',
+    'getRarityRank',
+    'getSpeciesUnlockLevel',
+    'getRarityColor',
+    'getFishHSV',
+    '_buildSpeciesGroups',
+    '_positionClusterTokensOrganic',
+    '_layoutSpeciesMode',
+    '_layoutRadialBlobMode',
+    '_layoutColorHSVMode',
+  ],
+  whileLoading: () => showChunkLoading(),
+  atOnce: (_name, args) => {
+    const event = args[args.length - 1];
+    if (event instanceof Event) {
+      event.stopPropagation();
+      event.preventDefault();
+    }
+  },
+});

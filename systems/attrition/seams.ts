@@ -1,0 +1,62 @@
+// Where the sanctuary takes its realm, clock and neighbours from.
+import { now } from '../creatureClock';
+import type { GameState } from '../game/state';
+import { call, getSystem } from '../registry';
+
+export function gameState(): GameState | undefined {
+  return getSystem('Game')?.state;
+}
+
+export function deviceNow(): number {
+  return now();
+}
+
+export function notify(text: string, durationMs: number): void {
+  try {
+    call('UISystem', 'notify', undefined, text, durationMs);
+  } catch (error) {
+    console.warn('[AttritionSystem] notice failed:', error);
+  }
+}
+
+export function logActivity(
+  type: string,
+  title: string,
+  text: string,
+  details?: Record<string, unknown>,
+): void {
+  try {
+    call('ActivitySystem', 'log', undefined, type, title, text, '', details ?? {});
+  } catch (error) {
+    console.warn('[AttritionSystem] activity log failed:', error);
+  }
+}
+
+export function track(metric: string, amount: number): void {
+  try {
+    call('AnalyticsSystem', 'track', undefined, metric, amount);
+  } catch (error) {
+    console.warn('[AttritionSystem] tracking failed:', error);
+  }
+}
+
+export function requestSave(): void {
+  try {
+    Promise.resolve(call('SaveSystem', 'save', undefined)).catch((error: unknown) =>
+      console.warn('[AttritionSystem] save failed:', error),
+    );
+  } catch (error) {
+    console.warn('[AttritionSystem] save failed:', error);
+  }
+}
+
+/**
+ * The loop and the activity listener ask before the first cloud load: on the
+ * device copy the cloud copy then replaces, the same fish would leave twice.
+ */
+export function isCloudLoadReady(): boolean {
+  const save = getSystem('SaveSystem') as Record<string, unknown> | undefined;
+  if (!save) return true;
+  if (save._initCloudInFlight === true) return false;
+  return save.isInitialLoadComplete === true;
+}

@@ -1,0 +1,138 @@
+// The record of one bird on stage, field by field. Positions are viewport px
+// (y down), velocities px per 16.67 ms step, times wall-clock ms; "never" is
+// Infinity. Fields that later operations add are optional.
+
+import type { SpeciesDefinition } from '../fish/types';
+import type { CreatureTraits, PedigreeRecord } from '../game/records/creatures';
+import type { BirdArchetype, ManeuverKind } from './kinds';
+
+/** A raster sprite: an off-screen canvas, or the loaded image when drawing into a canvas failed. */
+export type BirdSprite = HTMLCanvasElement | HTMLImageElement;
+
+/** A perch of the current view, from the flock manager. */
+export interface PerchRecord {
+  x: number; // screen px
+  y: number; // screen px
+  type: 'tree' | 'crag';
+}
+
+export interface Waypoint {
+  x: number;
+  y: number;
+}
+
+export type LyraMode = 'walking' | 'flying';
+export type LoopState = 'idle' | 'diving' | 'looping' | 'recovering';
+
+export interface BirdFields {
+  // Identity and kind
+  id: string; // "bird_<ms>_<0..99999>"; creators replace it with the saved id
+  filename: string; // image file under the asset path
+  species: string; // file name less ".svg"
+  name: string; // display name, the species unless a creator gives another
+  isWild: boolean; // a wild visitor, not owned
+  isWildBorn: boolean; // came from the wild; never true for a bird with parents
+  isBird: true; // marks the creature as a bird for generic code
+  isVisible: boolean; // cleared by the update for birds that must not show this frame
+
+  // Position and motion
+  x: number; // body centre of a flier; the feet of a walker
+  y: number;
+  vx: number;
+  vy: number;
+  facing: number; // 1 right, -1 left
+  _edgeGlintShown: boolean; // the wild visitor's edge glint has been shown
+
+  // Traits and age
+  traits: CreatureTraits; // cleaned copy of the given traits
+  rarityLabel: string; // "Common" by default
+  pedigree: PedigreeRecord; // generation 1 with no parents until a creator sets it
+  birthday: number; // ms
+  isBaby: boolean; // under 2 days old, mirrored into the traits
+  isArriving: boolean; // the overnight arrival flight
+  arrivalTargetX: number | null; // where the arrival ends, px
+
+  // Species definition and archetype
+  def: SpeciesDefinition | Record<string, never>; // catalogue entry, else empty
+  speedLimit: number; // (catalogue speed, 1.2 when unset) × 1.6
+  archetype: BirdArchetype;
+  scale: number; // species size factor
+
+  // Animation phases and the cluster place the flock manager reads
+  waddlePhase: number;
+  wingPhase: number;
+  floatOffset: number;
+  clusterAngle: number; // radians
+  clusterRadius: number; // [0.42, 1)
+  clusterDriftFreq: number; // radians per ms
+  clusterDriftDir: -1 | 1;
+
+  // Gift choreography
+  giftingState: string | null;
+  giftingCurve: unknown;
+  dockTargetX: number;
+  dockTargetY: number;
+  giftingScale: number;
+  _inGiftingLayer: boolean;
+  element: HTMLElement | null; // the page element used while gifting
+  _giftingCanvas: HTMLCanvasElement | null;
+  _lastDrawnSprite: BirdSprite | null;
+  _isOrwinSimulatedTrip?: boolean; // departing on the demo friend's pretend trip
+
+  // Belly slide, perching, cruising and taps
+  isSliding: boolean;
+  slideStartTime: number;
+  slideDuration: number;
+  slideImg: BirdSprite | null; // Percy's lying slide sprite
+  isPerched: boolean;
+  perchTimer: number; // take-off time
+  perchTarget: PerchRecord | null;
+  cruiseDir: number;
+  isRejoiningFlock: boolean;
+  rejoinStartTime: number;
+  nextPerchAllowedTime: number;
+  target: Waypoint; // flight waypoint
+  nextTargetTime: number; // the waypoint, a walker's wander or a perch search falls due
+  tapHopTimer: number; // end of a tap or feeding hop
+
+  // Aerobatics
+  loopState: LoopState;
+  forceLoop: boolean;
+  loopPitch: number;
+  loopParams: unknown;
+  nextLoopTime: number;
+  maneuverState: string; // "idle" between maneuvers
+  maneuverType: ManeuverKind;
+  forceManeuver: boolean;
+  maneuverPitch: number;
+  maneuverScaleX: number;
+  maneuverScaleY: number;
+  maneuverParams: unknown;
+  maneuverAnchor?: 'feet' | 'center';
+  isLyra: boolean;
+  lyraWalkAngle: number; // Lyra's upright tilt while walking, radians
+  lyraFibStep: number;
+  lyraFibPrev: number;
+  lyraFibCurr: number;
+  lyraMode: LyraMode | null;
+  lyraPhaseStartTime: number;
+  lyraPhaseDuration: number;
+  lyraNextSwitchTime: number;
+  lyraLanding: boolean;
+  hasManeuver: boolean;
+  nextManeuverTime: number;
+  isDeparting: boolean;
+  img: BirdSprite | null; // the raster sprite drawn on the bird canvas
+
+  // Added by drawing and the update
+  baseW?: number; // drawn width, px
+  baseH?: number; // drawn height, px
+  ageScale?: number; // growth factor of the last drawing
+  _lastUpdateTick?: number; // monotonic ms of the last step
+
+  // Added by creators
+  generation?: number;
+  homeId?: string | null; // the roost it lives at
+  senderName?: string | null;
+  _isDebugSpawn?: boolean;
+}

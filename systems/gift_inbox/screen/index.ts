@@ -1,0 +1,92 @@
+// The pen's screen chunk: opening and closing, sorting, the stage's layouts
+// run with the pen as their host, selection, welcome and release, the prompt.
+import { call } from '../../registry';
+import {
+  layoutColorHSVMode,
+  layoutRadialBlobMode,
+  layoutSpeciesMode,
+  positionClusterTokensOrganic,
+} from '../stage/dom';
+import type { GiftInboxSystemApi, ScreenMembers } from '../types';
+import { bindScreen } from './bind';
+import { byId, stop } from './dom';
+import { buildFishTokenHtml } from './markup';
+import { promptMembers } from './prompt';
+import { layoutSpatialStage, renderList } from './render';
+import { selectionMembers } from './selection';
+import { welcomeMembers } from './welcome';
+
+type Pen = GiftInboxSystemApi;
+
+function clearScreenState(pen: Pen): void {
+  pen.selectedIds.clear();
+  pen.lastInspectedId = null;
+  pen.focusedInboxSpecies = null;
+}
+
+export const screenMembers: ScreenMembers = {
+  openModal(this: Pen, event) {
+    event?.preventDefault();
+    bindScreen(this);
+    try {
+      call('UISystem', 'closeAllModals', undefined, true);
+    } catch (error) {
+      console.warn('[GiftInboxSystem] closing the other screens failed:', error);
+    }
+    const modal = byId(this.modalId);
+    if (!modal) return;
+    this._bindResizeListener();
+    modal.style.display = 'flex';
+    clearScreenState(this);
+    this.searchQuery = '';
+    this._stageFingerprint = '';
+    this.updateModeLabels();
+    this.renderList();
+  },
+
+  closeModal(this: Pen, event) {
+    stop(event);
+    const modal = byId(this.modalId);
+    if (modal) modal.style.display = 'none';
+    clearScreenState(this);
+  },
+
+  setSort(this: Pen, key, event) {
+    stop(event);
+    this.currentSort = key;
+    if (key !== 'species') this.focusedInboxSpecies = null;
+    this.renderList();
+  },
+
+  renderList(this: Pen) {
+    renderList(this);
+  },
+
+  layoutSpatialStage(this: Pen) {
+    layoutSpatialStage(this);
+  },
+
+  _buildFishTokenHtml(this: Pen, item) {
+    return buildFishTokenHtml(item, this.selectedIds);
+  },
+
+  _layoutSpeciesMode(this: Pen, stage, width, height) {
+    layoutSpeciesMode(this, stage, width, height);
+  },
+
+  _positionClusterTokensOrganic(this: Pen, cluster, mode, width, height) {
+    positionClusterTokensOrganic(this, cluster, mode, width, height);
+  },
+
+  _layoutRadialBlobMode(this: Pen, stage, items, width, height) {
+    layoutRadialBlobMode(this, stage, items, width, height);
+  },
+
+  _layoutColorHSVMode(this: Pen, stage, items, width, height) {
+    layoutColorHSVMode(this, stage, items, width, height);
+  },
+
+  ...selectionMembers,
+  ...welcomeMembers,
+  ...promptMembers,
+};

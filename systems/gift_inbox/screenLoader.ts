@@ -1,0 +1,43 @@
+// The pen's screen, the mailbox prompt and the stage's layouts stand in here
+// until their chunk is in; none of them is needed for the first frame.
+import { lazyMembers } from '../lazyMembers';
+import type { ScreenMembers } from './types';
+
+export const penScreens = lazyMembers<ScreenMembers>({
+  system: 'GiftInboxSystem',
+  load: () => import('./screen').then((chunk) => chunk.screenMembers),
+  opening: ['openModal', 'openMailboxPromptModal'],
+  quiet: [
+    'closeModal',
+    'setSort',
+    'renderList',
+    'focusSpecies',
+    'unfocusSpecies',
+    'onStageClick',
+    'onFishTokenClick',
+    'toggleCardSelection',
+    'toggleSpeciesSelection',
+    'toggleSelectAll',
+    'keepFish',
+    'keepSelected',
+    'releaseFish',
+    'releaseSelected',
+    '_instantiateAndWelcomeFish',
+    '_calculateReleaseReward',
+    '_grantReleaseReward',
+    '_syncSelectionUI',
+    '_buildFishTokenHtml',
+    'layoutSpatialStage',
+    '_layoutSpeciesMode',
+    '_positionClusterTokensOrganic',
+    '_layoutRadialBlobMode',
+    '_layoutColorHSVMode',
+    'closeMailboxPromptModal',
+    'acceptMailboxPrompt',
+    'dismissMailboxPrompt',
+  ],
+  atOnce: (_name, args) => {
+    const event = args[0];
+    if (event instanceof Event) event.preventDefault();
+  },
+});

@@ -1,0 +1,30 @@
+// The hatchery screens stand in here until their chunk is in: nothing of the
+// first frame shows them, so they load at the first tap on a Hatchery card.
+import { showChunkLoading } from '../../helpers/chunkLoading';
+import { lazyMembers } from '../../lazyMembers';
+import type { HatcheryScreenMembers } from './types';
+
+export const hatcheryScreens = lazyMembers<HatcheryScreenMembers>({
+  system: 'HouseSystem',
+  load: () => import('./screens/index').then((chunk) => chunk.hatcheryScreenMembers),
+  opening: [
+    'handleBabyFishMenuClick',
+    'openBreedingNurseryModal',
+    'openBreedingSelectModal',
+    'toggleParentSelection',
+    'confirmStartBreeding',
+    'recallParents',
+  ],
+  quiet: [
+    'renderBreedingSchoolList',
+    'focusHatcherySpecies',
+    'unfocusHatcherySpecies',
+    'onHatcheryStageClick',
+    'onHatcheryClusterClick',
+    'onHatcheryFishClick',
+    'unpickDockParent',
+    'updateHatcherySpatialLayout',
+    '_positionClusterTokensOrganic',
+  ],
+  whileLoading: () => showChunkLoading(),
+});

@@ -1,0 +1,251 @@
+// The hatchery's texts for a water home (dictionary keys) and a roost (mostly
+// plain English). Names handed to a text that becomes markup are escaped by the
+// caller; texts set with textContent take them as they are.
+import { tr } from '../../text';
+
+export function selectTitle(land: boolean): string {
+  return land ? 'Avian Nursery' : tr('breeding.pair_title', 'Hatchery');
+}
+
+export function fewCreaturesNotice(land: boolean): [string, string] {
+  return land
+    ? [
+        'You need at least 2 birds present at this roost to offer use of the avian nursery.',
+        '(Leave traveling birds here using the Local Birds button, or bring your traveling flock here).',
+      ]
+    : [
+        'You need at least 2 fish present at this home to offer use of the hatchery.',
+        '(Leave traveling fish here using the Residents button, or bring your traveling school here).',
+      ];
+}
+
+export function noPairNotice(land: boolean): [string, string] {
+  return land
+    ? [
+        'There are not two adult birds of the same species here yet.',
+        '(Using the avian nursery requires at least 2 adult birds of the same species).',
+      ]
+    : [
+        'There are not two adult fish of the same species here yet.',
+        '(Using the hatchery requires at least 2 adult fish of the same species).',
+      ];
+}
+
+export function selectTwoButton(land: boolean): string {
+  return land
+    ? 'Select 2 adult birds of the same species'
+    : tr('breeding.confirm_btn', 'Select 2 adult fish of the same species');
+}
+
+export function noMatchButton(land: boolean): string {
+  return land
+    ? 'No matching bird species yet'
+    : tr('breeding.no_matching_species', 'No matching fish species yet');
+}
+
+export function lockNotice(land: boolean, level: number): string {
+  const text = land
+    ? tr(
+        'breeding.avian_locked_until_level',
+        `Hatching this particular bird requires Level ${level}, try a different species`,
+        { level: String(level) },
+      )
+    : tr(
+        'breeding.hatchery_locked_until_level',
+        `Hatching this particular fish requires Level ${level}, try a different species`,
+        { level: String(level) },
+      );
+  return `🔒 ${text}`;
+}
+
+export const ALL_SCHOOLS = '‹ All Schools';
+
+export function offerButton(land: boolean, species: string): string {
+  return land
+    ? tr('breeding.avian_offer_two_btn', `Offer these two ${species} birds use of the avian nursery`, {
+        species,
+      })
+    : tr('breeding.offer_two_btn', `Offer these two ${species} fish use of the hatchery`, { species });
+}
+
+/** Markup: the name must come escaped. */
+export function offerReadyTip(land: boolean, species: string): string {
+  return land
+    ? tr(
+        'breeding.avian_offer_two_ready',
+        `Ready to offer these two ${species} birds use of the avian nursery!`,
+        { species },
+      )
+    : tr('breeding.offer_two_ready', `Ready to offer these two ${species} fish use of the hatchery!`, {
+        species,
+      });
+}
+
+export function selectOneMoreButton(species: string): string {
+  return tr('breeding.select_one_more', `Select one more ${species}`, { species });
+}
+
+/** Markup: the name must come escaped. */
+export function chooseSecondTip(species: string): string {
+  return tr(
+    'breeding.choose_second_tip',
+    `Choose a second <b>${species}</b> in the center, or tap a grayed school on the edge to switch.`,
+    { species },
+  );
+}
+
+/** Markup: the name must come escaped. */
+export function lockedSwitchTip(level: number, species: string): string {
+  return tr(
+    'breeding.locked_switch_tip',
+    `Reach Level ${level} to use the hatchery for <b>${species}</b>, or tap any grayed edge school to switch.`,
+    { level: String(level), species },
+  );
+}
+
+/** Markup: the name must come escaped. */
+export function tapTwoTip(land: boolean, species: string): string {
+  if (land)
+    return `Tap two adult <b>${species}</b> birds in the center, or tap any grayed edge school to switch.`;
+  return tr(
+    'breeding.tap_two_tip',
+    `Tap two adult <b>${species}</b> fish in the center, or tap any grayed edge school to switch.`,
+    { species },
+  );
+}
+
+export const DEBUG_TIP =
+  '<b style="color:#059669">⚡ Debug Active:</b> Tap any species school to bring it to the center (level &amp; age checks bypassed).';
+
+export function tapSchoolTip(): string {
+  return tr(
+    'breeding.tap_school_tip',
+    'Tap any species school below to bring it to the center, then pick 2 adult companions.',
+  );
+}
+
+export function unlocksAtLevel(level: number): string {
+  return tr('breeding.unlocks_at_level_short', `Unlocks at Level ${level}`, { level: String(level) });
+}
+
+// Notices: markup, so every name comes escaped.
+
+export function noaBlockedNotice(): string {
+  return tr('breeding.noa_blocked', "Noa can't visit the hatchery today, try again another day");
+}
+
+export function chooseLevelNotice(land: boolean, name: string, level: number): string {
+  return land
+    ? `Inviting ${name} to the avian nursery requires Level ${level}!`
+    : tr('breeding.level_required', `Inviting ${name} to the hatchery requires Level ${level}!`, {
+        species: name,
+        level: String(level),
+      });
+}
+
+export function chooseAgeNotice(land: boolean, name: string): string {
+  return land
+    ? `Baby bird (${name}) must be at least 2 days old to visit the avian nursery!`
+    : tr('breeding.age_required', `Baby fish (${name}) must be at least 2 days old to visit the hatchery!`, {
+        species: name,
+      });
+}
+
+export function sameSpeciesNotice(name: string): string {
+  return tr(
+    'breeding.same_species_required',
+    `Please choose another ${name} (same species) to invite along!`,
+    {
+      species: name,
+    },
+  );
+}
+
+export function placeLevelNotice(land: boolean, name: string, level: number): string {
+  return land
+    ? `Inviting this species to the avian nursery requires Level ${level}!`
+    : tr('breeding.level_required', `Inviting this species to the hatchery requires Level ${level}!`, {
+        species: name,
+        level: String(level),
+      });
+}
+
+export function placeAgeNotice(land: boolean, name: string): string {
+  return land
+    ? 'Only adult birds (at least 2 days old) can visit the avian nursery!'
+    : tr('breeding.age_required', 'Only adult fish (at least 2 days old) can visit the hatchery!', {
+        species: name,
+      });
+}
+
+export function placedNotice(land: boolean, pair: string): string {
+  return land
+    ? `Offered two ${pair} birds use of your avian nursery! They are settling in comfortably.`
+    : tr(
+        'breeding.offered_toast',
+        `Offered two ${pair} fish use of your home hatchery! They are settling in comfortably.`,
+        { species: pair },
+      );
+}
+
+export function recalledNotice(land: boolean, name: string): string {
+  return `Recalled two ${name} to this ${land ? "roost's flock" : "home's school"}!`;
+}
+
+// The nursery screen.
+
+export function nurseryTitle(land: boolean): string {
+  return land
+    ? tr('breeding.avian_nursery_title', 'Avian Nursery')
+    : tr('breeding.nursery_title', 'Home Hatchery Sanctuary');
+}
+
+export function parentsLabel(land: boolean): string {
+  return land ? 'Parents Resting in Roost:' : tr('breeding.parents_resting', 'Parents Resting in Home:');
+}
+
+export function readyHeadline(land: boolean): string {
+  return land
+    ? 'Parents are ready in the Land Roost!'
+    : tr('breeding.ready_status', 'Parents are ready in the Home Sanctuary!');
+}
+
+/** Markup: the yield is markup of our own. */
+export function readyBody(land: boolean, yieldText: string): string {
+  return land
+    ? `Tap below to hatch today's baby birds (${yieldText}) into your flock!`
+    : tr('breeding.ready_sub', `Tap below to hatch today's baby fish (${yieldText}) into your school!`, {
+        yield: yieldText,
+      });
+}
+
+export function restingHeadline(land: boolean): string {
+  return land
+    ? 'Parents are resting for the day.'
+    : tr('breeding.resting_today_title', 'Parents are resting for the day.');
+}
+
+export function restingBody(land: boolean): string {
+  return land
+    ? 'You have already hatched birds today. Next hatch available tomorrow!'
+    : tr(
+        'breeding.already_hatched_today',
+        'You have already hatched fish today! Next hatch available tomorrow.',
+      );
+}
+
+export function hatchButton(land: boolean): string {
+  return land
+    ? tr('breeding.avian_hatch_btn', 'Hatch Baby Birds!')
+    : tr('breeding.hatch_btn', 'Hatch Baby Fish!');
+}
+
+export function restingButton(): string {
+  return tr('breeding.resting_today_btn', 'Resting for Today');
+}
+
+export function recallButton(land: boolean): string {
+  return land ? 'Recall Parents to Roost' : tr('breeding.recall_btn', 'Recall Parents to School');
+}
+
+export const DEBUG_REST_LINE = '⚡ Debug Active: Daily rest cooldown overridden.';

@@ -1,0 +1,149 @@
+// The decorations' pictures: the image the scene draws for every decoration of
+// every drawn home each frame (one map lookup after the first call), the image
+// source of list previews, and the late recoloured tree previews of an open screen.
+import { isRecord } from '../../helpers/guards';
+import { call, getSystem, has } from '../../registry';
+import {
+  coralCacheKey,
+  hasColourMap,
+  isTreeItem,
+  rasterPath,
+  resolveCoralSpec,
+  resolveTreeSpec,
+} from '../decorationRules';
+import type { HouseSystemObject } from '../types';
+
+type Host = HouseSystemObject;
+type Item = Record<string, unknown>;
+
+export const SHOP_TREE_MARK = 'data-shop-tree-id';
+
+function assetBase(): string {
+  const base = getSystem('Config')?.Assets;
+  return typeof base === 'string' && base !== '' ? base : 'assets/';
+}
+
+function newImage(): HTMLImageElement | null {
+  return typeof Image === 'function' ? new Image() : null;
+}
+
+function resolved(host: Host, item: Item): Item {
+  return isTreeItem(item)
+    ? resolveTreeSpec(item, host.SHOP_TREE_CATALOG)
+    : resolveCoralSpec(item, host.CORAL_CATALOG);
+}
+
+function imageAtPath(host: Host, path: string): unknown {
+  const key = rasterPath(path);
+  const cached = host.decorationImages.get(key);
+  if (cached) return cached;
+  const image = newImage();
+  if (!image) return undefined;
+  image.crossOrigin = 'anonymous';
+  image.src = assetBase() + key;
+  host.decorationImages.set(key, image);
+  return image;
+}
+
+function composeSync(look: Item): string | null {
+  const result = call(
+    'SvgAssetSystem',
+    'composeArchetypeDataUriSync',
+    null,
+    look.baseId,
+    look.customColors as Record<string, unknown>,
+    (isRecord(look.customStyles) ? look.customStyles : {}) as Record<string, unknown>,
+    look.patternOverlay ?? null,
+  );
+  return typeof result === 'string' && result !== '' ? result : null;
+}
+
+/** The composed coral, stored before its composition starts so no second one ever runs. */
+function composedCoral(host: Host, look: Item): unknown {
+  const key = coralCacheKey(look);
+  const cached = host.decorationImages.get(key);
+  if (cached) return cached;
+  const image = newImage();
+  if (!image) return undefined;
+  host.decorationImages.set(key, image);
+  try {
+    const now = composeSync(look);
+    if (now) {
+      image.src = now;
+      return image;
+    }
+    const later = call(
+      'SvgAssetSystem',
+      'composeArchetypeDataUri',
+      null,
+      look.baseId,
+      look.customColors as Record<string, unknown>,
+      (isRecord(look.customStyles) ? look.customStyles : {}) as Record<string, unknown>,
+      look.patternOverlay ?? null,
+    );
+    if (later)
+      later.then(
+        (uri) => {
+          if (typeof uri === 'string' && uri !== '') image.src = uri;
+        },
+        () => undefined,
+      );
+  } catch {
+    // A failed composition leaves the image without a picture, as a pending one.
+  }
+  return image;
+}
+
+function treePreviewUri(look: Item): string | null {
+  const uri = call('TreeSystem', 'getShopTreeDataUriSync', null, String(look.baseFile ?? ''), look as never);
+  return typeof uri === 'string' && uri !== '' ? uri : null;
+}
+
+export const decorationImageMembers = {
+  getDecorationImage(this: Host, item: unknown): unknown {
+    if (typeof item === 'string') return item === '' ? undefined : imageAtPath(this, item);
+    if (!isRecord(item)) return undefined;
+    const look = resolved(this, item);
+    if (isTreeItem(item)) {
+      if (!has('TreeSystem', 'getShopTreeImage')) return undefined;
+      return call('TreeSystem', 'getShopTreeImage', null, look as never) ?? undefined;
+    }
+    if (hasColourMap(look)) return composedCoral(this, look);
+    if (typeof look.asset === 'string' && look.asset !== '') return imageAtPath(this, look.asset);
+    return undefined;
+  },
+
+  getCatalogPreviewSrc(this: Host, item: unknown): string {
+    if (!isRecord(item)) return '';
+    const look = resolved(this, item);
+    if (isTreeItem(item)) return treePreviewUri(look) ?? `${assetBase()}trees/${String(look.baseFile ?? '')}`;
+    if (hasColourMap(look)) {
+      try {
+        const uri = composeSync(look);
+        if (uri) return uri;
+      } catch {
+        // The raster picture stands in.
+      }
+    }
+    return typeof look.asset === 'string' && look.asset !== '' ? assetBase() + look.asset : '';
+  },
+
+  /** Tree previews still showing the plain drawing take the recoloured picture once it is decoded. */
+  _hydrateShopImagesInContainer(this: Host, container: unknown, items: unknown): void {
+    if (!container || !Array.isArray(items) || typeof (container as Element).querySelector !== 'function')
+      return;
+    if (!has('TreeSystem', 'getShopTreeImage')) return;
+    for (const item of items) {
+      if (!isTreeItem(item) || !isRecord(item)) continue;
+      const look = resolved(this, item);
+      const id = String(item.id ?? '');
+      const preview = Array.from(
+        (container as Element).querySelectorAll<HTMLImageElement>(`[${SHOP_TREE_MARK}]`),
+      ).find((element) => element.getAttribute(SHOP_TREE_MARK) === id);
+      if (!preview || treePreviewUri(look)) continue;
+      call('TreeSystem', 'getShopTreeImage', null, look as never, (image: HTMLImageElement) => {
+        if (image?.src && preview.isConnected) preview.src = image.src;
+      });
+    }
+  },
+};

@@ -1,0 +1,402 @@
+// The residents screen: one home's residents on the left, the traveling group
+// of its kind on the right, each card tapped or dragged across. Cards carry the
+// creature's stable key, never a position in a list that may change under them.
+import { getFishColorInfo } from '../../helpers/colorDescriptions';
+import { isRecord } from '../../helpers/guards';
+import { call } from '../../registry';
+import { homeCategory } from '../catalog';
+import { capacityHint, homeLevel, isHatcheryParent, withoutEmoji } from '../residentRules';
+import { tr } from '../text';
+import type { HouseSystemObject, LiveHome } from '../types';
+import { bindCardInput, type DragHost } from './drag';
+import { isResidentsScreenShown, RESIDENTS_MODAL_ID } from './moves';
+import { type Creature, creatureKey } from './pool';
+
+type Host = HouseSystemObject & DragHost & { _schoolManagerDirty?: boolean };
+export type Side = 'home' | 'school';
+
+export const HOME_COLOUR = '#0077b6';
+export const SCHOOL_COLOUR = '#ea580c';
+const SORT_BUTTONS: readonly [string, string, string][] = [
+  ['local-fish-sort-newest', 'newest', 'Newest First'],
+  ['local-fish-sort-rarest', 'rarest', 'Rarest First'],
+  ['local-fish-sort-species', 'species', 'Species'],
+];
+
+function el(id: string): HTMLElement | null {
+  return typeof document === 'undefined' ? null : document.getElementById(id);
+}
+
+function setText(id: string, text: string): void {
+  const element = el(id);
+  if (element) element.textContent = text;
+}
+
+function make(tag: string, className = '', text = ''): HTMLElement {
+  const element = document.createElement(tag);
+  if (className) element.className = className;
+  if (text) element.textContent = text;
+  return element;
+}
+
+function column(side: Side): HTMLElement {
+  const colour = side === 'home' ? HOME_COLOUR : SCHOOL_COLOUR;
+  const col = make('div', 'school-drop-zone');
+  col.id = `local-fish-col-${side}`;
+  col.style.cssText = `flex:1 1 0;min-width:0;display:flex;flex-direction:column;border:2px solid ${colour};border-radius:12px;padding:6px;`;
+  const head = make('div', 'local-fish-col-head');
+  head.style.cssText = `display:flex;justify-content:space-between;font-weight:700;color:${colour};`;
+  const title = make('span');
+  title.id = `local-fish-${side}-title`;
+  const count = make('span');
+  count.id = `local-fish-${side}-count`;
+  head.append(title, count);
+  const list = make('div', 'local-fish-list');
+  list.id = `local-fish-${side}-list`;
+  list.style.cssText = 'flex:1;overflow-y:auto;max-height:50vh;display:flex;flex-direction:column;gap:4px;';
+  col.append(head, list);
+  return col;
+}
+
+function button(id: string, text: string, action: () => void, className = 'dialog-btn'): HTMLButtonElement {
+  const element = make('button', className, text) as HTMLButtonElement;
+  element.type = 'button';
+  element.id = id;
+  element.addEventListener('click', (event) => {
+    event.stopPropagation();
+    action();
+  });
+  return element;
+}
+
+/** The moves the screen left only on the device reach the cloud however it is hidden. */
+function watchHiding(host: Host, modal: HTMLElement): void {
+  if (typeof MutationObserver !== 'function') return;
+  new MutationObserver(() => {
+    if (isResidentsScreenShown() || !host._schoolManagerDirty) return;
+    host._schoolManagerDirty = false;
+    void call('SaveSystem', 'save', undefined);
+  }).observe(modal, { attributes: true, attributeFilter: ['style'] });
+}
+
+// One sheet for the cards: a style text per card would be parsed 200 times a redraw.
+// Cards scrolled out of a column are not laid out (content-visibility).
+const CARD_STYLES = `
+.local-school-fish-card{display:flex;align-items:center;gap:6px;padding:4px 6px;border:1px solid #e2e8f0;border-radius:10px;background:#fff;user-select:none;cursor:pointer;content-visibility:auto;contain-intrinsic-size:auto 36px}
+.local-school-fish-card.keep-one{opacity:.75;cursor:not-allowed}
+.local-school-fish-card.hatchery-resting-card{opacity:.85}
+.local-school-fish-card.dragging{opacity:.4}
+.local-fish-portrait{width:36px;height:24px;flex:none}
+.local-fish-info{flex:1;min-width:0}
+.local-fish-name{font-weight:600;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
+.local-fish-rarity{font-size:12px;color:#64748b}
+.local-fish-rarity.home{color:#0284c7}
+.local-fish-rarity.school{color:${SCHOOL_COLOUR}}
+.local-fish-keep-one{color:#d97706}
+.local-fish-chevron{font-size:20px;color:#94a3b8;padding:0 4px}
+.local-fish-hatchery-badge{font-size:11px;background:#dbeafe;color:#1d4ed8;border-radius:8px;padding:1px 6px}
+.school-drop-zone.drag-hover{background:#f0f9ff;box-shadow:inset 0 0 0 2px currentColor}
+.local-fish-sort-btn.active{background:#0077b6;color:#fff}
+`;
+
+function addCardStyles(): void {
+  const sheet = make('style');
+  sheet.id = 'local-fish-card-styles';
+  sheet.textContent = CARD_STYLES;
+  document.head.append(sheet);
+}
+
+function ensureModal(host: Host): HTMLElement {
+  const found = el(RESIDENTS_MODAL_ID);
+  if (found) return found;
+  addCardStyles();
+  const modal = make('div', 'modal-overlay local-fish-overlay');
+  modal.id = RESIDENTS_MODAL_ID;
+  modal.setAttribute('role', 'dialog');
+  modal.setAttribute('aria-modal', 'true');
+  modal.style.cssText =
+    'display:none;position:fixed;inset:0;z-index:12500;align-items:center;justify-content:center;background:rgba(15,23,42,0.55);';
+  const panel = make('div', 'dialog-panel local-fish-panel');
+  panel.style.cssText =
+    'background:#fff;border-radius:16px;padding:12px;width:min(720px,96vw);max-height:92vh;overflow-y:auto;display:flex;flex-direction:column;gap:8px;';
+  const top = make('div');
+  top.style.cssText = 'display:flex;justify-content:space-between;align-items:center;';
+  const back = button('local-fish-back-btn', '‹ Back', () => host.backToHomeAction());
+  back.title = 'Back to Home Menu';
+  const close = button('local-fish-close-btn', '×', () => host.closeSchoolManager(), 'close-btn dialog-btn');
+  close.setAttribute('aria-label', 'Close');
+  top.append(back, close);
+  const title = make('h2', '', tr('house.local_fish', 'Local Fish'));
+  title.id = 'local-fish-modal-title';
+  const subtitle = make('p');
+  subtitle.id = 'local-fish-modal-subtitle';
+  const sortBar = make('div');
+  sortBar.id = 'local-fish-sort-bar';
+  sortBar.style.cssText = 'display:flex;gap:6px;';
+  for (const [id, mode, label] of SORT_BUTTONS) {
+    const sort = button(id, label, () => host.setLocalFishSort(mode), 'local-fish-sort-btn dialog-btn');
+    sort.dataset.sort = mode;
+    sort.setAttribute('aria-pressed', mode === 'newest' ? 'true' : 'false');
+    sortBar.append(sort);
+  }
+  const columns = make('div');
+  columns.id = 'local-fish-columns';
+  columns.style.cssText = 'display:flex;gap:8px;';
+  columns.append(column('home'), column('school'));
+  const actions = make('div');
+  actions.style.cssText = 'display:flex;gap:6px;flex-wrap:wrap;';
+  actions.append(
+    button('local-fish-take-all-btn', '', () => host.moveAllFishToSchool()),
+    button('local-fish-leave-all-btn', '', () => host.moveAllFishToHome()),
+    button('local-fish-save-btn', tr('dialog.save', 'Save'), () => host.saveAndCloseSchoolManager()),
+  );
+  panel.append(top, title, subtitle, sortBar, columns, actions);
+  modal.append(panel);
+  document.body.append(modal);
+  for (const side of ['home', 'school'] as const) {
+    const list = el(`local-fish-${side}-list`);
+    if (list) bindCardInput(host, list, side);
+  }
+  watchHiding(host, modal);
+  return modal;
+}
+
+function rarityLine(creature: Creature): { label: string; text: string } {
+  const traits = { ...creature, ...(isRecord(creature.traits) ? creature.traits : {}) };
+  const label = typeof traits.rarityLabel === 'string' && traits.rarityLabel ? traits.rarityLabel : 'Common';
+  const shown = call('I18n', 'getRarity', label, label);
+  let colour = '';
+  try {
+    const info = getFishColorInfo(traits, String(creature.name ?? ''), String(creature.filename ?? ''));
+    colour = info.bandName || withoutEmoji(info.shortBadge || '');
+  } catch (error) {
+    console.warn('[HouseSystem] colour label failed:', error);
+  }
+  return { label, text: colour ? `${shown} • ${colour}` : shown };
+}
+
+interface CardContext {
+  side: Side;
+  land: boolean;
+  keepOne: boolean;
+}
+
+function hintOf(context: CardContext, parent: boolean): string {
+  if (parent) return 'Click for Hatchery details';
+  if (context.side === 'home')
+    return context.land
+      ? 'Drag to Traveling Flock or tap to transfer'
+      : 'Drag to Traveling School or tap to transfer';
+  if (context.keepOne)
+    return context.land ? 'Must keep at least 1 traveling bird' : 'Must keep at least 1 traveling fish';
+  return context.land ? 'Drag to Roost or tap to transfer' : 'Drag to Home School or tap to transfer';
+}
+
+function chevron(text: string): HTMLElement {
+  const mark = make('span', 'local-fish-chevron', text);
+  mark.title = 'Tap to transfer';
+  return mark;
+}
+
+function card(creature: Creature, context: CardContext): { card: HTMLElement; portrait: HTMLElement } {
+  const parent = context.side === 'home' && isHatcheryParent(creature);
+  const element = make('div', 'local-school-fish-card');
+  if (parent) element.classList.add('hatchery-resting-card');
+  else if (context.keepOne) element.classList.add('keep-one');
+  element.draggable = false;
+  element.dataset.source = context.side;
+  element.dataset.key = creatureKey(creature);
+  if (parent) element.dataset.hatchery = 'true';
+  element.title = hintOf(context, parent);
+  const portrait = make('div', 'local-fish-portrait');
+  const info = make('div', 'local-fish-info');
+  // textContent: names are player text.
+  info.append(make('div', 'local-fish-name', String(creature.name ?? '')));
+  if (parent) {
+    info.append(make('div', 'local-fish-hatchery-line', 'Hatchery'));
+    element.append(portrait, info, make('span', 'local-fish-hatchery-badge', 'Hatchery'));
+    return { card: element, portrait };
+  }
+  const rarity = rarityLine(creature);
+  const line = make('div', 'local-fish-rarity', rarity.text);
+  if (rarity.label !== 'Common') line.classList.add(context.side);
+  if (context.keepOne) line.append(make('span', 'local-fish-keep-one', ' (Keep 1)'));
+  info.append(line);
+  if (context.side === 'school') element.append(chevron('‹'), portrait, info);
+  else element.append(portrait, info, chevron('›'));
+  return { card: element, portrait };
+}
+
+interface DrawnPortrait {
+  file: string;
+  traits: unknown;
+  box: HTMLElement;
+}
+
+// A redraw after every move rebuilds both columns: a creature whose picture was
+// drawn before takes its drawn box along instead of being drawn again.
+const drawnPortraits = new WeakMap<Creature, DrawnPortrait>();
+
+/** Puts a drawn box in the slot; answers true when the creature still has to be drawn. */
+function reusePortrait(slot: HTMLElement, creature: Creature): boolean {
+  const file = String(creature.filename ?? '');
+  const drawn = drawnPortraits.get(creature);
+  if (drawn && drawn.file === file && drawn.traits === creature.traits) {
+    slot.replaceWith(drawn.box);
+    return false;
+  }
+  drawnPortraits.set(creature, { file, traits: creature.traits, box: slot });
+  return true;
+}
+
+function drawPortrait(slot: HTMLElement, creature: Creature): void {
+  const traits = { ...creature, ...(isRecord(creature.traits) ? creature.traits : {}) };
+  void Promise.resolve(
+    call('UISystem', 'renderFishPortrait', undefined, slot, String(creature.filename ?? ''), traits, 36, 24),
+  ).catch((error) => console.warn('[HouseSystem] portrait failed:', error));
+}
+
+function emptyLines(first: string, second: string): HTMLElement {
+  const box = make('div', 'local-fish-empty');
+  box.style.cssText = 'color:#64748b;text-align:center;padding:16px 4px;';
+  box.append(make('div', '', first), make('div', '', second));
+  return box;
+}
+
+function fillList(
+  list: HTMLElement,
+  creatures: readonly Creature[],
+  context: CardContext,
+  empty: [string, string],
+): void {
+  list.replaceChildren();
+  if (creatures.length === 0) {
+    list.append(emptyLines(...empty));
+    return;
+  }
+  const fragment = document.createDocumentFragment();
+  const portraits: [HTMLElement, Creature][] = [];
+  for (const creature of creatures) {
+    const made = card(creature, context);
+    fragment.append(made.card);
+    portraits.push([made.portrait, creature]);
+  }
+  const fresh = portraits.filter(([slot, creature]) => reusePortrait(slot, creature));
+  list.append(fragment);
+  for (const [slot, creature] of fresh) drawPortrait(slot, creature);
+}
+
+function setBulkButton(id: string, text: string, disabled: boolean): void {
+  const bulk = el(id) as HTMLButtonElement | null;
+  if (!bulk) return;
+  bulk.textContent = text;
+  bulk.disabled = disabled;
+  bulk.style.opacity = disabled ? '0.5' : '1';
+}
+
+export const residentScreenMembers = {
+  openLocalFishModal(this: Host, house?: LiveHome | null): void {
+    if (!Array.isArray(this.houses) || this.houses.length === 0) return;
+    const home = house && this.houses.includes(house) ? house : this.getActiveHouse();
+    if (!home) return;
+    this.activeHouse = home;
+    const menu = el('home-action-modal');
+    if (menu) menu.style.display = 'none';
+    if (typeof document === 'undefined') return;
+    const modal = ensureModal(this);
+    const land = this.isLandHouse(home);
+    setText(
+      'local-fish-modal-title',
+      land
+        ? 'Local Birds (Flock Manager)'
+        : `${homeCategory(home.category).name} Local Fish (School Manager)`,
+    );
+    setText(
+      'local-fish-modal-subtitle',
+      (land
+        ? 'Drag & drop birds between your Roost and Traveling Flock, or tap any bird to transfer.'
+        : 'Drag & drop fish between your Home School and Traveling School, or tap any fish to transfer.') +
+        capacityHint(land, homeLevel(home.level)),
+    );
+    this.initSchoolDropZones();
+    this._schoolManagerDirty = false;
+    this.renderLocalFishList();
+    modal.style.display = 'flex';
+    for (const id of ['local-fish-home-list', 'local-fish-school-list']) {
+      const list = el(id);
+      if (list) list.scrollTop = 0;
+    }
+    const panel = modal.querySelector<HTMLElement>('.local-fish-panel');
+    if (panel) panel.scrollTop = 0;
+  },
+
+  renderLocalFishList(this: Host): void {
+    const home = this.getActiveHouse();
+    if (!home || typeof document === 'undefined') return;
+    this.updateLocalFishSortButtons();
+    const lists = this.getSortedLocalFishLists(home);
+    if (lists.houseId) home.id = lists.houseId;
+    const land = lists.isLandHouse;
+    const kind = land ? 'birds' : 'fish';
+    setText('local-fish-home-count', `${lists.residents.length}/${this.getHouseResidentCap(home)}`);
+    setText('local-fish-school-count', String(lists.mobileSchool.length));
+    setText('local-fish-home-title', land ? 'Living at Roost' : tr('house.living_at_home', 'Living at Home'));
+    setText(
+      'local-fish-school-title',
+      land ? 'Traveling Flock' : tr('house.traveling_school', 'Traveling School'),
+    );
+    setBulkButton(
+      'local-fish-take-all-btn',
+      land ? 'Take All to Flock' : tr('house.take_all_to_school', 'Take All to School'),
+      lists.residents.length === 0,
+    );
+    setBulkButton(
+      'local-fish-leave-all-btn',
+      land ? 'Leave at Roost (Keep 1)' : tr('house.leave_all_at_home', 'Leave at Home (Keep 1)'),
+      lists.mobileSchool.length <= 1,
+    );
+    const homeList = el('local-fish-home-list');
+    if (homeList)
+      fillList(homeList, lists.residents, { side: 'home', land, keepOne: false }, [
+        `No ${kind} staying at home`,
+        'Drag or tap from Traveling School to move here',
+      ]);
+    const schoolList = el('local-fish-school-list');
+    if (schoolList)
+      fillList(
+        schoolList,
+        lists.mobileSchool,
+        { side: 'school', land, keepOne: lists.mobileSchool.length === 1 },
+        [`No traveling ${kind}`, 'Drag or tap from Home School to travel'],
+      );
+  },
+
+  updateLocalFishSortButtons(this: Host): void {
+    const bar = el('local-fish-sort-bar');
+    if (!bar) return;
+    for (const sort of bar.querySelectorAll<HTMLElement>('.local-fish-sort-btn')) {
+      const on = sort.dataset.sort === this.localFishSortMode;
+      sort.classList.toggle('active', on);
+      sort.setAttribute('aria-pressed', on ? 'true' : 'false');
+    }
+  },
+
+  saveAndCloseSchoolManager(this: Host): void {
+    if (this._schoolManagerDirty) {
+      this._schoolManagerDirty = false;
+      void call('SaveSystem', 'save', undefined, true);
+      call('UISystem', 'notify', undefined, 'School organization saved!', 3000);
+    }
+    const modal = el(RESIDENTS_MODAL_ID);
+    if (modal) modal.style.display = 'none';
+  },
+
+  closeSchoolManager(this: Host): void {
+    if (this._schoolManagerDirty) {
+      this._schoolManagerDirty = false;
+      void call('SaveSystem', 'save', undefined, true);
+    }
+    const modal = el(RESIDENTS_MODAL_ID);
+    if (modal) modal.style.display = 'none';
+  },
+};

@@ -1,0 +1,66 @@
+// German interface texts of the hatchery and the avian nursery.
+import type { breedingTexts as english } from '../en/breeding';
+import type { TranslationOf } from '../types';
+
+export const breedingTexts: TranslationOf<typeof english> = {
+  breeding: {
+    pair_title: 'Schlüpfstation',
+    pair_tip:
+      'Wähle zwei erwachsene Fische (mindestens 2 Tage alt) derselben Art, um ihnen deine gemütliche Heim-Schlüpfstation anzubieten.',
+    tap_school_tip:
+      'Tippe auf einen Artenschwarm unten, um ihn in die Mitte zu holen, und wähle dann 2 erwachsene Gefährten.',
+    tap_two_tip:
+      'Tippe in der Mitte auf zwei erwachsene <b>{species}</b>-Fische oder tippe auf einen grauen Schwarm am Rand, um zu wechseln.',
+    locked_switch_tip:
+      'Erreiche Level {level}, um die Brutstation für <b>{species}</b> zu nutzen, oder tippe auf einen grauen Schwarm am Rand, um zu wechseln.',
+    choose_second_tip:
+      'Wähle in der Mitte einen zweiten <b>{species}</b> oder tippe auf einen grauen Schwarm am Rand, um zu wechseln.',
+    offer_two_ready: 'Bereit, diesen zwei {species}-Fischen die Schlüpfstation anzubieten!',
+    confirm_btn: '2 erwachsene Fische derselben Art wählen',
+    select_one_more: 'Noch einen {species} wählen',
+    offer_two_btn: 'Diesen zwei {species}-Fischen die Schlüpfstation anbieten',
+    no_matching_species: 'Noch keine passende Fischart',
+    start_btn: 'Schlüpfstation anbieten',
+    hatchery_locked_until_level:
+      'Für diesen Fisch wird in der Schlüpfstation Level {level} benötigt, versuche eine andere Art',
+    unlocks_at_level_short: 'Ab Level {level} verfügbar',
+    noa_blocked: 'Noa kann die Schlüpfstation heute nicht besuchen, versuche es an einem anderen Tag',
+    level_required: 'Für eine Einladung von {species} in die Schlüpfstation wird Level {level} benötigt!',
+    age_required:
+      'Jungfische ({species}) müssen mindestens 2 Tage alt sein, um die Schlüpfstation zu besuchen!',
+    same_species_required: 'Bitte wähle einen weiteren {species} (derselben Art) zum Mitkommen!',
+    offered_toast:
+      'Du hast zwei {species}-Fischen deine Heim-Schlüpfstation angeboten! Sie leben sich gemütlich ein.',
+    visiting_status: '2 {species} besuchen die Schlüpfstation...',
+    nursery_title: 'Heim-Schlüpfstation',
+    parents_resting: 'Eltern ruhen im Zuhause:',
+    ready_status: 'Die Eltern sind im Heim-Schutzgebiet bereit!',
+    ready_sub: 'Tippe unten, um die heutigen Jungfische ({yield}) in deinen Schwarm schlüpfen zu lassen!',
+    resting_today_title: 'Die Eltern ruhen sich für heute aus.',
+    already_hatched_today: 'Du hast heute schon Jungfische schlüpfen lassen! Morgen geht es wieder.',
+    hatch_btn: 'Jungfische schlüpfen lassen!',
+    resting_today_btn: 'Ruhen für heute',
+    recall_btn: 'Eltern in den Schwarm zurückholen',
+    place_parents_first: 'Setze zuerst 2 Eltern in dein Zuhause!',
+    georgina_monday: '☕ Georginas hassen Montagmorgen! Heute können keine Jungen schlüpfen.',
+    hatched_title: 'Über Nacht sind Jungfische geschlüpft!',
+    hatched_welcome_sub:
+      'Deine zwei <b>{species}</b>-Fische haben <b>{count} neugeborene Jungfische</b> in deinem Schwarm begrüßt!',
+    welcome_btn: 'Willkommen im Schwarm!',
+    hatched_subtitle:
+      'Die Fische in deinem Heim-Schutzgebiet haben neugeborene Jungfische in deinem Schwarm begrüßt!',
+    hatch_success: 'Glückwunsch! {count} Jungfische sind geschlüpft!',
+    peaceful_night_no_babies:
+      'Deine Fische sind die Nacht über friedlich geschwommen, aber diesmal ist nichts geschlüpft.',
+    carrying_capacity: 'Tragfähigkeit erreicht: Dein Schwarm hat seine größte Dichte.',
+    avian_nursery_title: 'Vogel-Kinderstube',
+    avian_nursery_desc: 'Biete 2 Vögeln die Vogel-Kinderstube an',
+    avian_offer_two_btn: 'Diesen zwei {species}-Vögeln die Vogel-Kinderstube anbieten',
+    avian_offer_two_ready: 'Bereit, diesen zwei {species}-Vögeln die Vogel-Kinderstube anzubieten!',
+    avian_locked_until_level:
+      'Für diesen Vogel wird in der Vogel-Kinderstube Level {level} benötigt, versuche eine andere Art',
+    avian_hatch_btn: 'Küken schlüpfen lassen!',
+    avian_hatched_title: 'Über Nacht sind Küken geschlüpft!',
+    avian_welcome_btn: 'Willkommen in der Schar!',
+  },
+};

@@ -1,0 +1,208 @@
+// What every chapter task offers the rest of the game, the record of one of its
+// targets, and the few rules all tasks share: the square place box, the pearl
+// milestones that a chapter pays once, and the progress a locked chapter still
+// keeps on the device.
+import { CHAPTER_CONTROLLERS, type ChapterControllerName } from '../../chapterControllers';
+import { gameState } from '../../game/live';
+import type { GameState, QuestProgressRecord } from '../../game/state';
+import { isDataRecord, isFiniteNumber } from '../../helpers/guards';
+import { call, getSystem } from '../../registry';
+import { storeProgress } from '../events';
+import { tr } from '../texts';
+
+/** One target of a task, in canvas pixels. */
+export interface QuestSite {
+  id: number; // index in generation order, from 0
+  x: number; // centre on the realm's canvas
+  y: number; // may move each frame (bobbing, the waterline)
+  baseY?: number; // the centre's height when generated
+  restored?: boolean; // done, in the sea chapters 12 to 29
+  completed?: boolean; // done, in the land and lake chapters
+  examined?: boolean; // done, in chapters 53 and 54
+  culled?: boolean; // removed without being restored
+  isTarget?: boolean; // false: cascades and fast tracks must leave it alone
+}
+
+/** The fields and members a chapter task shows to its callers; any of them may be missing. */
+export interface QuestController {
+  isActive?: boolean; // the task runs: drawn, offered taps, its HUD shown
+  phase?: string; // "idle", "intro", "active" ("cleaning" at the trash island), "completed", "regrowth"
+  coords?: { lat: number; lon: number }; // the chapter's place
+  radiusDeg?: number; // half-width of the square place box, degrees
+  restoredCount?: number; // done targets (sea chapters 12 to 29)
+  cleanedCount?: number; // done targets (chapter 10)
+  examinedCount?: number; // done targets (chapters 53 and 54)
+  collectedCount?: number;
+  sunkCount?: number;
+  pearlsEarned?: number; // pearls of this run, shown on the HUD
+  sites?: QuestSite[];
+  trashItems?: unknown[];
+  particles?: unknown[];
+  floatingTexts?: unknown[];
+  hudEl?: HTMLElement | null;
+  hasShownIntro?: boolean | Record<string, boolean>; // memory only; by chapter id on land
+  sweepColor?: string; // colour of the swipe trail and the cascade
+  _isDragging?: boolean; // a swipe is under way
+  _isCascading?: boolean; // a cascade or fast track is completing linked sites
+  _isFinishing?: boolean;
+  _completionQueued?: boolean;
+  _finished?: boolean;
+  isRenderingReef?: boolean; // chapter 12 keeps its reef on the seabed
+  hasPlantedGobiGrove?: boolean; // the grove of chapter 39 stays in the desert
+  murkyAlpha?: number; // chapter 10's murk
+  targetMurkyAlpha?: number;
+  currentQuestId?: number | null; // the land and lake controller's running chapter
+  init?(): void;
+  checkTrigger?(): void;
+  start?(): void;
+  activate?(chapterId: number): void;
+  stop?(): void;
+  deactivate?(): void;
+  showIntroDialogue?(): void;
+  updateHUD?(): void;
+  handleInteraction?(x?: number, y?: number): boolean;
+  draw?(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, wOffset: number): void;
+  finishQuest?(): void;
+}
+
+/** The controller published under a name, or nothing. */
+export function controllerNamed(name: ChapterControllerName): QuestController | undefined {
+  const found = getSystem(name) as QuestController | undefined;
+  return found && typeof found === 'object' ? found : undefined;
+}
+
+/** Every published controller in the fixed order. */
+export function publishedControllers(): { name: ChapterControllerName; controller: QuestController }[] {
+  const list: { name: ChapterControllerName; controller: QuestController }[] = [];
+  for (const name of CHAPTER_CONTROLLERS) {
+    const controller = controllerNamed(name);
+    if (controller) list.push({ name, controller });
+  }
+  return list;
+}
+
+/** The longitude difference taken the short way round, in degrees. */
+export function wrappedLonDelta(a: number, b: number): number {
+  const delta = Math.abs(a - b) % 360;
+  return delta > 180 ? 360 - delta : delta;
+}
+
+/** Inside the square box of half-width `radiusDeg` around the place (not a circle). */
+export function isInsidePlaceBox(
+  player: { lat: number; lon: number },
+  place: { lat: number; lon: number },
+  radiusDeg: number,
+): boolean {
+  const radius = Number.isFinite(radiusDeg) ? radiusDeg : 5;
+  return Math.abs(player.lat - place.lat) <= radius && wrappedLonDelta(player.lon, place.lon) <= radius;
+}
+
+function questsOf(state: GameState): QuestProgressRecord {
+  if (!state.quests) state.quests = { completedIds: [], progress: {} };
+  return state.quests;
+}
+
+/** The highest count whose pearls this chapter has paid, over every run. */
+export function paidMilestone(state: GameState | undefined, chapterId: number): number {
+  const value = state?.quests?.pearlMilestones?.[String(chapterId)];
+  return isFiniteNumber(value) && value > 0 ? value : 0;
+}
+
+/**
+ * Whether the count earns its pearls: a multiple of the step that no run of the
+ * chapter has paid yet. Sailing out and back resets a task to zero, so without
+ * this a player could farm the first milestones again and again.
+ */
+export function isMilestoneDue(count: number, step: number, alreadyPaid: number): boolean {
+  return step > 0 && count > 0 && count % step === 0 && count > alreadyPaid;
+}
+
+/** Records the milestone as paid (the caller pays); false when it was not due. */
+export function claimPearlMilestone(chapterId: number, count: number, step: number): boolean {
+  const state = gameState();
+  if (!state) return false;
+  if (!isMilestoneDue(count, step, paidMilestone(state, chapterId))) return false;
+  const quests = questsOf(state);
+  if (!isDataRecord(quests.pearlMilestones)) quests.pearlMilestones = {};
+  (quests.pearlMilestones as Record<string, number>)[String(chapterId)] = count;
+  return true;
+}
+
+/** Pays pearls through the pearl shop, or straight into the state with a save without it. */
+export function payPearls(amount: number, reason: string): void {
+  const shop = getSystem('PearlShopSystem');
+  if (typeof shop?.addPearls === 'function') {
+    shop.addPearls(amount, reason);
+    return;
+  }
+  const state = gameState();
+  if (!state) return;
+  state.pearls = (isFiniteNumber(state.pearls) ? state.pearls : 0) + amount;
+  call('SaveSystem', 'save', undefined);
+}
+
+/** The chapter's recorded count, 0 when absent. */
+export function recordedProgress(chapterId: number): number {
+  const value = Number(gameState()?.quests?.progress?.[String(chapterId)]);
+  return Number.isFinite(value) && value > 0 ? value : 0;
+}
+
+function statusOf(chapterId: number): string {
+  const quests = getSystem('QuestSystem');
+  if (typeof quests?.getQuestStatus !== 'function') return 'none';
+  return quests.getQuestStatus({ id: chapterId }).status;
+}
+
+function isLockedStatus(status: string): boolean {
+  return status === 'daily_locked' || status === 'level_locked';
+}
+
+/** The chapter is current but held by the day's limit or the player's level. */
+export function isChapterLocked(chapterId: number): boolean {
+  return isLockedStatus(statusOf(chapterId));
+}
+
+/**
+ * A locked chapter counts nothing through its progress events, yet the sites the
+ * player worked are real: the count is kept on the device so that a reload or
+ * the next day resumes it instead of starting at zero.
+ */
+export function keepLockedProgress(chapterId: number, count: number): void {
+  const state = gameState();
+  if (!state || state.isVisiting) return;
+  if (!isChapterLocked(chapterId)) return;
+  if (count <= recordedProgress(chapterId)) return;
+  storeProgress(state, chapterId, count);
+  call('SaveSystem', 'saveLocal', undefined);
+}
+
+/**
+ * A task whose count reached the target while its chapter is locked waits for the
+ * token or the log to claim it: starting it again would only replay the conclusion
+ * and refuse the claim once more.
+ */
+export function isFinishedAwaitingClaim(chapterId: number, target: number): boolean {
+  return recordedProgress(chapterId) >= target && isChapterLocked(chapterId);
+}
+
+/** The notice of a refused claim names what holds the chapter back. */
+export function refusedClaimNotice(chapterId: number): void {
+  const quests = getSystem('QuestSystem');
+  if (typeof quests?.getQuestStatus !== 'function') return;
+  const status = quests.getQuestStatus({ id: chapterId });
+  if (!isLockedStatus(status.status)) return;
+  const limit = typeof quests.DAILY_LIMIT === 'number' ? quests.DAILY_LIMIT : 2;
+  const row = typeof quests.getCurrentQuest === 'function' ? quests.getCurrentQuest() : null;
+  const level = row?.id === chapterId ? row.level : '';
+  const text =
+    status.status === 'daily_locked'
+      ? tr(
+          'quests.daily_chapter_limit',
+          `Daily Chapter Limit Reached (${limit}/${limit}). Resets tomorrow!`,
+          {
+            limit,
+          },
+        )
+      : tr('quests.locked_level', `🔒 Locked: Reach Level ${level}`, { level });
+  call('UISystem', 'notify', undefined, text, 5000);
+}

@@ -1,0 +1,270 @@
+// A land or lake chapter once it runs: the narrated introduction and
+// completion, a site completed (progress, pearls, the cascade, the dust), the
+// HUD, the taps and the drawing. A chunk of its own, with the chapter texts,
+// fetched when a land or lake chapter first starts or the grove is planted.
+import { call, getSystem } from '../../../registry';
+import type { DialogStep } from '../../dialog/types';
+import type { CascadeSite } from '../../effects/rules';
+import { claimPearlMilestone, keepLockedProgress, recordedProgress, refusedClaimNotice } from '../contract';
+import { drawLandLake, drawPermanentGobiGrove } from './draw';
+import { landLakeHudMarkup, makeLandLakeHud } from './hud';
+import { GOBI_CHAPTER } from './placement';
+import { avatarOf, fillQuestTexts } from './records';
+import { DEFAULT_SITE_COLOR, measuredY, PEARL_TEXT } from './rules';
+import { handleLandLakeTap } from './taps';
+import { LAND_LAKE_TEXTS, NEXT_LABEL, QUIZ_BUTTON_LABEL } from './texts';
+import type {
+  LandAndLakeController,
+  LandLakeLine,
+  LandLakeQuestData,
+  LandLakeSite,
+  LandLakeTaskMembers,
+} from './types';
+
+const PEARL_STEP = 3;
+const TIP_START = '💡 <b>Tip:</b> Swipe across or tap beacons to trigger Harmonic Telemetry Links';
+const TIP_QUIZ = ', or take the <b>Wikipedia Field Quiz</b> for +2 Pearls &amp; a 3x Cascade Boost!';
+
+function hasQuiz(id: number): boolean {
+  const dialog = getSystem('QuestDialogSystem');
+  return typeof dialog?.hasQuiz === 'function' && dialog.hasQuiz(id) === true;
+}
+
+function startLabel(data: LandLakeQuestData): string {
+  return data.actionVerb ? `${data.actionVerb}! 🔬` : 'Begin Research';
+}
+
+/** The objective line in the player's language where a bundle has it, then the English tip. */
+function objectiveWithTip(line: string, quiz: boolean): string {
+  const translated = call('I18n', 'translateQuestString', line, line);
+  const own = typeof translated === 'string' && translated !== '' ? translated : line;
+  return `${own}<br><br><span style="font-size:0.85em;color:#7dd3fc">${TIP_START}${quiz ? TIP_QUIZ : '!'}</span>`;
+}
+
+function stepOf(data: LandLakeQuestData, line: LandLakeLine): DialogStep {
+  return {
+    questId: data.id,
+    title: data.title,
+    speaker: line.speaker || 'Hope',
+    avatar: avatarOf(line),
+    text: line.text,
+  };
+}
+
+function fastTrack(controller: LandAndLakeController, data: LandLakeQuestData): void {
+  call(
+    'QuestDialogSystem',
+    'applyQuizFastTrack',
+    0,
+    controller,
+    data.id,
+    (site: CascadeSite) => controller.completeSite(site as LandLakeSite, data, true),
+    data.color || DEFAULT_SITE_COLOR,
+  );
+  controller.updateHUD();
+}
+
+function countDone(sites: readonly LandLakeSite[]): number {
+  let count = 0;
+  for (const site of sites) if (site.completed) count++;
+  return count;
+}
+
+function payThirdSite(controller: LandAndLakeController, data: LandLakeQuestData, site: LandLakeSite): void {
+  const count = countDone(controller.sites);
+  if (count <= 0 || count % PEARL_STEP !== 0 || controller.pearlsEarned >= count / PEARL_STEP) return;
+  controller.pearlsEarned = count / PEARL_STEP;
+  // Paid once per chapter: a run after a reset counts its pearls but does not pay them again.
+  if (!claimPearlMilestone(data.id, count, PEARL_STEP)) return;
+  call('PearlShopSystem', 'addPearls', undefined, 1, `quest_${data.id}`);
+  controller.floatingTexts.push({
+    text: PEARL_TEXT,
+    x: site.x,
+    y: measuredY(site) - 32,
+    alpha: 1.0,
+    color: '#fbbf24',
+  });
+}
+
+function reportSite(data: LandLakeQuestData, count: number): void {
+  const quests = getSystem('QuestSystem');
+  const current = typeof quests?.getCurrentQuest === 'function' ? quests.getCurrentQuest() : null;
+  if (!current) return;
+  call('QuestSystem', 'reportProgress', undefined, current.eventType, { amount: 1 });
+  // A held chapter counts nothing through the event; the worked sites stay on the device.
+  keepLockedProgress(data.id, count);
+}
+
+export const landLakeTaskMembers: LandLakeTaskMembers & ThisType<LandAndLakeController> = {
+  createHUD() {
+    if (typeof document === 'undefined') return;
+    this.hudEl?.remove();
+    this.hudEl = null;
+    const data = this.currentQuestId === null ? undefined : this.QUESTS[String(this.currentQuestId)];
+    if (!this.isActive || !data) return;
+    this.hudEl = makeLandLakeHud(data.color);
+    this.updateHUD();
+  },
+
+  updateHUD() {
+    call('QuestSystem', 'updateUI', undefined);
+    const data = this.currentQuestId === null ? undefined : this.QUESTS[String(this.currentQuestId)];
+    const hud = this.hudEl;
+    if (!hud || !data) return;
+    const dialog = getSystem('QuestDialogSystem');
+    const badge =
+      typeof dialog?.getHudQuizBadgeHTML === 'function' ? dialog.getHudQuizBadgeHTML(data.id) : '';
+    hud.innerHTML = landLakeHudMarkup({
+      icon: data.icon,
+      locationName: data.locationName,
+      color: data.color,
+      done: countDone(this.sites),
+      target: data.target,
+      pearlsEarned: this.pearlsEarned,
+      quizBadge: badge,
+      instruction: this.getMechanicHudInstruction(data.id),
+    });
+    call('QuestDialogSystem', 'bindHudQuizButton', undefined, hud, data.id, () => {
+      if (this.sites.length === 0) this.generateSites(data, recordedProgress(data.id));
+      fastTrack(this, data);
+    });
+  },
+
+  showIntro(data) {
+    const quiz = hasQuiz(data.id);
+    const last = data.intro.length - 1;
+    let started = false;
+    const startSitesAndHud = () => {
+      if (started) return;
+      started = true;
+      this.generateSites(data, recordedProgress(data.id));
+      this.createHUD();
+      call(
+        'UISystem',
+        'notify',
+        undefined,
+        `Swipe or tap the ${data.target} research sites to ${data.actionVerb.toLowerCase()}!`,
+      );
+    };
+    const steps: DialogStep[] = data.intro.map((line, index) => ({
+      ...stepOf(data, line),
+      nextText: NEXT_LABEL,
+      ...(index === last ? { text: objectiveWithTip(line.text, quiz), finishBtnText: startLabel(data) } : {}),
+    }));
+    if (steps.length === 0) {
+      startSitesAndHud();
+      return;
+    }
+    if (quiz) {
+      steps[last].buttons = [
+        {
+          text: QUIZ_BUTTON_LABEL,
+          className: 'quiz-cta',
+          onClick: () => {
+            startSitesAndHud();
+            call('QuestDialogSystem', 'openFieldQuiz', undefined, data.id, {
+              onSolved: () => fastTrack(this, data),
+            });
+          },
+        },
+        {
+          text: startLabel(data),
+          className: 'finish',
+          onClick: () => {
+            call('QuestDialogSystem', 'close', undefined);
+            startSitesAndHud();
+          },
+        },
+      ];
+    }
+    call('QuestDialogSystem', 'startSequence', undefined, steps, { onComplete: startSitesAndHud });
+  },
+
+  showCompletion(data) {
+    this.hudEl?.remove();
+    this.hudEl = null;
+    const steps = data.completion.map((line) => stepOf(data, line));
+    const end = () => {
+      this.deactivate();
+      const quests = getSystem('QuestSystem');
+      const claimed = typeof quests?.claimReward === 'function' && quests.claimReward(data.id) === true;
+      if (claimed) return;
+      const status =
+        typeof quests?.getQuestStatus === 'function' ? quests.getQuestStatus({ id: data.id }) : null;
+      if (status?.status === 'ready_to_claim')
+        call('UISystem', 'notify', undefined, `Chapter Ready: ${data.title}! Open Chapters to complete! 🎉`);
+      else refusedClaimNotice(data.id);
+    };
+    if (steps.length === 0) end();
+    else call('QuestDialogSystem', 'startSequence', undefined, steps, { onComplete: end });
+  },
+
+  completeSite(site, data, isCascaded = false) {
+    if (!site || site.completed) return;
+    site.completed = true;
+    site.stage = 2;
+    site.revealed = true;
+    const y = measuredY(site);
+    this.floatingTexts.push({
+      text: isCascaded ? `⚡ Linked ${data.actionVerb}!` : `+1 ${data.actionVerb}!`,
+      x: site.x,
+      y: y - 15,
+      alpha: 1.0,
+    });
+    if (!isCascaded) {
+      const line = data.telemetry[site.id] || site.telemetry;
+      call('UISystem', 'notify', undefined, `🔬 ${line}`);
+    }
+    reportSite(data, countDone(this.sites));
+    payThirdSite(this, data, site);
+    if (!isCascaded) {
+      call(
+        'QuestDialogSystem',
+        'triggerCascade',
+        0,
+        this,
+        data.id,
+        site,
+        (linked: CascadeSite) => this.completeSite(linked as LandLakeSite, data, true),
+        data.color || DEFAULT_SITE_COLOR,
+      );
+    }
+    const count = countDone(this.sites);
+    if (this.currentQuestId === GOBI_CHAPTER) {
+      this.targetDustAlpha = Math.max(0, 1 - count / 10);
+      if (count >= 10) {
+        this.hasPlantedGobiGrove = true;
+        this.targetDustAlpha = 0;
+      }
+    }
+    this.updateHUD();
+    if (count >= data.target && !this._completionQueued) {
+      this._completionQueued = true;
+      this.showCompletion(data);
+    }
+  },
+
+  handleInteraction(clientX, clientY) {
+    return handleLandLakeTap(this, clientX, clientY);
+  },
+
+  draw(ctx, canvas, wOffset) {
+    drawLandLake(this, ctx, canvas, wOffset);
+  },
+
+  drawPermanentGobiGrove(ctx, canvas, wOffset) {
+    if (!ctx || !canvas) return;
+    ctx.save();
+    try {
+      drawPermanentGobiGrove(this, ctx, canvas, wOffset);
+    } finally {
+      ctx.restore();
+    }
+  },
+};
+
+/** Fills the records' texts once and hands over the members. */
+export function loadLandLakeTask(table: Record<string, LandLakeQuestData>): LandLakeTaskMembers {
+  fillQuestTexts(table, LAND_LAKE_TEXTS);
+  return landLakeTaskMembers;
+}

@@ -1,0 +1,15 @@
+// The sea chapters' controllers: the eight of one shared lifecycle, the reef
+// and the kelp chapters, and the two field surveys; each module registers its
+// controller when it loads.
+import './coralReef';
+import './ghostNets';
+import './kelpUrchins';
+import './mangroveRoots';
+import './deadZone';
+import './redTide';
+import './silentDepths';
+import './blackTide';
+import './sourShells';
+import './stagnantConveyor';
+import './gulfOfMaine';
+import './sinkingKelp';

@@ -1,0 +1,232 @@
+// Quest14KelpUrchins: chapter 14 at Monterey Bay. The seabed is an urchin
+// barren of 25 purple urchins; clearing them lets the seabed plants grow back
+// out of the sea floor. The trigger, start, stop, images and the plants'
+// progress are here on the first load; taps, HUD, dialogs, finish and drawing
+// come with the task's chunk.
+import { uniform } from '../../../../creatureClock';
+import { gameState } from '../../../../game/live';
+import { lazyMembers } from '../../../../lazyMembers';
+import { getSystem, read, register } from '../../../../registry';
+import { isFinishedAwaitingClaim, recordedProgress } from '../../contract';
+import { dropHud, gameCanvas, isChapterCompleted, resumeCounts } from '../base';
+import { layoutSize } from '../rules';
+import { bindCanvasTaps, canvasTapListener, flatDistance, unbindCanvasTaps } from '../seabed';
+import type { KelpController, KelpTaskMembers } from './types';
+import {
+  BAY_CENTRE,
+  BAY_RADIUS_DEG,
+  grassSlotProgress,
+  PEARL_EVERY,
+  rasterKey,
+  URCHIN_COUNT,
+  urchinBarren,
+} from './urchins';
+
+const CHAPTER = 14;
+const NAME = 'Quest14KelpUrchins';
+
+function assetBase(): string {
+  return read('Config', 'Assets', 'assets/') || 'assets/';
+}
+
+function isClaimed(): boolean {
+  return isChapterCompleted(CHAPTER);
+}
+
+function isSailing(): boolean {
+  return read('MapSystem', 'isTraveling', false) === true;
+}
+
+function currentChapter(): number | null {
+  const id = getSystem('QuestSystem')?.getCurrentQuest?.()?.id;
+  return typeof id === 'number' ? id : null;
+}
+
+export const kelpTask = lazyMembers<KelpTaskMembers>({
+  system: NAME,
+  load: () => import('./task').then((task) => task.kelpTaskMembers),
+  opening: ['createHUD', 'showIntroDialogue', 'showCompletionDialogue', 'finishQuest'],
+  quiet: ['handleInteraction', 'restoreSite', 'draw', 'update', 'updateHUD'],
+});
+
+export const Quest14KelpUrchins: KelpController = {
+  isActive: false,
+  coords: { ...BAY_CENTRE },
+  radiusDeg: BAY_RADIUS_DEG,
+  restoredCount: 0,
+  pearlsEarned: 0,
+  sites: [],
+  particles: [],
+  floatingTexts: [],
+  hudEl: null,
+  phase: 'idle',
+  hasShownIntro: false,
+  regrowthAnim: 0,
+  ursulaImg: null,
+  _cachedUrsulaCanvases: null,
+  pearlImg: null,
+  _boundTapHandler: null,
+  _lastTapTime: 0,
+  sweepColor: '#c084fc',
+  _completionTimer: null,
+
+  init() {
+    register(NAME, this);
+    this.getUrsulaImage();
+    this.getPearlImage();
+  },
+
+  getUrsulaImage() {
+    if (this.ursulaImg) return this.ursulaImg;
+    if (typeof Image === 'undefined') return null;
+    const image = new Image();
+    image.crossOrigin = 'anonymous';
+    image.src = `${assetBase()}Ursula_purple.svg`;
+    this.ursulaImg = image;
+    return image;
+  },
+
+  getUrsulaCanvas(w, h) {
+    const image = this.getUrsulaImage();
+    if (!image?.complete || !image.naturalWidth || typeof document === 'undefined') return null;
+    const ratio = typeof window !== 'undefined' ? window.devicePixelRatio : 1;
+    const size = rasterKey(w, h, ratio);
+    if (!this._cachedUrsulaCanvases) this._cachedUrsulaCanvases = new Map();
+    const cached = this._cachedUrsulaCanvases.get(size.key);
+    if (cached) return cached;
+    const canvas = document.createElement('canvas');
+    canvas.width = size.width;
+    canvas.height = size.height;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return null;
+    ctx.drawImage(image, 0, 0, size.width, size.height);
+    this._cachedUrsulaCanvases.set(size.key, canvas);
+    return canvas;
+  },
+
+  getPearlImage() {
+    if (this.pearlImg) return this.pearlImg;
+    if (typeof Image === 'undefined') return null;
+    const image = new Image();
+    image.src = 'assets/pearl.svg';
+    this.pearlImg = image;
+    return image;
+  },
+
+  getDistanceFromMonterey() {
+    return flatDistance(gameState()?.coords, this.coords);
+  },
+
+  isPlayerAtLocation() {
+    return this.getDistanceFromMonterey() <= this.radiusDeg;
+  },
+
+  getGrassSlotProgress() {
+    return grassSlotProgress({
+      currentChapter: currentChapter(),
+      isActive: this.isActive,
+      phase: this.phase,
+      distance: this.getDistanceFromMonterey(),
+      regrowthAnim: this.regrowthAnim,
+    });
+  },
+
+  checkTrigger() {
+    const state = gameState();
+    if (!state) return;
+    if (state.isVisiting) {
+      if (this.isActive) this.stop();
+      return;
+    }
+    const atPlace = this.isPlayerAtLocation();
+    const sailing = isSailing();
+    // A running regrowth plays out even once the engine has claimed the chapter; leaving finishes it.
+    if (this.phase === 'regrowth') {
+      if (sailing || !atPlace) this.stop();
+      return;
+    }
+    resetStaleCompletion(this);
+    if (isClaimed() || this.phase === 'completed') {
+      removeHud(this);
+      this.isActive = false;
+      this.phase = 'completed';
+      return;
+    }
+    if (sailing || !atPlace) {
+      if (this.isActive) {
+        const quests = getSystem('QuestSystem');
+        if (typeof quests?.resetInteractiveQuest === 'function') {
+          quests.resetInteractiveQuest(CHAPTER, { resetProgress: true });
+        } else {
+          this.isActive = false;
+          this.phase = 'idle';
+        }
+      }
+      return;
+    }
+    if (currentChapter() !== CHAPTER || this.isActive) return;
+    // A finished run on a locked day waits for the token: replaying the regrowth only refuses again.
+    if (isFinishedAwaitingClaim(CHAPTER, URCHIN_COUNT)) return;
+    this.start();
+  },
+
+  start() {
+    if (this.isActive) return;
+    resetStaleCompletion(this);
+    if (isClaimed() || this.phase === 'completed') return;
+    this.isActive = true;
+    this._isFinishing = false;
+    this._completionQueued = false;
+    this.getUrsulaImage();
+    this.getPearlImage();
+    resumeCounts(this, CHAPTER, URCHIN_COUNT, PEARL_EVERY);
+    this.generateSites();
+    this.createHUD();
+    if (!this._boundTapHandler) {
+      this._boundTapHandler = canvasTapListener((event) => this.handleInteraction(event) === true);
+    }
+    bindCanvasTaps(gameCanvas(), this._boundTapHandler);
+    if (this.restoredCount >= URCHIN_COUNT) this.showCompletionDialogue();
+    else if (!this.hasShownIntro) {
+      this.phase = 'intro';
+      this.showIntroDialogue();
+    } else this.phase = 'active';
+  },
+
+  stop() {
+    if (this.phase === 'regrowth') {
+      this.finishQuest();
+      return;
+    }
+    this.isActive = false;
+    this.phase = 'idle';
+    this._isFinishing = false;
+    this._completionQueued = false;
+    if (this._completionTimer) clearTimeout(this._completionTimer);
+    this._completionTimer = null;
+    removeHud(this);
+    unbindCanvasTaps(gameCanvas(), this._boundTapHandler);
+  },
+
+  generateSites() {
+    const size = layoutSize(gameCanvas(), typeof window !== 'undefined' ? window : undefined);
+    this.sites = urchinBarren(size.width, size.height, this.restoredCount, uniform);
+  },
+
+  ...kelpTask.stand,
+};
+
+/** A "completed" phase left by a reset of an unclaimed chapter below 25 makes the controller fresh. */
+function resetStaleCompletion(controller: KelpController): void {
+  if (isClaimed() || recordedProgress(CHAPTER) >= URCHIN_COUNT || controller.phase !== 'completed') return;
+  controller.phase = 'idle';
+  controller.hasShownIntro = false;
+  controller._isFinishing = false;
+  controller._completionQueued = false;
+}
+
+export function removeHud(controller: KelpController): void {
+  dropHud(controller, NAME);
+}
+
+Quest14KelpUrchins.init();

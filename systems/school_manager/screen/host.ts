@@ -1,0 +1,55 @@
+// The manager as the token stage's host, and the screen's own fields.
+
+import type { StageDelegates } from '../../attrition/sanctuary/host';
+import type { SpeciesGroup, StageModeKind } from '../../gift_inbox/types';
+import type { CreatureItem } from '../items';
+import type { SchoolManagerModel } from '../types';
+
+export interface ManagerScreenFields {
+  modalId: string; // "school-manager-modal"
+  gridId: string; // "sm-cards-grid"
+  focusedInboxSpecies: string | null;
+  _speciesSeed: number; // drawn anew at every opening
+  _stageFingerprint: string;
+  _stageModeKind: StageModeKind | '';
+  _groupsCache: SpeciesGroup[];
+  _suppressClickUntil: number; // ms
+  _marqueeAttached: boolean;
+  _resizeBound: boolean;
+  _resizeTimer: ReturnType<typeof setTimeout> | null;
+}
+
+export interface ManagerScreenMembers {
+  openModal(event?: Event): void;
+  closeModal(event?: Event): void;
+  setTab(tabId: string): void;
+  renderTabs(): void;
+  renderList(): void;
+  getSortButtonHtml(key: string, active: boolean, direction: string): string;
+  onSearchInput(text: string): void;
+  clearSearch(): void;
+  focusSpecies(speciesKey: string, event?: Event): void;
+  unfocusSpecies(event?: Event): void;
+  onStageClick(event?: Event): void;
+  onFishTokenClick(id: string, speciesKey: string, event?: Event): void;
+  toggleCardSelection(id: string, event?: Event): void;
+  toggleSpeciesSelection(speciesKey: string, event?: Event): void;
+  toggleSelectAll(): void;
+  attachMarqueeListeners(): void;
+  layoutSpatialStage(): void;
+  _syncSelectionUI(): void;
+  updateBulkBar(): void;
+  _buildFishTokenHtml(item: CreatureItem): string;
+}
+
+export type ManagerChunk = ManagerScreenMembers & Omit<StageDelegates, 'getRarityRank' | 'getRarityColor'>;
+
+export type SchoolManager = SchoolManagerModel & ManagerScreenFields & ManagerChunk;
+
+export function byId(id: string): HTMLElement | null {
+  return typeof document === 'undefined' ? null : document.getElementById(id);
+}
+
+export function stop(event?: Event): void {
+  event?.stopPropagation();
+}

@@ -1,0 +1,170 @@
+// The manager's screen chunk: opening, tabs, sorts, search, the stage run
+// with SchoolManagerSystem as its host, selection and the marquee.
+import {
+  layoutColorHSVMode,
+  layoutRadialBlobMode,
+  layoutSpeciesMode,
+  positionClusterTokensOrganic,
+} from '../../gift_inbox/stage/dom';
+import {
+  buildSpeciesGroups,
+  getFishHSV,
+  getSpeciesUnlockLevel,
+  hashString,
+  makePrng,
+} from '../../gift_inbox/stage/values';
+import type { StageHost } from '../../gift_inbox/types';
+import { localText } from '../../localText';
+import { call, has } from '../../registry';
+import { isDialogShown } from '../dialog';
+import { gameState } from '../realm';
+import { bindManager } from './bind';
+import { byId, type ManagerChunk, type SchoolManager, stop } from './host';
+import { sortButtonHtml, tokenHtml } from './markup';
+import { attachManagerMarquee } from './marquee';
+import { layoutManagerStage, renderManagerList, renderManagerTabs } from './render';
+import { selectionMembers } from './selection';
+
+const FALLBACK_SEED = 13811;
+
+function asStageHost(manager: SchoolManager): StageHost {
+  return manager as unknown as StageHost;
+}
+
+function clearSelection(manager: SchoolManager): void {
+  manager.selectedIds.clear();
+  manager.lastSelectedId = null;
+  manager._inspectedFishId = null;
+}
+
+function closeMenus(): void {
+  if (has('UISystem', 'closeDropdowns')) {
+    call('UISystem', 'closeDropdowns', undefined);
+    return;
+  }
+  if (typeof document === 'undefined') return;
+  for (const list of document.querySelectorAll<HTMLElement>('.dropdown-content'))
+    list.classList.remove('show');
+}
+
+function bindResize(manager: SchoolManager): void {
+  if (manager._resizeBound || typeof window === 'undefined') return;
+  manager._resizeBound = true;
+  window.addEventListener('resize', () => {
+    const modal = byId(manager.modalId);
+    if (modal && modal.style.display !== 'none') manager.layoutSpatialStage();
+  });
+}
+
+export const managerChunk: ManagerChunk & ThisType<SchoolManager> = {
+  _hashString: hashString,
+  _makePrng: makePrng,
+  getSpeciesUnlockLevel,
+  getFishHSV,
+  _buildSpeciesGroups: buildSpeciesGroups,
+  _positionClusterTokensOrganic(this: SchoolManager, cluster, mode, width, height) {
+    positionClusterTokensOrganic(asStageHost(this), cluster, mode, width, height);
+  },
+  _layoutSpeciesMode(this: SchoolManager, stage, width, height) {
+    layoutSpeciesMode(asStageHost(this), stage, width, height);
+  },
+  _layoutRadialBlobMode(this: SchoolManager, stage, items, width, height) {
+    layoutRadialBlobMode(asStageHost(this), stage, items, width, height);
+  },
+  _layoutColorHSVMode(this: SchoolManager, stage, items, width, height) {
+    layoutColorHSVMode(asStageHost(this), stage, items, width, height);
+  },
+
+  openModal(this: SchoolManager, event) {
+    event?.stopPropagation();
+    event?.preventDefault();
+    try {
+      call('UISystem', 'closeAllModals', undefined, false);
+    } catch (error) {
+      console.warn('[SchoolManagerSystem] closing the other screens failed:', error);
+    }
+    closeMenus();
+    const modal = byId(this.modalId);
+    if (!modal) return;
+    const title = byId('school-manager-title-text');
+    if (title) {
+      title.textContent =
+        gameState()?.gameMode === 'land'
+          ? 'Flock Manager'
+          : localText('nav.school_manager', 'School Manager', {}, 'SchoolManagerSystem');
+    }
+    clearSelection(this);
+    this.focusedInboxSpecies = null;
+    this._stageFingerprint = '';
+    this._speciesSeed = Math.floor(Math.random() * 2_147_483_647) || FALLBACK_SEED;
+    bindManager(this);
+    bindResize(this);
+    this.attachMarqueeListeners();
+    this.renderTabs();
+    this.renderList();
+    modal.style.display = 'flex';
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => this.layoutSpatialStage());
+  },
+
+  closeModal(this: SchoolManager, event) {
+    stop(event);
+    if (isDialogShown()) call('UISystem', 'closeDialog', undefined);
+    const modal = byId(this.modalId);
+    if (modal) modal.style.display = 'none';
+    clearSelection(this);
+  },
+
+  setTab(this: SchoolManager, tabId) {
+    if (tabId === this.currentTab) return;
+    if (isDialogShown()) call('UISystem', 'closeDialog', undefined);
+    this.currentTab = tabId;
+    clearSelection(this);
+    this.focusedInboxSpecies = null;
+    this._stageFingerprint = '';
+    this.renderTabs();
+    this.renderList();
+  },
+
+  renderTabs(this: SchoolManager) {
+    renderManagerTabs(this);
+  },
+
+  renderList(this: SchoolManager) {
+    renderManagerList(this);
+  },
+
+  getSortButtonHtml: sortButtonHtml,
+
+  onSearchInput(this: SchoolManager, text) {
+    this.searchQuery = typeof text === 'string' ? text : '';
+    const clear = byId('sm-search-clear-btn');
+    if (clear) clear.style.display = this.searchQuery !== '' ? 'inline' : 'none';
+    this.renderList();
+  },
+
+  clearSearch(this: SchoolManager) {
+    this.searchQuery = '';
+    const input = byId('sm-search') as HTMLInputElement | null;
+    if (input) {
+      input.value = '';
+      input.focus();
+    }
+    const clear = byId('sm-search-clear-btn');
+    if (clear) clear.style.display = 'none';
+    this.renderList();
+  },
+
+  ...selectionMembers,
+
+  attachMarqueeListeners(this: SchoolManager) {
+    attachManagerMarquee(this);
+  },
+
+  layoutSpatialStage(this: SchoolManager) {
+    layoutManagerStage(this);
+  },
+
+  _buildFishTokenHtml(this: SchoolManager, item) {
+    return tokenHtml(item, this.selectedIds);
+  },
+};

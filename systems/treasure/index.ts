@@ -1,0 +1,40 @@
+// TreasureSystem: sunken treasure heaps on the world map, their pacing, their
+// four tiers and their pictures. Its records live in the game state; the loot
+// screen and the seabed pile come with their own chunk.
+import { register } from '../registry';
+import { TREASURE_TUNING } from './constants';
+import { drawMembers } from './draw';
+import { TREASURE_HEAP_ASSETS } from './layout';
+import { lootMembers } from './loot';
+import { treasureScreens } from './screensLoader';
+import { spawningMembers } from './spawning';
+import type { TreasureSystemApi } from './types';
+import { gameState, isChapterOneCompleted } from './world';
+
+export const TreasureSystem: TreasureSystemApi = {
+  ...TREASURE_TUNING,
+  TREASURE_HEAP_ASSETS,
+  _expireTimer: null,
+  partImages: null,
+  _cachedPile: null,
+  _cachedPileKey: null,
+  _cachedMapPileCanvas: null,
+  _cachedMapPileKey: null,
+
+  init() {
+    this.initPartImages();
+    this.checkDailyReset();
+    const state = gameState();
+    if (state && !isChapterOneCompleted(state)) state.sunkenChest = null;
+    this.expireChestIfNeeded();
+    this.checkSpawn();
+    this.scheduleChestExpiration();
+  },
+
+  ...spawningMembers,
+  ...lootMembers,
+  ...drawMembers,
+  ...treasureScreens.stand,
+};
+
+register('TreasureSystem', TreasureSystem);

@@ -1,0 +1,157 @@
+// The tiers of a heap and what a claim pays: plain rules, and the members that
+// claim, pay and record. The screen that shows the cards arrives with its chunk.
+import type { SunkenChestRecord, TreasureItem } from '../game/records/progression';
+import { call, has } from '../registry';
+import { CHAPTER_NINE_RESPAWN_MS, TREASURE_TUNING } from './constants';
+import { isFullyClaimed, MEGACACHE_COUNT, PART_CATEGORIES } from './heap';
+import type { TreasureSystemApi } from './types';
+import { gameState, isChapterNineUnderWay, notify, nowMs, redrawMap, saveNow } from './world';
+
+export type CardState = 'claimed' | 'claimable' | 'locked';
+
+export function cardStateOf(items: readonly TreasureItem[], index: number): CardState {
+  if (items[index]?.claimed === true) return 'claimed';
+  if (index === 0 || items[index - 1]?.claimed === true) return 'claimable';
+  return 'locked';
+}
+
+/** Points and reason of a tier: the megacache, else by `isFree`. */
+export function tierPoints(item: TreasureItem): { points: number; reason: string } {
+  if (item.type === 'megacache') return { points: 100, reason: 'Mega Cache Jackpot' };
+  return item.isFree === true
+    ? { points: 20, reason: 'Sunken Treasure' }
+    : { points: 50, reason: 'Treasure Vault' };
+}
+
+export function megacacheCount(item: TreasureItem): number {
+  return Number.isFinite(item.count) ? (item.count as number) : MEGACACHE_COUNT;
+}
+
+export function tierNotice(item: TreasureItem): string {
+  if (item.type === 'megacache') {
+    const n = megacacheCount(item);
+    return `GRAND PRIZE! Unlocked +${n} Castle, +${n} Dome, and +${n} Station Parts!`;
+  }
+  return `Unlocked ${item.name ?? ''}! (+${item.count ?? 0})`;
+}
+
+export function tierDescription(item: TreasureItem): string {
+  if (item.type === 'megacache') {
+    const n = megacacheCount(item);
+    return `+${n} Castle, +${n} Dome, +${n} Station!`;
+  }
+  return `+${item.count ?? 0} to Inventory`;
+}
+
+export function salvageNotice(chapterNine: boolean, looted: number): string {
+  const max = TREASURE_TUNING.MAX_DAILY_CHESTS;
+  if (chapterNine)
+    return 'Sunken Treasure Heap fully salvaged! Spawning next treasure heap for Chapter #9...';
+  if (looted >= max) {
+    return `Sunken Treasure Heap fully salvaged! Daily limit reached (${looted}/${max}). Next treasure heap tomorrow!`;
+  }
+  return 'Sunken Treasure Heap fully salvaged! Next treasure heap surfaces in 2 hours.';
+}
+
+const INVENTORY_FIELD = { castle: 'castlestuff', dome: 'domestuff', station: 'stationstuff' } as const;
+
+function addParts(category: string, count: number): void {
+  if (has('HouseSystem', 'addParts')) {
+    call('HouseSystem', 'addParts', 0, category, count, { silent: true, skipSave: true });
+    return;
+  }
+  const state = gameState();
+  const field = INVENTORY_FIELD[category as keyof typeof INVENTORY_FIELD];
+  if (!state || !field) return;
+  state.inventory = state.inventory ?? { castlestuff: 0, domestuff: 0, stationstuff: 0 };
+  state.inventory[field] = (Number(state.inventory[field]) || 0) + count;
+}
+
+function liveHeap(): SunkenChestRecord | null {
+  return gameState()?.sunkenChest ?? null;
+}
+
+type Members = Pick<
+  TreasureSystemApi,
+  'claimFreeItem' | 'grantLootReward' | '_recordHeapClaimed' | 'checkAllClaimedAndSave' | 'closeChestModal'
+>;
+
+export const lootMembers: Members & ThisType<TreasureSystemApi> = {
+  claimFreeItem(index) {
+    const heap = liveHeap();
+    const items = heap?.items;
+    if (!heap || !Array.isArray(items)) return;
+    const item = items[index];
+    if (!item || item.claimed === true) return;
+    const before = items[index - 1];
+    if (before && before.claimed !== true) {
+      notify(`Please unlock Tier ${index} first!`);
+      return;
+    }
+    item.claimed = true;
+    if (heap.openedForQuest !== true) {
+      heap.openedForQuest = true;
+      call('QuestSystem', 'reportProgress', undefined, 'collect_treasure', { chestId: heap.id, amount: 1 });
+    }
+    this._recordHeapClaimed(heap);
+    this.grantLootReward(item);
+    this.renderChestItems();
+    this.checkAllClaimedAndSave();
+  },
+
+  grantLootReward(item) {
+    if (!item) return;
+    call('AnalyticsSystem', 'track', undefined, 'treasureClaims', 1);
+    if (item.type === 'megacache') {
+      const count = megacacheCount(item);
+      for (const category of PART_CATEGORIES) addParts(category, count);
+    } else if (item.category) addParts(item.category, Number(item.count) || 0);
+    const { points, reason } = tierPoints(item);
+    call('XPSystem', 'addXP', 0, points, reason);
+    notify(tierNotice(item));
+  },
+
+  _recordHeapClaimed(heap) {
+    if (!heap) return;
+    this.checkDailyReset();
+    const stats = this.getStats();
+    const time = nowMs();
+    stats.lastLootedTime = Math.max(stats.lastLootedTime ?? 0, time);
+    stats.lastLootedDate = this.getUtcDateString(time);
+    if (heap.countedForDaily !== true && !isChapterNineUnderWay()) {
+      heap.countedForDaily = true;
+      stats.chestsLootedToday = (stats.chestsLootedToday ?? 0) + 1;
+    }
+  },
+
+  checkAllClaimedAndSave() {
+    const heap = liveHeap();
+    if (!heap) return;
+    if (isFullyClaimed(heap)) {
+      this._recordHeapClaimed(heap);
+      const stats = this.getStats();
+      stats.lastLootedTime = Math.max(stats.lastLootedTime ?? 0, nowMs());
+      const chapterNine = isChapterNineUnderWay();
+      notify(salvageNotice(chapterNine, stats.chestsLootedToday ?? 0));
+      if (chapterNine) setTimeout(() => this.spawnChest(), CHAPTER_NINE_RESPAWN_MS);
+    }
+    saveNow();
+    this.expireChestIfNeeded();
+    this.updateSeabedSprite();
+    redrawMap();
+  },
+
+  closeChestModal() {
+    const modal = typeof document === 'undefined' ? null : document.getElementById('treasure-chest-modal');
+    if (modal) modal.style.display = 'none';
+    const heap = liveHeap();
+    if (heap && isChapterNineUnderWay() && heap.openedForQuest === true && !isFullyClaimed(heap)) {
+      this.spawnChest();
+      call('QuestSystem', 'updateUI', undefined);
+      return;
+    }
+    this.expireChestIfNeeded();
+    this.updateSeabedSprite();
+    call('QuestSystem', 'updateUI', undefined);
+  },
+};

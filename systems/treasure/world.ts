@@ -1,0 +1,148 @@
+// What the treasure heap asks of the other systems, each call skipped quietly
+// when that system or member is missing.
+import { gameState } from '../game/live';
+import type { GameState, LatLon } from '../game/state';
+import { isBirdsUnlocked } from '../helpers/creatureRecords';
+import { gameClockNow } from '../helpers/dates';
+import { getLocationName } from '../helpers/placeNames';
+import { routeTravelMode } from '../map/route/findPath';
+import { call, getSystem, read } from '../registry';
+import { DEEP_OCEAN, TREASURE_CHAPTER } from './constants';
+import type { PlacementWorld } from './placement';
+
+export { gameState };
+
+/** Where the heap's random numbers come from; tests put a seeded draw here. */
+let randomDraw: () => number = () => Math.random();
+let clockNow: () => number = () => Date.now();
+
+export function setTreasureSeams(seams: { draw?: () => number; now?: () => number }): void {
+  if (seams.draw) randomDraw = seams.draw;
+  if (seams.now) clockNow = seams.now;
+}
+
+export function resetTreasureSeams(): void {
+  randomDraw = () => Math.random();
+  clockNow = () => Date.now();
+}
+
+export function draw(): number {
+  return randomDraw();
+}
+
+export function nowMs(): number {
+  return clockNow();
+}
+
+/** The game clock's now: the counters' UTC day follows it, so a developer's clock shift moves it too. */
+export function gameClockMs(): number {
+  return gameClockNow().getTime();
+}
+
+export function notify(text: string, durationMs?: number): void {
+  try {
+    call('UISystem', 'notify', undefined, text, durationMs);
+  } catch (error) {
+    console.warn('[TreasureSystem] notice failed:', error);
+  }
+}
+
+export function saveNow(): void {
+  try {
+    void call('SaveSystem', 'save', undefined, true);
+  } catch (error) {
+    console.warn('[TreasureSystem] save failed:', error);
+  }
+}
+
+export function redrawMap(): void {
+  try {
+    call('MapSystem', 'render', undefined);
+  } catch (error) {
+    console.warn('[TreasureSystem] map redraw failed:', error);
+  }
+}
+
+export function placeName(lat: number, lon: number): string {
+  try {
+    return getLocationName(lat, lon) || DEEP_OCEAN;
+  } catch (error) {
+    console.warn('[TreasureSystem] place name failed:', error);
+    return DEEP_OCEAN;
+  }
+}
+
+export function isChapterOneCompleted(state: GameState): boolean {
+  const ids = state.quests?.completedIds;
+  return Array.isArray(ids) && ids.some((id) => Number(id) === 1);
+}
+
+/** The current chapter is 9 and its progress is below its target. */
+export function isChapterNineUnderWay(): boolean {
+  const quest = call('QuestSystem', 'getCurrentQuest', null);
+  if (!quest || Number(quest.id) !== TREASURE_CHAPTER) return false;
+  const status = call('QuestSystem', 'getQuestStatus', null, quest);
+  if (!status) return false;
+  return (Number(status.progress) || 0) < (Number(status.target) || 0);
+}
+
+export function isCurrentChapterNine(): boolean {
+  const quest = call('QuestSystem', 'getCurrentQuest', null);
+  return !!quest && Number(quest.id) === TREASURE_CHAPTER;
+}
+
+export function isLootScreenOpen(): boolean {
+  if (typeof document === 'undefined') return false;
+  const modal = document.getElementById('treasure-chest-modal');
+  if (!(modal instanceof HTMLElement) || modal.hidden || modal.style.display === 'none') return false;
+  return getComputedStyle(modal).display !== 'none';
+}
+
+export function hasMap(): boolean {
+  return getSystem('MapSystem') !== undefined;
+}
+
+export function isMapReady(): boolean {
+  return read('MapSystem', 'ready', false) === true;
+}
+
+export function isMapOffline(): boolean {
+  return read('MapSystem', 'offline', false) === true;
+}
+
+export function isTraveling(): boolean {
+  return read('MapSystem', 'isTraveling', false) === true;
+}
+
+export function isFirstLoadPending(): boolean {
+  if (!getSystem('SaveSystem')) return false;
+  if (read('SaveSystem', 'isInitialLoadComplete', false) === true) return false;
+  return call('SaveSystem', 'isTestRunner', false) !== true;
+}
+
+/** The map's questions as the placement search takes them. */
+export function placementWorld(state: GameState): PlacementWorld {
+  const map = getSystem('MapSystem');
+  const world: PlacementWorld = {
+    ready: isMapReady(),
+    // Land routes take land ends only, so no sea point could pass: the water tests alone decide there.
+    routeTest: routeTravelMode(state.gameMode, isBirdsUnlocked(state)) === 'water',
+  };
+  const toGrid = map?.toGrid;
+  const toLatLon = map?.toLatLon;
+  if (toGrid && toLatLon) {
+    world.toGrid = (lat, lon) => toGrid.call(map, lat, lon);
+    world.toLatLon = (x, y) => toLatLon.call(map, x, y);
+  }
+  const checkWater = map?.checkWater;
+  if (checkWater) world.checkWater = (lat, lon) => checkWater.call(map, lat, lon) === true;
+  const findPath = map?.findPath;
+  if (findPath) world.findPath = (from, to) => findPath.call(map, from, to) ?? [];
+  return world;
+}
+
+export function schoolPosition(state: GameState): LatLon | null {
+  const coords = state.coords;
+  if (!coords || !Number.isFinite(coords.lat) || !Number.isFinite(coords.lon)) return null;
+  return { lat: coords.lat, lon: coords.lon };
+}

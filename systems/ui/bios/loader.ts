@@ -1,0 +1,42 @@
+// The encyclopedia and its quiz stand in here until their chunk is in; the
+// quiz's state lives on UISystem from the start, so the modal manager can end it.
+import { showChunkLoading } from '../../helpers/chunkLoading';
+import { lazyMembers } from '../../lazyMembers';
+import type { QuizDragMembers } from '../quiz/drag';
+import type { QuizMembers } from '../quiz/index';
+import type { BiosMembers } from './index';
+
+export type EncyclopediaMembers = BiosMembers & QuizMembers & QuizDragMembers;
+
+export const encyclopedia = lazyMembers<EncyclopediaMembers>({
+  system: 'UISystem',
+  load: () => import('./screen').then((chunk) => chunk.encyclopediaMembers),
+  opening: ['openFishBios', 'openFishTaxonomyQuiz'],
+  quiet: [
+    'closeFishBios',
+    'getUnlockedFishQuizSpecies',
+    'renderFishTaxonomyQuiz',
+    'placeFishInQuizFrame',
+    'returnFishToQuizPool',
+    'onFishQuizCardClick',
+    'onFishQuizFrameClick',
+    'gradeFishTaxonomyQuiz',
+    '_saveFishQuizProgress',
+    '_loadFishQuizProgress',
+    '_clearFishQuizProgress',
+    '_getSavedFishQuizMatchCount',
+    'onFishQuizPointerDown',
+    'onFishQuizDragStart',
+    'onFishQuizFrameDragOver',
+    'onFishQuizFrameDragLeave',
+    'onFishQuizFrameDrop',
+    'onFishQuizPoolDrop',
+    '_setFishQuizScrollLocked',
+    '_cleanupFishQuizGhost',
+  ],
+  whileLoading: () => showChunkLoading(),
+  atOnce: (_name, args) => {
+    const event = args[0];
+    if (event instanceof Event) event.stopPropagation();
+  },
+});
