@@ -444,7 +444,7 @@ describe('manoeuvres around an open screen', () => {
       expect((starts[i] as number) - (starts[i - 1] as number)).toBeGreaterThanOrEqual(15_000 - 100);
     }
     await page.context().close();
-  });
+  }, 300_000); // a minute and more of page time, stepped; a busy machine takes several times that
 
   it('puts a walker caught mid-manoeuvre back to idle on its ground line after over 1.5 s away', async () => {
     const { page } = await openLand();

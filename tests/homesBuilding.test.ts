@@ -77,7 +77,13 @@ describe('the first home', () => {
     });
     expect(after.level).toBe(1);
     expect(after.notices).toContain('Started Level 1 Castle! Swirling construction underway (10s)! 🌪️🔨');
-    expect(after.notices).toContain('🏛️ Construction Complete! Your Castle is now Level 1 (Small)! ✨');
+    // A finished home may roll a rare paint theme, named in the same notice.
+    const complete =
+      /^🏛️ Construction Complete! Your Castle is now Level 1 \(Small\)!( Rare Easter Egg Finish: [^!]+!)? ✨$/;
+    expect(
+      after.notices.some((notice: string) => complete.test(notice)),
+      after.notices.join(' | '),
+    ).toBe(true);
     expect(after.points).toContainEqual([50, 'Sanctuary Level 1 Built']);
   });
 

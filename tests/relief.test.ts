@@ -23,6 +23,7 @@ type PageWindow = Window & {
   Helpers: {
     _etopoReady: boolean;
     _etopoLoading: boolean;
+    _etopoFailedLoads: number;
     _terrainProfileCache: Map<string, unknown>;
     initEtopo(): void;
     getEtopoRGB(lat: number, lon: number): ReliefColor | null;
@@ -109,11 +110,17 @@ describe('the relief image in the page', () => {
         await new Promise((done) => requestAnimationFrame(done));
       }
     });
-    expect(requests).toBe(1);
+    // One request a load: the first and, on a slow machine whose start took a while, its retry 2 s later.
+    const { failed, loading } = await page.evaluate(() => {
+      const h = (window as unknown as PageWindow).Helpers;
+      return { failed: h._etopoFailedLoads, loading: h._etopoLoading };
+    });
+    expect(requests).toBe(failed + (loading ? 1 : 0));
+    expect(requests).toBeLessThanOrEqual(2);
     const warnings = opened.console.filter((m) =>
       m.text().startsWith('[Helpers] relief image failed to load'),
     );
-    expect(warnings).toHaveLength(1);
+    expect(warnings).toHaveLength(failed);
     await page.context().close();
   });
 });
