@@ -7,7 +7,14 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type BirdPage, installBirdStage, type PageBird } from './birdStage';
-import { type GameSite, type OpenedPage, openRunningGame, openSite, pageNow, runClockUntil } from './harness';
+import {
+  type GameSite,
+  type OpenedPage,
+  openRunningGame,
+  openSite,
+  pauseClockSoon,
+  runClockUntil,
+} from './harness';
 
 const START = Date.parse('2030-03-20T10:40:00Z');
 const VIEW = { width: 1000, height: 700 };
@@ -45,7 +52,7 @@ async function openLand(): Promise<OpenedPage> {
     device: { viewport: VIEW },
     routes: (context) => context.clock.install({ time: START }),
   });
-  await opened.page.clock.pauseAt((await pageNow(opened.page)) + 1_000);
+  await pauseClockSoon(opened.page, 1_000);
   await installBirdStage(opened.page);
   await opened.page.evaluate(() => {
     const w = window as unknown as GiftPage;

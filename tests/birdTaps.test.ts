@@ -6,7 +6,14 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type BirdPage, installBirdStage } from './birdStage';
-import { type GameSite, type OpenedPage, openRunningGame, openSite, pageNow, runClockUntil } from './harness';
+import {
+  type GameSite,
+  type OpenedPage,
+  openRunningGame,
+  openSite,
+  pauseClockSoon,
+  runClockUntil,
+} from './harness';
 
 const NOON_AT_20E = Date.parse('2030-03-20T10:40:00Z'); // solar noon at 20° E
 const VIEW = { width: 1000, height: 700 };
@@ -27,7 +34,7 @@ async function openLand(): Promise<OpenedPage> {
     device: { viewport: VIEW },
     routes: (context) => context.clock.install({ time: NOON_AT_20E }),
   });
-  await opened.page.clock.pauseAt((await pageNow(opened.page)) + 1_000);
+  await pauseClockSoon(opened.page, 1_000);
   await installBirdStage(opened.page);
   return opened;
 }

@@ -6,7 +6,14 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type BirdPage, installBirdStage } from './birdStage';
-import { type GameSite, type OpenedPage, openRunningGame, openSite, pageNow, runClockUntil } from './harness';
+import {
+  type GameSite,
+  type OpenedPage,
+  openRunningGame,
+  openSite,
+  pauseClockSoon,
+  runClockUntil,
+} from './harness';
 import { COAST_LON } from './sceneHarness';
 
 const NOON_AT_20E = Date.parse('2030-03-20T10:40:00Z');
@@ -29,7 +36,7 @@ async function openLand(start = NOON_AT_20E): Promise<OpenedPage> {
     device: { viewport: VIEW },
     routes: (context) => context.clock.install({ time: start }),
   });
-  await opened.page.clock.pauseAt((await pageNow(opened.page)) + 1_000);
+  await pauseClockSoon(opened.page, 1_000);
   await installBirdStage(opened.page);
   return opened;
 }

@@ -6,7 +6,14 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type BirdPage, installBirdStage, type PageBird } from './birdStage';
-import { type GameSite, type OpenedPage, openRunningGame, openSite, pageNow, runClockUntil } from './harness';
+import {
+  type GameSite,
+  type OpenedPage,
+  openRunningGame,
+  openSite,
+  pauseClockSoon,
+  runClockUntil,
+} from './harness';
 import { COAST_LON } from './sceneHarness';
 
 const NOON_AT_20E = Date.parse('2030-03-20T10:40:00Z');
@@ -47,7 +54,7 @@ async function openLand(coords = { lat: 10, lon: 20 }, level = 50): Promise<Open
     device: { viewport: VIEW },
     routes: (context) => context.clock.install({ time: NOON_AT_20E }),
   });
-  await opened.page.clock.pauseAt((await pageNow(opened.page)) + 1_000);
+  await pauseClockSoon(opened.page, 1_000);
   await installBirdStage(opened.page, coords);
   await opened.page.evaluate((given) => {
     (window as unknown as ManagerPage).Game.state.level = given;

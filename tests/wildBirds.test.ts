@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type BirdPage, installBirdStage, type PageBird } from './birdStage';
-import { type GameSite, type OpenedPage, openRunningGame, openSite, pageNow } from './harness';
+import { type GameSite, type OpenedPage, openRunningGame, openSite, pauseClockSoon } from './harness';
 
 const NOON_AT_20E = Date.parse('2030-03-20T10:40:00Z');
 const VIEW = { width: 1000, height: 700 };
@@ -45,7 +45,7 @@ async function openLand(coords = { lat: 10, lon: 20 }, level = 50): Promise<Open
     device: { viewport: VIEW },
     routes: (context) => context.clock.install({ time: NOON_AT_20E }),
   });
-  await opened.page.clock.pauseAt((await pageNow(opened.page)) + 1_000);
+  await pauseClockSoon(opened.page, 1_000);
   await installBirdStage(opened.page, coords);
   await opened.page.evaluate((given) => {
     (window as unknown as ManagerPage).Game.state.level = given;
