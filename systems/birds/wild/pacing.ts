@@ -5,7 +5,7 @@ import { now, uniform } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import { getSystem } from '../../registry';
 import type { BirdSystemFields } from '../flock/types';
-import type { OddsRow } from './species';
+import type { OddsRow } from './available';
 
 export const MAX_WILD = 2;
 export const MAX_WILD_WITH_BUFF = 4;

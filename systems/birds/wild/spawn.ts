@@ -22,7 +22,7 @@ import {
   pickUniform,
   rollFallbackRarity,
   SPAWN_WALKERS,
-} from './species';
+} from './available';
 
 const EDGE_OUTSIDE_PX = 60;
 const MAX_NATURAL_AMPHIBIANS = 2;

@@ -4,7 +4,7 @@
 import type { PackMode, StageHost, StageItem, TokenPlacement } from '../types';
 import { colorPlotPlan, radialBlobPlan } from './flatLayouts';
 import { clusterSeed, packCluster } from './packing';
-import { speciesPlan } from './speciesLayout';
+import { speciesPlan } from './clusterLayout';
 import { DEFAULT_SPECIES_SEED } from './values';
 
 export const DEFAULT_GRID_ID = 'inbox-cards-grid';

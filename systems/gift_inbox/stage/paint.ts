@@ -2,7 +2,7 @@
 // the token portraits, the mode class and legend of a layout pass, the
 // selection marks and the clusters' pills and school buttons.
 import { call, has } from '../../registry';
-import { poolSizeOf } from './speciesLayout';
+import { poolSizeOf } from './clusterLayout';
 
 const MODE_CLASSES = ['inbox-mode-rarity', 'inbox-mode-color', 'inbox-mode-newest', 'inbox-mode-species'];
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import '../../fish';
 import { getSystem } from '../../registry';
 import { nextCheckDelay, placeKeyOf } from './pacing';
-import { availableBirdSpecies, type CatalogueEntry, pickByWeight, rollFallbackRarity } from './species';
+import { availableBirdSpecies, type CatalogueEntry, pickByWeight, rollFallbackRarity } from './available';
 
 const catalogue = () => getSystem('FishDefinitions') as Readonly<Record<string, CatalogueEntry>>;
 

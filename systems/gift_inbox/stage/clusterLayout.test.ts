@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { crowdScale, isWidePool, overviewBoxSize, poolSizeOf, speciesPlan } from './speciesLayout';
+import { crowdScale, isWidePool, overviewBoxSize, poolSizeOf, speciesPlan } from './clusterLayout';
 import { makePrng } from './values';
 
 const groups = (...counts: number[]) => counts.map((count, i) => ({ key: `s${i}`, count }));
