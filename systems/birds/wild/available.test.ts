@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import '../../fish';
 import { getSystem } from '../../registry';
-import { nextCheckDelay, placeKeyOf } from './pacing';
 import { availableBirdSpecies, type CatalogueEntry, pickByWeight, rollFallbackRarity } from './available';
+import { nextCheckDelay, placeKeyOf } from './pacing';
 
 const catalogue = () => getSystem('FishDefinitions') as Readonly<Record<string, CatalogueEntry>>;
 

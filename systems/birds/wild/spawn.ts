@@ -12,7 +12,6 @@ import { Bird } from '../bird';
 import { DEFAULT_AGE_MS } from '../construction';
 import { staggerAll } from '../flock/roster';
 import type { BirdSystemFields } from '../flock/types';
-import { mostWildOnStage } from './pacing';
 import {
   availableBirdSpecies,
   type CatalogueEntry,
@@ -23,6 +22,7 @@ import {
   rollFallbackRarity,
   SPAWN_WALKERS,
 } from './available';
+import { mostWildOnStage } from './pacing';
 
 const EDGE_OUTSIDE_PX = 60;
 const MAX_NATURAL_AMPHIBIANS = 2;

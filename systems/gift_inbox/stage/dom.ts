@@ -2,9 +2,9 @@
 // groups, focus and seed it uses), computes every position from plain numbers
 // first and then writes styles, so no loop reads layout back.
 import type { PackMode, StageHost, StageItem, TokenPlacement } from '../types';
+import { speciesPlan } from './clusterLayout';
 import { colorPlotPlan, radialBlobPlan } from './flatLayouts';
 import { clusterSeed, packCluster } from './packing';
-import { speciesPlan } from './clusterLayout';
 import { DEFAULT_SPECIES_SEED } from './values';
 
 export const DEFAULT_GRID_ID = 'inbox-cards-grid';
