@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { birdOf, freezeClock, NOW, resetBirdStage, stubState, stubViewport } from '../testFixtures';
 import { type LoopParams, loopHeights } from './loop';
 
@@ -127,12 +127,15 @@ describe("Sterling's loop", () => {
 });
 
 describe("Percy's slide", () => {
+  const ANTARCTIC_ICE = { lat: -78, lon: 166 };
+  const TROPICAL_SEA = { lat: 5, lon: -30 };
+
   it.each([
-    ['on ice', 'Percy', true, true],
-    ['off ice', 'Percy', false, false],
-    ['a Kiwi on ice', 'Kiwi', true, false],
-  ])('%s', (_case, species, ice, slides) => {
-    vi.stubGlobal('Helpers', { isGroundIce: () => ice });
+    ['on the Antarctic ice', 'Percy', ANTARCTIC_ICE, true],
+    ['off ice, on a tropical sea', 'Percy', TROPICAL_SEA, false],
+    ['a Kiwi on ice', 'Kiwi', ANTARCTIC_ICE, false],
+  ])('%s', (_case, species, coords, slides) => {
+    stubState({ coords });
     const bird = birdOf(species, { vx: 0, facing: -1 });
     bird.triggerSlide(NOW + 7);
     expect(bird.isSliding).toBe(slides);
@@ -144,19 +147,22 @@ describe("Percy's slide", () => {
   });
 
   it('keeps a faster Percy’s velocity', () => {
-    vi.stubGlobal('Helpers', { isGroundIce: () => true });
+    stubState({ coords: ANTARCTIC_ICE });
     const bird = birdOf('Percy', { vx: 0.5 });
     bird.triggerSlide();
     expect(bird.vx).toBe(0.5);
   });
 
-  it('falls back to the polar latitudes, and without either test there is no ice', () => {
-    stubState({ coords: { lat: 80, lon: 0 } });
-    vi.stubGlobal('Helpers', { isPolarClime: (lat: number) => lat > 66 });
+  it('falls back to the polar latitudes without a longitude, and without a position there is no ice', () => {
+    stubState({ coords: { lat: 80 } });
     const bird = birdOf('Percy', { vx: 0 });
     bird.triggerSlide();
     expect(bird.isSliding).toBe(true);
-    vi.stubGlobal('Helpers', {});
+    stubState({ coords: { lat: 40 } });
+    const temperate = birdOf('Percy', { vx: 0 });
+    temperate.triggerSlide();
+    expect(temperate.isSliding).toBe(false);
+    stubState({ coords: undefined });
     const other = birdOf('Percy', { vx: 0 });
     other.triggerSlide();
     expect(other.isSliding).toBe(false);

@@ -3,6 +3,7 @@
 // slide, which starts only where the ground is ice.
 import { now as clockNow, uniform } from '../../creatureClock';
 import { isFiniteNumber } from '../../helpers/guards';
+import { isGroundIce } from '../../helpers/terrainProfiles';
 import { getSystem } from '../../registry';
 import type { Bird } from '../bird';
 import { isBirdOfSpecies } from '../kinds';
@@ -160,16 +161,11 @@ export function updateLoopManeuver(bird: LoopBird, nowMs: number, dt: number, ca
   else if (bird.loopState === 'recovering') recover(bird, p, nowMs, f);
 }
 
-/** Ice at the realm's position: the terrain's answer, else the polar latitudes, else none. */
+/** Ice at the realm's position: the terrain's answer (the polar latitudes where the longitude is unknown). */
 export function isIceUnderfoot(): boolean {
   const coords = getSystem('Game')?.state?.coords;
   if (!coords) return false;
-  const helpers = getSystem('Helpers') as
-    | { isGroundIce?: (position: unknown) => boolean; isPolarClime?: (lat: number) => boolean }
-    | undefined;
-  if (typeof helpers?.isGroundIce === 'function') return helpers.isGroundIce(coords) === true;
-  if (typeof helpers?.isPolarClime === 'function') return helpers.isPolarClime(coords.lat) === true;
-  return false;
+  return isGroundIce(coords);
 }
 
 export function triggerSlide(bird: Bird, startTime?: number): void {
