@@ -6,7 +6,14 @@
 // once the map's grid is built.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, openRunningGame, openSite, pauseClockSoon, runClockUntil } from './harness';
+import {
+  type GameSite,
+  openRunningGame,
+  openSite,
+  pauseClockSoon,
+  runClockUntil,
+  waitForStartupLoad,
+} from './harness';
 
 type LatLon = { lat: number; lon: number };
 
@@ -54,6 +61,7 @@ beforeAll(async () => {
   await page.waitForFunction(() => (window as unknown as PageWindow).MapSystem?.ready === true, undefined, {
     timeout: 20_000,
   });
+  await waitForStartupLoad(page);
   await pauseClockSoon(page, 500);
   await page.evaluate(() => {
     const w = window as unknown as PageWindow;

@@ -4,7 +4,14 @@
 // treasure system and its loot modal are stand-ins set on the page.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, openPausedGame, openRunningGame, openSite, pauseClockSoon } from './harness';
+import {
+  type GameSite,
+  openPausedGame,
+  openRunningGame,
+  openSite,
+  pauseClockSoon,
+  waitForStartupLoad,
+} from './harness';
 import { openMapView } from './mapOpening';
 
 type LatLon = { lat: number; lon: number };
@@ -70,6 +77,7 @@ async function readyGame(): Promise<Page> {
   await page.waitForFunction(() => (window as unknown as PageWindow).MapSystem?.ready === true, undefined, {
     timeout: 20_000,
   });
+  await waitForStartupLoad(page);
   await pauseClockSoon(page, 500);
   await page.evaluate(() => {
     const w = window as unknown as PageWindow;

@@ -192,6 +192,19 @@ export async function openRunningGame(
   return opened;
 }
 
+/**
+ * Waits until the start-up's cloud load has ended: its copy, the day's deposit and their notices
+ * land before a test sets up its own state, not in the middle of it. A stand-in save system
+ * without the flag has no load to wait for.
+ */
+export async function waitForStartupLoad(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { SaveSystem?: { isInitialLoadComplete?: boolean } }).SaveSystem
+        ?.isInitialLoadComplete !== false,
+  );
+}
+
 export function pageNow(page: Page): Promise<number> {
   return page.evaluate(() => Date.now());
 }
@@ -304,6 +317,7 @@ export async function openPausedGame(
       await context.clock.install();
     },
   });
+  await waitForStartupLoad(opened.page);
   await pauseClockSoon(opened.page, 1_000);
   return opened;
 }

@@ -1,7 +1,14 @@
 // The opening and closing the home and school page tests share: a running game
 // on the page clock, and the notices and points a test reads back.
 import type { Page } from 'playwright-core';
-import { type GameSite, type OpenedPage, openRunningGame, openSite, pauseClockSoon } from './harness';
+import {
+  type GameSite,
+  type OpenedPage,
+  openRunningGame,
+  openSite,
+  pauseClockSoon,
+  waitForStartupLoad,
+} from './harness';
 
 export interface OpenedGame {
   site: GameSite;
@@ -16,6 +23,7 @@ export async function openClockedGame(start: number): Promise<OpenedGame> {
     const opened = await openRunningGame(site, undefined, {
       routes: (context) => context.clock.install({ time: start }),
     });
+    await waitForStartupLoad(opened.page);
     await pauseClockSoon(opened.page, 1_000);
     return { site, opened, page: opened.page };
   } catch (error) {

@@ -70,7 +70,7 @@ function seedRandom(): void {
   };
 }
 
-/** Records notices and chapter progress events; marks the chapters done. */
+/** Records notices and the chapter progress events of play; marks the chapters done. */
 async function prepare(page: Page, completedIds: number[]): Promise<void> {
   await page.evaluate((ids) => {
     const w = window as unknown as TreasurePage;
@@ -83,7 +83,8 @@ async function prepare(page: Page, completedIds: number[]): Promise<void> {
     };
     const report = w.QuestSystem.reportProgress;
     w.QuestSystem.reportProgress = function (this: unknown, event: string, data: unknown) {
-      w.__progress.push(event);
+      // The page runs on the real clock: the sky's own sunset at the heap's place is not the heap's.
+      if (event !== 'sunset_experience') w.__progress.push(event);
       return report.call(this, event, data);
     };
     w.Game.state.quests.completedIds = [...ids];
