@@ -3,6 +3,7 @@ import { join, resolve, sep } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { compression } from 'vite-plugin-compression2';
 import { headScripts } from './scripts/headScripts';
+import { htmlPartials } from './scripts/htmlPartials';
 import { svgDefs } from './scripts/svgDefs';
 import { noaBeamGradientDefs } from './systems/fishSystem/creature/noaGlow';
 import { seleneLibraryDefs } from './systems/helpers/seleneLooks/library';
@@ -79,6 +80,7 @@ export default defineConfig({
     },
   },
   plugins: [
+    htmlPartials(root),
     headScripts(root),
     svgDefs([seleneLibraryDefs, noaBeamGradientDefs]),
     copyImageAssets(),

@@ -1,8 +1,7 @@
 // Test fixtures of the map view: the game page's own markup and a fresh map
 // record with the real view members and recorded drawing.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { vi } from 'vitest';
+import { pageMarkup } from '../../../scripts/htmlPartials';
 import { createDrawFields } from '../draw';
 import { coordMembers } from '../members/coords';
 import { gridMembers } from '../members/grid';
@@ -10,7 +9,7 @@ import { createMapState } from '../state';
 import type { MapSystemObject } from '../types';
 import { createViewFields, viewMembers } from './members';
 
-const PAGE = readFileSync(resolve(import.meta.dirname, '../../../index.html'), 'utf8');
+const PAGE = pageMarkup();
 
 /** The body of index.html, without its scripts. */
 export function setUpGamePage(): void {

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pageMarkup } from '../../../scripts/htmlPartials';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { UISystem } from '../object';
 import { pedigreeMembers } from './pedigree';
@@ -11,7 +10,7 @@ const INJECTION = '<img src=x onerror=window.__pwned=1>';
 
 /** The tree's own markup, as the page ships it. */
 function treeMarkup(): string {
-  const page = readFileSync(resolve(import.meta.dirname, '../../../index.html'), 'utf8');
+  const page = pageMarkup();
   const doc = new DOMParser().parseFromString(page, 'text/html');
   const modal = doc.getElementById('pedigree-tree-modal');
   if (!modal) throw new Error('the page has no family tree');

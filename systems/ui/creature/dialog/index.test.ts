@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pageMarkup } from '../../../../scripts/htmlPartials';
 import { resetCreatureClock, setCreatureClock } from '../../../creatureClock';
 import { register, resetRegistryForTests } from '../../../registry';
 import { UISystem } from '../../object';
@@ -13,7 +12,7 @@ const DAY_MS = 86_400_000;
 const EVIL = '<img src=x onerror=window.__pwned=1>';
 
 /** The dialog's markup as the page ships it. */
-const PAGE = readFileSync(resolve(import.meta.dirname, '../../../../index.html'), 'utf8');
+const PAGE = pageMarkup();
 
 function mountDialog(): HTMLElement {
   const page = new DOMParser().parseFromString(PAGE, 'text/html');
