@@ -1,5 +1,6 @@
 // The Instant Games road: a preloaded ad or a fresh one over the candidate
 // ids, rewarded first and interstitial second, then its load and its show.
+import { withTimeout } from '../helpers/timeLimit';
 import {
   AD_TEXTS,
   fill,
@@ -12,23 +13,6 @@ import type { RoadEnd } from './native';
 import { candidateIds, errorCodeOf, instantFailureText, isEarlyCloseText, unsupportedText } from './rules';
 import type { AdSystemApi, InstantAd, InstantAdsSdk } from './types';
 import { localTime, notify, sdkPlatform, supportedApis, trackAd } from './world';
-
-/** A promise that fails with the message "TIMEOUT" once the limit passes; a late answer is dropped. */
-export function withLimit<T>(work: Promise<T>, limitMs: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('TIMEOUT')), limitMs);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
 
 export function offersAds(apis: readonly string[]): boolean {
   return (
@@ -62,7 +46,7 @@ export async function fetchAd(
       const request = ask(sdk, kind, id);
       if (!request) continue;
       try {
-        const ad = await (limitMs === null ? request : withLimit(request, limitMs));
+        const ad = await (limitMs === null ? request : withTimeout(request, limitMs, 'TIMEOUT'));
         if (ad) return ad;
       } catch (error) {
         onError(error);
@@ -74,7 +58,7 @@ export async function fetchAd(
 
 export function loadAd(ad: InstantAd): Promise<unknown> {
   try {
-    return withLimit(Promise.resolve(ad.loadAsync()), INSTANT_LOAD_LIMIT_MS);
+    return withTimeout(Promise.resolve(ad.loadAsync()), INSTANT_LOAD_LIMIT_MS, 'TIMEOUT');
   } catch (error) {
     return Promise.reject(error);
   }

@@ -6,6 +6,7 @@ import { type RestResult, restGetDocument } from '../../cloud/rest';
 import type { CloudClient } from '../../cloud/types';
 import { firestoreDocToJs } from '../../helpers/firestoreValues';
 import { finiteOr, isDataRecord } from '../../helpers/guards';
+import { withTimeout } from '../../helpers/timeLimit';
 import { getSystem } from '../../registry';
 import type { SaveDoc } from '../types';
 import { mergeShards, type ShardContent, shardContentOf, shardSignature } from './merge';
@@ -19,15 +20,6 @@ export const MAX_READ_SHARDS = 100;
 export type RestRead = (path: string) => Promise<RestResult>;
 
 type Read = { ok: true; exists: boolean; data: Record<string, unknown> | null } | { ok: false };
-
-/** The promise, or a failure with the message once the time is up. */
-export function withTimeout<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(message)), ms);
-  });
-  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
-}
 
 async function readDoc(db: CloudClient, path: string): Promise<Read> {
   try {

@@ -2,6 +2,7 @@
 // persistence, ads and device storage on one panel, with its copies. It keeps
 // no state: each refresh renders everything again.
 import { gameState } from '../../game/live';
+import { withTimeout } from '../../helpers/timeLimit';
 import { call, getSystem, read } from '../../registry';
 import { el, put } from '../build';
 import { byId } from '../menus/dom';
@@ -71,27 +72,11 @@ function ensureControls(panel: HTMLElement): void {
   card.append(actions);
 }
 
-function withLimit<T>(work: Promise<T>, ms: number, message: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(message)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 async function readPlayerData(): Promise<ReturnType<typeof metaCloudLine>> {
   const player = inspectorPage().FBInstant?.player;
   if (typeof player?.getDataAsync !== 'function') return metaCloudLine({ kind: 'unavailable' });
   try {
-    const data = await withLimit(
+    const data = await withTimeout(
       Promise.resolve(player.getDataAsync(['zelvia_school_id', 'zelvia_save'])),
       PLAYER_DATA_LIMIT_MS,
       'Zero-permission on Web (Graph API token withheld by Meta)',
