@@ -3,7 +3,7 @@
 // without opening it first brings them in the same way.
 import type { Page } from 'playwright-core';
 
-type MapPage = { MapSystem: { toggle(): unknown } };
+type MapPage = { MapSystem: { toggle(): unknown }; __mapOpening?: unknown };
 
 function isOpen(page: Page): Promise<boolean> {
   return page.evaluate(() => document.getElementById('map-view')?.classList.contains('active') === true);
@@ -11,7 +11,15 @@ function isOpen(page: Page): Promise<boolean> {
 
 /** Opens the map as its button does and waits until the view is open. */
 export async function openMapView(page: Page): Promise<void> {
-  if (!(await isOpen(page))) await page.evaluate(() => (window as unknown as MapPage).MapSystem.toggle());
+  if (!(await isOpen(page))) {
+    // The page holds the opening's promise while its chunk is on the way: a promise only the test
+    // waits for can be collected on a busy machine, which fails the wait though the map opens.
+    await page.evaluate(() => {
+      const w = window as unknown as MapPage;
+      w.__mapOpening = w.MapSystem.toggle();
+      return w.__mapOpening;
+    });
+  }
   await page.waitForFunction(
     () => document.getElementById('map-view')?.classList.contains('active') === true,
   );
