@@ -1,5 +1,6 @@
 // The page shapes and helpers the chapter-task tests share: seeded random numbers,
-// a realm with its chapters claimed up to one, notices and saves counted.
+// a realm with its chapters claimed up to one, notices and saves counted, and a
+// sea chapter made current at its place.
 import type { Page } from 'playwright-core';
 import { runClockUntil } from './harness';
 
@@ -105,6 +106,96 @@ export interface FixtureTask {
   updateHUD(): void;
 }
 
+/** The page as the sea chapter tests see it: each chapter's controller by its name, and the systems around it. */
+export type ChapterWindow<Controller> = Window &
+  Record<string, Controller> & {
+    Game: {
+      state: Record<string, unknown> & {
+        coords: { lat: number; lon: number };
+        pearls: number;
+        xp: number;
+        level: number;
+        gameMode: string;
+        isVisiting: boolean;
+        quests: {
+          completedIds: number[];
+          progress: Record<string, number>;
+          pearlMilestones?: Record<string, number>;
+        };
+        dailyQuests: { date: string; count: number; completedIds: number[] };
+      };
+      canvas: HTMLCanvasElement;
+      _initialized?: boolean;
+    };
+    EnvironmentSystem: { debugTimeOverrideHours: number | null };
+    MapSystem: { isTraveling: boolean; travelDirection?: number };
+    SaveSystem: { isTestRunner(): boolean; saveLocal(): void };
+    UISystem: { notify(text: string, ms?: number): void };
+    TutorialSystem: unknown;
+    QuestSystem: {
+      updateUI(): void;
+      claimReward(id: number): boolean;
+      onFloatingTokenClick(): void;
+      getCurrentQuest(): { id: number } | null;
+    };
+    QuestDialogSystem: { isActive: boolean; close(): void };
+    __notices: string[];
+  };
+
+/** A sea chapter made current: its controller's name, the player's level and the school's place. */
+export interface ChapterStage {
+  id: number;
+  name: string;
+  level: number;
+  coords: { lat: number; lon: number };
+  progress?: number; // the chapter's stored count
+  shownIntro?: boolean;
+  gameMode?: string; // 'ocean' unless given
+  keepLedger?: boolean; // the pearl milestones paid so far stay paid; else none are
+  daily?: number[]; // the chapters claimed today; without, a blank day record
+  showNotices?: boolean; // counted notices still show on the page
+}
+
+/** Earlier chapters claimed, the school at the place, the tutorial away and the notices counted. */
+export async function stageChapter(page: Page, stage: ChapterStage): Promise<void> {
+  await page.evaluate((stage) => {
+    const w = window as unknown as ChapterWindow<{ hasShownIntro: boolean }>;
+    w.__notices = [];
+    const notify = w.UISystem.notify.bind(w.UISystem);
+    w.UISystem.notify = (text, ms) => {
+      w.__notices.push(text);
+      if (stage.showNotices) notify(text, ms);
+    };
+    // The automatic claim runs as for a player, not as the test runner's notice.
+    w.SaveSystem.isTestRunner = () => false;
+    w.TutorialSystem = { active: false, guideMode: '', startNicknameGuide() {}, startPenelopeGuide() {} };
+    w.EnvironmentSystem.debugTimeOverrideHours = 12;
+    let dailyQuests = { date: '', count: 0, completedIds: [] as number[] };
+    if (stage.daily) {
+      const now = new Date();
+      const pad = (value: number) => String(value).padStart(2, '0');
+      const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+      dailyQuests = { date, count: stage.daily.length, completedIds: stage.daily };
+    }
+    Object.assign(w.Game.state, {
+      level: stage.level,
+      isVisiting: false,
+      gameMode: stage.gameMode ?? 'ocean',
+      coords: { ...stage.coords },
+      quests: {
+        ...w.Game.state.quests,
+        completedIds: Array.from({ length: stage.id - 1 }, (_, i) => i + 1),
+        progress: stage.progress ? { [stage.id]: stage.progress } : {},
+        pearlMilestones: stage.keepLedger ? w.Game.state.quests.pearlMilestones : {},
+      },
+      dailyQuests,
+    });
+    if (w[stage.name]) w[stage.name].hasShownIntro = stage.shownIntro === true;
+    w.MapSystem.isTraveling = false;
+    w.QuestSystem.updateUI();
+  }, stage);
+}
+
 /** Seeded random numbers from the first script on, so the pieces lie where they lay last run. */
 export function seedRandom(): void {
   let state = 0x5eed;
@@ -188,9 +279,13 @@ export async function prepare(
 
 export const ISLAND = { lat: 35, lon: -140 };
 
-export function read<T>(page: Page, pick: (w: PageWindow) => T): Promise<T> {
-  return page.evaluate(`(${pick.toString()})(window)`) as Promise<T>;
+/** Reads the page through `pick`, typed by the page's shape `W` as the test sees it. */
+export function readerOf<W>() {
+  return <T>(page: Page, pick: (w: W) => T): Promise<T> =>
+    page.evaluate(`(${pick.toString()})(window)`) as Promise<T>;
 }
+
+export const read = readerOf<PageWindow>();
 
 export async function waitForIsland(page: Page): Promise<void> {
   await runClockUntil(

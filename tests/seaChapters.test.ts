@@ -7,7 +7,7 @@
 // paused clock.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { seedRandom } from './chapterTasksKit';
+import { type ChapterWindow, hudText, readerOf, seedRandom, stageChapter } from './chapterTasksKit';
 import { type GameSite, openPausedGame, openSite, runClockUntil } from './harness';
 
 interface Site {
@@ -36,33 +36,7 @@ interface Controller {
   getHorseshoeCrabCanvas?(): HTMLCanvasElement | null;
 }
 
-type PageWindow = Window &
-  Record<string, Controller> & {
-    Game: {
-      state: Record<string, unknown> & {
-        coords: { lat: number; lon: number };
-        pearls: number;
-        xp: number;
-        level: number;
-        isVisiting: boolean;
-        quests: {
-          completedIds: number[];
-          progress: Record<string, number>;
-          pearlMilestones?: Record<string, number>;
-        };
-        dailyQuests: { date: string; count: number; completedIds: number[] };
-      };
-      canvas: HTMLCanvasElement;
-    };
-    EnvironmentSystem: { debugTimeOverrideHours: number | null };
-    MapSystem: { isTraveling: boolean };
-    SaveSystem: { isTestRunner(): boolean };
-    UISystem: { notify(text: string, ms?: number): void };
-    TutorialSystem: unknown;
-    QuestSystem: { updateUI(): void; claimReward(id: number): boolean; onFloatingTokenClick(): void };
-    QuestDialogSystem: { isActive: boolean; close(): void };
-    __notices: string[];
-  };
+type PageWindow = ChapterWindow<Controller>;
 
 interface Chapter {
   id: number;
@@ -186,9 +160,7 @@ afterAll(async () => {
   await site?.close();
 });
 
-function read<T>(page: Page, pick: (w: PageWindow) => T): Promise<T> {
-  return page.evaluate(`(${pick.toString()})(window)`) as Promise<T>;
-}
+const read = readerOf<PageWindow>();
 
 /** The chapter current (earlier ones claimed), the level at its minimum, the school at its place. */
 async function chapterGame(
@@ -198,48 +170,12 @@ async function chapterGame(
   const { page } = await openPausedGame(site, seedRandom, {
     device: { viewport: { width: 1280, height: 720 } },
   });
-  await page.evaluate(
-    ([chapter, options]) => {
-      const w = window as unknown as PageWindow;
-      w.__notices = [];
-      w.UISystem.notify = (text) => {
-        w.__notices.push(text);
-      };
-      w.SaveSystem.isTestRunner = () => false;
-      w.TutorialSystem = { active: false, guideMode: '', startNicknameGuide() {}, startPenelopeGuide() {} };
-      w.EnvironmentSystem.debugTimeOverrideHours = 12;
-      const now = new Date();
-      const pad = (value: number) => String(value).padStart(2, '0');
-      const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-      const daily = options.daily ?? [];
-      Object.assign(w.Game.state, {
-        level: chapter.level,
-        isVisiting: false,
-        gameMode: 'ocean',
-        coords: { ...chapter.coords },
-        quests: {
-          ...w.Game.state.quests,
-          completedIds: Array.from({ length: chapter.id - 1 }, (_, i) => i + 1),
-          progress: options.progress ? { [chapter.id]: options.progress } : {},
-          pearlMilestones: {},
-        },
-        dailyQuests: { date, count: daily.length, completedIds: daily },
-      });
-      w[chapter.name].hasShownIntro = options.shownIntro === true;
-      w.MapSystem.isTraveling = false;
-      w.QuestSystem.updateUI();
-    },
-    [chapter, options] as const,
-  );
+  await stageChapter(page, { ...chapter, ...options, daily: options.daily ?? [] });
   await runClockUntil(page, (name) => (window as unknown as PageWindow)[name].isActive, 'the task', {
     arg: chapter.name,
   });
   await runClockUntil(page, (id) => document.getElementById(id) !== null, 'its HUD', { arg: chapter.hudId });
   return page;
-}
-
-function hudText(page: Page, id: string): Promise<string> {
-  return page.evaluate((id) => document.getElementById(id)?.textContent ?? '', id);
 }
 
 function dialogButtons(page: Page): Promise<string[]> {

@@ -4,7 +4,7 @@
 // are seeded; the clock is the page's paused clock.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { seedRandom } from './chapterTasksKit';
+import { type ChapterStage, type ChapterWindow, readerOf, seedRandom, stageChapter } from './chapterTasksKit';
 import { type GameSite, openPausedGame, openSite, runClockUntil } from './harness';
 
 interface Site {
@@ -38,32 +38,7 @@ interface Controller {
   getImage(file: string): HTMLImageElement | null;
 }
 
-type PageWindow = Window &
-  Record<string, Controller> & {
-    Game: {
-      state: Record<string, unknown> & {
-        coords: { lat: number; lon: number };
-        pearls: number;
-        level: number;
-        gameMode: string;
-        quests: {
-          completedIds: number[];
-          progress: Record<string, number>;
-          pearlMilestones?: Record<string, number>;
-        };
-      };
-      canvas: HTMLCanvasElement;
-      _initialized?: boolean;
-    };
-    EnvironmentSystem: { debugTimeOverrideHours: number | null };
-    MapSystem: { isTraveling: boolean; travelDirection?: number };
-    SaveSystem: { isTestRunner(): boolean; saveLocal(): void };
-    UISystem: { notify(text: string, ms?: number): void };
-    TutorialSystem: unknown;
-    QuestSystem: { updateUI(): void; getCurrentQuest(): { id: number } | null };
-    QuestDialogSystem: { isActive: boolean; close(): void };
-    __notices: string[];
-  };
+type PageWindow = ChapterWindow<Controller>;
 
 let site: GameSite;
 
@@ -75,20 +50,10 @@ afterAll(async () => {
   await site?.close();
 });
 
-function read<T>(page: Page, pick: (w: PageWindow) => T): Promise<T> {
-  return page.evaluate(`(${pick.toString()})(window)`) as Promise<T>;
-}
+const read = readerOf<PageWindow>();
 
-interface Setup {
-  id: number;
-  name: string;
-  level: number;
-  coords: { lat: number; lon: number };
-  progress?: number;
-  shownIntro?: boolean;
+interface Setup extends ChapterStage {
   touch?: boolean;
-  gameMode?: string;
-  keepLedger?: boolean;
 }
 
 /** The chapter current (earlier ones claimed), the school at its place; the page clock paused. */
@@ -104,7 +69,7 @@ async function chapterGame(setup: Setup): Promise<Page> {
 }
 
 async function prepare(page: Page, setup: Setup): Promise<void> {
-  await page.evaluate((setup) => {
+  await page.evaluate(() => {
     // The overnight nursery greets a fresh realm; as an open modal it would take the taps meant for the sites.
     const hide = () => {
       const modal = document.getElementById('overnight-babies-modal');
@@ -112,33 +77,8 @@ async function prepare(page: Page, setup: Setup): Promise<void> {
     };
     hide();
     new MutationObserver(hide).observe(document.body, { subtree: true, attributes: true, childList: true });
-    const w = window as unknown as PageWindow;
-    w.__notices = [];
-    const notify = w.UISystem.notify.bind(w.UISystem);
-    w.UISystem.notify = (text, ms) => {
-      w.__notices.push(text);
-      notify(text, ms);
-    };
-    w.SaveSystem.isTestRunner = () => false;
-    w.TutorialSystem = { active: false, guideMode: '', startNicknameGuide() {}, startPenelopeGuide() {} };
-    w.EnvironmentSystem.debugTimeOverrideHours = 12;
-    Object.assign(w.Game.state, {
-      level: setup.level,
-      isVisiting: false,
-      gameMode: setup.gameMode ?? 'ocean',
-      coords: { ...setup.coords },
-      quests: {
-        ...w.Game.state.quests,
-        completedIds: Array.from({ length: setup.id - 1 }, (_, i) => i + 1),
-        progress: setup.progress ? { [setup.id]: setup.progress } : {},
-        pearlMilestones: setup.keepLedger ? w.Game.state.quests.pearlMilestones : {},
-      },
-      dailyQuests: { date: '', count: 0, completedIds: [] },
-    });
-    if (w[setup.name]) w[setup.name].hasShownIntro = setup.shownIntro === true;
-    w.MapSystem.isTraveling = false;
-    w.QuestSystem.updateUI();
-  }, setup);
+  });
+  await stageChapter(page, { ...setup, showNotices: true });
 }
 
 async function ticks(page: Page, ms: number): Promise<void> {

@@ -2,7 +2,8 @@
 // chapter's place, the start of a run, the site layout and the stop, all on
 // the first load because the frame loop polls the trigger every half second.
 // Taps, restores, HUD, dialogs and drawing come with the task's chunk when a
-// run first starts.
+// run first starts. The reads, pictures and resets every sea controller uses
+// are here too.
 import { uniform } from '../../../creatureClock';
 import { gameState } from '../../../game/live';
 import { lazyMembers } from '../../../lazyMembers';
@@ -24,8 +25,44 @@ export function gameCanvas(): HTMLCanvasElement | null {
   return canvas && typeof canvas.getBoundingClientRect === 'function' ? canvas : null;
 }
 
-function isSailing(): boolean {
+export function isSailing(): boolean {
   return read('MapSystem', 'isTraveling', false) === true;
+}
+
+/** The current chapter's id, or null without a chapter engine. */
+export function currentChapter(): number | null {
+  const id = getSystem('QuestSystem')?.getCurrentQuest?.()?.id;
+  return typeof id === 'number' ? id : null;
+}
+
+/** The size a run lays its sites out on. */
+export function sceneSize(): { width: number; height: number } {
+  return layoutSize(gameCanvas(), typeof window !== 'undefined' ? window : undefined);
+}
+
+export function isImageReady(image: HTMLImageElement | null | undefined): image is HTMLImageElement {
+  return image?.complete === true && image.naturalWidth > 0;
+}
+
+/** A picture from the game's asset folder, or none outside a page; `onload` is set before the source. */
+export function assetImage(file: string, onload?: () => void): HTMLImageElement | null {
+  if (typeof Image === 'undefined') return null;
+  const image = new Image();
+  image.crossOrigin = 'anonymous';
+  if (onload) image.onload = onload;
+  image.src = `${read('Config', 'Assets', 'assets/') || 'assets/'}${file}`;
+  return image;
+}
+
+/** The picture stretched once onto a canvas of width × height px, or none without a 2D context. */
+export function rasterized(image: HTMLImageElement, width: number, height: number): HTMLCanvasElement | null {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return null;
+  ctx.drawImage(image, 0, 0, width, height);
+  return canvas;
 }
 
 /** Whether the chapter is among the completed ones of the live game. */
@@ -54,6 +91,49 @@ export function resumeCounts(
   const counts = startCounts(stored, sites, pearlEvery, paidMilestone(gameState(), chapter));
   controller.restoredCount = counts.restoredCount;
   controller.pearlsEarned = counts.pearlsEarned;
+}
+
+/** What the trigger of a chapter played inside its place box reads. */
+interface PlaceBoxRun {
+  chapterId: number;
+  isActive: boolean;
+  coords: { lat: number; lon: number };
+  radiusDeg: number;
+  phase: string;
+}
+
+/**
+ * One poll of a chapter played inside its place box: a run that is visited,
+ * sails or leaves the box is reset through the engine (`end` without one).
+ * True when a new run may start now, unless `isHeld` holds it back.
+ */
+export function isReadyInPlaceBox(
+  run: PlaceBoxRun,
+  end: () => void,
+  isHeld: () => boolean = () => false,
+): boolean {
+  const state = gameState();
+  if (!state) return false;
+  const player = state.coords ?? { lat: 0, lon: 0 };
+  const inside = isInsidePlaceBox(player, run.coords, run.radiusDeg);
+  const sailing = isSailing();
+  if (run.isActive) {
+    if (state.isVisiting) resetThroughEngine(run.chapterId, false, end);
+    else if (sailing || !inside) resetThroughEngine(run.chapterId, true, end);
+    return false;
+  }
+  if (state.isVisiting || sailing) return false;
+  if (currentChapter() !== run.chapterId) return false;
+  if (isChapterCompleted(run.chapterId) || run.phase === 'completed') return false;
+  return !isHeld() && inside;
+}
+
+/** A run with sites left opens on its intro the first time, straight into play after. */
+export function introOrPlay(run: { hasShownIntro: boolean; phase: string; showIntroDialogue(): void }): void {
+  if (!run.hasShownIntro) {
+    run.phase = 'intro';
+    run.showIntroDialogue();
+  } else run.phase = 'active';
 }
 
 /** Takes a chapter's HUD off the page; `owner` and `what` name it in the warning. */
@@ -103,23 +183,9 @@ export function createSeaController(config: ChapterConfig) {
     },
 
     checkTrigger() {
-      const state = gameState();
-      if (!state) return;
-      const player = state.coords ?? { lat: 0, lon: 0 };
-      const inRange = isInsidePlaceBox(player, this.coords, this.radiusDeg);
-      const sailing = isSailing();
-      if (this.isActive) {
-        if (state.isVisiting) resetThroughEngine(this.chapterId, false, () => this.stop());
-        else if (sailing || !inRange) resetThroughEngine(this.chapterId, true, () => this.stop());
-        return;
-      }
-      if (state.isVisiting || sailing) return;
-      const quests = getSystem('QuestSystem');
-      if (quests?.getCurrentQuest?.()?.id !== place.chapter) return;
-      if (isChapterCompleted(place.chapter) || this.phase === 'completed') return;
       // A finished run on a locked day waits for the token: replaying the conclusion only refuses again.
-      if (isFinishedAwaitingClaim(place.chapter, place.sites)) return;
-      if (inRange) this.start();
+      const isHeld = () => isFinishedAwaitingClaim(place.chapter, place.sites);
+      if (isReadyInPlaceBox(this, () => this.stop(), isHeld)) this.start();
     },
 
     start() {
@@ -142,14 +208,11 @@ export function createSeaController(config: ChapterConfig) {
         this.phase = 'completed';
         this._completionQueued = true;
         this.showCompletionDialogue();
-      } else if (!this.hasShownIntro) {
-        this.phase = 'intro';
-        this.showIntroDialogue();
-      } else this.phase = 'active';
+      } else introOrPlay(this);
     },
 
     generateSites() {
-      const size = layoutSize(gameCanvas(), typeof window !== 'undefined' ? window : undefined);
+      const size = sceneSize();
       this.sites = [];
       for (let index = 0; index < place.sites; index++) {
         this.sites.push(config.layout(index, size.width, size.height, index < this.restoredCount, uniform));

@@ -1,7 +1,8 @@
 // A sea chapter's HUD panel: the count with its bar and the pearls paid on the
 // first line, the instruction on the second. Its texts are English in every
-// language; the quiz badge is the dialog engine's own markup.
-import { type HudColours, type HudTexts, hudColoursOf } from './looks';
+// language; the quiz badge and its button are the dialog engine's own.
+import { call } from '../../../registry';
+import { HUD_TEXTS, type HudColours, type HudTexts, hudColoursOf } from './looks';
 
 /** A fresh panel on the page, or none without one. */
 export function makeHudPanel(id: string, chapter: number, top = 70): HTMLElement | null {
@@ -101,4 +102,27 @@ export function fillHudPanel(
   bold.textContent = texts.bold;
   second.append(`${texts.emoji} `, bold, ` ${texts.rest}`);
   panel.replaceChildren(first, second);
+}
+
+/** Fills the run's HUD for `restoredCount` of `total`; a solved quiz runs `onSolved`. */
+export function refreshHud(
+  controller: { hudEl: HTMLElement | null; restoredCount: number; pearlsEarned: number },
+  chapter: number,
+  total: number,
+  onSolved: () => void,
+): void {
+  call('QuestSystem', 'updateUI', undefined);
+  const panel = controller.hudEl;
+  if (!panel) return;
+  const badge = call('QuestDialogSystem', 'getHudQuizBadgeHTML', '', chapter);
+  fillHudPanel(
+    panel,
+    chapter,
+    HUD_TEXTS[chapter],
+    controller.restoredCount,
+    total,
+    controller.pearlsEarned,
+    badge,
+  );
+  call('QuestDialogSystem', 'bindHudQuizButton', undefined, panel, chapter, onSolved);
 }

@@ -1,6 +1,7 @@
 // Drawing shared by the sea chapters: glyphs stamped from small surfaces made
-// once (colour glyphs are the slowest thing a canvas draws), the burst dots and
-// the rising floating texts.
+// once (colour glyphs are the slowest thing a canvas draws), the burst dots,
+// the rising floating texts, and the strokes and discs the instruments are
+// drawn from.
 import { type FloatingText, type SeaParticle, stepParticle, stepText } from './rules';
 
 interface Stamp {
@@ -105,4 +106,31 @@ export function drawFloatingTexts(ctx: CanvasRenderingContext2D, texts: Floating
     ctx.fillText(text.text, text.x, text.y);
   }
   ctx.restore();
+}
+
+/** A straight stroke in the context's current stroke style. */
+export function strokeLine(
+  ctx: CanvasRenderingContext2D,
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+): void {
+  ctx.beginPath();
+  ctx.moveTo(x1, y1);
+  ctx.lineTo(x2, y2);
+  ctx.stroke();
+}
+
+export function fillDisc(
+  ctx: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+  r: number,
+  color: string,
+): void {
+  ctx.fillStyle = color;
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, Math.PI * 2);
+  ctx.fill();
 }

@@ -83,6 +83,29 @@ export function bandY(height: number, index: number, from: number, span: number,
   return height * (from + span * (0.5 + 0.5 * Math.sin(wave * index)));
 }
 
+/** Where a chapter's sites stand: spread across the width, waved within a band of the height. */
+export interface SiteBand {
+  across: { from: number; span: number; jitter: number; wave: number }; // as spreadX takes it
+  margin: number; // px from both edges
+  from: number; // the band's top, × height
+  span: number; // the band's depth, × height
+  wave: number; // the band's wave by index
+}
+
+/** The place and record of site i of `count`, whatever else the chapter's site carries. */
+export function bandSite(
+  index: number,
+  count: number,
+  width: number,
+  height: number,
+  done: boolean,
+  band: SiteBand,
+): { id: number; x: number; y: number; baseY: number; restored: boolean } {
+  const x = spreadX(width, index, count, band.across, band.margin);
+  const y = bandY(height, index, band.from, band.span, band.wave);
+  return { id: index, x, y, baseY: y, restored: done };
+}
+
 /** The point of a tap: two numbers, else an event's first touch, else its own point. */
 export function pointOf(a: unknown, b: unknown): { x: number; y: number } | null {
   if (typeof a === 'number' && typeof b === 'number') {

@@ -1,9 +1,12 @@
-// What the two seabed chapters share (12, the reef; 14, the urchins): a flat
-// distance in degrees to their place, sites anchored on the sea floor by
-// fractions of the canvas, a hit test that lets the nearest of several
-// qualifying sites win, and their own listeners on the scene canvas.
+// What the two seabed chapters share (12, the reef; 14, the urchins): the
+// controller fields both have, a flat distance in degrees to their place,
+// sites anchored on the sea floor by fractions of the canvas, a hit test that
+// lets the nearest of several qualifying sites win, and their own listeners
+// on the scene canvas.
 import { isFiniteNumber } from '../../../helpers/guards';
 import { wrappedLonDelta } from '../contract';
+import type { FloatingText, SeaParticle } from './rules';
+import type { SeaRunController } from './types';
 
 /** √(dLat² + dLon²), the longitude the short way round; infinite without a numeric position. */
 export function flatDistance(player: unknown, centre: { lat: number; lon: number }): number {
@@ -27,6 +30,51 @@ export interface SeabedSite {
   layer: number; // 0 back, 1 middle, 2 front
   restored: boolean;
   swayPhase: number;
+}
+
+export interface SeabedParticle extends SeaParticle {
+  decay: number; // alpha lost per drawn frame
+}
+
+export interface SeabedText extends FloatingText {
+  vy: number; // px per drawn frame, negative rises
+  isPearl?: boolean;
+}
+
+/** What both seabed controllers hold besides their own scene. */
+export interface SeabedController<Site extends SeabedSite> extends SeaRunController {
+  sites: Site[];
+  particles: SeabedParticle[];
+  floatingTexts: SeabedText[];
+  pearlImg: HTMLImageElement | null;
+  _boundTapHandler: ((event: Event) => void) | null;
+  _lastTapTime: number;
+  _completionTimer?: ReturnType<typeof setTimeout> | null;
+  getPearlImage(): HTMLImageElement | null;
+  restoreSite(site: Site | null | undefined, touchX?: number, touchY?: number): void;
+  update(): void;
+}
+
+/** The members both seabed controllers get with their task's chunk. */
+export type SeabedTaskKeys =
+  | 'createHUD'
+  | 'updateHUD'
+  | 'showIntroDialogue'
+  | 'showCompletionDialogue'
+  | 'finishQuest'
+  | 'restoreSite'
+  | 'handleInteraction'
+  | 'draw'
+  | 'update';
+
+/** The pearl drawn beside a milestone's text, made on first use. */
+export function pearlImageOf(holder: { pearlImg: HTMLImageElement | null }): HTMLImageElement | null {
+  if (holder.pearlImg) return holder.pearlImg;
+  if (typeof Image === 'undefined') return null;
+  const image = new Image();
+  image.src = 'assets/pearl.svg';
+  holder.pearlImg = image;
+  return image;
 }
 
 /** The bottom centre for a canvas, held `margin` × width from both edges (no scroll, no sway). */
@@ -121,6 +169,17 @@ export function bindCanvasTaps(canvas: HTMLCanvasElement | null, listener: (even
   if (!canvas) return;
   canvas.addEventListener('click', listener);
   canvas.addEventListener('touchstart', listener, { passive: false });
+}
+
+/** Binds the controller's own listener, made on its first run, so a later unbind finds it. */
+export function bindRunTaps(
+  controller: Pick<SeabedController<SeabedSite>, '_boundTapHandler' | 'handleInteraction'>,
+  canvas: HTMLCanvasElement | null,
+): void {
+  if (!controller._boundTapHandler) {
+    controller._boundTapHandler = canvasTapListener((event) => controller.handleInteraction(event) === true);
+  }
+  bindCanvasTaps(canvas, controller._boundTapHandler);
 }
 
 export function unbindCanvasTaps(

@@ -1,46 +1,33 @@
 // What the two seabed chapters' tasks (the reef of 12, the barren of 14) do
 // alike once a run is under way: the tap onto a site, the burst and milestone
-// pearl of a restore, the fast track, the HUD, the dialogs, and the aging and
-// drawing of particles and floating texts.
+// pearl of a restore, the dialogs, and the aging and drawing of particles and
+// floating texts.
 import { uniform } from '../../../creatureClock';
 import { gameState } from '../../../game/live';
 import { getPearlIconHtml } from '../../../helpers/escape';
-import { call, getSystem } from '../../../registry';
+import { call } from '../../../registry';
 import type { DialogStep } from '../../dialog/types';
 import { claimPearlMilestone, paidMilestone, payPearls } from '../contract';
-import { gameCanvas } from './base';
+import { gameCanvas, isImageReady } from './base';
 import { CORAL_PEARL_TEXT } from './coralReef/texts';
-import type { CoralParticle, CoralText } from './coralReef/types';
-import { fillHudPanel } from './hud';
-import { HUD_TEXTS, PEARL_TEXT_COLOR, QUIZ_BUTTON } from './looks';
+import { closeDialog } from './dialogHooks';
+import { PEARL_TEXT_COLOR, QUIZ_BUTTON } from './looks';
 import { pearlsShown, pointOf, toCanvasPixels } from './rules';
-import { nearestSeabedHit, passesTapGate, type SeabedHitArea, type SeabedSite } from './seabed';
-import type { SeaRunController } from './types';
-
-/** The members of a seabed controller the shared task steps touch. */
-export interface SeabedRun<Site extends SeabedSite> extends SeaRunController {
-  sites: Site[];
-  particles: CoralParticle[];
-  floatingTexts: CoralText[];
-  pearlImg: HTMLImageElement | null;
-  _lastTapTime: number;
-  _completionTimer?: ReturnType<typeof setTimeout> | null;
-  restoreSite(site: Site | null | undefined, touchX?: number, touchY?: number): void;
-}
+import {
+  nearestSeabedHit,
+  passesTapGate,
+  type SeabedController,
+  type SeabedHitArea,
+  type SeabedParticle,
+  type SeabedSite,
+  type SeabedText,
+} from './seabed';
 
 /** A dialog line with the button that moves past it. */
 interface DialogLine {
   title: string;
   text: string;
   button: string;
-}
-
-export function dialogOpen(): boolean {
-  return getSystem('QuestDialogSystem')?.isActive === true;
-}
-
-export function closeDialog(): void {
-  call('QuestDialogSystem', 'close', undefined);
 }
 
 export function vibrate(): void {
@@ -51,35 +38,9 @@ export function vibrate(): void {
   }
 }
 
-/** The restore the dialog system's sweeps call with a bare site. */
-export function restorerOf<Site extends SeabedSite>(controller: SeabedRun<Site>) {
-  return (site: unknown) => {
-    const chosen = site as Site;
-    controller.restoreSite(chosen, chosen.x, chosen.y);
-  };
-}
-
-export function fastTrack<Site extends SeabedSite>(
-  controller: SeabedRun<Site>,
-  chapter: number,
-  beginPlay: () => void,
-): void {
-  beginPlay();
-  call(
-    'QuestDialogSystem',
-    'applyQuizFastTrack',
-    0,
-    controller,
-    chapter,
-    restorerOf(controller),
-    controller.sweepColor,
-  );
-  controller.updateHUD();
-}
-
 /** A tap that passes the gate and lands on a site restores it. */
 export function tapSeabed<Site extends SeabedSite>(
-  controller: SeabedRun<Site>,
+  controller: SeabedController<Site>,
   a: unknown,
   b: unknown,
   hit: SeabedHitArea,
@@ -106,8 +67,8 @@ export interface BurstShape {
   colorOf: (index: number) => string;
 }
 
-export function seabedBurst(site: SeabedSite, shape: BurstShape): CoralParticle[] {
-  const particles: CoralParticle[] = [];
+export function seabedBurst(site: SeabedSite, shape: BurstShape): SeabedParticle[] {
+  const particles: SeabedParticle[] = [];
   const cy = site.y - 0.5 * site.height;
   for (let index = 0; index < shape.count; index++) {
     const angle = uniform() * Math.PI * 2;
@@ -128,7 +89,7 @@ export function seabedBurst(site: SeabedSite, shape: BurstShape): CoralParticle[
 
 /** Pays the pearl of a reached milestone; `done` names the count in the notice. */
 export function payMilestone<Site extends SeabedSite>(
-  controller: SeabedRun<Site>,
+  controller: SeabedController<Site>,
   site: Site,
   chapter: number,
   pearlEvery: number,
@@ -159,7 +120,7 @@ export function payMilestone<Site extends SeabedSite>(
 
 /** Once all `total` are done the completion opens after `delayMs`, if `stillDue` then. */
 export function queueCompletion<Site extends SeabedSite>(
-  controller: SeabedRun<Site>,
+  controller: SeabedController<Site>,
   total: number,
   delayMs: number,
   stillDue: () => boolean,
@@ -170,28 +131,6 @@ export function queueCompletion<Site extends SeabedSite>(
     controller._completionTimer = null;
     if (stillDue()) controller.showCompletionDialogue();
   }, delayMs);
-}
-
-export function refreshHud<Site extends SeabedSite>(
-  controller: SeabedRun<Site>,
-  chapter: number,
-  total: number,
-  onSolved: () => void,
-): void {
-  call('QuestSystem', 'updateUI', undefined);
-  const panel = controller.hudEl;
-  if (!panel) return;
-  const badge = call('QuestDialogSystem', 'getHudQuizBadgeHTML', '', chapter);
-  fillHudPanel(
-    panel,
-    chapter,
-    HUD_TEXTS[chapter],
-    controller.restoredCount,
-    total,
-    controller.pearlsEarned,
-    badge,
-  );
-  call('QuestDialogSystem', 'bindHudQuizButton', undefined, panel, chapter, onSolved);
 }
 
 function dressed(lines: readonly DialogLine[], last: (step: DialogStep) => DialogStep): DialogStep[] {
@@ -244,7 +183,7 @@ export function showCompletion(lines: readonly DialogLine[], finish: () => void,
 }
 
 /** One drawn frame of the bursts and the rising texts. */
-export function ageEffects(particles: CoralParticle[], texts: CoralText[]): void {
+export function ageEffects(particles: SeabedParticle[], texts: SeabedText[]): void {
   for (let index = particles.length - 1; index >= 0; index--) {
     const particle = particles[index];
     particle.x += particle.vx;
@@ -261,7 +200,7 @@ export function ageEffects(particles: CoralParticle[], texts: CoralText[]): void
 }
 
 /** The bursts, at `p` of their own alpha. */
-export function drawParticles(ctx: CanvasRenderingContext2D, particles: CoralParticle[], p: number): void {
+export function drawParticles(ctx: CanvasRenderingContext2D, particles: SeabedParticle[], p: number): void {
   for (const particle of particles) {
     ctx.globalAlpha = Math.max(0, particle.alpha) * p;
     ctx.fillStyle = particle.color;
@@ -274,7 +213,7 @@ export function drawParticles(ctx: CanvasRenderingContext2D, particles: CoralPar
 /** The rising texts, at `p` of their own alpha; a pearl text carries the pearl's picture. */
 export function drawTexts(
   ctx: CanvasRenderingContext2D,
-  texts: CoralText[],
+  texts: SeabedText[],
   pearl: HTMLImageElement | null,
   p: number,
 ): void {
@@ -283,7 +222,7 @@ export function drawTexts(
   ctx.textBaseline = 'middle';
   ctx.shadowColor = 'rgba(0, 0, 0, 0.8)';
   ctx.shadowBlur = 5;
-  const pearlReady = pearl?.complete && pearl.naturalWidth > 0;
+  const pearlReady = isImageReady(pearl);
   for (const text of texts) {
     ctx.globalAlpha = Math.max(0, text.alpha) * p;
     if (text.isPearl) {
@@ -294,7 +233,7 @@ export function drawTexts(
       const left = text.x - (textWidth + (pearlReady ? 23 : 0)) / 2;
       ctx.textAlign = 'left';
       ctx.fillText(label, left, text.y);
-      if (pearl && pearlReady) ctx.drawImage(pearl, left + textWidth + 3, text.y - 10, 20, 20);
+      if (pearlReady) ctx.drawImage(pearl, left + textWidth + 3, text.y - 10, 20, 20);
     } else {
       ctx.font = 'bold 15px system-ui, sans-serif';
       ctx.textAlign = 'center';

@@ -7,12 +7,12 @@ import { gameState } from '../../../game/live';
 import { call, getSystem } from '../../../registry';
 import type { DialogStep } from '../../dialog/types';
 import { storeProgress } from '../../events';
-import { completedIdsOf } from '../../status';
 import { claimPearlMilestone, paidMilestone, payPearls, refusedClaimNotice } from '../contract';
-import { gameCanvas, removeHud } from './base';
+import { gameCanvas, isChapterCompleted, removeHud } from './base';
+import { closeDialog, fastTrack as fastTrackRun, restorerOf } from './dialogHooks';
 import { HAZE, HIT_RADIUS_PX } from './family';
-import { fillHudPanel, makeHudPanel } from './hud';
-import { HUD_TEXTS, PEARL_TEXT, PEARL_TEXT_COLOR, QUIZ_BUTTON, RESTORES } from './looks';
+import { makeHudPanel, refreshHud } from './hud';
+import { PEARL_TEXT, PEARL_TEXT_COLOR, QUIZ_BUTTON, RESTORES } from './looks';
 import { drawFloatingTexts, drawParticles } from './paint';
 import {
   burst,
@@ -28,27 +28,13 @@ import {
 } from './rules';
 import type { ChapterArt, ChapterConfig, SeaController, SeaSite, SeaTaskMembers, StepText } from './types';
 
-function closeDialog(): void {
-  call('QuestDialogSystem', 'close', undefined);
-}
-
 /** The intro's phase change, never reviving a run that ended or finished meanwhile. */
 function beginPlay(controller: SeaController): void {
   if (controller.isActive && controller.phase !== 'completed') controller.phase = 'active';
 }
 
 function fastTrack(controller: SeaController): void {
-  beginPlay(controller);
-  call(
-    'QuestDialogSystem',
-    'applyQuizFastTrack',
-    0,
-    controller,
-    controller.chapterId,
-    (site) => controller.restoreSite(site as SeaSite, (site as SeaSite).x, (site as SeaSite).y),
-    controller.sweepColor,
-  );
-  controller.updateHUD();
+  fastTrackRun(controller, controller.chapterId, () => beginPlay(controller));
 }
 
 /** A step as the dialog engine takes it; chapter 15's steps also name both narrators. */
@@ -67,10 +53,6 @@ function dressed(step: StepText, chapter: number): DialogStep {
 function sequenceOptions(texts: readonly StepText[], chapter: number, onComplete?: () => void) {
   const named = texts.some((step) => step.speaker);
   return { ...(onComplete ? { onComplete } : {}), ...(named ? { questId: chapter } : {}) };
-}
-
-function isClaimed(chapter: number): boolean {
-  return completedIdsOf(gameState()?.quests?.completedIds).includes(chapter);
 }
 
 export function seaTaskMembers(
@@ -132,7 +114,7 @@ export function seaTaskMembers(
     const state = gameState();
     if (state) storeProgress(state, chapter, Math.max(place.sites, controller.restoredCount));
     // A refused claim leaves the chapter ready to claim: the token or the log claims it on a later day.
-    if (claim(true) === null && state && !isClaimed(chapter)) {
+    if (claim(true) === null && state && !isChapterCompleted(chapter)) {
       if (!state.quests) state.quests = { completedIds: [], progress: {} };
       state.quests.completedIds = [...(state.quests.completedIds ?? []), chapter];
       fallback();
@@ -180,16 +162,7 @@ export function seaTaskMembers(
       }
       milestone(this, site);
       this.particles.push(...burst(site.x, site.y, restore.particles, uniform));
-      call(
-        'QuestDialogSystem',
-        'triggerCascade',
-        0,
-        this,
-        chapter,
-        site,
-        (linked) => this.restoreSite(linked as SeaSite, (linked as SeaSite).x, (linked as SeaSite).y),
-        this.sweepColor,
-      );
+      call('QuestDialogSystem', 'triggerCascade', 0, this, chapter, site, restorerOf(this), this.sweepColor);
       this.updateHUD();
       if (this.restoredCount >= place.sites && !this._completionQueued) {
         this._completionQueued = true;
@@ -204,20 +177,7 @@ export function seaTaskMembers(
     },
 
     updateHUD() {
-      call('QuestSystem', 'updateUI', undefined);
-      const panel = this.hudEl;
-      if (!panel) return;
-      const badge = call('QuestDialogSystem', 'getHudQuizBadgeHTML', '', chapter);
-      fillHudPanel(
-        panel,
-        chapter,
-        HUD_TEXTS[chapter],
-        this.restoredCount,
-        place.sites,
-        this.pearlsEarned,
-        badge,
-      );
-      call('QuestDialogSystem', 'bindHudQuizButton', undefined, panel, chapter, () => fastTrack(this));
+      refreshHud(this, chapter, place.sites, () => fastTrack(this));
     },
 
     showIntroDialogue() {

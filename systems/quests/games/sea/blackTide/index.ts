@@ -3,10 +3,17 @@
 // where it was treated.
 import { createSeaController } from '../base';
 import { PLACES } from '../family';
-import { bandY, driftSpeed, spreadX } from '../rules';
+import { bandSite, driftSpeed, type SiteBand } from '../rules';
 import type { ChapterConfig, SeaSite } from '../types';
 
 const SITES = PLACES[23].sites;
+const BAND: SiteBand = {
+  across: { from: 0.08, span: 0.84, jitter: 0.03, wave: 1.7 },
+  margin: 35,
+  from: 0.18,
+  span: 0.22,
+  wave: 2.4,
+};
 export const DRIFT_MARGIN_PX = 40;
 
 /** Slick i of 25: 35 px from the edges, between 18 % and 40 % of the height. */
@@ -17,14 +24,8 @@ export function blackTideSite(
   done: boolean,
   draw: () => number,
 ): SeaSite {
-  const x = spreadX(width, index, SITES, { from: 0.08, span: 0.84, jitter: 0.03, wave: 1.7 }, 35);
-  const y = bandY(height, index, 0.18, 0.22, 2.4);
   return {
-    id: index,
-    x,
-    y,
-    baseY: y,
-    restored: done,
+    ...bandSite(index, SITES, width, height, done, BAND),
     vx: driftSpeed(index, 0.45, 0.18),
     swayPhase: draw() * Math.PI * 2,
   };

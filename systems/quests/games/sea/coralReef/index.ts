@@ -7,11 +7,22 @@
 import { uniform } from '../../../../creatureClock';
 import { gameState } from '../../../../game/live';
 import { lazyMembers } from '../../../../lazyMembers';
-import { getSystem, read, register } from '../../../../registry';
+import { register } from '../../../../registry';
 import { recordedProgress } from '../../contract';
-import { dropHud, gameCanvas, isChapterCompleted, resumeCounts } from '../base';
-import { layoutSize } from '../rules';
-import { bindCanvasTaps, canvasTapListener, flatDistance, unbindCanvasTaps } from '../seabed';
+import {
+  assetImage,
+  currentChapter,
+  dropHud,
+  gameCanvas,
+  introOrPlay,
+  isChapterCompleted,
+  isImageReady,
+  isSailing,
+  resetThroughEngine,
+  resumeCounts,
+  sceneSize,
+} from '../base';
+import { bindRunTaps, flatDistance, pearlImageOf, unbindCanvasTaps } from '../seabed';
 import { bakeBleached } from './bleach';
 import {
   CORAL_ASSETS,
@@ -26,10 +37,6 @@ import type { CoralController, CoralTaskMembers } from './types';
 
 const CHAPTER = 12;
 const NAME = 'Quest12CoralBleaching';
-
-function assetBase(): string {
-  return read('Config', 'Assets', 'assets/') || 'assets/';
-}
 
 function isClaimed(): boolean {
   return isChapterCompleted(CHAPTER);
@@ -110,16 +117,10 @@ export const Quest12CoralBleaching: CoralController = {
       } else this.isRenderingReef = false;
       return;
     }
-    if (getSystem('QuestSystem')?.getCurrentQuest?.()?.id !== CHAPTER) return;
-    const sailing = read('MapSystem', 'isTraveling', false) === true;
-    if (distance <= this.radiusDeg && !sailing) {
+    if (currentChapter() !== CHAPTER) return;
+    if (distance <= this.radiusDeg && !isSailing()) {
       if (!this.isActive) this.start();
-    } else if (this.isActive) {
-      const quests = getSystem('QuestSystem');
-      if (typeof quests?.resetInteractiveQuest === 'function') {
-        quests.resetInteractiveQuest(CHAPTER, { resetProgress: true });
-      } else this.stop();
-    }
+    } else if (this.isActive) resetThroughEngine(CHAPTER, true, () => this.stop());
   },
 
   start() {
@@ -139,17 +140,11 @@ export const Quest12CoralBleaching: CoralController = {
     resumeCounts(this, CHAPTER, CORAL_COUNT, PEARL_EVERY);
     this.generateSites();
     this.createHUD();
-    if (!this._boundTapHandler) {
-      this._boundTapHandler = canvasTapListener((event) => this.handleInteraction(event) === true);
-    }
-    bindCanvasTaps(gameCanvas(), this._boundTapHandler);
+    bindRunTaps(this, gameCanvas());
     if (this.restoredCount >= CORAL_COUNT) {
       this.phase = 'completed';
       this.showCompletionDialogue();
-    } else if (!this.hasShownIntro) {
-      this.phase = 'intro';
-      this.showIntroDialogue();
-    } else this.phase = 'active';
+    } else introOrPlay(this);
   },
 
   stop() {
@@ -165,30 +160,21 @@ export const Quest12CoralBleaching: CoralController = {
   },
 
   generateSites() {
-    const size = layoutSize(gameCanvas(), typeof window !== 'undefined' ? window : undefined);
+    const size = sceneSize();
     this.sites = coralReef(size.width, size.height, this.restoredCount, uniform);
   },
 
   getPearlImage() {
-    if (this.pearlImg) return this.pearlImg;
-    if (typeof Image === 'undefined') return null;
-    const image = new Image();
-    image.src = 'assets/pearl.svg';
-    this.pearlImg = image;
-    return image;
+    return pearlImageOf(this);
   },
 
   getImage(relPath) {
     const known = this.images.get(relPath);
     if (known) return known;
-    if (typeof Image === 'undefined') return null;
-    const image = new Image();
-    image.crossOrigin = 'anonymous';
-    image.onload = () => {
+    const image = assetImage(relPath, () => {
       this.getBleachedCanvas(relPath);
-    };
-    image.src = `${assetBase()}${relPath}`;
-    this.images.set(relPath, image);
+    });
+    if (image) this.images.set(relPath, image);
     return image;
   },
 
@@ -197,7 +183,7 @@ export const Quest12CoralBleaching: CoralController = {
     if (baked) return baked;
     if (unbakeable.has(relPath)) return null;
     const image = this.images.get(relPath);
-    if (!image?.complete || !image.naturalWidth) return null;
+    if (!isImageReady(image)) return null;
     const copy = bakeBleached(image);
     if (!copy) {
       unbakeable.add(relPath);
@@ -210,7 +196,7 @@ export const Quest12CoralBleaching: CoralController = {
   preloadAssets() {
     for (const row of CORAL_ASSETS) {
       const image = this.getImage(row.file);
-      if (image?.complete && image.naturalWidth > 0) this.getBleachedCanvas(row.file);
+      if (isImageReady(image)) this.getBleachedCanvas(row.file);
     }
   },
 

@@ -6,21 +6,17 @@ import { gameState } from '../../../../game/live';
 import { call, getSystem, read } from '../../../../registry';
 import { storeProgress } from '../../../events';
 import { refusedClaimNotice } from '../../contract';
-import { gameCanvas } from '../base';
-import { makeHudPanel } from '../hud';
+import { gameCanvas, isImageReady, isSailing, sceneSize } from '../base';
+import { closeDialog, dialogOpen, fastTrack as fastTrackRun, restorerOf } from '../dialogHooks';
+import { makeHudPanel, refreshHud } from '../hud';
 import { drawSize } from '../rules';
-import { CORAL_HIT, seabedAnchor } from '../seabed';
+import { CORAL_HIT, seabedAnchor, unbindCanvasTaps } from '../seabed';
 import {
   ageEffects,
-  closeDialog,
-  dialogOpen,
   drawParticles,
   drawTexts,
-  fastTrack as fastTrackRun,
   payMilestone,
   queueCompletion,
-  refreshHud,
-  restorerOf,
   seabedBurst,
   showCompletion,
   showIntro,
@@ -58,15 +54,6 @@ function fastTrack(controller: CoralController): void {
   fastTrackRun(controller, CHAPTER, () => beginPlay(controller));
 }
 
-function isSailing(): boolean {
-  return read('MapSystem', 'isTraveling', false) === true;
-}
-
-function canvasWidth(): number {
-  const canvas = gameCanvas();
-  return canvas?.width || (typeof window !== 'undefined' ? window.innerWidth : 0) || 800;
-}
-
 function drawRays(ctx: CanvasRenderingContext2D, now: number, W: number, H: number, top: number, p: number) {
   ctx.fillStyle = `rgba(255, 255, 255, ${0.035 * p})`;
   for (let ray = 0; ray < 5; ray++) {
@@ -90,7 +77,7 @@ function drawCoral(
   p: number,
 ): void {
   const image = controller.getImage(site.asset.file);
-  const loaded = image?.complete && image.naturalWidth > 0 ? image : null;
+  const loaded = isImageReady(image) ? image : null;
   const bleached = controller.getBleachedCanvas(site.asset.file);
   const left = x - site.width / 2;
   const top = y - site.height;
@@ -227,11 +214,7 @@ export const coralTaskMembers: CoralTaskMembers & ThisType<CoralController> = {
     this.isActive = false;
     this.isRenderingReef = true;
     this.phase = 'completed';
-    const canvas = gameCanvas();
-    if (canvas && this._boundTapHandler) {
-      canvas.removeEventListener('click', this._boundTapHandler);
-      canvas.removeEventListener('touchstart', this._boundTapHandler);
-    }
+    unbindCanvasTaps(gameCanvas(), this._boundTapHandler);
     const quests = getSystem('QuestSystem');
     if (typeof quests?.claimReward === 'function') {
       // Refused on a locked day: the reef stays, the chapter waits for the token.
@@ -256,7 +239,7 @@ export const coralTaskMembers: CoralTaskMembers & ThisType<CoralController> = {
       sailing: isSailing(),
       direction: direction === -1 ? -1 : 1,
       distance: this.getDistanceFromGBR(),
-      canvasWidth: canvasWidth(),
+      canvasWidth: sceneSize().width,
     });
     this.reefScrollOffset = step.offset;
     if (!step.keep) this.isRenderingReef = false;

@@ -4,10 +4,9 @@
 // the task's chunk when a run first starts.
 import { gameState } from '../../../../game/live';
 import { lazyMembers } from '../../../../lazyMembers';
-import { getSystem, read, register } from '../../../../registry';
-import { isInsidePlaceBox, paidMilestone, recordedProgress } from '../../contract';
-import { dropHud, gameCanvas, isChapterCompleted, resetThroughEngine } from '../base';
-import { layoutSize } from '../rules';
+import { register } from '../../../../registry';
+import { paidMilestone, recordedProgress } from '../../contract';
+import { dropHud, introOrPlay, isChapterCompleted, isReadyInPlaceBox, sceneSize } from '../base';
 import {
   examinedFrom,
   FIELD_TARGET,
@@ -63,20 +62,7 @@ export function createFieldController(form: FieldChapter, loadArt: () => Promise
     },
 
     checkTrigger() {
-      const state = gameState();
-      if (!state) return;
-      const player = state.coords ?? { lat: 0, lon: 0 };
-      const inside = isInsidePlaceBox(player, this.coords, this.radiusDeg);
-      const sailing = read('MapSystem', 'isTraveling', false) === true;
-      if (this.isActive) {
-        if (state.isVisiting) resetThroughEngine(this.chapterId, false, () => this.deactivate());
-        else if (sailing || !inside) resetThroughEngine(this.chapterId, true, () => this.deactivate());
-        return;
-      }
-      if (state.isVisiting || sailing) return;
-      if (getSystem('QuestSystem')?.getCurrentQuest?.()?.id !== form.chapter) return;
-      if (isChapterCompleted(form.chapter) || this.phase === 'completed' || !inside) return;
-      this.start();
+      if (isReadyInPlaceBox(this, () => this.deactivate())) this.start();
     },
 
     start() {
@@ -93,14 +79,11 @@ export function createFieldController(form: FieldChapter, loadArt: () => Promise
       if (this.examinedCount >= this.targetCount) {
         this._completionQueued = true;
         this.showReflectionAndCompletion();
-      } else if (!this.hasShownIntro) {
-        this.phase = 'intro';
-        this.showIntroDialogue();
-      } else this.phase = 'active';
+      } else introOrPlay(this);
     },
 
     generateSites() {
-      const size = layoutSize(gameCanvas(), typeof window !== 'undefined' ? window : undefined);
+      const size = sceneSize();
       this.sites = form.places.map((station, index) =>
         fieldSite(station, index, size.width, size.height, index < this.examinedCount),
       );

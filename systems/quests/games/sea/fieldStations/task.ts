@@ -9,7 +9,8 @@ import type { DialogButton, DialogStep } from '../../../dialog/types';
 import { storeProgress } from '../../../events';
 import { claimPearlMilestone, payPearls } from '../../contract';
 import { gameCanvas } from '../base';
-import { pointOf, toCanvasPixels } from '../rules';
+import { dialogOpen } from '../dialogHooks';
+import { drawSize, pointOf, toCanvasPixels } from '../rules';
 import { isReflectionPaid, removeFieldHud } from './base';
 import {
   type FieldArt,
@@ -26,10 +27,6 @@ import {
   sitePearlReason,
   sitePearlText,
 } from './stations';
-
-function dialogOpen(): boolean {
-  return getSystem('QuestDialogSystem')?.isActive === true;
-}
 
 function dialog(member: 'close' | 'next' | 'complete'): void {
   call('QuestDialogSystem', member, undefined);
@@ -295,8 +292,7 @@ export function fieldTaskMembers(
       if (!this.isActive || !ctx) return;
       this.animTimer += 0.035;
       const t = this.animTimer;
-      const W = canvas?.width || 800;
-      const H = canvas?.height || 600;
+      const { width: W, height: H } = drawSize(canvas);
       ctx.save();
       art.drawBackground(ctx, W, H, t);
       for (let index = this.particles.length - 1; index >= 0; index--) {

@@ -3,10 +3,17 @@
 // animal.
 import { createSeaController } from '../base';
 import { PLACES } from '../family';
-import { bandY, spreadX } from '../rules';
+import { bandSite, type SiteBand } from '../rules';
 import type { ChapterConfig, SeaSite } from '../types';
 
 const SITES = PLACES[13].sites;
+const BAND: SiteBand = {
+  across: { from: 0.08, span: 0.84, jitter: 0.03, wave: 1.9 },
+  margin: 40,
+  from: 0.3,
+  span: 0.45,
+  wave: 2.7,
+};
 
 /** Net i of 20: across 8 % to 92 % of the width, 40 px from the edges, between 30 % and 75 % of the height. */
 export function ghostNetSite(
@@ -16,14 +23,8 @@ export function ghostNetSite(
   done: boolean,
   draw: () => number,
 ): SeaSite {
-  const x = spreadX(width, index, SITES, { from: 0.08, span: 0.84, jitter: 0.03, wave: 1.9 }, 40);
-  const y = bandY(height, index, 0.3, 0.45, 2.7);
   return {
-    id: index,
-    x,
-    y,
-    baseY: y,
-    restored: done,
+    ...bandSite(index, SITES, width, height, done, BAND),
     hasAnimal: index % 2 === 0,
     animalEmoji: index % 4 === 0 ? '🐢' : '🦈',
     animalFreed: done,

@@ -1,6 +1,7 @@
 // Chapter 53's drawing: three bands of warm slope water behind the sites, and
 // the four instruments inside their rings.
 import type { FieldArt } from '../fieldStations/stations';
+import { fillDisc, strokeLine } from '../paint';
 import { GULF_OF_MAINE_TEXTS } from './texts';
 
 function drawBands(ctx: CanvasRenderingContext2D, W: number, H: number, t: number): void {
@@ -19,20 +20,6 @@ function drawBands(ctx: CanvasRenderingContext2D, W: number, H: number, t: numbe
     ctx.closePath();
     ctx.fill();
   }
-}
-
-function line(ctx: CanvasRenderingContext2D, x1: number, y1: number, x2: number, y2: number): void {
-  ctx.beginPath();
-  ctx.moveTo(x1, y1);
-  ctx.lineTo(x2, y2);
-  ctx.stroke();
-}
-
-function disc(ctx: CanvasRenderingContext2D, x: number, y: number, r: number, color: string): void {
-  ctx.fillStyle = color;
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fill();
 }
 
 function drawInstrument(
@@ -54,13 +41,13 @@ function drawInstrument(
     ctx.fill();
     ctx.strokeStyle = '#f1f5f9';
     ctx.lineWidth = 2.2;
-    line(ctx, 0, 6, 0, -14);
-    line(ctx, -8, -4, 8, -4);
-    disc(ctx, 0, -16, 3.5, Math.sin(t * 5) > 0 ? '#ef4444' : '#facc15');
+    strokeLine(ctx, 0, 6, 0, -14);
+    strokeLine(ctx, -8, -4, 8, -4);
+    fillDisc(ctx, 0, -16, 3.5, Math.sin(t * 5) > 0 ? '#ef4444' : '#facc15');
   } else if (key === 'ctd') {
     ctx.strokeStyle = 'rgba(203, 213, 225, 0.65)';
     ctx.lineWidth = 1.5;
-    line(ctx, 0, Math.max(-70, -sy), 0, -14);
+    strokeLine(ctx, 0, Math.max(-70, -sy), 0, -14);
     ctx.fillStyle = '#38bdf8';
     ctx.fillRect(-11, -13, 22, 24);
     ctx.strokeStyle = '#bae6fd';
@@ -89,10 +76,10 @@ function drawInstrument(
   } else {
     ctx.strokeStyle = '#6ee7b7';
     ctx.lineWidth = 2.5;
-    line(ctx, 0, -14, -13, 13);
-    line(ctx, 0, -14, 13, 13);
-    line(ctx, -8, 4, 8, 4);
-    disc(ctx, 0, -14, 5, '#22c55e');
+    strokeLine(ctx, 0, -14, -13, 13);
+    strokeLine(ctx, 0, -14, 13, 13);
+    strokeLine(ctx, -8, 4, 8, 4);
+    fillDisc(ctx, 0, -14, 5, '#22c55e');
   }
 }
 

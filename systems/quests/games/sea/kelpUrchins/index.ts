@@ -6,11 +6,23 @@
 import { uniform } from '../../../../creatureClock';
 import { gameState } from '../../../../game/live';
 import { lazyMembers } from '../../../../lazyMembers';
-import { getSystem, read, register } from '../../../../registry';
+import { register } from '../../../../registry';
 import { isFinishedAwaitingClaim, recordedProgress } from '../../contract';
-import { dropHud, gameCanvas, isChapterCompleted, resumeCounts } from '../base';
-import { layoutSize } from '../rules';
-import { bindCanvasTaps, canvasTapListener, flatDistance, unbindCanvasTaps } from '../seabed';
+import {
+  assetImage,
+  currentChapter,
+  dropHud,
+  gameCanvas,
+  introOrPlay,
+  isChapterCompleted,
+  isImageReady,
+  isSailing,
+  rasterized,
+  resetThroughEngine,
+  resumeCounts,
+  sceneSize,
+} from '../base';
+import { bindRunTaps, flatDistance, pearlImageOf, unbindCanvasTaps } from '../seabed';
 import type { KelpController, KelpTaskMembers } from './types';
 import {
   BAY_CENTRE,
@@ -25,21 +37,8 @@ import {
 const CHAPTER = 14;
 const NAME = 'Quest14KelpUrchins';
 
-function assetBase(): string {
-  return read('Config', 'Assets', 'assets/') || 'assets/';
-}
-
 function isClaimed(): boolean {
   return isChapterCompleted(CHAPTER);
-}
-
-function isSailing(): boolean {
-  return read('MapSystem', 'isTraveling', false) === true;
-}
-
-function currentChapter(): number | null {
-  const id = getSystem('QuestSystem')?.getCurrentQuest?.()?.id;
-  return typeof id === 'number' ? id : null;
 }
 
 export const kelpTask = lazyMembers<KelpTaskMembers>({
@@ -77,40 +76,25 @@ export const Quest14KelpUrchins: KelpController = {
   },
 
   getUrsulaImage() {
-    if (this.ursulaImg) return this.ursulaImg;
-    if (typeof Image === 'undefined') return null;
-    const image = new Image();
-    image.crossOrigin = 'anonymous';
-    image.src = `${assetBase()}Ursula_purple.svg`;
-    this.ursulaImg = image;
-    return image;
+    if (!this.ursulaImg) this.ursulaImg = assetImage('Ursula_purple.svg');
+    return this.ursulaImg;
   },
 
   getUrsulaCanvas(w, h) {
     const image = this.getUrsulaImage();
-    if (!image?.complete || !image.naturalWidth || typeof document === 'undefined') return null;
+    if (!isImageReady(image) || typeof document === 'undefined') return null;
     const ratio = typeof window !== 'undefined' ? window.devicePixelRatio : 1;
     const size = rasterKey(w, h, ratio);
     if (!this._cachedUrsulaCanvases) this._cachedUrsulaCanvases = new Map();
     const cached = this._cachedUrsulaCanvases.get(size.key);
     if (cached) return cached;
-    const canvas = document.createElement('canvas');
-    canvas.width = size.width;
-    canvas.height = size.height;
-    const ctx = canvas.getContext('2d');
-    if (!ctx) return null;
-    ctx.drawImage(image, 0, 0, size.width, size.height);
-    this._cachedUrsulaCanvases.set(size.key, canvas);
+    const canvas = rasterized(image, size.width, size.height);
+    if (canvas) this._cachedUrsulaCanvases.set(size.key, canvas);
     return canvas;
   },
 
   getPearlImage() {
-    if (this.pearlImg) return this.pearlImg;
-    if (typeof Image === 'undefined') return null;
-    const image = new Image();
-    image.src = 'assets/pearl.svg';
-    this.pearlImg = image;
-    return image;
+    return pearlImageOf(this);
   },
 
   getDistanceFromMonterey() {
@@ -154,13 +138,10 @@ export const Quest14KelpUrchins: KelpController = {
     }
     if (sailing || !atPlace) {
       if (this.isActive) {
-        const quests = getSystem('QuestSystem');
-        if (typeof quests?.resetInteractiveQuest === 'function') {
-          quests.resetInteractiveQuest(CHAPTER, { resetProgress: true });
-        } else {
+        resetThroughEngine(CHAPTER, true, () => {
           this.isActive = false;
           this.phase = 'idle';
-        }
+        });
       }
       return;
     }
@@ -182,15 +163,9 @@ export const Quest14KelpUrchins: KelpController = {
     resumeCounts(this, CHAPTER, URCHIN_COUNT, PEARL_EVERY);
     this.generateSites();
     this.createHUD();
-    if (!this._boundTapHandler) {
-      this._boundTapHandler = canvasTapListener((event) => this.handleInteraction(event) === true);
-    }
-    bindCanvasTaps(gameCanvas(), this._boundTapHandler);
+    bindRunTaps(this, gameCanvas());
     if (this.restoredCount >= URCHIN_COUNT) this.showCompletionDialogue();
-    else if (!this.hasShownIntro) {
-      this.phase = 'intro';
-      this.showIntroDialogue();
-    } else this.phase = 'active';
+    else introOrPlay(this);
   },
 
   stop() {
@@ -209,7 +184,7 @@ export const Quest14KelpUrchins: KelpController = {
   },
 
   generateSites() {
-    const size = layoutSize(gameCanvas(), typeof window !== 'undefined' ? window : undefined);
+    const size = sceneSize();
     this.sites = urchinBarren(size.width, size.height, this.restoredCount, uniform);
   },
 

@@ -5,22 +5,18 @@
 import { gameState } from '../../../../game/live';
 import { call, getSystem, write } from '../../../../registry';
 import { storeProgress } from '../../../events';
-import { completedIdsOf } from '../../../status';
 import { refusedClaimNotice } from '../../contract';
-import { gameCanvas } from '../base';
-import { makeHudPanel } from '../hud';
+import { gameCanvas, isChapterCompleted, isImageReady } from '../base';
+import { closeDialog, dialogOpen, fastTrack as fastTrackRun, restorerOf } from '../dialogHooks';
+import { makeHudPanel, refreshHud } from '../hud';
+import { drawSize } from '../rules';
 import { seabedAnchor, URCHIN_HIT, unbindCanvasTaps } from '../seabed';
 import {
   ageEffects,
-  closeDialog,
-  dialogOpen,
   drawParticles,
   drawTexts,
-  fastTrack as fastTrackRun,
   payMilestone,
   queueCompletion,
-  refreshHud,
-  restorerOf,
   seabedBurst,
   showCompletion,
   showIntro,
@@ -72,8 +68,7 @@ function drawUrchin(
   const raster = controller.getUrsulaCanvas(site.width, site.height);
   const image = controller.ursulaImg;
   if (raster) ctx.drawImage(raster, left, top, site.width, site.height);
-  else if (image?.complete && image.naturalWidth > 0)
-    ctx.drawImage(image, left, top, site.width, site.height);
+  else if (isImageReady(image)) ctx.drawImage(image, left, top, site.width, site.height);
   else {
     ctx.strokeStyle = '#a855f7';
     ctx.lineWidth = 2.5;
@@ -213,7 +208,7 @@ export const kelpTaskMembers: KelpTaskMembers & ThisType<KelpController> = {
     if (typeof quests?.claimReward === 'function') {
       // A refused claim leaves the chapter ready to claim: the token or the log claims it on a later day.
       refused = !quests.claimReward(CHAPTER);
-    } else if (state && !completedIdsOf(state.quests?.completedIds).includes(CHAPTER)) {
+    } else if (state && !isChapterCompleted(CHAPTER)) {
       if (!state.quests) state.quests = { completedIds: [], progress: {} };
       state.quests.completedIds = [...(state.quests.completedIds ?? []), CHAPTER];
       call('XPSystem', 'addXP', 0, FALLBACK_XP, FALLBACK_REASON);
@@ -234,8 +229,7 @@ export const kelpTaskMembers: KelpTaskMembers & ThisType<KelpController> = {
   draw(ctx, canvas) {
     if (!ctx || (!this.isActive && this.phase !== 'regrowth')) return;
     this.update();
-    const W = canvas?.width || 800;
-    const H = canvas?.height || 600;
+    const { width: W, height: H } = drawSize(canvas);
     const now = Date.now();
     ctx.save();
     const markers = this.phase === 'active';

@@ -3,10 +3,17 @@
 // mangrove with juvenile fish darting around it. Noa co-narrates.
 import { createSeaController } from '../base';
 import { PLACES } from '../family';
-import { bandY, spreadX } from '../rules';
+import { bandSite, type SiteBand } from '../rules';
 import type { ChapterConfig, Fry, SeaSite } from '../types';
 
 const SITES = PLACES[15].sites;
+const BAND: SiteBand = {
+  across: { from: 0.06, span: 0.88, jitter: 0.02, wave: 1.7 },
+  margin: 35,
+  from: 0.65,
+  span: 0.22,
+  wave: 2.3,
+};
 
 function fryOf(index: number, draw: () => number): Fry[] {
   const fry: Fry[] = [];
@@ -30,15 +37,9 @@ export function mangroveSite(
   done: boolean,
   draw: () => number,
 ): SeaSite {
-  const x = spreadX(width, index, SITES, { from: 0.06, span: 0.88, jitter: 0.02, wave: 1.7 }, 35);
-  const y = bandY(height, index, 0.65, 0.22, 2.3);
   const swayPhase = draw() * Math.PI * 2;
   return {
-    id: index,
-    x,
-    y,
-    baseY: y,
-    restored: done,
+    ...bandSite(index, SITES, width, height, done, BAND),
     growthAnim: done ? 1 : 0,
     swayPhase,
     fry: fryOf(index, draw),

@@ -3,10 +3,17 @@
 // with every patch and ends the controller once it has faded.
 import { createSeaController } from '../base';
 import { PLACES } from '../family';
-import { bandY, spreadX } from '../rules';
+import { bandSite, type SiteBand } from '../rules';
 import type { ChapterConfig, SeaSite } from '../types';
 
 const SITES = PLACES[20].sites;
+const BAND: SiteBand = {
+  across: { from: 0.08, span: 0.84, jitter: 0.03, wave: 1.7 },
+  margin: 35,
+  from: 0.35,
+  span: 0.45,
+  wave: 2.5,
+};
 
 /** Patch i of 25: 35 px from the edges, between 35 % and 80 % of the height. */
 export function redTideSite(
@@ -16,9 +23,11 @@ export function redTideSite(
   done: boolean,
   draw: () => number,
 ): SeaSite {
-  const x = spreadX(width, index, SITES, { from: 0.08, span: 0.84, jitter: 0.03, wave: 1.7 }, 35);
-  const y = bandY(height, index, 0.35, 0.45, 2.5);
-  return { id: index, x, y, baseY: y, restored: done, scale: 1.0, swayPhase: draw() * Math.PI * 2 };
+  return {
+    ...bandSite(index, SITES, width, height, done, BAND),
+    scale: 1.0,
+    swayPhase: draw() * Math.PI * 2,
+  };
 }
 
 export const RED_TIDE: ChapterConfig = {

@@ -3,10 +3,17 @@
 // acoustic bubble curtain.
 import { createSeaController } from '../base';
 import { PLACES } from '../family';
-import { bandY, spreadX } from '../rules';
+import { bandSite, type SiteBand } from '../rules';
 import type { ChapterConfig, SeaSite } from '../types';
 
 const SITES = PLACES[22].sites;
+const BAND: SiteBand = {
+  across: { from: 0.08, span: 0.84, jitter: 0.03, wave: 1.9 },
+  margin: 40,
+  from: 0.72,
+  span: 0.18,
+  wave: 2.8,
+};
 
 /** Emitter i of 20: 40 px from the edges, between 72 % and 90 % of the height. */
 export function silentDepthsSite(
@@ -16,9 +23,7 @@ export function silentDepthsSite(
   done: boolean,
   draw: () => number,
 ): SeaSite {
-  const x = spreadX(width, index, SITES, { from: 0.08, span: 0.84, jitter: 0.03, wave: 1.9 }, 40);
-  const y = bandY(height, index, 0.72, 0.18, 2.8);
-  return { id: index, x, y, baseY: y, restored: done, pulsePhase: draw() * Math.PI * 2 };
+  return { ...bandSite(index, SITES, width, height, done, BAND), pulsePhase: draw() * Math.PI * 2 };
 }
 
 export const SILENT_DEPTHS: ChapterConfig = {

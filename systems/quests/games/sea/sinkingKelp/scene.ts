@@ -1,6 +1,7 @@
 // Chapter 54's drawing: three bands of cold upwelling water with marine snow
 // sinking through them, and the four trial stations inside their rings.
 import type { FieldArt } from '../fieldStations/stations';
+import { fillDisc, strokeLine } from '../paint';
 import { SINKING_KELP_TEXTS } from './texts';
 
 function drawWater(ctx: CanvasRenderingContext2D, W: number, H: number, t: number): void {
@@ -29,28 +30,14 @@ function drawWater(ctx: CanvasRenderingContext2D, W: number, H: number, t: numbe
   }
 }
 
-function line(ctx: CanvasRenderingContext2D, x1: number, y1: number, x2: number, y2: number): void {
-  ctx.beginPath();
-  ctx.moveTo(x1, y1);
-  ctx.lineTo(x2, y2);
-  ctx.stroke();
-}
-
-function disc(ctx: CanvasRenderingContext2D, x: number, y: number, r: number, color: string): void {
-  ctx.fillStyle = color;
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fill();
-}
-
 function drawStation(ctx: CanvasRenderingContext2D, key: string, t: number): void {
   ctx.lineCap = 'round';
   if (key === 'kelp_array') {
     ctx.strokeStyle = '#64748b';
     ctx.lineWidth = 2;
-    line(ctx, -18, -10, 18, -10);
-    disc(ctx, -16, -11, 3.2, '#f59e0b');
-    disc(ctx, 16, -11, 3.2, '#f59e0b');
+    strokeLine(ctx, -18, -10, 18, -10);
+    fillDisc(ctx, -16, -11, 3.2, '#f59e0b');
+    fillDisc(ctx, 16, -11, 3.2, '#f59e0b');
     for (const f of [-1, 0, 1]) {
       const fx = 9 * f;
       const sway = Math.sin(t * 2.2 + f) * 3.5;
@@ -60,7 +47,7 @@ function drawStation(ctx: CanvasRenderingContext2D, key: string, t: number): voi
       ctx.moveTo(fx, -10);
       ctx.quadraticCurveTo(fx + sway, 2, fx - 0.5 * sway, 16);
       ctx.stroke();
-      disc(ctx, fx + 0.4 * sway, -2, 2.5, '#a3e635');
+      fillDisc(ctx, fx + 0.4 * sway, -2, 2.5, '#a3e635');
     }
   } else if (key === 'nutrient_sensor') {
     ctx.fillStyle = '#1e3a8a';
@@ -68,9 +55,9 @@ function drawStation(ctx: CanvasRenderingContext2D, key: string, t: number): voi
     ctx.strokeStyle = '#bae6fd';
     ctx.lineWidth = 2;
     ctx.strokeRect(-10, -12, 20, 22);
-    disc(ctx, 0, -1, 5, '#38bdf8');
+    fillDisc(ctx, 0, -1, 5, '#38bdf8');
     ctx.strokeStyle = '#cbd5e1';
-    line(ctx, 0, -12, 0, -20);
+    strokeLine(ctx, 0, -12, 0, -20);
   } else if (key === 'sediment_trap') {
     ctx.beginPath();
     ctx.moveTo(-14, -14);
@@ -88,11 +75,11 @@ function drawStation(ctx: CanvasRenderingContext2D, key: string, t: number): voi
   } else {
     ctx.strokeStyle = '#ddd6fe';
     ctx.lineWidth = 2.4;
-    line(ctx, 0, -14, -13, 13);
-    line(ctx, 0, -14, 13, 13);
-    line(ctx, -8, 4, 8, 4);
-    disc(ctx, 0, -14, 5.5, '#8b5cf6');
-    disc(ctx, 0, -14, 2, '#22c55e');
+    strokeLine(ctx, 0, -14, -13, 13);
+    strokeLine(ctx, 0, -14, 13, 13);
+    strokeLine(ctx, -8, 4, 8, 4);
+    fillDisc(ctx, 0, -14, 5.5, '#8b5cf6');
+    fillDisc(ctx, 0, -14, 2, '#22c55e');
   }
 }
 

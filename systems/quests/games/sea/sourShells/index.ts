@@ -3,10 +3,17 @@
 // the height of the last drawn frame.
 import { createSeaController } from '../base';
 import { PLACES } from '../family';
-import { bandY, spreadX } from '../rules';
+import { bandSite, type SiteBand } from '../rules';
 import type { ChapterConfig, SeaSite } from '../types';
 
 const SITES = PLACES[25].sites;
+const BAND: SiteBand = {
+  across: { from: 0.08, span: 0.84, jitter: 0.03, wave: 1.8 },
+  margin: 35,
+  from: 0.45,
+  span: 0.4,
+  wave: 2.6,
+};
 
 /** Shell bed i of 25: 35 px from the edges, resting between 45 % and 85 % of the height. */
 export function sourShellsSite(
@@ -16,9 +23,7 @@ export function sourShellsSite(
   done: boolean,
   draw: () => number,
 ): SeaSite {
-  const x = spreadX(width, index, SITES, { from: 0.08, span: 0.84, jitter: 0.03, wave: 1.8 }, 35);
-  const y = bandY(height, index, 0.45, 0.4, 2.6);
-  return { id: index, x, y, baseY: y, restored: done, swayPhase: draw() * Math.PI * 2 };
+  return { ...bandSite(index, SITES, width, height, done, BAND), swayPhase: draw() * Math.PI * 2 };
 }
 
 export const SOUR_SHELLS: ChapterConfig = {

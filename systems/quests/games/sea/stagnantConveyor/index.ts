@@ -4,10 +4,17 @@
 // telemetry chain.
 import { createSeaController } from '../base';
 import { PLACES } from '../family';
-import { bandY, driftSpeed, spreadX } from '../rules';
+import { bandSite, driftSpeed, type SiteBand } from '../rules';
 import type { ChapterConfig, SeaSite } from '../types';
 
 const SITES = PLACES[29].sites;
+const BAND: SiteBand = {
+  across: { from: 0.08, span: 0.84, jitter: 0.03, wave: 1.9 },
+  margin: 45,
+  from: 0.4,
+  span: 0.4,
+  wave: 2.7,
+};
 export const DRIFT_MARGIN_PX = 45;
 
 /** Vortex i of 12: 45 px from the edges, between 40 % and 80 % of the height. */
@@ -18,14 +25,8 @@ export function conveyorSite(
   done: boolean,
   draw: () => number,
 ): SeaSite {
-  const x = spreadX(width, index, SITES, { from: 0.08, span: 0.84, jitter: 0.03, wave: 1.9 }, 45);
-  const y = bandY(height, index, 0.4, 0.4, 2.7);
   return {
-    id: index,
-    x,
-    y,
-    baseY: y,
-    restored: done,
+    ...bandSite(index, SITES, width, height, done, BAND),
     vx: driftSpeed(index, 0.4, 0.15),
     vortexAngle: draw() * Math.PI * 2,
   };
