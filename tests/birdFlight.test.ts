@@ -5,29 +5,22 @@
 // cycle. A recorder in the page samples the birds after each frame's update.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type BirdPage, installBirdStage, type PageBird } from './birdStage';
 import {
-  type GameSite,
-  type OpenedPage,
-  openRunningGame,
-  openSite,
-  pageNow,
-  pauseClockSoon,
-  runClockUntil,
-} from './harness';
+  addBirds,
+  GROUND,
+  openBirdLand,
+  type PageBird,
+  QUIET,
+  type Sample,
+  type SampledPage,
+  VIEW,
+} from './birdStage';
+import { type GameSite, openSite, pageNow, runClockUntil } from './harness';
 
-const START = Date.parse('2030-03-20T10:40:00Z');
-const VIEW = { width: 1000, height: 700 };
-const GROUND = VIEW.height - 34;
 const MINUTE = 60_000;
 
-type Sample = Record<string, number | string | boolean | null>;
 type FlightBird = PageBird & { triggerManeuver(): void };
-type RecorderPage = BirdPage & {
-  __samples: Sample[][];
-  __probe: (() => Sample[]) | null;
-  __birds: FlightBird[];
-};
+type RecorderPage = SampledPage<Sample[]> & { __birds: FlightBird[] };
 
 let site: GameSite;
 
@@ -40,44 +33,18 @@ afterAll(async () => {
 });
 
 /** The land realm, the clock paused, the stage stand-in with a recorder after every frame's update. */
-async function openLand(): Promise<OpenedPage> {
-  const opened = await openRunningGame(site, undefined, {
-    device: { viewport: VIEW },
-    routes: (context) => context.clock.install({ time: START }),
-  });
-  await pauseClockSoon(opened.page, 1_000);
-  await installBirdStage(opened.page);
-  await opened.page.evaluate(() => {
-    const w = window as unknown as RecorderPage;
-    const stage = w.BirdSystem as unknown as Record<string, () => void>;
-    const own = stage.update.bind(stage);
-    w.__samples = [];
-    w.__probe = null;
-    w.__birds = [];
-    stage.update = () => {
-      own();
-      if (w.__probe) w.__samples.push(w.__probe());
-    };
-  });
-  return opened;
-}
+const openLand = () => openBirdLand(site, { recorder: true });
 
 /** Puts birds in the flock and waits for their sprites; they are `__birds` in the page. */
-async function addBirds(page: Page, birds: [string, Record<string, unknown>][]): Promise<void> {
-  await page.evaluate((list) => {
-    const w = window as unknown as RecorderPage;
-    const quiet = { nextManeuverTime: Infinity, nextLoopTime: Infinity, nextPerchAllowedTime: Infinity };
-    w.__birds = list.map(
-      ([species, fields]) => w.BirdSystem.make(species, { ...quiet, ...fields }) as FlightBird,
-    );
-    w.BirdSystem.flock.push(...w.__birds);
-  }, birds);
-  await runClockUntil(
+async function addTrackedBirds(page: Page, birds: [string, Record<string, unknown>][]): Promise<void> {
+  await addBirds(
     page,
-    () => (window as unknown as RecorderPage).__birds.every((bird) => bird.img !== null),
-    'every sprite loading',
-    { stepMs: 50 },
+    birds.map(([species, fields]) => [species, { ...QUIET, ...fields }]),
   );
+  await page.evaluate((count) => {
+    const w = window as unknown as RecorderPage;
+    w.__birds = w.BirdSystem.flock.slice(-count) as FlightBird[];
+  }, birds.length);
 }
 
 /** Samples every bird of `__birds` after each frame while the clock runs `ms`. */
@@ -110,7 +77,7 @@ function runsOf(samples: Sample[][], index: number, field: string): Sample[strin
 describe('flying with the flock', () => {
   it('a Marina reaches her V slot behind a fixture leader and holds it', async () => {
     const { page, errors } = await openLand();
-    await addBirds(page, [['Marina', { x: 120, y: 330, vx: 0, vy: 0 }]]);
+    await addTrackedBirds(page, [['Marina', { x: 120, y: 330, vx: 0, vy: 0 }]]);
     await page.evaluate(() => {
       const w = window as unknown as RecorderPage & { __leader: Record<string, number> };
       const leader = { x: 260, y: 220, vx: 0.6, vy: 0, cruiseDir: 1, nextTargetTime: 0 };
@@ -148,7 +115,7 @@ describe('flying with the flock', () => {
   it('two birds closer than their distance push apart', async () => {
     const { page } = await openLand();
     const together = { vx: 1, vy: 0, cruiseDir: 1, target: { x: 900, y: 300 } };
-    await addBirds(page, [
+    await addTrackedBirds(page, [
       ['Kiwi', { ...together, x: 300, y: 300 }],
       ['Kiwi', { ...together, x: 300, y: 310 }],
     ]);
@@ -169,7 +136,7 @@ describe('flying with the flock', () => {
 
   it('a bird back from a perch rejoins at up to 1.38 times its speed and ends within 75 px of its aim', async () => {
     const { page } = await openLand();
-    await addBirds(page, [['Kiwi', { x: 900, y: 300, vx: 0, vy: 0 }]]);
+    await addTrackedBirds(page, [['Kiwi', { x: 900, y: 300, vx: 0, vy: 0 }]]);
     await page.evaluate(() => {
       const w = window as unknown as RecorderPage;
       // On a perch until the next frame, when it takes off and flies back to its flock.
@@ -238,7 +205,7 @@ describe('signature behaviours', () => {
     const { page, errors } = await openLand();
     await fixMoon(page, { x: 500, y: 80, isAboveHorizon: true });
     const species = Object.keys(PHASES);
-    await addBirds(
+    await addTrackedBirds(
       page,
       species.map((name, i) => {
         const walker = name === 'Skye' || name === 'Apollo';
@@ -291,7 +258,7 @@ describe('signature behaviours', () => {
   it('Apollo lands on a low moon, rides it 3.2 s and hops down', async () => {
     const { page } = await openLand();
     await fixMoon(page, { x: 650, y: 0.75 * VIEW.height, isAboveHorizon: true });
-    await addBirds(page, [['Apollo', { x: 400, y: GROUND, vx: 0, facing: -1 }]]);
+    await addTrackedBirds(page, [['Apollo', { x: 400, y: GROUND, vx: 0, facing: -1 }]]);
     await page.evaluate(() => (window as unknown as RecorderPage).__birds[0].triggerManeuver());
     const frames = await record(page, 6_500, ['maneuverState', 'x', 'y']);
     expect(runsOf(frames, 0, 'maneuverState')).toEqual([
@@ -315,7 +282,7 @@ describe('signature behaviours', () => {
 
   it('Sterling loops and comes back to his cruise height', async () => {
     const { page } = await openLand();
-    await addBirds(page, [['Sterling', { x: 500, y: 180, vx: 1, vy: 0, facing: 1 }]]);
+    await addTrackedBirds(page, [['Sterling', { x: 500, y: 180, vx: 1, vy: 0, facing: 1 }]]);
     const entryHeight = await page.evaluate(() => {
       const sterling = (window as unknown as RecorderPage).__birds[0];
       sterling.triggerManeuver();
@@ -335,7 +302,7 @@ describe('signature behaviours', () => {
 
   it('Percy slides only on ice', async () => {
     const { page } = await openLand();
-    await addBirds(page, [['Percy', { x: 500, y: GROUND, vx: 0.5 }]]);
+    await addTrackedBirds(page, [['Percy', { x: 500, y: GROUND, vx: 0.5 }]]);
     const slides = await page.evaluate(() => {
       const w = window as unknown as RecorderPage;
       const helpers = w.Helpers as Record<string, unknown>;
@@ -362,7 +329,7 @@ describe('signature behaviours', () => {
 
   it('a voyage begun mid-maneuver ends it at once', async () => {
     const { page } = await openLand();
-    await addBirds(page, [['Kiwi', { x: 500, y: 300, vx: 1, facing: 1 }]]);
+    await addTrackedBirds(page, [['Kiwi', { x: 500, y: 300, vx: 1, facing: 1 }]]);
     await page.evaluate(() => (window as unknown as RecorderPage).__birds[0].triggerManeuver());
     await record(page, 1_500, ['maneuverState']);
     const mid = await page.evaluate(() => (window as unknown as RecorderPage).__birds[0].maneuverState);
@@ -400,7 +367,7 @@ describe("Lyra's cycle", () => {
 
   it('walks one minute, flies one, walks two; the trigger moves her on at once', async () => {
     const { page } = await openLand();
-    await addBirds(page, [['Lyra', { x: 500, y: GROUND }]]);
+    await addTrackedBirds(page, [['Lyra', { x: 500, y: GROUND }]]);
     const born = await page.evaluate(
       () => (window as unknown as RecorderPage).__birds[0].lyraPhaseStartTime as number,
     );

@@ -6,21 +6,18 @@
 // the style writes of a gift bird's frame.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type BirdPage, installBirdStage, type PageBird } from './birdStage';
 import {
-  type GameSite,
-  type OpenedPage,
-  openRunningGame,
-  openSite,
-  pauseClockSoon,
-  runClockUntil,
-} from './harness';
+  addBirds,
+  GROUND,
+  openBirdLand,
+  type PageBird,
+  QUIET,
+  type Sample,
+  type SampledPage,
+  VIEW,
+} from './birdStage';
+import { type GameSite, openSite } from './harness';
 
-const START = Date.parse('2030-03-20T10:40:00Z');
-const VIEW = { width: 1000, height: 700 };
-const GROUND = VIEW.height - 34;
-
-type Sample = Record<string, number | string | boolean | null>;
 type GiftBird = PageBird & {
   giftingState: string | null;
   element: HTMLElement | null;
@@ -29,10 +26,8 @@ type GiftBird = PageBird & {
   stopGiftingChoreography(isDeparted?: boolean): void;
   ensureGiftingElement(): HTMLElement | null;
 };
-type GiftPage = BirdPage & {
+type GiftPage = SampledPage<Sample> & {
   __gift: GiftBird;
-  __samples: Sample[];
-  __probe: (() => Sample) | null;
   __writes: string[];
   __watch: (element: unknown, label: string) => void;
 };
@@ -47,26 +42,7 @@ afterAll(async () => {
   await site?.close();
 });
 
-async function openLand(): Promise<OpenedPage> {
-  const opened = await openRunningGame(site, undefined, {
-    device: { viewport: VIEW },
-    routes: (context) => context.clock.install({ time: START }),
-  });
-  await pauseClockSoon(opened.page, 1_000);
-  await installBirdStage(opened.page);
-  await opened.page.evaluate(() => {
-    const w = window as unknown as GiftPage;
-    const stage = w.BirdSystem as unknown as Record<string, () => void>;
-    const own = stage.update.bind(stage);
-    w.__samples = [];
-    w.__probe = null;
-    stage.update = () => {
-      own();
-      if (w.__probe) w.__samples.push(w.__probe());
-    };
-  });
-  return opened;
-}
+const openLand = () => openBirdLand(site, { recorder: true });
 
 /** The send dialog as the gift screens lay it out: 340 px wide in the middle, its 112 × 64 pedestal on top. */
 function openSendDialog(page: Page): Promise<void> {
@@ -85,17 +61,10 @@ function openSendDialog(page: Page): Promise<void> {
 
 /** A flock bird, its sprite loaded, kept as `__gift`. */
 async function addGiftBird(page: Page, species: string, fields: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ({ species, fields }) => {
-      const w = window as unknown as GiftPage;
-      const quiet = { nextManeuverTime: Infinity, nextLoopTime: Infinity, nextPerchAllowedTime: Infinity };
-      w.__gift = w.BirdSystem.make(species, { ...quiet, ...fields }) as GiftBird;
-      w.BirdSystem.flock.push(w.__gift);
-    },
-    { species, fields },
-  );
-  await runClockUntil(page, () => (window as unknown as GiftPage).__gift.img !== null, 'the sprite loading', {
-    stepMs: 50,
+  await addBirds(page, [[species, { ...QUIET, ...fields }]]);
+  await page.evaluate(() => {
+    const w = window as unknown as GiftPage;
+    w.__gift = w.BirdSystem.flock.at(-1) as GiftBird;
   });
 }
 

@@ -1,7 +1,19 @@
 // The page's own flock manager, fitted for the bird tests: a bird maker, a
 // perch list and an ice switch a test may set, and a frame count. Installed
-// in the page after start-up, with the starter flock cleared.
+// in the page after start-up, with the starter flock cleared. Beside it what
+// the bird tests open and do alike: the land realm on a paused clock, an
+// optional frame recorder, birds put on stage and the sea shore.
 import type { Page } from 'playwright-core';
+import { type GameSite, type OpenedPage, openRunningGame, pauseClockSoon, runClockUntil } from './harness';
+import { COAST_LON } from './sceneHarness';
+
+/** Solar noon at 20° E. */
+export const NOON_AT_20E = Date.parse('2030-03-20T10:40:00Z');
+export const VIEW = { width: 1000, height: 700 };
+/** The walkers' ground line, 34 px above the bottom. */
+export const GROUND = VIEW.height - 34;
+/** A bird with these starts no maneuver, loop or perch search of its own. */
+export const QUIET = { nextManeuverTime: Infinity, nextLoopTime: Infinity, nextPerchAllowedTime: Infinity };
 
 /** What a test reads and drives of one bird in the page. */
 export interface PageBird {
@@ -59,6 +71,32 @@ export type BirdPage = Window & {
   SettingsSystem?: { getCreatureSpeed?(): number };
   Helpers?: { isGroundIce?(coords: unknown): boolean };
 };
+
+/** The flock manager's own members the manager tests call. */
+export type ManagerPage = BirdPage & {
+  BirdSystem: BirdPage['BirdSystem'] & {
+    nextWildCheckTime: number;
+    spawnWildBird(
+      rarity?: string | null,
+      debug?: boolean,
+      species?: string | null,
+      welcome?: boolean,
+    ): unknown;
+    getAvailableSpecies(lat: number, lon: number, debug?: boolean): string[];
+    getSpeciesFlockInfo(bird: unknown, width?: number, wOffset?: number): Record<string, number>;
+    canBirdBreakOffToPerch(bird: unknown, now?: number): boolean;
+    syncFlockWithSave(): void;
+    updateActiveGifting(dt?: number): void;
+    update(): void;
+  };
+  FishSystem: Record<string, unknown>;
+  SaveSystem: { schoolId: string; save(immediate?: boolean): Promise<void>; currentGiftFish?: unknown };
+};
+
+export type Sample = Record<string, number | string | boolean | null>;
+
+/** A page whose stage, once `__probe` is set, pushes its answer to `__samples` after every frame's update. */
+export type SampledPage<S> = BirdPage & { __samples: S[]; __probe: (() => S) | null };
 
 /**
  * Runs in the page: the real flock manager gets a bird maker, a perch list a
@@ -141,4 +179,95 @@ export async function installBirdStage(page: Page, coords = { lat: 24, lon: 20 }
     w.BirdSystem.flock = [];
     w.BirdSystem.wildBirds = [];
   }, coords);
+}
+
+export interface LandOptions {
+  start?: number; // the page clock at load, ms
+  coords?: { lat: number; lon: number }; // the stage's own position when left out
+  level?: number; // the player's level, when the test sets one
+  recorder?: boolean; // samples `__probe` after every frame's update
+}
+
+/** Runs in the page: the stage's update, followed by the probe when one is set. */
+function installRecorder(): void {
+  const w = window as unknown as SampledPage<unknown>;
+  const stage = w.BirdSystem as unknown as Record<string, () => void>;
+  const own = stage.update.bind(stage);
+  w.__samples = [];
+  w.__probe = null;
+  stage.update = () => {
+    own();
+    if (w.__probe) w.__samples.push(w.__probe());
+  };
+}
+
+/** The game in land mode on a 1000 × 700 page, its clock paused a second after start-up, with the bird stage. */
+export async function openBirdLand(
+  site: GameSite,
+  { start = NOON_AT_20E, coords, level, recorder = false }: LandOptions = {},
+): Promise<OpenedPage> {
+  const opened = await openRunningGame(site, undefined, {
+    device: { viewport: VIEW },
+    routes: (context) => context.clock.install({ time: start }),
+  });
+  await pauseClockSoon(opened.page, 1_000);
+  await installBirdStage(opened.page, coords);
+  if (level !== undefined) {
+    await opened.page.evaluate((given) => {
+      (window as unknown as BirdPage).Game.state.level = given;
+    }, level);
+  }
+  if (recorder) await opened.page.evaluate(installRecorder);
+  return opened;
+}
+
+/** A bird to put on stage: its species, the fields set once it is made, and its traits. */
+export type BirdOrder = [species: string, fields: Record<string, unknown>, traits?: Record<string, unknown>];
+
+/**
+ * Makes the birds in the page onto `list`, then runs the clock until every bird on that list has
+ * its sprite and, with `drawn`, its drawn size.
+ */
+export async function addBirds(
+  page: Page,
+  birds: BirdOrder[],
+  { list = 'flock', drawn = false }: { list?: 'flock' | 'wildBirds'; drawn?: boolean } = {},
+): Promise<void> {
+  await page.evaluate(
+    ([orders, where]) => {
+      const w = window as unknown as BirdPage;
+      for (const [species, fields, traits] of orders)
+        w.BirdSystem[where].push(w.BirdSystem.make(species, fields, traits));
+    },
+    [birds, list] as const,
+  );
+  await runClockUntil(
+    page,
+    ({ where, sized }) =>
+      (window as unknown as BirdPage).BirdSystem[where].every(
+        (bird) => bird.img !== null && (!sized || !!bird.baseW),
+      ),
+    drawn ? 'the birds drawn' : 'every sprite loading',
+    { arg: { where: list, sized: drawn }, stepMs: 50 },
+  );
+}
+
+/** Switches to the sea shore east of the coast and runs the clock until the half-size shore view is up. */
+export async function openShore(page: Page): Promise<void> {
+  await page.evaluate((coast) => {
+    const w = window as unknown as BirdPage & { MapSystem: Record<string, unknown> };
+    // The shore scan asks the map's water test: water west of the coast, land east of it.
+    Object.assign(w.MapSystem, { navGrid: [[true]], checkWater: (_lat: number, lon: number) => lon < coast });
+    w.Game.state.coords = { lat: 0, lon: coast - 0.3 };
+    w.Game.setGameMode('ocean', true);
+  }, COAST_LON);
+  await runClockUntil(
+    page,
+    () => {
+      const state = (window as unknown as BirdPage).Game.state;
+      return state.realmMode === 'ocean_shore' && state.birdRealmScale === 0.5;
+    },
+    'the shore view',
+    { limitMs: 20_000 },
+  );
 }

@@ -5,19 +5,8 @@
 // leave again. The page clock is paused: frames run only as it moves.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type BirdPage, installBirdStage } from './birdStage';
-import {
-  type GameSite,
-  type OpenedPage,
-  openRunningGame,
-  openSite,
-  pauseClockSoon,
-  runClockUntil,
-} from './harness';
-
-const NOON_AT_20E = Date.parse('2030-03-20T10:40:00Z'); // solar noon at 20° E
-const VIEW = { width: 1000, height: 700 };
-const GROUND = VIEW.height - 34;
+import { addBirds, type BirdPage, GROUND, openBirdLand } from './birdStage';
+import { type GameSite, openSite, runClockUntil } from './harness';
 
 let site: GameSite;
 
@@ -29,38 +18,17 @@ afterAll(async () => {
   await site?.close();
 });
 
-async function openLand(): Promise<OpenedPage> {
-  const opened = await openRunningGame(site, undefined, {
-    device: { viewport: VIEW },
-    routes: (context) => context.clock.install({ time: NOON_AT_20E }),
-  });
-  await pauseClockSoon(opened.page, 1_000);
-  await installBirdStage(opened.page);
-  return opened;
-}
+const openLand = () => openBirdLand(site);
 
 /** One bird in the page, in the flock or the wild list, drawn once with its sprite. */
-async function placeBird(
+function placeBird(
   page: Page,
   species: string,
   fields: Record<string, unknown>,
   list: 'flock' | 'wildBirds',
 ) {
-  await page.evaluate(
-    ([name, given, where]) => {
-      const w = window as unknown as BirdPage;
-      const still = { vx: 0, vy: 0, nextTargetTime: Infinity, nextManeuverTime: Infinity };
-      w.BirdSystem[where].push(w.BirdSystem.make(name, { ...still, ...given }));
-    },
-    [species, fields, list] as const,
-  );
-  await runClockUntil(
-    page,
-    (where) =>
-      (window as unknown as BirdPage).BirdSystem[where].every((bird) => bird.img !== null && bird.baseW),
-    'the bird drawn',
-    { arg: list, stepMs: 50 },
-  );
+  const still = { vx: 0, vy: 0, nextTargetTime: Infinity, nextManeuverTime: Infinity };
+  return addBirds(page, [[species, { ...still, ...fields }]], { list, drawn: true });
 }
 
 /** Stand-ins that count in the flock: plain entries that neither move nor draw. */

@@ -5,21 +5,10 @@
 // and Percy's slide. The page clock is paused: frames run only as it moves.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type BirdPage, installBirdStage } from './birdStage';
-import {
-  type GameSite,
-  type OpenedPage,
-  openRunningGame,
-  openSite,
-  pauseClockSoon,
-  runClockUntil,
-} from './harness';
-import { COAST_LON } from './sceneHarness';
+import { addBirds, type BirdPage, GROUND, NOON_AT_20E, openBirdLand, openShore, VIEW } from './birdStage';
+import { type GameSite, openSite, runClockUntil } from './harness';
 
-const NOON_AT_20E = Date.parse('2030-03-20T10:40:00Z');
 const MIDNIGHT_AT_20E = Date.parse('2030-03-20T22:40:00Z');
-const VIEW = { width: 1000, height: 700 };
-const GROUND = VIEW.height - 34;
 
 let site: GameSite;
 
@@ -31,30 +20,7 @@ afterAll(async () => {
   await site?.close();
 });
 
-async function openLand(start = NOON_AT_20E): Promise<OpenedPage> {
-  const opened = await openRunningGame(site, undefined, {
-    device: { viewport: VIEW },
-    routes: (context) => context.clock.install({ time: start }),
-  });
-  await pauseClockSoon(opened.page, 1_000);
-  await installBirdStage(opened.page);
-  return opened;
-}
-
-/** Adds flock birds in the page; their sprites are loaded before it returns. */
-async function addBirds(page: Page, birds: [string, Record<string, unknown>, Record<string, unknown>?][]) {
-  await page.evaluate((list) => {
-    const w = window as unknown as BirdPage;
-    for (const [species, fields, traits] of list)
-      w.BirdSystem.flock.push(w.BirdSystem.make(species, fields, traits));
-  }, birds);
-  await runClockUntil(
-    page,
-    () => (window as unknown as BirdPage).BirdSystem.flock.every((bird) => bird.img !== null),
-    'every sprite loading',
-    { stepMs: 50 },
-  );
-}
+const openLand = (start = NOON_AT_20E) => openBirdLand(site, { start });
 
 /** The lowest row with an opaque pixel of the bird canvas between two columns, or -1. */
 function lowestOpaqueRow(page: Page, left: number, right: number): Promise<number> {
@@ -311,25 +277,7 @@ describe('one bird of every species in the land realm', () => {
 describe('at a sea shore', () => {
   it('draws the birds in the sky strip at half size', async () => {
     const { page } = await openLand();
-    await page.evaluate((coast) => {
-      const w = window as unknown as BirdPage & { MapSystem: Record<string, unknown> };
-      // The shore scan asks the map's water test: water west of the coast, land east of it.
-      Object.assign(w.MapSystem, {
-        navGrid: [[true]],
-        checkWater: (_lat: number, lon: number) => lon < coast,
-      });
-      w.Game.state.coords = { lat: 0, lon: coast - 0.3 };
-      w.Game.setGameMode('ocean', true);
-    }, COAST_LON);
-    await runClockUntil(
-      page,
-      () => {
-        const state = (window as unknown as BirdPage).Game.state;
-        return state.realmMode === 'ocean_shore' && state.birdRealmScale === 0.5;
-      },
-      'the shore view',
-      { limitMs: 20_000 },
-    );
+    await openShore(page);
     const offset = await page.evaluate(
       () => (window as unknown as BirdPage).Game.state.waterlineOffset as number,
     );

@@ -5,39 +5,8 @@
 // ids. Land mode at a fixed position on Playwright's clock, chance seeded.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type BirdPage, installBirdStage, type PageBird } from './birdStage';
-import {
-  type GameSite,
-  type OpenedPage,
-  openRunningGame,
-  openSite,
-  pauseClockSoon,
-  runClockUntil,
-} from './harness';
-import { COAST_LON } from './sceneHarness';
-
-const NOON_AT_20E = Date.parse('2030-03-20T10:40:00Z');
-const VIEW = { width: 1000, height: 700 };
-
-type ManagerPage = BirdPage & {
-  BirdSystem: BirdPage['BirdSystem'] & {
-    nextWildCheckTime: number;
-    spawnWildBird(
-      rarity?: string | null,
-      debug?: boolean,
-      species?: string | null,
-      welcome?: boolean,
-    ): unknown;
-    getAvailableSpecies(lat: number, lon: number, debug?: boolean): string[];
-    getSpeciesFlockInfo(bird: unknown, width?: number, wOffset?: number): Record<string, number>;
-    canBirdBreakOffToPerch(bird: unknown, now?: number): boolean;
-    syncFlockWithSave(): void;
-    updateActiveGifting(dt?: number): void;
-    update(): void;
-  };
-  FishSystem: Record<string, unknown>;
-  SaveSystem: { schoolId: string; save(immediate?: boolean): Promise<void>; currentGiftFish?: unknown };
-};
+import { addBirds, type ManagerPage, openBirdLand, openShore, type PageBird, VIEW } from './birdStage';
+import { type GameSite, openRunningGame, openSite, runClockUntil } from './harness';
 
 let site: GameSite;
 
@@ -49,51 +18,11 @@ afterAll(async () => {
   await site?.close();
 });
 
-async function openLand(coords = { lat: 10, lon: 20 }, level = 50): Promise<OpenedPage> {
-  const opened = await openRunningGame(site, undefined, {
-    device: { viewport: VIEW },
-    routes: (context) => context.clock.install({ time: NOON_AT_20E }),
-  });
-  await pauseClockSoon(opened.page, 1_000);
-  await installBirdStage(opened.page, coords);
-  await opened.page.evaluate((given) => {
-    (window as unknown as ManagerPage).Game.state.level = given;
-  }, level);
-  return opened;
-}
+const openLand = (coords = { lat: 10, lon: 20 }, level = 50) => openBirdLand(site, { coords, level });
 
-/** Flock birds of the given species, their sprites loaded. */
-async function addFlock(page: Page, birds: [string, Record<string, unknown>][]): Promise<void> {
-  await page.evaluate((list) => {
-    const w = window as unknown as ManagerPage;
-    for (const [species, fields] of list) w.BirdSystem.flock.push(w.BirdSystem.make(species, fields));
-  }, birds);
-  await runClockUntil(
-    page,
-    () =>
-      (window as unknown as ManagerPage).BirdSystem.flock.every((bird) => bird.img !== null && bird.baseW),
-    'the birds drawn',
-    { stepMs: 50 },
-  );
-}
-
-/** Opens the sea shore east of the coast; answers its waterline offset. */
-async function openShore(page: Page): Promise<number> {
-  await page.evaluate((coast) => {
-    const w = window as unknown as ManagerPage & { MapSystem: Record<string, unknown> };
-    Object.assign(w.MapSystem, { navGrid: [[true]], checkWater: (_lat: number, lon: number) => lon < coast });
-    w.Game.state.coords = { lat: 0, lon: coast - 0.3 };
-    w.Game.setGameMode('ocean', true);
-  }, COAST_LON);
-  await runClockUntil(
-    page,
-    () => {
-      const state = (window as unknown as ManagerPage).Game.state;
-      return state.realmMode === 'ocean_shore' && state.birdRealmScale === 0.5;
-    },
-    'the shore view',
-    { limitMs: 20_000 },
-  );
+/** Opens the sea shore east of the coast; answers its waterline offset once it holds still. */
+async function openStillShore(page: Page): Promise<number> {
+  await openShore(page);
   // The waterline eases in: wait until it holds still.
   let offset = -1;
   for (let i = 0; i < 100; i++) {
@@ -230,9 +159,9 @@ describe('the saved flock', () => {
 describe('drawing', () => {
   it('shows birds above the waterline only at a shore', async () => {
     const { page } = await openLand();
-    const offset = await openShore(page);
+    const offset = await openStillShore(page);
     // A flier's y is its body's middle: this one straddles the waterline.
-    await addFlock(page, [['Kiwi', { x: 400, y: offset + 5, nextManeuverTime: Infinity }]]);
+    await addBirds(page, [['Kiwi', { x: 400, y: offset + 5, nextManeuverTime: Infinity }]], { drawn: true });
     await page.evaluate((y) => {
       const bird = (window as unknown as ManagerPage).BirdSystem.flock[0] as PageBird;
       bird.update = () => {};
@@ -247,7 +176,9 @@ describe('drawing', () => {
 
   it('draws birds at 30 % under chapter 39’s full dust', async () => {
     const { page } = await openLand();
-    await addFlock(page, [['Kiwi', { x: 400, y: 300, vx: 0, vy: 0, nextManeuverTime: Infinity }]]);
+    await addBirds(page, [['Kiwi', { x: 400, y: 300, vx: 0, vy: 0, nextManeuverTime: Infinity }]], {
+      drawn: true,
+    });
     await page.evaluate(() => {
       const bird = (window as unknown as ManagerPage).BirdSystem.flock[0] as PageBird;
       bird.update = () => {};
@@ -268,12 +199,12 @@ describe('drawing', () => {
 describe('taps', () => {
   it('hits a bird whose padded box reaches 8 px below the waterline, not 9; a flock bird over a wild one', async () => {
     const { page } = await openLand();
-    const offset = await openShore(page);
+    const offset = await openStillShore(page);
     await page.evaluate(() => {
       const w = window as unknown as ManagerPage;
       w.BirdSystem.wildBirds.push(w.BirdSystem.make('Kiwi', { x: 400, y: 100, isWild: true, vx: 0 }));
     });
-    await addFlock(page, [['Kiwi', { x: 400, y: 100, nextManeuverTime: Infinity }]]);
+    await addBirds(page, [['Kiwi', { x: 400, y: 100, nextManeuverTime: Infinity }]], { drawn: true });
     const hits = await page.evaluate((line) => {
       const w = window as unknown as ManagerPage;
       for (const bird of [...w.BirdSystem.flock, ...w.BirdSystem.wildBirds]) bird.update = () => {};
@@ -292,7 +223,9 @@ describe('taps', () => {
 
   it('finds nothing in a visited water home or the visited traveling school', async () => {
     const { page } = await openLand();
-    await addFlock(page, [['Kiwi', { x: 400, y: 300, vx: 0, vy: 0, nextManeuverTime: Infinity }]]);
+    await addBirds(page, [['Kiwi', { x: 400, y: 300, vx: 0, vy: 0, nextManeuverTime: Infinity }]], {
+      drawn: true,
+    });
     const hits = await page.evaluate(() => {
       const w = window as unknown as ManagerPage;
       const state = w.Game.state as Record<string, unknown>;
@@ -326,11 +259,15 @@ describe('formations and perches', () => {
       nextTargetTime: Infinity,
       nextPerchAllowedTime: Infinity,
     };
-    await addFlock(page, [
-      ['Marina', { ...still, x: 500, y: 200 }],
-      ['Marina', { ...still, x: 440, y: 170 }],
-      ['Marina', { ...still, x: 440, y: 230 }],
-    ]);
+    await addBirds(
+      page,
+      [
+        ['Marina', { ...still, x: 500, y: 200 }],
+        ['Marina', { ...still, x: 440, y: 170 }],
+        ['Marina', { ...still, x: 440, y: 230 }],
+      ],
+      { drawn: true },
+    );
     await page.clock.runFor(3_000);
     const answers = await page.evaluate(() => {
       const w = window as unknown as ManagerPage;
@@ -364,20 +301,24 @@ describe('formations and perches', () => {
       ];
     });
     const eager = { nextTargetTime: 0, nextPerchAllowedTime: 0, nextManeuverTime: Infinity };
-    await addFlock(page, [
+    await addBirds(
+      page,
       [
-        'Sunny',
-        {
-          x: 300,
-          y: 300,
-          isPerched: true,
-          perchTarget: { x: 300, y: 300, type: 'tree' },
-          perchTimer: Infinity,
-        },
+        [
+          'Sunny',
+          {
+            x: 300,
+            y: 300,
+            isPerched: true,
+            perchTarget: { x: 300, y: 300, type: 'tree' },
+            perchTimer: Infinity,
+          },
+        ],
+        ['Sunny', { ...eager, x: 590, y: 330 }],
+        ['Sunny', { ...eager, x: 610, y: 310 }],
       ],
-      ['Sunny', { ...eager, x: 590, y: 330 }],
-      ['Sunny', { ...eager, x: 610, y: 310 }],
-    ]);
+      { drawn: true },
+    );
     let brokeOff = false;
     for (let spent = 0; spent < 20_000; spent += 200) {
       await page.clock.runFor(200);
@@ -399,12 +340,16 @@ describe('manoeuvres around an open screen', () => {
   it('brings no timer nearer while a modal is open; afterwards they start one at a time, 15 s apart', async () => {
     // Below level 30 no wild bird comes, so no spawn spreads the timers meanwhile.
     const { page } = await openLand({ lat: 10, lon: 20 }, 29);
-    await addFlock(page, [
-      ['Kiwi', { x: 200, y: 200 }],
-      ['Sunny', { x: 400, y: 220 }],
-      ['Rowan', { x: 600, y: 180 }],
-      ['Poppy', { x: 800, y: 240 }],
-    ]);
+    await addBirds(
+      page,
+      [
+        ['Kiwi', { x: 200, y: 200 }],
+        ['Sunny', { x: 400, y: 220 }],
+        ['Rowan', { x: 600, y: 180 }],
+        ['Poppy', { x: 800, y: 240 }],
+      ],
+      { drawn: true },
+    );
     await page.evaluate(() => {
       const w = window as unknown as ManagerPage;
       w.BirdSystem.flock.forEach((bird, i) => {
@@ -455,7 +400,7 @@ describe('manoeuvres around an open screen', () => {
 
   it('puts a walker caught mid-manoeuvre back to idle on its ground line after over 1.5 s away', async () => {
     const { page } = await openLand();
-    await addFlock(page, [['Skye', { x: 400, nextManeuverTime: Infinity }]]);
+    await addBirds(page, [['Skye', { x: 400, nextManeuverTime: Infinity }]], { drawn: true });
     await page.evaluate(() => {
       const skye = (window as unknown as ManagerPage).BirdSystem.flock[0] as PageBird;
       skye.forceManeuver = true;
@@ -496,7 +441,7 @@ describe('manoeuvres around an open screen', () => {
 describe('gift flights and repeated ids', () => {
   it('keeps a gift bird flying into the gift dialog in the ocean realm, moved once per frame', async () => {
     const { page } = await openLand();
-    await addFlock(page, [['Kiwi', { x: 400, y: 200, nextManeuverTime: Infinity }]]);
+    await addBirds(page, [['Kiwi', { x: 400, y: 200, nextManeuverTime: Infinity }]], { drawn: true });
     await page.evaluate(() => {
       const w = window as unknown as ManagerPage & { __steps: number; __frames: number };
       w.Game.state.coords = { lat: 0, lon: -30 };

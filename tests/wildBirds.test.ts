@@ -4,31 +4,8 @@
 // developer asks. Land mode at a fixed position on Playwright's clock, chance seeded.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type BirdPage, installBirdStage, type PageBird } from './birdStage';
-import { type GameSite, type OpenedPage, openRunningGame, openSite, pauseClockSoon } from './harness';
-
-const NOON_AT_20E = Date.parse('2030-03-20T10:40:00Z');
-const VIEW = { width: 1000, height: 700 };
-
-type ManagerPage = BirdPage & {
-  BirdSystem: BirdPage['BirdSystem'] & {
-    nextWildCheckTime: number;
-    spawnWildBird(
-      rarity?: string | null,
-      debug?: boolean,
-      species?: string | null,
-      welcome?: boolean,
-    ): unknown;
-    getAvailableSpecies(lat: number, lon: number, debug?: boolean): string[];
-    getSpeciesFlockInfo(bird: unknown, width?: number, wOffset?: number): Record<string, number>;
-    canBirdBreakOffToPerch(bird: unknown, now?: number): boolean;
-    syncFlockWithSave(): void;
-    updateActiveGifting(dt?: number): void;
-    update(): void;
-  };
-  FishSystem: Record<string, unknown>;
-  SaveSystem: { schoolId: string; save(immediate?: boolean): Promise<void>; currentGiftFish?: unknown };
-};
+import { type ManagerPage, openBirdLand, type PageBird } from './birdStage';
+import { type GameSite, openSite } from './harness';
 
 let site: GameSite;
 
@@ -40,18 +17,7 @@ afterAll(async () => {
   await site?.close();
 });
 
-async function openLand(coords = { lat: 10, lon: 20 }, level = 50): Promise<OpenedPage> {
-  const opened = await openRunningGame(site, undefined, {
-    device: { viewport: VIEW },
-    routes: (context) => context.clock.install({ time: NOON_AT_20E }),
-  });
-  await pauseClockSoon(opened.page, 1_000);
-  await installBirdStage(opened.page, coords);
-  await opened.page.evaluate((given) => {
-    (window as unknown as ManagerPage).Game.state.level = given;
-  }, level);
-  return opened;
-}
+const openLand = (coords = { lat: 10, lon: 20 }, level = 50) => openBirdLand(site, { coords, level });
 
 /** Runs the page for a while, sampling the wild list; answers the largest count and the delays after spawns. */
 async function watchWild(page: Page, ms: number) {

@@ -2,7 +2,7 @@
 // of a bird flying back to its flock, a leader's waypoints across the screen,
 // and one steering step (keep apart, rejoin, follow a slot or lead).
 import { now as clockNow, uniform } from '../../creatureClock';
-import { clamp, isFiniteNumber } from '../../helpers/guards';
+import { clamp, finiteOr, isFiniteNumber, positiveOr } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import type { Bird } from '../bird';
 import type { Waypoint } from '../types';
@@ -143,10 +143,6 @@ function speciesOf(bird: { species?: string; name?: string }): string | undefine
   return bird.species || bird.name;
 }
 
-function numberOr(value: unknown, fallback: number): number {
-  return isFiniteNumber(value) ? value : fallback;
-}
-
 /** The push away from every free flier closer than the wanted distance. */
 export function separation(bird: Bird, isSoarer: boolean, isV: boolean): { sx: number; sy: number } {
   const wanted = isSoarer ? (isV ? 64 : 68) : 56;
@@ -175,14 +171,14 @@ export function separation(bird: Bird, isSoarer: boolean, isV: boolean): { sx: n
 
 function leaderDirection(leader: FlockMate): number {
   if (leader.cruiseDir === 1 || leader.cruiseDir === -1) return leader.cruiseDir;
-  return numberOr(leader.vx, 0) >= 0 ? 1 : -1;
+  return finiteOr(leader.vx, 0) >= 0 ? 1 : -1;
 }
 
 function rejoin(bird: Bird, place: FlockPlace, push: { sx: number; sy: number }, f: number, nowMs: number) {
   const leader = place.leader;
   const sl = bird.speedLimit;
-  const lvx = numberOr(leader.vx, 0);
-  const lvy = numberOr(leader.vy, 0);
+  const lvx = finiteOr(leader.vx, 0);
+  const lvy = finiteOr(leader.vy, 0);
   const aimX = place.slotX + 14 * lvx;
   const aimY = place.slotY + 10 * lvy;
   const dx = aimX - bird.x;
@@ -216,8 +212,8 @@ function follow(
   const sl = bird.speedLimit;
   bird.isRejoiningFlock = false;
   bird.cruiseDir = leaderDirection(leader);
-  const lvx = numberOr(leader.vx, 0);
-  const lvy = numberOr(leader.vy, 0);
+  const lvx = finiteOr(leader.vx, 0);
+  const lvy = finiteOr(leader.vy, 0);
   const dx = place.slotX - bird.x;
   const dy = place.slotY - bird.y;
   const distance = Math.hypot(dx, dy);
@@ -231,8 +227,8 @@ function follow(
     bird.vy += f * (0.018 * dy + 0.075 * (lvy - bird.vy) + push.sy + breathe);
   } else {
     const gains = isSoarer ? STEER.soarer : STEER.percher;
-    const cx = numberOr(place.centerX, leader.x);
-    const cy = numberOr(place.centerY, leader.y);
+    const cx = finiteOr(place.centerX, leader.x);
+    const cy = finiteOr(place.centerY, leader.y);
     const hasMean = isFiniteNumber(place.avgVx) && isFiniteNumber(place.avgVy);
     const refVx = hasMean ? 0.55 * (place.avgVx as number) + 0.45 * lvx : lvx;
     const refVy = hasMean ? 0.55 * (place.avgVy as number) + 0.45 * lvy : lvy;
@@ -254,8 +250,8 @@ function follow(
         wanderY);
   }
   const aim = leader.target;
-  bird.target = { x: numberOr(aim?.x, place.slotX), y: numberOr(aim?.y, place.slotY) };
-  bird.nextTargetTime = numberOr(leader.nextTargetTime, nowMs + 4000);
+  bird.target = { x: finiteOr(aim?.x, place.slotX), y: finiteOr(aim?.y, place.slotY) };
+  bird.nextTargetTime = finiteOr(leader.nextTargetTime, nowMs + 4000);
 }
 
 /** A leader re-picks before it reaches, passes or turns back about its waypoint. */
@@ -309,7 +305,7 @@ export function updateFlockFlightKinematics(
   wOffset: number,
   isSoarer: boolean,
 ): void {
-  const f = isFiniteNumber(dtScale) && dtScale > 0 ? dtScale : 1;
+  const f = positiveOr(dtScale, 1);
   const place = flockPlaceOf(bird, canvasW, wOffset);
   const hasOtherLeader = place !== null && place.leader !== (bird as unknown);
   const isV = place?.formation === 'v_formation';

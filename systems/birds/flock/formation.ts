@@ -1,6 +1,7 @@
 // Where a flock bird flies to stay with its species (a V behind the leader
 // for Marinas, a loose drifting cluster for the rest), and whether it may
 // leave its flock for a perch: at most one bird of a species perches at once.
+import { finiteOr } from '../../helpers/guards';
 import type { FlockFormation } from './types';
 
 export const V_FORMATION_SPECIES: readonly string[] = Object.freeze(['Marina']);
@@ -51,10 +52,6 @@ export function getFlockFormationType(species: unknown): FlockFormation {
   return V_FORMATION_SPECIES.includes(name) ? 'v_formation' : 'cluster';
 }
 
-function numberOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
-
 function loneAnswer<T extends FlockMate>(bird: T, formation: FlockFormation): FlockAnswer<T> {
   return {
     leader: bird,
@@ -65,8 +62,8 @@ function loneAnswer<T extends FlockMate>(bird: T, formation: FlockFormation): Fl
     formation,
     centerX: bird.x,
     centerY: bird.y,
-    avgVx: numberOr(bird.vx, 0),
-    avgVy: numberOr(bird.vy, 0),
+    avgVx: finiteOr(bird.vx, 0),
+    avgVy: finiteOr(bird.vy, 0),
   };
 }
 
@@ -117,7 +114,7 @@ interface SlotContext {
 function vSlot(bird: FlockMate, c: SlotContext): { x: number; y: number } {
   const row = Math.ceil(c.rank / 2);
   const side = c.rank % 2 === 1 ? -1 : 1;
-  const f = numberOr(bird.floatOffset, 0);
+  const f = finiteOr(bird.floatOffset, 0);
   return {
     x: c.leader.x - c.direction * row * 54 + 8 * Math.sin(0.0012 * c.t + f + 1.3 * c.rank),
     y: c.leader.y + side * row * 24 + 6 * Math.cos(0.0014 * c.t + f + 1.7 * c.rank),
@@ -128,13 +125,13 @@ function clusterSlot(bird: FlockMate, c: SlotContext): { x: number; y: number } 
   const root = Math.sqrt(c.count);
   const across = Math.min(135, (c.isSoarer ? 68 : 54) + 18 * root);
   const upDown = Math.min(82, (c.isSoarer ? 42 : 36) + 10 * root);
-  const f = numberOr(bird.floatOffset, 0);
-  const driftDir = numberOr(bird.clusterDriftDir, c.rank % 2 === 0 ? 1 : -1);
+  const f = finiteOr(bird.floatOffset, 0);
+  const driftDir = finiteOr(bird.clusterDriftDir, c.rank % 2 === 0 ? 1 : -1);
   const angle =
-    numberOr(bird.clusterAngle, c.rank * 2.399963) +
-    c.t * numberOr(bird.clusterDriftFreq, 0.00055) * driftDir;
+    finiteOr(bird.clusterAngle, c.rank * 2.399963) +
+    c.t * finiteOr(bird.clusterDriftFreq, 0.00055) * driftDir;
   const radius =
-    numberOr(bird.clusterRadius, 0.45 + ((c.rank * 0.37) % 0.55)) *
+    finiteOr(bird.clusterRadius, 0.45 + ((c.rank * 0.37) % 0.55)) *
     (0.72 + 0.28 * Math.sin(0.00075 * c.t + 1.9 * f));
   const anchorX = 0.72 * c.leader.x + 0.28 * c.centerX - c.direction * 10;
   const anchorY = 0.72 * c.leader.y + 0.28 * c.centerY;
@@ -187,8 +184,8 @@ export function flockInfoFor<T extends FlockMate>(
   for (const mate of mates) {
     sumX += mate.x;
     sumY += mate.y;
-    sumVx += numberOr(mate.vx, 0);
-    sumVy += numberOr(mate.vy, 0);
+    sumVx += finiteOr(mate.vx, 0);
+    sumVy += finiteOr(mate.vy, 0);
   }
   const n = mates.length;
   const centerX = sumX / n;
@@ -196,25 +193,13 @@ export function flockInfoFor<T extends FlockMate>(
   const avgVx = sumVx / n;
   const avgVy = sumVy / n;
   const leader = mates.find((mate) => !mate.isRejoiningFlock) ?? (mates[0] as T);
-  if (leader === bird) {
-    return {
-      leader,
-      slotIndex: 0,
-      slotX: bird.x,
-      slotY: bird.y,
-      flockCount: n,
-      formation,
-      centerX,
-      centerY,
-      avgVx,
-      avgVy,
-    };
-  }
+  const group = { flockCount: n, formation, centerX, centerY, avgVx, avgVy };
+  if (leader === bird) return { leader, slotIndex: 0, slotX: bird.x, slotY: bird.y, ...group };
   const rank = 1 + matesAhead(bird, leader, mates, flock);
   const direction =
     typeof leader.cruiseDir === 'number' && leader.cruiseDir
       ? leader.cruiseDir
-      : numberOr(leader.vx, 0) >= 0
+      : finiteOr(leader.vx, 0) >= 0
         ? 1
         : -1;
   const isSoarer = bird.archetype === 'soarer';
@@ -226,12 +211,7 @@ export function flockInfoFor<T extends FlockMate>(
     slotIndex: rank,
     slotX: Math.min(canvasW - 35, Math.max(35, slot.x)),
     slotY: Math.min(bounds.bottom, Math.max(bounds.top, slot.y)),
-    flockCount: n,
-    formation,
-    centerX,
-    centerY,
-    avgVx,
-    avgVy,
+    ...group,
   };
 }
 

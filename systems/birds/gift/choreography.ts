@@ -4,6 +4,7 @@
 // the gift was sent, puts the bird straight back where it stood.
 import { monotonicNow, uniform } from '../../creatureClock';
 import { dockPointOf, hasSize, type Rect } from '../../fishSystem/creature/gifting/geometry';
+import { finiteOr } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import type { Bird } from '../bird';
 import { isWalkingBird } from '../tap';
@@ -12,7 +13,6 @@ import { buildBirdCurve, giftFitScale, giftStartY } from './geometry';
 import {
   BEHIND_DIALOG_Z,
   dialog,
-  finiteOr,
   giftSurface,
   hideWhenEmpty,
   IN_FRONT_Z,

@@ -12,7 +12,6 @@ import {
   setLayerDisplay,
   setStacking,
 } from '../../fishSystem/creature/gifting/page';
-import { isFiniteNumber } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import { hasPage } from './element';
 
@@ -58,8 +57,4 @@ export function giftViewport(): Size {
     return { width: window.innerWidth, height: window.innerHeight };
   }
   return { width: 800, height: 600 };
-}
-
-export function finiteOr(value: unknown, fallback: number): number {
-  return isFiniteNumber(value) ? value : fallback;
 }

@@ -3,10 +3,12 @@
 // four-turn spin, Marina's Immelmann turn and Poppy's chandelle. Each start
 // fills its values; each update runs one frame of the current phase and
 // returns true once the last phase is done (the dispatcher finishes it).
+import { clamp } from '../../helpers/guards';
 import type { Bird } from '../bird';
 import {
   beginManeuver,
   ease,
+  flyLevel,
   type ManeuverStep,
   moveBy,
   nextPhase,
@@ -17,8 +19,12 @@ import {
 
 const HALF_PI = Math.PI / 2;
 
-function clampTo(value: number, low: number, high: number): number {
-  return Math.min(high, Math.max(low, value));
+/** The last phase of a flier: level flight at the speed for its progress, over when its time is up. */
+function levelOut(bird: Bird, s: ManeuverStep, durationMs: number, vxAt: (p: number) => number): boolean {
+  const p = progress(s.t, durationMs);
+  flyLevel(bird, vxAt(p), s.f);
+  bird.maneuverPitch = 0;
+  return p >= 1;
 }
 
 // ------------------------------------------------------------------ Kiwi
@@ -121,7 +127,7 @@ export function updateHammerhead(bird: Bird, s: ManeuverStep, m: Params): boolea
 
 /** The radius of the downward half circle: 0.45 of the room above the waterline's 50 px band. */
 export function splitSRadius(y: number, wOffset: number): number {
-  return clampTo((wOffset - y - 50) * 0.45, 35, 110);
+  return clamp((wOffset - y - 50) * 0.45, 35, 110);
 }
 
 export function startSplitS(bird: Bird, nowMs: number, W: number, _H: number, h: number): void {
@@ -144,9 +150,7 @@ export function updateSplitS(bird: Bird, s: ManeuverStep, m: Params): boolean {
   switch (bird.maneuverState) {
     case 'half_roll': {
       const p = progress(s.t, 500);
-      bird.vx = bird.facing * ve;
-      bird.vy = 0;
-      moveBy(bird, s.f);
+      flyLevel(bird, bird.facing * ve, s.f);
       bird.maneuverScaleY = Math.cos(Math.PI * p);
       bird.maneuverPitch = 0;
       if (p >= 1) {
@@ -176,14 +180,8 @@ export function updateSplitS(bird: Bird, s: ManeuverStep, m: Params): boolean {
       }
       return false;
     }
-    case 'level_exit': {
-      const p = progress(s.t, 600);
-      bird.vx = bird.facing * (vd - (vd - s.sl) * p);
-      bird.vy = 0;
-      moveBy(bird, s.f);
-      bird.maneuverPitch = 0;
-      return p >= 1;
-    }
+    case 'level_exit':
+      return levelOut(bird, s, 600, (p) => bird.facing * (vd - (vd - s.sl) * p));
     default:
       return true;
   }
@@ -201,9 +199,7 @@ export function updateInvertedFlight(bird: Bird, s: ManeuverStep, m: Params): bo
   switch (bird.maneuverState) {
     case 'roll_in': {
       const p = progress(s.t, 450);
-      bird.vx = bird.facing * 1.1 * s.sl;
-      bird.vy = 0;
-      moveBy(bird, s.f);
+      flyLevel(bird, bird.facing * 1.1 * s.sl, s.f);
       bird.maneuverScaleY = Math.cos(Math.PI * p);
       if (p >= 1) {
         bird.maneuverScaleY = -1;
@@ -212,9 +208,7 @@ export function updateInvertedFlight(bird: Bird, s: ManeuverStep, m: Params): bo
       return false;
     }
     case 'inverted_cruise':
-      bird.vx = bird.facing * 1.1 * s.sl;
-      bird.vy = 0;
-      bird.x += bird.vx * s.f;
+      flyLevel(bird, bird.facing * 1.1 * s.sl, s.f);
       bird.y = (m.y0 as number) + 5 * Math.sin(0.003 * s.t);
       if (bird.x < 50) {
         bird.x = 50;
@@ -229,9 +223,7 @@ export function updateInvertedFlight(bird: Bird, s: ManeuverStep, m: Params): bo
       return false;
     case 'roll_out': {
       const p = progress(s.t, 450);
-      bird.vx = bird.facing * s.sl;
-      bird.vy = 0;
-      moveBy(bird, s.f);
+      flyLevel(bird, bird.facing * s.sl, s.f);
       bird.maneuverScaleY = -Math.cos(Math.PI * p);
       bird.maneuverPitch = 0;
       return p >= 1;
@@ -320,7 +312,7 @@ export function updateSpinManeuver(bird: Bird, s: ManeuverStep, m: Params): bool
 // ------------------------------------------------------------------ Marina
 
 export function immelmannRadius(y: number): number {
-  return clampTo((y - 25) * 0.45, 30, 100);
+  return clamp((y - 25) * 0.45, 30, 100);
 }
 
 export function startImmelmann(bird: Bird, nowMs: number, W: number): void {
@@ -342,9 +334,7 @@ export function updateImmelmann(bird: Bird, s: ManeuverStep, m: Params): boolean
     }
     case 'half_roll': {
       const p = progress(s.t, 500);
-      bird.vx = -bird.facing * 1.1 * s.sl;
-      bird.vy = 0;
-      moveBy(bird, s.f);
+      flyLevel(bird, -bird.facing * 1.1 * s.sl, s.f);
       bird.maneuverPitch = 0;
       bird.maneuverScaleY = -Math.cos(Math.PI * p);
       if (p >= 1) {
@@ -354,14 +344,8 @@ export function updateImmelmann(bird: Bird, s: ManeuverStep, m: Params): boolean
       }
       return false;
     }
-    case 'level_exit': {
-      const p = progress(s.t, 500);
-      bird.vx = bird.facing * s.sl * (1.1 + 0.2 * p);
-      bird.vy = 0;
-      moveBy(bird, s.f);
-      bird.maneuverPitch = 0;
-      return p >= 1;
-    }
+    case 'level_exit':
+      return levelOut(bird, s, 500, (p) => bird.facing * s.sl * (1.1 + 0.2 * p));
     default:
       return true;
   }
@@ -370,7 +354,7 @@ export function updateImmelmann(bird: Bird, s: ManeuverStep, m: Params): boolean
 // ------------------------------------------------------------------ Poppy
 
 export function chandelleClimb(y0: number): number {
-  return clampTo(y0 - 30, 30, 90);
+  return clamp(y0 - 30, 30, 90);
 }
 
 export function startChandelle(bird: Bird, nowMs: number, W: number): void {
@@ -417,14 +401,8 @@ export function updateChandelle(bird: Bird, s: ManeuverStep, m: Params): boolean
       }
       return false;
     }
-    case 'level_off': {
-      const p = progress(s.t, 650);
-      bird.vx = bird.facing * s.sl * (0.65 + 0.35 * p);
-      bird.vy = 0;
-      moveBy(bird, s.f);
-      bird.maneuverPitch = 0;
-      return p >= 1;
-    }
+    case 'level_off':
+      return levelOut(bird, s, 650, (p) => bird.facing * s.sl * (0.65 + 0.35 * p));
     default:
       return true;
   }

@@ -1,46 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Bird } from '../bird';
-import {
-  birdOf,
-  flockStandIn,
-  freezeClock,
-  NOW,
-  resetBirdStage,
-  stubState,
-  stubViewport,
-} from '../testFixtures';
+import { birdOf, NOW, resetBirdStage } from '../testFixtures';
 import { groundLine, highJumpHeight, isLowMoon, moonLandingX, moonLaunch } from './jumps';
+import { FRAME, H, h, runManeuver, setManeuverStage, W } from './testStage';
 
-const W = 1000;
-const H = 800;
-const h = 700;
 const G = h - 34;
-const FRAME = 16.67;
 
 let moon: { x: number; y: number; isAboveHorizon: boolean } | null;
 
 beforeEach(() => {
-  freezeClock();
-  stubViewport(W, H);
-  stubState({ coords: { lat: 10, lon: 20 } });
-  flockStandIn();
+  setManeuverStage({ coords: { lat: 10, lon: 20 } });
   moon = null;
   vi.stubGlobal('EnvironmentSystem', { getMoonPosition: () => moon });
 });
 afterEach(resetBirdStage);
 
 function jump(bird: Bird) {
-  const seen: string[] = [];
   const trail: { state: string; x: number; y: number; pitch: number; t: number }[] = [];
-  let at = NOW;
-  bird.startManeuver(at, W, H, h);
-  for (let i = 0; i < 2000 && bird.maneuverState !== 'idle'; i++) {
-    if (seen.at(-1) !== bird.maneuverState) seen.push(bird.maneuverState);
-    at += FRAME;
-    bird.updateManeuver(at, FRAME, W, H, h);
+  bird.startManeuver(NOW, W, H, h);
+  const { seen, end } = runManeuver(bird, NOW, 2000, (at) => {
     trail.push({ state: bird.maneuverState, x: bird.x, y: bird.y, pitch: bird.maneuverPitch, t: at - NOW });
-  }
-  return { seen, trail, end: at };
+  });
+  return { seen, trail, end };
 }
 
 describe("Skye's pirouette jump", () => {

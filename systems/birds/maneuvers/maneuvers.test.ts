@@ -1,46 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Bird } from '../bird';
-import {
-  birdOf,
-  flockStandIn,
-  freezeClock,
-  NOW,
-  resetBirdStage,
-  stubState,
-  stubViewport,
-} from '../testFixtures';
+import { birdOf, NOW, resetBirdStage } from '../testFixtures';
 import { chandelleClimb, hammerheadApex, immelmannRadius, spinBottom, splitSRadius } from './fliers';
 import { MANEUVERS, maneuverKindOf, nextDueAfter } from './index';
+import { FRAME, H, h, runManeuver, runUntil, setManeuverStage, W } from './testStage';
 
-const W = 1000;
-const H = 800;
-const h = 700;
-const FRAME = 16.67;
-
-beforeEach(() => {
-  freezeClock();
-  stubViewport(W, H);
-  stubState();
-  flockStandIn();
-});
+beforeEach(() => setManeuverStage());
 afterEach(resetBirdStage);
 
 /** Runs a forced maneuver through the gate's calls until it is idle; the phases seen, in order. */
 function fly(bird: Bird, start = NOW) {
-  const seen: string[] = [];
-  const starts: number[] = [];
-  let at = start;
-  bird.triggerManeuver(at);
-  bird.startManeuver(at, W, H, h);
-  for (let i = 0; i < 5000 && bird.maneuverState !== 'idle'; i++) {
-    if (seen.at(-1) !== bird.maneuverState) {
-      seen.push(bird.maneuverState);
-      starts.push(at - start);
-    }
-    at += FRAME;
-    bird.updateManeuver(at, FRAME, W, H, h);
-  }
-  return { seen, starts, end: at };
+  bird.triggerManeuver(start);
+  bird.startManeuver(start, W, H, h);
+  return runManeuver(bird, start, 5000);
 }
 
 const TABLES: [string, string[], number | null][] = [
@@ -113,13 +85,10 @@ describe('the flying maneuvers', () => {
   it('Orion ends his half circle 2R lower, straight below where it began', () => {
     const bird = birdOf('Orion', { x: 500, y: 300, facing: 1 });
     bird.startManeuver(NOW, W, H, h);
-    let at = NOW;
-    let top: { x: number; y: number } | null = null;
-    while (bird.maneuverState !== 'level_exit') {
-      at += FRAME;
-      bird.updateManeuver(at, FRAME, W, H, h);
+    let top = null as { x: number; y: number } | null;
+    runUntil(bird, 'level_exit', NOW, () => {
       if (bird.maneuverState === 'descending_half_loop' && !top) top = { x: bird.x, y: bird.y };
-    }
+    });
     const R = (bird.maneuverParams as { R: number }).R;
     expect(bird.y).toBeCloseTo((top as { y: number }).y + 2 * R, 0);
     expect(bird.facing).toBe(-1);
@@ -147,11 +116,7 @@ describe('the flying maneuvers', () => {
   it('Kiwi stops climbing at the apex and is set back onto it', () => {
     const bird = birdOf('Kiwi', { x: 500, y: 120, facing: 1 });
     bird.startManeuver(NOW, W, H, h);
-    let at = NOW;
-    while (bird.maneuverState !== 'apex_stall') {
-      at += FRAME;
-      bird.updateManeuver(at, FRAME, W, H, h);
-    }
+    const at = runUntil(bird, 'apex_stall', NOW);
     expect(at - NOW).toBeLessThan(1100 + 1800);
     expect(bird.y).toBeGreaterThanOrEqual(hammerheadApex(120, H));
   });
@@ -174,16 +139,9 @@ describe('the flying maneuvers', () => {
   ])('Rowan climbs from y %i to 28 px and spins down to the bottom line', (y) => {
     const bird = birdOf('Rowan', { x: 500, y, facing: 1 });
     bird.startManeuver(NOW, W, H, h);
-    let at = NOW;
-    while (bird.maneuverState !== 'stall') {
-      at += FRAME;
-      bird.updateManeuver(at, FRAME, W, H, h);
-    }
+    const at = runUntil(bird, 'stall', NOW);
     expect(bird.y).toBe(28);
-    while ((bird.maneuverState as string) !== 'dive_recovery') {
-      at += FRAME;
-      bird.updateManeuver(at, FRAME, W, H, h);
-    }
+    runUntil(bird, 'dive_recovery', at);
     expect(bird.y).toBeCloseTo(spinBottom(H, h), 0);
     expect(bird.maneuverScaleX).toBe(1);
   });

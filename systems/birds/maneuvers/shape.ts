@@ -70,6 +70,13 @@ export function moveBy(bird: Bird, f: number): void {
   bird.y += bird.vy * f;
 }
 
+/** Straight along the horizon at `vx`, px per frame at 60 fps. */
+export function flyLevel(bird: Bird, vx: number, f: number): void {
+  bird.vx = vx;
+  bird.vy = 0;
+  moveBy(bird, f);
+}
+
 function clearPose(bird: Bird): void {
   bird.maneuverState = 'idle';
   bird.maneuverType = 'none';
@@ -80,25 +87,25 @@ function clearPose(bird: Bird): void {
   delete bird.maneuverAnchor;
 }
 
-/** The fliers' finish: level flight ahead, the next one due, back to the flock. */
-export function finishFlying(bird: Bird, nowMs: number, intervalMs: number): void {
+/** Out of the pose and on at its own speed toward a point `aheadPx` ahead, the next one due. */
+function carryOn(bird: Bird, nowMs: number, intervalMs: number, aheadPx: number): void {
   clearPose(bird);
   bird.vx = bird.facing * bird.speedLimit;
   bird.vy = 0;
-  bird.target = { x: bird.x + bird.facing * 180, y: bird.y };
+  bird.target = { x: bird.x + bird.facing * aheadPx, y: bird.y };
   bird.nextManeuverTime = nowMs + intervalMs;
   bird.nextTargetTime = nowMs + 2500 + uniform() * 3500;
+}
+
+/** The fliers' finish: level flight ahead, the next one due, back to the flock. */
+export function finishFlying(bird: Bird, nowMs: number, intervalMs: number): void {
+  carryOn(bird, nowMs, intervalMs, 180);
   markRejoiningFlock(bird, nowMs);
 }
 
 /** The ground birds' finish: walking on, not rejoining. */
 export function finishOnGround(bird: Bird, nowMs: number, intervalMs: number): void {
-  clearPose(bird);
-  bird.vx = bird.facing * bird.speedLimit;
-  bird.vy = 0;
-  bird.target = { x: bird.x + bird.facing * 120, y: bird.y };
-  bird.nextManeuverTime = nowMs + intervalMs;
-  bird.nextTargetTime = nowMs + 2500 + uniform() * 3500;
+  carryOn(bird, nowMs, intervalMs, 120);
 }
 
 /** Drops whatever runs, without a new due time. */
