@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, runClockUntil } from './harness';
-import { closeGame, openClockedGame } from './realmKit';
+import { closeGame, logNoticeTexts, openClockedGame, skipSaves } from './realmKit';
 
 const START = Date.UTC(2027, 2, 10, 12, 0, 0);
 const DAY = 86_400_000;
@@ -32,18 +32,13 @@ let page: Page;
 
 beforeAll(async () => {
   ({ site, opened, page } = await openClockedGame(START));
+  await page.evaluate(logNoticeTexts, '__log');
+  await page.evaluate(skipSaves);
   await page.evaluate(() => {
     const w = window as unknown as AttritionPage;
     const g = window as unknown as Record<string, Loose>;
-    const log = { notices: [] as string[], activity: [] as [string, string][] };
-    w.__log = log;
-    const notify = w.UISystem.notify.bind(w.UISystem);
-    w.UISystem.notify = (text: unknown, ms: unknown) => {
-      log.notices.push(String(text));
-      return notify(text, ms);
-    };
-    w.SaveSystem.save = () => Promise.resolve();
-    w.SaveSystem.saveLocal = () => undefined;
+    const log = w.__log;
+    log.activity = [];
     g.ActivitySystem ??= {};
     g.ActivitySystem.log = (type: string, title: string) => log.activity.push([type, title]);
     // Breeding would add babies to the school under test.

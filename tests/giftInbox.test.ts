@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, runClockUntil } from './harness';
-import { closeGame, openClockedGame } from './realmKit';
+import { closeGame, countPortraits, openClockedGame, skipSaves } from './realmKit';
 
 const START = new Date(2027, 2, 10, 12, 0, 0).getTime();
 
@@ -48,13 +48,6 @@ beforeAll(async () => {
       log.options.push((options ?? {}) as Loose);
       return notify(text, ms, options);
     };
-    const draw = w.UISystem.renderFishPortrait.bind(w.UISystem);
-    w.UISystem.renderFishPortrait = (...args: unknown[]) => {
-      log.portraits += 1;
-      return draw(...args);
-    };
-    w.SaveSystem.save = () => Promise.resolve();
-    w.SaveSystem.saveLocal = () => undefined;
     w.SaveSystem.updateSchoolAtomic = () => Promise.resolve();
     w.SaveSystem.isOffline = false;
     w.SaveSystem.db = {
@@ -69,6 +62,8 @@ beforeAll(async () => {
     g.BirdSystem.addBird = (bird: Loose) => (g.BirdSystem.flock as Loose[]).push(bird);
     w.Game.state.level = 50;
   });
+  await page.evaluate(countPortraits, '__pen');
+  await page.evaluate(skipSaves);
 }, 180_000);
 
 afterAll(() => closeGame(site, opened));

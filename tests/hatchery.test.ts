@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, runClockUntil } from './harness';
-import { closeGame, openClockedGame } from './realmKit';
+import { closeGame, countPortraits, logNoticeTexts, openClockedGame } from './realmKit';
 
 // 10 March 2027, local noon: not Noa's day.
 const START = new Date(2027, 2, 10, 12, 0, 0).getTime();
@@ -39,26 +39,15 @@ let page: Page;
 
 beforeAll(async () => {
   ({ site, opened, page } = await openClockedGame(START));
+  await page.evaluate(logNoticeTexts, '__log');
+  await page.evaluate(countPortraits, '__log');
   await page.evaluate(() => {
     const page = window as unknown as HatcheryPage;
-    const log = {
-      notices: [] as string[],
+    const log = Object.assign(page.__log, {
       saves: [] as unknown[],
       events: [] as string[],
-      portraits: 0,
       removeBirdSaw: [] as number[],
-    };
-    page.__log = log;
-    const notify = page.UISystem.notify.bind(page.UISystem);
-    page.UISystem.notify = (text: unknown, ms: unknown) => {
-      log.notices.push(String(text));
-      return notify(text, ms);
-    };
-    const draw = page.UISystem.renderFishPortrait.bind(page.UISystem);
-    page.UISystem.renderFishPortrait = (...args: unknown[]) => {
-      log.portraits += 1;
-      return draw(...args);
-    };
+    });
     const g = window as unknown as Record<string, Record<string, unknown>>;
     g.SaveSystem.save = (immediate?: boolean) => {
       log.saves.push(immediate === true);

@@ -3,8 +3,8 @@
 // answers from the save system (stood in by the test).
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, type OpenedPage, openPausedGame, openSite, runClockUntil } from './harness';
-import { closeGame, recordNoticesAndPoints } from './realmKit';
+import { type GameSite, type OpenedPage, runClockUntil } from './harness';
+import { closeGame, openRecordedGame } from './realmKit';
 
 interface DecorPage {
   Game: { state: Record<string, unknown> };
@@ -23,10 +23,7 @@ let opened: OpenedPage;
 let page: Page;
 
 beforeAll(async () => {
-  site = await openSite();
-  opened = await openPausedGame(site);
-  page = opened.page;
-  await page.evaluate(recordNoticesAndPoints);
+  ({ site, opened, page } = await openRecordedGame());
   await page.evaluate(() => {
     const w = window as unknown as DecorPage;
     w.SaveSystem.save = () => Promise.resolve();

@@ -2,8 +2,8 @@
 // construction of 10 s on the page clock, its completion with points and notice.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, type OpenedPage, openPausedGame, openSite, runClockUntil } from './harness';
-import { closeGame, recordNoticesAndPoints } from './realmKit';
+import { type GameSite, type OpenedPage, runClockUntil } from './harness';
+import { closeGame, openRecordedGame } from './realmKit';
 
 interface HomesPage {
   Game: { state: Record<string, unknown> };
@@ -22,10 +22,7 @@ let opened: OpenedPage;
 let page: Page;
 
 beforeAll(async () => {
-  site = await openSite();
-  opened = await openPausedGame(site);
-  page = opened.page;
-  await page.evaluate(recordNoticesAndPoints);
+  ({ site, opened, page } = await openRecordedGame());
   await page.evaluate(() => {
     const w = window as unknown as HomesPage;
     w.HouseSystem.houses = [];

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   type GameSite,
   type OpenedPage,
+  openPausedGame,
   openRunningGame,
   openSite,
   pauseClockSoon,
@@ -25,6 +26,19 @@ export async function openClockedGame(start: number): Promise<OpenedGame> {
     });
     await waitForStartupLoad(opened.page);
     await pauseClockSoon(opened.page, 1_000);
+    return { site, opened, page: opened.page };
+  } catch (error) {
+    await site.close();
+    throw error;
+  }
+}
+
+/** The paused game, recording its notices and points as `recordNoticesAndPoints` does. */
+export async function openRecordedGame(): Promise<OpenedGame> {
+  const site = await openSite();
+  try {
+    const opened = await openPausedGame(site);
+    await opened.page.evaluate(recordNoticesAndPoints);
     return { site, opened, page: opened.page };
   } catch (error) {
     await site.close();
@@ -58,4 +72,40 @@ export function recordNoticesAndPoints(): void {
     w.__points.push([points, reason]);
     return addXP(points, reason);
   };
+}
+
+/** In the page: the text of every notice also goes to `window[logName].notices`; the log is made when missing. */
+export function logNoticeTexts(logName: string): void {
+  const logs = window as unknown as Record<string, { notices: string[] } | undefined>;
+  logs[logName] ??= { notices: [] };
+  const log = logs[logName];
+  log.notices = [];
+  const ui = (window as unknown as { UISystem: { notify(text: unknown, ms: unknown): unknown } }).UISystem;
+  const notify = ui.notify.bind(ui);
+  ui.notify = (text, ms) => {
+    log.notices.push(String(text));
+    return notify(text, ms);
+  };
+}
+
+/** In the page: every portrait drawn counts in `window[logName].portraits`; the log is made when missing. */
+export function countPortraits(logName: string): void {
+  const logs = window as unknown as Record<string, { portraits: number } | undefined>;
+  logs[logName] ??= { portraits: 0 };
+  const log = logs[logName];
+  log.portraits = 0;
+  const ui = (window as unknown as { UISystem: { renderFishPortrait(...args: unknown[]): unknown } })
+    .UISystem;
+  const draw = ui.renderFishPortrait.bind(ui);
+  ui.renderFishPortrait = (...args) => {
+    log.portraits += 1;
+    return draw(...args);
+  };
+}
+
+/** In the page: saving succeeds without writing anything, so no test's realm reaches a store. */
+export function skipSaves(): void {
+  const save = (window as unknown as { SaveSystem: Record<string, unknown> }).SaveSystem;
+  save.save = () => Promise.resolve();
+  save.saveLocal = () => undefined;
 }

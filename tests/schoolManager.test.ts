@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, runClockUntil } from './harness';
-import { closeGame, openClockedGame } from './realmKit';
+import { closeGame, logNoticeTexts, openClockedGame, skipSaves } from './realmKit';
 
 const START = new Date(2027, 2, 10, 12, 0, 0).getTime();
 
@@ -34,18 +34,11 @@ let page: Page;
 
 beforeAll(async () => {
   ({ site, opened, page } = await openClockedGame(START));
+  await page.evaluate(logNoticeTexts, '__log');
+  await page.evaluate(skipSaves);
   await page.evaluate(() => {
     const w = window as unknown as ManagerPage;
     const g = window as unknown as Record<string, Loose>;
-    const log = { notices: [] as string[] };
-    w.__log = log;
-    const notify = w.UISystem.notify.bind(w.UISystem);
-    w.UISystem.notify = (text: unknown, ms: unknown) => {
-      log.notices.push(String(text));
-      return notify(text, ms);
-    };
-    w.SaveSystem.save = () => Promise.resolve();
-    w.SaveSystem.saveLocal = () => undefined;
     g.HouseSystem.checkDailyNaturalBreeding = () => [];
     g.AttritionSystem.checkDailyAttrition = () => ({ departed: [] });
     g.BirdSystem.flock = [];

@@ -1,5 +1,6 @@
 // The sanctuary screen stands in here until its chunk is in; nothing but the
 // menu entry needs it, and nothing is drawn before the first opening.
+import { stopOpeningTap } from '../gift_inbox/stage/page';
 import { showChunkLoading } from '../helpers/chunkLoading';
 import { lazyMembers } from '../lazyMembers';
 import type { StageDelegates } from './sanctuary/host';
@@ -50,11 +51,5 @@ export const sanctuaryScreen = lazyMembers<ChunkMembers>({
     '_layoutColorHSVMode',
   ],
   whileLoading: () => showChunkLoading(),
-  atOnce: (_name, args) => {
-    const event = args[args.length - 1];
-    if (event instanceof Event) {
-      event.stopPropagation();
-      event.preventDefault();
-    }
-  },
+  atOnce: stopOpeningTap,
 });

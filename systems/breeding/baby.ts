@@ -228,7 +228,6 @@ export function pedigreeOf(
   return { generation, pedigree: prunePedigree(raw) ?? raw };
 }
 
-/** One baby of the pair in a home's hatchery; it changes neither the parents nor the home. */
 /** The rolled traits become the newborn's, dated and placed; a lake variant keeps its parents' species under its own title. */
 export function settleTraits(
   draft: Draft,
@@ -252,6 +251,36 @@ export function settleTraits(
   return traits;
 }
 
+/** A country-flag hatch turns the baby into that flag's Geoff. */
+export function becomeFlagGeoff(draft: Draft, eggName: string): void {
+  draft.name = eggName;
+  draft.filename = 'Geoff.svg';
+  clearLakeVariantTraits(draft.traits);
+}
+
+/** The newborn's record once every step has run; its marks are read from its traits. */
+export function babyRecordOf(
+  draft: Draft,
+  birthday: number,
+  lineage: ReturnType<typeof pedigreeOf>,
+  bird: boolean,
+): BabyRecord {
+  const traits = draft.traits;
+  return {
+    name: draft.name,
+    filename: draft.filename,
+    birthday,
+    generation: lineage.generation,
+    pedigree: lineage.pedigree,
+    isPermanentWerefish: traits.isPermanentWerefish === true,
+    isMythicSelene: traits.isMythicSelene === true,
+    isRotatingSelene: traits.isRotatingSelene === true,
+    isBird: bird,
+    traits,
+  };
+}
+
+/** One baby of the pair in a home's hatchery; it changes neither the parents nor the home. */
 export function generateBabyFish(
   parent1: ParentLike,
   parent2: ParentLike,
@@ -284,30 +313,17 @@ export function generateBabyFish(
 
   const flag = tryResolveGeoffFlagHatch(parent1, parent2, traits, lat, lon, true);
   if (flag) {
-    draft.name = flag.variant.eggName;
-    draft.filename = 'Geoff.svg';
-    clearLakeVariantTraits(traits);
+    becomeFlagGeoff(draft, flag.variant.eggName);
     announce(countryFlag(flag.variant));
   } else {
     const egg = runEggStep(traits, draft.filename, parent1, parent2, house);
     if (egg) draft.name = egg.eggName;
   }
 
-  const { generation, pedigree } = pedigreeOf(parent1, parent2);
-  traits.pedigree = pedigree;
-  traits.generation = generation;
+  const lineage = pedigreeOf(parent1, parent2);
+  traits.pedigree = lineage.pedigree;
+  traits.generation = lineage.generation;
   const bird = isBird(parent1) || isBird(parent2) || traits.isBird === true;
   if (bird) traits.isBird = true;
-  return {
-    name: draft.name,
-    filename: draft.filename,
-    birthday,
-    generation,
-    pedigree,
-    isPermanentWerefish: traits.isPermanentWerefish === true,
-    isMythicSelene: traits.isMythicSelene === true,
-    isRotatingSelene: traits.isRotatingSelene === true,
-    isBird: bird,
-    traits,
-  };
+  return babyRecordOf(draft, birthday, lineage, bird);
 }

@@ -3,7 +3,7 @@
 import { getCommemorativeWerefishDef, isCommemorativeWerefish } from '../helpers/commemorative';
 import { firstText, isFiniteNumber, isRecord } from '../helpers/guards';
 import { deviceNow } from './seams';
-import type { PedigreeNode, PedigreeNodeTraits } from './types';
+import type { PedigreeMarks, PedigreeNode, PedigreeNodeTraits } from './types';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -136,7 +136,7 @@ export function extractParentPedigreeNode(parent: unknown): PedigreeNode | null 
   const species = firstText(parent.species, traits.species) || null;
   const homeId = firstText(parent.homeId, traits.homeId) || null;
   const originCoords = firstValue(parent.originCoords, traits.originCoords);
-  const marks = {
+  const marks: PedigreeMarks = {
     isPermanentWerefish: permanent,
     isCommemorativeWerefish: commemorative,
     commemorativeVariant,

@@ -92,19 +92,9 @@ export interface RawPedigree {
   origin?: string; // where a natural baby was born
 }
 
-/** The colour copy of a pedigree node. */
-export interface PedigreeNodeTraits {
-  hue: number; // legacy filter values, neutral when unset
-  sat: number;
-  con: number;
-  bright: number;
-  targetColors: unknown[] | null;
-  species: string | null;
-  rarityLabel: string;
-  birthday: number;
-  generation: number;
-  originCoords: unknown;
-  isPermanentWerefish: boolean;
+/** A parent's special marks, written alike on its pedigree node and on the node's colour copy. */
+export interface PedigreeMarks {
+  isPermanentWerefish: boolean; // never beside isCommemorativeWerefish
   isCommemorativeWerefish: boolean;
   commemorativeVariant: string | null;
   hybridVariant: unknown;
@@ -117,8 +107,22 @@ export interface PedigreeNodeTraits {
   eggId: string | null;
 }
 
-/** One parent as its baby's pedigree stores it, in this field order. */
-export interface PedigreeNode {
+/** The colour copy of a pedigree node; its marks follow originCoords. */
+export interface PedigreeNodeTraits extends PedigreeMarks {
+  hue: number; // legacy filter values, neutral when unset
+  sat: number;
+  con: number;
+  bright: number;
+  targetColors: unknown[] | null;
+  species: string | null;
+  rarityLabel: string;
+  birthday: number;
+  generation: number;
+  originCoords: unknown;
+}
+
+/** One parent as its baby's pedigree stores it, in this field order: its marks come between originCoords and traits. */
+export interface PedigreeNode extends PedigreeMarks {
   name: string; // else "Fish"; a plain permanent werefish named "Fish" or "Selene" is "Selene Werefish"
   filename: string; // else name + ".svg", else "Hope.svg"
   species: string | null;
@@ -127,17 +131,6 @@ export interface PedigreeNode {
   birthday: number; // ms; 30 days before now when unset
   homeId: string | null;
   originCoords: unknown;
-  isPermanentWerefish: boolean; // never beside isCommemorativeWerefish
-  isCommemorativeWerefish: boolean;
-  commemorativeVariant: string | null;
-  hybridVariant: unknown;
-  isMythicSelene: boolean;
-  isRotatingSelene: boolean;
-  isRotatingRainbow: boolean;
-  isRainbow: boolean;
-  flagVariant: string | null;
-  isEasterEgg: boolean;
-  eggId: string | null;
   traits: PedigreeNodeTraits;
   parents: unknown[];
 }

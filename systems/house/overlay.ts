@@ -1,8 +1,22 @@
-// The dimmed overlay a home screen opens over the game: found by id, hidden
-// until shown, built once.
+// The page helpers of the home screens: an element found by id, given a text
+// or made, and the dimmed overlay a screen opens over the game (hidden until
+// shown, built once). The lookups also run in unit tests without a document.
 
 export function el(id: string): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById(id);
+}
+
+export function setText(id: string, text: string): void {
+  const element = el(id);
+  if (element) element.textContent = text;
+}
+
+/** An element with a class and a text; the text is never read as markup. */
+export function make(tag: string, className = '', text = ''): HTMLElement {
+  const element = document.createElement(tag);
+  if (className) element.className = className;
+  if (text) element.textContent = text;
+  return element;
 }
 
 export function hideOverlay(id: string): void {

@@ -1,5 +1,6 @@
 // The manager's screen stands in here until its chunk is in; only the menu
 // entry opens it, and nothing is drawn before.
+import { stopOpeningTap } from '../gift_inbox/stage/page';
 import { showChunkLoading } from '../helpers/chunkLoading';
 import { lazyMembers } from '../lazyMembers';
 import type { ManagerChunk } from './screen/host';
@@ -39,11 +40,5 @@ export const managerScreen = lazyMembers<ManagerChunk>({
     '_layoutColorHSVMode',
   ],
   whileLoading: () => showChunkLoading(),
-  atOnce: (_name, args) => {
-    const event = args[args.length - 1];
-    if (event instanceof Event) {
-      event.stopPropagation();
-      event.preventDefault();
-    }
-  },
+  atOnce: stopOpeningTap,
 });

@@ -1,6 +1,7 @@
 // The sanctuary's listeners, bound at the first opening. Stage taps are read
 // from data attributes by delegation: no inline script carries a name.
-import { byId, type Sanctuary } from './host';
+import { byId } from '../../gift_inbox/stage/page';
+import type { Sanctuary } from './host';
 
 let bound = false;
 

@@ -18,11 +18,3 @@ export type StageDelegates = Pick<
   StageLayoutMembers;
 
 export type Sanctuary = AttritionSystemObject & SanctuaryFields & SanctuaryScreenMembers & StageDelegates;
-
-export function byId(id: string): HTMLElement | null {
-  return typeof document === 'undefined' ? null : document.getElementById(id);
-}
-
-export function stop(event?: Event): void {
-  event?.stopPropagation();
-}

@@ -1,11 +1,7 @@
 // The Lost Fish Sanctuary screen chunk: opening, tabs, sorts, search, the
 // stage run with AttritionSystem as its host, selection and the rubber band.
-import {
-  layoutColorHSVMode,
-  layoutRadialBlobMode,
-  layoutSpeciesMode,
-  positionClusterTokensOrganic,
-} from '../../gift_inbox/stage/dom';
+import { stageLayoutMembers } from '../../gift_inbox/stage/dom';
+import { byId, stop } from '../../gift_inbox/stage/page';
 import { bindResizeListener } from '../../gift_inbox/stage/resize';
 import {
   buildSpeciesGroups,
@@ -16,12 +12,12 @@ import {
   hashString,
   makePrng,
 } from '../../gift_inbox/stage/values';
-import type { StageHost, StageItem } from '../../gift_inbox/types';
+import type { StageHost } from '../../gift_inbox/types';
 import { isRecord } from '../../helpers/guards';
 import { localText } from '../../localText';
 import { call } from '../../registry';
 import { bindSanctuary } from './bind';
-import { byId, type Sanctuary, type StageDelegates, stop } from './host';
+import type { Sanctuary, StageDelegates } from './host';
 import { tokenHtml } from './markup';
 import { attachMarquee } from './marquee';
 import { layoutSanctuaryStage, lostList, nowMs, renderSanctuary, renderTabs } from './render';
@@ -53,18 +49,7 @@ export const stageDelegates: StageDelegates & ThisType<Sanctuary> = {
     return getFishHSV(item);
   },
   _buildSpeciesGroups: buildSpeciesGroups,
-  _positionClusterTokensOrganic(this: Sanctuary, cluster, mode, width, height) {
-    positionClusterTokensOrganic(asStageHost(this), cluster, mode, width, height);
-  },
-  _layoutSpeciesMode(this: Sanctuary, stage, width, height) {
-    layoutSpeciesMode(asStageHost(this), stage, width, height);
-  },
-  _layoutRadialBlobMode(this: Sanctuary, stage, items: readonly StageItem[], width, height) {
-    layoutRadialBlobMode(asStageHost(this), stage, items, width, height);
-  },
-  _layoutColorHSVMode(this: Sanctuary, stage, items: readonly StageItem[], width, height) {
-    layoutColorHSVMode(asStageHost(this), stage, items, width, height);
-  },
+  ...stageLayoutMembers,
 };
 
 export const sanctuaryMembers: SanctuaryScreenMembers & ThisType<Sanctuary> = {

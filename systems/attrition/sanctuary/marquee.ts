@@ -3,7 +3,8 @@
 // boxes are measured once when the box appears, in the body's content
 // coordinates, so a move only compares numbers.
 
-import { byId, type Sanctuary } from './host';
+import { byId } from '../../gift_inbox/stage/page';
+import type { Sanctuary } from './host';
 import { nowMs } from './render';
 
 const START_PX = 5;

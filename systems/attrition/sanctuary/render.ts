@@ -2,19 +2,28 @@
 // stage, rebuilt only when the layout kind or the set of shown ids changes.
 
 import type { LostFishEntry } from '../../game/records/creatures';
+import { byId } from '../../gift_inbox/stage/page';
 import {
   drawTokenPortraits,
-  prepareStagePass,
+  layoutStagePass,
+  type StagePass,
   showEmptyStage,
+  showFilledStage,
+  stageFingerprint,
   type TokenPortrait,
 } from '../../gift_inbox/stage/paint';
 import { escapeHtml } from '../../helpers/escape';
 import { deviceNow, gameState } from '../seams';
-import { byId, type Sanctuary } from './host';
+import type { Sanctuary } from './host';
 import { flatStageHtml, legendHtml, speciesStageHtml } from './markup';
 import { type PoolItem, waterView } from './rules';
 
 const PORTRAIT_PX = 52;
+const STAGE_IDS = {
+  empty: 'lost-fish-empty-state',
+  bar: 'lost-fish-bulk-bar',
+  inspector: 'lost-fish-inspector-bar',
+};
 const SORT_BUTTONS: Readonly<Record<string, string>> = {
   rarity: 'lost-sort-rarity',
   color: 'lost-sort-color',
@@ -71,8 +80,8 @@ export function renderTabs(host: Sanctuary): void {
   bar.innerHTML = tabs
     .map(
       (tab) =>
-        `<button type="button" class="sm-tab-btn${tab.id === host.currentTab ? ' active' : ''}" data-tab="${tab.id}">` +
-        `<img src="${tab.icon}" alt="" class="sm-tab-icon" /> <span>${escapeHtml(tab.name)}</span>` +
+        `<button type="button" class="sm-tab-btn${tab.id === host.currentTab ? ' active' : ''}" data-tab="${escapeHtml(tab.id)}">` +
+        `<img src="${escapeHtml(tab.icon)}" alt="" class="sm-tab-icon" /> <span>${escapeHtml(tab.name)}</span>` +
         ` <span class="sm-tab-count">${tab.count}</span></button>`,
     )
     .join('');
@@ -88,11 +97,7 @@ function showEmpty(host: Sanctuary, grid: HTMLElement | null): void {
       ? 'No fish have left your school. Keep your traveling school under capacity and water clean so your fish thrive!'
       : 'No departed fish or birds match your search or filter criteria.';
   }
-  showEmptyStage(host, grid, {
-    empty: 'lost-fish-empty-state',
-    bar: 'lost-fish-bulk-bar',
-    inspector: 'lost-fish-inspector-bar',
-  });
+  showEmptyStage(host, grid, STAGE_IDS);
   host._syncSelectionUI();
   host.updateMenuBadge();
 }
@@ -112,13 +117,6 @@ function markLaidOutLater(stage: HTMLElement): void {
   );
 }
 
-export function fingerprintOf(kind: string, items: readonly PoolItem[]): string {
-  return `${kind}|${items
-    .map((item) => item.id)
-    .sort()
-    .join(',')}`;
-}
-
 export function renderSanctuary(host: Sanctuary): void {
   host.pruneExpiredLostFish();
   writeWater(host);
@@ -130,14 +128,13 @@ export function renderSanctuary(host: Sanctuary): void {
     showEmpty(host, grid);
     return;
   }
-  const empty = byId('lost-fish-empty-state');
-  if (empty) empty.style.display = 'none';
-  const footer = byId('lost-fish-bulk-bar');
-  if (footer) footer.style.display = '';
-  if (grid) grid.style.display = '';
+  showFilledStage(grid, STAGE_IDS);
   const kind = isTypeSort(host.currentSort) ? 'species' : 'flat';
   host._groupsCache = kind === 'species' ? host._buildSpeciesGroups(items) : [];
-  const fingerprint = fingerprintOf(kind, items);
+  const fingerprint = stageFingerprint(
+    kind,
+    items.map((item) => item.id),
+  );
   if (!grid) {
     host._syncSelectionUI();
     host.updateMenuBadge();
@@ -166,25 +163,16 @@ export function renderSanctuary(host: Sanctuary): void {
   host.updateMenuBadge();
 }
 
-function modeClass(sort: string): string {
-  if (sort === 'color') return 'inbox-mode-color';
-  if (isTypeSort(sort)) return 'inbox-mode-species';
-  if (sort === 'newest') return 'inbox-mode-newest';
-  return 'inbox-mode-rarity';
+function passOf(sort: string): StagePass {
+  if (sort === 'color') return 'color';
+  if (isTypeSort(sort)) return 'species';
+  if (sort === 'newest') return 'newest';
+  return 'rarity';
 }
 
 export function layoutSanctuaryStage(host: Sanctuary): void {
-  const grid = byId(host.gridId);
-  const stage = grid?.querySelector<HTMLElement>('.inbox-stage');
-  if (!grid || !stage) return;
-  const items = visibleItems(host);
-  if (items.length === 0) return;
   const sort = host.currentSort;
-  // The one layout read of a pass, before any style is written.
-  const pool = prepareStagePass(grid, stage, modeClass(sort), legendHtml(sort));
-  if (isTypeSort(sort)) host._layoutSpeciesMode(stage, pool.width, pool.height);
-  else if (sort === 'color') host._layoutColorHSVMode(stage, items, pool.width, pool.height);
-  else host._layoutRadialBlobMode(stage, items, pool.width, pool.height);
+  layoutStagePass(host, byId(host.gridId), passOf(sort), legendHtml(sort), () => visibleItems(host));
 }
 
 export function lostList(): LostFishEntry[] {

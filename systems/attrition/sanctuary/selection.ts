@@ -1,29 +1,29 @@
 // Selection on the sanctuary's stage and everything that shows it: token
 // marks, cluster pills and buttons, the count, the recover button, the
 // inspector and the counts line. Classes and texts only, never the layout.
-import { markTokens, writeClusterMarks } from '../../gift_inbox/stage/paint';
+import { tapFocusesCluster } from '../../gift_inbox/stage/focus';
+import { byId, stop } from '../../gift_inbox/stage/page';
+import { markClusters, markTokens } from '../../gift_inbox/stage/paint';
 import { getRarityColor, getSpeciesUnlockLevel } from '../../gift_inbox/stage/values';
 import { escapeHtml } from '../../helpers/escape';
 import { AttritionConfig } from '../config';
 import { calculateRecoveryCost } from '../records';
 import { travelingSchoolOf } from '../school';
 import { gameState } from '../seams';
-import { byId, type Sanctuary, stop } from './host';
+import type { Sanctuary } from './host';
 import { rarityName } from './markup';
 import { isTypeSort, lostList, nowMs, visibleItems } from './render';
 import { entrySpeciesKey, leftWhen, type PoolItem } from './rules';
 import type { SanctuaryScreenMembers } from './types';
 
 function syncClusters(host: Sanctuary, grid: HTMLElement, shown: readonly PoolItem[]): void {
-  const selectLabel = host._translateOrFallback('inbox.select_school', 'Select School');
-  const deselectLabel = host._translateOrFallback('inbox.deselect_school', 'Deselect School');
-  for (const cluster of grid.querySelectorAll<HTMLElement>('.inbox-species-cluster')) {
-    const key = cluster.dataset.species ?? '';
-    const group = shown.filter((item) => entrySpeciesKey(item.entry) === key);
-    const picked = group.filter((item) => host.selectedIds.has(item.id)).length;
-    const allPicked = group.length > 0 && picked === group.length;
-    writeClusterMarks(cluster, { key, count: group.length, picked, allPicked, selectLabel, deselectLabel });
-  }
+  markClusters(grid, {
+    shown,
+    keyOf: (item) => entrySpeciesKey(item.entry),
+    isPicked: (item) => host.selectedIds.has(item.id),
+    selectLabel: host._translateOrFallback('inbox.select_school', 'Select School'),
+    deselectLabel: host._translateOrFallback('inbox.deselect_school', 'Deselect School'),
+  });
 }
 
 function selectedTotals(host: Sanctuary): { count: number; total: number } {
@@ -126,11 +126,6 @@ export function syncSelectionUI(host: Sanctuary): void {
   writeCountsLine();
 }
 
-function focusedKey(host: Sanctuary): string | null {
-  if (host._groupsCache.length === 1) return host._groupsCache[0].speciesKey;
-  return host.focusedInboxSpecies;
-}
-
 export const selectionMembers: Pick<
   SanctuaryScreenMembers,
   | 'onFishTokenClick'
@@ -145,12 +140,9 @@ export const selectionMembers: Pick<
 > = {
   onFishTokenClick(this: Sanctuary, id, speciesKey, event) {
     stop(event);
-    if (isTypeSort(this.currentSort)) {
-      const focus = focusedKey(this);
-      if (focus === null || focus !== speciesKey) {
-        this.focusSpecies(speciesKey);
-        return;
-      }
+    if (isTypeSort(this.currentSort) && tapFocusesCluster(this, speciesKey)) {
+      this.focusSpecies(speciesKey);
+      return;
     }
     this.toggleSelect(id);
   },

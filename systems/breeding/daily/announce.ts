@@ -2,6 +2,7 @@
 // the gateway of the first Percy that opens the land realm with its one-time
 // award. Every name goes in as text.
 import { escapeHtml } from '../../helpers/escape';
+import { el } from '../../house/overlay';
 import { tr } from '../../house/text';
 import type { HouseSystemObject } from '../../house/types';
 import { call } from '../../registry';
@@ -22,10 +23,6 @@ interface AnnouncedBaby {
 export interface AnnouncementMembers {
   showBabyAnnouncementModal(babies: unknown, species: string): void;
   showPercyHatchModal(): void;
-}
-
-function byId(id: string): HTMLElement | null {
-  return typeof document === 'undefined' ? null : document.getElementById(id);
 }
 
 /** The subtitle as markup; only the species is a value, and it is escaped. */
@@ -65,7 +62,7 @@ function card(baby: AnnouncedBaby, index: number): HTMLElement {
 }
 
 function showBabyAnnouncementModal(this: Host, babies: unknown, species: string): void {
-  const modal = byId(ANNOUNCEMENT_ID);
+  const modal = el(ANNOUNCEMENT_ID);
   if (!modal) return;
   const list = (Array.isArray(babies) ? babies : []) as AnnouncedBaby[];
   const birds = list.length > 0 && this.isBirdFish(list[0]) === true;
@@ -75,9 +72,9 @@ function showBabyAnnouncementModal(this: Host, babies: unknown, species: string)
       ? tr('breeding.avian_hatched_title', 'Baby Birds Hatched Overnight!')
       : tr('breeding.hatched_title', 'Baby Fish Hatched Overnight!');
   }
-  const subtitle = byId('baby-announcement-subtitle');
+  const subtitle = el('baby-announcement-subtitle');
   if (subtitle) subtitle.innerHTML = announcementSubtitle(birds, String(species ?? ''), list.length);
-  const button = byId('baby-announcement-btn') ?? modal.querySelector<HTMLElement>('.recruit-btn, button');
+  const button = el('baby-announcement-btn') ?? modal.querySelector<HTMLElement>('.recruit-btn, button');
   if (button) {
     button.textContent = birds
       ? tr('breeding.avian_welcome_btn', 'Welcome to the Flock!')
@@ -86,11 +83,11 @@ function showBabyAnnouncementModal(this: Host, babies: unknown, species: string)
       modal.style.display = 'none';
     };
   }
-  const grid = byId('baby-announcement-grid');
+  const grid = el('baby-announcement-grid');
   if (grid) {
     grid.replaceChildren(...list.map(card));
     list.forEach((baby, index) => {
-      const box = byId(`baby-portrait-${index}`);
+      const box = el(`baby-portrait-${index}`);
       const drawn = call(
         'UISystem',
         'renderFishPortrait',
@@ -110,7 +107,7 @@ function showBabyAnnouncementModal(this: Host, babies: unknown, species: string)
 }
 
 function gatewayModal(): HTMLElement {
-  const existing = byId(PERCY_GATEWAY_ID);
+  const existing = el(PERCY_GATEWAY_ID);
   if (existing) return existing;
   const modal = document.createElement('div');
   modal.id = PERCY_GATEWAY_ID;

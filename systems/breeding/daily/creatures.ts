@@ -2,35 +2,14 @@
 // record it left with, a baby becomes a live fish or bird of the home or of
 // the traveling group, and both swim or fly in from the right.
 import { isRecord } from '../../helpers/guards';
+import { DEFAULT_AGE_MS } from '../../house/hatchery/rules';
+import { copiedOrSame, restoreSaved } from '../../house/hatchery/stageRules';
 import { call, getSystem, has } from '../../registry';
 import { deviceNow, gameState } from '../seams';
 import type { BabyRecord } from '../types';
 
 type Creature = Record<string, unknown>;
 type Made = new (...args: unknown[]) => Creature;
-
-const DAY_MS = 86_400_000;
-const DEFAULT_AGE_MS = 30 * DAY_MS;
-// Fields the parent record itself decides; the saved record gives everything else back.
-const OWN_FIELDS = new Set([
-  'traits',
-  'name',
-  'filename',
-  'birthday',
-  'homeId',
-  'isInHatchery',
-  'hatcheryHouseId',
-  'x',
-  'y',
-]);
-
-function copied<T>(value: T): T {
-  try {
-    return structuredClone(value);
-  } catch {
-    return value;
-  }
-}
 
 function viewport(): { width: number; height: number } {
   if (typeof window === 'undefined') return { width: 0, height: 0 };
@@ -42,20 +21,14 @@ function classOf(name: 'Fish' | 'Bird'): Made | null {
   return typeof made === 'function' ? (made as Made) : null;
 }
 
-/** What the saved record held beyond the parent record: its id, sender, flags and origin. */
-function restoreSaved(target: Creature, saved: unknown): void {
-  if (!isRecord(saved)) return;
-  for (const [field, value] of Object.entries(saved)) {
-    if (OWN_FIELDS.has(field) || value === undefined) continue;
-    target[field] = copied(value);
-  }
-}
-
 /** A returning parent's traits: the saved ones under the held copy, back at the home. */
 function parentTraits(parent: Creature, homeId: string, actor: boolean): Creature {
   const saved =
     isRecord(parent.savedRecord) && isRecord(parent.savedRecord.traits) ? parent.savedRecord.traits : {};
-  const traits: Creature = { ...copied(saved), ...copied(isRecord(parent.traits) ? parent.traits : {}) };
+  const traits: Creature = {
+    ...copiedOrSame(saved),
+    ...copiedOrSame(isRecord(parent.traits) ? parent.traits : {}),
+  };
   traits.homeId = homeId;
   traits.isInHatchery = false;
   if (actor) traits.isBreedingActor = true;

@@ -3,9 +3,18 @@
 // there are no secret variants and no festive Hopes.
 import { firstText, isFiniteNumber, isRecord } from '../../helpers/guards';
 import { call } from '../../registry';
-import { canonicalSpecies, type Draft, isBird, pedigreeOf, rainbowStep, settleTraits } from '../baby';
+import {
+  babyRecordOf,
+  becomeFlagGeoff,
+  canonicalSpecies,
+  type Draft,
+  isBird,
+  pedigreeOf,
+  rainbowStep,
+  settleTraits,
+} from '../baby';
 import { hatchSelene, NATURAL_SELENE_ODDS } from '../babySelene';
-import { clearLakeVariantTraits, isFreshwaterHatchLocation } from '../freshwater';
+import { isFreshwaterHatchLocation } from '../freshwater';
 import { isGeoffSpecies, tryResolveGeoffFlagHatch } from '../lineages';
 import { deviceNow, draw, gameState } from '../seams';
 import { isSeleneSpecies } from '../selene';
@@ -88,27 +97,14 @@ export function generateNaturalBabyFish(
     traits.name = 'Percy';
   }
   const flag = tryResolveGeoffFlagHatch(parent1, parent2, traits, lat, lon, false);
-  if (flag) {
-    draft.name = flag.variant.eggName;
-    draft.filename = 'Geoff.svg';
-    clearLakeVariantTraits(traits);
-  }
+  if (flag) becomeFlagGeoff(draft, flag.variant.eggName);
   const bird = isBird(parent1) || isBird(parent2) || traits.isBird === true;
   if (bird) traits.isBird = true;
-  const { generation, pedigree } = pedigreeOf(parent1, parent2, bird ? ORIGIN_FLOCK : ORIGIN_SCHOOL);
-  traits.pedigree = pedigree;
-  traits.generation = generation;
+  const lineage = pedigreeOf(parent1, parent2, bird ? ORIGIN_FLOCK : ORIGIN_SCHOOL);
+  traits.pedigree = lineage.pedigree;
+  traits.generation = lineage.generation;
   return {
-    name: draft.name,
-    filename: draft.filename,
-    birthday,
-    generation,
-    pedigree,
-    isPermanentWerefish: traits.isPermanentWerefish === true,
-    isMythicSelene: traits.isMythicSelene === true,
-    isRotatingSelene: traits.isRotatingSelene === true,
-    isBird: bird,
-    traits,
+    ...babyRecordOf(draft, birthday, lineage, bird),
     parent1Name: parentName(parent1, 'Parent 1'),
     parent2Name: parentName(parent2, 'Parent 2'),
   };

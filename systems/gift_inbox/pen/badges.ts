@@ -5,6 +5,7 @@
 import { isVisiting } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
 import { call } from '../../registry';
+import { byId } from '../stage/page';
 import type { GiftInboxSystemApi, PenMembers } from '../types';
 import { badgeText } from './rules';
 
@@ -18,10 +19,6 @@ const ICON_STYLE = 'width:20px;height:20px;vertical-align:-4px;margin-right:6px'
 const LEADING_MAIL_EMOJI = /^\s*(?:📬|✉️|✉|📭)\s*/u;
 export const FISH_BOWL_IMAGE = 'assets/fishbowl.svg';
 export const BIRD_BATH_IMAGE = 'assets/birdbath.svg';
-
-function byId(id: string): HTMLElement | null {
-  return typeof document === 'undefined' ? null : document.getElementById(id);
-}
 
 /** The pen's picture before a notice; the notice filter lets only our own drawings through. */
 export function bowlIcon(isBath: boolean): string {

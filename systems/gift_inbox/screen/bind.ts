@@ -1,7 +1,8 @@
 // One set of listeners for the pen's screen and the prompt, bound at the
 // first opening. Stage taps are read from data attributes by delegation.
+
+import { byId } from '../stage/page';
 import type { GiftInboxSystemApi } from '../types';
-import { byId } from './dom';
 
 type Pen = GiftInboxSystemApi;
 

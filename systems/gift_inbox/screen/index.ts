@@ -1,15 +1,10 @@
 // The pen's screen chunk: opening and closing, sorting, the stage's layouts
 // run with the pen as their host, selection, welcome and release, the prompt.
 import { call } from '../../registry';
-import {
-  layoutColorHSVMode,
-  layoutRadialBlobMode,
-  layoutSpeciesMode,
-  positionClusterTokensOrganic,
-} from '../stage/dom';
+import { stageLayoutMembers } from '../stage/dom';
+import { byId, stop } from '../stage/page';
 import type { GiftInboxSystemApi, ScreenMembers } from '../types';
 import { bindScreen } from './bind';
-import { byId, stop } from './dom';
 import { buildFishTokenHtml } from './markup';
 import { promptMembers } from './prompt';
 import { layoutSpatialStage, renderList } from './render';
@@ -70,22 +65,7 @@ export const screenMembers: ScreenMembers = {
     return buildFishTokenHtml(item, this.selectedIds);
   },
 
-  _layoutSpeciesMode(this: Pen, stage, width, height) {
-    layoutSpeciesMode(this, stage, width, height);
-  },
-
-  _positionClusterTokensOrganic(this: Pen, cluster, mode, width, height) {
-    positionClusterTokensOrganic(this, cluster, mode, width, height);
-  },
-
-  _layoutRadialBlobMode(this: Pen, stage, items, width, height) {
-    layoutRadialBlobMode(this, stage, items, width, height);
-  },
-
-  _layoutColorHSVMode(this: Pen, stage, items, width, height) {
-    layoutColorHSVMode(this, stage, items, width, height);
-  },
-
+  ...stageLayoutMembers,
   ...selectionMembers,
   ...welcomeMembers,
   ...promptMembers,

@@ -1,9 +1,9 @@
 // The mailbox prompt, offered once when gifts pour straight into the school.
 import { call } from '../../registry';
 import { bowlIcon, withoutMailEmoji } from '../pen/badges';
+import { byId, stop } from '../stage/page';
 import type { GiftInboxSystemApi, ScreenMembers } from '../types';
 import { bindScreen } from './bind';
-import { byId, stop } from './dom';
 
 type Pen = GiftInboxSystemApi;
 

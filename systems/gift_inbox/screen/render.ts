@@ -3,14 +3,23 @@
 // picks the radial blob, the colour plot or the species clusters.
 import { escapeHtml } from '../../helpers/escape';
 import { travelingCount } from '../../save/inbox/gift';
-import { drawTokenPortraits, prepareStagePass, showEmptyStage, type TokenPortrait } from '../stage/paint';
+import { byId } from '../stage/page';
+import {
+  drawTokenPortraits,
+  layoutStagePass,
+  type StagePass,
+  showEmptyStage,
+  showFilledStage,
+  stageFingerprint,
+  type TokenPortrait,
+} from '../stage/paint';
 import type { GiftInboxItem, GiftInboxSystemApi } from '../types';
-import { byId } from './dom';
 import { flatStageHtml, legendHtml, speciesStageHtml } from './markup';
 
 type Pen = GiftInboxSystemApi;
 
 export const PORTRAIT_PX = 72;
+const STAGE_IDS = { empty: 'inbox-empty-state', bar: 'inbox-bulk-bar', inspector: 'inbox-inspector-bar' };
 const SORT_BUTTONS: Readonly<Record<string, string>> = {
   rarity: 'inbox-sort-rarity',
   color: 'inbox-sort-color',
@@ -31,11 +40,6 @@ export function writeCountLine(pen: Pen): void {
 function markSortButton(sort: string): void {
   for (const [key, id] of Object.entries(SORT_BUTTONS))
     byId(id)?.classList.toggle('active-sort', key === sort);
-}
-
-export function fingerprintOf(kind: string, items: readonly GiftInboxItem[]): string {
-  const ids = items.map(idOf).sort();
-  return `${kind}|${ids.join(',')}`;
 }
 
 function idOf(item: GiftInboxItem): string {
@@ -67,21 +71,13 @@ export function renderList(pen: Pen): void {
   writeCountLine(pen);
   markSortButton(pen.currentSort);
   if (shown.length === 0) {
-    showEmptyStage(pen, grid, {
-      empty: 'inbox-empty-state',
-      bar: 'inbox-bulk-bar',
-      inspector: 'inbox-inspector-bar',
-    });
+    showEmptyStage(pen, grid, STAGE_IDS);
     return;
   }
-  grid.style.display = '';
-  const bar = byId('inbox-bulk-bar');
-  if (bar) bar.style.display = '';
-  const empty = byId('inbox-empty-state');
-  if (empty) empty.style.display = 'none';
+  showFilledStage(grid, STAGE_IDS);
   const kind = pen.currentSort === 'species' ? 'species' : 'flat';
   pen._groupsCache = kind === 'species' ? pen._buildSpeciesGroups(shown) : [];
-  const fingerprint = fingerprintOf(kind, shown);
+  const fingerprint = stageFingerprint(kind, shown.map(idOf));
   const existing = grid.querySelector<HTMLElement>('.inbox-stage');
   if (fingerprint === pen._stageFingerprint && existing) {
     pen.layoutSpatialStage();
@@ -104,23 +100,16 @@ export function renderList(pen: Pen): void {
   if (stage) markLaidOutLater(stage);
 }
 
-function modeClass(sort: string): string {
-  if (sort === 'color') return 'inbox-mode-color';
-  if (sort === 'species') return 'inbox-mode-species';
-  if (sort === 'newest' || sort === 'oldest') return 'inbox-mode-newest';
-  return 'inbox-mode-rarity';
+function passOf(sort: string): StagePass {
+  if (sort === 'color') return 'color';
+  if (sort === 'species') return 'species';
+  if (sort === 'newest' || sort === 'oldest') return 'newest';
+  return 'rarity';
 }
 
 export function layoutSpatialStage(pen: Pen): void {
-  const grid = byId('inbox-cards-grid');
-  const stage = grid?.querySelector<HTMLElement>('.inbox-stage');
-  if (!grid || !stage) return;
-  const shown = pen.getFilteredAndSortedList();
-  if (shown.length === 0) return;
   const sort = pen.currentSort;
-  // The one layout read of a pass: the pool's size, before any style is written.
-  const { width, height } = prepareStagePass(grid, stage, modeClass(sort), legendHtml(sort));
-  if (sort === 'species') pen._layoutSpeciesMode(stage, width, height);
-  else if (sort === 'color') pen._layoutColorHSVMode(stage, shown, width, height);
-  else pen._layoutRadialBlobMode(stage, shown, width, height);
+  layoutStagePass(pen, byId('inbox-cards-grid'), passOf(sort), legendHtml(sort), () =>
+    pen.getFilteredAndSortedList(),
+  );
 }

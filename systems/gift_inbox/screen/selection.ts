@@ -5,20 +5,15 @@ import { escapeHtml } from '../../helpers/escape';
 import { travelingCount } from '../../save/inbox/gift';
 import { isBirdItem } from '../pen/gifts';
 import { roomOf, welcomableCount } from '../pen/rules';
-import { markTokens, writeClusterMarks } from '../stage/paint';
+import { tapFocusesCluster } from '../stage/focus';
+import { byId, stop } from '../stage/page';
+import { markClusters, markTokens } from '../stage/paint';
 import { getRarityColor, getSpeciesUnlockLevel, speciesKeyOf } from '../stage/values';
 import type { GiftInboxItem, GiftInboxSystemApi, ScreenMembers } from '../types';
-import { byId, stop } from './dom';
 import { displayName, rarityName } from './markup';
 import { writeCountLine } from './render';
 
 type Pen = GiftInboxSystemApi;
-
-function focusedKey(pen: Pen): string | null {
-  const groups = pen._groupsCache;
-  if (groups.length === 1) return groups[0].speciesKey;
-  return pen.focusedInboxSpecies;
-}
 
 function idOf(item: GiftInboxItem): string {
   return String(item.id ?? '');
@@ -66,12 +61,9 @@ export const selectionMembers: Pick<
 
   onFishTokenClick(this: Pen, id, speciesKey, event) {
     stop(event);
-    if (this.currentSort === 'species') {
-      const focus = focusedKey(this);
-      if (focus === null || focus !== speciesKey) {
-        this.focusSpecies(speciesKey);
-        return;
-      }
+    if (this.currentSort === 'species' && tapFocusesCluster(this, speciesKey)) {
+      this.focusSpecies(speciesKey);
+      return;
     }
     this.toggleCardSelection(id);
   },
@@ -143,17 +135,15 @@ export const selectionMembers: Pick<
 };
 
 function syncClusters(pen: Pen, grid: HTMLElement, shown: readonly GiftInboxItem[]): void {
-  const selectLabel = pen._translateOrFallback('inbox.select_school', 'Select School');
-  const deselectLabel = pen._translateOrFallback('inbox.deselect_school', 'Deselect School');
-  for (const cluster of grid.querySelectorAll<HTMLElement>('.inbox-species-cluster')) {
-    const key = cluster.dataset.species ?? '';
-    const group = pen._groupsCache.find((entry) => entry.speciesKey === key);
-    const members = shown.filter((item) => speciesKeyOf(item) === key);
-    const picked = members.filter((item) => pen.selectedIds.has(idOf(item))).length;
-    const count = group ? group.entries.length : members.length;
-    const allPicked = members.length > 0 && picked === members.length;
-    writeClusterMarks(cluster, { key, count, picked, allPicked, selectLabel, deselectLabel });
-  }
+  markClusters(grid, {
+    shown,
+    keyOf: (item) => speciesKeyOf(item),
+    isPicked: (item) => pen.selectedIds.has(idOf(item)),
+    selectLabel: pen._translateOrFallback('inbox.select_school', 'Select School'),
+    deselectLabel: pen._translateOrFallback('inbox.deselect_school', 'Deselect School'),
+    countOf: (key, members) =>
+      pen._groupsCache.find((entry) => entry.speciesKey === key)?.entries.length ?? members.length,
+  });
 }
 
 function syncWelcomeButton(pen: Pen, n: number): void {

@@ -7,8 +7,8 @@ import { call, getSystem } from '../../registry';
 import { travelingCount } from '../../save/inbox/gift';
 import { isBirdItem } from '../pen/gifts';
 import { calculateReleaseReward, pickWelcomed, roomOf, TRAVELING_CAPACITY } from '../pen/rules';
+import { stop } from '../stage/page';
 import type { GiftInboxItem, GiftInboxSystemApi, ScreenMembers } from '../types';
-import { stop } from './dom';
 
 type Pen = GiftInboxSystemApi;
 

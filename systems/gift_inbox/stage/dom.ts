@@ -1,7 +1,7 @@
 // The stage's layouts on the page: each takes its host (the screen whose grid,
 // groups, focus and seed it uses), computes every position from plain numbers
 // first and then writes styles, so no loop reads layout back.
-import type { PackMode, StageHost, StageItem, TokenPlacement } from '../types';
+import type { PackMode, StageHost, StageItem, StageLayoutMembers, TokenPlacement } from '../types';
 import { speciesPlan } from './clusterLayout';
 import { colorPlotPlan, radialBlobPlan } from './flatLayouts';
 import { clusterSeed, packCluster } from './packing';
@@ -163,3 +163,19 @@ export function layoutSpeciesMode(
     host._positionClusterTokensOrganic(cluster, placement.mode, placement.width, placement.height);
   }
 }
+
+/** The layouts as members of the screen that hosts the stage, each run with that screen as its host. */
+export const stageLayoutMembers: StageLayoutMembers & ThisType<StageHost> = {
+  _layoutSpeciesMode(stage, width, height) {
+    layoutSpeciesMode(this, stage, width, height);
+  },
+  _positionClusterTokensOrganic(cluster, mode, width, height) {
+    positionClusterTokensOrganic(this, cluster, mode, width, height);
+  },
+  _layoutRadialBlobMode(stage, items, width, height) {
+    layoutRadialBlobMode(this, stage, items, width, height);
+  },
+  _layoutColorHSVMode(stage, items, width, height) {
+    layoutColorHSVMode(this, stage, items, width, height);
+  },
+};

@@ -1,8 +1,10 @@
 // What every creature stage paints the same way, whichever screen hosts it:
-// the token portraits, the mode class and legend of a layout pass, the
-// selection marks and the clusters' pills and school buttons.
+// the token portraits, a layout pass with its mode class and legend, the
+// selection marks, the clusters' pills and school buttons, and the empty state.
 import { call, has } from '../../registry';
+import type { StageItem, StageLayoutMembers } from '../types';
 import { poolSizeOf } from './clusterLayout';
+import { byId } from './page';
 
 const MODE_CLASSES = ['inbox-mode-rarity', 'inbox-mode-color', 'inbox-mode-newest', 'inbox-mode-species'];
 
@@ -40,7 +42,7 @@ export function drawTokenPortraits<T>(
  * Sets the grid's mode class and the stage's legend (hidden when there is
  * none), then takes the pass's one layout read: the pool's size.
  */
-export function prepareStagePass(
+function prepareStagePass(
   grid: HTMLElement,
   stage: HTMLElement,
   modeClass: string,
@@ -56,6 +58,36 @@ export function prepareStagePass(
   return poolSizeOf(grid.clientWidth, grid.clientHeight);
 }
 
+/** What a layout pass shows: the species clusters, the colour plot, or the radial blob by age or rarity. */
+export type StagePass = 'species' | 'color' | 'newest' | 'rarity';
+
+/**
+ * Lays out the stage in `grid` for one pass; false when there is no stage or
+ * nothing to show. The items are read only once the stage is found.
+ */
+export function layoutStagePass(
+  host: StageLayoutMembers,
+  grid: HTMLElement | null,
+  pass: StagePass,
+  legendMarkup: string | null,
+  itemsOf: () => readonly StageItem[],
+): boolean {
+  const stage = grid?.querySelector<HTMLElement>('.inbox-stage');
+  if (!grid || !stage) return false;
+  const items = itemsOf();
+  if (items.length === 0) return false;
+  const { width, height } = prepareStagePass(grid, stage, `inbox-mode-${pass}`, legendMarkup);
+  if (pass === 'species') host._layoutSpeciesMode(stage, width, height);
+  else if (pass === 'color') host._layoutColorHSVMode(stage, items, width, height);
+  else host._layoutRadialBlobMode(stage, items, width, height);
+  return true;
+}
+
+/** The stage's identity: a new layout kind or another set of shown ids rebuilds its markup. */
+export function stageFingerprint(kind: string, ids: readonly string[]): string {
+  return `${kind}|${[...ids].sort().join(',')}`;
+}
+
 /** Marks every token by the selection and puts a selected one on top. */
 export function markTokens(root: ParentNode, selected: ReadonlySet<string>): void {
   for (const token of root.querySelectorAll<HTMLElement>('.inbox-fish-token')) {
@@ -66,7 +98,7 @@ export function markTokens(root: ParentNode, selected: ReadonlySet<string>): voi
   }
 }
 
-export interface ClusterMarks {
+interface ClusterMarks {
   key: string;
   /** The count the overview pill shows. */
   count: number;
@@ -77,7 +109,7 @@ export interface ClusterMarks {
 }
 
 /** A cluster's pill labels and school button, as data attributes and text only: the key is player text. */
-export function writeClusterMarks(cluster: HTMLElement, marks: ClusterMarks): void {
+function writeClusterMarks(cluster: HTMLElement, marks: ClusterMarks): void {
   const { key, count, picked } = marks;
   const overview = `${key} (${count})${picked > 0 ? ` · ${picked}✓` : ''}`;
   const edge = picked > 0 ? `${key} (${picked}✓)` : key;
@@ -91,8 +123,27 @@ export function writeClusterMarks(cluster: HTMLElement, marks: ClusterMarks): vo
   if (button) button.textContent = marks.allPicked ? marks.deselectLabel : marks.selectLabel;
 }
 
-function byId(id: string): HTMLElement | null {
-  return typeof document === 'undefined' ? null : document.getElementById(id);
+/** The shown items and the selection, as a screen's clusters are marked by them. */
+export interface ClusterSelection<T> {
+  shown: readonly T[];
+  keyOf(item: T): string; // the species key a cluster holds
+  isPicked(item: T): boolean;
+  selectLabel: string;
+  deselectLabel: string;
+  countOf?(key: string, members: readonly T[]): number; // the pill's count; the shown members by default
+}
+
+/** Every cluster's pill and school button, from the shown members of its kind and how many are picked. */
+export function markClusters<T>(grid: HTMLElement, selection: ClusterSelection<T>): void {
+  const { shown, keyOf, isPicked, selectLabel, deselectLabel, countOf } = selection;
+  for (const cluster of grid.querySelectorAll<HTMLElement>('.inbox-species-cluster')) {
+    const key = cluster.dataset.species ?? '';
+    const members = shown.filter((item) => keyOf(item) === key);
+    const picked = members.filter(isPicked).length;
+    const allPicked = members.length > 0 && picked === members.length;
+    const count = countOf ? countOf(key, members) : members.length;
+    writeClusterMarks(cluster, { key, count, picked, allPicked, selectLabel, deselectLabel });
+  }
 }
 
 export interface EmptyStageIds {
@@ -122,4 +173,13 @@ export function showEmptyStage(
     inspector.style.display = 'none';
     inspector.textContent = '';
   }
+}
+
+/** Shows the stage for a list with entries: the empty state hidden, the grid and the bulk bar shown. */
+export function showFilledStage(grid: HTMLElement | null, ids: EmptyStageIds): void {
+  if (grid) grid.style.display = '';
+  const bar = ids.bar === undefined ? null : byId(ids.bar);
+  if (bar) bar.style.display = '';
+  const empty = byId(ids.empty);
+  if (empty) empty.style.display = 'none';
 }

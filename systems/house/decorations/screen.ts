@@ -7,7 +7,7 @@ import { call } from '../../registry';
 import { homeCategory } from '../catalog';
 import { countedCost, refundOf } from '../decorationRules';
 import { SHOP_TREE_MARK } from '../members/decorationImages';
-import { el, hideOverlay, newOverlay } from '../overlay';
+import { el, hideOverlay, newOverlay, setText } from '../overlay';
 import { tr } from '../text';
 import type { HouseSystemObject, LiveHome } from '../types';
 import { CONTENT_ID } from './shop';
@@ -15,11 +15,6 @@ import { CONTENT_ID } from './shop';
 type Host = HouseSystemObject;
 
 export const DECORATIONS_MODAL_ID = 'home-decorations-modal';
-
-function setText(id: string, text: string): void {
-  const element = el(id);
-  if (element) element.textContent = text;
-}
 
 function hide(): void {
   hideOverlay(DECORATIONS_MODAL_ID);

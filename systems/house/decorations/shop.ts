@@ -68,15 +68,23 @@ function finishPurchase(host: Host, home: LiveHome, notice: string): void {
   host.renderDecorationsUI();
 }
 
-/** Pays for a row: the starter flag for the free one, else pearls. False when the balance falls short. */
+/**
+ * Pays for a row: the starter flag for the free one, else pearls. False when
+ * the free one was claimed before (with the notice) or the balance falls short.
+ */
 function pay(
-  cost: number,
-  name: string,
-  starter: boolean,
+  row: CoralRow | ShopTreeRow,
   flag: 'claimedFreeStarterCoral' | 'claimedFreeStarterTree',
+  claimedNotice: string,
 ): boolean {
+  const { cost, name } = row;
+  const starter = row.isFreeStarter === true;
   const state = gameState();
   if (!state) return false;
+  if (starter && state[flag]) {
+    notify(claimedNotice, 3000);
+    return false;
+  }
   if (pearls() < cost) {
     openShortfall(cost, name);
     return false;
@@ -204,6 +212,24 @@ function bindCards(
 const GRID_STYLE =
   'display:grid;grid-template-columns:repeat(auto-fill,minmax(150px,1fr));gap:8px;margin-top:8px';
 
+/** The price filter and the grid of cards in place of what the area held; answers the grid. */
+function showCards(
+  host: Host,
+  area: HTMLElement,
+  cards: readonly string[],
+  rows: readonly (CoralRow | ShopTreeRow)[],
+  buy: (id: string) => void,
+): HTMLElement {
+  area.replaceChildren(host._renderPriceFilterBar(String(host.currentDecorationsTier)));
+  const grid = document.createElement('div');
+  grid.className = 'decor-grid';
+  grid.style.cssText = GRID_STYLE;
+  grid.innerHTML = cards.join('');
+  area.append(grid);
+  bindCards(grid, rows, buy);
+  return grid;
+}
+
 export const shopMembers = {
   _renderPriceFilterBar(this: Host, activeTier: string): HTMLElement {
     const bar = document.createElement('div');
@@ -242,13 +268,7 @@ export const shopMembers = {
         '',
       ),
     );
-    area.replaceChildren(this._renderPriceFilterBar(String(this.currentDecorationsTier)));
-    const grid = document.createElement('div');
-    grid.className = 'decor-grid';
-    grid.style.cssText = GRID_STYLE;
-    grid.innerHTML = cards.join('');
-    area.append(grid);
-    bindCards(grid, rows, (id) => this.buyCoral(id));
+    showCards(this, area, cards, rows, (id) => this.buyCoral(id));
   },
 
   renderTreeCatalog(this: Host, home?: LiveHome | null): void {
@@ -271,13 +291,7 @@ export const shopMembers = {
         season,
       );
     });
-    area.replaceChildren(this._renderPriceFilterBar(String(this.currentDecorationsTier)));
-    const grid = document.createElement('div');
-    grid.className = 'decor-grid';
-    grid.style.cssText = GRID_STYLE;
-    grid.innerHTML = cards.join('');
-    area.append(grid);
-    bindCards(grid, rows, (id) => this.buyShopTree(id));
+    const grid = showCards(this, area, cards, rows, (id) => this.buyShopTree(id));
     this._hydrateShopImagesInContainer(grid, rows);
   },
 
@@ -291,12 +305,7 @@ export const shopMembers = {
     }
     const row = this.CORAL_CATALOG.find((each) => each.id === coralId);
     if (!row) return;
-    const state = gameState();
-    if (row.isFreeStarter && state?.claimedFreeStarterCoral) {
-      notify('Your free starter coral has already been claimed!', 3000);
-      return;
-    }
-    if (!pay(row.cost, row.name, row.isFreeStarter === true, 'claimedFreeStarterCoral')) return;
+    if (!pay(row, 'claimedFreeStarterCoral', 'Your free starter coral has already been claimed!')) return;
     const list = listOf(target);
     list.push(coralRecord(row, decorationId('dec', Date.now(), idDraw), coralPlacement(list.length)));
     finishPurchase(
@@ -317,11 +326,8 @@ export const shopMembers = {
     }
     const row = this.SHOP_TREE_CATALOG.find((each) => each.id === treeId);
     if (!row) return;
-    if (row.isFreeStarter && gameState()?.claimedFreeStarterTree) {
-      notify('Your free starter orchard sapling has already been claimed!', 3000);
-      return;
-    }
-    if (!pay(row.cost, row.name, row.isFreeStarter === true, 'claimedFreeStarterTree')) return;
+    const claimed = 'Your free starter orchard sapling has already been claimed!';
+    if (!pay(row, 'claimedFreeStarterTree', claimed)) return;
     const list = listOf(target);
     list.push(treeRecord(row, decorationId('tree', Date.now(), idDraw), treePlacement(list.length)));
     finishPurchase(

@@ -9,6 +9,7 @@ import {
   parentRecordOf,
   pillLabelOf,
   placedPairNameOf,
+  restoreSaved,
   type StageFacts,
   stageFingerprint,
   yieldMarkup,
@@ -299,5 +300,37 @@ describe('a parent record', () => {
       isBird: true,
     });
     expect(record).toMatchObject({ isBird: true, isCommemorativeWerefish: true, isPermanentWerefish: false });
+  });
+});
+
+describe('a parent coming home', () => {
+  it('takes back what its saved record held beyond the parent record, as copies', () => {
+    const flags = { isWildBorn: true };
+    const target: Creature = { name: 'Larry', traits: { hue: 10 }, homeId: 'home_1' };
+    restoreSaved(target, {
+      id: 'fish_7',
+      senderName: 'Ann',
+      flags,
+      name: 'Old name',
+      traits: { hue: 99 },
+      homeId: 'home_9',
+      x: 40,
+      zFactor: undefined,
+    });
+    expect(target).toEqual({
+      name: 'Larry',
+      traits: { hue: 10 },
+      homeId: 'home_1',
+      id: 'fish_7',
+      senderName: 'Ann',
+      flags: { isWildBorn: true },
+    });
+    expect(target.flags).not.toBe(flags);
+  });
+
+  it('keeps everything when there is no saved record', () => {
+    const target: Creature = { name: 'Larry' };
+    restoreSaved(target, null);
+    expect(target).toEqual({ name: 'Larry' });
   });
 });

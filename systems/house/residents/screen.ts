@@ -5,6 +5,7 @@ import { getFishColorInfo } from '../../helpers/colorDescriptions';
 import { isRecord } from '../../helpers/guards';
 import { call } from '../../registry';
 import { homeCategory } from '../catalog';
+import { el, make, setText } from '../overlay';
 import { capacityHint, homeLevel, isHatcheryParent, withoutEmoji } from '../residentRules';
 import { tr } from '../text';
 import type { HouseSystemObject, LiveHome } from '../types';
@@ -22,22 +23,6 @@ const SORT_BUTTONS: readonly [string, string, string][] = [
   ['local-fish-sort-rarest', 'rarest', 'Rarest First'],
   ['local-fish-sort-species', 'species', 'Species'],
 ];
-
-function el(id: string): HTMLElement | null {
-  return typeof document === 'undefined' ? null : document.getElementById(id);
-}
-
-function setText(id: string, text: string): void {
-  const element = el(id);
-  if (element) element.textContent = text;
-}
-
-function make(tag: string, className = '', text = ''): HTMLElement {
-  const element = document.createElement(tag);
-  if (className) element.className = className;
-  if (text) element.textContent = text;
-  return element;
-}
 
 function column(side: Side): HTMLElement {
   const colour = side === 'home' ? HOME_COLOUR : SCHOOL_COLOUR;

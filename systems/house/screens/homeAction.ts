@@ -10,6 +10,7 @@ import { call } from '../../registry';
 import { homeCategory } from '../catalog';
 import type { House } from '../home';
 import { showFriendHome } from '../members/hitbox';
+import { el, setText } from '../overlay';
 import { realmSwitchFor, residesAt } from '../rules';
 import { tr } from '../text';
 import type { HouseSystemObject, LiveHome } from '../types';
@@ -28,15 +29,6 @@ const TARGET_NAMES: Readonly<Record<number, string>> = {
 };
 const PEARL_ICON = '<img src="assets/pearl.svg" class="pearl-icon" alt="Pearls">';
 const REFUSED_NAME = 'Please choose a family-friendly sanctuary name.';
-
-function el(id: string): HTMLElement | null {
-  return typeof document === 'undefined' ? null : document.getElementById(id);
-}
-
-function setText(id: string, text: string): void {
-  const element = el(id);
-  if (element) element.textContent = text;
-}
 
 function levelBadge(level: number): string {
   return `Level ${level} (${SIZE_NAMES[level] ?? 'Sanctuary'})`;

@@ -1,8 +1,10 @@
 // The manager's listeners, bound at the first opening; stage taps are read
 // from data attributes by delegation, so no name reaches a script.
+
+import { byId } from '../../gift_inbox/stage/page';
 import { call } from '../../registry';
 import { isDialogShown } from '../dialog';
-import { byId, type SchoolManager } from './host';
+import type { SchoolManager } from './host';
 
 let bound = false;
 

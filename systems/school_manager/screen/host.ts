@@ -45,11 +45,3 @@ export interface ManagerScreenMembers {
 export type ManagerChunk = ManagerScreenMembers & Omit<StageDelegates, 'getRarityRank' | 'getRarityColor'>;
 
 export type SchoolManager = SchoolManagerModel & ManagerScreenFields & ManagerChunk;
-
-export function byId(id: string): HTMLElement | null {
-  return typeof document === 'undefined' ? null : document.getElementById(id);
-}
-
-export function stop(event?: Event): void {
-  event?.stopPropagation();
-}

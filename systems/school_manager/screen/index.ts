@@ -1,11 +1,7 @@
 // The manager's screen chunk: opening, tabs, sorts, search, the stage run
 // with SchoolManagerSystem as its host, selection and the marquee.
-import {
-  layoutColorHSVMode,
-  layoutRadialBlobMode,
-  layoutSpeciesMode,
-  positionClusterTokensOrganic,
-} from '../../gift_inbox/stage/dom';
+import { stageLayoutMembers } from '../../gift_inbox/stage/dom';
+import { byId, stop } from '../../gift_inbox/stage/page';
 import {
   buildSpeciesGroups,
   getFishHSV,
@@ -13,23 +9,18 @@ import {
   hashString,
   makePrng,
 } from '../../gift_inbox/stage/values';
-import type { StageHost } from '../../gift_inbox/types';
 import { localText } from '../../localText';
 import { call, has } from '../../registry';
 import { isDialogShown } from '../dialog';
 import { gameState } from '../realm';
 import { bindManager } from './bind';
-import { byId, type ManagerChunk, type SchoolManager, stop } from './host';
+import type { ManagerChunk, SchoolManager } from './host';
 import { sortButtonHtml, tokenHtml } from './markup';
 import { attachManagerMarquee } from './marquee';
 import { layoutManagerStage, renderManagerList, renderManagerTabs } from './render';
 import { selectionMembers } from './selection';
 
 const FALLBACK_SEED = 13811;
-
-function asStageHost(manager: SchoolManager): StageHost {
-  return manager as unknown as StageHost;
-}
 
 function clearSelection(manager: SchoolManager): void {
   manager.selectedIds.clear();
@@ -62,18 +53,7 @@ export const managerChunk: ManagerChunk & ThisType<SchoolManager> = {
   getSpeciesUnlockLevel,
   getFishHSV,
   _buildSpeciesGroups: buildSpeciesGroups,
-  _positionClusterTokensOrganic(this: SchoolManager, cluster, mode, width, height) {
-    positionClusterTokensOrganic(asStageHost(this), cluster, mode, width, height);
-  },
-  _layoutSpeciesMode(this: SchoolManager, stage, width, height) {
-    layoutSpeciesMode(asStageHost(this), stage, width, height);
-  },
-  _layoutRadialBlobMode(this: SchoolManager, stage, items, width, height) {
-    layoutRadialBlobMode(asStageHost(this), stage, items, width, height);
-  },
-  _layoutColorHSVMode(this: SchoolManager, stage, items, width, height) {
-    layoutColorHSVMode(asStageHost(this), stage, items, width, height);
-  },
+  ...stageLayoutMembers,
 
   openModal(this: SchoolManager, event) {
     event?.stopPropagation();

@@ -1,14 +1,23 @@
 // Drawing the manager: tabs, the count header, the sort bar and the stage,
 // rebuilt only when the mode, tab kind, direction or shown ids change.
-import { drawTokenPortraits, prepareStagePass, showEmptyStage } from '../../gift_inbox/stage/paint';
+
+import { byId } from '../../gift_inbox/stage/page';
+import {
+  drawTokenPortraits,
+  layoutStagePass,
+  type StagePass,
+  showEmptyStage,
+  showFilledStage,
+} from '../../gift_inbox/stage/paint';
 import { escapeHtml } from '../../helpers/escape';
 import { sanitizeImageUrl } from '../../helpers/textSafety';
 import type { ManagerTab } from '../lists';
-import { byId, type SchoolManager } from './host';
+import type { SchoolManager } from './host';
 import { flatStageHtml, legendHtml, speciesStageHtml } from './markup';
 
 const PORTRAIT_PX = 52;
 const SORT_KEYS = ['type', 'rarity', 'color', 'newest'];
+const STAGE_IDS = { empty: 'sm-empty-state', inspector: 'sm-inspector-bar' };
 
 export function currentTabOf(manager: SchoolManager): ManagerTab | undefined {
   return manager.getTabs().find((tab) => tab.id === manager.currentTab);
@@ -82,12 +91,10 @@ export function renderManagerList(manager: SchoolManager): void {
   writeSortBar(manager);
   manager.updateBulkBar();
   if (shown.length === 0) {
-    showEmptyStage(manager, grid, { empty: 'sm-empty-state', inspector: 'sm-inspector-bar' });
+    showEmptyStage(manager, grid, STAGE_IDS);
     return;
   }
-  grid.style.display = '';
-  const empty = byId('sm-empty-state');
-  if (empty) empty.style.display = 'none';
+  showFilledStage(grid, STAGE_IDS);
   const mode = manager.currentSort === 'type' ? 'species' : 'flat';
   const groups = mode === 'species' ? manager._buildSpeciesGroups(shown) : [];
   if (mode === 'species' && manager.sortDirection === 'desc') groups.reverse();
@@ -121,23 +128,20 @@ export function renderManagerList(manager: SchoolManager): void {
   }
 }
 
-function modeClass(sort: string): string {
-  if (sort === 'color') return 'inbox-mode-color';
-  if (sort === 'type') return 'inbox-mode-species';
-  if (sort === 'newest') return 'inbox-mode-newest';
-  return 'inbox-mode-rarity';
+function passOf(sort: string): StagePass {
+  if (sort === 'color') return 'color';
+  if (sort === 'type') return 'species';
+  if (sort === 'newest') return 'newest';
+  return 'rarity';
 }
 
 export function layoutManagerStage(manager: SchoolManager): void {
-  const grid = byId(manager.gridId);
-  const stage = grid?.querySelector<HTMLElement>('.inbox-stage');
-  if (!grid || !stage) return;
-  const shown = manager.getFilteredAndSortedList();
-  if (shown.length === 0) return;
   const sort = manager.currentSort;
-  const pool = prepareStagePass(grid, stage, modeClass(sort), legendHtml(sort, manager.sortDirection));
-  if (sort === 'type') manager._layoutSpeciesMode(stage, pool.width, pool.height);
-  else if (sort === 'color') manager._layoutColorHSVMode(stage, shown, pool.width, pool.height);
-  else manager._layoutRadialBlobMode(stage, shown, pool.width, pool.height);
-  manager._syncSelectionUI();
+  const legend = legendHtml(sort, manager.sortDirection);
+  if (
+    layoutStagePass(manager, byId(manager.gridId), passOf(sort), legend, () =>
+      manager.getFilteredAndSortedList(),
+    )
+  )
+    manager._syncSelectionUI();
 }

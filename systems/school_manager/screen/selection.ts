@@ -1,6 +1,8 @@
 // Selection on the manager's stage and its display: token marks, cluster
 // pills and buttons, the inspector and the bulk bar, in place.
-import { writeClusterMarks } from '../../gift_inbox/stage/paint';
+import { tapFocusesCluster } from '../../gift_inbox/stage/focus';
+import { byId, stop } from '../../gift_inbox/stage/page';
+import { markClusters } from '../../gift_inbox/stage/paint';
 import { getSpeciesUnlockLevel } from '../../gift_inbox/stage/values';
 import { escapeHtml } from '../../helpers/escape';
 import { localText } from '../../localText';
@@ -8,8 +10,7 @@ import { call } from '../../registry';
 import { isDialogShown } from '../dialog';
 import type { CreatureItem } from '../items';
 import { compactRarity, rarityColor } from '../lists';
-import type { ManagerScreenMembers } from './host';
-import { byId, type SchoolManager, stop } from './host';
+import type { ManagerScreenMembers, SchoolManager } from './host';
 import { rarityName, speciesKeyOfItem } from './markup';
 import { isOnBirdTab } from './render';
 
@@ -38,15 +39,13 @@ function syncClusters(
   shown: readonly CreatureItem[],
   bird: boolean,
 ): void {
-  const selectLabel = bird ? 'Select Flock' : 'Select School';
-  const deselectLabel = bird ? 'Deselect Flock' : 'Deselect School';
-  for (const cluster of grid.querySelectorAll<HTMLElement>('.inbox-species-cluster')) {
-    const key = cluster.dataset.species ?? '';
-    const group = shown.filter((item) => speciesKeyOfItem(item) === key);
-    const picked = group.filter((item) => manager.selectedIds.has(item.id)).length;
-    const allPicked = group.length > 0 && picked === group.length;
-    writeClusterMarks(cluster, { key, count: group.length, picked, allPicked, selectLabel, deselectLabel });
-  }
+  markClusters(grid, {
+    shown,
+    keyOf: speciesKeyOfItem,
+    isPicked: (item) => manager.selectedIds.has(item.id),
+    selectLabel: bird ? 'Select Flock' : 'Select School',
+    deselectLabel: bird ? 'Deselect Flock' : 'Deselect School',
+  });
 }
 
 // The markup each inspector shows, so an unchanged one is not parsed again.
@@ -131,11 +130,6 @@ function suppressed(manager: SchoolManager): boolean {
   return Date.now() < manager._suppressClickUntil;
 }
 
-function focusedKey(manager: SchoolManager): string | null {
-  if (manager._groupsCache.length === 1) return manager._groupsCache[0].speciesKey;
-  return manager.focusedInboxSpecies;
-}
-
 export const selectionMembers: Pick<
   ManagerScreenMembers,
   | 'focusSpecies'
@@ -178,12 +172,9 @@ export const selectionMembers: Pick<
     const target = event?.target;
     if (target instanceof Element && target.closest('.sm-card-quick-info, .sm-card-quick-rel')) return;
     stop(event);
-    if (this.currentSort === 'type') {
-      const focus = focusedKey(this);
-      if (focus === null || focus !== speciesKey) {
-        this.focusSpecies(speciesKey);
-        return;
-      }
+    if (this.currentSort === 'type' && tapFocusesCluster(this, speciesKey)) {
+      this.focusSpecies(speciesKey);
+      return;
     }
     this.toggleCardSelection(id);
   },

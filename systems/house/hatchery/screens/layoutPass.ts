@@ -5,12 +5,13 @@
 import { getFishColorInfo } from '../../../helpers/colorDescriptions';
 import { escapeHtml } from '../../../helpers/escape';
 import { call, read } from '../../../registry';
+import { el, make } from '../../overlay';
 import { focusedLayout, overviewLayout, poolSize, type Rect } from '../layout';
 import { isHatcheryDebug } from '../members';
 import { pairNameOf } from '../stageRules';
 import { placeClusterTokens, type TokenMode } from '../tokens';
 import type { Creature, HatcherySpeciesGroup } from '../types';
-import { el, type Host, make } from './dom';
+import type { Host } from './dom';
 import { CONFIRM_ID, DOCK_ID, disableConfirm, groupsCache, POOL_ID, schoolCache, TIP_ID } from './stage';
 import {
   chooseSecondTip,

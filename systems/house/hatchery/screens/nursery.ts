@@ -7,11 +7,12 @@ import { getLocalDateString } from '../../../helpers/dates';
 import { isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { isNearAntarcticShore } from '../../../helpers/shores';
 import { call, read } from '../../../registry';
+import { el, make } from '../../overlay';
 import type { LiveHome } from '../../types';
 import { isHatcheryDebug } from '../members';
 import { isPippin, lineageOf, yieldMarkup } from '../stageRules';
 import type { Creature } from '../types';
-import { el, type Host, make } from './dom';
+import type { Host } from './dom';
 import { NURSERY_ID } from './select';
 import {
   DEBUG_REST_LINE,

@@ -10,12 +10,13 @@ import { isRecord } from '../../../helpers/guards';
 import { call, getSystem, has } from '../../../registry';
 import { serializeBird } from '../../../save/serializers/birdRecord';
 import { serializeSchoolFish } from '../../../save/serializers/fishRecord';
+import { el } from '../../overlay';
 import type { LiveHome } from '../../types';
 import { isHatcheryDebug } from '../members';
-import { isRealAdult } from '../rules';
-import { parentRecordOf, placedPairNameOf } from '../stageRules';
+import { DEFAULT_AGE_MS, isRealAdult } from '../rules';
+import { copiedOrSame, parentRecordOf, placedPairNameOf, restoreSaved } from '../stageRules';
 import type { Creature, HatcheryParentRecord } from '../types';
-import { el, type Host } from './dom';
+import type { Host } from './dom';
 import { NURSERY_ID, SELECT_ID, tokenCreature } from './select';
 import { playerLevel, renderBreedingSchoolList } from './stage';
 import {
@@ -189,39 +190,10 @@ export function confirmStartBreeding(host: Host): void {
   host.openBreedingNurseryModal();
 }
 
-const RECORD_FIELDS = [
-  'traits',
-  'name',
-  'filename',
-  'birthday',
-  'homeId',
-  'isInHatchery',
-  'hatcheryHouseId',
-  'x',
-  'y',
-];
-
-/** What the saved record held beyond the parent record: the sender, the flags, the origin, the id. */
-function restoreSaved(target: Creature, saved: unknown): void {
-  if (!isRecord(saved)) return;
-  for (const [field, value] of Object.entries(saved)) {
-    if (RECORD_FIELDS.includes(field) || value === undefined) continue;
-    target[field] = structuredCloneSafe(value);
-  }
-}
-
-function structuredCloneSafe<T>(value: T): T {
-  try {
-    return structuredClone(value);
-  } catch {
-    return value;
-  }
-}
-
 function traitsBack(parent: HatcheryParentRecord, homeId: string): Creature {
   const saved =
     isRecord(parent.savedRecord) && isRecord(parent.savedRecord.traits) ? parent.savedRecord.traits : {};
-  const traits: Creature = { ...saved, ...structuredCloneSafe(parent.traits ?? {}) };
+  const traits: Creature = { ...saved, ...copiedOrSame(parent.traits ?? {}) };
   traits.homeId = homeId;
   traits.isInHatchery = false;
   const depth = isRecord(parent.savedRecord) ? parent.savedRecord.zFactor : undefined;
@@ -248,7 +220,7 @@ function recallBird(parent: HatcheryParentRecord, homeId: string): boolean {
       name: parent.name,
       filename: parent.filename,
       traits,
-      birthday: parent.birthday ?? deviceNow() - 30 * 86_400_000,
+      birthday: parent.birthday ?? deviceNow() - DEFAULT_AGE_MS,
       isWild: false,
     };
   }
@@ -276,7 +248,7 @@ function recallFish(parent: HatcheryParentRecord, homeId: string): boolean {
   );
   restoreSaved(fish, parent.savedRecord);
   fish.name = parent.name;
-  fish.birthday = typeof parent.birthday === 'number' ? parent.birthday : deviceNow() - 30 * 86_400_000;
+  fish.birthday = typeof parent.birthday === 'number' ? parent.birthday : deviceNow() - DEFAULT_AGE_MS;
   fish.homeId = homeId;
   delete fish.isInHatchery;
   call('FishSystem', 'addFish', undefined, fish as never, false);

@@ -2,8 +2,9 @@
 import { draw } from '../../../breeding/seams';
 import { isRecord } from '../../../helpers/guards';
 import { call } from '../../../registry';
+import { el } from '../../overlay';
 import type { Creature } from '../types';
-import { el, type Host, isShown } from './dom';
+import { type Host, isShown } from './dom';
 import { CONFIRM_ID, groupsCache, POOL_ID, renderBreedingSchoolList, schoolCache } from './stage';
 import { selectTitle } from './texts';
 

@@ -6,6 +6,7 @@ import { deviceNow } from '../../../breeding/seams';
 import { gameState } from '../../../game/live';
 import { isFiniteNumber } from '../../../helpers/guards';
 import { call } from '../../../registry';
+import { el, make } from '../../overlay';
 import { isHatcheryDebug } from '../members';
 import {
   buildGroups,
@@ -15,7 +16,7 @@ import {
   stageFingerprint,
 } from '../stageRules';
 import type { Creature, HatcheryGroupEntry, HatcherySpeciesGroup } from '../types';
-import { el, type Host, make } from './dom';
+import type { Host } from './dom';
 import {
   ALL_SCHOOLS,
   fewCreaturesNotice,
