@@ -6,14 +6,8 @@
 // once the map's grid is built.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  type GameSite,
-  openRunningGame,
-  openSite,
-  pauseClockSoon,
-  runClockUntil,
-  waitForStartupLoad,
-} from './harness';
+import { openPausedGameWithMap, useGameSite } from './chapterKit';
+import { runClockUntil } from './harness';
 
 type LatLon = { lat: number; lon: number };
 
@@ -52,17 +46,11 @@ interface Pressed {
   mapOpen: boolean;
 }
 
-let site: GameSite;
+const site = useGameSite();
 let page: Page;
 
 beforeAll(async () => {
-  site = await openSite();
-  ({ page } = await openRunningGame(site, undefined, { routes: (context) => context.clock.install() }));
-  await page.waitForFunction(() => (window as unknown as PageWindow).MapSystem?.ready === true, undefined, {
-    timeout: 20_000,
-  });
-  await waitForStartupLoad(page);
-  await pauseClockSoon(page, 500);
+  page = await openPausedGameWithMap(site());
   await page.evaluate(() => {
     const w = window as unknown as PageWindow;
     w.__notices = [];
@@ -84,7 +72,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await page?.context().close();
-  await site?.close();
 });
 
 /** Chapter `id` current in a realm set by `setup`, its button pressed in the chapter log. */

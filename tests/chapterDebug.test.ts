@@ -2,8 +2,9 @@
 // a chapter current, warp near its place or onto it, and step along; a release
 // build served from 127.0.0.1 changes nothing.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, openPausedGame, openSite, runClockUntil } from './harness';
+import { describe, expect, it } from 'vitest';
+import { pageReader, useGameSite } from './chapterKit';
+import { openPausedGame, runClockUntil } from './harness';
 
 type PageWindow = Window & {
   Game: {
@@ -32,18 +33,11 @@ type PageWindow = Window & {
   __notices: string[];
 };
 
-let site: GameSite;
-
-beforeAll(async () => {
-  site = await openSite();
-}, 180_000);
-
-afterAll(async () => {
-  await site?.close();
-});
+const site = useGameSite();
+const read = pageReader<PageWindow>();
 
 async function game(devBuild: boolean): Promise<Page> {
-  const { page } = await openPausedGame(site, undefined, { devBuild });
+  const { page } = await openPausedGame(site(), undefined, { devBuild });
   await page.evaluate(() => {
     const w = window as unknown as PageWindow;
     w.__notices = [];
@@ -62,10 +56,6 @@ async function game(devBuild: boolean): Promise<Page> {
     });
   });
   return page;
-}
-
-function read<T>(page: Page, pick: (w: PageWindow) => T): Promise<T> {
-  return page.evaluate(`(${pick.toString()})(window)`) as Promise<T>;
 }
 
 describe('the chapter debug tools', () => {

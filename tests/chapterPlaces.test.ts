@@ -3,15 +3,9 @@
 // pearls, the chapter pin's tap radius and chapter 9 at the live heap. The
 // treasure system and its loot modal are stand-ins set on the page.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  type GameSite,
-  openPausedGame,
-  openRunningGame,
-  openSite,
-  pauseClockSoon,
-  waitForStartupLoad,
-} from './harness';
+import { describe, expect, it } from 'vitest';
+import { openPausedGameWithMap, useGameSite } from './chapterKit';
+import { openPausedGame } from './harness';
 import { openMapView } from './mapOpening';
 
 type LatLon = { lat: number; lon: number };
@@ -59,26 +53,11 @@ type PageWindow = Window & {
   __notices: string[];
 };
 
-let site: GameSite;
-
-beforeAll(async () => {
-  site = await openSite();
-}, 180_000);
-
-afterAll(async () => {
-  await site?.close();
-});
+const site = useGameSite();
 
 /** The game with its map grid built, then on a paused clock; notices are recorded, not shown. */
 async function readyGame(): Promise<Page> {
-  const { page } = await openRunningGame(site, undefined, {
-    routes: (context) => context.clock.install(),
-  });
-  await page.waitForFunction(() => (window as unknown as PageWindow).MapSystem?.ready === true, undefined, {
-    timeout: 20_000,
-  });
-  await waitForStartupLoad(page);
-  await pauseClockSoon(page, 500);
+  const page = await openPausedGameWithMap(site());
   await page.evaluate(() => {
     const w = window as unknown as PageWindow;
     w.__notices = [];
@@ -141,7 +120,7 @@ function drawnNear(page: Page, drawn: Drawn[], place: LatLon, radius: number): P
 
 describe('the place test', () => {
   it('reaches a place at 178° E from 179° W but not from 4° N 4° E off, and never a land chapter’s place at sea', async () => {
-    const { page } = await openPausedGame(site);
+    const { page } = await openPausedGame(site());
     const at = await page.evaluate(() => {
       const w = window as unknown as PageWindow;
       const state = w.Game.state;
@@ -245,7 +224,7 @@ describe('the travel routines', () => {
 
 describe('the sunrise chapter', () => {
   it('aims 9° west of the sunrise line before the grid is ready, and pays its pearls once at sea', async () => {
-    const { page } = await openPausedGame(site);
+    const { page } = await openPausedGame(site());
     const result = await page.evaluate(() => {
       const w = window as unknown as PageWindow;
       const state = w.Game.state;
@@ -298,7 +277,7 @@ describe('the sunrise chapter', () => {
 
 describe('the chapter pin', () => {
   it('takes a tap 20 px away at zoom 2 and lets one 30 px away through', async () => {
-    const { page } = await openPausedGame(site);
+    const { page } = await openPausedGame(site());
     const hits = await page.evaluate(() => {
       const w = window as unknown as PageWindow;
       const state = w.Game.state;

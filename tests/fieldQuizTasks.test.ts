@@ -2,23 +2,16 @@
 // 20-site fixture task for chapter 13. Random numbers are seeded and the clock
 // is the page's paused clock.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { reloadGame, useGameSite } from './chapterKit';
 import { type FixtureTask, type PageWindow, prepare, read, type Site, seedRandom } from './chapterTasksKit';
-import { type GameSite, openPausedGame, openSite, runClockUntil } from './harness';
+import { openPausedGame, runClockUntil } from './harness';
 
-let site: GameSite;
-
-beforeAll(async () => {
-  site = await openSite();
-}, 180_000);
-
-afterAll(async () => {
-  await site?.close();
-});
+const site = useGameSite();
 
 /** A 20-site task for chapter 13 that works as its sea controller does, published in the page. */
 async function fixtureGame(): Promise<Page> {
-  const { page } = await openPausedGame(site, seedRandom);
+  const { page } = await openPausedGame(site(), seedRandom);
   await prepare(page, 13, { lat: 28, lon: -66 });
   await installFixture(page);
   return page;
@@ -182,12 +175,7 @@ describe('the field quiz of a 20-site task', () => {
     expect(await badge(page)).toBe('📖 Field Notes Logged (No Buff)');
 
     await page.evaluate(() => (window as unknown as PageWindow).SaveSystem.saveLocal());
-    await page.reload();
-    await runClockUntil(
-      page,
-      () => (window as unknown as { Game?: { _initialized?: boolean } }).Game?._initialized === true,
-      'the reload',
-    );
+    await reloadGame(page);
     expect(
       await read(page, (w) => ({
         missed: w.Game.state.quests.quizMissedFirstTry?.['13'],

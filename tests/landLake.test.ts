@@ -4,8 +4,9 @@
 // visit. The clock is the page's paused clock; day or night is the
 // environment's own debug hour.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, openPausedGame, openSite, runClockUntil } from './harness';
+import { describe, expect, it } from 'vitest';
+import { pageReader, useGameSite } from './chapterKit';
+import { openPausedGame, runClockUntil } from './harness';
 
 interface Site {
   id: number;
@@ -63,15 +64,8 @@ type PageWindow = Window & {
   __trees: { width: number; alpha: number }[];
 };
 
-let site: GameSite;
-
-beforeAll(async () => {
-  site = await openSite();
-}, 180_000);
-
-afterAll(async () => {
-  await site?.close();
-});
+const site = useGameSite();
+const read = pageReader<PageWindow>();
 
 const PLACES: Record<number, { lat: number; lon: number }> = {
   31: { lat: -85, lon: 0 },
@@ -125,7 +119,7 @@ async function chapterGame(
   current: number,
   options: { progress?: number; hour?: number } = {},
 ): Promise<Page> {
-  const { page } = await openPausedGame(site);
+  const { page } = await openPausedGame(site());
   await prepare(page, current, options);
   return page;
 }
@@ -133,10 +127,6 @@ async function chapterGame(
 /** About `count` painted frames of the paused page clock. */
 async function gameFramesOnClock(page: Page, count: number): Promise<void> {
   for (let frame = 0; frame < count; frame++) await page.clock.runFor(17);
-}
-
-function read<T>(page: Page, pick: (w: PageWindow) => T): Promise<T> {
-  return page.evaluate(`(${pick.toString()})(window)`) as Promise<T>;
 }
 
 async function waitFor(page: Page, check: () => boolean, what: string): Promise<void> {
@@ -346,7 +336,7 @@ describe('one chapter for each way of working', () => {
     [false, true],
     [true, false],
   ])('Maracaibo: with reduced motion %s a tap after a flash earns the bonus: %s', async (reduced, bonus) => {
-    const { page } = await openPausedGame(site);
+    const { page } = await openPausedGame(site());
     if (reduced) await page.emulateMedia({ reducedMotion: 'reduce' });
     await prepare(page, 36);
     await waitForChapter(page, 36);

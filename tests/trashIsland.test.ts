@@ -2,7 +2,8 @@
 // and the locked-day and pearl mends. Random numbers are seeded, the clock is the
 // page's paused clock, and day or night is the environment's own debug hour.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { reloadGame, useGameSite } from './chapterKit';
 import {
   clickThroughDialog,
   dialogText,
@@ -14,22 +15,14 @@ import {
   seedRandom,
   waitForIsland,
 } from './chapterTasksKit';
-import { type GameSite, openPausedGame, openSite, runClockUntil } from './harness';
+import { openPausedGame, runClockUntil } from './harness';
 
-let site: GameSite;
-
-beforeAll(async () => {
-  site = await openSite();
-}, 180_000);
-
-afterAll(async () => {
-  await site?.close();
-});
+const site = useGameSite();
 
 async function islandGame(
   options: { daily?: number[]; progress?: Record<string, number> } = {},
 ): Promise<Page> {
-  const { page } = await openPausedGame(site, seedRandom);
+  const { page } = await openPausedGame(site(), seedRandom);
   await prepare(page, 10, ISLAND, options);
   return page;
 }
@@ -206,12 +199,7 @@ describe('the trash island by night and on leaving', () => {
   it('a reload at 23 resumes with 23 of 25, 8 pearls and the murk at 0.0384', async () => {
     const page = await islandGame({ progress: { 10: 23 } });
     await page.evaluate(() => (window as unknown as PageWindow).SaveSystem.saveLocal());
-    await page.reload();
-    await runClockUntil(
-      page,
-      () => (window as unknown as { Game?: { _initialized?: boolean } }).Game?._initialized === true,
-      'the reload',
-    );
+    await reloadGame(page);
     await prepare(page, 10, ISLAND, { progress: { 10: 23 } });
     await waitForIsland(page);
     expect(await hudText(page, 'trash-cleanup-hud')).toContain('Cleaned: 23 / 25');
@@ -234,12 +222,7 @@ describe('the mended trash island', () => {
     await clickThroughDialog(page);
     await page.evaluate(() => (window as unknown as PageWindow).__tapPieces(12));
     expect(await read(page, (w) => w.Game.state.quests.progress['10'])).toBe(12);
-    await page.reload();
-    await runClockUntil(
-      page,
-      () => (window as unknown as { Game?: { _initialized?: boolean } }).Game?._initialized === true,
-      'the reload',
-    );
+    await reloadGame(page);
     const kept = await read(page, (w) => w.Game.state.quests.progress['10']);
     expect(kept).toBe(12);
     await prepare(page, 10, ISLAND, { daily: [8, 9], progress: { 10: kept } });

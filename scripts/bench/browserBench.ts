@@ -37,6 +37,54 @@ async function fitToBenchSize(page: Page): Promise<Page> {
   return page;
 }
 
+/** What `installFrameSampler` puts on the page. */
+export interface FrameSampler {
+  /**
+   * Times `work` once per animation frame for SAMPLES frames, `batch` runs per sample (by default
+   * FRAMES_PER_SAMPLE), and answers ms per run. With a `refresh`, one runs before each run of
+   * `work` and the time of as many refreshes alone is taken off.
+   */
+  __sampleFrames(work: () => void, options?: { refresh?: () => void; batch?: number }): Promise<number[]>;
+}
+
+/** Gives the page `__sampleFrames`, for the benches that time their own work per frame. */
+export function installFrameSampler(page: Page): Promise<void> {
+  return page.evaluate(
+    ({ samples, frames }) => {
+      (window as unknown as FrameSampler).__sampleFrames = (work, { refresh, batch = frames } = {}) =>
+        new Promise<number[]>((done, fail) => {
+          const times: number[] = [];
+          const step = () => {
+            try {
+              const begin = performance.now();
+              if (refresh) {
+                for (let i = 0; i < batch; i++) {
+                  refresh();
+                  work();
+                }
+                const worked = performance.now();
+                for (let i = 0; i < batch; i++) refresh();
+                const refreshed = performance.now();
+                times.push(Math.max(0, worked - begin - (refreshed - worked)) / batch);
+              } else {
+                for (let i = 0; i < batch; i++) work();
+                times.push((performance.now() - begin) / batch);
+              }
+            } catch (error) {
+              // A throw inside a frame callback would otherwise leave the bench waiting forever.
+              fail(error);
+              return;
+            }
+            if (times.length < samples) requestAnimationFrame(step);
+            else done(times);
+          };
+          requestAnimationFrame(step);
+        });
+    },
+    { samples: SAMPLES, frames: FRAMES_PER_SAMPLE },
+  );
+}
+
 export function percentile(values: number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)];

@@ -8,8 +8,8 @@
 import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { CHAPTER_CONTROLLERS } from '../../systems/chapterControllers';
-import { openRunningGame } from '../../tests/harness';
-import { FRAMES_PER_SAMPLE, frameTiming, HEIGHT, ONE_RUN, onSite, SAMPLES, WIDTH } from './browserBench';
+import { FRAMES_PER_SAMPLE, HEIGHT, ONE_RUN, onSite, SAMPLES, WIDTH } from './browserBench';
+import { type ChapterBenchPage, openChapterBenchPage, reportTiming } from './chapterBenchKit';
 
 const EFFECTS_BUDGET_MS = 0.5;
 const ISLAND_BUDGET_MS = 1;
@@ -22,16 +22,12 @@ interface Point {
   color: string;
 }
 
-interface BenchPage {
-  Game: { ctx: CanvasRenderingContext2D; canvas: HTMLCanvasElement; state: Record<string, unknown> };
-  EnvironmentSystem: { debugTimeOverrideHours: number | null };
-  MapSystem: { isTraveling: boolean };
+type BenchPage = ChapterBenchPage & {
   QuestDialogSystem: {
     sweepPoints: Point[];
     waveRings: (Point & { radius: number; maxRadius: number })[];
     linkBeams: { x1: number; y1: number; x2: number; y2: number; alpha: number; color: string }[];
     drawSweepAndWaves(ctx: CanvasRenderingContext2D): void;
-    close(): void;
   };
   Quest10TrashIsland: {
     isActive: boolean;
@@ -52,20 +48,7 @@ interface BenchPage {
     spawnParticles(x: number, y: number, count: number): void;
     draw(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, wOffset: number): void;
   };
-}
-
-async function benchPage(site: Parameters<typeof openRunningGame>[0]): Promise<Page> {
-  const { page } = await openRunningGame(site);
-  await page.setViewportSize({ width: WIDTH, height: HEIGHT });
-  await page.waitForFunction(
-    ({ width, height }) => {
-      const canvas = (window as unknown as BenchPage).Game.canvas;
-      return canvas.width === width && canvas.height === height;
-    },
-    { width: WIDTH, height: HEIGHT },
-  );
-  return page;
-}
+};
 
 /** Times `work` per frame in the page, less the time of `refresh` alone. */
 function timeFrames(
@@ -74,78 +57,58 @@ function timeFrames(
   names: readonly string[],
 ): Promise<number[]> {
   return page.evaluate(
-    ({ kind, names, samples, batch }) =>
-      new Promise<number[]>((done, fail) => {
-        const p = window as unknown as BenchPage;
-        const { ctx, canvas } = p.Game;
-        const dialog = p.QuestDialogSystem;
-        const island = p.Quest10TrashIsland;
-        const line = canvas.height / 4;
-        const freshEffects = () => {
-          dialog.sweepPoints = Array.from({ length: 28 }, (_, i) => ({
-            x: 200 + i * 40,
-            y: 500 + 30 * Math.sin(i / 3),
-            alpha: 1,
-            color: '#a3e635',
-          }));
-          dialog.waveRings = Array.from({ length: 10 }, (_, i) => ({
-            x: 300 + i * 120,
-            y: 600,
-            radius: 10,
-            maxRadius: 110,
-            alpha: 0.9,
-            color: '#38bdf8',
-          }));
-          dialog.linkBeams = Array.from({ length: 5 }, (_, i) => ({
-            x1: 300 + i * 200,
-            y1: 600,
-            x2: 400 + i * 200,
-            y2: 700,
-            alpha: 1,
-            color: '#38bdf8',
-          }));
-        };
-        const start = island.particles.slice(0, 40).map((one) => ({ ...one }));
-        const freshParticles = () => {
-          island.particles.length = 0;
-          for (const one of start) island.particles.push({ ...one });
-        };
-        const controllers = names.map(
-          (name) => (window as unknown as Record<string, { checkTrigger?(): void }>)[name],
-        );
-        const refresh =
-          kind === 'effects' ? freshEffects : kind === 'island' ? freshParticles : () => undefined;
-        const work =
-          kind === 'effects'
-            ? () => dialog.drawSweepAndWaves(ctx)
-            : kind === 'island'
-              ? () => island.draw(ctx, canvas, line)
-              : () => {
-                  for (const controller of controllers) controller?.checkTrigger?.();
-                };
-        const times: number[] = [];
-        const step = () => {
-          try {
-            const begin = performance.now();
-            for (let i = 0; i < batch; i++) {
-              refresh();
-              work();
-            }
-            const worked = performance.now();
-            for (let i = 0; i < batch; i++) refresh();
-            const refreshed = performance.now();
-            times.push(Math.max(0, worked - begin - (refreshed - worked)) / batch);
-          } catch (error) {
-            fail(error);
-            return;
-          }
-          if (times.length < samples) requestAnimationFrame(step);
-          else done(times);
-        };
-        requestAnimationFrame(step);
-      }),
+    ({ kind, names, batch }) => {
+      const p = window as unknown as BenchPage;
+      const { ctx, canvas } = p.Game;
+      const dialog = p.QuestDialogSystem;
+      const island = p.Quest10TrashIsland;
+      const line = canvas.height / 4;
+      const freshEffects = () => {
+        dialog.sweepPoints = Array.from({ length: 28 }, (_, i) => ({
+          x: 200 + i * 40,
+          y: 500 + 30 * Math.sin(i / 3),
+          alpha: 1,
+          color: '#a3e635',
+        }));
+        dialog.waveRings = Array.from({ length: 10 }, (_, i) => ({
+          x: 300 + i * 120,
+          y: 600,
+          radius: 10,
+          maxRadius: 110,
+          alpha: 0.9,
+          color: '#38bdf8',
+        }));
+        dialog.linkBeams = Array.from({ length: 5 }, (_, i) => ({
+          x1: 300 + i * 200,
+          y1: 600,
+          x2: 400 + i * 200,
+          y2: 700,
+          alpha: 1,
+          color: '#38bdf8',
+        }));
+      };
+      const start = island.particles.slice(0, 40).map((one) => ({ ...one }));
+      const freshParticles = () => {
+        island.particles.length = 0;
+        for (const one of start) island.particles.push({ ...one });
+      };
+      const controllers = names.map(
+        (name) => (window as unknown as Record<string, { checkTrigger?(): void }>)[name],
+      );
+      const refresh =
+        kind === 'effects' ? freshEffects : kind === 'island' ? freshParticles : () => undefined;
+      const work =
+        kind === 'effects'
+          ? () => dialog.drawSweepAndWaves(ctx)
+          : kind === 'island'
+            ? () => island.draw(ctx, canvas, line)
+            : () => {
+                for (const controller of controllers) controller?.checkTrigger?.();
+              };
+      return p.__sampleFrames(work, { refresh, batch });
+    },
     // A pass takes microseconds: a hundred of them per sample rise above the clock's 0.1 ms steps.
-    { kind, names, samples: SAMPLES, batch: kind === 'trigger' ? 100 : FRAMES_PER_SAMPLE },
+    { kind, names, batch: kind === 'trigger' ? 100 : FRAMES_PER_SAMPLE },
   );
 }
 
@@ -153,16 +116,7 @@ function timeFrames(
 function runIsland(page: Page): Promise<void> {
   return page.evaluate(() => {
     const p = window as unknown as BenchPage;
-    const state = p.Game.state;
-    Object.assign(state, {
-      level: 60,
-      isVisiting: false,
-      gameMode: 'ocean',
-      coords: { lat: 35, lon: -140 },
-      quests: { completedIds: Array.from({ length: 9 }, (_, i) => i + 1), progress: {} },
-    });
-    p.EnvironmentSystem.debugTimeOverrideHours = 12;
-    p.MapSystem.isTraveling = false;
+    p.__placeAtChapter({ id: 10, coords: { lat: 35, lon: -140 } });
     const island = p.Quest10TrashIsland;
     island.hasShownIntro = true;
     island.start();
@@ -187,7 +141,7 @@ describe('the chapter tasks', () => {
   bench(
     `drawSweepAndWaves, chapter 10's draw and a trigger pass at ${WIDTH} × ${HEIGHT}, ${SAMPLES} samples of ${FRAMES_PER_SAMPLE} frames in Chromium`,
     onSite('chapter tasks', async (site, failures) => {
-      const page = await benchPage(site);
+      const page = await openChapterBenchPage(site);
       try {
         await runIsland(page);
         const setup = await splash(page);
@@ -201,9 +155,7 @@ describe('the chapter tasks', () => {
           ['a trigger pass over the 14 controllers, the island running', 'trigger', TRIGGER_BUDGET_MS],
         ];
         for (const [label, kind, budget] of runs) {
-          const timing = frameTiming(await timeFrames(page, kind, CHAPTER_CONTROLLERS), budget);
-          console.log(`[bench] ${label}: ${timing.summary}`);
-          if (timing.overBudget) failures.push(`${label}: ${timing.overBudget}`);
+          reportTiming(label, await timeFrames(page, kind, CHAPTER_CONTROLLERS), budget, failures);
         }
       } finally {
         await page.context().close();

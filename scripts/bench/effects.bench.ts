@@ -9,13 +9,21 @@
 import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { openRunningGame } from '../../tests/harness';
-import { FRAMES_PER_SAMPLE, frameTiming, ONE_RUN, onSite, SAMPLES } from './browserBench';
+import {
+  FRAMES_PER_SAMPLE,
+  type FrameSampler,
+  frameTiming,
+  installFrameSampler,
+  ONE_RUN,
+  onSite,
+  SAMPLES,
+} from './browserBench';
 
 const BUDGET_MS = 1;
 const GLOWS = 24;
 const SPARKLES = 141;
 
-interface EffectsBenchPage {
+interface EffectsBenchPage extends FrameSampler {
   Game: { ctx: CanvasRenderingContext2D; canvas: HTMLCanvasElement; state: Record<string, unknown> };
   Helpers: {
     recordWildGlowTrailPoint(
@@ -95,47 +103,27 @@ function fillStores(page: Page): Promise<{ glows: number; sparkles: number; widt
 
 /** Per-frame script time in ms of the effects' drawing, the refresh of the stores taken off. */
 function timeFrames(page: Page): Promise<{ times: number[]; glows: number; sparkles: number }> {
-  return page.evaluate(
-    ({ samples, batch }) =>
-      new Promise<{ times: number[]; glows: number; sparkles: number }>((done, fail) => {
-        const p = window as unknown as EffectsBenchPage;
-        const ctx = p.Game.ctx;
-        const stores = p.__fxStores;
-        const start = stores._wildTrailParticles.map((s) => ({ x: s.x, y: s.y, vx: s.vx, vy: s.vy }));
-        const refresh = () => {
-          const now = performance.now();
-          for (const entry of stores._wildGlowTrails.values())
-            for (const point of entry.points) point.bornAt = now;
-          stores._wildTrailParticles.forEach((sparkle, i) => {
-            Object.assign(sparkle, start[i]);
-            sparkle.bornAt = now - 0.4 * sparkle.lifeMs;
-          });
-        };
-        const times: number[] = [];
-        const step = () => {
-          try {
-            const begin = performance.now();
-            for (let i = 0; i < batch; i++) {
-              refresh();
-              p.Helpers.renderWildTrailSparkles.call(stores, ctx, 1, 'fish');
-            }
-            const drawn = performance.now();
-            for (let i = 0; i < batch; i++) refresh();
-            const refreshed = performance.now();
-            times.push(Math.max(0, drawn - begin - (refreshed - drawn)) / batch);
-          } catch (error) {
-            // A throw inside a frame callback would otherwise leave the bench waiting forever.
-            fail(error);
-            return;
-          }
-          if (times.length < samples) requestAnimationFrame(step);
-          else
-            done({ times, glows: stores._wildGlowTrails.size, sparkles: stores._wildTrailParticles.length });
-        };
-        requestAnimationFrame(step);
-      }),
-    { samples: SAMPLES, batch: FRAMES_PER_SAMPLE },
-  );
+  return page.evaluate(() => {
+    const p = window as unknown as EffectsBenchPage;
+    const ctx = p.Game.ctx;
+    const stores = p.__fxStores;
+    const start = stores._wildTrailParticles.map((s) => ({ x: s.x, y: s.y, vx: s.vx, vy: s.vy }));
+    const refresh = () => {
+      const now = performance.now();
+      for (const entry of stores._wildGlowTrails.values())
+        for (const point of entry.points) point.bornAt = now;
+      stores._wildTrailParticles.forEach((sparkle, i) => {
+        Object.assign(sparkle, start[i]);
+        sparkle.bornAt = now - 0.4 * sparkle.lifeMs;
+      });
+    };
+    const draw = () => p.Helpers.renderWildTrailSparkles.call(stores, ctx, 1, 'fish');
+    return p.__sampleFrames(draw, { refresh }).then((times) => ({
+      times,
+      glows: stores._wildGlowTrails.size,
+      sparkles: stores._wildTrailParticles.length,
+    }));
+  });
 }
 
 describe('the visitor effects', () => {
@@ -146,6 +134,7 @@ describe('the visitor effects', () => {
       let filled: Awaited<ReturnType<typeof fillStores>>;
       let run: Awaited<ReturnType<typeof timeFrames>>;
       try {
+        await installFrameSampler(page);
         filled = await fillStores(page);
         run = await timeFrames(page);
       } finally {

@@ -7,8 +7,8 @@
 // Fails over a budget.
 import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
-import { openRunningGame } from '../../tests/harness';
-import { FRAMES_PER_SAMPLE, frameTiming, HEIGHT, ONE_RUN, onSite, SAMPLES, WIDTH } from './browserBench';
+import { FRAMES_PER_SAMPLE, HEIGHT, ONE_RUN, onSite, SAMPLES, WIDTH } from './browserBench';
+import { type ChapterBenchPage, openChapterBenchPage, reportTiming } from './chapterBenchKit';
 
 const DRAW_BUDGET_MS = 1.5;
 const TRIGGER_BUDGET_MS = 0.05;
@@ -32,41 +32,13 @@ interface Land {
   draw(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, wOffset: number): void;
 }
 
-interface BenchPage {
-  Game: { ctx: CanvasRenderingContext2D; canvas: HTMLCanvasElement; state: Record<string, unknown> };
-  EnvironmentSystem: { debugTimeOverrideHours: number | null };
-  MapSystem: { isTraveling: boolean };
-  QuestDialogSystem: { close(): void };
-  LandAndLakeQuests: Land;
-}
-
-async function benchPage(site: Parameters<typeof openRunningGame>[0]): Promise<Page> {
-  const { page } = await openRunningGame(site);
-  await page.setViewportSize({ width: WIDTH, height: HEIGHT });
-  await page.waitForFunction(
-    ({ width, height }) => {
-      const canvas = (window as unknown as BenchPage).Game.canvas;
-      return canvas.width === width && canvas.height === height;
-    },
-    { width: WIDTH, height: HEIGHT },
-  );
-  return page;
-}
+type BenchPage = ChapterBenchPage & { LandAndLakeQuests: Land };
 
 /** The Gobi current and running at its place by day, its task's chunk loaded, the grove planted. */
 async function runGobi(page: Page): Promise<void> {
   await page.evaluate(() => {
     const p = window as unknown as BenchPage;
-    Object.assign(p.Game.state, {
-      level: 60,
-      isVisiting: false,
-      gameMode: 'land',
-      birdsUnlocked: true,
-      coords: { lat: 43, lon: 105 },
-      quests: { completedIds: Array.from({ length: 38 }, (_, i) => i + 1), progress: {} },
-    });
-    p.EnvironmentSystem.debugTimeOverrideHours = 12;
-    p.MapSystem.isTraveling = false;
+    p.__placeAtChapter({ id: 39, coords: { lat: 43, lon: 105 }, onLand: true });
     const land = p.LandAndLakeQuests;
     land.hasShownIntro = { 39: true };
     land.checkTrigger();
@@ -82,51 +54,37 @@ async function runGobi(page: Page): Promise<void> {
 
 function timeFrames(page: Page, kind: 'draw' | 'trigger'): Promise<number[]> {
   return page.evaluate(
-    ({ kind, samples, batch }) =>
-      new Promise<number[]>((done, fail) => {
-        const p = window as unknown as BenchPage;
-        const { ctx, canvas } = p.Game;
-        const land = p.LandAndLakeQuests;
-        const line = canvas.height;
-        const chapters = [39, 36, 52].map((id) => {
-          land.currentQuestId = id;
-          land.generateSites({ ...land.QUESTS[String(id)], target: 12 }, 0);
-          return { id, sites: land.sites };
-        });
+    ({ kind, batch }) => {
+      const p = window as unknown as BenchPage;
+      const { ctx, canvas } = p.Game;
+      const land = p.LandAndLakeQuests;
+      const line = canvas.height;
+      const chapters = [39, 36, 52].map((id) => {
+        land.currentQuestId = id;
+        land.generateSites({ ...land.QUESTS[String(id)], target: 12 }, 0);
+        return { id, sites: land.sites };
+      });
+      land.currentQuestId = 39;
+      land.sites = chapters[0].sites;
+      const frame = () => {
+        for (const chapter of chapters) {
+          land.currentQuestId = chapter.id;
+          land.sites = chapter.sites;
+          if (chapter.id === 39) {
+            land.dustAlpha = 1;
+            land.targetDustAlpha = 1;
+          }
+          if (chapter.id === 36) land.lightningTimer = 3.49;
+          land.draw(ctx, canvas, line);
+        }
         land.currentQuestId = 39;
         land.sites = chapters[0].sites;
-        const frame = () => {
-          for (const chapter of chapters) {
-            land.currentQuestId = chapter.id;
-            land.sites = chapter.sites;
-            if (chapter.id === 39) {
-              land.dustAlpha = 1;
-              land.targetDustAlpha = 1;
-            }
-            if (chapter.id === 36) land.lightningTimer = 3.49;
-            land.draw(ctx, canvas, line);
-          }
-          land.currentQuestId = 39;
-          land.sites = chapters[0].sites;
-        };
-        const work = kind === 'draw' ? frame : () => land.checkTrigger();
-        const times: number[] = [];
-        const step = () => {
-          try {
-            const begin = performance.now();
-            for (let i = 0; i < batch; i++) work();
-            times.push((performance.now() - begin) / batch);
-          } catch (error) {
-            fail(error);
-            return;
-          }
-          if (times.length < samples) requestAnimationFrame(step);
-          else done(times);
-        };
-        requestAnimationFrame(step);
-      }),
+      };
+      const work = kind === 'draw' ? frame : () => land.checkTrigger();
+      return p.__sampleFrames(work, { batch });
+    },
     // A check takes microseconds: a hundred per sample rise above the clock's 0.1 ms steps.
-    { kind, samples: SAMPLES, batch: kind === 'trigger' ? 100 : FRAMES_PER_SAMPLE },
+    { kind, batch: kind === 'trigger' ? 100 : FRAMES_PER_SAMPLE },
   );
 }
 
@@ -134,7 +92,7 @@ describe('the land and lake chapters', () => {
   bench(
     `draw with 12 open sites, the dust, a flash, the albatross and the grove, and a checkTrigger at ${WIDTH} × ${HEIGHT}, ${SAMPLES} samples in Chromium`,
     onSite('land and lake chapters', async (site, failures) => {
-      const page = await benchPage(site);
+      const page = await openChapterBenchPage(site);
       try {
         await runGobi(page);
         const runs: [string, 'draw' | 'trigger', number][] = [
@@ -146,9 +104,7 @@ describe('the land and lake chapters', () => {
           ['a checkTrigger with the Gobi running', 'trigger', TRIGGER_BUDGET_MS],
         ];
         for (const [label, kind, budget] of runs) {
-          const timing = frameTiming(await timeFrames(page, kind), budget);
-          console.log(`[bench] ${label}: ${timing.summary}`);
-          if (timing.overBudget) failures.push(`${label}: ${timing.overBudget}`);
+          reportTiming(label, await timeFrames(page, kind), budget, failures);
         }
       } finally {
         await page.context().close();

@@ -6,16 +6,8 @@
 // taken off. Needs a built game (ZELVIA_DIST). Fails over a budget.
 import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
-import {
-  FRAMES_PER_SAMPLE,
-  frameTiming,
-  HEIGHT,
-  ONE_RUN,
-  onSite,
-  openRunningGameAtBenchSize,
-  SAMPLES,
-  WIDTH,
-} from './browserBench';
+import { FRAMES_PER_SAMPLE, HEIGHT, ONE_RUN, onSite, SAMPLES, WIDTH } from './browserBench';
+import { type ChapterBenchPage, openChapterBenchPage, reportTiming } from './chapterBenchKit';
 
 const DRAW_BUDGET_MS = 2;
 
@@ -32,12 +24,9 @@ interface Task {
   draw(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, wOffset: number): void;
 }
 
-interface BenchPage {
-  Game: { ctx: CanvasRenderingContext2D; canvas: HTMLCanvasElement; state: Record<string, unknown> };
-  EnvironmentSystem: { debugTimeOverrideHours: number | null };
-  MapSystem: { isTraveling: boolean };
-  QuestDialogSystem: { close(): void; markQuizSolved(id: number): void; isActive: boolean };
-}
+type BenchPage = ChapterBenchPage & {
+  QuestDialogSystem: { markQuizSolved(id: number): void; isActive: boolean };
+};
 
 const CHAPTERS: [number, string, { lat: number; lon: number }][] = [
   [20, 'Quest20RedTide', { lat: 27.8, lon: -83.5 }],
@@ -50,15 +39,7 @@ async function startChapter(page: Page, id: number, name: string, coords: { lat:
   await page.evaluate(
     ({ id, name, coords }) => {
       const p = window as unknown as BenchPage & Record<string, Task>;
-      Object.assign(p.Game.state, {
-        level: 60,
-        isVisiting: false,
-        gameMode: 'ocean',
-        coords,
-        quests: { completedIds: Array.from({ length: id - 1 }, (_, i) => i + 1), progress: { [id]: 12 } },
-      });
-      p.EnvironmentSystem.debugTimeOverrideHours = 12;
-      p.MapSystem.isTraveling = false;
+      p.__placeAtChapter({ id, coords, progress: { [id]: 12 } });
       p.QuestDialogSystem.markQuizSolved(id);
       p[name].hasShownIntro = true;
       p[name].start();
@@ -81,43 +62,20 @@ async function startChapter(page: Page, id: number, name: string, coords: { lat:
 }
 
 function timeDraws(page: Page, name: string): Promise<number[]> {
-  return page.evaluate(
-    ({ name, samples, batch }) =>
-      new Promise<number[]>((done, fail) => {
-        const p = window as unknown as BenchPage & Record<string, Task>;
-        const { ctx, canvas } = p.Game;
-        const task = p[name];
-        const particles = task.particles.map((one) => ({ ...one }));
-        const texts = task.floatingTexts.map((one) => ({ ...one }));
-        const refresh = () => {
-          task.particles.length = 0;
-          for (const one of particles) task.particles.push({ ...one });
-          task.floatingTexts.length = 0;
-          for (const one of texts) task.floatingTexts.push({ ...one });
-        };
-        const times: number[] = [];
-        const step = () => {
-          try {
-            const begin = performance.now();
-            for (let i = 0; i < batch; i++) {
-              refresh();
-              task.draw(ctx, canvas, 0);
-            }
-            const worked = performance.now();
-            for (let i = 0; i < batch; i++) refresh();
-            const refreshed = performance.now();
-            times.push(Math.max(0, worked - begin - (refreshed - worked)) / batch);
-          } catch (error) {
-            fail(error);
-            return;
-          }
-          if (times.length < samples) requestAnimationFrame(step);
-          else done(times);
-        };
-        requestAnimationFrame(step);
-      }),
-    { name, samples: SAMPLES, batch: FRAMES_PER_SAMPLE },
-  );
+  return page.evaluate((name) => {
+    const p = window as unknown as BenchPage & Record<string, Task>;
+    const { ctx, canvas } = p.Game;
+    const task = p[name];
+    const particles = task.particles.map((one) => ({ ...one }));
+    const texts = task.floatingTexts.map((one) => ({ ...one }));
+    const refresh = () => {
+      task.particles.length = 0;
+      for (const one of particles) task.particles.push({ ...one });
+      task.floatingTexts.length = 0;
+      for (const one of texts) task.floatingTexts.push({ ...one });
+    };
+    return p.__sampleFrames(() => task.draw(ctx, canvas, 0), { refresh });
+  }, name);
 }
 
 describe('the sea chapters', () => {
@@ -125,7 +83,7 @@ describe('the sea chapters', () => {
     `a 25-site family chapter's draw in boosted play at ${WIDTH} × ${HEIGHT}, ${SAMPLES} samples of ${FRAMES_PER_SAMPLE} frames in Chromium`,
     onSite('sea chapters', async (site, failures) => {
       for (const [id, name, coords] of CHAPTERS) {
-        const page = await openRunningGameAtBenchSize(site);
+        const page = await openChapterBenchPage(site);
         try {
           const setup = await startChapter(page, id, name, coords);
           if (setup.sites !== 25 || setup.particles !== 36 || setup.texts !== 3)
@@ -133,9 +91,7 @@ describe('the sea chapters', () => {
               `chapter ${id} held ${setup.sites} sites, ${setup.particles} particles, ${setup.texts} texts`,
             );
           const label = `chapter ${id}'s draw, 25 sites, 36 particles, 3 texts`;
-          const timing = frameTiming(await timeDraws(page, name), DRAW_BUDGET_MS);
-          console.log(`[bench] ${label}: ${timing.summary}`);
-          if (timing.overBudget) failures.push(`${label}: ${timing.overBudget}`);
+          reportTiming(label, await timeDraws(page, name), DRAW_BUDGET_MS, failures);
         } finally {
           await page.context().close();
         }

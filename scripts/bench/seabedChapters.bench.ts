@@ -7,16 +7,8 @@
 // budget.
 import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
-import {
-  FRAMES_PER_SAMPLE,
-  frameTiming,
-  HEIGHT,
-  ONE_RUN,
-  onSite,
-  openRunningGameAtBenchSize,
-  SAMPLES,
-  WIDTH,
-} from './browserBench';
+import { FRAMES_PER_SAMPLE, frameTiming, HEIGHT, ONE_RUN, onSite, SAMPLES, WIDTH } from './browserBench';
+import { type ChapterBenchPage, openChapterBenchPage } from './chapterBenchKit';
 
 interface Seabed {
   hasShownIntro: boolean;
@@ -32,13 +24,6 @@ interface Seabed {
   draw(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, wOffset: number): void;
 }
 
-interface BenchPage {
-  Game: { ctx: CanvasRenderingContext2D; canvas: HTMLCanvasElement; state: Record<string, unknown> };
-  EnvironmentSystem: { debugTimeOverrideHours: number | null };
-  MapSystem: { isTraveling: boolean };
-  QuestDialogSystem: { close(): void };
-}
-
 const CHAPTERS: { id: number; name: string; coords: { lat: number; lon: number }; budget: number }[] = [
   { id: 12, name: 'Quest12CoralBleaching', coords: { lat: -18.2, lon: 147.7 }, budget: 2 },
   { id: 14, name: 'Quest14KelpUrchins', coords: { lat: 36.6, lon: -121.9 }, budget: 1.5 },
@@ -47,16 +32,8 @@ const CHAPTERS: { id: number; name: string; coords: { lat: number; lon: number }
 /** The chapter current at its place and in play; answers once its images are baked. */
 async function startChapter(page: Page, chapter: (typeof CHAPTERS)[number]): Promise<void> {
   await page.evaluate(({ id, name, coords }) => {
-    const p = window as unknown as BenchPage & Record<string, Seabed>;
-    Object.assign(p.Game.state, {
-      level: 60,
-      isVisiting: false,
-      gameMode: 'ocean',
-      coords,
-      quests: { completedIds: Array.from({ length: id - 1 }, (_, i) => i + 1), progress: {} },
-    });
-    p.EnvironmentSystem.debugTimeOverrideHours = 12;
-    p.MapSystem.isTraveling = false;
+    const p = window as unknown as ChapterBenchPage & Record<string, Seabed>;
+    p.__placeAtChapter({ id, coords });
     p[name].hasShownIntro = true;
     p[name].start();
   }, chapter);
@@ -71,7 +48,7 @@ async function startChapter(page: Page, chapter: (typeof CHAPTERS)[number]): Pro
     return task.getUrsulaCanvas?.(104, 69) !== null && task.ursulaImg?.complete === true;
   }, chapter.name);
   await page.evaluate((name) => {
-    const p = window as unknown as BenchPage & Record<string, Seabed>;
+    const p = window as unknown as ChapterBenchPage & Record<string, Seabed>;
     p.QuestDialogSystem.close();
     const task = p[name];
     task.phase = 'active';
@@ -101,29 +78,12 @@ function cacheKeys(page: Page, name: string): Promise<string> {
 }
 
 function timeDraws(page: Page, name: string): Promise<number[]> {
-  return page.evaluate(
-    ({ name, samples, batch }) =>
-      new Promise<number[]>((done, fail) => {
-        const p = window as unknown as BenchPage & Record<string, Seabed>;
-        const { ctx, canvas } = p.Game;
-        const task = p[name];
-        const times: number[] = [];
-        const step = () => {
-          try {
-            const begin = performance.now();
-            for (let i = 0; i < batch; i++) task.draw(ctx, canvas, 0);
-            times.push((performance.now() - begin) / batch);
-          } catch (error) {
-            fail(error);
-            return;
-          }
-          if (times.length < samples) requestAnimationFrame(step);
-          else done(times);
-        };
-        requestAnimationFrame(step);
-      }),
-    { name, samples: SAMPLES, batch: FRAMES_PER_SAMPLE },
-  );
+  return page.evaluate((name) => {
+    const p = window as unknown as ChapterBenchPage & Record<string, Seabed>;
+    const { ctx, canvas } = p.Game;
+    const task = p[name];
+    return p.__sampleFrames(() => task.draw(ctx, canvas, 0));
+  }, name);
 }
 
 describe('the seabed chapters', () => {
@@ -131,7 +91,7 @@ describe('the seabed chapters', () => {
     `chapters 12 and 14 drawn with 25 sites at ${WIDTH} × ${HEIGHT}, ${SAMPLES} samples of ${FRAMES_PER_SAMPLE} frames in Chromium`,
     onSite('seabed chapters', async (site, failures) => {
       for (const chapter of CHAPTERS) {
-        const page = await openRunningGameAtBenchSize(site);
+        const page = await openChapterBenchPage(site);
         try {
           await startChapter(page, chapter);
           const before = await cacheKeys(page, chapter.name);
