@@ -2,6 +2,7 @@
 // a realm with its chapters claimed up to one, notices and saves counted, and a
 // sea chapter made current at its place.
 import type { Page } from 'playwright-core';
+import { pageReader } from './chapterKit';
 import { runClockUntil } from './harness';
 
 export interface Piece {
@@ -279,13 +280,7 @@ export async function prepare(
 
 export const ISLAND = { lat: 35, lon: -140 };
 
-/** Reads the page through `pick`, typed by the page's shape `W` as the test sees it. */
-export function readerOf<W>() {
-  return <T>(page: Page, pick: (w: W) => T): Promise<T> =>
-    page.evaluate(`(${pick.toString()})(window)`) as Promise<T>;
-}
-
-export const read = readerOf<PageWindow>();
+export const read = pageReader<PageWindow>();
 
 export async function waitForIsland(page: Page): Promise<void> {
   await runClockUntil(

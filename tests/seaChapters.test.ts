@@ -7,7 +7,8 @@
 // paused clock.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type ChapterWindow, hudText, readerOf, seedRandom, stageChapter } from './chapterTasksKit';
+import { pageReader } from './chapterKit';
+import { type ChapterWindow, hudText, seedRandom, stageChapter } from './chapterTasksKit';
 import { type GameSite, openPausedGame, openSite, runClockUntil } from './harness';
 
 interface Site {
@@ -160,7 +161,7 @@ afterAll(async () => {
   await site?.close();
 });
 
-const read = readerOf<PageWindow>();
+const read = pageReader<PageWindow>();
 
 /** The chapter current (earlier ones claimed), the level at its minimum, the school at its place. */
 async function chapterGame(

@@ -4,7 +4,8 @@
 // are seeded; the clock is the page's paused clock.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type ChapterStage, type ChapterWindow, readerOf, seedRandom, stageChapter } from './chapterTasksKit';
+import { pageReader } from './chapterKit';
+import { type ChapterStage, type ChapterWindow, seedRandom, stageChapter } from './chapterTasksKit';
 import { type GameSite, openPausedGame, openSite, runClockUntil } from './harness';
 
 interface Site {
@@ -50,7 +51,7 @@ afterAll(async () => {
   await site?.close();
 });
 
-const read = readerOf<PageWindow>();
+const read = pageReader<PageWindow>();
 
 interface Setup extends ChapterStage {
   touch?: boolean;

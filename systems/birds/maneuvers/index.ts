@@ -184,9 +184,3 @@ export function resetActiveManeuver(bird: Bird, _nowMs?: number, wOffset: unknow
     bird.vy = 0;
   }
 }
-
-/** The eight trigger members, each bound to its kind. */
-export const TRIGGERS: ReadonlyArray<[string, Kind]> = (Object.keys(MANEUVERS) as Kind[]).map((kind) => [
-  MANEUVERS[kind].trigger,
-  kind,
-]);

@@ -92,7 +92,7 @@ function askMoon(wOffset: number, canvasW: number): MoonAnswer | null {
 
 /** Above the horizon, in the lowest third of the sky and 20 px or more inside the sides. */
 export function isLowMoon(moon: MoonAnswer | null, wOffset: number, canvasW: number): boolean {
-  if (!moon || moon.isAboveHorizon !== true) return false;
+  if (moon?.isAboveHorizon !== true) return false;
   if (!isFiniteNumber(moon.x) || !isFiniteNumber(moon.y)) return false;
   return moon.y >= (2 / 3) * wOffset && moon.x >= 20 && moon.x <= canvasW - 20;
 }

@@ -2,7 +2,7 @@
 // targets, and the few rules all tasks share: the square place box, the pearl
 // milestones that a chapter pays once, and the progress a locked chapter still
 // keeps on the device.
-import { CHAPTER_CONTROLLERS, type ChapterControllerName } from '../../chapterControllers';
+import type { ChapterControllerName } from '../../chapterControllers';
 import { gameState } from '../../game/live';
 import type { GameState, QuestProgressRecord } from '../../game/state';
 import { isDataRecord, isFiniteNumber } from '../../helpers/guards';
@@ -69,16 +69,6 @@ export interface QuestController {
 export function controllerNamed(name: ChapterControllerName): QuestController | undefined {
   const found = getSystem(name) as QuestController | undefined;
   return found && typeof found === 'object' ? found : undefined;
-}
-
-/** Every published controller in the fixed order. */
-export function publishedControllers(): { name: ChapterControllerName; controller: QuestController }[] {
-  const list: { name: ChapterControllerName; controller: QuestController }[] = [];
-  for (const name of CHAPTER_CONTROLLERS) {
-    const controller = controllerNamed(name);
-    if (controller) list.push({ name, controller });
-  }
-  return list;
 }
 
 /** The longitude difference taken the short way round, in degrees. */
