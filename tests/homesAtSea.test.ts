@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, openPausedGame, openSite, runClockUntil } from './harness';
-import { closeGame, recordNoticesAndPoints } from './realmKit';
+import { closeGame, letTapsThroughCreatures, recordNoticesAndPoints } from './realmKit';
 
 type Part = { x: number; category: string; element: HTMLElement };
 type Home = {
@@ -154,6 +154,7 @@ describe('parts while sailing', () => {
       part.element.style.transform = 'translate(300px, 300px)';
       return part.category;
     });
+    await page.evaluate(letTapsThroughCreatures);
     await page.click('.stuff-sprite');
     const collected = await page.evaluate(() => {
       const w = window as unknown as SeaPage;
@@ -270,6 +271,7 @@ describe('a home being built', () => {
       () => document.getElementById('house-interactive-hitbox')?.style.display === 'block',
       'the tap target over the home',
     );
+    await page.evaluate(letTapsThroughCreatures);
     await page.click('#house-interactive-hitbox');
     const menu = await page.evaluate(() => ({
       shown: document.getElementById('home-action-modal')?.style.display,

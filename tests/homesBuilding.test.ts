@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, runClockUntil } from './harness';
-import { closeGame, openRecordedGame } from './realmKit';
+import { closeGame, letTapsThroughCreatures, openRecordedGame } from './realmKit';
 
 interface HomesPage {
   Game: { state: Record<string, unknown> };
@@ -219,6 +219,7 @@ describe('the first home', () => {
       part.x = 300;
       part.element.style.transform = 'translate(300px, 300px)';
     });
+    await page.evaluate(letTapsThroughCreatures);
     await page.dblclick('.stuff-sprite');
     const collected = await page.evaluate(() => {
       const w = window as unknown as HomesPage;

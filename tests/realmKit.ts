@@ -52,6 +52,14 @@ export async function closeGame(site: GameSite | undefined, opened: OpenedPage |
   await site?.close();
 }
 
+/** In the page: the school's sprites let taps through, so a tap aimed at a part
+ *  lands on it even where a creature happens to swim over it. */
+export function letTapsThroughCreatures(): void {
+  for (const sprite of Array.from(document.querySelectorAll<HTMLElement>('.fish-sprite'))) {
+    sprite.style.pointerEvents = 'none';
+  }
+}
+
 /** In the page: every notice goes to `__notices` and every award of points to `__points`. */
 export function recordNoticesAndPoints(): void {
   const w = window as unknown as {
