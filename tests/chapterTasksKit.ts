@@ -282,10 +282,15 @@ export const ISLAND = { lat: 35, lon: -140 };
 
 export const read = pageReader<PageWindow>();
 
+/** The island running with its task's chunk in: its opening dialog is up, or it went straight to cleaning. */
 export async function waitForIsland(page: Page): Promise<void> {
   await runClockUntil(
     page,
-    () => (window as unknown as PageWindow).Quest10TrashIsland.isActive,
+    () => {
+      const w = window as unknown as PageWindow;
+      const island = w.Quest10TrashIsland;
+      return island.isActive && (island.phase === 'cleaning' || w.QuestDialogSystem.isActive);
+    },
     'the island',
   );
 }

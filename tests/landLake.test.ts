@@ -133,10 +133,15 @@ async function waitFor(page: Page, check: () => boolean, what: string): Promise<
   await runClockUntil(page, check, what);
 }
 
+/** Chapter `id` running with the task's own chunk in: its introduction or its HUD is up. */
 async function waitForChapter(page: Page, id: number): Promise<void> {
   await runClockUntil(
     page,
-    (id) => (window as unknown as PageWindow).LandAndLakeQuests.currentQuestId === id,
+    (id) => {
+      const w = window as unknown as PageWindow;
+      const land = w.LandAndLakeQuests;
+      return land.currentQuestId === id && (w.QuestDialogSystem.isActive || land.hudEl !== null);
+    },
     `chapter ${id}`,
     { arg: id },
   );

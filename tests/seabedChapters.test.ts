@@ -22,6 +22,7 @@ interface Site {
 
 interface Controller {
   isActive: boolean;
+  hudEl: HTMLElement | null;
   isRenderingReef?: boolean;
   phase: string;
   restoredCount: number;
@@ -63,9 +64,16 @@ async function chapterGame(setup: Setup): Promise<Page> {
     device: { viewport: { width: 1280, height: 720 }, hasTouch: setup.touch === true },
   });
   await prepare(page, setup);
-  await runClockUntil(page, (name) => (window as unknown as PageWindow)[name].isActive, 'the task', {
-    arg: setup.name,
-  });
+  // Its HUD comes with the task's own chunk: until then taps on the sites do nothing.
+  await runClockUntil(
+    page,
+    (name) => {
+      const task = (window as unknown as PageWindow)[name];
+      return task.isActive && task.hudEl !== null;
+    },
+    'the task',
+    { arg: setup.name },
+  );
   return page;
 }
 

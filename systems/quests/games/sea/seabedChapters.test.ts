@@ -147,6 +147,21 @@ describe('chapter 14', () => {
     expect(Quest14KelpUrchins.getGrassSlotProgress()).toBeCloseTo(0.5);
   });
 
+  it('the engine claiming 400 ms after the 25th, with a trigger check before 700 ms, still brings the dialog and regrowth', () => {
+    vi.useFakeTimers();
+    const state = standUp(14, bay);
+    Quest14KelpUrchins.hasShownIntro = true;
+    Quest14KelpUrchins.checkTrigger();
+    clearAll(Quest14KelpUrchins, 25);
+    vi.advanceTimersByTime(400);
+    expect(state.quests?.completedIds).toContain(14);
+    Quest14KelpUrchins.checkTrigger();
+    expect(Quest14KelpUrchins.isActive).toBe(true);
+    vi.advanceTimersByTime(300);
+    expect(Quest14KelpUrchins.phase).toBe('regrowth');
+    expect(sequences.at(-1)?.steps[0].title).toBe('Urchin Barren Cleared! 🎉');
+  });
+
   it('a refused claim keeps the chapter ready: progress 25, not completed, the limit named, no points', () => {
     const state = standUp(14, bay, { level: 3 });
     Quest14KelpUrchins.hasShownIntro = true;
