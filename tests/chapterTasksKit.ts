@@ -80,6 +80,7 @@ export type PageWindow = Window & {
   };
   Quest10TrashIsland: {
     isActive: boolean;
+    hudEl: HTMLElement | null;
     phase: string;
     cleanedCount: number;
     pearlsEarned: number;
@@ -282,14 +283,18 @@ export const ISLAND = { lat: 35, lon: -140 };
 
 export const read = pageReader<PageWindow>();
 
-/** The island running with its task's chunk in: its opening dialog is up, or it went straight to cleaning. */
+/** The island running with its task's chunk in (its HUD is up) and its opening dialog up, unless it went straight to cleaning. */
 export async function waitForIsland(page: Page): Promise<void> {
   await runClockUntil(
     page,
     () => {
       const w = window as unknown as PageWindow;
       const island = w.Quest10TrashIsland;
-      return island.isActive && (island.phase === 'cleaning' || w.QuestDialogSystem.isActive);
+      return (
+        island.isActive &&
+        island.hudEl !== null &&
+        (island.phase === 'cleaning' || w.QuestDialogSystem.isActive)
+      );
     },
     'the island',
   );
