@@ -130,10 +130,10 @@ export const Quest14KelpUrchins: KelpController = {
       return;
     }
     resetStaleCompletion(this);
-    // The engine claims 300 ms before the completion dialog is due: a run that reached its
-    // last urchin keeps going so that its dialog and regrowth still come.
-    if (isClaimed() && this.isActive && this._completionQueued && this.phase !== 'completed') return;
     if (isClaimed() || this.phase === 'completed') {
+      // The engine claims 300 ms before the completion dialog is due: a run that reached its
+      // last urchin keeps going so that its dialog and regrowth still come.
+      if (this.isActive && this._completionQueued && this.phase !== 'completed') return;
       removeHud(this);
       this.isActive = false;
       this.phase = 'completed';
