@@ -137,6 +137,8 @@ describe('parts while sailing', () => {
       const w = window as unknown as SeaPage;
       w.MapSystem.activeRoute = route;
       w.MapSystem.startJourney();
+      // Every draw below the per-frame chance, so a part comes within a few frames, not minutes.
+      Math.random = () => w.__seeded() * 0.0005;
     }, atlanticLaps(8));
     await runClockUntil(
       page,
@@ -148,7 +150,9 @@ describe('parts while sailing', () => {
       { limitMs: 240_000, stepMs: 500 },
     );
     const category = await page.evaluate(() => {
-      const part = (window as unknown as SeaPage).HouseSystem.driftingStuff[0];
+      const w = window as unknown as SeaPage;
+      Math.random = w.__seeded;
+      const part = w.HouseSystem.driftingStuff[0];
       // Held in view for the tap.
       part.x = 300;
       part.element.style.transform = 'translate(300px, 300px)';
