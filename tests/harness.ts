@@ -197,7 +197,7 @@ export async function openRunningGame(
  * land before a test sets up its own state, not in the middle of it. A stand-in save system
  * without the flag has no load to wait for.
  */
-export async function waitForStartupLoad(page: Page): Promise<void> {
+export async function waitForStartupLoad(page: Page | Frame): Promise<void> {
   await page.waitForFunction(
     () =>
       (window as unknown as { SaveSystem?: { isInitialLoadComplete?: boolean } }).SaveSystem

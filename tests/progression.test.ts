@@ -269,7 +269,11 @@ describe('the profile', () => {
     [55, null],
   ])('at level %i names the next species %s', async (level, next) => {
     const page = await gameAt(level);
-    await page.evaluate(() => (window as unknown as PageWindow).XPSystem.openProfileModal());
+    // Kept on the page while the screen's chunk loads, so the promise outlives this call.
+    await page.evaluate(() => {
+      const w = window as unknown as PageWindow & { __profileOpening?: unknown };
+      w.__profileOpening = w.XPSystem.openProfileModal();
+    });
     await runClockUntil(
       page,
       () => document.getElementById('player-profile-modal')?.style.display === 'flex',

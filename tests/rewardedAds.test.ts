@@ -13,6 +13,7 @@ import {
   pauseClockSoon,
   runClockUntil,
   SHELL_STANDIN_SCRIPT,
+  waitForStartupLoad,
 } from './harness';
 
 let site: GameSite;
@@ -210,6 +211,8 @@ async function openFrame(query: string): Promise<{ page: Page; frame: Frame }> {
   });
   const frame = page.frames().find((candidate) => candidate.url().includes('/index.html'));
   if (!frame) throw new Error('the harness did not frame the game');
+  // The start-up's deposit and event notices come with its cloud load: let them land first.
+  await waitForStartupLoad(frame);
   await pauseClockSoon(page, 500);
   await page.clock.runFor(600);
   await recordNotices(frame);
