@@ -333,7 +333,11 @@ describe('style writes', () => {
     // The docking frame and the first frame in the pedestal (the clip is set there) aside.
     const rest = samples.filter((sample) => sample.state === 'docked').slice(2);
     expect(rest.length).toBeGreaterThan(60);
-    for (const sample of rest) expect(sample.writes).toBe('bird.transform');
+    // A sway at its turning point can round to the last frame's transform, and then nothing is written.
+    for (const sample of rest) expect(['', 'bird.transform']).toContain(sample.writes);
+    expect(rest.filter((sample) => sample.writes === 'bird.transform').length).toBeGreaterThan(
+      rest.length / 2,
+    );
     const extra = flight.flatMap((sample) =>
       (sample.writes as string).split(' ').filter((w) => w !== 'bird.transform'),
     );
