@@ -91,6 +91,18 @@ describe('colour plot', () => {
     });
   });
 
+  it('a rainbow item without a token counts, yet leaves its place on the top to the tokens', () => {
+    const items = [{ id: 'hidden', hasToken: false }, ...inputs(2)];
+    const rainbow = Array.from({ length: 3 }, () => coords(180, 1, { isRainbow: true }));
+    const plan = colorPlotPlan(items, rainbow, 2000, 400, hashString);
+    const side = Math.max(10, Math.round(58 / 2 + 6));
+    const usable = 2000 - 2 * side;
+    expect(plan.map((placement) => placement.index)).toEqual([1, 2]);
+    [1 / 6, 1 / 2].forEach((fraction, i) => {
+      expect(Math.abs(plan[i].x - (side + fraction * 0.88 * usable))).toBeLessThan(3);
+    });
+  });
+
   it('two tokens clamped into the same corner end apart', () => {
     const plan = colorPlotPlan(
       [

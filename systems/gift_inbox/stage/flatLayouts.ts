@@ -179,11 +179,8 @@ export function colorPlotPlan(
   const clampY = (y: number): number => clamp(y, top, height - bottom);
   const nodes: Node[] = [];
   items.forEach((item, i) => {
+    if (!item.hasToken) return;
     const color = colors[i];
-    if (!item.hasToken) {
-      if (color.isRainbow) rainbowIndex++;
-      return;
-    }
     const code = hash(item.id);
     const tilt = oneDecimal(((code % 81) / 80 - 0.5) * 8);
     const jx = (((code >>> 5) % 100) / 100 - 0.5) * 6;

@@ -1,8 +1,9 @@
-// The field quizzes as members of QuestDialogSystem: their state, HUD badge and
-// fast track at once, the quiz screen with its texts once a quiz first opens.
+// The field quizzes as members of QuestDialogSystem: their table, state, HUD
+// badge and fast track at once, the quiz screen once a quiz first opens.
 import { showChunkLoading } from '../../helpers/chunkLoading';
 import { lazyMembers } from '../../lazyMembers';
 import { type QuizMembers, quizMembers, quizState } from './members';
+import { FIELD_QUIZZES } from './table';
 
 export type { FieldQuizOptions, QuizMembers, QuizState } from './members';
 export { quizState };
@@ -15,4 +16,8 @@ export const quizScreen = lazyMembers<Pick<QuizMembers, 'openFieldQuiz'>>({
   whileLoading: () => showChunkLoading(),
 });
 
-export const fieldQuizMembers: QuizMembers = { ...quizMembers, ...quizScreen.stand } as QuizMembers;
+export const fieldQuizMembers: QuizMembers = {
+  FIELD_QUIZZES,
+  ...quizMembers,
+  ...quizScreen.stand,
+} as QuizMembers;

@@ -9,6 +9,7 @@ import { call, getSystem } from '../../registry';
 import type { CascadeController, CompleteSite } from '../effects';
 import { DEFAULT_EFFECT_COLOR, fastTrackTargets } from '../effects/rules';
 import { fastTrackCountOf, quizRowOf } from './rows';
+import type { FieldQuiz } from './table';
 
 /** What the quiz screen is handed; both callbacks optional. */
 export interface FieldQuizOptions {
@@ -25,6 +26,7 @@ export interface QuizState {
 }
 
 export interface QuizMembers {
+  FIELD_QUIZZES: Readonly<Record<number, FieldQuiz>>; // the English quizzes by chapter id
   hasQuiz(chapterId: number): boolean;
   isQuizSolved(chapterId: number): boolean;
   markQuizSolved(chapterId: number): void;
@@ -99,7 +101,7 @@ function openBadge(chapterId: number): string {
   return `<button type="button" class="quest-hud-quiz-btn" data-quest-quiz-id="${chapterId}">${OPEN_BADGE_TEXT}${pearl}& Boost!)</button>`;
 }
 
-export const quizMembers: Omit<QuizMembers, 'openFieldQuiz'> & ThisType<Host> = {
+export const quizMembers: Omit<QuizMembers, 'openFieldQuiz' | 'FIELD_QUIZZES'> & ThisType<Host> = {
   hasQuiz(chapterId) {
     return quizRowOf(chapterId) !== undefined;
   },

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createGameState, type GameState } from '../../game/state';
 import { trashIslandTexts } from '../games/trashIsland/texts';
 import { textFaultsOf } from '../textTestKit';
+import { fieldQuizMembers } from '.';
 import { quizMembers, quizState } from './members';
 import { FIELD_QUIZ_ROWS } from './rows';
 import { articleUrl, FIELD_QUIZZES } from './table';
@@ -50,6 +51,10 @@ describe('the chapter texts of the trash island and the quizzes', () => {
     expect(trashIslandTexts()).toHaveLength(12);
     expect(quizTexts).toHaveLength(132);
     expect(Object.keys(FIELD_QUIZZES).map(Number)).toEqual(QUIZ_CHAPTERS);
+  });
+
+  it('the table is a member of the dialog system', () => {
+    expect(fieldQuizMembers.FIELD_QUIZZES).toBe(FIELD_QUIZZES);
   });
 
   it('no text stands twice', () => {

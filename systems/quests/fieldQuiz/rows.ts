@@ -1,7 +1,5 @@
 // The field quizzes' short columns: who asks, the article, the right answer,
-// the fast track and the boost's name. Small enough for the first load, where
-// the HUD badge and the cascade read them; the long texts come with the quiz
-// screen.
+// the fast track and the boost's name, which the HUD badge and the cascade read.
 
 export interface FieldQuizRow {
   questId: number; // the chapter

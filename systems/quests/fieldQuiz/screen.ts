@@ -7,7 +7,7 @@ import { call, getSystem } from '../../registry';
 import { hideNarrator, showNarrator } from '../dialog/narrators';
 import { type Api, allNarrators, cancelCleanup, label } from '../dialog/state';
 import type { FieldQuizOptions, QuizMembers, QuizState } from './members';
-import { FIELD_QUIZZES, type FieldQuiz } from './table';
+import type { FieldQuiz } from './table';
 
 type Host = Api & QuizMembers & QuizState;
 
@@ -268,7 +268,7 @@ function castFor(host: Host, speaker: string, coSpeaker: string | null): void {
 export const quizScreenMembers: Pick<QuizMembers, 'openFieldQuiz'> & ThisType<Host> = {
   openFieldQuiz(chapterId, options) {
     const given: FieldQuizOptions = options ?? {};
-    const english = FIELD_QUIZZES[chapterId];
+    const english = this.FIELD_QUIZZES[chapterId];
     if (!english) {
       given.onSkip?.();
       return;

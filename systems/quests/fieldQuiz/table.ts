@@ -1,7 +1,7 @@
 // FIELD_QUIZZES: one real-world question for each of the 33 chapters with a
-// quiz, keyed by chapter id. The short columns come from the first load's rows,
-// the long texts from this chunk; the article address is the encyclopedia's
-// address (a setting) and the article's title.
+// quiz, keyed by chapter id, joined from the short columns and the long texts;
+// the article address is the encyclopedia's address (a setting) and the
+// article's title. QuestDialogSystem holds it as a member, so the page reaches it.
 import { read } from '../../registry';
 import { FIELD_QUIZ_ROWS } from './rows';
 import { FIELD_QUIZ_TEXTS } from './texts';

@@ -84,8 +84,8 @@ export function createFieldController(form: FieldChapter, loadArt: () => Promise
 
     generateSites() {
       const size = sceneSize();
-      this.sites = form.places.map((station, index) =>
-        fieldSite(station, index, size.width, size.height, index < this.examinedCount),
+      this.sites = form.places.map((place, index) =>
+        fieldSite(place, index, size.width, size.height, index < this.examinedCount),
       );
     },
 

@@ -33,11 +33,12 @@ describe('the survey sites on a canvas', () => {
   ])('%s: site %i at (%i, %i)', (_name, width, height, index, x, y) => {
     const site = fieldSite(INSTRUMENT_PLACES[index], index, width, height, false);
     expect([site.x, site.y, site.baseY]).toEqual([x, y, y]);
+    expect(site.spec).toBe(INSTRUMENT_PLACES[index]);
     expect(site.bobPhase).toBeCloseTo(1.4 * index);
   });
 
   it('puts every site at 95 px on a canvas too short for the range', () => {
-    const ys = STATION_PLACES.map((station, index) => fieldSite(station, index, 1000, 140, false).y);
+    const ys = STATION_PLACES.map((place, index) => fieldSite(place, index, 1000, 140, false).y);
     expect(ys).toEqual([95, 95, 95, 95]);
   });
 

@@ -23,7 +23,7 @@ export interface FieldStationSpec extends FieldStationPlace {
 
 export interface FieldSite extends QuestSite {
   id: number;
-  station: FieldStationPlace;
+  spec: FieldStationPlace; // its row of the site table
   x: number;
   y: number; // rewritten each frame with the bob
   baseY: number;
@@ -40,15 +40,15 @@ export const REFLECTION_PEARLS = 2;
 
 /** Site i on a width × height canvas; the upper bound first, so a short canvas puts every site at 95 px. */
 export function fieldSite(
-  station: FieldStationPlace,
+  spec: FieldStationPlace,
   index: number,
   width: number,
   height: number,
   done: boolean,
 ): FieldSite {
-  const x = clampLowWins(station.xPct * width, SITE_EDGE_PX, width - SITE_EDGE_PX);
-  const y = clampLowWins(station.yPct * height, SITE_TOP_PX, height - SITE_EDGE_PX);
-  return { id: index, station, x, y, baseY: y, examined: done, bobPhase: 1.4 * index };
+  const x = clampLowWins(spec.xPct * width, SITE_EDGE_PX, width - SITE_EDGE_PX);
+  const y = clampLowWins(spec.yPct * height, SITE_TOP_PX, height - SITE_EDGE_PX);
+  return { id: index, spec, x, y, baseY: y, examined: done, bobPhase: 1.4 * index };
 }
 
 /** The first open site in table order within 56 px of the point, not the nearest; −1 for none. */

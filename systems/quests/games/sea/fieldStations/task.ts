@@ -260,13 +260,13 @@ export function fieldTaskMembers(
       }
       // Each site's pearls once per chapter: after a leave or a reload the log still opens.
       const paid = claimPearlMilestone(chapter, this.examinedCount, 1);
-      if (paid) payPearls(SITE_PEARLS, sitePearlReason(chapter, site.station.label));
+      if (paid) payPearls(SITE_PEARLS, sitePearlReason(chapter, site.spec.label));
       const x = typeof tapX === 'number' ? tapX : site.x;
       const y = typeof tapY === 'number' ? tapY : site.y;
       this.floatingTexts.push({
         x,
         y: y - 18,
-        text: paid ? sitePearlText(site.station.label) : siteLoggedText(site.station.label),
+        text: paid ? sitePearlText(site.spec.label) : siteLoggedText(site.spec.label),
         alpha: 1,
         color: art.textColor,
       });
@@ -280,7 +280,7 @@ export function fieldTaskMembers(
           vy: Math.sin(angle) * speed - art.particleLift,
           size: 2.2 + uniform() * 2.5,
           alpha: 1,
-          color: p % 2 === 0 ? art.particleColor : site.station.color,
+          color: p % 2 === 0 ? art.particleColor : site.spec.color,
         });
       }
       this.updateHUD();
@@ -342,13 +342,13 @@ function drawSite(ctx: CanvasRenderingContext2D, site: FieldSite, art: FieldArt,
   ctx.fillStyle = site.examined ? 'rgba(16, 185, 129, 0.22)' : 'rgba(15, 23, 42, 0.55)';
   ctx.fill();
   ctx.lineWidth = site.examined ? 2.5 : 2;
-  ctx.strokeStyle = site.examined ? art.examinedStroke : site.station.color;
+  ctx.strokeStyle = site.examined ? art.examinedStroke : site.spec.color;
   ctx.stroke();
   ctx.save();
   ctx.translate(sx, sy);
-  art.drawGraphic(ctx, site.station.key, t, sx, sy);
+  art.drawGraphic(ctx, site.spec.key, t, sx, sy);
   ctx.restore();
-  const label = site.examined ? `✓ ${site.station.label}` : site.station.label;
+  const label = site.examined ? `✓ ${site.spec.label}` : site.spec.label;
   ctx.font = 'bold 11px system-ui, sans-serif';
   const width = ctx.measureText(label).width + 14;
   pillPath(ctx, sx - width / 2, sy + art.pill.top, width, 18);
