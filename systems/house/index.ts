@@ -11,6 +11,7 @@ import { publish, register } from '../registry';
 import { HomeCatalog } from './catalog';
 import { hatcheryScreens } from './hatchery/loader';
 import { hatcheryRuleMembers } from './hatchery/members';
+import { House } from './home';
 import { decorationScreens, friendHelpScreens, residentScreens } from './livingLoader';
 import { decorationImageMembers } from './members/decorationImages';
 import { decorationMembers } from './members/decorations';
@@ -72,4 +73,5 @@ export const HouseSystem = joinMembers(
 ) as HouseSystemObject;
 
 register('HouseSystem', HouseSystem);
+publish('House', House);
 publish('HomeCatalog', HomeCatalog);

@@ -140,6 +140,8 @@ export interface HouseFields extends Pick<HatcheryExtraFields, '_hatcheryLayoutS
   _schoolDropZonesInitialized?: boolean; // the columns' native drop handling is bound
   visitingTargetHouse?: LiveHome | null; // the friend's home on the help screen
   _visitingTimerInterval?: ReturnType<typeof setInterval> | null; // the help screen's refresh
+  _boundsCanvas?: HTMLCanvasElement | null; // 64 × 64 off-screen surface that measures home pictures
+  _boundsCtx?: CanvasRenderingContext2D | null; // its context, read back often
 }
 
 /** What another system may ask of the home system; members a later piece builds are optional. */

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { getImageVisualBounds } from './whirl';
+import { type BoundsHolder, getImageVisualBounds } from './whirl';
 import {
   boundsFromAlpha,
   FALLBACK_BOUNDS,
@@ -104,29 +104,35 @@ describe('visible bounds of a picture', () => {
   });
 
   const picture = (src: string, size = 200) => ({ src, naturalWidth: size, naturalHeight: size });
+  const holder: BoundsHolder = {};
 
   it('measures a loaded picture once per source', () => {
     const image = picture('a.svg');
-    expect(getImageVisualBounds(image)).toMatchObject({ normMinX: 0, normMaxX: 0.5, normMinY: 0.25 });
-    getImageVisualBounds(image);
+    expect(getImageVisualBounds(image, holder)).toMatchObject({ normMinX: 0, normMaxX: 0.5, normMinY: 0.25 });
+    getImageVisualBounds(image, holder);
     expect(draws).toBe(1);
     image.src = 'b.svg';
-    getImageVisualBounds(image);
+    getImageVisualBounds(image, holder);
     expect(draws).toBe(2);
+  });
+
+  it('keeps its 64 × 64 surface on the system that measures', () => {
+    expect(holder._boundsCanvas).toMatchObject({ width: 64, height: 64 });
+    expect(holder._boundsCtx).toBe(ctx);
   });
 
   it.each([
     ['no picture', null],
     ['a picture not loaded yet', picture('c.svg', 0)],
   ])('%s gives the fallback bounds', (_name, image) => {
-    expect(getImageVisualBounds(image)).toBe(FALLBACK_BOUNDS);
+    expect(getImageVisualBounds(image, holder)).toBe(FALLBACK_BOUNDS);
   });
 
   it('a picture the canvas may not read gives the fallback, and is measured again next time', () => {
     tainted = true;
     const image = picture('d.svg');
-    expect(getImageVisualBounds(image)).toBe(FALLBACK_BOUNDS);
+    expect(getImageVisualBounds(image, holder)).toBe(FALLBACK_BOUNDS);
     tainted = false;
-    expect(getImageVisualBounds(image)).toMatchObject({ normMaxX: 0.5 });
+    expect(getImageVisualBounds(image, holder)).toMatchObject({ normMaxX: 0.5 });
   });
 });

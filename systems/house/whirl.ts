@@ -15,31 +15,36 @@ import {
 type Ctx = CanvasRenderingContext2D;
 type MeasuredImage = HTMLImageElement & { _visualBounds?: VisualBounds; _visualBoundsSrc?: string };
 
-let boundsSurface: { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D } | null = null;
+/** The system's off-screen surface that measures pictures, made on first use and kept. */
+export interface BoundsHolder {
+  _boundsCanvas?: HTMLCanvasElement | null;
+  _boundsCtx?: CanvasRenderingContext2D | null;
+}
 
-function surface(): { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D } | null {
-  if (boundsSurface) return boundsSurface;
+function surface(holder: BoundsHolder): CanvasRenderingContext2D | null {
+  if (holder._boundsCanvas && holder._boundsCtx) return holder._boundsCtx;
   if (typeof document === 'undefined') return null;
   const canvas = document.createElement('canvas');
   canvas.width = SAMPLE_SIZE;
   canvas.height = SAMPLE_SIZE;
   const ctx = canvas.getContext('2d', { willReadFrequently: true });
   if (!ctx) return null;
-  boundsSurface = { canvas, ctx };
-  return boundsSurface;
+  holder._boundsCanvas = canvas;
+  holder._boundsCtx = ctx;
+  return ctx;
 }
 
 /** The opaque part of a picture in fractions of its size, measured once per source. */
-export function getImageVisualBounds(img: unknown): VisualBounds {
+export function getImageVisualBounds(img: unknown, holder: BoundsHolder): VisualBounds {
   const image = img as MeasuredImage | null;
   if (!image || !(image.naturalWidth > 0) || !(image.naturalHeight > 0)) return FALLBACK_BOUNDS;
   if (image._visualBounds && image._visualBoundsSrc === image.src) return image._visualBounds;
   try {
-    const sample = surface();
-    if (!sample) return FALLBACK_BOUNDS;
-    sample.ctx.clearRect(0, 0, SAMPLE_SIZE, SAMPLE_SIZE);
-    sample.ctx.drawImage(image, 0, 0, SAMPLE_SIZE, SAMPLE_SIZE);
-    const bounds = boundsFromAlpha(sample.ctx.getImageData(0, 0, SAMPLE_SIZE, SAMPLE_SIZE).data);
+    const ctx = surface(holder);
+    if (!ctx) return FALLBACK_BOUNDS;
+    ctx.clearRect(0, 0, SAMPLE_SIZE, SAMPLE_SIZE);
+    ctx.drawImage(image, 0, 0, SAMPLE_SIZE, SAMPLE_SIZE);
+    const bounds = boundsFromAlpha(ctx.getImageData(0, 0, SAMPLE_SIZE, SAMPLE_SIZE).data);
     if (!bounds) return FALLBACK_BOUNDS;
     image._visualBounds = bounds;
     image._visualBoundsSrc = image.src;
@@ -195,11 +200,12 @@ export function drawTornadoParts(
   w: number,
   h: number,
   layer: 'back' | 'front',
+  holder: BoundsHolder,
 ): void {
   const home = p?.houseRef;
   if (home?.isUnderConstruction?.() !== true) return;
   const t = performance.now() * 0.0018;
-  const frame = whirlFrame(getImageVisualBounds(p.img), w, h);
+  const frame = whirlFrame(getImageVisualBounds(p.img, holder), w, h);
   const front = layer === 'front';
   ctx.save();
   try {

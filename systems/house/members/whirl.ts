@@ -1,5 +1,6 @@
 // The whirl's drawing members, as the scene painter calls them.
 import {
+  type BoundsHolder,
   drawSingleTornadoPart,
   drawTornadoParts,
   getImageVisualBounds,
@@ -7,12 +8,21 @@ import {
 } from '../whirl';
 
 export const whirlMembers = {
-  drawTornadoParts(surface: unknown, item: unknown, w: number, h: number, layer: 'back' | 'front'): void {
-    drawTornadoParts(surface as CanvasRenderingContext2D, item as never, w, h, layer);
+  drawTornadoParts(
+    this: BoundsHolder,
+    surface: unknown,
+    item: unknown,
+    w: number,
+    h: number,
+    layer: 'back' | 'front',
+  ): void {
+    drawTornadoParts(surface as CanvasRenderingContext2D, item as never, w, h, layer, this);
   },
   drawSingleTornadoPart(surface: unknown, type: string, size = 16): void {
     drawSingleTornadoPart(surface as CanvasRenderingContext2D, type, size);
   },
-  getImageVisualBounds,
+  getImageVisualBounds(this: BoundsHolder, img: unknown) {
+    return getImageVisualBounds(img, this);
+  },
   triggerConstructionCompleteBurst,
 };
