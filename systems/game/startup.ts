@@ -1,8 +1,10 @@
 // Start-up: the ordered init of every system, then the first frame, then the
 // background cloud start. Each step has its own guard so that one failing
 // system cannot keep the loading screen up or the loop from starting.
+import { stampNewRealm } from '../breeding/natural/checks';
 import type { CreatureFish, FishConstructor } from '../contracts';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
+import { getZuluDateString } from '../helpers/dates';
 import { uuid } from '../helpers/identity';
 import { isNearShore } from '../helpers/shores';
 import { call, flagOf, getSystem, has, pageFlag, pageGlobal, publish, read } from '../registry';
@@ -228,6 +230,8 @@ export function init(): void {
   });
   runStep(11, () => {
     loadedLocal = call('SaveSystem', 'initLocal', false) === true;
+    // Without a device copy the realm is new, unless the cloud copy says otherwise when it lands.
+    if (!loadedLocal) stampNewRealm(state, getZuluDateString());
   });
   runStep(12, () => {
     call(
@@ -268,6 +272,8 @@ export function init(): void {
       publish('QuestSystem', quests);
       runStep(17, () => call('QuestSystem', 'init', undefined));
     }
+    // A realm that no copy set up yet still offers its nickname entry.
+    runStep(17, () => call('UISystem', 'updateNicknameMenu', undefined));
     const pearls = getSystem('PearlShopSystem');
     if (pearls) {
       publish('PearlShopSystem', pearls);

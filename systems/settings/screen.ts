@@ -139,7 +139,7 @@ function bindSliders(settings: SettingsSystemApi): void {
 function bindAccountButtons(settings: SettingsSystemApi): void {
   listen('settings-change-nickname-btn', 'click', 'change nickname', (event) => {
     settings.closeModal();
-    call('UISystem', 'openProfile', undefined, event);
+    call('UISystem', 'openNickname', undefined, event);
   });
   listen('settings-engine-rev-row', 'click', 'revision tap', () => settings.handleRevisionTap());
   listen('settings-manage-account-btn', 'click', 'manage account', (event) => {

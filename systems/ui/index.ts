@@ -16,6 +16,7 @@ import { friendHomeCardMembers } from './friendHomeCard';
 import { giftEffectMembers } from './giftEffects';
 import { mapPanelMembers } from './mapPanels';
 import { menuMembers } from './menus';
+import { bindNicknameEntry } from './menus/entries';
 import { watchRealmControls } from './menus/realmControls';
 import { UISystem } from './object';
 import { createOvernightFields, overnightScreen } from './overnight/loader';
@@ -60,6 +61,7 @@ register('UISystem', UISystem);
 watchRealmControls();
 offerAdDiagnostics();
 bindReadoutEntries();
+bindNicknameEntry();
 
 export type { UISystemApi } from './types';
 export { UISystem };

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { register, resetRegistryForTests } from '../../registry';
-import { naturalCheckMembers } from './checks';
+import { naturalCheckMembers, stampNewRealm } from './checks';
 
 const night = vi.hoisted(() => ({
   school: [] as unknown[][],
@@ -168,6 +168,33 @@ describe('the daily check in open water', () => {
     f.state.lastNaturalBreedingZuluDate = '2026-12-27';
     await f.host.checkDailyNaturalBreeding();
     expect(night.school).toHaveLength(1);
+  });
+
+  const bothGroups = async () => {
+    for (const mode of ['ocean', 'land']) {
+      f.state.gameMode = mode;
+      await f.host.checkDailyNaturalBreeding();
+    }
+  };
+
+  it.each([
+    ['a realm made today breeds neither group until the next UTC day', {}, []],
+    [
+      'an older realm keeps its stamps and breeds as before',
+      { lastNaturalBreedingZuluDate: '2026-12-27', lastFlockBreedingZuluDate: '2026-12-27' },
+      [
+        [false, 'fish'],
+        [false, 'bird'],
+      ],
+    ],
+  ])('%s', async (_name, stamps, today) => {
+    Object.assign(f.state, stamps);
+    stampNewRealm(f.state, TODAY);
+    await bothGroups();
+    expect(night.school).toEqual(today);
+    vi.setSystemTime(NOW + 86_400_000);
+    await bothGroups();
+    expect(night.school).toEqual([...today, [false, 'fish'], [false, 'bird']]);
   });
 
   it('the next UTC day breeds again', async () => {

@@ -2,6 +2,7 @@
 // realm and for each home, never before the realm's cloud load, while
 // visiting, in the tutorial or with the overnight screen up. Stamps are written
 // before the night is processed, so close triggers cannot breed a group twice.
+import type { GameState } from '../../game/state';
 import { getZuluDateString } from '../../helpers/dates';
 import { isRecord } from '../../helpers/guards';
 import type { HouseSystemObject, LiveHome } from '../../house/types';
@@ -71,6 +72,18 @@ function realmOf(state: Record<string, unknown>): Realm {
         timestamp: 'lastNaturalBreedingTimestamp',
         guard: '_sessionTravelingBredZuluDate',
       };
+}
+
+/**
+ * A realm made today has had no night yet: it counts as stamped for both groups,
+ * so its first pair waits for the next UTC day. A stamp it already holds stays.
+ */
+export function stampNewRealm(
+  state: Pick<GameState, 'lastNaturalBreedingZuluDate' | 'lastFlockBreedingZuluDate'>,
+  today: string,
+): void {
+  state.lastNaturalBreedingZuluDate ??= today;
+  state.lastFlockBreedingZuluDate ??= today;
 }
 
 function stampTraveling(host: Host, realm: Realm, today: string): void {

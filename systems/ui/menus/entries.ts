@@ -1,8 +1,10 @@
 // The menu entry that invites the player to choose a nickname, and the small
 // chapter-cancelled modal.
 import { gameState } from '../../game/live';
-import { call } from '../../registry';
-import { byId, guarded, uiText } from './dom';
+import { call, has } from '../../registry';
+import { UISystem } from '../object';
+import { byId, guarded, isDisplayed, uiText } from './dom';
+import { toggleDropdown } from './dropdowns';
 import { offersNicknameEntry } from './rules';
 
 const NICKNAME_ENTRY_ID = 'menu-nickname-btn';
@@ -23,6 +25,35 @@ export function updateNicknameMenu(): void {
     entry.style.display = 'none';
   }
   guarded('refreshing the settings', () => call('SettingsSystem', 'updateUI', undefined));
+}
+
+/**
+ * Opens the way to the nickname: the profile screen, else the tutorial's nickname
+ * guide. Without either, a tap from elsewhere opens the Friends menu, whose first
+ * entry then invites the player to choose one, as chapter 1 tells it.
+ */
+export function openNickname(event?: Event | null): void {
+  if (typeof UISystem.openProfile === 'function') {
+    UISystem.openProfile(event ?? undefined);
+    return;
+  }
+  if (has('TutorialSystem', 'startNicknameGuide')) {
+    call('TutorialSystem', 'startNicknameGuide', undefined);
+    return;
+  }
+  const entry = byId(NICKNAME_ENTRY_ID);
+  if (!entry || event?.target === entry) return;
+  updateNicknameMenu();
+  const menu = byId('nav-friends-dropdown');
+  if (isDisplayed(entry) && menu && !menu.classList.contains('open')) {
+    toggleDropdown(event, byId('nav-friends-btn'));
+  }
+}
+
+export function bindNicknameEntry(): void {
+  byId(NICKNAME_ENTRY_ID)?.addEventListener('click', (event) =>
+    guarded('opening the nickname', () => openNickname(event)),
+  );
 }
 
 export function showQuestCancelModal(_questId: number = 4): void {

@@ -1,7 +1,7 @@
 // The top menus and the modal manager: one menu open and one screen up at a time.
 import type { UISystemApi } from '../types';
 import { closeDropdowns, positionDropdown, toggleDropdown } from './dropdowns';
-import { showQuestCancelModal, updateNicknameMenu } from './entries';
+import { openNickname, showQuestCancelModal, updateNicknameMenu } from './entries';
 import { closeAllModals, closeDialog, openActivityFeed } from './modals';
 
 /** The members this module adds to UISystem. */
@@ -18,6 +18,7 @@ export interface MenuMembers {
   closeAllModals(skipDropdowns?: boolean): void;
   openActivityFeed(event?: Event | null): void;
   updateNicknameMenu(): void;
+  openNickname(event?: Event | null): void; // the profile screen, else the way to it
 }
 
 export const menuMembers: MenuMembers & ThisType<UISystemApi> = {
@@ -32,4 +33,5 @@ export const menuMembers: MenuMembers & ThisType<UISystemApi> = {
   closeAllModals,
   openActivityFeed,
   updateNicknameMenu,
+  openNickname,
 };
