@@ -152,13 +152,24 @@ async function claim(page: Page, tier: number): Promise<void> {
   await page.locator('#treasure-items-container .treasure-item-card').nth(tier).locator('button').click();
 }
 
+// Mid-morning at (25, −70). At night there, opening the map during chapter 3 moves the school into
+// daylight, before or after the heap surfaces (a spawn waits for the map's grid): the heap then keeps
+// its distance from wherever the school stood at that moment, not from (25, −70).
+const DAYTIME_AT_SCHOOL = Date.UTC(2027, 2, 10, 15, 0, 0);
+
 describe('a treasure heap', () => {
   it('surfaces at sea when the map opens after chapter 1, drawn there; its pile opens the loot screen, tiers claim in order and a reload keeps them', async () => {
-    const { page, pageErrors } = await openRunningGame(site, seedRandom);
+    const { page, pageErrors } = await openRunningGame(site, seedRandom, {
+      routes: (context) => context.clock.install({ time: DAYTIME_AT_SCHOOL }),
+    });
     await prepare(page, [1, 2]);
     await openMapView(page);
     await page.waitForFunction(() => (window as unknown as TreasurePage).Game.state.sunkenChest);
     const live = (await heap(page)) as Heap;
+    expect(await page.evaluate(() => (window as unknown as TreasurePage).Game.state.coords)).toEqual({
+      lat: 25,
+      lon: -70,
+    });
     expect(distance(live, { lat: 25, lon: -70 })).toBeGreaterThanOrEqual(30);
     expect(await notices(page)).toContain(
       `A mysterious Sunken Treasure was discovered near ${live.locationName}!`,
