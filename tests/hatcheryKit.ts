@@ -2,7 +2,7 @@
 // log of notices, saves, events and portraits, and the steps the tests take.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
-import { type GameSite, type OpenedPage, runClockUntil } from './harness';
+import { type GameSite, type OpenedPage, type PageOptions, runClockUntil } from './harness';
 import { closeGame, countPortraits, logNoticeTexts, openClockedGame } from './realmKit';
 
 // 10 March 2027, local noon: not Noa's day.
@@ -36,9 +36,9 @@ let opened: OpenedPage;
 export let page: Page;
 
 /** One page for a test file: a realm at START with three homes, its notices, saves and events logged. */
-export function useHatcheryPage(): void {
+export function useHatcheryPage(device?: PageOptions['device']): void {
   beforeAll(async () => {
-    ({ site, opened, page } = await openClockedGame(START));
+    ({ site, opened, page } = await openClockedGame(START, device));
     await page.evaluate(logNoticeTexts, '__log');
     await page.evaluate(countPortraits, '__log');
     await page.evaluate(() => {

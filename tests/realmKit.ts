@@ -7,6 +7,7 @@ import {
   openPausedGame,
   openRunningGame,
   openSite,
+  type PageOptions,
   pauseClockSoon,
   waitForStartupLoad,
 } from './harness';
@@ -18,11 +19,12 @@ export interface OpenedGame {
 }
 
 /** The running game with the page clock installed at `start`, paused a second on. */
-export async function openClockedGame(start: number): Promise<OpenedGame> {
+export async function openClockedGame(start: number, device?: PageOptions['device']): Promise<OpenedGame> {
   const site = await openSite();
   try {
     const opened = await openRunningGame(site, undefined, {
       routes: (context) => context.clock.install({ time: start }),
+      device,
     });
     await waitForStartupLoad(opened.page);
     await pauseClockSoon(opened.page, 1_000);

@@ -9,6 +9,7 @@ import {
   parenthesisArc,
   poolSize,
   type Rect,
+  tallFitHeight,
 } from './layout';
 
 const at = (rect: Rect) => [rect.left, rect.top, rect.width, rect.height];
@@ -129,6 +130,34 @@ describe('the focused arrangement', () => {
 
   it('the focused cluster keeps 150 high on a tall pool', () => {
     expect(focusedLayout(20, 300, 400).focused.height).toBe(150);
+  });
+});
+
+describe('the height a tall pool needs', () => {
+  it.each([
+    ['no other kind', 0, 334, 0],
+    ['25 others on a phone: rims of four rows and three', 25, 334, 600],
+    ['9 others in 296 px: rows of 56 once the pool reaches 360', 9, 296, 420],
+    ['3 others in 296 px: rows of 50', 3, 296, 288],
+    ['6 others in 360 px: a pool that low is wide and shows arcs', 6, 360, 0],
+    ['25 others in 648 px: wide too', 25, 648, 0],
+  ])('%s: %i', (_case, others, width, fit) => {
+    expect(tallFitHeight(others, width)).toBe(fit);
+  });
+
+  it.each([
+    [25, 334],
+    [21, 334],
+    [17, 296],
+    [40, 256],
+  ])('at that height no rim of %i others in %i px reaches into the focused cluster', (others, width) => {
+    const fit = tallFitHeight(others, width);
+    const layout = focusedLayout(others, width, fit);
+    expect(isWidePool(width, fit)).toBe(false);
+    expect(layout.others.filter((rect) => overlaps(rect, layout.focused))).toEqual([]);
+    expect(focusedLayout(others, width, fit - 4).others.some((rect) => overlaps(rect, layout.focused))).toBe(
+      true,
+    );
   });
 });
 

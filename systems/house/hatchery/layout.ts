@@ -259,7 +259,19 @@ export function parenthesisArc(
   return rects;
 }
 
-function tallLayout(k: number, width: number, height: number): FocusedLayout {
+const FOCUSED_LEAST_HEIGHT = 150;
+
+interface RimPlan {
+  topCount: number;
+  bottomCount: number;
+  columns: number;
+  topZone: number;
+  bottomZone: number;
+  centreTop: number;
+  reserve: number; // below the focused cluster
+}
+
+function rimPlan(k: number, width: number, height: number): RimPlan {
   const topCount = Math.ceil(k / 2);
   const bottomCount = k - topCount;
   const columns = Math.max(2, Math.floor((width - 12) / 78));
@@ -272,11 +284,37 @@ function tallLayout(k: number, width: number, height: number): FocusedLayout {
   const bottomZone = zone(bottomCount);
   const centreTop = topCount > 0 ? topZone + 18 : 6;
   const reserve = bottomCount > 0 ? bottomZone + 20 : 6;
+  return { topCount, bottomCount, columns, topZone, bottomZone, centreTop, reserve };
+}
+
+/**
+ * The least height of a pool this wide at which its rims of k others leave the
+ * focused cluster its full 150 px, or 0 when a pool of that height would be wide
+ * and show arcs instead. A shorter pool puts the bottom rim over the focused cluster.
+ */
+export function tallFitHeight(k: number, width: number): number {
+  if (k === 0) return 0;
+  for (const height of [0, 360]) {
+    const plan = rimPlan(k, width, height);
+    const fit = plan.centreTop + FOCUSED_LEAST_HEIGHT + plan.reserve;
+    // Rows are 50 high below 360 px and 56 from there on.
+    if (height === 0 && fit >= 360) continue;
+    return isWidePool(width, fit) ? 0 : fit;
+  }
+  return 0;
+}
+
+function tallLayout(k: number, width: number, height: number): FocusedLayout {
+  const { topCount, bottomCount, columns, topZone, bottomZone, centreTop, reserve } = rimPlan(
+    k,
+    width,
+    height,
+  );
   const focused = {
     left: 6,
     top: centreTop,
     width: width - 12,
-    height: Math.max(150, height - centreTop - reserve),
+    height: Math.max(FOCUSED_LEAST_HEIGHT, height - centreTop - reserve),
   };
   const others = [
     ...edgeRim(topCount, 6, topZone, true, width, height, columns),

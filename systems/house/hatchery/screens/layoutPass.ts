@@ -6,7 +6,7 @@ import { getFishColorInfo } from '../../../helpers/colorDescriptions';
 import { escapeHtml } from '../../../helpers/escape';
 import { call, read } from '../../../registry';
 import { el, make } from '../../overlay';
-import { focusedLayout, overviewLayout, poolSize, type Rect } from '../layout';
+import { focusedLayout, isWidePool, overviewLayout, poolSize, type Rect, tallFitHeight } from '../layout';
 import { isHatcheryDebug } from '../members';
 import { pairNameOf } from '../stageRules';
 import { placeClusterTokens, type TokenMode } from '../tokens';
@@ -30,7 +30,11 @@ const ROLES: readonly TokenMode[] = ['overview', 'edge', 'focused'];
 
 // A pass after a choice gives the same places again: writing only what changed
 // leaves the page nothing to restyle.
-function setStyle(element: HTMLElement, property: 'left' | 'top' | 'width' | 'height', value: string): void {
+function setStyle(
+  element: HTMLElement,
+  property: 'left' | 'top' | 'width' | 'height' | 'minHeight',
+  value: string,
+): void {
   if (element.style[property] !== value) element.style[property] = value;
 }
 
@@ -93,6 +97,12 @@ function putInRole(host: Host, cluster: HTMLElement, role: TokenMode, rect: Rect
   positionClusterTokens(host, cluster, role, rect.width, rect.height);
 }
 
+/** A tall pool grows to the height its rims need beside the focused kind; the panel scrolls the rest. */
+function fitPool(pool: HTMLElement, groupCount: number): void {
+  const fit = tallFitHeight(groupCount - 1, poolSize(pool.clientWidth, pool.clientHeight).width);
+  setStyle(pool, 'minHeight', fit > 0 ? `${fit}px` : '');
+}
+
 function clusterIndex(stage: HTMLElement): Map<string, HTMLElement> {
   const index = new Map<string, HTMLElement>();
   for (const cluster of stage.querySelectorAll<HTMLElement>('.hatchery-cluster')) {
@@ -134,6 +144,8 @@ function layOutFocused(
   const clusters = clusterIndex(stage);
   if (pool.scrollTop !== 0) pool.scrollTop = 0;
   setStyle(stage, 'height', `${height}px`);
+  // Arcs stack their clusters: each name rides on its cluster's top edge, above the next one.
+  stage.classList.toggle('has-side-arcs', isWidePool(width, height));
   const others = groups.filter((group) => group.speciesKey !== focus);
   const layout = focusedLayout(others.length, width, height);
   const focused = clusters.get(focus);
@@ -354,6 +366,7 @@ export function updateHatcherySpatialLayout(host: Host): void {
   const stage = pool.firstElementChild as HTMLElement | null;
   const groups = groupsCache(host);
   if (!stage?.classList.contains('hatchery-stage') || groups.length === 0) return;
+  fitPool(pool, groups.length);
   const { width, height } = poolSize(pool.clientWidth, pool.clientHeight);
   const focus = groups.length === 1 ? groups[0].speciesKey : host.focusedHatcherySpecies;
   if (focus) layOutFocused(host, pool, stage, groups, focus, width, height);
