@@ -230,7 +230,7 @@ export function init(): void {
   });
   runStep(11, () => {
     loadedLocal = call('SaveSystem', 'initLocal', false) === true;
-    // Without a device copy the realm is new, unless the cloud copy says otherwise when it lands.
+    // Without a device copy the realm is new, unless a cloud copy says otherwise when it lands.
     if (!loadedLocal) stampNewRealm(state, getZuluDateString());
   });
   runStep(12, () => {

@@ -178,18 +178,19 @@ describe('the daily check in open water', () => {
   };
 
   it.each([
-    ['a realm made today breeds neither group until the next UTC day', {}, []],
+    ['a realm made today breeds neither group until the next UTC day', true, []],
     [
-      'an older realm keeps its stamps and breeds as before',
-      { lastNaturalBreedingZuluDate: '2026-12-27', lastFlockBreedingZuluDate: '2026-12-27' },
+      'an older realm breeds by its own stamps',
+      false,
       [
         [false, 'fish'],
         [false, 'bird'],
       ],
     ],
-  ])('%s', async (_name, stamps, today) => {
-    Object.assign(f.state, stamps);
-    stampNewRealm(f.state, TODAY);
+  ])('%s', async (_name, madeToday, today) => {
+    f.state.lastNaturalBreedingZuluDate = '2026-12-27';
+    f.state.lastFlockBreedingZuluDate = '2026-12-27';
+    if (madeToday) stampNewRealm(f.state, TODAY);
     await bothGroups();
     expect(night.school).toEqual(today);
     vi.setSystemTime(NOW + 86_400_000);

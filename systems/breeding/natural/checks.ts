@@ -74,16 +74,13 @@ function realmOf(state: Record<string, unknown>): Realm {
       };
 }
 
-/**
- * A realm made today has had no night yet: it counts as stamped for both groups,
- * so its first pair waits for the next UTC day. A stamp it already holds stays.
- */
+/** A realm made today has had no night yet: both groups count as bred today, so a first pair waits for the next UTC day. */
 export function stampNewRealm(
   state: Pick<GameState, 'lastNaturalBreedingZuluDate' | 'lastFlockBreedingZuluDate'>,
   today: string,
 ): void {
-  state.lastNaturalBreedingZuluDate ??= today;
-  state.lastFlockBreedingZuluDate ??= today;
+  state.lastNaturalBreedingZuluDate = today;
+  state.lastFlockBreedingZuluDate = today;
 }
 
 function stampTraveling(host: Host, realm: Realm, today: string): void {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StageFish } from '../../fishSystem/creature/types';
+import { getZuluDateString } from '../../helpers/dates';
 import { getMiddayOceanCoords } from '../../helpers/weather';
 import {
   type Device,
@@ -88,6 +89,9 @@ describe('initStarterSchool', () => {
       location: 'Central Pacific',
       biome: 'Tropical',
       resetEpoch: 123,
+      // A new realm waits for its second UTC day before its first natural babies.
+      lastNaturalBreedingZuluDate: getZuluDateString(),
+      lastFlockBreedingZuluDate: getZuluDateString(),
     });
 
     expect(state.school).toHaveLength(1);

@@ -1,8 +1,10 @@
 // A new level-1 school in the running game: one grown Hope, no homes, open
 // ocean in daylight. Used for a brand-new account and for a player who comes
 // home to an empty school; what the player owns beyond the school stays.
+import { stampNewRealm } from '../../breeding/natural/checks';
 import type { StageFish } from '../../fishSystem/creature/types';
 import type { GameState } from '../../game/state';
+import { getZuluDateString } from '../../helpers/dates';
 import { getBiome } from '../../helpers/geography';
 import { getLocationName } from '../../helpers/placeNames';
 import { getMiddayOceanCoords } from '../../helpers/weather';
@@ -55,6 +57,7 @@ export function startStarterSchool(save: SaveSystemApi): void {
   const state = getSystem('Game')?.state as GameState | undefined;
   if (!state) return;
   resetProgress(state);
+  stampNewRealm(state, getZuluDateString());
   try {
     moveToMiddayOcean(state);
   } catch (error) {
