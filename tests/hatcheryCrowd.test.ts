@@ -2,7 +2,15 @@
 // chosen kind's tokens lie under no other cluster and each answers a tap, the
 // names of the other kinds stand apart, and the pair dock shows its names whole.
 import { describe, expect, it } from 'vitest';
-import { arrange, page, species, tapHatcheryCard, useHatcheryPage } from './hatcheryKit';
+import {
+  arrange,
+  type HatcheryPage,
+  hope,
+  page,
+  species,
+  tapHatcheryCard,
+  useHatcheryPage,
+} from './hatcheryKit';
 
 const KINDS = [
   'Alastair',
@@ -124,4 +132,23 @@ describe.each(DEVICES)('26 kinds on %s', (_name, device, touch) => {
       }
     },
   );
+
+  it('gives the pool back its own height when a notice follows the crowd', async () => {
+    await arrange(SCHOOL);
+    await tapHatcheryCard();
+    const crowded = await page.evaluate(() => document.getElementById('breeding-school-list')?.clientHeight);
+    // The same page, so the crowded opening's pool styles are still in place.
+    await page.evaluate((lone) => {
+      (window as unknown as HatcheryPage).Game.state.school = [lone];
+      const modal = document.getElementById('breeding-select-modal');
+      if (modal) modal.style.display = 'none';
+    }, hope('a'));
+    await tapHatcheryCard();
+    const pool = await page.evaluate(() => {
+      const element = document.getElementById('breeding-school-list');
+      return { minHeight: element?.style.minHeight, height: element?.clientHeight ?? 0 };
+    });
+    expect(pool.minHeight).toBe('');
+    expect(pool.height).toBeLessThanOrEqual(crowded ?? 0);
+  });
 });

@@ -293,7 +293,7 @@ function rimPlan(k: number, width: number, height: number): RimPlan {
  * and show arcs instead. A shorter pool puts the bottom rim over the focused cluster.
  */
 export function tallFitHeight(k: number, width: number): number {
-  if (k === 0) return 0;
+  if (k <= 0) return 0;
   for (const height of [0, 360]) {
     const plan = rimPlan(k, width, height);
     const fit = plan.centreTop + FOCUSED_LEAST_HEIGHT + plan.reserve;

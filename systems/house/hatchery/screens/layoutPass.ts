@@ -365,8 +365,10 @@ export function updateHatcherySpatialLayout(host: Host): void {
   if (!pool) return;
   const stage = pool.firstElementChild as HTMLElement | null;
   const groups = groupsCache(host);
-  if (!stage?.classList.contains('hatchery-stage') || groups.length === 0) return;
-  fitPool(pool, groups.length);
+  const hasStage = stage?.classList.contains('hatchery-stage') === true && groups.length > 0;
+  // A notice in place of the stage needs no more than the pool's own height.
+  fitPool(pool, hasStage ? groups.length : 0);
+  if (!stage || !hasStage) return;
   const { width, height } = poolSize(pool.clientWidth, pool.clientHeight);
   const focus = groups.length === 1 ? groups[0].speciesKey : host.focusedHatcherySpecies;
   if (focus) layOutFocused(host, pool, stage, groups, focus, width, height);
