@@ -1,6 +1,6 @@
 // A realm's first day on the real page: its first pair has no babies overnight
 // before the second UTC day, the Friends menu offers the nickname, and the page
-// publishes the House class beside the home system.
+// publishes the House class beside the home system and the field quizzes.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
@@ -153,5 +153,15 @@ describe('the page', () => {
       };
     });
     expect(result).toEqual({ isClass: true, isLiveHome: true, count: 1 });
+  });
+
+  it('reaches the field quizzes through QuestDialogSystem', async () => {
+    const quiz = await page.evaluate(() => {
+      const table = (
+        window as unknown as { QuestDialogSystem: { FIELD_QUIZZES: Record<number, { topic: string }> } }
+      ).QuestDialogSystem.FIELD_QUIZZES;
+      return { count: Object.keys(table).length, topic: table[12]?.topic };
+    });
+    expect(quiz).toEqual({ count: 33, topic: 'Great Barrier Reef' });
   });
 });
