@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
+  arcFitHeight,
   crowdingFactor,
+  EDGE_NAME_ROOM,
   edgeRim,
   focusedLayout,
   isWidePool,
   overviewLayout,
   overviewSize,
   parenthesisArc,
+  poolFitHeight,
   poolSize,
   type Rect,
   tallFitHeight,
@@ -183,5 +186,45 @@ describe('arcs and rims', () => {
     const rim = edgeRim(6, 500, 116, false, 360, 640, 4);
     expect(rim.slice(0, 4).map((rect) => rect.top)).toEqual([490, 499, 499, 490]);
     expect(rim.slice(4).map((rect) => rect.top)).toEqual([550, 550]);
+  });
+});
+
+describe('the height an arc needs for its names', () => {
+  const leastStep = (others: number, width: number, height: number) => {
+    const left = focusedLayout(others, width, height).others.slice(0, Math.ceil(others / 2));
+    return Math.min(...left.slice(1).map((rect, j) => rect.top - left[j].top));
+  };
+
+  it.each([
+    [25, 648],
+    [39, 648],
+    [25, 500],
+  ])(
+    '%i others in %i px: each cluster stands a name below the one before it, and no lower pool does it',
+    (others, width) => {
+      const fit = arcFitHeight(others, width);
+      expect(isWidePool(width, fit)).toBe(true);
+      expect(leastStep(others, width, fit)).toBeGreaterThanOrEqual(EDGE_NAME_ROOM);
+      expect(leastStep(others, width, fit - 2)).toBeLessThan(EDGE_NAME_ROOM);
+    },
+  );
+
+  it.each([
+    ['one cluster an arc', 2, 648],
+    ['no wide pool holds 25 names apart in 334 px', 25, 334],
+    ['nor 49 in 648 px', 49, 648],
+  ])('none for %s', (_case, others, width) => {
+    expect(arcFitHeight(others, width)).toBe(0);
+  });
+
+  it.each([
+    ['a desktop pool that holds the arcs', 25, 648, 352, 0],
+    ['a low desktop pool, for the arcs', 25, 648, 300, 324],
+    ['a phone pool, for its rims', 25, 334, 371, 600],
+    ['a phone pool with 13 others', 13, 334, 371, 420],
+    ['a wide pool whose arcs cannot hold 49, into rims', 49, 648, 448, 600],
+    ['a pool of a few kinds', 5, 640, 240, 0],
+  ])('%s: %i (0 keeps its own height)', (_case, others, width, height, fit) => {
+    expect(poolFitHeight(others, width, height)).toBe(fit);
   });
 });

@@ -211,11 +211,50 @@ export function focusedLayout(k: number, width: number, height: number): Focused
   return isWidePool(width, height) ? wideLayout(k, width, height) : tallLayout(k, width, height);
 }
 
+/** An arc cluster's width and how far the ends of an arc bow in, by the pool's width. */
+function arcMetrics(width: number): { edge: number; bow: number } {
+  return {
+    edge: Math.min(132, Math.max(88, Math.floor(0.185 * width))),
+    bow: Math.min(54, Math.max(20, Math.floor(0.068 * width))),
+  };
+}
+
+/** The strip on an arc cluster's top edge that its name needs free of the next cluster, px. */
+export const EDGE_NAME_ROOM = 14;
+
+/**
+ * The least height of a wide pool this wide at which every cluster on the longer
+ * arc of k others stands EDGE_NAME_ROOM below the one before it, so that each name
+ * shows; 0 when an arc holds one cluster, or when no wide pool of this width can.
+ */
+export function arcFitHeight(k: number, width: number): number {
+  const count = Math.ceil(k / 2);
+  if (count < 2) return 0;
+  const { edge, bow } = arcMetrics(width);
+  for (let height = 160; isWidePool(width, height); height += 2) {
+    const tops = parenthesisArc(count, true, width, height, edge, bow).map((rect) => rect.top);
+    if (tops.every((top, j) => j === 0 || top - tops[j - 1] >= EDGE_NAME_ROOM)) return height;
+  }
+  return 0;
+}
+
+/**
+ * The height a pool of this size grows to for k others beside the focused kind, or
+ * 0 when its own height will do: a wide pool keeps its arcs and spreads them until
+ * every name shows (or, where no wide pool can, grows into rims), a tall pool
+ * grows until its rims leave the focused cluster free.
+ */
+export function poolFitHeight(k: number, width: number, height: number): number {
+  const fit = isWidePool(width, height)
+    ? arcFitHeight(k, width) || tallFitHeight(k, width)
+    : tallFitHeight(k, width);
+  return fit > height ? fit : 0;
+}
+
 function wideLayout(k: number, width: number, height: number): FocusedLayout {
   const leftCount = Math.ceil(k / 2);
   const rightCount = k - leftCount;
-  const edge = Math.min(132, Math.max(88, Math.floor(0.185 * width)));
-  const bow = Math.min(54, Math.max(20, Math.floor(0.068 * width)));
+  const { edge, bow } = arcMetrics(width);
   const leftBow = leftCount > 1 ? bow : 0;
   const rightBow = rightCount > 1 ? bow : 0;
   const start = leftCount > 0 ? 10 + edge + leftBow + 8 : 8;

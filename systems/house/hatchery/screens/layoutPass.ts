@@ -6,7 +6,7 @@ import { getFishColorInfo } from '../../../helpers/colorDescriptions';
 import { escapeHtml } from '../../../helpers/escape';
 import { call, read } from '../../../registry';
 import { el, make } from '../../overlay';
-import { focusedLayout, isWidePool, overviewLayout, poolSize, type Rect, tallFitHeight } from '../layout';
+import { focusedLayout, isWidePool, overviewLayout, poolFitHeight, poolSize, type Rect } from '../layout';
 import { isHatcheryDebug } from '../members';
 import { pairNameOf } from '../stageRules';
 import { placeClusterTokens, type TokenMode } from '../tokens';
@@ -97,9 +97,20 @@ function putInRole(host: Host, cluster: HTMLElement, role: TokenMode, rect: Rect
   positionClusterTokens(host, cluster, role, rect.width, rect.height);
 }
 
-/** A tall pool grows to the height its rims need beside the focused kind; the panel scrolls the rest. */
+/** The pool's height by its own style, without the height a crowded stage gave it. */
+function ownHeight(pool: HTMLElement): number {
+  const grown = pool.style.minHeight;
+  if (grown === '') return pool.clientHeight;
+  pool.style.minHeight = '';
+  const height = pool.clientHeight;
+  pool.style.minHeight = grown;
+  return height;
+}
+
+/** A crowded pool grows to the height its edges need beside the focused kind; the panel scrolls the rest. */
 function fitPool(pool: HTMLElement, groupCount: number): void {
-  const fit = tallFitHeight(groupCount - 1, poolSize(pool.clientWidth, pool.clientHeight).width);
+  const { width, height } = poolSize(pool.clientWidth, ownHeight(pool));
+  const fit = groupCount > 1 ? poolFitHeight(groupCount - 1, width, height) : 0;
   setStyle(pool, 'minHeight', fit > 0 ? `${fit}px` : '');
 }
 
