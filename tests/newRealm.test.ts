@@ -119,12 +119,18 @@ describe('the nickname entry', () => {
         'the settings screen',
       );
     };
+    await page.evaluate(() => {
+      const p = window as unknown as NewRealmPage;
+      p.Game.state.nicknameSet = false;
+      p.Game.state.quests = { completedIds: [], progress: {} };
+    });
     await openSettings();
     await page.click('#settings-change-nickname-btn');
     expect(await page.locator('#settings-modal').isVisible()).toBe(false);
     expect(await page.evaluate(() => document.getElementById('nav-friends-dropdown')?.className)).toContain(
       'open',
     );
+    expect(await page.locator('#menu-nickname-btn').isVisible()).toBe(true);
     await page.evaluate(() => {
       const w = window as unknown as NewRealmPage & { __profileOpened: number };
       w.__profileOpened = 0;
