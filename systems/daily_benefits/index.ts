@@ -7,6 +7,7 @@ import { escapeHtml } from '../helpers/escape';
 import { finiteOr, isDataRecord, isValidDate, textOrNull } from '../helpers/guards';
 import { localText } from '../localText';
 import { call, getSystem, has, register } from '../registry';
+import { notify } from '../ui/requests';
 import { isAfterKey, zuluDateOf, zuluMonthOf } from './rules';
 import { pickMonthlyGradientFishId } from './schedule';
 import type { DailyBenefitsSystemApi } from './types';
@@ -125,7 +126,7 @@ export const DailyBenefitsSystem: DailyBenefitsSystemApi = {
             year: String(year),
           },
         );
-    call('UISystem', 'notify', undefined, notice, EDITION_NOTICE_MS);
+    notify(notice, EDITION_NOTICE_MS);
     return fish;
   },
 
@@ -150,7 +151,7 @@ export const DailyBenefitsSystem: DailyBenefitsSystemApi = {
         '🎁 Daily deposit: {pearls} pearls and {parts} home parts ({each} of each kind) are waiting for you today!',
         { pearls: String(pearls), parts: String(perKind * PART_KINDS.length), each: String(perKind) },
       );
-      call('UISystem', 'notify', undefined, notice, DEPOSIT_NOTICE_MS);
+      notify(notice, DEPOSIT_NOTICE_MS);
     }
 
     const month = system.getZuluMonth();

@@ -5,6 +5,7 @@
 
 import { finiteOrZero, isValidDate } from '../helpers/guards';
 import { DEG, MS_PER_DAY } from '../helpers/skyGeometry';
+import * as ui from '../ui/requests';
 
 export { finiteOrZero, isValidDate };
 
@@ -99,7 +100,7 @@ function givenLabel(label: unknown): string | null {
 
 function notify(text: string): void {
   try {
-    call('UISystem', 'notify', undefined, text);
+    ui.notify(text);
   } catch (error) {
     console.error('[EnvironmentSystem] notice failed:', error);
   }

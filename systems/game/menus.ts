@@ -5,6 +5,7 @@
 import { triggerHaptic } from '../helpers/identity';
 import { isMapViewOpen } from '../helpers/worldMapView';
 import { call, publish, write } from '../registry';
+import * as ui from '../ui/requests';
 import { guardedListener } from './input';
 import {
   dismissAction,
@@ -57,7 +58,7 @@ export function closeAllDropdowns(): void {
 }
 
 export function toggleDropdown(event: Event, button: Element): void {
-  call('UISystem', 'toggleDropdown', undefined, event, button);
+  ui.toggleDropdown(event, button);
 }
 
 function bindMenuButtons(): void {
@@ -185,7 +186,7 @@ function bindMenuHover(): void {
         const button = menu.querySelector('.dropbtn');
         if (otherOpen && button) toggleDropdown(event, button);
         menu.classList.remove('menu-just-selected');
-        call('UISystem', 'positionDropdown', undefined, menu);
+        ui.positionDropdown(menu);
       }),
     );
     menu.addEventListener('mouseleave', () => menu.classList.remove('menu-just-selected'));
@@ -206,7 +207,7 @@ export function handleGlobalDismiss(event: Event): void {
   if (action === 'close-menus') return;
   if (isBirdAt(event)) return;
   if (isMapViewOpen()) call('MapSystem', 'toggle', undefined);
-  call('UISystem', 'closeAllModals', undefined);
+  ui.closeAllModals();
   call('UISystem', 'hideDestinationPopup', undefined);
 }
 

@@ -5,6 +5,7 @@ import { now } from '../creatureClock';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { getLakeAt, isNearShore } from '../helpers/shores';
 import { call, getSystem, has, read } from '../registry';
+import { addXP } from '../xp/requests';
 import { Game } from './core';
 import {
   arrivalNoticeKey,
@@ -192,7 +193,7 @@ function payFirstLandReward(): void {
   const state = Game.state;
   if (state.shoreDiscoveryXPAwarded) return;
   state.shoreDiscoveryXPAwarded = true;
-  call('XPSystem', 'addXP', 0, FIRST_LAND_XP, FIRST_LAND_XP_REASON);
+  addXP(FIRST_LAND_XP, FIRST_LAND_XP_REASON);
 }
 
 function announceArrival(mode: GameMode, lake: LakeLike | null): void {

@@ -4,7 +4,8 @@
 // popup, and is drawn once the chunk is in.
 import { showChunkLoading } from '../helpers/chunkLoading';
 import { lazyMembers } from '../lazyMembers';
-import { call, has } from '../registry';
+import { has } from '../registry';
+import { enqueuePopup, onPopupClosed } from '../ui/requests';
 import type { QuestDefinition, QuestSystemApi } from './types';
 
 export const CELEBRATION_POPUP_ID = 'quest-celebrate-modal';
@@ -45,7 +46,7 @@ export const logScreens = lazyMembers<LogScreenMembers>({
 function drawCelebration(system: QuestSystemApi, quest: QuestDefinition): void {
   logScreens.ensure(system).then(
     () => system.renderCelebrationModal(quest),
-    () => call('UISystem', 'onPopupClosed', undefined, CELEBRATION_POPUP_ID),
+    () => onPopupClosed(CELEBRATION_POPUP_ID),
   );
 }
 
@@ -61,6 +62,6 @@ export const logMembers: LogMembers & ThisType<QuestSystemApi> = {
       show();
       return;
     }
-    call('UISystem', 'enqueuePopup', undefined, { id: CELEBRATION_POPUP_ID, show });
+    enqueuePopup({ id: CELEBRATION_POPUP_ID, show });
   },
 };

@@ -2,6 +2,7 @@
 // school, the flock or a home) to review, sort, search, inspect and release.
 // The model is here; the screen comes with its own chunk.
 import { call, getSystem, register } from '../registry';
+import * as ui from '../ui/requests';
 import { askToRelease } from './confirm';
 import { type CreatureItem, normalizeCreature } from './items';
 import {
@@ -35,7 +36,7 @@ function logRelease(title: string, text: string, item: CreatureItem): void {
 
 function notify(text: string, ms: number): void {
   try {
-    call('UISystem', 'notify', undefined, text, ms);
+    ui.notify(text, ms);
   } catch (error) {
     console.warn('[SchoolManagerSystem] notice failed:', error);
   }

@@ -9,6 +9,7 @@ import { isRecord } from '../helpers/guards';
 import { lazyMembers } from '../lazyMembers';
 import { localText } from '../localText';
 import { call, read, register } from '../registry';
+import * as ui from '../ui/requests';
 import { applyLowPowerToPage, applyThemeToPage, postKeepAwakeMode, restartPacing } from './apply';
 import { byId, isShowing } from './dom';
 import {
@@ -103,7 +104,7 @@ function saveWhenLoaded(): void {
 
 function notify(text: string, durationMs: number, options?: Record<string, unknown>): void {
   try {
-    call('UISystem', 'notify', undefined, text, durationMs, options);
+    ui.notify(text, durationMs, options);
   } catch (error) {
     console.error('[SettingsSystem] notice failed:', error);
   }

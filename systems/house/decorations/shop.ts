@@ -4,6 +4,7 @@ import { gameState } from '../../game/live';
 import { escapeHtml, getPearlIconHtml } from '../../helpers/escape';
 import { createMulberryDraw } from '../../helpers/random';
 import { call, has } from '../../registry';
+import * as ui from '../../ui/requests';
 import {
   coralPlacement,
   coralRecord,
@@ -46,7 +47,7 @@ function pearls(): number {
 }
 
 function notify(text: string, ms: number): void {
-  call('UISystem', 'notify', undefined, text, ms);
+  ui.notify(text, ms);
 }
 
 function openShortfall(cost: number, name: string): void {

@@ -2,6 +2,7 @@
 import { gameState } from '../../game/live';
 import { getLocalDateString } from '../../helpers/dates';
 import { call, getSystem, read } from '../../registry';
+import { notify } from '../../ui/requests';
 import { homeCategory } from '../catalog';
 import { DriftingStuff } from '../drifting';
 import { DAILY_PART_LIMIT, driftSpeed, partAmount } from '../rules';
@@ -83,7 +84,7 @@ export const partMembers = {
       `Collected +1 ${entry.stuffName}! ${entry.stuffIcon} (Total: ${count})`,
       { name: entry.stuffName, icon: entry.stuffIcon, count: String(count) },
     );
-    call('UISystem', 'notify', undefined, notice, NOTICE_MS);
+    notify(notice, NOTICE_MS);
     call(
       'ActivitySystem',
       'log',
@@ -120,7 +121,7 @@ export const partMembers = {
         name: entry.stuffName,
         count: String(count),
       });
-      call('UISystem', 'notify', undefined, notice, NOTICE_MS);
+      notify(notice, NOTICE_MS);
     }
     if (!options.skipSave) call('SaveSystem', 'save', undefined);
     call('UISystem', 'updateStats', undefined);

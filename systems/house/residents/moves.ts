@@ -7,6 +7,7 @@ import { escapeHtml } from '../../helpers/escape';
 import { isRecord } from '../../helpers/guards';
 import { getRarityRank } from '../../helpers/rarity';
 import { call } from '../../registry';
+import * as ui from '../../ui/requests';
 import {
   hasHome,
   homeLevel,
@@ -36,7 +37,7 @@ export interface LocalFishLists {
 }
 
 function notify(text: string, ms: number): void {
-  call('UISystem', 'notify', undefined, text, ms);
+  ui.notify(text, ms);
 }
 
 /** A creature's name as a notice shows it: notices are markup, names are player text. */

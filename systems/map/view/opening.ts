@@ -4,6 +4,7 @@
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import { call, getSystem, read } from '../../registry';
+import { closeAllModals, closeDialog } from '../../ui/requests';
 import type { MapSystemObject } from '../types';
 import { assetPath, mapText, step } from '../world';
 import { applyDaylightStart, tutorialHopeSprite } from './chapterThree';
@@ -105,8 +106,8 @@ function resetFriendHomes(map: MapSystemObject): void {
 }
 
 function closeWhatIsOpen(): void {
-  step('closing dialogs', () => call('UISystem', 'closeAllModals', undefined, true));
-  step('creature dialog', () => call('UISystem', 'closeDialog', undefined));
+  step('closing dialogs', () => closeAllModals(true));
+  step('creature dialog', () => closeDialog());
   step('destination popup', () => call('UISystem', 'hideDestinationPopup', undefined));
   // A card inside an overlay stays as it is: its dialog shows the overlay alone and would open empty.
   for (const panel of document.querySelectorAll<HTMLElement>('.dialog-panel, .modal-overlay')) {

@@ -10,6 +10,7 @@ import { getLocationName } from '../../helpers/placeNames';
 import { isNearShore } from '../../helpers/shores';
 import { fetchWeather } from '../../helpers/weather';
 import { call, getSystem, read } from '../../registry';
+import { isStatsVisible } from '../../ui/requests';
 import type { MapSystemObject } from '../types';
 import { byId } from '../view/dom';
 import { isCarryingHome, isMapViewOpen, step } from '../world';
@@ -110,7 +111,7 @@ function pollWeather(map: MapSystemObject, state: GameState, nowMs: number): voi
   });
   if (!due) return;
   const watched = isWeatherWatched({
-    statsVisible: call('UISystem', 'isStatsVisible', false) === true,
+    statsVisible: isStatsVisible() === true,
     adaptiveClouds: read('Config', 'adaptiveWeatherClouds', false) === true,
     landMode: state.gameMode === 'land',
     nearShore: () => isNearShore(lat, lon) === true,

@@ -7,6 +7,7 @@ import { gameState } from '../../game/live';
 import type { GameState, QuestProgressRecord } from '../../game/state';
 import { isDataRecord, isFiniteNumber } from '../../helpers/guards';
 import { call, getSystem } from '../../registry';
+import { notify } from '../../ui/requests';
 import { storeProgress } from '../events';
 import { tr } from '../texts';
 
@@ -194,5 +195,5 @@ export function refusedClaimNotice(chapterId: number): void {
           },
         )
       : tr('quests.locked_level', `🔒 Locked: Reach Level ${level}`, { level });
-  call('UISystem', 'notify', undefined, text, 5000);
+  notify(text, 5000);
 }

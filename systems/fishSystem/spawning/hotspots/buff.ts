@@ -9,6 +9,7 @@ import { escapeHtml } from '../../../helpers/escape';
 import { isNumberNotNaN } from '../../../helpers/guards';
 import { localText } from '../../../localText';
 import { call, getSystem } from '../../../registry';
+import { notify } from '../../../ui/requests';
 import {
   degDistance,
   HOTSPOT_ARRIVAL_RADIUS_DEG,
@@ -100,7 +101,7 @@ function announce(species: string): void {
     { species: escapeHtml(species) },
     'FishSystem',
   );
-  call('UISystem', 'notify', undefined, text, ACTIVE_NOTICE_MS);
+  notify(text, ACTIVE_NOTICE_MS);
 }
 
 /** One visitor of the species at once, of the realm the buff belongs to. */

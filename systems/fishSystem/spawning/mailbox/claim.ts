@@ -7,6 +7,7 @@ import { now } from '../../../creatureClock';
 import { isRecord } from '../../../helpers/guards';
 import { localText } from '../../../localText';
 import { call, getSystem } from '../../../registry';
+import { notify } from '../../../ui/requests';
 import { CAP_NOTICE_MS, TRAVELING_SCHOOL_LIMIT, travelingSchool } from '../../creature/schoolCaps';
 import type { StageFish } from '../../creature/types';
 import type { FishSystemApi } from '../../types';
@@ -181,7 +182,7 @@ export function claimCrossingGift(system: FishSystemApi, creature: StageFish | n
   const traveling = travelingSchool(state?.school).length;
   if (traveling >= TRAVELING_SCHOOL_LIMIT) {
     const text = schoolFullNotice(state?.gameMode === 'land');
-    call('UISystem', 'notify', undefined, text, CAP_NOTICE_MS);
+    notify(text, CAP_NOTICE_MS);
     return false;
   }
 
