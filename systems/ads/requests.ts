@@ -2,10 +2,15 @@
 // shell the page runs in. They import this module rather than the system; each
 // request goes to the live ad object, so a stand-in put on the page under its
 // name answers it, and before the ad system has loaded a request does nothing.
-import { call } from '../registry';
+import { call, getSystem, has } from '../registry';
 import type { AdSystemApi } from './types';
 
 type Ads = AdSystemApi;
+
+/** False without an ad system that shows rewarded videos: the caller then pays or declines itself. */
+export function hasRewardedVideo(): boolean {
+  return has('AdSystem', 'showRewardedVideo');
+}
 
 export function showRewardedVideo(...args: Parameters<Ads['showRewardedVideo']>): void {
   call('AdSystem', 'showRewardedVideo', undefined, ...args);
@@ -21,4 +26,11 @@ export function isIOSApp(): boolean {
 
 export function isAndroidApp(): boolean {
   return call('AdSystem', 'isAndroidApp', false);
+}
+
+/** The ad system's diagnostic members, each absent where it offers none; the diagnostics screens say so. */
+export function adDiagnosticMembers():
+  | Pick<Partial<Ads>, 'probeAdAPINow' | 'lastDiagnostics' | 'getLastDiagnosticsSummary'>
+  | undefined {
+  return getSystem('AdSystem');
 }

@@ -47,6 +47,7 @@ function refresh(what: string, work: () => void): void {
 
 function addPearls(state: GameState, pearls: number): void {
   state.pearls = finiteOr(state.pearls, 0) + pearls;
+  // up: the pearl shop redraws its counters from the state.
   refresh('pearl counters', () => call('PearlShopSystem', 'updateHeaderBadge', undefined));
 }
 

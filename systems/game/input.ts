@@ -63,6 +63,7 @@ export function onUserActivityBreedingCheck(): void {
   if (!isActivityCheckDue(now, lastActivityCheckMs)) return;
   lastActivityCheckMs = now;
   call('HouseSystem', 'checkDailyNaturalBreeding', undefined, false, 'activity');
+  // lazy: the daily upkeep check arrives with the second stage.
   call('AttritionSystem', 'checkDailyAttrition', undefined, false);
 }
 

@@ -4,7 +4,7 @@
 
 import { triggerHaptic } from '../helpers/identity';
 import { isMapViewOpen } from '../helpers/worldMapView';
-import { call, publish, write } from '../registry';
+import { call, publish } from '../registry';
 import * as ui from '../ui/requests';
 import { guardedListener } from './input';
 import {
@@ -48,7 +48,7 @@ function drop(event: Event): void {
 
 export function closeAllDropdowns(): void {
   // Forgetting the last toggled menu keeps its next toggle from counting as a repeat.
-  write('UISystem', '_lastDropdownTarget', null);
+  ui.forgetLastDropdownToggle();
   for (const menu of document.querySelectorAll<HTMLElement>('.dropdown')) {
     menu.classList.remove('open');
     menu.classList.add('menu-just-selected');
@@ -208,6 +208,7 @@ export function handleGlobalDismiss(event: Event): void {
   if (isBirdAt(event)) return;
   if (isMapViewOpen()) call('MapSystem', 'toggle', undefined);
   ui.closeAllModals();
+  // up: the interface's map panels show what the map reports.
   call('UISystem', 'hideDestinationPopup', undefined);
 }
 
@@ -245,6 +246,7 @@ export function cleanupHover(): void {
     element.onmouseenter = null;
     element.addEventListener('mouseover', killHover, true);
     element.addEventListener('mouseenter', killHover, true);
+    // lazy: the statistics screen arrives as a chunk of its own.
     if (brand) element.onclick = (event) => call('UISystem', 'openStats', undefined, event);
   }
 }

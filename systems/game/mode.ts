@@ -83,6 +83,7 @@ function showBrand(mode: GameMode): void {
 }
 
 function refreshHoldingPenLabels(): void {
+  // up: the holding pen, above the realm, redraws itself from what changed.
   if (has('GiftInboxSystem', 'updateModeLabels')) call('GiftInboxSystem', 'updateModeLabels', undefined);
   else call('GiftInboxSystem', 'updateFishBowlHud', undefined);
 }

@@ -263,6 +263,7 @@ export class House implements LiveHome {
     notify(notice, COMPLETION_NOTICE_MS);
     call('SaveSystem', 'saveHousesImmediate', undefined);
     call('SaveSystem', 'save', undefined, true);
+    // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
     const system = houseSystem();
     safely(() => system?.updateMapButtons?.());

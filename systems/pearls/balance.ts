@@ -1,11 +1,11 @@
 // The pearl balance: grants, the developer grant, the counters on screen and
 // the rewarded-video pearls of the day.
 
-import { showRewardedVideo } from '../ads/requests';
+import { hasRewardedVideo, showRewardedVideo } from '../ads/requests';
 import { gameState } from '../game/live';
 import { getPearlIconHtml } from '../helpers/escape';
 import { localText } from '../localText';
-import { call, getSystem, has, publish } from '../registry';
+import { call, getSystem, publish } from '../registry';
 import * as ui from '../ui/requests';
 import { loadDayRecord, storeDayRecord } from './dayRecord';
 import {
@@ -154,7 +154,7 @@ export const balanceMembers = {
       limitNotice();
       return;
     }
-    if (has('AdSystem', 'showRewardedVideo')) {
+    if (hasRewardedVideo()) {
       const title = text('pearls.video_title', 'Earning {amount} Free Pearls', {
         amount: String(PEARLS_PER_AD),
       });

@@ -7,7 +7,7 @@ import { gameState } from '../game/live';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { escapeHtml, getPearlIconHtml } from '../helpers/escape';
 import { localText } from '../localText';
-import { getSystem, has } from '../registry';
+import { getSystem } from '../registry';
 import { closeAllModals } from '../ui/requests';
 import { formatPearls } from './balance';
 import { balanceOf, shortfallOf } from './rules';
@@ -205,7 +205,7 @@ export function pearlShopScreens(host: Host): PearlShopScreenMembers {
       }
       if (isIOSApp() !== true) return;
       const unit = adUnitForShell();
-      if (unit && has('AdSystem', 'preloadRewardedVideo')) {
+      if (unit) {
         guarded('the video preload', () => preloadRewardedVideo(unit));
       }
     },

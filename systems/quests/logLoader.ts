@@ -4,8 +4,7 @@
 // popup, and is drawn once the chunk is in.
 import { showChunkLoading } from '../helpers/chunkLoading';
 import { lazyMembers } from '../lazyMembers';
-import { has } from '../registry';
-import { enqueuePopup, onPopupClosed } from '../ui/requests';
+import { enqueuePopup, hasPopupQueue, onPopupClosed } from '../ui/requests';
 import type { QuestDefinition, QuestSystemApi } from './types';
 
 export const CELEBRATION_POPUP_ID = 'quest-celebrate-modal';
@@ -58,7 +57,7 @@ export const logMembers: LogMembers & ThisType<QuestSystemApi> = {
       if (logScreens.isLoaded()) this.renderCelebrationModal(quest);
       else drawCelebration(this, quest);
     };
-    if (!has('UISystem', 'enqueuePopup')) {
+    if (!hasPopupQueue()) {
       show();
       return;
     }

@@ -234,6 +234,7 @@ export const SchoolManagerSystem: SchoolManager = {
     creature.isWild = false;
     creature._smId = item.id;
     manager._inspectedFishId = item.id;
+    // lazy: the creature dialog arrives with the second stage.
     call('UISystem', 'openFishDialog', undefined, creature);
     const dialog = typeof document === 'undefined' ? null : document.getElementById('fish-dialog');
     if (dialog) dialog.style.zIndex = '20000';

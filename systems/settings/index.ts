@@ -49,8 +49,10 @@ const LEADING_MAIL_EMOJI = /^(?:📬|✉️|✉|📭)\s*/u;
 
 /** Screens that build their texts in code, re-rendered after a change of language while showing. */
 const LANGUAGE_RERENDERS = [
+  // up: an open screen draws itself again in the new language.
   ['pearls-modal', () => call('PearlShopSystem', 'updateModalUI', undefined)],
   ['school-manager-modal', () => call('SchoolManagerSystem', 'renderList', undefined)],
+  // up: an open screen draws itself again in the new language.
   ['lost-fish-modal', () => call('AttritionSystem', 'renderList', undefined)],
 ] as const;
 
@@ -363,6 +365,7 @@ export const SettingsSystem: SettingsSystemApi = {
     writeStateSetting('giftDeliveryMode', mode);
     SettingsSystem.updateUI();
     try {
+      // up: the holding pen, above the realm, redraws itself from what changed.
       call('GiftInboxSystem', 'updateFishBowlHud', undefined);
       call('GiftInboxSystem', 'syncDeliveryToggleUI', undefined);
     } catch (error) {

@@ -211,6 +211,7 @@ function refreshChoiceCards(settings: SettingsSystemApi): void {
   const delivery = settings.getGiftDeliveryMode();
   setActive('settings-gift-school-card', delivery !== 'mailbox');
   setActive('settings-gift-mailbox-card', delivery === 'mailbox');
+  // up: the holding pen, above the realm, redraws itself from what changed.
   call('GiftInboxSystem', 'syncDeliveryToggleUI', undefined);
 }
 
@@ -309,6 +310,7 @@ export function updateSettingsScreen(settings: SettingsSystemApi): void {
     ['choice cards', () => refreshChoiceCards(settings)],
     ['identity', () => refreshIdentity(settings)],
     ['device controls', () => refreshDeviceControls(settings)],
+    // up: the holding pen, above the realm, redraws itself from what changed.
     ['mode labels', () => call('GiftInboxSystem', 'updateModeLabels', undefined)],
     ['blocked count', () => settings.updateBlockedCountBadge()],
   ];
@@ -339,6 +341,7 @@ export function countRevisionTap(settings: SettingsSystemApi): void {
     settings.closeModal();
     setTimeout(() => {
       try {
+        // lazy: the diagnostics overlay arrives as a chunk of its own.
         call('UISystem', 'openDebugDbOverlay', undefined);
       } catch (error) {
         console.error('[SettingsSystem] diagnostics overlay failed:', error);

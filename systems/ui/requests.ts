@@ -3,13 +3,29 @@
 // than the interface, which would bring its screens and close import cycles.
 // Each request goes to the live interface object, so a stand-in put on the page
 // under its name answers it; before the interface has loaded it does nothing.
-import { call } from '../registry';
+import { call, getSystem, has, write } from '../registry';
 import type { UISystemApi } from './types';
 
 type Ui = UISystemApi;
 
 export function notify(...args: Parameters<Ui['notify']>): void {
   call('UISystem', 'notify', undefined, ...args);
+}
+
+export function canNotify(): boolean {
+  return has('UISystem', 'notify');
+}
+
+/** False before the interface has loaded: a caller then shows its popup at once. */
+export function hasPopupQueue(): boolean {
+  return has('UISystem', 'enqueuePopup');
+}
+
+/** The popup queue's state: the popup on screen, those waiting and the pause between them. */
+export function popupQueueState():
+  | Pick<Partial<Ui>, 'currentPopup' | 'popupQueue' | '_popupTimer'>
+  | undefined {
+  return getSystem('UISystem');
 }
 
 export function enqueuePopup(...args: Parameters<Ui['enqueuePopup']>): void {
@@ -24,9 +40,30 @@ export function closeAllModals(...args: Parameters<Ui['closeAllModals']>): void 
   call('UISystem', 'closeAllModals', undefined, ...args);
 }
 
+/** The creature whose dialog is open, or null. */
+export function openCreature(): unknown {
+  return getSystem('UISystem')?.currentOpenFish ?? null;
+}
+
+/** The babies of the night that the overnight screen still has to show. */
+export function pendingOvernightBabies(): readonly unknown[] {
+  const waiting = getSystem('UISystem')?._pendingOvernightBabies;
+  return Array.isArray(waiting) ? waiting : [];
+}
+
 /** Closes the creature dialog. */
 export function closeDialog(): void {
   call('UISystem', 'closeDialog', undefined);
+}
+
+/** False before the interface has loaded: a caller then closes the menus itself. */
+export function hasDropdownMenus(): boolean {
+  return has('UISystem', 'closeDropdowns');
+}
+
+/** Forgets the menu toggled last, so that its next toggle does not count as a repeat. */
+export function forgetLastDropdownToggle(): void {
+  write('UISystem', '_lastDropdownTarget', null);
 }
 
 export function closeDropdowns(): void {
@@ -40,6 +77,11 @@ export function positionDropdown(...args: Parameters<Ui['positionDropdown']>): v
 /** True when the menu opened; undefined before the interface has loaded. */
 export function toggleDropdown(...args: Parameters<Ui['toggleDropdown']>): boolean | undefined {
   return call('UISystem', 'toggleDropdown', undefined, ...args);
+}
+
+/** The cloud status ticker's line. */
+export function updateDbTicker(...args: Parameters<Ui['updateDbTicker']>): void {
+  call('UISystem', 'updateDbTicker', undefined, ...args);
 }
 
 /** The save-status line. */

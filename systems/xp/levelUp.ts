@@ -1,8 +1,8 @@
 // A promotion: the activity entry and the level-up popup through the popup
 // queue. The popup shows the newest level reached by the time its turn comes,
 // so a level-up that arrives while an earlier one still waits is not lost.
-import { call, has } from '../registry';
-import { enqueuePopup, onPopupClosed } from '../ui/requests';
+import { call } from '../registry';
+import { enqueuePopup, hasPopupQueue, onPopupClosed } from '../ui/requests';
 import { rankForLevel } from './curve';
 import { xpScreens } from './screensLoader';
 import { perkFigures } from './texts';
@@ -64,7 +64,7 @@ export function showLevelUpModal(
   breedingBonus: string,
   wildBonus: string,
 ): void {
-  if (!has('UISystem', 'enqueuePopup')) {
+  if (!hasPopupQueue()) {
     system.renderLevelUpModal(level, rank, breedingBonus, wildBonus);
     return;
   }

@@ -23,6 +23,13 @@ export function getBreedingRarityBoost(): number {
   return call('XPSystem', 'getBreedingRarityBoost', 0);
 }
 
+/** The wild-luck members of the points object, each absent where it offers none. */
+export function wildRarityLuck():
+  | Pick<Partial<Points>, 'getWildRarityLuckExponent' | 'getWildRarityBoost'>
+  | undefined {
+  return getSystem('XPSystem');
+}
+
 /** The friend-feeding limit notice shown last, kept on the points object. */
 export function lastFriendFeedCapNotice(): Points['_lastFriendFeedCapNotice'] {
   return getSystem('XPSystem')?._lastFriendFeedCapNotice;

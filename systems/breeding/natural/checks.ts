@@ -141,6 +141,7 @@ export const naturalCheckMembers: NaturalCheckMembers & ThisType<Host> = {
       if (travelingDone) return none();
       if (!manual && !this.hasSchoolBreedablePair(realm.kind)) {
         stampTraveling(this, realm, today);
+        // lazy: the daily upkeep check arrives with the second stage.
         call('AttritionSystem', 'checkDailyAttrition', undefined, false);
         return none();
       }

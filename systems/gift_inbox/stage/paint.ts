@@ -1,7 +1,6 @@
 // What every creature stage paints the same way, whichever screen hosts it:
 // the token portraits, a layout pass with its mode class and legend, the
 // selection marks, the clusters' pills and school buttons, and the empty state.
-import { has } from '../../registry';
 import { renderFishPortrait } from '../../ui/requests';
 import type { StageItem, StageLayoutMembers } from '../types';
 import { poolSizeOf } from './clusterLayout';
@@ -23,7 +22,6 @@ export function drawTokenPortraits<T>(
   px: number,
   tag: string,
 ): void {
-  if (!has('UISystem', 'renderFishPortrait')) return;
   const byTokenId = new Map(items.map((item) => [idOf(item), item]));
   for (const token of grid.querySelectorAll<HTMLElement>('.inbox-fish-token')) {
     const item = byTokenId.get(token.dataset.fishId ?? '');

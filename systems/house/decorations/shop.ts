@@ -51,6 +51,7 @@ function notify(text: string, ms: number): void {
 }
 
 function openShortfall(cost: number, name: string): void {
+  // lazy: the pearl shop's screen arrives as a chunk of its own.
   if (has('PearlShopSystem', 'openModalForShortfall'))
     call('PearlShopSystem', 'openModalForShortfall', undefined, cost, name);
   else call('PearlShopSystem', 'openModal', undefined);
@@ -64,6 +65,7 @@ function listOf(home: LiveHome): NonNullable<LiveHome['decorations']> {
 function finishPurchase(host: Host, home: LiveHome, notice: string): void {
   host.syncHouseToState(home);
   void call('SaveSystem', 'save', undefined);
+  // up: the pearl shop redraws its counters from the state.
   call('PearlShopSystem', 'updateHeaderBadge', undefined);
   notify(notice, 4500);
   host.renderDecorationsUI();
@@ -349,6 +351,7 @@ export const shopMembers = {
     if (refund > 0 && state) state.pearls = pearls() + refund;
     this.syncHouseToState(home);
     void call('SaveSystem', 'save', undefined);
+    // up: the pearl shop redraws its counters from the state.
     call('PearlShopSystem', 'updateHeaderBadge', undefined);
     const name = String(record.name ?? 'Decoration');
     notify(

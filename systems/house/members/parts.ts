@@ -96,6 +96,7 @@ export const partMembers = {
       { category: entry.id, count },
     );
     call('SaveSystem', 'save', undefined);
+    // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
     call('QuestSystem', 'reportProgress', undefined, 'collect_stuff', { amount: 1 });
     call('QuestSystem', 'reportProgress', undefined, 'house_quest', { amount: 1 });
@@ -124,6 +125,7 @@ export const partMembers = {
       notify(notice, NOTICE_MS);
     }
     if (!options.skipSave) call('SaveSystem', 'save', undefined);
+    // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
     this.updateMapButtons();
     return count;

@@ -95,6 +95,7 @@ function closeMove(host: Host, home: LiveHome, notice: string, ms: number): void
     call('SaveSystem', 'saveLocal', undefined);
   } else void call('SaveSystem', 'save', undefined);
   try {
+    // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
   } catch (error) {
     console.warn('[HouseSystem] updateStats failed:', error);

@@ -248,10 +248,12 @@ export const buildMembers = {
     for (const name of buildProgressEvents(count, lat))
       call('QuestSystem', 'reportProgress', undefined, name);
     call('TutorialSystem', 'handleEvent', undefined, 'build_house');
+    // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
     this.updateMapButtons();
     if (has('MapSystem', 'render')) {
       call('MapSystem', 'render', undefined);
+      // up: the interface's map panels show what the map reports.
       call('UISystem', 'updateMapInfoBar', undefined, lat, lon, 0, false);
     }
   },

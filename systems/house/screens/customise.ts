@@ -60,6 +60,7 @@ function applyLook(host: Host, home: House, look: HouseAppearance): void {
   host.syncHouseToState(home);
   call('SaveSystem', 'saveHousesImmediate', undefined);
   call('SaveSystem', 'save', undefined, true);
+  // up: the interface redraws the stats from the state; this only says it changed.
   call('UISystem', 'updateStats', undefined);
 }
 

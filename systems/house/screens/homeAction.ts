@@ -345,6 +345,7 @@ export const homeActionMembers = {
       name === null ? 'Sanctuary name reset to default!' : `Sanctuary renamed to "${escapeHtml(name)}"! 🏛️`,
       4000,
     );
+    // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
     call('MapSystem', 'render', undefined);
     return name;

@@ -297,10 +297,12 @@ export const upgradeMembers = {
     );
     call('SaveSystem', 'saveHousesImmediate', undefined);
     call('SaveSystem', 'save', undefined, true);
+    // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
     this.updateMapButtons();
     if (has('MapSystem', 'render')) {
       call('MapSystem', 'render', undefined);
+      // up: the interface's map panels show what the map reports.
       call('UISystem', 'updateMapInfoBar', undefined, home.lat, home.lon, 0, false);
     }
   },

@@ -76,6 +76,7 @@ function runAutopilot(map: MapSystemObject, nowMs: number): void {
   const statusBefore = map._autopilotStatus;
   map.updateAutopilot?.(nowMs);
   if (map._autopilotStatus !== statusBefore && isShownElement('autopilot-modal')) {
+    // up: the interface's map panels show what the map reports.
     call('UISystem', 'updateAutopilotUI', undefined);
   }
 }
@@ -87,6 +88,7 @@ function runPeriodicSave(map: MapSystemObject, state: GameState, nowMs: number):
     map.recordLocationHistory?.();
     settle(call('SaveSystem', 'save', undefined, false), 'periodic save');
   } else {
+    // up: the interface's map panels show what the map reports.
     call('SaveSystem', 'saveLocal', undefined);
   }
 }
@@ -144,6 +146,7 @@ function moveHome(home: Loose, position: LatLon): void {
 function addTripDistance(state: GameState, km: number): void {
   const trip = Number.isFinite(state.tripDistance) ? state.tripDistance : 0;
   state.tripDistance = trip + km;
+  // up: the interface's odometer shows the trip this counts.
   call('UISystem', 'updateOdometer', undefined);
 }
 

@@ -146,6 +146,7 @@ function warpTo(
   });
   state.coords = { lat: target.lat, lon: target.lon };
   safely('the info bar', () =>
+    // up: the interface's map panels show what the map reports.
     call('UISystem', 'updateMapInfoBar', undefined, target.lat, target.lon, 0, false),
   );
   safely('the weather', () => {

@@ -261,6 +261,7 @@ export const sunriseMembers: SunriseMembers & ThisType<QuestSystemApi & SunriseM
     const button = typeof document !== 'undefined' ? document.getElementById(PEARLS_BUTTON_ID) : null;
     if (button) button.style.display = 'none';
     triggerHaptic('success');
+    // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
     notify(tr('quests.sunrise_pearls_collected', 'Collected 2 Sunrise Pearls! 🦪✨'), 4500);
     this.reportProgress('sunset_experience');

@@ -37,6 +37,7 @@ async function runCloudStart(save: SaveSystemApi, allowDeviceUpload: boolean): P
 }
 
 function refreshInspector(): void {
+  // up: the diagnostics overlay shows the copies the save weighs.
   call('UISystem', 'refreshDebugDbOverlay', undefined);
 }
 

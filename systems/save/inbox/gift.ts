@@ -47,6 +47,7 @@ function calls(save: SaveSystemApi): SaveSystemApi & GiftCalls {
 }
 
 function pen(): PenCalls | undefined {
+  // up: the holding pen, which reads the save, takes the gifts the inbox heard of.
   return getSystem('GiftInboxSystem') as PenCalls | undefined;
 }
 

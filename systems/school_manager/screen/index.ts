@@ -10,8 +10,7 @@ import {
   makePrng,
 } from '../../gift_inbox/stage/values';
 import { localText } from '../../localText';
-import { has } from '../../registry';
-import { closeAllModals, closeDialog, closeDropdowns } from '../../ui/requests';
+import { closeAllModals, closeDialog, closeDropdowns, hasDropdownMenus } from '../../ui/requests';
 import { isDialogShown } from '../dialog';
 import { gameState } from '../realm';
 import { bindManager } from './bind';
@@ -30,7 +29,7 @@ function clearSelection(manager: SchoolManager): void {
 }
 
 function closeMenus(): void {
-  if (has('UISystem', 'closeDropdowns')) {
+  if (hasDropdownMenus()) {
     closeDropdowns();
     return;
   }

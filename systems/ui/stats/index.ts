@@ -222,11 +222,13 @@ function statsPanel(): HTMLElement {
     openProfile: () => {
       const modal = byId(STATS_MODAL_ID);
       if (modal) modal.style.display = 'none';
+      // lazy: the profile screen arrives with the points screens' chunk.
       call('XPSystem', 'openProfileModal', undefined);
     },
     openPearls: () => {
       const modal = byId(STATS_MODAL_ID);
       if (modal) modal.style.display = 'none';
+      // lazy: the pearl shop's screen arrives as a chunk of its own.
       call('PearlShopSystem', 'openModal', undefined);
     },
     switchTab: (name) => UISystem.switchStatsTab(name),

@@ -58,6 +58,7 @@ export function buffFitsMode(buff: Pick<HotspotBuff, 'species' | 'isLand'>, land
 
 function refreshBadge(): void {
   try {
+    // up: the interface's hotspot badge shows the buff this changed.
     call('UISystem', 'updateHotspotBuffHUD', undefined);
   } catch (error) {
     console.warn('[FishSystem] hotspot badge refresh failed', error);

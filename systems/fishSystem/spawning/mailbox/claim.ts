@@ -40,6 +40,7 @@ interface SchoolWriter {
 }
 
 export function penInbox(): PenInbox | undefined {
+  // up: the holding pen, above the realm's creatures, owns the gifts a crossing lands.
   return getSystem('GiftInboxSystem') as PenInbox | undefined;
 }
 
@@ -199,6 +200,7 @@ export function claimCrossingGift(system: FishSystemApi, creature: StageFish | n
   makeMember(fish);
   joinSchool(system, fish);
   writeMember(fish);
+  // lazy: the creature dialog arrives with the second stage.
   guarded('dialog', () => call('UISystem', 'openFishDialog', undefined, fish));
   return true;
 }
