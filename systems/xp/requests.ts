@@ -23,6 +23,14 @@ export function getBreedingRarityBoost(): number {
   return call('XPSystem', 'getBreedingRarityBoost', 0);
 }
 
+/**
+ * The level curve as the live points object offers it, each member absent where
+ * it offers none: a copy of the realm is weighed without a floor then.
+ */
+export function levelCurve(): Pick<Partial<Points>, 'getXPForLevel' | 'getLevelForXP'> | undefined {
+  return getSystem('XPSystem');
+}
+
 /** The wild-luck members of the points object, each absent where it offers none. */
 export function wildRarityLuck():
   | Pick<Partial<Points>, 'getWildRarityLuckExponent' | 'getWildRarityBoost'>

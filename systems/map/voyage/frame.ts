@@ -243,6 +243,7 @@ function refreshInfoBar(map: MapSystemObject, state: GameState, nowMs: number): 
   map._lastMapBarUpdateMs = nowMs;
   if (!hasPosition(state)) return;
   const { lat, lon } = state.coords;
+  // up: the interface's map panels show what the map reports.
   call(
     'UISystem',
     'updateMapInfoBar',
