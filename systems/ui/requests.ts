@@ -1,6 +1,7 @@
 // What the other systems ask of the interface: notices, the popup queue, closing
-// the screens and menus, and creature portraits. They import this module rather
-// than the interface, which would bring its screens and close import cycles.
+// the screens and menus, the status lines, creature portraits, and what the open
+// dialogs hold. They import this module rather than the interface, which would
+// bring its screens and close import cycles.
 // Each request goes to the live interface object, so a stand-in put on the page
 // under its name answers it; before the interface has loaded it does nothing.
 import { call, getSystem, has, write } from '../registry';
