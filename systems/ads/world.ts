@@ -2,6 +2,7 @@
 import { isObject } from '../helpers/guards';
 import { localText } from '../localText';
 import { call, getSystem, pageGlobal } from '../registry';
+import * as ui from '../ui/requests';
 import type { AdSettings, HostEnvironment } from './rules';
 import type { InstantAdsSdk } from './types';
 
@@ -117,7 +118,7 @@ export function supportedApis(sdk: InstantAdsSdk): string[] {
 
 export function notify(text: string, durationMs: number): void {
   try {
-    call('UISystem', 'notify', undefined, text, durationMs);
+    ui.notify(text, durationMs);
   } catch (error) {
     console.warn('[AdSystem] notice failed:', error);
   }

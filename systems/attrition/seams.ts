@@ -2,6 +2,7 @@
 import { now } from '../creatureClock';
 import type { GameState } from '../game/state';
 import { call, getSystem } from '../registry';
+import * as ui from '../ui/requests';
 
 export function gameState(): GameState | undefined {
   return getSystem('Game')?.state;
@@ -13,7 +14,7 @@ export function deviceNow(): number {
 
 export function notify(text: string, durationMs: number): void {
   try {
-    call('UISystem', 'notify', undefined, text, durationMs);
+    ui.notify(text, durationMs);
   } catch (error) {
     console.warn('[AttritionSystem] notice failed:', error);
   }

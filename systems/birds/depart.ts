@@ -2,6 +2,7 @@
 // gifting layer, or off on the demo friend's pretend trip; and the clean-up of
 // a bird that has left for good.
 import { call, getSystem } from '../registry';
+import { addXP } from '../xp/requests';
 import { unclip } from './gift/layer';
 import { isWalkingBird } from './tap';
 import type { BirdFields } from './types';
@@ -91,7 +92,7 @@ function rewardRelease(bird: BirdFields): void {
     ),
   );
   guarded('points', () =>
-    call('XPSystem', 'addXP', undefined, RELEASE_POINTS, `Released ${bird.name}`, {
+    addXP(RELEASE_POINTS, `Released ${bird.name}`, {
       type: 'release',
       maxDaily: RELEASE_DAILY_MAX,
       count: 1,

@@ -5,6 +5,8 @@ import { escapeHtml } from '../helpers/escape';
 import { isRecord, textOrEmpty } from '../helpers/guards';
 import { localText } from '../localText';
 import { call, getSystem } from '../registry';
+import * as ui from '../ui/requests';
+import { addXP } from '../xp/requests';
 import type { BirdFields } from './types';
 
 export const TRAVELING_FLOCK_LIMIT = 100;
@@ -87,8 +89,8 @@ function speciesCapOf(name: string): number {
 }
 
 function notify(text: string, durationMs?: number): void {
-  if (durationMs === undefined) call('UISystem', 'notify', undefined, text);
-  else call('UISystem', 'notify', undefined, text, durationMs);
+  if (durationMs === undefined) ui.notify(text);
+  else ui.notify(text, durationMs);
 }
 
 /** The refusal notice, or null when the bird may join. */
@@ -170,11 +172,11 @@ export function recruitBird(bird: BirdFields): boolean {
   );
   leaveWildList(bird);
   guarded('points', () =>
-    call('XPSystem', 'addXP', undefined, recruitPoints(rarityOf(bird)), `Recruited Wild ${bird.name}`, {
+    addXP(recruitPoints(rarityOf(bird)), `Recruited Wild ${bird.name}`, {
       type: 'recruit',
     }),
   );
-  guarded('dialog', () => call('UISystem', 'closeDialog', undefined));
+  guarded('dialog', () => ui.closeDialog());
   guarded('activity', () => logRecruit(bird));
   guarded('notice', () =>
     notify(localText('dialog.welcomed_bird', WELCOMED_FALLBACK, { name: escapeHtml(bird.name) }, 'Bird')),

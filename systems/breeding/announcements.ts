@@ -3,6 +3,7 @@
 // placed into a notice is escaped (the feed escapes its own entries).
 import { escapeHtml } from '../helpers/escape';
 import { call } from '../registry';
+import { notify } from '../ui/requests';
 
 /** One special hatch as the feed and the notice area receive it. */
 export interface HatchAnnouncement {
@@ -22,7 +23,7 @@ export function announce(entry: HatchAnnouncement): void {
     console.warn('[HouseSystem] activity entry failed', error);
   }
   try {
-    call('UISystem', 'notify', undefined, entry.notice, entry.noticeMs);
+    notify(entry.notice, entry.noticeMs);
   } catch (error) {
     console.warn('[HouseSystem] notice failed', error);
   }

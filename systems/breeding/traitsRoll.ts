@@ -5,7 +5,7 @@
 import { migrateLegacyColorTraits } from '../helpers/colorRecipes';
 import { toHexColor } from '../helpers/colors';
 import { firstText, isRecord } from '../helpers/guards';
-import { call } from '../registry';
+import { getBreedingRarityBoost } from '../xp/requests';
 import {
   blendHslColors,
   clampPaletteToBounds,
@@ -62,7 +62,7 @@ function levelOfTraits(traits: OpenTraits | null): BreedingLevel {
 
 function luck(): number {
   try {
-    const boost = Number(call('XPSystem', 'getBreedingRarityBoost', 0));
+    const boost = Number(getBreedingRarityBoost());
     return Number.isFinite(boost) ? boost : 0;
   } catch (error) {
     console.warn('[HouseSystem] breeding luck failed', error);

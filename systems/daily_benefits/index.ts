@@ -7,6 +7,7 @@ import { escapeHtml } from '../helpers/escape';
 import { finiteOr, isDataRecord, isValidDate, textOrNull } from '../helpers/guards';
 import { localText } from '../localText';
 import { call, getSystem, has, register } from '../registry';
+import { notify } from '../ui/requests';
 import { isAfterKey, zuluDateOf, zuluMonthOf } from './rules';
 import { pickMonthlyGradientFishId } from './schedule';
 import type { DailyBenefitsSystemApi } from './types';
@@ -46,6 +47,7 @@ function refresh(what: string, work: () => void): void {
 
 function addPearls(state: GameState, pearls: number): void {
   state.pearls = finiteOr(state.pearls, 0) + pearls;
+  // up: the pearl shop redraws its counters from the state.
   refresh('pearl counters', () => call('PearlShopSystem', 'updateHeaderBadge', undefined));
 }
 
@@ -125,7 +127,7 @@ export const DailyBenefitsSystem: DailyBenefitsSystemApi = {
             year: String(year),
           },
         );
-    call('UISystem', 'notify', undefined, notice, EDITION_NOTICE_MS);
+    notify(notice, EDITION_NOTICE_MS);
     return fish;
   },
 
@@ -150,7 +152,7 @@ export const DailyBenefitsSystem: DailyBenefitsSystemApi = {
         '🎁 Daily deposit: {pearls} pearls and {parts} home parts ({each} of each kind) are waiting for you today!',
         { pearls: String(pearls), parts: String(perKind * PART_KINDS.length), each: String(perKind) },
       );
-      call('UISystem', 'notify', undefined, notice, DEPOSIT_NOTICE_MS);
+      notify(notice, DEPOSIT_NOTICE_MS);
     }
 
     const month = system.getZuluMonth();

@@ -5,6 +5,7 @@
 
 import { finiteOrZero, isValidDate } from '../helpers/guards';
 import { DEG, MS_PER_DAY } from '../helpers/skyGeometry';
+import * as ui from '../ui/requests';
 
 export { finiteOrZero, isValidDate };
 
@@ -99,7 +100,7 @@ function givenLabel(label: unknown): string | null {
 
 function notify(text: string): void {
   try {
-    call('UISystem', 'notify', undefined, text);
+    ui.notify(text);
   } catch (error) {
     console.error('[EnvironmentSystem] notice failed:', error);
   }
@@ -113,8 +114,10 @@ function resetSkyCaches(env: EnvironmentSystemApi): void {
 }
 
 const DAILY_ROLLOVERS: readonly [string, () => unknown][] = [
+  // up: the clock tells each system that a new day began.
   ['XPSystem', () => call('XPSystem', 'checkDailyReset', undefined)],
   ['QuestSystem', () => call('QuestSystem', 'refreshDailyQuests', undefined)],
+  // up: the clock tells each system that a new day began.
   ['TreasureSystem', () => call('TreasureSystem', 'checkDailyReset', undefined)],
 ];
 

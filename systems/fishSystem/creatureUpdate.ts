@@ -169,6 +169,7 @@ function checkHotspots(system: FrameSystem, scene: UpdateScene): void {
   if (isFiniteNumber(last) && scene.now - last < HOTSPOT_CHECK_MS) return;
   system._lastHotspotCheckTs = scene.now;
   if (!scene.traveling) call('FishSystem', 'checkPendingHotspotArrival', false);
+  // up: the interface's hotspot badge shows the buff this changed.
   call('UISystem', 'updateHotspotBuffHUD', undefined);
 }
 

@@ -3,6 +3,7 @@
 import { now } from '../creatureClock';
 import { localText } from '../localText';
 import { call, getSystem, pageGlobal } from '../registry';
+import * as ui from '../ui/requests';
 import type { StageFish } from './creature/types';
 import type { FishConstructor, FishSystemApi } from './types';
 
@@ -29,7 +30,7 @@ function text(key: string, english: string): string {
 }
 
 function notify(message: string): void {
-  call('UISystem', 'notify', undefined, message, NOTICE_MS);
+  ui.notify(message, NOTICE_MS);
 }
 
 function tantrumCoordinator(): TantrumCoordinator | undefined {

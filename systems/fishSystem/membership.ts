@@ -151,6 +151,7 @@ export function addFish(fish: CreatureFish, isNewRecruit = false): void {
   const stage: CreatureFish[] = Array.isArray(state.allFish) ? state.allFish : [];
   state.school = school.some((entry) => sameCreature(entry, fish, false)) ? school : [...school, fish];
   state.allFish = stage.some((entry) => sameCreature(entry, fish, false)) ? stage : [...stage, fish];
+  // up: the interface redraws the stats from the state; this only says it changed.
   call('UISystem', 'updateStats', undefined);
   if (isNewRecruit !== true || !canReportProgress()) return;
   for (const [event, details] of recruitEvents(fish, state.school.length)) {
@@ -168,6 +169,7 @@ export function removeFish(fish: CreatureFish): void {
   if (!state || !fish) return;
   state.school = without(state.school, fish);
   if (!(fish as Partial<StageFish>).isDeparting) state.allFish = without(state.allFish, fish);
+  // up: the interface redraws the stats from the state; this only says it changed.
   call('UISystem', 'updateStats', undefined);
 }
 

@@ -13,6 +13,7 @@ import {
   RARITY_LABELS,
 } from '../helpers/rarity';
 import { getSystem } from '../registry';
+import { wildRarityLuck } from '../xp/requests';
 import type { CreatureTraits } from './creature/types';
 
 /** Every luck exponent is multiplied by this, so even a beginner's wild roll leans well toward rare. */
@@ -88,7 +89,7 @@ export function localLevelLuck(speciesName: string, odds: WildRarityOddsRecord):
 /** A random roll in [0, 1) pushed toward 1 by the level luck and the rare-odds factor. */
 export function rollWithLuck(speciesName: string, odds: WildRarityOddsRecord): number {
   let roll = uniform();
-  const points = getSystem('XPSystem') as PointsLuck | undefined;
+  const points = wildRarityLuck() as PointsLuck | undefined;
   let luck: number;
   if (typeof points?.getWildRarityLuckExponent === 'function') {
     luck = finiteOr(points.getWildRarityLuckExponent(speciesName), 1);

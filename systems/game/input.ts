@@ -3,6 +3,7 @@
 // pointer position and input time, run the daily checks on activity and keep
 // the drawing surfaces matched to the viewport. The decisions are in inputRules.ts.
 import { call, read, write } from '../registry';
+import { positionDropdown } from '../ui/requests';
 import { Game } from './core';
 import {
   isActivityCheckDue,
@@ -62,6 +63,7 @@ export function onUserActivityBreedingCheck(): void {
   if (!isActivityCheckDue(now, lastActivityCheckMs)) return;
   lastActivityCheckMs = now;
   call('HouseSystem', 'checkDailyNaturalBreeding', undefined, false, 'activity');
+  // lazy: the daily upkeep check arrives with the second stage.
   call('AttritionSystem', 'checkDailyAttrition', undefined, false);
 }
 
@@ -90,7 +92,7 @@ export function handleViewportResize(): void {
   // The chapter dialog re-places itself on resize: its own listener drops its measurements first,
   // so a second placement here would measure the bubble twice for one resize.
   const openMenu = document.querySelector('.dropdown.open');
-  if (openMenu) call('UISystem', 'positionDropdown', undefined, openMenu);
+  if (openMenu) positionDropdown(openMenu);
 }
 
 function onOrientationChange(): void {

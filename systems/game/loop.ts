@@ -67,6 +67,7 @@ function runFrame(now: number, elapsedMs: number, isDisplayDriven: boolean, trav
     runChapterStages(now, traveling);
   }
   guarded('Game.loop runtime error:', () => {
+    // up: the developer read-out shows the loop's figures.
     if (Game.state.debugMode) call('UISystem', 'updateDebugInfo', undefined);
   });
   guarded('Game.loop runtime error:', () => updateFrameCounter(now, isDisplayDriven));

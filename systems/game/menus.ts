@@ -4,7 +4,8 @@
 
 import { triggerHaptic } from '../helpers/identity';
 import { isMapViewOpen } from '../helpers/worldMapView';
-import { call, publish, write } from '../registry';
+import { call, publish } from '../registry';
+import * as ui from '../ui/requests';
 import { guardedListener } from './input';
 import {
   dismissAction,
@@ -47,7 +48,7 @@ function drop(event: Event): void {
 
 export function closeAllDropdowns(): void {
   // Forgetting the last toggled menu keeps its next toggle from counting as a repeat.
-  write('UISystem', '_lastDropdownTarget', null);
+  ui.forgetLastDropdownToggle();
   for (const menu of document.querySelectorAll<HTMLElement>('.dropdown')) {
     menu.classList.remove('open');
     menu.classList.add('menu-just-selected');
@@ -57,7 +58,7 @@ export function closeAllDropdowns(): void {
 }
 
 export function toggleDropdown(event: Event, button: Element): void {
-  call('UISystem', 'toggleDropdown', undefined, event, button);
+  ui.toggleDropdown(event, button);
 }
 
 function bindMenuButtons(): void {
@@ -185,7 +186,7 @@ function bindMenuHover(): void {
         const button = menu.querySelector('.dropbtn');
         if (otherOpen && button) toggleDropdown(event, button);
         menu.classList.remove('menu-just-selected');
-        call('UISystem', 'positionDropdown', undefined, menu);
+        ui.positionDropdown(menu);
       }),
     );
     menu.addEventListener('mouseleave', () => menu.classList.remove('menu-just-selected'));
@@ -206,7 +207,8 @@ export function handleGlobalDismiss(event: Event): void {
   if (action === 'close-menus') return;
   if (isBirdAt(event)) return;
   if (isMapViewOpen()) call('MapSystem', 'toggle', undefined);
-  call('UISystem', 'closeAllModals', undefined);
+  ui.closeAllModals();
+  // up: the interface's map panels show what the map reports.
   call('UISystem', 'hideDestinationPopup', undefined);
 }
 
@@ -244,6 +246,7 @@ export function cleanupHover(): void {
     element.onmouseenter = null;
     element.addEventListener('mouseover', killHover, true);
     element.addEventListener('mouseenter', killHover, true);
+    // lazy: the statistics screen arrives as a chunk of its own.
     if (brand) element.onclick = (event) => call('UISystem', 'openStats', undefined, event);
   }
 }

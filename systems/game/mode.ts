@@ -5,6 +5,7 @@ import { now } from '../creatureClock';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { getLakeAt, isNearShore } from '../helpers/shores';
 import { call, getSystem, has, read } from '../registry';
+import { addXP } from '../xp/requests';
 import { Game } from './core';
 import {
   arrivalNoticeKey,
@@ -82,6 +83,7 @@ function showBrand(mode: GameMode): void {
 }
 
 function refreshHoldingPenLabels(): void {
+  // up: the holding pen, above the realm, redraws itself from what changed.
   if (has('GiftInboxSystem', 'updateModeLabels')) call('GiftInboxSystem', 'updateModeLabels', undefined);
   else call('GiftInboxSystem', 'updateFishBowlHud', undefined);
 }
@@ -192,7 +194,7 @@ function payFirstLandReward(): void {
   const state = Game.state;
   if (state.shoreDiscoveryXPAwarded) return;
   state.shoreDiscoveryXPAwarded = true;
-  call('XPSystem', 'addXP', 0, FIRST_LAND_XP, FIRST_LAND_XP_REASON);
+  addXP(FIRST_LAND_XP, FIRST_LAND_XP_REASON);
 }
 
 function announceArrival(mode: GameMode, lake: LakeLike | null): void {

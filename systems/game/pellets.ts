@@ -53,6 +53,7 @@ export function updatePellets(ctx: CanvasRenderingContext2D): void {
 }
 
 export function cleanWater(): void {
+  // up: the sanctuary, above the game, does the cleaning where it has loaded.
   if (has('AttritionSystem', 'cleanWater')) {
     call('AttritionSystem', 'cleanWater', undefined);
     return;

@@ -101,6 +101,7 @@ export function runDailyChecks(now: number): void {
   if (last !== undefined && now - last <= DAILY_CHECK_INTERVAL_MS) return;
   Game._lastLoopBreedingCheck = now;
   call('HouseSystem', 'checkDailyNaturalBreeding', undefined, false, 'loop');
+  // lazy: the daily upkeep check arrives with the second stage.
   call('AttritionSystem', 'checkDailyAttrition', undefined, false);
 }
 

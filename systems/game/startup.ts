@@ -220,6 +220,7 @@ export function init(): void {
     const display = document.getElementById('revision-display');
     if (display) display.textContent = `v${read('Config', 'revision', 0)}`;
   });
+  // up: the start-up, below the systems it starts, asks each for its first drawing.
   runStep(8, () => call('GiftInboxSystem', 'updateFishBowlHud', undefined));
   runStep(9, () => {
     const gate = pageGlobal<() => void>('checkAndShowNativeGate');
@@ -266,6 +267,7 @@ export function init(): void {
     }
   });
   runStep(17, () => {
+    // up: the start-up, below the systems it starts, starts each in its step.
     runStep(17, () => call('XPSystem', 'init', undefined));
     const quests = getSystem('QuestSystem');
     if (quests) {
@@ -273,7 +275,9 @@ export function init(): void {
       runStep(17, () => call('QuestSystem', 'init', undefined));
     }
     // A realm that no copy set up yet still offers its nickname entry.
+    // up: the start-up, below the interface, asks it to show what the new realm offers.
     runStep(17, () => call('UISystem', 'updateNicknameMenu', undefined));
+    // up: the start-up, below the systems it starts, publishes and starts the shop.
     const pearls = getSystem('PearlShopSystem');
     if (pearls) {
       publish('PearlShopSystem', pearls);

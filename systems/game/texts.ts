@@ -3,7 +3,8 @@
 
 import { escapeHtml } from '../helpers/escape';
 import { localText, type TextParams } from '../localText';
-import { call } from '../registry';
+
+import * as ui from '../ui/requests';
 
 /** English texts by key, used when the dictionaries lack a key. */
 export const GAME_TEXTS = {
@@ -50,7 +51,7 @@ export function asMarkupText(value: unknown): string {
 /** Shows a notice when the interface system is there; a missing one shows nothing. */
 export function notify(text: string, durationMs?: number, options?: Record<string, unknown>): void {
   try {
-    call('UISystem', 'notify', undefined, text, durationMs, options);
+    ui.notify(text, durationMs, options);
   } catch (error) {
     console.error('[Game] notice failed:', error);
   }

@@ -164,6 +164,7 @@ export function fetchWeather(lat: number, lon: number): Promise<void> {
   return fetchWeatherInto(state, lat, lon, {
     url: read('Config', 'WEATHER_API_URL', DEFAULT_WEATHER_API_URL),
     timeoutMs: WEATHER_TIMEOUT_MS,
+    // up: the interface's weather line shows what the fetch found.
     onWeather: () => call('UISystem', 'updateWeatherUI', undefined),
   });
 }

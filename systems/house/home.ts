@@ -6,6 +6,8 @@ import { gameState } from '../game/live';
 import type { DecorationRecord, HouseBreeding, HouseConstruction, HouseRecord } from '../game/records/homes';
 import { isRecord } from '../helpers/guards';
 import { call, getSystem, has } from '../registry';
+import { notify } from '../ui/requests';
+import { addXP } from '../xp/requests';
 import { homeCategory, homeCell } from './catalog';
 import { completionPoints, constructionPearlCost, sizeName } from './rules';
 import { tr } from './text';
@@ -249,7 +251,7 @@ export class House implements LiveHome {
 
   private announceCompletion(level: number, label: string | null): void {
     call('AnalyticsSystem', 'track', undefined, level === 1 ? 'sanctuariesBuilt' : 'sanctuariesUpgraded', 1);
-    call('XPSystem', 'addXP', undefined, completionPoints(level), `Sanctuary Level ${level} Built`);
+    addXP(completionPoints(level), `Sanctuary Level ${level} Built`);
     const entry = homeCategory(this.category);
     const finish = label ? tr('house.rare_finish', ` Rare Easter Egg Finish: ${label}!`, { label }) : '';
     const size = sizeName(level);
@@ -258,9 +260,10 @@ export class House implements LiveHome {
       `🏛️ Construction Complete! Your ${entry.name} is now Level ${level} (${size})!${finish} ✨`,
       { category: entry.name, level: String(level), size, finish },
     );
-    call('UISystem', 'notify', undefined, notice, COMPLETION_NOTICE_MS);
+    notify(notice, COMPLETION_NOTICE_MS);
     call('SaveSystem', 'saveHousesImmediate', undefined);
     call('SaveSystem', 'save', undefined, true);
+    // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
     const system = houseSystem();
     safely(() => system?.updateMapButtons?.());

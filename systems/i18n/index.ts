@@ -356,6 +356,7 @@ export const I18n = {
       }
     }
     try {
+      // up: an open screen draws itself again in the new language.
       call('AttritionSystem', 'updateMenuBadge', undefined);
     } catch (error) {
       console.warn('[I18n] Lost-fish menu badge refresh failed', error);

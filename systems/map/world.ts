@@ -6,6 +6,7 @@ import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { getLakeAt } from '../helpers/shores';
 import { localText, type TextParams } from '../localText';
 import { call, read } from '../registry';
+import * as ui from '../ui/requests';
 import type { StatusLineLook } from './state';
 
 export { isMapViewOpen } from '../helpers/worldMapView';
@@ -54,7 +55,7 @@ export function isTutorialRunning(): boolean {
 
 /** The one short notice; the text may hold simple markup. */
 export function notify(text: string, durationMs?: number): void {
-  call('UISystem', 'notify', undefined, text, durationMs);
+  ui.notify(text, durationMs);
 }
 
 export function birdsUnlocked(state: GameState | undefined): boolean {

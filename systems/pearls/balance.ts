@@ -1,9 +1,12 @@
 // The pearl balance: grants, the developer grant, the counters on screen and
 // the rewarded-video pearls of the day.
+
+import { hasRewardedVideo, showRewardedVideo } from '../ads/requests';
 import { gameState } from '../game/live';
 import { getPearlIconHtml } from '../helpers/escape';
 import { localText } from '../localText';
-import { call, getSystem, has, publish } from '../registry';
+import { call, getSystem, publish } from '../registry';
+import * as ui from '../ui/requests';
 import { loadDayRecord, storeDayRecord } from './dayRecord';
 import {
   adStatusOf,
@@ -34,7 +37,7 @@ function text(key: string, english: string, params: Record<string, string> = {})
 
 function notify(message: string, durationMs: number): void {
   try {
-    call('UISystem', 'notify', undefined, message, durationMs);
+    ui.notify(message, durationMs);
   } catch (error) {
     console.warn('[PearlShopSystem] notice failed:', error);
   }
@@ -151,19 +154,11 @@ export const balanceMembers = {
       limitNotice();
       return;
     }
-    if (has('AdSystem', 'showRewardedVideo')) {
+    if (hasRewardedVideo()) {
       const title = text('pearls.video_title', 'Earning {amount} Free Pearls', {
         amount: String(PEARLS_PER_AD),
       });
-      call(
-        'AdSystem',
-        'showRewardedVideo',
-        undefined,
-        () => this.grantAdPearls(),
-        title,
-        AD_SECONDS,
-        placementId(),
-      );
+      showRewardedVideo(() => this.grantAdPearls(), title, AD_SECONDS, placementId());
       return;
     }
     if (this._isLocalDevOrTest()) {

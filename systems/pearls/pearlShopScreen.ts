@@ -1,11 +1,14 @@
 // The pearl shop modal, a chunk of its own: the balance, an introduction or
 // what the player is short of, the shortcuts into the coral and tree shop with
 // their previews, and the day's free videos.
+
+import { isAndroidApp, isIOSApp, preloadRewardedVideo } from '../ads/requests';
 import { gameState } from '../game/live';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { escapeHtml, getPearlIconHtml } from '../helpers/escape';
 import { localText } from '../localText';
-import { call, getSystem, has } from '../registry';
+import { getSystem } from '../registry';
+import { closeAllModals } from '../ui/requests';
 import { formatPearls } from './balance';
 import { balanceOf, shortfallOf } from './rules';
 import type { PearlShopScreenMembers, PearlShopSystemApi } from './types';
@@ -146,7 +149,7 @@ function fillWatchButton(remaining: number, amount: number): void {
 
 function adUnitForShell(): string {
   const config = getSystem('Config');
-  const android = call('AdSystem', 'isAndroidApp', false) === true;
+  const android = isAndroidApp() === true;
   const unit = android ? config?.ANDROID_PEARL_SHOP_AD_UNIT_ID : config?.IOS_PEARL_SHOP_AD_UNIT_ID;
   return typeof unit === 'string' ? unit : '';
 }
@@ -194,16 +197,16 @@ export function pearlShopScreens(host: Host): PearlShopScreenMembers {
     },
 
     _showModal(this: Host): void {
-      guarded('closing the other screens', () => call('UISystem', 'closeAllModals', undefined, true));
+      guarded('closing the other screens', () => closeAllModals(true));
       const modal = byId(MODAL_ID);
       if (modal) {
         this.updateModalUI();
         modal.style.display = 'flex';
       }
-      if (call('AdSystem', 'isIOSApp', false) !== true) return;
+      if (isIOSApp() !== true) return;
       const unit = adUnitForShell();
-      if (unit && has('AdSystem', 'preloadRewardedVideo')) {
-        guarded('the video preload', () => call('AdSystem', 'preloadRewardedVideo', undefined, unit));
+      if (unit) {
+        guarded('the video preload', () => preloadRewardedVideo(unit));
       }
     },
 

@@ -4,6 +4,7 @@ import { gameState } from '../game/live';
 import { isDaytime } from '../helpers/dates';
 import { isNightAt, moveSchoolIntoDaylight } from '../helpers/daylightMove';
 import { call, getSystem, has } from '../registry';
+import * as ui from '../ui/requests';
 import { openMapView, sailToOceanLocation, travelToQuestLocation } from './places/travel';
 import { tr } from './texts';
 import type { QuestPlace } from './types';
@@ -24,7 +25,7 @@ function closeLog(): void {
 }
 
 function notify(text: string, ms = 3000): void {
-  call('UISystem', 'notify', undefined, text, ms);
+  ui.notify(text, ms);
 }
 
 /** Day at a place by the sun there, else by the sky clock, else day. */
@@ -121,7 +122,7 @@ function hatchery(): void {
 
 function buildSanctuary(): void {
   closeLog();
-  call('UISystem', 'closeAllModals', undefined);
+  ui.closeAllModals();
   const house = getSystem('HouseSystem');
   if (house) {
     if (typeof house.canBuildNewHouse === 'function' && house.canBuildNewHouse() !== true) {
@@ -190,7 +191,7 @@ export const QUEST_ACTIONS: Readonly<Record<number, Action>> = {
     true,
   ),
   11: () => {
-    call('UISystem', 'closeAllModals', undefined);
+    ui.closeAllModals();
     callMember('UISystem', 'openFishBios');
   },
   12: (place) => {

@@ -6,6 +6,8 @@
 import { gameState } from '../game/live';
 import { isNightAt, moveSchoolIntoDaylight } from '../helpers/daylightMove';
 import { call, getSystem } from '../registry';
+import { checkSpawn } from '../treasure/requests';
+import * as ui from '../ui/requests';
 import type { GuideStarter } from './guides';
 import { hasBreedingPair, isOverHome } from './homes';
 import { completedIdsOf } from './status';
@@ -33,7 +35,7 @@ function isGuideRunning(): boolean {
 }
 
 function notify(text: string, durationMs: number): void {
-  call('UISystem', 'notify', undefined, text, durationMs);
+  ui.notify(text, durationMs);
 }
 
 /** Starts a guide unless its chapter is claimed by then or another guide runs. */
@@ -60,7 +62,7 @@ export function dayOneNotice(): void {
 export function queueClaimFollowUp(system: QuestSystemApi, claimedId: number): void {
   if (claimedId === 1) system.waitForDialogsToClose('quest2', guideStep(2, 'startPenelopeGuide'));
   if (claimedId === 2) {
-    call('TreasureSystem', 'checkSpawn', undefined);
+    checkSpawn();
     system.waitForDialogsToClose('quest3', sunriseStep);
   }
   if (claimedId === 3) system.waitForDialogsToClose('quest4', guideStep(4, 'startGiftingGuide'));

@@ -5,6 +5,7 @@
 import { gameState } from '../game/live';
 import { isDataRecord } from '../helpers/guards';
 import { call } from '../registry';
+import { addXP } from '../xp/requests';
 import { queueClaimFollowUp } from './chain';
 import { type DialogQueueMembers, dialogQueueMembers } from './dialogQueue';
 import { isAnyDialogOpen } from './dialogTest';
@@ -67,7 +68,7 @@ export const claimMembers: ClaimMembers & ThisType<QuestSystemApi> = {
     const title = questTitle(quest);
     step('points', () => {
       const reason = tr('quests.complete_prefix', `Chapter Complete: ${title}`, { title });
-      call('XPSystem', 'addXP', 0, rewardOf(quest), reason);
+      addXP(rewardOf(quest), reason);
     });
     step('save', () => call('SaveSystem', 'save', undefined, true));
     const ids = completedIdsOf(state.quests.completedIds);

@@ -4,7 +4,7 @@
 // through its inline display); only an element that its own style does not
 // settle is asked for its computed style, which would otherwise make the
 // browser recompute the page's style in the middle of every frame.
-import { getSystem } from '../registry';
+import { popupQueueState } from '../ui/requests';
 
 /** The screens that count as an open dialog whenever they show. */
 export const DIALOG_IDS: readonly string[] = [
@@ -42,7 +42,7 @@ const TUTORIAL_PANELS: ReadonlySet<string> = new Set(['tutorial-dialog', 'tutori
 
 /** A popup shown or waiting, or the pause between two of them. */
 export function isPopupQueueBusy(): boolean {
-  const ui = getSystem('UISystem');
+  const ui = popupQueueState();
   if (!ui) return false;
   if (ui.currentPopup) return true;
   if (Array.isArray(ui.popupQueue) && ui.popupQueue.length > 0) return true;

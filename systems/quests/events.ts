@@ -5,6 +5,7 @@ import { gameState } from '../game/live';
 import type { GameState } from '../game/state';
 import { isDataRecord } from '../helpers/guards';
 import { call, getSystem, read } from '../registry';
+import { notify } from '../ui/requests';
 import { GUIDED_CHAPTERS } from './guides';
 import { countsFor, nextCount, payloadOf, VISITING_EVENTS } from './matching';
 import { playerLevel } from './progression';
@@ -80,7 +81,7 @@ function announceReady(quest: QuestDefinition): void {
       xp,
     },
   );
-  call('UISystem', 'notify', undefined, text);
+  notify(text);
 }
 
 /** One automatic claim at a time: a later target reached replaces the waiting one. */

@@ -4,7 +4,7 @@
 // popup, and is drawn once the chunk is in.
 import { showChunkLoading } from '../helpers/chunkLoading';
 import { lazyMembers } from '../lazyMembers';
-import { call, has } from '../registry';
+import { enqueuePopup, hasPopupQueue, onPopupClosed } from '../ui/requests';
 import type { QuestDefinition, QuestSystemApi } from './types';
 
 export const CELEBRATION_POPUP_ID = 'quest-celebrate-modal';
@@ -45,7 +45,7 @@ export const logScreens = lazyMembers<LogScreenMembers>({
 function drawCelebration(system: QuestSystemApi, quest: QuestDefinition): void {
   logScreens.ensure(system).then(
     () => system.renderCelebrationModal(quest),
-    () => call('UISystem', 'onPopupClosed', undefined, CELEBRATION_POPUP_ID),
+    () => onPopupClosed(CELEBRATION_POPUP_ID),
   );
 }
 
@@ -57,10 +57,10 @@ export const logMembers: LogMembers & ThisType<QuestSystemApi> = {
       if (logScreens.isLoaded()) this.renderCelebrationModal(quest);
       else drawCelebration(this, quest);
     };
-    if (!has('UISystem', 'enqueuePopup')) {
+    if (!hasPopupQueue()) {
       show();
       return;
     }
-    call('UISystem', 'enqueuePopup', undefined, { id: CELEBRATION_POPUP_ID, show });
+    enqueuePopup({ id: CELEBRATION_POPUP_ID, show });
   },
 };

@@ -7,6 +7,7 @@ import type { GameState, QuestProgressRecord } from '../game/state';
 import { getLocalDateString } from '../helpers/dates';
 import { isDataRecord } from '../helpers/guards';
 import { call, getSystem, has } from '../registry';
+import { levelCurve } from '../xp/requests';
 import { questById } from './questRegistry';
 import {
   completedIdsOf,
@@ -40,9 +41,9 @@ export function freshDay(): DailyQuestsRecord {
 
 /** The level the chapter tests use. */
 export function playerLevel(state: GameState): number {
-  const levelForXP = has('XPSystem', 'getLevelForXP')
-    ? (xp: unknown) => Number(call('XPSystem', 'getLevelForXP', 1, xp))
-    : null;
+  const curve = levelCurve();
+  const levelForXP =
+    typeof curve?.getLevelForXP === 'function' ? (xp: unknown) => Number(curve.getLevelForXP?.(xp)) : null;
   return playerLevelOf(state.level, state.xp, levelForXP);
 }
 

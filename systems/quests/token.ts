@@ -4,6 +4,8 @@
 // display or label changes; its place on the page is the style sheet's.
 import { gameState } from '../game/live';
 import { call, getSystem, read } from '../registry';
+import { isPlayerAtChest, openChestModal } from '../treasure/requests';
+import { notify } from '../ui/requests';
 import { GUIDED_CHAPTERS } from './guides';
 import { hasBreedingPair, isOverHome } from './homes';
 import { isAtQuestPlace, isQuestDaytimeAt } from './place';
@@ -71,7 +73,7 @@ function setLabel(text: string): void {
 function nightNotice(quest: QuestDefinition): void {
   const place = quest.coords?.locationName || 'this location';
   const text = `🌙 ${place} is currently in night. Operations only take place during daytime! ☀️`;
-  call('UISystem', 'notify', undefined, text, NIGHT_NOTICE_MS);
+  notify(text, NIGHT_NOTICE_MS);
 }
 
 /** A running guide's dialog comes back from its minimised corner. */
@@ -100,14 +102,14 @@ function hatcheryRefuses(): boolean {
   if (!isOverHome()) {
     const text =
       'You must travel back over your home sanctuary before opening the hatchery! Open the map and sail home.';
-    call('UISystem', 'notify', undefined, tr('house.not_over_home', text), HOME_NOTICE_MS);
+    notify(tr('house.not_over_home', text), HOME_NOTICE_MS);
     if (!isMapOpen()) call('MapSystem', 'toggle', undefined);
     return true;
   }
   if (!hasBreedingPair()) {
     const text =
       'You need at least two adult fish of the same species to use the hatchery! Invite more fish to join your school.';
-    call('UISystem', 'notify', undefined, tr('house.no_breeding_pair', text), HOME_NOTICE_MS);
+    notify(tr('house.no_breeding_pair', text), HOME_NOTICE_MS);
     return true;
   }
   return false;
@@ -202,8 +204,7 @@ export const tokenMembers: TokenMembers & ThisType<QuestSystemApi> = {
       return;
     }
     if (quest.id === TREASURE_CHAPTER_ID && !isReady) {
-      if (call('TreasureSystem', 'isPlayerAtChest', false) === true)
-        call('TreasureSystem', 'openChestModal', undefined);
+      if (isPlayerAtChest() === true) openChestModal();
       else this.openQuestLogModal();
       return;
     }

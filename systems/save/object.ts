@@ -6,7 +6,8 @@
 import { triggerHaptic } from '../helpers/identity';
 import { isAppleSchoolId, isGoogleSchoolId } from '../helpers/schoolIds';
 import { localText } from '../localText';
-import { call, pageFlag, pageGlobal, read } from '../registry';
+import { pageFlag, pageGlobal, read } from '../registry';
+import { notify } from '../ui/requests';
 import type { ApplyFields } from './apply/fields';
 import type { BindingFields } from './binding';
 import { type ChoosingFields, choosingFieldDefaults } from './choosing/fields';
@@ -329,7 +330,7 @@ export const objectMembers: ObjectMembers & ThisType<ObjectFields & ObjectMember
       {},
       'SaveSystem',
     );
-    call('UISystem', 'notify', undefined, text, PASTE_HINT_MS);
+    notify(text, PASTE_HINT_MS);
   },
 
   openNativeFacebookSelector() {

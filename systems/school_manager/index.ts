@@ -2,6 +2,7 @@
 // school, the flock or a home) to review, sort, search, inspect and release.
 // The model is here; the screen comes with its own chunk.
 import { call, getSystem, register } from '../registry';
+import * as ui from '../ui/requests';
 import { askToRelease } from './confirm';
 import { type CreatureItem, normalizeCreature } from './items';
 import {
@@ -35,7 +36,7 @@ function logRelease(title: string, text: string, item: CreatureItem): void {
 
 function notify(text: string, ms: number): void {
   try {
-    call('UISystem', 'notify', undefined, text, ms);
+    ui.notify(text, ms);
   } catch (error) {
     console.warn('[SchoolManagerSystem] notice failed:', error);
   }
@@ -233,6 +234,7 @@ export const SchoolManagerSystem: SchoolManager = {
     creature.isWild = false;
     creature._smId = item.id;
     manager._inspectedFishId = item.id;
+    // lazy: the creature dialog arrives with the second stage.
     call('UISystem', 'openFishDialog', undefined, creature);
     const dialog = typeof document === 'undefined' ? null : document.getElementById('fish-dialog');
     if (dialog) dialog.style.zIndex = '20000';

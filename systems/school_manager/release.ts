@@ -2,12 +2,14 @@
 // realm; points from the day's shared release allowance.
 import { AttritionConfig } from '../attrition/config';
 import { newLostId, serializeFishForRecovery } from '../attrition/records';
+import { pruneExpiredLostFish, updateMenuBadge } from '../attrition/requests';
 import { now } from '../creatureClock';
 import type { GameState } from '../game/state';
 import { isBirdCreature } from '../helpers/creatureRecords';
 import { escapeHtml } from '../helpers/escape';
 import { firstText, isRecord, isSet } from '../helpers/guards';
 import { call, getSystem, has } from '../registry';
+import { addXP } from '../xp/requests';
 import type { CreatureItem } from './items';
 
 type AnyRecord = Record<string, unknown>;
@@ -62,8 +64,8 @@ function archive(state: GameState, raw: AnyRecord, item: CreatureItem, isBird: b
     species: firstText(raw.name, item.species) || 'Creature',
     isBird,
   });
-  call('AttritionSystem', 'pruneExpiredLostFish', undefined);
-  call('AttritionSystem', 'updateMenuBadge', undefined);
+  pruneExpiredLostFish();
+  updateMenuBadge();
 }
 
 function removeBirdRecord(state: GameState, raw: AnyRecord): void {
@@ -102,7 +104,7 @@ export function executeRelease(item: CreatureItem | null | undefined): boolean {
 }
 
 export function grantRelease(count: number, reason: string): number {
-  const points = call('XPSystem', 'addXP', 0, 5 * count, reason, {
+  const points = addXP(5 * count, reason, {
     type: 'release',
     maxDaily: 10,
     count,

@@ -5,6 +5,7 @@ import type { CreatureRecordLike } from '../game/state';
 import { sanitizeImageUrl } from '../helpers/textSafety';
 import { localText } from '../localText';
 import { call, has } from '../registry';
+import { closeAllModals, renderFishPortrait } from '../ui/requests';
 import {
   captureBlockOrder,
   changeDateText,
@@ -201,10 +202,7 @@ function buildRow(
 function drawPortraits(jobs: readonly PortraitJob[]): void {
   for (const { box, record } of jobs) {
     try {
-      const drawing = call(
-        'UISystem',
-        'renderFishPortrait',
-        undefined,
+      const drawing = renderFishPortrait(
         box,
         record.filename || DEFAULT_PORTRAIT_FILE,
         record.traits ?? null,
@@ -275,7 +273,7 @@ async function fetchFriends(): Promise<unknown> {
 export async function openBlockScreen(settings: SettingsSystemApi, event?: Event): Promise<void> {
   event?.stopPropagation();
   if (event?.cancelable) event.preventDefault();
-  call('UISystem', 'closeAllModals', undefined, true);
+  closeAllModals(true);
   closeSettingsModal();
   if (!byId(BLOCK_MODAL_ID)) return;
   const opening = ++openingCount;

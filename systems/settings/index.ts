@@ -9,6 +9,7 @@ import { isRecord } from '../helpers/guards';
 import { lazyMembers } from '../lazyMembers';
 import { localText } from '../localText';
 import { call, read, register } from '../registry';
+import * as ui from '../ui/requests';
 import { applyLowPowerToPage, applyThemeToPage, postKeepAwakeMode, restartPacing } from './apply';
 import { byId, isShowing } from './dom';
 import {
@@ -48,8 +49,10 @@ const LEADING_MAIL_EMOJI = /^(?:📬|✉️|✉|📭)\s*/u;
 
 /** Screens that build their texts in code, re-rendered after a change of language while showing. */
 const LANGUAGE_RERENDERS = [
+  // up: an open screen draws itself again in the new language.
   ['pearls-modal', () => call('PearlShopSystem', 'updateModalUI', undefined)],
   ['school-manager-modal', () => call('SchoolManagerSystem', 'renderList', undefined)],
+  // up: an open screen draws itself again in the new language.
   ['lost-fish-modal', () => call('AttritionSystem', 'renderList', undefined)],
 ] as const;
 
@@ -103,7 +106,7 @@ function saveWhenLoaded(): void {
 
 function notify(text: string, durationMs: number, options?: Record<string, unknown>): void {
   try {
-    call('UISystem', 'notify', undefined, text, durationMs, options);
+    ui.notify(text, durationMs, options);
   } catch (error) {
     console.error('[SettingsSystem] notice failed:', error);
   }
@@ -362,6 +365,7 @@ export const SettingsSystem: SettingsSystemApi = {
     writeStateSetting('giftDeliveryMode', mode);
     SettingsSystem.updateUI();
     try {
+      // up: the holding pen, above the realm, redraws itself from what changed.
       call('GiftInboxSystem', 'updateFishBowlHud', undefined);
       call('GiftInboxSystem', 'syncDeliveryToggleUI', undefined);
     } catch (error) {

@@ -8,6 +8,7 @@ import type { GameState } from '../game/state';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { localText } from '../localText';
 import { call, getSystem, has, pageFlag, pageGlobal, read } from '../registry';
+import { closeAllModals, notify } from '../ui/requests';
 import { iosMessageHandler } from './apply';
 import { blockedCount } from './blockRules';
 import { byId } from './dom';
@@ -173,7 +174,7 @@ export function bindSettingsScreen(settings: SettingsSystemApi): void {
 
 export function openSettingsModal(settings: SettingsSystemApi, event?: Event): void {
   if (event?.cancelable) event.preventDefault();
-  call('UISystem', 'closeAllModals', undefined, true);
+  closeAllModals(true);
   // Without the interface system the blocking screen is the one modal this system can close itself.
   setShown(BLOCK_MODAL_ID, false);
   settings.updateUI();
@@ -210,6 +211,7 @@ function refreshChoiceCards(settings: SettingsSystemApi): void {
   const delivery = settings.getGiftDeliveryMode();
   setActive('settings-gift-school-card', delivery !== 'mailbox');
   setActive('settings-gift-mailbox-card', delivery === 'mailbox');
+  // up: the holding pen, above the realm, redraws itself from what changed.
   call('GiftInboxSystem', 'syncDeliveryToggleUI', undefined);
 }
 
@@ -308,6 +310,7 @@ export function updateSettingsScreen(settings: SettingsSystemApi): void {
     ['choice cards', () => refreshChoiceCards(settings)],
     ['identity', () => refreshIdentity(settings)],
     ['device controls', () => refreshDeviceControls(settings)],
+    // up: the holding pen, above the realm, redraws itself from what changed.
     ['mode labels', () => call('GiftInboxSystem', 'updateModeLabels', undefined)],
     ['blocked count', () => settings.updateBlockedCountBadge()],
   ];
@@ -338,6 +341,7 @@ export function countRevisionTap(settings: SettingsSystemApi): void {
     settings.closeModal();
     setTimeout(() => {
       try {
+        // lazy: the diagnostics overlay arrives as a chunk of its own.
         call('UISystem', 'openDebugDbOverlay', undefined);
       } catch (error) {
         console.error('[SettingsSystem] diagnostics overlay failed:', error);
@@ -346,7 +350,7 @@ export function countRevisionTap(settings: SettingsSystemApi): void {
     return;
   }
   if (step.action === 'hint') {
-    call('UISystem', 'notify', undefined, revisionHintText(step.remaining), REVISION_HINT_MS);
+    notify(revisionHintText(step.remaining), REVISION_HINT_MS);
   }
   settings._revTapTimer = setTimeout(() => {
     settings._revTapCount = 0;

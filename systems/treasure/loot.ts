@@ -2,6 +2,7 @@
 // claim, pay and record. The screen that shows the cards arrives with its chunk.
 import type { SunkenChestRecord, TreasureItem } from '../game/records/progression';
 import { call, has } from '../registry';
+import { addXP } from '../xp/requests';
 import { CHAPTER_NINE_RESPAWN_MS, TREASURE_TUNING } from './constants';
 import { isFullyClaimed, MEGACACHE_COUNT, PART_CATEGORIES } from './heap';
 import type { TreasureSystemApi } from './types';
@@ -107,7 +108,7 @@ export const lootMembers: Members & ThisType<TreasureSystemApi> = {
       for (const category of PART_CATEGORIES) addParts(category, count);
     } else if (item.category) addParts(item.category, Number(item.count) || 0);
     const { points, reason } = tierPoints(item);
-    call('XPSystem', 'addXP', 0, points, reason);
+    addXP(points, reason);
     notify(tierNotice(item));
   },
 

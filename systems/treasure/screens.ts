@@ -1,5 +1,7 @@
 // The loot screen's four cards and the clickable pile on the seabed: a chunk of
 // its own. Every text is written as text; the icons are our own fixed markup.
+
+import { preloadRewardedVideo } from '../ads/requests';
 import type { TreasureItem } from '../game/records/progression';
 import { call, read } from '../registry';
 import { TREASURE_CHAPTER } from './constants';
@@ -174,7 +176,7 @@ export const treasureScreenMembers: TreasureScreenMembers & ThisType<Host> = {
     this.renderChestItems();
     modal.style.display = 'flex';
     modal.style.opacity = '1';
-    call('AdSystem', 'preloadRewardedVideo', undefined, treasurePlacement());
+    preloadRewardedVideo(treasurePlacement());
   },
 
   renderChestItems() {

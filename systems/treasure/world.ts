@@ -7,6 +7,7 @@ import { gameClockNow } from '../helpers/dates';
 import { getLocationName } from '../helpers/placeNames';
 import { routeTravelMode } from '../map/route/findPath';
 import { call, getSystem, read } from '../registry';
+import * as ui from '../ui/requests';
 import { DEEP_OCEAN, TREASURE_CHAPTER } from './constants';
 import type { PlacementWorld } from './placement';
 
@@ -41,7 +42,7 @@ export function gameClockMs(): number {
 
 export function notify(text: string, durationMs?: number): void {
   try {
-    call('UISystem', 'notify', undefined, text, durationMs);
+    ui.notify(text, durationMs);
   } catch (error) {
     console.warn('[TreasureSystem] notice failed:', error);
   }

@@ -24,6 +24,7 @@ export const WATER_EFFECT_COMMANDS: Record<'toggle_water_effects' | 'clean_water
   },
   // The player's own cleaning, which stores the time and starts the sparkles.
   clean_water() {
+    // up: the developer command hands the cleaning to the sanctuary above the effects.
     call('AttritionSystem', 'cleanWater', undefined);
   },
 };

@@ -4,6 +4,7 @@
 import type { GameState, QuestProgressRecord } from '../game/state';
 import { clamp, isDataRecord, isRecord } from '../helpers/guards';
 import { call, getSystem, pageGlobal, read, write } from '../registry';
+import { notify } from '../ui/requests';
 import { MAX_LEVEL, MIN_LEVEL } from './constants';
 import { getXPForLevel } from './curve';
 import { gameState, requestSave } from './realm';
@@ -114,7 +115,7 @@ export function setLevel(value: unknown, refreshHeader: () => void): void {
         level: String(level),
         points,
       });
-  call('UISystem', 'notify', undefined, notice);
+  notify(notice);
 }
 
 /** The current level (1 when missing) moved by a number of levels; a delta that is no number moves nothing. */
@@ -156,10 +157,5 @@ export function resetBirds(): void {
   state.allFish = state.allFish.filter((fish) => !isPercy(fish));
   dropPercyBabies();
   requestSave(false);
-  call(
-    'UISystem',
-    'notify',
-    undefined,
-    xpText('console.debug_birds_reset', 'Debug: Birds Chapter Locked & Percy Reset'),
-  );
+  notify(xpText('console.debug_birds_reset', 'Debug: Birds Chapter Locked & Percy Reset'));
 }

@@ -1,7 +1,8 @@
 // A promotion: the activity entry and the level-up popup through the popup
 // queue. The popup shows the newest level reached by the time its turn comes,
 // so a level-up that arrives while an earlier one still waits is not lost.
-import { call, has } from '../registry';
+import { call } from '../registry';
+import { enqueuePopup, hasPopupQueue, onPopupClosed } from '../ui/requests';
 import { rankForLevel } from './curve';
 import { xpScreens } from './screensLoader';
 import { perkFigures } from './texts';
@@ -41,10 +42,10 @@ function showQueued(system: XPSystemApi, queuedLevel: number): void {
     () => {
       renderFor(system, level);
       if (typeof document !== 'undefined' && !document.getElementById(POPUP_ID)) {
-        call('UISystem', 'onPopupClosed', undefined, POPUP_ID);
+        onPopupClosed(POPUP_ID);
       }
     },
-    () => call('UISystem', 'onPopupClosed', undefined, POPUP_ID),
+    () => onPopupClosed(POPUP_ID),
   );
 }
 
@@ -63,9 +64,9 @@ export function showLevelUpModal(
   breedingBonus: string,
   wildBonus: string,
 ): void {
-  if (!has('UISystem', 'enqueuePopup')) {
+  if (!hasPopupQueue()) {
     system.renderLevelUpModal(level, rank, breedingBonus, wildBonus);
     return;
   }
-  call('UISystem', 'enqueuePopup', undefined, { id: POPUP_ID, show: () => showQueued(system, level) });
+  enqueuePopup({ id: POPUP_ID, show: () => showQueued(system, level) });
 }

@@ -1,6 +1,7 @@
 // The level-up popup and the profile screen: a chunk of their own, fetched at
 // the first level-up or the first opening of the profile.
 import { call, getSystem } from '../registry';
+import { onPopupClosed } from '../ui/requests';
 import { progressFor } from './curve';
 import { LEVEL_UP_MODAL_ID, levelUpMarkup } from './screens/levelUpView';
 import { PROFILE_MODAL_ID, profileMarkup } from './screens/profileView';
@@ -39,7 +40,7 @@ export const xpScreenMembers: XPScreenMembers & ThisType<XPSystemApi> = {
     stop(event);
     const modal = element(LEVEL_UP_MODAL_ID);
     if (modal) modal.style.display = 'none';
-    call('UISystem', 'onPopupClosed', undefined, LEVEL_UP_MODAL_ID);
+    onPopupClosed(LEVEL_UP_MODAL_ID);
     call('QuestSystem', 'checkPendingDialogs', undefined);
   },
 
@@ -64,6 +65,6 @@ export const xpScreenMembers: XPScreenMembers & ThisType<XPSystemApi> = {
     stop(event);
     const modal = element(PROFILE_MODAL_ID);
     if (modal) modal.style.display = 'none';
-    call('UISystem', 'onPopupClosed', undefined, PROFILE_MODAL_ID);
+    onPopupClosed(PROFILE_MODAL_ID);
   },
 };

@@ -15,7 +15,7 @@ import {
 import type { StageHost } from '../../gift_inbox/types';
 import { isRecord } from '../../helpers/guards';
 import { localText } from '../../localText';
-import { call } from '../../registry';
+import { closeAllModals } from '../../ui/requests';
 import { bindSanctuary } from './bind';
 import type { Sanctuary, StageDelegates } from './host';
 import { tokenHtml } from './markup';
@@ -57,7 +57,7 @@ export const sanctuaryMembers: SanctuaryScreenMembers & ThisType<Sanctuary> = {
     event?.stopPropagation();
     event?.preventDefault();
     try {
-      call('UISystem', 'closeAllModals', undefined, true);
+      closeAllModals(true);
     } catch (error) {
       console.warn('[AttritionSystem] closing the other screens failed:', error);
     }

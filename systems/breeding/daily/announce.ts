@@ -6,6 +6,8 @@ import { el } from '../../house/overlay';
 import { tr } from '../../house/text';
 import type { HouseSystemObject } from '../../house/types';
 import { call } from '../../registry';
+import { renderFishPortrait } from '../../ui/requests';
+import { addXP } from '../../xp/requests';
 import { gameState } from '../seams';
 
 type Host = HouseSystemObject;
@@ -88,10 +90,7 @@ function showBabyAnnouncementModal(this: Host, babies: unknown, species: string)
     grid.replaceChildren(...list.map(card));
     list.forEach((baby, index) => {
       const box = el(`baby-portrait-${index}`);
-      const drawn = call(
-        'UISystem',
-        'renderFishPortrait',
-        undefined,
+      const drawn = renderFishPortrait(
         box,
         String(baby.filename ?? ''),
         baby.traits ?? {},
@@ -199,7 +198,7 @@ function showPercyHatchModal(): void {
   const state = gameState();
   if (state && state.shoreDiscoveryXPAwarded !== true) {
     state.shoreDiscoveryXPAwarded = true;
-    call('XPSystem', 'addXP', undefined, SHORE_AWARD, 'Discovered the Shoreline & Antarctic Ice Shelf');
+    addXP(SHORE_AWARD, 'Discovered the Shoreline & Antarctic Ice Shelf');
   }
   if (typeof document === 'undefined') return;
   const modal = gatewayModal();

@@ -5,6 +5,8 @@ import { isRecord } from '../../helpers/guards';
 import { isNearAntarcticShore } from '../../helpers/shores';
 import type { HouseSystemObject, LiveHome } from '../../house/types';
 import { call, getSystem } from '../../registry';
+import { closeAllModals, closeDialog, notify } from '../../ui/requests';
+import { addXP } from '../../xp/requests';
 import { isCommemorative } from '../pedigree';
 import { draw, gameState } from '../seams';
 import type { BabyRecord } from '../types';
@@ -171,8 +173,7 @@ function bringBabiesIn(
 
 function grantPoints(babies: readonly BabyRecord[], land: boolean): void {
   const total = babies.reduce((sum, baby) => sum + babyPoints(baby.traits), 0);
-  if (total > 0)
-    call('XPSystem', 'addXP', undefined, total, `${babies.length} Baby ${land ? 'Birds' : 'Fish'} Hatched`);
+  if (total > 0) addXP(total, `${babies.length} Baby ${land ? 'Birds' : 'Fish'} Hatched`);
 }
 
 function logHatch(path: HatchPath, land: boolean, babies: readonly BabyRecord[], species: string): void {
@@ -198,7 +199,7 @@ function notice(path: HatchPath, land: boolean, babies: readonly BabyRecord[], s
     species,
     babies[0]?.filename ?? `${species}.svg`,
   );
-  call('UISystem', 'notify', undefined, html, ms);
+  notify(html, ms);
 }
 
 function isOvernightScreenShown(): boolean {
@@ -209,8 +210,8 @@ function isOvernightScreenShown(): boolean {
 function closeForArrival(): void {
   const nursery = typeof document === 'undefined' ? null : document.getElementById('breeding-nursery-modal');
   if (nursery) nursery.style.display = 'none';
-  call('UISystem', 'closeAllModals', undefined);
-  call('UISystem', 'closeDialog', undefined);
+  closeAllModals();
+  closeDialog();
 }
 
 function tellGuide(): void {

@@ -6,6 +6,7 @@ import { isRecord } from '../../helpers/guards';
 import { tr } from '../../house/text';
 import type { HouseSystemObject, LiveHome } from '../../house/types';
 import { call, getSystem, pageGlobal, read } from '../../registry';
+import * as ui from '../../ui/requests';
 import { deviceDate, gameState } from '../seams';
 import type { HatchPath } from './rules';
 import { isHatcheryMonday } from './rules';
@@ -61,7 +62,7 @@ function isSaveSettled(): boolean {
 }
 
 function notify(text: string, ms: number): void {
-  call('UISystem', 'notify', undefined, text, ms);
+  ui.notify(text, ms);
 }
 
 /** Loads the rules and the hatch, then hatches; a failed load gives the day back. */

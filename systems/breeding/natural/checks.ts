@@ -7,6 +7,7 @@ import { getZuluDateString } from '../../helpers/dates';
 import { isRecord } from '../../helpers/guards';
 import type { HouseSystemObject, LiveHome } from '../../house/types';
 import { call, getSystem, read } from '../../registry';
+import { notify } from '../../ui/requests';
 import { deviceNow, gameState } from '../seams';
 import { calculateDailyNaturalBabyCap } from './cap';
 
@@ -150,6 +151,7 @@ export const naturalCheckMembers: NaturalCheckMembers & ThisType<Host> = {
       if (travelingDone) return none();
       if (!manual && !this.hasSchoolBreedablePair(realm.kind)) {
         stampTraveling(this, realm, today);
+        // lazy: the daily upkeep check arrives with the second stage.
         call('AttritionSystem', 'checkDailyAttrition', undefined, false);
         return none();
       }
@@ -221,7 +223,7 @@ export const naturalCheckMembers: NaturalCheckMembers & ThisType<Host> = {
       this.syncHouseToState(home);
     }
     const babies = await this.checkDailyNaturalBreeding(true, 'debug');
-    call('UISystem', 'notify', undefined, 'Simulated overnight hatchery check! 🌙');
+    notify('Simulated overnight hatchery check! 🌙');
     return babies;
   },
 

@@ -9,6 +9,7 @@ import { HomeCatalog } from '../../house/catalog';
 import { livesAt, TRAVELING_CAP } from '../../house/residentRules';
 import type { HouseSystemObject, LiveHome } from '../../house/types';
 import { call, getSystem } from '../../registry';
+import { pendingOvernightBabies, notify as showNotice } from '../../ui/requests';
 import { forcedMonday } from '../daily/members';
 import { deviceDate, deviceNow, gameState } from '../seams';
 import type { NaturalBabyRecord } from './baby';
@@ -68,7 +69,7 @@ function residentsOf(host: Host, home: LiveHome, list: readonly Creature[]): Cre
 }
 
 function notify(text: string, ms: number): void {
-  call('UISystem', 'notify', undefined, text, ms);
+  showNotice(text, ms);
 }
 
 function placeName(point: Point): string {
@@ -256,8 +257,7 @@ function pendingHomeStep(host: Host): void {
 }
 
 function isWaiting(creatures: readonly Creature[]): boolean {
-  const ui = getSystem('UISystem') as { _pendingOvernightBabies?: unknown } | undefined;
-  const waiting = Array.isArray(ui?._pendingOvernightBabies) ? ui._pendingOvernightBabies : [];
+  const waiting = pendingOvernightBabies();
   return creatures.length > 0 && creatures.every((creature) => waiting.includes(creature));
 }
 
@@ -269,6 +269,7 @@ async function showOrBringIn(
   options: Record<string, unknown>,
 ): Promise<void> {
   try {
+    // lazy: the overnight screen arrives as a chunk of its own.
     await call('UISystem', 'showOvernightBabiesModal', undefined, creatures, place, options);
   } catch (error) {
     console.warn('[HouseSystem] the overnight screen failed', error);
@@ -282,6 +283,7 @@ async function finish(host: Host, creatures: Creature[], ending: Ending): Promis
   reportBabies(creatures);
   if (ending.group === 'traveling') {
     await showOrBringIn(host, creatures, ending.place, { groupType: 'traveling' });
+    // lazy: the daily upkeep check arrives with the second stage.
     call('AttritionSystem', 'checkDailyAttrition', undefined, ending.manual);
   } else if (ending.showScreen) {
     await showOrBringIn(host, creatures, ending.place, { groupType: 'house', house: ending.home });

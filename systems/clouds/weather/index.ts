@@ -78,6 +78,7 @@ export const weatherMembers: WeatherMembers = {
     if (!state) return forced;
     if (forced !== null) state.weather = simulatedRecord(forced, this.debugPrecipOverride, state.weather);
     try {
+      // up: the interface's weather line shows what the fetch found.
       call('UISystem', 'updateWeatherUI', undefined);
     } catch (error) {
       console.warn('[CloudSystem] Weather display refresh failed:', error);

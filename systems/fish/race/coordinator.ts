@@ -4,7 +4,7 @@
 
 import { now as clockNow, uniform } from '../../creatureClock';
 import { finiteOr, listOf } from '../../helpers/guards';
-import { call } from '../../registry';
+import { notify } from '../../ui/requests';
 import { STEERING_OFF } from '../personalities/kit';
 import { forgetMapButton, hideFlag, measureMapButton, nextFlagFrame, showFlag } from './flag';
 import { beginRaceFrame, getDistinctSchoolSylvesters, racersOnActiveScreen } from './racers';
@@ -175,7 +175,7 @@ function finish(racers: Racer[], at: number): void {
   // Last, so a failing notice cannot leave the racers on the course.
   if (!champion) return;
   try {
-    call('UISystem', 'notify', undefined, WIN_NOTICE, NOTICE_MS);
+    notify(WIN_NOTICE, NOTICE_MS);
   } catch (error) {
     console.warn('[SylvesterRaceState] win notice failed', error);
   }

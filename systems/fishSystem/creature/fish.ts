@@ -13,6 +13,7 @@ import { isNumberNotNaN, isRecord, textOrEmpty } from '../../helpers/guards';
 import { getFishPhoneScale } from '../../helpers/identity';
 import { getLakeFishVariant } from '../../helpers/lakeVariants';
 import { call, getSystem } from '../../registry';
+import { closeDialog, openCreature } from '../../ui/requests';
 import { releaseRecoloredSvg } from '../imageCache';
 import { generateTraits } from '../traits';
 import type { FishSpriteElement } from '../types';
@@ -210,7 +211,7 @@ export class Fish extends CreatureShape implements StageFish {
   remove(): void {
     this.cleanup();
     call('FishSystem', 'removeFish', undefined, this);
-    if (getSystem('UISystem')?.currentOpenFish === this) call('UISystem', 'closeDialog', undefined);
+    if (openCreature() === this) closeDialog();
   }
 
   /** Off the stage only: the sprite leaves the page and the fish `allFish`, never `school`. */

@@ -1,6 +1,7 @@
 // A fish leaves the stage: released into the wild, or as a gift. Only the
 // fields are set here; the frame step flies it off the screen.
 import { call, getSystem, pageGlobal } from '../../registry';
+import { addXP } from '../../xp/requests';
 import { facingFactor } from './drawPose';
 import { speciesEntry } from './drawScene';
 import { leaveStage } from './movement/stageFrames';
@@ -100,7 +101,7 @@ function rewardRelease(fish: StageFish): void {
     call('ActivitySystem', 'log', undefined, 'fish_departed', 'Fish Released', text, null, details),
   );
   guarded('points', () =>
-    call('XPSystem', 'addXP', undefined, RELEASE_POINTS, `Released ${fish.name}`, {
+    addXP(RELEASE_POINTS, `Released ${fish.name}`, {
       type: 'release',
       maxDaily: RELEASE_DAILY_MAX,
       count: 1,

@@ -7,6 +7,8 @@ import { isFiniteNumber, textOrEmpty } from '../../helpers/guards';
 import { triggerHaptic } from '../../helpers/identity';
 import { localText } from '../../localText';
 import { call, getSystem } from '../../registry';
+import * as ui from '../../ui/requests';
+import { addXP } from '../../xp/requests';
 import { CAP_NOTICE_MS, capRefusal, capRefusalText } from './schoolCaps';
 import type { CreatureTraits, StageFish } from './types';
 
@@ -96,7 +98,7 @@ function isPenelope(fish: StageFish): boolean {
 }
 
 function notify(text: string, durationMs: number): void {
-  call('UISystem', 'notify', undefined, text, durationMs);
+  ui.notify(text, durationMs);
 }
 
 /** Runs one outside step; a failing service is logged and the recruit goes on. */
@@ -213,12 +215,12 @@ export function recruitFish(fish: StageFish): boolean {
   if (earnsPoints) {
     guarded('points', () => {
       const points = recruitPoints(recruitLabel(fish));
-      call('XPSystem', 'addXP', undefined, points, `Recruited ${fish.name}`, { type: 'recruit' });
+      addXP(points, `Recruited ${fish.name}`, { type: 'recruit' });
     });
   }
   guarded('save', () => call('SaveSystem', 'save', undefined, true));
   guarded('activity', () => logJoined(fish));
   if (isTutorialRunning()) guarded('tutorial', () => tutorial()?.handleEvent?.('recruit', fish.name));
-  guarded('dialog', () => call('UISystem', 'closeDialog', undefined));
+  guarded('dialog', () => ui.closeDialog());
   return true;
 }

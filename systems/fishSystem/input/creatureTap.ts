@@ -67,9 +67,11 @@ export function tapCreature(fish: StageFish): TapGrade | 'refused' | null {
     call('FishSystem', 'interceptMailboxPassThroughFish', false, fish);
     return 'claimed';
   }
+  // lazy: the creature dialog arrives with the second stage.
   if (!has('UISystem', 'openFishDialog')) return null;
   if (fish.isArriving === true) stopArriving(fish);
   selectionTick();
+  // lazy: the creature dialog arrives with the second stage.
   call('UISystem', 'openFishDialog', undefined, fish);
   return 'claimed';
 }
@@ -81,6 +83,7 @@ export function tapBird(point: TapPoint, realmMode: unknown): boolean {
   if (!bird) return false;
   selectionTick();
   bird.onTap?.();
+  // lazy: the creature dialog arrives with the second stage.
   call('UISystem', 'openFishDialog', undefined, bird);
   return true;
 }

@@ -6,7 +6,14 @@ import { now } from '../../creatureClock';
 import type { GameState, PelletRecord } from '../../game/state';
 import { finiteOrZero, isFiniteNumber } from '../../helpers/guards';
 import { localText } from '../../localText';
-import { call, getSystem, write } from '../../registry';
+import { call, getSystem } from '../../registry';
+import { notify } from '../../ui/requests';
+import {
+  addXP,
+  getFriendFeedStatus,
+  lastFriendFeedCapNotice,
+  rememberFriendFeedCapNotice,
+} from '../../xp/requests';
 
 export const FEED_POINTS = 3;
 export const FEED_LIMITS = { maxPerSchool: 3, maxPerFriend: 9, maxDaily: 36 } as const;
@@ -147,14 +154,14 @@ function dropFood(state: Partial<GameState>, food: PelletRecord): void {
 }
 
 function showLimitNotice(friendId: string, key: string | null): void {
-  const status = call('XPSystem', 'getFriendFeedStatus', undefined, friendId, key);
+  const status = getFriendFeedStatus(friendId, key);
   if (typeof status !== 'object' || status === null) return;
   const noticeKey = limitNoticeKey(status, friendId, key);
   if (noticeKey === null) return;
   const at = now();
-  if (!shouldShowLimitNotice(getSystem('XPSystem')?._lastFriendFeedCapNotice, noticeKey, at)) return;
-  call('UISystem', 'notify', undefined, limitNoticeText(noticeKey), LIMIT_NOTICE_MS);
-  write('XPSystem', '_lastFriendFeedCapNotice', { key: noticeKey, at });
+  if (!shouldShowLimitNotice(lastFriendFeedCapNotice(), noticeKey, at)) return;
+  notify(limitNoticeText(noticeKey), LIMIT_NOTICE_MS);
+  rememberFriendFeedCapNotice({ key: noticeKey, at });
 }
 
 function rewardFeed(
@@ -164,7 +171,7 @@ function rewardFeed(
   school: boolean,
 ): void {
   const before = state.xp;
-  call('XPSystem', 'addXP', undefined, FEED_POINTS, FEED_REASON, {
+  addXP(FEED_POINTS, FEED_REASON, {
     type: 'feed_friend',
     friendId,
     schoolKey: key,

@@ -5,6 +5,7 @@ import { escapeHtml } from '../../helpers/escape';
 import { isFiniteNumber, textOrEmpty } from '../../helpers/guards';
 import { localText } from '../../localText';
 import { call, getSystem, has } from '../../registry';
+import { canNotify, notify } from '../../ui/requests';
 import type { TapGrade } from './grades';
 import { waterlineOf } from './point';
 import { birdsUnlocked, type RealmMode, switchRealmByTap } from './realmSwitch';
@@ -102,8 +103,8 @@ export function tapHome(x: number, y: number): TapGrade | null {
       if (!has('HouseSystem', 'openVisitingConstructionModal')) return null;
       call('HouseSystem', 'openVisitingConstructionModal', undefined, home);
     } else {
-      if (!has('UISystem', 'notify')) return null;
-      call('UISystem', 'notify', undefined, viewingNoticeText(state.visitingUsername, isLandHome));
+      if (!canNotify()) return null;
+      notify(viewingNoticeText(state.visitingUsername, isLandHome));
     }
     return 'kept';
   }

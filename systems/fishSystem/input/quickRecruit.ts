@@ -7,6 +7,7 @@
 import { gameState } from '../../game/live';
 import { triggerHaptic } from '../../helpers/identity';
 import { call, getSystem, has } from '../../registry';
+import { notify } from '../../ui/requests';
 import { CAP_NOTICE_MS, capRefusal, capRefusalText } from '../creature/schoolCaps';
 import type { StageFish } from '../creature/types';
 import type { FishSpriteElement } from '../types';
@@ -61,7 +62,7 @@ function passesCaps(fish: StageFish): boolean {
   const name = typeof fish.name === 'string' ? fish.name : '';
   const refusal = capRefusal(name, gameState()?.school);
   if (!refusal) return true;
-  call('UISystem', 'notify', undefined, capRefusalText(refusal, QUICK_SPECIES_CAP_ENGLISH), CAP_NOTICE_MS);
+  notify(capRefusalText(refusal, QUICK_SPECIES_CAP_ENGLISH), CAP_NOTICE_MS);
   return false;
 }
 

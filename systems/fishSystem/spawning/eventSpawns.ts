@@ -11,6 +11,7 @@ import { calculateDistance } from '../../helpers/geography';
 import { getSeleneHybridNums } from '../../helpers/seleneLooks/params';
 import { localText } from '../../localText';
 import { call, getSystem, pageFlag, read } from '../../registry';
+import { notify } from '../../ui/requests';
 import type { CreatureTraits, StageFish } from '../creature/types';
 import type { FishSystemApi } from '../types';
 import {
@@ -179,7 +180,7 @@ function spawnEgg(speciesId: unknown): StageFish | null {
   const origin = realmPosition();
   if (!isFlag && rowId === 'charlie' && !isWithinGulfOfMaine(origin)) {
     const notice = '🌊 Charlie Tenebris can only spawn in the Gulf of Maine! (lat: 43°, lon: -68°)';
-    call('UISystem', 'notify', undefined, text('dialog.charlie_gulf_of_maine_only', notice), NOTICE_MS);
+    notify(text('dialog.charlie_gulf_of_maine_only', notice), NOTICE_MS);
     return null;
   }
   const dates = isFlag

@@ -4,6 +4,7 @@ import { now, uniform } from '../../creatureClock';
 import { getDateBasedEggEventDate } from '../../helpers/dailySeeds';
 import { localText } from '../../localText';
 import { call, getSystem } from '../../registry';
+import { notify } from '../../ui/requests';
 import type { CreatureTraits, StageFish } from '../creature/types';
 import type { FishSystemApi } from '../types';
 import { fishClass, surfaceSize } from './surface';
@@ -152,7 +153,7 @@ export const noaMembers: NoaMembers & ThisType<FishSystemApi> = {
       {},
       'FishSystem',
     );
-    call('UISystem', 'notify', undefined, text, 5000);
+    notify(text, 5000);
     return fish;
   },
 

@@ -5,6 +5,7 @@
 import { isVisiting } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
 import { call } from '../../registry';
+import * as ui from '../../ui/requests';
 import { byId } from '../stage/page';
 import type { GiftInboxSystemApi, PenMembers } from '../types';
 import { badgeText } from './rules';
@@ -52,7 +53,7 @@ function showCount(id: string, count: number, display: string): void {
 
 function notify(text: string, durationMs: number, options?: Record<string, unknown>): void {
   try {
-    call('UISystem', 'notify', undefined, text, durationMs, options);
+    ui.notify(text, durationMs, options);
   } catch (error) {
     console.warn('[GiftInboxSystem] notice failed:', error);
   }
@@ -210,13 +211,7 @@ export const badgeMembers: Pick<
         );
     let button: unknown = null;
     try {
-      button = call(
-        'UISystem',
-        'buildGiftThankYouAction',
-        null,
-        gift,
-        typeof gift.code === 'string' ? gift.code : null,
-      );
+      button = ui.buildGiftThankYouAction(gift, typeof gift.code === 'string' ? gift.code : null);
     } catch (error) {
       console.warn('[GiftInboxSystem] thank-you button failed:', error);
     }

@@ -1,6 +1,7 @@
 // The pen's screen chunk: opening and closing, sorting, the stage's layouts
 // run with the pen as their host, selection, welcome and release, the prompt.
-import { call } from '../../registry';
+
+import { closeAllModals } from '../../ui/requests';
 import { stageLayoutMembers } from '../stage/dom';
 import { byId, stop } from '../stage/page';
 import type { GiftInboxSystemApi, ScreenMembers } from '../types';
@@ -24,7 +25,7 @@ export const screenMembers: ScreenMembers = {
     event?.preventDefault();
     bindScreen(this);
     try {
-      call('UISystem', 'closeAllModals', undefined, true);
+      closeAllModals(true);
     } catch (error) {
       console.warn('[GiftInboxSystem] closing the other screens failed:', error);
     }

@@ -1,5 +1,6 @@
 // The mailbox prompt, offered once when gifts pour straight into the school.
 import { call } from '../../registry';
+import { notify } from '../../ui/requests';
 import { bowlIcon, withoutMailEmoji } from '../pen/badges';
 import { byId, stop } from '../stage/page';
 import type { GiftInboxSystemApi, ScreenMembers } from '../types';
@@ -36,16 +37,9 @@ export const promptMembers: Pick<
       'Fish Bowl enabled! New gift fish will swim across and dive into your Fish Bowl.',
     );
     try {
-      call(
-        'UISystem',
-        'notify',
-        undefined,
-        `${bowlIcon(this.isBirdMode())}${withoutMailEmoji(text)}`,
-        ENABLED_NOTICE_MS,
-        {
-          allowTrustedSvg: true,
-        },
-      );
+      notify(`${bowlIcon(this.isBirdMode())}${withoutMailEmoji(text)}`, ENABLED_NOTICE_MS, {
+        allowTrustedSvg: true,
+      });
     } catch (error) {
       console.warn('[GiftInboxSystem] notice failed:', error);
     }

@@ -5,6 +5,8 @@ import { gameState } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
 import { call, getSystem } from '../../registry';
 import { travelingCount } from '../../save/inbox/gift';
+import * as ui from '../../ui/requests';
+import { addXP } from '../../xp/requests';
 import { isBirdItem } from '../pen/gifts';
 import { calculateReleaseReward, pickWelcomed, roomOf, TRAVELING_CAPACITY } from '../pen/rules';
 import { stop } from '../stage/page';
@@ -19,7 +21,7 @@ const GIFT_TRAIL_MS = 9000;
 
 function notify(text: string, durationMs: number): void {
   try {
-    call('UISystem', 'notify', undefined, text, durationMs);
+    ui.notify(text, durationMs);
   } catch (error) {
     console.warn('[GiftInboxSystem] notice failed:', error);
   }
@@ -249,7 +251,7 @@ export const welcomeMembers: Pick<
 
   _grantReleaseReward(reward, count = 1) {
     if (!(reward.xp > 0)) return 0;
-    const given = call('XPSystem', 'addXP', 0, reward.xp, 'Released Fish to Ocean', {
+    const given = addXP(reward.xp, 'Released Fish to Ocean', {
       type: 'release',
       maxDaily: 10,
       count,

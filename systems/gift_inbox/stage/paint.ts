@@ -1,7 +1,7 @@
 // What every creature stage paints the same way, whichever screen hosts it:
 // the token portraits, a layout pass with its mode class and legend, the
 // selection marks, the clusters' pills and school buttons, and the empty state.
-import { call, has } from '../../registry';
+import { renderFishPortrait } from '../../ui/requests';
 import type { StageItem, StageLayoutMembers } from '../types';
 import { poolSizeOf } from './clusterLayout';
 import { byId } from './page';
@@ -22,7 +22,6 @@ export function drawTokenPortraits<T>(
   px: number,
   tag: string,
 ): void {
-  if (!has('UISystem', 'renderFishPortrait')) return;
   const byTokenId = new Map(items.map((item) => [idOf(item), item]));
   for (const token of grid.querySelectorAll<HTMLElement>('.inbox-fish-token')) {
     const item = byTokenId.get(token.dataset.fishId ?? '');
@@ -30,7 +29,7 @@ export function drawTokenPortraits<T>(
     if (item === undefined || !preview) continue;
     const { file, traits } = portraitOf(item);
     try {
-      const drawing = call('UISystem', 'renderFishPortrait', undefined, preview, file, traits, px, px);
+      const drawing = renderFishPortrait(preview, file, traits, px, px);
       Promise.resolve(drawing).catch((error: unknown) => console.warn(`[${tag}] portrait failed:`, error));
     } catch (error) {
       console.warn(`[${tag}] portrait failed:`, error);

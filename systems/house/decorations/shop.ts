@@ -4,6 +4,7 @@ import { gameState } from '../../game/live';
 import { escapeHtml, getPearlIconHtml } from '../../helpers/escape';
 import { createMulberryDraw } from '../../helpers/random';
 import { call, has } from '../../registry';
+import * as ui from '../../ui/requests';
 import {
   coralPlacement,
   coralRecord,
@@ -46,10 +47,11 @@ function pearls(): number {
 }
 
 function notify(text: string, ms: number): void {
-  call('UISystem', 'notify', undefined, text, ms);
+  ui.notify(text, ms);
 }
 
 function openShortfall(cost: number, name: string): void {
+  // lazy: the pearl shop's screen arrives as a chunk of its own.
   if (has('PearlShopSystem', 'openModalForShortfall'))
     call('PearlShopSystem', 'openModalForShortfall', undefined, cost, name);
   else call('PearlShopSystem', 'openModal', undefined);
@@ -63,6 +65,7 @@ function listOf(home: LiveHome): NonNullable<LiveHome['decorations']> {
 function finishPurchase(host: Host, home: LiveHome, notice: string): void {
   host.syncHouseToState(home);
   void call('SaveSystem', 'save', undefined);
+  // up: the pearl shop redraws its counters from the state.
   call('PearlShopSystem', 'updateHeaderBadge', undefined);
   notify(notice, 4500);
   host.renderDecorationsUI();
@@ -348,6 +351,7 @@ export const shopMembers = {
     if (refund > 0 && state) state.pearls = pearls() + refund;
     this.syncHouseToState(home);
     void call('SaveSystem', 'save', undefined);
+    // up: the pearl shop redraws its counters from the state.
     call('PearlShopSystem', 'updateHeaderBadge', undefined);
     const name = String(record.name ?? 'Decoration');
     notify(

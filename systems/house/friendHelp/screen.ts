@@ -6,6 +6,8 @@ import { getZuluDateString } from '../../helpers/dates';
 import { escapeHtml } from '../../helpers/escape';
 import { isRecord } from '../../helpers/guards';
 import { call, getSystem, read } from '../../registry';
+import * as ui from '../../ui/requests';
+import { addXP } from '../../xp/requests';
 import { homeCategory } from '../catalog';
 import { el, hideOverlay, newOverlay } from '../overlay';
 import { sizeName } from '../rules';
@@ -57,7 +59,7 @@ function friendSchoolId(): string | null {
 }
 
 function notify(text: string, ms: number): void {
-  call('UISystem', 'notify', undefined, text, ms);
+  ui.notify(text, ms);
 }
 
 function hide(): void {
@@ -214,7 +216,7 @@ export const friendHelpMembers = {
       return;
     }
     if (outcome.finishTime !== null) construction.finishTime = outcome.finishTime;
-    call('XPSystem', 'addXP', undefined, HELP_POINTS, 'Community Helping Hand');
+    addXP(HELP_POINTS, 'Community Helping Hand');
     notify(`🤝 You helped speed up ${escapeHtml(hostName())}'s sanctuary by 1 hour! (+20 Points) ✨`, 5000);
     this.updateVisitingConstructionUI();
     call('MapSystem', 'render', undefined);

@@ -4,6 +4,7 @@ import { gameState } from '../../game/live';
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { escapeHtml } from '../../helpers/escape';
 import { call } from '../../registry';
+import { notify } from '../../ui/requests';
 import { hitboxRect, realmSwitchFor } from '../rules';
 import type { HouseSystemObject, LiveHome } from '../types';
 
@@ -33,13 +34,7 @@ export function showFriendHome(host: Host, home: LiveHome, land: boolean): void 
     return;
   }
   const name = String(gameState()?.visitingUsername || 'Friend');
-  call(
-    'UISystem',
-    'notify',
-    undefined,
-    `Viewing ${escapeHtml(name)}'s ${land ? 'Avian Roost' : 'Home'}`,
-    3000,
-  );
+  notify(`Viewing ${escapeHtml(name)}'s ${land ? 'Avian Roost' : 'Home'}`, 3000);
 }
 
 function onTap(host: Host, event: Event, box: HTMLElement): void {

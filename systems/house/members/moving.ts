@@ -4,6 +4,7 @@ import { gameState } from '../../game/live';
 import { isFiniteNumber } from '../../helpers/guards';
 import { getLakeAt } from '../../helpers/shores';
 import { call, has, read } from '../../registry';
+import * as ui from '../../ui/requests';
 import type { HouseSystemObject, LiveHome } from '../types';
 
 type Host = HouseSystemObject;
@@ -64,7 +65,7 @@ function reportMove(): void {
 }
 
 function notify(text: string, ms: number): void {
-  call('UISystem', 'notify', undefined, text, ms);
+  ui.notify(text, ms);
 }
 
 function hideHomeMenu(): void {

@@ -2,6 +2,7 @@
 import { gameState } from '../../game/live';
 import { getLocalDateString } from '../../helpers/dates';
 import { call, getSystem, read } from '../../registry';
+import { notify } from '../../ui/requests';
 import { homeCategory } from '../catalog';
 import { DriftingStuff } from '../drifting';
 import { DAILY_PART_LIMIT, driftSpeed, partAmount } from '../rules';
@@ -83,7 +84,7 @@ export const partMembers = {
       `Collected +1 ${entry.stuffName}! ${entry.stuffIcon} (Total: ${count})`,
       { name: entry.stuffName, icon: entry.stuffIcon, count: String(count) },
     );
-    call('UISystem', 'notify', undefined, notice, NOTICE_MS);
+    notify(notice, NOTICE_MS);
     call(
       'ActivitySystem',
       'log',
@@ -95,6 +96,7 @@ export const partMembers = {
       { category: entry.id, count },
     );
     call('SaveSystem', 'save', undefined);
+    // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
     call('QuestSystem', 'reportProgress', undefined, 'collect_stuff', { amount: 1 });
     call('QuestSystem', 'reportProgress', undefined, 'house_quest', { amount: 1 });
@@ -120,9 +122,10 @@ export const partMembers = {
         name: entry.stuffName,
         count: String(count),
       });
-      call('UISystem', 'notify', undefined, notice, NOTICE_MS);
+      notify(notice, NOTICE_MS);
     }
     if (!options.skipSave) call('SaveSystem', 'save', undefined);
+    // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
     this.updateMapButtons();
     return count;

@@ -2,7 +2,8 @@
 // tracks the pointer itself, so a mouse, a pen and a finger drag alike; a press
 // that moves no farther than 6 px stays a tap. Cards and payloads name the
 // creature by its stable key.
-import { call } from '../../registry';
+
+import { notify } from '../../ui/requests';
 import { refusals } from '../residentRules';
 import type { HouseSystemObject } from '../types';
 
@@ -254,8 +255,7 @@ function begin(
   const lists = host.getSortedLocalFishLists(home);
   if (side === 'school' && lists.mobileSchool.length <= 1) {
     // A finger's pointer press and touch start are one press: one notice.
-    if (event.timeStamp - lastRefusedPress > SAME_PRESS_MS)
-      call('UISystem', 'notify', undefined, refusals.keepOne(lists.isLandHouse), 4000);
+    if (event.timeStamp - lastRefusedPress > SAME_PRESS_MS) notify(refusals.keepOne(lists.isLandHouse), 4000);
     lastRefusedPress = event.timeStamp;
     return;
   }

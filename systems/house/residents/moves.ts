@@ -7,6 +7,7 @@ import { escapeHtml } from '../../helpers/escape';
 import { isRecord } from '../../helpers/guards';
 import { getRarityRank } from '../../helpers/rarity';
 import { call } from '../../registry';
+import * as ui from '../../ui/requests';
 import {
   hasHome,
   homeLevel,
@@ -36,7 +37,7 @@ export interface LocalFishLists {
 }
 
 function notify(text: string, ms: number): void {
-  call('UISystem', 'notify', undefined, text, ms);
+  ui.notify(text, ms);
 }
 
 /** A creature's name as a notice shows it: notices are markup, names are player text. */
@@ -94,6 +95,7 @@ function closeMove(host: Host, home: LiveHome, notice: string, ms: number): void
     call('SaveSystem', 'saveLocal', undefined);
   } else void call('SaveSystem', 'save', undefined);
   try {
+    // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
   } catch (error) {
     console.warn('[HouseSystem] updateStats failed:', error);

@@ -4,6 +4,7 @@
 import { getFishColorInfo } from '../../helpers/colorDescriptions';
 import { isRecord } from '../../helpers/guards';
 import { call } from '../../registry';
+import { notify, renderFishPortrait } from '../../ui/requests';
 import { homeCategory } from '../catalog';
 import { el, make, setText } from '../overlay';
 import { capacityHint, homeLevel, isHatcheryParent, withoutEmoji } from '../residentRules';
@@ -236,9 +237,9 @@ function reusePortrait(slot: HTMLElement, creature: Creature): boolean {
 
 function drawPortrait(slot: HTMLElement, creature: Creature): void {
   const traits = { ...creature, ...(isRecord(creature.traits) ? creature.traits : {}) };
-  void Promise.resolve(
-    call('UISystem', 'renderFishPortrait', undefined, slot, String(creature.filename ?? ''), traits, 36, 24),
-  ).catch((error) => console.warn('[HouseSystem] portrait failed:', error));
+  void Promise.resolve(renderFishPortrait(slot, String(creature.filename ?? ''), traits, 36, 24)).catch(
+    (error) => console.warn('[HouseSystem] portrait failed:', error),
+  );
 }
 
 function emptyLines(first: string, second: string): HTMLElement {
@@ -370,7 +371,7 @@ export const residentScreenMembers = {
     if (this._schoolManagerDirty) {
       this._schoolManagerDirty = false;
       void call('SaveSystem', 'save', undefined, true);
-      call('UISystem', 'notify', undefined, 'School organization saved!', 3000);
+      notify('School organization saved!', 3000);
     }
     const modal = el(RESIDENTS_MODAL_ID);
     if (modal) modal.style.display = 'none';

@@ -6,6 +6,7 @@ import type { HouseRecord } from '../../game/records/homes';
 import { getZuluDateString } from '../../helpers/dates';
 import { escapeHtml } from '../../helpers/escape';
 import { call, has, read } from '../../registry';
+import * as ui from '../../ui/requests';
 import { HOME_CATEGORY_IDS, HomeCatalog } from '../catalog';
 import { houseFromRecord } from '../home';
 import { buildProgressEvents } from '../rules';
@@ -19,7 +20,7 @@ const NEED_MORE_TIP =
   "You don't have enough parts for this yet! You can find new parts drifting in the ocean while you are traveling.";
 
 function notify(text: string, ms?: number): void {
-  call('UISystem', 'notify', undefined, text, ms);
+  ui.notify(text, ms);
 }
 
 function position(): { lat: number; lon: number } {
@@ -112,7 +113,7 @@ export const buildMembers = {
   /** The build entries: stops a voyage, checks the rules, opens the screen. */
   handleBuildButtonClick(this: Host, event?: Event): void {
     event?.stopPropagation?.();
-    call('UISystem', 'closeAllModals', undefined, true);
+    ui.closeAllModals(true);
     if (!gameState()) return;
     if (read('MapSystem', 'isTraveling', false) === true) call('MapSystem', 'stopJourney', undefined);
     if (!this.canBuildNewHouse()) {
@@ -247,10 +248,12 @@ export const buildMembers = {
     for (const name of buildProgressEvents(count, lat))
       call('QuestSystem', 'reportProgress', undefined, name);
     call('TutorialSystem', 'handleEvent', undefined, 'build_house');
+    // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
     this.updateMapButtons();
     if (has('MapSystem', 'render')) {
       call('MapSystem', 'render', undefined);
+      // up: the interface's map panels show what the map reports.
       call('UISystem', 'updateMapInfoBar', undefined, lat, lon, 0, false);
     }
   },

@@ -2,6 +2,7 @@
 // other style and repainting it in another variant, each with a chance of a
 // special paint theme.
 import { call } from '../../registry';
+import * as ui from '../../ui/requests';
 import { HouseCosts, homeCategory } from '../catalog';
 import type { House } from '../home';
 import type { HouseAppearance } from '../paint/appearance';
@@ -25,7 +26,7 @@ export function repaintPrice(level: unknown): number {
 }
 
 function notify(text: string, ms?: number): void {
-  call('UISystem', 'notify', undefined, text, ms);
+  ui.notify(text, ms);
 }
 
 /**
@@ -59,6 +60,7 @@ function applyLook(host: Host, home: House, look: HouseAppearance): void {
   host.syncHouseToState(home);
   call('SaveSystem', 'saveHousesImmediate', undefined);
   call('SaveSystem', 'save', undefined, true);
+  // up: the interface redraws the stats from the state; this only says it changed.
   call('UISystem', 'updateStats', undefined);
 }
 

@@ -7,6 +7,7 @@ import { escapeHtml } from '../../helpers/escape';
 import { isRecord } from '../../helpers/guards';
 import { sanitizeUserText } from '../../helpers/textSafety';
 import { call } from '../../registry';
+import { notify } from '../../ui/requests';
 import { homeCategory } from '../catalog';
 import type { House } from '../home';
 import { showFriendHome } from '../members/hitbox';
@@ -315,7 +316,7 @@ export const homeActionMembers = {
     const raw = (el('home-action-name-input') as HTMLInputElement | null)?.value ?? '';
     const moderated = sanitizeUserText(raw, NAME_LIMIT, '');
     if (moderated.rejected) {
-      call('UISystem', 'notify', undefined, REFUSED_NAME, 3500);
+      notify(REFUSED_NAME, 3500);
       return;
     }
     this.renameHouse(home, moderated.clean);
@@ -331,7 +332,7 @@ export const homeActionMembers = {
     if (!home) return undefined;
     const moderated = sanitizeUserText(typeof newName === 'string' ? newName : '', NAME_LIMIT, '');
     if (moderated.rejected) {
-      call('UISystem', 'notify', undefined, REFUSED_NAME, 3500);
+      notify(REFUSED_NAME, 3500);
       return undefined;
     }
     const name = moderated.clean === '' ? null : moderated.clean;
@@ -340,13 +341,11 @@ export const homeActionMembers = {
     call('SaveSystem', 'save', undefined, true);
     call('SaveSystem', 'saveHousesImmediate', undefined);
     if (el('home-action-title')) setText('home-action-title', titleOf(this, home));
-    call(
-      'UISystem',
-      'notify',
-      undefined,
+    notify(
       name === null ? 'Sanctuary name reset to default!' : `Sanctuary renamed to "${escapeHtml(name)}"! 🏛️`,
       4000,
     );
+    // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
     call('MapSystem', 'render', undefined);
     return name;

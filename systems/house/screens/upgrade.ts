@@ -5,6 +5,7 @@ import { getZuluDateString } from '../../helpers/dates';
 import { escapeHtml } from '../../helpers/escape';
 import { clamp } from '../../helpers/guards';
 import { call, has } from '../../registry';
+import { notify } from '../../ui/requests';
 import { HouseCosts, homeCategory } from '../catalog';
 import type { House } from '../home';
 import { tr } from '../text';
@@ -260,7 +261,7 @@ export const upgradeMembers = {
     const home = this.getActiveHouse() as House | null;
     if (!home || home.level >= 3) return;
     if (home.isUnderConstruction()) {
-      call('UISystem', 'notify', undefined, 'This sanctuary is already undergoing construction! 🌪️🔨');
+      notify('This sanctuary is already undergoing construction! 🌪️🔨');
       return;
     }
     const next = home.level + 1;
@@ -269,7 +270,7 @@ export const upgradeMembers = {
     const inventory = this.getInventory();
     const count = Number(inventory[entry.inventoryKey]) || 0;
     if (count < cost) {
-      call('UISystem', 'notify', undefined, tr('house.need_more_parts_tip', NEED_MORE_TIP), 5500);
+      notify(tr('house.need_more_parts_tip', NEED_MORE_TIP), 5500);
       return;
     }
     inventory[entry.inventoryKey] = count - cost;
@@ -290,19 +291,18 @@ export const upgradeMembers = {
     const modal = element(UPGRADE_MODAL_ID);
     if (modal) modal.style.display = 'none';
     const [name, time] = UPGRADE_NOTICES[next] ?? ['Sanctuary', ''];
-    call(
-      'UISystem',
-      'notify',
-      undefined,
+    notify(
       `Started upgrading to Level ${next} (${name})! Swirling construction underway (${time})! 🌪️🔨`,
       6000,
     );
     call('SaveSystem', 'saveHousesImmediate', undefined);
     call('SaveSystem', 'save', undefined, true);
+    // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
     this.updateMapButtons();
     if (has('MapSystem', 'render')) {
       call('MapSystem', 'render', undefined);
+      // up: the interface's map panels show what the map reports.
       call('UISystem', 'updateMapInfoBar', undefined, home.lat, home.lon, 0, false);
     }
   },
@@ -314,13 +314,7 @@ export const upgradeMembers = {
     const state = gameState();
     const balance = Number(state?.pearls) || 0;
     if (balance < price) {
-      call(
-        'UISystem',
-        'notify',
-        undefined,
-        `Need ${price} Pearls to rush construction! (Have ${balance} ${PEARL_ICON})`,
-        5000,
-      );
+      notify(`Need ${price} Pearls to rush construction! (Have ${balance} ${PEARL_ICON})`, 5000);
       return;
     }
     if (state) state.pearls = balance - price;
@@ -329,13 +323,7 @@ export const upgradeMembers = {
     if (shown(HOME_MENU_ID))
       (this as { openHomeActionModal?(home: unknown): void }).openHomeActionModal?.(home);
     if (shown(UPGRADE_MODAL_ID)) this.openUpgradeModal();
-    call(
-      'UISystem',
-      'notify',
-      undefined,
-      `✨ Construction rushed with ${price} Pearls! Level ${home.level} Complete! 🏛️`,
-      6000,
-    );
+    notify(`✨ Construction rushed with ${price} Pearls! Level ${home.level} Complete! 🏛️`, 6000);
   },
 
   refreshOpenModalsIfAny(this: Host): void {

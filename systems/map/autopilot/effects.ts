@@ -53,12 +53,14 @@ export function refreshAfterWarp(state: GameState, redrawMap: (() => void) | nul
   );
   if (redrawMap) guarded('map redraw', redrawMap);
   guarded('info bar', () =>
+    // up: the interface's map panels show what the map reports.
     call('UISystem', 'updateMapInfoBar', undefined, state.coords.lat, state.coords.lon, 0, false),
   );
   refreshAutopilotPanel();
 }
 
 export function refreshAutopilotPanel(): void {
+  // up: the interface's map panels show what the map reports.
   guarded('autopilot panel', () => call('UISystem', 'updateAutopilotUI', undefined));
 }
 

@@ -37,6 +37,7 @@ export function drawFriendHomes(map: MapSystemObject): void {
 }
 
 export function drawTreasureAndChapter(map: MapSystemObject, ctx: Surface): void {
+  // up: the treasure heaps, above the map, answer what the map reports.
   guarded('Treasure draw error', () => call('TreasureSystem', 'drawOnMap', undefined, ctx, map.transform));
   const quests = getSystem('QuestSystem') as
     | { drawOnMap?(ctx: Surface, transform: MapSystemObject['transform']): void }

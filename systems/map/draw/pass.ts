@@ -129,6 +129,7 @@ function positionMapGuide(): void {
 }
 
 function refreshInterface(map: MapSystemObject, state: GameState | undefined): void {
+  // up: the interface's map panels show what the map reports.
   call('UISystem', 'updateCompassUI', undefined);
   positionMapGuide();
   if (typeof document === 'undefined') return;

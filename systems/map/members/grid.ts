@@ -66,6 +66,7 @@ function reseatTreasure(map: MapSystemObject): void {
   const player = state.coords;
   if (!player || !Number.isFinite(player.lat) || !Number.isFinite(player.lon)) return;
   if (map.findPath(player, { lat: Number(heap.lat), lon: Number(heap.lon) }).length > 0) return;
+  // up: the treasure heaps, above the map, answer what the map reports.
   if (has('TreasureSystem', 'relocateChest')) call('TreasureSystem', 'relocateChest', false);
   else call('TreasureSystem', 'spawnChest', undefined);
 }

@@ -58,6 +58,7 @@ export function tapFreePoint(scene: TapScene): void {
   }
   if (!plan.proceed) return;
 
+  // lazy: the odds read-out arrives as a chunk of its own.
   if (state.debugMode) call('UISystem', 'showDebugProbs', undefined, point.lat, point.lon);
   tapNotice('calculatingRoute');
   const pointer = { clientX: scene.pointer.clientX, clientY: scene.pointer.clientY };

@@ -39,6 +39,7 @@ function handledByChapterNine(scene: TapScene, heap: SunkenChestRecord): boolean
     typeof status.target === 'number' &&
     status.progress < status.target
   ) {
+    // up: the treasure heaps, above the map, answer what the map reports.
     call('TreasureSystem', 'finishChestAndLocateNext', undefined);
     return true;
   }
@@ -49,6 +50,7 @@ function isPlayerAtHeap(scene: TapScene, heapPlace: LatLon): boolean {
   if (scene.map.isTraveling) return false;
   return (
     degreeDistance(scene.player, heapPlace) <= HEAP_ARRIVAL_DEG ||
+    // up: the treasure heaps, above the map, answer what the map reports.
     call('TreasureSystem', 'isPlayerAtChest', false) === true
   );
 }
@@ -59,6 +61,7 @@ function routeToHeap(scene: TapScene, heapPlace: LatLon): { route: LatLon[]; tar
   let target = snapPoint(map, heapPlace, false);
   let route = map.findPath(scene.player, target);
   if (route.length > 0) return { route, target };
+  // up: the treasure heaps, above the map, answer what the map reports.
   const relocated = call('TreasureSystem', 'relocateChest', false) === true;
   if (!relocated) call('TreasureSystem', 'spawnChest', undefined);
   const moved = positionOf(scene.state.sunkenChest);
@@ -69,6 +72,7 @@ function routeToHeap(scene: TapScene, heapPlace: LatLon): { route: LatLon[]; tar
 }
 
 export function tryTreasureHeap(scene: TapScene): boolean {
+  // up: the treasure heaps, above the map, answer what the map reports.
   call('TreasureSystem', 'expireChestIfNeeded', false);
   if (!isChapterOneComplete(scene) || isTutorialRunning()) return false;
   const heap = heapRecord(scene);
@@ -85,6 +89,7 @@ export function tryTreasureHeap(scene: TapScene): boolean {
     placePlayer(scene.state, heapPlace);
     tapNotice('atHeap');
     closeMapView(scene.map);
+    // up: the treasure heaps, above the map, answer what the map reports.
     call('TreasureSystem', 'updateSeabedSprite', undefined);
     call('TreasureSystem', 'openChestModal', undefined);
     return true;

@@ -24,6 +24,7 @@ export function tryFriendHome(scene: TapScene): boolean {
   const visible = (home: Record<string, unknown>) => isVisible?.call(map, home) === true;
   const hit = findFriendHomeHit(map.friendHomes, scene.tap, visible);
   if (!hit) return false;
+  // up: the interface's map panels show what the map reports.
   call('UISystem', 'showFriendHomeCard', undefined, hit.friend, hit.home);
   return true;
 }

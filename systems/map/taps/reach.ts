@@ -47,6 +47,7 @@ export function armRoute(
 
 /** Shows the armed route in the destination popup, whose Go starts the voyage. */
 export function offerRoute(map: MapSystemObject, pointer: TapPointer, destination: LatLon): void {
+  // up: the interface's map panels show what the map reports.
   call(
     'UISystem',
     'showDestinationPopup',
@@ -82,5 +83,6 @@ export function arriveInPlace(place: LatLon): void {
 }
 
 export function setModeSilently(mode: 'ocean' | 'land'): void {
+  // up: the interface's map panels show what the map reports.
   call('Game', 'setGameMode', undefined, mode, true);
 }

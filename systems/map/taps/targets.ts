@@ -37,7 +37,9 @@ export function tryAvatar(scene: TapScene): boolean {
   if (!avatarTakesTap(avatarDist, hotspotScreenDistance(scene, tap.sx, tap.sy), scene.homeHit)) return false;
   map._youAreHereUntil = 0;
   map._youAreHereWasVisible = false;
+  // up: the interface's map panels show what the map reports.
   call('UISystem', 'hideDestinationPopup', undefined, false);
+  // lazy: the avatar picker arrives with the second stage.
   call('UISystem', 'openChangeAvatarModal', undefined, scene.pointer);
   return true;
 }

@@ -1,6 +1,7 @@
 // Page helpers of the map view: elements by id, showing and hiding, guarded
 // steps, and the close-all of the top menus.
-import { call, pageGlobal } from '../../registry';
+import { pageGlobal } from '../../registry';
+import { closeDropdowns } from '../../ui/requests';
 
 export function byId(id: string): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById(id);
@@ -24,5 +25,5 @@ export function closeAllMenus(): void {
     (pageCloseAll as () => void)();
     return;
   }
-  call('UISystem', 'closeDropdowns', undefined);
+  closeDropdowns();
 }

@@ -4,6 +4,7 @@
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import { call, getSystem, read } from '../../registry';
+import { closeAllModals, closeDialog } from '../../ui/requests';
 import type { MapSystemObject } from '../types';
 import { assetPath, mapText, step } from '../world';
 import { applyDaylightStart, tutorialHopeSprite } from './chapterThree';
@@ -53,6 +54,7 @@ export function closeMapView(map: MapSystemObject): void {
     show(byId('map-shortcut-btn'));
     hide(byId('tank-shortcut-btn'));
   });
+  // up: the holding pen, above the realm, redraws itself from what changed.
   step('gift bowl', () => call('GiftInboxSystem', 'updateFishBowlHud', undefined));
   step('hiding the view', () => {
     hide(byId('map-controls'));
@@ -69,6 +71,7 @@ export function closeMapView(map: MapSystemObject): void {
     hide(byId('map-quest-hint'));
   });
   step('phenomena', () => call('MapPhenomenaSystem', 'onMapClosed', undefined));
+  // up: the interface's map panels show what the map reports.
   step('destination popup', () => call('UISystem', 'hideDestinationPopup', undefined));
   step('floating token', () => call('QuestSystem', 'updateFloatingToken', undefined));
   step('land and lake chapters', () => call('LandAndLakeQuests', 'checkTrigger', undefined));
@@ -105,8 +108,9 @@ function resetFriendHomes(map: MapSystemObject): void {
 }
 
 function closeWhatIsOpen(): void {
-  step('closing dialogs', () => call('UISystem', 'closeAllModals', undefined, true));
-  step('creature dialog', () => call('UISystem', 'closeDialog', undefined));
+  step('closing dialogs', () => closeAllModals(true));
+  step('creature dialog', () => closeDialog());
+  // up: the interface's map panels show what the map reports.
   step('destination popup', () => call('UISystem', 'hideDestinationPopup', undefined));
   // A card inside an overlay stays as it is: its dialog shows the overlay alone and would open empty.
   for (const panel of document.querySelectorAll<HTMLElement>('.dialog-panel, .modal-overlay')) {
@@ -147,6 +151,7 @@ function styleRealmButton(): void {
 function updateInfoBar(map: MapSystemObject): void {
   const coords = gameState()?.coords;
   const remaining = map.isTraveling ? (map.calculateRouteTimeRemaining?.() ?? 0) : 0;
+  // up: the interface's map panels show what the map reports.
   call('UISystem', 'updateMapInfoBar', undefined, coords?.lat, coords?.lon, remaining, map.isTraveling);
 }
 
@@ -157,6 +162,7 @@ export function openMapView(map: MapSystemObject): void {
   });
   step('realm check', () => map.reconcileRealmConsistency());
   step('friend homes', () => resetFriendHomes(map));
+  // up: the treasure heaps, above the map, answer what the map reports.
   step('treasure', () => call('TreasureSystem', 'checkSpawn', undefined));
   closeWhatIsOpen();
   step('chapter 3 daylight', () => {
@@ -176,6 +182,7 @@ export function openMapView(map: MapSystemObject): void {
     map._youAreHereWasVisible = true;
   });
   step('resize', () => map.resize());
+  // up: the interface's map panels show what the map reports.
   step('autopilot', () => call('UISystem', 'updateAutopilotUI', undefined));
   step('realm input', () => setRealmTakesInput(false));
   step('navigation', () => {
@@ -183,12 +190,14 @@ export function openMapView(map: MapSystemObject): void {
     closeAllMenus();
     hide(byId('map-shortcut-btn'));
   });
+  // up: the holding pen, above the realm, redraws itself from what changed.
   step('gift bowl', () => call('GiftInboxSystem', 'updateFishBowlHud', undefined));
   step('realm button', styleRealmButton);
   step('controls', () => {
     show(byId('map-controls'));
     byId('start-journey-btn')?.remove();
   });
+  // up: the interface's map panels show what the map reports.
   step('compass', () => call('UISystem', 'updateCompassUI', undefined));
   step('info bar', () => updateInfoBar(map));
   step('chapter hint', () => map.updateQuestHint());

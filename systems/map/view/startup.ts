@@ -88,11 +88,15 @@ function bindButtons(map: MapSystemObject): void {
   );
   // The switch leaves the menu as the player left it: its check mark shows the new state.
   onClick('menu-map-show-friends-btn', (event) => map.toggleFriendHomes(event));
+  // lazy: the finder arrives with the second stage.
   onMenuEntry('menu-map-find-fish-btn', (event) => call('UISystem', 'openFindFishModal', undefined, event));
   // The realm's own creature menu opens the same finder.
+  // lazy: the finder arrives with the second stage.
   onMenuEntry('menu-find-btn', (event) => call('UISystem', 'openFindFishModal', undefined, event));
+  // lazy: the autopilot arrives with the second stage.
   onMenuEntry('menu-map-autopilot-btn', (event) => call('UISystem', 'openAutopilotModal', undefined, event));
   onMenuEntry('menu-map-change-avatar-btn', (event) =>
+    // lazy: the avatar picker arrives with the second stage.
     call('UISystem', 'openChangeAvatarModal', undefined, event),
   );
 }

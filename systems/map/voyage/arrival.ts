@@ -86,6 +86,7 @@ function settleMode(
 }
 
 function showPlace(state: GameState): void {
+  // up: the interface's travel figures show what the voyage counted.
   call('UISystem', 'updateTravelStats', undefined);
   const { lat, lon } = state.coords;
   state.location = String(getLocationName(lat, lon));
@@ -161,6 +162,7 @@ function logArrival(state: GameState): void {
 }
 
 function checkTreasure(): void {
+  // up: the treasure heaps, above the map, answer what the map reports.
   call('TreasureSystem', 'updateSeabedSprite', undefined);
   if (call('TreasureSystem', 'isPlayerAtChest', false) === true) {
     notify(mapText('map.treasure_discovered', 'Discovered Sunken Treasure! Tap the parts pile to salvage!'));
@@ -221,6 +223,7 @@ function arriveInRealm(
   step('save', () => void call('SaveSystem', 'save', undefined, true));
   step('position save', () => void call('SaveSystem', 'saveLocation', undefined, true));
   const coords: LatLon = state.coords;
+  // up: the interface's map panels show what the map reports.
   step('info bar', () => call('UISystem', 'updateMapInfoBar', undefined, coords.lat, coords.lon, 0, false));
   step('redraw', () => map.render());
 }

@@ -10,6 +10,7 @@ import { getLocationName } from '../../helpers/placeNames';
 import { isNearShore } from '../../helpers/shores';
 import { fetchWeather } from '../../helpers/weather';
 import { call, getSystem, read } from '../../registry';
+import { isStatsVisible } from '../../ui/requests';
 import type { MapSystemObject } from '../types';
 import { byId } from '../view/dom';
 import { isCarryingHome, isMapViewOpen, step } from '../world';
@@ -75,6 +76,7 @@ function runAutopilot(map: MapSystemObject, nowMs: number): void {
   const statusBefore = map._autopilotStatus;
   map.updateAutopilot?.(nowMs);
   if (map._autopilotStatus !== statusBefore && isShownElement('autopilot-modal')) {
+    // up: the interface's map panels show what the map reports.
     call('UISystem', 'updateAutopilotUI', undefined);
   }
 }
@@ -86,6 +88,7 @@ function runPeriodicSave(map: MapSystemObject, state: GameState, nowMs: number):
     map.recordLocationHistory?.();
     settle(call('SaveSystem', 'save', undefined, false), 'periodic save');
   } else {
+    // up: the interface's map panels show what the map reports.
     call('SaveSystem', 'saveLocal', undefined);
   }
 }
@@ -110,7 +113,7 @@ function pollWeather(map: MapSystemObject, state: GameState, nowMs: number): voi
   });
   if (!due) return;
   const watched = isWeatherWatched({
-    statsVisible: call('UISystem', 'isStatsVisible', false) === true,
+    statsVisible: isStatsVisible() === true,
     adaptiveClouds: read('Config', 'adaptiveWeatherClouds', false) === true,
     landMode: state.gameMode === 'land',
     nearShore: () => isNearShore(lat, lon) === true,
@@ -143,6 +146,7 @@ function moveHome(home: Loose, position: LatLon): void {
 function addTripDistance(state: GameState, km: number): void {
   const trip = Number.isFinite(state.tripDistance) ? state.tripDistance : 0;
   state.tripDistance = trip + km;
+  // up: the interface's odometer shows the trip this counts.
   call('UISystem', 'updateOdometer', undefined);
 }
 
@@ -239,6 +243,7 @@ function refreshInfoBar(map: MapSystemObject, state: GameState, nowMs: number): 
   map._lastMapBarUpdateMs = nowMs;
   if (!hasPosition(state)) return;
   const { lat, lon } = state.coords;
+  // up: the interface's map panels show what the map reports.
   call(
     'UISystem',
     'updateMapInfoBar',

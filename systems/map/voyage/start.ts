@@ -120,6 +120,7 @@ function prepareRealmForDeparture(): void {
     if (read('QuestDialogSystem', 'isActive', false) === true) call('QuestDialogSystem', 'close', undefined);
   });
   step('treasure heap', () => {
+    // up: the treasure heaps, above the map, answer what the map reports.
     if (isShown(byId('treasure-chest-modal'))) call('TreasureSystem', 'closeChestModal', undefined);
     call('TreasureSystem', 'updateSeabedSprite', undefined);
   });
@@ -161,6 +162,7 @@ function pinRouteToHome(map: MapSystemObject, home: VoyageTargetHouse): void {
 
 function refreshInfoBar(map: MapSystemObject, coords: LatLon | undefined): void {
   const remaining = map.calculateRouteTimeRemaining?.() ?? 0;
+  // up: the interface's map panels show what the map reports.
   call('UISystem', 'updateMapInfoBar', undefined, coords?.lat, coords?.lon, remaining, map.isTraveling);
 }
 
@@ -199,6 +201,7 @@ export function startJourney(map: MapSystemObject, options?: ChartOptions): void
   }
   const state = gameState();
   if (state) state.tripDistance = 0;
+  // up: the interface's odometer shows the trip this counts.
   step('odometer', () => call('UISystem', 'updateOdometer', undefined));
   map.isTraveling = true;
   map._lastTravelStepMs = 0;
@@ -217,6 +220,7 @@ export function startJourney(map: MapSystemObject, options?: ChartOptions): void
   map._targetHotspot = resolveTargetHotspot(options);
   if (map._targetHouse) pinRouteToHome(map, map._targetHouse);
   if (!carrying) step('realm at destination', () => applyRealmCheck(map, destination));
+  // up: the interface's map panels show what the map reports.
   step('destination popup', () => call('UISystem', 'hideDestinationPopup', undefined, true));
   if (isMapViewOpen()) step('map view', () => map.toggle());
   step('info bar', () => refreshInfoBar(map, gameState()?.coords));

@@ -49,6 +49,7 @@ export function stopJourney(map: MapSystemObject): void {
   }
   if (!carrying && state) step('realm after halt', () => settleRealmAfterHalt(map, state));
   const coords = gameState()?.coords;
+  // up: the interface's map panels show what the map reports.
   step('info bar', () => call('UISystem', 'updateMapInfoBar', undefined, coords?.lat, coords?.lon, 0, false));
   step('weather', () => void fetchWeather(Number(coords?.lat), Number(coords?.lon)));
   step('position save', () => void call('SaveSystem', 'saveLocation', undefined, true));

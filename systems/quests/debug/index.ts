@@ -12,6 +12,8 @@ import { escapeHtml } from '../../helpers/escape';
 import { isDataRecord } from '../../helpers/guards';
 import { fetchWeather } from '../../helpers/weather';
 import { call, getSystem, read } from '../../registry';
+import { notify } from '../../ui/requests';
+import { getXPForLevel } from '../../xp/curve';
 import { controllerNamed } from '../games/contract';
 import { questById } from '../questRegistry';
 import { completedIdsOf } from '../status';
@@ -109,8 +111,7 @@ function rewriteProgress(state: GameState, row: QuestDefinition): void {
   const level = Number.isFinite(state.level) && state.level > 0 ? state.level : 1;
   if (row.level > level) {
     state.level = row.level;
-    const xp = call('XPSystem', 'getXPForLevel', undefined, row.level);
-    if (typeof xp === 'number') state.xp = xp;
+    state.xp = getXPForLevel(row.level);
   }
   if (row.id >= 31 || row.isLandOrLake === true) {
     state.birdsUnlocked = true;
@@ -145,6 +146,7 @@ function warpTo(
   });
   state.coords = { lat: target.lat, lon: target.lon };
   safely('the info bar', () =>
+    // up: the interface's map panels show what the map reports.
     call('UISystem', 'updateMapInfoBar', undefined, target.lat, target.lon, 0, false),
   );
   safely('the weather', () => {
@@ -251,13 +253,7 @@ export const debugMembers: DebugMembers & ThisType<QuestSystemApi> = {
       this.updateDebugQuestSelection(id);
     });
     const name = place ? placeNameOf(row, place) : null;
-    call(
-      'UISystem',
-      'notify',
-      undefined,
-      activationNotice(id, row.defaultTitle, warp, placed ? name : null),
-      NOTICE_MS,
-    );
+    notify(activationNotice(id, row.defaultTitle, warp, placed ? name : null), NOTICE_MS);
   },
 
   debugWarpNearQuest(value) {

@@ -3,6 +3,7 @@
 // A right first pick pays 2 pearls and offers the boost; a wrong pick locks
 // both for the chapter. Comes as a chunk of its own with the quiz texts.
 import { isFiniteNumber } from '../../helpers/guards';
+import { addPearls, hasPearlShop } from '../../pearls/requests';
 import { call, getSystem } from '../../registry';
 import { hideNarrator, showNarrator } from '../dialog/narrators';
 import { type Api, allNarrators, cancelCleanup, label } from '../dialog/state';
@@ -43,9 +44,8 @@ function quizText(key: string, fallback: string, params: Record<string, string>)
 }
 
 function addPearlsForQuiz(chapterId: number): void {
-  const shop = getSystem('PearlShopSystem');
-  if (typeof shop?.addPearls === 'function') {
-    shop.addPearls(2, `Field Research Quiz #${chapterId}`);
+  if (hasPearlShop()) {
+    addPearls(2, `Field Research Quiz #${chapterId}`);
   } else {
     const state = getSystem('Game')?.state;
     if (state) state.pearls = (isFiniteNumber(state.pearls) ? state.pearls : 0) + 2;

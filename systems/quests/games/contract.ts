@@ -6,7 +6,9 @@ import type { ChapterControllerName } from '../../chapterControllers';
 import { gameState } from '../../game/live';
 import type { GameState, QuestProgressRecord } from '../../game/state';
 import { isDataRecord, isFiniteNumber } from '../../helpers/guards';
+import { addPearls, hasPearlShop } from '../../pearls/requests';
 import { call, getSystem } from '../../registry';
+import { notify } from '../../ui/requests';
 import { storeProgress } from '../events';
 import { tr } from '../texts';
 
@@ -120,9 +122,8 @@ export function claimPearlMilestone(chapterId: number, count: number, step: numb
 
 /** Pays pearls through the pearl shop, or straight into the state with a save without it. */
 export function payPearls(amount: number, reason: string): void {
-  const shop = getSystem('PearlShopSystem');
-  if (typeof shop?.addPearls === 'function') {
-    shop.addPearls(amount, reason);
+  if (hasPearlShop()) {
+    addPearls(amount, reason);
     return;
   }
   const state = gameState();
@@ -194,5 +195,5 @@ export function refusedClaimNotice(chapterId: number): void {
           },
         )
       : tr('quests.locked_level', `🔒 Locked: Reach Level ${level}`, { level });
-  call('UISystem', 'notify', undefined, text, 5000);
+  notify(text, 5000);
 }

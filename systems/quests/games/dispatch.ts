@@ -7,6 +7,7 @@ import { gameState } from '../../game/live';
 import { isDataRecord } from '../../helpers/guards';
 import { isMapViewOpen } from '../../helpers/worldMapView';
 import { call, getSystem } from '../../registry';
+import { notify } from '../../ui/requests';
 import { questById } from '../questRegistry';
 import { completedIdsOf } from '../status';
 import type { QuestDefinition, QuestSystemApi } from '../types';
@@ -160,13 +161,7 @@ function asChapter(system: QuestSystemApi, quest: unknown): QuestDefinition | nu
 
 function nightNotice(system: QuestSystemApi, quest: QuestDefinition): void {
   const place = system.getQuestCoords(quest)?.locationName || 'this location';
-  call(
-    'UISystem',
-    'notify',
-    undefined,
-    `🌙 ${place} is currently in night. Operations only take place during daytime! ☀️`,
-    NIGHT_NOTICE_MS,
-  );
+  notify(`🌙 ${place} is currently in night. Operations only take place during daytime! ☀️`, NIGHT_NOTICE_MS);
 }
 
 function resumeLand(controller: LandAndLakeController, id: number): void {

@@ -4,6 +4,7 @@
 import { gameState } from '../../game/live';
 import { triggerHaptic } from '../../helpers/identity';
 import { call } from '../../registry';
+import { closeAllModals, onPopupClosed } from '../../ui/requests';
 import { queueCelebrationFollowUp } from '../chain';
 import { CELEBRATION_POPUP_ID, type LogScreenMembers } from '../logLoader';
 import { isAtQuestPlace, isQuestDaytimeAt, questPlaceOf } from '../place';
@@ -118,7 +119,7 @@ function setText(id: string, text: string): void {
 export const logScreenMembers: LogScreenMembers & ThisType<QuestSystemApi> = {
   openQuestLogModal(event) {
     event?.stopPropagation();
-    call('UISystem', 'closeAllModals', undefined, true);
+    closeAllModals(true);
     this.checkDailyReset();
     const modal = byId(LOG_ID);
     if (!modal) return;
@@ -183,7 +184,7 @@ export const logScreenMembers: LogScreenMembers & ThisType<QuestSystemApi> = {
   closeCelebrationModal() {
     const modal = byId(CELEBRATION_ID);
     if (modal) modal.style.display = 'none';
-    call('UISystem', 'onPopupClosed', undefined, CELEBRATION_POPUP_ID);
+    onPopupClosed(CELEBRATION_POPUP_ID);
     this.checkPendingDialogs();
     const claimed = this._lastClaimedQuestId;
     const followed =

@@ -4,7 +4,13 @@
 import { gameState } from '../../game/live';
 import type { SunkenChestRecord } from '../../game/records/progression';
 import { getLocationName } from '../../helpers/placeNames';
-import { call, getSystem } from '../../registry';
+import { getSystem } from '../../registry';
+import {
+  finishChestAndLocateNext,
+  isPlayerAtChest,
+  openChestModal,
+  spawnChest,
+} from '../../treasure/requests';
 import { isElementVisible } from '../dialogTest';
 import { questById } from '../questRegistry';
 import type { QuestPlace, QuestSystemApi } from '../types';
@@ -82,7 +88,7 @@ export const chestMembers: ChestMembers & ThisType<QuestSystemApi & ChestMembers
       const outstanding = pending && pending.heap === heap && now - pending.at < CHEST_REQUEST_RETRY_MS;
       if (!outstanding) {
         this._chestRequest = { heap, at: now };
-        call('TreasureSystem', 'spawnChest', undefined);
+        spawnChest();
       }
     } else this._chestRequest = null;
     return placeOfHeap(gameState()?.sunkenChest) ?? CHEST_FALLBACK;
@@ -99,12 +105,12 @@ export const chestMembers: ChestMembers & ThisType<QuestSystemApi & ChestMembers
     }
     const target = Number(status?.target) || CHEST_TARGET;
     if (state.sunkenChest?.openedForQuest === true && (!status || chestProgress() < target)) {
-      call('TreasureSystem', 'finishChestAndLocateNext', undefined);
+      finishChestAndLocateNext();
       return;
     }
     let place = this.getChestQuestCoords();
-    if (call('TreasureSystem', 'isPlayerAtChest', false) === true) {
-      call('TreasureSystem', 'openChestModal', undefined);
+    if (isPlayerAtChest() === true) {
+      openChestModal();
       return;
     }
     // No route ever leads from land to sea: asking for a new heap would only throw the live one away.
@@ -116,7 +122,7 @@ export const chestMembers: ChestMembers & ThisType<QuestSystemApi & ChestMembers
     openMapView();
     let trip = routeToPlace(place);
     if (trip.route.length === 0) {
-      call('TreasureSystem', 'spawnChest', undefined);
+      spawnChest();
       place = placeOfHeap(gameState()?.sunkenChest) ?? CHEST_FALLBACK;
       trip = routeToPlace(place);
     }

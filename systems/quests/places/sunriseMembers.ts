@@ -7,6 +7,7 @@ import { triggerHaptic } from '../../helpers/identity';
 import { getLocationName } from '../../helpers/placeNames';
 import { getMiddayOceanCoords } from '../../helpers/weather';
 import { call, getSystem } from '../../registry';
+import { notify } from '../../ui/requests';
 import { tr } from '../texts';
 import type { QuestPlace, QuestSystemApi } from '../types';
 import { drawChapterIcon } from './icon';
@@ -260,14 +261,9 @@ export const sunriseMembers: SunriseMembers & ThisType<QuestSystemApi & SunriseM
     const button = typeof document !== 'undefined' ? document.getElementById(PEARLS_BUTTON_ID) : null;
     if (button) button.style.display = 'none';
     triggerHaptic('success');
+    // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
-    call(
-      'UISystem',
-      'notify',
-      undefined,
-      tr('quests.sunrise_pearls_collected', 'Collected 2 Sunrise Pearls! 🦪✨'),
-      4500,
-    );
+    notify(tr('quests.sunrise_pearls_collected', 'Collected 2 Sunrise Pearls! 🦪✨'), 4500);
     this.reportProgress('sunset_experience');
     call('SaveSystem', 'save', undefined, true);
   },

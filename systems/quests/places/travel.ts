@@ -5,13 +5,14 @@ import { gameState } from '../../game/live';
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { getLakeAt } from '../../helpers/shores';
 import { call, getSystem } from '../../registry';
+import * as ui from '../../ui/requests';
 import type { QuestSystemApi } from '../types';
 import { hasShore, type LakeLike, lakeLabel } from './rules';
 
 type LatLon = { lat: number; lon: number };
 
 export function notify(text: string): void {
-  call('UISystem', 'notify', undefined, text);
+  ui.notify(text);
 }
 
 export function lakeAt(lat: number, lon: number): LakeLike | null {

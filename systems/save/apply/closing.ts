@@ -165,6 +165,7 @@ export function closeOwnRealm(run: ApplyRun): void {
   settleWater(run);
   fields.lastAttritionZuluDate = textOrNull(doc.lastAttritionZuluDate);
   invoke('AttritionSystem', 'pruneExpiredLostFish');
+  // up: the sanctuary redraws its badge from the copy just applied.
   call('AttritionSystem', 'updateMenuBadge', undefined);
   settleDailyDeposit(run);
   checkBenefitsForApply(save, run.isAuthoritative);

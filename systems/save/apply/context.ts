@@ -4,7 +4,8 @@
 import type { StageFish } from '../../fishSystem/creature/types';
 import type { GameState } from '../../game/state';
 import { isRecord } from '../../helpers/guards';
-import { call, getSystem, type SystemName } from '../../registry';
+import { getSystem, type SystemName } from '../../registry';
+import * as ui from '../../ui/requests';
 import type { SaveDoc, SaveSystemApi } from '../types';
 
 export type AnyRecord = Record<string, unknown>;
@@ -96,6 +97,6 @@ export function viewerHasBirds(run: ApplyRun): boolean {
 }
 
 export function notify(text: string, durationMs?: number): void {
-  if (durationMs === undefined) call('UISystem', 'notify', undefined, text);
-  else call('UISystem', 'notify', undefined, text, durationMs);
+  if (durationMs === undefined) ui.notify(text);
+  else ui.notify(text, durationMs);
 }

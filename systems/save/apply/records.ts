@@ -65,6 +65,7 @@ export function reinitialiseSystems(run: ApplyRun): void {
       console.warn(`[SaveSystem] ${label}`, error);
     }
   }
+  // up: the interface's travel figures show what the copy brought.
   call('UISystem', 'updateTravelStats', undefined);
   const label = typeof document === 'undefined' ? null : document.getElementById('location-name');
   if (label) label.textContent = run.state.location;

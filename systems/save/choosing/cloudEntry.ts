@@ -3,6 +3,7 @@
 // for it; the start itself chooses, merges and applies the copy.
 import { localText } from '../../localText';
 import { call, getSystem } from '../../registry';
+import { notify } from '../../ui/requests';
 import { tabStore } from '../device/storage';
 import type { SaveSystemApi } from '../types';
 import { getEffectiveExperience } from './experience';
@@ -17,7 +18,7 @@ export interface CloudEntryMembers {
 }
 
 function notice(key: string, english: string): void {
-  call('UISystem', 'notify', undefined, localText(key, english, {}, 'SaveSystem'), NOTICE_MS);
+  notify(localText(key, english, {}, 'SaveSystem'), NOTICE_MS);
 }
 
 /**
@@ -36,6 +37,7 @@ async function runCloudStart(save: SaveSystemApi, allowDeviceUpload: boolean): P
 }
 
 function refreshInspector(): void {
+  // up: the diagnostics overlay shows the copies the save weighs.
   call('UISystem', 'refreshDebugDbOverlay', undefined);
 }
 

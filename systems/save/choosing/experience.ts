@@ -2,7 +2,7 @@
 // A later reset always wins, so a deliberate restart is never undone by an
 // older copy with more progress.
 import { isDataRecord, isFiniteNumber } from '../../helpers/guards';
-import { getSystem } from '../../registry';
+import { levelCurve } from '../../xp/requests';
 import { asSoundCopy, type DocRecord, MAX_SANE_LEVEL } from './shape';
 
 export interface EffectiveExperience {
@@ -13,7 +13,7 @@ export interface EffectiveExperience {
 }
 
 function levelTable() {
-  return getSystem('XPSystem');
+  return levelCurve();
 }
 
 /** Points needed to reach a level; 0 while the progression system is missing. */

@@ -175,6 +175,7 @@ export async function applyFoundCopy(
     attempt('save', () => save.save(true));
   }
   keepAppliedCopy(schoolId, doc);
+  // up: after a reset the points system reads its fresh state again.
   if (isReset) attempt('XPSystem.init', () => call('XPSystem', 'init', undefined));
   if (!doc.nicknameSet || isReset) forgetNicknameMarks(schoolId);
   markSchoolSynced(save, schoolId);

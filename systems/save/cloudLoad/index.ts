@@ -64,8 +64,10 @@ function showsCurrentSchool(save: LoadHost): boolean {
 function finishLoad(save: LoadHost, own: Promise<void> | null): void {
   if (save._initCloudPromise === own) save._initCloudPromise = null;
   save.isInitialLoadComplete = true;
+  // up: the interface redraws the stats from the state; this only says it changed.
   attempt('updateStats', () => call('UISystem', 'updateStats', undefined));
   refreshHomeModals();
+  // up: the treasure heaps, above the save, check their heap once the load has ended.
   const treasure = getSystem('TreasureSystem') as { reconcileAfterLoad?: () => void } | undefined;
   attempt('TreasureSystem.reconcileAfterLoad', () => treasure?.reconcileAfterLoad?.());
   // A new account has no copy to check the day in: it is checked here. After a read that failed the

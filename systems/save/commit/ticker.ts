@@ -1,6 +1,7 @@
 // What the save pipeline tells the player: the cloud ticker and the status line.
 import { now } from '../../creatureClock';
 import { getSystem } from '../../registry';
+import { setStatus, updateDbTicker } from '../../ui/requests';
 
 type TickerLevel = 'saving' | 'warn' | 'success' | 'error' | 'info';
 
@@ -16,12 +17,9 @@ let lastSettled: TickerEntry | null = null;
 
 export function ticker(text: string, level: TickerLevel, detail?: string): void {
   if (level !== 'saving') lastSettled = { text, level, detail };
-  const ui = getSystem('UISystem') as
-    | { updateDbTicker?: (text: string, level?: string, detail?: string) => void }
-    | undefined;
   try {
-    if (detail === undefined) ui?.updateDbTicker?.(text, level);
-    else ui?.updateDbTicker?.(text, level, detail);
+    if (detail === undefined) updateDbTicker(text, level);
+    else updateDbTicker(text, level, detail);
   } catch (error) {
     console.warn('[SaveSystem] ticker update failed', error);
   }
@@ -29,8 +27,7 @@ export function ticker(text: string, level: TickerLevel, detail?: string): void 
 
 /** The status line says how a save ended, in developer mode only. */
 export function showSaveStatus(text: string): void {
-  const ui = getSystem('UISystem') as { setStatus?: (status: string) => void } | undefined;
-  ui?.setStatus?.(getSystem('Game')?.state?.debugMode === true ? text : '');
+  setStatus(getSystem('Game')?.state?.debugMode === true ? text : '');
 }
 
 /** Puts back what the ticker said before a commit began. */

@@ -3,7 +3,7 @@
 // the shared contracts), the game state and the console's own notices.
 import { escapeHtml } from '../../helpers/escape';
 import { localText, type TextParams } from '../../localText';
-import { call } from '../../registry';
+import * as ui from '../../ui/requests';
 import { type AnyRecord, hasMember, invoke, looseSystem, settle } from '../apply/context';
 import type { SaveSystemApi } from '../types';
 import type { Params } from './params';
@@ -39,7 +39,7 @@ const NOTICE_MS = 3_000;
 /** A notice that cannot be shown must not stop the work that wanted it. */
 export function notify(text: string, durationMs = NOTICE_MS): void {
   try {
-    call('UISystem', 'notify', undefined, text, durationMs);
+    ui.notify(text, durationMs);
   } catch (error) {
     console.warn('[SaveSystem] a notice could not be shown:', error);
   }

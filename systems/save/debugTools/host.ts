@@ -11,6 +11,7 @@ export { notify } from '../console/context';
 
 export function openOverlay(): void {
   try {
+    // lazy: the diagnostics overlay arrives as a chunk of its own.
     call('UISystem', 'openDebugDbOverlay', undefined);
   } catch (error) {
     console.warn('[SaveSystem] the diagnostics overlay could not be opened:', error);
@@ -19,6 +20,7 @@ export function openOverlay(): void {
 
 export function refreshOverlay(): void {
   later('the diagnostics overlay could not be refreshed:', () =>
+    // up: the diagnostics overlay shows the copies the save weighs.
     call('UISystem', 'refreshDebugDbOverlay', undefined),
   );
 }

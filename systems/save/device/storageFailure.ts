@@ -3,7 +3,7 @@
 // guest the device copy is the only copy there is.
 import { now } from '../../creatureClock';
 import { localText } from '../../localText';
-import { call } from '../../registry';
+import { notify } from '../../ui/requests';
 import { ticker } from '../commit/ticker';
 import type { SaveSystemApi } from '../types';
 
@@ -28,5 +28,5 @@ export function reportDeviceStorageFailure(save: SaveSystemApi, isGuest: boolean
     {},
     'SaveSystem',
   );
-  call('UISystem', 'notify', undefined, text, NOTICE_MS);
+  notify(text, NOTICE_MS);
 }

@@ -11,6 +11,7 @@ import { finiteOr, isFiniteNumber, isRecord } from '../../helpers/guards';
 import { uuid } from '../../helpers/identity';
 import { call, getSystem } from '../../registry';
 import type { RealmSettings } from '../../settings/types';
+import { levelCurve } from '../../xp/requests';
 import { pruneLostFishEntry } from '../serializers';
 import type { ChapterRecord, CreatureRecord, GameModeName, HomePartsRecord } from './types';
 import { listOr, type StateFields, safely, setOr } from './values';
@@ -105,7 +106,8 @@ export function pointsOf(state: StateFields): number {
 
 /** The points, never fewer than the written level needs. */
 export function raisedPoints(state: StateFields): number {
-  const minimum = safely('points for level', () => call('XPSystem', 'getXPForLevel', 0, levelOf(state)), 0);
+  const curve = levelCurve();
+  const minimum = safely('points for level', () => curve?.getXPForLevel?.(levelOf(state)) ?? 0, 0);
   return Math.max(pointsOf(state), finiteOr(minimum, 0));
 }
 

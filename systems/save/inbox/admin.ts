@@ -6,6 +6,7 @@ import { gameState } from '../../game/live';
 import { finiteOrZero } from '../../helpers/guards';
 import { localText } from '../../localText';
 import { call } from '../../registry';
+import { notify } from '../../ui/requests';
 import { haltPendingSaves } from '../commit/halt';
 import { deviceCopyKey, deviceStore, tabStore } from '../device/storage';
 import type { SaveSystemApi } from '../types';
@@ -121,10 +122,7 @@ export const adminReset: InboxHandler = async (run) => {
     // The reset goes on; the reload takes the cloud copy.
   }
   await run.discard();
-  call(
-    'UISystem',
-    'notify',
-    undefined,
+  notify(
     localText('inbox.admin_reset_notice', 'Account reset by admin! Reloading...', {}, 'SaveSystem'),
     RESET_NOTICE_MS,
   );

@@ -2,7 +2,8 @@
 // activity feed, both through the activity system and written directly.
 import { now, uniform } from '../../creatureClock';
 import { localText, type TextParams } from '../../localText';
-import { call, getSystem } from '../../registry';
+import { getSystem } from '../../registry';
+import { notify } from '../../ui/requests';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -21,7 +22,7 @@ export function nameOr(value: unknown, fallback: () => string): string {
 
 export function notice(message: string, durationMs: number, options?: AnyRecord): void {
   try {
-    call('UISystem', 'notify', undefined, message, durationMs, options);
+    notify(message, durationMs, options);
   } catch (error) {
     console.warn('[SaveSystem] inbox notice failed:', error);
   }

@@ -109,6 +109,7 @@ async function handleFood(run: InboxRun, kind: FoodKind): Promise<void> {
   };
   if (!isVisiting()) {
     try {
+      // up: the interface drops the food a friend's feeding sent.
       call('UISystem', 'dropFriendFeedPellets', 0, feeding.count);
     } catch (error) {
       console.warn('[SaveSystem] friend food drop failed:', error);

@@ -7,6 +7,7 @@ import { escapeHtml } from '../../helpers/escape';
 import { isDataRecord, isPresent, textOrNull } from '../../helpers/guards';
 import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { call, getSystem, has } from '../../registry';
+import { buildGiftThankYouAction } from '../../ui/requests';
 import type { DocRecord } from '../choosing/shape';
 import type { SaveSystemApi } from '../types';
 import type { InboxMessage, InboxRun } from './context';
@@ -46,6 +47,7 @@ function calls(save: SaveSystemApi): SaveSystemApi & GiftCalls {
 }
 
 function pen(): PenCalls | undefined {
+  // up: the holding pen, which reads the save, takes the gifts the inbox heard of.
   return getSystem('GiftInboxSystem') as PenCalls | undefined;
 }
 
@@ -163,7 +165,7 @@ function fullNotice(record: DocRecord, code: unknown, isBird: boolean): void {
           sender,
         },
       );
-  const button = call('UISystem', 'buildGiftThankYouAction', null, record, textOrNull(code));
+  const button = buildGiftThankYouAction(record, textOrNull(code));
   const options: Record<string, unknown> = { onClick: () => notice(penHint(isBird), HINT_MS) };
   if (button) options.actionButton = button;
   notice(message, button ? NOTICE_WITH_BUTTON_MS : NOTICE_MS, options);

@@ -40,6 +40,7 @@ function stopAttached(save: ListenHost): void {
 
 /** The pen shows the unseen mail when it is there; else the indicator shows by itself. */
 export function lightIndicator(): void {
+  // up: the holding pen, which reads the save, shows the mail the inbox heard of.
   const pen = getSystem('GiftInboxSystem') as { _hasUnseenMail?: boolean; updateBadge?(): void } | undefined;
   try {
     if (pen) {

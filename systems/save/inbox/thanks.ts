@@ -25,6 +25,7 @@ export async function handleThankYou(run: InboxRun): Promise<void> {
     isBird ? text('inbox.thanks_bird', 'bird') : text('inbox.thanks_fish', 'fish'),
   );
   try {
+    // up: the interface floats the hearts of a friend's thanks.
     call('UISystem', 'spawnFloatingThankYouHeart', [], sender, species);
   } catch (error) {
     console.warn('[SaveSystem] thank-you hearts failed:', error);

@@ -6,6 +6,7 @@ import { gameState, isVisiting } from '../../game/live';
 import { isDataRecord } from '../../helpers/guards';
 import { localText } from '../../localText';
 import { call } from '../../registry';
+import * as ui from '../../ui/requests';
 import { markSchoolSynced, rememberRemoteCopy } from '../commit/state';
 import { showSaveStatus } from '../commit/ticker';
 import { deviceCopyKey, deviceStore, readStoredDocument } from '../device/storage';
@@ -41,7 +42,7 @@ function isCloudUp(save: SaveSystemApi): boolean {
 }
 
 function setStatus(text: string): void {
-  call('UISystem', 'setStatus', undefined, text);
+  ui.setStatus(text);
 }
 
 function textOf(doc: SaveDoc): string | null {
@@ -156,10 +157,7 @@ function handleNothingFound(save: Host, isOwn: boolean, cloud: CloudAnswer | nul
     startSessionWatch(save);
     return;
   }
-  call(
-    'UISystem',
-    'notify',
-    undefined,
+  ui.notify(
     localText('visiting.school_not_found', 'School not found!', {}, 'SaveSystem'),
     NOT_FOUND_NOTICE_MS,
   );

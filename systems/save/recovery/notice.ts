@@ -2,6 +2,7 @@
 // account screen where a link code can be entered. It stays in English: it
 // names the sign-in the player must repair, whatever language is set.
 import { call } from '../../registry';
+import { notify } from '../../ui/requests';
 
 export const READ_ONLY_NOTICE_MS = 12_000;
 export const READ_ONLY_NOTICE_TEXT =
@@ -18,7 +19,7 @@ function openAccountScreen(event?: Event): void {
 }
 
 export function showReadOnlyNotice(): void {
-  call('UISystem', 'notify', undefined, READ_ONLY_NOTICE_TEXT, READ_ONLY_NOTICE_MS, {
+  notify(READ_ONLY_NOTICE_TEXT, READ_ONLY_NOTICE_MS, {
     onClick: openAccountScreen,
     // The notice disables the button and shows the second label once it is pressed.
     actionButton: { label: LINK_ACCOUNT_LABEL, sentLabel: LINK_OPENING_LABEL, onClick: openAccountScreen },

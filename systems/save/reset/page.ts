@@ -1,6 +1,7 @@
 // The page around a reset: its notices and the reload that starts the realm
 // afresh from the copies the reset wrote.
-import { call } from '../../registry';
+
+import { notify } from '../../ui/requests';
 
 export const RELOAD_DELAY_MS = 800;
 
@@ -24,7 +25,7 @@ export function scheduleReload(): void {
 /** A notice that cannot be shown must not stop the reset. */
 export function notice(text: string, durationMs: number): void {
   try {
-    call('UISystem', 'notify', undefined, text, durationMs);
+    notify(text, durationMs);
   } catch (error) {
     console.warn('[SaveSystem] a reset notice could not be shown', error);
   }

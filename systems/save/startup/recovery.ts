@@ -36,6 +36,7 @@ function attemptNumber(attempt: unknown): number {
 
 function refreshAfterRecovery(): void {
   try {
+    // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
   } catch (error) {
     console.warn('[SaveSystem] stats refresh after cloud recovery failed', error);

@@ -2,7 +2,7 @@
 // from data attributes by delegation, so no name reaches a script.
 
 import { byId } from '../../gift_inbox/stage/page';
-import { call } from '../../registry';
+import { closeDialog } from '../../ui/requests';
 import { isDialogShown } from '../dialog';
 import type { SchoolManager } from './host';
 
@@ -54,7 +54,7 @@ export function bindManager(manager: SchoolManager): void {
   const modal = byId(manager.modalId);
   modal?.addEventListener('click', (event) => {
     if (event.target !== modal) return;
-    if (isDialogShown()) call('UISystem', 'closeDialog', undefined);
+    if (isDialogShown()) closeDialog();
     else manager.closeModal(event);
   });
   onClick('sm-close-btn', (event) => manager.closeModal(event));

@@ -10,7 +10,7 @@ import {
   makePrng,
 } from '../../gift_inbox/stage/values';
 import { localText } from '../../localText';
-import { call, has } from '../../registry';
+import { closeAllModals, closeDialog, closeDropdowns, hasDropdownMenus } from '../../ui/requests';
 import { isDialogShown } from '../dialog';
 import { gameState } from '../realm';
 import { bindManager } from './bind';
@@ -29,8 +29,8 @@ function clearSelection(manager: SchoolManager): void {
 }
 
 function closeMenus(): void {
-  if (has('UISystem', 'closeDropdowns')) {
-    call('UISystem', 'closeDropdowns', undefined);
+  if (hasDropdownMenus()) {
+    closeDropdowns();
     return;
   }
   if (typeof document === 'undefined') return;
@@ -59,7 +59,7 @@ export const managerChunk: ManagerChunk & ThisType<SchoolManager> = {
     event?.stopPropagation();
     event?.preventDefault();
     try {
-      call('UISystem', 'closeAllModals', undefined, false);
+      closeAllModals(false);
     } catch (error) {
       console.warn('[SchoolManagerSystem] closing the other screens failed:', error);
     }
@@ -88,7 +88,7 @@ export const managerChunk: ManagerChunk & ThisType<SchoolManager> = {
 
   closeModal(this: SchoolManager, event) {
     stop(event);
-    if (isDialogShown()) call('UISystem', 'closeDialog', undefined);
+    if (isDialogShown()) closeDialog();
     const modal = byId(this.modalId);
     if (modal) modal.style.display = 'none';
     clearSelection(this);
@@ -96,7 +96,7 @@ export const managerChunk: ManagerChunk & ThisType<SchoolManager> = {
 
   setTab(this: SchoolManager, tabId) {
     if (tabId === this.currentTab) return;
-    if (isDialogShown()) call('UISystem', 'closeDialog', undefined);
+    if (isDialogShown()) closeDialog();
     this.currentTab = tabId;
     clearSelection(this);
     this.focusedInboxSpecies = null;

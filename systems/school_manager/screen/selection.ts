@@ -6,7 +6,7 @@ import { markClusters } from '../../gift_inbox/stage/paint';
 import { getSpeciesUnlockLevel } from '../../gift_inbox/stage/values';
 import { escapeHtml } from '../../helpers/escape';
 import { localText } from '../../localText';
-import { call } from '../../registry';
+import { closeDialog } from '../../ui/requests';
 import { isDialogShown } from '../dialog';
 import type { CreatureItem } from '../items';
 import { compactRarity, rarityColor } from '../lists';
@@ -182,7 +182,7 @@ export const selectionMembers: Pick<
   toggleCardSelection(this: SchoolManager, id, event) {
     if (suppressed(this)) return;
     stop(event);
-    if (isDialogShown()) call('UISystem', 'closeDialog', undefined);
+    if (isDialogShown()) closeDialog();
     if (!this.getCreaturesForCurrentTab().some((item) => item.id === id)) return;
     if (this.selectedIds.has(id)) {
       this.selectedIds.delete(id);

@@ -2,7 +2,8 @@
 // two requests to the native shell (its ad inspector, its device identifier
 // status), printed into one result area.
 
-import { getSystem, pageGlobal, publish } from '../../registry';
+import { adDiagnosticMembers } from '../../ads/requests';
+import { pageGlobal, publish } from '../../registry';
 import { el, isolateFromRealm, put } from '../build';
 import { errorText } from '../dbDiagnostics/formats';
 import { UISystem } from '../object';
@@ -59,7 +60,7 @@ async function copyIdfa(idfa: string): Promise<void> {
 
 export async function runAdProbeDiagnostic(): Promise<void> {
   show(waiting.probe());
-  const ads = getSystem('AdSystem');
+  const ads = adDiagnosticMembers();
   if (typeof ads?.probeAdAPINow !== 'function') {
     show(statusLine('AdSystem.probeAdAPINow not available.', RED));
     return;

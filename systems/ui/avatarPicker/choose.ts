@@ -5,6 +5,7 @@ import { gameState } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
 import { call, getSystem } from '../../registry';
 import { byId, guarded, guardedAsync, hide, uiText } from '../menus/dom';
+import { notify } from '../requests';
 import { copyAvatar, NOTICE_MS, type PickerAvatar, type PickerCreature } from './rules';
 import { compactAvatar, currentOffer, isLandMode } from './sources';
 
@@ -37,7 +38,7 @@ function saveAvatars(): void {
 function announce(avatar: PickerAvatar): void {
   const name = escapeHtml(avatar.name || 'Fish');
   const notice = uiText('map.avatar_updated', 'Map avatar updated to {name}!', { name });
-  call('UISystem', 'notify', undefined, notice, NOTICE_MS);
+  notify(notice, NOTICE_MS);
 }
 
 /** Everything but the dialog: state, sprite, notice, save. */

@@ -5,6 +5,7 @@ import { gameState } from '../../game/live';
 import { isRecord, textOrEmpty } from '../../helpers/guards';
 import { call } from '../../registry';
 import { byId, guarded, guardedAsync, hide, uiText } from '../menus/dom';
+import { closeAllModals } from '../requests';
 import { MODAL_ID } from './choose';
 import {
   defaultAvatar,
@@ -147,7 +148,7 @@ function stopEvent(event: unknown): void {
 export function openChangeAvatarModal(host: PickerHost, event?: unknown): void {
   stopEvent(event);
   // Opened from the map menu: that menu's own toggle may be running and keeps the menus.
-  guarded('closing the other screens', () => call('UISystem', 'closeAllModals', undefined, true));
+  guarded('closing the other screens', () => closeAllModals(true));
   const modal = byId(MODAL_ID);
   const list = byId(LIST_ID);
   if (!modal || !list || !gameState()) return;

@@ -1,6 +1,8 @@
 // The Diagnostics inspector: identity, session, device, power, SDK, data,
 // persistence, ads and device storage on one panel, with its copies. It keeps
 // no state: each refresh renders everything again.
+
+import { adDiagnosticMembers } from '../../ads/requests';
 import { gameState } from '../../game/live';
 import { withTimeout } from '../../helpers/timeLimit';
 import { call, getSystem, read } from '../../registry';
@@ -116,7 +118,7 @@ function startBackgroundProbe(): void {
 }
 
 function adLast(): InspectorInputs['adLast'] {
-  const ads = getSystem('AdSystem');
+  const ads = adDiagnosticMembers();
   const record = (ads?.lastDiagnostics ?? null) as InspectorInputs['adLast']['record'];
   if (!record) return { record: null, summary: null };
   let summary: string | null = null;

@@ -68,7 +68,7 @@ beforeEach(() => {
   vi.stubGlobal('Game', { state });
   vi.stubGlobal('FishDefinitions', DEFINITIONS);
   vi.stubGlobal('SpeciesConfig', {});
-  vi.stubGlobal('UISystem', { startCompassTracking, requestCompassTracking });
+  Object.assign(UISystem, { startCompassTracking, requestCompassTracking });
 });
 
 afterEach(() => {

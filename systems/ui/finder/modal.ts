@@ -23,12 +23,6 @@ export interface FinderContext {
   selectedName: string | null;
 }
 
-/** The compass members the dock's button starts; they arrive with the compass. */
-interface CompassMembers {
-  startCompassTracking?(speciesName: string, options?: { grantBuff?: boolean }): void;
-  requestCompassTracking?(speciesName: string): void;
-}
-
 interface FinderHost {
   _findFishCtx?: FinderContext | null;
 }
@@ -95,9 +89,8 @@ function fillActionButton(name: string, isTracked: boolean, label: string): void
   // One handler at a time: each selection replaces the last one's.
   button.onclick = () =>
     guarded('starting the compass', () => {
-      const compass = getSystem('UISystem') as CompassMembers | undefined;
-      if (isTracked) compass?.startCompassTracking?.(name);
-      else compass?.requestCompassTracking?.(name);
+      if (isTracked) UISystem.startCompassTracking(name);
+      else UISystem.requestCompassTracking(name);
     });
 }
 

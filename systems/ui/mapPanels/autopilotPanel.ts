@@ -6,6 +6,7 @@ import { gameState } from '../../game/live';
 import { call, getSystem } from '../../registry';
 import { byId, guarded, uiText } from '../menus/dom';
 import { UISystem } from '../object';
+import { notify } from '../requests';
 import {
   AUTOPILOT_NOTICE_MS,
   autopilotFieldsFor,
@@ -117,6 +118,6 @@ export function toggleAutopilotSunTracking(enabled: unknown): void {
   const notice = wanted
     ? uiText('map.autopilot_enabled_toast', '☀️ Sun Tracking Autopilot enabled!')
     : uiText('map.autopilot_disabled_toast', 'Autopilot turned off.');
-  guarded('telling the player', () => call('UISystem', 'notify', undefined, notice, AUTOPILOT_NOTICE_MS));
+  guarded('telling the player', () => notify(notice, AUTOPILOT_NOTICE_MS));
   guarded('saving the autopilot', () => call('SaveSystem', 'save', undefined, true));
 }

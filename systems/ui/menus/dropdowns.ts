@@ -109,6 +109,7 @@ function tellTutorial(eventName: string): void {
 function announceOpened(menu: HTMLElement, button: Element): void {
   if (button.id === FISH_BUTTON_ID) {
     guarded('marking the gift mail seen', () => {
+      // up: the holding pen, above the interface, hears that its menu opened.
       const inbox = getSystem('GiftInboxSystem') as { markFriendsMenuOpened?(): void } | undefined;
       if (typeof inbox?.markFriendsMenuOpened === 'function') inbox.markFriendsMenuOpened();
     });

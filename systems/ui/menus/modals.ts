@@ -143,6 +143,7 @@ export function closeDialog(): void {
   });
   UISystem.currentOpenFish = null;
   guarded('telling the school manager', () => {
+    // up: the school manager, above the interface, hears that the dialog closed.
     const manager = getSystem('SchoolManagerSystem') as { onFishDialogClosed?(): void } | undefined;
     if (typeof manager?.onFishDialogClosed === 'function') manager.onFishDialogClosed();
   });

@@ -10,6 +10,9 @@ import { getLocationName } from '../../helpers/placeNames';
 import { fetchWeather } from '../../helpers/weather';
 import { localText } from '../../localText';
 import { call, getSystem, has, read } from '../../registry';
+import { TREASURE_TUNING } from '../../treasure/constants';
+import { getStats } from '../../treasure/requests';
+import { getXPForLevel } from '../../xp/curve';
 import { byId, guarded } from '../menus/dom';
 import { UISystem } from '../object';
 import { type CensusWorld, renderCensus } from './census';
@@ -29,7 +32,6 @@ import {
 } from './rules';
 
 const TABS = ['census', 'voyage', 'sanctuary'] as const;
-const DEFAULT_MAX_CHESTS = 3;
 
 export interface StatsMembers {
   openStats(event?: Event): void;
@@ -95,9 +97,8 @@ function drawPortrait(box: HTMLElement, file: string, traits: unknown, width: nu
 
 function writePointsBar(points: number, level: number): void {
   const bar = byId('stats-xp-mini-bar');
-  const xp = getSystem('XPSystem');
-  if (!bar || typeof xp?.getXPForLevel !== 'function') return;
-  bar.style.width = pointsBarWidth(points, xp.getXPForLevel(level), xp.getXPForLevel(level + 1));
+  if (!bar) return;
+  bar.style.width = pointsBarWidth(points, getXPForLevel(level), getXPForLevel(level + 1));
 }
 
 function writeMaterials(state: GameState | undefined): void {
@@ -110,9 +111,10 @@ function writeMaterials(state: GameState | undefined): void {
 }
 
 function writeTreasure(): void {
-  if (!has('TreasureSystem', 'getStats')) return;
-  const looted = Number(call('TreasureSystem', 'getStats', null)?.chestsLootedToday) || 0;
-  const max = read('TreasureSystem', 'MAX_DAILY_CHESTS', DEFAULT_MAX_CHESTS);
+  const stats = getStats();
+  if (!stats) return;
+  const looted = Number(stats.chestsLootedToday) || 0;
+  const max = TREASURE_TUNING.MAX_DAILY_CHESTS;
   setText('stats-chests-count', `${looted}/${max}`);
 }
 
@@ -220,11 +222,13 @@ function statsPanel(): HTMLElement {
     openProfile: () => {
       const modal = byId(STATS_MODAL_ID);
       if (modal) modal.style.display = 'none';
+      // lazy: the profile screen arrives with the points screens' chunk.
       call('XPSystem', 'openProfileModal', undefined);
     },
     openPearls: () => {
       const modal = byId(STATS_MODAL_ID);
       if (modal) modal.style.display = 'none';
+      // lazy: the pearl shop's screen arrives as a chunk of its own.
       call('PearlShopSystem', 'openModal', undefined);
     },
     switchTab: (name) => UISystem.switchStatsTab(name),

@@ -90,6 +90,7 @@ function swimAcross(fish: StageFish, r: number, nowMs: number): void {
 function arriveInPen(fish: StageFish): void {
   try {
     const giftId = fish._mailboxGiftId;
+    // up: the holding pen, above the realm's creatures, splashes when a gift lands.
     if (giftId === undefined || giftId === null) call('GiftInboxSystem', 'triggerBowlSplash', undefined);
     else call('GiftInboxSystem', 'triggerBowlSplash', undefined, giftId);
   } catch (error) {

@@ -2,7 +2,8 @@
 // once its traits are ready: build the creature, mark it wild, list it on stage
 // and tell the player.
 import { finiteOrZero } from '../../../helpers/guards';
-import { call, getSystem, read } from '../../../registry';
+import { getSystem, read } from '../../../registry';
+import { notify } from '../../../ui/requests';
 import type { CreatureTraits, StageFish } from '../../creature/types';
 import type { FishConstructor } from '../../types';
 
@@ -101,6 +102,6 @@ export function bringOnStage(arrival: VisitorArrival): StageFish | null {
   arrival.afterBuild?.(fish);
   const allFish = getSystem('Game')?.state?.allFish;
   if (Array.isArray(allFish)) allFish.push(fish);
-  call('UISystem', 'notify', undefined, arrival.notice, arrival.noticeMs);
+  notify(arrival.notice, arrival.noticeMs);
   return fish;
 }

@@ -9,6 +9,7 @@ import { escapeHtml } from '../../../helpers/escape';
 import { isNumberNotNaN } from '../../../helpers/guards';
 import { localText } from '../../../localText';
 import { call, getSystem } from '../../../registry';
+import { notify } from '../../../ui/requests';
 import {
   degDistance,
   HOTSPOT_ARRIVAL_RADIUS_DEG,
@@ -57,6 +58,7 @@ export function buffFitsMode(buff: Pick<HotspotBuff, 'species' | 'isLand'>, land
 
 function refreshBadge(): void {
   try {
+    // up: the interface's hotspot badge shows the buff this changed.
     call('UISystem', 'updateHotspotBuffHUD', undefined);
   } catch (error) {
     console.warn('[FishSystem] hotspot badge refresh failed', error);
@@ -100,7 +102,7 @@ function announce(species: string): void {
     { species: escapeHtml(species) },
     'FishSystem',
   );
-  call('UISystem', 'notify', undefined, text, ACTIVE_NOTICE_MS);
+  notify(text, ACTIVE_NOTICE_MS);
 }
 
 /** One visitor of the species at once, of the realm the buff belongs to. */

@@ -7,6 +7,7 @@ import { now } from '../../../creatureClock';
 import { isRecord } from '../../../helpers/guards';
 import { localText } from '../../../localText';
 import { call, getSystem } from '../../../registry';
+import { notify } from '../../../ui/requests';
 import { CAP_NOTICE_MS, TRAVELING_SCHOOL_LIMIT, travelingSchool } from '../../creature/schoolCaps';
 import type { StageFish } from '../../creature/types';
 import type { FishSystemApi } from '../../types';
@@ -39,6 +40,7 @@ interface SchoolWriter {
 }
 
 export function penInbox(): PenInbox | undefined {
+  // up: the holding pen, above the realm's creatures, owns the gifts a crossing lands.
   return getSystem('GiftInboxSystem') as PenInbox | undefined;
 }
 
@@ -181,7 +183,7 @@ export function claimCrossingGift(system: FishSystemApi, creature: StageFish | n
   const traveling = travelingSchool(state?.school).length;
   if (traveling >= TRAVELING_SCHOOL_LIMIT) {
     const text = schoolFullNotice(state?.gameMode === 'land');
-    call('UISystem', 'notify', undefined, text, CAP_NOTICE_MS);
+    notify(text, CAP_NOTICE_MS);
     return false;
   }
 
@@ -198,6 +200,7 @@ export function claimCrossingGift(system: FishSystemApi, creature: StageFish | n
   makeMember(fish);
   joinSchool(system, fish);
   writeMember(fish);
+  // lazy: the creature dialog arrives with the second stage.
   guarded('dialog', () => call('UISystem', 'openFishDialog', undefined, fish));
   return true;
 }

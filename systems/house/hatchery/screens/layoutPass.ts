@@ -4,7 +4,8 @@
 // the pool's size, the groups and the opening's seed; only styles are written.
 import { getFishColorInfo } from '../../../helpers/colorDescriptions';
 import { escapeHtml } from '../../../helpers/escape';
-import { call, read } from '../../../registry';
+import { read } from '../../../registry';
+import { renderFishPortrait } from '../../../ui/requests';
 import { el, make } from '../../overlay';
 import { focusedLayout, isWidePool, overviewLayout, poolFitHeight, poolSize, type Rect } from '../layout';
 import { isHatcheryDebug } from '../members';
@@ -245,16 +246,7 @@ function filledCushion(host: Host, parent: Creature, slot: number): HTMLElement 
     host.unpickDockParent(slot);
   });
   if (!copyTokenPicture(host, parent, portrait)) {
-    call(
-      'UISystem',
-      'renderFishPortrait',
-      undefined,
-      portrait,
-      parent.filename as string,
-      parent.traits as Creature,
-      34,
-      24,
-    );
+    renderFishPortrait(portrait, parent.filename as string, parent.traits as Creature, 34, 24);
   }
   return cushion;
 }

@@ -7,6 +7,7 @@ import { getLocalDateString } from '../../../helpers/dates';
 import { isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { isNearAntarcticShore } from '../../../helpers/shores';
 import { call, read } from '../../../registry';
+import { renderFishPortrait } from '../../../ui/requests';
 import { el, make } from '../../overlay';
 import type { LiveHome } from '../../types';
 import { isHatcheryDebug } from '../members';
@@ -119,16 +120,7 @@ export function openBreedingNurseryModal(host: Host): void {
     box.replaceChildren(...parents.map(parentCard));
     parents.forEach((parent, index) => {
       const portrait = el(`parent-portrait-${index}`);
-      call(
-        'UISystem',
-        'renderFishPortrait',
-        undefined,
-        portrait,
-        parent.filename as string,
-        parent.traits as Creature,
-        55,
-        40,
-      );
+      renderFishPortrait(portrait, parent.filename as string, parent.traits as Creature, 55, 40);
     });
   }
   const today = getLocalDateString();

@@ -10,6 +10,7 @@ import { isRecord } from '../../../helpers/guards';
 import { call, getSystem, has } from '../../../registry';
 import { serializeBird } from '../../../save/serializers/birdRecord';
 import { serializeSchoolFish } from '../../../save/serializers/fishRecord';
+import * as ui from '../../../ui/requests';
 import { el } from '../../overlay';
 import type { LiveHome } from '../../types';
 import { isHatcheryDebug } from '../members';
@@ -31,7 +32,7 @@ import {
 } from './texts';
 
 function notify(text: string, ms: number): void {
-  call('UISystem', 'notify', undefined, text, ms);
+  ui.notify(text, ms);
 }
 
 function nameOf(creature: unknown): string {

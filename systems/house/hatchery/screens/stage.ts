@@ -5,7 +5,7 @@
 import { deviceNow } from '../../../breeding/seams';
 import { gameState } from '../../../game/live';
 import { isFiniteNumber } from '../../../helpers/guards';
-import { call } from '../../../registry';
+import { renderFishPortrait } from '../../../ui/requests';
 import { el, make } from '../../overlay';
 import { isHatcheryDebug } from '../members';
 import {
@@ -143,16 +143,7 @@ function buildStage(host: Host, pool: HTMLElement, groups: HatcherySpeciesGroup[
     for (const entry of group.entries) {
       const box = stage.querySelector<HTMLElement>(`#select-portrait-${entry.idx}`);
       const fish = entry.fish;
-      call(
-        'UISystem',
-        'renderFishPortrait',
-        undefined,
-        box,
-        fish.filename as string,
-        fish.traits as Creature,
-        '100%',
-        '100%',
-      );
+      renderFishPortrait(box, fish.filename as string, fish.traits as Creature, '100%', '100%');
     }
   }
 }

@@ -12,6 +12,7 @@ import { isFiniteNumber } from '../../../helpers/guards';
 import { isMapViewOpen } from '../../../helpers/worldMapView';
 import { lazyMembers } from '../../../lazyMembers';
 import { call, getSystem, read, register } from '../../../registry';
+import * as ui from '../../../ui/requests';
 import { completedIdsOf } from '../../status';
 import { recordedProgress, wrappedLonDelta } from '../contract';
 import { GOBI_CHAPTER, gobiGrove, placeSites } from './placement';
@@ -57,7 +58,7 @@ function isSailing(): boolean {
 }
 
 function notify(text: string, ms: number): void {
-  call('UISystem', 'notify', undefined, text, ms);
+  ui.notify(text, ms);
 }
 
 function isDialogOpen(): boolean {

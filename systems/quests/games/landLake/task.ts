@@ -2,7 +2,10 @@
 // completion, a site completed (progress, pearls, the cascade, the dust), the
 // HUD, the taps and the drawing. A chunk of its own, with the chapter texts,
 // fetched when a land or lake chapter first starts or the grove is planted.
+
+import { addPearls } from '../../../pearls/requests';
 import { call, getSystem } from '../../../registry';
+import { notify } from '../../../ui/requests';
 import type { DialogStep } from '../../dialog/types';
 import type { CascadeSite } from '../../effects/rules';
 import { claimPearlMilestone, keepLockedProgress, recordedProgress, refusedClaimNotice } from '../contract';
@@ -76,7 +79,7 @@ function payThirdSite(controller: LandAndLakeController, data: LandLakeQuestData
   controller.pearlsEarned = count / PEARL_STEP;
   // Paid once per chapter: a run after a reset counts its pearls but does not pay them again.
   if (!claimPearlMilestone(data.id, count, PEARL_STEP)) return;
-  call('PearlShopSystem', 'addPearls', undefined, 1, `quest_${data.id}`);
+  addPearls(1, `quest_${data.id}`);
   controller.floatingTexts.push({
     text: PEARL_TEXT,
     x: site.x,
@@ -139,12 +142,7 @@ export const landLakeTaskMembers: LandLakeTaskMembers & ThisType<LandAndLakeCont
       started = true;
       this.generateSites(data, recordedProgress(data.id));
       this.createHUD();
-      call(
-        'UISystem',
-        'notify',
-        undefined,
-        `Swipe or tap the ${data.target} research sites to ${data.actionVerb.toLowerCase()}!`,
-      );
+      notify(`Swipe or tap the ${data.target} research sites to ${data.actionVerb.toLowerCase()}!`);
     };
     const steps: DialogStep[] = data.intro.map((line, index) => ({
       ...stepOf(data, line),
@@ -192,7 +190,7 @@ export const landLakeTaskMembers: LandLakeTaskMembers & ThisType<LandAndLakeCont
       const status =
         typeof quests?.getQuestStatus === 'function' ? quests.getQuestStatus({ id: data.id }) : null;
       if (status?.status === 'ready_to_claim')
-        call('UISystem', 'notify', undefined, `Chapter Ready: ${data.title}! Open Chapters to complete! 🎉`);
+        notify(`Chapter Ready: ${data.title}! Open Chapters to complete! 🎉`);
       else refusedClaimNotice(data.id);
     };
     if (steps.length === 0) end();
@@ -213,7 +211,7 @@ export const landLakeTaskMembers: LandLakeTaskMembers & ThisType<LandAndLakeCont
     });
     if (!isCascaded) {
       const line = data.telemetry[site.id] || site.telemetry;
-      call('UISystem', 'notify', undefined, `🔬 ${line}`);
+      notify(`🔬 ${line}`);
     }
     reportSite(data, countDone(this.sites));
     payThirdSite(this, data, site);

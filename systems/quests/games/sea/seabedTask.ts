@@ -6,6 +6,7 @@ import { uniform } from '../../../creatureClock';
 import { gameState } from '../../../game/live';
 import { getPearlIconHtml } from '../../../helpers/escape';
 import { call } from '../../../registry';
+import { notify } from '../../../ui/requests';
 import type { DialogStep } from '../../dialog/types';
 import { claimPearlMilestone, paidMilestone, payPearls } from '../contract';
 import { gameCanvas, isImageReady } from './base';
@@ -109,10 +110,7 @@ export function payMilestone<Site extends SeabedSite>(
     color: PEARL_TEXT_COLOR,
     isPearl: true,
   });
-  call(
-    'UISystem',
-    'notify',
-    undefined,
+  notify(
     `Milestone: ${controller.restoredCount} ${done}! +1 Pearl ${getPearlIconHtml('width:16px;height:16px;vertical-align:-3px')}`,
     3000,
   );

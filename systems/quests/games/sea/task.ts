@@ -5,6 +5,7 @@
 import { uniform } from '../../../creatureClock';
 import { gameState } from '../../../game/live';
 import { call, getSystem } from '../../../registry';
+import { addXP } from '../../../xp/requests';
 import type { DialogStep } from '../../dialog/types';
 import { storeProgress } from '../../events';
 import { claimPearlMilestone, paidMilestone, payPearls, refusedClaimNotice } from '../contract';
@@ -101,7 +102,7 @@ export function seaTaskMembers(
   }
 
   function fallback(): void {
-    call('XPSystem', 'addXP', 0, restore.fallbackXP, restore.fallbackReason);
+    addXP(restore.fallbackXP, restore.fallbackReason);
   }
 
   function finishOnce(controller: SeaController): void {

@@ -9,6 +9,7 @@ import { gameState } from '../../../game/live';
 import { isDaytime } from '../../../helpers/dates';
 import { lazyMembers } from '../../../lazyMembers';
 import { call, getSystem, read, register } from '../../../registry';
+import * as ui from '../../../ui/requests';
 import { isFinishedAwaitingClaim, isInsidePlaceBox, recordedProgress } from '../contract';
 import {
   clampCount,
@@ -64,7 +65,7 @@ function gameCanvas(): HTMLCanvasElement | null {
 }
 
 function notify(text: string, ms: number): void {
-  call('UISystem', 'notify', undefined, text, ms);
+  ui.notify(text, ms);
 }
 
 export const Quest10TrashIsland: TrashIslandController = {

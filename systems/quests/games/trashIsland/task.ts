@@ -4,6 +4,7 @@ import { monotonicNow, uniform } from '../../../creatureClock';
 import { gameState } from '../../../game/live';
 import { isFiniteNumber } from '../../../helpers/guards';
 import { call, getSystem } from '../../../registry';
+import { addXP } from '../../../xp/requests';
 import { claimPearlMilestone, keepLockedProgress, payPearls, refusedClaimNotice } from '../contract';
 import { drawFloatingTexts, drawMurk, drawParticles, drawPieces } from './draw';
 import { ensureTrashHud, fillTrashHud } from './hud';
@@ -115,7 +116,7 @@ export const trashTaskMembers: TrashTaskMembers & ThisType<TrashIslandController
       // The engine usually claimed it already, 400 ms after the last piece; only a held chapter is news.
       if (!quests.claimReward(CHAPTER)) refusedClaimNotice(CHAPTER);
     } else {
-      call('XPSystem', 'addXP', 0, REWARD_XP, 'Completed Chapter #10: Pacific Trash Island');
+      addXP(REWARD_XP, 'Completed Chapter #10: Pacific Trash Island');
     }
     call('SaveSystem', 'save', undefined);
   },

@@ -5,6 +5,7 @@
 import { isBirdsUnlocked } from '../../../helpers/creatureRecords';
 import { hasValue, isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { call, write } from '../../../registry';
+import { getXPForLevel } from '../../../xp/curve';
 import type { CreatureRecord, ProgressionGroup } from '../../document/types';
 import type { SaveDoc } from '../../types';
 import { mergeKeepingRunning } from '../listMerge';
@@ -72,7 +73,7 @@ export function mergedMode(docMode: unknown, birdsOpen: boolean): Mode | null {
 }
 
 function pointsForLevel(level: number): number {
-  const points = call('XPSystem', 'getXPForLevel', 0, level);
+  const points = getXPForLevel(level);
   return isFiniteNumber(points) ? points : 0;
 }
 

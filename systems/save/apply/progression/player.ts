@@ -86,5 +86,6 @@ export function applyPlayerName(context: ProgressionContext): void {
     deviceKeys.remove(nicknameKey(schoolId));
     for (const key of GUIDE_DISMISSED_KEYS) tabKeys.remove(key);
   }
+  // up: the interface's menu shows the name the copy brought.
   call('UISystem', 'updateNicknameMenu', undefined);
 }

@@ -56,6 +56,7 @@ function tutorial(): TutorialLike {
 }
 
 export function manager(): ManagerLike {
+  // up: the school manager, above the interface, runs the dialog's release and send.
   return (getSystem('SchoolManagerSystem') as ManagerLike | undefined) ?? {};
 }
 

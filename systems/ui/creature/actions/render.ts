@@ -2,8 +2,9 @@
 // written as text: names from gifts and saves never become markup.
 import { now } from '../../../creatureClock';
 import { localText } from '../../../localText';
-import { call, getSystem } from '../../../registry';
+import { getSystem } from '../../../registry';
 import { UISystem } from '../../object';
+import * as ui from '../../requests';
 import {
   isOnWatch,
   isTutorialActive,
@@ -24,7 +25,7 @@ function isStray(): boolean {
 }
 
 function notify(text: string): void {
-  call('UISystem', 'notify', undefined, text);
+  ui.notify(text);
 }
 
 function button(text: string, pulse = false): HTMLButtonElement {

@@ -5,6 +5,8 @@
 import { uniform } from '../../../../creatureClock';
 import { gameState } from '../../../../game/live';
 import { call, getSystem } from '../../../../registry';
+import { notify } from '../../../../ui/requests';
+import { addXP } from '../../../../xp/requests';
 import type { DialogButton, DialogStep } from '../../../dialog/types';
 import { storeProgress } from '../../../events';
 import { claimPearlMilestone, payPearls } from '../../contract';
@@ -201,7 +203,7 @@ export function fieldTaskMembers(
             {
               text: reflection.wrong,
               className: 'secondary',
-              onClick: () => call('UISystem', 'notify', undefined, reflection.hint, reflection.hintMs),
+              onClick: () => notify(reflection.hint, reflection.hintMs),
             },
           ]),
           step(report.title, report.text, [
@@ -229,7 +231,7 @@ export function fieldTaskMembers(
       const quests = getSystem('QuestSystem');
       // A refused claim keeps the progress of 4: the token claims the chapter later.
       if (typeof quests?.claimReward === 'function') quests.claimReward(chapter);
-      else call('XPSystem', 'addXP', 0, art.fallbackXP, art.fallbackReason);
+      else addXP(art.fallbackXP, art.fallbackReason);
       call('SaveSystem', 'save', undefined);
     },
 

@@ -4,6 +4,8 @@
 // when the run starts.
 import { gameState } from '../../../../game/live';
 import { call, getSystem, write } from '../../../../registry';
+import { notify } from '../../../../ui/requests';
+import { addXP } from '../../../../xp/requests';
 import { storeProgress } from '../../../events';
 import { refusedClaimNotice } from '../../contract';
 import { gameCanvas, isChapterCompleted, isImageReady } from '../base';
@@ -211,9 +213,9 @@ export const kelpTaskMembers: KelpTaskMembers & ThisType<KelpController> = {
     } else if (state && !isChapterCompleted(CHAPTER)) {
       if (!state.quests) state.quests = { completedIds: [], progress: {} };
       state.quests.completedIds = [...(state.quests.completedIds ?? []), CHAPTER];
-      call('XPSystem', 'addXP', 0, FALLBACK_XP, FALLBACK_REASON);
+      addXP(FALLBACK_XP, FALLBACK_REASON);
     }
-    call('UISystem', 'notify', undefined, FLOURISHING, 3500);
+    notify(FLOURISHING, 3500);
     if (refused) refusedClaimNotice(CHAPTER);
     call('SaveSystem', 'save', undefined);
   },
