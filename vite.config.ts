@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { compression } from 'vite-plugin-compression2';
+import { chunkReport } from './scripts/firstLoad/chunkReport';
 import { headScripts } from './scripts/headScripts';
 import { htmlPartials } from './scripts/htmlPartials';
 import { svgDefs } from './scripts/svgDefs';
@@ -67,6 +68,13 @@ const FIRST_LOAD_CHUNKS = [
     'attrition',
     'school_manager',
   ]),
+  // The rest of the first load; named here, else the chunk takes the checkout's folder name.
+  {
+    name: 'page',
+    test: /[\\/]systems[\\/]/,
+    tags: ['$initial' as const],
+    includeDependenciesRecursively: false,
+  },
 ];
 
 export default defineConfig({
@@ -84,6 +92,7 @@ export default defineConfig({
     headScripts(root),
     svgDefs([seleneLibraryDefs, noaBeamGradientDefs]),
     copyImageAssets(),
+    chunkReport(root),
     // The server sends these copies to browsers that accept them; the plain files stay for the rest.
     compression({ include: /\.(js|mjs|css|svg|json)$/, algorithms: ['gzip', 'brotliCompress'] }),
   ],
