@@ -1,0 +1,50 @@
+// What the loop only reaches after start-up arrives in chunks fetched right
+// after the first frame is shown, the way the save system's cloud side does,
+// so that frame waits for none of them. A part's chunk registers its systems as
+// it runs; its start then does what the start-up did for them, since the
+// start-up's calls found nobody there. A part the realm needs before then (the
+// birds of a land realm) is asked for by name and comes at once.
+import { read } from '../registry';
+import { Game } from './core';
+import { whenFirstFrameShown } from './firstFrame';
+
+export type StagePart = 'birds' | 'analytics';
+
+async function startBirds(): Promise<void> {
+  const { BirdSystem } = await import('../birds');
+  if (!BirdSystem.loaded) BirdSystem.init();
+}
+
+async function startAnalytics(): Promise<void> {
+  const { AnalyticsSystem } = await import('../analytics');
+  const level = Game.state.level;
+  const knownLevel = typeof level === 'number' && Number.isFinite(level) && level > 0 ? level : 1;
+  AnalyticsSystem.init(String(read('SaveSystem', 'schoolId', '')), knownLevel);
+}
+
+const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
+  birds: startBirds,
+  analytics: startAnalytics,
+};
+
+const loads = new Map<StagePart, Promise<void>>();
+
+/** Fetches and starts a part once; a failed fetch (offline) is tried again by the next ask. */
+export function loadStagePart(part: StagePart): Promise<void> {
+  const started = loads.get(part);
+  if (started) return started;
+  const load = PARTS[part]().catch((error: unknown) => {
+    console.warn(`[Game] the ${part} part could not be loaded:`, error);
+    loads.delete(part);
+  });
+  loads.set(part, load);
+  return load;
+}
+
+/** Every part, once the first frame is on the screen; `Game.secondStageLoaded` tells when all have settled. */
+export async function startSecondStage(): Promise<void> {
+  await whenFirstFrameShown();
+  const parts = Object.keys(PARTS) as StagePart[];
+  await Promise.all(parts.map(loadStagePart));
+  Game.secondStageLoaded = true;
+}
