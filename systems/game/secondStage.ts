@@ -8,7 +8,7 @@ import { read } from '../registry';
 import { Game } from './core';
 import { whenFirstFrameShown } from './firstFrame';
 
-export type StagePart = 'birds' | 'analytics';
+export type StagePart = 'birds' | 'analytics' | 'chapters';
 
 async function startBirds(): Promise<void> {
   const { BirdSystem } = await import('../birds');
@@ -22,9 +22,19 @@ async function startAnalytics(): Promise<void> {
   AnalyticsSystem.init(String(read('SaveSystem', 'schoolId', '')), knownLevel);
 }
 
+/** The chapter tasks' controllers register as their modules run; the loop then offers them its checks and taps. */
+async function startChapters(): Promise<void> {
+  await Promise.all([
+    import('../quests/games/trashIsland'),
+    import('../quests/games/sea'),
+    import('../quests/games/landLake'),
+  ]);
+}
+
 const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   birds: startBirds,
   analytics: startAnalytics,
+  chapters: startChapters,
 };
 
 const loads = new Map<StagePart, Promise<void>>();
