@@ -4,11 +4,12 @@
 // it runs; its start then does what the start-up did for them, since the
 // start-up's calls found nobody there. A part the realm needs before then (the
 // birds of a land realm) is asked for by name and comes at once.
-import { read } from '../registry';
+import { getSystem, read } from '../registry';
+import { creatureDialog } from '../ui/creature/dialogLoader';
 import { Game } from './core';
 import { whenFirstFrameShown } from './firstFrame';
 
-export type StagePart = 'birds' | 'analytics' | 'chapters';
+export type StagePart = 'birds' | 'analytics' | 'chapters' | 'creatureDialog';
 
 async function startBirds(): Promise<void> {
   const { BirdSystem } = await import('../birds');
@@ -31,10 +32,17 @@ async function startChapters(): Promise<void> {
   ]);
 }
 
+/** The dialog opens on its own first tap too; fetched now, that tap seldom waits. */
+async function startCreatureDialog(): Promise<void> {
+  const ui = getSystem('UISystem');
+  if (ui) await creatureDialog.ensure(ui);
+}
+
 const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   birds: startBirds,
   analytics: startAnalytics,
   chapters: startChapters,
+  creatureDialog: startCreatureDialog,
 };
 
 const loads = new Map<StagePart, Promise<void>>();

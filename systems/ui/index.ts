@@ -5,9 +5,8 @@ import { offerAdDiagnostics } from './adDiagnostics/loader';
 import { avatarPickerMembers } from './avatarPicker';
 import { encyclopedia } from './bios/loader';
 import { compassMembers } from './compass';
-import { actionMembers } from './creature/actions';
-import { dialogMembers } from './creature/dialog';
-import { pedigreeTree } from './creature/pedigreeLoader';
+import { dialogMembers } from './creature/dialogLoader';
+import { pedigreeTreeMembers } from './creature/pedigreeLoader';
 import { statusMembers } from './creature/status';
 import { inspector } from './dbDiagnostics/loader';
 import { debugOdds } from './debugOdds/loader';
@@ -37,8 +36,7 @@ Object.assign(
   portraitMembers,
   statusMembers,
   dialogMembers,
-  pedigreeTree.stand,
-  actionMembers,
+  pedigreeTreeMembers,
   mapPanelMembers,
   avatarPickerMembers,
   friendHomeCardMembers,
