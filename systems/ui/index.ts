@@ -2,7 +2,7 @@
 // of members. Later systems add a module and a line here.
 import { register } from '../registry';
 import { offerAdDiagnostics } from './adDiagnostics/loader';
-import { avatarPickerMembers } from './avatarPicker';
+import { avatarPickerMembers } from './avatarPickerLoader';
 import { encyclopedia } from './bios/loader';
 import { compassMembers } from './compass';
 import { dialogMembers } from './creature/dialogLoader';
@@ -10,7 +10,7 @@ import { pedigreeTreeMembers } from './creature/pedigreeLoader';
 import { statusMembers } from './creature/status';
 import { inspector } from './dbDiagnostics/loader';
 import { debugOdds } from './debugOdds/loader';
-import { createFinderFields, finderMembers } from './finder';
+import { createFinderFields, finderMembers } from './finderLoader';
 import { friendHomeCardMembers } from './friendHomeCard';
 import { giftEffectMembers } from './giftEffects';
 import { mapPanelMembers } from './mapPanels';
