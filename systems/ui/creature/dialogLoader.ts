@@ -3,11 +3,15 @@
 // it right after the first frame, so a tap seldom waits.
 import { showChunkLoading } from '../../helpers/chunkLoading';
 import { lazyMembers } from '../../lazyMembers';
+import { call } from '../../registry';
 import type { DialogMembers, DialogScreenMembers } from './dialog';
 
 export const creatureDialog = lazyMembers<DialogScreenMembers>({
   system: 'UISystem',
-  load: () => import('./dialog').then((chunk) => chunk.dialogMembers),
+  load: async () => {
+    await call('I18n', 'loadEnglishTexts', undefined, 'bios'); // the species' biographies
+    return (await import('./dialog')).dialogMembers;
+  },
   opening: ['openFishDialog'],
   quiet: [],
   whileLoading: () => showChunkLoading(),
