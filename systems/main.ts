@@ -27,7 +27,6 @@ import './attrition';
 import './school_manager';
 import './quests';
 import './quests/dialog';
-import './daily_benefits';
 import './treasure';
 import './gift_inbox';
 import './ads';

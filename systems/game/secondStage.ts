@@ -9,7 +9,7 @@ import { creatureDialog } from '../ui/creature/dialogLoader';
 import { Game } from './core';
 import { whenFirstFrameShown } from './firstFrame';
 
-export type StagePart = 'birds' | 'analytics' | 'chapters' | 'creatureDialog';
+export type StagePart = 'birds' | 'analytics' | 'chapters' | 'creatureDialog' | 'dailyDeposit';
 
 async function startBirds(): Promise<void> {
   const { BirdSystem } = await import('../birds');
@@ -38,11 +38,23 @@ async function startCreatureDialog(): Promise<void> {
   if (ui) await creatureDialog.ensure(ui);
 }
 
+/**
+ * A load that reached its deposit check before the chunk was in checked nothing: the check runs now.
+ * The deposit's own record keeps a day from paying twice, so a load that did check loses nothing.
+ */
+async function startDailyDeposit(): Promise<void> {
+  const { DailyBenefitsSystem } = await import('../daily_benefits');
+  if (read('SaveSystem', '_dailyBenefitsCheckedInLoad', false) === true && !Game.state.isVisiting) {
+    await DailyBenefitsSystem.checkDailyBenefits();
+  }
+}
+
 const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   birds: startBirds,
   analytics: startAnalytics,
   chapters: startChapters,
   creatureDialog: startCreatureDialog,
+  dailyDeposit: startDailyDeposit,
 };
 
 const loads = new Map<StagePart, Promise<void>>();
