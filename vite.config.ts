@@ -77,6 +77,26 @@ const FIRST_LOAD_CHUNKS = [
   },
 ];
 
+// Module names that say nothing alone: a chunk they open is named with their folder too.
+const GENERIC_NAMES = new Set(['index', 'screen', 'screens', 'task', 'scene']);
+
+/**
+ * A chunk's file name says what it holds: the module that opens it, with its folder where the
+ * module's own name is generic (`gift_inbox-screen`, `ghostNets-scene`), never the checkout's folder.
+ */
+function chunkName(chunk: { name: string; facadeModuleId?: string | null }): string {
+  const facade = chunk.facadeModuleId?.split('?')[0];
+  if (!facade?.startsWith(root)) return `bundle/${chunk.name}-[hash].js`;
+  const parts = facade
+    .slice(root.length + 1)
+    .replace(/\.[^./]+$/, '')
+    .split(/[\\/]/);
+  if (parts.at(-1) === 'index') parts.pop();
+  let name = parts.at(-1) ?? chunk.name;
+  if (GENERIC_NAMES.has(name) && parts.length > 1) name = `${parts.at(-2)}-${name}`;
+  return `bundle/${name}-[hash].js`;
+}
+
 export default defineConfig({
   publicDir: false,
   server: {
@@ -109,7 +129,11 @@ export default defineConfig({
       },
       // The chunks import one another (every system reaches the registry): strict order keeps each
       // module running where it did in one chunk.
-      output: { codeSplitting: { groups: FIRST_LOAD_CHUNKS }, strictExecutionOrder: true },
+      output: {
+        codeSplitting: { groups: FIRST_LOAD_CHUNKS },
+        strictExecutionOrder: true,
+        chunkFileNames: chunkName,
+      },
     },
   },
 });
