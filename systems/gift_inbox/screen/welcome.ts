@@ -6,7 +6,7 @@ import { escapeHtml } from '../../helpers/escape';
 import { call, getSystem } from '../../registry';
 import { travelingCount } from '../../save/inbox/gift';
 import { isBirdItem } from '../pen/gifts';
-import { calculateReleaseReward, pickWelcomed, roomOf, TRAVELING_CAPACITY } from '../pen/rules';
+import { pickWelcomed, roomOf, TRAVELING_CAPACITY } from '../pen/rules';
 import { stop } from '../stage/page';
 import type { GiftInboxItem, GiftInboxSystemApi, ScreenMembers } from '../types';
 
@@ -173,7 +173,6 @@ export const welcomeMembers: Pick<
   | 'releaseFish'
   | 'releaseSelected'
   | '_instantiateAndWelcomeFish'
-  | '_calculateReleaseReward'
   | '_grantReleaseReward'
 > = {
   keepFish(this: Pen, id, event) {
@@ -241,10 +240,6 @@ export const welcomeMembers: Pick<
     if (item.isBird === true || isBirdItem(item)) welcomeBird(item, traits);
     else welcomeFish(item, traits);
     this._cleanupRemoteGift(item);
-  },
-
-  _calculateReleaseReward(items) {
-    return calculateReleaseReward(items);
   },
 
   _grantReleaseReward(reward, count = 1) {
