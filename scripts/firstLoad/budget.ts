@@ -10,6 +10,12 @@ import { brotliCompressSync } from 'node:zlib';
 import { CHUNK_REPORT, type ChunkReport } from './chunkReport';
 
 export const FIRST_LOAD_SCRIPT_BUDGET = 250 * 1024; // brotli bytes
+/**
+ * Where the build's own check holds the first load until it is within its budget: what it
+ * holds today, rounded up, so that no change adds to it unnoticed. Lower it as the first load
+ * shrinks; at the budget it is the budget.
+ */
+export const FIRST_LOAD_SCRIPT_CEILING = 432 * 1024; // brotli bytes
 export const CHUNK_RAW_BUDGET = 500 * 1000; // the build's own chunk-size warning, in its kB
 const LARGEST_LISTED = 15;
 
@@ -54,6 +60,7 @@ const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 export function checkBudget(
   report: ChunkReport,
   weightOf: (file: string) => FileWeight,
+  scriptLimit = FIRST_LOAD_SCRIPT_BUDGET,
   facade = 'index.html',
 ): BudgetVerdict {
   const files = firstLoadFiles(report, facade);
@@ -67,10 +74,10 @@ export function checkBudget(
   }
   const largestModules = largestModulesOf(report, files);
   const failures: string[] = [];
-  if (firstLoadBrotli > FIRST_LOAD_SCRIPT_BUDGET) {
+  if (firstLoadBrotli > scriptLimit) {
     const listed = largestModules.map((entry) => `  ${(entry.bytes / 1000).toFixed(1)} kB ${entry.module}`);
     failures.push(
-      `the first load's scripts hold ${kb(firstLoadBrotli)} brotli, over ${kb(FIRST_LOAD_SCRIPT_BUDGET)} ` +
+      `the first load's scripts hold ${kb(firstLoadBrotli)} brotli, over ${kb(scriptLimit)} ` +
         `(${files.length} files: ${files.join(', ')}); its largest modules, as rendered:\n${listed.join('\n')}`,
     );
   }
@@ -102,10 +109,10 @@ export function buildWeights(root: string): (file: string) => FileWeight {
   };
 }
 
-/** The budget verdict of the build in that folder. */
-export function checkBuild(root: string): BudgetVerdict {
+/** The budget verdict of the build in that folder, its first load held to `scriptLimit`. */
+export function checkBuild(root: string, scriptLimit = FIRST_LOAD_SCRIPT_BUDGET): BudgetVerdict {
   const file = join(root, CHUNK_REPORT);
   if (!existsSync(file)) throw new Error(`[FirstLoad] ${file} is missing: run "npm run build" first`);
   const report = JSON.parse(readFileSync(file, 'utf8')) as ChunkReport;
-  return checkBudget(report, buildWeights(root));
+  return checkBudget(report, buildWeights(root), scriptLimit);
 }
