@@ -1,7 +1,7 @@
 // The colour-shaded relief image of the Earth: loaded once, decoded into one
 // flat pixel array, and sampled at any position. The readers are pure over
 // that array; only the loader touches the page (image decode into a canvas).
-import { getSystem } from '../registry';
+import { call, getSystem } from '../registry';
 import { terrainCaches } from './terrainCaches';
 import { isReliefWater, type ReliefColor } from './terrainClasses';
 
@@ -216,6 +216,18 @@ export function startReliefLoad(host: ReliefHost): void {
     image.onerror = () => {
       if (host._etopoImg === image) onReliefFailed(host);
     };
+    // Asked for once the first frame is on the screen (at once where none is coming): the
+    // built-in terrain model draws until then, and the picture never takes the first frame's bandwidth.
+    const shown = call('Game', 'whenFirstFrameShown', undefined);
+    if (shown instanceof Promise) void shown.then(() => setReliefSource(host, image));
+    else image.src = reliefPath();
+  } catch (error) {
+    onReliefFailed(host, error);
+  }
+}
+
+function setReliefSource(host: ReliefHost, image: HTMLImageElement): void {
+  try {
     image.src = reliefPath();
   } catch (error) {
     onReliefFailed(host, error);

@@ -31,6 +31,17 @@ function settleStatusLine(): void {
   byId('map-status')?.removeAttribute('data-i18n');
 }
 
+/**
+ * Runs once the first frame is on the screen, at once where no frame is coming: the big pictures
+ * are asked for after it, so they never take the first frame's bandwidth.
+ */
+function afterFirstFrame(start: () => void): void {
+  const shown = call('Game', 'whenFirstFrameShown', undefined);
+  if (shown instanceof Promise) void shown.then(start);
+  else start();
+}
+
+/** The grid is built from the earth picture's pixels once it is in; the first frame never waits for it. */
 function loadEarth(map: MapSystemObject): void {
   const image = loadImage(
     read('Config', 'Earth', 'assets/earth.webp'),
@@ -111,7 +122,7 @@ export function initMap(map: MapSystemObject): void {
   if (map._inited) return;
   map._inited = true;
   attachSurface(map);
-  step('earth image', () => loadEarth(map));
+  step('earth image', () => afterFirstFrame(() => step('earth image', () => loadEarth(map))));
   step('stand-by images', () => loadStandByImages(map));
   step('journey button', () => byId('start-journey-btn')?.remove());
   if (map.canvas) {
