@@ -3,7 +3,7 @@
 // buttons and menu entries.
 import { gameState } from '../../game/live';
 import type { CreatureRecordLike } from '../../game/state';
-import { call, read } from '../../registry';
+import { call, has, read } from '../../registry';
 import type { MapSystemObject } from '../types';
 import { assetPath, step } from '../world';
 import { byId, closeAllMenus } from './dom';
@@ -36,9 +36,14 @@ function settleStatusLine(): void {
  * are asked for after it, so they never take the first frame's bandwidth.
  */
 function afterFirstFrame(start: () => void): void {
-  const shown = call('Game', 'whenFirstFrameShown', undefined);
-  if (shown instanceof Promise) void shown.then(start);
-  else start();
+  if (!has('Game', 'whenFirstFrameShown')) {
+    start();
+    return;
+  }
+  // Asked after the start-up's own steps, once the loop is scheduled, so the wait is for its frame.
+  void Promise.resolve()
+    .then(() => call('Game', 'whenFirstFrameShown', undefined))
+    .then(start);
 }
 
 /** The grid is built from the earth picture's pixels once it is in; the first frame never waits for it. */
