@@ -29,6 +29,7 @@ const SECOND_STAGE_MODULES = [
   'systems/quests/games/landLake/index.ts',
   'systems/ui/creature/dialog/index.ts',
   'systems/daily_benefits/index.ts',
+  'systems/fish/events.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;
@@ -112,9 +113,10 @@ describe('the two-stage start', () => {
           (name) => name in w,
         ),
         deposit: typeof w.DailyBenefitsSystem === 'object',
+        events: ['GeorginaTantrum', 'SylvesterRaceState', 'MaggieKissCoordinator'].every((name) => name in w),
       };
     });
-    expect(present).toEqual({ birds: true, analytics: true, chapters: true, deposit: true });
+    expect(present).toEqual({ birds: true, analytics: true, chapters: true, deposit: true, events: true });
     expect(opened.errors()).toEqual([]);
   });
 });

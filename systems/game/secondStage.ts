@@ -4,12 +4,13 @@
 // it runs; its start then does what the start-up did for them, since the
 // start-up's calls found nobody there. A part the realm needs before then (the
 // birds of a land realm) is asked for by name and comes at once.
+import { loadEvents } from '../fish/eventsLoader';
 import { getSystem, read } from '../registry';
 import { creatureDialog } from '../ui/creature/dialogLoader';
 import { Game } from './core';
 import { whenFirstFrameShown } from './firstFrame';
 
-export type StagePart = 'birds' | 'analytics' | 'chapters' | 'creatureDialog' | 'dailyDeposit';
+export type StagePart = 'birds' | 'analytics' | 'chapters' | 'creatureDialog' | 'dailyDeposit' | 'events';
 
 async function startBirds(): Promise<void> {
   const { BirdSystem } = await import('../birds');
@@ -55,6 +56,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   chapters: startChapters,
   creatureDialog: startCreatureDialog,
   dailyDeposit: startDailyDeposit,
+  events: loadEvents,
 };
 
 const loads = new Map<StagePart, Promise<void>>();
