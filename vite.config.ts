@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { compression } from 'vite-plugin-compression2';
+import { chunkReport } from './scripts/firstLoad/chunkReport';
 import { headScripts } from './scripts/headScripts';
 import { htmlPartials } from './scripts/htmlPartials';
 import { svgDefs } from './scripts/svgDefs';
@@ -67,7 +68,34 @@ const FIRST_LOAD_CHUNKS = [
     'attrition',
     'school_manager',
   ]),
+  // The rest of the first load; named here, else the chunk takes the checkout's folder name.
+  {
+    name: 'page',
+    test: /[\\/]systems[\\/]/,
+    tags: ['$initial' as const],
+    includeDependenciesRecursively: false,
+  },
 ];
+
+// Module names that say nothing alone: a chunk they open is named with their folder too.
+const GENERIC_NAMES = new Set(['index', 'screen', 'screens', 'task', 'scene']);
+
+/**
+ * A chunk's file name says what it holds: the module that opens it, with its folder where the
+ * module's own name is generic (`gift_inbox-screen`, `ghostNets-scene`), never the checkout's folder.
+ */
+function chunkName(chunk: { name: string; facadeModuleId?: string | null }): string {
+  const facade = chunk.facadeModuleId?.split('?')[0];
+  if (!facade?.startsWith(root)) return `bundle/${chunk.name}-[hash].js`;
+  const parts = facade
+    .slice(root.length + 1)
+    .replace(/\.[^./]+$/, '')
+    .split(/[\\/]/);
+  if (parts.at(-1) === 'index') parts.pop();
+  let name = parts.at(-1) ?? chunk.name;
+  if (GENERIC_NAMES.has(name) && parts.length > 1) name = `${parts.at(-2)}-${name}`;
+  return `bundle/${name}-[hash].js`;
+}
 
 export default defineConfig({
   publicDir: false,
@@ -84,6 +112,7 @@ export default defineConfig({
     headScripts(root),
     svgDefs([seleneLibraryDefs, noaBeamGradientDefs]),
     copyImageAssets(),
+    chunkReport(root),
     // The server sends these copies to browsers that accept them; the plain files stay for the rest.
     compression({ include: /\.(js|mjs|css|svg|json)$/, algorithms: ['gzip', 'brotliCompress'] }),
   ],
@@ -100,7 +129,11 @@ export default defineConfig({
       },
       // The chunks import one another (every system reaches the registry): strict order keeps each
       // module running where it did in one chunk.
-      output: { codeSplitting: { groups: FIRST_LOAD_CHUNKS }, strictExecutionOrder: true },
+      output: {
+        codeSplitting: { groups: FIRST_LOAD_CHUNKS },
+        strictExecutionOrder: true,
+        chunkFileNames: chunkName,
+      },
     },
   },
 });

@@ -2,8 +2,10 @@
 // each member of the group on its system is a stand-in: an opening member
 // (the player asks for the screen) fetches the chunk, puts the real members in
 // place and then runs the real one; every other member is a quiet no-op that
-// answers undefined, like a call to a system that is not there yet. Nothing
-// outside the chunk calls those for an answer before an opening member ran.
+// answers undefined, like a call to a system that is not there yet. Quiet fits
+// a screen's own members (close, render, draw) only: a member that answers a
+// value (levels, lists, prices, tests, counts) stays a rule of the first load,
+// beside the group, so it answers the same before and after the chunk.
 
 type Member = (...args: never[]) => unknown;
 type Members = Record<string, Member>;

@@ -1,5 +1,6 @@
 // The page's entry module. Every system module registers itself when it loads;
-// the start trigger is armed last, once all of them have.
+// the start trigger is armed last, once all of them have. The parts that the
+// loop only reaches after start-up come later (game/secondStage.ts).
 import './config';
 import './fish';
 import './easterEggs';
@@ -17,10 +18,8 @@ import './house';
 import './pearls';
 import './i18n';
 import './settings';
-import './analytics';
 import './save';
 import './fishSystem';
-import './birds';
 import './ui';
 import './map';
 import './xp';
@@ -28,10 +27,6 @@ import './attrition';
 import './school_manager';
 import './quests';
 import './quests/dialog';
-import './quests/games/trashIsland';
-import './quests/games/sea';
-import './quests/games/landLake';
-import './daily_benefits';
 import './treasure';
 import './gift_inbox';
 import './ads';

@@ -46,12 +46,12 @@ export async function openPausedGameWithMap(site: GameSite): Promise<Page> {
   return page;
 }
 
-/** Reloads the page and runs its paused clock until the game has started again. */
+/** Reloads the page and runs its paused clock until the game has started again, its second stage in. */
 export async function reloadGame(page: Page): Promise<void> {
   await page.reload();
   await runClockUntil(
     page,
-    () => (window as unknown as { Game?: { _initialized?: boolean } }).Game?._initialized === true,
+    () => (window as unknown as { Game?: { secondStageLoaded?: boolean } }).Game?.secondStageLoaded === true,
     'the reload',
   );
 }

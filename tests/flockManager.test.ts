@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { addBirds, type ManagerPage, openBirdLand, openShore, type PageBird, VIEW } from './birdStage';
-import { type GameSite, openRunningGame, openSite, runClockUntil } from './harness';
+import { type GameSite, openRunningGame, openSite, runClockUntil, waitForSecondStage } from './harness';
 
 let site: GameSite;
 
@@ -108,6 +108,7 @@ describe('the saved flock', () => {
         (window as unknown as { SaveSystem?: { isInitialLoadComplete?: boolean } }).SaveSystem
           ?.isInitialLoadComplete === true,
     );
+    await waitForSecondStage(page);
     const back = await page.evaluate(() => {
       const w = window as unknown as ManagerPage;
       return {

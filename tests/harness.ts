@@ -129,6 +129,8 @@ export interface PageOptions {
    * still runs), so no overnight screen covers a page whose realm holds an adult pair.
    */
   naturalBreeding?: boolean;
+  /** Answers at the first frame, before the second stage's chunks are in (by default it waits for them). */
+  firstFrameOnly?: boolean;
 }
 
 /** Lets the daily natural breeding wait in a page (a manual trigger still runs). */
@@ -189,7 +191,15 @@ export async function openRunningGame(
     const w = window as unknown as { Game?: { _initialized?: boolean; _lastFrameTime?: number } };
     return w.Game?._initialized === true && (w.Game._lastFrameTime ?? 0) > 0;
   });
+  if (!options.firstFrameOnly) await waitForSecondStage(opened.page);
   return opened;
+}
+
+/** Waits until every chunk that the page fetches right after its first frame has come and started. */
+export async function waitForSecondStage(page: Page | Frame): Promise<void> {
+  await page.waitForFunction(
+    () => (window as unknown as { Game?: { secondStageLoaded?: boolean } }).Game?.secondStageLoaded === true,
+  );
 }
 
 /**

@@ -308,7 +308,8 @@ describe('chapter 12: the reef', () => {
     await page.reload();
     await runClockUntil(
       page,
-      () => (window as unknown as PageWindow).Game?._initialized === true,
+      () =>
+        (window as unknown as { Game?: { secondStageLoaded?: boolean } }).Game?.secondStageLoaded === true,
       'the reload',
     );
     expect(await read(page, (w) => w.Game.state.quests.progress['12'])).toBe(count);
@@ -460,7 +461,8 @@ describe.each(SURVEYS)('chapter $id: the field survey', (survey) => {
     await page.reload();
     await runClockUntil(
       page,
-      () => (window as unknown as PageWindow).Game?._initialized === true,
+      () =>
+        (window as unknown as { Game?: { secondStageLoaded?: boolean } }).Game?.secondStageLoaded === true,
       'the reload',
     );
     expect(await read(page, (w) => w.Game.state.quests.pearlMilestones)).toEqual({ [survey.id]: 5 });

@@ -4,9 +4,10 @@
 // them (brotli of the scripts and styles, the pictures as they are, and the
 // page itself), the largest chunk as it is, and each language's own chunk; then
 // the time from navigation to the first frame (Game._lastFrameTime > 0) over
-// several loads in headless Chromium. With ZELVIA_BASE_DIST it measures that
-// build the same way beside it. It reports the figures and their verdicts and
-// never fails on them.
+// several loads in headless Chromium, and what the second stage brings after
+// that frame and when it is all in (Game.secondStageLoaded). With
+// ZELVIA_BASE_DIST it measures that build the same way beside it. It reports
+// the figures and their verdicts and never fails on them.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
@@ -22,6 +23,8 @@ const FIRST_LOAD_SCRIPT_BUDGET = 250 * 1024; // brotli bytes
 const CHUNK_RAW_BUDGET = 500 * 1000; // the build's own chunk-size warning, in its kB
 const LOADS = 5;
 const KB = 1024;
+const SECOND_STAGE_BUDGET_MS = 1000; // every second-stage chunk in within this of the first frame
+const SECOND_STAGE_WAIT_MS = 10_000; // a build without a second stage never sets its flag
 
 const SCRIPT_OR_STYLE = /\.(?:js|mjs|css)$/;
 const PICTURE = /\.(?:png|webp|jpe?g|gif|svg|avif)$/;
@@ -35,6 +38,8 @@ interface Fetched {
 interface LoadFigures {
   firstFrameMs: number; // from navigation
   fetched: Fetched[];
+  secondStage: { path: string; endMs: number }[]; // scripts fetched after the first frame until the stage was in
+  secondStageInMs: number | null; // the stage in, from the first frame; null without one
 }
 
 interface Weight {
@@ -44,14 +49,19 @@ interface Weight {
 
 interface BuildFigures {
   label: string;
+  root: string;
   scripts: Weight; // scripts and styles before the first frame
   scriptOnly: number; // brotli of the scripts alone
   pictures: number; // as sent: pictures are compressed already
   page: number; // brotli of the page itself
   firstLoadFiles: string[];
+  pictureFiles: { path: string; raw: number }[]; // before the first frame, largest first
   largestChunk: { name: string; raw: number };
   languages: { code: string; raw: number; brotli: number }[];
   firstFrameMs: number[]; // one a load
+  secondStageFiles: string[];
+  secondStageInMs: number[]; // one a load that has a second stage
+  secondStageLastChunkMs: number[]; // the last second-stage chunk's arrival, from the first frame
 }
 
 const weights = new Map<string, Weight>();
@@ -97,28 +107,57 @@ function languageChunks(root: string): BuildFigures['languages'] {
   return rows;
 }
 
-/** Marks the moment of the first frame, from navigation, before the page's own scripts run. */
+type WatchedWindow = {
+  Game?: { _lastFrameTime?: number; secondStageLoaded?: boolean };
+  __firstFrameAt?: number;
+  __secondStageAt?: number;
+};
+
+/** Marks the moments of the first frame and of the second stage, from navigation, before the page's own scripts run. */
 function watchFirstFrame(): void {
-  const w = window as unknown as { Game?: { _lastFrameTime?: number }; __firstFrameAt?: number };
+  const w = window as unknown as WatchedWindow;
   const look = () => {
-    if ((w.Game?._lastFrameTime ?? 0) > 0) w.__firstFrameAt = performance.now();
+    if (w.__firstFrameAt === undefined && (w.Game?._lastFrameTime ?? 0) > 0)
+      w.__firstFrameAt = performance.now();
+    if (w.Game?.secondStageLoaded === true) w.__secondStageAt = performance.now();
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
 
 async function loadOnce(site: GameSite): Promise<LoadFigures> {
-  const { page } = await openRunningGame(site, watchFirstFrame);
+  const { page } = await openRunningGame(site, watchFirstFrame, { firstFrameOnly: true });
   try {
-    await page.waitForFunction(() => (window as unknown as { __firstFrameAt?: number }).__firstFrameAt);
+    await page.waitForFunction(() => (window as unknown as WatchedWindow).__firstFrameAt);
+    await page
+      .waitForFunction(() => (window as unknown as WatchedWindow).__secondStageAt, undefined, {
+        timeout: SECOND_STAGE_WAIT_MS,
+      })
+      .catch(() => undefined);
     return await page.evaluate(() => {
-      const firstFrameMs = (window as unknown as { __firstFrameAt: number }).__firstFrameAt;
-      const fetched = performance
+      const w = window as unknown as WatchedWindow;
+      const firstFrameMs = w.__firstFrameAt as number;
+      const stageAt = w.__secondStageAt;
+      const entries = performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= firstFrameMs)
-        .map((entry) => ({ path: new URL(entry.name).pathname, startMs: entry.startTime }))
+        .map((entry) => ({
+          path: new URL(entry.name).pathname,
+          startMs: entry.startTime,
+          endMs: (entry as PerformanceResourceTiming).responseEnd,
+        }))
         .filter((entry) => entry.path.startsWith('/'));
-      return { firstFrameMs, fetched };
+      return {
+        firstFrameMs,
+        fetched: entries.filter((entry) => entry.startMs <= firstFrameMs),
+        secondStage:
+          stageAt === undefined
+            ? []
+            : entries
+                .filter((entry) => entry.startMs > firstFrameMs && entry.startMs <= stageAt)
+                .filter((entry) => /\.m?js$/.test(entry.path))
+                .map((entry) => ({ path: entry.path, endMs: entry.endMs })),
+        secondStageInMs: stageAt === undefined ? null : stageAt - firstFrameMs,
+      };
     });
   } finally {
     await page.context().close();
@@ -155,6 +194,7 @@ async function measureBuild(label: string, root: string): Promise<BuildFigures> 
   const pictures = paths.filter((path) => PICTURE.test(path));
   return {
     label,
+    root,
     scripts: sumOf(root, scripts),
     scriptOnly: sumOf(
       root,
@@ -163,9 +203,19 @@ async function measureBuild(label: string, root: string): Promise<BuildFigures> 
     pictures: sumOf(root, pictures).raw,
     page: weightOf(join(root, 'index.html')).brotli,
     firstLoadFiles: scripts.map((path) => path.replace('/bundle/', '')),
+    pictureFiles: pictures
+      .map((path) => ({ path, raw: weightOf(join(root, path)).raw }))
+      .sort((a, b) => b.raw - a.raw),
     largestChunk: largestChunk(root),
     languages: languageChunks(root),
     firstFrameMs: loads.map((load) => load.firstFrameMs),
+    secondStageFiles: [...new Set(loads[0].secondStage.map((entry) => entry.path.replace('/bundle/', '')))],
+    secondStageInMs: loads.flatMap((load) => (load.secondStageInMs === null ? [] : [load.secondStageInMs])),
+    secondStageLastChunkMs: loads.flatMap((load) =>
+      load.secondStage.length === 0
+        ? []
+        : [Math.max(...load.secondStage.map((entry) => entry.endMs)) - load.firstFrameMs],
+    ),
   };
 }
 
@@ -181,6 +231,10 @@ function report(figures: BuildFigures, base: BuildFigures | null): void {
       `(${scriptOnly <= FIRST_LOAD_SCRIPT_BUDGET ? 'within' : 'OVER'} ${kb(FIRST_LOAD_SCRIPT_BUDGET)})`,
   );
   console.log(`[bench] page weight (${label}): first-load files ${figures.firstLoadFiles.join(', ')}`);
+  const pictureList = figures.pictureFiles.slice(0, 8).map((file) => `${file.path} ${kb(file.raw)}`);
+  console.log(
+    `[bench] page weight (${label}): ${figures.pictureFiles.length} pictures before the first frame, largest ${pictureList.join(', ')}`,
+  );
   console.log(
     `[bench] page weight (${label}): largest chunk ${largest.name} ${(largest.raw / 1000).toFixed(1)} kB ` +
       `(${largest.raw <= CHUNK_RAW_BUDGET ? 'within' : 'OVER'} ${CHUNK_RAW_BUDGET / 1000} kB)`,
@@ -197,6 +251,25 @@ function report(figures: BuildFigures, base: BuildFigures | null): void {
   }
   console.log(
     `[bench] page weight (${label}): first frame median ${firstFrame.toFixed(0)} ms from navigation over ${LOADS} loads [${times}]${verdict}`,
+  );
+  if (figures.secondStageInMs.length === 0) {
+    console.log(`[bench] page weight (${label}): no second stage`);
+    return;
+  }
+  const last = figures.secondStageLastChunkMs;
+  const slowest = Math.max(...last);
+  console.log(
+    `[bench] page weight (${label}): second stage ${figures.secondStageFiles.length} scripts ` +
+      `(${kb(
+        sumOf(
+          figures.root,
+          figures.secondStageFiles.map((file) => `bundle/${file}`),
+        ).brotli,
+      )} brotli: ` +
+      `${figures.secondStageFiles.join(', ')}); last chunk in ${percentile(last, 0.5).toFixed(0)} ms median, ` +
+      `${slowest.toFixed(0)} ms at most after the first frame ` +
+      `(${slowest <= SECOND_STAGE_BUDGET_MS ? 'within' : 'OVER'} ${SECOND_STAGE_BUDGET_MS} ms); every part started and settled ` +
+      `${percentile(figures.secondStageInMs, 0.5).toFixed(0)} ms median after it`,
   );
 }
 

@@ -11,7 +11,7 @@ import { calculateRecoveryCost, prunedLostFish, serializeFishForRecovery } from 
 import { cleanWaterNow, recoverMany, recoverOne } from './recovery';
 import type { Sanctuary } from './sanctuary/host';
 import { countTravelingSpecies, travelingSchoolOf } from './school';
-import { sanctuaryScreen } from './screenLoader';
+import { sanctuaryMembers } from './screenLoader';
 import { deviceNow, gameState } from './seams';
 import type { RecruitTest } from './types';
 
@@ -33,7 +33,7 @@ function writeMenuBadge(count: number): void {
 }
 
 export const AttritionSystem: Sanctuary = {
-  ...sanctuaryScreen.stand,
+  ...sanctuaryMembers,
   enabled: true,
   _initialized: false,
   selectedIds: new Set<string>(),

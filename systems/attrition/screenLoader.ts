@@ -5,10 +5,11 @@ import { showChunkLoading } from '../helpers/chunkLoading';
 import { lazyMembers } from '../lazyMembers';
 import type { StageDelegates } from './sanctuary/host';
 import type { SanctuaryScreenMembers } from './sanctuary/types';
+import { type SanctuaryValueMembers, sanctuaryValueMembers } from './sanctuaryValues';
 
-type ChunkMembers = SanctuaryScreenMembers & StageDelegates;
+type ChunkMembers = Omit<SanctuaryScreenMembers & StageDelegates, keyof SanctuaryValueMembers>;
 
-export const sanctuaryScreen = lazyMembers<ChunkMembers>({
+const sanctuaryScreen = lazyMembers<ChunkMembers>({
   system: 'AttritionSystem',
   load: () => import('./sanctuary').then((chunk) => chunk.sanctuaryChunk as unknown as ChunkMembers),
   opening: ['openLostFishModal'],
@@ -29,22 +30,10 @@ export const sanctuaryScreen = lazyMembers<ChunkMembers>({
     'layoutSpatialStage',
     '_syncSelectionUI',
     'updateBulkBar',
-    'getTabs',
     'renderTabs',
-    '_getFilteredAndSortedCreatures',
-    '_normalizeEntryForPool',
     '_buildFishTokenHtml',
-    '_getColorHue',
     'attachMarqueeListeners',
     '_bindResizeListener',
-    '_translateOrFallback',
-    '_hashString',
-    '_makePrng',
-    'getRarityRank',
-    'getSpeciesUnlockLevel',
-    'getRarityColor',
-    'getFishHSV',
-    '_buildSpeciesGroups',
     '_positionClusterTokensOrganic',
     '_layoutSpeciesMode',
     '_layoutRadialBlobMode',
@@ -53,3 +42,6 @@ export const sanctuaryScreen = lazyMembers<ChunkMembers>({
   whileLoading: () => showChunkLoading(),
   atOnce: stopOpeningTap,
 });
+
+/** AttritionSystem's sanctuary members from the first load: the screen's stand-ins and the value rules. */
+export const sanctuaryMembers = { ...sanctuaryScreen.stand, ...sanctuaryValueMembers };

@@ -26,6 +26,7 @@ import {
   SHORE_STAY_RADIUS_DEG,
   swapAvatars,
 } from './modeRules';
+import { loadStagePart } from './secondStage';
 import type { GameState, LatLon } from './state';
 import { asMarkupText, type GameTextKey, gameText, notify } from './texts';
 
@@ -167,6 +168,8 @@ function startSystems(mode: GameMode): void {
       ? ['PlantSystem', 'TreeSystem', 'CloudSystem', 'BirdSystem']
       : ['PlantSystem', 'FishSystem'];
   for (const name of names) guardedStep(`${name} init`, () => initOnce(name), undefined);
+  // A land realm shows its flock: its chunk comes now, not with the second stage.
+  if (mode === 'land') void loadStagePart('birds');
   if (mode === 'land' && !Game.state.isVisiting) {
     const flock = read('BirdSystem', 'flock', []);
     if (!Array.isArray(flock) || flock.length === 0) call('BirdSystem', 'syncFlockWithSave', undefined);

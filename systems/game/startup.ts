@@ -11,6 +11,7 @@ import { call, flagOf, getSystem, has, pageFlag, pageGlobal, publish, read } fro
 import { Game } from './core';
 import { bindFirstInputGroup } from './input';
 import { bindSecondInputGroup } from './menus';
+import { startSecondStage } from './secondStage';
 import { isCloudRealm } from './sessionRules';
 
 export const START_WATCHDOG_MS = 800;
@@ -308,6 +309,7 @@ export function init(): void {
   runStep(24, () => call('Platform', 'notifyGameReady', undefined));
   runStep(25, () => Game.scheduleNextFrame());
   runStep(26, () => startCloud(loadedLocal));
+  runStep(27, () => void startSecondStage());
 }
 
 /** Starts the game once; the content-loaded event and the watchdog race for it. */

@@ -54,6 +54,7 @@ export interface GameSystem {
   scheduleNextFrame(delayMs?: number): void;
   loop(timestamp?: number): void;
   whenFirstFrameShown(): Promise<void>; // settles once the first frame is on the screen, at once with no loop running
+  secondStageLoaded?: boolean; // every chunk of the second stage has come (or failed) after the first frame
   hasLargeModalOpen(nowMs?: number): boolean;
   _isLowPowerMode(): boolean;
 

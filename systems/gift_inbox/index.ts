@@ -6,7 +6,7 @@ import { register } from '../registry';
 import { badgeMembers } from './pen/badges';
 import { giftMembers } from './pen/gifts';
 import { BURST_THRESHOLD, BURST_WINDOW_MS } from './pen/rules';
-import { penScreens } from './screenLoader';
+import { penScreenMembers } from './screenLoader';
 import { stageValueMembers } from './stage/members';
 import { DEFAULT_SPECIES_SEED } from './stage/values';
 import type { GiftInboxSystemApi } from './types';
@@ -35,7 +35,7 @@ export const GiftInboxSystem: GiftInboxSystemApi = {
   ...stageValueMembers,
   ...giftMembers,
   ...badgeMembers,
-  ...penScreens.stand,
+  ...penScreenMembers,
 };
 
 register('GiftInboxSystem', GiftInboxSystem);

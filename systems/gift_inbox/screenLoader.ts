@@ -1,9 +1,12 @@
 // The pen's screen, the mailbox prompt and the stage's layouts stand in here
 // until their chunk is in; none of them is needed for the first frame.
 import { lazyMembers } from '../lazyMembers';
+import { calculateReleaseReward } from './pen/rules';
 import type { ScreenMembers } from './types';
 
-export const penScreens = lazyMembers<ScreenMembers>({
+type ChunkMembers = Omit<ScreenMembers, '_calculateReleaseReward'>;
+
+const penScreens = lazyMembers<ChunkMembers>({
   system: 'GiftInboxSystem',
   load: () => import('./screen').then((chunk) => chunk.screenMembers),
   opening: ['openModal', 'openMailboxPromptModal'],
@@ -23,7 +26,6 @@ export const penScreens = lazyMembers<ScreenMembers>({
     'releaseFish',
     'releaseSelected',
     '_instantiateAndWelcomeFish',
-    '_calculateReleaseReward',
     '_grantReleaseReward',
     '_syncSelectionUI',
     '_buildFishTokenHtml',
@@ -41,3 +43,9 @@ export const penScreens = lazyMembers<ScreenMembers>({
     if (event instanceof Event) event.preventDefault();
   },
 });
+
+/** GiftInboxSystem's screen members from the first load: the stand-ins and the release reward's rule. */
+export const penScreenMembers: ScreenMembers = {
+  ...penScreens.stand,
+  _calculateReleaseReward: calculateReleaseReward,
+};

@@ -1,7 +1,7 @@
 // The colour-shaded relief image of the Earth: loaded once, decoded into one
 // flat pixel array, and sampled at any position. The readers are pure over
 // that array; only the loader touches the page (image decode into a canvas).
-import { getSystem } from '../registry';
+import { call, getSystem, has } from '../registry';
 import { terrainCaches } from './terrainCaches';
 import { isReliefWater, type ReliefColor } from './terrainClasses';
 
@@ -216,6 +216,21 @@ export function startReliefLoad(host: ReliefHost): void {
     image.onerror = () => {
       if (host._etopoImg === image) onReliefFailed(host);
     };
+    // Asked for once the first frame is on the screen (at once where none is coming): the
+    // built-in terrain model draws until then, and the picture never takes the first frame's bandwidth.
+    if (has('Game', 'whenFirstFrameShown')) {
+      // Asked after the start-up's own steps, once the loop is scheduled, so the wait is for its frame.
+      void Promise.resolve()
+        .then(() => call('Game', 'whenFirstFrameShown', undefined))
+        .then(() => setReliefSource(host, image));
+    } else image.src = reliefPath();
+  } catch (error) {
+    onReliefFailed(host, error);
+  }
+}
+
+function setReliefSource(host: ReliefHost, image: HTMLImageElement): void {
+  try {
     image.src = reliefPath();
   } catch (error) {
     onReliefFailed(host, error);

@@ -4,11 +4,15 @@ import {
   type DictionaryCache,
   type DictionaryLoader,
   type DictionaryModule,
+  ENGLISH_SCREEN_TEXTS,
+  type EnglishScreenArea,
   englishOnly,
   isDictionaryReady,
   loadDictionary,
+  loadEnglishTexts,
 } from './chunks';
 import en from './en';
+import firstLoadEnglish from './en/firstLoad';
 import { SUPPORTED_LOCALES } from './locales';
 import { deferred } from './testSupport';
 import type { InterfaceDictionary } from './types';
@@ -89,9 +93,21 @@ describe('loadDictionary', () => {
   it('answers English from the start and nothing, without a fetch, for a language without a chunk', async () => {
     const loader = vi.fn(async () => ({ default: GERMAN }));
     const cache = cacheWith({ de: loader });
-    await expect(loadDictionary(cache, 'en')).resolves.toBe(en);
+    await expect(loadDictionary(cache, 'en')).resolves.toEqual(firstLoadEnglish);
     await expect(loadDictionary(cache, 'ja')).resolves.toBeNull();
     expect(loader).not.toHaveBeenCalled();
+  });
+});
+
+describe('loadEnglishTexts', () => {
+  it("the first load's English and every screen's area make the whole English dictionary", async () => {
+    const loaded = englishOnly();
+    expect(loaded.en?.bios).toBeUndefined();
+    const loads = new Map<EnglishScreenArea, Promise<void>>();
+    const areas = Object.keys(ENGLISH_SCREEN_TEXTS) as EnglishScreenArea[];
+    await Promise.all([...areas, ...areas].map((area) => loadEnglishTexts(loaded, loads, area)));
+    expect(loaded.en).toEqual(en);
+    expect(firstLoadEnglish).not.toHaveProperty('bios');
   });
 });
 

@@ -1,7 +1,8 @@
 // Interface dictionaries by need: English is part of the main script (the first
-// frame's texts and every other language's fallback); each other language is a
-// chunk of its own, fetched the first time the page needs it.
-import en from './en';
+// frame's texts and every other language's fallback) but for the areas that
+// only a screen's chunk shows, which that screen fetches before it shows; each
+// other language is a chunk of its own, fetched the first time the page needs it.
+import firstLoadEnglish from './en/firstLoad';
 import type { LocaleCode, TranslatedLocale } from './locales';
 import type { InterfaceDictionary } from './types';
 
@@ -25,8 +26,38 @@ export const DICTIONARY_CHUNKS: Readonly<Partial<Record<TranslatedLocale, Dictio
 /** The dictionaries at hand, by code: English from the start, the others as their chunks arrive. */
 export type LoadedDictionaries = Partial<Record<LocaleCode, InterfaceDictionary>>;
 
+/** English as the first load has it; the screens' areas are merged into it as they come. */
 export function englishOnly(): LoadedDictionaries {
-  return { en };
+  return { en: { ...firstLoadEnglish } };
+}
+
+/** English areas that only a screen's chunk shows, each fetched by the screen that shows it. */
+export const ENGLISH_SCREEN_TEXTS = Object.freeze({
+  bios: () => import('./en/bios').then((chunk) => chunk.biosTexts),
+  developer: () => import('./en/developer').then((chunk) => chunk.developerTexts),
+});
+
+export type EnglishScreenArea = keyof typeof ENGLISH_SCREEN_TEXTS;
+
+/** Fetches an English area once and merges it into the loaded English; a failed fetch is tried again next time. */
+export function loadEnglishTexts(
+  loaded: LoadedDictionaries,
+  loads: Map<EnglishScreenArea, Promise<void>>,
+  area: EnglishScreenArea,
+): Promise<void> {
+  const started = loads.get(area);
+  if (started) return started;
+  const load = ENGLISH_SCREEN_TEXTS[area]().then(
+    (texts) => {
+      loaded.en = { ...loaded.en, ...texts } as InterfaceDictionary;
+    },
+    (error: unknown) => {
+      console.warn(`[I18n] The English ${area} texts failed to load`, error);
+      loads.delete(area);
+    },
+  );
+  loads.set(area, load);
+  return load;
 }
 
 export interface DictionaryCache {

@@ -9,10 +9,12 @@ import {
   DICTIONARY_CHUNKS,
   type DictionaryCache,
   type DictionaryLoader,
+  type EnglishScreenArea,
   englishOnly,
   isDictionaryReady,
   type LoadedDictionaries,
   loadDictionary,
+  loadEnglishTexts,
 } from './chunks';
 import { translatePage } from './dom';
 import { fireWindowEvent, isAndroidShell, platformName, setRootLanguage, storeLanguage } from './host';
@@ -163,6 +165,8 @@ export const I18n = {
   // Dictionary fetches in flight, by code.
   _dictionaryLoads: new Map<LocaleCode, Promise<InterfaceDictionary | null>>(),
   _dictionaryLoaders: DICTIONARY_CHUNKS as Readonly<Partial<Record<LocaleCode, DictionaryLoader>>>,
+  // English areas of the screens, fetched or on their way.
+  _englishLoads: new Map<EnglishScreenArea, Promise<void>>(),
   _questBundles: new Map<LocaleCode, QuestBundle>(),
   // One entry per code ever asked for, so a failed code is not tried again.
   _questBundleLoads: new Map<LocaleCode, Promise<QuestBundle | null>>(),
@@ -189,6 +193,11 @@ export const I18n = {
   /** A language's dictionary, fetched once; nothing when it has none or the fetch failed. */
   loadDictionary(code: string | null | undefined): Promise<InterfaceDictionary | null> {
     return loadDictionary(dictionaryCache(), toSupportedLocale(code));
+  },
+
+  /** The English texts of a screen's area, merged in once fetched; never rejects. */
+  loadEnglishTexts(area: EnglishScreenArea): Promise<void> {
+    return loadEnglishTexts(dictionaries, I18n._englishLoads, area);
   },
 
   getLanguagePreference(): LanguageChoice {

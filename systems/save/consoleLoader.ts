@@ -2,6 +2,7 @@
 // A command from a sender the console does not admit is refused at once,
 // without fetching anything.
 import { lazyMembers } from '../lazyMembers';
+import { call } from '../registry';
 import type { ConsoleMembers } from './console';
 import { isRefused } from './console/admission';
 import type { DebugToolMembers } from './debugTools';
@@ -10,7 +11,10 @@ export type ConsoleToolMembers = ConsoleMembers & DebugToolMembers;
 
 const tools = lazyMembers<ConsoleToolMembers>({
   system: 'SaveSystem',
-  load: () => import('./consoleTools').then((chunk) => chunk.consoleToolMembers),
+  load: async () => {
+    await call('I18n', 'loadEnglishTexts', undefined, 'developer');
+    return (await import('./consoleTools')).consoleToolMembers;
+  },
   opening: [
     'executeAdminCommand',
     'forceSaveToMetaCloud',

@@ -17,7 +17,7 @@ import {
 import { currentRealm, gameState } from './realm';
 import { executeRelease, grantRelease, pushedOutBy, releasedManyTexts, releasedOneTexts } from './release';
 import type { SchoolManager } from './screen/host';
-import { managerScreen } from './screenLoader';
+import { managerScreenMembers } from './screenLoader';
 
 function stop(event?: Event): void {
   event?.stopPropagation();
@@ -70,7 +70,7 @@ function isModalShown(): boolean {
 }
 
 export const SchoolManagerSystem: SchoolManager = {
-  ...managerScreen.stand,
+  ...managerScreenMembers,
   currentTab: 'school',
   currentSort: 'type',
   sortDirection: 'asc',

@@ -1,13 +1,23 @@
 // The manager's screen stands in here until its chunk is in; only the menu
-// entry opens it, and nothing is drawn before.
+// entry opens it, and nothing is drawn before. The stage's values answer from
+// the first load on.
 import { stopOpeningTap } from '../gift_inbox/stage/page';
+import {
+  buildSpeciesGroups,
+  getFishHSV,
+  getSpeciesUnlockLevel,
+  hashString,
+  makePrng,
+} from '../gift_inbox/stage/values';
 import { showChunkLoading } from '../helpers/chunkLoading';
 import { lazyMembers } from '../lazyMembers';
-import type { ManagerChunk } from './screen/host';
+import type { ManagerChunk, ManagerValueKey } from './screen/host';
 
-export const managerScreen = lazyMembers<ManagerChunk>({
+type ScreenMembers = Omit<ManagerChunk, ManagerValueKey>;
+
+const managerScreen = lazyMembers<ScreenMembers>({
   system: 'SchoolManagerSystem',
-  load: () => import('./screen').then((chunk) => chunk.managerChunk as unknown as ManagerChunk),
+  load: () => import('./screen').then((chunk) => chunk.managerChunk as unknown as ScreenMembers),
   opening: ['openModal'],
   quiet: [
     'closeModal',
@@ -29,11 +39,6 @@ export const managerScreen = lazyMembers<ManagerChunk>({
     '_syncSelectionUI',
     'updateBulkBar',
     '_buildFishTokenHtml',
-    '_hashString',
-    '_makePrng',
-    'getSpeciesUnlockLevel',
-    'getFishHSV',
-    '_buildSpeciesGroups',
     '_positionClusterTokensOrganic',
     '_layoutSpeciesMode',
     '_layoutRadialBlobMode',
@@ -42,3 +47,13 @@ export const managerScreen = lazyMembers<ManagerChunk>({
   whileLoading: () => showChunkLoading(),
   atOnce: stopOpeningTap,
 });
+
+/** SchoolManagerSystem's screen members from the first load: the stand-ins and the stage's values. */
+export const managerScreenMembers: ManagerChunk = {
+  ...managerScreen.stand,
+  _hashString: hashString,
+  _makePrng: makePrng,
+  getSpeciesUnlockLevel,
+  getFishHSV,
+  _buildSpeciesGroups: buildSpeciesGroups,
+};

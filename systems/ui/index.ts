@@ -2,16 +2,15 @@
 // of members. Later systems add a module and a line here.
 import { register } from '../registry';
 import { offerAdDiagnostics } from './adDiagnostics/loader';
-import { avatarPickerMembers } from './avatarPicker';
+import { avatarPickerMembers } from './avatarPickerLoader';
 import { encyclopedia } from './bios/loader';
 import { compassMembers } from './compass';
-import { actionMembers } from './creature/actions';
-import { dialogMembers } from './creature/dialog';
-import { pedigreeTree } from './creature/pedigreeLoader';
+import { dialogMembers } from './creature/dialogLoader';
+import { pedigreeTreeMembers } from './creature/pedigreeLoader';
 import { statusMembers } from './creature/status';
 import { inspector } from './dbDiagnostics/loader';
 import { debugOdds } from './debugOdds/loader';
-import { createFinderFields, finderMembers } from './finder';
+import { createFinderFields, finderMembers } from './finderLoader';
 import { friendHomeCardMembers } from './friendHomeCard';
 import { giftEffectMembers } from './giftEffects';
 import { mapPanelMembers } from './mapPanels';
@@ -38,8 +37,7 @@ Object.assign(
   portraitMembers,
   statusMembers,
   dialogMembers,
-  pedigreeTree.stand,
-  actionMembers,
+  pedigreeTreeMembers,
   mapPanelMembers,
   avatarPickerMembers,
   friendHomeCardMembers,

@@ -3,25 +3,14 @@
 import { stageLayoutMembers } from '../../gift_inbox/stage/dom';
 import { byId, stop } from '../../gift_inbox/stage/page';
 import { bindResizeListener } from '../../gift_inbox/stage/resize';
-import {
-  buildSpeciesGroups,
-  getFishHSV,
-  getRarityColor,
-  getRarityRank,
-  getSpeciesUnlockLevel,
-  hashString,
-  makePrng,
-} from '../../gift_inbox/stage/values';
 import type { StageHost } from '../../gift_inbox/types';
-import { isRecord } from '../../helpers/guards';
-import { localText } from '../../localText';
 import { closeAllModals } from '../../ui/requests';
+import type { SanctuaryValueKey } from '../sanctuaryValues';
 import { bindSanctuary } from './bind';
-import type { Sanctuary, StageDelegates } from './host';
+import type { Sanctuary } from './host';
 import { tokenHtml } from './markup';
 import { attachMarquee } from './marquee';
-import { layoutSanctuaryStage, lostList, nowMs, renderSanctuary, renderTabs } from './render';
-import { colorHueOf, filterAndSortEntries, normalizeEntryForPool, tabsOf } from './rules';
+import { layoutSanctuaryStage, renderSanctuary, renderTabs } from './render';
 import { selectionMembers } from './selection';
 import type { SanctuaryScreenMembers } from './types';
 
@@ -35,24 +24,10 @@ function asStageHost(host: Sanctuary): StageHost {
   return host as unknown as StageHost;
 }
 
-export const stageDelegates: StageDelegates & ThisType<Sanctuary> = {
-  _hashString: hashString,
-  _makePrng: makePrng,
-  getRarityRank,
-  getSpeciesUnlockLevel,
-  getRarityColor,
-  getFishHSV(this: Sanctuary, item) {
-    // A saved entry is turned into its pool item first, so its record's colours count.
-    if (isRecord(item) && isRecord((item as Record<string, unknown>).fishData) && !('entry' in item)) {
-      return getFishHSV(this._normalizeEntryForPool(item as never));
-    }
-    return getFishHSV(item);
-  },
-  _buildSpeciesGroups: buildSpeciesGroups,
-  ...stageLayoutMembers,
-};
+/** The stage's layout members; its values are first-load rules (sanctuaryValues.ts). */
+export const stageLayoutDelegates = stageLayoutMembers;
 
-export const sanctuaryMembers: SanctuaryScreenMembers & ThisType<Sanctuary> = {
+export const sanctuaryMembers: Omit<SanctuaryScreenMembers, SanctuaryValueKey> & ThisType<Sanctuary> = {
   openLostFishModal(this: Sanctuary, event) {
     event?.stopPropagation();
     event?.preventDefault();
@@ -127,27 +102,13 @@ export const sanctuaryMembers: SanctuaryScreenMembers & ThisType<Sanctuary> = {
     layoutSanctuaryStage(this);
   },
 
-  getTabs() {
-    return tabsOf(lostList());
-  },
-
   renderTabs(this: Sanctuary) {
     renderTabs(this);
-  },
-
-  _getFilteredAndSortedCreatures(this: Sanctuary, list) {
-    return filterAndSortEntries(list, this.currentTab, this.searchQuery, this.currentSort);
-  },
-
-  _normalizeEntryForPool(entry) {
-    return normalizeEntryForPool(entry, nowMs());
   },
 
   _buildFishTokenHtml(this: Sanctuary, item) {
     return tokenHtml(item, this.selectedIds);
   },
-
-  _getColorHue: colorHueOf,
 
   attachMarqueeListeners(this: Sanctuary) {
     attachMarquee(this);
@@ -156,11 +117,6 @@ export const sanctuaryMembers: SanctuaryScreenMembers & ThisType<Sanctuary> = {
   _bindResizeListener(this: Sanctuary) {
     bindResizeListener(asStageHost(this));
   },
-
-  _translateOrFallback(key, fallback, params = {}) {
-    const filled = Object.fromEntries(Object.entries(params).map(([name, value]) => [name, String(value)]));
-    return localText(key, fallback, filled, 'AttritionSystem');
-  },
 };
 
-export const sanctuaryChunk = { ...stageDelegates, ...sanctuaryMembers };
+export const sanctuaryChunk = { ...stageLayoutDelegates, ...sanctuaryMembers };

@@ -1,7 +1,6 @@
 // Drawing the sanctuary: the water card, the tabs, the sort marks and the
 // stage, rebuilt only when the layout kind or the set of shown ids changes.
 
-import type { LostFishEntry } from '../../game/records/creatures';
 import { byId } from '../../gift_inbox/stage/page';
 import {
   drawTokenPortraits,
@@ -13,7 +12,8 @@ import {
   type TokenPortrait,
 } from '../../gift_inbox/stage/paint';
 import { escapeHtml } from '../../helpers/escape';
-import { deviceNow, gameState } from '../seams';
+import { lostList, nowMs } from '../sanctuaryValues';
+import { gameState } from '../seams';
 import type { Sanctuary } from './host';
 import { flatStageHtml, legendHtml, speciesStageHtml } from './markup';
 import { type PoolItem, waterView } from './rules';
@@ -175,11 +175,4 @@ export function layoutSanctuaryStage(host: Sanctuary): void {
   layoutStagePass(host, byId(host.gridId), passOf(sort), legendHtml(sort), () => visibleItems(host));
 }
 
-export function lostList(): LostFishEntry[] {
-  const list = gameState()?.lostFish;
-  return Array.isArray(list) ? list : [];
-}
-
-export function nowMs(): number {
-  return deviceNow();
-}
+export { lostList, nowMs };

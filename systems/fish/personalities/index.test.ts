@@ -1,13 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { register, resetRegistryForTests } from '../../registry';
 import type { SpeciesBehaviourFields } from '../behaviourFields';
 import { buildFishDefinitions } from '../catalogue';
+import { loadEvents } from '../eventsLoader';
 import { SPECIES_CONFIG, SPECIES_SCHOOL_CAPS } from '../roster';
 import type { SpeciesCreature } from '../types';
 import { hooksOf, PERSONALITIES, type SpeciesWithHooks } from '.';
 
 const NOW = 1_700_000_000_000;
+
+// The event species' hooks hand over to the real ones once the events' chunk is in, as in the page.
+beforeAll(loadEvents);
 const BASE = { speedLimit: 1, changeTimer: 5, vx: 0, vy: 0 };
 
 function freezeClock(u: number): void {

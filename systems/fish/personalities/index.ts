@@ -2,7 +2,7 @@
 // The catalogue rows take theirs through `hooksOf`; a record is shared by every
 // creature of its species and keeps its state on the creature.
 import { joeyPersonality, mikePersonality, sierraPersonality } from '../characters';
-import { maggiePersonality } from '../choreography';
+import { eventStandIns } from '../eventsLoader';
 import {
   johnPersonality,
   noaPersonality,
@@ -11,8 +11,6 @@ import {
   selenePersonality,
   seleneWerefishPersonality,
 } from '../nightIce';
-import { sylvesterPersonality } from '../race';
-import { georginaPersonality } from '../tantrum';
 import type { SpeciesPersonality } from '../types';
 import {
   alastair,
@@ -69,9 +67,9 @@ const CHARACTERS = {
   Joey: joeyPersonality,
   Mike: mikePersonality,
   Sierra: sierraPersonality,
-  Maggie: maggiePersonality,
-  Sylvester: sylvesterPersonality,
-  Georgina: georginaPersonality,
+  Maggie: eventStandIns.Maggie,
+  Sylvester: eventStandIns.Sylvester,
+  Georgina: eventStandIns.Georgina,
   John: johnPersonality,
   'Selene Werefish': seleneWerefishPersonality,
   Selene: selenePersonality,

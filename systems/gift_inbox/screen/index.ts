@@ -20,7 +20,7 @@ function clearScreenState(pen: Pen): void {
   pen.focusedInboxSpecies = null;
 }
 
-export const screenMembers: ScreenMembers = {
+export const screenMembers: Omit<ScreenMembers, '_calculateReleaseReward'> = {
   openModal(this: Pen, event) {
     event?.preventDefault();
     bindScreen(this);

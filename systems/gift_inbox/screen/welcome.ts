@@ -8,7 +8,7 @@ import { travelingCount } from '../../save/inbox/gift';
 import * as ui from '../../ui/requests';
 import { addXP } from '../../xp/requests';
 import { isBirdItem } from '../pen/gifts';
-import { calculateReleaseReward, pickWelcomed, roomOf, TRAVELING_CAPACITY } from '../pen/rules';
+import { pickWelcomed, roomOf, TRAVELING_CAPACITY } from '../pen/rules';
 import { stop } from '../stage/page';
 import type { GiftInboxItem, GiftInboxSystemApi, ScreenMembers } from '../types';
 
@@ -175,7 +175,6 @@ export const welcomeMembers: Pick<
   | 'releaseFish'
   | 'releaseSelected'
   | '_instantiateAndWelcomeFish'
-  | '_calculateReleaseReward'
   | '_grantReleaseReward'
 > = {
   keepFish(this: Pen, id, event) {
@@ -243,10 +242,6 @@ export const welcomeMembers: Pick<
     if (item.isBird === true || isBirdItem(item)) welcomeBird(item, traits);
     else welcomeFish(item, traits);
     this._cleanupRemoteGift(item);
-  },
-
-  _calculateReleaseReward(items) {
-    return calculateReleaseReward(items);
   },
 
   _grantReleaseReward(reward, count = 1) {

@@ -3,7 +3,7 @@
 // buttons and menu entries.
 import { gameState } from '../../game/live';
 import type { CreatureRecordLike } from '../../game/state';
-import { call, read } from '../../registry';
+import { call, has, read } from '../../registry';
 import type { MapSystemObject } from '../types';
 import { assetPath, step } from '../world';
 import { byId, closeAllMenus } from './dom';
@@ -31,6 +31,22 @@ function settleStatusLine(): void {
   byId('map-status')?.removeAttribute('data-i18n');
 }
 
+/**
+ * Runs once the first frame is on the screen, at once where no frame is coming: the big pictures
+ * are asked for after it, so they never take the first frame's bandwidth.
+ */
+function afterFirstFrame(start: () => void): void {
+  if (!has('Game', 'whenFirstFrameShown')) {
+    start();
+    return;
+  }
+  // Asked after the start-up's own steps, once the loop is scheduled, so the wait is for its frame.
+  void Promise.resolve()
+    .then(() => call('Game', 'whenFirstFrameShown', undefined))
+    .then(start);
+}
+
+/** The grid is built from the earth picture's pixels once it is in; the first frame never waits for it. */
 function loadEarth(map: MapSystemObject): void {
   const image = loadImage(
     read('Config', 'Earth', 'assets/earth.webp'),
@@ -115,7 +131,7 @@ export function initMap(map: MapSystemObject): void {
   if (map._inited) return;
   map._inited = true;
   attachSurface(map);
-  step('earth image', () => loadEarth(map));
+  step('earth image', () => afterFirstFrame(() => step('earth image', () => loadEarth(map))));
   step('stand-by images', () => loadStandByImages(map));
   step('journey button', () => byId('start-journey-btn')?.remove());
   if (map.canvas) {

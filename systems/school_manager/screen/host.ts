@@ -44,4 +44,8 @@ export interface ManagerScreenMembers {
 
 export type ManagerChunk = ManagerScreenMembers & Omit<StageDelegates, 'getRarityRank' | 'getRarityColor'>;
 
+/** The stage's members that answer a value: they answer from the first load on. */
+export type ManagerValueKey =
+  '_hashString' | '_makePrng' | 'getSpeciesUnlockLevel' | 'getFishHSV' | '_buildSpeciesGroups';
+
 export type SchoolManager = SchoolManagerModel & ManagerScreenFields & ManagerChunk;

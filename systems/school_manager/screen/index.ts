@@ -2,19 +2,12 @@
 // with SchoolManagerSystem as its host, selection and the marquee.
 import { stageLayoutMembers } from '../../gift_inbox/stage/dom';
 import { byId, stop } from '../../gift_inbox/stage/page';
-import {
-  buildSpeciesGroups,
-  getFishHSV,
-  getSpeciesUnlockLevel,
-  hashString,
-  makePrng,
-} from '../../gift_inbox/stage/values';
 import { localText } from '../../localText';
 import { closeAllModals, closeDialog, closeDropdowns, hasDropdownMenus } from '../../ui/requests';
 import { isDialogShown } from '../dialog';
 import { gameState } from '../realm';
 import { bindManager } from './bind';
-import type { ManagerChunk, SchoolManager } from './host';
+import type { ManagerChunk, ManagerValueKey, SchoolManager } from './host';
 import { sortButtonHtml, tokenHtml } from './markup';
 import { attachManagerMarquee } from './marquee';
 import { layoutManagerStage, renderManagerList, renderManagerTabs } from './render';
@@ -47,12 +40,8 @@ function bindResize(manager: SchoolManager): void {
   });
 }
 
-export const managerChunk: ManagerChunk & ThisType<SchoolManager> = {
-  _hashString: hashString,
-  _makePrng: makePrng,
-  getSpeciesUnlockLevel,
-  getFishHSV,
-  _buildSpeciesGroups: buildSpeciesGroups,
+/** The screen's members; the stage's values are first-load rules (screenLoader.ts). */
+export const managerChunk: Omit<ManagerChunk, ManagerValueKey> & ThisType<SchoolManager> = {
   ...stageLayoutMembers,
 
   openModal(this: SchoolManager, event) {

@@ -1,5 +1,6 @@
 // The map avatar picker on UISystem: the dialog, its cards' choice, and the
-// direct choice that other screens make without the dialog.
+// direct choice that other screens make without the dialog. Its chunk comes
+// with the first of them (avatarPickerLoader.ts).
 import type { UISystemApi } from '../types';
 import { setAvatarFish, setAvatarFromFish } from './choose';
 import { openChangeAvatarModal } from './picker';
@@ -17,8 +18,9 @@ export interface AvatarPickerMembers {
   setAvatarFromFish(creature: unknown): void;
 }
 
-export const avatarPickerMembers: AvatarPickerMembers & ThisType<UISystemApi & AvatarPickerMembers> = {
-  _avatarPickerMembers: [],
+export type AvatarPickerScreenMembers = Omit<AvatarPickerMembers, '_avatarPickerMembers'>;
+
+export const avatarPickerMembers: AvatarPickerScreenMembers & ThisType<UISystemApi & AvatarPickerMembers> = {
   openChangeAvatarModal(event) {
     openChangeAvatarModal(this, event);
   },

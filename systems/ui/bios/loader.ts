@@ -2,6 +2,7 @@
 // quiz's state lives on UISystem from the start, so the modal manager can end it.
 import { showChunkLoading } from '../../helpers/chunkLoading';
 import { lazyMembers } from '../../lazyMembers';
+import { call } from '../../registry';
 import type { QuizDragMembers } from '../quiz/drag';
 import type { QuizMembers } from '../quiz/index';
 import type { BiosMembers } from './index';
@@ -10,7 +11,10 @@ export type EncyclopediaMembers = BiosMembers & QuizMembers & QuizDragMembers;
 
 export const encyclopedia = lazyMembers<EncyclopediaMembers>({
   system: 'UISystem',
-  load: () => import('./screen').then((chunk) => chunk.encyclopediaMembers),
+  load: async () => {
+    await call('I18n', 'loadEnglishTexts', undefined, 'bios');
+    return (await import('./screen')).encyclopediaMembers;
+  },
   opening: ['openFishBios', 'openFishTaxonomyQuiz'],
   quiet: [
     'closeFishBios',

@@ -1,21 +1,13 @@
 // The pedigree tree of a creature's ancestors, generation by generation. It
 // takes the creature dialog's place while open and hands back to it on close.
-import { now } from '../../creatureClock';
-import { getFishColorInfo } from '../../helpers/colorDescriptions';
 import { isObject } from '../../helpers/guards';
 import { call } from '../../registry';
 import { UISystem } from '../object';
 import type { UISystemApi } from '../types';
-import {
-  type CardColorInfo,
-  collectLevels,
-  type PedigreeLevels,
-  type StatusLike,
-  textOf,
-} from './pedigree/levels';
+import { ancestorLevels, levelsFor, statusOf } from './pedigree/ancestors';
+import { type PedigreeLevels, textOf } from './pedigree/levels';
 import { editionYearOf, treeSubtitle, treeTitle } from './pedigree/texts';
 import { type PendingPortrait, renderLevels } from './pedigree/view';
-import { RED_COLOR_INFO, unknownStatus } from './status';
 
 export type { PedigreeCard, PedigreeLevels } from './pedigree/levels';
 
@@ -24,7 +16,7 @@ const DIALOG_ID = 'fish-dialog';
 const TREE_Z_INDEX = '21000'; // above the creature dialog
 const DIALOG_Z_INDEX = '20000';
 
-/** The members this module adds to UISystem. */
+/** The members this module adds to UISystem; the levels are a rule of the first load (pedigreeLoader.ts). */
 export interface PedigreeMembers {
   getAncestorsByGeneration(creature: unknown): PedigreeLevels; // the subject, then up to three ancestor generations
   openPedigreeTreeModal(creature: unknown): void;
@@ -35,26 +27,6 @@ export interface PedigreeMembers {
 let dialogDisplay = 'block';
 const boundModals = new WeakSet<HTMLElement>();
 
-function statusOf(creature: unknown): StatusLike {
-  try {
-    const status: unknown = UISystem.getFishStatus?.(creature);
-    if (isObject(status)) return status as StatusLike;
-  } catch (error) {
-    console.warn('[UISystem] creature status failed for the family tree:', error);
-  }
-  return unknownStatus();
-}
-
-function colorInfoOf(traits: Record<string, unknown>, name: string, filename: string): CardColorInfo {
-  try {
-    const info = getFishColorInfo(traits, name, filename);
-    return isObject(info) && typeof info.label === 'string' ? info : RED_COLOR_INFO;
-  } catch (error) {
-    console.warn('[UISystem] colour description failed for', name, error);
-    return RED_COLOR_INFO;
-  }
-}
-
 function rarityText(label: string): string {
   try {
     const text = call('I18n', 'getRarity', label || 'Common', label);
@@ -63,10 +35,6 @@ function rarityText(label: string): string {
     console.warn('[UISystem] rarity text failed for', label, error);
     return label || 'Common';
   }
-}
-
-function levelsFor(creature: unknown, status: StatusLike): PedigreeLevels {
-  return collectLevels(creature, status, { now: now(), colorInfo: colorInfoOf });
 }
 
 function isShown(element: HTMLElement): boolean {
@@ -113,9 +81,7 @@ function hideDialog(): void {
 }
 
 export const pedigreeMembers: PedigreeMembers & ThisType<UISystemApi> = {
-  getAncestorsByGeneration(creature) {
-    return levelsFor(creature, statusOf(creature));
-  },
+  getAncestorsByGeneration: ancestorLevels,
 
   openPedigreeTreeModal(creature) {
     if (!creature) return;

@@ -1,5 +1,6 @@
 // The creature finder on UISystem: the dialog in which the player picks a
-// species for the map compass to track.
+// species for the map compass to track. Its chunk comes when the player first
+// opens it (finderLoader.ts).
 
 import type { SpeciesDefinition } from '../../fish/types';
 import type { UISystemApi } from '../types';
@@ -10,7 +11,6 @@ import {
   selectFindFishSpecies,
   updateFindFishStatusPill,
 } from './modal';
-import { isFinderGroundSpecies } from './roster';
 import { renderFindFishGrassCanvas } from './seaweed';
 
 export type { FinderContext } from './modal';
@@ -37,14 +37,12 @@ export interface FinderMembers {
   _renderFindFishGrassCanvas(canvas: unknown, sceneWidth: number, isDarkTheme: boolean): void;
 }
 
-export function createFinderFields(): FinderFields {
-  return { _findFishCtx: null };
-}
+/** The members of the chunk; the ground test is a rule of the first load. */
+export type FinderScreenMembers = Omit<FinderMembers, '_isFinderGroundSpecies'>;
 
-export const finderMembers: FinderMembers & ThisType<UISystemApi> = {
+export const finderMembers: FinderScreenMembers & ThisType<UISystemApi> = {
   openFindFishModal,
   selectFindFishSpecies,
-  _isFinderGroundSpecies: isFinderGroundSpecies,
   _initFindFishDragScroll: initFindFishDragScroll,
   _updateFindFishStatusPill: updateFindFishStatusPill,
   _renderFindFishGrassCanvas: renderFindFishGrassCanvas,

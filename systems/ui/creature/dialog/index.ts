@@ -1,4 +1,6 @@
 // The creature dialog: one creature's panel, wild or owned, ours or a friend's.
+// Its chunk comes with the first tap on a creature, or right after the first
+// frame (dialogLoader.ts), whichever is sooner.
 import { now } from '../../../creatureClock';
 import { gameState } from '../../../game/live';
 import type { GameState } from '../../../game/state';
@@ -171,7 +173,7 @@ export interface DialogMembers {
   _fishDialogOpenedAt: number; // ms: the last opening on an own creature in the own realm
 }
 
-export const dialogMembers: DialogMembers & ThisType<UISystemApi> = {
-  openFishDialog,
-  _fishDialogOpenedAt: 0,
-};
+/** The chunk's members; the opening time stays on UISystem from the start (dialogLoader.ts). */
+export const dialogMembers: DialogScreenMembers & ThisType<UISystemApi> = { openFishDialog };
+
+export type DialogScreenMembers = Pick<DialogMembers, 'openFishDialog'>;

@@ -1,0 +1,118 @@
+// The first load's budget over a build's chunk report: the scripts a page's
+// entry loads before anything else (its chunk and every chunk it imports
+// statically, at any depth) hold at most 250 KB brotli, and no chunk of the
+// build is over 500 kB raw. What the page fetches by dynamic import comes
+// later and is not counted. A verdict over budget names the largest modules of
+// the first load, so whoever crossed it sees what to move out.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
+import { CHUNK_REPORT, type ChunkReport } from './chunkReport';
+
+export const FIRST_LOAD_SCRIPT_BUDGET = 250 * 1024; // brotli bytes
+/**
+ * Where the build's own check holds the first load until it is within its budget: what it
+ * holds today, rounded up, so that no change adds to it unnoticed. Lower it as the first load
+ * shrinks; at the budget it is the budget.
+ */
+export const FIRST_LOAD_SCRIPT_CEILING = 426 * 1024; // brotli bytes
+export const CHUNK_RAW_BUDGET = 500 * 1000; // the build's own chunk-size warning, in its kB
+const LARGEST_LISTED = 15;
+
+export interface FileWeight {
+  raw: number;
+  brotli: number;
+}
+
+export interface BudgetVerdict {
+  firstLoadFiles: string[];
+  firstLoadBrotli: number;
+  firstLoadRaw: number;
+  largestChunk: { file: string; raw: number };
+  largestModules: { module: string; bytes: number }[]; // of the first load, as rendered
+  failures: string[]; // empty when the build keeps its budget
+}
+
+/** The page entry's chunk and every chunk it reaches by static imports. */
+export function firstLoadFiles(report: ChunkReport, facade = 'index.html'): string[] {
+  const entry = Object.values(report).find((chunk) => chunk.isEntry && chunk.facade === facade);
+  if (!entry) throw new Error(`[FirstLoad] no entry chunk for ${facade} in the chunk report`);
+  const seen = new Set<string>();
+  const waiting = [entry.file];
+  while (waiting.length > 0) {
+    const file = waiting.pop() as string;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const next of report[file]?.imports ?? []) waiting.push(next);
+  }
+  return [...seen].sort();
+}
+
+function largestModulesOf(report: ChunkReport, files: readonly string[]): BudgetVerdict['largestModules'] {
+  const modules = files.flatMap((file) =>
+    Object.entries(report[file]?.modules ?? {}).map(([module, bytes]) => ({ module, bytes })),
+  );
+  return modules.sort((a, b) => b.bytes - a.bytes).slice(0, LARGEST_LISTED);
+}
+
+const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
+
+export function checkBudget(
+  report: ChunkReport,
+  weightOf: (file: string) => FileWeight,
+  scriptLimit = FIRST_LOAD_SCRIPT_BUDGET,
+  facade = 'index.html',
+): BudgetVerdict {
+  const files = firstLoadFiles(report, facade);
+  const weights = files.map(weightOf);
+  const firstLoadBrotli = weights.reduce((sum, weight) => sum + weight.brotli, 0);
+  const firstLoadRaw = weights.reduce((sum, weight) => sum + weight.raw, 0);
+  let largestChunk = { file: '', raw: 0 };
+  for (const file of Object.keys(report)) {
+    const raw = weightOf(file).raw;
+    if (raw > largestChunk.raw) largestChunk = { file, raw };
+  }
+  const largestModules = largestModulesOf(report, files);
+  const failures: string[] = [];
+  if (firstLoadBrotli > scriptLimit) {
+    const listed = largestModules.map((entry) => `  ${(entry.bytes / 1000).toFixed(1)} kB ${entry.module}`);
+    failures.push(
+      `the first load's scripts hold ${kb(firstLoadBrotli)} brotli, over ${kb(scriptLimit)} ` +
+        `(${files.length} files: ${files.join(', ')}); its largest modules, as rendered:\n${listed.join('\n')}`,
+    );
+  }
+  for (const file of Object.keys(report)) {
+    const raw = weightOf(file).raw;
+    if (raw > CHUNK_RAW_BUDGET) {
+      const inside = largestModulesOf(report, [file]).map((entry) => entry.module);
+      failures.push(
+        `${file} is ${(raw / 1000).toFixed(1)} kB raw, over ${CHUNK_RAW_BUDGET / 1000} kB; ` +
+          `its largest modules: ${inside.slice(0, 5).join(', ')}`,
+      );
+    }
+  }
+  return { firstLoadFiles: files, firstLoadBrotli, firstLoadRaw, largestChunk, largestModules, failures };
+}
+
+/** Each file's weight as the server sends it: its brotli copy where the build wrote one. */
+export function buildWeights(root: string): (file: string) => FileWeight {
+  const known = new Map<string, FileWeight>();
+  return (file) => {
+    const ready = known.get(file);
+    if (ready) return ready;
+    const bytes = readFileSync(join(root, file));
+    const copy = join(root, `${file}.br`);
+    const brotli = existsSync(copy) ? readFileSync(copy).length : brotliCompressSync(bytes).length;
+    const weight = { raw: bytes.length, brotli };
+    known.set(file, weight);
+    return weight;
+  };
+}
+
+/** The budget verdict of the build in that folder, its first load held to `scriptLimit`. */
+export function checkBuild(root: string, scriptLimit = FIRST_LOAD_SCRIPT_BUDGET): BudgetVerdict {
+  const file = join(root, CHUNK_REPORT);
+  if (!existsSync(file)) throw new Error(`[FirstLoad] ${file} is missing: run "npm run build" first`);
+  const report = JSON.parse(readFileSync(file, 'utf8')) as ChunkReport;
+  return checkBudget(report, buildWeights(root), scriptLimit);
+}

@@ -1,0 +1,82 @@
+// What the loop only reaches after start-up arrives in chunks fetched right
+// after the first frame is shown, the way the save system's cloud side does,
+// so that frame waits for none of them. A part's chunk registers its systems as
+// it runs; its start then does what the start-up did for them, since the
+// start-up's calls found nobody there. A part the realm needs before then (the
+// birds of a land realm) is asked for by name and comes at once.
+import { loadEvents } from '../fish/eventsLoader';
+import { getSystem, read } from '../registry';
+import { creatureDialog } from '../ui/creature/dialogLoader';
+import { Game } from './core';
+import { whenFirstFrameShown } from './firstFrame';
+
+export type StagePart = 'birds' | 'analytics' | 'chapters' | 'creatureDialog' | 'dailyDeposit' | 'events';
+
+async function startBirds(): Promise<void> {
+  const { BirdSystem } = await import('../birds');
+  if (!BirdSystem.loaded) BirdSystem.init();
+}
+
+async function startAnalytics(): Promise<void> {
+  const { AnalyticsSystem } = await import('../analytics');
+  const level = Game.state.level;
+  const knownLevel = typeof level === 'number' && Number.isFinite(level) && level > 0 ? level : 1;
+  AnalyticsSystem.init(String(read('SaveSystem', 'schoolId', '')), knownLevel);
+}
+
+/** The chapter tasks' controllers register as their modules run; the loop then offers them its checks and taps. */
+async function startChapters(): Promise<void> {
+  await Promise.all([
+    import('../quests/games/trashIsland'),
+    import('../quests/games/sea'),
+    import('../quests/games/landLake'),
+  ]);
+}
+
+/** The dialog opens on its own first tap too; fetched now, that tap seldom waits. */
+async function startCreatureDialog(): Promise<void> {
+  const ui = getSystem('UISystem');
+  if (ui) await creatureDialog.ensure(ui);
+}
+
+/**
+ * A load that reached its deposit check before the chunk was in checked nothing: the check runs now.
+ * The deposit's own record keeps a day from paying twice, so a load that did check loses nothing.
+ */
+async function startDailyDeposit(): Promise<void> {
+  const { DailyBenefitsSystem } = await import('../daily_benefits');
+  if (read('SaveSystem', '_dailyBenefitsCheckedInLoad', false) === true && !Game.state.isVisiting) {
+    await DailyBenefitsSystem.checkDailyBenefits();
+  }
+}
+
+const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
+  birds: startBirds,
+  analytics: startAnalytics,
+  chapters: startChapters,
+  creatureDialog: startCreatureDialog,
+  dailyDeposit: startDailyDeposit,
+  events: loadEvents,
+};
+
+const loads = new Map<StagePart, Promise<void>>();
+
+/** Fetches and starts a part once; a failed fetch (offline) is tried again by the next ask. */
+export function loadStagePart(part: StagePart): Promise<void> {
+  const started = loads.get(part);
+  if (started) return started;
+  const load = PARTS[part]().catch((error: unknown) => {
+    console.warn(`[Game] the ${part} part could not be loaded:`, error);
+    loads.delete(part);
+  });
+  loads.set(part, load);
+  return load;
+}
+
+/** Every part, once the first frame is on the screen; `Game.secondStageLoaded` tells when all have settled. */
+export async function startSecondStage(): Promise<void> {
+  await whenFirstFrameShown();
+  const parts = Object.keys(PARTS) as StagePart[];
+  await Promise.all(parts.map(loadStagePart));
+  Game.secondStageLoaded = true;
+}

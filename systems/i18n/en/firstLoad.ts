@@ -1,0 +1,26 @@
+// The English texts of the first load: every area but those only a screen's
+// chunk shows, which come with it (chunks.ts, ENGLISH_SCREEN_TEXTS).
+import type { InterfaceDictionary } from '../types';
+import { breedingTexts } from './breeding';
+import { chapterTexts } from './chapters';
+import { creaturesTexts } from './creatures';
+import { mapTexts } from './map';
+import { pagesTexts } from './pages';
+import { progressionTexts } from './progression';
+import { realmTexts } from './realm';
+import { shellTexts } from './shell';
+import { shopTexts } from './shop';
+
+const firstLoadEnglish = {
+  ...shellTexts,
+  ...creaturesTexts,
+  ...mapTexts,
+  ...realmTexts,
+  ...breedingTexts,
+  ...shopTexts,
+  ...progressionTexts,
+  ...chapterTexts,
+  ...pagesTexts,
+} satisfies InterfaceDictionary;
+
+export default firstLoadEnglish;

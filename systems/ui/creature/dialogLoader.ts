@@ -1,0 +1,21 @@
+// The creature dialog stands in here until its chunk is in: the first tap on a
+// creature fetches it and then opens the dialog, and the second stage fetches
+// it right after the first frame, so a tap seldom waits.
+import { showChunkLoading } from '../../helpers/chunkLoading';
+import { lazyMembers } from '../../lazyMembers';
+import { call } from '../../registry';
+import type { DialogMembers, DialogScreenMembers } from './dialog';
+
+export const creatureDialog = lazyMembers<DialogScreenMembers>({
+  system: 'UISystem',
+  load: async () => {
+    await call('I18n', 'loadEnglishTexts', undefined, 'bios'); // the species' biographies
+    return (await import('./dialog')).dialogMembers;
+  },
+  opening: ['openFishDialog'],
+  quiet: [],
+  whileLoading: () => showChunkLoading(),
+});
+
+/** UISystem's members of the dialog from the first load: the stand-in and the opening time. */
+export const dialogMembers: DialogMembers = { ...creatureDialog.stand, _fishDialogOpenedAt: 0 };

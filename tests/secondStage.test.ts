@@ -1,0 +1,261 @@
+// The two-stage start in the real page: the first frame asks for no chunk but
+// the first load's own; the second stage's chunks come right after it and the
+// game plays as before; a realm saved on land shows its flock; the first tap on a
+// creature opens its dialog even before the second stage brought it; and the
+// members that answer a value answer the same before and after their screen
+// first opened.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page, Route } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { firstLoadFiles } from '../scripts/firstLoad/budget';
+import { CHUNK_REPORT, type ChunkReport } from '../scripts/firstLoad/chunkReport';
+import {
+  DIST,
+  type GameSite,
+  gameFrames,
+  type OpenedPage,
+  openRunningGame,
+  openSite,
+  waitForSecondStage,
+} from './harness';
+
+/** The modules that open the second stage's chunks. */
+const SECOND_STAGE_MODULES = [
+  'systems/birds/index.ts',
+  'systems/analytics/index.ts',
+  'systems/quests/games/trashIsland/index.ts',
+  'systems/quests/games/sea/index.ts',
+  'systems/quests/games/landLake/index.ts',
+  'systems/ui/creature/dialog/index.ts',
+  'systems/daily_benefits/index.ts',
+  'systems/fish/events.ts',
+];
+
+const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;
+const firstLoad = new Set(firstLoadFiles(report).map((file) => `/${file}`));
+const laterChunks = Object.keys(report)
+  .map((file) => `/${file}`)
+  .filter((path) => !firstLoad.has(path));
+
+/** The chunk that holds a module. */
+function chunkOf(module: string): string {
+  const chunk = Object.values(report).find((entry) => module in entry.modules);
+  if (!chunk) throw new Error(`no chunk holds ${module}`);
+  return `/${chunk.file}`;
+}
+
+/** Marks the moment of the first frame, from navigation, before the page's own scripts run. */
+function watchFirstFrame(): void {
+  const w = window as unknown as { Game?: { _lastFrameTime?: number }; __firstFrameAt?: number };
+  const look = () => {
+    if ((w.Game?._lastFrameTime ?? 0) > 0) w.__firstFrameAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+interface Fetch {
+  path: string;
+  startMs: number; // from navigation
+}
+
+async function fetchesAndFirstFrame(page: Page): Promise<{ fetches: Fetch[]; firstFrameMs: number }> {
+  await page.waitForFunction(() => (window as unknown as { __firstFrameAt?: number }).__firstFrameAt);
+  return page.evaluate(() => ({
+    firstFrameMs: (window as unknown as { __firstFrameAt: number }).__firstFrameAt,
+    fetches: performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ path: new URL(entry.name).pathname, startMs: entry.startTime })),
+  }));
+}
+
+let site: GameSite;
+
+beforeAll(async () => {
+  site = await openSite();
+}, 180_000);
+
+afterAll(async () => {
+  await site?.close();
+});
+
+describe('the two-stage start', () => {
+  let opened: OpenedPage;
+
+  beforeAll(async () => {
+    opened = await openRunningGame(site, watchFirstFrame, { firstFrameOnly: true });
+    await waitForSecondStage(opened.page);
+  }, 180_000);
+
+  afterAll(async () => {
+    await opened?.page.context().close();
+  });
+
+  it('asks for none of the later chunks before its first frame, and for the second stage right after it', async () => {
+    const { fetches, firstFrameMs } = await fetchesAndFirstFrame(opened.page);
+    const before = fetches.filter((fetch) => fetch.startMs <= firstFrameMs).map((fetch) => fetch.path);
+    expect(before.filter((path) => laterChunks.includes(path))).toEqual([]);
+    const after = fetches.filter((fetch) => fetch.startMs > firstFrameMs).map((fetch) => fetch.path);
+    expect(SECOND_STAGE_MODULES.filter((module) => !after.includes(chunkOf(module)))).toEqual([]);
+    // Screens still wait for the player.
+    expect(after).not.toContain(chunkOf('systems/ui/finder/index.ts'));
+    expect(after).not.toContain(chunkOf('systems/map/mapView.ts'));
+  });
+
+  it('has every second-stage system at work once it is in, and nothing logged an error', async () => {
+    const present = await opened.page.evaluate(() => {
+      const w = window as unknown as Record<string, { loaded?: boolean; _initialized?: boolean } | undefined>;
+      return {
+        birds: w.BirdSystem?.loaded === true,
+        analytics: w.AnalyticsSystem?._initialized === true,
+        chapters: ['Quest10TrashIsland', 'Quest12CoralBleaching', 'LandAndLakeQuests'].every(
+          (name) => name in w,
+        ),
+        deposit: typeof w.DailyBenefitsSystem === 'object',
+        events: ['GeorginaTantrum', 'SylvesterRaceState', 'MaggieKissCoordinator'].every((name) => name in w),
+      };
+    });
+    expect(present).toEqual({ birds: true, analytics: true, chapters: true, deposit: true, events: true });
+    expect(opened.errors()).toEqual([]);
+  });
+});
+
+type ValuePage = {
+  UISystem: {
+    getAncestorsByGeneration(creature: unknown): { name: string; role: string }[][];
+    _isFinderGroundSpecies(name: string, def: unknown, isLandMode: boolean): boolean;
+    openPedigreeTreeModal(creature: unknown): unknown;
+    openFindFishModal(): unknown;
+  };
+  FishDefinitions: Record<string, unknown>;
+};
+
+const KID = {
+  name: 'Kid',
+  filename: 'Hope.svg',
+  traits: {},
+  pedigree: {
+    generation: 2,
+    parents: [
+      { name: 'Ann', filename: 'Hope.svg' },
+      { name: 'Bo', filename: 'Goldie.svg' },
+    ],
+  },
+};
+
+describe('members that answer a value', () => {
+  it('answer the same before and after their screen first opened', async () => {
+    const { page } = await openRunningGame(site);
+    try {
+      const read = () =>
+        page.evaluate((kid) => {
+          const w = window as unknown as ValuePage;
+          const species = ['Charlie', 'Hope', 'Percy', 'Barnaby'];
+          return {
+            levels: w.UISystem.getAncestorsByGeneration(kid).map((level) => level.map((card) => card.name)),
+            ground: species.flatMap((name) =>
+              [false, true].map((land) =>
+                w.UISystem._isFinderGroundSpecies(name, w.FishDefinitions[name], land),
+              ),
+            ),
+          };
+        }, KID);
+      const before = await read();
+      expect(before.levels).toEqual([['Kid'], ['Ann', 'Bo']]);
+      await page.evaluate((kid) => (window as unknown as ValuePage).UISystem.openPedigreeTreeModal(kid), KID);
+      await page.locator('#pedigree-tree-modal').waitFor({ state: 'visible' });
+      await page.evaluate(() => (window as unknown as ValuePage).UISystem.openFindFishModal());
+      expect(await read()).toEqual(before);
+    } finally {
+      await page.context().close();
+    }
+  });
+});
+
+describe('a creature tapped before the second stage is in', () => {
+  it('opens its dialog once the dialog chunk has come, showing the loading sign meanwhile', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    const { page } = await openRunningGame(site, undefined, {
+      firstFrameOnly: true,
+      routes: (context) =>
+        context.route('**/bundle/dialog-*.js', async (route: Route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    try {
+      const centre = await page.evaluate(async () => {
+        type Made = Record<string, unknown> & { initPromise: Promise<void>; element: HTMLElement };
+        const w = window as unknown as {
+          Fish: new (x: number, y: number, isWild: boolean, traits: object, file: string) => Made;
+          FishSystem: { addFish(fish: Made, isNewRecruit?: boolean): void };
+        };
+        const fish = new w.Fish(400, 300, false, { rarityLabel: 'Common' }, 'Goldie.svg');
+        w.FishSystem.addFish(fish, false);
+        await fish.initPromise;
+        const hold = () => {
+          Object.assign(fish, { x: 400, y: 300, vx: 0, vy: 0, target: { x: 400, y: 300 }, changeTimer: 1e9 });
+          requestAnimationFrame(hold);
+        };
+        hold();
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        const rect = fish.element.getBoundingClientRect();
+        return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+      });
+      await page.mouse.click(centre.x, centre.y);
+      await page.locator('.chunk-loading').waitFor({ state: 'attached' });
+      expect(await page.locator('#fish-dialog').isVisible()).toBe(false);
+      release();
+      await page.locator('#fish-dialog').waitFor({ state: 'visible' });
+      await expect(page.locator('#fish-dialog').textContent()).resolves.toContain('Goldie');
+      expect(await page.locator('.chunk-loading').count()).toBe(0);
+    } finally {
+      release();
+      await page.context().close();
+    }
+  });
+});
+
+describe('a realm saved on land', () => {
+  it('shows its flock, flying, once the birds chunk is in', async () => {
+    const first = await openRunningGame(site);
+    const { page } = first;
+    try {
+      await page.evaluate(() => {
+        const w = window as unknown as {
+          Game: { state: Record<string, unknown>; setGameMode(mode: string, silent?: boolean): void };
+          SaveSystem: { save(force?: boolean): unknown };
+        };
+        w.Game.state.birdsUnlocked = true;
+        w.Game.state.shoreDiscoveryXPAwarded = true;
+        w.Game.state.coords = { lat: 24, lon: 20 };
+        w.Game.setGameMode('land', true);
+        return w.SaveSystem.save(true);
+      });
+      await page.reload();
+      await page.waitForFunction(
+        () =>
+          (window as unknown as { Game?: { secondStageLoaded?: boolean } }).Game?.secondStageLoaded === true,
+      );
+      const flock = () =>
+        page.evaluate(() => {
+          const w = window as unknown as {
+            Game: { state: { gameMode?: string } };
+            BirdSystem: { flock: { x: number; y: number }[] };
+          };
+          return { mode: w.Game.state.gameMode, at: w.BirdSystem.flock.map((bird) => [bird.x, bird.y]) };
+        });
+      const start = await flock();
+      expect(start.mode).toBe('land');
+      expect(start.at.length).toBeGreaterThan(0);
+      await gameFrames(page, 30);
+      expect((await flock()).at).not.toEqual(start.at);
+    } finally {
+      await page.context().close();
+    }
+  });
+});
