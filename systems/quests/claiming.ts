@@ -7,7 +7,7 @@ import { isDataRecord } from '../helpers/guards';
 import { call } from '../registry';
 import { queueClaimFollowUp } from './chain';
 import { type DialogQueueMembers, dialogQueueMembers } from './dialogQueue';
-import { isAnyDialogOpen } from './dialogTest';
+import { isAnyDialogOpen } from './openDialogs';
 import { saveVisitProgress, storeProgress } from './events';
 import { questById } from './questRegistry';
 import { completedIdsOf } from './status';

@@ -5,7 +5,7 @@ import { gameState } from '../../game/live';
 import type { SunkenChestRecord } from '../../game/records/progression';
 import { getLocationName } from '../../helpers/placeNames';
 import { call, getSystem } from '../../registry';
-import { isElementVisible } from '../dialogTest';
+import { isElementVisible } from '../openDialogs';
 import { questById } from '../questRegistry';
 import type { QuestPlace, QuestSystemApi } from '../types';
 import { notify, openMapView, routeTo, seaDestination, startChapterJourney } from './travel';
