@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInConfig } from '../config/standIn';
 import { register, resetRegistryForTests } from '../registry';
 import {
   fetchSvgText,
@@ -13,6 +14,8 @@ import {
   svgCache,
   svgFetchPromises,
 } from './imageCache';
+
+vi.mock('../config', () => import('../config/standIn'));
 
 const SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><path fill="#336699" d="M0 0h10v10z"/></svg>';
@@ -131,7 +134,7 @@ describe('fetchSvgText', () => {
   });
 
   it('reads the asset base of the configuration', async () => {
-    register('Config', { Assets: 'cdn/img/' } as never);
+    standInConfig({ Assets: 'cdn/img/' });
     const fetchMock = vi.fn(() => Promise.resolve(answer(SVG)));
     vi.stubGlobal('fetch', fetchMock);
     await fetchSvgText('Noa.svg');

@@ -1,6 +1,7 @@
 // Start-up: the ordered init of every system, then the first frame, then the
 // background cloud start. Each step has its own guard so that one failing
 // system cannot keep the loading screen up or the loop from starting.
+import { Config } from '../config';
 import type { CreatureFish, FishConstructor } from '../contracts';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { uuid } from '../helpers/identity';
@@ -216,7 +217,7 @@ export function init(): void {
   });
   runStep(7, () => {
     const display = document.getElementById('revision-display');
-    if (display) display.textContent = `v${read('Config', 'revision', 0)}`;
+    if (display) display.textContent = `v${Config.revision ?? 0}`;
   });
   runStep(8, () => call('GiftInboxSystem', 'updateFishBowlHud', undefined));
   runStep(9, () => {

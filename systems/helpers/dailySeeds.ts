@@ -5,8 +5,9 @@
 // the device clock; the egg event dates follow the game clock.
 
 import type { LakeEntry } from '../config';
+import { Config } from '../config';
 import type { EasterEggRow, SpeciesDefinition } from '../contracts';
-import { getSystem, read } from '../registry';
+import { getSystem } from '../registry';
 import { gameClockNow } from './dates';
 import { calculateDistance } from './geography';
 import { isRecord, isValidDate } from './guards';
@@ -98,7 +99,7 @@ export function dailyLakeIndex(daySeed: number, speciesName: string, lakeCount: 
 }
 
 function configuredLakes(): LakeEntry[] {
-  const lakes: unknown = read('Config', 'Lakes', []);
+  const lakes: unknown = Config.Lakes ?? [];
   return Array.isArray(lakes) ? lakes : [];
 }
 

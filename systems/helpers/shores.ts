@@ -2,7 +2,9 @@
 // whether the scene shows a shoreline now. The rules are pure over plain values;
 // the members below feed them the lakes table and the map's water test through
 // the registry and keep two position caches in front of the costly scans.
+
 import type { LakeEntry } from '../config';
+import { Config } from '../config';
 import { call, getSystem, has, read } from '../registry';
 import type { LatLon } from './geography';
 import { calculateDistance } from './geography';
@@ -198,7 +200,7 @@ export function shoreDecidingPosition(input: ShoreDisplayInput): LatLon | null {
 // The registry side: the lakes table, the map's grid and water test, the voyage.
 
 function readLakes(): unknown[] | null {
-  const lakes = getSystem('Config')?.Lakes;
+  const lakes = Config.Lakes;
   return Array.isArray(lakes) ? lakes : null;
 }
 

@@ -3,6 +3,7 @@
 // bounding and drawing live in their own modules, to which the operations here
 // hand over.
 
+import { Config } from '../../config';
 import { now, uniform } from '../../creatureClock';
 import type { SpeciesDefinition, SpeciesPersonality } from '../../fish/types';
 import { gameState } from '../../game/live';
@@ -428,10 +429,9 @@ function makeSprite(fish: Fish): HTMLElement {
 
 /** The names of the hybrids: the variants' list when there is one, else the zones'. */
 function hybridZones(): readonly { num: number; name: string }[] {
-  const config = getSystem('Config');
-  const variants = config?.SeleneHybridVariants;
+  const variants = Config.SeleneHybridVariants;
   if (Array.isArray(variants)) return variants;
-  return Array.isArray(config?.HybridSeleneZones) ? config.HybridSeleneZones : [];
+  return Array.isArray(Config.HybridSeleneZones) ? Config.HybridSeleneZones : [];
 }
 
 /** The commemorative marks, then the Selene form. */

@@ -7,14 +7,18 @@ vi.mock('../../config/hostSettings', async (original) => ({
   isDevelopmentBuild: () => dev.build,
 }));
 
-import { Config } from '../../config';
 import '../../helpers';
+import { standInConfig } from '../../config/standIn';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { EasterEggsMap } from '../../easterEggs';
 import { registerStandIn } from '../creature/testFixtures';
 import type { StageFish } from '../creature/types';
 import { DEV_BUILD_PAGE_FLAG, type SpecialSpawnMembers, specialSpawnMembers } from './eventSpawns';
 import { DAY_MS } from './eventSpawns/entry';
+
+vi.mock('../../config', () => import('../../config/standIn'));
+
+const { Config } = await vi.importActual<typeof import('../../config')>('../../config');
 
 const NOW = new Date(2025, 6, 1, 9, 0).getTime(); // 1 July 2025, local time
 const MONTH_BACK = NOW - 30 * DAY_MS;
@@ -56,7 +60,7 @@ beforeEach(() => {
   registerStandIn('Fish', FakeFish);
   registerStandIn('EnvironmentSystem', { getCurrentDate: () => new Date(NOW) });
   // Some tests swap these catalogues for a row of their own.
-  registerStandIn('Config', Config);
+  standInConfig(Config);
   registerStandIn('EasterEggsMap', EasterEggsMap);
   draws = [];
   // Each spawn draws the entry side first, then the height: right edge, the band's top.
@@ -194,7 +198,7 @@ describe('developer spawns', () => {
   it('names an unknown hybrid by its number and escapes a table name in the notice', () => {
     expect(spawned(fishSystem.spawnHybridSelene(99))).toMatchObject({ name: 'Selene Hybrid #99' });
     expect(notify).toHaveBeenLastCalledWith('🌑 Selene Hybrid #99 spawned in your waters! 🌕', 3000);
-    registerStandIn('Config', { HybridSeleneZones: [{ num: 5, name: 'Selene <b>Tide</b>' }] });
+    standInConfig({ HybridSeleneZones: [{ num: 5, name: 'Selene <b>Tide</b>' }] });
     spawned(fishSystem.spawnHybridSelene(5));
     expect(notify).toHaveBeenLastCalledWith(
       '🌑 Selene &lt;b&gt;Tide&lt;/b&gt; spawned in your waters! 🌕',

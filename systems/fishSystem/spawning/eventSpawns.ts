@@ -1,6 +1,7 @@
 // Special and event spawns: one secret, rainbow, hybrid or mythic visitor at a
 // time, outside the regular wild spawning, and the gate for developer actions.
 
+import { Config } from '../../config';
 import { isDevelopmentBuild } from '../../config/hostSettings';
 import { now, uniform } from '../../creatureClock';
 import { getRandomColor } from '../../helpers/colorMath';
@@ -82,9 +83,8 @@ function devActionAllowed(): boolean {
 }
 
 function seleneTables(): SeleneTables {
-  const config = getSystem('Config');
   const list = (value: unknown): readonly NamedHybrid[] => (Array.isArray(value) ? value : []);
-  return { zones: list(config?.HybridSeleneZones), variants: list(config?.SeleneHybridVariants) };
+  return { zones: list(Config.HybridSeleneZones), variants: list(Config.SeleneHybridVariants) };
 }
 
 function hybridNumbersOf(node: PedigreeNode): number[] {

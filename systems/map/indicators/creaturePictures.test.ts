@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInConfig } from '../../config/standIn';
 import { register, resetRegistryForTests } from '../../registry';
 import { type SpeciesImageHolder, speciesImagePath, speciesLocatorImage } from './creaturePictures';
 
+vi.mock('../../config', () => import('../../config/standIn'));
+
 beforeEach(() => {
   register('FishDefinitions', { Hope: { filename: 'Hope.svg' }, Nameless: { filename: '' } } as never);
-  register('Config', { Assets: 'pictures/' } as never);
+  standInConfig({ Assets: 'pictures/' });
 });
 
 afterEach(() => resetRegistryForTests());

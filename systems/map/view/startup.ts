@@ -1,9 +1,10 @@
 // The map's start-up: the earth image (whose pixels the grid build reads back),
 // the two stand-by pictures, the avatar, the input listeners, and the map's own
 // buttons and menu entries.
+import { Config } from '../../config';
 import { gameState } from '../../game/live';
 import type { CreatureRecordLike } from '../../game/state';
-import { call, read } from '../../registry';
+import { call } from '../../registry';
 import type { MapSystemObject } from '../types';
 import { assetPath, step } from '../world';
 import { byId, closeAllMenus } from './dom';
@@ -33,7 +34,7 @@ function settleStatusLine(): void {
 
 function loadEarth(map: MapSystemObject): void {
   const image = loadImage(
-    read('Config', 'Earth', 'assets/earth.webp'),
+    Config.Earth ?? 'assets/earth.webp',
     () => {
       map.image = image;
       map.buildGrid();

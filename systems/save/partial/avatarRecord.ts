@@ -1,13 +1,14 @@
 // Any creature, live or stored, as the compact avatar record the map keeps:
 // the image file, the name and a fixed set of look fields, no legacy filters.
 
+import { Config } from '../../config';
 import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
 import { getCommemorativeWerefishDef } from '../../helpers/commemorative';
 import { getCountryFlagVariant } from '../../helpers/countryFlags';
 import { normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
 import { isPresent, isRecord, textOrEmpty } from '../../helpers/guards';
 import { getLakeFishVariant } from '../../helpers/lakeVariants';
-import { getSystem, read } from '../../registry';
+import { getSystem } from '../../registry';
 import type { AnyRecord } from './guards';
 
 export interface AvatarRecord {
@@ -66,7 +67,7 @@ function flagMatch(T: AnyRecord, names: string[]): AnyRecord | null {
   const key = firstGiven(T.flagVariant, T.eggId, colours[0]);
   const found = isPresent(key) ? getCountryFlagVariant(key) : null;
   if (isRecord(found)) return found;
-  const rows: unknown = read('Config', 'CountryFlagVariants', []);
+  const rows: unknown = Config.CountryFlagVariants ?? [];
   if (!Array.isArray(rows)) return null;
   const row = rows.find((entry) => isRecord(entry) && namesMatch(entry.eggName, names));
   return isRecord(row) ? row : null;

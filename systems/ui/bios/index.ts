@@ -1,5 +1,6 @@
 // The species encyclopedia: one entry per species of the place and level,
 // the next tier as locked teasers, and during chapter 11 the way to its quiz.
+import { Config } from '../../config';
 import type { SpeciesDefinition } from '../../fish/types';
 import { gameState } from '../../game/live';
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
@@ -167,7 +168,7 @@ function openEncyclopedia(): void {
   const rows = (getSystem('SpeciesConfig') ?? getSystem('FishDefinitions') ?? {}) as Record<string, unknown>;
   const definitions = (getSystem('FishDefinitions') ?? {}) as Record<string, SpeciesDefinition | undefined>;
   const entries = shownEntries(catalogueSpecies(rows, definitions), here, here.level);
-  const assets = read('Config', 'Assets', 'assets/') || 'assets/';
+  const assets = (Config.Assets ?? 'assets/') || 'assets/';
   const fishFacts = localText('dialog.fish_facts', 'dialog.fish_facts', {}, 'UISystem');
   const children: HTMLElement[] = [
     el('h2', 'bios-heading', encyclopediaHeading(here.atShore, here.landMode, fishFacts)),

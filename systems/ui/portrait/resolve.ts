@@ -4,12 +4,13 @@
 // image file with a recipe the recolouring understands. Everything works on a
 // copy of the caller's traits, so the caller's record keeps its fields.
 
+import { Config } from '../../config';
 import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
 import { findCountryFlagVariant, getCountryFlagVariant, TAIWAN_CODE } from '../../helpers/countryFlags';
 import { normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
 import { isRecord, textOrEmpty } from '../../helpers/guards';
 import { getLakeFishVariant } from '../../helpers/lakeVariants';
-import { getSystem, read } from '../../registry';
+import { getSystem } from '../../registry';
 
 export type Traits = Record<string, unknown>;
 
@@ -158,7 +159,7 @@ function lakeFormFile(file: string, traits: Traits): string {
 }
 
 function flagRows(): unknown[] {
-  const rows: unknown = read('Config', 'CountryFlagVariants', []);
+  const rows: unknown = Config.CountryFlagVariants ?? [];
   return Array.isArray(rows) ? rows : [];
 }
 

@@ -1,9 +1,10 @@
 // The species matching quiz of chapter 11, drawn into the encyclopedia's
 // panel. An unfinished board stays in memory and on the device.
+import { Config } from '../../config';
 import type { SpeciesDefinition } from '../../fish/types';
 import { gameState } from '../../game/live';
 import { createMulberryDraw } from '../../helpers/random';
-import { getSystem, read } from '../../registry';
+import { getSystem } from '../../registry';
 import { byId } from '../menus/dom';
 import { UISystem } from '../object';
 import { renderBoard } from './board';
@@ -72,7 +73,7 @@ function afterMove(): void {
 
 function boardHandlers() {
   return {
-    assets: read('Config', 'Assets', 'assets/') || 'assets/',
+    assets: (Config.Assets ?? 'assets/') || 'assets/',
     selected: UISystem._fishQuizSelectedSpecies,
     cardClick: (event: Event, species: string) => UISystem.onFishQuizCardClick(event, species),
     frameClick: (event: Event, frame: string) => UISystem.onFishQuizFrameClick(event, frame),

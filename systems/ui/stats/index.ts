@@ -2,6 +2,7 @@
 // Every system that changes the realm calls updateStats; the panel is made on
 // first opening, and until then there is nothing to write.
 
+import { Config } from '../../config';
 import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { getCommemorativeWerefishDef, isCommemorativeWerefish } from '../../helpers/commemorative';
@@ -304,7 +305,7 @@ export const statsMembers: StatsMembers = {
       Array.isArray(entries) ? (entries as OddsEntry[]) : [],
       {
         landMode: state?.gameMode === 'land',
-        assets: read('Config', 'Assets', 'assets/') || 'assets/',
+        assets: (Config.Assets ?? 'assets/') || 'assets/',
         drawPortrait,
       },
     );

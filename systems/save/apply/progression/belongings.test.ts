@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { register } from '../../../registry';
 import { firstWatchFishId, giftInboxFor, watchPetsFor } from './belongings';
 import { applyProgression } from './index';
 import { closeRealm, openRealm, type TestRealm } from './testRealm';
+
+vi.mock('../../../config', () => import('../../../config/standIn'));
 
 let realm: TestRealm;
 beforeEach(() => {

@@ -1,5 +1,6 @@
 // What the creature dialog reads of the other systems, each read with the
 // fallback that keeps the dialog working while that system is absent.
+import { Config } from '../../../config';
 import { gameState } from '../../../game/live';
 import { getFishColorInfo } from '../../../helpers/colorDescriptions';
 import { getCommemorativeWerefishDef, isCommemorativeWerefish } from '../../../helpers/commemorative';
@@ -27,7 +28,7 @@ export function definitionOf(name: string): UnknownRecord | null {
 }
 
 export function hybridZones(): HybridZoneRow[] {
-  const zones = getSystem('Config')?.HybridSeleneZones;
+  const zones = Config.HybridSeleneZones;
   return Array.isArray(zones) ? zones.filter(isRecord) : [];
 }
 
