@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInConfig } from '../config/standIn';
-import { register, resetRegistryForTests } from '../registry';
+import { standInFishDefinitions } from '../fish/standIn';
+import { resetRegistryForTests } from '../registry';
 import {
   fetchSvgText,
   getRecoloredSvgBlobUrl,
@@ -14,6 +15,8 @@ import {
   svgCache,
   svgFetchPromises,
 } from './imageCache';
+
+vi.mock('../fish', () => import('../fish/standIn'));
 
 vi.mock('../config', () => import('../config/standIn'));
 
@@ -36,7 +39,7 @@ function blobText(blob: Blob | undefined): Promise<string> {
 }
 
 beforeEach(() => {
-  register('FishDefinitions', { Hope: { filename: 'Hope.svg' }, Noa: { filename: 'Noa.svg' } } as never);
+  standInFishDefinitions({ Hope: { filename: 'Hope.svg' }, Noa: { filename: 'Noa.svg' } });
   created = [];
   URL.createObjectURL = vi.fn((blob: Blob) => {
     created.push(blob);

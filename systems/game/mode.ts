@@ -1,11 +1,13 @@
 // The ocean and land mode switch: records the mode, moves the school to a
 // place that suits it, relabels the page, starts the systems the mode needs,
 // swaps the map avatar and tells the player. The decisions are in modeRules.ts.
+
 import { Config } from '../config';
 import { now } from '../creatureClock';
+import { FishDefinitions } from '../fish';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { getLakeAt, isNearShore } from '../helpers/shores';
-import { call, getSystem, has, read } from '../registry';
+import { call, has, read } from '../registry';
 import { Game } from './core';
 import {
   arrivalNoticeKey,
@@ -173,7 +175,7 @@ function startSystems(mode: GameMode): void {
 }
 
 function speciesDefinitions(): BirdDefinitions {
-  return (getSystem('FishDefinitions') ?? {}) as BirdDefinitions;
+  return FishDefinitions as BirdDefinitions;
 }
 
 function swapMapAvatar(mode: GameMode): void {

@@ -1,17 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInConfig } from '../config/standIn';
+import { standInFishDefinitions, standInSpeciesConfig } from '../fish/standIn';
 import { XPSystem } from './index';
 import { standUpRealm } from './testRealm';
+
+vi.mock('../fish', () => import('../fish/standIn'));
 
 vi.mock('../config', () => import('../config/standIn'));
 
 beforeEach(() => {
-  vi.stubGlobal('SpeciesConfig', {
+  standInSpeciesConfig({
     Hope: { unlockLevel: 1 },
     Larry: { unlockLevel: 25 },
     Odd: { unlockLevel: 0 },
   });
-  vi.stubGlobal('FishDefinitions', { Hope: { unlockLevel: 1 }, Larry: { unlockLevel: 25 } });
+  standInFishDefinitions({ Hope: { unlockLevel: 1 }, Larry: { unlockLevel: 25 } });
 });
 
 afterEach(() => {

@@ -5,6 +5,7 @@
 
 import { Config } from '../../config';
 import { now, uniform } from '../../creatureClock';
+import { FishDefinitions } from '../../fish';
 import type { SpeciesDefinition, SpeciesPersonality } from '../../fish/types';
 import { gameState } from '../../game/live';
 import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
@@ -259,7 +260,7 @@ export class Fish extends CreatureShape implements StageFish {
 
 /** Species, ancestry, catalogue flags, Noa, owner fields. */
 function takeSpecies(fish: Fish, filename: unknown, given: CreatureTraits): SpeciesDefinition | undefined {
-  const definitions = getSystem('FishDefinitions') ?? {};
+  const definitions = FishDefinitions;
   const species = chooseSpecies(filename, definitions as Record<string, SpeciesDefinition>, uniform);
   fish.name = species.name;
   fish.filename = species.filename;

@@ -1,13 +1,16 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInConfig } from '../../config/standIn';
-import { register, resetRegistryForTests } from '../../registry';
+import { standInFishDefinitions } from '../../fish/standIn';
+import { resetRegistryForTests } from '../../registry';
 import { type SpeciesImageHolder, speciesImagePath, speciesLocatorImage } from './creaturePictures';
+
+vi.mock('../../fish', () => import('../../fish/standIn'));
 
 vi.mock('../../config', () => import('../../config/standIn'));
 
 beforeEach(() => {
-  register('FishDefinitions', { Hope: { filename: 'Hope.svg' }, Nameless: { filename: '' } } as never);
+  standInFishDefinitions({ Hope: { filename: 'Hope.svg' }, Nameless: { filename: '' } });
   standInConfig({ Assets: 'pictures/' });
 });
 

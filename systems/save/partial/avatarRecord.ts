@@ -2,6 +2,7 @@
 // the image file, the name and a fixed set of look fields, no legacy filters.
 
 import { Config } from '../../config';
+import { FishDefinitions } from '../../fish';
 import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
 import { getCommemorativeWerefishDef } from '../../helpers/commemorative';
 import { getCountryFlagVariant } from '../../helpers/countryFlags';
@@ -132,7 +133,7 @@ function copyOf(creature: AnyRecord): AnyRecord {
   const C: AnyRecord = {};
   for (const field of COPIED_FIELDS) if (creature[field] !== undefined) C[field] = creature[field];
   if (isRecord(creature.traits)) C.traits = { ...creature.traits };
-  const species: unknown = getSystem('FishDefinitions');
+  const species: unknown = FishDefinitions;
   const normalised = normalizeRetiredStarterRecord(C, isRecord(species) ? species : null);
   return isRecord(normalised) ? normalised : C;
 }

@@ -5,6 +5,7 @@
 // copy of the caller's traits, so the caller's record keeps its fields.
 
 import { Config } from '../../config';
+import { FishDefinitions } from '../../fish';
 import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
 import { findCountryFlagVariant, getCountryFlagVariant, TAIWAN_CODE } from '../../helpers/countryFlags';
 import { normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
@@ -98,7 +99,7 @@ function firstMarker(traits: Traits): string {
 }
 
 function speciesTable(): Record<string, unknown> | null {
-  const table: unknown = getSystem('FishDefinitions');
+  const table: unknown = FishDefinitions;
   return isRecord(table) ? table : null;
 }
 

@@ -1,6 +1,8 @@
 // The species matching quiz of chapter 11, drawn into the encyclopedia's
 // panel. An unfinished board stays in memory and on the device.
+
 import { Config } from '../../config';
+import { FishDefinitions, SpeciesConfig } from '../../fish';
 import type { SpeciesDefinition } from '../../fish/types';
 import { gameState } from '../../game/live';
 import { createMulberryDraw } from '../../helpers/random';
@@ -100,11 +102,8 @@ function notify(text: string, ms: number): void {
 export const quizMembers: QuizMembers = {
   getUnlockedFishQuizSpecies() {
     const level = Number(gameState()?.level) || 1;
-    const rows = (getSystem('SpeciesConfig') ?? getSystem('FishDefinitions') ?? {}) as Record<
-      string,
-      unknown
-    >;
-    const definitions = (getSystem('FishDefinitions') ?? {}) as Record<string, SpeciesDefinition | undefined>;
+    const rows = SpeciesConfig as Record<string, unknown>;
+    const definitions = FishDefinitions as Record<string, SpeciesDefinition | undefined>;
     return quizSpecies(rows, definitions, level);
   },
 
