@@ -231,6 +231,7 @@ function eggIdOf(traits: Traits): string {
 }
 
 function eggInCatalogue(id: string): EasterEggRow | null {
+  // up: the helpers stand below the egg catalogue and import none; without one no egg is known
   const bySpecies: unknown = getSystem('getEasterEggBySpecies');
   const found: unknown = typeof bySpecies === 'function' ? bySpecies(id) : null;
   if (isRecord(found)) return found as EasterEggRow;

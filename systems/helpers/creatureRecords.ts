@@ -98,6 +98,7 @@ function speciesDefinition(table: SpeciesTable | undefined, key: string): Unknow
 }
 
 function speciesTable(): SpeciesTable | undefined {
+  // up: the species catalogue imports the helpers, so they read it by name
   const table: unknown = getSystem('FishDefinitions');
   return isRecord(table) ? table : undefined;
 }
@@ -459,6 +460,7 @@ export function normalizeRetiredStarterRecord<T>(record: T, table?: SpeciesTable
   try {
     const species = isRecord(table) ? table : speciesTable();
     if (!species || Object.keys(species).length === 0) return record;
+    // up: the helpers stand below the egg catalogue and import none; without one no egg is known
     const eggNames = eggNamesOf(Config.CountryFlagVariants ?? [], getSystem('EasterEggsCatalog'));
     normalizeRecord(record, { table: species, eggNames }, new WeakSet());
   } catch (error) {

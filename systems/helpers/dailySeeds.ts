@@ -142,6 +142,7 @@ export function findEgg(eggs: unknown, key: string): EasterEggRow | null {
 
 function catalogueEgg(key: string): EasterEggRow | null {
   try {
+    // up: the helpers stand below the egg catalogue and import none; without one no egg is known
     return findEgg(getSystem('EasterEggsMap'), eggLookupKey(key));
   } catch (error) {
     console.warn('[Helpers] easter-egg lookup failed', error);
@@ -267,6 +268,7 @@ export function eggEventDate(
 /** The catalogue's own test of a dated egg; without the catalogue no egg counts as dated. */
 function catalogueSaysDated(egg: EasterEggRow): boolean {
   try {
+    // up: the helpers stand below the egg catalogue and import none; without one no egg is known
     const judge: unknown = getSystem('isEggDateBased');
     return typeof judge === 'function' ? judge(egg) === true : false;
   } catch (error) {

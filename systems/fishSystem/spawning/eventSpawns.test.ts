@@ -10,15 +10,17 @@ vi.mock('../../config/hostSettings', async (original) => ({
 import '../../helpers';
 import { standInConfig } from '../../config/standIn';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
-import { EasterEggsMap } from '../../easterEggs';
+import { standInEasterEggs } from '../../easterEggs/standIn';
 import { registerStandIn } from '../creature/testFixtures';
 import type { StageFish } from '../creature/types';
 import { DEV_BUILD_PAGE_FLAG, type SpecialSpawnMembers, specialSpawnMembers } from './eventSpawns';
 import { DAY_MS } from './eventSpawns/entry';
 
 vi.mock('../../config', () => import('../../config/standIn'));
+vi.mock('../../easterEggs', () => import('../../easterEggs/standIn'));
 
 const { Config } = await vi.importActual<typeof import('../../config')>('../../config');
+const { EasterEggsMap } = await vi.importActual<typeof import('../../easterEggs')>('../../easterEggs');
 
 const NOW = new Date(2025, 6, 1, 9, 0).getTime(); // 1 July 2025, local time
 const MONTH_BACK = NOW - 30 * DAY_MS;
@@ -61,7 +63,7 @@ beforeEach(() => {
   registerStandIn('EnvironmentSystem', { getCurrentDate: () => new Date(NOW) });
   // Some tests swap these catalogues for a row of their own.
   standInConfig(Config);
-  registerStandIn('EasterEggsMap', EasterEggsMap);
+  standInEasterEggs(EasterEggsMap);
   draws = [];
   // Each spawn draws the entry side first, then the height: right edge, the band's top.
   setCreatureClock({ now: () => NOW, uniform: () => draws.shift() ?? 0.9 });
@@ -386,7 +388,7 @@ describe('easter eggs and flags', () => {
   });
 
   it('lets a flying avian row come in the sky band', () => {
-    registerStandIn('EasterEggsMap', {
+    standInEasterEggs({
       gull: {
         id: 'gull',
         name: 'Gull',
@@ -405,7 +407,7 @@ describe('easter eggs and flags', () => {
   });
 
   it('escapes the catalogue texts placed into the notice', () => {
-    registerStandIn('EasterEggsMap', {
+    standInEasterEggs({
       odd: {
         id: 'odd',
         name: 'Larry',

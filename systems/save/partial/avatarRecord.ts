@@ -2,6 +2,7 @@
 // the image file, the name and a fixed set of look fields, no legacy filters.
 
 import { Config } from '../../config';
+import { EasterEggsCatalog } from '../../easterEggs';
 import { FishDefinitions } from '../../fish';
 import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
 import { getCommemorativeWerefishDef } from '../../helpers/commemorative';
@@ -85,7 +86,7 @@ function speciesFile(C: AnyRecord, T: AnyRecord, base: string, names: string[]):
     const file = eggFile(eggs[T.eggId]);
     if (file) return file;
   }
-  const catalog: unknown = getSystem('EasterEggsCatalog');
+  const catalog: unknown = EasterEggsCatalog;
   if (!Array.isArray(catalog)) return null;
   const row = catalog.find(
     (entry) =>

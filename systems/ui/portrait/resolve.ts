@@ -5,13 +5,13 @@
 // copy of the caller's traits, so the caller's record keeps its fields.
 
 import { Config } from '../../config';
+import { EasterEggsCatalog, EasterEggsMap } from '../../easterEggs';
 import { FishDefinitions } from '../../fish';
 import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
 import { findCountryFlagVariant, getCountryFlagVariant, TAIWAN_CODE } from '../../helpers/countryFlags';
 import { normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
 import { isRecord, textOrEmpty } from '../../helpers/guards';
 import { getLakeFishVariant } from '../../helpers/lakeVariants';
-import { getSystem } from '../../registry';
 
 export type Traits = Record<string, unknown>;
 
@@ -192,11 +192,11 @@ function eggSpecies(row: EggRow): string {
 
 function eggFormFile(baseName: string, traits: Traits): string | null {
   const eggId = textOrEmpty(traits.eggId);
-  const map: unknown = getSystem('EasterEggsMap');
+  const map: unknown = EasterEggsMap;
   if (eggId !== '' && isRecord(map) && Object.hasOwn(map, eggId) && isRecord(map[eggId])) {
     return `${eggSpecies(map[eggId] as EggRow)}.svg`;
   }
-  const catalog: unknown = getSystem('EasterEggsCatalog');
+  const catalog: unknown = EasterEggsCatalog;
   if (!Array.isArray(catalog)) return null;
   const name = textOrEmpty(traits.name);
   const row = (catalog as EggRow[]).find(
