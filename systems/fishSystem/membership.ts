@@ -81,6 +81,7 @@ function canReportProgress(): boolean {
 }
 
 function birdMaker(): BirdMaker | null {
+  // lazy: the bird class arrives with the land realm's stage, after the first frame
   const maker: unknown = getSystem('Bird');
   return typeof maker === 'function' && has('BirdSystem', 'addBird') ? (maker as BirdMaker) : null;
 }

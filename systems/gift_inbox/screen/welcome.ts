@@ -60,6 +60,7 @@ function viewSize(): { width: number; height: number } {
 }
 
 function welcomeBird(item: GiftInboxItem, traits: Record<string, unknown>): void {
+  // lazy: the bird class arrives with the land realm's stage, after the first frame
   const Bird = getSystem('Bird') as unknown as
     | (new (
         ...args: unknown[]

@@ -203,6 +203,7 @@ function traitsBack(parent: HatcheryParentRecord, homeId: string): Creature {
 
 function recallBird(parent: HatcheryParentRecord, homeId: string): boolean {
   const traits = traitsBack(parent, homeId);
+  // lazy: the bird class arrives with the land realm's stage, after the first frame
   const Bird = getSystem('Bird') as unknown;
   let bird: Creature;
   if (typeof Bird === 'function') {
