@@ -1,11 +1,8 @@
 // Where the sanctuary takes its realm, clock and neighbours from.
 import { now } from '../creatureClock';
-import type { GameState } from '../game/state';
 import { call, getSystem } from '../registry';
 
-export function gameState(): GameState | undefined {
-  return getSystem('Game')?.state;
-}
+export { gameState } from '../game/live';
 
 export function deviceNow(): number {
   return now();
