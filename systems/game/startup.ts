@@ -1,8 +1,10 @@
 // Start-up: the ordered init of every system, then the first frame, then the
 // background cloud start. Each step has its own guard so that one failing
 // system cannot keep the loading screen up or the loop from starting.
+
 import { Config } from '../config';
-import type { CreatureFish, FishConstructor } from '../contracts';
+import type { CreatureFish } from '../contracts';
+import { Fish } from '../fishSystem/creature/fish';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { uuid } from '../helpers/identity';
 import { isNearShore } from '../helpers/shores';
@@ -148,10 +150,8 @@ export function starterTraits(now: number): Record<string, unknown> {
 function addStarterFish(loadedLocal: boolean): void {
   const state = Game.state;
   if (state.isVisiting || (Array.isArray(state.school) && state.school.length > 0)) return;
-  const FishClass = getSystem('Fish') as FishConstructor | undefined;
-  if (typeof FishClass !== 'function') return;
   const traits = starterTraits(Date.now());
-  const fish: CreatureFish = new FishClass(
+  const fish: CreatureFish = new Fish(
     window.innerWidth * 0.35,
     window.innerHeight * 0.45,
     false,
