@@ -5,8 +5,8 @@
 // killed in the middle of a commit leaves a whole realm behind.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { CloudError } from '../server/cloud/errors';
 import type { BatchGuard, BatchOp } from '../server/cloud/store';
+import { CloudError } from '../shared/cloudErrors';
 import {
   afterStart,
   allowWholeReplacement,

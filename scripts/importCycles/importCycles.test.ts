@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { findCycles, loopThrough, resolveRelative, runtimeSpecifiers } from './graph';
 
 const ROOT = resolve(import.meta.dirname, '../..');
-const CHECKED_FOLDERS = ['systems', 'server'];
+const CHECKED_FOLDERS = ['systems', 'server', 'shared'];
 
 function typeScriptFilesIn(folder: string): string[] {
   return readdirSync(folder, { recursive: true, encoding: 'utf8' })

@@ -2,7 +2,7 @@
 // cloud database. Prints what it wrote; mistakes in the command line end it
 // with the reason and status 2, failures of the store with status 1.
 import { resolve } from 'node:path';
-import { CloudError } from '../cloud/errors.js';
+import { CloudError } from '../../shared/cloudErrors.js';
 import { parseArgs, UsageError } from './args.js';
 import { isToolCommand, runTool } from './commands.js';
 import { databaseFileOf, dataDirOf, openCloudDatabase } from './database.js';

@@ -1,16 +1,15 @@
-// The level-1 starter realm an administrator's reset writes: the same shape the
-// game's own account reset builds, with one grown Hope. The service stamps its
-// reset epoch and times over it.
+// The level-1 starter realm an administrator's reset writes: the game's own
+// account-reset realm, with one grown Hope, at the open sea the game falls back
+// to. The service stamps its reset epoch and times over it.
 import { randomInt } from 'node:crypto';
+import { buildStarterRealm } from '../../shared/starterRealm.js';
 
-/** A parentless Hope this old comes back as a grown fish. */
-export const STARTER_HOPE_AGE_MS = 2_592_000_000; // 30 days
+export { STARTER_HOPE_AGE_MS } from '../../shared/starterRealm.js';
+
 const FALLBACK_NAME = 'Captain';
 // The open sea the game itself falls back to when it cannot find a daylit ocean point.
 const FALLBACK_COORDS = { lat: 0, lon: 0 };
 const FALLBACK_LOCATION = 'Ocean Waters';
-
-const HOPE_COLOURS = { hue: 0, sat: 100, con: 100, bright: 1, targetColors: null, rarityLabel: 'Common' };
 
 function usableText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
@@ -40,81 +39,13 @@ export function buildStarterDocument(
   stored: Record<string, unknown> | null | undefined,
   now: number,
 ): Record<string, unknown> {
-  const name = starterName(stored);
-  const birthday = now - STARTER_HOPE_AGE_MS;
-  const traits = {
-    ...HOPE_COLOURS,
-    isBaby: false,
-    isRainbow: false,
-    isRotatingRainbow: false,
-    isPermanentWerefish: false,
-    hybridVariant: null,
-    generation: 1,
-    pedigree: { generation: 1, parents: [] },
-    birthday,
-  };
-  const hope = { id: starterFishId(now), filename: 'Hope.svg', name: 'Hope', birthday, traits };
-  return {
-    id: schoolId,
+  const basis = {
     schoolId,
-    asid: schoolId.replace('fb_', ''),
-    username: name,
-    captainName: name,
-    schemaVersion: 2,
-    level: 1,
-    xp: 0,
-    bubbles: 0,
-    fishFed: 0,
-    pearls: 0,
-    shells: 0,
-    dailyXP: 0,
-    lifetimeTravel: 0,
-    houses: [],
-    activityFeed: [],
-    locationHistory: [],
-    flock: [],
-    seenMapPhenomenaBriefings: [],
-    friends: [],
-    blockedUsers: [],
-    inventory: { castlestuff: 0, domestuff: 0, stationstuff: 0, food: 0 },
-    coords: { ...FALLBACK_COORDS },
+    name: starterName(stored),
+    coords: FALLBACK_COORDS,
     location: FALLBACK_LOCATION,
-    quests: { completedIds: [], progress: {} },
-    dailyQuests: { date: dateOf(now), count: 0, completedIds: [] },
-    gameMode: 'ocean',
-    birdsUnlocked: false,
-    corvanneUnlocked: false,
-    shoreDiscoveryXPAwarded: false,
-    nicknameSet: false,
-    claimedFreeStarterCoral: false,
-    claimedFreeStarterTree: false,
-    quest10MapIntroSeen: false,
-    tutorialCompleted: true,
-    redeemedGifts: {},
-    claimedSpecialGifts: {},
-    friendGiftCounts: {},
-    day1QuestsCompletedDate: null,
-    school: [hope],
-    avatar: { filename: 'Hope.svg', name: 'Hope', traits: { ...HOPE_COLOURS } },
-    waterlineOffset: 0,
-    // The reset realm stands below the copies the devices still hold; this lets it win over them.
-    allowLowerExperience: true,
-    progression: { level: 1, xp: 0, bubbles: 0, fishFed: 0, pearls: 0, shells: 0 },
-    navigation: {
-      location: FALLBACK_LOCATION,
-      coords: { ...FALLBACK_COORDS },
-      lifetimeTravel: 0,
-      locationHistory: [],
-      gameMode: 'ocean',
-    },
-    structures: { houses: [], decorations: [], objects: [] },
-    settings: {
-      tutorialCompleted: true,
-      birdsUnlocked: false,
-      corvanneUnlocked: false,
-      shoreDiscoveryXPAwarded: false,
-      giftDeliveryMode: 'school',
-      giftMailboxPromptShown: false,
-    },
+    today: dateOf(now),
+    hopeId: starterFishId(now),
   };
+  return buildStarterRealm(basis, now, true);
 }

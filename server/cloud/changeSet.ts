@@ -1,7 +1,7 @@
 // The documents one commit touches, held once per path: every entry of a
 // batch works on the same copy, and the commit writes and reports each path
 // once (first before, last after), however many entries named it.
-import { CloudError } from './errors.js';
+import { CloudError } from '../../shared/cloudErrors.js';
 import {
   applyWriteInPlace,
   type DocData,

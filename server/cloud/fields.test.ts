@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CloudError, httpStatusOf } from './errors.js';
+import { CloudError, httpStatusOf } from '../../shared/cloudErrors.js';
 import {
   applyWrite,
   arrayRemove,

@@ -1,8 +1,9 @@
 // What a stored document may hold, how field operations resolve and how a
 // merge lays new fields over the stored ones. Pure functions; the store calls
 // them inside its transactions.
+
+import { CloudError } from '../../shared/cloudErrors.js';
 import { isPlainRecord } from '../guards.js';
-import { CloudError } from './errors.js';
 
 export const MAX_DOCUMENT_BYTES = 1_048_576;
 export const MAX_QUERY_LIMIT = 100;

@@ -2,10 +2,10 @@
 // public REST read. Each call's rule check and store operation run in one
 // synchronous stretch, so nothing can change the document in between.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { CloudError, httpStatusOf } from '../../shared/cloudErrors.js';
 import { isPlainRecord, nestsDeeperThan } from '../guards.js';
 import { type ByteBudget, declaredLength, discardBody, readRequestBody } from '../requestBody.js';
 import { assertBatchLength } from './changeSet.js';
-import { CloudError, httpStatusOf } from './errors.js';
 import {
   type DocData,
   MAX_JSON_DEPTH,

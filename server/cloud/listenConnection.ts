@@ -4,8 +4,9 @@
 // per user). Everything here runs synchronously against the store, so a
 // listener's view never interleaves with a write; the transports send what it
 // hands them afterwards, so a writer never waits for its listeners.
+
+import { CloudError } from '../../shared/cloudErrors.js';
 import { isPlainRecord } from '../guards.js';
-import { CloudError } from './errors.js';
 import {
   parseCollectionPath,
   parseDocumentPath,

@@ -4,8 +4,8 @@
 // is something to say. Behind each channel sits the same connection logic as
 // behind a socket, so listeners, identities and caps behave alike.
 import { randomBytes } from 'node:crypto';
+import { CloudError } from '../../shared/cloudErrors.js';
 import { isPlainRecord } from '../guards.js';
-import { CloudError } from './errors.js';
 import type { Frame } from './frames.js';
 import { Connection, type ListenHub, MAX_MESSAGE_BYTES, type Outlet } from './listenConnection.js';
 

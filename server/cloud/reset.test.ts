@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CloudError } from './errors.js';
+import { CloudError } from '../../shared/cloudErrors.js';
 import { MAX_DOCUMENT_BYTES } from './fields.js';
 import { RESET_MESSAGE, resetSchool } from './reset.js';
 import type { Caller } from './rules.js';

@@ -2,8 +2,9 @@
 // epoch, and the new main document, the emptied sub-documents, the removal of
 // the old shards and the message to the school's other devices land in one
 // commit: a reset half done would let old creatures come back.
+
+import { CloudError } from '../../shared/cloudErrors.js';
 import { isPlainRecord } from '../guards.js';
-import { CloudError } from './errors.js';
 import { type DocData, OP_KEY, validateWriteData } from './fields.js';
 import { type Caller, canResetSchool, resetEpochOf } from './rules.js';
 import { type BatchOp, type DocumentStore, newDocumentId } from './store.js';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { CloudError } from '../../shared/cloudErrors.js';
 import { firestoreDocToJs } from '../../systems/helpers/firestoreValues.js';
-import { CloudError } from './errors.js';
 import { restDocument, toTypedFields, toTypedValue } from './rest.js';
 
 const PATH = 'artifacts/zelvia/public/data/schools/fb_12345678';

@@ -1,8 +1,8 @@
 // The public REST read answers with every value wrapped in a record naming its
 // type, the shape the game's own REST decoder reads.
 
+import { CloudError } from '../../shared/cloudErrors.js';
 import { isRecord } from '../guards.js';
-import { CloudError } from './errors.js';
 
 export type TypedValue =
   | { stringValue: string }

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CloudError } from './errors.js';
+import { CloudError } from '../../shared/cloudErrors.js';
 import { arrayRemove, arrayUnion, deleteField, MAX_DOCUMENT_BYTES, serverTimestamp } from './fields.js';
 import { type BatchOp, type DocChange, DocumentStore, MAX_BATCH_WRITES } from './store.js';
 

@@ -3,6 +3,7 @@
 // only hear about changes that were committed.
 import { randomInt } from 'node:crypto';
 import Database from 'better-sqlite3';
+import { CloudError } from '../../shared/cloudErrors.js';
 import { isPlainRecord } from '../guards.js';
 import {
   assertBatchLength,
@@ -12,7 +13,6 @@ import {
   type Row,
   toDoc,
 } from './changeSet.js';
-import { CloudError } from './errors.js';
 import {
   type DocData,
   deepEqual,

@@ -11,7 +11,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CloudError } from './errors.js';
+import { CloudError } from '../../shared/cloudErrors.js';
 import { createTokenService, isCloudSchoolId, ownedSchoolIds, type TokenService } from './tokens.js';
 
 const SECRET = 'test-secret-0123456789-abcdefghijklmnop';

@@ -2,9 +2,9 @@
 // names their kind, so a text issued for one purpose never passes for another.
 
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import { CloudError } from '../../shared/cloudErrors.js';
 import { isRecord } from '../guards.js';
 import { loadKeyFile } from '../keyFile.js';
-import { CloudError } from './errors.js';
 
 /** Who a verified id or refresh token speaks for. */
 export interface Identity {

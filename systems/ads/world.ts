@@ -1,7 +1,8 @@
 // What the rewarded video service reads of the page and asks of other systems.
+import { Config } from '../config';
 import { isObject } from '../helpers/guards';
 import { localText } from '../localText';
-import { call, getSystem, pageGlobal } from '../registry';
+import { call, pageGlobal } from '../registry';
 import * as ui from '../ui/requests';
 import type { AdSettings, HostEnvironment } from './rules';
 import type { InstantAdsSdk } from './types';
@@ -36,10 +37,10 @@ export const PLACEHOLDER_PLACEMENTS: Readonly<Partial<AdSettings>> = {
 
 /** The configuration's ad ids, each empty one replaced by its placeholder. */
 export function adSettings(): AdSettings {
-  const config = getSystem('Config') as Record<string, unknown> | undefined;
+  const config: Readonly<Record<string, unknown>> = Config;
   const settings = {} as AdSettings;
   for (const key of SETTING_KEYS) {
-    const value = config?.[key];
+    const value = config[key];
     const own = typeof value === 'string' ? value.trim() : '';
     settings[key] = own || PLACEHOLDER_PLACEMENTS[key] || '';
   }

@@ -1,5 +1,6 @@
 // What the analytics read of the page and its neighbours. Every reader answers
 // a neutral value when the page or the neighbour is missing.
+import { Config } from '../config';
 import { gameState } from '../game/live';
 import { isFiniteNumber } from '../helpers/guards';
 import { isMapViewOpen } from '../helpers/worldMapView';
@@ -21,7 +22,7 @@ export function stateLevel(): number | null {
 /** The client revision as a number; undefined when the config has none, NaN when it is not a number. */
 export function configRevision(): number | undefined {
   try {
-    const revision = (getSystem('Config') as { revision?: unknown } | undefined)?.revision;
+    const revision = Config.revision;
     if (revision === undefined || revision === null) return undefined;
     return Number(revision);
   } catch {

@@ -1,10 +1,10 @@
 // The once-a-UTC-day check: overcrowding and dirty water send fish away.
+import { Config } from '../config';
 import type { LostFishEntry } from '../game/records/creatures';
 import type { GameState } from '../game/state';
 import { getZuluDateString } from '../helpers/dates';
 import { escapeHtml } from '../helpers/escape';
 import { firstText, isRecord } from '../helpers/guards';
-import { read } from '../registry';
 import { AttritionConfig } from './config';
 import { traitsRecord } from './rank';
 import { departureEntry } from './records';
@@ -34,7 +34,7 @@ const WARNING = '\u26A0\uFE0F ';
 
 function isSwitchedOff(host: DailyHost): boolean {
   if (!host.enabled || !AttritionConfig.enabled) return true;
-  return read('Config', 'enableOvercrowdingAttrition', true) === false;
+  return (Config.enableOvercrowdingAttrition ?? true) === false;
 }
 
 function avatarName(state: GameState): string {

@@ -40,6 +40,7 @@ function entryName(entry: LostFishEntry): string {
 function rebuildBird(state: GameState, record: AnyRecord, traits: AnyRecord): void {
   record.isBird = true;
   traits.isBird = true;
+  // lazy: the bird class arrives with the land realm's stage, after the first frame
   const BirdClass = getSystem('Bird') as unknown as Constructor | undefined;
   const birds = getSystem('BirdSystem') as AnyRecord | undefined;
   if (typeof BirdClass === 'function' && typeof birds?.addBird === 'function') {

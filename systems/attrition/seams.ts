@@ -1,12 +1,9 @@
 // Where the sanctuary takes its realm, clock and neighbours from.
 import { now } from '../creatureClock';
-import type { GameState } from '../game/state';
 import { call, getSystem } from '../registry';
 import * as ui from '../ui/requests';
 
-export function gameState(): GameState | undefined {
-  return getSystem('Game')?.state;
-}
+export { gameState } from '../game/live';
 
 export function deviceNow(): number {
   return now();

@@ -3,12 +3,13 @@
 // the operations here hand over. Flight in the species flock, the signature
 // maneuvers, Lyra's phase switches and the gift choreography are members that
 // their own modules give every bird (./members).
+
 import { now, uniform } from '../creatureClock';
+import { FishDefinitions } from '../fish';
 import type { SpeciesDefinition } from '../fish/types';
 import { gameState } from '../game/live';
 import type { CreatureTraits, PedigreeRecord } from '../game/records/creatures';
 import { migrateLegacyColorTraits } from '../helpers/colorRecipes';
-import { getSystem } from '../registry';
 import {
   between,
   birthdayOf,
@@ -315,7 +316,7 @@ function takeTraits(bird: Bird, traits: CreatureTraits | null, moment: number): 
 }
 
 function takeDefinition(bird: Bird): void {
-  const entry = getSystem('FishDefinitions')?.[bird.species];
+  const entry = FishDefinitions[bird.species];
   bird.def = entry ?? {};
   bird.speedLimit = speedLimitOf(entry?.speed);
   bird.archetype = birdKindOf(bird.species).archetype;

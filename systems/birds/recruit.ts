@@ -1,6 +1,7 @@
 // Recruiting a wild bird into the traveling flock within its limits: the flock
 // of 100 and the species cap, counted over the birds without a roost. A bird
 // that is leaving as a gift is never recruited back: the friend receives it.
+import { getSpeciesSchoolCap } from '../fish';
 import { escapeHtml } from '../helpers/escape';
 import { isRecord, textOrEmpty } from '../helpers/guards';
 import { localText } from '../localText';
@@ -82,9 +83,7 @@ export function travelingFlock(): Member[] {
 }
 
 function speciesCapOf(name: string): number {
-  const lookup = getSystem('getSpeciesSchoolCap');
-  if (typeof lookup !== 'function') return DEFAULT_BIRD_SPECIES_CAP;
-  const cap = lookup(name);
+  const cap: unknown = getSpeciesSchoolCap(name);
   return typeof cap === 'number' && Number.isFinite(cap) ? cap : DEFAULT_BIRD_SPECIES_CAP;
 }
 

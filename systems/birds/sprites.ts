@@ -4,12 +4,12 @@
 // load, so a hundred Kiwis of one recipe parse, recolour and rasterise once;
 // Percy's lying slide picture is rasterised once for all of them.
 
+import { FishDefinitions } from '../fish';
 import { assetUrl, fetchSvgText, isFetchableImage } from '../fishSystem/imageCache';
 import type { CreatureTraits } from '../game/records/creatures';
 import { isRecord } from '../helpers/guards';
 import { recolorSvgDoc } from '../helpers/recolor';
 import { parseCreatureSvg } from '../helpers/recolor/sanitize';
-import { getSystem } from '../registry';
 import type { BirdSprite } from './types';
 
 export const MAX_SPRITE_SIDE = 256;
@@ -137,7 +137,7 @@ function loadImage(src: string): Promise<HTMLImageElement> {
 /** The catalogue image a bird's file stands for: its own, else its species' (the legacy Lyra key). */
 export function imageFileOf(filename: string, species: string): string {
   if (isFetchableImage(filename)) return filename;
-  const entry = getSystem('FishDefinitions')?.[species];
+  const entry = FishDefinitions[species];
   const own = typeof entry?.filename === 'string' ? entry.filename : '';
   return own !== '' && isFetchableImage(own) ? own : filename;
 }

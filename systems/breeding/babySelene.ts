@@ -1,11 +1,12 @@
 // The Selene step of a hatchery baby: a commemorative parent's plain Selene,
 // the mythic Selene of mythic parents or lineages, then the hybrid zone, the
 // hybrid pair, werefish pairs and moon-morphed pairs, first rule first.
+import { Config } from '../config';
 import type { SeleneHybridVariant } from '../config/types';
 import { firstText, isRecord } from '../helpers/guards';
 import { getSeleneHybridNums } from '../helpers/seleneLooks/params';
 import { getHybridSeleneZone } from '../helpers/seleneZones';
-import { call, read } from '../registry';
+import { call } from '../registry';
 import { announce, harmonicSelene, hybridSelene, MYTHIC_SELENE } from './announcements';
 import { isCommemorative, traitsOf } from './pedigree';
 import { draw } from './seams';
@@ -96,7 +97,7 @@ function classOf(parent: unknown): SeleneClass {
 }
 
 function hybridRow(num: number): SeleneHybridVariant | null {
-  const rows: unknown = read('Config', 'SeleneHybridVariants', []);
+  const rows: unknown = Config.SeleneHybridVariants ?? [];
   const row = Array.isArray(rows) ? rows.find((entry) => isRecord(entry) && entry.num === num) : undefined;
   return isRecord(row) && typeof row.name === 'string' ? (row as unknown as SeleneHybridVariant) : null;
 }

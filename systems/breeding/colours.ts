@@ -2,6 +2,7 @@
 // HSL blend of two colours, the clamp of a blend into its rarity's hue band
 // and the slot inheritance of the top tiers. Every draw comes from the seam.
 
+import { Config } from '../config';
 import { parseColor } from '../helpers/colorChannels';
 import { getSingleColorDescriptor } from '../helpers/colorDescriptions';
 import { getRandomColor, rgbToHsl } from '../helpers/colorMath';
@@ -9,7 +10,6 @@ import { generateRarityTargetColors } from '../helpers/colorRecipes';
 import { hslToHex, hueDistancePct, isSpecialTargetColor, toHexColor } from '../helpers/colors';
 import { clamp, isFiniteNumber, isRecord } from '../helpers/guards';
 import { SpeciesBaseColors } from '../helpers/paletteTables';
-import { getSystem } from '../registry';
 import { draw } from './seams';
 import { getHatchlingMaxPct } from './tiers';
 import type { OpenTraits } from './types';
@@ -98,7 +98,7 @@ interface BoundsRow {
 }
 
 function boundsRow(key: string): BoundsRow | null {
-  const table: unknown = getSystem('Config')?.RarityColorBounds;
+  const table: unknown = Config.RarityColorBounds;
   if (!isRecord(table) || !Object.hasOwn(table, key)) return null;
   const row = table[key];
   return isRecord(row) ? row : null;

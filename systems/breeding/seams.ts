@@ -3,7 +3,7 @@
 // same seam, the game clock from the environment, so a test sets all three.
 import { now, uniform } from '../creatureClock';
 import { isValidDate } from '../helpers/guards';
-import { call, getSystem, pageFlag } from '../registry';
+import { call, pageFlag } from '../registry';
 
 /** A new uniform number in [0, 1). */
 export function draw(): number {
@@ -43,7 +43,4 @@ export function devOverride(name: string): boolean {
 }
 
 /** The realm's state, when there is a game. */
-export function gameState(): Record<string, unknown> | null {
-  const state: unknown = getSystem('Game')?.state;
-  return state && typeof state === 'object' ? (state as Record<string, unknown>) : null;
-}
+export { gameState } from '../game/live';

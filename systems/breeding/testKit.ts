@@ -1,6 +1,5 @@
 // What the breeding tests share: scripted or seeded draws, a fixed device and
 // game clock, the configuration, and recorders for the feed and the notices.
-import { Config } from '../config';
 import { resetCreatureClock, setCreatureClock } from '../creatureClock';
 import { createMulberryDraw } from '../helpers/random';
 import { register, resetRegistryForTests } from '../registry';
@@ -29,7 +28,6 @@ export function standUpBreeding(nowMs: number, draw: () => number = scriptDraws(
     state: { school: [], coords: { lat: 0, lon: 0 }, level: 1, waterlineOffset: 0 },
     environment: { fullMoon: false, morphed: () => false, date: null },
   };
-  register('Config', Config);
   register('Game', { state: world.state, canvas: null } as never);
   register('EnvironmentSystem', {
     getCurrentDate: () => world.environment.date ?? new Date(nowMs),

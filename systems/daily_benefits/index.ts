@@ -1,12 +1,14 @@
 // DailyBenefitsSystem: the first play of each UTC day deposits pearls and home
 // parts, the first play of each UTC month brings the month's edition fish.
+
 import type { StageFish } from '../fishSystem/creature/types';
+import { gameState } from '../game/live';
 import type { DailyDepositRecord } from '../game/records/progression';
 import type { GameState } from '../game/state';
 import { escapeHtml } from '../helpers/escape';
 import { finiteOr, isDataRecord, isValidDate, textOrNull } from '../helpers/guards';
 import { localText } from '../localText';
-import { call, getSystem, has, register } from '../registry';
+import { call, has, register } from '../registry';
 import { notify } from '../ui/requests';
 import { isAfterKey, zuluDateOf, zuluMonthOf } from './rules';
 import { pickMonthlyGradientFishId } from './schedule';
@@ -17,10 +19,6 @@ export { MONTHLY_GRADIENT_FISH_SCHEDULE, pickMonthlyGradientFishId } from './sch
 const DEPOSIT_NOTICE_MS = 5_000;
 const EDITION_NOTICE_MS = 5_500;
 const PART_KINDS = ['castlestuff', 'domestuff', 'stationstuff'] as const;
-
-function gameState(): GameState | undefined {
-  return getSystem('Game')?.state;
-}
 
 function text(key: string, english: string, params: Record<string, string> = {}): string {
   return localText(key, english, params, 'DailyBenefitsSystem');

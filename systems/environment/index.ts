@@ -4,6 +4,7 @@
 // painting joins the same object with its own system. Members are listed in the
 // order the object declares them.
 
+import { Config } from '../config';
 import { gameState } from '../game/live';
 import { isValidDate } from '../helpers/guards';
 import { solarDeclination } from '../helpers/skyGeometry';
@@ -72,7 +73,7 @@ function createMoonImage(): HTMLImageElement | null {
   if (typeof Image === 'undefined') return null;
   try {
     const image = new Image();
-    image.src = `${read('Config', 'Assets', 'assets/')}${MOON_PICTURE}`;
+    image.src = `${Config.Assets ?? 'assets/'}${MOON_PICTURE}`;
     return image;
   } catch (error) {
     console.warn('[EnvironmentSystem] moon picture unavailable:', error);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HybridSeleneZone } from '../config';
+import { standInConfig } from '../config/standIn';
 import { EnvironmentSystem as env } from './index';
 import { REFERENCE_FULL_MOON_MS } from './moon';
 import {
@@ -10,6 +11,8 @@ import {
   type SeleneSky,
 } from './selene';
 import type { SkyPosition } from './types';
+
+vi.mock('../config', () => import('../config/standIn'));
 
 const helperStubs = vi.hoisted(() => ({
   isCommemorativeWerefish: vi.fn(),
@@ -45,7 +48,7 @@ const IN_ZONE = { lat: 10, lon: 20 };
 const OUT_OF_ZONE = { lat: -40, lon: -60 };
 
 beforeEach(() => {
-  vi.stubGlobal('Config', { HybridSeleneZones: [ZONE_12] });
+  standInConfig({ HybridSeleneZones: [ZONE_12] });
   helperStubs.isCommemorativeWerefish.mockImplementation(
     (fish: { commemorativeVariant?: string }) => !!fish.commemorativeVariant,
   );
@@ -200,7 +203,7 @@ describe('the active hybrid colouring', () => {
   });
 
   it('makes a record from the hybrid number when no zone list is configured', () => {
-    vi.stubGlobal('Config', {});
+    standInConfig({});
     expect(getActiveSeleneHybrid(FULL_MOON_DAY, { traits: { hybridVariant: 12 } })).toEqual({
       num: 12,
       id: 'selene-hybrid-12',

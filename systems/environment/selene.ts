@@ -3,11 +3,12 @@
 // zone's colouring instead; true werefish and commemorative ones keep the
 // werefish form, and hybrids never take it. The first matching kind decides:
 // commemorative, then mythic and hybrid, then true werefish, then plain Selene.
+
 import type { HybridSeleneZone } from '../config';
+import { Config } from '../config';
 import { isCommemorativeWerefish } from '../helpers/commemorative';
 import { isPresent } from '../helpers/guards';
 import { getHybridSeleneZone } from '../helpers/seleneZones';
-import { getSystem } from '../registry';
 import type { SeleneHybrid, SkyPosition } from './types';
 
 /** What the rules ask of the sky. */
@@ -125,7 +126,7 @@ export function hybridForNumber(zones: unknown, hybridNumber: number): SeleneHyb
 }
 
 function configuredZones(): unknown {
-  return getSystem('Config')?.HybridSeleneZones;
+  return Config.HybridSeleneZones;
 }
 
 function zoneAt(coords: SkyPosition | undefined): SeleneHybrid | null {

@@ -1,7 +1,10 @@
 // The species catalogue: built once when this module loads, before the game
 // starts, and shared read-only by every system afterwards. Each table and the
 // cap lookup are registered under their names, which also makes them page
-// globals.
+// globals. This folder holds what a species is and does (its rows, caps and
+// behaviour hooks, and the coordinators of the race, the tantrum and the kiss);
+// the live creatures on stage and the system that spawns and moves them are in
+// ../fishSystem/.
 import { call, has, publish, register } from '../registry';
 import { buildFishDefinitions, getSpeciesSchoolCap as capFromTables } from './catalogue';
 import { SPECIES_CONFIG, SPECIES_SCHOOL_CAPS } from './roster';

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { register, resetRegistryForTests } from '../registry';
+import { standInConfig } from '../config/standIn';
+import { standInFishDefinitions } from '../fish/standIn';
+import { resetRegistryForTests } from '../registry';
 import {
   fetchSvgText,
   getRecoloredSvgBlobUrl,
@@ -13,6 +15,10 @@ import {
   svgCache,
   svgFetchPromises,
 } from './imageCache';
+
+vi.mock('../fish', () => import('../fish/standIn'));
+
+vi.mock('../config', () => import('../config/standIn'));
 
 const SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><path fill="#336699" d="M0 0h10v10z"/></svg>';
@@ -33,7 +39,7 @@ function blobText(blob: Blob | undefined): Promise<string> {
 }
 
 beforeEach(() => {
-  register('FishDefinitions', { Hope: { filename: 'Hope.svg' }, Noa: { filename: 'Noa.svg' } } as never);
+  standInFishDefinitions({ Hope: { filename: 'Hope.svg' }, Noa: { filename: 'Noa.svg' } });
   created = [];
   URL.createObjectURL = vi.fn((blob: Blob) => {
     created.push(blob);
@@ -131,7 +137,7 @@ describe('fetchSvgText', () => {
   });
 
   it('reads the asset base of the configuration', async () => {
-    register('Config', { Assets: 'cdn/img/' } as never);
+    standInConfig({ Assets: 'cdn/img/' });
     const fetchMock = vi.fn(() => Promise.resolve(answer(SVG)));
     vi.stubGlobal('fetch', fetchMock);
     await fetchSvgText('Noa.svg');

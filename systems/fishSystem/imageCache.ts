@@ -2,11 +2,11 @@
 // per page life, and the object addresses of statically recoloured copies, so
 // most sprites are one image element instead of an inline drawing.
 
+import { Config } from '../config';
 import { isSpecialTargetColor } from '../helpers/colors';
 import { isRecord } from '../helpers/guards';
 import { recolorSvgDoc } from '../helpers/recolor';
 import { fetchCreatureSvgText, isCreatureImageName, parseCreatureSvg } from '../helpers/recolor/sanitize';
-import { read } from '../registry';
 
 /** The most recoloured copies kept; each holds an object address that must be released. */
 export const RECOLORED_CACHE_LIMIT = 400;
@@ -51,7 +51,7 @@ const collected = typeof FinalizationRegistry === 'function' ? new FinalizationR
 const templates = new Map<string, { text: string; doc: Document }>();
 
 function assetBase(): string {
-  return read('Config', 'Assets', 'assets/') || 'assets/';
+  return (Config.Assets ?? 'assets/') || 'assets/';
 }
 
 /** The asset address of an image file. */

@@ -1,7 +1,9 @@
 // FishSystem: the one long-lived object that registers, spawns and moves the
 // creatures of the realm. Its member groups (spawning, hotspots, Noa, developer
 // triggers) live in their own modules and are spread in here; the `Fish` class
-// is registered beside it.
+// is registered beside it. This folder holds the creatures on stage (`Fish`:
+// build, frame step, drawing), spawning and input; what a species is (the
+// catalogue and its behaviour hooks) is in ../fish/.
 import { call, register } from '../registry';
 import { Fish } from './creature/fish';
 import { getNoaGlowHTML } from './creature/noaGlow';

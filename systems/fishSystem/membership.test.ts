@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../creatureClock';
+import { standInFishDefinitions } from '../fish/standIn';
 import { addFish, choreographSpeciesSchoolEntrance, recruitEvents, removeFish } from './membership';
+
+vi.mock('../fish', () => import('../fish/standIn'));
 
 // The swim ceiling measures the page's bars.
 vi.mock('../helpers/placement', async (importOriginal) => {
@@ -262,7 +265,7 @@ function entrant(name: string, extra: Fixture = {}): Fixture {
 
 describe('choreographSpeciesSchoolEntrance', () => {
   beforeEach(() => {
-    vi.stubGlobal('FishDefinitions', { Quick: { speed: 4 }, Slow: { speed: 0.1 }, Hope: { speed: 1 } });
+    standInFishDefinitions({ Quick: { speed: 4 }, Slow: { speed: 0.1 }, Hope: { speed: 1 } });
   });
 
   it.each([[null], [[]], [{ length: 2 }]])('places nothing for %j', (fishes) => {

@@ -4,6 +4,7 @@
 
 import type { CreatureFish } from '../contracts';
 import { now, uniform } from '../creatureClock';
+import { FishDefinitions } from '../fish';
 import { isBirdCreature } from '../helpers/creatureRecords';
 import { clamp, isPresent, isRecord } from '../helpers/guards';
 import { getSwimCeilingY } from '../helpers/placement';
@@ -80,6 +81,7 @@ function canReportProgress(): boolean {
 }
 
 function birdMaker(): BirdMaker | null {
+  // lazy: the bird class arrives with the land realm's stage, after the first frame
   const maker: unknown = getSystem('Bird');
   return typeof maker === 'function' && has('BirdSystem', 'addBird') ? (maker as BirdMaker) : null;
 }
@@ -308,7 +310,7 @@ function placeBottomAnchors(groups: EntranceGroup[], band: SwimBand): void {
 
 /** The species' own speed, kept in a range where the groups stay apart but none crawls. */
 function speciesSpeed(group: EntranceGroup): number {
-  const table = getSystem('FishDefinitions') as Record<string, { speed?: unknown } | undefined> | undefined;
+  const table = FishDefinitions as Record<string, { speed?: unknown } | undefined> | undefined;
   const first = group.members[0]?.name;
   const definition = table?.[group.species] ?? (typeof first === 'string' ? table?.[first] : undefined);
   const speed = definition?.speed;

@@ -2,9 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../fish';
 import '../helpers';
 import { WILD_RARITY_ODDS } from '../config/data/rarity';
+import { standInConfig } from '../config/standIn';
 import { resetCreatureClock, setCreatureClock } from '../creatureClock';
 import { createMulberryDraw } from '../helpers/random';
 import { forcedRarityKey, generateTraits } from './traits';
+
+vi.mock('../config', () => import('../config/standIn'));
+
+const { Config } = await vi.importActual<typeof import('../config')>('../config');
+beforeEach(() => standInConfig(Config));
 
 const seeded = createMulberryDraw;
 
@@ -96,7 +102,7 @@ describe('forced rarities', () => {
   });
 
   it('lands each forced key in its own band under other thresholds', () => {
-    vi.stubGlobal('Config', {
+    standInConfig({
       WildRarityOdds: {
         uncommonMin: 0.5,
         fairlyRareMin: 0.6,

@@ -4,6 +4,7 @@
 
 import type { WildRarityOddsRecord } from '../config/types';
 import { uniform } from '../creatureClock';
+import { FishDefinitions, SpeciesConfig } from '../fish';
 import { generateRarityTargetColors } from '../helpers/colorRecipes';
 import { finiteOr } from '../helpers/guards';
 import {
@@ -74,8 +75,8 @@ interface PointsLuck {
 function unlockLevelOf(speciesName: string): number {
   const name = speciesName.replace(/\.svg$/i, '');
   if (!name) return 1;
-  const definition = getSystem('FishDefinitions')?.[name];
-  const row = getSystem('SpeciesConfig')?.[name];
+  const definition = FishDefinitions[name];
+  const row = SpeciesConfig[name];
   return finiteOr(definition?.unlockLevel, finiteOr(row?.unlockLevel, 1));
 }
 

@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInConfig } from '../config/standIn';
 import { isNearShore } from '../helpers/shores';
 import { register, resetRegistryForTests } from '../registry';
 import { Game } from './index';
 import { createGameState } from './state';
+
+vi.mock('../config', () => import('../config/standIn'));
 
 let notices: string[];
 let xp: ReturnType<typeof vi.fn>;
@@ -159,7 +162,7 @@ describe('switching modes', () => {
       shoreLat: 39.2,
       shoreLon: -119.9,
     };
-    registerStandIn('Config', { Lakes: [lake] });
+    standInConfig({ Lakes: [lake] });
     Game.state.coords = { lat: 39.1, lon: -120.0 };
     Game.setGameMode('land', true);
     expect(Game.state.coords).toEqual({ lat: 39.2, lon: -119.9 });

@@ -1,10 +1,13 @@
 // The ocean and land mode switch: records the mode, moves the school to a
 // place that suits it, relabels the page, starts the systems the mode needs,
 // swaps the map avatar and tells the player. The decisions are in modeRules.ts.
+
+import { Config } from '../config';
 import { now } from '../creatureClock';
+import { FishDefinitions } from '../fish';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { getLakeAt, isNearShore } from '../helpers/shores';
-import { call, getSystem, has, read } from '../registry';
+import { call, has, read } from '../registry';
 import { addXP } from '../xp/requests';
 import { Game } from './core';
 import {
@@ -80,7 +83,7 @@ function showBrand(mode: GameMode): void {
     brand.innerHTML =
       mode === 'land' ? `<span style="color: ${LAND_BRAND_COLOR}">Corvanne</span>` : '<span>Zelvia</span>';
   }
-  setText('revision-display', `v${read('Config', 'revision', 0)}`);
+  setText('revision-display', `v${Config.revision ?? 0}`);
 }
 
 function refreshHoldingPenLabels(): void {
@@ -93,7 +96,7 @@ function styleShortcutButton(mode: GameMode): void {
   const button = byId('tank-shortcut-btn');
   if (!button) return;
   const land = mode === 'land';
-  const assets = read('Config', 'Assets', 'assets/');
+  const assets = Config.Assets ?? 'assets/';
   button.classList.toggle('land-mode', land);
   button.style.backgroundImage = `url("${assets}${land ? 'flock_realm.webp' : 'realm.webp'}")`;
   button.style.backgroundSize = land ? '120%' : 'cover';
@@ -177,7 +180,7 @@ function startSystems(mode: GameMode): void {
 }
 
 function speciesDefinitions(): BirdDefinitions {
-  return (getSystem('FishDefinitions') ?? {}) as BirdDefinitions;
+  return FishDefinitions as BirdDefinitions;
 }
 
 function swapMapAvatar(mode: GameMode): void {

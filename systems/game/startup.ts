@@ -2,7 +2,9 @@
 // background cloud start. Each step has its own guard so that one failing
 // system cannot keep the loading screen up or the loop from starting.
 import { stampNewRealm } from '../breeding/natural/checks';
-import type { CreatureFish, FishConstructor } from '../contracts';
+import { Config } from '../config';
+import type { CreatureFish } from '../contracts';
+import { Fish } from '../fishSystem/creature/fish';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { getZuluDateString } from '../helpers/dates';
 import { uuid } from '../helpers/identity';
@@ -150,10 +152,8 @@ export function starterTraits(now: number): Record<string, unknown> {
 function addStarterFish(loadedLocal: boolean): void {
   const state = Game.state;
   if (state.isVisiting || (Array.isArray(state.school) && state.school.length > 0)) return;
-  const FishClass = getSystem('Fish') as FishConstructor | undefined;
-  if (typeof FishClass !== 'function') return;
   const traits = starterTraits(Date.now());
-  const fish: CreatureFish = new FishClass(
+  const fish: CreatureFish = new Fish(
     window.innerWidth * 0.35,
     window.innerHeight * 0.45,
     false,
@@ -219,7 +219,7 @@ export function init(): void {
   });
   runStep(7, () => {
     const display = document.getElementById('revision-display');
-    if (display) display.textContent = `v${read('Config', 'revision', 0)}`;
+    if (display) display.textContent = `v${Config.revision ?? 0}`;
   });
   // up: the start-up, below the systems it starts, asks each for its first drawing.
   runStep(8, () => call('GiftInboxSystem', 'updateFishBowlHud', undefined));

@@ -1,9 +1,10 @@
 // Words for a creature's colours: the band and name of one colour, and the
 // colour line and short badge of a whole creature, which screens show and
 // breeding sorts lineages by. The texts are fixed English and not localised.
+import { Config } from '../config';
 import type { HybridSeleneZone, SeleneHybridVariant } from '../config/types';
 import type { EasterEggRow } from '../easterEggs/types';
-import { getSystem, read } from '../registry';
+import { getSystem } from '../registry';
 import { parseColor } from './colorChannels';
 import { rgbToHsl } from './colorMath';
 import { getCommemorativeWerefishDef, isCommemorativeWerefish } from './commemorative';
@@ -230,6 +231,7 @@ function eggIdOf(traits: Traits): string {
 }
 
 function eggInCatalogue(id: string): EasterEggRow | null {
+  // up: the helpers stand below the egg catalogue and import none; without one no egg is known
   const bySpecies: unknown = getSystem('getEasterEggBySpecies');
   const found: unknown = typeof bySpecies === 'function' ? bySpecies(id) : null;
   if (isRecord(found)) return found as EasterEggRow;
@@ -345,8 +347,8 @@ type HybridRow = Pick<SeleneHybridVariant, 'num' | 'name' | 'subname'> & { locNa
 
 // The names of the hybrid numbers; the zones name them too, for a table without its own list.
 function hybridRowOf(num: number): HybridRow | null {
-  const named: readonly HybridRow[] = read('Config', 'SeleneHybridVariants', []);
-  const zones: readonly HybridSeleneZone[] = read('Config', 'HybridSeleneZones', []);
+  const named: readonly HybridRow[] = Config.SeleneHybridVariants ?? [];
+  const zones: readonly HybridSeleneZone[] = Config.HybridSeleneZones ?? [];
   const rows: readonly HybridRow[] = Array.isArray(named) && named.length > 0 ? named : zones;
   if (!Array.isArray(rows)) return null;
   return rows.find((row) => isRecord(row) && row.num === num) ?? null;

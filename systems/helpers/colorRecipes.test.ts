@@ -1,11 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RARITY_COLOR_BOUNDS } from '../config/data/rarity';
-import { register, resetRegistryForTests } from '../registry';
+import { standInConfig } from '../config/standIn';
+import { resetRegistryForTests } from '../registry';
 import { parseColor } from './colorChannels';
 import { rgbToHsl } from './colorMath';
 import { generateRarityTargetColors, migrateLegacyColorTraits } from './colorRecipes';
 import { SpeciesBaseColors } from './paletteTables';
 import { createParkMillerDraw } from './random';
+
+vi.mock('../config', () => import('../config/standIn'));
 
 afterEach(() => {
   resetRegistryForTests();
@@ -138,7 +141,7 @@ describe('generateRarityTargetColors over seeded runs', () => {
   it('alternates an Astonishingly Rare recipe’s hues above and below the base hue', () => {
     // Without achromatic slots, so that every slot shows its hue.
     const row = { ...RARITY_COLOR_BOUNDS.astonishingly_rare, monoChance: 0 };
-    register('Config', { RarityColorBounds: { ...RARITY_COLOR_BOUNDS, astonishingly_rare: row } } as never);
+    standInConfig({ RarityColorBounds: { ...RARITY_COLOR_BOUNDS, astonishingly_rare: row } });
     const baseHue = hslOf(SpeciesBaseColors.Zoe ?? '').h;
     const draw = createParkMillerDraw(8);
     for (let run = 0; run < 100; run++) {
@@ -154,7 +157,7 @@ describe('generateRarityTargetColors over seeded runs', () => {
 
   it('keeps every Astonishingly Rare hue 81 to 180 degrees from the base, so one base hue gives one scheme', () => {
     const row = { ...RARITY_COLOR_BOUNDS.astonishingly_rare, monoChance: 0 };
-    register('Config', { RarityColorBounds: { ...RARITY_COLOR_BOUNDS, astonishingly_rare: row } } as never);
+    standInConfig({ RarityColorBounds: { ...RARITY_COLOR_BOUNDS, astonishingly_rare: row } });
     // Hope is red and Ursula black: the slot modes read both at hue 0.
     const draw = createParkMillerDraw(21);
     for (const species of ['Hope', 'Ursula', 'Zoe']) {

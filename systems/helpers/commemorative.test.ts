@@ -1,15 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../config';
+import { standInConfig } from '../config/standIn';
 import { resetRegistryForTests } from '../registry';
 import { getCommemorativeWerefishDef, isCommemorativeWerefish } from './commemorative';
 import { Helpers } from './index';
+
+vi.mock('../config', () => import('../config/standIn'));
+
+const { Config } = await vi.importActual<typeof import('../config')>('../config');
 
 const BETA = '2026_beta_testing';
 const WOLF_MOON = '2027_wolf_moon';
 
 beforeEach(() => {
   resetRegistryForTests();
-  vi.stubGlobal('Config', Config);
+  standInConfig(Config);
 });
 
 afterEach(() => {
@@ -102,7 +106,7 @@ describe('without a gift list', () => {
     ['no list', {}],
     ['a list that is not one', { SpecialEventGifts: BETA }],
   ])('nothing is commemorative with %s', (_case, table) => {
-    vi.stubGlobal('Config', table);
+    standInConfig(table);
     expect(getCommemorativeWerefishDef(BETA)).toBeNull();
     expect(isCommemorativeWerefish({ commemorativeVariant: BETA })).toBe(false);
   });
@@ -110,7 +114,7 @@ describe('without a gift list', () => {
 
 it('reads a gift list that replaced the one before', () => {
   expect(getCommemorativeWerefishDef(BETA)?.id).toBe(BETA);
-  vi.stubGlobal('Config', { SpecialEventGifts: [{ id: 'moon', name: 'Moon' }] });
+  standInConfig({ SpecialEventGifts: [{ id: 'moon', name: 'Moon' }] });
   expect(getCommemorativeWerefishDef(BETA)).toBeNull();
   expect(getCommemorativeWerefishDef('Moon')?.id).toBe('moon');
 });

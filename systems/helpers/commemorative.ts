@@ -1,15 +1,15 @@
 // The one test for the commemorative Selene werefish that the game's makers
 // give away: a creature is one when a special-event gift row of the
 // configuration matches it by id or by name, or when it is marked as one.
+import { Config } from '../config';
 import type { SpecialEventGift } from '../config/types';
-import { getSystem } from '../registry';
 import { firstText, isRecord } from './guards';
 
 /** The last gift table seen and its rows; the configuration is constant, so its table is filtered once. */
 let filteredGifts: { table: unknown[]; rows: SpecialEventGift[] } | null = null;
 
 function giftRows(): SpecialEventGift[] | null {
-  const table: unknown = getSystem('Config')?.SpecialEventGifts;
+  const table: unknown = Config.SpecialEventGifts;
   if (!Array.isArray(table)) return null;
   if (filteredGifts?.table !== table) {
     filteredGifts = { table, rows: table.filter(isRecord) as unknown as SpecialEventGift[] };

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { COUNTRY_FLAG_VARIANTS } from '../config/data/countryFlags';
+import { standInConfig } from '../config/standIn';
 import type { LakeEntry } from '../config/types';
 import {
   type FlagPlace,
@@ -8,6 +9,8 @@ import {
   getMatchingCountryFlagsAt,
   matchCountryFlags,
 } from './countryFlags';
+
+vi.mock('../config', () => import('../config/standIn'));
 
 const helperStubs = vi.hoisted(() => ({
   getLakeAt: vi.fn(),
@@ -126,7 +129,7 @@ describe('the Helpers members', () => {
     lakeAt.mockReset().mockReturnValue(null);
     nearShore.mockReset().mockReturnValue(false);
     helperStubs.isChinaMainlandRegion.mockImplementation(() => region.mainland);
-    vi.stubGlobal('Config', { CountryFlagVariants: COUNTRY_FLAG_VARIANTS });
+    standInConfig({ CountryFlagVariants: COUNTRY_FLAG_VARIANTS });
     vi.stubGlobal('MapSystem', { navGrid: [] });
   });
 
@@ -174,7 +177,7 @@ describe('the Helpers members', () => {
   });
 
   it.each([[undefined], [{}], [{ CountryFlagVariants: 'none' }]])('treat the table %j as empty', (config) => {
-    vi.stubGlobal('Config', config);
+    standInConfig(config);
     expect(getCountryFlagVariant('jp')).toBeNull();
     expect(getMatchingCountryFlagsAt(-9, 96)).toEqual([]);
   });

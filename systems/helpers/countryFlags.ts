@@ -4,6 +4,7 @@
 // values; the members feed them the table (read through the registry), the
 // device's region and the lake and shore tests. The Taiwan variant is hidden from every
 // lookup on a device in the mainland-China region.
+import { Config } from '../config';
 import type { CountryFlagVariantRow, FlagCoastalBox, LakeEntry } from '../config/types';
 import { read } from '../registry';
 import { isNumberNotNaN } from './guards';
@@ -79,7 +80,7 @@ export function matchCountryFlags(
 }
 
 function flagRows(): readonly CountryFlagVariantRow[] {
-  const rows: unknown = read('Config', 'CountryFlagVariants', []);
+  const rows: unknown = Config.CountryFlagVariants ?? [];
   return Array.isArray(rows) ? rows : [];
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInConfig } from '../config/standIn';
 import { resetRegistryForTests } from '../registry';
 import {
   isBirdCreature,
@@ -7,6 +8,8 @@ import {
   type PrunedNode,
   prunePedigree,
 } from './creatureRecords';
+
+vi.mock('../config', () => import('../config/standIn'));
 
 const helperStubs = vi.hoisted(() => ({
   migrateLegacyColorTraits: vi.fn(),
@@ -320,7 +323,7 @@ function hope(overrides: Fixture = {}): Fixture {
 describe('normalizeRetiredStarterRecord', () => {
   beforeEach(() => {
     vi.stubGlobal('FishDefinitions', SPECIES);
-    vi.stubGlobal('Config', { CountryFlagVariants: [{ eggName: 'Geoff Old Glory' }] });
+    standInConfig({ CountryFlagVariants: [{ eggName: 'Geoff Old Glory' }] });
     vi.stubGlobal('EasterEggsCatalog', [{ id: 'candi-spooky', eggName: 'Spooky Candi' }]);
   });
 

@@ -3,7 +3,8 @@
 // generations, and the rewriting of retired species and holiday variants.
 // A field may stand on the record, in its traits or in both; the record's own
 // field is read first.
-import { getSystem, read } from '../registry';
+import { Config } from '../config';
+import { getSystem } from '../registry';
 import { migrateLegacyColorTraits } from './colorRecipes';
 import { getCommemorativeWerefishDef } from './commemorative';
 import { isRecord } from './guards';
@@ -97,6 +98,7 @@ function speciesDefinition(table: SpeciesTable | undefined, key: string): Unknow
 }
 
 function speciesTable(): SpeciesTable | undefined {
+  // up: the species catalogue imports the helpers, so they read it by name
   const table: unknown = getSystem('FishDefinitions');
   return isRecord(table) ? table : undefined;
 }
@@ -458,7 +460,8 @@ export function normalizeRetiredStarterRecord<T>(record: T, table?: SpeciesTable
   try {
     const species = isRecord(table) ? table : speciesTable();
     if (!species || Object.keys(species).length === 0) return record;
-    const eggNames = eggNamesOf(read('Config', 'CountryFlagVariants', []), getSystem('EasterEggsCatalog'));
+    // up: the helpers stand below the egg catalogue and import none; without one no egg is known
+    const eggNames = eggNamesOf(Config.CountryFlagVariants ?? [], getSystem('EasterEggsCatalog'));
     normalizeRecord(record, { table: species, eggNames }, new WeakSet());
   } catch (error) {
     console.warn('[Helpers] retired record rewrite failed', error);

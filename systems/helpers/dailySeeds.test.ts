@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LakeEntry } from '../config';
+import { standInConfig } from '../config/standIn';
 import type { EasterEggRow, SpeciesDefinition } from '../contracts';
 import {
   dailySeedMembers,
@@ -10,6 +11,8 @@ import {
   getYearDaySeed,
   getYearSpeciesSeed,
 } from './dailySeeds';
+
+vi.mock('../config', () => import('../config/standIn'));
 
 const DAY = 86_400_000;
 /** The device clock of every test: 1 February 2026, 12:00 local time. */
@@ -74,7 +77,7 @@ vi.mock('./terrainClasses', async (importOriginal) => ({
 beforeEach(() => {
   vi.useFakeTimers({ now: DEVICE_NOW, toFake: ['Date'] });
   noise.mockReset().mockReturnValue(0.5);
-  vi.stubGlobal('Config', { Lakes: LAKES });
+  standInConfig({ Lakes: LAKES });
   vi.stubGlobal('EasterEggsMap', eggMap(EGGS));
   vi.stubGlobal('isEggDateBased', isEggDateBased);
 });
@@ -152,7 +155,7 @@ describe('the lake of the day', () => {
   });
 
   it.each([[undefined], [[]], ['not a list']])('is null with lakes %j', (lakes) => {
-    vi.stubGlobal('Config', { Lakes: lakes });
+    standInConfig({ Lakes: lakes });
     expect(getDailyLakeForFish('Lachlan')).toBeNull();
   });
 });
@@ -383,7 +386,7 @@ describe('hotspots', () => {
   });
 
   it('is 0 everywhere for a lake species while no lakes are configured', () => {
-    vi.stubGlobal('Config', {});
+    standInConfig({});
     expect(getHotspotValue(40, 40, species({ filename: 'Lachlan.svg', freshwaterOnly: true }))).toBe(0);
   });
 });

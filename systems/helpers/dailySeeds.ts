@@ -5,8 +5,9 @@
 // the device clock; the egg event dates follow the game clock.
 
 import type { LakeEntry } from '../config';
+import { Config } from '../config';
 import type { EasterEggRow, SpeciesDefinition } from '../contracts';
-import { getSystem, read } from '../registry';
+import { getSystem } from '../registry';
 import { gameClockNow } from './dates';
 import { calculateDistance } from './geography';
 import { isRecord, isValidDate } from './guards';
@@ -98,7 +99,7 @@ export function dailyLakeIndex(daySeed: number, speciesName: string, lakeCount: 
 }
 
 function configuredLakes(): LakeEntry[] {
-  const lakes: unknown = read('Config', 'Lakes', []);
+  const lakes: unknown = Config.Lakes ?? [];
   return Array.isArray(lakes) ? lakes : [];
 }
 
@@ -141,6 +142,7 @@ export function findEgg(eggs: unknown, key: string): EasterEggRow | null {
 
 function catalogueEgg(key: string): EasterEggRow | null {
   try {
+    // up: the helpers stand below the egg catalogue and import none; without one no egg is known
     return findEgg(getSystem('EasterEggsMap'), eggLookupKey(key));
   } catch (error) {
     console.warn('[Helpers] easter-egg lookup failed', error);
@@ -266,6 +268,7 @@ export function eggEventDate(
 /** The catalogue's own test of a dated egg; without the catalogue no egg counts as dated. */
 function catalogueSaysDated(egg: EasterEggRow): boolean {
   try {
+    // up: the helpers stand below the egg catalogue and import none; without one no egg is known
     const judge: unknown = getSystem('isEggDateBased');
     return typeof judge === 'function' ? judge(egg) === true : false;
   } catch (error) {

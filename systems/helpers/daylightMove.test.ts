@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInConfig } from '../config/standIn';
 import { createGameState, type GameState } from '../game/state';
 import { isNightAt, moveSchoolIntoDaylight } from './daylightMove';
 import { getMiddayOceanCoords } from './weather';
+
+vi.mock('../config', () => import('../config/standIn'));
 
 vi.mock('./weather', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./weather')>();
@@ -35,7 +38,7 @@ beforeEach(() => {
   state.coords = { lat: 12, lon: -30 };
   vi.mocked(getMiddayOceanCoords).mockReturnValue(DAYLIT_SPOT);
   vi.stubGlobal('Game', { state });
-  vi.stubGlobal('Config', { NamedLocations: [{ name: 'Coral Sea', lat: -5, lon: 150, radius: 500 }] });
+  standInConfig({ NamedLocations: [{ name: 'Coral Sea', lat: -5, lon: 150, radius: 500 }] });
 });
 
 afterEach(() => vi.unstubAllGlobals());

@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { standInConfig } from '../config/standIn';
 import { pageGlobal } from '../registry';
 import { Helpers } from './index';
 import { isReliefReady } from './relief';
 import { getLakeAt } from './shores';
 import { terrainCaches } from './terrainCaches';
+
+vi.mock('../config', () => import('../config/standIn'));
 
 describe('Helpers', () => {
   it('is one instance, registered and published as a page global', () => {
@@ -11,7 +14,7 @@ describe('Helpers', () => {
   });
 
   it('shows the helpers’ own state, so the page and the imported functions see the same values', () => {
-    vi.stubGlobal('Config', { Lakes: [{ id: 'tahoe', name: 'Tahoe', lat: 39.1, lon: -120.04, cells: [] }] });
+    standInConfig({ Lakes: [{ id: 'tahoe', name: 'Tahoe', lat: 39.1, lon: -120.04, cells: [] }] });
     Helpers._lakeAtCache.clear();
     getLakeAt(39.1, -120.04);
     expect(Helpers._lakeAtCache.size).toBe(1);

@@ -5,6 +5,7 @@
 // found is the one a scan of the whole table finds.
 import type { LakeEntry } from '../config';
 import { calculateDistance, EARTH_RADIUS_KM } from './geography';
+import { isObject } from './guards';
 
 type LakeRecord = LakeEntry & Record<string, unknown>;
 
@@ -24,8 +25,9 @@ export interface LakeCells {
   cells: (readonly LakeEntry[])[]; // row × COLUMNS + column; the few cells near lakes have lists of their own
 }
 
-function isLakeRecord(entry: unknown): entry is LakeRecord {
-  return !!entry && typeof entry === 'object';
+/** A lake table's row as its readers take it: any object; each field is checked where it is read. */
+export function isLakeRecord(entry: unknown): entry is LakeRecord {
+  return isObject(entry);
 }
 
 /** Shortest distance in km from a point to the cell [south, south + 1] × [west, west + 1]. */

@@ -215,6 +215,7 @@ function referenceLightness(body: Element): number {
 
 function facesRight(look: LakeVariantRecord, traits: Traits | null | undefined): boolean {
   if (traits?.facesRight) return true;
+  // up: the species catalogue imports the helpers, so they read it by name
   const species = look.species ? getSystem('FishDefinitions')?.[look.species] : undefined;
   return species?.facesRight === true;
 }

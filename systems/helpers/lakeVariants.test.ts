@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../config';
-import { register, resetRegistryForTests } from '../registry';
+import { standInConfig } from '../config/standIn';
+import { resetRegistryForTests } from '../registry';
 import { getLakeFishVariant, getLakeFishVariantForCoords } from './lakeVariants';
+
+vi.mock('../config', () => import('../config/standIn'));
+
+const { Config } = await vi.importActual<typeof import('../config')>('../config');
+standInConfig(Config);
 
 const helperStubs = vi.hoisted(() => ({
   getLakeAt: vi.fn(),
@@ -13,7 +18,7 @@ vi.mock('./shores', async (importOriginal) => ({
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  register('Config', Config);
+  standInConfig(Config);
 });
 
 describe('the lake of a variant', () => {
@@ -42,13 +47,13 @@ describe('the lake of a variant', () => {
 
   it('resolves nothing without a table', () => {
     resetRegistryForTests();
-    vi.stubGlobal('Config', { Lakes: Config.Lakes });
+    standInConfig({ Lakes: Config.Lakes });
     expect(getLakeFishVariant('erie')).toBeNull();
   });
 
   it('names the lake by its short name before its name', () => {
     const lakes = [{ id: 'erie', name: 'Lake Erie', shortName: 'Erie', lat: 0, lon: 0, cells: [] }];
-    register('Config', { ...Config, Lakes: lakes });
+    standInConfig({ ...Config, Lakes: lakes });
     expect(getLakeFishVariant('erie')?.lakeName).toBe('Erie');
   });
 });

@@ -2,8 +2,8 @@
 // lake id or a creature's traits, with the colours the creature carries, and
 // finding the variant of the lake at a position. The painter of the look lives
 // in lakeSplit.ts.
+import { Config } from '../config';
 import type { LakeEntry, LakeFishVariantEntry } from '../config/types';
-import { getSystem } from '../registry';
 import { isSpecialTargetColor, toHexColor } from './colors';
 import { isRecord } from './guards';
 import { applyLakeSplitToSvgDoc } from './lakeSplit';
@@ -96,9 +96,8 @@ function resolveLakeVariant(
 }
 
 function lakeTables(): { variants: Record<string, unknown> | null; lakes: readonly LakeEntry[] } {
-  const config = getSystem('Config');
-  const variants: unknown = config?.LakeFishVariants;
-  const lakes: unknown = config?.Lakes;
+  const variants: unknown = Config.LakeFishVariants;
+  const lakes: unknown = Config.Lakes;
   return { variants: isRecord(variants) ? variants : null, lakes: Array.isArray(lakes) ? lakes : [] };
 }
 

@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LakeEntry, NamedPlace } from '../config';
+import { standInConfig } from '../config/standIn';
 import de from '../i18n/de';
 import { fillPlaceholders, walkPath } from '../i18n/lookup';
 import type { PlaceholderParams } from '../i18n/types';
 import { calculateDistance } from './geography';
 import { nearestCoveringPlace, placeNameMembers, regionalPlaceName, welcomeParts } from './placeNames';
+
+vi.mock('../config', () => import('../config/standIn'));
 
 const helperStubs = vi.hoisted(() => ({
   getLakeAt: vi.fn(),
@@ -54,7 +57,7 @@ beforeEach(() => {
   locale = 'en';
   mainlandChina = false;
   gameMode = 'ocean';
-  vi.stubGlobal('Config', { NamedLocations: OCEAN_PLACES, NamedLandRegions: LAND_REGIONS });
+  standInConfig({ NamedLocations: OCEAN_PLACES, NamedLandRegions: LAND_REGIONS });
   helperStubs.getLakeAt.mockImplementation((lat: number, lon: number) => lakes[`${lat},${lon}`] ?? null);
   helperStubs.isChinaMainlandRegion.mockImplementation(() => mainlandChina);
   vi.stubGlobal('I18n', { getLocale: () => locale });
@@ -125,7 +128,7 @@ describe('the place name at sea', () => {
     [Number.NaN, 100, 'Pacific Ocean'],
     [0, Number.NaN, 'Pacific Ocean'],
   ])('without a covering place at %f, %f is %s', (lat, lon, name) => {
-    vi.stubGlobal('Config', {});
+    standInConfig({});
     expect(getResolvedLocationName(lat, lon)).toBe(name);
   });
 
@@ -192,7 +195,7 @@ describe('the place name on land', () => {
     [Number.NaN, 0, 'Continental Wilderness'],
     [0, Number.NaN, 'Continental Wilderness'],
   ])('without a region or lake at %f, %f is %s', (lat, lon, name) => {
-    vi.stubGlobal('Config', {});
+    standInConfig({});
     expect(getResolvedLocationName(lat, lon)).toBe(name);
   });
 });

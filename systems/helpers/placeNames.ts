@@ -5,9 +5,11 @@
 // realm's `location`); only the welcome line around them is translated. The
 // rules are pure over plain values; the members feed them the configuration,
 // the lake test, the language, the device's region and the game mode.
+
 import type { LakeEntry, NamedPlace } from '../config';
+import { Config } from '../config';
 import { localText } from '../localText';
-import { call, getSystem, read } from '../registry';
+import { call, getSystem } from '../registry';
 import { calculateDistance } from './geography';
 import { getLakeAt } from './shores';
 import { isChinaMainlandRegion } from './textSafety';
@@ -186,7 +188,7 @@ export function welcomeParts(name: unknown): WelcomeParts {
 // The registry side: the configuration, the lake test, the language, the region and the mode.
 
 function tableOf(field: 'NamedLocations' | 'NamedLandRegions'): readonly unknown[] {
-  const rows: unknown = read('Config', field, []);
+  const rows: unknown = Config[field] ?? [];
   return Array.isArray(rows) ? rows : [];
 }
 

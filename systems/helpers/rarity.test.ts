@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RARITY_COLOR_BOUNDS, WILD_RARITY_ODDS } from '../config/data/rarity';
-import { register, resetRegistryForTests } from '../registry';
+import { standInConfig } from '../config/standIn';
+import { resetRegistryForTests } from '../registry';
 import { RARITY_LADDER } from './paletteTables';
 import { createParkMillerDraw } from './random';
 import {
@@ -18,12 +19,14 @@ import {
   type WildSpawnFacts,
 } from './rarity';
 
+vi.mock('../config', () => import('../config/standIn'));
+
 afterEach(() => {
   resetRegistryForTests();
 });
 
 function useConfig(table: Record<string, unknown>): void {
-  register('Config', table as never);
+  standInConfig(table);
 }
 
 describe('normalizeRarityKey', () => {

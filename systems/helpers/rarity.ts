@@ -2,9 +2,9 @@
 // and creatures (special ones at the top), reading the two rarity tables of
 // Config with their built-in values, and the wild roll with its level luck and
 // the early welcome rare that the spawners apply.
+import { Config } from '../config';
 import { RARITY_COLOR_BOUNDS, WILD_RARITY_ODDS } from '../config/data/rarity';
 import type { RarityColorBoundsRow, WildRarityOddsRecord } from '../config/types';
-import { getSystem } from '../registry';
 import { drawUniform, type UniformDraw } from './colorMath';
 import { isRecord } from './guards';
 import { RARITY_LADDER, type RarityKey } from './paletteTables';
@@ -124,7 +124,7 @@ export function getRarityRank(rarityOrRecord?: unknown): number {
 /** The colour bounds of a ladder key: the Config row, else the built-in one; unknown keys take "common". */
 export function getRarityColorBounds(rarity?: unknown): RarityColorBoundsRow {
   const key = normalizeRarityKey(rarity);
-  const row = getSystem('Config')?.RarityColorBounds?.[key];
+  const row = Config.RarityColorBounds?.[key];
   return isRecord(row) ? row : RARITY_COLOR_BOUNDS[key];
 }
 
@@ -151,7 +151,7 @@ function thresholdsRiseWithinUnit(odds: WildRarityOddsRecord): boolean {
  * can never be rolled (or forced), so such a set is replaced by the built-in one.
  */
 export function getWildRarityOdds(): WildRarityOddsRecord {
-  const configured: unknown = getSystem('Config')?.WildRarityOdds;
+  const configured: unknown = Config.WildRarityOdds;
   const source: UnknownRecord = isRecord(configured) ? configured : {};
   const merged = { ...WILD_RARITY_ODDS } as WildRarityOddsRecord & UnknownRecord;
   for (const [field, fallback] of Object.entries(WILD_RARITY_ODDS)) {

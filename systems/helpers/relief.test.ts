@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInConfig } from '../config/standIn';
 import { register, resetRegistryForTests } from '../registry';
 import {
   RELIEF_MAX_LOADS,
@@ -9,6 +10,8 @@ import {
   sampleReliefLand,
   sampleReliefWater,
 } from './relief';
+
+vi.mock('../config', () => import('../config/standIn'));
 
 /** A relief image of the given pixels, listed row by row from the top. */
 function relief(width: number, height: number, colours: [number, number, number][]) {
@@ -196,7 +199,7 @@ describe('loading the relief image', () => {
   });
 
   it('takes the path from the configuration when it has one', () => {
-    register('Config', { revision: 1, Assets: 'assets/', Etopo: 'maps/relief.webp' });
+    standInConfig({ revision: 1, Assets: 'assets/', Etopo: 'maps/relief.webp' });
     freshHost().initEtopo();
     expect(page.images[0].src).toBe('maps/relief.webp');
   });

@@ -1,6 +1,8 @@
 // The colour-shaded relief image of the Earth: loaded once, decoded into one
 // flat pixel array, and sampled at any position. The readers are pure over
 // that array; only the loader touches the page (image decode into a canvas).
+
+import { Config } from '../config';
 import { call, getSystem, has } from '../registry';
 import { terrainCaches } from './terrainCaches';
 import { isReliefWater, type ReliefColor } from './terrainClasses';
@@ -129,7 +131,7 @@ export function reliefRetryDelayMs(failedLoads: number): number {
 // The loader: the one part that touches the page.
 
 function reliefPath(): string {
-  const path = getSystem('Config')?.Etopo;
+  const path = Config.Etopo;
   return typeof path === 'string' && path !== '' ? path : DEFAULT_RELIEF_PATH;
 }
 

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HybridSeleneZone } from '../config';
+import { standInConfig } from '../config/standIn';
 import { getHybridSeleneZone } from './seleneZones';
+
+vi.mock('../config', () => import('../config/standIn'));
 
 function zone(num: number, lat: number, lon: number, radius: number): HybridSeleneZone {
   return { num, id: `selene-hybrid-${num}`, name: `Hybrid ${num}`, lat, lon, radius };
@@ -10,7 +13,7 @@ function zone(num: number, lat: number, lon: number, radius: number): HybridSele
 const ZONES = [zone(1, 0, 0, 300), zone(2, 0, 3, 300), zone(3, -10, 180, 200)];
 
 beforeEach(() => {
-  vi.stubGlobal('Config', { HybridSeleneZones: ZONES });
+  standInConfig({ HybridSeleneZones: ZONES });
 });
 
 afterEach(() => {
@@ -38,7 +41,7 @@ describe('the hybrid zone at a place', () => {
   });
 
   it('is null without a zone list', () => {
-    vi.stubGlobal('Config', {});
+    standInConfig({});
     expect(getHybridSeleneZone(0, 0)).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
 // The secret zones of the globe where a moon-changed Selene takes a hybrid
 // colouring instead of the werefish form.
+
 import type { HybridSeleneZone } from '../config';
-import { read } from '../registry';
+import { Config } from '../config';
 import { calculateDistance } from './geography';
 import { isNumberNotNaN } from './guards';
 
@@ -25,7 +26,7 @@ export function findHybridSeleneZone(
 
 export function getHybridSeleneZone(lat: unknown, lon: unknown): HybridSeleneZone | null {
   if (!isNumberNotNaN(lat) || !isNumberNotNaN(lon)) return null;
-  const zones: unknown = read('Config', 'HybridSeleneZones', []);
+  const zones: unknown = Config.HybridSeleneZones ?? [];
   return Array.isArray(zones) ? findHybridSeleneZone(zones, lat, lon) : null;
 }
 

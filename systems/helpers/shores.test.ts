@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LakeEntry } from '../config';
+import { standInConfig } from '../config/standIn';
 import { calculateDistance } from './geography';
 import { Helpers } from './index';
 import {
@@ -12,6 +13,8 @@ import {
   shoreDecidingPosition,
   shoresMembers,
 } from './shores';
+
+vi.mock('../config', () => import('../config/standIn'));
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -78,8 +81,8 @@ function standInMap(fields: Record<string, unknown> = {}) {
   return map;
 }
 
-function standInConfig(lakes: unknown = LAKES): void {
-  vi.stubGlobal('Config', { Lakes: lakes });
+function standInLakes(lakes: unknown = LAKES): void {
+  standInConfig({ Lakes: lakes });
 }
 
 describe('getLakeAt', () => {
@@ -92,7 +95,7 @@ describe('getLakeAt', () => {
     ['inside only the later lake', -10, 30.6, 'second'],
     ['far from every lake', 0, -150, null],
   ])('%s', (_case, lat, lon, id) => {
-    standInConfig();
+    standInLakes();
     const helpers = freshHelpers();
     expect(helpers.getLakeAt(lat, lon)?.id ?? null).toBe(id);
     expect(helpers.isFreshwater(lat, lon)).toBe(id !== null);
@@ -103,7 +106,7 @@ describe('getLakeAt', () => {
     ['a longitude that is text', 40, '-100', LAKES],
     ['a lakes entry that is not a list', 40, -100, { 0: LAKES[0] }],
   ])('answers nothing, uncached, for %s', (_case, lat, lon, lakes) => {
-    standInConfig(lakes);
+    standInLakes(lakes);
     const helpers = freshHelpers();
     expect(helpers.getLakeAt(lat as number, lon as number)).toBeNull();
     expect(helpers._lakeAtCache.size).toBe(0);
@@ -116,12 +119,12 @@ describe('getLakeAt', () => {
   });
 
   it('skips broken rows of the table', () => {
-    standInConfig([null, 'lake', lake({ id: 'inland', lat: 15, lon: 20 })]);
+    standInLakes([null, 'lake', lake({ id: 'inland', lat: 15, lon: 20 })]);
     expect(freshHelpers().getLakeAt(15, 20)?.id).toBe('inland');
   });
 
   it('gives a whole 0.04-degree bucket the answer of the first position asked', () => {
-    standInConfig([lake({ id: 'edge', lat: 0, lon: 0, radiusKm: 10 })]);
+    standInLakes([lake({ id: 'edge', lat: 0, lon: 0, radiusKm: 10 })]);
     // 0.0899 lies 9.996 km from the centre, 0.0999 lies 11.1 km; both round to bucket 2.
     const insideFirst = freshHelpers();
     expect(insideFirst.getLakeAt(0.0899, 0)?.id).toBe('edge');
@@ -133,7 +136,7 @@ describe('getLakeAt', () => {
   });
 
   it('answers open water far from every lake without filling the cache', () => {
-    standInConfig();
+    standInLakes();
     const helpers = freshHelpers();
     expect(helpers.getLakeAt(10.5, -150.5)).toBeNull();
     expect(helpers._lakeAtCache.size).toBe(0);
@@ -141,7 +144,7 @@ describe('getLakeAt', () => {
 
   it('keeps the cached answer of a bucket on a whole degree that reaches into an empty cell', () => {
     // 1.011 lies 9.9 km from the centre; 0.985 lies in the cell below, which the lake does not reach.
-    standInConfig([lake({ id: 'edge', lat: 1.1, lon: 0.5, radiusKm: 10 })]);
+    standInLakes([lake({ id: 'edge', lat: 1.1, lon: 0.5, radiusKm: 10 })]);
     const helpers = freshHelpers();
     expect(helpers.getLakeAt(1.011, 0.5)?.id).toBe('edge');
     expect(helpers.getLakeAt(0.985, 0.5)?.id).toBe('edge');
@@ -167,7 +170,7 @@ describe('getLakeAt', () => {
   });
 
   it('empties the lake cache when a store finds more than 1200 entries', () => {
-    standInConfig();
+    standInLakes();
     const helpers = freshHelpers();
     for (let index = 0; index < 1201; index++) helpers.getLakeAt(0, -170 + index * 0.1);
     expect(helpers._lakeAtCache.size).toBe(1201);
@@ -187,7 +190,7 @@ describe('isNearShore', () => {
     ['inland, within 25 km of a lake', 15.3, 20, true],
     ['inland, 111 km from a 20 km lake', 16, 20, false],
   ])('%s: %s', (_case, lat, lon, expected) => {
-    standInConfig();
+    standInLakes();
     standInMap();
     expect(freshHelpers().isNearShore(lat, lon)).toBe(expected);
   });
@@ -197,14 +200,14 @@ describe('isNearShore', () => {
     [2.5, 36],
     [7.0, 224],
   ])('with radius %f tests %i points around the centre', (radius, points) => {
-    standInConfig();
+    standInLakes();
     const map = standInMap();
     expect(freshHelpers().isNearShore(-30, -120, radius)).toBe(false);
     expect(map.checkWater).toHaveBeenCalledTimes(points + 1);
   });
 
   it('clamps test latitudes at the pole and wraps test longitudes over the date line', () => {
-    standInConfig([]);
+    standInLakes([]);
     const map = standInMap();
     freshHelpers().isNearShore(89.8, 179.8, 0.8);
     const points = map.checkWater.mock.calls.slice(1);
@@ -216,7 +219,7 @@ describe('isNearShore', () => {
   });
 
   it('answers a repeat from the cache, keyed by bucket and radius', () => {
-    standInConfig();
+    standInLakes();
     const map = standInMap();
     const helpers = freshHelpers();
     helpers.isNearShore(15, -20);
@@ -240,7 +243,7 @@ describe('isNearShore', () => {
   });
 
   it('knows no coast before the grid exists and finds it once the grid is built', () => {
-    standInConfig();
+    standInLakes();
     const map = standInMap({ navGrid: [] });
     const helpers = freshHelpers();
     expect(helpers.isNearShore(15, -0.3)).toBe(false);
@@ -252,12 +255,12 @@ describe('isNearShore', () => {
   });
 
   it('still finds the lakes without a map', () => {
-    standInConfig();
+    standInLakes();
     expect(freshHelpers().isNearShore(15.3, 20)).toBe(true);
   });
 
   it('empties the shore cache when a store finds more than 1500 entries', () => {
-    standInConfig();
+    standInLakes();
     standInMap({ navGrid: [] });
     const helpers = freshHelpers();
     for (let index = 0; index < 1501; index++) helpers.isNearShore(0, -170 + index * 0.1);
@@ -267,7 +270,7 @@ describe('isNearShore', () => {
   });
 
   it('logs a failing water test and answers false without caching it', () => {
-    standInConfig([]);
+    standInLakes([]);
     standInMap({
       checkWater: () => {
         throw new Error('grid gone');
@@ -288,7 +291,7 @@ describe('the fixed-radius shore tests', () => {
     ['a latitude that is NaN', Number.NaN, 0, false],
     ['a longitude that is text', 15, '-0.6', false],
   ])('isCoordNearShore: %s', (_case, lat, lon, expected) => {
-    standInConfig([]);
+    standInLakes([]);
     standInMap();
     expect(freshHelpers().isCoordNearShore(lat as number, lon as number)).toBe(expected);
   });
@@ -298,7 +301,7 @@ describe('the fixed-radius shore tests', () => {
     ['just south of an Arctic island', 69.5, 20, true, true],
     ['open Arctic ocean', 75, -60, false, true],
   ])('isNearArcticShore: %s', (_case, lat, lon, expected, scans) => {
-    standInConfig([]);
+    standInLakes([]);
     const map = standInMap();
     expect(freshHelpers().isNearArcticShore(lat, lon)).toBe(expected);
     expect(map.checkWater.mock.calls.length > 0).toBe(scans);
@@ -311,7 +314,7 @@ describe('the fixed-radius shore tests', () => {
     ['a latitude that is NaN', Number.NaN, 0, false, false],
     ['at -57, 7 degrees from the ice', -57, 0, true, true],
   ])('isNearAntarcticShore: %s', (_case, lat, lon, expected, scans) => {
-    standInConfig([]);
+    standInLakes([]);
     const map = standInMap();
     expect(freshHelpers().isNearAntarcticShore(lat, lon)).toBe(expected);
     expect(map.checkWater.mock.calls.length > 0).toBe(scans);
@@ -384,7 +387,7 @@ describe('the shoreline display rule', () => {
   });
 
   it('shows the coast at rest and hides it along the way', () => {
-    standInConfig([]);
+    standInLakes([]);
     const map = standInMap();
     const helpers = freshHelpers();
     expect(helpers.shouldShowShore({ coords: atSea(-0.6), gameMode: 'ocean' })).toBe(true);
@@ -394,7 +397,7 @@ describe('the shoreline display rule', () => {
   });
 
   it('begins the shoreline just before a coastal arrival, later while a home is carried', () => {
-    standInConfig([]);
+    standInLakes([]);
     standInMap({ isTraveling: true, activeRoute: [COAST] });
     const helpers = freshHelpers();
     expect(helpers.shouldShowShore({ coords: atSea(-1.6), gameMode: 'ocean' })).toBe(true);
@@ -403,14 +406,14 @@ describe('the shoreline display rule', () => {
   });
 
   it('treats a missing map as a school at rest', () => {
-    standInConfig();
+    standInLakes();
     expect(freshHelpers().shouldShowShore({ coords: { lat: 15.3, lon: 20 } })).toBe(true);
   });
 });
 
 describe('the members on Helpers', () => {
   it('keep their caches on the shared object, reached through the registry', () => {
-    standInConfig();
+    standInLakes();
     Helpers._lakeAtCache.clear();
     expect(getLakeAt(40.4, -100)?.id).toBe('no-radius');
     expect(Helpers._lakeAtCache.get('1010,-2500')?.id).toBe('no-radius');

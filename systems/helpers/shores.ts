@@ -2,12 +2,13 @@
 // whether the scene shows a shoreline now. The rules are pure over plain values;
 // the members below feed them the lakes table and the map's water test through
 // the registry and keep two position caches in front of the costly scans.
-import type { LakeEntry } from '../config';
+
+import { Config, type LakeEntry } from '../config';
 import { call, getSystem, has, read } from '../registry';
 import type { LatLon } from './geography';
 import { calculateDistance } from './geography';
 import { isNumberNotNaN } from './guards';
-import { buildLakeCells, type LakeCells, lakesNear } from './lakeCells';
+import { buildLakeCells, isLakeRecord, type LakeCells, lakesNear } from './lakeCells';
 
 /** The caches the members keep on the Helpers object. */
 export interface ShoreCaches {
@@ -82,10 +83,6 @@ export function bucketKey(lat: number, lon: number, perDegree: number): string {
 export function storeBounded<V>(cache: Map<string, V>, limit: number, key: string, value: V): void {
   if (cache.size > limit) cache.clear();
   cache.set(key, value);
-}
-
-function isLakeRecord(entry: unknown): entry is LakeEntry {
-  return !!entry && typeof entry === 'object';
 }
 
 export function lakeRadiusKm(lake: LakeEntry): number {
@@ -198,7 +195,7 @@ export function shoreDecidingPosition(input: ShoreDisplayInput): LatLon | null {
 // The registry side: the lakes table, the map's grid and water test, the voyage.
 
 function readLakes(): unknown[] | null {
-  const lakes = getSystem('Config')?.Lakes;
+  const lakes = Config.Lakes;
   return Array.isArray(lakes) ? lakes : null;
 }
 

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../config';
-import { register } from '../registry';
+import { standInConfig } from '../config/standIn';
 import { Helpers } from './index';
 import type { SmoothedTerrainWeights } from './terrainClasses';
 import {
@@ -22,6 +21,10 @@ import {
   trenchDepth,
 } from './terrainProfiles';
 
+vi.mock('../config', () => import('../config/standIn'));
+
+const { Config } = await vi.importActual<typeof import('../config')>('../config');
+
 /** Smoothed weights: all lowland unless the case says otherwise. */
 function weights(overrides: Partial<SmoothedTerrainWeights> = {}): SmoothedTerrainWeights {
   return {
@@ -41,7 +44,7 @@ function weights(overrides: Partial<SmoothedTerrainWeights> = {}): SmoothedTerra
 
 afterEach(() => {
   vi.restoreAllMocks();
-  register('Config', Config);
+  standInConfig(Config);
   Helpers._terrainProfileCache.clear();
   Helpers._oceanTerrainProfileCache.clear();
   Helpers._pointTerrainWeightsCache.clear();
@@ -268,7 +271,7 @@ describe('the seafloor profile', () => {
   });
 
   it('finds the lakes of the configuration through the shore module', () => {
-    register('Config', {
+    standInConfig({
       ...Config,
       Lakes: [{ id: 'test-lake', name: 'Test Lake', lat: 10, lon: 10, radiusKm: 50, cells: [] }],
     });

@@ -12,6 +12,7 @@ import {
   type MockInstance,
   vi,
 } from 'vitest';
+import { standInConfig } from '../config/standIn';
 import type { LatLon, WeatherRecord } from '../game/state';
 import {
   fetchWeather,
@@ -29,6 +30,8 @@ import {
   WEATHER_TIMEOUT_MS,
   type WeatherTarget,
 } from './weather';
+
+vi.mock('../config', () => import('../config/standIn'));
 
 const helperStubs = vi.hoisted(() => ({
   getLakeAt: vi.fn(),
@@ -217,7 +220,7 @@ describe('fetching the weather from a forecast service', () => {
     });
 
     it('writes the game state and refreshes the weather line', async () => {
-      vi.stubGlobal('Config', { WEATHER_API_URL: `${base}/ok` });
+      standInConfig({ WEATHER_API_URL: `${base}/ok` });
       await fetchWeather(1, 2);
       expect(state.weather).toEqual({ temp: 22, condition: 'Mostly Cloudy', code: 3 });
       expect(state.lastWeatherCoords).toEqual({ lat: 1, lon: 2 });
@@ -225,7 +228,7 @@ describe('fetching the weather from a forecast service', () => {
     });
 
     it('keeps the reading when the weather line fails', async () => {
-      vi.stubGlobal('Config', { WEATHER_API_URL: `${base}/ok` });
+      standInConfig({ WEATHER_API_URL: `${base}/ok` });
       updateWeatherUI.mockImplementation(() => {
         throw new Error('no weather line');
       });
@@ -237,7 +240,7 @@ describe('fetching the weather from a forecast service', () => {
     });
 
     it(`gives up on a hung request after ${WEATHER_TIMEOUT_MS} ms`, async () => {
-      vi.stubGlobal('Config', { WEATHER_API_URL: `${base}/hang` });
+      standInConfig({ WEATHER_API_URL: `${base}/hang` });
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       let settled = false;
       const pending = fetchWeather(1, 2).then(() => {
@@ -253,7 +256,7 @@ describe('fetching the weather from a forecast service', () => {
     });
 
     it('sends nothing for a position that is not a number, or without a game state', async () => {
-      vi.stubGlobal('Config', { WEATHER_API_URL: `${base}/ok` });
+      standInConfig({ WEATHER_API_URL: `${base}/ok` });
       await fetchWeather(Number.NaN, 2);
       vi.stubGlobal('Game', undefined);
       await fetchWeather(1, 2);

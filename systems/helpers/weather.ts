@@ -1,8 +1,9 @@
 // The real world's weather at the school's position, and a daylit point of
 // open ocean near the longitude of solar noon for a new or displaced school.
 
+import { Config, type ConfigTable } from '../config';
 import { localText } from '../localText';
-import { call, getSystem, read } from '../registry';
+import { call, getSystem } from '../registry';
 import { gameClockNow } from './dates';
 import type { LatLon } from './geography';
 import { clamp } from './guards';
@@ -162,7 +163,7 @@ export function fetchWeather(lat: number, lon: number): Promise<void> {
     return Promise.resolve();
   }
   return fetchWeatherInto(state, lat, lon, {
-    url: read('Config', 'WEATHER_API_URL', DEFAULT_WEATHER_API_URL),
+    url: (Config as ConfigTable).WEATHER_API_URL ?? DEFAULT_WEATHER_API_URL,
     timeoutMs: WEATHER_TIMEOUT_MS,
     // up: the interface's weather line shows what the fetch found.
     onWeather: () => call('UISystem', 'updateWeatherUI', undefined),

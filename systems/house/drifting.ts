@@ -1,4 +1,5 @@
 // A home part drifting through the realm while the school sails; a tap collects it.
+import { Config } from '../config';
 import { getSystem, read } from '../registry';
 import { homeCategory } from './catalog';
 import type { HomeCategory } from './types';
@@ -17,7 +18,7 @@ function host(): Host | undefined {
 }
 
 function assetBase(): string {
-  const base = getSystem('Config')?.Assets;
+  const base = Config.Assets;
   return typeof base === 'string' ? base : '';
 }
 

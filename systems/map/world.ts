@@ -1,6 +1,7 @@
 // What the map's members read of the rest of the game, in one place: the game
 // state, the lake lookup, notices and the status line. Every reach goes through
 // the registry, so each is a quiet no-op while its owner is absent.
+import { Config } from '../config';
 import type { GameState } from '../game/state';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { getLakeAt } from '../helpers/shores';
@@ -73,5 +74,5 @@ export function showStatusLine(look: StatusLineLook | null): void {
 
 /** A path under the asset folder. */
 export function assetPath(file: string): string {
-  return `${read('Config', 'Assets', 'assets/')}${file}`;
+  return `${Config.Assets ?? 'assets/'}${file}`;
 }

@@ -1,7 +1,7 @@
 // The pearl balance: grants, the developer grant, the counters on screen and
 // the rewarded-video pearls of the day.
-
 import { hasRewardedVideo, showRewardedVideo } from '../ads/requests';
+import { Config } from '../config';
 import { gameState } from '../game/live';
 import { getPearlIconHtml } from '../helpers/escape';
 import { localText } from '../localText';
@@ -82,10 +82,9 @@ function limitNotice(): void {
 }
 
 function placementId(): string {
-  const config = getSystem('Config');
-  const own = config?.FB_PEARL_SHOP_AD_PLACEMENT_ID;
+  const own = Config.FB_PEARL_SHOP_AD_PLACEMENT_ID;
   if (typeof own === 'string' && own) return own;
-  const shared = config?.FB_REWARDED_AD_PLACEMENT_ID;
+  const shared = Config.FB_REWARDED_AD_PLACEMENT_ID;
   return typeof shared === 'string' && shared ? shared : DEFAULT_PEARL_AD_PLACEMENT_ID;
 }
 

@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInConfig } from '../config/standIn';
 import { register, resetRegistryForTests } from '../registry';
 import { memoryStorage } from '../testSupport';
 import { PearlShopSystem } from './index';
 import { adStatusOf, grantAmount, shortfallOf, todaysRecord } from './rules';
+
+vi.mock('../config', () => import('../config/standIn'));
 
 let state: Record<string, unknown>;
 let storage: Storage;
@@ -197,15 +200,15 @@ describe('rewarded-video pearls', () => {
   it('prefers the pearl shop placement, then the shared one', () => {
     const showRewardedVideo = vi.fn();
     register('AdSystem', { showRewardedVideo } as never);
-    register('Config', {
+    standInConfig({
       FB_PEARL_SHOP_AD_PLACEMENT_ID: '',
       FB_REWARDED_AD_PLACEMENT_ID: 'shared_1',
-    } as never);
+    });
     PearlShopSystem.watchPearlAd();
-    register('Config', {
+    standInConfig({
       FB_PEARL_SHOP_AD_PLACEMENT_ID: 'pearls_9',
       FB_REWARDED_AD_PLACEMENT_ID: 'shared_1',
-    } as never);
+    });
     PearlShopSystem.watchPearlAd();
     expect(showRewardedVideo.mock.calls.map((call) => call[3])).toEqual(['shared_1', 'pearls_9']);
   });

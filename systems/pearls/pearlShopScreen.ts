@@ -148,6 +148,7 @@ function fillWatchButton(remaining: number, amount: number): void {
 }
 
 function adUnitForShell(): string {
+  // The page global, not the import: a test page stands its own units in over the shipped empty ones.
   const config = getSystem('Config');
   const android = isAndroidApp() === true;
   const unit = android ? config?.ANDROID_PEARL_SHOP_AD_UNIT_ID : config?.IOS_PEARL_SHOP_AD_UNIT_ID;

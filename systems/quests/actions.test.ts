@@ -3,6 +3,8 @@ import { QUEST_ACTIONS } from './actions';
 import { QuestRegistry } from './questRegistry';
 import { type ChapterRealm, standUpChapterRealm } from './testRealm';
 
+vi.mock('../config', () => import('../config/standIn'));
+
 afterEach(() => vi.unstubAllGlobals());
 
 type Journey = { marker: unknown; route: unknown };

@@ -1,17 +1,17 @@
 // Where the manager reads its lists from: the game state, the live flock and
 // the homes, gathered afresh on every call.
+
 import { now } from '../creatureClock';
+import { gameState } from '../game/live';
 import type { GameState } from '../game/state';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { isRecord } from '../helpers/guards';
 import { call, getSystem } from '../registry';
 import type { ManagerRealm } from './lists';
 
-type AnyRecord = Record<string, unknown>;
+export { gameState };
 
-export function gameState(): GameState | undefined {
-  return (getSystem('Game') as { state?: GameState } | undefined)?.state;
-}
+type AnyRecord = Record<string, unknown>;
 
 function liveFlock(): unknown[] {
   const flock = (getSystem('BirdSystem') as AnyRecord | undefined)?.flock;

@@ -3,11 +3,12 @@
 // live preferences and the player's identity. Every element is looked up by id
 // and a missing one is skipped.
 
+import { Config } from '../config';
 import { gameState } from '../game/live';
 import type { GameState } from '../game/state';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { localText } from '../localText';
-import { call, getSystem, has, pageFlag, pageGlobal, read } from '../registry';
+import { call, has, pageFlag, pageGlobal, read } from '../registry';
 import { closeAllModals, notify } from '../ui/requests';
 import { iosMessageHandler } from './apply';
 import { blockedCount } from './blockRules';
@@ -243,7 +244,7 @@ function refreshIdentity(settings: SettingsSystemApi): void {
     gameState()?.username || settings._tr('settings.default_nickname', 'Captain'),
   );
   refreshSchoolId();
-  const revision = getSystem('Config')?.revision;
+  const revision = Config.revision;
   if (revision !== undefined && revision !== null) setText('settings-engine-rev', `v${revision}`);
 
   const status = byId('settings-auth-status');

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { standInConfig } from '../config/standIn';
 import { archetypeKey, COMPOSED_CACHE_LIMIT, variantKey } from './cache';
 import { createSvgAssetSystem } from './index';
 import type { AssignableImage, ColoringManifest } from './types';
+
+vi.mock('../config', () => import('../config/standIn'));
 
 const HOME = 'homes/castle/style_1/level_3/castle3a.svg';
 const BASE =
@@ -362,7 +365,7 @@ describe('fetch fallbacks', () => {
   it('reads under the configured asset base', async () => {
     const system = createSvgAssetSystem();
     inShell({ status: 0, responseText: 'x' }, 'throws');
-    vi.stubGlobal('Config', { Assets: 'https://cdn.example/a/' });
+    standInConfig({ Assets: 'https://cdn.example/a/' });
     expect(system.getBaseAssetsPrefix()).toBe('https://cdn.example/a/');
   });
 

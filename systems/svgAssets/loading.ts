@@ -2,8 +2,8 @@
 // asset folder: the page's requests first, then the web view's older request
 // interface (a page opened from local files answers with status 0), and in a
 // headless script run without a page the asset folder on disk.
+import { Config } from '../config';
 import { isRecord } from '../helpers/guards';
-import { getSystem } from '../registry';
 import { isSafeAssetId } from './paths';
 import type { ColoringManifest, SvgAssetSystemApi } from './types';
 
@@ -26,7 +26,7 @@ function hasPage(): boolean {
 }
 
 export function getBaseAssetsPrefix(): string {
-  const configured = getSystem('Config')?.Assets;
+  const configured = Config.Assets;
   return typeof configured === 'string' && configured !== '' ? configured : DEFAULT_ASSETS_PREFIX;
 }
 

@@ -1,6 +1,7 @@
 // The heap's two pictures: the pulsing pile on the world map (one gradient and
 // one cached 128 px composite a frame) and the pile on the seabed canvas,
 // drawn only when the seabed heap is refreshed.
+import { Config } from '../config';
 import type { SunkenChestRecord } from '../game/records/progression';
 import { call, getSystem, read } from '../registry';
 import { hasUnclaimedTier, heapKeyOf, isFullyClaimed } from './heap';
@@ -35,7 +36,7 @@ function isLoaded(image: HTMLImageElement | undefined): image is HTMLImageElemen
 }
 
 function assetBase(): string {
-  const base = read('Config', 'Assets', 'assets/');
+  const base = Config.Assets ?? 'assets/';
   return typeof base === 'string' && base ? base : 'assets/';
 }
 

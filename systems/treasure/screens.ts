@@ -1,9 +1,9 @@
 // The loot screen's four cards and the clickable pile on the seabed: a chunk of
 // its own. Every text is written as text; the icons are our own fixed markup.
-
 import { preloadRewardedVideo } from '../ads/requests';
+import { Config } from '../config';
 import type { TreasureItem } from '../game/records/progression';
-import { call, read } from '../registry';
+import { call } from '../registry';
 import { TREASURE_CHAPTER } from './constants';
 import { cardStateOf, tierDescription } from './loot';
 import type { TreasureScreenMembers, TreasureSystemApi } from './types';
@@ -133,8 +133,8 @@ function bindControls(host: Host, modal: HTMLElement): void {
 }
 
 function treasurePlacement(): string {
-  const own = read('Config', 'FB_TREASURE_HEAP_AD_PLACEMENT_ID', '');
-  return own || read('Config', 'FB_REWARDED_AD_PLACEMENT_ID', '');
+  const own = Config.FB_TREASURE_HEAP_AD_PLACEMENT_ID ?? '';
+  return own || (Config.FB_REWARDED_AD_PLACEMENT_ID ?? '');
 }
 
 function makeSeabed(host: Host): HTMLElement {

@@ -1,14 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInConfig } from '../config/standIn';
+import { standInFishDefinitions, standInSpeciesConfig } from '../fish/standIn';
 import { XPSystem } from './index';
 import { standUpRealm } from './testRealm';
 
+vi.mock('../fish', () => import('../fish/standIn'));
+
+vi.mock('../config', () => import('../config/standIn'));
+
 beforeEach(() => {
-  vi.stubGlobal('SpeciesConfig', {
+  standInSpeciesConfig({
     Hope: { unlockLevel: 1 },
     Larry: { unlockLevel: 25 },
     Odd: { unlockLevel: 0 },
   });
-  vi.stubGlobal('FishDefinitions', { Hope: { unlockLevel: 1 }, Larry: { unlockLevel: 25 } });
+  standInFishDefinitions({ Hope: { unlockLevel: 1 }, Larry: { unlockLevel: 25 } });
 });
 
 afterEach(() => {
@@ -33,9 +39,9 @@ describe('the wild roll’s level luck', () => {
 
   it('reads the bonus and half gap of the wild odds', () => {
     standUpRealm({ level: 11 });
-    vi.stubGlobal('Config', { WildRarityOdds: { maxLevelLuckBonus: 2, levelHalfGap: 0 } });
+    standInConfig({ WildRarityOdds: { maxLevelLuckBonus: 2, levelHalfGap: 0 } });
     expect(XPSystem.getWildRarityLuckExponent('Hope')).toBeCloseTo(1 + (2 * 10) / 11, 10);
-    vi.stubGlobal('Config', { WildRarityOdds: { maxLevelLuckBonus: -1 } });
+    standInConfig({ WildRarityOdds: { maxLevelLuckBonus: -1 } });
     expect(XPSystem.getWildRarityLuckExponent('Hope')).toBe(1);
   });
 

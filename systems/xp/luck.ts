@@ -1,8 +1,8 @@
 // The luck a level brings: the hatchery's rare bonus and the wild roll's
 // exponent and boost, which grow with the gap between the player's level and
 // a species' unlock level.
+import { FishDefinitions, SpeciesConfig } from '../fish';
 import { getLevelLuckExponent, getWildRarityOdds } from '../helpers/rarity';
-import { getSystem } from '../registry';
 
 const BREEDING_BOOST_PER_LEVEL = 0.008;
 const BREEDING_BOOST_MAX = 0.35;
@@ -23,8 +23,8 @@ export function unlockLevelOf(speciesName: unknown): number {
   if (typeof speciesName !== 'string') return 1;
   const name = speciesName.replace(/\.svg$/i, '');
   if (name === '') return 1;
-  const definition = getSystem('FishDefinitions')?.[name];
-  const row = getSystem('SpeciesConfig')?.[name];
+  const definition = FishDefinitions[name];
+  const row = SpeciesConfig[name];
   return positiveUnlock(definition?.unlockLevel) ?? positiveUnlock(row?.unlockLevel) ?? 1;
 }
 

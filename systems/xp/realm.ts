@@ -1,10 +1,7 @@
 // The realm the points system works on, and the save it asks for.
-import type { GameState } from '../game/state';
-import { call, getSystem } from '../registry';
+import { call } from '../registry';
 
-export function gameState(): GameState | undefined {
-  return getSystem('Game')?.state;
-}
+export { gameState } from '../game/live';
 
 /** Asks for a save; a save that fails is the save system's to report, here it is only logged. */
 export function requestSave(immediate = false): void {

@@ -1,11 +1,13 @@
 // The live flock kept in step with the saved records: rebuilding it after a
 // load or a visit, adding an arriving bird and its record, removing one.
+
 import { now, uniform } from '../../creatureClock';
+import { FishDefinitions } from '../../fish';
 import { gameState } from '../../game/live';
 import type { CreatureRecordLike } from '../../game/records/creatures';
 import type { GameState } from '../../game/state';
 import { isRecord } from '../../helpers/guards';
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import { Bird } from '../bird';
 import {
   findMatchingBird,
@@ -74,7 +76,7 @@ function cleanRecords(state: GameState): CreatureRecordLike[] {
 }
 
 function isBirdSpecies(species: string): boolean {
-  return getSystem('FishDefinitions')?.[species]?.isBird === true;
+  return FishDefinitions[species]?.isBird === true;
 }
 
 /** Birds that sit among the school's records join the flock; the school records stay. */

@@ -1,7 +1,9 @@
 // Making one wild bird: its species by the local odds, its rarity and colours,
 // its place at a screen edge and its crossing speed. Noa is handed to the fish
 // registry and crosses as a fish.
+
 import { now, uniform } from '../../creatureClock';
+import { FishDefinitions } from '../../fish';
 import { gameState } from '../../game/live';
 import type { CreatureTraits } from '../../game/records/creatures';
 import type { GameState } from '../../game/state';
@@ -41,7 +43,7 @@ function levelOf(state: GameState | undefined): number {
 }
 
 export function getAvailableSpecies(lat: number, _lon: number, isDebug = false): string[] {
-  const definitions = (getSystem('FishDefinitions') ?? {}) as Readonly<Record<string, CatalogueEntry>>;
+  const definitions = FishDefinitions as Readonly<Record<string, CatalogueEntry>>;
   return availableBirdSpecies(definitions, levelOf(gameState()), lat, isDebug === true);
 }
 
@@ -106,7 +108,7 @@ function localRows(lat: number, lon: number): OddsRow[] {
 }
 
 function isNoaSpecies(species: string): boolean {
-  const entry = getSystem('FishDefinitions')?.[species];
+  const entry = FishDefinitions[species];
   return entry?.isAmphibious === true && entry.isBird !== true;
 }
 

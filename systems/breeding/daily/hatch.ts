@@ -48,7 +48,9 @@ function nearAntarctic(lat: number, lon: number): boolean {
 }
 
 /** The land realm is locked, or chapter 30 is still open. */
-export function isPippinChapterOpen(state: Record<string, unknown> | null): boolean {
+export function isPippinChapterOpen(
+  state: { birdsUnlocked?: unknown; quests?: unknown } | null | undefined,
+): boolean {
   if (state?.birdsUnlocked !== true) return true;
   const quests = isRecord(state.quests) ? state.quests : {};
   const done = Array.isArray(quests.completedIds) ? quests.completedIds : [];

@@ -141,7 +141,7 @@ export const naturalCheckMembers: NaturalCheckMembers & ThisType<Host> = {
   checkDailyNaturalBreeding(isManualDebug = false, triggerReason = 'check') {
     const manual = isManualDebug === true;
     if (isRefused(this, manual) || isOvernightScreenShown()) return none();
-    const state = gameState() as Record<string, unknown>;
+    const state = gameState() as unknown as Record<string, unknown>;
     const today = getZuluDateString();
     const home = this.getHouseAtPlayerCoords() ?? null;
     const mapOpen = !manual && this.isMapViewActive();

@@ -323,7 +323,7 @@ function kindOf(host: Host, forced: unknown, manual: boolean, now: number, noaDa
   return !hasMine && hasOther ? other : mine;
 }
 
-function positionOf(state: Record<string, unknown>): Point {
+function positionOf(state: { coords?: unknown }): Point {
   const coords = isRecord(state.coords) ? state.coords : {};
   const lat = Number(coords.lat);
   const lon = Number(coords.lon);

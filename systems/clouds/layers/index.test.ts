@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInConfig } from '../../config/standIn';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { createMulberryDraw } from '../../helpers/random';
 import { publish, resetRegistryForTests } from '../../registry';
 import { createWeatherFields, weatherMembers } from '../weather';
 import { cloudLayerMembers, createCloudLayerFields } from './index';
 import { type CloudRecordingContext, fakePicture, recordCanvases } from './testSurface';
+
+vi.mock('../../config', () => import('../../config/standIn'));
 
 let mono = 10_000;
 let state: Record<string, unknown>;
@@ -56,7 +59,7 @@ afterEach(() => {
 
 describe('init', () => {
   it('loads the twelve pictures from the asset folder once and fills the sky for the weather', () => {
-    publish('Config', { Assets: 'cdn/', revision: 1 });
+    standInConfig({ Assets: 'cdn/', revision: 1 });
     state.weather = { temp: 3, condition: 'Overcast', code: 3 };
     const sky = cloudSystem();
     sky.init();

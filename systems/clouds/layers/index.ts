@@ -2,6 +2,7 @@
 // tinted as one, drawn as a population that follows the weather profile,
 // drifts with the wind, streams past while the school travels and wraps.
 
+import { Config } from '../../config';
 import { monotonicNow } from '../../creatureClock';
 import { createWarnOnce } from '../../helpers/warnOnce';
 import { getSystem, read } from '../../registry';
@@ -63,7 +64,7 @@ function inLandMode(): boolean {
 }
 
 function assetBase(): string {
-  const base = read('Config', 'Assets', 'assets/');
+  const base = Config.Assets ?? 'assets/';
   return typeof base === 'string' ? base : 'assets/';
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../config';
-import { publish, read, register, resetRegistryForTests } from '../../registry';
+import { publish, resetRegistryForTests } from '../../registry';
 import { createWeatherFields, weatherMembers } from './index';
 
 function weatherSystem() {
@@ -15,13 +15,12 @@ beforeEach(() => {
   updateWeatherUI = vi.fn();
   publish('Game', { state });
   publish('UISystem', { updateWeatherUI });
-  register('Config', Config);
 });
 
 afterEach(() => {
   (Config as { adaptiveWeatherClouds: boolean }).adaptiveWeatherClouds = true;
   resetRegistryForTests();
-  for (const name of ['Game', 'UISystem', 'Config']) publish(name, undefined);
+  for (const name of ['Game', 'UISystem']) publish(name, undefined);
 });
 
 describe('the category and precipitation of the game state', () => {
@@ -53,7 +52,7 @@ describe('the category and precipitation of the game state', () => {
   });
 
   it('with the adaptive table switch off the clouds stay partly, yet a snowy record still snows', () => {
-    register('Config', Object.freeze({ revision: 1, Assets: 'assets/', adaptiveWeatherClouds: false }));
+    (Config as { adaptiveWeatherClouds: boolean }).adaptiveWeatherClouds = false;
     const sky = weatherSystem();
     state.weather = { temp: -4, condition: 'Snow', code: 73 };
     expect(sky.getWeatherCategory()).toBe('partly');
@@ -129,12 +128,12 @@ describe('the adaptive switch', () => {
     const sky = weatherSystem();
     sky.setAdaptive(0);
     expect(sky.adaptiveEnabled).toBe(false);
-    expect(read('Config', 'adaptiveWeatherClouds', true)).toBe(false);
-    expect(read('Config', 'Assets', '')).toBe('assets/');
-    expect(Object.isFrozen((globalThis as { Config?: object }).Config)).toBe(true);
+    expect(Config.adaptiveWeatherClouds).toBe(false);
+    expect(Config.Assets).toBe('assets/');
+    expect(Object.isFrozen(Config)).toBe(true);
     expect(sky.isAdaptiveActive()).toBe(false);
     expect(sky.toggleAdaptive()).toBe(true);
-    expect(read('Config', 'adaptiveWeatherClouds', false)).toBe(true);
+    expect(Config.adaptiveWeatherClouds).toBe(true);
     expect(sky.toggleAdaptive()).toBe(false);
   });
 

@@ -1,7 +1,8 @@
 // The weather model of the scene: which of six categories the sky shows, what
 // falls from it, and the developer entry points that force or simulate it.
+import { Config } from '../../config';
 import { gameState } from '../../game/live';
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import { overrideFor, precipitationOf, profileOf, simulatedRecord, weatherCategory } from './rules';
 import type { WeatherFields, WeatherMembers } from './types';
 
@@ -21,16 +22,14 @@ export function createWeatherFields(): WeatherFields {
 /** The table keeps this one switch writable; the map's weather polling reads it too. */
 function writeAdaptiveConfig(enabled: boolean): void {
   try {
-    const config = getSystem('Config') as { adaptiveWeatherClouds?: boolean } | undefined;
-    if (config) config.adaptiveWeatherClouds = enabled;
+    (Config as { adaptiveWeatherClouds: boolean }).adaptiveWeatherClouds = enabled;
   } catch (error) {
     console.warn('[CloudSystem] Could not store the adaptive weather switch:', error);
   }
 }
 
 function adaptiveActive(fields: WeatherFields): boolean {
-  const config = getSystem('Config') as { adaptiveWeatherClouds?: unknown } | undefined;
-  return config?.adaptiveWeatherClouds !== false && fields.adaptiveEnabled !== false;
+  return Config.adaptiveWeatherClouds !== false && fields.adaptiveEnabled !== false;
 }
 
 export const weatherMembers: WeatherMembers = {

@@ -1,5 +1,6 @@
 // Who is who in a tantrum, and the bits of the realm it reads.
 import { now } from '../../creatureClock';
+import { isObject } from '../../helpers/guards';
 import { getSystem, pageGlobal, read } from '../../registry';
 import type { TantrumCreature } from './types';
 
@@ -57,10 +58,6 @@ export function isActiveGeorgina(creature: unknown): boolean {
   return !georgina.isWild && !georgina.isDeparting && !georgina._isCulledOffscreen && !georgina.giftingState;
 }
 
-function isCreature(value: unknown): value is TantrumCreature {
-  return typeof value === 'object' && value !== null;
-}
-
 /** The game's own list, uncopied, for a frame that only asks who is still on stage; null when there is none. */
 export function stageEntries(): readonly unknown[] | null {
   const allFish = getSystem('Game')?.state?.allFish as unknown;
@@ -69,7 +66,7 @@ export function stageEntries(): readonly unknown[] | null {
 
 /** Every creature on stage, in update order; null when the game has no list. */
 export function stageList(): TantrumCreature[] | null {
-  return stageEntries()?.filter(isCreature) ?? null;
+  return (stageEntries()?.filter(isObject) as TantrumCreature[] | undefined) ?? null;
 }
 
 /** The realm's width: the surface's, else the window's, else 800. */

@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
+import { standInFishDefinitions } from '../../fish/standIn';
 import { publish, register, resetRegistryForTests } from '../../registry';
 import { drawFish } from './draw';
 import { glowLikeTheCreature } from './testFixtures';
 import type { StageFish } from './types';
+
+vi.mock('../../fish', () => import('../../fish/standIn'));
 
 const H = 600;
 let state: Record<string, unknown>;
@@ -56,7 +59,7 @@ beforeEach(() => {
     timeOfDay: 'day',
   };
   register('Game', { state, canvas: { width: 1000, height: H } } as never);
-  register('FishDefinitions', { Hope: {}, Zoe: { facesRight: true }, Percy: { isBird: true } } as never);
+  standInFishDefinitions({ Hope: {}, Zoe: { facesRight: true }, Percy: { isBird: true } });
   wallClock = 1_000;
   tantrumActive = false;
   publish('GeorginaTantrum', {
@@ -111,7 +114,7 @@ describe('facing', () => {
   it('poses by the hooks the creature was built with, never the catalogue’s', () => {
     const tilt = { renderTransform: () => ({ dir: 1 as const, fishRotation: 12 }) };
     const spin = { renderTransform: () => ({ dir: -1 as const, fishRotation: 90 }) };
-    register('FishDefinitions', { Hope: { personality: spin } } as never);
+    standInFishDefinitions({ Hope: { personality: spin } });
     const built = makeFish({ personality: tilt });
     const plain = makeFish();
     drawFish(built);

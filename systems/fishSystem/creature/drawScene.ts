@@ -1,5 +1,6 @@
 // What the drawing reads of the rest of the game, each read with the fallback
 // that holds while the other system is missing.
+import { FishDefinitions, SpeciesConfig } from '../../fish';
 import type { SpeciesDefinition } from '../../fish/types';
 import type { GameState } from '../../game/state';
 import { wildGlowTrails } from '../../helpers/effects';
@@ -117,10 +118,7 @@ function entryByNameOrStem(table: unknown, name: string, stem: string): SpeciesD
 
 function lookUpEntry(name: string, filename: unknown): SpeciesDefinition | undefined {
   const stem = typeof filename === 'string' ? imageStem(filename) : '';
-  return (
-    entryByNameOrStem(frameSystem('FishDefinitions'), name, stem) ??
-    entryByNameOrStem(frameSystem('SpeciesConfig'), name, stem)
-  );
+  return entryByNameOrStem(FishDefinitions, name, stem) ?? entryByNameOrStem(SpeciesConfig, name, stem);
 }
 
 /**
@@ -130,8 +128,8 @@ function lookUpEntry(name: string, filename: unknown): SpeciesDefinition | undef
  */
 export function speciesEntry(fish: StageFish): SpeciesDefinition | undefined {
   const name = typeof fish.name === 'string' ? fish.name : '';
-  const definitions = frameSystem('FishDefinitions');
-  const config = frameSystem('SpeciesConfig');
+  const definitions = FishDefinitions;
+  const config = SpeciesConfig;
   const found = fish._foundEntry;
   if (
     found?.name === name &&

@@ -3,7 +3,9 @@
 // bounding and drawing live in their own modules, to which the operations here
 // hand over.
 
+import { Config } from '../../config';
 import { now, uniform } from '../../creatureClock';
+import { FishDefinitions } from '../../fish';
 import type { SpeciesDefinition, SpeciesPersonality } from '../../fish/types';
 import { gameState } from '../../game/live';
 import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
@@ -259,7 +261,7 @@ export class Fish extends CreatureShape implements StageFish {
 
 /** Species, ancestry, catalogue flags, Noa, owner fields. */
 function takeSpecies(fish: Fish, filename: unknown, given: CreatureTraits): SpeciesDefinition | undefined {
-  const definitions = getSystem('FishDefinitions') ?? {};
+  const definitions = FishDefinitions;
   const species = chooseSpecies(filename, definitions as Record<string, SpeciesDefinition>, uniform);
   fish.name = species.name;
   fish.filename = species.filename;
@@ -429,10 +431,9 @@ function makeSprite(fish: Fish): HTMLElement {
 
 /** The names of the hybrids: the variants' list when there is one, else the zones'. */
 function hybridZones(): readonly { num: number; name: string }[] {
-  const config = getSystem('Config');
-  const variants = config?.SeleneHybridVariants;
+  const variants = Config.SeleneHybridVariants;
   if (Array.isArray(variants)) return variants;
-  return Array.isArray(config?.HybridSeleneZones) ? config.HybridSeleneZones : [];
+  return Array.isArray(Config.HybridSeleneZones) ? Config.HybridSeleneZones : [];
 }
 
 /** The commemorative marks, then the Selene form. */

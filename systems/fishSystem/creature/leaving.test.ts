@@ -1,8 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInFishDefinitions } from '../../fish/standIn';
 import { departFish, giftHeading, releaseVelocity } from './leaving';
 import { makeStageFish } from './testFixtures';
 import type { StageFish } from './types';
+
+vi.mock('../../fish', () => import('../../fish/standIn'));
 
 let state: { school: unknown[]; allFish: unknown[] };
 let services: {
@@ -53,7 +56,7 @@ beforeEach(() => {
   vi.stubGlobal('SaveSystem', { save: services.save });
   vi.stubGlobal('ActivitySystem', { log: services.log });
   vi.stubGlobal('XPSystem', { addXP: services.addXP });
-  vi.stubGlobal('FishDefinitions', { Geoff: {}, Mike: { facesRight: true } });
+  standInFishDefinitions({ Geoff: {}, Mike: { facesRight: true } });
 });
 
 afterEach(() => {

@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
+import { standInFishDefinitions, standInSchoolCap } from '../../fish/standIn';
 import { recruitFish, recruitPoints } from './recruit';
 import { makeStageFish } from './testFixtures';
 import type { StageFish } from './types';
+
+vi.mock('../../fish', () => import('../../fish/standIn'));
 
 const NOW = 1_750_000_000_000;
 const DAY = 86_400_000;
@@ -62,8 +65,8 @@ beforeEach(() => {
   vi.stubGlobal('SaveSystem', { save: services.save });
   vi.stubGlobal('ActivitySystem', { log: services.log });
   vi.stubGlobal('Platform', { triggerHaptic: services.haptic });
-  vi.stubGlobal('FishDefinitions', { Noa: { unlockLevel: 55 } });
-  vi.stubGlobal('getSpeciesSchoolCap', (name: string) => (name === 'Hope' ? 50 : 35));
+  standInFishDefinitions({ Noa: { unlockLevel: 55 } });
+  standInSchoolCap((name: string) => (name === 'Hope' ? 50 : 35));
   runTutorial(false);
 });
 
@@ -142,7 +145,7 @@ describe('Noa', () => {
     ['with no level known, when it unlocks at 1', undefined, {}, true],
   ])('%s', (_case, level, fields, recruited) => {
     state.level = level;
-    if (level === undefined) vi.stubGlobal('FishDefinitions', {});
+    if (level === undefined) standInFishDefinitions({});
     const fish = visitor({ name: 'Noa', filename: 'Noa.svg', isNoa: true, ...fields });
     expect(recruitFish(fish)).toBe(recruited);
     expect(fish.isWild).toBe(!recruited);

@@ -1,7 +1,9 @@
 // Recruiting a wild visitor into the traveling school, within the school's
 // limits, and rewarding it. The caller has already decided that the fish is a
 // recruitable wild visitor.
+
 import { now } from '../../creatureClock';
+import { FishDefinitions } from '../../fish';
 import { escapeHtml } from '../../helpers/escape';
 import { isFiniteNumber, textOrEmpty } from '../../helpers/guards';
 import { triggerHaptic } from '../../helpers/identity';
@@ -117,7 +119,7 @@ function refusalNotice(fish: StageFish): { text: string; durationMs: number } | 
     const refusal = capRefusal(fish.name, state?.school);
     if (refusal) return { text: capRefusalText(refusal, SPECIES_CAP_FALLBACK), durationMs: CAP_NOTICE_MS };
   }
-  const unlockLevel = getSystem('FishDefinitions')?.Noa?.unlockLevel;
+  const unlockLevel = FishDefinitions.Noa?.unlockLevel;
   if (isVisitingNoa(fish, state?.level, unlockLevel)) {
     const text = localText('dialog.noa_visiting', NOA_VISITING_ENGLISH, {}, 'FishSystem');
     return { text, durationMs: SHORT_NOTICE_MS };

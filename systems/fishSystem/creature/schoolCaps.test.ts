@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInSchoolCap } from '../../fish/standIn';
 import { capRefusal, capRefusalText, DEFAULT_SPECIES_CAP, travelingSchool } from './schoolCaps';
+
+vi.mock('../../fish', () => import('../../fish/standIn'));
 
 const CAPS: Record<string, number> = { Hope: 50 };
 
@@ -9,7 +12,7 @@ function school(name: string, count: number, fields: Record<string, unknown> = {
 }
 
 beforeEach(() => {
-  vi.stubGlobal('getSpeciesSchoolCap', (name: string) => CAPS[name] ?? DEFAULT_SPECIES_CAP);
+  standInSchoolCap((name: string) => CAPS[name] ?? DEFAULT_SPECIES_CAP);
 });
 
 afterEach(() => {
@@ -59,7 +62,7 @@ describe('capRefusal', () => {
       },
     ],
   ])('takes the cap 35 with %s', (_case, lookup) => {
-    vi.stubGlobal('getSpeciesSchoolCap', lookup);
+    standInSchoolCap(lookup);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(capRefusal('Larry', school('Larry', 34))).toBeNull();
     expect(capRefusal('Larry', school('Larry', 35))).toMatchObject({ count: 35, cap: 35 });

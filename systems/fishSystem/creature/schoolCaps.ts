@@ -1,9 +1,9 @@
 // The traveling school's two limits, shared by `recruit` and the quick recruit:
 // at most 100 creatures, and each species at most its cap.
+import { getSpeciesSchoolCap } from '../../fish';
 import { escapeHtml } from '../../helpers/escape';
 import { isObject } from '../../helpers/guards';
 import { localText } from '../../localText';
-import { getSystem } from '../../registry';
 import { countTravelingSpecies } from '../schoolCounts';
 
 export const TRAVELING_SCHOOL_LIMIT = 100;
@@ -30,10 +30,8 @@ export function travelingSchool(school: unknown): UnknownRecord[] {
 
 /** The cap of a species by name; 35 without the catalogue's lookup. */
 export function speciesCapOf(name: string): number {
-  const lookup = getSystem('getSpeciesSchoolCap');
-  if (typeof lookup !== 'function') return DEFAULT_SPECIES_CAP;
   try {
-    const cap = (lookup as (name: unknown) => unknown)(name);
+    const cap: unknown = getSpeciesSchoolCap(name);
     return typeof cap === 'number' && Number.isFinite(cap) ? cap : DEFAULT_SPECIES_CAP;
   } catch (error) {
     console.warn('[FishSystem] species cap lookup failed for', name, error);

@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { register, resetRegistryForTests } from '../../registry';
+import { standInFishDefinitions } from '../../fish/standIn';
+import { resetRegistryForTests } from '../../registry';
 import { recoloredCacheCounts, resetImageCachesForTests } from '../imageCache';
 import { loadSprite, showPlainSprite } from './sprite';
 import { glowLikeTheCreature } from './testFixtures';
 import type { StageFish } from './types';
+
+vi.mock('../../fish', () => import('../../fish/standIn'));
 
 const NS = 'xmlns="http://www.w3.org/2000/svg"';
 
@@ -46,11 +49,11 @@ function childClasses(fish: StageFish): string[] {
 }
 
 beforeEach(() => {
-  register('FishDefinitions', {
+  standInFishDefinitions({
     Noa: { filename: 'Noa.svg' },
     Selene: { filename: 'Selene.svg' },
     SeleneWerefish: { filename: 'SeleneWerefish.svg' },
-  } as never);
+  });
   let count = 0;
   URL.createObjectURL = vi.fn(() => `blob:${++count}`);
   URL.revokeObjectURL = vi.fn();

@@ -1,8 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInSchoolCap } from '../../fish/standIn';
 import type { StageFish } from '../creature/types';
 import { QUICK_SPECIES_CAP_ENGLISH, quickRecruit } from './quickRecruit';
 import { clearPage, makeElement, spriteFish } from './testStage';
+
+vi.mock('../../fish', () => import('../../fish/standIn'));
 
 let state: Record<string, unknown>;
 let notify: ReturnType<typeof vi.fn>;
@@ -97,7 +100,7 @@ describe('quickRecruit within the traveling school’s limits', () => {
   });
 
   it('counts every flag variant as a Geoff against the species cap and shows 30/30', () => {
-    vi.stubGlobal('getSpeciesSchoolCap', (name: string) => (name === 'Geoff' ? 30 : 35));
+    standInSchoolCap((name: string) => (name === 'Geoff' ? 30 : 35));
     state.school = Array.from({ length: 30 }, (_, index) =>
       index % 2 === 0
         ? { name: 'Geoff Maple', traits: { flagVariant: 'ca' } }

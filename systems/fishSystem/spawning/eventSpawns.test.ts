@@ -7,14 +7,20 @@ vi.mock('../../config/hostSettings', async (original) => ({
   isDevelopmentBuild: () => dev.build,
 }));
 
-import { Config } from '../../config';
 import '../../helpers';
+import { standInConfig } from '../../config/standIn';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
-import { EasterEggsMap } from '../../easterEggs';
+import { standInEasterEggs } from '../../easterEggs/standIn';
 import { registerStandIn } from '../creature/testFixtures';
 import type { StageFish } from '../creature/types';
 import { DEV_BUILD_PAGE_FLAG, type SpecialSpawnMembers, specialSpawnMembers } from './eventSpawns';
 import { DAY_MS } from './eventSpawns/entry';
+
+vi.mock('../../config', () => import('../../config/standIn'));
+vi.mock('../../easterEggs', () => import('../../easterEggs/standIn'));
+
+const { Config } = await vi.importActual<typeof import('../../config')>('../../config');
+const { EasterEggsMap } = await vi.importActual<typeof import('../../easterEggs')>('../../easterEggs');
 
 const NOW = new Date(2025, 6, 1, 9, 0).getTime(); // 1 July 2025, local time
 const MONTH_BACK = NOW - 30 * DAY_MS;
@@ -56,8 +62,8 @@ beforeEach(() => {
   registerStandIn('Fish', FakeFish);
   registerStandIn('EnvironmentSystem', { getCurrentDate: () => new Date(NOW) });
   // Some tests swap these catalogues for a row of their own.
-  registerStandIn('Config', Config);
-  registerStandIn('EasterEggsMap', EasterEggsMap);
+  standInConfig(Config);
+  standInEasterEggs(EasterEggsMap);
   draws = [];
   // Each spawn draws the entry side first, then the height: right edge, the band's top.
   setCreatureClock({ now: () => NOW, uniform: () => draws.shift() ?? 0.9 });
@@ -194,7 +200,7 @@ describe('developer spawns', () => {
   it('names an unknown hybrid by its number and escapes a table name in the notice', () => {
     expect(spawned(fishSystem.spawnHybridSelene(99))).toMatchObject({ name: 'Selene Hybrid #99' });
     expect(notify).toHaveBeenLastCalledWith('🌑 Selene Hybrid #99 spawned in your waters! 🌕', 3000);
-    registerStandIn('Config', { HybridSeleneZones: [{ num: 5, name: 'Selene <b>Tide</b>' }] });
+    standInConfig({ HybridSeleneZones: [{ num: 5, name: 'Selene <b>Tide</b>' }] });
     spawned(fishSystem.spawnHybridSelene(5));
     expect(notify).toHaveBeenLastCalledWith(
       '🌑 Selene &lt;b&gt;Tide&lt;/b&gt; spawned in your waters! 🌕',
@@ -382,7 +388,7 @@ describe('easter eggs and flags', () => {
   });
 
   it('lets a flying avian row come in the sky band', () => {
-    registerStandIn('EasterEggsMap', {
+    standInEasterEggs({
       gull: {
         id: 'gull',
         name: 'Gull',
@@ -401,7 +407,7 @@ describe('easter eggs and flags', () => {
   });
 
   it('escapes the catalogue texts placed into the notice', () => {
-    registerStandIn('EasterEggsMap', {
+    standInEasterEggs({
       odd: {
         id: 'odd',
         name: 'Larry',

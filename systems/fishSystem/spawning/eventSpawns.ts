@@ -1,8 +1,10 @@
 // Special and event spawns: one secret, rainbow, hybrid or mythic visitor at a
 // time, outside the regular wild spawning, and the gate for developer actions.
 
+import { Config } from '../../config';
 import { isDevelopmentBuild } from '../../config/hostSettings';
 import { now, uniform } from '../../creatureClock';
+import { EasterEggsMap, isEggDateBased } from '../../easterEggs';
 import { getRandomColor } from '../../helpers/colorMath';
 import { getCountryFlagVariant } from '../../helpers/countryFlags';
 import { getDateBasedEggEventDate } from '../../helpers/dailySeeds';
@@ -10,7 +12,7 @@ import { escapeHtml } from '../../helpers/escape';
 import { calculateDistance } from '../../helpers/geography';
 import { getSeleneHybridNums } from '../../helpers/seleneLooks/params';
 import { localText } from '../../localText';
-import { call, getSystem, pageFlag, read } from '../../registry';
+import { call, pageFlag, read } from '../../registry';
 import { notify } from '../../ui/requests';
 import type { CreatureTraits, StageFish } from '../creature/types';
 import type { FishSystemApi } from '../types';
@@ -83,9 +85,8 @@ function devActionAllowed(): boolean {
 }
 
 function seleneTables(): SeleneTables {
-  const config = getSystem('Config');
   const list = (value: unknown): readonly NamedHybrid[] => (Array.isArray(value) ? value : []);
-  return { zones: list(config?.HybridSeleneZones), variants: list(config?.SeleneHybridVariants) };
+  return { zones: list(Config.HybridSeleneZones), variants: list(Config.SeleneHybridVariants) };
 }
 
 function hybridNumbersOf(node: PedigreeNode): number[] {
@@ -136,9 +137,9 @@ function spawnInSwimBand(spawn: DevSpawn): StageFish | null {
 function lookUpEgg(id: string): { row: EggRowLike; isFlag: boolean } | null {
   const flag = getCountryFlagVariant(id);
   if (flag) return { row: flag, isFlag: true };
-  const map = getSystem('EasterEggsMap') as Record<string, unknown> | undefined;
+  const map: Readonly<Record<string, unknown>> = EasterEggsMap;
   // Own keys only: an id such as "constructor" must not find the object's prototype.
-  const row = map && Object.hasOwn(map, id) ? map[id] : null;
+  const row = Object.hasOwn(map, id) ? map[id] : null;
   return row && typeof row === 'object' ? { row: row as EggRowLike, isFlag: false } : null;
 }
 
@@ -157,8 +158,7 @@ function gameYear(): number {
 /** Birthday and edition year of an egg: its latest event day when it has one, else a month back and this year. */
 function eggDates(row: EggRowLike): { isDated: boolean; birthday: number; year: number } {
   const event = getDateBasedEggEventDate(row);
-  const judge = getSystem('isEggDateBased');
-  const catalogueSays = typeof judge === 'function' && (judge as (egg: EggRowLike) => boolean)(row) === true;
+  const catalogueSays = isEggDateBased(row) === true;
   const reported = event?.isDateBased === true && Number.isFinite(event.timestamp);
   return {
     isDated: row.isDateBased === true || catalogueSays || event?.isDateBased === true,

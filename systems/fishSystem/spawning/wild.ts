@@ -3,6 +3,7 @@
 // spawn belongs to the bird system, except for the amphibious species.
 
 import { now, uniform } from '../../creatureClock';
+import { FishDefinitions, SpeciesConfig } from '../../fish';
 import type { SpeciesDefinition } from '../../fish/types';
 import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
@@ -52,7 +53,7 @@ function ownSystem(self: FishSystemApi | undefined): FishSystemApi {
 
 function definitionOf(name: unknown): SpeciesDefinition | undefined {
   if (typeof name !== 'string' || name === '') return undefined;
-  const definitions = getSystem('FishDefinitions');
+  const definitions = FishDefinitions;
   // Only the catalogue's own names: "__proto__" or "constructor" are no species.
   if (!definitions || !Object.hasOwn(definitions, name)) return undefined;
   const definition = definitions[name];
@@ -60,7 +61,7 @@ function definitionOf(name: unknown): SpeciesDefinition | undefined {
 }
 
 function unlockLevelOf(name: string): number {
-  const row = getSystem('SpeciesConfig')?.[name];
+  const row = SpeciesConfig[name];
   return finiteOr(definitionOf(name)?.unlockLevel, finiteOr(row?.unlockLevel, 1));
 }
 
@@ -141,7 +142,7 @@ function worldAt(scene: Scene, forcedSpecies: string | null): SpeciesWorld {
     forcedSpecies,
     definitionOf,
     unlockLevelOf,
-    catalogueNames: () => Object.keys(getSystem('FishDefinitions') ?? {}),
+    catalogueNames: () => Object.keys(FishDefinitions),
     onAntarcticShore: () => isNearAntarcticShore(lat, lon),
     buffSpecies: () => {
       if (!buff) {

@@ -1,7 +1,9 @@
 // Gifts into and out of the pen: addition with its dedupe and eviction, the
 // claim by a crossing creature, the cloud records of a gift that leaves, the
 // in-flight marks and the burst rule that offers mailbox delivery once.
+
 import { now } from '../../creatureClock';
+import { FishDefinitions } from '../../fish';
 import { gameState } from '../../game/live';
 import { isBirdCreature, normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
 import { isRecord } from '../../helpers/guards';
@@ -30,7 +32,7 @@ function randomSuffix(): string {
 }
 
 function speciesTable(): Record<string, unknown> | null {
-  const table: unknown = getSystem('FishDefinitions');
+  const table: unknown = FishDefinitions;
   return isRecord(table) ? table : null;
 }
 

@@ -1,6 +1,8 @@
 // Welcoming gifts into the traveling school and flock, as far as each has
 // room, and releasing them for points under the day's release allowance.
+
 import { now } from '../../creatureClock';
+import { Fish } from '../../fishSystem/creature/fish';
 import { gameState } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
 import { call, getSystem } from '../../registry';
@@ -62,6 +64,7 @@ function viewSize(): { width: number; height: number } {
 }
 
 function welcomeBird(item: GiftInboxItem, traits: Record<string, unknown>): void {
+  // lazy: the bird class arrives with the land realm's stage, after the first frame
   const Bird = getSystem('Bird') as unknown as
     | (new (
         ...args: unknown[]
@@ -92,13 +95,8 @@ function welcomeBird(item: GiftInboxItem, traits: Record<string, unknown>): void
 }
 
 function welcomeFish(item: GiftInboxItem, traits: Record<string, unknown>): void {
-  const Fish = getSystem('Fish') as unknown as
-    | (new (
-        ...args: unknown[]
-      ) => Record<string, unknown>)
-    | undefined;
-  if (typeof Fish !== 'function') return;
-  const fish = new Fish(-250, viewSize().height / 2, false, traits, item.filename);
+  const FishClass = Fish as unknown as new (...args: unknown[]) => Record<string, unknown>;
+  const fish = new FishClass(-250, viewSize().height / 2, false, traits, item.filename);
   fish.name = item.name || fish.name;
   fish.senderName = item.senderName ?? null;
   fish.homeId = null;
@@ -237,7 +235,7 @@ export const welcomeMembers: Pick<
   },
 
   _instantiateAndWelcomeFish(this: Pen, item) {
-    if (!item || typeof getSystem('Fish') !== 'function') return;
+    if (!item) return;
     const traits = welcomeTraits(item);
     if (item.isBird === true || isBirdItem(item)) welcomeBird(item, traits);
     else welcomeFish(item, traits);

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { StageItem } from '../types';
 import { filterAndSort } from './sorting';
+
+vi.mock('../../fish', () => import('../../fish/standIn'));
 
 const ids = (items: StageItem[]): (string | undefined)[] => items.map((item) => item.id);
 

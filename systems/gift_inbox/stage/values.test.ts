@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { register, resetRegistryForTests } from '../../registry';
+import { standInFishDefinitions } from '../../fish/standIn';
+import { resetRegistryForTests } from '../../registry';
 import type { StageItem } from '../types';
 import {
   buildSpeciesGroups,
@@ -12,6 +13,8 @@ import {
   hashString,
   makePrng,
 } from './values';
+
+vi.mock('../../fish', () => import('../../fish/standIn'));
 
 vi.mock('../../helpers/countryFlags', () => ({
   getCountryFlagVariant: (marker: string) =>
@@ -82,11 +85,11 @@ describe('rarity colour', () => {
 describe('species unlock level', () => {
   beforeEach(() => {
     resetRegistryForTests();
-    register('FishDefinitions', {
+    standInFishDefinitions({
       Hope: { unlockLevel: 3 },
       SeaStar: { unlockLevel: 12 },
       Zero: { unlockLevel: 0 },
-    } as never);
+    });
   });
   afterEach(() => resetRegistryForTests());
 

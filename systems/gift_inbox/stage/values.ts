@@ -2,6 +2,7 @@
 // hue key and colour coordinates, species groups, the age text, and the hash
 // and generator behind every seeded placement. None of it reads a screen.
 
+import { FishDefinitions } from '../../fish';
 import { parseColor } from '../../helpers/colorChannels';
 import { getEasterEggInfo } from '../../helpers/colorDescriptions';
 import { applyCssFilterRGB } from '../../helpers/colorMath';
@@ -9,7 +10,6 @@ import { getCountryFlagVariant } from '../../helpers/countryFlags';
 import { clamp, isRecord } from '../../helpers/guards';
 import { NaturalAchromaticSpecies, SpeciesBaseColors, SpeciesBaseHues } from '../../helpers/paletteTables';
 import { createMulberryDraw, fnv1aHash } from '../../helpers/random';
-import { getSystem } from '../../registry';
 import type { ColorCoordinates, SpeciesGroup, StageItem } from '../types';
 
 export const DEFAULT_SPECIES_SEED = 13811;
@@ -117,7 +117,7 @@ export function getRarityColor(label: unknown): string {
 }
 
 function speciesTable(): Record<string, unknown> | null {
-  const table: unknown = getSystem('FishDefinitions');
+  const table: unknown = FishDefinitions;
   return isRecord(table) ? table : null;
 }
 

@@ -144,6 +144,7 @@ export function parseCreatureSvg(text: string): Document | null {
 /** True only for the image file name of a species in the catalogue. */
 export function isCreatureImageName(name: string): boolean {
   if (typeof name !== 'string' || name === '' || /[\\/]/.test(name) || name.includes('..')) return false;
+  // up: the species catalogue imports the helpers, so they read it by name
   const table: unknown = getSystem('FishDefinitions');
   if (!table || typeof table !== 'object') return false;
   return Object.values(table).some(

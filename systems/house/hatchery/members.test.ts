@@ -1,9 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
+import { standInFishDefinitions } from '../../fish/standIn';
 import { register, resetRegistryForTests } from '../../registry';
 import { House } from '../home';
 import { HouseSystem } from '../index';
 import type { LiveHome } from '../types';
+
+vi.mock('../../fish', () => import('../../fish/standIn'));
 
 const NOW = Date.now(); // the home menu's pair test reads the wall clock
 const DAY = 86_400_000;
@@ -22,7 +25,7 @@ beforeEach(() => {
   state = { school: [], flock: [], allFish: [], houses: [], level: 1 };
   register('Game', { state } as never);
   register('HouseSystem', HouseSystem);
-  register('FishDefinitions', { Selene: { unlockLevel: 26 }, Octavia: { unlockLevel: 12 } } as never);
+  standInFishDefinitions({ Selene: { unlockLevel: 26 }, Octavia: { unlockLevel: 12 } });
 });
 
 afterEach(() => {

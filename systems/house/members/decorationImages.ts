@@ -1,8 +1,9 @@
 // The decorations' pictures: the image the scene draws for every decoration of
 // every drawn home each frame (one map lookup after the first call), the image
 // source of list previews, and the late recoloured tree previews of an open screen.
+import { Config } from '../../config';
 import { isRecord } from '../../helpers/guards';
-import { call, getSystem, has } from '../../registry';
+import { call, has } from '../../registry';
 import {
   coralCacheKey,
   hasColourMap,
@@ -19,7 +20,7 @@ type Item = Record<string, unknown>;
 export const SHOP_TREE_MARK = 'data-shop-tree-id';
 
 function assetBase(): string {
-  const base = getSystem('Config')?.Assets;
+  const base = Config.Assets;
   return typeof base === 'string' && base !== '' ? base : 'assets/';
 }
 

@@ -1,5 +1,6 @@
 // The homes' and creatures' common questions: the home the school is at, a
 // home's realm, birds, adults, breedable pairs and a home's phrase in a sentence.
+import { FishDefinitions } from '../../fish';
 import { gameState } from '../../game/live';
 import { isFiniteNumber, isRecord } from '../../helpers/guards';
 import { getSystem, read } from '../../registry';
@@ -96,7 +97,7 @@ export const lookupMembers = {
   isBirdFish(creature: unknown): boolean {
     if (!isRecord(creature)) return false;
     const name = String(creature.name || creature.species || '');
-    const table = getSystem('FishDefinitions') as Record<string, unknown> | undefined;
+    const table = FishDefinitions as Record<string, unknown> | undefined;
     const definition = (table?.[name] ?? table?.[String(creature.species)]) as Creature | undefined;
     if (creature.isBird || traitsOf(creature).isBird || (isRecord(definition) && definition.isBird))
       return true;

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { standInFishDefinitions } from '../../fish/standIn';
 import type { GameState } from '../../game/state';
 import { makeAvatarMap, readyPicture, removeStandIns, standIn } from './testAvatarMap';
 import type { AvatarMap } from './types';
+
+vi.mock('../../fish', () => import('../../fish/standIn'));
 
 const RASTER = { raster: true } as unknown as HTMLCanvasElement;
 
@@ -108,7 +111,7 @@ describe('which way the sprite faces', () => {
     ['flying west', true, [{ lat: 0, lon: -5 }], true],
   ])('a right-facing species %s is mirrored: %s', (_case, isTraveling, activeRoute, mirror) => {
     withGame({ avatar: { filename: 'Percy.svg', name: 'Percy', traits: null } });
-    standIn('FishDefinitions', { Percy: { facesRight: true } });
+    standInFishDefinitions({ Percy: { facesRight: true } });
     const { map, ctx } = scene({ isTraveling: isTraveling as boolean, activeRoute: activeRoute as never });
     map.drawHope({ lat: 0, lon: 0 });
     expect(mirrored(ctx)).toBe(mirror);
@@ -116,7 +119,7 @@ describe('which way the sprite faces', () => {
 
   it('the starter fish stand-in counts as left-facing whatever the avatar species', () => {
     withGame({ avatar: { filename: 'Percy.svg', name: 'Percy', traits: null } });
-    standIn('FishDefinitions', { Percy: { facesRight: true } });
+    standInFishDefinitions({ Percy: { facesRight: true } });
     const { map, ctx } = scene({ avatarImage: null });
     map.drawHope({ lat: 0, lon: 0 });
     expect(mirrored(ctx)).toBe(true);

@@ -1,9 +1,10 @@
 // The avatar on the map: 32 screen pixels on its longer side, facing east at
 // rest and head first along a route, a little larger under the mouse. Drawn
 // under the map transform, so screen sizes are divided by the zoom.
+import { FishDefinitions } from '../../fish';
 import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
-import { getSystem, read } from '../../registry';
+import { read } from '../../registry';
 import { mapPxToScreen, type ViewTransform } from '../coords';
 import { AVATAR_TAP_PX } from '../taps/hits';
 import { avatarSprite } from './raster';
@@ -37,9 +38,7 @@ function isPointerOver(map: AvatarMap, state: GameState, mapX: number, mapY: num
 
 function pictureFacesRight(map: AvatarMap, picture: HTMLImageElement, state: GameState | undefined): boolean {
   if (picture !== map.avatarImage) return false;
-  const definitions = getSystem('FishDefinitions') as
-    | Record<string, FacingDefinition | undefined>
-    | undefined;
+  const definitions = FishDefinitions as Record<string, FacingDefinition | undefined> | undefined;
   return facesRight(state?.avatar, definitions);
 }
 

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
+import { standInFishDefinitions } from '../../fish/standIn';
 import { MapTestContext, makeTestMap } from '../draw/testMap';
 import { compassMembers, createCompassFields } from './index';
+
+vi.mock('../../fish', () => import('../../fish/standIn'));
 
 class BeaconContext extends MapTestContext {
   roundRect?: (...args: number[]) => void = (...args: number[]) => {
@@ -42,7 +45,7 @@ beforeEach(() => {
   };
   getClosestHotspot = vi.fn(() => ({ lat: 0, lon: 0, value: 1 }));
   vi.stubGlobal('Game', { state });
-  vi.stubGlobal('FishDefinitions', { Larry: { filename: 'Larry.svg' }, Geoff: { filename: 'Geoff.svg' } });
+  standInFishDefinitions({ Larry: { filename: 'Larry.svg' }, Geoff: { filename: 'Geoff.svg' } });
   vi.stubGlobal('FishSystem', { getClosestHotspot });
 });
 

@@ -1,10 +1,12 @@
 // The hotspot beacon of the tracked species on the world map: a ripple, a disc,
 // the species' picture and a label, drawn under the map transform. The target is
 // searched for only when the tracked species changed or is missing.
+
 import { now } from '../../creatureClock';
+import { FishDefinitions } from '../../fish';
 import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import { type SpeciesImageHolder, speciesLocatorImage } from '../indicators/creaturePictures';
 import type { MapSystemObject } from '../types';
 import { mapText } from '../world';
@@ -43,7 +45,7 @@ function hasPosition(value: unknown): value is LatLon {
 }
 
 function hasDefinition(species: string): boolean {
-  const definitions = getSystem('FishDefinitions');
+  const definitions = FishDefinitions;
   return !!definitions && Object.hasOwn(definitions, species) && !!definitions[species];
 }
 

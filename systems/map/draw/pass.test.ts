@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInFishDefinitions } from '../../fish/standIn';
 import type { GameState } from '../../game/state';
 import { getHotspotValue } from '../../helpers/dailySeeds';
 import { publish, register, resetRegistryForTests } from '../../registry';
 import type { MapSystemObject } from '../types';
 import { makeTestMap, testState } from './testMap';
+
+vi.mock('../../fish', () => import('../../fish/standIn'));
 
 // A species overlay asks the strength of every cell of the globe.
 vi.mock('../../helpers/dailySeeds', async (importOriginal) => {
@@ -338,7 +341,7 @@ describe('after the picture', () => {
   it('a species overlay asks the hotspot strength with the species entry', () => {
     const definition = { filename: 'Hope.svg' };
     vi.mocked(getHotspotValue).mockReturnValue(0);
-    register('FishDefinitions', { Hope: definition } as never);
+    standInFishDefinitions({ Hope: definition });
     makeTestMap({ debugHotspotSpecies: 'Hope' }).map.render();
     expect(getHotspotValue).toHaveBeenCalledWith(90, -180, definition);
     expect(getHotspotValue).toHaveBeenCalledTimes(360 * 180);

@@ -1,5 +1,6 @@
 // The map's drawing pass: one complete picture from scratch, in a fixed order of
 // layers, then the few parts of the map view's interface that follow the map.
+import { FishDefinitions } from '../../fish';
 import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
 import { getHotspotValue } from '../../helpers/dailySeeds';
@@ -24,7 +25,7 @@ function heatSampler(choice: string): BlockSampler | null {
     if (typeof plants?.getNoise !== 'function') return null;
     return (lat, lon) => plants.getNoise?.(lon, lat, 0.5, 0) ?? 0;
   }
-  const definition = getSystem('FishDefinitions')?.[choice];
+  const definition = FishDefinitions[choice];
   return (lat, lon) => Number(getHotspotValue(lat, lon, definition)) || 0;
 }
 
@@ -133,9 +134,7 @@ function refreshInterface(map: MapSystemObject, state: GameState | undefined): v
   call('UISystem', 'updateCompassUI', undefined);
   positionMapGuide();
   if (typeof document === 'undefined') return;
-  refreshDevSelector(document, map, state?.debugMode === true, () =>
-    Object.keys(getSystem('FishDefinitions') ?? {}),
-  );
+  refreshDevSelector(document, map, state?.debugMode === true, () => Object.keys(FishDefinitions));
   refreshStopButton(document, map);
 }
 

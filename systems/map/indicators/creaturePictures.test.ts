@@ -1,11 +1,17 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { register, resetRegistryForTests } from '../../registry';
+import { standInConfig } from '../../config/standIn';
+import { standInFishDefinitions } from '../../fish/standIn';
+import { resetRegistryForTests } from '../../registry';
 import { type SpeciesImageHolder, speciesImagePath, speciesLocatorImage } from './creaturePictures';
 
+vi.mock('../../fish', () => import('../../fish/standIn'));
+
+vi.mock('../../config', () => import('../../config/standIn'));
+
 beforeEach(() => {
-  register('FishDefinitions', { Hope: { filename: 'Hope.svg' }, Nameless: { filename: '' } } as never);
-  register('Config', { Assets: 'pictures/' } as never);
+  standInFishDefinitions({ Hope: { filename: 'Hope.svg' }, Nameless: { filename: '' } });
+  standInConfig({ Assets: 'pictures/' });
 });
 
 afterEach(() => resetRegistryForTests());

@@ -1,7 +1,7 @@
 // Species pictures for the map's edge badges and the hotspot beacon, in one cache
 // keyed by image path: each is made once for the life of the page, and its load
 // asks for one redraw so the picture replaces the stand-in glyph.
-import { getSystem } from '../../registry';
+import { FishDefinitions } from '../../fish';
 import { assetPath } from '../world';
 
 export type SpeciesImageCache = Map<string, HTMLImageElement>;
@@ -16,7 +16,7 @@ export { createSpeciesImageFields } from '../viewFields';
 /** The species' image path, or null when it has no definition or no file name. */
 export function speciesImagePath(species: unknown): string | null {
   if (typeof species !== 'string' || species === '') return null;
-  const definition = getSystem('FishDefinitions')?.[species];
+  const definition = FishDefinitions[species];
   const filename = definition?.filename;
   if (typeof filename !== 'string' || filename === '') return null;
   return assetPath(filename);

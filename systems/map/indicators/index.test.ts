@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInFishDefinitions } from '../../fish/standIn';
 import type { GameState } from '../../game/state';
 import { register, resetRegistryForTests } from '../../registry';
 import { createDrawFields } from '../draw';
@@ -15,6 +16,8 @@ import {
   indicatorMembers,
 } from './index';
 import { BadgeTestContext } from './testSurface';
+
+vi.mock('../../fish', () => import('../../fish/standIn'));
 
 type BadgeMap = MapSystemObject &
   IndicatorFields &
@@ -128,7 +131,7 @@ describe('drawing the badges', () => {
   });
 
   it("shows the compass glyph until the species' picture loads, then redraws", () => {
-    register('FishDefinitions', { Hope: { filename: 'Hope.svg' } } as never);
+    standInFishDefinitions({ Hope: { filename: 'Hope.svg' } });
     Object.assign(state, { compassTargetSpecies: 'Hope', compassTargetCoords: WEST_HOME });
     const { map, ctx, draw } = makeBadgeMap();
     draw();

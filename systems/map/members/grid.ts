@@ -1,10 +1,11 @@
 // MapSystem's grid members: the water and land questions over its own state, the
 // build from the earth image with its follow-up steps, and the offline switch.
 
+import { Config } from '../../config';
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import { getLocationName } from '../../helpers/placeNames';
-import { call, has, read } from '../../registry';
+import { call, has } from '../../registry';
 import { toGrid, toLatLon } from '../coords';
 import {
   buildNavGrids,
@@ -98,7 +99,7 @@ export const gridMembers: GridMembers = {
     try {
       if (!this.image) throw new Error('the earth image is not loaded');
       const pixels = readEarthPixels(this.image, this.width, this.height);
-      const grids = buildNavGrids(pixels, read('Config', 'Lakes', []));
+      const grids = buildNavGrids(pixels, Config.Lakes ?? []);
       showStatusLine(applyNavGrids(this, grids));
       repairSavedPosition(this);
       catchUpAutopilot(this);

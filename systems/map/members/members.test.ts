@@ -5,6 +5,10 @@ import { box, type Cell, centre } from '../route/testGrids';
 import { removeStandIns, standIn } from '../testStandIns';
 import type { MapSystemObject } from '../types';
 
+// Held outside the modules, which each test loads afresh.
+const config = vi.hoisted(() => ({ table: {} as Record<string, unknown> }));
+vi.mock('../../config', () => ({ Config: config.table }));
+
 // Two seas that no route joins: the player's, and one far to the east.
 const HOME_SEA = box(200, 70, 220, 90);
 const FAR_SEA = box(300, 60, 310, 70);
@@ -14,7 +18,7 @@ const ON_LAND = { lat: 10.2, lon: 18.6 }; // cell (198, 79), two columns west of
 const BUILD_TIME = Date.UTC(2026, 5, 1, 12);
 
 const page = globalThis as unknown as Record<string, unknown>;
-const STAND_IN_NAMES = ['Game', 'UISystem', 'SaveSystem', 'TreasureSystem', 'Config', 'I18n', 'MapSystem'];
+const STAND_IN_NAMES = ['Game', 'UISystem', 'SaveSystem', 'TreasureSystem', 'I18n', 'MapSystem'];
 
 vi.mock('../../helpers/shores', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../helpers/shores')>();
@@ -92,6 +96,7 @@ beforeEach(() => {
 
 afterEach(() => {
   removeStandIns(STAND_IN_NAMES);
+  delete config.table.NamedLocations;
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -176,7 +181,7 @@ describe('buildGrid', () => {
     const heap = { id: 'heap', lat: 5.2, lon: 30.3, locationName: 'Old name' };
     standInGame({ sunkenChest: heap });
     // named at the cell centre only, 40 km from the heap's old place
-    standIn('Config', { NamedLocations: [{ name: 'Waters at 5.5, 30.5', lat: 5.5, lon: 30.5, radius: 20 }] });
+    config.table.NamedLocations = [{ name: 'Waters at 5.5, 30.5', lat: 5.5, lon: 30.5, radius: 20 }];
     const treasure = standIn('TreasureSystem', { relocateChest: vi.fn(() => true), spawnChest: vi.fn() });
     await builtMap();
     expect(heap).toEqual({ id: 'heap', lat: 5.5, lon: 30.5, locationName: 'Waters at 5.5, 30.5' });

@@ -2,6 +2,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { east, FAR_AWAY, pointerAt, TAP, type TapWorld, useTapWorld } from './testScene';
 
+vi.mock('../../config', () => import('../../config/standIn'));
+
 vi.mock('../../helpers/shores', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../helpers/shores')>();
   return { ...actual, getLakeAt: vi.fn(), isNearShore: vi.fn() };

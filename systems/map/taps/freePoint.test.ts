@@ -4,6 +4,8 @@ import type { LatLon } from '../../game/state';
 import { FREE_ROUTE_DELAY_MS } from './freePoint';
 import { east, FAR_AWAY, TAP, type TapWorld, tapAt, useTapWorld } from './testScene';
 
+vi.mock('../../config', () => import('../../config/standIn'));
+
 vi.mock('../../helpers/shores', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../helpers/shores')>();
   return { ...actual, getLakeAt: vi.fn(), isNearShore: vi.fn() };

@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LatLon } from '../../game/state';
 import { east, FAR_AWAY, journeyOptions, LAKE, TAP, type TapWorld, tapAt, useTapWorld } from './testScene';
 
+vi.mock('../../config', () => import('../../config/standIn'));
+
 vi.mock('../../helpers/shores', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../helpers/shores')>();
   return { ...actual, getLakeAt: vi.fn(), isNearShore: vi.fn() };

@@ -2,10 +2,11 @@
 // and a lake is flown to, swum across, or refused from the open ocean.
 
 import type { LakeEntry } from '../../config';
+import { Config } from '../../config';
 import type { LatLon } from '../../game/state';
 import { calculateDistance } from '../../helpers/geography';
 import { lakeRadiusKm } from '../../helpers/shores';
-import { call, read } from '../../registry';
+import { call } from '../../registry';
 import { degreeDistance } from '../coords';
 import { birdsUnlocked, lakeAt } from '../world';
 import type { TapScene } from './context';
@@ -53,7 +54,7 @@ function lakeFromLand(scene: TapScene, lake: LakeLike): void {
 }
 
 export function tryLake(scene: TapScene): boolean {
-  const lakes: unknown = read('Config', 'Lakes', []);
+  const lakes: unknown = Config.Lakes ?? [];
   if (!Array.isArray(lakes)) return false;
   const radius = (lake: LakeLike) => lakeRadiusKm(lake as LakeEntry);
   const lake = findLakeHit<LakeLike>(lakes, scene.tap, scene.map.transform, calculateDistance, radius);

@@ -3,6 +3,7 @@
 // mock the shore and place-name helper modules; the world gives their answers.
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { LakeEntry } from '../../config';
+import { standInConfig } from '../../config/standIn';
 import type { LatLon } from '../../game/state';
 import { getLocationName } from '../../helpers/placeNames';
 import { getLakeAt, isNearShore } from '../../helpers/shores';
@@ -20,7 +21,6 @@ const STAND_IN_NAMES = [
   'QuestSystem',
   'TutorialSystem',
   'FishSystem',
-  'Config',
   'SaveSystem',
   'PlantSystem',
 ];
@@ -130,17 +130,18 @@ export function makeTapWorld(): TapWorld {
     QuestSystem: { handleMapClick: () => false },
     TutorialSystem: { active: false },
     FishSystem: {},
-    Config: {
-      get Lakes() {
-        return world.lakes;
-      },
-    },
     SaveSystem: {
       saveLocation: (immediate: boolean) => events.push(`location saved immediate=${immediate}`),
     },
     PlantSystem: { _lastPlantCompositeKey: 'cached' },
   };
   for (const [name, system] of Object.entries(world.systems)) standIn(name, system);
+  // The tests mock the config module with the stand-in table.
+  standInConfig({
+    get Lakes() {
+      return world.lakes;
+    },
+  });
 
   document.body.innerHTML = '<div id="map-view" class="active"></div><div id="location-name"></div>';
   return world;

@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInConfig } from '../../config/standIn';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { getMiddayOceanCoords } from '../../helpers/weather';
 import type { MapSystemObject } from '../types';
 import { byId, makeTestMap, setUpGamePage } from './testPage';
+
+vi.mock('../../config', () => import('../../config/standIn'));
 
 // The midday point is a random search of the live map.
 vi.mock('../../helpers/weather', async (importOriginal) => {
@@ -307,7 +310,7 @@ describe('chapter 3 daylight start', () => {
     });
     vi.stubGlobal('EnvironmentSystem', { isNight: () => night });
     vi.mocked(getMiddayOceanCoords).mockReturnValue({ lat: -5, lon: 150 });
-    vi.stubGlobal('Config', { NamedLocations: [{ name: 'Coral Sea', lat: -5, lon: 150, radius: 500 }] });
+    standInConfig({ NamedLocations: [{ name: 'Coral Sea', lat: -5, lon: 150, radius: 500 }] });
     return quests;
   }
 

@@ -1,9 +1,10 @@
 // The map's start-up: the earth image (whose pixels the grid build reads back),
 // the two stand-by pictures, the avatar, the input listeners, and the map's own
 // buttons and menu entries.
+import { Config } from '../../config';
 import { gameState } from '../../game/live';
 import type { CreatureRecordLike } from '../../game/state';
-import { call, has, read } from '../../registry';
+import { call, has } from '../../registry';
 import type { MapSystemObject } from '../types';
 import { assetPath, step } from '../world';
 import { byId, closeAllMenus } from './dom';
@@ -49,7 +50,7 @@ function afterFirstFrame(start: () => void): void {
 /** The grid is built from the earth picture's pixels once it is in; the first frame never waits for it. */
 function loadEarth(map: MapSystemObject): void {
   const image = loadImage(
-    read('Config', 'Earth', 'assets/earth.webp'),
+    Config.Earth ?? 'assets/earth.webp',
     () => {
       map.image = image;
       map.buildGrid();

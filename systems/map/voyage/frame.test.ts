@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInConfig } from '../../config/standIn';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import type { LatLon } from '../../game/state';
 import { calculateDistance } from '../../helpers/geography';
@@ -11,6 +12,8 @@ import { removeStandIns, standIn } from '../testStandIns';
 import type { MapSystemObject } from '../types';
 import { arrive } from './arrival';
 import { createVoyageFrameFields, voyageFrameMembers } from './frame';
+
+vi.mock('../../config', () => import('../../config/standIn'));
 
 vi.mock('./arrival', () => ({
   arrive: vi.fn((map: { isTraveling: boolean }) => {
@@ -25,15 +28,7 @@ vi.mock('../../helpers/weather', async (importOriginal) => {
 });
 
 const arrived = vi.mocked(arrive);
-const STAND_INS = [
-  'Game',
-  'HouseSystem',
-  'TutorialSystem',
-  'UISystem',
-  'SaveSystem',
-  'Config',
-  'MapPhenomenaSystem',
-];
+const STAND_INS = ['Game', 'HouseSystem', 'TutorialSystem', 'UISystem', 'SaveSystem', 'MapPhenomenaSystem'];
 const START = 1_000_000_000;
 
 let clock = START;
@@ -252,7 +247,7 @@ describe('saves and the weather', () => {
       state.lastWeatherCoords = { lat, lon };
       return Promise.resolve();
     });
-    standIn('Config', { adaptiveWeatherClouds: true });
+    standInConfig({ adaptiveWeatherClouds: true });
     state.gameMode = 'land';
     const map = makeMap();
     setSail(map, [{ lat: 0, lon: 179 }]);
@@ -262,7 +257,7 @@ describe('saves and the weather', () => {
   });
 
   it('leaves the weather alone at sea far from a shore with the statistics closed', () => {
-    standIn('Config', { adaptiveWeatherClouds: true });
+    standInConfig({ adaptiveWeatherClouds: true });
     standIn('UISystem', { isStatsVisible: () => false });
     state.lastWeatherTime = 0;
     frameAt(makeMap(), START);
@@ -339,7 +334,7 @@ describe('the info bar', () => {
     openMapView();
     const updateMapInfoBar = vi.fn();
     standIn('UISystem', { updateMapInfoBar });
-    standIn('Config', { NamedLocations: [{ name: 'Gulf of Guinea', lat: 0, lon: 0, radius: 500 }] });
+    standInConfig({ NamedLocations: [{ name: 'Gulf of Guinea', lat: 0, lon: 0, radius: 500 }] });
     const map = makeMap();
     for (const ms of [0, 499, 500, 900, 1000]) frameAt(map, START + ms);
     expect(updateMapInfoBar.mock.calls).toEqual([
@@ -351,7 +346,7 @@ describe('the info bar', () => {
   });
 
   it('leaves the location line alone while the realm rests with the view closed', () => {
-    standIn('Config', { NamedLocations: [{ name: 'Gulf of Guinea', lat: 0, lon: 0, radius: 500 }] });
+    standInConfig({ NamedLocations: [{ name: 'Gulf of Guinea', lat: 0, lon: 0, radius: 500 }] });
     frameAt(makeMap(), START);
     expect(document.getElementById('location-name')?.textContent).toBe('');
   });

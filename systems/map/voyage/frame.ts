@@ -2,6 +2,7 @@
 // not: the autopilot's drift, the periodic saves, the weather polling, the
 // voyage's travel step, the open map's redraws and the info bar. Also the time
 // left on a voyage and the history of visited places.
+import { Config } from '../../config';
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
@@ -9,7 +10,7 @@ import { calculateDistance } from '../../helpers/geography';
 import { getLocationName } from '../../helpers/placeNames';
 import { isNearShore } from '../../helpers/shores';
 import { fetchWeather } from '../../helpers/weather';
-import { call, getSystem, read } from '../../registry';
+import { call, getSystem } from '../../registry';
 import { isStatsVisible } from '../../ui/requests';
 import type { MapSystemObject } from '../types';
 import { byId } from '../view/dom';
@@ -114,7 +115,7 @@ function pollWeather(map: MapSystemObject, state: GameState, nowMs: number): voi
   if (!due) return;
   const watched = isWeatherWatched({
     statsVisible: isStatsVisible() === true,
-    adaptiveClouds: read('Config', 'adaptiveWeatherClouds', false) === true,
+    adaptiveClouds: (Config.adaptiveWeatherClouds ?? false) === true,
     landMode: state.gameMode === 'land',
     nearShore: () => isNearShore(lat, lon) === true,
   });

@@ -1,5 +1,6 @@
 // The plant and home layer: once per realm frame, the seaweed around the
 // player and the homes in one depth-sorted pass, reused while nothing moves.
+import { Config } from '../../config';
 import type { GameState } from '../../game/state';
 import { getSystem } from '../../registry';
 import { collectHomes, type HomeFields, type HomeMembers, hideHomeHitbox, placeHomeBox } from '../homes';
@@ -184,8 +185,7 @@ function runPass(host: PlantPassHost): void {
   }
 
   const line = bottomCreatureLine(state.allFish);
-  const config = getSystem('Config') as { enablePlantSway?: boolean } | undefined;
-  const sway = host.enableSway || config?.enablePlantSway === true;
+  const sway = host.enableSway || Config.enablePlantSway === true;
   const reusable =
     !traveling &&
     map?.isAutopilotCreeping !== true &&

@@ -1,7 +1,7 @@
 // Seaweed pictures loaded from files, for rows whose outline could not be
 // rasterised. A loaded picture is redrawn once into a surface of at most 320
 // pixels on its longer side, so drawing it each frame stays a cheap copy.
-import { read } from '../../registry';
+import { Config } from '../../config';
 import { warnOnce } from './log';
 import type { FallbackSprite, PlantSlot, WeedVectorDef } from './types';
 
@@ -23,7 +23,7 @@ export function weedFileNumber(slot: number): string {
 }
 
 export function weedFileUrl(slot: number): string {
-  return `${read('Config', 'Assets', 'assets/')}weed${weedFileNumber(slot)}.svg`;
+  return `${Config.Assets ?? 'assets/'}weed${weedFileNumber(slot)}.svg`;
 }
 
 /** Natural size of a picture, with the stand-ins for a side that reports 0. */

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInConfig } from '../../config/standIn';
 import { WEED_VECTOR_DEFS } from './defs';
 import { createWeedFields, type WeedHost, weedMembers } from './index';
 import type { ChunkPlant, PlantSprite, WeedVectorDef } from './types';
+
+vi.mock('../../config', () => import('../../config/standIn'));
 
 // A drawing surface that records what is done to it; nothing is rasterised.
 class FakeContext {
@@ -173,7 +176,7 @@ describe('init', () => {
 
   it('falls back to the picture files when paths cannot be drawn', () => {
     vi.stubGlobal('Path2D', undefined);
-    vi.stubGlobal('Config', { Assets: 'cdn/' });
+    standInConfig({ Assets: 'cdn/' });
     const host = newHost();
     host.init();
     expect(host._loadedCount).toBe(0);

@@ -1,5 +1,6 @@
 // Each chapter's stations: where the speaker stops, step by step, beside the
 // bubble. Chapters without a row get a profile worked out from their number.
+import { clamp } from '../../helpers/guards';
 import type { Choreography, Station, StationSide, StepStation } from './types';
 
 type Row = [number, string, string, string, string];
@@ -270,10 +271,6 @@ export function choreographyOf(chapter: number): Choreography {
     : generatedChoreography(chapter);
 }
 
-function clampTo(value: number, low: number, high: number): number {
-  return Math.min(high, Math.max(low, value));
-}
-
 /** The station of a step: its own (a map briefing's), else the chapter's in turn. */
 export function stepStation(
   choreography: Choreography,
@@ -295,7 +292,7 @@ export function stepStation(
     yPct,
     side,
     companionXPct: station.companionXPct ?? (side === 'right' ? 0.17 : 0.81),
-    companionYPct: station.companionYPct ?? clampTo(1 - yPct, 0.36, 0.64),
+    companionYPct: station.companionYPct ?? clamp(1 - yPct, 0.36, 0.64),
     actionType: choreography.actionType,
     arrivalMove: speakerName === 'Noa' ? 'sky_swoop' : choreography.arrivalMove,
   };

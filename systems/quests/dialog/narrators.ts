@@ -2,9 +2,9 @@
 // the realm, moved and mirrored only through their transform.
 
 import { FishDefinitions, SpeciesConfig } from '../../fish/index';
+import { Fish } from '../../fishSystem/creature/fish';
 import type { StageFish } from '../../fishSystem/creature/types';
 import { gameState } from '../../game/live';
-import { getSystem } from '../../registry';
 import type { Kinematics, Narrator } from './types';
 
 const DAY_MS = 86_400_000;
@@ -53,11 +53,9 @@ export function isInPage(narrator: Narrator | null | undefined): narrator is Nar
   return !!narrator?.element && narrator.element.isConnected;
 }
 
-/** Makes a narrator at its start; none without the creature class. */
+/** Makes a narrator at its start. */
 export function makeNarrator(name: string, x: number, y: number, now: number): Narrator | null {
-  const FishClass = getSystem('Fish') as unknown;
-  if (typeof FishClass !== 'function') return null;
-  const Construct = FishClass as new (...args: unknown[]) => Narrator;
+  const Construct = Fish as unknown as new (...args: unknown[]) => Narrator;
   const narrator = new Construct(x, y, false, narratorTraits(name, now), `${name}.svg`);
   narrator.name = name;
   narrator.isQuestNarrator = true;

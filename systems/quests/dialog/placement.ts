@@ -1,5 +1,6 @@
 // Where the bubble goes and where the speakers swim to, from the viewport, the
 // bubble's height and the step's station. Pure arithmetic; the engine writes it.
+import { clamp } from '../../helpers/guards';
 import type { Kinematics, StepStation } from './types';
 
 export interface Viewport {
@@ -20,10 +21,6 @@ export interface Placement {
 /** Halves upward, as every pixel of the placement. */
 function px(value: number): number {
   return Math.floor(value + 0.5);
-}
-
-function bound(value: number, low: number, high: number): number {
-  return Math.min(high, Math.max(low, value));
 }
 
 export function isLandscape(view: Viewport): boolean {
@@ -63,8 +60,8 @@ export function placeBubble(
   const right = station.side === 'right';
   if (isLandscape(view)) {
     const m = 0.55 * N + 24;
-    const x = px(bound(W * station.xPct, m, W - m));
-    const y = px(bound(H * station.yPct, T + 36, H - 64));
+    const x = px(clamp(W * station.xPct, m, W - m));
+    const y = px(clamp(H * station.yPct, T + 36, H - 64));
     let left: number;
     let facing: -1 | 1;
     if (quiz && short) {
@@ -73,18 +70,18 @@ export function placeBubble(
     } else {
       facing = right ? 1 : -1;
       left = right ? x - N / 2 - width - 22 : x + N / 2 + 22;
-      left = bound(left, 16, W - width - 16);
+      left = clamp(left, 16, W - width - 16);
     }
-    const top = bound(quiz ? (H - h) / 2 : y - h / 2, T, Math.max(T, H - h - 12));
+    const top = clamp(quiz ? (H - h) / 2 : y - h / 2, T, Math.max(T, H - h - 12));
     const companion = {
       x: px(W * station.companionXPct),
-      y: px(bound(H * station.companionYPct, T + 36, H - 64)),
+      y: px(clamp(H * station.companionYPct, T + 36, H - 64)),
     };
     return { width, left: px(left), top: px(top), target: { x, y }, companion, facing };
   }
   const F = Math.max(92, view.safeTop + 64, 0.14 * H);
   const left = Math.max(12, (W - width) / 2);
-  const top = px(bound(quiz ? 0.28 * H : 0.5 * H, F, Math.max(F, H - h - 22)));
+  const top = px(clamp(quiz ? 0.28 * H : 0.5 * H, F, Math.max(F, H - h - 22)));
   const target = {
     x: px(right ? 0.66 * W : 0.34 * W),
     y: px(Math.max(F + 0.45 * N, Math.min(0.34 * H, top - 0.36 * N - 18))),

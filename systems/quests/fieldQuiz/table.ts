@@ -2,7 +2,7 @@
 // quiz, keyed by chapter id, joined from the short columns and the long texts;
 // the article address is the encyclopedia's address (a setting) and the
 // article's title. QuestDialogSystem holds it as a member, so the page reaches it.
-import { read } from '../../registry';
+import { Config, type ConfigTable } from '../../config';
 import { FIELD_QUIZ_ROWS } from './rows';
 import { FIELD_QUIZ_TEXTS } from './texts';
 
@@ -23,7 +23,10 @@ export interface FieldQuiz {
 export const DEFAULT_ENCYCLOPEDIA_URL = 'https://en.wikipedia.org/wiki/';
 
 /** The encyclopedia's article address of a title; a setting that is not a web address is ignored. */
-export function articleUrl(title: string, base: unknown = read('Config', 'ENCYCLOPEDIA_URL', '')): string {
+export function articleUrl(
+  title: string,
+  base: unknown = (Config as ConfigTable).ENCYCLOPEDIA_URL ?? '',
+): string {
   const root =
     typeof base === 'string' && /^https:\/\/[^\s]+\/$/.test(base) ? base : DEFAULT_ENCYCLOPEDIA_URL;
   return root + encodeURI(title.replace(/ /g, '_'));

@@ -11,7 +11,7 @@ import {
   openChestModal,
   spawnChest,
 } from '../../treasure/requests';
-import { isElementVisible } from '../dialogTest';
+import { isElementVisible } from '../openDialogs';
 import { questById } from '../questRegistry';
 import type { QuestPlace, QuestSystemApi } from '../types';
 import { notify, openMapView, routeTo, seaDestination, startChapterJourney } from './travel';

@@ -1,6 +1,7 @@
 // Chapter 3's destination: a point of open water in the dark just west of the
 // line where the sun is rising now. The search is pure: the grid's lookups
 // come in as a record, so it runs the same on a fixture grid.
+import { clamp } from '../../helpers/guards';
 import { degreeDistance } from './rules';
 
 type LatLon = { lat: number; lon: number };
@@ -16,10 +17,6 @@ export function wrapLon(lon: number): number {
   while (value > 180) value -= 360;
   while (value < -180) value += 360;
   return value;
-}
-
-function clamp(value: number, low: number, high: number): number {
-  return Math.min(high, Math.max(low, value));
 }
 
 /** Where on this latitude the sun is rising at that UTC hour. */

@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInFishDefinitions } from '../../fish/standIn';
 import { prunePedigree } from '../../helpers/creatureRecords';
-import { register, resetRegistryForTests } from '../../registry';
+import { resetRegistryForTests } from '../../registry';
 import type { SaveDoc } from '../types';
 import { isAssetImagePath, isColourMarker, isStrictHexColour, sanitizeVisitedDoc } from './friendDoc';
+
+vi.mock('../../fish', () => import('../../fish/standIn'));
 
 type Doc = Record<string, unknown>;
 
@@ -15,7 +18,7 @@ const CATALOGUE = {
 
 beforeEach(() => {
   resetRegistryForTests();
-  register('FishDefinitions', CATALOGUE as never);
+  standInFishDefinitions(CATALOGUE);
 });
 
 afterEach(() => {

@@ -15,6 +15,8 @@ import {
   tearDownRealm,
 } from './testRealm';
 
+vi.mock('../../config', () => import('../../config/standIn'));
+
 vi.mock('../../helpers/weather', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../helpers/weather')>();
   return { ...actual, getMiddayOceanCoords: vi.fn() };

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMembers } from './index';
 import { FakeFish, FRIEND_ID, OWN_ID, ownDoc, type Realm, setUpRealm, tearDownRealm } from './testRealm';
 
+vi.mock('../../config', () => import('../../config/standIn'));
+
 vi.mock('../../helpers/weather', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../helpers/weather')>();
   return { ...actual, getMiddayOceanCoords: vi.fn() };

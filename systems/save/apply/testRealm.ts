@@ -3,6 +3,7 @@
 // test files mock the midday search (random) and the daytime test (the device
 // clock) of the helpers; the realm gives their answers.
 import { vi } from 'vitest';
+import { standInConfig } from '../../config/standIn';
 import { createGameState, type GameState } from '../../game/state';
 import { isDaytime } from '../../helpers/dates';
 import { getMiddayOceanCoords } from '../../helpers/weather';
@@ -172,7 +173,8 @@ export function setUpRealm(members: ApplyMembers): Realm {
     .mockReset()
     .mockReturnValue({ ...DAYLIGHT });
   vi.mocked(isDaytime).mockReset().mockReturnValue(true);
-  stand('Config', { NamedLocations: [{ name: 'Sunny Sea', ...DAYLIGHT, radius: 500 }] });
+  // The tests mock the config module with the stand-in table.
+  standInConfig({ NamedLocations: [{ name: 'Sunny Sea', ...DAYLIGHT, radius: 500 }] });
   const save = Object.assign(createObjectFields(), members, {
     schoolId: OWN_ID,
     save: vi.fn(async () => {}),

@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { standInConfig } from '../../config/standIn';
 import { resetCreatureClock } from '../../creatureClock';
 import { uuid } from '../../helpers/identity';
 import type { SaveDoc } from '../types';
 import { buildCloudSaveDoc, buildSaveDoc, refreshHouseRecords } from './index';
 import { bird, fish, installStage, NOW, SCHOOL_ID, xpForLevel } from './testStage';
+
+vi.mock('../../config', () => import('../../config/standIn'));
 
 // A fresh session id is random.
 vi.mock('../../helpers/identity', async (importOriginal) => {
@@ -34,7 +37,8 @@ describe('cloud identity', () => {
     [{ revision: '1553' }, null],
     [undefined, null],
   ])('Config %j gives clientRev %s', (config, clientRev) => {
-    installStage(config ? { systems: { Config: config } } : {});
+    standInConfig(config ?? {});
+    installStage();
     expect(buildCloudSaveDoc().clientRev).toBe(clientRev);
   });
 

@@ -2,6 +2,7 @@
 // write alike have one function here; the rows where the cloud form cuts or
 // normalises have a cloud function beside the local one.
 
+import { Config } from '../../config';
 import { now, uniform } from '../../creatureClock';
 import type { LostFishEntry } from '../../game/records/creatures';
 import type { DailyDepositRecord, DailyQuestsRecord } from '../../game/records/progression';
@@ -9,7 +10,7 @@ import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { getLocalDateString } from '../../helpers/dates';
 import { finiteOr, isFiniteNumber, isRecord } from '../../helpers/guards';
 import { uuid } from '../../helpers/identity';
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import type { RealmSettings } from '../../settings/types';
 import { levelCurve } from '../../xp/requests';
 import { pruneLostFishEntry } from '../serializers';
@@ -30,7 +31,7 @@ export const WATCH_PETS_MAX = 3;
 // ---------------------------------------------------------------- identity
 
 export function clientRevision(): number | null {
-  const revision: unknown = getSystem('Config')?.revision;
+  const revision: unknown = Config.revision;
   return isFiniteNumber(revision) ? revision : null;
 }
 

@@ -4,8 +4,9 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock } from '../../creatureClock';
+import { standInFishDefinitions } from '../../fish/standIn';
 import { normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
-import { register, resetRegistryForTests } from '../../registry';
+import { resetRegistryForTests } from '../../registry';
 import { restoreDocumentAncestors } from '../apply/ancestors';
 import { sanitizeVisitedDoc } from '../apply/friendDoc';
 import { workingTraitsOf } from '../apply/rebuild/records';
@@ -18,6 +19,8 @@ import { buildCloudSaveDoc } from './index';
 import { parseSaveDocument, readSaveDocument } from './reader';
 import { installStage } from './testStage';
 import { documentText } from './text';
+
+vi.mock('../../fish', () => import('../../fish/standIn'));
 
 type AnyRecord = Record<string, unknown>;
 
@@ -37,7 +40,7 @@ const CATALOGUE = Object.fromEntries(
 
 beforeEach(() => {
   resetRegistryForTests();
-  register('FishDefinitions', CATALOGUE as never);
+  standInFishDefinitions(CATALOGUE);
 });
 
 afterEach(() => {

@@ -2,11 +2,13 @@
 // it and grants a custom sign-in token for the cloud. The client never judges
 // a credential itself; it only picks which one to send. Calls for the same
 // credential share one request.
+
 import type { CloudAuth, CloudUser } from '../../cloud/types';
+import { Config } from '../../config';
 import { now } from '../../creatureClock';
 import { isRecord } from '../../helpers/guards';
 import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
-import { call, pageFlag, read } from '../../registry';
+import { call, pageFlag } from '../../registry';
 import { timeOfDay } from '../commit/ticker';
 import { deviceStore } from '../device/storage';
 import { currentUserOf } from '../guards';
@@ -54,7 +56,7 @@ function offersCustomSignIn(save: SaveSystemApi): boolean {
 }
 
 function endpoint(): string {
-  const configured: unknown = read('Config', 'FB_AUTH_ENDPOINT', DEFAULT_AUTH_ENDPOINT);
+  const configured: unknown = Config.FB_AUTH_ENDPOINT ?? DEFAULT_AUTH_ENDPOINT;
   return typeof configured === 'string' && configured.trim() !== '' ? configured : DEFAULT_AUTH_ENDPOINT;
 }
 

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
+import { standInFishDefinitions } from '../../fish/standIn';
 import { registerStandIn } from '../../fishSystem/creature/testFixtures';
 import { mailboxMembers } from '../../fishSystem/spawning/mailbox';
 import { MadeFish, type TestState } from '../../fishSystem/spawning/mailbox/testCrossing';
@@ -21,6 +22,8 @@ import {
   shownNotice,
   storedRun,
 } from './testInbox';
+
+vi.mock('../../fish', () => import('../../fish/standIn'));
 
 const NOW = Date.UTC(2026, 11, 27, 12, 0, 0);
 const OWN = 'fb_100000001';
@@ -116,7 +119,7 @@ beforeEach(() => {
   registerStandIn('FishSystem', fishSystem);
   registerStandIn('SettingsSystem', settings);
   // The catalogue: its pictures are the only ones a gift may carry.
-  registerStandIn('FishDefinitions', {
+  standInFishDefinitions({
     Percy: { isBird: true, filename: 'Percy.svg' },
     Mike: { filename: 'Mike.svg' },
   });
@@ -374,14 +377,14 @@ describe('gift routing', () => {
   });
 
   it('"Percy.svg" is a bird without isBird', async () => {
-    registerStandIn('FishDefinitions', { Pip: { filename: 'Percy.svg' } });
+    standInFishDefinitions({ Pip: { filename: 'Percy.svg' } });
     await handleGift(runFor(giftMsg({}, { name: 'Pip', species: 'Pip', filename: 'Percy.svg' })));
     expect(save.redeem).toHaveBeenCalledWith('ABC234', true, expect.objectContaining({ isBird: true }));
     expect(messageLeft()).toBe('waiting for its save');
   });
 
   it('a bird bound for the full flock’s bath never crosses the stage', async () => {
-    registerStandIn('FishDefinitions', { Pip: { filename: 'Percy.svg' } });
+    standInFishDefinitions({ Pip: { filename: 'Percy.svg' } });
     state.flock = travelers(100) as never;
     await handleGift(runFor(giftMsg({}, { name: 'Pip', species: 'Pip', filename: 'Percy.svg' })));
     expect(crossing()).toEqual([]);

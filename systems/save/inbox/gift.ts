@@ -2,6 +2,7 @@
 // the holding pen when the player prefers it or the group is full. A gift that
 // cannot be delivered now (a visit, the realm not loaded yet, a failed
 // redemption) stays in the inbox for the next attach.
+import { FishDefinitions } from '../../fish';
 import { gameState, isVisiting } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
 import { isDataRecord, isPresent, textOrNull } from '../../helpers/guards';
@@ -103,7 +104,7 @@ export async function waitForLoad(save: SaveSystemApi): Promise<boolean> {
 
 function isBirdSpecies(name: unknown): boolean {
   if (typeof name !== 'string' || name === '') return false;
-  const definitions = getSystem('FishDefinitions') as Record<string, unknown> | undefined;
+  const definitions = FishDefinitions as Record<string, unknown> | undefined;
   const definition = definitions?.[name];
   return isDataRecord(definition) && definition.isBird === true;
 }

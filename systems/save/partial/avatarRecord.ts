@@ -1,13 +1,16 @@
 // Any creature, live or stored, as the compact avatar record the map keeps:
 // the image file, the name and a fixed set of look fields, no legacy filters.
 
+import { Config } from '../../config';
+import { EasterEggsCatalog } from '../../easterEggs';
+import { FishDefinitions } from '../../fish';
 import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
 import { getCommemorativeWerefishDef } from '../../helpers/commemorative';
 import { getCountryFlagVariant } from '../../helpers/countryFlags';
 import { normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
 import { isPresent, isRecord, textOrEmpty } from '../../helpers/guards';
 import { getLakeFishVariant } from '../../helpers/lakeVariants';
-import { getSystem, read } from '../../registry';
+import { getSystem } from '../../registry';
 import type { AnyRecord } from './guards';
 
 export interface AvatarRecord {
@@ -66,7 +69,7 @@ function flagMatch(T: AnyRecord, names: string[]): AnyRecord | null {
   const key = firstGiven(T.flagVariant, T.eggId, colours[0]);
   const found = isPresent(key) ? getCountryFlagVariant(key) : null;
   if (isRecord(found)) return found;
-  const rows: unknown = read('Config', 'CountryFlagVariants', []);
+  const rows: unknown = Config.CountryFlagVariants ?? [];
   if (!Array.isArray(rows)) return null;
   const row = rows.find((entry) => isRecord(entry) && namesMatch(entry.eggName, names));
   return isRecord(row) ? row : null;
@@ -83,7 +86,7 @@ function speciesFile(C: AnyRecord, T: AnyRecord, base: string, names: string[]):
     const file = eggFile(eggs[T.eggId]);
     if (file) return file;
   }
-  const catalog: unknown = getSystem('EasterEggsCatalog');
+  const catalog: unknown = EasterEggsCatalog;
   if (!Array.isArray(catalog)) return null;
   const row = catalog.find(
     (entry) =>
@@ -131,7 +134,7 @@ function copyOf(creature: AnyRecord): AnyRecord {
   const C: AnyRecord = {};
   for (const field of COPIED_FIELDS) if (creature[field] !== undefined) C[field] = creature[field];
   if (isRecord(creature.traits)) C.traits = { ...creature.traits };
-  const species: unknown = getSystem('FishDefinitions');
+  const species: unknown = FishDefinitions;
   const normalised = normalizeRetiredStarterRecord(C, isRecord(species) ? species : null);
   return isRecord(normalised) ? normalised : C;
 }

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInConfig } from '../../config/standIn';
 import type { StageFish } from '../../fishSystem/creature/types';
 import { getZuluDateString } from '../../helpers/dates';
 import { getMiddayOceanCoords } from '../../helpers/weather';
@@ -16,6 +17,8 @@ import {
 } from '../device/testDevice';
 import { STARTER_HOPE_AGE_MS } from './documents';
 
+vi.mock('../../config', () => import('../../config/standIn'));
+
 // The midday point is a random search of the live map.
 vi.mock('../../helpers/weather', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../helpers/weather')>();
@@ -31,7 +34,7 @@ beforeEach(() => {
   device = setUpDevice();
   useFakeFish();
   vi.mocked(getMiddayOceanCoords).mockReturnValue({ lat: 5, lon: -150 });
-  stand('Config', { NamedLocations: [{ name: 'Central Pacific', lat: 5, lon: -150, radius: 500 }] });
+  standInConfig({ NamedLocations: [{ name: 'Central Pacific', lat: 5, lon: -150, radius: 500 }] });
   const homes = [1, 2, 3].map((n) => ({ id: `home_${n}`, type: 'coral' }));
   houseSystem = stand('HouseSystem', { houses: [...homes] });
   birdSystem = stand('BirdSystem', { flock: [{ id: 'bird_1' }] });
@@ -59,7 +62,6 @@ beforeEach(() => {
 afterEach(() => {
   delete page.HouseSystem;
   delete page.BirdSystem;
-  delete page.Config;
   tearDownDevice();
 });
 

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
+import { standInFishDefinitions } from '../../fish/standIn';
 import { prunePedigree } from '../../helpers/creatureRecords';
-import { register, resetRegistryForTests } from '../../registry';
+import { resetRegistryForTests } from '../../registry';
 import { sanitizePedigree } from '../apply/friendDoc/pedigree';
 import { workingTraitsOf } from '../apply/rebuild/records';
 import {
@@ -12,6 +13,8 @@ import {
 } from './ancestors';
 import { serializeSchoolFish } from './fishRecord';
 import { pruneLostFishEntry } from './lostFish';
+
+vi.mock('../../fish', () => import('../../fish/standIn'));
 
 type Node = Record<string, unknown>;
 
@@ -26,7 +29,7 @@ const CATALOGUE = {
 
 beforeEach(() => {
   resetRegistryForTests();
-  register('FishDefinitions', CATALOGUE as never);
+  standInFishDefinitions(CATALOGUE);
   setCreatureClock({ now: () => NOW, uniform: () => 0.5 });
 });
 

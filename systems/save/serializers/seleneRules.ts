@@ -3,9 +3,9 @@
 // each keep the look they were given, whatever the record of an older version
 // called them.
 
+import { Config } from '../../config';
 import { getCommemorativeWerefishDef, isCommemorativeWerefish } from '../../helpers/commemorative';
 import { isRecord, isSet } from '../../helpers/guards';
-import { getSystem } from '../../registry';
 import { type AnyRecord, firstSet, firstText } from './shared';
 
 export const SELENE_FILE = 'Selene.svg';
@@ -82,7 +82,7 @@ export function classifySelene(fish: AnyRecord, traits: AnyRecord): SeleneKind {
 
 function zoneName(zone: unknown): string | undefined {
   if (!isSet(zone)) return undefined;
-  const zones: unknown = getSystem('Config')?.HybridSeleneZones;
+  const zones: unknown = Config.HybridSeleneZones;
   if (!Array.isArray(zones)) return undefined;
   const row = zones.find((entry) => isRecord(entry) && entry.num === Number(zone));
   return isRecord(row) ? firstText(row.name) : undefined;

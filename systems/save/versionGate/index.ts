@@ -2,6 +2,7 @@
 // held against the operators' minimum for its host. A revision that is too old
 // stops writing anywhere and asks the player to update; a configuration that
 // cannot be read leaves the gate open.
+import { Config } from '../../config';
 import { gameState } from '../../game/live';
 import { isRecord } from '../../helpers/guards';
 import { read } from '../../registry';
@@ -81,7 +82,7 @@ function letIn(save: SaveSystemApi): void {
 
 export const versionGateMembers: VersionGateMembers & ThisType<SaveSystemApi> = {
   async checkClientVersionGate(overrideConfig) {
-    const currentRev = currentRevisionOf(read('Config', 'revision', 0));
+    const currentRev = currentRevisionOf(Config.revision ?? 0);
     const given = isRecord(overrideConfig) ? overrideConfig : null;
     if (!given && this.isTestRunner()) return { locked: false, requiredRev: 0, currentRev };
     const config = given ?? (await readClientConfig(this));

@@ -1,6 +1,6 @@
 // Loading the drawings once, baking them and their four foliage variants, and
 // fetching a drawing's text with one request per file at a time.
-import { read } from '../../registry';
+import { Config } from '../../config';
 import type { TreeImage, TreeSystemObject } from '../types';
 import { bakingSize } from './baking';
 import { createTreeSurface, hasPage, warnOnce } from './surfaces';
@@ -9,7 +9,7 @@ import { CATEGORY_ORDER, NATURAL_FOLIAGE_VARIANTS, VARIANT_COUNT } from './table
 const SVG_SOURCE_PREFIX = 'data:image/svg+xml;utf8,';
 
 export function treeAssetPath(file: string): string {
-  const base = read('Config', 'Assets', 'assets/') || 'assets/';
+  const base = (Config.Assets ?? 'assets/') || 'assets/';
   return `${base}trees/${file}`;
 }
 

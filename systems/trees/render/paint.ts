@@ -1,5 +1,6 @@
 // Paints the wild trees of the chunks in view behind the waterline, back to
 // front in a shallow perspective, faded by travel and night, snow laid over.
+import { Config } from '../../config';
 import { monotonicNow } from '../../creatureClock';
 import type { GameState } from '../../game/state';
 import { read } from '../../registry';
@@ -154,7 +155,7 @@ export function placedTrees(): readonly PlacedTree[] {
 }
 
 function swayOn(host: TreeSystemObject): boolean {
-  return host.enableSway === true || read('Config', 'enableTreeSway', false) === true;
+  return host.enableSway === true || (Config.enableTreeSway ?? false) === true;
 }
 
 /** The overlay of a drawing, made only while this frame's budget lasts. */

@@ -1,6 +1,7 @@
 // The numbers of the tree painting: where a tree stands in the shallow
 // perspective of the land, how it fades at the edges, at night, while the
 // school travels and under snow. Pure, so they are tested on their own.
+import { clamp } from '../../helpers/guards';
 
 /** Pixels per degree of longitude, shared with the ground, the plants and the perches. */
 export const PX_PER_DEG = 260;
@@ -9,8 +10,6 @@ export const TREE_BASE_WIDTH = 38;
 export const GROUND_ROW_RISE = 38;
 export const TRAVEL_ALPHA = 0.15;
 export const SNOW_STEPS = 24;
-
-const clamp = (value: number, low: number, high: number): number => Math.min(high, Math.max(low, value));
 
 /** Night level 0 (day) to 1 (full night) from the sine of the sun's altitude. */
 export function nightLevel(sinAlt: number | undefined): number {

@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInFishDefinitions } from '../../fish/standIn';
 import { type AvatarPickerMembers, avatarPickerMembers } from './index';
+
+vi.mock('../../fish', () => import('../../fish/standIn'));
 
 const PAGE = `
   <div id="change-avatar-modal" class="modal-overlay" style="display: none">
@@ -53,7 +56,7 @@ beforeEach(() => {
   vi.stubGlobal('UISystem', { notify, closeAllModals });
   vi.stubGlobal('MapSystem', { loadAvatar });
   vi.stubGlobal('SaveSystem', save);
-  vi.stubGlobal('FishDefinitions', { Lyra: { isBird: true } });
+  standInFishDefinitions({ Lyra: { isBird: true } });
   vi.stubGlobal('I18n', { getRarity: (label: string) => (label ? `«${label}»` : 'Common') });
   host = { ...avatarPickerMembers, _avatarPickerMembers: [], renderFishPortrait: vi.fn() };
 });

@@ -1,5 +1,6 @@
 // Where the picker's records come from: the realm's state, the catalogue,
 // the flock and the save system's compact avatar form, each reached by name.
+import { FishDefinitions } from '../../fish';
 import { gameState } from '../../game/live';
 import { isRecord } from '../../helpers/guards';
 import { call, getSystem } from '../../registry';
@@ -16,7 +17,7 @@ export function isLandMode(): boolean {
 }
 
 function speciesTable(): SpeciesLookup {
-  const table: unknown = getSystem('FishDefinitions');
+  const table: unknown = FishDefinitions;
   return isRecord(table) ? table : {};
 }
 

@@ -1,5 +1,8 @@
 // The species encyclopedia: one entry per species of the place and level,
 // the next tier as locked teasers, and during chapter 11 the way to its quiz.
+
+import { Config } from '../../config';
+import { FishDefinitions, SpeciesConfig } from '../../fish';
 import type { SpeciesDefinition } from '../../fish/types';
 import { gameState } from '../../game/live';
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
@@ -164,10 +167,10 @@ function openEncyclopedia(): void {
   const realm = byId('realm-view');
   if (realm) realm.style.pointerEvents = 'none';
   const here = scope();
-  const rows = (getSystem('SpeciesConfig') ?? getSystem('FishDefinitions') ?? {}) as Record<string, unknown>;
-  const definitions = (getSystem('FishDefinitions') ?? {}) as Record<string, SpeciesDefinition | undefined>;
+  const rows = SpeciesConfig as Record<string, unknown>;
+  const definitions = FishDefinitions as Record<string, SpeciesDefinition | undefined>;
   const entries = shownEntries(catalogueSpecies(rows, definitions), here, here.level);
-  const assets = read('Config', 'Assets', 'assets/') || 'assets/';
+  const assets = (Config.Assets ?? 'assets/') || 'assets/';
   const fishFacts = localText('dialog.fish_facts', 'dialog.fish_facts', {}, 'UISystem');
   const children: HTMLElement[] = [
     el('h2', 'bios-heading', encyclopediaHeading(here.atShore, here.landMode, fishFacts)),

@@ -1,8 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
+import { standInFishDefinitions } from '../../fish/standIn';
 import { compassMembers } from './index';
 import type { CompassTarget } from './rules';
+
+vi.mock('../../fish', () => import('../../fish/standIn'));
 
 const T = 9_000_000;
 
@@ -45,7 +48,7 @@ beforeEach(() => {
   track = vi.fn();
   notify = vi.fn();
   vi.stubGlobal('Game', { state });
-  vi.stubGlobal('FishDefinitions', {
+  standInFishDefinitions({
     Larry: { filename: 'Larry.svg' },
     Geoff: { filename: 'Geoff.svg' },
     Kiwi: { filename: 'Kiwi.svg', isBird: true },

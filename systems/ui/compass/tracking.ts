@@ -1,7 +1,9 @@
 // Calibrating the compass and starting to track a species: the target from the
 // fish system's hotspot search, the pending buff, the finder closed, and then
 // either the buff at once (already there) or the beacon notice and the map.
+
 import { now } from '../../creatureClock';
+import { FishDefinitions } from '../../fish';
 import type { SpeciesDefinition } from '../../fish/types';
 import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
@@ -58,7 +60,7 @@ function compassMap(): CompassMap | undefined {
 
 export function speciesDefinition(species: unknown): SpeciesDefinition | undefined {
   if (typeof species !== 'string' || species === '') return undefined;
-  const definitions = getSystem('FishDefinitions');
+  const definitions = FishDefinitions;
   if (!definitions || !Object.hasOwn(definitions, species)) return undefined;
   return definitions[species] ?? undefined;
 }

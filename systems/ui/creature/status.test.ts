@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { standInConfig } from '../../config/standIn';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { register, resetRegistryForTests } from '../../registry';
 import {
@@ -10,6 +11,8 @@ import {
   RED_COLOR_INFO,
   type StatusWorld,
 } from './status';
+
+vi.mock('../../config', () => import('../../config/standIn'));
 
 const NOW = Date.UTC(2026, 2, 15, 12, 0, 0);
 const HOUR_MS = 3_600_000;
@@ -194,7 +197,7 @@ describe('getFishStatus', () => {
       houses: [{ id: 'x', category: 'dome' }],
       getHouseId: (home: Record<string, unknown>) => `id-${home.id as string}`,
     } as never);
-    register('Config', { NamedLocations: [{ name: 'Red Sea', lat: 20, lon: 38, radius: 500 }] } as never);
+    standInConfig({ NamedLocations: [{ name: 'Red Sea', lat: 20, lon: 38, radius: 500 }] });
     const status = getFishStatus({
       birthday: NOW - 2 * DAY_MS,
       homeId: 'id-x',

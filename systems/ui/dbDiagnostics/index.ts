@@ -1,11 +1,11 @@
 // The Diagnostics inspector: identity, session, device, power, SDK, data,
 // persistence, ads and device storage on one panel, with its copies. It keeps
 // no state: each refresh renders everything again.
-
 import { adDiagnosticMembers } from '../../ads/requests';
+import { Config } from '../../config';
 import { gameState } from '../../game/live';
 import { withTimeout } from '../../helpers/timeLimit';
-import { call, getSystem, read } from '../../registry';
+import { call, getSystem } from '../../registry';
 import { el, put } from '../build';
 import { byId } from '../menus/dom';
 import { UISystem } from '../object';
@@ -183,7 +183,7 @@ export const inspectorMembers: InspectorMembers = {
     const panel = byId(PANEL_ID);
     if (panel) ensureControls(panel);
     const revision = byId('debug-db-rev');
-    if (revision) revision.textContent = `(v${String(read('Config', 'revision', 0))})`;
+    if (revision) revision.textContent = `(v${String(Config.revision ?? 0)})`;
     try {
       startBackgroundProbe();
       const report = UISystem.getIdentityDiagnosticsReport?.() ?? buildIdentityReport();

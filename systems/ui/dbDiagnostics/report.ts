@@ -1,6 +1,7 @@
 // The identity report: how the player's id was resolved, read from the page's
 // identity record, the SDK and the save system. Probe values that carry signed
 // player info are summarised, never copied.
+import { Config } from '../../config';
 import type { IdentityDebug, InstantGamesSdk } from '../../hostpage/page';
 import { getSystem } from '../../registry';
 import { credentialSummary, type IssuedAtReader, safeRaw } from './formats';
@@ -144,7 +145,7 @@ export function buildIdentityReport(page: InspectorPage = inspectorPage()): Iden
     attempt(() => (typeof sdk?.getSDKVersion === 'function' ? sdk.getSDKVersion() : null), null);
   const pageOrigin = typeof location !== 'undefined' ? location.origin : '';
   return {
-    rev: getSystem('Config')?.revision ?? null,
+    rev: Config.revision ?? null,
     origin: pageOrigin || record?.origin || 'unknown',
     platform: sdkPlatform(page),
     sdkVersion: version || null,

@@ -1,5 +1,5 @@
 // The inspector's nine sections, built as elements whose every value is text.
-import { read } from '../../registry';
+import { Config } from '../../config';
 import { el, put } from '../build';
 import { isIOSShell } from '../menus/dom';
 import {
@@ -324,7 +324,7 @@ function configText(
     | 'FB_FISH_FINDER_AD_PLACEMENT_ID'
     | 'FB_TREASURE_HEAP_AD_PLACEMENT_ID',
 ): string {
-  const value = read('Config', key, '');
+  const value = Config[key] ?? '';
   return typeof value === 'string' && value ? value : 'None';
 }
 

@@ -1,8 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInFishDefinitions, standInSpeciesConfig } from '../../fish/standIn';
 import type { SpeciesDefinition } from '../../fish/types';
 import { UISystem } from '../object';
 import { openFindFishModal, selectFindFishSpecies } from './modal';
+
+vi.mock('../../fish', () => import('../../fish/standIn'));
 
 const PAGE = `
   <div id="find-fish-modal" class="modal-overlay" style="display: none">
@@ -66,8 +69,8 @@ beforeEach(() => {
   requestCompassTracking = vi.fn();
   UISystem.closeAllModals = vi.fn();
   vi.stubGlobal('Game', { state });
-  vi.stubGlobal('FishDefinitions', DEFINITIONS);
-  vi.stubGlobal('SpeciesConfig', {});
+  standInFishDefinitions(DEFINITIONS);
+  standInSpeciesConfig({});
   Object.assign(UISystem, { startCompassTracking, requestCompassTracking });
 });
 
@@ -137,7 +140,7 @@ describe('opening the finder', () => {
   it('shows an empty scene and leaves the dock alone for a land player below every bird level', () => {
     state.gameMode = 'land';
     state.level = 1;
-    vi.stubGlobal('FishDefinitions', { ...DEFINITIONS, Noa: { ...DEFINITIONS.Noa, unlockLevel: 30 } });
+    standInFishDefinitions({ ...DEFINITIONS, Noa: { ...DEFINITIONS.Noa, unlockLevel: 30 } });
     byId('ff-dock-name').textContent = 'before';
     openFindFishModal();
     expect(sceneNames()).toEqual([]);

@@ -1,7 +1,7 @@
 // The creature finder dialog: "Fish Finder" at sea, "Bird Watcher" on land.
 // Built afresh at every opening, so a species unlocked meanwhile shows up.
+import { FishDefinitions, SpeciesConfig } from '../../fish';
 import { gameState } from '../../game/live';
-import { getSystem } from '../../registry';
 import { byId, guarded, uiText } from '../menus/dom';
 import { UISystem } from '../object';
 import { dockWords, statusPillWords } from './dock';
@@ -159,8 +159,8 @@ function renameTrackedSpecies(): void {
 
 function finderEntries(isLandMode: boolean): FinderEntry[] {
   const state = gameState();
-  const definitions = (getSystem('FishDefinitions') ?? {}) as Parameters<typeof listFinderSpecies>[0];
-  const config = (getSystem('SpeciesConfig') ?? {}) as Parameters<typeof listFinderSpecies>[1];
+  const definitions = FishDefinitions as Parameters<typeof listFinderSpecies>[0];
+  const config = SpeciesConfig as Parameters<typeof listFinderSpecies>[1];
   return listFinderSpecies(definitions, config, {
     isLandMode,
     level: state?.level,

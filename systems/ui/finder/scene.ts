@@ -1,6 +1,6 @@
 // The finder's scene elements: the ground band, the seaweed canvas and one
 // button per species. Names go in as text, never as markup.
-import { read } from '../../registry';
+import { Config } from '../../config';
 import type { FinderLayout, FinderPlacement } from './layout';
 
 export const GRASS_CANVAS_ID = 'ff-grass-canvas';
@@ -8,7 +8,7 @@ const JENNA = 'Jenna';
 
 export function speciesImagePath(filename: unknown): string | null {
   if (typeof filename !== 'string' || filename === '') return null;
-  const folder = read('Config', 'Assets', 'assets/');
+  const folder = Config.Assets ?? 'assets/';
   return `${typeof folder === 'string' && folder ? folder : 'assets/'}${filename}`;
 }
 

@@ -1,8 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInConfig } from '../../config/standIn';
 import type { MapFriendHome } from '../../map/state';
 import { register, resetRegistryForTests } from '../../registry';
 import { CARD_ID, type FriendHomeCardMembers, friendHomeCardMembers } from './index';
+
+vi.mock('../../config', () => import('../../config/standIn'));
 
 const HOME = {
   id: 'h',
@@ -28,7 +31,7 @@ beforeEach(() => {
   register('SaveSystem', save as never);
   register('MapSystem', { chartRouteToCoords } as never);
   register('Game', { state } as never);
-  register('Config', { NamedLocations: [{ name: 'Coral Sea', lat: -12.3, lon: 0, radius: 500 }] } as never);
+  standInConfig({ NamedLocations: [{ name: 'Coral Sea', lat: -12.3, lon: 0, radius: 500 }] });
 });
 
 afterEach(() => {

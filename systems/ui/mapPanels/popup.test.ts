@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInConfig } from '../../config/standIn';
 import { hideDestinationPopup, showDestinationPopup } from './popup';
+
+vi.mock('../../config', () => import('../../config/standIn'));
 
 interface StandInMap {
   isTraveling: boolean;
@@ -47,7 +50,7 @@ beforeEach(() => {
   vi.stubGlobal('MapSystem', map);
   vi.stubGlobal('Game', { state });
   // one named place whose radius covers the globe
-  vi.stubGlobal('Config', {
+  standInConfig({
     NamedLocations: [{ name: 'Cape <b>Point</b>', lat: 0, lon: 0, radius: 21_000 }],
   });
 });

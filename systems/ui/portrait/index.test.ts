@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../config';
 import { EasterEggsCatalog, EasterEggsMap } from '../../easterEggs';
 import { FishDefinitions } from '../../fish';
 import { getNoaGlowHTML } from '../../fishSystem/creature/noaGlow';
@@ -59,7 +58,6 @@ let box: HTMLElement;
 let blobCount: number;
 
 beforeEach(() => {
-  register('Config', Config);
   register('FishDefinitions', FishDefinitions);
   register('EasterEggsCatalog', EasterEggsCatalog);
   register('EasterEggsMap', EasterEggsMap);

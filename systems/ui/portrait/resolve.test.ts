@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Config } from '../../config';
 import { EasterEggsCatalog, EasterEggsMap } from '../../easterEggs';
 import { FishDefinitions } from '../../fish';
 import { register, resetRegistryForTests } from '../../registry';
@@ -7,7 +6,6 @@ import { markerRecipe, resolvePortrait, traitsView } from './resolve';
 
 beforeEach(() => {
   resetRegistryForTests();
-  register('Config', Config);
   register('FishDefinitions', FishDefinitions);
   register('EasterEggsCatalog', EasterEggsCatalog);
   register('EasterEggsMap', EasterEggsMap);

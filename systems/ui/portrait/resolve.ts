@@ -4,12 +4,14 @@
 // image file with a recipe the recolouring understands. Everything works on a
 // copy of the caller's traits, so the caller's record keeps its fields.
 
+import { Config } from '../../config';
+import { EasterEggsCatalog, EasterEggsMap } from '../../easterEggs';
+import { FishDefinitions } from '../../fish';
 import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
 import { findCountryFlagVariant, getCountryFlagVariant, TAIWAN_CODE } from '../../helpers/countryFlags';
 import { normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
 import { isRecord, textOrEmpty } from '../../helpers/guards';
 import { getLakeFishVariant } from '../../helpers/lakeVariants';
-import { getSystem, read } from '../../registry';
 
 export type Traits = Record<string, unknown>;
 
@@ -97,7 +99,7 @@ function firstMarker(traits: Traits): string {
 }
 
 function speciesTable(): Record<string, unknown> | null {
-  const table: unknown = getSystem('FishDefinitions');
+  const table: unknown = FishDefinitions;
   return isRecord(table) ? table : null;
 }
 
@@ -158,7 +160,7 @@ function lakeFormFile(file: string, traits: Traits): string {
 }
 
 function flagRows(): unknown[] {
-  const rows: unknown = read('Config', 'CountryFlagVariants', []);
+  const rows: unknown = Config.CountryFlagVariants ?? [];
   return Array.isArray(rows) ? rows : [];
 }
 
@@ -190,11 +192,11 @@ function eggSpecies(row: EggRow): string {
 
 function eggFormFile(baseName: string, traits: Traits): string | null {
   const eggId = textOrEmpty(traits.eggId);
-  const map: unknown = getSystem('EasterEggsMap');
+  const map: unknown = EasterEggsMap;
   if (eggId !== '' && isRecord(map) && Object.hasOwn(map, eggId) && isRecord(map[eggId])) {
     return `${eggSpecies(map[eggId] as EggRow)}.svg`;
   }
-  const catalog: unknown = getSystem('EasterEggsCatalog');
+  const catalog: unknown = EasterEggsCatalog;
   if (!Array.isArray(catalog)) return null;
   const name = textOrEmpty(traits.name);
   const row = (catalog as EggRow[]).find(

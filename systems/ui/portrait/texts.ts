@@ -2,8 +2,9 @@
 // fetches in flight, so a file is fetched once at a time for the stage and
 // every screen. Only the sanitiser's output is ever stored, and each file's
 // parsed image is kept so that a warm portrait clones it instead of parsing.
+import { Config } from '../../config';
 import { fetchCreatureSvgText, parseCreatureSvg } from '../../helpers/recolor/sanitize';
-import { getSystem, read } from '../../registry';
+import { getSystem } from '../../registry';
 
 type TextCache = Record<string, string>;
 
@@ -32,7 +33,7 @@ function fetchesInFlight(): Map<string, Promise<string>> {
 }
 
 function assetBase(): string {
-  return read('Config', 'Assets', 'assets/') || 'assets/';
+  return (Config.Assets ?? 'assets/') || 'assets/';
 }
 
 /** The asset address of an image file. */

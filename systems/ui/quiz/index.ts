@@ -1,9 +1,12 @@
 // The species matching quiz of chapter 11, drawn into the encyclopedia's
 // panel. An unfinished board stays in memory and on the device.
+
+import { Config } from '../../config';
+import { FishDefinitions, SpeciesConfig } from '../../fish';
 import type { SpeciesDefinition } from '../../fish/types';
 import { gameState } from '../../game/live';
 import { createMulberryDraw } from '../../helpers/random';
-import { getSystem, read } from '../../registry';
+import { getSystem } from '../../registry';
 import { byId } from '../menus/dom';
 import { UISystem } from '../object';
 import { renderBoard } from './board';
@@ -72,7 +75,7 @@ function afterMove(): void {
 
 function boardHandlers() {
   return {
-    assets: read('Config', 'Assets', 'assets/') || 'assets/',
+    assets: (Config.Assets ?? 'assets/') || 'assets/',
     selected: UISystem._fishQuizSelectedSpecies,
     cardClick: (event: Event, species: string) => UISystem.onFishQuizCardClick(event, species),
     frameClick: (event: Event, frame: string) => UISystem.onFishQuizFrameClick(event, frame),
@@ -99,11 +102,8 @@ function notify(text: string, ms: number): void {
 export const quizMembers: QuizMembers = {
   getUnlockedFishQuizSpecies() {
     const level = Number(gameState()?.level) || 1;
-    const rows = (getSystem('SpeciesConfig') ?? getSystem('FishDefinitions') ?? {}) as Record<
-      string,
-      unknown
-    >;
-    const definitions = (getSystem('FishDefinitions') ?? {}) as Record<string, SpeciesDefinition | undefined>;
+    const rows = SpeciesConfig as Record<string, unknown>;
+    const definitions = FishDefinitions as Record<string, SpeciesDefinition | undefined>;
     return quizSpecies(rows, definitions, level);
   },
 

@@ -2,6 +2,7 @@
 // Every system that changes the realm calls updateStats; the panel is made on
 // first opening, and until then there is nothing to write.
 
+import { Config } from '../../config';
 import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { getCommemorativeWerefishDef, isCommemorativeWerefish } from '../../helpers/commemorative';
@@ -9,7 +10,7 @@ import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { getLocationName } from '../../helpers/placeNames';
 import { fetchWeather } from '../../helpers/weather';
 import { localText } from '../../localText';
-import { call, getSystem, has, read } from '../../registry';
+import { call, getSystem, has } from '../../registry';
 import { TREASURE_TUNING } from '../../treasure/constants';
 import { getStats } from '../../treasure/requests';
 import { getXPForLevel } from '../../xp/curve';
@@ -308,7 +309,7 @@ export const statsMembers: StatsMembers = {
       Array.isArray(entries) ? (entries as OddsEntry[]) : [],
       {
         landMode: state?.gameMode === 'land',
-        assets: read('Config', 'Assets', 'assets/') || 'assets/',
+        assets: (Config.Assets ?? 'assets/') || 'assets/',
         drawPortrait,
       },
     );

@@ -1,8 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInConfig } from '../../config/standIn';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { UISystem } from '../object';
 import { bindTickerControls, tickerMembers } from './index';
+
+vi.mock('../../config', () => import('../../config/standIn'));
 
 const PAGE = `
   <div id="brand-title"><span>Zelvia</span></div>
@@ -31,7 +34,7 @@ beforeEach(() => {
   UISystem.openProfile = undefined;
   UISystem.openDebugDbOverlay = undefined;
   haptic = vi.fn();
-  vi.stubGlobal('Config', { revision: 1553 });
+  standInConfig({ revision: 1553 });
   vi.stubGlobal('Platform', { triggerHaptic: haptic });
 });
 

@@ -1,5 +1,6 @@
 // The cloud status ticker and the taps on the brand title: two developer aids
 // below the brand title, both hidden when the page loads.
+import { Config } from '../../config';
 import { now } from '../../creatureClock';
 import { triggerHaptic } from '../../helpers/identity';
 import { getSystem } from '../../registry';
@@ -64,7 +65,7 @@ function openInspector(event: Event | undefined): void {
 }
 
 function toggleDiagnosticsRow(): void {
-  const revision = getSystem('Config')?.revision;
+  const revision = Config.revision;
   const readout = byId(REVISION_ID);
   if (readout && revision !== undefined) readout.textContent = `v${revision}`;
   const row = byId(DIAGNOSTICS_ROW_ID);

@@ -1,7 +1,7 @@
 // Which species a level brings and which one comes next, from the species
 // catalogue in its own order.
+import { SpeciesConfig } from '../../fish';
 import { isFiniteNumber } from '../../helpers/guards';
-import { getSystem } from '../../registry';
 
 /** The part of a catalogue row these screens read. */
 export type UnlockTable = Readonly<Record<string, { unlockLevel?: unknown } | undefined>>;
@@ -11,9 +11,9 @@ const NEVER_UNLOCKED = 999;
 // Percy arrives with the birds' chapter, and the werefish forms are variants of Selene, not species of their own.
 const NOT_ANNOUNCED = new Set(['Percy', 'SeleneWerefish']);
 
-/** The species catalogue, or the derived definitions where it is missing. */
+/** The species catalogue's rows. */
 export function speciesTable(): UnlockTable {
-  return (getSystem('SpeciesConfig') ?? getSystem('FishDefinitions') ?? {}) as UnlockTable;
+  return SpeciesConfig as UnlockTable;
 }
 
 function unlockOf(row: { unlockLevel?: unknown } | undefined): number | null {

@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInConfig } from '../../../config/standIn';
 import type { EnvironmentSystemApi } from '../../types';
 import { brandChange, isShowingPicture, updateBrandMoon } from './brand';
+
+vi.mock('../../../config', () => import('../../../config/standIn'));
 
 describe('brand rules', () => {
   it.each([
@@ -35,7 +38,7 @@ describe('updateBrandMoon', () => {
     title = document.createElement('div');
     title.id = 'brand-title';
     document.body.append(title);
-    vi.stubGlobal('Config', { Assets: 'cdn/assets/' });
+    standInConfig({ Assets: 'cdn/assets/' });
   });
 
   afterEach(() => {

@@ -1,6 +1,6 @@
 // On full-moon nights the title wears the moon. The element is written only
 // on the way into and out of a full moon; every other frame only looks.
-import { read } from '../../../registry';
+import { Config } from '../../../config';
 import type { EnvironmentSystemApi } from '../../types';
 
 export const BRAND_TITLE_ID = 'brand-title';
@@ -28,7 +28,7 @@ export function updateBrandMoon(env: EnvironmentSystemApi): void {
   const isFull = typeof env.isFullMoon === 'function' && env.isFullMoon() === true;
   const change = brandChange(isFull, isShowingPicture(style.backgroundImage));
   if (change === 'show') {
-    style.backgroundImage = `url("${read('Config', 'Assets', 'assets/')}${BRAND_MOON_PICTURE}")`;
+    style.backgroundImage = `url("${Config.Assets ?? 'assets/'}${BRAND_MOON_PICTURE}")`;
     style.backgroundRepeat = 'no-repeat';
     style.backgroundPosition = 'center';
     style.backgroundSize = 'contain';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInConfig } from '../../../config/standIn';
 import type { GameState } from '../../../game/state';
 import type { SceneFrame } from '../frame';
 import { LAND_WEIGHT_DEFAULTS, type LandTerrainWeights, terrainWeightMembers } from '../terrain';
@@ -6,6 +7,8 @@ import { setLandBackdropFactory } from './backdrop';
 import { paintShoreAndLand, type ShoreHost } from './paint';
 import { GROUND_DAY, GROUND_NIGHT } from './tables';
 import { ShoreTestContext } from './testContext';
+
+vi.mock('../../../config', () => import('../../../config/standIn'));
 
 const helperStubs = vi.hoisted(() => ({
   initEtopo: vi.fn(),
@@ -123,7 +126,7 @@ beforeEach(() => {
     },
   });
   vi.stubGlobal('TreeSystem', trees);
-  vi.stubGlobal('Config', { enableTreeSway: false });
+  standInConfig({ enableTreeSway: false });
   setLandBackdropFactory((width, height) => {
     const ctx = new ShoreTestContext();
     backdrops.push(ctx);
@@ -303,7 +306,7 @@ describe('the caches', () => {
     [
       'swaying by the configuration',
       () => {
-        vi.stubGlobal('Config', { enableTreeSway: true });
+        standInConfig({ enableTreeSway: true });
         return undefined;
       },
     ],

@@ -1,6 +1,7 @@
 // The shore and the land above the waterline: the surface line, the shallow
 // shadow, then relief, ground, rim and trees, held in the land backdrop while
 // the scene is at rest and only copied.
+import { Config } from '../../../config';
 import type { GameState } from '../../../game/state';
 import { finiteOr } from '../../../helpers/guards';
 import { initEtopo, isReliefReady } from '../../../helpers/relief';
@@ -291,7 +292,7 @@ function landKey(frame: SceneFrame, land: LandDraw): string {
 
 function landMayBeCached(env: ShoreHost, frame: SceneFrame): boolean {
   const forest = trees();
-  const configSway = (getSystem('Config') as { enableTreeSway?: unknown } | undefined)?.enableTreeSway;
+  const configSway = Config.enableTreeSway;
   return mayCacheLand({
     isTraveling: isTravelingNow(frame),
     treesSway: forest?.enableSway === true || configSway === true,

@@ -1,8 +1,8 @@
 // Who a fish is, as far as the frame step cares.
 
+import { FishDefinitions } from '../../../fish';
 import type { SpeciesDefinition } from '../../../fish/types';
 import { isObject } from '../../../helpers/guards';
-import { frameSystem } from '../frameMemo';
 import type { CreatureTraits, StageFish } from '../types';
 
 export function traitsOf(fish: StageFish): CreatureTraits {
@@ -18,7 +18,7 @@ function lookUpDefinition(
 
 // Asked for every fish in every frame; the table is fixed, so a fish looks again only when its names or the table change.
 function fishDefinition(fish: StageFish): Partial<SpeciesDefinition> | undefined {
-  const table = frameSystem('FishDefinitions');
+  const table = FishDefinitions;
   if (!table) return undefined;
   const found = fish._foundDefinition;
   if (found?.name === fish.name && found.filename === fish.filename && found.table === table) {

@@ -1,9 +1,10 @@
 // Which image and colours a Selene-type fish shows, and swapping its sprite.
 
+import { Config } from '../../../config';
 import { getCommemorativeWerefishDef } from '../../../helpers/commemorative';
 import { isPresent } from '../../../helpers/guards';
 import { call } from '../../../registry';
-import { frameGameState, frameSystem } from '../frameMemo';
+import { frameGameState } from '../frameMemo';
 import { showPlainSprite } from '../sprite';
 import type { CreatureTraits, GiftMatch, StageFish } from '../types';
 import { traitsOf } from './identity';
@@ -42,7 +43,7 @@ function isSameMatch(match: GiftMatch | undefined, fish: StageFish, traits: Crea
 
 // Every fish is asked in every frame; the gift table is fixed, so a fish is matched again only when the fields the match reads change.
 function matchesGiftRow(fish: StageFish, traits: CreatureTraits): boolean {
-  const rows = frameSystem('Config')?.SpecialEventGifts;
+  const rows = Config.SpecialEventGifts;
   const kept = fish._giftMatch;
   if (kept && isSameMatch(kept, fish, traits, rows)) return kept.matched;
   const matched = Boolean(getCommemorativeWerefishDef(fish));

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../../creatureClock';
+import { standInFishDefinitions, standInSpeciesConfig } from '../../../fish/standIn';
 import { getHotspotValue } from '../../../helpers/dailySeeds';
 import { getLakeFishVariant } from '../../../helpers/lakeVariants';
 import { getLakeAt } from '../../../helpers/shores';
 import { availabilityMembers } from '.';
+
+vi.mock('../../../fish', () => import('../../../fish/standIn'));
 
 // The hotspot strengths are daily noise, and the lake tables are the game's own;
 // the tests give their answers.
@@ -33,12 +36,12 @@ beforeEach(() => {
       (definition as { name?: string }).name === 'Hope' ? 0.75 : 0.25,
     );
   vi.stubGlobal('Game', { state });
-  vi.stubGlobal('FishDefinitions', {
+  standInFishDefinitions({
     Hope: { name: 'Hope', unlockLevel: 1, archetype: 'localized' },
     Larry: { name: 'Larry', archetype: 'common' },
     Pippin: { name: 'Pippin', unlockLevel: 30, archetype: 'rare' },
   });
-  vi.stubGlobal('SpeciesConfig', { Larry: { unlockLevel: 3, archetype: 'common' } });
+  standInSpeciesConfig({ Larry: { unlockLevel: 3, archetype: 'common' } });
   setCreatureClock({ now: () => 1_000_000 });
 });
 

@@ -1,4 +1,5 @@
 // Which species may appear here and now, and their local spawn odds.
+import { FishDefinitions, SpeciesConfig } from '../../../fish';
 import { gameState } from '../../../game/live';
 import type { GameState } from '../../../game/state';
 import { getHotspotValue } from '../../../helpers/dailySeeds';
@@ -57,8 +58,8 @@ function birdSpeciesAt(lat: number, lon: number): readonly string[] {
 function oddsWorld(): OddsWorld {
   const state = gameState();
   return {
-    definitions: getSystem('FishDefinitions') ?? {},
-    rows: getSystem('SpeciesConfig') ?? {},
+    definitions: FishDefinitions,
+    rows: SpeciesConfig,
     level: playerLevel(state),
     birdMode: state?.gameMode === 'land',
     hotspotValue: (lat, lon, definition) => Number(getHotspotValue(lat, lon, definition)) || 0,

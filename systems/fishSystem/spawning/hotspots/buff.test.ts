@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../../creatureClock';
+import { standInFishDefinitions } from '../../../fish/standIn';
 import { activateHotspotBuff, checkPendingHotspotArrival, getActiveHotspotBuff } from './buff';
+
+vi.mock('../../../fish', () => import('../../../fish/standIn'));
 
 const T = 5_000_000;
 const HOUR = 3_600_000;
@@ -21,7 +24,7 @@ beforeEach(() => {
   spawnWild = vi.fn();
   spawnWildBird = vi.fn();
   vi.stubGlobal('Game', { state });
-  vi.stubGlobal('FishDefinitions', {
+  standInFishDefinitions({
     Larry: { archetype: 'common' },
     Kiwi: { archetype: 'common', isBird: true },
     Noa: { archetype: 'rare', isAmphibious: true },

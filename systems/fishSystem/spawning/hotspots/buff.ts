@@ -1,14 +1,16 @@
 // The hotspot buff: a pending buff waits for the school to arrive, an active
 // one lasts five minutes and acts only near its point and in its realm mode.
 // Both records live in the game state in memory only; a reload drops them.
+
 import { now } from '../../../creatureClock';
+import { FishDefinitions } from '../../../fish';
 import type { SpeciesDefinition } from '../../../fish/types';
 import { gameState } from '../../../game/live';
 import type { GameState, HotspotBuff } from '../../../game/state';
 import { escapeHtml } from '../../../helpers/escape';
 import { isNumberNotNaN } from '../../../helpers/guards';
 import { localText } from '../../../localText';
-import { call, getSystem } from '../../../registry';
+import { call } from '../../../registry';
 import { notify } from '../../../ui/requests';
 import {
   degDistance,
@@ -37,7 +39,7 @@ export interface ArrivalCoords {
 
 export function speciesDefinition(name: unknown): SpeciesDefinition | undefined {
   if (typeof name !== 'string' || name === '') return undefined;
-  const definitions = getSystem('FishDefinitions');
+  const definitions = FishDefinitions;
   if (!definitions || !Object.hasOwn(definitions, name)) return undefined;
   return definitions[name] ?? undefined;
 }

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInFishDefinitions } from '../../../fish/standIn';
 import { getHotspotValue } from '../../../helpers/dailySeeds';
 import { hotspotMembers } from '.';
+
+vi.mock('../../../fish', () => import('../../../fish/standIn'));
 
 // The hotspot strengths are daily noise; one place is the hotspot here.
 vi.mock('../../../helpers/dailySeeds', async (importOriginal) => {
@@ -10,7 +13,7 @@ vi.mock('../../../helpers/dailySeeds', async (importOriginal) => {
 
 beforeEach(() => {
   vi.stubGlobal('Game', { state: { gameMode: 'ocean', coords: { lat: 0, lon: 0 } } });
-  vi.stubGlobal('FishDefinitions', { Larry: { archetype: 'common' } });
+  standInFishDefinitions({ Larry: { archetype: 'common' } });
   vi.mocked(getHotspotValue)
     .mockReset()
     .mockImplementation((lat, lon) => (lat === 30 && lon === 40 ? 1 : 0));

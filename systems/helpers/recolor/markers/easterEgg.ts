@@ -52,10 +52,12 @@ interface EggGradient {
 }
 
 function catalogueRow(eggId: string): EasterEggRow | null {
+  // up: the helpers stand below the egg catalogue and import none; without one no egg is known
   return findEgg(getSystem('EasterEggsMap'), eggId);
 }
 
 function catalogueSaysDated(row: EasterEggRow): boolean {
+  // up: the helpers stand below the egg catalogue and import none; without one no egg is known
   const judge: unknown = getSystem('isEggDateBased');
   return typeof judge === 'function' && judge(row) === true;
 }

@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInConfig } from '../../../config/standIn';
 import { ensureCountryFlagPattern } from '../../flagPatterns/index';
 import { ensureDefs, SVG_NS } from '../paints';
 import { flagFillRule, markerCountryCode } from './flag';
 import { paintCountryFlag } from './index';
+
+vi.mock('../../../config', () => import('../../../config/standIn'));
 
 const helperStubs = vi.hoisted(() => ({
   isChinaMainlandRegion: vi.fn(),
@@ -57,7 +60,7 @@ let taiwanHidden = false;
 beforeEach(() => {
   taiwanHidden = false;
   vi.mocked(ensureCountryFlagPattern).mockClear();
-  vi.stubGlobal('Config', { CountryFlagVariants: [flagRow('us'), flagRow('jp'), flagRow('tw')] });
+  standInConfig({ CountryFlagVariants: [flagRow('us'), flagRow('jp'), flagRow('tw')] });
   helperStubs.isChinaMainlandRegion.mockImplementation(() => taiwanHidden);
 });
 

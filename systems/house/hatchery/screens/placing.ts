@@ -1,8 +1,10 @@
 // Choosing a pair on the stage, placing it in the home's hatchery and calling
 // it back. A placed parent keeps its saved record, so it comes back with
 // everything it had: its sender, its flags, its origin, its depth, its id.
+
 import { isCommemorative } from '../../../breeding/pedigree';
 import { deviceNow } from '../../../breeding/seams';
+import { Fish } from '../../../fishSystem/creature/fish';
 import { gameState } from '../../../game/live';
 import { getLocalDateString } from '../../../helpers/dates';
 import { escapeHtml } from '../../../helpers/escape';
@@ -204,6 +206,7 @@ function traitsBack(parent: HatcheryParentRecord, homeId: string): Creature {
 
 function recallBird(parent: HatcheryParentRecord, homeId: string): boolean {
   const traits = traitsBack(parent, homeId);
+  // lazy: the bird class arrives with the land realm's stage, after the first frame
   const Bird = getSystem('Bird') as unknown;
   let bird: Creature;
   if (typeof Bird === 'function') {
@@ -235,12 +238,11 @@ function recallBird(parent: HatcheryParentRecord, homeId: string): boolean {
 }
 
 function recallFish(parent: HatcheryParentRecord, homeId: string): boolean {
-  const Fish = getSystem('Fish') as unknown;
-  if (typeof Fish !== 'function' || !has('FishSystem', 'addFish')) return false;
+  if (!has('FishSystem', 'addFish')) return false;
   const traits = traitsBack(parent, homeId);
   const width = typeof window === 'undefined' ? 0 : window.innerWidth;
   const height = typeof window === 'undefined' ? 0 : window.innerHeight;
-  const fish = new (Fish as new (...args: unknown[]) => Creature)(
+  const fish = new (Fish as unknown as new (...args: unknown[]) => Creature)(
     width / 2,
     height / 2,
     false,

@@ -4,6 +4,7 @@
 // Taps, restores, HUD, dialogs and drawing come with the task's chunk when a
 // run first starts. The reads, pictures and resets every sea controller uses
 // are here too.
+import { Config } from '../../../config';
 import { uniform } from '../../../creatureClock';
 import { gameState } from '../../../game/live';
 import { lazyMembers } from '../../../lazyMembers';
@@ -50,7 +51,7 @@ export function assetImage(file: string, onload?: () => void): HTMLImageElement 
   const image = new Image();
   image.crossOrigin = 'anonymous';
   if (onload) image.onload = onload;
-  image.src = `${read('Config', 'Assets', 'assets/') || 'assets/'}${file}`;
+  image.src = `${(Config.Assets ?? 'assets/') || 'assets/'}${file}`;
   return image;
 }
 

@@ -8,16 +8,23 @@ import { effectMembers, effectState } from '../../effects';
 import { quizMembers, quizState } from '../../fieldQuiz/members';
 import { QuestSystem } from '../../index';
 import { type ChapterRealm, chaptersUpTo, resetQuestSystem, standUpChapterRealm } from '../../testRealm';
-import { blackTideTask, Quest23BlackTide } from './blackTide';
 import { deadZoneTask, Quest18DeadZone } from './deadZone';
 import { PLACES } from './family';
+import {
+  blackTideTask,
+  Quest20RedTide,
+  Quest22SilentDepths,
+  Quest23BlackTide,
+  Quest25SourShells,
+  Quest29StagnantConveyor,
+  redTideTask,
+  silentDepthsTask,
+  sourShellsTask,
+  stagnantConveyorTask,
+} from './family/chapters';
 import { ghostNetsTask, Quest13GhostNets } from './ghostNets';
 import { RESTORES } from './looks';
 import { mangroveRootsTask, Quest15MangroveRoots } from './mangroveRoots';
-import { Quest20RedTide, redTideTask } from './redTide';
-import { Quest22SilentDepths, silentDepthsTask } from './silentDepths';
-import { Quest25SourShells, sourShellsTask } from './sourShells';
-import { Quest30StagnantConveyor, stagnantConveyorTask } from './stagnantConveyor';
 import type { SeaController } from './types';
 
 const CONTROLLERS: Record<number, SeaController> = {
@@ -28,7 +35,7 @@ const CONTROLLERS: Record<number, SeaController> = {
   22: Quest22SilentDepths,
   23: Quest23BlackTide,
   25: Quest25SourShells,
-  29: Quest30StagnantConveyor,
+  29: Quest29StagnantConveyor,
 };
 const CHAPTERS = Object.keys(CONTROLLERS).map(Number);
 const TASKS = [

@@ -1,13 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { createMulberryDraw } from '../../../helpers/random';
 import { isInsidePlaceBox } from '../contract';
-import { blackTideSite } from './blackTide';
 import { deadZoneSite } from './deadZone';
 import { crabBitmapSize } from './deadZone/index';
 import { PLACES } from './family';
+import {
+  blackTideSite,
+  conveyorSite,
+  redTideSite,
+  silentDepthsSite,
+  sourShellsSite,
+} from './family/chapters';
 import { ghostNetSite } from './ghostNets';
 import { mangroveSite } from './mangroveRoots';
-import { redTideSite } from './redTide';
 import {
   burst,
   chainSegments,
@@ -25,9 +30,6 @@ import {
   tidalHeight,
   toCanvasPixels,
 } from './rules';
-import { silentDepthsSite } from './silentDepths';
-import { sourShellsSite } from './sourShells';
-import { conveyorSite } from './stagnantConveyor';
 import type { SeaSite } from './types';
 
 type Layout = (index: number, width: number, height: number, done: boolean, draw: () => number) => SeaSite;

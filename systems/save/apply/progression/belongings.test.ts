@@ -1,8 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { register } from '../../../registry';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInFishDefinitions } from '../../../fish/standIn';
 import { firstWatchFishId, giftInboxFor, watchPetsFor } from './belongings';
 import { applyProgression } from './index';
 import { closeRealm, openRealm, type TestRealm } from './testRealm';
+
+vi.mock('../../../fish', () => import('../../../fish/standIn'));
+
+vi.mock('../../../config', () => import('../../../config/standIn'));
 
 let realm: TestRealm;
 beforeEach(() => {
@@ -24,7 +28,7 @@ describe('gift holding pen', () => {
 
   it('rewrites retired records and updates the badge', () => {
     // Against this species table Retired.svg is no longer drawn.
-    register('FishDefinitions', { Hope: { filename: 'Hope.svg' } } as never);
+    standInFishDefinitions({ Hope: { filename: 'Hope.svg' } });
     applyProgression({ giftInbox: [{ id: 'g1', filename: 'Retired.svg' }] }, merging);
     expect(realm.state.giftInbox).toEqual([{ id: 'g1', filename: 'Hope.svg' }]);
     expect(realm.giftInbox.updateBadge).toHaveBeenCalledOnce();

@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { counterFor, fishFedFor, redeemedGiftsFor } from './currencies';
 import { applyProgression } from './index';
 import { closeRealm, NOW, openRealm, type TestRealm } from './testRealm';
+
+vi.mock('../../../config', () => import('../../../config/standIn'));
 
 let realm: TestRealm;
 beforeEach(() => {

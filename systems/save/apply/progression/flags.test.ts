@@ -3,6 +3,8 @@ import { autopilotFrom, dialogThemeOf, normalizedSolarTime, pushFilterOf, unionI
 import { applyProgression } from './index';
 import { closeRealm, NOW, openRealm, type TestRealm } from './testRealm';
 
+vi.mock('../../../config', () => import('../../../config/standIn'));
+
 let realm: TestRealm;
 beforeEach(() => {
   realm = openRealm();

@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetRegistryForTests } from '../../../registry';
 import { applyProgression, buildContext, type ProgressionOptions } from './index';
 import { closeRealm, NOW, openRealm, SCHOOL_ID, type TestRealm, TODAY_UTC } from './testRealm';
+
+vi.mock('../../../config', () => import('../../../config/standIn'));
 
 let realm: TestRealm;
 beforeEach(() => {

@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pointsForLevelCurve } from '../../choosing/testLevels';
 import { applyProgression } from './index';
 import { mergedLevelAndXp, mergedMode, shoreFlagFor } from './levels';
 import { closeRealm, openRealm, type TestRealm } from './testRealm';
+
+vi.mock('../../../config', () => import('../../../config/standIn'));
 
 let realm: TestRealm;
 beforeEach(() => {

@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyProgression } from './index';
 import { playerNameFor } from './player';
 import { closeRealm, openRealm, SCHOOL_ID, type TestRealm } from './testRealm';
+
+vi.mock('../../../config', () => import('../../../config/standIn'));
 
 let realm: TestRealm;
 beforeEach(() => {

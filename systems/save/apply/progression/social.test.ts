@@ -3,6 +3,8 @@ import { applyProgression } from './index';
 import { activityFeedFor, cleanIds, largerGiftCounts } from './social';
 import { closeRealm, openRealm, type TestRealm } from './testRealm';
 
+vi.mock('../../../config', () => import('../../../config/standIn'));
+
 let realm: TestRealm;
 beforeEach(() => {
   realm = openRealm();

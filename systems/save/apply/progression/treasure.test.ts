@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyProgression } from './index';
 import { closeRealm, NOW, openRealm, type TestRealm, TODAY_UTC } from './testRealm';
 import { earlyWelcomeRareFor, treasureFor, zeroTreasureStats } from './treasure';
+
+vi.mock('../../../config', () => import('../../../config/standIn'));
 
 let realm: TestRealm;
 beforeEach(() => {

@@ -1,12 +1,14 @@
 // A new fish on stage for a record that no live fish shows: its start point,
 // its size as a grown starter, its Selene form and the Mythic Noa's marks.
+
 import { uniform } from '../../../creatureClock';
+import { FishDefinitions } from '../../../fish';
 import { hideSprite } from '../../../fishSystem/creature/movement/visibility';
 import type { StageFish } from '../../../fishSystem/creature/types';
 import { getDateBasedEggEventDate } from '../../../helpers/dailySeeds';
 import { firstText, isFiniteNumber, isRecord, isSet } from '../../../helpers/guards';
 import { getFishPhoneScale } from '../../../helpers/identity';
-import { call, getSystem } from '../../../registry';
+import { call } from '../../../registry';
 import { isCreatureId } from '../../serializers';
 import { isAdultStarter } from './records';
 import {
@@ -59,7 +61,7 @@ export function randomPosition(): { x: number; y: number } {
 }
 
 function speciesScale(fish: StageFish): number {
-  const table = getSystem('FishDefinitions') as Record<string, { scale?: unknown } | undefined> | undefined;
+  const table = FishDefinitions as Record<string, { scale?: unknown } | undefined> | undefined;
   const stem = firstText(fish.filename).replace(/\.svg$/i, '');
   const entry = (fish.name ? table?.[fish.name] : undefined) ?? (stem ? table?.[stem] : undefined);
   return isFiniteNumber(entry?.scale) ? entry.scale : 1;

@@ -1,9 +1,9 @@
 // Which Selene form a fish record stands for, and the name and image it is
 // shown and matched under.
 
+import { Config } from '../../../config';
 import { getCommemorativeWerefishDef } from '../../../helpers/commemorative';
 import { firstText, isSet } from '../../../helpers/guards';
-import { read } from '../../../registry';
 import {
   type AnyRecord,
   firstColour,
@@ -56,7 +56,7 @@ function hybridNumberOf(traits: AnyRecord): unknown {
 
 function zoneName(hybridNumber: unknown): string {
   if (hybridNumber === null) return '';
-  const zones: readonly unknown[] = read('Config', 'HybridSeleneZones', []);
+  const zones: readonly unknown[] = Config.HybridSeleneZones ?? [];
   const zone = zones.find(
     (row) => typeof row === 'object' && row !== null && (row as AnyRecord).num === Number(hybridNumber),
   ) as AnyRecord | undefined;

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { standInFishDefinitions, standInSchoolCap } from '../../../fish/standIn';
 import { countTravelingSpecies } from '../../../fishSystem/schoolCounts';
 import { register, resetRegistryForTests } from '../../../registry';
 import { UISystem } from '../../object';
@@ -14,6 +15,8 @@ import {
   ownerFacts,
   watchIdOf,
 } from './lookup';
+
+vi.mock('../../../fish', () => import('../../../fish/standIn'));
 
 type Record_ = Record<string, unknown>;
 
@@ -86,7 +89,7 @@ describe('invitation facts', () => {
     ];
     game({ school, level: 3 });
     register('FishSystem', { countTravelingSpecies } as never);
-    register('getSpeciesSchoolCap', () => 35);
+    standInSchoolCap(() => 35);
     expect(inviteFacts(fish('Goldie', { isWild: true }))).toEqual({
       isBird: false,
       name: 'Goldie',
@@ -126,7 +129,7 @@ describe('invitation facts', () => {
     ['zipping through', { level: 9 }, { isNoaZipThrough: true }, true],
   ])('Noa %s is locked: %s', (_label, state, fields, locked) => {
     game({ school: [], ...state });
-    register('FishDefinitions', { Noa: { unlockLevel: 5 } } as never);
+    standInFishDefinitions({ Noa: { unlockLevel: 5 } });
     expect(inviteFacts(fish('Noa', { isWild: true, ...fields })).noaLocked).toBe(locked);
   });
 

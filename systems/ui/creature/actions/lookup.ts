@@ -1,5 +1,6 @@
 // The facts the dialog's actions depend on, read from the realm: membership,
 // traveling counts, the tutorial, the watch and the school manager.
+import { FishDefinitions, getSpeciesSchoolCap } from '../../../fish';
 import { isObject, listOf, textOrEmpty } from '../../../helpers/guards';
 import { call, getSystem, pageGlobal, read } from '../../../registry';
 import { UISystem } from '../../object';
@@ -71,7 +72,7 @@ export function isShownById(id: string): boolean {
 }
 
 function speciesTable(): UnknownRecord {
-  const table: unknown = getSystem('FishDefinitions');
+  const table: unknown = FishDefinitions;
   return isObject(table) ? table : {};
 }
 
@@ -166,11 +167,9 @@ export function travelingMembers(isBird: boolean): UnknownRecord[] {
 }
 
 function speciesCap(name: string, isBird: boolean): number {
-  const lookup = getSystem('getSpeciesSchoolCap');
   const fallback = isBird ? DEFAULT_BIRD_CAP : DEFAULT_FISH_CAP;
-  if (typeof lookup !== 'function') return fallback;
   try {
-    const cap = (lookup as (name: unknown) => unknown)(name);
+    const cap: unknown = getSpeciesSchoolCap(name);
     return typeof cap === 'number' && Number.isFinite(cap) ? cap : fallback;
   } catch (error) {
     console.warn('[UISystem] species cap lookup failed for', name, error);

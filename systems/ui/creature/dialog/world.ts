@@ -1,5 +1,8 @@
 // What the creature dialog reads of the other systems, each read with the
 // fallback that keeps the dialog working while that system is absent.
+
+import { Config } from '../../../config';
+import { FishDefinitions } from '../../../fish';
 import { gameState } from '../../../game/live';
 import { getFishColorInfo } from '../../../helpers/colorDescriptions';
 import { getCommemorativeWerefishDef, isCommemorativeWerefish } from '../../../helpers/commemorative';
@@ -20,14 +23,14 @@ import {
 
 /** The catalogue entry of a species name; own keys only, so no name reaches the object's prototype. */
 export function definitionOf(name: string): UnknownRecord | null {
-  const table = getSystem('FishDefinitions') as UnknownRecord | undefined;
+  const table = FishDefinitions as UnknownRecord | undefined;
   if (!table || name === '' || !Object.hasOwn(table, name)) return null;
   const entry = table[name];
   return isRecord(entry) ? entry : null;
 }
 
 export function hybridZones(): HybridZoneRow[] {
-  const zones = getSystem('Config')?.HybridSeleneZones;
+  const zones = Config.HybridSeleneZones;
   return Array.isArray(zones) ? zones.filter(isRecord) : [];
 }
 

@@ -1,9 +1,10 @@
 // Chapter 23's drawing: drifting navy slicks with a yellow rim, and boomed
 // slicks in a dashed ring circled by four green microbes.
+
+import { BLACK_TIDE_DRIFT_MARGIN_PX } from '../family/chapters';
 import { stampGlyph } from '../paint';
 import { driftStep } from '../rules';
 import type { ChapterArt, SeaController, SeaSite } from '../types';
-import { DRIFT_MARGIN_PX } from './index';
 import { BLACK_TIDE_TEXTS } from './texts';
 
 function drawSlick(ctx: CanvasRenderingContext2D, x: number, y: number): void {
@@ -39,7 +40,12 @@ function drawSlicks(controller: SeaController, ctx: CanvasRenderingContext2D, wi
   const t = controller.animTimer;
   for (const site of controller.sites) {
     if (!site.restored) {
-      const next = driftStep(site.x, site.vx ?? 0, DRIFT_MARGIN_PX, width - DRIFT_MARGIN_PX);
+      const next = driftStep(
+        site.x,
+        site.vx ?? 0,
+        BLACK_TIDE_DRIFT_MARGIN_PX,
+        width - BLACK_TIDE_DRIFT_MARGIN_PX,
+      );
       site.x = next.x;
       site.vx = next.vx;
     }

@@ -1,10 +1,11 @@
 // Chapter 29's drawing: the current ribbon, the dashed telemetry chain through
 // the deployed floats, drifting vortexes with a turning arc, and floats with a
 // pulse ring.
+
+import { CONVEYOR_DRIFT_MARGIN_PX } from '../family/chapters';
 import { stampGlyph } from '../paint';
 import { chainSegments, driftStep } from '../rules';
 import type { ChapterArt, SeaController, SeaSite } from '../types';
-import { DRIFT_MARGIN_PX } from './index';
 import { STAGNANT_CONVEYOR_TEXTS } from './texts';
 
 function drawRibbon(ctx: CanvasRenderingContext2D, t: number, width: number, height: number): void {
@@ -67,7 +68,7 @@ function drawConveyor(
       drawFloat(ctx, site, t);
       continue;
     }
-    const next = driftStep(site.x, site.vx ?? 0, DRIFT_MARGIN_PX, width - DRIFT_MARGIN_PX);
+    const next = driftStep(site.x, site.vx ?? 0, CONVEYOR_DRIFT_MARGIN_PX, width - CONVEYOR_DRIFT_MARGIN_PX);
     site.x = next.x;
     site.vx = next.vx;
     drawVortex(ctx, site);

@@ -1,10 +1,11 @@
 // The eight sea chapters that share one task lifecycle: where each one runs,
 // its sites and pearls, the whole-scene haze of chapters 18 and 20, and how
 // each one ends. What only a running task shows (the HUD texts and colours,
-// the restore effects) is in looks.ts, fetched with the task. Chapter 29's
-// controller keeps the name and HUD id of an older numbering; every id it
-// checks or passes on is 29.
-import type { ChapterControllerName } from '../../../chapterControllers';
+// the restore effects) is in ../looks.ts, fetched with the task; the five
+// chapters whose sites are a plain band of the realm build their controllers
+// in chapters.ts. Chapter 29's controller keeps the name and HUD id of an
+// older numbering; every id it checks or passes on is 29.
+import type { ChapterControllerName } from '../../../../chapterControllers';
 
 /** How a chapter ends once its completion dialog completes. */
 export type FinishingForm =
