@@ -117,7 +117,7 @@ const TRAIT_FIELDS: FieldReads<CreatureTraits> = {
   id: text,
   species: text,
   name: text,
-  filename: text,
+  filename: textOrNull,
   senderName: textOrNull,
   isBird: flag,
   isAmphibious: flag,
@@ -140,7 +140,7 @@ const TRAIT_FIELDS: FieldReads<CreatureTraits> = {
 
 const NODE_FIELDS: FieldReads<PedigreeNode> = {
   name: text,
-  filename: text,
+  filename: textOrNull,
   species: textOrNull,
   rarity: text,
   generation: number,

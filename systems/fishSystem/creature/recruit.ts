@@ -144,7 +144,6 @@ function settleNoa(fish: StageFish, traits: CreatureTraits): void {
     return;
   }
   fish.isMythicNoa = true;
-  fish.rarityLabel = MYTHIC;
   traits.rarityLabel = MYTHIC;
   traits.isMythicNoa = true;
   if (recipeOf(traits).length === 0) traits.targetColors = [NOA_RECIPE];

@@ -55,7 +55,7 @@ export type CreatureTraits = {
   id?: string; // the creature's id, where a loader keeps it here
   species?: string; // base species of a variant
   name?: string;
-  filename?: string; // species image, such as "Hope.svg"
+  filename?: string | null; // species image, such as "Hope.svg"; null where a friend's was not the catalogue's
   senderName?: string | null; // who gave it
   isBird?: boolean;
   isAmphibious?: boolean; // stays visible on land
@@ -81,7 +81,7 @@ export type CreatureTraits = {
 /** One ancestor inside a pedigree; saved pedigrees keep three generations of them. */
 export type PedigreeNode = {
   name?: string; // "Fish" when absent
-  filename?: string; // else its name + ".svg", else "Hope.svg"
+  filename?: string | null; // else its name + ".svg", else "Hope.svg"; null where a friend's was not the catalogue's
   species?: string | null;
   rarity?: string; // "Common" when absent
   generation?: number; // 1 when absent
