@@ -3,11 +3,13 @@
 // the operations here hand over. Flight in the species flock, the signature
 // maneuvers, Lyra's phase switches and the gift choreography are members that
 // their own modules give every bird (./members).
+
 import { now, uniform } from '../creatureClock';
 import type { SpeciesDefinition } from '../fish/types';
 import { gameState } from '../game/live';
 import type { CreatureTraits, PedigreeRecord } from '../game/records/creatures';
 import { migrateLegacyColorTraits } from '../helpers/colorRecipes';
+import { rarityLabelOr } from '../helpers/rarity';
 import { getSystem } from '../registry';
 import {
   between,
@@ -305,7 +307,7 @@ function takeTraits(bird: Bird, traits: CreatureTraits | null, moment: number): 
   }
   bird.traits = cleaned;
   const label = cleaned.rarityLabel;
-  bird.rarityLabel = typeof label === 'string' && label !== '' ? label : DEFAULT_RARITY;
+  bird.rarityLabel = rarityLabelOr(label);
   bird.pedigree = { generation: 1, parents: [] };
   bird.birthday = birthdayOf(cleaned, moment);
   bird.isBaby = isBabyAt(bird.birthday, moment);

@@ -1,8 +1,10 @@
 // Recruiting a wild bird into the traveling flock within its limits: the flock
 // of 100 and the species cap, counted over the birds without a roost. A bird
 // that is leaving as a gift is never recruited back: the friend receives it.
+
 import { escapeHtml } from '../helpers/escape';
 import { isRecord, textOrEmpty } from '../helpers/guards';
+import { rarityLabelOf } from '../helpers/rarity';
 import { localText } from '../localText';
 import { call, getSystem } from '../registry';
 import type { BirdFields } from './types';
@@ -111,10 +113,6 @@ function guarded(step: string, run: () => void): void {
   }
 }
 
-function rarityOf(bird: BirdFields): string {
-  return textOrEmpty(bird.rarityLabel) || textOrEmpty(bird.traits?.rarityLabel);
-}
-
 function logRecruit(bird: BirdFields): void {
   const birthday = bird.birthday ?? bird.traits?.birthday ?? null;
   // The feed keeps plain text and escapes it where it shows it.
@@ -131,7 +129,7 @@ function logRecruit(bird: BirdFields): void {
       species: bird.name,
       filename: bird.filename,
       isBird: true,
-      rarity: rarityOf(bird) || 'Common',
+      rarity: rarityLabelOf(bird),
       birthday,
       creatureId: bird.id ?? null,
     },
@@ -170,7 +168,7 @@ export function recruitBird(bird: BirdFields): boolean {
   );
   leaveWildList(bird);
   guarded('points', () =>
-    call('XPSystem', 'addXP', undefined, recruitPoints(rarityOf(bird)), `Recruited Wild ${bird.name}`, {
+    call('XPSystem', 'addXP', undefined, recruitPoints(rarityLabelOf(bird)), `Recruited Wild ${bird.name}`, {
       type: 'recruit',
     }),
   );

@@ -1,7 +1,9 @@
 // A parent summarised for its baby's pedigree, and the walk to its ancestors:
 // the grandparents and great-grandparents that the lineage tests read.
+
 import { getCommemorativeWerefishDef, isCommemorativeWerefish } from '../helpers/commemorative';
 import { firstText, isFiniteNumber, isRecord } from '../helpers/guards';
+import { rarityLabelOf } from '../helpers/rarity';
 import { deviceNow } from './seams';
 import type { PedigreeMarks, PedigreeNode, PedigreeNodeTraits } from './types';
 
@@ -113,7 +115,7 @@ export function extractParentPedigreeNode(parent: unknown): PedigreeNode | null 
   if (plainWerefish && (name === 'Fish' || name === 'Selene')) name = WEREFISH_NAME;
   let filename = ownFile || (ownName ? `${ownName}.svg` : 'Hope.svg');
   if (commemorative || (plainWerefish && filename === 'Selene.svg')) filename = WEREFISH_FILE;
-  const rarity = firstText(parent.rarityLabel, traits.rarityLabel, traits.rarity) || 'Common';
+  const rarity = rarityLabelOf(parent);
   const generation = numberOr(
     1,
     parent.generation,

@@ -7,6 +7,7 @@ import { now, uniform } from '../creatureClock';
 import { isBirdCreature } from '../helpers/creatureRecords';
 import { clamp, isPresent, isRecord } from '../helpers/guards';
 import { getSwimCeilingY } from '../helpers/placement';
+import { rarityLabelOf } from '../helpers/rarity';
 import { call, getSystem, has } from '../registry';
 import type { CreatureTraits, StageFish } from './creature/types';
 
@@ -128,7 +129,7 @@ function handToFlock(fish: UnknownRecord): void {
     name,
     traits: birdTraits,
     birthday: birthday !== 0 ? birthday : now(),
-    rarityLabel: pick(fish.rarityLabel, traits.rarityLabel) ?? 'Common',
+    rarityLabel: rarityLabelOf(fish),
     homeId,
     isBird: true,
   };

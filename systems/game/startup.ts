@@ -1,9 +1,11 @@
 // Start-up: the ordered init of every system, then the first frame, then the
 // background cloud start. Each step has its own guard so that one failing
 // system cannot keep the loading screen up or the loop from starting.
+
 import type { CreatureFish, FishConstructor } from '../contracts';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { uuid } from '../helpers/identity';
+import { RARITY_LABELS } from '../helpers/rarity';
 import { isNearShore } from '../helpers/shores';
 import { call, flagOf, getSystem, has, pageFlag, pageGlobal, publish, read } from '../registry';
 import { Game } from './core';
@@ -138,7 +140,7 @@ export function starterTraits(now: number): Record<string, unknown> {
     con: 100,
     bright: 1,
     targetColors: null,
-    rarityLabel: 'Common',
+    rarityLabel: RARITY_LABELS.common,
     birthday: now - STARTER_AGE_DAYS * DAY_MS,
     isBaby: false,
   };

@@ -3,10 +3,12 @@
 // generations, and the rewriting of retired species and holiday variants.
 // A field may stand on the record, in its traits or in both; the record's own
 // field is read first.
+
 import { getSystem, read } from '../registry';
 import { migrateLegacyColorTraits } from './colorRecipes';
 import { getCommemorativeWerefishDef } from './commemorative';
 import { isRecord } from './guards';
+import { RARITY_LABELS } from './rarity';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -68,7 +70,7 @@ export const _BIRD_SPECIES_LOWER: ReadonlySet<string> = new Set([
 ]);
 
 export const PEDIGREE_DEPTH_LIMIT = 3;
-const COMMON_RARITY = 'Common';
+const COMMON_RARITY = RARITY_LABELS.common;
 const HOPE_FILE = 'Hope.svg';
 
 function traitsOf(record: UnknownRecord): UnknownRecord {

@@ -114,6 +114,7 @@ function labelText(value: unknown): string | undefined {
  * The rarity label a creature, creature record, pedigree node, gift or traits
  * record carries, undefined when it has none: its own `rarityLabel` (an
  * ancestor node's `rarity`), else its traits'; `rarity` is the older name.
+ * A live fish keeps its label in its traits alone, so both agree on it.
  */
 export function storedRarityLabel(creature: unknown): string | undefined {
   if (!isRecord(creature)) return undefined;
@@ -136,12 +137,19 @@ export function rarityLabelOr(label: unknown): string {
   return labelText(label) ?? RARITY_LABELS.common;
 }
 
+// A record whose copy beside the traits disagrees with them ranks by its traits.
+function rankedLabelOf(record: UnknownRecord): string {
+  const traits = isRecord(record.traits) ? record.traits : {};
+  const candidates = [traits.rarityLabel, record.rarityLabel, traits.rarity, record.rarity];
+  return rarityLabelOr(candidates.find((value) => labelText(value) !== undefined));
+}
+
 /** The rank 0 to 7 of a label, or of a creature or traits record; special labels and creatures rank 7. */
 export function getRarityRank(rarityOrRecord?: unknown): number {
   if (typeof rarityOrRecord === 'string') return rarityOrRecord === '' ? 0 : rankOfText(rarityOrRecord);
   if (!isRecord(rarityOrRecord)) return 0;
   if (isSpecialRarityRecord(rarityOrRecord)) return TOP_RARITY_RANK;
-  return rankOfText(rarityLabelOf(rarityOrRecord));
+  return rankOfText(rankedLabelOf(rarityOrRecord));
 }
 
 /** The colour bounds of a ladder key: the Config row, else the built-in one; unknown keys take "common". */

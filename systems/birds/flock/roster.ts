@@ -1,10 +1,12 @@
 // The live flock kept in step with the saved records: rebuilding it after a
 // load or a visit, adding an arriving bird and its record, removing one.
+
 import { now, uniform } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import type { CreatureRecordLike } from '../../game/records/creatures';
 import type { GameState } from '../../game/state';
 import { isRecord } from '../../helpers/guards';
+import { rarityLabelOr } from '../../helpers/rarity';
 import { call, getSystem } from '../../registry';
 import { Bird } from '../bird';
 import {
@@ -40,7 +42,7 @@ function takeRebuilt(bird: Bird, fields: RebuiltFields): void {
   bird.generation = fields.generation;
   bird.pedigree = fields.pedigree as Bird['pedigree'];
   const ownLabel = bird.traits.rarityLabel;
-  bird.rarityLabel = fields.rarityLabel ?? (typeof ownLabel === 'string' && ownLabel ? ownLabel : 'Common');
+  bird.rarityLabel = fields.rarityLabel ?? rarityLabelOr(ownLabel);
   bird.homeId = fields.homeId;
   if (fields.isWildBorn) bird.isWildBorn = true;
   bird.senderName = fields.senderName;

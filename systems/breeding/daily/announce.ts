@@ -1,7 +1,9 @@
 // The two announcements of a home's hatch: the litter hatched overnight, and
 // the gateway of the first Percy that opens the land realm with its one-time
 // award. Every name goes in as text.
+
 import { escapeHtml } from '../../helpers/escape';
+import { rarityLabelOf } from '../../helpers/rarity';
 import { el } from '../../house/overlay';
 import { tr } from '../../house/text';
 import type { HouseSystemObject } from '../../house/types';
@@ -56,7 +58,7 @@ function card(baby: AnnouncedBaby, index: number): HTMLElement {
   name.textContent = String(baby.name ?? '');
   const rarity = document.createElement('div');
   rarity.className = 'baby-announcement-rarity';
-  rarity.textContent = rarityText(String(baby.traits?.rarityLabel ?? 'Common'));
+  rarity.textContent = rarityText(rarityLabelOf(baby.traits));
   item.append(box, name, rarity);
   return item;
 }

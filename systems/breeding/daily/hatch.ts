@@ -1,7 +1,9 @@
 // The hatch itself, once the day stamps let it through: the litter, the Percy
 // rule, the parents back home, the babies in, then points, chapter events,
 // the feed entry, the notice, the announcement and the save.
+
 import { isRecord } from '../../helpers/guards';
+import { rarityLabelOf } from '../../helpers/rarity';
 import { isNearAntarcticShore } from '../../helpers/shores';
 import type { HouseSystemObject, LiveHome } from '../../house/types';
 import { call, getSystem } from '../../registry';
@@ -186,7 +188,7 @@ function logHatch(path: HatchPath, land: boolean, babies: readonly BabyRecord[],
     isBird: land,
     birthday: first?.birthday ?? first?.traits?.birthday ?? null,
     creatureId: null,
-    rarity: first?.traits?.rarityLabel ?? 'Common',
+    rarity: rarityLabelOf(first?.traits),
   });
 }
 

@@ -2,9 +2,11 @@
 // or one home's residents. The babies come on stage hidden beyond the left
 // edge; the overnight screen brings them in, or they come in at once where it
 // cannot show.
+
 import { setSpriteDisplay } from '../../fishSystem/creature/spriteDisplay';
 import { isRecord } from '../../helpers/guards';
 import { getLocationName } from '../../helpers/placeNames';
+import { rarityLabelOf } from '../../helpers/rarity';
 import { HomeCatalog } from '../../house/catalog';
 import { livesAt, TRAVELING_CAP } from '../../house/residentRules';
 import type { HouseSystemObject, LiveHome } from '../../house/types';
@@ -128,7 +130,7 @@ function liveCreature(
       generation: record.generation ?? 2,
       pedigree: record.pedigree,
       originCoords: origin,
-      rarityLabel: traits.rarityLabel ?? 'Common',
+      rarityLabel: rarityLabelOf(traits),
       _parent1Name: record.parent1Name,
       _parent2Name: record.parent2Name,
       isVisible: false,
@@ -207,7 +209,7 @@ function makeCreatures(
         filename: creature.filename ?? record.filename,
         birthday: creature.birthday ?? record.birthday,
         creatureId: creature.id ?? null,
-        rarity: creature.rarityLabel ?? traitsOf(creature).rarityLabel ?? 'Common',
+        rarity: rarityLabelOf(creature),
       };
       if (bird) details.isBird = true;
       if (recordHome) details.houseId = recordHome;

@@ -1,10 +1,12 @@
 // Recruiting a wild visitor into the traveling school, within the school's
 // limits, and rewarding it. The caller has already decided that the fish is a
 // recruitable wild visitor.
+
 import { now } from '../../creatureClock';
 import { escapeHtml } from '../../helpers/escape';
 import { isFiniteNumber, textOrEmpty } from '../../helpers/guards';
 import { triggerHaptic } from '../../helpers/identity';
+import { rarityLabelOf } from '../../helpers/rarity';
 import { localText } from '../../localText';
 import { call, getSystem } from '../../registry';
 import { CAP_NOTICE_MS, capRefusal, capRefusalText } from './schoolCaps';
@@ -35,11 +37,6 @@ const BASE_POINTS = 15;
 function traitsOf(fish: StageFish): CreatureTraits {
   if (typeof fish.traits !== 'object' || fish.traits === null) fish.traits = {};
   return fish.traits;
-}
-
-/** The fish's rarity label, else its traits'; '' when neither has one. */
-export function recruitLabel(fish: StageFish): string {
-  return textOrEmpty(fish.rarityLabel) || textOrEmpty(fish.traits?.rarityLabel);
 }
 
 /** Points for recruiting a fish of this rarity label. */
@@ -179,7 +176,7 @@ function logJoined(fish: StageFish): void {
       name: fish.name,
       species: fish.name,
       filename: fish.filename,
-      rarity: recruitLabel(fish) || 'Common',
+      rarity: rarityLabelOf(fish),
       birthday: birthday ?? null,
       creatureId: fish.id ?? null,
     },
@@ -211,7 +208,7 @@ export function recruitFish(fish: StageFish): boolean {
   });
   if (earnsPoints) {
     guarded('points', () => {
-      const points = recruitPoints(recruitLabel(fish));
+      const points = recruitPoints(rarityLabelOf(fish));
       call('XPSystem', 'addXP', undefined, points, `Recruited ${fish.name}`, { type: 'recruit' });
     });
   }

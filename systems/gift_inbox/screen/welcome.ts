@@ -1,8 +1,10 @@
 // Welcoming gifts into the traveling school and flock, as far as each has
 // room, and releasing them for points under the day's release allowance.
+
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
+import { rarityLabelOf } from '../../helpers/rarity';
 import { call, getSystem } from '../../registry';
 import { travelingCount } from '../../save/inbox/gift';
 import { isBirdItem } from '../pen/gifts';
@@ -84,7 +86,7 @@ function welcomeBird(item: GiftInboxItem, traits: Record<string, unknown>): void
     traits,
     birthday: traits.birthday,
     generation: 1,
-    rarityLabel: (traits.rarityLabel as string | undefined) || 'Common',
+    rarityLabel: rarityLabelOf(traits),
     senderName: item.senderName ?? null,
   });
 }

@@ -2,7 +2,9 @@
 // order, whether the stage can show a pair at all, its fingerprint, the pair's
 // name, the nursery's yield and lineage lines, a parent's record and what its
 // saved record gives back on the way home.
+
 import { isFiniteNumber, isRecord } from '../../helpers/guards';
+import { RARITY_LABELS } from '../../helpers/rarity';
 import { ADULT_DAYS, ageDays, compareText, DEFAULT_AGE_MS, fileBase, traitsOf } from './rules';
 import type { Creature, HatcheryGroupEntry, HatcheryParentRecord, HatcherySpeciesGroup } from './types';
 
@@ -192,7 +194,7 @@ export function lineageOf(parent: Creature): string {
   return generation === 1 ? 'Gen 1 Founder' : `Gen ${generation}`;
 }
 
-const DEFAULT_TRAITS = { hue: 0, sat: 100, con: 100, bright: 1, rarityLabel: 'Common' };
+const DEFAULT_TRAITS = { hue: 0, sat: 100, con: 100, bright: 1, rarityLabel: RARITY_LABELS.common };
 
 function deepCopy<T>(value: T): T {
   try {

@@ -4,6 +4,7 @@
 
 import type { CreatureTraits } from '../../game/records/creatures';
 import type { LatLon } from '../../game/state';
+import { RARITY_LABELS } from '../../helpers/rarity';
 import { ADULT_HOPE_AGE_MS } from '../adultHope';
 import type { CreatureRecord } from '../document/types';
 import type { SaveDoc } from '../types';
@@ -29,7 +30,14 @@ export interface ResetStamp {
   allowLowerExperience: boolean;
 }
 
-const HOPE_COLOURS = { hue: 0, sat: 100, con: 100, bright: 1, targetColors: null, rarityLabel: 'Common' };
+const HOPE_COLOURS = {
+  hue: 0,
+  sat: 100,
+  con: 100,
+  bright: 1,
+  targetColors: null,
+  rarityLabel: RARITY_LABELS.common,
+};
 
 function hopeTraits(birthday: number): CreatureTraits {
   return {
@@ -129,7 +137,7 @@ export function buildFreshDocument(basis: ResetBasis, stamp: ResetStamp): SaveDo
     name: 'Hope',
     traits: hopeTraits(birthday),
     filename: 'Hope.svg',
-    rarityLabel: 'Common',
+    rarityLabel: RARITY_LABELS.common,
     birthday,
     x: 0.5,
     y: 0.5,

@@ -7,7 +7,7 @@ import { now } from '../../creatureClock';
 import type { CreatureRecord, CreatureTraits, HybridVariant } from '../../game/records/creatures';
 import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
 import { isRecord, isSet } from '../../helpers/guards';
-import { rarityLabelOr, storedRarityLabel } from '../../helpers/rarity';
+import { rarityLabelOr } from '../../helpers/rarity';
 import { DEFAULT_FISH_AGE_MS, DEFAULT_Z_FACTOR } from './bounds';
 import { ensureCreatureId } from './creatureId';
 import { pedigreeGeneration, savedPedigree } from './pedigree';
@@ -147,7 +147,9 @@ export function serializeSchoolFish(fish: FishSource): FishRecord | null {
   const savedTraits: CreatureTraits = {};
   if (colours) savedTraits.targetColors = colours;
   else if (kind.hybrid && isSet(kind.zone)) savedTraits.targetColors = [`selene-hybrid-${kind.zone}`];
-  savedTraits.rarityLabel = rarityLabelOr(storedRarityLabel(fish) ?? kindRarity(kind));
+  savedTraits.rarityLabel = rarityLabelOr(
+    firstText(traits.rarityLabel, fish.rarityLabel) ?? kindRarity(kind),
+  );
   savedTraits.birthday = birthday;
   savedTraits.homeId = homeId;
   savedTraits.isPermanentWerefish = kind.permanentWerefish;
