@@ -4,6 +4,7 @@
 // A field may stand on the record, in its traits or in both; the record's own
 // field is read first.
 
+import type { HybridVariant } from '../game/records/creatures';
 import { getSystem, read } from '../registry';
 import { migrateLegacyColorTraits } from './colorRecipes';
 import { getCommemorativeWerefishDef } from './commemorative';
@@ -23,7 +24,7 @@ export interface CompactTraits {
   isPermanentWerefish?: true; // never beside isCommemorativeWerefish
   isCommemorativeWerefish?: true;
   commemorativeVariant?: string; // id of the special-event gift
-  hybridVariant?: unknown; // 0 is a variant
+  hybridVariant?: HybridVariant; // 0 is a variant
   isMythicSelene?: true;
   isRotatingSelene?: true;
   isRotatingRainbow?: true;
@@ -209,7 +210,7 @@ function compactTraits(node: UnknownRecord, traits: UnknownRecord, rarity: strin
   }
   if (isCommemorative) compact.isCommemorativeWerefish = true;
   if (isCommemorative && variant) compact.commemorativeVariant = variant;
-  if (hybrid !== undefined) compact.hybridVariant = hybrid;
+  if (hybrid !== undefined) compact.hybridVariant = hybrid as HybridVariant;
   if (isMythic) compact.isMythicSelene = true;
   if (isMythic || flag(node.isRotatingSelene, traits.isRotatingSelene)) compact.isRotatingSelene = true;
   if (flag(node.isRotatingRainbow, traits.isRotatingRainbow)) compact.isRotatingRainbow = true;

@@ -2,15 +2,18 @@
 // realm and for each home, never before the realm's cloud load, while
 // visiting, in the tutorial or with the overnight screen up. Stamps are written
 // before the night is processed, so close triggers cannot breed a group twice.
+
 import { getZuluDateString } from '../../helpers/dates';
 import { isRecord } from '../../helpers/guards';
 import type { HouseSystemObject, LiveHome } from '../../house/types';
 import { call, getSystem, read } from '../../registry';
 import { deviceNow, gameState } from '../seams';
+import type { NaturalBaby } from '../types';
 import { calculateDailyNaturalBabyCap } from './cap';
 
 type Host = HouseSystemObject;
-type Creature = Record<string, unknown>;
+/** A baby a night brought. */
+type Creature = NaturalBaby;
 type Kind = 'fish' | 'bird';
 
 const NO_BABIES: Creature[] = [];

@@ -4,6 +4,8 @@
 // cannot show.
 
 import { setSpriteDisplay } from '../../fishSystem/creature/spriteDisplay';
+import { fishClass } from '../../fishSystem/spawning/surface';
+import type { CreatureTraits } from '../../game/records/creatures';
 import { isRecord } from '../../helpers/guards';
 import { getLocationName } from '../../helpers/placeNames';
 import { rarityLabelOf } from '../../helpers/rarity';
@@ -12,7 +14,8 @@ import { livesAt, TRAVELING_CAP } from '../../house/residentRules';
 import type { HouseSystemObject, LiveHome } from '../../house/types';
 import { call, getSystem } from '../../registry';
 import { forcedMonday } from '../daily/members';
-import { deviceDate, deviceNow, gameState } from '../seams';
+import { birdClass, deviceDate, deviceNow, gameState } from '../seams';
+import type { NaturalBaby } from '../types';
 import type { NaturalBabyRecord } from './baby';
 import { calculateDailyNaturalBabyCap } from './cap';
 import { georginaNight, isGeorginaCreature, type Point, speciesGroups, speciesPass } from './clutches';
@@ -106,22 +109,20 @@ function liveCreature(
   homeId: string | null,
   birdKind: boolean,
   point: Point,
-): Creature | null {
-  const traits = record.traits as Creature;
+): NaturalBaby | null {
+  const traits: CreatureTraits = record.traits;
   const origin = traits.originCoords ?? point;
-  const made = (name: string) => getSystem(name as never) as unknown;
   if (birdKind || record.isBird === true) {
-    const Bird = made('Bird');
-    const bird: Creature =
-      typeof Bird === 'function'
-        ? new (Bird as new (...args: unknown[]) => Creature)(
-            -120 - 45 * index,
-            birdY(record, index, homeId !== null),
-            traits,
-            record.filename,
-            record.name,
-          )
-        : { name: record.name, filename: record.filename, traits };
+    const Bird = birdClass();
+    const bird: NaturalBaby = Bird
+      ? new Bird(
+          -120 - 45 * index,
+          birdY(record, index, homeId !== null),
+          traits,
+          record.filename,
+          record.name,
+        )
+      : { name: record.name, filename: record.filename, traits };
     Object.assign(bird, {
       isBird: true,
       isBaby: true,
@@ -135,19 +136,13 @@ function liveCreature(
       _parent2Name: record.parent2Name,
       isVisible: false,
     });
-    bird.traits = { ...traitsOf(bird), ...traits, isBird: true, isBaby: true, homeId };
+    bird.traits = { ...bird.traits, ...traits, isBird: true, isBaby: true, homeId };
     call('BirdSystem', 'addBird', undefined, bird);
     return bird;
   }
-  const Fish = made('Fish');
-  if (typeof Fish !== 'function') return null;
-  const fish = new (Fish as new (...args: unknown[]) => Creature)(
-    -120 - 40 * index,
-    viewport().height / 2,
-    false,
-    traits,
-    record.filename,
-  );
+  const Fish = fishClass();
+  if (!Fish) return null;
+  const fish = new Fish(-120 - 40 * index, viewport().height / 2, false, traits, record.filename);
   const mythic = record.isMythicSelene === true || traits.isMythicSelene === true;
   const rotating = record.isRotatingSelene === true || traits.isRotatingSelene === true || mythic;
   Object.assign(fish, {
@@ -163,9 +158,9 @@ function liveCreature(
     _parent1Name: record.parent1Name,
     _parent2Name: record.parent2Name,
   });
-  fish.traits = { ...traitsOf(fish), ...traits, isMythicSelene: mythic, isRotatingSelene: rotating, homeId };
-  setSpriteDisplay(fish.element as HTMLElement | undefined, 'none');
-  call('FishSystem', 'addFish', undefined, fish as never, false);
+  fish.traits = { ...fish.traits, ...traits, isMythicSelene: mythic, isRotatingSelene: rotating, homeId };
+  setSpriteDisplay(fish.element, 'none');
+  call('FishSystem', 'addFish', undefined, fish, false);
   return fish;
 }
 
@@ -184,9 +179,9 @@ function makeCreatures(
   ending: Ending,
   birdKind: boolean,
   point: Point,
-): Creature[] {
+): NaturalBaby[] {
   const homeId = ending.home ? (host.getHouseId(ending.home) ?? null) : null;
-  const born: Creature[] = [];
+  const born: NaturalBaby[] = [];
   records.forEach((record, index) => {
     // A bird born in a water home can live in none of its lists: it travels with the flock.
     const recordHome = homeId && (birdKind || record.isBird !== true) ? homeId : null;
@@ -221,7 +216,7 @@ function makeCreatures(
   return born;
 }
 
-function reportBabies(creatures: readonly Creature[]): void {
+function reportBabies(creatures: readonly NaturalBaby[]): void {
   for (const creature of creatures) {
     call('QuestSystem', 'reportProgress', undefined, 'breed_egg');
     if (creature.name === 'Pippin' || creature.filename === 'Pippin.svg')
@@ -232,7 +227,7 @@ function reportBabies(creatures: readonly Creature[]): void {
 }
 
 /** Brings every baby in from the left at once: the screen could not show them. */
-export function bringInAtOnce(creatures: readonly Creature[]): void {
+export function bringInAtOnce(creatures: readonly NaturalBaby[]): void {
   const { width } = viewport();
   creatures.forEach((creature, index) => {
     if (creature.isBird === true) creature.isVisible = true;
@@ -257,7 +252,7 @@ function pendingHomeStep(host: Host): void {
   }, HOME_STEP_DELAY_MS);
 }
 
-function isWaiting(creatures: readonly Creature[]): boolean {
+function isWaiting(creatures: readonly NaturalBaby[]): boolean {
   const ui = getSystem('UISystem') as { _pendingOvernightBabies?: unknown } | undefined;
   const waiting = Array.isArray(ui?._pendingOvernightBabies) ? ui._pendingOvernightBabies : [];
   return creatures.length > 0 && creatures.every((creature) => waiting.includes(creature));
@@ -266,7 +261,7 @@ function isWaiting(creatures: readonly Creature[]): boolean {
 /** Hands the babies to the overnight screen; where it does not take them, they come in at once. */
 async function showOrBringIn(
   host: Host,
-  creatures: Creature[],
+  creatures: NaturalBaby[],
   place: string,
   options: Record<string, unknown>,
 ): Promise<void> {
@@ -280,7 +275,7 @@ async function showOrBringIn(
   pendingHomeStep(host);
 }
 
-async function finish(host: Host, creatures: Creature[], ending: Ending): Promise<void> {
+async function finish(host: Host, creatures: NaturalBaby[], ending: Ending): Promise<void> {
   reportBabies(creatures);
   if (ending.group === 'traveling') {
     await showOrBringIn(host, creatures, ending.place, { groupType: 'traveling' });
@@ -335,7 +330,7 @@ export async function processDailySchoolBreeding(
   host: Host,
   manual = false,
   forcedCreatureType?: unknown,
-): Promise<Creature[]> {
+): Promise<NaturalBaby[]> {
   const state = gameState();
   if (!state) return [];
   const point = positionOf(state);
@@ -413,7 +408,7 @@ export async function processDailyHouseBreeding(
   host: Host,
   house: unknown,
   manual = false,
-): Promise<Creature[]> {
+): Promise<NaturalBaby[]> {
   const state = gameState();
   if (!isRecord(house) || !state) return [];
   const home = house as LiveHome;

@@ -34,9 +34,9 @@ export type CreatureTraits = {
   isRainbow?: boolean;
   isEasterEgg?: boolean;
   isPeppermint?: boolean;
-  eggId?: string; // an easter-egg id, or a "geoff-flag-"/"flag-" id
+  eggId?: string | null; // an easter-egg id, or a "geoff-flag-"/"flag-" id
   eggName?: string; // the easter-egg variant's name
-  flagVariant?: string; // a country code
+  flagVariant?: string | null; // a country code
   hybridVariant?: HybridVariant | null;
   seleneHybrid?: string; // older hybrid mark; "werefish" on a werefish
   isWerefish?: boolean; // older werefish mark
@@ -53,7 +53,7 @@ export type CreatureTraits = {
   year?: number; // likewise, older name
   // Who it is
   id?: string; // the creature's id, where a loader keeps it here
-  species?: string; // base species of a variant
+  species?: string | null; // base species of a variant
   name?: string;
   filename?: string | null; // species image, such as "Hope.svg"; null where a friend's was not the catalogue's
   senderName?: string | null; // who gave it
