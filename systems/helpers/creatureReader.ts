@@ -23,8 +23,11 @@ function textOrNull(value: unknown): unknown {
   return value === null ? null : text(value);
 }
 
+/** A number; older copies hold some as numeric text, which the rules read as the number. */
 function number(value: unknown): unknown {
-  return typeof value === 'number' ? value : undefined;
+  if (typeof value === 'number') return value;
+  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  return Number.isFinite(parsed) ? parsed : undefined;
 }
 
 /** A flag; older copies hold 1 or 0, which the rules read by truth. */
