@@ -4,9 +4,15 @@
 import type { Bird } from '../birds/bird';
 import { now, uniform } from '../creatureClock';
 import { isValidDate } from '../helpers/guards';
+import { localText, type TextParams } from '../localText';
 import { call, getSystem, pageFlag } from '../registry';
 
 export type BirdConstructor = typeof Bird;
+
+/** The dictionary's text for a key, else the English text given; a failed lookup is the homes' to log. */
+export function tr(key: string, fallback: string, params: TextParams = {}): string {
+  return localText(key, fallback, params, 'HouseSystem');
+}
 
 /** A new uniform number in [0, 1). */
 export function draw(): number {

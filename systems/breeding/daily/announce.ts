@@ -4,13 +4,11 @@
 
 import { escapeHtml } from '../../helpers/escape';
 import { rarityLabelOf } from '../../helpers/rarity';
-import { el } from '../../house/overlay';
-import { tr } from '../../house/text';
-import type { HouseSystemObject } from '../../house/types';
 import { call } from '../../registry';
-import { gameState } from '../seams';
+import type { BreedingHost } from '../host';
+import { gameState, tr } from '../seams';
 
-type Host = HouseSystemObject;
+type Host = BreedingHost;
 
 export const ANNOUNCEMENT_ID = 'baby-announcement-modal';
 export const PERCY_GATEWAY_ID = 'percy-gateway-modal';
@@ -64,7 +62,7 @@ function card(baby: AnnouncedBaby, index: number): HTMLElement {
 }
 
 function showBabyAnnouncementModal(this: Host, babies: unknown, species: string): void {
-  const modal = el(ANNOUNCEMENT_ID);
+  const modal = document.getElementById(ANNOUNCEMENT_ID);
   if (!modal) return;
   const list = (Array.isArray(babies) ? babies : []) as AnnouncedBaby[];
   const birds = list.length > 0 && this.isBirdFish(list[0]) === true;
@@ -74,9 +72,11 @@ function showBabyAnnouncementModal(this: Host, babies: unknown, species: string)
       ? tr('breeding.avian_hatched_title', 'Baby Birds Hatched Overnight!')
       : tr('breeding.hatched_title', 'Baby Fish Hatched Overnight!');
   }
-  const subtitle = el('baby-announcement-subtitle');
+  const subtitle = document.getElementById('baby-announcement-subtitle');
   if (subtitle) subtitle.innerHTML = announcementSubtitle(birds, String(species ?? ''), list.length);
-  const button = el('baby-announcement-btn') ?? modal.querySelector<HTMLElement>('.recruit-btn, button');
+  const button =
+    document.getElementById('baby-announcement-btn') ??
+    modal.querySelector<HTMLElement>('.recruit-btn, button');
   if (button) {
     button.textContent = birds
       ? tr('breeding.avian_welcome_btn', 'Welcome to the Flock!')
@@ -85,11 +85,11 @@ function showBabyAnnouncementModal(this: Host, babies: unknown, species: string)
       modal.style.display = 'none';
     };
   }
-  const grid = el('baby-announcement-grid');
+  const grid = document.getElementById('baby-announcement-grid');
   if (grid) {
     grid.replaceChildren(...list.map(card));
     list.forEach((baby, index) => {
-      const box = el(`baby-portrait-${index}`);
+      const box = document.getElementById(`baby-portrait-${index}`);
       const drawn = call(
         'UISystem',
         'renderFishPortrait',
@@ -109,7 +109,7 @@ function showBabyAnnouncementModal(this: Host, babies: unknown, species: string)
 }
 
 function gatewayModal(): HTMLElement {
-  const existing = el(PERCY_GATEWAY_ID);
+  const existing = document.getElementById(PERCY_GATEWAY_ID);
   if (existing) return existing;
   const modal = document.createElement('div');
   modal.id = PERCY_GATEWAY_ID;

@@ -5,8 +5,8 @@
 import { isRecord } from '../../helpers/guards';
 import { rarityLabelOf } from '../../helpers/rarity';
 import { isNearAntarcticShore } from '../../helpers/shores';
-import type { HouseSystemObject, LiveHome } from '../../house/types';
 import { call, getSystem } from '../../registry';
+import type { BreedingHome, BreedingHost } from '../host';
 import { isCommemorative } from '../pedigree';
 import { draw, gameState } from '../seams';
 import type { BabyRecord } from '../types';
@@ -23,7 +23,7 @@ import {
   rolledLitter,
 } from './rules';
 
-type Host = HouseSystemObject & {
+type Host = BreedingHost & {
   generateBabyFish?(p1: unknown, p2: unknown, level?: number, home?: unknown): BabyRecord;
   showBabyAnnouncementModal?(babies: unknown, species: string): unknown;
   showPercyHatchModal?(): unknown;
@@ -55,7 +55,7 @@ export function isPippinChapterOpen(state: Record<string, unknown> | null): bool
   return !done.includes(CHAPTER_PIPPIN) && !done.includes(String(CHAPTER_PIPPIN));
 }
 
-function pippinRuleHolds(home: LiveHome, parents: Creature[]): boolean {
+function pippinRuleHolds(home: BreedingHome, parents: Creature[]): boolean {
   if (!parents.every(isPippin)) return false;
   const lat = Number(home.lat);
   const lon = Number(home.lon);
@@ -79,7 +79,7 @@ interface Litter {
 
 function buildLitter(
   host: Host,
-  home: LiveHome,
+  home: BreedingHome,
   parents: Creature[],
   room: { remainingHomeSlots: number; remainingTravelingSlots: number },
   guide: boolean,
@@ -224,7 +224,7 @@ function tellGuide(): void {
 }
 
 /** Hatches the stamped pair of the home by the path's rules. */
-export function runHatch(host: Host, home: LiveHome, path: HatchPath, guide: boolean): void {
+export function runHatch(host: Host, home: BreedingHome, path: HatchPath, guide: boolean): void {
   const breeding = home.breeding as { parents?: unknown[] };
   const parents = (Array.isArray(breeding.parents) ? breeding.parents : []).filter(isRecord) as Creature[];
   const land = host.isLandHouse(home);

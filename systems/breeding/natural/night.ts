@@ -9,11 +9,11 @@ import type { CreatureTraits } from '../../game/records/creatures';
 import { isRecord } from '../../helpers/guards';
 import { getLocationName } from '../../helpers/placeNames';
 import { rarityLabelOf } from '../../helpers/rarity';
+import { livesAt, TRAVELING_CAP } from '../../helpers/residence';
 import { HomeCatalog } from '../../house/catalog';
-import { livesAt, TRAVELING_CAP } from '../../house/residentRules';
-import type { HouseSystemObject, LiveHome } from '../../house/types';
 import { call, getSystem } from '../../registry';
 import { forcedMonday } from '../daily/members';
+import type { BreedingHome, BreedingHost } from '../host';
 import { birdClass, deviceDate, deviceNow, gameState } from '../seams';
 import type { NaturalBaby } from '../types';
 import type { NaturalBabyRecord } from './baby';
@@ -21,7 +21,7 @@ import { calculateDailyNaturalBabyCap } from './cap';
 import { georginaNight, isGeorginaCreature, type Point, speciesGroups, speciesPass } from './clutches';
 import { houseBreedingNotices, isNaturalMonday, naturalEntry, noBabiesNotice } from './texts';
 
-type Host = HouseSystemObject;
+type Host = BreedingHost;
 type Creature = Record<string, unknown>;
 type Kind = 'fish' | 'bird';
 
@@ -59,12 +59,12 @@ function isNoaAllowed(host: Host, creature: Creature, noaDay: boolean): boolean 
   return noaDay || !host.isNoaSpecies(creature);
 }
 
-function homeIds(host: Host, home: LiveHome): { houseId: string; ownId: unknown; all: Set<string> } {
+function homeIds(host: Host, home: BreedingHome): { houseId: string; ownId: unknown; all: Set<string> } {
   const all = new Set(host.houses.map((each) => host.getHouseId(each) ?? '').filter((id) => id !== ''));
   return { houseId: host.getHouseId(home) ?? '', ownId: home.id, all };
 }
 
-function residentsOf(host: Host, home: LiveHome, list: readonly Creature[]): Creature[] {
+function residentsOf(host: Host, home: BreedingHome, list: readonly Creature[]): Creature[] {
   const ids = homeIds(host, home);
   return list.filter((creature) => {
     const homeId = creature.homeId ?? traitsOf(creature).homeId;
@@ -167,7 +167,7 @@ function liveCreature(
 interface Ending {
   group: 'traveling' | 'house';
   place: string; // the place name, or the home's name
-  home: LiveHome | null;
+  home: BreedingHome | null;
   phrase: string; // the home's phrase
   showScreen: boolean;
   manual: boolean;
@@ -238,7 +238,7 @@ export function bringInAtOnce(creatures: readonly NaturalBaby[]): void {
 }
 
 function pendingHomeStep(host: Host): void {
-  const home = host._pendingHouseBreeding as LiveHome | null | undefined;
+  const home = host._pendingHouseBreeding as BreedingHome | null | undefined;
   if (!home) return;
   const manual = host._pendingHouseBreedingDebug === true;
   host._pendingHouseBreeding = null;
@@ -396,7 +396,7 @@ export async function processDailySchoolBreeding(
   return creatures;
 }
 
-function homeName(home: LiveHome, roost: boolean): string {
+function homeName(home: BreedingHome, roost: boolean): string {
   if (typeof home.name === 'string' && home.name !== '') return home.name;
   const catalog = HomeCatalog as unknown as Record<string, { name?: string }>;
   const category = typeof home.category === 'string' && catalog[home.category] ? home.category : 'castle';
@@ -411,7 +411,7 @@ export async function processDailyHouseBreeding(
 ): Promise<NaturalBaby[]> {
   const state = gameState();
   if (!isRecord(house) || !state) return [];
-  const home = house as LiveHome;
+  const home = house as BreedingHome;
   const roost = host.isLandHouse(home);
   const name = homeName(home, roost);
   const lat = Number(home.lat);

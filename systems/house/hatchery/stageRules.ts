@@ -256,34 +256,3 @@ export function parentRecordOf(creature: Creature, context: ParentContext): Hatc
   record.savedRecord = context.savedRecord ? deepCopy(context.savedRecord) : null;
   return record;
 }
-
-// Fields the parent record itself decides; the saved record gives everything else back.
-const OWN_FIELDS = new Set([
-  'traits',
-  'name',
-  'filename',
-  'birthday',
-  'homeId',
-  'isInHatchery',
-  'hatcheryHouseId',
-  'x',
-  'y',
-]);
-
-/** A copy where the value can be cloned, else the value itself. */
-export function copiedOrSame<T>(value: T): T {
-  try {
-    return structuredClone(value);
-  } catch {
-    return value;
-  }
-}
-
-/** What the saved record held beyond the parent record: the sender, the flags, the origin, the id. */
-export function restoreSaved(target: Creature, saved: unknown): void {
-  if (!isRecord(saved)) return;
-  for (const [field, value] of Object.entries(saved)) {
-    if (OWN_FIELDS.has(field) || value === undefined) continue;
-    target[field] = copiedOrSame(value);
-  }
-}
