@@ -32,6 +32,7 @@ export interface BreedingHouseMembers {
   getHouseId(home: unknown): string | null;
   getHouseResidentCap(levelOrHome: unknown): number;
   getSanctuaryPhrase(house: Record<string, unknown> | null | undefined, isLand?: boolean): string;
+  getHomeName(house: Record<string, unknown>, isLand?: boolean): string;
   syncHouseToState(home: Record<string, unknown>): void;
   isMapViewActive(): boolean;
   isLandHouse(home?: Record<string, unknown> | null): boolean;

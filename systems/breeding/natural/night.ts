@@ -10,7 +10,6 @@ import { isRecord } from '../../helpers/guards';
 import { getLocationName } from '../../helpers/placeNames';
 import { rarityLabelOf } from '../../helpers/rarity';
 import { livesAt, TRAVELING_CAP } from '../../helpers/residence';
-import { HomeCatalog } from '../../house/catalog';
 import { call, getSystem } from '../../registry';
 import { forcedMonday } from '../daily/members';
 import type { BreedingHome, BreedingHost } from '../host';
@@ -396,13 +395,6 @@ export async function processDailySchoolBreeding(
   return creatures;
 }
 
-function homeName(home: BreedingHome, roost: boolean): string {
-  if (typeof home.name === 'string' && home.name !== '') return home.name;
-  const catalog = HomeCatalog as unknown as Record<string, { name?: string }>;
-  const category = typeof home.category === 'string' && catalog[home.category] ? home.category : 'castle';
-  return catalog[category]?.name || (roost ? 'Avian Roost' : 'Home Sanctuary');
-}
-
 /** One home's residents' night; answers the live creatures born. */
 export async function processDailyHouseBreeding(
   host: Host,
@@ -413,7 +405,7 @@ export async function processDailyHouseBreeding(
   if (!isRecord(house) || !state) return [];
   const home = house as BreedingHome;
   const roost = host.isLandHouse(home);
-  const name = homeName(home, roost);
+  const name = host.getHomeName(home, roost);
   const lat = Number(home.lat);
   const lon = Number(home.lon);
   const point = { lat: Number.isFinite(lat) ? lat : 0, lon: Number.isFinite(lon) ? lon : 0 };
