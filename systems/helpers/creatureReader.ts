@@ -30,10 +30,10 @@ function number(value: unknown): unknown {
   return Number.isFinite(parsed) ? parsed : undefined;
 }
 
-/** A flag; older copies hold 1 or 0, which the rules read by truth. */
+/** A flag; older copies hold 1 or 0 for true and false. */
 function flag(value: unknown): unknown {
   if (typeof value === 'boolean') return value;
-  return typeof value === 'number' || typeof value === 'string' ? Boolean(value) : undefined;
+  return value === 1 || value === 0 ? value === 1 : undefined;
 }
 
 function listOrNull(value: unknown): unknown {
