@@ -1,5 +1,6 @@
 // The sanctuary's records: what a departed creature keeps, its price, its id
 // and how the list is kept to the newest hundred.
+
 import { uniform } from '../creatureClock';
 import type {
   CreatureTraits,
@@ -9,6 +10,7 @@ import type {
 } from '../game/records/creatures';
 import { isBirdCreature, prunePedigree } from '../helpers/creatureRecords';
 import { firstText, isRecord, isSet } from '../helpers/guards';
+import { rarityLabelOf, rarityLabelOr } from '../helpers/rarity';
 import { AttritionConfig, DAY_MS } from './config';
 import { traitsRecord } from './rank';
 
@@ -64,7 +66,7 @@ export function serializeFishForRecovery(creature: unknown, nowMs: number): Reco
     con: numberOr(traits.con, 100),
     bright: numberOr(traits.bright, 1),
     targetColors: Array.isArray(traits.targetColors) ? [...traits.targetColors] : null,
-    rarityLabel: firstText(traits.rarityLabel, source.rarityLabel) || 'Common',
+    rarityLabel: rarityLabelOr(firstText(traits.rarityLabel, source.rarityLabel)),
     birthday: firstTime(nowMs, traits.birthday, source.birthday),
     isBaby: false,
     homeId: null,
@@ -85,7 +87,7 @@ export function serializeFishForRecovery(creature: unknown, nowMs: number): Reco
     filename: firstText(source.filename) || (ownName ? `${ownName}.svg` : 'Hope.svg'),
     species: firstText(source.species, traits.species, source.name) || 'Hope',
     birthday: firstTime(nowMs, source.birthday, traits.birthday),
-    rarityLabel: firstText(source.rarityLabel, traits.rarityLabel) || 'Common',
+    rarityLabel: rarityLabelOf(source),
     isBaby: false,
     homeId: null,
     senderName: firstText(source.senderName, traits.senderName) || null,

@@ -10,6 +10,7 @@ import type { SpeciesDefinition } from '../fish/types';
 import { gameState } from '../game/live';
 import type { CreatureTraits, PedigreeRecord } from '../game/records/creatures';
 import { migrateLegacyColorTraits } from '../helpers/colorRecipes';
+import { rarityLabelOr } from '../helpers/rarity';
 import {
   between,
   birthdayOf,
@@ -306,7 +307,7 @@ function takeTraits(bird: Bird, traits: CreatureTraits | null, moment: number): 
   }
   bird.traits = cleaned;
   const label = cleaned.rarityLabel;
-  bird.rarityLabel = typeof label === 'string' && label !== '' ? label : DEFAULT_RARITY;
+  bird.rarityLabel = rarityLabelOr(label);
   bird.pedigree = { generation: 1, parents: [] };
   bird.birthday = birthdayOf(cleaned, moment);
   bird.isBaby = isBabyAt(bird.birthday, moment);

@@ -1,14 +1,16 @@
 // The rules the bird's constructor applies: which of its two argument forms it
 // was given, the lineage flag, the birth time and age, and a fresh id. Pure.
+
 import type { CreatureTraits } from '../game/records/creatures';
 import { isFiniteNumber, isRecord } from '../helpers/guards';
+import { RARITY_LABELS } from '../helpers/rarity';
 
 export const DAY_MS = 86_400_000;
 /** A bird without a birthday is a grown adult of a month. */
 export const DEFAULT_AGE_MS = 30 * DAY_MS;
 export const BABY_DAYS = 2.0;
 export const DEFAULT_FILENAME = 'Percy.svg';
-export const DEFAULT_RARITY = 'Common';
+export const DEFAULT_RARITY = RARITY_LABELS.common;
 
 /** The constructor's arguments once its form is resolved. */
 export interface BirdArguments {

@@ -4,6 +4,7 @@
 import { getSpeciesSchoolCap } from '../fish';
 import { escapeHtml } from '../helpers/escape';
 import { isRecord, textOrEmpty } from '../helpers/guards';
+import { rarityLabelOf } from '../helpers/rarity';
 import { localText } from '../localText';
 import { call, getSystem } from '../registry';
 import * as ui from '../ui/requests';
@@ -112,10 +113,6 @@ function guarded(step: string, run: () => void): void {
   }
 }
 
-function rarityOf(bird: BirdFields): string {
-  return textOrEmpty(bird.rarityLabel) || textOrEmpty(bird.traits?.rarityLabel);
-}
-
 function logRecruit(bird: BirdFields): void {
   const birthday = bird.birthday ?? bird.traits?.birthday ?? null;
   // The feed keeps plain text and escapes it where it shows it.
@@ -132,7 +129,7 @@ function logRecruit(bird: BirdFields): void {
       species: bird.name,
       filename: bird.filename,
       isBird: true,
-      rarity: rarityOf(bird) || 'Common',
+      rarity: rarityLabelOf(bird),
       birthday,
       creatureId: bird.id ?? null,
     },
@@ -171,7 +168,7 @@ export function recruitBird(bird: BirdFields): boolean {
   );
   leaveWildList(bird);
   guarded('points', () =>
-    addXP(recruitPoints(rarityOf(bird)), `Recruited Wild ${bird.name}`, {
+    addXP(recruitPoints(rarityLabelOf(bird)), `Recruited Wild ${bird.name}`, {
       type: 'recruit',
     }),
   );

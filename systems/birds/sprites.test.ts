@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { CreatureTraits } from '../game/records/creatures';
 import { Bird } from './bird';
 import {
   needsRecolor,
@@ -28,7 +29,7 @@ describe('sprite cache keys', () => {
     ['an egg', 'Sunny.svg', { eggId: 'gold', isEasterEgg: true }, 'Sunny.svg__gold_1_0_0'],
     ['the rainbows', 'Poppy.svg', { isRainbow: true, isRotatingRainbow: true }, 'Poppy.svg___0_1_1'],
   ])('%s', (_case, file, traits, key) => {
-    expect(spriteCacheKey(file, traits)).toBe(key);
+    expect(spriteCacheKey(file, traits as CreatureTraits | null)).toBe(key);
   });
 
   it('two Percys with different recipes have different keys', () => {

@@ -8,6 +8,7 @@ import { FishDefinitions } from '../fish';
 import { assetUrl, fetchSvgText, isFetchableImage } from '../fishSystem/imageCache';
 import type { CreatureTraits } from '../game/records/creatures';
 import { isRecord } from '../helpers/guards';
+import { RARITY_LABELS } from '../helpers/rarity';
 import { recolorSvgDoc } from '../helpers/recolor';
 import { parseCreatureSvg } from '../helpers/recolor/sanitize';
 import type { BirdSprite } from './types';
@@ -248,7 +249,7 @@ export function takeCachedSprite(owner: SpriteOwner): boolean {
 
 /** `loadSprite`: always settles, never fails; the sprite or none. */
 export function loadBirdSprite(owner: SpriteOwner): Promise<BirdSprite | null> {
-  const traits = isRecord(owner.traits) ? owner.traits : { rarityLabel: 'Common' };
+  const traits = isRecord(owner.traits) ? owner.traits : { rarityLabel: RARITY_LABELS.common };
   const key = spriteCacheKey(owner.filename, traits);
   const cached = spriteCache.get(key);
   if (cached) {

@@ -4,7 +4,7 @@
 import type { EasterEggRow } from '../easterEggs/types';
 import { calculateDistance } from '../helpers/geography';
 import { firstText, isFiniteNumber, isRecord } from '../helpers/guards';
-import { houseIdOf, residesAt } from '../house/rules';
+import { houseIdOf, residesAt } from '../helpers/residence';
 import { call, getSystem } from '../registry';
 import * as cal from './eggCalendar';
 import { hasHanukkahParentColors, isHanukkahEvening } from './hanukkah';

@@ -1,7 +1,14 @@
 // A parent summarised for its baby's pedigree, and the walk to its ancestors:
 // the grandparents and great-grandparents that the lineage tests read.
+
+import type {
+  CreaturePoint,
+  HybridVariant,
+  PedigreeNode as SavedPedigreeNode,
+} from '../game/records/creatures';
 import { getCommemorativeWerefishDef, isCommemorativeWerefish } from '../helpers/commemorative';
 import { firstText, isFiniteNumber, isRecord } from '../helpers/guards';
+import { rarityLabelOf } from '../helpers/rarity';
 import { deviceNow } from './seams';
 import type { PedigreeMarks, PedigreeNode, PedigreeNodeTraits } from './types';
 
@@ -104,7 +111,7 @@ export function extractParentPedigreeNode(parent: unknown): PedigreeNode | null 
   const traitsPedigree = isRecord(traits.pedigree) ? traits.pedigree : {};
   const commemorative = isCommemorative(parent);
   const permanent = either(parent, traits, 'isPermanentWerefish') && !commemorative;
-  const hybridVariant = firstValue(traits.hybridVariant, parent.hybridVariant);
+  const hybridVariant = firstValue(traits.hybridVariant, parent.hybridVariant) as HybridVariant | null;
   const mythic = either(parent, traits, 'isMythicSelene') || startsMythic(traits);
   const plainWerefish = permanent && hybridVariant === null && !mythic;
   const ownName = firstText(parent.name);
@@ -113,7 +120,7 @@ export function extractParentPedigreeNode(parent: unknown): PedigreeNode | null 
   if (plainWerefish && (name === 'Fish' || name === 'Selene')) name = WEREFISH_NAME;
   let filename = ownFile || (ownName ? `${ownName}.svg` : 'Hope.svg');
   if (commemorative || (plainWerefish && filename === 'Selene.svg')) filename = WEREFISH_FILE;
-  const rarity = firstText(parent.rarityLabel, traits.rarityLabel, traits.rarity) || 'Common';
+  const rarity = rarityLabelOf(parent);
   const generation = numberOr(
     1,
     parent.generation,
@@ -135,7 +142,7 @@ export function extractParentPedigreeNode(parent: unknown): PedigreeNode | null 
   const eggId = firstText(parent.eggId, traits.eggId) || (flagVariant ? `geoff-flag-${flagVariant}` : null);
   const species = firstText(parent.species, traits.species) || null;
   const homeId = firstText(parent.homeId, traits.homeId) || null;
-  const originCoords = firstValue(parent.originCoords, traits.originCoords);
+  const originCoords = firstValue(parent.originCoords, traits.originCoords) as CreaturePoint | null;
   const marks: PedigreeMarks = {
     isPermanentWerefish: permanent,
     isCommemorativeWerefish: commemorative,
@@ -178,6 +185,6 @@ export function extractParentPedigreeNode(parent: unknown): PedigreeNode | null 
     originCoords,
     ...marks,
     traits: colourTraits,
-    parents: Array.isArray(pedigreeParents) ? pedigreeParents : [],
+    parents: Array.isArray(pedigreeParents) ? (pedigreeParents as (SavedPedigreeNode | null)[]) : [],
   };
 }

@@ -1,9 +1,18 @@
 // Where breeding takes chance, time and the developer overrides from: every
 // draw from the creatures' one random source and the device clock from the
 // same seam, the game clock from the environment, so a test sets all three.
+import type { Bird } from '../birds/bird';
 import { now, uniform } from '../creatureClock';
 import { isValidDate } from '../helpers/guards';
-import { call, pageFlag } from '../registry';
+import { localText, type TextParams } from '../localText';
+import { call, getSystem, pageFlag } from '../registry';
+
+export type BirdConstructor = typeof Bird;
+
+/** The dictionary's text for a key, else the English text given; a failed lookup is the homes' to log. */
+export function tr(key: string, fallback: string, params: TextParams = {}): string {
+  return localText(key, fallback, params, 'HouseSystem');
+}
 
 /** A new uniform number in [0, 1). */
 export function draw(): number {
@@ -40,6 +49,13 @@ export function gameDate(): Date {
 export function devOverride(name: string): boolean {
   if (!pageFlag(name)) return false;
   return call('FishSystem', '_isAuthorizedDevAction', false) === true;
+}
+
+/** The bird class as the page publishes it; none until the land realm's chunk has arrived. */
+export function birdClass(): BirdConstructor | undefined {
+  // lazy: birds arrive with the land realm, after the first frame
+  const made: unknown = getSystem('Bird');
+  return typeof made === 'function' ? (made as BirdConstructor) : undefined;
 }
 
 /** The realm's state, when there is a game. */

@@ -1,7 +1,9 @@
 // Selene kinds in breeding: which creatures are Selenes, the reset of a baby
 // to a plain Selene, and the mythic lineage of eight hybrid lines (or seven
 // and a werefish) among the great-grandparents.
+
 import { firstText, isRecord } from '../helpers/guards';
+import { RARITY_LABELS } from '../helpers/rarity';
 import { greatGrandparentsOf, isCommemorative, traitsOf } from './pedigree';
 import type { MythicLineage } from './types';
 
@@ -46,7 +48,7 @@ export function applyNormalSeleneHatchTraits(traits: unknown): void {
   traits.name = 'Selene';
   traits.species = 'Selene';
   if (typeof traits.rarityLabel === 'string' && RESET_RARITIES.has(traits.rarityLabel)) {
-    traits.rarityLabel = 'Common';
+    traits.rarityLabel = RARITY_LABELS.common;
   }
 }
 

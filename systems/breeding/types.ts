@@ -1,7 +1,12 @@
 // The records of breeding: a parent as the hatchery holds it, the baby the
 // hatchery makes, the summary of a parent in its baby's pedigree, and the
 // answers of the lineage tests.
-import type { CreaturePoint } from '../game/records/creatures';
+import type {
+  CreaturePoint,
+  CreatureTraits,
+  HybridVariant,
+  PedigreeNode as SavedPedigreeNode,
+} from '../game/records/creatures';
 import type { PrunedPedigree } from '../helpers/creatureRecords';
 
 /** Traits as they come from a save or a gift: any field may be missing or of another type. */
@@ -97,7 +102,7 @@ export interface PedigreeMarks {
   isPermanentWerefish: boolean; // never beside isCommemorativeWerefish
   isCommemorativeWerefish: boolean;
   commemorativeVariant: string | null;
-  hybridVariant: unknown;
+  hybridVariant: HybridVariant | null;
   isMythicSelene: boolean;
   isRotatingSelene: boolean;
   isRotatingRainbow: boolean;
@@ -118,7 +123,7 @@ export interface PedigreeNodeTraits extends PedigreeMarks {
   rarityLabel: string;
   birthday: number;
   generation: number;
-  originCoords: unknown;
+  originCoords: CreaturePoint | null; // where it joined, when known
 }
 
 /** One parent as its baby's pedigree stores it, in this field order: its marks come between originCoords and traits. */
@@ -130,9 +135,9 @@ export interface PedigreeNode extends PedigreeMarks {
   generation: number; // 1 when unset
   birthday: number; // ms; 30 days before now when unset
   homeId: string | null;
-  originCoords: unknown;
+  originCoords: CreaturePoint | null;
   traits: PedigreeNodeTraits;
-  parents: unknown[];
+  parents: (SavedPedigreeNode | null)[];
 }
 
 /** Whether two Selene parents carry eight hybrid lines (or seven and a werefish) in their great-grandparents. */
@@ -163,4 +168,19 @@ export interface FlagLineage<Variant> {
 export interface FlagHatch<Variant> {
   variant: Variant;
   matchSource: string; // "inheritance", "lake" or "shoreline"
+}
+
+/** A baby as a night of natural breeding makes it: a live fish, a live bird, or a plain record where birds have not arrived. */
+export interface NaturalBaby {
+  name?: string;
+  filename?: string;
+  birthday?: number;
+  id?: string;
+  isBird?: boolean;
+  isVisible?: boolean; // a bird's
+  element?: HTMLElement | null; // a fish's sprite
+  arrivalTargetX?: number | null;
+  isArriving?: boolean;
+  traits?: CreatureTraits | null;
+  rarityLabel?: string;
 }

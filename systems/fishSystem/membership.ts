@@ -8,6 +8,7 @@ import { FishDefinitions } from '../fish';
 import { isBirdCreature } from '../helpers/creatureRecords';
 import { clamp, isPresent, isRecord } from '../helpers/guards';
 import { getSwimCeilingY } from '../helpers/placement';
+import { rarityLabelOf } from '../helpers/rarity';
 import { call, getSystem, has } from '../registry';
 import type { CreatureTraits, StageFish } from './creature/types';
 
@@ -130,7 +131,7 @@ function handToFlock(fish: UnknownRecord): void {
     name,
     traits: birdTraits,
     birthday: birthday !== 0 ? birthday : now(),
-    rarityLabel: pick(fish.rarityLabel, traits.rarityLabel) ?? 'Common',
+    rarityLabel: rarityLabelOf(fish),
     homeId,
     isBird: true,
   };

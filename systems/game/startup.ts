@@ -8,6 +8,7 @@ import { Fish } from '../fishSystem/creature/fish';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { getZuluDateString } from '../helpers/dates';
 import { uuid } from '../helpers/identity';
+import { RARITY_LABELS } from '../helpers/rarity';
 import { isNearShore } from '../helpers/shores';
 import { call, flagOf, getSystem, has, pageFlag, pageGlobal, publish, read } from '../registry';
 import { Game } from './core';
@@ -143,7 +144,7 @@ export function starterTraits(now: number): Record<string, unknown> {
     con: 100,
     bright: 1,
     targetColors: null,
-    rarityLabel: 'Common',
+    rarityLabel: RARITY_LABELS.common,
     birthday: now - STARTER_AGE_DAYS * DAY_MS,
     isBaby: false,
   };

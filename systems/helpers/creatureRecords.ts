@@ -4,10 +4,12 @@
 // A field may stand on the record, in its traits or in both; the record's own
 // field is read first.
 import { Config } from '../config';
+import type { HybridVariant } from '../game/records/creatures';
 import { getSystem } from '../registry';
 import { migrateLegacyColorTraits } from './colorRecipes';
 import { getCommemorativeWerefishDef } from './commemorative';
 import { isRecord } from './guards';
+import { RARITY_LABELS } from './rarity';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -22,7 +24,7 @@ export interface CompactTraits {
   isPermanentWerefish?: true; // never beside isCommemorativeWerefish
   isCommemorativeWerefish?: true;
   commemorativeVariant?: string; // id of the special-event gift
-  hybridVariant?: unknown; // 0 is a variant
+  hybridVariant?: HybridVariant; // 0 is a variant
   isMythicSelene?: true;
   isRotatingSelene?: true;
   isRotatingRainbow?: true;
@@ -69,7 +71,7 @@ export const _BIRD_SPECIES_LOWER: ReadonlySet<string> = new Set([
 ]);
 
 export const PEDIGREE_DEPTH_LIMIT = 3;
-const COMMON_RARITY = 'Common';
+const COMMON_RARITY = RARITY_LABELS.common;
 const HOPE_FILE = 'Hope.svg';
 
 function traitsOf(record: UnknownRecord): UnknownRecord {
@@ -209,7 +211,7 @@ function compactTraits(node: UnknownRecord, traits: UnknownRecord, rarity: strin
   }
   if (isCommemorative) compact.isCommemorativeWerefish = true;
   if (isCommemorative && variant) compact.commemorativeVariant = variant;
-  if (hybrid !== undefined) compact.hybridVariant = hybrid;
+  if (hybrid !== undefined) compact.hybridVariant = hybrid as HybridVariant;
   if (isMythic) compact.isMythicSelene = true;
   if (isMythic || flag(node.isRotatingSelene, traits.isRotatingSelene)) compact.isRotatingSelene = true;
   if (flag(node.isRotatingRainbow, traits.isRotatingRainbow)) compact.isRotatingRainbow = true;

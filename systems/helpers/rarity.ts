@@ -106,11 +106,42 @@ export function isSpecialRarityRecord(record: UnknownRecord): boolean {
   );
 }
 
-function labelOfRecord(record: UnknownRecord): string {
+function labelText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * The rarity label a creature, creature record, pedigree node, gift or traits
+ * record carries, undefined when it has none: its own `rarityLabel` (an
+ * ancestor node's `rarity`), else its traits'; `rarity` is the older name.
+ * A live fish keeps its label in its traits alone, so both agree on it.
+ */
+export function storedRarityLabel(creature: unknown): string | undefined {
+  if (!isRecord(creature)) return undefined;
+  const traits = isRecord(creature.traits) ? creature.traits : {};
+  return (
+    labelText(creature.rarityLabel) ??
+    labelText(creature.rarity) ??
+    labelText(traits.rarityLabel) ??
+    labelText(traits.rarity)
+  );
+}
+
+/** A creature's rarity label; "Common" when it carries none. */
+export function rarityLabelOf(creature: unknown): string {
+  return rarityLabelOr(storedRarityLabel(creature));
+}
+
+/** A label as given; "Common", the one default of every creature's rarity, when it is empty or no text. */
+export function rarityLabelOr(label: unknown): string {
+  return labelText(label) ?? RARITY_LABELS.common;
+}
+
+// A record whose copy beside the traits disagrees with them ranks by its traits.
+function rankedLabelOf(record: UnknownRecord): string {
   const traits = isRecord(record.traits) ? record.traits : {};
   const candidates = [traits.rarityLabel, record.rarityLabel, traits.rarity, record.rarity];
-  const label = candidates.find((value) => typeof value === 'string' && value !== '');
-  return typeof label === 'string' ? label : RARITY_LABELS.common;
+  return rarityLabelOr(candidates.find((value) => labelText(value) !== undefined));
 }
 
 /** The rank 0 to 7 of a label, or of a creature or traits record; special labels and creatures rank 7. */
@@ -118,7 +149,7 @@ export function getRarityRank(rarityOrRecord?: unknown): number {
   if (typeof rarityOrRecord === 'string') return rarityOrRecord === '' ? 0 : rankOfText(rarityOrRecord);
   if (!isRecord(rarityOrRecord)) return 0;
   if (isSpecialRarityRecord(rarityOrRecord)) return TOP_RARITY_RANK;
-  return rankOfText(labelOfRecord(rarityOrRecord));
+  return rankOfText(rankedLabelOf(rarityOrRecord));
 }
 
 /** The colour bounds of a ladder key: the Config row, else the built-in one; unknown keys take "common". */

@@ -2,10 +2,11 @@
 // home, the caps, and the notices of every refusal. The moves themselves are
 // members of the home system (screens/residents/moves.ts).
 import { isRecord } from '../helpers/guards';
-import { residentCap, residesAt } from './rules';
+import { livesAt, TRAVELING_CAP } from '../helpers/residence';
+import { residentCap } from './rules';
 import type { LocalFishSortMode } from './types';
 
-export const TRAVELING_CAP = 100;
+export { livesAt, TRAVELING_CAP };
 
 type Creature = Record<string, unknown>;
 
@@ -19,17 +20,6 @@ export function hasHome(creature: Creature): boolean {
 
 export function isHatcheryParent(creature: Creature): boolean {
   return creature.isInHatchery === true || traitsOf(creature).isInHatchery === true;
-}
-
-/** A resident of the home: its `homeId` names the home's id (the one test), or equals the home's own `id`. */
-export function livesAt(
-  creature: Creature,
-  homeId: string,
-  ownId: unknown,
-  allIds: ReadonlySet<string>,
-): boolean {
-  if (residesAt(creature.homeId, homeId, allIds)) return true;
-  return typeof ownId === 'string' && ownId !== '' && creature.homeId === ownId;
 }
 
 export interface SortKeys {

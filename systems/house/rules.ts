@@ -3,6 +3,8 @@
 // decorations screen's price tiers and tabs.
 import type { DecorationsTab, LocalFishSortMode, PriceTier } from './types';
 
+export { houseIdOf, residesAt } from '../helpers/residence';
+
 const FIRST_HOME_COST = 1;
 const SECOND_HOME_COST = 40;
 const COST_STEP = 10;
@@ -33,17 +35,6 @@ export function residentCap(levelOrHome: unknown): number {
   const level = levelNumber(levelOrHome);
   if (level >= 3) return 100;
   return level === 2 ? 50 : 15;
-}
-
-function coordinateText(value: unknown): string {
-  const number = Number(value);
-  return (Number.isFinite(number) ? number : 0).toFixed(3);
-}
-
-/** A record's own id, else "house_" and its position with three decimals each. */
-export function houseIdOf(home: { id?: unknown; lat?: unknown; lon?: unknown }): string {
-  if (typeof home.id === 'string' && home.id !== '') return home.id;
-  return `house_${coordinateText(home.lat)}_${coordinateText(home.lon)}`;
 }
 
 /** Whether a row of that cost is listed under the tier; other tier ids list every row. */
@@ -105,18 +96,6 @@ export function degreeDistance(lat1: number, lon1: number, lat2: number, lon2: n
   let dLon = Math.abs(lon1 - lon2);
   if (dLon > 180) dLon = 360 - dLon;
   return Math.sqrt(dLat * dLat + dLon * dLon);
-}
-
-/**
- * The one residency test: a `homeId` equal to some home's id belongs to that
- * home only; containment of the home's id applies only to a `homeId` that
- * equals none of the homes' ids.
- */
-export function residesAt(homeId: unknown, home: string, allIds: ReadonlySet<string>): boolean {
-  if (typeof homeId !== 'string' || homeId === '' || home === '') return false;
-  if (homeId === home) return true;
-  if (allIds.has(homeId)) return false;
-  return homeId.includes(home);
 }
 
 const DAY_MS = 86_400_000;

@@ -227,6 +227,7 @@ export interface HouseSystemApi
   saveHouseName(): void;
   renameHouse(house: Record<string, unknown> | null | undefined, newName: unknown): string | null | undefined;
   getSanctuaryPhrase(house: Record<string, unknown> | null | undefined, isLand?: boolean): string;
+  getHomeName(house: Record<string, unknown>, isLand?: boolean): string; // its own name, else its category's
   getAllOwnedCreatures(isLandHouse: boolean): Record<string, unknown>[]; // hatchery parents as marked copies
   getHouseResidentList(house: LiveHome | null | undefined): Record<string, unknown>[];
   getEligibleEasterEggPaints(house: LiveHome | null | undefined): PaintTheme[];

@@ -1,7 +1,9 @@
 // The adult Hope that a realm without creatures gets, joined to the school.
+
 import { now } from '../creatureClock';
 import type { StageFish } from '../fishSystem/creature/types';
 import type { FishConstructor } from '../fishSystem/types';
+import { RARITY_LABELS } from '../helpers/rarity';
 import { call, getSystem } from '../registry';
 
 export const ADULT_HOPE_AGE_MS = 2_592_000_000; // 30 days
@@ -17,7 +19,7 @@ export function buildAdultHope(x: number, y: number, isStarter = false): StageFi
     con: 100,
     bright: 1,
     targetColors: null,
-    rarityLabel: 'Common',
+    rarityLabel: RARITY_LABELS.common,
     birthday,
     isBaby: false,
   };

@@ -1,8 +1,10 @@
 // The manager's view of one owned creature: a new CreatureItem per call, with
 // the stable id kept on the raw record as `_smId`.
+
 import { randomBase36 } from '../attrition/records';
 import type { CreatureTraits } from '../game/records/creatures';
 import { firstText, isRecord, isSet } from '../helpers/guards';
+import { rarityLabelOr } from '../helpers/rarity';
 
 type AnyRecord = Record<string, unknown>;
 export type CreatureType = 'fish' | 'bird';
@@ -125,7 +127,7 @@ export function normalizeCreature(
     firstText(raw.filename, merged.filename, live?.filename) ||
     (species ? `${species}.svg` : type === 'bird' ? 'Percy.svg' : 'Hope.svg');
   if (filename === 'Selene Werefish.svg') filename = 'SeleneWerefish.svg';
-  const rarityLabel = firstText(merged.rarityLabel, raw.rarityLabel, live?.rarityLabel) || 'Common';
+  const rarityLabel = rarityLabelOr(firstText(merged.rarityLabel, raw.rarityLabel, live?.rarityLabel));
   const id = stableIdOf(raw, type, position, nowMs);
   const homeId = firstText(raw.homeId, traitsOf(raw).homeId) || null;
   const partial = {

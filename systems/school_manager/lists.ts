@@ -1,7 +1,9 @@
 // The manager's tabs, the open tab's creatures, search, sort and the rarity
 // and colour measures. Plain values in and out; the realm is passed in.
+
 import { getFishRarityRank } from '../attrition/rank';
 import { firstText, isRecord } from '../helpers/guards';
+import { rarityLabelOr } from '../helpers/rarity';
 import { residesAt } from '../house/rules';
 import { type CreatureItem, normalizeCreature } from './items';
 
@@ -166,7 +168,7 @@ const COMPACT_LINES: readonly [string, string][] = [
 ];
 
 export function compactRarity(label: unknown): string {
-  const given = typeof label === 'string' && label !== '' ? label : 'Common';
+  const given = rarityLabelOr(label);
   const text = given.toLowerCase();
   for (const [word, short] of COMPACT_LINES) if (text.includes(word)) return short;
   if (text === 'common') return 'COM I';

@@ -1,7 +1,9 @@
 // The saved flock record of a live bird, the record-to-bird matching rule and
 // the fields a bird rebuilt from a record takes. Plain rules over records.
+
 import type { CreatureRecordLike, CreatureTraits } from '../../game/records/creatures';
 import { isFiniteNumber, isRecord } from '../../helpers/guards';
+import { rarityLabelOf, rarityLabelOr } from '../../helpers/rarity';
 import { DAY_MS, DEFAULT_AGE_MS } from '../construction';
 
 /** The fields of a live bird the flock's records are written from. */
@@ -36,7 +38,6 @@ function traitsOf(holder: { traits?: unknown }): CreatureTraits {
 export function flockRecordOf(bird: RecordedBird, nowMs: number): CreatureRecordLike {
   const traits = { ...traitsOf(bird) };
   delete traits.isBaby;
-  const ownLabel = traitsOf(bird).rarityLabel;
   return {
     id: bird.id,
     filename: bird.filename,
@@ -45,7 +46,7 @@ export function flockRecordOf(bird: RecordedBird, nowMs: number): CreatureRecord
     birthday: isFiniteNumber(bird.birthday) ? bird.birthday : nowMs,
     generation: isFiniteNumber(bird.generation) ? bird.generation : 1,
     pedigree: (bird.pedigree ?? null) as CreatureRecordLike['pedigree'],
-    rarityLabel: bird.rarityLabel || (typeof ownLabel === 'string' && ownLabel) || 'Common',
+    rarityLabel: rarityLabelOf(bird),
     isWildBorn: bird.isWildBorn === true || traitsOf(bird).isWildBorn === true,
     homeId: bird.homeId ?? null,
     x: bird.x,
@@ -141,7 +142,7 @@ export function rebuiltFieldsOf(
     isBaby: nowMs - birthday < BABY_AGE_MS,
     generation: isFiniteNumber(generation) ? generation : 1,
     pedigree: pedigree ?? null,
-    rarityLabel: typeof label === 'string' && label !== '' ? label : fromSchool ? 'Common' : null,
+    rarityLabel: fromSchool ? rarityLabelOr(label) : typeof label === 'string' && label !== '' ? label : null,
     homeId: typeof homeId === 'string' ? homeId : null,
     isWildBorn: !fromSchool && (record.isWildBorn === true || traits.isWildBorn === true),
     senderName: typeof record.senderName === 'string' ? record.senderName : null,

@@ -7,6 +7,7 @@ import { gameState } from '../../game/live';
 import type { CreatureRecordLike } from '../../game/records/creatures';
 import type { GameState } from '../../game/state';
 import { isRecord } from '../../helpers/guards';
+import { rarityLabelOr } from '../../helpers/rarity';
 import { call } from '../../registry';
 import { Bird } from '../bird';
 import {
@@ -42,7 +43,7 @@ function takeRebuilt(bird: Bird, fields: RebuiltFields): void {
   bird.generation = fields.generation;
   bird.pedigree = fields.pedigree as Bird['pedigree'];
   const ownLabel = bird.traits.rarityLabel;
-  bird.rarityLabel = fields.rarityLabel ?? (typeof ownLabel === 'string' && ownLabel ? ownLabel : 'Common');
+  bird.rarityLabel = fields.rarityLabel ?? rarityLabelOr(ownLabel);
   bird.homeId = fields.homeId;
   if (fields.isWildBorn) bird.isWildBorn = true;
   bird.senderName = fields.senderName;

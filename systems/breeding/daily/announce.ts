@@ -1,16 +1,16 @@
 // The two announcements of a home's hatch: the litter hatched overnight, and
 // the gateway of the first Percy that opens the land realm with its one-time
 // award. Every name goes in as text.
+
 import { escapeHtml } from '../../helpers/escape';
-import { el } from '../../house/overlay';
-import { tr } from '../../house/text';
-import type { HouseSystemObject } from '../../house/types';
+import { rarityLabelOf } from '../../helpers/rarity';
 import { call } from '../../registry';
 import { renderFishPortrait } from '../../ui/requests';
 import { addXP } from '../../xp/requests';
-import { gameState } from '../seams';
+import type { BreedingHost } from '../host';
+import { gameState, tr } from '../seams';
 
-type Host = HouseSystemObject;
+type Host = BreedingHost;
 
 export const ANNOUNCEMENT_ID = 'baby-announcement-modal';
 export const PERCY_GATEWAY_ID = 'percy-gateway-modal';
@@ -58,13 +58,13 @@ function card(baby: AnnouncedBaby, index: number): HTMLElement {
   name.textContent = String(baby.name ?? '');
   const rarity = document.createElement('div');
   rarity.className = 'baby-announcement-rarity';
-  rarity.textContent = rarityText(String(baby.traits?.rarityLabel ?? 'Common'));
+  rarity.textContent = rarityText(rarityLabelOf(baby.traits));
   item.append(box, name, rarity);
   return item;
 }
 
 function showBabyAnnouncementModal(this: Host, babies: unknown, species: string): void {
-  const modal = el(ANNOUNCEMENT_ID);
+  const modal = document.getElementById(ANNOUNCEMENT_ID);
   if (!modal) return;
   const list = (Array.isArray(babies) ? babies : []) as AnnouncedBaby[];
   const birds = list.length > 0 && this.isBirdFish(list[0]) === true;
@@ -74,9 +74,11 @@ function showBabyAnnouncementModal(this: Host, babies: unknown, species: string)
       ? tr('breeding.avian_hatched_title', 'Baby Birds Hatched Overnight!')
       : tr('breeding.hatched_title', 'Baby Fish Hatched Overnight!');
   }
-  const subtitle = el('baby-announcement-subtitle');
+  const subtitle = document.getElementById('baby-announcement-subtitle');
   if (subtitle) subtitle.innerHTML = announcementSubtitle(birds, String(species ?? ''), list.length);
-  const button = el('baby-announcement-btn') ?? modal.querySelector<HTMLElement>('.recruit-btn, button');
+  const button =
+    document.getElementById('baby-announcement-btn') ??
+    modal.querySelector<HTMLElement>('.recruit-btn, button');
   if (button) {
     button.textContent = birds
       ? tr('breeding.avian_welcome_btn', 'Welcome to the Flock!')
@@ -85,11 +87,11 @@ function showBabyAnnouncementModal(this: Host, babies: unknown, species: string)
       modal.style.display = 'none';
     };
   }
-  const grid = el('baby-announcement-grid');
+  const grid = document.getElementById('baby-announcement-grid');
   if (grid) {
     grid.replaceChildren(...list.map(card));
     list.forEach((baby, index) => {
-      const box = el(`baby-portrait-${index}`);
+      const box = document.getElementById(`baby-portrait-${index}`);
       const drawn = renderFishPortrait(
         box,
         String(baby.filename ?? ''),
@@ -106,7 +108,7 @@ function showBabyAnnouncementModal(this: Host, babies: unknown, species: string)
 }
 
 function gatewayModal(): HTMLElement {
-  const existing = el(PERCY_GATEWAY_ID);
+  const existing = document.getElementById(PERCY_GATEWAY_ID);
   if (existing) return existing;
   const modal = document.createElement('div');
   modal.id = PERCY_GATEWAY_ID;

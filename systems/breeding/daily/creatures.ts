@@ -2,9 +2,8 @@
 // record it left with, a baby becomes a live fish or bird of the home or of
 // the traveling group, and both swim or fly in from the right.
 import { isRecord } from '../../helpers/guards';
-import { DEFAULT_AGE_MS } from '../../house/hatchery/rules';
-import { copiedOrSame, restoreSaved } from '../../house/hatchery/stageRules';
 import { call, getSystem, has } from '../../registry';
+import { copiedOrSame, DEFAULT_AGE_MS, restoreSaved } from '../parentRecords';
 import { deviceNow, gameState } from '../seams';
 import type { BabyRecord } from '../types';
 

@@ -1,12 +1,14 @@
 // The hatch itself, once the day stamps let it through: the litter, the Percy
 // rule, the parents back home, the babies in, then points, chapter events,
 // the feed entry, the notice, the announcement and the save.
+
 import { isRecord } from '../../helpers/guards';
+import { rarityLabelOf } from '../../helpers/rarity';
 import { isNearAntarcticShore } from '../../helpers/shores';
-import type { HouseSystemObject, LiveHome } from '../../house/types';
 import { call, getSystem } from '../../registry';
 import { closeAllModals, closeDialog, notify } from '../../ui/requests';
 import { addXP } from '../../xp/requests';
+import type { BreedingHome, BreedingHost } from '../host';
 import { isCommemorative } from '../pedigree';
 import { draw, gameState } from '../seams';
 import type { BabyRecord } from '../types';
@@ -23,7 +25,7 @@ import {
   rolledLitter,
 } from './rules';
 
-type Host = HouseSystemObject & {
+type Host = BreedingHost & {
   generateBabyFish?(p1: unknown, p2: unknown, level?: number, home?: unknown): BabyRecord;
   showBabyAnnouncementModal?(babies: unknown, species: string): unknown;
   showPercyHatchModal?(): unknown;
@@ -57,7 +59,7 @@ export function isPippinChapterOpen(
   return !done.includes(CHAPTER_PIPPIN) && !done.includes(String(CHAPTER_PIPPIN));
 }
 
-function pippinRuleHolds(home: LiveHome, parents: Creature[]): boolean {
+function pippinRuleHolds(home: BreedingHome, parents: Creature[]): boolean {
   if (!parents.every(isPippin)) return false;
   const lat = Number(home.lat);
   const lon = Number(home.lon);
@@ -81,7 +83,7 @@ interface Litter {
 
 function buildLitter(
   host: Host,
-  home: LiveHome,
+  home: BreedingHome,
   parents: Creature[],
   room: { remainingHomeSlots: number; remainingTravelingSlots: number },
   guide: boolean,
@@ -189,7 +191,7 @@ function logHatch(path: HatchPath, land: boolean, babies: readonly BabyRecord[],
     isBird: land,
     birthday: first?.birthday ?? first?.traits?.birthday ?? null,
     creatureId: null,
-    rarity: first?.traits?.rarityLabel ?? 'Common',
+    rarity: rarityLabelOf(first?.traits),
   });
 }
 
@@ -225,7 +227,7 @@ function tellGuide(): void {
 }
 
 /** Hatches the stamped pair of the home by the path's rules. */
-export function runHatch(host: Host, home: LiveHome, path: HatchPath, guide: boolean): void {
+export function runHatch(host: Host, home: BreedingHome, path: HatchPath, guide: boolean): void {
   const breeding = home.breeding as { parents?: unknown[] };
   const parents = (Array.isArray(breeding.parents) ? breeding.parents : []).filter(isRecord) as Creature[];
   const land = host.isLandHouse(home);

@@ -3,15 +3,14 @@
 // hatch itself waits for breeding's rules and its own chunk.
 import { getLocalDateString } from '../../helpers/dates';
 import { isRecord } from '../../helpers/guards';
-import { tr } from '../../house/text';
-import type { HouseSystemObject, LiveHome } from '../../house/types';
 import { call, getSystem, pageGlobal, read } from '../../registry';
 import * as ui from '../../ui/requests';
-import { deviceDate, gameState } from '../seams';
+import type { BreedingHome, BreedingHost } from '../host';
+import { deviceDate, gameState, tr } from '../seams';
 import type { HatchPath } from './rules';
 import { isHatcheryMonday } from './rules';
 
-type Host = HouseSystemObject;
+type Host = BreedingHost;
 
 interface BreedingRecordLike {
   parents?: unknown[];
@@ -20,7 +19,7 @@ interface BreedingRecordLike {
   lastHatchDay?: string | null;
 }
 
-function breedingOf(home: LiveHome | null | undefined): BreedingRecordLike | null {
+function breedingOf(home: BreedingHome | null | undefined): BreedingRecordLike | null {
   return home && isRecord(home.breeding) ? (home.breeding as BreedingRecordLike) : null;
 }
 
@@ -40,7 +39,7 @@ export function isBreedingMonday(): boolean {
   return isHatcheryMonday(deviceDate(), forcedMonday());
 }
 
-function georginaHolds(host: Host, home: LiveHome, record: BreedingRecordLike): boolean {
+function georginaHolds(host: Host, home: BreedingHome, record: BreedingRecordLike): boolean {
   return isBreedingMonday() && host._hasLocalOrTravelingGeorgina(home, record.parents ?? []);
 }
 
@@ -68,7 +67,7 @@ function notify(text: string, ms: number): void {
 /** Loads the rules and the hatch, then hatches; a failed load gives the day back. */
 async function hatchLater(
   host: Host,
-  home: LiveHome,
+  home: BreedingHome,
   path: HatchPath,
   guide: boolean,
   undo: () => void,

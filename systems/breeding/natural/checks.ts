@@ -5,14 +5,16 @@
 import type { GameState } from '../../game/state';
 import { getZuluDateString } from '../../helpers/dates';
 import { isRecord } from '../../helpers/guards';
-import type { HouseSystemObject, LiveHome } from '../../house/types';
 import { call, getSystem, read } from '../../registry';
 import { notify } from '../../ui/requests';
+import type { BreedingHome, BreedingHost } from '../host';
 import { deviceNow, gameState } from '../seams';
+import type { NaturalBaby } from '../types';
 import { calculateDailyNaturalBabyCap } from './cap';
 
-type Host = HouseSystemObject;
-type Creature = Record<string, unknown>;
+type Host = BreedingHost;
+/** A baby a night brought. */
+type Creature = NaturalBaby;
 type Kind = 'fish' | 'bird';
 
 const NO_BABIES: Creature[] = [];
@@ -92,11 +94,11 @@ function stampTraveling(host: Host, realm: Realm, today: string): void {
   host[realm.guard] = today;
 }
 
-function homeKey(host: Host, home: LiveHome): string {
+function homeKey(host: Host, home: BreedingHome): string {
   return host.getHouseId(home) ?? String(home.id ?? '');
 }
 
-function isHomeDone(host: Host, home: LiveHome, today: string): boolean {
+function isHomeDone(host: Host, home: BreedingHome, today: string): boolean {
   return (
     home.lastBreedingZuluDate === today || host._sessionHouseBredZuluDates.get(homeKey(host, home)) === today
   );
@@ -107,7 +109,7 @@ async function schoolNight(host: Host, manual: boolean, kind: Kind): Promise<Cre
 }
 
 export interface NaturalCheckMembers {
-  _pendingHouseBreeding: LiveHome | null;
+  _pendingHouseBreeding: BreedingHome | null;
   _pendingHouseBreedingDebug: boolean;
   checkDailyNaturalBreeding(isManualDebug?: boolean, triggerReason?: string): Promise<Creature[]>;
   checkHouseDailyBreeding(house: unknown, isManualDebug?: boolean): Promise<Creature[]>;
@@ -179,7 +181,7 @@ export const naturalCheckMembers: NaturalCheckMembers & ThisType<Host> = {
   checkHouseDailyBreeding(house: unknown, isManualDebug = false) {
     const manual = isManualDebug === true;
     if (!isRecord(house) || isRefused(this, manual)) return none();
-    const home = house as LiveHome;
+    const home = house as BreedingHome;
     if (home.isBeingCarried === true) return none();
     if (!manual && (this.isMapViewActive() || this.getHouseAtPlayerCoords() !== home)) return none();
     if (isOvernightScreenShown()) return none();

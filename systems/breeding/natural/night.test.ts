@@ -60,6 +60,7 @@ function setUp(school: Creature[], draws: number[] = [], now = NOW) {
     getHouseResidentCap: residentCap,
     getHouseAtPlayerCoords: () => home,
     getSanctuaryPhrase: () => 'Coral Keep sanctuary',
+    getHomeName: (h: Creature) => h.name as string,
   };
   return { world, host: host as never, home, shown };
 }

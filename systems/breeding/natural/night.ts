@@ -2,22 +2,26 @@
 // or one home's residents. The babies come on stage hidden beyond the left
 // edge; the overnight screen brings them in, or they come in at once where it
 // cannot show.
+
 import { setSpriteDisplay } from '../../fishSystem/creature/spriteDisplay';
+import { fishClass } from '../../fishSystem/spawning/surface';
+import type { CreatureTraits } from '../../game/records/creatures';
 import { isRecord } from '../../helpers/guards';
 import { getLocationName } from '../../helpers/placeNames';
-import { HomeCatalog } from '../../house/catalog';
-import { livesAt, TRAVELING_CAP } from '../../house/residentRules';
-import type { HouseSystemObject, LiveHome } from '../../house/types';
+import { rarityLabelOf } from '../../helpers/rarity';
+import { livesAt, TRAVELING_CAP } from '../../helpers/residence';
 import { call, getSystem } from '../../registry';
 import { pendingOvernightBabies, notify as showNotice } from '../../ui/requests';
 import { forcedMonday } from '../daily/members';
-import { deviceDate, deviceNow, gameState } from '../seams';
+import type { BreedingHome, BreedingHost } from '../host';
+import { birdClass, deviceDate, deviceNow, gameState } from '../seams';
+import type { NaturalBaby } from '../types';
 import type { NaturalBabyRecord } from './baby';
 import { calculateDailyNaturalBabyCap } from './cap';
 import { georginaNight, isGeorginaCreature, type Point, speciesGroups, speciesPass } from './clutches';
 import { houseBreedingNotices, isNaturalMonday, naturalEntry, noBabiesNotice } from './texts';
 
-type Host = HouseSystemObject;
+type Host = BreedingHost;
 type Creature = Record<string, unknown>;
 type Kind = 'fish' | 'bird';
 
@@ -55,12 +59,12 @@ function isNoaAllowed(host: Host, creature: Creature, noaDay: boolean): boolean 
   return noaDay || !host.isNoaSpecies(creature);
 }
 
-function homeIds(host: Host, home: LiveHome): { houseId: string; ownId: unknown; all: Set<string> } {
+function homeIds(host: Host, home: BreedingHome): { houseId: string; ownId: unknown; all: Set<string> } {
   const all = new Set(host.houses.map((each) => host.getHouseId(each) ?? '').filter((id) => id !== ''));
   return { houseId: host.getHouseId(home) ?? '', ownId: home.id, all };
 }
 
-function residentsOf(host: Host, home: LiveHome, list: readonly Creature[]): Creature[] {
+function residentsOf(host: Host, home: BreedingHome, list: readonly Creature[]): Creature[] {
   const ids = homeIds(host, home);
   return list.filter((creature) => {
     const homeId = creature.homeId ?? traitsOf(creature).homeId;
@@ -105,22 +109,20 @@ function liveCreature(
   homeId: string | null,
   birdKind: boolean,
   point: Point,
-): Creature | null {
-  const traits = record.traits as Creature;
+): NaturalBaby | null {
+  const traits: CreatureTraits = record.traits;
   const origin = traits.originCoords ?? point;
-  const made = (name: string) => getSystem(name as never) as unknown;
   if (birdKind || record.isBird === true) {
-    const Bird = made('Bird');
-    const bird: Creature =
-      typeof Bird === 'function'
-        ? new (Bird as new (...args: unknown[]) => Creature)(
-            -120 - 45 * index,
-            birdY(record, index, homeId !== null),
-            traits,
-            record.filename,
-            record.name,
-          )
-        : { name: record.name, filename: record.filename, traits };
+    const Bird = birdClass();
+    const bird: NaturalBaby = Bird
+      ? new Bird(
+          -120 - 45 * index,
+          birdY(record, index, homeId !== null),
+          traits,
+          record.filename,
+          record.name,
+        )
+      : { name: record.name, filename: record.filename, traits };
     Object.assign(bird, {
       isBird: true,
       isBaby: true,
@@ -129,24 +131,18 @@ function liveCreature(
       generation: record.generation ?? 2,
       pedigree: record.pedigree,
       originCoords: origin,
-      rarityLabel: traits.rarityLabel ?? 'Common',
+      rarityLabel: rarityLabelOf(traits),
       _parent1Name: record.parent1Name,
       _parent2Name: record.parent2Name,
       isVisible: false,
     });
-    bird.traits = { ...traitsOf(bird), ...traits, isBird: true, isBaby: true, homeId };
+    bird.traits = { ...bird.traits, ...traits, isBird: true, isBaby: true, homeId };
     call('BirdSystem', 'addBird', undefined, bird);
     return bird;
   }
-  const Fish = made('Fish');
-  if (typeof Fish !== 'function') return null;
-  const fish = new (Fish as new (...args: unknown[]) => Creature)(
-    -120 - 40 * index,
-    viewport().height / 2,
-    false,
-    traits,
-    record.filename,
-  );
+  const Fish = fishClass();
+  if (!Fish) return null;
+  const fish = new Fish(-120 - 40 * index, viewport().height / 2, false, traits, record.filename);
   const mythic = record.isMythicSelene === true || traits.isMythicSelene === true;
   const rotating = record.isRotatingSelene === true || traits.isRotatingSelene === true || mythic;
   Object.assign(fish, {
@@ -162,16 +158,16 @@ function liveCreature(
     _parent1Name: record.parent1Name,
     _parent2Name: record.parent2Name,
   });
-  fish.traits = { ...traitsOf(fish), ...traits, isMythicSelene: mythic, isRotatingSelene: rotating, homeId };
-  setSpriteDisplay(fish.element as HTMLElement | undefined, 'none');
-  call('FishSystem', 'addFish', undefined, fish as never, false);
+  fish.traits = { ...fish.traits, ...traits, isMythicSelene: mythic, isRotatingSelene: rotating, homeId };
+  setSpriteDisplay(fish.element, 'none');
+  call('FishSystem', 'addFish', undefined, fish, false);
   return fish;
 }
 
 interface Ending {
   group: 'traveling' | 'house';
   place: string; // the place name, or the home's name
-  home: LiveHome | null;
+  home: BreedingHome | null;
   phrase: string; // the home's phrase
   showScreen: boolean;
   manual: boolean;
@@ -183,9 +179,9 @@ function makeCreatures(
   ending: Ending,
   birdKind: boolean,
   point: Point,
-): Creature[] {
+): NaturalBaby[] {
   const homeId = ending.home ? (host.getHouseId(ending.home) ?? null) : null;
-  const born: Creature[] = [];
+  const born: NaturalBaby[] = [];
   records.forEach((record, index) => {
     // A bird born in a water home can live in none of its lists: it travels with the flock.
     const recordHome = homeId && (birdKind || record.isBird !== true) ? homeId : null;
@@ -208,7 +204,7 @@ function makeCreatures(
         filename: creature.filename ?? record.filename,
         birthday: creature.birthday ?? record.birthday,
         creatureId: creature.id ?? null,
-        rarity: creature.rarityLabel ?? traitsOf(creature).rarityLabel ?? 'Common',
+        rarity: rarityLabelOf(creature),
       };
       if (bird) details.isBird = true;
       if (recordHome) details.houseId = recordHome;
@@ -220,7 +216,7 @@ function makeCreatures(
   return born;
 }
 
-function reportBabies(creatures: readonly Creature[]): void {
+function reportBabies(creatures: readonly NaturalBaby[]): void {
   for (const creature of creatures) {
     call('QuestSystem', 'reportProgress', undefined, 'breed_egg');
     if (creature.name === 'Pippin' || creature.filename === 'Pippin.svg')
@@ -231,7 +227,7 @@ function reportBabies(creatures: readonly Creature[]): void {
 }
 
 /** Brings every baby in from the left at once: the screen could not show them. */
-export function bringInAtOnce(creatures: readonly Creature[]): void {
+export function bringInAtOnce(creatures: readonly NaturalBaby[]): void {
   const { width } = viewport();
   creatures.forEach((creature, index) => {
     if (creature.isBird === true) creature.isVisible = true;
@@ -242,7 +238,7 @@ export function bringInAtOnce(creatures: readonly Creature[]): void {
 }
 
 function pendingHomeStep(host: Host): void {
-  const home = host._pendingHouseBreeding as LiveHome | null | undefined;
+  const home = host._pendingHouseBreeding as BreedingHome | null | undefined;
   if (!home) return;
   const manual = host._pendingHouseBreedingDebug === true;
   host._pendingHouseBreeding = null;
@@ -256,7 +252,7 @@ function pendingHomeStep(host: Host): void {
   }, HOME_STEP_DELAY_MS);
 }
 
-function isWaiting(creatures: readonly Creature[]): boolean {
+function isWaiting(creatures: readonly NaturalBaby[]): boolean {
   const waiting = pendingOvernightBabies();
   return creatures.length > 0 && creatures.every((creature) => waiting.includes(creature));
 }
@@ -264,7 +260,7 @@ function isWaiting(creatures: readonly Creature[]): boolean {
 /** Hands the babies to the overnight screen; where it does not take them, they come in at once. */
 async function showOrBringIn(
   host: Host,
-  creatures: Creature[],
+  creatures: NaturalBaby[],
   place: string,
   options: Record<string, unknown>,
 ): Promise<void> {
@@ -279,7 +275,7 @@ async function showOrBringIn(
   pendingHomeStep(host);
 }
 
-async function finish(host: Host, creatures: Creature[], ending: Ending): Promise<void> {
+async function finish(host: Host, creatures: NaturalBaby[], ending: Ending): Promise<void> {
   reportBabies(creatures);
   if (ending.group === 'traveling') {
     await showOrBringIn(host, creatures, ending.place, { groupType: 'traveling' });
@@ -335,7 +331,7 @@ export async function processDailySchoolBreeding(
   host: Host,
   manual = false,
   forcedCreatureType?: unknown,
-): Promise<Creature[]> {
+): Promise<NaturalBaby[]> {
   const state = gameState();
   if (!state) return [];
   const point = positionOf(state);
@@ -401,24 +397,17 @@ export async function processDailySchoolBreeding(
   return creatures;
 }
 
-function homeName(home: LiveHome, roost: boolean): string {
-  if (typeof home.name === 'string' && home.name !== '') return home.name;
-  const catalog = HomeCatalog as unknown as Record<string, { name?: string }>;
-  const category = typeof home.category === 'string' && catalog[home.category] ? home.category : 'castle';
-  return catalog[category]?.name || (roost ? 'Avian Roost' : 'Home Sanctuary');
-}
-
 /** One home's residents' night; answers the live creatures born. */
 export async function processDailyHouseBreeding(
   host: Host,
   house: unknown,
   manual = false,
-): Promise<Creature[]> {
+): Promise<NaturalBaby[]> {
   const state = gameState();
   if (!isRecord(house) || !state) return [];
-  const home = house as LiveHome;
+  const home = house as BreedingHome;
   const roost = host.isLandHouse(home);
-  const name = homeName(home, roost);
+  const name = host.getHomeName(home, roost);
   const lat = Number(home.lat);
   const lon = Number(home.lon);
   const point = { lat: Number.isFinite(lat) ? lat : 0, lon: Number.isFinite(lon) ? lon : 0 };

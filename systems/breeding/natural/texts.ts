@@ -1,8 +1,9 @@
 // The words of natural breeding: the feed entry of each baby, the notices of a
 // full, crowded or Monday night, and the no-babies notice of the developer
 // trigger. Home names go into notices escaped.
+
 import { escapeHtml } from '../../helpers/escape';
-import { tr } from '../../house/text';
+import { tr } from '../seams';
 
 export interface NaturalEntry {
   type: 'natural_breeding' | 'natural_bird_breeding';

@@ -1,7 +1,9 @@
 // The rules that build a creature, over plain values, so that each step of the
 // construction can be checked on its own. The Fish class applies them in order.
+
 import type { SpeciesDefinition } from '../../fish/types';
 import { isFiniteNumber, isRecord, textOrEmpty } from '../../helpers/guards';
+import { RARITY_LABELS } from '../../helpers/rarity';
 import type { CreatureTraits, Pedigree } from './types';
 
 type Draw = () => number;
@@ -88,7 +90,7 @@ export function traitsLabel(traits: CreatureTraits): string {
 
 /** The traits' label, else the species' archetype decides. */
 export function rarityOf(traits: CreatureTraits, entry: SpeciesDefinition | undefined): string {
-  return traitsLabel(traits) || (entry?.archetype === 'rare' ? 'Rare' : 'Common');
+  return traitsLabel(traits) || (entry?.archetype === 'rare' ? 'Rare' : RARITY_LABELS.common);
 }
 
 /** The colour recipe as a list; [] when there is none. */

@@ -129,7 +129,8 @@ describe('numbers from outside data', () => {
     ['not a number', 'soon'],
     ['infinite', Number.POSITIVE_INFINITY],
   ])('ages a creature with a birthday %s a month, and does not keep the bad value', (_case, birthday) => {
-    const fish = build('Larry.svg', { birthday });
+    // Outside data may hold a birthday of the wrong kind.
+    const fish = build('Larry.svg', { birthday } as CreatureTraits);
     expect(fish.birthday).toBe(NOW - DEFAULT_AGE_MS);
     expect(fish.traits.birthday).toBe(NOW - DEFAULT_AGE_MS);
     expect([fish.isBaby, fish.ageScale]).toEqual([false, 1]);

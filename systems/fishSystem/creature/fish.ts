@@ -14,6 +14,7 @@ import { getCountryFlagVariant } from '../../helpers/countryFlags';
 import { isNumberNotNaN, isRecord, textOrEmpty } from '../../helpers/guards';
 import { getFishPhoneScale } from '../../helpers/identity';
 import { getLakeFishVariant } from '../../helpers/lakeVariants';
+import { rarityLabelOf } from '../../helpers/rarity';
 import { call, getSystem } from '../../registry';
 import { closeDialog, openCreature } from '../../ui/requests';
 import { releaseRecoloredSvg } from '../imageCache';
@@ -100,7 +101,6 @@ export class Fish extends CreatureShape implements StageFish {
   declare forcedDir?: -1 | 1;
   declare homeId: string | null;
   declare traits: CreatureTraits;
-  declare rarityLabel: string;
   declare isNoaZipThrough: boolean;
   declare isMythicNoa: boolean;
   declare birthday: number;
@@ -145,6 +145,16 @@ export class Fish extends CreatureShape implements StageFish {
   declare currentDisplayFile: string;
   declare element: HTMLElement;
   declare initPromise: Promise<void>;
+
+  // The rarity is kept in the traits alone, so the saved record and the stage
+  // can never tell two rarities apart.
+  get rarityLabel(): string {
+    return rarityLabelOf(this.traits);
+  }
+
+  set rarityLabel(label: string) {
+    this.traits.rarityLabel = label;
+  }
 
   constructor(
     x?: unknown,
@@ -289,14 +299,14 @@ function takeTraits(fish: Fish, traits: CreatureTraits | null, filename: unknown
 /** Rarity, and the Noa variants that overrule it. */
 function takeRarity(fish: Fish, entry: SpeciesDefinition | undefined): void {
   const traits = fish.traits;
-  fish.rarityLabel = rarityOf(traits, entry);
+  traits.rarityLabel = rarityOf(traits, entry);
   fish.isNoaZipThrough = traits.isNoaZipThrough === true;
   fish.isMythicNoa = isMythicNoaOf(fish.isNoa, fish.isNoaZipThrough, traits);
   if (fish.isMythicNoa) {
-    fish.rarityLabel = traits.rarityLabel = 'Mythic';
+    traits.rarityLabel = 'Mythic';
     traits.isMythicNoa = true;
   } else if (fish.isNoaZipThrough) {
-    fish.rarityLabel = traits.rarityLabel = 'Rare';
+    traits.rarityLabel = 'Rare';
     traits.isMythicNoa = false;
   }
 }

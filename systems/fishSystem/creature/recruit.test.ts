@@ -217,7 +217,7 @@ describe('a recruit', () => {
   it('makes the fish the player’s and runs every step in order', () => {
     const order: string[] = [];
     for (const [key, spy] of Object.entries(services)) spy.mockImplementation(() => void order.push(key));
-    const fish = visitor({ isNoaZipThrough: false, rarityLabel: 'Rare' });
+    const fish = visitor({ isNoaZipThrough: false, traits: { rarityLabel: 'Rare' } });
     expect(recruitFish(fish)).toBe(true);
     expect([fish.isWild, fish.isWildBorn, fish.traits.isWildBorn]).toEqual([false, true, true]);
     expect(services.addFish).toHaveBeenCalledWith(fish, true);

@@ -7,6 +7,7 @@ import { FishDefinitions } from '../../fish';
 import { escapeHtml } from '../../helpers/escape';
 import { isFiniteNumber, textOrEmpty } from '../../helpers/guards';
 import { triggerHaptic } from '../../helpers/identity';
+import { rarityLabelOf } from '../../helpers/rarity';
 import { localText } from '../../localText';
 import { call, getSystem } from '../../registry';
 import * as ui from '../../ui/requests';
@@ -39,11 +40,6 @@ const BASE_POINTS = 15;
 function traitsOf(fish: StageFish): CreatureTraits {
   if (typeof fish.traits !== 'object' || fish.traits === null) fish.traits = {};
   return fish.traits;
-}
-
-/** The fish's rarity label, else its traits'; '' when neither has one. */
-export function recruitLabel(fish: StageFish): string {
-  return textOrEmpty(fish.rarityLabel) || textOrEmpty(fish.traits?.rarityLabel);
 }
 
 /** Points for recruiting a fish of this rarity label. */
@@ -148,7 +144,6 @@ function settleNoa(fish: StageFish, traits: CreatureTraits): void {
     return;
   }
   fish.isMythicNoa = true;
-  fish.rarityLabel = MYTHIC;
   traits.rarityLabel = MYTHIC;
   traits.isMythicNoa = true;
   if (recipeOf(traits).length === 0) traits.targetColors = [NOA_RECIPE];
@@ -184,7 +179,7 @@ function logJoined(fish: StageFish): void {
       name: fish.name,
       species: fish.name,
       filename: fish.filename,
-      rarity: recruitLabel(fish) || 'Common',
+      rarity: rarityLabelOf(fish),
       birthday: birthday ?? null,
       creatureId: fish.id ?? null,
     },
@@ -216,7 +211,7 @@ export function recruitFish(fish: StageFish): boolean {
   });
   if (earnsPoints) {
     guarded('points', () => {
-      const points = recruitPoints(recruitLabel(fish));
+      const points = recruitPoints(rarityLabelOf(fish));
       addXP(points, `Recruited ${fish.name}`, { type: 'recruit' });
     });
   }

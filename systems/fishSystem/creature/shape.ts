@@ -40,7 +40,6 @@ class CreatureFieldList {
   senderName: unknown;
   homeId: unknown;
   traits: unknown;
-  rarityLabel: unknown;
   isNoaZipThrough: unknown;
   isMythicNoa: unknown;
   birthday: unknown;
@@ -339,7 +338,10 @@ type CreatureRecord = StageFish &
 /** Added while a move lasts and deleted when it ends. */
 type DeletedFields = 'forcedDir' | 'arrivalTargetY' | 'arrivalEase' | 'arrivalMaxSpeed' | 'offscreenSide';
 
-type RecordFields = Exclude<keyof CreatureRecord, Operations | DeletedFields>;
+/** Kept in the traits and reached through an accessor of the class, so never an own field. */
+type AccessorFields = 'rarityLabel';
+
+type RecordFields = Exclude<keyof CreatureRecord, Operations | DeletedFields | AccessorFields>;
 type ListedFields = keyof CreatureFieldList;
 
 type IsNever<T> = [T] extends [never] ? true : false;

@@ -1,5 +1,6 @@
 // Small fixtures the creature tests share.
 import { vi } from 'vitest';
+import { rarityLabelOf } from '../../helpers/rarity';
 import { register } from '../../registry';
 import type { FrameContext, StageFish } from './types';
 
@@ -24,7 +25,8 @@ export function makeFrameContext(fields: Partial<FrameContext> = {}): FrameConte
 
 /** A plain owned swimmer at 500, 400, at rest; `fields` overrides any of it. */
 export function makeStageFish(fields: Record<string, unknown> = {}): StageFish {
-  return {
+  const { rarityLabel, ...rest } = fields;
+  const fish = {
     x: 500,
     y: 400,
     vx: 0,
@@ -50,8 +52,18 @@ export function makeStageFish(fields: Record<string, unknown> = {}): StageFish {
     isDartingMode: false,
     _framesSinceSeparationCheck: 5,
     renderTransform: vi.fn(),
-    ...fields,
+    ...rest,
   } as unknown as StageFish;
+  // As on the class, the rarity is kept in the traits alone.
+  Object.defineProperty(fish, 'rarityLabel', {
+    get: () => rarityLabelOf(fish.traits),
+    set: (label: string) => {
+      fish.traits.rarityLabel = label;
+    },
+    enumerable: true,
+  });
+  if (typeof rarityLabel === 'string' && !fish.traits.rarityLabel) fish.traits.rarityLabel = rarityLabel;
+  return fish;
 }
 
 /** Registers a partial stand-in for a system the code under test reaches through the registry. */

@@ -36,7 +36,7 @@ export interface StageFish {
   forcedDir?: -1 | 1; // a facing forced by a guide or a behaviour
   homeId: string | null; // the home it lives at; null travels with the player
   traits: CreatureTraits; // the creature's own completed traits record
-  rarityLabel: string;
+  rarityLabel: string; // its traits' label: the one place a creature's rarity is kept
   isNoaZipThrough: boolean; // a Noa that only zips across the realm
   isMythicNoa: boolean; // wears the glow
   birthday: number;

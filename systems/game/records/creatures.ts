@@ -5,15 +5,114 @@
 // lack fields, so every field is optional and readers take an absent one as
 // its neutral value.
 
-/** A creature's colour and lineage traits; each species and variant adds its own. */
-export type CreatureTraits = Record<string, unknown>;
+/** A hybrid Selene's zone number, or the numbers of a harmonic combination. */
+export type HybridVariant = number | number[] | string;
 
-/** A creature's ancestry; each parent node has the same shape with its own `parents`. */
-export interface PedigreeRecord {
+/**
+ * The `traits` record of every creature: its rarity, colour recipe and variant
+ * marks, and the birth and lineage fields that may stand here instead of on the
+ * creature. A saved fish keeps a fixed few of them, a bird all it has.
+ */
+export type CreatureTraits = {
+  // Rarity
+  rarityLabel?: string; // a ladder label, or a special one such as "Mythic"; "Common" when absent
+  rarity?: string; // the older name of `rarityLabel`, read only when that is absent
+  archetype?: string; // the species' archetype a variant was built from
+  // Colour
+  targetColors?: unknown[] | null; // the colour recipe: colours, or a marker first; absent means the species' own
+  colorMode?: string; // "per_shape" marks a per-shape creature
+  hue?: number; // legacy filter: degrees
+  sat?: number; // legacy filter: percent
+  bright?: number; // legacy filter: factor
+  con?: number; // legacy filter: percent
+  // Special colourings and variants
+  isMythicNoa?: boolean;
+  isNoaZipThrough?: boolean; // a Noa that only zips across the realm
+  isMythicSelene?: boolean;
+  isRotatingSelene?: boolean;
+  isRotatingRainbow?: boolean;
+  isRainbow?: boolean;
+  isEasterEgg?: boolean;
+  isPeppermint?: boolean;
+  eggId?: string | null; // an easter-egg id, or a "geoff-flag-"/"flag-" id
+  eggName?: string; // the easter-egg variant's name
+  flagVariant?: string | null; // a country code
+  hybridVariant?: HybridVariant | null;
+  seleneHybrid?: string; // older hybrid mark; "werefish" on a werefish
+  isWerefish?: boolean; // older werefish mark
+  lakeVariant?: string; // a lake id
+  lakeVariantTitle?: string;
+  lakeName?: string; // the lake's short name
+  lakeTopColor?: string; // colour text
+  lakeBottomColor?: string; // colour text
+  facesRight?: boolean; // the lake look's image faces right as drawn
+  isCommemorativeWerefish?: boolean; // an event gift's Selene
+  commemorativeVariant?: string | null; // the event gift's id
+  isPermanentWerefish?: boolean;
+  editionYear?: number; // the edition a dated creature wears
+  year?: number; // likewise, older name
+  // Who it is
+  id?: string; // the creature's id, where a loader keeps it here
+  species?: string | null; // base species of a variant
+  name?: string;
+  filename?: string | null; // species image, such as "Hope.svg"; null where a friend's was not the catalogue's
+  senderName?: string | null; // who gave it
+  isBird?: boolean;
+  isAmphibious?: boolean; // stays visible on land
+  seabedDepth?: number; // a floor dweller's depth below the floor line
+  // Birth and lineage
+  pedigree?: PedigreeRecord | null; // a fish's pedigree; a saved bird keeps its own beside the traits
+  parents?: (PedigreeNode | null)[]; // ancestor nodes of a node's colour copy
   generation?: number; // 1 for a wild or starter creature
-  parents?: unknown[]; // up to two ancestor nodes; cut to three generations when saved
+  isWildBorn?: boolean;
+  isStarter?: boolean;
+  birthday?: number; // ms
+  isBaby?: boolean; // younger than two days
+  originCoords?: CreaturePoint | null; // where it joined
+  homeId?: string | null; // the home it lives at
+  isInHatchery?: boolean; // waiting in a hatchery, not yet placed
+  zFactor?: number; // depth factor, 0 to 1
+  // Actors of the chapters and of breeding
+  isQuestNarrator?: boolean;
+  isQuestHope?: boolean;
+  isBreedingActor?: boolean;
+};
+
+/** One ancestor inside a pedigree; saved pedigrees keep three generations of them. */
+export type PedigreeNode = {
+  name?: string; // "Fish" when absent
+  filename?: string | null; // else its name + ".svg", else "Hope.svg"; null where a friend's was not the catalogue's
+  species?: string | null;
+  rarity?: string; // "Common" when absent
+  generation?: number; // 1 when absent
+  birthday?: number; // ms
+  homeId?: string | null;
+  originCoords?: unknown; // where it joined, when known
+  isStarter?: boolean;
+  isWildBorn?: boolean;
+  isPermanentWerefish?: boolean;
+  isCommemorativeWerefish?: boolean;
+  commemorativeVariant?: string | null;
+  hybridVariant?: HybridVariant | null;
+  isMythicSelene?: boolean;
+  isRotatingSelene?: boolean;
+  isRotatingRainbow?: boolean;
+  isRainbow?: boolean;
+  flagVariant?: string | null;
+  isEasterEgg?: boolean;
+  eggId?: string | null;
+  targetColors?: unknown[] | null; // on nodes written before the colour copy held it
+  traits?: CreatureTraits; // its compact colour and lineage traits
+  pedigree?: PedigreeRecord | null; // where an older node keeps its parents
+  parents?: (PedigreeNode | null)[]; // its own ancestors; empty entries are allowed
+};
+
+/** A creature's ancestry. */
+export type PedigreeRecord = {
+  generation?: number; // 1 for a wild or starter creature
+  parents?: (PedigreeNode | null)[]; // up to two ancestor nodes; cut to three generations when saved
   origin?: unknown; // where the line began, on some pedigrees
-}
+};
 
 /** A geographic point that a creature record carries. */
 export interface CreaturePoint {
@@ -23,11 +122,11 @@ export interface CreaturePoint {
 
 /**
  * The saved form of one fish or bird, and the compact portrait the avatars
- * keep ({`filename`, `name`, `traits`}). A field may stand on the record, in
- * its traits or in both; readers take the record's own field first.
+ * keep ({`filename`, `name`, `traits`}). A fish keeps its pedigree inside its
+ * traits; a bird keeps it beside them with its rarity, generation and place.
  */
-export interface CreatureRecordLike {
-  id?: string; // a bird's id, "bird_<ms>_<suffix>"; fish records carry none
+export type CreatureRecord = {
+  id?: string; // "bird_<ms>_<suffix>" for a bird; a fish's id once it has been saved
   filename?: string; // the species image, such as "Hope.svg"
   name?: string; // display name
   species?: string; // base species of a variant
@@ -38,9 +137,9 @@ export interface CreatureRecordLike {
   isBaby?: boolean; // younger than two days, settled when a record is rebuilt
   generation?: number; // 1 for a wild or starter creature
   pedigree?: PedigreeRecord | null; // a bird keeps it beside its traits, a fish inside them
-  parents?: unknown[]; // ancestor nodes of a pruned pedigree node
+  parents?: (PedigreeNode | null)[]; // ancestor nodes of a pruned pedigree node
   rarity?: string; // rarity label of an ancestor node
-  rarityLabel?: string; // "Common" when absent
+  rarityLabel?: string; // a bird's; a fish's lives in its traits
   isBird?: boolean; // set where the species alone does not tell
   eggId?: string; // easter-egg variant id
   originCoords?: CreaturePoint | null; // where a fish joined
@@ -52,7 +151,10 @@ export interface CreatureRecordLike {
   editionYear?: number; // the edition a dated creature wears
   x?: number; // a bird's stage position, px
   y?: number; // px
-}
+};
+
+/** The older name of `CreatureRecord`. */
+export type CreatureRecordLike = CreatureRecord;
 
 /** The plain record of a creature that left: what the sanctuary can bring back. */
 export interface RecoveryRecord {

@@ -1,7 +1,9 @@
 // The holding pen's rules over plain values: a gift's item, the eviction of
 // the least rare and oldest, the count the badges show, the burst rule, the
 // release points and how much of a selection the traveling groups can take.
+
 import { isRecord } from '../../helpers/guards';
+import { rarityLabelOr } from '../../helpers/rarity';
 import { getRarityRank } from '../stage/values';
 import type { GiftInboxItem } from '../types';
 
@@ -78,7 +80,7 @@ export function buildGiftItem(gift: Gift, context: ItemContext): GiftInboxItem {
     senderId: firstText(gift.senderId) || null,
     traits,
     birthday: finiteNumber(traits.birthday) ?? finiteNumber(gift.birthday) ?? context.nowMs,
-    rarityLabel: firstText(traits.rarityLabel, gift.rarityLabel) || 'Common',
+    rarityLabel: rarityLabelOr(firstText(traits.rarityLabel, gift.rarityLabel)),
     isBird: context.isBird,
     isCommemorativeWerefish: isCommemorative,
     commemorativeVariant: variant,

@@ -1,7 +1,9 @@
 // The pen's stage markup. Every outside text (names, senders, species keys)
 // is escaped; taps reach the screen through one listener on the grid, which
 // reads the token's and cluster's data attributes, so no inline script exists.
+
 import { escapeHtml } from '../../helpers/escape';
+import { rarityLabelOf } from '../../helpers/rarity';
 import { type ClusterTexts, flatStageHtmlOf, rarityName, speciesStageHtmlOf } from '../stage/markup';
 import { speciesKeyOf } from '../stage/values';
 import type { GiftInboxItem, SpeciesGroup } from '../types';
@@ -15,7 +17,7 @@ export function displayName(item: GiftInboxItem): string {
 export function buildFishTokenHtml(item: GiftInboxItem, selectedIds: ReadonlySet<string>): string {
   const id = String(item.id ?? '');
   const name = displayName(item);
-  const rarity = rarityName(item.rarityLabel || 'Common');
+  const rarity = rarityName(rarityLabelOf(item));
   const sender = item.senderName || 'A Friend';
   const selected = selectedIds.has(id) ? ' selected is-selected' : '';
   const title = `${name} (${rarity}) — From ${sender}`;

@@ -1,7 +1,9 @@
 // Focus and selection on the pen's stage, and the selection view: marks on
 // the tokens, the clusters' pills and school buttons, the welcome button and
 // the inspector of the last selected gift.
+
 import { escapeHtml } from '../../helpers/escape';
+import { rarityLabelOf } from '../../helpers/rarity';
 import { travelingCount } from '../../save/inbox/gift';
 import { isBirdItem } from '../pen/gifts';
 import { roomOf, welcomableCount } from '../pen/rules';
@@ -199,7 +201,7 @@ function inspectorHtml(pen: Pen, item: GiftInboxItem): string {
   const name = displayName(item);
   const species = item.species || '';
   const showSpecies = species !== '' && species.trim().toLowerCase() !== name.trim().toLowerCase();
-  const label = item.rarityLabel || 'Common';
+  const label = rarityLabelOf(item);
   const age = pen._formatAge(item.timestamp);
   const from = `${pen._translateOrFallback('inbox.inspector_from', 'From {sender}', { sender: item.senderName || 'A Friend' })}${age ? ` · ${age}` : ''}`;
   return (

@@ -5,6 +5,7 @@ import { now } from '../../creatureClock';
 import { Fish } from '../../fishSystem/creature/fish';
 import { gameState } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
+import { rarityLabelOf } from '../../helpers/rarity';
 import { call, getSystem } from '../../registry';
 import { travelingCount } from '../../save/inbox/gift';
 import * as ui from '../../ui/requests';
@@ -89,7 +90,7 @@ function welcomeBird(item: GiftInboxItem, traits: Record<string, unknown>): void
     traits,
     birthday: traits.birthday,
     generation: 1,
-    rarityLabel: (traits.rarityLabel as string | undefined) || 'Common',
+    rarityLabel: rarityLabelOf(traits),
     senderName: item.senderName ?? null,
   });
 }

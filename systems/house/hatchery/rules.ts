@@ -2,12 +2,13 @@
 // unlock level, Noa's day, which two may pair, who may be offered a home's
 // hatchery (and in which order), the free slots for a litter and the Georgina
 // test. The members of HouseSystem (members.ts) feed them the live tables.
+import { DEFAULT_AGE_MS } from '../../breeding/parentRecords';
 import { isFiniteNumber, isRecord } from '../../helpers/guards';
 import { hasHome, isHatcheryParent, livesAt, TRAVELING_CAP } from '../residentRules';
 import type { Creature, HatcherySlotBudget } from './types';
 
 export const DAY_MS = 86_400_000;
-export const DEFAULT_AGE_MS = 30 * DAY_MS; // a creature without a birthday counts as 30 days old
+export { DEFAULT_AGE_MS };
 export const ADULT_DAYS = 2;
 export const SELENE_UNLOCK_LEVEL = 26;
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { restoreSaved } from '../../breeding/parentRecords';
 import { DAY_MS, fileBase } from './rules';
 import {
   buildGroups,
@@ -9,7 +10,6 @@ import {
   parentRecordOf,
   pillLabelOf,
   placedPairNameOf,
-  restoreSaved,
   type StageFacts,
   stageFingerprint,
   yieldMarkup,

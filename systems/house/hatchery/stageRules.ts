@@ -2,7 +2,9 @@
 // order, whether the stage can show a pair at all, its fingerprint, the pair's
 // name, the nursery's yield and lineage lines, a parent's record and what its
 // saved record gives back on the way home.
+
 import { isFiniteNumber, isRecord } from '../../helpers/guards';
+import { RARITY_LABELS } from '../../helpers/rarity';
 import { ADULT_DAYS, ageDays, compareText, DEFAULT_AGE_MS, fileBase, traitsOf } from './rules';
 import type { Creature, HatcheryGroupEntry, HatcheryParentRecord, HatcherySpeciesGroup } from './types';
 
@@ -192,7 +194,7 @@ export function lineageOf(parent: Creature): string {
   return generation === 1 ? 'Gen 1 Founder' : `Gen ${generation}`;
 }
 
-const DEFAULT_TRAITS = { hue: 0, sat: 100, con: 100, bright: 1, rarityLabel: 'Common' };
+const DEFAULT_TRAITS = { hue: 0, sat: 100, con: 100, bright: 1, rarityLabel: RARITY_LABELS.common };
 
 function deepCopy<T>(value: T): T {
   try {
@@ -253,35 +255,4 @@ export function parentRecordOf(creature: Creature, context: ParentContext): Hatc
   }
   record.savedRecord = context.savedRecord ? deepCopy(context.savedRecord) : null;
   return record;
-}
-
-// Fields the parent record itself decides; the saved record gives everything else back.
-const OWN_FIELDS = new Set([
-  'traits',
-  'name',
-  'filename',
-  'birthday',
-  'homeId',
-  'isInHatchery',
-  'hatcheryHouseId',
-  'x',
-  'y',
-]);
-
-/** A copy where the value can be cloned, else the value itself. */
-export function copiedOrSame<T>(value: T): T {
-  try {
-    return structuredClone(value);
-  } catch {
-    return value;
-  }
-}
-
-/** What the saved record held beyond the parent record: the sender, the flags, the origin, the id. */
-export function restoreSaved(target: Creature, saved: unknown): void {
-  if (!isRecord(saved)) return;
-  for (const [field, value] of Object.entries(saved)) {
-    if (OWN_FIELDS.has(field) || value === undefined) continue;
-    target[field] = copiedOrSame(value);
-  }
 }

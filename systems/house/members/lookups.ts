@@ -156,6 +156,18 @@ export const lookupMembers = {
     });
   },
 
+  /** The home's own name, else its category's; unnamed homes of unknown categories are castles. */
+  getHomeName(this: Host, house: Record<string, unknown>, isLand = false): string {
+    if (typeof house.name === 'string' && house.name !== '') return house.name;
+    const category =
+      typeof house.category === 'string' && Object.hasOwn(HomeCatalog, house.category)
+        ? house.category
+        : 'castle';
+    return (
+      HomeCatalog[category as keyof typeof HomeCatalog]?.name || (isLand ? 'Avian Roost' : 'Home Sanctuary')
+    );
+  },
+
   /** The home as named inside a sentence. */
   getSanctuaryPhrase(this: Host, house: Record<string, unknown> | null | undefined, isLand = false): string {
     if (isLand || this.isLandHouse(house ?? null)) return roostPhrase(house?.name);

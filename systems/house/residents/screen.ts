@@ -1,8 +1,10 @@
 // The residents screen: one home's residents on the left, the traveling group
 // of its kind on the right, each card tapped or dragged across. Cards carry the
 // creature's stable key, never a position in a list that may change under them.
+
 import { getFishColorInfo } from '../../helpers/colorDescriptions';
 import { isRecord } from '../../helpers/guards';
+import { RARITY_LABELS, rarityLabelOr } from '../../helpers/rarity';
 import { call } from '../../registry';
 import { notify, renderFishPortrait } from '../../ui/requests';
 import { homeCategory } from '../catalog';
@@ -149,7 +151,7 @@ function ensureModal(host: Host): HTMLElement {
 
 function rarityLine(creature: Creature): { label: string; text: string } {
   const traits = { ...creature, ...(isRecord(creature.traits) ? creature.traits : {}) };
-  const label = typeof traits.rarityLabel === 'string' && traits.rarityLabel ? traits.rarityLabel : 'Common';
+  const label = rarityLabelOr(traits.rarityLabel);
   const shown = call('I18n', 'getRarity', label, label);
   let colour = '';
   try {
@@ -205,7 +207,7 @@ function card(creature: Creature, context: CardContext): { card: HTMLElement; po
   }
   const rarity = rarityLine(creature);
   const line = make('div', 'local-fish-rarity', rarity.text);
-  if (rarity.label !== 'Common') line.classList.add(context.side);
+  if (rarity.label !== RARITY_LABELS.common) line.classList.add(context.side);
   if (context.keepOne) line.append(make('span', 'local-fish-keep-one', ' (Keep 1)'));
   info.append(line);
   if (context.side === 'school') element.append(chevron('‹'), portrait, info);

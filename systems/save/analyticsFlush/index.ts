@@ -26,7 +26,10 @@ export interface UsageUpload {
   flushIfDue?(options: FlushOptions): Promise<FlushResult> | FlushResult | undefined;
 }
 
-function storeReady(save: SaveSystemApi): boolean {
+/** What an upload reads of the save object: its store, its school and its owner test. */
+type UploadFields = Pick<SaveSystemApi, 'db' | 'schoolId' | 'isTestRunner' | 'hasVerifiedCloudOwnerAuth'>;
+
+function storeReady(save: UploadFields): boolean {
   return typeof cloudStore(save)?.setDoc === 'function';
 }
 
@@ -42,7 +45,7 @@ function errorText(error: unknown): string {
  * names another; the owner test is asked about the school uploaded. Never rejects.
  */
 export async function flushThroughSave(
-  save: SaveSystemApi,
+  save: UploadFields,
   analytics: UsageUpload | undefined,
   request?: AnalyticsFlushRequest,
   target?: AnalyticsFlushTarget,

@@ -5,7 +5,7 @@ import type { CloudClient } from '../../cloud/types';
 import type { SaveSystemApi } from '../types';
 import type { ConnectionFields } from './fields';
 
-export function cloudStore(save: SaveSystemApi): Partial<CloudClient> | null {
+export function cloudStore(save: Pick<SaveSystemApi, 'db'>): Partial<CloudClient> | null {
   const db = save.db as Partial<CloudClient> | null | undefined;
   return db && typeof db === 'object' ? db : null;
 }

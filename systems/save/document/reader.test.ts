@@ -43,6 +43,21 @@ describe('reading a stored save document', () => {
     ],
     ['ids of a list that are no text', { blockedUsers: ['a', 5, null] }, { blockedUsers: ['a'] }],
     ['a group that is no record', { settings: 'dark' }, {}],
+    [
+      'creature fields of the wrong kind, in the flock, the avatar, the sanctuary and the pen',
+      {
+        flock: [{ id: 'b1', rarityLabel: 3, traits: { rarityLabel: 'Rare', isBaby: 'no' } }],
+        avatar: { filename: 'Hope.svg', traits: { targetColors: 'red' } },
+        lostFish: [{ id: 'l1', fishData: { name: 'Mo', birthday: 'soon' } }],
+        giftInbox: [{ id: 'g1', traits: { hybridVariant: {} } }],
+      },
+      {
+        flock: [{ id: 'b1', traits: { rarityLabel: 'Rare' } }],
+        avatar: { filename: 'Hope.svg', traits: {} },
+        lostFish: [{ id: 'l1', fishData: { name: 'Mo' } }],
+        giftInbox: [{ id: 'g1', traits: {} }],
+      },
+    ],
   ])('drops %s', (_label, value, expected) => {
     expect(readSaveDocument(value)).toEqual(expected);
   });

@@ -2,11 +2,13 @@
 // copy, a cloud read, a friend's document and the Instant Games copy all come
 // through here. A field of the wrong kind is dropped, as every rule treats it
 // as absent anyway; the older forms that the rules still understand are kept.
-// Records and list entries are the records of their owners (creatures, homes,
-// friends): once their kind fits they are kept whole, so a member only their
-// owner knows survives the round trip.
+// Records and list entries are the records of their owners (homes, friends):
+// once their kind fits they are kept whole, so a member only their owner knows
+// survives the round trip. Creatures are read by the creature reader, field by
+// field, and kept whole likewise.
 
 import type { LatLon } from '../../game/state';
+import { readCreatureList, readCreatureRecord, readCreatureTraits } from '../../helpers/creatureReader';
 import { isDataRecord, isRecord } from '../../helpers/guards';
 import { isCorruptRecord } from '../choosing/shape';
 import type { SaveDocument } from './types';
@@ -53,6 +55,41 @@ function entriesOf<T>(value: unknown, isKind: (entry: unknown) => boolean): T[] 
 /** A list of records, each typed as its owner's record. */
 function records<T extends object>(value: unknown): T[] | undefined {
   return entriesOf<T>(value, isRecord);
+}
+
+/** An avatar: null stays null (no avatar), a record is read as a creature. */
+function avatarRecord(value: unknown): SaveDocument['avatar'] | undefined {
+  return value === null ? null : readCreatureRecord(value);
+}
+
+/** Records whose creature member is read as one; a list whose entries all fit stays the same list. */
+function recordsHolding<T extends object>(
+  value: unknown,
+  field: string,
+  read: (creature: unknown) => object | undefined,
+): T[] | undefined {
+  const list = records<Record<string, unknown>>(value);
+  if (!list) return undefined;
+  let changed = list !== value;
+  const entries = list.map((entry) => {
+    if (!Object.hasOwn(entry, field)) return entry;
+    const creature = read(entry[field]);
+    if (creature === entry[field]) return entry;
+    changed = true;
+    const copy = { ...entry };
+    if (creature === undefined) delete copy[field];
+    else copy[field] = creature;
+    return copy;
+  });
+  return (changed ? entries : list) as T[];
+}
+
+function lostFishList(value: unknown): SaveDocument['lostFish'] {
+  return recordsHolding(value, 'fishData', readCreatureRecord);
+}
+
+function giftInboxList(value: unknown): SaveDocument['giftInbox'] {
+  return recordsHolding(value, 'traits', readCreatureTraits);
 }
 
 function texts(value: unknown): string[] | undefined {
@@ -120,9 +157,9 @@ const FIELDS: FieldReaders = {
   locationHistory: records,
   inventory: record,
   houses: records,
-  avatar: recordOrNull,
-  oceanAvatar: recordOrNull,
-  landAvatar: recordOrNull,
+  avatar: avatarRecord,
+  oceanAvatar: avatarRecord,
+  landAvatar: avatarRecord,
   xp: number,
   level: number,
   dailyXP,
@@ -131,7 +168,7 @@ const FIELDS: FieldReaders = {
   treasureStats: record,
   sunkenChest: recordOrNull,
   gameMode: (value) => (value === 'ocean' || value === 'land' ? value : undefined),
-  flock: records,
+  flock: readCreatureList,
   birdsUnlocked: flag,
   corvanneUnlocked: flag,
   shoreDiscoveryXPAwarded: flag,
@@ -139,7 +176,7 @@ const FIELDS: FieldReaders = {
   lastNaturalBreedingTimestamp: numberOrNull,
   lastFlockBreedingZuluDate: textOrNullField,
   lastFlockBreedingTimestamp: numberOrNull,
-  lostFish: records,
+  lostFish: lostFishList,
   waterCleanliness: number,
   lastWaterCleanedTime: presentNumber,
   lastWaterCleanedByName: text,
@@ -148,7 +185,7 @@ const FIELDS: FieldReaders = {
   pearls: number,
   bubbles: number,
   fishFed: number,
-  giftInbox: records,
+  giftInbox: giftInboxList,
   redeemedGifts: record,
   claimedSpecialGifts: record,
   day1QuestsCompletedDate: textOrNullField,
@@ -167,7 +204,7 @@ const FIELDS: FieldReaders = {
   watchPet: record,
   locale: text,
   dialogTheme: text,
-  school: records,
+  school: readCreatureList,
   lastUpdated: number,
   lastActive: number,
   biome: text,

@@ -21,7 +21,7 @@ export interface GuardMembers {
 }
 
 /** Whether the cloud placement counts this school id as a signed-in account. */
-export function isCloudAccountId(save: SaveSystemApi, id: string): boolean {
+export function isCloudAccountId(save: Partial<Pick<SaveSystemApi, 'isValidFBASID'>>, id: string): boolean {
   if (typeof save.isValidFBASID === 'function') return save.isValidFBASID(id) === true;
   return isCloudAccountSchoolId(id);
 }

@@ -5,8 +5,11 @@ import { isAppleSchoolId, isFacebookSchoolId, isGoogleSchoolId } from '../../hel
 import { deviceStore } from '../device/storage';
 import type { SaveSystemApi } from '../types';
 
+/** What the owner test reads of the save object: its sign-in, its school and the ids linked to it. */
+export type OwnerAuthFields = Pick<SaveSystemApi, 'auth' | 'db' | 'schoolId' | '_verifiedLinkedIds'>;
+
 /** The sign-in service's current user, or null (no service, nobody signed in, an unreadable user). */
-export function currentUserOf(save: SaveSystemApi): CloudUser | null {
+export function currentUserOf(save: Pick<OwnerAuthFields, 'auth' | 'db'>): CloudUser | null {
   try {
     const auth = (save.auth ?? (save.db as { auth?: unknown } | null | undefined)?.auth) as
       | { currentUser?: unknown }
@@ -19,7 +22,7 @@ export function currentUserOf(save: SaveSystemApi): CloudUser | null {
   }
 }
 
-export function hasVerifiedOwnerAuth(save: SaveSystemApi, targetId?: unknown): boolean {
+export function hasVerifiedOwnerAuth(save: OwnerAuthFields, targetId?: unknown): boolean {
   const target = typeof targetId === 'string' && targetId !== '' ? targetId : save.schoolId;
   if (typeof target !== 'string' || target === '') return false;
   const user = currentUserOf(save);
@@ -37,7 +40,10 @@ const LINKED_KEYS: { keys: string[]; form: (id: unknown) => boolean }[] = [
 ];
 
 /** Rebuilds the verified-id set whole after a verified sign-in. */
-export function recordVerifiedUidLinks(save: SaveSystemApi, primaryUid: unknown): void {
+export function recordVerifiedUidLinks(
+  save: Pick<OwnerAuthFields, '_verifiedLinkedIds'>,
+  primaryUid: unknown,
+): void {
   if (!(save._verifiedLinkedIds instanceof Set)) save._verifiedLinkedIds = new Set<string>();
   const linked = save._verifiedLinkedIds;
   linked.clear();

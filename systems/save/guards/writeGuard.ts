@@ -5,10 +5,24 @@
 import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { getSystem } from '../../registry';
 import type { SaveSystemApi } from '../types';
-import { hasVerifiedOwnerAuth } from './owner';
+import { hasVerifiedOwnerAuth, type OwnerAuthFields } from './owner';
+
+/** What the write guard reads of the save object. */
+export type WriteGuardFields = OwnerAuthFields &
+  Pick<
+    SaveSystemApi,
+    | 'isOffline'
+    | 'isVersionLocked'
+    | 'isTestRunner'
+    | '_cloudFetchFailed'
+    | '_cloudFetchSucceeded'
+    | '_confirmedNewAccount'
+    | '_lastRemoteDoc'
+    | '_lastSyncedSchoolId'
+  >;
 
 /** The first reason a write is refused, or null when it may go ahead. */
-export function cloudWriteRefusal(save: SaveSystemApi, targetId?: unknown): string | null {
+export function cloudWriteRefusal(save: WriteGuardFields, targetId?: unknown): string | null {
   const target = typeof targetId === 'string' && targetId !== '' ? targetId : save.schoolId;
   if (typeof target !== 'string' || target === '' || save.isOffline || !save.db) return 'offline';
   const state = getSystem('Game')?.state as { versionLocked?: unknown } | undefined;
@@ -25,7 +39,7 @@ export function cloudWriteRefusal(save: SaveSystemApi, targetId?: unknown): stri
   return null;
 }
 
-export function canWriteToCloudNow(save: SaveSystemApi, targetId?: unknown): boolean {
+export function canWriteToCloudNow(save: WriteGuardFields, targetId?: unknown): boolean {
   try {
     return cloudWriteRefusal(save, targetId) === null;
   } catch (error) {

@@ -2,6 +2,7 @@
 // settled. The creature comes from another player, so it passes the same check
 // as a visited friend's creatures before it may enter the realm.
 
+import type { CreatureRecord } from '../../game/records/creatures';
 import { isDataRecord } from '../../helpers/guards';
 import { sanitizeCreature } from '../apply/friendDoc/creatures';
 import { copyData, type DocRecord } from '../choosing/shape';
@@ -45,6 +46,6 @@ export function buildGiftRecord(msg: InboxMessage): DeliveredGift {
 }
 
 /** The record made safe for the stage, or null when its creature must not be delivered. */
-export function safeGiftCreature(record: DocRecord): DocRecord | null {
+export function safeGiftCreature(record: DocRecord): CreatureRecord | null {
   return sanitizeCreature(record);
 }

@@ -12,6 +12,7 @@ import { flushPlayerData, instantPlayer, writePlayerData } from '../instant/sdk'
 import { inInstantGamesFrame } from '../startup/identity';
 import type { SaveSystemApi } from '../types';
 import { belongsTo, joinPending, type MirrorPayload, mergeIntoBatch, schoolOfBatch } from './batch';
+import type { MirrorFields } from './fields';
 
 export { MIRROR_KEYS, MIRROR_SCHOOL_KEY, mergeIntoBatch } from './batch';
 
@@ -36,23 +37,26 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function isVersionLocked(save: SaveSystemApi): boolean {
+/** What the mirror's gates read of the save object beside its own fields. */
+type GateFields = Pick<SaveSystemApi, 'isVersionLocked' | 'isTestRunner' | '_resetInProgress' | 'schoolId'>;
+
+function isVersionLocked(save: Pick<GateFields, 'isVersionLocked'>): boolean {
   return save.isVersionLocked === true || gameState()?.versionLocked === true;
 }
 
 /** Nothing of this page may reach the host's copy, whatever the payload. */
-function isMirrorClosed(save: SaveSystemApi): boolean {
+function isMirrorClosed(save: GateFields): boolean {
   return isVersionLocked(save) || save.isTestRunner() || save._resetInProgress === true;
 }
 
-function mayQueue(save: SaveSystemApi): boolean {
+function mayQueue(save: GateFields): boolean {
   if (isMirrorClosed(save)) return false;
   if (typeof save.schoolId !== 'string' || !isCloudAccountSchoolId(save.schoolId)) return false;
   return inInstantGamesFrame() && typeof instantPlayer()?.setDataAsync === 'function';
 }
 
 /** The cloud database is connected: it holds the realm, and the host's limit is kept out of reach. */
-function isCloudConnected(save: SaveSystemApi): boolean {
+function isCloudConnected(save: Pick<SaveSystemApi, 'isOffline' | 'db'>): boolean {
   return !save.isOffline && save.db !== null && save.db !== undefined;
 }
 
@@ -68,19 +72,19 @@ function documentNow(save: SaveSystemApi): MirrorPayload | null {
   return isRecord(doc) ? { zelvia_save: doc } : null;
 }
 
-function cancelBatchTimer(save: SaveSystemApi): void {
+function cancelBatchTimer(save: MirrorFields): void {
   if (save._fbCloudSaveTimer) clearTimeout(save._fbCloudSaveTimer);
   save._fbCloudSaveTimer = null;
 }
 
-function takeBatch(save: SaveSystemApi): MirrorPayload | null {
+function takeBatch(save: MirrorFields): MirrorPayload | null {
   const batch = save._queuedFBCloudPayload;
   save._queuedFBCloudPayload = null;
   return isRecord(batch) ? batch : null;
 }
 
 /** A batch collected for the school the page held before is dropped with its timer. */
-function dropStaleBatch(save: SaveSystemApi, schoolId: string): void {
+function dropStaleBatch(save: MirrorFields, schoolId: string): void {
   const batch = save._queuedFBCloudPayload;
   if (!batch || belongsTo(batch, schoolId)) return;
   console.log(

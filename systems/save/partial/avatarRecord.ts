@@ -10,6 +10,7 @@ import { getCountryFlagVariant } from '../../helpers/countryFlags';
 import { normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
 import { isPresent, isRecord, textOrEmpty } from '../../helpers/guards';
 import { getLakeFishVariant } from '../../helpers/lakeVariants';
+import { rarityLabelOr } from '../../helpers/rarity';
 import { getSystem } from '../../registry';
 import type { AnyRecord } from './guards';
 
@@ -205,7 +206,7 @@ export function normalizeAvatarPayload(creature: unknown): AvatarRecord {
   const traits: AnyRecord = {};
   if (colours && colours.length > 0) traits.targetColors = colours;
   Object.assign(traits, {
-    rarityLabel: scalar(T.rarityLabel) ?? 'Common',
+    rarityLabel: rarityLabelOr(scalar(T.rarityLabel)),
     isRainbow: Boolean(C.isRainbow || T.isRainbow),
     isRotatingRainbow: Boolean(C.isRotatingRainbow || T.isRotatingRainbow),
     isMythicSelene: mythic,

@@ -127,7 +127,7 @@ export async function updateSchoolAtomic(
   const state = liveState();
   if (isRealmHeld(save, state) || !state || !save.schoolId) return;
   if (save.isVersionLocked || state.versionLocked === true) return;
-  if (isBirdCreature(fish) === true) return;
+  if (!isRecord(fish) || isBirdCreature(fish) === true) return;
   const record = save._serializeSchoolFish(fish);
   if (!isRecord(record)) return;
   const key = deviceCopyKey(save.schoolId);

@@ -35,7 +35,14 @@ export function stopAuthRecovery(save: RecoveryFields): void {
   save._fbAuthRecoveryActive = false;
 }
 
-function ownerVerified(save: SaveSystemApi): boolean {
+/** What a recovery attempt uses of the save object beside its own fields. */
+type RecoveryHost = RecoveryFields &
+  Pick<
+    SaveSystemApi,
+    'schoolId' | 'hasVerifiedCloudOwnerAuth' | 'authenticateWithBackend' | '_stopFBAuthRecovery'
+  >;
+
+function ownerVerified(save: Pick<RecoveryHost, 'schoolId' | 'hasVerifiedCloudOwnerAuth'>): boolean {
   try {
     return save.hasVerifiedCloudOwnerAuth(save.schoolId) === true;
   } catch {
@@ -44,7 +51,7 @@ function ownerVerified(save: SaveSystemApi): boolean {
 }
 
 // A failed exchange leaves only its own diagnostics behind.
-async function runExchange(save: SaveSystemApi): Promise<void> {
+async function runExchange(save: Pick<RecoveryHost, 'authenticateWithBackend'>): Promise<void> {
   try {
     await save.authenticateWithBackend();
   } catch {
@@ -52,7 +59,7 @@ async function runExchange(save: SaveSystemApi): Promise<void> {
   }
 }
 
-async function attempt(save: SaveSystemApi, delayMs: number): Promise<void> {
+async function attempt(save: RecoveryHost, delayMs: number): Promise<void> {
   if (ownerVerified(save)) {
     save._stopFBAuthRecovery();
     return;
@@ -72,7 +79,7 @@ async function attempt(save: SaveSystemApi, delayMs: number): Promise<void> {
   }
 }
 
-function retryOnReturn(save: SaveSystemApi): void {
+function retryOnReturn(save: RecoveryHost): void {
   try {
     if (ownerVerified(save)) return;
     if (!isCloudAccountSchoolId(save.schoolId) || !pageFlag('isFBEnvironment')) return;
@@ -83,7 +90,7 @@ function retryOnReturn(save: SaveSystemApi): void {
 }
 
 // Bound for the rest of the page's life: a player who comes back is retried even after the series gave up.
-function bindReturnRetries(save: SaveSystemApi): void {
+function bindReturnRetries(save: RecoveryHost): void {
   if (save._fbAuthRecoveryFocusBound === true) return;
   if (typeof window === 'undefined' || typeof document === 'undefined') return;
   save._fbAuthRecoveryFocusBound = true;

@@ -10,6 +10,7 @@ import {
   realmIdentity,
   type StarterBasis,
 } from '../../../shared/starterRealm';
+import { RARITY_LABELS } from '../../helpers/rarity';
 import type { SaveDoc } from '../types';
 
 export { STARTER_HOPE_AGE_MS, starterAsid } from '../../../shared/starterRealm';
@@ -47,7 +48,7 @@ export function buildFreshDocument(basis: ResetBasis, stamp: ResetStamp): SaveDo
     name: 'Hope',
     traits: hopeTraits(birthday),
     filename: 'Hope.svg',
-    rarityLabel: 'Common',
+    rarityLabel: RARITY_LABELS.common,
     birthday,
     x: 0.5,
     y: 0.5,

@@ -2,11 +2,13 @@
 // pedigree beside its traits, and its traits are kept whole otherwise. Its
 // ancestors are written whole too: the game state takes the saved flock as
 // its own list, and a flock is small.
+
 import { now } from '../../creatureClock';
 import { isRecord } from '../../helpers/guards';
+import { rarityLabelOf } from '../../helpers/rarity';
 import { ensureCreatureId, makeBirdId } from './creatureId';
 import { pedigreeGeneration, prunePedigreeForSave } from './pedigree';
-import { type AnyRecord, firstNumber, firstSet, firstText, traitsOf, withoutMember } from './shared';
+import { type AnyRecord, firstNumber, firstSet, traitsOf, withoutMember } from './shared';
 
 export type BirdRecord = AnyRecord;
 
@@ -25,7 +27,7 @@ export function serializeBird(bird: unknown): BirdRecord | null {
     generation:
       firstNumber(traits.generation, bird.generation) ?? (pedigree ? pedigreeGeneration(pedigree) : 1),
     pedigree,
-    rarityLabel: firstText(bird.rarityLabel, traits.rarityLabel) ?? 'Common',
+    rarityLabel: rarityLabelOf(bird),
     homeId: firstSet(bird.homeId, traits.homeId) ?? null,
     isWildBorn: Boolean(bird.isWildBorn || traits.isWildBorn),
     isStarter: Boolean(bird.isStarter || traits.isStarter),

@@ -5,7 +5,12 @@ import { Config } from '../../config';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { DAY_MS } from './bounds';
 import { ensureCreatureId } from './creatureId';
-import { serializeSchoolFish } from './fishRecord';
+import { type FishSource, serializeSchoolFish } from './fishRecord';
+
+// Stored copies of older versions may hold anything; the serialiser's own guard still meets it.
+function serializeStored(fish: unknown) {
+  return serializeSchoolFish(fish as FishSource);
+}
 
 const NOW = 1_800_000_000_000;
 
@@ -124,7 +129,7 @@ describe('serializeSchoolFish', () => {
     [{ traits: { birthday: 456 }, zFactor: 0.8 }, 456, 0.8],
     [{ birthday: 'soon', zFactor: 'deep' }, NOW - 30 * DAY_MS, 0.5],
   ])('takes birthday and depth from %o', (fish, birthday, zFactor) => {
-    const record = serializeSchoolFish({ name: 'Hope', ...fish });
+    const record = serializeStored({ name: 'Hope', ...fish });
     expect(record).toMatchObject({ birthday, zFactor });
     expect(record?.traits).toMatchObject({ birthday });
   });
@@ -177,7 +182,7 @@ describe('serializeSchoolFish', () => {
       { name: 'Hope', traits: { pedigree: deepPedigree(4), sender: 'x' }, senderName: 'Ana', isWildBorn: 1 },
     ],
   ])('reads back %s unchanged', (_label, fish) => {
-    const saved = serializeSchoolFish(fish);
+    const saved = serializeStored(fish);
     const readBack = JSON.parse(JSON.stringify(saved));
     expect(serializeSchoolFish(readBack)).toEqual(readBack);
   });
@@ -201,7 +206,7 @@ describe('serializeSchoolFish', () => {
   });
 
   it.each([null, undefined, 3, 'fish', [1, 2], true])('gives null for %o', (odd) => {
-    expect(serializeSchoolFish(odd)).toBeNull();
+    expect(serializeStored(odd)).toBeNull();
   });
 
   it.each([
@@ -210,8 +215,8 @@ describe('serializeSchoolFish', () => {
     { traits: { pedigree: { parents: Array.from({ length: 5_000 }, () => ({ name: 'Hope' })) } } },
     Object.freeze({ name: 'Hope' }),
   ])('survives odd fields %#', (fish) => {
-    expect(() => serializeSchoolFish(fish)).not.toThrow();
-    expect(serializeSchoolFish(fish)).toMatchObject({ id: expect.any(String) });
+    expect(() => serializeStored(fish)).not.toThrow();
+    expect(serializeStored(fish)).toMatchObject({ id: expect.any(String) });
   });
 });
 

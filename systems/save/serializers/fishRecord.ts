@@ -4,15 +4,28 @@
 // leave out what every reader restores.
 
 import { now } from '../../creatureClock';
+import type { CreatureRecord, CreatureTraits, HybridVariant } from '../../game/records/creatures';
 import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
 import { isRecord, isSet } from '../../helpers/guards';
+import { rarityLabelOr } from '../../helpers/rarity';
 import { DEFAULT_FISH_AGE_MS, DEFAULT_Z_FACTOR } from './bounds';
 import { ensureCreatureId } from './creatureId';
 import { pedigreeGeneration, savedPedigree } from './pedigree';
 import { chooseLook, classifySelene, kindRarity, type SeleneKind } from './seleneRules';
-import { type AnyRecord, copyValue, firstNumber, firstSet, firstText, traitsOf } from './shared';
+import { type AnyRecord, firstNumber, firstSet, firstText, traitsOf } from './shared';
 
-export type FishRecord = AnyRecord;
+/** A live fish or a stored fish record: the record's fields, and the look flags a live fish keeps beside them. */
+export type FishSource = CreatureRecord & {
+  isRainbow?: boolean;
+  isRotatingRainbow?: boolean;
+  isMythicSelene?: boolean;
+  isRotatingSelene?: boolean;
+  isPermanentWerefish?: boolean;
+  year?: number; // the edition year under its older name
+};
+
+/** The saved record of one fish; its pedigree travels inside the traits. */
+export type FishRecord = CreatureRecord & { traits: CreatureTraits };
 
 interface MigratedList {
   source: readonly unknown[]; // the entries the migration was given
@@ -60,17 +73,27 @@ function migrateColours(traits: AnyRecord, speciesName: string | undefined): unk
 }
 
 function speciesNameFor(
-  fish: AnyRecord,
-  traits: AnyRecord,
-  name: unknown,
-  filename: unknown,
+  fish: FishSource,
+  traits: CreatureTraits,
+  name: string | undefined,
+  filename: string | undefined,
 ): string | undefined {
   const fromFile = typeof filename === 'string' ? filename.replace(/\.svg$/i, '') : undefined;
   return firstText(traits.species, fish.species, name, fromFile);
 }
 
-function commemorativeFields(kind: SeleneKind, editionYear: unknown): AnyRecord {
-  const fields: AnyRecord = { isCommemorativeWerefish: true };
+/** The marks of a commemorative werefish, written alike on the record and in its traits. */
+type CommemorativeFields = Pick<
+  CreatureTraits,
+  'isCommemorativeWerefish' | 'commemorativeVariant' | 'species' | 'editionYear'
+>;
+
+function copiedZone(zone: HybridVariant | null): HybridVariant | null {
+  return Array.isArray(zone) ? [...zone] : zone;
+}
+
+function commemorativeFields(kind: SeleneKind, editionYear: number | undefined): CommemorativeFields {
+  const fields: CommemorativeFields = { isCommemorativeWerefish: true };
   if (kind.variant !== undefined) fields.commemorativeVariant = kind.variant;
   fields.species = 'Selene';
   if (editionYear !== undefined) fields.editionYear = editionYear;
@@ -81,8 +104,11 @@ function commemorativeFields(kind: SeleneKind, editionYear: unknown): AnyRecord 
  * An easter-egg variant keeps its catalogue id, and a dated or monthly edition
  * its year, so that it is still that year's edition after a reload.
  */
-function editionMarks(fish: AnyRecord, traits: AnyRecord): AnyRecord {
-  const marks: AnyRecord = {};
+function editionMarks(
+  fish: FishSource,
+  traits: CreatureTraits,
+): Pick<CreatureTraits, 'eggId' | 'editionYear' | 'year'> {
+  const marks: Pick<CreatureTraits, 'eggId' | 'editionYear' | 'year'> = {};
   const eggId = firstText(traits.eggId, fish.eggId);
   if (eggId !== undefined) marks.eggId = eggId;
   const editionYear = firstNumber(traits.editionYear, fish.editionYear);
@@ -97,9 +123,9 @@ function editionMarks(fish: AnyRecord, traits: AnyRecord): AnyRecord {
  * without an id is given one, once, so every later save names it the same way.
  * Null for anything that is not a record.
  */
-export function serializeSchoolFish(fish: unknown): FishRecord | null {
+export function serializeSchoolFish(fish: FishSource): FishRecord | null {
   if (!isRecord(fish)) return null;
-  const traits = traitsOf(fish);
+  const traits: CreatureTraits = traitsOf(fish);
   const id = ensureCreatureId(fish);
 
   const kind = classifySelene(fish, traits);
@@ -110,21 +136,24 @@ export function serializeSchoolFish(fish: unknown): FishRecord | null {
     firstNumber(traits.generation, fish.generation) ?? (pedigree ? pedigreeGeneration(pedigree) : 1);
 
   const { filename, name } = chooseLook(fish, traits, kind);
-  const editionYear = firstSet(fish.editionYear, traits.editionYear, kind.gift?.editionYear);
+  const editionYear = firstNumber(fish.editionYear, traits.editionYear, kind.gift?.editionYear);
   const colours = migratedColours(traits, () => speciesNameFor(fish, traits, name, filename));
-  const homeId = firstSet(fish.homeId, traits.homeId) ?? null;
-  const originCoords = copyValue(firstSet(fish.originCoords, traits.originCoords) ?? null);
+  const homeId = firstText(fish.homeId, traits.homeId) ?? null;
+  const origin = fish.originCoords || traits.originCoords;
+  const originCoords = origin ? { ...origin } : null;
   const isWildBorn = Boolean(fish.isWildBorn || traits.isWildBorn);
   const isStarter = Boolean(fish.isStarter || traits.isStarter);
 
-  const savedTraits: AnyRecord = {};
+  const savedTraits: CreatureTraits = {};
   if (colours) savedTraits.targetColors = colours;
   else if (kind.hybrid && isSet(kind.zone)) savedTraits.targetColors = [`selene-hybrid-${kind.zone}`];
-  savedTraits.rarityLabel = firstText(traits.rarityLabel, fish.rarityLabel) ?? kindRarity(kind);
+  savedTraits.rarityLabel = rarityLabelOr(
+    firstText(traits.rarityLabel, fish.rarityLabel) ?? kindRarity(kind),
+  );
   savedTraits.birthday = birthday;
   savedTraits.homeId = homeId;
   savedTraits.isPermanentWerefish = kind.permanentWerefish;
-  savedTraits.hybridVariant = kind.hybrid ? copyValue(kind.zone) : null;
+  savedTraits.hybridVariant = kind.hybrid ? copiedZone(kind.zone) : null;
   savedTraits.name = name;
   for (const flag of ['isRainbow', 'isRotatingRainbow', 'isMythicSelene', 'isRotatingSelene'] as const) {
     savedTraits[flag] = Boolean(fish[flag] || traits[flag]);
@@ -137,14 +166,14 @@ export function serializeSchoolFish(fish: unknown): FishRecord | null {
   Object.assign(savedTraits, editionMarks(fish, traits));
 
   const record: FishRecord = {
-    id,
+    id: id ?? undefined,
     filename,
     name,
-    senderName: firstSet(fish.senderName) ?? null,
+    senderName: firstText(fish.senderName) ?? null,
     homeId,
     birthday,
     traits: savedTraits,
-    originCoords: copyValue(originCoords),
+    originCoords: originCoords && { ...originCoords },
     isWildBorn,
     isStarter,
     zFactor:

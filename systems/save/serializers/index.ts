@@ -9,7 +9,10 @@ import { serializeSunkenChest, serializeTreasureStats } from './treasure';
 
 export type { BirdRecord } from './birdRecord';
 export { ensureCreatureId, isCreatureId, makeBirdId, makeFishId } from './creatureId';
-export type { FishRecord } from './fishRecord';
+
+import type { FishRecord, FishSource } from './fishRecord';
+
+export type { FishRecord, FishSource } from './fishRecord';
 export { prunePedigreeForSave } from './pedigree';
 export type { SunkenChestRecord, TreasureItemRecord, TreasureStatsRecord } from './treasure';
 export {
@@ -26,7 +29,7 @@ export {
 // they are plain functions (`serializeBird`, `serializeStoredBird`), not members.
 export interface SerializerMembers {
   /** The fish record of a live fish or a stored record; null for anything but a record. */
-  _serializeSchoolFish(fish: unknown): Record<string, unknown> | null;
+  _serializeSchoolFish(fish: FishSource): FishRecord | null;
   _pruneLostFishEntry(entry: unknown): unknown;
   _pruneRedeemedGifts(
     map: unknown,

@@ -4,9 +4,10 @@
 // called them.
 
 import { Config } from '../../config';
+import type { CreatureRecord, CreatureTraits, HybridVariant } from '../../game/records/creatures';
 import { getCommemorativeWerefishDef, isCommemorativeWerefish } from '../../helpers/commemorative';
 import { isRecord, isSet } from '../../helpers/guards';
-import { type AnyRecord, firstSet, firstText } from './shared';
+import { type AnyRecord, firstText } from './shared';
 
 export const SELENE_FILE = 'Selene.svg';
 export const WEREFISH_FILE = 'SeleneWerefish.svg';
@@ -19,7 +20,7 @@ export interface SeleneKind {
   variant: string | undefined; // the commemorative variant, when known
   mythic: boolean;
   hybrid: boolean;
-  zone: unknown; // the hybrid zone number; null for no hybrid and for mythic fish
+  zone: HybridVariant | null; // the hybrid zone number; null for no hybrid and for mythic fish
   permanentWerefish: boolean;
 }
 
@@ -51,7 +52,7 @@ function firstColourText(traits: AnyRecord): string {
 
 const HYBRID_MARKER = 'selene-hybrid-';
 
-export function classifySelene(fish: AnyRecord, traits: AnyRecord): SeleneKind {
+export function classifySelene(fish: AnyRecord, traits: CreatureTraits): SeleneKind {
   const gift = giftRowOf(fish);
   const commemorative = isCommemorative(fish, gift);
   const variant = firstText(fish.commemorativeVariant, traits.commemorativeVariant, gift?.id);
@@ -61,9 +62,9 @@ export function classifySelene(fish: AnyRecord, traits: AnyRecord): SeleneKind {
     isSet(fish.isMythicSelene) || isSet(traits.isMythicSelene) || colour.startsWith('selene-mythic');
   const markedHybrid = colour.startsWith(HYBRID_MARKER);
   const hybrid = !commemorative && (mythic || isSet(traits.hybridVariant) || markedHybrid);
-  let zone: unknown = null;
+  let zone: HybridVariant | null = null;
   if (hybrid && !mythic) {
-    if (isSet(traits.hybridVariant)) zone = traits.hybridVariant;
+    if (isSet(traits.hybridVariant)) zone = traits.hybridVariant as HybridVariant;
     else {
       const number = Number.parseInt(colour.slice(HYBRID_MARKER.length), 10);
       zone = Number.isFinite(number) ? number : null;
@@ -90,32 +91,32 @@ function zoneName(zone: unknown): string | undefined {
 
 /** The saved picture and name of the fish, by the first case that applies. */
 export function chooseLook(
-  fish: AnyRecord,
-  traits: AnyRecord,
+  fish: CreatureRecord,
+  traits: CreatureTraits,
   kind: SeleneKind,
-): { filename: unknown; name: unknown } {
+): { filename: string | undefined; name: string | undefined } {
   const ownName = fish.name;
   if (kind.commemorative) {
-    return { filename: WEREFISH_FILE, name: firstSet(kind.gift?.name, traits.name, ownName) ?? ownName };
+    return { filename: WEREFISH_FILE, name: firstText(kind.gift?.name, traits.name, ownName) ?? ownName };
   }
   if (kind.mythic) {
     const own = isSet(ownName) && ownName !== WEREFISH_NAME ? ownName : 'Selene';
-    return { filename: SELENE_FILE, name: firstSet(traits.name) ?? own };
+    return { filename: SELENE_FILE, name: firstText(traits.name) ?? own };
   }
   if (kind.hybrid) {
     const own = ownName === WEREFISH_NAME ? 'Hybrid Werefish' : ownName;
-    return { filename: SELENE_FILE, name: firstSet(traits.name, zoneName(kind.zone)) ?? own };
+    return { filename: SELENE_FILE, name: firstText(traits.name, zoneName(kind.zone)) ?? own };
   }
   if (kind.permanentWerefish) return { filename: WEREFISH_FILE, name: WEREFISH_NAME };
   if (ownName === WEREFISH_NAME || ownName === 'Selene') return { filename: SELENE_FILE, name: 'Selene' };
   return { filename: fish.filename, name: ownName };
 }
 
-/** The rarity a fish without one of its own is saved with. */
-export function kindRarity(kind: SeleneKind): string {
+/** The rarity a Selene form without one of its own is saved with; undefined for any other fish. */
+export function kindRarity(kind: SeleneKind): string | undefined {
   if (kind.commemorative) return firstText(kind.gift?.rarityLabel) ?? 'Special Event';
   if (kind.mythic) return 'Mythic';
   if (kind.hybrid) return 'Secret';
   if (kind.permanentWerefish) return 'Rare';
-  return 'Common';
+  return undefined;
 }

@@ -6,6 +6,7 @@ import { Config } from '../../config';
 import { gameState } from '../../game/live';
 import { isRecord } from '../../helpers/guards';
 import { read } from '../../registry';
+import type { CommitFields } from '../commit/fields';
 import { dropQuietCommit } from '../commit/state';
 import type { SaveSystemApi } from '../types';
 import { readClientConfig } from './config';
@@ -37,25 +38,28 @@ function currentHost(): GateHost {
   return gateHostOf(read('Platform', 'isIOSApp', false), read('Platform', 'isAndroidApp', false));
 }
 
-function setLock(save: SaveSystemApi, locked: boolean): void {
+/** What the gate changes and asks of the save object: its lock, its quiet commit and a check again. */
+type GateFields = CommitFields & Pick<SaveSystemApi, 'isVersionLocked' | 'checkClientVersionGate'>;
+
+function setLock(save: Pick<GateFields, 'isVersionLocked'>, locked: boolean): void {
   save.isVersionLocked = locked;
   const state = gameState();
   if (state) state.versionLocked = locked;
 }
 
-function checkAgain(save: SaveSystemApi): void {
+function checkAgain(save: Pick<GateFields, 'checkClientVersionGate'>): void {
   save.checkClientVersionGate?.().catch((error: unknown) => {
     console.warn('[SaveSystem] The version check could not run again:', error);
   });
 }
 
-function runAction(save: SaveSystemApi, action: GateAction): void {
+function runAction(save: GateFields, action: GateAction): void {
   if (action.kind === 'store') openStoreLink(action.url);
   else if (action.kind === 'reload') reloadPage();
   else checkAgain(save);
 }
 
-function lockOut(save: SaveSystemApi, config: ClientConfig, host: GateHost, result: VersionGateResult): void {
+function lockOut(save: GateFields, config: ClientConfig, host: GateHost, result: VersionGateResult): void {
   setLock(save, true);
   // The quiet-period cloud save would write after the lock: it is dropped with its data.
   dropQuietCommit(save);
@@ -71,7 +75,7 @@ function lockOut(save: SaveSystemApi, config: ClientConfig, host: GateHost, resu
   }
 }
 
-function letIn(save: SaveSystemApi): void {
+function letIn(save: GateFields): void {
   setLock(save, false);
   try {
     hideUpdateDialog();

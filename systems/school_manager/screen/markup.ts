@@ -1,5 +1,6 @@
 // The manager's stage markup. Creature names come from gifts and players:
 // every text is escaped, and taps are read from data attributes.
+
 import {
   colorAxisHtml,
   flatStageHtmlOf,
@@ -9,6 +10,7 @@ import {
 } from '../../gift_inbox/stage/markup';
 import type { SpeciesGroup } from '../../gift_inbox/types';
 import { escapeHtml } from '../../helpers/escape';
+import { rarityLabelOf } from '../../helpers/rarity';
 import type { CreatureItem } from '../items';
 
 export { rarityName } from '../../gift_inbox/stage/markup';
@@ -20,7 +22,7 @@ export function speciesKeyOfItem(item: CreatureItem): string {
 export function tokenHtml(item: CreatureItem, selected: ReadonlySet<string>): string {
   const key = speciesKeyOfItem(item);
   const name = item.name || key;
-  const rarity = rarityName(item.rarityLabel || 'Common');
+  const rarity = rarityName(rarityLabelOf(item));
   const kind = item.creatureType === 'bird' ? 'Bird' : 'Fish';
   const marks = selected.has(item.id) ? ' selected is-selected' : '';
   const id = escapeHtml(item.id);

@@ -1,8 +1,10 @@
 // The change-avatar dialog: one card per creature the mode offers, the
 // current avatar marked. Cards are built with text nodes, so a creature's name
 // never becomes markup.
+
 import { gameState } from '../../game/live';
 import { isRecord, textOrEmpty } from '../../helpers/guards';
+import { rarityLabelOr, storedRarityLabel } from '../../helpers/rarity';
 import { call } from '../../registry';
 import { byId, guarded, guardedAsync, hide, uiText } from '../menus/dom';
 import { closeAllModals } from '../requests';
@@ -63,14 +65,9 @@ function showEmpty(list: HTMLElement, isLand: boolean): void {
 }
 
 function rarityOf(creature: PickerCreature): string {
-  const traits = isRecord(creature.traits) ? creature.traits : {};
-  const label =
-    textOrEmpty(creature.rarityLabel) ||
-    textOrEmpty(traits.rarityLabel) ||
-    textOrEmpty(traits.rarity) ||
-    textOrEmpty(creature.rarity);
+  const label = storedRarityLabel(creature) ?? '';
   const shown = call('I18n', 'getRarity', label, label);
-  return textOrEmpty(shown) || label || 'Common';
+  return textOrEmpty(shown) || rarityLabelOr(label);
 }
 
 function element(tag: string, className: string, content?: string): HTMLElement {

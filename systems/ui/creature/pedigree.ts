@@ -1,6 +1,7 @@
 // The pedigree tree of a creature's ancestors, generation by generation. It
 // takes the creature dialog's place while open and hands back to it on close.
 import { isObject } from '../../helpers/guards';
+import { rarityLabelOr } from '../../helpers/rarity';
 import { call } from '../../registry';
 import { UISystem } from '../object';
 import type { UISystemApi } from '../types';
@@ -29,11 +30,11 @@ const boundModals = new WeakSet<HTMLElement>();
 
 function rarityText(label: string): string {
   try {
-    const text = call('I18n', 'getRarity', label || 'Common', label);
-    return typeof text === 'string' && text !== '' ? text : label || 'Common';
+    const text = call('I18n', 'getRarity', rarityLabelOr(label), label);
+    return typeof text === 'string' && text !== '' ? text : rarityLabelOr(label);
   } catch (error) {
     console.warn('[UISystem] rarity text failed for', label, error);
-    return label || 'Common';
+    return rarityLabelOr(label);
   }
 }
 

@@ -1,3 +1,4 @@
+import { rarityLabelOr } from '../../helpers/rarity';
 // The overnight babies screen's words, badges and arrival places, as tables
 // over plain values. Subtitles come as segments, so the page writes them as text.
 
@@ -184,8 +185,7 @@ export function badgeLook(label: string): BadgeLook {
 }
 
 export function rarityLabel(baby: BabyLike): string {
-  const label = baby.traits?.rarityLabel;
-  return typeof label === 'string' && label !== '' ? label : 'Common';
+  return rarityLabelOr(baby.traits?.rarityLabel);
 }
 
 export function babyFile(baby: BabyLike, isBird: boolean): string {

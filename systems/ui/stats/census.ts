@@ -1,5 +1,6 @@
 // The census tab: habitat chips, the header badge and the species groups of
 // the shown habitat, each creature a card that opens its dialog.
+import { rarityLabelOr } from '../../helpers/rarity';
 import { HomeCatalog } from '../../house/catalog';
 import { el, put } from '../build';
 import {
@@ -175,7 +176,7 @@ function card(
   const creature = item.fish;
   const baby = isBabyCard(creature, world.now);
   const name = typeof creature.name === 'string' && creature.name !== '' ? creature.name : 'Creature';
-  const label = rarityLabelOf(creature) || 'Common';
+  const label = rarityLabelOr(rarityLabelOf(creature));
   const button = el('button', `stats-fish-item-card${baby ? ' baby-card' : ''}`);
   button.type = 'button';
   button.id = `stats-card-${ids.group}-${ids.place}`;

@@ -5,6 +5,7 @@
 
 import { monotonicNow, now, uniform } from '../../../creatureClock';
 import { isFiniteNumber, isRecord } from '../../../helpers/guards';
+import { rarityLabelOr } from '../../../helpers/rarity';
 import { getSystem } from '../../../registry';
 import { setSpriteDisplay } from '../../creature/spriteDisplay';
 import type { StageFish } from '../../creature/types';
@@ -99,7 +100,7 @@ function startCrossing(giftData: unknown, pendingGift: unknown): StageFish | nul
     const traits = isRecord(fish.traits) ? fish.traits : {};
     fish.traits = traits;
     traits.birthday = gift.birthday;
-    fish.rarityLabel = firstText(traits.rarityLabel, gift.rarityLabel, fish.rarityLabel) ?? 'Common';
+    fish.rarityLabel = rarityLabelOr(firstText(traits.rarityLabel, gift.rarityLabel, fish.rarityLabel));
     makeTappable(fish);
   } catch (error) {
     fish.cleanup();

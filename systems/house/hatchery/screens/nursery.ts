@@ -1,10 +1,12 @@
 // The nursery screen: the pair resting in the home's hatchery, whether it may
 // hatch today, and the Hatch and Recall buttons.
+
 import { gameState } from '../../../game/live';
 import { getFishColorInfo } from '../../../helpers/colorDescriptions';
 import { isBirdsUnlocked } from '../../../helpers/creatureRecords';
 import { getLocalDateString } from '../../../helpers/dates';
 import { isFiniteNumber, isRecord } from '../../../helpers/guards';
+import { rarityLabelOr } from '../../../helpers/rarity';
 import { isNearAntarcticShore } from '../../../helpers/shores';
 import { call, read } from '../../../registry';
 import { renderFishPortrait } from '../../../ui/requests';
@@ -48,7 +50,7 @@ function bindControls(host: Host, modal: HTMLElement): void {
 
 function rarityText(parent: Creature): string {
   const traits = isRecord(parent.traits) ? parent.traits : {};
-  const label = typeof traits.rarityLabel === 'string' && traits.rarityLabel ? traits.rarityLabel : 'Common';
+  const label = rarityLabelOr(traits.rarityLabel);
   const shown = call('I18n', 'getRarity', label, label);
   return typeof shown === 'string' && shown ? shown : label;
 }

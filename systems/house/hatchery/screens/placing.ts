@@ -1,7 +1,7 @@
 // Choosing a pair on the stage, placing it in the home's hatchery and calling
 // it back. A placed parent keeps its saved record, so it comes back with
 // everything it had: its sender, its flags, its origin, its depth, its id.
-
+import { copiedOrSame, restoreSaved } from '../../../breeding/parentRecords';
 import { isCommemorative } from '../../../breeding/pedigree';
 import { deviceNow } from '../../../breeding/seams';
 import { Fish } from '../../../fishSystem/creature/fish';
@@ -17,7 +17,7 @@ import { el } from '../../overlay';
 import type { LiveHome } from '../../types';
 import { isHatcheryDebug } from '../members';
 import { DEFAULT_AGE_MS, isRealAdult } from '../rules';
-import { copiedOrSame, parentRecordOf, placedPairNameOf, restoreSaved } from '../stageRules';
+import { parentRecordOf, placedPairNameOf } from '../stageRules';
 import type { Creature, HatcheryParentRecord } from '../types';
 import type { Host } from './dom';
 import { NURSERY_ID, SELECT_ID, tokenCreature } from './select';

@@ -1,6 +1,8 @@
 // A friend's creature records: fish, birds, home residents, hatchery
 // creatures and avatars. A record whose picture the catalogue does not know is
 // dropped whole, since the stage would otherwise ask for an outside file.
+import type { CreatureRecord } from '../../../game/records/creatures';
+import { readCreatureRecord } from '../../../helpers/creatureReader';
 import { isDataRecord } from '../../../helpers/guards';
 import { sanitizeTraitColours } from './colours';
 import { isCatalogueImage } from './images';
@@ -25,14 +27,14 @@ function cleanTraits(value: unknown): unknown {
 }
 
 /** The creature record made safe in place, or null when it must not reach the stage. */
-export function sanitizeCreature(value: unknown): DocRecord | null {
+export function sanitizeCreature(value: unknown): CreatureRecord | null {
   if (!isDataRecord(value) || !hasCatalogueImages(value)) return null;
   capTextField(value, 'name', MAX_NAME);
   capTextField(value, 'senderName', MAX_NAME);
   replaceField(value, 'traits', cleanTraits);
   // Birds and older fish records keep their pedigree beside the traits.
   replaceField(value, 'pedigree', sanitizePedigree);
-  return value;
+  return readCreatureRecord(value) ?? null;
 }
 
 /** The first `max` creature records that are safe; undefined when the value is no list. */

@@ -1,8 +1,10 @@
 // Bird records that ended up in the fish list are moved into the flock, so
 // that they come back as birds and never swim as fish.
+
 import { now } from '../../../creatureClock';
 import { isBirdCreature } from '../../../helpers/creatureRecords';
 import { firstText, isRecord, isSet } from '../../../helpers/guards';
+import { rarityLabelOf } from '../../../helpers/rarity';
 import type { CreatureRecord } from '../../document/types';
 import { isCreatureId, makeBirdId } from '../../serializers';
 import type { SaveDoc } from '../../types';
@@ -45,7 +47,7 @@ function flockEntryOf(record: AnyRecord, name: string, birthday: number, home: s
     birthday: birthday > 0 ? birthday : now(),
     generation: firstSet(record.generation, traits.generation) ?? 1,
     pedigree: firstSet(record.pedigree, traits.pedigree) ?? null,
-    rarityLabel: firstSet(record.rarityLabel, traits.rarityLabel) ?? 'Common',
+    rarityLabel: rarityLabelOf(record),
     homeId: home,
     isBird: true,
     isWildBorn: isSet(record.isWildBorn) || isSet(traits.isWildBorn),

@@ -109,13 +109,13 @@ export function applyVariantFixUp(fish: StageFish, variant: VariantInfo): void {
     fish.name = variant.name;
     fish.isPermanentWerefish = false;
     fish.isCommemorativeWerefish = true;
-    fish.commemorativeVariant = (variant.commemorativeId as string | null) ?? null;
+    fish.commemorativeVariant = variant.commemorativeId;
     fish.filename = WEREFISH_IMAGE;
     fish.species = 'Selene';
     const year = variant.definition?.editionYear;
     if (isSet(year)) {
       fish.editionYear = year as number;
-      traits.editionYear = year;
+      traits.editionYear = year as number;
     }
     traits.isPermanentWerefish = false;
     traits.isCommemorativeWerefish = true;

@@ -1,6 +1,8 @@
 // Stand-ins the rebuild tests share: a small creature class that records how
 // it was built, a school that addFish appends to, and a frozen clock.
+
 import { afterEach, beforeEach, vi } from 'vitest';
+import { rarityLabelOr } from '../../../helpers/rarity';
 import '../../../config';
 import '../../../fish';
 import '../../../helpers';
@@ -59,7 +61,7 @@ export class FakeFish {
     this.id = `fish-${++nextId}`;
     this.birthday = this.traits.birthday;
     this.isBaby = this.traits.isBaby === true;
-    this.rarityLabel = (this.traits.rarityLabel as string) || 'Common';
+    this.rarityLabel = rarityLabelOr(this.traits.rarityLabel);
     this.isNoa = this.name === 'Noa' || this.filename === 'Noa.svg';
     this.isNoaZipThrough = this.traits.isNoaZipThrough === true;
     this.element = document.createElement('div');

@@ -2,6 +2,7 @@
 // shown and matched under.
 
 import { Config } from '../../../config';
+import type { HybridVariant } from '../../../game/records/creatures';
 import { getCommemorativeWerefishDef } from '../../../helpers/commemorative';
 import { firstText, isSet } from '../../../helpers/guards';
 import {
@@ -23,8 +24,8 @@ export interface VariantInfo {
   isMythic: boolean;
   isHybrid: boolean;
   isTrueWerefish: boolean;
-  commemorativeId: unknown; // null when not commemorative
-  hybridNumber: unknown; // null when none; a list for a crossing of several
+  commemorativeId: string | null; // null when not commemorative
+  hybridNumber: HybridVariant | null; // null when none; a list for a crossing of several
   name: string; // the name the fish is shown and matched under
   filename: string; // the image it is matched under
 }
@@ -46,8 +47,8 @@ function hasHybridVariant(traits: AnyRecord): boolean {
 }
 
 /** The traits' hybrid number, else the one at the start of a "selene-hybrid-<n>" colour; null when none. */
-function hybridNumberOf(traits: AnyRecord): unknown {
-  if (hasHybridVariant(traits)) return traits.hybridVariant;
+function hybridNumberOf(traits: AnyRecord): HybridVariant | null {
+  if (hasHybridVariant(traits)) return traits.hybridVariant as HybridVariant;
   const colour = firstColour(traits);
   if (!colour.startsWith(HYBRID_PREFIX)) return null;
   const digits = /^\d+/.exec(colour.slice(HYBRID_PREFIX.length));
@@ -99,9 +100,13 @@ export function classifyVariant(record: AnyRecord, traits: AnyRecord): VariantIn
       isSet(record.isPermanentWerefish) ||
       record.filename === WEREFISH_IMAGE ||
       recordName === WEREFISH_NAME);
-  const commemorativeId = isCommemorative
-    ? (firstSet(record.commemorativeVariant, traits.commemorativeVariant, definition?.id) ?? null)
-    : null;
+  const commemorativeSource = firstSet(
+    record.commemorativeVariant,
+    traits.commemorativeVariant,
+    definition?.id,
+  );
+  const commemorativeId =
+    isCommemorative && typeof commemorativeSource === 'string' ? commemorativeSource : null;
   const hybridNumber = hybridNumberOf(traits);
 
   let name: string;

@@ -1,6 +1,8 @@
 // The dialog's status and lineage cards. Fixed English in every language.
 // Every outside value (names, sender) goes in as text, never as markup.
+
 import { isRecord, textOrEmpty } from '../../../helpers/guards';
+import { rarityLabelOr } from '../../../helpers/rarity';
 import { type CreatureStatus, RED_COLOR_INFO } from '../status';
 import type { UnknownRecord } from './variants';
 
@@ -82,7 +84,7 @@ function parentBox(entry: unknown, index: number, sources: LineageSources): HTML
     'fish-pedigree-parent',
     el('div', 'fish-pedigree-parent-caption', `PARENT ${index + 1}`),
     el('div', 'fish-pedigree-parent-name', name || `Parent ${index + 1}`),
-    el('div', 'fish-pedigree-parent-rarity', sources.rarity(textOrEmpty(parent.rarity) || 'Common')),
+    el('div', 'fish-pedigree-parent-rarity', sources.rarity(rarityLabelOr(parent.rarity))),
     el('div', 'fish-pedigree-parent-color', sources.shortBadge(traits, name, textOrEmpty(parent.filename))),
   );
 }

@@ -1,6 +1,8 @@
 // The dialog's 85 px portrait: which picture and colours a creature is drawn
 // with, and the live bird's own sprite when it already has one.
+
 import { isPresent, isRecord } from '../../../helpers/guards';
+import { RARITY_LABELS } from '../../../helpers/rarity';
 import type { CreatureView, SeleneForm, UnknownRecord, VariantClasses } from './variants';
 
 export const PORTRAIT_SIZE = 85;
@@ -15,7 +17,7 @@ const BIRD_DEFAULTS: Readonly<UnknownRecord> = Object.freeze({
   sat: 100,
   con: 100,
   bright: 1,
-  rarityLabel: 'Common',
+  rarityLabel: RARITY_LABELS.common,
 });
 
 /** A bird: its picture, and default colours overlaid by its traits and then its own colour fields. */

@@ -1,6 +1,8 @@
 // The dialog's title, rarity line and biography for the context it opens in.
 // Pure: translations and catalogue reads are handed in.
+
 import { isPresent, isRecord, textOrEmpty } from '../../../helpers/guards';
+import { rarityLabelOf } from '../../../helpers/rarity';
 import { localText } from '../../../localText';
 import type { CommemorativeRow, CreatureView, VariantClasses } from './variants';
 
@@ -35,7 +37,7 @@ export function editionYearOf(view: CreatureView): string | null {
 
 /** The localised rarity, followed by the edition chip when the creature has an edition year. */
 export function rarityLineOf(view: CreatureView, rarity: TextSources['rarity']): string {
-  const label = textOrEmpty(view.record.rarityLabel) || textOrEmpty(view.traits.rarityLabel) || 'Common';
+  const label = rarityLabelOf(view.record);
   const text = rarity(label);
   const year = editionYearOf(view);
   return year === null ? text : `${text} • ✨ ${year} Edition`;

@@ -1,7 +1,9 @@
 // The cards of a creature's family tree, level by level. Ancestors come only
 // from the records nested in its own pedigree, so the tree stays complete after
 // parents have been released, gifted or lost.
+
 import { isObject } from '../../../helpers/guards';
+import { rarityLabelOf } from '../../../helpers/rarity';
 import { timeOf } from '../status';
 
 export const DAY_MS = 86_400_000;
@@ -96,7 +98,7 @@ function subjectCard(creature: UnknownRecord, status: StatusLike, sources: Level
   return {
     name,
     filename,
-    rarity: firstText(creature.rarityLabel, traits.rarityLabel) || 'Common',
+    rarity: rarityLabelOf(creature),
     traits,
     ageStr: textOf(status.ageStr),
     role: isBird ? 'Subject Bird' : 'Subject Fish',
@@ -129,7 +131,7 @@ function ancestorCard(
   return {
     name: rawName || 'Fish',
     filename,
-    rarity: firstText(entry.rarity, traits.rarityLabel) || 'Common',
+    rarity: rarityLabelOf(entry),
     traits,
     ageStr: ancestorAgeText(entry.birthday, sources.now),
     role: ancestorRole(generation, position),
