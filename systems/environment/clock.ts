@@ -114,6 +114,7 @@ function resetSkyCaches(env: EnvironmentSystemApi): void {
 
 const DAILY_ROLLOVERS: readonly [string, () => unknown][] = [
   ['XPSystem', () => call('XPSystem', 'checkDailyReset', undefined)],
+  // up: QuestSystem stands above the environment.
   ['QuestSystem', () => call('QuestSystem', 'refreshDailyQuests', undefined)],
   ['TreasureSystem', () => call('TreasureSystem', 'checkDailyReset', undefined)],
 ];

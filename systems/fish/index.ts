@@ -24,6 +24,7 @@ export function triggerGeorginaTantrum(): boolean {
     if (has('FishSystem', 'triggerGeorginaTantrum')) {
       return call('FishSystem', 'triggerGeorginaTantrum', false) === true;
     }
+    // lazy: the tantrum arrives with the second stage.
     if (!has('GeorginaTantrum', 'start')) return false;
     call('GeorginaTantrum', 'start', undefined);
     return true;

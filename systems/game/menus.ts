@@ -195,6 +195,7 @@ function bindMenuHover(): void {
 function isBirdAt(event: Event): boolean {
   const point = pointerPosition(event as Event & { clientX?: number; clientY?: number });
   if (!point) return false;
+  // lazy: BirdSystem arrives with the land realm's second stage.
   return !!call('BirdSystem', 'getBirdAt', null, point.x, point.y);
 }
 

@@ -166,6 +166,7 @@ function startSystems(mode: GameMode): void {
       : ['PlantSystem', 'FishSystem'];
   for (const name of names) guardedStep(`${name} init`, () => initOnce(name), undefined);
   if (mode === 'land' && !Game.state.isVisiting) {
+    // lazy: BirdSystem arrives with the land realm's second stage.
     const flock = read('BirdSystem', 'flock', []);
     if (!Array.isArray(flock) || flock.length === 0) call('BirdSystem', 'syncFlockWithSave', undefined);
   }
@@ -237,6 +238,7 @@ export function setGameMode(mode: string, silent = false): void {
   }
   state.pellets = [];
   state.gameMode = mode;
+  // lazy: the Grand Prix arrives with the second stage.
   guardedStep('race', () => call('SylvesterRaceState', 'reconcileActiveScreen', false, now()), false);
   state.realmMode = realmModeFor(mode, state.waterlineOffset, canvasHeight());
   guardedStep('brand', () => showBrand(mode), undefined);

@@ -79,6 +79,7 @@ export function runRealmStages(
   }
   guarded('MapSystem Error:', () => call('MapSystem', 'update', undefined));
   guarded('HouseSystem Error:', () => call('HouseSystem', 'update', undefined));
+  // lazy: BirdSystem arrives with the land realm's second stage.
   if (!land) guarded(null, () => call('BirdSystem', 'updateActiveGifting', undefined, elapsedMs));
 }
 

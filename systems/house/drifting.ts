@@ -13,6 +13,7 @@ type Host = {
 };
 
 function host(): Host | undefined {
+  // up: HouseSystem is built from this module, so it cannot import it.
   return getSystem('HouseSystem') as Host | undefined;
 }
 

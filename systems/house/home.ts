@@ -72,6 +72,7 @@ type Host = {
 };
 
 function houseSystem(): Host | undefined {
+  // up: HouseSystem is built from this module, so it cannot import it.
   return getSystem('HouseSystem') as Host | undefined;
 }
 
@@ -239,6 +240,7 @@ export class House implements LiveHome {
     }
     this.construction = null;
     system?.syncHouseToState?.(this);
+    // up: QuestSystem stands above the homes and hears its progress.
     if (target >= 3) call('QuestSystem', 'reportProgress', undefined, 'level3_house');
     if (silent) {
       if (!deferSave && !gameState()?.isVisiting) call('SaveSystem', 'saveHousesImmediate', undefined);

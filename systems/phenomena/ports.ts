@@ -33,6 +33,7 @@ export function briefingPorts(overlay: PhenomenaFields): BriefingPorts {
     clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
     findLegendElement: (id) =>
       (typeof document === 'undefined' ? null : document.getElementById(id)) as LegendElementLike | null,
+    // up: QuestDialogSystem stands above the map's phenomena.
     dialog: () => getSystem('QuestDialogSystem') as DialogPort | undefined,
     tutorialActive: () => read('TutorialSystem', 'active', false) === true,
     isTraveling: () => read('MapSystem', 'isTraveling', false) === true,

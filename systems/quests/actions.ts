@@ -20,6 +20,7 @@ function callMember(system: 'HouseSystem' | 'UISystem', member: string): boolean
 }
 
 function closeLog(): void {
+  // up: QuestSystem is built from this module, so it cannot import it.
   call('QuestSystem', 'closeQuestLogModal', undefined);
 }
 
@@ -179,6 +180,7 @@ export const QUEST_ACTIONS: Readonly<Record<number, Action>> = {
   },
   9: () => {
     closeLog();
+    // up: QuestSystem is built from this module, so it cannot import it.
     call('QuestSystem', 'startQuest9Flow', undefined);
   },
   10: nightShy(

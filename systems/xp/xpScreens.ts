@@ -40,6 +40,7 @@ export const xpScreenMembers: XPScreenMembers & ThisType<XPSystemApi> = {
     const modal = element(LEVEL_UP_MODAL_ID);
     if (modal) modal.style.display = 'none';
     call('UISystem', 'onPopupClosed', undefined, LEVEL_UP_MODAL_ID);
+    // up: QuestSystem stands above the points.
     call('QuestSystem', 'checkPendingDialogs', undefined);
   },
 

@@ -76,6 +76,7 @@ export function returnParent(parent: Creature, options: ReturnOptions): Creature
     bird.traits = { ...(isRecord(bird.traits) ? bird.traits : {}), ...traits };
     delete bird.isInHatchery;
     if (options.actor) bird.isBreedingActor = true;
+    // lazy: BirdSystem arrives with the land realm's second stage.
     call('BirdSystem', 'addBird', undefined, bird);
     return bird;
   }
@@ -137,6 +138,7 @@ export function joinBaby(baby: BabyRecord, options: JoinOptions): Creature | nul
     });
     bird.traits = { ...(isRecord(bird.traits) ? bird.traits : {}), ...traits };
     if (options.actor) bird.isBreedingActor = true;
+    // lazy: BirdSystem arrives with the land realm's second stage.
     call('BirdSystem', 'addBird', undefined, bird);
     return bird;
   }
@@ -187,5 +189,6 @@ export function joinBaby(baby: BabyRecord, options: JoinOptions): Creature | nul
 
 /** Whether the flock can take a bird now. */
 export function flockTakesBirds(): boolean {
+  // lazy: BirdSystem arrives with the land realm's second stage.
   return has('BirdSystem', 'addBird');
 }

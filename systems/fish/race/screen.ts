@@ -93,6 +93,7 @@ interface HomeLookup {
 }
 
 function houses(): HomeLookup | undefined {
+  // up: HouseSystem stands above the species catalogue.
   return getSystem('HouseSystem') as HomeLookup | undefined;
 }
 

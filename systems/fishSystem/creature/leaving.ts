@@ -120,6 +120,7 @@ export function departFish(fish: StageFish, isGift: boolean, simulated: boolean)
   const state = getSystem('Game')?.state;
   const wasInSchool = Array.isArray(state?.school) && state.school.includes(fish);
   if (!isSimulated) {
+    // up: FishSystem is built from this module, so it cannot import it.
     call('FishSystem', 'removeFish', undefined, fish);
     guarded('save', () => call('SaveSystem', 'save', undefined, true));
   }

@@ -47,6 +47,7 @@ const ADULT_AGE_MS = 30 * 86_400_000;
 const SWIM_CEILING_HALF_SPRITE = 24;
 
 function ownSystem(self: FishSystemApi | undefined): FishSystemApi {
+  // up: FishSystem is built from this module, so it cannot import it.
   return self ?? (getSystem('FishSystem') as FishSystemApi);
 }
 
@@ -145,12 +146,14 @@ function worldAt(scene: Scene, forcedSpecies: string | null): SpeciesWorld {
     onAntarcticShore: () => isNearAntarcticShore(lat, lon),
     buffSpecies: () => {
       if (!buff) {
+        // up: FishSystem is built from this module, so it cannot import it.
         const active = call('FishSystem', 'getActiveHotspotBuff', null, lat, lon);
         buff = { species: typeof active?.species === 'string' ? active.species : null };
       }
       return buff.species;
     },
     lakeHere: () => lakeHere(lat, lon),
+    // up: FishSystem is built from this module, so it cannot import it.
     localOdds: () => oddsRows(call('FishSystem', 'getLocalSpeciesProbabilities', [], lat, lon)),
     availability: () => availabilityRows(call('FishSystem', 'getAvailableSpecies', null, lat, lon)),
     draw: uniform,
@@ -198,6 +201,7 @@ function placeWildFish(
 
 /** Whether the bird system can take a wild spawn; without it a land spawn brings nothing. */
 function birdsCanSpawn(): boolean {
+  // lazy: BirdSystem arrives with the land realm's second stage.
   return has('BirdSystem', 'spawnWildBird');
 }
 
@@ -212,7 +216,8 @@ function handToBirds(forceRare: unknown, forcedSpecies: string | null): WildSpaw
   const rarity = birdRarityOf(forceRare);
   const result =
     forcedSpecies && definitionOf(forcedSpecies)
-      ? call('BirdSystem', 'spawnWildBird', null, rarity, false, forcedSpecies, true)
+      ? // lazy: BirdSystem arrives with the land realm's second stage.
+        call('BirdSystem', 'spawnWildBird', null, rarity, false, forcedSpecies, true)
       : call('BirdSystem', 'spawnWildBird', null, rarity, false);
   return result as WildSpawnResult;
 }
@@ -268,6 +273,7 @@ export const wildSpawnMembers: WildSpawnMembers & ThisType<FishSystemApi> = {
       if (!definition) return null;
       system.lastWildSpawnTime = now();
       if (definition.isBird === true) {
+        // lazy: BirdSystem arrives with the land realm's second stage.
         return (call('BirdSystem', 'spawnWildBird', null, forceRarity as string | null, true, speciesName) ??
           null) as WildSpawnResult;
       }

@@ -135,6 +135,7 @@ export const lookupMembers = {
     const fileKey = (creature: Creature, fallback: string): string =>
       String(creature.filename || (creature.name ? `${creature.name}.svg` : fallback));
     if (targetType === 'bird') {
+      // lazy: BirdSystem arrives with the land realm's second stage.
       const live = (getSystem('BirdSystem') as { flock?: unknown } | undefined)?.flock;
       const flock = Array.isArray(live) ? live : Array.isArray(state.flock) ? state.flock : [];
       const birds = flock.filter(isRecord).filter(travels);

@@ -60,6 +60,7 @@ function fallbackSpot(home: LiveHome | null, requested: Spot): Spot {
 }
 
 function reportMove(): void {
+  // up: QuestSystem stands above the homes and hears its progress.
   for (const name of MOVE_EVENTS) call('QuestSystem', 'reportProgress', undefined, name);
 }
 

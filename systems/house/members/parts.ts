@@ -34,6 +34,7 @@ export function rollCollectionDay(): void {
 export function isHouseGuideActive(): boolean {
   const tutorial = getSystem('TutorialSystem') as { active?: unknown; guideMode?: unknown } | undefined;
   if (tutorial?.active && tutorial.guideMode === 'house') return true;
+  // up: QuestSystem stands above the homes.
   const quest = call('QuestSystem', 'getCurrentQuest', undefined) as { id?: unknown } | null | undefined;
   return Number(quest?.id) === HOME_CHAPTER_ID;
 }
@@ -96,6 +97,7 @@ export const partMembers = {
     );
     call('SaveSystem', 'save', undefined);
     call('UISystem', 'updateStats', undefined);
+    // up: QuestSystem stands above the homes and hears its progress.
     call('QuestSystem', 'reportProgress', undefined, 'collect_stuff', { amount: 1 });
     call('QuestSystem', 'reportProgress', undefined, 'house_quest', { amount: 1 });
     call('TutorialSystem', 'handleEvent', undefined, 'collect_stuff');

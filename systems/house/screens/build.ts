@@ -244,6 +244,7 @@ export const buildMembers = {
     );
     call('SaveSystem', 'saveHousesImmediate', undefined);
     call('SaveSystem', 'save', undefined, true);
+    // up: QuestSystem stands above the homes and hears its progress.
     for (const name of buildProgressEvents(count, lat))
       call('QuestSystem', 'reportProgress', undefined, name);
     call('TutorialSystem', 'handleEvent', undefined, 'build_house');

@@ -53,6 +53,7 @@ export interface HomeMembers {
 }
 
 function homeService(): HomeService | undefined {
+  // up: HouseSystem stands above the plants.
   return getSystem('HouseSystem') as HomeService | undefined;
 }
 

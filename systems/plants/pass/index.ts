@@ -97,6 +97,7 @@ function screenSize(): { W: number; H: number } {
 function regrowthFactor(): number {
   const chapter = getSystem('Quest14KelpUrchins') as RegrowthLike | undefined;
   if (!chapter || !(chapter.isActive === true || chapter.phase === 'regrowth')) return 1;
+  // up: QuestSystem stands above the plants.
   const quests = getSystem('QuestSystem') as { getCurrentQuest?(): { id?: unknown } | null } | undefined;
   const current = guarded('getCurrentQuest', () => quests?.getCurrentQuest?.() ?? null, null);
   // A running regrowth plays out although the engine has already claimed the chapter.

@@ -88,6 +88,7 @@ function isTraveling(): boolean {
 
 /** At the current chapter's place: start or resume its task instead of travelling. */
 function tookShortcut(): boolean {
+  // up: QuestSystem is built from this module, so it cannot import it.
   const quests = getSystem('QuestSystem') as Partial<QuestSystemApi> | undefined;
   if (!quests) return false;
   call('QuestSystem', 'closeQuestLogModal', undefined);

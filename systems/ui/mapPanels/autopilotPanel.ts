@@ -62,6 +62,7 @@ function showSwitch(trackingOn: boolean): void {
 function showPill(trackingOn: boolean): void {
   const pill = byId('autopilot-status-pill');
   if (!pill) return;
+  // up: MapSystem stands above the interface.
   const map = getSystem('MapSystem');
   const look = PILL_LOOKS[autopilotPillState(trackingOn, map?._autopilotStatus, map?.isTraveling === true)];
   pill.textContent = uiText(look.key, look.english);
@@ -89,6 +90,7 @@ export function openAutopilotModal(event?: Event | null): void {
 }
 
 function solarTimeNow(lon: number, nowMs: number): unknown {
+  // up: MapSystem stands above the interface.
   const map = getSystem('MapSystem');
   if (typeof map?.getSolarTimeAt !== 'function') return undefined;
   try {
@@ -100,6 +102,7 @@ function solarTimeNow(lon: number, nowMs: number): unknown {
 }
 
 function resetMapFields(enabled: boolean, nowMs: number): void {
+  // up: MapSystem stands above the interface.
   const map = getSystem('MapSystem');
   if (!map) return;
   Object.assign(map, autopilotFieldsFor(enabled, map.isTraveling === true, nowMs));

@@ -103,6 +103,7 @@ function savedRecordOf(host: Host, creature: Creature, land: boolean): Creature 
 
 function removeFromRealm(host: Host, creature: Creature, land: boolean): void {
   if (isBird(host, creature, land)) {
+    // lazy: BirdSystem arrives with the land realm's second stage.
     const flock = getSystem('BirdSystem')?.flock;
     const live = Array.isArray(flock) ? flock.find((bird) => sameBird(bird, creature)) : undefined;
     call('BirdSystem', 'removeBird', undefined, live ?? creature);
@@ -176,6 +177,7 @@ export function confirmStartBreeding(host: Host): void {
   notify(placedNotice(land, escapeHtml(placedPairNameOf(first, second))), 5000);
   call('SaveSystem', 'save', undefined, anyBird);
   call('AnalyticsSystem', 'track', undefined, 'hatcheryStarts', 1);
+  // up: QuestSystem stands above the homes and hears its progress.
   call('QuestSystem', 'reportProgress', undefined, 'breed_egg');
   call(
     'ActivitySystem',
@@ -228,6 +230,7 @@ function recallBird(parent: HatcheryParentRecord, homeId: string): boolean {
   bird.homeId = homeId;
   bird.traits = { ...(isRecord(bird.traits) ? bird.traits : traits), homeId, isInHatchery: false };
   delete bird.isInHatchery;
+  // lazy: BirdSystem arrives with the land realm's second stage.
   if (!has('BirdSystem', 'addBird')) return false;
   call('BirdSystem', 'addBird', undefined, bird);
   return true;
@@ -269,6 +272,7 @@ export function recallParents(host: Host): void {
   const staying = parents.filter((parent) => {
     try {
       const back =
+        // lazy: BirdSystem arrives with the land realm's second stage.
         host.isBirdFish(parent) && getSystem('BirdSystem')
           ? recallBird(parent, homeId)
           : recallFish(parent, homeId);
