@@ -5,7 +5,8 @@
 import { gameState } from '../game/live';
 import type { DecorationRecord, HouseBreeding, HouseConstruction, HouseRecord } from '../game/records/homes';
 import { isRecord } from '../helpers/guards';
-import { call, getSystem, has } from '../registry';
+import { MapSystem } from '../map';
+import { call, getSystem } from '../registry';
 import { homeCategory, homeCell } from './catalog';
 import { completionPoints, constructionPearlCost, sizeName } from './rules';
 import { tr } from './text';
@@ -266,7 +267,7 @@ export class House implements LiveHome {
     call('UISystem', 'updateStats', undefined);
     const system = houseSystem();
     safely(() => system?.updateMapButtons?.());
-    if (has('MapSystem', 'render')) call('MapSystem', 'render', undefined);
+    MapSystem.render();
     safely(() => system?.triggerConstructionCompleteBurst?.(this));
   }
 }

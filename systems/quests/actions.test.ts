@@ -1,9 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HouseSystem } from '../house';
+import { MapSystem } from '../map';
+import { restoreStandIns, standIn } from '../testStandIns';
 import { QUEST_ACTIONS } from './actions';
 import { QuestRegistry } from './questRegistry';
 import { type ChapterRealm, standUpChapterRealm } from './testRealm';
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  restoreStandIns();
+});
 
 type Journey = { marker: unknown; route: unknown };
 
@@ -24,9 +30,9 @@ function standUpMap(realm: ChapterRealm, landRoutes = false) {
     findPath: (_from: unknown, to: unknown) => (realm.state.gameMode === 'land' && !landRoutes ? [] : [to]),
     calculateRouteDistance: () => 100,
     calculateRouteDegreeDistance: () => 1,
-    startJourney: () => journeys.push({ marker: map.marker, route: map.activeRoute }),
+    startJourney: () => journeys.push({ marker: MapSystem.marker, route: MapSystem.activeRoute }),
   };
-  vi.stubGlobal('MapSystem', map);
+  standIn(MapSystem, map);
   return journeys;
 }
 
@@ -120,12 +126,12 @@ describe('the action buttons', () => {
   it('chapter 7: away from home the notice and the map; no pair the notice alone', () => {
     const realm = realmWithFakes();
     standUpMap(realm);
-    vi.stubGlobal('HouseSystem', { isPlayerOverHouse: () => false, hasBreedablePair: () => true });
+    standIn(HouseSystem, { isPlayerOverHouse: () => false, hasBreedablePair: () => true });
     QUEST_ACTIONS[7]?.();
     expect(realm.calls).toContain('MapSystem.toggle');
     expect(realm.notices[0]?.ms).toBe(5500);
     realm.calls.length = 0;
-    vi.stubGlobal('HouseSystem', { isPlayerOverHouse: () => true, hasBreedablePair: () => false });
+    standIn(HouseSystem, { isPlayerOverHouse: () => true, hasBreedablePair: () => false });
     QUEST_ACTIONS[7]?.();
     expect(realm.calls).toEqual(['QuestSystem.closeQuestLogModal']);
     expect(realm.notices).toHaveLength(2);
@@ -135,7 +141,7 @@ describe('the action buttons', () => {
     const realm = realmWithFakes();
     const home = { id: 'h1' };
     const opened: unknown[] = [];
-    vi.stubGlobal('HouseSystem', {
+    standIn(HouseSystem, {
       canBuildNewHouse: () => false,
       getActiveHouse: () => home,
       openHomeActionModal: (h: unknown) => opened.push(h),

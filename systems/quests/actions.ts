@@ -3,6 +3,7 @@
 import { gameState } from '../game/live';
 import { isDaytime } from '../helpers/dates';
 import { isNightAt, moveSchoolIntoDaylight } from '../helpers/daylightMove';
+import { HouseSystem } from '../house';
 import { call, getSystem, has } from '../registry';
 import { openMapView, sailToOceanLocation, travelToQuestLocation } from './places/travel';
 import { tr } from './texts';
@@ -94,7 +95,7 @@ function guide(
 
 function hatchery(): void {
   closeLog();
-  if (call('HouseSystem', 'isPlayerOverHouse', false) !== true) {
+  if (HouseSystem.isPlayerOverHouse() !== true) {
     notify(
       tr(
         'house.not_over_home',
@@ -105,7 +106,7 @@ function hatchery(): void {
     openMapView();
     return;
   }
-  if (call('HouseSystem', 'hasBreedablePair', false) !== true) {
+  if (HouseSystem.hasBreedablePair() !== true) {
     notify(
       tr(
         'house.no_breeding_pair',
@@ -123,7 +124,7 @@ function hatchery(): void {
 function buildSanctuary(): void {
   closeLog();
   call('UISystem', 'closeAllModals', undefined);
-  const house = getSystem('HouseSystem');
+  const house = HouseSystem;
   if (house) {
     if (typeof house.canBuildNewHouse === 'function' && house.canBuildNewHouse() !== true) {
       notify(
@@ -132,8 +133,7 @@ function buildSanctuary(): void {
       );
       const home =
         typeof house.getActiveHouse === 'function' ? house.getActiveHouse() : (house.houses?.[0] ?? null);
-      if (home)
-        call('HouseSystem', 'openHomeActionModal', undefined, home as unknown as Record<string, unknown>);
+      if (home) HouseSystem.openHomeActionModal(home as unknown as Record<string, unknown>);
       return;
     }
     if (typeof house.handleBuildButtonClick === 'function') {

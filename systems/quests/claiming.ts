@@ -4,6 +4,7 @@
 // chapter (the automatic one, a button and a controller may all ask) does nothing.
 import { gameState } from '../game/live';
 import { isDataRecord } from '../helpers/guards';
+import { MapPhenomenaSystem } from '../phenomena';
 import { call } from '../registry';
 import { queueClaimFollowUp } from './chain';
 import { type DialogQueueMembers, dialogQueueMembers } from './dialogQueue';
@@ -56,7 +57,7 @@ export const claimMembers: ClaimMembers & ThisType<QuestSystemApi> = {
     if (!state.quests) state.quests = { completedIds: [], progress: {} };
     if (!Array.isArray(state.quests.completedIds)) state.quests.completedIds = [];
     recordClaim(state.quests.completedIds, quest.id);
-    step('phenomenon', () => call('MapPhenomenaSystem', 'onQuestCompleted', undefined, quest.id));
+    step('phenomenon', () => MapPhenomenaSystem.onQuestCompleted(quest.id));
     const day = state.dailyQuests;
     if (day) {
       day.count = (Number.isFinite(day.count) ? day.count : 0) + 1;

@@ -4,6 +4,7 @@
 import { gameState } from '../game/live';
 import type { GameState } from '../game/state';
 import { isDataRecord } from '../helpers/guards';
+import { HouseSystem } from '../house';
 import { call, getSystem, read } from '../registry';
 import { GUIDED_CHAPTERS } from './guides';
 import { countsFor, nextCount, payloadOf, VISITING_EVENTS } from './matching';
@@ -23,7 +24,7 @@ export interface EventMembers {
 
 function homeCount(state: GameState): number {
   if (Array.isArray(state.houses)) return state.houses.length;
-  const live = getSystem('HouseSystem')?.houses;
+  const live = HouseSystem.houses;
   return Array.isArray(live) ? live.length : 0;
 }
 

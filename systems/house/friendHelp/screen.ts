@@ -5,6 +5,7 @@ import { gameState } from '../../game/live';
 import { getZuluDateString } from '../../helpers/dates';
 import { escapeHtml } from '../../helpers/escape';
 import { isRecord } from '../../helpers/guards';
+import { MapSystem } from '../../map';
 import { call, getSystem, read } from '../../registry';
 import { homeCategory } from '../catalog';
 import { el, hideOverlay, newOverlay } from '../overlay';
@@ -217,6 +218,6 @@ export const friendHelpMembers = {
     call('XPSystem', 'addXP', undefined, HELP_POINTS, 'Community Helping Hand');
     notify(`🤝 You helped speed up ${escapeHtml(hostName())}'s sanctuary by 1 hour! (+20 Points) ✨`, 5000);
     this.updateVisitingConstructionUI();
-    call('MapSystem', 'render', undefined);
+    MapSystem.render();
   },
 };

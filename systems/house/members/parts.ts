@@ -1,7 +1,8 @@
 // Home parts: drifting pickups, collecting them and granting parts.
 import { gameState } from '../../game/live';
 import { getLocalDateString } from '../../helpers/dates';
-import { call, getSystem, read } from '../../registry';
+import { MapSystem } from '../../map';
+import { call, getSystem } from '../../registry';
 import { homeCategory } from '../catalog';
 import { DriftingStuff } from '../drifting';
 import { DAILY_PART_LIMIT, driftSpeed, partAmount } from '../rules';
@@ -40,7 +41,7 @@ export function isHouseGuideActive(): boolean {
 }
 
 function isSailing(): boolean {
-  return read('MapSystem', 'isTraveling', false) === true;
+  return MapSystem.isTraveling === true;
 }
 
 export const partMembers = {
@@ -57,7 +58,7 @@ export const partMembers = {
     let speedX: number;
     if (isSailing()) {
       const magnitude = driftSpeed(true, guide, portrait, Math.random());
-      const direction = Number(read('MapSystem', 'travelDirection', 1 as never)) || 1;
+      const direction = Number(MapSystem.travelDirection) || 1;
       startX = direction > 0 ? width + 40 : -40;
       speedX = direction > 0 ? -magnitude : magnitude;
     } else {

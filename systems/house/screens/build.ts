@@ -5,7 +5,8 @@ import { gameState } from '../../game/live';
 import type { HouseRecord } from '../../game/records/homes';
 import { getZuluDateString } from '../../helpers/dates';
 import { escapeHtml } from '../../helpers/escape';
-import { call, has, read } from '../../registry';
+import { MapSystem } from '../../map';
+import { call } from '../../registry';
 import { HOME_CATEGORY_IDS, HomeCatalog } from '../catalog';
 import { houseFromRecord } from '../home';
 import { buildProgressEvents } from '../rules';
@@ -114,7 +115,7 @@ export const buildMembers = {
     event?.stopPropagation?.();
     call('UISystem', 'closeAllModals', undefined, true);
     if (!gameState()) return;
-    if (read('MapSystem', 'isTraveling', false) === true) call('MapSystem', 'stopJourney', undefined);
+    if (MapSystem.isTraveling === true) MapSystem.stopJourney();
     if (!this.canBuildNewHouse()) {
       notify(tr('house.all_level3', 'All homes need to be Level 3 before you can build a new home!'), 5500);
       return;
@@ -250,9 +251,7 @@ export const buildMembers = {
     call('TutorialSystem', 'handleEvent', undefined, 'build_house');
     call('UISystem', 'updateStats', undefined);
     this.updateMapButtons();
-    if (has('MapSystem', 'render')) {
-      call('MapSystem', 'render', undefined);
-      call('UISystem', 'updateMapInfoBar', undefined, lat, lon, 0, false);
-    }
+    MapSystem.render();
+    call('UISystem', 'updateMapInfoBar', undefined, lat, lon, 0, false);
   },
 };

@@ -6,6 +6,7 @@ import { getZuluDateString } from '../../helpers/dates';
 import { escapeHtml } from '../../helpers/escape';
 import { isRecord } from '../../helpers/guards';
 import { sanitizeUserText } from '../../helpers/textSafety';
+import { MapSystem } from '../../map';
 import { call } from '../../registry';
 import { homeCategory } from '../catalog';
 import type { House } from '../home';
@@ -348,7 +349,7 @@ export const homeActionMembers = {
       4000,
     );
     call('UISystem', 'updateStats', undefined);
-    call('MapSystem', 'render', undefined);
+    MapSystem.render();
     return name;
   },
 };

@@ -4,7 +4,8 @@ import { gameState } from '../../game/live';
 import { getZuluDateString } from '../../helpers/dates';
 import { escapeHtml } from '../../helpers/escape';
 import { clamp } from '../../helpers/guards';
-import { call, has } from '../../registry';
+import { MapSystem } from '../../map';
+import { call } from '../../registry';
 import { HouseCosts, homeCategory } from '../catalog';
 import type { House } from '../home';
 import { tr } from '../text';
@@ -301,10 +302,8 @@ export const upgradeMembers = {
     call('SaveSystem', 'save', undefined, true);
     call('UISystem', 'updateStats', undefined);
     this.updateMapButtons();
-    if (has('MapSystem', 'render')) {
-      call('MapSystem', 'render', undefined);
-      call('UISystem', 'updateMapInfoBar', undefined, home.lat, home.lon, 0, false);
-    }
+    MapSystem.render();
+    call('UISystem', 'updateMapInfoBar', undefined, home.lat, home.lon, 0, false);
   },
 
   rushCurrentHouseConstruction(this: Host): void {

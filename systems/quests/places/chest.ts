@@ -4,7 +4,8 @@
 import { gameState } from '../../game/live';
 import type { SunkenChestRecord } from '../../game/records/progression';
 import { getLocationName } from '../../helpers/placeNames';
-import { call, getSystem } from '../../registry';
+import { MapSystem } from '../../map';
+import { call } from '../../registry';
 import { isElementVisible } from '../dialogTest';
 import { questById } from '../questRegistry';
 import type { QuestPlace, QuestSystemApi } from '../types';
@@ -112,7 +113,7 @@ export const chestMembers: ChestMembers & ThisType<QuestSystemApi & ChestMembers
       notify('Cannot navigate to a sunken treasure heap while on land!');
       return;
     }
-    if (!getSystem('MapSystem')) return;
+    if (!MapSystem) return;
     openMapView();
     let trip = routeToPlace(place);
     if (trip.route.length === 0) {

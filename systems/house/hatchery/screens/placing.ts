@@ -3,6 +3,7 @@
 // everything it had: its sender, its flags, its origin, its depth, its id.
 import { isCommemorative } from '../../../breeding/pedigree';
 import { deviceNow } from '../../../breeding/seams';
+import { FishSystem } from '../../../fishSystem';
 import { gameState } from '../../../game/live';
 import { getLocalDateString } from '../../../helpers/dates';
 import { escapeHtml } from '../../../helpers/escape';
@@ -112,7 +113,7 @@ function removeFromRealm(host: Host, creature: Creature, land: boolean): void {
     return;
   }
   (creature as { cleanup?(): void }).cleanup?.();
-  call('FishSystem', 'removeFish', undefined, creature);
+  FishSystem.removeFish(creature);
 }
 
 function placingRefusal(
@@ -238,7 +239,7 @@ function recallBird(parent: HatcheryParentRecord, homeId: string): boolean {
 
 function recallFish(parent: HatcheryParentRecord, homeId: string): boolean {
   const Fish = getSystem('Fish') as unknown;
-  if (typeof Fish !== 'function' || !has('FishSystem', 'addFish')) return false;
+  if (typeof Fish !== 'function') return false;
   const traits = traitsBack(parent, homeId);
   const width = typeof window === 'undefined' ? 0 : window.innerWidth;
   const height = typeof window === 'undefined' ? 0 : window.innerHeight;
@@ -254,7 +255,7 @@ function recallFish(parent: HatcheryParentRecord, homeId: string): boolean {
   fish.birthday = typeof parent.birthday === 'number' ? parent.birthday : deviceNow() - DEFAULT_AGE_MS;
   fish.homeId = homeId;
   delete fish.isInHatchery;
-  call('FishSystem', 'addFish', undefined, fish as never, false);
+  FishSystem.addFish(fish as never, false);
   (fish as { startArrival?(): void }).startArrival?.();
   return true;
 }

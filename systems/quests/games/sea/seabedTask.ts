@@ -6,6 +6,7 @@ import { uniform } from '../../../creatureClock';
 import { gameState } from '../../../game/live';
 import { getPearlIconHtml } from '../../../helpers/escape';
 import { call } from '../../../registry';
+import { QuestDialogSystem } from '../../dialog';
 import type { DialogStep } from '../../dialog/types';
 import { claimPearlMilestone, paidMilestone, payPearls } from '../contract';
 import { gameCanvas, isImageReady } from './base';
@@ -155,7 +156,7 @@ export function showIntro(
         className: 'quest-dialog-btn quiz-cta',
         onClick: () => {
           play();
-          call('QuestDialogSystem', 'openFieldQuiz', undefined, chapter, { onSolved });
+          QuestDialogSystem.openFieldQuiz(chapter, { onSolved });
         },
       },
       {
@@ -169,7 +170,7 @@ export function showIntro(
     ],
     onComplete: play,
   }));
-  call('QuestDialogSystem', 'startSequence', undefined, steps, { onComplete: play });
+  QuestDialogSystem.startSequence(steps, { onComplete: play });
 }
 
 /** The completion; `stepDone` says whether its last step also finishes on its own. */
@@ -179,7 +180,7 @@ export function showCompletion(lines: readonly DialogLine[], finish: () => void,
     finishBtnText: lines[lines.length - 1].button,
     ...(stepDone ? { onComplete: finish } : {}),
   }));
-  call('QuestDialogSystem', 'startSequence', undefined, steps, { onComplete: finish });
+  QuestDialogSystem.startSequence(steps, { onComplete: finish });
 }
 
 /** One drawn frame of the bursts and the rising texts. */

@@ -1,5 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { restoreStandIns, standIn } from '../../../../testStandIns';
+import { QuestDialogSystem } from '../../../dialog';
+
+afterEach(() => restoreStandIns());
+
 import { resetCreatureClock, setCreatureClock } from '../../../../creatureClock';
 import type { GameState } from '../../../../game/state';
 import { createMulberryDraw } from '../../../../helpers/random';
@@ -125,7 +130,7 @@ describe('the survey controllers', () => {
       addPearls: (amount: number, reason: string) => pearls.push({ amount, reason }),
     });
     vi.stubGlobal('UISystem', { notify: (text: string) => notices.push(text) });
-    vi.stubGlobal('QuestDialogSystem', {
+    standIn(QuestDialogSystem, {
       isActive: false,
       startSequence: (steps: DialogStep[], options: SequenceOptions) => sequences.push({ steps, options }),
       close: vi.fn(),
