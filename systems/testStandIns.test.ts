@@ -7,14 +7,20 @@ describe('standIn', () => {
   it('lays members over an object and puts every one back, absent ones removed', () => {
     const system = { ready: true, answer: () => 1 };
     standIn(system, { ready: false, answer: () => 2, extra: 'x' });
-    standIn(system, { answer: () => 3 });
     expect([system.ready, system.answer(), (system as Record<string, unknown>).extra]).toEqual([
       false,
-      3,
+      2,
       'x',
     ]);
     restoreStandIns();
     expect([system.ready, system.answer(), 'extra' in system]).toEqual([true, 1, false]);
+  });
+
+  it('replaces an earlier stand-in for the same object', () => {
+    const system = { ready: true, offline: false };
+    standIn(system, { ready: false, offline: true });
+    standIn(system, { ready: false });
+    expect([system.ready, system.offline]).toEqual([false, false]);
   });
 
   it('shares later changes both ways with the stand-in', () => {

@@ -6,8 +6,12 @@ type Saved = { target: object; key: string; descriptor: PropertyDescriptor | und
 
 const saved: Saved[] = [];
 
-/** Points the object's members of the stand-in's names at the stand-in until restored. */
+/**
+ * Points the object's members of the stand-in's names at the stand-in until
+ * restored; a later stand-in for the same object replaces the earlier one.
+ */
 export function standIn(target: object, members: object): void {
+  restore((entry) => entry.target === target);
   const source = members as Record<string, unknown>;
   for (const key of Object.keys(members)) {
     saved.push({ target, key, descriptor: Object.getOwnPropertyDescriptor(target, key) });
@@ -22,10 +26,17 @@ export function standIn(target: object, members: object): void {
   }
 }
 
-/** Puts back every member laid over since the last restore, newest first. */
+/** Puts back every member laid over since the last restore. */
 export function restoreStandIns(): void {
-  for (let entry = saved.pop(); entry !== undefined; entry = saved.pop()) {
+  restore(() => true);
+}
+
+function restore(matches: (entry: Saved) => boolean): void {
+  for (let index = saved.length - 1; index >= 0; index--) {
+    const entry = saved[index];
+    if (!matches(entry)) continue;
     if (entry.descriptor) Object.defineProperty(entry.target, entry.key, entry.descriptor);
     else Reflect.deleteProperty(entry.target, entry.key);
+    saved.splice(index, 1);
   }
 }

@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FishSystem } from '../fishSystem';
+import { restoreStandIns, standIn } from '../testStandIns';
 import { type HebrewDateFormatter, hasHanukkahParentColors, isHanukkahEvening } from './hanukkah';
 import { standUpBreeding, tearDownBreeding } from './testKit';
 
 afterEach(() => {
+  restoreStandIns();
   vi.unstubAllGlobals();
   tearDownBreeding();
 });
@@ -50,8 +53,9 @@ describe('Hanukkah evenings', () => {
     standUpBreeding(Date.now());
     expect(isHanukkahEvening(null)).toBe(false);
     vi.stubGlobal('__forceHanukkah', true);
+    standIn(FishSystem, { _isAuthorizedDevAction: () => false });
     expect(isHanukkahEvening(at(2026, 6, 1, 9))).toBe(false);
-    vi.stubGlobal('FishSystem', { _isAuthorizedDevAction: () => true });
+    standIn(FishSystem, { _isAuthorizedDevAction: () => true });
     expect(isHanukkahEvening(at(2026, 6, 1, 9))).toBe(true);
   });
 });

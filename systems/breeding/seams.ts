@@ -2,6 +2,7 @@
 // draw from the creatures' one random source and the device clock from the
 // same seam, the game clock from the environment, so a test sets all three.
 import { now, uniform } from '../creatureClock';
+import { FishSystem } from '../fishSystem';
 import { isValidDate } from '../helpers/guards';
 import { call, getSystem, pageFlag } from '../registry';
 
@@ -39,7 +40,7 @@ export function gameDate(): Date {
 /** A developer override page global, honoured only where developer actions are allowed. */
 export function devOverride(name: string): boolean {
   if (!pageFlag(name)) return false;
-  return call('FishSystem', '_isAuthorizedDevAction', false) === true;
+  return FishSystem._isAuthorizedDevAction() === true;
 }
 
 /** The realm's state, when there is a game. */

@@ -156,6 +156,7 @@ function sceneNow(
   return {
     now: nowMs,
     gameMode: state?.gameMode,
+    // kept by name: the scene tests put a map of their own on the page after it loads.
     traveling: read('MapSystem', 'isTraveling', false) === true,
     waterline: typeof waterline === 'number' ? waterline : 0,
     ...surfaceSize(),

@@ -4,6 +4,7 @@
 
 import { triggerHaptic } from '../helpers/identity';
 import { isMapViewOpen } from '../helpers/worldMapView';
+import { MapSystem } from '../map';
 import { call, publish, write } from '../registry';
 import { guardedListener } from './input';
 import {
@@ -206,7 +207,7 @@ export function handleGlobalDismiss(event: Event): void {
   closeAllDropdowns();
   if (action === 'close-menus') return;
   if (isBirdAt(event)) return;
-  if (isMapViewOpen()) call('MapSystem', 'toggle', undefined);
+  if (isMapViewOpen()) MapSystem.toggle();
   call('UISystem', 'closeAllModals', undefined);
   call('UISystem', 'hideDestinationPopup', undefined);
 }

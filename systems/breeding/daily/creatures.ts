@@ -1,6 +1,8 @@
 // Parents and babies of a hatch coming on stage: a parent takes back the saved
 // record it left with, a baby becomes a live fish or bird of the home or of
 // the traveling group, and both swim or fly in from the right.
+
+import { FishSystem } from '../../fishSystem';
 import { isRecord } from '../../helpers/guards';
 import { DEFAULT_AGE_MS } from '../../house/hatchery/rules';
 import { copiedOrSame, restoreSaved } from '../../house/hatchery/stageRules';
@@ -91,7 +93,7 @@ export function returnParent(parent: Creature, options: ReturnOptions): Creature
   delete fish.isInHatchery;
   if (options.isCommemorative) werefishMarks(fish, parent);
   if (options.actor) fish.isBreedingActor = true;
-  call('FishSystem', 'addFish', undefined, fish as never, false);
+  FishSystem.addFish(fish as never, false);
   (fish as { startArrival?(fromRight?: boolean, x?: number | null): void }).startArrival?.(true, x);
   return fish;
 }
@@ -175,7 +177,7 @@ export function joinBaby(baby: BabyRecord, options: JoinOptions): Creature | nul
   });
   fish.traits = { ...(isRecord(fish.traits) ? fish.traits : {}), ...traits };
   if (options.actor) fish.isBreedingActor = true;
-  call('FishSystem', 'addFish', undefined, fish as never, false);
+  FishSystem.addFish(fish as never, false);
   const save = getSystem('SaveSystem') as
     | { updateSchoolAtomic?(fish: unknown, adding: boolean): unknown }
     | undefined;

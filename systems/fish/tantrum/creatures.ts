@@ -1,5 +1,6 @@
 // Who is who in a tantrum, and the bits of the realm it reads.
 import { now } from '../../creatureClock';
+import { MapSystem } from '../../map';
 import { getSystem, pageGlobal, read } from '../../registry';
 import type { TantrumCreature } from './types';
 
@@ -82,7 +83,7 @@ export function surfaceWidth(): number {
 
 /** The tutorial and voyages end a tantrum that was not started by hand. */
 export function tantrumIsInterrupted(): boolean {
-  return read('TutorialSystem', 'active', false) === true || read('MapSystem', 'isTraveling', false) === true;
+  return read('TutorialSystem', 'active', false) === true || MapSystem.isTraveling === true;
 }
 
 /** The developer's Monday overrides, in order, then the device's own weekday. */

@@ -11,6 +11,7 @@ import { getLakeFishVariant } from '../../helpers/lakeVariants';
 import { getSwimCeilingY } from '../../helpers/placement';
 import { getWildRarityOdds } from '../../helpers/rarity';
 import { getLakeAt, isNearAntarcticShore } from '../../helpers/shores';
+import { MapSystem } from '../../map';
 import { call, getSystem, has } from '../../registry';
 import type { CreatureTraits, StageFish } from '../creature/types';
 import type { FishConstructor, FishSystemApi } from '../types';
@@ -96,7 +97,7 @@ interface Scene {
 function sceneOf(state: GameState | undefined): Scene {
   const canvas = getSystem('Game')?.canvas;
   const hasWindow = typeof window !== 'undefined';
-  const map = getSystem('MapSystem');
+  const map = MapSystem;
   return {
     width: finiteOr(canvas?.width, hasWindow ? window.innerWidth : 0),
     height: finiteOr(canvas?.height, hasWindow ? window.innerHeight : 0),

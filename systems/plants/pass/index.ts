@@ -156,6 +156,7 @@ function placeCachedBoxes(host: PlantPassHost, items: LayerItem[], W: number): v
 function runPass(host: PlantPassHost): void {
   const state = getSystem('Game')?.state as Partial<GameState> | undefined;
   if (!host.loaded || !state) return;
+  // kept by name: the scene tests put a map of their own on the page after it loads.
   const map = getSystem('MapSystem') as MapFlags | undefined;
   const traveling = map?.isTraveling === true;
   host.travelOpacityModifier = travelFade(host.travelOpacityModifier, traveling);

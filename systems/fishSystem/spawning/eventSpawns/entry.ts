@@ -2,7 +2,8 @@
 // once its traits are ready: build the creature, mark it wild, list it on stage
 // and tell the player.
 import { finiteOrZero } from '../../../helpers/guards';
-import { call, getSystem, read } from '../../../registry';
+import { MapSystem } from '../../../map';
+import { call, getSystem } from '../../../registry';
 import type { CreatureTraits, StageFish } from '../../creature/types';
 import type { FishConstructor } from '../../types';
 
@@ -48,8 +49,8 @@ export function readSpawnStage(): SpawnStage {
     width,
     height,
     waterline: finiteOrZero(game?.state?.waterlineOffset),
-    traveling: read('MapSystem', 'isTraveling', false) === true,
-    travelDirection: finiteOrZero(getSystem('MapSystem')?.travelDirection),
+    traveling: MapSystem.isTraveling === true,
+    travelDirection: finiteOrZero(MapSystem.travelDirection),
   };
 }
 
