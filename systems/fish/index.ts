@@ -21,6 +21,7 @@ export function getSpeciesSchoolCap(name: unknown): number {
  */
 export function triggerGeorginaTantrum(): boolean {
   try {
+    // up: FishSystem stands above the species catalogue, which it imports.
     if (has('FishSystem', 'triggerGeorginaTantrum')) {
       return call('FishSystem', 'triggerGeorginaTantrum', false) === true;
     }

@@ -4,7 +4,6 @@
 // chapter (the automatic one, a button and a controller may all ask) does nothing.
 import { gameState } from '../game/live';
 import { isDataRecord } from '../helpers/guards';
-import { MapPhenomenaSystem } from '../phenomena';
 import { call } from '../registry';
 import { queueClaimFollowUp } from './chain';
 import { type DialogQueueMembers, dialogQueueMembers } from './dialogQueue';
@@ -57,7 +56,8 @@ export const claimMembers: ClaimMembers & ThisType<QuestSystemApi> = {
     if (!state.quests) state.quests = { completedIds: [], progress: {} };
     if (!Array.isArray(state.quests.completedIds)) state.quests.completedIds = [];
     recordClaim(state.quests.completedIds, quest.id);
-    step('phenomenon', () => MapPhenomenaSystem.onQuestCompleted(quest.id));
+    // lazy: MapPhenomenaSystem arrives with the map view's chunk.
+    step('phenomenon', () => call('MapPhenomenaSystem', 'onQuestCompleted', undefined, quest.id));
     const day = state.dailyQuests;
     if (day) {
       day.count = (Number.isFinite(day.count) ? day.count : 0) + 1;

@@ -5,8 +5,6 @@ import { vi } from 'vitest';
 import { createGameState, type GameState } from '../game/state';
 import en from '../i18n/en';
 import { fillPlaceholders, walkPath } from '../i18n/lookup';
-import { MapPhenomenaSystem } from '../phenomena';
-import { restoreStandIns, standIn } from '../testStandIns';
 import { QuestSystem } from './index';
 
 export interface ChapterRealm {
@@ -22,7 +20,6 @@ export interface ChapterRealm {
 
 /** The engine's own state back to its first values, so no test sees another's timers or callbacks. */
 export function resetQuestSystem(): void {
-  restoreStandIns();
   for (const timer of [QuestSystem._autoCompleteTimer, QuestSystem._dialogSettlingTimer]) {
     if (timer !== null) clearTimeout(timer);
   }
@@ -37,10 +34,7 @@ export function resetQuestSystem(): void {
   });
 }
 
-/**
- * Registers the stand-ins as page globals (`vi.unstubAllGlobals()` takes them
- * away) and on the imported systems (`resetQuestSystem()` puts those back).
- */
+/** Registers the stand-ins as page globals; `vi.unstubAllGlobals()` takes them away. */
 export function standUpChapterRealm(
   fields: Partial<GameState> = {},
   now = new Date(2026, 4, 10, 12, 0),
@@ -90,8 +84,7 @@ export function standUpChapterRealm(
     track: record('AnalyticsSystem.track'),
     logMetaEvent: record('AnalyticsSystem.logMetaEvent'),
   });
-  restoreStandIns();
-  standIn(MapPhenomenaSystem, { onQuestCompleted: record('MapPhenomenaSystem.onQuestCompleted') });
+  vi.stubGlobal('MapPhenomenaSystem', { onQuestCompleted: record('MapPhenomenaSystem.onQuestCompleted') });
   vi.stubGlobal('LandAndLakeQuests', {
     checkTrigger: () => undefined,
     deactivate: record('LandAndLakeQuests.deactivate'),

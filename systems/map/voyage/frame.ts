@@ -182,7 +182,7 @@ function runTravelStep(map: MapSystemObject, state: GameState, nowMs: number): v
 
 /** Steps the chapter's phenomenon overlay; true while it has something to animate. */
 function stepPhenomena(map: MapSystemObject, state: GameState | undefined): boolean {
-  // up: MapPhenomenaSystem stands above the map.
+  // lazy: MapPhenomenaSystem arrives with the map view's chunk.
   return call('MapPhenomenaSystem', 'update', false, map, state) === true;
 }
 
