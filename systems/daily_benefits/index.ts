@@ -1,6 +1,5 @@
 // DailyBenefitsSystem: the first play of each UTC day deposits pearls and home
 // parts, the first play of each UTC month brings the month's edition fish.
-
 import { FishSystem } from '../fishSystem';
 import type { StageFish } from '../fishSystem/creature/types';
 import type { DailyDepositRecord } from '../game/records/progression';

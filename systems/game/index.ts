@@ -1,5 +1,4 @@
 // Builds the Game object from the modules of this folder and registers it.
-
 import { AuroraSystem } from '../aurora';
 import { MeteorSystem } from '../meteors';
 import { publish, register } from '../registry';

@@ -2,7 +2,6 @@
 // bouncing, dragging or showing its menu outside the map and the lists, record
 // pointer position and input time, run the daily checks on activity and keep
 // the drawing surfaces matched to the viewport. The decisions are in inputRules.ts.
-
 import { FishSystem } from '../fishSystem';
 import { HouseSystem } from '../house';
 import { MapSystem } from '../map';

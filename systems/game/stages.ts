@@ -1,6 +1,5 @@
 // The stages of a frame that runs, in their fixed order. Each stage has its own
 // guard and error text, so one failing system never stops the others.
-
 import { AuroraSystem } from '../aurora';
 import { CHAPTER_CONTROLLERS } from '../chapterControllers';
 import { FishSystem } from '../fishSystem';

@@ -1,5 +1,4 @@
 // A home part drifting through the realm while the school sails; a tap collects it.
-
 import { MapSystem } from '../map';
 import { getSystem } from '../registry';
 import { homeCategory } from './catalog';

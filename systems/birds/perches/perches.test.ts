@@ -2,9 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HouseSystem } from '../../house';
 import { restoreStandIns, standIn } from '../../testStandIns';
 import { TreeSystem } from '../../trees';
-
-afterEach(() => restoreStandIns());
-
 import type { ChunkTree } from '../../trees/types';
 import type { PerchSpot } from '../flock/types';
 import {
@@ -16,6 +13,8 @@ import {
   perchKeyOf,
   treeCountOf,
 } from './perches';
+
+afterEach(() => restoreStandIns());
 
 function tree(relLon: number, scale = 1): ChunkTree {
   return {

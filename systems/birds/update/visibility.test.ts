@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HouseSystem } from '../../house';
 import { restoreStandIns, standIn } from '../../testStandIns';
-
-afterEach(() => restoreStandIns());
-
 import { birdOf, freezeClock, HEIGHT, resetBirdStage, stubState, stubViewport } from '../testFixtures';
 import { isHomeInView, roostLonLimit, wrappedLonDelta } from './visibility';
+
+afterEach(() => restoreStandIns());
 
 const STEP = 16.67;
 

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FishSystem } from '../../fishSystem';
 import { restoreStandIns, standIn } from '../../testStandIns';
-
-afterEach(() => restoreStandIns());
-
 import type { Bird } from '../bird';
 import { type BirdSystemFields, createBirdSystemFields } from '../flock/types';
 import { freezeClock, NOW, resetBirdStage, stubState, stubViewport } from '../testFixtures';
 import { paceWildBirds } from './pacing';
 import { crossingOf, spawnOffsetOf, spawnWildBird, startHeightOf } from './spawn';
+
+afterEach(() => restoreStandIns());
 
 describe('where a wild bird starts', () => {
   it.each([

@@ -1,7 +1,6 @@
 // Parents and babies of a hatch coming on stage: a parent takes back the saved
 // record it left with, a baby becomes a live fish or bird of the home or of
 // the traveling group, and both swim or fly in from the right.
-
 import { FishSystem } from '../../fishSystem';
 import { isRecord } from '../../helpers/guards';
 import { DEFAULT_AGE_MS } from '../../house/hatchery/rules';

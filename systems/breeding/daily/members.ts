@@ -1,7 +1,6 @@
 // The daily hatch's members of HouseSystem: the tick and the Hatch button
 // decide and stamp the day at once, so a second call that day is a no-op; the
 // hatch itself waits for breeding's rules and its own chunk.
-
 import { FishSystem } from '../../fishSystem';
 import { getLocalDateString } from '../../helpers/dates';
 import { isRecord } from '../../helpers/guards';

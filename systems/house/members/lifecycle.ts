@@ -1,6 +1,5 @@
 // Start-up, the per-frame step, the developer part grant and the breeding
 // checks that the breeding members will fill in.
-
 import { FishSystem } from '../../fishSystem';
 import { gameState } from '../../game/live';
 import { MapSystem } from '../../map';

@@ -1,13 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { restoreStandIns, standIn } from '../../../../testStandIns';
-import { QuestDialogSystem } from '../../../dialog';
-
-afterEach(() => restoreStandIns());
-
 import { resetCreatureClock, setCreatureClock } from '../../../../creatureClock';
 import type { GameState } from '../../../../game/state';
 import { createMulberryDraw } from '../../../../helpers/random';
+import { restoreStandIns, standIn } from '../../../../testStandIns';
+import { QuestDialogSystem } from '../../../dialog';
 import type { DialogStep, SequenceOptions } from '../../../dialog/types';
 import { chaptersUpTo, resetQuestSystem, standUpChapterRealm } from '../../../testRealm';
 import { gulfOfMaineTask, INSTRUMENT_PLACES, Quest53GulfOfMaine } from '../gulfOfMaine';
@@ -21,6 +18,8 @@ import {
   sitePearlReason,
   sitePearlText,
 } from './stations';
+
+afterEach(() => restoreStandIns());
 
 const canvas = {
   width: 1000,
