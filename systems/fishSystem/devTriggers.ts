@@ -33,6 +33,7 @@ function notify(message: string): void {
 }
 
 function tantrumCoordinator(): TantrumCoordinator | undefined {
+  // lazy: the tantrum arrives with the second stage.
   const coordinator = pageGlobal<TantrumCoordinator>('GeorginaTantrum');
   return typeof coordinator === 'object' && coordinator !== null ? coordinator : undefined;
 }

@@ -1,15 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HouseSystem } from '../house';
-import { MapSystem } from '../map';
-import { restoreStandIns, standIn } from '../testStandIns';
 import { QUEST_ACTIONS } from './actions';
 import { QuestRegistry } from './questRegistry';
 import { type ChapterRealm, standUpChapterRealm } from './testRealm';
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  restoreStandIns();
-});
+afterEach(() => vi.unstubAllGlobals());
 
 type Journey = { marker: unknown; route: unknown };
 
@@ -30,9 +24,9 @@ function standUpMap(realm: ChapterRealm, landRoutes = false) {
     findPath: (_from: unknown, to: unknown) => (realm.state.gameMode === 'land' && !landRoutes ? [] : [to]),
     calculateRouteDistance: () => 100,
     calculateRouteDegreeDistance: () => 1,
-    startJourney: () => journeys.push({ marker: MapSystem.marker, route: MapSystem.activeRoute }),
+    startJourney: () => journeys.push({ marker: map.marker, route: map.activeRoute }),
   };
-  standIn(MapSystem, map);
+  vi.stubGlobal('MapSystem', map);
   return journeys;
 }
 
@@ -126,12 +120,12 @@ describe('the action buttons', () => {
   it('chapter 7: away from home the notice and the map; no pair the notice alone', () => {
     const realm = realmWithFakes();
     standUpMap(realm);
-    standIn(HouseSystem, { isPlayerOverHouse: () => false, hasBreedablePair: () => true });
+    vi.stubGlobal('HouseSystem', { isPlayerOverHouse: () => false, hasBreedablePair: () => true });
     QUEST_ACTIONS[7]?.();
     expect(realm.calls).toContain('MapSystem.toggle');
     expect(realm.notices[0]?.ms).toBe(5500);
     realm.calls.length = 0;
-    standIn(HouseSystem, { isPlayerOverHouse: () => true, hasBreedablePair: () => false });
+    vi.stubGlobal('HouseSystem', { isPlayerOverHouse: () => true, hasBreedablePair: () => false });
     QUEST_ACTIONS[7]?.();
     expect(realm.calls).toEqual(['QuestSystem.closeQuestLogModal']);
     expect(realm.notices).toHaveLength(2);
@@ -141,7 +135,7 @@ describe('the action buttons', () => {
     const realm = realmWithFakes();
     const home = { id: 'h1' };
     const opened: unknown[] = [];
-    standIn(HouseSystem, {
+    vi.stubGlobal('HouseSystem', {
       canBuildNewHouse: () => false,
       getActiveHouse: () => home,
       openHomeActionModal: (h: unknown) => opened.push(h),

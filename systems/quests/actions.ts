@@ -3,7 +3,6 @@
 import { gameState } from '../game/live';
 import { isDaytime } from '../helpers/dates';
 import { isNightAt, moveSchoolIntoDaylight } from '../helpers/daylightMove';
-import { HouseSystem } from '../house';
 import { call, getSystem, has } from '../registry';
 import { openMapView, sailToOceanLocation, travelToQuestLocation } from './places/travel';
 import { tr } from './texts';
@@ -95,7 +94,8 @@ function guide(
 
 function hatchery(): void {
   closeLog();
-  if (HouseSystem.isPlayerOverHouse() !== true) {
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
+  if (call('HouseSystem', 'isPlayerOverHouse', false) !== true) {
     notify(
       tr(
         'house.not_over_home',
@@ -106,7 +106,8 @@ function hatchery(): void {
     openMapView();
     return;
   }
-  if (HouseSystem.hasBreedablePair() !== true) {
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
+  if (call('HouseSystem', 'hasBreedablePair', false) !== true) {
     notify(
       tr(
         'house.no_breeding_pair',
@@ -124,7 +125,8 @@ function hatchery(): void {
 function buildSanctuary(): void {
   closeLog();
   call('UISystem', 'closeAllModals', undefined);
-  const house = HouseSystem;
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
+  const house = getSystem('HouseSystem');
   if (house) {
     if (typeof house.canBuildNewHouse === 'function' && house.canBuildNewHouse() !== true) {
       notify(
@@ -133,7 +135,9 @@ function buildSanctuary(): void {
       );
       const home =
         typeof house.getActiveHouse === 'function' ? house.getActiveHouse() : (house.houses?.[0] ?? null);
-      if (home) HouseSystem.openHomeActionModal(home as unknown as Record<string, unknown>);
+      if (home)
+        // kept by name: the chapter table, which the text bundles load, holds these actions.
+        call('HouseSystem', 'openHomeActionModal', undefined, home as unknown as Record<string, unknown>);
       return;
     }
     if (typeof house.handleBuildButtonClick === 'function') {

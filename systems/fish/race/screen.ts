@@ -2,7 +2,6 @@
 // the race runs on: the ocean screen, at home or in a visited friend's realm.
 import { listOf } from '../../helpers/guards';
 import { isMapViewOpen } from '../../helpers/worldMapView';
-import { MapSystem } from '../../map';
 import { getSystem } from '../../registry';
 import type { SpeciesCreature } from '../types';
 
@@ -83,7 +82,8 @@ function currentScene(state: RaceRealm): Record<string, unknown> | null {
 export function isOceanRaceScreenActive(): boolean {
   const state = realmState();
   if (!state || state.gameMode === 'land') return false;
-  if (MapSystem.isTraveling) return false;
+  // kept by name: the species catalogue, which lower systems load, brings the race along.
+  if (getSystem('MapSystem')?.isTraveling) return false;
   if (isMapViewOpen()) return false;
   return !(state.isVisiting && currentScene(state)?.type === 'traveling_flock');
 }

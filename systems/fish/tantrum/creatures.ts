@@ -1,6 +1,5 @@
 // Who is who in a tantrum, and the bits of the realm it reads.
 import { now } from '../../creatureClock';
-import { MapSystem } from '../../map';
 import { getSystem, pageGlobal, read } from '../../registry';
 import type { TantrumCreature } from './types';
 
@@ -83,7 +82,8 @@ export function surfaceWidth(): number {
 
 /** The tutorial and voyages end a tantrum that was not started by hand. */
 export function tantrumIsInterrupted(): boolean {
-  return read('TutorialSystem', 'active', false) === true || MapSystem.isTraveling === true;
+  // kept by name: the species catalogue, which lower systems load, brings the tantrum along.
+  return read('TutorialSystem', 'active', false) === true || read('MapSystem', 'isTraveling', false) === true;
 }
 
 /** The developer's Monday overrides, in order, then the device's own weekday. */

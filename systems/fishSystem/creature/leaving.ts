@@ -37,6 +37,7 @@ function isGeorgina(coordinator: Coordinator, fish: unknown): boolean {
 
 /** Her tantrum ends when the departing Georgina was the last one active and owned on stage. */
 function endLoneTantrum(fish: StageFish, allFish: unknown[]): void {
+  // lazy: the tantrum arrives with the second stage.
   const coordinator = pageGlobal<Coordinator>('GeorginaTantrum');
   if (typeof coordinator !== 'object' || coordinator === null) return;
   if (!isTantrumActive() || !isGeorgina(coordinator, fish)) return;

@@ -4,7 +4,6 @@
 import { gameState } from '../../game/live';
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { getLakeAt } from '../../helpers/shores';
-import { MapSystem } from '../../map';
 import { call, getSystem } from '../../registry';
 import type { QuestSystemApi } from '../types';
 import { hasShore, type LakeLike, lakeLabel } from './rules';
@@ -34,11 +33,13 @@ function mapView(): HTMLElement | null {
 }
 
 export function openMapView(): void {
-  if (!mapView()?.classList.contains('active')) MapSystem.toggle();
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
+  if (!mapView()?.classList.contains('active')) call('MapSystem', 'toggle', undefined);
 }
 
 function nearestCell(target: LatLon, kind: 'water' | 'land'): LatLon {
-  const map = MapSystem;
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
+  const map = getSystem('MapSystem');
   if (!map?.toGrid || !map.toLatLon) return target;
   const cell = map.toGrid(target.lat, target.lon);
   const found =
@@ -52,27 +53,33 @@ export function seaDestination(target: LatLon): LatLon {
 
 export function landDestination(target: LatLon, lake: LakeLike | null): LatLon {
   if (hasShore(lake)) return { lat: lake.shoreLat, lon: lake.shoreLon };
-  if (MapSystem.checkLand(target.lat, target.lon) === true) return target;
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
+  if (call('MapSystem', 'checkLand', true, target.lat, target.lon) === true) return target;
   return nearestCell(target, 'land');
 }
 
 export function routeTo(destination: LatLon): LatLon[] {
   const from = gameState()?.coords;
   if (!from) return [];
-  const path = MapSystem.findPath(from, destination);
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
+  const path = call('MapSystem', 'findPath', [], from, destination);
   return Array.isArray(path) ? path : [];
 }
 
 export function startChapterJourney(destination: LatLon, route: LatLon[], sea: boolean): void {
-  const map = MapSystem;
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
+  const map = getSystem('MapSystem');
   if (!map) return;
   const from = gameState()?.coords ?? null;
   map.marker = destination;
   map.isQuestTravel = true;
   map.activeRoute = route;
-  map.activeRouteDistance = MapSystem.calculateRouteDistance(route, from);
-  if (sea) map.activeRouteTotalDegrees = MapSystem.calculateRouteDegreeDistance(route, from) as number;
-  MapSystem.startJourney();
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
+  map.activeRouteDistance = call('MapSystem', 'calculateRouteDistance', 0, route, from);
+  if (sea)
+    map.activeRouteTotalDegrees = call('MapSystem', 'calculateRouteDegreeDistance', 0, route, from) as number;
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
+  call('MapSystem', 'startJourney', undefined);
 }
 
 /** A flight in land mode: the land route, else straight to the place in one leg. */
@@ -83,7 +90,8 @@ export function flyTo(destination: LatLon, name: string): void {
 }
 
 function isTraveling(): boolean {
-  return MapSystem.isTraveling === true;
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
+  return getSystem('MapSystem')?.isTraveling === true;
 }
 
 /** At the current chapter's place: start or resume its task instead of travelling. */
@@ -99,7 +107,8 @@ function tookShortcut(): boolean {
 }
 
 export function sailToOceanLocation(targetCoords: LatLon, locationName: string): void {
-  if (tookShortcut() || !MapSystem) return;
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
+  if (tookShortcut() || !getSystem('MapSystem')) return;
   openMapView();
   if (gameState()?.gameMode === 'land') {
     notify('Cannot navigate to an ocean location while in Bird Mode!');
@@ -120,7 +129,8 @@ export function travelToQuestLocation(
   locationName: string,
   isLandOrLake = false,
 ): void {
-  if (tookShortcut() || !MapSystem) return;
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
+  if (tookShortcut() || !getSystem('MapSystem')) return;
   const state = gameState();
   if (!state) return;
   openMapView();

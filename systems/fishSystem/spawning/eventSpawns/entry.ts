@@ -2,8 +2,7 @@
 // once its traits are ready: build the creature, mark it wild, list it on stage
 // and tell the player.
 import { finiteOrZero } from '../../../helpers/guards';
-import { MapSystem } from '../../../map';
-import { call, getSystem } from '../../../registry';
+import { call, getSystem, read } from '../../../registry';
 import type { CreatureTraits, StageFish } from '../../creature/types';
 import type { FishConstructor } from '../../types';
 
@@ -49,8 +48,9 @@ export function readSpawnStage(): SpawnStage {
     width,
     height,
     waterline: finiteOrZero(game?.state?.waterlineOffset),
-    traveling: MapSystem.isTraveling === true,
-    travelDirection: finiteOrZero(MapSystem.travelDirection),
+    // kept by name: the ads' diagnostics, below the map, load the event spawns.
+    traveling: read('MapSystem', 'isTraveling', false) === true,
+    travelDirection: finiteOrZero(getSystem('MapSystem')?.travelDirection),
   };
 }
 
