@@ -42,7 +42,7 @@ export function briefingPorts(overlay: PhenomenaFields): BriefingPorts {
     ensureInitialized: (map, row) =>
       ensureInitialized(overlay, particleEnv, map as ParticleMap, row as unknown as PhenomenonRow),
     renderMap: () => MapSystem.render(),
-    hasMapSystem: () => !!MapSystem,
+    hasMapSystem: () => true,
     isBirdsUnlocked: (state) => birdsUnlocked(state),
     // Map code switches modes silently; the voyage's own notice follows.
     setGameMode: (mode) => call('Game', 'setGameMode', undefined, mode, true),
