@@ -81,6 +81,7 @@ function canReportProgress(): boolean {
 
 function birdMaker(): BirdMaker | null {
   const maker: unknown = getSystem('Bird');
+  // lazy: BirdSystem arrives with the land realm's second stage.
   return typeof maker === 'function' && has('BirdSystem', 'addBird') ? (maker as BirdMaker) : null;
 }
 
@@ -118,6 +119,7 @@ function handToFlock(fish: UnknownRecord): void {
     if (birthday !== 0) bird.birthday = birthday;
     bird.homeId = homeId;
     bird.senderName = pick(fish.senderName) ?? null;
+    // lazy: BirdSystem arrives with the land realm's second stage.
     call('BirdSystem', 'addBird', undefined, bird);
     return;
   }
@@ -155,6 +157,7 @@ export function addFish(fish: CreatureFish, isNewRecruit = false): void {
   call('UISystem', 'updateStats', undefined);
   if (isNewRecruit !== true || !canReportProgress()) return;
   for (const [event, details] of recruitEvents(fish, state.school.length)) {
+    // up: QuestSystem stands above the realm's creatures and hears its progress.
     call('QuestSystem', 'reportProgress', undefined, event, details);
   }
 }

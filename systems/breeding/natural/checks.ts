@@ -6,7 +6,8 @@ import type { GameState } from '../../game/state';
 import { getZuluDateString } from '../../helpers/dates';
 import { isRecord } from '../../helpers/guards';
 import type { HouseSystemObject, LiveHome } from '../../house/types';
-import { call, getSystem, read } from '../../registry';
+import { MapSystem } from '../../map';
+import { call, getSystem } from '../../registry';
 import { notify } from '../../ui/requests';
 import { deviceNow, gameState } from '../seams';
 import { calculateDailyNaturalBabyCap } from './cap';
@@ -193,8 +194,7 @@ export const naturalCheckMembers: NaturalCheckMembers & ThisType<Host> = {
 
   checkHouseArrivalBreeding() {
     const state = gameState();
-    if (!state || read('MapSystem', 'isTraveling', false) === true || state.isVisiting === true)
-      return none();
+    if (!state || MapSystem.isTraveling === true || state.isVisiting === true) return none();
     if (isTutorialRunning() || !this._isCloudLoadReadyForBreeding() || this.isMapViewActive()) return none();
     const home = this.getHouseAtPlayerCoords() ?? null;
     if (!home) return none();

@@ -11,6 +11,8 @@ import { Config } from '../../config';
 import '../../helpers';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { EasterEggsMap } from '../../easterEggs';
+import { MapSystem } from '../../map';
+import { restoreStandIns, standIn } from '../../testStandIns';
 import { registerStandIn } from '../creature/testFixtures';
 import type { StageFish } from '../creature/types';
 import { DEV_BUILD_PAGE_FLAG, type SpecialSpawnMembers, specialSpawnMembers } from './eventSpawns';
@@ -51,6 +53,7 @@ beforeEach(() => {
   registerStandIn('Game', { state, canvas: { width: 1000, height: 800 } });
   map = { isTraveling: false, travelDirection: 1 };
   registerStandIn('MapSystem', map);
+  standIn(MapSystem, map);
   notify = vi.fn();
   registerStandIn('UISystem', { notify });
   registerStandIn('Fish', FakeFish);
@@ -64,6 +67,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  restoreStandIns();
   resetCreatureClock();
   delete (globalThis as Record<string, unknown>)[DEV_BUILD_PAGE_FLAG];
   vi.restoreAllMocks();

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getHotspotValue } from '../../../helpers/dailySeeds';
+import { MapSystem } from '../../../map';
+import { restoreStandIns, standIn } from '../../../testStandIns';
 import { hotspotMembers } from '.';
 
 // The hotspot strengths are daily noise; one place is the hotspot here.
@@ -17,6 +19,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  restoreStandIns();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -34,10 +37,10 @@ describe('the hotspot members', () => {
   it('search with the map only while it is ready and online', () => {
     const findPath = vi.fn(() => [{ lat: 30, lon: 40 }]);
     const checkWater = vi.fn(() => true);
-    vi.stubGlobal('MapSystem', { ready: true, offline: true, findPath, checkWater, checkLand: () => false });
+    standIn(MapSystem, { ready: true, offline: true, findPath, checkWater, checkLand: () => false });
     expect(hotspotMembers.getClosestHotspot('Larry', 0, 0)).toMatchObject({ lat: 30, lon: 40, value: 1 });
     expect([findPath.mock.calls.length, checkWater.mock.calls.length]).toEqual([0, 0]);
-    vi.stubGlobal('MapSystem', { ready: true, findPath, checkWater, checkLand: () => false, width: 1440 });
+    standIn(MapSystem, { ready: true, findPath, checkWater, checkLand: () => false, width: 1440 });
     expect(hotspotMembers.getClosestHotspot('Larry', 0, 0)).toMatchObject({
       lat: 30,
       lon: 40,

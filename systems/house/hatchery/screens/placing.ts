@@ -3,6 +3,7 @@
 // everything it had: its sender, its flags, its origin, its depth, its id.
 import { isCommemorative } from '../../../breeding/pedigree';
 import { deviceNow } from '../../../breeding/seams';
+import { FishSystem } from '../../../fishSystem';
 import { gameState } from '../../../game/live';
 import { getLocalDateString } from '../../../helpers/dates';
 import { escapeHtml } from '../../../helpers/escape';
@@ -104,6 +105,7 @@ function savedRecordOf(host: Host, creature: Creature, land: boolean): Creature 
 
 function removeFromRealm(host: Host, creature: Creature, land: boolean): void {
   if (isBird(host, creature, land)) {
+    // lazy: BirdSystem arrives with the land realm's second stage.
     const flock = getSystem('BirdSystem')?.flock;
     const live = Array.isArray(flock) ? flock.find((bird) => sameBird(bird, creature)) : undefined;
     call('BirdSystem', 'removeBird', undefined, live ?? creature);
@@ -112,7 +114,7 @@ function removeFromRealm(host: Host, creature: Creature, land: boolean): void {
     return;
   }
   (creature as { cleanup?(): void }).cleanup?.();
-  call('FishSystem', 'removeFish', undefined, creature);
+  FishSystem.removeFish(creature);
 }
 
 function placingRefusal(
@@ -177,6 +179,7 @@ export function confirmStartBreeding(host: Host): void {
   notify(placedNotice(land, escapeHtml(placedPairNameOf(first, second))), 5000);
   call('SaveSystem', 'save', undefined, anyBird);
   call('AnalyticsSystem', 'track', undefined, 'hatcheryStarts', 1);
+  // up: QuestSystem stands above the homes and hears its progress.
   call('QuestSystem', 'reportProgress', undefined, 'breed_egg');
   call(
     'ActivitySystem',
@@ -229,6 +232,7 @@ function recallBird(parent: HatcheryParentRecord, homeId: string): boolean {
   bird.homeId = homeId;
   bird.traits = { ...(isRecord(bird.traits) ? bird.traits : traits), homeId, isInHatchery: false };
   delete bird.isInHatchery;
+  // lazy: BirdSystem arrives with the land realm's second stage.
   if (!has('BirdSystem', 'addBird')) return false;
   call('BirdSystem', 'addBird', undefined, bird);
   return true;
@@ -236,7 +240,7 @@ function recallBird(parent: HatcheryParentRecord, homeId: string): boolean {
 
 function recallFish(parent: HatcheryParentRecord, homeId: string): boolean {
   const Fish = getSystem('Fish') as unknown;
-  if (typeof Fish !== 'function' || !has('FishSystem', 'addFish')) return false;
+  if (typeof Fish !== 'function') return false;
   const traits = traitsBack(parent, homeId);
   const width = typeof window === 'undefined' ? 0 : window.innerWidth;
   const height = typeof window === 'undefined' ? 0 : window.innerHeight;
@@ -252,7 +256,7 @@ function recallFish(parent: HatcheryParentRecord, homeId: string): boolean {
   fish.birthday = typeof parent.birthday === 'number' ? parent.birthday : deviceNow() - DEFAULT_AGE_MS;
   fish.homeId = homeId;
   delete fish.isInHatchery;
-  call('FishSystem', 'addFish', undefined, fish as never, false);
+  FishSystem.addFish(fish as never, false);
   (fish as { startArrival?(): void }).startArrival?.();
   return true;
 }
@@ -270,6 +274,7 @@ export function recallParents(host: Host): void {
   const staying = parents.filter((parent) => {
     try {
       const back =
+        // lazy: BirdSystem arrives with the land realm's second stage.
         host.isBirdFish(parent) && getSystem('BirdSystem')
           ? recallBird(parent, homeId)
           : recallFish(parent, homeId);

@@ -7,7 +7,9 @@
 import { uniform } from '../../../creatureClock';
 import { gameState } from '../../../game/live';
 import { lazyMembers } from '../../../lazyMembers';
+import { MapSystem } from '../../../map';
 import { getSystem, read, register } from '../../../registry';
+import { QuestSystem } from '../..';
 import { completedIdsOf } from '../../status';
 import {
   claimPearlMilestone,
@@ -26,12 +28,12 @@ export function gameCanvas(): HTMLCanvasElement | null {
 }
 
 export function isSailing(): boolean {
-  return read('MapSystem', 'isTraveling', false) === true;
+  return MapSystem.isTraveling === true;
 }
 
 /** The current chapter's id, or null without a chapter engine. */
 export function currentChapter(): number | null {
-  const id = getSystem('QuestSystem')?.getCurrentQuest?.()?.id;
+  const id = QuestSystem.getCurrentQuest?.()?.id;
   return typeof id === 'number' ? id : null;
 }
 
@@ -72,7 +74,7 @@ export function isChapterCompleted(chapter: number): boolean {
 
 /** Resets through the chapter engine, or runs `fallback` without one. */
 export function resetThroughEngine(chapter: number, resetProgress: boolean, fallback: () => void): void {
-  const quests = getSystem('QuestSystem');
+  const quests = QuestSystem;
   if (typeof quests?.resetInteractiveQuest === 'function') {
     quests.resetInteractiveQuest(chapter, { resetProgress });
   } else fallback();
