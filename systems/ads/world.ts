@@ -144,6 +144,7 @@ export function adReasonOf(title: string): string {
 /** Development builds and the remote console only: never by host name, as a shell may serve from loopback. */
 export function isAuthorizedDevAction(): boolean {
   try {
+    // up: FishSystem stands above the ads.
     return call('FishSystem', '_isAuthorizedDevAction', false) === true;
   } catch {
     return false;

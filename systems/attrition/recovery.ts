@@ -42,6 +42,7 @@ function rebuildBird(state: GameState, record: AnyRecord, traits: AnyRecord): vo
   traits.isBird = true;
   // lazy: the bird class arrives with the land realm's stage, after the first frame
   const BirdClass = getSystem('Bird') as unknown as Constructor | undefined;
+  // lazy: BirdSystem arrives with the land realm's second stage.
   const birds = getSystem('BirdSystem') as AnyRecord | undefined;
   if (typeof BirdClass === 'function' && typeof birds?.addBird === 'function') {
     const name = firstText(record.name, record.species) || null;
@@ -51,6 +52,7 @@ function rebuildBird(state: GameState, record: AnyRecord, traits: AnyRecord): vo
     bird.senderName = record.senderName ?? null;
     bird.isWild = false;
     bird.homeId = null;
+    // lazy: BirdSystem arrives with the land realm's second stage.
     call('BirdSystem', 'addBird', undefined, bird);
     return;
   }
@@ -188,6 +190,7 @@ export function cleanWaterNow(host: RecoveryHost): void {
   const nowMs = deviceNow();
   state.waterCleanliness = 100;
   state.lastWaterCleanedTime = nowMs;
+  // up: WaterEffectsSystem stands above the departures.
   call('WaterEffectsSystem', 'onWaterCleaned', undefined, nowMs);
   notify('Water cleaned! Your school is swimming in crystal clear ocean water.', 4_500);
   requestSave();

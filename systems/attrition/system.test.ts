@@ -48,6 +48,8 @@ function standUp(fields: Partial<GameState>): Realm {
     },
   };
   vi.stubGlobal('Game', { state });
+  // The records themselves join the school: no creature class is built here.
+  vi.stubGlobal('Fish', {});
   vi.stubGlobal('EnvironmentSystem', { getCurrentDate: () => new Date(clock) });
   vi.stubGlobal('UISystem', { notify: (text: string) => made.notices.push(text) });
   vi.stubGlobal('ActivitySystem', {

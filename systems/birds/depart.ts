@@ -37,6 +37,7 @@ export function departureVelocity(
 }
 
 function birdSystem(): { flock?: unknown[]; wildBirds?: unknown[] } | undefined {
+  // up: BirdSystem is built from this module, so it cannot import it.
   return getSystem('BirdSystem');
 }
 
@@ -120,6 +121,7 @@ export function departBird(bird: BirdFields, isGift: boolean, simulated: boolean
   bird.vy = velocity.vy;
   if (isGift) guarded('gifting layer', () => moveIntoGiftingLayer(bird));
   if (!isSimulated) {
+    // up: BirdSystem is built from this module, so it cannot import it.
     guarded('flock', () => call('BirdSystem', 'removeBird', undefined, bird));
     const wild = birdSystem()?.wildBirds;
     if (Array.isArray(wild) && !wild.includes(bird)) wild.push(bird);

@@ -78,6 +78,7 @@ function hasParents(pedigree: unknown): boolean {
 
 /** The traveling flock: the live flock's birds without a roost, else the saved records'. */
 export function travelingFlock(): Member[] {
+  // up: BirdSystem is built from this module, so it cannot import it.
   const live = getSystem('BirdSystem')?.flock;
   const members = Array.isArray(live) ? live : getSystem('Game')?.state?.flock;
   return Array.isArray(members) ? members.filter(isTravelingMember) : [];
@@ -137,6 +138,7 @@ function logRecruit(bird: BirdFields): void {
 }
 
 function leaveWildList(bird: BirdFields): void {
+  // up: BirdSystem is built from this module, so it cannot import it.
   const wild = getSystem('BirdSystem') as { wildBirds?: unknown } | undefined;
   const list = wild?.wildBirds;
   if (!Array.isArray(list)) return;
@@ -162,8 +164,10 @@ export function recruitBird(bird: BirdFields): boolean {
     return false;
   }
   takeIntoFlock(bird);
+  // up: BirdSystem is built from this module, so it cannot import it.
   guarded('flock', () => call('BirdSystem', 'addBird', undefined, bird));
   guarded('progress', () =>
+    // up: QuestSystem stands above the birds and hears its progress.
     call('QuestSystem', 'reportProgress', undefined, 'recruit_fish', { fish: bird, isBird: true }),
   );
   leaveWildList(bird);

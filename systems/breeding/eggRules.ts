@@ -161,6 +161,7 @@ function playerLevel(): number {
 }
 
 function sylvesterRaceOn(): boolean {
+  // lazy: the Grand Prix arrives with the second stage.
   const race: unknown = getSystem('SylvesterRaceState');
   const phase = isRecord(race) ? race.phase : undefined;
   return typeof phase === 'string' && phase !== '' && phase !== 'idle';

@@ -48,6 +48,7 @@ export function gameDate(): Date {
 /** A developer override page global, honoured only where developer actions are allowed. */
 export function devOverride(name: string): boolean {
   if (!pageFlag(name)) return false;
+  // up: the save stamps new realms through the breeding checks, and FishSystem stands above the save.
   return call('FishSystem', '_isAuthorizedDevAction', false) === true;
 }
 

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FishSystem } from '../fishSystem';
 import type { GameState } from '../game/state';
+import { HouseSystem } from '../house';
 import en from '../i18n/en';
 import { fillPlaceholders, walkPath } from '../i18n/lookup';
+import { restoreStandIns, standIn } from '../testStandIns';
 import { DailyBenefitsSystem } from './index';
 
 interface Realm {
@@ -47,7 +50,7 @@ beforeEach(() => {
       return Promise.resolve();
     },
   });
-  vi.stubGlobal('FishSystem', {
+  standIn(FishSystem, {
     spawnWildEasterEgg: (id: string) => {
       realm.spawned.push(id);
       return id === 'charlie' ? null : spawnedFish(id);
@@ -60,6 +63,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  restoreStandIns();
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
@@ -122,7 +126,7 @@ describe('the daily deposit', () => {
     thisMonthsFishGiven();
     const inventory = { castlestuff: 0, domestuff: 0, stationstuff: 0 };
     const refreshed: string[] = [];
-    vi.stubGlobal('HouseSystem', {
+    standIn(HouseSystem, {
       getInventory: () => inventory,
       updateMapButtons: () => refreshed.push('map'),
     });
@@ -203,12 +207,12 @@ describe('the monthly edition fish', () => {
   });
 
   it('is none without the fish system', () => {
-    vi.stubGlobal('FishSystem', {});
+    standIn(FishSystem, {});
     expect(DailyBenefitsSystem.grantMonthlyMythicFish()).toBeNull();
   });
 
   it('costs only the month when its spawn fails', () => {
-    vi.stubGlobal('FishSystem', {
+    standIn(FishSystem, {
       spawnWildEasterEgg: () => {
         throw new Error('no stage');
       },
@@ -222,7 +226,7 @@ describe('the monthly edition fish', () => {
   });
 
   it('escapes its name in the notice', () => {
-    vi.stubGlobal('FishSystem', {
+    standIn(FishSystem, {
       spawnWildEasterEgg: () => ({ name: '<b>Jo</b>', traits: {} }),
       addFish: () => undefined,
     });

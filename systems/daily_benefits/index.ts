@@ -1,14 +1,15 @@
 // DailyBenefitsSystem: the first play of each UTC day deposits pearls and home
 // parts, the first play of each UTC month brings the month's edition fish.
-
+import { FishSystem } from '../fishSystem';
 import type { StageFish } from '../fishSystem/creature/types';
 import { gameState } from '../game/live';
 import type { DailyDepositRecord } from '../game/records/progression';
 import type { GameState } from '../game/state';
 import { escapeHtml } from '../helpers/escape';
 import { finiteOr, isDataRecord, isValidDate, textOrNull } from '../helpers/guards';
+import { HouseSystem } from '../house';
 import { localText } from '../localText';
-import { call, has, register } from '../registry';
+import { call, register } from '../registry';
 import { notify } from '../ui/requests';
 import { isAfterKey, zuluDateOf, zuluMonthOf } from './rules';
 import { pickMonthlyGradientFishId } from './schedule';
@@ -49,17 +50,15 @@ function addPearls(state: GameState, pearls: number): void {
   refresh('pearl counters', () => call('PearlShopSystem', 'updateHeaderBadge', undefined));
 }
 
-/** The parts go where the homes keep them; without the homes' system, into the realm's record when it has one. */
+/** The parts go where the homes keep them; when the homes cannot say, into the realm's record when it has one. */
 function addParts(state: GameState, perKind: number): void {
   let inventory: unknown = isDataRecord(state.inventory) ? state.inventory : undefined;
-  if (has('HouseSystem', 'getInventory')) {
-    refresh('home-part inventory', () => {
-      inventory = call('HouseSystem', 'getInventory', undefined);
-    });
-  }
+  refresh('home-part inventory', () => {
+    inventory = HouseSystem.getInventory();
+  });
   if (!isDataRecord(inventory)) return;
   for (const kind of PART_KINDS) inventory[kind] = finiteOr(inventory[kind], 0) + perKind;
-  refresh('build buttons', () => call('HouseSystem', 'updateMapButtons', undefined));
+  refresh('build buttons', () => HouseSystem.updateMapButtons());
 }
 
 function gameClockDate(): Date {
@@ -102,16 +101,16 @@ export const DailyBenefitsSystem: DailyBenefitsSystemApi = {
 
   grantMonthlyMythicFish() {
     const state = gameState();
-    if (!state || !has('FishSystem', 'spawnWildEasterEgg')) return null;
+    if (!state) return null;
     // The month and year of the edition follow the game clock, which the developer controls move.
     const date = gameClockDate();
     const school = Array.isArray(state.school) ? state.school : [];
     const id = pickMonthlyGradientFishId(date.getUTCMonth() + 1, date.getUTCFullYear(), school);
-    const fish = call('FishSystem', 'spawnWildEasterEgg', null, id);
+    const fish = FishSystem.spawnWildEasterEgg(id);
     if (!fish) return null;
     const year = date.getUTCFullYear();
     markEdition(fish, year);
-    call('FishSystem', 'addFish', undefined, fish, true);
+    FishSystem.addFish(fish, true);
     const name = typeof fish.name === 'string' && fish.name !== '' ? escapeHtml(fish.name) : null;
     const notice = name
       ? text('daily.edition_fish_joined', '✨ {name}, the {year} edition, joined your school!', {

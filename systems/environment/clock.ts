@@ -116,6 +116,7 @@ function resetSkyCaches(env: EnvironmentSystemApi): void {
 const DAILY_ROLLOVERS: readonly [string, () => unknown][] = [
   // up: the clock tells each system that a new day began.
   ['XPSystem', () => call('XPSystem', 'checkDailyReset', undefined)],
+  // up: QuestSystem stands above the environment.
   ['QuestSystem', () => call('QuestSystem', 'refreshDailyQuests', undefined)],
   // up: the clock tells each system that a new day began.
   ['TreasureSystem', () => call('TreasureSystem', 'checkDailyReset', undefined)],

@@ -24,9 +24,11 @@ export function getSpeciesSchoolCap(name: unknown): number {
  */
 export function triggerGeorginaTantrum(): boolean {
   try {
+    // up: FishSystem stands above the species catalogue, which it imports.
     if (has('FishSystem', 'triggerGeorginaTantrum')) {
       return call('FishSystem', 'triggerGeorginaTantrum', false) === true;
     }
+    // lazy: the tantrum arrives with the second stage.
     if (!has('GeorginaTantrum', 'start')) return false;
     call('GeorginaTantrum', 'start', undefined);
     return true;

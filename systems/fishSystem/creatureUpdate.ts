@@ -156,6 +156,7 @@ function sceneNow(
   return {
     now: nowMs,
     gameMode: state?.gameMode,
+    // kept by name: the scene tests put a map of their own on the page after it loads.
     traveling: read('MapSystem', 'isTraveling', false) === true,
     waterline: typeof waterline === 'number' ? waterline : 0,
     ...surfaceSize(),
@@ -168,6 +169,7 @@ function checkHotspots(system: FrameSystem, scene: UpdateScene): void {
   const last = system._lastHotspotCheckTs;
   if (isFiniteNumber(last) && scene.now - last < HOTSPOT_CHECK_MS) return;
   system._lastHotspotCheckTs = scene.now;
+  // up: FishSystem is built from this module, so it cannot import it.
   if (!scene.traveling) call('FishSystem', 'checkPendingHotspotArrival', false);
   // up: the interface's hotspot badge shows the buff this changed.
   call('UISystem', 'updateHotspotBuffHUD', undefined);
@@ -175,11 +177,13 @@ function checkHotspots(system: FrameSystem, scene: UpdateScene): void {
 
 function paceWildVisitors(system: FrameSystem, level: unknown, allFish: unknown, scene: UpdateScene): void {
   checkHotspots(system, scene);
+  // up: FishSystem is built from this module, so it cannot import it.
   const pace = wildPace(level, Boolean(call('FishSystem', 'getActiveHotspotBuff', null)));
   if (!isFiniteNumber(system.lastWildSpawnTime)) system.lastWildSpawnTime = scene.now;
   const visitors = countWildVisitors(fishList(allFish));
   if (shouldSpawnWild(visitors, pace, scene.now - system.lastWildSpawnTime, uniform)) {
     system.lastWildSpawnTime = scene.now;
+    // up: FishSystem is built from this module, so it cannot import it.
     call('FishSystem', 'spawnWild', null);
   }
 }
@@ -189,6 +193,7 @@ function scheduleNoaZip(system: FrameSystem, scene: UpdateScene): void {
   if (!isFiniteNumber(system.nextNoaZipTime)) system.nextNoaZipTime = scene.now + NOA_ZIP_INTERVAL_MS;
   if (scene.now <= system.nextNoaZipTime) return;
   system.nextNoaZipTime = scene.now + NOA_ZIP_INTERVAL_MS;
+  // up: FishSystem is built from this module, so it cannot import it.
   call('FishSystem', 'spawnNoaZip', null);
 }
 
@@ -224,8 +229,10 @@ export function updateCreatures(system: FishSystemApi, timeScale: unknown): void
 
 function updateAll(system: FrameSystem, timeScale: unknown): void {
   const nowMs = now();
+  // lazy: the Grand Prix arrives with the second stage.
   call('SylvesterRaceState', 'reconcileActiveScreen', false, nowMs);
   // A tantrum whose last Georgina stopped taking steps still ends.
+  // lazy: the tantrum arrives with the second stage.
   call('GeorginaTantrum', 'checkTantrumEnd', false, nowMs);
   const game = getSystem('Game');
   const state = game?.state;

@@ -34,6 +34,7 @@ function notify(message: string): void {
 }
 
 function tantrumCoordinator(): TantrumCoordinator | undefined {
+  // lazy: the tantrum arrives with the second stage.
   const coordinator = pageGlobal<TantrumCoordinator>('GeorginaTantrum');
   return typeof coordinator === 'object' && coordinator !== null ? coordinator : undefined;
 }
@@ -99,6 +100,7 @@ function step(label: string, run: () => void): void {
 export const devTriggerMembers: DevTriggerMembers & ThisType<FishSystemApi> = {
   triggerGeorginaTantrum() {
     try {
+      // up: FishSystem is built from this module, so it cannot import it.
       if (call('FishSystem', '_isAuthorizedDevAction', false) !== true) return false;
       const coordinator = tantrumCoordinator();
       if (!coordinator || typeof coordinator.start !== 'function') return false;
@@ -123,10 +125,12 @@ export const devTriggerMembers: DevTriggerMembers & ThisType<FishSystemApi> = {
       if (coordinator && isTantrumActive(coordinator)) coordinator.stop?.(now());
     });
     step('race', () => {
+      // lazy: the Grand Prix arrives with the second stage.
       const race = getSystem('SylvesterRaceState') as { nextRaceTime?: number } | undefined;
       if (race) race.nextRaceTime = 0;
     });
     step('Noa crossing', () => {
+      // up: FishSystem is built from this module, so it cannot import it.
       const fishSystem = getSystem('FishSystem') as { triggerNoaZip?(): unknown } | undefined;
       fishSystem?.triggerNoaZip?.();
     });
@@ -136,6 +140,7 @@ export const devTriggerMembers: DevTriggerMembers & ThisType<FishSystemApi> = {
       }
     });
     step('flock', () => {
+      // lazy: BirdSystem arrives with the land realm's second stage.
       const birds = getSystem('BirdSystem') as { triggerBehaviors?(force?: boolean): unknown } | undefined;
       birds?.triggerBehaviors?.(true);
     });

@@ -31,6 +31,7 @@ import type { FishSystemApi } from './types';
 
 /** A wild bird from the bird system, forced to a rarity when given; none without a bird system. */
 export function spawnWildBird(forceRarity: string | null = null): unknown {
+  // lazy: BirdSystem arrives with the land realm's second stage.
   return call('BirdSystem', 'spawnWildBird', null, forceRarity, true) ?? null;
 }
 

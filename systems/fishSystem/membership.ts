@@ -84,6 +84,7 @@ function canReportProgress(): boolean {
 function birdMaker(): BirdMaker | null {
   // lazy: the bird class arrives with the land realm's stage, after the first frame
   const maker: unknown = getSystem('Bird');
+  // lazy: BirdSystem arrives with the land realm's second stage.
   return typeof maker === 'function' && has('BirdSystem', 'addBird') ? (maker as BirdMaker) : null;
 }
 
@@ -121,6 +122,7 @@ function handToFlock(fish: UnknownRecord): void {
     if (birthday !== 0) bird.birthday = birthday;
     bird.homeId = homeId;
     bird.senderName = pick(fish.senderName) ?? null;
+    // lazy: BirdSystem arrives with the land realm's second stage.
     call('BirdSystem', 'addBird', undefined, bird);
     return;
   }
@@ -158,6 +160,7 @@ export function addFish(fish: CreatureFish, isNewRecruit = false): void {
   call('UISystem', 'updateStats', undefined);
   if (isNewRecruit !== true || !canReportProgress()) return;
   for (const [event, details] of recruitEvents(fish, state.school.length)) {
+    // up: QuestSystem stands above the realm's creatures and hears its progress.
     call('QuestSystem', 'reportProgress', undefined, event, details);
   }
 }

@@ -51,6 +51,7 @@ function isMarkedNarratorSprite(element: unknown): boolean {
 }
 
 function isChapterActor(creature: unknown): boolean {
+  // up: QuestDialogSystem stands above the realm's creatures.
   const dialogs = getSystem('QuestDialogSystem');
   if (!dialogs) return false;
   if (dialogs.hope === creature) return true;

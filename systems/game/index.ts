@@ -1,5 +1,8 @@
 // Builds the Game object from the modules of this folder and registers it.
-import { getSystem, publish, register } from '../registry';
+import { AuroraSystem } from '../aurora';
+import { MeteorSystem } from '../meteors';
+import { publish, register } from '../registry';
+import { WaterEffectsSystem } from '../waterEffects';
 import { Game } from './core';
 import './scheduler';
 import './modals';
@@ -19,9 +22,9 @@ publish('resumeLoop', resumeLoop);
 
 /** The main module's last act: wire the page and arm the start trigger. */
 export function bootGame(): void {
-  Game.aurora = getSystem('AuroraSystem');
-  Game.meteors = getSystem('MeteorSystem');
-  Game.waterEffects = getSystem('WaterEffectsSystem');
+  Game.aurora = AuroraSystem;
+  Game.meteors = MeteorSystem;
+  Game.waterEffects = WaterEffectsSystem;
   publishShellCallbacks();
   bindSessionScreen();
   bindPageLifecycle();

@@ -2,6 +2,10 @@
 // bouncing, dragging or showing its menu outside the map and the lists, record
 // pointer position and input time, run the daily checks on activity and keep
 // the drawing surfaces matched to the viewport. The decisions are in inputRules.ts.
+import { FishSystem } from '../fishSystem';
+import { HouseSystem } from '../house';
+import { MapSystem } from '../map';
+import { PlantSystem } from '../plants';
 import { call, read, write } from '../registry';
 import { positionDropdown } from '../ui/requests';
 import { Game } from './core';
@@ -33,8 +37,7 @@ function preventWhenCancelable(event: Event): void {
 
 function onContextMenu(event: MouseEvent): void {
   event.preventDefault();
-  const recruited = call('FishSystem', 'quickRecruit', false, event.target, event.clientX, event.clientY);
-  if (recruited === true) event.stopPropagation();
+  if (FishSystem.quickRecruit?.(event.target, event.clientX, event.clientY) === true) event.stopPropagation();
 }
 
 function onGesture(event: Event): void {
@@ -62,7 +65,7 @@ export function onUserActivityBreedingCheck(): void {
   const now = Date.now();
   if (!isActivityCheckDue(now, lastActivityCheckMs)) return;
   lastActivityCheckMs = now;
-  call('HouseSystem', 'checkDailyNaturalBreeding', undefined, false, 'activity');
+  HouseSystem.checkDailyNaturalBreeding(false, 'activity');
   // lazy: the daily upkeep check arrives with the second stage.
   call('AttritionSystem', 'checkDailyAttrition', undefined, false);
 }
@@ -70,7 +73,7 @@ export function onUserActivityBreedingCheck(): void {
 function onVisibilityChange(): void {
   if (document.hidden) return;
   onUserActivityBreedingCheck();
-  call('MapSystem', 'applyAutopilotOfflineWarp', false, Date.now());
+  MapSystem.applyAutopilotOfflineWarp(Date.now());
 }
 
 function sizeSurface(canvas: HTMLCanvasElement | null, width: number, height: number): void {
@@ -84,10 +87,10 @@ export function handleViewportResize(): void {
   const height = window.innerHeight;
   sizeSurface(Game.canvas, width, height);
   sizeSurface(Game.birdCanvas, width, height);
-  call('PlantSystem', 'resize', undefined);
+  PlantSystem.resize();
   // The cached background gradient was built for the old height.
   write('EnvironmentSystem', 'bgGradient', null);
-  call('MapSystem', 'resize', undefined);
+  MapSystem.resize();
   if (read('TutorialSystem', 'active', false) === true) call('TutorialSystem', 'updateUI', undefined);
   // The chapter dialog re-places itself on resize: its own listener drops its measurements first,
   // so a second placement here would measure the bubble twice for one resize.

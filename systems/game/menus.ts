@@ -4,6 +4,7 @@
 
 import { triggerHaptic } from '../helpers/identity';
 import { isMapViewOpen } from '../helpers/worldMapView';
+import { MapSystem } from '../map';
 import { call, publish } from '../registry';
 import * as ui from '../ui/requests';
 import { guardedListener } from './input';
@@ -196,6 +197,7 @@ function bindMenuHover(): void {
 function isBirdAt(event: Event): boolean {
   const point = pointerPosition(event as Event & { clientX?: number; clientY?: number });
   if (!point) return false;
+  // lazy: BirdSystem arrives with the land realm's second stage.
   return !!call('BirdSystem', 'getBirdAt', null, point.x, point.y);
 }
 
@@ -206,7 +208,7 @@ export function handleGlobalDismiss(event: Event): void {
   closeAllDropdowns();
   if (action === 'close-menus') return;
   if (isBirdAt(event)) return;
-  if (isMapViewOpen()) call('MapSystem', 'toggle', undefined);
+  if (isMapViewOpen()) MapSystem.toggle();
   ui.closeAllModals();
   // up: the interface's map panels show what the map reports.
   call('UISystem', 'hideDestinationPopup', undefined);

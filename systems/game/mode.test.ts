@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInConfig } from '../config/standIn';
 import { isNearShore } from '../helpers/shores';
+import { HouseSystem } from '../house';
+import { MapSystem } from '../map';
 import { register, resetRegistryForTests } from '../registry';
+import { restoreStandIns, standIn } from '../testStandIns';
 import { Game } from './index';
 import { createGameState } from './state';
 
@@ -19,8 +22,13 @@ vi.mock('../helpers/shores', async (importOriginal) => {
   return { ...actual, isNearShore: vi.fn(actual.isNearShore) };
 });
 
+const IMPORTED: Record<string, object> = { HouseSystem, MapSystem };
+
+/** Registers the stand-in and lays it over the system the module imports, if it imports one. */
 function registerStandIn(name: string, system: object): void {
   register(name as never, system as never);
+  const imported = IMPORTED[name];
+  if (imported) standIn(imported, system);
 }
 
 beforeEach(() => {
@@ -28,6 +36,7 @@ beforeEach(() => {
   vi.stubGlobal('document', { getElementById: () => null });
   vi.stubGlobal('window', { innerHeight: 640 });
   resetRegistryForTests();
+  restoreStandIns();
   register('Game', Game);
   Game.state = createGameState();
   Game.state.coords = { lat: 10, lon: 0 };

@@ -7,6 +7,8 @@ import { now } from '../creatureClock';
 import { FishDefinitions } from '../fish';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { getLakeAt, isNearShore } from '../helpers/shores';
+import { HouseSystem } from '../house';
+import { MapSystem } from '../map';
 import { call, has, read } from '../registry';
 import { addXP } from '../xp/requests';
 import { Game } from './core';
@@ -60,11 +62,10 @@ function setText(id: string, text: string): void {
 
 /** Refuses the switch while a home of the other kind is carried; true when refused. */
 function refusedForCarriedHome(mode: GameMode, silent: boolean): boolean {
-  if (call('HouseSystem', 'isMovingHome', false) !== true) return false;
-  const carried = call('HouseSystem', 'getCarriedHouse', null);
+  if (HouseSystem.isMovingHome() !== true) return false;
+  const carried = HouseSystem.getCarriedHouse();
   if (!carried) return false;
-  const byFlag = typeof carried.isWater === 'boolean' ? !carried.isWater : Game.state.gameMode === 'land';
-  const refusal = carriedHomeRefusal(mode, call('HouseSystem', 'isLandHouse', byFlag, carried) === true);
+  const refusal = carriedHomeRefusal(mode, HouseSystem.isLandHouse(carried) === true);
   if (!refusal) return false;
   if (!silent) notify(gameText(refusal));
   return true;
@@ -129,14 +130,14 @@ function applyLabels(mode: GameMode): void {
 
 /** The nearest land (or water) cell's centre, or null while the map cannot say. */
 function nearestCellCentre(mode: GameMode, coords: LatLon): LatLon | null {
-  const cell = call('MapSystem', 'toGrid', undefined, coords.lat, coords.lon);
+  const cell = MapSystem.toGrid(coords.lat, coords.lon);
   if (!cell) return null;
   const nearest =
     mode === 'land'
-      ? call('MapSystem', 'getNearestLandNode', undefined, cell.x, cell.y)
-      : call('MapSystem', 'getNearestWaterNode', undefined, cell.x, cell.y);
+      ? MapSystem.getNearestLandNode(cell.x, cell.y)
+      : MapSystem.getNearestWaterNode(cell.x, cell.y);
   if (!nearest) return null;
-  const centre = call('MapSystem', 'toLatLon', undefined, nearest.x, nearest.y);
+  const centre = MapSystem.toLatLon(nearest.x, nearest.y);
   if (!centre || !Number.isFinite(centre.lat) || !Number.isFinite(centre.lon)) return null;
   return { lat: roundCoordinate(centre.lat), lon: roundCoordinate(centre.lon) };
 }
@@ -151,7 +152,7 @@ function placeSchool(mode: GameMode, silent: boolean): LakeLike | null {
     state.coords = atLake;
     return lake;
   }
-  if (silent || read('MapSystem', 'ready', false) !== true) return lake;
+  if (silent || MapSystem.ready !== true) return lake;
   if (isShoreLineShowing(state.waterlineOffset)) return lake;
   if (isNearShore(lat, lon, SHORE_STAY_RADIUS_DEG) === true) return lake;
   const centre = nearestCellCentre(mode, state.coords);
@@ -174,6 +175,7 @@ function startSystems(mode: GameMode): void {
   // A land realm shows its flock: its chunk comes now, not with the second stage.
   if (mode === 'land') void loadStagePart('birds');
   if (mode === 'land' && !Game.state.isVisiting) {
+    // lazy: BirdSystem arrives with the land realm's second stage.
     const flock = read('BirdSystem', 'flock', []);
     if (!Array.isArray(flock) || flock.length === 0) call('BirdSystem', 'syncFlockWithSave', undefined);
   }
@@ -191,7 +193,7 @@ function swapMapAvatar(mode: GameMode): void {
   state.oceanAvatar = next.oceanAvatar;
   state.landAvatar = next.landAvatar;
   if (next.avatar) {
-    const loading = call('MapSystem', 'loadAvatar', undefined, next.avatar);
+    const loading = MapSystem.loadAvatar(next.avatar);
     Promise.resolve(loading).catch((error: unknown) => console.warn('[Game] map avatar failed:', error));
   }
 }
@@ -230,8 +232,8 @@ function restartTimer(
 function scheduleFollowUps(): void {
   restartTimer('_modeSaveTimer', MODE_SAVE_DELAY_MS, () => call('SaveSystem', 'save', undefined));
   restartTimer('_modeArrivalBreedingTimer', MODE_BREEDING_DELAY_MS, () => {
-    call('HouseSystem', 'checkDailyNaturalBreeding', undefined, false, 'mode_switch');
-    call('HouseSystem', 'checkHouseArrivalBreeding', undefined);
+    HouseSystem.checkDailyNaturalBreeding(false, 'mode_switch');
+    HouseSystem.checkHouseArrivalBreeding();
   });
 }
 
@@ -245,6 +247,7 @@ export function setGameMode(mode: string, silent = false): void {
   }
   state.pellets = [];
   state.gameMode = mode;
+  // lazy: the Grand Prix arrives with the second stage.
   guardedStep('race', () => call('SylvesterRaceState', 'reconcileActiveScreen', false, now()), false);
   state.realmMode = realmModeFor(mode, state.waterlineOffset, canvasHeight());
   guardedStep('brand', () => showBrand(mode), undefined);

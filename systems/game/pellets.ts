@@ -1,6 +1,7 @@
 // Food on screen: the per-frame step that moves and draws every pellet and
 // seed, and the reduced water cleaning used when the attrition system is absent.
 import { call, has } from '../registry';
+import { WaterEffectsSystem } from '../waterEffects';
 import { Game } from './core';
 import { groundLineFor, stepPellet } from './pelletRules';
 import type { PelletRecord } from './state';
@@ -64,7 +65,7 @@ export function cleanWater(): void {
   state.lastWaterCleanedTime = now;
   try {
     call('AnalyticsSystem', 'track', undefined, 'waterCleaned');
-    call('WaterEffectsSystem', 'onWaterCleaned', undefined, now);
+    WaterEffectsSystem.onWaterCleaned(now);
   } catch (error) {
     console.error('[Game] cleanWater:', error);
   }

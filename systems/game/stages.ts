@@ -1,8 +1,15 @@
 // The stages of a frame that runs, in their fixed order. Each stage has its own
 // guard and error text, so one failing system never stops the others.
+import { AuroraSystem } from '../aurora';
 import { CHAPTER_CONTROLLERS } from '../chapterControllers';
+import { FishSystem } from '../fishSystem';
 import { hasWildTrailSparkles, renderWildTrailSparkles } from '../helpers/effects';
 import { isMapViewElementOpen } from '../helpers/worldMapView';
+import { HouseSystem } from '../house';
+import { MapSystem } from '../map';
+import { PlantSystem } from '../plants';
+import { QuestSystem } from '../quests';
+import { QuestDialogSystem } from '../quests/dialog';
 import { call, getSystem, read, write } from '../registry';
 import { Game } from './core';
 import { guarded } from './guard';
@@ -25,9 +32,9 @@ export function syncViewport(): void {
     Game.birdCanvas.width = width;
     Game.birdCanvas.height = height;
   }
-  call('PlantSystem', 'resize', undefined);
+  PlantSystem.resize();
   write('EnvironmentSystem', 'bgGradient', null);
-  call('MapSystem', 'resize', undefined);
+  MapSystem.resize();
 }
 
 /** The shared map-view test on an element looked up once: the frame loop asks every frame. */
@@ -39,14 +46,15 @@ export function isMapViewOpen(): boolean {
 /** With the map open only the map, the aurora and the narration move: the map covers the realm. */
 export function runMapStages(): void {
   guarded('MapSystem Error:', () => {
-    call('MapSystem', 'update', undefined);
-    call('AuroraSystem', 'update', undefined, Game.state);
-    call('QuestDialogSystem', 'updateFrame', undefined);
+    MapSystem.update();
+    AuroraSystem.update(Game.state);
+    QuestDialogSystem.updateFrame();
   });
 }
 
 function sceneStage(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement): void {
   guarded('EnvironmentSystem Error:', () =>
+    // kept by name: the scene tests put a map of their own on the page after it loads.
     call('EnvironmentSystem', 'update', undefined, ctx, canvas, Game.state, getSystem('MapSystem')),
   );
 }
@@ -69,23 +77,22 @@ export function runRealmStages(
   const dtScale = Game._dtScale;
   const land = Game.state.gameMode === 'land';
   sceneStage(ctx, canvas);
-  guarded('PlantSystem Error:', () => call('PlantSystem', 'update', undefined));
+  guarded('PlantSystem Error:', () => PlantSystem.update());
   if (land) {
-    guarded('FishSystem Error:', () => call('FishSystem', 'update', undefined, dtScale));
+    guarded('FishSystem Error:', () => FishSystem.update(dtScale));
     pelletStage(ctx, dtScale);
   } else {
     pelletStage(ctx, dtScale);
-    guarded('FishSystem Error:', () => call('FishSystem', 'update', undefined, dtScale));
+    guarded('FishSystem Error:', () => FishSystem.update(dtScale));
   }
-  guarded('MapSystem Error:', () => call('MapSystem', 'update', undefined));
-  guarded('HouseSystem Error:', () => call('HouseSystem', 'update', undefined));
+  guarded('MapSystem Error:', () => MapSystem.update());
+  guarded('HouseSystem Error:', () => HouseSystem.update());
+  // lazy: BirdSystem arrives with the land realm's second stage.
   if (!land) guarded(null, () => call('BirdSystem', 'updateActiveGifting', undefined, elapsedMs));
 }
 
 export function runChapterStages(now: number, traveling: boolean): void {
-  guarded('QuestSystem updateFloatingToken Error:', () =>
-    call('QuestSystem', 'updateFloatingToken', undefined),
-  );
+  guarded('QuestSystem updateFloatingToken Error:', () => QuestSystem.updateFloatingToken());
   const last = Game._lastQuestCheckTime;
   if (traveling || last === undefined || now - last >= QUEST_SWEEP_INTERVAL_MS) {
     Game._lastQuestCheckTime = now;
@@ -93,26 +100,27 @@ export function runChapterStages(now: number, traveling: boolean): void {
       guarded('Conservation Quest CheckTrigger Error:', () => call(controller, 'checkTrigger', undefined));
     }
   }
-  guarded('QuestDialogSystem Error:', () => call('QuestDialogSystem', 'updateFrame', undefined));
+  guarded('QuestDialogSystem Error:', () => QuestDialogSystem.updateFrame());
 }
 
 export function runDailyChecks(now: number): void {
   const last = Game._lastLoopBreedingCheck;
   if (last !== undefined && now - last <= DAILY_CHECK_INTERVAL_MS) return;
   Game._lastLoopBreedingCheck = now;
-  call('HouseSystem', 'checkDailyNaturalBreeding', undefined, false, 'loop');
+  HouseSystem.checkDailyNaturalBreeding(false, 'loop');
   // lazy: the daily upkeep check arrives with the second stage.
   call('AttritionSystem', 'checkDailyAttrition', undefined, false);
 }
 
 export function isTraveling(): boolean {
+  // kept by name: the scene tests put a map of their own on the page after it loads.
   return read('MapSystem', 'isTraveling', false) === true;
 }
 
 /** Busy realms never count as idle: a voyage, narration, a guide or food on screen. */
 export function isRealmBusy(traveling: boolean): boolean {
   if (traveling) return true;
-  if (read('QuestDialogSystem', 'isActive', false) === true) return true;
+  if (QuestDialogSystem.isActive === true) return true;
   if (read('TutorialSystem', 'active', false) === true) return true;
   return (Game.state.pellets?.length ?? 0) > 0;
 }

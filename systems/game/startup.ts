@@ -4,6 +4,7 @@
 import { stampNewRealm } from '../breeding/natural/checks';
 import { Config } from '../config';
 import type { CreatureFish } from '../contracts';
+import { FishSystem } from '../fishSystem';
 import { Fish } from '../fishSystem/creature/fish';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { getZuluDateString } from '../helpers/dates';
@@ -11,6 +12,7 @@ import { uuid } from '../helpers/identity';
 import { RARITY_LABELS } from '../helpers/rarity';
 import { isNearShore } from '../helpers/shores';
 import { call, flagOf, getSystem, has, pageFlag, pageGlobal, publish, read } from '../registry';
+import { TreeSystem } from '../trees';
 import { Game } from './core';
 import { bindFirstInputGroup } from './input';
 import { bindSecondInputGroup } from './menus';
@@ -166,7 +168,7 @@ function addStarterFish(loadedLocal: boolean): void {
   fish.isBaby = false;
   fish.ageScale = 1.0;
   if (!loadedLocal) fish._isProvisionalBootFish = true;
-  call('FishSystem', 'addFish', undefined, fish, false);
+  FishSystem.addFish(fish, false);
 }
 
 function startCloud(loadedLocal: boolean): void {
@@ -264,13 +266,14 @@ export function init(): void {
   runStep(16, () => {
     const { lat, lon } = state.coords;
     if (landMode || (birdsUnlocked && isNearShore(lat, lon) === true)) {
-      runStep(16, () => call('TreeSystem', 'init', undefined));
+      runStep(16, () => TreeSystem.init());
       runStep(16, () => call('CloudSystem', 'init', undefined));
     }
   });
   runStep(17, () => {
     // up: the start-up, below the systems it starts, starts each in its step.
     runStep(17, () => call('XPSystem', 'init', undefined));
+    // kept by name: start-up publishes again the chapter engine the page holds under its name.
     const quests = getSystem('QuestSystem');
     if (quests) {
       publish('QuestSystem', quests);

@@ -105,6 +105,7 @@ function lakeAt(lat: number, lon: number): LakeEntry | null {
 /** Until the map's grid is built the shore test cannot tell, so every position counts as near a shore. */
 function isNearShoreForFlags(lat: number, lon: number): boolean {
   try {
+    // up: helpers import only helpers, config and the registry.
     const grid: unknown = read('MapSystem', 'navGrid', []);
     if (!Array.isArray(grid) || grid.length === 0) return true;
     return isNearShore(lat, lon, FLAG_SHORE_REACH_DEG);

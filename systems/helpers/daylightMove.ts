@@ -24,6 +24,7 @@ export function isNightAt(position: Partial<LatLon> | null | undefined): boolean
 
 /** Ends the voyage under way, if any, where the school is. */
 function stopVoyage(): void {
+  // up: helpers import only helpers, config and the registry.
   if (read('MapSystem', 'isTraveling', false) !== true) return;
   call('MapSystem', 'stopJourney', undefined);
 }
@@ -42,6 +43,7 @@ export function moveSchoolIntoDaylight(state: GameState): boolean {
   state.location = typeof name === 'string' && name ? name : FALLBACK_LOCATION;
   const biome = getBiome(point.lat, point.lon);
   if (biome) state.biome = biome;
+  // up: helpers import only helpers, config and the registry.
   if (getSystem('QuestSystem')) write('QuestSystem', '_quest3DaylightPositioned', true);
   call('QuestSystem', 'getSunsetDestination', undefined, true);
   return true;

@@ -165,6 +165,7 @@ function emptyReliefDependentCaches(host: ReliefDependentCaches): void {
   host._pointTerrainWeightsCache?.clear();
   host._terrainProfileCache?.clear();
   host._oceanTerrainProfileCache?.clear();
+  // up: helpers import only helpers, config and the registry.
   const chunks = getSystem('TreeSystem')?.chunks;
   if (chunks instanceof Map) chunks.clear();
 }

@@ -200,11 +200,13 @@ function readLakes(): unknown[] | null {
 }
 
 function readGridRows(): number {
+  // up: helpers import only helpers, config and the registry.
   const grid = read('MapSystem', 'navGrid', []);
   return Array.isArray(grid) ? grid.length : 0;
 }
 
 function mapWater(lat: number, lon: number): boolean {
+  // up: helpers import only helpers, config and the registry.
   return call('MapSystem', 'checkWater', false, lat, lon) === true;
 }
 
@@ -257,6 +259,7 @@ function nearShore(caches: ShoreCaches, lat: unknown, lon: unknown, radius: unkn
   let answer: boolean;
   try {
     answer = isInLakeHalo(readLakes() ?? [], lat, lon);
+    // up: helpers import only helpers, config and the registry.
     if (!answer && gridRows > 0 && has('MapSystem', 'checkWater'))
       answer = scanForShore(lat, lon, r, mapWater);
   } catch (error) {
@@ -273,13 +276,16 @@ function coordNearShore(caches: ShoreCaches, lat: unknown, lon: unknown): boolea
 }
 
 function isCarryingHome(): boolean {
+  // up: helpers import only helpers, config and the registry.
   return call('HouseSystem', 'isMovingHome', false) === true;
 }
 
 function shoreDisplayInput(coords: LatLon, gameMode: string | undefined): ShoreDisplayInput {
+  // up: helpers import only helpers, config and the registry.
   const route = read('MapSystem', 'activeRoute', []);
   return {
     coords,
+    // up: helpers import only helpers, config and the registry.
     traveling: read('MapSystem', 'isTraveling', false) === true,
     route: Array.isArray(route) ? route : [],
     marker: getSystem('MapSystem')?.marker ?? null,

@@ -307,15 +307,18 @@ function middayClock(): MiddayClock {
 
 /** The map's answers, once it offers the water test and its grid has rows. */
 function oceanMap(): OceanMap | null {
+  // up: helpers import only helpers, config and the registry.
   const map = getSystem('MapSystem');
   const checkWater = map?.checkWater;
   if (!map || typeof checkWater !== 'function') return null;
   if (!Array.isArray(map.waterGrid) || map.waterGrid.length === 0) return null;
   return {
     isWater: (lat, lon) => checkWater.call(map, lat, lon) === true,
+    // up: helpers import only helpers, config and the registry.
     isLand: (lat, lon) => call('MapSystem', 'checkLand', false, lat, lon) === true,
     isLake: (lat, lon) => getLakeAt(lat, lon) != null,
     nearestWater(lat, lon) {
+      // up: helpers import only helpers, config and the registry.
       const cell = call('MapSystem', 'toGrid', undefined, lat, lon);
       const node = cell ? call('MapSystem', 'getNearestWaterNode', null, cell.x, cell.y) : null;
       return node ? (call('MapSystem', 'toLatLon', undefined, node.x, node.y) ?? null) : null;

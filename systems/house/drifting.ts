@@ -1,6 +1,7 @@
 // A home part drifting through the realm while the school sails; a tap collects it.
 import { Config } from '../config';
-import { getSystem, read } from '../registry';
+import { MapSystem } from '../map';
+import { getSystem } from '../registry';
 import { homeCategory } from './catalog';
 import type { HomeCategory } from './types';
 
@@ -14,6 +15,7 @@ type Host = {
 };
 
 function host(): Host | undefined {
+  // up: HouseSystem is built from this module, so it cannot import it.
   return getSystem('HouseSystem') as Host | undefined;
 }
 
@@ -23,7 +25,7 @@ function assetBase(): string {
 }
 
 function travelDirection(): number {
-  const direction = read('MapSystem', 'travelDirection', 1 as never) as unknown;
+  const direction = MapSystem.travelDirection as unknown;
   return typeof direction === 'number' && direction !== 0 ? direction : 1;
 }
 
@@ -106,7 +108,7 @@ export class DriftingStuff {
     if (this.element) this.element.style.transform = `translate(${this.x}px, ${this.y}px)`;
     const width = typeof window === 'undefined' ? 0 : window.innerWidth;
     const direction = travelDirection();
-    const sailing = read('MapSystem', 'isTraveling', false) === true;
+    const sailing = MapSystem.isTraveling === true;
     if (
       (direction > 0 && this.x < -100) ||
       (direction < 0 && this.x > width + 100) ||

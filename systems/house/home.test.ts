@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLocalDateString } from '../helpers/dates';
+import { MapSystem } from '../map';
 import { register, resetRegistryForTests } from '../registry';
+import { restoreStandIns, standIn } from '../testStandIns';
 import { House } from './home';
 import { HouseSystem } from './index';
 import {
@@ -45,6 +47,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  restoreStandIns();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -299,7 +302,7 @@ describe('loading homes', () => {
     [false, false, true, null],
     [true, true, true, null],
   ])('ready %s offline %s: the water answer %s is stored as %s', (ready, offline, water, stored) => {
-    register('MapSystem', { ready, offline, checkWater: () => water } as never);
+    standIn(MapSystem, { ready, offline, checkWater: () => water } as never);
     const record: Record<string, unknown> = { id: 'w', lat: 5, lon: 5, category: 'castle' };
     HouseSystem.loadHouses([record]);
     expect(HouseSystem.houses[0].isWater).toBe(stored);
@@ -392,7 +395,7 @@ describe('lookups', () => {
     expect(HouseSystem.getHouseAtPlayerCoords()).toBe(edge);
     state.gameMode = 'land';
     expect(HouseSystem.getHouseAtPlayerCoords()?.id).toBe('10.1_20');
-    register('MapSystem', { isTraveling: true } as never);
+    standIn(MapSystem, { isTraveling: true } as never);
     expect(HouseSystem.getHouseAtPlayerCoords()).toBeNull();
   });
 
@@ -407,7 +410,7 @@ describe('lookups', () => {
     [false, false, false, null, false],
     [true, true, false, null, false],
   ])('isLandHouse with ready %s offline %s water %s stores %s', (ready, offline, water, stored, land) => {
-    register('MapSystem', { ready, offline, checkWater: () => water } as never);
+    standIn(MapSystem, { ready, offline, checkWater: () => water } as never);
     const home: Record<string, unknown> = { lat: 1, lon: 1 };
     const answer = HouseSystem.isLandHouse(home);
     expect(home.isWater ?? null).toBe(stored === null ? null : water);

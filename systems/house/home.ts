@@ -5,7 +5,8 @@
 import { gameState } from '../game/live';
 import type { DecorationRecord, HouseBreeding, HouseConstruction, HouseRecord } from '../game/records/homes';
 import { isRecord } from '../helpers/guards';
-import { call, getSystem, has } from '../registry';
+import { MapSystem } from '../map';
+import { call, getSystem } from '../registry';
 import { notify } from '../ui/requests';
 import { addXP } from '../xp/requests';
 import { homeCategory, homeCell } from './catalog';
@@ -74,6 +75,7 @@ type Host = {
 };
 
 function houseSystem(): Host | undefined {
+  // up: HouseSystem is built from this module, so it cannot import it.
   return getSystem('HouseSystem') as Host | undefined;
 }
 
@@ -241,6 +243,7 @@ export class House implements LiveHome {
     }
     this.construction = null;
     system?.syncHouseToState?.(this);
+    // up: QuestSystem stands above the homes and hears its progress.
     if (target >= 3) call('QuestSystem', 'reportProgress', undefined, 'level3_house');
     if (silent) {
       if (!deferSave && !gameState()?.isVisiting) call('SaveSystem', 'saveHousesImmediate', undefined);
@@ -267,7 +270,7 @@ export class House implements LiveHome {
     call('UISystem', 'updateStats', undefined);
     const system = houseSystem();
     safely(() => system?.updateMapButtons?.());
-    if (has('MapSystem', 'render')) call('MapSystem', 'render', undefined);
+    MapSystem.render();
     safely(() => system?.triggerConstructionCompleteBurst?.(this));
   }
 }

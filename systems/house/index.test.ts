@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FishSystem } from '../fishSystem';
 import { register, resetRegistryForTests } from '../registry';
+import { restoreStandIns, standIn } from '../testStandIns';
 import { allHomeVariantPaths, HomeCatalog, HouseCosts, homeCell } from './catalog';
 import { CORAL_CATALOG } from './corals';
 import { HouseSystem } from './index';
@@ -30,6 +32,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  restoreStandIns();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -297,7 +300,7 @@ describe('HouseSystem state and queries', () => {
     const addParts = vi.fn(() => 11);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     Object.assign(HouseSystem, { addParts });
-    register('FishSystem', { _isAuthorizedDevAction: () => false } as never);
+    standIn(FishSystem, { _isAuthorizedDevAction: () => false } as never);
     expect(HouseSystem.debugAddParts('dome', 5)).toBeUndefined();
     expect(addParts).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('[HouseSystem] Blocked unauthorized debugAddParts invocation.');

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getZuluDateString } from '../helpers/dates';
+import { MapSystem } from '../map';
 import { register, resetRegistryForTests } from '../registry';
+import { restoreStandIns, standIn } from '../testStandIns';
 import { helpButtonState, helpOutcome } from './friendHelp/rules';
 import { friendHelpMembers } from './friendHelp/screen';
 import { HouseSystem } from './index';
@@ -28,6 +30,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  restoreStandIns();
   vi.useRealTimers();
 });
 
@@ -176,7 +179,7 @@ describe('carrying a home', () => {
       render: vi.fn(),
       open: vi.fn(),
     };
-    register('MapSystem', map as never);
+    standIn(MapSystem, map as never);
     state.houses = [{ id: 'h1', lat: -3, lon: 5, isWater: true }];
     HouseSystem.houses = [{ id: 'h1', lat: -3, lon: 5, isWater: true, level: 1 } as LiveHome];
     HouseSystem.activeHouse = HouseSystem.houses[0];

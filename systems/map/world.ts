@@ -38,6 +38,7 @@ export function step(label: string, body: () => unknown): void {
 
 /** The player's homes: the home system's live list when it holds any, else the saved records. */
 export function ownHomes(state: GameState | undefined): Record<string, unknown>[] {
+  // up: HouseSystem stands above the map.
   const live = read('HouseSystem', 'houses', []);
   if (Array.isArray(live) && live.length > 0) return live;
   // The map's home layer reads live homes and saved records alike, field by field.
@@ -46,6 +47,7 @@ export function ownHomes(state: GameState | undefined): Record<string, unknown>[
 
 /** A home is being carried: the voyage and the autopilot treat the realm differently meanwhile. */
 export function isCarryingHome(): boolean {
+  // up: HouseSystem stands above the map.
   return call('HouseSystem', 'isMovingHome', false) === true;
 }
 

@@ -135,6 +135,7 @@ export const balanceMembers = {
    */
   _isLocalDevOrTest(): boolean {
     if (typeof window === 'undefined') return true;
+    // up: FishSystem stands above the pearl shop.
     return call('FishSystem', '_isAuthorizedDevAction', false) === true;
   },
 

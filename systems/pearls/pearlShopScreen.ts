@@ -113,6 +113,7 @@ function treePreview(homes: PreviewHomes): void {
   const preview = byId('pearls-preview-tree');
   if (!row || !preview || typeof homes.getCatalogPreviewSrc !== 'function') return;
   setPreview(preview, homes.getCatalogPreviewSrc(row));
+  // up: TreeSystem stands above the pearl shop.
   const trees = getSystem('TreeSystem') as PreviewTrees | undefined;
   trees?.getShopTreeImage?.(row, (image) => {
     if (image?.src && preview.isConnected) setPreview(preview, image.src);
@@ -158,6 +159,7 @@ function adUnitForShell(): string {
 function openDecorations(host: Host, tab: 'nursery' | 'trees'): void {
   host.closeModal();
   guarded('opening the decorations', () => {
+    // up: HouseSystem stands above the pearl shop.
     (getSystem('HouseSystem') as PreviewHomes | undefined)?.openDecorationsModal?.(null, tab);
   });
 }
@@ -233,6 +235,7 @@ export function pearlShopScreens(host: Host): PearlShopScreenMembers {
       const unlocked = birdsUnlocked();
       const treeTile = byId('pearls-open-trees-btn');
       if (treeTile) treeTile.style.display = unlocked ? '' : 'none';
+      // up: HouseSystem stands above the pearl shop.
       const homes = getSystem('HouseSystem') as PreviewHomes | undefined;
       if (homes) {
         guarded('the coral preview', () => coralPreview(homes));

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MapSystem } from '../map';
+import { restoreStandIns, standIn } from '../testStandIns';
 import { MapPhenomenaSystem } from './index';
 
 afterEach(() => {
+  restoreStandIns();
   vi.unstubAllGlobals();
 });
 
@@ -20,7 +23,7 @@ describe('MapPhenomenaSystem on the page', () => {
       },
     };
     vi.stubGlobal('Game', game);
-    vi.stubGlobal('MapSystem', map);
+    standIn(MapSystem, map);
     const row = MapPhenomenaSystem.getPhenomenonByQuestId(10);
     if (!row) throw new Error('chapter 10 has a phenomenon');
 

@@ -6,6 +6,7 @@ import { gameState } from '../game/live';
 import type { GameState } from '../game/state';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { isMapViewOpen } from '../helpers/worldMapView';
+import { MapSystem } from '../map';
 import { call, getSystem, read } from '../registry';
 import type { BriefingPorts, BriefingRow, DialogPort, LegendElementLike } from './briefings';
 import { ensureInitialized, type ParticleEnv, type ParticleMap } from './particles';
@@ -33,18 +34,18 @@ export function briefingPorts(overlay: PhenomenaFields): BriefingPorts {
     clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
     findLegendElement: (id) =>
       (typeof document === 'undefined' ? null : document.getElementById(id)) as LegendElementLike | null,
+    // up: QuestDialogSystem stands above the map's phenomena.
     dialog: () => getSystem('QuestDialogSystem') as DialogPort | undefined,
     tutorialActive: () => read('TutorialSystem', 'active', false) === true,
-    isTraveling: () => read('MapSystem', 'isTraveling', false) === true,
+    isTraveling: () => MapSystem.isTraveling === true,
     save: () => void call('SaveSystem', 'save', undefined),
     ensureInitialized: (map, row) =>
       ensureInitialized(overlay, particleEnv, map as ParticleMap, row as unknown as PhenomenonRow),
-    renderMap: () => call('MapSystem', 'render', undefined),
-    hasMapSystem: () => !!getSystem('MapSystem'),
+    renderMap: () => MapSystem.render(),
+    hasMapSystem: () => true,
     isBirdsUnlocked: (state) => birdsUnlocked(state),
     // Map code switches modes silently; the voyage's own notice follows.
     setGameMode: (mode) => call('Game', 'setGameMode', undefined, mode, true),
-    chartRouteToCoords: (lat, lon, label) =>
-      call('MapSystem', 'chartRouteToCoords', undefined, lat, lon, label),
+    chartRouteToCoords: (lat, lon, label) => MapSystem.chartRouteToCoords(lat, lon, label),
   };
 }

@@ -21,6 +21,7 @@ function callMember(system: 'HouseSystem' | 'UISystem', member: string): boolean
 }
 
 function closeLog(): void {
+  // up: QuestSystem is built from this module, so it cannot import it.
   call('QuestSystem', 'closeQuestLogModal', undefined);
 }
 
@@ -94,6 +95,7 @@ function guide(
 
 function hatchery(): void {
   closeLog();
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
   if (call('HouseSystem', 'isPlayerOverHouse', false) !== true) {
     notify(
       tr(
@@ -105,6 +107,7 @@ function hatchery(): void {
     openMapView();
     return;
   }
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
   if (call('HouseSystem', 'hasBreedablePair', false) !== true) {
     notify(
       tr(
@@ -123,6 +126,7 @@ function hatchery(): void {
 function buildSanctuary(): void {
   closeLog();
   ui.closeAllModals();
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
   const house = getSystem('HouseSystem');
   if (house) {
     if (typeof house.canBuildNewHouse === 'function' && house.canBuildNewHouse() !== true) {
@@ -133,6 +137,7 @@ function buildSanctuary(): void {
       const home =
         typeof house.getActiveHouse === 'function' ? house.getActiveHouse() : (house.houses?.[0] ?? null);
       if (home)
+        // kept by name: the chapter table, which the text bundles load, holds these actions.
         call('HouseSystem', 'openHomeActionModal', undefined, home as unknown as Record<string, unknown>);
       return;
     }
@@ -180,6 +185,7 @@ export const QUEST_ACTIONS: Readonly<Record<number, Action>> = {
   },
   9: () => {
     closeLog();
+    // up: QuestSystem is built from this module, so it cannot import it.
     call('QuestSystem', 'startQuest9Flow', undefined);
   },
   10: nightShy(

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getMiddayOceanCoords } from '../helpers/weather';
+import { MapSystem } from '../map';
+import { restoreStandIns, standIn } from '../testStandIns';
 import { QuestSystem } from './index';
 import {
   type ChapterRealm,
@@ -52,6 +54,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  restoreStandIns();
   resetQuestSystem();
   vi.useRealTimers();
   vi.unstubAllGlobals();
@@ -173,7 +176,7 @@ describe('the first day’s chain', () => {
         map.activeRoute = [];
       },
     };
-    vi.stubGlobal('MapSystem', map);
+    standIn(MapSystem, map);
     QuestSystem.claimReward(2);
     vi.advanceTimersByTime(1000);
     expect(guides).toEqual(['stop at 40', 'map']);

@@ -57,6 +57,7 @@ export const claimMembers: ClaimMembers & ThisType<QuestSystemApi> = {
     if (!state.quests) state.quests = { completedIds: [], progress: {} };
     if (!Array.isArray(state.quests.completedIds)) state.quests.completedIds = [];
     recordClaim(state.quests.completedIds, quest.id);
+    // lazy: MapPhenomenaSystem arrives with the map view's chunk.
     step('phenomenon', () => call('MapPhenomenaSystem', 'onQuestCompleted', undefined, quest.id));
     const day = state.dailyQuests;
     if (day) {

@@ -4,6 +4,7 @@
 import { gameState } from '../game/live';
 import type { GameState } from '../game/state';
 import { isDataRecord } from '../helpers/guards';
+import { HouseSystem } from '../house';
 import { call, getSystem, read } from '../registry';
 import { notify } from '../ui/requests';
 import { GUIDED_CHAPTERS } from './guides';
@@ -24,7 +25,7 @@ export interface EventMembers {
 
 function homeCount(state: GameState): number {
   if (Array.isArray(state.houses)) return state.houses.length;
-  const live = getSystem('HouseSystem')?.houses;
+  const live = HouseSystem.houses;
   return Array.isArray(live) ? live.length : 0;
 }
 

@@ -1,6 +1,6 @@
 // The two hatchery gates of chapter 7, asked of the homes; a missing answer lets
 // the player through, as a missing home service does.
-import { getSystem } from '../registry';
+import { HouseSystem } from '../house';
 
 interface HatcheryHomes {
   isPlayerOverHouse?(thresholdDeg?: number): boolean;
@@ -8,7 +8,7 @@ interface HatcheryHomes {
 }
 
 function homes(): HatcheryHomes | undefined {
-  return getSystem('HouseSystem') as HatcheryHomes | undefined;
+  return HouseSystem as HatcheryHomes | undefined;
 }
 
 export function isOverHome(): boolean {

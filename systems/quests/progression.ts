@@ -6,7 +6,7 @@ import type { DailyQuestsRecord } from '../game/records/progression';
 import type { GameState, QuestProgressRecord } from '../game/state';
 import { getLocalDateString } from '../helpers/dates';
 import { isDataRecord } from '../helpers/guards';
-import { call, getSystem, has } from '../registry';
+import { HouseSystem } from '../house';
 import { levelCurve } from '../xp/requests';
 import { questById } from './questRegistry';
 import {
@@ -49,14 +49,14 @@ export function playerLevel(state: GameState): number {
 
 function homesOf(state: GameState): unknown[] {
   if (Array.isArray(state.houses)) return state.houses;
-  const live = getSystem('HouseSystem')?.houses;
+  const live = HouseSystem.houses;
   return Array.isArray(live) ? live : [];
 }
 
 /** The homes the level-3 test looks at: the saved list when it has any, else the live ones. */
 function homesForLevelTest(state: GameState): unknown[] {
   if (Array.isArray(state.houses) && state.houses.length > 0) return state.houses;
-  const live = getSystem('HouseSystem')?.houses;
+  const live = HouseSystem.houses;
   return Array.isArray(live) ? live : [];
 }
 
@@ -65,10 +65,8 @@ function levelOfHome(home: unknown): number {
   return Number.isFinite(level) ? level : 1;
 }
 
-function homePartsHeld(state: GameState): number {
-  const inventory = has('HouseSystem', 'getInventory')
-    ? call('HouseSystem', 'getInventory', state.inventory)
-    : state.inventory;
+function homePartsHeld(): number {
+  const inventory = HouseSystem.getInventory();
   if (!isDataRecord(inventory)) return 0;
   let held = 0;
   for (const kind of ['castlestuff', 'domestuff', 'stationstuff'] as const) {
@@ -88,7 +86,7 @@ function realmCountsFor(quest: QuestDefinition, state: GameState): RealmCounts {
     schoolSize: 0,
   };
   if (quest.id === 6) {
-    counts.homePartsHeld = homePartsHeld(state);
+    counts.homePartsHeld = homePartsHeld();
     counts.homeCount = Array.isArray(state.houses) ? state.houses.length : 0;
   }
   if (quest.id === 19) counts.homeCount = homesOf(state).length;

@@ -15,6 +15,7 @@ function isPlace(value: unknown): value is QuestPlace {
 /** Chapter 3's place is wherever the Sunrise lies now; none while nothing computes it. */
 function sunriseDestination(): QuestPlace | null {
   try {
+    // up: QuestSystem is built from this module, so it cannot import it.
     const destination = call('QuestSystem', 'getSunsetDestination', null);
     return isPlace(destination) ? (destination as unknown as QuestPlace) : null;
   } catch (error) {

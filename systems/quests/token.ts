@@ -3,6 +3,7 @@
 // realm frame, so it reads a few fields and writes the element only when its
 // display or label changes; its place on the page is the style sheet's.
 import { gameState } from '../game/live';
+import { MapSystem } from '../map';
 import { call, getSystem, read } from '../registry';
 import { isPlayerAtChest, openChestModal } from '../treasure/requests';
 import { notify } from '../ui/requests';
@@ -87,7 +88,7 @@ function bringGuideBack(mode: string): void {
   const dialog = document.getElementById('tutorial-dialog');
   dialog?.classList.remove('tutorial-minimized');
   call('TutorialSystem', 'updateUI', undefined);
-  const sailing = read('MapSystem', 'isTraveling', false) === true;
+  const sailing = MapSystem.isTraveling === true;
   if (dialog && dialog.style.display === 'none' && !(mode === 'map' && sailing))
     dialog.style.display = 'flex';
 }
@@ -103,7 +104,7 @@ function hatcheryRefuses(): boolean {
     const text =
       'You must travel back over your home sanctuary before opening the hatchery! Open the map and sail home.';
     notify(tr('house.not_over_home', text), HOME_NOTICE_MS);
-    if (!isMapOpen()) call('MapSystem', 'toggle', undefined);
+    if (!isMapOpen()) MapSystem.toggle();
     return true;
   }
   if (!hasBreedingPair()) {

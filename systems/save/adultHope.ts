@@ -36,6 +36,7 @@ export function buildAdultHope(x: number, y: number, isStarter = false): StageFi
 /** Hope at (x, y), grown, joined to the school. */
 export function addAdultHope(x: number, y: number): StageFish | null {
   const hope = buildAdultHope(x, y);
+  // up: FishSystem stands above the save.
   if (hope) call('FishSystem', 'addFish', undefined, hope, false);
   return hope;
 }

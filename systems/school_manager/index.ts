@@ -204,6 +204,7 @@ export const SchoolManagerSystem: SchoolManager = {
     if (!item) return;
     let creature = item.raw;
     if (item.creatureType === 'bird') {
+      // lazy: BirdSystem arrives with the land realm's second stage.
       const flock = (getSystem('BirdSystem') as Record<string, unknown> | undefined)?.flock;
       const live = Array.isArray(flock)
         ? flock.find(

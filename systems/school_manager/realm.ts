@@ -14,11 +14,13 @@ export { gameState };
 type AnyRecord = Record<string, unknown>;
 
 function liveFlock(): unknown[] {
+  // lazy: BirdSystem arrives with the land realm's second stage.
   const flock = (getSystem('BirdSystem') as AnyRecord | undefined)?.flock;
   return Array.isArray(flock) ? flock : [];
 }
 
 function homes(state: GameState | undefined): AnyRecord[] {
+  // up: HouseSystem stands above the school manager.
   const live = (getSystem('HouseSystem') as AnyRecord | undefined)?.houses;
   if (Array.isArray(live) && live.length > 0) return live.filter(isRecord);
   const saved = (state as AnyRecord | undefined)?.houses;
@@ -26,6 +28,7 @@ function homes(state: GameState | undefined): AnyRecord[] {
 }
 
 function homeIdOf(home: AnyRecord): string {
+  // up: HouseSystem stands above the school manager.
   const id = call('HouseSystem', 'getHouseId', null, home);
   if (typeof id === 'string' && id !== '') return id;
   if (typeof home.id === 'string' && home.id !== '') return home.id;
@@ -36,6 +39,7 @@ function homeIdOf(home: AnyRecord): string {
 
 /** 15, 50 or 100 residents for levels 1, 2 and 3 or more. */
 function residentCap(home: AnyRecord): number {
+  // up: HouseSystem stands above the school manager.
   const cap = call('HouseSystem', 'getHouseResidentCap', null, home);
   if (typeof cap === 'number' && cap > 0) return cap;
   const level = Number(home.level) || 1;
@@ -57,6 +61,7 @@ export function currentRealm(): ManagerRealm {
     avatarName,
     birdsUnlocked: isBirdsUnlocked(state),
     homeIdOf,
+    // up: HouseSystem stands above the school manager.
     isLandHome: (home) => call('HouseSystem', 'isLandHouse', false, home) === true,
     residentCap,
     nowMs: now(),

@@ -15,6 +15,7 @@ import type { CreatureItem } from './items';
 type AnyRecord = Record<string, unknown>;
 
 function liveFlock(): unknown[] {
+  // lazy: BirdSystem arrives with the land realm's second stage.
   const flock = (getSystem('BirdSystem') as AnyRecord | undefined)?.flock;
   return Array.isArray(flock) ? flock : [];
 }
@@ -50,6 +51,7 @@ function moveAvatar(state: GameState, raw: AnyRecord, item: CreatureItem): void 
       }
     : { filename: 'Hope.svg', name: 'Hope', traits: null };
   state.avatar = chosen as GameState['avatar'];
+  // up: MapSystem stands above the school manager.
   call('MapSystem', 'loadAvatar', undefined, chosen as never);
 }
 
@@ -69,6 +71,7 @@ function archive(state: GameState, raw: AnyRecord, item: CreatureItem, isBird: b
 }
 
 function removeBirdRecord(state: GameState, raw: AnyRecord): void {
+  // lazy: BirdSystem arrives with the land realm's second stage.
   if (has('BirdSystem', 'removeBird')) call('BirdSystem', 'removeBird', undefined, liveBird(raw));
   else dropFrom(state.flock, raw);
   dropFrom(state.school, raw);
@@ -76,6 +79,7 @@ function removeBirdRecord(state: GameState, raw: AnyRecord): void {
 }
 
 function removeFishRecord(state: GameState, raw: AnyRecord): void {
+  // up: FishSystem stands above the school manager.
   if (has('FishSystem', 'removeFish')) call('FishSystem', 'removeFish', undefined, raw as never);
   else {
     dropFrom(state.school, raw);

@@ -61,6 +61,7 @@ export function postKeepAwakeMode(mode: KeepAwakeMode): void {
  */
 export function restartPacing(): void {
   try {
+    // up: PlantSystem stands above the settings.
     call('PlantSystem', 'resize', undefined);
   } catch (error) {
     console.error('[SettingsSystem] plant layer resize failed:', error);

@@ -88,6 +88,7 @@ export const drawMembers: Members & ThisType<TreasureSystemApi> = {
         () => {
           this._cachedMapPileCanvas = null;
           this._cachedMapPileKey = null;
+          // up: MapSystem stands above the treasure.
           call('MapSystem', 'render', undefined);
           const canvas = seabedCanvas();
           if (canvas) this.drawSeabedPile(canvas);
@@ -158,6 +159,7 @@ export const drawMembers: Members & ThisType<TreasureSystemApi> = {
     if (!state || !heap || !ctx) return;
     if (read('TutorialSystem', 'active', false) === true) return;
     if (!isChapterOneCompleted(state) || isFullyClaimed(heap)) return;
+    // up: MapSystem stands above the treasure.
     const map = getSystem('MapSystem');
     if (!map?.toPx || !Number.isFinite(heap.lat) || !Number.isFinite(heap.lon)) return;
     this.initPartImages();

@@ -57,6 +57,7 @@ export function salvageNotice(chapterNine: boolean, looted: number): string {
 const INVENTORY_FIELD = { castle: 'castlestuff', dome: 'domestuff', station: 'stationstuff' } as const;
 
 function addParts(category: string, count: number): void {
+  // up: HouseSystem stands above the treasure.
   if (has('HouseSystem', 'addParts')) {
     call('HouseSystem', 'addParts', 0, category, count, { silent: true, skipSave: true });
     return;
@@ -92,6 +93,7 @@ export const lootMembers: Members & ThisType<TreasureSystemApi> = {
     item.claimed = true;
     if (heap.openedForQuest !== true) {
       heap.openedForQuest = true;
+      // up: QuestSystem stands above the treasure and hears its progress.
       call('QuestSystem', 'reportProgress', undefined, 'collect_treasure', { chestId: heap.id, amount: 1 });
     }
     this._recordHeapClaimed(heap);
@@ -148,11 +150,13 @@ export const lootMembers: Members & ThisType<TreasureSystemApi> = {
     const heap = liveHeap();
     if (heap && isChapterNineUnderWay() && heap.openedForQuest === true && !isFullyClaimed(heap)) {
       this.spawnChest();
+      // up: QuestSystem stands above the treasure.
       call('QuestSystem', 'updateUI', undefined);
       return;
     }
     this.expireChestIfNeeded();
     this.updateSeabedSprite();
+    // up: QuestSystem stands above the treasure.
     call('QuestSystem', 'updateUI', undefined);
   },
 };

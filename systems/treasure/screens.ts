@@ -109,6 +109,7 @@ function renderNextButton(): void {
     button.style.display = 'none';
     return;
   }
+  // up: QuestSystem stands above the treasure.
   const quest = call('QuestSystem', 'getCurrentQuest', null);
   const status = quest ? call('QuestSystem', 'getQuestStatus', null, quest) : null;
   button.textContent = `Locate Next Heap (${Number(status?.progress) || 0}/${Number(status?.target) || 0}) 🧭`;

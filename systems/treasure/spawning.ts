@@ -302,10 +302,12 @@ export const spawningMembers: Members & ThisType<TreasureSystemApi> = {
 
 function sailToHeap(state: GameState): void {
   const heap = state.sunkenChest;
+  // up: MapSystem stands above the treasure.
   const map = getSystem('MapSystem');
   if (!heap || !map || !Number.isFinite(heap.lat) || !Number.isFinite(heap.lon)) return;
   const target = { lat: heap.lat as number, lon: heap.lon as number };
   if (!document.getElementById('map-view')?.classList.contains('active'))
+    // up: MapSystem stands above the treasure.
     call('MapSystem', 'toggle', undefined);
   let destination = target;
   if (map.toGrid && map.getNearestWaterNode && map.toLatLon) {
@@ -314,15 +316,18 @@ function sailToHeap(state: GameState): void {
     if (water) destination = map.toLatLon(water.x, water.y);
   }
   const from = schoolPosition(state) ?? { ...DEFAULT_SCHOOL_POSITION };
+  // up: MapSystem stands above the treasure.
   const route = call('MapSystem', 'findPath', [], from, destination) ?? [];
   if (route.length === 0) return;
   notify(TREASURE_TEXTS.settingSail.replace('{locationName}', String(escapeHtml(heap.locationName ?? ''))));
   map.marker = destination;
   map.isQuestTravel = true;
   map.activeRoute = route;
+  // up: MapSystem stands above the treasure.
   map.activeRouteDistance = call('MapSystem', 'calculateRouteDistance', 0, route, from);
   if (map.calculateRouteDegreeDistance) {
     map.activeRouteTotalDegrees = map.calculateRouteDegreeDistance(route, from);
   }
+  // up: MapSystem stands above the treasure.
   call('MapSystem', 'startJourney', undefined);
 }

@@ -58,6 +58,7 @@ export function saveNow(): void {
 
 export function redrawMap(): void {
   try {
+    // up: MapSystem stands above the treasure.
     call('MapSystem', 'render', undefined);
   } catch (error) {
     console.warn('[TreasureSystem] map redraw failed:', error);
@@ -80,6 +81,7 @@ export function isChapterOneCompleted(state: GameState): boolean {
 
 /** The current chapter is 9 and its progress is below its target. */
 export function isChapterNineUnderWay(): boolean {
+  // up: QuestSystem stands above the treasure.
   const quest = call('QuestSystem', 'getCurrentQuest', null);
   if (!quest || Number(quest.id) !== TREASURE_CHAPTER) return false;
   const status = call('QuestSystem', 'getQuestStatus', null, quest);
@@ -88,6 +90,7 @@ export function isChapterNineUnderWay(): boolean {
 }
 
 export function isCurrentChapterNine(): boolean {
+  // up: QuestSystem stands above the treasure.
   const quest = call('QuestSystem', 'getCurrentQuest', null);
   return !!quest && Number(quest.id) === TREASURE_CHAPTER;
 }
@@ -100,18 +103,22 @@ export function isLootScreenOpen(): boolean {
 }
 
 export function hasMap(): boolean {
+  // up: MapSystem stands above the treasure.
   return getSystem('MapSystem') !== undefined;
 }
 
 export function isMapReady(): boolean {
+  // up: MapSystem stands above the treasure.
   return read('MapSystem', 'ready', false) === true;
 }
 
 export function isMapOffline(): boolean {
+  // up: MapSystem stands above the treasure.
   return read('MapSystem', 'offline', false) === true;
 }
 
 export function isTraveling(): boolean {
+  // up: MapSystem stands above the treasure.
   return read('MapSystem', 'isTraveling', false) === true;
 }
 
@@ -123,6 +130,7 @@ export function isFirstLoadPending(): boolean {
 
 /** The map's questions as the placement search takes them. */
 export function placementWorld(state: GameState): PlacementWorld {
+  // up: MapSystem stands above the treasure.
   const map = getSystem('MapSystem');
   const world: PlacementWorld = {
     ready: isMapReady(),

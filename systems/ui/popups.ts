@@ -101,6 +101,7 @@ function onPopupClosed(popupId?: string | null): void {
   }
   processNextPopup();
   // Chapter dialogs wait while a popup shows; now they may follow.
+  // up: QuestSystem stands above the interface.
   const quests = getSystem('QuestSystem') as { checkPendingDialogs?(): void } | undefined;
   if (typeof quests?.checkPendingDialogs !== 'function') return;
   try {

@@ -101,6 +101,7 @@ export const frameMembers: FrameMembers = {
         const coords = finiteCoords(state?.coords);
         const step = flowStep(this._lastCoords, coords);
         this._lastCoords = coords;
+        // kept by name: the scene tests put a map of their own on the page after it loads.
         this._isTravelingFlow = step.moving || read('MapSystem', 'isTraveling', false) === true;
         moveBubbles(this.bubbles, { dt: dtMs / 1000, w, h, surfaceY, step }, uniform);
       } catch (error) {

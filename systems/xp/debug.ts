@@ -20,6 +20,7 @@ const LAST_CHAPTER_MARKED = 29;
  */
 export function isDebugCommandAllowed(): boolean {
   if (read('SaveSystem', '_executingAdminCommand', false) === true) return true;
+  // up: FishSystem stands above the points.
   return call('FishSystem', '_isAuthorizedDevAction', false) === true;
 }
 
@@ -77,6 +78,7 @@ function closeTutorial(): void {
 }
 
 function refreshChapters(): void {
+  // up: QuestSystem stands above the points.
   call('QuestSystem', 'updateHUD', undefined);
   call('QuestSystem', 'updateHeaderBadge', undefined);
   call('QuestSystem', 'updateFloatingToken', undefined);
@@ -132,6 +134,7 @@ function isPercy(creature: unknown): boolean {
 }
 
 function dropPercyBabies(): void {
+  // up: HouseSystem stands above the points.
   const homes = getSystem('HouseSystem')?.houses;
   if (!Array.isArray(homes)) return;
   for (const home of homes) {
@@ -152,6 +155,7 @@ export function resetBirds(): void {
   state.waterlineDropping = false;
   state.waterlineOffset = 0;
   state.flock = [];
+  // lazy: BirdSystem arrives with the land realm's second stage.
   write('BirdSystem', 'flock', []);
   state.school = state.school.filter((fish) => !isPercy(fish));
   state.allFish = state.allFish.filter((fish) => !isPercy(fish));

@@ -68,6 +68,7 @@ export function grantPoints(
   // A grant across several levels is one promotion, to the level reached.
   if (state.level > oldLevel) {
     guarded('level-up', () => system.triggerLevelUp(state.level, oldLevel));
+    // up: QuestSystem stands above the points.
     guarded('chapter refresh', () => call('QuestSystem', 'updateUI', undefined));
   }
   requestSave(false);

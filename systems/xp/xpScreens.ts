@@ -41,6 +41,7 @@ export const xpScreenMembers: XPScreenMembers & ThisType<XPSystemApi> = {
     const modal = element(LEVEL_UP_MODAL_ID);
     if (modal) modal.style.display = 'none';
     onPopupClosed(LEVEL_UP_MODAL_ID);
+    // up: QuestSystem stands above the points.
     call('QuestSystem', 'checkPendingDialogs', undefined);
   },
 

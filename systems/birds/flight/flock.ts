@@ -133,6 +133,7 @@ export function pickGracefulFlightTarget(
 }
 
 function flockPlaceOf(bird: Bird, canvasW: number, wOffset: number): FlockPlace | null {
+  // up: BirdSystem is built from this module, so it cannot import it.
   const birds = getSystem('BirdSystem');
   if (typeof birds?.getSpeciesFlockInfo !== 'function') return null;
   const place = birds.getSpeciesFlockInfo(bird, canvasW, wOffset) as FlockPlace | null | undefined;
@@ -146,6 +147,7 @@ function speciesOf(bird: { species?: string; name?: string }): string | undefine
 /** The push away from every free flier closer than the wanted distance. */
 export function separation(bird: Bird, isSoarer: boolean, isV: boolean): { sx: number; sy: number } {
   const wanted = isSoarer ? (isV ? 64 : 68) : 56;
+  // up: BirdSystem is built from this module, so it cannot import it.
   const mates = getSystem('BirdSystem')?.flock;
   let sx = 0;
   let sy = 0;

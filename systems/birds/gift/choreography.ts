@@ -114,6 +114,7 @@ function backToFlock(bird: Bird): void {
   bird.vx = (uniform() - 0.5) * bird.speedLimit;
   const onFoot = bird.archetype === 'walker' || (bird.isLyra && bird.lyraMode === 'walking');
   bird.vy = onFoot ? 0 : (uniform() - 0.5) * 0.8;
+  // up: BirdSystem is built from this module, so it cannot import it.
   const flock = getSystem('BirdSystem')?.flock;
   if (Array.isArray(flock) && !flock.includes(bird)) flock.push(bird);
 }

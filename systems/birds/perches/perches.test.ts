@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HouseSystem } from '../../house';
+import { restoreStandIns, standIn } from '../../testStandIns';
+import { TreeSystem } from '../../trees';
 import type { ChunkTree } from '../../trees/types';
 import type { PerchSpot } from '../flock/types';
 import {
@@ -10,6 +13,8 @@ import {
   perchKeyOf,
   treeCountOf,
 } from './perches';
+
+afterEach(() => restoreStandIns());
 
 function tree(relLon: number, scale = 1): ChunkTree {
   return {
@@ -136,8 +141,8 @@ describe('the cached list', () => {
   function stubRealm(lat: number, lon: number, homes: PerchHome[]) {
     vi.stubGlobal('window', { innerWidth: 1000, innerHeight: 700 });
     vi.stubGlobal('Game', { state: { coords: { lat, lon }, birdRealmScale: 1 } });
-    vi.stubGlobal('HouseSystem', { houses: homes, isLandHouse: () => true });
-    vi.stubGlobal('TreeSystem', { getTreesForChunk: () => [] });
+    standIn(HouseSystem, { houses: homes, isLandHouse: () => true });
+    standIn(TreeSystem, { getTreesForChunk: () => [] });
   }
 
   it('hands out the very same list until a tree is planted at a land roost', () => {

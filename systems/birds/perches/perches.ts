@@ -4,7 +4,9 @@
 import type { DecorationRecord } from '../../game/records/homes';
 import { isFiniteNumber } from '../../helpers/guards';
 import { getMountainCragPerches } from '../../helpers/terrainProfiles';
-import { call, getSystem } from '../../registry';
+import { HouseSystem } from '../../house';
+import { getSystem } from '../../registry';
+import { TreeSystem } from '../../trees';
 import type { ChunkTree } from '../../trees/types';
 import type { PerchSpot } from '../flock/types';
 import { wrappedLonDelta } from '../update/visibility';
@@ -133,7 +135,7 @@ export interface PerchCache {
 function liveInputs(lat: number, lon: number, wOffset: number): PerchInputs {
   const state = getSystem('Game')?.state;
   const scale = state?.birdRealmScale;
-  const houses = getSystem('HouseSystem')?.houses;
+  const houses = HouseSystem.houses;
   const width = typeof window !== 'undefined' && window.innerWidth > 0 ? window.innerWidth : 1000;
   const birdScale = isFiniteNumber(scale) ? scale : 1;
   return {
@@ -144,10 +146,10 @@ function liveInputs(lat: number, lon: number, wOffset: number): PerchInputs {
     birdScale,
     homes: Array.isArray(houses) ? (houses as PerchHome[]) : [],
     treesAt: (chunkLon, chunkLat) => {
-      const trees = call('TreeSystem', 'getTreesForChunk', [], chunkLon, chunkLat);
+      const trees = TreeSystem.getTreesForChunk(chunkLon, chunkLat);
       return Array.isArray(trees) ? trees : [];
     },
-    isLandHome: (home) => call('HouseSystem', 'isLandHouse', false, home) === true,
+    isLandHome: (home) => HouseSystem.isLandHouse(home) === true,
     crags: () => {
       const crags = getMountainCragPerches(lat, lon, wOffset, width, birdScale);
       return Array.isArray(crags) ? crags : [];

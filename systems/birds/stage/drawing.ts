@@ -2,7 +2,8 @@
 // beneath them, and finding the bird under a point (the topmost wins).
 import type { GameState } from '../../game/state';
 import { renderWildGlowTrails, renderWildTrailSparkles } from '../../helpers/effects';
-import { call, getSystem } from '../../registry';
+import { HouseSystem } from '../../house';
+import { getSystem } from '../../registry';
 import type { Bird } from '../bird';
 import { isDustStormRunning } from '../draw/render';
 import type { BirdSystemFields } from '../flock/types';
@@ -73,14 +74,9 @@ function tapOffsetOf(state: GameState): number {
   return state.gameMode === 'land' ? (windowHeight() ?? 800) : 0;
 }
 
-/** Without the home service a home whose `isWater` is the boolean false counts as land. */
+/** Whether the homes count the home as one on land. */
 function isLandHome(home: unknown): boolean {
-  if (getSystem('HouseSystem')?.isLandHouse) {
-    return (
-      call('HouseSystem', 'isLandHouse', false, (home ?? null) as Record<string, unknown> | null) === true
-    );
-  }
-  return (home as { isWater?: unknown } | null)?.isWater === false;
+  return HouseSystem.isLandHouse((home ?? null) as Record<string, unknown> | null) === true;
 }
 
 /** The bird's box padded by 24 px, `x` at the middle and `y` at the bottom, edges included. */

@@ -81,6 +81,7 @@ function showVisitorEffects(bird: BirdFields, frame: BirdFrame): void {
 }
 
 function leaveWildList(bird: BirdFields): void {
+  // up: BirdSystem is built from this module, so it cannot import it.
   const list: unknown[] | undefined = getSystem('BirdSystem')?.wildBirds;
   if (!Array.isArray(list)) return;
   const index = list.indexOf(bird);

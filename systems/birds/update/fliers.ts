@@ -127,12 +127,14 @@ function restOrTakeOff(bird: Bird, frame: BirdFrame, model: FlierModel): boolean
 }
 
 function mayBreakOff(bird: Bird, nowMs: number): boolean {
+  // up: BirdSystem is built from this module, so it cannot import it.
   const birds = getSystem('BirdSystem');
   if (typeof birds?.canBirdBreakOffToPerch !== 'function') return true;
   return birds.canBirdBreakOffToPerch(bird, nowMs) === true;
 }
 
 function perchesInView(wOffset: number): PerchRecord[] {
+  // up: BirdSystem is built from this module, so it cannot import it.
   const list = getSystem('BirdSystem')?.getPerchableBranches?.(wOffset);
   return Array.isArray(list) ? (list as PerchRecord[]) : [];
 }

@@ -48,6 +48,7 @@ function eat(
     game.visitedCreaturesFed ??= new Set<string>();
     game.visitedCreaturesFed.add(fedKeyOf(bird));
   }
+  // up: QuestSystem stands above the birds and hears its progress.
   call('QuestSystem', 'reportProgress', undefined, 'feed_pellet', { amount: 1 });
 }
 

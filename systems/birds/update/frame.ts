@@ -54,6 +54,7 @@ export function openFrame(
   const view = viewport();
   const L = typeof wOffset === 'number' && Number.isFinite(wOffset) ? wOffset : view.height;
   const state = getSystem('Game')?.state;
+  // kept by name: the scene tests put a map of their own on the page after it loads.
   const map = getSystem('MapSystem');
   return {
     now: now(),

@@ -1,11 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HouseSystem } from '../../house';
+import { restoreStandIns, standIn } from '../../testStandIns';
 import { birdOf, freezeClock, HEIGHT, resetBirdStage, stubState, stubViewport } from '../testFixtures';
 import { isHomeInView, roostLonLimit, wrappedLonDelta } from './visibility';
+
+afterEach(() => restoreStandIns());
 
 const STEP = 16.67;
 
 function stubHomes(homes: Record<string, unknown>[], landIds: string[] = []): void {
-  vi.stubGlobal('HouseSystem', {
+  standIn(HouseSystem, {
     houses: homes,
     findHouseById: (id: string) =>
       homes.find((home) => home.id === id) ?? homes.find((home) => id.includes(String(home.id))) ?? null,

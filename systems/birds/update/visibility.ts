@@ -4,8 +4,8 @@
 // filter is still kept out of a scene by the drawing.
 import type { VisitingScene } from '../../game/records/social';
 import type { GameState } from '../../game/state';
+import { HouseSystem } from '../../house';
 import { residesAt } from '../../house/rules';
-import { call, getSystem } from '../../registry';
 
 /** Degrees of longitude a home may lie off and still be in view: half the width at 260 px a degree, plus 5. */
 export function roostLonLimit(viewportWidth: number): number {
@@ -46,7 +46,7 @@ export function isRoostBirdShown(
 ): boolean {
   const homeId = roostIdOf(bird);
   if (bird.isWild || homeId === '') return true;
-  const home = call('HouseSystem', 'findHouseById', null, homeId);
+  const home = HouseSystem.findHouseById(homeId);
   if (!home) return false;
   if (home.isBeingCarried === true) return true;
   return isHomeInView(home, state?.coords, width);
@@ -55,14 +55,14 @@ export function isRoostBirdShown(
 function houseIdsOf(home: unknown): string[] {
   if (!home || typeof home !== 'object') return [];
   const own = (home as { id?: unknown }).id;
-  const formatted = call('HouseSystem', 'getHouseId', null, home);
+  const formatted = HouseSystem.getHouseId(home);
   return [formatted, own].filter((id): id is string => typeof id === 'string' && id !== '');
 }
 
 /** Every home id of the realm on show: the home system's homes and the visit's home scenes. */
 function knownHomeIds(scenes: readonly VisitingScene[]): Set<string> {
   const ids = new Set<string>();
-  const houses = getSystem('HouseSystem')?.houses;
+  const houses = HouseSystem.houses;
   for (const home of Array.isArray(houses) ? houses : []) for (const id of houseIdsOf(home)) ids.add(id);
   for (const scene of scenes) {
     for (const id of houseIdsOf(scene.house)) ids.add(id);
@@ -107,10 +107,7 @@ export function isShownInVisit(
   if (scene.type === 'traveling_school') return false;
   if (scene.type === 'traveling_flock' || scene.type === 'traveling') return homeId === '';
   if (scene.type === 'house') {
-    if (
-      call('HouseSystem', 'isLandHouse', false, (scene.house ?? null) as Record<string, unknown> | null) !==
-      true
-    )
+    if (HouseSystem.isLandHouse((scene.house ?? null) as Record<string, unknown> | null) !== true)
       return false;
     return homeId !== '' && livesAtSceneHome(homeId, scene, scenes);
   }

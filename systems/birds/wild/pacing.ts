@@ -2,8 +2,8 @@
 // a check soon after the stage empties and a longer wait after a spawn; and
 // birds of species no longer allowed at the place leave at once.
 import { now, uniform } from '../../creatureClock';
+import { FishSystem } from '../../fishSystem';
 import { gameState } from '../../game/live';
-import { getSystem } from '../../registry';
 import type { BirdSystemFields } from '../flock/types';
 import type { OddsRow } from './available';
 
@@ -26,7 +26,7 @@ interface BuffLike {
 }
 
 export function activeBuff(): BuffLike | null {
-  const fish = getSystem('FishSystem');
+  const fish = FishSystem;
   if (typeof fish?.getActiveHotspotBuff !== 'function') return null;
   try {
     return (fish.getActiveHotspotBuff() as BuffLike | null) ?? null;
@@ -42,7 +42,7 @@ function refreshAllowedSpecies(
   lon: number,
   buff: BuffLike | null,
 ): void {
-  const fish = getSystem('FishSystem');
+  const fish = FishSystem;
   if (typeof fish?.getLocalSpeciesProbabilities !== 'function') return;
   const level = typeof gameState()?.level === 'number' ? (gameState()?.level as number) : 1;
   const key = placeKeyOf(lat, lon, level, typeof buff?.species === 'string' ? buff.species : null);

@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FishSystem } from '../../fishSystem';
+import { restoreStandIns, standIn } from '../../testStandIns';
 import type { Bird } from '../bird';
 import { type BirdSystemFields, createBirdSystemFields } from '../flock/types';
 import { freezeClock, NOW, resetBirdStage, stubState, stubViewport } from '../testFixtures';
 import { paceWildBirds } from './pacing';
 import { crossingOf, spawnOffsetOf, spawnWildBird, startHeightOf } from './spawn';
+
+afterEach(() => restoreStandIns());
 
 describe('where a wild bird starts', () => {
   it.each([
@@ -104,7 +108,7 @@ describe('spawning', () => {
     ['a forced rarity still comes', 'rare', false, null, 2, 'Kiwi'],
     ['a developer spawn still comes', null, true, null, 2, 'Kiwi'],
   ])('%s', (_name, rarity, debug, buff, onStage, species) => {
-    vi.stubGlobal('FishSystem', {
+    standIn(FishSystem, {
       getActiveHotspotBuff: () => buff,
       getLocalSpeciesProbabilities: () => [{ name: 'Kiwi', prob: 1, isBird: true }],
       generateTraits: () => ({ rarityLabel: 'Rare' }),
@@ -121,7 +125,7 @@ describe('spawning', () => {
       { name: 'Noa', prob: 100, isAmphibious: true },
       { name: 'Kiwi', prob: 0.0001, isBird: true },
     ];
-    vi.stubGlobal('FishSystem', {
+    standIn(FishSystem, {
       spawnWild,
       getLocalSpeciesProbabilities: () => rows,
       generateTraits: () => ({ rarityLabel: 'Common' }),
@@ -160,7 +164,7 @@ describe('the pacing on stage', () => {
     ['no buff', null, 2],
     ['a buff', { species: 'Kiwi' }, 4],
   ])('never puts more than the maximum on stage with %s', (_name, buff, most) => {
-    vi.stubGlobal('FishSystem', { getActiveHotspotBuff: () => buff });
+    standIn(FishSystem, { getActiveHotspotBuff: () => buff });
     stubState({ level: 50 });
     for (let i = 0; i < 20; i++) {
       paceWildBirds(system, spawner());
@@ -175,7 +179,7 @@ describe('the pacing on stage', () => {
     const wait = system.nextWildCheckTime - NOW;
     expect(wait).toBeGreaterThanOrEqual(10_000);
     expect(wait).toBeLessThanOrEqual(22_000);
-    vi.stubGlobal('FishSystem', { getActiveHotspotBuff: () => ({ species: 'Kiwi' }) });
+    standIn(FishSystem, { getActiveHotspotBuff: () => ({ species: 'Kiwi' }) });
     system.nextWildCheckTime = 0;
     paceWildBirds(system, spawner());
     const buffed = system.nextWildCheckTime - NOW;
@@ -185,7 +189,7 @@ describe('the pacing on stage', () => {
 
   it('drops a wild bird whose species the new place does not allow, unless a developer spawned it', () => {
     let allowed = ['Kiwi', 'Sunny'];
-    vi.stubGlobal('FishSystem', {
+    standIn(FishSystem, {
       getLocalSpeciesProbabilities: () => allowed.map((name) => ({ name, prob: 1, isBird: true })),
     });
     const state = stubState({ level: 50 });

@@ -4,12 +4,12 @@
 
 import { now, uniform } from '../../creatureClock';
 import { FishDefinitions } from '../../fish';
+import { FishSystem } from '../../fishSystem';
 import { gameState } from '../../game/live';
 import type { CreatureTraits } from '../../game/records/creatures';
 import type { GameState } from '../../game/state';
 import { generateRarityTargetColors } from '../../helpers/colorRecipes';
 import { isRecord } from '../../helpers/guards';
-import { call, getSystem } from '../../registry';
 import { Bird } from '../bird';
 import { DEFAULT_AGE_MS } from '../construction';
 import { staggerAll } from '../flock/roster';
@@ -49,7 +49,7 @@ export function getAvailableSpecies(lat: number, _lon: number, isDebug = false):
 
 /** The fish registry's roll with its luck; without the registry a plain roll here. */
 export function generateTraits(speciesName: string, forceRarity: string | null = null): CreatureTraits {
-  const fish = getSystem('FishSystem');
+  const fish = FishSystem;
   if (typeof fish?.generateTraits === 'function') return fish.generateTraits(forceRarity, speciesName);
   const traits: CreatureTraits = { rarityLabel: rollFallbackRarity(forceRarity, uniform) };
   const colours = generateRarityTargetColors(speciesName || 'Percy', traits.rarityLabel as string);
@@ -101,7 +101,7 @@ export function crossingOf(
 }
 
 function localRows(lat: number, lon: number): OddsRow[] {
-  const fish = getSystem('FishSystem');
+  const fish = FishSystem;
   if (typeof fish?.getLocalSpeciesProbabilities !== 'function') return [];
   const rows = fish.getLocalSpeciesProbabilities(lat, lon);
   return Array.isArray(rows) ? rows : [];
@@ -231,9 +231,7 @@ export function spawnWildBird(
   if (!species) return undefined;
   if (isNoaSpecies(species)) {
     if (request.isDebug || isWelcome || wildAmphibianCount(state) < MAX_NATURAL_AMPHIBIANS) {
-      return getSystem('FishSystem')
-        ? call('FishSystem', 'spawnWild', undefined, forceRarity ?? false, 'Noa')
-        : undefined;
+      return FishSystem.spawnWild(forceRarity ?? false, 'Noa');
     }
     species = birdInsteadOfNoa(request);
     if (!species) return undefined;

@@ -1,6 +1,7 @@
 // Parents and babies of a hatch coming on stage: a parent takes back the saved
 // record it left with, a baby becomes a live fish or bird of the home or of
 // the traveling group, and both swim or fly in from the right.
+import { FishSystem } from '../../fishSystem';
 import { isRecord } from '../../helpers/guards';
 import { call, getSystem, has } from '../../registry';
 import { copiedOrSame, DEFAULT_AGE_MS, restoreSaved } from '../parentRecords';
@@ -75,6 +76,7 @@ export function returnParent(parent: Creature, options: ReturnOptions): Creature
     bird.traits = { ...(isRecord(bird.traits) ? bird.traits : {}), ...traits };
     delete bird.isInHatchery;
     if (options.actor) bird.isBreedingActor = true;
+    // lazy: BirdSystem arrives with the land realm's second stage.
     call('BirdSystem', 'addBird', undefined, bird);
     return bird;
   }
@@ -89,7 +91,7 @@ export function returnParent(parent: Creature, options: ReturnOptions): Creature
   delete fish.isInHatchery;
   if (options.isCommemorative) werefishMarks(fish, parent);
   if (options.actor) fish.isBreedingActor = true;
-  call('FishSystem', 'addFish', undefined, fish as never, false);
+  FishSystem.addFish(fish as never, false);
   (fish as { startArrival?(fromRight?: boolean, x?: number | null): void }).startArrival?.(true, x);
   return fish;
 }
@@ -136,6 +138,7 @@ export function joinBaby(baby: BabyRecord, options: JoinOptions): Creature | nul
     });
     bird.traits = { ...(isRecord(bird.traits) ? bird.traits : {}), ...traits };
     if (options.actor) bird.isBreedingActor = true;
+    // lazy: BirdSystem arrives with the land realm's second stage.
     call('BirdSystem', 'addBird', undefined, bird);
     return bird;
   }
@@ -172,7 +175,7 @@ export function joinBaby(baby: BabyRecord, options: JoinOptions): Creature | nul
   });
   fish.traits = { ...(isRecord(fish.traits) ? fish.traits : {}), ...traits };
   if (options.actor) fish.isBreedingActor = true;
-  call('FishSystem', 'addFish', undefined, fish as never, false);
+  FishSystem.addFish(fish as never, false);
   const save = getSystem('SaveSystem') as
     | { updateSchoolAtomic?(fish: unknown, adding: boolean): unknown }
     | undefined;
@@ -186,5 +189,6 @@ export function joinBaby(baby: BabyRecord, options: JoinOptions): Creature | nul
 
 /** Whether the flock can take a bird now. */
 export function flockTakesBirds(): boolean {
+  // lazy: BirdSystem arrives with the land realm's second stage.
   return has('BirdSystem', 'addBird');
 }

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FishSystem } from '../../fishSystem';
 import { register } from '../../registry';
+import { restoreStandIns, standIn } from '../../testStandIns';
 import { scriptDraws, standUpBreeding, tearDownBreeding } from '../testKit';
 import type { BabyRecord } from '../types';
 import { dailyHatchMembers } from './members';
@@ -126,7 +128,7 @@ function rig(now = TUESDAY, draws: number[] = [0]): Rig {
   register('HouseSystem', host as never);
   register('Fish', StageFish as never);
   register('Bird', StageBird as never);
-  register('FishSystem', { addFish: (fish: Creature) => school.push(fish) } as never);
+  standIn(FishSystem, { addFish: (fish: Creature) => school.push(fish) } as never);
   register('BirdSystem', { addBird: (bird: Creature) => flock.push(bird) } as never);
   register('QuestSystem', { reportProgress: (event: string) => r.events.push(event) } as never);
   register('XPSystem', { addXP: (...args: unknown[]) => r.xp.push(args) } as never);
@@ -143,6 +145,7 @@ function rig(now = TUESDAY, draws: number[] = [0]): Rig {
 let r: Rig;
 beforeEach(() => vi.useFakeTimers({ now: TUESDAY, toFake: ['setTimeout'] }));
 afterEach(() => {
+  restoreStandIns();
   vi.useRealTimers();
   tearDownBreeding();
 });

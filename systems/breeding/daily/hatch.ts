@@ -118,9 +118,11 @@ function applyPercyRule(host: Host, babies: readonly BabyRecord[]): void {
 
 function report(babies: readonly BabyRecord[], extraPippin: boolean): void {
   for (const baby of babies) {
+    // up: QuestSystem stands above the breeding and hears its progress.
     for (const event of babyEvents(baby)) call('QuestSystem', 'reportProgress', undefined, event);
   }
   if (extraPippin && babies.some(isPercyBaby))
+    // up: QuestSystem stands above the breeding and hears its progress.
     call('QuestSystem', 'reportProgress', undefined, 'breed_pippin');
 }
 

@@ -1,9 +1,11 @@
 // The daily hatch's members of HouseSystem: the tick and the Hatch button
 // decide and stamp the day at once, so a second call that day is a no-op; the
 // hatch itself waits for breeding's rules and its own chunk.
+import { FishSystem } from '../../fishSystem';
 import { getLocalDateString } from '../../helpers/dates';
 import { isRecord } from '../../helpers/guards';
-import { call, getSystem, pageGlobal, read } from '../../registry';
+import { MapSystem } from '../../map';
+import { getSystem, pageGlobal } from '../../registry';
 import * as ui from '../../ui/requests';
 import type { BreedingHome, BreedingHost } from '../host';
 import { deviceDate, gameState, tr } from '../seams';
@@ -30,7 +32,7 @@ function hasPair(record: BreedingRecordLike | null): record is BreedingRecordLik
 /** The developer's Monday, where developer actions are allowed and the override is set. */
 export function forcedMonday(): boolean | undefined {
   const raw = pageGlobal('__forceBreedingMonday');
-  if (raw === undefined || call('FishSystem', '_isAuthorizedDevAction', false) !== true) return undefined;
+  if (raw === undefined || FishSystem._isAuthorizedDevAction() !== true) return undefined;
   return raw === true || raw === 'true';
 }
 
@@ -94,7 +96,7 @@ export const dailyHatchMembers: DailyHatchMembers & ThisType<Host> = {
   checkBreedingTick(target?: unknown) {
     const state = gameState();
     if (!state || state.isVisiting === true || this.houses.length === 0) return undefined;
-    if (read('MapSystem', 'isTraveling', false) === true || this.isMapViewActive()) return undefined;
+    if (MapSystem.isTraveling === true || this.isMapViewActive()) return undefined;
     if (!isSaveSettled()) return undefined;
     const home = this.getHouseAtPlayerCoords() ?? null;
     if (!home || (target !== undefined && target !== null && target !== home)) return undefined;

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MapSystem } from '../../map';
 import { register, resetRegistryForTests } from '../../registry';
+import { restoreStandIns, standIn } from '../../testStandIns';
 import { naturalCheckMembers, stampNewRealm } from './checks';
 
 const night = vi.hoisted(() => ({
@@ -93,6 +95,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  restoreStandIns();
   vi.useRealTimers();
   resetRegistryForTests();
 });
@@ -266,7 +269,7 @@ describe('the arrival check', () => {
   it.each([
     ['the map open', () => (f.mapOpen = true)],
     ['before the load', () => (f.save.isInitialLoadComplete = false)],
-    ['a voyage', () => register('MapSystem', { isTraveling: true } as never)],
+    ['a voyage', () => standIn(MapSystem, { isTraveling: true } as never)],
   ])('does nothing with %s', async (_case, setUp) => {
     f.at = f.home;
     setUp();

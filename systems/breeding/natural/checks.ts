@@ -5,7 +5,8 @@
 import type { GameState } from '../../game/state';
 import { getZuluDateString } from '../../helpers/dates';
 import { isRecord } from '../../helpers/guards';
-import { call, getSystem, read } from '../../registry';
+import { MapSystem } from '../../map';
+import { call, getSystem } from '../../registry';
 import { notify } from '../../ui/requests';
 import type { BreedingHome, BreedingHost } from '../host';
 import { deviceNow, gameState } from '../seams';
@@ -195,8 +196,7 @@ export const naturalCheckMembers: NaturalCheckMembers & ThisType<Host> = {
 
   checkHouseArrivalBreeding() {
     const state = gameState();
-    if (!state || read('MapSystem', 'isTraveling', false) === true || state.isVisiting === true)
-      return none();
+    if (!state || MapSystem.isTraveling === true || state.isVisiting === true) return none();
     if (isTutorialRunning() || !this._isCloudLoadReadyForBreeding() || this.isMapViewActive()) return none();
     const home = this.getHouseAtPlayerCoords() ?? null;
     if (!home) return none();

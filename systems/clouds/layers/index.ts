@@ -51,6 +51,7 @@ function screenWidth(): number {
 }
 
 function travel(): { traveling: boolean; direction: number } {
+  // kept by name: the scene tests put a map of their own on the page after it loads.
   const traveling = read('MapSystem', 'isTraveling', false) === true;
   const direction: unknown = getSystem('MapSystem')?.travelDirection;
   return {

@@ -131,6 +131,7 @@ export const precipitationMembers: PrecipitationMembers = {
     look.W = W;
     look.H = H;
     look.intensity = drawingIntensity(wanted.intensity);
+    // kept by name: the scene tests put a map of their own on the page after it loads.
     look.traveling = read('MapSystem', 'isTraveling', false) === true;
     look.direction = travelSign(read('MapSystem', 'travelDirection', 1));
     look.fade = this._precipAlpha;

@@ -65,6 +65,7 @@ export function seabedLine(height: number, size: number): number {
 
 /** The direction of the last voyage (+1 east); 0 only when the map service is absent. */
 export function travelDirection(): number {
+  // kept by name: a choreography never starts while no map answers, as its tests show.
   const map = getSystem('MapSystem') as { travelDirection?: unknown } | undefined;
   if (!map) return 0;
   const direction = map.travelDirection;

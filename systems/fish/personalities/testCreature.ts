@@ -3,7 +3,9 @@
 import { vi } from 'vitest';
 import { setCreatureClock } from '../../creatureClock';
 import { createMulberryDraw } from '../../helpers/random';
+import { MapSystem } from '../../map';
 import { register } from '../../registry';
+import { restoreStandIns, standIn } from '../../testStandIns';
 import type { SpeciesCreature } from '../types';
 import { PERSONALITIES, type SpeciesWithHooks } from '.';
 
@@ -24,7 +26,10 @@ export function useClock(draw: number | (() => number) = createMulberryDraw(28))
 export function useRealm(fields: Record<string, unknown> = {}, traveling = false): Record<string, unknown> {
   const state = { allFish: [], school: [], pellets: [], isVisiting: false, ...fields };
   register('Game', { state, canvas: { width: W, height: H } } as never);
-  register('MapSystem', { isTraveling: traveling, travelDirection: 1 } as never);
+  const map = { isTraveling: traveling, travelDirection: 1 };
+  register('MapSystem', map as never);
+  restoreStandIns();
+  standIn(MapSystem, map);
   return state;
 }
 

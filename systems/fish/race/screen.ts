@@ -82,6 +82,7 @@ function currentScene(state: RaceRealm): Record<string, unknown> | null {
 export function isOceanRaceScreenActive(): boolean {
   const state = realmState();
   if (!state || state.gameMode === 'land') return false;
+  // kept by name: the species catalogue, which lower systems load, brings the race along.
   if (getSystem('MapSystem')?.isTraveling) return false;
   if (isMapViewOpen()) return false;
   return !(state.isVisiting && currentScene(state)?.type === 'traveling_flock');
@@ -93,6 +94,7 @@ interface HomeLookup {
 }
 
 function houses(): HomeLookup | undefined {
+  // up: HouseSystem stands above the species catalogue.
   return getSystem('HouseSystem') as HomeLookup | undefined;
 }
 

@@ -4,7 +4,9 @@
 import { vi } from 'vitest';
 import { setCreatureClock } from '../../creatureClock';
 import { createMulberryDraw } from '../../helpers/random';
+import { MapSystem } from '../../map';
 import { register, resetRegistryForTests } from '../../registry';
+import { restoreStandIns, standIn } from '../../testStandIns';
 import { race } from './coordinator';
 import { sylvesterPersonality } from './hook';
 import type { Racer } from './screen';
@@ -40,6 +42,8 @@ export function useRealm(creatures: Racer[] = [], fields: Record<string, unknown
   const notify = vi.fn();
   register('Game', { state, canvas: { width: W, height: H } } as never);
   register('MapSystem', map as never);
+  restoreStandIns();
+  standIn(MapSystem, map);
   register('UISystem', { notify } as never);
   race.reset(T0, 0);
   race.nextRaceTime = T0 + 1_000_000;

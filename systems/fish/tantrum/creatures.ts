@@ -79,6 +79,7 @@ export function surfaceWidth(): number {
 
 /** The tutorial and voyages end a tantrum that was not started by hand. */
 export function tantrumIsInterrupted(): boolean {
+  // kept by name: the species catalogue, which lower systems load, brings the tantrum along.
   return read('TutorialSystem', 'active', false) === true || read('MapSystem', 'isTraveling', false) === true;
 }
 

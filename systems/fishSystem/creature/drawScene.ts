@@ -157,6 +157,7 @@ export interface HomePlace {
 }
 
 export function findHome(homeId: string): HomePlace | null {
+  // up: HouseSystem stands above the realm's creatures.
   const home = call('HouseSystem', 'findHouseById', null, homeId);
   if (!isObject(home)) return null;
   return {
@@ -172,6 +173,7 @@ export function sceneHomeId(scene: SceneRecord | null): string | null {
   const house = isObject(scene.house) ? scene.house : null;
   const own = textOrNull(scene.houseId) ?? textOrNull(house?.id);
   if (own || !house) return own;
+  // up: HouseSystem stands above the realm's creatures.
   return textOrNull(call('HouseSystem', 'getHouseId', null, house));
 }
 

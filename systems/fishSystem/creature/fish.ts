@@ -222,6 +222,7 @@ export class Fish extends CreatureShape implements StageFish {
   /** Off the stage and out of the player's lists; closes the creature dialog that shows it. */
   remove(): void {
     this.cleanup();
+    // up: FishSystem is built from this module, so it cannot import it.
     call('FishSystem', 'removeFish', undefined, this);
     if (openCreature() === this) closeDialog();
   }

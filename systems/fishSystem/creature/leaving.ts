@@ -38,6 +38,7 @@ function isGeorgina(coordinator: Coordinator, fish: unknown): boolean {
 
 /** Her tantrum ends when the departing Georgina was the last one active and owned on stage. */
 function endLoneTantrum(fish: StageFish, allFish: unknown[]): void {
+  // lazy: the tantrum arrives with the second stage.
   const coordinator = pageGlobal<Coordinator>('GeorginaTantrum');
   if (typeof coordinator !== 'object' || coordinator === null) return;
   if (!isTantrumActive() || !isGeorgina(coordinator, fish)) return;
@@ -121,6 +122,7 @@ export function departFish(fish: StageFish, isGift: boolean, simulated: boolean)
   const state = getSystem('Game')?.state;
   const wasInSchool = Array.isArray(state?.school) && state.school.includes(fish);
   if (!isSimulated) {
+    // up: FishSystem is built from this module, so it cannot import it.
     call('FishSystem', 'removeFish', undefined, fish);
     guarded('save', () => call('SaveSystem', 'save', undefined, true));
   }

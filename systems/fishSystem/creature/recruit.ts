@@ -197,6 +197,7 @@ export function recruitFish(fish: StageFish): boolean {
   const earnsPoints = !isTutorialRecruit(fish, isTutorialRunning());
   takeIntoSchool(fish);
   try {
+    // up: FishSystem is built from this module, so it cannot import it.
     call('FishSystem', 'addFish', undefined, fish, true);
   } catch (error) {
     // Not in the school after all: it stays the wild visitor it was.

@@ -12,6 +12,7 @@ export interface TantrumCoordinator {
 }
 
 function readTantrumCoordinator(): TantrumCoordinator | undefined {
+  // lazy: the tantrum arrives with the second stage.
   const coordinator = pageGlobal<TantrumCoordinator>('GeorginaTantrum');
   return typeof coordinator === 'object' && coordinator !== null ? coordinator : undefined;
 }

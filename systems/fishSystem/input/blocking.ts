@@ -100,6 +100,7 @@ function isAnyModalShown(): boolean {
 
 /** A running chapter dialog, the chapter's dialog box, the sign-in gate or any modal blocks the realm. */
 export function isBlockingDialogOpen(): boolean {
+  // up: QuestDialogSystem stands above the realm's creatures.
   if (read('QuestDialogSystem', 'isActive', false) === true) return true;
   if (isQuestDialogShown()) return true;
   if (isShownInline(document.getElementById('ios-auth-gate-overlay'))) return true;

@@ -62,6 +62,7 @@ export function tapCreature(fish: StageFish): TapGrade | 'refused' | null {
   if (fish.isDeparting === true) return null;
   // Without the operation that would take it, the tap goes on to the birds, homes and food.
   if (fish.isMailboxPassThrough === true) {
+    // up: FishSystem is built from this module, so it cannot import it.
     if (!has('FishSystem', 'interceptMailboxPassThroughFish')) return null;
     selectionTick();
     call('FishSystem', 'interceptMailboxPassThroughFish', false, fish);
@@ -78,6 +79,7 @@ export function tapCreature(fish: StageFish): TapGrade | 'refused' | null {
 
 /** The bird stage: true when a bird under the point took the tap. */
 export function tapBird(point: TapPoint, realmMode: unknown): boolean {
+  // lazy: BirdSystem arrives with the land realm's second stage.
   if (!getSystem('BirdSystem') || realmMode === 'ocean' || !hasBothCoordinates(point)) return false;
   const bird = call('BirdSystem', 'getBirdAt', null, point.x, point.y);
   if (!bird) return false;

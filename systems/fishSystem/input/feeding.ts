@@ -213,6 +213,7 @@ export function feedVisitedRealm(x: number | undefined, y: number | undefined): 
   const key = schoolKey(friendId, scene, aboveGround);
   guarded('points', () => rewardFeed(state, friendId, key, feedsTravelingSchool(scene, aboveGround)));
   guarded('chapter progress', () =>
+    // up: QuestSystem stands above the realm's creatures and hears its progress.
     call('QuestSystem', 'reportProgress', undefined, 'feed_pellet', { amount: 1 }),
   );
 }

@@ -66,6 +66,7 @@ export function getFishAt(x: number, y: number): StageFish | null {
   if (!isFiniteNumber(x) || !isFiniteNumber(y)) return null;
   const list = getSystem('Game')?.state?.allFish as unknown;
   if (!Array.isArray(list)) return null;
+  // up: QuestDialogSystem stands above the realm's creatures.
   const dialogs = getSystem('QuestDialogSystem');
   const hope = dialogs?.hope;
   const narrators = isObject(dialogs?.narrators) ? dialogs.narrators : null;

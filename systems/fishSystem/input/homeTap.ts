@@ -49,6 +49,7 @@ export function homeAt(
 
 /** A land roost by the homes system's own test; without it, a home not marked as water. */
 function isLandByHomes(home: HomeRecord): boolean {
+  // up: HouseSystem stands above the realm's creatures.
   const homes = getSystem('HouseSystem');
   if (typeof homes?.isLandHouse === 'function') return homes.isLandHouse(home) === true;
   return home.isWater === false;
@@ -84,6 +85,7 @@ export function viewingNoticeText(username: unknown, isLandHome: boolean): strin
 
 /** The home stage: the grade the tap ends with, or null when no home takes it. */
 export function tapHome(x: number, y: number): TapGrade | null {
+  // up: HouseSystem stands above the realm's creatures.
   const homes = getSystem('HouseSystem')?.houses;
   if (!Array.isArray(homes) || homes.length === 0) return null;
   const hit = homeAt(homes, x, y);
@@ -100,6 +102,7 @@ export function tapHome(x: number, y: number): TapGrade | null {
   // Without the operation that would take it, the tap goes on (to feeding, while visiting).
   if (state?.isVisiting === true) {
     if (home.construction) {
+      // up: HouseSystem stands above the realm's creatures.
       if (!has('HouseSystem', 'openVisitingConstructionModal')) return null;
       call('HouseSystem', 'openVisitingConstructionModal', undefined, home);
     } else {
@@ -108,6 +111,7 @@ export function tapHome(x: number, y: number): TapGrade | null {
     }
     return 'kept';
   }
+  // up: HouseSystem stands above the realm's creatures.
   if (!has('HouseSystem', 'openHomeActionModal')) return null;
   call('HouseSystem', 'openHomeActionModal', undefined, home);
   return 'kept';

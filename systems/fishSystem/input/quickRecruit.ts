@@ -48,6 +48,7 @@ function isCrossingGift(fish: StageFish): boolean {
 function claimCrossingGift(fish: StageFish, tried: Set<unknown> | null): boolean {
   if (tried?.has(fish)) return false;
   tried?.add(fish);
+  // up: FishSystem is built from this module, so it cannot import it.
   if (!has('FishSystem', 'interceptMailboxPassThroughFish')) return false;
   triggerHaptic('selection');
   return call('FishSystem', 'interceptMailboxPassThroughFish', false, fish) === true;
@@ -75,6 +76,7 @@ function recruitCreature(fish: StageFish): boolean {
 }
 
 function recruitBirdAt(x: number, y: number, tried: Set<unknown> | null): boolean {
+  // lazy: BirdSystem arrives with the land realm's second stage.
   const bird = call('BirdSystem', 'getBirdAt', null, x, y);
   if (bird?.isWild !== true || typeof bird.recruit !== 'function' || tried?.has(bird)) return false;
   tried?.add(bird);
@@ -105,6 +107,7 @@ export function attemptQuickRecruit(
     tried?.add(fish);
     return recruitCreature(fish);
   }
+  // lazy: BirdSystem arrives with the land realm's second stage.
   if (x === undefined || y === undefined || typeof getSystem('BirdSystem')?.getBirdAt !== 'function') {
     return false;
   }

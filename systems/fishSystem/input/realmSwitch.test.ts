@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
+import { MapSystem } from '../../map';
+import { restoreStandIns, standIn } from '../../testStandIns';
 import type { StageFish } from '../creature/types';
 import { type ShoreTapFacts, waterlineSwitchTarget } from './realmSwitch';
 import { routeTap } from './router';
@@ -46,6 +48,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  restoreStandIns();
   vi.unstubAllGlobals();
   resetCreatureClock();
   clearPage();
@@ -141,7 +144,7 @@ describe('the realm switch at the waterline', () => {
 describe('the realm switch by a home', () => {
   it('switches to land for a home reaching above the waterline, settles, then opens the menu', () => {
     // During a voyage the waterline takes no taps, so the home's own switch shows.
-    vi.stubGlobal('MapSystem', { isTraveling: true });
+    standIn(MapSystem, { isTraveling: true });
     const openHomeActionModal = vi.fn();
     const home = { id: 'h', isWater: true, screenBounds: { x: 250, y: 150, w: 100, h: 100 } };
     vi.stubGlobal('HouseSystem', { houses: [home], openHomeActionModal });

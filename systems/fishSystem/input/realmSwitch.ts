@@ -7,6 +7,7 @@ import type { GameState } from '../../game/state';
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { isFiniteNumber } from '../../helpers/guards';
 import { triggerHaptic } from '../../helpers/identity';
+import { MapSystem } from '../../map';
 import { call, getSystem } from '../../registry';
 import { activeController } from './controllers';
 import { isShorelineActive, surfaceHeight, waterlineOf } from './point';
@@ -46,7 +47,7 @@ function shoreTapFacts(state: Partial<GameState> | undefined): ShoreTapFacts {
   return {
     waterline: waterlineOf(state),
     height: surfaceHeight(),
-    traveling: getSystem('MapSystem')?.isTraveling === true,
+    traveling: MapSystem.isTraveling === true,
     visiting: state?.isVisiting === true,
     trashIslandActive: activeController('Quest10TrashIsland') !== undefined,
     birdsUnlocked: birdsUnlocked(state),

@@ -65,6 +65,7 @@ function anySwipeTaskRunning(): boolean {
 
 function recordTrailPoint(x: number, y: number, color: string): void {
   const surface = realmSurface();
+  // up: QuestDialogSystem stands above the realm's creatures.
   if (!surface || !has('QuestDialogSystem', 'recordSweepPoint')) return;
   const { cx, cy } = toSurfacePixels(x, y, surface.getBoundingClientRect(), surface.width, surface.height);
   call('QuestDialogSystem', 'recordSweepPoint', undefined, cx, cy, color);

@@ -11,6 +11,8 @@ import '../../helpers';
 import { standInConfig } from '../../config/standIn';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { standInEasterEggs } from '../../easterEggs/standIn';
+import { MapSystem } from '../../map';
+import { restoreStandIns, standIn } from '../../testStandIns';
 import { registerStandIn } from '../creature/testFixtures';
 import type { StageFish } from '../creature/types';
 import { DEV_BUILD_PAGE_FLAG, type SpecialSpawnMembers, specialSpawnMembers } from './eventSpawns';
@@ -57,6 +59,7 @@ beforeEach(() => {
   registerStandIn('Game', { state, canvas: { width: 1000, height: 800 } });
   map = { isTraveling: false, travelDirection: 1 };
   registerStandIn('MapSystem', map);
+  standIn(MapSystem, map);
   notify = vi.fn();
   registerStandIn('UISystem', { notify });
   registerStandIn('Fish', FakeFish);
@@ -70,6 +73,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  restoreStandIns();
   resetCreatureClock();
   delete (globalThis as Record<string, unknown>)[DEV_BUILD_PAGE_FLAG];
   vi.restoreAllMocks();

@@ -81,6 +81,7 @@ function safely(member: string, spawn: () => StageFish | null): StageFish | null
 }
 
 function devActionAllowed(): boolean {
+  // up: FishSystem is built from this module, so it cannot import it.
   return call('FishSystem', '_isAuthorizedDevAction', false) === true;
 }
 

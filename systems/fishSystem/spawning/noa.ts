@@ -61,6 +61,7 @@ function putOnStage(fish: StageFish): void {
 
 // The developer-action guard lives with the developer spawns; without it nobody is allowed.
 function developerAllowed(): boolean {
+  // up: FishSystem is built from this module, so it cannot import it.
   return call('FishSystem', '_isAuthorizedDevAction', false) === true;
 }
 

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MapSystem } from '../../map';
+import { restoreStandIns, standIn } from '../../testStandIns';
 import '../../config';
 import '../../fish';
 import '../../helpers';
@@ -74,11 +76,12 @@ beforeEach(() => {
   registerStandIn('Fish', RecordedFish);
   installSystem();
   setState();
-  vi.stubGlobal('MapSystem', { isTraveling: false, travelDirection: 1 });
+  standIn(MapSystem, { isTraveling: false, travelDirection: 1 });
   setCreatureClock({ now: () => NOW, uniform: seeded(1) });
 });
 
 afterEach(() => {
+  restoreStandIns();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   resetCreatureClock();
@@ -93,7 +96,7 @@ describe('spawnWild in the sea', () => {
     ['sailing east', true, 1, W + 100],
     ['sailing west', true, -1, -100],
   ])('puts the visitor 100 px beyond the edge ahead when %s', (_case, isTraveling, travelDirection, x) => {
-    vi.stubGlobal('MapSystem', { isTraveling, travelDirection });
+    standIn(MapSystem, { isTraveling, travelDirection });
     for (let i = 0; i < 20; i++) expect(spawn().x).toBe(x);
   });
 

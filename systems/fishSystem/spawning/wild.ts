@@ -12,6 +12,7 @@ import { getLakeFishVariant } from '../../helpers/lakeVariants';
 import { getSwimCeilingY } from '../../helpers/placement';
 import { getWildRarityOdds } from '../../helpers/rarity';
 import { getLakeAt, isNearAntarcticShore } from '../../helpers/shores';
+import { MapSystem } from '../../map';
 import { call, getSystem, has } from '../../registry';
 import type { CreatureTraits, StageFish } from '../creature/types';
 import type { FishConstructor, FishSystemApi } from '../types';
@@ -48,6 +49,7 @@ const ADULT_AGE_MS = 30 * 86_400_000;
 const SWIM_CEILING_HALF_SPRITE = 24;
 
 function ownSystem(self: FishSystemApi | undefined): FishSystemApi {
+  // up: FishSystem is built from this module, so it cannot import it.
   return self ?? (getSystem('FishSystem') as FishSystemApi);
 }
 
@@ -96,7 +98,7 @@ interface Scene {
 function sceneOf(state: GameState | undefined): Scene {
   const canvas = getSystem('Game')?.canvas;
   const hasWindow = typeof window !== 'undefined';
-  const map = getSystem('MapSystem');
+  const map = MapSystem;
   return {
     width: finiteOr(canvas?.width, hasWindow ? window.innerWidth : 0),
     height: finiteOr(canvas?.height, hasWindow ? window.innerHeight : 0),
@@ -146,12 +148,14 @@ function worldAt(scene: Scene, forcedSpecies: string | null): SpeciesWorld {
     onAntarcticShore: () => isNearAntarcticShore(lat, lon),
     buffSpecies: () => {
       if (!buff) {
+        // up: FishSystem is built from this module, so it cannot import it.
         const active = call('FishSystem', 'getActiveHotspotBuff', null, lat, lon);
         buff = { species: typeof active?.species === 'string' ? active.species : null };
       }
       return buff.species;
     },
     lakeHere: () => lakeHere(lat, lon),
+    // up: FishSystem is built from this module, so it cannot import it.
     localOdds: () => oddsRows(call('FishSystem', 'getLocalSpeciesProbabilities', [], lat, lon)),
     availability: () => availabilityRows(call('FishSystem', 'getAvailableSpecies', null, lat, lon)),
     draw: uniform,
@@ -199,6 +203,7 @@ function placeWildFish(
 
 /** Whether the bird system can take a wild spawn; without it a land spawn brings nothing. */
 function birdsCanSpawn(): boolean {
+  // lazy: BirdSystem arrives with the land realm's second stage.
   return has('BirdSystem', 'spawnWildBird');
 }
 
@@ -213,7 +218,8 @@ function handToBirds(forceRare: unknown, forcedSpecies: string | null): WildSpaw
   const rarity = birdRarityOf(forceRare);
   const result =
     forcedSpecies && definitionOf(forcedSpecies)
-      ? call('BirdSystem', 'spawnWildBird', null, rarity, false, forcedSpecies, true)
+      ? // lazy: BirdSystem arrives with the land realm's second stage.
+        call('BirdSystem', 'spawnWildBird', null, rarity, false, forcedSpecies, true)
       : call('BirdSystem', 'spawnWildBird', null, rarity, false);
   return result as WildSpawnResult;
 }
@@ -269,6 +275,7 @@ export const wildSpawnMembers: WildSpawnMembers & ThisType<FishSystemApi> = {
       if (!definition) return null;
       system.lastWildSpawnTime = now();
       if (definition.isBird === true) {
+        // lazy: BirdSystem arrives with the land realm's second stage.
         return (call('BirdSystem', 'spawnWildBird', null, forceRarity as string | null, true, speciesName) ??
           null) as WildSpawnResult;
       }

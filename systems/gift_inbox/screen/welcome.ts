@@ -71,6 +71,7 @@ function welcomeBird(item: GiftInboxItem, traits: Record<string, unknown>): void
         ...args: unknown[]
       ) => Record<string, unknown>)
     | undefined;
+  // lazy: BirdSystem arrives with the land realm's second stage.
   const birds = getSystem('BirdSystem') as { addBird?(bird: unknown): void } | undefined;
   const name = item.name || item.species || null;
   if (typeof Bird === 'function' && typeof birds?.addBird === 'function') {
@@ -109,6 +110,7 @@ function welcomeFish(item: GiftInboxItem, traits: Record<string, unknown>): void
   const element = fish.element as HTMLElement | undefined;
   if (element?.style) element.style.display = '';
   (fish as { startArrival?(fromRight?: boolean, x?: number | null): void }).startArrival?.(false, -250);
+  // up: FishSystem stands above the gift inbox.
   call('FishSystem', 'addFish', undefined, fish as never, true);
   try {
     Promise.resolve(call('SaveSystem', 'updateSchoolAtomic', undefined, fish, true)).catch(() => undefined);

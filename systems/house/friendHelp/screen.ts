@@ -5,6 +5,7 @@ import { gameState } from '../../game/live';
 import { getZuluDateString } from '../../helpers/dates';
 import { escapeHtml } from '../../helpers/escape';
 import { isRecord } from '../../helpers/guards';
+import { MapSystem } from '../../map';
 import { call, getSystem, read } from '../../registry';
 import * as ui from '../../ui/requests';
 import { addXP } from '../../xp/requests';
@@ -219,6 +220,6 @@ export const friendHelpMembers = {
     addXP(HELP_POINTS, 'Community Helping Hand');
     notify(`🤝 You helped speed up ${escapeHtml(hostName())}'s sanctuary by 1 hour! (+20 Points) ✨`, 5000);
     this.updateVisitingConstructionUI();
-    call('MapSystem', 'render', undefined);
+    MapSystem.render();
   },
 };

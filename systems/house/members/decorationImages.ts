@@ -3,7 +3,8 @@
 // source of list previews, and the late recoloured tree previews of an open screen.
 import { Config } from '../../config';
 import { isRecord } from '../../helpers/guards';
-import { call, has } from '../../registry';
+import { call } from '../../registry';
+import { TreeSystem } from '../../trees';
 import {
   coralCacheKey,
   hasColourMap,
@@ -96,7 +97,7 @@ function composedCoral(host: Host, look: Item): unknown {
 }
 
 function treePreviewUri(look: Item): string | null {
-  const uri = call('TreeSystem', 'getShopTreeDataUriSync', null, String(look.baseFile ?? ''), look as never);
+  const uri = TreeSystem.getShopTreeDataUriSync(String(look.baseFile ?? ''), look as never);
   return typeof uri === 'string' && uri !== '' ? uri : null;
 }
 
@@ -106,8 +107,7 @@ export const decorationImageMembers = {
     if (!isRecord(item)) return undefined;
     const look = resolved(this, item);
     if (isTreeItem(item)) {
-      if (!has('TreeSystem', 'getShopTreeImage')) return undefined;
-      return call('TreeSystem', 'getShopTreeImage', null, look as never) ?? undefined;
+      return TreeSystem.getShopTreeImage(look as never) ?? undefined;
     }
     if (hasColourMap(look)) return composedCoral(this, look);
     if (typeof look.asset === 'string' && look.asset !== '') return imageAtPath(this, look.asset);
@@ -133,7 +133,6 @@ export const decorationImageMembers = {
   _hydrateShopImagesInContainer(this: Host, container: unknown, items: unknown): void {
     if (!container || !Array.isArray(items) || typeof (container as Element).querySelector !== 'function')
       return;
-    if (!has('TreeSystem', 'getShopTreeImage')) return;
     for (const item of items) {
       if (!isTreeItem(item) || !isRecord(item)) continue;
       const look = resolved(this, item);
@@ -142,7 +141,7 @@ export const decorationImageMembers = {
         (container as Element).querySelectorAll<HTMLImageElement>(`[${SHOP_TREE_MARK}]`),
       ).find((element) => element.getAttribute(SHOP_TREE_MARK) === id);
       if (!preview || treePreviewUri(look)) continue;
-      call('TreeSystem', 'getShopTreeImage', null, look as never, (image: HTMLImageElement) => {
+      TreeSystem.getShopTreeImage(look as never, (image: HTMLImageElement) => {
         if (image?.src && preview.isConnected) preview.src = image.src;
       });
     }

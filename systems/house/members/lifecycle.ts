@@ -1,7 +1,9 @@
 // Start-up, the per-frame step, the developer part grant and the breeding
 // checks that the breeding members will fill in.
+import { FishSystem } from '../../fishSystem';
 import { gameState } from '../../game/live';
-import { call, read } from '../../registry';
+import { MapSystem } from '../../map';
+import { read } from '../../registry';
 import type { DriftingStuff } from '../drifting';
 import { guideSpeed, maySpawnByChance, SPAWN_CHANCE } from '../rules';
 import type { HouseSystemObject } from '../types';
@@ -47,7 +49,7 @@ export const lifecycleMembers = {
     for (const part of [...drifting]) part.update();
     rollCollectionDay();
     const collected = Number(gameState()?.stuffCollectedToday) || 0;
-    const sailing = read('MapSystem', 'isTraveling', false) === true;
+    const sailing = MapSystem.isTraveling === true;
     if (!maySpawnByChance(collected, guide, sailing, this.driftingStuff.length)) return;
     if (Math.random() < SPAWN_CHANCE) this.spawnDriftingStuff();
   },
@@ -60,7 +62,7 @@ export const lifecycleMembers = {
   _isDebugCommandAllowed(): boolean {
     if (typeof window === 'undefined') return true;
     if (read('SaveSystem', '_executingAdminCommand', false) === true) return true;
-    return call('FishSystem', '_isAuthorizedDevAction', false) === true;
+    return FishSystem._isAuthorizedDevAction() === true;
   },
 
   debugAddParts(this: Host, category = 'castle', amount = DEFAULT_DEBUG_PARTS): number | undefined {

@@ -5,7 +5,8 @@
 import { gameState } from '../../game/live';
 import type { HouseRecord } from '../../game/records/homes';
 import { isRecord } from '../../helpers/guards';
-import { call, has, read } from '../../registry';
+import { MapSystem } from '../../map';
+import { call } from '../../registry';
 import { copyMap, emptyBreeding, type House, houseFromRecord, randomHouseSvg } from '../home';
 import { tr } from '../text';
 import type { HouseSystemObject, LiveHome } from '../types';
@@ -23,9 +24,8 @@ const SAME_SPOT_DEGREES = 0.001;
  * stored guess would turn a coastal roost into a water home for good.
  */
 export function mapWaterAt(lat: number, lon: number): boolean | null {
-  if (read('MapSystem', 'ready', false) !== true || read('MapSystem', 'offline', false) === true) return null;
-  if (!has('MapSystem', 'checkWater')) return null;
-  const water = call('MapSystem', 'checkWater', null, lat, lon);
+  if (MapSystem.ready !== true || MapSystem.offline === true) return null;
+  const water = MapSystem.checkWater(lat, lon);
   return typeof water === 'boolean' ? water : null;
 }
 
@@ -118,7 +118,7 @@ export const loadingMembers = {
     }
     if (finishedAway) call('SaveSystem', 'saveHousesImmediate', undefined);
     this.updateMapButtons();
-    if (has('MapSystem', 'render')) call('MapSystem', 'render', undefined);
+    MapSystem.render();
   },
 
   /** The map's build entries: hidden while a home is carried, their text by whether a home stands. */

@@ -3,7 +3,8 @@
 import { FishDefinitions } from '../../fish';
 import { gameState } from '../../game/live';
 import { isFiniteNumber, isRecord } from '../../helpers/guards';
-import { getSystem, read } from '../../registry';
+import { MapSystem } from '../../map';
+import { getSystem } from '../../registry';
 import { HomeCatalog } from '../catalog';
 import { degreeDistance, isAdult, isPairAdult, roostPhrase, sanctuaryPhrase } from '../rules';
 import type { HouseSystemObject, LiveHome } from '../types';
@@ -61,7 +62,7 @@ export const lookupMembers = {
   /** The nearest home of the current realm within the threshold, none while sailing. */
   getHouseAtPlayerCoords(this: Host, thresholdDeg = DEFAULT_THRESHOLD_DEGREES): LiveHome | null {
     const state = gameState();
-    if (!state || read('MapSystem', 'isTraveling', false) === true) return null;
+    if (!state || MapSystem.isTraveling === true) return null;
     const coords = state.coords as { lat?: unknown; lon?: unknown } | undefined;
     if (!coords || !isFiniteNumber(coords.lat) || !isFiniteNumber(coords.lon)) return null;
     const land = state.gameMode === 'land';
@@ -136,6 +137,7 @@ export const lookupMembers = {
     const fileKey = (creature: Creature, fallback: string): string =>
       String(creature.filename || (creature.name ? `${creature.name}.svg` : fallback));
     if (targetType === 'bird') {
+      // lazy: BirdSystem arrives with the land realm's second stage.
       const live = (getSystem('BirdSystem') as { flock?: unknown } | undefined)?.flock;
       const flock = Array.isArray(live) ? live : Array.isArray(state.flock) ? state.flock : [];
       const birds = flock.filter(isRecord).filter(travels);

@@ -3,7 +3,8 @@
 import { gameState } from '../../game/live';
 import { isFiniteNumber } from '../../helpers/guards';
 import { getLakeAt } from '../../helpers/shores';
-import { call, has, read } from '../../registry';
+import { MapSystem } from '../../map';
+import { call } from '../../registry';
 import * as ui from '../../ui/requests';
 import type { HouseSystemObject, LiveHome } from '../types';
 
@@ -11,7 +12,6 @@ type Host = HouseSystemObject;
 type Spot = { lat: number; lon: number };
 
 const HOME_ACTION_MODAL_ID = 'home-action-modal';
-const MAP_VIEW_ID = 'map-view';
 const MOVE_EVENTS = ['move_house', 'house_quest'];
 
 /** Each coordinate a finite number, else 0. */
@@ -31,23 +31,23 @@ function inLake(spot: Spot): boolean {
 }
 
 function mapCanTell(): boolean {
-  return read('MapSystem', 'ready', false) === true && read('MapSystem', 'offline', false) !== true;
+  return MapSystem.ready === true && MapSystem.offline !== true;
 }
 
 function isRightGround(spot: Spot, water: boolean): boolean {
-  if (water) return call('MapSystem', 'checkWater', false, spot.lat, spot.lon) === true || inLake(spot);
-  return call('MapSystem', 'checkLand', false, spot.lat, spot.lon) === true;
+  if (water) return MapSystem.checkWater(spot.lat, spot.lon) === true || inLake(spot);
+  return MapSystem.checkLand(spot.lat, spot.lon) === true;
 }
 
 /** The centre of the nearest cell of the home's kind, or null when the search finds none. */
 function snapToGround(spot: Spot, water: boolean): Spot | null {
-  const cell = call('MapSystem', 'toGrid', null, spot.lat, spot.lon);
+  const cell = MapSystem.toGrid(spot.lat, spot.lon);
   if (!cell) return null;
   const near = water
-    ? call('MapSystem', 'getNearestWaterNode', null, cell.x, cell.y)
-    : call('MapSystem', 'getNearestLandNode', null, cell.x, cell.y);
+    ? MapSystem.getNearestWaterNode(cell.x, cell.y)
+    : MapSystem.getNearestLandNode(cell.x, cell.y);
   if (!near) return null;
-  const centre = call('MapSystem', 'toLatLon', null, near.x, near.y);
+  const centre = MapSystem.toLatLon(near.x, near.y);
   return centre ? finiteSpot(centre.lat, centre.lon) : null;
 }
 
@@ -61,6 +61,7 @@ function fallbackSpot(home: LiveHome | null, requested: Spot): Spot {
 }
 
 function reportMove(): void {
+  // up: QuestSystem stands above the homes and hears its progress.
   for (const name of MOVE_EVENTS) call('QuestSystem', 'reportProgress', undefined, name);
 }
 
@@ -75,13 +76,7 @@ function hideHomeMenu(): void {
 }
 
 function openMap(): void {
-  if (has('MapSystem', 'open')) {
-    call('MapSystem', 'open', undefined);
-    return;
-  }
-  const active =
-    typeof document !== 'undefined' && document.getElementById(MAP_VIEW_ID)?.classList.contains('active');
-  if (!active) call('MapSystem', 'toggle', undefined);
+  MapSystem.open();
 }
 
 /** Puts one home down at the spot, in its realm, no longer carried. */
@@ -154,6 +149,6 @@ export const movingMembers = {
     if (!water) notice = 'Your birds set your land roost down!';
     else if (inLake(spot)) notice = 'Your fish set your home down on the lakebed!';
     notify(notice, 5000);
-    call('MapSystem', 'render', undefined);
+    MapSystem.render();
   },
 };

@@ -84,6 +84,7 @@ function records(value: unknown): Creature[] {
 }
 
 function liveBirds(): Creature[] {
+  // lazy: BirdSystem arrives with the land realm's second stage.
   return records((getSystem('BirdSystem') as { flock?: unknown } | undefined)?.flock);
 }
 

@@ -1,7 +1,8 @@
 // Home parts: drifting pickups, collecting them and granting parts.
 import { gameState } from '../../game/live';
 import { getLocalDateString } from '../../helpers/dates';
-import { call, getSystem, read } from '../../registry';
+import { MapSystem } from '../../map';
+import { call, getSystem } from '../../registry';
 import { notify } from '../../ui/requests';
 import { homeCategory } from '../catalog';
 import { DriftingStuff } from '../drifting';
@@ -35,12 +36,13 @@ export function rollCollectionDay(): void {
 export function isHouseGuideActive(): boolean {
   const tutorial = getSystem('TutorialSystem') as { active?: unknown; guideMode?: unknown } | undefined;
   if (tutorial?.active && tutorial.guideMode === 'house') return true;
+  // up: QuestSystem stands above the homes.
   const quest = call('QuestSystem', 'getCurrentQuest', undefined) as { id?: unknown } | null | undefined;
   return Number(quest?.id) === HOME_CHAPTER_ID;
 }
 
 function isSailing(): boolean {
-  return read('MapSystem', 'isTraveling', false) === true;
+  return MapSystem.isTraveling === true;
 }
 
 export const partMembers = {
@@ -57,7 +59,7 @@ export const partMembers = {
     let speedX: number;
     if (isSailing()) {
       const magnitude = driftSpeed(true, guide, portrait, Math.random());
-      const direction = Number(read('MapSystem', 'travelDirection', 1 as never)) || 1;
+      const direction = Number(MapSystem.travelDirection) || 1;
       startX = direction > 0 ? width + 40 : -40;
       speedX = direction > 0 ? -magnitude : magnitude;
     } else {
@@ -98,6 +100,7 @@ export const partMembers = {
     call('SaveSystem', 'save', undefined);
     // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
+    // up: QuestSystem stands above the homes and hears its progress.
     call('QuestSystem', 'reportProgress', undefined, 'collect_stuff', { amount: 1 });
     call('QuestSystem', 'reportProgress', undefined, 'house_quest', { amount: 1 });
     call('TutorialSystem', 'handleEvent', undefined, 'collect_stuff');

@@ -37,6 +37,7 @@ export function ownedCreatures(host: HouseSystemObject, land: boolean): Creature
 export function birdTwins(creature: Creature): Creature[] {
   const twins: Creature[] = [];
   const state = gameState();
+  // lazy: BirdSystem arrives with the land realm's second stage.
   const live = (getSystem('BirdSystem') as { flock?: unknown } | undefined)?.flock;
   for (const list of [state?.flock, live]) {
     for (const bird of Array.isArray(list) ? list : []) {

@@ -5,7 +5,8 @@ import { gameState } from '../../game/live';
 import type { HouseRecord } from '../../game/records/homes';
 import { getZuluDateString } from '../../helpers/dates';
 import { escapeHtml } from '../../helpers/escape';
-import { call, has, read } from '../../registry';
+import { MapSystem } from '../../map';
+import { call } from '../../registry';
 import * as ui from '../../ui/requests';
 import { HOME_CATEGORY_IDS, HomeCatalog } from '../catalog';
 import { houseFromRecord } from '../home';
@@ -115,7 +116,7 @@ export const buildMembers = {
     event?.stopPropagation?.();
     ui.closeAllModals(true);
     if (!gameState()) return;
-    if (read('MapSystem', 'isTraveling', false) === true) call('MapSystem', 'stopJourney', undefined);
+    if (MapSystem.isTraveling === true) MapSystem.stopJourney();
     if (!this.canBuildNewHouse()) {
       notify(tr('house.all_level3', 'All homes need to be Level 3 before you can build a new home!'), 5500);
       return;
@@ -245,16 +246,15 @@ export const buildMembers = {
     );
     call('SaveSystem', 'saveHousesImmediate', undefined);
     call('SaveSystem', 'save', undefined, true);
+    // up: QuestSystem stands above the homes and hears its progress.
     for (const name of buildProgressEvents(count, lat))
       call('QuestSystem', 'reportProgress', undefined, name);
     call('TutorialSystem', 'handleEvent', undefined, 'build_house');
     // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
     this.updateMapButtons();
-    if (has('MapSystem', 'render')) {
-      call('MapSystem', 'render', undefined);
-      // up: the interface's map panels show what the map reports.
-      call('UISystem', 'updateMapInfoBar', undefined, lat, lon, 0, false);
-    }
+    MapSystem.render();
+    // up: the interface's map panels show what the map reports.
+    call('UISystem', 'updateMapInfoBar', undefined, lat, lon, 0, false);
   },
 };

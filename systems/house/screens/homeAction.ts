@@ -6,6 +6,7 @@ import { getZuluDateString } from '../../helpers/dates';
 import { escapeHtml } from '../../helpers/escape';
 import { isRecord } from '../../helpers/guards';
 import { sanitizeUserText } from '../../helpers/textSafety';
+import { MapSystem } from '../../map';
 import { call } from '../../registry';
 import { notify } from '../../ui/requests';
 import { homeCategory } from '../catalog';
@@ -347,7 +348,7 @@ export const homeActionMembers = {
     );
     // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
-    call('MapSystem', 'render', undefined);
+    MapSystem.render();
     return name;
   },
 };

@@ -4,7 +4,8 @@ import { gameState } from '../../game/live';
 import { getZuluDateString } from '../../helpers/dates';
 import { escapeHtml } from '../../helpers/escape';
 import { clamp } from '../../helpers/guards';
-import { call, has } from '../../registry';
+import { MapSystem } from '../../map';
+import { call } from '../../registry';
 import { notify } from '../../ui/requests';
 import { HouseCosts, homeCategory } from '../catalog';
 import type { House } from '../home';
@@ -300,11 +301,9 @@ export const upgradeMembers = {
     // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
     this.updateMapButtons();
-    if (has('MapSystem', 'render')) {
-      call('MapSystem', 'render', undefined);
-      // up: the interface's map panels show what the map reports.
-      call('UISystem', 'updateMapInfoBar', undefined, home.lat, home.lon, 0, false);
-    }
+    MapSystem.render();
+    // up: the interface's map panels show what the map reports.
+    call('UISystem', 'updateMapInfoBar', undefined, home.lat, home.lon, 0, false);
   },
 
   rushCurrentHouseConstruction(this: Host): void {

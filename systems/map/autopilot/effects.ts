@@ -46,6 +46,7 @@ export function savePosition(): void {
 export function refreshAfterWarp(state: GameState, redrawMap: (() => void) | null): void {
   guarded('scene colours', () => write('EnvironmentSystem', 'bgGradient', null));
   guarded('chapter tasks', () =>
+    // up: QuestSystem stands above the map.
     call('QuestSystem', 'resetActiveInteractiveQuestsOnLeave', undefined, {
       resetProgress: true,
       onlyIfOutsideRange: true,

@@ -59,12 +59,14 @@ function showPicture(map: AvatarMap, ticket: number, image: HTMLImageElement, sr
 }
 
 function cachedText(file: string): string | undefined {
+  // up: FishSystem stands above the map.
   const text = (getSystem('FishSystem') as SharedTexts | undefined)?.svgCache?.[file];
   return typeof text === 'string' ? text : undefined;
 }
 
 /** Keeps the text for every other reader; only the cleaned-up form is ever stored there. */
 function shareText(file: string, text: string): void {
+  // up: FishSystem stands above the map.
   const fish = getSystem('FishSystem') as SharedTexts | undefined;
   if (!fish) return;
   if (!fish.svgCache || typeof fish.svgCache !== 'object') fish.svgCache = {};

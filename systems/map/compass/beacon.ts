@@ -54,6 +54,7 @@ function refreshTarget(map: BeaconMap, state: GameState, species: string): void 
   if (map._lastCompassSpecies && map._lastCompassSpecies === species && state.compassTargetCoords) return;
   map._lastCompassSpecies = species;
   const from = hasPosition(state.coords) ? state.coords : { lat: 0, lon: 0 };
+  // up: FishSystem stands above the map.
   const found = call('FishSystem', 'getClosestHotspot', null, species, from.lat, from.lon);
   if (hasPosition(found)) state.compassTargetCoords = found;
 }

@@ -17,6 +17,7 @@ export function guarded(message: string, draw: () => void): void {
 }
 
 export function drawPhenomena(map: MapSystemObject, ctx: Surface, state: GameState | undefined): void {
+  // up: MapPhenomenaSystem stands above the map.
   guarded('Phenomena render error', () => call('MapPhenomenaSystem', 'render', undefined, ctx, map, state));
 }
 
@@ -39,6 +40,7 @@ export function drawFriendHomes(map: MapSystemObject): void {
 export function drawTreasureAndChapter(map: MapSystemObject, ctx: Surface): void {
   // up: the treasure heaps, above the map, answer what the map reports.
   guarded('Treasure draw error', () => call('TreasureSystem', 'drawOnMap', undefined, ctx, map.transform));
+  // up: QuestSystem stands above the map.
   const quests = getSystem('QuestSystem') as
     | { drawOnMap?(ctx: Surface, transform: MapSystemObject['transform']): void }
     | undefined;

@@ -21,6 +21,7 @@ type Surface = CanvasRenderingContext2D;
 /** Where the heat overlay's values come from, or null when their owner is absent. */
 function heatSampler(choice: string): BlockSampler | null {
   if (choice === PLANTS_CHOICE) {
+    // up: PlantSystem stands above the map.
     const plants = getSystem('PlantSystem');
     if (typeof plants?.getNoise !== 'function') return null;
     return (lat, lon) => plants.getNoise?.(lon, lat, 0.5, 0) ?? 0;

@@ -36,6 +36,7 @@ function picturePath(houses: HousePictures | undefined, live: HomeRecord, record
 
 export function getHouseMapImage(this: HomesMap, record?: HomeRecord | null): HTMLImageElement | null {
   if (!isRecord(record)) return this.houseImage;
+  // up: HouseSystem stands above the map.
   const houses = getSystem('HouseSystem') as HousePictures | undefined;
   const live = findLiveHome(houses?.houses, record);
   const path = picturePath(houses, live, record);

@@ -50,6 +50,7 @@ function viewerHasBirds(): boolean {
 
 export function _isFriendHouseVisibleToViewer(this: HomesMap, home: unknown): boolean {
   if (!isRecord(home)) return false;
+  // up: HouseSystem stands above the map.
   const homes = getSystem('HouseSystem') as LandTests | undefined;
   const isLandHouse = homes?.isLandHouse;
   return isFriendHomeVisible(home, {

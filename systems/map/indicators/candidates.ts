@@ -37,6 +37,7 @@ export function finitePosition(record: unknown): LatLon | null {
 
 /** The live homes when the home system holds any, else the saved records. */
 function homesOf(state: GameState | undefined): unknown[] {
+  // up: HouseSystem stands above the map.
   const live = getSystem('HouseSystem')?.houses;
   if (Array.isArray(live) && live.length > 0) return live;
   return Array.isArray(state?.houses) ? state.houses : [];
@@ -55,6 +56,7 @@ export function homeCandidates(state: GameState | undefined, pictures: Candidate
 }
 
 export function chapterCandidate(): BadgeCandidate | null {
+  // up: QuestSystem stands above the map.
   const chapters = getSystem('QuestSystem') as ChapterSource | undefined;
   const quest = chapters?.getCurrentQuest?.();
   if (!chapters || !quest) return null;

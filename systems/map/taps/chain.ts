@@ -18,6 +18,7 @@ import { tryAvatar, tryHotspot } from './targets';
 type ChainStep = (scene: TapScene) => boolean;
 
 function tryChapterPin(scene: TapScene): boolean {
+  // up: QuestSystem stands above the map.
   return call('QuestSystem', 'handleMapClick', false, scene.tap.lat, scene.tap.lon) === true;
 }
 

@@ -18,6 +18,7 @@ export const FREE_ROUTE_DELAY_MS = 100;
 
 function carriedHome(map: MapSystemObject): { isLand: boolean } | null {
   if (!isCarryingHome()) return null;
+  // up: HouseSystem stands above the map.
   const home = call('HouseSystem', 'getCarriedHouse', null);
   return home ? { isLand: isLandHome(map, home) } : null;
 }

@@ -25,12 +25,14 @@ function isChapterOneComplete(scene: TapScene): boolean {
 
 /** Chapter 9's own handling of the heap opened for it; true when it took the tap. */
 function handledByChapterNine(scene: TapScene, heap: SunkenChestRecord): boolean {
+  // up: QuestSystem stands above the map.
   const chapter = call('QuestSystem', 'getCurrentQuest', undefined);
   if (!chapter || chapter.id !== SALVAGE_CHAPTER_ID || !heap.openedForQuest) return false;
   const status = call('QuestSystem', 'getQuestStatus', undefined, chapter);
   if (status?.isReadyToClaim) {
     tapNotice('chapterNineClaim');
     closeMapView(scene.map);
+    // up: QuestSystem stands above the map.
     call('QuestSystem', 'openQuestLogModal', undefined);
     return true;
   }

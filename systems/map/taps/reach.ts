@@ -17,6 +17,7 @@ export interface TapPointer {
 
 /** A land roost or a water home: the homes' own test, else the isWater flag, else land under it. */
 export function isLandHome(map: MapSystemObject, home: Record<string, unknown>): boolean {
+  // up: HouseSystem stands above the map.
   const houses = getSystem('HouseSystem');
   if (typeof houses?.isLandHouse === 'function') return houses.isLandHouse(home) === true;
   if (typeof home.isWater === 'boolean') return !home.isWater;
@@ -72,6 +73,7 @@ export function placePlayer(state: GameState, place: LatLon): void {
 
 /** The realm settles at a place it was put at: plants rebuilt, place name shown, position saved. */
 export function arriveInPlace(place: LatLon): void {
+  // up: PlantSystem stands above the map.
   write('PlantSystem', '_lastPlantCompositeKey', '');
   const state = gameState();
   if (state) {

@@ -69,6 +69,7 @@ export function tryHotspot(scene: TapScene): boolean {
 
   if (refusedAtSea(scene, hotspot)) return true;
   if (degreeDistance(scene.player, hotspot) < HOTSPOT_ARRIVAL_DEG && !map.isTraveling) {
+    // up: FishSystem stands above the map.
     const activated = call('FishSystem', 'checkPendingHotspotArrival', false) === true;
     if (!activated) tapNotice('hotspotArrived', { species });
     closeMapView(map);

@@ -30,6 +30,7 @@ export function daylightStart(input: DaylightStartInput): DaylightStart {
 }
 
 function currentQuest(): QuestRecordLike | null {
+  // up: QuestSystem stands above the map.
   const quest = call('QuestSystem', 'getCurrentQuest', undefined);
   return quest && typeof quest === 'object' ? quest : null;
 }
@@ -40,6 +41,7 @@ function currentQuestId(): number | null {
 }
 
 function chapterProgress(quest: QuestRecordLike, state: GameState): number {
+  // up: QuestSystem stands above the map.
   const status = call('QuestSystem', 'getQuestStatus', undefined, quest);
   const progress = Number(status?.progress ?? state.quests?.progress?.[String(SUNRISE_CHAPTER_ID)] ?? 0);
   return Number.isFinite(progress) ? progress : 0;
@@ -48,6 +50,7 @@ function chapterProgress(quest: QuestRecordLike, state: GameState): number {
 /** The opening's daylight start for chapter 3. */
 export function applyDaylightStart(state: GameState, isTraveling: boolean): void {
   const quest = currentQuest();
+  // up: QuestSystem stands above the map.
   const quests = getSystem('QuestSystem');
   if (!quest || !quests) return;
   const decision = daylightStart({
@@ -55,6 +58,7 @@ export function applyDaylightStart(state: GameState, isTraveling: boolean): void
     isNight: isNightAt(state.coords),
     isTraveling,
     isReady: chapterProgress(quest, state) >= 1,
+    // up: QuestSystem stands above the map.
     isAtPlace: call('QuestSystem', 'isPlayerAtQuestLocation', undefined, quest) === true,
     alreadyPlaced: quests._quest3DaylightPositioned === true || !!quests.cachedSunsetDestination,
   });

@@ -70,12 +70,15 @@ export function closeMapView(map: MapSystemObject): void {
     hide(byId('map-compass-container'));
     hide(byId('map-quest-hint'));
   });
+  // up: MapPhenomenaSystem stands above the map.
   step('phenomena', () => call('MapPhenomenaSystem', 'onMapClosed', undefined));
   // up: the interface's map panels show what the map reports.
   step('destination popup', () => call('UISystem', 'hideDestinationPopup', undefined));
+  // up: QuestSystem stands above the map.
   step('floating token', () => call('QuestSystem', 'updateFloatingToken', undefined));
   step('land and lake chapters', () => call('LandAndLakeQuests', 'checkTrigger', undefined));
   step('home breeding', () => {
+    // up: HouseSystem stands above the map.
     if (!map.isTraveling) call('HouseSystem', 'checkHouseArrivalBreeding', undefined);
   });
   step('map guide', () => closeMapGuideStep(map));
@@ -201,6 +204,8 @@ export function openMapView(map: MapSystemObject): void {
   step('compass', () => call('UISystem', 'updateCompassUI', undefined));
   step('info bar', () => updateInfoBar(map));
   step('chapter hint', () => map.updateQuestHint());
+  // up: MapPhenomenaSystem stands above the map.
   step('phenomena', () => call('MapPhenomenaSystem', 'onMapOpened', undefined, map, gameState()));
+  // up: HouseSystem stands above the map.
   step('build entries', () => call('HouseSystem', 'updateMapButtons', undefined));
 }

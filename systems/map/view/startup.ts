@@ -101,6 +101,7 @@ function bindButtons(map: MapSystemObject): void {
   onClick('map-zoom-out-btn', () => map.zoomOut());
   onClick('map-center-school-btn', () => map.focusPlayer());
   onMenuEntry('menu-map-build-house-btn', (event) =>
+    // up: HouseSystem stands above the map.
     call('HouseSystem', 'handleBuildButtonClick', undefined, event),
   );
   // The switch leaves the menu as the player left it: its check mark shows the new state.

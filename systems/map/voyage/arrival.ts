@@ -77,6 +77,7 @@ function settleMode(
 ): void {
   if (hasPosition(home)) {
     state.coords = { lat: home.lat, lon: home.lon };
+    // up: PlantSystem stands above the map.
     write('PlantSystem', '_lastPlantCompositeKey', '');
     const mode = home.isLand ? 'land' : 'ocean';
     if (state.gameMode !== mode) switchModeSilently(mode);
@@ -108,13 +109,16 @@ function announceArrival(state: GameState): void {
 }
 
 function offerHotspot(state: GameState, hotspot: VoyageTargetHotspot | null): void {
+  // up: FishSystem stands above the map.
   const activated = call('FishSystem', 'checkPendingHotspotArrival', false) === true;
   const pending = state.pendingHotspotBuff as Loose | null | undefined;
   if (activated || !hotspot || !pending || pending.species !== hotspot.species) return;
+  // up: FishSystem stands above the map.
   call('FishSystem', 'activateHotspotBuff', null, pending);
 }
 
 function reportProgress(map: MapSystemObject, state: GameState): void {
+  // up: QuestSystem stands above the map.
   if (!getSystem('QuestSystem')) return;
   const { lat, lon } = state.coords;
   const events = arrivalProgressEvents({
@@ -127,6 +131,7 @@ function reportProgress(map: MapSystemObject, state: GameState): void {
   });
   for (const event of events) {
     step(`progress ${event.name}`, () => {
+      // up: QuestSystem stands above the map and hears its progress.
       if (event.data) call('QuestSystem', 'reportProgress', undefined, event.name, event.data);
       else call('QuestSystem', 'reportProgress', undefined, event.name);
     });
@@ -141,6 +146,7 @@ function tellGuides(): void {
     call('TutorialSystem', 'handleEvent', undefined, 'journey_complete');
     return;
   }
+  // up: QuestSystem stands above the map.
   const quest = call('QuestSystem', 'getCurrentQuest', undefined);
   if (!quest || Number(quest.id) !== SUNRISE_CHAPTER) return;
   if (call('QuestSystem', 'isPlayerAtQuestLocation', false, quest) === true)
@@ -192,6 +198,7 @@ export function arrive(map: MapSystemObject, nowMs: number): void {
     if (isMapViewOpen()) step('map view', () => map.toggle());
   }
   if (state) arriveInRealm(map, state, carrying, hotspot, nowMs);
+  // up: HouseSystem stands above the map.
   step('home breeding', () => void call('HouseSystem', 'checkHouseArrivalBreeding', undefined));
 }
 
@@ -206,6 +213,7 @@ function arriveInRealm(
   step('place', () => showPlace(state));
   if (carrying) {
     step('home set down', () =>
+      // up: HouseSystem stands above the map.
       call('HouseSystem', 'setHomeDown', undefined, state.coords.lat, state.coords.lon),
     );
   } else {
@@ -217,6 +225,7 @@ function arriveInRealm(
   step('guides', tellGuides);
   step('activity feed', () => logArrival(state));
   step('treasure heap', checkTreasure);
+  // up: QuestSystem stands above the map.
   step('sunrise pearls', () => call('QuestSystem', 'updateSunsetHorizonPearls', undefined));
   step('sun tracking', () => rebaseSunTracking(map, state, nowMs));
   step('history', () => map.recordLocationHistory?.());

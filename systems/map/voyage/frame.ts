@@ -134,6 +134,7 @@ function ownPosition(map: MapSystemObject, state: GameState): LatLon {
 }
 
 function carriedHome(): Loose | null {
+  // up: HouseSystem stands above the map.
   const home = call('HouseSystem', 'getCarriedHouse', null);
   return home && typeof home === 'object' ? (home as Loose) : null;
 }
@@ -141,6 +142,7 @@ function carriedHome(): Loose | null {
 function moveHome(home: Loose, position: LatLon): void {
   home.lat = position.lat;
   home.lon = position.lon;
+  // up: HouseSystem stands above the map.
   call('HouseSystem', 'syncHouseToState', undefined, home);
 }
 
@@ -185,6 +187,7 @@ function runTravelStep(map: MapSystemObject, state: GameState, nowMs: number): v
 
 /** Steps the chapter's phenomenon overlay; true while it has something to animate. */
 function stepPhenomena(map: MapSystemObject, state: GameState | undefined): boolean {
+  // lazy: MapPhenomenaSystem arrives with the map view's chunk.
   return call('MapPhenomenaSystem', 'update', false, map, state) === true;
 }
 

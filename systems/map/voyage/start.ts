@@ -117,6 +117,7 @@ function resetAutopilotMotion(map: MapSystemObject): void {
 
 function prepareRealmForDeparture(): void {
   step('chapter dialog', () => {
+    // up: QuestDialogSystem stands above the map.
     if (read('QuestDialogSystem', 'isActive', false) === true) call('QuestDialogSystem', 'close', undefined);
   });
   step('treasure heap', () => {
@@ -125,6 +126,7 @@ function prepareRealmForDeparture(): void {
     call('TreasureSystem', 'updateSeabedSprite', undefined);
   });
   step('chapter tasks', () => {
+    // up: QuestSystem stands above the map.
     call('QuestSystem', 'resetActiveInteractiveQuestsOnLeave', undefined, { resetProgress: true });
   });
   step('tutorial', () => {
@@ -145,6 +147,7 @@ function findTargetHouse(map: MapSystemObject, destination: LatLon, options: Cha
   const found = namedHasPosition
     ? null
     : map.findHouseAtCoords?.(destination.lat, destination.lon, HOME_AT_DESTINATION_DEG);
+  // up: HouseSystem stands above the map.
   const isLandHouse = has('HouseSystem', 'isLandHouse')
     ? (home: Loose) => call('HouseSystem', 'isLandHouse', false, home) === true
     : undefined;
@@ -167,6 +170,7 @@ function refreshInfoBar(map: MapSystemObject, coords: LatLon | undefined): void 
 }
 
 function currentChapterId(): unknown {
+  // up: QuestSystem stands above the map.
   return call('QuestSystem', 'getCurrentQuest', undefined)?.id;
 }
 
@@ -174,6 +178,7 @@ function scheduleDriftingParts(map: MapSystemObject): void {
   for (const part of DRIFTING_PARTS) {
     setTimeout(() => {
       if (!map.isTraveling) return;
+      // up: HouseSystem stands above the map.
       step('drifting home part', () => call('HouseSystem', 'spawnDriftingStuff', undefined, part.category));
     }, part.delayMs);
   }

@@ -42,6 +42,7 @@ export function stopJourney(map: MapSystemObject): void {
   const carrying = isCarryingHome();
   if (carrying) {
     step('home set down', () =>
+      // up: HouseSystem stands above the map.
       call('HouseSystem', 'setHomeDown', undefined, state?.coords?.lat, state?.coords?.lon),
     );
   } else {
@@ -56,5 +57,6 @@ export function stopJourney(map: MapSystemObject): void {
   step('sun tracking', () => rebaseSunTracking(map, gameState(), now()));
   step('save', () => void call('SaveSystem', 'save', undefined, true));
   step('redraw', () => map.render());
+  // up: HouseSystem stands above the map.
   step('home breeding', () => void call('HouseSystem', 'checkHouseArrivalBreeding', undefined));
 }

@@ -53,6 +53,7 @@ export interface HomeMembers {
 }
 
 function homeService(): HomeService | undefined {
+  // up: HouseSystem stands above the plants.
   return getSystem('HouseSystem') as HomeService | undefined;
 }
 
@@ -117,6 +118,7 @@ export function collectHomes(host: HomeHost, g: FrameGeometry, state: Partial<Ga
     if (!home || typeof home !== 'object') continue;
     const lat = Number(home.lat) || 0;
     const lon = Number(home.lon) || 0;
+    // kept by name: the scene tests put a map of their own on the page after it loads.
     const water = guarded('checkWater', () => call('MapSystem', 'checkWater', true, lat, lon), true);
     home.isWater = water !== false;
     const carried = moving && !!home.isBeingCarried;

@@ -98,6 +98,7 @@ function screenSize(): { W: number; H: number } {
 function regrowthFactor(): number {
   const chapter = getSystem('Quest14KelpUrchins') as RegrowthLike | undefined;
   if (!chapter || !(chapter.isActive === true || chapter.phase === 'regrowth')) return 1;
+  // up: QuestSystem stands above the plants.
   const quests = getSystem('QuestSystem') as { getCurrentQuest?(): { id?: unknown } | null } | undefined;
   const current = guarded('getCurrentQuest', () => quests?.getCurrentQuest?.() ?? null, null);
   // A running regrowth plays out although the engine has already claimed the chapter.
@@ -156,6 +157,7 @@ function placeCachedBoxes(host: PlantPassHost, items: LayerItem[], W: number): v
 function runPass(host: PlantPassHost): void {
   const state = getSystem('Game')?.state as Partial<GameState> | undefined;
   if (!host.loaded || !state) return;
+  // kept by name: the scene tests put a map of their own on the page after it loads.
   const map = getSystem('MapSystem') as MapFlags | undefined;
   const traveling = map?.isTraveling === true;
   host.travelOpacityModifier = travelFade(host.travelOpacityModifier, traveling);

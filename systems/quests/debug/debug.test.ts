@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FishSystem } from '../../fishSystem';
+import { restoreStandIns, standIn } from '../../testStandIns';
 import { getXPForLevel } from '../../xp/curve';
 import { QuestSystem } from '../index';
 import { type ChapterRealm, chaptersUpTo, resetQuestSystem, standUpChapterRealm } from '../testRealm';
@@ -24,7 +26,7 @@ beforeEach(() => {
     xp: 100,
     quests: { completedIds: chaptersUpTo(20), progress: { 21: 3, 5: 1 } },
   });
-  vi.stubGlobal('FishSystem', { _isAuthorizedDevAction: () => allowed });
+  standIn(FishSystem, { _isAuthorizedDevAction: () => allowed });
   const xp = (globalThis as unknown as Record<string, Record<string, unknown>>).XPSystem;
   xp.getXPForLevel = getXPForLevel;
   const game = (globalThis as unknown as Record<string, Record<string, unknown>>).Game;
@@ -35,6 +37,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  restoreStandIns();
   resetQuestSystem();
   vi.unstubAllGlobals();
 });

@@ -5,15 +5,18 @@
 // of the remote test console), never by host name: a native shell may serve a
 // release build from a loopback address.
 import { CHAPTER_CONTROLLERS } from '../../chapterControllers';
+import { FishSystem } from '../../fishSystem';
 import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { getLocalDateString } from '../../helpers/dates';
 import { escapeHtml } from '../../helpers/escape';
 import { isDataRecord } from '../../helpers/guards';
 import { fetchWeather } from '../../helpers/weather';
-import { call, getSystem, read } from '../../registry';
+import { MapSystem } from '../../map';
+import { call, read } from '../../registry';
 import { notify } from '../../ui/requests';
 import { getXPForLevel } from '../../xp/curve';
+import { QuestDialogSystem } from '../dialog';
 import { controllerNamed } from '../games/contract';
 import { questById } from '../questRegistry';
 import { completedIdsOf } from '../status';
@@ -64,7 +67,7 @@ function safely(label: string, work: () => void): void {
 }
 
 function closeChapterScreens(system: QuestSystemApi): void {
-  safely('closing the dialog', () => call('QuestDialogSystem', 'close', undefined));
+  safely('closing the dialog', () => QuestDialogSystem.close());
   safely('ending the guide', () => {
     if (read('TutorialSystem', 'active', false) === true) call('TutorialSystem', 'end', undefined, false);
   });
@@ -107,7 +110,7 @@ function rewriteProgress(state: GameState, row: QuestDefinition): void {
     const marks = quests[flag];
     if (isDataRecord(marks)) delete marks[String(row.id)];
   }
-  call('QuestDialogSystem', 'resetQuizState', undefined, row.id);
+  QuestDialogSystem.resetQuizState(row.id);
   const level = Number.isFinite(state.level) && state.level > 0 ? state.level : 1;
   if (row.level > level) {
     state.level = row.level;
@@ -120,7 +123,7 @@ function rewriteProgress(state: GameState, row: QuestDefinition): void {
 }
 
 function mapOf(): (NearWarpMap & Record<string, unknown>) | null {
-  const map = getSystem('MapSystem');
+  const map = MapSystem;
   return map ? (map as unknown as NearWarpMap & Record<string, unknown>) : null;
 }
 
@@ -161,12 +164,12 @@ function warpTo(
       lon: number;
     }[];
     map.activeRoute = route;
-    const km = call('MapSystem', 'calculateRouteDistance', undefined, route, target);
+    const km = MapSystem.calculateRouteDistance(route, target);
     if (typeof km === 'number') map.activeRouteDistance = km;
   }
   safely('centring the map', () => {
-    if (typeof map?.focusPlayer === 'function') call('MapSystem', 'focusPlayer', undefined);
-    else call('MapSystem', 'render', undefined);
+    if (typeof map?.focusPlayer === 'function') MapSystem.focusPlayer();
+    else MapSystem.render();
   });
   if (warp === 'near' && typeof document !== 'undefined') {
     const inspector = document.getElementById('debug-db-modal');
@@ -225,7 +228,7 @@ function panelParts(system: QuestSystemApi, row: QuestDefinition) {
 export const debugMembers: DebugMembers & ThisType<QuestSystemApi> = {
   _isDebugAllowed() {
     if (read('SaveSystem', '_executingAdminCommand', false) === true) return true;
-    return call('FishSystem', '_isAuthorizedDevAction', false) === true;
+    return FishSystem._isAuthorizedDevAction() === true;
   },
 
   debugActivateQuest(value, warp = false) {

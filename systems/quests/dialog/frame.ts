@@ -1,4 +1,4 @@
-import { read } from '../../registry';
+import { MapSystem } from '../../map';
 import { drawNarrator, isShown, swimOff, swimToward } from './narrators';
 import { narratorSize, placeBubble } from './placement';
 import { resolveStepCoSpeaker, resolveStepSpeaker } from './speakers';
@@ -28,7 +28,7 @@ function placeCompanion(narrator: Narrator, x: number, y: number, speakerX: numb
 export const frameMembers: Pick<QuestDialogMembers, 'updateFrame' | 'updatePosition' | 'remeasure'> &
   ThisType<Api> = {
   updateFrame() {
-    if (this.isActive && read('MapSystem', 'isTraveling', false) === true) {
+    if (this.isActive && MapSystem.isTraveling === true) {
       this.close();
       return;
     }

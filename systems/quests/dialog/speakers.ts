@@ -49,6 +49,7 @@ function runningChapter(): number | null {
 }
 
 function currentChapter(): number | null {
+  // up: QuestSystem stands above its dialogs, which its member groups import.
   const quests = getSystem('QuestSystem');
   try {
     const quest = typeof quests?.getCurrentQuest === 'function' ? quests.getCurrentQuest() : null;

@@ -139,6 +139,7 @@ export function recordedProgress(chapterId: number): number {
 }
 
 function statusOf(chapterId: number): string {
+  // up: QuestSystem is built from this module, so it cannot import it.
   const quests = getSystem('QuestSystem');
   if (typeof quests?.getQuestStatus !== 'function') return 'none';
   return quests.getQuestStatus({ id: chapterId }).status;
@@ -178,6 +179,7 @@ export function isFinishedAwaitingClaim(chapterId: number, target: number): bool
 
 /** The notice of a refused claim names what holds the chapter back. */
 export function refusedClaimNotice(chapterId: number): void {
+  // up: QuestSystem is built from this module, so it cannot import it.
   const quests = getSystem('QuestSystem');
   if (typeof quests?.getQuestStatus !== 'function') return;
   const status = quests.getQuestStatus({ id: chapterId });

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { restoreStandIns, standIn } from '../../testStandIns';
+import { QuestDialogSystem } from '../dialog';
 import { QuestSystem } from '../index';
 import { type ChapterRealm, chaptersUpTo, resetQuestSystem, standUpChapterRealm } from '../testRealm';
 import type { QuestController } from './contract';
@@ -20,7 +22,7 @@ function standUp(current: number, progress: Record<string, number> = {}, extra: 
       this.isActive = false;
     },
   };
-  vi.stubGlobal('QuestDialogSystem', dialog);
+  standIn(QuestDialogSystem, dialog);
 }
 
 /** A running sea task with its counters part-way. */
@@ -53,6 +55,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  restoreStandIns();
   resetQuestSystem();
   vi.useRealTimers();
   vi.unstubAllGlobals();

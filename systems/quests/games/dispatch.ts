@@ -6,8 +6,9 @@ import { type ChapterControllerName, OCEAN_CONTROLLER_BY_CHAPTER } from '../../c
 import { gameState } from '../../game/live';
 import { isDataRecord } from '../../helpers/guards';
 import { isMapViewOpen } from '../../helpers/worldMapView';
-import { call, getSystem } from '../../registry';
+import { MapSystem } from '../../map';
 import { notify } from '../../ui/requests';
+import { QuestDialogSystem } from '../dialog';
 import { questById } from '../questRegistry';
 import { completedIdsOf } from '../status';
 import type { QuestDefinition, QuestSystemApi } from '../types';
@@ -68,11 +69,11 @@ function isFinished(id: number): boolean {
 }
 
 function isDialogOpen(): boolean {
-  return getSystem('QuestDialogSystem')?.isActive === true;
+  return QuestDialogSystem.isActive === true;
 }
 
 function closeDialog(): void {
-  call('QuestDialogSystem', 'close', undefined);
+  QuestDialogSystem.close();
 }
 
 function removeHud(controller: QuestController): void {
@@ -252,7 +253,7 @@ export const dispatchMembers: DispatchMembers & ThisType<QuestSystemApi> = {
     if (!controller) return false;
     this.closeQuestLogModal();
     if (isMapViewOpen()) {
-      call('MapSystem', 'toggle', undefined);
+      MapSystem.toggle();
     }
     if (controller === landAndLake()) resumeLand(controller as LandAndLakeController, chapter.id);
     else resumeOcean(controller, chapter.id);

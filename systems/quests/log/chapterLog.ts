@@ -3,8 +3,8 @@
 // open log keeps its scroll position through every progress refresh.
 import { gameState } from '../../game/live';
 import { triggerHaptic } from '../../helpers/identity';
-import { call } from '../../registry';
 import { closeAllModals, onPopupClosed } from '../../ui/requests';
+import { QuestSystem } from '..';
 import { queueCelebrationFollowUp } from '../chain';
 import { CELEBRATION_POPUP_ID, type LogScreenMembers } from '../logLoader';
 import { isAtQuestPlace, isQuestDaytimeAt, questPlaceOf } from '../place';
@@ -63,8 +63,8 @@ function onContentClick(event: Event): void {
   const claim = target?.closest<HTMLElement>('[data-quest-claim]');
   if (claim) {
     event.stopPropagation();
-    call('QuestSystem', 'closeQuestLogModal', undefined);
-    call('QuestSystem', 'claimReward', false, Number(claim.dataset.questClaim));
+    QuestSystem.closeQuestLogModal();
+    QuestSystem.claimReward(Number(claim.dataset.questClaim));
     return;
   }
   const action = target?.closest<HTMLElement>('[data-quest-action]');
@@ -98,7 +98,7 @@ function bindScreens(): void {
   for (const close of document.querySelectorAll<HTMLElement>('[data-quest-log-close]')) {
     bindOnce(close, 'questBound', 'click', (event) => {
       event.stopPropagation();
-      call('QuestSystem', 'closeQuestLogModal', undefined);
+      QuestSystem.closeQuestLogModal();
     });
   }
 }
@@ -174,7 +174,7 @@ export const logScreenMembers: LogScreenMembers & ThisType<QuestSystemApi> = {
       button.classList.add('quest-celebrate-continue');
       bindOnce(button, 'questBound', 'click', (event) => {
         event.stopPropagation();
-        call('QuestSystem', 'closeCelebrationModal', undefined);
+        QuestSystem.closeCelebrationModal();
       });
     }
     modal.style.display = 'block';

@@ -4,7 +4,7 @@
 import { gameState } from '../../game/live';
 import type { SunkenChestRecord } from '../../game/records/progression';
 import { getLocationName } from '../../helpers/placeNames';
-import { getSystem } from '../../registry';
+import { MapSystem } from '../../map';
 import {
   finishChestAndLocateNext,
   isPlayerAtChest,
@@ -118,7 +118,7 @@ export const chestMembers: ChestMembers & ThisType<QuestSystemApi & ChestMembers
       notify('Cannot navigate to a sunken treasure heap while on land!');
       return;
     }
-    if (!getSystem('MapSystem')) return;
+    if (!MapSystem) return;
     openMapView();
     let trip = routeToPlace(place);
     if (trip.route.length === 0) {

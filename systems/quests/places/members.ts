@@ -3,7 +3,9 @@
 import { gameState } from '../../game/live';
 import { isDaytime } from '../../helpers/dates';
 import { isDataRecord } from '../../helpers/guards';
-import { call, getSystem } from '../../registry';
+import { HouseSystem } from '../../house';
+import { MapSystem } from '../../map';
+import { call } from '../../registry';
 import { questTitle, tr } from '../texts';
 import type { QuestDefinition, QuestPlace, QuestSystemApi } from '../types';
 import { drawChapterIcon } from './icon';
@@ -45,12 +47,12 @@ function placeOf(value: unknown, name?: string): QuestPlace | null {
 }
 
 function zoomOf(): number {
-  const scale = Number(getSystem('MapSystem')?.transform?.scale);
+  const scale = Number(MapSystem.transform?.scale);
   return Number.isFinite(scale) && scale > 0 ? scale : 1;
 }
 
 function isTraveling(): boolean {
-  return getSystem('MapSystem')?.isTraveling === true;
+  return MapSystem.isTraveling === true;
 }
 
 function roundedPill(
@@ -74,7 +76,7 @@ export const placeMembers: PlaceMembers & ThisType<QuestSystemApi & PlaceMembers
     if (!quest) return null;
     if (quest.id === 3) return placeOf(this.getSunsetDestination?.());
     if (quest.id === 7) {
-      const home = call('HouseSystem', 'getActiveHouse', null) as unknown;
+      const home = HouseSystem.getActiveHouse() as unknown;
       const place = placeOf(home, 'Home Sanctuary');
       return place ?? placeOf(quest.coords);
     }
@@ -88,7 +90,7 @@ export const placeMembers: PlaceMembers & ThisType<QuestSystemApi & PlaceMembers
     const quest = asQuest(value);
     if (!quest) return false;
     if (quest.id === 7) {
-      const house = getSystem('HouseSystem') as { isPlayerOverHouse?: () => unknown } | undefined;
+      const house = HouseSystem as { isPlayerOverHouse?: () => unknown } | undefined;
       if (typeof house?.isPlayerOverHouse === 'function') return house.isPlayerOverHouse() === true;
     }
     const place = this.getQuestCoords(quest);
@@ -127,7 +129,7 @@ export const placeMembers: PlaceMembers & ThisType<QuestSystemApi & PlaceMembers
   },
 
   drawOnMap(ctx, transform) {
-    const map = getSystem('MapSystem');
+    const map = MapSystem;
     const quest = this.getCurrentQuest();
     if (!map?.toPx || !quest) return;
     const place = this.getQuestCoords(quest);
@@ -177,7 +179,7 @@ export const placeMembers: PlaceMembers & ThisType<QuestSystemApi & PlaceMembers
   },
 
   handleMapClick(lat, lon) {
-    const map = getSystem('MapSystem');
+    const map = MapSystem;
     const quest = this.getCurrentQuest();
     if (!map?.toPx || !quest) return false;
     const place = this.getQuestCoords(quest);
@@ -187,8 +189,8 @@ export const placeMembers: PlaceMembers & ThisType<QuestSystemApi & PlaceMembers
     const land = state?.gameMode === 'land';
     const lake = lakeAt(place.lat, place.lon);
     const medium = mediumOf(quest, lake);
-    const water = call('MapSystem', 'checkWater', false, lat, lon) === true;
-    const ground = call('MapSystem', 'checkLand', false, lat, lon) === true;
+    const water = MapSystem.checkWater(lat, lon) === true;
+    const ground = MapSystem.checkLand(lat, lon) === true;
     if (!land && medium === 'land' && water && !ground) return false;
     if (land && medium === 'ocean' && ground && !water) return false;
     if (!land && medium === 'lake') {
@@ -218,7 +220,7 @@ export const placeMembers: PlaceMembers & ThisType<QuestSystemApi & PlaceMembers
           ? tr('quests.at_sunrise_notify', 'You are at the Sunrise! Complete Chapter 3 in your realm!')
           : tr('quests.at_chapter_location', `You are at Chapter ${quest.id} location!`, { id: quest.id }),
       );
-      call('MapSystem', 'toggle', undefined);
+      MapSystem.toggle();
       if (quest.id === 3) call('TutorialSystem', 'startMapGuide', undefined);
       else {
         const status = this.getQuestStatus(quest);

@@ -6,6 +6,7 @@ import { getBiome } from '../../helpers/geography';
 import { triggerHaptic } from '../../helpers/identity';
 import { getLocationName } from '../../helpers/placeNames';
 import { getMiddayOceanCoords } from '../../helpers/weather';
+import { MapSystem } from '../../map';
 import { call, getSystem } from '../../registry';
 import { notify } from '../../ui/requests';
 import { tr } from '../texts';
@@ -56,7 +57,7 @@ function declination(): number {
 
 /** The map's grid as the search reads it; none until the grid is ready. */
 function mapGrid(landMode: boolean, player: { lat: number; lon: number }): SunriseGrid | null {
-  const map = getSystem('MapSystem');
+  const map = MapSystem;
   if (!map?.ready || !map.toGrid || !map.getNearestWaterNode || !map.toLatLon) return null;
   const grid = (map.waterGrid?.length ? map.waterGrid : map.navGrid) ?? [];
   const rows = Array.isArray(grid) ? grid.length : 0;
@@ -161,7 +162,7 @@ export const sunriseMembers: SunriseMembers & ThisType<QuestSystemApi & SunriseM
     const open = !!quests && !(quests.completedIds ?? []).includes(3);
     if (state && open && isNightFor(player)) {
       const progress = Number(quests?.progress?.[3] ?? 0) || 0;
-      const sailing = getSystem('MapSystem')?.isTraveling === true;
+      const sailing = MapSystem.isTraveling === true;
       if (progress < 1 && !sailing && !this._quest3DaylightPositioned && !cached) {
         const point = getMiddayOceanCoords();
         if (Number.isFinite(point?.lat) && Number.isFinite(point?.lon)) {
@@ -193,7 +194,7 @@ export const sunriseMembers: SunriseMembers & ThisType<QuestSystemApi & SunriseM
   },
 
   drawSunsetBeacon(ctx, transform, coords) {
-    const map = getSystem('MapSystem');
+    const map = MapSystem;
     if (!map?.toPx) return;
     const zoom = Number(transform?.scale) > 0 ? Number(transform?.scale) : 1;
     const at = map.toPx(coords);
@@ -238,7 +239,7 @@ export const sunriseMembers: SunriseMembers & ThisType<QuestSystemApi & SunriseM
     const show =
       state?.gameMode !== 'land' &&
       state?.isVisiting !== true &&
-      getSystem('MapSystem')?.isTraveling !== true &&
+      MapSystem.isTraveling !== true &&
       quest?.id === 3 &&
       this.isPlayerAtQuestLocation(quest) &&
       state?.quests?.sunsetPearlsCollected !== true;

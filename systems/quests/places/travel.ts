@@ -34,10 +34,12 @@ function mapView(): HTMLElement | null {
 }
 
 export function openMapView(): void {
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
   if (!mapView()?.classList.contains('active')) call('MapSystem', 'toggle', undefined);
 }
 
 function nearestCell(target: LatLon, kind: 'water' | 'land'): LatLon {
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
   const map = getSystem('MapSystem');
   if (!map?.toGrid || !map.toLatLon) return target;
   const cell = map.toGrid(target.lat, target.lon);
@@ -52,6 +54,7 @@ export function seaDestination(target: LatLon): LatLon {
 
 export function landDestination(target: LatLon, lake: LakeLike | null): LatLon {
   if (hasShore(lake)) return { lat: lake.shoreLat, lon: lake.shoreLon };
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
   if (call('MapSystem', 'checkLand', true, target.lat, target.lon) === true) return target;
   return nearestCell(target, 'land');
 }
@@ -59,20 +62,24 @@ export function landDestination(target: LatLon, lake: LakeLike | null): LatLon {
 export function routeTo(destination: LatLon): LatLon[] {
   const from = gameState()?.coords;
   if (!from) return [];
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
   const path = call('MapSystem', 'findPath', [], from, destination);
   return Array.isArray(path) ? path : [];
 }
 
 export function startChapterJourney(destination: LatLon, route: LatLon[], sea: boolean): void {
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
   const map = getSystem('MapSystem');
   if (!map) return;
   const from = gameState()?.coords ?? null;
   map.marker = destination;
   map.isQuestTravel = true;
   map.activeRoute = route;
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
   map.activeRouteDistance = call('MapSystem', 'calculateRouteDistance', 0, route, from);
   if (sea)
     map.activeRouteTotalDegrees = call('MapSystem', 'calculateRouteDegreeDistance', 0, route, from) as number;
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
   call('MapSystem', 'startJourney', undefined);
 }
 
@@ -84,11 +91,13 @@ export function flyTo(destination: LatLon, name: string): void {
 }
 
 function isTraveling(): boolean {
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
   return getSystem('MapSystem')?.isTraveling === true;
 }
 
 /** At the current chapter's place: start or resume its task instead of travelling. */
 function tookShortcut(): boolean {
+  // up: QuestSystem is built from this module, so it cannot import it.
   const quests = getSystem('QuestSystem') as Partial<QuestSystemApi> | undefined;
   if (!quests) return false;
   call('QuestSystem', 'closeQuestLogModal', undefined);
@@ -99,6 +108,7 @@ function tookShortcut(): boolean {
 }
 
 export function sailToOceanLocation(targetCoords: LatLon, locationName: string): void {
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
   if (tookShortcut() || !getSystem('MapSystem')) return;
   openMapView();
   if (gameState()?.gameMode === 'land') {
@@ -120,6 +130,7 @@ export function travelToQuestLocation(
   locationName: string,
   isLandOrLake = false,
 ): void {
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
   if (tookShortcut() || !getSystem('MapSystem')) return;
   const state = gameState();
   if (!state) return;

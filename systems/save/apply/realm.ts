@@ -164,6 +164,7 @@ export function applyAvatars(run: ApplyRun): void {
   else if (!isBird && isAuthoritative) fields.landAvatar = null;
 
   run.touched.add('avatar');
+  // up: MapSystem stands above the save.
   settle(call('MapSystem', 'loadAvatar', undefined, avatar), 'loadAvatar failed:');
 }
 

@@ -141,6 +141,7 @@ export function rebuildTheSchool(run: ApplyRun): void {
   };
   rebuildSchool(records, ctx);
   if (run.isOwnSchool && !inPlace && !schoolHiddenByGuide(false) && ctx.newlyCreated.length > 0) {
+    // up: FishSystem stands above the save.
     call('FishSystem', 'choreographSpeciesSchoolEntrance', 0, ctx.newlyCreated);
   }
   if (inPlace) {

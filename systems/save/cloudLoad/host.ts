@@ -40,6 +40,7 @@ export function isStillCurrent(save: SaveSystemApi, schoolId: string): boolean {
 }
 
 export function refreshHomeModals(): void {
+  // up: HouseSystem stands above the save.
   const houses = getSystem('HouseSystem') as { refreshOpenModalsIfAny?: () => void } | undefined;
   attempt('refreshOpenModalsIfAny', () => houses?.refreshOpenModalsIfAny?.());
 }

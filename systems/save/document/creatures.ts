@@ -36,6 +36,7 @@ export function schoolList(state: StateFields, deviceCopy: DeviceCopyReader): Cr
  * list of the device copy while the realm has not loaded.
  */
 export function cloudFlockList(state: StateFields, deviceCopy: DeviceCopyReader): CreatureRecord[] {
+  // lazy: BirdSystem arrives with the land realm's second stage.
   const live: unknown = getSystem('BirdSystem')?.flock;
   if (Array.isArray(live) && live.length > 0) {
     const records = live.map((bird) => serializeBird(bird)).filter((record) => record !== null);

@@ -20,6 +20,7 @@ function roundedThousandths(value: unknown): number {
 /** The home's id; one made from its position when it has none. */
 export function homeId(home: AnyRecord): unknown {
   if (isSet(home.id)) return home.id;
+  // up: HouseSystem stands above the save.
   if (has('HouseSystem', 'getHouseId')) {
     const id = safely('home id', () => call('HouseSystem', 'getHouseId', null, home), null);
     if (isSet(id)) return id;
@@ -74,6 +75,7 @@ export function houseRecord(home: AnyRecord, options: HouseRecordOptions = {}): 
  * records stay as they are.
  */
 export function refreshHouseRecords(options: HouseRecordOptions = {}): void {
+  // up: HouseSystem stands above the save.
   const homes: unknown = getSystem('HouseSystem')?.houses;
   const state = gameState();
   if (!Array.isArray(homes) || !state) return;

@@ -122,6 +122,7 @@ export function isBirdGift(record: DocRecord, msg: InboxMessage): boolean {
 /** Creatures without a home, in the flock for a bird and in the school for a fish. */
 export function travelingCount(isBird: boolean): number {
   const state = gameState();
+  // lazy: BirdSystem arrives with the land realm's second stage.
   const liveFlock = getSystem('BirdSystem')?.flock;
   const group: unknown = isBird ? (Array.isArray(liveFlock) ? liveFlock : state?.flock) : state?.school;
   if (!Array.isArray(group)) return 0;
@@ -197,6 +198,7 @@ async function toPen(run: InboxRun, record: DocRecord, isBird: boolean, byChoice
     console.log(`[SaveSystem] Gift ${run.id} waits in the inbox: the holding pen is not there`);
     return;
   }
+  // up: FishSystem stands above the save.
   const swims = !isBird && !isVisiting() && has('FishSystem', 'spawnMailboxPassThroughFish');
   const item = holder.addPendingGift(record, code, run.id, { deferBadgeUntilBowlArrival: swims });
   if (!item) {
@@ -222,6 +224,7 @@ async function toPen(run: InboxRun, record: DocRecord, isBird: boolean, byChoice
   } else {
     let swimmer: unknown = null;
     try {
+      // up: FishSystem stands above the save.
       swimmer = swims ? call('FishSystem', 'spawnMailboxPassThroughFish', null, record, item) : null;
     } catch (error) {
       console.warn('[FishSystem] the gift fish could not start its swim to the pen:', error);

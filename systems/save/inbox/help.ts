@@ -116,6 +116,7 @@ function writeHomes(schoolId: string, houses: unknown): void {
 }
 
 function house(): HouseCalls | undefined {
+  // up: HouseSystem stands above the save.
   return getSystem('HouseSystem') as HouseCalls | undefined;
 }
 
@@ -135,6 +136,7 @@ function redrawHomeViews(home: AnyRecord): void {
   try {
     if (isDialogOpen('home-action-modal')) house()?.openHomeActionModal?.(home);
     if (isDialogOpen('upgrade-house-modal')) house()?.openUpgradeModal?.();
+    // up: MapSystem stands above the save.
     (getSystem('MapSystem') as { render?(): void } | undefined)?.render?.();
   } catch (error) {
     console.warn('[SaveSystem] redrawing after build help failed:', error);
@@ -147,6 +149,7 @@ interface HelpOutcome {
 }
 
 function helpLiveHomes(save: SaveSystemApi, houseId: unknown, order: HelpOrder): HelpOutcome {
+  // up: HouseSystem stands above the save.
   const live: unknown = getSystem('HouseSystem')?.houses;
   const homes = Array.isArray(live) ? live : [];
   const home = chooseHome(homes, houseId);

@@ -23,9 +23,11 @@ function cleanOwnWater(cleanTime: number, cleaner: string): void {
   if (!state) return;
   state.lastWaterCleanedTime = cleanTime;
   state.waterCleanliness = 100;
+  // up: WaterEffectsSystem stands above the save.
   const effects = getSystem('WaterEffectsSystem') as WaterEffects | undefined;
   if (effects) effects.lastCleanedTime = cleanTime;
   try {
+    // up: WaterEffectsSystem stands above the save.
     call('WaterEffectsSystem', 'onWaterCleaned', undefined, cleanTime);
   } catch (error) {
     console.warn('[SaveSystem] water sparkle failed:', error);

@@ -55,5 +55,6 @@ export function wipeForReset(schoolId: string, state: AnyRecord | null, doc: Sav
     state.school = [];
     state.flock = [];
   }
+  // lazy: BirdSystem arrives with the land realm's second stage.
   write('BirdSystem', 'flock', []);
 }

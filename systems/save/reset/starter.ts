@@ -31,9 +31,11 @@ function resetProgress(state: GameState): void {
   state.waterlineOffset = 0;
   state.gameMode = 'ocean';
   state.flock = [];
+  // lazy: BirdSystem arrives with the land realm's second stage.
   write('BirdSystem', 'flock', []);
   state.school = [];
   state.houses = [];
+  // up: HouseSystem stands above the save.
   write('HouseSystem', 'houses', []);
   state.quests = { completedIds: [], progress: {} };
 }
@@ -65,6 +67,7 @@ export function startStarterSchool(save: SaveSystemApi): void {
   }
   const hope = buildStarterHope();
   // An ordinary addition, not a recruit: a new school has made no chapter progress.
+  // up: FishSystem stands above the save.
   if (hope) call('FishSystem', 'addFish', undefined, hope, false);
   // During a return from a visit this save stops at its own guard; the return saves the realm itself.
   Promise.resolve(save.save()).catch((error: unknown) =>

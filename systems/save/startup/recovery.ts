@@ -42,6 +42,7 @@ function refreshAfterRecovery(): void {
     console.warn('[SaveSystem] stats refresh after cloud recovery failed', error);
   }
   try {
+    // up: HouseSystem stands above the save.
     const houses = getSystem('HouseSystem') as { refreshOpenModalsIfAny?: () => void } | undefined;
     houses?.refreshOpenModalsIfAny?.();
   } catch (error) {

@@ -247,6 +247,7 @@ export function render(
       ctx.clip();
       this.currentTravelAlpha = nextTravelAlpha(
         this.currentTravelAlpha,
+        // kept by name: the scene tests put a map of their own on the page after it loads.
         read('MapSystem', 'isTraveling', false) === true,
       );
       const snow = snowLevel(read('CloudSystem', 'snowAccumulation', 0));

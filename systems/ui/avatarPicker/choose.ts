@@ -44,6 +44,7 @@ function announce(avatar: PickerAvatar): void {
 /** Everything but the dialog: state, sprite, notice, save. */
 function applyAvatar(avatar: PickerAvatar, isLand: boolean, hideDialog: boolean): void {
   if (!writeAvatar(avatar, isLand)) return;
+  // up: MapSystem stands above the interface.
   guardedAsync('redrawing the map avatar', () => call('MapSystem', 'loadAvatar', undefined, avatar));
   if (hideDialog) guarded('hiding the avatar picker', () => hide(byId(MODAL_ID)));
   guarded('telling the player', () => announce(avatar));

@@ -28,6 +28,7 @@ export function currentOffer(isLand: boolean): PickerCreature[] {
     isLand,
     school: state?.school,
     savedFlock: state?.flock,
+    // lazy: BirdSystem arrives with the land realm's second stage.
     liveFlock: getSystem('BirdSystem')?.flock,
     definitions: speciesTable(),
   });

@@ -58,6 +58,7 @@ function ensurePanel(): { panel: HTMLElement; content: HTMLElement } {
 }
 
 function isTaxonomyChapterOpen(): boolean {
+  // up: QuestSystem stands above the interface.
   const current = call('QuestSystem', 'getCurrentQuest', null) as { id?: unknown } | null;
   if (Number(current?.id) !== TAXONOMY_CHAPTER_ID) return false;
   const completed = gameState()?.quests?.completedIds;
@@ -67,6 +68,7 @@ function isTaxonomyChapterOpen(): boolean {
 function nearShore(): boolean {
   const state = gameState();
   if (!state) return false;
+  // up: MapSystem stands above the interface.
   if (read('MapSystem', 'isTraveling', false) === true) return shouldShowShore(state);
   const { lat, lon } = state.coords ?? {};
   if (typeof lat !== 'number' || typeof lon !== 'number') return false;

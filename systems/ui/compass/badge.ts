@@ -14,6 +14,7 @@ const OLD_COMPASS_BOX_ID = 'map-compass-container';
 
 function activeBuff(): HotspotBuff | null {
   try {
+    // up: FishSystem stands above the interface.
     const buff = call('FishSystem', 'getActiveHotspotBuff', null);
     return buff && typeof buff === 'object' ? buff : null;
   } catch (error) {

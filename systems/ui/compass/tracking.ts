@@ -51,10 +51,12 @@ interface CompassMap {
 }
 
 function hotspots(): HotspotService | undefined {
+  // up: FishSystem stands above the interface.
   return getSystem('FishSystem') as HotspotService | undefined;
 }
 
 function compassMap(): CompassMap | undefined {
+  // up: MapSystem stands above the interface.
   return getSystem('MapSystem') as CompassMap | undefined;
 }
 

@@ -202,6 +202,7 @@ function fallbackHouseId(home: UnknownRecord): string {
 
 /** The live world: the clock, the homes of HouseSystem and the place names and colour descriptions. */
 export function currentStatusWorld(): StatusWorld {
+  // up: HouseSystem stands above the interface.
   const houseSystem = getSystem('HouseSystem');
   const houses = Array.isArray(houseSystem?.houses) ? houseSystem.houses : [];
   const getHouseId = houseSystem?.getHouseId;

@@ -48,6 +48,7 @@ function oddsEntry(row: ReturnType<typeof spawnOddsRows>[number]): HTMLElement {
 }
 
 function noiseLines(lat: number, lon: number): HTMLElement[] {
+  // up: PlantSystem stands above the interface.
   const plants = getSystem('PlantSystem');
   return NOISE_MAPS.map(({ name, scale, offset }) => {
     const value =
@@ -72,6 +73,7 @@ export const debugOddsMembers: DebugOddsMembers = {
     const rows = spawnOddsRows(
       level,
       onAntarcticShore(lat, (at) => isNearAntarcticShore(at, lon)),
+      // up: FishSystem stands above the interface.
       call('FishSystem', 'getAvailableSpecies', null, lat, lon),
     );
     const sidebar = ensureDebugSidebar();
@@ -95,6 +97,7 @@ export const debugOddsMembers: DebugOddsMembers = {
     const line = debugLineElement();
     if (!line) return;
     const state = gameState();
+    // lazy: BirdSystem arrives with the land realm's second stage.
     const birds = getSystem('BirdSystem') as { flock?: unknown[]; wildBirds?: unknown[] } | undefined;
     const flock = Array.isArray(state?.flock)
       ? state.flock.length

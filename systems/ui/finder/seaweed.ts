@@ -22,6 +22,7 @@ interface SeaweedSource {
 const DARK_VEIL_ALPHA = 0.28;
 
 function plantSystem(): SeaweedSource | undefined {
+  // up: PlantSystem stands above the interface.
   return getSystem('PlantSystem') as SeaweedSource | undefined;
 }
 

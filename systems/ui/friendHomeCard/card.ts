@@ -89,6 +89,7 @@ function actionsFor(friend: CardFriend, home: HomeRecord, name: string): CardAct
     route() {
       hideCard();
       const label = uiText('map.friend_home_label', "{name}'s Home", { name });
+      // up: MapSystem stands above the interface.
       call('MapSystem', 'chartRouteToCoords', undefined, home.lat, home.lon, label, {
         isHouseDestination: true,
       });

@@ -63,6 +63,7 @@ function showSwitch(trackingOn: boolean): void {
 function showPill(trackingOn: boolean): void {
   const pill = byId('autopilot-status-pill');
   if (!pill) return;
+  // up: MapSystem stands above the interface.
   const map = getSystem('MapSystem');
   const look = PILL_LOOKS[autopilotPillState(trackingOn, map?._autopilotStatus, map?.isTraveling === true)];
   pill.textContent = uiText(look.key, look.english);
@@ -90,6 +91,7 @@ export function openAutopilotModal(event?: Event | null): void {
 }
 
 function solarTimeNow(lon: number, nowMs: number): unknown {
+  // up: MapSystem stands above the interface.
   const map = getSystem('MapSystem');
   if (typeof map?.getSolarTimeAt !== 'function') return undefined;
   try {
@@ -101,6 +103,7 @@ function solarTimeNow(lon: number, nowMs: number): unknown {
 }
 
 function resetMapFields(enabled: boolean, nowMs: number): void {
+  // up: MapSystem stands above the interface.
   const map = getSystem('MapSystem');
   if (!map) return;
   Object.assign(map, autopilotFieldsFor(enabled, map.isTraveling === true, nowMs));

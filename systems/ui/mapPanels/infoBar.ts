@@ -12,6 +12,7 @@ function bindStopButton(stop: HTMLElement): void {
   if (stop.dataset.mapPanelBound) return;
   stop.dataset.mapPanelBound = 'true';
   stop.addEventListener('click', () =>
+    // up: MapSystem stands above the interface.
     guarded('halting the voyage', () => call('MapSystem', 'stopJourney', undefined)),
   );
 }
@@ -45,6 +46,7 @@ function showStopButton(traveling: boolean): void {
 }
 
 function refreshBuildEntries(): void {
+  // up: HouseSystem stands above the interface.
   call('HouseSystem', 'updateMapButtons', undefined);
 }
 

@@ -36,6 +36,7 @@ function estimatedSeconds(distanceKm: unknown): number {
   const guideMode = getSystem('TutorialSystem')?.guideMode;
   return estimateVoyageSeconds({
     distanceKm,
+    // up: HouseSystem stands above the interface.
     carryingHome: call('HouseSystem', 'isMovingHome', false) === true,
     landMode: state?.gameMode === 'land',
     tutorialVoyage: isTutorialVoyage(tutorialActive, guideMode, state?.xp),
@@ -59,6 +60,7 @@ function button(className: string, text: string, action: () => void): HTMLButton
 }
 
 function startVoyage(): void {
+  // up: MapSystem stands above the interface.
   guarded('starting the voyage', () => call('MapSystem', 'startJourney', undefined));
 }
 
@@ -109,9 +111,11 @@ export function showDestinationPopup(
 export function hideDestinationPopup(keepRoute = false): void {
   const popup = byId(DESTINATION_POPUP_ID);
   if (popup) popup.style.display = 'none';
+  // up: MapSystem stands above the interface.
   const map = getSystem('MapSystem');
   if (!map || keepRoute === true || map.isTraveling === true) return;
   map.activeRoute = [];
   map.marker = null;
+  // up: MapSystem stands above the interface.
   guarded('redrawing the map', () => call('MapSystem', 'render', undefined));
 }

@@ -57,6 +57,7 @@ interface PendingHomeBreeding {
 
 function isBirdBaby(baby: StageBaby): boolean {
   if (baby.isBird === true || baby.traits?.isBird === true) return true;
+  // up: HouseSystem stands above the interface.
   return has('HouseSystem', 'isBirdFish') && call('HouseSystem', 'isBirdFish', false, baby) === true;
 }
 
@@ -129,6 +130,7 @@ function babyCard(baby: StageBaby, index: number): HTMLElement {
 }
 
 function phraseFor(house: unknown, birdHome: boolean, placeName: string): string {
+  // up: HouseSystem stands above the interface.
   const given = has('HouseSystem', 'getSanctuaryPhrase')
     ? call('HouseSystem', 'getSanctuaryPhrase', '', house as Record<string, unknown>, birdHome)
     : null;
@@ -202,6 +204,7 @@ function welcomeNotice(first: StageBaby, message: string): void {
 }
 
 function startPendingHomeStep(): void {
+  // up: HouseSystem stands above the interface.
   const homes = getSystem('HouseSystem') as PendingHomeBreeding | undefined;
   if (!homes?._pendingHouseBreeding) return;
   const house = homes._pendingHouseBreeding;
@@ -230,6 +233,7 @@ export const overnightMembers: OvernightMembers = {
     const someBirds = birds > 0;
     const place = typeof placeName === 'string' && placeName ? placeName : 'Open Ocean';
     const landHome =
+      // up: HouseSystem stands above the interface.
       has('HouseSystem', 'isLandHouse') &&
       call('HouseSystem', 'isLandHouse', false, options?.house as Record<string, unknown>) === true;
     const birdHome = allBirds || landHome;

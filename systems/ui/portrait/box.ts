@@ -88,6 +88,7 @@ export function fillBox(root: Element): void {
 }
 
 function glowMarkup(): string {
+  // up: FishSystem stands above the interface.
   const fromFish = getSystem('FishSystem')?.getNoaGlowHTML;
   const source = typeof fromFish === 'function' ? fromFish : pageGlobal<unknown>('getNoaGlowHTML');
   if (typeof source !== 'function') return '';

@@ -39,6 +39,7 @@ function restoreGlow(job: RenderJob): void {
 
 /** The recoloured copy for the box, which then holds it; null (holding nothing) when there is none. */
 function recoloredCopy(job: RenderJob, text: string | null): string | null {
+  // up: FishSystem stands above the interface.
   return call('FishSystem', 'getRecoloredSvgBlobUrl', null, job.file, job.recipe, job.traits, text, job.box);
 }
 
@@ -75,6 +76,7 @@ function inlineDrawing(job: RenderJob, text: string): Element | null {
 /** Mounts the coloured picture made from the file's text; false when it cannot. */
 export function mountText(job: RenderJob, text: string | null | undefined): boolean {
   if (!text || !isCurrent(job)) return false;
+  // up: FishSystem stands above the interface.
   const needsInline = call('FishSystem', '_needsInlineSvg', true, job.traits) !== false;
   if (!needsInline) {
     const url = recoloredCopy(job, text);

@@ -20,6 +20,7 @@ const ownFetches = new Map<string, Promise<string>>();
 const templates = new Map<string, { text: string; doc: Document }>();
 
 function shared(): SharedTexts | undefined {
+  // up: FishSystem stands above the interface.
   return getSystem('FishSystem') as SharedTexts | undefined;
 }
 

@@ -190,6 +190,7 @@ export const quizMembers: QuizMembers = {
     UISystem._clearFishQuizProgress(true);
     UISystem.closeAllModals();
     if (result.passed) {
+      // up: QuestSystem stands above the interface.
       const quests = getSystem('QuestSystem') as
         | { handleFishBiosClosed?(passed?: boolean): unknown }
         | undefined;

@@ -60,6 +60,7 @@ function grouped(value: unknown): string {
 }
 
 function liveHomes(state: GameState | undefined): CensusHome[] {
+  // up: HouseSystem stands above the interface.
   const live = getSystem('HouseSystem')?.houses;
   if (Array.isArray(live)) return live as CensusHome[];
   return Array.isArray(state?.houses) ? (state.houses as unknown as CensusHome[]) : [];
@@ -135,6 +136,7 @@ function writeSky(state: GameState | undefined, birds: boolean): void {
   ])
     showCell(id, birds);
   if (!birds) return;
+  // up: AuroraSystem stands above the interface.
   if (has('AuroraSystem', 'getAlmanacStatus')) {
     const status = call('AuroraSystem', 'getAlmanacStatus', null, state);
     if (status) {
@@ -142,6 +144,7 @@ function writeSky(state: GameState | undefined, birds: boolean): void {
       setText('stats-aurora-val', status.activityLabel);
     }
   }
+  // up: MeteorSystem stands above the interface.
   if (has('MeteorSystem', 'getAlmanacStatus')) {
     const status = call('MeteorSystem', 'getAlmanacStatus', null, state);
     if (status) {
@@ -303,6 +306,7 @@ export const statsMembers: StatsMembers = {
     const state = gameState();
     const lat = Number.isFinite(state?.coords?.lat) ? Number(state?.coords.lat) : 0;
     const lon = Number.isFinite(state?.coords?.lon) ? Number(state?.coords.lon) : 0;
+    // up: FishSystem stands above the interface.
     const entries = call('FishSystem', 'getLocalSpeciesProbabilities', [], lat, lon);
     renderOdds(
       { list, title: byId('stats-local-probs-title'), subtitle: byId('stats-local-probs-subtitle') },

@@ -179,6 +179,7 @@ interface EffectsView {
  * beam picture made for the water layer to lay over itself; null without beams.
  */
 function paintEffects(env: EnvironmentSystemApi, frame: SceneFrame, layers: SceneLayers): WaterLook['beams'] {
+  // up: WaterEffectsSystem stands above the environment.
   const fx = getSystem('WaterEffectsSystem') as EffectsView | undefined;
   if (!fx || typeof fx.render !== 'function') return null;
   const water = regionRows(frame.wOffset, frame.H, frame.W, frame.H);
@@ -208,6 +209,7 @@ function paintEffects(env: EnvironmentSystemApi, frame: SceneFrame, layers: Scen
 }
 
 function beamsMadeAt(): unknown {
+  // up: WaterEffectsSystem stands above the environment.
   return (getSystem('WaterEffectsSystem') as EffectsView | undefined)?._lastSunBeamRenderMs;
 }
 
@@ -252,6 +254,7 @@ function holdsAny(list: unknown): boolean {
 
 /** Only a trail, ring or beam still alive readies the overlay: a still frame repaints no full surface. */
 function dialogTrailWanted(): boolean {
+  // up: QuestDialogSystem stands above the environment.
   const dialogs = getSystem('QuestDialogSystem') as DialogTrail | undefined;
   if (typeof dialogs?.drawSweepAndWaves !== 'function') return false;
   return holdsAny(dialogs.sweepPoints) || holdsAny(dialogs.waveRings) || holdsAny(dialogs.linkBeams);

@@ -53,10 +53,12 @@ export function wantsOverlay(controller: ChapterOverlay | undefined): boolean {
 }
 
 function waterEffects() {
+  // up: WaterEffectsSystem stands above the environment.
   return getSystem('WaterEffectsSystem');
 }
 
 function birds() {
+  // lazy: BirdSystem arrives with the land realm's second stage.
   return getSystem('BirdSystem');
 }
 
@@ -153,6 +155,7 @@ export function drawChapterOverlay(
 }
 
 export function drawDialogOverlay(_env: EnvironmentSystemApi, frame: SceneFrame): void {
+  // up: QuestDialogSystem stands above the environment.
   const dialogs = getSystem('QuestDialogSystem');
   dialogs?.drawSweepAndWaves?.(frame.ctx);
 }

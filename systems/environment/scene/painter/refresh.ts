@@ -95,6 +95,7 @@ export function refreshTimeOfDay(env: EnvironmentSystemApi, frame: SceneFrame): 
   state.timeOfDay = timeOfDay;
   // The palettes of this same frame are rebuilt for the new hour.
   host.bgGradient = null;
+  // up: QuestSystem stands above the environment and hears its progress.
   if (timeOfDay === 'sunset') call('QuestSystem', 'reportProgress', undefined, SUNSET_PROGRESS_EVENT);
 }
 

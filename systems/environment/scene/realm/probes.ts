@@ -68,6 +68,7 @@ export function birdsUnlockedFor(state: GameState): boolean {
 /** The map the painter was handed, else the registered one. */
 export function isTravelingNow(map: MapFlags | undefined): boolean {
   if (map) return map.isTraveling === true;
+  // up: MapSystem stands above the environment.
   return read('MapSystem', 'isTraveling', false) === true;
 }
 

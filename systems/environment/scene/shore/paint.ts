@@ -69,6 +69,7 @@ type HorizonPainter = (
 ) => void;
 
 function trees(): TreesView | undefined {
+  // up: TreeSystem stands above the environment.
   return getSystem('TreeSystem') as TreesView | undefined;
 }
 

@@ -135,6 +135,7 @@ function paintBandObject(
 
 /** The shooting stars live under their own name, and under the game shell's `meteors`. */
 function meteorPainter(): SkyBandPainter | undefined {
+  // up: MeteorSystem stands above the environment.
   const own = getSystem('MeteorSystem') as SkyBandPainter | undefined;
   if (own) return own;
   const kept = getSystem('Game')?.meteors;
@@ -183,6 +184,7 @@ export function paintBand(env: EnvironmentSystemApi, frame: SceneFrame): void {
   if (frame.nightDarkness > STAR_MIN_DARKNESS)
     withOwnState(env, 'stars', ctx, () => paintStars(env, frame, lat, lon));
 
+  // up: AuroraSystem stands above the environment.
   paintBandObject(env, 'aurora', getSystem('AuroraSystem') as SkyBandPainter | undefined, frame);
   paintBandObject(env, 'shooting stars', meteorPainter(), frame);
   paintClouds(env, frame);

@@ -13,6 +13,7 @@ const TRAVEL_SCENES = new Set(['traveling', 'traveling_school', 'traveling_flock
 function sceneHouseId(scene: SceneRecord, house: Record<string, unknown> | null): unknown {
   if (isPresent(scene.houseId)) return scene.houseId;
   if (!house) return undefined;
+  // up: HouseSystem stands above the realm's creatures.
   return isPresent(house.id) ? house.id : call('HouseSystem', 'getHouseId', undefined, house);
 }
 
@@ -43,6 +44,7 @@ export function isHomeInRange(fish: StageFish): boolean {
   const scene = currentVisitScene(state);
   const sceneAnswer = scene ? sceneShowsHome(scene, fish.homeId) : null;
   if (sceneAnswer !== null) return sceneAnswer;
+  // up: HouseSystem stands above the realm's creatures.
   const home = call('HouseSystem', 'findHouseById', null, fish.homeId);
   if (!isObject(home)) return false;
   if (home.isBeingCarried) return true;

@@ -60,6 +60,7 @@ function countFedCreature(fish: StageFish): void {
     game.visitedCreaturesFed ??= new Set<string>();
     game.visitedCreaturesFed.add(fedCreatureKey(fish));
   }
+  // up: QuestSystem stands above the realm's creatures and hears its progress.
   call('QuestSystem', 'reportProgress', undefined, 'feed_pellet', { amount: 1 });
 }
 

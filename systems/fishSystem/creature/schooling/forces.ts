@@ -157,6 +157,7 @@ function keepApart(fish: StageFish, tables: SchoolTables | undefined, ctx: Frame
 }
 
 function readMovingHome(): boolean {
+  // up: HouseSystem stands above the realm's creatures.
   return call('HouseSystem', 'isMovingHome', false) === true;
 }
 

@@ -47,6 +47,7 @@ function lakeVariantAt(lat: number, lon: number): LakeVariantLike | null {
 }
 
 function birdSpeciesAt(lat: number, lon: number): readonly string[] {
+  // lazy: BirdSystem arrives with the land realm's second stage.
   const birds = getSystem('BirdSystem') as
     | { getAvailableSpecies?: (lat: number, lon: number, isDebug?: boolean) => unknown }
     | undefined;

@@ -49,6 +49,7 @@ export function readSpawnStage(): SpawnStage {
     width,
     height,
     waterline: finiteOrZero(game?.state?.waterlineOffset),
+    // kept by name: the ads' diagnostics, below the map, load the event spawns.
     traveling: read('MapSystem', 'isTraveling', false) === true,
     travelDirection: finiteOrZero(getSystem('MapSystem')?.travelDirection),
   };

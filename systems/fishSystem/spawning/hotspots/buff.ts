@@ -109,10 +109,12 @@ function announce(species: string): void {
 
 /** One visitor of the species at once, of the realm the buff belongs to. */
 function welcomeSpawn(species: string, buffOnLand: boolean, landMode: boolean): void {
+  // up: FishSystem is built from this module, so it cannot import it.
   const spawnWild = () => call('FishSystem', 'spawnWild', undefined, false, species);
   if (isAmphibious(species)) {
     spawnWild();
   } else if (buffOnLand && landMode) {
+    // lazy: BirdSystem arrives with the land realm's second stage.
     call('BirdSystem', 'spawnWildBird', undefined, null, false, species, true);
   } else if (!buffOnLand && !landMode) {
     spawnWild();

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInFishDefinitions } from '../../../fish/standIn';
 import { getHotspotValue } from '../../../helpers/dailySeeds';
+import { MapSystem } from '../../../map';
+import { restoreStandIns, standIn } from '../../../testStandIns';
 import { hotspotMembers } from '.';
 
 vi.mock('../../../fish', () => import('../../../fish/standIn'));
@@ -20,6 +22,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  restoreStandIns();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -37,10 +40,10 @@ describe('the hotspot members', () => {
   it('search with the map only while it is ready and online', () => {
     const findPath = vi.fn(() => [{ lat: 30, lon: 40 }]);
     const checkWater = vi.fn(() => true);
-    vi.stubGlobal('MapSystem', { ready: true, offline: true, findPath, checkWater, checkLand: () => false });
+    standIn(MapSystem, { ready: true, offline: true, findPath, checkWater, checkLand: () => false });
     expect(hotspotMembers.getClosestHotspot('Larry', 0, 0)).toMatchObject({ lat: 30, lon: 40, value: 1 });
     expect([findPath.mock.calls.length, checkWater.mock.calls.length]).toEqual([0, 0]);
-    vi.stubGlobal('MapSystem', { ready: true, findPath, checkWater, checkLand: () => false, width: 1440 });
+    standIn(MapSystem, { ready: true, findPath, checkWater, checkLand: () => false, width: 1440 });
     expect(hotspotMembers.getClosestHotspot('Larry', 0, 0)).toMatchObject({
       lat: 30,
       lon: 40,

@@ -4,7 +4,8 @@ import type { HotspotBuff } from '../../../game/state';
 import { getDailyLakeForFish, getHotspotValue } from '../../../helpers/dailySeeds';
 import { calculateDistance } from '../../../helpers/geography';
 import { getLakeAt } from '../../../helpers/shores';
-import { call, getSystem } from '../../../registry';
+import { MapSystem } from '../../../map';
+import { getSystem } from '../../../registry';
 import type { FishSystemApi } from '../../types';
 import {
   type ArrivalCoords,
@@ -47,7 +48,7 @@ function lakeOrNull(value: unknown): HotspotLake | null {
 }
 
 function mapOfRegistry(): HotspotMap {
-  const map = getSystem('MapSystem') as MapView | undefined;
+  const map = MapSystem as MapView | undefined;
   const usable = map?.ready === true && map.offline !== true;
   const width = Number(map?.width);
   const zoom = Number(map?.transform?.scale);
@@ -55,8 +56,8 @@ function mapOfRegistry(): HotspotMap {
     usable,
     width: Number.isFinite(width) ? width : 0,
     zoom: Number.isFinite(zoom) ? zoom : 1,
-    checkLand: (lat, lon) => call('MapSystem', 'checkLand', false, lat, lon) === true,
-    checkWater: (lat, lon) => call('MapSystem', 'checkWater', true, lat, lon) === true,
+    checkLand: (lat, lon) => MapSystem.checkLand(lat, lon) === true,
+    checkWater: (lat, lon) => MapSystem.checkWater(lat, lon) === true,
     findPath: typeof map?.findPath === 'function' ? (from, to) => map.findPath?.(from, to) : undefined,
   };
 }

@@ -4,6 +4,7 @@
 import { copiedOrSame, restoreSaved } from '../../../breeding/parentRecords';
 import { isCommemorative } from '../../../breeding/pedigree';
 import { deviceNow } from '../../../breeding/seams';
+import { FishSystem } from '../../../fishSystem';
 import { Fish } from '../../../fishSystem/creature/fish';
 import { gameState } from '../../../game/live';
 import { getLocalDateString } from '../../../helpers/dates';
@@ -106,6 +107,7 @@ function savedRecordOf(host: Host, creature: Creature, land: boolean): Creature 
 
 function removeFromRealm(host: Host, creature: Creature, land: boolean): void {
   if (isBird(host, creature, land)) {
+    // lazy: BirdSystem arrives with the land realm's second stage.
     const flock = getSystem('BirdSystem')?.flock;
     const live = Array.isArray(flock) ? flock.find((bird) => sameBird(bird, creature)) : undefined;
     call('BirdSystem', 'removeBird', undefined, live ?? creature);
@@ -114,7 +116,7 @@ function removeFromRealm(host: Host, creature: Creature, land: boolean): void {
     return;
   }
   (creature as { cleanup?(): void }).cleanup?.();
-  call('FishSystem', 'removeFish', undefined, creature);
+  FishSystem.removeFish(creature);
 }
 
 function placingRefusal(
@@ -179,6 +181,7 @@ export function confirmStartBreeding(host: Host): void {
   notify(placedNotice(land, escapeHtml(placedPairNameOf(first, second))), 5000);
   call('SaveSystem', 'save', undefined, anyBird);
   call('AnalyticsSystem', 'track', undefined, 'hatcheryStarts', 1);
+  // up: QuestSystem stands above the homes and hears its progress.
   call('QuestSystem', 'reportProgress', undefined, 'breed_egg');
   call(
     'ActivitySystem',
@@ -232,13 +235,13 @@ function recallBird(parent: HatcheryParentRecord, homeId: string): boolean {
   bird.homeId = homeId;
   bird.traits = { ...(isRecord(bird.traits) ? bird.traits : traits), homeId, isInHatchery: false };
   delete bird.isInHatchery;
+  // lazy: BirdSystem arrives with the land realm's second stage.
   if (!has('BirdSystem', 'addBird')) return false;
   call('BirdSystem', 'addBird', undefined, bird);
   return true;
 }
 
 function recallFish(parent: HatcheryParentRecord, homeId: string): boolean {
-  if (!has('FishSystem', 'addFish')) return false;
   const traits = traitsBack(parent, homeId);
   const width = typeof window === 'undefined' ? 0 : window.innerWidth;
   const height = typeof window === 'undefined' ? 0 : window.innerHeight;
@@ -254,7 +257,7 @@ function recallFish(parent: HatcheryParentRecord, homeId: string): boolean {
   fish.birthday = typeof parent.birthday === 'number' ? parent.birthday : deviceNow() - DEFAULT_AGE_MS;
   fish.homeId = homeId;
   delete fish.isInHatchery;
-  call('FishSystem', 'addFish', undefined, fish as never, false);
+  FishSystem.addFish(fish as never, false);
   (fish as { startArrival?(): void }).startArrival?.();
   return true;
 }
@@ -272,6 +275,7 @@ export function recallParents(host: Host): void {
   const staying = parents.filter((parent) => {
     try {
       const back =
+        // lazy: BirdSystem arrives with the land realm's second stage.
         host.isBirdFish(parent) && getSystem('BirdSystem')
           ? recallBird(parent, homeId)
           : recallFish(parent, homeId);

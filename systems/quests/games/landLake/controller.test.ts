@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../../creatureClock';
+import { restoreStandIns, standIn } from '../../../testStandIns';
+import { QuestDialogSystem } from '../../dialog';
 import { type ChapterRealm, chaptersUpTo, resetQuestSystem, standUpChapterRealm } from '../../testRealm';
 import { LandAndLakeQuests as land, landLakeTask } from './index';
 import type { LandLakeSite } from './types';
@@ -70,7 +72,7 @@ function standUp(
     hasQuiz: () => false,
     isQuizSolved: () => false,
   };
-  vi.stubGlobal('QuestDialogSystem', dialog);
+  standIn(QuestDialogSystem, dialog);
 }
 
 function resetLand(): void {
@@ -111,6 +113,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  restoreStandIns();
   resetLand();
   resetQuestSystem();
   resetCreatureClock();

@@ -5,7 +5,7 @@
 // painted frame, so all of it pauses while the world map covers the realm.
 import { gameState } from '../../../game/live';
 import { isFiniteNumber } from '../../../helpers/guards';
-import { getSystem } from '../../../registry';
+import { TreeSystem } from '../../../trees';
 import {
   bandOf,
   duneRipple,
@@ -45,7 +45,7 @@ function groundY(x: number, wOffset: number, H: number): number {
 
 function treeImage(file: string | undefined): CanvasImageSource | null {
   if (!file) return null;
-  const images = getSystem('TreeSystem')?.images;
+  const images = TreeSystem.images;
   const image = images instanceof Map ? images.get(file) : undefined;
   if (!image) return null;
   if (typeof HTMLImageElement !== 'undefined' && image instanceof HTMLImageElement) {

@@ -11,8 +11,12 @@ import { isDaytime } from '../../../helpers/dates';
 import { isFiniteNumber } from '../../../helpers/guards';
 import { isMapViewOpen } from '../../../helpers/worldMapView';
 import { lazyMembers } from '../../../lazyMembers';
-import { call, getSystem, read, register } from '../../../registry';
+import { MapSystem } from '../../../map';
+import { getSystem, register } from '../../../registry';
+import { TreeSystem } from '../../../trees';
 import * as ui from '../../../ui/requests';
+import { QuestSystem } from '../..';
+import { QuestDialogSystem } from '../../dialog';
 import { completedIdsOf } from '../../status';
 import { recordedProgress, wrappedLonDelta } from '../contract';
 import { GOBI_CHAPTER, gobiGrove, placeSites } from './placement';
@@ -54,7 +58,7 @@ function gameCanvas(): HTMLCanvasElement | null {
 }
 
 function isSailing(): boolean {
-  return read('MapSystem', 'isTraveling', false) === true;
+  return MapSystem.isTraveling === true;
 }
 
 function notify(text: string, ms: number): void {
@@ -62,12 +66,12 @@ function notify(text: string, ms: number): void {
 }
 
 function isDialogOpen(): boolean {
-  return getSystem('QuestDialogSystem')?.isActive === true;
+  return QuestDialogSystem.isActive === true;
 }
 
 /** The chapter engine's place test, else the square 5° box around the record's place. */
 function isAtPlace(data: LandLakeQuestData): boolean {
-  const quests = getSystem('QuestSystem');
+  const quests = QuestSystem;
   if (typeof quests?.isPlayerAtQuestLocation === 'function') {
     const row = quests.getCurrentQuest?.();
     return quests.isPlayerAtQuestLocation(row ?? { id: data.id }) === true;
@@ -114,15 +118,7 @@ function revealNearPointer(controller: LandAndLakeController, clientX: number, c
   if (getMechanic(controller.currentQuestId) !== 'scanner') return;
   for (const site of hiddenWithin(controller.sites, point.x, point.y, POINTER_REVEAL_RADIUS)) {
     site.revealed = true;
-    call(
-      'QuestDialogSystem',
-      'spawnWaveRing',
-      undefined,
-      site.x,
-      site.y,
-      site.color || DEFAULT_SITE_COLOR,
-      POINTER_RING_RADIUS,
-    );
+    QuestDialogSystem.spawnWaveRing(site.x, site.y, site.color || DEFAULT_SITE_COLOR, POINTER_RING_RADIUS);
   }
 }
 
@@ -180,7 +176,7 @@ export const LandAndLakeQuests: LandAndLakeController = {
       // The grove is drawn by the task's chunk, in every later chapter too.
       void landLakeTask.ensure(this);
     }
-    const quests = getSystem('QuestSystem');
+    const quests = QuestSystem;
     const current = typeof quests?.getCurrentQuest === 'function' ? quests.getCurrentQuest() : null;
     if (
       !current ||
@@ -284,7 +280,7 @@ export const LandAndLakeQuests: LandAndLakeController = {
 
   generateSites(data, progress) {
     // The seeds become trees: their pictures should be on their way before the first is planted.
-    if (data.id === GOBI_CHAPTER) call('TreeSystem', 'init', undefined);
+    if (data.id === GOBI_CHAPTER) TreeSystem.init();
     const { width, height } = canvasSize();
     const state = gameState();
     const lon = state?.coords?.lon;
@@ -300,7 +296,7 @@ export const LandAndLakeQuests: LandAndLakeController = {
   getMechanicHudInstruction,
 
   initGobiGroveTrees() {
-    call('TreeSystem', 'init', undefined);
+    TreeSystem.init();
     if (this.gobiGroveTrees.length === 10) return;
     this.gobiGroveTrees = gobiGrove();
   },

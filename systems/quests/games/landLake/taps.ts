@@ -3,7 +3,8 @@
 // and floating texts that tell the player why.
 import { now } from '../../../creatureClock';
 import { isFiniteNumber } from '../../../helpers/guards';
-import { call, getSystem } from '../../../registry';
+import { getSystem } from '../../../registry';
+import { QuestDialogSystem } from '../../dialog';
 import {
   DEFAULT_SITE_COLOR,
   firstOpen,
@@ -31,11 +32,11 @@ import {
 import type { LandAndLakeController, LandLakeQuestData, LandLakeSite } from './types';
 
 function ring(x: number, y: number, color: string, radius: number): void {
-  call('QuestDialogSystem', 'spawnWaveRing', undefined, x, y, color, radius);
+  QuestDialogSystem.spawnWaveRing(x, y, color, radius);
 }
 
 function beam(from: LandLakeSite, to: LandLakeSite, color: string): void {
-  call('QuestDialogSystem', 'spawnLinkBeam', undefined, from.x, measuredY(from), to.x, measuredY(to), color);
+  QuestDialogSystem.spawnLinkBeam(from.x, measuredY(from), to.x, measuredY(to), color);
 }
 
 function floatText(
@@ -49,7 +50,7 @@ function floatText(
 }
 
 function isQuizSolved(id: number): boolean {
-  const dialog = getSystem('QuestDialogSystem');
+  const dialog = QuestDialogSystem;
   return typeof dialog?.isQuizSolved === 'function' && dialog.isQuizSolved(id) === true;
 }
 

@@ -4,8 +4,10 @@
 // fetched when a land or lake chapter first starts or the grove is planted.
 
 import { addPearls } from '../../../pearls/requests';
-import { call, getSystem } from '../../../registry';
+import { call } from '../../../registry';
 import { notify } from '../../../ui/requests';
+import { QuestSystem } from '../..';
+import { QuestDialogSystem } from '../../dialog';
 import type { DialogStep } from '../../dialog/types';
 import type { CascadeSite } from '../../effects/rules';
 import { claimPearlMilestone, keepLockedProgress, recordedProgress, refusedClaimNotice } from '../contract';
@@ -29,7 +31,7 @@ const TIP_START = '💡 <b>Tip:</b> Swipe across or tap beacons to trigger Harmo
 const TIP_QUIZ = ', or take the <b>Wikipedia Field Quiz</b> for +2 Pearls &amp; a 3x Cascade Boost!';
 
 function hasQuiz(id: number): boolean {
-  const dialog = getSystem('QuestDialogSystem');
+  const dialog = QuestDialogSystem;
   return typeof dialog?.hasQuiz === 'function' && dialog.hasQuiz(id) === true;
 }
 
@@ -55,10 +57,7 @@ function stepOf(data: LandLakeQuestData, line: LandLakeLine): DialogStep {
 }
 
 function fastTrack(controller: LandAndLakeController, data: LandLakeQuestData): void {
-  call(
-    'QuestDialogSystem',
-    'applyQuizFastTrack',
-    0,
+  QuestDialogSystem.applyQuizFastTrack(
     controller,
     data.id,
     (site: CascadeSite) => controller.completeSite(site as LandLakeSite, data, true),
@@ -90,10 +89,10 @@ function payThirdSite(controller: LandAndLakeController, data: LandLakeQuestData
 }
 
 function reportSite(data: LandLakeQuestData, count: number): void {
-  const quests = getSystem('QuestSystem');
+  const quests = QuestSystem;
   const current = typeof quests?.getCurrentQuest === 'function' ? quests.getCurrentQuest() : null;
   if (!current) return;
-  call('QuestSystem', 'reportProgress', undefined, current.eventType, { amount: 1 });
+  QuestSystem.reportProgress(current.eventType, { amount: 1 });
   // A held chapter counts nothing through the event; the worked sites stay on the device.
   keepLockedProgress(data.id, count);
 }
@@ -110,11 +109,11 @@ export const landLakeTaskMembers: LandLakeTaskMembers & ThisType<LandAndLakeCont
   },
 
   updateHUD() {
-    call('QuestSystem', 'updateUI', undefined);
+    QuestSystem.updateUI();
     const data = this.currentQuestId === null ? undefined : this.QUESTS[String(this.currentQuestId)];
     const hud = this.hudEl;
     if (!hud || !data) return;
-    const dialog = getSystem('QuestDialogSystem');
+    const dialog = QuestDialogSystem;
     const badge =
       typeof dialog?.getHudQuizBadgeHTML === 'function' ? dialog.getHudQuizBadgeHTML(data.id) : '';
     hud.innerHTML = landLakeHudMarkup({
@@ -127,7 +126,7 @@ export const landLakeTaskMembers: LandLakeTaskMembers & ThisType<LandAndLakeCont
       quizBadge: badge,
       instruction: this.getMechanicHudInstruction(data.id),
     });
-    call('QuestDialogSystem', 'bindHudQuizButton', undefined, hud, data.id, () => {
+    QuestDialogSystem.bindHudQuizButton(hud, data.id, () => {
       if (this.sites.length === 0) this.generateSites(data, recordedProgress(data.id));
       fastTrack(this, data);
     });
@@ -160,7 +159,7 @@ export const landLakeTaskMembers: LandLakeTaskMembers & ThisType<LandAndLakeCont
           className: 'quiz-cta',
           onClick: () => {
             startSitesAndHud();
-            call('QuestDialogSystem', 'openFieldQuiz', undefined, data.id, {
+            QuestDialogSystem.openFieldQuiz(data.id, {
               onSolved: () => fastTrack(this, data),
             });
           },
@@ -169,13 +168,13 @@ export const landLakeTaskMembers: LandLakeTaskMembers & ThisType<LandAndLakeCont
           text: startLabel(data),
           className: 'finish',
           onClick: () => {
-            call('QuestDialogSystem', 'close', undefined);
+            QuestDialogSystem.close();
             startSitesAndHud();
           },
         },
       ];
     }
-    call('QuestDialogSystem', 'startSequence', undefined, steps, { onComplete: startSitesAndHud });
+    QuestDialogSystem.startSequence(steps, { onComplete: startSitesAndHud });
   },
 
   showCompletion(data) {
@@ -184,7 +183,7 @@ export const landLakeTaskMembers: LandLakeTaskMembers & ThisType<LandAndLakeCont
     const steps = data.completion.map((line) => stepOf(data, line));
     const end = () => {
       this.deactivate();
-      const quests = getSystem('QuestSystem');
+      const quests = QuestSystem;
       const claimed = typeof quests?.claimReward === 'function' && quests.claimReward(data.id) === true;
       if (claimed) return;
       const status =
@@ -194,7 +193,7 @@ export const landLakeTaskMembers: LandLakeTaskMembers & ThisType<LandAndLakeCont
       else refusedClaimNotice(data.id);
     };
     if (steps.length === 0) end();
-    else call('QuestDialogSystem', 'startSequence', undefined, steps, { onComplete: end });
+    else QuestDialogSystem.startSequence(steps, { onComplete: end });
   },
 
   completeSite(site, data, isCascaded = false) {
@@ -216,10 +215,7 @@ export const landLakeTaskMembers: LandLakeTaskMembers & ThisType<LandAndLakeCont
     reportSite(data, countDone(this.sites));
     payThirdSite(this, data, site);
     if (!isCascaded) {
-      call(
-        'QuestDialogSystem',
-        'triggerCascade',
-        0,
+      QuestDialogSystem.triggerCascade(
         this,
         data.id,
         site,

@@ -8,7 +8,9 @@ import { Config } from '../../../config';
 import { uniform } from '../../../creatureClock';
 import { gameState } from '../../../game/live';
 import { lazyMembers } from '../../../lazyMembers';
-import { getSystem, read, register } from '../../../registry';
+import { MapSystem } from '../../../map';
+import { getSystem, register } from '../../../registry';
+import { QuestSystem } from '../..';
 import { completedIdsOf } from '../../status';
 import {
   claimPearlMilestone,
@@ -27,12 +29,12 @@ export function gameCanvas(): HTMLCanvasElement | null {
 }
 
 export function isSailing(): boolean {
-  return read('MapSystem', 'isTraveling', false) === true;
+  return MapSystem.isTraveling === true;
 }
 
 /** The current chapter's id, or null without a chapter engine. */
 export function currentChapter(): number | null {
-  const id = getSystem('QuestSystem')?.getCurrentQuest?.()?.id;
+  const id = QuestSystem.getCurrentQuest?.()?.id;
   return typeof id === 'number' ? id : null;
 }
 
@@ -73,7 +75,7 @@ export function isChapterCompleted(chapter: number): boolean {
 
 /** Resets through the chapter engine, or runs `fallback` without one. */
 export function resetThroughEngine(chapter: number, resetProgress: boolean, fallback: () => void): void {
-  const quests = getSystem('QuestSystem');
+  const quests = QuestSystem;
   if (typeof quests?.resetInteractiveQuest === 'function') {
     quests.resetInteractiveQuest(chapter, { resetProgress });
   } else fallback();

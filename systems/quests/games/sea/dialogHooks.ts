@@ -1,7 +1,7 @@
 // What every sea chapter's task asks of the dialog engine once a run is under
 // way: whether a dialog is open, closing it, the restore its sweeps and fast
 // track call with a bare site, and the field quiz's fast track.
-import { call, getSystem } from '../../../registry';
+import { QuestDialogSystem } from '../../dialog';
 
 /** A run whose sites the dialog engine can restore. */
 interface RestoringRun<Site extends { x: number; y: number }> {
@@ -12,11 +12,11 @@ interface RestoringRun<Site extends { x: number; y: number }> {
 }
 
 export function dialogOpen(): boolean {
-  return getSystem('QuestDialogSystem')?.isActive === true;
+  return QuestDialogSystem.isActive === true;
 }
 
 export function closeDialog(): void {
-  call('QuestDialogSystem', 'close', undefined);
+  QuestDialogSystem.close();
 }
 
 /** The restore the dialog system's sweeps call with a bare site. */
@@ -33,14 +33,6 @@ export function fastTrack<Site extends { x: number; y: number }>(
   beginPlay: () => void,
 ): void {
   beginPlay();
-  call(
-    'QuestDialogSystem',
-    'applyQuizFastTrack',
-    0,
-    controller,
-    chapter,
-    restorerOf(controller),
-    controller.sweepColor,
-  );
+  QuestDialogSystem.applyQuizFastTrack(controller, chapter, restorerOf(controller), controller.sweepColor);
   controller.updateHUD();
 }

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../../creatureClock';
 import type { GameState } from '../../../game/state';
 import { createMulberryDraw } from '../../../helpers/random';
+import { restoreStandIns, standIn } from '../../../testStandIns';
+import { QuestDialogSystem } from '../../dialog';
 import type { DialogStep, SequenceOptions } from '../../dialog/types';
 import { effectMembers, effectState } from '../../effects';
 import { quizMembers, quizState } from '../../fieldQuiz/members';
@@ -97,7 +99,7 @@ function standUp(chapter: number, progress = 0, fields: Partial<GameState> = {})
     close: vi.fn(),
     openFieldQuiz: vi.fn(),
   };
-  vi.stubGlobal('QuestDialogSystem', dialog);
+  standIn(QuestDialogSystem, dialog);
   return CONTROLLERS[chapter];
 }
 
@@ -142,6 +144,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  restoreStandIns();
   for (const controller of Object.values(CONTROLLERS)) resetController(controller);
   resetQuestSystem();
   resetCreatureClock();
@@ -309,7 +312,7 @@ describe('chapter 13 at the Sargasso Sea', () => {
 
   it('without a chapter engine it completes itself once with 400 points', () => {
     const nets = standUp(13, 20);
-    vi.stubGlobal('QuestSystem', {});
+    standIn(QuestSystem, { claimReward: undefined });
     nets.start();
     pressLast();
     nets.finishQuest();
@@ -338,7 +341,7 @@ describe('the other seven finish by claiming', () => {
     'chapter %i without a chapter engine grants its fallback once',
     (chapter) => {
       const controller = standUp(chapter, PLACES[chapter].sites);
-      vi.stubGlobal('QuestSystem', {});
+      standIn(QuestSystem, { claimReward: undefined });
       controller.start();
       pressLast();
       expect(realm.grants).toEqual([

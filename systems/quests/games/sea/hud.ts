@@ -1,7 +1,8 @@
 // A sea chapter's HUD panel: the count with its bar and the pearls paid on the
 // first line, the instruction on the second. Its texts are English in every
 // language; the quiz badge and its button are the dialog engine's own.
-import { call } from '../../../registry';
+import { QuestSystem } from '../..';
+import { QuestDialogSystem } from '../../dialog';
 import { HUD_TEXTS, type HudColours, type HudTexts, hudColoursOf } from './looks';
 
 /** A fresh panel on the page, or none without one. */
@@ -111,10 +112,10 @@ export function refreshHud(
   total: number,
   onSolved: () => void,
 ): void {
-  call('QuestSystem', 'updateUI', undefined);
+  QuestSystem.updateUI();
   const panel = controller.hudEl;
   if (!panel) return;
-  const badge = call('QuestDialogSystem', 'getHudQuizBadgeHTML', '', chapter);
+  const badge = QuestDialogSystem.getHudQuizBadgeHTML(chapter);
   fillHudPanel(
     panel,
     chapter,
@@ -124,5 +125,5 @@ export function refreshHud(
     controller.pearlsEarned,
     badge,
   );
-  call('QuestDialogSystem', 'bindHudQuizButton', undefined, panel, chapter, onSolved);
+  QuestDialogSystem.bindHudQuizButton(panel, chapter, onSolved);
 }

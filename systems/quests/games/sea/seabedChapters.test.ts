@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../../creatureClock';
 import type { GameState } from '../../../game/state';
 import { createMulberryDraw } from '../../../helpers/random';
+import { restoreStandIns, standIn } from '../../../testStandIns';
+import { QuestDialogSystem } from '../../dialog';
 import type { DialogStep, SequenceOptions } from '../../dialog/types';
 import { type ChapterRealm, chaptersUpTo, resetQuestSystem, standUpChapterRealm } from '../../testRealm';
 import { coralTask, Quest12CoralBleaching } from './coralReef';
@@ -31,11 +33,13 @@ function standUp(chapter: number, coords: { lat: number; lon: number }, fields: 
   vi.stubGlobal('PearlShopSystem', {
     addPearls: (amount: number, reason: string) => pearls.push({ amount, reason }),
   });
-  vi.stubGlobal('QuestDialogSystem', {
+  standIn(QuestDialogSystem, {
     isActive: false,
     startSequence: (steps: DialogStep[], options: SequenceOptions) => sequences.push({ steps, options }),
     close: vi.fn(),
     getHudQuizBadgeHTML: () => '',
+    bindHudQuizButton: () => undefined,
+    triggerCascade: () => 0,
   });
   return realm.state;
 }
@@ -54,6 +58,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  restoreStandIns();
   Quest12CoralBleaching.stop();
   Quest14KelpUrchins.phase = 'idle';
   Quest14KelpUrchins.stop();

@@ -5,8 +5,8 @@
 import { uniform } from '../../../creatureClock';
 import { gameState } from '../../../game/live';
 import { getPearlIconHtml } from '../../../helpers/escape';
-import { call } from '../../../registry';
 import { notify } from '../../../ui/requests';
+import { QuestDialogSystem } from '../../dialog';
 import type { DialogStep } from '../../dialog/types';
 import { claimPearlMilestone, paidMilestone, payPearls } from '../contract';
 import { gameCanvas, isImageReady } from './base';
@@ -153,7 +153,7 @@ export function showIntro(
         className: 'quest-dialog-btn quiz-cta',
         onClick: () => {
           play();
-          call('QuestDialogSystem', 'openFieldQuiz', undefined, chapter, { onSolved });
+          QuestDialogSystem.openFieldQuiz(chapter, { onSolved });
         },
       },
       {
@@ -167,7 +167,7 @@ export function showIntro(
     ],
     onComplete: play,
   }));
-  call('QuestDialogSystem', 'startSequence', undefined, steps, { onComplete: play });
+  QuestDialogSystem.startSequence(steps, { onComplete: play });
 }
 
 /** The completion; `stepDone` says whether its last step also finishes on its own. */
@@ -177,7 +177,7 @@ export function showCompletion(lines: readonly DialogLine[], finish: () => void,
     finishBtnText: lines[lines.length - 1].button,
     ...(stepDone ? { onComplete: finish } : {}),
   }));
-  call('QuestDialogSystem', 'startSequence', undefined, steps, { onComplete: finish });
+  QuestDialogSystem.startSequence(steps, { onComplete: finish });
 }
 
 /** One drawn frame of the bursts and the rising texts. */

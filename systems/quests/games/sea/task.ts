@@ -4,8 +4,10 @@
 // fetched when the first chapter of the family starts.
 import { uniform } from '../../../creatureClock';
 import { gameState } from '../../../game/live';
-import { call, getSystem } from '../../../registry';
+import { call } from '../../../registry';
 import { addXP } from '../../../xp/requests';
+import { QuestSystem } from '../..';
+import { QuestDialogSystem } from '../../dialog';
 import type { DialogStep } from '../../dialog/types';
 import { storeProgress } from '../../events';
 import { claimPearlMilestone, paidMilestone, payPearls, refusedClaimNotice } from '../contract';
@@ -93,7 +95,7 @@ export function seaTaskMembers(
   }
 
   function claim(firstRun: boolean): boolean | null {
-    const quests = getSystem('QuestSystem');
+    const quests = QuestSystem;
     if (typeof quests?.claimReward !== 'function') return null;
     const claimed = quests.claimReward(chapter);
     // Named once: the dialog asks for the finish twice.
@@ -163,7 +165,7 @@ export function seaTaskMembers(
       }
       milestone(this, site);
       this.particles.push(...burst(site.x, site.y, restore.particles, uniform));
-      call('QuestDialogSystem', 'triggerCascade', 0, this, chapter, site, restorerOf(this), this.sweepColor);
+      QuestDialogSystem.triggerCascade(this, chapter, site, restorerOf(this), this.sweepColor);
       this.updateHUD();
       if (this.restoredCount >= place.sites && !this._completionQueued) {
         this._completionQueued = true;
@@ -195,7 +197,7 @@ export function seaTaskMembers(
               className: 'quiz-cta',
               onClick: () => {
                 beginPlay(this);
-                call('QuestDialogSystem', 'openFieldQuiz', undefined, chapter, {
+                QuestDialogSystem.openFieldQuiz(chapter, {
                   onSolved: () => fastTrack(this),
                 });
               },
@@ -212,7 +214,7 @@ export function seaTaskMembers(
           onComplete: () => beginPlay(this),
         };
       });
-      call('QuestDialogSystem', 'startSequence', undefined, steps, sequenceOptions(lines, chapter));
+      QuestDialogSystem.startSequence(steps, sequenceOptions(lines, chapter));
     },
 
     showCompletionDialogue() {
@@ -226,7 +228,7 @@ export function seaTaskMembers(
           ? { ...step, finishBtnText: line.button }
           : { ...step, finishBtnText: line.button, onComplete: finish };
       });
-      call('QuestDialogSystem', 'startSequence', undefined, steps, sequenceOptions(lines, chapter, finish));
+      QuestDialogSystem.startSequence(steps, sequenceOptions(lines, chapter, finish));
     },
 
     finishQuest() {

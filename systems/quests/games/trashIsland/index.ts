@@ -8,8 +8,11 @@ import { now, uniform } from '../../../creatureClock';
 import { gameState } from '../../../game/live';
 import { isDaytime } from '../../../helpers/dates';
 import { lazyMembers } from '../../../lazyMembers';
-import { call, getSystem, read, register } from '../../../registry';
+import { MapSystem } from '../../../map';
+import { getSystem, register } from '../../../registry';
 import * as ui from '../../../ui/requests';
+import { QuestSystem } from '../..';
+import { QuestDialogSystem } from '../../dialog';
 import { isFinishedAwaitingClaim, isInsidePlaceBox, recordedProgress } from '../contract';
 import {
   clampCount,
@@ -56,7 +59,7 @@ function isIslandDay(): boolean {
 }
 
 function isSailing(): boolean {
-  return read('MapSystem', 'isTraveling', false) === true;
+  return MapSystem.isTraveling === true;
 }
 
 function gameCanvas(): HTMLCanvasElement | null {
@@ -97,7 +100,7 @@ export const Quest10TrashIsland: TrashIslandController = {
     if (this.isActive) {
       if (state.isVisiting) this.deactivate();
       else if (!inside || sailing) {
-        const quests = getSystem('QuestSystem');
+        const quests = QuestSystem;
         if (typeof quests?.resetInteractiveQuest === 'function')
           quests.resetInteractiveQuest(CHAPTER, { resetProgress: true });
         else this.deactivate();
@@ -108,7 +111,7 @@ export const Quest10TrashIsland: TrashIslandController = {
       return;
     }
     if (state.isVisiting || sailing) return;
-    const quests = getSystem('QuestSystem');
+    const quests = QuestSystem;
     if (quests?.getCurrentQuest?.()?.id !== CHAPTER) return;
     if (Array.isArray(state.quests?.completedIds) && state.quests.completedIds.includes(CHAPTER)) return;
     if (!inside) return;
@@ -153,7 +156,7 @@ export const Quest10TrashIsland: TrashIslandController = {
     this.isActive = false;
     this.phase = 'idle';
     if (this.hudEl) this.hudEl.style.display = 'none';
-    call('QuestDialogSystem', 'close', undefined);
+    QuestDialogSystem.close();
   },
 
   stop() {

@@ -5,6 +5,8 @@ import { gameState } from '../../../game/live';
 import { isFiniteNumber } from '../../../helpers/guards';
 import { call, getSystem } from '../../../registry';
 import { addXP } from '../../../xp/requests';
+import { QuestSystem } from '../..';
+import { QuestDialogSystem } from '../../dialog';
 import { claimPearlMilestone, keepLockedProgress, payPearls, refusedClaimNotice } from '../contract';
 import { drawFloatingTexts, drawMurk, drawParticles, drawPieces } from './draw';
 import { ensureTrashHud, fillTrashHud } from './hud';
@@ -49,7 +51,7 @@ function steps(
     buttons: [
       index === lines.length - 1
         ? { text: line.button, className: lastClass || undefined, onClick: lastPress }
-        : { text: line.button, onClick: () => call('QuestDialogSystem', 'next', undefined) },
+        : { text: line.button, onClick: () => QuestDialogSystem.next() },
     ],
   }));
 }
@@ -85,7 +87,7 @@ export const trashTaskMembers: TrashTaskMembers & ThisType<TrashIslandController
   },
 
   updateHUD() {
-    call('QuestSystem', 'updateUI', undefined);
+    QuestSystem.updateUI();
     if (this.hudEl) fillTrashHud(this.hudEl, this.cleanedCount, this.pearlsEarned);
   },
 
@@ -94,24 +96,24 @@ export const trashTaskMembers: TrashTaskMembers & ThisType<TrashIslandController
     const begin = () => {
       if (this.isActive && this.phase !== 'completed') this.phase = 'cleaning';
     };
-    const sequence = steps(TRASH_INTRO, () => call('QuestDialogSystem', 'complete', undefined));
-    call('QuestDialogSystem', 'startSequence', undefined, sequence, { onComplete: begin });
+    const sequence = steps(TRASH_INTRO, () => QuestDialogSystem.complete());
+    QuestDialogSystem.startSequence(sequence, { onComplete: begin });
   },
 
   showCompletionDialogue() {
     this.phase = 'completed';
     const finish = () => this.finishQuest();
     const sequence = steps(TRASH_CONCLUSION, finish, 'success');
-    call('QuestDialogSystem', 'startSequence', undefined, sequence, { onComplete: finish });
+    QuestDialogSystem.startSequence(sequence, { onComplete: finish });
   },
 
   finishQuest() {
     // Closed first, so the dialog's own completion cannot finish the chapter a second time.
-    call('QuestDialogSystem', 'close', undefined);
+    QuestDialogSystem.close();
     if (this.hudEl) this.hudEl.style.display = 'none';
     this.isActive = false;
     this.phase = 'idle';
-    const quests = getSystem('QuestSystem');
+    const quests = QuestSystem;
     if (typeof quests?.claimReward === 'function') {
       // The engine usually claimed it already, 400 ms after the last piece; only a held chapter is news.
       if (!quests.claimReward(CHAPTER)) refusedClaimNotice(CHAPTER);
@@ -186,7 +188,7 @@ function cleanPiece(island: TrashIslandController, item: TrashItem, y: number): 
       island.spawnFloatingText(item.x, y - 10, `+${PEARL_AMOUNT}`, { isPearl: true });
     }
   }
-  call('QuestSystem', 'reportProgress', undefined, 'clean_trash', { count: 1 });
+  QuestSystem.reportProgress('clean_trash', { count: 1 });
   keepLockedProgress(CHAPTER, island.cleanedCount);
   island.updateHUD();
   if (island.cleanedCount < TRASH_TARGET) return;

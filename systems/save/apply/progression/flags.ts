@@ -97,6 +97,7 @@ function applyAutopilot(saved: Partial<AutopilotDocRecord>, doc: SaveDoc, state:
   if (state.autopilot.sunTracking) {
     writeField('MapSystem', '_autopilotWarpPending', true);
     if (readField('MapSystem', 'ready') === true)
+      // up: MapSystem stands above the save.
       call('MapSystem', 'applyAutopilotOfflineWarp', undefined, nowMs);
   } else {
     writeField('MapSystem', '_autopilotWarpPending', false);

@@ -99,6 +99,7 @@ function applyReplacing(context: ProgressionContext): void {
   // Reached only through the lowering flag when merging: a bird only the running flock has still stays.
   state.flock = keepRunning ? mergeKeepingRunning(copiedFlock(doc), state.flock) : copiedFlock(doc);
   state.waterlineOffset = isFiniteNumber(doc.waterlineOffset) ? doc.waterlineOffset : 0;
+  // lazy: BirdSystem arrives with the land realm's second stage.
   if (isExplicitReset) write('BirdSystem', 'flock', []);
   setModeSilently(modeOf(doc.gameMode) ?? 'ocean');
 }
@@ -142,5 +143,6 @@ export function applyLevels(context: ProgressionContext): void {
   // Only the day's caps count: the 0 of a reset document stands for none.
   const dailyXP = doc.dailyXP;
   state.dailyXP = isRecord(dailyXP) ? dailyXP : (state.dailyXP ?? null);
+  // lazy: BirdSystem arrives with the land realm's second stage.
   call('BirdSystem', 'syncFlockWithSave', undefined);
 }

@@ -227,6 +227,7 @@ export function createSchoolFish(plan: NewFishPlan): StageFish | null {
 
   applyVariantFixUp(fish, variant);
   repairMythicNoa(fish, record, traits);
+  // up: FishSystem stands above the save.
   call('FishSystem', 'addFish', undefined, fish, false);
   if (schoolHiddenByGuide(plan.visitedRealm)) hideSprite(fish);
   return fish;

@@ -51,6 +51,7 @@ function migrateHome(home: AnyRecord): void {
     // Kept on the resident too, so applying the same document again finds this fish by id.
     const id = ensureCreatureId(resident) ?? '';
     const fish = residentFish(resident, homeId, id);
+    // up: FishSystem stands above the save.
     if (fish) call('FishSystem', 'addFish', undefined, fish, false);
   }
 }

@@ -125,11 +125,13 @@ export function isTutorialHope(creature: unknown): boolean {
 }
 
 function liveFlock(): unknown[] | null {
+  // lazy: BirdSystem arrives with the land realm's second stage.
   const flock = getSystem('BirdSystem')?.flock;
   return Array.isArray(flock) ? flock : null;
 }
 
 function hatcheryParents(): unknown[] {
+  // up: HouseSystem stands above the interface.
   const homes = listOf(getSystem('HouseSystem')?.houses);
   return homes.flatMap((home) =>
     isObject(home) && isObject(home.breeding) ? listOf(home.breeding.parents) : [],
@@ -200,7 +202,8 @@ export function inviteFacts(creature: UnknownRecord): InviteFacts {
     : textOrEmpty(creature.name);
   const speciesCount = isBird
     ? birdSpeciesCount(name, traveling)
-    : Number(call('FishSystem', 'countTravelingSpecies', 0, creature.name, traveling)) || 0;
+    : // up: FishSystem stands above the interface.
+      Number(call('FishSystem', 'countTravelingSpecies', 0, creature.name, traveling)) || 0;
   return {
     isBird,
     name,

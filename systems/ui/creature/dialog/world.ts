@@ -43,8 +43,10 @@ export function commemorativeOf(creature: UnknownRecord): { row: CommemorativeRo
 
 /** Chapter narrators never open the dialog. */
 export function isChapterNarrator(creature: UnknownRecord, view: CreatureView): boolean {
+  // up: FishSystem stands above the interface.
   if (call('FishSystem', 'isQuestNarrator', false, creature) === true) return true;
   if (flagged(view, 'isQuestNarrator') || flagged(view, 'isQuestHope')) return true;
+  // up: QuestDialogSystem stands above the interface.
   const dialogs = getSystem('QuestDialogSystem');
   if (!dialogs) return false;
   if (dialogs.hope !== undefined && dialogs.hope === creature) return true;
@@ -98,6 +100,7 @@ export function lineageSources(openTree: () => void): LineageSources {
 /** Chapter and tutorial news of the opening. */
 export function announceOpening(creature: UnknownRecord, view: CreatureView): void {
   try {
+    // up: QuestSystem stands above the interface.
     const quests = getSystem('QuestSystem');
     const isJoey = view.name.toLowerCase() === 'joey' || flagged(view, 'isJoey');
     if (isJoey && typeof quests?.reportProgress === 'function') {

@@ -3,8 +3,11 @@
 // finish, and the reef's drawing with its bloom, scroll and light rays. A
 // chunk of its own, fetched when the run starts or the reef first shows.
 import { gameState } from '../../../../game/live';
-import { call, getSystem, read } from '../../../../registry';
+import { MapSystem } from '../../../../map';
+import { call } from '../../../../registry';
 import { addXP } from '../../../../xp/requests';
+import { QuestSystem } from '../../..';
+import { QuestDialogSystem } from '../../../dialog';
 import { storeProgress } from '../../../events';
 import { refusedClaimNotice } from '../../contract';
 import { gameCanvas, isImageReady, isSailing, sceneSize } from '../base';
@@ -161,23 +164,14 @@ export const coralTaskMembers: CoralTaskMembers & ThisType<CoralController> = {
       color: site.color,
     });
     payMilestone(this, site, CHAPTER, PEARL_EVERY, 'coral_restoration', 'corals restored');
-    call('QuestSystem', 'handleEvent', undefined, 'coral_restoration', 1);
+    QuestSystem.handleEvent('coral_restoration', 1);
     // The progress event counts nothing while the chapter is locked: the device keeps the run anyway.
     const state = gameState();
     if (state) {
       storeProgress(state, CHAPTER, this.restoredCount);
       call('SaveSystem', 'saveLocal', undefined);
     }
-    call(
-      'QuestDialogSystem',
-      'triggerCascade',
-      0,
-      this,
-      CHAPTER,
-      site,
-      restorerOf(this),
-      site.color || this.sweepColor,
-    );
+    QuestDialogSystem.triggerCascade(this, CHAPTER, site, restorerOf(this), site.color || this.sweepColor);
     this.updateHUD();
     queueCompletion(this, CORAL_COUNT, COMPLETION_DELAY_MS, () => this.isActive);
   },
@@ -216,7 +210,7 @@ export const coralTaskMembers: CoralTaskMembers & ThisType<CoralController> = {
     this.isRenderingReef = true;
     this.phase = 'completed';
     unbindCanvasTaps(gameCanvas(), this._boundTapHandler);
-    const quests = getSystem('QuestSystem');
+    const quests = QuestSystem;
     if (typeof quests?.claimReward === 'function') {
       // Refused on a locked day: the reef stays, the chapter waits for the token.
       if (!quests.claimReward(CHAPTER)) refusedClaimNotice(CHAPTER);
@@ -234,7 +228,7 @@ export const coralTaskMembers: CoralTaskMembers & ThisType<CoralController> = {
   },
 
   updateScroll() {
-    const direction = Number(read('MapSystem', 'travelDirection', 1));
+    const direction = Number(MapSystem.travelDirection);
     const step = scrollStep({
       offset: this.reefScrollOffset,
       sailing: isSailing(),

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../../../creatureClock';
 import type { GameState } from '../../../../game/state';
 import { createMulberryDraw } from '../../../../helpers/random';
+import { restoreStandIns, standIn } from '../../../../testStandIns';
+import { QuestDialogSystem } from '../../../dialog';
 import type { DialogStep, SequenceOptions } from '../../../dialog/types';
 import { chaptersUpTo, resetQuestSystem, standUpChapterRealm } from '../../../testRealm';
 import { gulfOfMaineTask, INSTRUMENT_PLACES, Quest53GulfOfMaine } from '../gulfOfMaine';
@@ -16,6 +18,8 @@ import {
   sitePearlReason,
   sitePearlText,
 } from './stations';
+
+afterEach(() => restoreStandIns());
 
 const canvas = {
   width: 1000,
@@ -126,7 +130,7 @@ describe('the survey controllers', () => {
       addPearls: (amount: number, reason: string) => pearls.push({ amount, reason }),
     });
     vi.stubGlobal('UISystem', { notify: (text: string) => notices.push(text) });
-    vi.stubGlobal('QuestDialogSystem', {
+    standIn(QuestDialogSystem, {
       isActive: false,
       startSequence: (steps: DialogStep[], options: SequenceOptions) => sequences.push({ steps, options }),
       close: vi.fn(),

@@ -4,9 +4,11 @@
 // of its own, fetched when the first survey starts.
 import { uniform } from '../../../../creatureClock';
 import { gameState } from '../../../../game/live';
-import { call, getSystem } from '../../../../registry';
+import { call } from '../../../../registry';
 import { notify } from '../../../../ui/requests';
 import { addXP } from '../../../../xp/requests';
+import { QuestSystem } from '../../..';
+import { QuestDialogSystem } from '../../../dialog';
 import type { DialogButton, DialogStep } from '../../../dialog/types';
 import { storeProgress } from '../../../events';
 import { claimPearlMilestone, payPearls } from '../../contract';
@@ -31,7 +33,7 @@ import {
 } from './stations';
 
 function dialog(member: 'close' | 'next' | 'complete'): void {
-  call('QuestDialogSystem', member, undefined);
+  QuestDialogSystem[member]();
 }
 
 function pillPath(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {
@@ -51,7 +53,7 @@ export function fieldTaskMembers(
   }
 
   function open(steps: DialogStep[], onComplete: () => void): void {
-    call('QuestDialogSystem', 'startSequence', undefined, steps, { questId: chapter, onComplete });
+    QuestDialogSystem.startSequence(steps, { questId: chapter, onComplete });
   }
 
   function openReflection(controller: FieldController): void {
@@ -104,7 +106,7 @@ export function fieldTaskMembers(
     },
 
     updateHUD() {
-      call('QuestSystem', 'updateUI', undefined);
+      QuestSystem.updateUI();
       const panel = this.hudEl;
       if (!panel) return;
       const count = document.createElement('span');
@@ -129,10 +131,10 @@ export function fieldTaskMembers(
       const badge = document.createElement('span');
       badge.className = 'quest-hud-badge';
       // The dialog engine's own fixed markup, never a player's text.
-      badge.innerHTML = call('QuestDialogSystem', 'getHudQuizBadgeHTML', '', chapter);
+      badge.innerHTML = QuestDialogSystem.getHudQuizBadgeHTML(chapter);
       panel.replaceChildren(count, divider, pearls, badge);
       // The quiz teaches and pays its own pearls; a survey has nothing to fast-track.
-      call('QuestDialogSystem', 'bindHudQuizButton', undefined, panel, chapter, () => this.updateHUD());
+      QuestDialogSystem.bindHudQuizButton(panel, chapter, () => this.updateHUD());
     },
 
     showIntroDialogue() {
@@ -228,7 +230,7 @@ export function fieldTaskMembers(
       removeFieldHud(this);
       this.phase = 'completed';
       this.isActive = false;
-      const quests = getSystem('QuestSystem');
+      const quests = QuestSystem;
       // A refused claim keeps the progress of 4: the token claims the chapter later.
       if (typeof quests?.claimReward === 'function') quests.claimReward(chapter);
       else addXP(art.fallbackXP, art.fallbackReason);
@@ -253,7 +255,7 @@ export function fieldTaskMembers(
       this.examinedCount += 1;
       this.pearlsEarned += SITE_PEARLS;
       if (form.reportsProgress) {
-        call('QuestSystem', 'reportProgress', undefined, 'kelp_carbon_trial', { count: 1 });
+        QuestSystem.reportProgress('kelp_carbon_trial', { count: 1 });
       }
       const state = gameState();
       if (state) {

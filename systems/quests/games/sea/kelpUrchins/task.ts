@@ -3,9 +3,12 @@
 // regrowth and finish, and the barren's drawing. A chunk of its own, fetched
 // when the run starts.
 import { gameState } from '../../../../game/live';
-import { call, getSystem, write } from '../../../../registry';
+import { PlantSystem } from '../../../../plants';
+import { call } from '../../../../registry';
 import { notify } from '../../../../ui/requests';
 import { addXP } from '../../../../xp/requests';
+import { QuestSystem } from '../../..';
+import { QuestDialogSystem } from '../../../dialog';
 import { storeProgress } from '../../../events';
 import { refusedClaimNotice } from '../../contract';
 import { gameCanvas, isChapterCompleted, isImageReady } from '../base';
@@ -49,7 +52,7 @@ function fastTrack(controller: KelpController): void {
 }
 
 function forgetPlantLayer(): void {
-  write('PlantSystem', '_lastPlantCompositeKey', '');
+  PlantSystem._lastPlantCompositeKey = '';
 }
 
 function unbind(controller: KelpController): void {
@@ -144,13 +147,13 @@ export const kelpTaskMembers: KelpTaskMembers & ThisType<KelpController> = {
       color: '#c084fc',
     });
     payMilestone(this, site, CHAPTER, PEARL_EVERY, 'kelp_urchin', 'urchins cleared');
-    call('QuestSystem', 'handleEvent', undefined, 'kelp_urchin', 1);
+    QuestSystem.handleEvent('kelp_urchin', 1);
     const state = gameState();
     if (state?.quests) {
       storeProgress(state, CHAPTER, this.restoredCount);
       call('SaveSystem', 'saveLocal', undefined);
     }
-    call('QuestDialogSystem', 'triggerCascade', 0, this, CHAPTER, site, restorerOf(this), this.sweepColor);
+    QuestDialogSystem.triggerCascade(this, CHAPTER, site, restorerOf(this), this.sweepColor);
     this.updateHUD();
     queueCompletion(
       this,
@@ -205,7 +208,7 @@ export const kelpTaskMembers: KelpTaskMembers & ThisType<KelpController> = {
     unbind(this);
     const state = gameState();
     if (state) storeProgress(state, CHAPTER, Math.max(URCHIN_COUNT, this.restoredCount));
-    const quests = getSystem('QuestSystem');
+    const quests = QuestSystem;
     let refused = false;
     if (typeof quests?.claimReward === 'function') {
       // A refused claim leaves the chapter ready to claim: the token or the log claims it on a later day.
