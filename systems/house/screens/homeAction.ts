@@ -51,7 +51,7 @@ function ensureModal(host: Host): HTMLElement {
   modal.setAttribute('role', 'dialog');
   modal.setAttribute('aria-modal', 'true');
   modal.style.display = 'none';
-  modal.innerHTML = `<div class="dialog-panel settings-panel home-action-panel">
+  modal.innerHTML = `<div class="dialog-panel settings-panel home-panel home-action-panel">
   <button type="button" class="close-btn dialog-btn" aria-label="Close">×</button>
   <img id="home-action-preview" alt="">
   <h2><span id="home-action-title"></span> <button type="button" id="home-action-rename-btn" title="Rename Sanctuary">✏️</button></h2>
