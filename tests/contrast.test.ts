@@ -23,10 +23,17 @@ const RULES = [
 
 /**
  * Texts coloured on purpose, which keep their colours:
- * - the residents screen marks its sides in the home's blue and the traveling group's orange;
- * - the decorations screen's season line is amber, orange or violet by the tree's kind.
+ * - the residents screen marks its sides in the home's blue and the traveling group's orange,
+ *   its column heads and rarity lines included;
+ * - the statistics census writes each rarity in its colour of the rarity scale (slate for Common).
  */
-const DECORATIVE = ['.local-fish-col-head', '.local-fish-rarity.school', '.decor-season'];
+const DECORATIVE = [
+  '.local-fish-col-head',
+  '.local-fish-rarity.home',
+  '.local-fish-rarity.school',
+  '.stats-card-rarity',
+  '.stats-species-badge',
+];
 
 interface Finding {
   stop: string;

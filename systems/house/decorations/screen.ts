@@ -28,6 +28,7 @@ function ensureModal(host: Host): HTMLElement {
   const found = el(DECORATIONS_MODAL_ID);
   if (found) return found;
   const modal = newOverlay(DECORATIONS_MODAL_ID, 'modal-overlay settings-overlay home-decorations-overlay');
+  modal.setAttribute('aria-labelledby', 'decorations-modal-title');
   modal.innerHTML = `<div class="dialog-panel settings-panel home-panel decorations-panel">
   <div class="decorations-top"><button type="button" class="dialog-btn" id="decorations-back-btn" title="Back to Home Menu">‹ Back</button><button type="button" class="close-btn dialog-btn" id="decorations-close-x" aria-label="Close">×</button></div>
   <div class="decorations-header"><span aria-hidden="true">🪸</span> <b id="decorations-modal-title">Sanctuary Yard Corals</b>

@@ -68,6 +68,7 @@ function ensureModal(host: Host): HTMLElement {
   const found = el(VISITING_MODAL_ID);
   if (found) return found;
   const modal = newOverlay(VISITING_MODAL_ID, 'modal-overlay settings-overlay visiting-construction-overlay');
+  modal.setAttribute('aria-labelledby', 'visiting-construction-title');
   modal.innerHTML = `<div class="dialog-panel settings-panel home-panel visiting-construction-panel">
   <button type="button" class="close-btn dialog-btn" id="visiting-construction-close-x" aria-label="Close">×</button>
   <div aria-hidden="true" class="visiting-construction-emblem">🌪️🏗️</div>

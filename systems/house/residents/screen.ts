@@ -99,6 +99,7 @@ function ensureModal(host: Host): HTMLElement {
   modal.id = RESIDENTS_MODAL_ID;
   modal.setAttribute('role', 'dialog');
   modal.setAttribute('aria-modal', 'true');
+  modal.setAttribute('aria-labelledby', 'local-fish-modal-title');
   modal.style.cssText = 'display:none;z-index:12500;';
   const panel = make('div', 'dialog-panel settings-panel home-panel local-fish-panel');
   const top = make('div', 'local-fish-top');

@@ -50,6 +50,7 @@ function ensureModal(host: Host): HTMLElement {
   modal.className = 'modal-overlay settings-overlay home-action-overlay';
   modal.setAttribute('role', 'dialog');
   modal.setAttribute('aria-modal', 'true');
+  modal.setAttribute('aria-labelledby', 'home-action-title');
   modal.style.display = 'none';
   modal.innerHTML = `<div class="dialog-panel settings-panel home-panel home-action-panel">
   <button type="button" class="close-btn dialog-btn" aria-label="Close">×</button>

@@ -68,6 +68,7 @@ function ensureModal(host: Host): HTMLElement {
   modal.className = 'modal-overlay settings-overlay upgrade-house-overlay';
   modal.setAttribute('role', 'dialog');
   modal.setAttribute('aria-modal', 'true');
+  modal.setAttribute('aria-labelledby', 'upgrade-house-title');
   modal.style.display = 'none';
   modal.innerHTML = `<div class="dialog-panel settings-panel home-panel upgrade-house-panel">
   <button type="button" class="close-btn dialog-btn" aria-label="Close">×</button>
