@@ -25,7 +25,8 @@ const RULES = [
  * Texts coloured on purpose, which keep their colours:
  * - the residents screen marks its sides in the home's blue and the traveling group's orange,
  *   its column heads and rarity lines included;
- * - the statistics census writes each rarity in its colour of the rarity scale (slate for Common).
+ * - the statistics census writes each rarity in its colour of the rarity scale (slate for Common);
+ * - a locked encyclopedia entry's teaser is blurred and faded so that it cannot be read yet.
  */
 const DECORATIVE = [
   '.local-fish-col-head',
@@ -33,6 +34,7 @@ const DECORATIVE = [
   '.local-fish-rarity.school',
   '.stats-card-rarity',
   '.stats-species-badge',
+  '.bio-row-locked .bio-text',
 ];
 
 interface Finding {

@@ -21,7 +21,13 @@ export function furnishRealm(): void {
   const w = window as unknown as Loose & { Game: { state: Record<string, unknown> } };
   const state = w.Game.state;
   const now = Date.now();
-  Object.assign(state, { pearls: 1480, xp: 250_000, birdsUnlocked: true, shoreDiscoveryXPAwarded: true });
+  Object.assign(state, {
+    pearls: 1480,
+    xp: 250_000,
+    level: 40,
+    birdsUnlocked: true,
+    shoreDiscoveryXPAwarded: true,
+  });
   state.houses = [
     { id: 'tour_water', lat: 10, lon: -30, category: 'castle', style: 'style_1', level: 1, isWater: true },
     { id: 'tour_land', lat: 48, lon: 2, category: 'dome', style: 'style_1', level: 2, isWater: false },
@@ -130,7 +136,9 @@ export const TOUR: readonly TourStop[] = [
     name: 'upgrade',
     open: () => {
       const house = (window as unknown as Loose).HouseSystem;
-      house.activeHouse = (window as unknown as { HouseSystem: { houses: unknown[] } }).HouseSystem.houses[0];
+      Object.assign(house, {
+        activeHouse: (window as unknown as { HouseSystem: { houses: unknown[] } }).HouseSystem.houses[0],
+      });
       house.openUpgradeModal();
     },
     shown: '#upgrade-house-modal',
@@ -182,7 +190,9 @@ export const TOUR: readonly TourStop[] = [
     name: 'hatchery-select',
     open: () => {
       const house = (window as unknown as Loose).HouseSystem;
-      house.activeHouse = (window as unknown as { HouseSystem: { houses: unknown[] } }).HouseSystem.houses[0];
+      Object.assign(house, {
+        activeHouse: (window as unknown as { HouseSystem: { houses: unknown[] } }).HouseSystem.houses[0],
+      });
       house.openBreedingSelectModal();
     },
     shown: '#breeding-select-modal',
@@ -202,6 +212,19 @@ export const TOUR: readonly TourStop[] = [
     shown: '#fish-menu-dropdown',
   },
   { name: 'more-menu', entry: 'nav-help-btn', shown: '#help-menu-dropdown' },
+  // The land realm's own screens; the tour stays on land from here on.
+  {
+    name: 'land-bird-bath',
+    open: () => {
+      const w = window as unknown as Loose;
+      w.Game.setGameMode('land', true);
+      document.getElementById('menu-inbox-btn')?.click();
+    },
+    shown: '#gift-inbox-modal',
+  },
+  { name: 'land-encyclopedia', entry: 'menu-bios-btn', shown: '#fish-bios-view' },
+  { name: 'land-flock-manager', entry: 'menu-school-manager-btn', shown: '#school-manager-modal' },
+  { name: 'land-more-menu', entry: 'nav-help-btn', shown: '#help-menu-dropdown' },
 ];
 
 /** In the page: every screen and open menu put away, as the modal manager does. */

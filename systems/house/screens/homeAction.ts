@@ -65,7 +65,7 @@ function ensureModal(host: Host): HTMLElement {
   </div>
   <p id="home-action-subtitle"></p>
   <div id="home-action-construction-card" style="display: none">
-    <div>🏗️ Under Construction</div>
+    <div class="home-construction-heading">🏗️ Under Construction</div>
     <div id="home-construction-card-timer"></div>
     <div class="upgrade-progress"><div id="home-construction-progress-bar"></div></div>
     <div id="home-construction-helps-status"></div>

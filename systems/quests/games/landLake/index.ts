@@ -13,6 +13,7 @@ import { isMapViewOpen } from '../../../helpers/worldMapView';
 import { lazyMembers } from '../../../lazyMembers';
 import { call, getSystem, read, register } from '../../../registry';
 import { completedIdsOf } from '../../status';
+import { hudKeepOuts } from '../clearance';
 import { recordedProgress, wrappedLonDelta } from '../contract';
 import { GOBI_CHAPTER, gobiGrove, placeSites } from './placement';
 import { buildQuestTable } from './records';
@@ -292,6 +293,7 @@ export const LandAndLakeQuests: LandAndLakeController = {
       height,
       waterline: state?.waterlineOffset,
       playerLon: isFiniteNumber(lon) ? lon : null,
+      keepOut: hudKeepOuts(width, height),
     });
   },
 

@@ -9,6 +9,7 @@ import { gameState } from '../../../game/live';
 import { lazyMembers } from '../../../lazyMembers';
 import { getSystem, read, register } from '../../../registry';
 import { completedIdsOf } from '../../status';
+import { hudKeepOuts, liftClear } from '../clearance';
 import {
   claimPearlMilestone,
   isFinishedAwaitingClaim,
@@ -217,6 +218,7 @@ export function createSeaController(config: ChapterConfig) {
       for (let index = 0; index < place.sites; index++) {
         this.sites.push(config.layout(index, size.width, size.height, index < this.restoredCount, uniform));
       }
+      liftClear(this.sites, hudKeepOuts(size.width, size.height));
     },
 
     stop() {
