@@ -4,7 +4,8 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, openRunningGame, openSite, waitForStartupLoad } from './harness';
-import { closeEverything, furnishRealm, openStop, photograph, TOUR } from './screenTour';
+import { closeEverything, furnishRealm, openStop, TOUR } from './screenTour';
+import { photograph } from './shots';
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, openRunningGame, openSite, waitForStartupLoad } from './harness';
 import { closeGame } from './realmKit';
+import { photograph } from './shots';
 
 interface Box {
   id: string;
@@ -105,9 +106,18 @@ describe.each(['en', 'de'])('the phone header in %s', (language) => {
   it.each([320, 360, 390])('fits %i px at sea and on land', async (width) => {
     const { page } = pages[language];
     await page.setViewportSize({ width, height: 844 });
+    const seen: { mode: string; boxes: Box[]; level: string | null; pearls: string | null }[] = [];
     for (const mode of ['ocean', 'land'] as const) {
       await setMode(page, mode);
-      const boxes = await page.evaluate(headerBoxes, CONTROLS);
+      await photograph(page, `header-${language}`, `${width}-${mode}`);
+      seen.push({
+        mode,
+        boxes: await page.evaluate(headerBoxes, CONTROLS),
+        level: await page.textContent('#player-level-label'),
+        pearls: await page.textContent('#header-pearl-count'),
+      });
+    }
+    for (const { mode, boxes, level, pearls } of seen) {
       const where = `${width} px, ${mode}`;
       const shown = boxes.map((box) => box.id);
       for (const id of CONTROLS.slice(1)) expect(shown, `${id} at ${where}`).toContain(id);
@@ -119,8 +129,8 @@ describe.each(['en', 'de'])('the phone header in %s', (language) => {
       for (const [index, box] of boxes.entries())
         for (const other of boxes.slice(index + 1))
           expect(overlaps(box, other), `${box.id} and ${other.id} at ${where}`).toBe(false);
-      expect(await page.textContent('#player-level-label')).toMatch(/^Lv\. \d\d$/);
-      expect(await page.textContent('#header-pearl-count')).toMatch(/^1[,.]480$/);
+      expect(level).toMatch(/^Lv\. \d\d$/);
+      expect(pearls).toMatch(/^1[,.]480$/);
     }
   });
 });

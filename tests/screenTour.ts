@@ -1,7 +1,6 @@
 // Every screen and dialog of the game, opened one after another on one page: the
-// contrast checks walk it, and the screenshots of a build are taken along it.
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+// contrast checks walk it, the screenshots of a build are taken along it, and the
+// home screens' gallery opens its stops in a framed game. Each stop runs in the page.
 import type { Page } from 'playwright-core';
 
 export interface TourStop {
@@ -225,6 +224,24 @@ export const TOUR: readonly TourStop[] = [
   { name: 'land-encyclopedia', entry: 'menu-bios-btn', shown: '#fish-bios-view' },
   { name: 'land-flock-manager', entry: 'menu-school-manager-btn', shown: '#school-manager-modal' },
   { name: 'land-more-menu', entry: 'nav-help-btn', shown: '#help-menu-dropdown' },
+  // Last: the notice stays up for the rest of the tour.
+  {
+    name: 'baby-notice',
+    // A hatch's notice begins with the baby's picture, whose file is drawn far larger than a line.
+    open: () => {
+      (window as unknown as Loose).UISystem.notify(
+        '<img src="assets/Hope.svg" width="26" height="26" alt="" style="vertical-align:middle"> 2 baby Hope hatched!',
+        60_000,
+      );
+      const notice = document.getElementById('notification');
+      return new Promise<void>((shown) => {
+        const check = () =>
+          notice && getComputedStyle(notice).opacity === '1' ? shown() : requestAnimationFrame(check);
+        check();
+      });
+    },
+    shown: '#notification',
+  },
 ];
 
 /** In the page: every screen and open menu put away, as the modal manager does. */
@@ -242,13 +259,4 @@ export async function openStop(page: Page, stop: TourStop): Promise<void> {
   await page.locator(stop.shown).first().waitFor({ state: 'visible', timeout: 20_000 });
   // The screen's pictures and fonts settle before anything reads its colours.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-}
-
-/** ZELVIA_SHOTS_DIR, when set, collects a picture of every stop (`<dir>/<size>-<language>/<name>.png`). */
-export async function photograph(page: Page, label: string, name: string): Promise<void> {
-  const root = process.env.ZELVIA_SHOTS_DIR;
-  if (!root) return;
-  const folder = join(root, label);
-  mkdirSync(folder, { recursive: true });
-  await page.screenshot({ path: join(folder, `${name}.png`) });
 }
