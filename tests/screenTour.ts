@@ -257,6 +257,11 @@ export async function openStop(page: Page, stop: TourStop): Promise<void> {
   if (stop.entry) await page.evaluate((id) => document.getElementById(id)?.click(), stop.entry);
   else if (stop.open) await page.evaluate(stop.open);
   await page.locator(stop.shown).first().waitFor({ state: 'visible', timeout: 20_000 });
-  // The screen's pictures and fonts settle before anything reads its colours.
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // The screen's fonts and its fades settle before anything reads its colours (endless loops aside).
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const fades = document.getAnimations().filter((each) => each.effect?.getTiming().iterations !== Infinity);
+    const settled = Promise.all(fades.map((each) => each.finished.catch(() => undefined)));
+    await Promise.race([settled, new Promise((late) => setTimeout(late, 2_000))]);
+  });
 }
