@@ -222,12 +222,12 @@ export const homeActionMembers = {
         status.textContent = land
           ? ` 2 ${first} visiting nursery...`
           : tr('breeding.visiting_status', `2 ${first} visiting hatchery...`, { species: first });
-        status.style.color = '#2563eb';
+        status.classList.add('is-visiting');
       } else {
         status.textContent = land
           ? tr('breeding.avian_nursery_desc', 'Offer 2 birds use of the avian nursery')
           : tr('house.baby_fish_desc', 'Offer 2 fish use of the hatchery');
-        status.style.color = '#6b7280';
+        status.classList.remove('is-visiting');
       }
     }
     const carried = home.isBeingCarried === true;
