@@ -34,6 +34,7 @@ describe('the statistics screen', () => {
       w.HouseSystem.houses = s.houses;
       s.coords = { lat: -33.87, lon: 151.21 };
       s.level = 5;
+      s.xp = 12_345;
       await w.UISystem.openStats();
     });
     expect(await page.isVisible('#stats-modal')).toBe(true);
@@ -42,6 +43,8 @@ describe('the statistics screen', () => {
     expect(await text(page, '#stats-coords-text')).toBe('33.9°S, 151.2°E');
     expect(await page.locator('#stats-water-temp').textContent()).toBe('--°C');
     expect(await page.locator('#stats-player-level').textContent()).toBe('Level 5');
+    // The rank tile's caption carries the points it names.
+    expect(await text(page, '#stats-tile-rank .stats-tile-sub')).toBe('12,345 Points');
 
     await page.evaluate(() => {
       const w = window as unknown as PageWindow;
