@@ -181,6 +181,26 @@ describe('the species encyclopedia', () => {
     });
     expect(shore[0]).toBe('Pippin');
     expect(shore.at(-1)).toBe('Percy');
+
+    // On land the same shoreline list opens on its birds (as far down as it scrolls), the fish of the lower
+    // levels above them.
+    await encyclopedia(page, 30, { gameMode: 'land', realmMode: 'land_shore', birdsUnlocked: true });
+    const opening = await page.evaluate(() => {
+      const content = document.getElementById('bios-content-inner') as HTMLElement;
+      const bird = content.querySelector<HTMLElement>('.bio-row[data-bird]');
+      return {
+        scrolled: content.scrollTop,
+        atEnd: Math.abs(content.scrollHeight - content.clientHeight - content.scrollTop) <= 1,
+        birdTop: Math.round((bird?.getBoundingClientRect().top ?? 0) - content.getBoundingClientRect().top),
+        shownHeight: content.clientHeight,
+        fishBefore: bird?.previousElementSibling?.classList.contains('bio-row') === true,
+      };
+    });
+    expect(opening.scrolled).toBeGreaterThan(0);
+    expect(opening.birdTop).toBeGreaterThanOrEqual(0);
+    if (!opening.atEnd) expect(opening.birdTop).toBeLessThanOrEqual(20);
+    else expect(opening.birdTop).toBeLessThan(opening.shownHeight);
+    expect(opening.fishBefore).toBe(true);
     await page.context().close();
   });
 });
