@@ -235,6 +235,21 @@ describe('the overnight babies', () => {
         'While swimming overnight in <b>Red Sea</b>, your traveling school welcomed <b>1 new baby</b>!',
       button: 'Welcome to the School',
     });
+    // The card stands below the top bar, its button centred under the centred cards.
+    const placed = await page.evaluate(() => {
+      const centre = (box?: DOMRect) => (box ? box.left + box.width / 2 : Number.NaN);
+      const panel = document.querySelector('.overnight-babies-panel')?.getBoundingClientRect();
+      const bar = document.getElementById('top-bar')?.getBoundingClientRect();
+      return {
+        belowBar: (panel?.top ?? 0) >= (bar?.bottom ?? 0),
+        buttonOff: Math.abs(
+          centre(document.getElementById('overnight-babies-btn')?.getBoundingClientRect()) -
+            centre(document.getElementById('overnight-babies-grid')?.getBoundingClientRect()),
+        ),
+      };
+    });
+    expect(placed.belowBar).toBe(true);
+    expect(placed.buttonOff).toBeLessThan(2);
     const georginas = await show(
       [
         { name: 'Georgina', traits: {} },
