@@ -204,6 +204,17 @@ describe('the pen', () => {
   it('the bowl button shows under mailbox delivery or with gifts waiting, hides on the map, in a visit and behind the gate', async () => {
     await reset('mailbox');
     expect(await shown('fish-bowl-hud-btn')).toBe(true);
+    // The chapter pill in the same corner starts beside the button.
+    const corner = await page.evaluate(() => {
+      const pill = document.getElementById('quest-hud-pill') as HTMLElement;
+      const display = pill.style.display;
+      pill.style.display = 'flex';
+      const bowl = document.getElementById('fish-bowl-hud-btn')?.getBoundingClientRect();
+      const pillLeft = pill.getBoundingClientRect().left;
+      pill.style.display = display;
+      return { bowlRight: bowl?.right ?? 0, pillLeft };
+    });
+    expect(corner.pillLeft).toBeGreaterThan(corner.bowlRight);
     await reset('school');
     expect(await shown('fish-bowl-hud-btn')).toBe(false);
     await addGifts([['W1', 'Rare']]);

@@ -340,6 +340,17 @@ describe('the plastic drift of chapter 10', () => {
       title: 'North Pacific Plastic Drift',
       ticks: ['0', '10', '1,000 oz/mi²'],
     });
+    // On a phone the legend stands clear of the position strip at the lower left.
+    const size = page.viewportSize();
+    await page.setViewportSize({ width: 390, height: 844 });
+    const apart = await page.evaluate(() => {
+      const legend = document.getElementById('map-phenomenon-legend')?.getBoundingClientRect();
+      const strip = document.getElementById('map-info-bar')?.getBoundingClientRect();
+      if (!legend || !strip) return null;
+      return legend.bottom <= strip.top || strip.bottom <= legend.top || legend.right <= strip.left;
+    });
+    if (size) await page.setViewportSize(size);
+    expect(apart).toBe(true);
     await lookAt(page, NORTH_PACIFIC);
     expect(await changedPixels(page, { centre: NORTH_PACIFIC, halfDeg: 25 })).toBeGreaterThan(50);
 

@@ -73,6 +73,22 @@ describe('the species quiz', () => {
     expect(names.length).toBe(11);
     expect(await page.locator('#fish-quiz-grade-btn').textContent()).toBe('Place All Fish (0/11)');
 
+    // On a phone the pool spans the pane above the frames, its pictures in rows of several.
+    await page.setViewportSize({ width: 390, height: 844 });
+    const phonePool = await page.evaluate(() => {
+      const pool = document.getElementById('fish-quiz-pool') as HTMLElement;
+      const frames = document.getElementById('fish-quiz-frames') as HTMLElement;
+      const cards = [...pool.querySelectorAll<HTMLElement>('.fish-quiz-draggable')];
+      return {
+        widthShare: pool.getBoundingClientRect().width / frames.getBoundingClientRect().width,
+        rows: new Set(cards.map((card) => Math.round(card.getBoundingClientRect().top))).size,
+        cards: cards.length,
+      };
+    });
+    await page.setViewportSize({ width: 900, height: 480 });
+    expect(phonePool.widthShare).toBeGreaterThan(0.95);
+    expect(phonePool.rows).toBeLessThan(phonePool.cards / 2);
+
     // A tap picks a pool picture, a tap on a frame places it.
     await tapOn(page, `#fish-quiz-pool [data-species="${names[0]}"]`);
     await tapOn(page, `.fish-quiz-frame[data-frame="${names[0]}"]`);

@@ -41,6 +41,29 @@ function watchToggles(page: Page): Promise<void> {
 }
 
 describe('the top menus on the game page', () => {
+  it('an open list is opaque and no notice stands over it until it closes', async () => {
+    const { page } = await openRunningGame(site);
+    const seen = await page.evaluate(() => {
+      const notice = document.getElementById('notification') as HTMLElement;
+      const list = document.getElementById('fish-menu-dropdown') as HTMLElement;
+      (window as unknown as { UISystem: { notify(text: string, ms: number): void } }).UISystem.notify(
+        'A notice',
+        60_000,
+      );
+      document.getElementById('nav-fish-btn')?.click();
+      const open = {
+        notice: getComputedStyle(notice).visibility,
+        background: getComputedStyle(list).backgroundColor,
+      };
+      (window as unknown as MenuWindow).closeAllDropdowns();
+      return { open, closed: getComputedStyle(notice).visibility };
+    });
+    expect(seen.open.notice).toBe('hidden');
+    expect(seen.open.background).toMatch(/^rgb\(/);
+    expect(seen.closed).toBe('visible');
+    await page.context().close();
+  });
+
   it('opens a menu once for a tap, and tells a repeat from a second toggle by its timing', async () => {
     const { page, pageErrors } = await openRunningGame(site);
     await watchToggles(page);

@@ -126,6 +126,24 @@ describe('notices through UISystem.notify', () => {
     await page.context().close();
   });
 
+  it("a hatch notice's picture is the size of a line, not of its file", async () => {
+    const page = await runningGame();
+    await page.evaluate(() =>
+      (window as unknown as PageWindow).UISystem.notify(
+        '<img src="assets/Hope.svg" width="26" height="26" alt="" style="vertical-align:middle"> 2 baby Hope hatched!',
+        5000,
+      ),
+    );
+    const picture = await page.evaluate(async () => {
+      const image = document.querySelector<HTMLImageElement>('#notification img');
+      await image?.decode();
+      const box = image?.getBoundingClientRect();
+      return { width: Math.round(box?.width ?? 0), height: Math.round(box?.height ?? 0) };
+    });
+    expect(picture).toEqual({ width: 26, height: 26 });
+    await page.context().close();
+  });
+
   it('an action button pressed in the notice’s last second keeps it 2,200 ms from the press', async () => {
     const page = await runningGame();
     const shownAt = await page.evaluate(() => {

@@ -34,6 +34,7 @@ describe('the statistics screen', () => {
       w.HouseSystem.houses = s.houses;
       s.coords = { lat: -33.87, lon: 151.21 };
       s.level = 5;
+      s.xp = 12_345;
       await w.UISystem.openStats();
     });
     expect(await page.isVisible('#stats-modal')).toBe(true);
@@ -42,6 +43,8 @@ describe('the statistics screen', () => {
     expect(await text(page, '#stats-coords-text')).toBe('33.9°S, 151.2°E');
     expect(await page.locator('#stats-water-temp').textContent()).toBe('--°C');
     expect(await page.locator('#stats-player-level').textContent()).toBe('Level 5');
+    // The rank tile's caption carries the points it names.
+    expect(await text(page, '#stats-tile-rank .stats-tile-sub')).toBe('12,345 Points');
 
     await page.evaluate(() => {
       const w = window as unknown as PageWindow;
@@ -178,6 +181,26 @@ describe('the species encyclopedia', () => {
     });
     expect(shore[0]).toBe('Pippin');
     expect(shore.at(-1)).toBe('Percy');
+
+    // On land the same shoreline list opens on its birds (as far down as it scrolls), the fish of the lower
+    // levels above them.
+    await encyclopedia(page, 30, { gameMode: 'land', realmMode: 'land_shore', birdsUnlocked: true });
+    const opening = await page.evaluate(() => {
+      const content = document.getElementById('bios-content-inner') as HTMLElement;
+      const bird = content.querySelector<HTMLElement>('.bio-row[data-bird]');
+      return {
+        scrolled: content.scrollTop,
+        atEnd: Math.abs(content.scrollHeight - content.clientHeight - content.scrollTop) <= 1,
+        birdTop: Math.round((bird?.getBoundingClientRect().top ?? 0) - content.getBoundingClientRect().top),
+        shownHeight: content.clientHeight,
+        fishBefore: bird?.previousElementSibling?.classList.contains('bio-row') === true,
+      };
+    });
+    expect(opening.scrolled).toBeGreaterThan(0);
+    expect(opening.birdTop).toBeGreaterThanOrEqual(0);
+    if (!opening.atEnd) expect(opening.birdTop).toBeLessThanOrEqual(20);
+    else expect(opening.birdTop).toBeLessThan(opening.shownHeight);
+    expect(opening.fishBefore).toBe(true);
     await page.context().close();
   });
 });
@@ -212,6 +235,21 @@ describe('the overnight babies', () => {
         'While swimming overnight in <b>Red Sea</b>, your traveling school welcomed <b>1 new baby</b>!',
       button: 'Welcome to the School',
     });
+    // The card stands below the top bar, its button centred under the centred cards.
+    const placed = await page.evaluate(() => {
+      const centre = (box?: DOMRect) => (box ? box.left + box.width / 2 : Number.NaN);
+      const panel = document.querySelector('.overnight-babies-panel')?.getBoundingClientRect();
+      const bar = document.getElementById('top-bar')?.getBoundingClientRect();
+      return {
+        belowBar: (panel?.top ?? 0) >= (bar?.bottom ?? 0),
+        buttonOff: Math.abs(
+          centre(document.getElementById('overnight-babies-btn')?.getBoundingClientRect()) -
+            centre(document.getElementById('overnight-babies-grid')?.getBoundingClientRect()),
+        ),
+      };
+    });
+    expect(placed.belowBar).toBe(true);
+    expect(placed.buttonOff).toBeLessThan(2);
     const georginas = await show(
       [
         { name: 'Georgina', traits: {} },

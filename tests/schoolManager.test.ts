@@ -150,6 +150,20 @@ describe('the school manager', () => {
       'Reef 1/15',
       'Home Sanctuary 2 1/50',
     ]);
+    // On a phone every tab lies inside the panel: the strip wraps rather than clips.
+    const size = page.viewportSize();
+    await page.setViewportSize({ width: 390, height: 844 });
+    const clipped = await page.evaluate(() => {
+      const bar = document.getElementById('sm-tabs-bar')?.getBoundingClientRect();
+      return [...document.querySelectorAll('#sm-tabs-bar .sm-tab-btn')]
+        .filter((tab) => {
+          const box = tab.getBoundingClientRect();
+          return !bar || box.left < bar.left - 0.5 || box.right > bar.right + 0.5;
+        })
+        .map((tab) => tab.textContent);
+    });
+    if (size) await page.setViewportSize(size);
+    expect(clipped).toEqual([]);
     expect(seen.sorts[0]).toContain('Type (A-Z)');
     await page.click('#sm-sort-type');
     expect((await view()).sorts[0]).toContain('Type (Z-A)');

@@ -27,21 +27,22 @@ function tabButton(id: string, tab: string, label: string): string {
 function ensureModal(host: Host): HTMLElement {
   const found = el(DECORATIONS_MODAL_ID);
   if (found) return found;
-  const modal = newOverlay(DECORATIONS_MODAL_ID, 'modal-overlay home-decorations-overlay');
-  modal.innerHTML = `<div class="dialog-panel decorations-panel" style="background:#fff;border-radius:16px;padding:12px;width:min(760px,96vw);max-height:92vh;display:flex;flex-direction:column;gap:8px">
-  <div style="display:flex;justify-content:space-between"><button type="button" class="dialog-btn" id="decorations-back-btn" title="Back to Home Menu">‹ Back</button><button type="button" class="close-btn dialog-btn" id="decorations-close-x" aria-label="Close">×</button></div>
+  const modal = newOverlay(DECORATIONS_MODAL_ID, 'modal-overlay settings-overlay home-decorations-overlay');
+  modal.setAttribute('aria-labelledby', 'decorations-modal-title');
+  modal.innerHTML = `<div class="dialog-panel settings-panel home-panel decorations-panel">
+  <div class="decorations-top"><button type="button" class="dialog-btn" id="decorations-back-btn" title="Back to Home Menu">‹ Back</button><button type="button" class="close-btn dialog-btn" id="decorations-close-x" aria-label="Close">×</button></div>
   <div class="decorations-header"><span aria-hidden="true">🪸</span> <b id="decorations-modal-title">Sanctuary Yard Corals</b>
-    <div>Corals stay anchored with this sanctuary when moved</div>
-    <div><img src="assets/pearl.svg" class="pearl-icon" alt="Pearls" style="width:16px;height:16px"> <span id="decorations-pearl-balance">0</span></div></div>
+    <div class="decorations-subtitle">Corals stay anchored with this sanctuary when moved</div>
+    <div class="decorations-balance"><img src="assets/pearl.svg" class="pearl-icon" alt="Pearls" style="width:16px;height:16px"> <span id="decorations-pearl-balance">0</span></div></div>
   <div id="decorations-target-bar" style="display:none"></div>
-  <div style="display:flex;gap:6px;flex-wrap:wrap">
+  <div class="decorations-tabs">
     ${tabButton('dec-tab-yard-btn', 'yard', 'Yard (<span id="dec-yard-count">0</span>)')}
     ${tabButton('dec-tab-nursery-btn', 'nursery', 'Coral Nursery 🌿')}
     ${tabButton('dec-tab-trees-btn', 'trees', 'Special Trees 🍂')}
   </div>
-  <div id="${CONTENT_ID}" style="overflow-y:auto;flex:1;min-height:120px"></div>
-  <div>🪸 Decorate your seabed sanctuary with vibrant living reef corals.</div>
-  <button type="button" class="dialog-btn" id="decorations-close-btn" style="width:100%">${escapeHtml(tr('dialog.close', 'Close'))}</button>
+  <div id="${CONTENT_ID}"></div>
+  <div class="decorations-note">🪸 Decorate your seabed sanctuary with vibrant living reef corals.</div>
+  <button type="button" class="dialog-btn" id="decorations-close-btn">${escapeHtml(tr('dialog.close', 'Close'))}</button>
 </div>`;
   const on = (id: string, action: () => void) =>
     modal.querySelector(`#${id}`)?.addEventListener('click', (event) => {
@@ -145,7 +146,8 @@ function renderTabs(host: Host, count: number, tab: string): void {
 function yardRow(host: Host, record: NonNullable<LiveHome['decorations']>[number]): HTMLElement {
   const row = document.createElement('div');
   row.className = 'decor-yard-row';
-  row.style.cssText = 'display:flex;align-items:center;gap:8px;padding:6px;border-bottom:1px solid #e2e8f0;';
+  row.style.cssText =
+    'display:flex;align-items:center;gap:8px;padding:6px;border-bottom:1px solid var(--dialog-card-border);';
   const preview = document.createElement('img');
   preview.className = 'decor-preview';
   preview.alt = '';

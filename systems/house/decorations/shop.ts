@@ -281,7 +281,7 @@ export const shopMembers = {
     const claimed = gameState()?.claimedFreeStarterTree === true;
     const rows = shopListing(this.SHOP_TREE_CATALOG, this.currentDecorationsTier);
     const cards = rows.map((row) => {
-      let colour = '#d97706';
+      let colour = '#b45309';
       if (row.isRainbow) colour = '#7c3aed';
       else if (row.cost >= 450) colour = '#c2410c';
       const season = `<div class="decor-season" style="font-size:11px;font-weight:700;color:${colour}">${escapeHtml(row.season.toUpperCase())}</div>`;

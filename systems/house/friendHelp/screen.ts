@@ -70,18 +70,19 @@ function hide(): void {
 function ensureModal(host: Host): HTMLElement {
   const found = el(VISITING_MODAL_ID);
   if (found) return found;
-  const modal = newOverlay(VISITING_MODAL_ID, 'modal-overlay visiting-construction-overlay');
-  modal.innerHTML = `<div class="dialog-panel" style="background:#fff;border-radius:16px;padding:14px;width:min(420px,94vw);text-align:center;position:relative">
-  <button type="button" class="close-btn dialog-btn" id="visiting-construction-close-x" aria-label="Close" style="position:absolute;right:8px;top:8px">×</button>
-  <div aria-hidden="true" style="font-size:28px">🌪️🏗️</div>
+  const modal = newOverlay(VISITING_MODAL_ID, 'modal-overlay settings-overlay visiting-construction-overlay');
+  modal.setAttribute('aria-labelledby', 'visiting-construction-title');
+  modal.innerHTML = `<div class="dialog-panel settings-panel home-panel visiting-construction-panel">
+  <button type="button" class="close-btn dialog-btn" id="visiting-construction-close-x" aria-label="Close">×</button>
+  <div aria-hidden="true" class="visiting-construction-emblem">🌪️🏗️</div>
   <h2 id="visiting-construction-title"></h2>
-  <div style="display:inline-block;background:#fef3c7;color:#92400e;border-radius:10px;padding:2px 10px">Under Construction</div>
-  <img id="visiting-construction-img" alt="" style="width:160px;height:120px;object-fit:contain;display:block;margin:8px auto">
+  <div class="visiting-construction-badge">Under Construction</div>
+  <img id="visiting-construction-img" alt="">
   <div id="visiting-construction-target"></div>
-  <div id="visiting-construction-timer" style="font-weight:700;margin:6px 0"></div>
+  <div id="visiting-construction-timer"></div>
   <button type="button" class="dialog-btn" id="visiting-construction-help-btn"></button>
-  <div id="visiting-construction-help-status" style="font-size:12px;color:#475569;margin-top:6px"></div>
-  <button type="button" class="dialog-btn" id="visiting-construction-close-btn" style="margin-top:8px">Close</button>
+  <div id="visiting-construction-help-status"></div>
+  <button type="button" class="dialog-btn" id="visiting-construction-close-btn">Close</button>
 </div>`;
   for (const id of ['visiting-construction-close-x', 'visiting-construction-close-btn'])
     modal.querySelector(`#${id}`)?.addEventListener('click', (event) => {

@@ -41,7 +41,7 @@ function column(side: Side): HTMLElement {
   head.append(title, count);
   const list = make('div', 'local-fish-list');
   list.id = `local-fish-${side}-list`;
-  list.style.cssText = 'flex:1;overflow-y:auto;max-height:50vh;display:flex;flex-direction:column;gap:4px;';
+  list.style.cssText = 'flex:1;overflow-y:auto;display:flex;flex-direction:column;gap:4px;';
   col.append(head, list);
   return col;
 }
@@ -80,8 +80,8 @@ const CARD_STYLES = `
 .local-fish-rarity{font-size:12px;color:#64748b}
 .local-fish-rarity.home{color:#0284c7}
 .local-fish-rarity.school{color:${SCHOOL_COLOUR}}
-.local-fish-keep-one{color:#d97706}
-.local-fish-chevron{font-size:20px;color:#94a3b8;padding:0 4px}
+.local-fish-keep-one{color:#b45309}
+.local-fish-chevron{font-size:20px;color:#64748b;padding:0 4px}
 .local-fish-hatchery-badge{font-size:11px;background:#dbeafe;color:#1d4ed8;border-radius:8px;padding:1px 6px}
 .school-drop-zone.drag-hover{background:#f0f9ff;box-shadow:inset 0 0 0 2px currentColor}
 .local-fish-sort-btn.active{background:#0077b6;color:#fff}
@@ -98,17 +98,14 @@ function ensureModal(host: Host): HTMLElement {
   const found = el(RESIDENTS_MODAL_ID);
   if (found) return found;
   addCardStyles();
-  const modal = make('div', 'modal-overlay local-fish-overlay');
+  const modal = make('div', 'modal-overlay settings-overlay local-fish-overlay');
   modal.id = RESIDENTS_MODAL_ID;
   modal.setAttribute('role', 'dialog');
   modal.setAttribute('aria-modal', 'true');
-  modal.style.cssText =
-    'display:none;position:fixed;inset:0;z-index:12500;align-items:center;justify-content:center;background:rgba(15,23,42,0.55);';
-  const panel = make('div', 'dialog-panel local-fish-panel');
-  panel.style.cssText =
-    'background:#fff;border-radius:16px;padding:12px;width:min(720px,96vw);max-height:92vh;overflow-y:auto;display:flex;flex-direction:column;gap:8px;';
-  const top = make('div');
-  top.style.cssText = 'display:flex;justify-content:space-between;align-items:center;';
+  modal.setAttribute('aria-labelledby', 'local-fish-modal-title');
+  modal.style.cssText = 'display:none;z-index:12500;';
+  const panel = make('div', 'dialog-panel settings-panel home-panel local-fish-panel');
+  const top = make('div', 'local-fish-top');
   const back = button('local-fish-back-btn', '‹ Back', () => host.backToHomeAction());
   back.title = 'Back to Home Menu';
   const close = button('local-fish-close-btn', '×', () => host.closeSchoolManager(), 'close-btn dialog-btn');
@@ -120,7 +117,6 @@ function ensureModal(host: Host): HTMLElement {
   subtitle.id = 'local-fish-modal-subtitle';
   const sortBar = make('div');
   sortBar.id = 'local-fish-sort-bar';
-  sortBar.style.cssText = 'display:flex;gap:6px;';
   for (const [id, mode, label] of SORT_BUTTONS) {
     const sort = button(id, label, () => host.setLocalFishSort(mode), 'local-fish-sort-btn dialog-btn');
     sort.dataset.sort = mode;
@@ -129,10 +125,8 @@ function ensureModal(host: Host): HTMLElement {
   }
   const columns = make('div');
   columns.id = 'local-fish-columns';
-  columns.style.cssText = 'display:flex;gap:8px;';
   columns.append(column('home'), column('school'));
-  const actions = make('div');
-  actions.style.cssText = 'display:flex;gap:6px;flex-wrap:wrap;';
+  const actions = make('div', 'local-fish-actions');
   actions.append(
     button('local-fish-take-all-btn', '', () => host.moveAllFishToSchool()),
     button('local-fish-leave-all-btn', '', () => host.moveAllFishToHome()),
@@ -246,7 +240,7 @@ function drawPortrait(slot: HTMLElement, creature: Creature): void {
 
 function emptyLines(first: string, second: string): HTMLElement {
   const box = make('div', 'local-fish-empty');
-  box.style.cssText = 'color:#64748b;text-align:center;padding:16px 4px;';
+  box.style.cssText = 'color:var(--dialog-muted);text-align:center;padding:16px 4px;';
   box.append(make('div', '', first), make('div', '', second));
   return box;
 }

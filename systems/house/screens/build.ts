@@ -57,7 +57,7 @@ function ensureModal(host: Host): HTMLElement {
   modal.setAttribute('aria-modal', 'true');
   modal.setAttribute('aria-labelledby', 'build-house-title');
   modal.style.display = 'none';
-  modal.innerHTML = `<div class="dialog-panel settings-panel build-house-panel">
+  modal.innerHTML = `<div class="dialog-panel settings-panel home-panel build-house-panel">
   <button type="button" class="close-btn dialog-btn" aria-label="Close">×</button>
   <h2 id="build-house-title"></h2>
   <p id="build-house-subtitle"></p>

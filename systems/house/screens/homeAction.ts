@@ -52,8 +52,9 @@ function ensureModal(host: Host): HTMLElement {
   modal.className = 'modal-overlay settings-overlay home-action-overlay';
   modal.setAttribute('role', 'dialog');
   modal.setAttribute('aria-modal', 'true');
+  modal.setAttribute('aria-labelledby', 'home-action-title');
   modal.style.display = 'none';
-  modal.innerHTML = `<div class="dialog-panel settings-panel home-action-panel">
+  modal.innerHTML = `<div class="dialog-panel settings-panel home-panel home-action-panel">
   <button type="button" class="close-btn dialog-btn" aria-label="Close">×</button>
   <img id="home-action-preview" alt="">
   <h2><span id="home-action-title"></span> <button type="button" id="home-action-rename-btn" title="Rename Sanctuary">✏️</button></h2>
@@ -66,7 +67,7 @@ function ensureModal(host: Host): HTMLElement {
   </div>
   <p id="home-action-subtitle"></p>
   <div id="home-action-construction-card" style="display: none">
-    <div>🏗️ Under Construction</div>
+    <div class="home-construction-heading">🏗️ Under Construction</div>
     <div id="home-construction-card-timer"></div>
     <div class="upgrade-progress"><div id="home-construction-progress-bar"></div></div>
     <div id="home-construction-helps-status"></div>
@@ -223,12 +224,12 @@ export const homeActionMembers = {
         status.textContent = land
           ? ` 2 ${first} visiting nursery...`
           : tr('breeding.visiting_status', `2 ${first} visiting hatchery...`, { species: first });
-        status.style.color = '#2563eb';
+        status.classList.add('is-visiting');
       } else {
         status.textContent = land
           ? tr('breeding.avian_nursery_desc', 'Offer 2 birds use of the avian nursery')
           : tr('house.baby_fish_desc', 'Offer 2 fish use of the hatchery');
-        status.style.color = '#6b7280';
+        status.classList.remove('is-visiting');
       }
     }
     const carried = home.isBeingCarried === true;

@@ -70,8 +70,9 @@ function ensureModal(host: Host): HTMLElement {
   modal.className = 'modal-overlay settings-overlay upgrade-house-overlay';
   modal.setAttribute('role', 'dialog');
   modal.setAttribute('aria-modal', 'true');
+  modal.setAttribute('aria-labelledby', 'upgrade-house-title');
   modal.style.display = 'none';
-  modal.innerHTML = `<div class="dialog-panel settings-panel upgrade-house-panel">
+  modal.innerHTML = `<div class="dialog-panel settings-panel home-panel upgrade-house-panel">
   <button type="button" class="close-btn dialog-btn" aria-label="Close">×</button>
   <h2 id="upgrade-house-title"></h2>
   <div id="upgrade-house-badge"></div>
@@ -229,7 +230,7 @@ export const upgradeMembers = {
       const cost = levelCost(next);
       const enough = !pending && count >= cost;
       const state = pending ? 'pending' : enough ? 'has-enough' : 'is-short';
-      const color = pending ? '#3b82f6' : enough ? '#16a34a' : '#dc2626';
+      const color = pending ? '#2563eb' : enough ? '#15803d' : '#dc2626';
       if (info) {
         info.innerHTML = `<div class="upgrade-info-card">
 <div><b>Next Upgrade:</b> ${escapeHtml(levelName(next))}</div>

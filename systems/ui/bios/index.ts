@@ -107,6 +107,7 @@ function entryRow(entry: ShownEntry, assets: string): HTMLElement {
       ? entry.definition.filename
       : `${entry.name}.svg`;
   const row = el('div', entry.open ? 'bio-row' : 'bio-row bio-row-locked');
+  if (isBird) row.dataset.bird = 'true';
   const picture = el('img', 'bio-picture');
   picture.src = `${assets}${file}`;
   picture.alt = entry.open ? entry.name : '';
@@ -183,6 +184,12 @@ function openEncyclopedia(): void {
   UISystem._setFishQuizScrollLocked?.(false);
   content.replaceChildren(...children);
   content.scrollTop = 0;
+  // On land the shoreline's list starts with the fish of the lower levels: it opens on the birds.
+  if (here.landMode) {
+    const firstBird = content.querySelector<HTMLElement>('.bio-row[data-bird]');
+    if (firstBird)
+      content.scrollTop = firstBird.getBoundingClientRect().top - content.getBoundingClientRect().top;
+  }
 }
 
 export const biosMembers: BiosMembers = {

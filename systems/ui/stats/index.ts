@@ -170,7 +170,9 @@ function writeCounters(): void {
   setText('stats-modal-heading', localText('stats.title', 'Statistics', {}, 'UISystem'));
   setText('stats-tab-census-label', birds ? 'School & Flock' : 'School Census');
   setText(byId('stats-player-level') ? 'stats-player-level' : 'stats-captain-level', `Level ${level}`);
-  writePointsBar(typeof state?.xp === 'number' ? state.xp : 0, level);
+  const points = typeof state?.xp === 'number' ? state.xp : 0;
+  setText('stats-player-points', grouped(points));
+  writePointsBar(points, level);
   writeMaterials(state);
   setText('stats-pearls', grouped(state?.pearls));
   setText('stats-bubbles', grouped(state?.bubbles));

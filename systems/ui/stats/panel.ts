@@ -20,7 +20,7 @@ const PANEL_MARKUP = `
       <span class="stats-tile-title">Rank &amp; Points <span class="stats-pill">Perks</span></span>
       <span id="stats-player-level" class="stats-tile-value">Level 1</span>
       <span class="stats-xp-track"><span id="stats-xp-mini-bar" class="stats-xp-fill" style="width: 0%"></span></span>
-      <span class="stats-tile-sub" data-i18n="stats.xp_tile_sub">Points</span>
+      <span class="stats-tile-sub"><span id="stats-player-points">0</span> <span data-i18n="stats.xp_tile_sub">Points</span></span>
     </button>
     <button type="button" class="stats-tile" id="stats-tile-pearls">
       <span class="stats-tile-title">Pearls <span class="stats-pill">Shop</span></span>
@@ -130,6 +130,7 @@ export function ensureStatsPanel(actions: PanelActions): HTMLElement {
   modal.className = 'modal-overlay stats-overlay';
   modal.setAttribute('role', 'dialog');
   modal.setAttribute('aria-modal', 'true');
+  modal.setAttribute('aria-labelledby', 'stats-modal-heading');
   modal.style.display = 'none';
   modal.innerHTML = PANEL_MARKUP;
   translateKeyed(modal);

@@ -32,7 +32,7 @@ export function levelUpMarkup(
   return `<div class="xp-card levelup-card">
     <div class="xp-rank-badge" aria-hidden="true">${escapeHtml(rank.icon)}</div>
     <div class="levelup-kicker">${escapeHtml(xpText('xp.level_up_title', 'Level Up!'))}</div>
-    <h2 class="levelup-heading">${escapeHtml(`${levelWord} ${level}`)}</h2>
+    <h2 id="levelup-heading" class="levelup-heading">${escapeHtml(`${levelWord} ${level}`)}</h2>
     <div class="xp-rank-pill">${escapeHtml(localizedRankTitle(rank.title))}</div>
     <p class="levelup-note">${escapeHtml(xpText('xp.level_up_xp_note', 'Points unlock new species & boost your ocean perks!'))}</p>
     ${speciesBox(species)}

@@ -57,7 +57,7 @@ export function profileMarkup(facts: ProfileFacts): string {
   return `<div class="xp-card profile-card">
     <button type="button" class="profile-x-btn" aria-label="${escapeHtml(xpText('dialog.close', 'Close'))}">×</button>
     <div class="xp-rank-badge" aria-hidden="true">${escapeHtml(progress.icon)}</div>
-    <h2 class="profile-name">${escapeHtml(facts.name)}</h2>
+    <h2 id="profile-name" class="profile-name">${escapeHtml(facts.name)}</h2>
     <div class="xp-rank-pill">${escapeHtml(`${levelWord} ${progress.level} • ${rankTitle}`)}</div>
     <p class="profile-desc">${escapeHtml(progress.desc)}</p>
     <div class="profile-progress">

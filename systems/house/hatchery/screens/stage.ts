@@ -88,6 +88,7 @@ function tokenOf(
   if (!entry.isRealAdult) token.classList.add('is-baby');
   if (!entry.isEligible && !entry.isNoa) token.classList.add('is-ineligible');
   token.dataset.fishIdx = String(entry.idx);
+  token.setAttribute('aria-label', String((entry.fish as { name?: unknown }).name ?? group.speciesKey));
   token.dataset.species = group.speciesKey;
   token.dataset.isAdult = entry.isRealAdult ? '1' : '0';
   const box = make('div', 'hatchery-fish-portrait-box');

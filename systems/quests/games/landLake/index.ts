@@ -18,6 +18,7 @@ import * as ui from '../../../ui/requests';
 import { QuestSystem } from '../..';
 import { QuestDialogSystem } from '../../dialog';
 import { completedIdsOf } from '../../status';
+import { hudKeepOuts } from '../clearance';
 import { recordedProgress, wrappedLonDelta } from '../contract';
 import { GOBI_CHAPTER, gobiGrove, placeSites } from './placement';
 import { buildQuestTable } from './records';
@@ -289,6 +290,7 @@ export const LandAndLakeQuests: LandAndLakeController = {
       height,
       waterline: state?.waterlineOffset,
       playerLon: isFiniteNumber(lon) ? lon : null,
+      keepOut: hudKeepOuts(width, height),
     });
   },
 

@@ -1,6 +1,7 @@
 // Where the land and lake sites stand: spread across the screen on the ground
 // line, down in the lake water, up in the canopy, or (the Gobi) at fixed
 // longitudes near the desert's centre so the grove they become stays put.
+import { type KeepOut, liftClear } from '../clearance';
 import { getMechanic } from './rules';
 import type { GobiGroveTree, LandLakeQuestData, LandLakeSite } from './types';
 
@@ -78,6 +79,7 @@ export interface PlacementView {
   height: number;
   waterline: unknown; // waterlineOffset of the game state
   playerLon: number | null;
+  keepOut?: readonly KeepOut[]; // the realm's controls the sites stay clear of
 }
 
 /** The sites of a chapter, the first `progress` of them done. */
@@ -129,5 +131,6 @@ export function placeSites(data: LandLakeQuestData, progress: number, view: Plac
       ...(seed ? { treeFile: seed.treeFile } : {}),
     });
   }
+  liftClear(sites, view.keepOut ?? []);
   return sites;
 }

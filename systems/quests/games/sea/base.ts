@@ -12,6 +12,7 @@ import { MapSystem } from '../../../map';
 import { getSystem, register } from '../../../registry';
 import { QuestSystem } from '../..';
 import { completedIdsOf } from '../../status';
+import { hudKeepOuts, liftClear } from '../clearance';
 import {
   claimPearlMilestone,
   isFinishedAwaitingClaim,
@@ -220,6 +221,7 @@ export function createSeaController(config: ChapterConfig) {
       for (let index = 0; index < place.sites; index++) {
         this.sites.push(config.layout(index, size.width, size.height, index < this.restoredCount, uniform));
       }
+      liftClear(this.sites, hudKeepOuts(size.width, size.height));
     },
 
     stop() {

@@ -8,6 +8,7 @@ import { uniform } from '../../../../creatureClock';
 import { gameState } from '../../../../game/live';
 import { lazyMembers } from '../../../../lazyMembers';
 import { register } from '../../../../registry';
+import { hudKeepOuts, liftClear } from '../../clearance';
 import { recordedProgress } from '../../contract';
 import {
   assetImage,
@@ -162,6 +163,7 @@ export const Quest12CoralBleaching: CoralController = {
   generateSites() {
     const size = sceneSize();
     this.sites = coralReef(size.width, size.height, this.restoredCount, uniform);
+    liftClear(this.sites, hudKeepOuts(size.width, size.height));
   },
 
   getPearlImage() {

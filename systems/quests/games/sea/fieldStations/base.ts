@@ -5,6 +5,7 @@
 import { gameState } from '../../../../game/live';
 import { lazyMembers } from '../../../../lazyMembers';
 import { register } from '../../../../registry';
+import { hudKeepOuts, liftClear } from '../../clearance';
 import { paidMilestone, recordedProgress } from '../../contract';
 import { dropHud, introOrPlay, isChapterCompleted, isReadyInPlaceBox, sceneSize } from '../base';
 import {
@@ -87,6 +88,7 @@ export function createFieldController(form: FieldChapter, loadArt: () => Promise
       this.sites = form.places.map((place, index) =>
         fieldSite(place, index, size.width, size.height, index < this.examinedCount),
       );
+      liftClear(this.sites, hudKeepOuts(size.width, size.height));
     },
 
     deactivate() {

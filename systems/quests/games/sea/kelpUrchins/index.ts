@@ -7,6 +7,7 @@ import { uniform } from '../../../../creatureClock';
 import { gameState } from '../../../../game/live';
 import { lazyMembers } from '../../../../lazyMembers';
 import { register } from '../../../../registry';
+import { hudKeepOuts, liftClear } from '../../clearance';
 import { isFinishedAwaitingClaim, recordedProgress } from '../../contract';
 import {
   assetImage,
@@ -189,6 +190,7 @@ export const Quest14KelpUrchins: KelpController = {
   generateSites() {
     const size = sceneSize();
     this.sites = urchinBarren(size.width, size.height, this.restoredCount, uniform);
+    liftClear(this.sites, hudKeepOuts(size.width, size.height));
   },
 
   ...kelpTask.stand,
