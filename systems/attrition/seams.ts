@@ -2,6 +2,7 @@
 import { now } from '../creatureClock';
 import type { GameState } from '../game/state';
 import { call, getSystem } from '../registry';
+import { requestSave as requestRealmSave } from '../save/requests';
 
 export function gameState(): GameState | undefined {
   return getSystem('Game')?.state;
@@ -42,7 +43,7 @@ export function track(metric: string, amount: number): void {
 
 export function requestSave(): void {
   try {
-    Promise.resolve(call('SaveSystem', 'save', undefined)).catch((error: unknown) =>
+    Promise.resolve(requestRealmSave()).catch((error: unknown) =>
       console.warn('[AttritionSystem] save failed:', error),
     );
   } catch (error) {

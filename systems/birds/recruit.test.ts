@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubSave } from '../save/testRequests';
 import { isTravelingMember, recruitPoints, refusalText, speciesCount, withFlockCount } from './recruit';
 import {
   birdOf,
@@ -28,7 +29,7 @@ function services() {
   });
   vi.stubGlobal('XPSystem', { addXP: (...args: unknown[]) => told.points.push(args) });
   vi.stubGlobal('ActivitySystem', { log: (...args: unknown[]) => told.feed.push(args) });
-  vi.stubGlobal('SaveSystem', { save: (flag: unknown) => told.saves.push(flag) });
+  stubSave({ save: (flag: unknown) => told.saves.push(flag) });
   vi.stubGlobal('QuestSystem', { reportProgress: vi.fn() });
   return told;
 }

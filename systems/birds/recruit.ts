@@ -5,6 +5,7 @@ import { escapeHtml } from '../helpers/escape';
 import { isRecord, textOrEmpty } from '../helpers/guards';
 import { localText } from '../localText';
 import { call, getSystem } from '../registry';
+import { requestSave } from '../save/requests';
 import type { BirdFields } from './types';
 
 export const TRAVELING_FLOCK_LIMIT = 100;
@@ -179,6 +180,6 @@ export function recruitBird(bird: BirdFields): boolean {
   guarded('notice', () =>
     notify(localText('dialog.welcomed_bird', WELCOMED_FALLBACK, { name: escapeHtml(bird.name) }, 'Bird')),
   );
-  guarded('save', () => call('SaveSystem', 'save', undefined, true));
+  guarded('save', () => requestSave(true));
   return true;
 }

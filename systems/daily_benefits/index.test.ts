@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameState } from '../game/state';
 import en from '../i18n/en';
 import { fillPlaceholders, walkPath } from '../i18n/lookup';
+import { stubSave } from '../save/testRequests';
 import { DailyBenefitsSystem } from './index';
 
 interface Realm {
@@ -41,7 +42,7 @@ beforeEach(() => {
     },
   });
   vi.stubGlobal('UISystem', { notify: (text: string, ms: number) => realm.notices.push({ text, ms }) });
-  vi.stubGlobal('SaveSystem', {
+  stubSave({
     save: (immediate?: boolean) => {
       realm.saves.push(immediate === true);
       return Promise.resolve();

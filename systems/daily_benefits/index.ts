@@ -7,6 +7,7 @@ import { escapeHtml } from '../helpers/escape';
 import { finiteOr, isDataRecord, isValidDate, textOrNull } from '../helpers/guards';
 import { localText } from '../localText';
 import { call, getSystem, has, register } from '../registry';
+import { requestSave } from '../save/requests';
 import { isAfterKey, zuluDateOf, zuluMonthOf } from './rules';
 import { pickMonthlyGradientFishId } from './schedule';
 import type { DailyBenefitsSystemApi } from './types';
@@ -161,7 +162,7 @@ export const DailyBenefitsSystem: DailyBenefitsSystemApi = {
     }
 
     if (changed) {
-      Promise.resolve(call('SaveSystem', 'save', undefined, true)).catch((error: unknown) =>
+      Promise.resolve(requestSave(true)).catch((error: unknown) =>
         console.warn('[DailyBenefitsSystem] save failed:', error),
       );
     }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isNearShore } from '../helpers/shores';
 import { register, resetRegistryForTests } from '../registry';
+import { serveSaveRequests } from '../save/requests';
 import { Game } from './index';
 import { createGameState } from './state';
 
@@ -18,6 +19,7 @@ vi.mock('../helpers/shores', async (importOriginal) => {
 
 function registerStandIn(name: string, system: object): void {
   register(name as never, system as never);
+  if (name === 'SaveSystem') serveSaveRequests(system as never);
 }
 
 beforeEach(() => {

@@ -5,6 +5,7 @@ import { now } from '../creatureClock';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { getLakeAt, isNearShore } from '../helpers/shores';
 import { call, getSystem, has, read } from '../registry';
+import { requestSave } from '../save/requests';
 import { Game } from './core';
 import {
   arrivalNoticeKey,
@@ -220,7 +221,7 @@ function restartTimer(
 
 /** A burst of switches is saved once and checked for breeding once. */
 function scheduleFollowUps(): void {
-  restartTimer('_modeSaveTimer', MODE_SAVE_DELAY_MS, () => call('SaveSystem', 'save', undefined));
+  restartTimer('_modeSaveTimer', MODE_SAVE_DELAY_MS, () => requestSave());
   restartTimer('_modeArrivalBreedingTimer', MODE_BREEDING_DELAY_MS, () => {
     call('HouseSystem', 'checkDailyNaturalBreeding', undefined, false, 'mode_switch');
     call('HouseSystem', 'checkHouseArrivalBreeding', undefined);

@@ -3,6 +3,7 @@
 
 import { uuid } from '../helpers/identity';
 import { call, getSystem, pageFlag, read, write } from '../registry';
+import { isGuestAccount, savedSchoolId } from '../save/requests';
 import { Game } from './core';
 import { conflictMessageParts, deviceWords, isCloudRealm, reclaimOutcome } from './sessionRules';
 import { GAME_TEXTS, gameText, notify } from './texts';
@@ -70,8 +71,8 @@ export function terminateSession(otherDevice?: string | null): void {
 }
 
 function isCloudRealmNow(): boolean {
-  const guest = call('SaveSystem', 'isGuestAccount', false) === true;
-  return isCloudRealm(String(read('SaveSystem', 'schoolId', '')), guest, pageFlag('isFBEnvironment'));
+  const guest = isGuestAccount();
+  return isCloudRealm(savedSchoolId(), guest, pageFlag('isFBEnvironment'));
 }
 
 /** Runs the cloud start again; answers whether the realm's cloud copy is known again. */

@@ -6,6 +6,7 @@ import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { uuid } from '../helpers/identity';
 import { isNearShore } from '../helpers/shores';
 import { call, flagOf, getSystem, has, pageFlag, pageGlobal, publish, read } from '../registry';
+import { isGuestAccount, savedSchoolId } from '../save/requests';
 import { Game } from './core';
 import { bindFirstInputGroup } from './input';
 import { bindSecondInputGroup } from './menus';
@@ -89,7 +90,7 @@ export function checkAndStartOnboardingGuides(): void {
   if (!save?.isInitialLoadComplete && !save?._hasLoadedLocalSave && !testRun) return;
 
   const schoolId = String(save?.schoolId ?? '');
-  const guest = call('SaveSystem', 'isGuestAccount', false) === true;
+  const guest = isGuestAccount();
   const cloudAccount = !testRun && isCloudRealm(schoolId, guest, pageFlag('isFBEnvironment'));
   if (cloudAccount && !save?._cloudFetchSucceeded) return;
 
@@ -230,13 +231,7 @@ export function init(): void {
     loadedLocal = call('SaveSystem', 'initLocal', false) === true;
   });
   runStep(12, () => {
-    call(
-      'AnalyticsSystem',
-      'init',
-      undefined,
-      String(read('SaveSystem', 'schoolId', '')),
-      levelOrUnset() ?? 1,
-    );
+    call('AnalyticsSystem', 'init', undefined, savedSchoolId(), levelOrUnset() ?? 1);
   });
   runStep(13, () => {
     birdsUnlocked = isBirdsUnlocked(state) === true;

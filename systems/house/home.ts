@@ -6,6 +6,7 @@ import { gameState } from '../game/live';
 import type { DecorationRecord, HouseBreeding, HouseConstruction, HouseRecord } from '../game/records/homes';
 import { isRecord } from '../helpers/guards';
 import { call, getSystem, has } from '../registry';
+import { requestHomesSave, requestSave } from '../save/requests';
 import { homeCategory, homeCell } from './catalog';
 import { completionPoints, constructionPearlCost, sizeName } from './rules';
 import { tr } from './text';
@@ -241,7 +242,7 @@ export class House implements LiveHome {
     system?.syncHouseToState?.(this);
     if (target >= 3) call('QuestSystem', 'reportProgress', undefined, 'level3_house');
     if (silent) {
-      if (!deferSave && !gameState()?.isVisiting) call('SaveSystem', 'saveHousesImmediate', undefined);
+      if (!deferSave && !gameState()?.isVisiting) requestHomesSave();
       return;
     }
     this.announceCompletion(target, rolledLabel);
@@ -259,8 +260,8 @@ export class House implements LiveHome {
       { category: entry.name, level: String(level), size, finish },
     );
     call('UISystem', 'notify', undefined, notice, COMPLETION_NOTICE_MS);
-    call('SaveSystem', 'saveHousesImmediate', undefined);
-    call('SaveSystem', 'save', undefined, true);
+    requestHomesSave();
+    requestSave(true);
     call('UISystem', 'updateStats', undefined);
     const system = houseSystem();
     safely(() => system?.updateMapButtons?.());

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { register, resetRegistryForTests } from '../registry';
+import { registerSave } from '../save/testRequests';
 import { allHomeVariantPaths, HomeCatalog, HouseCosts, homeCell } from './catalog';
 import { CORAL_CATALOG } from './corals';
 import { HouseSystem } from './index';
@@ -301,7 +302,7 @@ describe('HouseSystem state and queries', () => {
     expect(HouseSystem.debugAddParts('dome', 5)).toBeUndefined();
     expect(addParts).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('[HouseSystem] Blocked unauthorized debugAddParts invocation.');
-    register('SaveSystem', { _executingAdminCommand: true } as never);
+    registerSave({ _executingAdminCommand: true } as never);
     expect(HouseSystem.debugAddParts('dome')).toBe(11);
     expect(addParts).toHaveBeenCalledWith('dome', 10);
     delete (HouseSystem as Partial<typeof HouseSystem>).addParts;

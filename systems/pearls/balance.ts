@@ -4,6 +4,7 @@ import { gameState } from '../game/live';
 import { getPearlIconHtml } from '../helpers/escape';
 import { localText } from '../localText';
 import { call, getSystem, has, publish } from '../registry';
+import { requestSave } from '../save/requests';
 import { loadDayRecord, storeDayRecord } from './dayRecord';
 import {
   adStatusOf,
@@ -42,7 +43,7 @@ function notify(message: string, durationMs: number): void {
 
 function save(): void {
   try {
-    call('SaveSystem', 'save', undefined);
+    requestSave();
   } catch (error) {
     console.warn('[PearlShopSystem] save failed:', error);
   }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { register, resetRegistryForTests } from '../registry';
+import { registerSave } from '../save/testRequests';
 import { memoryStorage } from '../testSupport';
 import { PearlShopSystem } from './index';
 import { adStatusOf, grantAmount, shortfallOf, todaysRecord } from './rules';
@@ -26,7 +27,7 @@ beforeEach(() => {
   saves = 0;
   tracked = [];
   register('Game', { state } as never);
-  register('SaveSystem', { schoolId: 'school_a', save: () => saves++ } as never);
+  registerSave({ schoolId: 'school_a', save: () => saves++ } as never);
   register('UISystem', { notify: (text: string) => notices.push(text) } as never);
   register('AnalyticsSystem', {
     track: (name: string, amount: number) => tracked.push([name, amount]),
@@ -145,7 +146,7 @@ describe('rewarded-video pearls', () => {
   it('counts each school on its own', () => {
     grantVideos(5);
     state.dailyPearlAds = undefined;
-    register('SaveSystem', { schoolId: 'school_b', save: () => saves++ } as never);
+    registerSave({ schoolId: 'school_b', save: () => saves++ } as never);
     expect(PearlShopSystem.getDailyAdStatus().count).toBe(0);
   });
 

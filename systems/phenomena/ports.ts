@@ -7,6 +7,7 @@ import type { GameState } from '../game/state';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { isMapViewOpen } from '../helpers/worldMapView';
 import { call, getSystem, read } from '../registry';
+import { requestSave } from '../save/requests';
 import type { BriefingPorts, BriefingRow, DialogPort, LegendElementLike } from './briefings';
 import { ensureInitialized, type ParticleEnv, type ParticleMap } from './particles';
 import type { PhenomenaFields, PhenomenonRow } from './registry';
@@ -36,7 +37,7 @@ export function briefingPorts(overlay: PhenomenaFields): BriefingPorts {
     dialog: () => getSystem('QuestDialogSystem') as DialogPort | undefined,
     tutorialActive: () => read('TutorialSystem', 'active', false) === true,
     isTraveling: () => read('MapSystem', 'isTraveling', false) === true,
-    save: () => void call('SaveSystem', 'save', undefined),
+    save: () => void requestSave(),
     ensureInitialized: (map, row) =>
       ensureInitialized(overlay, particleEnv, map as ParticleMap, row as unknown as PhenomenonRow),
     renderMap: () => call('MapSystem', 'render', undefined),

@@ -5,6 +5,7 @@
 import { gameState } from '../game/live';
 import { isDataRecord } from '../helpers/guards';
 import { call } from '../registry';
+import { requestSave } from '../save/requests';
 import { queueClaimFollowUp } from './chain';
 import { type DialogQueueMembers, dialogQueueMembers } from './dialogQueue';
 import { isAnyDialogOpen } from './dialogTest';
@@ -69,7 +70,7 @@ export const claimMembers: ClaimMembers & ThisType<QuestSystemApi> = {
       const reason = tr('quests.complete_prefix', `Chapter Complete: ${title}`, { title });
       call('XPSystem', 'addXP', 0, rewardOf(quest), reason);
     });
-    step('save', () => call('SaveSystem', 'save', undefined, true));
+    step('save', () => requestSave(true));
     const ids = completedIdsOf(state.quests.completedIds);
     if (FIRST_DAY_CHAPTERS.every((id) => ids.includes(id))) {
       step('first-day gifts', () => call('SaveSystem', 'checkAndGrantSpecialEventGifts', undefined));
@@ -78,7 +79,7 @@ export const claimMembers: ClaimMembers & ThisType<QuestSystemApi> = {
     this._lastClaimedQuestId = quest.id;
     step('land and lake task', () => call('LandAndLakeQuests', 'deactivate', undefined));
     step('first day', () => queueClaimFollowUp(this, quest.id));
-    step('second save', () => call('SaveSystem', 'save', undefined));
+    step('second save', () => requestSave());
     return true;
   },
 

@@ -5,6 +5,7 @@ import { vi } from 'vitest';
 import { createGameState, type GameState } from '../game/state';
 import en from '../i18n/en';
 import { fillPlaceholders, walkPath } from '../i18n/lookup';
+import { stubSave } from '../save/testRequests';
 import { QuestSystem } from './index';
 
 export interface ChapterRealm {
@@ -68,7 +69,7 @@ export function standUpChapterRealm(
     notify: (text: string, ms?: number) => realm.notices.push({ text, ms }),
     enqueuePopup: (popup: { id: string; show: () => void }) => realm.popups.push(popup),
   });
-  vi.stubGlobal('SaveSystem', {
+  stubSave({
     save: (immediate?: boolean) => realm.saves.push(immediate === true),
     isTestRunner: () => realm.testRunner,
     checkAndGrantSpecialEventGifts: record('SaveSystem.checkAndGrantSpecialEventGifts', []),

@@ -8,7 +8,8 @@ import { showChunkLoading } from '../helpers/chunkLoading';
 import { isRecord } from '../helpers/guards';
 import { lazyMembers } from '../lazyMembers';
 import { localText } from '../localText';
-import { call, read, register } from '../registry';
+import { call, register } from '../registry';
+import { isInitialLoadComplete, requestSave } from '../save/requests';
 import { applyLowPowerToPage, applyThemeToPage, postKeepAwakeMode, restartPacing } from './apply';
 import { byId, isShowing } from './dom';
 import {
@@ -93,9 +94,9 @@ function savePlayerData(): void {
 /** A plain save of the realm, once the first cloud load is in and not while visiting a friend. */
 function saveWhenLoaded(): void {
   try {
-    if (read('SaveSystem', 'isInitialLoadComplete', false) !== true) return;
+    if (!isInitialLoadComplete()) return;
     if (gameState()?.isVisiting) return;
-    call('SaveSystem', 'save', undefined);
+    requestSave();
   } catch (error) {
     console.error('[SettingsSystem] save failed:', error);
   }
@@ -371,7 +372,7 @@ export const SettingsSystem: SettingsSystemApi = {
     if (!syncCloud) return;
     savePlayerData();
     try {
-      call('SaveSystem', 'save', undefined, true);
+      requestSave(true);
     } catch (error) {
       console.error('[SettingsSystem] save failed:', error);
     }

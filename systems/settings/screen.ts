@@ -8,6 +8,7 @@ import type { GameState } from '../game/state';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { localText } from '../localText';
 import { call, getSystem, has, pageFlag, pageGlobal, read } from '../registry';
+import { savedSchoolId } from '../save/requests';
 import { iosMessageHandler } from './apply';
 import { blockedCount } from './blockRules';
 import { byId } from './dom';
@@ -214,7 +215,7 @@ function refreshChoiceCards(settings: SettingsSystemApi): void {
 }
 
 function refreshSchoolId(): void {
-  const schoolId = String(read('SaveSystem', 'schoolId', '') ?? '');
+  const schoolId = String(savedSchoolId() ?? '');
   if (!schoolId) return;
   if (schoolId === GUEST_SCHOOL_ID && pageFlag('isFBEnvironment')) {
     setText(

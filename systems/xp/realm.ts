@@ -1,6 +1,7 @@
 // The realm the points system works on, and the save it asks for.
 import type { GameState } from '../game/state';
-import { call, getSystem } from '../registry';
+import { getSystem } from '../registry';
+import { requestSave as requestRealmSave } from '../save/requests';
 
 export function gameState(): GameState | undefined {
   return getSystem('Game')?.state;
@@ -9,7 +10,7 @@ export function gameState(): GameState | undefined {
 /** Asks for a save; a save that fails is the save system's to report, here it is only logged. */
 export function requestSave(immediate = false): void {
   try {
-    Promise.resolve(call('SaveSystem', 'save', undefined, immediate)).catch((error: unknown) =>
+    Promise.resolve(requestRealmSave(immediate)).catch((error: unknown) =>
       console.warn('[XPSystem] save failed:', error),
     );
   } catch (error) {

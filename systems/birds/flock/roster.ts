@@ -5,7 +5,8 @@ import { gameState } from '../../game/live';
 import type { CreatureRecordLike } from '../../game/records/creatures';
 import type { GameState } from '../../game/state';
 import { isRecord } from '../../helpers/guards';
-import { call, getSystem } from '../../registry';
+import { getSystem } from '../../registry';
+import { requestSave } from '../../save/requests';
 import { Bird } from '../bird';
 import {
   findMatchingBird,
@@ -144,8 +145,8 @@ export function syncFlockWithSave(system: BirdSystemFields): void {
 
 function save(immediate: boolean): void {
   try {
-    if (immediate) call('SaveSystem', 'save', undefined, true);
-    else call('SaveSystem', 'save', undefined);
+    if (immediate) requestSave(true);
+    else requestSave();
   } catch (error) {
     console.warn('[BirdSystem] saving the flock failed', error);
   }

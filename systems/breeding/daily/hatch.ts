@@ -5,6 +5,7 @@ import { isRecord } from '../../helpers/guards';
 import { isNearAntarcticShore } from '../../helpers/shores';
 import type { HouseSystemObject, LiveHome } from '../../house/types';
 import { call, getSystem } from '../../registry';
+import { requestSave } from '../../save/requests';
 import { isCommemorative } from '../pedigree';
 import { draw, gameState } from '../seams';
 import type { BabyRecord } from '../types';
@@ -242,17 +243,17 @@ export function runHatch(host: Host, home: LiveHome, path: HatchPath, guide: boo
   breeding.parents = [];
   host.syncHouseToState(home);
   grantPoints(babies, land);
-  if (path === 'button') call('SaveSystem', 'save', undefined);
+  if (path === 'button') requestSave();
   if (babies.length > 0) {
     logHatch(path, land, babies, species);
     notice(path, land, babies, species);
   } else {
     // An empty litter is the parents coming home: say so, and keep the emptied hatchery.
     notice('button', land, babies, species);
-    if (path === 'tick') call('SaveSystem', 'save', undefined);
+    if (path === 'tick') requestSave();
   }
   if (path === 'tick' && babies.length > 0) {
     if (!isOvernightScreenShown()) host.showBabyAnnouncementModal?.(babies, species);
-    call('SaveSystem', 'save', undefined, true);
+    requestSave(true);
   }
 }

@@ -9,6 +9,7 @@ import { HomeCatalog } from '../../house/catalog';
 import { livesAt, TRAVELING_CAP } from '../../house/residentRules';
 import type { HouseSystemObject, LiveHome } from '../../house/types';
 import { call, getSystem } from '../../registry';
+import { requestSave } from '../../save/requests';
 import { forcedMonday } from '../daily/members';
 import { deviceDate, deviceNow, gameState } from '../seams';
 import type { NaturalBabyRecord } from './baby';
@@ -288,7 +289,7 @@ async function finish(host: Host, creatures: Creature[], ending: Ending): Promis
   } else {
     bringInAtOnce(creatures);
   }
-  call('SaveSystem', 'save', undefined, true);
+  requestSave(true);
 }
 
 interface Pools {

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubSave } from '../../save/testRequests';
 import { departFish, giftHeading, releaseVelocity } from './leaving';
 import { makeStageFish } from './testFixtures';
 import type { StageFish } from './types';
@@ -50,7 +51,7 @@ beforeEach(() => {
   };
   vi.stubGlobal('Game', { state });
   vi.stubGlobal('FishSystem', { removeFish: services.removeFish });
-  vi.stubGlobal('SaveSystem', { save: services.save });
+  stubSave({ save: services.save });
   vi.stubGlobal('ActivitySystem', { log: services.log });
   vi.stubGlobal('XPSystem', { addXP: services.addXP });
   vi.stubGlobal('FishDefinitions', { Geoff: {}, Mike: { facesRight: true } });

@@ -1,6 +1,7 @@
 // A fish leaves the stage: released into the wild, or as a gift. Only the
 // fields are set here; the frame step flies it off the screen.
 import { call, getSystem, pageGlobal } from '../../registry';
+import { requestSave } from '../../save/requests';
 import { facingFactor } from './drawPose';
 import { speciesEntry } from './drawScene';
 import { leaveStage } from './movement/stageFrames';
@@ -121,7 +122,7 @@ export function departFish(fish: StageFish, isGift: boolean, simulated: boolean)
   const wasInSchool = Array.isArray(state?.school) && state.school.includes(fish);
   if (!isSimulated) {
     call('FishSystem', 'removeFish', undefined, fish);
-    guarded('save', () => call('SaveSystem', 'save', undefined, true));
+    guarded('save', () => requestSave(true));
   }
   fish.isDeparting = true;
   fish.isWild = !isSimulated;

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
+import { stubSave } from '../../save/testRequests';
 import { recruitFish, recruitPoints } from './recruit';
 import { makeStageFish } from './testFixtures';
 import type { StageFish } from './types';
@@ -59,7 +60,7 @@ beforeEach(() => {
   vi.stubGlobal('UISystem', { notify: services.notify, closeDialog: services.closeDialog });
   vi.stubGlobal('FishSystem', { addFish: services.addFish });
   vi.stubGlobal('XPSystem', { addXP: services.addXP });
-  vi.stubGlobal('SaveSystem', { save: services.save });
+  stubSave({ save: services.save });
   vi.stubGlobal('ActivitySystem', { log: services.log });
   vi.stubGlobal('Platform', { triggerHaptic: services.haptic });
   vi.stubGlobal('FishDefinitions', { Noa: { unlockLevel: 55 } });

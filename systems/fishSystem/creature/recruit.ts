@@ -7,6 +7,7 @@ import { isFiniteNumber, textOrEmpty } from '../../helpers/guards';
 import { triggerHaptic } from '../../helpers/identity';
 import { localText } from '../../localText';
 import { call, getSystem } from '../../registry';
+import { requestSave } from '../../save/requests';
 import { CAP_NOTICE_MS, capRefusal, capRefusalText } from './schoolCaps';
 import type { CreatureTraits, StageFish } from './types';
 
@@ -216,7 +217,7 @@ export function recruitFish(fish: StageFish): boolean {
       call('XPSystem', 'addXP', undefined, points, `Recruited ${fish.name}`, { type: 'recruit' });
     });
   }
-  guarded('save', () => call('SaveSystem', 'save', undefined, true));
+  guarded('save', () => requestSave(true));
   guarded('activity', () => logJoined(fish));
   if (isTutorialRunning()) guarded('tutorial', () => tutorial()?.handleEvent?.('recruit', fish.name));
   guarded('dialog', () => call('UISystem', 'closeDialog', undefined));

@@ -1,6 +1,7 @@
 // Small fixtures the creature tests share.
 import { vi } from 'vitest';
 import { register } from '../../registry';
+import { serveSaveRequests } from '../../save/requests';
 import type { FrameContext, StageFish } from './types';
 
 /** A frame at 60 fps on a 1000 × 800 open-sea realm, not travelling. */
@@ -57,6 +58,7 @@ export function makeStageFish(fields: Record<string, unknown> = {}): StageFish {
 /** Registers a partial stand-in for a system the code under test reaches through the registry. */
 export function registerStandIn(name: string, system: object): void {
   register(name as never, system as never);
+  if (name === 'SaveSystem') serveSaveRequests(system as never);
 }
 
 /** As the creature's own glow does: once, beneath the image, and only on a Mythic Noa. */

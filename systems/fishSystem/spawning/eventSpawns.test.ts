@@ -11,6 +11,7 @@ import { Config } from '../../config';
 import '../../helpers';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { EasterEggsMap } from '../../easterEggs';
+import { stubSave } from '../../save/testRequests';
 import { registerStandIn } from '../creature/testFixtures';
 import type { StageFish } from '../creature/types';
 import { DEV_BUILD_PAGE_FLAG, type SpecialSpawnMembers, specialSpawnMembers } from './eventSpawns';
@@ -83,7 +84,7 @@ describe('the developer-action gate', () => {
     ['otherwise, even on the loopback host', false, false, false, false],
   ])('%s', (_label, consoleCommand, devBuild, pageFlag, allowed) => {
     expect(location.hostname).toBe('localhost');
-    vi.stubGlobal('SaveSystem', { _executingAdminCommand: consoleCommand });
+    stubSave({ _executingAdminCommand: consoleCommand });
     dev.build = devBuild;
     if (pageFlag) (globalThis as Record<string, unknown>)[DEV_BUILD_PAGE_FLAG] = true;
     expect(fishSystem._isAuthorizedDevAction()).toBe(allowed);

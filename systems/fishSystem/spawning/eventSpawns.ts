@@ -10,7 +10,8 @@ import { escapeHtml } from '../../helpers/escape';
 import { calculateDistance } from '../../helpers/geography';
 import { getSeleneHybridNums } from '../../helpers/seleneLooks/params';
 import { localText } from '../../localText';
-import { call, getSystem, pageFlag, read } from '../../registry';
+import { call, getSystem, pageFlag } from '../../registry';
+import { isRunningAdminCommand } from '../../save/requests';
 import type { CreatureTraits, StageFish } from '../creature/types';
 import type { FishSystemApi } from '../types';
 import {
@@ -322,7 +323,7 @@ export const specialSpawnMembers: SpecialSpawnMembers & ThisType<FishSystemApi> 
   _isAuthorizedDevAction() {
     // Never by host name: a native shell may serve the page from a loopback origin.
     // The remote test console marks the command it is running.
-    if (read('SaveSystem', '_executingAdminCommand', false) === true) return true;
+    if (isRunningAdminCommand()) return true;
     return isDevelopmentBuild() || pageFlag(DEV_BUILD_PAGE_FLAG);
   },
 

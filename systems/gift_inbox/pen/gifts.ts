@@ -9,6 +9,7 @@ import { localText } from '../../localText';
 import { call, getSystem } from '../../registry';
 import { isPlainId } from '../../save/inbox/settle';
 import { resolveAppId } from '../../save/placement/paths';
+import { requestSave } from '../../save/requests';
 import type { GiftInboxItem, GiftInboxSystemApi, PenMembers } from '../types';
 import {
   buildGiftItem,
@@ -61,7 +62,7 @@ function textId(value: unknown): string {
 
 function saveNow(): void {
   try {
-    Promise.resolve(call('SaveSystem', 'save', undefined, true)).catch((error: unknown) => {
+    Promise.resolve(requestSave(true)).catch((error: unknown) => {
       console.warn('[GiftInboxSystem] save failed:', error);
     });
   } catch (error) {

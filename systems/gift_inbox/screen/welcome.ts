@@ -5,6 +5,7 @@ import { gameState } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
 import { call, getSystem } from '../../registry';
 import { travelingCount } from '../../save/inbox/gift';
+import { requestSave } from '../../save/requests';
 import { isBirdItem } from '../pen/gifts';
 import { calculateReleaseReward, pickWelcomed, roomOf, TRAVELING_CAPACITY } from '../pen/rules';
 import { stop } from '../stage/page';
@@ -27,7 +28,7 @@ function notify(text: string, durationMs: number): void {
 
 function saveNow(): void {
   try {
-    Promise.resolve(call('SaveSystem', 'save', undefined, true)).catch(() => undefined);
+    Promise.resolve(requestSave(true)).catch(() => undefined);
   } catch {
     // The pen has already changed; the next save carries it.
   }

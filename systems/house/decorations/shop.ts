@@ -4,6 +4,7 @@ import { gameState } from '../../game/live';
 import { escapeHtml, getPearlIconHtml } from '../../helpers/escape';
 import { createMulberryDraw } from '../../helpers/random';
 import { call, has } from '../../registry';
+import { requestSave } from '../../save/requests';
 import {
   coralPlacement,
   coralRecord,
@@ -62,7 +63,7 @@ function listOf(home: LiveHome): NonNullable<LiveHome['decorations']> {
 
 function finishPurchase(host: Host, home: LiveHome, notice: string): void {
   host.syncHouseToState(home);
-  void call('SaveSystem', 'save', undefined);
+  void requestSave();
   call('PearlShopSystem', 'updateHeaderBadge', undefined);
   notify(notice, 4500);
   host.renderDecorationsUI();
@@ -347,7 +348,7 @@ export const shopMembers = {
     const state = gameState();
     if (refund > 0 && state) state.pearls = pearls() + refund;
     this.syncHouseToState(home);
-    void call('SaveSystem', 'save', undefined);
+    void requestSave();
     call('PearlShopSystem', 'updateHeaderBadge', undefined);
     const name = String(record.name ?? 'Decoration');
     notify(

@@ -6,6 +6,7 @@ import { getZuluDateString } from '../../helpers/dates';
 import { escapeHtml } from '../../helpers/escape';
 import { isRecord } from '../../helpers/guards';
 import { call, getSystem, read } from '../../registry';
+import { savedSchoolId } from '../../save/requests';
 import { homeCategory } from '../catalog';
 import { el, hideOverlay, newOverlay } from '../overlay';
 import { sizeName } from '../rules';
@@ -40,7 +41,7 @@ function hostName(): string {
 }
 
 function myId(): string {
-  const id = read('SaveSystem', 'schoolId', '' as never) as unknown;
+  const id = savedSchoolId();
   return typeof id === 'string' && id !== '' ? id : 'guest';
 }
 

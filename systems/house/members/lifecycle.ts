@@ -2,6 +2,7 @@
 // checks that the breeding members will fill in.
 import { gameState } from '../../game/live';
 import { call, read } from '../../registry';
+import { isRunningAdminCommand } from '../../save/requests';
 import type { DriftingStuff } from '../drifting';
 import { guideSpeed, maySpawnByChance, SPAWN_CHANCE } from '../rules';
 import type { HouseSystemObject } from '../types';
@@ -59,7 +60,7 @@ export const lifecycleMembers = {
    */
   _isDebugCommandAllowed(): boolean {
     if (typeof window === 'undefined') return true;
-    if (read('SaveSystem', '_executingAdminCommand', false) === true) return true;
+    if (isRunningAdminCommand()) return true;
     return call('FishSystem', '_isAuthorizedDevAction', false) === true;
   },
 

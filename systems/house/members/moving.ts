@@ -4,6 +4,7 @@ import { gameState } from '../../game/live';
 import { isFiniteNumber } from '../../helpers/guards';
 import { getLakeAt } from '../../helpers/shores';
 import { call, has, read } from '../../registry';
+import { requestSave } from '../../save/requests';
 import type { HouseSystemObject, LiveHome } from '../types';
 
 type Host = HouseSystemObject;
@@ -114,7 +115,7 @@ export const movingMembers = {
     this.syncHouseToState(home);
     const realm = land ? 'land' : 'ocean';
     if (state.gameMode !== realm) call('Game', 'setGameMode', undefined, realm, true);
-    void call('SaveSystem', 'save', undefined);
+    void requestSave();
     reportMove();
     notify(
       land
@@ -147,7 +148,7 @@ export const movingMembers = {
       }
       if (home) this.syncHouseToState(home);
     }
-    void call('SaveSystem', 'save', undefined);
+    void requestSave();
     reportMove();
     let notice = 'Your fish set your home down on the ocean floor!';
     if (!water) notice = 'Your birds set your land roost down!';

@@ -2,6 +2,7 @@
 import { gameState } from '../../game/live';
 import { getLocalDateString } from '../../helpers/dates';
 import { call, getSystem, read } from '../../registry';
+import { requestSave } from '../../save/requests';
 import { homeCategory } from '../catalog';
 import { DriftingStuff } from '../drifting';
 import { DAILY_PART_LIMIT, driftSpeed, partAmount } from '../rules';
@@ -94,7 +95,7 @@ export const partMembers = {
       entry.stuffIcon,
       { category: entry.id, count },
     );
-    call('SaveSystem', 'save', undefined);
+    requestSave();
     call('UISystem', 'updateStats', undefined);
     call('QuestSystem', 'reportProgress', undefined, 'collect_stuff', { amount: 1 });
     call('QuestSystem', 'reportProgress', undefined, 'house_quest', { amount: 1 });
@@ -122,7 +123,7 @@ export const partMembers = {
       });
       call('UISystem', 'notify', undefined, notice, NOTICE_MS);
     }
-    if (!options.skipSave) call('SaveSystem', 'save', undefined);
+    if (!options.skipSave) requestSave();
     call('UISystem', 'updateStats', undefined);
     this.updateMapButtons();
     return count;

@@ -4,6 +4,7 @@
 import { getFishColorInfo } from '../../helpers/colorDescriptions';
 import { isRecord } from '../../helpers/guards';
 import { call } from '../../registry';
+import { requestSave } from '../../save/requests';
 import { homeCategory } from '../catalog';
 import { el, make, setText } from '../overlay';
 import { capacityHint, homeLevel, isHatcheryParent, withoutEmoji } from '../residentRules';
@@ -60,7 +61,7 @@ function watchHiding(host: Host, modal: HTMLElement): void {
   new MutationObserver(() => {
     if (isResidentsScreenShown() || !host._schoolManagerDirty) return;
     host._schoolManagerDirty = false;
-    void call('SaveSystem', 'save', undefined);
+    void requestSave();
   }).observe(modal, { attributes: true, attributeFilter: ['style'] });
 }
 
@@ -369,7 +370,7 @@ export const residentScreenMembers = {
   saveAndCloseSchoolManager(this: Host): void {
     if (this._schoolManagerDirty) {
       this._schoolManagerDirty = false;
-      void call('SaveSystem', 'save', undefined, true);
+      void requestSave(true);
       call('UISystem', 'notify', undefined, 'School organization saved!', 3000);
     }
     const modal = el(RESIDENTS_MODAL_ID);
@@ -379,7 +380,7 @@ export const residentScreenMembers = {
   closeSchoolManager(this: Host): void {
     if (this._schoolManagerDirty) {
       this._schoolManagerDirty = false;
-      void call('SaveSystem', 'save', undefined, true);
+      void requestSave(true);
     }
     const modal = el(RESIDENTS_MODAL_ID);
     if (modal) modal.style.display = 'none';

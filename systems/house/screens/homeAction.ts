@@ -7,6 +7,7 @@ import { escapeHtml } from '../../helpers/escape';
 import { isRecord } from '../../helpers/guards';
 import { sanitizeUserText } from '../../helpers/textSafety';
 import { call } from '../../registry';
+import { requestHomesSave, requestSave } from '../../save/requests';
 import { homeCategory } from '../catalog';
 import type { House } from '../home';
 import { showFriendHome } from '../members/hitbox';
@@ -337,8 +338,8 @@ export const homeActionMembers = {
     const name = moderated.clean === '' ? null : moderated.clean;
     home.name = name;
     this.syncHouseToState(home);
-    call('SaveSystem', 'save', undefined, true);
-    call('SaveSystem', 'saveHousesImmediate', undefined);
+    requestSave(true);
+    requestHomesSave();
     if (el('home-action-title')) setText('home-action-title', titleOf(this, home));
     call(
       'UISystem',

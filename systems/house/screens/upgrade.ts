@@ -5,6 +5,7 @@ import { getZuluDateString } from '../../helpers/dates';
 import { escapeHtml } from '../../helpers/escape';
 import { clamp } from '../../helpers/guards';
 import { call, has } from '../../registry';
+import { isInventoryPendingLoad, requestHomesSave, requestSave } from '../../save/requests';
 import { HouseCosts, homeCategory } from '../catalog';
 import type { House } from '../home';
 import { tr } from '../text';
@@ -186,7 +187,7 @@ export const upgradeMembers = {
     const modal = ensureModal(this);
     const entry = homeCategory(home.category);
     const count = Number(this.getInventory()[entry.inventoryKey]) || 0;
-    const pending = call('SaveSystem', 'isInventoryPendingLoad', false) === true;
+    const pending = isInventoryPendingLoad();
     const loading = tr('common.loading', 'Loading...');
     const title = element('upgrade-house-title');
     if (title) title.textContent = `${entry.name} (${home.style === 'style_1' ? 'Style 1' : 'Style 2'})`;
@@ -297,8 +298,8 @@ export const upgradeMembers = {
       `Started upgrading to Level ${next} (${name})! Swirling construction underway (${time})! 🌪️🔨`,
       6000,
     );
-    call('SaveSystem', 'saveHousesImmediate', undefined);
-    call('SaveSystem', 'save', undefined, true);
+    requestHomesSave();
+    requestSave(true);
     call('UISystem', 'updateStats', undefined);
     this.updateMapButtons();
     if (has('MapSystem', 'render')) {

@@ -27,9 +27,13 @@ async function shoreTest() {
 }
 
 /** The registered map of a freshly loaded module: its flags only ever turn true, so each test needs its own. */
+// The save requests of the fresh module graph, which the fresh map asks.
+let freshRequests: typeof import('../../save/requests');
+
 async function freshMap(): Promise<MapSystemObject> {
   vi.resetModules();
   const { MapSystem } = await import('../index');
+  freshRequests = await import('../../save/requests');
   return MapSystem;
 }
 
@@ -372,7 +376,8 @@ describe('reconcileRealmConsistency', () => {
       calls.push(`mode ${mode} ${silent}`),
     );
     notify.mockImplementation((text: string) => calls.push(`notice ${text}`));
-    standIn('SaveSystem', { saveLocation: (now: boolean) => calls.push(`save ${now}`) });
+    const save = standIn('SaveSystem', { saveLocation: (now: boolean) => calls.push(`save ${now}`) });
+    freshRequests.serveSaveRequests(save as never);
     return calls;
   }
 

@@ -5,6 +5,7 @@ import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
 import { getLocationName } from '../../helpers/placeNames';
 import { call, getSystem, write } from '../../registry';
+import { requestLocationSave } from '../../save/requests';
 import type { MapSystemObject } from '../types';
 import { isMapViewOpen } from '../world';
 import { positionOf } from './hits';
@@ -78,7 +79,7 @@ export function arriveInPlace(place: LatLon): void {
     const label = typeof document === 'undefined' ? null : document.getElementById('location-name');
     if (label) label.textContent = state.location;
   }
-  void call('SaveSystem', 'saveLocation', undefined, false);
+  void requestLocationSave(false);
 }
 
 export function setModeSilently(mode: 'ocean' | 'land'): void {

@@ -11,6 +11,7 @@ import { getBiome } from '../../helpers/geography';
 import { formatWelcomeLocation, getLocationName } from '../../helpers/placeNames';
 import { fetchWeather } from '../../helpers/weather';
 import { call, getSystem, write } from '../../registry';
+import { requestLocationSave, requestSave } from '../../save/requests';
 import type { MapSystemObject, VoyageTargetHotspot, VoyageTargetHouse } from '../types';
 import { byId } from '../view/dom';
 import { isCarryingHome, isMapViewOpen, mapText, notify, step } from '../world';
@@ -218,8 +219,8 @@ function arriveInRealm(
   step('sunrise pearls', () => call('QuestSystem', 'updateSunsetHorizonPearls', undefined));
   step('sun tracking', () => rebaseSunTracking(map, state, nowMs));
   step('history', () => map.recordLocationHistory?.());
-  step('save', () => void call('SaveSystem', 'save', undefined, true));
-  step('position save', () => void call('SaveSystem', 'saveLocation', undefined, true));
+  step('save', () => void requestSave(true));
+  step('position save', () => void requestLocationSave(true));
   const coords: LatLon = state.coords;
   step('info bar', () => call('UISystem', 'updateMapInfoBar', undefined, coords.lat, coords.lon, 0, false));
   step('redraw', () => map.render());

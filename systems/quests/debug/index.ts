@@ -12,6 +12,7 @@ import { escapeHtml } from '../../helpers/escape';
 import { isDataRecord } from '../../helpers/guards';
 import { fetchWeather } from '../../helpers/weather';
 import { call, getSystem, read } from '../../registry';
+import { isRunningAdminCommand, requestSave } from '../../save/requests';
 import { controllerNamed } from '../games/contract';
 import { questById } from '../questRegistry';
 import { completedIdsOf } from '../status';
@@ -222,7 +223,7 @@ function panelParts(system: QuestSystemApi, row: QuestDefinition) {
 
 export const debugMembers: DebugMembers & ThisType<QuestSystemApi> = {
   _isDebugAllowed() {
-    if (read('SaveSystem', '_executingAdminCommand', false) === true) return true;
+    if (isRunningAdminCommand()) return true;
     return call('FishSystem', '_isAuthorizedDevAction', false) === true;
   },
 
@@ -243,7 +244,7 @@ export const debugMembers: DebugMembers & ThisType<QuestSystemApi> = {
     const place = this.getQuestCoords(row);
     const placed = warp !== false && place !== null;
     if (placed) warpTo(state, this, row, place, warp);
-    call('SaveSystem', 'save', undefined);
+    requestSave();
     safely('refreshing', () => this.updateUI());
     if (placed && warp === true) runTriggers();
     safely('the panels', () => {

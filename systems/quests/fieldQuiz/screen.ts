@@ -4,6 +4,7 @@
 // both for the chapter. Comes as a chunk of its own with the quiz texts.
 import { isFiniteNumber } from '../../helpers/guards';
 import { call, getSystem } from '../../registry';
+import { requestSave } from '../../save/requests';
 import { hideNarrator, showNarrator } from '../dialog/narrators';
 import { type Api, allNarrators, cancelCleanup, label } from '../dialog/state';
 import type { FieldQuizOptions, QuizMembers, QuizState } from './members';
@@ -50,7 +51,7 @@ function addPearlsForQuiz(chapterId: number): void {
     const state = getSystem('Game')?.state;
     if (state) state.pearls = (isFiniteNumber(state.pearls) ? state.pearls : 0) + 2;
   }
-  call('SaveSystem', 'save', undefined);
+  requestSave();
 }
 
 interface QuizView {

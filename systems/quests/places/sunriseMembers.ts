@@ -7,6 +7,7 @@ import { triggerHaptic } from '../../helpers/identity';
 import { getLocationName } from '../../helpers/placeNames';
 import { getMiddayOceanCoords } from '../../helpers/weather';
 import { call, getSystem } from '../../registry';
+import { requestSave } from '../../save/requests';
 import { tr } from '../texts';
 import type { QuestPlace, QuestSystemApi } from '../types';
 import { drawChapterIcon } from './icon';
@@ -269,6 +270,6 @@ export const sunriseMembers: SunriseMembers & ThisType<QuestSystemApi & SunriseM
       4500,
     );
     this.reportProgress('sunset_experience');
-    call('SaveSystem', 'save', undefined, true);
+    requestSave(true);
   },
 };

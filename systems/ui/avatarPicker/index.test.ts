@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubSave } from '../../save/testRequests';
 import { type AvatarPickerMembers, avatarPickerMembers } from './index';
 
 const PAGE = `
@@ -52,7 +53,7 @@ beforeEach(() => {
   vi.stubGlobal('Game', { state });
   vi.stubGlobal('UISystem', { notify, closeAllModals });
   vi.stubGlobal('MapSystem', { loadAvatar });
-  vi.stubGlobal('SaveSystem', save);
+  stubSave(save);
   vi.stubGlobal('FishDefinitions', { Lyra: { isBird: true } });
   vi.stubGlobal('I18n', { getRarity: (label: string) => (label ? `«${label}»` : 'Common') });
   host = { ...avatarPickerMembers, _avatarPickerMembers: [], renderFishPortrait: vi.fn() };
@@ -196,7 +197,7 @@ describe('choosing an avatar', () => {
 
   it('uses the compact form of the save system when it has one', () => {
     const normalize = vi.fn(() => ({ filename: 'Hope.svg', name: 'Hope', traits: { rarityLabel: 'Rare' } }));
-    vi.stubGlobal('SaveSystem', { ...save, _normalizeAvatarPayload: normalize });
+    stubSave({ ...save, _normalizeAvatarPayload: normalize });
     host.setAvatarFish(0);
     expect(normalize).toHaveBeenCalledWith(state.school[0]);
     expect(state.avatar).toEqual({ filename: 'Hope.svg', name: 'Hope', traits: { rarityLabel: 'Rare' } });
@@ -206,7 +207,7 @@ describe('choosing an avatar', () => {
     const normalize = vi.fn(() => {
       throw new Error('broken');
     });
-    vi.stubGlobal('SaveSystem', { ...save, _normalizeAvatarPayload: normalize });
+    stubSave({ ...save, _normalizeAvatarPayload: normalize });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     host.setAvatarFish(0);
     expect(state.avatar).toEqual({ filename: 'Hope.svg', name: 'Hope', traits: { rarityLabel: 'Rare' } });
@@ -227,7 +228,7 @@ describe('choosing an avatar', () => {
   });
 
   it('falls back to the full immediate save', () => {
-    vi.stubGlobal('SaveSystem', { save: save.save });
+    stubSave({ save: save.save });
     host.setAvatarFish(0);
     expect(save.save).toHaveBeenCalledWith(true);
   });

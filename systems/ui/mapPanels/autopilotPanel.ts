@@ -4,6 +4,7 @@
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import { call, getSystem } from '../../registry';
+import { requestSave } from '../../save/requests';
 import { byId, guarded, uiText } from '../menus/dom';
 import { UISystem } from '../object';
 import {
@@ -118,5 +119,5 @@ export function toggleAutopilotSunTracking(enabled: unknown): void {
     ? uiText('map.autopilot_enabled_toast', '☀️ Sun Tracking Autopilot enabled!')
     : uiText('map.autopilot_disabled_toast', 'Autopilot turned off.');
   guarded('telling the player', () => call('UISystem', 'notify', undefined, notice, AUTOPILOT_NOTICE_MS));
-  guarded('saving the autopilot', () => call('SaveSystem', 'save', undefined, true));
+  guarded('saving the autopilot', () => requestSave(true));
 }

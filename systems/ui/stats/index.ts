@@ -10,6 +10,7 @@ import { getLocationName } from '../../helpers/placeNames';
 import { fetchWeather } from '../../helpers/weather';
 import { localText } from '../../localText';
 import { call, getSystem, has, read } from '../../registry';
+import { isInventoryPendingLoad } from '../../save/requests';
 import { byId, guarded } from '../menus/dom';
 import { UISystem } from '../object';
 import { type CensusWorld, renderCensus } from './census';
@@ -101,7 +102,7 @@ function writePointsBar(points: number, level: number): void {
 }
 
 function writeMaterials(state: GameState | undefined): void {
-  const pending = call('SaveSystem', 'isInventoryPendingLoad', false) === true;
+  const pending = isInventoryPendingLoad();
   const loading = localText('common.loading', 'Loading...', {}, 'UISystem');
   const inventory = (state?.inventory ?? {}) as unknown as Record<string, unknown>;
   for (const kind of ['castlestuff', 'domestuff', 'stationstuff']) {

@@ -8,6 +8,7 @@ import { getLocalDateString } from '../../../helpers/dates';
 import { escapeHtml } from '../../../helpers/escape';
 import { isRecord } from '../../../helpers/guards';
 import { call, getSystem, has } from '../../../registry';
+import { requestSave } from '../../../save/requests';
 import { serializeBird } from '../../../save/serializers/birdRecord';
 import { serializeSchoolFish } from '../../../save/serializers/fishRecord';
 import { el } from '../../overlay';
@@ -174,7 +175,7 @@ export function confirmStartBreeding(host: Host): void {
   const modal = el(SELECT_ID);
   if (modal) modal.style.display = 'none';
   notify(placedNotice(land, escapeHtml(placedPairNameOf(first, second))), 5000);
-  call('SaveSystem', 'save', undefined, anyBird);
+  requestSave(anyBird);
   call('AnalyticsSystem', 'track', undefined, 'hatcheryStarts', 1);
   call('QuestSystem', 'reportProgress', undefined, 'breed_egg');
   call(
@@ -283,5 +284,5 @@ export function recallParents(host: Host): void {
   const modal = el(NURSERY_ID);
   if (modal) modal.style.display = 'none';
   if (staying.length < parents.length) notify(recalledNotice(land, nameOf(parents[0])), 4000);
-  call('SaveSystem', 'save', undefined);
+  requestSave();
 }

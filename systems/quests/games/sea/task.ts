@@ -5,6 +5,7 @@
 import { uniform } from '../../../creatureClock';
 import { gameState } from '../../../game/live';
 import { call, getSystem } from '../../../registry';
+import { requestLocalSave, requestSave } from '../../../save/requests';
 import type { DialogStep } from '../../dialog/types';
 import { storeProgress } from '../../events';
 import { claimPearlMilestone, paidMilestone, payPearls, refusedClaimNotice } from '../contract';
@@ -119,7 +120,7 @@ export function seaTaskMembers(
       state.quests.completedIds = [...(state.quests.completedIds ?? []), chapter];
       fallback();
     }
-    call('SaveSystem', 'save', undefined);
+    requestSave();
   }
 
   function finishByClaim(controller: SeaController): void {
@@ -132,7 +133,7 @@ export function seaTaskMembers(
     else controller.isActive = false;
     // Both completion callbacks ask for the finish: without an engine the points come once.
     if (claim(firstRun) === null && firstRun) fallback();
-    call('SaveSystem', 'save', undefined);
+    requestSave();
   }
 
   return {
@@ -158,7 +159,7 @@ export function seaTaskMembers(
       const state = gameState();
       if (state?.quests) {
         storeProgress(state, chapter, this.restoredCount);
-        call('SaveSystem', 'saveLocal', undefined);
+        requestLocalSave();
       }
       milestone(this, site);
       this.particles.push(...burst(site.x, site.y, restore.particles, uniform));

@@ -4,6 +4,7 @@ import { monotonicNow, uniform } from '../../../creatureClock';
 import { gameState } from '../../../game/live';
 import { isFiniteNumber } from '../../../helpers/guards';
 import { call, getSystem } from '../../../registry';
+import { requestSave } from '../../../save/requests';
 import { claimPearlMilestone, keepLockedProgress, payPearls, refusedClaimNotice } from '../contract';
 import { drawFloatingTexts, drawMurk, drawParticles, drawPieces } from './draw';
 import { ensureTrashHud, fillTrashHud } from './hud';
@@ -117,7 +118,7 @@ export const trashTaskMembers: TrashTaskMembers & ThisType<TrashIslandController
     } else {
       call('XPSystem', 'addXP', 0, REWARD_XP, 'Completed Chapter #10: Pacific Trash Island');
     }
-    call('SaveSystem', 'save', undefined);
+    requestSave();
   },
 
   spawnParticles(x, y, count) {

@@ -4,6 +4,7 @@
 // chunk of its own, fetched when the run starts or the reef first shows.
 import { gameState } from '../../../../game/live';
 import { call, getSystem, read } from '../../../../registry';
+import { requestLocalSave, requestSave } from '../../../../save/requests';
 import { storeProgress } from '../../../events';
 import { refusedClaimNotice } from '../../contract';
 import { gameCanvas, isImageReady, isSailing, sceneSize } from '../base';
@@ -165,7 +166,7 @@ export const coralTaskMembers: CoralTaskMembers & ThisType<CoralController> = {
     const state = gameState();
     if (state) {
       storeProgress(state, CHAPTER, this.restoredCount);
-      call('SaveSystem', 'saveLocal', undefined);
+      requestLocalSave();
     }
     call(
       'QuestDialogSystem',
@@ -220,7 +221,7 @@ export const coralTaskMembers: CoralTaskMembers & ThisType<CoralController> = {
       // Refused on a locked day: the reef stays, the chapter waits for the token.
       if (!quests.claimReward(CHAPTER)) refusedClaimNotice(CHAPTER);
     } else call('XPSystem', 'addXP', 0, FALLBACK_XP, FALLBACK_REASON);
-    call('SaveSystem', 'save', undefined);
+    requestSave();
   },
 
   update() {

@@ -5,6 +5,7 @@
 import { uniform } from '../../../../creatureClock';
 import { gameState } from '../../../../game/live';
 import { call, getSystem } from '../../../../registry';
+import { requestLocalSave, requestSave } from '../../../../save/requests';
 import type { DialogButton, DialogStep } from '../../../dialog/types';
 import { storeProgress } from '../../../events';
 import { claimPearlMilestone, payPearls } from '../../contract';
@@ -230,7 +231,7 @@ export function fieldTaskMembers(
       // A refused claim keeps the progress of 4: the token claims the chapter later.
       if (typeof quests?.claimReward === 'function') quests.claimReward(chapter);
       else call('XPSystem', 'addXP', 0, art.fallbackXP, art.fallbackReason);
-      call('SaveSystem', 'save', undefined);
+      requestSave();
     },
 
     handleInteraction(a, b) {
@@ -256,7 +257,7 @@ export function fieldTaskMembers(
       const state = gameState();
       if (state) {
         storeProgress(state, chapter, this.examinedCount);
-        call('SaveSystem', 'saveLocal', undefined);
+        requestLocalSave();
       }
       // Each site's pearls once per chapter: after a leave or a reload the log still opens.
       const paid = claimPearlMilestone(chapter, this.examinedCount, 1);

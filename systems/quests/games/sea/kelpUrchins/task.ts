@@ -4,6 +4,7 @@
 // when the run starts.
 import { gameState } from '../../../../game/live';
 import { call, getSystem, write } from '../../../../registry';
+import { requestLocalSave, requestSave } from '../../../../save/requests';
 import { storeProgress } from '../../../events';
 import { refusedClaimNotice } from '../../contract';
 import { gameCanvas, isChapterCompleted, isImageReady } from '../base';
@@ -146,7 +147,7 @@ export const kelpTaskMembers: KelpTaskMembers & ThisType<KelpController> = {
     const state = gameState();
     if (state?.quests) {
       storeProgress(state, CHAPTER, this.restoredCount);
-      call('SaveSystem', 'saveLocal', undefined);
+      requestLocalSave();
     }
     call('QuestDialogSystem', 'triggerCascade', 0, this, CHAPTER, site, restorerOf(this), this.sweepColor);
     this.updateHUD();
@@ -215,7 +216,7 @@ export const kelpTaskMembers: KelpTaskMembers & ThisType<KelpController> = {
     }
     call('UISystem', 'notify', undefined, FLOURISHING, 3500);
     if (refused) refusedClaimNotice(CHAPTER);
-    call('SaveSystem', 'save', undefined);
+    requestSave();
   },
 
   update() {
