@@ -1,4 +1,6 @@
 // Where the sanctuary takes its realm, clock and neighbours from.
+
+import { track as trackUsage } from '../analytics/track';
 import { now } from '../creatureClock';
 import type { GameState } from '../game/state';
 import { call, getSystem } from '../registry';
@@ -35,7 +37,7 @@ export function logActivity(
 
 export function track(metric: string, amount: number): void {
   try {
-    call('AnalyticsSystem', 'track', undefined, metric, amount);
+    trackUsage(metric, amount);
   } catch (error) {
     console.warn('[AttritionSystem] tracking failed:', error);
   }

@@ -231,6 +231,7 @@ export function init(): void {
     loadedLocal = call('SaveSystem', 'initLocal', false) === true;
   });
   runStep(12, () => {
+    // lazy: the analytics rules come with the second stage; until then this answers its fallback
     call('AnalyticsSystem', 'init', undefined, savedSchoolId(), levelOrUnset() ?? 1);
   });
   runStep(13, () => {

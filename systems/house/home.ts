@@ -2,6 +2,7 @@
 // construction it may be under. The record and the live home share one
 // `breeding` record and one `decorations` list.
 
+import { track } from '../analytics/track';
 import { gameState } from '../game/live';
 import type { DecorationRecord, HouseBreeding, HouseConstruction, HouseRecord } from '../game/records/homes';
 import { isRecord } from '../helpers/guards';
@@ -249,7 +250,7 @@ export class House implements LiveHome {
   }
 
   private announceCompletion(level: number, label: string | null): void {
-    call('AnalyticsSystem', 'track', undefined, level === 1 ? 'sanctuariesBuilt' : 'sanctuariesUpgraded', 1);
+    track(level === 1 ? 'sanctuariesBuilt' : 'sanctuariesUpgraded', 1);
     call('XPSystem', 'addXP', undefined, completionPoints(level), `Sanctuary Level ${level} Built`);
     const entry = homeCategory(this.category);
     const finish = label ? tr('house.rare_finish', ` Rare Easter Egg Finish: ${label}!`, { label }) : '';

@@ -1,5 +1,7 @@
 // The pearl balance: grants, the developer grant, the counters on screen and
 // the rewarded-video pearls of the day.
+
+import { track } from '../analytics/track';
 import { gameState } from '../game/live';
 import { getPearlIconHtml } from '../helpers/escape';
 import { localText } from '../localText';
@@ -197,7 +199,7 @@ export const balanceMembers = {
     storeDayRecord(state, { date: record.date, count: record.count + 1 });
     state.pearls = balanceAfter(state.pearls, PEARLS_PER_AD);
     try {
-      call('AnalyticsSystem', 'track', undefined, 'pearlsEarned', PEARLS_PER_AD);
+      track('pearlsEarned', PEARLS_PER_AD);
     } catch (error) {
       console.warn('[PearlShopSystem] usage count failed:', error);
     }

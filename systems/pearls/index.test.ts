@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerAnalytics } from '../analytics/testTracking';
 import { register, resetRegistryForTests } from '../registry';
 import { registerSave } from '../save/testRequests';
 import { memoryStorage } from '../testSupport';
@@ -29,7 +30,7 @@ beforeEach(() => {
   register('Game', { state } as never);
   registerSave({ schoolId: 'school_a', save: () => saves++ } as never);
   register('UISystem', { notify: (text: string) => notices.push(text) } as never);
-  register('AnalyticsSystem', {
+  registerAnalytics({
     track: (name: string, amount: number) => tracked.push([name, amount]),
   } as never);
 });

@@ -2,6 +2,8 @@
 // day, celebrated, paid, saved, and on the first day followed by the next
 // guided step. The status test comes first, so a second claim of the same
 // chapter (the automatic one, a button and a controller may all ask) does nothing.
+
+import { track } from '../analytics/track';
 import { gameState } from '../game/live';
 import { isDataRecord } from '../helpers/guards';
 import { call } from '../registry';
@@ -37,8 +39,9 @@ function step(label: string, work: () => void): void {
 function recordClaim(ids: number[], id: number): void {
   if (ids.includes(id)) return;
   ids.push(id);
-  step('usage count', () => call('AnalyticsSystem', 'track', undefined, 'questsCompleted'));
+  step('usage count', () => track('questsCompleted'));
   step('app event', () =>
+    // lazy: the analytics rules come with the second stage; until then this answers its fallback
     call('AnalyticsSystem', 'logMetaEvent', undefined, 'fb_mobile_achievement_unlocked', 1, {
       quest_id: String(id),
     }),

@@ -2,6 +2,7 @@
 // game clock, the English texts, and stand-ins that record what the engine
 // asked of the other systems (notices, saves, points, popups, guides).
 import { vi } from 'vitest';
+import { stubAnalytics } from '../analytics/testTracking';
 import { createGameState, type GameState } from '../game/state';
 import en from '../i18n/en';
 import { fillPlaceholders, walkPath } from '../i18n/lookup';
@@ -81,7 +82,7 @@ export function standUpChapterRealm(
     },
     getLevelForXP: () => 1,
   });
-  vi.stubGlobal('AnalyticsSystem', {
+  stubAnalytics({
     track: record('AnalyticsSystem.track'),
     logMetaEvent: record('AnalyticsSystem.logMetaEvent'),
   });

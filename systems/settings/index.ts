@@ -292,6 +292,7 @@ export const SettingsSystem: SettingsSystemApi = {
     writeStored(PREFERENCE_KEYS.lowPower, on ? FLAG_ON : '0');
     SettingsSystem.applyLowPowerMode(on);
     try {
+      // lazy: the analytics rules come with the second stage; until then this answers its fallback
       call('AnalyticsSystem', 'onPowerModeChanged', undefined, on);
     } catch (error) {
       console.error('[SettingsSystem] power analytics failed:', error);

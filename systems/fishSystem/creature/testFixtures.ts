@@ -1,8 +1,13 @@
 // Small fixtures the creature tests share.
 import { vi } from 'vitest';
+import { serveTracking } from '../../analytics/track';
 import { register } from '../../registry';
 import { serveSaveRequests } from '../../save/requests';
 import type { FrameContext, StageFish } from './types';
+
+interface AnalyticsStandIn {
+  track?(counter: string, amount?: number): unknown;
+}
 
 /** A frame at 60 fps on a 1000 × 800 open-sea realm, not travelling. */
 export function makeFrameContext(fields: Partial<FrameContext> = {}): FrameContext {
@@ -59,6 +64,8 @@ export function makeStageFish(fields: Record<string, unknown> = {}): StageFish {
 export function registerStandIn(name: string, system: object): void {
   register(name as never, system as never);
   if (name === 'SaveSystem') serveSaveRequests(system as never);
+  if (name === 'AnalyticsSystem')
+    serveTracking((counter, amount) => (system as AnalyticsStandIn).track?.(counter, amount));
 }
 
 /** As the creature's own glow does: once, beneath the image, and only on a Mythic Noa. */

@@ -1,5 +1,7 @@
 // The coral nursery and the special-tree arboretum: their catalogue views with
 // the price filter, buying and placing a decoration, and selling one back.
+
+import { track } from '../../analytics/track';
 import { gameState } from '../../game/live';
 import { escapeHtml, getPearlIconHtml } from '../../helpers/escape';
 import { createMulberryDraw } from '../../helpers/random';
@@ -93,7 +95,7 @@ function pay(
   if (starter) state[flag] = true;
   else {
     state.pearls = pearls() - cost;
-    if (cost > 0) call('AnalyticsSystem', 'track', undefined, 'pearlsSpent', cost);
+    if (cost > 0) track('pearlsSpent', cost);
   }
   return true;
 }

@@ -1,5 +1,7 @@
 // The upgrade screen of the active home: the next level's price, the running
 // construction with its countdown, and rushing it with pearls.
+
+import { track } from '../../analytics/track';
 import { gameState } from '../../game/live';
 import { getZuluDateString } from '../../helpers/dates';
 import { escapeHtml } from '../../helpers/escape';
@@ -325,7 +327,7 @@ export const upgradeMembers = {
       return;
     }
     if (state) state.pearls = balance - price;
-    if (price > 0) call('AnalyticsSystem', 'track', undefined, 'pearlsSpent', price);
+    if (price > 0) track('pearlsSpent', price);
     home.finishConstruction(true, false);
     if (shown(HOME_MENU_ID))
       (this as { openHomeActionModal?(home: unknown): void }).openHomeActionModal?.(home);

@@ -1,13 +1,15 @@
 // Calibrating the compass and starting to track a species: the target from the
 // fish system's hotspot search, the pending buff, the finder closed, and then
 // either the buff at once (already there) or the beacon notice and the map.
+
+import { track } from '../../analytics/track';
 import { now } from '../../creatureClock';
 import type { SpeciesDefinition } from '../../fish/types';
 import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
 import { escapeHtml } from '../../helpers/escape';
 import { isMapViewOpen } from '../../helpers/worldMapView';
-import { call, getSystem } from '../../registry';
+import { getSystem } from '../../registry';
 import { byId, guarded, hide, uiText } from '../menus/dom';
 import type { UISystemApi } from '../types';
 import {
@@ -175,9 +177,7 @@ export function startCompassTracking(
   state._compassSpecies = species;
 
   if (grantBuff || previous !== species) {
-    guarded('counting the finder use', () =>
-      call('AnalyticsSystem', 'track', undefined, FINDER_USE_METRIC, 1),
-    );
+    guarded('counting the finder use', () => track(FINDER_USE_METRIC, 1));
   }
   const map = compassMap();
   if (map) map._lastCompassSpecies = species;

@@ -198,6 +198,7 @@ export const inspectorMembers: InspectorMembers = {
         storage: storageEntries(),
         state: state as InspectorInputs['state'],
         canvas,
+        // lazy: the analytics rules come with the second stage; until then this answers its fallback
         power: call('AnalyticsSystem', 'getPowerDiagnostics', null),
         adLast: adLast(),
         onCopyIdentity: () => void UISystem.copyIdentityDiagnostics?.(),

@@ -1,6 +1,8 @@
 // Choosing a pair on the stage, placing it in the home's hatchery and calling
 // it back. A placed parent keeps its saved record, so it comes back with
 // everything it had: its sender, its flags, its origin, its depth, its id.
+
+import { track } from '../../../analytics/track';
 import { isCommemorative } from '../../../breeding/pedigree';
 import { deviceNow } from '../../../breeding/seams';
 import { gameState } from '../../../game/live';
@@ -176,7 +178,7 @@ export function confirmStartBreeding(host: Host): void {
   if (modal) modal.style.display = 'none';
   notify(placedNotice(land, escapeHtml(placedPairNameOf(first, second))), 5000);
   requestSave(anyBird);
-  call('AnalyticsSystem', 'track', undefined, 'hatcheryStarts', 1);
+  track('hatcheryStarts', 1);
   call('QuestSystem', 'reportProgress', undefined, 'breed_egg');
   call(
     'ActivitySystem',
