@@ -1,4 +1,5 @@
 import { call, read } from '../registry';
+import { SettingsSystem } from '../settings';
 import { Game } from './core';
 import { frameBeginning, markFrameDrawn } from './firstFrame';
 import { updateFrameCounter } from './fps';
@@ -20,7 +21,7 @@ const TERMINATED_IDLE_MS = 500;
 const SURFACE_RETRY_MS = 100;
 
 export function isLowPowerMode(): boolean {
-  return call('SettingsSystem', 'isLowPowerMode', false) === true;
+  return SettingsSystem.isLowPowerMode() === true;
 }
 
 function isNativeShell(): boolean {

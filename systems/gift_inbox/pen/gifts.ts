@@ -10,6 +10,7 @@ import { call, getSystem } from '../../registry';
 import { isPlainId } from '../../save/inbox/settle';
 import { resolveAppId } from '../../save/placement/paths';
 import { requestSave } from '../../save/requests';
+import { SettingsSystem } from '../../settings';
 import type { GiftInboxItem, GiftInboxSystemApi, PenMembers } from '../types';
 import {
   buildGiftItem,
@@ -213,11 +214,11 @@ export const giftMembers: Pick<
 
   recordIncomingGiftArrival(this: Pen, nowMs = now()) {
     this._recentGiftTimestamps = rememberArrival(this._recentGiftTimestamps, nowMs);
-    const mode = call('SettingsSystem', 'getGiftDeliveryMode', 'school');
-    const seen = call('SettingsSystem', 'hasSeenGiftMailboxPrompt', false) === true;
+    const mode = SettingsSystem.getGiftDeliveryMode();
+    const seen = SettingsSystem.hasSeenGiftMailboxPrompt() === true;
     const tutorial = getSystem('TutorialSystem')?.active === true;
     if (!shouldOfferMailbox(this._recentGiftTimestamps.length, String(mode), seen, tutorial)) return false;
-    call('SettingsSystem', 'markGiftMailboxPromptShown', undefined, true);
+    SettingsSystem.markGiftMailboxPromptShown(true);
     this.openMailboxPromptModal();
     return true;
   },

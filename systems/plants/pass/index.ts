@@ -2,6 +2,7 @@
 // player and the homes in one depth-sorted pass, reused while nothing moves.
 import type { GameState } from '../../game/state';
 import { getSystem } from '../../registry';
+import { SettingsSystem } from '../../settings';
 import { collectHomes, type HomeFields, type HomeMembers, hideHomeHitbox, placeHomeBox } from '../homes';
 import { darkenSurface, drawItems } from './draw';
 import {
@@ -82,7 +83,7 @@ interface RegrowthLike {
 }
 
 function isLowPower(): boolean {
-  const settings = getSystem('SettingsSystem') as { isLowPowerMode?(): boolean } | undefined;
+  const settings = SettingsSystem;
   return guarded('isLowPowerMode', () => settings?.isLowPowerMode?.() === true, false);
 }
 

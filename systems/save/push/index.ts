@@ -39,6 +39,7 @@ export interface PushMembers {
 }
 
 function currentFilter(): string {
+  // up: the save stands below the settings whose values it writes and restores
   const filter: unknown = call('SettingsSystem', 'getPushMinRarity', DEFAULT_FILTER);
   return typeof filter === 'string' && filter !== '' ? filter : DEFAULT_FILTER;
 }
@@ -100,10 +101,12 @@ function startFilterGuide(): void {
 function filterAndTip(doc: SaveDoc, meta: Record<string, unknown>): { filter: string; tipShown: boolean } {
   const settings = doc.settings ?? {};
   let filter: string;
+  // up: the save stands below the settings whose values it writes and restores
   if (has('SettingsSystem', 'getPushMinRarity')) filter = currentFilter();
   else if (typeof settings.pushMinRarity === 'string') filter = settings.pushMinRarity;
   else if (typeof meta.minPushRarity === 'string') filter = meta.minPushRarity;
   else filter = DEFAULT_FILTER;
+  // up: the save stands below the settings whose values it writes and restores
   const tipShown = has('SettingsSystem', 'hasSeenPushRarityTip')
     ? call('SettingsSystem', 'hasSeenPushRarityTip', false) === true
     : settings.pushRarityTipShown === true;
