@@ -1,4 +1,5 @@
-import { call, read } from '../registry';
+import { isAndroidShell, isIOSShell } from '../platform/hosts';
+import { call } from '../registry';
 import { SettingsSystem } from '../settings';
 import { Game } from './core';
 import { frameBeginning, markFrameDrawn } from './firstFrame';
@@ -25,7 +26,7 @@ export function isLowPowerMode(): boolean {
 }
 
 function isNativeShell(): boolean {
-  return read('Platform', 'isIOSApp', false) === true || read('Platform', 'isAndroidApp', false) === true;
+  return isIOSShell() || isAndroidShell();
 }
 
 function acquireSurface(): boolean {

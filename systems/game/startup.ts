@@ -5,6 +5,7 @@ import type { CreatureFish, FishConstructor } from '../contracts';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { uuid } from '../helpers/identity';
 import { isNearShore } from '../helpers/shores';
+import { isAndroidShell, isIOSShell } from '../platform/hosts';
 import { call, flagOf, getSystem, has, pageFlag, pageGlobal, publish, read } from '../registry';
 import { isGuestAccount, savedSchoolId } from '../save/requests';
 import { Game } from './core';
@@ -195,10 +196,10 @@ export function init(): void {
 
   runStep(2, () => {
     const root = document.documentElement;
-    if (read('Platform', 'isIOSApp', false) || read('Platform', 'isAndroidApp', false)) {
+    if (isIOSShell() || isAndroidShell()) {
       root.classList.add('ios-native-app');
     }
-    if (read('Platform', 'isAndroidApp', false)) root.classList.add('android-native-app');
+    if (isAndroidShell()) root.classList.add('android-native-app');
   });
   runStep(3, () => call('I18n', 'init', 'en'));
   runStep(4, () => {

@@ -7,6 +7,7 @@ import { gameState } from '../game/live';
 import type { GameState } from '../game/state';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { localText } from '../localText';
+import { isAndroidShell, isIOSShell } from '../platform/hosts';
 import { call, getSystem, has, pageFlag, pageGlobal, read } from '../registry';
 import { savedSchoolId } from '../save/requests';
 import { iosMessageHandler } from './apply';
@@ -56,8 +57,8 @@ function setText(id: string, text: string): HTMLElement | null {
 
 function hostShells(): HostShells {
   return {
-    ios: read('Platform', 'isIOSApp', false) === true,
-    android: read('Platform', 'isAndroidApp', false) === true,
+    ios: isIOSShell(),
+    android: isAndroidShell(),
   };
 }
 

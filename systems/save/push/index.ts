@@ -6,8 +6,8 @@
 import { now } from '../../creatureClock';
 import { isVisiting } from '../../game/live';
 import { finiteOrZero, isRecord } from '../../helpers/guards';
-import { iosHandler } from '../../platform/hosts';
-import { call, getSystem, has, read } from '../../registry';
+import { iosHandler, isNativeShell } from '../../platform/hosts';
+import { call, getSystem, has } from '../../registry';
 import { later } from '../apply/context';
 import { clearDeepLinkGiftCode } from '../object';
 import { notePushFilter } from '../placement/state';
@@ -172,7 +172,7 @@ export const pushMembers: PushMembers & ThisType<SaveSystemApi> = {
   async syncPushTokenLocale(locale) {
     const schoolId = writableSchool(this);
     if (schoolId === null) return;
-    if (!this._pendingPushToken && read('Platform', 'isNativeApp', false) !== true) return;
+    if (!this._pendingPushToken && !isNativeShell()) return;
     const clean = pushLocaleOf(locale);
     if (savedFor(this, schoolId, this._lastSavedPushLocale, clean)) return;
     try {

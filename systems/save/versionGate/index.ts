@@ -4,6 +4,7 @@
 // cannot be read leaves the gate open.
 import { gameState } from '../../game/live';
 import { isRecord } from '../../helpers/guards';
+import { isAndroidShell, isIOSShell } from '../../platform/hosts';
 import { read } from '../../registry';
 import { dropQuietCommit } from '../commit/state';
 import type { SaveSystemApi } from '../types';
@@ -33,7 +34,7 @@ export interface VersionGateMembers {
 }
 
 function currentHost(): GateHost {
-  return gateHostOf(read('Platform', 'isIOSApp', false), read('Platform', 'isAndroidApp', false));
+  return gateHostOf(isIOSShell(), isAndroidShell());
 }
 
 function setLock(save: SaveSystemApi, locked: boolean): void {
