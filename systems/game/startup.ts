@@ -5,6 +5,7 @@ import type { CreatureFish, FishConstructor } from '../contracts';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { uuid } from '../helpers/identity';
 import { isNearShore } from '../helpers/shores';
+import { Platform } from '../platform';
 import { isAndroidShell, isIOSShell } from '../platform/hosts';
 import { call, flagOf, getSystem, has, pageFlag, pageGlobal, publish, read } from '../registry';
 import { isGuestAccount, savedSchoolId } from '../save/requests';
@@ -84,7 +85,7 @@ function completedChapters(): number[] {
 
 /** Starts a new player's guide once a save is known, never over the cloud copy's answer. */
 export function checkAndStartOnboardingGuides(): void {
-  if (call('Platform', 'requiresMandatoryLogin', false) === true) return;
+  if (Platform.requiresMandatoryLogin()) return;
   const save = getSystem('SaveSystem');
   const testRun = flagOf(save?.isTestRunner);
   if (Game.state.isVisiting || save?._initCloudInFlight) return;
@@ -285,14 +286,14 @@ export function init(): void {
   runStep(21, () => {
     runStep(21, () => call('AccountSystem', 'enforceMandatoryAuthGate', false));
     runStep(21, () => call('AccountSystem', 'applyPlatformBranding', undefined, document));
-    runStep(21, () => call('Platform', 'notifyGameReady', undefined));
+    runStep(21, () => Platform.notifyGameReady());
   });
   runStep(22, bindSecondInputGroup);
   runStep(23, () => {
     if (loadedLocal) dismissLoadingScreen();
     else setTimeout(dismissLoadingScreen, LOADING_FALLBACK_MS);
   });
-  runStep(24, () => call('Platform', 'notifyGameReady', undefined));
+  runStep(24, () => Platform.notifyGameReady());
   runStep(25, () => Game.scheduleNextFrame());
   runStep(26, () => startCloud(loadedLocal));
 }

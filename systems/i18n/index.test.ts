@@ -57,6 +57,7 @@ describe('t', () => {
 
   it('uses the Google wording inside the Android shell, but not when the iOS shell claims the page too', () => {
     vi.stubGlobal('Platform', { isAndroidApp: true, isIOSApp: false });
+    vi.stubGlobal('isAndroidNativeApp', true);
     expect(I18n.t('auth.sign_in_apple')).toBe('Sign in with Google');
     expect(I18n.t('invite.ios_auth_required')).toBe(
       'You must sign in with Google or Facebook to invite friends.',
@@ -66,6 +67,7 @@ describe('t', () => {
     expect(I18n.t('auth.hope_imessage_body')).not.toContain('iMessage');
 
     vi.stubGlobal('Platform', { isAndroidApp: true, isIOSApp: true });
+    vi.stubGlobal('isIOSNativeApp', true);
     expect(I18n.t('auth.sign_in_apple')).toBe('Mit Apple anmelden');
   });
 });
@@ -230,6 +232,7 @@ describe('getFAQ', () => {
 
   it('takes the host from the platform and returns copies', () => {
     vi.stubGlobal('Platform', { platformName: 'android' });
+    vi.stubGlobal('isAndroidNativeApp', true);
     const shown = I18n.getFAQ(true).find((item) => item.a_android);
     expect(shown?.a).toBe(shown?.a_android);
     if (shown) shown.a = 'changed';

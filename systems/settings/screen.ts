@@ -7,6 +7,7 @@ import { gameState } from '../game/live';
 import type { GameState } from '../game/state';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { localText } from '../localText';
+import { Platform } from '../platform';
 import { isAndroidShell, isIOSShell } from '../platform/hosts';
 import { call, getSystem, has, pageFlag, pageGlobal, read } from '../registry';
 import { savedSchoolId } from '../save/requests';
@@ -248,16 +249,12 @@ function refreshIdentity(settings: SettingsSystemApi): void {
 
   const status = byId('settings-auth-status');
   if (!status) return;
-  const authState = call('Platform', 'getAuthState', null);
+  const authState = Platform.getAuthState();
   const line = authStatusLine(authState, settings._tr('auth.status_guest', GUEST_STATUS_FALLBACK));
   status.textContent = line.text;
   status.style.color = line.color;
   setShown('settings-signout-btn', isSignOutShown(hostShells(), authState?.provider), 'inline-flex');
-  setShown(
-    'settings-delete-account-btn',
-    call('Platform', 'isAuthenticatedAccount', false) === true,
-    'inline-flex',
-  );
+  setShown('settings-delete-account-btn', Platform.isAuthenticatedAccount(), 'inline-flex');
 }
 
 function birdsUnlocked(state: GameState | undefined): boolean {
