@@ -2,6 +2,7 @@
 // when another one claims the realm, and taking the realm back.
 
 import { uuid } from '../helpers/identity';
+import { I18n } from '../i18n';
 import { call, getSystem, pageFlag, read, write } from '../registry';
 import { isGuestAccount, savedSchoolId } from '../save/requests';
 import { Game } from './core';
@@ -31,7 +32,7 @@ function writeConflictText(otherDevice: unknown): void {
   if (!element) return;
   const key = 'app.session_conflict_msg';
   const parts = conflictMessageParts(
-    String(call('I18n', 't', GAME_TEXTS[key], key)),
+    String(I18n.t(key)),
     GAME_TEXTS[key],
     deviceWords(otherDevice, gameText('app.other_device')),
   );

@@ -3,6 +3,7 @@
 // creature's stable key, never a position in a list that may change under them.
 import { getFishColorInfo } from '../../helpers/colorDescriptions';
 import { isRecord } from '../../helpers/guards';
+import { I18n } from '../../i18n';
 import { call } from '../../registry';
 import { requestSave } from '../../save/requests';
 import { homeCategory } from '../catalog';
@@ -150,7 +151,7 @@ function ensureModal(host: Host): HTMLElement {
 function rarityLine(creature: Creature): { label: string; text: string } {
   const traits = { ...creature, ...(isRecord(creature.traits) ? creature.traits : {}) };
   const label = typeof traits.rarityLabel === 'string' && traits.rarityLabel ? traits.rarityLabel : 'Common';
-  const shown = call('I18n', 'getRarity', label, label);
+  const shown = I18n.getRarity(label);
   let colour = '';
   try {
     const info = getFishColorInfo(traits, String(creature.name ?? ''), String(creature.filename ?? ''));

@@ -10,6 +10,7 @@ import { escapeHtml } from '../../helpers/escape';
 import { getBiome } from '../../helpers/geography';
 import { formatWelcomeLocation, getLocationName } from '../../helpers/placeNames';
 import { fetchWeather } from '../../helpers/weather';
+import { I18n } from '../../i18n';
 import { call, getSystem, write } from '../../registry';
 import { requestLocationSave, requestSave } from '../../save/requests';
 import type { MapSystemObject, VoyageTargetHotspot, VoyageTargetHouse } from '../types';
@@ -94,8 +95,7 @@ function showPlace(state: GameState): void {
   if (line) line.textContent = state.location;
   state.biome = String(getBiome(lat, lon));
   const biomeLine = byId('biome-name');
-  if (biomeLine)
-    biomeLine.textContent = String(call('I18n', 'getBiome', `${state.biome} Waters`, state.biome));
+  if (biomeLine) biomeLine.textContent = String(I18n.getBiome(state.biome));
 }
 
 function welcomeLine(location: string): string {

@@ -4,6 +4,7 @@ import type { SpeciesDefinition } from '../../fish/types';
 import { gameState } from '../../game/live';
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { isNearShore, shouldShowShore } from '../../helpers/shores';
+import { I18n } from '../../i18n';
 import { localText } from '../../localText';
 import { call, getSystem, read } from '../../registry';
 import { el, isolateFromRealm, put } from '../build';
@@ -112,7 +113,7 @@ function entryRow(entry: ShownEntry, assets: string): HTMLElement {
     put(side, el('div', 'bio-name', entry.name), level);
     const fallback =
       typeof entry.definition.bio === 'string' && entry.definition.bio ? entry.definition.bio : DEFAULT_BIO;
-    const bio = call('I18n', 'getBio', fallback, entry.name, fallback);
+    const bio = I18n.getBio(entry.name, fallback);
     put(
       row,
       put(el('div', 'bio-figure'), picture, side),

@@ -8,6 +8,7 @@ import { getCommemorativeWerefishDef, isCommemorativeWerefish } from '../../help
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { getLocationName } from '../../helpers/placeNames';
 import { fetchWeather } from '../../helpers/weather';
+import { I18n } from '../../i18n';
 import { localText } from '../../localText';
 import { call, getSystem, has, read } from '../../registry';
 import { isInventoryPendingLoad } from '../../save/requests';
@@ -198,7 +199,7 @@ function censusWorld(here: Realm): CensusWorld {
     commemorative: remembered(commemorative),
     placeName: (lat, lon) => getLocationName(lat, lon),
     rarityText: remembered((label: string) => {
-      const text = call('I18n', 'getRarity', label, label);
+      const text = I18n.getRarity(label);
       return typeof text === 'string' && text !== '' ? text : label;
     }),
     // Only a plain Selene changes with the moon.

@@ -6,6 +6,7 @@ import { isBirdsUnlocked } from '../../../helpers/creatureRecords';
 import { getLocalDateString } from '../../../helpers/dates';
 import { isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { isNearAntarcticShore } from '../../../helpers/shores';
+import { I18n } from '../../../i18n';
 import { call, read } from '../../../registry';
 import { el, make } from '../../overlay';
 import type { LiveHome } from '../../types';
@@ -48,7 +49,7 @@ function bindControls(host: Host, modal: HTMLElement): void {
 function rarityText(parent: Creature): string {
   const traits = isRecord(parent.traits) ? parent.traits : {};
   const label = typeof traits.rarityLabel === 'string' && traits.rarityLabel ? traits.rarityLabel : 'Common';
-  const shown = call('I18n', 'getRarity', label, label);
+  const shown = I18n.getRarity(label);
   return typeof shown === 'string' && shown ? shown : label;
 }
 

@@ -2,6 +2,8 @@
 // completion, a site completed (progress, pearls, the cascade, the dust), the
 // HUD, the taps and the drawing. A chunk of its own, with the chapter texts,
 // fetched when a land or lake chapter first starts or the grove is planted.
+
+import { I18n } from '../../../i18n';
 import { call, getSystem } from '../../../registry';
 import type { DialogStep } from '../../dialog/types';
 import type { CascadeSite } from '../../effects/rules';
@@ -36,7 +38,7 @@ function startLabel(data: LandLakeQuestData): string {
 
 /** The objective line in the player's language where a bundle has it, then the English tip. */
 function objectiveWithTip(line: string, quiz: boolean): string {
-  const translated = call('I18n', 'translateQuestString', line, line);
+  const translated = I18n.translateQuestString(line);
   const own = typeof translated === 'string' && translated !== '' ? translated : line;
   return `${own}<br><br><span style="font-size:0.85em;color:#7dd3fc">${TIP_START}${quiz ? TIP_QUIZ : '!'}</span>`;
 }
