@@ -9,6 +9,7 @@ import { Platform } from '../platform';
 import { isAndroidShell, isIOSShell } from '../platform/hosts';
 import { call, flagOf, getSystem, has, pageFlag, pageGlobal, publish, read } from '../registry';
 import { isGuestAccount, savedSchoolId } from '../save/requests';
+import { SvgAssetSystem } from '../svgAssets';
 import { Game } from './core';
 import { bindFirstInputGroup } from './input';
 import { bindSecondInputGroup } from './menus';
@@ -227,7 +228,7 @@ export function init(): void {
     if (typeof gate === 'function') gate();
   });
   runStep(10, () => {
-    Promise.resolve(call('SvgAssetSystem', 'preloadAllHouses', undefined)).catch(() => undefined);
+    Promise.resolve(SvgAssetSystem.preloadAllHouses()).catch(() => undefined);
   });
   runStep(11, () => {
     loadedLocal = call('SaveSystem', 'initLocal', false) === true;

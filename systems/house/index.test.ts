@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { register, resetRegistryForTests } from '../registry';
 import { registerSave } from '../save/testRequests';
+import { SvgAssetSystem } from '../svgAssets';
 import { allHomeVariantPaths, HomeCatalog, HouseCosts, homeCell } from './catalog';
 import { CORAL_CATALOG } from './corals';
 import { HouseSystem } from './index';
@@ -341,10 +342,8 @@ describe('HouseSystem state and queries', () => {
     delete (HouseSystem as Partial<typeof HouseSystem>).getDecorationImage;
   });
 
-  it('reaches the composer by name', () => {
-    const composer = { preloadAllHouses: vi.fn() };
-    register('SvgAssetSystem', composer as never);
-    expect(HouseSystem.svgAssetSystem).toBe(composer);
+  it('reaches the composer it imports', () => {
+    expect(HouseSystem.svgAssetSystem).toBe(SvgAssetSystem);
   });
 });
 
