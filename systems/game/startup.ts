@@ -1,6 +1,8 @@
 // Start-up: the ordered init of every system, then the first frame, then the
 // background cloud start. Each step has its own guard so that one failing
 // system cannot keep the loading screen up or the loop from starting.
+
+import { CloudSystem } from '../clouds';
 import type { CreatureFish, FishConstructor } from '../contracts';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { uuid } from '../helpers/identity';
@@ -257,7 +259,7 @@ export function init(): void {
     const { lat, lon } = state.coords;
     if (landMode || (birdsUnlocked && isNearShore(lat, lon) === true)) {
       runStep(16, () => call('TreeSystem', 'init', undefined));
-      runStep(16, () => call('CloudSystem', 'init', undefined));
+      runStep(16, () => CloudSystem.init());
     }
   });
   runStep(17, () => {
