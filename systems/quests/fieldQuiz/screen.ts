@@ -2,6 +2,8 @@
 // the question, the encyclopedia link, the three answers and the feedback.
 // A right first pick pays 2 pearls and offers the boost; a wrong pick locks
 // both for the chapter. Comes as a chunk of its own with the quiz texts.
+
+import { Game } from '../../game/core';
 import { isFiniteNumber } from '../../helpers/guards';
 import { I18n } from '../../i18n';
 import { getSystem } from '../../registry';
@@ -49,7 +51,7 @@ function addPearlsForQuiz(chapterId: number): void {
   if (typeof shop?.addPearls === 'function') {
     shop.addPearls(2, `Field Research Quiz #${chapterId}`);
   } else {
-    const state = getSystem('Game')?.state;
+    const state = Game.state;
     if (state) state.pearls = (isFiniteNumber(state.pearls) ? state.pearls : 0) + 2;
   }
   requestSave();

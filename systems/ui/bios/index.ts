@@ -1,6 +1,7 @@
 // The species encyclopedia: one entry per species of the place and level,
 // the next tier as locked teasers, and during chapter 11 the way to its quiz.
 import type { SpeciesDefinition } from '../../fish/types';
+import { Game } from '../../game/core';
 import { gameState } from '../../game/live';
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { isNearShore, shouldShowShore } from '../../helpers/shores';
@@ -81,7 +82,7 @@ function scope(): ListingScope & { level: number } {
   const landMode = state?.gameMode === 'land';
   const debugMode = state?.debugMode === true;
   const birds = birdsUnlocked();
-  const surface = getSystem('Game')?.canvas as HTMLCanvasElement | undefined;
+  const surface = Game.canvas as HTMLCanvasElement | undefined;
   const atShore = isAtShoreline({
     realmMode: state?.realmMode,
     trashIslandActive: read('Quest10TrashIsland', 'isActive', false) === true,

@@ -1,6 +1,8 @@
 // The Diagnostics inspector: identity, session, device, power, SDK, data,
 // persistence, ads and device storage on one panel, with its copies. It keeps
 // no state: each refresh renders everything again.
+
+import { Game } from '../../game/core';
 import { gameState } from '../../game/live';
 import { withTimeout } from '../../helpers/timeLimit';
 import { call, getSystem, read } from '../../registry';
@@ -188,7 +190,7 @@ export const inspectorMembers: InspectorMembers = {
       const reportText = JSON.stringify(report, null, 2);
       const metaCloud = await readPlayerData();
       const state = gameState() ?? null;
-      const canvas = (getSystem('Game')?.canvas as HTMLCanvasElement | undefined) ?? null;
+      const canvas = (Game.canvas as HTMLCanvasElement | undefined) ?? null;
       const inputs: InspectorInputs = {
         page: inspectorPage(),
         save: inspectedSave(),
