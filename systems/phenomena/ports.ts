@@ -44,6 +44,7 @@ export function briefingPorts(overlay: PhenomenaFields): BriefingPorts {
     hasMapSystem: () => !!getSystem('MapSystem'),
     isBirdsUnlocked: (state) => birdsUnlocked(state),
     // Map code switches modes silently; the voyage's own notice follows.
+    // up: the game's mode switch stands above every system it switches
     setGameMode: (mode) => call('Game', 'setGameMode', undefined, mode, true),
     chartRouteToCoords: (lat, lon, label) =>
       call('MapSystem', 'chartRouteToCoords', undefined, lat, lon, label),

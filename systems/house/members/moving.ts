@@ -114,6 +114,7 @@ export const movingMembers = {
     state.movingHouse = true;
     this.syncHouseToState(home);
     const realm = land ? 'land' : 'ocean';
+    // up: the game's mode switch stands above every system it switches
     if (state.gameMode !== realm) call('Game', 'setGameMode', undefined, realm, true);
     void requestSave();
     reportMove();

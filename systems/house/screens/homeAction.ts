@@ -157,6 +157,7 @@ export const homeActionMembers = {
     const land = this.isLandHouse(home);
     const change = realmSwitchFor(state?.gameMode, land || above, isBirdsUnlocked(state));
     if (change === 'land') {
+      // up: the game's mode switch stands above every system it switches
       call('Game', 'setGameMode', undefined, 'land');
       return;
     }
@@ -164,6 +165,7 @@ export const homeActionMembers = {
       const canvas = el('gameCanvas') as HTMLCanvasElement | null;
       const height = canvas?.height || 600;
       if (line < height - 30) {
+        // up: the game's mode switch stands above every system it switches
         call('Game', 'setGameMode', undefined, 'ocean');
         return;
       }

@@ -24,6 +24,7 @@ export const realmMembers: RealmMembers = {
       state.coords = decision.coords;
       state.location = decision.location;
     }
+    // up: the game's mode switch stands above every system it switches
     call('Game', 'setGameMode', undefined, decision.gameMode, true);
     const key = decision.notice === SAFE_OCEAN_NOTICE ? 'map.repositioned_safe_ocean' : 'map.resumed_ocean';
     notify(mapText(key, decision.notice));

@@ -83,5 +83,6 @@ export function arriveInPlace(place: LatLon): void {
 }
 
 export function setModeSilently(mode: 'ocean' | 'land'): void {
+  // up: the game's mode switch stands above every system it switches
   call('Game', 'setGameMode', undefined, mode, true);
 }

@@ -141,7 +141,9 @@ function warpTo(
     map.isQuestTravel = true;
   }
   safely('switching the realm', () => {
+    // up: the game's mode switch stands above every system it switches
     if (landOrLake) call('Game', 'setGameMode', undefined, 'land');
+    // up: the game's mode switch stands above every system it switches
     else if (state.gameMode === 'land') call('Game', 'setGameMode', undefined, 'ocean');
   });
   state.coords = { lat: target.lat, lon: target.lon };
