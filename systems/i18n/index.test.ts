@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getSystem } from '../registry';
+import { stubSave } from '../save/testRequests';
 import type { DictionaryModule } from './chunks';
 import de from './de';
 import { I18n } from './index';
@@ -110,7 +111,7 @@ describe('choosing the language', () => {
     const state: Record<string, unknown> = {};
     const save = { saveFBCloud: vi.fn(), syncPushTokenLocale: vi.fn() };
     vi.stubGlobal('Game', { state });
-    vi.stubGlobal('SaveSystem', save);
+    stubSave(save);
 
     expect(I18n.setLanguagePreference('pt_BR')).toBe('pt');
     expect(localStorage.getItem('zelvia_language')).toBe('pt');
@@ -123,7 +124,7 @@ describe('choosing the language', () => {
 
   it('resolves "auto" from the host, ignoring the language saved before', () => {
     const save = { saveFBCloud: vi.fn(), syncPushTokenLocale: vi.fn() };
-    vi.stubGlobal('SaveSystem', save);
+    stubSave(save);
     localStorage.setItem('zelvia_language', 'es');
     useDevice('de-CH');
 
@@ -140,7 +141,7 @@ describe('choosing the language', () => {
       },
       syncPushTokenLocale: vi.fn(),
     };
-    vi.stubGlobal('SaveSystem', save);
+    stubSave(save);
     expect(I18n.setLanguagePreference('de')).toBe('de');
     expect(save.syncPushTokenLocale).toHaveBeenCalledWith('de');
   });
@@ -254,7 +255,7 @@ describe('a language fetched by need', () => {
         return chunk.promise;
       },
     };
-    vi.stubGlobal('SaveSystem', { saveFBCloud: vi.fn(), syncPushTokenLocale: vi.fn() });
+    stubSave({ saveFBCloud: vi.fn(), syncPushTokenLocale: vi.fn() });
   });
 
   it('is chosen in the settings: English stays until its chunk is in, then the page switches and the cloud hears', async () => {

@@ -62,3 +62,33 @@ export function isGuestAccount(): boolean {
 export function isTestRunner(): boolean {
   return saveSystem?.isTestRunner?.() === true;
 }
+
+/** Mirrors the realm into the Instant Games player data. */
+export function requestInstantMirror(): Promise<void> {
+  return saveSystem?.saveFBCloud?.() ?? Promise.resolve();
+}
+
+/** Writes the lowest gift rarity worth an alert into the school's push document. */
+export function requestPushFilterSync(minPushRarity: string): Promise<void> {
+  return saveSystem?.syncPushNotificationFilter?.(minPushRarity) ?? Promise.resolve();
+}
+
+/** Writes the alert language into the school's push document. */
+export function requestPushLanguageSync(locale: string): Promise<void> {
+  return saveSystem?.syncPushTokenLocale?.(locale) ?? Promise.resolve();
+}
+
+/** The live cloud listeners rest while the page is hidden for long… */
+export function suspendIdleListeners(): void {
+  saveSystem?.suspendIdleListeners?.();
+}
+
+/** …and listen again when it comes back. */
+export function resumeActiveListeners(): void {
+  saveSystem?.resumeActiveListeners?.();
+}
+
+/** True when the signed-in owner of that school (or the loaded one) is verified to write it. */
+export function hasVerifiedCloudOwner(schoolId?: unknown): boolean {
+  return saveSystem?.hasVerifiedCloudOwnerAuth?.(schoolId) === true;
+}

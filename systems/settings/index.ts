@@ -9,7 +9,12 @@ import { isRecord } from '../helpers/guards';
 import { lazyMembers } from '../lazyMembers';
 import { localText } from '../localText';
 import { call, register } from '../registry';
-import { isInitialLoadComplete, requestSave } from '../save/requests';
+import {
+  isInitialLoadComplete,
+  requestInstantMirror,
+  requestPushFilterSync,
+  requestSave,
+} from '../save/requests';
 import { applyLowPowerToPage, applyThemeToPage, postKeepAwakeMode, restartPacing } from './apply';
 import { byId, isShowing } from './dom';
 import {
@@ -85,7 +90,7 @@ function writeStateSetting<Field extends keyof RealmSettings>(
 /** A save for the host's per-player storage; outside the Instant Games frame it does nothing. */
 function savePlayerData(): void {
   try {
-    call('SaveSystem', 'saveFBCloud', undefined);
+    requestInstantMirror();
   } catch (error) {
     console.error('[SettingsSystem] player-data save failed:', error);
   }
@@ -394,9 +399,7 @@ export const SettingsSystem: SettingsSystemApi = {
     writeStateSetting('pushMinRarity', stop.key, true);
     if (syncCloud) {
       try {
-        Promise.resolve(call('SaveSystem', 'syncPushNotificationFilter', undefined, stop.key)).catch(
-          () => undefined,
-        );
+        Promise.resolve(requestPushFilterSync(stop.key)).catch(() => undefined);
       } catch {
         // The save system logs its own sync failures.
       }
