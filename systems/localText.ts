@@ -9,6 +9,7 @@ export type TextParams = Readonly<Record<string, string>>;
 /** `owner` names the asking system in the log line when the lookup fails. */
 export function localText(key: string, english: string, params: TextParams = {}, owner = 'I18n'): string {
   try {
+    // up: the text engine imports this module, so this reaches the engine by name
     const text = call('I18n', 't', key, key, params);
     if (typeof text === 'string' && text !== '' && text !== key) return text;
   } catch (error) {

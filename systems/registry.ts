@@ -1,10 +1,21 @@
-// The one place where systems find each other by name. Each system registers
-// itself when its module loads; a caller reaches another system's live object
-// only through here, so load order never matters. Plain functions, rules,
-// tables and types (the helpers among them) are imported from their modules
-// instead. Every registered system, and the Helpers object, is also a page
-// global of the same name, because the page's controls and the native shells
-// call them by name.
+// Where systems find each other by name. A system registers itself when its
+// module loads, and every registered system, and the Helpers object, is also a
+// page global of the same name, because the page's controls, the native shells
+// and the browser tests call them by name.
+//
+// A call down a floor (to a service the caller uses: the save, the game state,
+// the clock, the platform, settings, notices) imports its callee's typed
+// object, or a narrow interface module the callee exports (`save/requests.ts`),
+// so that find-references and the import-cycle test see it. Tables, rules,
+// classes and functions are always imported. What stays here:
+// - publishing every system and Helpers on the page;
+// - calls into a lazy chunk or a second-stage module, which the first load
+//   must not import (a `// lazy:` comment beside the call says why);
+// - calls to systems a later version builds, which answer their fallback until
+//   then;
+// - calls up a floor (a lower system telling a higher one that something
+//   happened), where the higher system registers no callback (a `// up:`
+//   comment beside the call says why).
 import type { SystemMap } from './contracts';
 
 export type SystemName = keyof SystemMap;

@@ -127,6 +127,7 @@ export function notify(text: string, durationMs: number): void {
 
 export function trackAd(phase: 'started' | 'completed' | 'dismissed', reason: string): void {
   try {
+    // lazy: the analytics rules come with the second stage; until then this answers its fallback
     call('AnalyticsSystem', 'trackAd', undefined, phase, reason);
   } catch (error) {
     console.warn('[AdSystem] counting the video failed:', error);
@@ -135,6 +136,7 @@ export function trackAd(phase: 'started' | 'completed' | 'dismissed', reason: st
 
 export function adReasonOf(title: string): string {
   try {
+    // lazy: the analytics rules come with the second stage; until then this answers its fallback
     return String(call('AnalyticsSystem', 'normalizeAdReason', 'other', title) ?? 'other');
   } catch {
     return 'other';

@@ -3,6 +3,7 @@
 // native shells call it) and registered for the other systems.
 import { register } from '../registry';
 import { composeAnalytics } from './compose';
+import { serveTracking } from './track';
 import type { AnalyticsSystemObject } from './types';
 
 export type { AnalyticsDay, AnalyticsState, AnalyticsSystemObject, PowerBucket, PowerSegment } from './types';
@@ -10,3 +11,4 @@ export type { AnalyticsDay, AnalyticsState, AnalyticsSystemObject, PowerBucket, 
 export const AnalyticsSystem: AnalyticsSystemObject = composeAnalytics();
 
 register('AnalyticsSystem', AnalyticsSystem);
+serveTracking((counter, amount) => AnalyticsSystem.track(counter, amount));

@@ -1,6 +1,7 @@
 // What the analytics read of the page and its neighbours. Every reader answers
 // a neutral value when the page or the neighbour is missing.
 import { Config } from '../config';
+import { Game } from '../game/core';
 import { gameState } from '../game/live';
 import { isFiniteNumber } from '../helpers/guards';
 import { isMapViewOpen } from '../helpers/worldMapView';
@@ -71,7 +72,7 @@ export function isTestEnvironment(): boolean {
 /** The frame rate the frame loop measures, or null. */
 export function measuredFps(): number | null {
   try {
-    const fps = (getSystem('Game') as { _fpsData?: { fps?: unknown } } | undefined)?._fpsData?.fps;
+    const fps = (Game as { _fpsData?: { fps?: unknown } } | undefined)?._fpsData?.fps;
     return typeof fps === 'number' ? fps : null;
   } catch {
     return null;

@@ -1,6 +1,9 @@
 // Where the sanctuary takes its realm, clock and neighbours from.
+
+import { track as trackUsage } from '../analytics/track';
 import { now } from '../creatureClock';
 import { call, getSystem } from '../registry';
+import { requestSave as requestRealmSave } from '../save/requests';
 import * as ui from '../ui/requests';
 
 export { gameState } from '../game/live';
@@ -32,7 +35,7 @@ export function logActivity(
 
 export function track(metric: string, amount: number): void {
   try {
-    call('AnalyticsSystem', 'track', undefined, metric, amount);
+    trackUsage(metric, amount);
   } catch (error) {
     console.warn('[AttritionSystem] tracking failed:', error);
   }
@@ -40,7 +43,7 @@ export function track(metric: string, amount: number): void {
 
 export function requestSave(): void {
   try {
-    Promise.resolve(call('SaveSystem', 'save', undefined)).catch((error: unknown) =>
+    Promise.resolve(requestRealmSave()).catch((error: unknown) =>
       console.warn('[AttritionSystem] save failed:', error),
     );
   } catch (error) {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubAnalytics } from '../analytics/testTracking';
 import { resetCreatureClock, setCreatureClock } from '../creatureClock';
 import type { GameState } from '../game/state';
 import en from '../i18n/en';
@@ -55,7 +56,7 @@ function standUp(fields: Partial<GameState>): Realm {
   vi.stubGlobal('ActivitySystem', {
     log: (type: string, title: string, text: string) => made.logs.push({ type, title, text }),
   });
-  vi.stubGlobal('AnalyticsSystem', {
+  stubAnalytics({
     track: (metric: string, amount: number) => made.tracked.push([metric, amount]),
   });
   vi.stubGlobal('SaveSystem', made.save);

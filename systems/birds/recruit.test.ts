@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubSave } from '../save/testRequests';
 import { isTravelingMember, recruitPoints, refusalText, speciesCount, withFlockCount } from './recruit';
 import {
   birdOf,
@@ -28,7 +29,7 @@ function services() {
   });
   vi.stubGlobal('XPSystem', { addXP: (...args: unknown[]) => told.points.push(args) });
   vi.stubGlobal('ActivitySystem', { log: (...args: unknown[]) => told.feed.push(args) });
-  vi.stubGlobal('SaveSystem', { save: (flag: unknown) => told.saves.push(flag) });
+  stubSave({ save: (flag: unknown) => told.saves.push(flag) });
   vi.stubGlobal('QuestSystem', { reportProgress: vi.fn() });
   return told;
 }
@@ -92,7 +93,7 @@ describe('counting the traveling flock', () => {
 
   it('refuses at the species cap with its own notice', () => {
     expect(refusalText('Kiwi', members(20, { name: 'Kiwi' }), 20)).toBe(
-      'Your traveling flock has reached the maximum cap for Kiwi (20/20)! Assign some to a roost before inviting more.',
+      'Your traveling flock has reached the maximum cap for Kiwi (20/20)! Assign some to a roost (upgrade your roost to hold more) before inviting more.',
     );
   });
 });
@@ -108,9 +109,7 @@ describe('recruiting', () => {
     expect(birds.flock).toEqual([bird]);
     expect(birds.wildBirds).toEqual([]);
     expect(told.points).toEqual([[100, 'Recruited Wild Kiwi', { type: 'recruit' }]]);
-    expect(told.notices.at(-1)?.[0]).toBe(
-      'Welcomed a wild {name} into your flock!'.replace('{name}', 'Kiwi'),
-    );
+    expect(told.notices.at(-1)?.[0]).toBe('Welcomed a wild Kiwi into your flock! 🐦✨');
     expect(told.feed[0].slice(0, 3)).toEqual([
       'bird_recruited',
       'New Flock Member',

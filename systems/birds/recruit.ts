@@ -7,6 +7,7 @@ import { isRecord, textOrEmpty } from '../helpers/guards';
 import { rarityLabelOf } from '../helpers/rarity';
 import { localText } from '../localText';
 import { call, getSystem } from '../registry';
+import { requestSave } from '../save/requests';
 import * as ui from '../ui/requests';
 import { addXP } from '../xp/requests';
 import type { BirdFields } from './types';
@@ -181,6 +182,6 @@ export function recruitBird(bird: BirdFields): boolean {
   guarded('notice', () =>
     notify(localText('dialog.welcomed_bird', WELCOMED_FALLBACK, { name: escapeHtml(bird.name) }, 'Bird')),
   );
-  guarded('save', () => call('SaveSystem', 'save', undefined, true));
+  guarded('save', () => requestSave(true));
   return true;
 }

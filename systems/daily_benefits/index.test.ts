@@ -4,6 +4,7 @@ import type { GameState } from '../game/state';
 import { HouseSystem } from '../house';
 import en from '../i18n/en';
 import { fillPlaceholders, walkPath } from '../i18n/lookup';
+import { stubSave } from '../save/testRequests';
 import { restoreStandIns, standIn } from '../testStandIns';
 import { DailyBenefitsSystem } from './index';
 
@@ -44,7 +45,7 @@ beforeEach(() => {
     },
   });
   vi.stubGlobal('UISystem', { notify: (text: string, ms: number) => realm.notices.push({ text, ms }) });
-  vi.stubGlobal('SaveSystem', {
+  stubSave({
     save: (immediate?: boolean) => {
       realm.saves.push(immediate === true);
       return Promise.resolve();

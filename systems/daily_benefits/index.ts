@@ -10,6 +10,7 @@ import { finiteOr, isDataRecord, isValidDate, textOrNull } from '../helpers/guar
 import { HouseSystem } from '../house';
 import { localText } from '../localText';
 import { call, register } from '../registry';
+import { requestSave } from '../save/requests';
 import { notify } from '../ui/requests';
 import { isAfterKey, zuluDateOf, zuluMonthOf } from './rules';
 import { pickMonthlyGradientFishId } from './schedule';
@@ -160,7 +161,7 @@ export const DailyBenefitsSystem: DailyBenefitsSystemApi = {
     }
 
     if (changed) {
-      Promise.resolve(call('SaveSystem', 'save', undefined, true)).catch((error: unknown) =>
+      Promise.resolve(requestSave(true)).catch((error: unknown) =>
         console.warn('[DailyBenefitsSystem] save failed:', error),
       );
     }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vite
 import { register, resetRegistryForTests } from '../registry';
 import { createObjectFields } from '../save/object';
 import { sessionMembers } from '../save/session';
+import { registerSave } from '../save/testRequests';
 import { Game } from './index';
 import { onVisibilityChange, resumeLoop } from './lifecycle';
 
@@ -33,7 +34,7 @@ beforeEach(() => {
     resumeActiveListeners: vi.fn(sessionMembers.resumeActiveListeners),
   });
   save._activeInboxUnsubs = [stopInbox];
-  register('SaveSystem', save as never);
+  registerSave(save as never);
   Game.scheduleNextFrame = vi.fn();
   Game._initialized = true;
   Game.state.sessionTerminated = false;

@@ -1,6 +1,7 @@
 // Page lifecycle: the loop keeps going while hidden (its watchdog slows to
 // 250 ms), but after five hidden minutes the cloud listeners are let go.
-import { call } from '../registry';
+
+import { resumeActiveListeners, suspendIdleListeners } from '../save/requests';
 import { Game } from './core';
 
 export const HIDDEN_SUSPEND_MS = 300_000;
@@ -15,7 +16,7 @@ function cancelIdleSuspend(): void {
 export function resumeLoop(): void {
   cancelIdleSuspend();
   try {
-    call('SaveSystem', 'resumeActiveListeners', undefined);
+    resumeActiveListeners();
   } catch (error) {
     console.warn('[Game] resuming listeners failed:', error);
   }
@@ -32,7 +33,7 @@ export function onVisibilityChange(): void {
     idleSuspendTimer = null;
     if (!document.hidden) return;
     try {
-      call('SaveSystem', 'suspendIdleListeners', undefined);
+      suspendIdleListeners();
     } catch (error) {
       console.warn('[Game] suspending listeners failed:', error);
     }

@@ -1,4 +1,6 @@
-import { call, read } from '../registry';
+import { isAndroidShell, isIOSShell } from '../platform/hosts';
+import { call } from '../registry';
+import { SettingsSystem } from '../settings';
 import { Game } from './core';
 import { frameBeginning, markFrameDrawn } from './firstFrame';
 import { updateFrameCounter } from './fps';
@@ -20,11 +22,11 @@ const TERMINATED_IDLE_MS = 500;
 const SURFACE_RETRY_MS = 100;
 
 export function isLowPowerMode(): boolean {
-  return call('SettingsSystem', 'isLowPowerMode', false) === true;
+  return SettingsSystem.isLowPowerMode() === true;
 }
 
 function isNativeShell(): boolean {
-  return read('Platform', 'isIOSApp', false) === true || read('Platform', 'isAndroidApp', false) === true;
+  return isIOSShell() || isAndroidShell();
 }
 
 function acquireSurface(): boolean {

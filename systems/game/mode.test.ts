@@ -4,6 +4,7 @@ import { isNearShore } from '../helpers/shores';
 import { HouseSystem } from '../house';
 import { MapSystem } from '../map';
 import { register, resetRegistryForTests } from '../registry';
+import { serveSaveRequests } from '../save/requests';
 import { restoreStandIns, standIn } from '../testStandIns';
 import { Game } from './index';
 import { createGameState } from './state';
@@ -29,6 +30,7 @@ function registerStandIn(name: string, system: object): void {
   register(name as never, system as never);
   const imported = IMPORTED[name];
   if (imported) standIn(imported, system);
+  if (name === 'SaveSystem') serveSaveRequests(system as never);
 }
 
 beforeEach(() => {

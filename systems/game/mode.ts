@@ -10,6 +10,7 @@ import { getLakeAt, isNearShore } from '../helpers/shores';
 import { HouseSystem } from '../house';
 import { MapSystem } from '../map';
 import { call, has, read } from '../registry';
+import { requestSave } from '../save/requests';
 import { addXP } from '../xp/requests';
 import { Game } from './core';
 import {
@@ -230,7 +231,7 @@ function restartTimer(
 
 /** A burst of switches is saved once and checked for breeding once. */
 function scheduleFollowUps(): void {
-  restartTimer('_modeSaveTimer', MODE_SAVE_DELAY_MS, () => call('SaveSystem', 'save', undefined));
+  restartTimer('_modeSaveTimer', MODE_SAVE_DELAY_MS, () => requestSave());
   restartTimer('_modeArrivalBreedingTimer', MODE_BREEDING_DELAY_MS, () => {
     HouseSystem.checkDailyNaturalBreeding(false, 'mode_switch');
     HouseSystem.checkHouseArrivalBreeding();

@@ -1,5 +1,7 @@
 // Food on screen: the per-frame step that moves and draws every pellet and
 // seed, and the reduced water cleaning used when the attrition system is absent.
+
+import { track } from '../analytics/track';
 import { call, has } from '../registry';
 import { WaterEffectsSystem } from '../waterEffects';
 import { Game } from './core';
@@ -64,7 +66,7 @@ export function cleanWater(): void {
   state.waterCleanliness = 100;
   state.lastWaterCleanedTime = now;
   try {
-    call('AnalyticsSystem', 'track', undefined, 'waterCleaned');
+    track('waterCleaned');
     WaterEffectsSystem.onWaterCleaned(now);
   } catch (error) {
     console.error('[Game] cleanWater:', error);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { register, resetRegistryForTests } from '../registry';
+import { registerSave } from '../save/testRequests';
 import { Game } from './index';
 
 let notices: string[];
@@ -25,7 +26,7 @@ function saveSystem(fields: Partial<SaveStandIn> = {}): SaveStandIn {
     broadcastSessionClaim: vi.fn(),
     ...fields,
   };
-  register('SaveSystem', save as never);
+  registerSave(save as never);
   return save;
 }
 

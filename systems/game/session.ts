@@ -2,7 +2,9 @@
 // when another one claims the realm, and taking the realm back.
 
 import { uuid } from '../helpers/identity';
+import { I18n } from '../i18n';
 import { call, getSystem, pageFlag, read, write } from '../registry';
+import { isGuestAccount, savedSchoolId } from '../save/requests';
 import { Game } from './core';
 import { conflictMessageParts, deviceWords, isCloudRealm, reclaimOutcome } from './sessionRules';
 import { GAME_TEXTS, gameText, notify } from './texts';
@@ -30,7 +32,7 @@ function writeConflictText(otherDevice: unknown): void {
   if (!element) return;
   const key = 'app.session_conflict_msg';
   const parts = conflictMessageParts(
-    String(call('I18n', 't', GAME_TEXTS[key], key)),
+    String(I18n.t(key)),
     GAME_TEXTS[key],
     deviceWords(otherDevice, gameText('app.other_device')),
   );
@@ -70,8 +72,8 @@ export function terminateSession(otherDevice?: string | null): void {
 }
 
 function isCloudRealmNow(): boolean {
-  const guest = call('SaveSystem', 'isGuestAccount', false) === true;
-  return isCloudRealm(String(read('SaveSystem', 'schoolId', '')), guest, pageFlag('isFBEnvironment'));
+  const guest = isGuestAccount();
+  return isCloudRealm(savedSchoolId(), guest, pageFlag('isFBEnvironment'));
 }
 
 /** Runs the cloud start again; answers whether the realm's cloud copy is known again. */

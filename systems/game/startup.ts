@@ -2,6 +2,7 @@
 // background cloud start. Each step has its own guard so that one failing
 // system cannot keep the loading screen up or the loop from starting.
 import { stampNewRealm } from '../breeding/natural/checks';
+import { CloudSystem } from '../clouds';
 import { Config } from '../config';
 import type { CreatureFish } from '../contracts';
 import { FishSystem } from '../fishSystem';
@@ -11,7 +12,11 @@ import { getZuluDateString } from '../helpers/dates';
 import { uuid } from '../helpers/identity';
 import { RARITY_LABELS } from '../helpers/rarity';
 import { isNearShore } from '../helpers/shores';
+import { Platform } from '../platform';
+import { isAndroidShell, isIOSShell } from '../platform/hosts';
 import { call, flagOf, getSystem, has, pageFlag, pageGlobal, publish, read } from '../registry';
+import { isGuestAccount, savedSchoolId } from '../save/requests';
+import { SvgAssetSystem } from '../svgAssets';
 import { TreeSystem } from '../trees';
 import { Game } from './core';
 import { bindFirstInputGroup } from './input';
@@ -90,14 +95,14 @@ function completedChapters(): number[] {
 
 /** Starts a new player's guide once a save is known, never over the cloud copy's answer. */
 export function checkAndStartOnboardingGuides(): void {
-  if (call('Platform', 'requiresMandatoryLogin', false) === true) return;
+  if (Platform.requiresMandatoryLogin()) return;
   const save = getSystem('SaveSystem');
   const testRun = flagOf(save?.isTestRunner);
   if (Game.state.isVisiting || save?._initCloudInFlight) return;
   if (!save?.isInitialLoadComplete && !save?._hasLoadedLocalSave && !testRun) return;
 
   const schoolId = String(save?.schoolId ?? '');
-  const guest = call('SaveSystem', 'isGuestAccount', false) === true;
+  const guest = isGuestAccount();
   const cloudAccount = !testRun && isCloudRealm(schoolId, guest, pageFlag('isFBEnvironment'));
   if (cloudAccount && !save?._cloudFetchSucceeded) return;
 
@@ -200,10 +205,10 @@ export function init(): void {
 
   runStep(2, () => {
     const root = document.documentElement;
-    if (read('Platform', 'isIOSApp', false) || read('Platform', 'isAndroidApp', false)) {
+    if (isIOSShell() || isAndroidShell()) {
       root.classList.add('ios-native-app');
     }
-    if (read('Platform', 'isAndroidApp', false)) root.classList.add('android-native-app');
+    if (isAndroidShell()) root.classList.add('android-native-app');
   });
   runStep(3, () => call('I18n', 'init', 'en'));
   runStep(4, () => {
@@ -231,7 +236,7 @@ export function init(): void {
     if (typeof gate === 'function') gate();
   });
   runStep(10, () => {
-    Promise.resolve(call('SvgAssetSystem', 'preloadAllHouses', undefined)).catch(() => undefined);
+    Promise.resolve(SvgAssetSystem.preloadAllHouses()).catch(() => undefined);
   });
   runStep(11, () => {
     loadedLocal = call('SaveSystem', 'initLocal', false) === true;
@@ -239,13 +244,8 @@ export function init(): void {
     if (!loadedLocal) stampNewRealm(state, getZuluDateString());
   });
   runStep(12, () => {
-    call(
-      'AnalyticsSystem',
-      'init',
-      undefined,
-      String(read('SaveSystem', 'schoolId', '')),
-      levelOrUnset() ?? 1,
-    );
+    // lazy: the analytics rules come with the second stage; until then this answers its fallback
+    call('AnalyticsSystem', 'init', undefined, savedSchoolId(), levelOrUnset() ?? 1);
   });
   runStep(13, () => {
     birdsUnlocked = isBirdsUnlocked(state) === true;
@@ -267,7 +267,7 @@ export function init(): void {
     const { lat, lon } = state.coords;
     if (landMode || (birdsUnlocked && isNearShore(lat, lon) === true)) {
       runStep(16, () => TreeSystem.init());
-      runStep(16, () => call('CloudSystem', 'init', undefined));
+      runStep(16, () => CloudSystem.init());
     }
   });
   runStep(17, () => {
@@ -303,14 +303,14 @@ export function init(): void {
   runStep(21, () => {
     runStep(21, () => call('AccountSystem', 'enforceMandatoryAuthGate', false));
     runStep(21, () => call('AccountSystem', 'applyPlatformBranding', undefined, document));
-    runStep(21, () => call('Platform', 'notifyGameReady', undefined));
+    runStep(21, () => Platform.notifyGameReady());
   });
   runStep(22, bindSecondInputGroup);
   runStep(23, () => {
     if (loadedLocal) dismissLoadingScreen();
     else setTimeout(dismissLoadingScreen, LOADING_FALLBACK_MS);
   });
-  runStep(24, () => call('Platform', 'notifyGameReady', undefined));
+  runStep(24, () => Platform.notifyGameReady());
   runStep(25, () => Game.scheduleNextFrame());
   runStep(26, () => startCloud(loadedLocal));
   runStep(27, () => void startSecondStage());

@@ -133,6 +133,7 @@ function isPercyOrBird(entry: unknown): boolean {
 
 /** True when the realm (the player's own without a state) has opened the land and its birds. */
 export function isBirdsUnlocked(state?: unknown): boolean {
+  // up: helpers stand below every system and import none of them
   const realm = state ?? getSystem('Game')?.state;
   if (!isRecord(realm)) return false;
   if (realm.birdsUnlocked === true || realm.corvanneUnlocked === true) return true;

@@ -20,6 +20,7 @@ export const DAYTIME_MIN_SIN_ALTITUDE = -0.05;
 /** The game clock's now; the device clock where that clock is missing or broken. */
 export function gameClockNow(): Date {
   try {
+    // up: helpers stand below every system and import none of them
     const date = call('EnvironmentSystem', 'getCurrentDate', new Date());
     if (isValidDate(date)) return date;
   } catch (error) {
@@ -80,8 +81,10 @@ export function isSunUpAt(position: SkyPosition, date: Date): boolean {
 
 /** True by day. The sky's own night test wins; without it the sun is computed on the device clock. */
 export function isDaytime(position?: SkyPosition | null): boolean {
+  // up: helpers stand below every system and import none of them
   if (has('EnvironmentSystem', 'isNight')) {
     try {
+      // up: helpers stand below every system and import none of them
       return !call('EnvironmentSystem', 'isNight', false, position ?? undefined);
     } catch (error) {
       console.warn('[Helpers] night test failed', error);

@@ -19,6 +19,7 @@ export function uuid(): string {
 
 export function triggerHaptic(kind: HapticKind = 'light'): void {
   try {
+    // up: helpers stand below every system and import none of them
     call('Platform', 'triggerHaptic', undefined, kind);
   } catch (error) {
     console.warn('[Helpers] haptic failed', error);
@@ -31,6 +32,7 @@ export function getFishPhoneScale(): number {
 
 export function getSchoolId(): string {
   try {
+    // up: helpers stand below every system and import none of them
     return call('Platform', 'getSchoolId', '');
   } catch (error) {
     console.warn('[Helpers] school id unavailable', error);

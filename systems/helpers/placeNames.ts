@@ -199,10 +199,12 @@ function lakeAt(lat: number, lon: number): LakeEntry | null {
 
 function isLandMode(flag: unknown): boolean {
   if (typeof flag === 'boolean') return flag;
+  // up: helpers stand below every system and import none of them
   return getSystem('Game')?.state?.gameMode === 'land';
 }
 
 function interfaceLanguage(): string {
+  // up: helpers stand below every system and import none of them
   const code: unknown = call('I18n', 'getLocale', 'en');
   return typeof code === 'string' ? code.toLowerCase() : 'en';
 }

@@ -156,6 +156,7 @@ export async function fetchWeatherInto(
 }
 
 export function fetchWeather(lat: number, lon: number): Promise<void> {
+  // up: helpers stand below every system and import none of them
   const state = getSystem('Game')?.state;
   if (!state) return Promise.resolve();
   if (!Number.isFinite(lat) || !Number.isFinite(lon)) {

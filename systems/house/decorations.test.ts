@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerAnalytics } from '../analytics/testTracking';
 import { register, resetRegistryForTests } from '../registry';
 import { CORAL_CATALOG } from './corals';
 import {
@@ -46,7 +47,7 @@ beforeEach(() => {
   register('Game', { state } as never);
   register('UISystem', { notify } as never);
   register('SaveSystem', { save: vi.fn() } as never);
-  register('AnalyticsSystem', { track } as never);
+  registerAnalytics({ track } as never);
   register('PearlShopSystem', { openModalForShortfall: shortfall, updateHeaderBadge: vi.fn() } as never);
   HouseSystem.houses = [home('house_a')];
   HouseSystem.activeHouse = HouseSystem.houses[0];

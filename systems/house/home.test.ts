@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLocalDateString } from '../helpers/dates';
 import { MapSystem } from '../map';
 import { register, resetRegistryForTests } from '../registry';
+import { registerSave } from '../save/testRequests';
 import { restoreStandIns, standIn } from '../testStandIns';
 import { House } from './home';
 import { HouseSystem } from './index';
@@ -39,7 +40,7 @@ beforeEach(() => {
   progress = vi.fn();
   register('XPSystem', { addXP: xp } as never);
   register('UISystem', { notify, updateStats: vi.fn() } as never);
-  register('SaveSystem', { saveHousesImmediate: saveHomes, save: vi.fn() } as never);
+  registerSave({ saveHousesImmediate: saveHomes, save: vi.fn() } as never);
   register('QuestSystem', { reportProgress: progress } as never);
   register('HouseSystem', HouseSystem);
   HouseSystem.houses = [];

@@ -2,11 +2,13 @@
 // construction it may be under. The record and the live home share one
 // `breeding` record and one `decorations` list.
 
+import { track } from '../analytics/track';
 import { gameState } from '../game/live';
 import type { DecorationRecord, HouseBreeding, HouseConstruction, HouseRecord } from '../game/records/homes';
 import { isRecord } from '../helpers/guards';
 import { MapSystem } from '../map';
 import { call, getSystem } from '../registry';
+import { requestHomesSave, requestSave } from '../save/requests';
 import { notify } from '../ui/requests';
 import { addXP } from '../xp/requests';
 import { homeCategory, homeCell } from './catalog';
@@ -246,14 +248,14 @@ export class House implements LiveHome {
     // up: QuestSystem stands above the homes and hears its progress.
     if (target >= 3) call('QuestSystem', 'reportProgress', undefined, 'level3_house');
     if (silent) {
-      if (!deferSave && !gameState()?.isVisiting) call('SaveSystem', 'saveHousesImmediate', undefined);
+      if (!deferSave && !gameState()?.isVisiting) requestHomesSave();
       return;
     }
     this.announceCompletion(target, rolledLabel);
   }
 
   private announceCompletion(level: number, label: string | null): void {
-    call('AnalyticsSystem', 'track', undefined, level === 1 ? 'sanctuariesBuilt' : 'sanctuariesUpgraded', 1);
+    track(level === 1 ? 'sanctuariesBuilt' : 'sanctuariesUpgraded', 1);
     addXP(completionPoints(level), `Sanctuary Level ${level} Built`);
     const entry = homeCategory(this.category);
     const finish = label ? tr('house.rare_finish', ` Rare Easter Egg Finish: ${label}!`, { label }) : '';
@@ -264,8 +266,8 @@ export class House implements LiveHome {
       { category: entry.name, level: String(level), size, finish },
     );
     notify(notice, COMPLETION_NOTICE_MS);
-    call('SaveSystem', 'saveHousesImmediate', undefined);
-    call('SaveSystem', 'save', undefined, true);
+    requestHomesSave();
+    requestSave(true);
     // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
     const system = houseSystem();

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FishSystem } from '../fishSystem';
 import { register, resetRegistryForTests } from '../registry';
+import { registerSave } from '../save/testRequests';
+import { SvgAssetSystem } from '../svgAssets';
 import { restoreStandIns, standIn } from '../testStandIns';
 import { allHomeVariantPaths, HomeCatalog, HouseCosts, homeCell } from './catalog';
 import { CORAL_CATALOG } from './corals';
@@ -304,7 +306,7 @@ describe('HouseSystem state and queries', () => {
     expect(HouseSystem.debugAddParts('dome', 5)).toBeUndefined();
     expect(addParts).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('[HouseSystem] Blocked unauthorized debugAddParts invocation.');
-    register('SaveSystem', { _executingAdminCommand: true } as never);
+    registerSave({ _executingAdminCommand: true } as never);
     expect(HouseSystem.debugAddParts('dome')).toBe(11);
     expect(addParts).toHaveBeenCalledWith('dome', 10);
     delete (HouseSystem as Partial<typeof HouseSystem>).addParts;
@@ -343,10 +345,8 @@ describe('HouseSystem state and queries', () => {
     delete (HouseSystem as Partial<typeof HouseSystem>).getDecorationImage;
   });
 
-  it('reaches the composer by name', () => {
-    const composer = { preloadAllHouses: vi.fn() };
-    register('SvgAssetSystem', composer as never);
-    expect(HouseSystem.svgAssetSystem).toBe(composer);
+  it('reaches the composer it imports', () => {
+    expect(HouseSystem.svgAssetSystem).toBe(SvgAssetSystem);
   });
 });
 

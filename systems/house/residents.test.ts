@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { register, resetRegistryForTests } from '../registry';
+import { registerSave } from '../save/testRequests';
 import { HouseSystem } from './index';
 import { compareByMode, leaveAllPlan, type SortKeys, sortKeysOf } from './residentRules';
 import { residentMembers } from './residents/index';
@@ -67,7 +68,7 @@ beforeEach(() => {
   saveLocal = vi.fn();
   register('Game', { state } as never);
   register('UISystem', { notify, updateStats: vi.fn() } as never);
-  register('SaveSystem', { save, saveLocal } as never);
+  registerSave({ save, saveLocal } as never);
   HouseSystem.houses = [home()];
   HouseSystem.activeHouse = HouseSystem.houses[0];
   HouseSystem.localFishSortMode = 'newest';

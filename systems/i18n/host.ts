@@ -2,7 +2,9 @@
 // state, the host's flags and locales, and the page's window and root element.
 // Every reader here answers something sensible when its source is missing or throws.
 import { localKeyStore } from '../deviceStorage';
-import { getSystem, pageGlobal } from '../registry';
+import { currentHost, platformName as platformNameOf } from '../platform/bridge';
+import { isAndroidShell as isAndroidHost, isIOSShell } from '../platform/hosts';
+import { pageGlobal } from '../registry';
 
 export const LANGUAGE_STORAGE_KEY = 'zelvia_language';
 
@@ -20,8 +22,7 @@ export function storeLanguage(choice: string): void {
 /** Inside the Android shell (and not the iOS one, which wins when both claim the page). */
 export function isAndroidShell(): boolean {
   try {
-    const platform = getSystem('Platform');
-    return Boolean(platform?.isAndroidApp) && !platform?.isIOSApp;
+    return isAndroidHost() && !isIOSShell();
   } catch {
     return false;
   }
@@ -29,8 +30,7 @@ export function isAndroidShell(): boolean {
 
 export function platformName(): string {
   try {
-    const name = getSystem('Platform')?.platformName;
-    return typeof name === 'string' && name !== '' ? name : 'web';
+    return platformNameOf(currentHost());
   } catch {
     return 'web';
   }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getSystem } from '../registry';
+import { stubSave } from '../save/testRequests';
 import type { DictionaryModule } from './chunks';
 import de from './de';
 import { I18n } from './index';
@@ -57,6 +58,7 @@ describe('t', () => {
 
   it('uses the Google wording inside the Android shell, but not when the iOS shell claims the page too', () => {
     vi.stubGlobal('Platform', { isAndroidApp: true, isIOSApp: false });
+    vi.stubGlobal('isAndroidNativeApp', true);
     expect(I18n.t('auth.sign_in_apple')).toBe('Sign in with Google');
     expect(I18n.t('invite.ios_auth_required')).toBe(
       'You must sign in with Google or Facebook to invite friends.',
@@ -66,6 +68,7 @@ describe('t', () => {
     expect(I18n.t('auth.hope_imessage_body')).not.toContain('iMessage');
 
     vi.stubGlobal('Platform', { isAndroidApp: true, isIOSApp: true });
+    vi.stubGlobal('isIOSNativeApp', true);
     expect(I18n.t('auth.sign_in_apple')).toBe('Mit Apple anmelden');
   });
 });
@@ -108,7 +111,7 @@ describe('choosing the language', () => {
     const state: Record<string, unknown> = {};
     const save = { saveFBCloud: vi.fn(), syncPushTokenLocale: vi.fn() };
     vi.stubGlobal('Game', { state });
-    vi.stubGlobal('SaveSystem', save);
+    stubSave(save);
 
     expect(I18n.setLanguagePreference('pt_BR')).toBe('pt');
     expect(localStorage.getItem('zelvia_language')).toBe('pt');
@@ -121,7 +124,7 @@ describe('choosing the language', () => {
 
   it('resolves "auto" from the host, ignoring the language saved before', () => {
     const save = { saveFBCloud: vi.fn(), syncPushTokenLocale: vi.fn() };
-    vi.stubGlobal('SaveSystem', save);
+    stubSave(save);
     localStorage.setItem('zelvia_language', 'es');
     useDevice('de-CH');
 
@@ -138,7 +141,7 @@ describe('choosing the language', () => {
       },
       syncPushTokenLocale: vi.fn(),
     };
-    vi.stubGlobal('SaveSystem', save);
+    stubSave(save);
     expect(I18n.setLanguagePreference('de')).toBe('de');
     expect(save.syncPushTokenLocale).toHaveBeenCalledWith('de');
   });
@@ -230,6 +233,7 @@ describe('getFAQ', () => {
 
   it('takes the host from the platform and returns copies', () => {
     vi.stubGlobal('Platform', { platformName: 'android' });
+    vi.stubGlobal('isAndroidNativeApp', true);
     const shown = I18n.getFAQ(true).find((item) => item.a_android);
     expect(shown?.a).toBe(shown?.a_android);
     if (shown) shown.a = 'changed';
@@ -251,7 +255,7 @@ describe('a language fetched by need', () => {
         return chunk.promise;
       },
     };
-    vi.stubGlobal('SaveSystem', { saveFBCloud: vi.fn(), syncPushTokenLocale: vi.fn() });
+    stubSave({ saveFBCloud: vi.fn(), syncPushTokenLocale: vi.fn() });
   });
 
   it('is chosen in the settings: English stays until its chunk is in, then the page switches and the cloud hears', async () => {

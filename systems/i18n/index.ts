@@ -4,6 +4,7 @@ import { gameState } from '../game/live';
 import type { GameState } from '../game/state';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { call, register } from '../registry';
+import { requestInstantMirror, requestPushLanguageSync } from '../save/requests';
 import { folderBundleLoaders, loadBundle, translateQuiz, translateString } from './bundles';
 import {
   DICTIONARY_CHUNKS,
@@ -133,12 +134,12 @@ function recordChoice(state: GameState | undefined, choice: LanguageChoice): voi
 
 function syncLanguageToCloud(code: LocaleCode): void {
   try {
-    call('SaveSystem', 'saveFBCloud', undefined);
+    requestInstantMirror();
   } catch (error) {
     console.warn('[I18n] Cloud save after a language change failed', error);
   }
   try {
-    call('SaveSystem', 'syncPushTokenLocale', undefined, code);
+    requestPushLanguageSync(code);
   } catch (error) {
     console.warn('[I18n] Push token language sync failed', error);
   }

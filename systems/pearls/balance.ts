@@ -1,11 +1,13 @@
 // The pearl balance: grants, the developer grant, the counters on screen and
 // the rewarded-video pearls of the day.
 import { hasRewardedVideo, showRewardedVideo } from '../ads/requests';
+import { track } from '../analytics/track';
 import { Config } from '../config';
 import { gameState } from '../game/live';
 import { getPearlIconHtml } from '../helpers/escape';
 import { localText } from '../localText';
 import { call, getSystem, publish } from '../registry';
+import { requestSave } from '../save/requests';
 import * as ui from '../ui/requests';
 import { loadDayRecord, storeDayRecord } from './dayRecord';
 import {
@@ -45,7 +47,7 @@ function notify(message: string, durationMs: number): void {
 
 function save(): void {
   try {
-    call('SaveSystem', 'save', undefined);
+    requestSave();
   } catch (error) {
     console.warn('[PearlShopSystem] save failed:', error);
   }
@@ -191,7 +193,7 @@ export const balanceMembers = {
     storeDayRecord(state, { date: record.date, count: record.count + 1 });
     state.pearls = balanceAfter(state.pearls, PEARLS_PER_AD);
     try {
-      call('AnalyticsSystem', 'track', undefined, 'pearlsEarned', PEARLS_PER_AD);
+      track('pearlsEarned', PEARLS_PER_AD);
     } catch (error) {
       console.warn('[PearlShopSystem] usage count failed:', error);
     }

@@ -2,14 +2,14 @@
 // reload does not start the day's count again.
 import { localKeyStore } from '../deviceStorage';
 import type { GameState } from '../game/state';
-import { read } from '../registry';
+import { savedSchoolId } from '../save/requests';
 import { todaysRecord } from './rules';
 import type { DailyPearlAdsRecord } from './types';
 
 const store = localKeyStore('PearlShopSystem');
 
 function storageKey(): string | null {
-  const schoolId = read('SaveSystem', 'schoolId', '');
+  const schoolId = savedSchoolId();
   return typeof schoolId === 'string' && schoolId !== '' ? `zelvia_pearl_ads_${schoolId}` : null;
 }
 

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerAnalytics } from '../analytics/testTracking';
 import { standInConfig } from '../config/standIn';
 import { register, resetRegistryForTests } from '../registry';
+import { registerSave } from '../save/testRequests';
 import { memoryStorage } from '../testSupport';
 import { PearlShopSystem } from './index';
 import { adStatusOf, grantAmount, shortfallOf, todaysRecord } from './rules';
@@ -29,9 +31,9 @@ beforeEach(() => {
   saves = 0;
   tracked = [];
   register('Game', { state } as never);
-  register('SaveSystem', { schoolId: 'school_a', save: () => saves++ } as never);
+  registerSave({ schoolId: 'school_a', save: () => saves++ } as never);
   register('UISystem', { notify: (text: string) => notices.push(text) } as never);
-  register('AnalyticsSystem', {
+  registerAnalytics({
     track: (name: string, amount: number) => tracked.push([name, amount]),
   } as never);
 });
@@ -148,7 +150,7 @@ describe('rewarded-video pearls', () => {
   it('counts each school on its own', () => {
     grantVideos(5);
     state.dailyPearlAds = undefined;
-    register('SaveSystem', { schoolId: 'school_b', save: () => saves++ } as never);
+    registerSave({ schoolId: 'school_b', save: () => saves++ } as never);
     expect(PearlShopSystem.getDailyAdStatus().count).toBe(0);
   });
 

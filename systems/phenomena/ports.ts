@@ -8,6 +8,7 @@ import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { isMapViewOpen } from '../helpers/worldMapView';
 import { MapSystem } from '../map';
 import { call, getSystem, read } from '../registry';
+import { requestSave } from '../save/requests';
 import type { BriefingPorts, BriefingRow, DialogPort, LegendElementLike } from './briefings';
 import { ensureInitialized, type ParticleEnv, type ParticleMap } from './particles';
 import type { PhenomenaFields, PhenomenonRow } from './registry';
@@ -38,13 +39,14 @@ export function briefingPorts(overlay: PhenomenaFields): BriefingPorts {
     dialog: () => getSystem('QuestDialogSystem') as DialogPort | undefined,
     tutorialActive: () => read('TutorialSystem', 'active', false) === true,
     isTraveling: () => MapSystem.isTraveling === true,
-    save: () => void call('SaveSystem', 'save', undefined),
+    save: () => void requestSave(),
     ensureInitialized: (map, row) =>
       ensureInitialized(overlay, particleEnv, map as ParticleMap, row as unknown as PhenomenonRow),
     renderMap: () => MapSystem.render(),
     hasMapSystem: () => true,
     isBirdsUnlocked: (state) => birdsUnlocked(state),
     // Map code switches modes silently; the voyage's own notice follows.
+    // up: the game's mode switch stands above every system it switches
     setGameMode: (mode) => call('Game', 'setGameMode', undefined, mode, true),
     chartRouteToCoords: (lat, lon, label) => MapSystem.chartRouteToCoords(lat, lon, label),
   };

@@ -15,7 +15,8 @@ import {
   isGoogleAccountId,
   isValidGuestId,
 } from '../helpers/schoolIds';
-import { pageGlobal, publish, read } from '../registry';
+import { pageGlobal, publish } from '../registry';
+import { savedSchoolId } from '../save/requests';
 import { currentHost, postNativeMessage, shellKind } from './bridge';
 import { IDENTITY_KEYS } from './ids';
 import type {
@@ -364,7 +365,7 @@ function readInstantPlayerId(): unknown {
 
 function readLoadedSchoolId(): string {
   try {
-    const id = read('SaveSystem', 'schoolId', '');
+    const id = savedSchoolId();
     return typeof id === 'string' ? id.trim() : '';
   } catch (error) {
     console.warn('[Platform] could not read the save system school id:', error);

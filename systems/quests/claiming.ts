@@ -2,9 +2,12 @@
 // day, celebrated, paid, saved, and on the first day followed by the next
 // guided step. The status test comes first, so a second claim of the same
 // chapter (the automatic one, a button and a controller may all ask) does nothing.
+
+import { track } from '../analytics/track';
 import { gameState } from '../game/live';
 import { isDataRecord } from '../helpers/guards';
 import { call } from '../registry';
+import { requestSave } from '../save/requests';
 import { addXP } from '../xp/requests';
 import { queueClaimFollowUp } from './chain';
 import { type DialogQueueMembers, dialogQueueMembers } from './dialogQueue';
@@ -37,8 +40,9 @@ function step(label: string, work: () => void): void {
 function recordClaim(ids: number[], id: number): void {
   if (ids.includes(id)) return;
   ids.push(id);
-  step('usage count', () => call('AnalyticsSystem', 'track', undefined, 'questsCompleted'));
+  step('usage count', () => track('questsCompleted'));
   step('app event', () =>
+    // lazy: the analytics rules come with the second stage; until then this answers its fallback
     call('AnalyticsSystem', 'logMetaEvent', undefined, 'fb_mobile_achievement_unlocked', 1, {
       quest_id: String(id),
     }),
@@ -71,7 +75,7 @@ export const claimMembers: ClaimMembers & ThisType<QuestSystemApi> = {
       const reason = tr('quests.complete_prefix', `Chapter Complete: ${title}`, { title });
       addXP(rewardOf(quest), reason);
     });
-    step('save', () => call('SaveSystem', 'save', undefined, true));
+    step('save', () => requestSave(true));
     const ids = completedIdsOf(state.quests.completedIds);
     if (FIRST_DAY_CHAPTERS.every((id) => ids.includes(id))) {
       step('first-day gifts', () => call('SaveSystem', 'checkAndGrantSpecialEventGifts', undefined));
@@ -80,7 +84,7 @@ export const claimMembers: ClaimMembers & ThisType<QuestSystemApi> = {
     this._lastClaimedQuestId = quest.id;
     step('land and lake task', () => call('LandAndLakeQuests', 'deactivate', undefined));
     step('first day', () => queueClaimFollowUp(this, quest.id));
-    step('second save', () => call('SaveSystem', 'save', undefined));
+    step('second save', () => requestSave());
     return true;
   },
 

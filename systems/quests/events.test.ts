@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubSave } from '../save/testRequests';
 import { QuestSystem } from './index';
 import { countsFor, type MatchContext, nextCount, payloadOf } from './matching';
 import { questById } from './questRegistry';
@@ -162,7 +163,7 @@ describe('reportProgress', () => {
     realm.state.dailyQuests = { date: '2026-05-09', count: 7, completedIds: [7] };
     const cached: Record<string, unknown> = {};
     const visitSaves: [number, number][] = [];
-    vi.stubGlobal('SaveSystem', {
+    stubSave({
       _cachedHomeData: cached,
       save: () => realm.saves.push(false),
       saveVisitingQuestProgress: (id: number, count: number) => visitSaves.push([id, count]),
@@ -181,7 +182,7 @@ describe('reportProgress', () => {
   });
 
   it('saves nothing while the realm switches', () => {
-    vi.stubGlobal('SaveSystem', { _isTransitioning: true, save: () => realm.saves.push(false) });
+    stubSave({ _isTransitioning: true, save: () => realm.saves.push(false) });
     QuestSystem.reportProgress('recruit_fish');
     expect(progressOf(5)).toBe(1);
     expect(realm.saves).toEqual([]);

@@ -5,7 +5,8 @@ import { gameState } from '../game/live';
 import type { GameState } from '../game/state';
 import { isDataRecord } from '../helpers/guards';
 import { HouseSystem } from '../house';
-import { call, getSystem, read } from '../registry';
+import { getSystem, read } from '../registry';
+import { isTestRunner, requestSave } from '../save/requests';
 import { notify } from '../ui/requests';
 import { GUIDED_CHAPTERS } from './guides';
 import { countsFor, nextCount, payloadOf, VISITING_EVENTS } from './matching';
@@ -48,10 +49,6 @@ export function storeProgress(state: GameState, id: number, count: number): void
   if (home) home.progress[String(id)] = count;
 }
 
-function isTestRunner(): boolean {
-  return call('SaveSystem', 'isTestRunner', false) === true;
-}
-
 /** Stores a chapter's count in the home realm's own copies while a friend's realm is shown. */
 export function saveVisitProgress(id: number, count: number): void {
   const save = getSystem('SaveSystem') as
@@ -68,7 +65,7 @@ function saveCount(state: GameState, id: number, count: number): void {
   if (!getSystem('SaveSystem')) return;
   if (read('SaveSystem', '_isTransitioning', false) === true) return;
   if (state.isVisiting) saveVisitProgress(id, count);
-  else call('SaveSystem', 'save', undefined);
+  else requestSave();
 }
 
 function announceReady(quest: QuestDefinition): void {

@@ -2,9 +2,11 @@
 // game clock, the English texts, and stand-ins that record what the engine
 // asked of the other systems (notices, saves, points, popups, guides).
 import { vi } from 'vitest';
+import { stubAnalytics } from '../analytics/testTracking';
 import { createGameState, type GameState } from '../game/state';
 import en from '../i18n/en';
 import { fillPlaceholders, walkPath } from '../i18n/lookup';
+import { stubSave } from '../save/testRequests';
 import { QuestSystem } from './index';
 
 export interface ChapterRealm {
@@ -68,7 +70,7 @@ export function standUpChapterRealm(
     notify: (text: string, ms?: number) => realm.notices.push({ text, ms }),
     enqueuePopup: (popup: { id: string; show: () => void }) => realm.popups.push(popup),
   });
-  vi.stubGlobal('SaveSystem', {
+  stubSave({
     save: (immediate?: boolean) => realm.saves.push(immediate === true),
     isTestRunner: () => realm.testRunner,
     checkAndGrantSpecialEventGifts: record('SaveSystem.checkAndGrantSpecialEventGifts', []),
@@ -80,7 +82,7 @@ export function standUpChapterRealm(
     },
     getLevelForXP: () => 1,
   });
-  vi.stubGlobal('AnalyticsSystem', {
+  stubAnalytics({
     track: record('AnalyticsSystem.track'),
     logMetaEvent: record('AnalyticsSystem.logMetaEvent'),
   });

@@ -8,6 +8,7 @@ type TextParams = Readonly<Record<string, unknown>>;
 /** The text of the key when a dictionary holds it, else the fallback unchanged. */
 export function tr(key: string, fallback: string, params: TextParams = {}): string {
   try {
+    // up: the text engine imports this module, so this reaches the engine by name
     const text = call('I18n', 't', key, key, params);
     if (typeof text === 'string' && text !== '' && text !== key) return text;
   } catch (error) {

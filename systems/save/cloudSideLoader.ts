@@ -18,6 +18,7 @@ export type CloudSideMembers = CloudLoadMembers &
 const cloudSide = lazyMembers<CloudSideMembers>({
   system: 'SaveSystem',
   load: async () => {
+    // up: the save tells the game, which stands above it
     await call('Game', 'whenFirstFrameShown', undefined);
     return (await import('./cloudSide')).cloudSideMembers;
   },

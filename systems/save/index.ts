@@ -21,6 +21,7 @@ import { partialMembers } from './partial';
 import { placementMembers } from './placement';
 import { pushMembers } from './push';
 import { recoveryMembers } from './recovery';
+import { serveSaveRequests } from './requests';
 import { starterMembers } from './reset/starter';
 import { serializerMembers } from './serializers';
 import { sessionMembers } from './session';
@@ -58,3 +59,4 @@ export const SaveSystem: SaveSystemApi = Object.assign(
 ) as SaveSystemApi;
 
 register('SaveSystem', SaveSystem);
+serveSaveRequests(SaveSystem);

@@ -190,6 +190,8 @@ describe('platform questions', () => {
     [{ isIOSApp: false, isAndroidApp: false }, false, false],
   ])('isNativeOfflineQueueEnabled for %j inside the frame %s is %s', (flags, inFrame, expected) => {
     register('Platform', flags as never);
+    if (flags.isIOSApp) vi.stubGlobal('isIOSNativeApp', true);
+    if (flags.isAndroidApp) vi.stubGlobal('isAndroidNativeApp', true);
     vi.stubGlobal('isFBEnvironment', () => inFrame);
     expect(makeSave().isNativeOfflineQueueEnabled()).toBe(expected);
   });

@@ -6,7 +6,8 @@
 import { triggerHaptic } from '../helpers/identity';
 import { isAppleSchoolId, isGoogleSchoolId } from '../helpers/schoolIds';
 import { localText } from '../localText';
-import { pageFlag, pageGlobal, read } from '../registry';
+import { isAndroidShell, isIOSShell } from '../platform/hosts';
+import { pageFlag, pageGlobal } from '../registry';
 import { notify } from '../ui/requests';
 import type { ApplyFields } from './apply/fields';
 import type { BindingFields } from './binding';
@@ -284,8 +285,7 @@ export const objectMembers: ObjectMembers & ThisType<ObjectFields & ObjectMember
   },
 
   isNativeOfflineQueueEnabled() {
-    const inShell =
-      read('Platform', 'isIOSApp', false) === true || read('Platform', 'isAndroidApp', false) === true;
+    const inShell = isIOSShell() || isAndroidShell();
     return inShell && !pageFlag('isFBEnvironment');
   },
 

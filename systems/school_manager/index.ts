@@ -2,6 +2,7 @@
 // school, the flock or a home) to review, sort, search, inspect and release.
 // The model is here; the screen comes with its own chunk.
 import { call, getSystem, register } from '../registry';
+import { requestSave } from '../save/requests';
 import * as ui from '../ui/requests';
 import { askToRelease } from './confirm';
 import { type CreatureItem, normalizeCreature } from './items';
@@ -44,7 +45,7 @@ function notify(text: string, ms: number): void {
 
 function saveNow(): void {
   try {
-    Promise.resolve(call('SaveSystem', 'save', undefined, true)).catch((error: unknown) =>
+    Promise.resolve(requestSave(true)).catch((error: unknown) =>
       console.warn('[SchoolManagerSystem] save failed:', error),
     );
   } catch (error) {

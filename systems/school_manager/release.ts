@@ -4,6 +4,7 @@ import { AttritionConfig } from '../attrition/config';
 import { newLostId, serializeFishForRecovery } from '../attrition/records';
 import { pruneExpiredLostFish, updateMenuBadge } from '../attrition/requests';
 import { now } from '../creatureClock';
+import { Game } from '../game/core';
 import type { GameState } from '../game/state';
 import { isBirdCreature } from '../helpers/creatureRecords';
 import { escapeHtml } from '../helpers/escape';
@@ -95,7 +96,7 @@ function removeFishRecord(state: GameState, raw: AnyRecord): void {
 
 /** True when the creature left the realm and is archived in the sanctuary. */
 export function executeRelease(item: CreatureItem | null | undefined): boolean {
-  const state = (getSystem('Game') as { state?: GameState } | undefined)?.state;
+  const state = Game.state;
   if (!state || !item || !isRecord(item.raw)) return false;
   const raw = item.raw;
   const isBird =

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../i18n/testSupport';
+import { stubSave } from '../save/testRequests';
 import { memoryStorage } from '../testSupport';
 import { SettingsSystem } from './index';
 import { DEFAULT_PREFERENCES, PREFERENCE_KEYS } from './preferences';
@@ -39,7 +40,7 @@ beforeEach(() => {
   notices = [];
   vi.stubGlobal('localStorage', storage);
   vi.stubGlobal('Game', realm);
-  vi.stubGlobal('SaveSystem', save);
+  stubSave(save);
   vi.stubGlobal('UISystem', { notify: (text: string, ms?: number) => notices.push([text, ms]) });
 });
 

@@ -8,7 +8,13 @@ import { showChunkLoading } from '../helpers/chunkLoading';
 import { isRecord } from '../helpers/guards';
 import { lazyMembers } from '../lazyMembers';
 import { localText } from '../localText';
-import { call, read, register } from '../registry';
+import { call, register } from '../registry';
+import {
+  isInitialLoadComplete,
+  requestInstantMirror,
+  requestPushFilterSync,
+  requestSave,
+} from '../save/requests';
 import * as ui from '../ui/requests';
 import { applyLowPowerToPage, applyThemeToPage, postKeepAwakeMode, restartPacing } from './apply';
 import { byId, isShowing } from './dom';
@@ -87,7 +93,7 @@ function writeStateSetting<Field extends keyof RealmSettings>(
 /** A save for the host's per-player storage; outside the Instant Games frame it does nothing. */
 function savePlayerData(): void {
   try {
-    call('SaveSystem', 'saveFBCloud', undefined);
+    requestInstantMirror();
   } catch (error) {
     console.error('[SettingsSystem] player-data save failed:', error);
   }
@@ -96,9 +102,9 @@ function savePlayerData(): void {
 /** A plain save of the realm, once the first cloud load is in and not while visiting a friend. */
 function saveWhenLoaded(): void {
   try {
-    if (read('SaveSystem', 'isInitialLoadComplete', false) !== true) return;
+    if (!isInitialLoadComplete()) return;
     if (gameState()?.isVisiting) return;
-    call('SaveSystem', 'save', undefined);
+    requestSave();
   } catch (error) {
     console.error('[SettingsSystem] save failed:', error);
   }
@@ -294,6 +300,7 @@ export const SettingsSystem: SettingsSystemApi = {
     writeStored(PREFERENCE_KEYS.lowPower, on ? FLAG_ON : '0');
     SettingsSystem.applyLowPowerMode(on);
     try {
+      // lazy: the analytics rules come with the second stage; until then this answers its fallback
       call('AnalyticsSystem', 'onPowerModeChanged', undefined, on);
     } catch (error) {
       console.error('[SettingsSystem] power analytics failed:', error);
@@ -375,7 +382,7 @@ export const SettingsSystem: SettingsSystemApi = {
     if (!syncCloud) return;
     savePlayerData();
     try {
-      call('SaveSystem', 'save', undefined, true);
+      requestSave(true);
     } catch (error) {
       console.error('[SettingsSystem] save failed:', error);
     }
@@ -396,9 +403,7 @@ export const SettingsSystem: SettingsSystemApi = {
     writeStateSetting('pushMinRarity', stop.key, true);
     if (syncCloud) {
       try {
-        Promise.resolve(call('SaveSystem', 'syncPushNotificationFilter', undefined, stop.key)).catch(
-          () => undefined,
-        );
+        Promise.resolve(requestPushFilterSync(stop.key)).catch(() => undefined);
       } catch {
         // The save system logs its own sync failures.
       }

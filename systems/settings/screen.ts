@@ -8,7 +8,10 @@ import { gameState } from '../game/live';
 import type { GameState } from '../game/state';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { localText } from '../localText';
+import { Platform } from '../platform';
+import { isAndroidShell, isIOSShell } from '../platform/hosts';
 import { call, has, pageFlag, pageGlobal, read } from '../registry';
+import { savedSchoolId } from '../save/requests';
 import { closeAllModals, notify } from '../ui/requests';
 import { iosMessageHandler } from './apply';
 import { blockedCount } from './blockRules';
@@ -57,8 +60,8 @@ function setText(id: string, text: string): HTMLElement | null {
 
 function hostShells(): HostShells {
   return {
-    ios: read('Platform', 'isIOSApp', false) === true,
-    android: read('Platform', 'isAndroidApp', false) === true,
+    ios: isIOSShell(),
+    android: isAndroidShell(),
   };
 }
 
@@ -217,7 +220,7 @@ function refreshChoiceCards(settings: SettingsSystemApi): void {
 }
 
 function refreshSchoolId(): void {
-  const schoolId = String(read('SaveSystem', 'schoolId', '') ?? '');
+  const schoolId = String(savedSchoolId() ?? '');
   if (!schoolId) return;
   if (schoolId === GUEST_SCHOOL_ID && pageFlag('isFBEnvironment')) {
     setText(
@@ -249,16 +252,12 @@ function refreshIdentity(settings: SettingsSystemApi): void {
 
   const status = byId('settings-auth-status');
   if (!status) return;
-  const authState = call('Platform', 'getAuthState', null);
+  const authState = Platform.getAuthState();
   const line = authStatusLine(authState, settings._tr('auth.status_guest', GUEST_STATUS_FALLBACK));
   status.textContent = line.text;
   status.style.color = line.color;
   setShown('settings-signout-btn', isSignOutShown(hostShells(), authState?.provider), 'inline-flex');
-  setShown(
-    'settings-delete-account-btn',
-    call('Platform', 'isAuthenticatedAccount', false) === true,
-    'inline-flex',
-  );
+  setShown('settings-delete-account-btn', Platform.isAuthenticatedAccount(), 'inline-flex');
 }
 
 function birdsUnlocked(state: GameState | undefined): boolean {

@@ -4,6 +4,7 @@
 import { Config } from '../config';
 import type { SunkenChestRecord } from '../game/records/progression';
 import { call, getSystem, read } from '../registry';
+import { SvgAssetSystem } from '../svgAssets';
 import { hasUnclaimedTier, heapKeyOf, isFullyClaimed } from './heap';
 import { type PileLayout, pileLayoutFor, TREASURE_HEAP_ASSETS } from './layout';
 import type { TreasureSystemApi } from './types';
@@ -96,7 +97,7 @@ export const drawMembers: Members & ThisType<TreasureSystemApi> = {
         { once: true },
       );
       if (file.startsWith('homes/')) {
-        if (call('SvgAssetSystem', 'assignImageSrc', null, image, file) === null && !image.src) {
+        if (SvgAssetSystem.assignImageSrc(image, file) === null && !image.src) {
           image.src = `${assetBase()}${file}`;
         }
       } else image.src = `${assetBase()}${file}`;

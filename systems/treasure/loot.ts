@@ -1,5 +1,7 @@
 // The tiers of a heap and what a claim pays: plain rules, and the members that
 // claim, pay and record. The screen that shows the cards arrives with its chunk.
+
+import { track } from '../analytics/track';
 import type { SunkenChestRecord, TreasureItem } from '../game/records/progression';
 import { call, has } from '../registry';
 import { addXP } from '../xp/requests';
@@ -104,7 +106,7 @@ export const lootMembers: Members & ThisType<TreasureSystemApi> = {
 
   grantLootReward(item) {
     if (!item) return;
-    call('AnalyticsSystem', 'track', undefined, 'treasureClaims', 1);
+    track('treasureClaims', 1);
     if (item.type === 'megacache') {
       const count = megacacheCount(item);
       for (const category of PART_CATEGORIES) addParts(category, count);

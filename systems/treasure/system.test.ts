@@ -4,6 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameState } from '../game/state';
 import { createMulberryDraw } from '../helpers/random';
+import { stubSave } from '../save/testRequests';
 import { TreasureSystem } from './index';
 import { cancelPendingSpawn, hasPendingSpawn } from './spawning';
 import { resetTreasureSeams, setTreasureSeams } from './world';
@@ -37,7 +38,7 @@ function setUp(completedIds: number[] = [1, 2]): World {
   };
   vi.stubGlobal('Game', { state: world.state });
   vi.stubGlobal('UISystem', { notify: (text: string) => world.notices.push(text) });
-  vi.stubGlobal('SaveSystem', { isInitialLoadComplete: true, save: () => void world.saves++ });
+  stubSave({ isInitialLoadComplete: true, save: () => void world.saves++ });
   vi.stubGlobal('MapSystem', {
     get ready() {
       return map.ready;
@@ -123,11 +124,7 @@ describe('spawning', () => {
       },
       'kept',
     ],
-    [
-      'before the first load outside a test run',
-      () => vi.stubGlobal('SaveSystem', { isInitialLoadComplete: false }),
-      'kept',
-    ],
+    ['before the first load outside a test run', () => stubSave({ isInitialLoadComplete: false }), 'kept'],
   ])('makes no heap %s', (_name, arrange, old) => {
     arrange();
     world.state.sunkenChest = { id: 'old', items: [] };

@@ -7,6 +7,7 @@ import { gameClockNow } from '../helpers/dates';
 import { getLocationName } from '../helpers/placeNames';
 import { routeTravelMode } from '../map/route/findPath';
 import { call, getSystem, read } from '../registry';
+import { isInitialLoadComplete, isTestRunner, requestSave } from '../save/requests';
 import * as ui from '../ui/requests';
 import { DEEP_OCEAN, TREASURE_CHAPTER } from './constants';
 import type { PlacementWorld } from './placement';
@@ -50,7 +51,7 @@ export function notify(text: string, durationMs?: number): void {
 
 export function saveNow(): void {
   try {
-    void call('SaveSystem', 'save', undefined, true);
+    void requestSave(true);
   } catch (error) {
     console.warn('[TreasureSystem] save failed:', error);
   }
@@ -124,8 +125,8 @@ export function isTraveling(): boolean {
 
 export function isFirstLoadPending(): boolean {
   if (!getSystem('SaveSystem')) return false;
-  if (read('SaveSystem', 'isInitialLoadComplete', false) === true) return false;
-  return call('SaveSystem', 'isTestRunner', false) !== true;
+  if (isInitialLoadComplete()) return false;
+  return !isTestRunner();
 }
 
 /** The map's questions as the placement search takes them. */

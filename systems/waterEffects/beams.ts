@@ -1,7 +1,8 @@
 // The sun beams of the water effects: geometry, visibility and the drawing of
 // the fan, through a small picture that is rebuilt only when it must be.
 import { monotonicNow } from '../creatureClock';
-import { call, getSystem } from '../registry';
+import { getSystem } from '../registry';
+import { SettingsSystem } from '../settings';
 import { beamGeometry, type SunPositionQuery, type SunSample, sceneSize } from './beamGeometry';
 import {
   beamBaseAlpha,
@@ -228,7 +229,7 @@ export const sunBeamMembers: SunBeamMembers = {
       this._drawSunBeamShafts(ctx, w, h, geom, surfaceY, alpha, ...top, ...mid, t);
       return;
     }
-    const lowPower = call('SettingsSystem', 'isLowPowerMode', false) === true;
+    const lowPower = SettingsSystem.isLowPowerMode() === true;
     const due = needsRebuild(
       {
         width: this._lastSunBeamWidth,

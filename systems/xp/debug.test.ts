@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubSave } from '../save/testRequests';
 import { XPSystem } from './index';
 import { type PointsRealm, standUpRealm } from './testRealm';
 
@@ -89,7 +90,7 @@ describe('the level setter', () => {
 
   it('acts while a remote console command runs, whatever the build', () => {
     allowed = false;
-    vi.stubGlobal('SaveSystem', { _executingAdminCommand: true, save: () => Promise.resolve() });
+    stubSave({ _executingAdminCommand: true, save: () => Promise.resolve() });
     expect(XPSystem._isDebugCommandAllowed()).toBe(true);
     XPSystem._debugSetLevel(20);
     expect(realm.state.level).toBe(20);

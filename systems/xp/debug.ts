@@ -3,7 +3,8 @@
 // game's development guard allows it, or while a remote console command runs.
 import type { GameState, QuestProgressRecord } from '../game/state';
 import { clamp, isDataRecord, isRecord } from '../helpers/guards';
-import { call, getSystem, pageGlobal, read, write } from '../registry';
+import { call, getSystem, pageGlobal, write } from '../registry';
+import { isRunningAdminCommand } from '../save/requests';
 import { notify } from '../ui/requests';
 import { MAX_LEVEL, MIN_LEVEL } from './constants';
 import { getXPForLevel } from './curve';
@@ -19,7 +20,7 @@ const LAST_CHAPTER_MARKED = 29;
  * and a release build opened on 127.0.0.1 is still a release build.
  */
 export function isDebugCommandAllowed(): boolean {
-  if (read('SaveSystem', '_executingAdminCommand', false) === true) return true;
+  if (isRunningAdminCommand()) return true;
   // up: FishSystem stands above the points.
   return call('FishSystem', '_isAuthorizedDevAction', false) === true;
 }

@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import type { GameState } from '../game/state';
 import en from '../i18n/en';
 import { fillPlaceholders, walkPath } from '../i18n/lookup';
+import { stubSave } from '../save/testRequests';
 
 export interface PointsRealm {
   state: GameState;
@@ -33,7 +34,7 @@ export function standUpRealm(
     notify: (text: string) => realm.notices.push(text),
     enqueuePopup: (popup: { id: string; show: () => void }) => realm.popups.push(popup),
   });
-  vi.stubGlobal('SaveSystem', {
+  stubSave({
     save: (immediate?: boolean) => {
       realm.saves.push(immediate === true);
       return Promise.resolve();

@@ -1,6 +1,7 @@
 // How the points screens ask for their texts and write their numbers.
+
+import { I18n } from '../i18n';
 import { localText, type TextParams } from '../localText';
-import { call } from '../registry';
 
 export function xpText(key: string, english: string, params: TextParams = {}): string {
   return localText(key, english, params, 'XPSystem');
@@ -10,7 +11,7 @@ export function xpText(key: string, english: string, params: TextParams = {}): s
 export function groupedNumber(value: number): string {
   const fallback = Math.round(value).toLocaleString('en-US');
   try {
-    const text = call('I18n', 'formatNumber', fallback, value);
+    const text = I18n.formatNumber(value);
     return typeof text === 'string' && text !== '' ? text : fallback;
   } catch {
     return fallback;

@@ -1,6 +1,8 @@
 // The level-up popup and the profile screen: a chunk of their own, fetched at
 // the first level-up or the first opening of the profile.
-import { call, getSystem } from '../registry';
+
+import { Game } from '../game/core';
+import { call } from '../registry';
 import { onPopupClosed } from '../ui/requests';
 import { progressFor } from './curve';
 import { LEVEL_UP_MODAL_ID, levelUpMarkup } from './screens/levelUpView';
@@ -22,7 +24,7 @@ function bindClick(root: HTMLElement, selector: string, action: (event: Event) =
 }
 
 function playerName(): string {
-  const name = getSystem('Game')?.state?.username;
+  const name = Game.state?.username;
   return typeof name === 'string' && name !== '' ? name : 'Explorer';
 }
 
@@ -49,7 +51,7 @@ export const xpScreenMembers: XPScreenMembers & ThisType<XPSystemApi> = {
     stop(event);
     const modal = element(PROFILE_MODAL_ID);
     if (!modal) return;
-    const progress = progressFor(getSystem('Game')?.state?.xp ?? 0);
+    const progress = progressFor(Game.state?.xp ?? 0);
     const figures = perkFigures(progress.level);
     modal.innerHTML = profileMarkup({
       name: playerName(),

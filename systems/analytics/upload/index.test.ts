@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
+import { stubSave } from '../../save/testRequests';
 import {
   type AnalyticsDay,
   type AnalyticsState,
@@ -149,7 +150,7 @@ describe('readiness and the owner', () => {
 
   it("asks SaveSystem's owner test when none is given", async () => {
     const ask = vi.fn(() => true);
-    vi.stubGlobal('SaveSystem', { hasVerifiedCloudOwnerAuth: ask });
+    stubSave({ hasVerifiedCloudOwnerAuth: ask });
     const { host } = makeHost([{}]);
     const store = makeStore();
     expect((await host.flushIfDue({ db: store.db, schoolId: SCHOOL })).flushed).toBe(1);

@@ -3,7 +3,8 @@
 // verified owner. The system holds no cloud connection: every attempt is
 // handed the store, directly or through the flush handler SaveSystem registers.
 import { now } from '../../creatureClock';
-import { call, pageGlobal } from '../../registry';
+import { pageGlobal } from '../../registry';
+import { hasVerifiedCloudOwner } from '../../save/requests';
 import type {
   AnalyticsState,
   AnalyticsSystemObject,
@@ -77,7 +78,7 @@ function appIdOf(given: unknown): string | null {
 function isOwner(options: FlushOptions, schoolId: string): boolean {
   try {
     if (typeof options.hasVerifiedAuth === 'function') return options.hasVerifiedAuth(schoolId) === true;
-    return call('SaveSystem', 'hasVerifiedCloudOwnerAuth', false, schoolId) === true;
+    return hasVerifiedCloudOwner(schoolId);
   } catch {
     return false;
   }

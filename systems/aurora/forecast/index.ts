@@ -3,8 +3,8 @@
 // K index for the test console.
 
 import { now } from '../../creatureClock';
+import { Game } from '../../game/core';
 import { createWarnOnce } from '../../helpers/warnOnce';
-import { getSystem } from '../../registry';
 import { restoreForecast, storeForecast } from './cache';
 import { FETCH_INTERVAL_MS, GRID_HEIGHT, GRID_WIDTH, MIN_AURORA_LATITUDE, TOTAL_CELLS } from './constants';
 import { readForecastDocument } from './document';
@@ -185,7 +185,7 @@ export const forecastMembers: ForecastMembers = {
     if (kIndex === undefined || kIndex === null || kIndex === 'live') {
       this.debugKIndex = undefined;
       this.debugOverride = undefined;
-      const state = getSystem('Game')?.state;
+      const state = Game.state;
       if (state) this.update(state);
       console.log('[AuroraSystem] Reset to live NOAA Ovation data');
       return undefined;

@@ -4,6 +4,7 @@
 import { now } from '../../creatureClock';
 import type { GameState } from '../../game/state';
 import { getSystem } from '../../registry';
+import { SettingsSystem } from '../../settings';
 import type { Bird } from '../bird';
 import { ageDaysOf, BABY_DAYS } from '../construction';
 import { isBirdOfSpecies } from '../kinds';
@@ -26,7 +27,7 @@ import { type PoseFacts, poseOf } from './pose';
 const DUST_STORM_CHAPTER = 39;
 
 function sizeSetting(): number {
-  const settings = getSystem('SettingsSystem');
+  const settings = SettingsSystem;
   if (!settings) return DEFAULT_SIZE_SETTING;
   const value =
     typeof settings.getBirdScale === 'function'

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CreatureRecordLike } from '../../game/records/creatures';
+import { stubSave } from '../../save/testRequests';
 import { birdOf, freezeClock, NOW, resetBirdStage, stubState, stubViewport } from '../testFixtures';
 import { findMatchingBird, makeRecordIdsUnique } from './records';
 import { addBird, removeBird, syncFlockWithSave } from './roster';
@@ -15,7 +16,7 @@ beforeEach(() => {
   stubViewport();
   system = createBirdSystemFields();
   saves = [];
-  vi.stubGlobal('SaveSystem', { save: (immediate?: boolean) => saves.push(immediate) });
+  stubSave({ save: (immediate?: boolean) => saves.push(immediate) });
 });
 
 afterEach(() => {

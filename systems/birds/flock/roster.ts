@@ -8,7 +8,7 @@ import type { CreatureRecordLike } from '../../game/records/creatures';
 import type { GameState } from '../../game/state';
 import { isRecord } from '../../helpers/guards';
 import { rarityLabelOr } from '../../helpers/rarity';
-import { call } from '../../registry';
+import { requestSave } from '../../save/requests';
 import { Bird } from '../bird';
 import {
   findMatchingBird,
@@ -147,8 +147,8 @@ export function syncFlockWithSave(system: BirdSystemFields): void {
 
 function save(immediate: boolean): void {
   try {
-    if (immediate) call('SaveSystem', 'save', undefined, true);
-    else call('SaveSystem', 'save', undefined);
+    if (immediate) requestSave(true);
+    else requestSave();
   } catch (error) {
     console.warn('[BirdSystem] saving the flock failed', error);
   }

@@ -5,6 +5,7 @@ import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { isGroundIce } from '../../helpers/terrainProfiles';
 import { getSystem } from '../../registry';
+import { SettingsSystem } from '../../settings';
 import type { Bird } from '../bird';
 import { isDialogOrOverlayOpen } from '../flock/overlay';
 import { reconcileTimers } from '../flock/timers';
@@ -47,7 +48,7 @@ export function isIceGround(state: GameState): boolean {
 }
 
 function speedFactor(): number {
-  const settings = getSystem('SettingsSystem');
+  const settings = SettingsSystem;
   if (typeof settings?.getCreatureSpeed !== 'function') return 0.75;
   const speed = settings.getCreatureSpeed();
   return typeof speed === 'number' && Number.isFinite(speed) ? speed : 0.75;

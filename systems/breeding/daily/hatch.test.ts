@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FishSystem } from '../../fishSystem';
 import { register } from '../../registry';
+import { registerSave } from '../../save/testRequests';
 import { restoreStandIns, standIn } from '../../testStandIns';
 import { scriptDraws, standUpBreeding, tearDownBreeding } from '../testKit';
 import type { BabyRecord } from '../types';
@@ -132,7 +133,7 @@ function rig(now = TUESDAY, draws: number[] = [0]): Rig {
   register('BirdSystem', { addBird: (bird: Creature) => flock.push(bird) } as never);
   register('QuestSystem', { reportProgress: (event: string) => r.events.push(event) } as never);
   register('XPSystem', { addXP: (...args: unknown[]) => r.xp.push(args) } as never);
-  register('SaveSystem', { save: (...args: unknown[]) => r.saves.push(args), isOffline: true } as never);
+  registerSave({ save: (...args: unknown[]) => r.saves.push(args), isOffline: true } as never);
   register('TutorialSystem', r.tutorial as never);
   register('UISystem', {
     notify: (text: string) => world.notices.push(text),

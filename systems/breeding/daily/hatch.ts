@@ -6,6 +6,7 @@ import { isRecord } from '../../helpers/guards';
 import { rarityLabelOf } from '../../helpers/rarity';
 import { isNearAntarcticShore } from '../../helpers/shores';
 import { call, getSystem } from '../../registry';
+import { requestSave } from '../../save/requests';
 import { closeAllModals, closeDialog, notify } from '../../ui/requests';
 import { addXP } from '../../xp/requests';
 import type { BreedingHome, BreedingHost } from '../host';
@@ -249,17 +250,17 @@ export function runHatch(host: Host, home: BreedingHome, path: HatchPath, guide:
   breeding.parents = [];
   host.syncHouseToState(home);
   grantPoints(babies, land);
-  if (path === 'button') call('SaveSystem', 'save', undefined);
+  if (path === 'button') requestSave();
   if (babies.length > 0) {
     logHatch(path, land, babies, species);
     notice(path, land, babies, species);
   } else {
     // An empty litter is the parents coming home: say so, and keep the emptied hatchery.
     notice('button', land, babies, species);
-    if (path === 'tick') call('SaveSystem', 'save', undefined);
+    if (path === 'tick') requestSave();
   }
   if (path === 'tick' && babies.length > 0) {
     if (!isOvernightScreenShown()) host.showBabyAnnouncementModal?.(babies, species);
-    call('SaveSystem', 'save', undefined, true);
+    requestSave(true);
   }
 }

@@ -11,6 +11,7 @@ import { getLocationName } from '../../helpers/placeNames';
 import { rarityLabelOf } from '../../helpers/rarity';
 import { livesAt, TRAVELING_CAP } from '../../helpers/residence';
 import { call, getSystem } from '../../registry';
+import { requestSave } from '../../save/requests';
 import { pendingOvernightBabies, notify as showNotice } from '../../ui/requests';
 import { forcedMonday } from '../daily/members';
 import type { BreedingHome, BreedingHost } from '../host';
@@ -286,7 +287,7 @@ async function finish(host: Host, creatures: NaturalBaby[], ending: Ending): Pro
   } else {
     bringInAtOnce(creatures);
   }
-  call('SaveSystem', 'save', undefined, true);
+  requestSave(true);
 }
 
 interface Pools {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInFishDefinitions } from '../../fish/standIn';
+import { stubSave } from '../../save/testRequests';
 import { departFish, giftHeading, releaseVelocity } from './leaving';
 import { makeStageFish } from './testFixtures';
 import type { StageFish } from './types';
@@ -53,7 +54,7 @@ beforeEach(() => {
   };
   vi.stubGlobal('Game', { state });
   vi.stubGlobal('FishSystem', { removeFish: services.removeFish });
-  vi.stubGlobal('SaveSystem', { save: services.save });
+  stubSave({ save: services.save });
   vi.stubGlobal('ActivitySystem', { log: services.log });
   vi.stubGlobal('XPSystem', { addXP: services.addXP });
   standInFishDefinitions({ Geoff: {}, Mike: { facesRight: true } });

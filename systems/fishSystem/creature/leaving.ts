@@ -1,6 +1,7 @@
 // A fish leaves the stage: released into the wild, or as a gift. Only the
 // fields are set here; the frame step flies it off the screen.
 import { call, getSystem, pageGlobal } from '../../registry';
+import { requestSave } from '../../save/requests';
 import { addXP } from '../../xp/requests';
 import { facingFactor } from './drawPose';
 import { speciesEntry } from './drawScene';
@@ -124,7 +125,7 @@ export function departFish(fish: StageFish, isGift: boolean, simulated: boolean)
   if (!isSimulated) {
     // up: FishSystem is built from this module, so it cannot import it.
     call('FishSystem', 'removeFish', undefined, fish);
-    guarded('save', () => call('SaveSystem', 'save', undefined, true));
+    guarded('save', () => requestSave(true));
   }
   fish.isDeparting = true;
   fish.isWild = !isSimulated;

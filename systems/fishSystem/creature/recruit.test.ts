@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { standInFishDefinitions, standInSchoolCap } from '../../fish/standIn';
+import { stubSave } from '../../save/testRequests';
 import { recruitFish, recruitPoints } from './recruit';
 import { makeStageFish } from './testFixtures';
 import type { StageFish } from './types';
@@ -62,7 +63,7 @@ beforeEach(() => {
   vi.stubGlobal('UISystem', { notify: services.notify, closeDialog: services.closeDialog });
   vi.stubGlobal('FishSystem', { addFish: services.addFish });
   vi.stubGlobal('XPSystem', { addXP: services.addXP });
-  vi.stubGlobal('SaveSystem', { save: services.save });
+  stubSave({ save: services.save });
   vi.stubGlobal('ActivitySystem', { log: services.log });
   vi.stubGlobal('Platform', { triggerHaptic: services.haptic });
   standInFishDefinitions({ Noa: { unlockLevel: 55 } });

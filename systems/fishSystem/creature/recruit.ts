@@ -10,6 +10,7 @@ import { triggerHaptic } from '../../helpers/identity';
 import { rarityLabelOf } from '../../helpers/rarity';
 import { localText } from '../../localText';
 import { call, getSystem } from '../../registry';
+import { requestSave } from '../../save/requests';
 import * as ui from '../../ui/requests';
 import { addXP } from '../../xp/requests';
 import { CAP_NOTICE_MS, capRefusal, capRefusalText } from './schoolCaps';
@@ -216,7 +217,7 @@ export function recruitFish(fish: StageFish): boolean {
       addXP(points, `Recruited ${fish.name}`, { type: 'recruit' });
     });
   }
-  guarded('save', () => call('SaveSystem', 'save', undefined, true));
+  guarded('save', () => requestSave(true));
   guarded('activity', () => logJoined(fish));
   if (isTutorialRunning()) guarded('tutorial', () => tutorial()?.handleEvent?.('recruit', fish.name));
   guarded('dialog', () => ui.closeDialog());

@@ -1,8 +1,14 @@
 // Small fixtures the creature tests share.
 import { vi } from 'vitest';
+import { serveTracking } from '../../analytics/track';
 import { rarityLabelOf } from '../../helpers/rarity';
 import { register } from '../../registry';
+import { serveSaveRequests } from '../../save/requests';
 import type { FrameContext, StageFish } from './types';
+
+interface AnalyticsStandIn {
+  track?(counter: string, amount?: number): unknown;
+}
 
 /** A frame at 60 fps on a 1000 × 800 open-sea realm, not travelling. */
 export function makeFrameContext(fields: Partial<FrameContext> = {}): FrameContext {
@@ -69,6 +75,9 @@ export function makeStageFish(fields: Record<string, unknown> = {}): StageFish {
 /** Registers a partial stand-in for a system the code under test reaches through the registry. */
 export function registerStandIn(name: string, system: object): void {
   register(name as never, system as never);
+  if (name === 'SaveSystem') serveSaveRequests(system as never);
+  if (name === 'AnalyticsSystem')
+    serveTracking((counter, amount) => (system as AnalyticsStandIn).track?.(counter, amount));
 }
 
 /** As the creature's own glow does: once, beneath the image, and only on a Mythic Noa. */

@@ -2,6 +2,8 @@
 // drops food where the finger landed; the drop may earn the visitor points
 // within the day's limits, and feeding the friend's traveling school tells the
 // friend through a batched message.
+
+import { track } from '../../analytics/track';
 import { now } from '../../creatureClock';
 import type { GameState, PelletRecord } from '../../game/state';
 import { finiteOrZero, isFiniteNumber } from '../../helpers/guards';
@@ -206,7 +208,7 @@ export function feedVisitedRealm(x: number | undefined, y: number | undefined): 
       call('TutorialSystem', 'onFoodPelletDropped', undefined);
     }
   });
-  guarded('analytics', () => call('AnalyticsSystem', 'track', undefined, 'pelletsFed', 1));
+  guarded('analytics', () => track('pelletsFed', 1));
 
   const friendId = visitedFriendId();
   const scene = currentScene(state);

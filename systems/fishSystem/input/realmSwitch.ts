@@ -57,6 +57,7 @@ function shoreTapFacts(state: Partial<GameState> | undefined): ShoreTapFacts {
 
 /** Switches the realm and remembers when, so the taps right after it settle. */
 export function switchRealmByTap(mode: RealmMode): void {
+  // up: the game's mode switch stands above every system it switches
   call('Game', 'setGameMode', undefined, mode);
   const game = getSystem('Game');
   if (game) game._lastRealmSwitchTapTime = monotonicNow();

@@ -12,6 +12,7 @@ import { standInConfig } from '../../config/standIn';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { standInEasterEggs } from '../../easterEggs/standIn';
 import { MapSystem } from '../../map';
+import { stubSave } from '../../save/testRequests';
 import { restoreStandIns, standIn } from '../../testStandIns';
 import { registerStandIn } from '../creature/testFixtures';
 import type { StageFish } from '../creature/types';
@@ -93,7 +94,7 @@ describe('the developer-action gate', () => {
     ['otherwise, even on the loopback host', false, false, false, false],
   ])('%s', (_label, consoleCommand, devBuild, pageFlag, allowed) => {
     expect(location.hostname).toBe('localhost');
-    vi.stubGlobal('SaveSystem', { _executingAdminCommand: consoleCommand });
+    stubSave({ _executingAdminCommand: consoleCommand });
     dev.build = devBuild;
     if (pageFlag) (globalThis as Record<string, unknown>)[DEV_BUILD_PAGE_FLAG] = true;
     expect(fishSystem._isAuthorizedDevAction()).toBe(allowed);

@@ -12,7 +12,8 @@ import { escapeHtml } from '../../helpers/escape';
 import { calculateDistance } from '../../helpers/geography';
 import { getSeleneHybridNums } from '../../helpers/seleneLooks/params';
 import { localText } from '../../localText';
-import { call, pageFlag, read } from '../../registry';
+import { call, pageFlag } from '../../registry';
+import { isRunningAdminCommand } from '../../save/requests';
 import { notify } from '../../ui/requests';
 import type { CreatureTraits, StageFish } from '../creature/types';
 import type { FishSystemApi } from '../types';
@@ -324,7 +325,7 @@ export const specialSpawnMembers: SpecialSpawnMembers & ThisType<FishSystemApi> 
   _isAuthorizedDevAction() {
     // Never by host name: a native shell may serve the page from a loopback origin.
     // The remote test console marks the command it is running.
-    if (read('SaveSystem', '_executingAdminCommand', false) === true) return true;
+    if (isRunningAdminCommand()) return true;
     return isDevelopmentBuild() || pageFlag(DEV_BUILD_PAGE_FLAG);
   },
 

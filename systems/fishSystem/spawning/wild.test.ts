@@ -7,6 +7,7 @@ import '../../helpers';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { getSwimCeilingY } from '../../helpers/placement';
 import { createMulberryDraw } from '../../helpers/random';
+import { stubSave } from '../../save/testRequests';
 import { registerStandIn } from '../creature/testFixtures';
 import type { CreatureTraits } from '../creature/types';
 import { generateTraits } from '../traits';
@@ -291,7 +292,7 @@ describe('the early welcome rare', () => {
 
   beforeEach(() => {
     save = vi.fn();
-    vi.stubGlobal('SaveSystem', { save });
+    stubSave({ save });
     setState({ level: 2, earlyWelcomeRareOffered: 0 });
     setCreatureClock({ now: () => NOW, uniform: () => 0.99 });
   });

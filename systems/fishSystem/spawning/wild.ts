@@ -14,6 +14,7 @@ import { getWildRarityOdds } from '../../helpers/rarity';
 import { getLakeAt, isNearAntarcticShore } from '../../helpers/shores';
 import { MapSystem } from '../../map';
 import { call, getSystem, has } from '../../registry';
+import { requestSave } from '../../save/requests';
 import type { CreatureTraits, StageFish } from '../creature/types';
 import type { FishConstructor, FishSystemApi } from '../types';
 import {
@@ -226,7 +227,7 @@ function handToBirds(forceRare: unknown, forcedSpecies: string | null): WildSpaw
 
 function saveSoon(): void {
   try {
-    call('SaveSystem', 'save', undefined);
+    requestSave();
   } catch (error) {
     console.warn('[FishSystem] saving after the welcome rare failed', error);
   }

@@ -4,7 +4,7 @@
 
 import { isVisiting } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
-import { call } from '../../registry';
+import { SettingsSystem } from '../../settings';
 import * as ui from '../../ui/requests';
 import { byId } from '../stage/page';
 import type { GiftInboxSystemApi, PenMembers } from '../types';
@@ -60,7 +60,7 @@ function notify(text: string, durationMs: number, options?: Record<string, unkno
 }
 
 function deliveryMode(): string {
-  return String(call('SettingsSystem', 'getGiftDeliveryMode', 'school'));
+  return String(SettingsSystem.getGiftDeliveryMode());
 }
 
 export const badgeMembers: Pick<
@@ -175,7 +175,7 @@ export const badgeMembers: Pick<
   toggleDeliveryMode(this: Pen, event) {
     event?.stopPropagation();
     const next = deliveryMode() === 'mailbox' ? 'school' : 'mailbox';
-    call('SettingsSystem', 'setGiftDeliveryMode', undefined, next, true, true);
+    SettingsSystem.setGiftDeliveryMode(next, true, true);
     this.syncDeliveryToggleUI();
   },
 

@@ -11,6 +11,8 @@ import { localText } from '../../localText';
 import { call, getSystem } from '../../registry';
 import { isPlainId } from '../../save/inbox/settle';
 import { resolveAppId } from '../../save/placement/paths';
+import { requestSave } from '../../save/requests';
+import { SettingsSystem } from '../../settings';
 import type { GiftInboxItem, GiftInboxSystemApi, PenMembers } from '../types';
 import {
   buildGiftItem,
@@ -63,7 +65,7 @@ function textId(value: unknown): string {
 
 function saveNow(): void {
   try {
-    Promise.resolve(call('SaveSystem', 'save', undefined, true)).catch((error: unknown) => {
+    Promise.resolve(requestSave(true)).catch((error: unknown) => {
       console.warn('[GiftInboxSystem] save failed:', error);
     });
   } catch (error) {
@@ -214,11 +216,11 @@ export const giftMembers: Pick<
 
   recordIncomingGiftArrival(this: Pen, nowMs = now()) {
     this._recentGiftTimestamps = rememberArrival(this._recentGiftTimestamps, nowMs);
-    const mode = call('SettingsSystem', 'getGiftDeliveryMode', 'school');
-    const seen = call('SettingsSystem', 'hasSeenGiftMailboxPrompt', false) === true;
+    const mode = SettingsSystem.getGiftDeliveryMode();
+    const seen = SettingsSystem.hasSeenGiftMailboxPrompt() === true;
     const tutorial = getSystem('TutorialSystem')?.active === true;
     if (!shouldOfferMailbox(this._recentGiftTimestamps.length, String(mode), seen, tutorial)) return false;
-    call('SettingsSystem', 'markGiftMailboxPromptShown', undefined, true);
+    SettingsSystem.markGiftMailboxPromptShown(true);
     this.openMailboxPromptModal();
     return true;
   },

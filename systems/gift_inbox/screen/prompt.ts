@@ -1,5 +1,5 @@
 // The mailbox prompt, offered once when gifts pour straight into the school.
-import { call } from '../../registry';
+import { SettingsSystem } from '../../settings';
 import { notify } from '../../ui/requests';
 import { bowlIcon, withoutMailEmoji } from '../pen/badges';
 import { byId, stop } from '../stage/page';
@@ -30,7 +30,7 @@ export const promptMembers: Pick<
 
   acceptMailboxPrompt(this: Pen, event) {
     stop(event);
-    call('SettingsSystem', 'setGiftDeliveryMode', undefined, 'mailbox', true, false);
+    SettingsSystem.setGiftDeliveryMode('mailbox', true, false);
     this.closeMailboxPromptModal();
     const text = this._translateOrFallback(
       'gift.mailbox_enabled_toast',

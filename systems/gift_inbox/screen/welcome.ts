@@ -8,6 +8,7 @@ import { escapeHtml } from '../../helpers/escape';
 import { rarityLabelOf } from '../../helpers/rarity';
 import { call, getSystem } from '../../registry';
 import { travelingCount } from '../../save/inbox/gift';
+import { requestSave } from '../../save/requests';
 import * as ui from '../../ui/requests';
 import { addXP } from '../../xp/requests';
 import { isBirdItem } from '../pen/gifts';
@@ -32,7 +33,7 @@ function notify(text: string, durationMs: number): void {
 
 function saveNow(): void {
   try {
-    Promise.resolve(call('SaveSystem', 'save', undefined, true)).catch(() => undefined);
+    Promise.resolve(requestSave(true)).catch(() => undefined);
   } catch {
     // The pen has already changed; the next save carries it.
   }

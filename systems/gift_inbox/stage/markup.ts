@@ -1,12 +1,11 @@
 // The stage's markup that every screen hosting it shares. Species keys are
 // outside text: all are escaped, and taps are read from data attributes.
 import { escapeHtml } from '../../helpers/escape';
-import { call, has } from '../../registry';
+import { I18n } from '../../i18n';
 import type { SpeciesGroup, StageItem } from '../types';
 
 export function rarityName(label: string): string {
-  if (!has('I18n', 'getRarity')) return label;
-  const name = call('I18n', 'getRarity', label, label);
+  const name = I18n.getRarity(label);
   return typeof name === 'string' && name !== '' ? name : label;
 }
 

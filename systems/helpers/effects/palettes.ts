@@ -185,6 +185,7 @@ interface EffectsGameState {
 }
 
 export function effectsGameState(): EffectsGameState | undefined {
+  // up: helpers stand below every system and import none of them
   const state = (getSystem('Game') as { state?: unknown } | undefined)?.state;
   return state !== null && typeof state === 'object' ? (state as EffectsGameState) : undefined;
 }

@@ -145,6 +145,7 @@ export function applyFestiveOverride(
 }
 
 function gameClockDate(): Date {
+  // up: helpers stand below every system and import none of them
   const date = call('EnvironmentSystem', 'getCurrentDate', null);
   return date instanceof Date && !Number.isNaN(date.getTime()) ? date : new Date();
 }
@@ -155,6 +156,7 @@ export function readFestiveScene(): FestiveScene {
     date: gameClockDate(),
     forceChristmas: pageFlag('__forceChristmas'),
     forceArctic: pageFlag('__forceArctic'),
+    // up: helpers stand below every system and import none of them
     realmLatitude: latitudeOf(getSystem('Game')?.state?.coords),
   };
 }

@@ -3,7 +3,7 @@
 // switches the home being decorated.
 import { gameState } from '../../game/live';
 import { escapeHtml, getPearlIconHtml } from '../../helpers/escape';
-import { call } from '../../registry';
+import { SvgAssetSystem } from '../../svgAssets';
 import { homeCategory } from '../catalog';
 import { countedCost, refundOf } from '../decorationRules';
 import { SHOP_TREE_MARK } from '../members/decorationImages';
@@ -229,7 +229,7 @@ export const decorationScreenMembers = {
     this.currentDecorationsTier = 'all';
     this.renderDecorationsUI();
     modal.style.display = 'flex';
-    const preload = call('SvgAssetSystem', 'preloadAllHouses', null);
+    const preload = SvgAssetSystem.preloadAllHouses();
     if (preload)
       preload.then(
         (done) => {

@@ -1,9 +1,12 @@
 // The coral nursery and the special-tree arboretum: their catalogue views with
 // the price filter, buying and placing a decoration, and selling one back.
+
+import { track } from '../../analytics/track';
 import { gameState } from '../../game/live';
 import { escapeHtml, getPearlIconHtml } from '../../helpers/escape';
 import { createMulberryDraw } from '../../helpers/random';
 import { call, has } from '../../registry';
+import { requestSave } from '../../save/requests';
 import * as ui from '../../ui/requests';
 import {
   coralPlacement,
@@ -64,7 +67,7 @@ function listOf(home: LiveHome): NonNullable<LiveHome['decorations']> {
 
 function finishPurchase(host: Host, home: LiveHome, notice: string): void {
   host.syncHouseToState(home);
-  void call('SaveSystem', 'save', undefined);
+  void requestSave();
   // up: the pearl shop redraws its counters from the state.
   call('PearlShopSystem', 'updateHeaderBadge', undefined);
   notify(notice, 4500);
@@ -95,7 +98,7 @@ function pay(
   if (starter) state[flag] = true;
   else {
     state.pearls = pearls() - cost;
-    if (cost > 0) call('AnalyticsSystem', 'track', undefined, 'pearlsSpent', cost);
+    if (cost > 0) track('pearlsSpent', cost);
   }
   return true;
 }
@@ -350,7 +353,7 @@ export const shopMembers = {
     const state = gameState();
     if (refund > 0 && state) state.pearls = pearls() + refund;
     this.syncHouseToState(home);
-    void call('SaveSystem', 'save', undefined);
+    void requestSave();
     // up: the pearl shop redraws its counters from the state.
     call('PearlShopSystem', 'updateHeaderBadge', undefined);
     const name = String(record.name ?? 'Decoration');

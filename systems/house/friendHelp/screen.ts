@@ -7,6 +7,7 @@ import { escapeHtml } from '../../helpers/escape';
 import { isRecord } from '../../helpers/guards';
 import { MapSystem } from '../../map';
 import { call, getSystem, read } from '../../registry';
+import { savedSchoolId } from '../../save/requests';
 import * as ui from '../../ui/requests';
 import { addXP } from '../../xp/requests';
 import { homeCategory } from '../catalog';
@@ -43,7 +44,7 @@ function hostName(): string {
 }
 
 function myId(): string {
-  const id = read('SaveSystem', 'schoolId', '' as never) as unknown;
+  const id = savedSchoolId();
   return typeof id === 'string' && id !== '' ? id : 'guest';
 }
 

@@ -2,7 +2,7 @@
 // price filter, the home being decorated, the birds gate of the trees, and the
 // preload of every coral picture at start-up.
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
-import { getSystem } from '../../registry';
+import { SvgAssetSystem } from '../../svgAssets';
 import { CORAL_CATALOG } from '../corals';
 import { decorationsTabFor, matchesPriceTier } from '../rules';
 import { SHOP_TREE_CATALOG } from '../trees';
@@ -24,7 +24,7 @@ export const decorationMembers = {
 
   /** The composer, reached by name like every other system. */
   get svgAssetSystem(): unknown {
-    return getSystem('SvgAssetSystem');
+    return SvgAssetSystem;
   },
 
   /** Asks for every coral's picture once, so the nursery opens with them ready. */

@@ -50,6 +50,7 @@ function onTap(host: Host, event: Event, box: HTMLElement): void {
   const state = gameState();
   const change = realmSwitchFor(state?.gameMode, onLand, isBirdsUnlocked(state));
   if (change) {
+    // up: the game's mode switch stands above every system it switches
     call('Game', 'setGameMode', undefined, change);
     return;
   }

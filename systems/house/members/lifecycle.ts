@@ -3,7 +3,7 @@
 import { FishSystem } from '../../fishSystem';
 import { gameState } from '../../game/live';
 import { MapSystem } from '../../map';
-import { read } from '../../registry';
+import { isRunningAdminCommand } from '../../save/requests';
 import type { DriftingStuff } from '../drifting';
 import { guideSpeed, maySpawnByChance, SPAWN_CHANCE } from '../rules';
 import type { HouseSystemObject } from '../types';
@@ -61,7 +61,7 @@ export const lifecycleMembers = {
    */
   _isDebugCommandAllowed(): boolean {
     if (typeof window === 'undefined') return true;
-    if (read('SaveSystem', '_executingAdminCommand', false) === true) return true;
+    if (isRunningAdminCommand()) return true;
     return FishSystem._isAuthorizedDevAction() === true;
   },
 

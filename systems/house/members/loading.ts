@@ -6,7 +6,7 @@ import { gameState } from '../../game/live';
 import type { HouseRecord } from '../../game/records/homes';
 import { isRecord } from '../../helpers/guards';
 import { MapSystem } from '../../map';
-import { call } from '../../registry';
+import { requestHomesSave } from '../../save/requests';
 import { copyMap, emptyBreeding, type House, houseFromRecord, randomHouseSvg } from '../home';
 import { tr } from '../text';
 import type { HouseSystemObject, LiveHome } from '../types';
@@ -116,7 +116,7 @@ export const loadingMembers = {
       saved.construction = null;
       finishedAway = true;
     }
-    if (finishedAway) call('SaveSystem', 'saveHousesImmediate', undefined);
+    if (finishedAway) requestHomesSave();
     this.updateMapButtons();
     MapSystem.render();
   },

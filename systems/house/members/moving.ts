@@ -5,6 +5,7 @@ import { isFiniteNumber } from '../../helpers/guards';
 import { getLakeAt } from '../../helpers/shores';
 import { MapSystem } from '../../map';
 import { call } from '../../registry';
+import { requestSave } from '../../save/requests';
 import * as ui from '../../ui/requests';
 import type { HouseSystemObject, LiveHome } from '../types';
 
@@ -109,8 +110,9 @@ export const movingMembers = {
     state.movingHouse = true;
     this.syncHouseToState(home);
     const realm = land ? 'land' : 'ocean';
+    // up: the game's mode switch stands above every system it switches
     if (state.gameMode !== realm) call('Game', 'setGameMode', undefined, realm, true);
-    void call('SaveSystem', 'save', undefined);
+    void requestSave();
     reportMove();
     notify(
       land
@@ -143,7 +145,7 @@ export const movingMembers = {
       }
       if (home) this.syncHouseToState(home);
     }
-    void call('SaveSystem', 'save', undefined);
+    void requestSave();
     reportMove();
     let notice = 'Your fish set your home down on the ocean floor!';
     if (!water) notice = 'Your birds set your land roost down!';

@@ -3,6 +3,7 @@ import { gameState } from '../../game/live';
 import { getLocalDateString } from '../../helpers/dates';
 import { MapSystem } from '../../map';
 import { call, getSystem } from '../../registry';
+import { requestSave } from '../../save/requests';
 import { notify } from '../../ui/requests';
 import { homeCategory } from '../catalog';
 import { DriftingStuff } from '../drifting';
@@ -97,7 +98,7 @@ export const partMembers = {
       entry.stuffIcon,
       { category: entry.id, count },
     );
-    call('SaveSystem', 'save', undefined);
+    requestSave();
     // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
     // up: QuestSystem stands above the homes and hears its progress.
@@ -127,7 +128,7 @@ export const partMembers = {
       });
       notify(notice, NOTICE_MS);
     }
-    if (!options.skipSave) call('SaveSystem', 'save', undefined);
+    if (!options.skipSave) requestSave();
     // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
     this.updateMapButtons();

@@ -4,7 +4,7 @@ import { gameState } from '../../game/live';
 import { getCountryFlagVariant } from '../../helpers/countryFlags';
 import { isFiniteNumber, isRecord } from '../../helpers/guards';
 import { getOceanTerrainProfile } from '../../helpers/terrainProfiles';
-import { call } from '../../registry';
+import { SvgAssetSystem } from '../../svgAssets';
 import { homeCategory } from '../catalog';
 import { residesAt } from '../rules';
 import type { HouseSystemObject, LiveHome } from '../types';
@@ -64,7 +64,7 @@ function flagOf(source: unknown): FlagRow | null {
 }
 
 function variantSlots(relPath: string): VariantSlots | null {
-  const entry = call('SvgAssetSystem', 'getVariantSpec', null, relPath) as { spec?: unknown } | null;
+  const entry = SvgAssetSystem.getVariantSpec(relPath) as { spec?: unknown } | null;
   return isRecord(entry?.spec) ? (entry.spec as VariantSlots) : null;
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { register, resetRegistryForTests } from '../../registry';
+import { registerSave } from '../../save/testRequests';
 import { House } from '../home';
 import { HouseSystem } from '../index';
 import { customiseMembers, rebuildPrice, repaintPrice } from '../screens/customise';
@@ -241,7 +242,7 @@ describe('on the home system', () => {
     saves = vi.fn();
     register('Game', { state } as never);
     register('UISystem', { notify, updateStats: vi.fn() } as never);
-    register('SaveSystem', { saveHousesImmediate: saves, save: vi.fn() } as never);
+    registerSave({ saveHousesImmediate: saves, save: vi.fn() } as never);
     register('HouseSystem', HouseSystem);
     HouseSystem.houses = [];
     HouseSystem.activeHouse = null;

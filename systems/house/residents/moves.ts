@@ -7,6 +7,7 @@ import { escapeHtml } from '../../helpers/escape';
 import { isRecord } from '../../helpers/guards';
 import { getRarityRank } from '../../helpers/rarity';
 import { call } from '../../registry';
+import { requestLocalSave, requestSave } from '../../save/requests';
 import * as ui from '../../ui/requests';
 import {
   hasHome,
@@ -92,8 +93,8 @@ function closeMove(host: Host, home: LiveHome, notice: string, ms: number): void
   host.syncHouseToState(home);
   if (isResidentsScreenShown()) {
     host._schoolManagerDirty = true;
-    call('SaveSystem', 'saveLocal', undefined);
-  } else void call('SaveSystem', 'save', undefined);
+    requestLocalSave();
+  } else void requestSave();
   try {
     // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);

@@ -5,7 +5,8 @@
 import { getFishColorInfo } from '../../helpers/colorDescriptions';
 import { isRecord } from '../../helpers/guards';
 import { RARITY_LABELS, rarityLabelOr } from '../../helpers/rarity';
-import { call } from '../../registry';
+import { I18n } from '../../i18n';
+import { requestSave } from '../../save/requests';
 import { notify, renderFishPortrait } from '../../ui/requests';
 import { homeCategory } from '../catalog';
 import { el, make, setText } from '../overlay';
@@ -63,7 +64,7 @@ function watchHiding(host: Host, modal: HTMLElement): void {
   new MutationObserver(() => {
     if (isResidentsScreenShown() || !host._schoolManagerDirty) return;
     host._schoolManagerDirty = false;
-    void call('SaveSystem', 'save', undefined);
+    void requestSave();
   }).observe(modal, { attributes: true, attributeFilter: ['style'] });
 }
 
@@ -146,7 +147,7 @@ function ensureModal(host: Host): HTMLElement {
 function rarityLine(creature: Creature): { label: string; text: string } {
   const traits = { ...creature, ...(isRecord(creature.traits) ? creature.traits : {}) };
   const label = rarityLabelOr(traits.rarityLabel);
-  const shown = call('I18n', 'getRarity', label, label);
+  const shown = I18n.getRarity(label);
   let colour = '';
   try {
     const info = getFishColorInfo(traits, String(creature.name ?? ''), String(creature.filename ?? ''));
@@ -366,7 +367,7 @@ export const residentScreenMembers = {
   saveAndCloseSchoolManager(this: Host): void {
     if (this._schoolManagerDirty) {
       this._schoolManagerDirty = false;
-      void call('SaveSystem', 'save', undefined, true);
+      void requestSave(true);
       notify('School organization saved!', 3000);
     }
     const modal = el(RESIDENTS_MODAL_ID);
@@ -376,7 +377,7 @@ export const residentScreenMembers = {
   closeSchoolManager(this: Host): void {
     if (this._schoolManagerDirty) {
       this._schoolManagerDirty = false;
-      void call('SaveSystem', 'save', undefined, true);
+      void requestSave(true);
     }
     const modal = el(RESIDENTS_MODAL_ID);
     if (modal) modal.style.display = 'none';

@@ -7,6 +7,7 @@ import { getZuluDateString } from '../../helpers/dates';
 import { escapeHtml } from '../../helpers/escape';
 import { MapSystem } from '../../map';
 import { call } from '../../registry';
+import { isInventoryPendingLoad, requestHomesSave, requestSave } from '../../save/requests';
 import * as ui from '../../ui/requests';
 import { HOME_CATEGORY_IDS, HomeCatalog } from '../catalog';
 import { houseFromRecord } from '../home';
@@ -170,7 +171,7 @@ export const buildMembers = {
           )
         : `All existing homes are Level 3! Build another home with ${cost} materials.`,
     );
-    const pending = call('SaveSystem', 'isInventoryPendingLoad', false) === true;
+    const pending = isInventoryPendingLoad();
     for (const id of HOME_CATEGORY_IDS) fillCategory(this, id, cost, pending);
     modal.style.display = 'flex';
     call('TutorialSystem', 'handleEvent', undefined, 'build_modal_open');
@@ -244,8 +245,8 @@ export const buildMembers = {
         : `Constructing Outpost #${count} (${entry.name})! 15m build timer underway! 🌪️🔨`,
       5000,
     );
-    call('SaveSystem', 'saveHousesImmediate', undefined);
-    call('SaveSystem', 'save', undefined, true);
+    requestHomesSave();
+    requestSave(true);
     // up: QuestSystem stands above the homes and hears its progress.
     for (const name of buildProgressEvents(count, lat))
       call('QuestSystem', 'reportProgress', undefined, name);

@@ -2,6 +2,7 @@
 // other style and repainting it in another variant, each with a chance of a
 // special paint theme.
 import { call } from '../../registry';
+import { requestHomesSave, requestSave } from '../../save/requests';
 import * as ui from '../../ui/requests';
 import { HouseCosts, homeCategory } from '../catalog';
 import type { House } from '../home';
@@ -58,8 +59,8 @@ function applyLook(host: Host, home: House, look: HouseAppearance): void {
   home.paintUpdatedAt = Date.now();
   home.initSVG();
   host.syncHouseToState(home);
-  call('SaveSystem', 'saveHousesImmediate', undefined);
-  call('SaveSystem', 'save', undefined, true);
+  requestHomesSave();
+  requestSave(true);
   // up: the interface redraws the stats from the state; this only says it changed.
   call('UISystem', 'updateStats', undefined);
 }

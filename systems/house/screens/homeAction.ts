@@ -8,6 +8,7 @@ import { isRecord } from '../../helpers/guards';
 import { sanitizeUserText } from '../../helpers/textSafety';
 import { MapSystem } from '../../map';
 import { call } from '../../registry';
+import { requestHomesSave, requestSave } from '../../save/requests';
 import { notify } from '../../ui/requests';
 import { homeCategory } from '../catalog';
 import type { House } from '../home';
@@ -159,6 +160,7 @@ export const homeActionMembers = {
     const land = this.isLandHouse(home);
     const change = realmSwitchFor(state?.gameMode, land || above, isBirdsUnlocked(state));
     if (change === 'land') {
+      // up: the game's mode switch stands above every system it switches
       call('Game', 'setGameMode', undefined, 'land');
       return;
     }
@@ -166,6 +168,7 @@ export const homeActionMembers = {
       const canvas = el('gameCanvas') as HTMLCanvasElement | null;
       const height = canvas?.height || 600;
       if (line < height - 30) {
+        // up: the game's mode switch stands above every system it switches
         call('Game', 'setGameMode', undefined, 'ocean');
         return;
       }
@@ -340,8 +343,8 @@ export const homeActionMembers = {
     const name = moderated.clean === '' ? null : moderated.clean;
     home.name = name;
     this.syncHouseToState(home);
-    call('SaveSystem', 'save', undefined, true);
-    call('SaveSystem', 'saveHousesImmediate', undefined);
+    requestSave(true);
+    requestHomesSave();
     if (el('home-action-title')) setText('home-action-title', titleOf(this, home));
     notify(
       name === null ? 'Sanctuary name reset to default!' : `Sanctuary renamed to "${escapeHtml(name)}"! 🏛️`,

@@ -1,11 +1,14 @@
 // The upgrade screen of the active home: the next level's price, the running
 // construction with its countdown, and rushing it with pearls.
+
+import { track } from '../../analytics/track';
 import { gameState } from '../../game/live';
 import { getZuluDateString } from '../../helpers/dates';
 import { escapeHtml } from '../../helpers/escape';
 import { clamp } from '../../helpers/guards';
 import { MapSystem } from '../../map';
 import { call } from '../../registry';
+import { isInventoryPendingLoad, requestHomesSave, requestSave } from '../../save/requests';
 import { notify } from '../../ui/requests';
 import { HouseCosts, homeCategory } from '../catalog';
 import type { House } from '../home';
@@ -189,7 +192,7 @@ export const upgradeMembers = {
     const modal = ensureModal(this);
     const entry = homeCategory(home.category);
     const count = Number(this.getInventory()[entry.inventoryKey]) || 0;
-    const pending = call('SaveSystem', 'isInventoryPendingLoad', false) === true;
+    const pending = isInventoryPendingLoad();
     const loading = tr('common.loading', 'Loading...');
     const title = element('upgrade-house-title');
     if (title) title.textContent = `${entry.name} (${home.style === 'style_1' ? 'Style 1' : 'Style 2'})`;
@@ -297,8 +300,8 @@ export const upgradeMembers = {
       `Started upgrading to Level ${next} (${name})! Swirling construction underway (${time})! 🌪️🔨`,
       6000,
     );
-    call('SaveSystem', 'saveHousesImmediate', undefined);
-    call('SaveSystem', 'save', undefined, true);
+    requestHomesSave();
+    requestSave(true);
     // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
     this.updateMapButtons();
@@ -318,7 +321,7 @@ export const upgradeMembers = {
       return;
     }
     if (state) state.pearls = balance - price;
-    if (price > 0) call('AnalyticsSystem', 'track', undefined, 'pearlsSpent', price);
+    if (price > 0) track('pearlsSpent', price);
     home.finishConstruction(true, false);
     if (shown(HOME_MENU_ID))
       (this as { openHomeActionModal?(home: unknown): void }).openHomeActionModal?.(home);

@@ -7,6 +7,7 @@ import { escapeHtml } from '../../helpers/escape';
 import { getBiome } from '../../helpers/geography';
 import { getLocationName } from '../../helpers/placeNames';
 import { call, write } from '../../registry';
+import { requestLocalSave, requestLocationSave, requestSave } from '../../save/requests';
 import { step as guarded, mapText, notify } from '../world';
 
 export const WARP_NOTICE_MS = 4_000;
@@ -38,8 +39,8 @@ export function refreshPlace(state: GameState): string | null {
 
 /** The position snapshot without forcing a cloud write, then the device copy. */
 export function savePosition(): void {
-  guarded('position save', () => call('SaveSystem', 'saveLocation', undefined, false));
-  guarded('device save', () => call('SaveSystem', 'saveLocal', undefined));
+  guarded('position save', () => requestLocationSave(false));
+  guarded('device save', () => requestLocalSave());
 }
 
 /** After a jump: the scene's colours, chapter tasks out of range, the map, the info bar and the panel. */
@@ -86,5 +87,5 @@ export function notifyDeactivated(): void {
 }
 
 export function saveNow(): void {
-  guarded('save', () => call('SaveSystem', 'save', undefined, true));
+  guarded('save', () => requestSave(true));
 }

@@ -1,6 +1,7 @@
 // Test fixtures for the avatar: a map record with the avatar members, pictures
 // that report themselves ready, and page-global stand-ins that are removed again.
 import { vi } from 'vitest';
+import { serveSaveRequests } from '../../save/requests';
 import { MapTestContext } from '../draw/testMap';
 import { coordMembers } from '../members/coords';
 import { createMapState } from '../state';
@@ -51,9 +52,11 @@ const installed = new Set<string>();
 export function standIn(name: string, system: unknown): void {
   page[name] = system;
   installed.add(name);
+  if (name === 'SaveSystem') serveSaveRequests(system as never);
 }
 
 export function removeStandIns(): void {
   for (const name of installed) delete page[name];
+  serveSaveRequests(null);
   installed.clear();
 }

@@ -31,9 +31,13 @@ async function shoreTest() {
 }
 
 /** The registered map of a freshly loaded module: its flags only ever turn true, so each test needs its own. */
+// The save requests of the fresh module graph, which the fresh map asks.
+let freshRequests: typeof import('../../save/requests');
+
 async function freshMap(): Promise<MapSystemObject> {
   vi.resetModules();
   const { MapSystem } = await import('../index');
+  freshRequests = await import('../../save/requests');
   return MapSystem;
 }
 
@@ -77,8 +81,12 @@ function standInGame(state: Record<string, unknown> = {}): TestGame {
 }
 
 /** A map whose grid was built from the given seas, with the player where the game state says. */
-async function builtMap(seas: Cell[][] = [HOME_SEA, FAR_SEA]): Promise<MapSystemObject> {
+async function builtMap(
+  seas: Cell[][] = [HOME_SEA, FAR_SEA],
+  beforeBuild: () => void = () => undefined,
+): Promise<MapSystemObject> {
   const map = await freshMap();
+  beforeBuild();
   serveEarth(seaPixels(...seas));
   map.image = {} as HTMLImageElement;
   map.buildGrid();
@@ -377,7 +385,8 @@ describe('reconcileRealmConsistency', () => {
       calls.push(`mode ${mode} ${silent}`),
     );
     notify.mockImplementation((text: string) => calls.push(`notice ${text}`));
-    standIn('SaveSystem', { saveLocation: (now: boolean) => calls.push(`save ${now}`) });
+    const save = standIn('SaveSystem', { saveLocation: (now: boolean) => calls.push(`save ${now}`) });
+    freshRequests.serveSaveRequests(save as never);
     return calls;
   }
 
@@ -500,10 +509,11 @@ describe("the map's texts in the player's language", () => {
 
   it('tells of a school moved off land and of the scanner going offline', async () => {
     standInGame({ coords: { ...ON_LAND } });
-    standIn('I18n', i18n);
-    await builtMap();
+    // After the map's modules load, since the text engine among them registers itself.
+    await builtMap(undefined, () => standIn('I18n', i18n));
     expect(notify).toHaveBeenCalledWith('«map.relocated_open_ocean»', undefined);
     const map = await freshMap();
+    standIn('I18n', i18n);
     map.disableCollision();
     expect(statusLine().text).toBe('«map.scanner_offline»');
   });

@@ -4,6 +4,7 @@
 import { gameState } from '../../game/live';
 import { isNearShore } from '../../helpers/shores';
 import { call } from '../../registry';
+import { requestLocationSave } from '../../save/requests';
 import { reconcileRealmConsistency, SAFE_OCEAN_NOTICE } from '../realmCheck';
 import type { MapSystemObject, RealmMembers } from '../types';
 import { lakeAt, mapText, notify } from '../world';
@@ -23,9 +24,10 @@ export const realmMembers: RealmMembers = {
       state.coords = decision.coords;
       state.location = decision.location;
     }
+    // up: the game's mode switch stands above every system it switches
     call('Game', 'setGameMode', undefined, decision.gameMode, true);
     const key = decision.notice === SAFE_OCEAN_NOTICE ? 'map.repositioned_safe_ocean' : 'map.resumed_ocean';
     notify(mapText(key, decision.notice));
-    void call('SaveSystem', 'saveLocation', undefined, true);
+    void requestLocationSave(true);
   },
 };

@@ -5,6 +5,7 @@ import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
 import { getLocationName } from '../../helpers/placeNames';
 import { call, getSystem, write } from '../../registry';
+import { requestLocationSave } from '../../save/requests';
 import type { MapSystemObject } from '../types';
 import { isMapViewOpen } from '../world';
 import { positionOf } from './hits';
@@ -81,10 +82,10 @@ export function arriveInPlace(place: LatLon): void {
     const label = typeof document === 'undefined' ? null : document.getElementById('location-name');
     if (label) label.textContent = state.location;
   }
-  void call('SaveSystem', 'saveLocation', undefined, false);
+  void requestLocationSave(false);
 }
 
 export function setModeSilently(mode: 'ocean' | 'land'): void {
-  // up: the interface's map panels show what the map reports.
+  // up: the game's mode switch stands above every system it switches
   call('Game', 'setGameMode', undefined, mode, true);
 }

@@ -42,6 +42,7 @@ describe('the transform members', () => {
 
   it('sizes the surface to the window in a native shell, and recentres', () => {
     vi.stubGlobal('Platform', { isNativeApp: true });
+    vi.stubGlobal('isIOSNativeApp', true);
     vi.stubGlobal('innerWidth', 390);
     vi.stubGlobal('innerHeight', 844);
     map.transform = { scale: 5, x: -100, y: -100 };

@@ -2,7 +2,8 @@
 // operations over the pure rules of transform.ts.
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
-import { getSystem, read } from '../../registry';
+import { isNativeShell } from '../../platform/hosts';
+import { getSystem } from '../../registry';
 import type { ViewTransform } from '../coords';
 import type { MapSystemObject, ViewMembers } from '../types';
 import { isMapViewOpen, mapText, notify, step } from '../world';
@@ -95,7 +96,7 @@ export const viewMembers: ViewMembers = {
       rect: canvas.getBoundingClientRect(),
       innerWidth: window.innerWidth,
       innerHeight: window.innerHeight,
-      isNativeApp: read('Platform', 'isNativeApp', false) === true,
+      isNativeApp: isNativeShell(),
     });
     canvas.width = size.width;
     canvas.height = size.height;

@@ -201,6 +201,7 @@ describe('opening and closing the map view', () => {
 
   it('drops the frame in the native shells', () => {
     vi.stubGlobal('Platform', { isNativeApp: true });
+    vi.stubGlobal('isIOSNativeApp', true);
     map.toggle();
     expect(byId('map-view').classList.contains('native-shell')).toBe(true);
   });

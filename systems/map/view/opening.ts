@@ -3,7 +3,8 @@
 // open; calls into other systems are quiet no-ops while those are absent.
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
-import { call, getSystem, read } from '../../registry';
+import { isNativeShell } from '../../platform/hosts';
+import { call, getSystem } from '../../registry';
 import { closeAllModals, closeDialog } from '../../ui/requests';
 import type { MapSystemObject } from '../types';
 import { assetPath, mapText, step } from '../world';
@@ -134,7 +135,7 @@ function showView(): void {
   const view = byId('map-view');
   if (!view) return;
   show(view, 'block');
-  view.classList.toggle(NATIVE_SHELL_CLASS, read('Platform', 'isNativeApp', false) === true);
+  view.classList.toggle(NATIVE_SHELL_CLASS, isNativeShell());
 }
 
 function styleRealmButton(): void {

@@ -10,7 +10,9 @@ import { escapeHtml } from '../../helpers/escape';
 import { getBiome } from '../../helpers/geography';
 import { formatWelcomeLocation, getLocationName } from '../../helpers/placeNames';
 import { fetchWeather } from '../../helpers/weather';
+import { I18n } from '../../i18n';
 import { call, getSystem, write } from '../../registry';
+import { requestLocationSave, requestSave } from '../../save/requests';
 import type { MapSystemObject, VoyageTargetHotspot, VoyageTargetHouse } from '../types';
 import { byId } from '../view/dom';
 import { isCarryingHome, isMapViewOpen, mapText, notify, step } from '../world';
@@ -95,8 +97,7 @@ function showPlace(state: GameState): void {
   if (line) line.textContent = state.location;
   state.biome = String(getBiome(lat, lon));
   const biomeLine = byId('biome-name');
-  if (biomeLine)
-    biomeLine.textContent = String(call('I18n', 'getBiome', `${state.biome} Waters`, state.biome));
+  if (biomeLine) biomeLine.textContent = String(I18n.getBiome(state.biome));
 }
 
 function welcomeLine(location: string): string {
@@ -229,8 +230,8 @@ function arriveInRealm(
   step('sunrise pearls', () => call('QuestSystem', 'updateSunsetHorizonPearls', undefined));
   step('sun tracking', () => rebaseSunTracking(map, state, nowMs));
   step('history', () => map.recordLocationHistory?.());
-  step('save', () => void call('SaveSystem', 'save', undefined, true));
-  step('position save', () => void call('SaveSystem', 'saveLocation', undefined, true));
+  step('save', () => void requestSave(true));
+  step('position save', () => void requestLocationSave(true));
   const coords: LatLon = state.coords;
   // up: the interface's map panels show what the map reports.
   step('info bar', () => call('UISystem', 'updateMapInfoBar', undefined, coords.lat, coords.lon, 0, false));

@@ -11,6 +11,7 @@ import { getLocationName } from '../../helpers/placeNames';
 import { isNearShore } from '../../helpers/shores';
 import { fetchWeather } from '../../helpers/weather';
 import { call, getSystem } from '../../registry';
+import { requestLocalSave, requestLocationSave, requestSave } from '../../save/requests';
 import { isStatsVisible } from '../../ui/requests';
 import type { MapSystemObject } from '../types';
 import { byId } from '../view/dom';
@@ -87,10 +88,9 @@ function runPeriodicSave(map: MapSystemObject, state: GameState, nowMs: number):
   state.lastPeriodicSaveTime = nowMs;
   if (map.isTraveling) {
     map.recordLocationHistory?.();
-    settle(call('SaveSystem', 'save', undefined, false), 'periodic save');
+    settle(requestSave(false), 'periodic save');
   } else {
-    // up: the interface's map panels show what the map reports.
-    call('SaveSystem', 'saveLocal', undefined);
+    requestLocalSave();
   }
 }
 
@@ -98,7 +98,7 @@ function runVoyagePositionSave(map: MapSystemObject, state: GameState, nowMs: nu
   if (!map.isTraveling) return;
   if (!isIntervalOver(nowMs, state._lastNavSaveTime, VOYAGE_POSITION_SAVE_INTERVAL_MS)) return;
   state._lastNavSaveTime = nowMs;
-  settle(call('SaveSystem', 'saveLocation', undefined, false), 'voyage position save');
+  settle(requestLocationSave(false), 'voyage position save');
 }
 
 function pollWeather(map: MapSystemObject, state: GameState, nowMs: number): void {

@@ -7,6 +7,7 @@ import type { LatLon } from '../../game/state';
 import { getLocationName } from '../../helpers/placeNames';
 import { isNearShore } from '../../helpers/shores';
 import { fetchWeather } from '../../helpers/weather';
+import { serveSaveRequests } from '../../save/requests';
 import { createMapState } from '../state';
 import { removeStandIns as removeNamed } from '../testStandIns';
 import type { MapSystemObject } from '../types';
@@ -116,6 +117,7 @@ export function journeyKit(options: KitOptions = {}): Kit {
   vi.mocked(getLocationName).mockImplementation((lat, lon) => `Place ${lat},${lon}`);
   vi.mocked(fetchWeather).mockImplementation(recorder('fetchWeather', () => Promise.resolve()) as never);
   page.SaveSystem = { save: recorder('SaveSystem.save'), saveLocation: recorder('SaveSystem.saveLocation') };
+  serveSaveRequests(page.SaveSystem as never);
   page.HouseSystem = {
     isMovingHome: () => options.carrying === true,
     setHomeDown: recorder('HouseSystem.setHomeDown'),

@@ -72,6 +72,7 @@ export function terrainAt(map: MapSystemObject, lat: number, lon: number): Posit
 }
 
 export function switchModeSilently(mode: RealmMode): void {
+  // up: the game's mode switch stands above every system it switches
   call('Game', 'setGameMode', undefined, mode, true);
 }
 

@@ -6,6 +6,7 @@ import { gameState } from '../../game/live';
 import type { LatLon } from '../../game/state';
 import { getLocationName } from '../../helpers/placeNames';
 import { call, getSystem, has, read } from '../../registry';
+import { requestLocationSave } from '../../save/requests';
 import type { ChartOptions } from '../route/chart';
 import type { MapSystemObject, VoyageTargetHotspot, VoyageTargetHouse } from '../types';
 import { byId } from '../view/dom';
@@ -238,5 +239,5 @@ export function startJourney(map: MapSystemObject, options?: ChartOptions): void
   if (toHome || options?.isHotspotDestination === true) {
     step('autopilot', () => map.deactivateAutopilotIfActive?.());
   }
-  step('position save', () => void call('SaveSystem', 'saveLocation', undefined, true));
+  step('position save', () => void requestLocationSave(true));
 }

@@ -5,6 +5,7 @@ import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { fetchWeather } from '../../helpers/weather';
 import { call } from '../../registry';
+import { requestLocationSave, requestSave } from '../../save/requests';
 import type { MapSystemObject } from '../types';
 import { isCarryingHome, mapText, notify, step } from '../world';
 import { haltDecision, switchModeSilently, terrainAt } from './positionRealm';
@@ -53,9 +54,9 @@ export function stopJourney(map: MapSystemObject): void {
   // up: the interface's map panels show what the map reports.
   step('info bar', () => call('UISystem', 'updateMapInfoBar', undefined, coords?.lat, coords?.lon, 0, false));
   step('weather', () => void fetchWeather(Number(coords?.lat), Number(coords?.lon)));
-  step('position save', () => void call('SaveSystem', 'saveLocation', undefined, true));
+  step('position save', () => void requestLocationSave(true));
   step('sun tracking', () => rebaseSunTracking(map, gameState(), now()));
-  step('save', () => void call('SaveSystem', 'save', undefined, true));
+  step('save', () => void requestSave(true));
   step('redraw', () => map.render());
   // up: HouseSystem stands above the map.
   step('home breeding', () => void call('HouseSystem', 'checkHouseArrivalBreeding', undefined));

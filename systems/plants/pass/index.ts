@@ -3,6 +3,7 @@
 import { Config } from '../../config';
 import type { GameState } from '../../game/state';
 import { getSystem } from '../../registry';
+import { SettingsSystem } from '../../settings';
 import { collectHomes, type HomeFields, type HomeMembers, hideHomeHitbox, placeHomeBox } from '../homes';
 import { darkenSurface, drawItems } from './draw';
 import {
@@ -83,7 +84,7 @@ interface RegrowthLike {
 }
 
 function isLowPower(): boolean {
-  const settings = getSystem('SettingsSystem') as { isLowPowerMode?(): boolean } | undefined;
+  const settings = SettingsSystem;
   return guarded('isLowPowerMode', () => settings?.isLowPowerMode?.() === true, false);
 }
 

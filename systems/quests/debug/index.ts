@@ -14,6 +14,7 @@ import { isDataRecord } from '../../helpers/guards';
 import { fetchWeather } from '../../helpers/weather';
 import { MapSystem } from '../../map';
 import { call, read } from '../../registry';
+import { isRunningAdminCommand, requestSave } from '../../save/requests';
 import { notify } from '../../ui/requests';
 import { getXPForLevel } from '../../xp/curve';
 import { QuestDialogSystem } from '../dialog';
@@ -144,7 +145,9 @@ function warpTo(
     map.isQuestTravel = true;
   }
   safely('switching the realm', () => {
+    // up: the game's mode switch stands above every system it switches
     if (landOrLake) call('Game', 'setGameMode', undefined, 'land');
+    // up: the game's mode switch stands above every system it switches
     else if (state.gameMode === 'land') call('Game', 'setGameMode', undefined, 'ocean');
   });
   state.coords = { lat: target.lat, lon: target.lon };
@@ -227,7 +230,7 @@ function panelParts(system: QuestSystemApi, row: QuestDefinition) {
 
 export const debugMembers: DebugMembers & ThisType<QuestSystemApi> = {
   _isDebugAllowed() {
-    if (read('SaveSystem', '_executingAdminCommand', false) === true) return true;
+    if (isRunningAdminCommand()) return true;
     return FishSystem._isAuthorizedDevAction() === true;
   },
 
@@ -248,7 +251,7 @@ export const debugMembers: DebugMembers & ThisType<QuestSystemApi> = {
     const place = this.getQuestCoords(row);
     const placed = warp !== false && place !== null;
     if (placed) warpTo(state, this, row, place, warp);
-    call('SaveSystem', 'save', undefined);
+    requestSave();
     safely('refreshing', () => this.updateUI());
     if (placed && warp === true) runTriggers();
     safely('the panels', () => {

@@ -1,7 +1,7 @@
 // The dialog's state and the small pieces its member groups share: the bubble's
 // parts, the timings, the page checks and the narrators on stage.
 import { getSafeTopInset } from '../../helpers/placement';
-import { call } from '../../registry';
+import { I18n } from '../../i18n';
 import type { Viewport } from './placement';
 import type { Choreography, DialogStep, Kinematics, Narrator, SequenceOptions, StepStation } from './types';
 
@@ -56,7 +56,7 @@ export function viewport(system: QuestDialogState): Viewport {
 export function questText(text: string | undefined): string {
   if (typeof text !== 'string' || text === '') return '';
   try {
-    const translated = call('I18n', 'translateQuestString', text, text);
+    const translated = I18n.translateQuestString(text);
     return typeof translated === 'string' ? translated : text;
   } catch (error) {
     console.warn('[QuestDialogSystem] translation failed:', error);
@@ -66,7 +66,7 @@ export function questText(text: string | undefined): string {
 
 export function label(key: string, fallback: string): string {
   try {
-    const text = call('I18n', 't', key, key);
+    const text = I18n.t(key);
     if (typeof text === 'string' && text !== '' && text !== key) return text;
   } catch (error) {
     console.warn(`[QuestDialogSystem] text lookup failed for ${key}:`, error);

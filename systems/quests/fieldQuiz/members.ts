@@ -5,7 +5,8 @@ import { CHAPTER_CONTROLLERS } from '../../chapterControllers';
 import { gameState } from '../../game/live';
 import type { QuestProgressRecord } from '../../game/state';
 import { isDataRecord } from '../../helpers/guards';
-import { call, getSystem } from '../../registry';
+import { getSystem } from '../../registry';
+import { requestSave } from '../../save/requests';
 import type { CascadeController, CompleteSite } from '../effects';
 import { DEFAULT_EFFECT_COLOR, fastTrackTargets } from '../effects/rules';
 import { fastTrackCountOf, quizRowOf } from './rows';
@@ -89,7 +90,7 @@ function clearFlag(map: FlagMap, chapterId: number): void {
 }
 
 function save(): void {
-  call('SaveSystem', 'save', undefined);
+  requestSave();
 }
 
 // Fixed English, as the badge is in every language.

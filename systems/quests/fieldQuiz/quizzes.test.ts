@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createGameState, type GameState } from '../../game/state';
+import { stubSave } from '../../save/testRequests';
 import { trashIslandTexts } from '../games/trashIsland/texts';
 import { textFaultsOf } from '../textTestKit';
 import { fieldQuizMembers } from '.';
@@ -35,7 +36,7 @@ beforeEach(() => {
   state = createGameState(0);
   saves = 0;
   vi.stubGlobal('Game', { state });
-  vi.stubGlobal('SaveSystem', { save: () => saves++ });
+  stubSave({ save: () => saves++ });
 });
 
 afterEach(() => vi.unstubAllGlobals());

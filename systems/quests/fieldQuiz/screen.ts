@@ -2,9 +2,12 @@
 // the question, the encyclopedia link, the three answers and the feedback.
 // A right first pick pays 2 pearls and offers the boost; a wrong pick locks
 // both for the chapter. Comes as a chunk of its own with the quiz texts.
+
+import { Game } from '../../game/core';
 import { isFiniteNumber } from '../../helpers/guards';
+import { I18n } from '../../i18n';
 import { addPearls, hasPearlShop } from '../../pearls/requests';
-import { call, getSystem } from '../../registry';
+import { requestSave } from '../../save/requests';
 import { hideNarrator, showNarrator } from '../dialog/narrators';
 import { type Api, allNarrators, cancelCleanup, label } from '../dialog/state';
 import type { FieldQuizOptions, QuizMembers, QuizState } from './members';
@@ -20,7 +23,7 @@ function letterOf(index: number): string {
 
 function translated(chapterId: number, entry: FieldQuiz): FieldQuiz {
   try {
-    const shown = call('I18n', 'translateQuestQuiz', entry, chapterId, entry);
+    const shown = I18n.translateQuestQuiz(chapterId, entry);
     return shown && typeof shown === 'object' ? (shown as FieldQuiz) : entry;
   } catch (error) {
     console.warn('[QuestDialogSystem] quiz translation failed:', error);
@@ -35,7 +38,7 @@ function fill(text: string, params: Record<string, string>): string {
 /** An interface text with its quiz texts filled in (quiz texts are our own authored markup). */
 function quizText(key: string, fallback: string, params: Record<string, string>): string {
   try {
-    const text = call('I18n', 't', key, key, params);
+    const text = I18n.t(key, params);
     if (typeof text === 'string' && text !== '' && text !== key) return text;
   } catch (error) {
     console.warn(`[QuestDialogSystem] text lookup failed for ${key}:`, error);
@@ -47,10 +50,10 @@ function addPearlsForQuiz(chapterId: number): void {
   if (hasPearlShop()) {
     addPearls(2, `Field Research Quiz #${chapterId}`);
   } else {
-    const state = getSystem('Game')?.state;
+    const state = Game.state;
     if (state) state.pearls = (isFiniteNumber(state.pearls) ? state.pearls : 0) + 2;
   }
-  call('SaveSystem', 'save', undefined);
+  requestSave();
 }
 
 interface QuizView {

@@ -7,7 +7,8 @@ import { gameState } from '../../game/live';
 import type { GameState, QuestProgressRecord } from '../../game/state';
 import { isDataRecord, isFiniteNumber } from '../../helpers/guards';
 import { addPearls, hasPearlShop } from '../../pearls/requests';
-import { call, getSystem } from '../../registry';
+import { getSystem } from '../../registry';
+import { requestLocalSave, requestSave } from '../../save/requests';
 import { notify } from '../../ui/requests';
 import { storeProgress } from '../events';
 import { tr } from '../texts';
@@ -129,7 +130,7 @@ export function payPearls(amount: number, reason: string): void {
   const state = gameState();
   if (!state) return;
   state.pearls = (isFiniteNumber(state.pearls) ? state.pearls : 0) + amount;
-  call('SaveSystem', 'save', undefined);
+  requestSave();
 }
 
 /** The chapter's recorded count, 0 when absent. */
@@ -165,7 +166,7 @@ export function keepLockedProgress(chapterId: number, count: number): void {
   if (!isChapterLocked(chapterId)) return;
   if (count <= recordedProgress(chapterId)) return;
   storeProgress(state, chapterId, count);
-  call('SaveSystem', 'saveLocal', undefined);
+  requestLocalSave();
 }
 
 /**

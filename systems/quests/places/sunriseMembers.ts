@@ -8,6 +8,7 @@ import { getLocationName } from '../../helpers/placeNames';
 import { getMiddayOceanCoords } from '../../helpers/weather';
 import { MapSystem } from '../../map';
 import { call, getSystem } from '../../registry';
+import { requestSave } from '../../save/requests';
 import { notify } from '../../ui/requests';
 import { tr } from '../texts';
 import type { QuestPlace, QuestSystemApi } from '../types';
@@ -266,6 +267,6 @@ export const sunriseMembers: SunriseMembers & ThisType<QuestSystemApi & SunriseM
     call('UISystem', 'updateStats', undefined);
     notify(tr('quests.sunrise_pearls_collected', 'Collected 2 Sunrise Pearls! 🦪✨'), 4500);
     this.reportProgress('sunset_experience');
-    call('SaveSystem', 'save', undefined, true);
+    requestSave(true);
   },
 };

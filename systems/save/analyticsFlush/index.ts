@@ -72,6 +72,7 @@ export async function flushThroughSave(
 
 export const analyticsFlushMembers: AnalyticsFlushMembers & ThisType<SaveSystemApi> = {
   _registerAnalyticsFlushHandler() {
+    // lazy: the analytics rules come with the second stage; until then this answers its fallback
     const analytics = getSystem('AnalyticsSystem') as UsageUpload | undefined;
     if (typeof analytics?.setFlushHandler !== 'function') return;
     try {

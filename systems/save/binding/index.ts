@@ -87,6 +87,7 @@ function switchIdentity(save: BindingSave, binding: Binding): void {
   }
   step('telling the platform', () => call('Platform', 'setSchoolId', undefined, schoolId));
   step('telling analytics', () => {
+    // lazy: the analytics rules come with the second stage; until then this answers its fallback
     const analytics = getSystem('AnalyticsSystem') as { setSchoolId?: (id: string) => unknown } | undefined;
     analytics?.setSchoolId?.(schoolId);
   });

@@ -118,6 +118,7 @@ function forgetNicknameMarks(schoolId: string): void {
 
 function startUsageUpload(save: LoadHost, schoolId: string, appId: string): void {
   attempt('_registerAnalyticsFlushHandler', () => save._registerAnalyticsFlushHandler?.());
+  // lazy: the analytics rules come with the second stage; until then this answers its fallback
   const analytics = getSystem('AnalyticsSystem') as UsageUpload | undefined;
   attempt('AnalyticsSystem.setSchoolId', () => analytics?.setSchoolId?.(schoolId));
   // Usage figures never hold up a realm: the upload never rejects.

@@ -4,7 +4,8 @@
 import type { CloudAuth, CloudUser } from '../../cloud/types';
 import { gameState } from '../../game/live';
 import { isNonBlankText, isRecord } from '../../helpers/guards';
-import { call, pageGlobal, read } from '../../registry';
+import { isAndroidShell, isIOSShell } from '../../platform/hosts';
+import { call, pageGlobal } from '../../registry';
 import { ticker } from '../commit/ticker';
 import { markOnline } from '../connection/store';
 import { currentUserOf } from '../guards/owner';
@@ -83,7 +84,7 @@ export async function signIn(save: LoadHost): Promise<void> {
 }
 
 function inNativeShell(): boolean {
-  return read('Platform', 'isIOSApp', false) === true || read('Platform', 'isAndroidApp', false) === true;
+  return isIOSShell() || isAndroidShell();
 }
 
 /** The proof to keep for this uid: its own, else the last one stored when that one names the same uid. */

@@ -2,6 +2,7 @@
 // load leans on, a scripted store, a sign-in service and the public read.
 import { type Mock, vi } from 'vitest';
 import type { CloudUser, DocSnapshot } from '../../cloud/types';
+import { leaveShell, standInShell } from '../../platform/testHosts';
 import { choosingMembers } from '../choosing';
 import { guardMembers } from '../guards';
 import { createObjectFields, objectMembers } from '../object';
@@ -158,6 +159,7 @@ export function setUpLoad(options: LoadOptions = {}): LoadTest {
   localStorage.clear();
   sessionStorage.clear();
   for (const name of PAGE_NAMES) delete page[name];
+  leaveShell();
   const db = fakeDb();
   const auth = fakeAuth(options.user === undefined ? user(SCHOOL) : options.user);
   const state: AnyRecord = { school: [], username: 'Nemo', level: 2, xp: 120 };
@@ -208,6 +210,7 @@ export function tearDownLoad(): void {
   vi.restoreAllMocks();
   vi.useRealTimers();
   for (const name of PAGE_NAMES) delete page[name];
+  leaveShell();
   localStorage.clear();
   sessionStorage.clear();
 }
@@ -230,4 +233,5 @@ export function flags(save: SaveSystemApi): AnyRecord {
 
 export function put(name: string, value: unknown): void {
   page[name] = value;
+  if (name === 'Platform') standInShell(value as object);
 }

@@ -304,6 +304,7 @@ function landed(
   // removed on another device from one that never reached the cloud.
   rememberCloudIds(target.schoolId, document, notLanded);
   const state = getSystem('Game')?.state as Record<string, unknown> | undefined;
+  // lazy: the analytics rules come with the second stage; until then this answers its fallback
   const analytics = getSystem('AnalyticsSystem') as UsageFigures | undefined;
   try {
     analytics?.trackTravelDelta?.(state?.lifetimeTravel);

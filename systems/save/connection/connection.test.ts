@@ -69,7 +69,10 @@ function newSave(): Save {
 
 function onPage(protocol: string, origin: string, iosShell = false): void {
   vi.stubGlobal('location', { protocol, origin });
-  if (iosShell) vi.stubGlobal('Platform', { isIOSApp: true });
+  if (iosShell) {
+    vi.stubGlobal('Platform', { isIOSApp: true });
+    vi.stubGlobal('isIOSNativeApp', true);
+  }
 }
 
 beforeEach(() => {

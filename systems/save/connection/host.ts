@@ -2,7 +2,8 @@
 // it hands over, the service's address, and how the signed-in user is kept
 // and listeners travel on it.
 import type { ListenTransport, PersistenceKind } from '../../cloud/types';
-import { pageGlobal, read } from '../../registry';
+import { isIOSShell } from '../../platform/hosts';
+import { pageGlobal } from '../../registry';
 import { builtServiceUrl, type CloudConfig, configFrom, defaultCloudConfig } from './settings';
 
 /** A page opened from a local file or inside the iOS shell, or any other (network) host. */
@@ -46,7 +47,7 @@ function pageProtocol(): string {
 
 export function hostClass(): HostClass {
   const localFile = pageProtocol() === 'file:';
-  return localFile || read('Platform', 'isIOSApp', false) === true ? 'local-or-ios' : 'network';
+  return localFile || isIOSShell() ? 'local-or-ios' : 'network';
 }
 
 /** The service's address: the build's setting, else the page's own web origin; none for other pages. */

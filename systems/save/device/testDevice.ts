@@ -4,6 +4,7 @@
 import { type Mock, type MockInstance, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { createGameState, type GameState } from '../../game/state';
+import { leaveShell, standInShell } from '../../platform/testHosts';
 import { FakeFish } from '../apply/testRealm';
 import { loadCloudSide } from '../cloudSideLoader';
 import { SaveSystem } from '../index';
@@ -54,6 +55,7 @@ export function setUpDevice(options: DeviceOptions = {}): Device {
   localStorage.clear();
   sessionStorage.clear();
   for (const name of [...STAND_INS, ...PAGE_FLAGS]) delete page[name];
+  leaveShell();
   const device = reloadPage(options);
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -85,6 +87,7 @@ export function tearDownDevice(): void {
   vi.restoreAllMocks();
   resetCreatureClock();
   for (const name of [...STAND_INS, ...PAGE_FLAGS]) delete page[name];
+  leaveShell();
   localStorage.clear();
   sessionStorage.clear();
 }
@@ -105,6 +108,7 @@ export function arrange(device: Device, arrangement: Arrangement): void {
 /** Puts a stand-in (or a page flag) on the page; the next set-up takes it away. */
 export function stand<T>(name: string, value: T): T {
   page[name] = value;
+  if (name === 'Platform') standInShell(value as object);
   return value;
 }
 

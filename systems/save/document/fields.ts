@@ -188,6 +188,7 @@ export function locale(state: StateFields): string {
 
 export function dialogTheme(state: StateFields): string {
   const fallback = settingOr(state, 'dialogTheme', 'light');
+  // up: the save stands below the settings whose values it writes and restores
   return safely('theme', () => call('SettingsSystem', 'getTheme', fallback), fallback);
 }
 

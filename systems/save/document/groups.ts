@@ -73,6 +73,7 @@ export function settingsGroup(state: StateFields, unlocked = birdsUnlocked(state
     dialogTheme: dialogTheme(state),
     keepAwakeMode: preference(
       'keep-awake mode',
+      // up: the save stands below the settings whose values it writes and restores
       (fallback) => call('SettingsSystem', 'getKeepAwakeMode', fallback),
       settingOr(state, 'keepAwakeMode', 'always'),
     ),
@@ -83,21 +84,25 @@ export function settingsGroup(state: StateFields, unlocked = birdsUnlocked(state
     ),
     giftDeliveryMode: preference(
       'gift delivery mode',
+      // up: the save stands below the settings whose values it writes and restores
       (fallback) => call('SettingsSystem', 'getGiftDeliveryMode', fallback),
       settingOr(state, 'giftDeliveryMode', 'school'),
     ),
     giftMailboxPromptShown: preference(
       'mailbox prompt flag',
+      // up: the save stands below the settings whose values it writes and restores
       (fallback) => call('SettingsSystem', 'hasSeenGiftMailboxPrompt', fallback),
       settingFlag(state, 'giftMailboxPromptShown'),
     ),
     pushMinRarity: preference(
       'push rarity',
+      // up: the save stands below the settings whose values it writes and restores
       (fallback) => call('SettingsSystem', 'getPushMinRarity', fallback),
       settingOr(state, 'pushMinRarity', 'common'),
     ),
     pushRarityTipShown: preference(
       'push rarity tip flag',
+      // up: the save stands below the settings whose values it writes and restores
       (fallback) => call('SettingsSystem', 'hasSeenPushRarityTip', fallback),
       settingFlag(state, 'pushRarityTipShown'),
     ),

@@ -20,6 +20,7 @@ export function listOr<T>(value: readonly T[] | null | undefined): T[] {
 
 /** The realm's school id, as the save system holds it. */
 export function schoolIdOf(): string {
+  // up: the save's object is built from this module's group, so it reaches itself by name
   const id = getSystem('SaveSystem')?.schoolId;
   return typeof id === 'string' ? id : '';
 }
@@ -30,6 +31,7 @@ export function schoolIdOf(): string {
  * are not here yet, and the stored list must be kept.
  */
 export function realmHasLoaded(): boolean {
+  // up: the save's object is built from this module's group, so it reaches itself by name
   const save = getSystem('SaveSystem');
   return (
     save?.isInitialLoadComplete === true &&

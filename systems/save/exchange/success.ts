@@ -130,6 +130,7 @@ function reloadRealm(save: SaveSystemApi): void {
 }
 
 function startAnalytics(save: SaveSystemApi, uid: string): void {
+  // lazy: the analytics rules come with the second stage; until then this answers its fallback
   const analytics = getSystem('AnalyticsSystem') as UsageUpload | undefined;
   if (!analytics) return;
   // The flush handler is the save system's own (it uploads with this object's store and guards).

@@ -85,6 +85,7 @@ function clearDeviceCopies(schoolId: string): void {
     }
   }
   try {
+    // up: the save stands below the settings whose values it writes and restores
     call('SettingsSystem', 'setGiftDeliveryMode', undefined, 'school', false);
   } catch {
     // The delivery mode starts as "school" after the reload anyway.

@@ -138,6 +138,7 @@ export type Destination = 'school' | 'pen' | 'pen_by_choice';
 
 export function chooseDestination(isSupport: boolean, isBird: boolean): Destination {
   if (getSystem('TutorialSystem')?.active === true) return 'school';
+  // up: the save stands below the settings whose values it writes and restores
   const prefersPen = call('SettingsSystem', 'getGiftDeliveryMode', 'school') === 'mailbox';
   if (prefersPen && !isSupport) return 'pen_by_choice';
   return travelingCount(isBird) >= TRAVELING_GROUP_FULL ? 'pen' : 'school';

@@ -161,6 +161,7 @@ function handleNothingFound(save: Host, isOwn: boolean, cloud: CloudAnswer | nul
     localText('visiting.school_not_found', 'School not found!', {}, 'SaveSystem'),
     NOT_FOUND_NOTICE_MS,
   );
+  // up: the save tells the game, which stands above it
   if (isVisiting()) call('Game', 'returnHome', undefined);
 }
 

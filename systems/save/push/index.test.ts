@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInShell } from '../../platform/testHosts';
 import { NOW, PUSH_PATH, type PushTest, SCHOOL, settle, setUpPush, TOKEN, tearDownPush } from './testPush';
 
 const page = globalThis as unknown as Record<string, unknown>;
@@ -91,6 +92,7 @@ describe('the filter, the language and the watch', () => {
     await test.save.syncPushTokenLocale('de');
     expect(test.writes).toEqual([]);
     page.Platform = { isNativeApp: true };
+    standInShell({ isNativeApp: true });
     await test.save.syncPushTokenLocale('pt-BR-with-a-long-tail');
     await test.save.syncPushTokenLocale('pt-BR-with-a-long-tail');
     expect(test.writes.map((write) => write.data)).toEqual([
@@ -118,6 +120,7 @@ describe('another school in the same run', () => {
 
   it('writes an unchanged filter and language again for the new school', async () => {
     page.Platform = { isNativeApp: true };
+    standInShell({ isNativeApp: true });
     await test.save.syncPushNotificationFilter('rare');
     await test.save.syncPushTokenLocale('de');
     switchSchool();
@@ -137,6 +140,7 @@ describe('another school in the same run', () => {
 
   it("a filter written for the new school does not count the old school's language as written", async () => {
     page.Platform = { isNativeApp: true };
+    standInShell({ isNativeApp: true });
     await test.save.syncPushTokenLocale('de');
     switchSchool();
     await test.save.syncPushNotificationFilter('rare');

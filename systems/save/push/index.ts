@@ -6,8 +6,8 @@
 import { now } from '../../creatureClock';
 import { isVisiting } from '../../game/live';
 import { finiteOrZero, isRecord } from '../../helpers/guards';
-import { iosHandler } from '../../platform/hosts';
-import { call, getSystem, has, read } from '../../registry';
+import { iosHandler, isNativeShell } from '../../platform/hosts';
+import { call, getSystem, has } from '../../registry';
 import { later } from '../apply/context';
 import { clearDeepLinkGiftCode } from '../object';
 import { notePushFilter } from '../placement/state';
@@ -39,6 +39,7 @@ export interface PushMembers {
 }
 
 function currentFilter(): string {
+  // up: the save stands below the settings whose values it writes and restores
   const filter: unknown = call('SettingsSystem', 'getPushMinRarity', DEFAULT_FILTER);
   return typeof filter === 'string' && filter !== '' ? filter : DEFAULT_FILTER;
 }
@@ -100,10 +101,12 @@ function startFilterGuide(): void {
 function filterAndTip(doc: SaveDoc, meta: Record<string, unknown>): { filter: string; tipShown: boolean } {
   const settings = doc.settings ?? {};
   let filter: string;
+  // up: the save stands below the settings whose values it writes and restores
   if (has('SettingsSystem', 'getPushMinRarity')) filter = currentFilter();
   else if (typeof settings.pushMinRarity === 'string') filter = settings.pushMinRarity;
   else if (typeof meta.minPushRarity === 'string') filter = meta.minPushRarity;
   else filter = DEFAULT_FILTER;
+  // up: the save stands below the settings whose values it writes and restores
   const tipShown = has('SettingsSystem', 'hasSeenPushRarityTip')
     ? call('SettingsSystem', 'hasSeenPushRarityTip', false) === true
     : settings.pushRarityTipShown === true;
@@ -169,7 +172,7 @@ export const pushMembers: PushMembers & ThisType<SaveSystemApi> = {
   async syncPushTokenLocale(locale) {
     const schoolId = writableSchool(this);
     if (schoolId === null) return;
-    if (!this._pendingPushToken && read('Platform', 'isNativeApp', false) !== true) return;
+    if (!this._pendingPushToken && !isNativeShell()) return;
     const clean = pushLocaleOf(locale);
     if (savedFor(this, schoolId, this._lastSavedPushLocale, clean)) return;
     try {

@@ -2,6 +2,7 @@
 import { vi } from 'vitest';
 import type { DocData } from '../../cloud/types';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
+import { leaveShell } from '../../platform/testHosts';
 import { resetRegistryForTests } from '../../registry';
 import { createObjectFields, objectMembers } from '../object';
 import type { SaveSystemApi } from '../types';
@@ -32,6 +33,7 @@ const PAGE_NAMES = ['Game', 'I18n', 'SettingsSystem', 'TutorialSystem', 'Platfor
 export function setUpPush(): PushTest {
   resetRegistryForTests();
   for (const name of PAGE_NAMES) delete page[name];
+  leaveShell();
   setCreatureClock({ now: () => NOW });
   const writes: PushWrite[] = [];
   let failing = false;
@@ -68,6 +70,7 @@ export function tearDownPush(): void {
   resetCreatureClock();
   resetRegistryForTests();
   for (const name of PAGE_NAMES) delete page[name];
+  leaveShell();
   vi.restoreAllMocks();
   vi.useRealTimers();
 }

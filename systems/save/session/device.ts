@@ -1,5 +1,7 @@
 // The words that name this device to the page that loses the realm to it.
-import { pageFlag, pageGlobal, read } from '../../registry';
+
+import { isIOSShell } from '../../platform/hosts';
+import { pageFlag, pageGlobal } from '../../registry';
 import { instantSdk } from '../instant/sdk';
 
 export interface DeviceEnv {
@@ -27,7 +29,7 @@ export function deviceLabelFor(env: DeviceEnv): string {
 }
 
 function iosShell(): boolean {
-  if (read('Platform', 'isIOSApp', false) === true) return true;
+  if (isIOSShell()) return true;
   return pageGlobal<{ isIOSApp?: unknown }>('ZelviaPlatform')?.isIOSApp === true;
 }
 

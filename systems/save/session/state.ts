@@ -20,6 +20,7 @@ export function isLocked(save: SaveSystemApi): boolean {
 /** Another page holds the realm now: this one pauses behind the conflict screen. */
 export function endSession(device: string | undefined): void {
   try {
+    // up: the save tells the game, which stands above it
     call('Game', 'terminateSession', undefined, device ?? null);
   } catch (error) {
     console.warn('[SaveSystem] Ending the session failed:', error);

@@ -8,6 +8,7 @@ import { uuid } from '../../helpers/identity';
 import { register, resetRegistryForTests } from '../../registry';
 import { guardMembers } from '../guards';
 import { createObjectFields, objectMembers } from '../object';
+import { registerSave } from '../testRequests';
 import type { SaveSystemApi } from '../types';
 import { type SessionMembers, sessionMembers } from './index';
 
@@ -139,7 +140,7 @@ export function setUpPage(options: { verified?: boolean; schoolId?: string } = {
   });
   Object.assign(save, { initCloud: harness.initCloud });
   harness.save = save;
-  register('SaveSystem', save as never);
+  registerSave(save as never);
   register('Game', Game);
   Game.state.sessionTerminated = false;
   Game.state.sessionId = 'page-0';

@@ -1,6 +1,8 @@
 // While a cloud account's home-part counts are not known yet, the interface
 // shows "Loading..." in their place rather than a zero the cloud may correct.
-import { getSystem, read } from '../../registry';
+
+import { isNativeShell } from '../../platform/hosts';
+import { getSystem } from '../../registry';
 import type { SaveSystemApi } from '../types';
 
 const PART_KEYS = ['castlestuff', 'domestuff', 'stationstuff'] as const;
@@ -18,7 +20,7 @@ function holdsParts(inventory: unknown): boolean {
 
 function inNativeShell(): boolean {
   try {
-    return read('Platform', 'isNativeApp', false) === true;
+    return isNativeShell();
   } catch {
     return false;
   }

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInShell } from '../../platform/testHosts';
 import { restBody, stubRest } from '../cloudLoad/testLoad';
 import { ACTION_ID, CHECK_ID, navigation, TEXT_ID, TITLE_ID, VERSIONS_ID } from './dialog';
 import {
@@ -196,6 +197,7 @@ describe('a locked program', () => {
       gateStore({ minRevisionIos: 1600, iosStoreUrl: ' https://apps.example/zelvia ' }),
     );
     platform.isIOSApp = true;
+    standInShell(platform);
     await save.checkClientVersionGate();
     expect(element(TEXT_ID)?.textContent).toBe(
       'Please update Zelvia to the latest version via the App Store to continue playing.',
@@ -225,6 +227,7 @@ describe('a locked program', () => {
     const db = gateStore({ minRevisionAndroid: 1600, androidStoreUrl: 'market://details?id=zelvia' });
     const { save, platform } = setUpGate(db);
     platform.isAndroidApp = true;
+    standInShell(platform);
     await save.checkClientVersionGate();
     expect(element(TEXT_ID)?.textContent).toBe(
       'Please update Zelvia to the latest version via the Google Play Store to continue playing.',

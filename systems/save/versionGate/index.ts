@@ -5,7 +5,7 @@
 import { Config } from '../../config';
 import { gameState } from '../../game/live';
 import { isRecord } from '../../helpers/guards';
-import { read } from '../../registry';
+import { isAndroidShell, isIOSShell } from '../../platform/hosts';
 import type { CommitFields } from '../commit/fields';
 import { dropQuietCommit } from '../commit/state';
 import type { SaveSystemApi } from '../types';
@@ -35,7 +35,7 @@ export interface VersionGateMembers {
 }
 
 function currentHost(): GateHost {
-  return gateHostOf(read('Platform', 'isIOSApp', false), read('Platform', 'isAndroidApp', false));
+  return gateHostOf(isIOSShell(), isAndroidShell());
 }
 
 /** What the gate changes and asks of the save object: its lock, its quiet commit and a check again. */

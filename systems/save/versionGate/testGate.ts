@@ -2,6 +2,7 @@
 // member, a scripted store and the page systems the gate reads.
 import { type Mock, vi } from 'vitest';
 import type { DocSnapshot } from '../../cloud/types';
+import { leaveShell } from '../../platform/testHosts';
 import { createObjectFields, objectMembers } from '../object';
 import type { SaveSystemApi } from '../types';
 import { type VersionGateMembers, versionGateMembers } from './index';
@@ -44,6 +45,7 @@ export interface GateTest {
 
 export function setUpGate(db: GateStore | null = gateStore(), members: AnyRecord = {}): GateTest {
   for (const name of PAGE_NAMES) delete page[name];
+  leaveShell();
   document.body.innerHTML = '';
   const state: AnyRecord = { school: [] };
   const platform = { isIOSApp: false, isAndroidApp: false };
@@ -64,6 +66,7 @@ export function tearDownGate(): void {
   vi.restoreAllMocks();
   vi.useRealTimers();
   for (const name of PAGE_NAMES) delete page[name];
+  leaveShell();
   document.body.innerHTML = '';
 }
 

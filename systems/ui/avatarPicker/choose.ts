@@ -4,6 +4,7 @@
 import { gameState } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
 import { call, getSystem } from '../../registry';
+import { requestSave } from '../../save/requests';
 import { byId, guarded, guardedAsync, hide, uiText } from '../menus/dom';
 import { notify } from '../requests';
 import { copyAvatar, NOTICE_MS, type PickerAvatar, type PickerCreature } from './rules';
@@ -32,7 +33,7 @@ function saveAvatars(): void {
     guardedAsync('saving the avatar', () => call('SaveSystem', 'saveAvatarImmediate', undefined));
     return;
   }
-  guardedAsync('saving the avatar', () => call('SaveSystem', 'save', undefined, true));
+  guardedAsync('saving the avatar', () => requestSave(true));
 }
 
 function announce(avatar: PickerAvatar): void {

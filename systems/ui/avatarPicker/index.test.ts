@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInFishDefinitions } from '../../fish/standIn';
+import { stubSave } from '../../save/testRequests';
 import { type AvatarPickerMembers, avatarPickerMembers } from './index';
 
 vi.mock('../../fish', () => import('../../fish/standIn'));
@@ -55,7 +56,7 @@ beforeEach(() => {
   vi.stubGlobal('Game', { state });
   vi.stubGlobal('UISystem', { notify, closeAllModals });
   vi.stubGlobal('MapSystem', { loadAvatar });
-  vi.stubGlobal('SaveSystem', save);
+  stubSave(save);
   standInFishDefinitions({ Lyra: { isBird: true } });
   vi.stubGlobal('I18n', { getRarity: (label: string) => (label ? `«${label}»` : 'Common') });
   host = { ...avatarPickerMembers, _avatarPickerMembers: [], renderFishPortrait: vi.fn() };
@@ -199,7 +200,7 @@ describe('choosing an avatar', () => {
 
   it('uses the compact form of the save system when it has one', () => {
     const normalize = vi.fn(() => ({ filename: 'Hope.svg', name: 'Hope', traits: { rarityLabel: 'Rare' } }));
-    vi.stubGlobal('SaveSystem', { ...save, _normalizeAvatarPayload: normalize });
+    stubSave({ ...save, _normalizeAvatarPayload: normalize });
     host.setAvatarFish(0);
     expect(normalize).toHaveBeenCalledWith(state.school[0]);
     expect(state.avatar).toEqual({ filename: 'Hope.svg', name: 'Hope', traits: { rarityLabel: 'Rare' } });
@@ -209,7 +210,7 @@ describe('choosing an avatar', () => {
     const normalize = vi.fn(() => {
       throw new Error('broken');
     });
-    vi.stubGlobal('SaveSystem', { ...save, _normalizeAvatarPayload: normalize });
+    stubSave({ ...save, _normalizeAvatarPayload: normalize });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     host.setAvatarFish(0);
     expect(state.avatar).toEqual({ filename: 'Hope.svg', name: 'Hope', traits: { rarityLabel: 'Rare' } });
@@ -230,7 +231,7 @@ describe('choosing an avatar', () => {
   });
 
   it('falls back to the full immediate save', () => {
-    vi.stubGlobal('SaveSystem', { save: save.save });
+    stubSave({ save: save.save });
     host.setAvatarFish(0);
     expect(save.save).toHaveBeenCalledWith(true);
   });

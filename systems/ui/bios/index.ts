@@ -4,11 +4,13 @@
 import { Config } from '../../config';
 import { FishDefinitions, SpeciesConfig } from '../../fish';
 import type { SpeciesDefinition } from '../../fish/types';
+import { Game } from '../../game/core';
 import { gameState } from '../../game/live';
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { isNearShore, shouldShowShore } from '../../helpers/shores';
+import { I18n } from '../../i18n';
 import { localText } from '../../localText';
-import { call, getSystem, read } from '../../registry';
+import { call, read } from '../../registry';
 import { el, isolateFromRealm, put } from '../build';
 import { byId } from '../menus/dom';
 import { UISystem } from '../object';
@@ -85,7 +87,7 @@ function scope(): ListingScope & { level: number } {
   const landMode = state?.gameMode === 'land';
   const debugMode = state?.debugMode === true;
   const birds = birdsUnlocked();
-  const surface = getSystem('Game')?.canvas as HTMLCanvasElement | undefined;
+  const surface = Game.canvas as HTMLCanvasElement | undefined;
   const atShore = isAtShoreline({
     realmMode: state?.realmMode,
     trashIslandActive: read('Quest10TrashIsland', 'isActive', false) === true,
@@ -118,7 +120,7 @@ function entryRow(entry: ShownEntry, assets: string): HTMLElement {
     put(side, el('div', 'bio-name', entry.name), level);
     const fallback =
       typeof entry.definition.bio === 'string' && entry.definition.bio ? entry.definition.bio : DEFAULT_BIO;
-    const bio = call('I18n', 'getBio', fallback, entry.name, fallback);
+    const bio = I18n.getBio(entry.name, fallback);
     put(
       row,
       put(el('div', 'bio-figure'), picture, side),

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubAnalytics } from '../../analytics/testTracking';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { standInFishDefinitions } from '../../fish/standIn';
 import { compassMembers } from './index';
@@ -57,7 +58,7 @@ beforeEach(() => {
   });
   vi.stubGlobal('FishSystem', fish);
   vi.stubGlobal('MapSystem', map);
-  vi.stubGlobal('AnalyticsSystem', { track });
+  stubAnalytics({ track });
   host = { ...compassMembers, notify };
 });
 

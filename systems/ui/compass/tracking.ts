@@ -2,6 +2,7 @@
 // fish system's hotspot search, the pending buff, the finder closed, and then
 // either the buff at once (already there) or the beacon notice and the map.
 
+import { track } from '../../analytics/track';
 import { now } from '../../creatureClock';
 import { FishDefinitions } from '../../fish';
 import type { SpeciesDefinition } from '../../fish/types';
@@ -9,7 +10,7 @@ import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
 import { escapeHtml } from '../../helpers/escape';
 import { isMapViewOpen } from '../../helpers/worldMapView';
-import { call, getSystem } from '../../registry';
+import { getSystem } from '../../registry';
 import { byId, guarded, hide, uiText } from '../menus/dom';
 import type { UISystemApi } from '../types';
 import {
@@ -179,9 +180,7 @@ export function startCompassTracking(
   state._compassSpecies = species;
 
   if (grantBuff || previous !== species) {
-    guarded('counting the finder use', () =>
-      call('AnalyticsSystem', 'track', undefined, FINDER_USE_METRIC, 1),
-    );
+    guarded('counting the finder use', () => track(FINDER_USE_METRIC, 1));
   }
   const map = compassMap();
   if (map) map._lastCompassSpecies = species;

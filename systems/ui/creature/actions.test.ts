@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { register, resetRegistryForTests } from '../../registry';
 import { UISystem } from '../object';
@@ -41,6 +41,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   for (const name of ['notify', 'closeDialog', 'sendFishToAppleWatch', 'getWatchPets']) delete ui[name];
   resetRegistryForTests();
   resetCreatureClock();
@@ -185,6 +186,7 @@ describe('the watch companion', () => {
     let finish: (sent: boolean) => void = () => {};
     game({ school: [fish] });
     register('Platform', { isIOSApp: true } as never);
+    vi.stubGlobal('isIOSNativeApp', true);
     ui.getWatchPets = () => pets;
     ui.sendFishToAppleWatch = () => new Promise<boolean>((done) => (finish = done));
     open(fish);

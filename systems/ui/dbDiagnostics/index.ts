@@ -3,9 +3,10 @@
 // no state: each refresh renders everything again.
 import { adDiagnosticMembers } from '../../ads/requests';
 import { Config } from '../../config';
+import { Game } from '../../game/core';
 import { gameState } from '../../game/live';
 import { withTimeout } from '../../helpers/timeLimit';
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import { el, put } from '../build';
 import { byId } from '../menus/dom';
 import { UISystem } from '../object';
@@ -190,7 +191,7 @@ export const inspectorMembers: InspectorMembers = {
       const reportText = JSON.stringify(report, null, 2);
       const metaCloud = await readPlayerData();
       const state = gameState() ?? null;
-      const canvas = (getSystem('Game')?.canvas as HTMLCanvasElement | undefined) ?? null;
+      const canvas = (Game.canvas as HTMLCanvasElement | undefined) ?? null;
       const inputs: InspectorInputs = {
         page: inspectorPage(),
         save: inspectedSave(),
@@ -200,6 +201,7 @@ export const inspectorMembers: InspectorMembers = {
         storage: storageEntries(),
         state: state as InspectorInputs['state'],
         canvas,
+        // lazy: the analytics rules come with the second stage; until then this answers its fallback
         power: call('AnalyticsSystem', 'getPowerDiagnostics', null),
         adLast: adLast(),
         onCopyIdentity: () => void UISystem.copyIdentityDiagnostics?.(),

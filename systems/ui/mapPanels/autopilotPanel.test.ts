@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import type { AutopilotRecord } from '../../game/state';
+import { stubSave } from '../../save/testRequests';
 import { UISystem } from '../object';
 import { openAutopilotModal, toggleAutopilotSunTracking, updateAutopilotUI } from './autopilotPanel';
 
@@ -72,7 +73,7 @@ beforeEach(() => {
   vi.stubGlobal('MapSystem', map);
   vi.stubGlobal('Game', { state });
   vi.stubGlobal('UISystem', { notify });
-  vi.stubGlobal('SaveSystem', { save });
+  stubSave({ save });
 });
 
 afterEach(() => {

@@ -3,7 +3,8 @@
 // the map's autopilot reads every frame, so it saves at once.
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
-import { call, getSystem } from '../../registry';
+import { getSystem } from '../../registry';
+import { requestSave } from '../../save/requests';
 import { byId, guarded, uiText } from '../menus/dom';
 import { UISystem } from '../object';
 import { notify } from '../requests';
@@ -122,5 +123,5 @@ export function toggleAutopilotSunTracking(enabled: unknown): void {
     ? uiText('map.autopilot_enabled_toast', '☀️ Sun Tracking Autopilot enabled!')
     : uiText('map.autopilot_disabled_toast', 'Autopilot turned off.');
   guarded('telling the player', () => notify(notice, AUTOPILOT_NOTICE_MS));
-  guarded('saving the autopilot', () => call('SaveSystem', 'save', undefined, true));
+  guarded('saving the autopilot', () => requestSave(true));
 }

@@ -1,5 +1,6 @@
 // Small page helpers shared by the menu and modal modules.
 import { localText, type TextParams } from '../../localText';
+import { isIOSShell as hostIsIOSShell } from '../../platform/hosts';
 import { read } from '../../registry';
 
 export function byId(id: string): HTMLElement | null {
@@ -23,7 +24,7 @@ export function isDisplayed(element: HTMLElement): boolean {
 
 /** The iOS shell, by the platform's flag or the class the start-up puts on the page root. */
 export function isIOSShell(): boolean {
-  if (read('Platform', 'isIOSApp', false) === true) return true;
+  if (hostIsIOSShell()) return true;
   return typeof document !== 'undefined' && document.documentElement.classList.contains('ios-native-app');
 }
 

@@ -3,6 +3,7 @@
 // hidden, waiting babies are brought in; only the welcome posts its notice.
 import { setSpriteDisplay } from '../../fishSystem/creature/spriteDisplay';
 import { gameState } from '../../game/live';
+import { I18n } from '../../i18n';
 import { call, getSystem, has } from '../../registry';
 import { el, isolateFromRealm, put } from '../build';
 import { byId } from '../menus/dom';
@@ -95,7 +96,7 @@ function writeSubtitle(target: HTMLElement, segments: ReturnType<typeof subtitle
 }
 
 function rarityText(label: string): string {
-  const text = call('I18n', 'getRarity', label, label);
+  const text = I18n.getRarity(label);
   return typeof text === 'string' && text !== '' ? text : label;
 }
 

@@ -9,8 +9,10 @@ import { getCommemorativeWerefishDef, isCommemorativeWerefish } from '../../help
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { getLocationName } from '../../helpers/placeNames';
 import { fetchWeather } from '../../helpers/weather';
+import { I18n } from '../../i18n';
 import { localText } from '../../localText';
 import { call, getSystem, has } from '../../registry';
+import { isInventoryPendingLoad } from '../../save/requests';
 import { TREASURE_TUNING } from '../../treasure/constants';
 import { getStats } from '../../treasure/requests';
 import { getXPForLevel } from '../../xp/curve';
@@ -104,7 +106,7 @@ function writePointsBar(points: number, level: number): void {
 }
 
 function writeMaterials(state: GameState | undefined): void {
-  const pending = call('SaveSystem', 'isInventoryPendingLoad', false) === true;
+  const pending = isInventoryPendingLoad();
   const loading = localText('common.loading', 'Loading...', {}, 'UISystem');
   const inventory = (state?.inventory ?? {}) as unknown as Record<string, unknown>;
   for (const kind of ['castlestuff', 'domestuff', 'stationstuff']) {
@@ -205,7 +207,7 @@ function censusWorld(here: Realm): CensusWorld {
     commemorative: remembered(commemorative),
     placeName: (lat, lon) => getLocationName(lat, lon),
     rarityText: remembered((label: string) => {
-      const text = call('I18n', 'getRarity', label, label);
+      const text = I18n.getRarity(label);
       return typeof text === 'string' && text !== '' ? text : label;
     }),
     // Only a plain Selene changes with the moon.

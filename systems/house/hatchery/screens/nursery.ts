@@ -8,6 +8,7 @@ import { getLocalDateString } from '../../../helpers/dates';
 import { isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { rarityLabelOr } from '../../../helpers/rarity';
 import { isNearAntarcticShore } from '../../../helpers/shores';
+import { I18n } from '../../../i18n';
 import { call, read } from '../../../registry';
 import { renderFishPortrait } from '../../../ui/requests';
 import { el, make } from '../../overlay';
@@ -51,7 +52,7 @@ function bindControls(host: Host, modal: HTMLElement): void {
 function rarityText(parent: Creature): string {
   const traits = isRecord(parent.traits) ? parent.traits : {};
   const label = rarityLabelOr(traits.rarityLabel);
-  const shown = call('I18n', 'getRarity', label, label);
+  const shown = I18n.getRarity(label);
   return typeof shown === 'string' && shown ? shown : label;
 }
 

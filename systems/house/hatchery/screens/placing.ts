@@ -1,6 +1,8 @@
 // Choosing a pair on the stage, placing it in the home's hatchery and calling
 // it back. A placed parent keeps its saved record, so it comes back with
 // everything it had: its sender, its flags, its origin, its depth, its id.
+
+import { track } from '../../../analytics/track';
 import { copiedOrSame, restoreSaved } from '../../../breeding/parentRecords';
 import { isCommemorative } from '../../../breeding/pedigree';
 import { deviceNow } from '../../../breeding/seams';
@@ -11,6 +13,7 @@ import { getLocalDateString } from '../../../helpers/dates';
 import { escapeHtml } from '../../../helpers/escape';
 import { isRecord } from '../../../helpers/guards';
 import { call, getSystem, has } from '../../../registry';
+import { requestSave } from '../../../save/requests';
 import { serializeBird } from '../../../save/serializers/birdRecord';
 import { serializeSchoolFish } from '../../../save/serializers/fishRecord';
 import * as ui from '../../../ui/requests';
@@ -179,8 +182,8 @@ export function confirmStartBreeding(host: Host): void {
   const modal = el(SELECT_ID);
   if (modal) modal.style.display = 'none';
   notify(placedNotice(land, escapeHtml(placedPairNameOf(first, second))), 5000);
-  call('SaveSystem', 'save', undefined, anyBird);
-  call('AnalyticsSystem', 'track', undefined, 'hatcheryStarts', 1);
+  requestSave(anyBird);
+  track('hatcheryStarts', 1);
   // up: QuestSystem stands above the homes and hears its progress.
   call('QuestSystem', 'reportProgress', undefined, 'breed_egg');
   call(
@@ -290,5 +293,5 @@ export function recallParents(host: Host): void {
   const modal = el(NURSERY_ID);
   if (modal) modal.style.display = 'none';
   if (staying.length < parents.length) notify(recalledNotice(land, nameOf(parents[0])), 4000);
-  call('SaveSystem', 'save', undefined);
+  requestSave();
 }

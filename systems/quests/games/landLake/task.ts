@@ -3,8 +3,8 @@
 // HUD, the taps and the drawing. A chunk of its own, with the chapter texts,
 // fetched when a land or lake chapter first starts or the grove is planted.
 
+import { I18n } from '../../../i18n';
 import { addPearls } from '../../../pearls/requests';
-import { call } from '../../../registry';
 import { notify } from '../../../ui/requests';
 import { QuestSystem } from '../..';
 import { QuestDialogSystem } from '../../dialog';
@@ -41,7 +41,7 @@ function startLabel(data: LandLakeQuestData): string {
 
 /** The objective line in the player's language where a bundle has it, then the English tip. */
 function objectiveWithTip(line: string, quiz: boolean): string {
-  const translated = call('I18n', 'translateQuestString', line, line);
+  const translated = I18n.translateQuestString(line);
   const own = typeof translated === 'string' && translated !== '' ? translated : line;
   return `${own}<br><br><span style="font-size:0.85em;color:#7dd3fc">${TIP_START}${quiz ? TIP_QUIZ : '!'}</span>`;
 }

@@ -4,7 +4,7 @@
 // fetched when the first chapter of the family starts.
 import { uniform } from '../../../creatureClock';
 import { gameState } from '../../../game/live';
-import { call } from '../../../registry';
+import { requestLocalSave, requestSave } from '../../../save/requests';
 import { addXP } from '../../../xp/requests';
 import { QuestSystem } from '../..';
 import { QuestDialogSystem } from '../../dialog';
@@ -122,7 +122,7 @@ export function seaTaskMembers(
       state.quests.completedIds = [...(state.quests.completedIds ?? []), chapter];
       fallback();
     }
-    call('SaveSystem', 'save', undefined);
+    requestSave();
   }
 
   function finishByClaim(controller: SeaController): void {
@@ -135,7 +135,7 @@ export function seaTaskMembers(
     else controller.isActive = false;
     // Both completion callbacks ask for the finish: without an engine the points come once.
     if (claim(firstRun) === null && firstRun) fallback();
-    call('SaveSystem', 'save', undefined);
+    requestSave();
   }
 
   return {
@@ -161,7 +161,7 @@ export function seaTaskMembers(
       const state = gameState();
       if (state?.quests) {
         storeProgress(state, chapter, this.restoredCount);
-        call('SaveSystem', 'saveLocal', undefined);
+        requestLocalSave();
       }
       milestone(this, site);
       this.particles.push(...burst(site.x, site.y, restore.particles, uniform));

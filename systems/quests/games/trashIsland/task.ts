@@ -3,7 +3,8 @@
 import { monotonicNow, uniform } from '../../../creatureClock';
 import { gameState } from '../../../game/live';
 import { isFiniteNumber } from '../../../helpers/guards';
-import { call, getSystem } from '../../../registry';
+import { getSystem } from '../../../registry';
+import { requestSave } from '../../../save/requests';
 import { addXP } from '../../../xp/requests';
 import { QuestSystem } from '../..';
 import { QuestDialogSystem } from '../../dialog';
@@ -120,7 +121,7 @@ export const trashTaskMembers: TrashTaskMembers & ThisType<TrashIslandController
     } else {
       addXP(REWARD_XP, 'Completed Chapter #10: Pacific Trash Island');
     }
-    call('SaveSystem', 'save', undefined);
+    requestSave();
   },
 
   spawnParticles(x, y, count) {

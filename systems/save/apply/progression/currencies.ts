@@ -40,6 +40,7 @@ export function redeemedGiftsFor(
 }
 
 function rememberCodes(codes: string[]): void {
+  // up: the save's object is built from this module's group, so it reaches itself by name
   const save = getSystem('SaveSystem');
   if (save?._redeemedCodes) rememberRedeemedCodes({ _redeemedCodes: save._redeemedCodes }, codes);
 }

@@ -130,6 +130,7 @@ function applyTheme(doc: SaveDoc, state: GameState): void {
   if (theme === null) return;
   settingsOf(state).dialogTheme = theme;
   deviceKeys.set(THEME_KEY, theme);
+  // up: the save stands below the settings whose values it writes and restores
   call('SettingsSystem', 'applyTheme', undefined, theme);
 }
 
@@ -137,6 +138,7 @@ function applyPushFilter(doc: SaveDoc, state: GameState): void {
   const key = pushFilterOf(doc);
   if (key === null) return;
   settingsOf(state).pushMinRarity = key;
+  // up: the save stands below the settings whose values it writes and restores
   call('SettingsSystem', 'setPushMinRarity', undefined, key, false);
 }
 
@@ -149,10 +151,12 @@ function applyPreferences(doc: SaveDoc, state: GameState): void {
   const settings = settingsOf(state);
   const delivery = saved.giftDeliveryMode === 'mailbox' ? 'mailbox' : 'school';
   settings.giftDeliveryMode = delivery;
+  // up: the save stands below the settings whose values it writes and restores
   call('SettingsSystem', 'setGiftDeliveryMode', undefined, delivery, false);
 
   if (saved.giftMailboxPromptShown) {
     settings.giftMailboxPromptShown = true;
+    // up: the save stands below the settings whose values it writes and restores
     call('SettingsSystem', 'markGiftMailboxPromptShown', undefined, false);
   } else {
     settings.giftMailboxPromptShown = false;
@@ -164,6 +168,7 @@ function applyPreferences(doc: SaveDoc, state: GameState): void {
 
   if (saved.pushRarityTipShown) {
     settings.pushRarityTipShown = true;
+    // up: the save stands below the settings whose values it writes and restores
     call('SettingsSystem', 'markPushRarityTipShown', undefined, false);
   }
 }

@@ -82,6 +82,7 @@ function birdsOpenFor(realm: unknown): boolean {
 }
 
 function setModeSilently(mode: Mode): void {
+  // up: the game's mode switch stands above every system it switches
   call('Game', 'setGameMode', undefined, mode, true);
 }
 

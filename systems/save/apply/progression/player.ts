@@ -2,7 +2,8 @@
 // the Instant Games frame, else a default built from the school id.
 import { hasValue } from '../../../helpers/guards';
 import { getDefaultName } from '../../../helpers/identity';
-import { call, pageFlag, pageGlobal, read } from '../../../registry';
+import { call, pageFlag, pageGlobal } from '../../../registry';
+import { savedSchoolId } from '../../requests';
 import type { SaveDoc } from '../../types';
 import { completedIdsOf, deviceKeys, hasChapter, type ProgressionContext, tabKeys } from './context';
 
@@ -64,7 +65,7 @@ function instantGamesName(): unknown {
 }
 
 function ownSchoolId(): string {
-  const id = read('SaveSystem', 'schoolId', '');
+  const id = savedSchoolId();
   return typeof id === 'string' ? id : '';
 }
 

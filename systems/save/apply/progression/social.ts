@@ -96,6 +96,7 @@ function applySocialLists(context: ProgressionContext): void {
   state.friends = friendsFor(doc.friends, state.friends, keepRunning);
   state.activityFeed = activityFeedFor(doc.activityFeed, state.activityFeed, keepRunning);
   // The friend cleanup relies on the blocked list set above.
+  // up: the save's object is built from this module's group, so it reaches itself by name
   call('SaveSystem', 'sanitizeFriends', undefined);
   call('SaveSystem', 'seedFriendNameHistoryFromState', undefined);
 }

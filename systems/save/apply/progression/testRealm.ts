@@ -8,6 +8,7 @@ import { isBirdsUnlocked } from '../../../helpers/creatureRecords';
 import { register, resetRegistryForTests, type SystemName } from '../../../registry';
 import { memoryStorage } from '../../../testSupport';
 import { installLevelCurve, removeLevelCurve } from '../../choosing/testLevels';
+import { serveSaveRequests } from '../../requests';
 
 export const NOW = Date.UTC(2024, 4, 10, 12, 0, 0);
 export const TODAY_UTC = '2024-05-10';
@@ -33,6 +34,7 @@ const page = globalThis as unknown as Record<string, unknown>;
 
 function standIn(name: string, system: object): void {
   register(name as SystemName, system as never);
+  if (name === 'SaveSystem') serveSaveRequests(system as never);
 }
 
 /** Builds a fresh realm; call `closeRealm` after each test. */

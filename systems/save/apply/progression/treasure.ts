@@ -4,8 +4,8 @@
 import { now } from '../../../creatureClock';
 import type { SunkenChestRecord, TreasureStats } from '../../../game/records/progression';
 import { hasValue, isFiniteNumber, isRecord } from '../../../helpers/guards';
-import { read } from '../../../registry';
 import { reconcileTreasureIntoDoc } from '../../choosing/treasure';
+import { isInitialLoadComplete } from '../../requests';
 import { serializeSunkenChest, serializeTreasureStats, type TreasureStatsRecord } from '../../serializers';
 import type { SaveDoc } from '../../types';
 import { completedIdsOf, hasChapter, invoke, type ProgressionContext, writeField } from './context';
@@ -88,8 +88,7 @@ export function applyTreasure(context: ProgressionContext): void {
   if (rares !== undefined) state.earlyWelcomeRareOffered = rares;
 
   writeField('TreasureSystem', 'stats', state.treasureStats);
-  if (read('SaveSystem', 'isInitialLoadComplete', false) === true)
-    invoke('TreasureSystem', 'reconcileAfterLoad');
+  if (isInitialLoadComplete()) invoke('TreasureSystem', 'reconcileAfterLoad');
 
   // No heap waits on the seabed before the chapter that introduces treasure.
   if (!hasChapter(completedIdsOf(state.quests), 2)) state.sunkenChest = null;

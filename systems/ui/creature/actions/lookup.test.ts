@@ -29,6 +29,7 @@ const many = (count: number, make: (i: number) => Record_) =>
   Array.from({ length: count }, (_, i) => make(i));
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   resetRegistryForTests();
   document.body.innerHTML = '';
   delete (globalThis as Record_)._zelviaWatchFishId;
@@ -242,6 +243,7 @@ describe('the watch companion', () => {
     game({ school: [owned], flock: [bird] });
     expect(ownerFacts(owned).showWatch).toBe(false);
     register('Platform', { isIOSApp: true } as never);
+    vi.stubGlobal('isIOSNativeApp', true);
     expect(ownerFacts(owned).showWatch).toBe(true);
     expect(ownerFacts({ ...owned, id: 'f2' }).showWatch).toBe(false);
     // Without the watch's own test, birds stay off the watch.

@@ -2,7 +2,8 @@
 // traveling counts, the tutorial, the watch and the school manager.
 import { FishDefinitions, getSpeciesSchoolCap } from '../../../fish';
 import { isObject, listOf, textOrEmpty } from '../../../helpers/guards';
-import { call, getSystem, pageGlobal, read } from '../../../registry';
+import { isIOSShell } from '../../../platform/hosts';
+import { call, getSystem, pageGlobal } from '../../../registry';
 import { UISystem } from '../../object';
 import { DEFAULT_BIRD_CAP, DEFAULT_FISH_CAP, type InviteFacts, type OwnerFacts } from './rules';
 
@@ -295,7 +296,7 @@ function isWatchEligible(creature: UnknownRecord, isBird: boolean): boolean {
 export function ownerFacts(creature: UnknownRecord): OwnerFacts {
   const isBird = isBirdCreature(creature);
   const owned = isOwned(creature, isBird);
-  const inShell = read('Platform', 'isIOSApp', false) === true;
+  const inShell = isIOSShell();
   return {
     isBird,
     owned,

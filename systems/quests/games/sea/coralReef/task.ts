@@ -4,7 +4,7 @@
 // chunk of its own, fetched when the run starts or the reef first shows.
 import { gameState } from '../../../../game/live';
 import { MapSystem } from '../../../../map';
-import { call } from '../../../../registry';
+import { requestLocalSave, requestSave } from '../../../../save/requests';
 import { addXP } from '../../../../xp/requests';
 import { QuestSystem } from '../../..';
 import { QuestDialogSystem } from '../../../dialog';
@@ -169,7 +169,7 @@ export const coralTaskMembers: CoralTaskMembers & ThisType<CoralController> = {
     const state = gameState();
     if (state) {
       storeProgress(state, CHAPTER, this.restoredCount);
-      call('SaveSystem', 'saveLocal', undefined);
+      requestLocalSave();
     }
     QuestDialogSystem.triggerCascade(this, CHAPTER, site, restorerOf(this), site.color || this.sweepColor);
     this.updateHUD();
@@ -215,7 +215,7 @@ export const coralTaskMembers: CoralTaskMembers & ThisType<CoralController> = {
       // Refused on a locked day: the reef stays, the chapter waits for the token.
       if (!quests.claimReward(CHAPTER)) refusedClaimNotice(CHAPTER);
     } else addXP(FALLBACK_XP, FALLBACK_REASON);
-    call('SaveSystem', 'save', undefined);
+    requestSave();
   },
 
   update() {

@@ -4,7 +4,7 @@
 // of its own, fetched when the first survey starts.
 import { uniform } from '../../../../creatureClock';
 import { gameState } from '../../../../game/live';
-import { call } from '../../../../registry';
+import { requestLocalSave, requestSave } from '../../../../save/requests';
 import { notify } from '../../../../ui/requests';
 import { addXP } from '../../../../xp/requests';
 import { QuestSystem } from '../../..';
@@ -234,7 +234,7 @@ export function fieldTaskMembers(
       // A refused claim keeps the progress of 4: the token claims the chapter later.
       if (typeof quests?.claimReward === 'function') quests.claimReward(chapter);
       else addXP(art.fallbackXP, art.fallbackReason);
-      call('SaveSystem', 'save', undefined);
+      requestSave();
     },
 
     handleInteraction(a, b) {
@@ -260,7 +260,7 @@ export function fieldTaskMembers(
       const state = gameState();
       if (state) {
         storeProgress(state, chapter, this.examinedCount);
-        call('SaveSystem', 'saveLocal', undefined);
+        requestLocalSave();
       }
       // Each site's pearls once per chapter: after a leave or a reload the log still opens.
       const paid = claimPearlMilestone(chapter, this.examinedCount, 1);

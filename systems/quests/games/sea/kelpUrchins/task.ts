@@ -4,7 +4,7 @@
 // when the run starts.
 import { gameState } from '../../../../game/live';
 import { PlantSystem } from '../../../../plants';
-import { call } from '../../../../registry';
+import { requestLocalSave, requestSave } from '../../../../save/requests';
 import { notify } from '../../../../ui/requests';
 import { addXP } from '../../../../xp/requests';
 import { QuestSystem } from '../../..';
@@ -151,7 +151,7 @@ export const kelpTaskMembers: KelpTaskMembers & ThisType<KelpController> = {
     const state = gameState();
     if (state?.quests) {
       storeProgress(state, CHAPTER, this.restoredCount);
-      call('SaveSystem', 'saveLocal', undefined);
+      requestLocalSave();
     }
     QuestDialogSystem.triggerCascade(this, CHAPTER, site, restorerOf(this), this.sweepColor);
     this.updateHUD();
@@ -220,7 +220,7 @@ export const kelpTaskMembers: KelpTaskMembers & ThisType<KelpController> = {
     }
     notify(FLOURISHING, 3500);
     if (refused) refusedClaimNotice(CHAPTER);
-    call('SaveSystem', 'save', undefined);
+    requestSave();
   },
 
   update() {
