@@ -276,8 +276,10 @@ describe('the family tree and the dialog actions', () => {
       [SHELL_STANDIN_SCRIPT],
     );
     const { page } = shell;
+    // The dialog comes with the second stage; before it, a tap opens the dialog only once it is in.
     await page.waitForFunction(
-      () => (window as unknown as { Game?: { _initialized?: boolean } }).Game?._initialized === true,
+      () =>
+        (window as unknown as { Game?: { secondStageLoaded?: boolean } }).Game?.secondStageLoaded === true,
     );
     expect(await sendToWatch(page)).toBe(true);
     await page.waitForTimeout(300); // past the stray-tap guard
