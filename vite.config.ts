@@ -57,16 +57,16 @@ const FIRST_LOAD_CHUNKS = [
   firstLoadGroup('play', [
     'quests',
     'xp',
-    'daily_benefits',
+    'dailyBenefits',
     'house',
     'breeding',
     'svgAssets',
     'pearls',
     'treasure',
     'ads',
-    'gift_inbox',
+    'giftInbox',
     'attrition',
-    'school_manager',
+    'schoolManager',
   ]),
   // The rest of the first load; named here, else the chunk takes the checkout's folder name.
   {
@@ -82,7 +82,7 @@ const GENERIC_NAMES = new Set(['index', 'screen', 'screens', 'task', 'scene']);
 
 /**
  * A chunk's file name says what it holds: the module that opens it, with its folder where the
- * module's own name is generic (`gift_inbox-screen`, `ghostNets-scene`), never the checkout's folder.
+ * module's own name is generic (`giftInbox-screen`, `ghostNets-scene`), never the checkout's folder.
  */
 function chunkName(chunk: { name: string; facadeModuleId?: string | null }): string {
   const facade = chunk.facadeModuleId?.split('?')[0];

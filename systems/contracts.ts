@@ -5,14 +5,14 @@
 import type { AdSystemApi } from './ads/types';
 import type { Bird as BirdClass } from './birds/bird';
 import type { ConfigTable } from './config';
-import type { DailyBenefitsSystemApi } from './daily_benefits/types';
+import type { DailyBenefitsSystemApi } from './dailyBenefits/types';
 import type { EasterEggDefinition, EasterEggRow, EasterEggTable } from './easterEggs/types';
 import type { EnvironmentSystemApi } from './environment/types';
 import type { SpeciesConfigTable, SpeciesDefinition, SpeciesSchoolCapTable } from './fish/types';
 import type { FishConstructor, FishSystemApi } from './fishSystem/types';
 import type { GameState } from './game/state';
 import type { GameSystem } from './game/types';
-import type { GiftInboxSystemApi } from './gift_inbox/types';
+import type { GiftInboxSystemApi } from './giftInbox/types';
 import type { HelpersObject } from './helpers';
 import type { HouseSystemApi } from './house/types';
 import type { I18nEngine } from './i18n';

@@ -24,11 +24,11 @@ import './ui';
 import './map';
 import './xp';
 import './attrition';
-import './school_manager';
+import './schoolManager';
 import './quests';
 import './quests/dialog';
 import './treasure';
-import './gift_inbox';
+import './giftInbox';
 import './ads';
 import { bootGame } from './game';
 

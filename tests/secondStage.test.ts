@@ -28,7 +28,7 @@ const SECOND_STAGE_MODULES = [
   'systems/quests/games/sea/index.ts',
   'systems/quests/games/landLake/index.ts',
   'systems/ui/creature/dialog/index.ts',
-  'systems/daily_benefits/index.ts',
+  'systems/dailyBenefits/index.ts',
   'systems/fish/events.ts',
 ];
 

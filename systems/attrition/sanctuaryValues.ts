@@ -10,8 +10,8 @@ import {
   getSpeciesUnlockLevel,
   hashString,
   makePrng,
-} from '../gift_inbox/stage/values';
-import type { StageItem, StageLayoutMembers } from '../gift_inbox/types';
+} from '../giftInbox/stage/values';
+import type { StageItem, StageLayoutMembers } from '../giftInbox/types';
 import { isRecord } from '../helpers/guards';
 import { localText } from '../localText';
 import type { Sanctuary, StageDelegates } from './sanctuary/host';

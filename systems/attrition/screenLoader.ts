@@ -1,6 +1,6 @@
 // The sanctuary screen stands in here until its chunk is in; nothing but the
 // menu entry needs it, and nothing is drawn before the first opening.
-import { stopOpeningTap } from '../gift_inbox/stage/page';
+import { stopOpeningTap } from '../giftInbox/stage/page';
 import { showChunkLoading } from '../helpers/chunkLoading';
 import { lazyMembers } from '../lazyMembers';
 import type { StageDelegates } from './sanctuary/host';

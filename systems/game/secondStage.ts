@@ -44,7 +44,7 @@ async function startCreatureDialog(): Promise<void> {
  * The deposit's own record keeps a day from paying twice, so a load that did check loses nothing.
  */
 async function startDailyDeposit(): Promise<void> {
-  const { DailyBenefitsSystem } = await import('../daily_benefits');
+  const { DailyBenefitsSystem } = await import('../dailyBenefits');
   if (read('SaveSystem', '_dailyBenefitsCheckedInLoad', false) === true && !Game.state.isVisiting) {
     await DailyBenefitsSystem.checkDailyBenefits();
   }

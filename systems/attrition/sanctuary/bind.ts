@@ -1,6 +1,6 @@
 // The sanctuary's listeners, bound at the first opening. Stage taps are read
 // from data attributes by delegation: no inline script carries a name.
-import { byId } from '../../gift_inbox/stage/page';
+import { byId } from '../../giftInbox/stage/page';
 import type { Sanctuary } from './host';
 
 let bound = false;

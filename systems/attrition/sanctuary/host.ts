@@ -1,6 +1,6 @@
 // The sanctuary as the token stage's host: the stage's operations run with
 // AttritionSystem as their object, over its own grid, seed and groups.
-import type { StageLayoutMembers, StageValueMembers } from '../../gift_inbox/types';
+import type { StageLayoutMembers, StageValueMembers } from '../../giftInbox/types';
 import type { AttritionSystemObject } from '../types';
 import type { SanctuaryFields, SanctuaryScreenMembers } from './types';
 

@@ -1,9 +1,9 @@
 // The Lost Fish Sanctuary screen chunk: opening, tabs, sorts, search, the
 // stage run with AttritionSystem as its host, selection and the rubber band.
-import { stageLayoutMembers } from '../../gift_inbox/stage/dom';
-import { byId, stop } from '../../gift_inbox/stage/page';
-import { bindResizeListener } from '../../gift_inbox/stage/resize';
-import type { StageHost } from '../../gift_inbox/types';
+import { stageLayoutMembers } from '../../giftInbox/stage/dom';
+import { byId, stop } from '../../giftInbox/stage/page';
+import { bindResizeListener } from '../../giftInbox/stage/resize';
+import type { StageHost } from '../../giftInbox/types';
 import { closeAllModals } from '../../ui/requests';
 import type { SanctuaryValueKey } from '../sanctuaryValues';
 import { bindSanctuary } from './bind';

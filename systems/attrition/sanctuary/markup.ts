@@ -5,12 +5,12 @@ import {
   flatStageHtmlOf,
   rarityName,
   speciesStageHtmlOf,
-} from '../../gift_inbox/stage/markup';
-import type { SpeciesGroup } from '../../gift_inbox/types';
+} from '../../giftInbox/stage/markup';
+import type { SpeciesGroup } from '../../giftInbox/types';
 import { escapeHtml } from '../../helpers/escape';
 import type { PoolItem } from './rules';
 
-export { legendHtml, rarityName } from '../../gift_inbox/stage/markup';
+export { legendHtml, rarityName } from '../../giftInbox/stage/markup';
 
 function tokenSpecies(item: PoolItem): string {
   return (item.species || item.name || 'Fish').trim();

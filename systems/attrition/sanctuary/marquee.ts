@@ -3,7 +3,7 @@
 // boxes are measured once when the box appears, in the body's content
 // coordinates, so a move only compares numbers.
 
-import { byId } from '../../gift_inbox/stage/page';
+import { byId } from '../../giftInbox/stage/page';
 import type { Sanctuary } from './host';
 import { nowMs } from './render';
 

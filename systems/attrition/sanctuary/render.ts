@@ -1,7 +1,7 @@
 // Drawing the sanctuary: the water card, the tabs, the sort marks and the
 // stage, rebuilt only when the layout kind or the set of shown ids changes.
 
-import { byId } from '../../gift_inbox/stage/page';
+import { byId } from '../../giftInbox/stage/page';
 import {
   drawTokenPortraits,
   layoutStagePass,
@@ -10,7 +10,7 @@ import {
   showFilledStage,
   stageFingerprint,
   type TokenPortrait,
-} from '../../gift_inbox/stage/paint';
+} from '../../giftInbox/stage/paint';
 import { escapeHtml } from '../../helpers/escape';
 import { lostList, nowMs } from '../sanctuaryValues';
 import { gameState } from '../seams';

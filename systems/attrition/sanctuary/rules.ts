@@ -1,8 +1,8 @@
 // The sanctuary's view of its entries: pool items, tabs, filter and sort,
 // the water line and the inspector's words. Plain values in and out.
 import type { LostFishEntry } from '../../game/records/creatures';
-import { getSpeciesUnlockLevel } from '../../gift_inbox/stage/values';
-import type { StageItem } from '../../gift_inbox/types';
+import { getSpeciesUnlockLevel } from '../../giftInbox/stage/values';
+import type { StageItem } from '../../giftInbox/types';
 import { firstText, isRecord } from '../../helpers/guards';
 import { DAY_MS } from '../config';
 import { getFishRarityRank } from '../rank';

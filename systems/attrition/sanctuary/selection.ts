@@ -1,10 +1,10 @@
 // Selection on the sanctuary's stage and everything that shows it: token
 // marks, cluster pills and buttons, the count, the recover button, the
 // inspector and the counts line. Classes and texts only, never the layout.
-import { tapFocusesCluster } from '../../gift_inbox/stage/focus';
-import { byId, stop } from '../../gift_inbox/stage/page';
-import { markClusters, markTokens } from '../../gift_inbox/stage/paint';
-import { getRarityColor, getSpeciesUnlockLevel } from '../../gift_inbox/stage/values';
+import { tapFocusesCluster } from '../../giftInbox/stage/focus';
+import { byId, stop } from '../../giftInbox/stage/page';
+import { markClusters, markTokens } from '../../giftInbox/stage/paint';
+import { getRarityColor, getSpeciesUnlockLevel } from '../../giftInbox/stage/values';
 import { escapeHtml } from '../../helpers/escape';
 import { AttritionConfig } from '../config';
 import { calculateRecoveryCost } from '../records';

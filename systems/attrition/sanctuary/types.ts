@@ -1,6 +1,6 @@
 // The sanctuary screen's own fields and members on AttritionSystem.
 import type { LostFishEntry } from '../../game/records/creatures';
-import type { SpeciesGroup, StageModeKind } from '../../gift_inbox/types';
+import type { SpeciesGroup, StageModeKind } from '../../giftInbox/types';
 import type { PoolItem, SanctuaryTabRow } from './rules';
 
 export interface SanctuaryFields {

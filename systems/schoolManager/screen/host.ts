@@ -1,7 +1,7 @@
 // The manager as the token stage's host, and the screen's own fields.
 
 import type { StageDelegates } from '../../attrition/sanctuary/host';
-import type { SpeciesGroup, StageModeKind } from '../../gift_inbox/types';
+import type { SpeciesGroup, StageModeKind } from '../../giftInbox/types';
 import type { CreatureItem } from '../items';
 import type { SchoolManagerModel } from '../types';
 

@@ -3,7 +3,7 @@
 // measured once per drag in the body's content coordinates, so a move, even
 // one that scrolls the body near its edges, only compares numbers.
 
-import { byId } from '../../gift_inbox/stage/page';
+import { byId } from '../../giftInbox/stage/page';
 import type { CreatureItem } from '../items';
 import type { SchoolManager } from './host';
 import { markToken, updateBulkBar } from './selection';

@@ -1,7 +1,7 @@
 // The manager's listeners, bound at the first opening; stage taps are read
 // from data attributes by delegation, so no name reaches a script.
 
-import { byId } from '../../gift_inbox/stage/page';
+import { byId } from '../../giftInbox/stage/page';
 import { closeDialog } from '../../ui/requests';
 import { isDialogShown } from '../dialog';
 import type { SchoolManager } from './host';

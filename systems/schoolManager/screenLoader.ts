@@ -1,14 +1,14 @@
 // The manager's screen stands in here until its chunk is in; only the menu
 // entry opens it, and nothing is drawn before. The stage's values answer from
 // the first load on.
-import { stopOpeningTap } from '../gift_inbox/stage/page';
+import { stopOpeningTap } from '../giftInbox/stage/page';
 import {
   buildSpeciesGroups,
   getFishHSV,
   getSpeciesUnlockLevel,
   hashString,
   makePrng,
-} from '../gift_inbox/stage/values';
+} from '../giftInbox/stage/values';
 import { showChunkLoading } from '../helpers/chunkLoading';
 import { lazyMembers } from '../lazyMembers';
 import type { ManagerChunk, ManagerValueKey } from './screen/host';

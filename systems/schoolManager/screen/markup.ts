@@ -7,13 +7,13 @@ import {
   radialCueHtml,
   rarityName,
   speciesStageHtmlOf,
-} from '../../gift_inbox/stage/markup';
-import type { SpeciesGroup } from '../../gift_inbox/types';
+} from '../../giftInbox/stage/markup';
+import type { SpeciesGroup } from '../../giftInbox/types';
 import { escapeHtml } from '../../helpers/escape';
 import { rarityLabelOf } from '../../helpers/rarity';
 import type { CreatureItem } from '../items';
 
-export { rarityName } from '../../gift_inbox/stage/markup';
+export { rarityName } from '../../giftInbox/stage/markup';
 
 export function speciesKeyOfItem(item: CreatureItem): string {
   return (item.species || item.name || 'Fish').trim();

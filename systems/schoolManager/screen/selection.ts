@@ -1,9 +1,9 @@
 // Selection on the manager's stage and its display: token marks, cluster
 // pills and buttons, the inspector and the bulk bar, in place.
-import { tapFocusesCluster } from '../../gift_inbox/stage/focus';
-import { byId, stop } from '../../gift_inbox/stage/page';
-import { markClusters } from '../../gift_inbox/stage/paint';
-import { getSpeciesUnlockLevel } from '../../gift_inbox/stage/values';
+import { tapFocusesCluster } from '../../giftInbox/stage/focus';
+import { byId, stop } from '../../giftInbox/stage/page';
+import { markClusters } from '../../giftInbox/stage/paint';
+import { getSpeciesUnlockLevel } from '../../giftInbox/stage/values';
 import { escapeHtml } from '../../helpers/escape';
 import { localText } from '../../localText';
 import { closeDialog } from '../../ui/requests';

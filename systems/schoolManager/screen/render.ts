@@ -1,14 +1,14 @@
 // Drawing the manager: tabs, the count header, the sort bar and the stage,
 // rebuilt only when the mode, tab kind, direction or shown ids change.
 
-import { byId } from '../../gift_inbox/stage/page';
+import { byId } from '../../giftInbox/stage/page';
 import {
   drawTokenPortraits,
   layoutStagePass,
   type StagePass,
   showEmptyStage,
   showFilledStage,
-} from '../../gift_inbox/stage/paint';
+} from '../../giftInbox/stage/paint';
 import { escapeHtml } from '../../helpers/escape';
 import { sanitizeImageUrl } from '../../helpers/textSafety';
 import type { ManagerTab } from '../lists';

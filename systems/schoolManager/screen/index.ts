@@ -1,7 +1,7 @@
 // The manager's screen chunk: opening, tabs, sorts, search, the stage run
 // with SchoolManagerSystem as its host, selection and the marquee.
-import { stageLayoutMembers } from '../../gift_inbox/stage/dom';
-import { byId, stop } from '../../gift_inbox/stage/page';
+import { stageLayoutMembers } from '../../giftInbox/stage/dom';
+import { byId, stop } from '../../giftInbox/stage/page';
 import { localText } from '../../localText';
 import { closeAllModals, closeDialog, closeDropdowns, hasDropdownMenus } from '../../ui/requests';
 import { isDialogShown } from '../dialog';
