@@ -1,14 +1,13 @@
 // The development gallery in Chromium: every look renders, and sampled pictures
 // show the colours their recipes ask for, read from the rendered pixels.
-import { resolve } from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import sharp from 'sharp';
-import { createServer, type ViteDevServer } from 'vite';
+import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { parseColor } from '../systems/helpers/colorChannels';
 import { rgbToHsl } from '../systems/helpers/colorMath';
+import { launchChromium, serverAddress, startDevServer } from './devServer';
 import type { GalleryCard } from './gallery/gallery';
-import { findChromium } from './harness';
 
 type Rgb = [number, number, number];
 
@@ -54,23 +53,14 @@ function card(id: string): GalleryCard {
 }
 
 beforeAll(async () => {
-  const root = resolve(import.meta.dirname, '..');
-  server = await createServer({
-    root,
-    configFile: resolve(root, 'vite.config.ts'),
-    logLevel: 'error',
-    server: { port: 0, host: '127.0.0.1', hmr: false },
-  });
-  await server.listen();
-  const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
-  browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  server = await startDevServer();
+  browser = await launchChromium();
   page = await browser.newPage({ viewport: { width: 1400, height: 900 } });
   page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') pageErrors.push(message.text());
   });
-  const address = server.resolvedUrls?.local[0] ?? '';
-  await page.goto(`${address}tests/gallery/gallery.html?size=200`);
+  await page.goto(`${serverAddress(server)}tests/gallery/gallery.html?size=200`);
   await page.waitForFunction(
     () => (window as unknown as { __gallery?: { ready: boolean } }).__gallery?.ready,
     null,

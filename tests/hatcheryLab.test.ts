@@ -2,13 +2,12 @@
 // moments, every draw from a seeded source and the page's clock set by the
 // test, with the creature art in their portraits. Each outcome shows up at
 // its odds, in its colours, with its notices, and names stay text.
-import { resolve } from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
+import type { Browser, Page } from 'playwright-core';
+import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium, serverAddress, startDevServer } from './devServer';
 import type { HatchedBaby, HatchRequest } from './gallery/hatchery';
 import { HATCHERY_PRESETS } from './gallery/hatcheryPresets';
-import { findChromium } from './harness';
 
 type Parent = HatchRequest['parent1'];
 type Rgb = [number, number, number];
@@ -26,17 +25,9 @@ let browser: Browser;
 let address = '';
 
 beforeAll(async () => {
-  const root = resolve(import.meta.dirname, '..');
-  server = await createServer({
-    root,
-    configFile: resolve(root, 'vite.config.ts'),
-    logLevel: 'error',
-    server: { port: 0, host: '127.0.0.1', hmr: false },
-  });
-  await server.listen();
-  address = server.resolvedUrls?.local[0] ?? '';
-  const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
-  browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  server = await startDevServer();
+  address = serverAddress(server);
+  browser = await launchChromium();
 }, 120_000);
 
 afterAll(async () => {

@@ -1,10 +1,9 @@
 // The home screens' gallery on the development server: the framed game comes up furnished,
 // and each home screen's button opens that screen in the frame.
-import { resolve } from 'node:path';
-import { type Browser, chromium, type Frame, type Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
+import type { Browser, Frame, Page } from 'playwright-core';
+import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { findChromium } from './harness';
+import { launchChromium, serverAddress, startDevServer } from './devServer';
 
 let server: ViteDevServer;
 let browser: Browser;
@@ -12,19 +11,10 @@ let page: Page;
 let game: Frame;
 
 beforeAll(async () => {
-  const root = resolve(import.meta.dirname, '..');
-  server = await createServer({
-    root,
-    configFile: resolve(root, 'vite.config.ts'),
-    logLevel: 'error',
-    server: { port: 0, host: '127.0.0.1', hmr: false },
-  });
-  await server.listen();
-  const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
-  browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  server = await startDevServer();
+  browser = await launchChromium();
   page = await browser.newPage({ viewport: { width: 1400, height: 950 } });
-  const address = server.resolvedUrls?.local[0] ?? '';
-  await page.goto(`${address}tests/gallery/homeScreens.html`);
+  await page.goto(`${serverAddress(server)}tests/gallery/homeScreens.html`);
   await page.waitForFunction(
     () => document.getElementById('gallery-status')?.textContent?.startsWith('Ready'),
     null,

@@ -3,14 +3,13 @@
 // pixels show what the recipes ask for: a painted slot its colour, a gradient
 // coral a different colour at its foot than at its top, string lights on the
 // coral, homes on the bottom edge.
-import { resolve } from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
+import type { Browser, Page } from 'playwright-core';
+import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CORAL_CATALOG } from '../systems/house/corals';
 import { bulbPoints, LIGHTS_PRESETS } from '../systems/svgAssets/lights';
+import { launchChromium, serverAddress, startDevServer } from './devServer';
 import type { HomesGalleryCard } from './gallery/homes';
-import { findChromium } from './harness';
 
 type Rgba = [number, number, number, number];
 
@@ -112,23 +111,14 @@ function meanOf(pixels: Rgba[]): number[] {
 }
 
 beforeAll(async () => {
-  const root = resolve(import.meta.dirname, '..');
-  server = await createServer({
-    root,
-    configFile: resolve(root, 'vite.config.ts'),
-    logLevel: 'error',
-    server: { port: 0, host: '127.0.0.1', hmr: false },
-  });
-  await server.listen();
-  const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
-  browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  server = await startDevServer();
+  browser = await launchChromium();
   page = await browser.newPage({ viewport: { width: 1400, height: 900 } });
   page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') pageErrors.push(message.text());
   });
-  const address = server.resolvedUrls?.local[0] ?? '';
-  await page.goto(`${address}tests/gallery/homes.html?size=200`);
+  await page.goto(`${serverAddress(server)}tests/gallery/homes.html?size=200`);
   await page.waitForFunction(() => (window as unknown as GalleryPage).__homesGallery?.ready, null, {
     timeout: 120_000,
   });

@@ -3,15 +3,8 @@
 // publishes the House class beside the home system and the field quizzes.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  type GameSite,
-  type OpenedPage,
-  openRunningGame,
-  openSite,
-  pauseClockSoon,
-  runClockUntil,
-  waitForStartupLoad,
-} from './harness';
+import { type GameSite, type OpenedPage, runClockUntil } from './harness';
+import { closeGame, openClockedGame } from './realmKit';
 
 // 10 March 2027, 09:00 UTC.
 const START = Date.UTC(2027, 2, 10, 9, 0, 0);
@@ -31,19 +24,11 @@ let opened: OpenedPage;
 let page: Page;
 
 beforeAll(async () => {
-  site = await openSite();
-  opened = await openRunningGame(site, undefined, {
-    routes: (context) => context.clock.install({ time: START }),
-    naturalBreeding: true,
-  });
-  page = opened.page;
-  await waitForStartupLoad(page);
-  await pauseClockSoon(page, 1_000);
+  ({ site, opened, page } = await openClockedGame(START, undefined, { naturalBreeding: true }));
 }, 180_000);
 
 afterAll(async () => {
-  await opened?.page.context().close();
-  await site?.close();
+  await closeGame(site, opened);
 });
 
 const overnightShown = () => document.getElementById('overnight-babies-modal')?.style.display === 'flex';

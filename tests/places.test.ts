@@ -1,11 +1,11 @@
 // The realm at real places in the browser: the trees the climate picks, the
 // distant groves on the relief and the ground's detail in the land backdrop,
 // which a still frame only copies; and the places gallery with its pictures.
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
+import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GALLERY_PLACES, SHOT_HOURS } from '../scripts/placeShots/places';
+import { serverAddress, startDevServer } from './devServer';
 import type { PlaceCard } from './gallery/places';
 import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
 
@@ -165,16 +165,9 @@ describe('the places gallery', () => {
   });
 
   it('shows each place by day and by night from its picture', async () => {
-    const root = resolve(import.meta.dirname, '..');
-    server = await createServer({
-      root,
-      configFile: resolve(root, 'vite.config.ts'),
-      logLevel: 'error',
-      server: { port: 0, host: '127.0.0.1', hmr: false },
-    });
-    await server.listen();
+    server = await startDevServer();
     const gallery = await site.browser.newPage();
-    await gallery.goto(`${server.resolvedUrls?.local[0] ?? ''}tests/gallery/places.html`);
+    await gallery.goto(`${serverAddress(server)}tests/gallery/places.html`);
     await gallery.waitForFunction(
       () => (window as unknown as { __places?: { ready: boolean } }).__places?.ready,
     );

@@ -19,10 +19,15 @@ export interface OpenedGame {
 }
 
 /** The running game with the page clock installed at `start`, paused a second on. */
-export async function openClockedGame(start: number, device?: PageOptions['device']): Promise<OpenedGame> {
+export async function openClockedGame(
+  start: number,
+  device?: PageOptions['device'],
+  options: Pick<PageOptions, 'naturalBreeding'> = {},
+): Promise<OpenedGame> {
   const site = await openSite();
   try {
     const opened = await openRunningGame(site, undefined, {
+      ...options,
       routes: (context) => context.clock.install({ time: start }),
       device,
     });

@@ -10,15 +10,8 @@ import type { Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { firstLoadFiles } from '../scripts/firstLoad/budget';
 import { CHUNK_REPORT, type ChunkReport } from '../scripts/firstLoad/chunkReport';
-import {
-  DIST,
-  type GameSite,
-  gameFrames,
-  type OpenedPage,
-  openRunningGame,
-  openSite,
-  waitForSecondStage,
-} from './harness';
+import { useGameSite } from './chapterKit';
+import { DIST, gameFrames, type OpenedPage, openRunningGame, waitForSecondStage } from './harness';
 
 /** The modules that open the second stage's chunks. */
 const SECOND_STAGE_MODULES = [
@@ -70,21 +63,13 @@ async function fetchesAndFirstFrame(page: Page): Promise<{ fetches: Fetch[]; fir
   }));
 }
 
-let site: GameSite;
-
-beforeAll(async () => {
-  site = await openSite();
-}, 180_000);
-
-afterAll(async () => {
-  await site?.close();
-});
+const gameSite = useGameSite();
 
 describe('the two-stage start', () => {
   let opened: OpenedPage;
 
   beforeAll(async () => {
-    opened = await openRunningGame(site, watchFirstFrame, { firstFrameOnly: true });
+    opened = await openRunningGame(gameSite(), watchFirstFrame, { firstFrameOnly: true });
     await waitForSecondStage(opened.page);
   }, 180_000);
 
@@ -146,7 +131,7 @@ const KID = {
 
 describe('members that answer a value', () => {
   it('answer the same before and after their screen first opened', async () => {
-    const { page } = await openRunningGame(site);
+    const { page } = await openRunningGame(gameSite());
     try {
       const read = () =>
         page.evaluate((kid) => {
@@ -179,7 +164,7 @@ describe('a creature tapped before the second stage is in', () => {
     const held = new Promise<void>((done) => {
       release = done;
     });
-    const { page } = await openRunningGame(site, undefined, {
+    const { page } = await openRunningGame(gameSite(), undefined, {
       firstFrameOnly: true,
       routes: (context) =>
         context.route('**/bundle/dialog-*.js', async (route: Route) => {
@@ -222,7 +207,7 @@ describe('a creature tapped before the second stage is in', () => {
 
 describe('a realm saved on land', () => {
   it('shows its flock, flying, once the birds chunk is in', async () => {
-    const first = await openRunningGame(site);
+    const first = await openRunningGame(gameSite());
     const { page } = first;
     try {
       await page.evaluate(() => {
