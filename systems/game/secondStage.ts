@@ -5,7 +5,8 @@
 // start-up's calls found nobody there. A part the realm needs before then (the
 // birds of a land realm) is asked for by name and comes at once.
 import { loadEvents } from '../fish/eventsLoader';
-import { getSystem, read } from '../registry';
+import { getSystem } from '../registry';
+import { isDailyDepositCheckedInLoad, savedSchoolId } from '../save/requests';
 import { creatureDialog } from '../ui/creature/dialogLoader';
 import { Game } from './core';
 import { whenFirstFrameShown } from './firstFrame';
@@ -21,7 +22,7 @@ async function startAnalytics(): Promise<void> {
   const { AnalyticsSystem } = await import('../analytics');
   const level = Game.state.level;
   const knownLevel = typeof level === 'number' && Number.isFinite(level) && level > 0 ? level : 1;
-  AnalyticsSystem.init(String(read('SaveSystem', 'schoolId', '')), knownLevel);
+  AnalyticsSystem.init(savedSchoolId(), knownLevel);
 }
 
 /** The chapter tasks' controllers register as their modules run; the loop then offers them its checks and taps. */
@@ -45,7 +46,7 @@ async function startCreatureDialog(): Promise<void> {
  */
 async function startDailyDeposit(): Promise<void> {
   const { DailyBenefitsSystem } = await import('../dailyBenefits');
-  if (read('SaveSystem', '_dailyBenefitsCheckedInLoad', false) === true && !Game.state.isVisiting) {
+  if (isDailyDepositCheckedInLoad() && !Game.state.isVisiting) {
     await DailyBenefitsSystem.checkDailyBenefits();
   }
 }

@@ -3,7 +3,8 @@
 // that array; only the loader touches the page (image decode into a canvas).
 
 import { Config } from '../config';
-import { call, getSystem, has } from '../registry';
+import { getSystem } from '../registry';
+import { afterFirstFrame } from './firstFrame';
 import { terrainCaches } from './terrainCaches';
 import { isReliefWater, type ReliefColor } from './terrainClasses';
 
@@ -221,12 +222,7 @@ export function startReliefLoad(host: ReliefHost): void {
     };
     // Asked for once the first frame is on the screen (at once where none is coming): the
     // built-in terrain model draws until then, and the picture never takes the first frame's bandwidth.
-    if (has('Game', 'whenFirstFrameShown')) {
-      // Asked after the start-up's own steps, once the loop is scheduled, so the wait is for its frame.
-      void Promise.resolve()
-        .then(() => call('Game', 'whenFirstFrameShown', undefined))
-        .then(() => setReliefSource(host, image));
-    } else image.src = reliefPath();
+    afterFirstFrame(() => setReliefSource(host, image));
   } catch (error) {
     onReliefFailed(host, error);
   }

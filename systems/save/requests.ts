@@ -43,6 +43,11 @@ export function isRunningAdminCommand(): boolean {
   return saveSystem?._executingAdminCommand === true;
 }
 
+/** True once this load's daily deposit check has run (the deposit's own record keeps a day from paying twice). */
+export function isDailyDepositCheckedInLoad(): boolean {
+  return saveSystem?._dailyBenefitsCheckedInLoad === true;
+}
+
 /** True once the start-up load has ended. */
 export function isInitialLoadComplete(): boolean {
   return saveSystem?.isInitialLoadComplete === true;

@@ -4,7 +4,8 @@
 import { Config } from '../../config';
 import { gameState } from '../../game/live';
 import type { CreatureRecordLike } from '../../game/state';
-import { call, has } from '../../registry';
+import { afterFirstFrame } from '../../helpers/firstFrame';
+import { call } from '../../registry';
 import type { MapSystemObject } from '../types';
 import { assetPath, step } from '../world';
 import { byId, closeAllMenus } from './dom';
@@ -30,21 +31,6 @@ function loadImage(
 /** Once the scanner has its final word, a change of language must not bring the start-up text back. */
 function settleStatusLine(): void {
   byId('map-status')?.removeAttribute('data-i18n');
-}
-
-/**
- * Runs once the first frame is on the screen, at once where no frame is coming: the big pictures
- * are asked for after it, so they never take the first frame's bandwidth.
- */
-function afterFirstFrame(start: () => void): void {
-  if (!has('Game', 'whenFirstFrameShown')) {
-    start();
-    return;
-  }
-  // Asked after the start-up's own steps, once the loop is scheduled, so the wait is for its frame.
-  void Promise.resolve()
-    .then(() => call('Game', 'whenFirstFrameShown', undefined))
-    .then(start);
 }
 
 /** The grid is built from the earth picture's pixels once it is in; the first frame never waits for it. */

@@ -1,6 +1,6 @@
 // What the save pipeline tells the player: the cloud ticker and the status line.
 import { now } from '../../creatureClock';
-import { getSystem } from '../../registry';
+import { gameState } from '../../game/live';
 import { setStatus, updateDbTicker } from '../../ui/requests';
 
 type TickerLevel = 'saving' | 'warn' | 'success' | 'error' | 'info';
@@ -27,7 +27,7 @@ export function ticker(text: string, level: TickerLevel, detail?: string): void 
 
 /** The status line says how a save ended, in developer mode only. */
 export function showSaveStatus(text: string): void {
-  setStatus(getSystem('Game')?.state?.debugMode === true ? text : '');
+  setStatus(gameState()?.debugMode === true ? text : '');
 }
 
 /** Puts back what the ticker said before a commit began. */
