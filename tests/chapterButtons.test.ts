@@ -97,9 +97,18 @@ async function press(id: number, setup: Record<string, unknown>): Promise<Presse
     [id, setup] as const,
   );
   const button = `#quest-log-content [data-quest-action="${id}"]`;
-  await runClockUntil(page, (selector) => !!document.querySelector(selector), `chapter ${id}'s button`, {
-    arg: button,
-  });
+  // A screen that arrives late from an earlier press may close the log again: it is reopened
+  // until the button can be seen.
+  await runClockUntil(
+    page,
+    (selector) => {
+      const shown = document.querySelector<HTMLElement>(selector)?.checkVisibility() === true;
+      if (!shown) (window as unknown as PageWindow).QuestSystem.openQuestLogModal();
+      return shown;
+    },
+    `chapter ${id}'s button`,
+    { arg: button },
+  );
   await page.click(button);
   return page.evaluate(() => {
     const w = window as unknown as PageWindow;
