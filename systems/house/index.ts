@@ -27,6 +27,7 @@ import { queryMembers } from './members/queries';
 import { screenMembers } from './members/screens';
 import { whirlMembers } from './members/whirl';
 import { paintMembers } from './paint/members';
+import { residentListMembers } from './residents/lists';
 import { houseScreens } from './screensLoader';
 import { createHouseFields } from './state';
 import type { HouseSystemObject } from './types';
@@ -61,6 +62,7 @@ export const HouseSystem = joinMembers(
   movingMembers,
   homeFindingMembers,
   decorationImageMembers,
+  residentListMembers,
   residentScreens.stand,
   decorationScreens.stand,
   friendHelpScreens.stand,

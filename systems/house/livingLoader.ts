@@ -18,7 +18,6 @@ export const residentScreens = lazyMembers<ResidentScreenMembers>({
     'notifyHatcheryParent',
   ],
   quiet: [
-    'getSortedLocalFishLists',
     'renderLocalFishList',
     'updateLocalFishSortButtons',
     'saveAndCloseSchoolManager',

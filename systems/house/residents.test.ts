@@ -4,6 +4,7 @@ import { registerSave } from '../save/testRequests';
 import { HouseSystem } from './index';
 import { compareByMode, leaveAllPlan, type SortKeys, sortKeysOf } from './residentRules';
 import { residentMembers } from './residents/index';
+import { residentListMembers } from './residents/lists';
 import { creatureKey } from './residents/pool';
 import type { LiveHome } from './types';
 
@@ -106,6 +107,17 @@ describe('the order of the columns', () => {
     const lists = HouseSystem.getSortedLocalFishLists(HouseSystem.houses[0]);
     expect(lists.residents.map((each) => each.id)).toEqual(['p2', 'p1', 'r1', 'r0']);
     expect(lists.mobileSchool.map((each) => each.id)).toEqual(['t2', 't1', 't0']);
+  });
+});
+
+describe('the lists before the residents screen first opens', () => {
+  it('come with the first load, so they answer the same before and after the screen chunk', () => {
+    expect(residentMembers).not.toHaveProperty('getSortedLocalFishLists');
+    expect(HouseSystem.getSortedLocalFishLists).toBe(residentListMembers.getSortedLocalFishLists);
+    state.school = [...school(2), ...residents(1)];
+    const lists = HouseSystem.getSortedLocalFishLists(HouseSystem.houses[0]);
+    expect(lists.residents.map((each) => each.id)).toEqual(['r0']);
+    expect(lists.mobileSchool.map((each) => each.id)).toEqual(['t1', 't0']);
   });
 });
 

@@ -9,6 +9,7 @@ import type { InventoryRecord } from '../game/state';
 import type { HatcheryExtraFields, HatcheryRuleMembers, HatcheryScreenMembers } from './hatchery/types';
 import type { HouseAppearance } from './paint/appearance';
 import type { PaintTheme } from './paint/themes';
+import type { ResidentListMembers } from './residents/lists';
 
 export type HomeCategoryId = 'castle' | 'dome' | 'station';
 export type HomeStyleKey = 'style_1' | 'style_2';
@@ -146,7 +147,8 @@ export interface HouseFields extends Pick<HatcheryExtraFields, '_hatcheryLayoutS
 
 /** What another system may ask of the home system; members a later piece builds are optional. */
 export interface HouseSystemApi
-  extends ResidentScreenMembers,
+  extends ResidentListMembers,
+    ResidentScreenMembers,
     DecorationScreenMembers,
     FriendHelpMembers,
     HatcheryRuleMembers,
@@ -259,13 +261,6 @@ export interface HouseSystemApi
 
 /** The residents screen with its moves and dragging, a chunk of its own; cards name creatures by key. */
 export interface ResidentScreenMembers {
-  getSortedLocalFishLists(house?: LiveHome | null): {
-    isLandHouse: boolean;
-    houseId: string | undefined;
-    allOwned: Record<string, unknown>[];
-    residents: Record<string, unknown>[];
-    mobileSchool: Record<string, unknown>[];
-  };
   moveFishToHome(which: unknown): void; // a card key, a creature, a position, an id or a name
   moveFishToSchool(which: unknown): void;
   moveAllFishToHome(): void;

@@ -5,7 +5,6 @@ import { setSpriteDisplay, spriteDisplay } from '../../fishSystem/creature/sprit
 import { gameState } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
 import { isRecord } from '../../helpers/guards';
-import { getRarityRank } from '../../helpers/rarity';
 import { call } from '../../registry';
 import { requestLocalSave, requestSave } from '../../save/requests';
 import * as ui from '../../ui/requests';
@@ -16,26 +15,17 @@ import {
   leaveAllPlan,
   livesAt,
   refusals,
-  sortCreatures,
-  sortKeysOf,
   successes,
   TRAVELING_CAP,
   takeAllPlan,
 } from '../residentRules';
 import type { HouseSystemObject, LiveHome } from '../types';
-import { birdTwins, type Creature, creatureKey, ownedCreatures } from './pool';
+import { allHomeIds } from './lists';
+import { birdTwins, type Creature, creatureKey } from './pool';
 
 type Host = HouseSystemObject & { _schoolManagerDirty?: boolean };
 
 export const RESIDENTS_MODAL_ID = 'local-fish-modal';
-
-export interface LocalFishLists {
-  isLandHouse: boolean;
-  houseId: string | undefined;
-  allOwned: Creature[];
-  residents: Creature[];
-  mobileSchool: Creature[];
-}
 
 function notify(text: string, ms: number): void {
   ui.notify(text, ms);
@@ -48,10 +38,6 @@ function nameOf(creature: Creature): string {
 
 function traitsOf(creature: Creature): Creature {
   return isRecord(creature.traits) ? creature.traits : {};
-}
-
-function allHomeIds(host: Host): Set<string> {
-  return new Set(host.houses.map((home) => host.getHouseId(home) ?? '').filter((id) => id !== ''));
 }
 
 export function isResidentsScreenShown(): boolean {
@@ -114,31 +100,6 @@ function homeFullNotice(home: LiveHome, land: boolean, count: number): string {
 }
 
 export const moveMembers = {
-  getSortedLocalFishLists(this: Host, house?: LiveHome | null): LocalFishLists {
-    const home = house ?? null;
-    const land = this.isLandHouse(home);
-    const houseId = home ? (this.getHouseId(home) ?? undefined) : undefined;
-    const pool = ownedCreatures(this, land);
-    const ids = allHomeIds(this);
-    const entries = pool.map((creature, position) => ({
-      creature,
-      keys: sortKeysOf(creature, position, getRarityRank),
-    }));
-    const mode = this.localFishSortMode;
-    const residents = houseId
-      ? sortCreatures(
-          entries.filter(({ creature }) => livesAt(creature, houseId, home?.id, ids)),
-          mode,
-          true,
-        )
-      : [];
-    const mobileSchool = sortCreatures(
-      entries.filter(({ creature }) => !hasHome(creature)),
-      mode,
-    );
-    return { isLandHouse: land, houseId, allOwned: pool, residents, mobileSchool };
-  },
-
   moveFishToHome(this: Host, target: unknown): void {
     const home = this.getActiveHouse();
     if (!gameState() || !home) return;
