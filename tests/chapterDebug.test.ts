@@ -23,9 +23,10 @@ type PageWindow = Window & {
   TutorialSystem: unknown;
   MapSystem: { isTraveling: boolean };
   QuestSystem: {
-    debugActivateQuest(id: unknown, warp?: boolean | 'near'): void;
-    debugWarpNearQuest(id: unknown): void;
-    debugNextQuest(warp?: boolean): void;
+    // Each settles once the tool has run: its chunk comes at the first use.
+    debugActivateQuest(id: unknown, warp?: boolean | 'near'): void | Promise<unknown>;
+    debugWarpNearQuest(id: unknown): void | Promise<unknown>;
+    debugNextQuest(warp?: boolean): void | Promise<unknown>;
   };
   Quest10TrashIsland: { isActive: boolean };
   Quest53GulfOfMaine?: { isActive?: boolean };
@@ -86,7 +87,7 @@ describe('the chapter debug tools', () => {
       const w = window as unknown as PageWindow;
       w.Game.state.birdsUnlocked = true;
       w.Game.state.gameMode = 'land';
-      w.QuestSystem.debugWarpNearQuest(53);
+      return w.QuestSystem.debugWarpNearQuest(53);
     });
     await page.clock.runFor(1500);
     const after = await read(page, (w) => ({
@@ -118,10 +119,10 @@ describe('the chapter debug tools', () => {
 
   it('next on 54 stays on 54', async () => {
     const page = await game(true);
-    await page.evaluate(() => {
+    await page.evaluate(async () => {
       const quests = (window as unknown as PageWindow).QuestSystem;
-      quests.debugActivateQuest(54);
-      quests.debugNextQuest();
+      await quests.debugActivateQuest(54);
+      await quests.debugNextQuest();
     });
     const quests = await read(page, (w) => ({
       claimed: w.Game.state.quests.completedIds.length,
@@ -141,7 +142,7 @@ describe('the chapter debug tools', () => {
       const quests = (window as unknown as PageWindow).QuestSystem;
       quests.debugActivateQuest(31);
       quests.debugWarpNearQuest(53);
-      quests.debugNextQuest();
+      return quests.debugNextQuest();
     });
     const state = await read(page, (w) => ({
       level: w.Game.state.level,

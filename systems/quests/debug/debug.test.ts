@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FishSystem } from '../../fishSystem';
 import { restoreStandIns, standIn } from '../../testStandIns';
 import { getXPForLevel } from '../../xp/curve';
 import { QuestSystem } from '../index';
 import { type ChapterRealm, chaptersUpTo, resetQuestSystem, standUpChapterRealm } from '../testRealm';
+import { loadDebugTools } from './index';
 import {
   activationNotice,
   calculateNearWarpCoords,
@@ -16,6 +17,11 @@ import {
 let realm: ChapterRealm;
 let allowed: boolean;
 let modes: string[];
+
+// The tools' chunk is in before the first case, so each call below acts at once.
+beforeAll(async () => {
+  await loadDebugTools();
+});
 
 beforeEach(() => {
   resetQuestSystem();
