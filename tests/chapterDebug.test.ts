@@ -24,9 +24,9 @@ type PageWindow = Window & {
   MapSystem: { isTraveling: boolean };
   QuestSystem: {
     // Each settles once the tool has run: its chunk comes at the first use.
-    debugActivateQuest(id: unknown, warp?: boolean | 'near'): void | Promise<unknown>;
-    debugWarpNearQuest(id: unknown): void | Promise<unknown>;
-    debugNextQuest(warp?: boolean): void | Promise<unknown>;
+    debugActivateQuest(id: unknown, warp?: boolean | 'near'): unknown;
+    debugWarpNearQuest(id: unknown): unknown;
+    debugNextQuest(warp?: boolean): unknown;
   };
   Quest10TrashIsland: { isActive: boolean };
   Quest53GulfOfMaine?: { isActive?: boolean };

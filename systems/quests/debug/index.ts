@@ -16,8 +16,8 @@ import type { DebugToolMembers, Warp } from './tools';
 
 export { calculateNearWarpCoords } from './rules';
 
-/** A tool's call settles once it has run, which is later than the call while its chunk is on the way. */
-type ToolRun = void | Promise<unknown>;
+/** Nothing, or a promise settled once the tool has run, while its chunk is still on the way. */
+type ToolRun = unknown;
 
 export interface DebugMembers {
   _isDebugAllowed(): boolean;
