@@ -5,7 +5,7 @@
 // that draws or answers taps on it arrive with the map view's chunk (viewLoader).
 import { register } from '../registry';
 import { autopilotMembers, createAutopilotFields } from './autopilot';
-import { createAvatarFields } from './avatar';
+import { createAvatarFields } from './avatar/fields';
 import { loadAvatar } from './avatar/load';
 import { getAvatarCanvas } from './avatar/raster';
 import { _isFriendHouseVisibleToViewer } from './homes/visibility';

@@ -3,12 +3,9 @@
 import { drawHope } from './draw';
 import { loadAvatar } from './load';
 import { getAvatarCanvas } from './raster';
-import type { AvatarFields, AvatarMembers } from './types';
+import type { AvatarMembers } from './types';
 
+export { createAvatarFields } from './fields';
 export type { AvatarFields, AvatarMap, AvatarMembers } from './types';
-
-export function createAvatarFields(): AvatarFields {
-  return { _avatarLoadSeq: 0, _avatarCanvasCache: null, _avatarCanvasCacheKey: null };
-}
 
 export const avatarMembers: AvatarMembers = { loadAvatar, getAvatarCanvas, drawHope };

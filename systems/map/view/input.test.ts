@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import type { MapSystemObject } from '../types';
-import { bindMouse, createTouchHandlers, wheelZoom } from './input';
+import { bindMouse, bindSurfaceInput, createTouchHandlers, wheelZoom } from './input';
 import { byId, makeTestMap, setUpGamePage } from './testPage';
 
 let clock: number;
@@ -46,6 +46,18 @@ describe('mouse', () => {
     window.dispatchEvent(new MouseEvent('mouseup', { clientX: 100 + distance, clientY: 100 }));
     canvas.dispatchEvent(new MouseEvent('click', { clientX: 100 + distance, clientY: 100 }));
     expect([taps.length, map.transform.x, map.isDragging]).toEqual([count, -300 + distance, false]);
+  });
+});
+
+describe('binding on the first opening', () => {
+  it('binds the surface once however often the view opens: one drag pans once', () => {
+    map.canvas = canvas;
+    bindSurfaceInput(map);
+    bindSurfaceInput(map);
+    canvas.dispatchEvent(new MouseEvent('mousedown', { clientX: 100, clientY: 100 }));
+    window.dispatchEvent(new MouseEvent('mousemove', { clientX: 130, clientY: 100 }));
+    window.dispatchEvent(new MouseEvent('mouseup', { clientX: 130, clientY: 100 }));
+    expect(map.transform.x).toBe(-270);
   });
 });
 

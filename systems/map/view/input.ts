@@ -161,3 +161,12 @@ export function bindTouch(map: MapSystemObject, canvas: HTMLCanvasElement): void
   // A cancelled touch ends the gesture like a lift, never as a tap, so the page handlers do not stay armed.
   window.addEventListener('touchcancel', guarded('touch cancel', handlers.end));
 }
+
+/** Binds the map's pointer input once, as the view first opens: a closed map takes none. */
+export function bindSurfaceInput(map: MapSystemObject): void {
+  const surface = map.canvas;
+  if (!surface || surface.dataset.mapInputBound) return;
+  surface.dataset.mapInputBound = 'true';
+  step('mouse', () => bindMouse(map, surface));
+  step('touch', () => bindTouch(map, surface));
+}

@@ -10,6 +10,7 @@ import type { MapSystemObject } from '../types';
 import { assetPath, mapText, step } from '../world';
 import { applyDaylightStart, tutorialHopeSprite } from './chapterThree';
 import { byId, closeAllMenus, hide, show } from './dom';
+import { bindSurfaceInput } from './input';
 
 /** How long the "You are Here" callout stays after an opening. */
 export const YOU_ARE_HERE_MS = 4000;
@@ -164,6 +165,7 @@ export function openMapView(map: MapSystemObject): void {
   step('start-up', () => {
     if (!map.ready) map.init();
   });
+  step('pointer input', () => bindSurfaceInput(map));
   step('realm check', () => map.reconcileRealmConsistency());
   step('friend homes', () => resetFriendHomes(map));
   // up: the treasure heaps, above the map, answer what the map reports.

@@ -1,6 +1,6 @@
 // The map's start-up: the earth image (whose pixels the grid build reads back),
-// the two stand-by pictures, the avatar, the input listeners, and the map's own
-// buttons and menu entries.
+// the two stand-by pictures, the avatar, and the map's own buttons and menu
+// entries. The map's pointer input is bound when the view first opens.
 import { Config } from '../../config';
 import { gameState } from '../../game/live';
 import type { CreatureRecordLike } from '../../game/state';
@@ -9,7 +9,6 @@ import { call } from '../../registry';
 import type { MapSystemObject } from '../types';
 import { assetPath, step } from '../world';
 import { byId, closeAllMenus } from './dom';
-import { bindMouse, bindTouch } from './input';
 
 const STARTER_AVATAR: CreatureRecordLike = { filename: 'Hope.svg', name: 'Hope' };
 
@@ -122,10 +121,5 @@ export function initMap(map: MapSystemObject): void {
   step('earth image', () => afterFirstFrame(() => step('earth image', () => loadEarth(map))));
   step('stand-by images', () => loadStandByImages(map));
   step('journey button', () => byId('start-journey-btn')?.remove());
-  if (map.canvas) {
-    const surface = map.canvas;
-    step('mouse', () => bindMouse(map, surface));
-    step('touch', () => bindTouch(map, surface));
-  }
   step('buttons', () => bindButtons(map));
 }
