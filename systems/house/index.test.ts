@@ -345,6 +345,22 @@ describe('HouseSystem state and queries', () => {
     delete (HouseSystem as Partial<typeof HouseSystem>).getDecorationImage;
   });
 
+  it('asks for no coral picture before the first frame is shown', async () => {
+    let shown: () => void = () => undefined;
+    const firstFrame = new Promise<void>((resolve) => {
+      shown = resolve;
+    });
+    register('Game', { state, whenFirstFrameShown: () => firstFrame } as never);
+    const getDecorationImage = vi.fn();
+    Object.assign(HouseSystem, { getDecorationImage });
+    HouseSystem.init();
+    await Promise.resolve();
+    expect(getDecorationImage).not.toHaveBeenCalled();
+    shown();
+    await vi.waitFor(() => expect(getDecorationImage).toHaveBeenCalledTimes(63));
+    delete (HouseSystem as Partial<typeof HouseSystem>).getDecorationImage;
+  });
+
   it('reaches the composer it imports', () => {
     expect(HouseSystem.svgAssetSystem).toBe(SvgAssetSystem);
   });

@@ -2,6 +2,7 @@
 // checks that the breeding members will fill in.
 import { FishSystem } from '../../fishSystem';
 import { gameState } from '../../game/live';
+import { afterFirstFrame } from '../../helpers/firstFrame';
 import { MapSystem } from '../../map';
 import { isRunningAdminCommand } from '../../save/requests';
 import type { DriftingStuff } from '../drifting';
@@ -17,12 +18,15 @@ const CONSTRUCTION_CHECK_FRAMES = 60;
 const DEFAULT_DEBUG_PARTS = 10;
 
 export const lifecycleMembers = {
-  /** Once at start-up, after the local save has filled `houses`; the homes stay as they are. */
+  /**
+   * Once at start-up, after the local save has filled `houses`; the homes stay as they are. The
+   * shop's coral pictures are asked for once the first frame is shown, which draws none of them.
+   */
   init(this: Host): void {
     if (typeof document !== 'undefined') document.getElementById(OLD_HOUSE_LAYER_ID)?.remove();
     this.driftingStuff = [];
     this.selectedParents = [];
-    this.preloadDecorations();
+    afterFirstFrame(() => this.preloadDecorations());
   },
 
   /** Once per drawn frame: due constructions about once a second, the daily hatch tick about once a minute. */
