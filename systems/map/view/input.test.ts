@@ -51,9 +51,8 @@ describe('mouse', () => {
 
 describe('binding on the first opening', () => {
   it('binds the surface once however often the view opens: one drag pans once', () => {
-    map.canvas = canvas;
-    bindSurfaceInput(map);
-    bindSurfaceInput(map);
+    bindSurfaceInput(map, canvas);
+    bindSurfaceInput(map, canvas);
     canvas.dispatchEvent(new MouseEvent('mousedown', { clientX: 100, clientY: 100 }));
     window.dispatchEvent(new MouseEvent('mousemove', { clientX: 130, clientY: 100 }));
     window.dispatchEvent(new MouseEvent('mouseup', { clientX: 130, clientY: 100 }));

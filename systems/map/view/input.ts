@@ -163,8 +163,7 @@ export function bindTouch(map: MapSystemObject, canvas: HTMLCanvasElement): void
 }
 
 /** Binds the map's pointer input once, as the view first opens: a closed map takes none. */
-export function bindSurfaceInput(map: MapSystemObject): void {
-  const surface = map.canvas;
+export function bindSurfaceInput(map: MapSystemObject, surface: HTMLCanvasElement | null): void {
   if (!surface || surface.dataset.mapInputBound) return;
   surface.dataset.mapInputBound = 'true';
   step('mouse', () => bindMouse(map, surface));

@@ -11,6 +11,7 @@ import { assetPath, mapText, step } from '../world';
 import { applyDaylightStart, tutorialHopeSprite } from './chapterThree';
 import { byId, closeAllMenus, hide, show } from './dom';
 import { bindSurfaceInput } from './input';
+import { attachSurface } from './startup';
 
 /** How long the "You are Here" callout stays after an opening. */
 export const YOU_ARE_HERE_MS = 4000;
@@ -165,7 +166,7 @@ export function openMapView(map: MapSystemObject): void {
   step('start-up', () => {
     if (!map.ready) map.init();
   });
-  step('pointer input', () => bindSurfaceInput(map));
+  step('pointer input', () => bindSurfaceInput(map, attachSurface(map)));
   step('realm check', () => map.reconcileRealmConsistency());
   step('friend homes', () => resetFriendHomes(map));
   // up: the treasure heaps, above the map, answer what the map reports.
