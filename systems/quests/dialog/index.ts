@@ -6,9 +6,8 @@
 import { register } from '../../registry';
 import { type EffectMembers, type EffectState, effectMembers, effectState } from '../effects';
 import { fieldQuizMembers, type QuizMembers, type QuizState, quizState } from '../fieldQuiz';
+import { dialogBubble } from './bubbleLoader';
 import { castMembers } from './cast';
-import { frameMembers } from './frame';
-import { sequenceMembers } from './sequence';
 import type { Api } from './state';
 
 export type { QuestDialogMembers, QuestDialogState } from './state';
@@ -40,8 +39,7 @@ export const QuestDialogSystem: Api & QuizState & QuizMembers & EffectState & Ef
     ...quizState(),
     ...effectState(),
   },
-  sequenceMembers,
-  frameMembers,
+  dialogBubble.stand,
   castMembers,
   fieldQuizMembers,
   effectMembers,

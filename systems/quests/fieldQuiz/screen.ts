@@ -9,6 +9,8 @@ import { I18n } from '../../i18n';
 import { addPearls, hasPearlShop } from '../../pearls/requests';
 import { requestSave } from '../../save/requests';
 import { hideNarrator, showNarrator } from '../dialog/narrators';
+// The quiz is shown in the dialog's bubble, whose chunk it brings along.
+import '../dialog/bubble';
 import { type Api, allNarrators, cancelCleanup, label } from '../dialog/state';
 import type { FieldQuizOptions, QuizMembers, QuizState } from './members';
 import type { FieldQuiz } from './table';

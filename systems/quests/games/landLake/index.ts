@@ -17,6 +17,8 @@ import { TreeSystem } from '../../../trees';
 import * as ui from '../../../ui/requests';
 import { QuestSystem } from '../..';
 import { QuestDialogSystem } from '../../dialog';
+// The chapters narrate: the dialog's chunk comes with theirs.
+import '../../dialog/bubble';
 import { completedIdsOf } from '../../status';
 import { hudKeepOuts } from '../clearance';
 import { recordedProgress, wrappedLonDelta } from '../contract';

@@ -13,6 +13,8 @@ import { getSystem, register } from '../../../registry';
 import * as ui from '../../../ui/requests';
 import { QuestSystem } from '../..';
 import { QuestDialogSystem } from '../../dialog';
+// The chapter narrates: the dialog's chunk comes with its own.
+import '../../dialog/bubble';
 import { isFinishedAwaitingClaim, isInsidePlaceBox, recordedProgress } from '../contract';
 import {
   clampCount,
