@@ -184,20 +184,20 @@ describe('platform questions', () => {
   });
 
   it.each([
-    [{ isIOSApp: true, isAndroidApp: false }, false, true],
-    [{ isIOSApp: false, isAndroidApp: true }, false, true],
-    [{ isIOSApp: true, isAndroidApp: false }, true, false],
-    [{ isIOSApp: false, isAndroidApp: false }, false, false],
-  ])('isNativeOfflineQueueEnabled for %j inside the frame %s is %s', (flags, inFrame, expected) => {
+    [{ isIOSApp: true, isAndroidApp: false }, false],
+    [{ isIOSApp: false, isAndroidApp: true }, false],
+    [{ isIOSApp: true, isAndroidApp: false }, true],
+    [{ isIOSApp: false, isAndroidApp: false }, false],
+  ])('isNativeOfflineQueueEnabled for %j inside the frame %s queues all the same', (flags, inFrame) => {
     register('Platform', flags as never);
     if (flags.isIOSApp) vi.stubGlobal('isIOSNativeApp', true);
     if (flags.isAndroidApp) vi.stubGlobal('isAndroidNativeApp', true);
     vi.stubGlobal('isFBEnvironment', () => inFrame);
-    expect(makeSave().isNativeOfflineQueueEnabled()).toBe(expected);
+    expect(makeSave().isNativeOfflineQueueEnabled()).toBe(true);
   });
 
-  it('isNativeOfflineQueueEnabled is false without a platform object', () => {
-    expect(makeSave().isNativeOfflineQueueEnabled()).toBe(false);
+  it('isNativeOfflineQueueEnabled holds without a platform object', () => {
+    expect(makeSave().isNativeOfflineQueueEnabled()).toBe(true);
   });
 
   it('the tester questions are always false', () => {

@@ -6,8 +6,7 @@
 import { triggerHaptic } from '../helpers/identity';
 import { isAppleSchoolId, isGoogleSchoolId } from '../helpers/schoolIds';
 import { localText } from '../localText';
-import { isAndroidShell, isIOSShell } from '../platform/hosts';
-import { pageFlag, pageGlobal } from '../registry';
+import { pageGlobal } from '../registry';
 import { notify } from '../ui/requests';
 import type { ApplyFields } from './apply/fields';
 import type { BindingFields } from './binding';
@@ -284,9 +283,9 @@ export const objectMembers: ObjectMembers & ThisType<ObjectFields & ObjectMember
     storeJson(this.BLOCKED_PROFILES_KEY, map);
   },
 
+  // Every host queues: a gift's creature leaves only once its cloud records are kept on the device.
   isNativeOfflineQueueEnabled() {
-    const inShell = isIOSShell() || isAndroidShell();
-    return inShell && !pageFlag('isFBEnvironment');
+    return true;
   },
 
   getOfflineGiftQueueKey(schoolId) {

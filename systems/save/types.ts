@@ -16,6 +16,7 @@ import type { DeviceMembers } from './device';
 import type { DocumentMembers } from './document';
 import type { SaveDocument } from './document/types';
 import type { ExchangeMembers } from './exchange';
+import type { GiftQueueMembers } from './gifting/queue';
 import type { GuardMembers } from './guards';
 import type { InboxMembers } from './inbox';
 import type { GiftMembers } from './inbox/support';
@@ -70,7 +71,9 @@ export interface SaveSystemApi
     DebugToolMembers,
     ConsoleMembers,
     AnalyticsFlushMembers,
-    PushMembers {
+    PushMembers,
+    // The gift queue arrives with the cloud side or the send view.
+    Partial<GiftQueueMembers> {
   // Cloud start-up, sign-in and the inbox
   _cloudWritesLocked?: boolean; // no cloud write of the save document until an authoritative fetch succeeds
   // Being built by the cloud start-up modules (connection/, exchange/, startup/, cloudLoad/):
@@ -114,7 +117,5 @@ export interface SaveSystemApi
   handleIncomingGiftCode?(code: unknown): unknown;
   _guardGuestGiftAction?(isBird?: boolean): boolean;
   updateGiftCodeDrawerUI?(): void;
-  getOfflineGiftQueue?(schoolId?: string): unknown[];
-  flushOfflineGiftQueue?(): Promise<unknown>;
   checkAndGrantSpecialEventGifts?(): unknown;
 }
