@@ -35,7 +35,19 @@ export function englishOnly(): LoadedDictionaries {
 export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   bios: () => import('./en/bios').then((chunk) => chunk.biosTexts),
   developer: () => import('./en/developer').then((chunk) => chunk.developerTexts),
+  gifting: () => import('./en/gifting').then((chunk) => chunk.giftingTexts),
 });
+
+/** An area's sections join the loaded ones key by key: an area may add keys to a section the first load has. */
+function mergeSections(loaded: InterfaceDictionary | undefined, area: object): InterfaceDictionary {
+  const merged: Record<string, unknown> = { ...loaded };
+  for (const [section, texts] of Object.entries(area)) {
+    const present = merged[section];
+    const isTable = typeof present === 'object' && present !== null && !Array.isArray(present);
+    merged[section] = isTable ? { ...present, ...(texts as object) } : texts;
+  }
+  return merged as InterfaceDictionary;
+}
 
 export type EnglishScreenArea = keyof typeof ENGLISH_SCREEN_TEXTS;
 
@@ -49,7 +61,7 @@ export function loadEnglishTexts(
   if (started) return started;
   const load = ENGLISH_SCREEN_TEXTS[area]().then(
     (texts) => {
-      loaded.en = { ...loaded.en, ...texts } as InterfaceDictionary;
+      loaded.en = mergeSections(loaded.en, texts);
     },
     (error: unknown) => {
       console.warn(`[I18n] The English ${area} texts failed to load`, error);

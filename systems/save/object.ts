@@ -18,6 +18,7 @@ import { type ConsoleFields, consoleFieldDefaults } from './console/fields';
 import type { DeviceFields } from './device/fields';
 import { deviceStore } from './device/storage';
 import { type ExchangeFields, exchangeFieldDefaults } from './exchange/fields';
+import type { GiftData } from './gifting/record';
 import { type GuardFields, guardFieldDefaults } from './guards/fields';
 import { type InboxFields, inboxFieldDefaults } from './inbox/fields';
 import { type MirrorFields, mirrorFieldDefaults } from './mirror/fields';
@@ -52,6 +53,17 @@ export interface FriendFields {
 }
 
 export interface GiftingFields {
+  currentGiftCode: string | null; // the code of the gift being sent
+  currentGiftData: GiftData | null; // its record
+  currentGiftFish: unknown; // the live creature being sent (a Fish or a Bird)
+  currentGiftImage: unknown; // the gift's share picture
+  selectedGiftFriendId: string | null; // the friend chosen in the gift dialog
+  _isSendingDirectGift: boolean; // a tap on a friend is being sent
+  _isFinalizingGift: boolean; // a departure is being made final
+  _pendingGiftWriteCode: string | null; // the code of a gift document write in flight…
+  _pendingGiftWritePromise: Promise<unknown> | null; // …and that write
+  _offlineGiftRetryTimer?: Timer | null; // the gift queue's one retry timer
+  _flushingOfflineGiftQueue?: boolean; // a flush of the gift queue runs
   giftingFish: unknown; // the creature being sent as a gift
   _writtenGiftCodes: Set<string>; // gift codes whose cloud gift record has been written
   _pendingDeepLinkGiftCode: string | null; // a gift code from a deep link waiting for the load to end
@@ -125,6 +137,15 @@ function friendFieldDefaults(): FriendFields {
 
 function giftingFieldDefaults(): GiftingFields {
   return {
+    currentGiftCode: null,
+    currentGiftData: null,
+    currentGiftFish: null,
+    currentGiftImage: null,
+    selectedGiftFriendId: null,
+    _isSendingDirectGift: false,
+    _isFinalizingGift: false,
+    _pendingGiftWriteCode: null,
+    _pendingGiftWritePromise: null,
     giftingFish: null,
     _writtenGiftCodes: new Set(),
     _pendingDeepLinkGiftCode: null,

@@ -17,6 +17,7 @@ import type { DocumentMembers } from './document';
 import type { SaveDocument } from './document/types';
 import type { ExchangeMembers } from './exchange';
 import type { GiftQueueMembers } from './gifting/queue';
+import type { GiftSendChunk } from './gifting/send';
 import type { GuardMembers } from './guards';
 import type { InboxMembers } from './inbox';
 import type { GiftMembers } from './inbox/support';
@@ -72,6 +73,7 @@ export interface SaveSystemApi
     ConsoleMembers,
     AnalyticsFlushMembers,
     PushMembers,
+    GiftSendChunk,
     // The gift queue arrives with the cloud side or the send view.
     Partial<GiftQueueMembers> {
   // Cloud start-up, sign-in and the inbox
@@ -113,9 +115,7 @@ export interface SaveSystemApi
   copyInviteLink?(): unknown;
 
   // Gifting
-  currentGiftFish?: unknown; // the creature being made into a gift, if any
   handleIncomingGiftCode?(code: unknown): unknown;
   _guardGuestGiftAction?(isBird?: boolean): boolean;
-  updateGiftCodeDrawerUI?(): void;
   checkAndGrantSpecialEventGifts?(): unknown;
 }

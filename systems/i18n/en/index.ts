@@ -6,6 +6,7 @@ import { breedingTexts } from './breeding';
 import { chapterTexts } from './chapters';
 import { creaturesTexts } from './creatures';
 import { developerTexts } from './developer';
+import { giftingTexts } from './gifting';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { progressionTexts } from './progression';
@@ -25,6 +26,9 @@ const en = {
   ...biosTexts,
   ...pagesTexts,
   ...developerTexts,
+  // The send view's texts join sections the first load already has.
+  gift: { ...realmTexts.gift, ...giftingTexts.gift },
+  dialog: { ...creaturesTexts.dialog, ...giftingTexts.dialog },
 } satisfies InterfaceDictionary;
 
 export default en;
