@@ -38,17 +38,6 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   gifting: () => import('./en/gifting').then((chunk) => chunk.giftingTexts),
 });
 
-/** An area's sections join the loaded ones key by key: an area may add keys to a section the first load has. */
-function mergeSections(loaded: InterfaceDictionary | undefined, area: object): InterfaceDictionary {
-  const merged: Record<string, unknown> = { ...loaded };
-  for (const [section, texts] of Object.entries(area)) {
-    const present = merged[section];
-    const isTable = typeof present === 'object' && present !== null && !Array.isArray(present);
-    merged[section] = isTable ? { ...present, ...(texts as object) } : texts;
-  }
-  return merged as InterfaceDictionary;
-}
-
 export type EnglishScreenArea = keyof typeof ENGLISH_SCREEN_TEXTS;
 
 /** Fetches an English area once and merges it into the loaded English; a failed fetch is tried again next time. */
@@ -61,7 +50,11 @@ export function loadEnglishTexts(
   if (started) return started;
   const load = ENGLISH_SCREEN_TEXTS[area]().then(
     (texts) => {
-      loaded.en = mergeSections(loaded.en, texts);
+      // An area's sections join those the first load has key by key.
+      const english: Record<string, unknown> = { ...loaded.en };
+      for (const [section, keys] of Object.entries(texts))
+        english[section] = { ...(english[section] as object), ...keys };
+      loaded.en = english as InterfaceDictionary;
     },
     (error: unknown) => {
       console.warn(`[I18n] The English ${area} texts failed to load`, error);

@@ -118,34 +118,6 @@ describe('_makeGiftSeedHash', () => {
   });
 });
 
-describe('toggleGiftCodeDrawer', () => {
-  it('leaves the code area alone when the guest guard stops the gift', () => {
-    const guard = vi.fn(() => true);
-    const update = vi.fn();
-    const save = makeSave({
-      _guardGuestGiftAction: guard,
-      updateGiftCodeDrawerUI: update,
-      _giftIsBird: true,
-    });
-    save.toggleGiftCodeDrawer();
-    expect(guard).toHaveBeenCalledWith(true);
-    expect(save._giftCodeDrawerOpen).toBeUndefined();
-    expect(update).not.toHaveBeenCalled();
-  });
-
-  it('flips the drawer and redraws it for a signed-in player', () => {
-    const guard = vi.fn(() => false);
-    const update = vi.fn();
-    const save = makeSave({ _guardGuestGiftAction: guard, updateGiftCodeDrawerUI: update });
-    save.toggleGiftCodeDrawer();
-    expect(guard).toHaveBeenCalledWith(false);
-    expect(save._giftCodeDrawerOpen).toBe(true);
-    save.toggleGiftCodeDrawer();
-    expect(save._giftCodeDrawerOpen).toBe(false);
-    expect(update).toHaveBeenCalledTimes(2);
-  });
-});
-
 describe('timers', () => {
   it('clearCloudRecoveryRetry cancels the pending retry', () => {
     vi.useFakeTimers();

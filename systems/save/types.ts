@@ -73,9 +73,10 @@ export interface SaveSystemApi
     ConsoleMembers,
     AnalyticsFlushMembers,
     PushMembers,
-    GiftSendChunk,
-    // The gift queue arrives with the cloud side or the send view.
-    Partial<GiftQueueMembers> {
+    Pick<GiftSendChunk, 'createGift'>,
+    // The gift queue arrives with the cloud side or the send view, the rest of the send view with it.
+    Partial<GiftQueueMembers>,
+    Partial<Omit<GiftSendChunk, 'createGift'>> {
   // Cloud start-up, sign-in and the inbox
   _cloudWritesLocked?: boolean; // no cloud write of the save document until an authoritative fetch succeeds
   // Being built by the cloud start-up modules (connection/, exchange/, startup/, cloudLoad/):

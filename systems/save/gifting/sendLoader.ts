@@ -4,15 +4,16 @@ import { lazyMembers } from '../../lazyMembers';
 import { call } from '../../registry';
 import type { GiftSendChunk } from './send';
 
-const sendView = lazyMembers<GiftSendChunk>({
+const sendView = lazyMembers<Pick<GiftSendChunk, 'createGift'>>({
   system: 'SaveSystem',
   load: async () => {
     // lazy: the English texts of the send view come with it.
     await call('I18n', 'loadEnglishTexts', undefined, 'gifting');
     return (await import('./send')).giftSendMembers;
   },
-  opening: ['createGift', 'cancelGift', 'finalizeGiftDeparture'],
-  quiet: ['updateGiftCodeDrawerUI'],
+  // The other members come with the chunk: only a gift made here has anything to cancel or send.
+  opening: ['createGift'],
+  quiet: [],
 });
 
-export const giftSendStand: GiftSendChunk = sendView.stand;
+export const giftSendStand: Pick<GiftSendChunk, 'createGift'> = sendView.stand;

@@ -168,10 +168,15 @@ export const giftQueueMembers: GiftQueueMembers & ThisType<Host> = {
   },
 };
 
-/** Puts the queue's members on the save once; later calls leave them as they are. */
-export function installGiftQueue(save: object): void {
-  const target = save as Record<string, unknown>;
-  for (const [name, member] of Object.entries(giftQueueMembers)) {
-    if (typeof target[name] !== 'function') target[name] = member;
+/** Puts each member on the target where it has none yet; later calls leave them as they are. */
+export function installMissing(target: object, members: object): void {
+  const own = target as Record<string, unknown>;
+  for (const [name, member] of Object.entries(members)) {
+    if (typeof own[name] !== 'function') own[name] = member;
   }
+}
+
+/** Puts the queue's members on the save once. */
+export function installGiftQueue(save: object): void {
+  installMissing(save, giftQueueMembers);
 }

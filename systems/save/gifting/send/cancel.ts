@@ -115,8 +115,8 @@ async function cancelGuide(save: SendHost, code: string | null): Promise<void> {
 }
 
 export async function cancelGift(save: SendHost): Promise<void> {
-  const code = save.currentGiftCode;
-  const gift = save.currentGiftData;
+  const code = save.currentGiftCode ?? null;
+  const gift = save.currentGiftData ?? null;
   const creature = asCreature(save.currentGiftFish ?? save.giftingFish);
   const tutorial = runningTutorial();
   const inGuide = tutorial?.guideMode === 'gifting';

@@ -4,8 +4,9 @@ import type { TutorialSystemApi } from '../../../contracts';
 import { getSystem } from '../../../registry';
 import type { SaveSystemApi } from '../../types';
 import type { GiftQueueMembers } from '../queue';
+import type { DrawerMembers } from './drawer';
 
-export type SendHost = SaveSystemApi & GiftQueueMembers & GiftSendMembers;
+export type SendHost = SaveSystemApi & GiftQueueMembers & GiftSendMembers & DrawerMembers;
 
 /** A live creature as the gift flow moves it (a Fish or a Bird). */
 export interface GiftCreature extends Record<string, unknown> {

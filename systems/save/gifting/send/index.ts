@@ -1,20 +1,19 @@
 // The send view's members of SaveSystem, as one chunk that the first gift fetches.
 
-import { installGiftQueue } from '../queue';
+import { installGiftQueue, installMissing } from '../queue';
 import { cancelGift } from './cancel';
 import { createGift } from './create';
 import { finalizeGiftDeparture } from './departure';
+import { type DrawerMembers, drawerMembers } from './drawer';
 import type { GiftSendMembers, SendHost } from './host';
-import { setDrawer } from './view';
 
-export interface GiftSendChunk extends GiftSendMembers {
-  updateGiftCodeDrawerUI(): void;
-}
+export interface GiftSendChunk extends GiftSendMembers, DrawerMembers {}
 
 export const giftSendMembers: GiftSendChunk & ThisType<SendHost> = {
   createGift(creature) {
-    // The copy action queues the gift before its creature leaves.
+    // The copy action queues the gift before its creature leaves; the dialog cancels and sends through the rest.
     installGiftQueue(this);
+    installMissing(this, giftSendMembers);
     return createGift(this, creature);
   },
   cancelGift() {
@@ -23,7 +22,5 @@ export const giftSendMembers: GiftSendChunk & ThisType<SendHost> = {
   finalizeGiftDeparture(creature, code, gift) {
     return finalizeGiftDeparture(this, creature, code, gift);
   },
-  updateGiftCodeDrawerUI() {
-    setDrawer(this._giftCodeDrawerOpen === true);
-  },
+  ...drawerMembers,
 };
