@@ -11,10 +11,17 @@ import { deviceStore } from '../../device/storage';
 import { deviceReportsOffline } from '../../startup/offlineQueue';
 import type { SaveDoc, SaveSystemApi } from '../../types';
 import { countGiftSent, type GiftCounts, mergedGiftCounts } from '../counts';
-import { buildCreatureGiftSig } from '../record';
+import { buildCreatureGiftSig, type GiftData } from '../record';
 import { restoreGiftCreature } from '../restore';
 import { type DeliveryPlace, deliverEntry } from './deliver';
-import { type EnqueueOptions, enqueueGift, type OfflineGiftEntry, readQueue, writeQueue } from './entries';
+import {
+  buildEntry,
+  type EnqueueOptions,
+  enqueueGift,
+  type OfflineGiftEntry,
+  readQueue,
+  writeQueue,
+} from './entries';
 import {
   clearRetry,
   type FlushPlace,
@@ -35,6 +42,7 @@ export interface GiftQueueMembers {
   flushOfflineGiftQueue(): Promise<FlushResult>;
   _deliverOfflineGiftEntry(entry: OfflineGiftEntry, appId?: string): Promise<void>;
   reconcileOfflineGiftRemovals(doc: SaveDoc): Removed;
+  _ensureCloudGiftDoc(code: string, gift: GiftData): Promise<boolean>;
   buildCreatureGiftSig(gift: unknown, creature?: unknown): string;
   getFriendGiftCounts(): GiftCounts;
   recordFriendGiftSent(friendId: string): void;
@@ -143,6 +151,23 @@ export const giftQueueMembers: GiftQueueMembers & ThisType<Host> = {
       },
     };
     return deliverEntry(entry, place);
+  },
+
+  // A share that must name a live code writes its gift document at once, create-only like the queue.
+  async _ensureCloudGiftDoc(code, gift) {
+    if (!code || !gift) return false;
+    if (this._writtenGiftCodes.has(code)) return true;
+    if (deviceReportsOffline()) return false;
+    await this.ensureCloudReady?.();
+    if (this.isOffline || !this.db) return false;
+    const place = { store: deviceStore, key: '', schoolId: this.schoolId, now: now(), username: username() };
+    try {
+      await this._deliverOfflineGiftEntry(buildEntry({ code, data: gift, sendKind: 'code' }, place));
+      return true;
+    } catch (error) {
+      console.warn('[SaveSystem] Cloud gift lazy registration notice:', error);
+      return false;
+    }
   },
 
   reconcileOfflineGiftRemovals(doc) {
