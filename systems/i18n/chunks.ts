@@ -50,11 +50,7 @@ export function loadEnglishTexts(
   if (started) return started;
   const load = ENGLISH_SCREEN_TEXTS[area]().then(
     (texts) => {
-      // An area's sections join those the first load has key by key.
-      const english: Record<string, unknown> = { ...loaded.en };
-      for (const [section, keys] of Object.entries(texts))
-        english[section] = { ...(english[section] as object), ...keys };
-      loaded.en = english as InterfaceDictionary;
+      loaded.en = { ...loaded.en, ...texts } as InterfaceDictionary;
     },
     (error: unknown) => {
       console.warn(`[I18n] The English ${area} texts failed to load`, error);

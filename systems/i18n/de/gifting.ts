@@ -1,8 +1,10 @@
-// German texts of the gift dialog's send view and of a gift's way out.
+// German texts of the gift dialog's send view and of a gift's way out, joined to their sections.
 import type { giftingTexts as english } from '../en/gifting';
 import type { TranslationOf } from '../types';
+import { creaturesTexts } from './creatures';
+import { realmTexts } from './realm';
 
-export const giftingTexts: TranslationOf<typeof english> = {
+const sendViewTexts = {
   gift: {
     send_title: 'Fisch verschenken',
     send_bird_title: 'Vogel verschenken',
@@ -34,4 +36,9 @@ export const giftingTexts: TranslationOf<typeof english> = {
   dialog: {
     cancel: 'Abbrechen',
   },
+};
+
+export const giftingTexts: TranslationOf<typeof english> = {
+  gift: { ...realmTexts.gift, ...sendViewTexts.gift },
+  dialog: { ...creaturesTexts.dialog, ...sendViewTexts.dialog },
 };

@@ -26,8 +26,7 @@ const de: TranslationOf<typeof en> = {
   ...biosTexts,
   ...pagesTexts,
   ...developerTexts,
-  gift: { ...realmTexts.gift, ...giftingTexts.gift },
-  dialog: { ...creaturesTexts.dialog, ...giftingTexts.dialog },
+  ...giftingTexts,
 };
 
 export default de;

@@ -1,6 +1,9 @@
-// English texts of the gift dialog's send view and of a gift's way out: they come with the send view.
+// English texts of the gift dialog's send view and of a gift's way out: they come with the send view,
+// joined to the sections of the first load they belong to.
+import { creaturesTexts } from './creatures';
+import { realmTexts } from './realm';
 
-export const giftingTexts = {
+const sendViewTexts = {
   gift: {
     send_title: 'Send Fish',
     send_bird_title: 'Send Bird',
@@ -29,4 +32,9 @@ export const giftingTexts = {
   dialog: {
     cancel: 'Cancel',
   },
+};
+
+export const giftingTexts = {
+  gift: { ...realmTexts.gift, ...sendViewTexts.gift },
+  dialog: { ...creaturesTexts.dialog, ...sendViewTexts.dialog },
 };

@@ -26,9 +26,7 @@ const en = {
   ...biosTexts,
   ...pagesTexts,
   ...developerTexts,
-  // The send view's texts join sections the first load already has.
-  gift: { ...realmTexts.gift, ...giftingTexts.gift },
-  dialog: { ...creaturesTexts.dialog, ...giftingTexts.dialog },
+  ...giftingTexts,
 } satisfies InterfaceDictionary;
 
 export default en;
