@@ -9,6 +9,7 @@ export type CloudErrorCode =
   | 'permission-denied'
   | 'not-found'
   | 'failed-precondition'
+  | 'aborted'
   | 'resource-exhausted'
   | 'unavailable'
   | 'internal';
@@ -19,6 +20,8 @@ const STATUS_BY_CODE: Record<CloudErrorCode, number> = {
   'permission-denied': 403,
   'not-found': 404,
   'failed-precondition': 409,
+  // A transaction's document changed after it was read: the client runs its body again.
+  aborted: 409,
   'resource-exhausted': 413,
   unavailable: 503,
   internal: 500,

@@ -132,6 +132,11 @@ export interface TutorialSystemApi {
   isMinimized?: boolean; // the guide's dialog sits minimised in its corner
   waitingForArrival?: boolean; // the guide waits for a voyage to end
   end?(completed: boolean): void; // ends the running guide
+  isOrwinGiftingActive?(): boolean; // the demo friend's gifting guide runs
+  onModalOpen?(id: string): void; // a dialog the guide waits for has opened
+  onModalClose?(id: string): void; // …or closed
+  standardTraits?: Record<string, unknown>; // the guide's own Hope's colours
+  normalizeFish?(fish: unknown): void; // gives a fish back to the school's ordinary swimming
 }
 
 export interface AccountSystemApi {

@@ -47,6 +47,8 @@ const openLand = () => openBirdLand(site, { recorder: true });
 /** The send dialog as the gift screens lay it out: 340 px wide in the middle, its 112 × 64 pedestal on top. */
 function openSendDialog(page: Page): Promise<void> {
   return page.evaluate(() => {
+    // The stand-in takes the place of the page's own dialog, whose size depends on its screen.
+    document.getElementById('gift-modal')?.remove();
     const modal = document.createElement('div');
     modal.id = 'gift-modal';
     modal.style.cssText =

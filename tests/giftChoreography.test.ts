@@ -37,6 +37,8 @@ async function openRealm(): Promise<OpenedPage> {
  */
 function openGiftDialog(page: Page): Promise<void> {
   return page.evaluate(() => {
+    // The stand-in takes the place of the page's own dialog, whose size depends on its screen.
+    document.getElementById('gift-modal')?.remove();
     const modal = document.createElement('div');
     modal.id = 'gift-modal';
     modal.style.cssText =

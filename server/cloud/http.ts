@@ -16,6 +16,7 @@ import {
   validateQueryValue,
   validateWriteData,
 } from './fields.js';
+import { isExpiredGift } from './giftRules.js';
 import type { CloudLimits } from './limits.js';
 import { JsonText, type LongPollServer } from './longPoll.js';
 import { isAllowedOrigin } from './origins.js';
@@ -27,6 +28,7 @@ import {
   canQuery,
   canRead,
   canWrite,
+  isGiftPath,
   RESET_CONFLICT_MESSAGE,
   resetEpochConflict,
   stampNotification,
@@ -41,6 +43,7 @@ const NOTIFICATION_PATH = /^artifacts\/[A-Za-z0-9_-]+\/public\/data\/notificatio
 /** A player's message is small; the inbox reads many of them at once. */
 export const MAX_NOTIFICATION_BYTES = 64 * 1024;
 const DAY_MS = 86_400_000;
+const MINUTE_MS = 60_000;
 
 export interface CloudContext {
   store: DocumentStore;
@@ -64,7 +67,33 @@ type Route = {
   run: (body: Body, caller: Caller, origin: Origin) => unknown;
 };
 /** What a handler works with besides the caller and the body. */
-type Service = { store: DocumentStore; limits: CloudLimits };
+type Service = { store: DocumentStore; limits: CloudLimits; giftReads: CallerWindow };
+
+/** Counts each user's calls within a sliding minute. */
+export class CallerWindow {
+  private readonly calls = new Map<string, number[]>();
+
+  constructor(
+    private readonly limit: () => number,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** True when the user may make one more call now, which is then counted. */
+  take(uid: string): boolean {
+    const since = this.now() - MINUTE_MS;
+    const recent = (this.calls.get(uid) ?? []).filter((time) => time > since);
+    if (recent.length >= this.limit()) {
+      this.calls.set(uid, recent);
+      return false;
+    }
+    recent.push(this.now());
+    this.calls.set(uid, recent);
+    // Users idle for a minute leave nothing behind.
+    if (this.calls.size > 1024)
+      for (const [key, times] of this.calls) if (times.every((t) => t <= since)) this.calls.delete(key);
+    return true;
+  }
+}
 type Handler = (service: Service, caller: Caller, body: Body) => unknown;
 
 /** Backend functions, each answering POST /cloud/v1/functions/<name> for a signed-in caller. */
@@ -291,9 +320,28 @@ function runBatch(service: Service, caller: Caller, writes: unknown): void {
   });
 }
 
-function getDoc({ store }: Service, caller: Caller, body: Body): unknown {
-  const path = parseDocumentPath(body.path).path;
+/** The stored document; a gift past its `expireAt` is dropped and reads as absent. */
+function liveDoc(store: DocumentStore, path: string): StoredDoc | null {
   const doc = store.get(path);
+  if (!doc || !isGiftPath(path) || !isExpiredGift(doc.data, Date.now())) return doc;
+  store.delete(path);
+  return null;
+}
+
+/** A read of a gift counts against the caller's minute. */
+function countGiftRead({ giftReads, limits }: Service, caller: Caller, path: string): void {
+  if (caller === null || !isGiftPath(path) || giftReads.take(caller.uid)) return;
+  throw new CloudError(
+    'resource-exhausted',
+    `At most ${limits.giftReadsPerMinute} gift reads a minute; try again shortly.`,
+  );
+}
+
+function getDoc(service: Service, caller: Caller, body: Body): unknown {
+  const { store } = service;
+  const path = parseDocumentPath(body.path).path;
+  countGiftRead(service, caller, path);
+  const doc = liveDoc(store, path);
   if (!canRead(caller, path, doc?.data ?? null)) throw denied(`read ${path}`);
   if (!doc) return { exists: false, data: null, version: 0, updateTime: null };
   return { exists: true, data: doc.data, version: doc.version, updateTime: doc.updateTime };
@@ -303,16 +351,46 @@ function writeDoc(service: Service, caller: Caller, body: Body): unknown {
   const { store } = service;
   const path = parseDocumentPath(body.path).path;
   const merge = mergeFlag(body.merge);
-  const data = checkedWrite(service, caller, path, body.data, merge, store.get(path)?.data ?? null);
+  const data = checkedWrite(service, caller, path, body.data, merge, liveDoc(store, path)?.data ?? null);
   const doc = store.write(path, data, merge);
   return { version: doc.version, updateTime: doc.updateTime };
 }
 
 function deleteDoc({ store }: Service, caller: Caller, body: Body): unknown {
   const path = parseDocumentPath(body.path).path;
-  if (!canDelete(caller, path, store.get(path)?.data ?? null)) throw denied(`delete ${path}`);
+  if (!canDelete(caller, path, liveDoc(store, path)?.data ?? null)) throw denied(`delete ${path}`);
   store.delete(path);
   return {};
+}
+
+function versionOf(value: unknown): number {
+  if (Number.isSafeInteger(value) && (value as number) >= 0) return value as number;
+  throw new CloudError('invalid-argument', 'A transaction names the version it read: 0 or more.');
+}
+
+/**
+ * The commit of a one-document transaction: its write or delete lands only
+ * when the document still has the version the client read (0: absent), else
+ * `aborted` tells the client to read and run its body again.
+ */
+function transactDoc(service: Service, caller: Caller, body: Body): unknown {
+  const { store } = service;
+  const path = parseDocumentPath(body.path).path;
+  const read = versionOf(body.version);
+  const existing = liveDoc(store, path);
+  if ((existing?.version ?? 0) !== read) {
+    throw new CloudError('aborted', 'The document changed since the transaction read it.');
+  }
+  if (body.op === 'delete') {
+    if (!canDelete(caller, path, existing?.data ?? null)) throw denied(`delete ${path}`);
+    store.delete(path);
+    return { version: 0 };
+  }
+  if (body.op !== 'write') throw new CloudError('invalid-argument', 'A transaction writes or deletes.');
+  const merge = mergeFlag(body.merge);
+  const data = checkedWrite(service, caller, path, body.data, merge, existing?.data ?? null);
+  const doc = store.write(path, data, merge);
+  return { version: doc.version, updateTime: doc.updateTime };
 }
 
 function addDoc(service: Service, caller: Caller, body: Body): unknown {
@@ -340,7 +418,7 @@ function listenRoutes(listen: LongPollServer | undefined): Record<string, Route>
 }
 
 function routesOf({ store, tokens, listen, limits }: CloudContext): Record<string, Route> {
-  const service: Service = { store, limits };
+  const service: Service = { store, limits, giftReads: new CallerWindow(() => limits.giftReadsPerMinute) };
   const open = (method: Route['method'], run: Route['run']): Route => ({ method, signedIn: false, run });
   const member = (run: Handler): Route => ({
     method: 'POST',
@@ -361,6 +439,7 @@ function routesOf({ store, tokens, listen, limits }: CloudContext): Record<strin
     'docs/write': member(writeDoc),
     'docs/delete': member(deleteDoc),
     'docs/add': member(addDoc),
+    'docs/transact': member(transactDoc),
     'docs/batch': member((_, caller, body) => {
       runBatch(service, caller, body.writes);
       return {};

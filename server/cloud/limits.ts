@@ -17,6 +17,8 @@ export interface CloudLimits {
   refreshTokenSeconds: number;
   /** Messages one sender may leave in one inbox within a day. */
   messagesPerSenderPerDay: number;
+  /** Gift documents one user may read (or read in a transaction) within a minute: codes are not for guessing. */
+  giftReadsPerMinute: number;
 }
 
 export const DEFAULT_CLOUD_LIMITS: Readonly<CloudLimits> = {
@@ -28,6 +30,7 @@ export const DEFAULT_CLOUD_LIMITS: Readonly<CloudLimits> = {
   // As long as a session proof lasts.
   refreshTokenSeconds: 30 * 24 * 60 * 60,
   messagesPerSenderPerDay: 200,
+  giftReadsPerMinute: 20,
 };
 
 type Env = Record<string, string | undefined>;
@@ -82,5 +85,6 @@ export function cloudLimitsFromEnv(env: Env): CloudLimits {
       d.messagesPerSenderPerDay,
       1,
     ),
+    giftReadsPerMinute: d.giftReadsPerMinute,
   };
 }

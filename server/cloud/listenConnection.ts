@@ -16,7 +16,7 @@ import {
 } from './fields.js';
 import { type BuildCount, docHead, docTail, Frame, SharedText } from './frames.js';
 import { QueryWindow } from './queryWindow.js';
-import { type Caller, canQuery, canRead } from './rules.js';
+import { type Caller, canQuery, canRead, isGiftPath } from './rules.js';
 import type { DocChange, DocumentStore, StoredDoc } from './store.js';
 import type { Identity, TokenService } from './tokens.js';
 
@@ -294,7 +294,8 @@ export class Connection {
     if (this.docPaths.has(path))
       throw new CloudError('resource-exhausted', 'One listener per document on a connection.');
     const doc = this.hub.store.get(path);
-    if (!canRead(this.caller, path, doc?.data ?? null))
+    // A listener would read a gift code's document without counting its reads.
+    if (isGiftPath(path) || !canRead(this.caller, path, doc?.data ?? null))
       throw new CloudError('permission-denied', `Not allowed to read ${path}.`);
     const listener = this.add({ kind: 'doc', id, path, connection: this });
     this.sendDoc(listener, doc);

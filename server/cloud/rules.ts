@@ -2,6 +2,7 @@
 // of the caller, the full path and (where the answer depends on it) the data.
 
 import { isRecord } from '../guards.js';
+import { canDeleteGift, canWriteGift } from './giftRules.js';
 import type { Identity } from './tokens.js';
 
 /** The signed-in user behind a call, or null for an unauthenticated one. */
@@ -29,6 +30,7 @@ type Place =
   | { kind: 'notification' }
   | { kind: 'config' }
   | { kind: 'diagnostics'; schoolId: string }
+  | { kind: 'gift' } // gifts/<code>
   | { kind: 'other' }; // inside the data tree but not a document the game uses
 
 const APP_ID = /^[A-Za-z0-9_-]+$/;
@@ -59,6 +61,7 @@ function placeOf(path: unknown): Place | null {
       : { kind: 'privateSubdata', schoolId };
   }
   if (rest.length === 2 && first === 'notifications') return { kind: 'notification' };
+  if (rest.length === 2 && first === 'gifts') return { kind: 'gift' };
   if (rest.length === 2 && first === 'admin' && second === 'client_config') return { kind: 'config' };
   if (rest.length === 2 && first === 'diagnostics')
     return { kind: 'diagnostics', schoolId: second as string };
@@ -107,9 +110,16 @@ export function canRead(caller: Caller, path: string, existing?: Record<string, 
       return ownsSchool(caller, place.schoolId);
     case 'notification':
       return ownsTarget(caller, targetOf(existing));
+    case 'gift':
+      return member(caller);
     case 'other':
       return false;
   }
+}
+
+/** Gift documents are read only through the JSON API, where each read is counted. */
+export function isGiftPath(path: string): boolean {
+  return placeOf(path)?.kind === 'gift';
 }
 
 // No field operation and no service mark anywhere: a client message is stored as sent, plus the stamps.
@@ -186,6 +196,8 @@ export function canWrite(
       if (!isClientNotification(data)) return false;
       // Re-sending the same message (a fixed id) replaces the sender's own earlier one.
       return existing === null || (!merge && existing.senderUid === caller.uid);
+    case 'gift':
+      return canWriteGift(caller, data, existing, merge);
     case 'config':
     case 'other':
       return false;
@@ -206,6 +218,8 @@ export function canDelete(caller: Caller, path: string, existing: Record<string,
       return ownsSchool(caller, place.schoolId);
     case 'notification':
       return ownsTarget(caller, targetOf(existing));
+    case 'gift':
+      return canDeleteGift(caller, existing);
     case 'diagnostics':
     case 'config':
     case 'other':

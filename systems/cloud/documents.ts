@@ -25,6 +25,8 @@ import type {
   DocState,
   GetAnswer,
   QueryDoc,
+  TransactAnswer,
+  TransactionBody,
   WriteAnswer,
 } from './types';
 
@@ -51,6 +53,12 @@ interface Layer {
 }
 
 const MAX_QUERY_LIMIT = 100;
+/** Runs of a transaction's body before its `aborted` refusal stands. */
+export const MAX_TRANSACTION_ATTEMPTS = 5;
+
+function isAborted(error: unknown): boolean {
+  return error instanceof CloudError && error.code === 'aborted';
+}
 
 function warn(what: string, error: unknown): void {
   console.warn(`[Cloud] ${what}`, error);
@@ -207,6 +215,57 @@ export function createDocuments(options: {
     return { exists: state.exists, data: cloneJson(state.data), fromCache: false };
   }
 
+  /** A transaction's commit changed the path: a copy the cache held is stale unless listened to. */
+  function settleCommitted(path: string, generation: number): void {
+    if (!listened(path) && cache.generation === generation) cache.forget(path);
+  }
+
+  async function runTransaction<T>(path: string, body: TransactionBody<T>): Promise<T> {
+    validateDocPath(path);
+    for (let attempt = 1; ; attempt++) {
+      const generation = cache.generation;
+      const read = await http.post<GetAnswer>('docs/get', { path });
+      const state = stateOf(read);
+      const outcome = await body({ exists: state.exists, data: cloneJson(state.data), fromCache: false });
+      if (!outcome.delete && outcome.write === undefined) return outcome.result;
+      const commit: Record<string, unknown> = { path, version: state.exists ? state.version : 0 };
+      if (outcome.delete) commit.op = 'delete';
+      else {
+        const merge = outcome.merge === true;
+        const data = given(outcome.write as DocData);
+        validateWriteData(data, merge);
+        Object.assign(commit, { op: 'write', data: cloneJson(data), merge });
+      }
+      try {
+        await http.post<TransactAnswer>('docs/transact', commit);
+        settleCommitted(path, generation);
+        return outcome.result;
+      } catch (error) {
+        if (!isAborted(error) || attempt >= MAX_TRANSACTION_ATTEMPTS) throw asCloudError(error);
+      }
+    }
+  }
+
+  async function createDoc(path: string, written: DocData): Promise<boolean> {
+    validateDocPath(path);
+    const data = given(written);
+    validateWriteData(data, false);
+    const generation = cache.generation;
+    try {
+      await http.post<TransactAnswer>('docs/transact', {
+        path,
+        version: 0,
+        op: 'write',
+        data: cloneJson(data),
+      });
+    } catch (error) {
+      if (isAborted(error)) return false;
+      throw asCloudError(error);
+    }
+    settleCommitted(path, generation);
+    return true;
+  }
+
   function queryCheck(query: { collection: string; field: string; value: unknown; limit: number }): void {
     validateCollectionPath(query?.collection);
     if (typeof query.field !== 'string' || !query.field) {
@@ -223,6 +282,8 @@ export function createDocuments(options: {
 
   return {
     getDocFromServer,
+    runTransaction,
+    createDoc,
 
     async getDoc(path) {
       try {

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import type { CloudService } from '../../server/cloud/index';
 import {
+  DATA,
   NOTIFICATIONS,
   ownerToken,
   PROJECT,
@@ -313,5 +314,42 @@ describe('client and service together', () => {
       code: 'permission-denied',
     });
     expect((await me.getDocFromServer(school(id))).data).toMatchObject({ level: 2, resetEpoch });
+  });
+});
+
+describe('one-document transactions', () => {
+  const gift = (code: string) => `${DATA}/gifts/${code}`;
+
+  it('runs its body again when another client changed the document in between', async () => {
+    const sender = await owner(SCHOOL);
+    const receiver = await owner(OTHER);
+    const path = gift('RUN234');
+    expect(await sender.createDoc(path, { senderId: SCHOOL, name: 'Geoff' })).toBe(true);
+    let runs = 0;
+    const outcome = await sender.runTransaction(path, async (current) => {
+      runs += 1;
+      if (runs === 1) await receiver.setDoc(path, { status: 'redeemed', redeemedBy: OTHER }, { merge: true });
+      if (current.data?.status === 'redeemed') return { result: 'claimed' };
+      return { result: 'taken back', delete: true };
+    });
+    expect([outcome, runs]).toEqual(['claimed', 2]);
+    expect((await receiver.getDocFromServer(path)).data).toMatchObject({ redeemedBy: OTHER });
+  });
+
+  it('creates a document only where none is, and gives up after five changed reads', async () => {
+    const sender = await owner(SCHOOL);
+    const other = await owner(OTHER);
+    const path = gift('CRT234');
+    expect(await sender.createDoc(path, { senderId: SCHOOL })).toBe(true);
+    expect(await other.createDoc(path, { senderId: OTHER })).toBe(false);
+    let runs = 0;
+    const racing = sender.runTransaction(path, async () => {
+      runs += 1;
+      const claim = { status: 'redeemed', redeemedBy: OTHER, lastRecoveryAttemptAt: runs };
+      await other.setDoc(path, claim, { merge: true });
+      return { result: true, delete: true };
+    });
+    await expect(racing).rejects.toMatchObject({ code: 'aborted' });
+    expect(runs).toBe(5);
   });
 });

@@ -39,6 +39,18 @@ export interface CloudQuery {
 export type BatchWrite =
   { kind: 'write'; path: string; data: DocData; merge?: boolean } | { kind: 'delete'; path: string };
 
+/** What a transaction's body decides, given the document as it read it. */
+export interface TransactionOutcome<T> {
+  result: T; // what the transaction answers once committed
+  write?: DocData; // the document's new data…
+  merge?: boolean; // …merged into the stored one
+  delete?: boolean; // or the document goes
+}
+
+export type TransactionBody<T> = (
+  current: DocSnapshot,
+) => TransactionOutcome<T> | Promise<TransactionOutcome<T>>;
+
 export interface CloudAuth {
   readonly currentUser: CloudUser | null;
   signInAnonymously(): Promise<CloudUser>;
@@ -58,6 +70,14 @@ export interface CloudClient {
   deleteDoc(path: string): Promise<void>;
   addDoc(collection: string, data: DocData): Promise<string>;
   batch(writes: BatchWrite[]): Promise<void>;
+  /**
+   * Reads the document with its version, runs the body and commits its write or
+   * delete only while the version is unchanged; otherwise the body runs again on
+   * a fresh read, at most five times in all, and then the `aborted` refusal stands.
+   */
+  runTransaction<T>(path: string, body: TransactionBody<T>): Promise<T>;
+  /** Writes the document only where none exists: false when one does (whoever wrote it). */
+  createDoc(path: string, data: DocData): Promise<boolean>;
   onDocSnapshot(path: string, next: (change: DocChange) => void, error?: (e: CloudError) => void): () => void;
   onQuerySnapshot(
     query: CloudQuery,
@@ -118,6 +138,10 @@ export interface GetAnswer {
   data: DocData | null;
   version: number;
   updateTime: number | null;
+}
+
+export interface TransactAnswer {
+  version: number;
 }
 
 export interface WriteAnswer {

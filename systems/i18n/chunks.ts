@@ -35,6 +35,7 @@ export function englishOnly(): LoadedDictionaries {
 export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   bios: () => import('./en/bios').then((chunk) => chunk.biosTexts),
   developer: () => import('./en/developer').then((chunk) => chunk.developerTexts),
+  gifting: () => import('./en/gifting').then((chunk) => chunk.giftingTexts),
 });
 
 export type EnglishScreenArea = keyof typeof ENGLISH_SCREEN_TEXTS;

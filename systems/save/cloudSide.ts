@@ -4,11 +4,16 @@
 import { cloudLoadMembers } from './cloudLoad';
 import type { CloudSideMembers } from './cloudSideLoader';
 import { exchangeMembers } from './exchange';
+import { installGiftQueue } from './gifting/queue';
 import { inboxMembers } from './inbox';
 import { resetRunMembers } from './reset';
 
 export const cloudSideMembers: CloudSideMembers = {
-  initCloud: cloudLoadMembers.initCloud,
+  // The cloud load takes queued gifts' creatures out of the fetched realm and flushes the queue after it.
+  initCloud(this: object, ...args: Parameters<CloudSideMembers['initCloud']>) {
+    installGiftQueue(this);
+    return cloudLoadMembers.initCloud.apply(this as never, args);
+  },
   authenticateWithBackend: exchangeMembers.authenticateWithBackend,
   ensureAuthenticated: exchangeMembers.ensureAuthenticated,
   listenInbox: inboxMembers.listenInbox,

@@ -12,6 +12,7 @@ import { connectionMembers } from './connection';
 import { consoleToolStand } from './consoleLoader';
 import { deviceMembers } from './device';
 import { documentMembers } from './document';
+import { giftSendStand } from './gifting/sendLoader';
 import { guardMembers } from './guards';
 import { giftMembers } from './inbox/support';
 import { loadMembers } from './load';
@@ -56,6 +57,7 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   consoleToolStand,
   analyticsFlushMembers,
   pushMembers,
+  giftSendStand,
 ) as SaveSystemApi;
 
 register('SaveSystem', SaveSystem);

@@ -118,34 +118,6 @@ describe('_makeGiftSeedHash', () => {
   });
 });
 
-describe('toggleGiftCodeDrawer', () => {
-  it('leaves the code area alone when the guest guard stops the gift', () => {
-    const guard = vi.fn(() => true);
-    const update = vi.fn();
-    const save = makeSave({
-      _guardGuestGiftAction: guard,
-      updateGiftCodeDrawerUI: update,
-      _giftIsBird: true,
-    });
-    save.toggleGiftCodeDrawer();
-    expect(guard).toHaveBeenCalledWith(true);
-    expect(save._giftCodeDrawerOpen).toBeUndefined();
-    expect(update).not.toHaveBeenCalled();
-  });
-
-  it('flips the drawer and redraws it for a signed-in player', () => {
-    const guard = vi.fn(() => false);
-    const update = vi.fn();
-    const save = makeSave({ _guardGuestGiftAction: guard, updateGiftCodeDrawerUI: update });
-    save.toggleGiftCodeDrawer();
-    expect(guard).toHaveBeenCalledWith(false);
-    expect(save._giftCodeDrawerOpen).toBe(true);
-    save.toggleGiftCodeDrawer();
-    expect(save._giftCodeDrawerOpen).toBe(false);
-    expect(update).toHaveBeenCalledTimes(2);
-  });
-});
-
 describe('timers', () => {
   it('clearCloudRecoveryRetry cancels the pending retry', () => {
     vi.useFakeTimers();
@@ -184,20 +156,20 @@ describe('platform questions', () => {
   });
 
   it.each([
-    [{ isIOSApp: true, isAndroidApp: false }, false, true],
-    [{ isIOSApp: false, isAndroidApp: true }, false, true],
-    [{ isIOSApp: true, isAndroidApp: false }, true, false],
-    [{ isIOSApp: false, isAndroidApp: false }, false, false],
-  ])('isNativeOfflineQueueEnabled for %j inside the frame %s is %s', (flags, inFrame, expected) => {
+    [{ isIOSApp: true, isAndroidApp: false }, false],
+    [{ isIOSApp: false, isAndroidApp: true }, false],
+    [{ isIOSApp: true, isAndroidApp: false }, true],
+    [{ isIOSApp: false, isAndroidApp: false }, false],
+  ])('isNativeOfflineQueueEnabled for %j inside the frame %s queues all the same', (flags, inFrame) => {
     register('Platform', flags as never);
     if (flags.isIOSApp) vi.stubGlobal('isIOSNativeApp', true);
     if (flags.isAndroidApp) vi.stubGlobal('isAndroidNativeApp', true);
     vi.stubGlobal('isFBEnvironment', () => inFrame);
-    expect(makeSave().isNativeOfflineQueueEnabled()).toBe(expected);
+    expect(makeSave().isNativeOfflineQueueEnabled()).toBe(true);
   });
 
-  it('isNativeOfflineQueueEnabled is false without a platform object', () => {
-    expect(makeSave().isNativeOfflineQueueEnabled()).toBe(false);
+  it('isNativeOfflineQueueEnabled holds without a platform object', () => {
+    expect(makeSave().isNativeOfflineQueueEnabled()).toBe(true);
   });
 
   it('the tester questions are always false', () => {

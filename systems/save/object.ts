@@ -6,8 +6,7 @@
 import { triggerHaptic } from '../helpers/identity';
 import { isAppleSchoolId, isGoogleSchoolId } from '../helpers/schoolIds';
 import { localText } from '../localText';
-import { isAndroidShell, isIOSShell } from '../platform/hosts';
-import { pageFlag, pageGlobal } from '../registry';
+import { pageGlobal } from '../registry';
 import { notify } from '../ui/requests';
 import type { ApplyFields } from './apply/fields';
 import type { BindingFields } from './binding';
@@ -19,6 +18,7 @@ import { type ConsoleFields, consoleFieldDefaults } from './console/fields';
 import type { DeviceFields } from './device/fields';
 import { deviceStore } from './device/storage';
 import { type ExchangeFields, exchangeFieldDefaults } from './exchange/fields';
+import type { GiftData } from './gifting/record';
 import { type GuardFields, guardFieldDefaults } from './guards/fields';
 import { type InboxFields, inboxFieldDefaults } from './inbox/fields';
 import { type MirrorFields, mirrorFieldDefaults } from './mirror/fields';
@@ -52,7 +52,19 @@ export interface FriendFields {
   _isTransitioning?: boolean; // the realm on stage is being switched: every save is skipped
 }
 
+// The pending gift's fields start unset: the send view's chunk sets them.
 export interface GiftingFields {
+  currentGiftCode?: string | null; // the code of the gift being sent
+  currentGiftData?: GiftData | null; // its record
+  currentGiftFish?: unknown; // the live creature being sent (a Fish or a Bird)
+  currentGiftImage?: unknown; // the gift's share picture
+  selectedGiftFriendId?: string | null; // the friend chosen in the gift dialog
+  _isSendingDirectGift?: boolean; // a tap on a friend is being sent
+  _isFinalizingGift?: boolean; // a departure is being made final
+  _pendingGiftWriteCode?: string | null; // the code of a gift document write in flight…
+  _pendingGiftWritePromise?: Promise<unknown> | null; // …and that write
+  _offlineGiftRetryTimer?: Timer | null; // the gift queue's one retry timer
+  _flushingOfflineGiftQueue?: boolean; // a flush of the gift queue runs
   giftingFish: unknown; // the creature being sent as a gift
   _writtenGiftCodes: Set<string>; // gift codes whose cloud gift record has been written
   _pendingDeepLinkGiftCode: string | null; // a gift code from a deep link waiting for the load to end
@@ -101,7 +113,6 @@ export interface ObjectMembers {
   isNativeOfflineQueueEnabled(): boolean;
   getOfflineGiftQueueKey(schoolId?: string): string;
   _makeGiftSeedHash(text: string): number;
-  toggleGiftCodeDrawer(): void;
   pasteFromClipboard(): void;
   openNativeFacebookSelector(): unknown;
   openMobileNativeSelector(): unknown;
@@ -197,15 +208,7 @@ export function createObjectFields(): ObjectFields {
 // Members of the other groups that the small operations lean on; each may be
 // missing while its group is not there yet, so every use is guarded.
 type ObjectPeers = Partial<
-  Pick<
-    SaveSystemApi,
-    | '_buildFriendSummary'
-    | 'buildSaveDoc'
-    | 'resetAccountToZero'
-    | '_guardGuestGiftAction'
-    | 'updateGiftCodeDrawerUI'
-    | 'copyInviteLink'
-  >
+  Pick<SaveSystemApi, '_buildFriendSummary' | 'buildSaveDoc' | 'resetAccountToZero' | 'copyInviteLink'>
 >;
 
 const OFFLINE_GIFT_QUEUE_PREFIX = 'zelvia_offline_gift_queue_';
@@ -284,9 +287,9 @@ export const objectMembers: ObjectMembers & ThisType<ObjectFields & ObjectMember
     storeJson(this.BLOCKED_PROFILES_KEY, map);
   },
 
+  // Every host queues: a gift's creature leaves only once its cloud records are kept on the device.
   isNativeOfflineQueueEnabled() {
-    const inShell = isIOSShell() || isAndroidShell();
-    return inShell && !pageFlag('isFBEnvironment');
+    return true;
   },
 
   getOfflineGiftQueueKey(schoolId) {
@@ -303,16 +306,6 @@ export const objectMembers: ObjectMembers & ThisType<ObjectFields & ObjectMember
       hash = Math.imul(hash, FNV_PRIME);
     }
     return hash >>> 0;
-  },
-
-  toggleGiftCodeDrawer() {
-    try {
-      if (this._guardGuestGiftAction?.(this._giftIsBird === true) === true) return;
-      this._giftCodeDrawerOpen = !this._giftCodeDrawerOpen;
-      this.updateGiftCodeDrawerUI?.();
-    } catch (error) {
-      console.warn('[SaveSystem] gift code drawer toggle failed', error);
-    }
   },
 
   // Pages may not read the clipboard without a gesture of their own, so the player pastes by hand.

@@ -16,6 +16,8 @@ import type { DeviceMembers } from './device';
 import type { DocumentMembers } from './document';
 import type { SaveDocument } from './document/types';
 import type { ExchangeMembers } from './exchange';
+import type { GiftQueueMembers } from './gifting/queue';
+import type { GiftSendChunk } from './gifting/send';
 import type { GuardMembers } from './guards';
 import type { InboxMembers } from './inbox';
 import type { GiftMembers } from './inbox/support';
@@ -70,7 +72,11 @@ export interface SaveSystemApi
     DebugToolMembers,
     ConsoleMembers,
     AnalyticsFlushMembers,
-    PushMembers {
+    PushMembers,
+    Pick<GiftSendChunk, 'createGift'>,
+    // The gift queue arrives with the cloud side or the send view, the rest of the send view with it.
+    Partial<GiftQueueMembers>,
+    Partial<Omit<GiftSendChunk, 'createGift'>> {
   // Cloud start-up, sign-in and the inbox
   _cloudWritesLocked?: boolean; // no cloud write of the save document until an authoritative fetch succeeds
   // Being built by the cloud start-up modules (connection/, exchange/, startup/, cloudLoad/):
@@ -110,11 +116,7 @@ export interface SaveSystemApi
   copyInviteLink?(): unknown;
 
   // Gifting
-  currentGiftFish?: unknown; // the creature being made into a gift, if any
   handleIncomingGiftCode?(code: unknown): unknown;
   _guardGuestGiftAction?(isBird?: boolean): boolean;
-  updateGiftCodeDrawerUI?(): void;
-  getOfflineGiftQueue?(schoolId?: string): unknown[];
-  flushOfflineGiftQueue?(): Promise<unknown>;
   checkAndGrantSpecialEventGifts?(): unknown;
 }

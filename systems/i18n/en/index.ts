@@ -6,6 +6,7 @@ import { breedingTexts } from './breeding';
 import { chapterTexts } from './chapters';
 import { creaturesTexts } from './creatures';
 import { developerTexts } from './developer';
+import { giftingTexts } from './gifting';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { progressionTexts } from './progression';
@@ -25,6 +26,7 @@ const en = {
   ...biosTexts,
   ...pagesTexts,
   ...developerTexts,
+  ...giftingTexts,
 } satisfies InterfaceDictionary;
 
 export default en;

@@ -2,7 +2,14 @@
 // calls over a map, with the service's write rules and a few ways to fail.
 import { CloudError } from '../../cloud/errors';
 import { applyWrite, cloneJson, validateWriteData } from '../../cloud/fieldValues';
-import type { BatchWrite, CloudAuth, CloudClient, DocData, DocSnapshot } from '../../cloud/types';
+import type {
+  BatchWrite,
+  CloudAuth,
+  CloudClient,
+  DocData,
+  DocSnapshot,
+  TransactionBody,
+} from '../../cloud/types';
 import { createObjectFields } from '../object';
 import type { SaveSystemApi } from '../types';
 import { type PlacementMembers, placementMembers } from './index';
@@ -94,6 +101,24 @@ export class MemoryCloud implements CloudClient {
       for (const [path, data] of before) this.docs.set(path, data);
       throw error;
     }
+  }
+
+  /** Transactions that fail like a lost network. */
+  failTransactions = false;
+
+  // One client alone: nothing changes between the read and the commit.
+  async runTransaction<T>(path: string, body: TransactionBody<T>): Promise<T> {
+    if (this.failTransactions) throw new CloudError('unavailable', `transaction on ${path} failed`);
+    const outcome = await body(await this.getDocFromServer(path));
+    if (outcome.delete) this.docs.delete(path);
+    else if (outcome.write) await this.setDoc(path, outcome.write, { merge: outcome.merge === true });
+    return outcome.result;
+  }
+
+  async createDoc(path: string, data: DocData): Promise<boolean> {
+    if (this.docs.has(path)) return false;
+    await this.setDoc(path, data);
+    return true;
   }
 
   onDocSnapshot(): () => void {

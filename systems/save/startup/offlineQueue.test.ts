@@ -46,17 +46,15 @@ describe('the offline gift queue trigger', () => {
     expect(order).toEqual(['load', 'deliver']);
   });
 
-  it('does nothing in the Instant Games frame', async () => {
-    stand('isFBEnvironment', () => true);
-    device.save.initLocal();
-    const load = fakeCloudLoad(device.save, { outcome: 'found' });
-    const ensure = vi.fn(async () => true);
-    device.save.ensureCloudReady = ensure;
-    for (const event of ['online', 'focus']) handlers.get(event)?.();
-    await vi.advanceTimersByTimeAsync(100);
-    expect(load).not.toHaveBeenCalled();
-    expect(ensure).not.toHaveBeenCalled();
-    expect(flush).not.toHaveBeenCalled();
+  it.each([
+    ['in the Instant Games frame', () => stand('isFBEnvironment', () => true)],
+    ['outside a native shell', () => stand('Platform', {})],
+  ])('delivers %s too: every host queues its gifts', async (_label, arrange) => {
+    arrange();
+    Object.assign(device.save, { isOffline: false, db: {}, _cloudFetchSucceeded: true });
+    triggerOfflineQueueFlush(device.save);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(flush).toHaveBeenCalledOnce();
   });
 
   it('retries on focus and on the page becoming visible', async () => {
@@ -72,7 +70,6 @@ describe('the offline gift queue trigger', () => {
   it.each([
     ['the device reports itself offline', () => vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)],
     ['the queue is empty', () => Object.assign(device.save, { getOfflineGiftQueue: () => [] })],
-    ['outside a native shell', () => stand('Platform', {})],
   ])('does nothing when %s', async (_label, arrange) => {
     arrange();
     const load = fakeCloudLoad(device.save, { outcome: 'found' });

@@ -1,0 +1,44 @@
+// German texts of the gift dialog's send view and of a gift's way out, joined to their sections.
+import type { giftingTexts as english } from '../en/gifting';
+import type { TranslationOf } from '../types';
+import { creaturesTexts } from './creatures';
+import { realmTexts } from './realm';
+
+const sendViewTexts = {
+  gift: {
+    send_title: 'Fisch verschenken',
+    send_bird_title: 'Vogel verschenken',
+    send_subtitle: 'Tippe auf einen Freund, um sofort zu senden, oder erstelle einen Code',
+    code_instruction: 'Oder teile diesen 6-stelligen Code:',
+    tap_to_copy: 'Tippe auf den Code, um ihn zu kopieren',
+    tutorial_code_hint: 'Tippe auf den Code, um ihn zu kopieren und Hope loszuschicken!',
+    select_friend: 'Freund auswählen',
+    generate_code: 'Code erstellen',
+    hide_code: 'Code verbergen',
+    send_imessage: 'Per iMessage senden',
+    code_copied: 'Code kopiert! ({code}) Teile ihn mit einem Freund.',
+    cancelled_fish: 'Senden abgebrochen. Der Fisch ist zurück in deinem Schwarm.',
+    cancelled_bird: 'Senden abgebrochen. Der Vogel ist zurück in deiner Schar.',
+    already_received_fish: 'Geschenk schon angenommen! Dein Freund hat diesen Fisch bereits begrüßt.',
+    already_received_bird: 'Geschenk schon angenommen! Dein Freund hat diesen Vogel bereits begrüßt.',
+    guide_refused: 'Kapitelführer können nicht verschenkt werden!',
+    not_owned: 'Nur Tiere aus deinem Schwarm oder deiner Schar können verschenkt werden!',
+    not_owned_fish: 'Nur Fische aus deinem Schwarm können verschenkt werden!',
+    unstored_fish: 'Dieses Gerät konnte das Geschenk nicht speichern, also bleibt {name} in deinem Schwarm.',
+    unstored_bird: 'Dieses Gerät konnte das Geschenk nicht speichern, also bleibt {name} in deiner Schar.',
+    queue_expired:
+      'Das Geschenk {name} (Code {code}) konnte eine Woche lang nicht gesendet werden und wurde aufgegeben.',
+    code_taken_fish:
+      'Der Code {code} gehört schon zu einem anderen Geschenk: {name} ist zurück in deinem Schwarm.',
+    code_taken_bird:
+      'Der Code {code} gehört schon zu einem anderen Geschenk: {name} ist zurück in deiner Schar.',
+  },
+  dialog: {
+    cancel: 'Abbrechen',
+  },
+};
+
+export const giftingTexts: TranslationOf<typeof english> = {
+  gift: { ...realmTexts.gift, ...sendViewTexts.gift },
+  dialog: { ...creaturesTexts.dialog, ...sendViewTexts.dialog },
+};

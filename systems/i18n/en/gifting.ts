@@ -1,0 +1,40 @@
+// English texts of the gift dialog's send view and of a gift's way out: they come with the send view,
+// joined to the sections of the first load they belong to.
+import { creaturesTexts } from './creatures';
+import { realmTexts } from './realm';
+
+const sendViewTexts = {
+  gift: {
+    send_title: 'Send Fish',
+    send_bird_title: 'Send Bird',
+    send_subtitle: 'Tap a friend to send right away, or generate a code',
+    code_instruction: 'Or share this 6-digit code:',
+    tap_to_copy: 'Tap code to copy',
+    tutorial_code_hint: 'Tap the code to copy it and send Hope off!',
+    select_friend: 'Select a Friend',
+    generate_code: 'Generate Code',
+    hide_code: 'Hide Code',
+    send_imessage: 'Send via iMessage',
+    code_copied: 'Code copied! ({code}) Share it with a friend.',
+    cancelled_fish: 'Send cancelled. Fish returned to your school.',
+    cancelled_bird: 'Send cancelled. Bird returned to your flock.',
+    already_received_fish: 'Gift already received! Your friend has already welcomed this fish.',
+    already_received_bird: 'Gift already received! Your friend has already welcomed this bird.',
+    guide_refused: 'Chapter guides cannot be sent as gifts!',
+    not_owned: 'Only creatures in your school or flock can be sent as gifts!',
+    not_owned_fish: 'Only fish in your school can be sent as gifts!',
+    unstored_fish: 'This device could not keep the gift, so {name} stays in your school.',
+    unstored_bird: 'This device could not keep the gift, so {name} stays in your flock.',
+    queue_expired: 'The gift {name} (code {code}) could not be sent within a week and was given up.',
+    code_taken_fish: 'The code {code} already belongs to another gift: {name} came back to your school.',
+    code_taken_bird: 'The code {code} already belongs to another gift: {name} came back to your flock.',
+  },
+  dialog: {
+    cancel: 'Cancel',
+  },
+};
+
+export const giftingTexts = {
+  gift: { ...realmTexts.gift, ...sendViewTexts.gift },
+  dialog: { ...creaturesTexts.dialog, ...sendViewTexts.dialog },
+};

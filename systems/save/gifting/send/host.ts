@@ -1,0 +1,49 @@
+// What the send view's operations read and set of the save system, and the
+// creatures and guides they meet, as far as they use them.
+import type { TutorialSystemApi } from '../../../contracts';
+import { getSystem } from '../../../registry';
+import type { SaveSystemApi } from '../../types';
+import type { GiftQueueMembers } from '../queue';
+import type { DrawerMembers } from './drawer';
+
+export type SendHost = SaveSystemApi & GiftQueueMembers & GiftSendMembers & DrawerMembers;
+
+/** A live creature as the gift flow moves it (a Fish or a Bird). */
+export interface GiftCreature extends Record<string, unknown> {
+  id?: unknown;
+  name?: unknown;
+  filename?: unknown;
+  traits?: unknown;
+  giftingState?: unknown;
+  isDeparting?: boolean;
+  _isGiftFinalized?: boolean;
+  element?: HTMLElement;
+  startGiftingChoreography?(): void;
+  stopGiftingChoreography?(isDeparted?: boolean): void;
+  depart?(isGift?: boolean, simulated?: boolean): void;
+  cleanup?(): void;
+}
+
+export interface GiftSendMembers {
+  createGift(creature: unknown): Promise<false | undefined>;
+  cancelGift(): Promise<void>;
+  finalizeGiftDeparture(creature: unknown, code: string, gift: unknown): Promise<void>;
+}
+
+/** The guide while it runs (the tutorial system may not be there at all). */
+export function runningTutorial(): Partial<TutorialSystemApi> | null {
+  // lazy: the tutorial is a system of its own that a later version builds.
+  const tutorial = getSystem('TutorialSystem');
+  return tutorial?.active === true ? tutorial : null;
+}
+
+/** The demo friend's gifting guide runs. */
+export function isOrwinGifting(tutorial: Partial<TutorialSystemApi> | null): boolean {
+  if (!tutorial) return false;
+  if (typeof tutorial.isOrwinGiftingActive === 'function') return tutorial.isOrwinGiftingActive() === true;
+  return tutorial.guideMode === 'gifting';
+}
+
+export function asCreature(value: unknown): GiftCreature | null {
+  return typeof value === 'object' && value !== null ? (value as GiftCreature) : null;
+}
