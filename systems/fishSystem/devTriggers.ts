@@ -1,6 +1,7 @@
 // Developer behaviour triggers: make Georgina's tantrum, the Sylvester race,
 // the personality behaviours, the flock's moves and a Noa crossing happen now.
 import { now } from '../creatureClock';
+import { gameCanvas, gameState } from '../game/live';
 import { localText } from '../localText';
 import { call, getSystem, pageGlobal } from '../registry';
 import * as ui from '../ui/requests';
@@ -69,7 +70,7 @@ export function makeBehavioursDue(creature: Record<string, unknown>): void {
 }
 
 function schoolList(): unknown[] {
-  const school = getSystem('Game')?.state?.school;
+  const school = gameState()?.school;
   return Array.isArray(school) ? school : [];
 }
 
@@ -77,12 +78,12 @@ function schoolList(): unknown[] {
 function addDemonstrationGeorgina(): void {
   const FishClass = getSystem('Fish') as FishConstructor | undefined;
   if (typeof FishClass !== 'function') return;
-  const canvas = getSystem('Game')?.canvas;
+  const canvas = gameCanvas();
   const x = canvas ? canvas.width / 2 : 400;
   const y = canvas ? canvas.height / 2 : 300;
   const georgina: StageFish = new FishClass(x, y, false, {}, 'Georgina.svg');
   georgina.name = 'Georgina';
-  const state = getSystem('Game')?.state;
+  const state = gameState();
   if (Array.isArray(state?.school)) state.school.push(georgina);
   if (Array.isArray(state?.allFish)) state.allFish.push(georgina);
   notify(text('dialog.dev_georgina_added', 'Added Georgina to school for tantrum demonstration!'));

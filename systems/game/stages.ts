@@ -64,7 +64,7 @@ function pelletStage(ctx: CanvasRenderingContext2D, dtScale: number): void {
   guarded('Game.updatePellets Error:', () => {
     const wanted = (Game.state.pellets?.length ?? 0) > 0 || hasWildTrailSparkles();
     const front = call('EnvironmentSystem', 'frontContext', ctx, wanted) ?? ctx;
-    call('Game', 'updatePellets', undefined, front);
+    Game.updatePellets(front);
     renderWildTrailSparkles(front, dtScale, 'fish');
   });
 }

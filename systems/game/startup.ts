@@ -251,7 +251,7 @@ export function init(): void {
     birdsUnlocked = isBirdsUnlocked(state) === true;
     landMode = state.gameMode === 'land' && birdsUnlocked;
   });
-  runStep(14, () => call('Game', 'setGameMode', undefined, landMode ? 'land' : 'ocean', true));
+  runStep(14, () => Game.setGameMode(landMode ? 'land' : 'ocean', true));
   runStep(15, () => {
     const systems = [
       'MapSystem',

@@ -2,6 +2,7 @@
 // on the bird canvas, dimmed at night. One image draw and one saved transform
 // per bird. It also keeps the drawn size and the baby flag current.
 import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { getSystem } from '../../registry';
 import { SettingsSystem } from '../../settings';
@@ -119,7 +120,7 @@ export function renderBird(bird: Bird, ctx: CanvasRenderingContext2D, stateArg?:
   const sprite = spriteOf(bird);
   if (!sprite) return;
   if (!bird.isVisible || bird.giftingState || bird._inGiftingLayer) return;
-  const state = (stateArg ?? getSystem('Game')?.state) as Partial<GameState> | undefined;
+  const state = (stateArg ?? gameState()) as Partial<GameState> | undefined;
   if (!isShownInVisit(bird, state as GameState | undefined)) return;
   const moment = now();
   const darkness = nightDarkness(state?.currentSinAlt);

@@ -1,5 +1,7 @@
 // Drawing the birds above the waterline, the bird layer's glows and sparkles
 // beneath them, and finding the bird under a point (the topmost wins).
+
+import { liveGame } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { renderWildGlowTrails, renderWildTrailSparkles } from '../../helpers/effects';
 import { HouseSystem } from '../../house';
@@ -54,7 +56,7 @@ export function renderBirds(
       ctx.globalAlpha = dustOpacityOf(controller?.dustAlpha);
     }
     if (!state.isVisiting) {
-      const scale = getSystem('Game')?._dtScale;
+      const scale = liveGame()?._dtScale;
       renderWildGlowTrails(ctx, 'bird');
       renderWildTrailSparkles(ctx, typeof scale === 'number' ? scale : 1, 'bird');
     }

@@ -1,7 +1,7 @@
 // The birds' frame: timers reconciled, wild birds paced, then every bird
 // stepped under its own guard. In the open ocean only gift choreographies move.
 import { monotonicNow, now } from '../../creatureClock';
-import { gameState } from '../../game/live';
+import { gameState, liveGame } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { isGroundIce } from '../../helpers/terrainProfiles';
 import { getSystem } from '../../registry';
@@ -106,7 +106,7 @@ function stepFlock(
 export function updateBirds(system: BirdSystemFields, spawn: () => unknown): void {
   const state = gameState();
   if (!state) return;
-  const scale = getSystem('Game')?._dtScale;
+  const scale = liveGame()?._dtScale;
   const frameMs = typeof scale === 'number' && Number.isFinite(scale) ? FRAME_MS * scale : FRAME_MS;
   if (isOceanRealm(state)) {
     updateActiveGifting(system, frameMs);

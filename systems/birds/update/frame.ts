@@ -1,6 +1,7 @@
 // What one bird's frame step knows before its sections run: the clocks, the
 // viewport, the ground line, the night and the voyage.
 import { monotonicNow, now } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { getSystem } from '../../registry';
 
@@ -53,7 +54,7 @@ export function openFrame(
   bird._lastUpdateTick = monotonicNow();
   const view = viewport();
   const L = typeof wOffset === 'number' && Number.isFinite(wOffset) ? wOffset : view.height;
-  const state = getSystem('Game')?.state;
+  const state = gameState();
   // kept by name: the scene tests put a map of their own on the page after it loads.
   const map = getSystem('MapSystem');
   return {

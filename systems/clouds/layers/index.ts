@@ -4,6 +4,7 @@
 
 import { Config } from '../../config';
 import { monotonicNow } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import { createWarnOnce } from '../../helpers/warnOnce';
 import { getSystem, read } from '../../registry';
 import { aspectOf, ensureTinted, pictureFor, rasterize } from './pictures';
@@ -61,7 +62,7 @@ function travel(): { traveling: boolean; direction: number } {
 }
 
 function inLandMode(): boolean {
-  return getSystem('Game')?.state?.gameMode === 'land';
+  return gameState()?.gameMode === 'land';
 }
 
 function assetBase(): string {

@@ -2,6 +2,8 @@
 // which species a creature is, the surface size and the seabed line, the
 // voyage's direction and whether a creature is really being moved and shown
 // this frame.
+
+import { gameCanvas, gameState } from '../../game/live';
 import { clamp, isFiniteNumber } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import type { SpeciesCreature } from '../types';
@@ -21,7 +23,7 @@ function positive(value: unknown): value is number {
 
 /** The creatures on stage: the realm's own list, in its order (the school before the realm is built). */
 export function getActiveRealmFish(): unknown[] {
-  const state = getSystem('Game')?.state as { allFish?: unknown; school?: unknown } | undefined;
+  const state = gameState() as { allFish?: unknown; school?: unknown } | undefined;
   if (Array.isArray(state?.allFish) && state.allFish.length > 0) return state.allFish;
   if (Array.isArray(state?.school) && state.school.length > 0) return state.school;
   return [];
@@ -46,7 +48,7 @@ export function isFishSpecies(creature: unknown, speciesName: unknown): boolean 
 
 /** The realm's drawing surface; the window before it exists, and 800 × 600 when neither is known. */
 export function stageSize(): Size {
-  const canvas = getSystem('Game')?.canvas as { width?: unknown; height?: unknown } | null | undefined;
+  const canvas = gameCanvas() as { width?: unknown; height?: unknown } | null | undefined;
   if (canvas && positive(canvas.width) && positive(canvas.height)) {
     return { width: canvas.width, height: canvas.height };
   }
@@ -74,7 +76,7 @@ export function travelDirection(): number {
 
 /** The canvas point of the pointer while one is over the page, else null. */
 export function pointerPoint(): { x: number; y: number } | null {
-  const state = getSystem('Game')?.state as { isMouseActive?: unknown; mouseX?: unknown; mouseY?: unknown };
+  const state = gameState() as { isMouseActive?: unknown; mouseX?: unknown; mouseY?: unknown };
   if (state?.isMouseActive !== true) return null;
   const { mouseX, mouseY } = state;
   if (!isFiniteNumber(mouseX) || !isFiniteNumber(mouseY)) return null;

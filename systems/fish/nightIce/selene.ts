@@ -2,8 +2,9 @@
 // to 35 seconds. Selene swims faster at night; the werefish is always fast,
 // with a speed drawn afresh after every fade.
 import { now, uniform } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import { clamp, finiteOr } from '../../helpers/guards';
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import { timeAfter } from '../personalities/kit';
 import type { SpeciesCreature, SpeciesPersonality, SpeciesPose } from '../types';
 
@@ -105,7 +106,7 @@ export function werefishSpeed(u: number): number {
 
 /** The game's time of day: its state's, else the environment's at the school's place, else day. */
 function timeOfDay(): string {
-  const state = getSystem('Game')?.state as {
+  const state = gameState() as {
     timeOfDay?: unknown;
     coords?: { lat?: unknown; lon?: unknown };
   };

@@ -2,6 +2,7 @@
 // that holds while the other system is missing.
 import { FishDefinitions, SpeciesConfig } from '../../fish';
 import type { SpeciesDefinition } from '../../fish/types';
+import { liveGame } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { wildGlowTrails } from '../../helpers/effects';
 import { finiteOrZero, isFiniteNumber, isObject, textOrNull } from '../../helpers/guards';
@@ -200,7 +201,7 @@ export function isNightNow(scene: DrawScene): boolean {
 }
 
 function readLowPower(): boolean {
-  return call('Game', '_isLowPowerMode', false) === true;
+  return liveGame()?._isLowPowerMode?.() === true;
 }
 
 export function isLowPower(): boolean {

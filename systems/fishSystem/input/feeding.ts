@@ -5,6 +5,7 @@
 
 import { track } from '../../analytics/track';
 import { now } from '../../creatureClock';
+import { gameCanvas, gameState } from '../../game/live';
 import type { GameState, PelletRecord } from '../../game/state';
 import { finiteOrZero, isFiniteNumber } from '../../helpers/guards';
 import { localText } from '../../localText';
@@ -137,7 +138,7 @@ function visitedFriendId(): string | null {
 }
 
 function drawingSurface(): HTMLCanvasElement | null {
-  const canvas = getSystem('Game')?.canvas;
+  const canvas = gameCanvas();
   if (canvas) return canvas;
   if (typeof document === 'undefined') return null;
   return document.getElementById('gameCanvas') as HTMLCanvasElement | null;
@@ -191,7 +192,7 @@ function rewardFeed(
 
 /** Drops food at the page point and rewards it within the day's limits. */
 export function feedVisitedRealm(x: number | undefined, y: number | undefined): void {
-  const state = getSystem('Game')?.state;
+  const state = gameState();
   if (!state?.isVisiting) return;
   const canvas = drawingSurface();
   if (!canvas || !isFiniteNumber(x) || !isFiniteNumber(y)) return;

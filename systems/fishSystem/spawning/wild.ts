@@ -5,7 +5,7 @@
 import { now, uniform } from '../../creatureClock';
 import { FishDefinitions, SpeciesConfig } from '../../fish';
 import type { SpeciesDefinition } from '../../fish/types';
-import { gameState } from '../../game/live';
+import { gameCanvas, gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { finiteOr, isObject } from '../../helpers/guards';
 import { getLakeFishVariant } from '../../helpers/lakeVariants';
@@ -97,7 +97,7 @@ interface Scene {
 }
 
 function sceneOf(state: GameState | undefined): Scene {
-  const canvas = getSystem('Game')?.canvas;
+  const canvas = gameCanvas();
   const hasWindow = typeof window !== 'undefined';
   const map = MapSystem;
   return {

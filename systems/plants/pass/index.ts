@@ -1,6 +1,7 @@
 // The plant and home layer: once per realm frame, the seaweed around the
 // player and the homes in one depth-sorted pass, reused while nothing moves.
 import { Config } from '../../config';
+import { gameCanvas, gameState, liveGame } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { getSystem } from '../../registry';
 import { SettingsSystem } from '../../settings';
@@ -89,7 +90,7 @@ function isLowPower(): boolean {
 }
 
 function screenSize(): { W: number; H: number } {
-  const canvas = getSystem('Game')?.canvas;
+  const canvas = gameCanvas();
   const W = canvas?.width || (typeof window !== 'undefined' ? window.innerWidth : 0) || 1;
   const H = canvas?.height || (typeof window !== 'undefined' ? window.innerHeight : 0) || 1;
   return { W, H };
@@ -156,7 +157,7 @@ function placeCachedBoxes(host: PlantPassHost, items: LayerItem[], W: number): v
 }
 
 function runPass(host: PlantPassHost): void {
-  const state = getSystem('Game')?.state as Partial<GameState> | undefined;
+  const state = gameState() as Partial<GameState> | undefined;
   if (!host.loaded || !state) return;
   // kept by name: the scene tests put a map of their own on the page after it loads.
   const map = getSystem('MapSystem') as MapFlags | undefined;
@@ -179,7 +180,7 @@ function runPass(host: PlantPassHost): void {
   const homes = collectHomes(host, g, state);
   items.push(...homes.items);
 
-  const scene = getSystem('Game')?.ctx;
+  const scene = liveGame()?.ctx;
   if (items.length === 0) {
     clearSurfaces(host);
     hideHomeHitbox();

@@ -1,6 +1,7 @@
 // Gift thank-you hearts, the thank-you button of a gift's notice, and the food
 // a friend's feeding drops into the player's water.
 import { uniform } from '../../creatureClock';
+import { liveGame } from '../../game/live';
 import type { NoticeActionButton } from '../../helpers/notification';
 import { localText } from '../../localText';
 import { getSystem } from '../../registry';
@@ -101,7 +102,7 @@ function windowSize(): SceneSize {
 /** Drops one planned pellet, unless the realm no longer has water for it. */
 function dropPellet(index: number, total: number, measured: SceneSize): void {
   try {
-    const game = getSystem('Game');
+    const game = liveGame();
     const state = game?.state;
     if (!state || state.isVisiting === true) return;
     const size = sceneSize(game?.canvas, measured);
@@ -141,7 +142,7 @@ export const giftEffectMembers: GiftEffectMembers & ThisType<UISystemApi> = {
   },
 
   dropFriendFeedPellets(count: unknown = 1) {
-    const game = getSystem('Game');
+    const game = liveGame();
     const state = game?.state;
     if (!state || state.isVisiting === true) return 0;
     const measured = sceneSize(game?.canvas, windowSize());

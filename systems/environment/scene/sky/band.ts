@@ -3,6 +3,7 @@
 // the moon; then the water below the line. In the open ocean the water
 // alone fills the surface.
 
+import { liveGame } from '../../../game/live';
 import { finiteOrZero } from '../../../helpers/guards';
 import { getSystem } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
@@ -138,7 +139,7 @@ function meteorPainter(): SkyBandPainter | undefined {
   // up: MeteorSystem stands above the environment.
   const own = getSystem('MeteorSystem') as SkyBandPainter | undefined;
   if (own) return own;
-  const kept = getSystem('Game')?.meteors;
+  const kept = liveGame()?.meteors;
   return kept && typeof kept === 'object' ? (kept as SkyBandPainter) : undefined;
 }
 

@@ -1,6 +1,8 @@
 // Where a special visitor comes in, and the steps every special spawn shares
 // once its traits are ready: build the creature, mark it wild, list it on stage
 // and tell the player.
+
+import { gameState, liveGame } from '../../../game/live';
 import { finiteOrZero } from '../../../helpers/guards';
 import { getSystem, read } from '../../../registry';
 import { notify } from '../../../ui/requests';
@@ -36,12 +38,12 @@ export function neutralColourFields(sat = 100): CreatureTraits {
 
 /** The realm's position, 0 and 0 where it is missing. */
 export function realmPosition(): LatLon {
-  const coords = getSystem('Game')?.state?.coords as Partial<LatLon> | undefined;
+  const coords = gameState()?.coords as Partial<LatLon> | undefined;
   return { lat: finiteOrZero(coords?.lat), lon: finiteOrZero(coords?.lon) };
 }
 
 export function readSpawnStage(): SpawnStage {
-  const game = getSystem('Game');
+  const game = liveGame();
   const canvas = game?.canvas;
   const width = canvas ? canvas.width : typeof window !== 'undefined' ? window.innerWidth : 0;
   const height = canvas ? canvas.height : typeof window !== 'undefined' ? window.innerHeight : 0;
@@ -101,7 +103,7 @@ export function bringOnStage(arrival: VisitorArrival): StageFish | null {
     ...arrival.fields,
   });
   arrival.afterBuild?.(fish);
-  const allFish = getSystem('Game')?.state?.allFish;
+  const allFish = gameState()?.allFish;
   if (Array.isArray(allFish)) allFish.push(fish);
   notify(arrival.notice, arrival.noticeMs);
   return fish;

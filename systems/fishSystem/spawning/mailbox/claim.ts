@@ -4,6 +4,7 @@
 
 import type { CreatureFish } from '../../../contracts';
 import { now } from '../../../creatureClock';
+import { gameState } from '../../../game/live';
 import { isRecord } from '../../../helpers/guards';
 import { localText } from '../../../localText';
 import { call, getSystem } from '../../../registry';
@@ -150,7 +151,7 @@ function joinSchool(system: FishSystemApi, fish: StageFish): void {
   } catch (error) {
     console.warn('[FishSystem] gift claim: joining the school failed', error);
   }
-  const state = getSystem('Game')?.state;
+  const state = gameState();
   if (!state) return;
   if (!Array.isArray(state.school)) state.school = [];
   if (!state.school.includes(fish)) state.school.push(fish);
@@ -179,7 +180,7 @@ export function claimCrossingGift(system: FishSystemApi, creature: StageFish | n
   const fish = creature as MailboxFish | null | undefined;
   if (fish?.isMailboxPassThrough !== true || fish._mailboxClaimed === true) return false;
 
-  const state = getSystem('Game')?.state;
+  const state = gameState();
   const traveling = travelingSchool(state?.school).length;
   if (traveling >= TRAVELING_SCHOOL_LIMIT) {
     const text = schoolFullNotice(state?.gameMode === 'land');
