@@ -6,7 +6,8 @@ import { localText } from '../localText';
 import { call, getSystem, pageGlobal } from '../registry';
 import * as ui from '../ui/requests';
 import type { StageFish } from './creature/types';
-import type { FishConstructor, FishSystemApi } from './types';
+import { fishClass } from './spawning/surface';
+import type { FishSystemApi } from './types';
 
 const NOTICE_MS = 3000;
 
@@ -76,7 +77,7 @@ function schoolList(): unknown[] {
 
 /** A Georgina at the centre of the surface joins the school for the demonstration. */
 function addDemonstrationGeorgina(): void {
-  const FishClass = getSystem('Fish') as FishConstructor | undefined;
+  const FishClass = fishClass();
   if (typeof FishClass !== 'function') return;
   const canvas = gameCanvas();
   const x = canvas ? canvas.width / 2 : 400;

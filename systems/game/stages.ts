@@ -2,6 +2,7 @@
 // guard and error text, so one failing system never stops the others.
 import { AuroraSystem } from '../aurora';
 import { CHAPTER_CONTROLLERS } from '../chapterControllers';
+import { paintScene, refreshBackdropColours, sceneFrontContext } from '../environment/requests';
 import { FishSystem } from '../fishSystem';
 import { hasWildTrailSparkles, renderWildTrailSparkles } from '../helpers/effects';
 import { isMapViewElementOpen } from '../helpers/worldMapView';
@@ -10,7 +11,7 @@ import { MapSystem } from '../map';
 import { PlantSystem } from '../plants';
 import { QuestSystem } from '../quests';
 import { QuestDialogSystem } from '../quests/dialog';
-import { call, getSystem, read, write } from '../registry';
+import { call, getSystem, read } from '../registry';
 import { Game } from './core';
 import { guarded } from './guard';
 
@@ -33,7 +34,7 @@ export function syncViewport(): void {
     Game.birdCanvas.height = height;
   }
   PlantSystem.resize();
-  write('EnvironmentSystem', 'bgGradient', null);
+  refreshBackdropColours();
   MapSystem.resize();
 }
 
@@ -55,7 +56,7 @@ export function runMapStages(): void {
 function sceneStage(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement): void {
   guarded('EnvironmentSystem Error:', () =>
     // kept by name: the scene tests put a map of their own on the page after it loads.
-    call('EnvironmentSystem', 'update', undefined, ctx, canvas, Game.state, getSystem('MapSystem')),
+    paintScene(ctx, canvas, Game.state, getSystem('MapSystem')),
   );
 }
 
@@ -63,7 +64,7 @@ function sceneStage(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement): v
 function pelletStage(ctx: CanvasRenderingContext2D, dtScale: number): void {
   guarded('Game.updatePellets Error:', () => {
     const wanted = (Game.state.pellets?.length ?? 0) > 0 || hasWildTrailSparkles();
-    const front = call('EnvironmentSystem', 'frontContext', ctx, wanted) ?? ctx;
+    const front = sceneFrontContext(wanted, ctx) ?? ctx;
     Game.updatePellets(front);
     renderWildTrailSparkles(front, dtScale, 'fish');
   });

@@ -12,6 +12,7 @@ import { getZuluDateString } from '../helpers/dates';
 import { uuid } from '../helpers/identity';
 import { RARITY_LABELS } from '../helpers/rarity';
 import { isNearShore } from '../helpers/shores';
+import { initTexts } from '../i18n/requests';
 import { Platform } from '../platform';
 import { isAndroidShell, isIOSShell } from '../platform/hosts';
 import { call, flagOf, getSystem, has, pageFlag, pageGlobal, publish, read } from '../registry';
@@ -210,7 +211,7 @@ export function init(): void {
     }
     if (isAndroidShell()) root.classList.add('android-native-app');
   });
-  runStep(3, () => call('I18n', 'init', 'en'));
+  runStep(3, () => initTexts('en'));
   runStep(4, () => {
     [Game.canvas, Game.ctx] = takeSurface('gameCanvas');
     [Game.birdCanvas, Game.birdCtx] = takeSurface('birdCanvas');

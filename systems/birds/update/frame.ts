@@ -1,6 +1,7 @@
 // What one bird's frame step knows before its sections run: the clocks, the
 // viewport, the ground line, the night and the voyage.
 import { monotonicNow, now } from '../../creatureClock';
+import { liveEnvironment } from '../../environment/requests';
 import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { getSystem } from '../../registry';
@@ -39,7 +40,7 @@ function viewport(): { width: number; height: number; known: boolean } {
 /** `timeOfDay` when set; else the world model's night test at the realm's position. */
 export function isNightNow(state: GameState | undefined): boolean {
   if (state?.timeOfDay) return state.timeOfDay === 'night';
-  const env = getSystem('EnvironmentSystem');
+  const env = liveEnvironment();
   if (!state?.coords || typeof env?.isNight !== 'function') return false;
   return env.isNight(state.coords) === true;
 }

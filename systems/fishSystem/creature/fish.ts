@@ -5,6 +5,7 @@
 
 import { Config } from '../../config';
 import { now, uniform } from '../../creatureClock';
+import { activeSeleneHybrid, isSeleneMorphedNow } from '../../environment/requests';
 import { FishDefinitions } from '../../fish';
 import type { SpeciesDefinition, SpeciesPersonality } from '../../fish/types';
 import { gameCanvas, gameState } from '../../game/live';
@@ -482,8 +483,8 @@ function takeSeleneForm(fish: Fish): SeleneFormKind {
 /** The image shown now; the moon is asked only for a plain Selene. */
 function takeDisplayImage(fish: Fish, kind: SeleneFormKind): string[] | null {
   let moon = { isMorphed: false, zoneNum: null as number | null };
-  if (kind === 'plain' && call('EnvironmentSystem', 'isSeleneMorphed', false, fish) === true) {
-    const zone = call('EnvironmentSystem', 'getActiveSeleneHybrid', null, fish, gameState()?.coords);
+  if (kind === 'plain' && isSeleneMorphedNow(fish) === true) {
+    const zone = activeSeleneHybrid(fish, gameState()?.coords);
     moon = { isMorphed: true, zoneNum: isNumberNotNaN(zone?.num) ? zone.num : null };
   }
   const display = displayImageOf(kind, fish.filename, moon);

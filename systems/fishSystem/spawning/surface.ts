@@ -13,7 +13,9 @@ export function surfaceSize(): { width: number; height: number } {
     : { width: window.innerWidth, height: window.innerHeight };
 }
 
+/** The Fish class the page publishes, or undefined before it registers. */
 export function fishClass(): FishConstructor | undefined {
+  // kept by name: the start-up test and the save's and breeding's unit tests stand another class in.
   const made = getSystem('Fish') as unknown;
   return typeof made === 'function' ? (made as FishConstructor) : undefined;
 }

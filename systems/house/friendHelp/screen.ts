@@ -6,8 +6,9 @@ import { getZuluDateString } from '../../helpers/dates';
 import { escapeHtml } from '../../helpers/escape';
 import { isRecord } from '../../helpers/guards';
 import { MapSystem } from '../../map';
-import { call, getSystem, read } from '../../registry';
+import { getSystem, read } from '../../registry';
 import { savedSchoolId } from '../../save/requests';
+import { SvgAssetSystem } from '../../svgAssets';
 import * as ui from '../../ui/requests';
 import { addXP } from '../../xp/requests';
 import { homeCategory } from '../catalog';
@@ -129,10 +130,7 @@ export const friendHelpMembers = {
     if (title) title.textContent = `${hostName()}'s ${homeCategory(home.category).name}`;
     const image = el('visiting-construction-img');
     if (image)
-      call(
-        'SvgAssetSystem',
-        'assignImageSrc',
-        null,
+      SvgAssetSystem.assignImageSrc(
         image as never,
         construction.targetRelPath || home.relPath,
         home.paintColors,

@@ -5,7 +5,7 @@ import type { CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import { isRecord } from '../../helpers/guards';
-import { getSystem } from '../../registry';
+import { requiresMandatoryLogin } from '../../platform/requests';
 import { ensureSignedIn, mayWrite } from '../commit/auth';
 import { targetNow } from '../commit/run';
 import { rememberRemoteCopy } from '../commit/state';
@@ -33,9 +33,8 @@ export function buildAvatarSnapshot(state: AnyRecord): AnyRecord {
 }
 
 function needsSignIn(): boolean {
-  const platform = getSystem('Platform') as { requiresMandatoryLogin?: () => boolean } | undefined;
   try {
-    return platform?.requiresMandatoryLogin?.() === true;
+    return requiresMandatoryLogin();
   } catch (error) {
     console.warn('[SaveSystem] sign-in requirement unknown', error);
     return false;

@@ -1,5 +1,7 @@
 // Paints the wild trees of the chunks in view behind the waterline, back to
 // front in a shallow perspective, faded by travel and night, snow laid over.
+
+import { liveClouds } from '../../clouds/live';
 import { Config } from '../../config';
 import { monotonicNow } from '../../creatureClock';
 import type { GameState } from '../../game/state';
@@ -250,7 +252,7 @@ export function render(
         // kept by name: the scene tests put a map of their own on the page after it loads.
         read('MapSystem', 'isTraveling', false) === true,
       );
-      const snow = snowLevel(read('CloudSystem', 'snowAccumulation', 0));
+      const snow = snowLevel(liveClouds()?.snowAccumulation ?? 0);
       const travel = this.currentTravelAlpha;
       const dim = nightDimFromLevel(night);
       const sway = swayOn(this);

@@ -1,8 +1,8 @@
 // The decisions around a portrait's picture: the box size, Jenna's backdrop,
 // whether a Noa wears the mythic glow, and whether the glow takes its night look.
 
+import { isNightThere } from '../../environment/requests';
 import { gameState } from '../../game/live';
-import { call } from '../../registry';
 import type { Traits } from './resolve';
 
 /** A box size as style text: a number is pixels, any other text is used unchanged. */
@@ -47,5 +47,5 @@ export function isGlowNight(): boolean {
   if (state.timeOfDay !== undefined && state.timeOfDay !== null && state.timeOfDay !== '') {
     return state.timeOfDay === 'night';
   }
-  return call('EnvironmentSystem', 'isNight', false, state.coords as never) === true;
+  return isNightThere(state.coords as never) === true;
 }

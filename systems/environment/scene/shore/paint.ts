@@ -1,6 +1,8 @@
 // The shore and the land above the waterline: the surface line, the shallow
 // shadow, then relief, ground, rim and trees, held in the land backdrop while
 // the scene is at rest and only copied.
+
+import { liveClouds } from '../../../clouds/live';
 import { Config } from '../../../config';
 import type { GameState } from '../../../game/state';
 import { finiteOr } from '../../../helpers/guards';
@@ -307,7 +309,7 @@ function landMayBeCached(env: ShoreHost, frame: SceneFrame): boolean {
 export function paintLand(env: ShoreHost, frame: SceneFrame, terrain: LandTerrainMeta, alpha: number): void {
   const cacheable = landMayBeCached(env, frame);
   // The snow cover advances in every land frame, copied or drawn.
-  const clouds = getSystem('CloudSystem') as CloudsView | undefined;
+  const clouds = liveClouds() as CloudsView | undefined;
   const snow = snowMix(clouds?.updateSnowAccumulation?.(frame.state));
   const land: LandDraw = { terrain, alpha, snow, beta: inlandBlend(frame.wOffset, frame.H) };
   if (!cacheable) {

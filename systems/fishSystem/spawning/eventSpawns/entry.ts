@@ -7,7 +7,7 @@ import { finiteOrZero } from '../../../helpers/guards';
 import { getSystem, read } from '../../../registry';
 import { notify } from '../../../ui/requests';
 import type { CreatureTraits, StageFish } from '../../creature/types';
-import type { FishConstructor } from '../../types';
+import { fishClass } from '../surface';
 
 export const DAY_MS = 86_400_000;
 /** Special visitors arrive as grown creatures a month old. */
@@ -87,7 +87,7 @@ export interface VisitorArrival {
 
 /** Builds the wild creature, lists it on stage and shows the notice; null without the Fish class. */
 export function bringOnStage(arrival: VisitorArrival): StageFish | null {
-  const FishClass = getSystem('Fish') as FishConstructor | undefined;
+  const FishClass = fishClass();
   if (typeof FishClass !== 'function') {
     console.warn('[FishSystem] the Fish class is missing; special spawn skipped');
     return null;
