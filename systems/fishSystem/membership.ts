@@ -11,6 +11,7 @@ import { clamp, isPresent, isRecord } from '../helpers/guards';
 import { getSwimCeilingY } from '../helpers/placement';
 import { rarityLabelOf } from '../helpers/rarity';
 import { call, getSystem, has } from '../registry';
+import { liveSave } from '../save/requests';
 import type { CreatureTraits, StageFish } from './creature/types';
 
 type UnknownRecord = Record<string, unknown>;
@@ -78,7 +79,7 @@ export function recruitEvents(fish: UnknownRecord, schoolSize: number): Progress
 
 // Nothing counts while visiting, while a save is applied or while the realm switches.
 function canReportProgress(): boolean {
-  const save = getSystem('SaveSystem');
+  const save = liveSave();
   return !gameState()?.isVisiting && !save?._isApplyingData && !save?._isTransitioning;
 }
 

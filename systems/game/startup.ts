@@ -16,7 +16,7 @@ import { initTexts } from '../i18n/requests';
 import { Platform } from '../platform';
 import { isAndroidShell, isIOSShell } from '../platform/hosts';
 import { call, flagOf, getSystem, has, pageFlag, pageGlobal, publish, read } from '../registry';
-import { isGuestAccount, savedSchoolId } from '../save/requests';
+import { isGuestAccount, liveSave, savedSchoolId } from '../save/requests';
 import { SvgAssetSystem } from '../svgAssets';
 import { TreeSystem } from '../trees';
 import { Game } from './core';
@@ -97,7 +97,7 @@ function completedChapters(): number[] {
 /** Starts a new player's guide once a save is known, never over the cloud copy's answer. */
 export function checkAndStartOnboardingGuides(): void {
   if (Platform.requiresMandatoryLogin()) return;
-  const save = getSystem('SaveSystem');
+  const save = liveSave();
   const testRun = flagOf(save?.isTestRunner);
   if (Game.state.isVisiting || save?._initCloudInFlight) return;
   if (!save?.isInitialLoadComplete && !save?._hasLoadedLocalSave && !testRun) return;
@@ -180,7 +180,7 @@ function addStarterFish(loadedLocal: boolean): void {
 function startCloud(loadedLocal: boolean): void {
   let pending: Promise<void> | undefined;
   try {
-    pending = call('SaveSystem', 'initAsync', undefined, loadedLocal);
+    pending = liveSave()?.initAsync?.(loadedLocal);
   } catch (error) {
     pending = Promise.reject(error);
   }
@@ -240,7 +240,7 @@ export function init(): void {
     Promise.resolve(SvgAssetSystem.preloadAllHouses()).catch(() => undefined);
   });
   runStep(11, () => {
-    loadedLocal = call('SaveSystem', 'initLocal', false) === true;
+    loadedLocal = liveSave()?.initLocal?.() === true;
     // Without a device copy the realm is new, unless a cloud copy says otherwise when it lands.
     if (!loadedLocal) stampNewRealm(state, getZuluDateString());
   });

@@ -5,6 +5,7 @@
 import { gameState } from '../game/live';
 import { MapSystem } from '../map';
 import { call, getSystem, read } from '../registry';
+import { liveSave } from '../save/requests';
 import { isPlayerAtChest, openChestModal } from '../treasure/requests';
 import { notify } from '../ui/requests';
 import { GUIDED_CHAPTERS } from './guides';
@@ -27,7 +28,7 @@ export interface TokenMembers {
 }
 
 function isAwaitingFirstSave(): boolean {
-  const save = getSystem('SaveSystem');
+  const save = liveSave();
   if (!save) return false;
   return save.isInitialLoadComplete !== true && save._hasLoadedLocalSave !== true;
 }

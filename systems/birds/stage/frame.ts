@@ -4,7 +4,7 @@ import { monotonicNow, now } from '../../creatureClock';
 import { gameState, liveGame } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { isGroundIce } from '../../helpers/terrainProfiles';
-import { getSystem } from '../../registry';
+import { liveSave } from '../../save/requests';
 import { SettingsSystem } from '../../settings';
 import type { Bird } from '../bird';
 import { isDialogOrOverlayOpen } from '../flock/overlay';
@@ -133,7 +133,7 @@ interface GiftingSave {
 }
 
 function giftedBird(system: BirdSystemFields): Bird | null {
-  const save = getSystem('SaveSystem') as GiftingSave | undefined;
+  const save = liveSave() as GiftingSave | undefined;
   const creature = (save?.currentGiftFish ?? save?.giftingFish) as Bird | null | undefined;
   if (creature?.isBird !== true || typeof creature.update !== 'function') return null;
   return system.flock.includes(creature) || system.wildBirds.includes(creature) ? null : creature;

@@ -10,6 +10,7 @@ import type { GameState, PelletRecord } from '../../game/state';
 import { finiteOrZero, isFiniteNumber } from '../../helpers/guards';
 import { localText } from '../../localText';
 import { call, getSystem } from '../../registry';
+import { liveSave } from '../../save/requests';
 import { notify } from '../../ui/requests';
 import {
   addXP,
@@ -134,7 +135,7 @@ function guarded(step: string, run: () => void): void {
 }
 
 function visitedFriendId(): string | null {
-  return asKeyPart(getSystem('SaveSystem')?._isVisitingFriendId);
+  return asKeyPart(liveSave()?._isVisitingFriendId);
 }
 
 function drawingSurface(): HTMLCanvasElement | null {
@@ -184,7 +185,7 @@ function rewardFeed(
   if (friendId === null) return;
   if (isFiniteNumber(before) && isFiniteNumber(after) && after > before) {
     // Homes and the flock earn points but send the friend no message.
-    if (school) call('SaveSystem', 'queueSchoolFedNotification', undefined, friendId, 1);
+    if (school) liveSave()?.queueSchoolFedNotification?.(friendId, 1);
     return;
   }
   if (after === before) showLimitNotice(friendId, key);

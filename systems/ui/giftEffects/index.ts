@@ -4,7 +4,7 @@ import { uniform } from '../../creatureClock';
 import { liveGame } from '../../game/live';
 import type { NoticeActionButton } from '../../helpers/notification';
 import { localText } from '../../localText';
-import { getSystem } from '../../registry';
+import { liveSave } from '../../save/requests';
 import type { UISystemApi } from '../types';
 import {
   HEART_BURST,
@@ -43,7 +43,7 @@ interface ThankYouSender {
 }
 
 function sendThankYou(gift: GiftLike, code: unknown): void {
-  const save = getSystem('SaveSystem') as ThankYouSender | undefined;
+  const save = liveSave() as ThankYouSender | undefined;
   if (typeof save?.sendGiftThankYou !== 'function') return;
   try {
     const sent = save.sendGiftThankYou(thankYouRecord(gift, code));
@@ -117,7 +117,7 @@ function dropPellet(index: number, total: number, measured: SceneSize): void {
 
 export const giftEffectMembers: GiftEffectMembers & ThisType<UISystemApi> = {
   buildGiftThankYouAction(giftData, code = null) {
-    const schoolId = (getSystem('SaveSystem') as ThankYouSender | undefined)?.schoolId;
+    const schoolId = (liveSave() as ThankYouSender | undefined)?.schoolId;
     if (!canThank(giftData, schoolId)) return null;
     const gift = giftData;
     return {

@@ -8,6 +8,7 @@ import { gameState } from '../../../game/live';
 import { isRecord } from '../../../helpers/guards';
 import { localText } from '../../../localText';
 import { call, getSystem } from '../../../registry';
+import { liveSave } from '../../../save/requests';
 import { notify } from '../../../ui/requests';
 import { CAP_NOTICE_MS, TRAVELING_SCHOOL_LIMIT, travelingSchool } from '../../creature/schoolCaps';
 import type { StageFish } from '../../creature/types';
@@ -161,7 +162,7 @@ function joinSchool(system: FishSystemApi, fish: StageFish): void {
 
 /** Writes the new member at once: the single-creature write in the background, then the full save. */
 function writeMember(fish: StageFish): void {
-  const save = getSystem('SaveSystem') as SchoolWriter | undefined;
+  const save = liveSave() as SchoolWriter | undefined;
   // The immediate save carries the member even when this write fails.
   try {
     Promise.resolve(save?.updateSchoolAtomic?.(fish, true)).catch(() => undefined);
