@@ -7,7 +7,7 @@ import { MapSystem } from '../map';
 import { call, getSystem, read } from '../registry';
 import { liveSave } from '../save/requests';
 import { isPlayerAtChest, openChestModal } from '../treasure/requests';
-import { notify } from '../ui/requests';
+import { notify, openProfile } from '../ui/requests';
 import { GUIDED_CHAPTERS } from './guides';
 import { hasBreedingPair, isOverHome } from './homes';
 import { isAtQuestPlace, isQuestDaytimeAt } from './place';
@@ -130,12 +130,12 @@ function guidedTap(system: QuestSystemApi, quest: QuestDefinition, isReady: bool
   }
   if (!tutorial) {
     if (quest.id !== 1) return false;
-    call('UISystem', 'openProfile', undefined);
+    openProfile();
     return true;
   }
   if (isGuideActive) {
     bringGuideBack(guide.mode);
-    if (quest.id === 1 && Number(tutorial.currentStep) === 1) call('UISystem', 'openProfile', undefined);
+    if (quest.id === 1 && Number(tutorial.currentStep) === 1) openProfile();
     else if (!isGuideDialogShown()) system.openQuestLogModal();
     return true;
   }
