@@ -5,6 +5,7 @@
 import { now, uniform } from '../creatureClock';
 import { gameCanvas, liveGame } from '../game/live';
 import { isFiniteNumber } from '../helpers/guards';
+import { isMapTraveling } from '../map/live';
 import { call, read } from '../registry';
 import { inCreatureFrame } from './creature/frameMemo';
 import { setSpriteDisplay } from './creature/spriteDisplay';
@@ -157,8 +158,7 @@ function sceneNow(
   return {
     now: nowMs,
     gameMode: state?.gameMode,
-    // kept by name: the scene tests put a map of their own on the page after it loads.
-    traveling: read('MapSystem', 'isTraveling', false) === true,
+    traveling: isMapTraveling(),
     waterline: typeof waterline === 'number' ? waterline : 0,
     ...surfaceSize(),
   };

@@ -8,10 +8,11 @@ import { hasWildTrailSparkles, renderWildTrailSparkles } from '../helpers/effect
 import { isMapViewElementOpen } from '../helpers/worldMapView';
 import { HouseSystem } from '../house';
 import { MapSystem } from '../map';
+import { isMapTraveling, liveMap } from '../map/live';
 import { PlantSystem } from '../plants';
 import { QuestSystem } from '../quests';
 import { QuestDialogSystem } from '../quests/dialog';
-import { call, getSystem, read } from '../registry';
+import { call, read } from '../registry';
 import { Game } from './core';
 import { guarded } from './guard';
 
@@ -54,10 +55,7 @@ export function runMapStages(): void {
 }
 
 function sceneStage(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement): void {
-  guarded('EnvironmentSystem Error:', () =>
-    // kept by name: the scene tests put a map of their own on the page after it loads.
-    paintScene(ctx, canvas, Game.state, getSystem('MapSystem')),
-  );
+  guarded('EnvironmentSystem Error:', () => paintScene(ctx, canvas, Game.state, liveMap()));
 }
 
 /** Food and trails go over the scene, on its overlay surface when it has one. */
@@ -114,8 +112,7 @@ export function runDailyChecks(now: number): void {
 }
 
 export function isTraveling(): boolean {
-  // kept by name: the scene tests put a map of their own on the page after it loads.
-  return read('MapSystem', 'isTraveling', false) === true;
+  return isMapTraveling();
 }
 
 /** Busy realms never count as idle: a voyage, narration, a guide or food on screen. */

@@ -4,7 +4,7 @@ import { monotonicNow, now } from '../../creatureClock';
 import { liveEnvironment } from '../../environment/requests';
 import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
-import { getSystem } from '../../registry';
+import { liveMap } from '../../map/live';
 
 export const STEP_MS = 16.67;
 /** Walkers stand this far above the waterline offset. */
@@ -56,8 +56,7 @@ export function openFrame(
   const view = viewport();
   const L = typeof wOffset === 'number' && Number.isFinite(wOffset) ? wOffset : view.height;
   const state = gameState();
-  // kept by name: the scene tests put a map of their own on the page after it loads.
-  const map = getSystem('MapSystem');
+  const map = liveMap();
   return {
     now: now(),
     F: frameFactorOf(dt),

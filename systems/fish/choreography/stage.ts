@@ -5,7 +5,7 @@
 
 import { gameCanvas, gameState } from '../../game/live';
 import { clamp, isFiniteNumber } from '../../helpers/guards';
-import { getSystem } from '../../registry';
+import { liveMap } from '../../map/live';
 import type { SpeciesCreature } from '../types';
 
 export interface Size {
@@ -67,8 +67,8 @@ export function seabedLine(height: number, size: number): number {
 
 /** The direction of the last voyage (+1 east); 0 only when the map service is absent. */
 export function travelDirection(): number {
-  // kept by name: a choreography never starts while no map answers, as its tests show.
-  const map = getSystem('MapSystem') as { travelDirection?: unknown } | undefined;
+  // A choreography never starts while no map answers, as its tests show.
+  const map = liveMap() as { travelDirection?: unknown } | undefined;
   if (!map) return 0;
   const direction = map.travelDirection;
   return typeof direction === 'number' && direction < 0 ? -1 : 1;

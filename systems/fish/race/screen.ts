@@ -4,6 +4,7 @@
 import { gameCanvas, gameState } from '../../game/live';
 import { listOf } from '../../helpers/guards';
 import { isMapViewOpen } from '../../helpers/worldMapView';
+import { isMapTraveling } from '../../map/live';
 import { getSystem } from '../../registry';
 import type { SpeciesCreature } from '../types';
 
@@ -79,8 +80,7 @@ function currentScene(state: RaceRealm): Record<string, unknown> | null {
 export function isOceanRaceScreenActive(): boolean {
   const state = gameState();
   if (!state || state.gameMode === 'land') return false;
-  // kept by name: the species catalogue, which lower systems load, brings the race along.
-  if (getSystem('MapSystem')?.isTraveling) return false;
+  if (isMapTraveling()) return false;
   if (isMapViewOpen()) return false;
   return !(state.isVisiting && currentScene(state)?.type === 'traveling_flock');
 }

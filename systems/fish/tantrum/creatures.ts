@@ -2,6 +2,7 @@
 import { now } from '../../creatureClock';
 import { gameCanvas, gameState } from '../../game/live';
 import { isObject } from '../../helpers/guards';
+import { isMapTraveling } from '../../map/live';
 import { pageGlobal, read } from '../../registry';
 import type { TantrumCreature } from './types';
 
@@ -80,8 +81,7 @@ export function surfaceWidth(): number {
 
 /** The tutorial and voyages end a tantrum that was not started by hand. */
 export function tantrumIsInterrupted(): boolean {
-  // kept by name: the species catalogue, which lower systems load, brings the tantrum along.
-  return read('TutorialSystem', 'active', false) === true || read('MapSystem', 'isTraveling', false) === true;
+  return read('TutorialSystem', 'active', false) === true || isMapTraveling();
 }
 
 /** The developer's Monday overrides, in order, then the device's own weekday. */

@@ -3,6 +3,7 @@
 import { Config } from '../../config';
 import { gameCanvas, gameState, liveGame } from '../../game/live';
 import type { GameState } from '../../game/state';
+import { liveMap } from '../../map/live';
 import { getSystem } from '../../registry';
 import { SettingsSystem } from '../../settings';
 import { collectHomes, type HomeFields, type HomeMembers, hideHomeHitbox, placeHomeBox } from '../homes';
@@ -159,8 +160,7 @@ function placeCachedBoxes(host: PlantPassHost, items: LayerItem[], W: number): v
 function runPass(host: PlantPassHost): void {
   const state = gameState() as Partial<GameState> | undefined;
   if (!host.loaded || !state) return;
-  // kept by name: the scene tests put a map of their own on the page after it loads.
-  const map = getSystem('MapSystem') as MapFlags | undefined;
+  const map = liveMap() as MapFlags | undefined;
   const traveling = map?.isTraveling === true;
   host.travelOpacityModifier = travelFade(host.travelOpacityModifier, traveling);
 

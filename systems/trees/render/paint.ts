@@ -5,7 +5,7 @@ import { liveClouds } from '../../clouds/live';
 import { Config } from '../../config';
 import { monotonicNow } from '../../creatureClock';
 import type { GameState } from '../../game/state';
-import { read } from '../../registry';
+import { isMapTraveling } from '../../map/live';
 import { snowOverlayKey } from '../snow/overlay';
 import type { ChunkTree, TreeImage, TreeSystemObject } from '../types';
 import {
@@ -247,11 +247,7 @@ export function render(
       ctx.beginPath();
       ctx.rect(0, 0, width, waterline + 4);
       ctx.clip();
-      this.currentTravelAlpha = nextTravelAlpha(
-        this.currentTravelAlpha,
-        // kept by name: the scene tests put a map of their own on the page after it loads.
-        read('MapSystem', 'isTraveling', false) === true,
-      );
+      this.currentTravelAlpha = nextTravelAlpha(this.currentTravelAlpha, isMapTraveling());
       const snow = snowLevel(liveClouds()?.snowAccumulation ?? 0);
       const travel = this.currentTravelAlpha;
       const dim = nightDimFromLevel(night);

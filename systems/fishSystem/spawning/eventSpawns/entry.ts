@@ -4,7 +4,7 @@
 
 import { gameState, liveGame } from '../../../game/live';
 import { finiteOrZero } from '../../../helpers/guards';
-import { getSystem, read } from '../../../registry';
+import { isMapTraveling, liveMap } from '../../../map/live';
 import { notify } from '../../../ui/requests';
 import type { CreatureTraits, StageFish } from '../../creature/types';
 import { fishClass } from '../surface';
@@ -51,9 +51,8 @@ export function readSpawnStage(): SpawnStage {
     width,
     height,
     waterline: finiteOrZero(game?.state?.waterlineOffset),
-    // kept by name: the ads' diagnostics, below the map, load the event spawns.
-    traveling: read('MapSystem', 'isTraveling', false) === true,
-    travelDirection: finiteOrZero(getSystem('MapSystem')?.travelDirection),
+    traveling: isMapTraveling(),
+    travelDirection: finiteOrZero(liveMap()?.travelDirection),
   };
 }
 
