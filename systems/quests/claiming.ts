@@ -82,6 +82,7 @@ export const claimMembers: ClaimMembers & ThisType<QuestSystemApi> = {
     }
     step('refresh', () => this.updateUI());
     this._lastClaimedQuestId = quest.id;
+    // lazy: the chapter's controller arrives with the second stage.
     step('land and lake task', () => call('LandAndLakeQuests', 'deactivate', undefined));
     step('first day', () => queueClaimFollowUp(this, quest.id));
     step('second save', () => requestSave());

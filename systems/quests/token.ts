@@ -166,6 +166,7 @@ export const tokenMembers: TokenMembers & ThisType<QuestSystemApi> = {
       guideMode: guide.mode,
       guideStep: guide.step,
       isAtPlace: () => (quest ? isAtQuestPlace(this, quest) : false),
+      // lazy: the chapter's controller arrives with the second stage.
       isLandTaskActive: read('LandAndLakeQuests', 'isActive', false) === true,
       isNightAtPlace: () => (quest ? !isQuestDaytimeAt(this, quest) : false),
     });

@@ -41,6 +41,7 @@ function sizeSetting(): number {
 
 /** While chapter 39's dust storm runs, the flock manager's dust opacity stays in force. */
 export function isDustStormRunning(): boolean {
+  // lazy: the chapter's controller arrives with the second stage.
   const land = getSystem('LandAndLakeQuests') as { isActive?: unknown; currentQuestId?: unknown } | undefined;
   return land?.isActive === true && Number(land.currentQuestId) === DUST_STORM_CHAPTER;
 }

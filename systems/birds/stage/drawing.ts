@@ -52,6 +52,7 @@ export function renderBirds(
     ctx.rect(0, 0, canvas.width, land ? canvas.height : (state.waterlineOffset ?? 0) + 2);
     ctx.clip();
     if (isDustStormRunning()) {
+      // lazy: the chapter's controller arrives with the second stage.
       const controller = getSystem('LandAndLakeQuests') as { dustAlpha?: unknown } | undefined;
       ctx.globalAlpha = dustOpacityOf(controller?.dustAlpha);
     }

@@ -99,6 +99,7 @@ function screenSize(): { W: number; H: number } {
 
 /** Regrowth of the kelp chapter's site: 0 before, rising to 1; 1 anywhere else. */
 function regrowthFactor(): number {
+  // lazy: the chapter's controller arrives with the second stage.
   const chapter = getSystem('Quest14KelpUrchins') as RegrowthLike | undefined;
   if (!chapter || !(chapter.isActive === true || chapter.phase === 'regrowth')) return 1;
   // up: QuestSystem stands above the plants.
@@ -171,6 +172,7 @@ function runPass(host: PlantPassHost): void {
 
   const L = Number.isFinite(state.waterlineOffset) ? (state.waterlineOffset as number) : 0;
   const landMode = state.gameMode === 'land';
+  // lazy: the chapter's controller arrives with the second stage.
   const trashIsland = getSystem('Quest10TrashIsland') as { isActive?: boolean } | undefined;
   const openOcean = !landMode && (!!state._isOpenOceanWaterline || trashIsland?.isActive === true);
   const g = frameGeometry(W, H, L, landMode, openOcean);

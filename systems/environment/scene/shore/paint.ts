@@ -82,6 +82,7 @@ function isTravelingNow(frame: SceneFrame): boolean {
 /** An open-ocean line, or chapter 10 far out at sea, shows no beach, land or birds. */
 export function isLandHidden(frame: SceneFrame): boolean {
   if (frame.isOpenOceanWaterline) return true;
+  // lazy: the chapter's controller arrives with the second stage.
   const quest = getSystem('Quest10TrashIsland') as QuestView | undefined;
   return flagOf(quest?.isActive) && !frame.isNearLand && frame.state.gameMode !== 'land';
 }
