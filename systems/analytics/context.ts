@@ -1,7 +1,9 @@
 // The display and preference context kept with each day, and the platform tag.
 import { gameState } from '../game/live';
 import { isFiniteNumber } from '../helpers/guards';
-import { getSystem, pageFlag, pageGlobal } from '../registry';
+import { liveI18n } from '../i18n/requests';
+import { pageFlag, pageGlobal } from '../registry';
+import { liveSettings } from '../settings/requests';
 import { innerSize } from './page';
 import { roundTo } from './records';
 import type { AnalyticsDay, AnalyticsSystemObject } from './types';
@@ -82,9 +84,9 @@ export const contextMembers: ContextMembers & ThisType<AnalyticsSystemObject> = 
       } else if (typeof day.deviceModel !== 'string') {
         day.deviceModel = '';
       }
-      const settings = getSystem('SettingsSystem') as SettingsLike | undefined;
+      const settings = liveSettings() as SettingsLike | undefined;
       if (settings) applySettings(day, settings);
-      const i18n = getSystem('I18n') as { getLocale?: () => unknown } | undefined;
+      const i18n = liveI18n();
       const locale = typeof i18n?.getLocale === 'function' ? String(i18n.getLocale() ?? '') : '';
       day.locale = locale.trim().slice(0, 12) || 'en';
       const pets = gameState()?.watchPets;

@@ -5,7 +5,8 @@ import { Game } from '../game/core';
 import { gameState } from '../game/live';
 import { isFiniteNumber } from '../helpers/guards';
 import { isMapViewOpen } from '../helpers/worldMapView';
-import { getSystem, pageGlobal } from '../registry';
+import { pageGlobal } from '../registry';
+import { liveSettings } from '../settings/requests';
 import type { PowerMode } from './types';
 
 interface PageWindow {
@@ -81,7 +82,7 @@ export function measuredFps(): number | null {
 
 function isLowPowerSetting(): boolean {
   try {
-    const settings = getSystem('SettingsSystem') as { isLowPowerMode?: () => unknown } | undefined;
+    const settings = liveSettings();
     return typeof settings?.isLowPowerMode === 'function' && settings.isLowPowerMode() === true;
   } catch {
     return false;

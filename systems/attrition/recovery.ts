@@ -1,4 +1,6 @@
 // Buying departed creatures back, and cleaning the water.
+
+import { fishClass } from '../fishSystem/spawning/surface';
 import type { LostFishEntry } from '../game/records/creatures';
 import type { GameState } from '../game/state';
 import { escapeHtml } from '../helpers/escape';
@@ -69,7 +71,7 @@ function rebuildBird(state: GameState, record: AnyRecord, traits: AnyRecord): vo
 }
 
 function rebuildFish(state: GameState, record: AnyRecord, traits: AnyRecord): void {
-  const FishClass = getSystem('Fish') as unknown as Constructor | undefined;
+  const FishClass = fishClass() as unknown as Constructor | undefined;
   if (typeof FishClass !== 'function') {
     (state.school as unknown[]).push(record);
     return;

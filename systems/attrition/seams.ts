@@ -2,8 +2,8 @@
 
 import { track as trackUsage } from '../analytics/track';
 import { now } from '../creatureClock';
-import { call, getSystem } from '../registry';
-import { requestSave as requestRealmSave } from '../save/requests';
+import { call } from '../registry';
+import { liveSave, requestSave as requestRealmSave } from '../save/requests';
 import * as ui from '../ui/requests';
 
 export { gameState } from '../game/live';
@@ -56,7 +56,7 @@ export function requestSave(): void {
  * device copy the cloud copy then replaces, the same fish would leave twice.
  */
 export function isCloudLoadReady(): boolean {
-  const save = getSystem('SaveSystem') as Record<string, unknown> | undefined;
+  const save = liveSave() as Record<string, unknown> | undefined;
   if (!save) return true;
   if (save._initCloudInFlight === true) return false;
   return save.isInitialLoadComplete === true;

@@ -2,6 +2,7 @@
 // of 100 and the species cap, counted over the birds without a roost. A bird
 // that is leaving as a gift is never recruited back: the friend receives it.
 import { getSpeciesSchoolCap } from '../fish';
+import { gameState } from '../game/live';
 import { escapeHtml } from '../helpers/escape';
 import { isRecord, textOrEmpty } from '../helpers/guards';
 import { rarityLabelOf } from '../helpers/rarity';
@@ -81,7 +82,7 @@ function hasParents(pedigree: unknown): boolean {
 export function travelingFlock(): Member[] {
   // up: BirdSystem is built from this module, so it cannot import it.
   const live = getSystem('BirdSystem')?.flock;
-  const members = Array.isArray(live) ? live : getSystem('Game')?.state?.flock;
+  const members = Array.isArray(live) ? live : gameState()?.flock;
   return Array.isArray(members) ? members.filter(isTravelingMember) : [];
 }
 

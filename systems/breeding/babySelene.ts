@@ -3,10 +3,10 @@
 // hybrid pair, werefish pairs and moon-morphed pairs, first rule first.
 import { Config } from '../config';
 import type { SeleneHybridVariant } from '../config/types';
+import { isSeleneMorphedNow } from '../environment/requests';
 import { firstText, isRecord } from '../helpers/guards';
 import { getSeleneHybridNums } from '../helpers/seleneLooks/params';
 import { getHybridSeleneZone } from '../helpers/seleneZones';
-import { call } from '../registry';
 import { announce, harmonicSelene, hybridSelene, MYTHIC_SELENE } from './announcements';
 import { isCommemorative, traitsOf } from './pedigree';
 import { draw } from './seams';
@@ -88,7 +88,7 @@ function classOf(parent: unknown): SeleneClass {
   let moonMorphed = false;
   if (!permanent && !hybrid) {
     try {
-      moonMorphed = call('EnvironmentSystem', 'isSeleneMorphed', false, parent) === true;
+      moonMorphed = isSeleneMorphedNow(parent) === true;
     } catch (error) {
       console.warn('[HouseSystem] Selene form test failed', error);
     }

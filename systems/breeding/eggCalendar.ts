@@ -1,6 +1,6 @@
 // The days, hours and moons the secret variants wait for, read from the
 // device's local calendar and clock; only the full moon follows the game clock.
-import { call } from '../registry';
+import { isFullMoonTonight } from '../environment/requests';
 
 const SYNODIC_MONTH_MS = 2_551_442_800;
 const REFERENCE_FULL_MOON_MS = Date.UTC(2024, 11, 15, 9, 1);
@@ -22,7 +22,7 @@ export function isNewMoon(nowMs: number): boolean {
 
 /** The game clock's full moon; the same computation at the device time when the environment is missing. */
 export function isFullMoonNow(nowMs: number): boolean {
-  const answer: unknown = call('EnvironmentSystem', 'isFullMoon', null);
+  const answer: unknown = isFullMoonTonight(null);
   if (typeof answer === 'boolean') return answer;
   return illuminatedFraction(nowMs) >= FULL_MOON_FRACTION;
 }

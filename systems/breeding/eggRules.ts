@@ -2,6 +2,7 @@
 // from the occasion text of the catalogue row, in their order. Every rule
 // reads the device's local clock, the home, the school and the position.
 import type { EasterEggRow } from '../easterEggs/types';
+import { gameCanvas } from '../game/live';
 import { calculateDistance } from '../helpers/geography';
 import { firstText, isFiniteNumber, isRecord } from '../helpers/guards';
 import { houseIdOf, residesAt } from '../helpers/residence';
@@ -148,7 +149,7 @@ function mikeFollowsUrsulas(context: EggContext): boolean {
 function waterlineOnScreen(): boolean {
   const offset = gameState()?.waterlineOffset;
   const waterline = isFiniteNumber(offset) ? offset : 0;
-  const canvas: unknown = getSystem('Game')?.canvas;
+  const canvas: unknown = gameCanvas();
   let height = 800;
   if (isRecord(canvas) && isFiniteNumber(canvas.height)) height = canvas.height;
   else if (typeof window !== 'undefined' && isFiniteNumber(window.innerHeight)) height = window.innerHeight;

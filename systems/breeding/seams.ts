@@ -3,6 +3,7 @@
 // same seam, the game clock from the environment, so a test sets all three.
 import type { Bird } from '../birds/bird';
 import { now, uniform } from '../creatureClock';
+import { currentGameDate } from '../environment/requests';
 import { isValidDate } from '../helpers/guards';
 import { localText, type TextParams } from '../localText';
 import { call, getSystem, pageFlag } from '../registry';
@@ -37,7 +38,7 @@ export function deviceDate(): Date {
 /** The game clock's moment; the device clock when the environment is missing or fails. */
 export function gameDate(): Date {
   try {
-    const date: unknown = call('EnvironmentSystem', 'getCurrentDate', null);
+    const date: unknown = currentGameDate(null);
     if (isValidDate(date)) return date;
   } catch (error) {
     console.warn('[HouseSystem] game clock failed', error);

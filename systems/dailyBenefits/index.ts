@@ -1,5 +1,7 @@
 // DailyBenefitsSystem: the first play of each UTC day deposits pearls and home
 // parts, the first play of each UTC month brings the month's edition fish.
+
+import { currentGameDate } from '../environment/requests';
 import { FishSystem } from '../fishSystem';
 import type { StageFish } from '../fishSystem/creature/types';
 import { gameState } from '../game/live';
@@ -64,7 +66,7 @@ function addParts(state: GameState, perKind: number): void {
 
 function gameClockDate(): Date {
   try {
-    const date = call('EnvironmentSystem', 'getCurrentDate', undefined);
+    const date = currentGameDate(undefined);
     if (isValidDate(date)) return date;
   } catch (error) {
     console.warn('[DailyBenefitsSystem] game clock failed:', error);

@@ -3,8 +3,10 @@
 // own frame.
 
 import { now, uniform } from '../creatureClock';
+import { gameCanvas, liveGame } from '../game/live';
 import { isFiniteNumber } from '../helpers/guards';
-import { call, getSystem, read } from '../registry';
+import { isMapTraveling } from '../map/live';
+import { call, read } from '../registry';
 import { inCreatureFrame } from './creature/frameMemo';
 import { setSpriteDisplay } from './creature/spriteDisplay';
 import type { StageFish } from './creature/types';
@@ -111,7 +113,7 @@ function fishList(value: unknown): StageFish[] {
 }
 
 function surfaceSize(): { width: number; height: number } {
-  const canvas = getSystem('Game')?.canvas;
+  const canvas = gameCanvas();
   return canvas
     ? { width: canvas.width, height: canvas.height }
     : { width: window.innerWidth, height: window.innerHeight };
@@ -156,8 +158,7 @@ function sceneNow(
   return {
     now: nowMs,
     gameMode: state?.gameMode,
-    // kept by name: the scene tests put a map of their own on the page after it loads.
-    traveling: read('MapSystem', 'isTraveling', false) === true,
+    traveling: isMapTraveling(),
     waterline: typeof waterline === 'number' ? waterline : 0,
     ...surfaceSize(),
   };
@@ -234,7 +235,7 @@ function updateAll(system: FrameSystem, timeScale: unknown): void {
   // A tantrum whose last Georgina stopped taking steps still ends.
   // lazy: the tantrum arrives with the second stage.
   call('GeorginaTantrum', 'checkTantrumEnd', false, nowMs);
-  const game = getSystem('Game');
+  const game = liveGame();
   const state = game?.state;
   const scale = frameTimeScale(timeScale, game?._dtScale);
   system._currentDtScale = scale;

@@ -1,11 +1,13 @@
 // Developer behaviour triggers: make Georgina's tantrum, the Sylvester race,
 // the personality behaviours, the flock's moves and a Noa crossing happen now.
 import { now } from '../creatureClock';
+import { gameCanvas, gameState } from '../game/live';
 import { localText } from '../localText';
 import { call, getSystem, pageGlobal } from '../registry';
 import * as ui from '../ui/requests';
 import type { StageFish } from './creature/types';
-import type { FishConstructor, FishSystemApi } from './types';
+import { fishClass } from './spawning/surface';
+import type { FishSystemApi } from './types';
 
 const NOTICE_MS = 3000;
 
@@ -69,20 +71,20 @@ export function makeBehavioursDue(creature: Record<string, unknown>): void {
 }
 
 function schoolList(): unknown[] {
-  const school = getSystem('Game')?.state?.school;
+  const school = gameState()?.school;
   return Array.isArray(school) ? school : [];
 }
 
 /** A Georgina at the centre of the surface joins the school for the demonstration. */
 function addDemonstrationGeorgina(): void {
-  const FishClass = getSystem('Fish') as FishConstructor | undefined;
+  const FishClass = fishClass();
   if (typeof FishClass !== 'function') return;
-  const canvas = getSystem('Game')?.canvas;
+  const canvas = gameCanvas();
   const x = canvas ? canvas.width / 2 : 400;
   const y = canvas ? canvas.height / 2 : 300;
   const georgina: StageFish = new FishClass(x, y, false, {}, 'Georgina.svg');
   georgina.name = 'Georgina';
-  const state = getSystem('Game')?.state;
+  const state = gameState();
   if (Array.isArray(state?.school)) state.school.push(georgina);
   if (Array.isArray(state?.allFish)) state.allFish.push(georgina);
   notify(text('dialog.dev_georgina_added', 'Added Georgina to school for tantrum demonstration!'));

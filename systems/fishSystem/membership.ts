@@ -5,11 +5,13 @@
 import type { CreatureFish } from '../contracts';
 import { now, uniform } from '../creatureClock';
 import { FishDefinitions } from '../fish';
+import { gameCanvas, gameState } from '../game/live';
 import { isBirdCreature } from '../helpers/creatureRecords';
 import { clamp, isPresent, isRecord } from '../helpers/guards';
 import { getSwimCeilingY } from '../helpers/placement';
 import { rarityLabelOf } from '../helpers/rarity';
 import { call, getSystem, has } from '../registry';
+import { liveSave } from '../save/requests';
 import type { CreatureTraits, StageFish } from './creature/types';
 
 type UnknownRecord = Record<string, unknown>;
@@ -77,8 +79,8 @@ export function recruitEvents(fish: UnknownRecord, schoolSize: number): Progress
 
 // Nothing counts while visiting, while a save is applied or while the realm switches.
 function canReportProgress(): boolean {
-  const save = getSystem('SaveSystem');
-  return !getSystem('Game')?.state?.isVisiting && !save?._isApplyingData && !save?._isTransitioning;
+  const save = liveSave();
+  return !gameState()?.isVisiting && !save?._isApplyingData && !save?._isTransitioning;
 }
 
 function birdMaker(): BirdMaker | null {
@@ -101,7 +103,7 @@ function newBirdId(): string {
 }
 
 function handToFlock(fish: UnknownRecord): void {
-  const state = getSystem('Game')?.state;
+  const state = gameState();
   (fish.element as Element | undefined)?.remove?.();
   if (state) {
     state.school = without(state.school, fish as CreatureFish);
@@ -150,7 +152,7 @@ export function addFish(fish: CreatureFish, isNewRecruit = false): void {
     handToFlock(fish);
     return;
   }
-  const state = getSystem('Game')?.state;
+  const state = gameState();
   if (!state) return;
   const school: CreatureFish[] = Array.isArray(state.school) ? state.school : [];
   const stage: CreatureFish[] = Array.isArray(state.allFish) ? state.allFish : [];
@@ -171,7 +173,7 @@ export function addFish(fish: CreatureFish, isNewRecruit = false): void {
  * old ones, so a frame that is walking the stage list is never disturbed.
  */
 export function removeFish(fish: CreatureFish): void {
-  const state = getSystem('Game')?.state;
+  const state = gameState();
   if (!state || !fish) return;
   state.school = without(state.school, fish);
   if (!(fish as Partial<StageFish>).isDeparting) state.allFish = without(state.allFish, fish);
@@ -261,11 +263,11 @@ interface SwimBand {
 }
 
 function swimBand(options: EntranceOptions): SwimBand {
-  const canvas = getSystem('Game')?.canvas;
+  const canvas = gameCanvas();
   const page = typeof window !== 'undefined' ? window : undefined;
   const W = positive(options.canvasW) ?? positive(canvas?.width) ?? positive(page?.innerWidth) ?? 1024;
   const H = positive(options.canvasH) ?? positive(canvas?.height) ?? positive(page?.innerHeight) ?? 768;
-  const ownWaterline = getSystem('Game')?.state?.waterlineOffset;
+  const ownWaterline = gameState()?.waterlineOffset;
   const waterline =
     typeof options.waterlineOffset === 'number'
       ? options.waterlineOffset

@@ -5,6 +5,7 @@
 import type { WildRarityOddsRecord } from '../config/types';
 import { uniform } from '../creatureClock';
 import { FishDefinitions, SpeciesConfig } from '../fish';
+import { gameState } from '../game/live';
 import { generateRarityTargetColors } from '../helpers/colorRecipes';
 import { finiteOr } from '../helpers/guards';
 import {
@@ -13,7 +14,6 @@ import {
   getWildRarityOdds,
   RARITY_LABELS,
 } from '../helpers/rarity';
-import { getSystem } from '../registry';
 import { wildRarityLuck } from '../xp/requests';
 import type { CreatureTraits } from './creature/types';
 
@@ -82,7 +82,7 @@ function unlockLevelOf(speciesName: string): number {
 
 /** k from the player's level and the species' unlock level; the same rule the points system keeps. */
 export function localLevelLuck(speciesName: string, odds: WildRarityOddsRecord): number {
-  const level = finiteOr(getSystem('Game')?.state?.level, 1);
+  const level = finiteOr(gameState()?.level, 1);
   const halfGap = odds.levelHalfGap || DEFAULT_LEVEL_HALF_GAP;
   return getLevelLuckExponent(level, unlockLevelOf(speciesName), { ...odds, levelHalfGap: halfGap });
 }

@@ -2,11 +2,13 @@
 // bouncing, dragging or showing its menu outside the map and the lists, record
 // pointer position and input time, run the daily checks on activity and keep
 // the drawing surfaces matched to the viewport. The decisions are in inputRules.ts.
+
+import { refreshBackdropColours } from '../environment/requests';
 import { FishSystem } from '../fishSystem';
 import { HouseSystem } from '../house';
 import { MapSystem } from '../map';
 import { PlantSystem } from '../plants';
-import { call, read, write } from '../registry';
+import { call, read } from '../registry';
 import { positionDropdown } from '../ui/requests';
 import { Game } from './core';
 import {
@@ -89,7 +91,7 @@ export function handleViewportResize(): void {
   sizeSurface(Game.birdCanvas, width, height);
   PlantSystem.resize();
   // The cached background gradient was built for the old height.
-  write('EnvironmentSystem', 'bgGradient', null);
+  refreshBackdropColours();
   MapSystem.resize();
   if (read('TutorialSystem', 'active', false) === true) call('TutorialSystem', 'updateUI', undefined);
   // The chapter dialog re-places itself on resize: its own listener drops its measurements first,

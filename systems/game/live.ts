@@ -1,15 +1,39 @@
-// The one reader of the live realm record for the other systems.
+// The one reader of the live Game object for the other systems. It asks by
+// name, so the object a page or a test stood in under `Game` answers too.
 import { isObject } from '../helpers/guards';
 import { getSystem } from '../registry';
 import type { GameState } from './state';
+import type { GameSystem } from './types';
+
+/** The live Game object, or undefined before the game exists. */
+export function liveGame(): Partial<GameSystem> | undefined {
+  return getSystem('Game');
+}
 
 /** The game's state record, or undefined before the game exists. */
 export function gameState(): GameState | undefined {
-  const state = getSystem('Game')?.state;
+  const state = liveGame()?.state;
   return isObject(state) ? state : undefined;
+}
+
+/** The realm's drawing surface, or null/undefined before it exists. */
+export function gameCanvas(): HTMLCanvasElement | null | undefined {
+  return liveGame()?.canvas;
+}
+
+/** This frame's time step in 60 fps frames (1 before the loop has measured one). */
+export function frameScale(): number {
+  const scale = liveGame()?._dtScale;
+  return typeof scale === 'number' ? scale : 1;
 }
 
 /** A friend's realm is on show. */
 export function isVisiting(): boolean {
   return gameState()?.isVisiting === true;
+}
+
+/** The realm's drawing surface once the page has laid it out (it answers its box), else null. */
+export function placedCanvas(): HTMLCanvasElement | null {
+  const canvas = gameCanvas();
+  return canvas && typeof canvas.getBoundingClientRect === 'function' ? canvas : null;
 }

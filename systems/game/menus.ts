@@ -7,6 +7,7 @@ import { isMapViewOpen } from '../helpers/worldMapView';
 import { MapSystem } from '../map';
 import { call, publish } from '../registry';
 import * as ui from '../ui/requests';
+import { Game } from './core';
 import { guardedListener } from './input';
 import {
   dismissAction,
@@ -105,7 +106,7 @@ function bindReturnHomeButton(): void {
   button.addEventListener(
     'touchend',
     guardedListener('return home', (event: TouchEvent) =>
-      fireTouchAction(button, event, () => call('Game', 'returnHome', undefined)),
+      fireTouchAction(button, event, () => Game.returnHome?.()),
     ),
     { passive: false },
   );
@@ -161,9 +162,9 @@ export function bindVisitingTouchButton(id: string, action: () => void): void {
 }
 
 function bindVisitingButtons(): void {
-  bindVisitingTouchButton('visiting-prev-btn', () => call('Game', 'prevVisitingScene', undefined));
-  bindVisitingTouchButton('visiting-next-btn', () => call('Game', 'nextVisitingScene', undefined));
-  bindVisitingTouchButton('visiting-clean-water-btn', () => call('Game', 'cleanFriendWater', undefined));
+  bindVisitingTouchButton('visiting-prev-btn', () => Game.prevVisitingScene());
+  bindVisitingTouchButton('visiting-next-btn', () => Game.nextVisitingScene());
+  bindVisitingTouchButton('visiting-clean-water-btn', () => Game.cleanFriendWater?.());
   bindVisitingTouchButton('visiting-friends-btn', () => call('UISystem', 'openFriends', undefined));
 }
 

@@ -10,7 +10,7 @@ import { getLakeAt, isNearShore } from '../helpers/shores';
 import { HouseSystem } from '../house';
 import { MapSystem } from '../map';
 import { call, has, read } from '../registry';
-import { requestSave } from '../save/requests';
+import { liveSave, requestSave } from '../save/requests';
 import { addXP } from '../xp/requests';
 import { Game } from './core';
 import {
@@ -74,7 +74,7 @@ function refusedForCarriedHome(mode: GameMode, silent: boolean): boolean {
 
 /** While visiting, the friend's own birds decide; else the player's. */
 function areBirdsUnlockedForRealm(state: GameState): boolean {
-  const friend = state.isVisiting ? read('SaveSystem', '_currentVisitingFriendData', {}) : null;
+  const friend = state.isVisiting ? (liveSave()?._currentVisitingFriendData ?? {}) : null;
   const tested = friend && Object.keys(friend).length > 0 ? friend : state;
   return isBirdsUnlocked(tested) === true;
 }

@@ -3,8 +3,8 @@
 
 import { uuid } from '../helpers/identity';
 import { I18n } from '../i18n';
-import { call, getSystem, pageFlag, read, write } from '../registry';
-import { isGuestAccount, savedSchoolId } from '../save/requests';
+import { pageFlag } from '../registry';
+import { isGuestAccount, liveSave, savedSchoolId } from '../save/requests';
 import { Game } from './core';
 import { conflictMessageParts, deviceWords, isCloudRealm, reclaimOutcome } from './sessionRules';
 import { GAME_TEXTS, gameText, notify } from './texts';
@@ -17,13 +17,13 @@ function byId(id: string): HTMLElement | null {
 
 /** The debounced cloud write waiting at the loss would overwrite the other session's progress. */
 function dropPendingCloudWrite(): void {
-  const save = getSystem('SaveSystem');
+  const save = liveSave();
   if (!save) return;
-  write('SaveSystem', '_hasClaimedSession', false);
+  save._hasClaimedSession = false;
   const timer = save._firestoreSaveTimer;
   if (timer) clearTimeout(timer);
-  write('SaveSystem', '_firestoreSaveTimer', null);
-  write('SaveSystem', '_pendingSaveData', null);
+  save._firestoreSaveTimer = null;
+  save._pendingSaveData = null;
 }
 
 /** Device words arrive from another session: they are set as text, never as markup. */
@@ -80,11 +80,14 @@ function isCloudRealmNow(): boolean {
 async function restartCloud(): Promise<boolean> {
   // Cloud writes stay held back until this fetch succeeds: a stale flag from
   // before the loss must not count as this fetch's success.
-  write('SaveSystem', '_cloudFetchSucceeded', false);
-  write('SaveSystem', '_cloudWritesLocked', true);
+  const save = liveSave();
+  if (save) {
+    save._cloudFetchSucceeded = false;
+    save._cloudWritesLocked = true;
+  }
   let cloudStartFailed = false;
   try {
-    await call('SaveSystem', 'initCloud', undefined, false);
+    await save?.initCloud?.(false);
   } catch (error) {
     cloudStartFailed = true;
     console.warn('[Game] Reclaim initCloud warning:', error);
@@ -92,9 +95,9 @@ async function restartCloud(): Promise<boolean> {
   const outcome = reclaimOutcome({
     cloudStartFailed,
     cloudRealm: isCloudRealmNow(),
-    cloudFetchSucceeded: read('SaveSystem', '_cloudFetchSucceeded', false) === true,
+    cloudFetchSucceeded: save?._cloudFetchSucceeded === true,
   });
-  if (outcome === 'restored') write('SaveSystem', '_cloudWritesLocked', false);
+  if (outcome === 'restored' && save) save._cloudWritesLocked = false;
   return outcome === 'restored';
 }
 
@@ -106,10 +109,10 @@ export async function reclaimSession(): Promise<void> {
   hideConflictScreen();
   notify(gameText('app.session_restoring'), RESTORING_NOTICE_MS);
   let restored = true;
-  if (getSystem('SaveSystem')) {
+  if (liveSave()) {
     restored = await restartCloud();
     try {
-      call('SaveSystem', 'broadcastSessionClaim', undefined);
+      liveSave()?.broadcastSessionClaim?.();
     } catch (error) {
       console.error('[Game] broadcasting the session claim failed:', error);
     }

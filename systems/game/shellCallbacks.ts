@@ -1,17 +1,12 @@
 // Page callbacks the native shells call by name. Each forwards its one argument
 // unchanged and does nothing while its target is not there.
 import { call, publish } from '../registry';
+import { liveSave } from '../save/requests';
 
 export function publishShellCallbacks(): void {
-  publish('onNativePushTokenRegistered', (record: unknown) =>
-    call('SaveSystem', 'registerPushToken', undefined, record),
-  );
-  publish('onNativeIncomingGiftCode', (code: unknown) =>
-    call('SaveSystem', 'handleIncomingGiftCode', undefined, code),
-  );
-  publish('onNativeWatchNotifPrefs', (prefs: unknown) =>
-    call('SaveSystem', 'syncWatchNotificationPrefs', undefined, prefs),
-  );
+  publish('onNativePushTokenRegistered', (record: unknown) => liveSave()?.registerPushToken?.(record));
+  publish('onNativeIncomingGiftCode', (code: unknown) => liveSave()?.handleIncomingGiftCode?.(code));
+  publish('onNativeWatchNotifPrefs', (prefs: unknown) => liveSave()?.syncWatchNotificationPrefs?.(prefs));
   publish('onNativeWatchStatus', (status: unknown) =>
     call('WatchSystem', 'onNativeWatchStatus', undefined, status),
   );

@@ -2,15 +2,17 @@
 // guard and error text, so one failing system never stops the others.
 import { AuroraSystem } from '../aurora';
 import { CHAPTER_CONTROLLERS } from '../chapterControllers';
+import { paintScene, refreshBackdropColours, sceneFrontContext } from '../environment/requests';
 import { FishSystem } from '../fishSystem';
 import { hasWildTrailSparkles, renderWildTrailSparkles } from '../helpers/effects';
 import { isMapViewElementOpen } from '../helpers/worldMapView';
 import { HouseSystem } from '../house';
 import { MapSystem } from '../map';
+import { isMapTraveling, liveMap } from '../map/live';
 import { PlantSystem } from '../plants';
 import { QuestSystem } from '../quests';
 import { QuestDialogSystem } from '../quests/dialog';
-import { call, getSystem, read, write } from '../registry';
+import { call, read } from '../registry';
 import { Game } from './core';
 import { guarded } from './guard';
 
@@ -33,7 +35,7 @@ export function syncViewport(): void {
     Game.birdCanvas.height = height;
   }
   PlantSystem.resize();
-  write('EnvironmentSystem', 'bgGradient', null);
+  refreshBackdropColours();
   MapSystem.resize();
 }
 
@@ -53,18 +55,15 @@ export function runMapStages(): void {
 }
 
 function sceneStage(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement): void {
-  guarded('EnvironmentSystem Error:', () =>
-    // kept by name: the scene tests put a map of their own on the page after it loads.
-    call('EnvironmentSystem', 'update', undefined, ctx, canvas, Game.state, getSystem('MapSystem')),
-  );
+  guarded('EnvironmentSystem Error:', () => paintScene(ctx, canvas, Game.state, liveMap()));
 }
 
 /** Food and trails go over the scene, on its overlay surface when it has one. */
 function pelletStage(ctx: CanvasRenderingContext2D, dtScale: number): void {
   guarded('Game.updatePellets Error:', () => {
     const wanted = (Game.state.pellets?.length ?? 0) > 0 || hasWildTrailSparkles();
-    const front = call('EnvironmentSystem', 'frontContext', ctx, wanted) ?? ctx;
-    call('Game', 'updatePellets', undefined, front);
+    const front = sceneFrontContext(wanted, ctx) ?? ctx;
+    Game.updatePellets(front);
     renderWildTrailSparkles(front, dtScale, 'fish');
   });
 }
@@ -113,8 +112,7 @@ export function runDailyChecks(now: number): void {
 }
 
 export function isTraveling(): boolean {
-  // kept by name: the scene tests put a map of their own on the page after it loads.
-  return read('MapSystem', 'isTraveling', false) === true;
+  return isMapTraveling();
 }
 
 /** Busy realms never count as idle: a voyage, narration, a guide or food on screen. */

@@ -12,10 +12,11 @@ import { getZuluDateString } from '../helpers/dates';
 import { uuid } from '../helpers/identity';
 import { RARITY_LABELS } from '../helpers/rarity';
 import { isNearShore } from '../helpers/shores';
+import { initTexts } from '../i18n/requests';
 import { Platform } from '../platform';
 import { isAndroidShell, isIOSShell } from '../platform/hosts';
 import { call, flagOf, getSystem, has, pageFlag, pageGlobal, publish, read } from '../registry';
-import { isGuestAccount, savedSchoolId } from '../save/requests';
+import { isGuestAccount, liveSave, savedSchoolId } from '../save/requests';
 import { SvgAssetSystem } from '../svgAssets';
 import { TreeSystem } from '../trees';
 import { Game } from './core';
@@ -96,7 +97,7 @@ function completedChapters(): number[] {
 /** Starts a new player's guide once a save is known, never over the cloud copy's answer. */
 export function checkAndStartOnboardingGuides(): void {
   if (Platform.requiresMandatoryLogin()) return;
-  const save = getSystem('SaveSystem');
+  const save = liveSave();
   const testRun = flagOf(save?.isTestRunner);
   if (Game.state.isVisiting || save?._initCloudInFlight) return;
   if (!save?.isInitialLoadComplete && !save?._hasLoadedLocalSave && !testRun) return;
@@ -179,7 +180,7 @@ function addStarterFish(loadedLocal: boolean): void {
 function startCloud(loadedLocal: boolean): void {
   let pending: Promise<void> | undefined;
   try {
-    pending = call('SaveSystem', 'initAsync', undefined, loadedLocal);
+    pending = liveSave()?.initAsync?.(loadedLocal);
   } catch (error) {
     pending = Promise.reject(error);
   }
@@ -210,7 +211,7 @@ export function init(): void {
     }
     if (isAndroidShell()) root.classList.add('android-native-app');
   });
-  runStep(3, () => call('I18n', 'init', 'en'));
+  runStep(3, () => initTexts('en'));
   runStep(4, () => {
     [Game.canvas, Game.ctx] = takeSurface('gameCanvas');
     [Game.birdCanvas, Game.birdCtx] = takeSurface('birdCanvas');
@@ -239,7 +240,7 @@ export function init(): void {
     Promise.resolve(SvgAssetSystem.preloadAllHouses()).catch(() => undefined);
   });
   runStep(11, () => {
-    loadedLocal = call('SaveSystem', 'initLocal', false) === true;
+    loadedLocal = liveSave()?.initLocal?.() === true;
     // Without a device copy the realm is new, unless a cloud copy says otherwise when it lands.
     if (!loadedLocal) stampNewRealm(state, getZuluDateString());
   });
@@ -251,7 +252,7 @@ export function init(): void {
     birdsUnlocked = isBirdsUnlocked(state) === true;
     landMode = state.gameMode === 'land' && birdsUnlocked;
   });
-  runStep(14, () => call('Game', 'setGameMode', undefined, landMode ? 'land' : 'ocean', true));
+  runStep(14, () => Game.setGameMode(landMode ? 'land' : 'ocean', true));
   runStep(15, () => {
     const systems = [
       'MapSystem',

@@ -1,9 +1,9 @@
-import { call, pageGlobal } from '../registry';
+import { pageGlobal } from '../registry';
 import { Game } from './core';
 
 function stepVisitingScene(step: number): void {
   const index = Number(Game.state.visitingSceneIndex) || 0;
-  call('Game', 'setVisitingScene', undefined, index + step);
+  Game.setVisitingScene?.(index + step);
 }
 
 Game.nextVisitingScene = () => stepVisitingScene(1);

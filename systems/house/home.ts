@@ -9,6 +9,7 @@ import { isRecord } from '../helpers/guards';
 import { MapSystem } from '../map';
 import { call, getSystem } from '../registry';
 import { requestHomesSave, requestSave } from '../save/requests';
+import { SvgAssetSystem } from '../svgAssets';
 import { notify } from '../ui/requests';
 import { addXP } from '../xp/requests';
 import { homeCategory, homeCell } from './catalog';
@@ -163,15 +164,7 @@ export class House implements LiveHome {
   initSVG(): void {
     const path = this.relPath || DEFAULT_HOME_PATH;
     try {
-      call(
-        'SvgAssetSystem',
-        'assignImageSrc',
-        null,
-        this.img as never,
-        path,
-        this.paintColors,
-        this.paintStyles,
-      );
+      SvgAssetSystem.assignImageSrc(this.img as never, path, this.paintColors, this.paintStyles);
     } catch (error) {
       console.warn('[HouseSystem] the home picture could not be assigned:', error);
     }

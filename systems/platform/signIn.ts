@@ -1,11 +1,13 @@
 // Sign-in requests and their results. A shell answers through onNativeAuthResult;
 // where no shell can, the page answers itself. The account system verifies every
 // result with the backend, so nothing here binds an account.
+
+import { gameState } from '../game/live';
 import { isPresent, isRecord } from '../helpers/guards';
 import { randomAccountTail } from '../helpers/randomIds';
 import { isAppleAccountId, isGoogleAccountId } from '../helpers/schoolIds';
 import { localText } from '../localText';
-import { call, getSystem } from '../registry';
+import { call } from '../registry';
 import { shellKind } from './bridge';
 import { IDENTITY_KEYS, type IdentityContext } from './identity';
 import type { AuthResolve, AuthResult, FacebookSignInOptions, NativeAction, ShellKind } from './types';
@@ -128,7 +130,7 @@ function playerText(key: string, fallback: string): string {
 
 function playerName(): string | null {
   try {
-    const name = getSystem('Game')?.state?.username;
+    const name = gameState()?.username;
     return typeof name === 'string' && name !== '' && name !== PLACEHOLDER_USERNAME ? name : null;
   } catch {
     return null;

@@ -158,7 +158,7 @@ function sunrise(): void {
 
 export const QUEST_ACTIONS: Readonly<Record<number, Action>> = {
   1: () => {
-    if (!guide('startNicknameGuide')) call('UISystem', 'openProfile', undefined);
+    if (!guide('startNicknameGuide')) ui.openProfile();
   },
   2: () => {
     closeLog();
@@ -180,8 +180,7 @@ export const QUEST_ACTIONS: Readonly<Record<number, Action>> = {
   7: hatchery,
   8: () => {
     closeLog();
-    if (has('UISystem', 'openFriends')) call('UISystem', 'openFriends', undefined);
-    else notify("Open the Community menu to visit friends' sanctuaries!");
+    if (!ui.openFriends()) notify("Open the Community menu to visit friends' sanctuaries!");
   },
   9: () => {
     closeLog();

@@ -7,7 +7,7 @@ import { track } from '../analytics/track';
 import { gameState } from '../game/live';
 import { isDataRecord } from '../helpers/guards';
 import { call } from '../registry';
-import { requestSave } from '../save/requests';
+import { liveSave, requestSave } from '../save/requests';
 import { addXP } from '../xp/requests';
 import { queueClaimFollowUp } from './chain';
 import { type DialogQueueMembers, dialogQueueMembers } from './dialogQueue';
@@ -78,10 +78,11 @@ export const claimMembers: ClaimMembers & ThisType<QuestSystemApi> = {
     step('save', () => requestSave(true));
     const ids = completedIdsOf(state.quests.completedIds);
     if (FIRST_DAY_CHAPTERS.every((id) => ids.includes(id))) {
-      step('first-day gifts', () => call('SaveSystem', 'checkAndGrantSpecialEventGifts', undefined));
+      step('first-day gifts', () => liveSave()?.checkAndGrantSpecialEventGifts?.());
     }
     step('refresh', () => this.updateUI());
     this._lastClaimedQuestId = quest.id;
+    // lazy: the chapter's controller arrives with the second stage.
     step('land and lake task', () => call('LandAndLakeQuests', 'deactivate', undefined));
     step('first day', () => queueClaimFollowUp(this, quest.id));
     step('second save', () => requestSave());

@@ -5,8 +5,8 @@ import { gameState } from '../game/live';
 import type { GameState } from '../game/state';
 import { isDataRecord } from '../helpers/guards';
 import { HouseSystem } from '../house';
-import { getSystem, read } from '../registry';
-import { isTestRunner, requestSave } from '../save/requests';
+import { getSystem } from '../registry';
+import { isTestRunner, liveSave, requestSave } from '../save/requests';
 import { notify } from '../ui/requests';
 import { GUIDED_CHAPTERS } from './guides';
 import { countsFor, nextCount, payloadOf, VISITING_EVENTS } from './matching';
@@ -32,7 +32,7 @@ function homeCount(state: GameState): number {
 
 /** The home realm's record kept aside during a visit, when there is one. */
 function cachedHomeQuests(): { progress: Record<string, number> } | null {
-  const cached = (getSystem('SaveSystem') as { _cachedHomeData?: unknown } | undefined)?._cachedHomeData;
+  const cached = (liveSave() as { _cachedHomeData?: unknown } | undefined)?._cachedHomeData;
   if (!isDataRecord(cached)) return null;
   if (!isDataRecord(cached.quests)) cached.quests = { completedIds: [], progress: {} };
   const quests = cached.quests as Record<string, unknown>;
@@ -51,9 +51,7 @@ export function storeProgress(state: GameState, id: number, count: number): void
 
 /** Stores a chapter's count in the home realm's own copies while a friend's realm is shown. */
 export function saveVisitProgress(id: number, count: number): void {
-  const save = getSystem('SaveSystem') as
-    | { saveVisitingQuestProgress?(id: number, count: number): unknown }
-    | undefined;
+  const save = liveSave() as { saveVisitingQuestProgress?(id: number, count: number): unknown } | undefined;
   if (typeof save?.saveVisitingQuestProgress !== 'function') return;
   Promise.resolve(save.saveVisitingQuestProgress(id, count)).catch((error: unknown) =>
     console.warn('[QuestSystem] saving the visit progress failed:', error),
@@ -62,8 +60,8 @@ export function saveVisitProgress(id: number, count: number): void {
 
 /** Saves a counted event: into the home realm's own copies while visiting, else the usual save. */
 function saveCount(state: GameState, id: number, count: number): void {
-  if (!getSystem('SaveSystem')) return;
-  if (read('SaveSystem', '_isTransitioning', false) === true) return;
+  if (!liveSave()) return;
+  if (liveSave()?._isTransitioning === true) return;
   if (state.isVisiting) saveVisitProgress(id, count);
   else requestSave();
 }

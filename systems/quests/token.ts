@@ -5,8 +5,9 @@
 import { gameState } from '../game/live';
 import { MapSystem } from '../map';
 import { call, getSystem, read } from '../registry';
+import { liveSave } from '../save/requests';
 import { isPlayerAtChest, openChestModal } from '../treasure/requests';
-import { notify } from '../ui/requests';
+import { notify, openProfile } from '../ui/requests';
 import { GUIDED_CHAPTERS } from './guides';
 import { hasBreedingPair, isOverHome } from './homes';
 import { isAtQuestPlace, isQuestDaytimeAt } from './place';
@@ -27,7 +28,7 @@ export interface TokenMembers {
 }
 
 function isAwaitingFirstSave(): boolean {
-  const save = getSystem('SaveSystem');
+  const save = liveSave();
   if (!save) return false;
   return save.isInitialLoadComplete !== true && save._hasLoadedLocalSave !== true;
 }
@@ -129,12 +130,12 @@ function guidedTap(system: QuestSystemApi, quest: QuestDefinition, isReady: bool
   }
   if (!tutorial) {
     if (quest.id !== 1) return false;
-    call('UISystem', 'openProfile', undefined);
+    openProfile();
     return true;
   }
   if (isGuideActive) {
     bringGuideBack(guide.mode);
-    if (quest.id === 1 && Number(tutorial.currentStep) === 1) call('UISystem', 'openProfile', undefined);
+    if (quest.id === 1 && Number(tutorial.currentStep) === 1) openProfile();
     else if (!isGuideDialogShown()) system.openQuestLogModal();
     return true;
   }
@@ -165,6 +166,7 @@ export const tokenMembers: TokenMembers & ThisType<QuestSystemApi> = {
       guideMode: guide.mode,
       guideStep: guide.step,
       isAtPlace: () => (quest ? isAtQuestPlace(this, quest) : false),
+      // lazy: the chapter's controller arrives with the second stage.
       isLandTaskActive: read('LandAndLakeQuests', 'isActive', false) === true,
       isNightAtPlace: () => (quest ? !isQuestDaytimeAt(this, quest) : false),
     });

@@ -2,15 +2,15 @@
 
 import { now } from '../creatureClock';
 import type { StageFish } from '../fishSystem/creature/types';
-import type { FishConstructor } from '../fishSystem/types';
+import { fishClass } from '../fishSystem/spawning/surface';
 import { RARITY_LABELS } from '../helpers/rarity';
-import { call, getSystem } from '../registry';
+import { call } from '../registry';
 
 export const ADULT_HOPE_AGE_MS = 2_592_000_000; // 30 days
 
 /** Hope at (x, y), thirty days old and grown, not yet in the school; null when the Fish class is not there. */
 export function buildAdultHope(x: number, y: number, isStarter = false): StageFish | null {
-  const Fish = getSystem('Fish') as unknown as FishConstructor | undefined;
+  const Fish = fishClass();
   if (typeof Fish !== 'function') return null;
   const birthday = now() - ADULT_HOPE_AGE_MS;
   const traits: Record<string, unknown> = {

@@ -1,8 +1,9 @@
 // SaveSystem's console and debug tools stand in here until their chunk is in.
 // A command from a sender the console does not admit is refused at once,
 // without fetching anything.
+
+import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
-import { call } from '../registry';
 import type { ConsoleMembers } from './console';
 import { isRefused } from './console/admission';
 import type { DebugToolMembers } from './debugTools';
@@ -12,7 +13,7 @@ export type ConsoleToolMembers = ConsoleMembers & DebugToolMembers;
 const tools = lazyMembers<ConsoleToolMembers>({
   system: 'SaveSystem',
   load: async () => {
-    await call('I18n', 'loadEnglishTexts', undefined, 'developer');
+    await loadEnglishTexts('developer');
     return (await import('./consoleTools')).consoleToolMembers;
   },
   opening: [

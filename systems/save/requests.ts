@@ -4,6 +4,7 @@
 // module instead of the save's object, whose module pulls the whole document
 // graph. The save stands behind it from the moment it registers; until then
 // (and in a unit test that never loads it) a request is a quiet no-op.
+import { getSystem } from '../registry';
 import type { SaveSystemApi } from './types';
 
 let saveSystem: SaveSystemApi | null = null;
@@ -96,4 +97,13 @@ export function resumeActiveListeners(): void {
 /** True when the signed-in owner of that school (or the loaded one) is verified to write it. */
 export function hasVerifiedCloudOwner(schoolId?: unknown): boolean {
   return saveSystem?.hasVerifiedCloudOwnerAuth?.(schoolId) === true;
+}
+
+/**
+ * The live save object, for the few systems that read its running state or
+ * ask it for a friend's records. It asks by name, so a save that a test stood
+ * in answers too; undefined before the save registers.
+ */
+export function liveSave(): Partial<SaveSystemApi> | undefined {
+  return getSystem('SaveSystem');
 }

@@ -66,5 +66,6 @@ export function restartPacing(): void {
   } catch (error) {
     console.error('[SettingsSystem] plant layer resize failed:', error);
   }
+  // up: the frame loop stands above the settings and registers no pacing callback.
   write('Game', '_lastFrameTime', 0);
 }

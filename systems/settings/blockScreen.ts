@@ -4,7 +4,8 @@
 import type { CreatureRecordLike } from '../game/state';
 import { sanitizeImageUrl } from '../helpers/textSafety';
 import { localText } from '../localText';
-import { call, has } from '../registry';
+import { call } from '../registry';
+import { liveSave } from '../save/requests';
 import { closeAllModals, renderFishPortrait } from '../ui/requests';
 import {
   captureBlockOrder,
@@ -59,9 +60,10 @@ function safePhoto(friend: BlockFriendRecord): string {
 
 /** The creature to portray: the friends system's viewer-safe choice, else the avatar or best fish. */
 function portraitRecord(friend: BlockFriendRecord, photo: string): CreatureRecordLike | null {
-  const record: unknown = has('SaveSystem', 'getViewerSafeFriendAvatar')
-    ? call('SaveSystem', 'getViewerSafeFriendAvatar', null, friend, photo !== '')
-    : (friend.avatar ?? (photo ? null : friend.bestFish));
+  const record: unknown =
+    typeof liveSave()?.getViewerSafeFriendAvatar === 'function'
+      ? (liveSave()?.getViewerSafeFriendAvatar?.(friend, photo !== '') ?? null)
+      : (friend.avatar ?? (photo ? null : friend.bestFish));
   if (!record || typeof record !== 'object') return null;
   const creature = record as CreatureRecordLike;
   return creature.filename || creature.name ? creature : null;
@@ -267,7 +269,7 @@ export function renderBlockList(settings: SettingsSystemApi, friends: unknown): 
 }
 
 async function fetchFriends(): Promise<unknown> {
-  return await call('SaveSystem', 'getAllFriendsForBlocking', undefined);
+  return await liveSave()?.getAllFriendsForBlocking?.();
 }
 
 export async function openBlockScreen(settings: SettingsSystemApi, event?: Event): Promise<void> {
@@ -280,7 +282,7 @@ export async function openBlockScreen(settings: SettingsSystemApi, event?: Event
   settings._openBlockFlyoutFriendId = null;
   settings._blockModalOrder = null;
   setShown(BLOCK_MODAL_ID, true, 'flex');
-  if (!has('SaveSystem', 'getAllFriendsForBlocking')) return;
+  if (typeof liveSave()?.getAllFriendsForBlocking !== 'function') return;
 
   const stillOpen = () => opening === openingCount && isShowing(BLOCK_MODAL_ID);
   try {
@@ -337,10 +339,10 @@ async function askFriendsSystem(
     if (shouldBlock) {
       const snapshot = settings._blockFriendsSnapshotById.get(friendId) ?? null;
       const name = snapshot?.name ? String(snapshot.name) : '';
-      return (await call('SaveSystem', 'blockUser', false, friendId, name, snapshot)) === true;
+      return (await liveSave()?.blockUser?.(friendId, name, snapshot)) === true;
     }
-    if (!has('SaveSystem', 'unblockUser')) return false;
-    return (await call('SaveSystem', 'unblockUser', false, friendId)) === true;
+    if (typeof liveSave()?.unblockUser !== 'function') return false;
+    return (await liveSave()?.unblockUser?.(friendId)) === true;
   } catch (error) {
     console.error(`[SettingsSystem] ${shouldBlock ? 'block' : 'unblock'} failed:`, error);
     return false;
@@ -358,7 +360,7 @@ export async function toggleBlock(
 ): Promise<boolean> {
   const toggle = switchOf(findRow(friendId));
   let succeeded = false;
-  if (friendId && has('SaveSystem')) {
+  if (friendId && liveSave() !== undefined) {
     if (toggle) toggle.disabled = true;
     succeeded = await askFriendsSystem(settings, friendId, shouldBlock);
     if (toggle) toggle.disabled = false;

@@ -6,6 +6,7 @@
 import { gameState } from '../game/live';
 import { showChunkLoading } from '../helpers/chunkLoading';
 import { isRecord } from '../helpers/guards';
+import { chooseLanguage } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import { localText } from '../localText';
 import { call, register } from '../registry';
@@ -434,7 +435,7 @@ export const SettingsSystem: SettingsSystemApi = {
     };
     let switching: unknown;
     try {
-      switching = call('I18n', 'setLanguagePreference', undefined, preference, syncCloud);
+      switching = chooseLanguage(preference, syncCloud);
     } catch (error) {
       console.error('[SettingsSystem] language change failed:', error);
     }

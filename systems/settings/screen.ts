@@ -7,10 +7,12 @@ import { Config } from '../config';
 import { gameState } from '../game/live';
 import type { GameState } from '../game/state';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
+import { LANGUAGE_OPTIONS } from '../i18n/locales';
+import { languagePreference, liveI18n } from '../i18n/requests';
 import { localText } from '../localText';
 import { Platform } from '../platform';
 import { isAndroidShell, isIOSShell } from '../platform/hosts';
-import { call, has, pageFlag, pageGlobal, read } from '../registry';
+import { call, pageFlag, pageGlobal } from '../registry';
 import { savedSchoolId } from '../save/requests';
 import { closeAllModals, notify } from '../ui/requests';
 import { iosMessageHandler } from './apply';
@@ -192,8 +194,8 @@ export function closeSettingsModal(): void {
 
 function refreshLanguageList(settings: SettingsSystemApi): void {
   const select = byId<HTMLSelectElement>('settings-language-select');
-  if (!select || !has('I18n')) return;
-  const languages = read('I18n', 'LANGUAGE_OPTIONS', []).filter((option) => option.code !== 'auto');
+  if (!select || !liveI18n()) return;
+  const languages = LANGUAGE_OPTIONS.filter((option) => option.code !== 'auto');
   const autoLabel = settings._tr('settings.language_auto', 'Auto (Device / Platform Default)');
   if (select.options.length !== languages.length + 1) {
     select.replaceChildren();
@@ -204,7 +206,7 @@ function refreshLanguageList(settings: SettingsSystemApi): void {
   } else if (select.options[0]) {
     select.options[0].textContent = autoLabel;
   }
-  const chosen = String(call('I18n', 'getLanguagePreference', 'auto'));
+  const chosen = String(languagePreference('auto'));
   if (select.value !== chosen) select.value = chosen;
 }
 

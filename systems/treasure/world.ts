@@ -7,7 +7,7 @@ import { gameClockNow } from '../helpers/dates';
 import { getLocationName } from '../helpers/placeNames';
 import { routeTravelMode } from '../map/route/findPath';
 import { call, getSystem, read } from '../registry';
-import { isInitialLoadComplete, isTestRunner, requestSave } from '../save/requests';
+import { isInitialLoadComplete, isTestRunner, liveSave, requestSave } from '../save/requests';
 import * as ui from '../ui/requests';
 import { DEEP_OCEAN, TREASURE_CHAPTER } from './constants';
 import type { PlacementWorld } from './placement';
@@ -124,7 +124,7 @@ export function isTraveling(): boolean {
 }
 
 export function isFirstLoadPending(): boolean {
-  if (!getSystem('SaveSystem')) return false;
+  if (!liveSave()) return false;
   if (isInitialLoadComplete()) return false;
   return !isTestRunner();
 }

@@ -106,3 +106,15 @@ export function buildGiftThankYouAction(
 ): ReturnType<Ui['buildGiftThankYouAction']> {
   return call('UISystem', 'buildGiftThankYouAction', null, ...args);
 }
+
+/** Opens the player's profile. */
+export function openProfile(): void {
+  call('UISystem', 'openProfile', undefined);
+}
+
+/** Opens the friends' list; false while the interface has none. */
+export function openFriends(): boolean {
+  if (!has('UISystem', 'openFriends')) return false;
+  call('UISystem', 'openFriends', undefined);
+  return true;
+}

@@ -1,7 +1,9 @@
 // The sun beams of the water effects: geometry, visibility and the drawing of
 // the fan, through a small picture that is rebuilt only when it must be.
+
+import { liveClouds } from '../clouds/live';
 import { monotonicNow } from '../creatureClock';
-import { getSystem } from '../registry';
+import { liveEnvironment } from '../environment/requests';
 import { SettingsSystem } from '../settings';
 import { beamGeometry, type SunPositionQuery, type SunSample, sceneSize } from './beamGeometry';
 import {
@@ -73,14 +75,14 @@ export interface SunBeamMembers {
 }
 
 function sunPositionQuery(): SunPositionQuery | undefined {
-  const env = getSystem('EnvironmentSystem');
+  const env = liveEnvironment();
   const query = env?.getSunPosition;
   if (typeof query !== 'function') return undefined;
   return (lat, lon, bandH, w) => query.call(env, lat, lon, bandH, w) as SunSample;
 }
 
 function cloudSource(): CloudSource | undefined {
-  return getSystem('CloudSystem') as CloudSource | undefined;
+  return liveClouds() as CloudSource | undefined;
 }
 
 function makeSurface(w: number, h: number): HTMLCanvasElement | OffscreenCanvas | null {

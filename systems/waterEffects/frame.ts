@@ -1,7 +1,7 @@
 // One frame of the water effects: the start, the per-frame step of beams,
 // bubbles and sparkles, and the layer that draws them under the water line.
 import { monotonicNow, uniform } from '../creatureClock';
-import { read } from '../registry';
+import { isMapTraveling } from '../map/live';
 import { sceneSize } from './beamGeometry';
 import { easeVisibility } from './beamLight';
 import { finiteCoords, flowStep, moveBubbles } from './bubbleRules';
@@ -101,8 +101,7 @@ export const frameMembers: FrameMembers = {
         const coords = finiteCoords(state?.coords);
         const step = flowStep(this._lastCoords, coords);
         this._lastCoords = coords;
-        // kept by name: the scene tests put a map of their own on the page after it loads.
-        this._isTravelingFlow = step.moving || read('MapSystem', 'isTraveling', false) === true;
+        this._isTravelingFlow = step.moving || isMapTraveling();
         moveBubbles(this.bubbles, { dt: dtMs / 1000, w, h, surfaceY, step }, uniform);
       } catch (error) {
         warnOnce('bubbles', error);

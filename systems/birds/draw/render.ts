@@ -2,6 +2,7 @@
 // on the bird canvas, dimmed at night. One image draw and one saved transform
 // per bird. It also keeps the drawn size and the baby flag current.
 import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { getSystem } from '../../registry';
 import { SettingsSystem } from '../../settings';
@@ -40,6 +41,7 @@ function sizeSetting(): number {
 
 /** While chapter 39's dust storm runs, the flock manager's dust opacity stays in force. */
 export function isDustStormRunning(): boolean {
+  // lazy: the chapter's controller arrives with the second stage.
   const land = getSystem('LandAndLakeQuests') as { isActive?: unknown; currentQuestId?: unknown } | undefined;
   return land?.isActive === true && Number(land.currentQuestId) === DUST_STORM_CHAPTER;
 }
@@ -119,7 +121,7 @@ export function renderBird(bird: Bird, ctx: CanvasRenderingContext2D, stateArg?:
   const sprite = spriteOf(bird);
   if (!sprite) return;
   if (!bird.isVisible || bird.giftingState || bird._inGiftingLayer) return;
-  const state = (stateArg ?? getSystem('Game')?.state) as Partial<GameState> | undefined;
+  const state = (stateArg ?? gameState()) as Partial<GameState> | undefined;
   if (!isShownInVisit(bird, state as GameState | undefined)) return;
   const moment = now();
   const darkness = nightDarkness(state?.currentSinAlt);

@@ -2,9 +2,9 @@
 // height, an easing climb back to the height he came from) and Percy's belly
 // slide, which starts only where the ground is ice.
 import { now as clockNow, uniform } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import { isFiniteNumber } from '../../helpers/guards';
 import { isGroundIce } from '../../helpers/terrainProfiles';
-import { getSystem } from '../../registry';
 import type { Bird } from '../bird';
 import { isBirdOfSpecies } from '../kinds';
 import { frameFactorOf } from '../update/frame';
@@ -163,7 +163,7 @@ export function updateLoopManeuver(bird: LoopBird, nowMs: number, dt: number, ca
 
 /** Ice at the realm's position: the terrain's answer (the polar latitudes where the longitude is unknown). */
 export function isIceUnderfoot(): boolean {
-  const coords = getSystem('Game')?.state?.coords;
+  const coords = gameState()?.coords;
   if (!coords) return false;
   return isGroundIce(coords);
 }

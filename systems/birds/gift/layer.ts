@@ -12,7 +12,7 @@ import {
   setLayerDisplay,
   setStacking,
 } from '../../fishSystem/creature/gifting/page';
-import { getSystem } from '../../registry';
+import { gameCanvas } from '../../game/live';
 import { hasPage } from './element';
 
 export { BEHIND_DIALOG_Z, IN_FRONT_Z } from '../../fishSystem/creature/gifting/geometry';
@@ -43,7 +43,7 @@ export function hideWhenEmpty(target: HTMLElement | null): void {
 
 /** The scene canvas, else the window, else 800 × 600. */
 export function giftSurface(): Size {
-  const canvas = getSystem('Game')?.canvas;
+  const canvas = gameCanvas();
   if (canvas && canvas.width > 0 && canvas.height > 0) return { width: canvas.width, height: canvas.height };
   if (typeof window !== 'undefined' && window.innerWidth > 0 && window.innerHeight > 0) {
     return { width: window.innerWidth, height: window.innerHeight };

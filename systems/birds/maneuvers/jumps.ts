@@ -3,9 +3,9 @@
 // it and the hop back down. Heights come from the wall clock; only the
 // sideways drift moves per step.
 import { uniform } from '../../creatureClock';
+import { liveEnvironment } from '../../environment/requests';
 import { gameState } from '../../game/live';
 import { isFiniteNumber } from '../../helpers/guards';
-import { getSystem } from '../../registry';
 import type { Bird } from '../bird';
 import { GROUND_LINE_LIFT } from '../update/frame';
 import { beginManeuver, ease, type ManeuverStep, nextPhase, type Params, progress } from './shape';
@@ -79,7 +79,7 @@ interface MoonAnswer {
 }
 
 function askMoon(wOffset: number, canvasW: number): MoonAnswer | null {
-  const env = getSystem('EnvironmentSystem');
+  const env = liveEnvironment();
   const coords = gameState()?.coords;
   if (!coords || typeof env?.getMoonPosition !== 'function') return null;
   try {

@@ -1,11 +1,12 @@
 // The perches of the view: natural trees of the one-degree chunks, trees the
 // player planted at land roosts, and mountain crags. Built once per key and
 // handed to every caller as the same list until the key changes.
+
+import { gameState } from '../../game/live';
 import type { DecorationRecord } from '../../game/records/homes';
 import { isFiniteNumber } from '../../helpers/guards';
 import { getMountainCragPerches } from '../../helpers/terrainProfiles';
 import { HouseSystem } from '../../house';
-import { getSystem } from '../../registry';
 import { TreeSystem } from '../../trees';
 import type { ChunkTree } from '../../trees/types';
 import type { PerchSpot } from '../flock/types';
@@ -133,7 +134,7 @@ export interface PerchCache {
 }
 
 function liveInputs(lat: number, lon: number, wOffset: number): PerchInputs {
-  const state = getSystem('Game')?.state;
+  const state = gameState();
   const scale = state?.birdRealmScale;
   const houses = HouseSystem.houses;
   const width = typeof window !== 'undefined' && window.innerWidth > 0 ? window.innerWidth : 1000;
@@ -158,7 +159,7 @@ function liveInputs(lat: number, lon: number, wOffset: number): PerchInputs {
 }
 
 export function getPerchableBranches(cache: PerchCache, wOffset: number): PerchSpot[] {
-  const coords = getSystem('Game')?.state?.coords;
+  const coords = gameState()?.coords;
   if (!coords || !isFiniteNumber(coords.lat) || !isFiniteNumber(coords.lon)) return [];
   const inputs = liveInputs(coords.lat, coords.lon, isFiniteNumber(wOffset) ? wOffset : 0);
   const key = perchKeyOf(inputs, treeCountOf(inputs.homes));

@@ -1,5 +1,7 @@
 // Drawing the birds above the waterline, the bird layer's glows and sparkles
 // beneath them, and finding the bird under a point (the topmost wins).
+
+import { liveGame } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { renderWildGlowTrails, renderWildTrailSparkles } from '../../helpers/effects';
 import { HouseSystem } from '../../house';
@@ -50,11 +52,12 @@ export function renderBirds(
     ctx.rect(0, 0, canvas.width, land ? canvas.height : (state.waterlineOffset ?? 0) + 2);
     ctx.clip();
     if (isDustStormRunning()) {
+      // lazy: the chapter's controller arrives with the second stage.
       const controller = getSystem('LandAndLakeQuests') as { dustAlpha?: unknown } | undefined;
       ctx.globalAlpha = dustOpacityOf(controller?.dustAlpha);
     }
     if (!state.isVisiting) {
-      const scale = getSystem('Game')?._dtScale;
+      const scale = liveGame()?._dtScale;
       renderWildGlowTrails(ctx, 'bird');
       renderWildTrailSparkles(ctx, typeof scale === 'number' ? scale : 1, 'bird');
     }

@@ -1,10 +1,10 @@
 // The birds' frame: timers reconciled, wild birds paced, then every bird
 // stepped under its own guard. In the open ocean only gift choreographies move.
 import { monotonicNow, now } from '../../creatureClock';
-import { gameState } from '../../game/live';
+import { gameState, liveGame } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { isGroundIce } from '../../helpers/terrainProfiles';
-import { getSystem } from '../../registry';
+import { liveSave } from '../../save/requests';
 import { SettingsSystem } from '../../settings';
 import type { Bird } from '../bird';
 import { isDialogOrOverlayOpen } from '../flock/overlay';
@@ -106,7 +106,7 @@ function stepFlock(
 export function updateBirds(system: BirdSystemFields, spawn: () => unknown): void {
   const state = gameState();
   if (!state) return;
-  const scale = getSystem('Game')?._dtScale;
+  const scale = liveGame()?._dtScale;
   const frameMs = typeof scale === 'number' && Number.isFinite(scale) ? FRAME_MS * scale : FRAME_MS;
   if (isOceanRealm(state)) {
     updateActiveGifting(system, frameMs);
@@ -133,7 +133,7 @@ interface GiftingSave {
 }
 
 function giftedBird(system: BirdSystemFields): Bird | null {
-  const save = getSystem('SaveSystem') as GiftingSave | undefined;
+  const save = liveSave() as GiftingSave | undefined;
   const creature = (save?.currentGiftFish ?? save?.giftingFish) as Bird | null | undefined;
   if (creature?.isBird !== true || typeof creature.update !== 'function') return null;
   return system.flock.includes(creature) || system.wildBirds.includes(creature) ? null : creature;

@@ -1,7 +1,9 @@
 // Seeds during a visit: the nearest seed within 500 px draws the bird, a walker
 // trots to it and a flier swoops; eating counts as feeding the friend's bird.
+
+import { liveGame } from '../../game/live';
 import type { PelletRecord } from '../../game/state';
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import { isWalkingBird } from '../tap';
 import type { BirdFields } from '../types';
 import type { BirdFrame } from './frame';
@@ -43,7 +45,7 @@ function eat(
   const index = pellets.indexOf(seed);
   if (index >= 0) pellets.splice(index, 1);
   if (walks) bird.tapHopTimer = frame.now + FEED_HOP_MS;
-  const game = getSystem('Game');
+  const game = liveGame();
   if (game) {
     game.visitedCreaturesFed ??= new Set<string>();
     game.visitedCreaturesFed.add(fedKeyOf(bird));

@@ -1,8 +1,10 @@
 // What one bird's frame step knows before its sections run: the clocks, the
 // viewport, the ground line, the night and the voyage.
 import { monotonicNow, now } from '../../creatureClock';
+import { liveEnvironment } from '../../environment/requests';
+import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
-import { getSystem } from '../../registry';
+import { liveMap } from '../../map/live';
 
 export const STEP_MS = 16.67;
 /** Walkers stand this far above the waterline offset. */
@@ -38,7 +40,7 @@ function viewport(): { width: number; height: number; known: boolean } {
 /** `timeOfDay` when set; else the world model's night test at the realm's position. */
 export function isNightNow(state: GameState | undefined): boolean {
   if (state?.timeOfDay) return state.timeOfDay === 'night';
-  const env = getSystem('EnvironmentSystem');
+  const env = liveEnvironment();
   if (!state?.coords || typeof env?.isNight !== 'function') return false;
   return env.isNight(state.coords) === true;
 }
@@ -53,9 +55,8 @@ export function openFrame(
   bird._lastUpdateTick = monotonicNow();
   const view = viewport();
   const L = typeof wOffset === 'number' && Number.isFinite(wOffset) ? wOffset : view.height;
-  const state = getSystem('Game')?.state;
-  // kept by name: the scene tests put a map of their own on the page after it loads.
-  const map = getSystem('MapSystem');
+  const state = gameState();
+  const map = liveMap();
   return {
     now: now(),
     F: frameFactorOf(dt),

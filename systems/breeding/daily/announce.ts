@@ -4,7 +4,7 @@
 
 import { escapeHtml } from '../../helpers/escape';
 import { rarityLabelOf } from '../../helpers/rarity';
-import { call } from '../../registry';
+import { rarityWords } from '../../i18n/requests';
 import { renderFishPortrait } from '../../ui/requests';
 import { addXP } from '../../xp/requests';
 import type { BreedingHost } from '../host';
@@ -41,7 +41,7 @@ export function announcementSubtitle(birds: boolean, species: string, count: num
 }
 
 function rarityText(label: string): string {
-  const text = call('I18n', 'getRarity', label, label);
+  const text = rarityWords(label, label);
   return typeof text === 'string' && text !== '' ? text : label;
 }
 

@@ -4,6 +4,7 @@
 import { FishSystem } from '../../fishSystem';
 import { isRecord } from '../../helpers/guards';
 import { call, getSystem, has } from '../../registry';
+import { liveSave } from '../../save/requests';
 import { copiedOrSame, DEFAULT_AGE_MS, restoreSaved } from '../parentRecords';
 import { deviceNow, gameState } from '../seams';
 import type { BabyRecord } from '../types';
@@ -176,9 +177,7 @@ export function joinBaby(baby: BabyRecord, options: JoinOptions): Creature | nul
   fish.traits = { ...(isRecord(fish.traits) ? fish.traits : {}), ...traits };
   if (options.actor) fish.isBreedingActor = true;
   FishSystem.addFish(fish as never, false);
-  const save = getSystem('SaveSystem') as
-    | { updateSchoolAtomic?(fish: unknown, adding: boolean): unknown }
-    | undefined;
+  const save = liveSave() as { updateSchoolAtomic?(fish: unknown, adding: boolean): unknown } | undefined;
   Promise.resolve(save?.updateSchoolAtomic?.(fish, true)).catch((error: unknown) =>
     console.warn('[HouseSystem] a baby did not reach the device copy', error),
   );

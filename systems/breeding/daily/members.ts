@@ -6,6 +6,7 @@ import { getLocalDateString } from '../../helpers/dates';
 import { isRecord } from '../../helpers/guards';
 import { MapSystem } from '../../map';
 import { getSystem, pageGlobal } from '../../registry';
+import { liveSave } from '../../save/requests';
 import * as ui from '../../ui/requests';
 import type { BreedingHome, BreedingHost } from '../host';
 import { deviceDate, gameState, tr } from '../seams';
@@ -56,7 +57,7 @@ function isDebugMode(): boolean {
 
 /** While a save is applied, or online before the first load completed, the homes may still change. */
 function isSaveSettled(): boolean {
-  const save = getSystem('SaveSystem') as Record<string, unknown> | undefined;
+  const save = liveSave() as Record<string, unknown> | undefined;
   if (!save) return true;
   if (save._isApplyingData === true) return false;
   return save.isOffline === true || save.isInitialLoadComplete === true;

@@ -7,6 +7,7 @@ import { getZuluDateString } from '../../helpers/dates';
 import { isRecord } from '../../helpers/guards';
 import { MapSystem } from '../../map';
 import { call, getSystem } from '../../registry';
+import { liveSave } from '../../save/requests';
 import { notify } from '../../ui/requests';
 import type { BreedingHome, BreedingHost } from '../host';
 import { deviceNow, gameState } from '../seams';
@@ -129,7 +130,7 @@ export const naturalCheckMembers: NaturalCheckMembers & ThisType<Host> = {
   _pendingHouseBreedingDebug: false,
 
   _isCloudLoadReadyForBreeding(): boolean {
-    const save = getSystem('SaveSystem') as Record<string, unknown> | undefined;
+    const save = liveSave() as Record<string, unknown> | undefined;
     if (!save) return true;
     if (save._initCloudInFlight === true) return false;
     return save.isInitialLoadComplete === true;

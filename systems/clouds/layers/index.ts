@@ -4,8 +4,9 @@
 
 import { Config } from '../../config';
 import { monotonicNow } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import { createWarnOnce } from '../../helpers/warnOnce';
-import { getSystem, read } from '../../registry';
+import { isMapTraveling, liveMap } from '../../map/live';
 import { aspectOf, ensureTinted, pictureFor, rasterize } from './pictures';
 import {
   CLOUD_FILES,
@@ -51,9 +52,8 @@ function screenWidth(): number {
 }
 
 function travel(): { traveling: boolean; direction: number } {
-  // kept by name: the scene tests put a map of their own on the page after it loads.
-  const traveling = read('MapSystem', 'isTraveling', false) === true;
-  const direction: unknown = getSystem('MapSystem')?.travelDirection;
+  const traveling = isMapTraveling();
+  const direction: unknown = liveMap()?.travelDirection;
   return {
     traveling,
     direction: typeof direction === 'number' && direction !== 0 && Number.isFinite(direction) ? direction : 1,
@@ -61,7 +61,7 @@ function travel(): { traveling: boolean; direction: number } {
 }
 
 function inLandMode(): boolean {
-  return getSystem('Game')?.state?.gameMode === 'land';
+  return gameState()?.gameMode === 'land';
 }
 
 function assetBase(): string {

@@ -3,7 +3,7 @@
 import { monotonicNow } from '../../creatureClock';
 import type { GameState } from '../../game/state';
 import { finiteOr } from '../../helpers/guards';
-import { read } from '../../registry';
+import { isMapTraveling, liveMap } from '../../map/live';
 import type { PrecipitationInfo, WeatherFields, WeatherMembers } from '../weather/types';
 import { drawRain, drawSnow, type FrameLook } from './draw';
 import { warnOnce } from './log';
@@ -131,9 +131,8 @@ export const precipitationMembers: PrecipitationMembers = {
     look.W = W;
     look.H = H;
     look.intensity = drawingIntensity(wanted.intensity);
-    // kept by name: the scene tests put a map of their own on the page after it loads.
-    look.traveling = read('MapSystem', 'isTraveling', false) === true;
-    look.direction = travelSign(read('MapSystem', 'travelDirection', 1));
+    look.traveling = isMapTraveling();
+    look.direction = travelSign(liveMap()?.travelDirection ?? 1);
     look.fade = this._precipAlpha;
     const darkness = finiteOr(nightDarkness, 0);
     look.night = darkness > 0.25;

@@ -2,8 +2,10 @@
 // which species a creature is, the surface size and the seabed line, the
 // voyage's direction and whether a creature is really being moved and shown
 // this frame.
+
+import { gameCanvas, gameState } from '../../game/live';
 import { clamp, isFiniteNumber } from '../../helpers/guards';
-import { getSystem } from '../../registry';
+import { liveMap } from '../../map/live';
 import type { SpeciesCreature } from '../types';
 
 export interface Size {
@@ -21,7 +23,7 @@ function positive(value: unknown): value is number {
 
 /** The creatures on stage: the realm's own list, in its order (the school before the realm is built). */
 export function getActiveRealmFish(): unknown[] {
-  const state = getSystem('Game')?.state as { allFish?: unknown; school?: unknown } | undefined;
+  const state = gameState() as { allFish?: unknown; school?: unknown } | undefined;
   if (Array.isArray(state?.allFish) && state.allFish.length > 0) return state.allFish;
   if (Array.isArray(state?.school) && state.school.length > 0) return state.school;
   return [];
@@ -46,7 +48,7 @@ export function isFishSpecies(creature: unknown, speciesName: unknown): boolean 
 
 /** The realm's drawing surface; the window before it exists, and 800 × 600 when neither is known. */
 export function stageSize(): Size {
-  const canvas = getSystem('Game')?.canvas as { width?: unknown; height?: unknown } | null | undefined;
+  const canvas = gameCanvas() as { width?: unknown; height?: unknown } | null | undefined;
   if (canvas && positive(canvas.width) && positive(canvas.height)) {
     return { width: canvas.width, height: canvas.height };
   }
@@ -65,8 +67,8 @@ export function seabedLine(height: number, size: number): number {
 
 /** The direction of the last voyage (+1 east); 0 only when the map service is absent. */
 export function travelDirection(): number {
-  // kept by name: a choreography never starts while no map answers, as its tests show.
-  const map = getSystem('MapSystem') as { travelDirection?: unknown } | undefined;
+  // A choreography never starts while no map answers, as its tests show.
+  const map = liveMap() as { travelDirection?: unknown } | undefined;
   if (!map) return 0;
   const direction = map.travelDirection;
   return typeof direction === 'number' && direction < 0 ? -1 : 1;
@@ -74,7 +76,7 @@ export function travelDirection(): number {
 
 /** The canvas point of the pointer while one is over the page, else null. */
 export function pointerPoint(): { x: number; y: number } | null {
-  const state = getSystem('Game')?.state as { isMouseActive?: unknown; mouseX?: unknown; mouseY?: unknown };
+  const state = gameState() as { isMouseActive?: unknown; mouseX?: unknown; mouseY?: unknown };
   if (state?.isMouseActive !== true) return null;
   const { mouseX, mouseY } = state;
   if (!isFiniteNumber(mouseX) || !isFiniteNumber(mouseY)) return null;

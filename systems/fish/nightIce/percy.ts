@@ -2,9 +2,9 @@
 // seconds: he leans forward, glides showing the Pippin image at two and a half
 // times his cap, and rights himself again.
 import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import { finiteOr } from '../../helpers/guards';
 import { isGroundIce } from '../../helpers/terrainProfiles';
-import { getSystem } from '../../registry';
 import { timeAfter, uniformIn } from '../personalities/kit';
 import type { SpeciesCreature, SpeciesPersonality, SpeciesPose } from '../types';
 
@@ -40,8 +40,7 @@ export function slideMoment(elapsed: number, remaining: number): SlideMoment {
 
 /** The ice shelf at the school's place. */
 function isOnIce(): boolean {
-  const coords = (getSystem('Game')?.state as { coords?: { lat?: unknown; lon?: unknown } } | undefined)
-    ?.coords;
+  const coords = (gameState() as { coords?: { lat?: unknown; lon?: unknown } } | undefined)?.coords;
   const lat = finiteOr(coords?.lat, 0);
   const lon = finiteOr(coords?.lon, 0);
   return isGroundIce(lat, lon);

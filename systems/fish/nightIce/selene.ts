@@ -2,8 +2,9 @@
 // to 35 seconds. Selene swims faster at night; the werefish is always fast,
 // with a speed drawn afresh after every fade.
 import { now, uniform } from '../../creatureClock';
+import { timeOfDayAt } from '../../environment/requests';
+import { gameState } from '../../game/live';
 import { clamp, finiteOr } from '../../helpers/guards';
-import { call, getSystem } from '../../registry';
 import { timeAfter } from '../personalities/kit';
 import type { SpeciesCreature, SpeciesPersonality, SpeciesPose } from '../types';
 
@@ -105,14 +106,14 @@ export function werefishSpeed(u: number): number {
 
 /** The game's time of day: its state's, else the environment's at the school's place, else day. */
 function timeOfDay(): string {
-  const state = getSystem('Game')?.state as {
+  const state = gameState() as {
     timeOfDay?: unknown;
     coords?: { lat?: unknown; lon?: unknown };
   };
   if (typeof state?.timeOfDay === 'string' && state.timeOfDay) return state.timeOfDay;
   const lat = finiteOr(state?.coords?.lat, 0);
   const lon = finiteOr(state?.coords?.lon, 0);
-  const asked = call('EnvironmentSystem', 'getTimeOfDay', undefined, lat, lon);
+  const asked = timeOfDayAt(lat, lon, undefined);
   return typeof asked === 'string' && asked ? asked : 'day';
 }
 

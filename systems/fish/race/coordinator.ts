@@ -3,6 +3,7 @@
 // Sylvesters' hooks drive it, and the fish system reconciles it once a frame.
 
 import { now as clockNow, uniform } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import { finiteOr, listOf } from '../../helpers/guards';
 import { notify } from '../../ui/requests';
 import { STEERING_OFF } from '../personalities/kit';
@@ -30,7 +31,6 @@ import {
   isSchoolVisibleOnCurrentScreen,
   isSylvesterCandidate,
   type Racer,
-  realmState,
   schoolOf,
   screenSize,
   windowSize,
@@ -88,7 +88,7 @@ export function laneHeight(lane: unknown, racerCount: number): number {
 }
 
 function everySylvester(): Racer[] {
-  const state = realmState();
+  const state = gameState();
   const found: Racer[] = [];
   for (const creature of [...listOf(state?.school), ...listOf(state?.allFish)]) {
     if (isSylvesterCandidate(creature) && !found.includes(creature as Racer)) found.push(creature as Racer);

@@ -2,13 +2,13 @@
 // hook asks for the list several times a frame, so it is built once per frame
 // and school and only the asking creature is checked on top.
 import { monotonicNow } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import { listOf } from '../../helpers/guards';
 import {
   isEligibleRacer,
   isSchoolOnActiveScreen,
   isSchoolVisibleOnCurrentScreen,
   type Racer,
-  realmState,
   schoolOf,
 } from './screen';
 
@@ -89,7 +89,7 @@ function cachedList(homeId: string | null, school: unknown[], allFish: unknown[]
 
 /** The racers of a school known to be on screen, then any extra creature (one or a list); a fresh array. */
 export function schoolRacers(homeId: string | null, extraFish: unknown = null): Racer[] {
-  const state = realmState();
+  const state = gameState();
   const racers = cachedList(homeId, listOf(state?.school), listOf(state?.allFish));
   const withExtra = racers.slice();
   const extra = Array.isArray(extraFish) ? extraFish : extraFish ? [extraFish] : [];

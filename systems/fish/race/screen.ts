@@ -1,7 +1,10 @@
 // Which Sylvesters count as racers and whether their school is on the screen
 // the race runs on: the ocean screen, at home or in a visited friend's realm.
+
+import { gameCanvas, gameState } from '../../game/live';
 import { listOf } from '../../helpers/guards';
 import { isMapViewOpen } from '../../helpers/worldMapView';
+import { isMapTraveling } from '../../map/live';
 import { getSystem } from '../../registry';
 import type { SpeciesCreature } from '../types';
 
@@ -27,14 +30,9 @@ function record(value: unknown): Record<string, unknown> {
   return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 }
 
-export function realmState(): RaceRealm | null {
-  const state = getSystem('Game')?.state as RaceRealm | undefined;
-  return state && typeof state === 'object' ? state : null;
-}
-
 /** The realm's drawing surface, else the window. */
 export function screenSize(): { width: number; height: number } {
-  const canvas = getSystem('Game')?.canvas;
+  const canvas = gameCanvas();
   if (canvas && canvas.width > 0 && canvas.height > 0) return { width: canvas.width, height: canvas.height };
   return windowSize();
 }
@@ -80,10 +78,9 @@ function currentScene(state: RaceRealm): Record<string, unknown> | null {
 }
 
 export function isOceanRaceScreenActive(): boolean {
-  const state = realmState();
+  const state = gameState();
   if (!state || state.gameMode === 'land') return false;
-  // kept by name: the species catalogue, which lower systems load, brings the race along.
-  if (getSystem('MapSystem')?.isTraveling) return false;
+  if (isMapTraveling()) return false;
   if (isMapViewOpen()) return false;
   return !(state.isVisiting && currentScene(state)?.type === 'traveling_flock');
 }
@@ -116,7 +113,7 @@ export function isSchoolVisibleOnCurrentScreen(
 /** As `isSchoolVisibleOnCurrentScreen`, for a caller that has just found the race screen active. */
 export function isSchoolOnActiveScreen(homeId: string | null, sample: Racer | null = null): boolean {
   if (sample && isSpriteHidden(sample)) return false;
-  const state = realmState() as RaceRealm;
+  const state = gameState() as RaceRealm;
   if (state.isVisiting && Array.isArray(state.visitingScenes) && state.visitingScenes.length > 0) {
     const scene = currentScene(state);
     // A home's page names its home by `houseId`, or by the `house` it carries.

@@ -1,7 +1,9 @@
 // Who is who in a tantrum, and the bits of the realm it reads.
 import { now } from '../../creatureClock';
+import { gameCanvas, gameState } from '../../game/live';
 import { isObject } from '../../helpers/guards';
-import { getSystem, pageGlobal, read } from '../../registry';
+import { isMapTraveling } from '../../map/live';
+import { pageGlobal, read } from '../../registry';
 import type { TantrumCreature } from './types';
 
 const FALLBACK_WIDTH = 800;
@@ -60,7 +62,7 @@ export function isActiveGeorgina(creature: unknown): boolean {
 
 /** The game's own list, uncopied, for a frame that only asks who is still on stage; null when there is none. */
 export function stageEntries(): readonly unknown[] | null {
-  const allFish = getSystem('Game')?.state?.allFish as unknown;
+  const allFish = gameState()?.allFish as unknown;
   return Array.isArray(allFish) ? allFish : null;
 }
 
@@ -71,7 +73,7 @@ export function stageList(): TantrumCreature[] | null {
 
 /** The realm's width: the surface's, else the window's, else 800. */
 export function surfaceWidth(): number {
-  const canvasWidth = getSystem('Game')?.canvas?.width;
+  const canvasWidth = gameCanvas()?.width;
   if (typeof canvasWidth === 'number' && canvasWidth > 0) return canvasWidth;
   const windowWidth = (globalThis as { innerWidth?: unknown }).innerWidth;
   return typeof windowWidth === 'number' && windowWidth > 0 ? windowWidth : FALLBACK_WIDTH;
@@ -79,13 +81,12 @@ export function surfaceWidth(): number {
 
 /** The tutorial and voyages end a tantrum that was not started by hand. */
 export function tantrumIsInterrupted(): boolean {
-  // kept by name: the species catalogue, which lower systems load, brings the tantrum along.
-  return read('TutorialSystem', 'active', false) === true || read('MapSystem', 'isTraveling', false) === true;
+  return read('TutorialSystem', 'active', false) === true || isMapTraveling();
 }
 
 /** The developer's Monday overrides, in order, then the device's own weekday. */
 export function isMonday(nowMs: number = now()): boolean {
-  const state = getSystem('Game')?.state;
+  const state = gameState();
   for (const override of [
     pageGlobal('__forceGeorginaTantrum'),
     pageGlobal('__forceBreedingMonday'),

@@ -2,9 +2,9 @@
 // from a home or a trip, a hatched baby. Only the fields are set here; the
 // frame step eases it in.
 import { uniform } from '../../creatureClock';
+import { liveGame } from '../../game/live';
 import { clamp, isFiniteNumber } from '../../helpers/guards';
 import { getSeabedGroundHeight } from '../../helpers/terrainProfiles';
-import { getSystem } from '../../registry';
 import { showSprite } from './movement/visibility';
 import type { StageFish } from './types';
 
@@ -63,7 +63,7 @@ function isArrivingBirdWalker(fish: StageFish): boolean {
 }
 
 function readStage(): ArrivalStage {
-  const game = getSystem('Game');
+  const game = liveGame();
   const viewportWidth = window.innerWidth;
   const viewportHeight = window.innerHeight;
   const surfaceHeight = isFiniteNumber(game?.canvas?.height) ? game.canvas.height : viewportHeight;

@@ -7,7 +7,7 @@ import { uniform } from '../../creatureClock';
 import { clamp, isFiniteNumber } from '../../helpers/guards';
 import { getSwimCeilingY } from '../../helpers/placement';
 import { getSeabedGroundHeight, getTravelVerticalBounds } from '../../helpers/terrainProfiles';
-import { call } from '../../registry';
+import { birdScale, creatureScale } from '../../settings/requests';
 import { frameSystem, frameViewport, oncePerFrame } from './frameMemo';
 import type { FrameContext, Point, StageFish } from './types';
 
@@ -302,18 +302,10 @@ function containAfterMove(fish: StageFish, ctx: FrameContext): void {
   if (fish.target && contained.targetY !== null) fish.target.y = contained.targetY;
 }
 
-function readBirdScale(): number {
-  return call('SettingsSystem', 'getBirdScale', 1.0);
-}
-
-function readCreatureScale(): number {
-  return call('SettingsSystem', 'getCreatureScale', 1.0);
-}
-
 /** The player's size setting that the sprite is drawn with. */
 function userScale(fish: StageFish, ctx: FrameContext): number {
   const bird = ctx.isBirdWalker || (fish.isAmphibious && ctx.landMode);
-  return bird ? oncePerFrame('birdScale', readBirdScale) : oncePerFrame('creatureScale', readCreatureScale);
+  return bird ? oncePerFrame('birdScale', birdScale) : oncePerFrame('creatureScale', creatureScale);
 }
 
 /** The band of a swimmer (never a bottom creature); `seabed` when it is let down to the seabed. */

@@ -1,11 +1,15 @@
 // What the drawing reads of the rest of the game, each read with the fallback
 // that holds while the other system is missing.
+
+import { isNightThere } from '../../environment/requests';
 import { FishDefinitions, SpeciesConfig } from '../../fish';
 import type { SpeciesDefinition } from '../../fish/types';
+import { liveGame } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { wildGlowTrails } from '../../helpers/effects';
 import { finiteOrZero, isFiniteNumber, isObject, textOrNull } from '../../helpers/guards';
 import { call } from '../../registry';
+import { birdScale, creatureScale } from '../../settings/requests';
 import type { GuideState } from './drawVisibility';
 import { frameGameState, frameSystem, frameViewport, oncePerFrame } from './frameMemo';
 import { isTantrumActive, tantrumCoordinator } from './tantrum';
@@ -178,29 +182,21 @@ export function sceneHomeId(scene: SceneRecord | null): string | null {
 }
 
 /** The player's size slider for this kind of creature; 1.0 while gifting or without the settings. */
-function readBirdScale(): unknown {
-  return call('SettingsSystem', 'getBirdScale', 1.0);
-}
-
-function readCreatureScale(): unknown {
-  return call('SettingsSystem', 'getCreatureScale', 1.0);
-}
-
 export function sizeSetting(birdSizing: boolean, gifting: boolean): number {
   if (gifting) return 1.0;
   const scale = birdSizing
-    ? oncePerFrame('birdScale', readBirdScale)
-    : oncePerFrame('creatureScale', readCreatureScale);
+    ? oncePerFrame('birdScale', birdScale)
+    : oncePerFrame('creatureScale', creatureScale);
   return isFiniteNumber(scale) ? scale : 1.0;
 }
 
 export function isNightNow(scene: DrawScene): boolean {
   if (scene.timeOfDay !== undefined && scene.timeOfDay !== null) return scene.timeOfDay === 'night';
-  return call('EnvironmentSystem', 'isNight', false, scene.here) === true;
+  return isNightThere(scene.here) === true;
 }
 
 function readLowPower(): boolean {
-  return call('Game', '_isLowPowerMode', false) === true;
+  return liveGame()?._isLowPowerMode?.() === true;
 }
 
 export function isLowPower(): boolean {

@@ -5,9 +5,10 @@
 
 import { Config } from '../../config';
 import { now, uniform } from '../../creatureClock';
+import { activeSeleneHybrid, isSeleneMorphedNow } from '../../environment/requests';
 import { FishDefinitions } from '../../fish';
 import type { SpeciesDefinition, SpeciesPersonality } from '../../fish/types';
-import { gameState } from '../../game/live';
+import { gameCanvas, gameState } from '../../game/live';
 import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
 import { getCommemorativeWerefishDef } from '../../helpers/commemorative';
 import { getCountryFlagVariant } from '../../helpers/countryFlags';
@@ -15,7 +16,7 @@ import { isNumberNotNaN, isRecord, textOrEmpty } from '../../helpers/guards';
 import { getFishPhoneScale } from '../../helpers/identity';
 import { getLakeFishVariant } from '../../helpers/lakeVariants';
 import { rarityLabelOf } from '../../helpers/rarity';
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import { closeDialog, openCreature } from '../../ui/requests';
 import { releaseRecoloredSvg } from '../imageCache';
 import { generateTraits } from '../traits';
@@ -76,7 +77,7 @@ import { emitVisitorTrail } from './wild/trail';
 const GIFTING_LAYER_ID = 'gifting-fish-layer';
 
 function surfaceSize(): { width: number; height: number } {
-  const canvas = getSystem('Game')?.canvas;
+  const canvas = gameCanvas();
   return canvas
     ? { width: canvas.width, height: canvas.height }
     : { width: window.innerWidth, height: window.innerHeight };
@@ -482,8 +483,8 @@ function takeSeleneForm(fish: Fish): SeleneFormKind {
 /** The image shown now; the moon is asked only for a plain Selene. */
 function takeDisplayImage(fish: Fish, kind: SeleneFormKind): string[] | null {
   let moon = { isMorphed: false, zoneNum: null as number | null };
-  if (kind === 'plain' && call('EnvironmentSystem', 'isSeleneMorphed', false, fish) === true) {
-    const zone = call('EnvironmentSystem', 'getActiveSeleneHybrid', null, fish, gameState()?.coords);
+  if (kind === 'plain' && isSeleneMorphedNow(fish) === true) {
+    const zone = activeSeleneHybrid(fish, gameState()?.coords);
     moon = { isMorphed: true, zoneNum: isNumberNotNaN(zone?.num) ? zone.num : null };
   }
   const display = displayImageOf(kind, fish.filename, moon);

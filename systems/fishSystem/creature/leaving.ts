@@ -1,6 +1,8 @@
 // A fish leaves the stage: released into the wild, or as a gift. Only the
 // fields are set here; the frame step flies it off the screen.
-import { call, getSystem, pageGlobal } from '../../registry';
+
+import { gameState } from '../../game/live';
+import { call, pageGlobal } from '../../registry';
 import { requestSave } from '../../save/requests';
 import { addXP } from '../../xp/requests';
 import { facingFactor } from './drawPose';
@@ -120,7 +122,7 @@ export function departFish(fish: StageFish, isGift: boolean, simulated: boolean)
   fish.giftingCurve = null;
   const isSimulated = isGift && simulated;
   fish._isOrwinSimulatedTrip = isSimulated;
-  const state = getSystem('Game')?.state;
+  const state = gameState();
   const wasInSchool = Array.isArray(state?.school) && state.school.includes(fish);
   if (!isSimulated) {
     // up: FishSystem is built from this module, so it cannot import it.
@@ -130,7 +132,7 @@ export function departFish(fish: StageFish, isGift: boolean, simulated: boolean)
   fish.isDeparting = true;
   fish.isWild = !isSimulated;
   delete fish.forcedDir;
-  const allFish = getSystem('Game')?.state?.allFish;
+  const allFish = gameState()?.allFish;
   guarded('tantrum', () => endLoneTantrum(fish, Array.isArray(allFish) ? allFish : []));
   // The frame step must still move it off the screen.
   if (Array.isArray(allFish) && !allFish.includes(fish)) allFish.push(fish);

@@ -4,6 +4,7 @@
 
 import { now } from '../../creatureClock';
 import { FishDefinitions } from '../../fish';
+import { gameState } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
 import { isFiniteNumber, textOrEmpty } from '../../helpers/guards';
 import { triggerHaptic } from '../../helpers/identity';
@@ -111,7 +112,7 @@ function guarded(step: string, run: () => void): void {
 
 /** The refusal notice shown, or null when the fish may join. */
 function refusalNotice(fish: StageFish): { text: string; durationMs: number } | null {
-  const state = getSystem('Game')?.state;
+  const state = gameState();
   if (!isTutorialRecruit(fish, isTutorialRunning())) {
     const refusal = capRefusal(fish.name, state?.school);
     if (refusal) return { text: capRefusalText(refusal, SPECIES_CAP_FALLBACK), durationMs: CAP_NOTICE_MS };
@@ -163,7 +164,7 @@ function takeIntoSchool(fish: StageFish): void {
 }
 
 function logJoined(fish: StageFish): void {
-  const state = getSystem('Game')?.state;
+  const state = gameState();
   const traits = fish.traits ?? {};
   const location = textOrEmpty(state?.location) || 'the ocean';
   const birthday = fish.birthday ?? traits.birthday;

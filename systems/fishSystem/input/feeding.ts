@@ -5,10 +5,12 @@
 
 import { track } from '../../analytics/track';
 import { now } from '../../creatureClock';
+import { gameCanvas, gameState } from '../../game/live';
 import type { GameState, PelletRecord } from '../../game/state';
 import { finiteOrZero, isFiniteNumber } from '../../helpers/guards';
 import { localText } from '../../localText';
 import { call, getSystem } from '../../registry';
+import { liveSave } from '../../save/requests';
 import { notify } from '../../ui/requests';
 import {
   addXP,
@@ -133,11 +135,11 @@ function guarded(step: string, run: () => void): void {
 }
 
 function visitedFriendId(): string | null {
-  return asKeyPart(getSystem('SaveSystem')?._isVisitingFriendId);
+  return asKeyPart(liveSave()?._isVisitingFriendId);
 }
 
 function drawingSurface(): HTMLCanvasElement | null {
-  const canvas = getSystem('Game')?.canvas;
+  const canvas = gameCanvas();
   if (canvas) return canvas;
   if (typeof document === 'undefined') return null;
   return document.getElementById('gameCanvas') as HTMLCanvasElement | null;
@@ -183,7 +185,7 @@ function rewardFeed(
   if (friendId === null) return;
   if (isFiniteNumber(before) && isFiniteNumber(after) && after > before) {
     // Homes and the flock earn points but send the friend no message.
-    if (school) call('SaveSystem', 'queueSchoolFedNotification', undefined, friendId, 1);
+    if (school) liveSave()?.queueSchoolFedNotification?.(friendId, 1);
     return;
   }
   if (after === before) showLimitNotice(friendId, key);
@@ -191,7 +193,7 @@ function rewardFeed(
 
 /** Drops food at the page point and rewards it within the day's limits. */
 export function feedVisitedRealm(x: number | undefined, y: number | undefined): void {
-  const state = getSystem('Game')?.state;
+  const state = gameState();
   if (!state?.isVisiting) return;
   const canvas = drawingSurface();
   if (!canvas || !isFiniteNumber(x) || !isFiniteNumber(y)) return;

@@ -1,6 +1,8 @@
 // Which creature lies under a page point. Fingers are broad and sprites small
 // and moving, so every box is padded; among overlapping hits the one drawn on
 // top wins, as the player sees it.
+
+import { gameState } from '../../game/live';
 import { isFiniteNumber, isObject } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import { spriteDisplay } from '../creature/spriteDisplay';
@@ -64,7 +66,7 @@ function isHidden(fish: StageFish): boolean {
 /** The creature under the page point, or null: one pass over the creatures on stage. */
 export function getFishAt(x: number, y: number): StageFish | null {
   if (!isFiniteNumber(x) || !isFiniteNumber(y)) return null;
-  const list = getSystem('Game')?.state?.allFish as unknown;
+  const list = gameState()?.allFish as unknown;
   if (!Array.isArray(list)) return null;
   // up: QuestDialogSystem stands above the realm's creatures.
   const dialogs = getSystem('QuestDialogSystem');

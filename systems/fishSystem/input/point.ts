@@ -1,7 +1,8 @@
 // Where a pointer event happened, and the realm facts every tap stage reads.
+
+import { gameCanvas } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { isFiniteNumber } from '../../helpers/guards';
-import { getSystem } from '../../registry';
 
 /** A coordinate the event did not carry is undefined; 0 is a real coordinate (the page's left or top edge). */
 export interface TapPoint {
@@ -43,7 +44,7 @@ export function hasBothCoordinates(point: TapPoint): point is { x: number; y: nu
 
 /** The realm's drawing surface: the game's, else the page element. */
 export function realmSurface(): HTMLCanvasElement | null {
-  const canvas = getSystem('Game')?.canvas;
+  const canvas = gameCanvas();
   if (canvas) return canvas;
   const element = typeof document === 'undefined' ? null : document.getElementById('gameCanvas');
   return element instanceof HTMLCanvasElement ? element : null;

@@ -2,13 +2,13 @@
 // The web view may follow such a tap with a click of its own, and the finger
 // may land twice; taps just after a switch are therefore let go for a moment.
 import { monotonicNow } from '../../creatureClock';
-import { gameState } from '../../game/live';
+import { gameState, liveGame } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { isFiniteNumber } from '../../helpers/guards';
 import { triggerHaptic } from '../../helpers/identity';
 import { MapSystem } from '../../map';
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import { activeController } from './controllers';
 import { isShorelineActive, surfaceHeight, waterlineOf } from './point';
 
@@ -59,7 +59,7 @@ function shoreTapFacts(state: Partial<GameState> | undefined): ShoreTapFacts {
 export function switchRealmByTap(mode: RealmMode): void {
   // up: the game's mode switch stands above every system it switches
   call('Game', 'setGameMode', undefined, mode);
-  const game = getSystem('Game');
+  const game = liveGame();
   if (game) game._lastRealmSwitchTapTime = monotonicNow();
 }
 
@@ -76,5 +76,5 @@ export function switchAtWaterline(y: number | undefined): boolean {
 }
 
 export function isSettlingAfterSwitch(): boolean {
-  return isWithinSwitchSettle(monotonicNow(), getSystem('Game')?._lastRealmSwitchTapTime);
+  return isWithinSwitchSettle(monotonicNow(), liveGame()?._lastRealmSwitchTapTime);
 }

@@ -5,6 +5,7 @@ import { Config } from '../../config';
 import { isDevelopmentBuild } from '../../config/hostSettings';
 import { now, uniform } from '../../creatureClock';
 import { EasterEggsMap, isEggDateBased } from '../../easterEggs';
+import { currentGameDate } from '../../environment/requests';
 import { getRandomColor } from '../../helpers/colorMath';
 import { getCountryFlagVariant } from '../../helpers/countryFlags';
 import { getDateBasedEggEventDate } from '../../helpers/dailySeeds';
@@ -151,7 +152,7 @@ function isWithinGulfOfMaine(origin: LatLon): boolean {
 }
 
 function gameYear(): number {
-  const date = call('EnvironmentSystem', 'getCurrentDate', null);
+  const date = currentGameDate(null);
   return date instanceof Date && !Number.isNaN(date.getTime())
     ? date.getFullYear()
     : new Date(now()).getFullYear();

@@ -1,9 +1,11 @@
 // Noa's crossings of the realm: the timed streak that can only be watched, and
 // the developers' Mythic Noa with its halo, which stays like any wild visitor.
 import { now, uniform } from '../../creatureClock';
+import { currentGameDate } from '../../environment/requests';
+import { gameState } from '../../game/live';
 import { getDateBasedEggEventDate } from '../../helpers/dailySeeds';
 import { localText } from '../../localText';
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import { notify } from '../../ui/requests';
 import type { CreatureTraits, StageFish } from '../creature/types';
 import type { FishSystemApi } from '../types';
@@ -53,7 +55,7 @@ export function zipSpeed(speedLimit: unknown): number {
 }
 
 function putOnStage(fish: StageFish): void {
-  const state = getSystem('Game')?.state;
+  const state = gameState();
   if (!state) return;
   if (Array.isArray(state.allFish)) state.allFish.push(fish);
   else state.allFish = [fish];
@@ -71,7 +73,7 @@ export function mythicEdition(): { year: number; birthday: number } {
   if (event?.isDateBased === true && Number.isFinite(event.year) && Number.isFinite(event.timestamp)) {
     return { year: event.year, birthday: event.timestamp };
   }
-  const today: unknown = call('EnvironmentSystem', 'getCurrentDate', new Date(now()));
+  const today: unknown = currentGameDate(new Date(now()));
   const date = today instanceof Date && Number.isFinite(today.getTime()) ? today : new Date(now());
   return { year: date.getFullYear(), birthday: now() - 30 * DAY_MS };
 }

@@ -5,7 +5,7 @@
 import { now, uniform } from '../../creatureClock';
 import { FishDefinitions, SpeciesConfig } from '../../fish';
 import type { SpeciesDefinition } from '../../fish/types';
-import { gameState } from '../../game/live';
+import { gameCanvas, gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { finiteOr, isObject } from '../../helpers/guards';
 import { getLakeFishVariant } from '../../helpers/lakeVariants';
@@ -16,7 +16,8 @@ import { MapSystem } from '../../map';
 import { call, getSystem, has } from '../../registry';
 import { requestSave } from '../../save/requests';
 import type { CreatureTraits, StageFish } from '../creature/types';
-import type { FishConstructor, FishSystemApi } from '../types';
+import type { FishSystemApi } from '../types';
+import { fishClass } from './surface';
 import {
   type AvailabilityRow,
   chooseWildSpecies,
@@ -97,7 +98,7 @@ interface Scene {
 }
 
 function sceneOf(state: GameState | undefined): Scene {
-  const canvas = getSystem('Game')?.canvas;
+  const canvas = gameCanvas();
   const hasWindow = typeof window !== 'undefined';
   const map = MapSystem;
   return {
@@ -188,7 +189,7 @@ function placeWildFish(
   traits.isBaby = false;
   traits.originCoords = { lat: scene.lat, lon: scene.lon };
   if (isAmphibiousSpecies(species)) traits.isAmphibious = true;
-  const FishClass = getSystem('Fish') as unknown as FishConstructor | undefined;
+  const FishClass = fishClass();
   if (typeof FishClass !== 'function') return undefined;
   const fish = new FishClass(x, y, true, traits, fileNameOf(species));
   fish.birthday = birthday;

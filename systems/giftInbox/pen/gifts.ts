@@ -11,7 +11,7 @@ import { localText } from '../../localText';
 import { call, getSystem } from '../../registry';
 import { isPlainId } from '../../save/inbox/settle';
 import { resolveAppId } from '../../save/placement/paths';
-import { requestSave } from '../../save/requests';
+import { liveSave, requestSave } from '../../save/requests';
 import { SettingsSystem } from '../../settings';
 import type { GiftInboxItem, GiftInboxSystemApi, PenMembers } from '../types';
 import {
@@ -181,11 +181,8 @@ export const giftMembers: Pick<
   _cleanupRemoteGift(item) {
     if (!item) return;
     try {
-      const db = getSystem('SaveSystem')?.db as
-        | { deleteDoc?: (path: string) => Promise<void> }
-        | null
-        | undefined;
-      if (getSystem('SaveSystem')?.isOffline !== false || typeof db?.deleteDoc !== 'function') return;
+      const db = liveSave()?.db as { deleteDoc?: (path: string) => Promise<void> } | null | undefined;
+      if (liveSave()?.isOffline !== false || typeof db?.deleteDoc !== 'function') return;
       const root = `artifacts/${resolveAppId()}/public/data`;
       const store = db as { deleteDoc: (path: string) => Promise<void> };
       // Only plain ids address one document; anything else is left alone.

@@ -8,7 +8,7 @@ import { escapeHtml } from '../../helpers/escape';
 import { rarityLabelOf } from '../../helpers/rarity';
 import { call, getSystem } from '../../registry';
 import { travelingCount } from '../../save/inbox/gift';
-import { requestSave } from '../../save/requests';
+import { liveSave, requestSave } from '../../save/requests';
 import * as ui from '../../ui/requests';
 import { addXP } from '../../xp/requests';
 import { isBirdItem } from '../pen/gifts';
@@ -114,7 +114,7 @@ function welcomeFish(item: GiftInboxItem, traits: Record<string, unknown>): void
   // up: FishSystem stands above the gift inbox.
   call('FishSystem', 'addFish', undefined, fish as never, true);
   try {
-    Promise.resolve(call('SaveSystem', 'updateSchoolAtomic', undefined, fish, true)).catch(() => undefined);
+    Promise.resolve(liveSave()?.updateSchoolAtomic?.(fish, true)).catch(() => undefined);
   } catch {
     // The caller's save carries the new member.
   }

@@ -6,8 +6,8 @@ import { getZuluDateString } from '../../helpers/dates';
 import { escapeHtml } from '../../helpers/escape';
 import { isRecord } from '../../helpers/guards';
 import { MapSystem } from '../../map';
-import { call, getSystem, read } from '../../registry';
-import { savedSchoolId } from '../../save/requests';
+import { liveSave, savedSchoolId } from '../../save/requests';
+import { SvgAssetSystem } from '../../svgAssets';
 import * as ui from '../../ui/requests';
 import { addXP } from '../../xp/requests';
 import { homeCategory } from '../catalog';
@@ -54,7 +54,7 @@ function myName(): string {
 }
 
 function friendSchoolId(): string | null {
-  const visited = read('SaveSystem', '_isVisitingFriendId' as never, '' as never) as unknown;
+  const visited: unknown = liveSave()?._isVisitingFriendId ?? '';
   if (typeof visited === 'string' && visited !== '') return visited;
   const id = gameState()?.visitingSchoolId;
   return typeof id === 'string' && id !== '' ? id : null;
@@ -107,7 +107,7 @@ function today(): string {
 }
 
 async function askBackend(friend: string | null, home: LiveHome): Promise<AssistanceResult | null> {
-  const save = getSystem('SaveSystem');
+  const save = liveSave();
   if (!friend || typeof save?.saveVisitingHouseAssistance !== 'function') return null;
   try {
     return (await save.saveVisitingHouseAssistance(friend, home)) as AssistanceResult;
@@ -129,10 +129,7 @@ export const friendHelpMembers = {
     if (title) title.textContent = `${hostName()}'s ${homeCategory(home.category).name}`;
     const image = el('visiting-construction-img');
     if (image)
-      call(
-        'SvgAssetSystem',
-        'assignImageSrc',
-        null,
+      SvgAssetSystem.assignImageSrc(
         image as never,
         construction.targetRelPath || home.relPath,
         home.paintColors,

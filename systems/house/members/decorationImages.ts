@@ -3,7 +3,7 @@
 // source of list previews, and the late recoloured tree previews of an open screen.
 import { Config } from '../../config';
 import { isRecord } from '../../helpers/guards';
-import { call } from '../../registry';
+import { SvgAssetSystem } from '../../svgAssets';
 import { TreeSystem } from '../../trees';
 import {
   coralCacheKey,
@@ -48,10 +48,7 @@ function imageAtPath(host: Host, path: string): unknown {
 }
 
 function composeSync(look: Item): string | null {
-  const result = call(
-    'SvgAssetSystem',
-    'composeArchetypeDataUriSync',
-    null,
+  const result = SvgAssetSystem.composeArchetypeDataUriSync(
     look.baseId,
     look.customColors as Record<string, unknown>,
     (isRecord(look.customStyles) ? look.customStyles : {}) as Record<string, unknown>,
@@ -74,10 +71,7 @@ function composedCoral(host: Host, look: Item): unknown {
       image.src = now;
       return image;
     }
-    const later = call(
-      'SvgAssetSystem',
-      'composeArchetypeDataUri',
-      null,
+    const later = SvgAssetSystem.composeArchetypeDataUri(
       look.baseId,
       look.customColors as Record<string, unknown>,
       (isRecord(look.customStyles) ? look.customStyles : {}) as Record<string, unknown>,

@@ -9,6 +9,7 @@ import { sanitizeUserText } from '../../helpers/textSafety';
 import { MapSystem } from '../../map';
 import { call } from '../../registry';
 import { requestHomesSave, requestSave } from '../../save/requests';
+import { SvgAssetSystem } from '../../svgAssets';
 import { notify } from '../../ui/requests';
 import { homeCategory } from '../catalog';
 import type { House } from '../home';
@@ -194,15 +195,7 @@ export const homeActionMembers = {
     );
     const preview = el('home-action-preview') as HTMLImageElement | null;
     if (preview)
-      call(
-        'SvgAssetSystem',
-        'assignImageSrc',
-        null,
-        preview as never,
-        home.relPath,
-        home.paintColors,
-        home.paintStyles,
-      );
+      SvgAssetSystem.assignImageSrc(preview as never, home.relPath, home.paintColors, home.paintStyles);
     if (this._homeActionTimerInterval) clearInterval(this._homeActionTimerInterval);
     updateConstructionCard(this, live);
     this._homeActionTimerInterval = setInterval(() => {

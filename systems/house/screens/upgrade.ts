@@ -9,6 +9,7 @@ import { clamp } from '../../helpers/guards';
 import { MapSystem } from '../../map';
 import { call } from '../../registry';
 import { isInventoryPendingLoad, requestHomesSave, requestSave } from '../../save/requests';
+import { SvgAssetSystem } from '../../svgAssets';
 import { notify } from '../../ui/requests';
 import { HouseCosts, homeCategory } from '../catalog';
 import type { House } from '../home';
@@ -201,15 +202,7 @@ export const upgradeMembers = {
       badge.textContent = levelName(home.level) + (home.paintLabel ? ` • 🎨 ${home.paintLabel}` : '');
     const image = element('upgrade-house-img') as HTMLImageElement | null;
     if (image)
-      call(
-        'SvgAssetSystem',
-        'assignImageSrc',
-        null,
-        image as never,
-        home.relPath,
-        home.paintColors,
-        home.paintStyles,
-      );
+      SvgAssetSystem.assignImageSrc(image as never, home.relPath, home.paintColors, home.paintStyles);
     const button = element('upgrade-house-action-btn') as HTMLButtonElement | null;
     if (!button) return;
     button.classList.remove('is-rush-btn', 'insufficient-parts-notice');

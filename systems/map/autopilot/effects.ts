@@ -2,11 +2,13 @@
 // interface refreshes and notices. Each reach goes through the registry and is a
 // quiet no-op while its owner is absent; a failing one is logged and skipped so
 // the realm's move is never left half done.
+
+import { refreshBackdropColours } from '../../environment/requests';
 import type { GameState } from '../../game/state';
 import { escapeHtml } from '../../helpers/escape';
 import { getBiome } from '../../helpers/geography';
 import { getLocationName } from '../../helpers/placeNames';
-import { call, write } from '../../registry';
+import { call } from '../../registry';
 import { requestLocalSave, requestLocationSave, requestSave } from '../../save/requests';
 import { step as guarded, mapText, notify } from '../world';
 
@@ -45,7 +47,7 @@ export function savePosition(): void {
 
 /** After a jump: the scene's colours, chapter tasks out of range, the map, the info bar and the panel. */
 export function refreshAfterWarp(state: GameState, redrawMap: (() => void) | null): void {
-  guarded('scene colours', () => write('EnvironmentSystem', 'bgGradient', null));
+  guarded('scene colours', () => refreshBackdropColours());
   guarded('chapter tasks', () =>
     // up: QuestSystem stands above the map.
     call('QuestSystem', 'resetActiveInteractiveQuestsOnLeave', undefined, {

@@ -4,7 +4,8 @@
 import type { CreatureRecordLike } from '../../game/state';
 import { recolorSvgDoc } from '../../helpers/recolor';
 import { parseCreatureSvg } from '../../helpers/recolor/sanitize';
-import { call, getSystem } from '../../registry';
+import { getSystem } from '../../registry';
+import { liveSave } from '../../save/requests';
 import { assetPath } from '../world';
 import { avatarParts, colourRecipe, STARTER_AVATAR } from './rules';
 import type { AvatarMap } from './types';
@@ -35,7 +36,7 @@ function isCurrent(map: AvatarMap, ticket: number): boolean {
 function normalised(avatar: CreatureRecordLike | null | undefined): unknown {
   const record = avatar ?? { ...STARTER_AVATAR };
   try {
-    const compact = call('SaveSystem', '_normalizeAvatarPayload', null, record);
+    const compact = liveSave()?._normalizeAvatarPayload?.(record) ?? null;
     return compact ?? record;
   } catch (error) {
     console.warn('[MapSystem] avatar record could not be normalised:', error);

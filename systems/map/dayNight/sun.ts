@@ -2,6 +2,7 @@
 // the game clock, and the sine of the sun's altitude at a point. Every threshold
 // of the layer is a value of that sine.
 import { now } from '../../creatureClock';
+import { liveEnvironment } from '../../environment/requests';
 import { gameState } from '../../game/live';
 import { finiteOr, finiteOrNull } from '../../helpers/guards';
 import {
@@ -12,7 +13,6 @@ import {
   utcHoursOf,
   wrapHours,
 } from '../../helpers/skyGeometry';
-import { getSystem } from '../../registry';
 
 export interface SunInputs {
   declination: unknown; // radians, as the environment gives it
@@ -53,7 +53,7 @@ interface SunSource {
 }
 
 function environment(): SunSource | undefined {
-  return getSystem('EnvironmentSystem') as SunSource | undefined;
+  return liveEnvironment() as SunSource | undefined;
 }
 
 /** The override in force now, null when none (or no environment). */

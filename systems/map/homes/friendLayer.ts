@@ -1,6 +1,7 @@
 // The friends layer's switch and its list: the device's copy first, so cached
 // homes show at once, then the friends service's fresh list when it answers.
-import { getSystem } from '../../registry';
+
+import { liveSave } from '../../save/requests';
 import { mapText } from '../world';
 import { cleanFriendHomes, FRIEND_HOMES_CACHE_KEY, parseCachedFriendHomes } from './friendList';
 import type { HomesMap } from './types';
@@ -64,7 +65,7 @@ function loadFromDevice(map: HomesMap): void {
 }
 
 async function loadFromFriends(map: HomesMap): Promise<void> {
-  const source = getSystem('SaveSystem') as FriendsMapSource | undefined;
+  const source = liveSave() as FriendsMapSource | undefined;
   if (typeof source?.fetchFriendsMapData !== 'function') return;
   try {
     const fresh = await source.fetchFriendsMapData();

@@ -42,6 +42,7 @@ export function getHouseMapImage(this: HomesMap, record?: HomeRecord | null): HT
   const path = picturePath(houses, live, record);
   if (!path) return this.houseImage;
 
+  // kept by name: its unit test stands a picture store in.
   const assets = getSystem('SvgAssetSystem') as SvgAssets | undefined;
   // Without the composer an empty image would stay a blue dot for good: the default picture serves instead.
   if (typeof assets?.assignImageSrc !== 'function') return this.houseImage;

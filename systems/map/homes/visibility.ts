@@ -3,6 +3,7 @@
 import { gameState } from '../../game/live';
 import { hasValue, isRecord } from '../../helpers/guards';
 import { getSystem } from '../../registry';
+import { liveSave } from '../../save/requests';
 import { birdsUnlocked } from '../world';
 import { friendHomePosition } from './friendList';
 import type { HomeRecord } from './homeLook';
@@ -42,7 +43,7 @@ interface LandTests {
 
 /** The friends service knows the viewer during a visit; without it, the own realm's state speaks. */
 function viewerHasBirds(): boolean {
-  const save = getSystem('SaveSystem') as ViewerSources | undefined;
+  const save = liveSave() as ViewerSources | undefined;
   if (typeof save?.hasViewerUnlockedBirds === 'function') return save.hasViewerUnlockedBirds() === true;
   const state = gameState();
   return state?.isVisiting !== true && birdsUnlocked(state);

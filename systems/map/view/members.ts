@@ -3,7 +3,7 @@
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import { isNativeShell } from '../../platform/hosts';
-import { getSystem } from '../../registry';
+import { liveSave } from '../../save/requests';
 import type { ViewTransform } from '../coords';
 import type { MapSystemObject, ViewMembers } from '../types';
 import { isMapViewOpen, mapText, notify, step } from '../world';
@@ -44,7 +44,7 @@ function runAfterToggleHooks(map: MapSystemObject): void {
 function tidyGiftingLayer(): void {
   const layer = byId('gifting-fish-layer');
   if (!layer) return;
-  const save = getSystem('SaveSystem');
+  const save = liveSave();
   const gift = save?.currentGiftFish ?? save?.giftingFish ?? null;
   for (const sprite of Array.from(layer.querySelectorAll<HTMLElement>('.fish-sprite'))) {
     const fish = (

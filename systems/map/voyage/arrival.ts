@@ -4,6 +4,7 @@
 // place name and mode, and the history entry comes after the count they get.
 
 import { CHAPTER_CONTROLLERS } from '../../chapterControllers';
+import { isNightThere, timeOfDayAt } from '../../environment/requests';
 import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
 import { escapeHtml } from '../../helpers/escape';
@@ -124,9 +125,9 @@ function reportProgress(map: MapSystemObject, state: GameState): void {
   const { lat, lon } = state.coords;
   const events = arrivalProgressEvents({
     lifetimeTravel: state.lifetimeTravel,
-    timeOfDay: String(call('EnvironmentSystem', 'getTimeOfDay', 'day', lat, lon)),
+    timeOfDay: String(timeOfDayAt(lat, lon, 'day')),
     startedAtNight: map.journeyStartIsNight === true,
-    arrivedAtNight: call('EnvironmentSystem', 'isNight', false, state.coords) === true,
+    arrivedAtNight: isNightThere(state.coords) === true,
     lat,
     historyCount: Array.isArray(state.locationHistory) ? state.locationHistory.length : 0,
   });

@@ -2,6 +2,7 @@
 // travel (chapter tasks, the treasure heap, the tutorial), the voyage learns which
 // home or hotspot it ends at, and the view closes so the player watches the trip.
 import { now } from '../../creatureClock';
+import { isNightThere } from '../../environment/requests';
 import { gameState } from '../../game/live';
 import type { LatLon } from '../../game/state';
 import { getLocationName } from '../../helpers/placeNames';
@@ -216,7 +217,7 @@ export function startJourney(map: MapSystemObject, options?: ChartOptions): void
   prepareRealmForDeparture();
   const coords = state?.coords;
   step('night at departure', () => {
-    map.journeyStartIsNight = call('EnvironmentSystem', 'isNight', false, coords) === true;
+    map.journeyStartIsNight = isNightThere(coords) === true;
   });
   map.activeRouteTotalDegrees = map.calculateRouteDegreeDistance(map.activeRoute, coords);
   const last = map.activeRoute[map.activeRoute.length - 1] as LatLon;

@@ -2,9 +2,9 @@
 // the UTC formula and the state's time of day standing in when it is absent.
 
 import { now } from '../../creatureClock';
+import { currentGameDate, isNightThere, solarHourAt } from '../../environment/requests';
 import { isValidDate } from '../../helpers/guards';
 import { createWarnOnce } from '../../helpers/warnOnce';
-import { call } from '../../registry';
 import { utcSolarTime } from './radiant';
 import type { MeteorPosition } from './types';
 
@@ -14,7 +14,7 @@ export const warnOnce = createWarnOnce('MeteorSystem', { perError: true });
 /** The game clock's current moment. */
 export function gameDate(): Date {
   try {
-    const date: unknown = call('EnvironmentSystem', 'getCurrentDate', undefined);
+    const date: unknown = currentGameDate(undefined);
     if (isValidDate(date)) return date;
   } catch (error) {
     warnOnce('Game clock failed', error);
@@ -35,7 +35,7 @@ export function momentOf(targetDate: unknown): Date {
 export function solarTimeAt(lon: number, date: Date, explicitMoment: boolean): number {
   if (!explicitMoment) {
     try {
-      const hours: unknown = call('EnvironmentSystem', 'getSolarTime', undefined, lon);
+      const hours: unknown = solarHourAt(lon);
       if (typeof hours === 'number' && Number.isFinite(hours)) return hours;
     } catch (error) {
       warnOnce('Solar time failed', error);
@@ -55,7 +55,7 @@ export function isNightFor(state: unknown): boolean {
   if (!record) return false;
   if (record.coords) {
     try {
-      const night: unknown = call('EnvironmentSystem', 'isNight', undefined, record.coords);
+      const night: unknown = isNightThere(record.coords, undefined);
       if (typeof night === 'boolean') return night;
     } catch (error) {
       warnOnce('Night test failed', error);

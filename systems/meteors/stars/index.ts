@@ -2,8 +2,8 @@
 // primary shower (or the sporadic background), their flight on the page's own
 // monotonic clock, and their painting into the night sky band.
 import { monotonicNow, uniform } from '../../creatureClock';
+import { isNightThere, liveEnvironment } from '../../environment/requests';
 import { finiteOr } from '../../helpers/guards';
-import { call, has } from '../../registry';
 import type { ActiveShower, MeteorPosition, MeteorShower, RadiantInfo } from '../calendar/types';
 import { launchStar } from './launch';
 import { warnOnce } from './log';
@@ -85,9 +85,9 @@ function radiantOf(
 function isNightFor(state: StarStateArg): boolean {
   if (!state) return false;
   const coords = positionOf(state);
-  if (coords && has('EnvironmentSystem', 'isNight')) {
+  if (coords && typeof liveEnvironment()?.isNight === 'function') {
     try {
-      const night: unknown = call('EnvironmentSystem', 'isNight', undefined, coords as never);
+      const night: unknown = isNightThere(coords as never, undefined);
       if (typeof night === 'boolean') return night;
     } catch (error) {
       warnOnce('Night test failed', error);

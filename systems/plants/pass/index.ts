@@ -1,7 +1,9 @@
 // The plant and home layer: once per realm frame, the seaweed around the
 // player and the homes in one depth-sorted pass, reused while nothing moves.
 import { Config } from '../../config';
+import { gameCanvas, gameState, liveGame } from '../../game/live';
 import type { GameState } from '../../game/state';
+import { liveMap } from '../../map/live';
 import { getSystem } from '../../registry';
 import { SettingsSystem } from '../../settings';
 import { collectHomes, type HomeFields, type HomeMembers, hideHomeHitbox, placeHomeBox } from '../homes';
@@ -89,7 +91,7 @@ function isLowPower(): boolean {
 }
 
 function screenSize(): { W: number; H: number } {
-  const canvas = getSystem('Game')?.canvas;
+  const canvas = gameCanvas();
   const W = canvas?.width || (typeof window !== 'undefined' ? window.innerWidth : 0) || 1;
   const H = canvas?.height || (typeof window !== 'undefined' ? window.innerHeight : 0) || 1;
   return { W, H };
@@ -97,6 +99,7 @@ function screenSize(): { W: number; H: number } {
 
 /** Regrowth of the kelp chapter's site: 0 before, rising to 1; 1 anywhere else. */
 function regrowthFactor(): number {
+  // lazy: the chapter's controller arrives with the second stage.
   const chapter = getSystem('Quest14KelpUrchins') as RegrowthLike | undefined;
   if (!chapter || !(chapter.isActive === true || chapter.phase === 'regrowth')) return 1;
   // up: QuestSystem stands above the plants.
@@ -156,10 +159,9 @@ function placeCachedBoxes(host: PlantPassHost, items: LayerItem[], W: number): v
 }
 
 function runPass(host: PlantPassHost): void {
-  const state = getSystem('Game')?.state as Partial<GameState> | undefined;
+  const state = gameState() as Partial<GameState> | undefined;
   if (!host.loaded || !state) return;
-  // kept by name: the scene tests put a map of their own on the page after it loads.
-  const map = getSystem('MapSystem') as MapFlags | undefined;
+  const map = liveMap() as MapFlags | undefined;
   const traveling = map?.isTraveling === true;
   host.travelOpacityModifier = travelFade(host.travelOpacityModifier, traveling);
 
@@ -170,6 +172,7 @@ function runPass(host: PlantPassHost): void {
 
   const L = Number.isFinite(state.waterlineOffset) ? (state.waterlineOffset as number) : 0;
   const landMode = state.gameMode === 'land';
+  // lazy: the chapter's controller arrives with the second stage.
   const trashIsland = getSystem('Quest10TrashIsland') as { isActive?: boolean } | undefined;
   const openOcean = !landMode && (!!state._isOpenOceanWaterline || trashIsland?.isActive === true);
   const g = frameGeometry(W, H, L, landMode, openOcean);
@@ -179,7 +182,7 @@ function runPass(host: PlantPassHost): void {
   const homes = collectHomes(host, g, state);
   items.push(...homes.items);
 
-  const scene = getSystem('Game')?.ctx;
+  const scene = liveGame()?.ctx;
   if (items.length === 0) {
     clearSurfaces(host);
     hideHomeHitbox();

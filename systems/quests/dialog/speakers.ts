@@ -39,6 +39,7 @@ function isRunning(name: SystemName): boolean {
 }
 
 function runningChapter(): number | null {
+  // lazy: the chapter's controller arrives with the second stage.
   const landAndLake = getSystem('LandAndLakeQuests') as
     | { isActive?: unknown; currentQuestId?: unknown }
     | undefined;

@@ -1,5 +1,7 @@
 // Chapter 3's sunrise destination as QuestSystem members: the cached search,
 // the beacon on the map and the pearls offered once at the destination.
+
+import { currentGameDate, liveEnvironment, solarDeclinationNow } from '../../environment/requests';
 import { gameState } from '../../game/live';
 import { isDaytime } from '../../helpers/dates';
 import { getBiome } from '../../helpers/geography';
@@ -7,7 +9,7 @@ import { triggerHaptic } from '../../helpers/identity';
 import { getLocationName } from '../../helpers/placeNames';
 import { getMiddayOceanCoords } from '../../helpers/weather';
 import { MapSystem } from '../../map';
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import { requestSave } from '../../save/requests';
 import { notify } from '../../ui/requests';
 import { tr } from '../texts';
@@ -37,22 +39,22 @@ export interface SunriseMembers {
 }
 
 function isNightFor(position: { lat: number; lon: number }): boolean {
-  const environment = getSystem('EnvironmentSystem');
+  const environment = liveEnvironment();
   if (typeof environment?.isNight === 'function') return environment.isNight(position) === true;
   return !isDaytime(position);
 }
 
 function utcHours(): number {
-  const environment = getSystem('EnvironmentSystem');
+  const environment = liveEnvironment();
   const debug = environment?.debugTimeOverrideHours;
   if (typeof debug === 'number' && Number.isFinite(debug)) return ((debug % 24) + 24) % 24;
-  const now = call('EnvironmentSystem', 'getCurrentDate', new Date()) as Date;
+  const now = currentGameDate(new Date()) as Date;
   const date = now instanceof Date && Number.isFinite(now.getTime()) ? now : new Date();
   return date.getUTCHours() + date.getUTCMinutes() / 60 + date.getUTCSeconds() / 3600;
 }
 
 function declination(): number {
-  const value = call('EnvironmentSystem', 'getSolarDeclination', 0);
+  const value = solarDeclinationNow(0);
   return Number.isFinite(value) ? value : 0;
 }
 

@@ -77,6 +77,7 @@ export function startChapterJourney(destination: LatLon, route: LatLon[], sea: b
   map.activeRoute = route;
   // kept by name: the chapter table, which the text bundles load, holds these actions.
   map.activeRouteDistance = call('MapSystem', 'calculateRouteDistance', 0, route, from);
+  // kept by name: the chapter table, which the text bundles load, holds these actions.
   if (sea)
     map.activeRouteTotalDegrees = call('MapSystem', 'calculateRouteDegreeDistance', 0, route, from) as number;
   // kept by name: the chapter table, which the text bundles load, holds these actions.

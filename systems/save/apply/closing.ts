@@ -3,11 +3,12 @@
 // start-up checks; for a visit the friend's flock as the viewer may see it
 // and the visited scenes.
 import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import { normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
 import { escapeHtml } from '../../helpers/escape';
 import { isFiniteNumber, isRecord, textOrNull } from '../../helpers/guards';
 import { localText } from '../../localText';
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import type { SaveSystemApi } from '../types';
 import {
   type AnyRecord,
@@ -147,7 +148,7 @@ function scheduleHealedBirdsSave(run: ApplyRun): void {
   if (run.healedBirds <= 0 || save.isOffline !== false) return;
   run.afterApply.push(() => {
     setTimeout(() => {
-      if (getSystem('Game')?.state?.isVisiting === true) return;
+      if (gameState()?.isVisiting === true) return;
       void save.save(false);
     }, HEALED_BIRDS_SAVE_DELAY_MS);
   });

@@ -3,7 +3,9 @@
 // any copy once the first load has ended. The device copy shown at start-up
 // waits for the cloud copy, whose older record would otherwise pay again; when
 // the start-up's load brings no authoritative copy, its end checks instead.
-import { getSystem, pageGlobal } from '../../registry';
+
+import { gameState } from '../../game/live';
+import { pageGlobal } from '../../registry';
 import type { SaveSystemApi } from '../types';
 import { invoke, looseSystem, settle } from './context';
 
@@ -36,7 +38,7 @@ export function startBenefitsLoad(save: SaveSystemApi): void {
  */
 export function checkBenefitsAfterLoad(save: SaveSystemApi): void {
   if (save._dailyBenefitsCheckedInLoad === true) return;
-  const state = getSystem('Game')?.state;
+  const state = gameState();
   if (!state || state.isVisiting || state.versionLocked === true || save.isVersionLocked === true) return;
   if (save._saveBlockedByFailedApply === true) return;
   save._dailyBenefitsCheckedInLoad = true;

@@ -2,9 +2,10 @@
 // the own realm, or a visited friend's realm, reaches the state and the stage.
 // The apply runs to its end in one go; if anything in it fails, the realm is
 // put back as it was and saves stay refused until an apply succeeds.
+
+import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { isDataRecord } from '../../helpers/guards';
-import { getSystem } from '../../registry';
 import { isCorruptRecord } from '../choosing/shape';
 import { isValidSaveDoc } from '../choosing/validity';
 import { setShrinkBaseline } from '../device/state';
@@ -153,7 +154,7 @@ function applySaveDoc(
     console.warn('[SaveSystem] applyData refused a corrupt document.');
     return;
   }
-  const state = getSystem('Game')?.state;
+  const state = gameState();
   if (!isDataRecord(state)) {
     console.warn('[SaveSystem] applyData found no game state to apply to.');
     return;

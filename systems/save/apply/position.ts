@@ -1,13 +1,14 @@
 // Where the applied realm sits, and the guard that keeps a school from waking
 // up in the dark: an early player's school (and any school still on the old
 // starter point) is moved to a daylit stretch of open ocean.
+
+import { isNightThere, liveEnvironment } from '../../environment/requests';
 import type { LatLon } from '../../game/state';
 import { isDaytime } from '../../helpers/dates';
 import { getBiome } from '../../helpers/geography';
 import { isFiniteNumber, isRecord } from '../../helpers/guards';
 import { getLocationName } from '../../helpers/placeNames';
 import { getMiddayOceanCoords } from '../../helpers/weather';
-import { call, has } from '../../registry';
 import { type ApplyRun, hasCompletedChapter } from './context';
 
 const DEFAULT_LOCATION = 'Atlantic';
@@ -41,8 +42,7 @@ export function isOnLegacyStarterPoint(coords: LatLon): boolean {
 }
 
 function isNightAt(coords: LatLon): boolean {
-  if (has('EnvironmentSystem', 'isNight'))
-    return call('EnvironmentSystem', 'isNight', false, coords) === true;
+  if (typeof liveEnvironment()?.isNight === 'function') return isNightThere(coords) === true;
   return isDaytime(coords) !== true;
 }
 

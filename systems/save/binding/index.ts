@@ -3,7 +3,9 @@
 // once, the previous school's proofs go, the device copy of the new school is
 // shown, and the authoritative cloud load does the rest.
 import { gameState } from '../../game/live';
-import { call, getSystem, pageGlobal } from '../../registry';
+import { initTexts } from '../../i18n/requests';
+import { tellHostSchoolId } from '../../platform/requests';
+import { getSystem, pageGlobal } from '../../registry';
 import { later } from '../apply/context';
 import { markInitialLoadPending } from '../cloudLoad/state';
 import { ticker } from '../commit/ticker';
@@ -85,7 +87,7 @@ function switchIdentity(save: BindingSave, binding: Binding): void {
     forgetPreviousCopy(save);
     dropPreviousProofs(save, binding);
   }
-  step('telling the platform', () => call('Platform', 'setSchoolId', undefined, schoolId));
+  step('telling the platform', () => tellHostSchoolId(schoolId));
   step('telling analytics', () => {
     // lazy: the analytics rules come with the second stage; until then this answers its fallback
     const analytics = getSystem('AnalyticsSystem') as { setSchoolId?: (id: string) => unknown } | undefined;
@@ -168,7 +170,7 @@ async function bind(save: BindingSave, playerId: unknown, name: unknown): Promis
   };
   switchIdentity(save, binding);
   step('showing the school id', () => showSchoolId(schoolId));
-  step('the page language', () => call('I18n', 'init', undefined));
+  step('the page language', () => initTexts(undefined));
   step('the player name', () => takeName(name));
   step('the device copy', () => showCachedCopy(save, schoolId, binding.changed));
   await handOverToCloud(save, binding);

@@ -1,8 +1,10 @@
 // The three ways to ask for the cloud copy again by hand (the remote test
 // console and developer screens use them). Each runs the cloud start and waits
 // for it; the start itself chooses, merges and applies the copy.
+
+import { gameState } from '../../game/live';
 import { localText } from '../../localText';
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import { notify } from '../../ui/requests';
 import { tabStore } from '../device/storage';
 import type { SaveSystemApi } from '../types';
@@ -65,13 +67,13 @@ export const cloudEntryMembers: CloudEntryMembers & ThisType<SaveSystemApi> = {
   },
 
   async checkDatabaseForAdvancedCopy() {
-    const before = getEffectiveExperience(getSystem('Game')?.state);
+    const before = getEffectiveExperience(gameState());
     if (before.level > 2) return false;
     console.log(
       `[SaveSystem] Checking the cloud for an advanced copy (Lv.${before.level}, ${before.xp} XP).`,
     );
     await runCloudStart(this, false);
-    const after = getEffectiveExperience(getSystem('Game')?.state);
+    const after = getEffectiveExperience(gameState());
     return after.level > before.level || after.xp > before.xp;
   },
 };

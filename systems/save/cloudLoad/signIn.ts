@@ -5,7 +5,8 @@ import type { CloudAuth, CloudUser } from '../../cloud/types';
 import { gameState } from '../../game/live';
 import { isNonBlankText, isRecord } from '../../helpers/guards';
 import { isAndroidShell, isIOSShell } from '../../platform/hosts';
-import { call, pageGlobal } from '../../registry';
+import { sessionProofOf } from '../../platform/requests';
+import { pageGlobal } from '../../registry';
 import { ticker } from '../commit/ticker';
 import { markOnline } from '../connection/store';
 import { currentUserOf } from '../guards/owner';
@@ -89,9 +90,9 @@ function inNativeShell(): boolean {
 
 /** The proof to keep for this uid: its own, else the last one stored when that one names the same uid. */
 function proofFor(uid: string): string | null {
-  const own = call('Platform', 'getSessionProof', null, uid);
+  const own = sessionProofOf(uid);
   if (isNonBlankText(own)) return own;
-  const last = call('Platform', 'getSessionProof', null);
+  const last = sessionProofOf();
   return isNonBlankText(last) && proofNames(last, uid) ? last : null;
 }
 

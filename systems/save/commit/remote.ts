@@ -1,8 +1,9 @@
 // A cloud copy that is ahead of the running realm (another device played on)
 // is merged into the document before it is written, so neither side's
 // creatures, homes or progress are lost by the write.
+
+import { gameState } from '../../game/live';
 import { finiteOr, finiteOrZero, isDataRecord } from '../../helpers/guards';
-import { getSystem } from '../../registry';
 import { mergeKeepingRunning } from '../apply/listMerge';
 import { maxPerChapter } from '../apply/progression/chapters';
 import { reconcileHousesIntoDoc } from '../choosing/homes';
@@ -24,7 +25,7 @@ function listOf(value: unknown): unknown[] | null {
 
 /** Whether either copy allows a lower level to be written. */
 export function allowsLowerExperience(remote: unknown): boolean {
-  const state = getSystem('Game')?.state as Record<string, unknown> | undefined;
+  const state = gameState() as Record<string, unknown> | undefined;
   return (
     (isDataRecord(remote) && remote.allowLowerExperience === true) || state?.allowLowerExperience === true
   );
@@ -33,7 +34,7 @@ export function allowsLowerExperience(remote: unknown): boolean {
 /** Creatures that left the realm on another device leave this page's stage and school too. */
 export function dropFromStage(ids: ReadonlySet<string>): void {
   if (ids.size === 0) return;
-  const state = getSystem('Game')?.state as Record<string, unknown> | undefined;
+  const state = gameState() as Record<string, unknown> | undefined;
   if (!state || state.isVisiting === true) return;
   const keep = (list: unknown) =>
     Array.isArray(list) ? list.filter((entry) => !ids.has(creatureIdOf(entry) ?? '')) : list;
@@ -45,7 +46,7 @@ export function raiseStateToRemote(
   remote: SaveDoc,
   fields: readonly (typeof MAXED_FIELDS)[number][] = ['level', 'xp'],
 ): void {
-  const state = getSystem('Game')?.state as Record<string, unknown> | undefined;
+  const state = gameState() as Record<string, unknown> | undefined;
   if (!state) return;
   for (const field of fields) {
     const floor = field === 'level' ? Math.max(1, finiteOr(remote.level, 1)) : finiteOrZero(remote[field]);

@@ -2,6 +2,7 @@
 // chain: overlapping commits (a debounced one, a `save(true)`, a retry) would
 // otherwise race, and whichever landed last would win even if it was older.
 import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import { isDataRecord } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import { flushThroughSave, type UsageUpload } from '../analyticsFlush';
@@ -303,7 +304,7 @@ function landed(
   // The device copy remembers what the cloud now holds, so a later start can tell a creature
   // removed on another device from one that never reached the cloud.
   rememberCloudIds(target.schoolId, document, notLanded);
-  const state = getSystem('Game')?.state as Record<string, unknown> | undefined;
+  const state = gameState() as Record<string, unknown> | undefined;
   // lazy: the analytics rules come with the second stage; until then this answers its fallback
   const analytics = getSystem('AnalyticsSystem') as UsageFigures | undefined;
   try {
@@ -320,7 +321,7 @@ function landed(
   showSaveStatus('Saved (Cloud)');
   // The merged copy holds creatures or homes from another device: the running realm takes them in too.
   // Never while a friend's realm is on stage or the realm is being switched: that apply would end the visit.
-  const busy = getSystem('Game')?.state?.isVisiting === true || save._isTransitioning === true;
+  const busy = gameState()?.isVisiting === true || save._isTransitioning === true;
   if (merged && !busy) {
     try {
       save.applyData(document, target.schoolId, false);

@@ -3,7 +3,7 @@
 
 import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
-import { getSystem } from '../../registry';
+import { requiresMandatoryLogin } from '../../platform/requests';
 import { flushCloudWrite } from '../commit';
 import { flagsText, recoverStartupRead, startupReadSucceeded } from '../commit/auth';
 import { targetNow } from '../commit/run';
@@ -32,9 +32,8 @@ export function isSaveRefused(save: SaveSystemApi, state: GameState | undefined)
   if (state.isVisiting === true || save._isTransitioning === true || state.sessionTerminated === true)
     return true;
   if (save.schoolId === 'unauthenticated_ios' || !save.schoolId) return true;
-  const platform = getSystem('Platform') as { requiresMandatoryLogin?: () => boolean } | undefined;
   try {
-    if (platform?.requiresMandatoryLogin?.() === true) return true;
+    if (requiresMandatoryLogin()) return true;
   } catch (error) {
     console.warn('[SaveSystem] sign-in requirement unknown', error);
   }

@@ -10,6 +10,7 @@ import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { getLocalDateString } from '../../helpers/dates';
 import { finiteOr, isFiniteNumber, isRecord } from '../../helpers/guards';
 import { uuid } from '../../helpers/identity';
+import { currentLocale } from '../../i18n/requests';
 import { call } from '../../registry';
 import type { RealmSettings } from '../../settings/types';
 import { levelCurve } from '../../xp/requests';
@@ -183,7 +184,7 @@ export function settingFlag(state: StateFields, field: keyof RealmSettings): boo
 
 export function locale(state: StateFields): string {
   const fallback = setOr(state.locale, 'en');
-  return safely('locale', () => call('I18n', 'getLocale', fallback), fallback);
+  return safely('locale', () => currentLocale(fallback), fallback);
 }
 
 export function dialogTheme(state: StateFields): string {

@@ -3,6 +3,7 @@
 // of the grouped layout find the same values; each is a new record.
 import { gameState } from '../../game/live';
 import { finiteOr, isFiniteNumber, isRecord } from '../../helpers/guards';
+import { languagePreference } from '../../i18n/requests';
 import { call } from '../../registry';
 import { birdsUnlocked, dialogTheme, levelOf, raisedPoints, settingFlag, settingOr } from './fields';
 import type {
@@ -79,7 +80,7 @@ export function settingsGroup(state: StateFields, unlocked = birdsUnlocked(state
     ),
     language: preference(
       'language',
-      (fallback) => call('I18n', 'getLanguagePreference', fallback),
+      (fallback) => languagePreference(fallback),
       settingOr(state, 'language', 'auto'),
     ),
     giftDeliveryMode: preference(

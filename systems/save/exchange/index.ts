@@ -8,7 +8,8 @@ import { Config } from '../../config';
 import { now } from '../../creatureClock';
 import { isRecord } from '../../helpers/guards';
 import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
-import { call, pageFlag } from '../../registry';
+import { sessionProofOf } from '../../platform/requests';
+import { pageFlag } from '../../registry';
 import { timeOfDay } from '../commit/ticker';
 import { deviceStore } from '../device/storage';
 import { currentUserOf } from '../guards';
@@ -100,7 +101,7 @@ function sourcesOf(save: SaveSystemApi): CredentialSources {
     inFrame: inFrame(),
     livePlayerId,
     sessionProofFor(id) {
-      const proof: unknown = call('Platform', 'getSessionProof', null, id);
+      const proof: unknown = sessionProofOf(id);
       return typeof proof === 'string' && proof !== '' ? proof : null;
     },
     deviceValue: (key) => deviceStore.get(key),

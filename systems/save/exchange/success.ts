@@ -7,7 +7,8 @@ import type { CloudAuth } from '../../cloud/types';
 import { gameState } from '../../game/live';
 import { textOrNull } from '../../helpers/guards';
 import { isAppleSchoolId, isFacebookSchoolId, isGoogleSchoolId } from '../../helpers/schoolIds';
-import { call, getSystem, publish } from '../../registry';
+import { keepSessionProof, tellHostSchoolId } from '../../platform/requests';
+import { getSystem, publish } from '../../registry';
 import { flushThroughSave, type UsageUpload } from '../analyticsFlush';
 import { markInitialLoadPending } from '../cloudLoad/state';
 import { ticker } from '../commit/ticker';
@@ -75,7 +76,7 @@ function forgetPreviousRealm(save: SaveSystemApi, previous: string): void {
 
 function adoptSchoolId(save: SaveSystemApi, uid: string): void {
   moveRealmTo(save, uid);
-  call('Platform', 'setSchoolId', undefined, uid);
+  tellHostSchoolId(uid);
 }
 
 function adoptSignedUid(
@@ -155,7 +156,7 @@ export async function completeSignIn(save: SaveSystemApi, granted: GrantedSignIn
   const proof = textOrNull(data.sessionProof);
   if (uid && proof) {
     guarded('keeping the proof', () => {
-      call('Platform', 'setSessionProof', undefined, uid, proof);
+      keepSessionProof(uid, proof);
       Promise.resolve(save._saveFBSessionProofToMetaCloud?.(uid, proof, granted.isLinkCode)).catch(
         () => undefined,
       );

@@ -1,7 +1,8 @@
 // The school id forms and the two guards every cloud writer asks first. They
 // only read state and never touch the cloud.
 import { isCloudAccountSchoolId, isGuestSchoolId } from '../../helpers/schoolIds';
-import { call, pageGlobal } from '../../registry';
+import { isAuthenticatedAccount } from '../../platform/requests';
+import { pageGlobal } from '../../registry';
 import { forgetCloudRead } from '../cloudLoad/state';
 import { forgetRemoteCopy } from '../commit/state';
 import type { SaveSystemApi } from '../types';
@@ -45,7 +46,7 @@ export const guardMembers: GuardMembers & ThisType<SaveSystemApi> = {
   isGuestAccount() {
     if (isGuestSchoolId(this.schoolId)) return true;
     try {
-      return insideNativeShell() && call('Platform', 'isAuthenticatedAccount', true) === false;
+      return insideNativeShell() && isAuthenticatedAccount(true) === false;
     } catch {
       return false;
     }

@@ -2,8 +2,8 @@
 // matters: nothing is written before this device has read the school's cloud
 // copy (or learnt there is none), and never under an anonymous sign-in.
 
+import { gameState } from '../../game/live';
 import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
-import { getSystem } from '../../registry';
 import type { SaveSystemApi } from '../types';
 import { hasVerifiedOwnerAuth, type OwnerAuthFields } from './owner';
 
@@ -25,7 +25,7 @@ export type WriteGuardFields = OwnerAuthFields &
 export function cloudWriteRefusal(save: WriteGuardFields, targetId?: unknown): string | null {
   const target = typeof targetId === 'string' && targetId !== '' ? targetId : save.schoolId;
   if (typeof target !== 'string' || target === '' || save.isOffline || !save.db) return 'offline';
-  const state = getSystem('Game')?.state as { versionLocked?: unknown } | undefined;
+  const state = gameState() as { versionLocked?: unknown } | undefined;
   if (save.isVersionLocked || state?.versionLocked === true) return 'version_locked';
   if (save.isTestRunner()) return 'test_runner';
   if (!isCloudAccountSchoolId(target)) return 'not_cloud_account';

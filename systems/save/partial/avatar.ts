@@ -1,9 +1,11 @@
 // The three map avatars, written at once when the player picks one; a full
 // save follows so the rest of the realm goes with it.
+
 import type { CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import { isRecord } from '../../helpers/guards';
-import { getSystem } from '../../registry';
+import { requiresMandatoryLogin } from '../../platform/requests';
 import { ensureSignedIn, mayWrite } from '../commit/auth';
 import { targetNow } from '../commit/run';
 import { rememberRemoteCopy } from '../commit/state';
@@ -16,7 +18,6 @@ import {
   isCloudGateOpen,
   isCloudRefused,
   isRealmHeld,
-  liveState,
   mirror,
   patchDeviceCopy,
   withResetEpoch,
@@ -32,9 +33,8 @@ export function buildAvatarSnapshot(state: AnyRecord): AnyRecord {
 }
 
 function needsSignIn(): boolean {
-  const platform = getSystem('Platform') as { requiresMandatoryLogin?: () => boolean } | undefined;
   try {
-    return platform?.requiresMandatoryLogin?.() === true;
+    return requiresMandatoryLogin();
   } catch (error) {
     console.warn('[SaveSystem] sign-in requirement unknown', error);
     return false;
@@ -65,7 +65,7 @@ async function writeCloud(save: SaveSystemApi, snapshot: AnyRecord): Promise<voi
 }
 
 export async function saveAvatarImmediate(save: SaveSystemApi): Promise<void> {
-  const state = liveState();
+  const state = gameState() as AnyRecord | undefined;
   if (isRealmHeld(save, state) || !state) return;
   if (save.schoolId === 'unauthenticated_ios' || needsSignIn()) return;
   const snapshot = buildAvatarSnapshot(state);

@@ -1,6 +1,6 @@
 // The stops every partial writer shares, and the small device and mirror steps.
-import { isRecord } from '../../helpers/guards';
-import { getSystem } from '../../registry';
+
+import { gameState } from '../../game/live';
 import { hasDatabase, startupReadSucceeded } from '../commit/auth';
 import { deviceCopyKey, deviceStore } from '../device/storage';
 import { parseSaveDocument } from '../document/reader';
@@ -9,11 +9,6 @@ import { isCloudAccountId } from '../guards';
 import type { SaveDoc, SaveSystemApi } from '../types';
 
 export type AnyRecord = Record<string, unknown>;
-
-export function liveState(): AnyRecord | undefined {
-  const state = getSystem('Game')?.state;
-  return isRecord(state) ? state : undefined;
-}
 
 /**
  * Nothing of the running realm may be written: a visit, a switch back from
@@ -68,7 +63,7 @@ export function mirror(save: SaveSystemApi, payload: AnyRecord, immediate = fals
 export function withResetEpoch<Patch extends MainDocumentPayload>(
   payload: Patch,
 ): Patch & { resetEpoch: number } {
-  const epoch = liveState()?.resetEpoch;
+  const epoch = gameState()?.resetEpoch;
   return { ...payload, resetEpoch: typeof epoch === 'number' && Number.isFinite(epoch) ? epoch : 0 };
 }
 

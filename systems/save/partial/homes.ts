@@ -1,7 +1,9 @@
 // The homes, home-part counts and pearls, written at once after a build or a
 // change of a home, so a reload right after it cannot lose the home.
+
 import type { CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import { isRecord, listOf } from '../../helpers/guards';
 import { ensureSignedIn, mayWrite } from '../commit/auth';
 import { targetNow } from '../commit/run';
@@ -14,7 +16,6 @@ import {
   isCloudGateOpen,
   isCloudRefused,
   isRealmHeld,
-  liveState,
   mirror,
   patchDeviceCopy,
   withResetEpoch,
@@ -52,7 +53,7 @@ function writeDevice(schoolId: string, snapshot: HomesSnapshot): void {
 }
 
 export async function saveHousesImmediate(save: SaveSystemApi): Promise<void> {
-  const state = liveState();
+  const state = gameState() as AnyRecord | undefined;
   if (isRealmHeld(save, state) || !state) return;
   refreshHouseRecords();
   const snapshot = buildHomesSnapshot(state);

@@ -1,8 +1,10 @@
 // The position, place and voyage of the realm, written at once: to the device
 // copy, a side key that start-up prefers when it is newer, the host's copy and
 // a small cloud merge thinned by a throttle.
+
 import type { CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import { getBiome } from '../../helpers/geography';
 import { isRecord } from '../../helpers/guards';
 import { getLocationName } from '../../helpers/placeNames';
@@ -18,7 +20,6 @@ import {
   isCloudGateOpen,
   isCloudRefused,
   isRealmHeld,
-  liveState,
   mirror,
   patchDeviceCopy,
   withResetEpoch,
@@ -74,7 +75,7 @@ function throttled(save: SaveSystemApi, immediate: boolean, at: number): boolean
 }
 
 export async function saveLocation(save: SaveSystemApi, immediate = true): Promise<void> {
-  const state = liveState();
+  const state = gameState() as AnyRecord | undefined;
   if (isRealmHeld(save, state) || !state) return;
   const snapshot = buildNavSnapshot(state);
   if (!snapshot) return;

@@ -5,6 +5,7 @@
 import { FieldValue, type Sentinel } from '../../cloud/fieldValues';
 import type { BatchWrite, CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
 import { isBirdCreature } from '../../helpers/creatureRecords';
 import { isRecord } from '../../helpers/guards';
 import { getDefaultName } from '../../helpers/identity';
@@ -21,7 +22,6 @@ import {
   isCloudGateOpen,
   isCloudRefused,
   isRealmHeld,
-  liveState,
   mirror,
   withResetEpoch,
 } from './guards';
@@ -124,7 +124,7 @@ export async function updateSchoolAtomic(
   fish: unknown,
   isAdding: boolean,
 ): Promise<void> {
-  const state = liveState();
+  const state = gameState() as AnyRecord | undefined;
   if (isRealmHeld(save, state) || !state || !save.schoolId) return;
   if (save.isVersionLocked || state.versionLocked === true) return;
   if (!isRecord(fish) || isBirdCreature(fish) === true) return;

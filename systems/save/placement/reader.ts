@@ -4,10 +4,10 @@
 
 import { type RestResult, restGetDocument } from '../../cloud/rest';
 import type { CloudClient } from '../../cloud/types';
+import { gameState } from '../../game/live';
 import { firestoreDocToJs } from '../../helpers/firestoreValues';
 import { finiteOr, isDataRecord } from '../../helpers/guards';
 import { withTimeout } from '../../helpers/timeLimit';
-import { getSystem } from '../../registry';
 import type { SaveDoc } from '../types';
 import { mergeShards, type ShardContent, shardContentOf, shardSignature } from './merge';
 import { cloudProjectId, resolveAppId, type SchoolPaths, schoolPaths, shardName } from './paths';
@@ -43,7 +43,7 @@ export function shardCountOf(value: unknown): number {
 
 function viewerHasBirds(host: PlacementHost): boolean {
   if (typeof host.hasViewerUnlockedBirds === 'function') return host.hasViewerUnlockedBirds() === true;
-  const state = getSystem('Game')?.state as Record<string, unknown> | undefined;
+  const state = gameState() as Record<string, unknown> | undefined;
   return state?.birdsUnlocked === true || state?.corvanneUnlocked === true;
 }
 

@@ -6,6 +6,7 @@
 import { now } from '../../creatureClock';
 import { isVisiting } from '../../game/live';
 import { finiteOrZero, isRecord } from '../../helpers/guards';
+import { currentLocale } from '../../i18n/requests';
 import { iosHandler, isNativeShell } from '../../platform/hosts';
 import { call, getSystem, has } from '../../registry';
 import { later } from '../apply/context';
@@ -124,7 +125,7 @@ export const pushMembers: PushMembers & ThisType<SaveSystemApi> = {
     const marker = tokenMarker(schoolId, record.token, record.env);
     if (marker === this._lastSavedPushToken) return;
     try {
-      const locale = pushLocaleOf(call('I18n', 'getLocale', undefined));
+      const locale = pushLocaleOf(currentLocale(undefined));
       const filter = filterKeyOf(currentFilter());
       const at = now();
       await mergePushFields(

@@ -3,7 +3,6 @@
 // cloud write of the fields it changed, or one full write-back later).
 import { now } from '../../creatureClock';
 import { finiteOr, isDataRecord } from '../../helpers/guards';
-import { getSystem } from '../../registry';
 import { readStoredDocument } from '../device/storage';
 import type { SaveDoc, SaveDocumentPatch, SaveSystemApi } from '../types';
 
@@ -29,11 +28,6 @@ export interface ReconcileContext {
   startedAt: number;
   partials: PartialRequest[];
   needsFullWriteBack: boolean;
-}
-
-export function liveState(): AnyRecord | null {
-  const state = getSystem('Game')?.state;
-  return isDataRecord(state) ? state : null;
 }
 
 export function epochOf(copy: unknown): number {

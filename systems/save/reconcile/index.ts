@@ -2,9 +2,10 @@
 // either the copy starts the realm over and the device forgets its progress,
 // or whatever the device made that the cloud never heard of is carried into
 // the copy and written back, in small merge writes or as one full save afterwards.
+import { gameState } from '../../game/live';
 import { isDataRecord, isFiniteNumber } from '../../helpers/guards';
 import type { SaveDoc, SaveSystemApi } from '../types';
-import { createContext, epochOf, liveState, type ReconcileContext } from './context';
+import { type AnyRecord, createContext, epochOf, type ReconcileContext } from './context';
 import { reconcileBirds, reconcileFish } from './creatures';
 import { reconcileHomes } from './homes';
 import { startPartialWrite } from './partialWrites';
@@ -88,7 +89,7 @@ function carryDeviceProgress(context: ReconcileContext): void {
 export function reconcileCloudDoc(save: SaveSystemApi, doc: SaveDoc, appId: string): ReconcileOutcome {
   const outcome: ReconcileOutcome = { isReset: false, needsFullWriteBack: false };
   if (!isDataRecord(doc)) return outcome;
-  const state = liveState();
+  const state = (gameState() ?? null) as AnyRecord | null;
   const schoolId = save.schoolId;
   // The stage still shows another account's realm (the sign-in switched accounts during the load):
   // its chapters, name or treasure are not this realm's progress, and its epoch decides no reset here.

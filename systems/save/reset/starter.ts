@@ -3,12 +3,13 @@
 // home to an empty school; what the player owns beyond the school stays.
 import { stampNewRealm } from '../../breeding/natural/checks';
 import type { StageFish } from '../../fishSystem/creature/types';
+import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { getZuluDateString } from '../../helpers/dates';
 import { getBiome } from '../../helpers/geography';
 import { getLocationName } from '../../helpers/placeNames';
 import { getMiddayOceanCoords } from '../../helpers/weather';
-import { call, getSystem, pageGlobal, write } from '../../registry';
+import { call, pageGlobal, write } from '../../registry';
 import { buildAdultHope } from '../adultHope';
 import type { SaveSystemApi } from '../types';
 
@@ -56,7 +57,7 @@ export function buildStarterHope(): StageFish | null {
 }
 
 export function startStarterSchool(save: SaveSystemApi): void {
-  const state = getSystem('Game')?.state as GameState | undefined;
+  const state = gameState() as GameState | undefined;
   if (!state) return;
   resetProgress(state);
   stampNewRealm(state, getZuluDateString());

@@ -1,8 +1,8 @@
 // While a cloud account's home-part counts are not known yet, the interface
 // shows "Loading..." in their place rather than a zero the cloud may correct.
 
+import { gameState } from '../../game/live';
 import { isNativeShell } from '../../platform/hosts';
-import { getSystem } from '../../registry';
 import type { SaveSystemApi } from '../types';
 
 const PART_KEYS = ['castlestuff', 'domestuff', 'stationstuff'] as const;
@@ -27,7 +27,7 @@ function inNativeShell(): boolean {
 }
 
 export function isInventoryPendingLoad(save: SaveSystemApi): boolean {
-  const state = getSystem('Game')?.state as Record<string, unknown> | undefined;
+  const state = gameState() as Record<string, unknown> | undefined;
   if (!state || state.isVisiting === true || save.isTestRunner()) return false;
   const schoolId = typeof save.schoolId === 'string' ? save.schoolId : '';
   if (NO_REALM_IDS.has(schoolId)) return false;

@@ -3,7 +3,7 @@
 // held until the cloud half of the start-up has decided what may be written.
 
 import { isPageReload } from '../../helpers/device';
-import { getSystem } from '../../registry';
+import { requiresMandatoryLogin } from '../../platform/requests';
 import { markInitialLoadPending } from '../cloudLoad/state';
 import { ticker } from '../commit/ticker';
 import { deviceCopyKey, deviceStore } from '../device/storage';
@@ -35,8 +35,7 @@ function attachLifecycleListeners(save: SaveSystemApi): void {
 
 function bootBlocked(save: SaveSystemApi): boolean {
   if (save.schoolId === 'unauthenticated_ios') return true;
-  const platform = getSystem('Platform') as { requiresMandatoryLogin?: () => boolean } | undefined;
-  return ask('sign-in requirement', () => platform?.requiresMandatoryLogin?.() === true, false);
+  return ask('sign-in requirement', () => requiresMandatoryLogin(), false);
 }
 
 function applyDeviceCopy(save: SaveSystemApi): boolean {

@@ -4,7 +4,8 @@
 
 import { textOrNull } from '../../helpers/guards';
 import { instantAppId, isPlayerIdText } from '../../helpers/schoolIds';
-import { call, pageGlobal } from '../../registry';
+import { hostSchoolId, tellHostSchoolId } from '../../platform/requests';
+import { pageGlobal } from '../../registry';
 import { deviceStore, tabStore } from '../device/storage';
 import { livePlayerId } from '../instant/sdk';
 import type { SaveSystemApi } from '../types';
@@ -45,7 +46,7 @@ function cachedAccountId(save: SaveSystemApi): string | null {
 }
 
 export function tellPlatformSchoolId(schoolId: string): void {
-  ask('the host id store', () => call('Platform', 'setSchoolId', undefined, schoolId), undefined);
+  ask('the host id store', () => tellHostSchoolId(schoolId), undefined);
 }
 
 /** The school id this start belongs to; the host is told only of a live player. */
@@ -60,6 +61,6 @@ export function resolveSchoolId(save: SaveSystemApi): string {
   if (isStoredPlayerId(cachedPlayer)) return `fb_${cachedPlayer}`;
   const account = cachedAccountId(save);
   if (account !== null) return account;
-  const hostId = ask('school id', () => call('Platform', 'getSchoolId', ''), '');
+  const hostId = ask('school id', () => hostSchoolId(''), '');
   return typeof hostId === 'string' && hostId !== '' ? hostId : save.schoolId;
 }

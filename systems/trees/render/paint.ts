@@ -1,9 +1,11 @@
 // Paints the wild trees of the chunks in view behind the waterline, back to
 // front in a shallow perspective, faded by travel and night, snow laid over.
+
+import { liveClouds } from '../../clouds/live';
 import { Config } from '../../config';
 import { monotonicNow } from '../../creatureClock';
 import type { GameState } from '../../game/state';
-import { read } from '../../registry';
+import { isMapTraveling } from '../../map/live';
 import { snowOverlayKey } from '../snow/overlay';
 import type { ChunkTree, TreeImage, TreeSystemObject } from '../types';
 import {
@@ -245,12 +247,8 @@ export function render(
       ctx.beginPath();
       ctx.rect(0, 0, width, waterline + 4);
       ctx.clip();
-      this.currentTravelAlpha = nextTravelAlpha(
-        this.currentTravelAlpha,
-        // kept by name: the scene tests put a map of their own on the page after it loads.
-        read('MapSystem', 'isTraveling', false) === true,
-      );
-      const snow = snowLevel(read('CloudSystem', 'snowAccumulation', 0));
+      this.currentTravelAlpha = nextTravelAlpha(this.currentTravelAlpha, isMapTraveling());
+      const snow = snowLevel(liveClouds()?.snowAccumulation ?? 0);
       const travel = this.currentTravelAlpha;
       const dim = nightDimFromLevel(night);
       const sway = swayOn(this);

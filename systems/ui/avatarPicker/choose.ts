@@ -3,8 +3,8 @@
 // later change to one record never reaches the other.
 import { gameState } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
-import { call, getSystem } from '../../registry';
-import { requestSave } from '../../save/requests';
+import { call } from '../../registry';
+import { liveSave, requestSave } from '../../save/requests';
 import { byId, guarded, guardedAsync, hide, uiText } from '../menus/dom';
 import { notify } from '../requests';
 import { copyAvatar, NOTICE_MS, type PickerAvatar, type PickerCreature } from './rules';
@@ -28,9 +28,9 @@ function writeAvatar(avatar: PickerAvatar, isLand: boolean): boolean {
 }
 
 function saveAvatars(): void {
-  const save = getSystem('SaveSystem');
+  const save = liveSave();
   if (typeof save?.saveAvatarImmediate === 'function') {
-    guardedAsync('saving the avatar', () => call('SaveSystem', 'saveAvatarImmediate', undefined));
+    guardedAsync('saving the avatar', () => liveSave()?.saveAvatarImmediate?.());
     return;
   }
   guardedAsync('saving the avatar', () => requestSave(true));

@@ -5,7 +5,7 @@
 import { gameState } from '../../game/live';
 import { isRecord, textOrEmpty } from '../../helpers/guards';
 import { rarityLabelOr, storedRarityLabel } from '../../helpers/rarity';
-import { call } from '../../registry';
+import { rarityWords } from '../../i18n/requests';
 import { byId, guarded, guardedAsync, hide, uiText } from '../menus/dom';
 import { closeAllModals } from '../requests';
 import { MODAL_ID } from './choose';
@@ -66,7 +66,7 @@ function showEmpty(list: HTMLElement, isLand: boolean): void {
 
 function rarityOf(creature: PickerCreature): string {
   const label = storedRarityLabel(creature) ?? '';
-  const shown = call('I18n', 'getRarity', label, label);
+  const shown = rarityWords(label, label);
   return textOrEmpty(shown) || rarityLabelOr(label);
 }
 

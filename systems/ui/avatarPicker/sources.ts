@@ -3,7 +3,8 @@
 import { FishDefinitions } from '../../fish';
 import { gameState } from '../../game/live';
 import { isRecord } from '../../helpers/guards';
-import { call, getSystem } from '../../registry';
+import { getSystem } from '../../registry';
+import { liveSave } from '../../save/requests';
 import {
   fallbackAvatar,
   offeredCreatures,
@@ -39,10 +40,10 @@ export function compactAvatar(
   creature: PickerCreature | PickerAvatar,
   defaults?: PickerAvatar,
 ): PickerAvatar {
-  const save = getSystem('SaveSystem');
+  const save = liveSave();
   if (typeof save?._normalizeAvatarPayload !== 'function') return fallbackAvatar(creature, defaults);
   try {
-    const compact: unknown = call('SaveSystem', '_normalizeAvatarPayload', null, creature);
+    const compact: unknown = liveSave()?._normalizeAvatarPayload?.(creature) ?? null;
     if (isRecord(compact)) return compact as PickerAvatar;
   } catch (error) {
     console.warn('[UISystem] the avatar record could not be built:', error);

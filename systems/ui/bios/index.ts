@@ -90,6 +90,7 @@ function scope(): ListingScope & { level: number } {
   const surface = Game.canvas as HTMLCanvasElement | undefined;
   const atShore = isAtShoreline({
     realmMode: state?.realmMode,
+    // lazy: the chapter's controller arrives with the second stage.
     trashIslandActive: read('Quest10TrashIsland', 'isActive', false) === true,
     landMode,
     birdsUnlocked: birds,

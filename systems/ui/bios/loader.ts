@@ -1,8 +1,8 @@
 // The encyclopedia and its quiz stand in here until their chunk is in; the
 // quiz's state lives on UISystem from the start, so the modal manager can end it.
 import { showChunkLoading } from '../../helpers/chunkLoading';
+import { loadEnglishTexts } from '../../i18n/requests';
 import { lazyMembers } from '../../lazyMembers';
-import { call } from '../../registry';
 import type { QuizDragMembers } from '../quiz/drag';
 import type { QuizMembers } from '../quiz/index';
 import type { BiosMembers } from './index';
@@ -12,7 +12,7 @@ export type EncyclopediaMembers = BiosMembers & QuizMembers & QuizDragMembers;
 export const encyclopedia = lazyMembers<EncyclopediaMembers>({
   system: 'UISystem',
   load: async () => {
-    await call('I18n', 'loadEnglishTexts', undefined, 'bios');
+    await loadEnglishTexts('bios');
     return (await import('./screen')).encyclopediaMembers;
   },
   opening: ['openFishBios', 'openFishTaxonomyQuiz'],

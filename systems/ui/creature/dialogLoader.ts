@@ -2,14 +2,14 @@
 // creature fetches it and then opens the dialog, and the second stage fetches
 // it right after the first frame, so a tap seldom waits.
 import { showChunkLoading } from '../../helpers/chunkLoading';
+import { loadEnglishTexts } from '../../i18n/requests';
 import { lazyMembers } from '../../lazyMembers';
-import { call } from '../../registry';
 import type { DialogMembers, DialogScreenMembers } from './dialog';
 
 export const creatureDialog = lazyMembers<DialogScreenMembers>({
   system: 'UISystem',
   load: async () => {
-    await call('I18n', 'loadEnglishTexts', undefined, 'bios'); // the species' biographies
+    await loadEnglishTexts('bios'); // the species' biographies
     return (await import('./dialog')).dialogMembers;
   },
   opening: ['openFishDialog'],

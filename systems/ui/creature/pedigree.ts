@@ -2,7 +2,7 @@
 // takes the creature dialog's place while open and hands back to it on close.
 import { isObject } from '../../helpers/guards';
 import { rarityLabelOr } from '../../helpers/rarity';
-import { call } from '../../registry';
+import { rarityWords } from '../../i18n/requests';
 import { UISystem } from '../object';
 import type { UISystemApi } from '../types';
 import { ancestorLevels, levelsFor, statusOf } from './pedigree/ancestors';
@@ -30,7 +30,7 @@ const boundModals = new WeakSet<HTMLElement>();
 
 function rarityText(label: string): string {
   try {
-    const text = call('I18n', 'getRarity', rarityLabelOr(label), label);
+    const text = rarityWords(label, rarityLabelOr(label));
     return typeof text === 'string' && text !== '' ? text : rarityLabelOr(label);
   } catch (error) {
     console.warn('[UISystem] rarity text failed for', label, error);

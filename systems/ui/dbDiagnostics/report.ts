@@ -3,7 +3,7 @@
 // player info are summarised, never copied.
 import { Config } from '../../config';
 import type { IdentityDebug, InstantGamesSdk } from '../../hostpage/page';
-import { getSystem } from '../../registry';
+import { liveSave } from '../../save/requests';
 import { credentialSummary, type IssuedAtReader, safeRaw } from './formats';
 
 /** The page globals the inspector reads. */
@@ -46,7 +46,7 @@ export interface InspectedSave {
 }
 
 export function inspectedSave(): InspectedSave | undefined {
-  return getSystem('SaveSystem') as InspectedSave | undefined;
+  return liveSave() as InspectedSave | undefined;
 }
 
 /** The issued_at time of a signed text, through the page's decoder. */

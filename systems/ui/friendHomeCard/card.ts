@@ -4,7 +4,8 @@
 
 import { gameState } from '../../game/live';
 import { getLocationName } from '../../helpers/placeNames';
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
+import { liveSave } from '../../save/requests';
 import { byId, guarded, guardedAsync, hide, uiText } from '../menus/dom';
 import { askToConfirm } from './confirm';
 import { cardTitle, friendNameOf, initialOf, levelText, placeLine } from './texts';
@@ -26,7 +27,7 @@ interface FriendsService {
 }
 
 function friendsService(): FriendsService | undefined {
-  return getSystem('SaveSystem') as FriendsService | undefined;
+  return liveSave() as FriendsService | undefined;
 }
 
 function element<K extends keyof HTMLElementTagNameMap>(

@@ -1,9 +1,10 @@
 // Gift thank-you hearts, the thank-you button of a gift's notice, and the food
 // a friend's feeding drops into the player's water.
 import { uniform } from '../../creatureClock';
+import { liveGame } from '../../game/live';
 import type { NoticeActionButton } from '../../helpers/notification';
 import { localText } from '../../localText';
-import { getSystem } from '../../registry';
+import { liveSave } from '../../save/requests';
 import type { UISystemApi } from '../types';
 import {
   HEART_BURST,
@@ -42,7 +43,7 @@ interface ThankYouSender {
 }
 
 function sendThankYou(gift: GiftLike, code: unknown): void {
-  const save = getSystem('SaveSystem') as ThankYouSender | undefined;
+  const save = liveSave() as ThankYouSender | undefined;
   if (typeof save?.sendGiftThankYou !== 'function') return;
   try {
     const sent = save.sendGiftThankYou(thankYouRecord(gift, code));
@@ -101,7 +102,7 @@ function windowSize(): SceneSize {
 /** Drops one planned pellet, unless the realm no longer has water for it. */
 function dropPellet(index: number, total: number, measured: SceneSize): void {
   try {
-    const game = getSystem('Game');
+    const game = liveGame();
     const state = game?.state;
     if (!state || state.isVisiting === true) return;
     const size = sceneSize(game?.canvas, measured);
@@ -116,7 +117,7 @@ function dropPellet(index: number, total: number, measured: SceneSize): void {
 
 export const giftEffectMembers: GiftEffectMembers & ThisType<UISystemApi> = {
   buildGiftThankYouAction(giftData, code = null) {
-    const schoolId = (getSystem('SaveSystem') as ThankYouSender | undefined)?.schoolId;
+    const schoolId = (liveSave() as ThankYouSender | undefined)?.schoolId;
     if (!canThank(giftData, schoolId)) return null;
     const gift = giftData;
     return {
@@ -141,7 +142,7 @@ export const giftEffectMembers: GiftEffectMembers & ThisType<UISystemApi> = {
   },
 
   dropFriendFeedPellets(count: unknown = 1) {
-    const game = getSystem('Game');
+    const game = liveGame();
     const state = game?.state;
     if (!state || state.isVisiting === true) return 0;
     const measured = sceneSize(game?.canvas, windowSize());

@@ -24,6 +24,7 @@ export function updateNicknameMenu(): void {
   } else {
     entry.style.display = 'none';
   }
+  // up: the settings stand above the interface and show their own screen.
   guarded('refreshing the settings', () => call('SettingsSystem', 'updateUI', undefined));
 }
 

@@ -2,6 +2,7 @@
 // so exactly one screen is up at a time. Each step stands alone: a missing
 // element or a failing system never keeps the later steps from running.
 import { getSystem, pageGlobal } from '../../registry';
+import { liveSave } from '../../save/requests';
 import { UISystem } from '../object';
 import { clearPopupQueue } from '../popups';
 import { byId, guarded, guardedAsync, hide, isDisplayed, isTutorialRunning } from './dom';
@@ -28,7 +29,7 @@ interface QuizHooks {
 }
 
 function giftingSave(): GiftingSave | undefined {
-  return getSystem('SaveSystem') as GiftingSave | undefined;
+  return liveSave() as GiftingSave | undefined;
 }
 
 function cancelGift(save: GiftingSave): void {

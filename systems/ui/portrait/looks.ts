@@ -1,6 +1,8 @@
 // The decisions around a portrait's picture: the box size, Jenna's backdrop,
 // whether a Noa wears the mythic glow, and whether the glow takes its night look.
-import { call, getSystem } from '../../registry';
+
+import { isNightThere } from '../../environment/requests';
+import { gameState } from '../../game/live';
 import type { Traits } from './resolve';
 
 /** A box size as style text: a number is pixels, any other text is used unchanged. */
@@ -40,10 +42,10 @@ export function isMythicNoaPortrait(file: string, given: Traits | null): boolean
 
 /** Night when the sky clock says so; without one, when the sun is down at the school's position. */
 export function isGlowNight(): boolean {
-  const state = getSystem('Game')?.state as { timeOfDay?: unknown; coords?: unknown } | undefined;
+  const state = gameState() as { timeOfDay?: unknown; coords?: unknown } | undefined;
   if (!state) return false;
   if (state.timeOfDay !== undefined && state.timeOfDay !== null && state.timeOfDay !== '') {
     return state.timeOfDay === 'night';
   }
-  return call('EnvironmentSystem', 'isNight', false, state.coords as never) === true;
+  return isNightThere(state.coords as never) === true;
 }

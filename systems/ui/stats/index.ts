@@ -3,6 +3,7 @@
 // first opening, and until then there is nothing to write.
 
 import { Config } from '../../config';
+import { liveEnvironment } from '../../environment/requests';
 import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { getCommemorativeWerefishDef, isCommemorativeWerefish } from '../../helpers/commemorative';
@@ -124,7 +125,7 @@ function writeTreasure(): void {
 
 function writeSky(state: GameState | undefined, birds: boolean): void {
   setText('stats-time-of-day', solarCycleLabel(state?.timeOfDay));
-  const environment = getSystem('EnvironmentSystem');
+  const environment = liveEnvironment();
   if (typeof environment?.getLunarPhase === 'function' && typeof environment.getPhaseName === 'function') {
     setText('stats-moon-phase', environment.getPhaseName(environment.getLunarPhase().phi));
   }
@@ -198,7 +199,7 @@ function remembered<K, V>(answer: (key: K) => V): (key: K) => V {
 
 function censusWorld(here: Realm): CensusWorld {
   const habitats = buildHabitats(here.school, here.flock, here.homes, here.birds);
-  const environment = getSystem('EnvironmentSystem');
+  const environment = liveEnvironment();
   return {
     habitats,
     homes: here.homes,

@@ -3,7 +3,7 @@
 import { Config } from '../../config';
 import { now } from '../../creatureClock';
 import { triggerHaptic } from '../../helpers/identity';
-import { getSystem } from '../../registry';
+import { liveSave } from '../../save/requests';
 import { UISystem } from '../object';
 import type { UISystemApi } from '../types';
 import { asStatusText, tickerLook, tickerText, tickerTooltip } from './looks';
@@ -98,7 +98,7 @@ export const tickerMembers: TickerMembers & ThisType<UISystemApi> = {
 
   handleDbTickerTap(event?: Event) {
     event?.stopPropagation?.();
-    const save = getSystem('SaveSystem') as SaveSystemView | undefined;
+    const save = liveSave() as SaveSystemView | undefined;
     const report = buildTickerReport({
       status: UISystem._lastDbTickerStatus ?? null,
       schoolId: save?.schoolId,

@@ -4,6 +4,7 @@
 // floor), a moving one is drawn on a surface no larger than its rows, and a
 // part with nothing to draw in this frame is hidden.
 import { CHAPTER_CONTROLLERS } from '../../../chapterControllers';
+import { liveGame } from '../../../game/live';
 import { getSystem } from '../../../registry';
 import type { EffectTargets } from '../../../waterEffects/frame';
 import type { EnvironmentSystemApi } from '../../types';
@@ -364,6 +365,6 @@ export function paintOnLayers(env: EnvironmentSystemApi, frame: SceneFrame, laye
   // The scene surface stays empty under the stack: out of sight it costs the page nothing, and still takes taps.
   if (layers.scene.style.opacity !== '0') layers.scene.style.opacity = '0';
   // The bird surface is in sight only in frames that drew birds on it.
-  const birds = getSystem('Game')?.birdCanvas;
+  const birds = liveGame()?.birdCanvas;
   if (birds && birds !== frame.canvas) setShown(birds, env._birdsDrawn === true);
 }

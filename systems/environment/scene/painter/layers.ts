@@ -2,6 +2,7 @@
 // shore and birds, precipitation, the chapter overlays and the dialog trail.
 // Each is called only when its system and operation exist.
 import type { ChapterControllerName } from '../../../chapterControllers';
+import { liveClouds } from '../../../clouds/live';
 import { flagOf, getSystem } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
@@ -131,7 +132,7 @@ interface PrecipitationPainter {
 }
 
 export function renderPrecipitation(_env: EnvironmentSystemApi, frame: SceneFrame): void {
-  const clouds = getSystem('CloudSystem') as PrecipitationPainter | undefined;
+  const clouds = liveClouds() as PrecipitationPainter | undefined;
   clouds?.renderPrecipitation?.(frame.ctx, frame.canvas, frame.state, frame.wOffset, frame.nightDarkness);
 }
 

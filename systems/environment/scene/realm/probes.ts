@@ -78,6 +78,7 @@ export function showsShore(state: GameState, isNearLand: boolean, isTraveling: b
 
 /** Chapter 10's trash island task is running. */
 export function isIslandActive(): boolean {
+  // lazy: the chapter's controller arrives with the second stage.
   const island = getSystem('Quest10TrashIsland') as { isActive?: unknown } | undefined;
   if (!island) return false;
   const flag = island.isActive;

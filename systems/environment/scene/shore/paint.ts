@@ -1,6 +1,8 @@
 // The shore and the land above the waterline: the surface line, the shallow
 // shadow, then relief, ground, rim and trees, held in the land backdrop while
 // the scene is at rest and only copied.
+
+import { liveClouds } from '../../../clouds/live';
 import { Config } from '../../../config';
 import type { GameState } from '../../../game/state';
 import { finiteOr } from '../../../helpers/guards';
@@ -80,6 +82,7 @@ function isTravelingNow(frame: SceneFrame): boolean {
 /** An open-ocean line, or chapter 10 far out at sea, shows no beach, land or birds. */
 export function isLandHidden(frame: SceneFrame): boolean {
   if (frame.isOpenOceanWaterline) return true;
+  // lazy: the chapter's controller arrives with the second stage.
   const quest = getSystem('Quest10TrashIsland') as QuestView | undefined;
   return flagOf(quest?.isActive) && !frame.isNearLand && frame.state.gameMode !== 'land';
 }
@@ -307,7 +310,7 @@ function landMayBeCached(env: ShoreHost, frame: SceneFrame): boolean {
 export function paintLand(env: ShoreHost, frame: SceneFrame, terrain: LandTerrainMeta, alpha: number): void {
   const cacheable = landMayBeCached(env, frame);
   // The snow cover advances in every land frame, copied or drawn.
-  const clouds = getSystem('CloudSystem') as CloudsView | undefined;
+  const clouds = liveClouds() as CloudsView | undefined;
   const snow = snowMix(clouds?.updateSnowAccumulation?.(frame.state));
   const land: LandDraw = { terrain, alpha, snow, beta: inlandBlend(frame.wOffset, frame.H) };
   if (!cacheable) {

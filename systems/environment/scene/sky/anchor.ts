@@ -2,8 +2,8 @@
 // point the underwater beams radiate from), the bird surface made ready for
 // this frame, and whether the shore and land layers run.
 
+import { liveGame } from '../../../game/live';
 import { finiteOrZero } from '../../../helpers/guards';
-import { getSystem } from '../../../registry';
 import type { EnvironmentSystemApi, SunPosition } from '../../types';
 import type { SceneFrame } from '../frame';
 import { beamAnchorRow, isShorelineActive, skyBandHeight } from './rules';
@@ -49,7 +49,7 @@ export function updateSunAnchor(env: EnvironmentSystemApi, frame: SceneFrame): v
  * cleared so no bird of the last frame lingers; the scene surface without one.
  */
 export function prepareBirdSurface(env: EnvironmentSystemApi, frame: SceneFrame): void {
-  const game = getSystem('Game');
+  const game = liveGame();
   const birdCanvas = game?.birdCanvas;
   const birdCtx = game?.birdCtx;
   if (!birdCanvas || !birdCtx || birdCanvas === frame.canvas) {

@@ -3,6 +3,8 @@
 // the moon; then the water below the line. In the open ocean the water
 // alone fills the surface.
 
+import { liveClouds } from '../../../clouds/live';
+import { liveGame } from '../../../game/live';
 import { finiteOrZero } from '../../../helpers/guards';
 import { getSystem } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
@@ -138,12 +140,12 @@ function meteorPainter(): SkyBandPainter | undefined {
   // up: MeteorSystem stands above the environment.
   const own = getSystem('MeteorSystem') as SkyBandPainter | undefined;
   if (own) return own;
-  const kept = getSystem('Game')?.meteors;
+  const kept = liveGame()?.meteors;
   return kept && typeof kept === 'object' ? (kept as SkyBandPainter) : undefined;
 }
 
 function paintClouds(env: EnvironmentSystemApi, frame: SceneFrame): void {
-  const clouds = getSystem('CloudSystem') as CloudLayerPainter | undefined;
+  const clouds = liveClouds() as CloudLayerPainter | undefined;
   const render = clouds?.render;
   if (typeof render !== 'function') return;
   const { ctx, canvas, state } = frame;
@@ -152,8 +154,8 @@ function paintClouds(env: EnvironmentSystemApi, frame: SceneFrame): void {
 
 /** Clouds to drift; a cloud object that has not made its clouds yet may be about to. */
 function hasClouds(): boolean {
-  const clouds = (getSystem('CloudSystem') as { clouds?: unknown } | undefined)?.clouds;
-  return Array.isArray(clouds) ? clouds.length > 0 : getSystem('CloudSystem') !== undefined;
+  const clouds = (liveClouds() as { clouds?: unknown } | undefined)?.clouds;
+  return Array.isArray(clouds) ? clouds.length > 0 : liveClouds() !== undefined;
 }
 
 function paintWaterBelow(env: EnvironmentSystemApi, frame: SceneFrame): void {

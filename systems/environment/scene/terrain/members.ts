@@ -2,11 +2,11 @@
 // waterline, seabed below it. Profiles come from Helpers by name; without them
 // every sample falls back to one pure class.
 
+import { frameScale } from '../../../game/live';
 import { finiteOrZero } from '../../../helpers/guards';
 import { LAND_CLASSES } from '../../../helpers/terrainClasses';
 import type { OceanTerrainProfile, TerrainProfile } from '../../../helpers/terrainProfiles';
 import { getOceanTerrainProfile, getTerrainProfile, OCEAN_CLASSES } from '../../../helpers/terrainProfiles';
-import { read } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
 import { reportLayerFailure } from '../painter/guard';
 import { blendTowards, easeFactor, halfSpanDegrees } from './blend';
@@ -62,7 +62,7 @@ function positionOf(state: TerrainStateLike | null | undefined): { lat: number; 
 
 /** This frame's easing share, from the game loop's time scale. */
 function frameEaseFactor(): number {
-  return easeFactor(read('Game', '_dtScale', 1));
+  return easeFactor(frameScale());
 }
 
 export interface TerrainWeightMembers {

@@ -2,7 +2,7 @@
 
 import { now } from '../../../creatureClock';
 import { clamp, isFiniteNumber } from '../../../helpers/guards';
-import { call } from '../../../registry';
+import { creatureSpeedSetting } from '../../../settings/requests';
 import { frameGameState, frameSystem, oncePerFrame } from '../frameMemo';
 import { isTantrumActive, tantrumCoordinator } from '../tantrum';
 import type { FrameContext, StageFish } from '../types';
@@ -35,7 +35,7 @@ function rawStep(dtScale: number | undefined): number {
 }
 
 function readCreatureSpeed(): number {
-  const speed = call('SettingsSystem', 'getCreatureSpeed', DEFAULT_CREATURE_SPEED);
+  const speed = creatureSpeedSetting(DEFAULT_CREATURE_SPEED);
   return Number.isFinite(speed) ? speed : DEFAULT_CREATURE_SPEED;
 }
 

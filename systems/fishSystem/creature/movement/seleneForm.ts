@@ -1,9 +1,9 @@
 // Which image and colours a Selene-type fish shows, and swapping its sprite.
 
 import { Config } from '../../../config';
+import { activeSeleneHybrid, isSeleneMorphedNow } from '../../../environment/requests';
 import { getCommemorativeWerefishDef } from '../../../helpers/commemorative';
 import { isPresent } from '../../../helpers/guards';
-import { call } from '../../../registry';
 import { frameGameState } from '../frameMemo';
 import { showPlainSprite } from '../sprite';
 import type { CreatureTraits, GiftMatch, StageFish } from '../types';
@@ -103,8 +103,8 @@ function hybridMarker(variant: unknown): string {
 }
 
 function plainSeleneForm(fish: StageFish): SeleneForm {
-  if (!call('EnvironmentSystem', 'isSeleneMorphed', false, fish)) return { image: SELENE_FILE, colors: null };
-  const zone = call('EnvironmentSystem', 'getActiveSeleneHybrid', null, fish, frameGameState()?.coords);
+  if (!isSeleneMorphedNow(fish)) return { image: SELENE_FILE, colors: null };
+  const zone = activeSeleneHybrid(fish, frameGameState()?.coords);
   return zone
     ? { image: SELENE_FILE, colors: [HYBRID_MARKER + zone.num] }
     : { image: WEREFISH_FILE, colors: null };

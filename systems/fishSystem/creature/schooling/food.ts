@@ -1,8 +1,9 @@
 // Food: the nearest pellet pulls a fish, and one close enough is eaten.
 
 import { now, uniform } from '../../../creatureClock';
+import { liveGame } from '../../../game/live';
 import type { GameState, PelletRecord } from '../../../game/state';
-import { call, getSystem } from '../../../registry';
+import { call } from '../../../registry';
 import { newCreatureId } from '../construction';
 import { frameGameState } from '../frameMemo';
 import type { StageFish } from '../types';
@@ -55,7 +56,7 @@ function isTravelingSchoolFish(fish: StageFish): boolean {
 }
 
 function countFedCreature(fish: StageFish): void {
-  const game = getSystem('Game');
+  const game = liveGame();
   if (game) {
     game.visitedCreaturesFed ??= new Set<string>();
     game.visitedCreaturesFed.add(fedCreatureKey(fish));

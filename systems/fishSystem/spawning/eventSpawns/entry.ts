@@ -1,11 +1,13 @@
 // Where a special visitor comes in, and the steps every special spawn shares
 // once its traits are ready: build the creature, mark it wild, list it on stage
 // and tell the player.
+
+import { gameState, liveGame } from '../../../game/live';
 import { finiteOrZero } from '../../../helpers/guards';
-import { getSystem, read } from '../../../registry';
+import { isMapTraveling, liveMap } from '../../../map/live';
 import { notify } from '../../../ui/requests';
 import type { CreatureTraits, StageFish } from '../../creature/types';
-import type { FishConstructor } from '../../types';
+import { fishClass } from '../surface';
 
 export const DAY_MS = 86_400_000;
 /** Special visitors arrive as grown creatures a month old. */
@@ -36,12 +38,12 @@ export function neutralColourFields(sat = 100): CreatureTraits {
 
 /** The realm's position, 0 and 0 where it is missing. */
 export function realmPosition(): LatLon {
-  const coords = getSystem('Game')?.state?.coords as Partial<LatLon> | undefined;
+  const coords = gameState()?.coords as Partial<LatLon> | undefined;
   return { lat: finiteOrZero(coords?.lat), lon: finiteOrZero(coords?.lon) };
 }
 
 export function readSpawnStage(): SpawnStage {
-  const game = getSystem('Game');
+  const game = liveGame();
   const canvas = game?.canvas;
   const width = canvas ? canvas.width : typeof window !== 'undefined' ? window.innerWidth : 0;
   const height = canvas ? canvas.height : typeof window !== 'undefined' ? window.innerHeight : 0;
@@ -49,9 +51,8 @@ export function readSpawnStage(): SpawnStage {
     width,
     height,
     waterline: finiteOrZero(game?.state?.waterlineOffset),
-    // kept by name: the ads' diagnostics, below the map, load the event spawns.
-    traveling: read('MapSystem', 'isTraveling', false) === true,
-    travelDirection: finiteOrZero(getSystem('MapSystem')?.travelDirection),
+    traveling: isMapTraveling(),
+    travelDirection: finiteOrZero(liveMap()?.travelDirection),
   };
 }
 
@@ -85,7 +86,7 @@ export interface VisitorArrival {
 
 /** Builds the wild creature, lists it on stage and shows the notice; null without the Fish class. */
 export function bringOnStage(arrival: VisitorArrival): StageFish | null {
-  const FishClass = getSystem('Fish') as FishConstructor | undefined;
+  const FishClass = fishClass();
   if (typeof FishClass !== 'function') {
     console.warn('[FishSystem] the Fish class is missing; special spawn skipped');
     return null;
@@ -101,7 +102,7 @@ export function bringOnStage(arrival: VisitorArrival): StageFish | null {
     ...arrival.fields,
   });
   arrival.afterBuild?.(fish);
-  const allFish = getSystem('Game')?.state?.allFish;
+  const allFish = gameState()?.allFish;
   if (Array.isArray(allFish)) allFish.push(fish);
   notify(arrival.notice, arrival.noticeMs);
   return fish;

@@ -1,11 +1,12 @@
 // Species hotspots: the creature finder's target for a species, and the buff
 // that arriving there starts.
+
+import { gameState } from '../../../game/live';
 import type { HotspotBuff } from '../../../game/state';
 import { getDailyLakeForFish, getHotspotValue } from '../../../helpers/dailySeeds';
 import { calculateDistance } from '../../../helpers/geography';
 import { getLakeAt } from '../../../helpers/shores';
 import { MapSystem } from '../../../map';
-import { getSystem } from '../../../registry';
 import type { FishSystemApi } from '../../types';
 import {
   type ArrivalCoords,
@@ -64,7 +65,7 @@ function mapOfRegistry(): HotspotMap {
 
 function worldOfRegistry(): HotspotWorld {
   return {
-    landMode: getSystem('Game')?.state?.gameMode === 'land',
+    landMode: gameState()?.gameMode === 'land',
     definition: speciesDefinition,
     hotspotValue: (lat, lon, definition) => Number(getHotspotValue(lat, lon, definition)) || 0,
     distanceKm: calculateDistance,

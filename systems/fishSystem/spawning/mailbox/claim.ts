@@ -4,9 +4,11 @@
 
 import type { CreatureFish } from '../../../contracts';
 import { now } from '../../../creatureClock';
+import { gameState } from '../../../game/live';
 import { isRecord } from '../../../helpers/guards';
 import { localText } from '../../../localText';
 import { call, getSystem } from '../../../registry';
+import { liveSave } from '../../../save/requests';
 import { notify } from '../../../ui/requests';
 import { CAP_NOTICE_MS, TRAVELING_SCHOOL_LIMIT, travelingSchool } from '../../creature/schoolCaps';
 import type { StageFish } from '../../creature/types';
@@ -150,7 +152,7 @@ function joinSchool(system: FishSystemApi, fish: StageFish): void {
   } catch (error) {
     console.warn('[FishSystem] gift claim: joining the school failed', error);
   }
-  const state = getSystem('Game')?.state;
+  const state = gameState();
   if (!state) return;
   if (!Array.isArray(state.school)) state.school = [];
   if (!state.school.includes(fish)) state.school.push(fish);
@@ -160,7 +162,7 @@ function joinSchool(system: FishSystemApi, fish: StageFish): void {
 
 /** Writes the new member at once: the single-creature write in the background, then the full save. */
 function writeMember(fish: StageFish): void {
-  const save = getSystem('SaveSystem') as SchoolWriter | undefined;
+  const save = liveSave() as SchoolWriter | undefined;
   // The immediate save carries the member even when this write fails.
   try {
     Promise.resolve(save?.updateSchoolAtomic?.(fish, true)).catch(() => undefined);
@@ -179,7 +181,7 @@ export function claimCrossingGift(system: FishSystemApi, creature: StageFish | n
   const fish = creature as MailboxFish | null | undefined;
   if (fish?.isMailboxPassThrough !== true || fish._mailboxClaimed === true) return false;
 
-  const state = getSystem('Game')?.state;
+  const state = gameState();
   const traveling = travelingSchool(state?.school).length;
   if (traveling >= TRAVELING_SCHOOL_LIMIT) {
     const text = schoolFullNotice(state?.gameMode === 'land');

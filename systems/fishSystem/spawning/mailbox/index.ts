@@ -4,9 +4,9 @@
 // The swim itself is the wild steering's (creature/wild/mailbox.ts).
 
 import { monotonicNow, now, uniform } from '../../../creatureClock';
+import { gameState } from '../../../game/live';
 import { isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { rarityLabelOr } from '../../../helpers/rarity';
-import { getSystem } from '../../../registry';
 import { setSpriteDisplay } from '../../creature/spriteDisplay';
 import type { StageFish } from '../../creature/types';
 import type { FishSystemApi } from '../../types';
@@ -56,7 +56,7 @@ function makeTappable(fish: StageFish): void {
 }
 
 function putOnStage(fish: StageFish): void {
-  const state = getSystem('Game')?.state;
+  const state = gameState();
   if (!state) return;
   if (Array.isArray(state.allFish)) state.allFish.push(fish);
   else state.allFish = [fish];
@@ -64,7 +64,7 @@ function putOnStage(fish: StageFish): void {
 
 function startCrossing(giftData: unknown, pendingGift: unknown): StageFish | null {
   if (!isRecord(giftData)) return null;
-  const state = getSystem('Game')?.state;
+  const state = gameState();
   if (state?.isVisiting === true) return null;
   const { width, height } = surfaceSize();
   const waterline = isFiniteNumber(state?.waterlineOffset) ? state.waterlineOffset : 0;

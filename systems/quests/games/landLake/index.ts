@@ -6,13 +6,13 @@
 // The trigger, activation and placement stay on the first load; the dialogs,
 // HUD, taps and drawing come with the task's chunk when a chapter first starts.
 import { now } from '../../../creatureClock';
-import { gameState } from '../../../game/live';
+import { gameState, placedCanvas } from '../../../game/live';
 import { isDaytime } from '../../../helpers/dates';
 import { isFiniteNumber } from '../../../helpers/guards';
 import { isMapViewOpen } from '../../../helpers/worldMapView';
 import { lazyMembers } from '../../../lazyMembers';
 import { MapSystem } from '../../../map';
-import { getSystem, register } from '../../../registry';
+import { register } from '../../../registry';
 import { TreeSystem } from '../../../trees';
 import * as ui from '../../../ui/requests';
 import { QuestSystem } from '../..';
@@ -55,11 +55,6 @@ export const landLakeTask = lazyMembers<LandLakeTaskMembers>({
   quiet: ['updateHUD', 'completeSite', 'handleInteraction', 'draw', 'drawPermanentGobiGrove'],
 });
 
-function gameCanvas(): HTMLCanvasElement | null {
-  const canvas = getSystem('Game')?.canvas;
-  return canvas && typeof canvas.getBoundingClientRect === 'function' ? canvas : null;
-}
-
 function isSailing(): boolean {
   return MapSystem.isTraveling === true;
 }
@@ -101,7 +96,7 @@ function isGobiDay(data: LandLakeQuestData): boolean {
  * the next frame, so on a resize event the canvas still has its old size.
  */
 function canvasSize(): { width: number; height: number } {
-  const canvas = gameCanvas();
+  const canvas = placedCanvas();
   if (canvas && typeof window !== 'undefined' && window.innerWidth && window.innerHeight)
     return { width: window.innerWidth, height: window.innerHeight };
   if (canvas?.width && canvas.height) return { width: canvas.width, height: canvas.height };
@@ -113,7 +108,7 @@ function canvasSize(): { width: number; height: number } {
 function revealNearPointer(controller: LandAndLakeController, clientX: number, clientY: number): void {
   if (controller.currentQuestId === null || !controller.isActive || isDialogOpen()) return;
   if (!QUESTS[String(controller.currentQuestId)]) return;
-  const canvas = gameCanvas();
+  const canvas = placedCanvas();
   if (!canvas || !isFiniteNumber(clientX) || !isFiniteNumber(clientY)) return;
   const point = toCanvasPoint(clientX, clientY, canvas.getBoundingClientRect(), canvas);
   controller.pointerX = point.x;

@@ -2,8 +2,8 @@
 // rules on which site it takes and what it completes, with the rings, beams
 // and floating texts that tell the player why.
 import { now } from '../../../creatureClock';
+import { gameCanvas } from '../../../game/live';
 import { isFiniteNumber } from '../../../helpers/guards';
-import { getSystem } from '../../../registry';
 import { QuestDialogSystem } from '../../dialog';
 import {
   DEFAULT_SITE_COLOR,
@@ -154,7 +154,7 @@ export function handleLandLakeTap(
   const id = controller.currentQuestId;
   if (!controller.isActive || id === null) return false;
   const data = controller.QUESTS[String(id)];
-  const canvas = getSystem('Game')?.canvas;
+  const canvas = gameCanvas();
   if (!data || !canvas || typeof canvas.getBoundingClientRect !== 'function') return false;
   if (!isFiniteNumber(clientX) || !isFiniteNumber(clientY)) return false;
   const point = toCanvasPoint(clientX, clientY, canvas.getBoundingClientRect(), canvas);

@@ -6,10 +6,10 @@
 // are here too.
 import { Config } from '../../../config';
 import { uniform } from '../../../creatureClock';
-import { gameState } from '../../../game/live';
+import { gameState, placedCanvas } from '../../../game/live';
 import { lazyMembers } from '../../../lazyMembers';
 import { MapSystem } from '../../../map';
-import { getSystem, register } from '../../../registry';
+import { register } from '../../../registry';
 import { QuestSystem } from '../..';
 import { completedIdsOf } from '../../status';
 import { hudKeepOuts, liftClear } from '../clearance';
@@ -24,11 +24,6 @@ import { HAZE, PLACES, RADIUS_DEG } from './family';
 import { hazeFor, layoutSize, milestoneBelow, startCounts } from './rules';
 import type { ChapterConfig, SeaController, SeaTaskMembers } from './types';
 
-export function gameCanvas(): HTMLCanvasElement | null {
-  const canvas = getSystem('Game')?.canvas;
-  return canvas && typeof canvas.getBoundingClientRect === 'function' ? canvas : null;
-}
-
 export function isSailing(): boolean {
   return MapSystem.isTraveling === true;
 }
@@ -41,7 +36,7 @@ export function currentChapter(): number | null {
 
 /** The size a run lays its sites out on. */
 export function sceneSize(): { width: number; height: number } {
-  return layoutSize(gameCanvas(), typeof window !== 'undefined' ? window : undefined);
+  return layoutSize(placedCanvas(), typeof window !== 'undefined' ? window : undefined);
 }
 
 export function isImageReady(image: HTMLImageElement | null | undefined): image is HTMLImageElement {

@@ -3,13 +3,13 @@
 // pearl of a restore, the dialogs, and the aging and drawing of particles and
 // floating texts.
 import { uniform } from '../../../creatureClock';
-import { gameState } from '../../../game/live';
+import { gameState, placedCanvas } from '../../../game/live';
 import { getPearlIconHtml } from '../../../helpers/escape';
 import { notify } from '../../../ui/requests';
 import { QuestDialogSystem } from '../../dialog';
 import type { DialogStep } from '../../dialog/types';
 import { claimPearlMilestone, paidMilestone, payPearls } from '../contract';
-import { gameCanvas, isImageReady } from './base';
+import { isImageReady } from './base';
 import { CORAL_PEARL_TEXT } from './coralReef/texts';
 import { closeDialog } from './dialogHooks';
 import { PEARL_TEXT_COLOR, QUIZ_BUTTON } from './looks';
@@ -48,7 +48,7 @@ export function tapSeabed<Site extends SeabedSite>(
 ): boolean {
   const now = Date.now();
   if (!passesTapGate(now, controller._lastTapTime, controller._isDragging === true)) return false;
-  const canvas = gameCanvas();
+  const canvas = placedCanvas();
   if (!canvas) return false;
   const point = pointOf(a, b);
   if (!point) return false;

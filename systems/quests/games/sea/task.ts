@@ -3,7 +3,7 @@
 // dialogs, the finish and the shared frame of the drawing. A chunk of its own,
 // fetched when the first chapter of the family starts.
 import { uniform } from '../../../creatureClock';
-import { gameState } from '../../../game/live';
+import { gameState, placedCanvas } from '../../../game/live';
 import { requestLocalSave, requestSave } from '../../../save/requests';
 import { addXP } from '../../../xp/requests';
 import { QuestSystem } from '../..';
@@ -11,7 +11,7 @@ import { QuestDialogSystem } from '../../dialog';
 import type { DialogStep } from '../../dialog/types';
 import { storeProgress } from '../../events';
 import { claimPearlMilestone, paidMilestone, payPearls, refusedClaimNotice } from '../contract';
-import { gameCanvas, isChapterCompleted, removeHud } from './base';
+import { isChapterCompleted, removeHud } from './base';
 import { closeDialog, fastTrack as fastTrackRun, restorerOf } from './dialogHooks';
 import { HAZE, HIT_RADIUS_PX } from './family';
 import { makeHudPanel, refreshHud } from './hud';
@@ -141,7 +141,7 @@ export function seaTaskMembers(
   return {
     handleInteraction(a, b) {
       if (!this.isActive || this.phase !== 'active') return false;
-      const canvas = gameCanvas();
+      const canvas = placedCanvas();
       if (!canvas) return false;
       const point = pointOf(a, b);
       if (!point) return false;

@@ -5,11 +5,11 @@
 // The trigger check runs every half second on the first load; everything the
 // running task needs comes with its own chunk when the island first starts.
 import { now, uniform } from '../../../creatureClock';
-import { gameState } from '../../../game/live';
+import { gameState, placedCanvas } from '../../../game/live';
 import { isDaytime } from '../../../helpers/dates';
 import { lazyMembers } from '../../../lazyMembers';
 import { MapSystem } from '../../../map';
-import { getSystem, register } from '../../../registry';
+import { register } from '../../../registry';
 import * as ui from '../../../ui/requests';
 import { QuestSystem } from '../..';
 import { QuestDialogSystem } from '../../dialog';
@@ -62,11 +62,6 @@ function isIslandDay(): boolean {
 
 function isSailing(): boolean {
   return MapSystem.isTraveling === true;
-}
-
-function gameCanvas(): HTMLCanvasElement | null {
-  const canvas = getSystem('Game')?.canvas;
-  return canvas && typeof canvas.getBoundingClientRect === 'function' ? canvas : null;
 }
 
 function notify(text: string, ms: number): void {
@@ -148,7 +143,7 @@ export const Quest10TrashIsland: TrashIslandController = {
   },
 
   generateTrashItems() {
-    const canvas = gameCanvas();
+    const canvas = placedCanvas();
     const width = canvas?.width || (typeof window !== 'undefined' ? window.innerWidth : 0) || 800;
     this.trashItems = generateTrashItems(width, this.cleanedCount, uniform);
   },

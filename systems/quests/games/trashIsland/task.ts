@@ -1,9 +1,8 @@
 // Chapter 10's task once it runs: taps on the pieces, the drawing, the HUD and
 // the narrated dialogs. A chunk of its own, fetched when the island first starts.
 import { monotonicNow, uniform } from '../../../creatureClock';
-import { gameState } from '../../../game/live';
+import { gameState, placedCanvas } from '../../../game/live';
 import { isFiniteNumber } from '../../../helpers/guards';
-import { getSystem } from '../../../registry';
 import { requestSave } from '../../../save/requests';
 import { addXP } from '../../../xp/requests';
 import { QuestSystem } from '../..';
@@ -25,11 +24,6 @@ import { CHAPTER, type TrashIslandController, type TrashTaskMembers } from './ty
 
 const REWARD_XP = 350;
 const CONCLUSION_DELAY_MS = 600;
-
-function gameCanvas(): HTMLCanvasElement | null {
-  const canvas = getSystem('Game')?.canvas;
-  return canvas && typeof canvas.getBoundingClientRect === 'function' ? canvas : null;
-}
 
 function seconds(): number {
   return monotonicNow() / 1000;
@@ -60,7 +54,7 @@ function steps(
 export const trashTaskMembers: TrashTaskMembers & ThisType<TrashIslandController> = {
   handleInteraction(clientX, clientY) {
     if (!this.isActive || this.phase !== 'cleaning') return false;
-    const canvas = gameCanvas();
+    const canvas = placedCanvas();
     if (!canvas || !isFiniteNumber(clientX) || !isFiniteNumber(clientY)) return false;
     const box = canvas.getBoundingClientRect();
     const line = gameState()?.waterlineOffset;
@@ -141,7 +135,7 @@ export const trashTaskMembers: TrashTaskMembers & ThisType<TrashIslandController
   },
 
   spawnSparkleFlourish() {
-    const canvas = gameCanvas();
+    const canvas = placedCanvas();
     if (!canvas) return;
     const line = canvas.height / 4;
     for (let index = 0; index < 40; index++) {

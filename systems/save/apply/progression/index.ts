@@ -3,9 +3,10 @@
 // and watch creatures, chapters, treasure, the name and the social lists.
 // A replacing apply (the chosen copy or a reset) takes the document's values;
 // any other apply merges so that an older copy never takes progress away.
+
+import { gameState } from '../../../game/live';
 import type { GameState } from '../../../game/state';
 import { isRecord } from '../../../helpers/guards';
-import { getSystem } from '../../../registry';
 import type { SaveDoc } from '../../types';
 import { applyBelongings } from './belongings';
 import { applyChapters } from './chapters';
@@ -48,7 +49,7 @@ export function buildContext(
  * the state back; only the social lists are guarded here.
  */
 export function applyProgression(doc: SaveDoc, options: ProgressionOptions): void {
-  const state = getSystem('Game')?.state;
+  const state = gameState();
   if (!isRecord(state)) return;
   const context = buildContext(doc, state, options);
   applyLevels(context);

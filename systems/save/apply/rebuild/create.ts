@@ -5,6 +5,7 @@ import { uniform } from '../../../creatureClock';
 import { FishDefinitions } from '../../../fish';
 import { hideSprite } from '../../../fishSystem/creature/movement/visibility';
 import type { StageFish } from '../../../fishSystem/creature/types';
+import { fishClass } from '../../../fishSystem/spawning/surface';
 import { getDateBasedEggEventDate } from '../../../helpers/dailySeeds';
 import { firstText, isFiniteNumber, isRecord, isSet } from '../../../helpers/guards';
 import { getFishPhoneScale } from '../../../helpers/identity';
@@ -15,7 +16,6 @@ import {
   type AnyRecord,
   colourList,
   firstPositive,
-  fishConstructor,
   lacks,
   SELENE_IMAGE,
   schoolHiddenByGuide,
@@ -202,7 +202,7 @@ export interface NewFishPlan {
 
 /** Builds the record's fish and lets it join the school; null when the creature class is missing. */
 export function createSchoolFish(plan: NewFishPlan): StageFish | null {
-  const Fish = fishConstructor();
+  const Fish = fishClass();
   if (!Fish) return null;
   const { record, traits, variant } = plan;
   const { x, y } = startPosition(record, plan.landMode);

@@ -1,6 +1,7 @@
 // Earlier documents kept some fish inside their home's record. They join the
 // school tied to that home, once.
 import type { StageFish } from '../../../fishSystem/creature/types';
+import { fishClass } from '../../../fishSystem/spawning/surface';
 import { gameState } from '../../../game/live';
 import { normalizeRetiredStarterRecord } from '../../../helpers/creatureRecords';
 import { firstText, isFiniteNumber, isRecord, isSet } from '../../../helpers/guards';
@@ -9,7 +10,7 @@ import { ensureCreatureId, isCreatureId } from '../../serializers';
 import { isBirdRecord } from './birds';
 import { randomPosition, repairMythicNoa } from './create';
 import { homeIdOf, isLandRoost } from './homes';
-import { type AnyRecord, firstPositive, fishConstructor, lacks } from './values';
+import { type AnyRecord, firstPositive, lacks } from './values';
 
 /** By id when the resident has one; older residents have none, so name and image decide. */
 function isInSchool(resident: AnyRecord, hadOwnId: boolean): boolean {
@@ -23,7 +24,7 @@ function isInSchool(resident: AnyRecord, hadOwnId: boolean): boolean {
 }
 
 function residentFish(resident: AnyRecord, homeId: string, id: string): StageFish | null {
-  const Fish = fishConstructor();
+  const Fish = fishClass();
   if (!Fish) return null;
   if (!isRecord(resident.traits)) resident.traits = {};
   const traits = resident.traits as AnyRecord;

@@ -1,8 +1,7 @@
 // Small readers shared by the rebuild modules. Records come from the device,
 // the cloud or a friend, so every field is read defensively.
-import type { FishConstructor } from '../../../fishSystem/types';
 import { isFiniteNumber, isRecord, isSet } from '../../../helpers/guards';
-import { getSystem, read } from '../../../registry';
+import { read } from '../../../registry';
 import type { AnyRecord } from '../../serializers/shared';
 
 export type { AnyRecord };
@@ -57,11 +56,6 @@ export function colourList(traits: AnyRecord): unknown[] {
 /** Younger than two days, measured from a positive birthday. */
 export function isBabyAt(birthday: number, now: number): boolean {
   return now - birthday < BABY_AGE_MS;
-}
-
-export function fishConstructor(): FishConstructor | undefined {
-  const Fish: unknown = getSystem('Fish');
-  return typeof Fish === 'function' ? (Fish as FishConstructor) : undefined;
 }
 
 /** The window's size in px; the records keep positions as shares of it. */

@@ -1,6 +1,7 @@
 // The facts the dialog's actions depend on, read from the realm: membership,
 // traveling counts, the tutorial, the watch and the school manager.
 import { FishDefinitions, getSpeciesSchoolCap } from '../../../fish';
+import { gameState } from '../../../game/live';
 import { isObject, listOf, textOrEmpty } from '../../../helpers/guards';
 import { isIOSShell } from '../../../platform/hosts';
 import { call, getSystem, pageGlobal } from '../../../registry';
@@ -19,11 +20,6 @@ function hasId(value: unknown): value is string | number {
 
 function squashed(value: unknown): string {
   return textOrEmpty(value).toLowerCase().replace(/\s+/g, '');
-}
-
-function state(): UnknownRecord {
-  const game = getSystem('Game') as { state?: unknown } | undefined;
-  return isObject(game?.state) ? game.state : {};
 }
 
 /** Systems whose members these actions use but the shared contracts do not list yet. */
@@ -142,8 +138,8 @@ function hatcheryParents(): unknown[] {
 export function isOwned(creature: UnknownRecord, isBird: boolean): boolean {
   if (creature._isGiftFinalized || creature.isDeparting) return false;
   const matches = (members: unknown[]) => members.some((member) => isSameCreature(creature, member));
-  if (isBird) return matches(listOf(state().flock)) || matches(liveFlock() ?? []);
-  return matches(listOf(state().school)) || matches(hatcheryParents());
+  if (isBird) return matches(listOf(gameState()?.flock)) || matches(liveFlock() ?? []);
+  return matches(listOf(gameState()?.school)) || matches(hatcheryParents());
 }
 
 export function isGiftingGuide(creature: unknown): boolean {
@@ -165,7 +161,7 @@ function isTraveling(member: unknown): member is UnknownRecord {
 
 /** The traveling birds (live flock first) or the traveling fish of the school. */
 export function travelingMembers(isBird: boolean): UnknownRecord[] {
-  const members = isBird ? (liveFlock() ?? listOf(state().flock)) : listOf(state().school);
+  const members = isBird ? (liveFlock() ?? listOf(gameState()?.flock)) : listOf(gameState()?.school);
   return members.filter(isTraveling);
 }
 
@@ -194,7 +190,7 @@ function birdSpeciesCount(name: string, members: UnknownRecord[]): number {
 export function inviteFacts(creature: UnknownRecord): InviteFacts {
   const isBird = isBirdCreature(creature);
   const tutorialRecruit = creature.isTutorialFish === true || isTutorialActive();
-  const level = Number(state().level) || 1;
+  const level = Number(gameState()?.level) || 1;
   const unlock = Number(speciesEntry('Noa').unlockLevel) || 1;
   const noaLocked = creature.name === 'Noa' && (creature.isNoaZipThrough === true || level < unlock);
   const traveling = travelingMembers(isBird);
@@ -221,7 +217,7 @@ export function inviteFacts(creature: UnknownRecord): InviteFacts {
 export function liveCreatureOf(creature: UnknownRecord): UnknownRecord | null {
   if (typeof creature.depart === 'function') return creature;
   if (!hasId(creature.id)) return null;
-  const pools = [listOf(state().school), listOf(state().allFish), liveFlock() ?? []];
+  const pools = [listOf(gameState()?.school), listOf(gameState()?.allFish), liveFlock() ?? []];
   for (const pool of pools) {
     const live = pool.find(
       (member) =>
@@ -267,7 +263,7 @@ export function isOnWatch(creature: UnknownRecord): boolean {
   const id = watchIdOf(creature);
   if (id === '') return false;
   const members = watchMembers();
-  let pets: unknown[] = listOf(state().watchPets);
+  let pets: unknown[] = listOf(gameState()?.watchPets);
   try {
     if (typeof members.getWatchPets === 'function') pets = listOf(members.getWatchPets());
   } catch (error) {

@@ -2,7 +2,7 @@
 // written as text: names from gifts and saves never become markup.
 import { now } from '../../../creatureClock';
 import { localText } from '../../../localText';
-import { getSystem } from '../../../registry';
+import { liveSave } from '../../../save/requests';
 import { UISystem } from '../../object';
 import * as ui from '../../requests';
 import {
@@ -50,7 +50,7 @@ function gift(creature: UnknownRecord, event: Event): void {
   event.stopPropagation();
   if (isStray()) return;
   try {
-    const save = getSystem('SaveSystem') as { createGift?(creature: unknown): unknown } | undefined;
+    const save = liveSave() as { createGift?(creature: unknown): unknown } | undefined;
     save?.createGift?.(creature);
   } catch (error) {
     console.warn('[UISystem] sending a gift failed:', error);

@@ -2,11 +2,13 @@
 // fallback that keeps the dialog working while that system is absent.
 
 import { Config } from '../../../config';
+import { activeSeleneHybrid, isSeleneMorphedNow } from '../../../environment/requests';
 import { FishDefinitions } from '../../../fish';
 import { gameState } from '../../../game/live';
 import { getFishColorInfo } from '../../../helpers/colorDescriptions';
 import { getCommemorativeWerefishDef, isCommemorativeWerefish } from '../../../helpers/commemorative';
 import { isRecord, textOrEmpty } from '../../../helpers/guards';
+import { bioText, rarityWords } from '../../../i18n/requests';
 import { localText } from '../../../localText';
 import { call, getSystem } from '../../../registry';
 import { RED_COLOR_INFO } from '../status';
@@ -58,21 +60,21 @@ export function isChapterNarrator(creature: UnknownRecord, view: CreatureView): 
 export function seleneFormOf(creature: UnknownRecord, view: CreatureView): SeleneForm {
   if (view.name !== 'Selene' && view.filename !== 'Selene.svg') return { morphed: false, zone: null };
   const coords = gameState()?.coords;
-  const morphed = call('EnvironmentSystem', 'isSeleneMorphed', false, creature, coords) === true;
+  const morphed = isSeleneMorphedNow(creature, coords) === true;
   if (!morphed) return { morphed, zone: null };
-  const zone = call('EnvironmentSystem', 'getActiveSeleneHybrid', null, creature, coords);
+  const zone = activeSeleneHybrid(creature, coords);
   return { morphed, zone: isRecord(zone) ? zone : null };
 }
 
 export function rarityText(label: string): string {
-  const text = call('I18n', 'getRarity', label, label);
+  const text = rarityWords(label, label);
   return typeof text === 'string' && text !== '' ? text : label;
 }
 
 export const textSources: TextSources = {
   rarity: rarityText,
   bio(name, fallback) {
-    const text = call('I18n', 'getBio', fallback, name, fallback);
+    const text = bioText(name, fallback);
     return typeof text === 'string' ? text : fallback;
   },
   translate: (key) => localText(key, '', {}, 'UISystem'),

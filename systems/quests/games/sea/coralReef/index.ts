@@ -5,7 +5,7 @@
 // sails. The trigger, start, stop and images are here on the first load; taps,
 // HUD, dialogs and drawing come with the task's chunk.
 import { uniform } from '../../../../creatureClock';
-import { gameState } from '../../../../game/live';
+import { gameState, placedCanvas } from '../../../../game/live';
 import { lazyMembers } from '../../../../lazyMembers';
 import { register } from '../../../../registry';
 import { hudKeepOuts, liftClear } from '../../clearance';
@@ -14,7 +14,6 @@ import {
   assetImage,
   currentChapter,
   dropHud,
-  gameCanvas,
   introOrPlay,
   isChapterCompleted,
   isImageReady,
@@ -141,7 +140,7 @@ export const Quest12CoralBleaching: CoralController = {
     resumeCounts(this, CHAPTER, CORAL_COUNT, PEARL_EVERY);
     this.generateSites();
     this.createHUD();
-    bindRunTaps(this, gameCanvas());
+    bindRunTaps(this, placedCanvas());
     if (this.restoredCount >= CORAL_COUNT) {
       this.phase = 'completed';
       this.showCompletionDialogue();
@@ -157,7 +156,7 @@ export const Quest12CoralBleaching: CoralController = {
     if (this._completionTimer) clearTimeout(this._completionTimer);
     this._completionTimer = null;
     removeHud(this);
-    unbindCanvasTaps(gameCanvas(), this._boundTapHandler);
+    unbindCanvasTaps(placedCanvas(), this._boundTapHandler);
   },
 
   generateSites() {

@@ -2,7 +2,7 @@
 // with its pearls, burst, text and cascade, the HUD, the two dialogs, the
 // finish, and the reef's drawing with its bloom, scroll and light rays. A
 // chunk of its own, fetched when the run starts or the reef first shows.
-import { gameState } from '../../../../game/live';
+import { gameState, placedCanvas } from '../../../../game/live';
 import { MapSystem } from '../../../../map';
 import { requestLocalSave, requestSave } from '../../../../save/requests';
 import { addXP } from '../../../../xp/requests';
@@ -10,7 +10,7 @@ import { QuestSystem } from '../../..';
 import { QuestDialogSystem } from '../../../dialog';
 import { storeProgress } from '../../../events';
 import { refusedClaimNotice } from '../../contract';
-import { gameCanvas, isImageReady, isSailing, sceneSize } from '../base';
+import { isImageReady, isSailing, sceneSize } from '../base';
 import { closeDialog, dialogOpen, fastTrack as fastTrackRun, restorerOf } from '../dialogHooks';
 import { makeHudPanel, refreshHud } from '../hud';
 import { drawSize } from '../rules';
@@ -209,7 +209,7 @@ export const coralTaskMembers: CoralTaskMembers & ThisType<CoralController> = {
     this.isActive = false;
     this.isRenderingReef = true;
     this.phase = 'completed';
-    unbindCanvasTaps(gameCanvas(), this._boundTapHandler);
+    unbindCanvasTaps(placedCanvas(), this._boundTapHandler);
     const quests = QuestSystem;
     if (typeof quests?.claimReward === 'function') {
       // Refused on a locked day: the reef stays, the chapter waits for the token.

@@ -3,7 +3,7 @@
 // its bonus, the finish, the HUD and the shared frame of the drawing. A chunk
 // of its own, fetched when the first survey starts.
 import { uniform } from '../../../../creatureClock';
-import { gameState } from '../../../../game/live';
+import { gameState, placedCanvas } from '../../../../game/live';
 import { requestLocalSave, requestSave } from '../../../../save/requests';
 import { notify } from '../../../../ui/requests';
 import { addXP } from '../../../../xp/requests';
@@ -12,7 +12,6 @@ import { QuestDialogSystem } from '../../../dialog';
 import type { DialogButton, DialogStep } from '../../../dialog/types';
 import { storeProgress } from '../../../events';
 import { claimPearlMilestone, payPearls } from '../../contract';
-import { gameCanvas } from '../base';
 import { dialogOpen } from '../dialogHooks';
 import { drawSize, pointOf, toCanvasPixels } from '../rules';
 import { isReflectionPaid, removeFieldHud } from './base';
@@ -239,7 +238,7 @@ export function fieldTaskMembers(
 
     handleInteraction(a, b) {
       if (!this.isActive || this.phase !== 'active' || dialogOpen()) return false;
-      const canvas = gameCanvas();
+      const canvas = placedCanvas();
       if (!canvas) return false;
       const point = pointOf(a, b);
       if (!point) return false;

@@ -4,7 +4,7 @@
 // progress are here on the first load; taps, HUD, dialogs, finish and drawing
 // come with the task's chunk.
 import { uniform } from '../../../../creatureClock';
-import { gameState } from '../../../../game/live';
+import { gameState, placedCanvas } from '../../../../game/live';
 import { lazyMembers } from '../../../../lazyMembers';
 import { register } from '../../../../registry';
 import { hudKeepOuts, liftClear } from '../../clearance';
@@ -13,7 +13,6 @@ import {
   assetImage,
   currentChapter,
   dropHud,
-  gameCanvas,
   introOrPlay,
   isChapterCompleted,
   isImageReady,
@@ -167,7 +166,7 @@ export const Quest14KelpUrchins: KelpController = {
     resumeCounts(this, CHAPTER, URCHIN_COUNT, PEARL_EVERY);
     this.generateSites();
     this.createHUD();
-    bindRunTaps(this, gameCanvas());
+    bindRunTaps(this, placedCanvas());
     if (this.restoredCount >= URCHIN_COUNT) this.showCompletionDialogue();
     else introOrPlay(this);
   },
@@ -184,7 +183,7 @@ export const Quest14KelpUrchins: KelpController = {
     if (this._completionTimer) clearTimeout(this._completionTimer);
     this._completionTimer = null;
     removeHud(this);
-    unbindCanvasTaps(gameCanvas(), this._boundTapHandler);
+    unbindCanvasTaps(placedCanvas(), this._boundTapHandler);
   },
 
   generateSites() {

@@ -2,7 +2,7 @@
 // burst, text, saved progress and cascade, the HUD, the two dialogs, the
 // regrowth and finish, and the barren's drawing. A chunk of its own, fetched
 // when the run starts.
-import { gameState } from '../../../../game/live';
+import { gameState, placedCanvas } from '../../../../game/live';
 import { PlantSystem } from '../../../../plants';
 import { requestLocalSave, requestSave } from '../../../../save/requests';
 import { notify } from '../../../../ui/requests';
@@ -11,7 +11,7 @@ import { QuestSystem } from '../../..';
 import { QuestDialogSystem } from '../../../dialog';
 import { storeProgress } from '../../../events';
 import { refusedClaimNotice } from '../../contract';
-import { gameCanvas, isChapterCompleted, isImageReady } from '../base';
+import { isChapterCompleted, isImageReady } from '../base';
 import { closeDialog, dialogOpen, fastTrack as fastTrackRun, restorerOf } from '../dialogHooks';
 import { makeHudPanel, refreshHud } from '../hud';
 import { drawSize } from '../rules';
@@ -56,7 +56,7 @@ function forgetPlantLayer(): void {
 }
 
 function unbind(controller: KelpController): void {
-  unbindCanvasTaps(gameCanvas(), controller._boundTapHandler);
+  unbindCanvasTaps(placedCanvas(), controller._boundTapHandler);
 }
 
 function drawUrchin(

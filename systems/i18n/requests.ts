@@ -1,0 +1,54 @@
+// What the other systems ask of the text engine: a text by key, a rarity's or
+// a species' words, the locale and the language choice, and the English texts
+// a screen needs. They import this module instead of the engine's object. It
+// asks the engine by name, so an engine that a page or a test stood in answers
+// too; without one, each answer is the caller's fallback.
+import { call, getSystem } from '../registry';
+import type { I18nEngine } from '.';
+
+type EnglishArea = Parameters<I18nEngine['loadEnglishTexts']>[0];
+
+/** The live text engine, or undefined before it registers. */
+export function liveI18n(): Partial<I18nEngine> | undefined {
+  return getSystem('I18n');
+}
+
+/** The text of a key with its placeholders filled, or the fallback. */
+export function textOf<F>(key: string, fallback: F, params?: Record<string, unknown>): string | F {
+  return call('I18n', 't', fallback, key, params as never);
+}
+
+/** A rarity's words in the page's language, or the fallback. */
+export function rarityWords<F>(label: string, fallback: F): string | F {
+  return call('I18n', 'getRarity', fallback, label);
+}
+
+/** A species' biography in the page's language, or the fallback. */
+export function bioText(speciesName: string, fallback: string): string {
+  return call('I18n', 'getBio', fallback, speciesName, fallback);
+}
+
+/** The page's locale, or the fallback. */
+export function currentLocale<F>(fallback: F): string | F {
+  return call('I18n', 'getLocale', fallback);
+}
+
+/** The player's language choice ('auto' included), or the fallback. */
+export function languagePreference<F>(fallback: F): string | F {
+  return call('I18n', 'getLanguagePreference', fallback);
+}
+
+/** Takes the player's language choice; answers the locale it switches to, or a promise of it. */
+export function chooseLanguage(choice: string, cloudSync: boolean): unknown {
+  return call('I18n', 'setLanguagePreference', undefined, choice, cloudSync);
+}
+
+/** Settles the page's language (the forced one when given), or answers the fallback. */
+export function initTexts<F>(fallback: F, ...forcedCode: [forcedCode?: string]): string | F {
+  return call('I18n', 'init', fallback, ...forcedCode);
+}
+
+/** Loads the English texts of a screen's area (the others come with their language). */
+export function loadEnglishTexts(area: EnglishArea): Promise<void> | undefined {
+  return call('I18n', 'loadEnglishTexts', undefined, area);
+}
