@@ -4,8 +4,8 @@
 // second stage; notices shown before it is in are not recorded.
 import { now } from '../creatureClock';
 import { keyStoreOver } from '../deviceStorage';
-import type { ActivityEntry } from '../game/records/social';
 import { gameState, isVisiting } from '../game/live';
+import type { ActivityEntry } from '../game/records/social';
 import { isBirdCreature } from '../helpers/creatureRecords';
 import { isRecord } from '../helpers/guards';
 import { localText } from '../localText';
@@ -15,13 +15,13 @@ import { requestSave } from '../save/requests';
 import { countActivity } from './counting';
 import { activityEntryId } from './ids';
 import {
-  SOCIAL_EVENT_TYPES,
   isDiagnosticsNotice,
   isDuplicateRecent,
   isFriendEvent,
   isFriendNotice,
   mergeFeeds,
   type NoticeOptions,
+  SOCIAL_EVENT_TYPES,
 } from './rules';
 import { normalizeForDedupe, stripEmojis, stripHtmlToText } from './text';
 import type { ActivitySystemApi } from './types';
@@ -71,7 +71,12 @@ function readStoredLog(key: string, limit: number): ActivityEntry[] {
 
 function giftReceivedExtra(gift: Extra, code: string | undefined): Extra {
   const traits = isRecord(gift.traits) ? gift.traits : {};
-  const isBird = isBirdCreature({ isBird: gift.isBird, name: gift.name, species: gift.species, filename: gift.filename });
+  const isBird = isBirdCreature({
+    isBird: gift.isBird,
+    name: gift.name,
+    species: gift.species,
+    filename: gift.filename,
+  });
   const name = firstFilled(gift.name, gift.species) ?? (isBird ? 'Bird' : 'Fish');
   return {
     name,

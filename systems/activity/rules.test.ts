@@ -48,7 +48,13 @@ describe('isDuplicateRecent', () => {
     ['the same text 3.6 s before', 'Hope joined', [entry('Hope joined', at - 3600)], [], false],
     ['a text the entry contains', 'Hope', [entry('Hope joined your school', at)], [], true],
     ['a text that contains the entry', 'Hope joined your school!', [], [entry('Hope joined', at)], true],
-    ['the title and text together', 'Gift Received Ana sent you Hope', [entry('Ana sent you Hope', at, 'Gift Received')], [], true],
+    [
+      'the title and text together',
+      'Gift Received Ana sent you Hope',
+      [entry('Ana sent you Hope', at, 'Gift Received')],
+      [],
+      true,
+    ],
     ['another text', 'Oscar joined', [entry('Hope joined', at)], [], false],
     ['the same words in markup and emoji', '🐟 <b>Hope</b> joined', [entry('Hope joined', at)], [], true],
     ['a Greek text after a Latin one', 'Καλώς ήρθες', [entry('Welcome back', at)], [], false],
@@ -78,7 +84,13 @@ describe('mergeFeeds', () => {
       { id: 'l1', type: 'level_up', title: 'C', timestamp: 100 },
       { id: 'l0', type: 'level_up', title: 'E', timestamp: 'soon' },
     ];
-    expect(mergeFeeds(saved, local as never).map((entry) => entry.id)).toEqual(['l2', 's2', 's1', 'l1', 'l0']);
+    expect(mergeFeeds(saved, local as never).map((entry) => entry.id)).toEqual([
+      'l2',
+      's2',
+      's1',
+      'l1',
+      'l0',
+    ]);
   });
 
   it('shows an id once and drops absent entries', () => {

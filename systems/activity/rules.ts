@@ -150,7 +150,8 @@ export function mergeFeeds(savedFeed: readonly unknown[], localLog: readonly unk
       form === ''
         ? -1
         : accepted.findIndex(
-            (other, index) => Math.abs(timeOf(other) - timeOf(entry)) <= TWIN_WINDOW_MS && forms[index] === form,
+            (other, index) =>
+              Math.abs(timeOf(other) - timeOf(entry)) <= TWIN_WINDOW_MS && forms[index] === form,
           );
     if (twinIndex >= 0) {
       const twin = accepted[twinIndex];

@@ -37,7 +37,10 @@ export function stripHtmlToText(text: unknown): string {
 export function stripEmojis(text: unknown): string {
   const source = asInput(text);
   if (source === '') return '';
-  return source.replace(PICTOGRAPHS, '').replace(/\s{2,}/g, ' ').trim();
+  return source
+    .replace(PICTOGRAPHS, '')
+    .replace(/\s{2,}/g, ' ')
+    .trim();
 }
 
 /** Lower-case letters and digits of any script, single-spaced: the form repeats are compared in. */

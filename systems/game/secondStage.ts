@@ -12,13 +12,7 @@ import { Game } from './core';
 import { whenFirstFrameShown } from './firstFrame';
 
 export type StagePart =
-  | 'birds'
-  | 'analytics'
-  | 'activity'
-  | 'chapters'
-  | 'creatureDialog'
-  | 'dailyDeposit'
-  | 'events';
+  'birds' | 'analytics' | 'activity' | 'chapters' | 'creatureDialog' | 'dailyDeposit' | 'events';
 
 async function startBirds(): Promise<void> {
   const { BirdSystem } = await import('../birds');
