@@ -12,7 +12,7 @@ import { Game } from './core';
 import { whenFirstFrameShown } from './firstFrame';
 
 export type StagePart =
-  'birds' | 'analytics' | 'activity' | 'chapters' | 'creatureDialog' | 'dailyDeposit' | 'events';
+  'birds' | 'analytics' | 'activity' | 'friends' | 'chapters' | 'creatureDialog' | 'dailyDeposit' | 'events';
 
 async function startBirds(): Promise<void> {
   const { BirdSystem } = await import('../birds');
@@ -29,6 +29,12 @@ async function startAnalytics(): Promise<void> {
 /** The activity log registers as its module runs; notices shown before then are not recorded. */
 async function startActivity(): Promise<void> {
   await import('../activity');
+}
+
+/** The friend list's members join the save's object, which then cleans the list it loaded. */
+async function startFriends(): Promise<void> {
+  const { installFriendMembers } = await import('../save/friends/install');
+  installFriendMembers();
 }
 
 /** The chapter tasks' controllers register as their modules run; the loop then offers them its checks and taps. */
@@ -61,6 +67,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   birds: startBirds,
   analytics: startAnalytics,
   activity: startActivity,
+  friends: startFriends,
   chapters: startChapters,
   creatureDialog: startCreatureDialog,
   dailyDeposit: startDailyDeposit,

@@ -1,0 +1,366 @@
+// The friend list, the demo friend and the friends' name history as members of
+// SaveSystem. They arrive with the second stage (install.ts puts them on the
+// save's object); until then the save's calls to them answer their fallbacks.
+import { track } from '../../analytics/track';
+import { now } from '../../creatureClock';
+import { gameState } from '../../game/live';
+import type { FriendEntry } from '../../game/records/social';
+import { normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
+import { escapeHtml } from '../../helpers/escape';
+import { isRecord } from '../../helpers/guards';
+import { localText } from '../../localText';
+import { call, flagOf, getSystem, pageFlag, pageGlobal } from '../../registry';
+import { canNotify, notify } from '../../ui/requests';
+import { deviceCopyKey, deviceStore, readStoredDocument } from '../device/storage';
+import { isDialogOpen } from '../inbox/feed';
+import type { SaveSystemApi } from '../types';
+import { getOrwinDemoFriend, getOrwinDemoRealmData } from './demo';
+import { holdsCreature } from './duplicates';
+import { type FriendListRules, sanitizeFriendList } from './list';
+import { changesToAnnounce, observeName, parseNameHistory, readNameHistory, seedNames } from './nameHistory';
+import { isPlaceholderFriendName, nameKey } from './names';
+import type { FriendListState, FriendMembers, NameChange } from './types';
+
+type Save = SaveSystemApi & FriendMembers & FriendListState & SiblingMembers;
+
+/** Members of groups not built yet that the list redraws or asks. */
+interface SiblingMembers {
+  isUserBlocked?(id: unknown): boolean;
+  renderGiftFriendList?(): void;
+  currentGiftCode?: unknown;
+}
+
+/** The Instant Games SDK as the connected-players sync reads it. */
+interface ConnectedPlayer {
+  getID?(): unknown;
+  getName?(): unknown;
+  getPhoto?(): unknown;
+}
+
+interface InstantGamesSdk {
+  getSupportedAPIs?(): unknown;
+  player?: { getConnectedPlayersAsync?(): Promise<unknown> };
+}
+
+export const FB_FRIENDS_SYNC_COOLDOWN_MS = 300_000;
+const ADDED_NOTICE_MS = 3000;
+const RENAME_NOTICE_MS = 4500;
+const RENAMES_NOTICE_MS = 5000;
+const FRIEND_COPY_PREFIX = 'zelvia_friend_';
+const CONNECTED_PLAYERS_API = 'player.getConnectedPlayersAsync';
+
+function text(key: string, english: string, params: Record<string, string> = {}): string {
+  return localText(key, english, params, 'SaveSystem');
+}
+
+function friendCopyKey(id: string): string {
+  return `${FRIEND_COPY_PREFIX}${id}`;
+}
+
+function friendList(): FriendEntry[] {
+  const state = gameState();
+  if (!state) return [];
+  if (!Array.isArray(state.friends)) state.friends = [];
+  return state.friends;
+}
+
+function isBlockedId(save: Save, id: string): boolean {
+  if (typeof save.isUserBlocked === 'function') return save.isUserBlocked(id) === true;
+  const blocked = gameState()?.blockedUsers;
+  return Array.isArray(blocked) && blocked.includes(id);
+}
+
+function isVerifiedId(save: Save, id: string): boolean {
+  return save.isValidFBASID(id) === true;
+}
+
+function listRules(save: Save): FriendListRules {
+  return {
+    ownId: typeof save.schoolId === 'string' ? save.schoolId : '',
+    isBlocked: (id) => isBlockedId(save, id),
+    isVerified: (id) => isVerifiedId(save, id),
+    normalizeRecord: (record) => normalizeRetiredStarterRecord(record),
+  };
+}
+
+function storeFriendCopy(id: string, schoolData: unknown): void {
+  try {
+    deviceStore.set(friendCopyKey(id), JSON.stringify(schoolData));
+  } catch {
+    // A realm that cannot be written as text is simply not kept.
+  }
+}
+
+/** An unverified namesake gives way to the verified id, its device copy moving along. */
+function replaceUnverifiedNamesake(save: Save, list: FriendEntry[], id: string, name: string): void {
+  const wanted = nameKey(name);
+  const index = list.findIndex(
+    (entry) => isRecord(entry) && !isVerifiedId(save, String(entry.id)) && nameKey(entry.name) === wanted,
+  );
+  if (index < 0) return;
+  const oldKey = friendCopyKey(String(list[index].id));
+  const newKey = friendCopyKey(id);
+  const copy = deviceStore.get(oldKey);
+  if (copy !== null && deviceStore.get(newKey) === null) deviceStore.set(newKey, copy);
+  deviceStore.remove(oldKey);
+  list.splice(index, 1);
+}
+
+function forgetFriendDocument(save: Save, id: string): void {
+  save._lastFriendsLiveResolveTime = 0;
+  save._friendDocCache?.delete(id);
+}
+
+function announceNewFriend(save: Save, id: string, name: string): void {
+  save._notifiedNewFriendIds ??= new Set();
+  if (save._notifiedNewFriendIds.has(id)) return;
+  save._notifiedNewFriendIds.add(id);
+  const shown = name !== '' ? escapeHtml(name) : text('friends.a_friend', 'A friend');
+  notify(text('friends.added_you', '{name} added you!', { name: shown }), ADDED_NOTICE_MS);
+}
+
+/** A new friend shows at once in the friends dialog and the gift dialog's pool, when they are open. */
+function redrawOpenLists(save: Save): void {
+  if (isDialogOpen('friends-modal')) {
+    // up: the friend picker stands above the save and draws from its list
+    call('UISystem', 'renderVisitFriendsList', undefined);
+    const refresh = call('FriendSelectorSystem', 'refreshFriendsLive', undefined, true);
+    Promise.resolve(refresh)
+      .then(() => call('UISystem', 'renderVisitFriendsList', undefined))
+      .catch(() => undefined);
+  }
+  if (isDialogOpen('gift-modal') && save.currentGiftCode) save.renderGiftFriendList?.();
+}
+
+function instantGamesSdk(): InstantGamesSdk | undefined {
+  const sdk = pageGlobal<InstantGamesSdk>('FBInstant');
+  return isRecord(sdk) ? sdk : undefined;
+}
+
+/** The sync runs in the Instant Games frame only, once the host started the game and offers the call. */
+function canAskConnectedPlayers(sdk: InstantGamesSdk | undefined): sdk is InstantGamesSdk {
+  if (typeof sdk?.player?.getConnectedPlayersAsync !== 'function') return false;
+  const frameTest = pageGlobal('isFBEnvironment');
+  if (frameTest !== undefined && frameTest !== null && !flagOf(frameTest)) return false;
+  if (!pageFlag('fbInstantStarted')) return false;
+  try {
+    const offered = sdk.getSupportedAPIs?.();
+    if (Array.isArray(offered) && offered.length > 0 && !offered.includes(CONNECTED_PLAYERS_API))
+      return false;
+  } catch {
+    // A host that cannot list its calls is asked all the same.
+  }
+  return true;
+}
+
+function playerText(player: ConnectedPlayer, read: 'getID' | 'getName' | 'getPhoto'): string | null {
+  const value = typeof player[read] === 'function' ? player[read]() : null;
+  return typeof value === 'string' && value !== ''
+    ? value
+    : value === null || value === undefined
+      ? null
+      : String(value);
+}
+
+/** Each connected player over its existing entry, then every other friend as it was. */
+export function mergeConnectedPlayers(
+  players: readonly unknown[],
+  friends: readonly FriendEntry[],
+): FriendEntry[] {
+  const byId = new Map(friends.filter(isRecord).map((entry) => [entry.id, entry]));
+  const merged: FriendEntry[] = [];
+  const mergedIds = new Set<string>();
+  for (const player of players) {
+    if (!isRecord(player)) continue;
+    const playerId = playerText(player as ConnectedPlayer, 'getID');
+    if (playerId === null) continue;
+    const id = `fb_${playerId}`;
+    const existing = byId.get(id);
+    const firstWord =
+      playerText(player as ConnectedPlayer, 'getName')
+        ?.trim()
+        .split(/\s+/)[0] || null;
+    merged.push({
+      ...existing,
+      id,
+      name: firstWord ?? existing?.name ?? 'Friend',
+      photo: playerText(player as ConnectedPlayer, 'getPhoto') ?? existing?.photo ?? null,
+    });
+    mergedIds.add(id);
+  }
+  return [...merged, ...friends.filter((entry) => !mergedIds.has(entry?.id))];
+}
+
+function storeNameHistory(save: Save, map: unknown): void {
+  save._saveFriendNameHistory(map);
+}
+
+function nameScope(save: Save) {
+  return { ownId: typeof save.schoolId === 'string' ? save.schoolId : '', demoId: save.ORWIN_DEMO_ID };
+}
+
+/** The creature lists a held creature may be in, searched in this order. */
+function* heldCreatureLists(save: Save): Generator<readonly unknown[]> {
+  const state = gameState();
+  if (Array.isArray(state?.school)) yield state.school;
+  const ownId = typeof save.schoolId === 'string' ? save.schoolId : '';
+  if (ownId !== '') {
+    const deviceCopy = readStoredDocument(deviceCopyKey(ownId));
+    if (Array.isArray(deviceCopy?.school)) yield deviceCopy.school;
+  }
+  // up: the homes stand above the save; their live list is the truest
+  const liveHomes = getSystem('HouseSystem')?.houses;
+  const homes: unknown = Array.isArray(liveHomes) ? liveHomes : state?.houses;
+  if (Array.isArray(homes)) {
+    for (const home of homes) {
+      const breeding = isRecord(home) && isRecord(home.breeding) ? home.breeding : null;
+      if (Array.isArray(breeding?.parents)) yield breeding.parents;
+      if (Array.isArray(breeding?.readyBabies)) yield breeding.readyBabies;
+    }
+  }
+  if (Array.isArray(state?.flock)) yield state.flock;
+  // lazy: the birds arrive with the second stage
+  const liveFlock = getSystem('BirdSystem')?.flock;
+  if (Array.isArray(liveFlock)) yield liveFlock;
+}
+
+export const friendMembers: FriendMembers & ThisType<Save> = {
+  addFriend(id, name, schoolData, options) {
+    if (typeof id !== 'string' || id === '' || id === this.schoolId || isBlockedId(this, id)) return false;
+    if (!gameState()) return false;
+    const givenName = typeof name === 'string' && name !== '' ? name : null;
+    const list = friendList();
+    const existing = list.find((entry) => isRecord(entry) && entry.id === id);
+    let renamed = false;
+    if (!existing) {
+      if (givenName !== null && isVerifiedId(this, id)) replaceUnverifiedNamesake(this, list, id, givenName);
+      list.push({
+        id,
+        name: givenName ?? 'Friend',
+        avatar: { filename: 'Hope.svg', name: 'Hope' },
+        lastActive: now(),
+      });
+      forgetFriendDocument(this, id);
+      track('friendsAdded');
+    } else {
+      if (givenName !== null && givenName !== existing.name) {
+        existing.name = givenName;
+        renamed = true;
+        const change = this.recordFriendNameObservation(id, givenName);
+        if (change.changed) this.notifyFriendNameChanges([change]);
+      }
+      if (!existing.avatar && !existing.bestFish) this._lastFriendsLiveResolveTime = 0;
+    }
+    const hasSchoolData = schoolData !== undefined && schoolData !== null;
+    if (hasSchoolData) storeFriendCopy(id, schoolData);
+    this.sanitizeFriends();
+    if (!existing) void this.save(true);
+    else if (renamed || hasSchoolData) void this.save();
+    if (!existing && options?.notifyNewFriend === true) announceNewFriend(this, id, givenName ?? '');
+    if (!existing) redrawOpenLists(this);
+    return !existing;
+  },
+
+  removeFriend(id) {
+    if (typeof id !== 'string' || id === '') return;
+    const state = gameState();
+    if (state && Array.isArray(state.friends))
+      state.friends = state.friends.filter((entry) => entry?.id !== id);
+    deviceStore.remove(friendCopyKey(id));
+    this.sanitizeFriends();
+    void this.save();
+    // up: the friends dialog stands above the save
+    call('UISystem', 'openFriends', undefined);
+    notify(text('friends.removed', 'Friend removed'));
+  },
+
+  sanitizeFriends() {
+    const state = gameState();
+    if (!state) return;
+    state.friends = sanitizeFriendList(state.friends, listRules(this));
+  },
+
+  async syncFBFriends(force = false) {
+    const sdk = instantGamesSdk();
+    if (!canAskConnectedPlayers(sdk)) return;
+    const current = now();
+    if (!force && current - this._lastFBFriendsSyncTime < FB_FRIENDS_SYNC_COOLDOWN_MS) return;
+    this._lastFBFriendsSyncTime = current;
+    try {
+      const players = await sdk.player?.getConnectedPlayersAsync?.();
+      if (!Array.isArray(players)) return;
+      const state = gameState();
+      if (!state) return;
+      state.friends = mergeConnectedPlayers(players, Array.isArray(state.friends) ? state.friends : []);
+      this.sanitizeFriends();
+    } catch (error) {
+      console.warn('[SaveSystem] the connected players could not be read:', error);
+    }
+  },
+
+  _isPlaceholderFriendName(name) {
+    return isPlaceholderFriendName(name);
+  },
+
+  getOrwinDemoFriend() {
+    return getOrwinDemoFriend(now());
+  },
+
+  getOrwinDemoRealmData() {
+    return getOrwinDemoRealmData();
+  },
+
+  hasFishInSchoolOrRealm(creature) {
+    try {
+      return holdsCreature(creature, () => heldCreatureLists(this));
+    } catch (error) {
+      console.warn('[SaveSystem] the duplicate test failed:', error);
+      return false;
+    }
+  },
+
+  recordFriendNameObservation(friendId, liveName) {
+    const map = this._loadFriendNameHistory();
+    const { change, stored } = observeName(map, friendId, liveName, now(), nameScope(this));
+    if (stored) storeNameHistory(this, map);
+    return change;
+  },
+
+  getFriendNameHistory(friendId) {
+    return readNameHistory(this._loadFriendNameHistory(), friendId);
+  },
+
+  notifyFriendNameChanges(changes) {
+    if (!canNotify()) return;
+    const taken: NameChange[] = changesToAnnounce(changes);
+    const [first] = taken;
+    if (!first) return;
+    const params = { oldName: escapeHtml(first.oldName), newName: escapeHtml(first.newName) };
+    if (taken.length === 1) {
+      const message = text(
+        'settings.friends_nickname_changed_toast',
+        '🏷️ {oldName} changed their nickname to {newName}',
+        params,
+      );
+      notify(message, RENAME_NOTICE_MS, { isFriend: true });
+      return;
+    }
+    const message = text(
+      'settings.friends_nickname_changed_multi_toast',
+      '🏷️ {oldName} changed their nickname to {newName} (+{count} more)',
+      { ...params, count: String(taken.length - 1) },
+    );
+    notify(message, RENAMES_NOTICE_MS, { isFriend: true });
+  },
+
+  seedFriendNameHistoryFromState() {
+    const state = gameState();
+    if (!state || !Array.isArray(state.friends)) return;
+    const map = this._loadFriendNameHistory();
+    if (seedNames(map, state.friends, nameScope(this))) storeNameHistory(this, map);
+  },
+
+  _loadFriendNameHistory() {
+    return parseNameHistory(deviceStore.get(this.FRIEND_NAME_HISTORY_KEY));
+  },
+};
