@@ -3,7 +3,11 @@ import { SaveSystem } from '..';
 import { friendMembers } from '.';
 
 export function installFriendMembers(): void {
-  Object.assign(SaveSystem, friendMembers);
+  const save = SaveSystem as unknown as Record<string, unknown>;
+  for (const [name, member] of Object.entries(friendMembers)) {
+    // A member another hand put there first (a test's stand-in) is left as it is.
+    if (typeof save[name] !== 'function') save[name] = member;
+  }
   // A load that ran before the members were here left the list uncleaned and its names unseen.
   try {
     SaveSystem.sanitizeFriends?.();
