@@ -45,6 +45,7 @@ export function logActivity(
   icon: string | null,
   details: AnyRecord,
 ): boolean {
+  // lazy: the activity log arrives with the second stage
   const activity = getSystem('ActivitySystem');
   if (typeof activity?.log !== 'function') return false;
   try {
@@ -58,6 +59,7 @@ export function logActivity(
 export function redrawFeedIfOpen(): void {
   if (!isDialogOpen(FEED_DIALOG_ID)) return;
   try {
+    // lazy: the activity log arrives with the second stage
     const activity = getSystem('ActivitySystem') as { render?(): void } | undefined;
     activity?.render?.();
   } catch (error) {
