@@ -12,7 +12,7 @@ import { Game } from './core';
 import { whenFirstFrameShown } from './firstFrame';
 
 export type StagePart =
-  'birds' | 'analytics' | 'activity' | 'friends' | 'chapters' | 'creatureDialog' | 'dailyDeposit' | 'events';
+  'birds' | 'analytics' | 'social' | 'chapters' | 'creatureDialog' | 'dailyDeposit' | 'events';
 
 async function startBirds(): Promise<void> {
   const { BirdSystem } = await import('../birds');
@@ -26,14 +26,15 @@ async function startAnalytics(): Promise<void> {
   AnalyticsSystem.init(savedSchoolId(), knownLevel);
 }
 
-/** The activity log registers as its module runs; notices shown before then are not recorded. */
-async function startActivity(): Promise<void> {
-  await import('../activity');
-}
-
-/** The friend list's members join the save's object, which then cleans the list it loaded. */
-async function startFriends(): Promise<void> {
-  const { installFriendMembers } = await import('../save/friends/install');
+/**
+ * The activity log registers as its module runs (notices shown before then are not recorded); the
+ * friend list's members join the save's object, which then cleans the list it loaded.
+ */
+async function startSocial(): Promise<void> {
+  const [{ installFriendMembers }] = await Promise.all([
+    import('../save/friends/install'),
+    import('../activity'),
+  ]);
   installFriendMembers();
 }
 
@@ -66,8 +67,7 @@ async function startDailyDeposit(): Promise<void> {
 const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   birds: startBirds,
   analytics: startAnalytics,
-  activity: startActivity,
-  friends: startFriends,
+  social: startSocial,
   chapters: startChapters,
   creatureDialog: startCreatureDialog,
   dailyDeposit: startDailyDeposit,

@@ -43,7 +43,6 @@ interface InstantGamesSdk {
 }
 
 export const FB_FRIENDS_SYNC_COOLDOWN_MS = 300_000;
-const ADDED_NOTICE_MS = 3000;
 const RENAME_NOTICE_MS = 4500;
 const RENAMES_NOTICE_MS = 5000;
 const FRIEND_COPY_PREFIX = 'zelvia_friend_';
@@ -116,7 +115,7 @@ function announceNewFriend(save: Save, id: string, name: string): void {
   if (save._notifiedNewFriendIds.has(id)) return;
   save._notifiedNewFriendIds.add(id);
   const shown = name !== '' ? escapeHtml(name) : text('friends.a_friend', 'A friend');
-  notify(text('friends.added_you', '{name} added you!', { name: shown }), ADDED_NOTICE_MS);
+  notify(text('friends.added_you', '{name} added you!', { name: shown }));
 }
 
 /** A new friend shows at once in the friends dialog and the gift dialog's pool, when they are open. */
