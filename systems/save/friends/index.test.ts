@@ -4,7 +4,8 @@ import { register, resetRegistryForTests } from '../../registry';
 import { memoryStorage } from '../../testSupport';
 import { guardMembers } from '../guards';
 import { objectMembers } from '../object';
-import { FB_FRIENDS_SYNC_COOLDOWN_MS, friendMembers } from '.';
+import { friendMembers } from '.';
+import { FB_FRIENDS_SYNC_COOLDOWN_MS } from './connected';
 
 const OWN = 'fb_100000001';
 const BLOCKED = 'fb_100000666';

@@ -9,13 +9,20 @@ import { normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
 import { escapeHtml } from '../../helpers/escape';
 import { isRecord } from '../../helpers/guards';
 import { localText } from '../../localText';
-import { call, flagOf, getSystem, pageFlag, pageGlobal } from '../../registry';
+import { call } from '../../registry';
 import { canNotify, notify } from '../../ui/requests';
-import { deviceCopyKey, deviceStore, readStoredDocument } from '../device/storage';
+import { deviceStore } from '../device/storage';
 import { isDialogOpen } from '../inbox/feed';
 import type { SaveSystemApi } from '../types';
+import {
+  canAskConnectedPlayers,
+  FB_FRIENDS_SYNC_COOLDOWN_MS,
+  instantGamesSdk,
+  mergeConnectedPlayers,
+} from './connected';
 import { getOrwinDemoFriend, getOrwinDemoRealmData } from './demo';
 import { holdsCreature } from './duplicates';
+import { heldCreatureLists } from './held';
 import { type FriendListRules, sanitizeFriendList } from './list';
 import { changesToAnnounce, observeName, parseNameHistory, readNameHistory, seedNames } from './nameHistory';
 import { isPlaceholderFriendName, nameKey } from './names';
@@ -30,23 +37,9 @@ interface SiblingMembers {
   currentGiftCode?: unknown;
 }
 
-/** The Instant Games SDK as the connected-players sync reads it. */
-interface ConnectedPlayer {
-  getID?(): unknown;
-  getName?(): unknown;
-  getPhoto?(): unknown;
-}
-
-interface InstantGamesSdk {
-  getSupportedAPIs?(): unknown;
-  player?: { getConnectedPlayersAsync?(): Promise<unknown> };
-}
-
-export const FB_FRIENDS_SYNC_COOLDOWN_MS = 300_000;
 const RENAME_NOTICE_MS = 4500;
 const RENAMES_NOTICE_MS = 5000;
 const FRIEND_COPY_PREFIX = 'zelvia_friend_';
-const CONNECTED_PLAYERS_API = 'player.getConnectedPlayersAsync';
 
 function text(key: string, english: string, params: Record<string, string> = {}): string {
   return localText(key, english, params, 'SaveSystem');
@@ -131,96 +124,12 @@ function redrawOpenLists(save: Save): void {
   if (isDialogOpen('gift-modal') && save.currentGiftCode) save.renderGiftFriendList?.();
 }
 
-function instantGamesSdk(): InstantGamesSdk | undefined {
-  const sdk = pageGlobal<InstantGamesSdk>('FBInstant');
-  return isRecord(sdk) ? sdk : undefined;
-}
-
-/** The sync runs in the Instant Games frame only, once the host started the game and offers the call. */
-function canAskConnectedPlayers(sdk: InstantGamesSdk | undefined): sdk is InstantGamesSdk {
-  if (typeof sdk?.player?.getConnectedPlayersAsync !== 'function') return false;
-  const frameTest = pageGlobal('isFBEnvironment');
-  if (frameTest !== undefined && frameTest !== null && !flagOf(frameTest)) return false;
-  if (!pageFlag('fbInstantStarted')) return false;
-  try {
-    const offered = sdk.getSupportedAPIs?.();
-    if (Array.isArray(offered) && offered.length > 0 && !offered.includes(CONNECTED_PLAYERS_API))
-      return false;
-  } catch {
-    // A host that cannot list its calls is asked all the same.
-  }
-  return true;
-}
-
-function playerText(player: ConnectedPlayer, read: 'getID' | 'getName' | 'getPhoto'): string | null {
-  const value = typeof player[read] === 'function' ? player[read]() : null;
-  return typeof value === 'string' && value !== ''
-    ? value
-    : value === null || value === undefined
-      ? null
-      : String(value);
-}
-
-/** Each connected player over its existing entry, then every other friend as it was. */
-export function mergeConnectedPlayers(
-  players: readonly unknown[],
-  friends: readonly FriendEntry[],
-): FriendEntry[] {
-  const byId = new Map(friends.filter(isRecord).map((entry) => [entry.id, entry]));
-  const merged: FriendEntry[] = [];
-  const mergedIds = new Set<string>();
-  for (const player of players) {
-    if (!isRecord(player)) continue;
-    const playerId = playerText(player as ConnectedPlayer, 'getID');
-    if (playerId === null) continue;
-    const id = `fb_${playerId}`;
-    const existing = byId.get(id);
-    const firstWord =
-      playerText(player as ConnectedPlayer, 'getName')
-        ?.trim()
-        .split(/\s+/)[0] || null;
-    merged.push({
-      ...existing,
-      id,
-      name: firstWord ?? existing?.name ?? 'Friend',
-      photo: playerText(player as ConnectedPlayer, 'getPhoto') ?? existing?.photo ?? null,
-    });
-    mergedIds.add(id);
-  }
-  return [...merged, ...friends.filter((entry) => !mergedIds.has(entry?.id))];
-}
-
 function storeNameHistory(save: Save, map: unknown): void {
   save._saveFriendNameHistory(map);
 }
 
 function nameScope(save: Save) {
   return { ownId: typeof save.schoolId === 'string' ? save.schoolId : '', demoId: save.ORWIN_DEMO_ID };
-}
-
-/** The creature lists a held creature may be in, searched in this order. */
-function* heldCreatureLists(save: Save): Generator<readonly unknown[]> {
-  const state = gameState();
-  if (Array.isArray(state?.school)) yield state.school;
-  const ownId = typeof save.schoolId === 'string' ? save.schoolId : '';
-  if (ownId !== '') {
-    const deviceCopy = readStoredDocument(deviceCopyKey(ownId));
-    if (Array.isArray(deviceCopy?.school)) yield deviceCopy.school;
-  }
-  // up: the homes stand above the save; their live list is the truest
-  const liveHomes = getSystem('HouseSystem')?.houses;
-  const homes: unknown = Array.isArray(liveHomes) ? liveHomes : state?.houses;
-  if (Array.isArray(homes)) {
-    for (const home of homes) {
-      const breeding = isRecord(home) && isRecord(home.breeding) ? home.breeding : null;
-      if (Array.isArray(breeding?.parents)) yield breeding.parents;
-      if (Array.isArray(breeding?.readyBabies)) yield breeding.readyBabies;
-    }
-  }
-  if (Array.isArray(state?.flock)) yield state.flock;
-  // lazy: the birds arrive with the second stage
-  const liveFlock = getSystem('BirdSystem')?.flock;
-  if (Array.isArray(liveFlock)) yield liveFlock;
 }
 
 export const friendMembers: FriendMembers & ThisType<Save> = {
@@ -311,7 +220,9 @@ export const friendMembers: FriendMembers & ThisType<Save> = {
 
   hasFishInSchoolOrRealm(creature) {
     try {
-      return holdsCreature(creature, () => heldCreatureLists(this));
+      return holdsCreature(creature, () =>
+        heldCreatureLists(typeof this.schoolId === 'string' ? this.schoolId : ''),
+      );
     } catch (error) {
       console.warn('[SaveSystem] the duplicate test failed:', error);
       return false;
