@@ -1,6 +1,7 @@
 // Friends on one cloud service: a player's friend_add message reaches the
 // other's inbox, whose handler adds the sender to the friend list, says so
-// once and saves the list with the realm.
+// once and saves the list with the realm; in the Instant Games frame the
+// host's connected players join the list.
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
@@ -8,9 +9,11 @@ import {
   cloudSettled,
   DATA,
   mainPath,
+  newGamePage,
   openCloudGame,
   openCloudSite,
 } from './cloudSaveHarness';
+import { openFramed } from './cloudStartupTools';
 import { waitForSecondStage } from './harness';
 
 const A = 'fb_82000000001';
@@ -82,5 +85,43 @@ describe('a friend_add message', () => {
     await expect.poll(() => site.store.get(`${DATA}/notifications/${again}`) ?? null).toBeNull();
     expect(await friendIds(pageB)).toEqual([A]);
     expect((await loggedNotices(pageB)).filter((text) => text === `${SENDER} added you!`)).toHaveLength(1);
+  });
+});
+
+describe('the connected players of the Instant Games host', () => {
+  it('join the friend list, photos first, and the host is asked once in five minutes', async () => {
+    const player = '82000000010';
+    const page = await newGamePage(await site.device(`fb_${player}`));
+    const connected = JSON.stringify([
+      { id: '82000000011' },
+      { id: '82000000012', name: 'Cora Lee', photo: 'https://example.test/cora.png' },
+    ]);
+    const frame = await openFramed(
+      site,
+      page,
+      `sdk_player_id=${player}&sdk_connected=${encodeURIComponent(connected)}`,
+    );
+    await waitForSecondStage(frame);
+    const synced = await frame.evaluate(async () => {
+      const w = window as unknown as {
+        SaveSystem: { syncFBFriends(force?: boolean): Promise<void> };
+        Game: { state: { friends: { id: string; name: string; photo: string | null }[] } };
+        __fbStandin: { calls: string[] };
+      };
+      await w.SaveSystem.syncFBFriends();
+      await w.SaveSystem.syncFBFriends();
+      return {
+        friends: w.Game.state.friends.map((friend) => [friend.id, friend.name, friend.photo]),
+        asked: w.__fbStandin.calls.filter((call) => call === 'getConnectedPlayersAsync').length,
+      };
+    });
+    expect(synced).toEqual({
+      friends: [
+        ['fb_82000000012', 'Cora', 'https://example.test/cora.png'],
+        ['fb_82000000011', 'Friend', null],
+      ],
+      asked: 1,
+    });
+    await page.context().close();
   });
 });
