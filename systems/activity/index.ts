@@ -7,7 +7,7 @@ import { keyStoreOver } from '../deviceStorage';
 import { gameState, isVisiting } from '../game/live';
 import type { ActivityEntry } from '../game/records/social';
 import { isBirdCreature } from '../helpers/creatureRecords';
-import { isRecord } from '../helpers/guards';
+import { firstText, isRecord, textOrNull } from '../helpers/guards';
 import { localText } from '../localText';
 import { register } from '../registry';
 import { isDialogOpen } from '../save/inbox/feed';
@@ -42,13 +42,6 @@ function text(key: string, english: string, params: Record<string, string> = {})
   return localText(key, english, params, 'ActivitySystem');
 }
 
-function firstFilled(...values: unknown[]): string | undefined {
-  for (const value of values) {
-    if (typeof value === 'string' && value !== '') return value;
-  }
-  return undefined;
-}
-
 function firstPresent(...values: unknown[]): unknown {
   return values.find((value) => value !== undefined && value !== null && value !== '');
 }
@@ -77,13 +70,13 @@ function giftReceivedExtra(gift: Extra, code: string | undefined): Extra {
     species: gift.species,
     filename: gift.filename,
   });
-  const name = firstFilled(gift.name, gift.species) ?? (isBird ? 'Bird' : 'Fish');
+  const name = firstText(gift.name, gift.species) || (isBird ? 'Bird' : 'Fish');
   return {
     name,
-    species: firstFilled(gift.species) ?? name,
-    senderId: firstFilled(gift.senderId),
-    senderName: firstFilled(gift.senderName) ?? 'A Friend',
-    filename: firstFilled(gift.filename) ?? (isBird ? 'Percy.svg' : 'Hope.svg'),
+    species: firstText(gift.species) || name,
+    senderId: textOrNull(gift.senderId) ?? undefined,
+    senderName: firstText(gift.senderName) || 'A Friend',
+    filename: firstText(gift.filename) || (isBird ? 'Percy.svg' : 'Hope.svg'),
     isBird,
     code,
     thanked: false,
@@ -151,7 +144,7 @@ export const ActivitySystem: ActivitySystemApi = {
       if (!state) return null;
       if (!Array.isArray(state.activityFeed)) state.activityFeed = [];
       const record = isRecord(gift) ? gift : {};
-      const giftCode = firstFilled(code, record.code);
+      const giftCode = firstText(code, record.code) || undefined;
       if (giftCode !== undefined) {
         const known = state.activityFeed.find(
           (entry: unknown) =>

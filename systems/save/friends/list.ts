@@ -3,7 +3,7 @@
 
 import type { FriendEntry, WatchTankEntry } from '../../game/records/social';
 import type { CreatureRecordLike } from '../../game/state';
-import { isRecord } from '../../helpers/guards';
+import { finiteOrZero, isFiniteNumber, isRecord } from '../../helpers/guards';
 import { nameKey, shownFriendName } from './names';
 
 /** What sanitizing asks of the realm around the list. */
@@ -18,10 +18,6 @@ export interface FriendListRules {
 export const WATCH_TANK_KEPT = 3;
 
 type StoredFriend = Record<string, unknown>;
-
-function numberOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
 
 function hasPhoto(entry: StoredFriend): boolean {
   return typeof entry.photo === 'string' && entry.photo !== '';
@@ -69,7 +65,7 @@ function watchTankOf(value: unknown, rules: FriendListRules): WatchTankEntry[] {
 }
 
 function flockCountOf(entry: StoredFriend): number {
-  if (typeof entry.flockCount === 'number' && Number.isFinite(entry.flockCount)) return entry.flockCount;
+  if (isFiniteNumber(entry.flockCount)) return entry.flockCount;
   return Array.isArray(entry.flock) ? entry.flock.length : 0;
 }
 
@@ -77,7 +73,7 @@ function flockCountOf(entry: StoredFriend): number {
 export function keptFriend(entry: StoredFriend, id: string, rules: FriendListRules): FriendEntry {
   const flockCount = flockCountOf(entry);
   const birdsUnlocked = entry.birdsUnlocked === true || entry.corvanneUnlocked === true || flockCount > 0;
-  const level = numberOr(entry.level, 0);
+  const level = finiteOrZero(entry.level);
   return {
     id,
     name: shownFriendName(entry.name, id),
@@ -86,14 +82,14 @@ export function keptFriend(entry: StoredFriend, id: string, rules: FriendListRul
     birdsUnlocked,
     corvanneUnlocked: birdsUnlocked,
     flockCount,
-    fishCount: numberOr(entry.fishCount, 0),
-    houseCount: numberOr(entry.houseCount, 0),
-    xp: numberOr(entry.xp, 0),
+    fishCount: finiteOrZero(entry.fishCount),
+    houseCount: finiteOrZero(entry.houseCount),
+    xp: finiteOrZero(entry.xp),
     bestFish: portraitOrNull(entry.bestFish, rules),
     avatar: portraitOrNull(entry.avatar, rules),
     oceanAvatar: portraitOrNull(entry.oceanAvatar, rules),
     watchTank: watchTankOf(entry.watchTank, rules),
-    lastActive: Math.max(numberOr(entry.lastActive, 0), numberOr(entry.updated, 0)),
+    lastActive: Math.max(finiteOrZero(entry.lastActive), finiteOrZero(entry.updated)),
   };
 }
 
