@@ -129,7 +129,11 @@ export const ActivitySystem: ActivitySystemApi = {
         this._saveLocalLog([entry, ...this.getLocalLog()]);
       }
       countActivity(type, details);
-      if (social && !isVisiting() && details.skipSave !== true) void requestSave();
+      if (social && !isVisiting() && details.skipSave !== true) {
+        requestSave().catch((error: unknown) =>
+          console.warn('[ActivitySystem] the feed could not be saved:', error),
+        );
+      }
       redrawIfOpen(this);
       return entry;
     } catch (error) {

@@ -124,8 +124,12 @@ function redrawOpenLists(save: Save): void {
   if (isDialogOpen('gift-modal') && save.currentGiftCode) save.renderGiftFriendList?.();
 }
 
-function storeNameHistory(save: Save, map: unknown): void {
-  save._saveFriendNameHistory(map);
+/** A save the list asks for; its failure is the save's to report, never the caller's. */
+function saveFriends(save: Save, immediate = false): void {
+  const saving = immediate ? save.save(true) : save.save();
+  Promise.resolve(saving).catch((error: unknown) =>
+    console.warn('[SaveSystem] the friend list could not be saved:', error),
+  );
 }
 
 function nameScope(save: Save) {
@@ -162,8 +166,8 @@ export const friendMembers: FriendMembers & ThisType<Save> = {
     const hasSchoolData = schoolData !== undefined && schoolData !== null;
     if (hasSchoolData) storeFriendCopy(id, schoolData);
     this.sanitizeFriends();
-    if (!existing) void this.save(true);
-    else if (renamed || hasSchoolData) void this.save();
+    if (!existing) saveFriends(this, true);
+    else if (renamed || hasSchoolData) saveFriends(this);
     if (!existing && options?.notifyNewFriend === true) announceNewFriend(this, id, givenName ?? '');
     if (!existing) redrawOpenLists(this);
     return !existing;
@@ -176,7 +180,7 @@ export const friendMembers: FriendMembers & ThisType<Save> = {
       state.friends = state.friends.filter((entry) => entry?.id !== id);
     deviceStore.remove(friendCopyKey(id));
     this.sanitizeFriends();
-    void this.save();
+    saveFriends(this);
     // up: the friends dialog stands above the save
     call('UISystem', 'openFriends', undefined);
     notify(text('friends.removed', 'Friend removed'));
@@ -232,7 +236,7 @@ export const friendMembers: FriendMembers & ThisType<Save> = {
   recordFriendNameObservation(friendId, liveName) {
     const map = this._loadFriendNameHistory();
     const { change, stored } = observeName(map, friendId, liveName, now(), nameScope(this));
-    if (stored) storeNameHistory(this, map);
+    if (stored) this._saveFriendNameHistory(map);
     return change;
   },
 
@@ -267,7 +271,7 @@ export const friendMembers: FriendMembers & ThisType<Save> = {
     const state = gameState();
     if (!state || !Array.isArray(state.friends)) return;
     const map = this._loadFriendNameHistory();
-    if (seedNames(map, state.friends, nameScope(this))) storeNameHistory(this, map);
+    if (seedNames(map, state.friends, nameScope(this))) this._saveFriendNameHistory(map);
   },
 
   _loadFriendNameHistory() {
