@@ -6,6 +6,7 @@
 import { lazyMembers } from '../lazyMembers';
 import { call } from '../registry';
 import type { CloudLoadMembers } from './cloudLoad';
+import { loadCloudWrite } from './cloudWriteLoader';
 import type { ExchangeMembers } from './exchange';
 import type { InboxMembers } from './inbox';
 import type { ResetMembers } from './reset';
@@ -20,7 +21,9 @@ const cloudSide = lazyMembers<CloudSideMembers>({
   load: async () => {
     // up: the save tells the game, which stands above it
     await call('Game', 'whenFirstFrameShown', undefined);
-    return (await import('./cloudSide')).cloudSideMembers;
+    // The cloud write comes with it: the start-up's own commits follow its load.
+    const [side] = await Promise.all([import('./cloudSide'), loadCloudWrite()]);
+    return side.cloudSideMembers;
   },
   opening: [
     'initCloud',

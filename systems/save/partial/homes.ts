@@ -4,7 +4,7 @@ import type { CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
 import { isRecord, listOf } from '../../helpers/guards';
 import { ensureSignedIn, mayWrite } from '../commit/auth';
-import { targetNow } from '../commit/run';
+import { targetNow } from '../commit/target';
 import { oweSave } from '../device/state';
 import { deviceStore } from '../device/storage';
 import { refreshHouseRecords } from '../document';
