@@ -17,6 +17,7 @@ import { DIST, gameFrames, type OpenedPage, openRunningGame, waitForSecondStage 
 const SECOND_STAGE_MODULES = [
   'systems/birds/index.ts',
   'systems/analytics/index.ts',
+  'systems/ads/index.ts',
   'systems/quests/games/trashIsland/index.ts',
   'systems/quests/games/sea/index.ts',
   'systems/quests/games/landLake/index.ts',
@@ -94,6 +95,7 @@ describe('the two-stage start', () => {
       return {
         birds: w.BirdSystem?.loaded === true,
         analytics: w.AnalyticsSystem?._initialized === true,
+        ads: typeof w.AdSystem === 'object',
         chapters: ['Quest10TrashIsland', 'Quest12CoralBleaching', 'LandAndLakeQuests'].every(
           (name) => name in w,
         ),
@@ -101,7 +103,14 @@ describe('the two-stage start', () => {
         events: ['GeorginaTantrum', 'SylvesterRaceState', 'MaggieKissCoordinator'].every((name) => name in w),
       };
     });
-    expect(present).toEqual({ birds: true, analytics: true, chapters: true, deposit: true, events: true });
+    expect(present).toEqual({
+      birds: true,
+      analytics: true,
+      ads: true,
+      chapters: true,
+      deposit: true,
+      events: true,
+    });
     expect(opened.errors()).toEqual([]);
   });
 });
