@@ -1,11 +1,12 @@
 // The save system's cloud side as one chunk: the authoritative cloud load, the
-// credential exchange, the inbox and the resets. The game runs from the device
+// credential exchange, the inbox, the resets and the version gate the load holds. The game runs from the device
 // copy until it is in, as it does while a cloud load runs.
 import { cloudLoadMembers } from './cloudLoad';
 import type { CloudSideMembers } from './cloudSideLoader';
 import { exchangeMembers } from './exchange';
 import { inboxMembers } from './inbox';
 import { resetRunMembers } from './reset';
+import { versionGateMembers } from './versionGate';
 
 export const cloudSideMembers: CloudSideMembers = {
   initCloud: cloudLoadMembers.initCloud,
@@ -16,4 +17,5 @@ export const cloudSideMembers: CloudSideMembers = {
   _settleInboxAfterCommit: inboxMembers._settleInboxAfterCommit,
   resetAllData: resetRunMembers.resetAllData,
   resetAccountToZero: resetRunMembers.resetAccountToZero,
+  checkClientVersionGate: versionGateMembers.checkClientVersionGate,
 };

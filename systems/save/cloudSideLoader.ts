@@ -10,11 +10,13 @@ import { loadCloudWrite } from './cloudWriteLoader';
 import type { ExchangeMembers } from './exchange';
 import type { InboxMembers } from './inbox';
 import type { ResetMembers } from './reset';
+import type { VersionGateMembers } from './versionGate';
 
 export type CloudSideMembers = CloudLoadMembers &
   ExchangeMembers &
   Pick<InboxMembers, 'listenInbox' | 'handleMsg' | '_settleInboxAfterCommit'> &
-  Omit<ResetMembers, 'initStarterSchool'>;
+  Omit<ResetMembers, 'initStarterSchool'> &
+  VersionGateMembers;
 
 const cloudSide = lazyMembers<CloudSideMembers>({
   system: 'SaveSystem',
@@ -33,6 +35,7 @@ const cloudSide = lazyMembers<CloudSideMembers>({
     'handleMsg',
     'resetAllData',
     'resetAccountToZero',
+    'checkClientVersionGate',
   ],
   quiet: ['_settleInboxAfterCommit'],
 });

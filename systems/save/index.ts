@@ -27,7 +27,6 @@ import { serializerMembers } from './serializers';
 import { sessionMembers } from './session';
 import type { SaveSystemApi } from './types';
 import { vaultMembers } from './vault';
-import { versionGateMembers } from './versionGate';
 
 export type { SaveDoc, SaveSystemApi } from './types';
 
@@ -50,7 +49,6 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   recoveryMembers,
   mirrorMembers,
   bindingMembers,
-  versionGateMembers,
   sessionMembers,
   giftMembers,
   consoleToolStand,
