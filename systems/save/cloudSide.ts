@@ -1,10 +1,12 @@
 // The save system's cloud side as one chunk: the authoritative cloud load, the
-// credential exchange, the inbox, the resets and the version gate the load holds. The game runs from the device
-// copy until it is in, as it does while a cloud load runs.
+// credential exchange, the inbox, the resets, the version gate the load holds
+// and the push document's writes. The game runs from the device copy until it
+// is in, as it does while a cloud load runs.
 import { cloudLoadMembers } from './cloudLoad';
 import type { CloudSideMembers } from './cloudSideLoader';
 import { exchangeMembers } from './exchange';
 import { inboxMembers } from './inbox';
+import { pushMembers } from './push';
 import { resetRunMembers } from './reset';
 import { versionGateMembers } from './versionGate';
 
@@ -18,4 +20,5 @@ export const cloudSideMembers: CloudSideMembers = {
   resetAllData: resetRunMembers.resetAllData,
   resetAccountToZero: resetRunMembers.resetAccountToZero,
   checkClientVersionGate: versionGateMembers.checkClientVersionGate,
+  ...pushMembers,
 };

@@ -9,6 +9,7 @@ import type { CloudLoadMembers } from './cloudLoad';
 import { loadCloudWrite } from './cloudWriteLoader';
 import type { ExchangeMembers } from './exchange';
 import type { InboxMembers } from './inbox';
+import type { PushMembers } from './push';
 import type { ResetMembers } from './reset';
 import type { VersionGateMembers } from './versionGate';
 
@@ -16,7 +17,8 @@ export type CloudSideMembers = CloudLoadMembers &
   ExchangeMembers &
   Pick<InboxMembers, 'listenInbox' | 'handleMsg' | '_settleInboxAfterCommit'> &
   Omit<ResetMembers, 'initStarterSchool'> &
-  VersionGateMembers;
+  VersionGateMembers &
+  PushMembers;
 
 const cloudSide = lazyMembers<CloudSideMembers>({
   system: 'SaveSystem',
@@ -36,6 +38,12 @@ const cloudSide = lazyMembers<CloudSideMembers>({
     'resetAllData',
     'resetAccountToZero',
     'checkClientVersionGate',
+    'registerPushToken',
+    'syncPushNotificationFilter',
+    'syncWatchNotificationPrefs',
+    'syncPushTokenLocale',
+    '_requestIOSPushIfReady',
+    '_checkPushOverload',
   ],
   quiet: ['_settleInboxAfterCommit'],
 });

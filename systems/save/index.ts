@@ -19,7 +19,6 @@ import { mirrorMembers } from './mirror';
 import { createObjectFields, objectMembers } from './object';
 import { partialMembers } from './partial';
 import { placementMembers } from './placement';
-import { pushMembers } from './push';
 import { recoveryMembers } from './recovery';
 import { serveSaveRequests } from './requests';
 import { starterMembers } from './reset/starter';
@@ -53,7 +52,6 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   giftMembers,
   consoleToolStand,
   analyticsFlushMembers,
-  pushMembers,
 ) as SaveSystemApi;
 
 register('SaveSystem', SaveSystem);
