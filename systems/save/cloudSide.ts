@@ -1,13 +1,15 @@
 // The save system's cloud side as one chunk: the authoritative cloud load, the
-// credential exchange, the inbox, the resets, the version gate the load holds
-// and the push document's writes. The game runs from the device copy until it
-// is in, as it does while a cloud load runs.
+// credential exchange, the inbox, the resets, the version gate the load holds,
+// the push document's writes and the Instant Games signature and vault. The
+// game runs from the device copy until it is in, as it does while a cloud load
+// runs.
 import { cloudLoadMembers } from './cloudLoad';
 import type { CloudSideMembers } from './cloudSideLoader';
 import { exchangeMembers } from './exchange';
 import { inboxMembers } from './inbox';
 import { pushMembers } from './push';
 import { resetRunMembers } from './reset';
+import { vaultMembers } from './vault';
 import { versionGateMembers } from './versionGate';
 
 export const cloudSideMembers: CloudSideMembers = {
@@ -21,4 +23,7 @@ export const cloudSideMembers: CloudSideMembers = {
   resetAccountToZero: resetRunMembers.resetAccountToZero,
   checkClientVersionGate: versionGateMembers.checkClientVersionGate,
   ...pushMembers,
+  fetchFreshFBSignature: vaultMembers.fetchFreshFBSignature,
+  _saveFBSessionProofToMetaCloud: vaultMembers._saveFBSessionProofToMetaCloud,
+  _loadFBSessionProofFromMetaCloud: vaultMembers._loadFBSessionProofFromMetaCloud,
 };

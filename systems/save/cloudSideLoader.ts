@@ -11,6 +11,8 @@ import type { ExchangeMembers } from './exchange';
 import type { InboxMembers } from './inbox';
 import type { PushMembers } from './push';
 import type { ResetMembers } from './reset';
+import type { VaultMembers } from './vault';
+import type { VaultReadingMembers } from './vault/reading';
 import type { VersionGateMembers } from './versionGate';
 
 export type CloudSideMembers = CloudLoadMembers &
@@ -18,7 +20,8 @@ export type CloudSideMembers = CloudLoadMembers &
   Pick<InboxMembers, 'listenInbox' | 'handleMsg' | '_settleInboxAfterCommit'> &
   Omit<ResetMembers, 'initStarterSchool'> &
   VersionGateMembers &
-  PushMembers;
+  PushMembers &
+  Omit<VaultMembers, keyof VaultReadingMembers>;
 
 const cloudSide = lazyMembers<CloudSideMembers>({
   system: 'SaveSystem',
@@ -44,6 +47,9 @@ const cloudSide = lazyMembers<CloudSideMembers>({
     'syncPushTokenLocale',
     '_requestIOSPushIfReady',
     '_checkPushOverload',
+    'fetchFreshFBSignature',
+    '_saveFBSessionProofToMetaCloud',
+    '_loadFBSessionProofFromMetaCloud',
   ],
   quiet: ['_settleInboxAfterCommit'],
 });

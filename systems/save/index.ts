@@ -25,7 +25,7 @@ import { starterMembers } from './reset/starter';
 import { serializerMembers } from './serializers';
 import { sessionMembers } from './session';
 import type { SaveSystemApi } from './types';
-import { vaultMembers } from './vault';
+import { vaultReadingMembers } from './vault/reading';
 
 export type { SaveDoc, SaveSystemApi } from './types';
 
@@ -44,7 +44,7 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   guardMembers,
   cloudSideStand,
   connectionMembers,
-  vaultMembers,
+  vaultReadingMembers,
   recoveryMembers,
   mirrorMembers,
   bindingMembers,
