@@ -11,7 +11,7 @@ import { statusMembers } from './creature/status';
 import { inspectorMembers } from './dbDiagnostics/loader';
 import { debugOdds } from './debugOdds/loader';
 import { createFinderFields, finderMembers } from './finderLoader';
-import { friendHomeCardMembers } from './friendHomeCard';
+import { friendHomeCardMembers } from './friendHomeCard/loader';
 import { giftEffectMembers } from './giftEffects';
 import { mapPanelMembers } from './mapPanels';
 import { menuMembers } from './menus';
