@@ -1,12 +1,13 @@
-// The save system's cloud side as one chunk: the authoritative cloud load, the
-// credential exchange, the inbox, the resets, the version gate the load holds,
-// the push document's writes and the Instant Games signature and vault. The
-// game runs from the device copy until it is in, as it does while a cloud load
-// runs.
+// The save system's cloud side as one chunk: the authoritative cloud load and
+// the load of a school again, the credential exchange, the inbox, the resets,
+// the version gate the load holds, the push document's writes and the Instant
+// Games signature and vault. The game runs from the device copy until it is in,
+// as it does while a cloud load runs.
 import { cloudLoadMembers } from './cloudLoad';
 import type { CloudSideMembers } from './cloudSideLoader';
 import { exchangeMembers } from './exchange';
 import { inboxMembers } from './inbox';
+import { loadMembers } from './load';
 import { pushMembers } from './push';
 import { resetRunMembers } from './reset';
 import { vaultMembers } from './vault';
@@ -14,6 +15,7 @@ import { versionGateMembers } from './versionGate';
 
 export const cloudSideMembers: CloudSideMembers = {
   initCloud: cloudLoadMembers.initCloud,
+  load: loadMembers.load,
   authenticateWithBackend: exchangeMembers.authenticateWithBackend,
   ensureAuthenticated: exchangeMembers.ensureAuthenticated,
   listenInbox: inboxMembers.listenInbox,

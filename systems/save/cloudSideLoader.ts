@@ -9,6 +9,7 @@ import type { CloudLoadMembers } from './cloudLoad';
 import { loadCloudWrite } from './cloudWriteLoader';
 import type { ExchangeMembers } from './exchange';
 import type { InboxMembers } from './inbox';
+import type { LoadMembers } from './load';
 import type { PushMembers } from './push';
 import type { ResetMembers } from './reset';
 import type { VaultMembers } from './vault';
@@ -16,6 +17,7 @@ import type { VaultReadingMembers } from './vault/reading';
 import type { VersionGateMembers } from './versionGate';
 
 export type CloudSideMembers = CloudLoadMembers &
+  LoadMembers &
   ExchangeMembers &
   Pick<InboxMembers, 'listenInbox' | 'handleMsg' | '_settleInboxAfterCommit'> &
   Omit<ResetMembers, 'initStarterSchool'> &
@@ -34,6 +36,7 @@ const cloudSide = lazyMembers<CloudSideMembers>({
   },
   opening: [
     'initCloud',
+    'load',
     'authenticateWithBackend',
     'ensureAuthenticated',
     'listenInbox',

@@ -14,7 +14,6 @@ import { deviceMembers } from './device';
 import { documentMembers } from './document';
 import { guardMembers } from './guards';
 import { giftMembers } from './inbox/support';
-import { loadMembers } from './load';
 import { mirrorMembers } from './mirror';
 import { createObjectFields, objectMembers } from './object';
 import { partialMembers } from './partial';
@@ -38,7 +37,6 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   deviceMembers,
   applyMembers,
   placementMembers,
-  loadMembers,
   partialMembers,
   starterMembers,
   guardMembers,
