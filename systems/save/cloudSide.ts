@@ -1,10 +1,11 @@
 // The save system's cloud side as one chunk: the authoritative cloud load and
-// the load of a school again, the credential exchange, the inbox, the resets,
-// the version gate the load holds, the push document's writes and the Instant
-// Games signature and vault. The game runs from the device copy until it is in,
-// as it does while a cloud load runs.
+// the load of a school again, the connection and the credential exchange, the
+// inbox, the resets, the version gate the load holds, the push document's
+// writes and the Instant Games signature and vault. The game runs from the
+// device copy until it is in, as it does while a cloud load runs.
 import { cloudLoadMembers } from './cloudLoad';
 import type { CloudSideMembers } from './cloudSideLoader';
+import { connectionMembers } from './connection';
 import { exchangeMembers } from './exchange';
 import { inboxMembers } from './inbox';
 import { loadMembers } from './load';
@@ -16,6 +17,7 @@ import { versionGateMembers } from './versionGate';
 export const cloudSideMembers: CloudSideMembers = {
   initCloud: cloudLoadMembers.initCloud,
   load: loadMembers.load,
+  ...connectionMembers,
   authenticateWithBackend: exchangeMembers.authenticateWithBackend,
   ensureAuthenticated: exchangeMembers.ensureAuthenticated,
   listenInbox: inboxMembers.listenInbox,

@@ -7,6 +7,7 @@ import { lazyMembers } from '../lazyMembers';
 import { call } from '../registry';
 import type { CloudLoadMembers } from './cloudLoad';
 import { loadCloudWrite } from './cloudWriteLoader';
+import type { ConnectionMembers } from './connection';
 import type { ExchangeMembers } from './exchange';
 import type { InboxMembers } from './inbox';
 import type { LoadMembers } from './load';
@@ -18,6 +19,7 @@ import type { VersionGateMembers } from './versionGate';
 
 export type CloudSideMembers = CloudLoadMembers &
   LoadMembers &
+  ConnectionMembers &
   ExchangeMembers &
   Pick<InboxMembers, 'listenInbox' | 'handleMsg' | '_settleInboxAfterCommit'> &
   Omit<ResetMembers, 'initStarterSchool'> &
@@ -37,6 +39,8 @@ const cloudSide = lazyMembers<CloudSideMembers>({
   opening: [
     'initCloud',
     'load',
+    'ensureCloudReady',
+    '_prepareCloudConnection',
     'authenticateWithBackend',
     'ensureAuthenticated',
     'listenInbox',

@@ -8,7 +8,6 @@ import { applyMembers } from './apply';
 import { bindingMembers } from './binding';
 import { choosingMembers } from './choosing';
 import { cloudSideStand } from './cloudSideLoader';
-import { connectionMembers } from './connection';
 import { consoleToolStand } from './consoleLoader';
 import { deviceMembers } from './device';
 import { documentMembers } from './document';
@@ -41,7 +40,6 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   starterMembers,
   guardMembers,
   cloudSideStand,
-  connectionMembers,
   vaultReadingMembers,
   recoveryMembers,
   mirrorMembers,
