@@ -1,8 +1,9 @@
 // The save system's cloud side as one chunk: the authoritative cloud load and
 // the load of a school again, the connection and the credential exchange, the
 // inbox, the resets, the version gate the load holds, the push document's
-// writes and the Instant Games signature and vault. The game runs from the
-// device copy until it is in, as it does while a cloud load runs.
+// writes, the Instant Games signature and vault and the sign-in recovery. The
+// game runs from the device copy until it is in, as it does while a cloud load
+// runs.
 import { cloudLoadMembers } from './cloudLoad';
 import type { CloudSideMembers } from './cloudSideLoader';
 import { connectionMembers } from './connection';
@@ -10,6 +11,7 @@ import { exchangeMembers } from './exchange';
 import { inboxMembers } from './inbox';
 import { loadMembers } from './load';
 import { pushMembers } from './push';
+import { recoveryMembers } from './recovery';
 import { resetRunMembers } from './reset';
 import { vaultMembers } from './vault';
 import { versionGateMembers } from './versionGate';
@@ -27,6 +29,7 @@ export const cloudSideMembers: CloudSideMembers = {
   resetAccountToZero: resetRunMembers.resetAccountToZero,
   checkClientVersionGate: versionGateMembers.checkClientVersionGate,
   ...pushMembers,
+  ...recoveryMembers,
   fetchFreshFBSignature: vaultMembers.fetchFreshFBSignature,
   _saveFBSessionProofToMetaCloud: vaultMembers._saveFBSessionProofToMetaCloud,
   _loadFBSessionProofFromMetaCloud: vaultMembers._loadFBSessionProofFromMetaCloud,

@@ -12,6 +12,7 @@ import type { ExchangeMembers } from './exchange';
 import type { InboxMembers } from './inbox';
 import type { LoadMembers } from './load';
 import type { PushMembers } from './push';
+import type { RecoveryMembers } from './recovery';
 import type { ResetMembers } from './reset';
 import type { VaultMembers } from './vault';
 import type { VaultReadingMembers } from './vault/reading';
@@ -25,6 +26,7 @@ export type CloudSideMembers = CloudLoadMembers &
   Omit<ResetMembers, 'initStarterSchool'> &
   VersionGateMembers &
   PushMembers &
+  RecoveryMembers &
   Omit<VaultMembers, keyof VaultReadingMembers>;
 
 const cloudSide = lazyMembers<CloudSideMembers>({
@@ -54,6 +56,7 @@ const cloudSide = lazyMembers<CloudSideMembers>({
     'syncPushTokenLocale',
     '_requestIOSPushIfReady',
     '_checkPushOverload',
+    'startFBAuthRecovery',
     'fetchFreshFBSignature',
     '_saveFBSessionProofToMetaCloud',
     '_loadFBSessionProofFromMetaCloud',

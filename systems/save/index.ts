@@ -17,7 +17,6 @@ import { mirrorMembers } from './mirror';
 import { createObjectFields, objectMembers } from './object';
 import { partialMembers } from './partial';
 import { placementMembers } from './placement';
-import { recoveryMembers } from './recovery';
 import { serveSaveRequests } from './requests';
 import { starterMembers } from './reset/starter';
 import { serializerMembers } from './serializers';
@@ -41,7 +40,6 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   guardMembers,
   cloudSideStand,
   vaultReadingMembers,
-  recoveryMembers,
   mirrorMembers,
   bindingMembers,
   sessionMembers,
