@@ -1,9 +1,9 @@
 // The save system's cloud side as one chunk: the authoritative cloud load and
 // the load of a school again, the connection and the credential exchange, the
 // inbox, the resets, the version gate the load holds, the push document's
-// writes, the Instant Games signature and vault and the sign-in recovery. The
-// game runs from the device copy until it is in, as it does while a cloud load
-// runs.
+// writes, the Instant Games signature and vault, the sign-in recovery and the
+// session's claims and watch. The game runs from the device copy until it is
+// in, as it does while a cloud load runs.
 import { cloudLoadMembers } from './cloudLoad';
 import type { CloudSideMembers } from './cloudSideLoader';
 import { connectionMembers } from './connection';
@@ -13,6 +13,7 @@ import { loadMembers } from './load';
 import { pushMembers } from './push';
 import { recoveryMembers } from './recovery';
 import { resetRunMembers } from './reset';
+import { sessionMembers } from './session';
 import { vaultMembers } from './vault';
 import { versionGateMembers } from './versionGate';
 
@@ -30,6 +31,11 @@ export const cloudSideMembers: CloudSideMembers = {
   checkClientVersionGate: versionGateMembers.checkClientVersionGate,
   ...pushMembers,
   ...recoveryMembers,
+  broadcastSessionClaim: sessionMembers.broadcastSessionClaim,
+  listenSession: sessionMembers.listenSession,
+  verifySessionExclusive: sessionMembers.verifySessionExclusive,
+  suspendIdleListeners: sessionMembers.suspendIdleListeners,
+  resumeActiveListeners: sessionMembers.resumeActiveListeners,
   fetchFreshFBSignature: vaultMembers.fetchFreshFBSignature,
   _saveFBSessionProofToMetaCloud: vaultMembers._saveFBSessionProofToMetaCloud,
   _loadFBSessionProofFromMetaCloud: vaultMembers._loadFBSessionProofFromMetaCloud,

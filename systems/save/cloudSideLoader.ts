@@ -14,6 +14,8 @@ import type { LoadMembers } from './load';
 import type { PushMembers } from './push';
 import type { RecoveryMembers } from './recovery';
 import type { ResetMembers } from './reset';
+import type { SessionMembers } from './session';
+import type { SessionLabelMembers } from './session/label';
 import type { VaultMembers } from './vault';
 import type { VaultReadingMembers } from './vault/reading';
 import type { VersionGateMembers } from './versionGate';
@@ -27,6 +29,7 @@ export type CloudSideMembers = CloudLoadMembers &
   VersionGateMembers &
   PushMembers &
   RecoveryMembers &
+  Omit<SessionMembers, keyof SessionLabelMembers> &
   Omit<VaultMembers, keyof VaultReadingMembers>;
 
 const cloudSide = lazyMembers<CloudSideMembers>({
@@ -57,6 +60,11 @@ const cloudSide = lazyMembers<CloudSideMembers>({
     '_requestIOSPushIfReady',
     '_checkPushOverload',
     'startFBAuthRecovery',
+    'broadcastSessionClaim',
+    'listenSession',
+    'verifySessionExclusive',
+    'suspendIdleListeners',
+    'resumeActiveListeners',
     'fetchFreshFBSignature',
     '_saveFBSessionProofToMetaCloud',
     '_loadFBSessionProofFromMetaCloud',

@@ -20,7 +20,7 @@ import { placementMembers } from './placement';
 import { serveSaveRequests } from './requests';
 import { starterMembers } from './reset/starter';
 import { serializerMembers } from './serializers';
-import { sessionMembers } from './session';
+import { sessionLabelMembers } from './session/label';
 import type { SaveSystemApi } from './types';
 import { vaultReadingMembers } from './vault/reading';
 
@@ -42,7 +42,7 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   vaultReadingMembers,
   mirrorMembers,
   bindingMembers,
-  sessionMembers,
+  sessionLabelMembers,
   giftMembers,
   consoleToolStand,
   analyticsFlushMembers,
