@@ -29,7 +29,6 @@ import './quests';
 import './quests/dialog';
 import './treasure';
 import './giftInbox';
-import './ads';
 import { bootGame } from './game';
 
 bootGame();

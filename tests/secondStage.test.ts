@@ -17,6 +17,7 @@ import { DIST, gameFrames, type OpenedPage, openRunningGame, waitForSecondStage 
 const SECOND_STAGE_MODULES = [
   'systems/birds/index.ts',
   'systems/analytics/index.ts',
+  'systems/ads/index.ts',
   'systems/quests/games/trashIsland/index.ts',
   'systems/quests/games/sea/index.ts',
   'systems/quests/games/landLake/index.ts',
@@ -94,6 +95,7 @@ describe('the two-stage start', () => {
       return {
         birds: w.BirdSystem?.loaded === true,
         analytics: w.AnalyticsSystem?._initialized === true,
+        ads: typeof w.AdSystem === 'object',
         chapters: ['Quest10TrashIsland', 'Quest12CoralBleaching', 'LandAndLakeQuests'].every(
           (name) => name in w,
         ),
@@ -101,7 +103,14 @@ describe('the two-stage start', () => {
         events: ['GeorginaTantrum', 'SylvesterRaceState', 'MaggieKissCoordinator'].every((name) => name in w),
       };
     });
-    expect(present).toEqual({ birds: true, analytics: true, chapters: true, deposit: true, events: true });
+    expect(present).toEqual({
+      birds: true,
+      analytics: true,
+      ads: true,
+      chapters: true,
+      deposit: true,
+      events: true,
+    });
     expect(opened.errors()).toEqual([]);
   });
 });
@@ -112,6 +121,11 @@ type ValuePage = {
     _isFinderGroundSpecies(name: string, def: unknown, isLandMode: boolean): boolean;
     openPedigreeTreeModal(creature: unknown): unknown;
     openFindFishModal(): unknown;
+    getUnlockedFishQuizSpecies(): { name: string }[];
+    _getSavedFishQuizMatchCount(): { placedCount: number; totalCount: number };
+    getIdentityDiagnosticsReport(): Record<string, unknown>;
+    openFishBios(): unknown;
+    openDebugDbOverlay(): unknown;
   };
   FishDefinitions: Record<string, unknown>;
 };
@@ -144,13 +158,21 @@ describe('members that answer a value', () => {
                 w.UISystem._isFinderGroundSpecies(name, w.FishDefinitions[name], land),
               ),
             ),
+            quizSpecies: w.UISystem.getUnlockedFishQuizSpecies().map((entry) => entry.name),
+            quizCount: w.UISystem._getSavedFishQuizMatchCount(),
+            identityReport: Object.keys(w.UISystem.getIdentityDiagnosticsReport()).sort(),
           };
         }, KID);
       const before = await read();
       expect(before.levels).toEqual([['Kid'], ['Ann', 'Bo']]);
+      expect(before.quizSpecies).toContain('Hope');
+      expect(before.quizCount).toEqual({ placedCount: 0, totalCount: before.quizSpecies.length });
+      expect(before.identityReport.length).toBeGreaterThan(0);
       await page.evaluate((kid) => (window as unknown as ValuePage).UISystem.openPedigreeTreeModal(kid), KID);
       await page.locator('#pedigree-tree-modal').waitFor({ state: 'visible' });
       await page.evaluate(() => (window as unknown as ValuePage).UISystem.openFindFishModal());
+      await page.evaluate(() => (window as unknown as ValuePage).UISystem.openFishBios());
+      await page.evaluate(() => (window as unknown as ValuePage).UISystem.openDebugDbOverlay());
       expect(await read()).toEqual(before);
     } finally {
       await page.context().close();

@@ -4,6 +4,7 @@
 // it runs; its start then does what the start-up did for them, since the
 // start-up's calls found nobody there. A part the realm needs before then (the
 // birds of a land realm) is asked for by name and comes at once.
+import { loadAds } from '../ads/requests';
 import { loadEvents } from '../fish/eventsLoader';
 import { getSystem } from '../registry';
 import { isDailyDepositCheckedInLoad, savedSchoolId } from '../save/requests';
@@ -12,7 +13,7 @@ import { Game } from './core';
 import { whenFirstFrameShown } from './firstFrame';
 
 export type StagePart =
-  'birds' | 'analytics' | 'social' | 'chapters' | 'creatureDialog' | 'dailyDeposit' | 'events';
+  'birds' | 'analytics' | 'social' | 'ads' | 'chapters' | 'creatureDialog' | 'dailyDeposit' | 'events';
 
 async function startBirds(): Promise<void> {
   const { BirdSystem } = await import('../birds');
@@ -68,6 +69,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   birds: startBirds,
   analytics: startAnalytics,
   social: startSocial,
+  ads: loadAds,
   chapters: startChapters,
   creatureDialog: startCreatureDialog,
   dailyDeposit: startDailyDeposit,

@@ -1,6 +1,8 @@
 // The Platform object: one instance, built when this module loads, registered
 // and published as the page global ZelviaPlatform, which the shells call. Its
-// host flags are getters, since a shell may inject its markers after load.
+// host flags are getters, since a shell may inject its markers after load. The
+// sign-in requests come in a chunk of their own when the player first asks for
+// one; a shell's answer, which follows a request, waits for it too.
 import { isCloudAccountSchoolId, isValidGuestId } from '../helpers/schoolIds';
 import { publish, register } from '../registry';
 import {
@@ -23,8 +25,9 @@ import {
   signOut,
 } from './identity';
 import { applyBootSafeInsets, applySafeAreaInsets } from './safeArea';
-import { onNativeAuthResult, signInWithApple, signInWithFacebook, signInWithGoogle } from './signIn';
 import type { PlatformApi } from './types';
+
+const signInChunk = () => import('./signIn');
 
 export const Platform: PlatformApi = {
   _cachedSchoolId: null,
@@ -57,10 +60,24 @@ export const Platform: PlatformApi = {
   getSessionProof: (schoolId = null) => getSessionProof(liveIdentityContext(), schoolId),
   signOut: (options) => signOut(Platform, liveIdentityContext(), options),
   getAuthState: () => getAuthState(Platform, liveIdentityContext()),
-  signInWithApple: () => signInWithApple(Platform, liveIdentityContext()),
-  signInWithGoogle: () => signInWithGoogle(Platform, liveIdentityContext()),
-  signInWithFacebook: (options) => signInWithFacebook(Platform, liveIdentityContext(), options),
-  onNativeAuthResult: (result) => onNativeAuthResult(Platform, result),
+  signInWithApple() {
+    const context = liveIdentityContext();
+    return signInChunk().then((chunk) => chunk.signInWithApple(Platform, context));
+  },
+  signInWithGoogle() {
+    const context = liveIdentityContext();
+    return signInChunk().then((chunk) => chunk.signInWithGoogle(Platform, context));
+  },
+  signInWithFacebook(options) {
+    const context = liveIdentityContext();
+    return signInChunk().then((chunk) => chunk.signInWithFacebook(Platform, context, options));
+  },
+  onNativeAuthResult(result) {
+    signInChunk().then(
+      (chunk) => chunk.onNativeAuthResult(Platform, result),
+      (error: unknown) => console.warn('[Platform] the sign-in answer could not be handled:', error),
+    );
+  },
   DeviceSafeZoneOverrides: {},
   applySafeAreaInsets: (insets) => applySafeAreaInsets(insets, Platform.DeviceSafeZoneOverrides),
   notifyGameReady,

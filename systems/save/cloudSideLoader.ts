@@ -6,30 +6,68 @@
 import { lazyMembers } from '../lazyMembers';
 import { call } from '../registry';
 import type { CloudLoadMembers } from './cloudLoad';
+import { loadCloudWrite } from './cloudWriteLoader';
+import type { ConnectionMembers } from './connection';
 import type { ExchangeMembers } from './exchange';
 import type { InboxMembers } from './inbox';
+import type { LoadMembers } from './load';
+import type { PushMembers } from './push';
+import type { RecoveryMembers } from './recovery';
 import type { ResetMembers } from './reset';
+import type { SessionMembers } from './session';
+import type { SessionLabelMembers } from './session/label';
+import type { VaultMembers } from './vault';
+import type { VaultReadingMembers } from './vault/reading';
+import type { VersionGateMembers } from './versionGate';
 
 export type CloudSideMembers = CloudLoadMembers &
+  LoadMembers &
+  ConnectionMembers &
   ExchangeMembers &
   Pick<InboxMembers, 'listenInbox' | 'handleMsg' | '_settleInboxAfterCommit'> &
-  Omit<ResetMembers, 'initStarterSchool'>;
+  Omit<ResetMembers, 'initStarterSchool'> &
+  VersionGateMembers &
+  PushMembers &
+  RecoveryMembers &
+  Omit<SessionMembers, keyof SessionLabelMembers> &
+  Omit<VaultMembers, keyof VaultReadingMembers>;
 
 const cloudSide = lazyMembers<CloudSideMembers>({
   system: 'SaveSystem',
   load: async () => {
     // up: the save tells the game, which stands above it
     await call('Game', 'whenFirstFrameShown', undefined);
-    return (await import('./cloudSide')).cloudSideMembers;
+    // The cloud write comes with it: the start-up's own commits follow its load.
+    const [side] = await Promise.all([import('./cloudSide'), loadCloudWrite()]);
+    return side.cloudSideMembers;
   },
   opening: [
     'initCloud',
+    'load',
+    'ensureCloudReady',
+    '_prepareCloudConnection',
     'authenticateWithBackend',
     'ensureAuthenticated',
     'listenInbox',
     'handleMsg',
     'resetAllData',
     'resetAccountToZero',
+    'checkClientVersionGate',
+    'registerPushToken',
+    'syncPushNotificationFilter',
+    'syncWatchNotificationPrefs',
+    'syncPushTokenLocale',
+    '_requestIOSPushIfReady',
+    '_checkPushOverload',
+    'startFBAuthRecovery',
+    'broadcastSessionClaim',
+    'listenSession',
+    'verifySessionExclusive',
+    'suspendIdleListeners',
+    'resumeActiveListeners',
+    'fetchFreshFBSignature',
+    '_saveFBSessionProofToMetaCloud',
+    '_loadFBSessionProofFromMetaCloud',
   ],
   quiet: ['_settleInboxAfterCommit'],
 });

@@ -8,27 +8,22 @@ import { applyMembers } from './apply';
 import { bindingMembers } from './binding';
 import { choosingMembers } from './choosing';
 import { cloudSideStand } from './cloudSideLoader';
-import { connectionMembers } from './connection';
 import { consoleToolStand } from './consoleLoader';
 import { deviceMembers } from './device';
 import { documentMembers } from './document';
 import { giftSendStand } from './gifting/sendLoader';
 import { guardMembers } from './guards';
 import { giftMembers } from './inbox/support';
-import { loadMembers } from './load';
 import { mirrorMembers } from './mirror';
 import { createObjectFields, objectMembers } from './object';
 import { partialMembers } from './partial';
 import { placementMembers } from './placement';
-import { pushMembers } from './push';
-import { recoveryMembers } from './recovery';
 import { serveSaveRequests } from './requests';
 import { starterMembers } from './reset/starter';
 import { serializerMembers } from './serializers';
-import { sessionMembers } from './session';
+import { sessionLabelMembers } from './session/label';
 import type { SaveSystemApi } from './types';
-import { vaultMembers } from './vault';
-import { versionGateMembers } from './versionGate';
+import { vaultReadingMembers } from './vault/reading';
 
 export type { SaveDoc, SaveSystemApi } from './types';
 
@@ -41,22 +36,17 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   deviceMembers,
   applyMembers,
   placementMembers,
-  loadMembers,
   partialMembers,
   starterMembers,
   guardMembers,
   cloudSideStand,
-  connectionMembers,
-  vaultMembers,
-  recoveryMembers,
+  vaultReadingMembers,
   mirrorMembers,
   bindingMembers,
-  versionGateMembers,
-  sessionMembers,
+  sessionLabelMembers,
   giftMembers,
   consoleToolStand,
   analyticsFlushMembers,
-  pushMembers,
   giftSendStand,
 ) as SaveSystemApi;
 

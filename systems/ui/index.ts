@@ -3,15 +3,15 @@
 import { register } from '../registry';
 import { offerAdDiagnostics } from './adDiagnostics/loader';
 import { avatarPickerMembers } from './avatarPickerLoader';
-import { encyclopedia } from './bios/loader';
+import { encyclopediaMembers } from './bios/loader';
 import { compassMembers } from './compass';
 import { dialogMembers } from './creature/dialogLoader';
 import { pedigreeTreeMembers } from './creature/pedigreeLoader';
 import { statusMembers } from './creature/status';
-import { inspector } from './dbDiagnostics/loader';
+import { inspectorMembers } from './dbDiagnostics/loader';
 import { debugOdds } from './debugOdds/loader';
 import { createFinderFields, finderMembers } from './finderLoader';
-import { friendHomeCardMembers } from './friendHomeCard';
+import { friendHomeCardMembers } from './friendHomeCard/loader';
 import { giftEffectMembers } from './giftEffects';
 import { mapPanelMembers } from './mapPanels';
 import { menuMembers } from './menus';
@@ -48,10 +48,10 @@ Object.assign(
   statsScreen.stand,
   createQuizFields(),
   createQuizDragFields(),
-  encyclopedia.stand,
+  encyclopediaMembers,
   createOvernightFields(),
   overnightScreen.stand,
-  inspector.stand,
+  inspectorMembers,
   debugOdds.stand,
 );
 

@@ -2,7 +2,7 @@
 // copy as last read or written, the commit waiting for its quiet period, the
 // retry, the last error, and the queue of commits.
 import type { SaveDoc } from '../types';
-import type { CommitTarget } from './run';
+import type { CommitTarget } from './target';
 
 type Timer = ReturnType<typeof setTimeout>;
 

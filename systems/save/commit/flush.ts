@@ -5,7 +5,7 @@ import { isCloudAccountId } from '../guards';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import { ensureSignedIn, hasDatabase, mayWrite, startupReadSucceeded } from './auth';
 import { serialised } from './queue';
-import { isStale, newestDocument, targetNow, updatedOf } from './run';
+import { isStale, newestDocument, targetNow, updatedOf } from './target';
 import { errorLabel, errorText, ticker, timeOfDay } from './ticker';
 
 /** Takes the pending document; sends it when the cloud may be written now. */

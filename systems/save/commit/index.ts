@@ -1,14 +1,16 @@
 // The cloud half of a save: commits of the whole document, one at a time, and
-// the flush of a pending one when the page is left.
+// the flush of a pending one when the page is left. The write itself comes in
+// the cloud write's chunk; a commit waits for it in its turn.
+import { loadCloudWrite } from '../cloudWriteLoader';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import { serialised } from './queue';
-import { type CommitTarget, noteNewest, runCommit, targetNow } from './run';
+import { type CommitTarget, noteNewest, targetNow } from './target';
 
 export type { CommitFields } from './fields';
 export { flushCloudWrite } from './flush';
 export { haltPendingSaves } from './halt';
-export type { CommitTarget } from './run';
-export { AUTH_RETRY_MS, ERROR_RETRY_MS } from './run';
+export type { CommitTarget } from './target';
+export { AUTH_RETRY_MS, ERROR_RETRY_MS } from './target';
 
 export interface CommitMembers {
   /** Writes the document (or a newer one pending for its school) to the cloud; never throws. */
@@ -25,8 +27,10 @@ export const commitMembers: Pick<CommitMembers, 'commitSave'> & ThisType<SaveSys
       return Promise.resolve();
     }
     noteNewest(this, document, where);
-    return serialised(this, () => runCommit(this, document, where)).catch((error: unknown) => {
-      console.warn('[SaveSystem] commitSave failed', error);
-    });
+    return serialised(this, async () => (await loadCloudWrite()).runCommit(this, document, where)).catch(
+      (error: unknown) => {
+        console.warn('[SaveSystem] commitSave failed', error);
+      },
+    );
   },
 };

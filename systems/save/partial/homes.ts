@@ -6,7 +6,7 @@ import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import { isRecord, listOf } from '../../helpers/guards';
 import { ensureSignedIn, mayWrite } from '../commit/auth';
-import { targetNow } from '../commit/run';
+import { targetNow } from '../commit/target';
 import { oweSave } from '../device/state';
 import { deviceStore } from '../device/storage';
 import { refreshHouseRecords } from '../document';

@@ -10,7 +10,7 @@ import { isBirdCreature } from '../../helpers/creatureRecords';
 import { isRecord } from '../../helpers/guards';
 import { getDefaultName } from '../../helpers/identity';
 import { mayWrite, signedInUser } from '../commit/auth';
-import { type CommitTarget, targetNow } from '../commit/run';
+import { type CommitTarget, targetNow } from '../commit/target';
 import { oweSave } from '../device/state';
 import { deviceCopyKey, deviceStore } from '../device/storage';
 import { parseSaveDocument } from '../document/reader';

@@ -8,14 +8,15 @@
 // outgrow one request is it split, the main document and the deletions going in
 // the last batch, sent once the others landed. The commit reads the returned
 // outcome and does not write the main document itself. A load calls
-// `_hydrateSchoolSubdata` on the fetched main document.
+// `_hydrateSchoolSubdata` on the fetched main document. Both come in the cloud
+// write's chunk; the split and the payload are rules of the first load.
+import { loadCloudWrite } from '../cloudWriteLoader';
 import type { MainDocumentPayload } from '../document/types';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import { mainPayloadFor, partitionFor } from './context';
 import type { Partition } from './partition';
-import { hydrateSchool } from './reader';
 import type { PlacementHost } from './state';
-import { type PlacementOutcome, syncPlacement } from './writer';
+import type { PlacementOutcome } from './writer';
 
 export type { Partition, Refusal, Shard } from './partition';
 export { SHARDS_INCOMPLETE, ShardsIncompleteError } from './payload';
@@ -72,10 +73,12 @@ export const placementMembers: PlacementMembers & ThisType<SaveSystemApi & Place
   },
 
   _hydrateSchoolSubdata(schoolId, document, isOwnSchool, appId) {
-    return hydrateSchool(this as PlacementHost, schoolId, document, isOwnSchool, appId);
+    return loadCloudWrite().then((write) =>
+      write.hydrateSchool(this as PlacementHost, schoolId, document, isOwnSchool, appId),
+    );
   },
 
   _syncSubdataAndSummary(appId, document) {
-    return syncPlacement(this as PlacementHost, appId, document);
+    return loadCloudWrite().then((write) => write.syncPlacement(this as PlacementHost, appId, document));
   },
 };

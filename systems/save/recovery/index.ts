@@ -15,24 +15,11 @@ export const RECOVERY_DELAYS_MS = [3000, 8000, 18_000, 35_000] as const;
 export const NOTICE_AFTER_MS = 8000;
 
 export type { RecoveryFields } from './fields';
+export { stopAuthRecovery } from './stop';
 
 export interface RecoveryMembers {
   /** Arms the retry series after a read-only start in the frame; does nothing while one is armed. */
   startFBAuthRecovery(): void;
-}
-
-/** Cancels every armed retry of the series and ends it. */
-export function stopAuthRecovery(save: RecoveryFields): void {
-  const timers = Array.isArray(save._fbAuthRecoveryTimers) ? save._fbAuthRecoveryTimers : [];
-  for (const timer of timers) {
-    try {
-      clearTimeout(timer);
-    } catch {
-      // A timer that is already gone needs no cancelling.
-    }
-  }
-  save._fbAuthRecoveryTimers = [];
-  save._fbAuthRecoveryActive = false;
 }
 
 /** What a recovery attempt uses of the save object beside its own fields. */

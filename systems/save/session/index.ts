@@ -10,7 +10,7 @@ import { takeInboxListeners } from '../inbox/listen';
 import type { SaveSystemApi } from '../types';
 import { attachStorageWatch, claimInBrowser } from './browser';
 import { claimInCloud, cloudReachable, ownView, readSessionDoc, stopDocWatch, watchDoc } from './cloud';
-import { currentDeviceEnv, deviceLabelFor } from './device';
+import { sessionLabelMembers } from './label';
 import { documentSupersedes, FOREGROUND_CHECK_GAP_MS, textOr } from './rules';
 import { endSession, hasEnded, isLocked, type SessionHost, warn } from './state';
 
@@ -90,9 +90,7 @@ async function checkBeforeReclaim(save: SessionHost): Promise<void> {
 }
 
 export const sessionMembers: SessionMembers & ThisType<SaveSystemApi & SessionMembers> = {
-  getSessionDeviceLabel() {
-    return deviceLabelFor(currentDeviceEnv());
-  },
+  ...sessionLabelMembers,
 
   broadcastSessionClaim(refreshTimestamp = true) {
     const state = gameState();

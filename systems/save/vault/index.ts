@@ -2,7 +2,8 @@
 // vault that keeps a copy of the session proof in the host's player data.
 import type { SaveSystemApi } from '../types';
 import { backUpProof, readVault, type VaultProof } from './proofs';
-import { decodeBase64UrlJson, fetchFreshSignature, isSignatureFresh } from './signature';
+import { vaultReadingMembers } from './reading';
+import { fetchFreshSignature } from './signature';
 
 export type { VaultProof } from './proofs';
 
@@ -20,13 +21,7 @@ export interface VaultMembers {
 }
 
 export const vaultMembers: VaultMembers & ThisType<SaveSystemApi> = {
-  _decodeBase64UrlJson(segment) {
-    return decodeBase64UrlJson(segment);
-  },
-
-  _isFBSignatureFresh(sig, maxAgeSec) {
-    return isSignatureFresh(sig, maxAgeSec);
-  },
+  ...vaultReadingMembers,
 
   async fetchFreshFBSignature(forceRefresh = false) {
     try {

@@ -1,16 +1,16 @@
 // The host's signed player info: a fresh one for the backend to check, or
 // null with a diagnostic code saying why. The signature itself never reaches
 // a log line or a diagnostic; SDK error texts are masked before they do.
-import { now } from '../../creatureClock';
 import { isRecord } from '../../helpers/guards';
 import { pageFlag, pageGlobal, publish } from '../../registry';
-import { decodeSegmentJson, hasTwoSegments } from '../exchange/proof';
+import { hasTwoSegments } from '../exchange/proof';
 import { redact } from '../exchange/redact';
 import { type InstantPlayer, instantPlayer, instantSdk } from '../instant/sdk';
+import { isSignatureFresh } from './freshness';
 import { limitWith, pause, waitAtMost } from './wait';
 
-/** A signature is fresh this long around its issue time. */
-export const SIGNATURE_MAX_AGE_SEC = 5400;
+export { decodeBase64UrlJson, isSignatureFresh, SIGNATURE_MAX_AGE_SEC } from './freshness';
+
 export const GAME_START_WAIT_MS = 3000;
 export const SDK_INIT_WAIT_MS = 3500;
 export const SIGNED_INFO_LIMIT_MS = 3500;
@@ -36,31 +36,6 @@ export interface DiagnosticSink {
 
 interface SignedInfo {
   getSignature?: () => unknown;
-}
-
-/** One base64url segment as JSON, or null. */
-export function decodeBase64UrlJson(segment: unknown): unknown {
-  return decodeSegmentJson(segment);
-}
-
-/**
- * Two non-empty segments whose payload is a record issued within the age
- * (either way: a clock far ahead is as doubtful as one behind). A payload
- * without a numeric issue time counts as fresh.
- */
-export function isSignatureFresh(
-  sig: unknown,
-  maxAgeSec: unknown = SIGNATURE_MAX_AGE_SEC,
-  nowMs = now(),
-): boolean {
-  if (!hasTwoSegments(sig)) return false;
-  const payload = decodeSegmentJson(sig.split('.')[1]);
-  if (!isRecord(payload)) return false;
-  const issuedAt = payload.issued_at;
-  if (typeof issuedAt !== 'number') return true;
-  const maxAge =
-    typeof maxAgeSec === 'number' && Number.isFinite(maxAgeSec) ? maxAgeSec : SIGNATURE_MAX_AGE_SEC;
-  return Math.abs(Math.floor(nowMs / 1000) - issuedAt) <= maxAge;
 }
 
 /** The host's code and message joined by a colon, masked; never the signature. */

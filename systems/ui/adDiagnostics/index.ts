@@ -2,7 +2,7 @@
 // two requests to the native shell (its ad inspector, its device identifier
 // status), printed into one result area.
 
-import { adDiagnosticMembers } from '../../ads/requests';
+import { adDiagnosticMembers, loadAds } from '../../ads/requests';
 import { pageGlobal, publish } from '../../registry';
 import { el, isolateFromRealm, put } from '../build';
 import { errorText } from '../dbDiagnostics/formats';
@@ -60,6 +60,7 @@ async function copyIdfa(idfa: string): Promise<void> {
 
 export async function runAdProbeDiagnostic(): Promise<void> {
   show(waiting.probe());
+  await loadAds().catch(() => undefined);
   const ads = adDiagnosticMembers();
   if (typeof ads?.probeAdAPINow !== 'function') {
     show(statusLine('AdSystem.probeAdAPINow not available.', RED));

@@ -1,15 +1,18 @@
 // The encyclopedia and its quiz stand in here until their chunk is in; the
-// quiz's state lives on UISystem from the start, so the modal manager can end it.
+// quiz's state lives on UISystem from the start, so the modal manager can end it,
+// and what the quiz answers (its species, the kept board, its count) is a rule
+// of the first load.
 import { showChunkLoading } from '../../helpers/chunkLoading';
 import { loadEnglishTexts } from '../../i18n/requests';
 import { lazyMembers } from '../../lazyMembers';
 import type { QuizDragMembers } from '../quiz/drag';
 import type { QuizMembers } from '../quiz/index';
+import { type QuizValueMembers, quizValueMembers } from '../quiz/values';
 import type { BiosMembers } from './index';
 
 export type EncyclopediaMembers = BiosMembers & QuizMembers & QuizDragMembers;
 
-export const encyclopedia = lazyMembers<EncyclopediaMembers>({
+const encyclopedia = lazyMembers<Omit<EncyclopediaMembers, keyof QuizValueMembers>>({
   system: 'UISystem',
   load: async () => {
     await loadEnglishTexts('bios');
@@ -18,7 +21,6 @@ export const encyclopedia = lazyMembers<EncyclopediaMembers>({
   opening: ['openFishBios', 'openFishTaxonomyQuiz'],
   quiet: [
     'closeFishBios',
-    'getUnlockedFishQuizSpecies',
     'renderFishTaxonomyQuiz',
     'placeFishInQuizFrame',
     'returnFishToQuizPool',
@@ -26,9 +28,7 @@ export const encyclopedia = lazyMembers<EncyclopediaMembers>({
     'onFishQuizFrameClick',
     'gradeFishTaxonomyQuiz',
     '_saveFishQuizProgress',
-    '_loadFishQuizProgress',
     '_clearFishQuizProgress',
-    '_getSavedFishQuizMatchCount',
     'onFishQuizPointerDown',
     'onFishQuizDragStart',
     'onFishQuizFrameDragOver',
@@ -44,3 +44,6 @@ export const encyclopedia = lazyMembers<EncyclopediaMembers>({
     if (event instanceof Event) event.stopPropagation();
   },
 });
+
+/** UISystem's encyclopedia members from the first load: the screen's stand-ins and the quiz's answers. */
+export const encyclopediaMembers: EncyclopediaMembers = { ...encyclopedia.stand, ...quizValueMembers };

@@ -2,21 +2,13 @@
 // player info, tokens, proofs) never appear: only whether one is there, its
 // length and when it was issued.
 import type { PowerBucket, PowerSegment } from '../../analytics/types';
+import { credentialSummary, type IssuedAtReader, safeRaw } from './credentials';
+
+export { credentialSummary, type IssuedAtReader, safeRaw } from './credentials';
 
 export const STORAGE_PREVIEW_CHARS = 45;
 export const REDACTED = '[REDACTED]';
 const MIN_UNPLUGGED_SEC = 30;
-
-/** The issued_at time of a signed text's payload, when it decodes to one. */
-export type IssuedAtReader = (text: string) => unknown;
-
-/** "[present, 312 chars, issued_at 1700000000]" or "[absent]". */
-export function credentialSummary(value: unknown, issuedAt?: IssuedAtReader): string {
-  if (typeof value !== 'string' || value === '') return '[absent]';
-  const issued = issuedAt?.(value);
-  const when = typeof issued === 'number' || typeof issued === 'string' ? `, issued_at ${issued}` : '';
-  return `[present, ${value.length} chars${when}]`;
-}
 
 const CREDENTIAL_KEY = /token|proof|secret|signed|signature|auth|credential|refresh|jwt|password|cloud_user/i;
 const SIGNED_TEXT = /[A-Za-z0-9_-]{16,}\.[A-Za-z0-9_-]{16,}/;
@@ -34,13 +26,6 @@ export function storageValue(key: string, value: string, issuedAt?: IssuedAtRead
     return credentialSummary(value, issuedAt);
   }
   return value.length > STORAGE_PREVIEW_CHARS ? `${value.slice(0, STORAGE_PREVIEW_CHARS)}...` : value;
-}
-
-/** A probe's raw value is shown only when it is a kind's name, never the value itself. */
-export function safeRaw(raw: unknown, issuedAt?: IssuedAtReader): string {
-  if (raw === undefined || raw === null) return '';
-  const text = String(raw);
-  return /^[A-Za-z][A-Za-z0-9 ]{0,39}$/.test(text) ? text : credentialSummary(text, issuedAt);
 }
 
 export interface CandidateLike {

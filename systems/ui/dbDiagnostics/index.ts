@@ -165,7 +165,8 @@ async function writeClipboard(text: string): Promise<boolean> {
   }
 }
 
-export const inspectorMembers: InspectorMembers = {
+/** The inspector's screen members; the identity report is the first load's (loader.ts). */
+export const inspectorMembers: Omit<InspectorMembers, 'getIdentityDiagnosticsReport'> = {
   openDebugDbOverlay(event) {
     event?.stopPropagation?.();
     const panel = byId(PANEL_ID);
@@ -211,10 +212,6 @@ export const inspectorMembers: InspectorMembers = {
       renderError(content, error);
       console.error('Error in refreshDebugDbOverlay:', error);
     }
-  },
-
-  getIdentityDiagnosticsReport() {
-    return buildIdentityReport();
   },
 
   async copyIdentityDiagnostics() {

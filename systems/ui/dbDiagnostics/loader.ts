@@ -1,9 +1,11 @@
 // The Diagnostics inspector stands in here until its chunk is in: the
-// engine-revision taps, the ticker's report and the cloud tools open it.
+// engine-revision taps, the ticker's report and the cloud tools open it. The
+// identity report is a rule of the first load: it answers before the first opening.
 import { lazyMembers } from '../../lazyMembers';
 import type { InspectorMembers } from './index';
+import { buildIdentityReport } from './report';
 
-export const inspector = lazyMembers<InspectorMembers>({
+const inspector = lazyMembers<Omit<InspectorMembers, 'getIdentityDiagnosticsReport'>>({
   system: 'UISystem',
   load: () => import('./index').then((chunk) => chunk.inspectorMembers),
   opening: [
@@ -13,9 +15,15 @@ export const inspector = lazyMembers<InspectorMembers>({
     'copyDebugDbData',
     'fetchASIDNow',
   ],
-  quiet: ['getIdentityDiagnosticsReport'],
+  quiet: [],
   atOnce: (_name, args) => {
     const event = args[0];
     if (event instanceof Event) event.stopPropagation();
   },
 });
+
+/** UISystem's inspector members from the first load: the screen's stand-ins and the identity report. */
+export const inspectorMembers: InspectorMembers = {
+  ...inspector.stand,
+  getIdentityDiagnosticsReport: () => buildIdentityReport(),
+};

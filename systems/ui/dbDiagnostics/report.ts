@@ -4,7 +4,7 @@
 import { Config } from '../../config';
 import type { IdentityDebug, InstantGamesSdk } from '../../hostpage/page';
 import { liveSave } from '../../save/requests';
-import { credentialSummary, type IssuedAtReader, safeRaw } from './formats';
+import { credentialSummary, type IssuedAtReader, safeRaw } from './credentials';
 
 /** The page globals the inspector reads. */
 export interface InspectorPage {

@@ -2,36 +2,27 @@
 // panel. An unfinished board stays in memory and on the device.
 
 import { Config } from '../../config';
-import { FishDefinitions, SpeciesConfig } from '../../fish';
-import type { SpeciesDefinition } from '../../fish/types';
-import { gameState } from '../../game/live';
 import { createMulberryDraw } from '../../helpers/random';
 import { getSystem } from '../../registry';
 import { byId } from '../menus/dom';
 import { UISystem } from '../object';
 import { renderBoard } from './board';
 import {
-  type FishQuizProgress,
-  type FishQuizState,
   type GradeResult,
   gradeBoard,
   isBoardComplete,
   openBoard,
-  parseProgress,
-  placedCount,
   placeInFrame,
   progressOf,
-  type QuizSpecies,
-  quizSpecies,
   returnToPool,
 } from './rules';
+import { liveBoard, type QuizValueMembers, quizStorage, quizValueMembers } from './values';
 
 const AUTO_GRADE_MS = 350;
 const PASS_NOTICE_MS = 4_500;
 const FAIL_NOTICE_MS = 5_000;
 
-export interface QuizMembers {
-  getUnlockedFishQuizSpecies(): QuizSpecies[];
+export interface QuizMembers extends QuizValueMembers {
   openFishTaxonomyQuiz(event?: Event): void;
   renderFishTaxonomyQuiz(): void;
   placeFishInQuizFrame(speciesName: string, targetFrameName: string, sourceFrameName?: string): boolean;
@@ -40,17 +31,7 @@ export interface QuizMembers {
   onFishQuizFrameClick(event: Event | null, frameName: string): void;
   gradeFishTaxonomyQuiz(): GradeResult;
   _saveFishQuizProgress(): void;
-  _loadFishQuizProgress(): FishQuizProgress | null;
   _clearFishQuizProgress(clearMem?: boolean): void;
-  _getSavedFishQuizMatchCount(): { placedCount: number; totalCount: number };
-}
-
-function storage(): Storage | null {
-  try {
-    return typeof localStorage === 'undefined' ? null : localStorage;
-  } catch {
-    return null;
-  }
 }
 
 function cancelAutoGrade(): void {
@@ -60,11 +41,6 @@ function cancelAutoGrade(): void {
 
 function clicksSuppressed(): boolean {
   return Date.now() < UISystem._fishQuizSuppressClickUntil;
-}
-
-function liveBoard(): FishQuizState | null {
-  const state = UISystem._fishQuizState;
-  return state && !state.graded ? state : null;
 }
 
 function afterMove(): void {
@@ -100,12 +76,7 @@ function notify(text: string, ms: number): void {
 }
 
 export const quizMembers: QuizMembers = {
-  getUnlockedFishQuizSpecies() {
-    const level = Number(gameState()?.level) || 1;
-    const rows = SpeciesConfig as Record<string, unknown>;
-    const definitions = FishDefinitions as Record<string, SpeciesDefinition | undefined>;
-    return quizSpecies(rows, definitions, level);
-  },
+  ...quizValueMembers,
 
   openFishTaxonomyQuiz(event) {
     event?.stopPropagation?.();
@@ -213,32 +184,18 @@ export const quizMembers: QuizMembers = {
     const state = UISystem._fishQuizState;
     if (!state || state.graded) return;
     try {
-      storage()?.setItem(UISystem._fishQuizStorageKey, JSON.stringify(progressOf(state)));
+      quizStorage()?.setItem(UISystem._fishQuizStorageKey, JSON.stringify(progressOf(state)));
     } catch {
       // the board still works from memory
     }
   },
 
-  _loadFishQuizProgress() {
-    try {
-      return parseProgress(storage()?.getItem(UISystem._fishQuizStorageKey) ?? null);
-    } catch {
-      return null;
-    }
-  },
-
   _clearFishQuizProgress(clearMem = true) {
     try {
-      storage()?.removeItem(UISystem._fishQuizStorageKey);
+      quizStorage()?.removeItem(UISystem._fishQuizStorageKey);
     } catch {
       // nothing to remove
     }
     if (clearMem) UISystem._fishQuizState = null;
-  },
-
-  _getSavedFishQuizMatchCount() {
-    const species = UISystem.getUnlockedFishQuizSpecies();
-    const source = liveBoard() ?? UISystem._loadFishQuizProgress();
-    return { placedCount: placedCount(species, source?.placements), totalCount: species.length };
   },
 };
