@@ -4,6 +4,7 @@
 // it runs; its start then does what the start-up did for them, since the
 // start-up's calls found nobody there. A part the realm needs before then (the
 // birds of a land realm) is asked for by name and comes at once.
+import { useStillComposer } from '../environment/scene/layers/stack';
 import { loadEvents } from '../fish/eventsLoader';
 import { getSystem } from '../registry';
 import { isDailyDepositCheckedInLoad, savedSchoolId } from '../save/requests';
@@ -11,7 +12,8 @@ import { creatureDialog } from '../ui/creature/dialogLoader';
 import { Game } from './core';
 import { whenFirstFrameShown } from './firstFrame';
 
-export type StagePart = 'birds' | 'analytics' | 'chapters' | 'creatureDialog' | 'dailyDeposit' | 'events';
+export type StagePart =
+  'birds' | 'analytics' | 'chapters' | 'creatureDialog' | 'dailyDeposit' | 'events' | 'stillPicture';
 
 async function startBirds(): Promise<void> {
   const { BirdSystem } = await import('../birds');
@@ -51,6 +53,12 @@ async function startDailyDeposit(): Promise<void> {
   }
 }
 
+/** The scene's still picture and the bubbles' sprites: the stack draws without them until they are in. */
+async function startStillPicture(): Promise<void> {
+  const { stillComposer } = await import('../environment/scene/still');
+  useStillComposer(stillComposer);
+}
+
 const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   birds: startBirds,
   analytics: startAnalytics,
@@ -58,6 +66,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   creatureDialog: startCreatureDialog,
   dailyDeposit: startDailyDeposit,
   events: loadEvents,
+  stillPicture: startStillPicture,
 };
 
 const loads = new Map<StagePart, Promise<void>>();

@@ -12,20 +12,24 @@ export interface CanvasDrawing {
 
 const drawings = new WeakMap<HTMLCanvasElement, CanvasDrawing>();
 
-function handOver(canvas: HTMLCanvasElement): CanvasDrawing {
+function handOver(canvas: HTMLCanvasElement, options?: CanvasRenderingContext2DSettings): CanvasDrawing {
   try {
     const bitmap = canvas.transferControlToOffscreen();
-    return { bitmap, ctx: bitmap.getContext('2d') as CanvasRenderingContext2D | null };
+    return { bitmap, ctx: bitmap.getContext('2d', options) as CanvasRenderingContext2D | null };
   } catch {
     // Drawn on before, or a page without the twin: it stays a canvas drawn on directly.
-    return { bitmap: canvas, ctx: canvas.getContext('2d') };
+    return { bitmap: canvas, ctx: canvas.getContext('2d', options) };
   }
 }
 
-export function canvasDrawing(canvas: HTMLCanvasElement): CanvasDrawing {
+/** The element's drawing; `options` count only for the first look-up, which makes the context. */
+export function canvasDrawing(
+  canvas: HTMLCanvasElement,
+  options?: CanvasRenderingContext2DSettings,
+): CanvasDrawing {
   const known = drawings.get(canvas);
   if (known) return known;
-  const drawing = handOver(canvas);
+  const drawing = handOver(canvas, options);
   drawings.set(canvas, drawing);
   return drawing;
 }

@@ -10,6 +10,7 @@ export interface PainterFields {
   _sceneLayers?: SceneLayers | null; // the page's layer stack, looked up anew when it changed
   _sceneCtx?: CanvasRenderingContext2D | null; // the scene surface of the last frame
   _overlayInFrame?: boolean; // the overlay surface was made ready in this frame
+  _stillInFrame?: boolean; // this frame's water, sea floor and seaweed lie in the still picture
 }
 
 export type PainterEnv = EnvironmentSystemApi & PainterFields;
