@@ -12,24 +12,20 @@ export interface CanvasDrawing {
 
 const drawings = new WeakMap<HTMLCanvasElement, CanvasDrawing>();
 
-function handOver(canvas: HTMLCanvasElement, options?: CanvasRenderingContext2DSettings): CanvasDrawing {
+function handOver(canvas: HTMLCanvasElement): CanvasDrawing {
   try {
     const bitmap = canvas.transferControlToOffscreen();
-    return { bitmap, ctx: bitmap.getContext('2d', options) as CanvasRenderingContext2D | null };
+    return { bitmap, ctx: bitmap.getContext('2d') as CanvasRenderingContext2D | null };
   } catch {
     // Drawn on before, or a page without the twin: it stays a canvas drawn on directly.
-    return { bitmap: canvas, ctx: canvas.getContext('2d', options) };
+    return { bitmap: canvas, ctx: canvas.getContext('2d') };
   }
 }
 
-/** The element's drawing; `options` count only for the first look-up, which makes the context. */
-export function canvasDrawing(
-  canvas: HTMLCanvasElement,
-  options?: CanvasRenderingContext2DSettings,
-): CanvasDrawing {
+export function canvasDrawing(canvas: HTMLCanvasElement): CanvasDrawing {
   const known = drawings.get(canvas);
   if (known) return known;
-  const drawing = handOver(canvas, options);
+  const drawing = handOver(canvas);
   drawings.set(canvas, drawing);
   return drawing;
 }
