@@ -348,7 +348,7 @@ export function paintOnLayers(env: EnvironmentSystemApi, frame: SceneFrame, laye
 
   const open = !(frame.wOffset > SKY_BAND_MIN_ROWS);
   const overlays = overlaysWanted(env);
-  const composed = composesStill(frame, layers, open, overlays);
+  const composed = composesStill(env, frame, layers, open, overlays);
   (env as PainterEnv)._stillInFrame = composed;
   layers.seabed.inStill = composed;
   if (!composed && layers.bubbleSprites) layers.composer?.hideSprites(layers.bubbleSprites);
@@ -422,11 +422,13 @@ export function paintOnLayers(env: EnvironmentSystemApi, frame: SceneFrame, laye
 }
 
 /**
- * The frame's water, sea floor and seaweed can lie in one still picture: open
- * water with nothing of the sky, the shore, the weather, the cleaning sparkles
- * or a chapter's overlay between them (those keep the stack's own order).
+ * The frame's sea floor and seaweed can lie in one still picture over the
+ * water and its bubbles: open water with nothing of the sky, the shore, the
+ * weather, the cleaning sparkles or a chapter's overlay among them (those keep
+ * the stack's own order), and seaweed that stood still in the last frame.
  */
 function composesStill(
+  env: EnvironmentSystemApi,
   frame: SceneFrame,
   layers: SceneLayers,
   open: boolean,
@@ -436,6 +438,9 @@ function composesStill(
   if (frame.state.gameMode === 'land' || isShorelineActive(frame.wOffset, frame.state.realmMode))
     return false;
   if (overlays.chapters.length > 0 || overlays.trail) return false;
+  // Seaweed drawn anew in every frame (a voyage, swaying, a home moving) shows on its own surface: a copy of it
+  // in each frame would cost more than it spares.
+  if ((env as PainterEnv)._plantsMoving === true) return false;
   return !areSparklesShown(waterEffects(), frame);
 }
 
@@ -457,14 +462,18 @@ export function showPlantSurface(shown: boolean): void {
 
 /**
  * The end of a layered frame, once the plants and the food are drawn: the
- * still picture is made again if one of its parts changed, and what lies over
- * the bubbles and the food in the scene's order is cut out of their surfaces.
+ * still picture is made again if one of its parts changed, and the seaweed,
+ * which lies over the food and the trails, is cut out of the overlay. Whether
+ * the seaweed was drawn anew is noted for the next frame's choice.
  */
 export function finishLayersOf(
   env: EnvironmentSystemApi,
   plants: (StillPart & { top: number }) | null,
 ): void {
   const host = env as PainterEnv;
+  const version = plants ? plants.version : -1;
+  host._plantsMoving = host._plantVersionSeen !== undefined && version !== host._plantVersionSeen;
+  host._plantVersionSeen = version;
   const layers = host._sceneLayers;
   if (!layers?.still || !layers.composer || host._stillInFrame !== true) return;
   const { seabed, still, composer } = layers;
