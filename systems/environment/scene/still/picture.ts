@@ -5,7 +5,7 @@
 // made again only when one of its parts was drawn anew; their own surfaces are
 // drawn as ever but kept out of sight meanwhile.
 import { canvasDrawing } from '../../../helpers/canvasTwin';
-import type { LayerSurface } from '../layers/surface';
+import { type LayerSurface, sameKey } from '../layers/surface';
 
 /** The seaweed picture as the plant layer drew it, at its ratio of pixels per scene pixel. */
 export interface StillPart {
@@ -81,12 +81,6 @@ function coverSource(parts: StillParts): readonly number[] {
   ];
 }
 
-function sameSource(a: readonly number[] | null, b: readonly number[]): boolean {
-  if (a === null || a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
-}
-
 /** Draws one part's surface over its rows, stretched as the page would show it. */
 function layIn(
   ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
@@ -126,10 +120,10 @@ function makeCover(picture: StillPicture, parts: StillParts, source: readonly nu
 /** Makes the picture again when a part changed; true when it was made in this call. */
 export function composeStill(picture: StillPicture, parts: StillParts): boolean {
   const cover = coverSource(parts);
-  const coverChanged = !sameSource(picture.coverFrom, cover);
+  const coverChanged = !sameKey(picture.coverFrom, cover);
   const { seabed } = parts;
   const source = [seabed ? seabed.version : -1, seabed ? seabed.top : -1, ...cover];
-  if (!coverChanged && sameSource(picture.madeFrom, source)) return false;
+  if (!coverChanged && sameKey(picture.madeFrom, source)) return false;
   if (coverChanged) makeCover(picture, parts, cover);
   const { W, H, ratio } = parts;
   const { bitmap, ctx, canvas } = picture;
