@@ -1,5 +1,6 @@
 // The realm's layer stack in the page: a still frame repaints no full-window
-// canvas, and the stacked layers look as the same frame painted on the one
+// canvas, even while the bubbles move on their small surfaces, and the stacked
+// layers look as the same frame painted on the one
 // scene surface does (the page's compositing of the beams' and sparkles' blend
 // included). The page clock is paused, so the frames compared are painted at
 // one and the same moment.
@@ -30,10 +31,38 @@ interface Look {
   mode: 'ocean' | 'land';
   shore?: boolean;
   snow?: boolean;
+  /** Open water: the sea floor and the seaweed show as the one still picture. */
+  still?: boolean;
 }
 
 const LOOKS: Look[] = [
-  { name: 'ocean by day', lat: 0, lon: -140, hour: 12, date: '2030-03-20T12:00:00Z', mode: 'ocean' },
+  {
+    name: 'ocean by day',
+    lat: 0,
+    lon: -140,
+    hour: 12,
+    date: '2030-03-20T12:00:00Z',
+    mode: 'ocean',
+    still: true,
+  },
+  {
+    name: 'ocean by night',
+    lat: 0,
+    lon: -140,
+    hour: 0,
+    date: '2030-01-01T00:00:00Z',
+    mode: 'ocean',
+    still: true,
+  },
+  {
+    name: 'ocean shore by day',
+    lat: 0,
+    lon: COAST_LON - 0.3,
+    hour: 12,
+    date: '2030-03-20T12:00:00Z',
+    mode: 'ocean',
+    shore: true,
+  },
   {
     name: 'ocean shore at night',
     lat: 0,
@@ -113,15 +142,24 @@ async function setUp(page: Page, look: Look): Promise<void> {
   );
 }
 
+interface FrameDraws {
+  full: number[]; // draws on surfaces as large as the window, a frame
+  sprites: number[]; // draws on the bubbles' small surfaces, a frame
+  bubbleY: number[]; // the first bubble's height, a frame
+}
+
 /**
  * Counts, per frame, the draws on surfaces as large as the window: page canvases
- * and their off-screen twins alike, and any off-screen picture of that size.
+ * and their off-screen twins alike, and any off-screen picture of that size;
+ * beside them the draws on the bubbles' sprites and where the first bubble is.
  */
-function countFullWindowDraws(page: Page, frames: number): Promise<number[]> {
+function countFullWindowDraws(page: Page, frames: number): Promise<FrameDraws> {
   return page.evaluate(async (frames) => {
     const names = ['clearRect', 'fillRect', 'drawImage', 'fill', 'stroke', 'putImageData', 'fillText'];
-    const counts: number[] = [];
+    const counts: FrameDraws = { full: [], sprites: [], bubbleY: [] };
     let now = 0;
+    let onSprites = 0;
+    const holder = document.getElementById('bubbleSprites');
     const protos = [CanvasRenderingContext2D.prototype, OffscreenCanvasRenderingContext2D.prototype].map(
       (proto) => proto as unknown as Record<string, unknown>,
     );
@@ -130,19 +168,27 @@ function countFullWindowDraws(page: Page, frames: number): Promise<number[]> {
       proto[name] = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
         const c = this.canvas;
         if (c && c.width * c.height >= 0.9 * innerWidth * innerHeight) now++;
+        if (holder && c instanceof HTMLCanvasElement && c.parentElement === holder) onSprites++;
         return (own as (...a: unknown[]) => unknown).apply(this, args);
       };
     }
-    const game = (window as unknown as { Game: { _lastFrameTime?: number } }).Game;
+    const w = window as unknown as {
+      Game: { _lastFrameTime?: number };
+      WaterEffectsSystem: { bubbles: { y: number }[] };
+    };
+    const game = w.Game;
     try {
       for (let i = 0; i < frames; i++) {
         const last = game._lastFrameTime;
         now = 0;
+        onSprites = 0;
         await new Promise<void>((done) => {
           const wait = () => (game._lastFrameTime !== last ? done() : requestAnimationFrame(wait));
           requestAnimationFrame(wait);
         });
-        counts.push(now);
+        counts.full.push(now);
+        counts.sprites.push(onSprites);
+        counts.bubbleY.push(w.WaterEffectsSystem.bubbles[0]?.y ?? Number.NaN);
       }
     } finally {
       for (const [proto, name, own] of owns) proto[name] = own;
@@ -193,7 +239,7 @@ function paintNow(page: Page): Promise<void> {
 }
 
 describe('the scene on its layers', () => {
-  it('repaints no full-window canvas in a still frame, while the beams still move', async () => {
+  it('repaints no full-window canvas in a still frame, while the beams and the bubbles still move', async () => {
     const { page } = await openPausedGame(site);
     try {
       await page.setViewportSize({ width: WIDTH, height: HEIGHT });
@@ -201,17 +247,22 @@ describe('the scene on its layers', () => {
       await page.clock.runFor(2_000);
       const pending = countFullWindowDraws(page, 20);
       for (let i = 0; i < 40; i++) await page.clock.runFor(17);
-      const counts = await pending;
-      expect(counts).toEqual(Array(20).fill(0));
-      // Bubbles move every frame over the whole open water: their surface is drawn in every frame.
+      expect((await pending).full).toEqual(Array(20).fill(0));
+      // Bubbles move every frame over the whole open water, each on a small surface of its own.
       await page.evaluate(() => {
         (
           window as unknown as { WaterEffectsSystem: { enableBubbles: boolean } }
         ).WaterEffectsSystem.enableBubbles = true;
       });
-      const bubbling = countFullWindowDraws(page, 5);
-      for (let i = 0; i < 10; i++) await page.clock.runFor(17);
-      expect((await bubbling).every((count) => count > 0)).toBe(true);
+      await page.clock.runFor(100);
+      const bubbling = countFullWindowDraws(page, 20);
+      for (let i = 0; i < 40; i++) await page.clock.runFor(17);
+      const bubbles = await bubbling;
+      expect(bubbles.full).toEqual(Array(20).fill(0));
+      expect(bubbles.sprites.every((count) => count > 0)).toBe(true);
+      for (let i = 1; i < bubbles.bubbleY.length; i++) {
+        expect(bubbles.bubbleY[i]).not.toBe(bubbles.bubbleY[i - 1]);
+      }
       await page.evaluate(() => {
         (
           window as unknown as { WaterEffectsSystem: { enableBubbles: boolean } }
@@ -246,6 +297,12 @@ describe('the scene on its layers', () => {
         await setUp(page, look);
         await page.clock.runFor(3_000);
         await paintNow(page);
+        const shown = await page.evaluate(() =>
+          ['stillCanvas', 'plantCanvas'].map(
+            (id) => document.getElementById(id)?.style.visibility !== 'hidden',
+          ),
+        );
+        expect(shown).toEqual(look.still ? [true, false] : [false, true]);
         const layered = await page.screenshot();
         // Without the stack the painter falls back to the one scene surface.
         await page.evaluate(() => {

@@ -1,6 +1,7 @@
 // The school the browser benches put on stage: a full traveling school of
 // mixed species, and wild visitors held back or arriving at the game's pace.
 import type { Page } from 'playwright-core';
+import type { BirdPage } from '../../tests/birdStage';
 
 export const SCHOOL_SIZE = 100;
 export const WILD_VISITORS = 4; // the visitor cap of the rare odds
@@ -140,4 +141,47 @@ export async function fillWildVisitors(page: Page, count: number): Promise<numbe
     await Promise.all(visitors().map((fish) => fish.initPromise));
     return visitors().length;
   }, count);
+}
+
+/** Flock species of the land benches: Marinas, Sterlings, walkers and others, a Lyra added. */
+const FLOCK_MIX = [
+  'Marina',
+  'Marina',
+  'Sterling',
+  'Percy',
+  'Flora',
+  'Kiwi',
+  'Sunny',
+  'Rowan',
+  'Poppy',
+  'Orion',
+  'Skye',
+  'Apollo',
+];
+export const FLOCK_SIZE = 100;
+export const WILD_BIRDS = 4;
+
+/** Puts 100 flock birds of mixed species and 4 wild birds on an installed bird stage, their sprites loaded. */
+export async function fillBirdStage(page: Page): Promise<void> {
+  await page.evaluate(
+    ({ mix, flock, wild }) => {
+      const w = window as unknown as BirdPage;
+      const stage = w.BirdSystem;
+      for (let i = 0; i < flock - 1; i++) {
+        const name = mix[i % mix.length] as string;
+        stage.flock.push(stage.make(name, { x: 60 + ((i * 37) % 1800), y: 80 + ((i * 53) % 600) }));
+      }
+      stage.flock.push(stage.make('Lyra', { x: 900, y: 900 }));
+      for (let i = 0; i < wild; i++) {
+        stage.wildBirds.push(
+          stage.make(i % 2 ? 'Kiwi' : 'Percy', { isWild: true, x: 300 + i * 400, y: 200, vx: 0.05 }),
+        );
+      }
+    },
+    { mix: FLOCK_MIX, flock: FLOCK_SIZE, wild: WILD_BIRDS },
+  );
+  await page.waitForFunction(() => {
+    const stage = (window as unknown as BirdPage).BirdSystem;
+    return [...stage.flock, ...stage.wildBirds].every((bird) => bird.img !== null);
+  });
 }

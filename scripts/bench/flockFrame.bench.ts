@@ -7,48 +7,13 @@ import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { type BirdPage, installBirdStage } from '../../tests/birdStage';
 import { openRunningGame } from '../../tests/harness';
+import { fillBirdStage } from './benchSchool';
 import { HEIGHT, ms, ONE_RUN, onSite, percentile, WIDTH } from './browserBench';
 
 const MEDIAN_BUDGET_MS = 1.5;
 const P95_BUDGET_MS = 3;
 const WARM_UP_FRAMES = 60;
 const MEASURED_FRAMES = 600;
-const MIX = [
-  'Marina',
-  'Marina',
-  'Sterling',
-  'Percy',
-  'Flora',
-  'Kiwi',
-  'Sunny',
-  'Rowan',
-  'Poppy',
-  'Orion',
-  'Skye',
-  'Apollo',
-];
-
-async function fillStage(page: Page): Promise<void> {
-  await page.evaluate((mix) => {
-    const w = window as unknown as BirdPage;
-    const stage = w.BirdSystem;
-    for (let i = 0; i < 99; i++) {
-      const name = mix[i % mix.length] as string;
-      stage.flock.push(stage.make(name, { x: 60 + ((i * 37) % 1800), y: 80 + ((i * 53) % 600) }));
-    }
-    stage.flock.push(stage.make('Lyra', { x: 900, y: 900 }));
-    for (let i = 0; i < 4; i++) {
-      stage.wildBirds.push(
-        stage.make(i % 2 ? 'Kiwi' : 'Percy', { isWild: true, x: 300 + i * 400, y: 200, vx: 0.05 }),
-      );
-    }
-  }, MIX);
-  await page.waitForFunction(() => {
-    const stage = (window as unknown as BirdPage).BirdSystem;
-    return [...stage.flock, ...stage.wildBirds].every((bird) => bird.img !== null);
-  });
-}
-
 interface FrameFigures {
   times: number[]; // update + render per frame, ms
   lookups: number; // page-wide overlay lookups during the manager's frames
@@ -121,7 +86,7 @@ describe('the flock manager', () => {
         device: { viewport: { width: WIDTH, height: HEIGHT } },
       });
       await installBirdStage(page);
-      await fillStage(page);
+      await fillBirdStage(page);
       const figures = await timeFrames(page);
       const median = percentile(figures.times, 0.5);
       const p95 = percentile(figures.times, 0.95);

@@ -1,23 +1,34 @@
-// The whole served realm in headless Chromium as a player has it: a traveling
-// school of 100 fish with 4 wild visitors, the scene, plants and creatures all
-// running in the game's own loop, at 1280 × 800 and at 1920 × 1080. Over 10 s
-// of real time it reads the main thread's task, script, style and layout time
-// per frame from the browser's own metrics, the display callback's rate and the
-// creature update's time, and beside them the same figures for an empty page
-// in the same run. Needs a built game (ZELVIA_DIST). It reports the figures and
-// their verdicts and never fails on them.
+// The whole served realm in headless Chromium as a player has it, at 1280 × 800
+// and at 1920 × 1080: at sea a traveling school of 100 fish with 4 wild
+// visitors, on land 100 flock birds with 4 wild birds, the scene, plants and
+// creatures all running in the game's own loop. Over 10 s of real time each it
+// reads the main thread's task, script, style and layout time per frame from
+// the browser's own metrics, the compositor thread's share of the time from the
+// browser's trace, the display callback's rate and the creature work's time
+// (the creature update at sea, the flock's update and drawing on land), and
+// beside them the same figures for an empty page in the same run, with the
+// machine's load average beside each. Needs a built game (ZELVIA_DIST); with
+// ZELVIA_BASE_DIST it measures that build the same way, window for window,
+// before this one. It reports the figures and their verdicts and never fails on them.
+import { loadavg } from 'node:os';
+import { resolve } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
-import { type GameSite, openRunningGame } from '../../tests/harness';
+import { installBirdStage } from '../../tests/birdStage';
+import { DIST, type GameSite, openRunningGame, openSite } from '../../tests/harness';
 import {
   buildTravelingSchool,
+  FLOCK_SIZE,
+  fillBirdStage,
   fillWildVisitors,
   SCHOOL_SIZE,
   setWildArrivals,
+  WILD_BIRDS,
   WILD_VISITORS,
 } from './benchSchool';
-import { ONE_RUN, onSite, percentile } from './browserBench';
+import { ONE_RUN, percentile } from './browserBench';
 
+const BASE_DIST = process.env.ZELVIA_BASE_DIST ? resolve(process.env.ZELVIA_BASE_DIST) : null;
 const WINDOW_MS = 10_000;
 const SETTLE_MS = 2_000;
 const SIZES = [
@@ -26,17 +37,27 @@ const SIZES = [
 ] as const;
 const MIN_FPS = 58;
 const CREATURE_BUDGET_MS = 1;
+const BIRD_BUDGET_MS = { median: 1.5, p95: 3 };
 
 /** Seconds of main-thread work the browser counts, by kind. */
 const METRICS = ['TaskDuration', 'ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration'] as const;
 type MetricName = (typeof METRICS)[number];
 type Metrics = Record<MetricName, number>;
 
+/** The thread on which the browser, without a graphics processor, draws every layer of a frame. */
+const COMPOSITOR_THREAD = 'VizCompositorThread';
+const TOP_TASK = 'ThreadControllerImpl::RunTask';
+
+type Scene = 'sea' | 'land';
+
 interface WindowFigures {
   frames: number; // display callbacks in the window
   fps: number;
   perFrameMs: Metrics;
-  creatureMs: number[]; // the creature update's time, one entry a game frame
+  compositorShare: number; // of the window's time, 0 … 1
+  compositorMsPerFrame: number;
+  workMs: number[]; // the creature work's time, one entry a game frame
+  load: [number, number]; // one-minute load average at the window's start and end
 }
 
 async function readMetrics(session: CDPSession): Promise<Metrics> {
@@ -46,53 +67,121 @@ async function readMetrics(session: CDPSession): Promise<Metrics> {
   return out;
 }
 
-/** Counts display callbacks and times the creature update from now on. */
-function startCounting(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const w = window as unknown as Record<string, unknown> & {
-      FishSystem?: { update(timeScale: number): void; __benchOwnUpdate?: (timeScale: number) => void };
-    };
+/** Counts display callbacks and times the creature work of the scene from now on. */
+function startCounting(page: Page, scene: Scene | null): Promise<void> {
+  return page.evaluate((scene) => {
+    type Timed = Record<string, unknown> & { __benchOwn?: Record<string, (...args: never[]) => unknown> };
+    const w = window as unknown as Record<string, unknown>;
     w.__benchFrames = 0;
-    w.__benchCreatureMs = [];
+    w.__benchWorkMs = [];
     const tick = () => {
       (w.__benchFrames as number)++;
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-    const system = w.FishSystem;
-    if (!system || system.__benchOwnUpdate) return;
-    const own = system.update;
-    system.__benchOwnUpdate = own;
-    system.update = function timed(this: unknown, timeScale: number) {
-      const start = performance.now();
-      own.call(this, timeScale);
-      (w.__benchCreatureMs as number[]).push(performance.now() - start);
-    };
-  });
+    const system = w[scene === 'land' ? 'BirdSystem' : 'FishSystem'] as Timed | undefined;
+    if (!scene || !system || system.__benchOwn) return;
+    // On land the flock's update and its drawing are one frame's bird work.
+    const members = scene === 'land' ? ['update', 'render'] : ['update'];
+    const own: Record<string, (...args: never[]) => unknown> = {};
+    let started = 0;
+    for (const name of members) {
+      const member = system[name] as (...args: never[]) => unknown;
+      own[name] = member;
+      system[name] = function timed(this: unknown, ...args: never[]) {
+        const begin = performance.now();
+        if (name === members[0]) started = 0;
+        try {
+          return member.apply(this, args);
+        } finally {
+          started += performance.now() - begin;
+          if (name === members[members.length - 1]) (w.__benchWorkMs as number[]).push(started);
+        }
+      };
+    }
+    system.__benchOwn = own;
+  }, scene);
 }
 
-async function measureWindow(page: Page): Promise<WindowFigures> {
-  await startCounting(page);
+/** The compositor thread's busy time in the trace, over the window. */
+function compositorBusyMs(events: TraceEvent[]): number {
+  const threads = new Set<string>();
+  for (const event of events) {
+    if (event.name === 'thread_name' && event.args?.name === COMPOSITOR_THREAD)
+      threads.add(`${event.pid}:${event.tid}`);
+  }
+  let busy = 0;
+  for (const event of events) {
+    if (event.ph === 'X' && event.name === TOP_TASK && threads.has(`${event.pid}:${event.tid}`))
+      busy += (event.dur ?? 0) / 1000;
+  }
+  return busy;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+async function traced<T>(
+  session: CDPSession,
+  body: () => Promise<T>,
+): Promise<{ result: T; events: TraceEvent[] }> {
+  const events: TraceEvent[] = [];
+  const collect = (data: { value: object[] }) => events.push(...(data.value as TraceEvent[]));
+  session.on('Tracing.dataCollected', collect);
+  const complete = new Promise<void>((done) => session.once('Tracing.tracingComplete', () => done()));
+  await session.send('Tracing.start', {
+    traceConfig: { includedCategories: ['toplevel', '__metadata'] },
+    transferMode: 'ReportEvents',
+  });
+  const result = await body();
+  await session.send('Tracing.end');
+  await complete;
+  session.off('Tracing.dataCollected', collect);
+  return { result, events };
+}
+
+async function measureWindow(page: Page, scene: Scene | null): Promise<WindowFigures> {
+  await startCounting(page, scene);
   // One session for the window: the counters start when a session enables them.
   const session = await page.context().newCDPSession(page);
   await session.send('Performance.enable');
-  const before = await readMetrics(session);
-  const framesBefore = await page.evaluate(
-    () => (window as unknown as { __benchFrames: number }).__benchFrames,
-  );
-  const started = Date.now();
-  await new Promise((done) => setTimeout(done, WINDOW_MS));
-  const after = await readMetrics(session);
-  await session.detach();
-  const elapsed = Date.now() - started;
-  const { frames, creatureMs } = await page.evaluate(() => {
-    const w = window as unknown as { __benchFrames: number; __benchCreatureMs: number[] };
-    return { frames: w.__benchFrames, creatureMs: w.__benchCreatureMs };
+  const loadBefore = loadavg()[0];
+  const { result, events } = await traced(session, async () => {
+    const before = await readMetrics(session);
+    const framesBefore = await page.evaluate(
+      () => (window as unknown as { __benchFrames: number }).__benchFrames,
+    );
+    const started = Date.now();
+    await new Promise((done) => setTimeout(done, WINDOW_MS));
+    const after = await readMetrics(session);
+    const elapsed = Date.now() - started;
+    const framesAfter = await page.evaluate(
+      () => (window as unknown as { __benchFrames: number }).__benchFrames,
+    );
+    return { before, after, elapsed, frames: framesAfter - framesBefore };
   });
-  const counted = Math.max(1, frames - framesBefore);
+  await session.detach();
+  const workMs = await page.evaluate(() => (window as unknown as { __benchWorkMs: number[] }).__benchWorkMs);
+  const counted = Math.max(1, result.frames);
   const perFrameMs = {} as Metrics;
-  for (const name of METRICS) perFrameMs[name] = ((after[name] - before[name]) * 1000) / counted;
-  return { frames: counted, fps: (counted * 1000) / elapsed, perFrameMs, creatureMs };
+  for (const name of METRICS)
+    perFrameMs[name] = ((result.after[name] - result.before[name]) * 1000) / counted;
+  const compositor = compositorBusyMs(events);
+  return {
+    frames: counted,
+    fps: (counted * 1000) / result.elapsed,
+    perFrameMs,
+    compositorShare: compositor / result.elapsed,
+    compositorMsPerFrame: compositor / counted,
+    workMs,
+    load: [loadBefore, loadavg()[0]],
+  };
 }
 
 function describeWindow(figures: WindowFigures): string {
@@ -100,7 +189,8 @@ function describeWindow(figures: WindowFigures): string {
   return (
     `${figures.fps.toFixed(1)} frames/s; a frame: task ${m.TaskDuration.toFixed(2)} ms, ` +
     `script ${m.ScriptDuration.toFixed(2)} ms, style ${m.RecalcStyleDuration.toFixed(2)} ms, ` +
-    `layout ${m.LayoutDuration.toFixed(2)} ms`
+    `layout ${m.LayoutDuration.toFixed(2)} ms; compositor ${(100 * figures.compositorShare).toFixed(0)} % busy ` +
+    `(${figures.compositorMsPerFrame.toFixed(2)} ms a frame); load ${figures.load.map((l) => l.toFixed(1)).join('–')}`
   );
 }
 
@@ -110,55 +200,97 @@ async function emptyPageFrame(site: GameSite, width: number, height: number): Pr
     const page = await context.newPage();
     await page.goto(`${site.baseUrl}/assets/icon.svg`);
     await page.waitForTimeout(SETTLE_MS);
-    return await measureWindow(page);
+    return await measureWindow(page, null);
   } finally {
     await context.close();
   }
 }
 
-async function realmFrame(site: GameSite, width: number, height: number): Promise<WindowFigures> {
+async function fitRealm(page: Page, width: number, height: number): Promise<void> {
+  await page.setViewportSize({ width, height });
+  await page.waitForFunction(
+    ({ width, height }) => {
+      const canvas = (window as unknown as { Game: { canvas: HTMLCanvasElement } }).Game.canvas;
+      return canvas.width === width && canvas.height === height;
+    },
+    { width, height },
+  );
+}
+
+async function realmFrame(
+  site: GameSite,
+  scene: Scene,
+  width: number,
+  height: number,
+): Promise<WindowFigures> {
   const { page } = await openRunningGame(site);
   try {
-    await page.setViewportSize({ width, height });
-    await page.waitForFunction(
-      ({ width, height }) => {
-        const canvas = (window as unknown as { Game: { canvas: HTMLCanvasElement } }).Game.canvas;
-        return canvas.width === width && canvas.height === height;
-      },
-      { width, height },
-    );
-    await buildTravelingSchool(page);
-    await setWildArrivals(page, true);
-    await fillWildVisitors(page, WILD_VISITORS);
+    await fitRealm(page, width, height);
+    if (scene === 'sea') {
+      await buildTravelingSchool(page);
+      await setWildArrivals(page, true);
+      await fillWildVisitors(page, WILD_VISITORS);
+    } else {
+      await installBirdStage(page);
+      await fillBirdStage(page);
+    }
     await page.waitForTimeout(SETTLE_MS);
-    return await measureWindow(page);
+    return await measureWindow(page, scene);
   } finally {
     await page.context().close();
   }
 }
 
+function verdicts(scene: Scene, realm: WindowFigures, taskBudgetMs: number | null): string[] {
+  const median = percentile(realm.workMs, 0.5);
+  const p95 = percentile(realm.workMs, 0.95);
+  const work =
+    scene === 'sea'
+      ? `creature update median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms ` +
+        `(${median <= CREATURE_BUDGET_MS ? 'within' : 'OVER'} ${CREATURE_BUDGET_MS} ms)`
+      : `bird work median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms ` +
+        `(${median <= BIRD_BUDGET_MS.median && p95 <= BIRD_BUDGET_MS.p95 ? 'within' : 'OVER'} ` +
+        `${BIRD_BUDGET_MS.median} / ${BIRD_BUDGET_MS.p95} ms)`;
+  const out = [`${realm.fps >= MIN_FPS ? 'within' : 'OVER'} ${MIN_FPS} frames/s`];
+  if (taskBudgetMs !== null) {
+    const task = realm.perFrameMs.TaskDuration;
+    out.push(`${task <= taskBudgetMs ? 'within' : 'OVER'} ${taskBudgetMs} ms of task a frame`);
+  }
+  out.push(work);
+  return out;
+}
+
+const SCENES: { scene: Scene; label: string }[] = [
+  { scene: 'sea', label: `${SCHOOL_SIZE} fish and ${WILD_VISITORS} visitors` },
+  { scene: 'land', label: `${FLOCK_SIZE} flock birds and ${WILD_BIRDS} wild birds` },
+];
+
 describe('the served realm', () => {
   bench(
-    `${SCHOOL_SIZE} fish and ${WILD_VISITORS} visitors at 1280 × 800 and 1920 × 1080, ${WINDOW_MS / 1000} s each in Chromium`,
-    onSite('realm frame', async (site) => {
-      for (const { width, height, taskBudgetMs } of SIZES) {
-        const empty = await emptyPageFrame(site, width, height);
-        const realm = await realmFrame(site, width, height);
-        const creature = percentile(realm.creatureMs, 0.5);
-        const verdicts = [
-          `${realm.fps >= MIN_FPS ? 'within' : 'OVER'} ${MIN_FPS} frames/s`,
-          taskBudgetMs === null
-            ? null
-            : `${realm.perFrameMs.TaskDuration <= taskBudgetMs ? 'within' : 'OVER'} ${taskBudgetMs} ms of task a frame`,
-          `creature update median ${creature.toFixed(2)} ms, p95 ${percentile(realm.creatureMs, 0.95).toFixed(2)} ms ` +
-            `(${creature <= CREATURE_BUDGET_MS ? 'within' : 'OVER'} ${CREATURE_BUDGET_MS} ms)`,
-        ].filter(Boolean);
-        console.log(
-          `[bench] realm frame at ${width} × ${height}: ${describeWindow(realm)}; ${verdicts.join('; ')}`,
-        );
-        console.log(`[bench] empty page at ${width} × ${height}: ${describeWindow(empty)}`);
+    `at sea and on land at 1280 × 800 and 1920 × 1080, ${WINDOW_MS / 1000} s each in Chromium`,
+    async () => {
+      const builds = [
+        ...(BASE_DIST ? [{ name: 'before', site: await openSite(BASE_DIST) }] : []),
+        { name: BASE_DIST ? 'after' : 'this build', site: await openSite(DIST) },
+      ];
+      try {
+        for (const { width, height, taskBudgetMs } of SIZES) {
+          const empty = await emptyPageFrame(builds[builds.length - 1].site, width, height);
+          console.log(`[bench] empty page at ${width} × ${height}: ${describeWindow(empty)}`);
+          for (const { scene, label } of SCENES) {
+            for (const { name, site } of builds) {
+              const realm = await realmFrame(site, scene, width, height);
+              console.log(
+                `[bench] ${name}: ${label} at ${width} × ${height}: ${describeWindow(realm)}; ` +
+                  verdicts(scene, realm, taskBudgetMs).join('; '),
+              );
+            }
+          }
+        }
+      } finally {
+        for (const { site } of builds) await site.close();
       }
-    }),
+    },
     ONE_RUN,
   );
 });

@@ -162,6 +162,13 @@ export interface EnvironmentSystemApi
    * surface without the stack; null before any frame.
    */
   frontContext(wanted: boolean): CanvasRenderingContext2D | null;
+  /**
+   * Ends a frame on the layer stack once the plants and the food are drawn: the
+   * still picture takes in the plant surface given (null: the plants show on their own).
+   */
+  finishLayers(
+    plants: { picture: HTMLCanvasElement | OffscreenCanvas; version: number; top: number } | null,
+  ): void;
   _scratchWeights: TerrainWeights;
   _scratchOceanWeights: OceanWeights;
 }

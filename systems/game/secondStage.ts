@@ -5,6 +5,7 @@
 // start-up's calls found nobody there. A part the realm needs before then (the
 // birds of a land realm) is asked for by name and comes at once.
 import { loadAds } from '../ads/requests';
+import { useStillComposer } from '../environment/scene/layers/stack';
 import { loadEvents } from '../fish/eventsLoader';
 import { getSystem } from '../registry';
 import { isDailyDepositCheckedInLoad, savedSchoolId } from '../save/requests';
@@ -13,7 +14,15 @@ import { Game } from './core';
 import { whenFirstFrameShown } from './firstFrame';
 
 export type StagePart =
-  'birds' | 'analytics' | 'social' | 'ads' | 'chapters' | 'creatureDialog' | 'dailyDeposit' | 'events';
+  | 'birds'
+  | 'analytics'
+  | 'social'
+  | 'ads'
+  | 'chapters'
+  | 'creatureDialog'
+  | 'dailyDeposit'
+  | 'events'
+  | 'stillPicture';
 
 async function startBirds(): Promise<void> {
   const { BirdSystem } = await import('../birds');
@@ -65,6 +74,12 @@ async function startDailyDeposit(): Promise<void> {
   }
 }
 
+/** The scene's still picture and the bubbles' sprites: the stack draws without them until they are in. */
+async function startStillPicture(): Promise<void> {
+  const { stillComposer } = await import('../environment/scene/still');
+  useStillComposer(stillComposer);
+}
+
 const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   birds: startBirds,
   analytics: startAnalytics,
@@ -74,6 +89,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   creatureDialog: startCreatureDialog,
   dailyDeposit: startDailyDeposit,
   events: loadEvents,
+  stillPicture: startStillPicture,
 };
 
 const loads = new Map<StagePart, Promise<void>>();

@@ -84,6 +84,10 @@ export function runRealmStages(
     pelletStage(ctx, dtScale);
     guarded('FishSystem Error:', () => FishSystem.update(dtScale));
   }
+  // kept by name, as the scene's update: the scene tests stand in for the painter on the page.
+  guarded('EnvironmentSystem Error:', () =>
+    call('EnvironmentSystem', 'finishLayers', undefined, PlantSystem.stillPart()),
+  );
   guarded('MapSystem Error:', () => MapSystem.update());
   guarded('HouseSystem Error:', () => HouseSystem.update());
   // lazy: BirdSystem arrives with the land realm's second stage.

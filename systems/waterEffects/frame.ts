@@ -33,8 +33,12 @@ export interface FrameMembers {
 export interface EffectTargets {
   beamsByScene?: boolean;
   bubbles?: CanvasRenderingContext2D | null;
+  /** A small surface of its own for each bubble, around its centre, clipped to the water; before `bubbles`. */
+  bubbleAt?: BubblePlacer | null;
   sparkles?: CanvasRenderingContext2D | null;
 }
+
+export type BubblePlacer = (x: number, y: number) => CanvasRenderingContext2D | null;
 
 function initSize(canvas: CanvasLike): { w: number; h: number } {
   if (canvas) return sceneSize(canvas);
@@ -147,7 +151,14 @@ export const frameMembers: FrameMembers = {
     };
     if (this.enableSunBeams)
       layer('sun beams', ctx, (on) => this.renderSunBeams(on, canvas, state, surfaceY, isFreshwater));
-    if (this.enableBubbles)
+    const placeBubble = targets?.bubbleAt;
+    if (this.enableBubbles && placeBubble) {
+      try {
+        this.renderBubbles(ctx, canvas, state, surfaceY, isFreshwater, placeBubble);
+      } catch (error) {
+        warnOnce('bubbles', error);
+      }
+    } else if (this.enableBubbles)
       layer('bubbles', targets?.bubbles ?? ctx, (on) =>
         this.renderBubbles(on, canvas, state, surfaceY, isFreshwater),
       );

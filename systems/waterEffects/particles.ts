@@ -5,6 +5,7 @@ import { gameState } from '../game/live';
 import { sceneSize } from './beamGeometry';
 import { BUBBLE_COLOURS, bubbleNightFade, createBubble, isBubbleShown, wobbleAmplitude } from './bubbleRules';
 import type { CanvasLike, EffectsState, WaterEffects } from './fields';
+import type { BubblePlacer } from './frame';
 import {
   cleanTimeOf,
   createSparkle,
@@ -29,6 +30,7 @@ export interface BubbleMembers {
     state: MaybeState,
     surfaceY?: number,
     isFreshwater?: boolean,
+    place?: BubblePlacer,
   ): void;
 }
 
@@ -53,7 +55,7 @@ export const bubbleMembers: BubbleMembers = {
     return createBubble(uniform, randomizeY);
   },
 
-  renderBubbles(ctx, canvas, state, surfaceY = 0, isFreshwater = false) {
+  renderBubbles(ctx, canvas, state, surfaceY = 0, isFreshwater = false, place) {
     if (!this.enableBubbles || this.bubbles.length === 0) return;
     const { w, h } = sceneSize(canvas);
     const nightFade = bubbleNightFade(state);
@@ -67,13 +69,16 @@ export const bubbleMembers: BubbleMembers = {
         const cx = b.x * w + Math.sin(1.4 * t + b.wobblePhase) * amplitude;
         const cy = b.y * h;
         if (!isBubbleShown(cy, surfaceY, h)) continue;
+        const on = place ? place(cx, cy) : ctx;
+        if (!on) continue;
+        if (place) on.lineWidth = 0.8;
         const a = b.alpha * nightFade;
-        ctx.beginPath();
-        ctx.arc(cx, cy, b.r, 0, Math.PI * 2);
-        ctx.fillStyle = `rgba(${colours.fill}, ${0.4 * a})`;
-        ctx.fill();
-        ctx.strokeStyle = `rgba(${colours.line}, ${a})`;
-        ctx.stroke();
+        on.beginPath();
+        on.arc(cx, cy, b.r, 0, Math.PI * 2);
+        on.fillStyle = `rgba(${colours.fill}, ${0.4 * a})`;
+        on.fill();
+        on.strokeStyle = `rgba(${colours.line}, ${a})`;
+        on.stroke();
       }
     } finally {
       ctx.restore();

@@ -3,7 +3,8 @@
 import type { GameState } from '../../game/state';
 import type { EnvironmentSystemApi } from '../types';
 import { paintFrame } from './painter';
-import { frontContextOf } from './painter/layered';
+import { finishLayersOf, frontContextOf } from './painter/layered';
+import type { StillPart } from './still';
 
 export type { MapFlags, Palette, SceneFrame } from './frame';
 export { newFrame } from './frame';
@@ -19,6 +20,7 @@ export interface SceneMembers {
     map: unknown,
   ): void;
   frontContext(this: EnvironmentSystemApi, wanted: boolean): CanvasRenderingContext2D | null;
+  finishLayers(this: EnvironmentSystemApi, plants: (StillPart & { top: number }) | null): void;
 }
 
 export const sceneMembers: SceneMembers = {
@@ -29,5 +31,10 @@ export const sceneMembers: SceneMembers = {
 
   frontContext(wanted) {
     return frontContextOf(this, wanted);
+  },
+
+  /** Ends a frame on the layer stack, once the plants and the food are drawn; `plants` is their surface. */
+  finishLayers(plants) {
+    finishLayersOf(this, plants);
   },
 };

@@ -25,7 +25,14 @@ import {
   travelFade,
 } from './geometry';
 import { guarded } from './guard';
-import { clearSurfaces, copyToScene, prepareSurfaces, type SurfaceFields } from './surfaces';
+import {
+  clearSurfaces,
+  copyToScene,
+  plantPicture,
+  prepareSurfaces,
+  type SurfaceFields,
+  showForeground,
+} from './surfaces';
 import type { LayerImage, LayerItem } from './types';
 
 export type { LayerImage, LayerItem } from './types';
@@ -49,6 +56,8 @@ export type PlantPassHost = PassFields & HomeFields & HomeMembers & WeedNeeds & 
 export interface PassMembers {
   update(this: PlantPassHost): void;
   resize(this: PlantPassHost): void;
+  /** The seaweed behind the bottom dwellers as the scene's still picture takes it in. */
+  stillPart(this: PlantPassHost): ReturnType<typeof plantPicture>;
   getRenderDPR(this: PlantPassHost): number;
   getZOrder(this: PlantPassHost, item: Partial<LayerItem> | null | undefined): number;
   isPlantBehindHouse(
@@ -70,6 +79,10 @@ export function passFields(): PassFields & HomeFields {
     _bgWasCleared: false,
     _fgWasCleared: false,
     _lastPlantCompositeKey: '',
+    _plantSurfaceVersion: 0,
+    _plantSurfaceTop: Number.POSITIVE_INFINITY,
+    _fgPage: null,
+    _fgPageEmpty: false,
     _hitboxHouse: null,
   };
 }
@@ -230,6 +243,7 @@ function runPass(host: PlantPassHost): void {
   bg.setTransform(r, 0, 0, r, 0, 0);
   bg.imageSmoothingEnabled = true;
   host._bgWasCleared = false;
+  host._plantSurfaceVersion++;
   const fg = host.fgCanvas && host.fgCtx ? host.fgCtx : null;
   if (fg) {
     if (!host._fgWasCleared) {
@@ -261,12 +275,14 @@ function runPass(host: PlantPassHost): void {
   if (fg && drawn.fgCount > 0) host._fgWasCleared = false;
   if (homes.items.every((i) => i.type !== 'house')) hideHomeHitbox();
 
+  host._plantSurfaceTop = drawn.bgTop;
   const alpha = darknessAlpha(state.currentGroundRGB);
   if (alpha !== null) {
     darkenSurface(bg, drawn.bgTop, W, H, alpha);
     if (fg && drawn.fgCount > 0) darkenSurface(fg, drawn.fgTop, W, H, alpha);
   }
 
+  showForeground(host, W, H, drawn.fgTop, fg ? drawn.fgCount : 0);
   host._lastPlantCompositeKey = reusable ? key : '';
   copyToScene(host, W, H, scene);
 }
@@ -278,6 +294,10 @@ export const passMembers: PassMembers = {
 
   resize() {
     this._lastPlantCompositeKey = '';
+  },
+
+  stillPart() {
+    return plantPicture(this);
   },
 
   getRenderDPR() {

@@ -15,6 +15,17 @@ export interface SurfaceFields {
   _bgWasCleared: boolean;
   _fgWasCleared: boolean;
   _lastPlantCompositeKey: string;
+  /** Counts the drawings and clearings of the plant surface, for a picture made from it. */
+  _plantSurfaceVersion: number;
+  /** The top scene row of what the plant surface holds (its height when empty). */
+  _plantSurfaceTop: number;
+  /**
+   * The foreground's page surface, at the display's ratio: the foreground is
+   * drawn finely off screen and shown through a copy made when it changes, so
+   * the page does not shrink a large picture in every frame.
+   */
+  _fgPage: { canvas: PlantSurface; ctx: CanvasRenderingContext2D } | null;
+  _fgPageEmpty: boolean;
 }
 
 /** A page surface by id, drawn through its off-screen twin where the page offers one. */
@@ -58,12 +69,20 @@ export function prepareSurfaces(host: SurfaceFields, W: number, H: number, r: nu
   if (fitSurface(host.canvas, W, H, r)) {
     host._bgWasCleared = true;
     host._lastPlantCompositeKey = '';
+    host._plantSurfaceVersion++;
+    host._plantSurfaceTop = Number.POSITIVE_INFINITY;
   }
   if (!host.fgCanvas) {
     const fg = pageSurface('foregroundPlantCanvas');
     if (fg) {
-      host.fgCanvas = fg.canvas;
-      host.fgCtx = fg.ctx;
+      const fine = fg.ctx ? offscreenCanvas() : null;
+      const fineCtx = fine?.getContext('2d') ?? null;
+      // Without a canvas of its own to draw on, the foreground is drawn on its page surface.
+      const page = fg.ctx && fine && fineCtx ? { canvas: fg.canvas, ctx: fg.ctx } : null;
+      host._fgPage = page;
+      host._fgPageEmpty = false;
+      host.fgCanvas = page && fine ? fine : fg.canvas;
+      host.fgCtx = page && fineCtx ? fineCtx : fg.ctx;
       // A layer kept from before has nothing on the newly found surface yet.
       host._lastPlantCompositeKey = '';
     }
@@ -85,11 +104,61 @@ export function clearSurfaces(host: SurfaceFields): void {
   if (host.canvas && host.ctx && !host._bgWasCleared) {
     clearWhole(host.ctx, host.canvas);
     host._bgWasCleared = true;
+    host._plantSurfaceVersion++;
+    host._plantSurfaceTop = Number.POSITIVE_INFINITY;
   }
   if (host.fgCanvas && host.fgCtx && !host._fgWasCleared) {
     clearWhole(host.fgCtx, host.fgCanvas);
     host._fgWasCleared = true;
   }
+  showForeground(host, 0, 0, 0);
+}
+
+function displayRatio(): number {
+  const ratio = typeof window === 'undefined' ? 1 : Number(window.devicePixelRatio);
+  return Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
+}
+
+/**
+ * Copies the foreground, from scene row `top` down, onto its page surface at
+ * the display's ratio; with nothing drawn (`count` 0) the page surface is emptied once.
+ */
+export function showForeground(host: SurfaceFields, W: number, H: number, top: number, count = 0): void {
+  const page = host._fgPage;
+  if (!page) return;
+  if (count === 0) {
+    if (!host._fgPageEmpty) {
+      clearWhole(page.ctx, page.canvas);
+      host._fgPageEmpty = true;
+    }
+    return;
+  }
+  const fine = host.fgCanvas;
+  if (!fine) return;
+  const ratio = displayRatio();
+  const wide = Math.max(1, Math.round(W * ratio));
+  const high = Math.max(1, Math.round(H * ratio));
+  if (page.canvas.width !== wide || page.canvas.height !== high) {
+    page.canvas.width = wide;
+    page.canvas.height = high;
+  }
+  clearWhole(page.ctx, page.canvas);
+  const row = Math.max(0, Math.min(H, Math.floor(top)));
+  const rows = H - row;
+  if (rows > 0) {
+    const scale = fine.height / Math.max(1, H);
+    page.ctx.imageSmoothingEnabled = true;
+    page.ctx.drawImage(fine, 0, row * scale, fine.width, rows * scale, 0, row * ratio, wide, rows * ratio);
+  }
+  host._fgPageEmpty = false;
+}
+
+/** The plant surface as a picture the scene may take in, or null when it is no page surface. */
+export function plantPicture(
+  host: SurfaceFields,
+): { picture: PlantSurface; version: number; top: number } | null {
+  if (!host._hasDOMPlantCanvas || !host.canvas) return null;
+  return { picture: host.canvas, version: host._plantSurfaceVersion, top: host._plantSurfaceTop };
 }
 
 /** Without a page element the off-screen layer is copied onto the scene surface. */

@@ -3,6 +3,7 @@
 // the waterline, the land, the weather, the sea floor and the overlays. The
 // painter draws each part of the scene on its own surface; without the stack
 // (a page of its own, a test surface) everything goes on the scene surface.
+import type { SpritePool, StillComposer, StillPicture } from '../still';
 import { type LayerSurface, newSurface } from './surface';
 
 /** Each layer's page canvas, in stacking order. */
@@ -20,10 +21,27 @@ export const LAYER_CANVAS_IDS = {
 
 export type LayerName = keyof typeof LAYER_CANVAS_IDS;
 
+/** The still picture's page canvas (under the stack), the bubbles' sprite holder and the plants' surface. */
+export const STILL_CANVAS_ID = 'stillCanvas';
+export const BUBBLE_SPRITES_ID = 'bubbleSprites';
+export const PLANT_CANVAS_ID = 'plantCanvas';
+
 export type SceneLayers = Record<LayerName, LayerSurface> & {
   /** The scene surface the stack lies over; left empty while the stack draws. */
   readonly scene: HTMLCanvasElement;
+  /** Water, sea floor and seaweed in one picture, where the page has its canvas. */
+  readonly still: StillPicture | null;
+  readonly bubbleSprites: SpritePool | null;
+  /** What makes the still picture and the sprites, once its chunk is in; null before. */
+  readonly composer: StillComposer | null;
 };
+
+let composer: StillComposer | null = null;
+
+/** The still picture's chunk has come: the stack is looked up again and draws through it. */
+export function useStillComposer(arrived: StillComposer): void {
+  composer = arrived;
+}
 
 function pageCanvas(id: string): HTMLCanvasElement | null {
   if (typeof document === 'undefined') return null;
@@ -42,16 +60,21 @@ export function findLayers(scene: HTMLCanvasElement): SceneLayers | null {
     if (!surface) return null;
     found[name] = surface;
   }
-  return { ...(found as Record<LayerName, LayerSurface>), scene };
+  const stillCanvas = pageCanvas(STILL_CANVAS_ID);
+  const holder = document.getElementById(BUBBLE_SPRITES_ID);
+  const still = composer && stillCanvas && holder ? composer.stillPictureOf(stillCanvas) : null;
+  const bubbleSprites = composer && still && holder ? composer.spritePoolOf(holder) : null;
+  const made = { ...(found as Record<LayerName, LayerSurface>), scene, still, bubbleSprites };
+  return { ...made, composer: still && bubbleSprites ? composer : null };
 }
 
 /** The stack still stands over this scene surface: same surface, every layer on the page. */
 export function isStackCurrent(layers: SceneLayers, scene: HTMLCanvasElement): boolean {
-  if (layers.scene !== scene) return false;
+  if (layers.scene !== scene || (layers.composer === null && composer !== null)) return false;
   for (const name of Object.keys(LAYER_CANVAS_IDS) as LayerName[]) {
     if (!layers[name].canvas.isConnected) return false;
   }
-  return true;
+  return layers.still === null || layers.still.canvas.isConnected;
 }
 
 export function forEachLayer(

@@ -26,10 +26,13 @@ function fakeSurface(): { surface: LayerSurface; calls: string[] } {
     ctx,
     scale: 1,
     top: 0,
+    rows: 0,
     heldKey: null,
     pendingKey: null,
     shown: true,
     used: false,
+    version: 0,
+    inStill: false,
   };
   return { surface, calls };
 }

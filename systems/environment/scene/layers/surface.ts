@@ -22,6 +22,7 @@ export interface LayerSurface {
   scale: number;
   /** The rows it was last fitted to. */
   top: number;
+  rows: number;
   /** What it holds, or null when that is unknown (never drawn, drawn without a key, or failed). */
   heldKey: readonly unknown[] | null;
   /** The key of the drawing under way, committed once the layer went through. */
@@ -29,6 +30,10 @@ export interface LayerSurface {
   shown: boolean;
   /** Used in the frame now being painted. */
   used: boolean;
+  /** Counts the drawings begun on it, so a picture made from it knows when to be made again. */
+  version: number;
+  /** Drawn but kept out of sight: the still picture shows what it holds. */
+  inStill: boolean;
 }
 
 // One surface per element, so what it shows and holds is known however often the stack is looked up.
@@ -45,10 +50,13 @@ export function newSurface(canvas: HTMLCanvasElement): LayerSurface | null {
     ctx,
     scale: 1,
     top: 0,
+    rows: 0,
     heldKey: null,
     pendingKey: null,
     shown: true,
     used: false,
+    version: 0,
+    inStill: false,
   };
   surfaces.set(canvas, surface);
   return surface;
@@ -74,6 +82,10 @@ export function setShown(element: HTMLElement, shown: boolean): void {
 }
 
 function show(surface: LayerSurface): void {
+  if (surface.inStill) {
+    hideSurface(surface);
+    return;
+  }
   if (surface.shown) return;
   surface.canvas.style.visibility = '';
   surface.shown = true;
@@ -99,6 +111,7 @@ export function fitSurface(surface: LayerSurface, region: LayerRegion): void {
     bitmap.width = pixelsWide;
     bitmap.height = pixelsHigh;
     surface.heldKey = null;
+    surface.version++;
   }
   const cssWidth = `${width}px`;
   const cssHeight = `${height}px`;
@@ -109,6 +122,7 @@ export function fitSurface(surface: LayerSurface, region: LayerRegion): void {
     surface.top = region.top;
   }
   ctx.setTransform(scale, 0, 0, scale, 0, -region.top * scale);
+  surface.rows = height;
   surface.used = true;
   show(surface);
 }
@@ -130,6 +144,7 @@ export function beginDrawing(surface: LayerSurface, key: readonly unknown[] | nu
   ctx.restore();
   surface.heldKey = null;
   surface.pendingKey = key;
+  surface.version++;
   return true;
 }
 

@@ -10,6 +10,9 @@ export interface PainterFields {
   _sceneLayers?: SceneLayers | null; // the page's layer stack, looked up anew when it changed
   _sceneCtx?: CanvasRenderingContext2D | null; // the scene surface of the last frame
   _overlayInFrame?: boolean; // the overlay surface was made ready in this frame
+  _stillInFrame?: boolean; // this frame's sea floor and seaweed lie in the still picture
+  _plantVersionSeen?: number; // the plant surface's drawing count at the last frame's end
+  _plantsMoving?: boolean; // the plant surface was drawn anew in the last frame
 }
 
 export type PainterEnv = EnvironmentSystemApi & PainterFields;

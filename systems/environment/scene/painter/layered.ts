@@ -9,7 +9,14 @@ import { getSystem } from '../../../registry';
 import type { EffectTargets } from '../../../waterEffects/frame';
 import type { EnvironmentSystemApi } from '../../types';
 import { drawAlways, type SceneFrame } from '../frame';
-import { findLayers, forEachLayer, isStackCurrent, type SceneLayers } from '../layers/stack';
+import {
+  BUBBLE_SPRITES_ID,
+  findLayers,
+  forEachLayer,
+  isStackCurrent,
+  PLANT_CANVAS_ID,
+  type SceneLayers,
+} from '../layers/stack';
 import {
   beginDrawing,
   endDrawing,
@@ -34,6 +41,8 @@ import {
   stillBandKey,
   updateSunAnchor,
 } from '../sky';
+import { isShorelineActive } from '../sky/rules';
+import type { Cover, StillPart } from '../still';
 import type { PainterEnv, SceneLayer } from './fields';
 import { runLayer, runStep } from './guard';
 import {
@@ -179,19 +188,34 @@ interface EffectsView {
  * The bubbles and the sparkles, each on its surface over the water, and the
  * beam picture made for the water layer to lay over itself; null without beams.
  */
-function paintEffects(env: EnvironmentSystemApi, frame: SceneFrame, layers: SceneLayers): WaterLook['beams'] {
+function waterEffects(): EffectsView | undefined {
   // up: WaterEffectsSystem stands above the environment.
-  const fx = getSystem('WaterEffectsSystem') as EffectsView | undefined;
+  return getSystem('WaterEffectsSystem') as EffectsView | undefined;
+}
+
+function areSparklesShown(fx: EffectsView | undefined, frame: SceneFrame): boolean {
+  try {
+    return fx?.enableSparkles === true && fx.isSparkleActive?.(frame.state) === true;
+  } catch {
+    return false;
+  }
+}
+
+function paintEffects(
+  env: EnvironmentSystemApi,
+  frame: SceneFrame,
+  layers: SceneLayers,
+  composed: boolean,
+): WaterLook['beams'] {
+  const fx = waterEffects();
   if (!fx || typeof fx.render !== 'function') return null;
   const water = regionRows(frame.wOffset, frame.H, frame.W, frame.H);
   const bubbles = fx.enableBubbles === true;
-  let sparkles = false;
-  try {
-    sparkles = fx.enableSparkles === true && fx.isSparkleActive?.(frame.state) === true;
-  } catch {
-    sparkles = false;
-  }
-  if (bubbles) prepareDynamic(layers.bubbles, water);
+  const sparkles = areSparklesShown(fx, frame);
+  const composer = layers.composer;
+  const pool = composed && bubbles && composer ? layers.bubbleSprites : null;
+  if (pool && composer) composer.beginSprites(pool, Math.max(0, frame.wOffset), frame.W, frame.H);
+  else if (bubbles) prepareDynamic(layers.bubbles, water);
   if (sparkles) prepareDynamic(layers.sparkles, water);
   const render = fx.render;
   runLayer(
@@ -201,17 +225,18 @@ function paintEffects(env: EnvironmentSystemApi, frame: SceneFrame, layers: Scen
     () =>
       render.call(fx, layers.bubbles.ctx, frame.canvas, frame.state, frame.wOffset, frame.isFreshwater, {
         beamsByScene: true,
+        bubbleAt: pool && composer ? (x, y) => composer.spriteAt(pool, x, y) : null,
         bubbles: bubbles ? layers.bubbles.ctx : null,
         sparkles: sparkles ? layers.sparkles.ctx : null,
       }),
     undefined,
   );
+  if (pool && composer) composer.endSprites(pool);
   return fx.enableSunBeams === true && fx._sunBeamShown === true ? (fx._sunBeamCanvas ?? null) : null;
 }
 
 function beamsMadeAt(): unknown {
-  // up: WaterEffectsSystem stands above the environment.
-  return (getSystem('WaterEffectsSystem') as EffectsView | undefined)?._lastSunBeamRenderMs;
+  return waterEffects()?._lastSunBeamRenderMs;
 }
 
 /** A moving layer's surface, fitted and emptied for this frame's drawing. */
@@ -261,11 +286,28 @@ function dialogTrailWanted(): boolean {
   return holdsAny(dialogs.sweepPoints) || holdsAny(dialogs.waveRings) || holdsAny(dialogs.linkBeams);
 }
 
+interface OverlaysWanted {
+  chapters: (typeof CHAPTER_CONTROLLERS)[number][];
+  trail: boolean;
+}
+
+function overlaysWanted(env: EnvironmentSystemApi): OverlaysWanted {
+  return {
+    chapters: CHAPTER_CONTROLLERS.filter((name) => chapterOverlayWanted(env, name)),
+    trail: dialogTrailWanted(),
+  };
+}
+
 /** The chapter overlays and the dialog trail on the overlay surface, made ready only when one draws. */
-function paintOverlays(env: EnvironmentSystemApi, frame: SceneFrame, layers: SceneLayers): void {
+function paintOverlays(
+  env: EnvironmentSystemApi,
+  frame: SceneFrame,
+  layers: SceneLayers,
+  overlays: OverlaysWanted,
+): void {
   const host = env as PainterEnv;
-  const wanted = CHAPTER_CONTROLLERS.filter((name) => chapterOverlayWanted(env, name));
-  const trail = dialogTrailWanted();
+  const wanted = overlays.chapters;
+  const trail = overlays.trail;
   host._overlayInFrame = false;
   if (wanted.length === 0 && !trail) return;
   readyOverlay(host, frame.W, frame.H, layers.overlay);
@@ -306,6 +348,11 @@ export function paintOnLayers(env: EnvironmentSystemApi, frame: SceneFrame, laye
   const full = fullRegion(frame);
 
   const open = !(frame.wOffset > SKY_BAND_MIN_ROWS);
+  const overlays = overlaysWanted(env);
+  const composed = composesStill(env, frame, layers, open, overlays);
+  (env as PainterEnv)._stillInFrame = composed;
+  layers.seabed.inStill = composed;
+  if (!composed && layers.bubbleSprites) layers.composer?.hideSprites(layers.bubbleSprites);
   if (!open) {
     const band = regionRows(0, frame.wOffset, W, H);
     onSurface(env, frame, layers.sky, band, 'sky band', stillBandKey(env, frame), paintBand, undefined);
@@ -316,7 +363,9 @@ export function paintOnLayers(env: EnvironmentSystemApi, frame: SceneFrame, laye
   let beams: WaterLook['beams'] = null;
   if (wantsWaterEffects(frame.wOffset, H)) {
     runLayer(env, frame, 'water effects update', updateWaterEffects, undefined);
-    beams = paintEffects(env, frame, layers);
+    beams = paintEffects(env, frame, layers, composed);
+  } else if (layers.bubbleSprites) {
+    layers.composer?.hideSprites(layers.bubbleSprites);
   }
   const water: WaterLook = {
     open,
@@ -357,7 +406,7 @@ export function paintOnLayers(env: EnvironmentSystemApi, frame: SceneFrame, laye
     onSurface(env, frame, layers.seabed, floor, 'seabed', KEYED_INSIDE, paintSeabed, undefined);
   }
 
-  paintOverlays(env, frame, layers);
+  paintOverlays(env, frame, layers, overlays);
 
   forEachLayer(layers, (surface, name) => {
     if (!surface.used && name !== 'water' && name !== 'overlay') hideSurface(surface);
@@ -367,4 +416,104 @@ export function paintOnLayers(env: EnvironmentSystemApi, frame: SceneFrame, laye
   // The bird surface is in sight only in frames that drew birds on it.
   const birds = liveGame()?.birdCanvas;
   if (birds && birds !== frame.canvas) setShown(birds, env._birdsDrawn === true);
+  if (!composed) {
+    if (layers.still) setShown(layers.still.canvas, false);
+    showPlantSurface(true);
+  }
+}
+
+/**
+ * The frame's sea floor and seaweed can lie in one still picture over the
+ * water and its bubbles: open water with nothing of the sky, the shore, the
+ * weather, the cleaning sparkles or a chapter's overlay among them (those keep
+ * the stack's own order), and seaweed that stood still in the last frame.
+ */
+function composesStill(
+  env: EnvironmentSystemApi,
+  frame: SceneFrame,
+  layers: SceneLayers,
+  open: boolean,
+  overlays: OverlaysWanted,
+): boolean {
+  if (!layers.composer || !layers.still || !layers.bubbleSprites || !open) return false;
+  if (frame.state.gameMode === 'land' || isShorelineActive(frame.wOffset, frame.state.realmMode))
+    return false;
+  if (overlays.chapters.length > 0 || overlays.trail) return false;
+  // Seaweed drawn anew in every frame (a voyage, swaying, a home moving) shows on its own surface: a copy of it
+  // in each frame would cost more than it spares.
+  if ((env as PainterEnv)._plantsMoving === true) return false;
+  return !areSparklesShown(waterEffects(), frame);
+}
+
+let plantSurface: HTMLElement | null = null;
+
+/** The frame goes on the one scene surface: the plants show on their own surface and no bubble sprite stays. */
+export function leaveLayers(): void {
+  showPlantSurface(true);
+  const holder = typeof document === 'undefined' ? null : document.getElementById(BUBBLE_SPRITES_ID);
+  if (holder) setShown(holder, false);
+}
+
+/** The plant layer's page surface is hidden while the still picture shows what it holds. */
+export function showPlantSurface(shown: boolean): void {
+  if (typeof document === 'undefined') return;
+  if (!plantSurface?.isConnected) plantSurface = document.getElementById(PLANT_CANVAS_ID);
+  if (plantSurface) setShown(plantSurface, shown);
+}
+
+/**
+ * The end of a layered frame, once the plants and the food are drawn: the
+ * still picture is made again if one of its parts changed, and the seaweed,
+ * which lies over the food and the trails, is cut out of the overlay. Whether
+ * the seaweed was drawn anew is noted for the next frame's choice.
+ */
+export function finishLayersOf(
+  env: EnvironmentSystemApi,
+  plants: (StillPart & { top: number }) | null,
+): void {
+  const host = env as PainterEnv;
+  const version = plants ? plants.version : -1;
+  host._plantsMoving = host._plantVersionSeen !== undefined && version !== host._plantVersionSeen;
+  host._plantVersionSeen = version;
+  const layers = host._sceneLayers;
+  if (!layers?.still || !layers.composer || host._stillInFrame !== true) return;
+  const { seabed, still, composer } = layers;
+  const W = layers.scene.width;
+  const H = layers.scene.height;
+  composer.composeStill(still, { seabed: seabed.used ? seabed : null, plants, W, H, ratio: displayRatio() });
+  setShown(still.canvas, true);
+  showPlantSurface(plants === null);
+  // The food and the trails lie over the sea floor and under the seaweed.
+  if (plants && plants.top < H && host._overlayInFrame === true) {
+    const seaweed: Cover = { picture: still.cover, ratio: still.ratio, top: 0 };
+    cutPlantsFromOverlay(layers, seaweed, plants.top, W, H);
+  }
+}
+
+function displayRatio(): number {
+  const ratio = typeof window === 'undefined' ? 1 : Number(window.devicePixelRatio);
+  return Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
+}
+
+/** Food and trails lie under the seaweed: cut it out of the overlay on the rows the seaweed holds. */
+function cutPlantsFromOverlay(
+  layers: SceneLayers,
+  cover: Cover,
+  plantTop: number,
+  W: number,
+  H: number,
+): void {
+  const { ctx } = layers.overlay;
+  const top = Math.max(0, Math.floor(plantTop));
+  const rows = H - top;
+  if (rows <= 0) return;
+  const r = cover.ratio;
+  ctx.save();
+  try {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalCompositeOperation = 'destination-out';
+    ctx.drawImage(cover.picture, 0, top * r, W * r, rows * r, 0, top, W, rows);
+  } finally {
+    ctx.restore();
+  }
 }

@@ -14,7 +14,7 @@ import { markShoreline, paintSkyBand, paintWaterOnly, prepareBirdSurface, update
 import { updateBrandMoon } from './brand';
 import type { PainterEnv } from './fields';
 import { runLayer, runStep } from './guard';
-import { layersFor, paintOnLayers } from './layered';
+import { layersFor, leaveLayers, paintOnLayers } from './layered';
 import {
   chapterOverlayWanted,
   drawChapterOverlay,
@@ -67,7 +67,10 @@ export function paintFrame(
   const layers = layersFor(env, canvas);
   (env as PainterEnv)._sceneCtx = ctx;
   if (layers) paintOnLayers(env, frame, layers);
-  else paintOnScene(env, frame);
+  else {
+    leaveLayers();
+    paintOnScene(env, frame);
+  }
 }
 
 /** Everything after the compute steps on the one scene surface, emptied first. */
