@@ -3,14 +3,15 @@
 // of the home screens. One object whose member groups come from the modules of
 // this folder; the homes' building, residents, decorations screen and breeding
 // add their groups to the same object.
-import { announcementScreens } from '../breeding/daily/loader';
+
+import { breedingLoaderMembers } from '../breeding/breedingMembersLoader';
+import { announcementScreens } from '../breeding/daily/announceLoader';
 import { dailyHatchMembers } from '../breeding/daily/members';
-import { breedingLoaderMembers } from '../breeding/loader';
 import { naturalCheckMembers } from '../breeding/natural/checks';
 import { publish, register } from '../registry';
 import { HomeCatalog } from './catalog';
-import { hatcheryScreens } from './hatchery/loader';
 import { hatcheryRuleMembers } from './hatchery/members';
+import { hatcheryScreens } from './hatchery/screensLoader';
 import { House } from './home';
 import { decorationScreens, friendHelpScreens, residentScreens } from './livingLoader';
 import { decorationImageMembers } from './members/decorationImages';

@@ -1,11 +1,11 @@
 // The Diagnostics inspector stands in here until its chunk is in: the
 // engine-revision taps, the ticker's report and the cloud tools open it.
-import { lazyMembers } from '../../lazyMembers';
-import type { InspectorMembers } from './index';
+import { lazyMembers } from '../lazyMembers';
+import type { InspectorMembers } from './dbDiagnostics/index';
 
 export const inspector = lazyMembers<InspectorMembers>({
   system: 'UISystem',
-  load: () => import('./index').then((chunk) => chunk.inspectorMembers),
+  load: () => import('./dbDiagnostics/index').then((chunk) => chunk.inspectorMembers),
   opening: [
     'openDebugDbOverlay',
     'refreshDebugDbOverlay',

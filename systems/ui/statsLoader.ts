@@ -1,9 +1,9 @@
 // The statistics screen stands in here until its chunk is in: the counters
 // have nowhere to go before the panel is first opened.
-import { showChunkLoading } from '../../helpers/chunkLoading';
-import { lazyMembers } from '../../lazyMembers';
-import type { StatsMembers } from './index';
-import type { StatsCreatureItem } from './rules';
+import { showChunkLoading } from '../helpers/chunkLoading';
+import { lazyMembers } from '../lazyMembers';
+import type { StatsMembers } from './stats/index';
+import type { StatsCreatureItem } from './stats/rules';
 
 export interface StatsFields {
   _statsActiveHabitat: string; // "traveling", "birds" or a home's id; kept while the page lives
@@ -16,7 +16,7 @@ export function createStatsFields(): StatsFields {
 
 export const statsScreen = lazyMembers<StatsMembers>({
   system: 'UISystem',
-  load: () => import('./index').then((chunk) => chunk.statsMembers),
+  load: () => import('./stats/index').then((chunk) => chunk.statsMembers),
   opening: ['openStats'],
   quiet: [
     'updateStats',

@@ -1,7 +1,7 @@
 // The overnight babies screen stands in here until its chunk is in: the
 // nightly breeding opens it, and only then is it needed.
-import { lazyMembers } from '../../lazyMembers';
-import type { OvernightMembers } from './index';
+import { lazyMembers } from '../lazyMembers';
+import type { OvernightMembers } from './overnight/index';
 
 export interface OvernightFields {
   _pendingOvernightBabies: unknown[]; // the babies shown and not yet welcomed
@@ -14,7 +14,7 @@ export function createOvernightFields(): OvernightFields {
 
 export const overnightScreen = lazyMembers<OvernightMembers>({
   system: 'UISystem',
-  load: () => import('./index').then((chunk) => chunk.overnightMembers),
+  load: () => import('./overnight/index').then((chunk) => chunk.overnightMembers),
   opening: ['showOvernightBabiesModal', 'closeOvernightBabiesModal'],
   quiet: [],
 });

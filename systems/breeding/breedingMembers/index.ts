@@ -1,33 +1,33 @@
 // Breeding's members of HouseSystem: the hatchery baby, the traits rolls, the
 // lineage tests, the lake rules and the secret-variant test. They arrive with
 // their own chunk (see loader.ts); the rules live in the modules beside this.
-import { generateBabyFish } from './baby';
-import { blendHslColors, getEffectiveColor } from './colours';
-import { checkEasterEggTrigger } from './eggRules';
+import { generateBabyFish } from '../baby';
+import { blendHslColors, getEffectiveColor } from '../colours';
+import { checkEasterEggTrigger } from '../eggRules';
 import {
   buildFreshwaterBabyTraits,
   clearLakeVariantTraits,
   isFreshwaterHatchLocation,
   projectSaltwaterParentTraits,
   resolveLakeVariantParent,
-} from './freshwater';
-import { hasHanukkahParentColors, isHanukkahEvening } from './hanukkah';
+} from '../freshwater';
+import { hasHanukkahParentColors, isHanukkahEvening } from '../hanukkah';
 import {
   checkCountryFlagAncestry,
   checkRainbowAncestry,
   isGeoffSpecies,
   pickAchromaticTargetColors,
   tryResolveGeoffFlagHatch,
-} from './lineages';
-import type { BreedingMembers } from './memberTypes';
-import { generateNaturalBabyFish } from './natural/baby';
-import { pickDistinctPair } from './natural/cap';
-import { buildNaturalSpeciesClutch, buildQuest30PippinPercyClutch } from './natural/clutches';
-import { extractParentPedigreeNode, isCommemorative } from './pedigree';
-import { draw } from './seams';
-import { applyNormalSeleneHatchTraits, checkMythicSeleneAncestry, isSeleneSpecies } from './selene';
-import { getHatchlingMaxPct } from './tiers';
-import { generateBabyTraits, generateNaturalBabyTraits } from './traitsRoll';
+} from '../lineages';
+import type { BreedingMembers } from '../memberTypes';
+import { generateNaturalBabyFish } from '../natural/baby';
+import { pickDistinctPair } from '../natural/cap';
+import { buildNaturalSpeciesClutch, buildQuest30PippinPercyClutch } from '../natural/clutches';
+import { extractParentPedigreeNode, isCommemorative } from '../pedigree';
+import { draw } from '../seams';
+import { applyNormalSeleneHatchTraits, checkMythicSeleneAncestry, isSeleneSpecies } from '../selene';
+import { getHatchlingMaxPct } from '../tiers';
+import { generateBabyTraits, generateNaturalBabyTraits } from '../traitsRoll';
 
 export const breedingMembers: BreedingMembers = {
   generateBabyFish,

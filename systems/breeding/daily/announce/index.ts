@@ -2,13 +2,13 @@
 // the gateway of the first Percy that opens the land realm with its one-time
 // award. Every name goes in as text.
 
-import { escapeHtml } from '../../helpers/escape';
-import { rarityLabelOf } from '../../helpers/rarity';
-import { rarityWords } from '../../i18n/requests';
-import { renderFishPortrait } from '../../ui/requests';
-import { addXP } from '../../xp/requests';
-import type { BreedingHost } from '../host';
-import { gameState, tr } from '../seams';
+import { escapeHtml } from '../../../helpers/escape';
+import { rarityLabelOf } from '../../../helpers/rarity';
+import { rarityWords } from '../../../i18n/requests';
+import { renderFishPortrait } from '../../../ui/requests';
+import { addXP } from '../../../xp/requests';
+import type { BreedingHost } from '../../host';
+import { gameState, tr } from '../../seams';
 
 type Host = BreedingHost;
 

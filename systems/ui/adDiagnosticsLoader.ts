@@ -1,9 +1,9 @@
 // The ad diagnostics exist only in a development build: there the page
 // publishes its three operations and shows their controls; a release build
 // neither offers them nor asks the shell for the device's advertising id.
-import { isDevelopmentBuild } from '../../config/hostSettings';
-import { DEV_BUILD_PAGE_FLAG } from '../../fishSystem/spawning/eventSpawns';
-import { pageFlag, publish } from '../../registry';
+import { isDevelopmentBuild } from '../config/hostSettings';
+import { DEV_BUILD_PAGE_FLAG } from '../fishSystem/spawning/eventSpawns';
+import { pageFlag, publish } from '../registry';
 
 const OPERATIONS = ['runAdProbeDiagnostic', 'openNativeAdInspector', 'fetchNativeAdMobDeviceInfo'] as const;
 
@@ -12,7 +12,7 @@ export function isDevelopmentPage(): boolean {
 }
 
 function chunk() {
-  return import('./index');
+  return import('./adDiagnostics/index');
 }
 
 /** Publishes the operations and mounts the controls once the page has a body. */

@@ -1,11 +1,11 @@
 // The encyclopedia and its quiz stand in here until their chunk is in; the
 // quiz's state lives on UISystem from the start, so the modal manager can end it.
-import { showChunkLoading } from '../../helpers/chunkLoading';
-import { loadEnglishTexts } from '../../i18n/requests';
-import { lazyMembers } from '../../lazyMembers';
-import type { QuizDragMembers } from '../quiz/drag';
-import type { QuizMembers } from '../quiz/index';
-import type { BiosMembers } from './index';
+import { showChunkLoading } from '../helpers/chunkLoading';
+import { loadEnglishTexts } from '../i18n/requests';
+import { lazyMembers } from '../lazyMembers';
+import type { BiosMembers } from './bios/index';
+import type { QuizDragMembers } from './quiz/drag';
+import type { QuizMembers } from './quiz/index';
 
 export type EncyclopediaMembers = BiosMembers & QuizMembers & QuizDragMembers;
 
@@ -13,7 +13,7 @@ export const encyclopedia = lazyMembers<EncyclopediaMembers>({
   system: 'UISystem',
   load: async () => {
     await loadEnglishTexts('bios');
-    return (await import('./screen')).encyclopediaMembers;
+    return (await import('./encyclopedia')).encyclopediaMembers;
   },
   opening: ['openFishBios', 'openFishTaxonomyQuiz'],
   quiet: [
