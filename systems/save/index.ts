@@ -9,7 +9,7 @@ import { bindingMembers } from './binding';
 import { choosingMembers } from './choosing';
 import { cloudSideStand } from './cloudSideLoader';
 import { connectionMembers } from './connection';
-import { consoleToolStand } from './consoleLoader';
+import { consoleToolStand } from './consoleToolsLoader';
 import { deviceMembers } from './device';
 import { documentMembers } from './document';
 import { giftSendStand } from './gifting/sendLoader';

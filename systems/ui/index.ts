@@ -5,7 +5,7 @@ import { offerAdDiagnostics } from './adDiagnosticsLoader';
 import { avatarPickerMembers } from './avatarPickerLoader';
 import { compassMembers } from './compass';
 import { dialogMembers } from './creature/dialogLoader';
-import { pedigreeTreeMembers } from './creature/pedigreeLoader';
+import { pedigreeTreeMembers } from './creature/pedigreeViewLoader';
 import { statusMembers } from './creature/status';
 import { inspector } from './dbDiagnosticsLoader';
 import { debugOdds } from './debugOddsLoader';

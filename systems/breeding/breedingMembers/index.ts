@@ -1,6 +1,6 @@
 // Breeding's members of HouseSystem: the hatchery baby, the traits rolls, the
 // lineage tests, the lake rules and the secret-variant test. They arrive with
-// their own chunk (see loader.ts); the rules live in the modules beside this.
+// their own chunk (see breedingMembersLoader.ts); the rules live in the modules beside this.
 import { generateBabyFish } from '../baby';
 import { blendHslColors, getEffectiveColor } from '../colours';
 import { checkEasterEggTrigger } from '../eggRules';

@@ -9,8 +9,8 @@ import {
   renderBlockList,
   toggleBlock,
   toggleFlyout,
-} from './blockScreen';
-import { pushStopIndexFromSlider } from './preferences';
+} from '../blockScreen';
+import { pushStopIndexFromSlider } from '../preferences';
 import {
   bindSettingsScreen,
   closeSettingsModal,
@@ -19,8 +19,8 @@ import {
   showBlockedCount,
   showPushBadge,
   updateSettingsScreen,
-} from './screen';
-import type { SettingsScreenMembers, SettingsSystemApi } from './types';
+} from '../screen';
+import type { SettingsScreenMembers, SettingsSystemApi } from '../types';
 
 function screenMembers(settings: SettingsSystemApi): SettingsScreenMembers {
   return {

@@ -1,15 +1,15 @@
 // The level-up popup and the profile screen: a chunk of their own, fetched at
 // the first level-up or the first opening of the profile.
 
-import { Game } from '../game/core';
-import { call } from '../registry';
-import { onPopupClosed } from '../ui/requests';
-import { progressFor } from './curve';
-import { LEVEL_UP_MODAL_ID, levelUpMarkup } from './screens/levelUpView';
-import { PROFILE_MODAL_ID, profileMarkup } from './screens/profileView';
-import { discoveredSpecies, nextSpecies, speciesTable } from './screens/unlocks';
-import { perkFigures } from './texts';
-import type { XPScreenMembers, XPSystemApi } from './types';
+import { Game } from '../../game/core';
+import { call } from '../../registry';
+import { onPopupClosed } from '../../ui/requests';
+import { progressFor } from '../curve';
+import { LEVEL_UP_MODAL_ID, levelUpMarkup } from '../screens/levelUpView';
+import { PROFILE_MODAL_ID, profileMarkup } from '../screens/profileView';
+import { discoveredSpecies, nextSpecies, speciesTable } from '../screens/unlocks';
+import { perkFigures } from '../texts';
+import type { XPScreenMembers, XPSystemApi } from '../types';
 
 function element(id: string): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById(id);

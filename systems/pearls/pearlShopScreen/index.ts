@@ -2,16 +2,16 @@
 // what the player is short of, the shortcuts into the coral and tree shop with
 // their previews, and the day's free videos.
 
-import { isAndroidApp, isIOSApp, preloadRewardedVideo } from '../ads/requests';
-import { gameState } from '../game/live';
-import { isBirdsUnlocked } from '../helpers/creatureRecords';
-import { escapeHtml, getPearlIconHtml } from '../helpers/escape';
-import { localText } from '../localText';
-import { getSystem } from '../registry';
-import { closeAllModals } from '../ui/requests';
-import { formatPearls } from './balance';
-import { balanceOf, shortfallOf } from './rules';
-import type { PearlShopScreenMembers, PearlShopSystemApi } from './types';
+import { isAndroidApp, isIOSApp, preloadRewardedVideo } from '../../ads/requests';
+import { gameState } from '../../game/live';
+import { isBirdsUnlocked } from '../../helpers/creatureRecords';
+import { escapeHtml, getPearlIconHtml } from '../../helpers/escape';
+import { localText } from '../../localText';
+import { getSystem } from '../../registry';
+import { closeAllModals } from '../../ui/requests';
+import { formatPearls } from '../balance';
+import { balanceOf, shortfallOf } from '../rules';
+import type { PearlShopScreenMembers, PearlShopSystemApi } from '../types';
 
 type Host = PearlShopSystemApi;
 

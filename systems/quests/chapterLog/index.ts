@@ -6,7 +6,7 @@ import { triggerHaptic } from '../../helpers/identity';
 import { closeAllModals, onPopupClosed } from '../../ui/requests';
 import { QuestSystem } from '..';
 import { queueCelebrationFollowUp } from '../chain';
-import { CELEBRATION_POPUP_ID, type LogScreenMembers } from '../logLoader';
+import { CELEBRATION_POPUP_ID, type LogScreenMembers } from '../chapterLogLoader';
 import { isAtQuestPlace, isQuestDaytimeAt, questPlaceOf } from '../place';
 import { questById } from '../questRegistry';
 import { completedIdsOf } from '../status';

@@ -1,13 +1,13 @@
 // The loot screen's four cards and the clickable pile on the seabed: a chunk of
 // its own. Every text is written as text; the icons are our own fixed markup.
-import { preloadRewardedVideo } from '../ads/requests';
-import { Config } from '../config';
-import type { TreasureItem } from '../game/records/progression';
-import { call } from '../registry';
-import { TREASURE_CHAPTER } from './constants';
-import { cardStateOf, tierDescription } from './loot';
-import type { TreasureScreenMembers, TreasureSystemApi } from './types';
-import { gameState, isChapterNineUnderWay, placeName } from './world';
+import { preloadRewardedVideo } from '../../ads/requests';
+import { Config } from '../../config';
+import type { TreasureItem } from '../../game/records/progression';
+import { call } from '../../registry';
+import { TREASURE_CHAPTER } from '../constants';
+import { cardStateOf, tierDescription } from '../loot';
+import type { TreasureScreenMembers, TreasureSystemApi } from '../types';
+import { gameState, isChapterNineUnderWay, placeName } from '../world';
 
 const MODAL_ID = 'treasure-chest-modal';
 const SEABED_ID = 'sunken-chest-seabed-btn';

@@ -2,10 +2,10 @@
 // narrators beside it. The chapter tasks import it, so it is in place, its members
 // on QuestDialogSystem, as soon as their chunk has run.
 
-import { type DialogBubbleMembers, dialogBubble } from './bubbleLoader';
-import { frameMembers } from './frame';
-import { QuestDialogSystem } from './index';
-import { sequenceMembers } from './sequence';
+import { type DialogBubbleMembers, dialogBubble } from '../bubbleLoader';
+import { frameMembers } from '../frame';
+import { QuestDialogSystem } from '../index';
+import { sequenceMembers } from '../sequence';
 
 export const dialogBubbleMembers: DialogBubbleMembers = { ...sequenceMembers, ...frameMembers };
 

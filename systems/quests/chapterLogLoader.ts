@@ -25,7 +25,7 @@ export interface LogMembers extends LogScreenMembers {
 
 export const logScreens = lazyMembers<LogScreenMembers>({
   system: 'QuestSystem',
-  load: () => import('./log/chapterLog').then((chunk) => chunk.logScreenMembers),
+  load: () => import('./chapterLog').then((chunk) => chunk.logScreenMembers),
   opening: ['openQuestLogModal'],
   quiet: [
     'closeQuestLogModal',
