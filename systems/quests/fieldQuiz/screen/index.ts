@@ -3,17 +3,17 @@
 // A right first pick pays 2 pearls and offers the boost; a wrong pick locks
 // both for the chapter. Comes as a chunk of its own with the quiz texts.
 
-import { Game } from '../../game/core';
-import { isFiniteNumber } from '../../helpers/guards';
-import { I18n } from '../../i18n';
-import { addPearls, hasPearlShop } from '../../pearls/requests';
-import { requestSave } from '../../save/requests';
-import { hideNarrator, showNarrator } from '../dialog/narrators';
+import { Game } from '../../../game/core';
+import { isFiniteNumber } from '../../../helpers/guards';
+import { I18n } from '../../../i18n';
+import { addPearls, hasPearlShop } from '../../../pearls/requests';
+import { requestSave } from '../../../save/requests';
+import { hideNarrator, showNarrator } from '../../dialog/narrators';
 // The quiz is shown in the dialog's bubble, whose chunk it brings along.
-import '../dialog/bubble';
-import { type Api, allNarrators, cancelCleanup, label } from '../dialog/state';
-import type { FieldQuizOptions, QuizMembers, QuizState } from './members';
-import type { FieldQuiz } from './table';
+import '../../dialog/bubble';
+import { type Api, allNarrators, cancelCleanup, label } from '../../dialog/state';
+import type { FieldQuizOptions, QuizMembers, QuizState } from '../members';
+import type { FieldQuiz } from '../table';
 
 type Host = Api & QuizMembers & QuizState;
 
