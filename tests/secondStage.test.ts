@@ -86,7 +86,7 @@ describe('the two-stage start', () => {
     expect(SECOND_STAGE_MODULES.filter((module) => !after.includes(chunkOf(module)))).toEqual([]);
     // Screens still wait for the player.
     expect(after).not.toContain(chunkOf('systems/ui/finder/index.ts'));
-    expect(after).not.toContain(chunkOf('systems/map/mapView.ts'));
+    expect(after).not.toContain(chunkOf('systems/map/mapView/index.ts'));
   });
 
   it('has every second-stage system at work once it is in, and nothing logged an error', async () => {

@@ -10,8 +10,8 @@ import { getFishRarityRank } from './rank';
 import { calculateRecoveryCost, prunedLostFish, serializeFishForRecovery } from './records';
 import { cleanWaterNow, recoverMany, recoverOne } from './recovery';
 import type { Sanctuary } from './sanctuary/host';
+import { sanctuaryMembers } from './sanctuaryLoader';
 import { countTravelingSpecies, travelingSchoolOf } from './school';
-import { sanctuaryMembers } from './screenLoader';
 import { deviceNow, gameState } from './seams';
 import type { RecruitTest } from './types';
 

@@ -3,16 +3,18 @@
 // of the home screens. One object whose member groups come from the modules of
 // this folder; the homes' building, residents, decorations screen and breeding
 // add their groups to the same object.
-import { announcementScreens } from '../breeding/daily/loader';
+
+import { breedingLoaderMembers } from '../breeding/breedingMembersLoader';
+import { announcementScreens } from '../breeding/daily/announceLoader';
 import { dailyHatchMembers } from '../breeding/daily/members';
-import { breedingLoaderMembers } from '../breeding/loader';
 import { naturalCheckMembers } from '../breeding/natural/checks';
 import { publish, register } from '../registry';
 import { HomeCatalog } from './catalog';
-import { hatcheryScreens } from './hatchery/loader';
+import { decorationScreens } from './decorationsLoader';
+import { friendHelpScreens } from './friendHelpLoader';
 import { hatcheryRuleMembers } from './hatchery/members';
+import { hatcheryScreens } from './hatchery/screensLoader';
 import { House } from './home';
-import { decorationScreens, friendHelpScreens, residentScreens } from './livingLoader';
 import { decorationImageMembers } from './members/decorationImages';
 import { decorationMembers } from './members/decorations';
 import { hitboxMembers } from './members/hitbox';
@@ -28,6 +30,7 @@ import { screenMembers } from './members/screens';
 import { whirlMembers } from './members/whirl';
 import { paintMembers } from './paint/members';
 import { residentListMembers } from './residents/lists';
+import { residentScreens } from './residentsLoader';
 import { houseScreens } from './screensLoader';
 import { createHouseFields } from './state';
 import type { HouseSystemObject } from './types';

@@ -3,8 +3,8 @@ import { getZuluDateString } from '../helpers/dates';
 import { MapSystem } from '../map';
 import { register, resetRegistryForTests } from '../registry';
 import { restoreStandIns, standIn } from '../testStandIns';
+import { friendHelpMembers } from './friendHelp';
 import { helpButtonState, helpOutcome } from './friendHelp/rules';
-import { friendHelpMembers } from './friendHelp/screen';
 import { HouseSystem } from './index';
 import type { LiveHome } from './types';
 

@@ -2,13 +2,14 @@
 // pan and zoom, its drawing pass, voyages with their frame step, taps on the
 // map, the sun-tracking autopilot, day and night, the avatar, homes and friends' homes, edge
 // badges and the hotspot beacon, over one shared record. The view and everything
-// that draws or answers taps on it arrive with the map view's chunk (viewLoader).
+// that draws or answers taps on it arrive with the map view's chunk (mapViewLoader).
 import { register } from '../registry';
 import { autopilotMembers, createAutopilotFields } from './autopilot';
 import { createAvatarFields } from './avatar/fields';
 import { loadAvatar } from './avatar/load';
 import { getAvatarCanvas } from './avatar/raster';
 import { _isFriendHouseVisibleToViewer } from './homes/visibility';
+import { mapView } from './mapViewLoader';
 import { coordMembers } from './members/coords';
 import { gridMembers } from './members/grid';
 import { realmMembers } from './members/realm';
@@ -23,7 +24,6 @@ import {
   createIndicatorFields,
   createViewFields,
 } from './viewFields';
-import { mapView } from './viewLoader';
 import { createVoyageFrameFields, voyageFrameMembers } from './voyage/frame';
 import { createJourneyFields, journeyMembers } from './voyage/members';
 

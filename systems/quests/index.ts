@@ -5,12 +5,12 @@
 // chapter log. Built from the member groups of this folder and registered by
 // name; the chapter table is a page global too, for the page's own controls.
 import { publish, register } from '../registry';
+import { logMembers } from './chapterLogLoader';
 import { claimMembers } from './claiming';
 import { debugMembers } from './debug';
 import { eventMembers } from './events';
 import { dispatchMembers } from './games/dispatch';
 import { hudMembers, PILL_ID } from './hud';
-import { logMembers } from './logLoader';
 import { chestMembers } from './places/chest';
 import { placeMembers } from './places/members';
 import { sunriseMembers } from './places/sunriseMembers';

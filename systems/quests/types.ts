@@ -1,9 +1,9 @@
 // The records of the chapter engine and what QuestSystem offers other systems.
 import type { QuestRecordLike } from '../contracts';
+import type { LogMembers } from './chapterLogLoader';
 import type { ClaimMembers } from './claiming';
 import type { EventMembers } from './events';
 import type { HudMembers } from './hud';
-import type { LogMembers } from './logLoader';
 import type { ProgressionMembers } from './progression';
 import type { TokenMembers } from './token';
 

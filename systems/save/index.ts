@@ -8,7 +8,7 @@ import { applyMembers } from './apply';
 import { bindingMembers } from './binding';
 import { choosingMembers } from './choosing';
 import { cloudSideStand } from './cloudSideLoader';
-import { consoleToolStand } from './consoleLoader';
+import { consoleToolStand } from './consoleToolsLoader';
 import { deviceMembers } from './device';
 import { documentMembers } from './document';
 import { giftSendStand } from './gifting/sendLoader';

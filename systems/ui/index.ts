@@ -1,30 +1,30 @@
 // UISystem: the interface shell and the creature screens, one module per group
 // of members. Later systems add a module and a line here.
 import { register } from '../registry';
-import { offerAdDiagnostics } from './adDiagnostics/loader';
+import { offerAdDiagnostics } from './adDiagnosticsLoader';
 import { avatarPickerMembers } from './avatarPickerLoader';
-import { encyclopediaMembers } from './bios/loader';
 import { compassMembers } from './compass';
 import { dialogMembers } from './creature/dialogLoader';
-import { pedigreeTreeMembers } from './creature/pedigreeLoader';
+import { pedigreeTreeMembers } from './creature/pedigreeViewLoader';
 import { statusMembers } from './creature/status';
-import { inspectorMembers } from './dbDiagnostics/loader';
-import { debugOdds } from './debugOdds/loader';
+import { inspectorMembers } from './dbDiagnosticsLoader';
+import { debugOdds } from './debugOddsLoader';
+import { encyclopediaMembers } from './encyclopediaLoader';
 import { createFinderFields, finderMembers } from './finderLoader';
-import { friendHomeCardMembers } from './friendHomeCard/loader';
+import { friendHomeCardMembers } from './friendHomeCardLoader';
 import { giftEffectMembers } from './giftEffects';
 import { mapPanelMembers } from './mapPanels';
 import { menuMembers } from './menus';
 import { bindNicknameEntry } from './menus/entries';
 import { watchRealmControls } from './menus/realmControls';
 import { UISystem } from './object';
-import { createOvernightFields, overnightScreen } from './overnight/loader';
+import { createOvernightFields, overnightScreen } from './overnightLoader';
 import { popupMembers } from './popups';
 import { portraitMembers } from './portrait';
 import { createQuizDragFields, createQuizFields } from './quiz/fields';
 import { bindReadoutEntries } from './readoutEntries';
 import { shellMembers } from './shell';
-import { createStatsFields, statsScreen } from './stats/loader';
+import { createStatsFields, statsScreen } from './statsLoader';
 import { tickerMembers } from './ticker';
 
 Object.assign(

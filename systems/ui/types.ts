@@ -3,7 +3,6 @@
 // until they land.
 
 import type { AvatarPickerMembers } from './avatarPicker';
-import type { EncyclopediaMembers } from './bios/loader';
 import type { CompassMembers } from './compass';
 import type { ActionMembers } from './creature/actions';
 import type { DialogMembers } from './creature/dialog';
@@ -11,19 +10,20 @@ import type { PedigreeMembers } from './creature/pedigree';
 import type { StatusMembers } from './creature/status';
 import type { InspectorMembers } from './dbDiagnostics';
 import type { DebugOddsMembers } from './debugOdds';
+import type { EncyclopediaMembers } from './encyclopediaLoader';
 import type { FinderFields, FinderMembers } from './finder';
 import type { FriendHomeCardMembers } from './friendHomeCard';
 import type { GiftEffectMembers } from './giftEffects';
 import type { MapPanelMembers } from './mapPanels';
 import type { MenuMembers } from './menus';
 import type { OvernightMembers } from './overnight';
-import type { OvernightFields } from './overnight/loader';
+import type { OvernightFields } from './overnightLoader';
 import type { PopupMembers } from './popups';
 import type { PortraitMembers } from './portrait';
 import type { QuizDragFields, QuizFields } from './quiz/fields';
 import type { ShellMembers } from './shell';
 import type { StatsMembers } from './stats';
-import type { StatsFields } from './stats/loader';
+import type { StatsFields } from './statsLoader';
 import type { TickerMembers } from './ticker';
 
 /** The object's own state, with its values when the page loads. */

@@ -12,9 +12,9 @@ import { showLevelUpModal, triggerLevelUp } from './levelUp';
 import { breedingRarityBoost, unlockLevelOf, wildLuckExponent, wildRarityBoost } from './luck';
 import { localizedRankTitle } from './ranks';
 import { gameState } from './realm';
-import { xpScreens } from './screensLoader';
 import { showToast } from './toast';
 import type { XPSystemApi } from './types';
+import { xpScreens } from './xpScreensLoader';
 
 export const XPSystem: XPSystemApi = {
   ...XP_TUNING,

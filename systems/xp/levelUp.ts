@@ -4,9 +4,9 @@
 import { call } from '../registry';
 import { enqueuePopup, hasPopupQueue, onPopupClosed } from '../ui/requests';
 import { rankForLevel } from './curve';
-import { xpScreens } from './screensLoader';
 import { perkFigures } from './texts';
 import type { RankDefinition, XPSystemApi } from './types';
+import { xpScreens } from './xpScreensLoader';
 
 const POPUP_ID = 'level-up-modal';
 

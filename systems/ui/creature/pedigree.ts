@@ -17,7 +17,7 @@ const DIALOG_ID = 'fish-dialog';
 const TREE_Z_INDEX = '21000'; // above the creature dialog
 const DIALOG_Z_INDEX = '20000';
 
-/** The members this module adds to UISystem; the levels are a rule of the first load (pedigreeLoader.ts). */
+/** The members this module adds to UISystem; the levels are a rule of the first load (pedigreeViewLoader.ts). */
 export interface PedigreeMembers {
   getAncestorsByGeneration(creature: unknown): PedigreeLevels; // the subject, then up to three ancestor generations
   openPedigreeTreeModal(creature: unknown): void;

@@ -1,0 +1,30 @@
+// The residents screen, with its moves and dragging, stands in here until its
+// chunk is in. Nothing needs it before the player opens it.
+import { showChunkLoading } from '../helpers/chunkLoading';
+import { lazyMembers } from '../lazyMembers';
+import type { ResidentScreenMembers } from './types';
+
+export const residentScreens = lazyMembers<ResidentScreenMembers>({
+  system: 'HouseSystem',
+  load: () => import('./residents/index').then((chunk) => chunk.residentMembers),
+  opening: [
+    'openLocalFishModal',
+    'moveFishToHome',
+    'moveFishToSchool',
+    'moveAllFishToHome',
+    'moveAllFishToSchool',
+    'notifyHatcheryParent',
+  ],
+  quiet: [
+    'renderLocalFishList',
+    'updateLocalFishSortButtons',
+    'saveAndCloseSchoolManager',
+    'closeSchoolManager',
+    'onFishPointerDown',
+    'onFishTouchStart',
+    'initSchoolDropZones',
+    'onFishDragStart',
+    'onFishDragEnd',
+  ],
+  whileLoading: () => showChunkLoading(),
+});

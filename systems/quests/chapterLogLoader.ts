@@ -1,0 +1,66 @@
+// The chapter log and the celebration arrive as a chunk of their own, the first
+// time the player opens the log or a claim celebrates. The celebration enters
+// the popup queue at once, before the claim's points can queue a level-up
+// popup, and is drawn once the chunk is in.
+import { showChunkLoading } from '../helpers/chunkLoading';
+import { lazyMembers } from '../lazyMembers';
+import { enqueuePopup, hasPopupQueue, onPopupClosed } from '../ui/requests';
+import type { QuestDefinition, QuestSystemApi } from './types';
+
+export const CELEBRATION_POPUP_ID = 'quest-celebrate-modal';
+
+/** The members the chunk brings. */
+export interface LogScreenMembers {
+  openQuestLogModal(event?: Event): void;
+  closeQuestLogModal(): void;
+  renderQuestLogModalContent(): boolean;
+  refreshOpenQuestLogModal(): boolean;
+  renderCelebrationModal(quest: QuestDefinition): void;
+  closeCelebrationModal(event?: Event): void;
+}
+
+export interface LogMembers extends LogScreenMembers {
+  showCelebrationModal(quest: QuestDefinition): void;
+}
+
+export const logScreens = lazyMembers<LogScreenMembers>({
+  system: 'QuestSystem',
+  load: () => import('./chapterLog').then((chunk) => chunk.logScreenMembers),
+  opening: ['openQuestLogModal'],
+  quiet: [
+    'closeQuestLogModal',
+    'renderQuestLogModalContent',
+    'refreshOpenQuestLogModal',
+    'renderCelebrationModal',
+    'closeCelebrationModal',
+  ],
+  whileLoading: () => showChunkLoading(),
+  atOnce: (_name, args) => {
+    const event = args[0];
+    if (event instanceof Event) event.stopPropagation();
+  },
+});
+
+/** Draws the celebration once the chunk is in; a chunk that cannot come frees the popup queue again. */
+function drawCelebration(system: QuestSystemApi, quest: QuestDefinition): void {
+  logScreens.ensure(system).then(
+    () => system.renderCelebrationModal(quest),
+    () => onPopupClosed(CELEBRATION_POPUP_ID),
+  );
+}
+
+export const logMembers: LogMembers & ThisType<QuestSystemApi> = {
+  ...logScreens.stand,
+
+  showCelebrationModal(quest) {
+    const show = () => {
+      if (logScreens.isLoaded()) this.renderCelebrationModal(quest);
+      else drawCelebration(this, quest);
+    };
+    if (!hasPopupQueue()) {
+      show();
+      return;
+    }
+    enqueuePopup({ id: CELEBRATION_POPUP_ID, show });
+  },
+};

@@ -1,0 +1,34 @@
+// The statistics screen stands in here until its chunk is in: the counters
+// have nowhere to go before the panel is first opened.
+import { showChunkLoading } from '../helpers/chunkLoading';
+import { lazyMembers } from '../lazyMembers';
+import type { StatsMembers } from './stats/index';
+import type { StatsCreatureItem } from './stats/rules';
+
+export interface StatsFields {
+  _statsActiveHabitat: string; // "traveling", "birds" or a home's id; kept while the page lives
+  _statsActiveCreatures: StatsCreatureItem[]; // the shown habitat's items, addressed by the cards
+}
+
+export function createStatsFields(): StatsFields {
+  return { _statsActiveHabitat: 'traveling', _statsActiveCreatures: [] };
+}
+
+export const statsScreen = lazyMembers<StatsMembers>({
+  system: 'UISystem',
+  load: () => import('./stats/index').then((chunk) => chunk.statsMembers),
+  opening: ['openStats'],
+  quiet: [
+    'updateStats',
+    'switchStatsTab',
+    'openFishDialogFromStats',
+    'renderLocalSpeciesProbabilities',
+    'renderRealmFishStats',
+    'switchStatsHabitatTab',
+  ],
+  whileLoading: () => showChunkLoading(),
+  atOnce: (_name, args) => {
+    const event = args[0];
+    if (event instanceof Event) event.stopPropagation();
+  },
+});
