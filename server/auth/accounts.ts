@@ -71,3 +71,25 @@ export function currentSchoolIds(store: DocumentStore, uid: string, appId: strin
   if (stored === null) return [uid];
   return ownedIds({ uid, ...linkedIdsOf(stored.data, appId), createdAt: 0, lastSignInAt: 0 });
 }
+
+/** The stored record of the account with its links, or null when it has none. */
+export function readAccount(store: DocumentStore, uid: string, appId: string): Account | null {
+  const stored = store.get(accountPath(uid));
+  if (stored === null) return null;
+  const { createdAt, lastSignInAt } = stored.data;
+  return {
+    uid,
+    ...linkedIdsOf(stored.data, appId),
+    createdAt: typeof createdAt === 'number' ? createdAt : 0,
+    lastSignInAt: typeof lastSignInAt === 'number' ? lastSignInAt : 0,
+  };
+}
+
+/** The linked ids of a record as reply fields, each only when present. */
+export function linkedFields(linked: LinkedIds): LinkedIds {
+  const fields: LinkedIds = {};
+  if (linked.linkedFacebookId) fields.linkedFacebookId = linked.linkedFacebookId;
+  if (linked.linkedAppleId) fields.linkedAppleId = linked.linkedAppleId;
+  if (linked.linkedGoogleId) fields.linkedGoogleId = linked.linkedGoogleId;
+  return fields;
+}
