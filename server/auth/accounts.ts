@@ -93,3 +93,29 @@ export function linkedFields(linked: LinkedIds): LinkedIds {
   if (linked.linkedGoogleId) fields.linkedGoogleId = linked.linkedGoogleId;
   return fields;
 }
+
+/**
+ * The Instant Games school a phone's Facebook login plays, once a link code
+ * of that school was redeemed with the login's proof; undefined before.
+ */
+export function mobileSchoolOf(store: DocumentStore, mobileUid: string, appId: string): string | undefined {
+  const school = store.get(accountPath(mobileUid))?.data.mobileSchoolId;
+  return isAccountId(school, appId) && school.startsWith('fb_') ? school : undefined;
+}
+
+/** Binds a phone's Facebook login to a school; a login already bound to another keeps that one. */
+export function bindMobileLogin(
+  store: DocumentStore,
+  mobileUid: string,
+  school: string,
+  appId: string,
+): boolean {
+  if (mobileUid === school) return false;
+  const bound = mobileSchoolOf(store, mobileUid, appId);
+  if (bound !== undefined) return bound === school;
+  const now = Date.now();
+  const fresh =
+    store.get(accountPath(mobileUid)) === null ? { uid: mobileUid, createdAt: now, lastSignInAt: now } : {};
+  store.write(accountPath(mobileUid), { ...fresh, mobileSchoolId: school }, true);
+  return true;
+}

@@ -243,3 +243,31 @@ describe('deletion', () => {
     expect(store.get(schoolPath(APPLE))).not.toBeNull();
   });
 });
+
+describe('phone Facebook logins', () => {
+  const MOBILE = 'fb_777888999000';
+  const limited = () => issueIdentityToken('facebook', '777888999000');
+
+  it('tells an unmatched limited login, and plays the school whose code it redeemed from then on', async () => {
+    const first = await auth({ fbAuthenticationToken: await limited() });
+    expect(first.body).toMatchObject({ uid: MOBILE, mobileFbUid: MOBILE, unlinkedLimitedLogin: true });
+    const code = await codeOf(FB);
+    const redeemed = await auth({
+      action: 'redeemLinkCode',
+      code,
+      mobileFbSessionProof: first.body.sessionProof,
+    });
+    expect(redeemed.body.uid).toBe(FB);
+    const again = await auth({
+      fbAuthenticationToken: await issueIdentityToken('facebook', '777888999000', { expiresIn: 900 }),
+    });
+    expect(again.body).toMatchObject({ uid: FB, mobileFbUid: MOBILE });
+    expect(again.body).not.toHaveProperty('unlinkedLimitedLogin');
+    // Deleting the school frees the login.
+    await auth({ action: 'deleteAccount', sessionProof: proof(FB) });
+    const freed = await auth({
+      fbAuthenticationToken: await issueIdentityToken('facebook', '777888999000', { expiresIn: 901 }),
+    });
+    expect(freed.body).toMatchObject({ uid: MOBILE, unlinkedLimitedLogin: true });
+  });
+});

@@ -1,7 +1,14 @@
 // The account actions of `authFBPlayer`: link codes, linking and unlinking
 // accounts, and deleting one. Each acts only for the ids its request proves.
 
-import { type Account, linkedFields, ownedIds, readAccount, recordSignIn } from './accounts.js';
+import {
+  type Account,
+  bindMobileLogin,
+  linkedFields,
+  ownedIds,
+  readAccount,
+  recordSignIn,
+} from './accounts.js';
 import type { AuthAnswer, AuthContext, Checks, CloudAccess } from './authFBPlayer.js';
 import { isAccountId } from './codec.js';
 import { deleteAccount } from './deletion.js';
@@ -67,6 +74,14 @@ export function createAccountActions(options: ActionOptions): Record<string, Act
     return found;
   }
 
+  function provenOrNone(body: Record<string, unknown>, field: CredentialField): string | undefined {
+    try {
+      return proven(body, [field]).get(field);
+    } catch {
+      return undefined;
+    }
+  }
+
   /** The one account every given credential speaks for. */
   function oneAccount(body: Record<string, unknown>): string {
     const uids = new Set(proven(body, ['idToken', 'sessionProof', 'signature']).values());
@@ -111,14 +126,10 @@ export function createAccountActions(options: ActionOptions): Record<string, Act
     async redeemLinkCode(body, context) {
       const code = text(body, 'code') ?? '';
       // The caller's own credentials only name who is guessing; one that fails to check names nobody.
-      const callers: string[] = [];
-      for (const field of Object.keys(CREDENTIAL_FIELDS) as CredentialField[]) {
-        try {
-          for (const uid of proven(body, [field]).values()) callers.push(`uid:${uid}`);
-        } catch {
-          // left out
-        }
-      }
+      const callers = (Object.keys(CREDENTIAL_FIELDS) as CredentialField[])
+        .map((field) => provenOrNone(body, field))
+        .filter((uid) => uid !== undefined)
+        .map((uid) => `uid:${uid}`);
       const keys = [...new Set(callers), `address:${context.address ?? 'unknown'}`];
       if (!limiter.admit(keys)) throw new Refusal(TOO_MANY_TRIES_ERROR, 401);
       const issuer = redeemLinkCode(store, code);
@@ -127,6 +138,9 @@ export function createAccountActions(options: ActionOptions): Record<string, Act
         throw new Refusal(WRONG_CODE_ERROR);
       }
       limiter.hit(keys);
+      // The phone's Facebook login that redeemed it plays this school from now on.
+      const mobile = provenOrNone(body, 'mobileFbSessionProof');
+      if (mobile !== undefined && issuer.startsWith('fb_')) bindMobileLogin(store, mobile, issuer, appId);
       const account = recordSignIn(store, issuer, appId);
       console.info(`[Auth] ${issuer} signed in with a link code`);
       const username = usernameOf(issuer);

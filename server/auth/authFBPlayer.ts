@@ -5,7 +5,7 @@
 import type { DocumentStore } from '../cloud/store.js';
 import type { CustomClaims, Identity } from '../cloud/tokens.js';
 import { isRecord } from '../guards.js';
-import { linkedFields, ownedIds, recordSignIn } from './accounts.js';
+import { linkedFields, mobileSchoolOf, ownedIds, recordSignIn } from './accounts.js';
 import { createAccountActions } from './actions.js';
 import { isAccountId } from './codec.js';
 import { type Provider, verifyIdentityToken } from './identity.js';
@@ -50,6 +50,8 @@ export type AuthFunction = (body: unknown, context?: AuthContext) => Promise<Aut
 interface Credential {
   method: string;
   verify(): Promise<string>;
+  /** A Facebook login of a phone; limited when it brought no access token. */
+  facebook?: { limited: boolean };
 }
 
 /** Checks of each kind of credential, shared by the sign-in and the account actions. */
@@ -102,6 +104,7 @@ function credentialOf(body: Record<string, unknown>, checks: Checks): Credential
   if (fbAccess !== undefined || fbAuthentication !== undefined) {
     return {
       method: fbAccess !== undefined ? 'fbAccessToken' : 'fbAuthenticationToken',
+      facebook: { limited: fbAccess === undefined },
       async verify() {
         const uids = await Promise.all(
           // One text sent in both fields is one use of it.
@@ -163,19 +166,29 @@ export function createAuthFunction(options: AuthFunctionOptions): AuthFunction {
     }
     let method = 'none';
     let uid: string;
+    let facebook: Credential['facebook'];
     try {
       const credential = credentialOf(body, checks);
       method = credential.method;
+      facebook = credential.facebook;
       uid = await credential.verify();
     } catch (error) {
       if (!(error instanceof Refusal)) throw error;
       console.warn(`[Auth] refused ${method}: ${error.message}`);
       return { status: error.status, body: { error: error.message } };
     }
+    const extra: Record<string, unknown> = {};
+    if (facebook) {
+      // A phone's Facebook login plays the Instant Games school a link code bound it to.
+      const school = mobileSchoolOf(cloud.store, uid, settings.appId);
+      extra.mobileFbUid = uid;
+      if (school !== undefined) uid = school;
+      else if (facebook.limited) extra.unlinkedLimitedLogin = true;
+    }
     const account = recordSignIn(cloud.store, uid, settings.appId);
     const token = cloud.issueCustomToken(uid, { schoolIds: ownedIds(account) });
     const sessionProof = issueSessionProof(uid, proofKey, { issuedAt: issueTimeFor(cloud.store, uid) });
     console.info(`[Auth] ${uid} signed in with ${method}`);
-    return { status: 200, body: { token, uid, sessionProof, ...linkedFields(account) } };
+    return { status: 200, body: { token, uid, sessionProof, ...linkedFields(account), ...extra } };
   };
 }

@@ -2,10 +2,11 @@
 // summary and diagnostics, the messages to or from it, the gifts it sent, its
 // link codes, its links, its push alerts and its sign-in record. What it
 // signed before stops working; the id may sign in again as a new account.
+import { deleteField } from '../cloud/fields.js';
 import type { BatchOp, DocumentStore } from '../cloud/store.js';
 import { MAX_BATCH_WRITES } from '../cloud/store.js';
 import { PushOutbox } from '../push/outbox.js';
-import { accountPath } from './accounts.js';
+import { ACCOUNTS_COLLECTION, accountPath } from './accounts.js';
 import { linkCodePathsOf } from './linkCodes.js';
 import { dataRoot, schoolPath, unlinkOps } from './links.js';
 import { revocationPath } from './revocations.js';
@@ -37,6 +38,10 @@ export function deleteAccount(store: DocumentStore, uid: string, appId: string, 
   let deleted = 0;
   store.database.transaction(() => {
     const links = unlinkOps(store, uid, appId);
+    // Phone logins that played this school play their own again.
+    for (const doc of store.query(ACCOUNTS_COLLECTION, 'mobileSchoolId', uid, 100)) {
+      links.push({ kind: 'write', path: doc.path, data: { mobileSchoolId: deleteField() }, merge: true });
+    }
     if (links.length > 0) store.batch(links);
     const direct = [
       ...store.list(`${main}/subdata`).map((id) => `${main}/subdata/${id}`),
