@@ -8,10 +8,18 @@ import { MAX_BATCH_WRITES } from '../cloud/store.js';
 import { PushOutbox } from '../push/outbox.js';
 import { ACCOUNTS_COLLECTION, accountPath } from './accounts.js';
 import { linkCodePathsOf } from './linkCodes.js';
-import { dataRoot, schoolPath, unlinkOps } from './links.js';
+import { dataRoots, unlinkOps } from './links.js';
 import { revocationPath } from './revocations.js';
 
 const QUERY_LIMIT = 100;
+/** The documents that name the account as their addressee or their sender. */
+const SENT_OR_RECEIVED = [
+  ['notifications', 'targetId'],
+  ['notifications', 'senderUid'],
+  ['notifications', 'senderId'],
+  ['gifts', 'senderUid'],
+  ['gifts', 'senderId'],
+] as const;
 
 /** Every path of a collection whose field equals the value, however many there are. */
 function allMatching(store: DocumentStore, collection: string, field: string, value: string): string[] {
@@ -33,10 +41,9 @@ function commitDeletes(store: DocumentStore, paths: readonly string[]): void {
 
 /** Deletes the account and all it stored; answers how many documents went. */
 export function deleteAccount(store: DocumentStore, uid: string, appId: string, now = Date.now()): number {
-  const root = dataRoot();
-  const main = schoolPath(uid);
   let deleted = 0;
   store.database.transaction(() => {
+    const roots = dataRoots(store);
     const links = unlinkOps(store, uid, appId);
     // Phone logins that played this school play their own again.
     for (const doc of store.query(ACCOUNTS_COLLECTION, 'mobileSchoolId', uid, 100)) {
@@ -44,23 +51,24 @@ export function deleteAccount(store: DocumentStore, uid: string, appId: string, 
     }
     if (links.length > 0) store.batch(links);
     const direct = [
-      ...store.list(`${main}/subdata`).map((id) => `${main}/subdata/${id}`),
-      main,
-      `${root}/school_summaries/${uid}`,
-      `${root}/diagnostics/${uid}`,
+      ...roots.flatMap((root) => {
+        const main = `${root}/schools/${uid}`;
+        return [
+          ...store.list(`${main}/subdata`).map((id) => `${main}/subdata/${id}`),
+          main,
+          `${root}/school_summaries/${uid}`,
+          `${root}/diagnostics/${uid}`,
+        ];
+      }),
       ...linkCodePathsOf(store, uid),
       accountPath(uid),
     ].filter((path) => store.get(path) !== null);
     commitDeletes(store, direct);
     deleted += direct.length;
-    for (const [collection, field] of [
-      ['notifications', 'targetId'],
-      ['notifications', 'senderUid'],
-      ['notifications', 'senderId'],
-      ['gifts', 'senderUid'],
-      ['gifts', 'senderId'],
-    ] as const) {
-      deleted += allMatching(store, `${root}/${collection}`, field, uid).length;
+    for (const root of roots) {
+      for (const [collection, field] of SENT_OR_RECEIVED) {
+        deleted += allMatching(store, `${root}/${collection}`, field, uid).length;
+      }
     }
     new PushOutbox(store.database).forget(uid);
     store.write(revocationPath(uid), { revokedAt: now }, false);

@@ -7,10 +7,22 @@ import type { BatchOp, DocumentStore } from '../cloud/store.js';
 import { type Account, accountPath, type LinkedIds, readAccount } from './accounts.js';
 import { Refusal } from './refusal.js';
 
-/** The data tree the game's school documents live in. */
+/** The data tree the game's school documents live in when the host names no app id. */
 export const DATA_APP_ID = 'zelvia-default';
 export const dataRoot = (appId: string = DATA_APP_ID): string => `artifacts/${appId}/public/data`;
 export const schoolPath = (id: string, appId?: string): string => `${dataRoot(appId)}/schools/${id}`;
+const SCHOOLS = /^artifacts\/([A-Za-z0-9_-]+)\/public\/data\/schools$/;
+
+/** Every data tree that holds schools (a host may name its own app id), the default one first. */
+export function dataRoots(store: DocumentStore): string[] {
+  const rows = store.database
+    .prepare<[], { collection: string }>(
+      "SELECT DISTINCT collection FROM documents WHERE collection LIKE 'artifacts/%/public/data/schools'",
+    )
+    .all();
+  const appIds = rows.map((row) => SCHOOLS.exec(row.collection)?.[1]).filter((id) => id !== undefined);
+  return [...new Set([DATA_APP_ID, ...appIds])].map((appId) => dataRoot(appId));
+}
 
 /** The link field of an account record that names an id of this form. */
 export function linkFieldOf(id: string): keyof LinkedIds {
@@ -30,8 +42,10 @@ function linkWrites(owner: string, field: keyof LinkedIds, value: string | null,
 }
 
 function schoolOps(store: DocumentStore, id: string, data: Record<string, unknown>): BatchOp[] {
-  const path = schoolPath(id);
-  return store.get(path) === null ? [] : [{ kind: 'write', path, data, merge: true }];
+  return dataRoots(store)
+    .map((root) => `${root}/schools/${id}`)
+    .filter((path) => store.get(path) !== null)
+    .map((path): BatchOp => ({ kind: 'write', path, data, merge: true }));
 }
 
 /**
