@@ -149,6 +149,18 @@ describe('linking', () => {
     expect(answer.body.success).toBe(false);
     expect(store.get(accountPath(FB))).toBeNull();
   });
+
+  it('undoes only the link between two proven ids, all links of a single one', async () => {
+    const GOOGLE = 'google_subject2';
+    await auth({ action: 'linkAccounts', fbSessionProof: proof(FB), appleSessionProof: proof(APPLE) });
+    await auth({ action: 'linkAccounts', fbSessionProof: proof(FB), googleSessionProof: proof(GOOGLE) });
+    await auth({ action: 'unlinkAccounts', sessionProof: proof(FB), appleSessionProof: proof(APPLE) });
+    expect(store.get(accountPath(FB))?.data).toMatchObject({ linkedGoogleId: GOOGLE });
+    expect(store.get(accountPath(FB))?.data).not.toHaveProperty('linkedAppleId');
+    await auth({ action: 'unlinkAccounts', sessionProof: proof(FB) });
+    expect(store.get(accountPath(FB))?.data).not.toHaveProperty('linkedGoogleId');
+    expect(store.get(accountPath(GOOGLE))?.data).not.toHaveProperty('linkedFacebookId');
+  });
 });
 
 describe('identity tokens', () => {

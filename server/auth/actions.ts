@@ -183,7 +183,8 @@ export function createAccountActions(options: ActionOptions): Record<string, Act
         ),
       ];
       if (uids.length === 0) throw new Refusal('no credential', 400);
-      for (const uid of uids) unlinkAccounts(store, uid, appId);
+      // Two proven ids undo their own link only; one proven id undoes all of its links.
+      for (const uid of uids) unlinkAccounts(store, uid, appId, uids.length > 1 ? uids : undefined);
       const uid = uids[0] as string;
       console.info(`[Auth] ${uids.join(', ')} unlinked`);
       return signedIn(readAccount(store, uid, appId) ?? recordSignIn(store, uid, appId));

@@ -80,14 +80,19 @@ export function linkAccounts(
   return readAccount(store, facebookId, appId) as Account;
 }
 
-/** The writes that undo every link of the account on both sides. */
-export function unlinkOps(store: DocumentStore, uid: string, appId: string): BatchOp[] {
+/** The writes that undo the account's links on both sides: every one, or those to the given partners. */
+export function unlinkOps(
+  store: DocumentStore,
+  uid: string,
+  appId: string,
+  partners?: readonly string[],
+): BatchOp[] {
   const account = readAccount(store, uid, appId);
   if (!account) return [];
   const ops: BatchOp[] = [];
   for (const field of ['linkedFacebookId', 'linkedAppleId', 'linkedGoogleId'] as const) {
     const partner = account[field];
-    if (!partner) continue;
+    if (!partner || (partners !== undefined && !partners.includes(partner))) continue;
     const mine = linkWrites(uid, field, null, null);
     const theirs = linkWrites(partner, linkFieldOf(uid), null, null);
     ops.push(...mine.ops, ...schoolOps(store, uid, mine.school));
@@ -98,9 +103,14 @@ export function unlinkOps(store: DocumentStore, uid: string, appId: string): Bat
   return ops;
 }
 
-/** Undoes every link of the account; answers the record as it is after. */
-export function unlinkAccounts(store: DocumentStore, uid: string, appId: string): Account | null {
-  const ops = unlinkOps(store, uid, appId);
+/** Undoes the account's links (every one, or those to the given partners); answers the record after. */
+export function unlinkAccounts(
+  store: DocumentStore,
+  uid: string,
+  appId: string,
+  partners?: readonly string[],
+): Account | null {
+  const ops = unlinkOps(store, uid, appId, partners);
   if (ops.length > 0) store.batch(ops);
   return readAccount(store, uid, appId);
 }
