@@ -11,7 +11,7 @@ import { createAuthFunction } from './authFBPlayer.js';
 import { issueIdentityToken } from './identity.js';
 import { LINK_CODES_COLLECTION } from './linkCodes.js';
 import { dataRoot, schoolPath } from './links.js';
-import { revokedAt } from './revocations.js';
+import { pruneUsedTokens, revokedAt, takeTokenOnce, USED_TOKENS_COLLECTION } from './revocations.js';
 import { issueSessionProof } from './sessionProof.js';
 import { DEFAULT_AUTH_SETTINGS } from './settings.js';
 
@@ -281,5 +281,15 @@ describe('phone Facebook logins', () => {
       fbAuthenticationToken: await issueIdentityToken('facebook', '777888999000', { expiresIn: 901 }),
     });
     expect(freed.body).toMatchObject({ uid: MOBILE, unlinkedLimitedLogin: true });
+  });
+});
+
+describe('used identity tokens', () => {
+  it('are let go once expired, and refused again while they live', () => {
+    expect(takeTokenOnce(store, 'live', 2_000)).toBe(true);
+    expect(takeTokenOnce(store, 'spent', 1_000)).toBe(true);
+    pruneUsedTokens(store, 1_500);
+    expect(store.list(USED_TOKENS_COLLECTION)).toHaveLength(1);
+    expect(takeTokenOnce(store, 'live', 2_000)).toBe(false);
   });
 });

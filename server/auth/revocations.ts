@@ -4,6 +4,7 @@
 
 import { createHash } from 'node:crypto';
 import type { DocumentStore } from '../cloud/store.js';
+import { nowSeconds } from './codec.js';
 
 export const REVOCATIONS_COLLECTION = 'backend/auth/revoked';
 export const USED_TOKENS_COLLECTION = 'backend/auth/usedTokens';
@@ -30,11 +31,38 @@ export function issueTimeFor(store: DocumentStore, uid: string, now = Date.now()
 
 /**
  * Takes an identity token once: a second use, even within its lifetime, is
- * refused. Kept by its hash with its expiry, after which it is refused anyway.
+ * refused. Kept by its expiry and hash until it expires, when it is refused
+ * anyway; now and then the expired ones are let go.
  */
-export function takeTokenOnce(store: DocumentStore, token: string, expiresAt: number): boolean {
-  const path = `${USED_TOKENS_COLLECTION}/${createHash('sha256').update(token, 'utf8').digest('hex')}`;
+export function takeTokenOnce(
+  store: DocumentStore,
+  token: string,
+  expiresAt: number,
+  now = nowSeconds(),
+): boolean {
+  const hash = createHash('sha256').update(token, 'utf8').digest('hex');
+  const path = `${USED_TOKENS_COLLECTION}/${usedTokenId(expiresAt, hash)}`;
   if (store.get(path) !== null) return false;
   store.write(path, { expiresAt }, false);
+  if (++takesSincePrune >= PRUNE_EVERY) {
+    takesSincePrune = 0;
+    pruneUsedTokens(store, now);
+  }
   return true;
+}
+
+const PRUNE_EVERY = 100;
+let takesSincePrune = 0;
+const EXPIRY_DIGITS = 12;
+
+// The expiry leads the id, so the ids sort by it.
+const usedTokenId = (expiresAt: number, hash: string): string =>
+  `${String(Math.max(0, Math.floor(expiresAt))).padStart(EXPIRY_DIGITS, '0')}_${hash}`;
+
+/** Lets go of the used tokens that have expired. */
+export function pruneUsedTokens(store: DocumentStore, now = nowSeconds()): void {
+  for (const id of store.list(USED_TOKENS_COLLECTION)) {
+    if (Number(id.slice(0, EXPIRY_DIGITS)) > now) continue;
+    store.delete(`${USED_TOKENS_COLLECTION}/${id}`);
+  }
 }
