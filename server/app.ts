@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import { currentSchoolIds } from './auth/accounts.js';
 import { createAuthFunction } from './auth/authFBPlayer.js';
 import { resolveProofKey } from './auth/keys.js';
+import { revokedAt } from './auth/revocations.js';
 import { createAuthRoute } from './auth/route.js';
 import { type AuthSettings, DEFAULT_AUTH_SETTINGS } from './auth/settings.js';
 import { type CloudService, type CloudServiceOptions, createCloudService } from './cloud/index.js';
@@ -51,6 +52,7 @@ function cloudService(options: CloudServiceOptions, auth: ServerOptions['auth'])
   return createCloudService({
     ...options,
     schoolIdsOf: options.schoolIdsOf ?? ((store, uid) => currentSchoolIds(store, uid, appId)),
+    revokedAt: options.revokedAt ?? revokedAt,
   });
 }
 

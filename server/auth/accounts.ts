@@ -71,3 +71,51 @@ export function currentSchoolIds(store: DocumentStore, uid: string, appId: strin
   if (stored === null) return [uid];
   return ownedIds({ uid, ...linkedIdsOf(stored.data, appId), createdAt: 0, lastSignInAt: 0 });
 }
+
+/** The stored record of the account with its links, or null when it has none. */
+export function readAccount(store: DocumentStore, uid: string, appId: string): Account | null {
+  const stored = store.get(accountPath(uid));
+  if (stored === null) return null;
+  const { createdAt, lastSignInAt } = stored.data;
+  return {
+    uid,
+    ...linkedIdsOf(stored.data, appId),
+    createdAt: typeof createdAt === 'number' ? createdAt : 0,
+    lastSignInAt: typeof lastSignInAt === 'number' ? lastSignInAt : 0,
+  };
+}
+
+/** The linked ids of a record as reply fields, each only when present. */
+export function linkedFields(linked: LinkedIds): LinkedIds {
+  const fields: LinkedIds = {};
+  if (linked.linkedFacebookId) fields.linkedFacebookId = linked.linkedFacebookId;
+  if (linked.linkedAppleId) fields.linkedAppleId = linked.linkedAppleId;
+  if (linked.linkedGoogleId) fields.linkedGoogleId = linked.linkedGoogleId;
+  return fields;
+}
+
+/**
+ * The Instant Games school a phone's Facebook login plays, once a link code
+ * of that school was redeemed with the login's proof; undefined before.
+ */
+export function mobileSchoolOf(store: DocumentStore, mobileUid: string, appId: string): string | undefined {
+  const school = store.get(accountPath(mobileUid))?.data.mobileSchoolId;
+  return isAccountId(school, appId) && school.startsWith('fb_') ? school : undefined;
+}
+
+/** Binds a phone's Facebook login to a school; a login already bound to another keeps that one. */
+export function bindMobileLogin(
+  store: DocumentStore,
+  mobileUid: string,
+  school: string,
+  appId: string,
+): boolean {
+  if (mobileUid === school) return false;
+  const bound = mobileSchoolOf(store, mobileUid, appId);
+  if (bound !== undefined) return bound === school;
+  const now = Date.now();
+  const fresh =
+    store.get(accountPath(mobileUid)) === null ? { uid: mobileUid, createdAt: now, lastSignInAt: now } : {};
+  store.write(accountPath(mobileUid), { ...fresh, mobileSchoolId: school }, true);
+  return true;
+}

@@ -72,12 +72,16 @@ describe('credentials', () => {
       UID,
     ],
   ])('takes %s', async (_, body, uid) => {
-    const answer = await authFBPlayer(await body());
+    const sent = await body();
+    const answer = await authFBPlayer(sent);
     expect(answer.status).toBe(200);
     expect(answer.body.uid).toBe(uid);
     expect(tokens.verifyCustomToken(answer.body.token)).toEqual({ uid, claims: { schoolIds: [uid] } });
     expect(verifySessionProof(answer.body.sessionProof, proofKey)).toBe(uid);
-    expect(Object.keys(answer.body).sort()).toEqual(['sessionProof', 'token', 'uid']);
+    // A Facebook login also names the login's own id, which a phone keeps.
+    const facebook = 'fbAccessToken' in sent ? ['mobileFbUid'] : [];
+    expect(Object.keys(answer.body).sort()).toEqual([...facebook, 'sessionProof', 'token', 'uid']);
+    if (facebook.length > 0) expect(answer.body.mobileFbUid).toBe(uid);
   });
 
   it.each([

@@ -3,24 +3,20 @@
 // fresh session proof. Logs name the uid and the method, never a credential.
 
 import type { DocumentStore } from '../cloud/store.js';
-import type { CustomClaims } from '../cloud/tokens.js';
+import type { CustomClaims, Identity } from '../cloud/tokens.js';
 import { isRecord } from '../guards.js';
-import { type LinkedIds, ownedIds, recordSignIn } from './accounts.js';
-import { nowSeconds } from './codec.js';
+import { linkedFields, mobileSchoolOf, ownedIds, recordSignIn } from './accounts.js';
+import { createAccountActions } from './actions.js';
+import { isAccountId } from './codec.js';
 import { type Provider, verifyIdentityToken } from './identity.js';
-import { Refusal } from './refusal.js';
-import { issueSessionProof, type ProofKey, verifySessionProof } from './sessionProof.js';
+import { Refusal, text } from './refusal.js';
+import { isRevoked, issueTimeFor, takeTokenOnce } from './revocations.js';
+import { issueSessionProof, openSessionProof, type ProofKey } from './sessionProof.js';
 import type { AuthSettings } from './settings.js';
 import { verifySignedPlayerInfo } from './signedPlayerInfo.js';
 
 /** Account actions the accounts screens will use; they answer 501 until those screens exist. */
-export const PENDING_ACTIONS: readonly string[] = [
-  'redeemLinkCode',
-  'createLinkCode',
-  'linkAccounts',
-  'deleteAccount',
-  'createSupportProof',
-];
+export const PENDING_ACTIONS: readonly string[] = ['createSupportProof'];
 export const PENDING_ACTION_ERROR = 'This account action is not available yet.';
 
 export interface AuthAnswer {
@@ -32,6 +28,8 @@ export interface AuthAnswer {
 export interface CloudAccess {
   store: DocumentStore;
   issueCustomToken(uid: string, claims?: CustomClaims): string;
+  /** The signed-in user an id token of the cloud service speaks for; throws for any other text. */
+  verifyIdToken?(token: unknown): Identity;
 }
 
 export interface AuthFunctionOptions {
@@ -41,39 +39,76 @@ export interface AuthFunctionOptions {
   proofKey: string;
 }
 
-export type AuthFunction = (body: unknown) => Promise<AuthAnswer>;
+/** Where a request came from, for the limits on guessing link codes. */
+export interface AuthContext {
+  address?: string;
+}
+
+export type AuthFunction = (body: unknown, context?: AuthContext) => Promise<AuthAnswer>;
 
 /** The credential a body carries, in the order the client chooses them, and how to check it. */
 interface Credential {
   method: string;
   verify(): Promise<string>;
+  /** A Facebook login of a phone; limited when it brought no access token. */
+  facebook?: { limited: boolean };
 }
 
-function text(body: Record<string, unknown>, field: string): string | undefined {
-  const value = body[field];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string' || value === '') throw new Refusal(`malformed ${field}`, 400);
-  return value;
+/** Checks of each kind of credential, shared by the sign-in and the account actions. */
+export interface Checks {
+  identity(provider: Provider, token: string, rawNonce?: string): Promise<string>;
+  proof(proof: string): string;
+  signature(signature: string): string;
+  idToken(token: string): string;
 }
 
-function credentialOf(body: Record<string, unknown>, options: AuthFunctionOptions): Credential {
-  const { settings } = options;
+function checksOf(options: AuthFunctionOptions): Checks {
+  const { settings, cloud } = options;
   const proofKey: ProofKey = { key: options.proofKey, appId: settings.appId };
-  const identity = (provider: Provider, token: string, rawNonce?: string) =>
-    verifyIdentityToken(provider, token, {
-      identitySecret: settings.identitySecret,
-      appId: settings.appId,
-      ...(rawNonce === undefined ? {} : { rawNonce }),
-    });
+  return {
+    identity: (provider, token, rawNonce) =>
+      verifyIdentityToken(provider, token, {
+        identitySecret: settings.identitySecret,
+        appId: settings.appId,
+        ...(rawNonce === undefined ? {} : { rawNonce }),
+        takeOnce: (used, exp) => takeTokenOnce(cloud.store, used, exp),
+      }),
+    proof(proof) {
+      const { uid, issuedAt } = openSessionProof(proof, proofKey);
+      // A proof from before the account was deleted speaks for nobody.
+      if (isRevoked(cloud.store, uid, issuedAt)) throw new Refusal('session proof revoked');
+      return uid;
+    },
+    signature: (signature) =>
+      verifySignedPlayerInfo(signature, { appSecret: settings.appSecret, appId: settings.appId }),
+    idToken(token) {
+      let identity: Identity;
+      try {
+        if (!cloud.verifyIdToken) throw new Error('no id tokens');
+        identity = cloud.verifyIdToken(token);
+      } catch {
+        throw new Refusal('invalid id token');
+      }
+      if (identity.anonymous || !isAccountId(identity.uid, settings.appId))
+        throw new Refusal('not an account');
+      return identity.uid;
+    },
+  };
+}
+
+function credentialOf(body: Record<string, unknown>, checks: Checks): Credential {
+  const identity = checks.identity;
 
   const fbAccess = text(body, 'fbAccessToken');
   const fbAuthentication = text(body, 'fbAuthenticationToken');
   if (fbAccess !== undefined || fbAuthentication !== undefined) {
     return {
       method: fbAccess !== undefined ? 'fbAccessToken' : 'fbAuthenticationToken',
+      facebook: { limited: fbAccess === undefined },
       async verify() {
         const uids = await Promise.all(
-          [fbAccess, fbAuthentication]
+          // One text sent in both fields is one use of it.
+          [...new Set([fbAccess, fbAuthentication])]
             .filter((token) => token !== undefined)
             .map((t) => identity('facebook', t)),
         );
@@ -95,55 +130,65 @@ function credentialOf(body: Record<string, unknown>, options: AuthFunctionOption
   }
   const proof = text(body, 'sessionProof');
   if (proof !== undefined) {
-    return { method: 'sessionProof', verify: async () => verifySessionProof(proof, proofKey) };
+    return { method: 'sessionProof', verify: async () => checks.proof(proof) };
   }
   const signature = text(body, 'signature');
   if (signature !== undefined) {
-    return {
-      method: 'signature',
-      verify: async () =>
-        verifySignedPlayerInfo(signature, { appSecret: settings.appSecret, appId: settings.appId }),
-    };
+    return { method: 'signature', verify: async () => checks.signature(signature) };
   }
   throw new Refusal('no credential', 400);
-}
-
-function linkedFields(linked: LinkedIds): LinkedIds {
-  const fields: LinkedIds = {};
-  if (linked.linkedFacebookId) fields.linkedFacebookId = linked.linkedFacebookId;
-  if (linked.linkedAppleId) fields.linkedAppleId = linked.linkedAppleId;
-  if (linked.linkedGoogleId) fields.linkedGoogleId = linked.linkedGoogleId;
-  return fields;
 }
 
 export function createAuthFunction(options: AuthFunctionOptions): AuthFunction {
   const { cloud, settings } = options;
   const proofKey: ProofKey = { key: options.proofKey, appId: settings.appId };
+  const checks = checksOf(options);
+  const actions = createAccountActions({ cloud, appId: settings.appId, proofKey, checks });
 
-  return async (body) => {
+  return async (body, context = {}) => {
     if (!isRecord(body)) return { status: 400, body: { error: 'The request body must be a JSON record.' } };
     if (body.action !== undefined) {
       if (typeof body.action === 'string' && PENDING_ACTIONS.includes(body.action)) {
         console.info(`[Auth] action ${body.action} is not available yet`);
         return { status: 501, body: { error: PENDING_ACTION_ERROR } };
       }
-      return { status: 400, body: { error: 'unknown action' } };
+      const action = typeof body.action === 'string' ? actions[body.action] : undefined;
+      if (!action || !Object.hasOwn(actions, body.action as string)) {
+        return { status: 400, body: { error: 'unknown action' } };
+      }
+      try {
+        return await action(body, context);
+      } catch (error) {
+        if (!(error instanceof Refusal)) throw error;
+        console.warn(`[Auth] refused ${body.action as string}: ${error.message}`);
+        return { status: error.status, body: { success: false, error: error.message } };
+      }
     }
     let method = 'none';
     let uid: string;
+    let facebook: Credential['facebook'];
     try {
-      const credential = credentialOf(body, options);
+      const credential = credentialOf(body, checks);
       method = credential.method;
+      facebook = credential.facebook;
       uid = await credential.verify();
     } catch (error) {
       if (!(error instanceof Refusal)) throw error;
       console.warn(`[Auth] refused ${method}: ${error.message}`);
       return { status: error.status, body: { error: error.message } };
     }
+    const extra: Record<string, unknown> = {};
+    if (facebook) {
+      // A phone's Facebook login plays the Instant Games school a link code bound it to.
+      const school = mobileSchoolOf(cloud.store, uid, settings.appId);
+      extra.mobileFbUid = uid;
+      if (school !== undefined) uid = school;
+      else if (facebook.limited) extra.unlinkedLimitedLogin = true;
+    }
     const account = recordSignIn(cloud.store, uid, settings.appId);
     const token = cloud.issueCustomToken(uid, { schoolIds: ownedIds(account) });
-    const sessionProof = issueSessionProof(uid, proofKey, { now: nowSeconds() });
+    const sessionProof = issueSessionProof(uid, proofKey, { issuedAt: issueTimeFor(cloud.store, uid) });
     console.info(`[Auth] ${uid} signed in with ${method}`);
-    return { status: 200, body: { token, uid, sessionProof, ...linkedFields(account) } };
+    return { status: 200, body: { token, uid, sessionProof, ...linkedFields(account), ...extra } };
   };
 }

@@ -89,7 +89,7 @@ describe('session proof', () => {
   it('round-trips a 30-day proof whose payload the client can read', () => {
     const proof = issueSessionProof('fb_12345678', key, { now: NOW });
     const payload = JSON.parse(Buffer.from(proof.split('.')[1] as string, 'base64url').toString());
-    expect(payload).toEqual({ uid: 'fb_12345678', exp: NOW + SESSION_PROOF_SECONDS });
+    expect(payload).toEqual({ uid: 'fb_12345678', exp: NOW + SESSION_PROOF_SECONDS, iat: NOW * 1000 });
     expect(verifySessionProof(proof, key, NOW)).toBe('fb_12345678');
     expect(verifySessionProof(proof, key, NOW + SESSION_PROOF_SECONDS - 1)).toBe('fb_12345678');
   });

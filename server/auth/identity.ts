@@ -35,6 +35,8 @@ export interface IdentityCheck {
   appId: string;
   /** The raw nonce the client sent beside the token, if any. */
   rawNonce?: string;
+  /** Records the token's use; false when it was used before (expiry in seconds). */
+  takeOnce?(token: string, exp: number): boolean;
 }
 
 /** The account id (`apple_…`, `google_…` or `fb_…`) an identity token proves; a Refusal otherwise. */
@@ -65,6 +67,10 @@ export async function verifyIdentityToken(
     }
   }
   if (!isProviderSub(provider, claims.sub, check.appId)) throw new Refusal('invalid account id');
+  // Last, so a token refused for another reason is not spent.
+  if (check.takeOnce && !check.takeOnce(token, claims.exp as number)) {
+    throw new Refusal('identity token already used');
+  }
   return `${ACCOUNT_PREFIX[provider]}_${claims.sub as string}`;
 }
 

@@ -9,3 +9,11 @@ export class Refusal extends Error {
     this.status = status;
   }
 }
+
+/** A text field of a request body: undefined when absent; a Refusal when it is not a text. */
+export function text(body: Record<string, unknown>, field: string): string | undefined {
+  const value = body[field];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string' || value === '') throw new Refusal(`malformed ${field}`, 400);
+  return value;
+}

@@ -9,7 +9,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import WebSocket from 'ws';
 import { type CloudError, createCloudClient } from '../../systems/cloud/index.js';
 import { memoryStorage } from '../../systems/testSupport.js';
-import { startServer } from '../app.js';
+import { cloudServiceOf, startServer } from '../app.js';
 import { DATA } from '../cloud/testService.js';
 import { accountPath } from './accounts.js';
 import { PROOF_KEY_FILE } from './keys.js';
@@ -105,6 +105,43 @@ describe('POST /api/authFBPlayer', () => {
       `${base}/v1/projects/zelvia-local/databases/(default)/documents/${accountPath(UID)}`,
     );
     expect(rest.status).toBe(404);
+  });
+
+  it("keeps a school's links the backend's, and a deletion ends the account's refresh tokens", async () => {
+    const answer = await (await post(JSON.stringify({ signature: signature() }))).json();
+    const session = await (
+      await fetch(`${base}/cloud/v1/auth/custom`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ token: answer.token }),
+      })
+    ).json();
+    const client = createCloudClient({
+      baseUrl: base,
+      storage: memoryStorage(),
+      WebSocketImpl: WebSocket as unknown as typeof globalThis.WebSocket,
+    });
+    try {
+      await client.auth.signInWithCustomToken(answer.token);
+      await client.setDoc(`${DATA}/schools/${UID}`, { name: 'Reef', canonicalSchoolId: 'apple_elsewhere' });
+      expect((await client.getDocFromServer(`${DATA}/schools/${UID}`)).data).toEqual({ name: 'Reef' });
+    } finally {
+      client.terminate();
+    }
+    const refresh = () =>
+      fetch(`${base}/cloud/v1/auth/refresh`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ refreshToken: session.refreshToken }),
+      });
+    expect((await refresh()).status).toBe(200);
+    const deleted = await post(
+      JSON.stringify({ action: 'deleteAccount', sessionProof: answer.sessionProof }),
+    );
+    expect(await deleted.json()).toEqual({ success: true, deletedUid: UID });
+    const store = cloudServiceOf(server)?.store;
+    expect(store?.get(`${DATA}/schools/${UID}`)).toBeNull();
+    expect((await refresh()).status).toBe(401);
   });
 
   it('is absent from a server started without it', async () => {

@@ -85,7 +85,7 @@ export function createAuthRoute(authFBPlayer: AuthFunction, options: AuthRouteOp
       }
     }
     try {
-      const answer = await authFBPlayer(body);
+      const answer = await authFBPlayer(body, { address: req.socket.remoteAddress ?? 'unknown' });
       sendJson(res, answer.status, answer.body);
     } catch (error) {
       // The message only: nothing here carries a credential, and the request body is never logged.

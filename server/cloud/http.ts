@@ -18,6 +18,7 @@ import {
 } from './fields.js';
 import { isExpiredGift } from './giftRules.js';
 import type { CloudLimits } from './limits.js';
+import { keepLinkFields } from './linkFields.js';
 import { JsonText, type LongPollServer } from './longPoll.js';
 import { isAllowedOrigin } from './origins.js';
 import { resetSchool } from './reset.js';
@@ -271,7 +272,8 @@ function allowedWrite(
   if (resetEpochConflict(caller, path, data, existing)) {
     throw new CloudError('failed-precondition', RESET_CONFLICT_MESSAGE);
   }
-  if (caller === null || caller.admin || !NOTIFICATION_PATH.test(path)) return data;
+  if (caller === null || caller.admin) return data;
+  if (!NOTIFICATION_PATH.test(path)) return keepLinkFields(path, data, existing, merge);
   const stamped = stampNotification(caller, data);
   // Client messages hold no field operations, so this is the stored document.
   const bytes = Buffer.byteLength(JSON.stringify(stamped), 'utf8');

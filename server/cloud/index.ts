@@ -11,7 +11,7 @@ import { type CloudLimits, DEFAULT_CLOUD_LIMITS } from './limits.js';
 import { createListenHub } from './listenConnection.js';
 import { createLongPollServer } from './longPoll.js';
 import { DocumentStore } from './store.js';
-import { type CustomClaims, createTokenService } from './tokens.js';
+import { type CustomClaims, createTokenService, type Identity } from './tokens.js';
 import { createListenServer } from './websocket.js';
 
 export interface CloudServiceOptions {
@@ -26,6 +26,8 @@ export interface CloudServiceOptions {
   limits?: Partial<CloudLimits>;
   /** The school ids an account owns now, read when its refresh token signs it in again. */
   schoolIdsOf?: (store: DocumentStore, uid: string) => readonly string[];
+  /** ms of an account's deletion, if any: its refresh tokens from before then stop working. */
+  revokedAt?: (store: DocumentStore, uid: string) => number | undefined;
 }
 
 export interface CloudService {
@@ -37,6 +39,8 @@ export interface CloudService {
    */
   attach(server: Server): void;
   issueCustomToken(uid: string, claims?: CustomClaims): string;
+  /** The signed-in user an id token speaks for; throws for any other text. */
+  verifyIdToken(token: unknown): Identity;
   readonly store: DocumentStore;
   readonly limits: Readonly<CloudLimits>;
   /** What the listeners built to send so far: a change to a document is serialised once for all of them. */
@@ -66,12 +70,13 @@ export function createCloudService(options: CloudServiceOptions = {}): CloudServ
   const limits: CloudLimits = { ...DEFAULT_CLOUD_LIMITS, ...options.limits };
   const store = new DocumentStore(database);
   restrictDatabase(database);
-  const { schoolIdsOf } = options;
+  const { schoolIdsOf, revokedAt } = options;
   const tokens = createTokenService({
     secret,
     dataDir,
     refreshTokenSeconds: limits.refreshTokenSeconds,
     schoolIdsOf: schoolIdsOf && ((uid) => schoolIdsOf(store, uid)),
+    revokedAt: revokedAt && ((uid) => revokedAt(store, uid)),
   });
   const pushSender = startPushSender(store);
   const projectId = options.projectId ?? DEFAULT_PROJECT_ID;
@@ -99,6 +104,7 @@ export function createCloudService(options: CloudServiceOptions = {}): CloudServ
       listen.attach(server);
     },
     issueCustomToken: (uid, claims) => tokens.issueCustomToken(uid, claims),
+    verifyIdToken: (token) => tokens.verifyIdToken(token),
     store,
     limits,
     listenBuilt: hub.built,

@@ -108,6 +108,17 @@ describe('resetSchool', () => {
     );
   });
 
+  it("keeps the school's links, which only the sign-in backend writes", () => {
+    store.write(school(ADA), { linkedAppleId: 'apple_subject1', canonicalSchoolId: ADA }, true);
+    reset({ document: { ...starter, linkedAppleId: 'apple_other1', linkedGoogleId: 'google_other1' } });
+    expect(data(school(ADA))).toMatchObject({
+      level: 1,
+      linkedAppleId: 'apple_subject1',
+      canonicalSchoolId: ADA,
+    });
+    expect(data(school(ADA))).not.toHaveProperty('linkedGoogleId');
+  });
+
   it('sends no message without notify', () => {
     reset({ notify: false });
     reset({}, owner, T0 + 5);

@@ -6,6 +6,7 @@
 import { CloudError } from '../../shared/cloudErrors.js';
 import { isPlainRecord } from '../guards.js';
 import { type DocData, OP_KEY, validateWriteData } from './fields.js';
+import { keepLinkFields } from './linkFields.js';
 import { type Caller, canResetSchool, resetEpochOf } from './rules.js';
 import { type BatchOp, type DocumentStore, newDocumentId } from './store.js';
 
@@ -79,11 +80,14 @@ export function resetSchool(
   // Later than every earlier reset, even when the server's clock has stepped back.
   const epoch = Math.max(Math.floor(now()), Math.floor(resetEpochOf(store.get(main)?.data)) + 1);
 
+  // The links stay the backend's, through a reset as through any client write.
+  const stored = store.get(main)?.data ?? null;
+  const kept = caller?.admin === true ? document : keepLinkFields(main, document, stored, false);
   const ops: BatchOp[] = [
     {
       kind: 'write',
       path: main,
-      data: { ...document, resetEpoch: epoch, updated: epoch, lastUpdated: epoch, lastActive: epoch },
+      data: { ...kept, resetEpoch: epoch, updated: epoch, lastUpdated: epoch, lastActive: epoch },
     },
   ];
   for (const id of store.list(subdata, 'sanctuary_shard_')) {

@@ -53,6 +53,8 @@ export interface TokenServiceOptions {
    * refresh keeps those the token was issued with.
    */
   schoolIdsOf?: (uid: string) => readonly string[];
+  /** ms of the account's deletion, if any: refresh tokens issued until then stop working. */
+  revokedAt?: (uid: string) => number | undefined;
 }
 
 const ID_TOKEN_SECONDS = 3600;
@@ -203,7 +205,10 @@ export function createTokenService(options: TokenServiceOptions = {}): TokenServ
 
   function issueRefreshToken(identity: Identity): string {
     const iat = nowSeconds();
-    return sign('refresh', { ...identityPayload(identity), iat, exp: iat + refreshSeconds });
+    // The issue time in ms too, so a deletion in the same second outdates the token.
+    const revoked = identity.anonymous ? undefined : options.revokedAt?.(identity.uid);
+    const ims = revoked === undefined ? Date.now() : Math.max(Date.now(), revoked + 1);
+    return sign('refresh', { ...identityPayload(identity), iat, exp: iat + refreshSeconds, ims });
   }
 
   // Tokens issued before they carried an expiry, or under a longer setting, last from their issue.
@@ -213,7 +218,13 @@ export function createTokenService(options: TokenServiceOptions = {}): TokenServ
     if (body.exp !== undefined && !isTime(body.exp)) throw invalid();
     const exp = Math.min(isTime(body.exp) ? body.exp : Number.POSITIVE_INFINITY, iat + refreshSeconds);
     if (exp <= nowSeconds()) throw new CloudError('unauthenticated', 'The sign-in token has expired.');
-    return identityOf(body);
+    const identity = identityOf(body);
+    const revoked = identity.anonymous ? undefined : options.revokedAt?.(identity.uid);
+    const issuedMs = isTime(body.ims) ? body.ims : iat * 1000 + 999;
+    if (revoked !== undefined && issuedMs <= revoked) {
+      throw new CloudError('unauthenticated', 'The account was deleted.');
+    }
+    return identity;
   }
 
   function session(identity: Identity, refreshToken: string): Session {

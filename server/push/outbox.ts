@@ -49,6 +49,7 @@ export class PushOutbox {
   private readonly insert: Database.Statement<[Record<string, unknown>]>;
   private readonly all: Database.Statement<[], StoredRow>;
   private readonly bySchool: Database.Statement<[string], StoredRow>;
+  private readonly removeSchool: Database.Statement<[string]>;
 
   constructor(db: Database.Database) {
     db.exec(SCHEMA);
@@ -60,6 +61,12 @@ export class PushOutbox {
     this.bySchool = db.prepare<[string], StoredRow>(
       'SELECT * FROM push_outbox WHERE school_id = ? ORDER BY id',
     );
+    this.removeSchool = db.prepare<[string]>('DELETE FROM push_outbox WHERE school_id = ?');
+  }
+
+  /** Drops every alert of the school (its account was deleted). */
+  forget(schoolId: string): void {
+    this.removeSchool.run(schoolId);
   }
 
   add(row: OutboxRow): void {
