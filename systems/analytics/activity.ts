@@ -79,6 +79,7 @@ export const activityMembers: ActivityMembers & ThisType<AnalyticsSystemObject> 
     guarded('tick power', () => this._recordPowerTick(day, mode, fps, step, atMs));
     markDayChanged(day);
     guarded('tick guest reminder', () => {
+      // up: the interface's guest reminder counts the active minutes it is told of.
       call('UISystem', 'onGuestReminderActiveTick', undefined, step);
     });
   },

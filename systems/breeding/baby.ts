@@ -207,6 +207,7 @@ function pippinStep(draft: Draft): void {
 
 export function isBird(creature: unknown): boolean {
   try {
+    // up: the homes stand above breeding and say which of their residents are birds.
     const answer: unknown = call('HouseSystem', 'isBirdFish', null, creature);
     return typeof answer === 'boolean' ? answer : isBirdCreature(creature);
   } catch (error) {

@@ -77,6 +77,7 @@ function speciesKey(creature: unknown): string {
 
 function homeIdsOfRealm(): Set<string> {
   const ids = new Set<string>();
+  // up: the homes stand above breeding; their list is read, never imported.
   const houses: unknown = getSystem('HouseSystem')?.houses;
   for (const house of Array.isArray(houses) ? houses : []) {
     if (!isRecord(house)) continue;
@@ -92,6 +93,7 @@ function residentNames(context: EggContext): Set<string> {
   const home = context.home;
   if (!home) return names;
   const ownId = typeof home.id === 'string' ? home.id : '';
+  // up: the homes name their own ids.
   const key = firstText(call('HouseSystem', 'getHouseId', null, home)) || houseIdOf(home);
   const allIds = homeIdsOfRealm();
   if (ownId) allIds.add(ownId);

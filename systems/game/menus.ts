@@ -165,7 +165,7 @@ function bindVisitingButtons(): void {
   bindVisitingTouchButton('visiting-prev-btn', () => Game.prevVisitingScene());
   bindVisitingTouchButton('visiting-next-btn', () => Game.nextVisitingScene());
   bindVisitingTouchButton('visiting-clean-water-btn', () => Game.cleanFriendWater?.());
-  bindVisitingTouchButton('visiting-friends-btn', () => call('UISystem', 'openFriends', undefined));
+  bindVisitingTouchButton('visiting-friends-btn', () => ui.openFriends());
 }
 
 /** A chosen menu function never stays covered by its menu. */

@@ -14,7 +14,7 @@ import { Platform } from '../platform';
 import { isAndroidShell, isIOSShell } from '../platform/hosts';
 import { call, pageFlag, pageGlobal } from '../registry';
 import { savedSchoolId } from '../save/requests';
-import { closeAllModals, notify } from '../ui/requests';
+import { closeAllModals, notify, openNickname } from '../ui/requests';
 import { iosMessageHandler } from './apply';
 import { blockedCount } from './blockRules';
 import { byId } from './dom';
@@ -146,7 +146,7 @@ function bindSliders(settings: SettingsSystemApi): void {
 function bindAccountButtons(settings: SettingsSystemApi): void {
   listen('settings-change-nickname-btn', 'click', 'change nickname', (event) => {
     settings.closeModal();
-    call('UISystem', 'openNickname', undefined, event);
+    openNickname(event);
   });
   listen('settings-engine-rev-row', 'click', 'revision tap', () => settings.handleRevisionTap());
   listen('settings-manage-account-btn', 'click', 'manage account', (event) => {

@@ -112,6 +112,11 @@ export function openProfile(): void {
   call('UISystem', 'openProfile', undefined);
 }
 
+/** Opens the nickname entry: the profile once built, else the first tour's nickname guide. */
+export function openNickname(...args: Parameters<Ui['openNickname']>): void {
+  call('UISystem', 'openNickname', undefined, ...args);
+}
+
 /** Opens the friends' list; false while the interface has none. */
 export function openFriends(): boolean {
   if (!has('UISystem', 'openFriends')) return false;

@@ -34,6 +34,7 @@ export interface NaturalBabyRecord extends BabyRecord {
 
 function isNoaParent(parent: ParentLike): boolean {
   try {
+    // up: the homes stand above breeding and hold Noa's rules.
     return call('HouseSystem', 'isNoaSpecies', false, parent) === true;
   } catch {
     return false;
@@ -42,6 +43,7 @@ function isNoaParent(parent: ParentLike): boolean {
 
 function isNoaDay(): boolean {
   try {
+    // up: the homes stand above breeding and hold Noa's rules.
     return call('HouseSystem', 'isNoaBreedingDay', false) === true;
   } catch {
     return false;

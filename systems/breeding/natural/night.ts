@@ -51,6 +51,7 @@ function school(): Creature[] {
 }
 
 function flock(): Creature[] {
+  // lazy: the birds come with the second stage.
   const live = (getSystem('BirdSystem') as { flock?: unknown } | undefined)?.flock;
   const list = Array.isArray(live) ? live : gameState()?.flock;
   return (Array.isArray(list) ? list : []).filter(isRecord) as Creature[];
@@ -138,6 +139,7 @@ function liveCreature(
       isVisible: false,
     });
     bird.traits = { ...bird.traits, ...traits, isBird: true, isBaby: true, homeId };
+    // lazy: the birds come with the second stage.
     call('BirdSystem', 'addBird', undefined, bird);
     return bird;
   }
@@ -161,6 +163,7 @@ function liveCreature(
   });
   fish.traits = { ...fish.traits, ...traits, isMythicSelene: mythic, isRotatingSelene: rotating, homeId };
   setSpriteDisplay(fish.element, 'none');
+  // up: the school stands above breeding and takes its babies in.
   call('FishSystem', 'addFish', undefined, fish, false);
   return fish;
 }
@@ -219,6 +222,7 @@ function makeCreatures(
 }
 
 function reportBabies(creatures: readonly NaturalBaby[]): void {
+  // up: the chapters hear of each hatch.
   for (const creature of creatures) {
     call('QuestSystem', 'reportProgress', undefined, 'breed_egg');
     if (creature.name === 'Pippin' || creature.filename === 'Pippin.svg')
