@@ -6,7 +6,7 @@ import { Config } from '../config';
 import { gameState } from '../game/live';
 import { getPearlIconHtml } from '../helpers/escape';
 import { localText } from '../localText';
-import { call, getSystem, publish } from '../registry';
+import { call, publish } from '../registry';
 import { requestSave } from '../save/requests';
 import * as ui from '../ui/requests';
 import { loadDayRecord, storeDayRecord } from './dayRecord';
@@ -96,7 +96,6 @@ export const balanceMembers = {
 
   init(this: Host): void {
     publish('PearlShopSystem', this);
-    if (!getSystem('Game')) publish('Game', {});
     this.updateHeaderBadge();
   },
 
