@@ -1,7 +1,8 @@
 // A creature that left as a gift comes back as a new one made from its gift
 // record: no id, no home, none of the traits of who held it.
 import type { StageFish } from '../../fishSystem/creature/types';
-import type { FishConstructor } from '../../fishSystem/types';
+import { fishClass } from '../../fishSystem/spawning/surface';
+import { gameState } from '../../game/live';
 import { call, getSystem } from '../../registry';
 import { requestSave } from '../requests';
 import { type GiftData, travellingTraits } from './record';
@@ -34,7 +35,7 @@ function restoreBird(gift: GiftData, traits: Record<string, unknown>): boolean {
     birds.addBird(new Bird(viewSize().width / 2, BIRD_TOP, traits, gift.filename, name, false));
     return true;
   }
-  const state = getSystem('Game')?.state;
+  const state = gameState();
   if (!state) return false;
   if (!Array.isArray(state.flock)) state.flock = [];
   (state.flock as unknown[]).push({ filename: gift.filename, name, species: gift.species, traits });
@@ -42,7 +43,7 @@ function restoreBird(gift: GiftData, traits: Record<string, unknown>): boolean {
 }
 
 function restoreFish(gift: GiftData, traits: Record<string, unknown>): boolean {
-  const Fish = getSystem('Fish') as unknown as FishConstructor | undefined;
+  const Fish = fishClass();
   if (typeof Fish !== 'function') return false;
   const fish = new Fish(ARRIVAL_X, viewSize().height / 2, false, traits, gift.filename) as StageFish;
   fish.name = gift.name;

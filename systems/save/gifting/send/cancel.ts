@@ -73,6 +73,7 @@ function clearTraces(creature: GiftCreature | null, gift: GiftData | null): void
   creature?.cleanup?.();
   const stage = [
     ...(gameState()?.allFish ?? []),
+    // lazy: the birds come with the second stage.
     ...((getSystem('BirdSystem')?.wildBirds as unknown[]) ?? []),
   ];
   for (const other of stage)
@@ -102,6 +103,7 @@ async function cancelGuide(save: SendHost, code: string | null): Promise<void> {
     Object.assign(hope, { isDeparting: false, isTutorialFish: false });
     call('TutorialSystem', 'normalizeFish', undefined, hope);
   }
+  // up: the chapter token stands above the save.
   call('QuestSystem', 'updateFloatingToken', undefined);
   notify(
     localText(
@@ -126,6 +128,7 @@ export async function cancelGift(save: SendHost): Promise<void> {
   clearPending(save);
   closeSendView();
   if (tutorial) call('TutorialSystem', 'onModalClose', undefined, 'gift-modal');
+  // lazy: the bird class comes with the second stage.
   const isBird =
     (gift !== null && isBirdGift(gift)) || (creature !== null && creature.constructor === getSystem('Bird'));
 

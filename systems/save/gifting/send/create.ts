@@ -6,6 +6,7 @@ import { gameState } from '../../../game/live';
 import { isBirdsUnlocked } from '../../../helpers/creatureRecords';
 import { isRecord } from '../../../helpers/guards';
 import { localText } from '../../../localText';
+import { livePlatform } from '../../../platform/requests';
 import { call, getSystem, publish } from '../../../registry';
 import { closeDialog, notify } from '../../../ui/requests';
 import { deviceStore } from '../../device/storage';
@@ -51,6 +52,7 @@ function liveBird(record: GiftCreature): GiftCreature {
       (bird.name === record.name && bird.filename === record.filename),
   );
   if (same) return same;
+  // lazy: the bird class comes with the second stage.
   const Bird = getSystem('Bird') as unknown as (new (...args: unknown[]) => GiftCreature) | undefined;
   if (typeof Bird !== 'function' || typeof birds?.addBird !== 'function') return record;
   const stem = (typeof record.species === 'string' && record.species) || record.name;
@@ -70,7 +72,7 @@ function hasUnblockedFriend(save: SendHost): boolean {
 }
 
 function isIOSShellPage(): boolean {
-  const platform = getSystem('Platform') as { isIOSApp?: unknown } | undefined;
+  const platform = livePlatform() as { isIOSApp?: unknown } | undefined;
   const webkit = (globalThis as { webkit?: { messageHandlers?: Record<string, unknown> } }).webkit;
   return platform?.isIOSApp === true || Boolean(webkit?.messageHandlers?.zelviaNative);
 }
@@ -83,6 +85,7 @@ export async function createGift(save: SendHost, given: unknown): Promise<false 
   const orwinGifting = isOrwinGifting(tutorial);
   const giftingTutorial =
     orwinGifting || (tutorial !== null && (found === tutorial.hope || found === tutorial.penelope));
+  // lazy: the bird class comes with the second stage.
   const isBird = isBirdGift(found) || found.constructor === getSystem('Bird');
   if (!giftingTutorial && !isOwnedCreature(found, isBird)) return refuseUnowned(isBird);
 

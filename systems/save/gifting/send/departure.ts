@@ -47,6 +47,7 @@ function logDeparture(gift: GiftData, code: string, isBird: boolean): void {
   const text = `You packaged ${name} for gifting (Code: ${code}).`;
   try {
     // A later version builds the activity feed: until then the entry goes nowhere.
+    // lazy: the activity log comes with the second stage.
     call('ActivitySystem', 'log', undefined, isBird ? 'bird_sent' : 'fish_sent', title, text, null, {
       name,
       code,
@@ -72,6 +73,7 @@ export async function finalizeGiftDeparture(
       await save._pendingGiftWritePromise.catch(() => undefined);
     }
     const gift = (isRecord(record) ? record : {}) as unknown as GiftData;
+    // lazy: the bird class comes with the second stage.
     const isBird = isBirdGift(gift) || creature.constructor === getSystem('Bird');
     if (runningTutorial() && isHope(gift)) removeEveryHope();
     else if (isBird) removeBird(creature);
