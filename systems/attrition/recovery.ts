@@ -3,6 +3,7 @@
 import { fishClass } from '../fishSystem/spawning/surface';
 import type { LostFishEntry } from '../game/records/creatures';
 import type { GameState } from '../game/state';
+import { birdClass } from '../helpers/birdClass';
 import { escapeHtml } from '../helpers/escape';
 import { firstText, isRecord } from '../helpers/guards';
 import { call, getSystem } from '../registry';
@@ -42,8 +43,7 @@ function entryName(entry: LostFishEntry): string {
 function rebuildBird(state: GameState, record: AnyRecord, traits: AnyRecord): void {
   record.isBird = true;
   traits.isBird = true;
-  // lazy: the bird class arrives with the land realm's stage, after the first frame
-  const BirdClass = getSystem('Bird') as unknown as Constructor | undefined;
+  const BirdClass = birdClass<Constructor>();
   // lazy: BirdSystem arrives with the land realm's second stage.
   const birds = getSystem('BirdSystem') as AnyRecord | undefined;
   if (typeof BirdClass === 'function' && typeof birds?.addBird === 'function') {

@@ -1,12 +1,14 @@
 // Where breeding takes chance, time and the developer overrides from: every
 // draw from the creatures' one random source and the device clock from the
 // same seam, the game clock from the environment, so a test sets all three.
+
 import type { Bird } from '../birds/bird';
 import { now, uniform } from '../creatureClock';
 import { currentGameDate } from '../environment/requests';
+import { birdClass as publishedBirdClass } from '../helpers/birdClass';
 import { isValidDate } from '../helpers/guards';
 import { localText, type TextParams } from '../localText';
-import { call, getSystem, pageFlag } from '../registry';
+import { call, pageFlag } from '../registry';
 
 export type BirdConstructor = typeof Bird;
 
@@ -55,9 +57,7 @@ export function devOverride(name: string): boolean {
 
 /** The bird class as the page publishes it; none until the land realm's chunk has arrived. */
 export function birdClass(): BirdConstructor | undefined {
-  // lazy: birds arrive with the land realm, after the first frame
-  const made: unknown = getSystem('Bird');
-  return typeof made === 'function' ? (made as BirdConstructor) : undefined;
+  return publishedBirdClass<BirdConstructor>();
 }
 
 /** The realm's state, when there is a game. */

@@ -6,11 +6,12 @@ import type { CreatureFish } from '../contracts';
 import { now, uniform } from '../creatureClock';
 import { FishDefinitions } from '../fish';
 import { gameCanvas, gameState } from '../game/live';
+import { birdClass } from '../helpers/birdClass';
 import { isBirdCreature } from '../helpers/creatureRecords';
 import { clamp, isPresent, isRecord } from '../helpers/guards';
 import { getSwimCeilingY } from '../helpers/placement';
 import { rarityLabelOf } from '../helpers/rarity';
-import { call, getSystem, has } from '../registry';
+import { call, has } from '../registry';
 import { liveSave } from '../save/requests';
 import type { CreatureTraits, StageFish } from './creature/types';
 
@@ -84,10 +85,9 @@ function canReportProgress(): boolean {
 }
 
 function birdMaker(): BirdMaker | null {
-  // lazy: the bird class arrives with the land realm's stage, after the first frame
-  const maker: unknown = getSystem('Bird');
+  const maker = birdClass<BirdMaker>();
   // lazy: BirdSystem arrives with the land realm's second stage.
-  return typeof maker === 'function' && has('BirdSystem', 'addBird') ? (maker as BirdMaker) : null;
+  return maker !== undefined && has('BirdSystem', 'addBird') ? maker : null;
 }
 
 function isFlockBird(fish: UnknownRecord): boolean {

@@ -4,6 +4,7 @@
 import { now } from '../../creatureClock';
 import { Fish } from '../../fishSystem/creature/fish';
 import { gameState } from '../../game/live';
+import { birdClass } from '../../helpers/birdClass';
 import { escapeHtml } from '../../helpers/escape';
 import { rarityLabelOf } from '../../helpers/rarity';
 import { call, getSystem } from '../../registry';
@@ -66,12 +67,7 @@ function viewSize(): { width: number; height: number } {
 }
 
 function welcomeBird(item: GiftInboxItem, traits: Record<string, unknown>): void {
-  // lazy: the bird class arrives with the land realm's stage, after the first frame
-  const Bird = getSystem('Bird') as unknown as
-    | (new (
-        ...args: unknown[]
-      ) => Record<string, unknown>)
-    | undefined;
+  const Bird = birdClass();
   // lazy: BirdSystem arrives with the land realm's second stage.
   const birds = getSystem('BirdSystem') as { addBird?(bird: unknown): void } | undefined;
   const name = item.name || item.species || null;

@@ -1,8 +1,10 @@
 // A creature that left as a gift comes back as a new one made from its gift
 // record: no id, no home, none of the traits of who held it.
+
 import type { StageFish } from '../../fishSystem/creature/types';
 import { fishClass } from '../../fishSystem/spawning/surface';
 import { gameState } from '../../game/live';
+import { birdClass } from '../../helpers/birdClass';
 import { call, getSystem } from '../../registry';
 import { requestSave } from '../requests';
 import { type GiftData, travellingTraits } from './record';
@@ -24,11 +26,7 @@ function homelessTraits(gift: GiftData): Record<string, unknown> {
 
 function restoreBird(gift: GiftData, traits: Record<string, unknown>): boolean {
   // lazy: the birds arrive with the second stage.
-  const Bird = getSystem('Bird') as unknown as
-    | (new (
-        ...args: unknown[]
-      ) => Record<string, unknown>)
-    | undefined;
+  const Bird = birdClass();
   const birds = getSystem('BirdSystem');
   const name = gift.name || gift.species;
   if (typeof Bird === 'function' && typeof birds?.addBird === 'function') {

@@ -9,6 +9,7 @@ import { deviceNow } from '../../../breeding/seams';
 import { FishSystem } from '../../../fishSystem';
 import { Fish } from '../../../fishSystem/creature/fish';
 import { gameState } from '../../../game/live';
+import { birdClass } from '../../../helpers/birdClass';
 import { getLocalDateString } from '../../../helpers/dates';
 import { escapeHtml } from '../../../helpers/escape';
 import { isRecord } from '../../../helpers/guards';
@@ -213,8 +214,7 @@ function traitsBack(parent: HatcheryParentRecord, homeId: string): Creature {
 
 function recallBird(parent: HatcheryParentRecord, homeId: string): boolean {
   const traits = traitsBack(parent, homeId);
-  // lazy: the bird class arrives with the land realm's stage, after the first frame
-  const Bird = getSystem('Bird') as unknown;
+  const Bird = birdClass<unknown>();
   let bird: Creature;
   if (typeof Bird === 'function') {
     const width = typeof window === 'undefined' ? 0 : window.innerWidth;

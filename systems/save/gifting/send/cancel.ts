@@ -2,6 +2,7 @@
 // that already left comes back only while no friend has claimed its gift.
 
 import { gameState } from '../../../game/live';
+import { isBirdInstance } from '../../../helpers/birdClass';
 import { localText } from '../../../localText';
 import { call, getSystem } from '../../../registry';
 import { notify } from '../../../ui/requests';
@@ -128,9 +129,7 @@ export async function cancelGift(save: SendHost): Promise<void> {
   clearPending(save);
   closeSendView();
   if (tutorial) call('TutorialSystem', 'onModalClose', undefined, 'gift-modal');
-  // lazy: the bird class comes with the second stage.
-  const isBird =
-    (gift !== null && isBirdGift(gift)) || (creature !== null && creature.constructor === getSystem('Bird'));
+  const isBird = (gift !== null && isBirdGift(gift)) || isBirdInstance(creature);
 
   if (creature?.isDeparting !== true) {
     if (code) {

@@ -1,8 +1,10 @@
 // A creature the player owns becomes the one pending gift: its code and
 // record, a copy on the device, and the send view with the creature on its
 // pedestal. Nothing on the way to the view waits for the network.
+
 import { now } from '../../../creatureClock';
 import { gameState } from '../../../game/live';
+import { birdClass, isBirdInstance } from '../../../helpers/birdClass';
 import { isBirdsUnlocked } from '../../../helpers/creatureRecords';
 import { isRecord } from '../../../helpers/guards';
 import { localText } from '../../../localText';
@@ -52,8 +54,7 @@ function liveBird(record: GiftCreature): GiftCreature {
       (bird.name === record.name && bird.filename === record.filename),
   );
   if (same) return same;
-  // lazy: the bird class comes with the second stage.
-  const Bird = getSystem('Bird') as unknown as (new (...args: unknown[]) => GiftCreature) | undefined;
+  const Bird = birdClass<new (...args: unknown[]) => GiftCreature>();
   if (typeof Bird !== 'function' || typeof birds?.addBird !== 'function') return record;
   const stem = (typeof record.species === 'string' && record.species) || record.name;
   const file = (typeof record.filename === 'string' && record.filename) || `${String(stem)}.svg`;
@@ -85,8 +86,7 @@ export async function createGift(save: SendHost, given: unknown): Promise<false 
   const orwinGifting = isOrwinGifting(tutorial);
   const giftingTutorial =
     orwinGifting || (tutorial !== null && (found === tutorial.hope || found === tutorial.penelope));
-  // lazy: the bird class comes with the second stage.
-  const isBird = isBirdGift(found) || found.constructor === getSystem('Bird');
+  const isBird = isBirdGift(found) || isBirdInstance(found);
   if (!giftingTutorial && !isOwnedCreature(found, isBird)) return refuseUnowned(isBird);
 
   closeDialog();

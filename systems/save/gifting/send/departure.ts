@@ -1,8 +1,10 @@
 // A gift's creature has left: it is taken out of the realm for good (a home's
 // breeding parent too, only now that it has really gone) and the feed records it.
+
 import { gameState } from '../../../game/live';
+import { isBirdInstance } from '../../../helpers/birdClass';
 import { isRecord } from '../../../helpers/guards';
-import { call, getSystem } from '../../../registry';
+import { call } from '../../../registry';
 import { requestSave } from '../../requests';
 import { type GiftData, isBirdGift } from '../record';
 import { asCreature, type GiftCreature, runningTutorial, type SendHost } from './host';
@@ -73,8 +75,7 @@ export async function finalizeGiftDeparture(
       await save._pendingGiftWritePromise.catch(() => undefined);
     }
     const gift = (isRecord(record) ? record : {}) as unknown as GiftData;
-    // lazy: the bird class comes with the second stage.
-    const isBird = isBirdGift(gift) || creature.constructor === getSystem('Bird');
+    const isBird = isBirdGift(gift) || isBirdInstance(creature);
     if (runningTutorial() && isHope(gift)) removeEveryHope();
     else if (isBird) removeBird(creature);
     else removeFish(creature);
