@@ -2,6 +2,7 @@
 // registers an object of its type here; members that a caller needs but that a
 // later system provides are listed as optional, so a call to them is a no-op
 // until that system lands.
+import type { ActivitySystemApi } from './activity/types';
 import type { AdSystemApi } from './ads/types';
 import type { Bird as BirdClass } from './birds/bird';
 import type { ConfigTable } from './config';
@@ -242,19 +243,7 @@ export interface SystemMap {
     ): void;
   };
   FriendSelectorSystem: { refreshFriendsLive?(force?: boolean): Promise<boolean> };
-  ActivitySystem: {
-    recordLocalNotification?(text: string, options?: unknown): unknown;
-    logGiftReceived?(item: unknown, code?: string | null): unknown; // one feed entry per gift code
-    closeModal?(event?: Event): void; // hides the activity feed
-    // Title and text are plain text (they may hold names): the feed escapes them where it shows them.
-    log?(
-      type: string,
-      title: string,
-      text: string,
-      icon: string | null,
-      details?: Record<string, unknown>,
-    ): unknown;
-  };
+  ActivitySystem: Partial<ActivitySystemApi>; // stand-ins in tests keep only `log`
   Bird: typeof BirdClass; // the bird on stage
   Quest10TrashIsland: QuestControllerApi;
   Quest12CoralBleaching: QuestControllerApi;

@@ -76,8 +76,9 @@ describe('taps on birds', () => {
     const after = await page.evaluate(() => {
       const w = window as unknown as BirdPage;
       const bird = w.BirdSystem.flock[0];
+      // The activity log names the newcomer too; the realm's own copy must hold it.
       const saved = Object.keys(localStorage)
-        .filter((key) => key.startsWith('zelvia_'))
+        .filter((key) => key.startsWith('zelvia_') && key !== 'zelvia_local_activity_log')
         .some((key) => (localStorage.getItem(key) ?? '').includes(bird.id));
       return {
         wild: w.BirdSystem.wildBirds.length,

@@ -57,14 +57,29 @@ function installInboxFakes(): void {
       };
     }
   };
-  w.ActivitySystem = {
-    log(...args: unknown[]) {
-      note('ActivitySystem.log', args);
-    },
-    render(...args: unknown[]) {
-      note('ActivitySystem.render', args);
-    },
+  // The activity log registers with the second stage: until then a stand-in hears its calls, and
+  // then the real log's calls are heard on the way in and still run.
+  type Activity = Record<string, unknown>;
+  const heard = (system: Activity) => {
+    for (const name of ['log', 'render']) {
+      const own = system[name];
+      system[name] = (...args: unknown[]) => {
+        note(`ActivitySystem.${name}`, args);
+        return typeof own === 'function' ? own.apply(system, args) : undefined;
+      };
+    }
+    return system;
   };
+  let activity: Activity = heard({});
+  Object.defineProperty(window, 'ActivitySystem', {
+    configurable: true,
+    get: () => activity,
+    set(system) {
+      // The start-up publishes the stand-in again: it is heard already.
+      if (system === activity || !system || typeof system !== 'object') return;
+      activity = heard(system);
+    },
+  });
   // The water effects register themselves on load: their cleaning call is watched and still runs.
   let waterEffects: { onWaterCleaned?(...args: unknown[]): unknown } | undefined;
   Object.defineProperty(window, 'WaterEffectsSystem', {

@@ -27,6 +27,7 @@ export function logActivity(
   details?: Record<string, unknown>,
 ): void {
   try {
+    // lazy: the activity log arrives with the second stage
     call('ActivitySystem', 'log', undefined, type, title, text, '', details ?? {});
   } catch (error) {
     console.warn('[AttritionSystem] activity log failed:', error);

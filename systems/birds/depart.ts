@@ -81,6 +81,7 @@ function moveIntoGiftingLayer(bird: BirdFields & { ensureGiftingElement?: () => 
 function rewardRelease(bird: BirdFields): void {
   const details = { name: bird.name, filename: bird.filename };
   guarded('activity', () =>
+    // lazy: the activity log arrives with the second stage
     call(
       'ActivitySystem',
       'log',

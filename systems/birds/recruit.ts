@@ -118,6 +118,7 @@ function guarded(step: string, run: () => void): void {
 function logRecruit(bird: BirdFields): void {
   const birthday = bird.birthday ?? bird.traits?.birthday ?? null;
   // The feed keeps plain text and escapes it where it shows it.
+  // lazy: the activity log arrives with the second stage
   call(
     'ActivitySystem',
     'log',

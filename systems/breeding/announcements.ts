@@ -18,6 +18,7 @@ export interface HatchAnnouncement {
 /** Writes the entry and shows the notice; either is skipped when its service is missing. */
 export function announce(entry: HatchAnnouncement): void {
   try {
+    // lazy: the activity log arrives with the second stage
     call('ActivitySystem', 'log', undefined, entry.type, entry.title, entry.text, '', entry.details);
   } catch (error) {
     console.warn('[HouseSystem] activity entry failed', error);

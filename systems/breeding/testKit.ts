@@ -36,8 +36,10 @@ export function standUpBreeding(nowMs: number, draw: () => number = scriptDraws(
   } as never);
   register('UISystem', { notify: (text: string) => world.notices.push(text) } as never);
   register('ActivitySystem', {
-    log: (type: string, title: string, text: string, _icon: unknown, details: unknown) =>
-      world.activity.push({ type, title, text, details }),
+    log: (type: string, title: string, text: string, _icon: unknown, details: unknown) => {
+      world.activity.push({ type, title, text, details });
+      return undefined;
+    },
   });
   return world;
 }

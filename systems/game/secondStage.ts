@@ -11,7 +11,8 @@ import { creatureDialog } from '../ui/creature/dialogLoader';
 import { Game } from './core';
 import { whenFirstFrameShown } from './firstFrame';
 
-export type StagePart = 'birds' | 'analytics' | 'chapters' | 'creatureDialog' | 'dailyDeposit' | 'events';
+export type StagePart =
+  'birds' | 'analytics' | 'social' | 'chapters' | 'creatureDialog' | 'dailyDeposit' | 'events';
 
 async function startBirds(): Promise<void> {
   const { BirdSystem } = await import('../birds');
@@ -23,6 +24,18 @@ async function startAnalytics(): Promise<void> {
   const level = Game.state.level;
   const knownLevel = typeof level === 'number' && Number.isFinite(level) && level > 0 ? level : 1;
   AnalyticsSystem.init(savedSchoolId(), knownLevel);
+}
+
+/**
+ * The activity log registers as its module runs (notices shown before then are not recorded); the
+ * friend list's members join the save's object, which then cleans the list it loaded.
+ */
+async function startSocial(): Promise<void> {
+  const [{ installFriendMembers }] = await Promise.all([
+    import('../save/friends/install'),
+    import('../activity'),
+  ]);
+  installFriendMembers();
 }
 
 /** The chapter tasks' controllers register as their modules run; the loop then offers them its checks and taps. */
@@ -54,6 +67,7 @@ async function startDailyDeposit(): Promise<void> {
 const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   birds: startBirds,
   analytics: startAnalytics,
+  social: startSocial,
   chapters: startChapters,
   creatureDialog: startCreatureDialog,
   dailyDeposit: startDailyDeposit,

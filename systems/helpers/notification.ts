@@ -119,6 +119,7 @@ function startFadeTimer(notice: HTMLElement, state: NoticeState, durationMs: num
 
 function recordInActivityLog(text: unknown, markup: string, options: NotificationOptions | undefined): void {
   try {
+    // lazy: the activity log arrives with the second stage
     if (!has('ActivitySystem', 'recordLocalNotification')) return;
     call(
       'ActivitySystem',

@@ -26,6 +26,7 @@ function stop(event?: Event): void {
 
 function logRelease(title: string, text: string, item: CreatureItem): void {
   try {
+    // lazy: the activity log arrives with the second stage
     call('ActivitySystem', 'log', undefined, 'fish_departed', title, text, '', {
       species: item.name,
       filename: item.filename,

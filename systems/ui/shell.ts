@@ -125,6 +125,7 @@ export const shellMembers: ShellMembers & ThisType<UISystemApi> = {
   },
 
   closeActivityFeed(event) {
+    // lazy: the activity log arrives with the second stage
     const activity = getSystem('ActivitySystem') as { closeModal?(event?: Event): void } | undefined;
     if (typeof activity?.closeModal !== 'function') return;
     try {

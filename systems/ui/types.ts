@@ -41,6 +41,7 @@ type OptionalInspector = Partial<InspectorMembers>;
 /** Members of screens that later systems build. */
 export interface LaterMembers {
   openFriends?(event?: Event): void;
+  renderVisitFriendsList?(): void; // draws the friends dialog's list again
   openProfile?(event?: Event): void;
   reconcileWatchPetsFromNative?(status: unknown, options?: { skipSave?: boolean }): boolean;
   onGuestReminderActiveTick?(activeSec?: number): boolean; // adds active play towards the guest sign-in reminder; true when it showed

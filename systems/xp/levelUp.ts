@@ -12,6 +12,7 @@ const POPUP_ID = 'level-up-modal';
 
 function logPromotion(level: number, rank: RankDefinition): void {
   try {
+    // lazy: the activity log arrives with the second stage
     call(
       'ActivitySystem',
       'log',

@@ -17,6 +17,7 @@
 //   sdk_context=ID               what context.getID answers (default null)
 //   sdk_locale=CODE              what getLocale answers (default en_US)
 //   sdk_entry=JSON               what getEntryPointData answers
+//   sdk_connected=JSON           the connected players, a list of { id, name, photo } (default none)
 //   sdk_ads=none                 no ad operations, neither listed nor offered (ads.offered
 //                                set false later only takes them off the list)
 //   sdk_ad_fetch=ok|fail|hang    how getRewardedVideoAsync and getInterstitialAdAsync settle
@@ -115,6 +116,13 @@
   } catch {
     entry = null;
   }
+  let connected = [];
+  try {
+    const listed = query.has('sdk_connected') ? JSON.parse(query.get('sdk_connected')) : [];
+    connected = Array.isArray(listed) ? listed : [];
+  } catch {
+    connected = [];
+  }
 
   /** Our own placeholder ad over the page; resolves at its end, rejects when closed. */
   const playPlaceholder = (id) =>
@@ -204,6 +212,7 @@
         'player.getDataAsync',
         'player.setDataAsync',
         'player.flushDataAsync',
+        'player.getConnectedPlayersAsync',
         'getEntryPointData',
         'logEvent',
         'context.getID',
@@ -287,6 +296,14 @@
       },
       async flushDataAsync() {
         note('flushDataAsync');
+      },
+      async getConnectedPlayersAsync() {
+        note('getConnectedPlayersAsync');
+        return connected.map((player) => ({
+          getID: () => (player?.id === undefined ? null : String(player.id)),
+          getName: () => player?.name ?? null,
+          getPhoto: () => player?.photo ?? null,
+        }));
       },
     },
   };

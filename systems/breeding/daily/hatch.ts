@@ -186,6 +186,7 @@ function grantPoints(babies: readonly BabyRecord[], land: boolean): void {
 function logHatch(path: HatchPath, land: boolean, babies: readonly BabyRecord[], species: string): void {
   const first = babies[0];
   const { title, text } = hatchEntry(path, land, babies.length, species);
+  // lazy: the activity log arrives with the second stage
   call('ActivitySystem', 'log', undefined, 'baby_born', title, text, '', {
     count: babies.length,
     name: first?.name ?? species,

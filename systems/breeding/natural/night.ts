@@ -209,6 +209,7 @@ function makeCreatures(
       };
       if (bird) details.isBird = true;
       if (recordHome) details.houseId = recordHome;
+      // lazy: the activity log arrives with the second stage
       call('ActivitySystem', 'log', undefined, entry.type, entry.title, entry.text, '', details);
     } catch (error) {
       console.warn('[HouseSystem] a natural baby could not join', error);
@@ -361,6 +362,7 @@ export async function processDailySchoolBreeding(
     if (!manual && isNaturalMonday(deviceDate(), forcedMonday()) && traveling.some(isGeorginaCreature)) {
       const monday = houseBreedingNotices.schoolMonday();
       notify(monday.notice, 5000);
+      // lazy: the activity log arrives with the second stage
       call('ActivitySystem', 'log', undefined, 'georgina_monday', monday.title, monday.text, '', {
         species: 'Georgina',
       });

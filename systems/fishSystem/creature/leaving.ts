@@ -100,6 +100,7 @@ function rewardRelease(fish: StageFish): void {
   const text = `${fish.name} departed to explore the wild ocean.`;
   const details = { name: fish.name, filename: fish.filename };
   guarded('activity', () =>
+    // lazy: the activity log arrives with the second stage
     call('ActivitySystem', 'log', undefined, 'fish_departed', 'Fish Released', text, null, details),
   );
   guarded('points', () =>

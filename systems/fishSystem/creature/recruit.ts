@@ -168,6 +168,7 @@ function logJoined(fish: StageFish): void {
   const location = textOrEmpty(state?.location) || 'the ocean';
   const birthday = fish.birthday ?? traits.birthday;
   // The feed keeps plain text and escapes it where it shows it.
+  // lazy: the activity log arrives with the second stage
   call(
     'ActivitySystem',
     'log',

@@ -132,6 +132,7 @@ export const giftMembers: Pick<
     this._hasUnseenMail = true;
     this.updateBadge();
     try {
+      // lazy: the activity log arrives with the second stage
       call('ActivitySystem', 'logGiftReceived', undefined, item, code);
     } catch (error) {
       console.warn('[GiftInboxSystem] activity entry failed:', error);

@@ -88,6 +88,7 @@ export const partMembers = {
       { name: entry.stuffName, icon: entry.stuffIcon, count: String(count) },
     );
     notify(notice, NOTICE_MS);
+    // lazy: the activity log arrives with the second stage
     call(
       'ActivitySystem',
       'log',

@@ -116,9 +116,16 @@ export const realmTexts: TranslationOf<typeof english> = {
     change_flock_avatar: 'Schwarm-Avatar wählen 🐦',
   },
   activity: {
+    gift_received_title: 'Geschenk erhalten',
+    gift_received_desc: '{sender} hat dir {name} geschickt!',
     thank_you_received_title: 'Dank erhalten',
     thank_you_received_desc: '{sender} hat sich für dein Geschenk ({species}) bedankt!',
     send_thank_you_btn: 'Danke senden',
+  },
+  friends: {
+    added_you: '{name} hat dich hinzugefügt!',
+    a_friend: 'Ein Freund',
+    removed: 'Freund entfernt',
   },
   gift: {
     mailbox_deposited: '{name} von {sender} ist in dein Fischglas geschwommen.',

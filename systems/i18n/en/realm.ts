@@ -113,9 +113,16 @@ export const realmTexts = {
     change_flock_avatar: 'Select Flock Avatar 🐦',
   },
   activity: {
+    gift_received_title: 'Gift Received',
+    gift_received_desc: '{sender} sent you {name}!',
     thank_you_received_title: 'Thank You Received',
     thank_you_received_desc: '{sender} thanked you for sending the {species}!',
     send_thank_you_btn: 'Send Thank You',
+  },
+  friends: {
+    added_you: '{name} added you!',
+    a_friend: 'A friend',
+    removed: 'Friend removed',
   },
   gift: {
     mailbox_deposited: '{name} from {sender} swam into your Fish Bowl.',

@@ -156,6 +156,7 @@ function tellGuides(): void {
 
 function logArrival(state: GameState): void {
   const params = { location: state.location, biome: state.biome };
+  // lazy: the activity log arrives with the second stage
   call(
     'ActivitySystem',
     'log',

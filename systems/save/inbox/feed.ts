@@ -1,6 +1,7 @@
 // What the message handlers share: the live game state, notices, and the
 // activity feed, both through the activity system and written directly.
-import { now, uniform } from '../../creatureClock';
+import { activityEntryId } from '../../activity/ids';
+import { now } from '../../creatureClock';
 import { localText, type TextParams } from '../../localText';
 import { getSystem } from '../../registry';
 import { notify } from '../../ui/requests';
@@ -8,7 +9,6 @@ import { notify } from '../../ui/requests';
 type AnyRecord = Record<string, unknown>;
 
 export const FEED_KEPT = 50;
-const ID_CHARS = 'abcdefghijklmnopqrstuvwxyz0123456789';
 const FEED_DIALOG_ID = 'activity-feed-modal';
 
 export function text(key: string, english: string, params: TextParams = {}): string {
@@ -45,6 +45,7 @@ export function logActivity(
   icon: string | null,
   details: AnyRecord,
 ): boolean {
+  // lazy: the activity log arrives with the second stage
   const activity = getSystem('ActivitySystem');
   if (typeof activity?.log !== 'function') return false;
   try {
@@ -58,6 +59,7 @@ export function logActivity(
 export function redrawFeedIfOpen(): void {
   if (!isDialogOpen(FEED_DIALOG_ID)) return;
   try {
+    // lazy: the activity log arrives with the second stage
     const activity = getSystem('ActivitySystem') as { render?(): void } | undefined;
     activity?.render?.();
   } catch (error) {
@@ -67,11 +69,7 @@ export function redrawFeedIfOpen(): void {
 
 /** "act_<ms>_<4 random lower-case letters or digits>". */
 export function feedEntryId(timestamp: number): string {
-  let suffix = '';
-  for (let index = 0; index < 4; index++) {
-    suffix += ID_CHARS[Math.floor(uniform() * ID_CHARS.length) % ID_CHARS.length];
-  }
-  return `act_${timestamp}_${suffix}`;
+  return activityEntryId('act', timestamp);
 }
 
 export interface FeedEntryFields {

@@ -24,8 +24,8 @@ export const friendAdd: InboxHandler = async (run) => {
     return;
   }
   if (typeof add !== 'function') {
-    // Nothing here keeps friends yet: the request waits in the inbox rather than being lost.
-    console.log(`[SaveSystem] Friend request ${run.id} waits in the inbox: friends cannot be added yet`);
+    // The friend list arrives with the second stage: until then the request waits in the inbox rather than being lost.
+    console.log(`[SaveSystem] Friend request ${run.id} waits in the inbox: the friend list is not in yet`);
     return;
   }
   const name = typeof msg.fromName === 'string' ? msg.fromName : '';

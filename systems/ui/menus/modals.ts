@@ -156,6 +156,7 @@ export function openActivityFeed(event?: Event | null): void {
   const modal = byId('activity-feed-modal');
   if (!modal) return;
   guarded('filling the activity feed', () => {
+    // lazy: the activity log arrives with the second stage
     const activity = getSystem('ActivitySystem') as { render?(): void } | undefined;
     if (typeof activity?.render === 'function') activity.render();
   });

@@ -186,6 +186,7 @@ export function confirmStartBreeding(host: Host): void {
   track('hatcheryStarts', 1);
   // up: QuestSystem stands above the homes and hears its progress.
   call('QuestSystem', 'reportProgress', undefined, 'breed_egg');
+  // lazy: the activity log arrives with the second stage
   call(
     'ActivitySystem',
     'log',
