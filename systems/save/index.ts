@@ -12,6 +12,7 @@ import { connectionMembers } from './connection';
 import { consoleToolStand } from './consoleLoader';
 import { deviceMembers } from './device';
 import { documentMembers } from './document';
+import { giftRedeemStand } from './gifting/redeemLoader';
 import { giftSendStand } from './gifting/sendLoader';
 import { guardMembers } from './guards';
 import { giftMembers } from './inbox/support';
@@ -58,6 +59,7 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   analyticsFlushMembers,
   pushMembers,
   giftSendStand,
+  giftRedeemStand,
 ) as SaveSystemApi;
 
 register('SaveSystem', SaveSystem);
