@@ -9,8 +9,10 @@ import {
   cloudSettled,
   DATA,
   idsFrom,
+  newGamePage,
   openCloudGame,
   saveRealm,
+  startupSettled,
   useCloudSite,
 } from './cloudSaveHarness';
 
@@ -141,5 +143,49 @@ describe('redeeming a gift code', () => {
       expect(answers.filter((answer) => answer === true)).toHaveLength(1);
       expect((await countIn(b, gift.name)) + (await countIn(c, gift.name))).toBe(1);
     }
+  });
+});
+
+describe('the gift entry points', () => {
+  it.each([
+    ['a query', (code: string) => `/?gift=${code}`],
+    ['a hash', (code: string) => `/#gift=${code}`],
+    ['a gift path', (code: string) => `/gift/${code}`],
+  ])('%s redeems after the load and leaves the address', async (_label, address) => {
+    const [A, B] = [newSchoolId(), newSchoolId()];
+    const a = await openRealm(A);
+    const gift = await copiedGift(a, 'Linked');
+    const device = await site.device(B);
+    const b = await newGamePage(device);
+    await b.goto(`${site.baseUrl}${address(gift.code)}`);
+    await startupSettled(b);
+    await expect.poll(() => countIn(b, gift.name), { timeout: 15_000 }).toBe(1);
+    const left = await b.evaluate(() => `${location.pathname}${location.search}`);
+    expect(left).toBe('/');
+  });
+
+  it('the receive view keeps only the code of a pasted share message and redeems it on Enter', async () => {
+    const [A, B] = [newSchoolId(), newSchoolId()];
+    const a = await openRealm(A);
+    const gift = await copiedGift(a, 'Typed');
+    const b = await openRealm(B);
+    await b.evaluate(() =>
+      (window as unknown as { UISystem: { openRedeem(): unknown } }).UISystem.openRedeem(),
+    );
+    await b.waitForFunction(() => document.getElementById('gift-receive-ui')?.style.display === 'block');
+    await b.focus('#gift-input');
+    await b.evaluate((message) => {
+      const input = document.getElementById('gift-input') as HTMLInputElement;
+      const data = new DataTransfer();
+      data.setData('text', message);
+      input.dispatchEvent(
+        new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+      );
+    }, `THANKS for playing! Open https://zelvia.example/?giftCode=${gift.code.toLowerCase()} to get my fish`);
+    expect(await b.inputValue('#gift-input')).toBe(gift.code);
+    await b.press('#gift-input', 'Enter');
+    await expect.poll(() => countIn(b, gift.name), { timeout: 15_000 }).toBe(1);
+    await b.waitForFunction(() => document.getElementById('gift-modal')?.style.display === 'none');
+    expect((await notices(b)).some((shown) => shown.includes(`Welcomed ${gift.name}!`))).toBe(true);
   });
 });

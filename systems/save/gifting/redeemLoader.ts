@@ -11,7 +11,7 @@ const redeemChunk = lazyMembers<RedeemMembers>({
     await call('I18n', 'loadEnglishTexts', undefined, 'gifting');
     return (await import('./redeem')).redeemMembers;
   },
-  opening: ['redeem', 'waitForInitialLoad', 'submitRedeem'],
+  opening: ['redeem', 'waitForInitialLoad', 'submitRedeem', 'handleIncomingGiftCode', 'checkDeepLinkGift'],
   quiet: [],
 });
 

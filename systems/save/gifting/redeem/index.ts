@@ -26,6 +26,7 @@ import type { SaveSystemApi } from '../../types';
 import { giftDocPath } from '../queue/deliver';
 import { giftDeviceKey, travellingTraits } from '../record';
 import { isGiftCode, recognizeGiftCode } from './codes';
+import { addressWithoutGift, cleanNativeCode, findLinkedGiftCode } from './links';
 import { type ClaimContext, type ClaimDecision, decideClaim, giftPoints, nameOf, senderOf } from './rules';
 import { waitForInitialLoad } from './wait';
 
@@ -55,6 +56,8 @@ export interface RedeemMembers {
   redeem(code: unknown, auto?: boolean, fallback?: unknown, options?: RedeemOptions): Promise<boolean>;
   waitForInitialLoad(timeoutMs?: number): Promise<boolean>;
   submitRedeem(): Promise<void>;
+  handleIncomingGiftCode(raw: unknown): Promise<void>;
+  checkDeepLinkGift(): Promise<void>;
 }
 
 /** Members of groups that land elsewhere, used when they are there. */
@@ -62,6 +65,7 @@ interface Peers {
   isUserBlocked?(id: unknown): boolean;
   addFriend?(id: string, name: unknown, schoolData?: unknown, options?: Record<string, unknown>): unknown;
   isGuestAccount?(): boolean;
+  hasVerifiedCloudOwnerAuth?(id?: unknown): boolean;
   updateSchoolAtomic?(fish: unknown, immediate?: boolean): unknown;
   _initCloudPromise?: Promise<unknown> | null;
 }
@@ -570,6 +574,54 @@ export const redeemMembers: RedeemMembers & ThisType<Save> = {
     return waitForInitialLoad(this, timeoutMs);
   },
 
+  async handleIncomingGiftCode(raw) {
+    const code = cleanNativeCode(raw);
+    if (!code) return;
+    if (!isReady(this)) {
+      holdUntilReady(this, code);
+      return;
+    }
+    this._pendingDeepLinkGiftCode = null;
+    if (this._deepLinkDrainTimer) {
+      clearInterval(this._deepLinkDrainTimer as ReturnType<typeof setInterval>);
+      this._deepLinkDrainTimer = null;
+    }
+    if (this.isGuestAccount?.() === true) {
+      askToSignIn(code);
+      return;
+    }
+    try {
+      await this.redeem(code, false);
+    } catch (error) {
+      console.warn('[SaveSystem] a gift code from the shell could not be redeemed:', error);
+    }
+  },
+
+  async checkDeepLinkGift() {
+    if (isVisiting() || typeof window === 'undefined') return;
+    const code = findLinkedGiftCode(pageSources());
+    if (!code) {
+      // A gift link that holds no gift code says so; another service's `code` (a sign-in's) stays quiet.
+      if (/[?&](?:gift|giftCode)=/i.test(window.location.search)) notify(failure(INVALID_CODE).shown);
+      return;
+    }
+    try {
+      window.history.replaceState(window.history.state, '', addressWithoutGift(window.location));
+    } catch (error) {
+      console.warn('[SaveSystem] the gift link could not leave the address:', error);
+    }
+    if (this.isGuestAccount?.() === true) {
+      askToSignIn(code);
+      return;
+    }
+    try {
+      await this.redeem(code, true);
+    } catch (error) {
+      if (error instanceof RedeemFailure) notify(error.shown);
+      else console.warn('[SaveSystem] a linked gift could not be redeemed:', error);
+    }
+  },
+
   async submitRedeem() {
     const input =
       typeof document === 'undefined'
@@ -601,6 +653,56 @@ export const redeemMembers: RedeemMembers & ThisType<Save> = {
     }
   },
 };
+
+const DRAIN_TICK_MS = 500;
+const DRAIN_MAX_TICKS = 40;
+
+function isReady(save: Save): boolean {
+  if (!save.isInitialLoadComplete) return false;
+  if (save.isGuestAccount?.() === true) return true;
+  return cloudDb(save) !== null && save.hasVerifiedCloudOwnerAuth?.(save.schoolId) === true;
+}
+
+function askToSignIn(code: string): void {
+  // up: the account screens stand above the save.
+  const ui = getSystem('UISystem') as
+    | { showHopeAuthRequiredModal?(reason: string, code: unknown): unknown }
+    | undefined;
+  ui?.showHopeAuthRequiredModal?.('imessage_gift', code);
+}
+
+function holdUntilReady(save: Save, code: string): void {
+  save._pendingDeepLinkGiftCode = code;
+  if (save._deepLinkDrainTimer) return;
+  let ticks = 0;
+  save._deepLinkDrainTimer = setInterval(() => {
+    ticks += 1;
+    const held = save._pendingDeepLinkGiftCode;
+    if (!held || ticks > DRAIN_MAX_TICKS || isReady(save)) {
+      clearInterval(save._deepLinkDrainTimer as ReturnType<typeof setInterval>);
+      save._deepLinkDrainTimer = null;
+      if (held && ticks <= DRAIN_MAX_TICKS) {
+        save._pendingDeepLinkGiftCode = null;
+        void save.handleIncomingGiftCode(held);
+      }
+    }
+  }, DRAIN_TICK_MS) as never;
+}
+
+function pageSources(): Parameters<typeof findLinkedGiftCode>[0] {
+  return {
+    location: window.location,
+    topAddress: () => (window.top && window.top !== window ? window.top.location.href : undefined),
+    referrer: document.referrer,
+    entryData: () => {
+      const page = window as unknown as {
+        _fbEntryPointData?: unknown;
+        FBInstant?: { getEntryPointData?(): unknown };
+      };
+      return page._fbEntryPointData ?? page.FBInstant?.getEntryPointData?.();
+    },
+  };
+}
 
 function inRealmByBirthday(save: Save, record: Record<string, unknown>): boolean {
   const traits = isRecord(record.traits) ? record.traits : {};
