@@ -32,6 +32,17 @@ const sendViewTexts = {
       'Der Code {code} gehört schon zu einem anderen Geschenk: {name} ist zurück in deinem Schwarm.',
     code_taken_bird:
       'Der Code {code} gehört schon zu einem anderen Geschenk: {name} ist zurück in deiner Schar.',
+    // The receive view
+    receive_title: 'Fisch empfangen',
+    receive_bird_title: 'Vogel empfangen',
+    receive_desc:
+      'Mit dem Code eines Freundes begrüßt du seinen Fisch und nimmst ihn in dein Adressbuch auf, damit ihr jederzeit direkt Fische tauschen könnt!',
+    enter_code: 'Gib den 6-stelligen Code ein:',
+    code_placeholder: 'GESCHENKCODE',
+    receive_btn: 'Fisch empfangen',
+    receive_bird_btn: 'Vogel empfangen 🐦',
+    practice_code: 'Übungscode einfügen ({code})',
+    log_in_facebook: 'Mit Facebook anmelden',
     // A gift's arrival
     return_home_first: 'Kehre erst nach Hause zurück, um deinen geschenkten Fisch zu begrüßen!',
     already_received_name: '{name} schon angenommen!',

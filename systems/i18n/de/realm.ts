@@ -160,16 +160,6 @@ export const realmTexts: TranslationOf<typeof english> = {
       'Du musst dich mit Apple oder Facebook anmelden, bevor du Fische an echte Freunde oder über iMessage senden kannst.',
     guest_send_bird_card_body:
       'Du musst dich mit Apple oder Facebook anmelden, bevor du Vögel an echte Freunde oder über iMessage senden kannst.',
-    receive_title: 'Fisch empfangen',
-    receive_bird_title: 'Vogel empfangen',
-    receive_desc:
-      'Mit dem Code eines Freundes begrüßt du seinen Fisch und nimmst ihn in dein Adressbuch auf, damit ihr jederzeit direkt Fische tauschen könnt!',
-    enter_code: 'Gib den 6-stelligen Code ein:',
-    code_placeholder: 'GESCHENKCODE',
-    receive_btn: 'Fisch empfangen',
-    receive_bird_btn: 'Vogel empfangen 🐦',
-    practice_code: 'Übungscode einfügen ({code})',
-    log_in_facebook: 'Mit Facebook anmelden',
     guest_receive_notice:
       'Melde dich zuerst mit Apple oder Facebook an, um den Geschenkcode eines Freundes einzulösen.',
     fb_gift_text: '🐟 {sender} hat dir {creature} in Zelvia geschickt! Hier abholen: {url}',

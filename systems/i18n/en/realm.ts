@@ -152,16 +152,6 @@ export const realmTexts = {
       'You need to log in with Apple or Facebook before sending fish to real friends or via iMessage.',
     guest_send_bird_card_body:
       'You need to log in with Apple or Facebook before sending birds to real friends or via iMessage.',
-    receive_title: 'Receive Fish',
-    receive_bird_title: 'Receive Bird',
-    receive_desc:
-      "Entering a friend's code welcomes their fish and adds them to your address book, letting you exchange fish directly anytime!",
-    enter_code: 'Enter the 6-character code:',
-    code_placeholder: 'GIFT CODE',
-    receive_btn: 'Receive Fish',
-    receive_bird_btn: 'Receive Bird 🐦',
-    practice_code: 'Auto-Fill Practice Code ({code})',
-    log_in_facebook: 'Log in with Facebook',
     guest_receive_notice: "Sign in with Apple or Facebook first to claim a friend's gift code.",
     fb_gift_text: '🐟 {sender} sent you {creature} in Zelvia! Claim here: {url}',
     fb_visit_text: '🌊 {sender} visited your realm in Zelvia!',

@@ -90,6 +90,36 @@ function isGuest(): boolean {
   return call('SaveSystem', 'isGuestAccount', false) === true;
 }
 
+function setText(id: string, value: string): void {
+  const element = byId(id);
+  if (element) element.textContent = value;
+}
+
+/** The view's texts, which arrive with its chunk. */
+function fillTexts(land: boolean): void {
+  setText(
+    'gift-receive-title',
+    land ? text('gift.receive_bird_title', 'Receive Bird') : text('gift.receive_title', 'Receive Fish'),
+  );
+  setText(
+    'btn-unwrap',
+    land ? text('gift.receive_bird_btn', 'Receive Bird 🐦') : text('gift.receive_btn', 'Receive Fish'),
+  );
+  setText(
+    'gift-receive-desc',
+    text(
+      'gift.receive_desc',
+      "Entering a friend's code welcomes their fish and adds them to your address book, letting you exchange fish directly anytime!",
+    ),
+  );
+  setText('gift-receive-prompt', text('gift.enter_code', 'Enter the 6-character code:'));
+  setText('gift-guest-facebook-btn', text('gift.log_in_facebook', 'Log in with Facebook'));
+  byId<HTMLInputElement>('gift-input')?.setAttribute(
+    'placeholder',
+    text('gift.code_placeholder', 'GIFT CODE'),
+  );
+}
+
 function practiceCode(): string {
   const page = window as unknown as { lastGeneratedCode?: unknown };
   const save = getSystem('SaveSystem') as { currentGiftCode?: unknown } | undefined;
@@ -108,16 +138,7 @@ export const receiveViewMembers: ReceiveViewMembers = {
     show('gift-send-ui', false);
     show('gift-receive-ui', true);
     const land = gameState()?.gameMode === 'land';
-    const title = byId('gift-receive-title');
-    if (title)
-      title.textContent = land
-        ? text('gift.receive_bird_title', 'Receive Bird')
-        : text('gift.receive_title', 'Receive Fish');
-    const button = byId('btn-unwrap');
-    if (button)
-      button.textContent = land
-        ? text('gift.receive_bird_btn', 'Receive Bird 🐦')
-        : text('gift.receive_btn', 'Receive Fish');
+    fillTexts(land);
     const guide = tutorial();
     show('gift-receive-guest-gate', isGuest() && !guide);
     for (const emoji of document.querySelectorAll<HTMLElement>('.gift-emoji, #gift-emoji'))
@@ -136,8 +157,14 @@ export const receiveViewMembers: ReceiveViewMembers = {
     }
     show('tutorial-autofill-btn', guide !== null, 'inline-block');
     if (guide) {
-      const code = byId('tutorial-autofill-code');
-      if (code) code.textContent = practiceCode();
+      const button = byId('tutorial-autofill-btn');
+      const code = byId('tutorial-autofill-code') ?? document.createElement('span');
+      code.id = 'tutorial-autofill-code';
+      code.textContent = practiceCode();
+      const [before = '', after = ''] = text('gift.practice_code', 'Auto-Fill Practice Code ({code})', {
+        code: '{code}',
+      }).split('{code}');
+      button?.replaceChildren(before, code, after);
       // up: the tutorial stands above the interface.
       call('TutorialSystem', 'onModalOpen', undefined, 'gift-modal-receive');
     }
