@@ -28,7 +28,6 @@ import { giftDeviceKey, travellingTraits } from '../record';
 import { isGiftCode, recognizeGiftCode } from './codes';
 import { addressWithoutGift, cleanNativeCode, findLinkedGiftCode } from './links';
 import { type ClaimContext, type ClaimDecision, decideClaim, giftPoints, nameOf, senderOf } from './rules';
-import { waitForInitialLoad } from './wait';
 
 export const INVALID_CODE = 'Invalid Code';
 export const BIRDS_LOCKED = 'Birds locked: Hatch Percy first';
@@ -545,7 +544,7 @@ async function redeemCode(
   }
 }
 
-export const redeemMembers: RedeemMembers & ThisType<Save> = {
+export const redeemMembers: Omit<RedeemMembers, 'waitForInitialLoad'> & ThisType<Save> = {
   async redeem(rawCode, auto = false, fallbackData, options = {}) {
     const code = typeof rawCode === 'string' ? rawCode.trim().toUpperCase() : '';
     if (!isGiftCode(code)) throw failure(INVALID_CODE);
@@ -568,10 +567,6 @@ export const redeemMembers: RedeemMembers & ThisType<Save> = {
     } finally {
       this._processingCodes.delete(code);
     }
-  },
-
-  waitForInitialLoad(timeoutMs) {
-    return waitForInitialLoad(this, timeoutMs);
   },
 
   async handleIncomingGiftCode(raw) {
