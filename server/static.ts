@@ -2,7 +2,7 @@
 // so no request can read a file outside it. Once the file is found, sirv sends
 // it: the build's .br or .gz copy beside it when the browser accepts one, with
 // ETags, ranges and HEAD.
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import type { Readable } from 'node:stream';
@@ -108,6 +108,20 @@ function prepareForSirv(req: IncomingMessage, base: string, file: string): void 
   }
 }
 
+const GIFT_LINK = /^\/gift\/[0-9A-Za-z]{6}\/?(?:[?#]|$)/;
+
+/** A gift link's page is the game's own, its relative addresses kept at the root. */
+async function sendGiftPage(res: ServerResponse, base: string, head: boolean): Promise<boolean> {
+  const file = await existingFile(join(base, 'index.html'));
+  if (!file) return false;
+  const html = (await readFile(file, 'utf8')).replace(/<head([^>]*)>/i, '<head$1><base href="/">');
+  res.statusCode = 200;
+  res.setHeader('Content-Type', 'text/html; charset=utf-8');
+  res.setHeader('Cache-Control', 'no-cache');
+  res.end(head ? undefined : html);
+  return true;
+}
+
 export function createStaticHandler(root: string) {
   const base = resolve(root);
   // In dev mode sirv looks files up on each request instead of listing the root once at start,
@@ -118,6 +132,7 @@ export function createStaticHandler(root: string) {
       send(res, 405, 'Method Not Allowed');
       return;
     }
+    if (GIFT_LINK.test(req.url ?? '') && (await sendGiftPage(res, base, req.method === 'HEAD'))) return;
     const target = resolveRequestPath(base, req.url ?? '/');
     if (!target) {
       send(res, 400, 'Bad Request');

@@ -11,6 +11,7 @@ import { cloudSideStand } from './cloudSideLoader';
 import { consoleToolStand } from './consoleToolsLoader';
 import { deviceMembers } from './device';
 import { documentMembers } from './document';
+import { giftRedeemStand } from './gifting/redeemLoader';
 import { giftSendStand } from './gifting/sendLoader';
 import { guardMembers } from './guards';
 import { giftMembers } from './inbox/support';
@@ -48,6 +49,7 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   consoleToolStand,
   analyticsFlushMembers,
   giftSendStand,
+  giftRedeemStand,
 ) as SaveSystemApi;
 
 register('SaveSystem', SaveSystem);

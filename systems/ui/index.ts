@@ -23,6 +23,7 @@ import { popupMembers } from './popups';
 import { portraitMembers } from './portrait';
 import { createQuizDragFields, createQuizFields } from './quiz/fields';
 import { bindReadoutEntries } from './readoutEntries';
+import { receiveViewStand } from './receiveViewLoader';
 import { shellMembers } from './shell';
 import { createStatsFields, statsScreen } from './statsLoader';
 import { tickerMembers } from './ticker';
@@ -53,6 +54,7 @@ Object.assign(
   overnightScreen.stand,
   inspectorMembers,
   debugOdds.stand,
+  receiveViewStand,
 );
 
 register('UISystem', UISystem);

@@ -1,5 +1,6 @@
-// The menu entries of the read-out screens: My Stats and the encyclopedia.
+// The menu entries of the read-out screens (My Stats, the encyclopedia) and of the receive view.
 import { UISystem } from './object';
+import type { ReceiveViewMembers } from './receiveView';
 
 function onEntry(id: string, open: (event: Event) => unknown, label: string): void {
   document.getElementById(id)?.addEventListener('click', (event) => {
@@ -17,4 +18,9 @@ export function bindReadoutEntries(): void {
   if (typeof document === 'undefined') return;
   onEntry('menu-stats-btn', (event) => UISystem.openStats(event), 'opening the statistics');
   onEntry('menu-bios-btn', (event) => UISystem.openFishBios(event), 'opening the encyclopedia');
+  onEntry(
+    'menu-redeem-btn',
+    (event) => (UISystem as unknown as ReceiveViewMembers).openRedeem(event),
+    'opening the receive view',
+  );
 }

@@ -32,6 +32,32 @@ const sendViewTexts = {
       'Der Code {code} gehört schon zu einem anderen Geschenk: {name} ist zurück in deinem Schwarm.',
     code_taken_bird:
       'Der Code {code} gehört schon zu einem anderen Geschenk: {name} ist zurück in deiner Schar.',
+    // The receive view
+    receive_title: 'Fisch empfangen',
+    receive_bird_title: 'Vogel empfangen',
+    receive_desc:
+      'Mit dem Code eines Freundes begrüßt du seinen Fisch und nimmst ihn in dein Adressbuch auf, damit ihr jederzeit direkt Fische tauschen könnt!',
+    enter_code: 'Gib den 6-stelligen Code ein:',
+    code_placeholder: 'GESCHENKCODE',
+    receive_btn: 'Fisch empfangen',
+    receive_bird_btn: 'Vogel empfangen 🐦',
+    practice_code: 'Übungscode einfügen ({code})',
+    log_in_facebook: 'Mit Facebook anmelden',
+    // A gift's arrival
+    return_home_first: 'Kehre erst nach Hause zurück, um deinen geschenkten Fisch zu begrüßen!',
+    already_received_name: '{name} schon angenommen!',
+    blocked_sender: 'Von einem blockierten Spieler kannst du keine Fische annehmen.',
+    own_gift: 'Dieses Geschenk stammt aus deinem eigenen Reich und kann hier nicht angenommen werden.',
+    claim_retry: 'Das Geschenk konnte gerade nicht angenommen werden. Bitte versuche es noch einmal.',
+    birds_locked:
+      'Du hast noch keine Vögel freigeschaltet! Brüte Percy in einem antarktischen Schutzgebiet aus, um Vögel freizuschalten, bevor du ein Vogelgeschenk annimmst.',
+    birds_locked_reason: 'Vögel gesperrt: Brüte zuerst Percy aus',
+    invalid_code: 'Ungültiger Code',
+    arrived_from: '{name} ist von {sender} angekommen!',
+    a_friend_lower: 'einem Freund',
+    welcomed: '{name} begrüßt!',
+    gift_from: 'Geschenk von {sender}',
+    recruited_reason: '{name} aufgenommen',
   },
   dialog: {
     cancel: 'Abbrechen',

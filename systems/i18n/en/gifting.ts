@@ -28,6 +28,32 @@ const sendViewTexts = {
     queue_expired: 'The gift {name} (code {code}) could not be sent within a week and was given up.',
     code_taken_fish: 'The code {code} already belongs to another gift: {name} came back to your school.',
     code_taken_bird: 'The code {code} already belongs to another gift: {name} came back to your flock.',
+    // The receive view
+    receive_title: 'Receive Fish',
+    receive_bird_title: 'Receive Bird',
+    receive_desc:
+      "Entering a friend's code welcomes their fish and adds them to your address book, letting you exchange fish directly anytime!",
+    enter_code: 'Enter the 6-character code:',
+    code_placeholder: 'GIFT CODE',
+    receive_btn: 'Receive Fish',
+    receive_bird_btn: 'Receive Bird 🐦',
+    practice_code: 'Auto-Fill Practice Code ({code})',
+    log_in_facebook: 'Log in with Facebook',
+    // A gift's arrival
+    return_home_first: 'Return Home first to welcome your gifted fish!',
+    already_received_name: 'Already received {name}!',
+    blocked_sender: 'Cannot receive fish from a blocked player.',
+    own_gift: 'This gift comes from your own realm, so it cannot be received here.',
+    claim_retry: 'The gift could not be claimed just now. Please try again.',
+    birds_locked:
+      "You haven't unlocked birds yet! Hatch Percy in an Antarctic sanctuary to unlock birds before receiving a bird gift.",
+    birds_locked_reason: 'Birds locked: Hatch Percy first',
+    invalid_code: 'Invalid Code',
+    arrived_from: '{name} arrived from {sender}!',
+    a_friend_lower: 'a friend',
+    welcomed: 'Welcomed {name}!',
+    gift_from: 'Gift from {sender}',
+    recruited_reason: 'Recruited {name}',
   },
   dialog: {
     cancel: 'Cancel',

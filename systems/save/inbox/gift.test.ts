@@ -203,7 +203,9 @@ describe('gift routing', () => {
     await handleGift(run);
     expect(messageLeft()).toBe('waiting for its save');
     if (where === 'school') {
-      expect(save.redeem).toHaveBeenCalledWith('ABC234', true, expect.objectContaining({ isBird }));
+      expect(save.redeem).toHaveBeenCalledWith('ABC234', true, expect.objectContaining({ isBird }), {
+        isSupport: false,
+      });
       expect(pen.addPendingGift).not.toHaveBeenCalled();
       expect(crossing()).toEqual([]);
       expect(shownNotice()).toEqual({ message: '', button: null });
@@ -367,8 +369,12 @@ describe('gift routing', () => {
     settings.getGiftDeliveryMode.mockReturnValue('mailbox');
     state.school = travelers(count) as never;
     await handleGift(runFor(giftMsg(fields, { senderId: undefined })));
-    if (where === 'school') expect(save.redeem).toHaveBeenCalled();
-    else expect(pen.addPendingGift).toHaveBeenCalled();
+    // The service's mark alone tells redeem of a support gift.
+    if (where === 'school') {
+      expect(save.redeem).toHaveBeenCalledWith('ABC234', true, expect.anything(), {
+        isSupport: (fields as Record<string, unknown>).supportMark === true,
+      });
+    } else expect(pen.addPendingGift).toHaveBeenCalled();
     const support = (fields as Record<string, unknown>).supportMark === true;
     if (support) expect(save.addFriend).not.toHaveBeenCalled();
     expect(messageLeft()).toBe('waiting for its save');
@@ -379,7 +385,9 @@ describe('gift routing', () => {
   it('"Percy.svg" is a bird without isBird', async () => {
     standInFishDefinitions({ Pip: { filename: 'Percy.svg' } });
     await handleGift(runFor(giftMsg({}, { name: 'Pip', species: 'Pip', filename: 'Percy.svg' })));
-    expect(save.redeem).toHaveBeenCalledWith('ABC234', true, expect.objectContaining({ isBird: true }));
+    expect(save.redeem).toHaveBeenCalledWith('ABC234', true, expect.objectContaining({ isBird: true }), {
+      isSupport: false,
+    });
     expect(messageLeft()).toBe('waiting for its save');
   });
 

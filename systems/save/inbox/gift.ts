@@ -25,7 +25,12 @@ const HINT_MS = 5500;
 /** Members of later issues this handler uses when they are there. */
 interface GiftCalls {
   waitForInitialLoad?(timeoutMs: number): Promise<boolean> | boolean;
-  redeem?(code: unknown, auto: boolean, fallbackData: DocRecord): Promise<unknown> | unknown;
+  redeem?(
+    code: unknown,
+    auto: boolean,
+    fallbackData: DocRecord,
+    options?: { isSupport?: boolean },
+  ): Promise<unknown> | unknown;
   addFriend?(id: string, name: unknown, schoolData?: unknown, options?: Record<string, unknown>): unknown;
 }
 
@@ -237,10 +242,11 @@ async function toPen(run: InboxRun, record: DocRecord, isBird: boolean, byChoice
   else fullNotice(record, code, isBird);
 }
 
-async function toSchool(run: InboxRun, record: DocRecord): Promise<void> {
+async function toSchool(run: InboxRun, record: DocRecord, isSupport: boolean): Promise<void> {
   const redeem = calls(run.save).redeem;
   if (typeof redeem !== 'function') return;
-  const delivered = await redeem.call(run.save, record.code, true, record);
+  // Only the service's mark makes a support gift: never a flag the sender wrote.
+  const delivered = await redeem.call(run.save, record.code, true, record, { isSupport });
   if (delivered !== true) return;
   run.settle();
   const holder = pen();
@@ -276,6 +282,6 @@ export async function handleGift(run: InboxRun): Promise<void> {
   const isBird = isBirdGift(record, msg);
   record.isBird = isBird;
   const destination = chooseDestination(isSupport, isBird);
-  if (destination === 'school') await toSchool(run, record);
+  if (destination === 'school') await toSchool(run, record, isSupport);
   else await toPen(run, record, isBird, destination === 'pen_by_choice');
 }

@@ -108,7 +108,8 @@ export async function createGift(save: SendHost, given: unknown): Promise<false 
   save.giftingFish = creature;
   save.currentGiftImage = null;
   save._isFinalizingGift = false;
-  deviceStore.set(giftDeviceKey(code), JSON.stringify(gift));
+  // A practice gift of the tutorial may be received on this device; no other own gift may.
+  deviceStore.set(giftDeviceKey(code), JSON.stringify(tutorial ? { ...gift, practice: true } : gift));
 
   save.selectedGiftFriendId = null;
   save._isSendingDirectGift = false;
