@@ -1,14 +1,14 @@
 // The gift dialog's receive view stands in here until its chunk is in: the
 // menu's "Receive a Fish" fetches it and then opens.
+import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
-import { call } from '../registry';
 import type { ReceiveViewMembers } from './receiveView';
 
 const receiveView = lazyMembers<ReceiveViewMembers>({
   system: 'UISystem',
   load: async () => {
     // lazy: the English texts of the receive view come with it.
-    await call('I18n', 'loadEnglishTexts', undefined, 'gifting');
+    await loadEnglishTexts('gifting');
     return (await import('./receiveView')).receiveViewMembers;
   },
   opening: ['openRedeem'],

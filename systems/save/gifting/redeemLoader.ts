@@ -1,7 +1,7 @@
 // Redeeming a gift stands in here until its chunk is in: the first code typed,
 // linked or heard from the inbox fetches it (with its English texts).
+import { loadEnglishTexts } from '../../i18n/requests';
 import { lazyMembers } from '../../lazyMembers';
-import { call } from '../../registry';
 import type { RedeemMembers } from './redeem';
 import { waitForInitialLoad } from './redeem/wait';
 
@@ -11,7 +11,7 @@ const redeemChunk = lazyMembers<ChunkMembers>({
   system: 'SaveSystem',
   load: async () => {
     // lazy: the English texts of a gift's arrival come with it.
-    await call('I18n', 'loadEnglishTexts', undefined, 'gifting');
+    await loadEnglishTexts('gifting');
     return (await import('./redeem')).redeemMembers;
   },
   opening: ['redeem', 'submitRedeem', 'handleIncomingGiftCode', 'checkDeepLinkGift'],

@@ -1,9 +1,11 @@
 // The gift dialog's receive view: a friend's code typed or pasted, then
 // handed to the save's redemption. A pasted share message leaves only its code.
+
 import { gameState } from '../../game/live';
 import { localText } from '../../localText';
 import { call, getSystem } from '../../registry';
 import { recognizeGiftCode } from '../../save/gifting/redeem/codes';
+import { isGuestAccount, liveSave } from '../../save/requests';
 import { closeAllModals } from '../requests';
 
 export interface ReceiveViewMembers {
@@ -30,8 +32,7 @@ function tutorial(): Record<string, unknown> | null {
 }
 
 function submit(): void {
-  // up: the save redeems; the view only hands it the typed code.
-  const save = getSystem('SaveSystem') as { submitRedeem?(): Promise<void> } | undefined;
+  const save = liveSave() as { submitRedeem?(): Promise<void> } | undefined;
   Promise.resolve(save?.submitRedeem?.()).catch((error: unknown) =>
     console.warn('[UISystem] submitting a gift code failed:', error),
   );
@@ -86,8 +87,7 @@ function bindOnce(input: HTMLInputElement): void {
 }
 
 function isGuest(): boolean {
-  // up: the save knows whether the player signed in.
-  return call('SaveSystem', 'isGuestAccount', false) === true;
+  return isGuestAccount();
 }
 
 function setText(id: string, value: string): void {
@@ -122,7 +122,7 @@ function fillTexts(land: boolean): void {
 
 function practiceCode(): string {
   const page = window as unknown as { lastGeneratedCode?: unknown };
-  const save = getSystem('SaveSystem') as { currentGiftCode?: unknown } | undefined;
+  const save = liveSave() as { currentGiftCode?: unknown } | undefined;
   const code = page.lastGeneratedCode ?? save?.currentGiftCode;
   return typeof code === 'string' && code !== '' ? code : '---';
 }

@@ -2,11 +2,14 @@
 // becomes one creature of the realm, once. The cloud record is claimed only in
 // a transaction; a claim that cannot be made asks the player to try again and
 // records nothing, so two receivers never both win.
+
 import type { CloudClient, DocData } from '../../../cloud/types';
 import { Config } from '../../../config';
 import { now } from '../../../creatureClock';
 import { FishDefinitions } from '../../../fish';
+import { fishClass } from '../../../fishSystem/spawning/surface';
 import { gameState, isVisiting } from '../../../game/live';
+import { birdClass } from '../../../helpers/birdClass';
 import { isBirdsUnlocked } from '../../../helpers/creatureRecords';
 import { escapeHtml } from '../../../helpers/escape';
 import { isRecord } from '../../../helpers/guards';
@@ -260,12 +263,7 @@ function senderNameOf(gift: DocData): string {
 }
 
 async function arriveInSchool(save: Save, gift: DocData, traits: Record<string, unknown>): Promise<unknown> {
-  // up: the Fish class stands above the save.
-  const Fish = getSystem('Fish') as unknown as
-    | (new (
-        ...args: unknown[]
-      ) => Record<string, unknown>)
-    | undefined;
+  const Fish = fishClass() as unknown as (new (...args: unknown[]) => Record<string, unknown>) | undefined;
   if (typeof Fish !== 'function') throw new Error('No fish class to receive the gift');
   traits.homeId = null;
   traits.isInHatchery = false;
@@ -292,12 +290,8 @@ async function arriveInSchool(save: Save, gift: DocData, traits: Record<string, 
 }
 
 function arriveInFlock(gift: DocData, traits: Record<string, unknown>): Record<string, unknown> {
+  const Bird = birdClass();
   // lazy: the birds arrive with the land realm's second stage.
-  const Bird = getSystem('Bird') as unknown as
-    | (new (
-        ...args: unknown[]
-      ) => Record<string, unknown>)
-    | undefined;
   const birds = getSystem('BirdSystem') as { addBird?(bird: unknown): void } | undefined;
   if (typeof Bird !== 'function' || typeof birds?.addBird !== 'function') {
     throw new Error('No flock to receive the gift');
