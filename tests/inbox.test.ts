@@ -177,16 +177,17 @@ const delivered: string[] = [];
 describe('messages between two players', () => {
   it("a gift reaches the friend's school, and its message goes once the school is saved", async () => {
     expect(await callsOf(pageB, 'built'), 'the fakes stand in for members built since').toEqual([]);
-    const { id, landed } = await deliverHeld(fromA(giftMessage('GFTAAA', 'Otto'), 'gift_GFTAAA'));
+    const { id, landed } = await deliverHeld(fromA(giftMessage('GFT222', 'Otto'), 'gift_GFT222'));
     const redeemed = await callsOf(pageB, 'redeem');
     expect(redeemed).toHaveLength(1);
     expect(redeemed[0]).toEqual([
-      'GFTAAA',
+      'GFT222',
       true,
-      expect.objectContaining({ name: 'Otto', senderName: SENDER, senderId: A, fromId: A, code: 'GFTAAA' }),
+      expect.objectContaining({ name: 'Otto', senderName: SENDER, senderId: A, fromId: A, code: 'GFT222' }),
+      { isSupport: false },
     ]);
-    expect(id).toBe('gift_GFTAAA');
-    const fish = await giftFishId(pageB, 'GFTAAA');
+    expect(id).toBe('gift_GFT222');
+    const fish = await giftFishId(pageB, 'GFT222');
     delivered.push(fish);
     expect(occurrences(await shownFish(), fish)).toBe(1);
     expect(idsIn(landed.school)).toContain(fish);
@@ -475,16 +476,16 @@ describe('a full school, then a reset', () => {
         ).Game.state.school.filter((fish) => !fish.homeId).length,
     );
     await addFish(pageB, 'crowd', Math.max(0, 100 - traveling));
-    const { id } = await deliverHeld(fromA(giftMessage('GFTEEE', 'Penny'), 'gift_GFTEEE'), async () => {
+    const { id } = await deliverHeld(fromA(giftMessage('GFT333', 'Penny'), 'gift_GFT333'), async () => {
       await until(pageB, 'the pen', async () => (await callsOf(pageB, 'addPendingGift')).length > 0);
     });
     await handled(pageB, id);
-    expect((await callsOf(pageB, 'redeem')).map((args) => args[0])).not.toContain('GFTEEE');
+    expect((await callsOf(pageB, 'redeem')).map((args) => args[0])).not.toContain('GFT333');
     const [penned] = await callsOf(pageB, 'addPendingGift');
     expect(penned).toEqual([
-      expect.objectContaining({ name: 'Penny', senderId: A, code: 'GFTEEE', isBird: false }),
-      'GFTEEE',
-      'gift_GFTEEE',
+      expect.objectContaining({ name: 'Penny', senderId: A, code: 'GFT333', isBird: false }),
+      'GFT333',
+      'gift_GFT333',
       { deferBadgeUntilBowlArrival: expect.any(Boolean) },
     ]);
     expect(await notices(pageB)).toContain(

@@ -96,11 +96,12 @@ function installInboxFakes(): void {
     },
   });
 
-  // Members of the save system that later issues build.
-  const saveFakes: Record<string, (this: Api, ...args: never[]) => unknown> = {
+  // Built members this file stands in on purpose: it tests the inbox's own handling while the
+  // commits are held, and the real redemption waits for its save (tests/giftRedeem.test.ts has it).
+  const saveStandIns: Record<string, (this: Api, ...args: never[]) => unknown> = {
     // The redemption: the creature joins the school, the code is remembered in the realm.
-    redeem(this: Api, code: unknown, auto: unknown, data: Creature) {
-      note('redeem', [code, auto, data]);
+    redeem(this: Api, code: unknown, auto: unknown, data: Creature, options?: unknown) {
+      note('redeem', [code, auto, data, options]);
       const state = game();
       const known = this._redeemedCodes as Set<string>;
       const redeemed = (state.redeemedGifts ?? {}) as Record<string, unknown>;
@@ -122,6 +123,13 @@ function installInboxFakes(): void {
       known.add(code);
       return true;
     },
+    waitForInitialLoad(this: Api, ...args: never[]) {
+      note('waitForInitialLoad', args);
+      return Promise.resolve(this.isInitialLoadComplete === true);
+    },
+  };
+  // Members of the save system that later issues build.
+  const saveFakes: Record<string, (this: Api, ...args: never[]) => unknown> = {
     addFriend(...args: never[]) {
       note('addFriend', args);
       return true;
@@ -129,10 +137,6 @@ function installInboxFakes(): void {
     isUserBlocked(...args: never[]) {
       note('isUserBlocked', args);
       return false;
-    },
-    waitForInitialLoad(this: Api, ...args: never[]) {
-      note('waitForInitialLoad', args);
-      return Promise.resolve(this.isInitialLoadComplete === true);
     },
   };
   const watchSave = (save: Api) => {
@@ -144,6 +148,7 @@ function installInboxFakes(): void {
         return execute.apply(this, args);
       };
     }
+    Object.assign(save, saveStandIns);
     for (const [name, fake] of Object.entries(saveFakes)) {
       if (typeof save[name] === 'function') note('built', [name]);
       else save[name] = fake;
