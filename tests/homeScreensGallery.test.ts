@@ -14,7 +14,9 @@ beforeAll(async () => {
   server = await startDevServer();
   browser = await launchChromium();
   page = await browser.newPage({ viewport: { width: 1400, height: 950 } });
-  await page.goto(`${serverAddress(server)}tests/gallery/homeScreens.html`);
+  // The framed game compiles on the development server on first load: its readiness, not the
+  // page's load event, is what to wait for.
+  await page.goto(`${serverAddress(server)}tests/gallery/homeScreens.html`, { waitUntil: 'commit' });
   await page.waitForFunction(
     () => document.getElementById('gallery-status')?.textContent?.startsWith('Ready'),
     null,
