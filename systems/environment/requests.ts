@@ -62,6 +62,11 @@ export function refreshBackdropColours(): void {
   if (environment) environment.bgGradient = null;
 }
 
+/** Ends the frame on the scene's layer stack, the plants' still part given. */
+export function finishSceneLayers(...args: Parameters<EnvironmentSystemApi['finishLayers']>): void {
+  call('EnvironmentSystem', 'finishLayers', undefined, ...args);
+}
+
 /** Paints the frame's scene. */
 export function paintScene(
   ctx: CanvasRenderingContext2D,

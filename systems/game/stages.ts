@@ -2,7 +2,12 @@
 // guard and error text, so one failing system never stops the others.
 import { AuroraSystem } from '../aurora';
 import { CHAPTER_CONTROLLERS } from '../chapterControllers';
-import { paintScene, refreshBackdropColours, sceneFrontContext } from '../environment/requests';
+import {
+  finishSceneLayers,
+  paintScene,
+  refreshBackdropColours,
+  sceneFrontContext,
+} from '../environment/requests';
 import { FishSystem } from '../fishSystem';
 import { hasWildTrailSparkles, renderWildTrailSparkles } from '../helpers/effects';
 import { isMapViewElementOpen } from '../helpers/worldMapView';
@@ -84,10 +89,7 @@ export function runRealmStages(
     pelletStage(ctx, dtScale);
     guarded('FishSystem Error:', () => FishSystem.update(dtScale));
   }
-  // kept by name, as the scene's update: the scene tests stand in for the painter on the page.
-  guarded('EnvironmentSystem Error:', () =>
-    call('EnvironmentSystem', 'finishLayers', undefined, PlantSystem.stillPart()),
-  );
+  guarded('EnvironmentSystem Error:', () => finishSceneLayers(PlantSystem.stillPart()));
   guarded('MapSystem Error:', () => MapSystem.update());
   guarded('HouseSystem Error:', () => HouseSystem.update());
   // lazy: BirdSystem arrives with the land realm's second stage.

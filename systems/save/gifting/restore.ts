@@ -6,7 +6,7 @@ import { fishClass } from '../../fishSystem/spawning/surface';
 import { gameState } from '../../game/live';
 import { birdClass } from '../../helpers/birdClass';
 import { call, getSystem } from '../../registry';
-import { requestSave } from '../requests';
+import { liveSave, requestSave } from '../requests';
 import { type GiftData, travellingTraits } from './record';
 
 const ARRIVAL_X = -250;
@@ -50,8 +50,7 @@ function restoreFish(gift: GiftData, traits: Record<string, unknown>): boolean {
   fish.startArrival?.(false, ARRIVAL_X);
   // up: FishSystem stands above the save.
   call('FishSystem', 'addFish', undefined, fish, false);
-  // up: the save's own object adds the record to the stored school.
-  Promise.resolve(call('SaveSystem', 'updateSchoolAtomic', undefined, fish, true)).catch((error: unknown) =>
+  Promise.resolve(liveSave()?.updateSchoolAtomic?.(fish, true)).catch((error: unknown) =>
     console.warn('[SaveSystem] updateSchoolAtomic failed:', error),
   );
   return true;
