@@ -8,6 +8,8 @@ export default defineConfig({
     // shared machine several times what they take alone. A timeout here is a safety net, never a speed goal.
     testTimeout: 120_000,
     hookTimeout: 180_000,
+    // A poll waits on the page or the cloud service, both slower on a busy machine than alone.
+    expect: { poll: { timeout: 20_000 } },
     benchmark: {
       include: ['scripts/bench/**/*.bench.ts', 'systems/**/*.bench.ts'],
     },

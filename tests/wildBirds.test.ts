@@ -19,8 +19,12 @@ afterAll(async () => {
 
 const openLand = (coords = { lat: 10, lon: 20 }, level = 50) => openBirdLand(site, { coords, level });
 
-/** Runs the page for a while, sampling the wild list; answers the largest count and the delays after spawns. */
-async function watchWild(page: Page, ms: number) {
+/**
+ * Runs the page for a while, sampling the wild list; answers the largest count and the delays after spawns.
+ * With `spawns`, it runs on past `ms` (up to three times as long) until the pacing has spawned that many: the
+ * fish system's own land spawns share the stage, and how often they fill it varies.
+ */
+async function watchWild(page: Page, ms: number, spawns = 0) {
   await page.evaluate(() => {
     const w = window as unknown as ManagerPage & { __spawns: number[] };
     const own = w.BirdSystem.spawnWildBird.bind(w.BirdSystem);
@@ -36,7 +40,7 @@ async function watchWild(page: Page, ms: number) {
   const delays: number[] = [];
   const species = new Set<string>();
   let told = 0;
-  for (let spent = 0; spent < ms; spent += 500) {
+  for (let spent = 0; spent < ms || (told < spawns && spent < 3 * ms); spent += 500) {
     await page.clock.runFor(500);
     const seen = await page.evaluate(() => {
       const w = window as unknown as ManagerPage & { __spawns: number[] };
@@ -79,7 +83,7 @@ describe('wild birds', { timeout: 240_000 }, () => {
           w.FishSystem.getActiveHotspotBuff = () => ({ species: 'Kiwi', expiresAt: Date.now() + 3_600_000 });
         });
       }
-      const seen = await watchWild(page, 60_000);
+      const seen = await watchWild(page, 60_000, 3);
       expect(seen.spawns).toBeGreaterThan(2);
       expect(seen.most).toBeLessThanOrEqual(most);
       for (const delay of seen.delays) {
@@ -96,7 +100,7 @@ describe('wild birds', { timeout: 240_000 }, () => {
     expect(
       await page.evaluate(() => (window as unknown as ManagerPage).BirdSystem.getAvailableSpecies(-60, 20)),
     ).toEqual(['Percy', 'Orion']);
-    const seen = await watchWild(page, 40_000);
+    const seen = await watchWild(page, 40_000, 1);
     expect(seen.spawns).toBeGreaterThan(0);
     for (const name of seen.species) expect(['Orion', 'Percy']).toContain(name);
     await page.context().close();
