@@ -27,6 +27,9 @@ useCloudSite((opened) => {
 const newSchoolId = idsFrom(88_500_000);
 const openRealm = (schoolId: string) => openHeardRealm(site, schoolId);
 const copiedGift = (page: Page, tag: string) => leaveGift(site, page, tag);
+/** The notices about the gift: a wild visitor's may come between. */
+const giftNotices = async (page: Page, name: string) =>
+  (await notices(page)).filter((text) => text.includes(name));
 
 describe('redeeming a gift code', () => {
   it('B receives A’s fish once, A and B become friends, C and A are refused', async () => {
@@ -38,7 +41,7 @@ describe('redeeming a gift code', () => {
 
     const b = await openRealm(B);
     expect(await redeem(b, gift.code.toLowerCase())).toBe(true);
-    const shown = await notices(b);
+    const shown = await giftNotices(b, gift.name);
     expect(shown[0]).toBe(`${gift.name} arrived from ${gift.sender}!`);
     expect(shown[1]).toContain(`Welcomed ${gift.name}!`);
     expect(await countIn(b, gift.name)).toBe(1);
@@ -50,7 +53,7 @@ describe('redeeming a gift code', () => {
         delivered: true,
       });
     expect(await redeem(b, gift.code)).toBe(false);
-    expect(await notices(b)).toEqual([`Already received ${gift.name}!`]);
+    expect(await giftNotices(b, gift.name)).toEqual([`Already received ${gift.name}!`]);
 
     // B befriends A, whose inbox hears of it.
     await expect
@@ -63,7 +66,7 @@ describe('redeeming a gift code', () => {
 
     const c = await openRealm(C);
     expect(await redeem(c, gift.code)).toBe(false);
-    expect(await notices(c)).toEqual([`Already received ${gift.name}!`]);
+    expect(await giftNotices(c, gift.name)).toEqual([`Already received ${gift.name}!`]);
     expect(await countIn(c, gift.name)).toBe(0);
     expect(await redeem(c, 'THANKS')).toBe('Invalid Code');
   });
