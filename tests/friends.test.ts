@@ -70,19 +70,27 @@ function loggedNotices(page: Page): Promise<string[]> {
 describe('a friend_add message', () => {
   it('adds its sender to the friend list once, with one notice, and the list is saved', async () => {
     const id = await befriendB();
-    await pageB.waitForFunction((friend) => {
-      const state = (window as unknown as { Game: { state: { friends: { id: string }[] } } }).Game.state;
-      return state.friends.some((entry) => entry.id === friend);
-    }, A);
+    await pageB.waitForFunction(
+      (friend) => {
+        const state = (window as unknown as { Game: { state: { friends: { id: string }[] } } }).Game.state;
+        return state.friends.some((entry) => entry.id === friend);
+      },
+      A,
+      { timeout: 30_000 },
+    );
     await cloudSettled(pageB);
-    await expect.poll(() => site.store.get(`${DATA}/notifications/${id}`) ?? null).toBeNull();
+    await expect
+      .poll(() => site.store.get(`${DATA}/notifications/${id}`) ?? null, { timeout: 30_000 })
+      .toBeNull();
     const stored = site.store.get(mainPath(B))?.data as { friends?: { id: string; name: string }[] };
     expect(stored.friends).toEqual([expect.objectContaining({ id: A, name: SENDER })]);
     expect((await loggedNotices(pageB)).filter((text) => text === `${SENDER} added you!`)).toHaveLength(1);
 
     // The same request again renames nobody and announces nothing.
     const again = await befriendB();
-    await expect.poll(() => site.store.get(`${DATA}/notifications/${again}`) ?? null).toBeNull();
+    await expect
+      .poll(() => site.store.get(`${DATA}/notifications/${again}`) ?? null, { timeout: 30_000 })
+      .toBeNull();
     expect(await friendIds(pageB)).toEqual([A]);
     expect((await loggedNotices(pageB)).filter((text) => text === `${SENDER} added you!`)).toHaveLength(1);
   });

@@ -5,6 +5,8 @@
 import { recognizeGiftCode } from './codes';
 
 const KEYS = ['gift', 'giftCode', 'code'] as const;
+// The entry data names its code the other way round.
+const ENTRY_KEYS = ['giftCode', 'gift', 'code'] as const;
 const GIFT_PATH = /^\/gift\/([^/?#]+)\/?$/i;
 
 function fromQuery(search: string): string | null {
@@ -41,7 +43,7 @@ export function codeFromEntryData(data: unknown): string | null {
   }
   if (typeof data !== 'object' || data === null) return null;
   const record = data as Record<string, unknown>;
-  for (const key of KEYS) {
+  for (const key of ENTRY_KEYS) {
     if (typeof record[key] === 'string' && record[key] !== '') return recognizeGiftCode(record[key]);
   }
   return null;
@@ -60,7 +62,8 @@ export function findLinkedGiftCode(sources: LinkSources): string | null {
   if (path) return recognizeGiftCode(decodeURIComponent(path[1]));
   const readers: (() => string | null)[] = [
     () => fromQuery(sources.location.search),
-    () => fromQuery(sources.location.hash.replace(/^#/, '').replace(/#/g, '&')),
+    // A hash route (`#/home?gift=...`) holds its keys after "?", "&" or "#".
+    () => fromQuery(sources.location.hash.replace(/^#/, '').replace(/[#?]/g, '&')),
     () => fromAddress(sources.topAddress?.()),
     () => fromAddress(sources.referrer),
     () => codeFromEntryData(sources.entryData?.()),
