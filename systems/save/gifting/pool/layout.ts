@@ -158,7 +158,9 @@ function relax(nodes: PoolNode[], frame: PoolFrame): void {
         const reachY = (a.h * a.sy + b.h * b.sy) * 0.52 + 8;
         const nx = (b.x - a.x) / reachX;
         const ny = (b.y - a.y) / reachY;
-        const d = Math.hypot(nx, ny);
+        // Most pairs are a row or more apart: settled before the root is taken.
+        if (nx >= 1 || nx <= -1 || ny >= 1 || ny <= -1) continue;
+        const d = Math.sqrt(nx * nx + ny * ny);
         if (d >= 1) continue;
         // Two tokens on one spot: the draw is spent as a direction, and at d = 1 the push is nil.
         if (d < 0.001) {
@@ -189,7 +191,7 @@ function separate(nodes: PoolNode[], frame: PoolFrame): void {
         overlapped = true;
         let nx = (b.x - a.x) / minX;
         let ny = (b.y - a.y) / minY;
-        let d = Math.hypot(nx, ny);
+        let d = Math.sqrt(nx * nx + ny * ny);
         if (d < 0.001) {
           const angle = a.draw() * 2 * Math.PI;
           nx = Math.cos(angle);
