@@ -1,9 +1,9 @@
 // Until the friend picker is on the page, the gift pool's tests draw its tokens
 // with this small picker: a stage of buttons carrying the picker's attributes,
 // classes and tap rules. Where the page has the real picker, it is left alone.
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-export function standInFriendPicker(page: Page): Promise<void> {
+export function standInFriendPicker(page: Page | Frame): Promise<void> {
   return page.evaluate(() => {
     type Friend = { id?: string; name?: string; level?: number };
     type Options = {

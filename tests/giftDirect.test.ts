@@ -3,7 +3,7 @@
 // network work, the friend's gift message reaches its school, points follow
 // with their daily cap; an unverified sign-in keeps the creature; a gift to
 // Hope writes nothing and comes back.
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   addFish,
@@ -11,10 +11,12 @@ import {
   cloudSettled,
   DATA,
   idsFrom,
+  newGamePage,
   openCloudGame,
   useCloudSite,
   watchWrites,
 } from './cloudSaveHarness';
+import { openFramed } from './cloudStartupTools';
 import { standInFriendPicker } from './friendPickerStandIn';
 import { waitForSecondStage } from './harness';
 
@@ -70,7 +72,7 @@ async function openRealm(schoolId: string, clock = false): Promise<Page> {
   return page;
 }
 
-function befriend(page: Page, id: string, name: string): Promise<void> {
+function befriend(page: Page | Frame, id: string, name: string): Promise<void> {
   return page.evaluate(
     ({ id, name }) => {
       (window as unknown as PageWindow).Game.state.friends = [{ id, name }];
@@ -100,7 +102,7 @@ function watchFirstGiftWrite(page: Page, name: string): Promise<void> {
   }, name);
 }
 
-async function openGift(page: Page, name: string): Promise<string> {
+async function openGift(page: Page | Frame, name: string): Promise<string> {
   await page.evaluate(async (name) => {
     const w = window as unknown as PageWindow;
     await w.SaveSystem.createGift(w.Game.state.school.find((fish) => fish.name === name));
@@ -265,5 +267,38 @@ describe('a tap on a friend in the gift pool', () => {
     expect(writes.map((watch) => watch.count())).toEqual([0, 0]);
     for (const watch of writes) watch.stop();
     await a.context().close();
+  });
+
+  it('to an Instant Games friend in the frame also opens a chat and posts the gift’s update', async () => {
+    const player = '88800000901';
+    const friend = 'fb_88800000902';
+    const page = await newGamePage(await site.device(`fb_${player}`));
+    const frame = await openFramed(site, page, `sdk_player_id=${player}&sdk_context_create=fail_once`);
+    await waitForSecondStage(frame);
+    await standInFriendPicker(frame);
+    await befriend(frame, friend, 'Ida');
+    await addFish(frame, 'Framed', 1);
+    const code = await openGift(frame, 'Framed-0');
+    await frame.locator(`.gift-friend-token[data-friend-id="${friend}"]`).click();
+    type Standin = { __fbStandin: { contexts: unknown[]; updates: Record<string, unknown>[] } };
+    await expect
+      .poll(() => frame.evaluate(() => (window as unknown as Standin).__fbStandin.updates.length), {
+        timeout: 30_000,
+      })
+      .toBe(1);
+    const standin = await frame.evaluate(() => (window as unknown as Standin).__fbStandin);
+    expect(standin.contexts).toEqual(['88800000902', ['88800000902']]);
+    expect(standin.updates[0]).toMatchObject({
+      action: 'CUSTOM',
+      template: 'gift_delivery',
+      aiDisclosure: 'NOT_AI_GENERATED',
+      data: { giftCode: code, gift: code, senderId: `fb_${player}` },
+    });
+    expect(JSON.stringify(standin.updates[0]?.text)).toContain(`?gift=${code}`);
+    await expect.poll(() => site.store.get(`${DATA}/gifts/${code}`) !== null, { timeout: 30_000 }).toBe(true);
+    await expect
+      .poll(() => site.store.get(messagePath(code))?.data, { timeout: 30_000 })
+      .toMatchObject({ type: 'gift', code, targetId: friend });
+    await page.context().close();
   });
 });
