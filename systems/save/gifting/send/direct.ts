@@ -43,7 +43,11 @@ function isVerified(save: SendHost): boolean {
   return save.hasVerifiedCloudOwnerAuth(save.schoolId) === true;
 }
 
-/** Online, the sign-in must own the school before anything leaves; false when it does not. */
+/**
+ * Online, the sign-in must own the school before anything leaves: the queue writes for verified
+ * owners only, so an unverified send would wait on the device until its week ran out. Offline the
+ * queue holds it and the flush checks once the cloud is back.
+ */
 async function hasVerifiedSignIn(save: SendHost): Promise<boolean> {
   if (save.isOffline || !save.db) return true;
   if (isVerified(save)) return true;

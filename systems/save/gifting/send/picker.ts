@@ -60,7 +60,7 @@ export function drawFriendTokens(options: FriendPickerOptions): HTMLElement | un
 
 /** Refreshes the friends' live data; false when nothing was refreshed. */
 export async function refreshFriendsLive(): Promise<boolean> {
-  const refresh = picker()?.refreshFriendsLive;
-  if (typeof refresh !== 'function') return false;
-  return (await refresh.call(picker())) === true;
+  const system = picker();
+  if (typeof system?.refreshFriendsLive !== 'function') return false;
+  return (await system.refreshFriendsLive()) === true;
 }
