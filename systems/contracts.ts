@@ -142,7 +142,7 @@ export interface TutorialSystemApi {
 
 export interface AccountSystemApi {
   enforceMandatoryAuthGate(): boolean;
-  applyPlatformBranding(root?: Document): void;
+  applyPlatformBranding(root?: ParentNode): void; // the page, or one card added later
   handleAuthResult?(result: AuthResult): Promise<void> | void;
   openModal?(event?: Event): void;
   signOut?(): void;

@@ -89,4 +89,10 @@ describe('the mulberry32 generator', () => {
     const draw = createMulberryDraw(seed);
     expect([draw(), draw(), draw()]).toEqual(draws);
   });
+
+  it.each([0, 2 ** 32])('runs seed %i as seed 1', (seed) => {
+    const zero = createMulberryDraw(seed);
+    const one = createMulberryDraw(1);
+    expect([zero(), zero(), zero()]).toEqual([one(), one(), one()]);
+  });
 });

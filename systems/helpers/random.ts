@@ -50,10 +50,11 @@ export function seededShuffle<T>(items: readonly T[], draw: () => number): T[] {
 
 /**
  * A small seeded generator (mulberry32) of draws in [0, 1): the same seed gives
- * the same sequence, for generated art and for replayable tests.
+ * the same sequence, for generated art, the friend pool and replayable tests.
+ * Seed 0 runs as seed 1, so the two give the same sequence.
  */
 export function createMulberryDraw(seed: number): () => number {
-  let state = seed >>> 0;
+  let state = seed >>> 0 || 1;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;
     let t = state;

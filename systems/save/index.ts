@@ -11,6 +11,7 @@ import { cloudSideStand } from './cloudSideLoader';
 import { consoleToolStand } from './consoleToolsLoader';
 import { deviceMembers } from './device';
 import { documentMembers } from './document';
+import { friendPoolStand } from './gifting/poolLoader';
 import { giftRedeemStand } from './gifting/redeemLoader';
 import { giftSendStand } from './gifting/sendLoader';
 import { guardMembers } from './guards';
@@ -50,6 +51,7 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   analyticsFlushMembers,
   giftSendStand,
   giftRedeemStand,
+  friendPoolStand,
 ) as SaveSystemApi;
 
 register('SaveSystem', SaveSystem);

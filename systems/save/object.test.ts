@@ -118,6 +118,23 @@ describe('_makeGiftSeedHash', () => {
   });
 });
 
+describe('_makeGiftPrng', () => {
+  it.each([
+    [1, [0.6270739405881613, 0.002735721180215478, 0.5274470399599522]],
+    [0, [0.6270739405881613, 0.002735721180215478, 0.5274470399599522]],
+  ])('from seed %i draws the known first numbers', (seed, draws) => {
+    const draw = makeSave()._makeGiftPrng(seed);
+    expect([draw(), draw(), draw()]).toEqual(draws);
+  });
+
+  it('seeded by a friend id, lays that friend out alike on every opening', () => {
+    const save = makeSave();
+    const first = save._makeGiftPrng(save._makeGiftSeedHash('google_friend_1'));
+    const again = save._makeGiftPrng(save._makeGiftSeedHash('google_friend_1'));
+    expect([first(), first()]).toEqual([again(), again()]);
+  });
+});
+
 describe('timers', () => {
   it('clearCloudRecoveryRetry cancels the pending retry', () => {
     vi.useFakeTimers();

@@ -3,7 +3,9 @@
 // its operations), and the small operations that live in the object itself.
 // Nothing here is saved; it lasts as long as the page.
 
+import type { FriendEntry } from '../game/records/social';
 import { triggerHaptic } from '../helpers/identity';
+import { createMulberryDraw, fnv1aHash } from '../helpers/random';
 import { isAppleSchoolId, isGoogleSchoolId } from '../helpers/schoolIds';
 import { localText } from '../localText';
 import { pageGlobal } from '../registry';
@@ -72,6 +74,9 @@ export interface GiftingFields {
   _thankedGiftKeys: Set<string>; // gifts already thanked
   _giftIsBird?: boolean; // the creature in the gift dialog is a bird
   _giftCodeDrawerOpen?: boolean; // the gift dialog shows its manual code area
+  _giftRenderFriends?: FriendEntry[]; // the friends the gift dialog's pool drew last, in order
+  _giftRenderFriendsCount?: number; // their number
+  _giftResizeBound?: boolean; // the gift pool's resize listener is bound
 }
 
 /** Every field of the object, each declared by the group that owns it. */
@@ -112,7 +117,8 @@ export interface ObjectMembers {
   _saveBlockedFriendProfiles(map?: unknown): void;
   isNativeOfflineQueueEnabled(): boolean;
   getOfflineGiftQueueKey(schoolId?: string): string;
-  _makeGiftSeedHash(text: string): number;
+  _makeGiftSeedHash(text: string): number; // unsigned 32-bit FNV-1a
+  _makeGiftPrng(seed: number): () => number; // mulberry32 draws in [0, 1); seed 0 runs as 1
   pasteFromClipboard(): void;
   openNativeFacebookSelector(): unknown;
   openMobileNativeSelector(): unknown;
@@ -212,8 +218,6 @@ type ObjectPeers = Partial<
 >;
 
 const OFFLINE_GIFT_QUEUE_PREFIX = 'zelvia_offline_gift_queue_';
-const FNV_OFFSET_BASIS = 2166136261;
-const FNV_PRIME = 16777619;
 const PASTE_HINT_MS = 4000;
 /** Where a share points when the build names no address of its own. */
 export const DEFAULT_GAME_SHARE_URL = 'https://zelvia.game/';
@@ -297,15 +301,13 @@ export const objectMembers: ObjectMembers & ThisType<ObjectFields & ObjectMember
     return `${OFFLINE_GIFT_QUEUE_PREFIX}${typeof given === 'string' && given !== '' ? given : 'default'}`;
   },
 
-  // 32-bit FNV-1a over UTF-16 code units: the same text lays the gift friends out the same way everywhere.
+  // The same text lays the gift friends out the same way everywhere.
   _makeGiftSeedHash(text) {
-    const source = typeof text === 'string' ? text : String(text ?? '');
-    let hash = FNV_OFFSET_BASIS;
-    for (let index = 0; index < source.length; index++) {
-      hash ^= source.charCodeAt(index);
-      hash = Math.imul(hash, FNV_PRIME);
-    }
-    return hash >>> 0;
+    return fnv1aHash(typeof text === 'string' ? text : String(text ?? ''));
+  },
+
+  _makeGiftPrng(seed) {
+    return createMulberryDraw(seed);
   },
 
   // Pages may not read the clipboard without a gesture of their own, so the player pastes by hand.

@@ -16,6 +16,7 @@ import type { DeviceMembers } from './device';
 import type { DocumentMembers } from './document';
 import type { SaveDocument } from './document/types';
 import type { ExchangeMembers } from './exchange';
+import type { PoolMembers } from './gifting/pool';
 import type { GiftQueueMembers } from './gifting/queue';
 import type { GiftSendChunk } from './gifting/send';
 import type { GuardMembers } from './guards';
@@ -73,6 +74,7 @@ export interface SaveSystemApi
     ConsoleMembers,
     AnalyticsFlushMembers,
     PushMembers,
+    PoolMembers,
     Pick<GiftSendChunk, 'createGift'>,
     // The gift queue arrives with the cloud side or the send view, the rest of the send view with it.
     Partial<GiftQueueMembers>,
@@ -117,6 +119,5 @@ export interface SaveSystemApi
 
   // Gifting
   handleIncomingGiftCode?(code: unknown): unknown;
-  _guardGuestGiftAction?(isBird?: boolean): boolean;
   checkAndGrantSpecialEventGifts?(): unknown;
 }

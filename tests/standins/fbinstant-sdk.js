@@ -18,6 +18,8 @@
 //   sdk_locale=CODE              what getLocale answers (default en_US)
 //   sdk_entry=JSON               what getEntryPointData answers
 //   sdk_connected=JSON           the connected players, a list of { id, name, photo } (default none)
+//   sdk_context_create=ok|fail_once|fail  how context.createAsync settles (default ok); fail_once
+//                                rejects the first call only
 //   sdk_ads=none                 no ad operations, neither listed nor offered (ads.offered
 //                                set false later only takes them off the list)
 //   sdk_ad_fetch=ok|fail|hang    how getRewardedVideoAsync and getInterstitialAdAsync settle
@@ -33,6 +35,9 @@
 // Without sdk_signed the player info is signed like the host's: an HMAC-SHA256
 // of the payload segment, so the development backend accepts it. Player data
 // lives in the frame's localStorage, one key per player id, and outlasts a reload.
+// context.createAsync and updateAsync note their calls ("createAsync:<target as JSON>",
+// "updateAsync:<template>") and keep what they were given in window.__fbStandin.contexts
+// and window.__fbStandin.updates.
 // Every setDataAsync call is noted in calls as "setDataAsync:<keys written>";
 // a test may change how later writes settle with window.__fbStandin.dataWrite
 // (and .dataWriteMs) while the page runs.
@@ -53,7 +58,10 @@
     started: false,
     dataWrite: query.get('sdk_data_write') ?? 'ok',
     dataWriteMs: number('sdk_data_write_ms', 0),
+    contexts: [],
+    updates: [],
   };
+  let contextCreateMode = query.get('sdk_context_create') ?? 'ok';
   window.__fbStandin = record;
   const ads = {
     offered: query.get('sdk_ads') !== 'none',
@@ -216,6 +224,8 @@
         'getEntryPointData',
         'logEvent',
         'context.getID',
+        'context.createAsync',
+        'updateAsync',
         // Read at each call: a test may take the ad operations off the list while the page runs.
         ...(ads.offered ? ['getRewardedVideoAsync', 'getInterstitialAdAsync'] : []),
       ];
@@ -238,6 +248,20 @@
       getID() {
         return query.get('sdk_context');
       },
+      async createAsync(target) {
+        note('createAsync', JSON.stringify(target ?? null));
+        record.contexts.push(target ?? null);
+        const mode = contextCreateMode;
+        if (mode === 'fail_once') contextCreateMode = 'ok';
+        if (mode === 'fail' || mode === 'fail_once') {
+          throw failure('SAME_CONTEXT', 'stand-in context creation failure');
+        }
+      },
+    },
+    async updateAsync(payload) {
+      note('updateAsync', payload?.template ?? '');
+      // The payload as it was at the call.
+      record.updates.push(JSON.parse(JSON.stringify(payload ?? null)));
     },
     player: {
       getID() {

@@ -320,5 +320,5 @@ export function hashString(text: unknown): number {
 
 /** mulberry32; seeds 0 and 1 give the same sequence. */
 export function makePrng(seed: number): () => number {
-  return createMulberryDraw(seed >>> 0 || 1);
+  return createMulberryDraw(seed);
 }

@@ -106,6 +106,5 @@ export const hatcheryRuleMembers: HatcheryRuleMembers & ThisType<Host> = {
 
 /** The stage's generator: mulberry32 whose state 0 becomes 1. */
 export function hatcheryDraw(seed: number): () => number {
-  const state = Number(seed) >>> 0;
-  return createMulberryDraw(state === 0 ? 1 : state);
+  return createMulberryDraw(Number(seed));
 }

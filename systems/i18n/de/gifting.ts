@@ -2,6 +2,7 @@
 import type { giftingTexts as english } from '../en/gifting';
 import type { TranslationOf } from '../types';
 import { creaturesTexts } from './creatures';
+import { pagesTexts } from './pages';
 import { realmTexts } from './realm';
 
 const sendViewTexts = {
@@ -32,6 +33,21 @@ const sendViewTexts = {
       'Der Code {code} gehört schon zu einem anderen Geschenk: {name} ist zurück in deinem Schwarm.',
     code_taken_bird:
       'Der Code {code} gehört schon zu einem anderen Geschenk: {name} ist zurück in deiner Schar.',
+    // The friend pool and a send to a friend
+    share_code_instr: 'Oder teile diesen 6-stelligen Code:',
+    guest_send_card_title: 'Melde dich an, um echten Menschen zu senden',
+    birds_locked_friend: '{name} hat noch keine Vögel freigeschaltet!',
+    sent_to: '{name} an {friend} gesendet!',
+    tap_friend_first: 'Tippe zuerst auf einen Freund im Wasser!',
+    practice_hope_only: 'Während der Fischfreunde-Übung tippst du auf Hope, um Penelope zu senden!',
+    session_elsewhere: 'Sitzung deaktiviert: Das Spiel ist in einem anderen Fenster geöffnet.',
+    send_unverified:
+      '{name} konnte nicht an {friend} gesendet werden — die Cloud-Anmeldung ist noch nicht bestätigt. Verknüpfe per 8-stelligem Code, lade neu oder tippe auf „Code kopieren“.',
+    hope_thanked: 'Hope dankt dir für {name}!',
+    hope_sent_back: 'Hope hat dir {name} zurückgeschickt!',
+    send_thank_you_plain: 'Danke sagen',
+    thanked_plain: 'Bedankt',
+    thanked_hope: 'Du hast dich bei Hope bedankt!',
     // The receive view
     receive_title: 'Fisch empfangen',
     receive_bird_title: 'Vogel empfangen',
@@ -62,9 +78,13 @@ const sendViewTexts = {
   dialog: {
     cancel: 'Abbrechen',
   },
+  auth: {
+    log_in_facebook: 'Mit Facebook anmelden',
+  },
 };
 
 export const giftingTexts: TranslationOf<typeof english> = {
   gift: { ...realmTexts.gift, ...sendViewTexts.gift },
   dialog: { ...creaturesTexts.dialog, ...sendViewTexts.dialog },
+  auth: { ...pagesTexts.auth, ...sendViewTexts.auth },
 };

@@ -1,6 +1,7 @@
 // English texts of the gift dialog's send view and of a gift's way out: they come with the send view,
 // joined to the sections of the first load they belong to.
 import { creaturesTexts } from './creatures';
+import { pagesTexts } from './pages';
 import { realmTexts } from './realm';
 
 const sendViewTexts = {
@@ -28,6 +29,21 @@ const sendViewTexts = {
     queue_expired: 'The gift {name} (code {code}) could not be sent within a week and was given up.',
     code_taken_fish: 'The code {code} already belongs to another gift: {name} came back to your school.',
     code_taken_bird: 'The code {code} already belongs to another gift: {name} came back to your flock.',
+    // The friend pool and a send to a friend
+    share_code_instr: 'Or share this 6-digit code:',
+    guest_send_card_title: 'Sign in to send to real people',
+    birds_locked_friend: "{name} hasn't unlocked birds yet!",
+    sent_to: 'Sent {name} to {friend}!',
+    tap_friend_first: 'Tap a friend in the water first!',
+    practice_hope_only: 'During Fish Friends practice, tap Hope to send Penelope!',
+    session_elsewhere: 'Session deactivated: Game is open in another window.',
+    send_unverified:
+      "Could not send {name} to {friend} — cloud sign-in isn't verified yet. Link via 8-char code, reload, or tap Copy Code.",
+    hope_thanked: 'Hope thanked you for sending {name}!',
+    hope_sent_back: 'Hope sent {name} back to you!',
+    send_thank_you_plain: 'Send Thank You',
+    thanked_plain: 'Thanked',
+    thanked_hope: 'You thanked Hope!',
     // The receive view
     receive_title: 'Receive Fish',
     receive_bird_title: 'Receive Bird',
@@ -58,9 +74,13 @@ const sendViewTexts = {
   dialog: {
     cancel: 'Cancel',
   },
+  auth: {
+    log_in_facebook: 'Log in with Facebook',
+  },
 };
 
 export const giftingTexts = {
   gift: { ...realmTexts.gift, ...sendViewTexts.gift },
   dialog: { ...creaturesTexts.dialog, ...sendViewTexts.dialog },
+  auth: { ...pagesTexts.auth, ...sendViewTexts.auth },
 };

@@ -4,7 +4,7 @@
 import type { CloudClient, DocData } from '../../../cloud/types';
 import { isRecord } from '../../../helpers/guards';
 import { resolveAppId } from '../../placement/paths';
-import type { GiftData } from '../record';
+import { type GiftData, giftSenderName } from '../record';
 import type { OfflineGiftEntry } from './entries';
 
 export const CLOUD_WAIT_MS = 10_000;
@@ -83,7 +83,8 @@ function giftMessage(entry: OfflineGiftEntry, place: DeliveryPlace): DocData {
     bird: entry.isBird ? (entry.data as unknown as DocData) : null,
     targetId: cut(entry.targetId, 64),
     fromId: cut(place.schoolId, 64),
-    fromName: cut(fromName, 64),
+    // Another player's screen shows it: moderated like the record's sender name.
+    fromName: giftSenderName(fromName),
     timestamp: place.now,
   };
 }

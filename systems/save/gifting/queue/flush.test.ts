@@ -112,6 +112,18 @@ describe('flushing the gift queue', () => {
   });
 
   it.each([
+    ['a plain name', 'Mara', 'Mara'],
+    ['markup', '<b>Mara</b>', 'Mara'],
+    ['a long name, cut like a sender name', 'M'.repeat(50), 'M'.repeat(32)],
+    ['a refused word', 'Captain Shit', 'Explorer'],
+    ['blanks only', '   ', 'Explorer'],
+  ])('the gift message carries %s as its sender moderated', async (_, fromName, shown) => {
+    writeQueue(place.store, KEY, [entry('CCCCCC', { sendKind: 'direct', targetId: 'fb_9', fromName })]);
+    await flushQueue(host, place);
+    expect(cloud.docs.get(giftMessagePath('', 'CCCCCC'))?.fromName).toBe(shown);
+  });
+
+  it.each([
     ['another player’s gift under the code is a collision', { senderId: 'fb_2', created: 1 }, [], ['AAAAAA']],
     ['its own earlier write is written', { senderId: SCHOOL, created: 1 }, [], []],
   ])('%s', async (_, stored, left, collisions) => {

@@ -27,7 +27,7 @@ function clearPending(save: SendHost): void {
 }
 
 /** The device could not keep the queue: the creature stays, the gift ends. */
-function refuseUnstored(save: SendHost, pending: PendingGift): void {
+export function refuseUnstored(save: SendHost, pending: PendingGift): void {
   pending.creature.stopGiftingChoreography?.(false);
   clearPending(save);
   save._pendingGiftWriteCode = null;

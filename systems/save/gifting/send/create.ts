@@ -12,11 +12,12 @@ import { livePlatform } from '../../../platform/requests';
 import { call, getSystem, publish } from '../../../registry';
 import { closeDialog, notify } from '../../../ui/requests';
 import { deviceStore } from '../../device/storage';
-import { buildGiftData, drawGiftCode, giftDeviceKey, isBirdGift } from '../record';
+import { buildGiftData, drawGiftCode, type GiftData, giftDeviceKey, isBirdGift } from '../record';
 import { copyGiftCode } from './copy';
 import { asCreature, type GiftCreature, isOrwinGifting, runningTutorial, type SendHost } from './host';
 import { isChapterGuide, isOwnedCreature } from './ownership';
-import { bindCopyAction, bindDock, hideStartingScreens, openSendView } from './view';
+import { refreshFriendsLive } from './picker';
+import { bindCopyAction, bindDock, hideStartingScreens, isSendViewShown, openSendView } from './view';
 
 const REFUSAL_MS = 4000;
 
@@ -118,6 +119,7 @@ export async function createGift(save: SendHost, given: unknown): Promise<false 
     cancel: () =>
       save.cancelGift().catch((error: unknown) => console.warn('[SaveSystem] cancelGift failed:', error)),
     toggleDrawer: () => save.toggleGiftCodeDrawer(),
+    sendToSelected: () => save.confirmSelectedFriendGift(),
   });
   openSendView({
     code,
@@ -128,10 +130,37 @@ export async function createGift(save: SendHost, given: unknown): Promise<false 
     pulseCode: tutorial !== null && !orwinGifting,
     showIMessage: isIOSShellPage(),
   });
+  bindResizeLayout(save);
   creature.startGiftingChoreography?.();
   if (tutorial) call('TutorialSystem', 'onModalOpen', undefined, 'gift-modal-send');
   bindCopyAction((event) => copyGiftCode(save, event, { code, gift, creature, isBird }));
+  save.renderGiftFriendList(code, gift, isBird);
+  requestAnimationFrame(() => {
+    if (save.currentGiftCode === code) save.layoutGiftFriendsStage();
+  });
   save._pendingGiftWriteCode = null;
   save._pendingGiftWritePromise = null;
+  refreshPoolLater(save, code, gift, isBird);
   return undefined;
+}
+
+/** The friends' live data may have changed since the list was kept: the pool is drawn again if so. */
+function refreshPoolLater(save: SendHost, code: string, gift: GiftData, isBird: boolean): void {
+  refreshFriendsLive()
+    .then((refreshed) => {
+      if (refreshed && save.currentGiftCode === code && isSendViewShown()) {
+        save.renderGiftFriendList(code, gift, isBird);
+      }
+    })
+    .catch((error: unknown) => console.warn('[SaveSystem] refreshing the gift friends failed:', error));
+}
+
+function bindResizeLayout(save: SendHost): void {
+  if (save._giftResizeBound) return;
+  save._giftResizeBound = true;
+  window.addEventListener('resize', () => {
+    if (isSendViewShown() && document.getElementById('gift-modal')?.classList.contains('gift-send-spatial')) {
+      save.layoutGiftFriendsStage();
+    }
+  });
 }

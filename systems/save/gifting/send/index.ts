@@ -1,10 +1,19 @@
 // The send view's members of SaveSystem, as one chunk that the first gift fetches.
 
 import { installGiftQueue, installMissing } from '../queue';
+import type { GiftData } from '../record';
 import { cancelGift } from './cancel';
 import { createGift } from './create';
 import { finalizeGiftDeparture } from './departure';
+import { confirmSelectedFriendGift, sendDirect } from './direct';
 import { type DrawerMembers, drawerMembers } from './drawer';
+import {
+  getSortedGiftFriends,
+  layoutGiftFriendsStage,
+  renderGiftFriendList,
+  updateGiftSendDockUI,
+} from './friends';
+import { guardGuestGiftAction } from './guest';
 import type { GiftSendMembers, SendHost } from './host';
 
 export interface GiftSendChunk extends GiftSendMembers, DrawerMembers {}
@@ -21,6 +30,27 @@ export const giftSendMembers: GiftSendChunk & ThisType<SendHost> = {
   },
   finalizeGiftDeparture(creature, code, gift) {
     return finalizeGiftDeparture(this, creature, code, gift);
+  },
+  sendDirect(code, gift, friendId) {
+    return sendDirect(this, code, gift, friendId);
+  },
+  confirmSelectedFriendGift() {
+    confirmSelectedFriendGift(this);
+  },
+  _guardGuestGiftAction(isBird, reason) {
+    return guardGuestGiftAction(this, isBird, reason);
+  },
+  getSortedGiftFriends() {
+    return getSortedGiftFriends(this);
+  },
+  renderGiftFriendList(code, gift, isBird) {
+    renderGiftFriendList(this, code, gift as GiftData | undefined, isBird);
+  },
+  layoutGiftFriendsStage() {
+    layoutGiftFriendsStage();
+  },
+  updateGiftSendDockUI() {
+    updateGiftSendDockUI(this);
   },
   ...drawerMembers,
 };
