@@ -1,5 +1,6 @@
 // English interface texts: the reference every other language follows and falls back to.
-// One module per area of the game, in the dictionary's order.
+// One module per area of the game, in the dictionary's order; a section that a
+// screen's area shares with the first load joins its two halves.
 import type { InterfaceDictionary } from '../types';
 import { biosTexts } from './bios';
 import { breedingTexts } from './breeding';
@@ -13,11 +14,12 @@ import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
+import { worldMapTexts } from './worldMap';
 
 const en = {
   ...shellTexts,
   ...creaturesTexts,
-  ...mapTexts,
+  map: { ...mapTexts.map, ...worldMapTexts.map },
   ...realmTexts,
   ...breedingTexts,
   ...shopTexts,
