@@ -38,6 +38,11 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   developer: () => import('./en/developer').then((chunk) => chunk.developerTexts),
   gifting: () => import('./en/gifting').then((chunk) => chunk.giftingTexts),
   worldMap: () => import('./en/worldMap').then((chunk) => chunk.worldMapTexts),
+  homeScreens: () => import('./en/homeScreens').then((chunk) => chunk.homeScreenTexts),
+  giftInboxScreen: () => import('./en/giftInboxScreen').then((chunk) => chunk.giftInboxScreenTexts),
+  creatureDialog: () => import('./en/creatureDialog').then((chunk) => chunk.creatureDialogTexts),
+  settingsScreens: () => import('./en/settingsScreens').then((chunk) => chunk.settingsScreenTexts),
+  xpScreens: () => import('./en/xpScreens').then((chunk) => chunk.xpScreenTexts),
 });
 
 export type EnglishScreenArea = keyof typeof ENGLISH_SCREEN_TEXTS;

@@ -5,16 +5,21 @@ import type { InterfaceDictionary } from '../types';
 import { biosTexts } from './bios';
 import { breedingTexts } from './breeding';
 import { chapterTexts } from './chapters';
+import { creatureDialogTexts } from './creatureDialog';
 import { creaturesTexts } from './creatures';
 import { developerTexts } from './developer';
+import { giftInboxScreenTexts } from './giftInboxScreen';
 import { giftingTexts } from './gifting';
+import { homeScreenTexts } from './homeScreens';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
+import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
 import { worldMapTexts } from './worldMap';
+import { xpScreenTexts } from './xpScreens';
 
 const en = {
   ...shellTexts,
@@ -29,6 +34,15 @@ const en = {
   ...pagesTexts,
   ...developerTexts,
   ...giftingTexts,
+  // Joined in place: a key already there keeps its position.
+  dialog: { ...giftingTexts.dialog, ...creatureDialogTexts.dialog },
+  house: { ...realmTexts.house, ...homeScreenTexts.house },
+  gift: { ...giftingTexts.gift, ...giftInboxScreenTexts.gift },
+  breeding: { ...breedingTexts.breeding, ...homeScreenTexts.breeding },
+  xp: { ...progressionTexts.xp, ...xpScreenTexts.xp },
+  auth: { ...pagesTexts.auth, ...settingsScreenTexts.auth },
+  inbox: { ...pagesTexts.inbox, ...giftInboxScreenTexts.inbox },
+  settings: { ...pagesTexts.settings, ...settingsScreenTexts.settings },
 } satisfies InterfaceDictionary;
 
 export default en;

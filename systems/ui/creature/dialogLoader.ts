@@ -9,7 +9,8 @@ import type { DialogMembers, DialogScreenMembers } from './dialog';
 export const creatureDialog = lazyMembers<DialogScreenMembers>({
   system: 'UISystem',
   load: async () => {
-    await loadEnglishTexts('bios'); // the species' biographies
+    // The species' biographies and the dialog's own texts.
+    await Promise.all([loadEnglishTexts('bios'), loadEnglishTexts('creatureDialog')]);
     return (await import('./dialog')).dialogMembers;
   },
   opening: ['openFishDialog'],
