@@ -43,6 +43,7 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   creatureDialog: () => import('./en/creatureDialog').then((chunk) => chunk.creatureDialogTexts),
   settingsScreens: () => import('./en/settingsScreens').then((chunk) => chunk.settingsScreenTexts),
   xpScreens: () => import('./en/xpScreens').then((chunk) => chunk.xpScreenTexts),
+  cloudSide: () => import('./en/cloudSideNotices').then((chunk) => chunk.cloudSideTexts),
 });
 
 export type EnglishScreenArea = keyof typeof ENGLISH_SCREEN_TEXTS;

@@ -45,10 +45,9 @@ export type MapViewMembers = Pick<MapSystemObject, (typeof OPENING)[number] | (t
 
 export const mapView = lazyMembers<MapViewMembers>({
   system: 'MapSystem',
-  load: async () => {
-    await loadEnglishTexts('worldMap'); // the map's own notices and labels
-    return (await import('./mapView')).mapViewMembers;
-  },
+  // The map's own notices and labels come beside its chunk.
+  load: () =>
+    Promise.all([import('./mapView'), loadEnglishTexts('worldMap')]).then(([chunk]) => chunk.mapViewMembers),
   opening: OPENING,
   quiet: QUIET,
   whileLoading: () => showChunkLoading(),

@@ -7,10 +7,10 @@ import type { AvatarPickerMembers, AvatarPickerScreenMembers } from './avatarPic
 
 const pickerScreen = lazyMembers<AvatarPickerScreenMembers>({
   system: 'UISystem',
-  load: async () => {
-    await loadEnglishTexts('worldMap');
-    return (await import('./avatarPicker')).avatarPickerMembers;
-  },
+  load: () =>
+    Promise.all([import('./avatarPicker'), loadEnglishTexts('worldMap')]).then(
+      ([chunk]) => chunk.avatarPickerMembers,
+    ),
   opening: ['openChangeAvatarModal', 'setAvatarFish', 'setAvatarFromFish'],
   quiet: [],
   whileLoading: () => showChunkLoading(),

@@ -8,10 +8,8 @@ import { isFinderGroundSpecies } from './finder/roster';
 
 const finderScreen = lazyMembers<FinderScreenMembers>({
   system: 'UISystem',
-  load: async () => {
-    await loadEnglishTexts('worldMap');
-    return (await import('./finder')).finderMembers;
-  },
+  load: () =>
+    Promise.all([import('./finder'), loadEnglishTexts('worldMap')]).then(([chunk]) => chunk.finderMembers),
   opening: ['openFindFishModal', 'selectFindFishSpecies'],
   quiet: ['_initFindFishDragScroll', '_updateFindFishStatusPill', '_renderFindFishGrassCanvas'],
   whileLoading: () => showChunkLoading(),

@@ -7,10 +7,10 @@ import type { FriendHomeCardMembers } from './friendHomeCard/index';
 
 const homeCard = lazyMembers<FriendHomeCardMembers>({
   system: 'UISystem',
-  load: async () => {
-    await loadEnglishTexts('worldMap');
-    return (await import('./friendHomeCard/index')).friendHomeCardMembers;
-  },
+  load: () =>
+    Promise.all([import('./friendHomeCard/index'), loadEnglishTexts('worldMap')]).then(
+      ([chunk]) => chunk.friendHomeCardMembers,
+    ),
   opening: ['showFriendHomeCard'],
   quiet: [],
   whileLoading: () => showChunkLoading(),

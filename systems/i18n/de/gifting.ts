@@ -1,5 +1,6 @@
 // German texts of the gift dialog's send view and of a gift's way out, joined to their sections.
 
+import type { cloudSideTexts } from '../en/cloudSideNotices';
 import type { creatureDialogTexts } from '../en/creatureDialog';
 import type { giftInboxScreenTexts } from '../en/giftInboxScreen';
 import type { giftingTexts as english } from '../en/gifting';
@@ -68,7 +69,10 @@ const sendViewTexts = {
 };
 
 // Its sections hold the German of the screens' English areas too, as the first load's do.
-type English = WithArea<WithArea<typeof english, typeof creatureDialogTexts>, typeof giftInboxScreenTexts>;
+type English = WithArea<
+  WithArea<WithArea<typeof english, typeof creatureDialogTexts>, typeof giftInboxScreenTexts>,
+  typeof cloudSideTexts
+>;
 
 export const giftingTexts: TranslationOf<English> = {
   gift: { ...realmTexts.gift, ...sendViewTexts.gift },

@@ -1,5 +1,6 @@
 // German interface texts of the sky almanac, statistics, the guide pages, sign-in, the inbox, updates and settings.
 
+import type { cloudSideTexts } from '../en/cloudSideNotices';
 import type { giftInboxScreenTexts } from '../en/giftInboxScreen';
 import type { pagesTexts as english } from '../en/pages';
 import type { settingsScreenTexts } from '../en/settingsScreens';
@@ -7,7 +8,10 @@ import type { TranslationOf, WithArea } from '../types';
 
 // German comes in one chunk: the screens' English areas are joined into their sections here.
 export const pagesTexts: TranslationOf<
-  WithArea<WithArea<typeof english, typeof giftInboxScreenTexts>, typeof settingsScreenTexts>
+  WithArea<
+    WithArea<WithArea<typeof english, typeof giftInboxScreenTexts>, typeof settingsScreenTexts>,
+    typeof cloudSideTexts
+  >
 > = {
   sky: {
     moon_new: 'Neumond 🌑',

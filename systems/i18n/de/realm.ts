@@ -1,5 +1,6 @@
 // German interface texts of homes, friends, gifts, the guide, rarities and biomes.
 
+import type { cloudSideTexts } from '../en/cloudSideNotices';
 import type { giftInboxScreenTexts } from '../en/giftInboxScreen';
 import type { homeScreenTexts } from '../en/homeScreens';
 import type { realmTexts as english } from '../en/realm';
@@ -7,7 +8,10 @@ import type { TranslationOf, WithArea } from '../types';
 
 // German comes in one chunk: the screens' English areas are joined into their sections here.
 export const realmTexts: TranslationOf<
-  WithArea<WithArea<typeof english, typeof homeScreenTexts>, typeof giftInboxScreenTexts>
+  WithArea<
+    WithArea<WithArea<typeof english, typeof homeScreenTexts>, typeof giftInboxScreenTexts>,
+    typeof cloudSideTexts
+  >
 > = {
   house: {
     set_roost_down_first: 'Setze zuerst deinen Landhorst ab, bevor du ins Wasser tauchst!',

@@ -5,6 +5,7 @@ import type { InterfaceDictionary } from '../types';
 import { biosTexts } from './bios';
 import { breedingTexts } from './breeding';
 import { chapterTexts } from './chapters';
+import { cloudSideTexts } from './cloudSideNotices';
 import { creatureDialogTexts } from './creatureDialog';
 import { creaturesTexts } from './creatures';
 import { developerTexts } from './developer';
@@ -35,13 +36,15 @@ const en = {
   ...developerTexts,
   ...giftingTexts,
   // Joined in place: a key already there keeps its position.
+  visiting: { ...shellTexts.visiting, ...cloudSideTexts.visiting },
+  activity: { ...realmTexts.activity, ...cloudSideTexts.activity },
   dialog: { ...giftingTexts.dialog, ...creatureDialogTexts.dialog },
   house: { ...realmTexts.house, ...homeScreenTexts.house },
-  gift: { ...giftingTexts.gift, ...giftInboxScreenTexts.gift },
+  gift: { ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
   breeding: { ...breedingTexts.breeding, ...homeScreenTexts.breeding },
   xp: { ...progressionTexts.xp, ...xpScreenTexts.xp },
   auth: { ...pagesTexts.auth, ...settingsScreenTexts.auth },
-  inbox: { ...pagesTexts.inbox, ...giftInboxScreenTexts.inbox },
+  inbox: { ...pagesTexts.inbox, ...giftInboxScreenTexts.inbox, ...cloudSideTexts.inbox },
   settings: { ...pagesTexts.settings, ...settingsScreenTexts.settings },
 } satisfies InterfaceDictionary;
 

@@ -90,8 +90,6 @@ export const realmTexts = {
   activity: {
     gift_received_title: 'Gift Received',
     gift_received_desc: '{sender} sent you {name}!',
-    thank_you_received_title: 'Thank You Received',
-    thank_you_received_desc: '{sender} thanked you for sending the {species}!',
     send_thank_you_btn: 'Send Thank You',
   },
   friends: {
@@ -111,7 +109,6 @@ export const realmTexts = {
     mailbox_prompt_enable: 'Turn On Fish Bowl',
     mailbox_prompt_keep_school: 'Keep Traveling School',
     mailbox_hint_click: 'Tap the Fish Bowl at the lower left to view and manage your gift fish.',
-    thank_you_received_notice: '❤️ {sender} thanked you for sending the {species}!',
     mailbox_claim_school_full:
       'Your traveling school is full (100/100)! Assign or release fish to make room — this gift is safe in your {pen}.',
     paste_hint: 'Tap and hold the code box above to paste your 6-character gift code.',

@@ -8,11 +8,11 @@ import type { DialogMembers, DialogScreenMembers } from './dialog';
 
 export const creatureDialog = lazyMembers<DialogScreenMembers>({
   system: 'UISystem',
-  load: async () => {
-    // The species' biographies and the dialog's own texts.
-    await Promise.all([loadEnglishTexts('bios'), loadEnglishTexts('creatureDialog')]);
-    return (await import('./dialog')).dialogMembers;
-  },
+  // The species' biographies and the dialog's own texts come beside its chunk.
+  load: () =>
+    Promise.all([import('./dialog'), loadEnglishTexts('bios'), loadEnglishTexts('creatureDialog')]).then(
+      ([chunk]) => chunk.dialogMembers,
+    ),
   opening: ['openFishDialog'],
   quiet: [],
   whileLoading: () => showChunkLoading(),
