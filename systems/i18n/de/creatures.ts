@@ -1,5 +1,4 @@
 // German interface texts of the creature dialog.
-
 import type { creatureDialogTexts } from '../en/creatureDialog';
 import type { creaturesTexts as english } from '../en/creatures';
 import type { TranslationOf, WithArea } from '../types';

@@ -1,5 +1,4 @@
 // German texts of the gift dialog's send view and of a gift's way out, joined to their sections.
-
 import type { cloudSideTexts } from '../en/cloudSideNotices';
 import type { creatureDialogTexts } from '../en/creatureDialog';
 import type { giftInboxScreenTexts } from '../en/giftInboxScreen';

@@ -1,5 +1,4 @@
 // German interface texts of the sky almanac, statistics, the guide pages, sign-in, the inbox, updates and settings.
-
 import type { cloudSideTexts } from '../en/cloudSideNotices';
 import type { giftInboxScreenTexts } from '../en/giftInboxScreen';
 import type { pagesTexts as english } from '../en/pages';

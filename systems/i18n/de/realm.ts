@@ -1,5 +1,4 @@
 // German interface texts of homes, friends, gifts, the guide, rarities and biomes.
-
 import type { cloudSideTexts } from '../en/cloudSideNotices';
 import type { giftInboxScreenTexts } from '../en/giftInboxScreen';
 import type { homeScreenTexts } from '../en/homeScreens';

@@ -1,5 +1,4 @@
 // German interface texts of the page shell: loading, the menus, visits and chapter messages.
-
 import type { cloudSideTexts } from '../en/cloudSideNotices';
 import type { shellTexts as english } from '../en/shell';
 import type { TranslationOf, WithArea } from '../types';

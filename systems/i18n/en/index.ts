@@ -25,7 +25,7 @@ import { xpScreenTexts } from './xpScreens';
 const en = {
   ...shellTexts,
   ...creaturesTexts,
-  map: { ...mapTexts.map, ...worldMapTexts.map },
+  ...mapTexts,
   ...realmTexts,
   ...breedingTexts,
   ...shopTexts,
@@ -36,6 +36,7 @@ const en = {
   ...developerTexts,
   ...giftingTexts,
   // Joined in place: a key already there keeps its position.
+  map: { ...mapTexts.map, ...worldMapTexts.map },
   visiting: { ...shellTexts.visiting, ...cloudSideTexts.visiting },
   activity: { ...realmTexts.activity, ...cloudSideTexts.activity },
   dialog: { ...giftingTexts.dialog, ...creatureDialogTexts.dialog },
