@@ -82,7 +82,8 @@ const GENERIC_NAMES = new Set(['index', 'screen', 'screens', 'task', 'scene']);
 
 /**
  * A chunk's file name says what it holds: the module that opens it, with its folder where the
- * module's own name is generic (`giftInbox-screen`, `ghostNets-scene`), never the checkout's folder.
+ * module's own name is generic (`giftInbox-screen`, `ghostNets-scene`) or a language's
+ * (`en-bios`), never the checkout's folder.
  */
 function chunkName(chunk: { name: string; facadeModuleId?: string | null }): string {
   const facade = chunk.facadeModuleId?.split('?')[0];
@@ -94,6 +95,8 @@ function chunkName(chunk: { name: string; facadeModuleId?: string | null }): str
   if (parts.at(-1) === 'index') parts.pop();
   let name = parts.at(-1) ?? chunk.name;
   if (GENERIC_NAMES.has(name) && parts.length > 1) name = `${parts.at(-2)}-${name}`;
+  // A language's area of texts says its language, apart from the screen it serves (`en-xpScreens`).
+  else if (parts.length > 3 && parts.at(-3) === 'i18n') name = `${parts.at(-2)}-${name}`;
   return `bundle/${name}-[hash].js`;
 }
 

@@ -1,14 +1,29 @@
 // The first load fetches only what the first frame needs: the map view with
-// its phenomenon overlay, the settings screens, the family tree and the
-// console come as chunks of their own when the player first opens them, with
-// a loading sign while one is on its way.
+// its phenomenon overlay, the settings screens (each with its English texts),
+// the family tree and the console come as chunks of their own when the player
+// first opens them, with a loading sign while one is on its way.
 import type { Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
 
-type LazyChunk = 'mapView' | 'settingsScreens' | 'pedigreeView' | 'consoleTools';
+type LazyChunk =
+  | 'mapView'
+  | 'en-worldMap'
+  | 'settingsScreens'
+  | 'en-settingsScreens'
+  | 'pedigreeView'
+  | 'consoleTools'
+  | 'quizzes';
 
-const LAZY_CHUNKS: readonly LazyChunk[] = ['mapView', 'settingsScreens', 'pedigreeView', 'consoleTools'];
+const LAZY_CHUNKS: readonly LazyChunk[] = [
+  'mapView',
+  'en-worldMap',
+  'settingsScreens',
+  'en-settingsScreens',
+  'pedigreeView',
+  'consoleTools',
+  'quizzes', // the field quizzes' table, which comes with the quiz screen
+];
 
 type PageWindow = {
   Game: { state: { level?: number } };
@@ -84,7 +99,7 @@ describe('the first load', () => {
     const { page } = opened;
     await page.click('#map-shortcut-btn');
     await page.waitForFunction(() => document.getElementById('map-view')?.classList.contains('active'));
-    expect(chunksAsked(requests)).toEqual(['mapView']);
+    expect(chunksAsked(requests)).toEqual(['mapView', 'en-worldMap']);
     expect(await page.evaluate(() => typeof (window as unknown as PageWindow).MapPhenomenaSystem)).toBe(
       'object',
     );
@@ -97,7 +112,12 @@ describe('the first load', () => {
     const { page } = opened;
     await page.evaluate(() => document.getElementById('menu-settings-btn')?.click());
     await page.locator('#settings-modal').waitFor({ state: 'visible' });
-    expect(chunksAsked(requests)).toEqual(['mapView', 'settingsScreens']);
+    expect(chunksAsked(requests)).toEqual([
+      'mapView',
+      'en-worldMap',
+      'settingsScreens',
+      'en-settingsScreens',
+    ]);
     await page.locator('#settings-done-btn').click();
     expect(await isShown(page, '#settings-modal')).toBe(false);
   });

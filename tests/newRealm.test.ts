@@ -147,10 +147,11 @@ describe('the page', () => {
   });
 
   it('reaches the field quizzes through QuestDialogSystem', async () => {
-    const quiz = await page.evaluate(() => {
-      const table = (
-        window as unknown as { QuestDialogSystem: { FIELD_QUIZZES: Record<number, { topic: string }> } }
-      ).QuestDialogSystem.FIELD_QUIZZES;
+    const quiz = await page.evaluate(async () => {
+      type Quizzes = Record<number, { topic: string }>;
+      const table = await (
+        window as unknown as { QuestDialogSystem: { loadFieldQuizzes(): Promise<Quizzes> } }
+      ).QuestDialogSystem.loadFieldQuizzes();
       return { count: Object.keys(table).length, topic: table[12]?.topic };
     });
     expect(quiz).toEqual({ count: 33, topic: 'Great Barrier Reef' });

@@ -107,7 +107,14 @@ function stopLayout(): StopLayout {
 describe('settings screen', () => {
   it('shows every card and slider a browser player can use', async () => {
     const { page } = await openGame();
+    // The screens' own English texts come with them, not with the first load.
+    const autoLabel = () =>
+      page.evaluate(() =>
+        (window as unknown as { I18n: { t(key: string): string } }).I18n.t('settings.language_auto'),
+      );
+    expect(await autoLabel()).not.toBe('Auto (Device / Platform Default)');
     await openSettings(page);
+    expect(await autoLabel()).toBe('Auto (Device / Platform Default)');
     const shown = [
       'settings-language-select',
       'settings-gift-school-card',

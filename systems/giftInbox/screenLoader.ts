@@ -1,5 +1,6 @@
 // The pen's screen, the mailbox prompt and the stage's layouts stand in here
 // until their chunk is in; none of them is needed for the first frame.
+import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import { calculateReleaseReward } from './pen/rules';
 import type { ScreenMembers } from './types';
@@ -8,7 +9,10 @@ type ChunkMembers = Omit<ScreenMembers, '_calculateReleaseReward'>;
 
 const penScreens = lazyMembers<ChunkMembers>({
   system: 'GiftInboxSystem',
-  load: () => import('./screen').then((chunk) => chunk.screenMembers),
+  load: () =>
+    Promise.all([import('./screen'), loadEnglishTexts('giftInboxScreen')]).then(
+      ([chunk]) => chunk.screenMembers,
+    ),
   opening: ['openModal', 'openMailboxPromptModal'],
   quiet: [
     'closeModal',

@@ -1,12 +1,16 @@
 // The build screen stands in here until its chunk is in: nobody needs it
 // before the first tap on a build entry.
 import { showChunkLoading } from '../helpers/chunkLoading';
+import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import type { HouseScreenMembers } from './types';
 
 export const houseScreens = lazyMembers<HouseScreenMembers>({
   system: 'HouseSystem',
-  load: () => import('./screens/index').then((chunk) => chunk.houseScreenMembers),
+  load: () =>
+    Promise.all([import('./screens/index'), loadEnglishTexts('homeScreens')]).then(
+      ([chunk]) => chunk.houseScreenMembers,
+    ),
   opening: [
     'handleBuildButtonClick',
     'openBuildModal',

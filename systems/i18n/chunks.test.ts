@@ -10,6 +10,7 @@ import {
   isDictionaryReady,
   loadDictionary,
   loadEnglishTexts,
+  withSections,
 } from './chunks';
 import en from './en';
 import firstLoadEnglish from './en/firstLoad';
@@ -108,6 +109,40 @@ describe('loadEnglishTexts', () => {
     await Promise.all([...areas, ...areas].map((area) => loadEnglishTexts(loaded, loads, area)));
     expect(loaded.en).toEqual(en);
     expect(firstLoadEnglish).not.toHaveProperty('bios');
+  });
+
+  it("adds an area's keys to a section the first load holds too, keeping the first load's", async () => {
+    const loaded = englishOnly();
+    expect(loaded.en?.map).not.toHaveProperty('tap_no_route');
+    await loadEnglishTexts(loaded, new Map(), 'worldMap');
+    expect(loaded.en?.map).toMatchObject({
+      tap_no_route: en.map.tap_no_route, // the map view's
+      scanner_offline: en.map.scanner_offline, // the first load's
+    });
+    expect(loaded.en?.map).toEqual(en.map);
+  });
+});
+
+describe('withSections', () => {
+  it.each([
+    ['joins a section both hold', { a: { x: '1' } }, { a: { y: '2' } }, { a: { x: '1', y: '2' } }],
+    [
+      'adds a section only the area holds',
+      { a: { x: '1' } },
+      { b: { y: '2' } },
+      { a: { x: '1' }, b: { y: '2' } },
+    ],
+    ['lets the area win a key both hold', { a: { x: '1' } }, { a: { x: '2' } }, { a: { x: '2' } }],
+    [
+      'replaces a list rather than joining it',
+      { faq: { items: [] } },
+      { faq: { items: [{ q: 'Q', a: 'A' }] } },
+      { faq: { items: [{ q: 'Q', a: 'A' }] } },
+    ],
+  ])('%s', (_case, held, area, merged) => {
+    const before = structuredClone(held);
+    expect(withSections(held as unknown as InterfaceDictionary, area)).toEqual(merged);
+    expect(held).toEqual(before);
   });
 });
 

@@ -1,10 +1,11 @@
 // Interface dictionaries by need: English is part of the main script (the first
 // frame's texts and every other language's fallback) but for the areas that
-// only a screen's chunk shows, which that screen fetches before it shows; each
+// only a screen's chunk shows, which that screen fetches before it shows (an
+// area may add keys to a section the first load holds too); each
 // other language is a chunk of its own, fetched the first time the page needs it.
 import firstLoadEnglish from './en/firstLoad';
 import type { LocaleCode, TranslatedLocale } from './locales';
-import type { InterfaceDictionary } from './types';
+import type { DictionaryNode, DictionaryTree, InterfaceDictionary } from './types';
 
 export interface DictionaryModule {
   default: InterfaceDictionary;
@@ -36,9 +37,33 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   bios: () => import('./en/bios').then((chunk) => chunk.biosTexts),
   developer: () => import('./en/developer').then((chunk) => chunk.developerTexts),
   gifting: () => import('./en/gifting').then((chunk) => chunk.giftingTexts),
+  worldMap: () => import('./en/worldMap').then((chunk) => chunk.worldMapTexts),
+  homeScreens: () => import('./en/homeScreens').then((chunk) => chunk.homeScreenTexts),
+  giftInboxScreen: () => import('./en/giftInboxScreen').then((chunk) => chunk.giftInboxScreenTexts),
+  creatureDialog: () => import('./en/creatureDialog').then((chunk) => chunk.creatureDialogTexts),
+  settingsScreens: () => import('./en/settingsScreens').then((chunk) => chunk.settingsScreenTexts),
+  xpScreens: () => import('./en/xpScreens').then((chunk) => chunk.xpScreenTexts),
+  cloudSide: () => import('./en/cloudSideNotices').then((chunk) => chunk.cloudSideTexts),
 });
 
 export type EnglishScreenArea = keyof typeof ENGLISH_SCREEN_TEXTS;
+
+function isSection(node: unknown): node is DictionaryTree {
+  return node !== null && typeof node === 'object' && !Array.isArray(node);
+}
+
+/** The dictionary with an area's sections added; a section both hold keeps the keys of both. */
+export function withSections(
+  dictionary: InterfaceDictionary | undefined,
+  area: DictionaryTree,
+): InterfaceDictionary {
+  const merged: Record<string, DictionaryNode> = { ...dictionary };
+  for (const [name, section] of Object.entries(area)) {
+    const held = merged[name];
+    merged[name] = isSection(held) && isSection(section) ? { ...held, ...section } : section;
+  }
+  return merged as InterfaceDictionary;
+}
 
 /** Fetches an English area once and merges it into the loaded English; a failed fetch is tried again next time. */
 export function loadEnglishTexts(
@@ -50,7 +75,7 @@ export function loadEnglishTexts(
   if (started) return started;
   const load = ENGLISH_SCREEN_TEXTS[area]().then(
     (texts) => {
-      loaded.en = { ...loaded.en, ...texts } as InterfaceDictionary;
+      loaded.en = withSections(loaded.en, texts);
     },
     (error: unknown) => {
       console.warn(`[I18n] The English ${area} texts failed to load`, error);

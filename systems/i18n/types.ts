@@ -44,6 +44,9 @@ export type TranslationOf<T> = {
       : TranslationOf<T[K]>;
 } & { readonly [K in keyof T as K extends ChapterTextKey ? K : never]?: string };
 
+/** A first-load module's sections with a screen area's keys of the same sections joined in. */
+export type WithArea<T, A> = { readonly [K in keyof T]: K extends keyof A ? T[K] & A[K] : T[K] };
+
 /** Values filled into `{name}` placeholders. */
 export type PlaceholderParams = Readonly<Record<string, unknown>>;
 

@@ -2,6 +2,7 @@
 // overlay are one chunk, fetched the first time the player opens the map: the
 // realm's frame and its voyages need only the grid, the routes and the position.
 import { showChunkLoading } from '../helpers/chunkLoading';
+import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import type { MapSystemObject } from './types';
 
@@ -44,7 +45,9 @@ export type MapViewMembers = Pick<MapSystemObject, (typeof OPENING)[number] | (t
 
 export const mapView = lazyMembers<MapViewMembers>({
   system: 'MapSystem',
-  load: () => import('./mapView').then((chunk) => chunk.mapViewMembers),
+  // The map's own notices and labels come beside its chunk.
+  load: () =>
+    Promise.all([import('./mapView'), loadEnglishTexts('worldMap')]).then(([chunk]) => chunk.mapViewMembers),
   opening: OPENING,
   quiet: QUIET,
   whileLoading: () => showChunkLoading(),

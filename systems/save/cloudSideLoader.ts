@@ -3,6 +3,7 @@
 // member that starts cloud work waits for it, and a commit that lands before
 // it has no handled message to settle.
 
+import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import { call } from '../registry';
 import type { CloudLoadMembers } from './cloudLoad';
@@ -38,7 +39,11 @@ const cloudSide = lazyMembers<CloudSideMembers>({
     // up: the save tells the game, which stands above it
     await call('Game', 'whenFirstFrameShown', undefined);
     // The cloud write comes with it: the start-up's own commits follow its load.
-    const [side] = await Promise.all([import('./cloudSide'), loadCloudWrite()]);
+    const [side] = await Promise.all([
+      import('./cloudSide'),
+      loadCloudWrite(),
+      loadEnglishTexts('cloudSide'),
+    ]);
     return side.cloudSideMembers;
   },
   opening: [

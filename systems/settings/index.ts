@@ -6,7 +6,7 @@
 import { gameState } from '../game/live';
 import { showChunkLoading } from '../helpers/chunkLoading';
 import { isRecord } from '../helpers/guards';
-import { chooseLanguage } from '../i18n/requests';
+import { chooseLanguage, loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import { localText } from '../localText';
 import { call, register } from '../registry';
@@ -166,7 +166,10 @@ function rerenderForLanguage(): void {
 // The screens are a chunk of their own, fetched when the player first opens settings.
 const screens = lazyMembers<SettingsScreenMembers>({
   system: 'SettingsSystem',
-  load: () => import('./settingsScreens').then((chunk) => chunk.settingsScreens(SettingsSystem)),
+  load: () =>
+    Promise.all([import('./settingsScreens'), loadEnglishTexts('settingsScreens')]).then(([chunk]) =>
+      chunk.settingsScreens(SettingsSystem),
+    ),
   opening: ['openModal', 'openBlockFriendsModal'],
   quiet: [
     'previewPushMinRarityFromSlider',

@@ -1,12 +1,16 @@
 // The level-up popup and the profile screen stand in here until their chunk is
 // in; neither is needed before the first level-up or the first look at the profile.
 import { showChunkLoading } from '../helpers/chunkLoading';
+import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import type { XPScreenMembers } from './types';
 
 export const xpScreens = lazyMembers<XPScreenMembers>({
   system: 'XPSystem',
-  load: () => import('./xpScreens').then((chunk) => chunk.xpScreenMembers),
+  load: () =>
+    Promise.all([import('./xpScreens'), loadEnglishTexts('xpScreens')]).then(
+      ([chunk]) => chunk.xpScreenMembers,
+    ),
   opening: ['renderLevelUpModal', 'openProfileModal'],
   quiet: ['closeLevelUpModal', 'closeProfileModal'],
   whileLoading: () => showChunkLoading(),

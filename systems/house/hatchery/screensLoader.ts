@@ -1,12 +1,16 @@
 // The hatchery screens stand in here until their chunk is in: nothing of the
 // first frame shows them, so they load at the first tap on a Hatchery card.
 import { showChunkLoading } from '../../helpers/chunkLoading';
+import { loadEnglishTexts } from '../../i18n/requests';
 import { lazyMembers } from '../../lazyMembers';
 import type { HatcheryScreenMembers } from './types';
 
 export const hatcheryScreens = lazyMembers<HatcheryScreenMembers>({
   system: 'HouseSystem',
-  load: () => import('./screens/index').then((chunk) => chunk.hatcheryScreenMembers),
+  load: () =>
+    Promise.all([import('./screens/index'), loadEnglishTexts('homeScreens')]).then(
+      ([chunk]) => chunk.hatcheryScreenMembers,
+    ),
   opening: [
     'handleBabyFishMenuClick',
     'openBreedingNurseryModal',

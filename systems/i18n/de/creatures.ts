@@ -1,8 +1,10 @@
 // German interface texts of the creature dialog.
+import type { creatureDialogTexts } from '../en/creatureDialog';
 import type { creaturesTexts as english } from '../en/creatures';
-import type { TranslationOf } from '../types';
+import type { TranslationOf, WithArea } from '../types';
 
-export const creaturesTexts: TranslationOf<typeof english> = {
+// German comes in one chunk: the screens' English areas are joined into their sections here.
+export const creaturesTexts: TranslationOf<WithArea<typeof english, typeof creatureDialogTexts>> = {
   dialog: {
     race_flag_ready: 'Grand-Prix-Start: Auf die Plätze, fertig, los!',
     race_flag_green: 'Grand-Prix-Start: Grüne Flagge!',

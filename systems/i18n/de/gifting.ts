@@ -1,6 +1,9 @@
 // German texts of the gift dialog's send view and of a gift's way out, joined to their sections.
+import type { cloudSideTexts } from '../en/cloudSideNotices';
+import type { creatureDialogTexts } from '../en/creatureDialog';
+import type { giftInboxScreenTexts } from '../en/giftInboxScreen';
 import type { giftingTexts as english } from '../en/gifting';
-import type { TranslationOf } from '../types';
+import type { TranslationOf, WithArea } from '../types';
 import { creaturesTexts } from './creatures';
 import { pagesTexts } from './pages';
 import { realmTexts } from './realm';
@@ -83,7 +86,13 @@ const sendViewTexts = {
   },
 };
 
-export const giftingTexts: TranslationOf<typeof english> = {
+// Its sections hold the German of the screens' English areas too, as the first load's do.
+type English = WithArea<
+  WithArea<WithArea<typeof english, typeof creatureDialogTexts>, typeof giftInboxScreenTexts>,
+  typeof cloudSideTexts
+>;
+
+export const giftingTexts: TranslationOf<English> = {
   gift: { ...realmTexts.gift, ...sendViewTexts.gift },
   dialog: { ...creaturesTexts.dialog, ...sendViewTexts.dialog },
   auth: { ...pagesTexts.auth, ...sendViewTexts.auth },

@@ -1,8 +1,12 @@
-// German interface texts of the world map, its panels and its notices.
+// German interface texts of the world map, its panels, its notices and its own
+// screens: one section, as German comes in one chunk.
 import type { mapTexts as english } from '../en/map';
+import type { worldMapTexts } from '../en/worldMap';
 import type { TranslationOf } from '../types';
 
-export const mapTexts: TranslationOf<typeof english> = {
+type EnglishMap = { map: (typeof english)['map'] & (typeof worldMapTexts)['map'] };
+
+export const mapTexts: TranslationOf<EnglishMap> = {
   map: {
     scanner_init: 'Scanner: Wird gestartet...',
     scanner_offline: 'Scanner: OFFLINE',

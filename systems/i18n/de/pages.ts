@@ -1,8 +1,17 @@
 // German interface texts of the sky almanac, statistics, the guide pages, sign-in, the inbox, updates and settings.
+import type { cloudSideTexts } from '../en/cloudSideNotices';
+import type { giftInboxScreenTexts } from '../en/giftInboxScreen';
 import type { pagesTexts as english } from '../en/pages';
-import type { TranslationOf } from '../types';
+import type { settingsScreenTexts } from '../en/settingsScreens';
+import type { TranslationOf, WithArea } from '../types';
 
-export const pagesTexts: TranslationOf<typeof english> = {
+// German comes in one chunk: the screens' English areas are joined into their sections here.
+export const pagesTexts: TranslationOf<
+  WithArea<
+    WithArea<WithArea<typeof english, typeof giftInboxScreenTexts>, typeof settingsScreenTexts>,
+    typeof cloudSideTexts
+  >
+> = {
   sky: {
     moon_new: 'Neumond 🌑',
     moon_waxing_crescent: 'Zunehmende Sichel 🌒',

@@ -1,8 +1,10 @@
 // German interface texts of points and levels, the daily deposit, the treasure heap and the videos.
 import type { progressionTexts as english } from '../en/progression';
-import type { TranslationOf } from '../types';
+import type { xpScreenTexts } from '../en/xpScreens';
+import type { TranslationOf, WithArea } from '../types';
 
-export const progressionTexts: TranslationOf<typeof english> = {
+// German comes in one chunk: the screens' English areas are joined into their sections here.
+export const progressionTexts: TranslationOf<WithArea<typeof english, typeof xpScreenTexts>> = {
   xp: {
     level_up_title: 'Level-Up!',
     level_label: 'Level',

@@ -1,8 +1,17 @@
 // German interface texts of homes, friends, gifts, the guide, rarities and biomes.
+import type { cloudSideTexts } from '../en/cloudSideNotices';
+import type { giftInboxScreenTexts } from '../en/giftInboxScreen';
+import type { homeScreenTexts } from '../en/homeScreens';
 import type { realmTexts as english } from '../en/realm';
-import type { TranslationOf } from '../types';
+import type { TranslationOf, WithArea } from '../types';
 
-export const realmTexts: TranslationOf<typeof english> = {
+// German comes in one chunk: the screens' English areas are joined into their sections here.
+export const realmTexts: TranslationOf<
+  WithArea<
+    WithArea<WithArea<typeof english, typeof homeScreenTexts>, typeof giftInboxScreenTexts>,
+    typeof cloudSideTexts
+  >
+> = {
   house: {
     set_roost_down_first: 'Setze zuerst deinen Landhorst ab, bevor du ins Wasser tauchst!',
     set_water_home_down_first: 'Setze zuerst dein Wasserzuhause ab, bevor du an Land fliegst!',

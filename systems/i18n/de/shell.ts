@@ -1,8 +1,10 @@
 // German interface texts of the page shell: loading, the menus, visits and chapter messages.
+import type { cloudSideTexts } from '../en/cloudSideNotices';
 import type { shellTexts as english } from '../en/shell';
-import type { TranslationOf } from '../types';
+import type { TranslationOf, WithArea } from '../types';
 
-export const shellTexts: TranslationOf<typeof english> = {
+// German comes in one chunk: the screens' English areas are joined into their sections here.
+export const shellTexts: TranslationOf<WithArea<typeof english, typeof cloudSideTexts>> = {
   app: {
     loading: 'Zelvia wird geladen...',
     loading_screen: 'Wird geladen...',

@@ -15,30 +15,11 @@ export const creaturesTexts = {
     common_variant: 'Common Variant',
     close: 'Close',
     fish_facts: 'Fish Facts',
-    in_friends_school: "In {name}'s School",
-    in_school_suffix: ' (In your school)',
-    wild_suffix: ' (Wild)',
-    invite_to_school: 'Invite to School',
-    invite_to_flock: 'Ask to Join Flock 🐦',
     flock_full:
       'Your traveling flock is full (100/100)! Assign birds to a roost (upgrade your roost to hold up to 100) or release birds before inviting more.',
     flock_species_cap_full:
       'Your traveling flock has reached the maximum cap for {species} ({count}/{cap})! Assign some to a roost (upgrade your roost to hold more) before inviting more.',
     welcomed_bird: 'Welcomed a wild {name} into your flock! 🐦✨',
-    send_to_friend: 'Send to a Friend',
-    release_fish: 'Release into Wild',
-    release_hope_guard: "You can't release Hope during the tutorial.",
-    goodbye: 'Goodbye!',
-    traveling_school_full_short: 'Traveling School Full (100/100)',
-    traveling_school_full_hint:
-      'Assign fish to a sanctuary (upgrade your home to support more) or release fish first.',
-    traveling_flock_full_short: 'Traveling Flock Full (100/100)',
-    traveling_flock_full_hint:
-      'Assign birds to a roost (upgrade your roost to support more) or release birds first.',
-    send_to_watch: 'Send to Apple Watch ⌚',
-    update_on_watch: 'Update on Apple Watch ⌚',
-    watch_note:
-      "Your fish won't leave your school while visiting your watch — you can add up to 3 fish to your watch.",
     coming_soon: '{feature} coming soon!',
     link_copied: 'Link Copied',
     link_copy_failed: 'Could not copy the link',

@@ -1,18 +1,26 @@
 // English interface texts: the reference every other language follows and falls back to.
-// One module per area of the game, in the dictionary's order.
+// One module per area of the game, in the dictionary's order; a section that a
+// screen's area shares with the first load joins its two halves.
 import type { InterfaceDictionary } from '../types';
 import { biosTexts } from './bios';
 import { breedingTexts } from './breeding';
 import { chapterTexts } from './chapters';
+import { cloudSideTexts } from './cloudSideNotices';
+import { creatureDialogTexts } from './creatureDialog';
 import { creaturesTexts } from './creatures';
 import { developerTexts } from './developer';
+import { giftInboxScreenTexts } from './giftInboxScreen';
 import { giftingTexts } from './gifting';
+import { homeScreenTexts } from './homeScreens';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
+import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
+import { worldMapTexts } from './worldMap';
+import { xpScreenTexts } from './xpScreens';
 
 const en = {
   ...shellTexts,
@@ -27,6 +35,18 @@ const en = {
   ...pagesTexts,
   ...developerTexts,
   ...giftingTexts,
+  // Joined in place: a key already there keeps its position.
+  map: { ...mapTexts.map, ...worldMapTexts.map },
+  visiting: { ...shellTexts.visiting, ...cloudSideTexts.visiting },
+  activity: { ...realmTexts.activity, ...cloudSideTexts.activity },
+  dialog: { ...giftingTexts.dialog, ...creatureDialogTexts.dialog },
+  house: { ...realmTexts.house, ...homeScreenTexts.house },
+  gift: { ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
+  breeding: { ...breedingTexts.breeding, ...homeScreenTexts.breeding },
+  xp: { ...progressionTexts.xp, ...xpScreenTexts.xp },
+  auth: { ...pagesTexts.auth, ...settingsScreenTexts.auth },
+  inbox: { ...pagesTexts.inbox, ...giftInboxScreenTexts.inbox, ...cloudSideTexts.inbox },
+  settings: { ...pagesTexts.settings, ...settingsScreenTexts.settings },
 } satisfies InterfaceDictionary;
 
 export default en;

@@ -2,20 +2,9 @@
 
 export const progressionTexts = {
   xp: {
-    level_up_title: 'Level Up!',
-    level_label: 'Level',
     congratulations: 'Congratulations!',
-    perks_unlocked: 'Perks Unlocked:',
-    rare_breeding_luck: 'Rare Hatchery Luck',
-    wild_rare_encounter_rate: 'Wild Rare Encounter Rate',
     level_bonus: 'Level Bonus',
-    claim_continue: 'Claim & Continue',
-    new_species_discovered: 'New Species Discovered!',
-    now_appearing_wild: 'Now appearing in wild waters and home hatcheries!',
-    level_progress: 'Level Progress',
     lifetime_xp: 'Lifetime Points',
-    active_perks: 'Active Progression Perks:',
-    progression_rank: 'Progression Rank:',
     ranks: {
       ocean_explorer: 'Ocean Explorer',
       apprentice_navigator: 'Apprentice Navigator',
@@ -27,11 +16,7 @@ export const progressionTexts = {
       neptunes_chosen: "Neptune's Chosen",
     },
     hud_tooltip: 'Points: {progress} / {needed} Points to next level',
-    level_up_xp_note: 'Points unlock new species & boost your ocean perks!',
     experience_points_label: 'Points',
-    experience_points_subtitle: 'Points measure your ocean progress and unlock new species.',
-    lifetime_experience_points: 'Lifetime Points',
-    next_species: 'Next Species:',
   },
   daily: {
     deposit_notice:

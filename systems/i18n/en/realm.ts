@@ -4,9 +4,6 @@ export const realmTexts = {
   house: {
     set_roost_down_first: 'Set your land roost down first before diving into the water!',
     set_water_home_down_first: 'Set your water home down first before flying onto land!',
-    build_title: 'Pick a House Style',
-    build_subtitle:
-      'Select a home archetype to build in your current waters using materials gathered from the ocean.',
     castle: 'Castle',
     dome: 'Dome',
     station: 'Research Station',
@@ -17,21 +14,8 @@ export const realmTexts = {
     build_castle_btn: 'Build Castle',
     build_dome_btn: 'Build Dome',
     build_station_btn: 'Build Station',
-    explore_hint: 'Explore the ocean and travel to find more building materials drifting in the water.',
-    need_more_parts_tip:
-      "You don't have enough parts for this yet! You can find new parts drifting in the ocean while you are traveling.",
     underwater_home: 'Underwater Home',
-    action_subtitle: 'Select an action for your home sanctuary:',
-    baby_fish: 'Hatchery',
-    baby_fish_desc: 'Offer 2 fish use of the hatchery',
-    house_upgrades: 'House Upgrades',
-    house_upgrades_desc: 'Upgrade size & rarity bonuses',
-    move_home: 'Move Home',
-    move_home_desc: 'Fish cluster & lift home to travel',
     local_fish: 'Local Fish',
-    local_fish_desc: 'Leave fish to stay with this home',
-    yard_decorations: 'Yard Corals',
-    yard_decorations_desc: 'Adorn your seabed yard with colorful living corals',
     local_subtitle:
       'Drag and drop fish between your home school and traveling school, or tap a fish to move it.',
     living_at_home: 'Living at Home',
@@ -55,20 +39,11 @@ export const realmTexts = {
       'You need at least two adult fish of the same species to use the hatchery! Invite more fish to join your school.',
     build_house: 'Build House',
     build_another: 'Build Another Home',
-    all_level3: 'All homes need to be Level 3 before you can build a new home!',
-    too_close_map: 'Too close to an existing home! Pick a new location on the map and travel there to build.',
     stuff_collected: 'Collected +1 {name}! {icon} (Total: {count})',
     parts_added: '+{amount} {name} added! (Total: {count})',
     construction_complete:
       '🏛️ Construction Complete! Your {category} is now Level {level} ({size})!{finish} ✨',
     rare_finish: ' Rare Easter Egg Finish: {label}!',
-    already_constructing: 'This sanctuary is already undergoing construction! 🌪️🔨',
-    need_to_rebuild: 'Need {count} {name} to rebuild!',
-    need_to_repaint: 'Need {count} {name} to repaint!',
-    rebuilt_msg: 'Rebuilt house into {style}{finish}!',
-    rebuilt_lucky: ' (Lucky Easter Egg Finish: {label}!)',
-    lucky_repaint: '✨ Lucky Repaint! Easter Egg Finish Rolled: {label}! 🎨',
-    repainted_msg: 'Repainted house with a new asset color variant!',
   },
   attrition: {
     water_cleaned_sparkling: 'Water cleaned! Sparkling water quality activated.',
@@ -115,8 +90,6 @@ export const realmTexts = {
   activity: {
     gift_received_title: 'Gift Received',
     gift_received_desc: '{sender} sent you {name}!',
-    thank_you_received_title: 'Thank You Received',
-    thank_you_received_desc: '{sender} thanked you for sending the {species}!',
     send_thank_you_btn: 'Send Thank You',
   },
   friends: {
@@ -128,7 +101,6 @@ export const realmTexts = {
     mailbox_deposited: '{name} from {sender} swam into your Fish Bowl.',
     mailbox_full_fish_bowl: 'Your Fish Bowl is full of rarer gifts: {name} from {sender} could not stay.',
     mailbox_full_bird_bath: 'Your Bird Bath is full of rarer gifts: {name} from {sender} could not stay.',
-    mailbox_enabled_toast: 'Fish Bowl enabled! New gift fish will swim across and dive into your Fish Bowl.',
     mailbox_prompt_title: 'Use Fish Bowl?',
     mailbox_prompt_body:
       "You've received several gift fish quickly! Would you rather send incoming gift fish to your Fish Bowl instead of directly into your traveling school?",
@@ -137,7 +109,6 @@ export const realmTexts = {
     mailbox_prompt_enable: 'Turn On Fish Bowl',
     mailbox_prompt_keep_school: 'Keep Traveling School',
     mailbox_hint_click: 'Tap the Fish Bowl at the lower left to view and manage your gift fish.',
-    thank_you_received_notice: '❤️ {sender} thanked you for sending the {species}!',
     mailbox_claim_school_full:
       'Your traveling school is full (100/100)! Assign or release fish to make room — this gift is safe in your {pen}.',
     paste_hint: 'Tap and hold the code box above to paste your 6-character gift code.',

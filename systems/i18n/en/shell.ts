@@ -58,9 +58,6 @@ export const shellTexts = {
     return_to_flock: 'Return to Flock',
   },
   visiting: {
-    friend_cleaned_your_water: '{name} cleaned your water! Sparkling clean for 3 minutes!',
-    a_friend: 'A friend',
-    school_not_found: 'School not found!',
     welcome_to_school: "Welcome to {name}'s School!",
     friend_cleaned_while_away:
       '{name} cleaned your water while you were away! Sparkling clean for 3 minutes!',

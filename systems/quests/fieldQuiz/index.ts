@@ -1,14 +1,16 @@
-// The field quizzes as members of QuestDialogSystem: their table, state, HUD
-// badge and fast track at once, the quiz screen once a quiz first opens.
+// The field quizzes as members of QuestDialogSystem: their state, HUD badge
+// and fast track at once, their table's reader, the quiz screen once a quiz
+// first opens.
 import { type QuizMembers, quizMembers, quizState } from './members';
+import { loadFieldQuizzes } from './quizzesLoader';
 import { quizScreen } from './screenLoader';
-import { FIELD_QUIZZES } from './table';
 
 export type { FieldQuizOptions, QuizMembers, QuizState } from './members';
+export type { FieldQuizTable } from './quizzesLoader';
 export { quizState };
 
 export const fieldQuizMembers: QuizMembers = {
-  FIELD_QUIZZES,
+  loadFieldQuizzes,
   ...quizMembers,
   ...quizScreen.stand,
 } as QuizMembers;

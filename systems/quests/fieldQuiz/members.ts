@@ -9,8 +9,8 @@ import { getSystem } from '../../registry';
 import { requestSave } from '../../save/requests';
 import type { CascadeController, CompleteSite } from '../effects';
 import { DEFAULT_EFFECT_COLOR, fastTrackTargets } from '../effects/rules';
+import type { FieldQuizTable } from './quizzesLoader';
 import { fastTrackCountOf, quizRowOf } from './rows';
-import type { FieldQuiz } from './table';
 
 /** What the quiz screen is handed; both callbacks optional. */
 export interface FieldQuizOptions {
@@ -27,7 +27,7 @@ export interface QuizState {
 }
 
 export interface QuizMembers {
-  FIELD_QUIZZES: Readonly<Record<number, FieldQuiz>>; // the English quizzes by chapter id
+  loadFieldQuizzes(): Promise<FieldQuizTable>; // the English quizzes by chapter id, once their chunk is in
   hasQuiz(chapterId: number): boolean;
   isQuizSolved(chapterId: number): boolean;
   markQuizSolved(chapterId: number): void;
@@ -102,7 +102,7 @@ function openBadge(chapterId: number): string {
   return `<button type="button" class="quest-hud-quiz-btn" data-quest-quiz-id="${chapterId}">${OPEN_BADGE_TEXT}${pearl}& Boost!)</button>`;
 }
 
-export const quizMembers: Omit<QuizMembers, 'openFieldQuiz' | 'FIELD_QUIZZES'> & ThisType<Host> = {
+export const quizMembers: Omit<QuizMembers, 'openFieldQuiz' | 'loadFieldQuizzes'> & ThisType<Host> = {
   hasQuiz(chapterId) {
     return quizRowOf(chapterId) !== undefined;
   },

@@ -5,8 +5,8 @@ import { trashIslandTexts } from '../games/trashIsland/texts';
 import { textFaultsOf } from '../textTestKit';
 import { fieldQuizMembers } from '.';
 import { quizMembers, quizState } from './members';
+import { articleUrl, FIELD_QUIZZES } from './quizzes';
 import { FIELD_QUIZ_ROWS } from './rows';
-import { articleUrl, FIELD_QUIZZES } from './table';
 
 const QUIZ_CHAPTERS = [
   12,
@@ -54,8 +54,8 @@ describe('the chapter texts of the trash island and the quizzes', () => {
     expect(Object.keys(FIELD_QUIZZES).map(Number)).toEqual(QUIZ_CHAPTERS);
   });
 
-  it('the table is a member of the dialog system', () => {
-    expect(fieldQuizMembers.FIELD_QUIZZES).toBe(FIELD_QUIZZES);
+  it('the dialog system answers the table through its reader', async () => {
+    await expect(fieldQuizMembers.loadFieldQuizzes()).resolves.toBe(FIELD_QUIZZES);
   });
 
   it('no text stands twice', () => {

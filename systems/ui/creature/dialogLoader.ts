@@ -8,10 +8,11 @@ import type { DialogMembers, DialogScreenMembers } from './dialog';
 
 export const creatureDialog = lazyMembers<DialogScreenMembers>({
   system: 'UISystem',
-  load: async () => {
-    await loadEnglishTexts('bios'); // the species' biographies
-    return (await import('./dialog')).dialogMembers;
-  },
+  // The species' biographies and the dialog's own texts come beside its chunk.
+  load: () =>
+    Promise.all([import('./dialog'), loadEnglishTexts('bios'), loadEnglishTexts('creatureDialog')]).then(
+      ([chunk]) => chunk.dialogMembers,
+    ),
   opening: ['openFishDialog'],
   quiet: [],
   whileLoading: () => showChunkLoading(),

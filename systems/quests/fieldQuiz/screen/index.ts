@@ -1,7 +1,7 @@
 // The field quiz on screen: the chapter bubble in quiz mode with the banner,
 // the question, the encyclopedia link, the three answers and the feedback.
 // A right first pick pays 2 pearls and offers the boost; a wrong pick locks
-// both for the chapter. Comes as a chunk of its own with the quiz texts.
+// both for the chapter. Comes as a chunk of its own with the quizzes' table.
 
 import { Game } from '../../../game/core';
 import { isFiniteNumber } from '../../../helpers/guards';
@@ -13,7 +13,7 @@ import { hideNarrator, showNarrator } from '../../dialog/narrators';
 import '../../dialog/bubble';
 import { type Api, allNarrators, cancelCleanup, label } from '../../dialog/state';
 import type { FieldQuizOptions, QuizMembers, QuizState } from '../members';
-import type { FieldQuiz } from '../table';
+import { FIELD_QUIZZES, type FieldQuiz } from '../quizzes';
 
 type Host = Api & QuizMembers & QuizState;
 
@@ -273,7 +273,7 @@ function castFor(host: Host, speaker: string, coSpeaker: string | null): void {
 export const quizScreenMembers: Pick<QuizMembers, 'openFieldQuiz'> & ThisType<Host> = {
   openFieldQuiz(chapterId, options) {
     const given: FieldQuizOptions = options ?? {};
-    const english = this.FIELD_QUIZZES[chapterId];
+    const english = FIELD_QUIZZES[chapterId];
     if (!english) {
       given.onSkip?.();
       return;

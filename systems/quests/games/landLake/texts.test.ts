@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FIELD_QUIZZES } from '../../fieldQuiz/table';
+import { FIELD_QUIZZES } from '../../fieldQuiz/quizzes';
 import { questById } from '../../questRegistry';
 import { textFaultsOf } from '../../textTestKit';
 import { trashIslandTexts } from '../trashIsland/texts';

@@ -1,7 +1,8 @@
 // FIELD_QUIZZES: one real-world question for each of the 33 chapters with a
 // quiz, keyed by chapter id, joined from the short columns and the long texts;
 // the article address is the encyclopedia's address (a setting) and the
-// article's title. QuestDialogSystem holds it as a member, so the page reaches it.
+// article's title. It is a chunk of its own: QuestDialogSystem's loadFieldQuizzes
+// answers it, so the page reaches it too.
 import { Config, type ConfigTable } from '../../config';
 import { FIELD_QUIZ_ROWS } from './rows';
 import { FIELD_QUIZ_TEXTS } from './texts';

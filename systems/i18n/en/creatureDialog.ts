@@ -1,0 +1,25 @@
+// English interface texts that only the creature dialog shows; it fetches them with the biographies.
+
+export const creatureDialogTexts = {
+  dialog: {
+    in_friends_school: "In {name}'s School",
+    in_school_suffix: ' (In your school)',
+    wild_suffix: ' (Wild)',
+    invite_to_school: 'Invite to School',
+    invite_to_flock: 'Ask to Join Flock 🐦',
+    send_to_friend: 'Send to a Friend',
+    release_fish: 'Release into Wild',
+    release_hope_guard: "You can't release Hope during the tutorial.",
+    goodbye: 'Goodbye!',
+    traveling_school_full_short: 'Traveling School Full (100/100)',
+    traveling_school_full_hint:
+      'Assign fish to a sanctuary (upgrade your home to support more) or release fish first.',
+    traveling_flock_full_short: 'Traveling Flock Full (100/100)',
+    traveling_flock_full_hint:
+      'Assign birds to a roost (upgrade your roost to support more) or release birds first.',
+    send_to_watch: 'Send to Apple Watch ⌚',
+    update_on_watch: 'Update on Apple Watch ⌚',
+    watch_note:
+      "Your fish won't leave your school while visiting your watch — you can add up to 3 fish to your watch.",
+  },
+};

@@ -1,0 +1,27 @@
+// English interface texts that only the gift inbox's screen shows; it fetches them before it shows.
+
+export const giftInboxScreenTexts = {
+  gift: {
+    mailbox_enabled_toast: 'Fish Bowl enabled! New gift fish will swim across and dive into your Fish Bowl.',
+  },
+  inbox: {
+    welcome_to_school: 'Welcome these fish into your school',
+    welcome_to_school_count: 'Welcome these fish into your school ({count})',
+    count_waiting: 'waiting',
+    count_school: 'School',
+    selected_count: '{count} selected',
+    inspector_from: 'From {sender}',
+    welcomed_one_fish: '🎉 Welcomed {name} into your traveling school!',
+    welcomed_one_bird: '🎉 Welcomed {name} into your traveling flock!',
+    welcomed_fish: '🎉 Welcomed {count} fish into your traveling school!',
+    welcomed_birds: '🎉 Welcomed {count} {birdWord} into your traveling flock!',
+    bird_one: 'bird',
+    bird_many: 'birds',
+    welcomed_mixed: '🎉 Welcomed {fish} fish and {birds} {birdWord}!',
+    groups_full: 'Your traveling school/flock is full (100/100)! Assign or release members to make room.',
+    released_one: '🌊 Released {name} to the ocean! ({points})',
+    released_many: '🌊 Released {count} fish to the ocean! ({points})',
+    release_points: '+{points} Points',
+    release_limit_reached: 'Daily release points limit reached',
+  },
+};

@@ -1,0 +1,63 @@
+// English interface texts that only the home and hatchery screens show; each fetches them before it shows.
+
+export const homeScreenTexts = {
+  breeding: {
+    tap_school_tip: 'Tap any species school below to bring it to the center, then pick 2 adult companions.',
+    tap_two_tip:
+      'Tap two adult <b>{species}</b> fish in the center, or tap any grayed edge school to switch.',
+    locked_switch_tip:
+      'Reach Level {level} to use the hatchery for <b>{species}</b>, or tap any grayed edge school to switch.',
+    choose_second_tip:
+      'Choose a second <b>{species}</b> in the center, or tap a grayed school on the edge to switch.',
+    offer_two_ready: 'Ready to offer these two {species} fish use of the hatchery!',
+    select_one_more: 'Select one more {species}',
+    offer_two_btn: 'Offer these two {species} fish use of the hatchery',
+    no_matching_species: 'No matching fish species yet',
+    hatchery_locked_until_level:
+      'Hatching this particular fish requires Level {level}, try a different species',
+    unlocks_at_level_short: 'Unlocks at Level {level}',
+    noa_blocked: "Noa can't visit the hatchery today, try again another day",
+    level_required: 'Inviting {species} to the hatchery requires Level {level}!',
+    age_required: 'Baby fish ({species}) must be at least 2 days old to visit the hatchery!',
+    same_species_required: 'Please choose another {species} (same species) to invite along!',
+    offered_toast: 'Offered two {species} fish use of your home hatchery! They are settling in comfortably.',
+    visiting_status: '2 {species} visiting hatchery...',
+    ready_status: 'Parents are ready in the Home Sanctuary!',
+    ready_sub: "Tap below to hatch today's baby fish ({yield}) into your school!",
+    resting_today_title: 'Parents are resting for the day.',
+    resting_today_btn: 'Resting for Today',
+    avian_nursery_title: 'Avian Nursery',
+    avian_nursery_desc: 'Offer 2 birds use of the avian nursery',
+    avian_offer_two_btn: 'Offer these two {species} birds use of the avian nursery',
+    avian_offer_two_ready: 'Ready to offer these two {species} birds use of the avian nursery!',
+    avian_locked_until_level: 'Hatching this particular bird requires Level {level}, try a different species',
+    avian_hatch_btn: 'Hatch Baby Birds!',
+  },
+  house: {
+    build_title: 'Pick a House Style',
+    build_subtitle:
+      'Select a home archetype to build in your current waters using materials gathered from the ocean.',
+    explore_hint: 'Explore the ocean and travel to find more building materials drifting in the water.',
+    need_more_parts_tip:
+      "You don't have enough parts for this yet! You can find new parts drifting in the ocean while you are traveling.",
+    action_subtitle: 'Select an action for your home sanctuary:',
+    baby_fish: 'Hatchery',
+    baby_fish_desc: 'Offer 2 fish use of the hatchery',
+    house_upgrades: 'House Upgrades',
+    house_upgrades_desc: 'Upgrade size & rarity bonuses',
+    move_home: 'Move Home',
+    move_home_desc: 'Fish cluster & lift home to travel',
+    local_fish_desc: 'Leave fish to stay with this home',
+    yard_decorations: 'Yard Corals',
+    yard_decorations_desc: 'Adorn your seabed yard with colorful living corals',
+    all_level3: 'All homes need to be Level 3 before you can build a new home!',
+    too_close_map: 'Too close to an existing home! Pick a new location on the map and travel there to build.',
+    already_constructing: 'This sanctuary is already undergoing construction! 🌪️🔨',
+    need_to_rebuild: 'Need {count} {name} to rebuild!',
+    need_to_repaint: 'Need {count} {name} to repaint!',
+    rebuilt_msg: 'Rebuilt house into {style}{finish}!',
+    rebuilt_lucky: ' (Lucky Easter Egg Finish: {label}!)',
+    lucky_repaint: '✨ Lucky Repaint! Easter Egg Finish Rolled: {label}! 🎨',
+    repainted_msg: 'Repainted house with a new asset color variant!',
+  },
+};
