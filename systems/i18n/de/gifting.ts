@@ -3,6 +3,7 @@ import type { cloudSideTexts } from '../en/cloudSideNotices';
 import type { creatureDialogTexts } from '../en/creatureDialog';
 import type { giftInboxScreenTexts } from '../en/giftInboxScreen';
 import type { giftingTexts as english } from '../en/gifting';
+import type { settingsScreenTexts } from '../en/settingsScreens';
 import type { TranslationOf, WithArea } from '../types';
 import { creaturesTexts } from './creatures';
 import { pagesTexts } from './pages';
@@ -88,8 +89,11 @@ const sendViewTexts = {
 
 // Its sections hold the German of the screens' English areas too, as the first load's do.
 type English = WithArea<
-  WithArea<WithArea<typeof english, typeof creatureDialogTexts>, typeof giftInboxScreenTexts>,
-  typeof cloudSideTexts
+  WithArea<
+    WithArea<WithArea<typeof english, typeof creatureDialogTexts>, typeof giftInboxScreenTexts>,
+    typeof cloudSideTexts
+  >,
+  typeof settingsScreenTexts
 >;
 
 export const giftingTexts: TranslationOf<English> = {

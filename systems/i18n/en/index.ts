@@ -44,7 +44,7 @@ const en = {
   gift: { ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
   breeding: { ...breedingTexts.breeding, ...homeScreenTexts.breeding },
   xp: { ...progressionTexts.xp, ...xpScreenTexts.xp },
-  auth: { ...pagesTexts.auth, ...settingsScreenTexts.auth },
+  auth: { ...giftingTexts.auth, ...settingsScreenTexts.auth },
   inbox: { ...pagesTexts.inbox, ...giftInboxScreenTexts.inbox, ...cloudSideTexts.inbox },
   settings: { ...pagesTexts.settings, ...settingsScreenTexts.settings },
 } satisfies InterfaceDictionary;
