@@ -51,6 +51,7 @@ export const shellTexts: TranslationOf<typeof english> = {
     mission: 'Über Zelvia',
     support: 'Support',
     settings: 'Einstellungen',
+    account: '🔑 Konto & Anmeldung',
     map: 'Karte',
     help: 'Hilfe',
     set_name: 'Deinen Namen festlegen',

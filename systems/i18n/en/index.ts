@@ -1,6 +1,7 @@
 // English interface texts: the reference every other language follows and falls back to.
 // One module per area of the game, in the dictionary's order.
 import type { InterfaceDictionary } from '../types';
+import { accountTexts } from './account';
 import { biosTexts } from './bios';
 import { breedingTexts } from './breeding';
 import { chapterTexts } from './chapters';
@@ -27,6 +28,7 @@ const en = {
   ...pagesTexts,
   ...developerTexts,
   ...giftingTexts,
+  ...accountTexts,
 } satisfies InterfaceDictionary;
 
 export default en;
