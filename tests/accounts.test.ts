@@ -1,7 +1,6 @@
 // Accounts on the local cloud service, in the phone shells played by the
 // stand-in: Apple and Google sign-in verified by the backend and the realm
-// that follows, refused tokens, linking with a Facebook realm, link codes,
-// sign-out and deletion.
+// that follows, refused tokens, sign-out and deletion.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
@@ -13,15 +12,11 @@ import {
   scriptSignIn,
   shellDevice,
   stateOf,
+  textOf,
 } from './accountKit';
 import { type CloudSite, mainPath, openCloudSite, pageLog } from './cloudSaveHarness';
 
 let site: CloudSite;
-
-async function schoolFishIds(page: Page): Promise<string[]> {
-  const school = (await stateOf(page, 'school')) as { id?: string }[];
-  return school.map((fish) => String(fish.id));
-}
 
 beforeAll(async () => {
   site = await openCloudSite();
@@ -31,35 +26,153 @@ afterAll(async () => {
   await site?.close();
 });
 
-describe('an iOS guest', () => {
-  it('at level 3 signs in as a new Apple user and keeps the realm, now in the cloud', async () => {
-    const page = await openShellGame(site, await shellDevice(site, 'ios'));
-    const guestId = await schoolIdOf(page);
+async function schoolFishIds(page: Page): Promise<string[]> {
+  const school = (await stateOf(page, 'school')) as { id?: string }[];
+  return school.map((fish) => String(fish.id));
+}
+
+function setXp(page: Page, xp: number): Promise<void> {
+  return page.evaluate((xp) => {
+    const w = window as unknown as {
+      Game: { state: Record<string, unknown> };
+      SaveSystem: { save(now: boolean): Promise<void> };
+    };
+    w.Game.state.xp = xp;
+    return w.SaveSystem.save(true);
+  }, xp);
+}
+
+function cloudXp(id: string): number | null {
+  return (site.store.get(mainPath(id))?.data as { xp?: number } | undefined)?.xp ?? null;
+}
+
+/** Every stored document whose path names the id, the revocation record of a deleted account aside. */
+function documentsNaming(id: string): string[] {
+  return site.store.database
+    .prepare<[string], { path: string }>('SELECT path FROM documents WHERE path LIKE ?')
+    .all(`%${id}%`)
+    .map((row) => row.path)
+    .filter((path) => !path.startsWith('backend/auth/revoked/'));
+}
+
+function deviceKeysNaming(page: Page, id: string): Promise<string[]> {
+  return page.evaluate((id) => Object.keys(localStorage).filter((key) => key.includes(id)), id);
+}
+
+async function signInAs(page: Page, sub: string, provider: 'Apple' | 'Google' = 'Apple'): Promise<void> {
+  await scriptSignIn(page, { mode: 'user', sub, name: 'Robin Tester' });
+  await account(page, provider === 'Apple' ? 'signInWithApple' : 'signInWithGoogle');
+  const id = `${provider.toLowerCase()}_${sub}`;
+  await expect.poll(() => schoolIdOf(page), { timeout: 30_000 }).toBe(id);
+  await expect.poll(() => noticeText(page), { timeout: 30_000 }).toContain(`Signed in with ${provider}!`);
+}
+
+describe('an iOS guest signing in with Apple', () => {
+  const SUB = 'standinapple0001';
+  const APPLE = `apple_${SUB}`;
+  let page: Page;
+  let guestId: string;
+
+  beforeAll(async () => {
+    page = await openShellGame(site, await shellDevice(site, 'ios'));
+    guestId = await schoolIdOf(page);
+  }, 120_000);
+
+  it('at level 3 becomes a new Apple user with the same realm, now in the cloud', async () => {
     expect(guestId).toMatch(/^ios_guest_/);
     await page.evaluate(() => {
-      const w = window as unknown as {
-        Game: { state: Record<string, unknown> };
-        SaveSystem: { save(now: boolean): Promise<void> };
-      };
-      w.Game.state.level = 3;
-      w.Game.state.xp = 900;
-      return w.SaveSystem.save(true);
+      (window as unknown as { Game: { state: Record<string, unknown> } }).Game.state.level = 3;
     });
+    await setXp(page, 900);
     const guestFish = await schoolFishIds(page);
-    await scriptSignIn(page, { mode: 'user', sub: 'standinapple0001', name: 'Robin Tester' });
-    await account(page, 'signInWithApple');
-    await expect.poll(() => schoolIdOf(page), { timeout: 30_000 }).toBe('apple_standinapple0001');
-    await expect.poll(() => noticeText(page), { timeout: 30_000 }).toContain('🍎 Signed in with Apple');
+    await signInAs(page, SUB);
+    expect(await noticeText(page)).toContain('🍎 Signed in with Apple');
     expect(await stateOf(page, 'xp'), pageLog(page).join('\n')).toBe(900);
     expect(await schoolFishIds(page)).toEqual(expect.arrayContaining(guestFish));
-    await expect
-      .poll(
-        () =>
-          (site.store.get(mainPath('apple_standinapple0001'))?.data as { xp?: number } | undefined)?.xp ??
-          null,
-        { timeout: 30_000 },
-      )
-      .toBe(900);
+    await expect.poll(() => cloudXp(APPLE), { timeout: 30_000 }).toBe(900);
+    expect(await badge(page)).toBe('🍎 Signed in with Apple');
+  }, 120_000);
+
+  it.each([
+    ['a wrong audience', 'audience'],
+    ['an expired token', 'expired'],
+    ['a wrong nonce', 'nonce'],
+    ['a reused token', 'reuse'],
+  ] as const)('with %s is refused on the gate and as a notice, the realm kept', async (_label, fault) => {
+    await scriptSignIn(page, { mode: 'user', sub: 'standinapple0099', fault });
+    await account(page, 'signInWithApple');
+    await expect.poll(() => textOf(page, 'ios-gate-status-msg'), { timeout: 30_000 }).toMatch(/^⚠️ /);
+    expect(await noticeText(page)).toMatch(/^⚠️ /);
+    expect(await schoolIdOf(page)).toBe(APPLE);
+    expect(await stateOf(page, 'xp')).toBe(900);
+  });
+
+  it("signing out shows the guest's own realm, not the account's", async () => {
+    await setXp(page, 1500);
+    await expect.poll(() => cloudXp(APPLE), { timeout: 30_000 }).toBe(1500);
+    await account(page, 'openModal');
+    const reloaded = page.waitForEvent('load');
+    await page.click('#account-signout-btn');
+    await reloaded;
+    await expect.poll(() => schoolIdOf(page), { timeout: 30_000 }).toBe(guestId);
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { SaveSystem: { isInitialLoadComplete?: boolean } }).SaveSystem
+          .isInitialLoadComplete === true,
+    );
+    expect(await stateOf(page, 'xp')).toBe(900);
+    expect(await badge(page)).toBe('🌊 Playing as Guest (Local Save)');
+    expect(cloudXp(APPLE)).toBe(1500);
+  }, 120_000);
+
+  it('a refused deletion shows ❌ and enables the confirmation again; a done one leaves nothing of the uid', async () => {
+    await signInAs(page, SUB);
+    expect(await stateOf(page, 'xp')).toBe(1500);
+    await account(page, 'openDeleteAccountModal');
+    await page.check('#delete-account-confirm-checkbox');
+    await page.route('**/api/authFBPlayer', async (route) => {
+      const body = route.request().postDataJSON() as { action?: string };
+      if (body.action !== 'deleteAccount') return route.fallback();
+      await route.fulfill({
+        status: 403,
+        contentType: 'application/json',
+        body: '{"success":false,"error":"not now"}',
+      });
+    });
+    await page.click('#delete-account-confirm-btn');
+    await expect.poll(() => textOf(page, 'delete-account-status'), { timeout: 30_000 }).toBe('❌ not now');
+    expect(await page.isEnabled('#delete-account-confirm-btn')).toBe(true);
+    await page.unrouteAll();
+    expect(site.store.get(mainPath(APPLE))).not.toBeNull();
+
+    await page.click('#delete-account-confirm-btn');
+    await page.waitForFunction(
+      () => document.getElementById('delete-account-success-modal')?.style.display === 'flex',
+      undefined,
+      { timeout: 30_000 },
+    );
+    expect(documentsNaming(APPLE)).toEqual([]);
+    expect(await deviceKeysNaming(page, APPLE)).toEqual([]);
+    const reloaded = page.waitForEvent('load');
+    await page.click('#delete-account-success-modal button');
+    await reloaded;
+    await page.waitForFunction(
+      () => (window as unknown as { Game?: { _initialized?: boolean } }).Game?._initialized === true,
+    );
+    const newGuest = await schoolIdOf(page);
+    expect(newGuest).toMatch(/^ios_guest_/);
+    expect(newGuest).not.toBe(guestId);
+    expect(await deviceKeysNaming(page, APPLE)).toEqual([]);
+  }, 120_000);
+
+  it('that Apple user then starts fresh', async () => {
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { SaveSystem: { isInitialLoadComplete?: boolean } }).SaveSystem
+          .isInitialLoadComplete === true,
+    );
+    await signInAs(page, SUB);
+    expect(await stateOf(page, 'xp')).not.toBe(1500);
     expect(await badge(page)).toBe('🍎 Signed in with Apple');
   }, 120_000);
 });

@@ -67,6 +67,13 @@ function clearDevice(deletedId: string): void {
   for (const key of deletionKeys(keys, deletedId, (name) => device.get(name))) device.remove(key);
 }
 
+/** What still writes as the page goes (the analytics' last flush) would leave keys of the id behind. */
+function clearAgainOnLeave(deletedId: string): void {
+  const clear = () => clearDevice(deletedId);
+  window.addEventListener('pagehide', clear);
+  document.addEventListener('visibilitychange', clear);
+}
+
 async function deleteOnBackend(schoolId: string): Promise<void> {
   await readyCloud();
   const credentials = await credentialsOfAccount();
@@ -108,6 +115,7 @@ export async function confirmDeleteAccount(self: AccountSystemObject): Promise<v
       console.warn('[AccountSystem] the platform sign-out failed:', error);
     }
     clearDevice(schoolId);
+    clearAgainOnLeave(schoolId);
     clearInstantMirror();
     const state = gameState();
     if (state) state.linkCode = undefined;
