@@ -176,3 +176,76 @@ describe('an iOS guest signing in with Apple', () => {
     expect(await badge(page)).toBe('🍎 Signed in with Apple');
   }, 120_000);
 });
+
+describe('an Android guest', () => {
+  const SUB = 'standingoogle001';
+  const GOOGLE = `google_${SUB}`;
+  let page: Page;
+  let guestId: string;
+
+  beforeAll(async () => {
+    page = await openShellGame(site, await shellDevice(site, 'android'));
+    guestId = await schoolIdOf(page);
+  }, 120_000);
+
+  it('sees every Apple control as Google’s, white with the G, and it starts Google sign-in', async () => {
+    expect(guestId).toMatch(/^android_guest_/);
+    expect(await badge(page)).toBe('🌊 Playing as Guest (Local Save)');
+    const look = await page.evaluate(() => {
+      const button = document.getElementById('account-apple-signin-btn') as HTMLElement;
+      return {
+        label: document.getElementById('account-apple-btn-text')?.textContent,
+        idLabel: document.getElementById('account-primary-id-label')?.textContent,
+        background: getComputedStyle(button).backgroundColor,
+        googleMark: button.querySelector('svg.brand-logo-google') !== null,
+        appleMark: button.querySelector('svg.brand-logo-apple') !== null,
+        gate: document.querySelector('#ios-gate-apple-btn [data-i18n="auth.sign_in_apple"]')?.textContent,
+      };
+    });
+    expect(look).toEqual({
+      label: 'Sign in with Google',
+      idLabel: 'Google ID',
+      background: 'rgb(255, 255, 255)',
+      googleMark: true,
+      appleMark: false,
+      gate: 'Sign in with Google',
+    });
+    await scriptSignIn(page, { mode: 'user', sub: SUB });
+    await page.click('#account-apple-signin-btn');
+    await expect.poll(() => schoolIdOf(page), { timeout: 30_000 }).toBe(GOOGLE);
+    const requests = await page.evaluate(
+      () =>
+        (window as unknown as { __shellStandin: { signInRequests: string[] } }).__shellStandin.signInRequests,
+    );
+    expect(requests).toEqual(['google']);
+  }, 120_000);
+
+  it('with nothing but the starter gets a starter realm for the new account', async () => {
+    await expect.poll(() => noticeText(page), { timeout: 30_000 }).toContain('🟢 Signed in with Google!');
+    expect(await stateOf(page, 'xp')).toBe(0);
+    await expect.poll(() => cloudXp(GOOGLE), { timeout: 30_000 }).toBe(0);
+    expect(await badge(page)).toBe('🟢 Signed in with Google');
+  });
+
+  it("then finds an existing account's realm in place of the guest's, whose copy stays", async () => {
+    await setXp(page, 777);
+    await expect.poll(() => cloudXp(GOOGLE), { timeout: 30_000 }).toBe(777);
+    const reloaded = page.waitForEvent('load');
+    await account(page, 'signOut');
+    await reloaded;
+    await expect.poll(() => schoolIdOf(page), { timeout: 30_000 }).toBe(guestId);
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { SaveSystem: { isInitialLoadComplete?: boolean } }).SaveSystem
+          .isInitialLoadComplete === true,
+    );
+    await setXp(page, 300);
+    await signInAs(page, SUB, 'Google');
+    expect(await stateOf(page, 'xp')).toBe(777);
+    const guestCopy = await page.evaluate(
+      (id) => (JSON.parse(localStorage.getItem(`zelvia_${id}`) ?? '{}') as { xp?: number }).xp,
+      guestId,
+    );
+    expect(guestCopy).toBe(300);
+  }, 120_000);
+});
