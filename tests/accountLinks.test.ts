@@ -118,8 +118,9 @@ describe('a link code', () => {
     expect(code).toMatch(/^[A-Z0-9]{8}$/);
     expect(await textOf(facebookPage, 'account-generated-code-display')).toBe(code);
     await typeGateCode(guestPage, code.toLowerCase());
-    expect(await textOf(guestPage, 'account-link-status-msg')).toMatch(
-      new RegExp(`^✅ Signed into school ${FB_X}`),
+    // The school is linked with the Apple id, which the answer names.
+    expect(await textOf(guestPage, 'account-link-status-msg')).toContain(
+      `✅ Linked Apple ID (apple_standi...) with Facebook school ${FB_X}`,
     );
     await expect.poll(() => schoolIdOf(guestPage), { timeout: 30_000 }).toBe(FB_X);
     expect(await typeGateCode(guestPage, code)).toBe('❌ This code is not valid. Ask for a new one.');
