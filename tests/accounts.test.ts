@@ -107,6 +107,19 @@ describe('an iOS guest signing in with Apple', () => {
     expect(await stateOf(page, 'xp')).toBe(900);
   });
 
+  it('that the shell reports failed shows its text; a cancelled one clears the gate line', async () => {
+    await scriptSignIn(page, { mode: 'fail', error: 'No network in the shell.' });
+    await account(page, 'signInWithApple');
+    await expect
+      .poll(() => textOf(page, 'ios-gate-status-msg'), { timeout: 30_000 })
+      .toBe('⚠️ No network in the shell.');
+    await expect.poll(() => noticeText(page)).toBe('No network in the shell.');
+    await scriptSignIn(page, { mode: 'cancel' });
+    await account(page, 'signInWithApple');
+    await expect.poll(() => textOf(page, 'ios-gate-status-msg'), { timeout: 30_000 }).toBe('');
+    expect(await schoolIdOf(page)).toBe(APPLE);
+  });
+
   it("signing out shows the guest's own realm, not the account's", async () => {
     await setXp(page, 1500);
     await expect.poll(() => cloudXp(APPLE), { timeout: 30_000 }).toBe(1500);
