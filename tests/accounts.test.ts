@@ -107,6 +107,22 @@ describe('an iOS guest signing in with Apple', () => {
     expect(await stateOf(page, 'xp')).toBe(900);
   });
 
+  it('without an identity token is refused outside a development page', async () => {
+    await page.evaluate(() =>
+      (
+        window as unknown as { ZelviaPlatform: { onNativeAuthResult(result: object): void } }
+      ).ZelviaPlatform.onNativeAuthResult({
+        provider: 'apple',
+        success: true,
+        userId: 'apple_handedoverid1',
+      }),
+    );
+    await expect
+      .poll(() => textOf(page, 'ios-gate-status-msg'), { timeout: 30_000 })
+      .toBe('⚠️ Could not cryptographically verify Apple Sign-In token.');
+    expect(await schoolIdOf(page)).toBe(APPLE);
+  });
+
   it('that the shell reports failed shows its text; a cancelled one clears the gate line', async () => {
     await scriptSignIn(page, { mode: 'fail', error: 'No network in the shell.' });
     await account(page, 'signInWithApple');
@@ -260,5 +276,42 @@ describe('an Android guest', () => {
       guestId,
     );
     expect(guestCopy).toBe(300);
+  }, 120_000);
+});
+
+describe('a device result of the Android shell', () => {
+  it('is taken only as a guest id of the shell', async () => {
+    const page = await openShellGame(site, await shellDevice(site, 'android'));
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        ZelviaPlatform: { onNativeAuthResult(result: object): void };
+        SaveSystem: Record<string, unknown>;
+        __schoolIds: unknown[];
+      };
+      // Every id the save is given from now on.
+      let current = w.SaveSystem.schoolId;
+      w.__schoolIds = [];
+      Object.defineProperty(w.SaveSystem, 'schoolId', {
+        configurable: true,
+        get: () => current,
+        set: (id) => {
+          w.__schoolIds.push(id);
+          current = id;
+        },
+      });
+      const platform = w.ZelviaPlatform;
+      platform.onNativeAuthResult({ provider: 'android_device', success: true, userId: 'fb_123456789012' });
+      platform.onNativeAuthResult({
+        provider: 'android_device',
+        success: true,
+        userId: 'android_guest_device01',
+      });
+    });
+    // Results are handled in their order: once the second is in, the first was passed over.
+    await expect.poll(() => schoolIdOf(page), { timeout: 30_000 }).toBe('android_guest_device01');
+    expect(await page.evaluate(() => (window as unknown as { __schoolIds: unknown[] }).__schoolIds)).toEqual([
+      'android_guest_device01',
+    ]);
+    await page.close();
   }, 120_000);
 });
