@@ -246,8 +246,6 @@ export async function handleOAuthProviderResult(
       return;
     }
     device.set('zelvia_linked_fb_id', previousId);
-    const live = save();
-    if (live) live.schoolId = previousId;
     await switchRealm(previousId, { doc: null, hasProgress: false });
     self.setGateStatus('');
     finish(
