@@ -1,6 +1,6 @@
 // Shell devices for the account tests: a phone shell played by the stand-in
 // (its sign-in answered as the test scripts it), on the local cloud service.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { type CloudSite, newGamePage, pageLog, startupSettled } from './cloudSaveHarness';
 import { SHELL_STANDIN_SCRIPT } from './harness';
 
@@ -79,7 +79,7 @@ export function noticeText(page: Page): Promise<string> {
   return page.evaluate(() => document.getElementById('notification')?.textContent ?? '');
 }
 
-export function textOf(page: Page, id: string): Promise<string> {
+export function textOf(page: Page | Frame, id: string): Promise<string> {
   return page.evaluate((id) => document.getElementById(id)?.textContent ?? '', id);
 }
 

@@ -4,7 +4,7 @@
 // unlinking lasts, and a limited Facebook login that matches no school is
 // asked for a code.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   account,
   badge,
@@ -15,7 +15,8 @@ import {
   shellDevice,
   textOf,
 } from './accountKit';
-import { type CloudSite, openCloudSite } from './cloudSaveHarness';
+import { type CloudSite, newGamePage, openCloudSite } from './cloudSaveHarness';
+import { openFramed } from './cloudStartupTools';
 
 const FB_X = 'fb_8300000001';
 const FB_Y = 'fb_8300000002';
@@ -39,16 +40,16 @@ beforeAll(async () => {
 }, 240_000);
 
 afterAll(async () => {
+  vi.useRealTimers();
   await site?.close();
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-/** Moves the service's clock (it runs in this process) ahead, real time going on from there. */
+/**
+ * Moves the service's clock (it runs in this process) ahead, real time going on from there. It
+ * stays ahead for the rest of the file, so a lock or a try the service counted never lies ahead of it.
+ */
 function serviceClockAhead(ms: number): void {
-  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+  if (!vi.isFakeTimers()) vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
   vi.setSystemTime(Date.now() + ms);
 }
 
@@ -103,6 +104,22 @@ describe('a Facebook realm', () => {
   }, 120_000);
 });
 
+// Before the service clock moves on: the stand-in signs its tokens by the page's own clock.
+describe('a limited Facebook login', () => {
+  it('matching no school at level 1 is asked for a link code', async () => {
+    const page = await openShellGame(site, await shellDevice(site, 'ios'));
+    await scriptSignIn(page, { mode: 'limited', sub: '8300000077' });
+    await account(page, 'signInWithFacebook');
+    await page.waitForFunction(
+      () => document.getElementById('limited-login-crossplay-modal')?.style.display === 'flex',
+      undefined,
+      { timeout: 30_000 },
+    );
+    expect(await schoolIdOf(page)).toBe('fb_8300000077');
+    await page.close();
+  }, 120_000);
+});
+
 describe('a link code', () => {
   it('refuses a sixth wrong try in a row', async () => {
     const answers: string[] = [];
@@ -144,18 +161,32 @@ describe('a link code', () => {
   });
 });
 
-describe('a limited Facebook login', () => {
-  it('matching no school at level 1 is asked for a link code', async () => {
-    const page = await openShellGame(site, await shellDevice(site, 'ios'));
-    await scriptSignIn(page, { mode: 'limited', sub: '8300000077' });
-    await account(page, 'signInWithFacebook');
-    await page.waitForFunction(
-      () => document.getElementById('limited-login-crossplay-modal')?.style.display === 'flex',
+describe('the Instant Games frame', () => {
+  it('gives a code from More → Account & Login that signs a phone in', async () => {
+    const player = '8300000050';
+    const framePage = await newGamePage(await site.device(`fb_${player}`));
+    const frame = await openFramed(site, framePage, `sdk_player_id=${player}`);
+    await frame.evaluate(() => document.getElementById('menu-more-account-btn')?.click());
+    await frame.waitForFunction(
+      () => document.getElementById('account-auth-modal')?.style.display === 'flex',
+    );
+    expect(await textOf(frame, 'account-current-status-badge')).toBe('📘 Signed in with Facebook');
+    await frame.evaluate(() => document.getElementById('account-generate-code-btn')?.click());
+    await frame.waitForFunction(
+      () =>
+        /^[A-Z0-9]{8}$/.test(document.getElementById('account-generated-code-display')?.textContent ?? ''),
       undefined,
       { timeout: 30_000 },
     );
-    expect(await schoolIdOf(page)).toBe('fb_8300000077');
-    await page.close();
+    const code = await textOf(frame, 'account-generated-code-display');
+    const phone = await openShellGame(site, await shellDevice(site, 'android'));
+    await phone.evaluate((code) => {
+      (document.getElementById('account-link-input') as HTMLInputElement).value = code;
+      document.getElementById('account-link-sync-btn')?.click();
+    }, code);
+    await expect.poll(() => schoolIdOf(phone), { timeout: 30_000 }).toBe(`fb_${player}`);
+    await phone.close();
+    await framePage.close();
   }, 120_000);
 });
 
