@@ -80,6 +80,12 @@ describe('an iOS guest signing in with Apple', () => {
 
   it('at level 3 becomes a new Apple user with the same realm, now in the cloud', async () => {
     expect(guestId).toMatch(/^ios_guest_/);
+    const gate = await page.evaluate(() => ({
+      shown: document.getElementById('ios-auth-gate-overlay')?.style.display,
+      locked: document.body.classList.contains('auth-gate-locked'),
+      status: document.getElementById('ios-gate-status-msg')?.style.display,
+    }));
+    expect(gate).toEqual({ shown: 'none', locked: false, status: 'none' });
     await page.evaluate(() => {
       (window as unknown as { Game: { state: Record<string, unknown> } }).Game.state.level = 3;
     });
