@@ -2,6 +2,8 @@
 // registers an object of its type here; members that a caller needs but that a
 // later system provides are listed as optional, so a call to them is a no-op
 // until that system lands.
+
+import type { AccountSystemObject } from './account';
 import type { ActivitySystemApi } from './activity/types';
 import type { AdSystemApi } from './ads/types';
 import type { Bird as BirdClass } from './birds/bird';
@@ -20,7 +22,7 @@ import type { I18nEngine } from './i18n';
 import type { MapSystemApi } from './map/types';
 import type { PearlShopSystemApi } from './pearls/types';
 import type { MapPhenomenaObject } from './phenomena';
-import type { AuthResult, PlatformApi } from './platform/types';
+import type { PlatformApi } from './platform/types';
 import type { QuestDialogSystemApi } from './quests/dialog/types';
 import type { QuestSystemApi } from './quests/types';
 import type { SaveSystemApi } from './save/types';
@@ -140,15 +142,7 @@ export interface TutorialSystemApi {
   normalizeFish?(fish: unknown): void; // gives a fish back to the school's ordinary swimming
 }
 
-export interface AccountSystemApi {
-  enforceMandatoryAuthGate(): boolean;
-  applyPlatformBranding(root?: ParentNode): void; // the page, or one card added later
-  handleAuthResult?(result: AuthResult): Promise<void> | void;
-  openModal?(event?: Event): void;
-  signOut?(): void;
-  openDeleteAccountModal?(): void;
-  updateModalUI?(): void;
-}
+export type { AccountSystemObject as AccountSystemApi } from './account';
 
 export type { AnalyticsSystemObject as AnalyticsSystemApi } from './analytics/types';
 
@@ -213,7 +207,7 @@ export interface SystemMap {
   AdSystem: AdSystemApi;
   QuestDialogSystem: QuestDialogSystemApi;
   TutorialSystem: TutorialSystemApi;
-  AccountSystem: AccountSystemApi;
+  AccountSystem: AccountSystemObject;
   UISystem: UISystemApi;
   // The state is missing before the game has one.
   MapPhenomenaSystem: MapPhenomenaObject;

@@ -21,6 +21,7 @@ import './settings';
 import './save';
 import './fishSystem';
 import './ui';
+import './account';
 import './map';
 import './xp';
 import './attrition';

@@ -34,6 +34,7 @@ export function englishOnly(): LoadedDictionaries {
 
 /** English areas that only a screen's chunk shows, each fetched by the screen that shows it. */
 export const ENGLISH_SCREEN_TEXTS = Object.freeze({
+  account: () => import('./en/account').then((chunk) => chunk.accountTexts),
   bios: () => import('./en/bios').then((chunk) => chunk.biosTexts),
   developer: () => import('./en/developer').then((chunk) => chunk.developerTexts),
   gifting: () => import('./en/gifting').then((chunk) => chunk.giftingTexts),

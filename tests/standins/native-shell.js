@@ -26,6 +26,16 @@
 //   presentAfterMs: the wait before { presented } (default 300)
 // window.__shellStandin.answerAd(result) answers at any time (a late answer);
 // requests and preloads are listed in .adRequests and .adPreloads.
+// Sign-in: a signInWithApple, signInWithGoogle or signInWithFacebook message
+// opens a panel of our own (#standin-signin-panel) with the answers a shell
+// can give: a test user, cancel, fail and (Facebook) a limited login. A test
+// user is answered with a stand-in identity token, signed as the local
+// backend's identity-provider stand-in checks it, for a fresh raw nonce.
+// window.__shellStandin.auth (or the config's `auth`) answers without the panel:
+//   mode: 'panel' (default) | 'user' | 'cancel' | 'fail' | 'limited' | 'silent'
+//   sub: the provider's user id (default a fresh random one), name: the name given
+//   fault: 'audience' | 'expired' | 'nonce' | 'reuse' (a token the backend refuses)
+// Requests are listed in .signInRequests, answers in .signInAnswers.
 (() => {
   const query = new URLSearchParams(location.search);
   const config = window.__shellStandinConfig ?? {
@@ -109,6 +119,140 @@
     );
   }
 
+  // The local backend's development identity-provider key (server/auth/settings.ts holds the same text).
+  const IDENTITY_SECRET = 'zelvia-development-identity-provider-secret';
+  const ISSUERS = {
+    apple: 'zelvia-identity:apple',
+    google: 'zelvia-identity:google',
+    facebook: 'zelvia-identity:facebook',
+  };
+  standin.auth = { ...(config.auth ?? {}) };
+  standin.signInRequests = [];
+  standin.signInAnswers = [];
+  const lastTokens = {};
+  const encoder = new TextEncoder();
+  const base64url = (bytes) =>
+    btoa(String.fromCharCode(...new Uint8Array(bytes)))
+      .replace(/\+/g, '-')
+      .replace(/\//g, '_')
+      .replace(/=+$/, '');
+  const randomText = (length) => {
+    const digits = new Uint8Array(length);
+    crypto.getRandomValues(digits);
+    return Array.from(digits, (d) => 'abcdefghijklmnopqrstuvwxyz0123456789'[d % 36]).join('');
+  };
+  const sha256Hex = async (text) =>
+    Array.from(new Uint8Array(await crypto.subtle.digest('SHA-256', encoder.encode(text))), (b) =>
+      b.toString(16).padStart(2, '0'),
+    ).join('');
+
+  async function identityToken(provider, sub, options) {
+    const now = Math.floor(Date.now() / 1000);
+    const claims = {
+      iss: ISSUERS[provider],
+      aud: options.fault === 'audience' ? 'another-app' : 'zelvia',
+      sub,
+      iat: now,
+      exp: options.fault === 'expired' ? now - 60 : now + 600,
+    };
+    if (options.nonce !== undefined) claims.nonce = await sha256Hex(options.nonce);
+    const head = base64url(encoder.encode(JSON.stringify({ alg: 'HS256', typ: 'JWT' })));
+    const body = base64url(encoder.encode(JSON.stringify(claims)));
+    const key = await crypto.subtle.importKey(
+      'raw',
+      encoder.encode(IDENTITY_SECRET),
+      { name: 'HMAC', hash: 'SHA-256' },
+      false,
+      ['sign'],
+    );
+    const signature = await crypto.subtle.sign('HMAC', key, encoder.encode(`${head}.${body}`));
+    return `${head}.${body}.${base64url(signature)}`;
+  }
+
+  const PROVIDER_OF = {
+    signInWithApple: 'apple',
+    signInWithGoogle: 'google',
+    signInWithFacebook: 'facebook',
+  };
+
+  async function userAnswer(provider, choice) {
+    const name = choice.name ?? 'Stand-in Tester';
+    if (provider === 'facebook') {
+      const sub = choice.sub ?? String(10_000_000_000 + Math.floor(Math.random() * 1e9));
+      const token = await identityToken('facebook', sub, choice);
+      return choice.mode === 'limited'
+        ? { provider, success: true, fbAuthenticationToken: token, name }
+        : { provider, success: true, fbAccessToken: token, name };
+    }
+    if (choice.fault === 'reuse' && lastTokens[provider]) return { ...lastTokens[provider] };
+    const sub = choice.sub ?? `standin${randomText(12)}`;
+    const nonce = randomText(32);
+    const token = await identityToken(provider, sub, { ...choice, nonce });
+    const field = provider === 'apple' ? 'apple' : 'google';
+    const answer = {
+      provider,
+      success: true,
+      userId: sub,
+      name,
+      [`${field}IdentityToken`]: token,
+      [`${field}RawNonce`]: choice.fault === 'nonce' ? randomText(32) : nonce,
+    };
+    lastTokens[provider] = answer;
+    return { ...answer };
+  }
+
+  async function answerSignIn(provider, choice) {
+    let result;
+    if (choice.mode === 'cancel') result = { provider, success: false, canceled: true };
+    else if (choice.mode === 'fail')
+      result = { provider, success: false, error: choice.error ?? 'The stand-in sign-in failed.' };
+    else result = await userAnswer(provider, choice);
+    standin.signInAnswers.push({ provider, mode: choice.mode ?? 'user', fault: choice.fault ?? null });
+    standin.call('onNativeAuthResult', result);
+  }
+
+  function showSignInPanel(provider) {
+    document.getElementById('standin-signin-panel')?.remove();
+    const panel = document.createElement('div');
+    panel.id = 'standin-signin-panel';
+    panel.setAttribute('role', 'dialog');
+    panel.style.cssText =
+      'position:fixed;left:50%;top:20%;transform:translateX(-50%);z-index:2147483647;padding:12px;' +
+      'display:flex;flex-direction:column;gap:6px;background:#1d2330;color:#fff;font:14px system-ui,sans-serif;border-radius:10px';
+    const title = document.createElement('div');
+    title.textContent = `SIGN-IN (stand-in) · ${provider}`;
+    panel.append(title);
+    const choices = [
+      ['user', 'Test user'],
+      ['cancel', 'Cancel'],
+      ['fail', 'Fail'],
+    ];
+    if (provider === 'facebook') choices.push(['limited', 'Limited login']);
+    for (const [mode, label] of choices) {
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.dataset.mode = mode;
+      button.textContent = label;
+      button.addEventListener('click', () => {
+        panel.remove();
+        answerSignIn(provider, { ...standin.auth, mode });
+      });
+      panel.append(button);
+    }
+    document.body.append(panel);
+  }
+
+  function onSignInMessage(message) {
+    const provider = message && PROVIDER_OF[message.action];
+    if (!provider) return;
+    standin.signInRequests.push(provider);
+    const choice = { ...standin.auth };
+    const mode = choice.mode ?? 'panel';
+    if (mode === 'silent') return;
+    if (mode === 'panel') showSignInPanel(provider);
+    else setTimeout(() => answerSignIn(provider, choice), 50);
+  }
+
   function onAdMessage(message) {
     if (!message || typeof message !== 'object') return;
     if (message.action === 'preloadRewardedAd') standin.adPreloads.push(message.adUnitId);
@@ -136,6 +280,7 @@
             const copy = JSON.parse(JSON.stringify(message));
             messages.push({ channel: 'zelviaNative', message: copy });
             onAdMessage(copy);
+            onSignInMessage(copy);
           },
         },
       },
@@ -147,6 +292,7 @@
         const message = JSON.parse(text);
         messages.push({ channel, message });
         onAdMessage(message);
+        onSignInMessage(message);
       },
     });
     window.zelviaAndroidSecure = android('zelviaAndroidSecure');

@@ -1,6 +1,7 @@
 // German interface texts, one module per area of the game, in the dictionary's order.
 import type en from '../en';
 import type { TranslationOf } from '../types';
+import { accountTexts } from './account';
 import { biosTexts } from './bios';
 import { breedingTexts } from './breeding';
 import { chapterTexts } from './chapters';
@@ -27,6 +28,7 @@ const de: TranslationOf<typeof en> = {
   ...pagesTexts,
   ...developerTexts,
   ...giftingTexts,
+  ...accountTexts,
 };
 
 export default de;

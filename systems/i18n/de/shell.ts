@@ -53,6 +53,7 @@ export const shellTexts: TranslationOf<WithArea<typeof english, typeof cloudSide
     mission: 'Über Zelvia',
     support: 'Support',
     settings: 'Einstellungen',
+    account: '🔑 Konto & Anmeldung',
     map: 'Karte',
     help: 'Hilfe',
     set_name: 'Deinen Namen festlegen',

@@ -2,6 +2,7 @@
 // One module per area of the game, in the dictionary's order; a section that a
 // screen's area shares with the first load joins its two halves.
 import type { InterfaceDictionary } from '../types';
+import { accountTexts } from './account';
 import { biosTexts } from './bios';
 import { breedingTexts } from './breeding';
 import { chapterTexts } from './chapters';
@@ -44,7 +45,7 @@ const en = {
   gift: { ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
   breeding: { ...breedingTexts.breeding, ...homeScreenTexts.breeding },
   xp: { ...progressionTexts.xp, ...xpScreenTexts.xp },
-  auth: { ...giftingTexts.auth, ...settingsScreenTexts.auth },
+  auth: { ...giftingTexts.auth, ...accountTexts.auth },
   inbox: { ...pagesTexts.inbox, ...giftInboxScreenTexts.inbox, ...cloudSideTexts.inbox },
   settings: { ...pagesTexts.settings, ...settingsScreenTexts.settings },
 } satisfies InterfaceDictionary;

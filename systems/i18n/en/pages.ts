@@ -107,6 +107,7 @@ export const pagesTexts = {
       "You're playing as a guest right now. Sign in with Apple or Facebook any time to exchange fish and birds with real friends and safely back up your school across all your devices.",
     modal_subtitle: 'Sign in with Apple or Facebook to keep your school synced',
     delete_modal_item_links: 'Linked Apple ID and Facebook Login cloud credentials and link codes',
+    status_guest: '🌊 Playing as Guest (Local Save)',
     sign_out: 'Sign Out',
     delete_account: 'Delete Account',
   },

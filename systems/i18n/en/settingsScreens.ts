@@ -1,9 +1,6 @@
 // English interface texts that only the settings' own screens show; they fetch them before they show.
 
 export const settingsScreenTexts = {
-  auth: {
-    status_guest: '🌊 Playing as Guest (Local Save)',
-  },
   settings: {
     friend_default_name: 'Friend',
     friend_level: 'Lv. {level}',

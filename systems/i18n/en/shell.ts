@@ -48,6 +48,7 @@ export const shellTexts = {
     mission: 'About Zelvia',
     support: 'Support',
     settings: 'Settings',
+    account: '🔑 Account & Login',
     map: 'Map',
     help: 'Help',
     set_name: 'Set Your Name',

@@ -178,13 +178,9 @@ describe('explicit credentials', () => {
     expect(await explicitBody({ redeemCode: 'C' }, sources)).toEqual({ action: 'redeemLinkCode', code: 'C' });
   });
 
-  it('without a stored Apple id the lookup gives the last stored proof', async () => {
+  it('without a stored Apple or Google id no account proof goes along, not even the last stored one', async () => {
     const sources = fakeSources({ lastProof: 'last-proof' });
-    expect(await explicitBody({ fbAccessToken: 't' }, sources)).toEqual({
-      fbAccessToken: 't',
-      appleSessionProof: 'last-proof',
-      googleSessionProof: 'last-proof',
-    });
+    expect(await explicitBody({ fbAccessToken: 't' }, sources)).toEqual({ fbAccessToken: 't' });
   });
 });
 

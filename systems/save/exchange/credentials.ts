@@ -49,8 +49,14 @@ async function attempt<T>(read: () => T | Promise<T>): Promise<T | null> {
   }
 }
 
+/**
+ * The proof of the id the device holds under that key. Without such an id, none: the last stored
+ * proof may be another account's on a shared device, and would let this request speak for it.
+ */
 async function proofForStoredId(sources: CredentialSources, key: string): Promise<string | null> {
-  return attempt(() => sources.sessionProofFor(sources.deviceValue(key)));
+  const id = attemptSync(() => sources.deviceValue(key));
+  if (!given(id)) return null;
+  return attempt(() => sources.sessionProofFor(id));
 }
 
 async function accountProofs(body: AuthBody, sources: CredentialSources): Promise<void> {

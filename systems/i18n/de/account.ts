@@ -1,0 +1,102 @@
+// German texts of the account screens: the sign-in gate, the account modal, link codes, sign-out and deletion.
+import { pagesTexts } from './pages';
+
+const accountScreenTexts = {
+  auth: {
+    log_in_facebook: 'Mit Facebook anmelden',
+    gate_title: 'Willkommen bei Zelvia',
+    gate_subtitle: 'Ozean-Schutzgebiet in der Cloud',
+    gate_link_summary: '🔑 Hast du einen 8-stelligen Verknüpfungscode von Facebook?',
+    gate_link_placeholder: '8-stelliger Code (z. B. K7QM2XPA)',
+    connect_btn: 'Verbinden',
+    continue_guest: 'Als Gast weiterspielen',
+    modal_title: '🔑 Konto & Cloud-Sync',
+    status_label: 'Status',
+    status_required: '🔒 Anmeldung erforderlich',
+    active_school_id: 'Aktive Schwarm-ID',
+    primary_id: 'Apple-ID',
+    facebook_id: 'Facebook-ID',
+    not_signed_in: 'Nicht angemeldet',
+    not_linked: 'Nicht verknüpft',
+    link_summary: '🔗 Weiteres Gerät per 8-stelligem Code verknüpfen',
+    link_desc:
+      'Gib einen <b>8-stelligen Verknüpfungscode</b> ein, den du in Zelvia auf einem anderen Gerät erstellt hast:',
+    link_placeholder: 'z. B. K7QM2XPA',
+    link_sync_btn: 'Verknüpfen & synchronisieren',
+    your_code: 'Dein Code:',
+    generate_code: '🔑 Code erstellen',
+    unlink_facebook: 'Facebook trennen',
+    close: 'Schließen',
+    delete_modal_title: 'Konto endgültig löschen?',
+    delete_modal_intro:
+      'Wenn du dein Konto löschst, werden alle deine Zelvia-Daten in der Cloud endgültig entfernt:',
+    delete_modal_item_data: 'Dein Fischschwarm, Vögel, Schutzgebiete, Perlen und Kapitelfortschritt',
+    delete_modal_item_subs: 'Aktiver Geschenk-Posteingang in der Cloud und Aktivitäten von Freunden',
+    delete_modal_warning: 'Dieser Schritt ist endgültig und kann nicht rückgängig gemacht werden.',
+    delete_confirm_check:
+      'Ich verstehe, dass mein Konto und mein gesamter Fortschritt in der Cloud endgültig gelöscht werden',
+    delete_confirm_btn: 'Konto endgültig löschen',
+    delete_in_progress: 'Konto wird gelöscht...',
+    cancel: 'Abbrechen',
+    delete_success_title: '✅ Konto gelöscht',
+    delete_success_body:
+      'Dein Cloud-Konto und die zugehörigen Zelvia-Daten wurden endgültig gelöscht. Du kannst jederzeit als Gast weiterspielen oder ein neues Konto erstellen.',
+    delete_success_btn: 'Als Gast weiterspielen',
+    gate_code_empty: 'Bitte gib den 8-stelligen Verknüpfungscode aus deinem Facebook-Spiel ein.',
+    gate_code_verifying: '⏳ 8-stelliger Verknüpfungscode wird sicher geprüft...',
+    signing_in_apple: '⏳ Anmeldung mit Apple...',
+    signing_in_google: '⏳ Anmeldung mit Google...',
+    opening_facebook: '⏳ Facebook-Anmeldung wird geöffnet...',
+    enter_code_below: 'Gib unten deinen 8-stelligen Verknüpfungscode aus deinem Facebook-Schwarm ein!',
+    enter_code_modal: 'Bitte gib deinen 8-stelligen Verknüpfungscode aus deinem Facebook-Schwarm ein.',
+    verifying_provider: '⏳ {label}-ID wird beim Server geprüft...',
+    verify_failed: 'Die {label}-Anmeldung konnte nicht kryptografisch bestätigt werden.',
+    linked_to_facebook: '{icon} {label}-ID ({prefix}...) mit dem Facebook-Schwarm {schoolId} verknüpft!',
+    link_refused:
+      '⚠️ Deine {label}-ID konnte nicht mit diesem Facebook-Schwarm verknüpft werden. Bitte versuche es später erneut.',
+    signed_in_synced: '{icon} Mit {label} angemeldet! Dein Ozean-Schwarm ist mit der Cloud synchronisiert.',
+    signed_in_syncing: '{icon} Mit {label} angemeldet! Dein Ozean-Schwarm wird synchronisiert...',
+    verifying_identity: '⏳ Identität wird beim Google-Cloud-Server geprüft...',
+    fb_verify_failed: 'Das Facebook-Anmeldetoken konnte nicht bestätigt werden.',
+    code_invalid_line:
+      '❌ Ungültiger oder abgelaufener Verknüpfungscode „{input}“. Melde dich direkt mit Facebook an oder erstelle in deinem angemeldeten Spiel einen neuen Code (Einstellungen → Konto).',
+    code_invalid_notice:
+      'Ungültiger oder abgelaufener Verknüpfungscode. Erstelle in deinem angemeldeten Spiel einen neuen Code.',
+    bound_linked_line: '✅ {label} mit dem Facebook-Schwarm {schoolId}{name} verknüpft!',
+    bound_line: '✅ Im Schwarm {schoolId}{name} angemeldet!',
+    bound_linked_notice: '🔗 Konten verknüpft! Mit dem Facebook-Schwarm {name} synchronisiert.',
+    bound_notice: '📘 Angemeldet ({name})!',
+    crossplay_title: '🔗 Spielst du Zelvia schon auf Facebook?',
+    crossplay_lead:
+      'Wegen der Datenschutzeinstellungen von Apple konnte Facebook deinen Schwarm aus Facebook Instant Games nicht automatisch zuordnen.',
+    crossplay_enter: 'Gib einen einmaligen',
+    crossplay_code: '8-stelligen Verknüpfungscode',
+    crossplay_from: 'aus Zelvia auf Facebook ein',
+    crossplay_path: '(Mehr → Konto & Anmeldung → Code erstellen)',
+    crossplay_connect: 'um deinen Schwarm dauerhaft zu verbinden:',
+    crossplay_placeholder: 'z. B. K7QM2XPA',
+    crossplay_link_btn: 'Schwarm verknüpfen',
+    crossplay_linking_btn: 'Wird verknüpft...',
+    crossplay_new_btn: 'Ich bin neu – neuen Schwarm beginnen',
+    crossplay_code_short: 'Bitte gib deinen 8-stelligen Verknüpfungscode ein.',
+    crossplay_linking: '⏳ Dein Facebook-Schwarm wird dauerhaft verknüpft...',
+    crossplay_failed:
+      'Ungültiger oder abgelaufener Verknüpfungscode. Erstelle in Zelvia auf Facebook einen neuen Code.',
+    generate_sign_in_first:
+      'Melde dich zuerst mit Facebook oder {provider} an, um einen Verknüpfungscode zu erstellen.',
+    generate_no_session: 'Eine bestätigte Sitzung ist nötig. Bitte lade neu oder melde dich erneut an.',
+    generate_refused: 'Der Server konnte keinen Verknüpfungscode erstellen.',
+    generated:
+      '🔑 Einmaliger Verknüpfungscode {code} erstellt (15 Minuten gültig)! Gib ihn auf deinem anderen Gerät ein.',
+    generate_network: '❌ Netzwerkfehler beim Erstellen des Codes. Bitte versuche es erneut.',
+    unlinked: 'Konto von Facebook getrennt.',
+    unlink_failed: '❌ Facebook konnte gerade nicht getrennt werden. Bitte versuche es erneut.',
+    delete_sign_in_again: 'Bitte melde dich erneut an, um die Löschung zu bestätigen.',
+    delete_refused: 'Das Konto konnte auf dem Server nicht gelöscht werden.',
+    delete_unavailable: 'Das Konto kann gerade nicht gelöscht werden.',
+  },
+};
+
+export const accountTexts = {
+  auth: { ...pagesTexts.auth, ...accountScreenTexts.auth },
+};

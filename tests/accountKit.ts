@@ -1,0 +1,95 @@
+// Shell devices for the account tests: a phone shell played by the stand-in
+// (its sign-in answered as the test scripts it), on the local cloud service.
+import type { BrowserContext, Frame, Page } from 'playwright-core';
+import { type CloudSite, newGamePage, pageLog, startupSettled } from './cloudSaveHarness';
+import { SHELL_STANDIN_SCRIPT } from './harness';
+
+export type Shell = 'ios' | 'android';
+
+export interface SignInScript {
+  mode?: 'panel' | 'user' | 'cancel' | 'fail' | 'limited' | 'silent';
+  sub?: string;
+  name?: string;
+  fault?: 'audience' | 'expired' | 'nonce' | 'reuse';
+  error?: string;
+}
+
+interface AccountWindow {
+  __shellStandin: { auth: SignInScript; signInRequests: string[] };
+  AccountSystem: Record<string, (...args: unknown[]) => unknown>;
+  SaveSystem: { schoolId: string; _cloudFetchSucceeded?: boolean };
+  Game: { state: Record<string, unknown> };
+}
+
+/** A phone of the given shell; `schoolId` and `entries` seed its storage (no proof unless given). */
+export async function shellDevice(
+  site: CloudSite,
+  shell: Shell,
+  options: { schoolId?: string; proofOf?: string | null; entries?: Record<string, string> } = {},
+): Promise<BrowserContext> {
+  const context = await site.device(options.schoolId ?? '', {
+    proofOf: options.proofOf ?? null,
+    entries: options.entries ?? {},
+  });
+  await context.addInitScript(
+    (config) => {
+      (window as unknown as { __shellStandinConfig: unknown }).__shellStandinConfig = config;
+    },
+    { shell, auth: { mode: 'user' } },
+  );
+  await context.addInitScript({ path: SHELL_STANDIN_SCRIPT });
+  return context;
+}
+
+/** Opens the game on the device and waits for its start-up to settle, however its cloud read went. */
+export async function openShellGame(site: CloudSite, context: BrowserContext): Promise<Page> {
+  const page = await newGamePage(context);
+  await page.goto(site.baseUrl);
+  try {
+    await startupSettled(page, 'any');
+  } catch (error) {
+    throw new Error(`the start-up did not settle: ${String(error)}\n${pageLog(page).join('\n')}`);
+  }
+  return page;
+}
+
+export function scriptSignIn(page: Page, script: SignInScript): Promise<void> {
+  return page.evaluate((auth) => {
+    (window as unknown as AccountWindow).__shellStandin.auth = auth;
+  }, script);
+}
+
+export function schoolIdOf(page: Page): Promise<string> {
+  return page.evaluate(() => (window as unknown as AccountWindow).SaveSystem.schoolId);
+}
+
+/** Runs an AccountSystem member in the page and waits for it. */
+export function account(page: Page, member: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    async ({ member, args }) => {
+      const system = (window as unknown as AccountWindow).AccountSystem;
+      const outcome = await system[member]?.(...args);
+      return outcome ?? null;
+    },
+    { member, args },
+  );
+}
+
+export function noticeText(page: Page): Promise<string> {
+  return page.evaluate(() => document.getElementById('notification')?.textContent ?? '');
+}
+
+export function textOf(page: Page | Frame, id: string): Promise<string> {
+  return page.evaluate((id) => document.getElementById(id)?.textContent ?? '', id);
+}
+
+/** Opens the account modal and answers its status badge. */
+export async function badge(page: Page): Promise<string> {
+  await account(page, 'openModal');
+  await page.waitForFunction(() => document.getElementById('account-auth-modal')?.style.display === 'flex');
+  return textOf(page, 'account-current-status-badge');
+}
+
+export function stateOf(page: Page, field: string): Promise<unknown> {
+  return page.evaluate((field) => (window as unknown as AccountWindow).Game.state[field], field);
+}
