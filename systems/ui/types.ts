@@ -45,6 +45,7 @@ export interface LaterMembers {
   openProfile?(event?: Event): void;
   reconcileWatchPetsFromNative?(status: unknown, options?: { skipSave?: boolean }): boolean;
   onGuestReminderActiveTick?(activeSec?: number): boolean; // adds active play towards the guest sign-in reminder; true when it showed
+  syncAllRealmsToAppleWatch?(options?: { force?: boolean }): Promise<boolean>; // the realms on the paired watch
 }
 
 export interface UISystemApi
