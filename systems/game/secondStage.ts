@@ -38,14 +38,17 @@ async function startAnalytics(): Promise<void> {
 
 /**
  * The activity log registers as its module runs (notices shown before then are not recorded); the
- * friend list's members join the save's object, which then cleans the list it loaded.
+ * friend list's members join the save's object, which then cleans the list it loaded; the friend
+ * picker registers beside them.
  */
 async function startSocial(): Promise<void> {
-  const [{ installFriendMembers }] = await Promise.all([
+  const [{ installFriendMembers }, { installFriendSelector }] = await Promise.all([
     import('../save/friends/install'),
+    import('../ui/friendPicker'),
     import('../activity'),
   ]);
   installFriendMembers();
+  installFriendSelector();
 }
 
 /** The chapter tasks' controllers register as their modules run; the loop then offers them its checks and taps. */
