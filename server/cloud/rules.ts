@@ -118,50 +118,22 @@ export function canRead(caller: Caller, path: string, existing?: Record<string, 
 }
 
 /**
- * What others see of a realm's main document: what a visit and a friend's
- * live refresh read. The friend list, the blocked players, the activity feed,
- * the gifts received and the settings stay the owner's.
+ * What stays the owner's of a realm's main document: the friend list, the
+ * blocked players, the activity feed, the gifts received and sent, and the
+ * session's marks. Others (a visit, a friend's live refresh, the public read)
+ * get the rest.
  */
-export const VISITOR_SCHOOL_FIELDS: readonly string[] = [
-  'schoolId',
-  'id',
-  'schemaVersion',
-  'username',
-  'captainName',
-  'nicknameSet',
-  'level',
-  'xp',
-  'dailyXP',
-  'progression',
-  'school',
-  'flock',
-  'flockCount',
-  'houses',
-  'structures',
-  'totalHouseCount',
-  'totalFishCount',
-  'sanctuaryShardCount',
-  'avatar',
-  'oceanAvatar',
-  'landAvatar',
-  'birdsUnlocked',
-  'corvanneUnlocked',
-  'watchPets',
-  'watchPet',
-  'coords',
-  'location',
-  'biome',
-  'gameMode',
-  'navigation',
-  'lifetimeTravel',
-  'locationHistory',
-  'waterlineOffset',
-  'waterCleanliness',
-  'lastWaterCleanedTime',
-  'lastWaterCleanedByName',
-  'lastActive',
-  'lastUpdated',
-  'updated',
+export const PRIVATE_SCHOOL_FIELDS: readonly string[] = [
+  'friends',
+  'blockedUsers',
+  'friendGiftCounts',
+  'activityFeed',
+  'giftInbox',
+  'redeemedGifts',
+  'claimedSpecialGifts',
+  '_pushTokensMeta',
+  'sessionId',
+  'sessionClaimTime',
 ];
 
 /** The largest public summary the service keeps: about 1 KB in use, so this only stops abuse. */
@@ -183,8 +155,8 @@ export function visibleData(
 ): Record<string, unknown> {
   const schoolId = isMainSchoolPlace(path);
   if (schoolId === null || isAdmin(caller) || ownsSchool(caller, schoolId)) return data;
-  const view: Record<string, unknown> = {};
-  for (const field of VISITOR_SCHOOL_FIELDS) if (Object.hasOwn(data, field)) view[field] = data[field];
+  const view: Record<string, unknown> = { ...data };
+  for (const field of PRIVATE_SCHOOL_FIELDS) delete view[field];
   return view;
 }
 

@@ -199,7 +199,7 @@ describe('the access rules', () => {
       activityFeed: [{ id: 'a1' }],
       redeemedGifts: { ABC234: { name: 'Hope' } },
       claimedSpecialGifts: { x: 1 },
-      giftDeliveryMode: 'mailbox',
+      sessionId: 'session-1',
     };
     await t.call('docs/write', { path: school(BEN), data: realm }, ben);
     const visitor = { username: 'Ben', level: 4, school: realm.school, houses: realm.houses };
