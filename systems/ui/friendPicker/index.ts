@@ -70,7 +70,6 @@ function pickerServices(): PickerServices {
   const save = friendSave();
   return {
     demoId: ORWIN_DEMO_ID,
-    now,
     formatActivity: (time) => formatActivity(time, now()),
     safeAvatar: (friend, hasPhoto) => safeAvatar(save, friend, hasPhoto),
     observeName: (friend) => {

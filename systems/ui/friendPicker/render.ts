@@ -32,7 +32,6 @@ export interface FriendPickerOptions {
 /** What the drawing asks of the friends and portraits it shows. */
 export interface PickerServices {
   demoId: string;
-  now(): number;
   formatActivity(lastActiveMs: number): ActivityLabel;
   safeAvatar(friend: FriendEntry, hasPhoto: boolean): CreatureRecordLike | null;
   observeName(friend: FriendEntry): unknown | null; // a name change to announce, or null

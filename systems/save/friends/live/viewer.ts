@@ -20,8 +20,7 @@ export function defaultAvatar(): CreatureRecordLike {
 }
 
 function isFlyer(definition: SpeciesDefinition | undefined): boolean {
-  const record = definition as { isBird?: unknown; canFly?: unknown } | undefined;
-  return record?.isBird === true || record?.canFly === true;
+  return definition?.isBird === true || definition?.canFly === true;
 }
 
 function speciesOf(avatar: Source, table: SpeciesTable): SpeciesDefinition | undefined {
