@@ -3,11 +3,13 @@
 // and activity labels are the friend picker's, asked by name.
 import type { FriendEntry } from '../game/records/social';
 import { showChunkLoading } from '../helpers/chunkLoading';
+import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import { call, getSystem } from '../registry';
 import { isGuestAccount } from '../save/requests';
 import type { ActivityLabel } from './friendPicker/activity';
 import { UISystem } from './object';
+import { onEntry } from './readoutEntries';
 import type { VisitDockMembers } from './visitDock/index';
 
 export interface VisitDockFields {
@@ -60,7 +62,11 @@ export const visitDockRules: VisitDockRules = {
 
 export const visitDock = lazyMembers<VisitDockMembers>({
   system: 'UISystem',
-  load: () => import('./visitDock/index').then((chunk) => chunk.visitDockMembers),
+  load: async () => {
+    // lazy: the English texts of the picker and the dock come with it.
+    await loadEnglishTexts('friends');
+    return (await import('./visitDock/index')).visitDockMembers;
+  },
   opening: ['openFriends'],
   quiet: [
     'closeFriendsModal',
@@ -76,23 +82,12 @@ export const visitDock = lazyMembers<VisitDockMembers>({
   },
 });
 
-function onClick(id: string, run: (event: Event) => unknown): void {
-  document.getElementById(id)?.addEventListener('click', (event) => {
-    try {
-      Promise.resolve(run(event)).catch((error: unknown) =>
-        console.warn('[UISystem] the dock failed:', error),
-      );
-    } catch (error) {
-      console.warn('[UISystem] the dock failed:', error);
-    }
-  });
-}
-
 /** The menu entry and the dock's own buttons. */
 export function bindVisitDockEntries(): void {
   if (typeof document === 'undefined') return;
-  onClick('menu-visit-friends-btn', (event) => UISystem.openFriends(event));
-  for (const id of ['friends-modal-close-btn', 'friends-modal-done-btn'])
-    onClick(id, () => UISystem.closeFriendsModal());
-  onClick('visit-friend-confirm-btn', () => UISystem.confirmSelectedVisitFriend());
+  onEntry('menu-visit-friends-btn', (event) => UISystem.openFriends(event), 'opening the visit dock');
+  for (const id of ['friends-modal-close-btn', 'friends-modal-done-btn']) {
+    onEntry(id, () => UISystem.closeFriendsModal(), 'closing the visit dock');
+  }
+  onEntry('visit-friend-confirm-btn', () => UISystem.confirmSelectedVisitFriend(), 'starting the visit');
 }

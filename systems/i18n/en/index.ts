@@ -6,6 +6,7 @@ import { breedingTexts } from './breeding';
 import { chapterTexts } from './chapters';
 import { creaturesTexts } from './creatures';
 import { developerTexts } from './developer';
+import { friendsTexts } from './friends';
 import { giftingTexts } from './gifting';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
@@ -27,6 +28,7 @@ const en = {
   ...pagesTexts,
   ...developerTexts,
   ...giftingTexts,
+  ...friendsTexts,
 } satisfies InterfaceDictionary;
 
 export default en;
