@@ -157,6 +157,7 @@ import type { BirdSystemObject } from './birds/system';
 import type { CloudSystemObject } from './clouds';
 import type { MeteorSystemObject } from './meteors';
 import type { TreeSystemObject } from './trees';
+import type { FriendSelectorApi } from './ui/friendPicker';
 
 export type { SpeciesDefinition } from './fish/types';
 export type { FishConstructor, FishSystemApi } from './fishSystem/types';
@@ -236,7 +237,7 @@ export interface SystemMap {
       isFreshwater: boolean,
     ): void;
   };
-  FriendSelectorSystem: { refreshFriendsLive?(force?: boolean): Promise<boolean> };
+  FriendSelectorSystem: FriendSelectorApi; // the friend picker, with the friend list's second-stage chunk
   ActivitySystem: Partial<ActivitySystemApi>; // stand-ins in tests keep only `log`
   Bird: typeof BirdClass; // the bird on stage
   Quest10TrashIsland: QuestControllerApi;

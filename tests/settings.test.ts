@@ -370,7 +370,9 @@ describe('player blocking screen', () => {
     );
     const markupName = await row(page, 'f-markup').locator('.block-friend-name-text').textContent();
     expect(markupName).toBe('<img src=x onerror="window.__pwned=true"><b>Bold</b>');
-    expect(await page.locator('#block-friends-list img, .block-friend-name-text *').count()).toBe(0);
+    // The creature portraits are the only pictures; the name brought none.
+    const pictures = '#block-friends-list img:not(.block-friend-portrait img), .block-friend-name-text *';
+    expect(await page.locator(pictures).count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as PageWindow).__pwned)).toBeUndefined();
     await page.context().close();
   });

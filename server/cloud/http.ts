@@ -30,9 +30,13 @@ import {
   canRead,
   canWrite,
   isGiftPath,
+  isPartlyVisible,
+  isSummaryTooLarge,
+  MAX_SUMMARY_BYTES,
   RESET_CONFLICT_MESSAGE,
   resetEpochConflict,
   stampNotification,
+  visibleData,
 } from './rules.js';
 import { type BatchOp, type DocumentStore, newDocumentId, type StoredDoc } from './store.js';
 import type { TokenService } from './tokens.js';
@@ -269,6 +273,9 @@ function allowedWrite(
   pending?: Map<string, number>,
 ): DocData {
   if (!canWrite(caller, path, data, existing, merge)) throw denied(`write ${path}`);
+  if (isSummaryTooLarge(path, data, existing, merge)) {
+    throw new CloudError('resource-exhausted', `A summary holds at most ${MAX_SUMMARY_BYTES} bytes.`);
+  }
   if (resetEpochConflict(caller, path, data, existing)) {
     throw new CloudError('failed-precondition', RESET_CONFLICT_MESSAGE);
   }
@@ -346,7 +353,8 @@ function getDoc(service: Service, caller: Caller, body: Body): unknown {
   const doc = liveDoc(store, path);
   if (!canRead(caller, path, doc?.data ?? null)) throw denied(`read ${path}`);
   if (!doc) return { exists: false, data: null, version: 0, updateTime: null };
-  return { exists: true, data: doc.data, version: doc.version, updateTime: doc.updateTime };
+  const data = visibleData(caller, path, doc.data);
+  return { exists: true, data, version: doc.version, updateTime: doc.updateTime };
 }
 
 function writeDoc(service: Service, caller: Caller, body: Body): unknown {
@@ -508,7 +516,12 @@ function restRead(context: CloudContext, req: IncomingMessage, res: ServerRespon
     missing();
     return;
   }
-  sendJson(res, 200, restDocument(context.projectId, docPath, doc));
+  const document = restDocument(context.projectId, docPath, {
+    ...doc,
+    data: visibleData(null, docPath, doc.data),
+  });
+  // A client reading its own realm this way must know it was given a visitor's part of it.
+  sendJson(res, 200, isPartlyVisible(null, docPath) ? { ...document, visitorView: true } : document);
 }
 
 async function cloudCall(

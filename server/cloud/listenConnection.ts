@@ -16,7 +16,7 @@ import {
 } from './fields.js';
 import { type BuildCount, docHead, docTail, Frame, SharedText } from './frames.js';
 import { QueryWindow } from './queryWindow.js';
-import { type Caller, canQuery, canRead, isGiftPath } from './rules.js';
+import { type Caller, canQuery, canRead, isGiftPath, isPartlyVisible, visibleData } from './rules.js';
 import type { DocChange, DocumentStore, StoredDoc } from './store.js';
 import type { Identity, TokenService } from './tokens.js';
 
@@ -319,7 +319,8 @@ export class Connection {
   }
 
   private sendDoc(listener: DocListener, doc: StoredDoc | null): void {
-    const tail = docTail(doc !== null, doc ? JSON.stringify(doc.data) : 'null', doc?.version ?? 0);
+    const data = doc ? JSON.stringify(visibleData(this.caller, listener.path, doc.data)) : 'null';
+    const tail = docTail(doc !== null, data, doc?.version ?? 0);
     this.deliver(new Frame(docHead(listener.id), this.hub.share(tail)));
   }
 
@@ -331,6 +332,14 @@ export class Connection {
       return;
     }
     if (!this.outlet.open) return;
+    // Another's realm is sent as a visitor sees it, so its tail is this listener's own.
+    if (isPartlyVisible(this.caller, listener.path)) {
+      const after = change.after;
+      const data = after ? JSON.stringify(visibleData(this.caller, listener.path, after.data)) : 'null';
+      const tail = docTail(after !== null, data, after?.version ?? 0);
+      this.deliver(new Frame(docHead(listener.id), this.hub.share(tail)));
+      return;
+    }
     this.deliver(new Frame(docHead(listener.id), shared()));
   }
 

@@ -18,6 +18,7 @@ import {
   school,
   startTestService,
   subdata,
+  summary,
   type TestService,
 } from './testService';
 import { createTokenService } from './tokens';
@@ -122,7 +123,7 @@ describe('long-polling listen channels over HTTP', () => {
     await channel.send(
       { type: 'auth', idToken: ben },
       { type: 'listenDoc', id: 'inbox', path: subdata(BEN, 'giftInbox') },
-      { type: 'listenDoc', id: 'school', path: school(BEN) },
+      { type: 'listenDoc', id: 'school', path: summary(BEN) },
     );
     expect((await channel.drain()).map((m) => m.id)).toEqual(['inbox', 'school']);
     await channel.send({ type: 'auth', idToken: ada });
@@ -134,7 +135,7 @@ describe('long-polling listen channels over HTTP', () => {
       ['error', '', 'unauthenticated'],
       ['error', 'own', 'permission-denied'],
     ]);
-    await t.call('docs/write', { path: school(BEN), data: { x: 1 }, merge: true }, ben);
+    await t.call('docs/write', { path: summary(BEN), data: { x: 1 }, merge: true }, ben);
     expect(await channel.drain()).toEqual([expect.objectContaining({ id: 'school', data: { x: 1 } })]);
   });
 
@@ -304,7 +305,7 @@ describe('a channel on its own', () => {
 
   it('closes a channel whose client lets its unsent messages grow past the bound', async () => {
     const { channel } = server.open(HOME);
-    const path = school(ADA);
+    const path = summary(ADA);
     server.send({ channel, messages: [{ type: 'listenDoc', id: 'big', path }] }, HOME);
     const big = 'x'.repeat(1_000_000);
     for (let n = 0; n < 20 && server.size > 0; n++) store.write(path, { big, n }, false);

@@ -6,10 +6,13 @@ import {
   canRead,
   canResetSchool,
   canWrite,
+  isSummaryTooLarge,
+  MAX_SUMMARY_BYTES,
   PUSH_COUNTER_FIELDS,
   resetEpochConflict,
   resetEpochOf,
   stampNotification,
+  visibleData,
 } from './rules.js';
 
 const ROOT = 'artifacts/zelvia-app_1/public/data';
@@ -100,6 +103,60 @@ describe('documents', () => {
   it('accepts any app id of letters, digits, underscores and hyphens', () => {
     expect(canRead(null, `artifacts/A-b_9/public/data/schools/${OWNED}`)).toBe(true);
     expect(canRead(null, `artifacts/a.b/public/data/schools/${OWNED}`)).toBe(false);
+  });
+});
+
+describe('what others see of a realm', () => {
+  const realm = {
+    username: 'Ada',
+    level: 3,
+    school: [],
+    friends: [{ id: 'x' }],
+    blockedUsers: ['y'],
+    giftInbox: [],
+  };
+
+  it.each([
+    ['its owner', 'owner', realm],
+    ['an administrator', 'admin', realm],
+    ['another player', 'other', { username: 'Ada', level: 3, school: [] }],
+    ['a reader not signed in', 'none', { username: 'Ada', level: 3, school: [] }],
+    ['an anonymous reader', 'anonymous', { username: 'Ada', level: 3, school: [] }],
+  ] as const)('%s sees the main document as given', (_case, name, expected) => {
+    expect(visibleData(callers[name], `${ROOT}/schools/${OWNED}`, realm)).toEqual(expected);
+  });
+
+  it.each([`school_summaries/${OWNED}`, `schools/${OWNED}/subdata/flock`])(
+    'leaves %s whole for everyone',
+    (path) => {
+      expect(visibleData(callers.other, `${ROOT}/${path}`, realm)).toBe(realm);
+    },
+  );
+});
+
+describe('the public summary bound', () => {
+  const path = `${ROOT}/school_summaries/${OWNED}`;
+  const text = (bytes: number) => 'x'.repeat(bytes);
+
+  it.each([
+    ['a summary within the bound', { a: text(MAX_SUMMARY_BYTES - 100) }, null, false, false],
+    ['a summary past it', { a: text(MAX_SUMMARY_BYTES) }, null, false, true],
+    [
+      'a merge that grows it past the bound',
+      { b: text(MAX_SUMMARY_BYTES / 2) },
+      { a: text(MAX_SUMMARY_BYTES / 2) },
+      true,
+      true,
+    ],
+    ['a whole write that replaces a large one', { b: 'small' }, { a: text(MAX_SUMMARY_BYTES) }, false, false],
+  ] as const)('%s: %s', (_case, data, existing, merge, refused) => {
+    expect(isSummaryTooLarge(path, data, existing, merge)).toBe(refused);
+  });
+
+  it('holds only the summaries to it', () => {
+    expect(isSummaryTooLarge(`${ROOT}/schools/${OWNED}`, { a: text(MAX_SUMMARY_BYTES) }, null, false)).toBe(
+      false,
+    );
   });
 });
 

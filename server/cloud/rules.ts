@@ -117,6 +117,68 @@ export function canRead(caller: Caller, path: string, existing?: Record<string, 
   }
 }
 
+/**
+ * What stays the owner's of a realm's main document: the friend list, the
+ * blocked players, the activity feed, the gifts received and sent, and the
+ * session's marks. Others (a visit, a friend's live refresh, the public read)
+ * get the rest.
+ */
+export const PRIVATE_SCHOOL_FIELDS: readonly string[] = [
+  'friends',
+  'blockedUsers',
+  'friendGiftCounts',
+  'activityFeed',
+  'giftInbox',
+  'redeemedGifts',
+  'claimedSpecialGifts',
+  '_pushTokensMeta',
+  'sessionId',
+  'sessionClaimTime',
+];
+
+/** The largest public summary the service keeps: about 1 KB in use, so this only stops abuse. */
+export const MAX_SUMMARY_BYTES = 32 * 1024;
+
+function isMainSchoolPlace(path: string): string | null {
+  const rest = dataSegments(path);
+  return rest !== null && rest.length === 2 && rest[0] === 'schools' ? (rest[1] as string) : null;
+}
+
+/**
+ * The document as the caller may see it: whole for its owner and an
+ * administrator; another's main school document as a visitor sees it.
+ */
+export function visibleData(
+  caller: Caller,
+  path: string,
+  data: Record<string, unknown>,
+): Record<string, unknown> {
+  const schoolId = isMainSchoolPlace(path);
+  if (schoolId === null || isAdmin(caller) || ownsSchool(caller, schoolId)) return data;
+  const view: Record<string, unknown> = { ...data };
+  for (const field of PRIVATE_SCHOOL_FIELDS) delete view[field];
+  return view;
+}
+
+/** Whether others see only part of this document. */
+export function isPartlyVisible(caller: Caller, path: string): boolean {
+  const schoolId = isMainSchoolPlace(path);
+  return schoolId !== null && !isAdmin(caller) && !ownsSchool(caller, schoolId);
+}
+
+/** A public summary whose stored text would pass its bound. */
+export function isSummaryTooLarge(
+  path: string,
+  data: Record<string, unknown>,
+  existing: Record<string, unknown> | null,
+  merge: boolean,
+): boolean {
+  const rest = dataSegments(path);
+  if (rest === null || rest.length !== 2 || rest[0] !== 'school_summaries') return false;
+  const stored = merge && existing ? { ...existing, ...data } : data;
+  return Buffer.byteLength(JSON.stringify(stored), 'utf8') > MAX_SUMMARY_BYTES;
+}
+
 /** Gift documents are read only through the JSON API, where each read is counted. */
 export function isGiftPath(path: string): boolean {
   return placeOf(path)?.kind === 'gift';

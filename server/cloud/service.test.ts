@@ -14,6 +14,7 @@ import {
   school,
   startTestService,
   subdata,
+  summary,
   type TestService,
 } from './testService';
 import { createTokenService } from './tokens';
@@ -187,6 +188,37 @@ describe('the access rules', () => {
     expect((await t.call('query', query, ada)).status).toBe(403);
   });
 
+  it("shows others a visitor's part of a realm and its owner the whole of it", async () => {
+    const realm = {
+      username: 'Ben',
+      level: 4,
+      school: [{ name: 'Hope' }],
+      houses: [{ id: 'h1' }],
+      friends: [{ id: ADA }],
+      blockedUsers: ['fb_99999999'],
+      activityFeed: [{ id: 'a1' }],
+      redeemedGifts: { ABC234: { name: 'Hope' } },
+      claimedSpecialGifts: { x: 1 },
+      sessionId: 'session-1',
+    };
+    await t.call('docs/write', { path: school(BEN), data: realm }, ben);
+    const visitor = { username: 'Ben', level: 4, school: realm.school, houses: realm.houses };
+    expect((await t.call('docs/get', { path: school(BEN) }, ada)).body.data).toEqual(visitor);
+    expect((await t.call('docs/get', { path: school(BEN) }, ben)).body.data).toEqual(realm);
+  });
+
+  it('refuses a public summary past 32 KB, as a whole write or grown by merges', async () => {
+    const path = summary(BEN);
+    const big = { username: 'x'.repeat(33 * 1024) };
+    const whole = await t.call('docs/write', { path, data: big }, ben);
+    expect(whole.body.error.code).toBe('resource-exhausted');
+    const half = { a: 'y'.repeat(17 * 1024) };
+    expect((await t.call('docs/write', { path, data: half }, ben)).status).toBe(200);
+    const grown = await t.call('docs/write', { path, data: { b: half.a }, merge: true }, ben);
+    expect(grown.body.error.code).toBe('resource-exhausted');
+    expect((await t.call('docs/get', { path }, ada)).body.data).toEqual(half);
+  });
+
   it('stamps the real sender over a forged one, also on the creature a gift carries', async () => {
     const data = {
       type: 'gift',
@@ -289,6 +321,13 @@ describe('the public REST read', () => {
       `${t.base}/v1/projects/${PROJECT}/databases/(default)/documents/${path.split('/').map(encodeURIComponent).join('/')}`,
     );
 
+  it("answers a realm's main document as a visitor sees it, and says so", async () => {
+    await t.call('docs/write', { path: school(ADA), data: { level: 2, friends: [{ id: BEN }] } }, ada);
+    const body = await (await rest(school(ADA))).json();
+    expect(body.fields).toEqual({ level: { integerValue: '2' } });
+    expect(body.visitorView).toBe(true);
+  });
+
   it('answers every value kind in its typed shape', async () => {
     const data = {
       s: 'fish',
@@ -301,12 +340,12 @@ describe('the public REST read', () => {
       m: { k: { deep: false } },
       o: {},
     };
-    await t.call('docs/write', { path: school(BEN), data }, ben);
-    const answer = await rest(school(BEN));
+    await t.call('docs/write', { path: summary(BEN), data }, ben);
+    const answer = await rest(summary(BEN));
     expect(answer.status).toBe(200);
     expect(answer.headers.get('cache-control')).toBe('no-store');
     const body = await answer.json();
-    expect(body.name).toBe(`projects/${PROJECT}/databases/(default)/documents/${school(BEN)}`);
+    expect(body.name).toBe(`projects/${PROJECT}/databases/(default)/documents/${summary(BEN)}`);
     expect(body.fields).toEqual({
       s: { stringValue: 'fish' },
       i: { integerValue: '42' },

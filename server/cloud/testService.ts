@@ -18,6 +18,8 @@ export const PROJECT = 'zelvia-local';
 export const ADA = 'fb_11111111';
 export const BEN = 'fb_22222222';
 export const school = (id: string) => `${DATA}/schools/${id}`;
+/** A public document that others read whole: the school's summary. */
+export const summary = (id: string) => `${DATA}/school_summaries/${id}`;
 export const subdata = (id: string, name: string) => `${DATA}/schools/${id}/subdata/${name}`;
 export const NOTIFICATIONS = `${DATA}/notifications`;
 

@@ -9,6 +9,7 @@ import {
   school,
   startTestService,
   subdata,
+  summary,
   type TestService,
 } from './testService';
 import { createTokenService } from './tokens';
@@ -113,7 +114,7 @@ describe('live listeners', () => {
     const socket = await t.connect();
     socket.send({ type: 'auth', idToken: ben });
     socket.send({ type: 'listenDoc', id: 'inbox', path: subdata(BEN, 'giftInbox') });
-    socket.send({ type: 'listenDoc', id: 'school', path: school(BEN) });
+    socket.send({ type: 'listenDoc', id: 'school', path: summary(BEN) });
     expect((await socket.drain()).map((message) => message.id)).toEqual(['inbox', 'school']);
     socket.send({ type: 'auth', idToken: ada });
     socket.send({ type: 'listenDoc', id: 'theirs', path: subdata(BEN, 'pushTokens') });
@@ -128,7 +129,7 @@ describe('live listeners', () => {
       ['error', '', 'unauthenticated'],
     ]);
     // The public school listener lives on and still hears changes.
-    await t.call('docs/write', { path: school(BEN), data: { x: 1 }, merge: true }, ben);
+    await t.call('docs/write', { path: summary(BEN), data: { x: 1 }, merge: true }, ben);
     expect(await socket.next()).toMatchObject({ type: 'doc', id: 'school', data: { x: 1 } });
   });
 
@@ -173,7 +174,7 @@ describe('live listeners', () => {
   });
 
   it('build a change of a document once for all its listeners, whatever their number', async () => {
-    const path = school(BEN);
+    const path = subdata(BEN, 'flock');
     const builtFor = async (count: number): Promise<number> => {
       const sockets = await Promise.all(Array.from({ length: count }, () => t.connect()));
       for (const [i, socket] of sockets.entries()) socket.send({ type: 'listenDoc', id: `copy-${i}`, path });
@@ -243,7 +244,7 @@ describe('live listeners', () => {
       for (const socket of [expiring, renewed]) {
         socket.send({ type: 'auth', idToken: fading });
         socket.send({ type: 'listenDoc', id: 'session', path: subdata(ADA, 'session') });
-        socket.send({ type: 'listenDoc', id: 'school', path: school(ADA) });
+        socket.send({ type: 'listenDoc', id: 'school', path: summary(ADA) });
         await socket.drain();
       }
       renewed.send({ type: 'auth', idToken: ada });
@@ -256,7 +257,7 @@ describe('live listeners', () => {
     expect(heard.map((m) => [m.type, m.id, m.code])).toEqual([['error', 'session', 'permission-denied']]);
     expect(await renewed.drain()).toEqual([]);
     // The public listener lives on, signed out.
-    await t.call('docs/write', { path: school(ADA), data: { y: 1 }, merge: true }, ada);
+    await t.call('docs/write', { path: summary(ADA), data: { y: 1 }, merge: true }, ada);
     expect(await expiring.next((m) => m.id === 'school')).toMatchObject({ type: 'doc', data: { y: 1 } });
   });
 });

@@ -25,6 +25,7 @@ export interface RestDocument {
 export interface RestResult {
   status: 200 | 404;
   document?: RestDocument;
+  visitorView?: boolean; // the service gave a visitor's part of another's realm, not the whole document
 }
 
 export function restDocumentUrl(baseUrl: string, projectId: string, path: string): string {
@@ -60,8 +61,11 @@ export async function restGetDocument(
     const message = typeof error?.message === 'string' ? error.message : `HTTP ${answer.status}`;
     throw new CloudError(codeForStatus(answer.status), message);
   }
-  const body = answer.body as Partial<RestDocument> | undefined;
+  const body = answer.body as (Partial<RestDocument> & { visitorView?: unknown }) | undefined;
   if (!body || typeof body !== 'object') throw new CloudError('internal', 'Unreadable document answer');
+  const { visitorView, ...document } = body;
   // A document without fields comes without the map.
-  return { status: 200, document: { ...body, fields: body.fields ?? {} } };
+  const result: RestResult = { status: 200, document: { ...document, fields: document.fields ?? {} } };
+  if (visitorView === true) result.visitorView = true;
+  return result;
 }

@@ -10,6 +10,7 @@ import {
   type ServedCloud,
   school,
   serveCloudService,
+  summary,
 } from '../../server/cloud/testService';
 import { memoryStorage } from '../testSupport';
 import {
@@ -269,7 +270,7 @@ describe('client and service together', () => {
 
   it('reads public documents over REST and hides absent and private ones alike', async () => {
     const me = await owner(SCHOOL);
-    await me.setDoc(school(SCHOOL), {
+    await me.setDoc(summary(SCHOOL), {
       name: 'Reef',
       level: 3,
       ratio: 0.5,
@@ -278,7 +279,7 @@ describe('client and service together', () => {
       nothing: null,
     });
     await me.setDoc(`${school(SCHOOL)}/subdata/lostFish`, { fish: 1 });
-    const read = await restGetDocument(PROJECT, school(SCHOOL), { baseUrl: base, fetchImpl });
+    const read = await restGetDocument(PROJECT, summary(SCHOOL), { baseUrl: base, fetchImpl });
     expect(read.status).toBe(200);
     expect(read.document?.fields).toEqual({
       name: { stringValue: 'Reef' },

@@ -7,6 +7,7 @@
 import { loadAds } from '../ads/requests';
 import { useStillComposer } from '../environment/scene/layers/stack';
 import { loadEvents } from '../fish/eventsLoader';
+import { loadEnglishTexts } from '../i18n/requests';
 import { getSystem } from '../registry';
 import { isDailyDepositCheckedInLoad, savedSchoolId } from '../save/requests';
 import { creatureDialog } from '../ui/creature/dialogLoader';
@@ -38,14 +39,18 @@ async function startAnalytics(): Promise<void> {
 
 /**
  * The activity log registers as its module runs (notices shown before then are not recorded); the
- * friend list's members join the save's object, which then cleans the list it loaded.
+ * friend list's members join the save's object, which then cleans the list it loaded; the friend
+ * picker registers beside them, its English texts with it.
  */
 async function startSocial(): Promise<void> {
-  const [{ installFriendMembers }] = await Promise.all([
+  const [{ installFriendMembers }, { installFriendSelector }] = await Promise.all([
     import('../save/friends/install'),
+    import('../ui/friendPicker'),
     import('../activity'),
+    loadEnglishTexts('friends'),
   ]);
   installFriendMembers();
+  installFriendSelector();
 }
 
 /** The chapter tasks' controllers register as their modules run; the loop then offers them its checks and taps. */

@@ -111,6 +111,8 @@ export interface SaveSystemApi
   unblockUser?(id: string, options?: Record<string, unknown>): boolean | Promise<boolean>;
   getViewerSafeFriendAvatar?(friend: BlockFriendRecord, allowNull?: boolean): CreatureRecordLike | null;
   _buildFriendSummary?(doc: SaveDoc): unknown;
+  resolveFriendsLive?(force?: boolean): Promise<boolean>; // refreshes the friend list from friends' summaries
+  fetchFriendsMapData?(): Promise<unknown[]>; // friends with placed homes, for the world map
   hasViewerUnlockedBirds?(): boolean;
   isBirdAvatar?(avatar: unknown): boolean;
   sanitizeFriends?(): void;

@@ -27,6 +27,7 @@ import { receiveViewStand } from './receiveViewLoader';
 import { shellMembers } from './shell';
 import { createStatsFields, statsScreen } from './statsLoader';
 import { tickerMembers } from './ticker';
+import { bindVisitDockEntries, createVisitDockFields, visitDock, visitDockRules } from './visitDockLoader';
 
 Object.assign(
   UISystem,
@@ -55,6 +56,9 @@ Object.assign(
   inspectorMembers,
   debugOdds.stand,
   receiveViewStand,
+  createVisitDockFields(),
+  visitDockRules,
+  visitDock.stand,
 );
 
 register('UISystem', UISystem);
@@ -62,6 +66,7 @@ watchRealmControls();
 offerAdDiagnostics();
 bindReadoutEntries();
 bindNicknameEntry();
+bindVisitDockEntries();
 
 export type { UISystemApi } from './types';
 export { UISystem };

@@ -2,7 +2,8 @@
 import { UISystem } from './object';
 import type { ReceiveViewMembers } from './receiveView';
 
-function onEntry(id: string, open: (event: Event) => unknown, label: string): void {
+/** A click on the element runs `open`; its failure, thrown or as a promise, is logged under `label`. */
+export function onEntry(id: string, open: (event: Event) => unknown, label: string): void {
   document.getElementById(id)?.addEventListener('click', (event) => {
     try {
       const opened = open(event);

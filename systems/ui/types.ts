@@ -25,6 +25,8 @@ import type { ShellMembers } from './shell';
 import type { StatsMembers } from './stats';
 import type { StatsFields } from './statsLoader';
 import type { TickerMembers } from './ticker';
+import type { VisitDockMembers } from './visitDock';
+import type { VisitDockFields, VisitDockRules } from './visitDockLoader';
 
 /** The object's own state, with its values when the page loads. */
 export interface UIState {
@@ -40,11 +42,10 @@ type OptionalInspector = Partial<InspectorMembers>;
 
 /** Members of screens that later systems build. */
 export interface LaterMembers {
-  openFriends?(event?: Event): void;
-  renderVisitFriendsList?(): void; // draws the friends dialog's list again
   openProfile?(event?: Event): void;
   reconcileWatchPetsFromNative?(status: unknown, options?: { skipSave?: boolean }): boolean;
   onGuestReminderActiveTick?(activeSec?: number): boolean; // adds active play towards the guest sign-in reminder; true when it showed
+  syncAllRealmsToAppleWatch?(options?: { force?: boolean }): Promise<boolean>; // the realms on the paired watch
 }
 
 export interface UISystemApi
@@ -74,4 +75,7 @@ export interface UISystemApi
     OvernightMembers,
     OptionalInspector,
     DebugOddsMembers,
+    VisitDockFields,
+    VisitDockRules,
+    VisitDockMembers,
     LaterMembers {}

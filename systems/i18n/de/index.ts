@@ -7,6 +7,7 @@ import { breedingTexts } from './breeding';
 import { chapterTexts } from './chapters';
 import { creaturesTexts } from './creatures';
 import { developerTexts } from './developer';
+import { friendsTexts } from './friends';
 import { giftingTexts } from './gifting';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
@@ -29,6 +30,7 @@ const de: TranslationOf<typeof en> = {
   ...developerTexts,
   ...giftingTexts,
   ...accountTexts,
+  ...friendsTexts,
 };
 
 export default de;

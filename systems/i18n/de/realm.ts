@@ -135,6 +135,10 @@ export const realmTexts: TranslationOf<
     added_you: '{name} hat dich hinzugefügt!',
     a_friend: 'Ein Freund',
     removed: 'Freund entfernt',
+    title: 'Fischfreunde',
+    no_friends: 'Lade Freunde ein, deine Schule zu besuchen, und seht euch gegenseitig eure Fische an!',
+    dock_subtitle: 'Tippe auf einen Freund, um seine Schule zu besuchen',
+    dock_order: 'die Aktivsten oben',
   },
   gift: {
     mailbox_deposited: '{name} von {sender} ist in dein Fischglas geschwommen.',

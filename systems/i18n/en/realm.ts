@@ -96,6 +96,10 @@ export const realmTexts = {
     added_you: '{name} added you!',
     a_friend: 'A friend',
     removed: 'Friend removed',
+    title: 'Fish Friends',
+    no_friends: "Invite friends to visit your school and see each other's fish!",
+    dock_subtitle: 'Tap a friend to visit their school',
+    dock_order: 'most active at the top',
   },
   gift: {
     mailbox_deposited: '{name} from {sender} swam into your Fish Bowl.',

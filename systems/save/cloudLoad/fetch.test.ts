@@ -59,6 +59,7 @@ describe('the public read', () => {
     ['a stub without progression', { status: 200, body: restBody({ sessionId: 'abc' }) }],
     ['a server error', { status: 500, body: { error: { message: 'boom' } } }],
     ['a lost network', 'fail' as const],
+    ["a visitor's part of the realm", { status: 200, body: { ...restBody(realmDoc()), visitorView: true } }],
   ])('falls through to the library after %s', async (_name, reply) => {
     stubRest(reply);
     test.db.getDocFromServer.mockResolvedValueOnce(snapshot(realmDoc({ level: 6 })));

@@ -33,6 +33,8 @@ async function readByRest(save: LoadHost, schoolId: string, path: string): Promi
   try {
     const answer = await withinLimit(publicRead(save, path), REST_READ_LIMIT_MS, 'The REST read');
     if (answer.status === 404) return { kind: 'absent' };
+    // The public read shows others' part of a realm; the owner's whole one comes signed in.
+    if (answer.visitorView === true) return null;
     if (answer.status === 200 && answer.document && isRecord(answer.document.fields)) {
       const doc = readSaveDocument(decodeRestDocument(answer.document));
       if (doc && save.isValidSaveDoc(doc)) return { kind: 'document', doc };

@@ -56,7 +56,7 @@ function friendList(): FriendEntry[] {
   return state.friends;
 }
 
-function isBlockedId(save: Save, id: string): boolean {
+export function isBlockedId(save: Save, id: string): boolean {
   if (typeof save.isUserBlocked === 'function') return save.isUserBlocked(id) === true;
   const blocked = gameState()?.blockedUsers;
   return Array.isArray(blocked) && blocked.includes(id);

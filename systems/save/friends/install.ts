@@ -1,10 +1,11 @@
 // Puts the friend members on the save's object once their chunk is in.
 import { SaveSystem } from '..';
 import { friendMembers } from '.';
+import { liveFriendMembers } from './live';
 
 export function installFriendMembers(): void {
   const save = SaveSystem as unknown as Record<string, unknown>;
-  for (const [name, member] of Object.entries(friendMembers)) {
+  for (const [name, member] of Object.entries({ ...friendMembers, ...liveFriendMembers })) {
     // A member another hand put there first (a test's stand-in) is left as it is.
     if (typeof save[name] !== 'function') save[name] = member;
   }

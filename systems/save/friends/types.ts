@@ -1,6 +1,7 @@
 // What the friend list, the demo friend and the friends' name history add to SaveSystem.
 import type { FriendEntry } from '../../game/records/social';
 import type { DemoRealmDocument } from './demo';
+import type { FriendDocCacheEntry } from './live/docCache';
 
 export interface AddFriendOptions {
   notifyNewFriend?: boolean; // show "<name> added you!" for a new entry (the inbox's friend_add asks for it)
@@ -53,5 +54,5 @@ export interface FriendMembers {
 /** State of the friend list kept on SaveSystem for the page's life. */
 export interface FriendListState {
   _notifiedNewFriendIds?: Set<string>; // friends announced as new during this run
-  _friendDocCache?: Map<string, unknown>; // friends' documents as last read, by id
+  _friendDocCache?: Map<string, FriendDocCacheEntry>; // friends' documents as last read, by id
 }

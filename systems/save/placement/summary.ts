@@ -4,6 +4,7 @@
 import type { CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
 import { isDataRecord } from '../../helpers/guards';
+import { buildFriendSummary } from '../friends/summary/build';
 import type { SaveDoc } from '../types';
 import { normalizeRecord } from './size';
 import type { PlacementHost } from './state';
@@ -21,10 +22,16 @@ export function summarySignature(summary: Record<string, unknown>): string {
   return JSON.stringify(rest);
 }
 
+// The friend members may still be on their way at the first commit of a run;
+// the rule they wrap is at hand here, so that commit publishes the summary too.
+function summaryOf(host: PlacementHost, document: SaveDoc): unknown {
+  if (typeof host._buildFriendSummary === 'function') return host._buildFriendSummary(document);
+  return buildFriendSummary(document, host.schoolId, now());
+}
+
 /** The summary to write now, or null when it is unchanged, too recent or cannot be built here. */
 export function planSummary(host: PlacementHost, document: SaveDoc): SummaryPlan | null {
-  if (typeof host._buildFriendSummary !== 'function') return null;
-  const built = host._buildFriendSummary(document);
+  const built = summaryOf(host, document);
   if (!isDataRecord(built)) return null;
   const { data } = normalizeRecord(built);
   const signature = summarySignature(data);

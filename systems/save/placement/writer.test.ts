@@ -97,7 +97,8 @@ describe('a full write pass', () => {
     expect(failed?.failed).toContain('main');
     expect(failed?.failed).toContain('sanctuary_shard_1');
     expect(failed?.error).toBeInstanceOf(CloudError);
-    expect(cloud.docs.size).toBe(0);
+    // The summary goes on its own write, beside the batch.
+    expect([...cloud.docs.keys()].filter((path) => !path.includes('/school_summaries/'))).toEqual([]);
     expect(host._sanctuaryShardsSynced).toBe(false);
     expect(host._lastSanctuaryShardCount).toBe(0);
     expect(host._flockSubdocSynced).toBe(false);

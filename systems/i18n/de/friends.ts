@@ -1,0 +1,24 @@
+// German texts of the friend picker and the visit dock, joined to their section.
+import type { friendsTexts as english } from '../en/friends';
+import type { TranslationOf } from '../types';
+import { realmTexts } from './realm';
+
+const pickerTexts = {
+  friends: {
+    loading: 'Freunde werden geladen...',
+    visit_name: '{name} besuchen',
+    select_friend: 'Wähle einen Freund',
+    tap_first: 'Tippe zuerst auf einen Freund im Wasser!',
+    recently_active: 'Kürzlich aktiv',
+    no_birds_yet: 'Noch keine Vögel',
+    send_fish: 'Fisch senden',
+    send_bird: 'Vogel senden',
+    level_short: 'Lv. {level}',
+    support_title: 'Hope (Zelvia-Support)',
+    support_sub: '(Zelvia-Support)',
+  },
+};
+
+export const friendsTexts: TranslationOf<typeof english> = {
+  friends: { ...realmTexts.friends, ...pickerTexts.friends },
+};

@@ -1,0 +1,23 @@
+// English texts of the friend picker and the visit dock: they come with the friend list's
+// chunk after the first frame, joined to the section of the first load they belong to.
+import { realmTexts } from './realm';
+
+const pickerTexts = {
+  friends: {
+    loading: 'Loading friends...',
+    visit_name: 'Visit {name}',
+    select_friend: 'Select a Friend',
+    tap_first: 'Tap a friend in the water first!',
+    recently_active: 'Recently active',
+    no_birds_yet: 'No birds yet',
+    send_fish: 'Send Fish',
+    send_bird: 'Send Bird',
+    level_short: 'Lv. {level}',
+    support_title: 'Hope (Zelvia Support)',
+    support_sub: '(Zelvia Support)',
+  },
+};
+
+export const friendsTexts = {
+  friends: { ...realmTexts.friends, ...pickerTexts.friends },
+};
