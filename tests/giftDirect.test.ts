@@ -136,6 +136,18 @@ describe('a tap on a friend in the gift pool', () => {
   it('sends at once: the fish leaves, the dialog closes first, the message reaches B, points to a cap', async () => {
     const [A, B] = [newSchoolId(), newSchoolId()];
     const b = await openRealm(B);
+    // B's own summary names B as A's list does, so the pool's live refresh keeps the name.
+    await b.evaluate(() => {
+      const w = window as unknown as {
+        Game: { state: Record<string, unknown> };
+        SaveSystem: Record<string, unknown>;
+      };
+      w.Game.state.username = 'Bo & Cy';
+      w.Game.state.nicknameSet = true;
+      w.SaveSystem._lastSummaryWriteTime = 0;
+      (w.SaveSystem.save as (immediate: boolean) => void)(true);
+    });
+    await cloudSettled(b);
     const a = await openRealm(A);
     await befriend(a, B, 'Bo & Cy');
     await addFish(a, 'Sent', 3);
