@@ -19,8 +19,9 @@ import {
   isWildVisitorEligible,
   sparkleIntervalOf,
 } from './palettes';
+import { renderOnSurfaces } from './placed';
 import { recordGlowPoint, spawnSparkles } from './stores';
-import type { EffectLayer, GlowTrail, SparkleParticle, WildEffectStores } from './types';
+import type { EffectLayer, EffectSurfaces, GlowTrail, SparkleParticle, WildEffectStores } from './types';
 
 const ownStores: WildEffectStores = {
   _wildTrailParticles: [] as SparkleParticle[],
@@ -78,6 +79,16 @@ export function renderWildTrailSparkles(
   layer?: EffectLayer,
 ): void {
   renderSparkles(storesOf(this), ctx, dtScale, layer);
+}
+
+/** The same drawing, each group of glows and sparkles on a small surface of its own. */
+export function renderWildTrailSparklesOn(
+  this: unknown,
+  surfaces: EffectSurfaces,
+  dtScale?: number,
+  layer?: EffectLayer,
+): void {
+  renderOnSurfaces(storesOf(this), surfaces, dtScale, layer);
 }
 
 /** Trail sparkles or glow trails still to be drawn, in the stores held now. */

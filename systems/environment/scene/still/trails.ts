@@ -1,0 +1,143 @@
+// Page surfaces as large as each visitor's trail: its glow and sparkles are
+// drawn on a canvas placed over their box, so that a trail crossing the water
+// has the page picture a few thousand pixels instead of the whole window. A
+// canvas keeps its size while its box grows or shrinks a little, so its
+// backing store is rarely made anew.
+import type { Cover } from './picture';
+
+/** Canvas sides are whole steps of this many pixels. */
+const STEP = 32;
+
+interface TrailSprite {
+  canvas: HTMLCanvasElement;
+  ctx: CanvasRenderingContext2D;
+  left: number;
+  top: number;
+  /** The box drawn on in this frame, in scene pixels from the canvas's corner. */
+  width: number;
+  height: number;
+  shown: boolean;
+}
+
+export interface TrailPool {
+  readonly holder: HTMLElement;
+  readonly sprites: TrailSprite[];
+  /** Sprites handed out since the last end. */
+  used: number;
+}
+
+const pools = new WeakMap<HTMLElement, TrailPool>();
+
+export function trailPoolOf(holder: HTMLElement): TrailPool {
+  const known = pools.get(holder);
+  if (known) return known;
+  const pool: TrailPool = { holder, sprites: [], used: 0 };
+  pools.set(holder, pool);
+  return pool;
+}
+
+function newSprite(pool: TrailPool): TrailSprite | null {
+  const canvas = document.createElement('canvas');
+  canvas.width = STEP;
+  canvas.height = STEP;
+  canvas.className = 'scene-sprite';
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return null;
+  pool.holder.appendChild(canvas);
+  const sprite: TrailSprite = {
+    canvas,
+    ctx,
+    left: Number.NaN,
+    top: Number.NaN,
+    width: 0,
+    height: 0,
+    shown: true,
+  };
+  pool.sprites.push(sprite);
+  return sprite;
+}
+
+/** A side for `needed` pixels: kept while it holds them without much to spare, else the next step up. */
+export function sideFor(current: number, needed: number): number {
+  if (current >= needed && current <= needed + 2 * STEP) return current;
+  return Math.max(STEP, Math.ceil(needed / STEP) * STEP);
+}
+
+function fitSprite(sprite: TrailSprite, width: number, height: number): void {
+  const { canvas } = sprite;
+  const wide = sideFor(canvas.width, width);
+  const high = sideFor(canvas.height, height);
+  if (canvas.width !== wide || canvas.height !== high) {
+    canvas.width = wide;
+    canvas.height = high;
+    canvas.style.width = `${wide}px`;
+    canvas.style.height = `${high}px`;
+  } else if (canvas.style.width === '') {
+    canvas.style.width = `${wide}px`;
+    canvas.style.height = `${high}px`;
+  }
+}
+
+/**
+ * A surface over the box (whole scene pixels), emptied and set to draw in
+ * scene coordinates; null when none can be made.
+ */
+export function trailSurfaceAt(
+  pool: TrailPool,
+  left: number,
+  top: number,
+  width: number,
+  height: number,
+): CanvasRenderingContext2D | null {
+  const sprite = pool.sprites[pool.used] ?? newSprite(pool);
+  if (!sprite) return null;
+  pool.used++;
+  fitSprite(sprite, width, height);
+  if (left !== sprite.left || top !== sprite.top) {
+    sprite.canvas.style.transform = `translate(${left}px, ${top}px)`;
+    sprite.left = left;
+    sprite.top = top;
+  }
+  if (!sprite.shown) {
+    sprite.canvas.style.visibility = '';
+    sprite.shown = true;
+  }
+  const { ctx, canvas } = sprite;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, canvas.width, canvas.height);
+  // Whatever lies past the box belongs to no item of it.
+  sprite.width = width;
+  sprite.height = height;
+  ctx.setTransform(1, 0, 0, 1, -left, -top);
+  return ctx;
+}
+
+/** The seaweed lies over the trails: cut it out of the sprites drawn since the last end, below `plantTop`. */
+export function cutCoverFromTrails(pool: TrailPool, cover: Cover, plantTop: number): void {
+  const r = cover.ratio;
+  for (let i = 0; i < pool.used; i++) {
+    const { ctx, left, top, width, height } = pool.sprites[i];
+    const from = Math.max(top, Math.floor(plantTop));
+    const rows = top + height - from;
+    if (rows <= 0 || width <= 0) continue;
+    ctx.save();
+    try {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalCompositeOperation = 'destination-out';
+      ctx.drawImage(cover.picture, left * r, from * r, width * r, rows * r, 0, from - top, width, rows);
+    } finally {
+      ctx.restore();
+    }
+  }
+}
+
+/** Ends a frame's trails: the sprites it did not use are hidden, and the next frame hands out from the first. */
+export function endTrailSprites(pool: TrailPool): void {
+  for (let i = pool.used; i < pool.sprites.length; i++) {
+    const sprite = pool.sprites[i];
+    if (!sprite.shown) continue;
+    sprite.canvas.style.visibility = 'hidden';
+    sprite.shown = false;
+  }
+  pool.used = 0;
+}
