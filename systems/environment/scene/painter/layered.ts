@@ -424,7 +424,7 @@ export function paintOnLayers(env: EnvironmentSystemApi, frame: SceneFrame, laye
   // Rain and snow fall over land only, in the sky above the line.
   if (frame.state.gameMode === 'land') {
     const sky = regionRows(0, Math.min(H, frame.wOffset + 2), W, H);
-    onSurface(env, frame, layers.weather, sky, 'precipitation', null, renderPrecipitation, undefined);
+    onSurface(env, frame, layers.weather, sky, 'precipitation', KEYED_INSIDE, renderPrecipitation, undefined);
   }
 
   frame.isLandModeEnv = frame.state.gameMode === 'land';
