@@ -82,7 +82,7 @@ export function sceneFrontContext<F>(wanted: boolean, fallback: F): CanvasRender
   return call('EnvironmentSystem', 'frontContext', fallback, wanted);
 }
 
-/** Small surfaces for the frame's trails, or the fallback. */
+/** What draws the frame's trails on small surfaces, or the fallback. */
 export function sceneTrailSurfaces<F>(fallback: F): ReturnType<EnvironmentSystemApi['trailSurfaces']> | F {
   return call('EnvironmentSystem', 'trailSurfaces', fallback);
 }

@@ -10,7 +10,7 @@ import {
   sceneTrailSurfaces,
 } from '../environment/requests';
 import { FishSystem } from '../fishSystem';
-import { hasWildTrailSparkles, renderWildTrailSparkles, renderWildTrailSparklesOn } from '../helpers/effects';
+import { hasWildTrailSparkles, renderWildTrailSparkles } from '../helpers/effects';
 import { isMapViewElementOpen } from '../helpers/worldMapView';
 import { HouseSystem } from '../house';
 import { MapSystem } from '../map';
@@ -72,10 +72,10 @@ function pelletStage(ctx: CanvasRenderingContext2D, dtScale: number): void {
   guarded('Game.updatePellets Error:', () => {
     const food = (Game.state.pellets?.length ?? 0) > 0;
     const trails = hasWildTrailSparkles();
-    const surfaces = trails && !food ? sceneTrailSurfaces(null) : null;
-    const front = sceneFrontContext(food || (trails && !surfaces), ctx) ?? ctx;
+    const painter = trails && !food ? sceneTrailSurfaces(null) : null;
+    const front = sceneFrontContext(food || (trails && !painter), ctx) ?? ctx;
     Game.updatePellets(front);
-    if (surfaces) renderWildTrailSparklesOn(surfaces, dtScale, 'fish');
+    if (painter) painter.drawTrails(dtScale, 'fish');
     else renderWildTrailSparkles(front, dtScale, 'fish');
   });
 }

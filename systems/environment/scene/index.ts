@@ -1,7 +1,7 @@
 // The backdrop of the realm: the frame painter that EnvironmentSystem runs once
 // per realm frame, with the values one frame hands from layer to layer.
 import type { GameState } from '../../game/state';
-import type { EffectSurfaces } from '../../helpers/effects/types';
+import type { TrailPainter } from '../../helpers/effects/types';
 import type { EnvironmentSystemApi } from '../types';
 import { paintFrame } from './painter';
 import { finishLayersOf, frontContextOf, trailSurfacesOf } from './painter/layered';
@@ -22,7 +22,7 @@ export interface SceneMembers {
   ): void;
   frontContext(this: EnvironmentSystemApi, wanted: boolean): CanvasRenderingContext2D | null;
   finishLayers(this: EnvironmentSystemApi, plants: (StillPart & { top: number }) | null): void;
-  trailSurfaces(this: EnvironmentSystemApi): EffectSurfaces | null;
+  trailSurfaces(this: EnvironmentSystemApi): TrailPainter | null;
 }
 
 export const sceneMembers: SceneMembers = {
@@ -40,7 +40,7 @@ export const sceneMembers: SceneMembers = {
     finishLayersOf(this, plants);
   },
 
-  /** The small surfaces the frame's trails go on, or null: they go where `frontContext` says. */
+  /** What draws the frame's trails on small surfaces, or null: they go where `frontContext` says. */
   trailSurfaces() {
     return trailSurfacesOf(this);
   },

@@ -19,9 +19,8 @@ import {
   isWildVisitorEligible,
   sparkleIntervalOf,
 } from './palettes';
-import { renderOnSurfaces } from './placed';
 import { recordGlowPoint, spawnSparkles } from './stores';
-import type { EffectLayer, EffectSurfaces, GlowTrail, SparkleParticle, WildEffectStores } from './types';
+import type { EffectLayer, GlowTrail, SparkleParticle, WildEffectStores } from './types';
 
 const ownStores: WildEffectStores = {
   _wildTrailParticles: [] as SparkleParticle[],
@@ -81,16 +80,6 @@ export function renderWildTrailSparkles(
   renderSparkles(storesOf(this), ctx, dtScale, layer);
 }
 
-/** The same drawing, each group of glows and sparkles on a small surface of its own. */
-export function renderWildTrailSparklesOn(
-  this: unknown,
-  surfaces: EffectSurfaces,
-  dtScale?: number,
-  layer?: EffectLayer,
-): void {
-  renderOnSurfaces(storesOf(this), surfaces, dtScale, layer);
-}
-
 /** Trail sparkles or glow trails still to be drawn, in the stores held now. */
 export function hasWildTrailSparkles(this: unknown): boolean {
   const stores = storesOf(this);
@@ -102,6 +91,11 @@ export function clearWildTrailSparkles(this: unknown): void {
   const stores = storesOf(this);
   stores._wildTrailParticles.length = 0;
   stores._wildGlowTrails.clear();
+}
+
+/** The stores drawn from now, as Helpers shows them. */
+export function wildEffectStores(): WildEffectStores {
+  return ownStores;
 }
 
 /** The glow trails drawn now, by creature. */

@@ -1,10 +1,8 @@
 // What the frame painter keeps on EnvironmentSystem between frames.
 
-import type { EffectSurfaces } from '../../../helpers/effects/types';
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
 import type { SceneLayers } from '../layers/stack';
-import type { TrailPool } from '../still';
 import type { LayerErrorLog } from './errorLog';
 
 export interface PainterFields {
@@ -16,7 +14,6 @@ export interface PainterFields {
   _stillInFrame?: boolean; // this frame's sea floor and seaweed lie in the still picture
   _plantVersionSeen?: number; // the plant surface's drawing count at the last frame's end
   _plantsMoving?: boolean; // the plant surface was drawn anew in the last frame
-  _trailSurfaces?: EffectSurfaces & { pool: TrailPool; width: number; height: number }; // handed to the trails
 }
 
 export type PainterEnv = EnvironmentSystemApi & PainterFields;

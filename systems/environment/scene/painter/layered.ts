@@ -5,7 +5,7 @@
 // part with nothing to draw in this frame is hidden.
 import { CHAPTER_CONTROLLERS } from '../../../chapterControllers';
 import { liveGame } from '../../../game/live';
-import type { EffectSurfaces } from '../../../helpers/effects/types';
+import type { TrailPainter } from '../../../helpers/effects/types';
 import { getSystem } from '../../../registry';
 import type { EffectTargets } from '../../../waterEffects/frame';
 import type { EnvironmentSystemApi } from '../../types';
@@ -346,25 +346,11 @@ export function frontContextOf(env: EnvironmentSystemApi, wanted: boolean): Canv
  * (food or a chapter's drawing keep the trails on it, in its blending); null
  * without the stack or its sprites.
  */
-export function trailSurfacesOf(env: EnvironmentSystemApi): EffectSurfaces | null {
+export function trailSurfacesOf(env: EnvironmentSystemApi): TrailPainter | null {
   const host = env as PainterEnv;
   const layers = host._sceneLayers;
   if (!layers?.trailSprites || !layers.composer || host._overlayInFrame === true) return null;
-  const { composer, trailSprites, scene } = layers;
-  if (host._trailSurfaces?.pool !== trailSprites) {
-    host._trailSurfaces = {
-      pool: trailSprites,
-      width: 0,
-      height: 0,
-      surfaceFor: (left, top, width, height) =>
-        composer.trailSurfaceAt(trailSprites, left, top, width, height),
-    };
-  }
-  const surfaces = host._trailSurfaces;
-  surfaces.width = scene.width;
-  surfaces.height = scene.height;
-  setShown(trailSprites.holder, true);
-  return surfaces;
+  return layers.composer.trailPainterOf(layers.trailSprites, layers.scene);
 }
 
 /** Everything after the compute steps, on the stack. */
@@ -509,17 +495,7 @@ export function finishLayersOf(
   const layers = host._sceneLayers;
   if (!layers?.composer) return;
   const still = composeFinish(host, layers, plants);
-  const trails = layers.trailSprites;
-  if (!trails) return;
-  // The trails lie under the seaweed too, which the still picture holds.
-  if (still && plants && plants.top < layers.scene.height) {
-    layers.composer.cutCoverFromTrails(
-      trails,
-      { picture: still.cover, ratio: still.ratio, top: 0 },
-      plants.top,
-    );
-  }
-  layers.composer.endTrailSprites(trails);
+  if (layers.trailSprites) layers.composer.finishTrails(layers.trailSprites, still, plants);
 }
 
 /** The still picture made again where its parts changed; null when the frame does not show it. */

@@ -3,7 +3,7 @@
 // scripts carry none of it.
 import { composeStill, stillPictureOf } from './picture';
 import { beginSprites, endSprites, hideSprites, spriteAt, spritePoolOf } from './sprites';
-import { cutCoverFromTrails, endTrailSprites, trailPoolOf, trailSurfaceAt } from './trails';
+import { finishTrails, trailPainterOf, trailPoolOf } from './trails';
 
 export type { Cover, StillPart, StillPicture } from './picture';
 export type { SpritePool } from './sprites';
@@ -18,9 +18,8 @@ export const stillComposer = {
   endSprites,
   hideSprites,
   trailPoolOf,
-  trailSurfaceAt,
-  cutCoverFromTrails,
-  endTrailSprites,
+  trailPainterOf,
+  finishTrails,
 };
 
 export type StillComposer = typeof stillComposer;

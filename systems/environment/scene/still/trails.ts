@@ -3,7 +3,11 @@
 // has the page picture a few thousand pixels instead of the whole window. A
 // canvas keeps its size while its box grows or shrinks a little, so its
 // backing store is rarely made anew.
-import type { Cover } from './picture';
+import { wildEffectStores } from '../../../helpers/effects';
+import { renderOnSurfaces } from '../../../helpers/effects/placed';
+import type { EffectSurfaces, TrailPainter } from '../../../helpers/effects/types';
+import { setShown } from '../layers/surface';
+import type { Cover, StillPicture } from './picture';
 
 /** Canvas sides are whole steps of this many pixels. */
 const STEP = 32;
@@ -24,6 +28,8 @@ export interface TrailPool {
   readonly sprites: TrailSprite[];
   /** Sprites handed out since the last end. */
   used: number;
+  /** What the frame's trail drawing is handed: the pool's surfaces at the scene's size. */
+  painter: (EffectSurfaces & TrailPainter & { width: number; height: number }) | null;
 }
 
 const pools = new WeakMap<HTMLElement, TrailPool>();
@@ -31,7 +37,7 @@ const pools = new WeakMap<HTMLElement, TrailPool>();
 export function trailPoolOf(holder: HTMLElement): TrailPool {
   const known = pools.get(holder);
   if (known) return known;
-  const pool: TrailPool = { holder, sprites: [], used: 0 };
+  const pool: TrailPool = { holder, sprites: [], used: 0, painter: null };
   pools.set(holder, pool);
   return pool;
 }
@@ -129,6 +135,39 @@ export function cutCoverFromTrails(pool: TrailPool, cover: Cover, plantTop: numb
       ctx.restore();
     }
   }
+}
+
+/** What draws this frame's trails on the pool, at the scene's size; the pool is shown. */
+export function trailPainterOf(pool: TrailPool, scene: HTMLCanvasElement): TrailPainter {
+  if (!pool.painter) {
+    const painter: NonNullable<TrailPool['painter']> = {
+      width: 0,
+      height: 0,
+      surfaceFor: (left, top, width, height) => trailSurfaceAt(pool, left, top, width, height),
+      drawTrails: (dtScale, layer) => renderOnSurfaces(wildEffectStores(), painter, dtScale, layer),
+    };
+    pool.painter = painter;
+  }
+  pool.painter.width = scene.width;
+  pool.painter.height = scene.height;
+  setShown(pool.holder, true);
+  return pool.painter;
+}
+
+/**
+ * The end of a frame's trails: the seaweed of the still picture (when the
+ * frame shows it) is cut out of them, and the sprites not drawn on are hidden.
+ */
+export function finishTrails(
+  pool: TrailPool,
+  still: StillPicture | null,
+  plants: { top: number } | null,
+): void {
+  const H = pool.painter?.height ?? Number.POSITIVE_INFINITY;
+  if (still && plants && plants.top < H) {
+    cutCoverFromTrails(pool, { picture: still.cover, ratio: still.ratio, top: 0 }, plants.top);
+  }
+  endTrailSprites(pool);
 }
 
 /** Ends a frame's trails: the sprites it did not use are hidden, and the next frame hands out from the first. */
