@@ -7,9 +7,12 @@
 export type Surface = HTMLCanvasElement | OffscreenCanvas;
 export type SurfaceContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
-export const SHEET_SIDE = 1024;
-/** Six sheets of a million pixels: about 24 MB. */
-export const MAX_SHEETS = 6;
+/**
+ * Small sheets: a sheet drawn onto is copied whole when next drawn from, so a
+ * new frame costs a copy of its sheet alone. Twenty-four of them: about 24 MB.
+ */
+export const SHEET_SIDE = 512;
+export const MAX_SHEETS = 24;
 /** A shelf takes frames up to this much lower than itself. */
 const SHELF_SLACK = 1.3;
 

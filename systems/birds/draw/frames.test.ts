@@ -137,8 +137,9 @@ describe('the frame store', () => {
 
   it('empties the sheet drawn from least recently once all are full, letting its frames go', () => {
     // Frames of a quarter sheet: four to a sheet.
+    const side = SHEET_SIDE / 2 - 3;
     const big = (i: number) =>
-      steppedPose(pose({ width: 509, height: 509, offsetX: -250 - i / 2, offsetY: -250 }));
+      steppedPose(pose({ width: side, height: side, offsetX: -side / 2 - i / 2, offsetY: -side / 2 }));
     const frames = [];
     for (let i = 0; i < 4 * MAX_SHEETS; i++) {
       if (i % 4 === 0) beginPoseFramePass();

@@ -16,7 +16,7 @@ const SQUASH_STEP = 1 / 32;
 /** Sizes and anchors in half pixels. */
 const HALF = 2;
 /** How many new frames one pass may make: the rest wait for the next passes. */
-export const NEW_FRAMES_PER_PASS = 24;
+export const NEW_FRAMES_PER_PASS = 12;
 
 export interface PoseFrame {
   readonly slot: Slot;
