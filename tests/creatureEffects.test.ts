@@ -238,7 +238,28 @@ describe('the visitor effects on the real page', () => {
         const scene = water.getImageData(Math.floor(x * k), Math.floor(y * k), 1, 1).data;
         const overlay = env._sceneLayers?.overlay;
         const shown = overlay && overlay.canvas.style.visibility !== 'hidden';
-        const over = shown ? overlay.ctx.getImageData(x, y, 1, 1).data : null;
+        // Without food the glow lies on a small surface of its own, placed by its transform.
+        const sprites = [...document.querySelectorAll<HTMLCanvasElement>('#trailSprites canvas')];
+        const sprite = sprites
+          .filter((canvas) => canvas.style.visibility !== 'hidden')
+          .map((canvas) => {
+            const [left, top] = (canvas.style.transform.match(/-?[\d.]+/g) ?? ['0', '0']).map(Number);
+            return { canvas, left, top };
+          })
+          .find(
+            ({ canvas, left, top }) =>
+              x >= left && y >= top && x < left + canvas.width && y < top + canvas.height,
+          );
+        const over = sprite
+          ? (sprite.canvas.getContext('2d') as CanvasRenderingContext2D).getImageData(
+              x - sprite.left,
+              y - sprite.top,
+              1,
+              1,
+            ).data
+          : shown
+            ? overlay.ctx.getImageData(x, y, 1, 1).data
+            : null;
         const alpha = over ? over[3] / 255 : 0;
         const [r, g, b] = [0, 1, 2].map((i) => Math.round((over?.[i] ?? 0) * alpha + scene[i] * (1 - alpha)));
         return { isGift: entry?.isGift ?? null, x: point.x, y: point.y, rgb: [r, g, b] };

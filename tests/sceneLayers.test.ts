@@ -145,6 +145,7 @@ async function setUp(page: Page, look: Look): Promise<void> {
 interface FrameDraws {
   full: number[]; // draws on surfaces as large as the window, a frame
   sprites: number[]; // draws on the bubbles' small surfaces, a frame
+  trails: number[]; // draws on the trails' small surfaces, a frame
   bubbleY: number[]; // the first bubble's height, a frame
 }
 
@@ -156,10 +157,12 @@ interface FrameDraws {
 function countFullWindowDraws(page: Page, frames: number): Promise<FrameDraws> {
   return page.evaluate(async (frames) => {
     const names = ['clearRect', 'fillRect', 'drawImage', 'fill', 'stroke', 'putImageData', 'fillText'];
-    const counts: FrameDraws = { full: [], sprites: [], bubbleY: [] };
+    const counts: FrameDraws = { full: [], sprites: [], trails: [], bubbleY: [] };
     let now = 0;
     let onSprites = 0;
+    let onTrails = 0;
     const holder = document.getElementById('bubbleSprites');
+    const trailHolder = document.getElementById('trailSprites');
     const protos = [CanvasRenderingContext2D.prototype, OffscreenCanvasRenderingContext2D.prototype].map(
       (proto) => proto as unknown as Record<string, unknown>,
     );
@@ -169,6 +172,7 @@ function countFullWindowDraws(page: Page, frames: number): Promise<FrameDraws> {
         const c = this.canvas;
         if (c && c.width * c.height >= 0.9 * innerWidth * innerHeight) now++;
         if (holder && c instanceof HTMLCanvasElement && c.parentElement === holder) onSprites++;
+        if (trailHolder && c instanceof HTMLCanvasElement && c.parentElement === trailHolder) onTrails++;
         return (own as (...a: unknown[]) => unknown).apply(this, args);
       };
     }
@@ -182,12 +186,14 @@ function countFullWindowDraws(page: Page, frames: number): Promise<FrameDraws> {
         const last = game._lastFrameTime;
         now = 0;
         onSprites = 0;
+        onTrails = 0;
         await new Promise<void>((done) => {
           const wait = () => (game._lastFrameTime !== last ? done() : requestAnimationFrame(wait));
           requestAnimationFrame(wait);
         });
         counts.full.push(now);
         counts.sprites.push(onSprites);
+        counts.trails.push(onTrails);
         counts.bubbleY.push(w.WaterEffectsSystem.bubbles[0]?.y ?? Number.NaN);
       }
     } finally {
@@ -283,6 +289,61 @@ describe('the scene on its layers', () => {
             ._lastSunBeamRenderMs,
       );
       expect(later).toBeGreaterThan(beams.madeAt);
+    } finally {
+      await page.context().close();
+    }
+  }, 180_000);
+
+  it("draws a visitor's trail on surfaces as large as it, never on a full-window one", async () => {
+    const { page } = await openPausedGame(site);
+    try {
+      await page.setViewportSize({ width: WIDTH, height: HEIGHT });
+      await setUp(page, LOOKS[0]);
+      await page.clock.runFor(2_000);
+      // A gift crossing the water, leaving its glow and sparkles in every frame.
+      await page.evaluate(() => {
+        type Effects = {
+          recordWildGlowTrailPoint(
+            creature: object,
+            x: number,
+            y: number,
+            width: number,
+            layer: string,
+          ): boolean;
+          spawnWildTrailSparkle(
+            x: number,
+            y: number,
+            vx: number,
+            vy: number,
+            creature: object,
+            layer: string,
+          ): boolean;
+        };
+        const w = window as unknown as { Helpers: Effects };
+        const gift = { isGiftFish: true, _giftSparkleUntil: Date.now() + 3_600_000 };
+        let x = 200;
+        const step = () => {
+          x += 4;
+          w.Helpers.recordWildGlowTrailPoint(gift, x, 400, 28, 'fish');
+          w.Helpers.spawnWildTrailSparkle(x, 400, -1, 0, gift, 'fish');
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
+      await page.clock.runFor(300);
+      const pending = countFullWindowDraws(page, 20);
+      for (let i = 0; i < 40; i++) await page.clock.runFor(17);
+      const frames = await pending;
+      expect(frames.full).toEqual(Array(20).fill(0));
+      expect(frames.trails.every((count) => count > 0)).toBe(true);
+      const largest = await page.evaluate(() =>
+        Math.max(
+          ...[...document.querySelectorAll<HTMLCanvasElement>('#trailSprites canvas')]
+            .filter((canvas) => canvas.style.visibility !== 'hidden')
+            .map((canvas) => canvas.width * canvas.height),
+        ),
+      );
+      expect(largest).toBeLessThan(0.1 * WIDTH * HEIGHT);
     } finally {
       await page.context().close();
     }

@@ -9,7 +9,9 @@
 // beside them the same figures for an empty page in the same run, with the
 // machine's load average beside each. Needs a built game (ZELVIA_DIST); with
 // ZELVIA_BASE_DIST it measures that build the same way, window for window,
-// before this one. It reports the figures and their verdicts and never fails on them.
+// before this one. On land a profiled window follows (scripts/bench/landProfile.ts): the frame's
+// stages and the functions with the most time of their own. It reports the figures and their
+// verdicts and never fails on them.
 import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
@@ -27,9 +29,11 @@ import {
   WILD_VISITORS,
 } from './benchSchool';
 import { ONE_RUN, percentile } from './browserBench';
+import { describeProfile, type LandProfile, profileLandFrame } from './landProfile';
 
 const BASE_DIST = process.env.ZELVIA_BASE_DIST ? resolve(process.env.ZELVIA_BASE_DIST) : null;
 const WINDOW_MS = 10_000;
+const PROFILE_MS = 4_000;
 const SETTLE_MS = 2_000;
 const SIZES = [
   { width: 1280, height: 800, taskBudgetMs: 8 },
@@ -58,6 +62,7 @@ interface WindowFigures {
   compositorMsPerFrame: number;
   workMs: number[]; // the creature work's time, one entry a game frame
   load: [number, number]; // one-minute load average at the window's start and end
+  profile?: LandProfile; // on land, a profiled window after the measured one
 }
 
 async function readMetrics(session: CDPSession): Promise<Metrics> {
@@ -235,7 +240,14 @@ async function realmFrame(
       await fillBirdStage(page);
     }
     await page.waitForTimeout(SETTLE_MS);
-    return await measureWindow(page, scene);
+    const figures = await measureWindow(page, scene);
+    if (scene === 'land') {
+      // Profiled apart: the profiler's own cost stays out of the figures above.
+      const session = await page.context().newCDPSession(page);
+      figures.profile = await profileLandFrame(page, session, PROFILE_MS);
+      await session.detach();
+    }
+    return figures;
   } finally {
     await page.context().close();
   }
@@ -284,6 +296,8 @@ describe('the served realm', () => {
                 `[bench] ${name}: ${label} at ${width} × ${height}: ${describeWindow(realm)}; ` +
                   verdicts(scene, realm, taskBudgetMs).join('; '),
               );
+              if (realm.profile)
+                for (const line of describeProfile(realm.profile)) console.log(`[bench] ${name}: ${line}`);
             }
           }
         }

@@ -132,6 +132,7 @@ export class Bird implements BirdFields {
   declare baseH?: number;
   declare ageScale?: number;
   declare _lastUpdateTick?: number;
+  declare _heldStepMs?: number;
   declare generation?: number;
   declare homeId?: string | null;
   declare senderName?: string | null;

@@ -129,6 +129,7 @@ export interface BirdFields {
   baseH?: number; // drawn height, px
   ageScale?: number; // growth factor of the last drawing
   _lastUpdateTick?: number; // monotonic ms of the last step
+  _heldStepMs?: number; // a far-off walker's step held for the next frame, ms
 
   // Added by creators
   generation?: number;

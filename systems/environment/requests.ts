@@ -82,6 +82,11 @@ export function sceneFrontContext<F>(wanted: boolean, fallback: F): CanvasRender
   return call('EnvironmentSystem', 'frontContext', fallback, wanted);
 }
 
+/** What draws the frame's trails on small surfaces, or the fallback. */
+export function sceneTrailSurfaces<F>(fallback: F): ReturnType<EnvironmentSystemApi['trailSurfaces']> | F {
+  return call('EnvironmentSystem', 'trailSurfaces', fallback);
+}
+
 /** The sun's declination today in degrees, or the fallback. */
 export function solarDeclinationNow<F>(fallback: F): number | F {
   return call('EnvironmentSystem', 'getSolarDeclination', fallback);

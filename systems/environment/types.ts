@@ -3,6 +3,7 @@
 // painting of the backdrop with the caches of its layers (scene/).
 import type { HybridSeleneZone } from '../config';
 import type { GameState } from '../game/state';
+import type { TrailPainter } from '../helpers/effects/types';
 import type { LandClassWeights } from '../helpers/terrainClasses';
 import type { OceanClassWeights } from '../helpers/terrainProfiles';
 import type { PainterFields } from './scene/painter/fields';
@@ -169,6 +170,8 @@ export interface EnvironmentSystemApi
   finishLayers(
     plants: { picture: HTMLCanvasElement | OffscreenCanvas; version: number; top: number } | null,
   ): void;
+  /** What draws the frame's visitor trails on small surfaces while the overlay is not in use; else null. */
+  trailSurfaces(): TrailPainter | null;
   _scratchWeights: TerrainWeights;
   _scratchOceanWeights: OceanWeights;
 }

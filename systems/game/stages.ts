@@ -7,6 +7,7 @@ import {
   paintScene,
   refreshBackdropColours,
   sceneFrontContext,
+  sceneTrailSurfaces,
 } from '../environment/requests';
 import { FishSystem } from '../fishSystem';
 import { hasWildTrailSparkles, renderWildTrailSparkles } from '../helpers/effects';
@@ -63,13 +64,19 @@ function sceneStage(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement): v
   guarded('EnvironmentSystem Error:', () => paintScene(ctx, canvas, Game.state, liveMap()));
 }
 
-/** Food and trails go over the scene, on its overlay surface when it has one. */
+/**
+ * Food and trails go over the scene, on its overlay surface when it has one;
+ * without food (or a chapter drawing there) the trails go on small surfaces of their own.
+ */
 function pelletStage(ctx: CanvasRenderingContext2D, dtScale: number): void {
   guarded('Game.updatePellets Error:', () => {
-    const wanted = (Game.state.pellets?.length ?? 0) > 0 || hasWildTrailSparkles();
-    const front = sceneFrontContext(wanted, ctx) ?? ctx;
+    const food = (Game.state.pellets?.length ?? 0) > 0;
+    const trails = hasWildTrailSparkles();
+    const painter = trails && !food ? sceneTrailSurfaces(null) : null;
+    const front = sceneFrontContext(food || (trails && !painter), ctx) ?? ctx;
     Game.updatePellets(front);
-    renderWildTrailSparkles(front, dtScale, 'fish');
+    if (painter) painter.drawTrails(dtScale, 'fish');
+    else renderWildTrailSparkles(front, dtScale, 'fish');
   });
 }
 

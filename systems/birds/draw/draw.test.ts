@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drawnWidth, growthFactor, nightDarkness, nightOpacity } from '../size';
 import { birdOf, freezeClock, NOW, resetBirdStage, stubState, stubViewport } from '../testFixtures';
+import { setFrameSurfaces } from './frames';
 import { type PoseFacts, poseOf } from './pose';
 
 const DAY = 86_400_000;
@@ -78,6 +79,43 @@ describe('sizes', () => {
       'drawImage',
       'restore',
     ]);
+  });
+
+  it('draws a bird from its pose frame in one plain image draw on whole pixels, its alpha left as found', () => {
+    const frames: { width: number; height: number }[] = [];
+    const noop = () => undefined;
+    setFrameSurfaces((width, height) => {
+      const surface = {
+        width,
+        height,
+        getContext: () => ({ setTransform: noop, scale: noop, rotate: noop, drawImage: noop }),
+      };
+      frames.push(surface);
+      return surface as unknown as OffscreenCanvas;
+    });
+    try {
+      stubState({ currentSinAlt: -0.5 });
+      const { ctx, calls } = recordingContext();
+      ctx.globalAlpha = 0.9;
+      const bird = birdOf('Kiwi', { img: SPRITE, x: 100.4, y: 200.6 });
+      bird.render(ctx);
+      bird.render(ctx);
+      // One sheet holds the frame for both draws.
+      expect(frames).toHaveLength(1);
+      expect(calls.map((call) => call.op)).toEqual(['drawImage', 'drawImage']);
+      const [picture, sx, sy, w, h, x, y, dw, dh, alpha] = calls[0].args as number[];
+      expect(picture).toBe(frames[0]);
+      // Copied at its own size from its place on the sheet, to whole pixels.
+      expect([dw, dh]).toEqual([w, h]);
+      expect([sx, sy, x, y].every(Number.isInteger)).toBe(true);
+      // The frame holds the bird around its anchor, which lands on the bird's pixel.
+      expect(x).toBeLessThan(100);
+      expect(x + w).toBeGreaterThan(101);
+      expect(alpha).toBeCloseTo(0.7, 10);
+      expect(ctx.globalAlpha).toBe(0.9);
+    } finally {
+      setFrameSurfaces(null);
+    }
   });
 
   it('dims birds to 70 % at full night, not during the dust storm', () => {

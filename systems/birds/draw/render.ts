@@ -1,6 +1,8 @@
 // `render` of a bird: its raster sprite alone, placed and posed for this frame
-// on the bird canvas, dimmed at night. One image draw and one saved transform
-// per bird. It also keeps the drawn size and the baby flag current.
+// on the bird canvas, dimmed at night. One image draw per bird, from the pose
+// frame of its sprite (frames.ts) on whole pixels; only when no frame can be
+// had does it set a transform of its own. It also keeps the drawn size and the
+// baby flag current.
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
@@ -23,7 +25,8 @@ import { getPippinSlideCanvas, spriteCache, spriteCacheKey } from '../sprites';
 import { isWalkingBird } from '../tap';
 import type { BirdSprite } from '../types';
 import { isShownInVisit } from '../update/visibility';
-import { type PoseFacts, poseOf } from './pose';
+import { poseFrameFor, steppedPose } from './frames';
+import { type Pose, type PoseFacts, poseOf } from './pose';
 
 const DUST_STORM_CHAPTER = 39;
 
@@ -140,12 +143,36 @@ export function renderBird(bird: Bird, ctx: CanvasRenderingContext2D, stateArg?:
     slide: slideSize,
   });
   const image = pose.useSlide && slide ? slide : sprite;
+  const opacity = nightOpacity(darkness);
+  // The dust storm's opacity, set for the whole pass, stays in force.
+  const alpha = opacity !== null && !isDustStormRunning() ? opacity : null;
+  const frame = poseFrameFor(image, steppedPose(pose));
+  if (!frame) {
+    drawPosed(ctx, bird, image, pose, alpha);
+    return;
+  }
+  const before = ctx.globalAlpha;
+  if (alpha !== null) ctx.globalAlpha = alpha;
+  const { slot, width, height } = frame;
+  const x = Math.round(bird.x) + frame.dx;
+  const y = Math.round(bird.y) + frame.dy;
+  ctx.drawImage(slot.sheet.picture, slot.sx, slot.sy, width, height, x, y, width, height);
+  if (alpha !== null) ctx.globalAlpha = before;
+}
+
+/** The sprite drawn through a transform of its own, when no pose frame could be had. */
+function drawPosed(
+  ctx: CanvasRenderingContext2D,
+  bird: Bird,
+  image: BirdSprite,
+  pose: Pose,
+  alpha: number | null,
+): void {
   ctx.save();
   ctx.translate(bird.x, bird.y);
   ctx.scale(pose.scaleX, pose.scaleY);
   ctx.rotate(pose.rotation);
-  const opacity = nightOpacity(darkness);
-  if (opacity !== null && !isDustStormRunning()) ctx.globalAlpha = opacity;
+  if (alpha !== null) ctx.globalAlpha = alpha;
   ctx.drawImage(image, pose.offsetX, pose.offsetY, pose.width, pose.height);
   ctx.restore();
 }

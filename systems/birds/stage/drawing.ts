@@ -7,6 +7,7 @@ import { renderWildGlowTrails, renderWildTrailSparkles } from '../../helpers/eff
 import { HouseSystem } from '../../house';
 import { getSystem } from '../../registry';
 import type { Bird } from '../bird';
+import { beginPoseFramePass } from '../draw/frames';
 import { isDustStormRunning } from '../draw/render';
 import type { BirdSystemFields } from '../flock/types';
 import { livesAtSceneHome, roostIdOf, shownScene } from '../update/visibility';
@@ -46,6 +47,7 @@ export function renderBirds(
 ): void {
   if (!state || !ctx || isOceanRealm(state)) return;
   const land = state.gameMode === 'land';
+  beginPoseFramePass();
   ctx.save();
   try {
     ctx.beginPath();

@@ -4,12 +4,15 @@ import { monotonicNow, now } from '../../creatureClock';
 import { gameState, liveGame } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { isGroundIce } from '../../helpers/terrainProfiles';
+import { HouseSystem } from '../../house';
 import { liveSave } from '../../save/requests';
 import { SettingsSystem } from '../../settings';
 import type { Bird } from '../bird';
 import { isDialogOrOverlayOpen } from '../flock/overlay';
 import { reconcileTimers } from '../flock/timers';
 import type { BirdSystemFields } from '../flock/types';
+import { usesWalkerModel } from '../update';
+import { isHomeFarOff, roostIdOf } from '../update/visibility';
 import { paceWildBirds } from '../wild/pacing';
 
 export const FRAME_MS = 16.6667;
@@ -87,6 +90,22 @@ function stepWildBirds(
   }
 }
 
+/**
+ * A walker at a roost far out of view: hidden, and its home cannot come into
+ * view before its next step, so stepping it every other frame changes nothing a
+ * player sees. Not while visiting, nor a bird arriving, leaving or gifting.
+ */
+export function isFarOffWalker(bird: Bird, width: number, state: GameState): boolean {
+  if (!usesWalkerModel(bird) || bird.isWild || bird.isArriving || bird.isDeparting || bird.giftingState)
+    return false;
+  if (state.isVisiting) return false;
+  const homeId = roostIdOf(bird);
+  if (homeId === '') return false;
+  const home = HouseSystem.findHouseById(homeId);
+  if (!home || home.isBeingCarried === true) return false;
+  return isHomeFarOff(home, state.coords, width);
+}
+
 function stepFlock(
   system: BirdSystemFields,
   frameMs: number,
@@ -94,9 +113,19 @@ function stepFlock(
   wOffset: number,
   ice: boolean,
 ): void {
+  const state = gameState();
+  const width = windowWidth();
   for (const bird of [...system.flock]) {
     try {
-      bird.update(stepTimeOf(bird, frameMs, speed), wOffset, ice);
+      const stepMs = stepTimeOf(bird, frameMs, speed);
+      const held = bird._heldStepMs ?? 0;
+      // Far-off walkers step at half rate, each step taking the frame it held.
+      if (held === 0 && state && isFarOffWalker(bird, width, state)) {
+        bird._heldStepMs = stepMs;
+        continue;
+      }
+      if (held !== 0) bird._heldStepMs = 0;
+      bird.update(stepMs + held, wOffset, ice);
     } catch (error) {
       console.warn('[BirdSystem] Error updating flock bird:', bird?.name, error);
     }

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { monotonicNow } from '../../creatureClock';
+import { HouseSystem } from '../../house';
+import { SettingsSystem } from '../../settings';
+import { restoreStandIns, standIn } from '../../testStandIns';
 import type { Bird } from '../bird';
 import { type BirdSystemFields, createBirdSystemFields } from '../flock/types';
 import { birdOf, freezeClock, resetBirdStage, stubState, stubViewport } from '../testFixtures';
@@ -17,6 +20,7 @@ beforeEach(() => {
 
 afterEach(() => {
   resetBirdStage();
+  restoreStandIns();
 });
 
 describe('the developer trigger', () => {
@@ -155,6 +159,42 @@ describe('the frame step', () => {
     system.wildBirds = [leaving];
     updateBirds(system, () => null);
     expect(steps.map((dt) => Math.round(dt * 1000) / 1000)).toEqual([16.667, 10]);
+  });
+
+  it.each([
+    [
+      'a walker whose roost lies far out of view steps every other frame, with both frames',
+      'Percy',
+      'far',
+      {},
+      [0, 2, 0, 2],
+    ],
+    ['a walker whose roost is just out of view steps every frame', 'Percy', 'near', {}, [1, 1, 1, 1]],
+    ['a walker at a roost in view steps every frame', 'Percy', 'here', {}, [1, 1, 1, 1]],
+    ['a flier whose roost lies far out of view steps every frame', 'Kiwi', 'far', {}, [1, 1, 1, 1]],
+    ['a far-off walker arriving steps every frame', 'Percy', 'far', { isArriving: true }, [1, 1, 1, 1]],
+    ['a far-off walker while visiting steps every frame', 'Percy', 'far', { visiting: true }, [1, 1, 1, 1]],
+  ])('%s', (_label, species, where, extra, expected) => {
+    standIn(SettingsSystem, { getCreatureSpeed: () => 1 });
+    stubViewport(1000, 700);
+    // A 1000 px view sees homes 6.92° of longitude off; "near" lies 7.5° off, "far" 8° or more.
+    const lon = { far: 28.5, near: 27.5, here: 21 }[where];
+    const { visiting, ...fields } = extra as { visiting?: boolean; isArriving?: boolean };
+    stubState({ waterlineOffset: 600, coords: { lat: 10, lon: 20 }, isVisiting: visiting === true });
+    standIn(HouseSystem, { findHouseById: (id: string) => (id === 'roost' ? { id, lat: 10, lon } : null) });
+    const steps: number[] = [];
+    const bird = birdOf(species, { homeId: 'roost', ...fields });
+    bird.update = (dt: number) => {
+      steps.push(dt);
+    };
+    system.flock = [bird];
+    const seen = [];
+    for (let frame = 0; frame < 4; frame++) {
+      steps.length = 0;
+      updateBirds(system, () => null);
+      seen.push(steps.reduce((sum, dt) => sum + dt, 0) / 16.6667);
+    }
+    expect(seen.map((frames) => Math.round(frames * 1000) / 1000)).toEqual(expected);
   });
 
   it('takes a departing bird off the wild list once it is 100 px past an edge', () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HouseSystem } from '../../house';
 import { restoreStandIns, standIn } from '../../testStandIns';
 import { birdOf, freezeClock, HEIGHT, resetBirdStage, stubState, stubViewport } from '../testFixtures';
-import { isHomeInView, roostLonLimit, wrappedLonDelta } from './visibility';
+import { isHomeFarOff, isHomeInView, roostLonLimit, wrappedLonDelta } from './visibility';
 
 afterEach(() => restoreStandIns());
 
@@ -23,6 +23,25 @@ beforeEach(() => {
   stubViewport(1000, HEIGHT);
 });
 afterEach(resetBirdStage);
+
+describe('a home far off', () => {
+  it.each([
+    ['7.9° east, on a 1000 px view', { lat: 0, lon: 7.9 }, false],
+    ['8° east', { lat: 0, lon: 8 }, true],
+    ['8° west across the date line', { lat: 0, lon: 175 }, true],
+    ['2.4° south', { lat: -2.4, lon: 0 }, false],
+    ['2.5° south', { lat: -2.5, lon: 0 }, true],
+    ['6.5° north', { lat: 6.5, lon: 0 }, true],
+    ['in view', { lat: 1, lon: 1 }, false],
+  ])('%s: %s', (_label, home, far) => {
+    const realm = home.lon === 175 ? { lat: 0, lon: -177 } : { lat: 0, lon: 0 };
+    expect(isHomeFarOff(home, realm, 1000)).toBe(far);
+  });
+
+  it('is never far off from a realm without a position', () => {
+    expect(isHomeFarOff({ lat: 40, lon: 90 }, null, 1000)).toBe(false);
+  });
+});
 
 describe('a roost bird', () => {
   it('sees its home 6.92° of longitude off on a 1000 px viewport', () => {

@@ -20,16 +20,39 @@ export function wrappedLonDelta(homeLon: number, realmLon: number): number {
   return delta;
 }
 
+/** Past the view's limits by this much more, a home cannot come into view within a frame or two. */
+export const FAR_OFF_MARGIN_DEG = 1;
+
+function offsetsOf(
+  home: { lat?: unknown; lon?: unknown },
+  realm: { lat?: unknown; lon?: unknown } | null | undefined,
+) {
+  const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+  return { dLat: num(home.lat) - num(realm?.lat), dLon: wrappedLonDelta(num(home.lon), num(realm?.lon)) };
+}
+
 /** A home is in view within the longitude limit and from 1.5° south to 5.5° north of the realm. */
 export function isHomeInView(
   home: { lat?: unknown; lon?: unknown },
   realm: { lat?: unknown; lon?: unknown } | null | undefined,
   viewportWidth: number,
 ): boolean {
-  const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-  const dLat = num(home.lat) - num(realm?.lat);
-  const dLon = wrappedLonDelta(num(home.lon), num(realm?.lon));
+  const { dLat, dLon } = offsetsOf(home, realm);
   return Math.abs(dLon) < roostLonLimit(viewportWidth) && dLat > -1.5 && dLat < 5.5;
+}
+
+/** A home out of view by more than the margin on some side. */
+export function isHomeFarOff(
+  home: { lat?: unknown; lon?: unknown },
+  realm: { lat?: unknown; lon?: unknown } | null | undefined,
+  viewportWidth: number,
+): boolean {
+  if (!realm) return false;
+  const { dLat, dLon } = offsetsOf(home, realm);
+  const margin = FAR_OFF_MARGIN_DEG;
+  return (
+    Math.abs(dLon) >= roostLonLimit(viewportWidth) + margin || dLat <= -1.5 - margin || dLat >= 5.5 + margin
+  );
 }
 
 export function roostIdOf(bird: { homeId?: unknown; traits?: Record<string, unknown> | null }): string {

@@ -129,6 +129,30 @@ describe('one frame', () => {
     expect(surface.context.of('drawImage')).toHaveLength(89);
   });
 
+  it('asks its surface to be readied only when something falls, and draws nothing when refused', () => {
+    const asked: string[] = [];
+    const host = showing('snow', 0.85, 1200, 600);
+    const falling = precipSurface(1200, 700);
+    testClock.ms += 16;
+    host.renderPrecipitation(falling.ctx, falling.canvas, landState(), 600, 0, () => {
+      asked.push('snow');
+      return true;
+    });
+    expect(asked).toEqual(['snow']);
+    expect(falling.context.of('drawImage').length).toBeGreaterThan(0);
+    const refused = precipSurface(1200, 700);
+    testClock.ms += 16;
+    host.renderPrecipitation(refused.ctx, refused.canvas, landState(), 600, 0, () => false);
+    expect(refused.context.of('drawImage')).toHaveLength(0);
+    const clear = makePrecipHost();
+    const sky = precipSurface(1200, 700);
+    clear.renderPrecipitation(sky.ctx, sky.canvas, landState(), 600, 0, () => {
+      asked.push('clear');
+      return true;
+    });
+    expect(asked).toEqual(['snow']);
+  });
+
   it('draws nothing and keeps its clock without a context, surface or state', () => {
     const host = showing('snow', 0.85, 1200, 600);
     const { ctx, canvas } = precipSurface(1200, 700);

@@ -47,6 +47,7 @@ export interface PrecipitationMembers {
     state: GameState | null | undefined,
     wOffset: number,
     nightDarkness?: number,
+    begin?: () => boolean,
   ): void;
   updateSnowAccumulation(this: Host, state: GameState | null | undefined): number;
   _ensureSnowflakeSprites(this: PrecipitationFields): void;
@@ -104,7 +105,8 @@ const look: FrameLook = {
 const fade = { alpha: 0, active: 'none' as PrecipitationInfo['type'] };
 
 export const precipitationMembers: PrecipitationMembers = {
-  renderPrecipitation(ctx, canvas, state, wOffset, nightDarkness = 0) {
+  /** `begin` is asked once something is to fall, before it is drawn: its surface is readied then, else nothing is drawn. */
+  renderPrecipitation(ctx, canvas, state, wOffset, nightDarkness = 0, begin) {
     if (!ctx || !canvas || !state) return;
     const stamp = monotonicNow();
     const dt = stepSeconds(stamp, this._lastPrecipTime, MAX_FRAME_STEP_S);
@@ -137,6 +139,7 @@ export const precipitationMembers: PrecipitationMembers = {
     const darkness = finiteOr(nightDarkness, 0);
     look.night = darkness > 0.25;
     look.light = rainLight(darkness, sunHeight(state.currentSinAlt));
+    if (begin && !begin()) return;
 
     ctx.save();
     try {

@@ -1,9 +1,10 @@
 // The backdrop of the realm: the frame painter that EnvironmentSystem runs once
 // per realm frame, with the values one frame hands from layer to layer.
 import type { GameState } from '../../game/state';
+import type { TrailPainter } from '../../helpers/effects/types';
 import type { EnvironmentSystemApi } from '../types';
 import { paintFrame } from './painter';
-import { finishLayersOf, frontContextOf } from './painter/layered';
+import { finishLayersOf, frontContextOf, trailSurfacesOf } from './painter/layered';
 import type { StillPart } from './still';
 
 export type { MapFlags, Palette, SceneFrame } from './frame';
@@ -21,6 +22,7 @@ export interface SceneMembers {
   ): void;
   frontContext(this: EnvironmentSystemApi, wanted: boolean): CanvasRenderingContext2D | null;
   finishLayers(this: EnvironmentSystemApi, plants: (StillPart & { top: number }) | null): void;
+  trailSurfaces(this: EnvironmentSystemApi): TrailPainter | null;
 }
 
 export const sceneMembers: SceneMembers = {
@@ -36,5 +38,10 @@ export const sceneMembers: SceneMembers = {
   /** Ends a frame on the layer stack, once the plants and the food are drawn; `plants` is their surface. */
   finishLayers(plants) {
     finishLayersOf(this, plants);
+  },
+
+  /** What draws the frame's trails on small surfaces, or null: they go where `frontContext` says. */
+  trailSurfaces() {
+    return trailSurfacesOf(this);
   },
 };

@@ -7,6 +7,7 @@ import { getBirdGlowSkyLighting, getFishGlowDepthLighting } from './lighting';
 import { heightOr720, round3 } from './measure';
 import {
   diagonalStarOutline,
+  type GlowPaint,
   glowLifeFactor,
   glowPaint,
   moveSparkle,
@@ -17,7 +18,7 @@ import {
   starOutline,
 } from './motion';
 import { effectsGameState, isNarrationHidingBackground, WHITE_RGB } from './palettes';
-import type { GlowLightingBase, GlowTrail, WildEffectStores } from './types';
+import type { GlowLightingBase, GlowTrail, SparkleParticle, WildEffectStores } from './types';
 
 const MIN_VISIBLE = 0.02;
 
@@ -64,27 +65,31 @@ function glowLighting(
   return { lighting: fish, mixK: fish.shallowFrac };
 }
 
-/** The glow pass with the frame's clock and narration, which the sparkle pass shares. */
-function drawGlows(
-  trails: Map<object, GlowTrail>,
-  ctx: CanvasRenderingContext2D,
-  layer: unknown,
-  nowMs: number,
-  narrating: boolean,
-): void {
-  const height = surfaceHeight(ctx);
+/** The lighting of the frame's glows: the surface's height, or the scene's when drawn on small surfaces. */
+function backdropOf(height: number): GlowBackdrop {
   const state = effectsGameState();
   const waterline = finiteOrZero(state?.waterlineOffset);
-  const backdrop: GlowBackdrop = {
+  return {
     height,
     skySpan: waterline > 10 && waterline < height ? waterline : height,
     sunSine: finiteOr(state?.currentSinAlt, 0.5),
     skyPalette: state?.currentSkyPalette,
     waterPalette: state?.currentWaterPalette,
   };
-  const previousBlend = ctx.globalCompositeOperation;
-  const previousFill = ctx.fillStyle;
+}
 
+export type GlowVisit = (x: number, y: number, paint: GlowPaint) => void;
+
+/** Expires the glow entries and hands each visible one of the layer over, in the store's order. */
+export function visitGlows(
+  trails: Map<object, GlowTrail>,
+  layer: unknown,
+  nowMs: number,
+  narrating: boolean,
+  height: number,
+  visit: GlowVisit,
+): void {
+  const backdrop = backdropOf(height);
   for (const [creature, entry] of trails) {
     if (!expirePoints(entry, nowMs) || (narrating && !entry.isGift)) {
       trails.delete(creature);
@@ -95,15 +100,34 @@ function drawGlows(
     const life = glowLifeFactor(Math.max(0, nowMs - head.bornAt), entry.lifeMs);
     if (life <= MIN_VISIBLE) continue;
     const { lighting, mixK } = glowLighting(entry, head.y, backdrop);
-    const paint = glowPaint(entry, lighting, mixK, life, nowMs);
-    const gradient = ctx.createRadialGradient(head.x, head.y, 0, head.x, head.y, paint.radius);
-    for (const [offset, colour] of softGlowStops(paint.points)) gradient.addColorStop(offset, colour);
-    ctx.globalCompositeOperation = paint.blend;
-    ctx.fillStyle = gradient;
-    ctx.beginPath();
-    ctx.arc(head.x, head.y, paint.radius, 0, 2 * Math.PI);
-    ctx.fill();
+    visit(head.x, head.y, glowPaint(entry, lighting, mixK, life, nowMs));
   }
+}
+
+/** One glow: a disc filled with its radial gradient, in its blending. */
+export function paintGlow(ctx: CanvasRenderingContext2D, x: number, y: number, paint: GlowPaint): void {
+  const gradient = ctx.createRadialGradient(x, y, 0, x, y, paint.radius);
+  for (const [offset, colour] of softGlowStops(paint.points)) gradient.addColorStop(offset, colour);
+  ctx.globalCompositeOperation = paint.blend;
+  ctx.fillStyle = gradient;
+  ctx.beginPath();
+  ctx.arc(x, y, paint.radius, 0, 2 * Math.PI);
+  ctx.fill();
+}
+
+/** The glow pass with the frame's clock and narration, which the sparkle pass shares. */
+function drawGlows(
+  trails: Map<object, GlowTrail>,
+  ctx: CanvasRenderingContext2D,
+  layer: unknown,
+  nowMs: number,
+  narrating: boolean,
+): void {
+  const previousBlend = ctx.globalCompositeOperation;
+  const previousFill = ctx.fillStyle;
+  visitGlows(trails, layer, nowMs, narrating, surfaceHeight(ctx), (x, y, paint) =>
+    paintGlow(ctx, x, y, paint),
+  );
   ctx.globalCompositeOperation = previousBlend;
   ctx.fillStyle = previousFill;
 }
@@ -140,6 +164,60 @@ function solid(rgb: string): string {
   return colour;
 }
 
+export type SparkleVisit = (sparkle: SparkleParticle, alpha: number, size: number) => void;
+
+/** Expires, moves and fades the sparkles, newest first, and hands each visible one of the layer over. */
+export function visitSparkles(
+  list: SparkleParticle[],
+  dtScale: unknown,
+  layer: unknown,
+  nowMs: number,
+  narrating: boolean,
+  visit: SparkleVisit,
+): void {
+  const step = sparkleStep(dtScale);
+  const named = layer === 'fish' || layer === 'bird';
+  for (let i = list.length - 1; i >= 0; i--) {
+    const sparkle = list[i];
+    const age = nowMs - sparkle.bornAt;
+    if ((narrating && !sparkle.isGift) || age < 0 || age >= sparkle.lifeMs) {
+      list.splice(i, 1);
+      continue;
+    }
+    if (named && sparkle.layer !== layer) continue;
+    moveSparkle(sparkle, age, step);
+    const { alpha, size } = sparkleLook(sparkle, age);
+    if (alpha <= MIN_VISIBLE) continue;
+    visit(sparkle, alpha, size);
+  }
+}
+
+/** The farthest a sparkle of this size draws from its centre: its halo. */
+export const SPARKLE_REACH = 1.45;
+
+/** One sparkle: its halo, its star and, for a gift, the diagonal star over it. */
+export function paintSparkle(
+  ctx: CanvasRenderingContext2D,
+  sparkle: SparkleParticle,
+  alpha: number,
+  size: number,
+): void {
+  const { x, y } = sparkle;
+  ctx.globalAlpha = round3(alpha * 0.28);
+  ctx.fillStyle = solid(sparkle.rgb);
+  ctx.beginPath();
+  ctx.arc(x, y, SPARKLE_REACH * size, 0, 2 * Math.PI);
+  ctx.fill();
+  ctx.globalAlpha = round3(alpha);
+  ctx.fillStyle = solid(sparkle.accentRgb);
+  fillOutline(ctx, starOutline(x, y, size, outline));
+  if (sparkle.isGift) {
+    ctx.globalAlpha = round3(alpha * 0.9);
+    ctx.fillStyle = solid(WHITE_RGB);
+    fillOutline(ctx, diagonalStarOutline(x, y, size, outline));
+  }
+}
+
 /** Draws the layer's glows, then moves, fades and draws its sparkles, newest first. */
 export function renderSparkles(
   stores: WildEffectStores,
@@ -154,37 +232,11 @@ export function renderSparkles(
   const narrating = isNarrationHidingBackground();
   if (trails.size > 0) drawGlows(trails, ctx, layer, nowMs, narrating);
   if (list.length === 0) return;
-  const step = sparkleStep(dtScale);
-  const named = layer === 'fish' || layer === 'bird';
   const previousFill = ctx.fillStyle;
   const previousAlpha = ctx.globalAlpha;
-
-  for (let i = list.length - 1; i >= 0; i--) {
-    const sparkle = list[i];
-    const age = nowMs - sparkle.bornAt;
-    if ((narrating && !sparkle.isGift) || age < 0 || age >= sparkle.lifeMs) {
-      list.splice(i, 1);
-      continue;
-    }
-    if (named && sparkle.layer !== layer) continue;
-    moveSparkle(sparkle, age, step);
-    const { alpha, size } = sparkleLook(sparkle, age);
-    if (alpha <= MIN_VISIBLE) continue;
-    const { x, y } = sparkle;
-    ctx.globalAlpha = round3(alpha * 0.28);
-    ctx.fillStyle = solid(sparkle.rgb);
-    ctx.beginPath();
-    ctx.arc(x, y, 1.45 * size, 0, 2 * Math.PI);
-    ctx.fill();
-    ctx.globalAlpha = round3(alpha);
-    ctx.fillStyle = solid(sparkle.accentRgb);
-    fillOutline(ctx, starOutline(x, y, size, outline));
-    if (sparkle.isGift) {
-      ctx.globalAlpha = round3(alpha * 0.9);
-      ctx.fillStyle = solid(WHITE_RGB);
-      fillOutline(ctx, diagonalStarOutline(x, y, size, outline));
-    }
-  }
+  visitSparkles(list, dtScale, layer, nowMs, narrating, (sparkle, alpha, size) =>
+    paintSparkle(ctx, sparkle, alpha, size),
+  );
   ctx.fillStyle = previousFill;
   ctx.globalAlpha = previousAlpha;
 }

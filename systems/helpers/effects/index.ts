@@ -93,6 +93,11 @@ export function clearWildTrailSparkles(this: unknown): void {
   stores._wildGlowTrails.clear();
 }
 
+/** The stores drawn from now, as Helpers shows them. */
+export function wildEffectStores(): WildEffectStores {
+  return ownStores;
+}
+
 /** The glow trails drawn now, by creature. */
 export function wildGlowTrails(): Map<object, GlowTrail> {
   return ownStores._wildGlowTrails;

@@ -59,7 +59,7 @@ export interface GlowStop {
   alpha: number;
 }
 
-interface GlowPaint {
+export interface GlowPaint {
   radius: number;
   blend: GlowBlend;
   stops: [number, string][]; // offset, colour

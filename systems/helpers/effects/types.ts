@@ -119,3 +119,17 @@ export const GLOW_TRAIL_LIFE_MS = 900;
 export const GLOW_TRAIL_MIN_WIDTH_PX = 10;
 /** At most this many edge glints are on the page at once. */
 export const MAX_EDGE_GLINTS = 5;
+
+/** Draws the frame's glows and sparkles of a layer on small surfaces of their own. */
+export interface TrailPainter {
+  drawTrails(dtScale: number, layer: EffectLayer): void;
+}
+
+/** Small page surfaces the effects can be drawn on instead of one as large as the scene. */
+export interface EffectSurfaces {
+  /** The scene's size in px: its height lights the fish glows, and nothing is drawn outside it. */
+  readonly width: number;
+  readonly height: number;
+  /** A surface over the box (scene px, whole pixels) that draws in scene coordinates; null when none can be made. */
+  surfaceFor(left: number, top: number, width: number, height: number): CanvasRenderingContext2D | null;
+}

@@ -3,7 +3,7 @@
 // the waterline, the land, the weather, the sea floor and the overlays. The
 // painter draws each part of the scene on its own surface; without the stack
 // (a page of its own, a test surface) everything goes on the scene surface.
-import type { SpritePool, StillComposer, StillPicture } from '../still';
+import type { SpritePool, StillComposer, StillPicture, TrailPool } from '../still';
 import { type LayerSurface, newSurface } from './surface';
 
 /** Each layer's page canvas, in stacking order. */
@@ -24,6 +24,8 @@ export type LayerName = keyof typeof LAYER_CANVAS_IDS;
 /** The still picture's page canvas (under the stack), the bubbles' sprite holder and the plants' surface. */
 export const STILL_CANVAS_ID = 'stillCanvas';
 export const BUBBLE_SPRITES_ID = 'bubbleSprites';
+/** Over the overlay and under the plants: the visitors' trails, each on a surface as large as it. */
+export const TRAIL_SPRITES_ID = 'trailSprites';
 export const PLANT_CANVAS_ID = 'plantCanvas';
 
 export type SceneLayers = Record<LayerName, LayerSurface> & {
@@ -32,6 +34,7 @@ export type SceneLayers = Record<LayerName, LayerSurface> & {
   /** Water, sea floor and seaweed in one picture, where the page has its canvas. */
   readonly still: StillPicture | null;
   readonly bubbleSprites: SpritePool | null;
+  readonly trailSprites: TrailPool | null;
   /** What makes the still picture and the sprites, once its chunk is in; null before. */
   readonly composer: StillComposer | null;
 };
@@ -64,7 +67,9 @@ export function findLayers(scene: HTMLCanvasElement): SceneLayers | null {
   const holder = document.getElementById(BUBBLE_SPRITES_ID);
   const still = composer && stillCanvas && holder ? composer.stillPictureOf(stillCanvas) : null;
   const bubbleSprites = composer && still && holder ? composer.spritePoolOf(holder) : null;
-  const made = { ...(found as Record<LayerName, LayerSurface>), scene, still, bubbleSprites };
+  const trailHolder = document.getElementById(TRAIL_SPRITES_ID);
+  const trailSprites = composer && trailHolder ? composer.trailPoolOf(trailHolder) : null;
+  const made = { ...(found as Record<LayerName, LayerSurface>), scene, still, bubbleSprites, trailSprites };
   return { ...made, composer: still && bubbleSprites ? composer : null };
 }
 
@@ -74,6 +79,7 @@ export function isStackCurrent(layers: SceneLayers, scene: HTMLCanvasElement): b
   for (const name of Object.keys(LAYER_CANVAS_IDS) as LayerName[]) {
     if (!layers[name].canvas.isConnected) return false;
   }
+  if (layers.trailSprites && !layers.trailSprites.holder.isConnected) return false;
   return layers.still === null || layers.still.canvas.isConnected;
 }
 

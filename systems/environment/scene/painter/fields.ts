@@ -1,4 +1,5 @@
 // What the frame painter keeps on EnvironmentSystem between frames.
+
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
 import type { SceneLayers } from '../layers/stack';

@@ -5,6 +5,7 @@
 // part with nothing to draw in this frame is hidden.
 import { CHAPTER_CONTROLLERS } from '../../../chapterControllers';
 import { liveGame } from '../../../game/live';
+import type { TrailPainter } from '../../../helpers/effects/types';
 import { getSystem } from '../../../registry';
 import type { EffectTargets } from '../../../waterEffects/frame';
 import type { EnvironmentSystemApi } from '../../types';
@@ -16,6 +17,7 @@ import {
   isStackCurrent,
   PLANT_CANVAS_ID,
   type SceneLayers,
+  TRAIL_SPRITES_ID,
 } from '../layers/stack';
 import {
   beginDrawing,
@@ -42,7 +44,7 @@ import {
   updateSunAnchor,
 } from '../sky';
 import { isShorelineActive } from '../sky/rules';
-import type { Cover, StillPart } from '../still';
+import type { Cover, StillPart, StillPicture } from '../still';
 import type { PainterEnv, SceneLayer } from './fields';
 import { runLayer, runStep } from './guard';
 import {
@@ -339,6 +341,18 @@ export function frontContextOf(env: EnvironmentSystemApi, wanted: boolean): Canv
   return overlay.ctx;
 }
 
+/**
+ * Small surfaces for this frame's trails, while the overlay is not in use
+ * (food or a chapter's drawing keep the trails on it, in its blending); null
+ * without the stack or its sprites.
+ */
+export function trailSurfacesOf(env: EnvironmentSystemApi): TrailPainter | null {
+  const host = env as PainterEnv;
+  const layers = host._sceneLayers;
+  if (!layers?.trailSprites || !layers.composer || host._overlayInFrame === true) return null;
+  return layers.composer.trailPainterOf(layers.trailSprites, layers.scene);
+}
+
 /** Everything after the compute steps, on the stack. */
 export function paintOnLayers(env: EnvironmentSystemApi, frame: SceneFrame, layers: SceneLayers): void {
   forEachLayer(layers, (surface) => {
@@ -396,7 +410,7 @@ export function paintOnLayers(env: EnvironmentSystemApi, frame: SceneFrame, laye
   // Rain and snow fall over land only, in the sky above the line.
   if (frame.state.gameMode === 'land') {
     const sky = regionRows(0, Math.min(H, frame.wOffset + 2), W, H);
-    onSurface(env, frame, layers.weather, sky, 'precipitation', null, renderPrecipitation, undefined);
+    onSurface(env, frame, layers.weather, sky, 'precipitation', KEYED_INSIDE, renderPrecipitation, undefined);
   }
 
   frame.isLandModeEnv = frame.state.gameMode === 'land';
@@ -450,8 +464,11 @@ let plantSurface: HTMLElement | null = null;
 /** The frame goes on the one scene surface: the plants show on their own surface and no bubble sprite stays. */
 export function leaveLayers(): void {
   showPlantSurface(true);
-  const holder = typeof document === 'undefined' ? null : document.getElementById(BUBBLE_SPRITES_ID);
-  if (holder) setShown(holder, false);
+  if (typeof document === 'undefined') return;
+  for (const id of [BUBBLE_SPRITES_ID, TRAIL_SPRITES_ID]) {
+    const holder = document.getElementById(id);
+    if (holder) setShown(holder, false);
+  }
 }
 
 /** The plant layer's page surface is hidden while the still picture shows what it holds. */
@@ -476,8 +493,19 @@ export function finishLayersOf(
   host._plantsMoving = host._plantVersionSeen !== undefined && version !== host._plantVersionSeen;
   host._plantVersionSeen = version;
   const layers = host._sceneLayers;
-  if (!layers?.still || !layers.composer || host._stillInFrame !== true) return;
+  if (!layers?.composer) return;
+  const still = composeFinish(host, layers, plants);
+  if (layers.trailSprites) layers.composer.finishTrails(layers.trailSprites, still, plants);
+}
+
+/** The still picture made again where its parts changed; null when the frame does not show it. */
+function composeFinish(
+  host: PainterEnv,
+  layers: SceneLayers,
+  plants: (StillPart & { top: number }) | null,
+): StillPicture | null {
   const { seabed, still, composer } = layers;
+  if (!still || !composer || host._stillInFrame !== true) return null;
   const W = layers.scene.width;
   const H = layers.scene.height;
   composer.composeStill(still, { seabed: seabed.used ? seabed : null, plants, W, H, ratio: displayRatio() });
@@ -488,6 +516,7 @@ export function finishLayersOf(
     const seaweed: Cover = { picture: still.cover, ratio: still.ratio, top: 0 };
     cutPlantsFromOverlay(layers, seaweed, plants.top, W, H);
   }
+  return still;
 }
 
 function displayRatio(): number {

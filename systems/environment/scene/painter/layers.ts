@@ -128,12 +128,22 @@ interface PrecipitationPainter {
     state: SceneFrame['state'],
     wOffset: number,
     nightDarkness: number,
+    begin?: () => boolean,
   ): void;
 }
 
+/** The weather surface is made ready only in a frame in which something falls: a clear sky draws none. */
 export function renderPrecipitation(_env: EnvironmentSystemApi, frame: SceneFrame): void {
   const clouds = liveClouds() as PrecipitationPainter | undefined;
-  clouds?.renderPrecipitation?.(frame.ctx, frame.canvas, frame.state, frame.wOffset, frame.nightDarkness);
+  const begin = frame.beginLayer;
+  clouds?.renderPrecipitation?.(
+    frame.ctx,
+    frame.canvas,
+    frame.state,
+    frame.wOffset,
+    frame.nightDarkness,
+    () => begin(null),
+  );
 }
 
 /** A chapter's overlay is drawn this frame; a controller that throws while asked counts as none. */

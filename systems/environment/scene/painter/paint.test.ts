@@ -206,7 +206,10 @@ describe('the order of a frame', () => {
     expect(calls.get('menu theme')).toEqual(['day']);
     expect(calls.get('water effects update')).toEqual([state, canvas, 200]);
     expect(calls.get('water effects')).toEqual([scene, canvas, state, 200, true]);
-    expect(calls.get('precipitation')).toEqual([scene, canvas, state, 200, 0.75]);
+    // The last: what readies the weather surface once something falls; on the one scene surface, nothing to ready.
+    const precipitation = calls.get('precipitation') ?? [];
+    expect(precipitation.slice(0, 5)).toEqual([scene, canvas, state, 200, 0.75]);
+    expect((precipitation[5] as () => boolean)()).toBe(true);
     expect(calls.get('dialog trail')).toEqual([scene]);
     const frame = stage.frames.at(-1) as SceneFrame;
     expect(frame.isLandModeEnv).toBe(false);

@@ -1,11 +1,13 @@
-// The still picture and the bubbles' sprites, a chunk of the second stage: the
+// The still picture, the bubbles' and the trails' sprites, a chunk of the second stage: the
 // frames before it is in draw the layer stack as ever, and the first frame's
 // scripts carry none of it.
 import { composeStill, stillPictureOf } from './picture';
 import { beginSprites, endSprites, hideSprites, spriteAt, spritePoolOf } from './sprites';
+import { finishTrails, trailPainterOf, trailPoolOf } from './trails';
 
 export type { Cover, StillPart, StillPicture } from './picture';
 export type { SpritePool } from './sprites';
+export type { TrailPool } from './trails';
 
 export const stillComposer = {
   stillPictureOf,
@@ -15,6 +17,9 @@ export const stillComposer = {
   spriteAt,
   endSprites,
   hideSprites,
+  trailPoolOf,
+  trailPainterOf,
+  finishTrails,
 };
 
 export type StillComposer = typeof stillComposer;
