@@ -365,7 +365,8 @@ describe('manoeuvres around an open screen', () => {
         ),
       );
     const first = await untilDue();
-    for (let spent = 0; spent < 60_000; spent += 1_000) {
+    // Every timer was due within 7 s: three times that shows them held.
+    for (let spent = 0; spent < 20_000; spent += 1_000) {
       await page.clock.runFor(1_000);
       const now = await untilDue();
       // Behind a large modal frames may come only every 100 ms.
@@ -379,7 +380,8 @@ describe('manoeuvres around an open screen', () => {
     const starts: number[] = [];
     let overlap = false;
     const was = [false, false, false, false];
-    for (let spent = 0; spent < 90_000; spent += 100) {
+    // Watched until three have started and the third has ended, 90 s at most.
+    for (let spent = 0; spent < 90_000 && !(starts.length >= 3 && !was.some(Boolean)); spent += 100) {
       await page.clock.runFor(100);
       const states = await page.evaluate(() => {
         const w = window as unknown as ManagerPage;
@@ -397,7 +399,7 @@ describe('manoeuvres around an open screen', () => {
       expect((starts[i] as number) - (starts[i - 1] as number)).toBeGreaterThanOrEqual(15_000 - 100);
     }
     await page.context().close();
-  }, 300_000); // a minute and more of page time, stepped; a busy machine takes several times that
+  }, 300_000); // up to two minutes of page time, stepped; a busy machine takes several times that
 
   it('puts a walker caught mid-manoeuvre back to idle on its ground line after over 1.5 s away', async () => {
     const { page } = await openLand();
