@@ -15,6 +15,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  await shore?.page.context().close();
   await site?.close();
 });
 
@@ -34,6 +35,25 @@ async function openStillShore(page: Page): Promise<number> {
     await page.clock.runFor(200);
   }
   return offset;
+}
+
+let shore: { page: Page; offset: number } | null = null;
+
+/**
+ * The still shore, opened once for the tests that need one (its first frames are slow to paint),
+ * with no birds on it yet; answers the page and its waterline offset.
+ */
+async function sharedShore(): Promise<{ page: Page; offset: number }> {
+  if (!shore) {
+    const { page } = await openLand();
+    shore = { page, offset: await openStillShore(page) };
+  }
+  await shore.page.evaluate(() => {
+    const w = window as unknown as ManagerPage;
+    w.BirdSystem.flock = [];
+    w.BirdSystem.wildBirds = [];
+  });
+  return shore;
 }
 
 /** The highest alpha of the bird canvas in a box. */
@@ -159,8 +179,7 @@ describe('the saved flock', () => {
 
 describe('drawing', () => {
   it('shows birds above the waterline only at a shore', async () => {
-    const { page } = await openLand();
-    const offset = await openStillShore(page);
+    const { page, offset } = await sharedShore();
     // A flier's y is its body's middle: this one straddles the waterline.
     await addBirds(page, [['Kiwi', { x: 400, y: offset + 5, nextManeuverTime: Infinity }]], { drawn: true });
     await page.evaluate((y) => {
@@ -172,7 +191,6 @@ describe('drawing', () => {
     // Night at this longitude: the bird shows at 70 %.
     expect(await topAlpha(page, { x: 300, y: offset - 30, w: 200, h: 30 })).toBeGreaterThan(150);
     expect(await topAlpha(page, { x: 300, y: offset + 3, w: 200, h: 40 })).toBe(0);
-    await page.context().close();
   });
 
   it('draws birds at 30 % under chapter 39’s full dust', async () => {
@@ -199,8 +217,7 @@ describe('drawing', () => {
 
 describe('taps', () => {
   it('hits a bird whose padded box reaches 8 px below the waterline, not 9; a flock bird over a wild one', async () => {
-    const { page } = await openLand();
-    const offset = await openStillShore(page);
+    const { page, offset } = await sharedShore();
     await page.evaluate(() => {
       const w = window as unknown as ManagerPage;
       w.BirdSystem.wildBirds.push(w.BirdSystem.make('Kiwi', { x: 400, y: 100, isWild: true, vx: 0 }));
@@ -219,7 +236,6 @@ describe('taps', () => {
       return [top, w.BirdSystem.getBirdAt(400, line + 8) === flock, w.BirdSystem.getBirdAt(400, line + 9)];
     }, offset);
     expect(hits).toEqual([true, true, null]);
-    await page.context().close();
   });
 
   it('finds nothing in a visited water home or the visited traveling school', async () => {
