@@ -47,8 +47,16 @@ async function addTrackedBirds(page: Page, birds: [string, Record<string, unknow
   }, birds.length);
 }
 
-/** Samples every bird of `__birds` after each frame while the clock runs `ms`. */
-async function record(page: Page, ms: number, fields: string[]): Promise<Sample[][]> {
+/**
+ * Samples every bird of `__birds` after each frame while the clock runs `ms`; with `until`, in
+ * steps of half a second, ending after the first step whose samples so far it holds for.
+ */
+async function record(
+  page: Page,
+  ms: number,
+  fields: string[],
+  until?: (samples: Sample[][]) => boolean,
+): Promise<Sample[][]> {
   await page.evaluate((names) => {
     const w = window as unknown as RecorderPage;
     w.__samples = [];
@@ -59,12 +67,27 @@ async function record(page: Page, ms: number, fields: string[]): Promise<Sample[
         return sample;
       });
   }, fields);
-  await page.clock.runFor(ms);
-  return page.evaluate(() => {
+  const samples: Sample[][] = [];
+  const stepMs = until ? 500 : ms;
+  for (let spent = 0; spent < ms; spent += stepMs) {
+    await page.clock.runFor(Math.min(stepMs, ms - spent));
+    if (!until) continue;
+    samples.push(...(await page.evaluate(() => (window as unknown as RecorderPage).__samples.splice(0))));
+    if (until(samples)) break;
+  }
+  const rest = await page.evaluate(() => {
     const w = window as unknown as RecorderPage;
     w.__probe = null;
     return w.__samples;
   });
+  return [...samples, ...rest];
+}
+
+/** Whether bird `index` has come back to `idle` in `field` after some other value. */
+function backToIdle(samples: Sample[][], index: number, field: string): boolean {
+  return samples.some(
+    (frame, f) => f > 0 && frame[index][field] === 'idle' && samples[f - 1][index][field] !== 'idle',
+  );
 }
 
 /** Each bird's run of values of one field, repeats folded. */
@@ -151,15 +174,13 @@ describe('flying with the flock', () => {
           ? { leader, slotIndex: 1, slotX: 150, slotY: 230, flockCount: 2, formation: 'cluster' }
           : null;
     });
-    const frames = await record(page, 13_000, [
-      'x',
-      'y',
-      'vx',
-      'vy',
-      'speedLimit',
-      'isRejoiningFlock',
-      'rejoinStartTime',
-    ]);
+    const frames = await record(
+      page,
+      13_000,
+      ['x', 'y', 'vx', 'vy', 'speedLimit', 'isRejoiningFlock', 'rejoinStartTime'],
+      (samples) =>
+        samples.some((frame, f) => f > 0 && samples[f - 1][0].isRejoiningFlock && !frame[0].isRejoiningFlock),
+    );
     const limit = frames[0][0].speedLimit as number;
     const rejoining = frames.filter((frame) => frame[0].isRejoiningFlock === true);
     expect(rejoining.length).toBeGreaterThan(10);
@@ -219,14 +240,12 @@ describe('signature behaviours', () => {
       }),
     );
     expect(before.every((bird) => bird.forced === true)).toBe(true);
-    const frames = await record(page, 9_000, [
-      'maneuverState',
-      'nextManeuverTime',
-      'isRejoiningFlock',
-      'facing',
-      'maneuverPitch',
-      'y',
-    ]);
+    const frames = await record(
+      page,
+      9_000,
+      ['maneuverState', 'nextManeuverTime', 'isRejoiningFlock', 'facing', 'maneuverPitch', 'y'],
+      (samples) => species.every((_, i) => backToIdle(samples, i, 'maneuverState')),
+    );
     for (const [i, name] of species.entries()) {
       const runs = runsOf(frames, i, 'maneuverState');
       expect(runs, name).toEqual([...PHASES[name], 'idle']);
@@ -288,7 +307,9 @@ describe('signature behaviours', () => {
       sterling.triggerManeuver();
       return sterling.y;
     });
-    const frames = await record(page, 16_000, ['loopState', 'x', 'y']);
+    const frames = await record(page, 16_000, ['loopState', 'x', 'y'], (samples) =>
+      backToIdle(samples, 0, 'loopState'),
+    );
     expect(runsOf(frames, 0, 'loopState')).toEqual(['diving', 'looping', 'recovering', 'idle']);
     const firstDive = frames.findIndex((frame) => frame[0].loopState === 'diving');
     expect(firstDive).toBe(0);

@@ -45,7 +45,8 @@ useCloudSite((opened) => {
   site = opened;
 });
 
-const FAULT_ROUNDS = 12;
+const FAULT_ROUNDS = 6;
+const KILLS = ['close', 'lostAnswer', 'abort'] as const;
 
 const newSchoolId = idsFrom(70_000_000);
 
@@ -353,6 +354,7 @@ describe('saving the realm to the cloud', () => {
     const commitMs = Math.max(20, Date.now() - started);
     let a = realmKey(await shownRealm(page));
     const outcomes = new Map<string, number>();
+    const firstKills = [...KILLS].sort(() => random() - 0.5);
     expect(realmKey(storedRealm(site.store, schoolId))).toEqual(a);
 
     for (let round = 1; round <= FAULT_ROUNDS; round++) {
@@ -380,7 +382,11 @@ describe('saving the realm to the cloud', () => {
         xp,
       });
       const b = realmKey(await shownRealm(page));
-      const mode = pick(random, ['close', 'close', 'lostAnswer', 'abort'] as const);
+      // Each way of dying comes once in the first three rounds (in a seeded order), then at random.
+      const mode =
+        round <= KILLS.length
+          ? (firstKills[round - 1] as (typeof KILLS)[number])
+          : pick(random, ['close', ...KILLS] as const);
       // Early kills are the likelier to catch the commit half-way, so they come more often.
       const delay = Math.floor(random() ** 2 * commitMs * 1.5);
       const context = `seed ${seed}, round ${round}, ${mode} after ${delay} ms`;

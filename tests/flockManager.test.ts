@@ -15,6 +15,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  await shore?.page.context().close();
   await site?.close();
 });
 
@@ -34,6 +35,25 @@ async function openStillShore(page: Page): Promise<number> {
     await page.clock.runFor(200);
   }
   return offset;
+}
+
+let shore: { page: Page; offset: number } | null = null;
+
+/**
+ * The still shore, opened once for the tests that need one (its first frames are slow to paint),
+ * with no birds on it yet; answers the page and its waterline offset.
+ */
+async function sharedShore(): Promise<{ page: Page; offset: number }> {
+  if (!shore) {
+    const { page } = await openLand();
+    shore = { page, offset: await openStillShore(page) };
+  }
+  await shore.page.evaluate(() => {
+    const w = window as unknown as ManagerPage;
+    w.BirdSystem.flock = [];
+    w.BirdSystem.wildBirds = [];
+  });
+  return shore;
 }
 
 /** The highest alpha of the bird canvas in a box. */
@@ -159,8 +179,7 @@ describe('the saved flock', () => {
 
 describe('drawing', () => {
   it('shows birds above the waterline only at a shore', async () => {
-    const { page } = await openLand();
-    const offset = await openStillShore(page);
+    const { page, offset } = await sharedShore();
     // A flier's y is its body's middle: this one straddles the waterline.
     await addBirds(page, [['Kiwi', { x: 400, y: offset + 5, nextManeuverTime: Infinity }]], { drawn: true });
     await page.evaluate((y) => {
@@ -172,7 +191,6 @@ describe('drawing', () => {
     // Night at this longitude: the bird shows at 70 %.
     expect(await topAlpha(page, { x: 300, y: offset - 30, w: 200, h: 30 })).toBeGreaterThan(150);
     expect(await topAlpha(page, { x: 300, y: offset + 3, w: 200, h: 40 })).toBe(0);
-    await page.context().close();
   });
 
   it('draws birds at 30 % under chapter 39’s full dust', async () => {
@@ -199,8 +217,7 @@ describe('drawing', () => {
 
 describe('taps', () => {
   it('hits a bird whose padded box reaches 8 px below the waterline, not 9; a flock bird over a wild one', async () => {
-    const { page } = await openLand();
-    const offset = await openStillShore(page);
+    const { page, offset } = await sharedShore();
     await page.evaluate(() => {
       const w = window as unknown as ManagerPage;
       w.BirdSystem.wildBirds.push(w.BirdSystem.make('Kiwi', { x: 400, y: 100, isWild: true, vx: 0 }));
@@ -219,7 +236,6 @@ describe('taps', () => {
       return [top, w.BirdSystem.getBirdAt(400, line + 8) === flock, w.BirdSystem.getBirdAt(400, line + 9)];
     }, offset);
     expect(hits).toEqual([true, true, null]);
-    await page.context().close();
   });
 
   it('finds nothing in a visited water home or the visited traveling school', async () => {
@@ -365,7 +381,8 @@ describe('manoeuvres around an open screen', () => {
         ),
       );
     const first = await untilDue();
-    for (let spent = 0; spent < 60_000; spent += 1_000) {
+    // Every timer was due within 7 s: three times that shows them held.
+    for (let spent = 0; spent < 20_000; spent += 1_000) {
       await page.clock.runFor(1_000);
       const now = await untilDue();
       // Behind a large modal frames may come only every 100 ms.
@@ -379,7 +396,8 @@ describe('manoeuvres around an open screen', () => {
     const starts: number[] = [];
     let overlap = false;
     const was = [false, false, false, false];
-    for (let spent = 0; spent < 90_000; spent += 100) {
+    // Watched until three have started and the third has ended, 90 s at most.
+    for (let spent = 0; spent < 90_000 && !(starts.length >= 3 && !was.some(Boolean)); spent += 100) {
       await page.clock.runFor(100);
       const states = await page.evaluate(() => {
         const w = window as unknown as ManagerPage;
@@ -397,7 +415,7 @@ describe('manoeuvres around an open screen', () => {
       expect((starts[i] as number) - (starts[i - 1] as number)).toBeGreaterThanOrEqual(15_000 - 100);
     }
     await page.context().close();
-  }, 300_000); // a minute and more of page time, stepped; a busy machine takes several times that
+  }, 300_000); // up to two minutes of page time, stepped; a busy machine takes several times that
 
   it('puts a walker caught mid-manoeuvre back to idle on its ground line after over 1.5 s away', async () => {
     const { page } = await openLand();

@@ -345,10 +345,12 @@ export async function openClockedGame(
   site: GameSite,
   start: number,
   beforeLoad?: () => void,
+  device?: PageOptions['device'],
 ): Promise<ClockedGame> {
   const opened = await openRunningGame(site, beforeLoad, {
     devBuild: true,
     routes: (context) => context.clock.install({ time: start }),
+    device,
   });
   const pausedAt = (await pageNow(opened.page)) + 1_000;
   await opened.page.clock.pauseAt(pausedAt);

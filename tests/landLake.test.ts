@@ -4,7 +4,7 @@
 // visit. The clock is the page's paused clock; day or night is the
 // environment's own debug hour.
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { pageReader, useGameSite } from './chapterKit';
 import { openPausedGame, runClockUntil } from './harness';
 
@@ -67,6 +67,20 @@ type PageWindow = Window & {
 const site = useGameSite();
 const read = pageReader<PageWindow>();
 
+// Each test's page is closed after it, so that finished ones do not run on beside the next.
+let opened: Page | null = null;
+afterEach(async () => {
+  await opened?.context().close();
+  opened = null;
+});
+
+/** The game on a paused clock, closed after the test. */
+async function openGame(): Promise<Page> {
+  const { page } = await openPausedGame(site());
+  opened = page;
+  return page;
+}
+
 const PLACES: Record<number, { lat: number; lon: number }> = {
   31: { lat: -85, lon: 0 },
   32: { lat: 53.5, lon: 108 },
@@ -119,7 +133,7 @@ async function chapterGame(
   current: number,
   options: { progress?: number; hour?: number } = {},
 ): Promise<Page> {
-  const { page } = await openPausedGame(site());
+  const page = await openGame();
   await prepare(page, current, options);
   return page;
 }
@@ -353,7 +367,7 @@ describe('one chapter for each way of working', () => {
     [false, true],
     [true, false],
   ])('Maracaibo: with reduced motion %s a tap after a flash earns the bonus: %s', async (reduced, bonus) => {
-    const { page } = await openPausedGame(site());
+    const page = await openGame();
     if (reduced) await page.emulateMedia({ reducedMotion: 'reduce' });
     await prepare(page, 36);
     await waitForChapter(page, 36);

@@ -29,6 +29,9 @@ afterAll(async () => {
 const UNAVAILABLE = 'No rewarded video ad is available right now. Please try again in a moment.';
 const CLOSED_EARLY = 'Video closed early. Watch the entire video to unlock your reward!';
 const FINDER_PLACEMENT = '100000000000000_200000000000001';
+// Nothing of the ads is measured on the page, and a small one (above the narrow layouts) paints
+// its frames sooner through the seconds of video.
+const SMALL = { viewport: { width: 640, height: 400 } };
 
 type AdPage = {
   Game: { _initialized?: boolean; state: { pearls?: number } };
@@ -85,6 +88,7 @@ function diagnostics(where: Where): Promise<{ message?: string; error?: string |
 /** The shell stand-in for `shell`, its ads scripted by the test; the page clock is installed and runs. */
 async function openShell(shell: 'ios' | 'android'): Promise<Page> {
   const { page } = await openRunningGame(site, undefined, {
+    device: SMALL,
     routes: async (context: BrowserContext) => {
       await context.clock.install();
       await context.addInitScript({
@@ -202,6 +206,7 @@ describe('the iOS shell, at its limits', () => {
 
 async function openFrame(query: string): Promise<{ page: Page; frame: Frame }> {
   const { page } = await openPage(site, `/tests/standins/instant-frame.html?${query}`, undefined, [], {
+    device: SMALL,
     routes: (context) => context.clock.install(),
   });
   await page.waitForFunction(() => {

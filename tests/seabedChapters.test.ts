@@ -1,7 +1,7 @@
 // The reef (12), the kelp barren (14) and the two field surveys (53, 54) in the
 // real page at 1280 × 720 with the real pointer and touch screen, and chapter
-// 52's straight flight from Alaska to New Zealand in land mode. Random numbers
-// are seeded; the clock is the page's paused clock.
+// 52's straight flight from Alaska to New Zealand in land mode on a smaller
+// page. Random numbers are seeded; the clock is the page's paused clock.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pageReader } from './chapterKit';
@@ -482,8 +482,9 @@ describe.each(SURVEYS)('chapter $id: the field survey', (survey) => {
 
 describe('chapter 52: no land bridge reaches New Zealand', () => {
   it('from Alaska in land mode the flock flies straight to Taiaroa Head and the chapter starts', async () => {
+    // Nothing here is measured on the page: a smaller one paints the flight's frames sooner.
     const { page } = await openPausedGame(site, seedRandom, {
-      device: { viewport: { width: 1280, height: 720 } },
+      device: { viewport: { width: 800, height: 450 } },
     });
     await prepare(page, {
       id: 52,

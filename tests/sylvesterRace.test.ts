@@ -57,7 +57,9 @@ interface RaceLook {
 }
 
 async function openRace(): Promise<OpenedPage> {
-  const opened = await openClockedGame(site, START);
+  // Laps run across the page and every frame paints it: a page smaller than the usual one, above
+  // the narrow layouts, is sooner through both.
+  const opened = await openClockedGame(site, START, undefined, { viewport: { width: 780, height: 520 } });
   const { page } = opened;
   await page.evaluate(() => {
     const w = window as unknown as PageWindow;
