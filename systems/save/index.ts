@@ -25,6 +25,7 @@ import { serializerMembers } from './serializers';
 import { sessionLabelMembers } from './session/label';
 import type { SaveSystemApi } from './types';
 import { vaultReadingMembers } from './vault/reading';
+import { visitStand } from './visitingLoader';
 
 export type { SaveDoc, SaveSystemApi } from './types';
 
@@ -50,6 +51,7 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   analyticsFlushMembers,
   giftSendStand,
   giftRedeemStand,
+  visitStand,
 ) as SaveSystemApi;
 
 register('SaveSystem', SaveSystem);

@@ -33,6 +33,8 @@ import type { SerializerMembers } from './serializers';
 import type { SessionMembers } from './session';
 import type { VaultMembers } from './vault';
 import type { VersionGateMembers } from './versionGate';
+import type { VisitMembers } from './visiting/index';
+import type { VisitFields } from './visiting/types';
 
 /** What the credential exchange answers. */
 export type AuthOutcome =
@@ -73,6 +75,8 @@ export interface SaveSystemApi
     ConsoleMembers,
     AnalyticsFlushMembers,
     PushMembers,
+    VisitMembers,
+    VisitFields,
     Pick<GiftSendChunk, 'createGift'>,
     // The gift queue arrives with the cloud side or the send view, the rest of the send view with it.
     Partial<GiftQueueMembers>,
@@ -84,21 +88,7 @@ export interface SaveSystemApi
   _pendingRebindSchoolId?: string | null;
   // Later issues (Instant Games identity, vault, recovery, version gate):
   _scheduleCloudRecoveryRetry?(attempt?: number): void; // tries the start-up cloud read again later
-  // A friend's construction help: writes the visited copy, then the backend or the friend's inbox
-  saveVisitingHouseAssistance?(
-    targetSchoolId: string,
-    house: unknown,
-  ): Promise<{
-    ok: boolean;
-    offline?: boolean;
-    fallback?: boolean;
-    finishTime?: number;
-    status?: number;
-    error?: string;
-  }>;
-
   // Friends and visits
-  queueSchoolFedNotification?(friendId: string, amount?: number): void; // batches the "school fed" news
   getAllFriendsForBlocking?(): Promise<BlockFriendRecord[]>;
   blockUser?(
     id: string,

@@ -13,6 +13,7 @@ import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
+import { visitsTexts } from './visits';
 
 const en = {
   ...shellTexts,
@@ -27,6 +28,7 @@ const en = {
   ...pagesTexts,
   ...developerTexts,
   ...giftingTexts,
+  ...visitsTexts,
 } satisfies InterfaceDictionary;
 
 export default en;
