@@ -7,11 +7,14 @@ import {
   buildRealm,
   type CloudSite,
   cloudSettled,
+  DATA,
   mainPath,
   openCloudGame,
   openCloudSite,
   saveRealm,
+  watchWrites,
 } from './cloudSaveHarness';
+import { giftDevice, notices } from './giftKit';
 import { waitForSecondStage } from './harness';
 
 const A = 'fb_83000000001';
@@ -80,6 +83,7 @@ function friendDoc(base: Doc, id: string, name: string, tag: string): Doc {
         level: 2,
         relPath: '',
         breeding: { parents: [], readyBabies: [], lastBreedTestDay: null },
+        construction: { finishTime: Date.now() + 48 * 3_600_000, targetLevel: 3, helpers: [] },
       },
     ],
     friends: [],
@@ -91,7 +95,7 @@ function friendDoc(base: Doc, id: string, name: string, tag: string): Doc {
 
 beforeAll(async () => {
   site = await openCloudSite();
-  pageA = await openCloudGame(site, await site.device(A), A);
+  pageA = await openCloudGame(site, await giftDevice(site, A), A);
   await waitForSecondStage(pageA);
   await buildRealm(pageA, { homes: 1, fish: 3, tag: 'home' });
   await saveRealm(pageA, true);
@@ -167,5 +171,175 @@ describe('a visit to a friend', () => {
     const storedAfter = site.store.get(mainPath(A))?.data as Doc;
     expect((storedAfter.school as unknown[]).length).toBe((storedBefore.school as unknown[]).length);
     expect(storedAfter.username).toBe(storedBefore.username);
+  });
+});
+
+function inbox(target: string, type: string): Doc[] {
+  return site.store
+    .list(`${DATA}/notifications`)
+    .map((id) => site.store.get(`${DATA}/notifications/${id}`)?.data ?? {})
+    .filter((message) => message.targetId === target && message.type === type);
+}
+
+describe('help on a friend’s realm', () => {
+  it('batches feeds, cleans the water once a scene and takes an hour off a build once a day', async () => {
+    await pageA.evaluate((id) => (window as unknown as VisitWindow).SaveSystem.visit(id), B);
+    await waitForScenes(pageA, B);
+    await notices(pageA);
+
+    await pageA.evaluate((id) => {
+      const save = (
+        window as unknown as { SaveSystem: { queueSchoolFedNotification(id: string, n: number): void } }
+      ).SaveSystem;
+      for (let i = 0; i < 5; i++) save.queueSchoolFedNotification(id, 1);
+    }, B);
+    await expect.poll(() => inbox(B, 'school_fed').length, { timeout: 30_000 }).toBe(1);
+    expect(inbox(B, 'school_fed')[0]).toMatchObject({ fromId: A, pelletCount: 5 });
+
+    await pageA.evaluate(() => (window as unknown as VisitWindow).Game.cleanFriendWater());
+    expect(site.store.get(mainPath(B))?.data).toMatchObject({ waterCleanliness: 100 });
+    expect(inbox(B, 'water_cleaned')).toEqual([expect.objectContaining({ fromId: A })]);
+    await pageA.evaluate(() => (window as unknown as VisitWindow).Game.cleanFriendWater());
+    expect(await notices(pageA)).toEqual(
+      expect.arrayContaining([
+        'Cleaned water for your friend! (+10 Points)',
+        'Water in this realm is already clean!',
+      ]),
+    );
+
+    const helps = await pageA.evaluate(async (id) => {
+      const w = window as unknown as {
+        SaveSystem: {
+          saveVisitingHouseAssistance(id: string, home: object): Promise<Record<string, unknown>>;
+        };
+        HouseSystem: { houses: Record<string, unknown>[] };
+      };
+      const home = { ...w.HouseSystem.houses[0] };
+      const first = await w.SaveSystem.saveVisitingHouseAssistance(id, home);
+      const second = await w.SaveSystem.saveVisitingHouseAssistance(id, home);
+      const bare = await fetch('/api/socialAction', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ action: 'house_speedup', targetSchoolId: id, houseId: home.id }),
+      });
+      return { first, second, bare: bare.status };
+    }, B);
+    const due = ((site.store.get(mainPath(B))?.data.houses ?? []) as Doc[])[0]?.construction as Doc;
+    expect(helps.first).toEqual({ ok: true, finishTime: due.finishTime });
+    expect(helps.second).toMatchObject({ ok: false, status: 409 });
+    expect(helps.bare).toBe(401);
+
+    await pageA.evaluate(() => (window as unknown as VisitWindow).Game.returnHome());
+    await waitHome(pageA);
+  });
+});
+
+describe('coming home', () => {
+  it('shows the own school before a slowed reload ends, returns once, and saves once', async () => {
+    const before = await schoolNames(pageA);
+    await pageA.evaluate((id) => (window as unknown as VisitWindow).SaveSystem.visit(id), B);
+    await waitForScenes(pageA, B);
+    await cloudSettled(pageA);
+    await notices(pageA);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await pageA.route(`**/*${A}*`, async (route) => {
+      if (route.request().method() === 'GET' || route.request().url().includes(':batchGet')) await held;
+      await route.continue();
+    });
+    const writes = watchWrites(site.store, mainPath(A));
+    const during = await pageA.evaluate(() => {
+      const w = window as unknown as VisitWindow;
+      void w.Game.returnHome();
+      void w.Game.returnHome();
+      return {
+        school: w.Game.state.school.map((fish) => String(fish.name)),
+        running: Boolean(w.SaveSystem._returnUnderway),
+      };
+    });
+    expect(during).toEqual({ school: before, running: true });
+    release();
+    await pageA.unroute(`**/*${A}*`);
+    await waitHome(pageA);
+    await cloudSettled(pageA);
+    expect((await notices(pageA)).filter((text) => text === 'Returned to Home Waters')).toHaveLength(1);
+    expect(writes.count()).toBe(1);
+    writes.stop();
+  });
+
+  it('comes back from a chain of visits to the realm of before the first, and from an unknown school', async () => {
+    const before = await schoolNames(pageA);
+    await pageA.evaluate((id) => (window as unknown as VisitWindow).SaveSystem.visit(id), B);
+    await waitForScenes(pageA, B);
+    await pageA.evaluate((id) => (window as unknown as VisitWindow).SaveSystem.visit(id), C);
+    await waitForScenes(pageA, C);
+    expect(await schoolNames(pageA)).toEqual(['cal-0', 'cal-1', 'cal-2', 'cal-3']);
+    await pageA.evaluate(() => (window as unknown as VisitWindow).Game.returnHome());
+    await waitHome(pageA);
+    expect(await schoolNames(pageA)).toEqual(before);
+
+    await notices(pageA);
+    await pageA.evaluate(() => (window as unknown as VisitWindow).SaveSystem.visit('fb_83000000099'));
+    await expect.poll(async () => (await schoolNames(pageA)).join(), { timeout: 30_000 }).toBe(before.join());
+    await waitHome(pageA);
+    expect(await notices(pageA)).toEqual(
+      expect.arrayContaining(['School not found!', 'Returned to Home Waters']),
+    );
+  });
+});
+
+describe('blocking while visiting', () => {
+  it('returns home, keeps the block over the reload, drops the player’s messages and stores the report', async () => {
+    await pageA.evaluate((id) => (window as unknown as VisitWindow).SaveSystem.visit(id), B);
+    await waitForScenes(pageA, B);
+    await pageA.evaluate(
+      (id) =>
+        (
+          window as unknown as {
+            SaveSystem: { reportUser(id: string, name: string, why: string): Promise<boolean> };
+          }
+        ).SaveSystem.reportUser(id, 'Bea', 'visiting_reported'),
+      B,
+    );
+    await waitHome(pageA);
+    await cloudSettled(pageA);
+    expect(await pageA.evaluate(() => (window as unknown as VisitWindow).Game.state.blockedUsers)).toEqual([
+      B,
+    ]);
+    const reports = site.store
+      .list(`${DATA}/reports`)
+      .map((id) => site.store.get(`${DATA}/reports/${id}`)?.data);
+    expect(reports).toEqual([
+      expect.objectContaining({ targetId: B, reporterId: A, reason: 'visiting_reported' }),
+    ]);
+    expect(await notices(pageA)).toEqual(expect.arrayContaining(['Reported & blocked Bea. Thank you!']));
+
+    await pageA.reload();
+    await pageA.waitForFunction(
+      () =>
+        (window as unknown as { SaveSystem?: { isInitialLoadComplete?: boolean } }).SaveSystem
+          ?.isInitialLoadComplete === true,
+      undefined,
+      { timeout: 60_000 },
+    );
+    await waitForSecondStage(pageA);
+    expect(await pageA.evaluate(() => (window as unknown as VisitWindow).Game.state.blockedUsers)).toEqual([
+      B,
+    ]);
+    const message = site.store.add(`${DATA}/notifications`, {
+      type: 'friend_add',
+      targetId: A,
+      fromId: B,
+      fromName: 'Bea',
+      senderUid: 'u-bea',
+      timestamp: Date.now(),
+    });
+    await expect.poll(() => site.store.get(message.path) ?? null, { timeout: 30_000 }).toBeNull();
+    const friends = await pageA.evaluate(() =>
+      (window as unknown as VisitWindow).Game.state.friends.map((friend) => friend.id),
+    );
+    expect(friends).not.toContain(B);
   });
 });

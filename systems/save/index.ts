@@ -6,6 +6,7 @@ import { register } from '../registry';
 import { analyticsFlushMembers } from './analyticsFlush';
 import { applyMembers } from './apply';
 import { bindingMembers } from './binding';
+import { blockingStand } from './blockingLoader';
 import { choosingMembers } from './choosing';
 import { cloudSideStand } from './cloudSideLoader';
 import { consoleToolStand } from './consoleToolsLoader';
@@ -52,6 +53,7 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   giftSendStand,
   giftRedeemStand,
   visitStand,
+  blockingStand,
 ) as SaveSystemApi;
 
 register('SaveSystem', SaveSystem);

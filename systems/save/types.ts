@@ -97,6 +97,10 @@ export interface SaveSystemApi
     options?: Record<string, unknown>,
   ): boolean | Promise<boolean>;
   unblockUser?(id: string, options?: Record<string, unknown>): boolean | Promise<boolean>;
+  reportUser?(id: string, name?: string, reason?: string): Promise<boolean>;
+  isUserBlocked?(id: unknown): boolean;
+  _refreshOpenFriendSelectors?(): void;
+  _loadBlockedFriendProfiles?(): Record<string, unknown>;
   getViewerSafeFriendAvatar?(friend: BlockFriendRecord, allowNull?: boolean): CreatureRecordLike | null;
   _buildFriendSummary?(doc: SaveDoc): unknown;
   hasViewerUnlockedBirds?(): boolean;

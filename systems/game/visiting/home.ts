@@ -93,6 +93,17 @@ function restoreFromMemory(save: Save): void {
   }
 }
 
+/** The device's block list follows the kept one, not the reloaded document's. */
+function keepDeviceBlockList(): void {
+  const blocked = Game.state.blockedUsers;
+  if (!Array.isArray(blocked)) return;
+  try {
+    deviceStore.set('zelvia_blocked_users', JSON.stringify(blocked));
+  } catch {
+    // the state and the save carry the list all the same
+  }
+}
+
 function addStarterIfEmpty(): void {
   if (Array.isArray(Game.state.school) && Game.state.school.length > 0) return;
   console.log('[Game] The school is empty after the return; a starter Hope joins it.');
@@ -163,6 +174,7 @@ async function comeHome(save: Save): Promise<void> {
     console.warn('[SaveSystem] returnHome load warning:', error);
   }
   restoreKeptFields(Game.state as unknown as AnyRecord, kept);
+  keepDeviceBlockList();
   addStarterIfEmpty();
   const water = Game.state.lastWaterCleanedTime;
   setWaterTime(isFiniteNumber(water) ? water : 0);

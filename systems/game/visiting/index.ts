@@ -1,8 +1,11 @@
 // The visit's members of Game: the scenes of a friend's realm, the water
 // cleaning there and the return home. They arrive as a chunk of their own.
 import { returnHome } from './home';
+import { offerVisitReport } from './report';
 import { initVisitingScenes, setVisitingScene } from './scenes';
 import { cleanFriendWater } from './water';
+
+offerVisitReport();
 
 export interface GameVisitMembers {
   returnHome(): Promise<void>;
