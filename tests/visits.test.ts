@@ -7,6 +7,7 @@ import {
   buildRealm,
   type CloudSite,
   cloudSettled,
+  commitsSettled,
   DATA,
   mainPath,
   openCloudGame,
@@ -165,6 +166,24 @@ describe('a visit to a friend', () => {
     expect(stepped).toEqual({ seen: [1, 0, 1], subtitle: '2 Resident Fish • 2 of 2' });
     expect(await schoolNames(pageA)).toEqual(['bea-0', 'bea-1', 'bea-2', 'bea-3']);
 
+    // While visiting, a save of the own realm writes nothing; chapter progress alone reaches it.
+    await pageA.evaluate(async () => {
+      const save = (
+        window as unknown as {
+          SaveSystem: {
+            save(now: boolean): Promise<void>;
+            saveVisitingQuestProgress(id: number, n: number): Promise<void>;
+          };
+        }
+      ).SaveSystem;
+      await save.save(true);
+      await save.saveVisitingQuestProgress(27, 3);
+    });
+    const visited = site.store.get(mainPath(A))?.data as Doc;
+    expect(visited.school).toEqual(storedBefore.school);
+    expect(visited.houses).toEqual(storedBefore.houses);
+    expect((visited.quests as { progress: Record<string, number> }).progress['27']).toBe(3);
+
     await pageA.evaluate(() => (window as unknown as VisitWindow).Game.returnHome());
     await waitHome(pageA);
     expect(await schoolNames(pageA)).toEqual(before);
@@ -239,21 +258,31 @@ describe('coming home', () => {
     const before = await schoolNames(pageA);
     await pageA.evaluate((id) => (window as unknown as VisitWindow).SaveSystem.visit(id), B);
     await waitForScenes(pageA, B);
-    await cloudSettled(pageA);
+    await commitsSettled(pageA);
     await notices(pageA);
     let release: () => void = () => undefined;
     const held = new Promise<void>((done) => {
       release = done;
     });
-    await pageA.route(`**/*${A}*`, async (route) => {
-      if (route.request().method() === 'GET' || route.request().url().includes(':batchGet')) await held;
+    let heldReads = 0;
+    // Every read of A's own documents waits until the realm is seen back from memory.
+    await pageA.route('**/cloud/v1/**', async (route) => {
+      const body = route.request().postData() ?? '';
+      if (body.includes(`schools/${A}`) && !route.request().url().includes('listen')) {
+        heldReads += 1;
+        await held;
+      }
       await route.continue();
     });
     const writes = watchWrites(site.store, mainPath(A));
-    const during = await pageA.evaluate(() => {
+    await pageA.evaluate(() => {
       const w = window as unknown as VisitWindow;
       void w.Game.returnHome();
       void w.Game.returnHome();
+    });
+    await expect.poll(() => heldReads, { timeout: 30_000 }).toBeGreaterThan(0);
+    const during = await pageA.evaluate(() => {
+      const w = window as unknown as VisitWindow;
       return {
         school: w.Game.state.school.map((fish) => String(fish.name)),
         running: Boolean(w.SaveSystem._returnUnderway),
@@ -261,9 +290,9 @@ describe('coming home', () => {
     });
     expect(during).toEqual({ school: before, running: true });
     release();
-    await pageA.unroute(`**/*${A}*`);
     await waitHome(pageA);
-    await cloudSettled(pageA);
+    await pageA.unroute('**/cloud/v1/**');
+    await commitsSettled(pageA);
     expect((await notices(pageA)).filter((text) => text === 'Returned to Home Waters')).toHaveLength(1);
     expect(writes.count()).toBe(1);
     writes.stop();
@@ -304,7 +333,7 @@ describe('blocking while visiting', () => {
       B,
     );
     await waitHome(pageA);
-    await cloudSettled(pageA);
+    await commitsSettled(pageA);
     expect(await pageA.evaluate(() => (window as unknown as VisitWindow).Game.state.blockedUsers)).toEqual([
       B,
     ]);
