@@ -300,11 +300,38 @@ describe('coming home', () => {
 
   it('comes back from a chain of visits to the realm of before the first, and from an unknown school', async () => {
     const before = await schoolNames(pageA);
+    const fedBefore = await pageA.evaluate(
+      () => Number((window as unknown as VisitWindow).Game.state.fishFed) || 0,
+    );
+    const feed = (keys: string[]) =>
+      pageA.evaluate((keys) => {
+        (window as unknown as { Game: { visitedCreaturesFed: Set<string> } }).Game.visitedCreaturesFed =
+          new Set(keys);
+      }, keys);
     await pageA.evaluate((id) => (window as unknown as VisitWindow).SaveSystem.visit(id), B);
     await waitForScenes(pageA, B);
+    await feed(['bea_0', 'bea_1']);
     await pageA.evaluate((id) => (window as unknown as VisitWindow).SaveSystem.visit(id), C);
     await waitForScenes(pageA, C);
+    await feed(['cal_0']);
     expect(await schoolNames(pageA)).toEqual(['cal-0', 'cal-1', 'cal-2', 'cal-3']);
+    await pageA.evaluate(() => (window as unknown as VisitWindow).Game.returnHome());
+    await waitHome(pageA);
+    expect(await schoolNames(pageA)).toEqual(before);
+    // Every realm of the chain counts, not only the last.
+    expect(await pageA.evaluate(() => Number((window as unknown as VisitWindow).Game.state.fishFed))).toBe(
+      fedBefore + 3,
+    );
+
+    // A visit asked while the return still runs starts once the home realm is back.
+    await pageA.evaluate((id) => (window as unknown as VisitWindow).SaveSystem.visit(id), B);
+    await waitForScenes(pageA, B);
+    await pageA.evaluate((id) => {
+      const w = window as unknown as VisitWindow;
+      void w.Game.returnHome();
+      w.SaveSystem.visit(id);
+    }, C);
+    await waitForScenes(pageA, C);
     await pageA.evaluate(() => (window as unknown as VisitWindow).Game.returnHome());
     await waitHome(pageA);
     expect(await schoolNames(pageA)).toEqual(before);

@@ -48,9 +48,24 @@ function hideBar(): void {
   if (bar) bar.style.display = 'none';
 }
 
+const TOOLTIPS: readonly [id: string, key: string, english: string][] = [
+  ['visiting-prev-btn', 'visiting.prev_tooltip', 'Previous Home / School'],
+  ['visiting-next-btn', 'visiting.next_tooltip', 'Next Home / School'],
+  ['visiting-clean-water-btn', 'visiting.clean_tooltip', 'Clean water for friend (+10 Points)'],
+  ['visiting-friends-btn', 'visiting.friends_tooltip', 'Visit another friend'],
+  ['return-home-btn', 'visiting.home_tooltip', 'Return to your Home Waters'],
+];
+
 function showBar(): void {
   const bar = byId('visiting-bottom-bar');
   if (bar) bar.style.display = 'flex';
+  for (const [id, key, english] of TOOLTIPS) {
+    const button = byId(id);
+    if (!button) continue;
+    const tip = text(key, english);
+    button.title = tip;
+    if (id.endsWith('-prev-btn') || id.endsWith('-next-btn')) button.setAttribute('aria-label', tip);
+  }
 }
 
 /** The viewer's own bird flags, held aside for the visit (the friend's realm is on stage). */

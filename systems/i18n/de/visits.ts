@@ -31,6 +31,11 @@ const visitTexts = {
     report_not_sent:
       '{name} blockiert, aber die Meldung konnte nicht gesendet werden. Bitte versuche es später noch einmal.',
     player: 'Spieler',
+    prev_tooltip: 'Vorheriges Zuhause / Schwarm',
+    next_tooltip: 'Nächstes Zuhause / Schwarm',
+    clean_tooltip: 'Wasser für den Freund reinigen (+10 Punkte)',
+    friends_tooltip: 'Einen anderen Freund besuchen',
+    home_tooltip: 'Zurück in deine Heimatgewässer',
   },
 };
 

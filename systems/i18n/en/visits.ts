@@ -28,6 +28,11 @@ const visitTexts = {
     reported_blocked: 'Reported & blocked {name}. Thank you!',
     report_not_sent: 'Blocked {name}, but the report could not be sent. Please try again later.',
     player: 'player',
+    prev_tooltip: 'Previous Home / School',
+    next_tooltip: 'Next Home / School',
+    clean_tooltip: 'Clean water for friend (+10 Points)',
+    friends_tooltip: 'Visit another friend',
+    home_tooltip: 'Return to your Home Waters',
   },
 };
 
