@@ -6,8 +6,8 @@ import { sanitizeUserText } from '../../helpers/textSafety';
 
 type AnyRecord = Record<string, unknown>;
 
-export const BLOCKED_USERS_KEY = 'zelvia_blocked_users';
-export const BLOCKED_PROFILES_KEY = 'zelvia_blocked_friend_profiles';
+export { BLOCKED_PROFILES_KEY, BLOCKED_USERS_KEY, isBlocked } from './blocked';
+
 export const REPORTS_KEY = 'zelvia_moderation_reports';
 export const MAX_DEVICE_REPORTS = 100;
 const REPORT_NAME_LIMIT = 32;
@@ -30,13 +30,6 @@ export interface ModerationReport {
   targetName: string;
   reason: string;
   timestamp: number;
-}
-
-/** In the state's list when it has one, else in the device's. */
-export function isBlocked(id: unknown, stateList: unknown, deviceList: unknown): boolean {
-  if (typeof id !== 'string' || id === '') return false;
-  if (Array.isArray(stateList)) return stateList.includes(id);
-  return Array.isArray(deviceList) && deviceList.includes(id);
 }
 
 /** The list with the id appended once. */
