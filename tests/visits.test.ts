@@ -336,6 +336,29 @@ describe('coming home', () => {
     await waitHome(pageA);
     expect(await schoolNames(pageA)).toEqual(before);
 
+    // The demo friend's realm is built in: no load, no friend entry, a cleaning paid at once.
+    await pageA.evaluate(() => (window as unknown as VisitWindow).SaveSystem.visit('demo_orwin'));
+    await waitForScenes(pageA, 'demo_orwin');
+    await notices(pageA);
+    const demo = await pageA.evaluate(async () => {
+      const w = window as unknown as VisitWindow;
+      const xp = Number(w.Game.state.xp);
+      await w.Game.cleanFriendWater();
+      return {
+        titles: w.Game.state.visitingScenes.map((scene) => scene.title),
+        friends: w.Game.state.friends.map((friend) => friend.id),
+        gained: Number(w.Game.state.xp) - xp,
+      };
+    });
+    expect(demo).toMatchObject({
+      titles: ["Hope's Traveling School", 'Sanctuary 1: style_1 (Lv 2)'],
+      gained: 10,
+    });
+    expect(demo.friends).not.toContain('demo_orwin');
+    expect(await notices(pageA)).toContain('Cleaned water for your friend! (+10 Points)');
+    await pageA.evaluate(() => (window as unknown as VisitWindow).Game.returnHome());
+    await waitHome(pageA);
+
     await notices(pageA);
     await pageA.evaluate(() => (window as unknown as VisitWindow).SaveSystem.visit('fb_83000000099'));
     await expect.poll(async () => (await schoolNames(pageA)).join(), { timeout: 30_000 }).toBe(before.join());
