@@ -373,15 +373,17 @@ describe('blocking while visiting', () => {
   it('returns home, keeps the block over the reload, drops the player’s messages and stores the report', async () => {
     await pageA.evaluate((id) => (window as unknown as VisitWindow).SaveSystem.visit(id), B);
     await waitForScenes(pageA, B);
-    await pageA.evaluate(
-      (id) =>
-        (
-          window as unknown as {
-            SaveSystem: { reportUser(id: string, name: string, why: string): Promise<boolean> };
-          }
-        ).SaveSystem.reportUser(id, 'Bea', 'visiting_reported'),
-      B,
+    // The report asks first, with the game's own question.
+    await pageA.evaluate(() =>
+      (window as unknown as { UISystem: { reportVisitingFriend(): void } }).UISystem.reportVisitingFriend(),
     );
+    await expect
+      .poll(() => pageA.locator('#friend-card-block-confirm-text').textContent(), { timeout: 30_000 })
+      .toBe('Report & block "Bea"? They will be removed from your friends and gifts immediately.');
+    expect(await pageA.evaluate(() => (window as unknown as VisitWindow).Game.state.blockedUsers)).toEqual(
+      [],
+    );
+    await pageA.click('#friend-card-block-yes');
     await waitHome(pageA);
     await commitsSettled(pageA);
     expect(await pageA.evaluate(() => (window as unknown as VisitWindow).Game.state.blockedUsers)).toEqual([
