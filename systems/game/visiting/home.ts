@@ -199,19 +199,23 @@ async function comeHome(save: Save): Promise<void> {
 export function returnHome(): Promise<void> {
   const save = liveSave() as Save | undefined;
   if (!save) return Promise.resolve();
-  // One return at a time, and none without a visit to end.
-  if (save._returnUnderway) return save._returnUnderway;
-  if (Game.state.isVisiting !== true && save._isVisitingFriendId == null) return Promise.resolve();
+  // One return at a time (one that hangs gives way after 6 s), and none without a visit to end.
   const since = isFiniteNumber(save._transitioningSince) ? save._transitioningSince : 0;
-  if (save._isTransitioning === true && now() - since < RETURN_GUARD_MS) return Promise.resolve();
+  const recent = now() - since < RETURN_GUARD_MS;
+  if (save._returnUnderway && recent) return save._returnUnderway;
+  if (save._isTransitioning === true && recent) return Promise.resolve();
+  if (!save._returnUnderway && Game.state.isVisiting !== true && save._isVisitingFriendId == null)
+    return Promise.resolve();
   save._isTransitioning = true;
   save._transitioningSince = now();
   const running = comeHome(save)
     .catch((error: unknown) => console.warn('[Game] the return home failed:', error))
     .finally(() => {
+      // A return that hung and was overtaken leaves the later one's flags alone.
+      if (save._returnUnderway !== running) return;
       save._isTransitioning = false;
       save._transitioningSince = 0;
-      if (save._returnUnderway === running) save._returnUnderway = null;
+      save._returnUnderway = null;
     });
   save._returnUnderway = running;
   return running;
