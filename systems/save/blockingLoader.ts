@@ -4,8 +4,8 @@
 import { gameState } from '../game/live';
 import { isRecord } from '../helpers/guards';
 import { lazyMembers } from '../lazyMembers';
-import type { BlockingMembers } from './blocking/index';
 import { BLOCKED_PROFILES_KEY, BLOCKED_USERS_KEY, isBlocked } from './blocking/blocked';
+import type { BlockingMembers } from './blocking/index';
 import { deviceStore } from './device/storage';
 
 function readJson(key: string): unknown {
