@@ -6,6 +6,7 @@ import { revokedAt } from './auth/revocations.js';
 import { createAuthRoute } from './auth/route.js';
 import { type AuthSettings, DEFAULT_AUTH_SETTINGS } from './auth/settings.js';
 import { type CloudService, type CloudServiceOptions, createCloudService } from './cloud/index.js';
+import { createSocialRoute } from './social/route.js';
 import { handleSpaceWeather } from './spaceWeather/route.js';
 import { createStaticHandler } from './static.js';
 
@@ -62,11 +63,13 @@ export function startServer(options: ServerOptions): Promise<Server> {
   const cloud = cloudOptions ? cloudService(cloudOptions, options.auth) : null;
   const auth =
     cloud && cloudOptions && options.auth !== false ? authRoute(cloud, cloudOptions, options.auth) : null;
+  const social = cloud ? createSocialRoute(cloud) : null;
   const server = createServer((req, res) => {
     // Sign-in and cloud requests are answered first and never reach the site's files.
     (async () => {
       if (handleSpaceWeather(req, res, { faults: options.forecastFaults === true })) return;
       if (auth && (await auth(req, res))) return;
+      if (social && (await social(req, res))) return;
       if (cloud && (await cloud.handle(req, res))) return;
       await serveStatic(req, res);
     })().catch((error: unknown) => {

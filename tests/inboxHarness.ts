@@ -134,10 +134,6 @@ function installInboxFakes(): void {
       note('addFriend', args);
       return true;
     },
-    isUserBlocked(...args: never[]) {
-      note('isUserBlocked', args);
-      return false;
-    },
   };
   const watchSave = (save: Api) => {
     // The console is built: its calls are heard on the way in.

@@ -31,15 +31,19 @@ import {
   canWrite,
   isGiftPath,
   isPartlyVisible,
+  isReportPath,
   isSummaryTooLarge,
+  MAX_REPORT_BYTES,
   MAX_SUMMARY_BYTES,
+  REPORTS_PER_TARGET_PER_DAY,
   RESET_CONFLICT_MESSAGE,
   resetEpochConflict,
   stampNotification,
+  stampReport,
   visibleData,
 } from './rules.js';
 import { type BatchOp, type DocumentStore, newDocumentId, type StoredDoc } from './store.js';
-import type { TokenService } from './tokens.js';
+import type { Identity, TokenService } from './tokens.js';
 
 export const MAX_BODY_BYTES = 2 * 1024 * 1024;
 // A too-large body is read to its end (so the client hears the refusal) up to this much more.
@@ -262,6 +266,20 @@ function checkInboxShare(
   pending?.set(key, inCommit + 1);
 }
 
+/** A report, stamped with its reporter, within its size and the reporter's daily share. */
+function boundedReport({ store }: Service, caller: Identity, path: string, data: DocData): DocData {
+  const stamped = stampReport(caller, data);
+  if (Buffer.byteLength(JSON.stringify(stamped), 'utf8') > MAX_REPORT_BYTES) {
+    throw new CloudError('resource-exhausted', `A report holds at most ${MAX_REPORT_BYTES} bytes.`);
+  }
+  const collection = path.slice(0, path.lastIndexOf('/'));
+  const made = store.countFromSenderSince(collection, data.targetId as string, caller.uid, DAY_MS);
+  if (made >= REPORTS_PER_TARGET_PER_DAY) {
+    throw new CloudError('resource-exhausted', 'This player was reported enough today.');
+  }
+  return stamped;
+}
+
 /** The data to store once the rules allow it; clients never choose a notification's sender. */
 function allowedWrite(
   service: Service,
@@ -280,6 +298,7 @@ function allowedWrite(
     throw new CloudError('failed-precondition', RESET_CONFLICT_MESSAGE);
   }
   if (caller === null || caller.admin) return data;
+  if (isReportPath(path)) return boundedReport(service, caller, path, data);
   if (!NOTIFICATION_PATH.test(path)) return keepLinkFields(path, data, existing, merge);
   const stamped = stampNotification(caller, data);
   // Client messages hold no field operations, so this is the stored document.

@@ -31,6 +31,7 @@ type Place =
   | { kind: 'config' }
   | { kind: 'diagnostics'; schoolId: string }
   | { kind: 'gift' } // gifts/<code>
+  | { kind: 'report' } // reports/<id>: players add, only the service reads
   | { kind: 'other' }; // inside the data tree but not a document the game uses
 
 const APP_ID = /^[A-Za-z0-9_-]+$/;
@@ -62,6 +63,7 @@ function placeOf(path: unknown): Place | null {
   }
   if (rest.length === 2 && first === 'notifications') return { kind: 'notification' };
   if (rest.length === 2 && first === 'gifts') return { kind: 'gift' };
+  if (rest.length === 2 && first === 'reports') return { kind: 'report' };
   if (rest.length === 2 && first === 'admin' && second === 'client_config') return { kind: 'config' };
   if (rest.length === 2 && first === 'diagnostics')
     return { kind: 'diagnostics', schoolId: second as string };
@@ -112,6 +114,7 @@ export function canRead(caller: Caller, path: string, existing?: Record<string, 
       return ownsTarget(caller, targetOf(existing));
     case 'gift':
       return member(caller);
+    case 'report':
     case 'other':
       return false;
   }
@@ -204,6 +207,39 @@ function isClientNotification(data: unknown): boolean {
   return isPlainContent(data);
 }
 
+// ---- reports ----
+
+const REPORT_FIELDS: Readonly<Record<string, number>> = { targetId: 64, targetName: 64, reason: 32 };
+export const MAX_REPORT_BYTES = 1024;
+export const REPORTS_PER_TARGET_PER_DAY = 3;
+
+/** A report as a player sends it: a reported school, a short name and reason, plain texts only. */
+function isReportContent(data: unknown): boolean {
+  if (!isRecord(data)) return false;
+  const { targetId } = data;
+  if (typeof targetId !== 'string' || targetId === '') return false;
+  for (const [field, value] of Object.entries(data)) {
+    if (field === 'timestamp') {
+      if (typeof value !== 'number' || !Number.isFinite(value)) return false;
+      continue;
+    }
+    const limit = REPORT_FIELDS[field];
+    if (limit === undefined || typeof value !== 'string' || value.length > limit) return false;
+  }
+  return true;
+}
+
+export function isReportPath(path: string): boolean {
+  return placeOf(path)?.kind === 'report';
+}
+
+/** The report as it is stored: who reported is the service's to say, and when. */
+export function stampReport(caller: Identity, data: Record<string, unknown>, now: number = Date.now()) {
+  const reporterId = caller.schoolIds[0] ?? caller.uid;
+  // The inbox index counts a reporter's reports of one player (targetId, senderUid).
+  return { ...data, reporterId, reporterUid: caller.uid, senderUid: caller.uid, createdAt: now };
+}
+
 /** Fields of a school's push document that only the service's push sender writes. */
 export const PUSH_COUNTER_FIELDS: readonly string[] = [
   'recentPushCount',
@@ -260,6 +296,8 @@ export function canWrite(
       return existing === null || (!merge && existing.senderUid === caller.uid);
     case 'gift':
       return canWriteGift(caller, data, existing, merge);
+    case 'report':
+      return existing === null && isReportContent(data);
     case 'config':
     case 'other':
       return false;
@@ -282,6 +320,7 @@ export function canDelete(caller: Caller, path: string, existing: Record<string,
       return ownsTarget(caller, targetOf(existing));
     case 'gift':
       return canDeleteGift(caller, existing);
+    case 'report':
     case 'diagnostics':
     case 'config':
     case 'other':

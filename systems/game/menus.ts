@@ -111,6 +111,19 @@ function bindReturnHomeButton(): void {
     { passive: false },
   );
   dropClickEchoes(button);
+  bindClick(button, 'return home', () => Game.returnHome?.());
+}
+
+/** A mouse click (or a touch's click that no echo filter dropped) runs the action too. */
+function bindClick(button: HTMLElement, label: string, action: () => void): void {
+  button.addEventListener(
+    'click',
+    guardedListener(label, (event: MouseEvent) => {
+      event.stopPropagation();
+      if (isButtonInactive(button)) return;
+      action();
+    }),
+  );
 }
 
 function isButtonInactive(button: HTMLElement): boolean {
@@ -159,6 +172,7 @@ export function bindVisitingTouchButton(id: string, action: () => void): void {
     { passive: true },
   );
   dropClickEchoes(button);
+  bindClick(button, 'visiting button', action);
 }
 
 function bindVisitingButtons(): void {

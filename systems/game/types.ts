@@ -81,8 +81,8 @@ export interface GameSystem {
   visitedCreaturesFed?: Set<string>; // keys of the visited realm's creatures fed during this visit
 
   // Built by their own modules later
-  returnHome?(): void;
-  initVisitingScenes?(): void;
+  returnHome?(): Promise<void>;
+  initVisitingScenes?(data?: unknown): void;
   setVisitingScene?(index: number): void;
-  cleanFriendWater?(): void;
+  cleanFriendWater?(): Promise<void>;
 }

@@ -1,5 +1,8 @@
 import { pageGlobal } from '../registry';
 import { Game } from './core';
+import { gameVisitStand } from './visitingLoader';
+
+Object.assign(Game, gameVisitStand);
 
 function stepVisitingScene(step: number): void {
   const index = Number(Game.state.visitingSceneIndex) || 0;

@@ -46,6 +46,7 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   xpScreens: () => import('./en/xpScreens').then((chunk) => chunk.xpScreenTexts),
   cloudSide: () => import('./en/cloudSideNotices').then((chunk) => chunk.cloudSideTexts),
   friends: () => import('./en/friends').then((chunk) => chunk.friendsTexts),
+  visits: () => import('./en/visits').then((chunk) => chunk.visitsTexts),
 });
 
 export type EnglishScreenArea = keyof typeof ENGLISH_SCREEN_TEXTS;

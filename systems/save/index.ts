@@ -6,6 +6,7 @@ import { register } from '../registry';
 import { analyticsFlushMembers } from './analyticsFlush';
 import { applyMembers } from './apply';
 import { bindingMembers } from './binding';
+import { blockingStand } from './blockingLoader';
 import { choosingMembers } from './choosing';
 import { cloudSideStand } from './cloudSideLoader';
 import { consoleToolStand } from './consoleToolsLoader';
@@ -26,6 +27,7 @@ import { serializerMembers } from './serializers';
 import { sessionLabelMembers } from './session/label';
 import type { SaveSystemApi } from './types';
 import { vaultReadingMembers } from './vault/reading';
+import { visitStand } from './visitingLoader';
 
 export type { SaveDoc, SaveSystemApi } from './types';
 
@@ -52,6 +54,8 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   giftSendStand,
   giftRedeemStand,
   friendPoolStand,
+  visitStand,
+  blockingStand,
 ) as SaveSystemApi;
 
 register('SaveSystem', SaveSystem);

@@ -34,6 +34,8 @@ import type { SerializerMembers } from './serializers';
 import type { SessionMembers } from './session';
 import type { VaultMembers } from './vault';
 import type { VersionGateMembers } from './versionGate';
+import type { VisitMembers } from './visiting/index';
+import type { VisitFields } from './visiting/types';
 
 /** What the credential exchange answers. */
 export type AuthOutcome =
@@ -75,6 +77,8 @@ export interface SaveSystemApi
     AnalyticsFlushMembers,
     PushMembers,
     PoolMembers,
+    VisitMembers,
+    VisitFields,
     Pick<GiftSendChunk, 'createGift'>,
     // The gift queue arrives with the cloud side or the send view, the rest of the send view with it.
     Partial<GiftQueueMembers>,
@@ -86,21 +90,7 @@ export interface SaveSystemApi
   _pendingRebindSchoolId?: string | null;
   // Later issues (Instant Games identity, vault, recovery, version gate):
   _scheduleCloudRecoveryRetry?(attempt?: number): void; // tries the start-up cloud read again later
-  // A friend's construction help: writes the visited copy, then the backend or the friend's inbox
-  saveVisitingHouseAssistance?(
-    targetSchoolId: string,
-    house: unknown,
-  ): Promise<{
-    ok: boolean;
-    offline?: boolean;
-    fallback?: boolean;
-    finishTime?: number;
-    status?: number;
-    error?: string;
-  }>;
-
   // Friends and visits
-  queueSchoolFedNotification?(friendId: string, amount?: number): void; // batches the "school fed" news
   getAllFriendsForBlocking?(): Promise<BlockFriendRecord[]>;
   blockUser?(
     id: string,
@@ -109,6 +99,10 @@ export interface SaveSystemApi
     options?: Record<string, unknown>,
   ): boolean | Promise<boolean>;
   unblockUser?(id: string, options?: Record<string, unknown>): boolean | Promise<boolean>;
+  reportUser?(id: string, name?: string, reason?: string): Promise<boolean>;
+  isUserBlocked?(id: unknown): boolean;
+  _refreshOpenFriendSelectors?(): void;
+  _loadBlockedFriendProfiles?(): Record<string, unknown>;
   getViewerSafeFriendAvatar?(friend: BlockFriendRecord, allowNull?: boolean): CreatureRecordLike | null;
   _buildFriendSummary?(doc: SaveDoc): unknown;
   resolveFriendsLive?(force?: boolean): Promise<boolean>; // refreshes the friend list from friends' summaries

@@ -15,6 +15,7 @@ import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
+import { visitsTexts } from './visits';
 
 const de: TranslationOf<typeof en> = {
   ...shellTexts,
@@ -31,6 +32,7 @@ const de: TranslationOf<typeof en> = {
   ...giftingTexts,
   ...accountTexts,
   ...friendsTexts,
+  ...visitsTexts,
 };
 
 export default de;

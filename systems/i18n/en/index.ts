@@ -21,6 +21,7 @@ import { realmTexts } from './realm';
 import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
+import { visitsTexts } from './visits';
 import { worldMapTexts } from './worldMap';
 import { xpScreenTexts } from './xpScreens';
 
@@ -39,7 +40,7 @@ const en = {
   ...giftingTexts,
   // Joined in place: a key already there keeps its position.
   map: { ...mapTexts.map, ...worldMapTexts.map },
-  visiting: { ...shellTexts.visiting, ...cloudSideTexts.visiting },
+  visiting: { ...visitsTexts.visiting, ...cloudSideTexts.visiting },
   activity: { ...realmTexts.activity, ...cloudSideTexts.activity },
   dialog: { ...giftingTexts.dialog, ...creatureDialogTexts.dialog },
   house: { ...realmTexts.house, ...homeScreenTexts.house },

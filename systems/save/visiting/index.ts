@@ -1,0 +1,49 @@
+// The visit's members of SaveSystem: entering a friend's realm and the help
+// that leaves this device while there. They arrive as a chunk of their own.
+import type { SaveDoc } from '../types';
+import { enterRealm, type VisitHost } from './enter';
+import { flushFeeds, queueFeed } from './feeding';
+import { sendHouseAssistance, sendWaterCleaned, verifiedCredentials } from './help';
+import { writeVisitProgress } from './progress';
+import type { Credentials, HelpResult } from './types';
+
+export interface VisitMembers {
+  visit(friendId: string, friendData?: SaveDoc | null): void;
+  queueSchoolFedNotification(friendId: string, amount?: number): void;
+  flushPendingSchoolFedNotification(): Promise<boolean>;
+  saveVisitingWaterCleaned(friendId: string, cleanTime: number, cleanerName?: string): Promise<HelpResult>;
+  saveVisitingHouseAssistance(friendId: string, house: unknown): Promise<HelpResult>;
+  saveVisitingQuestProgress(chapterId: number, count: number): Promise<void>;
+  _getVerifiedAuthCredentials(): Promise<Credentials>;
+}
+
+export const visitMembers: VisitMembers & ThisType<VisitHost> = {
+  visit(friendId, friendData) {
+    try {
+      enterRealm(this, friendId, friendData ?? null);
+    } catch (error) {
+      console.warn('[SaveSystem] the visit could not start:', error);
+    }
+  },
+  queueSchoolFedNotification(friendId, amount) {
+    queueFeed(this, friendId, amount);
+  },
+  flushPendingSchoolFedNotification() {
+    return flushFeeds(this);
+  },
+  saveVisitingWaterCleaned(friendId, cleanTime, cleanerName) {
+    return sendWaterCleaned(this, friendId, cleanTime, cleanerName).catch((error: unknown) => {
+      console.warn('[SaveSystem] the cleaning could not be sent:', error);
+      return { ok: false, error: String(error) };
+    });
+  },
+  saveVisitingHouseAssistance(friendId, house) {
+    return sendHouseAssistance(this, friendId, house);
+  },
+  saveVisitingQuestProgress(chapterId, count) {
+    return writeVisitProgress(this, chapterId, count);
+  },
+  _getVerifiedAuthCredentials() {
+    return verifiedCredentials(this);
+  },
+};
