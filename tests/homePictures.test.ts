@@ -54,8 +54,13 @@ function imageSource(): Promise<string> {
   return page.evaluate(() => (window as unknown as PicturesPage).__image.src);
 }
 
-async function settle(): Promise<void> {
-  await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
+/** Waits until the home picture of `path` is composed, then for the task that assigns it to run. */
+async function composed(path: string): Promise<void> {
+  await page.waitForFunction(
+    (given) => (window as unknown as PicturesPage).SvgAssetSystem.getDataUriSync(given) !== null,
+    path,
+  );
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
 }
 
 beforeAll(async () => {
@@ -97,7 +102,7 @@ describe('home pictures', () => {
     for (const id of opening) {
       await waitForGate(id);
       await page.evaluate((base) => (window as unknown as PicturesPage).__open(base), id);
-      await settle();
+      await composed(id === 'castle_3a' ? SLOW : QUICK);
     }
     const expected = await page.evaluate(
       ([path]) => (window as unknown as PicturesPage).SvgAssetSystem.getDataUriSync(path),
@@ -118,7 +123,7 @@ describe('home pictures', () => {
     );
     await waitForGate('castle_3a');
     await page.evaluate(() => (window as unknown as PicturesPage).__open('castle_3a'));
-    await settle();
+    await composed(SLOW);
     expect(await imageSource()).toMatch(/\/assets\/homes\/castle\/castlestuff\.svg$/);
     expect(
       await page.evaluate(() => (window as unknown as PicturesPage).__image.decode().then(() => true)),
