@@ -36,6 +36,7 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   bios: () => import('./en/bios').then((chunk) => chunk.biosTexts),
   developer: () => import('./en/developer').then((chunk) => chunk.developerTexts),
   gifting: () => import('./en/gifting').then((chunk) => chunk.giftingTexts),
+  tutorial: () => import('./en/tutorial').then((chunk) => chunk.tutorialTexts),
 });
 
 export type EnglishScreenArea = keyof typeof ENGLISH_SCREEN_TEXTS;

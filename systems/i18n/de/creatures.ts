@@ -4,6 +4,7 @@ import type { TranslationOf } from '../types';
 
 export const creaturesTexts: TranslationOf<typeof english> = {
   dialog: {
+    next: 'Weiter',
     race_flag_ready: 'Grand-Prix-Start: Auf die Plätze, fertig, los!',
     race_flag_green: 'Grand-Prix-Start: Grüne Flagge!',
     race_flag_white: 'Grand Prix: Die letzte Runde naht (Runde 4/5)',

@@ -13,6 +13,7 @@ import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
+import { tutorialTexts } from './tutorial';
 
 const de: TranslationOf<typeof en> = {
   ...shellTexts,
@@ -27,6 +28,7 @@ const de: TranslationOf<typeof en> = {
   ...pagesTexts,
   ...developerTexts,
   ...giftingTexts,
+  ...tutorialTexts,
 };
 
 export default de;

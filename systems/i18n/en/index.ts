@@ -13,6 +13,7 @@ import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
+import { tutorialTexts } from './tutorial';
 
 const en = {
   ...shellTexts,
@@ -27,6 +28,7 @@ const en = {
   ...pagesTexts,
   ...developerTexts,
   ...giftingTexts,
+  ...tutorialTexts,
 } satisfies InterfaceDictionary;
 
 export default en;
