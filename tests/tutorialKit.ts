@@ -30,7 +30,6 @@ export interface TourWindow {
   };
   SaveSystem: { schoolId?: string; isGuestAccount?(): boolean };
   UISystem: { notify(text: string, ms?: number): void };
-  __notices?: string[];
 }
 
 export interface TourFish {
@@ -44,26 +43,6 @@ export interface TourFish {
   target?: { x: number; y: number } | null;
   element: HTMLElement;
   recruit(): boolean;
-}
-
-/** Keeps every notice the page shows, in order. */
-export function recordNotices(): void {
-  const page = window as unknown as TourWindow & { UISystem?: TourWindow['UISystem'] };
-  const notices: string[] = [];
-  page.__notices = notices;
-  const watch = () => {
-    const ui = page.UISystem;
-    if (!ui || typeof ui.notify !== 'function') {
-      setTimeout(watch, 20);
-      return;
-    }
-    const notify = ui.notify.bind(ui);
-    ui.notify = (text: string, ms?: number) => {
-      notices.push(String(text));
-      notify(text, ms);
-    };
-  };
-  watch();
 }
 
 export function tourStep(page: Page): Promise<number | null> {
@@ -118,8 +97,4 @@ export async function untilStep(page: Page, step: number, limitMs = 30_000): Pro
 export async function tapNext(page: Page): Promise<void> {
   await untilDialogShows(page);
   await page.click('#tutorial-next');
-}
-
-export function notices(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...((window as unknown as TourWindow).__notices ?? [])]);
 }
