@@ -33,6 +33,15 @@ async function openTourPage(beforeLoad?: () => void): Promise<Page> {
 async function recruitPenelope(page: Page): Promise<void> {
   for (const step of [0, 1, 2, 3]) {
     expect(await tourStep(page)).toBe(step);
+    if (step === 3) {
+      // Penelope swims in from beyond the right edge.
+      const from = await page.evaluate(() => ({
+        x: (window as unknown as TourWindow).TutorialSystem.penelope?.x ?? 0,
+        width: window.innerWidth,
+      }));
+      expect(from.x).toBeGreaterThan(from.width);
+    }
+    expect(await page.locator('#tutorial-next.glowing-claim-btn').count()).toBe(0);
     await tapNext(page);
   }
   await untilStep(page, 4);
@@ -50,6 +59,10 @@ async function recruitPenelope(page: Page): Promise<void> {
     return { x: p?.x ?? 0, y: p?.y ?? 0 };
   });
   await page.mouse.click(at.x, at.y);
+  // Her creature dialog docks the tour's dialog with its hint.
+  await expect
+    .poll(() => page.locator('#tutorial-dialog.modal-active-docked #tutorial-docked-notice').textContent())
+    .toBe("💡 Tap 'Send to a friend' below");
   await page.locator('#fish-dialog .dialog-btn.recruit').first().click();
   await untilStep(page, 5);
 }

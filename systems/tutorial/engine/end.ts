@@ -3,6 +3,7 @@
 import { Fish } from '../../fishSystem/creature/fish';
 import { getSystem } from '../../registry';
 import { requestSave } from '../../save/requests';
+import { closeDropdowns } from '../../ui/requests';
 import type { GuideFish } from '../types';
 import type { FlowHost } from './flow';
 import {
@@ -131,9 +132,7 @@ function clearPage(): void {
   for (const element of document.querySelectorAll('.tutorial-highlight-pulse, .tutorial-fish-spotlight')) {
     element.classList.remove('tutorial-highlight-pulse', 'tutorial-fish-spotlight');
   }
-  for (const menu of document.querySelectorAll('.dropdown.open, .dropdown-content.show')) {
-    menu.classList.remove('open', 'show');
-  }
+  closeDropdowns();
 }
 
 export function end(host: FlowHost, completed = true): void {
