@@ -1,6 +1,7 @@
 // The tutorial's small rules that hold before its chunk is in: the sprite size
 // factor, Hope's station size and whether the practice send to the demo friend
 // runs. They answer the same before and after the chunk.
+import { clamp } from '../helpers/guards';
 
 /** The window, in page pixels; a window that reports no size counts as 800 × 400. */
 export interface Viewport {
@@ -19,10 +20,6 @@ export function scaleFor(width: number, height: number): number {
   if (width >= height && height < 520) return 0.75;
   if (width < 600) return 0.6;
   return 1.0;
-}
-
-function clamp(value: number, low: number, high: number): number {
-  return Math.max(low, Math.min(high, value));
 }
 
 /** Hope's size at her station, whole pixels. */

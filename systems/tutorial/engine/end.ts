@@ -1,7 +1,8 @@
 // The end of a guide: the realm restored, the guide fish settled, the starter
 // Hope made sure of, the mode's own branch, and the save.
+import { refreshBackdropColours } from '../../environment/requests';
 import { Fish } from '../../fishSystem/creature/fish';
-import { getSystem } from '../../registry';
+import { addFish, removeFish } from '../../fishSystem/membership';
 import { requestSave } from '../../save/requests';
 import { closeDropdowns } from '../../ui/requests';
 import type { GuideFish } from '../types';
@@ -34,13 +35,6 @@ function isInSchool(fish: GuideFish): boolean {
   return schoolList().includes(fish);
 }
 
-function fishSystem():
-  | { addFish?(fish: unknown, isNew?: boolean): void; removeFish?(fish: unknown): void }
-  | undefined {
-  // up: FishSystem stands beside the tutorial and owns the school.
-  return getSystem('FishSystem') as never;
-}
-
 function writeSchool(fish: GuideFish, adding: boolean): void {
   const saveSystem = save();
   guarded('writing the school', () => {
@@ -70,7 +64,7 @@ function settlePenelope(host: FlowHost, completed: boolean): void {
   if (fate === 'normalize') normalizeFish(penelope);
   else {
     if (fate === 'leave-school') {
-      guarded('taking Penelope out of the school', () => fishSystem()?.removeFish?.(penelope));
+      guarded('taking Penelope out of the school', () => removeFish(penelope));
       writeSchool(penelope, false);
     }
     releaseFromStage(penelope);
@@ -100,7 +94,7 @@ function guaranteeStarterHope(host: FlowHost): void {
   hope.isBaby = false;
   hope.ageScale = 1.0;
   hope.isStarter = true;
-  guarded('adding the starter Hope', () => fishSystem()?.addFish?.(hope));
+  guarded('adding the starter Hope', () => addFish(hope));
   writeSchool(hope, true);
 }
 
@@ -145,10 +139,7 @@ export function end(host: FlowHost, completed = true): void {
     dialog.style.display = 'none';
   }
   guarded('clearing highlights', clearPage);
-  guarded('the live sky', () => {
-    const environment = getSystem('EnvironmentSystem');
-    if (environment) environment.bgGradient = null;
-  });
+  guarded('the live sky', refreshBackdropColours);
   const saveSystem = save() as { currentGiftCode?: unknown; currentGiftData?: unknown } | undefined;
   if (saveSystem) {
     saveSystem.currentGiftCode = null;

@@ -1,5 +1,6 @@
 // The common frame of every guide: the main button's rows, the step-driven
 // rules of the first tour, and the start of the first tour.
+import { refreshBackdropColours } from '../../environment/requests';
 import { getSystem } from '../../registry';
 import { penelopeSizeFor, scaleFor, viewport } from '../rules';
 import type { TutorialStep } from '../types';
@@ -267,11 +268,7 @@ export function startFormal(host: FlowHost, spawnHope: () => void, deduplicate: 
   host.guideMode = 'formal';
   host.active = true;
   host.currentStep = 0;
-  guarded('the daytime sky', () => {
-    // up: the scene repaints its gradient from the fixed daytime of the tour.
-    const environment = getSystem('EnvironmentSystem');
-    if (environment) environment.bgGradient = null;
-  });
+  guarded('the daytime sky', refreshBackdropColours);
   host.hadPenelopeBeforeStart = schoolList().some(
     (fish) => fish.name === 'Penelope' || fish.filename === 'Penelope.svg',
   );

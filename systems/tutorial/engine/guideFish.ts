@@ -3,6 +3,7 @@
 // duplicate starters and stray guide sprites.
 import { FishDefinitions } from '../../fish';
 import { Fish } from '../../fishSystem/creature/fish';
+import { removeFish } from '../../fishSystem/membership';
 import { getFishPhoneScale } from '../../helpers/identity';
 import { getSystem } from '../../registry';
 import { hopeEntrySizeFor, viewport } from '../rules';
@@ -150,14 +151,7 @@ export function duplicateStarters(school: readonly GuideFish[]): GuideFish[] {
 }
 
 function removeFromSchool(fish: GuideFish): void {
-  // up: FishSystem stands beside the tutorial and owns the school list.
-  const fishSystem = getSystem('FishSystem');
-  if (typeof fishSystem?.removeFish === 'function') fishSystem.removeFish(fish);
-  else {
-    const school = state()?.school;
-    const index = Array.isArray(school) ? school.indexOf(fish) : -1;
-    if (index >= 0) school?.splice(index, 1);
-  }
+  removeFish(fish);
 }
 
 function spriteOwner(sprite: Element): GuideFish | undefined {

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const development = vi.hoisted(() => ({ page: false }));
 vi.mock('../../platform/identity', () => ({ isDevelopmentPage: () => development.page }));
 
+import { serveSaveRequests } from '../../save/requests';
+import type { SaveSystemApi } from '../../save/types';
 import { handleAuthAction, isGuestPlayer } from './hooks';
 
 type Shell = 'ios' | 'android' | 'none';
@@ -83,6 +85,8 @@ describe('a guest', () => {
     [{}, false],
   ])('%o: %s', (globals, guest) => {
     for (const [name, value] of Object.entries(globals)) vi.stubGlobal(name, value);
+    serveSaveRequests((globals as { SaveSystem?: SaveSystemApi }).SaveSystem ?? null);
     expect(isGuestPlayer()).toBe(guest);
+    serveSaveRequests(null);
   });
 });

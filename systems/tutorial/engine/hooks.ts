@@ -2,7 +2,9 @@
 // docks the dialog with its hint, the map opening or closing moves the first
 // tour, the dialog can step aside for a while, and the two sign-in buttons.
 import { isDevelopmentPage } from '../../platform/identity';
+import { isAuthenticatedAccount } from '../../platform/requests';
 import { getSystem } from '../../registry';
+import { isGuestAccount, liveSave } from '../../save/requests';
 import { isPracticeSendRunning } from '../rules';
 import type { FlowHost } from './flow';
 import { hideFishSprite, showFishSprite } from './guideFish';
@@ -176,11 +178,7 @@ export function handleAuthAction(provider: string, event?: Event): void {
 }
 
 export function isGuestPlayer(): boolean {
-  // up: the save knows a guest realm.
-  const saveSystem = getSystem('SaveSystem');
-  if (typeof saveSystem?.isGuestAccount === 'function') return saveSystem.isGuestAccount() === true;
-  const platform = getSystem('Platform') as { isAuthenticatedAccount?(): unknown } | undefined;
-  if (typeof platform?.isAuthenticatedAccount === 'function')
-    return platform.isAuthenticatedAccount() !== true;
-  return false;
+  if (typeof liveSave()?.isGuestAccount === 'function') return isGuestAccount();
+  const signedIn = isAuthenticatedAccount<null>(null);
+  return signedIn === null ? false : !signedIn;
 }
