@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GuideFish } from '../types';
-import { type FlowHost, handleEvent, next } from './flow';
+import { type FlowHost, handleEvent, next, startFormal } from './flow';
 import { stepsOf } from './steps';
 
 function host(mode: string, step: number, fields: Partial<FlowHost> = {}): FlowHost {
@@ -116,5 +116,52 @@ describe('the first tour’s step-driven rules', () => {
     const guide = host('penelope', 1);
     guide.handleEvent('recruit', 'Penelope');
     expect(guide.currentStep).toBe(1);
+  });
+});
+
+describe('starting the first tour', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('waits under its own key while a dialog box is open, and a later request replaces the waiting one', () => {
+    const waiting = new Map<string, () => void>();
+    vi.stubGlobal('QuestSystem', {
+      hasAnyDialogBoxOpen: () => true,
+      waitForDialogsToClose: (key: string, callback: () => void) => waiting.set(key, callback),
+    });
+    const guide = host('formal', 0, { active: false });
+    const spawn = vi.fn();
+    startFormal(guide, spawn, () => undefined);
+    startFormal(guide, spawn, () => undefined);
+    expect([...waiting.keys()]).toEqual(['tutorial_formal']);
+    expect(guide.active).toBe(false);
+    expect(spawn).not.toHaveBeenCalled();
+  });
+
+  it('does nothing while a guide runs', () => {
+    const guide = host('penelope', 1);
+    const spawn = vi.fn();
+    startFormal(guide, spawn, () => undefined);
+    expect(guide.guideMode).toBe('penelope');
+    expect(spawn).not.toHaveBeenCalled();
+  });
+
+  it('starts at step 0 with chapter 2 back at 0 unless it is completed', () => {
+    vi.stubGlobal('Game', {
+      state: { school: [], allFish: [], quests: { completedIds: [], progress: { 2: 1 } } },
+    });
+    const guide = host('nickname', 3, { active: false });
+    startFormal(
+      guide,
+      () => undefined,
+      () => undefined,
+    );
+    expect(guide).toMatchObject({ active: true, guideMode: 'formal', currentStep: 0 });
+    expect(
+      (globalThis as unknown as { Game: { state: { quests: { progress: Record<string, number> } } } }).Game
+        .state.quests.progress['2'],
+    ).toBe(0);
+    expect(guide.updateUI).toHaveBeenCalledTimes(1);
   });
 });
