@@ -3,7 +3,7 @@
 // chapter dialog, minimised and docked, its dark theme, and the sign-in row.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { realmPlacement } from '../systems/tutorial/engine/layoutMath';
+import { mapPlacement, realmPlacement } from '../systems/tutorial/engine/layoutMath';
 import { hopeSizeFor } from '../systems/tutorial/rules';
 import {
   type GameSite,
@@ -16,6 +16,7 @@ import {
   waitForSecondStage,
   waitForStartupLoad,
 } from './harness';
+import { openMapView } from './mapOpening';
 import { dialogShown, startTour, type TourWindow, tapNext, untilDialogShows, untilStep } from './tutorialKit';
 
 let site: GameSite;
@@ -68,7 +69,9 @@ function expected(W: number, H: number, measuredHeight: number) {
 const penelopes = (page: Page) =>
   page.evaluate(
     () =>
-      (window as unknown as TourWindow).Game.state.allFish.filter((fish) => fish.name === 'Penelope').length,
+      (window as unknown as TourWindow).Game.state.allFish.filter(
+        (fish) => fish.name === 'Penelope' && fish.isTutorialFish === true,
+      ).length,
   );
 
 describe('the dialog beside Hope', () => {
@@ -210,6 +213,75 @@ describe('the dialog beside Hope', () => {
     );
     expect(light).toBe('rgb(245, 251, 255)');
     expect(dark).toBe('rgb(11, 26, 44)');
+  });
+});
+
+interface MapScene {
+  W: number;
+  H: number;
+  dW: number;
+  dH: number;
+  avatar: { x: number; y: number };
+  corner: { left: number; top: number };
+}
+
+/** The map pans by `dx`, draws once, and the page reports the avatar's screen point and the dialog's corner. */
+function panAndDraw(page: Page, dx: number): Promise<MapScene> {
+  return page.evaluate((shift) => {
+    const w = window as unknown as {
+      MapSystem: {
+        canvas: HTMLCanvasElement;
+        transform: { x: number; y: number; scale: number };
+        toPx(p: { lat: number; lon: number }): { x: number; y: number };
+        render(): void;
+      };
+      Game: { state: { coords: { lat: number; lon: number } } };
+    };
+    const map = w.MapSystem;
+    map.transform.x += shift;
+    map.render();
+    const rect = map.canvas.getBoundingClientRect();
+    const px = map.toPx(w.Game.state.coords);
+    const dialog = document.getElementById('tutorial-dialog') as HTMLElement;
+    return {
+      W: window.innerWidth,
+      H: window.innerHeight,
+      dW: Number.parseFloat(dialog.style.getPropertyValue('--tutorial-width')),
+      dH: dialog.offsetHeight,
+      avatar: {
+        x: rect.left + map.transform.x + px.x * map.transform.scale,
+        y: rect.top + map.transform.y + px.y * map.transform.scale,
+      },
+      corner: {
+        left: Number.parseFloat(dialog.style.getPropertyValue('--tutorial-left')),
+        top: Number.parseFloat(dialog.style.getPropertyValue('--tutorial-top')),
+      },
+    };
+  }, dx);
+}
+
+describe('the dialog on the map', () => {
+  it('follows the avatar on every drawing of the map while the map guide asks for it', async () => {
+    const { page } = await openPausedGame(site, undefined, {
+      device: { viewport: { width: 1280, height: 800 } },
+    });
+    await startTour(page);
+    await openMapView(page);
+    await page.evaluate(() => {
+      const tutorial = (window as unknown as TourWindow).TutorialSystem;
+      // No chapter place, so only the avatar decides.
+      (window as unknown as { QuestSystem: { getCurrentQuest(): unknown } }).QuestSystem.getCurrentQuest =
+        () => null;
+      tutorial.guideMode = 'map';
+      tutorial.currentStep = 1;
+    });
+    for (const dx of [0, -160, 240]) {
+      const scene = await panAndDraw(page, dx);
+      expect(await dialogShown(page)).toBe(true);
+      const expected = mapPlacement({ ...scene, target: null });
+      expect(scene.corner.left).toBeCloseTo(expected.left, 3);
+      expect(scene.corner.top).toBeCloseTo(expected.top, 3);
+    }
   });
 });
 

@@ -111,13 +111,14 @@ function placeOnMap(host: LayoutHost, dialog: HTMLElement): void {
   host.waitingForArrival = false;
   const mobile = scaleFor(W, H) < 1;
   const dW = mobile ? Math.min(300, W - 32) : 300;
+  // Shown and at its width first, so the one height read is the height it shows at.
+  dialog.style.display = 'block';
+  setDialogWidth(dialog, dW);
   const measured = renderedHeight(dialog);
   const dH = measured > 50 ? measured : 160;
   const input: MapInput = { W, H, dW, dH, avatar, target: chapterTarget() };
   const corner = mapPlacement(input);
-  setDialogWidth(dialog, dW);
   setDialogCorner(dialog, corner.left, corner.top);
-  dialog.style.display = 'block';
 }
 
 // ---- The realm ----
