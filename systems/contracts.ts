@@ -116,8 +116,9 @@ export interface QuestControllerApi {
 export interface TutorialSystemApi {
   active: boolean;
   guideMode: string;
-  startNicknameGuide(): void;
-  startPenelopeGuide(): void;
+  startNicknameGuide?(): void; // chapter 1's guide
+  startPenelopeGuide?(): void; // chapter 2's guide
+  start?(): void; // the first tour, from the More menu
   updateUI?(): void;
   handleEvent?(type: string, data?: unknown): void;
   tick?(): void; // once a frame after the creature update while a guide runs

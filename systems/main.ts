@@ -30,6 +30,7 @@ import './quests';
 import './quests/dialog';
 import './treasure';
 import './giftInbox';
+import './tutorial';
 import { bootGame } from './game';
 
 bootGame();

@@ -47,6 +47,7 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   cloudSide: () => import('./en/cloudSideNotices').then((chunk) => chunk.cloudSideTexts),
   friends: () => import('./en/friends').then((chunk) => chunk.friendsTexts),
   visits: () => import('./en/visits').then((chunk) => chunk.visitsTexts),
+  tutorial: () => import('./en/tutorial').then((chunk) => chunk.tutorialTexts),
 });
 
 export type EnglishScreenArea = keyof typeof ENGLISH_SCREEN_TEXTS;

@@ -127,6 +127,11 @@ export class Fish extends CreatureShape implements StageFish {
   declare editionYear?: number;
   declare isPermanentWerefish: boolean;
   declare isQuestNarrator?: boolean;
+  declare isTutorialFish?: boolean;
+  declare targetFacing?: -1 | 1;
+  declare waitingForStation?: boolean;
+  declare arrivalTargetX?: number;
+  declare _isOrwinSimulatedTrip?: boolean;
   declare isDeparting: boolean;
   declare isArriving: boolean;
   declare giftingState: string | null;

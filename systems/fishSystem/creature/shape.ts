@@ -68,6 +68,7 @@ class CreatureFieldList {
   isQuestNarrator: unknown;
   isQuestHope: unknown;
   isTutorialFish: unknown;
+  waitingForStation: unknown;
   isBreedingActor: unknown;
   _isProvisionalBootFish: unknown;
 

@@ -65,6 +65,8 @@ export interface StageFish {
   isQuestNarrator?: boolean; // a guide actor of the chapter dialogs
   isQuestHope?: boolean; // the chapter dialogs' main narrator
   isTutorialFish?: boolean; // a guide actor of the tutorial
+  targetFacing?: -1 | 1; // the facing a guide fish takes once at rest (−1 right, 1 left)
+  waitingForStation?: boolean; // a guide Penelope still on her way to her spot
   isBreedingActor?: boolean; // shown during the breeding guide
 
   // Stage states

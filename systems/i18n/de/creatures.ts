@@ -6,6 +6,7 @@ import type { TranslationOf, WithArea } from '../types';
 // German comes in one chunk: the screens' English areas are joined into their sections here.
 export const creaturesTexts: TranslationOf<WithArea<typeof english, typeof creatureDialogTexts>> = {
   dialog: {
+    next: 'Weiter',
     race_flag_ready: 'Grand-Prix-Start: Auf die Plätze, fertig, los!',
     race_flag_green: 'Grand-Prix-Start: Grüne Flagge!',
     race_flag_white: 'Grand Prix: Die letzte Runde naht (Runde 4/5)',

@@ -15,6 +15,7 @@ import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
+import { tutorialTexts } from './tutorial';
 import { visitsTexts } from './visits';
 
 const de: TranslationOf<typeof en> = {
@@ -33,6 +34,7 @@ const de: TranslationOf<typeof en> = {
   ...accountTexts,
   ...friendsTexts,
   ...visitsTexts,
+  ...tutorialTexts,
 };
 
 export default de;

@@ -182,6 +182,7 @@ export const realmTexts: TranslationOf<
     send_thank_you_btn: '❤️ Danke senden',
   },
   tutorial: {
+    quit_guide: 'Kapitel verlassen',
     fish_friends_step3_guest:
       'Melde dich zuerst unten mit Facebook oder Apple an! Danach gilt: Wenn ein Freund, der Zelvia spielt oder spielen möchte, nicht als Fisch-Freund angezeigt wird, schicke ihm mit dem Button unten im Sendebereich einen Fisch als Textnachricht. Sobald er auf den Link tippt, werdet ihr im Spiel Freunde!',
   },

@@ -2,6 +2,7 @@
 
 export const creaturesTexts = {
   dialog: {
+    next: 'Next',
     race_flag_ready: 'Grand Prix Start: Ready, Set, GO!',
     race_flag_green: 'Grand Prix Start: Green Flag!',
     race_flag_white: 'Grand Prix Final Lap Approaching (Lap 4/5)',

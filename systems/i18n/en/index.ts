@@ -21,6 +21,7 @@ import { realmTexts } from './realm';
 import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
+import { tutorialTexts } from './tutorial';
 import { visitsTexts } from './visits';
 import { worldMapTexts } from './worldMap';
 import { xpScreenTexts } from './xpScreens';
@@ -51,6 +52,7 @@ const en = {
   inbox: { ...pagesTexts.inbox, ...giftInboxScreenTexts.inbox, ...cloudSideTexts.inbox },
   settings: { ...pagesTexts.settings, ...settingsScreenTexts.settings },
   ...friendsTexts,
+  ...tutorialTexts,
 } satisfies InterfaceDictionary;
 
 export default en;

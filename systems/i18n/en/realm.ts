@@ -135,6 +135,7 @@ export const realmTexts = {
     send_thank_you_btn: '❤️ Send Thank You',
   },
   tutorial: {
+    quit_guide: 'Quit Chapter',
     fish_friends_step3_guest:
       "First, log in with Facebook or Apple below! Once you're signed in: if a friend who plays Zelvia, or wants to, doesn't show up as a Fish Friend, send them a fish as a text message with the button at the bottom of the send pane. When they tap the link, you'll become friends in the game!",
   },

@@ -1,0 +1,41 @@
+// German texts of the guided tour, joined to their section.
+import type { tutorialTexts as english } from '../en/tutorial';
+import type { TranslationOf } from '../types';
+import { realmTexts } from './realm';
+
+const tourTexts = {
+  tutorial: {
+    step1: 'Hallo, ich bin Hope! Willkommen in Zelvia.',
+    step2: 'Machen wir einen kurzen Rundgang durch deine neue Unterwasserwelt.',
+    step3: 'Du reist um die Welt, findest seltene Fische und teilst sie mit Freunden.',
+    step4: 'Wilde Fische schwimmen ständig vorbei. Schau, da ist Penelope!',
+    step5: 'Tippe auf Penelope, um sie in deinen Schwarm einzuladen.',
+    step6: 'Bereit zum Entdecken? Tippe unten rechts auf den Globus, um die Weltkarte zu öffnen.',
+    step7: "Wähle ein Ziel und tippe auf 'Los', um deine Reise zu beginnen.",
+    step8: 'Hotspots wechseln jede Woche! Findest du eine seltene Art, sag es unbedingt deinen Freunden.',
+    fish_friends_step1:
+      'Zeit für Fisch-Freunde! Tippe auf Penelope und schicke sie zu deiner Übungsfreundin Hope (Zelvia Support) — keine Sorge, Hope schickt sie gleich zurück!',
+    fish_friends_step2:
+      'Super! Penelope schwimmt los, um Hopes Welt zu besuchen... achte auf Hopes Dankesherzen, dann schickt sie Penelope gleich zurück!',
+    fish_friends_step3:
+      'Wenn ein Freund Zelvia spielt oder spielen möchte, aber nicht als Fisch-Freund angezeigt wird, schicke ihm einen Fisch als Textnachricht (Button unten im Sendebereich). Sobald er auf den Link tippt, werdet ihr im Spiel Freunde.',
+    finish_tutorial: 'Tutorial beenden',
+    finish_chapter: 'Kapitel beenden',
+    complete_chapter_1: 'Kapitel 1 abschließen',
+    complete_chapter_2: 'Kapitel 2 abschließen',
+    complete_chapter_3: 'Kapitel 3 abschließen',
+    complete_chapter_4: 'Kapitel 4 abschließen',
+    complete_chapter_6: 'Kapitel 6 abschließen',
+    complete_chapter_7: 'Kapitel 7 abschließen',
+    complete_chapter_8: 'Kapitel 8 abschließen',
+    complete: 'Tutorial abgeschlossen! Viel Spaß in Zelvia.',
+    exited: 'Tutorial verlassen. Du kannst jederzeit weitermachen!',
+    notice_send_friend: "💡 Tippe unten auf 'An einen Freund senden'",
+    notice_tap_orwin: '💡 Tippe auf Hope, um Penelope zu senden!',
+    notice_fish_friends: '💡 Fisch-Freunde-Anleitung läuft',
+  },
+};
+
+export const tutorialTexts: TranslationOf<typeof english> = {
+  tutorial: { ...realmTexts.tutorial, ...tourTexts.tutorial },
+};

@@ -1,0 +1,40 @@
+// English texts of the guided tour: they come with the tutorial's chunk, joined to the
+// section of the first load they belong to.
+import { realmTexts } from './realm';
+
+const tourTexts = {
+  tutorial: {
+    step1: "Hi, I'm Hope! Welcome to Zelvia.",
+    step2: "Let's take a quick tour of your new underwater realm.",
+    step3: "You'll travel the world to find rare fish and share them with friends.",
+    step4: "Wild fish swim by all the time. Look, there's Penelope!",
+    step5: 'Tap Penelope to invite her into your school.',
+    step6: 'Ready to explore? Tap the globe in the lower right corner to open the world map.',
+    step7: "Pick a destination and tap 'Go' to start your journey.",
+    step8: 'Hotspots change weekly! If you find a rare species, be sure to let your friends know.',
+    fish_friends_step1:
+      "It's time to make Fish Friends! Tap Penelope and send her to your practice friend Hope (Zelvia Support) — don't worry, Hope will send her right back!",
+    fish_friends_step2:
+      "Great! Penelope is swimming off to visit Hope's realm... watch for Hope's thank-you hearts, and she'll send Penelope right back!",
+    fish_friends_step3:
+      'If you have a friend who plays or wants to play, but is not showing up as a Fish Friend, send them a fish as a text message (button at the bottom of the send fish pane), and when they touch the link, they will become an in-game friend.',
+    finish_tutorial: 'Finish Tutorial',
+    finish_chapter: 'Finish Chapter',
+    complete_chapter_1: 'Complete Chapter 1',
+    complete_chapter_2: 'Complete Chapter 2',
+    complete_chapter_3: 'Complete Chapter 3',
+    complete_chapter_4: 'Complete Chapter 4',
+    complete_chapter_6: 'Complete Chapter 6',
+    complete_chapter_7: 'Complete Chapter 7',
+    complete_chapter_8: 'Complete Chapter 8',
+    complete: 'Tutorial Complete! Enjoy Zelvia.',
+    exited: 'Tutorial exited. You can resume anytime!',
+    notice_send_friend: "💡 Tap 'Send to a friend' below",
+    notice_tap_orwin: '💡 Tap Hope to send Penelope!',
+    notice_fish_friends: '💡 Fish Friends guide in progress',
+  },
+};
+
+export const tutorialTexts = {
+  tutorial: { ...realmTexts.tutorial, ...tourTexts.tutorial },
+};
