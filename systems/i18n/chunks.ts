@@ -44,6 +44,7 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   settingsScreens: () => import('./en/settingsScreens').then((chunk) => chunk.settingsScreenTexts),
   xpScreens: () => import('./en/xpScreens').then((chunk) => chunk.xpScreenTexts),
   cloudSide: () => import('./en/cloudSideNotices').then((chunk) => chunk.cloudSideTexts),
+  infoScreens: () => import('./en/infoScreens').then((chunk) => chunk.infoScreenTexts),
 });
 
 export type EnglishScreenArea = keyof typeof ENGLISH_SCREEN_TEXTS;

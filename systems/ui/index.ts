@@ -13,6 +13,7 @@ import { encyclopediaMembers } from './encyclopediaLoader';
 import { createFinderFields, finderMembers } from './finderLoader';
 import { friendHomeCardMembers } from './friendHomeCardLoader';
 import { giftEffectMembers } from './giftEffects';
+import { bindInfoEntries, createInfoFields, infoMembers } from './infoLoader';
 import { mapPanelMembers } from './mapPanels';
 import { menuMembers } from './menus';
 import { bindNicknameEntry } from './menus/entries';
@@ -55,6 +56,8 @@ Object.assign(
   inspectorMembers,
   debugOdds.stand,
   receiveViewStand,
+  createInfoFields(),
+  infoMembers,
 );
 
 register('UISystem', UISystem);
@@ -62,6 +65,7 @@ watchRealmControls();
 offerAdDiagnostics();
 bindReadoutEntries();
 bindNicknameEntry();
+bindInfoEntries();
 
 export type { UISystemApi } from './types';
 export { UISystem };

@@ -8,7 +8,7 @@ import { creaturesTexts } from './creatures';
 import { developerTexts } from './developer';
 import { giftingTexts } from './gifting';
 import { mapTexts } from './map';
-import { pagesTexts } from './pages';
+import { pagesTexts, supportTexts } from './pages';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { shellTexts } from './shell';
@@ -27,6 +27,7 @@ const de: TranslationOf<typeof en> = {
   ...pagesTexts,
   ...developerTexts,
   ...giftingTexts,
+  support: supportTexts,
 };
 
 export default de;

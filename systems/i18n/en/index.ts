@@ -12,6 +12,7 @@ import { developerTexts } from './developer';
 import { giftInboxScreenTexts } from './giftInboxScreen';
 import { giftingTexts } from './gifting';
 import { homeScreenTexts } from './homeScreens';
+import { infoScreenTexts } from './infoScreens';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { progressionTexts } from './progression';
@@ -47,6 +48,9 @@ const en = {
   auth: { ...giftingTexts.auth, ...settingsScreenTexts.auth },
   inbox: { ...pagesTexts.inbox, ...giftInboxScreenTexts.inbox, ...cloudSideTexts.inbox },
   settings: { ...pagesTexts.settings, ...settingsScreenTexts.settings },
+  faq: { ...pagesTexts.faq, ...infoScreenTexts.faq },
+  mission: { ...pagesTexts.mission, ...infoScreenTexts.mission },
+  support: infoScreenTexts.support,
 } satisfies InterfaceDictionary;
 
 export default en;
