@@ -109,7 +109,10 @@ export function startPage<K extends string>(
   titleKey: K,
   after?: (texts: Readonly<Record<K, string>>, code: PageLanguage) => void,
 ): void {
-  const show = (code: PageLanguage) => after?.(apply(code, table, map, menuId, titleKey), code);
+  const show = (code: PageLanguage) => {
+    const texts = apply(code, table, map, menuId, titleKey);
+    after?.(texts, code);
+  };
   show(detect(browserSources(), table));
   document.getElementById(menuId)?.addEventListener('change', (event) => {
     show(normalize((event.target as HTMLSelectElement).value, table));
