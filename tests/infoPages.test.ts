@@ -161,7 +161,7 @@ describe.runIf(SHOTS)('screenshots to look at', () => {
         await expect
           .poll(async () => (await castles(page)).every((castle) => castle.drawn), { timeout: 30_000 })
           .toBe(true);
-      await page.screenshot({ path: `${SHOTS}/${name}-${shape}.png`, fullPage: false });
+      await page.screenshot({ path: `${SHOTS}/${name}-${shape}.png`, fullPage: name === 'faq' });
     }
   });
 });

@@ -49,7 +49,8 @@ export const TRANSLATIONS: PageTable<PrivacyKey> = {
     s2Desc: 'Your data is used only to run the game:',
     s2Li1: 'to save your realm and bring it back on your devices;',
     s2Li2: 'to deliver gifts, visits and your friends’ activity;',
-    s2Li3: 'to find faults and keep the game fair.',
+    s2Li3:
+      'to find faults and keep the game fair, from daily usage figures (play time, errors and the kind of device) sent with your realm.',
     s3: '3. What is sent to others',
     s3Desc:
       'Your data is not sold. The platform you play on (Facebook, Apple or Google) handles your sign-in and any rewarded video you choose to watch, under its own privacy policy. Other players see only your nickname, your realm when they visit it and the gifts you send them.',
@@ -83,7 +84,8 @@ export const TRANSLATIONS: PageTable<PrivacyKey> = {
     s2Desc: 'Tus datos se usan solo para que el juego funcione:',
     s2Li1: 'para guardar tu mundo y recuperarlo en tus dispositivos;',
     s2Li2: 'para entregar regalos, visitas y la actividad de tus amigos;',
-    s2Li3: 'para encontrar fallos y mantener el juego justo.',
+    s2Li3:
+      'para encontrar fallos y mantener el juego justo, a partir de cifras diarias de uso (tiempo de juego, errores y tipo de dispositivo) que se envían con tu mundo.',
     s3: '3. Qué se envía a otros',
     s3Desc:
       'Tus datos no se venden. La plataforma en la que juegas (Facebook, Apple o Google) gestiona tu inicio de sesión y los vídeos con recompensa que decidas ver, según su propia política de privacidad. Los demás jugadores solo ven tu apodo, tu mundo cuando lo visitan y los regalos que les envías.',
@@ -110,14 +112,15 @@ export const TRANSLATIONS: PageTable<PrivacyKey> = {
     s1Li2:
       '<b>Na nuvem, depois que você entra:</b> os documentos do seu mundo (criaturas, casas, progresso e apelido), para você jogar em vários aparelhos.',
     s1Li3:
-      '<b>O seu login:</b> o ID de conta que a Apple, o Google ou o Facebook passa ao jogo e quais desses IDs andam juntos. O jogo nunca vê a sua senha.',
+      '<b>O seu login:</b> o ID de conta que a Apple, o Google ou o Facebook passa ao jogo e quais desses IDs estão vinculados entre si. O jogo nunca vê a sua senha.',
     s1Li4:
       '<b>Amigos e presentes:</b> a sua lista de amigos e os presentes, visitas e mensagens que você troca com outros jogadores.',
     s2: '2. Para que é usado',
     s2Desc: 'Os seus dados são usados só para o jogo funcionar:',
     s2Li1: 'para salvar o seu mundo e trazê-lo de volta nos seus aparelhos;',
     s2Li2: 'para entregar presentes, visitas e a atividade dos seus amigos;',
-    s2Li3: 'para encontrar falhas e manter o jogo justo.',
+    s2Li3:
+      'para encontrar falhas e manter o jogo justo, com números diários de uso (tempo de jogo, erros e tipo de aparelho) enviados junto com o seu mundo.',
     s3: '3. O que é enviado a terceiros',
     s3Desc:
       'Os seus dados não são vendidos. A plataforma em que você joga (Facebook, Apple ou Google) cuida do seu login e dos vídeos premiados que você escolher assistir, segundo a política de privacidade dela. Os outros jogadores veem só o seu apelido, o seu mundo quando o visitam e os presentes que você manda.',
@@ -151,13 +154,14 @@ export const TRANSLATIONS: PageTable<PrivacyKey> = {
     s2Desc: 'Vos données servent uniquement au fonctionnement du jeu :',
     s2Li1: 'enregistrer votre monde et le retrouver sur vos appareils ;',
     s2Li2: 'livrer les cadeaux, les visites et l’activité de vos amis ;',
-    s2Li3: 'détecter les pannes et garder le jeu équitable.',
+    s2Li3:
+      'détecter les pannes et garder le jeu équitable, grâce à des chiffres d’utilisation quotidiens (temps de jeu, erreurs et type d’appareil) envoyés avec votre monde.',
     s3: '3. Ce qui est transmis à d’autres',
     s3Desc:
       'Vos données ne sont pas vendues. La plateforme sur laquelle vous jouez (Facebook, Apple ou Google) gère votre connexion et les vidéos récompensées que vous choisissez de regarder, selon sa propre politique de confidentialité. Les autres joueurs ne voient que votre pseudo, votre monde quand ils le visitent et les cadeaux que vous leur envoyez.',
     s4: '4. Durée de conservation',
     s4Desc:
-      'Les documents du cloud sont conservés tant que votre compte existe. « Supprimer le compte », dans les réglages du jeu, efface en une fois votre monde, ses documents dans le cloud, vos cadeaux et messages et votre trace de connexion.',
+      'Les documents du cloud sont conservés tant que votre compte existe. « Supprimer le compte », dans les réglages du jeu, efface en une fois votre monde, ses documents dans le cloud, vos cadeaux et messages et vos données de connexion.',
     s5: '5. Supprimer vos données',
     s5Desc:
       'Utilisez <b>Supprimer le compte</b> dans le jeu, ou suivez les étapes de la <a href="data-deletion?lang=fr">page de suppression des données</a>. Effacer les données de ce site dans votre navigateur supprime la copie sur votre appareil.',
@@ -179,14 +183,15 @@ export const TRANSLATIONS: PageTable<PrivacyKey> = {
     s1Li2:
       '<b>In der Cloud, sobald du dich anmeldest:</b> die Dokumente deiner Welt (Kreaturen, Zuhause, Fortschritt und Spitzname), damit du auf mehreren Geräten spielen kannst.',
     s1Li3:
-      '<b>Deine Anmeldung:</b> die Konto-ID, die Apple, Google oder Facebook dem Spiel gibt, und welche dieser IDs zusammengehören. Dein Passwort sieht das Spiel nie.',
+      '<b>Deine Anmeldung:</b> die Konto-ID, die Apple, Google oder Facebook dem Spiel übermittelt, und welche dieser IDs zusammengehören. Dein Passwort sieht das Spiel nie.',
     s1Li4:
       '<b>Freunde und Geschenke:</b> deine Freundesliste und die Geschenke, Besuche und Nachrichten, die du mit anderen austauschst.',
     s2: '2. Wofür sie genutzt werden',
     s2Desc: 'Deine Daten dienen nur dem Spiel selbst:',
     s2Li1: 'um deine Welt zu sichern und auf deinen Geräten wiederherzustellen;',
     s2Li2: 'um Geschenke, Besuche und die Aktivität deiner Freunde zuzustellen;',
-    s2Li3: 'um Fehler zu finden und das Spiel fair zu halten.',
+    s2Li3:
+      'um Fehler zu finden und das Spiel fair zu halten, anhand täglicher Nutzungszahlen (Spielzeit, Fehler und Geräteart), die mit deiner Welt gesendet werden.',
     s3: '3. Was an andere geht',
     s3Desc:
       'Deine Daten werden nicht verkauft. Die Plattform, auf der du spielst (Facebook, Apple oder Google), übernimmt deine Anmeldung und die Belohnungsvideos, die du dir freiwillig ansiehst, nach ihrer eigenen Datenschutzerklärung. Andere Spieler sehen nur deinen Spitznamen, deine Welt, wenn sie dich besuchen, und die Geschenke, die du ihnen schickst.',
@@ -220,13 +225,14 @@ export const TRANSLATIONS: PageTable<PrivacyKey> = {
     s2Desc: 'I tuoi dati servono solo a far funzionare il gioco:',
     s2Li1: 'per salvare il tuo mondo e ritrovarlo sui tuoi dispositivi;',
     s2Li2: 'per consegnare regali, visite e l’attività dei tuoi amici;',
-    s2Li3: 'per trovare errori e mantenere il gioco equo.',
+    s2Li3:
+      'per trovare errori e mantenere il gioco equo, grazie a dati di utilizzo giornalieri (tempo di gioco, errori e tipo di dispositivo) inviati insieme al tuo mondo.',
     s3: '3. Cosa viene inviato ad altri',
     s3Desc:
       'I tuoi dati non vengono venduti. La piattaforma su cui giochi (Facebook, Apple o Google) gestisce il tuo accesso e i video con premio che scegli di guardare, secondo la sua informativa sulla privacy. Gli altri giocatori vedono solo il tuo soprannome, il tuo mondo quando lo visitano e i regali che mandi loro.',
     s4: '4. Per quanto tempo vengono conservati',
     s4Desc:
-      'I documenti nel cloud restano finché esiste il tuo account. «Elimina account», nelle impostazioni del gioco, cancella in un colpo solo il tuo mondo, i suoi documenti nel cloud, i tuoi regali e messaggi e il tuo record di accesso.',
+      'I documenti nel cloud restano finché esiste il tuo account. «Elimina account», nelle impostazioni del gioco, cancella in un colpo solo il tuo mondo, i suoi documenti nel cloud, i tuoi regali e messaggi e i dati del tuo accesso.',
     s5: '5. Eliminare i tuoi dati',
     s5Desc:
       'Usa <b>Elimina account</b> nel gioco oppure segui i passaggi della <a href="data-deletion?lang=it">pagina per l’eliminazione dei dati</a>. Cancellando i dati di questo sito nel browser elimini la copia sul tuo dispositivo.',
@@ -254,7 +260,8 @@ export const TRANSLATIONS: PageTable<PrivacyKey> = {
     s2Desc: 'データはゲームを動かすためだけに使われます：',
     s2Li1: 'あなたの世界を保存し、お使いの端末で復元するため',
     s2Li2: 'ギフト、訪問、フレンドのアクティビティを届けるため',
-    s2Li3: '不具合を見つけ、ゲームを公平に保つため',
+    s2Li3:
+      '不具合を見つけ、ゲームを公平に保つため（あなたの世界と一緒に送られる、プレイ時間・エラー・端末の種類といった1日ごとの利用状況を使います）',
     s3: '3. 他者に送られるもの',
     s3Desc:
       'データを販売することはありません。プレイしているプラットフォーム（Facebook、Apple、Google）は、サインインと、あなたが選んで視聴するリワード動画を、それぞれのプライバシーポリシーに従って扱います。ほかのプレイヤーに見えるのは、ニックネーム、訪問されたときのあなたの世界、そしてあなたが送ったギフトだけです。',
@@ -286,7 +293,8 @@ export const TRANSLATIONS: PageTable<PrivacyKey> = {
     s2Desc: '데이터는 게임을 운영하는 데에만 사용됩니다:',
     s2Li1: '세계를 저장하고 여러분의 기기에서 다시 불러오기 위해',
     s2Li2: '선물, 방문, 친구의 활동을 전달하기 위해',
-    s2Li3: '오류를 찾고 게임을 공정하게 유지하기 위해',
+    s2Li3:
+      '오류를 찾고 게임을 공정하게 유지하기 위해 (세계와 함께 전송되는 플레이 시간, 오류, 기기 종류 등 일일 이용 수치를 사용합니다)',
     s3: '3. 다른 곳에 전송되는 정보',
     s3Desc:
       '데이터는 판매되지 않습니다. 플레이하는 플랫폼(Facebook, Apple 또는 Google)은 로그인과 여러분이 선택해서 시청하는 보상형 동영상을 자체 개인정보 처리방침에 따라 처리합니다. 다른 플레이어에게는 닉네임, 방문했을 때의 여러분의 세계, 여러분이 보낸 선물만 보입니다.',
@@ -317,7 +325,7 @@ export const TRANSLATIONS: PageTable<PrivacyKey> = {
     s2Desc: '你的数据只用于运行游戏：',
     s2Li1: '保存你的世界，并在你的设备上恢复；',
     s2Li2: '送达礼物、拜访和好友动态；',
-    s2Li3: '查找故障，保持游戏公平。',
+    s2Li3: '查找故障，保持游戏公平，依据随你的世界一起发送的每日使用数据（游戏时长、错误和设备类型）。',
     s3: '3. 会发送给他人的内容',
     s3Desc:
       '我们不会出售你的数据。你所用的平台（Facebook、Apple 或 Google）会按照其自身的隐私政策处理你的登录以及你自愿观看的奖励视频。其他玩家只能看到你的昵称、他们拜访时你的世界，以及你送给他们的礼物。',
@@ -348,7 +356,7 @@ export const TRANSLATIONS: PageTable<PrivacyKey> = {
     s2Desc: '你的資料只用於經營遊戲：',
     s2Li1: '儲存你的世界，並在你的裝置上還原；',
     s2Li2: '送達禮物、拜訪和好友動態；',
-    s2Li3: '找出問題，維持遊戲公平。',
+    s2Li3: '找出問題，維持遊戲公平，依據隨你的世界一起傳送的每日使用數據（遊戲時間、錯誤和裝置類型）。',
     s3: '3. 會傳送給他人的內容',
     s3Desc:
       '我們不會出售你的資料。你所使用的平台（Facebook、Apple 或 Google）會依照其自身的隱私權政策處理你的登入，以及你自願觀看的獎勵影片。其他玩家只會看到你的暱稱、他們來拜訪時你的世界，以及你送給他們的禮物。',
@@ -375,20 +383,21 @@ export const TRANSLATIONS: PageTable<PrivacyKey> = {
     s1Li2:
       '<b>Di cloud, setelah kamu masuk:</b> dokumen duniamu (makhluk, rumah, progres, dan nama panggilan), supaya kamu bisa bermain di beberapa perangkat.',
     s1Li3:
-      '<b>Info masukmu:</b> ID akun yang diberikan Apple, Google, atau Facebook kepada permainan, dan ID mana saja yang saling terhubung. Permainan tidak pernah melihat kata sandimu.',
+      '<b>Data login-mu:</b> ID akun yang diberikan Apple, Google, atau Facebook kepada permainan, dan ID mana saja yang saling terhubung. Permainan tidak pernah melihat kata sandimu.',
     s1Li4:
       '<b>Teman dan hadiah:</b> daftar temanmu serta hadiah, kunjungan, dan pesan yang kamu tukar dengan pemain lain.',
     s2: '2. Untuk apa data dipakai',
     s2Desc: 'Datamu hanya dipakai untuk menjalankan permainan:',
     s2Li1: 'untuk menyimpan duniamu dan memulihkannya di perangkatmu;',
     s2Li2: 'untuk mengantarkan hadiah, kunjungan, dan aktivitas temanmu;',
-    s2Li3: 'untuk menemukan kesalahan dan menjaga permainan tetap adil.',
+    s2Li3:
+      'untuk menemukan kesalahan dan menjaga permainan tetap adil, dari angka penggunaan harian (waktu bermain, kesalahan, dan jenis perangkat) yang dikirim bersama duniamu.',
     s3: '3. Apa yang dikirim ke pihak lain',
     s3Desc:
-      'Datamu tidak dijual. Platform tempatmu bermain (Facebook, Apple, atau Google) mengurus proses masukmu dan video berhadiah yang kamu pilih untuk ditonton, sesuai kebijakan privasinya sendiri. Pemain lain hanya melihat nama panggilanmu, duniamu saat mereka berkunjung, dan hadiah yang kamu kirim.',
+      'Datamu tidak dijual. Platform tempatmu bermain (Facebook, Apple, atau Google) mengurus login-mu dan video berhadiah yang kamu pilih untuk ditonton, sesuai kebijakan privasinya sendiri. Pemain lain hanya melihat nama panggilanmu, duniamu saat mereka berkunjung, dan hadiah yang kamu kirim.',
     s4: '4. Berapa lama data disimpan',
     s4Desc:
-      'Dokumen cloud disimpan selama akunmu ada. "Hapus Akun" di pengaturan permainan langsung menghapus duniamu, dokumen cloud-nya, hadiah dan pesanmu, serta catatan masukmu sekaligus.',
+      'Dokumen cloud disimpan selama akunmu ada. "Hapus Akun" di pengaturan permainan menghapus duniamu, dokumen cloud-nya, hadiah dan pesanmu, serta data login-mu sekaligus.',
     s5: '5. Menghapus datamu',
     s5Desc:
       'Gunakan <b>Hapus Akun</b> di dalam permainan, atau ikuti langkah di <a href="data-deletion?lang=id">halaman penghapusan data</a>. Menghapus data situs ini di browser akan menghapus salinan di perangkatmu.',
@@ -417,7 +426,8 @@ export const TRANSLATIONS: PageTable<PrivacyKey> = {
     s2Desc: 'Ginagamit lang ang iyong data para patakbuhin ang laro:',
     s2Li1: 'para i-save ang iyong mundo at ibalik ito sa iyong mga device;',
     s2Li2: 'para maihatid ang mga regalo, pagbisita, at aktibidad ng iyong mga kaibigan;',
-    s2Li3: 'para makahanap ng mga mali at mapanatiling patas ang laro.',
+    s2Li3:
+      'para makahanap ng mga mali at mapanatiling patas ang laro, gamit ang araw-araw na bilang ng paggamit (oras ng paglalaro, mga error, at uri ng device) na ipinapadala kasama ng iyong mundo.',
     s3: '3. Ano ang ipinapadala sa iba',
     s3Desc:
       'Hindi ibinebenta ang iyong data. Ang platform na nilalaruan mo (Facebook, Apple, o Google) ang humahawak sa iyong sign-in at sa mga rewarded video na pinili mong panoorin, ayon sa sarili nitong patakaran sa privacy. Ang nakikita lang ng ibang manlalaro ay ang iyong palayaw, ang iyong mundo kapag bumisita sila, at ang mga regalong ipinapadala mo sa kanila.',
@@ -451,13 +461,14 @@ export const TRANSLATIONS: PageTable<PrivacyKey> = {
     s2Desc: 'Ваши данные нужны только для работы игры:',
     s2Li1: 'чтобы сохранять ваш мир и восстанавливать его на ваших устройствах;',
     s2Li2: 'чтобы доставлять подарки, визиты и новости ваших друзей;',
-    s2Li3: 'чтобы находить ошибки и сохранять игру честной.',
+    s2Li3:
+      'чтобы находить ошибки и сохранять игру честной — по ежедневной статистике (время игры, ошибки и тип устройства), которая отправляется вместе с вашим миром.',
     s3: '3. Что передаётся другим',
     s3Desc:
       'Ваши данные не продаются. Платформа, на которой вы играете (Facebook, Apple или Google), обрабатывает вход и видео с наградой, которые вы решите посмотреть, по своей политике конфиденциальности. Другие игроки видят только ваш никнейм, ваш мир, когда приходят в гости, и подарки, которые вы им отправляете.',
     s4: '4. Сколько хранятся данные',
     s4Desc:
-      'Документы в облаке хранятся, пока существует ваш аккаунт. «Удалить аккаунт» в настройках игры сразу удаляет ваш мир, его документы в облаке, ваши подарки и сообщения и запись о вашем входе.',
+      'Документы в облаке хранятся, пока существует ваш аккаунт. «Удалить аккаунт» в настройках игры сразу удаляет ваш мир, его документы в облаке, ваши подарки и сообщения и данные о вашем входе.',
     s5: '5. Как удалить данные',
     s5Desc:
       'Воспользуйтесь кнопкой <b>Удалить аккаунт</b> в игре или следуйте шагам на <a href="data-deletion?lang=ru">странице удаления данных</a>. Если очистить данные этого сайта в браузере, копия на вашем устройстве тоже удалится.',
