@@ -36,7 +36,8 @@ const infoScreens = lazyMembers<InfoMembers>({
     if (event instanceof Event) {
       event.stopPropagation();
       // The mail link and the site entry must not follow their own address meanwhile.
-      if (event.type === 'click' && event.currentTarget instanceof HTMLAnchorElement) event.preventDefault();
+      const link = typeof HTMLAnchorElement === 'undefined' ? null : event.currentTarget;
+      if (event.type === 'click' && link instanceof HTMLAnchorElement) event.preventDefault();
     }
   },
 });
