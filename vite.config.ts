@@ -68,10 +68,11 @@ const FIRST_LOAD_CHUNKS = [
     'attrition',
     'schoolManager',
   ]),
-  // The rest of the first load; named here, else the chunk takes the checkout's folder name.
+  // The rest of the first load; named here, else the chunk takes the checkout's folder name. The
+  // stand-alone info pages' own scripts stay out of it: those pages do not load the game.
   {
     name: 'page',
-    test: /[\\/]systems[\\/]/,
+    test: /[\\/]systems[\\/](?!infoPages[\\/])/,
     tags: ['$initial' as const],
     includeDependenciesRecursively: false,
   },

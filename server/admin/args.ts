@@ -9,12 +9,19 @@ export class UsageError extends Error {
 export interface ParsedArgs {
   command: string;
   options: Map<string, string[]>;
+  /** The values between the command and its first option, for the commands that take them. */
+  operands: string[];
 }
 
-export function parseArgs(argv: readonly string[]): ParsedArgs {
+/** `operandCommands` are the commands that take values of their own before any option. */
+export function parseArgs(
+  argv: readonly string[],
+  operandCommands: ReadonlySet<string> = new Set(),
+): ParsedArgs {
   const [command = 'help', ...rest] = argv;
   if (command.startsWith('--')) throw new UsageError(`The command comes first, not the option ${command}`);
   const options = new Map<string, string[]>();
+  const operands: string[] = [];
   let current: string[] | null = null;
   for (const token of rest) {
     if (token.startsWith('--')) {
@@ -22,13 +29,15 @@ export function parseArgs(argv: readonly string[]): ParsedArgs {
       if (name === '') throw new UsageError('An option needs a name after "--"');
       current = options.get(name) ?? [];
       options.set(name, current);
+    } else if (current === null && operandCommands.has(command)) {
+      operands.push(token);
     } else if (current === null) {
       throw new UsageError(`"${token}" belongs to no option`);
     } else {
       current.push(token);
     }
   }
-  return { command, options };
+  return { command, options, operands };
 }
 
 /** Reads the options a command knows; anything else is a mistake worth stopping for. */

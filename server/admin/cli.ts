@@ -4,14 +4,14 @@
 import { resolve } from 'node:path';
 import { CloudError } from '../../shared/cloudErrors.js';
 import { parseArgs, UsageError } from './args.js';
-import { isToolCommand, runTool } from './commands.js';
+import { isToolCommand, OPERAND_COMMANDS, runTool } from './commands.js';
 import { databaseFileOf, dataDirOf, openCloudDatabase } from './database.js';
 import { USAGE } from './usage.js';
 
 function main(argv: readonly string[]): number {
   let args: ReturnType<typeof parseArgs>;
   try {
-    args = parseArgs(argv);
+    args = parseArgs(argv, OPERAND_COMMANDS);
   } catch (error) {
     console.error(`[Admin] ${(error as Error).message}\n\n${USAGE}`);
     return 2;

@@ -2,6 +2,7 @@
 // service's document store, as the service itself: the client access rules
 // do not apply, so the marks only the service may set can be set here.
 
+import { checkSupportProof } from '../auth/supportProofs.js';
 import { resetSchool } from '../cloud/reset.js';
 import type { Caller } from '../cloud/rules.js';
 import type { DocumentStore } from '../cloud/store.js';
@@ -141,13 +142,36 @@ function sendSupportGift(run: Run, options: OptionReader): void {
   addMessage(run, message);
 }
 
-const COMMANDS: Readonly<Record<string, (run: Run, options: OptionReader) => void>> = {
+/** Support's check of the code in a player's mail: names its account once, then the code is spent. */
+function checkSupportCode(run: Run, options: OptionReader, operands: readonly string[]): void {
+  options.done();
+  if (operands.length !== 1) throw new UsageError('support-check needs exactly one code');
+  const check = checkSupportProof(run.store, operands[0] as string, run.now);
+  if (!check.found) {
+    run.report.lines.push('no such support code (wrong, already checked, or its account was deleted)');
+    return;
+  }
+  const expires = new Date(check.expiresAt).toISOString();
+  run.report.lines.push(
+    check.expired
+      ? `the code belonged to ${check.uid} but expired at ${expires}; it is spent now`
+      : `the code belongs to ${check.uid} (issued ${new Date(check.issuedAt).toISOString()}, valid until ${expires}); it is spent now`,
+  );
+}
+
+type Command = (run: Run, options: OptionReader, operands: readonly string[]) => void;
+
+const COMMANDS: Readonly<Record<string, Command>> = {
   command: sendCommand,
   reset: resetRealm,
   'watch-fed': feedFromWatch,
   config: setClientConfig,
   gift: sendSupportGift,
+  'support-check': checkSupportCode,
 };
+
+/** The commands that take a value straight after their name. */
+export const OPERAND_COMMANDS: ReadonlySet<string> = new Set(['support-check']);
 
 function appIdOf(options: OptionReader): string {
   const appId = options.optional('app-id') ?? DEFAULT_APP_ID;
@@ -178,6 +202,6 @@ export function runTool(args: ParsedArgs, context: ToolContext): ToolReport {
     drawCode: context.drawCode ?? drawGiftCode,
     report,
   };
-  command(run, options);
+  command(run, options, args.operands);
   return report;
 }

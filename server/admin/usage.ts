@@ -28,6 +28,9 @@ Commands:
   gift      --target <schoolId> --creature <json> [--bird] [--code <code>]
             A support gift (gift from zelvia_support, with the support mark); the creature is
             the gift's record as JSON. A 6-character code is drawn unless --code names one.
+  support-check <code>
+            Names the account a support code (SUP-...) from a player's mail belongs to.
+            The check spends the code: a second check of it finds nothing.
   help      This text.
 
 A running server does not watch this tool's writes: a page that is already listening

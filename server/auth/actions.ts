@@ -17,6 +17,7 @@ import { linkAccounts, schoolPath, unlinkAccounts } from './links.js';
 import { Refusal, text } from './refusal.js';
 import { issueTimeFor } from './revocations.js';
 import { issueSessionProof, type ProofKey } from './sessionProof.js';
+import { issueSupportProof, SupportProofLimiter } from './supportProofs.js';
 
 export interface ActionOptions {
   cloud: CloudAccess;
@@ -51,11 +52,13 @@ const FIELD_FORMS: Partial<Record<CredentialField, string>> = {
 
 export const WRONG_CODE_ERROR = 'This code is not valid. Ask for a new one.';
 export const TOO_MANY_TRIES_ERROR = 'Too many tries; wait a few minutes and try again.';
+export const TOO_MANY_PROOFS_ERROR = 'Too many support codes; wait a minute and try again.';
 
 export function createAccountActions(options: ActionOptions): Record<string, Action> {
   const { cloud, appId, proofKey, checks } = options;
   const { store } = cloud;
   const limiter = new RedeemLimiter();
+  const proofLimiter = new SupportProofLimiter();
 
   /** The uid each given credential field proves; a Refusal when any of them is wrong. */
   function proven(
@@ -188,6 +191,20 @@ export function createAccountActions(options: ActionOptions): Record<string, Act
       const uid = uids[0] as string;
       console.info(`[Auth] ${uids.join(', ')} unlinked`);
       return signedIn(readAccount(store, uid, appId) ?? recordSignIn(store, uid, appId));
+    },
+
+    async createSupportProof(body) {
+      const proven = oneAccount(body);
+      // A linked Apple or Google sign-in plays its Facebook partner's realm.
+      const owner = readAccount(store, proven, appId)?.linkedFacebookId ?? proven;
+      if (!proofLimiter.admit(owner)) throw new Refusal(TOO_MANY_PROOFS_ERROR, 401);
+      const { code, expiresAt } = issueSupportProof(store, owner);
+      console.info(`[Auth] ${owner} made a support code`);
+      const answer: Record<string, unknown> = { proofCode: code, uid: owner, expiresAt };
+      // The client files a renewed proof under the owner's id: only one of that id is sent.
+      if (owner === proven)
+        answer.sessionProof = issueSessionProof(owner, proofKey, { issuedAt: issueTimeFor(store, owner) });
+      return { status: 200, body: answer };
     },
 
     async deleteAccount(body) {

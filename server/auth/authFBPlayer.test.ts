@@ -5,7 +5,7 @@ import { canRead, canWrite } from '../cloud/rules.js';
 import { DocumentStore } from '../cloud/store.js';
 import { createTokenService } from '../cloud/tokens.js';
 import { ACCOUNTS_COLLECTION, accountPath } from './accounts.js';
-import { createAuthFunction, PENDING_ACTION_ERROR, PENDING_ACTIONS } from './authFBPlayer.js';
+import { createAuthFunction } from './authFBPlayer.js';
 import { issueIdentityToken } from './identity.js';
 import { issueSessionProof, verifySessionProof } from './sessionProof.js';
 import { DEFAULT_AUTH_SETTINGS, DEVELOPMENT_APP_SECRET, DEVELOPMENT_IDENTITY_SECRET } from './settings.js';
@@ -156,14 +156,6 @@ describe('credentials', () => {
     ['an unknown action', { action: 'transferEverything', signature: 'x.y' }, 'unknown action'],
   ])('answers 400 to %s', async (_, body, error) => {
     expect(await authFBPlayer(body)).toEqual({ status: 400, body: { error } });
-  });
-
-  it.each(PENDING_ACTIONS)('answers 501 to the action %s, whatever else the body holds', async (action) => {
-    expect(await authFBPlayer({ action, signature: signature() })).toEqual({
-      status: 501,
-      body: { error: PENDING_ACTION_ERROR },
-    });
-    expect(store.get(accountPath(UID))).toBeNull();
   });
 });
 

@@ -15,10 +15,6 @@ import { issueSessionProof, openSessionProof, type ProofKey } from './sessionPro
 import type { AuthSettings } from './settings.js';
 import { verifySignedPlayerInfo } from './signedPlayerInfo.js';
 
-/** Account actions the accounts screens will use; they answer 501 until those screens exist. */
-export const PENDING_ACTIONS: readonly string[] = ['createSupportProof'];
-export const PENDING_ACTION_ERROR = 'This account action is not available yet.';
-
 export interface AuthAnswer {
   status: number;
   body: Record<string, unknown>;
@@ -148,10 +144,6 @@ export function createAuthFunction(options: AuthFunctionOptions): AuthFunction {
   return async (body, context = {}) => {
     if (!isRecord(body)) return { status: 400, body: { error: 'The request body must be a JSON record.' } };
     if (body.action !== undefined) {
-      if (typeof body.action === 'string' && PENDING_ACTIONS.includes(body.action)) {
-        console.info(`[Auth] action ${body.action} is not available yet`);
-        return { status: 501, body: { error: PENDING_ACTION_ERROR } };
-      }
       const action = typeof body.action === 'string' ? actions[body.action] : undefined;
       if (!action || !Object.hasOwn(actions, body.action as string)) {
         return { status: 400, body: { error: 'unknown action' } };

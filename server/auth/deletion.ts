@@ -1,6 +1,6 @@
 // Deleting an account: in one commit, its realm with every sub-document, its
 // summary and diagnostics, the messages to or from it, the gifts it sent, its
-// link codes, its links, its push alerts and its sign-in record. What it
+// link codes and support codes, its links, its push alerts and its sign-in record. What it
 // signed before stops working; the id may sign in again as a new account.
 import { deleteField } from '../cloud/fields.js';
 import type { BatchOp, DocumentStore } from '../cloud/store.js';
@@ -10,6 +10,7 @@ import { ACCOUNTS_COLLECTION, accountPath } from './accounts.js';
 import { linkCodePathsOf } from './linkCodes.js';
 import { dataRoots, unlinkOps } from './links.js';
 import { revocationPath } from './revocations.js';
+import { supportProofPathsOf } from './supportProofs.js';
 
 const QUERY_LIMIT = 100;
 /** The documents that name the account as their addressee or their sender. */
@@ -61,6 +62,7 @@ export function deleteAccount(store: DocumentStore, uid: string, appId: string, 
         ];
       }),
       ...linkCodePathsOf(store, uid),
+      ...supportProofPathsOf(store, uid),
       accountPath(uid),
     ].filter((path) => store.get(path) !== null);
     commitDeletes(store, direct);

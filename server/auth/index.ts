@@ -7,8 +7,6 @@ export {
   type AuthFunction,
   type CloudAccess,
   createAuthFunction,
-  PENDING_ACTION_ERROR,
-  PENDING_ACTIONS,
 } from './authFBPlayer.js';
 export { DEV_AUTH_PORT, DEV_AUTH_ROUTE, startDevAuthServer } from './devServer.js';
 export {

@@ -36,6 +36,8 @@ describe('the configuration table', () => {
       'FB_AUTH_ENDPOINT',
       'SOCIAL_ACTION_ENDPOINT',
       'apiUrl',
+      'SUPPORT_EMAIL',
+      'PRODUCT_WEBSITE_URL',
       'enablePlantSway',
       'enableTreeSway',
       'enableOvercrowdingAttrition',

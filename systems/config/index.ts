@@ -22,6 +22,9 @@ const BACKEND_SETTINGS: BackendSettings = {
   FB_AUTH_ENDPOINT: '/api/authFBPlayer',
   SOCIAL_ACTION_ENDPOINT: '/api/socialAction',
   apiUrl: '/api',
+  // Contact points of a deployment: none is built in, and whatever needs one stays hidden.
+  SUPPORT_EMAIL: '',
+  PRODUCT_WEBSITE_URL: '',
 };
 
 // Advertising ids come from the ad services' consoles of a deployment; empty

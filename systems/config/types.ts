@@ -161,6 +161,8 @@ export interface BackendSettings {
   FB_AUTH_ENDPOINT: string; // the authFBPlayer function: sign-in exchange and account actions, JSON posts
   SOCIAL_ACTION_ENDPOINT: string; // the socialAction function: help on a friend's realm; also handed to the watch
   apiUrl: string; // base address of a web API that nothing reads
+  SUPPORT_EMAIL: string; // the support team's mail address; empty: the support screen offers no mail
+  PRODUCT_WEBSITE_URL: string; // the product's web site; empty: the menu offers no link to it
 }
 
 /** Advertising placement and unit ids of the three hosts; settings of a deployment, empty for none. */

@@ -48,6 +48,7 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   friends: () => import('./en/friends').then((chunk) => chunk.friendsTexts),
   visits: () => import('./en/visits').then((chunk) => chunk.visitsTexts),
   tutorial: () => import('./en/tutorial').then((chunk) => chunk.tutorialTexts),
+  infoScreens: () => import('./en/infoScreens').then((chunk) => chunk.infoScreenTexts),
 });
 
 export type EnglishScreenArea = keyof typeof ENGLISH_SCREEN_TEXTS;

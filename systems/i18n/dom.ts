@@ -56,10 +56,9 @@ export function translatePage(
   for (const element of root.querySelectorAll('[data-i18n]')) {
     const key = element.getAttribute('data-i18n');
     if (!key) continue;
-    writeText(
-      element,
-      DEVICE_DEFAULT_HINT_KEYS.includes(key) ? translator.hinted(key) : translator.text(key),
-    );
+    const text = DEVICE_DEFAULT_HINT_KEYS.includes(key) ? translator.hinted(key) : translator.text(key);
+    // A key whose texts a screen's chunk brings keeps the markup's English until they come.
+    if (text !== key) writeText(element, text);
   }
   for (const element of root.querySelectorAll('[data-i18n-placeholder]')) {
     const key = element.getAttribute('data-i18n-placeholder');

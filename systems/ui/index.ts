@@ -13,6 +13,7 @@ import { encyclopediaMembers } from './encyclopediaLoader';
 import { createFinderFields, finderMembers } from './finderLoader';
 import { friendHomeCardMembers } from './friendHomeCardLoader';
 import { giftEffectMembers } from './giftEffects';
+import { bindInfoEntries, createInfoFields, infoMembers } from './infoLoader';
 import { mapPanelMembers } from './mapPanels';
 import { menuMembers } from './menus';
 import { bindNicknameEntry } from './menus/entries';
@@ -59,6 +60,8 @@ Object.assign(
   createVisitDockFields(),
   visitDockRules,
   visitDock.stand,
+  createInfoFields(),
+  infoMembers,
 );
 
 register('UISystem', UISystem);
@@ -67,6 +70,7 @@ offerAdDiagnostics();
 bindReadoutEntries();
 bindNicknameEntry();
 bindVisitDockEntries();
+bindInfoEntries();
 
 export type { UISystemApi } from './types';
 export { UISystem };

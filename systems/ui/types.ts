@@ -14,6 +14,8 @@ import type { EncyclopediaMembers } from './encyclopediaLoader';
 import type { FinderFields, FinderMembers } from './finder';
 import type { FriendHomeCardMembers } from './friendHomeCard';
 import type { GiftEffectMembers } from './giftEffects';
+import type { SupportFields } from './info/support';
+import type { InfoLoaderMembers } from './infoLoader';
 import type { MapPanelMembers } from './mapPanels';
 import type { MenuMembers } from './menus';
 import type { OvernightMembers } from './overnight';
@@ -78,4 +80,6 @@ export interface UISystemApi
     VisitDockFields,
     VisitDockRules,
     VisitDockMembers,
+    SupportFields,
+    InfoLoaderMembers,
     LaterMembers {}

@@ -10,7 +10,7 @@ import { developerTexts } from './developer';
 import { friendsTexts } from './friends';
 import { giftingTexts } from './gifting';
 import { mapTexts } from './map';
-import { pagesTexts } from './pages';
+import { pagesTexts, supportTexts } from './pages';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { shellTexts } from './shell';
@@ -35,6 +35,7 @@ const de: TranslationOf<typeof en> = {
   ...friendsTexts,
   ...visitsTexts,
   ...tutorialTexts,
+  support: supportTexts,
 };
 
 export default de;

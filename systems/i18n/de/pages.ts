@@ -1,6 +1,7 @@
 // German interface texts of the sky almanac, statistics, the guide pages, sign-in, the inbox, updates and settings.
 import type { cloudSideTexts } from '../en/cloudSideNotices';
 import type { giftInboxScreenTexts } from '../en/giftInboxScreen';
+import type { infoScreenTexts } from '../en/infoScreens';
 import type { pagesTexts as english } from '../en/pages';
 import type { settingsScreenTexts } from '../en/settingsScreens';
 import type { TranslationOf, WithArea } from '../types';
@@ -8,8 +9,11 @@ import type { TranslationOf, WithArea } from '../types';
 // German comes in one chunk: the screens' English areas are joined into their sections here.
 export const pagesTexts: TranslationOf<
   WithArea<
-    WithArea<WithArea<typeof english, typeof giftInboxScreenTexts>, typeof settingsScreenTexts>,
-    typeof cloudSideTexts
+    WithArea<
+      WithArea<WithArea<typeof english, typeof giftInboxScreenTexts>, typeof settingsScreenTexts>,
+      typeof cloudSideTexts
+    >,
+    typeof infoScreenTexts
   >
 > = {
   sky: {
@@ -64,6 +68,9 @@ export const pagesTexts: TranslationOf<
   },
   faq: {
     title: 'Zelvia-Leitfaden und FAQ',
+    subtitle:
+      'Erkunde die Ozeane, sammle einzigartige Arten und baue gemütliche Zufluchtsorte am Meeresgrund.',
+    footer: 'Noch Fragen oder Ideen? Tausch dich mit unserer Community auf Facebook aus!',
     items: [
       {
         category: 'Über das Spiel',
@@ -74,6 +81,36 @@ export const pagesTexts: TranslationOf<
         category: 'Fische entdecken und einladen',
         q: 'Wie lade ich Fische in meinen Schwarm ein?',
         a: "Wilde Fische schwimmen ständig vorbei. Tippe auf einen, um seine Details zu sehen, und dann auf <b>In den Schwarm einladen</b>. Je weiter dein Level und deine Punkte steigen, desto mehr höherstufige und seltenere Arten tauchen auf.<div style='margin-top:8px;padding:8px;border-radius:8px;background:rgba(0,150,255,0.12)'>Tipp: Mit der Maus lädt ein Rechtsklick auf einen wilden Fisch ihn sofort ein.</div>",
+      },
+      {
+        category: 'Ozean-Kapitel',
+        q: 'Wie funktionieren Kapitel?',
+        a: "<img src='assets/water2.svg' alt='' style='width:30px;height:30px;vertical-align:middle;margin-right:6px'><b>Tippe auf das Wassermolekül, um zu beginnen!</b> Wassermoleküle treiben im Meer und markieren die Orte der Kapitel auf der Weltkarte. Jedes Kapitel bringt <b>500 Punkte</b> oder mehr. Nach deinem ersten Tag kannst du höchstens <b>2 Kapitel am Tag</b> spielen, der Reihe nach. Das Menü <b>Kapitel</b> in der oberen Leiste zeigt dir dein aktuelles Ziel.",
+      },
+      {
+        category: 'Weltreisen und Hotspots',
+        q: 'Wie reise ich um die Welt?',
+        a: "<img src='assets/earth.webp' alt='' style='width:30px;height:30px;border-radius:50%;vertical-align:middle;margin-right:6px'><b>Tippe unten rechts auf den Globus</b>, um die Weltkarte zu öffnen, wähle ein Ziel oder einen Hotspot und drücke <b>Los</b>. Jedes Biom hat Hotspots seiner Arten, die jede Woche über den Globus wandern. Halte an, wo du willst, folge seltenen Farbvarianten und teile Hotspot-Positionen mit deinen Freunden.",
+      },
+      {
+        category: 'Seltenheit und Farbvarianten',
+        q: 'Was bedeuten Seltenheit und Farben?',
+        a: "Kreaturen gibt es in Stufen von <b>Häufig</b> über <b>Ungewöhnlich</b>, <b>Selten</b> und <b>Sehr selten</b> bis <b>Legendär</b>. Je seltener eine Kreatur, desto kräftiger ihre Farbverschiebung, ihr Kontrast und ihre mehrfarbigen Schichten, und ein seltener Fisch im Schwarm bringt viele Extrapunkte.<hr style='border:none;border-top:1px solid rgba(255,255,255,0.2);margin:8px 0'><div style='display:flex;gap:4px;flex-wrap:wrap'><img src='assets/Hope.svg' title='Rot' alt='Rot' width='32'><img src='assets/hope_orange.svg' title='Orange' alt='Orange' width='32'><img src='assets/hope_yellow.svg' title='Gelb' alt='Gelb' width='32'><img src='assets/hope_green.svg' title='Grün' alt='Grün' width='32'><img src='assets/hope_blue.svg' title='Blau' alt='Blau' width='32'><img src='assets/hope_indigo.svg' title='Indigo' alt='Indigo' width='32'><img src='assets/hope_violet.svg' title='Violett' alt='Violett' width='32'></div>",
+      },
+      {
+        category: 'Zuhause und Zufluchtsorte',
+        q: 'Wie baue ich ein Zuhause?',
+        a: "Baustoffe für Burg, Kuppel und Station treiben mit der Strömung vorbei: Tippe sie an, um sie zu sammeln. Der Knopf <b>Zuhause bauen</b> auf der Karte baut einen Zufluchtsort der Stufe 1, den du auf Stufe 2 (mittel) und Stufe 3 (groß) ausbauen kannst; darin wohnen deine Fische.<div style='display:flex;align-items:flex-end;gap:6px;margin-top:8px'><figure style='margin:0;text-align:center'><img src='assets/homes/castle/style_2/level_1/castle1a-2.svg' alt='' width='44'><figcaption>Stufe 1</figcaption></figure>→<figure style='margin:0;text-align:center'><img src='assets/homes/castle/style_1/level_2/castle2a.svg' alt='' width='54'><figcaption>Stufe 2</figcaption></figure>→<figure style='margin:0;text-align:center'><img src='assets/homes/castle/style_1/level_3/castle3a.svg' alt='' width='64'><figcaption>Stufe 3</figcaption></figure></div>",
+      },
+      {
+        category: 'Schlüpfstation und Farbmerkmale',
+        q: 'Wie funktioniert die Schlüpfstation?',
+        a: "Sobald du ein Zuhause und das nötige Level hast, tippe auf das Zuhause, um die <b>Schlüpfstation</b> zu öffnen. Zwei erwachsene Fische einer Art begrüßen Jungfische der Generation 2 und später, die die Farbmerkmale beider Eltern mischen. Der <b>Stammbaum</b> zeigt die ganze Abstammung.<div style='display:flex;align-items:center;gap:4px;margin-top:8px'><img src='assets/Hope.svg' title='Fisch 1' alt='Fisch 1' width='34'><img src='assets/Hope.svg' title='Fisch 2' alt='Fisch 2' width='34'><img src='assets/Hope.svg' title='Jungfisch 1' alt='Jungfisch 1' width='18' style='margin-bottom:8px'><img src='assets/Hope.svg' title='Jungfisch 2' alt='Jungfisch 2' width='18' style='margin-top:8px'><img src='assets/Hope.svg' title='Jungfisch 3' alt='Jungfisch 3' width='18' style='margin-bottom:8px'><img src='assets/Hope.svg' title='Jungfisch 4' alt='Jungfisch 4' width='18' style='margin-top:8px'></div>",
+      },
+      {
+        category: 'Versunkene Schätze und Belohnungen',
+        q: 'Was sind Schatzhaufen?',
+        a: "Schatzhaufen liegen auf dem Meeresgrund. Tippe einen an, um Perlen, Extrapunkte und seltene Bauteile für Burgen, Kuppeln und Stationen zu bergen.<div style='display:flex;gap:12px;margin-top:8px;text-align:center'><figure style='margin:0'><img src='assets/homes/castle/castlestuff.svg' alt='' width='36'><figcaption>Burgteile</figcaption></figure><figure style='margin:0'><img src='assets/homes/dome/domestuff.svg' alt='' width='36'><figcaption>Kuppelteile</figcaption></figure><figure style='margin:0'><img src='assets/homes/station/stationstuff.svg' alt='' width='36'><figcaption>Stationsteile</figcaption></figure></div>",
       },
       {
         category: 'Freunde und Geschenke',
@@ -94,6 +131,15 @@ export const pagesTexts: TranslationOf<
     ],
   },
   mission: {
+    title: 'Über Zelvia',
+    subtitle: 'Gemacht für neugierige Entdecker',
+    why_ads_title: 'Wie Zelvia kostenlos bleibt',
+    why_ads_desc:
+      'Zelvia ist für alle kostenlos. Freiwillige Belohnungsvideos und das Öffnen von Schatzhaufen bezahlen die Server, die Grafik und das Erschaffen neuer Ozeane, Kreaturen und Geschichten.',
+    impact_title: 'Eine lange Reise, heute erneuert',
+    impact_desc:
+      'Zelvia begann als kleines Aquarium, in dem eine Handvoll Fische zwischen ein paar Pflanzen trieb. Daraus ist ein Aquarium-, Küsten- und Weltentdeckerspiel für Smartphones und das Web geworden, das Meeresbiologie, die Jahreszeiten und den echten Himmel mit entspanntem täglichem Spiel verbindet.',
+    purpose_title: 'Entdecke in deinem eigenen Tempo',
     purpose_desc:
       'Jeder seltene Fisch, den du findest, jeder Schwarm, den du großziehst, und jeder Ozean, den du erkundest, macht deine lebendige Welt reicher. Danke, dass du Teil der Zelvia-Community bist!',
     purpose_desc_birds:
@@ -317,4 +363,32 @@ export const pagesTexts: TranslationOf<
     diagnostics_toggle: 'Diagnose',
     diagnostics_toggle_sub: 'Zeige ein HUD mit Echtzeit-Bildrate und Subsystem-Zeiten.',
   },
+};
+
+// The support screen's texts, a section of their own at the dictionary's end.
+export const supportTexts: TranslationOf<typeof infoScreenTexts.support> = {
+  title: 'Zelvia Support',
+  subtitle: 'Hilfe für Spieler und Feedback',
+  desc: 'Brauchst du Hilfe mit deinem Konto, hast du eine Frage oder ist etwas schiefgelaufen? Tippe unten, um unserem Support-Team eine E-Mail zu schreiben – deine Welt-ID steht automatisch im Betreff.',
+  realm_id_title: 'Eindeutige Welt-ID',
+  copy_btn: 'Kopieren',
+  copied: 'Welt-ID in die Zwischenablage kopiert!',
+  hint: 'Steht automatisch im Betreff deiner E-Mail – kopiere sie hier, wenn du aus einer anderen App schreibst.',
+  email_title: 'Support-E-Mail',
+  copy_email_btn: 'Kopieren',
+  email_copied: 'Support-Adresse in die Zwischenablage kopiert!',
+  hint_email: 'Schicke deine Frage oder dein Feedback direkt an unser Entwicklerteam.',
+  email_btn: 'E-Mail an den Support',
+  proof_checking: 'Kontobestätigung wird geprüft…',
+  proof_guest: 'Gast (nur lokal gespeichert)',
+  proof_unavailable: 'Offline nicht verfügbar',
+  proof_hint: 'Wird automatisch in deine Support-E-Mail eingefügt und bestätigt, dass das Konto dir gehört.',
+  proof_hint_verified: 'Bestätigt – automatisch in deiner Support-E-Mail enthalten.',
+  proof_hint_guest:
+    'Melde dich unter „Konto & Cloud-Sync“ mit {provider} oder Facebook an, um die Cloud-Sicherung und den bestätigten Support-Nachweis zu nutzen.',
+  proof_hint_offline:
+    'Geh angemeldet online, um einen einmaligen Bestätigungscode für den Support zu erhalten.',
+  proof_copied: 'Besitznachweis {code} in die Zwischenablage kopiert!',
+  proof_copy_fallback: 'Bestätigungscode: {code}',
+  realm_copy_fallback: 'Welt-ID: {id}',
 };

@@ -14,6 +14,7 @@ import { friendsTexts } from './friends';
 import { giftInboxScreenTexts } from './giftInboxScreen';
 import { giftingTexts } from './gifting';
 import { homeScreenTexts } from './homeScreens';
+import { infoScreenTexts } from './infoScreens';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { progressionTexts } from './progression';
@@ -53,6 +54,9 @@ const en = {
   settings: { ...pagesTexts.settings, ...settingsScreenTexts.settings },
   ...friendsTexts,
   ...tutorialTexts,
+  faq: { ...pagesTexts.faq, ...infoScreenTexts.faq },
+  mission: { ...pagesTexts.mission, ...infoScreenTexts.mission },
+  support: infoScreenTexts.support,
 } satisfies InterfaceDictionary;
 
 export default en;

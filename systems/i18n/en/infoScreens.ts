@@ -1,0 +1,84 @@
+// English interface texts that only the guide, About and support screens show; they fetch them before they show.
+import { pagesTexts } from './pages';
+
+// The first load holds the guide's first two and last two entries; the rest come with the screen.
+const [about, recruiting, gifts, twoWorlds] = pagesTexts.faq.items;
+
+export const infoScreenTexts = {
+  faq: {
+    subtitle: 'Explore the oceans, collect unique species, and build cozy seabed sanctuaries.',
+    footer: 'Have more questions or ideas? Connect with our community on Facebook!',
+    items: [
+      about,
+      recruiting,
+      {
+        category: 'Ocean chapters',
+        q: 'How do chapters work?',
+        a: "<img src='assets/water2.svg' alt='' style='width:30px;height:30px;vertical-align:middle;margin-right:6px'><b>Tap the water molecule to begin!</b> Water molecules float in the sea and mark the chapter places on the world map. Each chapter rewards <b>500 points</b> or more. After your first day you can play at most <b>2 chapters a day</b>, in order. The <b>Chapters</b> menu in the top bar keeps track of your current objective.",
+      },
+      {
+        category: 'World travel and hotspots',
+        q: 'How do I travel the world?',
+        a: "<img src='assets/earth.webp' alt='' style='width:30px;height:30px;border-radius:50%;vertical-align:middle;margin-right:6px'><b>Tap the globe button at the lower right</b> to open the world map, pick any destination or hotspot and press <b>Go</b>. Every biome has species hotspots that move around the globe each week. Stop anywhere you like, follow rare colour variants and share hotspot positions with your friends.",
+      },
+      {
+        category: 'Rarity and colour variants',
+        q: 'What do rarities and colours mean?',
+        a: "Creatures come in tiers from <b>Common</b> through <b>Uncommon</b>, <b>Rare</b> and <b>Very Rare</b> up to <b>Legendary</b>. The rarer a creature, the stronger its hue shift, its contrast and its multi-colour layers, and recruiting a rare fish brings many extra points.<hr style='border:none;border-top:1px solid rgba(255,255,255,0.2);margin:8px 0'><div style='display:flex;gap:4px;flex-wrap:wrap'><img src='assets/Hope.svg' title='Red' alt='Red' width='32'><img src='assets/hope_orange.svg' title='Orange' alt='Orange' width='32'><img src='assets/hope_yellow.svg' title='Yellow' alt='Yellow' width='32'><img src='assets/hope_green.svg' title='Green' alt='Green' width='32'><img src='assets/hope_blue.svg' title='Blue' alt='Blue' width='32'><img src='assets/hope_indigo.svg' title='Indigo' alt='Indigo' width='32'><img src='assets/hope_violet.svg' title='Violet' alt='Violet' width='32'></div>",
+      },
+      {
+        category: 'Homes and sanctuaries',
+        q: 'How do I build a home?',
+        a: "Castle, dome and station materials drift by on the currents: tap them to collect them. The <b>Build Home</b> button of the map builds a level 1 sanctuary, which you can upgrade to level 2 (medium) and level 3 (large); resident fish live in it.<div style='display:flex;align-items:flex-end;gap:6px;margin-top:8px'><figure style='margin:0;text-align:center'><img src='assets/homes/castle/style_2/level_1/castle1a-2.svg' alt='' width='44'><figcaption>Level 1</figcaption></figure>→<figure style='margin:0;text-align:center'><img src='assets/homes/castle/style_1/level_2/castle2a.svg' alt='' width='54'><figcaption>Level 2</figcaption></figure>→<figure style='margin:0;text-align:center'><img src='assets/homes/castle/style_1/level_3/castle3a.svg' alt='' width='64'><figcaption>Level 3</figcaption></figure></div>",
+      },
+      {
+        category: 'Hatchery and colour traits',
+        q: 'How does the hatchery work?',
+        a: "Once you have a home and the required level, tap the home to open the <b>hatchery</b>. Two adult fish of one species welcome hatchlings of generation 2 and later, which blend both parents' colour traits. The <b>family tree</b> shows the whole lineage.<div style='display:flex;align-items:center;gap:4px;margin-top:8px'><img src='assets/Hope.svg' title='Fish 1' alt='Fish 1' width='34'><img src='assets/Hope.svg' title='Fish 2' alt='Fish 2' width='34'><img src='assets/Hope.svg' title='Hatchling 1' alt='Hatchling 1' width='18' style='margin-bottom:8px'><img src='assets/Hope.svg' title='Hatchling 2' alt='Hatchling 2' width='18' style='margin-top:8px'><img src='assets/Hope.svg' title='Hatchling 3' alt='Hatchling 3' width='18' style='margin-bottom:8px'><img src='assets/Hope.svg' title='Hatchling 4' alt='Hatchling 4' width='18' style='margin-top:8px'></div>",
+      },
+      {
+        category: 'Sunken treasure heaps and rewards',
+        q: 'What are treasure heaps?',
+        a: "Treasure heaps lie on the seabed. Tap one to salvage pearls, extra points and rare building parts for castles, domes and stations.<div style='display:flex;gap:12px;margin-top:8px;text-align:center'><figure style='margin:0'><img src='assets/homes/castle/castlestuff.svg' alt='' width='36'><figcaption>Castle parts</figcaption></figure><figure style='margin:0'><img src='assets/homes/dome/domestuff.svg' alt='' width='36'><figcaption>Dome parts</figcaption></figure><figure style='margin:0'><img src='assets/homes/station/stationstuff.svg' alt='' width='36'><figcaption>Station parts</figcaption></figure></div>",
+      },
+      gifts,
+      twoWorlds,
+    ],
+  },
+  mission: {
+    title: 'About Zelvia',
+    subtitle: 'Made for curious explorers',
+    why_ads_title: 'How Zelvia Stays Free to Play',
+    why_ads_desc:
+      'Zelvia is free for everyone. Optional rewarded videos and treasure-heap unlocks pay for the servers, the art and the making of new oceans, creatures and stories.',
+    impact_title: 'A Long Voyage, Renewed Today',
+    impact_desc:
+      'Zelvia began as a small aquarium where a handful of fish drifted between a few plants. It has grown into an aquarium, coastline and world-exploration game for phones and the web that joins marine biology, the seasons and the real sky with relaxed daily play.',
+    purpose_title: 'Explore at Your Own Pace',
+  },
+  support: {
+    title: 'Zelvia Support',
+    subtitle: 'Player Assistance & Feedback',
+    desc: 'Need help with your account, have a question, or ran into an issue? Tap below to email our support team — your Realm ID will be filled into the subject automatically.',
+    realm_id_title: 'Unique Realm ID',
+    copy_btn: 'Copy',
+    copied: 'Realm ID copied to clipboard!',
+    hint: 'Added automatically to your email subject — copy here if emailing from another app.',
+    email_title: 'Support Email',
+    copy_email_btn: 'Copy',
+    email_copied: 'Support email copied to clipboard!',
+    hint_email: 'Send your question or feedback directly to our developer team.',
+    email_btn: 'Email Support',
+    proof_checking: 'Checking account verification…',
+    proof_guest: 'Guest (Local Save Only)',
+    proof_unavailable: 'Unavailable offline',
+    proof_hint: 'Added automatically to your support email to verify 100% account ownership.',
+    proof_hint_verified: 'Verified — included automatically in your support email.',
+    proof_hint_guest:
+      'Sign in with {provider} or Facebook in Account & Cloud Sync to enable cloud backup and verified support proof.',
+    proof_hint_offline: 'Connect online while signed in to generate a single-use support verification code.',
+    proof_copied: 'Ownership proof {code} copied to clipboard!',
+    proof_copy_fallback: 'Verification Code: {code}',
+    realm_copy_fallback: 'Realm ID: {id}',
+  },
+};
