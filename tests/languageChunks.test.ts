@@ -9,12 +9,14 @@ import { DIST, type GameSite, type OpenedPage, openPage, openSite } from './harn
 let site: GameSite;
 let germanChunk: string;
 
-/** The German dictionary's chunk in the build, found by a text only the German dictionary has. */
+/** The German dictionary's chunk in the build, found by a text only the German dictionary has (the info pages' own tables name settings too). */
 function findGermanChunk(): string {
   const files = readdirSync(DIST, { recursive: true, encoding: 'utf8' }).filter((name) =>
     name.endsWith('.js'),
   );
-  const holding = files.filter((name) => readFileSync(join(DIST, name), 'utf8').includes(de.nav.settings));
+  const holding = files.filter((name) =>
+    readFileSync(join(DIST, name), 'utf8').includes(de.nav.school_manager),
+  );
   expect(holding, 'one script, not the main one, holds the German texts').toHaveLength(1);
   return basename(holding[0] ?? '');
 }

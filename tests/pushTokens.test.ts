@@ -43,20 +43,26 @@ async function savedRealm(schoolId: string): Promise<void> {
   await device.close();
 }
 
-/** Runs before the page's scripts: the guide's owner is not built yet, so a recording stand-in takes its place. */
+/**
+ * Runs before the page's scripts: whichever tutorial object the page publishes, its filter guide's
+ * starter records the moment it is asked instead of starting the guide.
+ */
 function installTutorialStandIn(): void {
   const w = window as unknown as Record<string, unknown>;
   const guides: number[] = [];
   w.__pushGuides = guides;
-  w.TutorialSystem = {
-    active: false,
-    guideMode: '',
-    startNicknameGuide() {},
-    startPenelopeGuide() {},
-    startPushNotificationGuide() {
-      guides.push(Date.now());
+  let published: unknown;
+  Object.defineProperty(w, 'TutorialSystem', {
+    configurable: true,
+    get: () => published,
+    set: (system: Record<string, unknown> | undefined) => {
+      published = system;
+      if (system)
+        system.startPushNotificationGuide = () => {
+          guides.push(Date.now());
+        };
     },
-  };
+  });
 }
 
 /** One device of the player inside a shell stand-in. */
