@@ -41,11 +41,13 @@ async function startAnalytics(): Promise<void> {
  * friend list's members join the save's object, which then cleans the list it loaded.
  */
 async function startSocial(): Promise<void> {
-  const [{ installFriendMembers }] = await Promise.all([
+  const [{ installFriendMembers }, { installGiftSocialMembers }] = await Promise.all([
     import('../save/friends/install'),
+    import('../save/gifting/social'),
     import('../activity'),
   ]);
   installFriendMembers();
+  installGiftSocialMembers();
 }
 
 /** The chapter tasks' controllers register as their modules run; the loop then offers them its checks and taps. */

@@ -74,6 +74,10 @@ const sendViewTexts = {
     welcomed: '{name} begrüßt!',
     gift_from: 'Geschenk von {sender}',
     recruited_reason: '{name} aufgenommen',
+    thank_you_sent_toast: '❤️ Dankeschön an {sender} gesendet!',
+    thank_you_not_sent:
+      'Dein Dankeschön an {sender} konnte nicht gesendet werden. Prüfe deine Verbindung und versuche es erneut.',
+    special_team_gift_notice: 'Du hast ein besonderes Geschenk vom Zelvia-Team erhalten',
   },
   dialog: {
     cancel: 'Abbrechen',

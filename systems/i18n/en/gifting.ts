@@ -70,6 +70,10 @@ const sendViewTexts = {
     welcomed: 'Welcomed {name}!',
     gift_from: 'Gift from {sender}',
     recruited_reason: 'Recruited {name}',
+    // Thank-yous and the team's event gifts
+    thank_you_sent_toast: '❤️ Thank you sent to {sender}!',
+    thank_you_not_sent: 'Your thank-you to {sender} could not be sent. Check your connection and try again.',
+    special_team_gift_notice: 'You have received a special gift from the Zelvia team',
   },
   dialog: {
     cancel: 'Cancel',
