@@ -85,10 +85,26 @@ const sendViewTexts = {
   auth: {
     log_in_facebook: 'Mit Facebook anmelden',
   },
+  activity: {
+    title: 'Aktivitäten',
+    subtitle: 'Neues aus deinem Schwarm: aufgenommene Fische, Besuche und Geschenke von Freunden.',
+    filter_all: 'Alle',
+    filter_friends: 'Freunde',
+    empty_title: 'Noch nichts passiert',
+    empty_desc:
+      'Nimm wilde Fische in deinen Schwarm auf, verschenke Fische an Freunde oder reise durch den Ozean, um deine Reise hier zu sehen!',
+    empty_friends_title: 'Noch keine Aktivität von Freunden',
+    empty_friends_desc:
+      'Verschenke oder erhalte Fische, besuche das Reich eines Freundes oder bedanke dich, um hier Aktivitäten deiner Freunde zu sehen.',
+    notification_title: 'Hinweis',
+    friend_notice_title: 'Neues von Freunden',
+    thanked_badge: 'Bedankt',
+  },
 };
 
 export const giftingTexts: TranslationOf<typeof english> = {
   gift: { ...realmTexts.gift, ...sendViewTexts.gift },
   dialog: { ...creaturesTexts.dialog, ...sendViewTexts.dialog },
   auth: { ...pagesTexts.auth, ...sendViewTexts.auth },
+  activity: { ...realmTexts.activity, ...sendViewTexts.activity },
 };

@@ -81,10 +81,27 @@ const sendViewTexts = {
   auth: {
     log_in_facebook: 'Log in with Facebook',
   },
+  // The activity feed screen
+  activity: {
+    title: 'Activity Feed',
+    subtitle: 'Recent school events, recruited fish, visits, and friend gifts.',
+    filter_all: 'All',
+    filter_friends: 'Friends',
+    empty_title: 'No Recent Events',
+    empty_desc:
+      'Recruit wild fish into your school, send fish to friends, or travel the ocean to see your journey unfold here!',
+    empty_friends_title: 'No Friend Activity Yet',
+    empty_friends_desc:
+      "Send or receive fish, visit a friend's sanctuary, or share thank-yous to see friend activity here.",
+    notification_title: 'Notice',
+    friend_notice_title: 'Friend Update',
+    thanked_badge: 'Thanked',
+  },
 };
 
 export const giftingTexts = {
   gift: { ...realmTexts.gift, ...sendViewTexts.gift },
   dialog: { ...creaturesTexts.dialog, ...sendViewTexts.dialog },
   auth: { ...pagesTexts.auth, ...sendViewTexts.auth },
+  activity: { ...realmTexts.activity, ...sendViewTexts.activity },
 };
