@@ -7,6 +7,7 @@ import type { FriendEntry } from '../game/records/social';
 import { triggerHaptic } from '../helpers/identity';
 import { createMulberryDraw, fnv1aHash } from '../helpers/random';
 import { isAppleSchoolId, isGoogleSchoolId } from '../helpers/schoolIds';
+import { productSiteUrl } from '../helpers/shareAddresses';
 import { localText } from '../localText';
 import { pageGlobal } from '../registry';
 import { notify } from '../ui/requests';
@@ -219,8 +220,6 @@ type ObjectPeers = Partial<
 
 const OFFLINE_GIFT_QUEUE_PREFIX = 'zelvia_offline_gift_queue_';
 const PASTE_HINT_MS = 4000;
-/** Where a share points when the build names no address of its own. */
-export const DEFAULT_GAME_SHARE_URL = 'https://zelvia.game/';
 
 function storeJson(key: string, value: unknown): void {
   try {
@@ -337,10 +336,7 @@ export const objectMembers: ObjectMembers & ThisType<ObjectFields & ObjectMember
   },
 
   getGameShareUrl() {
-    const configured: unknown = import.meta.env?.VITE_GAME_SHARE_URL;
-    return typeof configured === 'string' && configured.trim() !== ''
-      ? configured.trim()
-      : DEFAULT_GAME_SHARE_URL;
+    return productSiteUrl();
   },
 
   openMessengerShare() {

@@ -1,10 +1,23 @@
-// The thank-yous and the team's event gifts join the save's object with the
+// The thank-yous, the team's event gifts and a gift's ways out of the game join the save's object with the
 // second stage's social chunk; until then callers find them missing and skip.
+
+import { instantPlayUrl } from '../../helpers/shareAddresses';
 import { SaveSystem } from '..';
 import { checkAndGrantSpecialEventGifts } from './eventGifts/grant';
+import { giftPictureUrl, newSurface } from './share/picture';
+import { giftShareStand } from './shareLoader';
 import { sendGiftThankYou } from './thanks/send';
 
 export const giftSocialMembers = {
+  ...giftShareStand,
+  generateGiftShareImage(fishName: unknown, senderName: unknown, code: unknown): string | null {
+    return giftPictureUrl(newSurface(), {
+      creature: typeof fishName === 'string' ? fishName : '',
+      sender: typeof senderName === 'string' ? senderName : '',
+      code: typeof code === 'string' ? code : '',
+      playAddress: instantPlayUrl(),
+    });
+  },
   sendGiftThankYou(request: unknown): Promise<boolean> {
     return sendGiftThankYou(SaveSystem, (request ?? {}) as Record<string, unknown>);
   },
