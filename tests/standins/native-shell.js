@@ -26,6 +26,9 @@
 //   presentAfterMs: the wait before { presented } (default 300)
 // window.__shellStandin.answerAd(result) answers at any time (a late answer);
 // requests and preloads are listed in .adRequests and .adPreloads.
+// iMessage: a shareViaIMessage is answered once through onNativeIMessageResult
+// with { sent } as window.__shellStandin.imessage says: 'sent', 'cancelled' or
+// 'silent' (no answer, the default), read at each request.
 (() => {
   const query = new URLSearchParams(location.search);
   const config = window.__shellStandinConfig ?? {
@@ -39,6 +42,7 @@
   const standin = {
     shell: config.shell,
     messages,
+    imessage: config.imessage,
     call(name, argument) {
       const platform = window.ZelviaPlatform;
       const analytics = window.AnalyticsSystem;
@@ -109,6 +113,13 @@
     );
   }
 
+  function onIMessage(message) {
+    if (!message || message.action !== 'shareViaIMessage') return;
+    const mode = standin.imessage ?? 'silent';
+    if (mode === 'silent') return;
+    setTimeout(() => standin.call('onNativeIMessageResult', { sent: mode === 'sent' }), 100);
+  }
+
   function onAdMessage(message) {
     if (!message || typeof message !== 'object') return;
     if (message.action === 'preloadRewardedAd') standin.adPreloads.push(message.adUnitId);
@@ -136,6 +147,7 @@
             const copy = JSON.parse(JSON.stringify(message));
             messages.push({ channel: 'zelviaNative', message: copy });
             onAdMessage(copy);
+            onIMessage(copy);
           },
         },
       },
