@@ -114,7 +114,7 @@
   }
 
   function onIMessage(message) {
-    if (!message || message.action !== 'shareViaIMessage') return;
+    if (message?.action !== 'shareViaIMessage') return;
     const mode = standin.imessage ?? 'silent';
     if (mode === 'silent') return;
     setTimeout(() => standin.call('onNativeIMessageResult', { sent: mode === 'sent' }), 100);

@@ -3,6 +3,15 @@
 
 import { instantPlayUrl } from '../../helpers/shareAddresses';
 import { SaveSystem } from '..';
+import {
+  canShareInviteViaIMessage,
+  checkDeepLinkVisit,
+  copyInviteLink,
+  getInviteUrl,
+  promptBotSubscription,
+  sendInviteToFriend,
+  updateBotButtonState,
+} from '../invites';
 import { checkAndGrantSpecialEventGifts } from './eventGifts/grant';
 import { giftPictureUrl, newSurface } from './share/picture';
 import { giftShareStand } from './shareLoader';
@@ -24,6 +33,25 @@ export const giftSocialMembers = {
   checkAndGrantSpecialEventGifts(): string[] {
     return checkAndGrantSpecialEventGifts(SaveSystem);
   },
+  getInviteUrl(mode?: unknown): string {
+    return getInviteUrl(SaveSystem, mode);
+  },
+  copyInviteLink(): Promise<boolean> {
+    return copyInviteLink(SaveSystem);
+  },
+  canShareInviteViaIMessage,
+  checkDeepLinkVisit(): Promise<void> {
+    return checkDeepLinkVisit(SaveSystem);
+  },
+  sendInviteToFriend(friendId: string, friendName: string, button?: HTMLElement | null): Promise<void> {
+    return sendInviteToFriend(SaveSystem, friendId, friendName, button ?? null);
+  },
+  promptBotSubscription(showNotices = true): Promise<boolean> {
+    return promptBotSubscription(SaveSystem, showNotices);
+  },
+  updateBotButtonState(active: boolean): void {
+    updateBotButtonState(SaveSystem, active);
+  },
 };
 
 export function installGiftSocialMembers(): void {
@@ -32,8 +60,9 @@ export function installGiftSocialMembers(): void {
     // A member another hand put there first (a test's stand-in) is left as it is.
     if (typeof save[name] !== 'function') save[name] = member;
   }
-  // The start-up's check may have run before the chunk was in.
+  // The start-up's checks may have run before the chunk was in; a visit link is followed once per tab anyway.
   if (SaveSystem.isInitialLoadComplete === true) {
+    giftSocialMembers.checkDeepLinkVisit().catch(() => undefined);
     try {
       SaveSystem.checkAndGrantSpecialEventGifts?.();
     } catch (error) {
