@@ -98,22 +98,3 @@ describe('a notice placed where an open card stands', () => {
     expect(pressed).not.toHaveBeenCalled();
   });
 });
-
-describe('an action that did not go through', () => {
-  it.each([
-    ['answers false', () => false, false],
-    ['answers a promise of false', () => Promise.resolve(false), false],
-    ['answers true', () => true, true],
-    ['answers nothing', () => undefined, true],
-  ])('when it %s the button is pressed again only after a refusal', async (_case, action, staysSent) => {
-    const pressed = vi.fn(action);
-    showNotification('Nemo sent you a fish', 3000, { actionButton: { label: 'Thank', onClick: pressed } });
-    buttonOf().click();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(buttonOf().disabled).toBe(staysSent);
-    expect(buttonOf().textContent === 'Thank').toBe(!staysSent);
-    buttonOf().click();
-    expect(pressed).toHaveBeenCalledTimes(staysSent ? 1 : 2);
-  });
-});

@@ -15,7 +15,7 @@ export interface NoticeActionButton {
   label?: string; // button text; "Send Thank You" in the player's language by default
   sentLabel?: string; // shown after the press; "❤️ Thanked" in the player's language by default
   className?: string; // one extra style class, such as notif-thank-you-btn
-  onClick: (event: Event) => unknown; // required: without it no button is shown; an answer of false (or a promise of it) takes the press back
+  onClick: (event: Event) => void; // required: without it no button is shown
 }
 
 /** Options of a notice; every field may be left out. */
@@ -139,12 +139,11 @@ function usableActionButton(options: NotificationOptions | undefined): NoticeAct
   return button && typeof button.onClick === 'function' ? button : null;
 }
 
-function runGuarded(action: (event: Event) => unknown, event: Event, what: string): unknown {
+function runGuarded(action: (event: Event) => void, event: Event, what: string): void {
   try {
-    return action(event);
+    action(event);
   } catch (error) {
     console.error(`[Helpers] notice ${what} failed`, error);
-    return undefined;
   }
 }
 
@@ -160,7 +159,6 @@ function buildActionButton(
     typeof wanted.className === 'string' ? wanted.className.split(/\s+/).filter(Boolean) : [];
   button.classList.add(...extraClasses);
   button.textContent = textOrNull(wanted.label) ?? translated(ACTION_LABEL_KEY, ACTION_LABEL_ENGLISH);
-  const restLabel = button.textContent;
   const sentLabel = textOrNull(wanted.sentLabel) ?? translated(SENT_LABEL_KEY, SENT_LABEL_ENGLISH);
   const generation = state.generation;
   let pressed = false;
@@ -177,18 +175,7 @@ function buildActionButton(
     const started = state.fadeStartedAt;
     const remaining = started === null ? 0 : started + (state.fadeDurationMs ?? 0) - Date.now();
     if (remaining < MIN_NOTICE_AFTER_PRESS_MS) startFadeTimer(notice, state, MIN_NOTICE_AFTER_PRESS_MS);
-    const answer = runGuarded(wanted.onClick, event, 'button action');
-    // An action that did not go through leaves the button to be pressed again.
-    Promise.resolve(answer).then(
-      (done) => {
-        if (done !== false) return;
-        pressed = false;
-        button.disabled = false;
-        button.classList.remove('is-sent');
-        button.textContent = restLabel;
-      },
-      () => undefined,
-    );
+    runGuarded(wanted.onClick, event, 'button action');
   };
 
   button.addEventListener(

@@ -268,12 +268,3 @@ describe('pasteFromClipboard', () => {
     expect(notify).toHaveBeenCalledTimes(1);
   });
 });
-
-describe('getGameShareUrl', () => {
-  it("answers the page's own server unless the build names an address", () => {
-    vi.stubEnv('VITE_GAME_SHARE_URL', '');
-    expect(makeSave().getGameShareUrl()).toBe(`${location.origin}/`);
-    vi.stubEnv('VITE_GAME_SHARE_URL', 'https://play.example.test/');
-    expect(makeSave().getGameShareUrl()).toBe('https://play.example.test/');
-  });
-});

@@ -7,7 +7,6 @@ import type { FriendEntry } from '../game/records/social';
 import { triggerHaptic } from '../helpers/identity';
 import { createMulberryDraw, fnv1aHash } from '../helpers/random';
 import { isAppleSchoolId, isGoogleSchoolId } from '../helpers/schoolIds';
-import { productSiteUrl } from '../helpers/shareAddresses';
 import { localText } from '../localText';
 import { pageGlobal } from '../registry';
 import { notify } from '../ui/requests';
@@ -123,7 +122,6 @@ export interface ObjectMembers {
   pasteFromClipboard(): void;
   openNativeFacebookSelector(): unknown;
   openMobileNativeSelector(): unknown;
-  getGameShareUrl(): string;
   openMessengerShare(): unknown;
   _isPlaceholderFriendName?(name: unknown): boolean;
 }
@@ -333,10 +331,6 @@ export const objectMembers: ObjectMembers & ThisType<ObjectFields & ObjectMember
 
   openMobileNativeSelector() {
     return this.openNativeFacebookSelector();
-  },
-
-  getGameShareUrl() {
-    return productSiteUrl();
   },
 
   openMessengerShare() {

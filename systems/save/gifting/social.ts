@@ -1,7 +1,8 @@
-// The thank-yous, the team's event gifts and a gift's ways out of the game join the save's object with the
-// second stage's social chunk; until then callers find them missing and skip.
+// The thank-yous, the team's event gifts, a gift's ways out of the game and the
+// invitations join the save's object with the second stage's social chunk;
+// until then callers find them missing and skip.
 
-import { instantPlayUrl } from '../../helpers/shareAddresses';
+import { instantPlayUrl, productSiteUrl } from '../../helpers/shareAddresses';
 import { SaveSystem } from '..';
 import {
   canShareInviteViaIMessage,
@@ -40,6 +41,7 @@ export const giftSocialMembers = {
     return copyInviteLink(SaveSystem);
   },
   canShareInviteViaIMessage,
+  getGameShareUrl: productSiteUrl,
   checkDeepLinkVisit(): Promise<void> {
     return checkDeepLinkVisit(SaveSystem);
   },

@@ -39,35 +39,19 @@ export interface GiftEffectMembers {
 /** What the thank-you needs of the save system; not in its contract yet. */
 interface ThankYouSender {
   schoolId?: unknown;
-  _thankedGiftKeys?: Set<string>;
   sendGiftThankYou?(record: ThankYouRecord): unknown;
 }
 
-/** A refusal for a gift thanked before keeps the button's "Thanked". */
-function wasThanked(save: ThankYouSender, gift: GiftLike, code: unknown): boolean {
-  const record = thankYouRecord(gift, code);
-  const keys = save._thankedGiftKeys;
-  if (!(keys instanceof Set)) return false;
-  if (record.giftCode !== null && keys.has(record.giftCode)) return true;
-  return keys.has(`${record.senderId}:${record.speciesName.slice(0, 64)}`);
-}
-
-/** Answers false when the thanks did not go out, so the notice's button can be pressed again. */
-function sendThankYou(gift: GiftLike, code: unknown): Promise<boolean> | undefined {
+function sendThankYou(gift: GiftLike, code: unknown): void {
   const save = liveSave() as ThankYouSender | undefined;
-  if (typeof save?.sendGiftThankYou !== 'function') return undefined;
+  if (typeof save?.sendGiftThankYou !== 'function') return;
   try {
     const sent = save.sendGiftThankYou(thankYouRecord(gift, code));
-    return Promise.resolve(sent).then(
-      (answer) => answer !== false || wasThanked(save, gift, code),
-      (error: unknown) => {
-        console.warn('[UISystem] thank-you not sent:', error);
-        return false;
-      },
-    );
+    if (typeof (sent as PromiseLike<unknown> | null)?.then === 'function') {
+      Promise.resolve(sent).catch((error: unknown) => console.warn('[UISystem] thank-you not sent:', error));
+    }
   } catch (error) {
     console.warn('[UISystem] thank-you not sent:', error);
-    return Promise.resolve(false);
   }
 }
 
