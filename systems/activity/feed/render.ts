@@ -9,7 +9,8 @@ import { localText } from '../../localText';
 import { call, getSystem } from '../../registry';
 import type { ActivitySystemApi } from '../types';
 import { getEventIconHtml } from './icons';
-import { findOwnedCreatureForEntry } from './pools';
+import { drawingCandidates, findOwnedCreatureForEntry } from './pools';
+import type { Candidates } from './search';
 import { type ThankPart, type ThankYouRequest, thankPartOf } from './thankPart';
 import { formatTime } from './time';
 
@@ -22,6 +23,11 @@ type Creature = Record<string, unknown>;
 interface Drawing {
   creatures: Map<number, Creature>;
   thanks: Map<string, ThankYouRequest>;
+  candidates: Candidates | null; // the realm's creatures, gathered once per drawing
+  friends: readonly unknown[];
+  ownSchoolId: unknown;
+  thankedKeys: ReadonlySet<string>;
+  words: Labels;
 }
 
 function text(key: string, english: string): string {
@@ -77,26 +83,40 @@ function emptyState(filter: string): string {
   );
 }
 
-function thankPartHtml(part: ThankPart, entryId: string): string {
+interface Labels {
+  thanked: string;
+  thank: string;
+  friendUpdate: string;
+  notice: string;
+}
+
+function labels(): Labels {
+  return {
+    thanked: escapeHtml(text('activity.thanked_badge', 'Thanked')),
+    thank: escapeHtml(text('activity.send_thank_you_btn', 'Send Thank You')),
+    friendUpdate: text('activity.friend_notice_title', 'Friend Update'),
+    notice: text('activity.notification_title', 'Notice'),
+  };
+}
+
+function thankPartHtml(part: ThankPart, entryId: string, words: Labels): string {
   if (part.kind === 'thanked') {
-    return `<span class="activity-thanked-badge">✓ ${escapeHtml(text('activity.thanked_badge', 'Thanked'))}</span>`;
+    return `<span class="activity-thanked-badge">✓ ${words.thanked}</span>`;
   }
   if (part.kind === 'button') {
-    const label = text('activity.send_thank_you_btn', 'Send Thank You');
+    const label = words.thank;
     return (
       `<button type="button" class="activity-thank-btn" data-activity-id="${escapeHtml(entryId)}">` +
-      `♥ ${escapeHtml(label)}</button>`
+      `♥ ${label}</button>`
     );
   }
   return '';
 }
 
-function titleOf(activity: ActivitySystemApi, entry: ActivityEntry): string {
+function titleOf(activity: ActivitySystemApi, entry: ActivityEntry, words: Labels): string {
   const title = activity.stripEmojis(entry.title);
   if (title !== '') return title;
-  return entry.type === 'friend_notice' || activity.isFriendEvent(entry)
-    ? text('activity.friend_notice_title', 'Friend Update')
-    : text('activity.notification_title', 'Notice');
+  return entry.type === 'friend_notice' || activity.isFriendEvent(entry) ? words.friendUpdate : words.notice;
 }
 
 function cardHtml(
@@ -121,10 +141,10 @@ function cardHtml(
   return (
     `<div class="activity-card${opens}" data-index="${index}" data-entry-id="${escapeHtml(id)}">` +
     `<div class="activity-card-icon">${getEventIconHtml(entry)}</div><div class="activity-card-body">` +
-    `<div class="activity-card-head"><b class="activity-card-title">${escapeHtml(titleOf(activity, entry))}</b>` +
+    `<div class="activity-card-head"><b class="activity-card-title">${escapeHtml(titleOf(activity, entry, drawing.words))}</b>` +
     `<span class="activity-card-time">${escapeHtml(formatTime(entry.timestamp, now()))}</span>${chevron}</div>` +
     `<div class="activity-card-text">${escapeHtml(activity.stripEmojis(entry.description))}</div>` +
-    `${thankPartHtml(part, id)}</div></div>`
+    `${thankPartHtml(part, id, drawing.words)}</div></div>`
   );
 }
 
@@ -223,7 +243,16 @@ export function renderFeed(activity: ActivitySystemApi): void {
     list.innerHTML = emptyState(filter);
     return;
   }
-  const drawing: Drawing = { creatures: new Map(), thanks: new Map() };
+  const save = getSystem('SaveSystem') as { schoolId?: unknown; _thankedGiftKeys?: Set<string> } | undefined;
+  const drawing: Drawing = {
+    creatures: new Map(),
+    thanks: new Map(),
+    candidates: drawingCandidates(),
+    friends: gameState()?.friends ?? [],
+    ownSchoolId: save?.schoolId,
+    thankedKeys: save?._thankedGiftKeys ?? new Set(),
+    words: labels(),
+  };
   list.innerHTML = entries.map((entry, index) => cardHtml(activity, entry, index, drawing)).join('');
   if (drawing.creatures.size > 0) {
     for (const card of list.querySelectorAll<HTMLElement>('.activity-card-opens')) {

@@ -53,7 +53,7 @@ function lastSegment(file: unknown): string {
   return (parts[parts.length - 1] ?? '').toLowerCase();
 }
 
-interface Keyed {
+export interface Keyed {
   creature: Creature;
   birthday: number;
   name: string;
@@ -85,28 +85,45 @@ function gather(
 ): Keyed[] {
   const found: Keyed[] = [];
   const ids = new Set<unknown>();
-  const add = (creature: Creature) => {
-    if (hasId(creature)) {
-      if (ids.has(creature.id)) return;
-      ids.add(creature.id);
+  // A saved record is the same creature as an earlier candidate by id, or by name, file and birthday.
+  const looks = new Set<string>();
+  const add = (key: Keyed) => {
+    if (hasId(key.creature)) {
+      if (ids.has(key.creature.id)) return;
+      ids.add(key.creature.id);
     }
-    found.push(keyed(creature));
+    if (key.birthday > 0) looks.add(`${key.name}|${key.file}|${key.birthday}`);
+    found.push(key);
   };
-  for (const creature of live) if (isRecord(creature) && keepLive(creature)) add(creature);
+  for (const creature of live) if (isRecord(creature) && keepLive(creature)) add(keyed(creature));
   for (const creature of saved) {
     if (!isRecord(creature)) continue;
     const key = keyed(creature);
-    const known = found.some(
-      (other) =>
-        (hasId(creature) && other.creature.id === creature.id) ||
-        (key.birthday > 0 &&
-          other.birthday === key.birthday &&
-          other.name === key.name &&
-          other.file === key.file),
-    );
-    if (!known) add(creature);
+    if (key.birthday > 0 && looks.has(`${key.name}|${key.file}|${key.birthday}`)) continue;
+    add(key);
   }
   return found;
+}
+
+/** The candidates of one drawing, gathered once for all its cards. */
+export interface Candidates {
+  birds(): Keyed[];
+  fish(): Keyed[];
+}
+
+export function candidatesOf(pools: CreaturePools): Candidates {
+  let birds: Keyed[] | null = null;
+  let fish: Keyed[] | null = null;
+  return {
+    birds: () => {
+      birds ??= gather(pools.liveBirds, pools.savedBirds, () => true);
+      return birds;
+    },
+    fish: () => {
+      fish ??= gather(pools.stageFish, pools.savedFish, isOwnedOnStage);
+      return fish;
+    },
+  };
 }
 
 function isOwnedOnStage(creature: Creature): boolean {
@@ -158,16 +175,16 @@ function senderOf(c: Keyed): string {
 }
 
 /** The owned creature the entry names, from the pools given; null when none fits. */
-export function findCreatureInPools(entry: unknown, pools: CreaturePools): Creature | null {
+export function findCreatureInPools(entry: unknown, pools: CreaturePools | Candidates): Creature | null {
   if (!isRecord(entry)) return null;
   const type = text(entry.type).toLowerCase();
   if (NO_SEARCH.has(type)) return null;
   const extra = isRecord(entry.extra) ? entry.extra : {};
   const isBirdEntry = type.includes('bird') || extra.isBird === true;
   if (!isAboutCreature(type, extra, isBirdEntry)) return null;
-  const candidates = isBirdEntry
-    ? gather(pools.liveBirds, pools.savedBirds, () => true)
-    : gather(pools.stageFish, pools.savedFish, isOwnedOnStage);
+  const from =
+    'fish' in pools && typeof pools.fish === 'function' ? pools : candidatesOf(pools as CreaturePools);
+  const candidates = isBirdEntry ? from.birds() : from.fish();
   if (candidates.length === 0) return null;
   const targetName = (text(extra.name) || text(extra.species)).trim().toLowerCase();
   const targetFile = lastSegment(extra.filename);

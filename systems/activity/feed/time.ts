@@ -1,6 +1,8 @@
 // How long ago an entry happened, in the feed's few words (never translated).
 
 const SECOND_MS = 1000;
+// One formatter for all cards: making one per card costs more than the rest of the card.
+let shortDate: Intl.DateTimeFormat | null = null;
 
 /** The time label of an entry made at `time` (ms), seen at `nowMs`. */
 export function formatTime(time: unknown, nowMs: number = Date.now()): string {
@@ -14,5 +16,6 @@ export function formatTime(time: unknown, nowMs: number = Date.now()): string {
   if (hours < 24) return `${hours}h ago`;
   if (days === 1) return 'Yesterday';
   if (days < 7) return `${days}d ago`;
-  return new Date(time).toLocaleDateString(undefined, { month: 'short', day: 'numeric' });
+  shortDate ??= new Intl.DateTimeFormat(undefined, { month: 'short', day: 'numeric' });
+  return shortDate.format(new Date(time));
 }
