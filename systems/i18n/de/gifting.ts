@@ -100,6 +100,13 @@ const sendViewTexts = {
     log_in_facebook: 'Mit Facebook anmelden',
   },
   invite: {
+    imessage_body:
+      '{name} hat dir in Zelvia einen Hope-Fisch geschickt! Tippe, um Hope in deinem Schwarm willkommen zu heißen und Freunde zu werden:\n{url}',
+    imessage_body_generic:
+      'Ein Freund hat dir in Zelvia einen Hope-Fisch geschickt! Tippe, um Hope in deinem Schwarm willkommen zu heißen und Freunde zu werden:\n{url}',
+    imessage_sent: 'Hope-Einladung per iMessage gesendet! Ihr werdet Freunde, sobald sie angenommen wird.',
+    prepare_failed:
+      'Deine Hope-Einladung konnte gerade nicht vorbereitet werden. Prüfe deine Internetverbindung und versuche es erneut.',
     link_copied:
       'Einladungslink kopiert! 📋 Füge ihn im Messenger, in einer Nachricht oder in sozialen Medien ein, um Freunde einzuladen!',
     link_shown: 'Einladungslink: {link}',

@@ -98,6 +98,13 @@ const sendViewTexts = {
   },
   // Invitations, visit links and game alerts
   invite: {
+    imessage_body:
+      '{name} sent you a Hope fish in Zelvia! Tap to welcome Hope to your school and become friends:\n{url}',
+    imessage_body_generic:
+      'A friend sent you a Hope fish in Zelvia! Tap to welcome Hope to your school and become friends:\n{url}',
+    imessage_sent: "Hope invite sent via iMessage! You'll become friends when they accept.",
+    prepare_failed:
+      'Could not prepare your Hope invite right now. Please check your internet connection and try again.',
     link_copied: 'Invite link copied! 📋 Paste into Messenger, text, or social media to invite friends!',
     link_shown: 'Invite link: {link}',
     invited: 'Invited ✓',

@@ -13,6 +13,7 @@ import {
   sendInviteToFriend,
   updateBotButtonState,
 } from '../invites';
+import { prepareInviteHopeGiftDoc, sendInviteViaIMessage } from '../invites/hope';
 import { checkAndGrantSpecialEventGifts } from './eventGifts/grant';
 import { giftPictureUrl, newSurface } from './share/picture';
 import { giftShareStand } from './shareLoader';
@@ -42,6 +43,12 @@ export const giftSocialMembers = {
   },
   canShareInviteViaIMessage,
   getGameShareUrl: productSiteUrl,
+  _prepareInviteHopeGiftDoc() {
+    return prepareInviteHopeGiftDoc(SaveSystem as never);
+  },
+  sendInviteViaIMessage(): Promise<boolean> {
+    return sendInviteViaIMessage(SaveSystem as never, canShareInviteViaIMessage);
+  },
   checkDeepLinkVisit(): Promise<void> {
     return checkDeepLinkVisit(SaveSystem);
   },
