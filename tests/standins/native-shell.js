@@ -255,6 +255,8 @@
     if (mode === 'silent') return;
     if (mode === 'panel') showSignInPanel(provider);
     else setTimeout(() => answerSignIn(provider, choice), 50);
+  }
+
   function onIMessage(message) {
     if (message?.action !== 'shareViaIMessage') return;
     const mode = standin.imessage ?? 'silent';
