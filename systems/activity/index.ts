@@ -13,6 +13,10 @@ import { register } from '../registry';
 import { isDialogOpen } from '../save/inbox/feed';
 import { requestSave } from '../save/requests';
 import { countActivity } from './counting';
+import { getEventIconHtml } from './feed/icons';
+import { findOwnedCreatureForEntry } from './feed/pools';
+import { formatTime } from './feed/time';
+import { feedScreenStand } from './feedLoader';
 import { activityEntryId } from './ids';
 import {
   isDiagnosticsNotice,
@@ -90,7 +94,7 @@ function giftReceivedExtra(gift: Extra, code: string | undefined): Extra {
 function redrawIfOpen(activity: ActivitySystemApi): void {
   if (!isDialogOpen(FEED_SCREEN_ID)) return;
   try {
-    activity.render?.();
+    activity.render();
   } catch (error) {
     console.warn('[ActivitySystem] the feed could not be drawn again:', error);
   }
@@ -236,6 +240,11 @@ export const ActivitySystem: ActivitySystemApi = {
   _stripHtmlToText: stripHtmlToText,
   stripEmojis,
   _normalizeForDedupe: normalizeForDedupe,
+
+  ...feedScreenStand,
+  formatTime: (time) => formatTime(time, now()),
+  getEventIconHtml,
+  findOwnedCreatureForEntry,
 };
 
 register('ActivitySystem', ActivitySystem);

@@ -31,7 +31,12 @@ export interface ActivitySystemApi {
   stripEmojis(text: unknown): string;
   _normalizeForDedupe(text: unknown): string;
 
-  // The feed screen's, once it is built.
-  render?(): void;
-  closeModal?(event?: Event): void;
+  // The feed screen's: drawing, tabs and closing arrive with its chunk.
+  render(): void;
+  setFilter(filter?: unknown): void;
+  closeModal(event?: Event): void;
+  openCreatureFromEntry(creature: unknown): void;
+  formatTime(time: unknown): string; // the card's time label
+  getEventIconHtml(entry: unknown): string; // the card's icon, as markup
+  findOwnedCreatureForEntry(entry: unknown): Record<string, unknown> | null;
 }

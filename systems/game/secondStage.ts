@@ -43,14 +43,17 @@ async function startAnalytics(): Promise<void> {
  * picker registers beside them, its English texts with it.
  */
 async function startSocial(): Promise<void> {
-  const [{ installFriendMembers }, { installFriendSelector }] = await Promise.all([
-    import('../save/friends/install'),
-    import('../ui/friendPicker'),
-    import('../activity'),
-    loadEnglishTexts('friends'),
-  ]);
+  const [{ installFriendMembers }, { installFriendSelector }, { installGiftSocialMembers }] =
+    await Promise.all([
+      import('../save/friends/install'),
+      import('../ui/friendPicker'),
+      import('../save/gifting/social'),
+      import('../activity'),
+      loadEnglishTexts('friends'),
+    ]);
   installFriendMembers();
   installFriendSelector();
+  installGiftSocialMembers();
 }
 
 /** The chapter tasks' controllers register as their modules run; the loop then offers them its checks and taps. */

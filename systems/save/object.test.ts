@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { register, resetRegistryForTests } from '../registry';
-import { createObjectFields, DEFAULT_GAME_SHARE_URL, FIELD_DEFAULTS, objectMembers } from './object';
+import { createObjectFields, FIELD_DEFAULTS, objectMembers } from './object';
 import type { SaveDoc } from './types';
 
 type Extras = Record<string, unknown>;
@@ -266,14 +266,5 @@ describe('pasteFromClipboard', () => {
     register('UISystem', { notify } as never);
     makeSave().pasteFromClipboard();
     expect(notify).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('getGameShareUrl', () => {
-  it('answers the built-in address unless the build names one', () => {
-    vi.stubEnv('VITE_GAME_SHARE_URL', '');
-    expect(makeSave().getGameShareUrl()).toBe(DEFAULT_GAME_SHARE_URL);
-    vi.stubEnv('VITE_GAME_SHARE_URL', 'https://play.example.test/');
-    expect(makeSave().getGameShareUrl()).toBe('https://play.example.test/');
   });
 });

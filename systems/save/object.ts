@@ -122,7 +122,6 @@ export interface ObjectMembers {
   pasteFromClipboard(): void;
   openNativeFacebookSelector(): unknown;
   openMobileNativeSelector(): unknown;
-  getGameShareUrl(): string;
   openMessengerShare(): unknown;
   _isPlaceholderFriendName?(name: unknown): boolean;
 }
@@ -219,8 +218,6 @@ type ObjectPeers = Partial<
 
 const OFFLINE_GIFT_QUEUE_PREFIX = 'zelvia_offline_gift_queue_';
 const PASTE_HINT_MS = 4000;
-/** Where a share points when the build names no address of its own. */
-export const DEFAULT_GAME_SHARE_URL = 'https://zelvia.game/';
 
 function storeJson(key: string, value: unknown): void {
   try {
@@ -334,13 +331,6 @@ export const objectMembers: ObjectMembers & ThisType<ObjectFields & ObjectMember
 
   openMobileNativeSelector() {
     return this.openNativeFacebookSelector();
-  },
-
-  getGameShareUrl() {
-    const configured: unknown = import.meta.env?.VITE_GAME_SHARE_URL;
-    return typeof configured === 'string' && configured.trim() !== ''
-      ? configured.trim()
-      : DEFAULT_GAME_SHARE_URL;
   },
 
   openMessengerShare() {

@@ -36,6 +36,9 @@
 //   sub: the provider's user id (default a fresh random one), name: the name given
 //   fault: 'audience' | 'expired' | 'nonce' | 'reuse' (a token the backend refuses)
 // Requests are listed in .signInRequests, answers in .signInAnswers.
+// iMessage: a shareViaIMessage is answered once through onNativeIMessageResult
+// with { sent } as window.__shellStandin.imessage says: 'sent', 'cancelled' or
+// 'silent' (no answer, the default), read at each request.
 (() => {
   const query = new URLSearchParams(location.search);
   const config = window.__shellStandinConfig ?? {
@@ -49,6 +52,7 @@
   const standin = {
     shell: config.shell,
     messages,
+    imessage: config.imessage,
     call(name, argument) {
       const platform = window.ZelviaPlatform;
       const analytics = window.AnalyticsSystem;
@@ -253,6 +257,13 @@
     else setTimeout(() => answerSignIn(provider, choice), 50);
   }
 
+  function onIMessage(message) {
+    if (message?.action !== 'shareViaIMessage') return;
+    const mode = standin.imessage ?? 'silent';
+    if (mode === 'silent') return;
+    setTimeout(() => standin.call('onNativeIMessageResult', { sent: mode === 'sent' }), 100);
+  }
+
   function onAdMessage(message) {
     if (!message || typeof message !== 'object') return;
     if (message.action === 'preloadRewardedAd') standin.adPreloads.push(message.adUnitId);
@@ -281,6 +292,7 @@
             messages.push({ channel: 'zelviaNative', message: copy });
             onAdMessage(copy);
             onSignInMessage(copy);
+            onIMessage(copy);
           },
         },
       },

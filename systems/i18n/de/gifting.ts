@@ -8,6 +8,7 @@ import type { TranslationOf, WithArea } from '../types';
 import { creaturesTexts } from './creatures';
 import { pagesTexts } from './pages';
 import { realmTexts } from './realm';
+import { shellTexts } from './shell';
 
 const sendViewTexts = {
   gift: {
@@ -78,12 +79,70 @@ const sendViewTexts = {
     welcomed: '{name} begrüßt!',
     gift_from: 'Geschenk von {sender}',
     recruited_reason: '{name} aufgenommen',
+    imessage_sent: '{name} per iMessage gesendet!',
+    preparing_code: 'Der Geschenkcode wird vorbereitet, bitte versuche es gleich noch einmal.',
+    imessage_ios_only: 'Teilen per iMessage gibt es in der Zelvia-App für iOS.',
+    messenger_sent_friend: 'Geschenk im Messenger an einen Freund gesendet! 🐟',
+    messenger_shared: 'Geschenk über den Messenger geteilt! 🐟',
+    shared: 'Geschenk geteilt! 🐟',
+    messenger_opened: 'Messenger geöffnet! (Link in die Zwischenablage kopiert)',
+    link_copied_messenger: 'Geschenklink und Code kopiert! ({code}) Füge sie im Messenger ein, um zu senden.',
+    click_friend_above: '👇 Tippe oben in der Liste auf deinen Freund, um direkt zu senden!',
+    no_code: 'Kein Geschenkcode erstellt.',
+    fb_friend_sent: 'Fischgeschenk an deinen Facebook-Freund gesendet! 🐟',
+    link_copied_friend: 'Geschenklink kopiert! Füge ihn im Messenger ein, um ihn einem Freund zu senden 🐟',
+    link_copied: 'Geschenklink und Code kopiert! ({code}) Füge sie im Messenger ein, um zu senden 🐟',
+    thank_you_sent_toast: '❤️ Dankeschön an {sender} gesendet!',
+    thank_you_not_sent:
+      'Dein Dankeschön an {sender} konnte nicht gesendet werden. Prüfe deine Verbindung und versuche es erneut.',
+    special_team_gift_notice: 'Du hast ein besonderes Geschenk vom Zelvia-Team erhalten',
   },
   dialog: {
     cancel: 'Abbrechen',
   },
   auth: {
     log_in_facebook: 'Mit Facebook anmelden',
+  },
+  invite: {
+    imessage_body:
+      '{name} hat dir in Zelvia einen Hope-Fisch geschickt! Tippe, um Hope in deinem Schwarm willkommen zu heißen und Freunde zu werden:\n{url}',
+    imessage_body_generic:
+      'Ein Freund hat dir in Zelvia einen Hope-Fisch geschickt! Tippe, um Hope in deinem Schwarm willkommen zu heißen und Freunde zu werden:\n{url}',
+    imessage_sent: 'Hope-Einladung per iMessage gesendet! Ihr werdet Freunde, sobald sie angenommen wird.',
+    prepare_failed:
+      'Deine Hope-Einladung konnte gerade nicht vorbereitet werden. Prüfe deine Internetverbindung und versuche es erneut.',
+    link_copied:
+      'Einladungslink kopiert! 📋 Füge ihn im Messenger, in einer Nachricht oder in sozialen Medien ein, um Freunde einzuladen!',
+    link_shown: 'Einladungslink: {link}',
+    invited: 'Eingeladen ✓',
+    sent_to: 'Einladung an {name} gesendet! 🐟',
+  },
+  visiting: {
+    link_visiting: '🌊 Du besuchst {name}! Zu deinen Freunden hinzufügen?',
+    add_friend: '🤝 Als Freund hinzufügen',
+    added_friend: '✅ Als Freund hinzugefügt',
+  },
+  friends: {
+    enable_alerts: 'Facebook- und Messenger-Benachrichtigungen aktivieren',
+    alerts_already_active: 'Spielbenachrichtigungen über Facebook und Messenger sind bereits aktiv! 🔔',
+    alerts_on_facebook: 'Benachrichtigungen sind aktiv, wenn du auf Facebook spielst! 🔔',
+    alerts_enabled: 'Facebook- und Messenger-Benachrichtigungen aktiviert! 🔔',
+    alerts_prompt_closed: 'Benachrichtigungsabfrage geschlossen.',
+  },
+  activity: {
+    title: 'Aktivitäten',
+    subtitle: 'Neues aus deinem Schwarm: aufgenommene Fische, Besuche und Geschenke von Freunden.',
+    filter_all: 'Alle',
+    filter_friends: 'Freunde',
+    empty_title: 'Noch nichts passiert',
+    empty_desc:
+      'Nimm wilde Fische in deinen Schwarm auf, verschenke Fische an Freunde oder reise durch den Ozean, um deine Reise hier zu sehen!',
+    empty_friends_title: 'Noch keine Aktivität von Freunden',
+    empty_friends_desc:
+      'Verschenke oder erhalte Fische, besuche das Reich eines Freundes oder bedanke dich, um hier Aktivitäten deiner Freunde zu sehen.',
+    notification_title: 'Hinweis',
+    friend_notice_title: 'Neues von Freunden',
+    thanked_badge: 'Bedankt',
   },
 };
 
@@ -100,4 +159,8 @@ export const giftingTexts: TranslationOf<English> = {
   gift: { ...realmTexts.gift, ...sendViewTexts.gift },
   dialog: { ...creaturesTexts.dialog, ...sendViewTexts.dialog },
   auth: { ...pagesTexts.auth, ...sendViewTexts.auth },
+  activity: { ...realmTexts.activity, ...sendViewTexts.activity },
+  invite: { ...realmTexts.invite, ...sendViewTexts.invite },
+  visiting: { ...shellTexts.visiting, ...sendViewTexts.visiting },
+  friends: { ...realmTexts.friends, ...sendViewTexts.friends },
 };

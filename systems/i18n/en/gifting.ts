@@ -3,6 +3,7 @@
 import { creaturesTexts } from './creatures';
 import { pagesTexts } from './pages';
 import { realmTexts } from './realm';
+import { shellTexts } from './shell';
 
 const sendViewTexts = {
   gift: {
@@ -70,6 +71,24 @@ const sendViewTexts = {
     welcomed: 'Welcomed {name}!',
     gift_from: 'Gift from {sender}',
     recruited_reason: 'Recruited {name}',
+    // A gift's ways out of the game
+    imessage_sent: 'Sent {name} via iMessage!',
+    preparing_code: 'Preparing gift code, please try again in a moment.',
+    imessage_ios_only: 'iMessage sharing is available in the Zelvia iOS app.',
+    messenger_sent_friend: 'Gift sent to friend in Messenger! 🐟',
+    messenger_shared: 'Gift shared via Messenger! 🐟',
+    shared: 'Gift shared! 🐟',
+    messenger_opened: 'Messenger opened! (Link copied to clipboard)',
+    link_copied_messenger: 'Gift link & code copied! ({code}) Paste in Messenger to send.',
+    click_friend_above: '👇 Click your friend in the list above to send directly!',
+    no_code: 'No gift code generated.',
+    fb_friend_sent: 'Fish gift sent to your Facebook friend! 🐟',
+    link_copied_friend: 'Gift link copied! Paste in Messenger to send to a friend 🐟',
+    link_copied: 'Gift link & code copied! ({code}) Paste in Messenger to send 🐟',
+    // Thank-yous and the team's event gifts
+    thank_you_sent_toast: '❤️ Thank you sent to {sender}!',
+    thank_you_not_sent: 'Your thank-you to {sender} could not be sent. Check your connection and try again.',
+    special_team_gift_notice: 'You have received a special gift from the Zelvia team',
   },
   dialog: {
     cancel: 'Cancel',
@@ -77,10 +96,56 @@ const sendViewTexts = {
   auth: {
     log_in_facebook: 'Log in with Facebook',
   },
+  // Invitations, visit links and game alerts
+  invite: {
+    imessage_body:
+      '{name} sent you a Hope fish in Zelvia! Tap to welcome Hope to your school and become friends:\n{url}',
+    imessage_body_generic:
+      'A friend sent you a Hope fish in Zelvia! Tap to welcome Hope to your school and become friends:\n{url}',
+    imessage_sent: "Hope invite sent via iMessage! You'll become friends when they accept.",
+    prepare_failed:
+      'Could not prepare your Hope invite right now. Please check your internet connection and try again.',
+    link_copied: 'Invite link copied! 📋 Paste into Messenger, text, or social media to invite friends!',
+    link_shown: 'Invite link: {link}',
+    invited: 'Invited ✓',
+    sent_to: 'Invite sent to {name}! 🐟',
+  },
+  visiting: {
+    link_visiting: '🌊 Visiting {name}! Add them to your Friends list?',
+    add_friend: '🤝 Add Friend',
+    added_friend: '✅ Added Friend',
+  },
+  friends: {
+    enable_alerts: 'Enable Facebook & Messenger Alerts',
+    alerts_already_active: 'Facebook & Messenger game alerts are already active! 🔔',
+    alerts_on_facebook: 'Notifications are active when playing on Facebook! 🔔',
+    alerts_enabled: 'Facebook & Messenger alerts enabled! 🔔',
+    alerts_prompt_closed: 'Notification prompt closed.',
+  },
+  // The activity feed screen
+  activity: {
+    title: 'Activity Feed',
+    subtitle: 'Recent school events, recruited fish, visits, and friend gifts.',
+    filter_all: 'All',
+    filter_friends: 'Friends',
+    empty_title: 'No Recent Events',
+    empty_desc:
+      'Recruit wild fish into your school, send fish to friends, or travel the ocean to see your journey unfold here!',
+    empty_friends_title: 'No Friend Activity Yet',
+    empty_friends_desc:
+      "Send or receive fish, visit a friend's sanctuary, or share thank-yous to see friend activity here.",
+    notification_title: 'Notice',
+    friend_notice_title: 'Friend Update',
+    thanked_badge: 'Thanked',
+  },
 };
 
 export const giftingTexts = {
   gift: { ...realmTexts.gift, ...sendViewTexts.gift },
   dialog: { ...creaturesTexts.dialog, ...sendViewTexts.dialog },
   auth: { ...pagesTexts.auth, ...sendViewTexts.auth },
+  activity: { ...realmTexts.activity, ...sendViewTexts.activity },
+  invite: { ...realmTexts.invite, ...sendViewTexts.invite },
+  visiting: { ...shellTexts.visiting, ...sendViewTexts.visiting },
+  friends: { ...realmTexts.friends, ...sendViewTexts.friends },
 };

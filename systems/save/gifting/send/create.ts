@@ -120,6 +120,8 @@ export async function createGift(save: SendHost, given: unknown): Promise<false 
       save.cancelGift().catch((error: unknown) => console.warn('[SaveSystem] cancelGift failed:', error)),
     toggleDrawer: () => save.toggleGiftCodeDrawer(),
     sendToSelected: () => save.confirmSelectedFriendGift(),
+    // The share ways join the save with the second stage.
+    sendViaIMessage: () => (save as { sendViaIMessage?(): unknown }).sendViaIMessage?.(),
   });
   openSendView({
     code,

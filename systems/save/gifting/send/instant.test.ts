@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { instantPlayUrl } from '../../../helpers/shareAddresses';
 import { register, resetRegistryForTests } from '../../../registry';
 import type { GiftData } from '../record';
 import type { SendHost } from './host';
-import { deliverThroughInstantGames, instantPlayUrl, isInstantGamesFriend } from './instant';
+import { deliverThroughInstantGames, isInstantGamesFriend } from './instant';
 
 const gift = { name: 'Pia', isBird: false } as GiftData;
 type Sdk = {

@@ -2,8 +2,8 @@
 // their chat with the player: a one-to-one context, the gift's cloud document
 // for the link's code, and a custom update carrying that code. The inbox
 // message stays the delivery that counts; failures here are only logged.
-import { HostSettings } from '../../../config/hostSettings';
 import { gameState } from '../../../game/live';
+import { giftPlayLink } from '../../../helpers/shareAddresses';
 import { call, pageGlobal } from '../../../registry';
 import { type GiftData, giftSenderName } from '../record';
 import type { SendHost } from './host';
@@ -27,13 +27,6 @@ function sdk(): InstantGamesMessaging | null {
 
 export function isInstantGamesFriend(friendId: string): boolean {
   return friendId.startsWith(FB_PREFIX) && typeof sdk()?.context?.createAsync === 'function';
-}
-
-/** The game's Instant Games play address, a setting of the deployment. */
-export function instantPlayUrl(): string {
-  const configured: unknown = import.meta.env?.VITE_INSTANT_GAMES_PLAY_URL;
-  if (typeof configured === 'string' && configured.trim() !== '') return configured.trim();
-  return `https://fb.gg/play/${HostSettings.INSTANT_GAMES_APP_ID}`;
 }
 
 function messageText(sender: string, creature: string, url: string): LocalizedText | string {
@@ -76,7 +69,7 @@ export async function deliverThroughInstantGames(
   const sender =
     typeof username === 'string' && username.trim() !== '' ? giftSenderName(username) : 'A friend';
   const creature = gift.name || (gift.isBird ? 'a bird' : 'a fish');
-  const url = `${instantPlayUrl()}?gift=${encodeURIComponent(code)}`;
+  const url = giftPlayLink(code);
   await messaging.updateAsync({
     action: 'CUSTOM',
     text: messageText(sender, creature, url),

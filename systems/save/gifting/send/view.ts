@@ -116,7 +116,12 @@ export function bindCopyAction(onCopy: (event: Event) => void): void {
 }
 
 /** The dock's buttons and the close button, bound once per page. */
-export function bindDock(actions: { cancel(): void; toggleDrawer(): void; sendToSelected(): void }): void {
+export function bindDock(actions: {
+  cancel(): void;
+  toggleDrawer(): void;
+  sendToSelected(): void;
+  sendViaIMessage(): void;
+}): void {
   const dialog = byId(GIFT_DIALOG_ID);
   if (!dialog || dialog.dataset.dockBound === 'true') return;
   dialog.dataset.dockBound = 'true';
@@ -124,6 +129,7 @@ export function bindDock(actions: { cancel(): void; toggleDrawer(): void; sendTo
   byId('gift-cancel-btn')?.addEventListener('click', () => actions.cancel());
   byId('gift-generate-code-btn')?.addEventListener('click', () => actions.toggleDrawer());
   byId('gift-send-friend-btn')?.addEventListener('click', () => actions.sendToSelected());
+  byId('gift-imessage-btn')?.addEventListener('click', () => actions.sendViaIMessage());
 }
 
 /** Puts the code on the clipboard both ways a page can; either may be refused. */
