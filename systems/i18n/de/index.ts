@@ -32,8 +32,9 @@ const de: TranslationOf<typeof en> = {
   ...developerTexts,
   ...giftingTexts,
   ...accountTexts,
-  ...friendsTexts,
-  ...visitsTexts,
+  // Sections that several areas share are joined, as the English ones are.
+  friends: { ...giftingTexts.friends, ...friendsTexts.friends },
+  visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting },
   ...tutorialTexts,
   support: supportTexts,
 };
