@@ -1,22 +1,9 @@
 // Choosing and showing the language of the translated info pages. The pages
-// stand alone, so this imports nothing of the game: the game's language choice
-// is read from the device storage it shares, never written.
+// stand alone: of the game they take only its table of language codes, and the
+// game's language choice is read from the device storage it shares, never written.
+import { SUPPORTED_LOCALES } from '../i18n/locales';
 
-export const PAGE_LANGUAGES = [
-  'en',
-  'es',
-  'pt',
-  'fr',
-  'de',
-  'it',
-  'ja',
-  'ko',
-  'zh',
-  'zh-TW',
-  'id',
-  'tl',
-  'ru',
-] as const;
+export const PAGE_LANGUAGES = SUPPORTED_LOCALES;
 export type PageLanguage = (typeof PAGE_LANGUAGES)[number];
 export const STORED_LANGUAGE_KEY = 'zelvia_language';
 
