@@ -83,6 +83,23 @@ export function notices(page: Page | Frame): Promise<string[]> {
   return page.evaluate(() => (window as unknown as GiftWindow).__notices.splice(0));
 }
 
+/**
+ * Waits until a notice with `text` shows, taking the notices read meanwhile;
+ * a notice can follow the cloud write a test watches by a moment.
+ */
+export async function waitForNotice(page: Page | Frame, text: string): Promise<void> {
+  const seen: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        seen.push(...(await notices(page)));
+        return seen.some((notice) => notice.includes(text));
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
 /** The sign-in prompts asked for so far. */
 export function prompts(page: Page | Frame): Promise<[string, unknown][]> {
   return page.evaluate(() => (window as unknown as GiftWindow).__prompts.slice());

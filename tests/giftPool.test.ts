@@ -19,6 +19,7 @@ type Friend = { id: string; name: string; level?: number; birdsUnlocked?: boolea
 
 type PageWindow = Window & {
   __notices: string[];
+  __refreshes: number;
   Game: { state: Record<string, unknown> & { school: Record<string, unknown>[]; friends: Friend[] } };
   SaveSystem: Record<string, unknown> & {
     createGift(creature: unknown): Promise<false | undefined>;
@@ -38,6 +39,23 @@ async function openRealm(friends: Friend[]): Promise<Page> {
   await standInFriendPicker(page);
   await page.evaluate((friends) => {
     const w = window as unknown as PageWindow;
+    // Opening the send view refreshes the friends' live data and draws the pool again once it is
+    // in; the count lets a test wait for that second drawing.
+    const selector = (window as unknown as { FriendSelectorSystem?: Record<string, unknown> })
+      .FriendSelectorSystem;
+    w.__refreshes = 0;
+    const refresh = selector?.refreshFriendsLive;
+    if (selector && typeof refresh === 'function') {
+      selector.refreshFriendsLive = async (...args: unknown[]) => {
+        try {
+          return await refresh.apply(selector, args);
+        } finally {
+          w.__refreshes += 1;
+        }
+      };
+    } else {
+      w.__refreshes = Number.POSITIVE_INFINITY;
+    }
     w.Game.state.friends = friends;
     w.__notices = [];
     const shown = w.UISystem.notify;
@@ -52,6 +70,7 @@ async function openRealm(friends: Friend[]): Promise<Page> {
 
 /** Opens the send view for the school's fish of that number and waits for the laid-out pool. */
 async function openGift(page: Page, index: number): Promise<void> {
+  const refreshes = await page.evaluate(() => (window as unknown as PageWindow).__refreshes);
   await page.evaluate(async (name) => {
     const w = window as unknown as PageWindow;
     await w.SaveSystem.createGift(w.Game.state.school.find((fish) => fish.name === name));
@@ -63,6 +82,9 @@ async function openGift(page: Page, index: number): Promise<void> {
       timeout: 30_000,
     },
   );
+  await page.waitForFunction((before) => (window as unknown as PageWindow).__refreshes > before, refreshes, {
+    timeout: 30_000,
+  });
 }
 
 type Placed = { id: string; x: number; y: number; w: number; h: number };

@@ -329,7 +329,22 @@ export async function openPausedGame(
   });
   await waitForStartupLoad(opened.page);
   await pauseClockSoon(opened.page, 1_000);
+  await untilLoadingScreenLetsGo(opened.page);
   return opened;
+}
+
+/**
+ * The loading screen lets taps through once the start-up's cloud work has ended, which a loaded
+ * machine can bring past the paused moment: page time runs on until it does, at most 10 s. A
+ * screen meant to stay is left to the test.
+ */
+async function untilLoadingScreenLetsGo(page: Page): Promise<void> {
+  const letsGo = () =>
+    page.evaluate(() => {
+      const screen = document.getElementById('loading');
+      return !screen || screen.style.pointerEvents === 'none' || getComputedStyle(screen).display === 'none';
+    });
+  for (let spent = 0; spent < 10_000 && !(await letsGo()); spent += 100) await page.clock.runFor(100);
 }
 
 export interface ClockedGame extends OpenedPage {

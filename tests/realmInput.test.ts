@@ -2,7 +2,7 @@
 // and taps in a friend's realm drop food within the day's limits.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
+import { type GameSite, type OpenedPage, openRunningGame, openSite, waitForStartupLoad } from './harness';
 
 let site: GameSite;
 
@@ -131,7 +131,19 @@ describe('the realm’s input', () => {
   it('recruits a wild visitor touched with two fingers, leaving no dialog open', async () => {
     const opened = await openRealm();
     const { page } = opened;
+    await waitForStartupLoad(page);
     const visitor = await placeVisitor(page);
+    // Two fingers recruit only over an open realm: whatever start-up showed has closed by now.
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { QuestDialogSystem?: { isActive?: boolean } }).QuestDialogSystem?.isActive !==
+          true &&
+        [...document.querySelectorAll<HTMLElement>('.modal-overlay, #ios-auth-gate-overlay')].every(
+          (overlay) => overlay.style.display === '' || overlay.style.display === 'none',
+        ),
+      undefined,
+      { timeout: 30_000 },
+    );
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
     await cdp.send('Input.dispatchTouchEvent', {
@@ -143,19 +155,21 @@ describe('the realm’s input', () => {
     });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
-    const result = await page.evaluate(() => {
-      const w = window as unknown as {
-        __visitor: { isWild: boolean };
-        __ui: { open: unknown };
-        Game: { state: { school: unknown[] } };
-      };
-      return {
-        wild: w.__visitor.isWild,
-        inSchool: w.Game.state.school.includes(w.__visitor),
-        dialogOpen: w.__ui.open !== null,
-      };
-    });
-    expect(result).toEqual({ wild: false, inSchool: true, dialogOpen: false });
+    // The recruit can finish a moment after the touch on a loaded machine.
+    const state = () =>
+      page.evaluate(() => {
+        const w = window as unknown as {
+          __visitor: { isWild: boolean };
+          __ui: { open: unknown };
+          Game: { state: { school: unknown[] } };
+        };
+        return {
+          wild: w.__visitor.isWild,
+          inSchool: w.Game.state.school.includes(w.__visitor),
+          dialogOpen: w.__ui.open !== null,
+        };
+      });
+    await expect.poll(state, { timeout: 30_000 }).toEqual({ wild: false, inSchool: true, dialogOpen: false });
     expect(opened.pageErrors).toEqual([]);
     await page.context().close();
   });

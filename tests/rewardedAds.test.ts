@@ -74,10 +74,17 @@ function pearls(where: Where): Promise<number> {
   return where.evaluate(() => Number((window as unknown as AdPage).Game.state.pearls) || 0);
 }
 
-/** The notices since the last look, without the pearl shop's own thanks for a paid video. */
+/**
+ * The notices since the last look, without the pearl shop's own thanks for a paid video and
+ * without what start-up says on its own time: the daily deposit and a season's creatures.
+ */
 function notices(where: Where): Promise<string[]> {
   return where.evaluate(() =>
-    (window as unknown as AdPage).__notices.splice(0).filter((text) => !text.includes('Free Pearls claimed')),
+    (window as unknown as AdPage).__notices
+      .splice(0)
+      .filter(
+        (text) => !/Free Pearls claimed|Daily deposit|appeared in your waters|joined your school/.test(text),
+      ),
   );
 }
 

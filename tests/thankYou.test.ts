@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type CloudSite, DATA, idsFrom, useCloudSite } from './cloudSaveHarness';
-import { copiedGift, type GiftWindow, notices, openRealm, redeem } from './giftKit';
+import { copiedGift, type GiftWindow, openRealm, redeem, waitForNotice } from './giftKit';
 
 let site: CloudSite;
 useCloudSite((opened) => {
@@ -56,7 +56,7 @@ describe('a thank-you for a gift', () => {
       speciesName: gift.name,
       code: gift.code,
     });
-    expect(await notices(b)).toContain(`❤️ Thank you sent to ${gift.sender}!`);
+    await waitForNotice(b, `❤️ Thank you sent to ${gift.sender}!`);
 
     await b.evaluate(() => (window as unknown as ThankWindow).UISystem.openActivityFeed());
     await expect
@@ -72,7 +72,7 @@ describe('a thank-you for a gift', () => {
       })
       .toBe(true);
     expect(await a.locator('.thank-you-floating-heart').count()).toBeGreaterThan(0);
-    expect((await notices(a)).some((text) => text.includes('thanked you for sending the'))).toBe(true);
+    await waitForNotice(a, 'thanked you for sending the');
 
     expect(
       await b.evaluate(() =>
@@ -82,7 +82,7 @@ describe('a thank-you for a gift', () => {
         }),
       ),
     ).toBe(true);
-    expect(await notices(b)).toContain('💖 You thanked Hope!');
+    await waitForNotice(b, '💖 You thanked Hope!');
 
     // Offline, a gift of another code stays unthanked and its button stays.
     const offline = await b.evaluate((A) => {
@@ -107,7 +107,7 @@ describe('a thank-you for a gift', () => {
     }, A);
     expect(offline).toBe(false);
     expect((await feedOf(b))[0]?.extra.thanked).toBe(false);
-    expect((await notices(b)).some((text) => text.includes('could not be sent'))).toBe(true);
+    await waitForNotice(b, 'could not be sent');
     expect(thanks).toHaveLength(1);
     stop();
     await a.context().close();
