@@ -22,7 +22,7 @@ const NOTICE_WITH_BUTTON_MS = 9000;
 const NOTICE_MS = 4500;
 const HINT_MS = 5500;
 
-/** Members of later issues this handler uses when they are there. */
+/** Members of the save that other folders add; the handler uses them when they are there. */
 interface GiftCalls {
   waitForInitialLoad?(timeoutMs: number): Promise<boolean> | boolean;
   redeem?(

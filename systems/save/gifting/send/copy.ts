@@ -64,7 +64,7 @@ function queueCode(save: SendHost, pending: PendingGift): boolean {
 
 /** The tutorial's Hope darts off to the right. */
 function dartTutorialHope(): void {
-  // lazy: the tutorial is a system a later version builds.
+  // up: the tutorial stands above the gift dialog and may not be running.
   const tutorial = runningTutorial();
   const hope = tutorial?.hope as Record<string, unknown> | undefined;
   if (!hope) return;

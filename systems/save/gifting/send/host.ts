@@ -52,7 +52,7 @@ export interface GiftSendMembers {
 
 /** The guide while it runs (the tutorial system may not be there at all). */
 export function runningTutorial(): Partial<TutorialSystemApi> | null {
-  // lazy: the tutorial is a system of its own that a later version builds.
+  // up: the tutorial stands above the gift dialog; its engine arrives as a chunk.
   const tutorial = getSystem('TutorialSystem');
   return tutorial?.active === true ? tutorial : null;
 }

@@ -41,7 +41,7 @@ interface FriendPicker {
 }
 
 function picker(): FriendPicker | undefined {
-  // The picker is a system a later version builds: until then its calls answer their fallbacks.
+  // lazy: the picker arrives with the second stage; until then its calls answer their fallbacks.
   return getSystem('FriendSelectorSystem') as FriendPicker | undefined;
 }
 
