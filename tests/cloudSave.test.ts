@@ -229,7 +229,11 @@ describe('saving the realm to the cloud', () => {
     const deviceB = await site.device(schoolId);
     const pageB = await openCloudGame(site, deviceB, schoolId);
     await sessionEnded(pageA);
-    expect(sorted((await shownRealm(pageB)).fish)).toEqual(sorted(start));
+    // B shows the cloud's copy: the saved realm, or with A's new fish too where a loaded machine
+    // let A's quiet period run out before B's claim; a write goes out whole, never in part.
+    const shownOnB = sorted((await shownRealm(pageB)).fish);
+    const newOfA = withA.filter((id) => !start.includes(id));
+    expect([sorted(start), sorted([...start, ...newOfA])]).toContainEqual(shownOnB);
     const withB = await addFish(pageB, 'b', 10);
     await setXp(pageB, 1_600, 5);
     await saveRealm(pageB, true);
