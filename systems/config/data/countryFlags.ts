@@ -1,6 +1,7 @@
 // Geoff's forty country-flag variants, in the order in which matches are
 // reported. A box is a latitude and longitude range in degrees, bounds
 // inclusive; an island box lets every position in it count, near a shore or not.
+// Each variant's trigger and lore, which nothing decides by, are in countryFlagStories.ts.
 import type { CountryFlagVariantRow } from '../types';
 
 const FLAG_RARITY = 'Secret Heraldic';
