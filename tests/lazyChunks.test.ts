@@ -13,7 +13,9 @@ type LazyChunk =
   | 'en-settingsScreens'
   | 'pedigreeView'
   | 'consoleTools'
-  | 'quizzes';
+  | 'quizzes'
+  | 'easterEggs-stories'
+  | 'countryFlagStories';
 
 const LAZY_CHUNKS: readonly LazyChunk[] = [
   'mapView',
@@ -23,6 +25,8 @@ const LAZY_CHUNKS: readonly LazyChunk[] = [
   'pedigreeView',
   'consoleTools',
   'quizzes', // the field quizzes' table, which comes with the quiz screen
+  'easterEggs-stories', // the eggs' and the flag variants' trigger and lore, which only a reader asks for
+  'countryFlagStories',
 ];
 
 type PageWindow = {

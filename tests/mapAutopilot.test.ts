@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MAX_DRIFT_STEP_S } from '../systems/map/autopilot/drift';
-import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
+import { type GameSite, type OpenedPage, openRunningGame, openSite, waitForSecondStage } from './harness';
 
 interface LatLon {
   lat: number;
@@ -349,6 +349,16 @@ describe('a reload two hours later, then a voyage to a home', () => {
     expect(after.tracking).toBe(true);
     const said = (await notices(page)).find((text) => warpNotice.test(text));
     expect(said).toBe(`☀️ Autopilot moved to ${after.location} to stay with the sun.`);
+  });
+
+  it('shows the sun badge of the saved setting once the panels came with the second stage', async () => {
+    const { page } = opened;
+    await waitForSecondStage(page);
+    const badge = await page.evaluate(() => {
+      const element = document.getElementById('menu-map-autopilot-badge');
+      return [element?.textContent, element?.style.display];
+    });
+    expect(badge).toEqual(['☀️', 'inline']);
   });
 
   it('is switched off by a voyage to a home', async () => {

@@ -24,6 +24,7 @@ const SECOND_STAGE_MODULES = [
   'systems/ui/creature/dialog/index.ts',
   'systems/dailyBenefits/index.ts',
   'systems/fish/events.ts',
+  'systems/ui/mapPanels/index.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;

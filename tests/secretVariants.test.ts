@@ -15,6 +15,8 @@ interface CataloguePage {
   EasterEggsCatalog: { id: string }[];
   EasterEggsMap: Record<string, { id: string }>;
   getEasterEggBySpecies(name: string): { id: string } | null;
+  loadEasterEggStories(): Promise<Record<string, { trigger: string; lore: string }>>;
+  loadCountryFlagStories(): Promise<Record<string, { trigger: string; lore: string }>>;
   isEggDateBased(egg: unknown): boolean;
   Config: { Lakes: { id: string; lat: number; lon: number }[] };
   Helpers: {
@@ -38,6 +40,22 @@ describe('the secret variants in the page', () => {
       };
     });
     expect(found).toEqual({ rows: 55, sameRow: true, roxy: 'roxie', dated: true, tango: 29 });
+    expect(opened.errors()).toEqual([]);
+    await opened.page.context().close();
+  });
+
+  it("fetches the eggs' and the flag variants' stories when a reader asks for them", async () => {
+    const opened = await openPage(site);
+    const stories = await opened.page.evaluate(async () => {
+      const page = window as unknown as CataloguePage;
+      const [eggs, flags] = await Promise.all([page.loadEasterEggStories(), page.loadCountryFlagStories()]);
+      return {
+        eggs: page.EasterEggsCatalog.every((row) => eggs[row.id]?.lore.length > 0),
+        flags: Object.keys(flags).length,
+        swiss: flags.ch?.trigger.startsWith('The Swiss variant is lake-exclusive'),
+      };
+    });
+    expect(stories).toEqual({ eggs: true, flags: 40, swiss: true });
     expect(opened.errors()).toEqual([]);
     await opened.page.context().close();
   });

@@ -3,7 +3,8 @@
 // `Config`. It is frozen to its last row because nothing may change it at run
 // time; a new value means a new build. Readers treat a missing or empty key as
 // absent and use their own fallback.
-import { register } from '../registry';
+import { publish, register } from '../registry';
+import { loadCountryFlagStories } from './countryFlagStoriesLoader';
 import { COUNTRY_FLAG_VARIANTS } from './data/countryFlags';
 import { LAKE_FISH_VARIANTS } from './data/lakeFishVariants';
 import { LAKES } from './data/lakes';
@@ -121,3 +122,5 @@ export const Config: Readonly<ShippedConfig> = deepFreeze<ShippedConfig>({
 });
 
 register('Config', Config);
+// The flag variants' trigger and lore wait in a chunk of their own; the page's readers of the table fetch them by this.
+publish('loadCountryFlagStories', loadCountryFlagStories);

@@ -95,7 +95,11 @@ export interface CountryFlagVariantRow {
   paletteHex: string[]; // 2 to 6 flag colours "#rrggbb"; the first orders the creature by hue
   lakes: string[]; // ids of Lakes rows in which the variant may hatch; may be empty
   coastalBoxes: FlagCoastalBox[]; // where along the coasts it may hatch; may be empty
-  trigger: string; // where and from which grandparents it hatches, for readers of the table
+}
+
+/** A variant's texts for readers of the table, kept beside it by code; nothing decides by them. */
+export interface CountryFlagStory {
+  trigger: string; // where and from which grandparents it hatches
   lore: string; // one sentence of flavour
 }
 

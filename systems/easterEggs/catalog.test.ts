@@ -21,8 +21,6 @@ function source(id: string, name: string, extra: Partial<EasterEggSource> = {}):
     ],
     animName: 'chromaShift',
     animLabel: 'Test Shimmer',
-    trigger: '',
-    lore: '',
     ...extra,
   };
 }

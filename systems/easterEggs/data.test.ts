@@ -88,10 +88,6 @@ describe('the egg rows', () => {
       expect(length(egg.eventDay), egg.id).toBeLessThanOrEqual(87);
       expect(length(egg.animLabel), egg.id).toBeGreaterThanOrEqual(18);
       expect(length(egg.animLabel), egg.id).toBeLessThanOrEqual(42);
-      expect(length(egg.trigger), egg.id).toBeGreaterThanOrEqual(80);
-      expect(length(egg.trigger), egg.id).toBeLessThanOrEqual(288);
-      expect(length(egg.lore), egg.id).toBeGreaterThanOrEqual(137);
-      expect(length(egg.lore), egg.id).toBeLessThanOrEqual(281);
     }
   });
 

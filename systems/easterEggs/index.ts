@@ -2,9 +2,10 @@
 // starts, and never changed afterwards. Breeding, the wild spawner, the
 // recolouring and the event dates reach it by name through the registry, and
 // each name is also a page global.
-import { register } from '../registry';
+import { publish, register } from '../registry';
 import { buildEasterEggCatalog, findEasterEgg, isEggDateBased } from './catalog';
 import { EASTER_EGG_ROWS } from './data';
+import { loadEasterEggStories } from './storiesLoader';
 import type { EasterEggDefinition } from './types';
 
 const built = buildEasterEggCatalog(EASTER_EGG_ROWS);
@@ -22,3 +23,5 @@ register('EasterEggsCatalog', EasterEggsCatalog);
 register('EasterEggsMap', EasterEggsMap);
 register('isEggDateBased', isEggDateBased);
 register('getEasterEggBySpecies', getEasterEggBySpecies);
+// The rows' trigger and lore wait in a chunk of their own; the page's readers of the catalogue fetch them by this.
+publish('loadEasterEggStories', loadEasterEggStories);

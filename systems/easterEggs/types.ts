@@ -34,6 +34,10 @@ export interface EasterEggSource {
   stops: readonly EggGradientStop[]; // 3 to 6 stops, offsets rising from "0%" to "100%"
   animName: string; // the image's animation, one of 17 names
   animLabel: string; // the animation's caption, 18 to 42 characters
+}
+
+/** A row's texts for readers of the catalogue, kept beside it by id; nothing decides by them. */
+export interface EasterEggStory {
   trigger: string; // one or two sentences on when and where it hatches, 80 to 288 characters
   lore: string; // two or three sentences on the species and its look, 137 to 281 characters
 }

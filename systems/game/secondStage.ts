@@ -11,6 +11,7 @@ import { loadEnglishTexts } from '../i18n/requests';
 import { getSystem } from '../registry';
 import { isDailyDepositCheckedInLoad, savedSchoolId } from '../save/requests';
 import { creatureDialog } from '../ui/creature/dialogLoader';
+import { mapPanels } from '../ui/mapPanelsLoader';
 import { Game } from './core';
 import { whenFirstFrameShown } from './firstFrame';
 
@@ -23,6 +24,7 @@ export type StagePart =
   | 'creatureDialog'
   | 'dailyDeposit'
   | 'events'
+  | 'mapPanels'
   | 'stillPicture';
 
 async function startBirds(): Promise<void> {
@@ -71,6 +73,14 @@ async function startCreatureDialog(): Promise<void> {
   if (ui) await creatureDialog.ensure(ui);
 }
 
+/** The start-up's refresh of the autopilot's badge and pill found only stand-ins: it runs once the panels are in. */
+async function startMapPanels(): Promise<void> {
+  const ui = getSystem('UISystem');
+  if (!ui) return;
+  await mapPanels.ensure(ui);
+  ui.updateAutopilotUI?.();
+}
+
 /**
  * A load that reached its deposit check before the chunk was in checked nothing: the check runs now.
  * The deposit's own record keeps a day from paying twice, so a load that did check loses nothing.
@@ -97,6 +107,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   creatureDialog: startCreatureDialog,
   dailyDeposit: startDailyDeposit,
   events: loadEvents,
+  mapPanels: startMapPanels,
   stillPicture: startStillPicture,
 };
 

@@ -14,7 +14,7 @@ import { createFinderFields, finderMembers } from './finderLoader';
 import { friendHomeCardMembers } from './friendHomeCardLoader';
 import { giftEffectMembers } from './giftEffects';
 import { bindInfoEntries, createInfoFields, infoMembers } from './infoLoader';
-import { mapPanelMembers } from './mapPanels';
+import { mapPanelMembers } from './mapPanelsLoader';
 import { menuMembers } from './menus';
 import { bindNicknameEntry } from './menus/entries';
 import { watchRealmControls } from './menus/realmControls';

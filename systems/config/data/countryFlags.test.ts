@@ -68,16 +68,7 @@ describe('the country-flag table', () => {
     }
   });
 
-  it('describes each variant within its lengths, the Swiss one as lake-exclusive', () => {
-    for (const row of COUNTRY_FLAG_VARIANTS) {
-      expect(row.trigger.length, row.code).toBeGreaterThanOrEqual(135);
-      expect(row.trigger.length, row.code).toBeLessThanOrEqual(267);
-      expect(row.trigger, row.code).toContain('50%');
-      expect(row.lore.length, row.code).toBeGreaterThanOrEqual(123);
-      expect(row.lore.length, row.code).toBeLessThanOrEqual(168);
-    }
-    const swiss = COUNTRY_FLAG_VARIANTS.find((row) => row.code === 'ch');
-    expect(swiss?.trigger).toMatch(/^The Swiss variant is lake-exclusive/);
-    expect(swiss?.coastalBoxes).toEqual([]);
+  it('keeps the Swiss variant to its lakes', () => {
+    expect(COUNTRY_FLAG_VARIANTS.find((row) => row.code === 'ch')?.coastalBoxes).toEqual([]);
   });
 });

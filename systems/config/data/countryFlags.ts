@@ -1,6 +1,7 @@
 // Geoff's forty country-flag variants, in the order in which matches are
 // reported. A box is a latitude and longitude range in degrees, bounds
 // inclusive; an island box lets every position in it count, near a shore or not.
+// Each variant's trigger and lore, which nothing decides by, are in countryFlagStories.ts.
 import type { CountryFlagVariantRow } from '../types';
 
 const FLAG_RARITY = 'Secret Heraldic';
@@ -29,9 +30,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
       { minLat: 54, maxLat: 71.5, minLon: -169, maxLon: -130 },
       { minLat: 18.5, maxLat: 22.8, minLon: -161, maxLon: -154.5, islandShore: true },
     ],
-    trigger:
-      'Hatches when two Geoffs whose four grandparents show red, white and blue breed on the US Atlantic, Gulf, Pacific or Alaskan coasts, around Hawaii, or in the lakes Moosehead, Tahoe, Teshekpuk, Erie and Champlain. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Old Glory swims with thirteen stripes along his flanks and a field of stars on his shoulder, as proud as a parade on the Fourth of July.',
   },
   {
     code: 'fr',
@@ -51,9 +49,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
       { minLat: 43.3, maxLat: 49.9, minLon: -5.5, maxLon: 2.2 },
       { minLat: 41.3, maxLat: 43.9, minLon: 3, maxLon: 9.8 },
     ],
-    trigger:
-      'Hatches when two Geoffs whose four grandparents show red, white and blue breed on the Atlantic and Channel coasts of France, along its Mediterranean shore and Corsica, or in Lake Geneva. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Tricolore wears the blue, white and red of the Republic in three bold bands and swims with the easy grace of a Sunday stroll along the Seine.',
   },
   {
     code: 'gb',
@@ -70,9 +65,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
     paletteHex: ['#012169', '#ffffff', '#c8102e'],
     lakes: ['windermere'],
     coastalBoxes: [{ minLat: 50, maxLat: 60.9, minLon: -8.2, maxLon: 2 }],
-    trigger:
-      'Hatches when two Geoffs whose four grandparents show red, white and blue breed along the coasts of Great Britain, from Cornwall to the Shetland Isles, or in Windermere in the Lake District. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Union Jack carries the crosses of Saint George, Saint Andrew and Saint Patrick on his back and keeps a stiff upper fin in every North Sea squall.',
   },
   {
     code: 'au',
@@ -89,9 +81,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
     paletteHex: ['#00008b', '#ffffff', '#ff0000'],
     lakes: ['eyre'],
     coastalBoxes: [{ minLat: -44, maxLat: -10.5, minLon: 112.5, maxLon: 154.5 }],
-    trigger:
-      'Hatches when two Geoffs whose four grandparents show red, white and blue breed along the coasts of Australia and Tasmania, or in Lake Eyre when the outback floods. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Southern Cross bears the stars of the southern sky on a navy coat and cruises the Great Barrier Reef as if he owned every coral head on it.',
   },
   {
     code: 'ru',
@@ -111,9 +100,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
       { minLat: 64, maxLat: 78, minLon: 30, maxLon: 180 },
       { minLat: 45.7, maxLat: 64, minLon: 131.5, maxLon: 179.9 },
     ],
-    trigger:
-      'Hatches when two Geoffs whose four grandparents show red, white and blue breed along the Arctic coast of Russia, on its Pacific shores from Vladivostok to Kamchatka, or in Lake Baikal. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Baikal Tricolor wears white, blue and red like a winter festival banner and feels at home under the thick ice of the deepest lake on Earth.',
   },
   {
     code: 'ca',
@@ -136,9 +122,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
       { minLat: 75, maxLat: 83.2, minLon: -125, maxLon: -74 },
       { minLat: 48.3, maxLat: 55, minLon: -134, maxLon: -122.5 },
     ],
-    trigger:
-      "Hatches when two Geoffs, each with one red and one white grandparent, breed on Canada's Atlantic coast, Labrador, Hudson Bay, the Arctic islands or British Columbia, or in Lake Champlain or Lake Erie. A home hatchery there gives it a 50% chance.",
-    lore: 'Geoff Maple Leaf sports a crimson leaf on a snow-white coat, polite to every fish he meets and fearless in the cold swells off Newfoundland.',
   },
   {
     code: 'jp',
@@ -155,9 +138,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
     paletteHex: ['#ffffff', '#bc002d'],
     lakes: [],
     coastalBoxes: [{ minLat: 30, maxLat: 45.6, minLon: 129, maxLon: 146.2 }],
-    trigger:
-      'Hatches when two Geoffs, each with one red and one white grandparent, breed along the coasts of the Japanese islands, from Kyushu to Hokkaido. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Hinomaru wears a single crimson sun on a field of white, calm and precise as a tea ceremony, and rises early to greet the dawn over the Pacific.',
   },
   {
     code: 'ch',
@@ -174,9 +154,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
     paletteHex: ['#da291c', '#ffffff'],
     lakes: ['geneva'],
     coastalBoxes: [],
-    trigger:
-      'The Swiss variant is lake-exclusive, since Switzerland has no coast. It hatches when two Geoffs, each with one red and one white grandparent, breed in Lake Geneva. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Helvetia bears the white cross of the Swiss Confederation on a red coat and keeps to the clear alpine water of Lake Geneva like clockwork.',
   },
   {
     code: 'de',
@@ -193,9 +170,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
     paletteHex: ['#18181b', '#dd0000', '#ffce00'],
     lakes: [],
     coastalBoxes: [{ minLat: 53.2, maxLat: 55.1, minLon: 6.5, maxLon: 14.4 }],
-    trigger:
-      'Hatches when two Geoffs whose four grandparents show black, red and yellow breed along the North Sea and Baltic coasts of Germany. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Schwarz-Rot-Gold wears black, red and gold in three crisp bands and swims the Wadden Sea with the punctuality of a Hamburg harbour ferry.',
   },
   {
     code: 'it',
@@ -212,9 +186,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
     paletteHex: ['#009246', '#ffffff', '#ce2b37'],
     lakes: [],
     coastalBoxes: [{ minLat: 36.5, maxLat: 45.8, minLon: 7.5, maxLon: 18.8 }],
-    trigger:
-      'Hatches when two Geoffs whose four grandparents show green, white and red breed along the coasts of Italy, Sicily and Sardinia. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Il Tricolore wears green, white and red like basil, mozzarella and tomato, and cruises the Mediterranean with a proper Italian swagger.',
   },
   {
     code: 'se',
@@ -231,9 +202,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
     paletteHex: ['#006aa7', '#fecc02'],
     lakes: ['siljan'],
     coastalBoxes: [{ minLat: 55.2, maxLat: 65.9, minLon: 11, maxLon: 24.2 }],
-    trigger:
-      'Hatches when two Geoffs, each with one blue and one yellow grandparent, breed along the coasts of Sweden, from the Kattegat to the Gulf of Bothnia, or in Lake Siljan in Dalarna. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Nordic Gold carries a golden Nordic cross on a deep blue coat and glides through the Swedish archipelagos as quietly as a midsummer evening.',
   },
   {
     code: 'fi',
@@ -250,9 +218,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
     paletteHex: ['#ffffff', '#003580'],
     lakes: ['saimaa'],
     coastalBoxes: [{ minLat: 59.7, maxLat: 65.8, minLon: 19.5, maxLon: 28 }],
-    trigger:
-      'Hatches when two Geoffs, each with one blue and one white grandparent, breed along the coasts of Finland on the Gulf of Finland and the Gulf of Bothnia, or in Lake Saimaa. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Siniristilippu wears a blue cross on white like lake water under snow, and shares Lake Saimaa with the ringed seals found nowhere else.',
   },
   {
     code: 'br',
@@ -269,9 +234,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
     paletteHex: ['#009c3b', '#ffdf00', '#002776', '#ffffff'],
     lakes: [],
     coastalBoxes: [{ minLat: -33.8, maxLat: 4.5, minLon: -52.5, maxLon: -34 }],
-    trigger:
-      'Hatches when two Geoffs whose four grandparents show green, yellow and blue breed along the Atlantic coast of Brazil, from Amapá to Rio Grande do Sul. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Auriverde shines green and gold with a starry blue globe on his side, ready to samba in every carnival parade along the beaches of Rio.',
   },
   {
     code: 'pt',
@@ -292,9 +254,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
       { minLat: 32.3, maxLat: 33.3, minLon: -17.5, maxLon: -16, islandShore: true },
       { minLat: 36.8, maxLat: 39.8, minLon: -31.5, maxLon: -24.8, islandShore: true },
     ],
-    trigger:
-      'Hatches when two Geoffs whose four grandparents show green, red and yellow breed along the coast of mainland Portugal, or anywhere around Madeira and the Azores. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Quinas wears the green and red of Portugal with the golden armillary sphere of its navigators, always ready to sail beyond the horizon.',
   },
   {
     code: 'ua',
@@ -311,9 +270,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
     paletteHex: ['#0057b7', '#ffd700'],
     lakes: [],
     coastalBoxes: [{ minLat: 44.2, maxLat: 47.4, minLon: 29.5, maxLon: 38.6 }],
-    trigger:
-      'Hatches when two Geoffs, each with one blue and one yellow grandparent, breed along the Black Sea and Sea of Azov coasts of Ukraine. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Synio-Zhovtyi wears blue sky over golden wheat fields, a coat as warm and bright as a summer afternoon on the Black Sea coast at Odesa.',
   },
   {
     code: 'cn',
@@ -335,9 +291,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
       { minLat: 23.5, maxLat: 27.5, minLon: 116.8, maxLon: 120 },
       { minLat: 18, maxLat: 23.8, minLon: 108.4, maxLon: 117.5, islandShore: true },
     ],
-    trigger:
-      'Hatches when two Geoffs, each with one red and one yellow grandparent, breed along the coasts of China from the Bohai and Yellow Seas to Zhejiang and Fujian, or anywhere around Guangdong and Hainan. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Hongqi wears five golden stars on a bright red coat and swims the busy waters of the Yellow Sea like a lantern at the Spring Festival.',
   },
   {
     code: 'tw',
@@ -354,9 +307,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
     paletteHex: ['#fe0000', '#000095', '#ffffff'],
     lakes: [],
     coastalBoxes: [{ minLat: 21.7, maxLat: 25.6, minLon: 119.8, maxLon: 122.4, islandShore: true }],
-    trigger:
-      'Hatches when two Geoffs whose four grandparents show red, white and blue breed anywhere around Taiwan and its nearby islands. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff White Sun carries a white twelve-rayed sun in a blue sky on a red coat and loves the warm Kuroshio current sweeping past eastern Taiwan.',
   },
   {
     code: 'is',
@@ -373,9 +323,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
     paletteHex: ['#02529c', '#ffffff', '#dc1e35'],
     lakes: [],
     coastalBoxes: [{ minLat: 63.1, maxLat: 66.8, minLon: -25, maxLon: -13, islandShore: true }],
-    trigger:
-      'Hatches when two Geoffs whose four grandparents show red, white and blue breed anywhere around the coasts of Iceland. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Fire & Ice wears a red cross edged in white on a deep blue coat, for the volcanoes, the glaciers and the cold sea that ring Iceland.',
   },
   {
     code: 'gl',
@@ -397,9 +344,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
       { minLat: 75.1, maxLat: 83.8, minLon: -73.5, maxLon: -50 },
       { minLat: 68, maxLat: 83.8, minLon: -50.5, maxLon: -10.5 },
     ],
-    trigger:
-      'Hatches when two Geoffs, each with one red and one white grandparent, breed along the coasts of Greenland, from Cape Farewell to the fjords of the far north. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Erfalasorput wears a disc half red and half white, the sun sinking behind the ice, and drifts among the icebergs of the Greenland fjords.',
   },
   {
     code: 'ie',
@@ -416,9 +360,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
     paletteHex: ['#169b62', '#ffffff', '#ff883e'],
     lakes: [],
     coastalBoxes: [{ minLat: 51.3, maxLat: 55.5, minLon: -10.8, maxLon: -5.8, islandShore: true }],
-    trigger:
-      'Hatches when two Geoffs whose four grandparents show green, white and orange breed anywhere around the coasts of Ireland. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Emerald Isle wears green, white and orange for peace between traditions and swims the Wild Atlantic Way with a song in his gills.',
   },
   {
     code: 'es',
@@ -439,9 +380,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
       { minLat: 35.9, maxLat: 42.45, minLon: -7.25, maxLon: 4.5, islandShore: true },
       { minLat: 27.5, maxLat: 29.5, minLon: -18.3, maxLon: -13.3, islandShore: true },
     ],
-    trigger:
-      'Hatches when two Geoffs, each with one red and one yellow grandparent, breed on the Biscay coast of Spain, around its southern and Mediterranean shores and the Balearics, or around the Canary Islands. A home hatchery there gives it a 50% chance.',
-    lore: "Geoff Rojigualda wears the red and gold of Spain, bold as a flamenco dancer's skirt, and basks in the warm water around the Balearic Islands.",
   },
   {
     code: 'ec',
@@ -461,9 +399,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
       { minLat: -3.6, maxLat: 1.45, minLon: -81.3, maxLon: -78.7 },
       { minLat: -1.8, maxLat: 1.8, minLon: -92.2, maxLon: -88.8, islandShore: true },
     ],
-    trigger:
-      'Hatches when two Geoffs whose four grandparents show yellow, blue and red breed along the Pacific coast of Ecuador, or anywhere around the Galápagos Islands. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Galápagos Tricolor wears the yellow, blue and red of Ecuador and swims with marine iguanas and sea lions around the islands that inspired Darwin.',
   },
   {
     code: 'mx',
@@ -484,9 +419,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
       { minLat: 14.5, maxLat: 21.5, minLon: -106.5, maxLon: -92.1 },
       { minLat: 18, maxLat: 25.9, minLon: -98, maxLon: -86.5 },
     ],
-    trigger:
-      "Hatches when two Geoffs whose four grandparents show green, white and red breed along Mexico's Pacific coast from Baja California to Chiapas, or on its Gulf and Caribbean shores. A home hatchery there gives it a 50% chance.",
-    lore: 'Geoff Águila Real wears green, white and red with the golden eagle of legend at his heart, and patrols the Sea of Cortez like a proud guardian.',
   },
   {
     code: 'ar',
@@ -503,9 +435,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
     paletteHex: ['#74acdf', '#ffffff', '#f6b40e'],
     lakes: [],
     coastalBoxes: [{ minLat: -55.2, maxLat: -34.2, minLon: -68.6, maxLon: -56.2 }],
-    trigger:
-      'Hatches when two Geoffs, each with one blue and one white grandparent, breed along the Atlantic coast of Argentina, from the Río de la Plata to Tierra del Fuego. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Sol de Mayo wears sky blue and white with a golden May sun, and swims the cold Patagonian coast among the whales of the Valdés Peninsula.',
   },
   {
     code: 'jm',
@@ -522,9 +451,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
     paletteHex: ['#009b3a', '#fed100', '#18181b'],
     lakes: [],
     coastalBoxes: [{ minLat: 17.6, maxLat: 18.6, minLon: -78.5, maxLon: -76.1, islandShore: true }],
-    trigger:
-      'Hatches when two Geoffs whose four grandparents show black, green and yellow breed anywhere around the coasts of Jamaica. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Kingston Gold wears a golden saltire between green and black, for sunshine, land and strength, and grooves through Caribbean reefs.',
   },
   {
     code: 'gr',
@@ -541,9 +467,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
     paletteHex: ['#0d5eaf', '#ffffff'],
     lakes: [],
     coastalBoxes: [{ minLat: 34.7, maxLat: 41, minLon: 19.3, maxLon: 28.4, islandShore: true }],
-    trigger:
-      'Hatches when two Geoffs, each with one blue and one white grandparent, breed anywhere around Greece, along its mainland coast and among the islands of the Aegean and Ionian Seas. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Hellas wears nine blue and white stripes and a white cross, the colours of whitewashed villages above the Aegean, and swims among ancient ruins.',
   },
   {
     code: 'no',
@@ -564,9 +487,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
       { minLat: 64, maxLat: 71.5, minLon: 10, maxLon: 29.9 },
       { minLat: 76.5, maxLat: 80.9, minLon: 10, maxLon: 29.5, islandShore: true },
     ],
-    trigger:
-      'Hatches when two Geoffs whose four grandparents show red, white and blue breed along the fjord coasts of western and northern Norway, or anywhere around Svalbard. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Fjord Cross wears a blue cross edged in white on red and threads the steep fjords of Norway as nimbly as the coastal steamers of the north.',
   },
   {
     code: 'dk',
@@ -586,9 +506,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
       { minLat: 54.55, maxLat: 57.85, minLon: 8, maxLon: 12.85 },
       { minLat: 61.3, maxLat: 62.5, minLon: -7.8, maxLon: -6.1, islandShore: true },
     ],
-    trigger:
-      'Hatches when two Geoffs, each with one red and one white grandparent, breed along the coasts of Denmark, or anywhere around the Faroe Islands. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Dannebrog wears the white cross on red of the oldest national flag still in use, and swims among the Danish isles as cheerful as a hygge evening.',
   },
   {
     code: 'pl',
@@ -605,9 +522,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
     paletteHex: ['#ffffff', '#dc143c'],
     lakes: [],
     coastalBoxes: [{ minLat: 53.8, maxLat: 54.95, minLon: 14.15, maxLon: 19.65 }],
-    trigger:
-      'Hatches when two Geoffs, each with one red and one white grandparent, breed along the Baltic coast of Poland, from Szczecin to the Gulf of Gdańsk. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Biało-Czerwona wears white over crimson, the colours of the white eagle on a red shield, and swims the amber-rich Baltic shallows near Gdańsk.',
   },
   {
     code: 'nl',
@@ -624,9 +538,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
     paletteHex: ['#ae1c28', '#ffffff', '#21468b'],
     lakes: [],
     coastalBoxes: [{ minLat: 51.35, maxLat: 53.6, minLon: 3.3, maxLon: 7.2 }],
-    trigger:
-      'Hatches when two Geoffs whose four grandparents show red, white and blue breed along the North Sea coast of the Netherlands and the Wadden Islands. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Dutch Tricolor wears red, white and blue in level bands, as flat and tidy as a polder, and knows every dike and sandbank of the Wadden Sea.',
   },
   {
     code: 'kr',
@@ -643,9 +554,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
     paletteHex: ['#ffffff', '#cd2e3a', '#0047a0', '#18181b'],
     lakes: [],
     coastalBoxes: [{ minLat: 33.1, maxLat: 38.6, minLon: 125.6, maxLon: 129.6, islandShore: true }],
-    trigger:
-      "Hatches when two Geoffs whose four grandparents show red, white and blue breed anywhere around the Korean peninsula's southern coasts and Jeju Island. A home hatchery there gives it a 50% chance.",
-    lore: 'Geoff Taegeukgi wears the red and blue taegeuk circle amid four black trigrams on white, balanced like the tides that wash around Jeju Island.',
   },
   {
     code: 'in',
@@ -665,9 +573,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
       { minLat: 7.8, maxLat: 23.8, minLon: 68, maxLon: 89.2 },
       { minLat: 6.5, maxLat: 13.8, minLon: 92, maxLon: 94.2, islandShore: true },
     ],
-    trigger:
-      "Hatches when two Geoffs whose four grandparents show orange, white and green breed along India's coasts on the Arabian Sea and the Bay of Bengal, or around the Andaman and Nicobar Islands. A home hatchery there gives it a 50% chance.",
-    lore: 'Geoff Tiranga wears saffron, white and green with the blue wheel of the Ashoka Chakra, and swims the warm Arabian Sea and Bay of Bengal with grace.',
   },
   {
     code: 'ph',
@@ -684,9 +589,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
     paletteHex: ['#0038a8', '#ce1126', '#ffffff', '#fcd116'],
     lakes: [],
     coastalBoxes: [{ minLat: 4.6, maxLat: 21.2, minLon: 116.9, maxLon: 126.8, islandShore: true }],
-    trigger:
-      'Hatches when two Geoffs whose four grandparents show red, white and blue breed anywhere among the islands of the Philippines. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Pearl of the Orient wears blue and red with a golden sun and three stars, one each for Luzon, the Visayas and Mindanao, the islands of his home.',
   },
   {
     code: 'nz',
@@ -703,9 +605,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
     paletteHex: ['#00247d', '#cc142b', '#ffffff'],
     lakes: [],
     coastalBoxes: [{ minLat: -47.5, maxLat: -34.2, minLon: 166, maxLon: 179, islandShore: true }],
-    trigger:
-      'Hatches when two Geoffs whose four grandparents show red, white and blue breed anywhere around the North and South Islands of New Zealand. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Aotearoa wears the four red stars of the Southern Cross on deep blue, and surfs the long swells of Cook Strait between the two main islands.',
   },
   {
     code: 'vn',
@@ -725,9 +624,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
       { minLat: 17.5, maxLat: 21.6, minLon: 105.4, maxLon: 108.2 },
       { minLat: 8.3, maxLat: 17.5, minLon: 103.8, maxLon: 109.6, islandShore: true },
     ],
-    trigger:
-      'Hatches when two Geoffs, each with one red and one yellow grandparent, breed along the Gulf of Tonkin coast of Vietnam, or anywhere along its central and southern coasts. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Sao Vàng wears a single golden star on a red coat and glides between the limestone towers of Ha Long Bay as the morning mist lifts.',
   },
   {
     code: 'th',
@@ -744,9 +640,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
     paletteHex: ['#a51931', '#f4f5f8', '#2d2a4a'],
     lakes: [],
     coastalBoxes: [{ minLat: 6.4, maxLat: 13.6, minLon: 98, maxLon: 102.9, islandShore: true }],
-    trigger:
-      'Hatches when two Geoffs whose four grandparents show red, white and blue breed anywhere along the Gulf of Thailand and the Andaman coast of southern Thailand. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Thong Trairong wears red, white and blue stripes for nation, religion and king, and drifts past the limestone islands of Phang Nga Bay.',
   },
   {
     code: 'ke',
@@ -763,9 +656,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
     paletteHex: ['#18181b', '#bb0000', '#006600', '#ffffff'],
     lakes: ['victoria'],
     coastalBoxes: [{ minLat: -4.8, maxLat: 1.7, minLon: 39.1, maxLon: 41.9 }],
-    trigger:
-      'Hatches when two Geoffs whose four grandparents show black, red and green breed along the Indian Ocean coast of Kenya, or in Lake Victoria. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Harambee Shield wears black, red and green with a Maasai shield and spears, and swims Lake Victoria in the spirit of pulling together.',
   },
   {
     code: 'za',
@@ -782,9 +672,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
     paletteHex: ['#007749', '#e03c31', '#001489', '#ffb81c', '#18181b', '#ffffff'],
     lakes: [],
     coastalBoxes: [{ minLat: -35.2, maxLat: -26.8, minLon: 16.3, maxLon: 33 }],
-    trigger:
-      'Hatches when two Geoffs whose four grandparents show green, red and blue breed along the coasts of South Africa, from the Atlantic shore of the Cape to KwaZulu-Natal. A home hatchery there gives it a 50% chance.',
-    lore: "Geoff Rainbow Nation wears all six colours of South Africa's flag joined in a Y, and swims where the Atlantic meets the Indian Ocean at Cape Agulhas.",
   },
   {
     code: 've',
@@ -801,9 +688,6 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
     paletteHex: ['#ffcc00', '#00247d', '#cf142b', '#ffffff'],
     lakes: ['maracaibo'],
     coastalBoxes: [{ minLat: 8.5, maxLat: 12.5, minLon: -72.2, maxLon: -59.7 }],
-    trigger:
-      'Hatches when two Geoffs whose four grandparents show yellow, blue and red breed along the Caribbean coast of Venezuela, or in Lake Maracaibo. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Catatumbo wears yellow, blue and red beneath an arc of eight stars, lit by the silent lightning that flickers over Lake Maracaibo most nights.',
   },
   {
     code: 'id',
@@ -820,8 +704,5 @@ export const COUNTRY_FLAG_VARIANTS: CountryFlagVariantRow[] = [
     paletteHex: ['#ce1126', '#ffffff'],
     lakes: [],
     coastalBoxes: [{ minLat: -11, maxLat: 6, minLon: 95, maxLon: 141, islandShore: true }],
-    trigger:
-      'Hatches when two Geoffs, each with one red and one white grandparent, breed anywhere among the islands of Indonesia, from Sumatra to Papua. A home hatchery there gives it a 50% chance.',
-    lore: 'Geoff Merah-Putih wears red over white, for courage and purity, and explores the coral gardens of Raja Ampat at the heart of the Coral Triangle.',
   },
 ];

@@ -21,9 +21,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'crystalPulse',
     animLabel: 'Abyssal Crystal Line Cycle',
-    trigger:
-      'Breed two Ursulas in the deep abyssal hours around midnight. One baby in twenty-five grows the geode crystal coat.',
-    lore: 'Ursula barely leaves the sea floor and guards her quiet corner of the deep. Her crystal coat glows outwards from a black core through violet and cyan, like a geode cracked open in the dark.',
   },
   {
     id: 'oscar',
@@ -44,9 +41,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'metallicGleam',
     animLabel: 'Treasure Specular Gleam',
-    trigger:
-      'Breed two Oscars on World Oceans Day, when the sea gives up its treasures. One baby in twenty is touched by Midas gold.',
-    lore: 'Oscar hoards shiny things and inspects every wreck for one more coin. His Midas coat gleams from burnished bronze into bright gold, as if the treasure he loves had finally rubbed off on him.',
   },
   {
     id: 'sierra',
@@ -70,9 +64,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'radialHueRotate',
     animLabel: 'Concentric Starfish Hue Pulse',
-    trigger:
-      'Breed Sierras whose ancestors show all seven rainbow bands and the radial spectrum always hatches; otherwise two Mythic parents give it 25%, one Mythic parent 10% and two standard parents 1%.',
-    lore: 'Sierra the starfish creeps along the sea floor and takes her time over everything. Her mythic coat radiates in rings from red through every band of the rainbow to violet, a spectrum spreading from her centre.',
   },
   {
     id: 'barnaby',
@@ -93,9 +84,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'moltenForge',
     animLabel: 'Magma Chamber Glow',
-    trigger:
-      'Breed two Barnabys during the hydrothermal eruption tides near the deep vents. One baby in twenty carries the glow of the volcanic vent.',
-    lore: 'Barnaby crawls the floor beside the warm vents and never minds the heat. His coat is cooled black lava cracked open by glowing red and orange, the look of a vent chimney about to erupt.',
   },
   {
     id: 'coralie',
@@ -115,9 +103,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'biolumBreathe',
     animLabel: 'Bioluminescent Polyp Bloom',
-    trigger:
-      'Breed two Coralies on World Habitat Day in October, during the coral bloom season. One baby in twenty hatches as the sea-fan polyp.',
-    lore: 'Coralie is small, shy and happiest among the sea fans of her reef. Her gorgonian coat runs from deep crimson through rose to a golden tip, like a sea fan catching the afternoon light.',
   },
   {
     id: 'zephyr',
@@ -138,9 +123,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'lightningArc',
     animLabel: 'Gale-Force Electric Discharge',
-    trigger:
-      'Breed two Zephyrs when an equinox gale meets the full moon. One baby in twenty is charged with the thunderhead storm.',
-    lore: 'Zephyr loves rough weather and rides every swell at full speed. His storm coat crackles from indigo thunderheads to an electric cyan flash, as if he carried the lightning with him.',
   },
   {
     id: 'roger',
@@ -161,9 +143,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'metallicGleam',
     animLabel: 'Sunken Galleon Verdigris Sheen',
-    trigger:
-      'Breed two Rogers on an equinox day in the waters of a legendary shipwreck. One baby in twenty wears the verdigris of a sunken galleon.',
-    lore: "Roger is an old salt who spins tales about every wreck on the sea floor. His antique coat is the green patina of bronze cannon and ship's bells, weathered by centuries on the seabed.",
   },
   {
     id: 'loretta',
@@ -184,9 +163,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'coralBloom',
     animLabel: 'Velvet & Gold Leaf Filigree',
-    trigger:
-      "Breed two Lorettas on Grandmother's Day, 26 July, while the midsummer court celebrates. About one baby in seventeen is crowned the baroque empress.",
-    lore: 'Loretta is a grand dame with impeccable manners and a taste for finery. Her baroque coat layers velvet crimson and rose with a shimmer of gold leaf, fit for a palace ballroom.',
   },
   {
     id: 'monica',
@@ -206,9 +182,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'biolumBreathe',
     animLabel: 'Bioluminescent Lure Shimmer',
-    trigger:
-      'Breed two Monicas during the deep abyssal lure vigil, far from any sunlight. One baby in twenty carries the glow of the luminous angler.',
-    lore: 'Monica the anglerfish is patient and curious, and lights her own way with her lure. Her coat deepens from abyssal indigo to a soft periwinkle glow, the colour of her lantern in the dark.',
   },
   {
     id: 'sammy',
@@ -229,8 +202,5 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'metallicGleam',
     animLabel: 'Vernal Moss & Pearl Snail Spiral',
-    trigger:
-      'Breed two Sammys around the vernal equinox, when spring wakes the sea floor. One baby in twenty grows the vernal moss shell.',
-    lore: 'Sammy the snail is in no hurry at all and enjoys every grain of sand along the way. His shell spirals from brown earth through amber to a mossy green tip, like a pebble waking up in spring.',
   },
 ];

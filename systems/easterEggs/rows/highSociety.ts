@@ -21,9 +21,6 @@ export const HIGH_SOCIETY_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'checkeredFlag',
     animLabel: 'Podium Checkered Speed Shimmer',
-    trigger:
-      'Breed two Sylvesters while a Sylvester Grand Prix race is under way; a race starts every ten minutes. Babies hatched during a race have a 7.5% chance of the podium colours.',
-    lore: 'Sylvester lives for speed and challenges every fish in sight to a race. His Grand Prix coat is racing red with checkered black and white, the livery of a champion standing on the podium.',
   },
   {
     id: 'joey',
@@ -43,9 +40,6 @@ export const HIGH_SOCIETY_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'invertGlitch',
     animLabel: 'Photographic Negative Phase',
-    trigger:
-      'Bring a Joey to a hatchery of another species during a phase of a solar eclipse. One such visit in ten turns the baby into the negative mimic; the other nine end in a peaceful rest.',
-    lore: 'Joey imitates every fish he meets and never quite gets it right. His doppelgänger coat is a photographic negative in slate and silver, the image of another fish turned inside out.',
   },
   {
     id: 'rosalinda',
@@ -66,9 +60,6 @@ export const HIGH_SOCIETY_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'coralBloom',
     animLabel: 'Passionate Heart-Ember Bloom',
-    trigger:
-      "Breed two Rosalindas on Valentine's Day, 14 February, for a 14% chance of the heart embers, or in the sunset twilight of any other day for a 2% chance.",
-    lore: 'Rosalinda is a hopeless romantic who drifts after every pretty fin. Her coat glows from deep rose to blush pink like the embers of a love letter, the colours of a Valentine bouquet.',
   },
   {
     id: 'mike',
@@ -90,9 +81,6 @@ export const HIGH_SOCIETY_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'metallicGleam',
     animLabel: 'Architectural Gilded Girder',
-    trigger:
-      'Breed two Mikes beside an urchin reef, where fish and urchins live side by side. One baby in twenty wears the gilded girder.',
-    lore: "Mike is a busy builder who stacks pebbles and shells into little towers all day. His architect's coat is gilded bronze like steel beams in the evening sun, fit for his grandest build.",
   },
   {
     id: 'georgina',
@@ -113,9 +101,6 @@ export const HIGH_SOCIETY_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'coralBloom',
     animLabel: 'Dawn Radiance Coral Bloom',
-    trigger:
-      'Breed two Georginas on a Tuesday morning at golden sunrise. About one baby in seventeen greets the dawn in Tuesday colours.',
-    lore: 'Georgina has a temper, and her Monday tantrums send the whole school fleeing, but by Tuesday morning she is all smiles again. Her dawn coat glows orange and gold with a rosy edge, the colour of a fresh start.',
   },
   {
     id: 'candi',
@@ -137,9 +122,6 @@ export const HIGH_SOCIETY_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'coralBloom',
     animLabel: 'Peppermint Swirl Confection',
-    trigger:
-      "Breed two Candis on Mother's Day, the second Sunday of May, in a baby nursery. One baby in twenty is swirled in peppermint confection.",
-    lore: 'Candi is sweet-natured and adores the youngest fish of the school. Her confection coat swirls raspberry, pink and sugar white like a peppermint sweet, the treat of a nursery party.',
   },
   {
     id: 'charlie',
@@ -160,9 +142,6 @@ export const HIGH_SOCIETY_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'lightningArc',
     animLabel: 'North Sea Tempest Crest',
-    trigger:
-      'Breed two Charlies along the coastal tides of the Gulf of Maine. One baby in twenty is churned into the tempest colours.',
-    lore: 'Charlie is a stout bottom dweller who loves cold northern water and rough tides. His tempest coat runs from deep steel blue to the white crest of a breaking wave, a Gulf of Maine storm in miniature.',
   },
   {
     id: 'john',
@@ -183,9 +162,6 @@ export const HIGH_SOCIETY_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'metallicGleam',
     animLabel: 'Harbor Regatta Navy Slate',
-    trigger:
-      "Breed two Johns on Father's Day, the third Sunday of June, or on Veterans Day, 11 November. One baby in twenty dresses for the harbor regatta.",
-    lore: 'John is disciplined and punctual and swims his patrol with military precision. His gunmetal coat is navy slate polished to a dull shine, the dress uniform of a harbor regatta parade.',
   },
   {
     id: 'naomi',
@@ -206,9 +182,6 @@ export const HIGH_SOCIETY_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'biolumBreathe',
     animLabel: 'Aegean Turquoise Tide',
-    trigger:
-      'Breed two Naomis on the summer solstice in the Aegean Sea. One baby in twenty carries the turquoise of the ancient sea.',
-    lore: 'Naomi is a scholar of old legends and loves the ruins of sunken temples. Her Aegean coat flows from deep teal to pale sea-glass, the colour of the water over marble columns at midsummer.',
   },
   {
     id: 'roxie',
@@ -231,9 +204,6 @@ export const HIGH_SOCIETY_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'chromaShift',
     animLabel: '70s Mirrorball Disco',
-    trigger:
-      'Visit a Roxie home hatchery on a Saturday night between 8:00 PM and midnight. Half of these Saturday visits hatch a Roxy dressed for disco fever.',
-    lore: 'Roxie lives for the dance floor and never misses a Saturday night. Her disco coat bursts from deep purple through magenta and cyan to gold, the sparkle of a mirrorball spinning in the seventies.',
   },
   {
     id: 'tango',
@@ -254,9 +224,6 @@ export const HIGH_SOCIETY_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'coralBloom',
     animLabel: 'Flamenco Passion Ruffle',
-    trigger:
-      'Breed two Tangos on World Dance Day, 29 April. About one baby in seventeen hatches in flamenco ruffles.',
-    lore: "Tango swims as if every current were music and never stops dancing. Her flamenco coat sweeps from dark wine through scarlet to soft pink, like the ruffles of a dancer's skirt in mid-turn.",
   },
   {
     id: 'pippin',
@@ -277,8 +244,5 @@ export const HIGH_SOCIETY_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'glassRefract',
     animLabel: 'Arctic North Pole Glacier Glass',
-    trigger:
-      'Breed two Pippins on the summer solstice, under the midnight sun near the North Pole. One baby in twenty turns to glacier glass.',
-    lore: 'Pippin is a quick little swimmer who darts through icy water faster than any fish can follow. His vitreous coat is clear glacier blue from deep ice to snow white, like a shard of Arctic sea ice.',
   },
 ];

@@ -22,9 +22,6 @@ export const LATER_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'glassRefract',
     animLabel: 'Antarctic South Pole Abyssal Glass',
-    trigger:
-      'Breed two Percys on the winter solstice, in the polar night near the South Pole. One chick in twenty is frozen into South Pole glass.',
-    lore: 'Percy waddles along the shore and loves nothing more than a long belly slide into the water. His vitreous coat runs from deep indigo to pale ice, like light trapped in Antarctic glacier glass.',
   },
   {
     id: 'kiwi',
@@ -45,9 +42,6 @@ export const LATER_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'starlightTwinkle',
     animLabel: 'Matariki Snow Moonbeam Plumage',
-    trigger:
-      'Breed two Kiwis when Matariki rises for the Māori New Year, around 20 June. One chick in twenty hatches in snow-white moonbeam plumage.',
-    lore: 'Kiwi is a shy, curious bird who pokes about the shore at dusk. Her albino plumage fades from soft grey to snow white, as pale as moonlight on the winter night when Matariki rises.',
   },
   {
     id: 'sunny',
@@ -68,9 +62,6 @@ export const LATER_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'solarCorona',
     animLabel: 'Subtle Sunlit Dawn Honey Sheen',
-    trigger:
-      'Breed two Sunnys at sunrise on the vernal equinox, around 20 March. One chick in twenty glows with sunlit honey.',
-    lore: 'Sunny is an early riser who sings the whole flock awake. Her dawn plumage shines from amber to pale honey, the warm light of the first sunrise of spring catching her feathers.',
   },
   {
     id: 'rowan',
@@ -91,9 +82,6 @@ export const LATER_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'metallicGleam',
     animLabel: 'Autumn Rowan Berry Ember',
-    trigger:
-      'Breed two Rowans on the autumnal equinox, when the rowan berries ripen. One chick in twenty is coloured like the berry harvest.',
-    lore: 'Rowan is a cheerful forager who knows every berry bush along the coast. His ember plumage runs from brown bark through rust and orange to a golden tip, like a rowan tree in autumn.',
   },
   {
     id: 'flora',
@@ -114,9 +102,6 @@ export const LATER_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'coralBloom',
     animLabel: 'Tropical Orchid Petal Bloom',
-    trigger:
-      'Breed two Floras on Earth Day, 22 April, while the orchids are in bloom. One chick in twenty opens in orchid petal colours.',
-    lore: 'Flora flits from flower to flower and tucks petals into her nest. Her bloom plumage flushes from deep magenta through orchid pink to blush white, the colours of a tropical orchid opening.',
   },
   {
     id: 'poppy',
@@ -137,9 +122,6 @@ export const LATER_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'coralBloom',
     animLabel: 'Delicate Pastel Velvet Poppy',
-    trigger:
-      'Breed two Poppys during the spring flowering season. One chick in twenty hatches in velvet poppy petals.',
-    lore: 'Poppy is a quick, flighty bird who never stays on one branch for long. Her velvet plumage glows from crimson to soft pastel pink, like the petals of a field poppy in the spring breeze.',
   },
   {
     id: 'maggie',
@@ -160,9 +142,6 @@ export const LATER_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'pearlPulseAnim',
     animLabel: 'Equinoctial Mother-of-Pearl Shimmer',
-    trigger:
-      'Breed two Maggies on the spring equinox, around 20 March. One baby in twenty shimmers with mother-of-pearl.',
-    lore: 'Maggie is affectionate and forever blowing kisses to her favourite school mate. Her opalescent coat is mother-of-pearl from slate to silver white, shimmering like the inside of a shell.',
   },
   {
     id: 'skye',
@@ -184,9 +163,6 @@ export const LATER_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'biolumFlash',
     animLabel: 'Cirrus Storm Bioluminescent Flash',
-    trigger:
-      'Breed two Skyes on World Migratory Bird Day, the second Saturday of May or of October. One chick in twenty is born of the storm.',
-    lore: 'Skye watches the clouds from the shore and can smell a storm coming long before it breaks. Her stormborn plumage flashes from deep sky blue to pale cirrus white, like sheet lightning behind high clouds.',
   },
   {
     id: 'ike',
@@ -207,9 +183,6 @@ export const LATER_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'hummingFlutter',
     animLabel: 'Autumnal Equinox Twilight Dart',
-    trigger:
-      'Breed two Ikes in the twilight of the fall equinox, around 22 September. One baby in twenty darts in autumnal indigo.',
-    lore: 'Ike is a tiny, tireless flutterer who hovers in front of every new thing he finds. His coat deepens from twilight indigo to pale lavender, the sky of an equinox evening as autumn begins.',
   },
   {
     id: 'marina',
@@ -230,9 +203,6 @@ export const LATER_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'lightningArc',
     animLabel: 'Cape Horn Tempest Glide',
-    trigger:
-      'Breed two Marinas during the Cape Horn storm season of the austral autumn. One chick in twenty soars in tempest colours.',
-    lore: 'Marina the albatross glides for days without a single beat of her wings. Her pelagic plumage runs from storm navy to sea green, the colours of the Southern Ocean beneath the gales of Cape Horn.',
   },
   {
     id: 'jenna',
@@ -253,9 +223,6 @@ export const LATER_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'biolumFlash',
     animLabel: 'Pulsing Bioluminescent Flash (Skye Engine)',
-    trigger:
-      'Breed two Jennas during a night bloom of bioluminescent dinoflagellates. One ephyra in twenty flashes with living light.',
-    lore: 'Jenna the jellyfish pulses gently along with the current and glows whenever she is happy. Her bioluminescent coat flashes from midnight blue through cyan to violet, like a sea lit up by plankton.',
   },
   {
     id: 'orion',
@@ -276,9 +243,6 @@ export const LATER_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'starlightTwinkle',
     animLabel: 'Cosmic Nebula Celestial Plumage',
-    trigger:
-      'Breed two Orions during the Orionid meteor shower in late October. One chick in twenty is feathered with a cosmic nebula.',
-    lore: 'Orion is a night bird who stays up late counting shooting stars. His nebula plumage fades from black space through deep indigo and sky blue to starlight white, like a meteor streaking across the sky.',
   },
   {
     id: 'gus',
@@ -299,9 +263,6 @@ export const LATER_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'metallicGleam',
     animLabel: 'Subtle Organic Estuary Plumage',
-    trigger:
-      'Breed a pair of Gus on World Wetlands Day, 2 February. One baby in twenty takes on the organic bronze of the estuary.',
-    lore: 'Gus is calm and patient and loves the brackish waters where rivers meet the sea. His estuary coat is a muted olive bronze like reeds and sea-glass, the quiet colours of a tidal marsh.',
   },
   {
     id: 'sterling',
@@ -322,9 +283,6 @@ export const LATER_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'metallicGleam',
     animLabel: 'Winter Solstice Silver Frost',
-    trigger:
-      'Breed two Sterlings on the winter solstice, 21 December, on a day of frost. One chick in twenty is frosted in solstice silver.',
-    lore: 'Sterling is a proud, elegant bird who keeps every feather immaculate. His silver plumage runs from slate to frost white, the cold gleam of a winter solstice morning on the ice.',
   },
   {
     id: 'melanie',
@@ -345,9 +303,6 @@ export const LATER_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'biolumBreathe',
     animLabel: 'Sapphire Twilight Wingtip Pulse',
-    trigger:
-      'Breed two Melanies in the nautical twilight hour, just before dawn or just after dusk. One baby in twenty wears the sapphire of the songbird.',
-    lore: 'Melanie hums little melodies to herself and sings the school to sleep at night. Her sapphire coat deepens from navy through royal blue to a pale sky, the colours of the sea at twilight.',
   },
   {
     id: 'apollo',
@@ -368,9 +323,6 @@ export const LATER_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'solarCorona',
     animLabel: 'Golden Sunburst Radiance',
-    trigger:
-      'Breed two Apollos at solar noon on the summer solstice, 21 June. Eight chicks in a hundred hatched at that moment are crowned with the golden sunburst.',
-    lore: 'Apollo is a regal bird who soars highest at noon and bows to nobody. His plumage blazes from bronze through amber to pale gold, the sunburst of the longest day at its zenith.',
   },
   {
     id: 'noa',
@@ -391,8 +343,5 @@ export const LATER_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'chromaShift',
     animLabel: 'Celestial Cosmopolitan Aurora Prism',
-    trigger:
-      'Meet or hatch Noa on 16 June, Bloomsday, the day of the global ocean wanderer. One visit or hatch in twenty brings the celestial cosmopolitan.',
-    lore: 'Noa the wanderer belongs to no single realm and swims the seas and flies the skies of the whole world. Her aurora prism coat shifts from ocean blue through violet to green, the colours of every horizon.',
   },
 ];

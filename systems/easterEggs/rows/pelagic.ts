@@ -21,9 +21,6 @@ export const PELAGIC_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'metallicGleam',
     animLabel: 'Burnished Platinum Mirror Polish',
-    trigger:
-      "Breed two Goldies on Grandmother's Day, 26 July, or during a New Year jubilee. One baby in twenty-five earns the platinum veteran coat.",
-    lore: 'Goldie is the wise old veteran of the school, calm and generous with advice. Her platinum coat is polished silver from slate to bright white, a jubilee finish worthy of her many years.',
   },
   {
     id: 'alastair',
@@ -43,9 +40,6 @@ export const PELAGIC_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'biolumBreathe',
     animLabel: 'Azure Lantern Pulse',
-    trigger:
-      "Breed two Alastairs on Grandfather's Day, or while the nocturnal tide runs along a continent's coast. One baby in twenty lights the azure lantern.",
-    lore: 'Alastair is a gentle night swimmer who guides lost fish back to the school. His lantern coat glows from deep ocean blue to a bright azure, like a lamp carried across a midnight sea.',
   },
   {
     id: 'maurice',
@@ -66,9 +60,6 @@ export const PELAGIC_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'metallicGleam',
     animLabel: 'Harvest Equinox Amber Wave',
-    trigger:
-      'Breed two Maurices on the autumnal equinox, around 22 September. One baby in twenty glows with the amber of the harvest equinox.',
-    lore: 'Maurice is a thoughtful fish who marks the turning of every season. His equinox coat ripens from dark umber through amber to gold, like autumn leaves drifting down onto the water.',
   },
   {
     id: 'jester',
@@ -89,9 +80,6 @@ export const PELAGIC_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'chromaShift',
     animLabel: 'Venetian Diamond Motley Shift',
-    trigger:
-      "Breed two Jesters on April Fools' Day, 1 April, while the carnival is on. One baby in ten hatched that day comes out as the Venetian harlequin.",
-    lore: "Jester is the school's prankster and never tells the same joke twice. His harlequin coat flips between plum, magenta, gold and teal like the diamonds of a carnival costume.",
   },
   {
     id: 'andrew',
@@ -112,9 +100,6 @@ export const PELAGIC_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'lightningArc',
     animLabel: 'Pelagic Transoceanic Streamline',
-    trigger:
-      'Breed two Andrews on World Oceans Day, 8 June. One baby in twenty is built for supersonic voyages across the open ocean.',
-    lore: 'Andrew is a restless long-distance swimmer who pauses only to check his bearings. His streamline coat runs from deep navy into a bright ocean blue, the colours of the open sea at full speed.',
   },
   {
     id: 'camille',
@@ -135,8 +120,5 @@ export const PELAGIC_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'auroraWave',
     animLabel: 'Dichroic Prism Sheen',
-    trigger:
-      'Breed two Camilles at the equinox zenith, when the sun stands straight above the equator. One baby in twenty shows the dichroic prism.',
-    lore: 'Camille is a vain and playful fish who loves nothing more than being admired. Her holographic coat splits the light into rose, gold, green and blue, shifting with every angle like a prism.',
   },
 ];

@@ -23,9 +23,6 @@ export const REEF_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'chromaShift',
     animLabel: 'Frosted Sugarplum Shimmer',
-    trigger:
-      'Visit a Hope home hatchery in Arctic waters, at latitude 66° or further north, on Christmas Day, 25 December. Half of these Christmas visits hatch the peppermint edition.',
-    lore: 'Hope is the cheerful heart of every school and the first friend most players make. Her peppermint coat swirls candy pink into icy cyan, like a sweet cane left out in the polar snow on Christmas morning.',
   },
   {
     id: 'hope-hanukkah',
@@ -48,9 +45,6 @@ export const REEF_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'biolumFlash',
     animLabel: 'Festival of Lights Menorah Shimmer',
-    trigger:
-      'Visit a Hope home hatchery after 5:00 PM on one of the eight nights of Hanukkah. One in four of these evening visits hatches the menorah glow.',
-    lore: 'Hope greets every newcomer as if they were family. Her Hanukkah coat climbs from deep blue through candle white to gold, one light kindled after another across the eight nights of the festival.',
   },
   {
     id: 'octavia',
@@ -71,9 +65,6 @@ export const REEF_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'chromaShift',
     animLabel: 'Iridescent Mimic Chroma-Shift',
-    trigger:
-      "Breed two Octavias while your school is a guest in a friend's realm. One baby in twenty hatched there comes out as the Mirror Mimic.",
-    lore: 'Octavia the octopus copies whatever catches her eye, from coral to passing divers. Her mimic coat ripples through cyan, violet, green and gold, as if her skin could never settle on a single disguise.',
   },
   {
     id: 'larry',
@@ -94,9 +85,6 @@ export const REEF_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'metallicGleam',
     animLabel: 'Polished Brass Accordion Shimmer',
-    trigger:
-      'Breed two Larrys on World Music Day, 21 June, in the golden hour before sunset. One baby in twenty becomes the gilded maestro.',
-    lore: 'Larry never swims anywhere without his accordion and an audience. His gilded coat shines like polished brass keys and bellows, warm amber fading into pale gold as the evening concert begins.',
   },
   {
     id: 'tony',
@@ -116,9 +104,6 @@ export const REEF_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'biolumBreathe',
     animLabel: 'Bioluminescent Spore Glow',
-    trigger:
-      'Breed two Tonys around the vernal equinox, near 20 March, in the first light of dawn. About one baby in seventeen sprouts the living kelp coat.',
-    lore: "Tony tends the kelp beds with a gardener's patience and hums to every new frond. His botanical coat glows from forest green to fresh spring lime, like a kelp forest waking after the winter.",
   },
   {
     id: 'penelope',
@@ -138,9 +123,6 @@ export const REEF_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'coralBloom',
     animLabel: 'Sunset Coral Luminescence',
-    trigger:
-      'Breed two Penelopes during the annual coral spawning tide under the November full moon. One baby in twenty is crowned the Coral Queen.',
-    lore: 'Penelope keeps her reef tidy and greets every visitor with a wave of her fins. Her coral coat blushes from rose to soft apricot, the colours of a reef releasing its spawn under the full moon.',
   },
   {
     id: 'geoff',
@@ -161,9 +143,6 @@ export const REEF_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'solarCorona',
     animLabel: 'Solar Flare Corona Pulse',
-    trigger:
-      'Breed two Geoffs at solar noon on the summer solstice, or when the sun stands at its zenith near an equinox. One baby in fourteen wears the solar flare crest.',
-    lore: "Geoff is sunny, steady and proud of his crest, and always the first fish to greet the morning. His solstice coat burns from orange flame to a pale yellow corona, with a violet edge like the sun's last flare.",
   },
   {
     id: 'ambrose',
@@ -183,9 +162,6 @@ export const REEF_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'starlightTwinkle',
     animLabel: 'Cosmic Stardust Twinkle',
-    trigger:
-      'Breed two Ambroses on a new moon night, when the sky is at its darkest. One baby in twenty carries the stardust of the navigator.',
-    lore: 'Ambrose steers by the stars and loves to tell the school where each one rises. His coat is the midnight sky itself, deep navy fading into a bright blue glimmer like starlight on calm water.',
   },
   {
     id: 'frank',
@@ -206,9 +182,6 @@ export const REEF_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'moltenForge',
     animLabel: 'Molten Vent Armored Seam',
-    trigger:
-      "Breed two Franks on Father's Day, the third Sunday of June, or in the polar night of the winter solstice. One baby in twenty is forged in iron.",
-    lore: "Frank is the school's steady protector, gruff on the outside and gentle within. His ironclad coat is slate steel split by seams of molten red, as if he had been hammered out at a deep-sea forge.",
   },
   {
     id: 'zoe',
@@ -229,8 +202,5 @@ export const REEF_EGG_ROWS: readonly EasterEggSource[] = [
     ],
     animName: 'auroraWave',
     animLabel: 'Atmospheric Aurora Curtain',
-    trigger:
-      'Breed two Zoes on the winter solstice, 21 December, while the aurora curtain hangs over the sea. One baby in twenty-five wears the northern lights.',
-    lore: 'Zoe is a dreamy wanderer who spins slow pirouettes whenever the sky lights up. Her aurora coat flows from emerald to indigo and violet, the same curtain of light that dances over the polar seas.',
   },
 ];

@@ -1,12 +1,13 @@
 // The world map's panels on UISystem: the destination card, the info bar and
-// the autopilot panel. The state they show belongs to MapSystem, reached by name.
+// the autopilot panel, a chunk of their own (mapPanelsLoader.ts stands in for
+// them until it is in). The state they show belongs to MapSystem, reached by name.
 import type { UISystemApi } from '../types';
 import { openAutopilotModal, toggleAutopilotSunTracking, updateAutopilotUI } from './autopilotPanel';
 import { updateMapInfoBar } from './infoBar';
-import { hideDestinationPopup, showDestinationPopup } from './popup';
+import { showDestinationPopup } from './popup';
 
-/** The members this module adds to UISystem. */
-export interface MapPanelMembers {
+/** The members the panels' chunk brings to UISystem. */
+export interface MapPanelScreenMembers {
   /** The card for a tapped free destination; the tap's page position may be absent. */
   showDestinationPopup(
     clientX: number | null | undefined,
@@ -15,8 +16,6 @@ export interface MapPanelMembers {
     lon: number,
     dist: number, // the planned route's length, km
   ): void;
-  /** Hides the card; the route and pin go too unless kept or a voyage is under way. */
-  hideDestinationPopup(keepRoute?: boolean): void;
   /** timeRemaining: whole seconds left on the voyage; the position is missing before the realm has one. */
   updateMapInfoBar(
     lat: number | undefined,
@@ -30,9 +29,14 @@ export interface MapPanelMembers {
   toggleAutopilotSunTracking(enabled: unknown): void;
 }
 
-export const mapPanelMembers: MapPanelMembers & ThisType<UISystemApi> = {
+/** The panels' members on UISystem: the chunk's, and the hiding of the card from the first load. */
+export interface MapPanelMembers extends MapPanelScreenMembers {
+  /** Hides the card; the route and pin go too unless kept or a voyage is under way. */
+  hideDestinationPopup(keepRoute?: boolean): void;
+}
+
+export const mapPanelScreenMembers: MapPanelScreenMembers & ThisType<UISystemApi> = {
   showDestinationPopup,
-  hideDestinationPopup,
   updateMapInfoBar,
   openAutopilotModal,
   updateAutopilotUI,

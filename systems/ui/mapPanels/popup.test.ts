@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInConfig } from '../../config/standIn';
-import { hideDestinationPopup, showDestinationPopup } from './popup';
+import { hideDestinationPopup } from './hide';
+import { showDestinationPopup } from './popup';
 
 vi.mock('../../config', () => import('../../config/standIn'));
 

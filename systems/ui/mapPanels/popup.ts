@@ -6,6 +6,7 @@ import { gameState } from '../../game/live';
 import { getLocationName } from '../../helpers/placeNames';
 import { call, getSystem, read } from '../../registry';
 import { byId, guarded, uiText } from '../menus/dom';
+import { DESTINATION_POPUP_ID, hideDestinationPopup } from './hide';
 import {
   estimateVoyageSeconds,
   formatDegrees,
@@ -14,8 +15,6 @@ import {
   isTutorialVoyage,
   placeDestinationPopup,
 } from './rules';
-
-export const DESTINATION_POPUP_ID = 'destination-popup';
 
 /** The card once it exists; it is made on first use so the map works on a page without it. */
 function popupElement(): HTMLElement | null {
@@ -105,17 +104,4 @@ export function showDestinationPopup(
   popup.style.left = `${left}px`;
   popup.style.top = `${top}px`;
   popup.style.display = 'block';
-}
-
-/** Only an explicit true keeps the route, so a click event handed in as the argument never does. */
-export function hideDestinationPopup(keepRoute = false): void {
-  const popup = byId(DESTINATION_POPUP_ID);
-  if (popup) popup.style.display = 'none';
-  // up: MapSystem stands above the interface.
-  const map = getSystem('MapSystem');
-  if (!map || keepRoute === true || map.isTraveling === true) return;
-  map.activeRoute = [];
-  map.marker = null;
-  // up: MapSystem stands above the interface.
-  guarded('redrawing the map', () => call('MapSystem', 'render', undefined));
 }
