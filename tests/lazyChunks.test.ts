@@ -13,7 +13,10 @@ type LazyChunk =
   | 'en-settingsScreens'
   | 'pedigreeView'
   | 'consoleTools'
-  | 'quizzes';
+  | 'quizzes'
+  | 'leaderboard'
+  | 'invite'
+  | 'en-socialScreens';
 
 const LAZY_CHUNKS: readonly LazyChunk[] = [
   'mapView',
@@ -23,6 +26,9 @@ const LAZY_CHUNKS: readonly LazyChunk[] = [
   'pedigreeView',
   'consoleTools',
   'quizzes', // the field quizzes' table, which comes with the quiz screen
+  'leaderboard',
+  'invite', // with the QR generator
+  'en-socialScreens',
 ];
 
 type PageWindow = {
