@@ -74,10 +74,15 @@ interface Row {
   photo: string | null;
 }
 
-const rows = () =>
-  page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('#leaderboard-list-container .leaderboard-row')].map(
-      (row) => ({
+/** The rows as drawn; `redraw` draws them again first, so they and the school's size are of one moment. */
+const rows = (redraw = false) =>
+  page.evaluate((redraw) => {
+    const w = window as unknown as BoardWindow & { UISystem: { renderLeaderboard(): void } };
+    if (redraw) w.UISystem.renderLeaderboard();
+    const lines = [...document.querySelectorAll<HTMLElement>('#leaderboard-list-container .leaderboard-row')];
+    return {
+      fish: w.Game.state.school.length,
+      rows: lines.map((row) => ({
         rank: row.querySelector('.lb-rank')?.textContent ?? '',
         name: row.querySelector('.lb-name')?.textContent ?? '',
         stats: row.querySelector('.lb-stats')?.textContent ?? '',
@@ -85,9 +90,9 @@ const rows = () =>
         you: row.classList.contains('is-you'),
         visit: row.querySelector('.lb-visit-btn') !== null,
         photo: row.querySelector('.lb-photo')?.getAttribute('src') ?? null,
-      }),
-    ),
-  ) as Promise<Row[]>;
+      })),
+    };
+  }, redraw) as Promise<{ fish: number; rows: Row[] }>;
 
 /** Opens the board from the Friends menu and waits until the live refresh has drawn it again. */
 async function openBoard(): Promise<void> {
@@ -113,8 +118,8 @@ describe('the leaderboard', () => {
       (window as unknown as BoardWindow).Game.state.friends = [];
     });
     await openBoard();
-    const fish = await page.evaluate(() => (window as unknown as BoardWindow).Game.state.school.length);
-    expect(await rows()).toEqual([
+    const { fish, rows: shown } = await rows(true);
+    expect(shown).toEqual([
       {
         rank: '🥇',
         name: 'Hope (Zelvia Support)',
@@ -156,7 +161,7 @@ describe('the leaderboard', () => {
       ];
     }, MISSING_PHOTO);
     await openBoard();
-    const shown = await rows();
+    const { rows: shown } = await rows();
     expect(shown.map((row) => [row.rank, row.name])).toEqual([
       ['🥇', 'Hope (Zelvia Support)'],
       ['🥈', '<img src=x onerror="window.__markupRan=true">Mallory'],
