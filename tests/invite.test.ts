@@ -151,6 +151,14 @@ describe('an Android guest', () => {
       '🌐 Scan with phone camera to open in web browser',
     );
 
+    // The copy button is the save's: its notice tells the link was copied, or shows it.
+    await page.click('#btn-copy-invite-link');
+    await expect
+      .poll(() => page.evaluate(() => document.getElementById('notification')?.textContent ?? ''), {
+        timeout: 30_000,
+      })
+      .toMatch(/^Invite link/);
+
     // The target holds for the page's life; a reload starts again at the app.
     await closeInvite(page);
     await openInvite(page);
