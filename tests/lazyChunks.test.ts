@@ -15,7 +15,10 @@ type LazyChunk =
   | 'consoleTools'
   | 'quizzes'
   | 'easterEggs-stories'
-  | 'countryFlagStories';
+  | 'countryFlagStories'
+  | 'leaderboard'
+  | 'invite'
+  | 'en-socialScreens';
 
 const LAZY_CHUNKS: readonly LazyChunk[] = [
   'mapView',
@@ -27,6 +30,9 @@ const LAZY_CHUNKS: readonly LazyChunk[] = [
   'quizzes', // the field quizzes' table, which comes with the quiz screen
   'easterEggs-stories', // the eggs' and the flag variants' trigger and lore, which only a reader asks for
   'countryFlagStories',
+  'leaderboard',
+  'invite', // with the QR generator
+  'en-socialScreens',
 ];
 
 type PageWindow = {

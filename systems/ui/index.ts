@@ -14,6 +14,8 @@ import { createFinderFields, finderMembers } from './finderLoader';
 import { friendHomeCardMembers } from './friendHomeCardLoader';
 import { giftEffectMembers } from './giftEffects';
 import { bindInfoEntries, createInfoFields, infoMembers } from './infoLoader';
+import { bindInviteEntries, createInviteFields, inviteScreen } from './inviteLoader';
+import { bindLeaderboardEntries, createLeaderboardFields, leaderboardScreen } from './leaderboardLoader';
 import { mapPanelMembers } from './mapPanelsLoader';
 import { menuMembers } from './menus';
 import { bindNicknameEntry } from './menus/entries';
@@ -62,6 +64,10 @@ Object.assign(
   visitDock.stand,
   createInfoFields(),
   infoMembers,
+  createLeaderboardFields(),
+  leaderboardScreen.stand,
+  createInviteFields(),
+  inviteScreen.stand,
 );
 
 register('UISystem', UISystem);
@@ -71,6 +77,8 @@ bindReadoutEntries();
 bindNicknameEntry();
 bindVisitDockEntries();
 bindInfoEntries();
+bindLeaderboardEntries();
+bindInviteEntries();
 
 export type { UISystemApi } from './types';
 export { UISystem };

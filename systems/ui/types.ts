@@ -16,6 +16,9 @@ import type { FriendHomeCardMembers } from './friendHomeCard';
 import type { GiftEffectMembers } from './giftEffects';
 import type { SupportFields } from './info/support';
 import type { InfoLoaderMembers } from './infoLoader';
+import type { InviteFields, InviteMembers } from './invite';
+import type { LeaderboardMembers } from './leaderboard';
+import type { LeaderboardFields } from './leaderboardLoader';
 import type { MapPanelMembers } from './mapPanels';
 import type { MenuMembers } from './menus';
 import type { OvernightMembers } from './overnight';
@@ -82,4 +85,8 @@ export interface UISystemApi
     VisitDockMembers,
     SupportFields,
     InfoLoaderMembers,
+    LeaderboardFields,
+    LeaderboardMembers,
+    InviteFields,
+    InviteMembers,
     LaterMembers {}

@@ -15,6 +15,7 @@ import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
+import { socialScreenTexts } from './socialScreens';
 import { tutorialTexts } from './tutorial';
 import { visitsTexts } from './visits';
 
@@ -37,6 +38,8 @@ const de: TranslationOf<typeof en> = {
   visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting },
   ...tutorialTexts,
   support: supportTexts,
+  invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
+  leaderboard: socialScreenTexts.leaderboard,
 };
 
 export default de;

@@ -22,6 +22,7 @@ import { realmTexts } from './realm';
 import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
+import { socialScreenTexts } from './socialScreens';
 import { tutorialTexts } from './tutorial';
 import { visitsTexts } from './visits';
 import { worldMapTexts } from './worldMap';
@@ -57,6 +58,8 @@ const en = {
   faq: { ...pagesTexts.faq, ...infoScreenTexts.faq },
   mission: { ...pagesTexts.mission, ...infoScreenTexts.mission },
   support: infoScreenTexts.support,
+  invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
+  leaderboard: socialScreenTexts.leaderboard,
 } satisfies InterfaceDictionary;
 
 export default en;

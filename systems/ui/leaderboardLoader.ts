@@ -1,0 +1,39 @@
+// The leaderboard stands in here until its chunk is in: its menu entry opens
+// it, and nothing of it is drawn before.
+import { showChunkLoading } from '../helpers/chunkLoading';
+import { loadEnglishTexts } from '../i18n/requests';
+import { lazyMembers } from '../lazyMembers';
+import type { LeaderboardMembers } from './leaderboard/index';
+import { UISystem } from './object';
+import { onEntry } from './readoutEntries';
+
+export interface LeaderboardFields {
+  currentLeaderboardTab: string; // the ranking shown; always "level"
+}
+
+export function createLeaderboardFields(): LeaderboardFields {
+  return { currentLeaderboardTab: 'level' };
+}
+
+export const leaderboardScreen = lazyMembers<LeaderboardMembers>({
+  system: 'UISystem',
+  load: async () => {
+    await loadEnglishTexts('socialScreens');
+    return (await import('./leaderboard/index')).leaderboardMembers;
+  },
+  opening: ['openLeaderboard'],
+  quiet: ['switchLeaderboardTab', 'renderLeaderboard', 'closeLeaderboard'],
+  whileLoading: () => showChunkLoading(),
+  atOnce: (_name, args) => {
+    const event = args[0];
+    if (event instanceof Event) event.stopPropagation();
+  },
+});
+
+/** The Friends menu's entry and the board's two close controls. */
+export function bindLeaderboardEntries(): void {
+  if (typeof document === 'undefined') return;
+  onEntry('menu-leaderboard-btn', (event) => UISystem.openLeaderboard(event), 'opening the leaderboard');
+  for (const close of document.querySelectorAll('[data-leaderboard-close]'))
+    close.addEventListener('click', () => UISystem.closeLeaderboard());
+}
