@@ -1,10 +1,16 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { register, resetRegistryForTests } from '../../registry';
 import { type InviteHost, promptBotSubscription, sendInviteToFriend } from '.';
 
 let notices: string[];
-const host = (): InviteHost => ({ schoolId: 'fb_1', _invitedFriendIds: new Set(), _botSubscribed: false });
+const host = (): InviteHost => ({
+  schoolId: 'fb_1',
+  _invitedFriendIds: new Set(),
+  _botSubscribed: false,
+  _cachedVisitShareImage: null,
+  _cachedVisitShareName: null,
+});
 
 function player(answer: 'yes' | 'no' | 'fails') {
   return {
@@ -58,5 +64,36 @@ describe('sendInviteToFriend outside the frame', () => {
     expect(button.classList.contains('invited')).toBe(false);
     expect(notices.some((text) => text.startsWith('Invite sent'))).toBe(false);
     expect(notices[0]).toMatch(/^Invite link/);
+  });
+});
+
+describe('sendInviteToFriend in the frame', () => {
+  it('creates the chat, posts the invite with its picture, then marks the button', async () => {
+    const updates: Record<string, unknown>[] = [];
+    const chats: string[] = [];
+    Object.assign(window, {
+      fbInstantStarted: true,
+      FBInstant: {
+        context: { createAsync: async (id: string) => chats.push(id) },
+        updateAsync: async (payload: Record<string, unknown>) => updates.push(payload),
+      },
+    });
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const save = host();
+    const button = document.createElement('button');
+    await sendInviteToFriend(save, 'fb_2', '<b>Bo</b>', button);
+    delete (window as unknown as Record<string, unknown>).fbInstantStarted;
+    expect(chats).toEqual(['2']);
+    expect(updates[0]).toMatchObject({
+      action: 'CUSTOM',
+      template: 'visit_invite',
+      strategy: 'IMMEDIATE',
+      data: { action: 'visit', hostId: 'fb_1', hostName: 'Mara' },
+    });
+    expect(String(updates[0]?.image)).toMatch(/^data:image\/png;base64,/);
+    expect([...save._invitedFriendIds]).toEqual(['fb_2']);
+    expect(button.textContent).toBe('Invited ✓');
+    expect(notices).toEqual(['Invite sent to &lt;b&gt;Bo&lt;/b&gt;! 🐟']);
   });
 });
