@@ -29,6 +29,7 @@ beforeEach(() => {
   register('UISystem', { notify: (text: string) => notices.push(text) } as never);
   register('Game', { state: { username: 'Mara', friends: [] } } as never);
   delete (window as unknown as Record<string, unknown>).FBInstant;
+  delete (window as unknown as Record<string, unknown>).fbInstantStarted;
 });
 
 describe('promptBotSubscription', () => {
@@ -37,7 +38,7 @@ describe('promptBotSubscription', () => {
     ['the host says no', 'no' as const, true, 'Facebook & Messenger game alerts are already active! 🔔'],
     ['the prompt fails', 'fails' as const, false, 'Notification prompt closed.'],
   ])('when %s', async (_case, answer, active, notice) => {
-    (window as unknown as Record<string, unknown>).FBInstant = { player: player(answer) };
+    Object.assign(window, { FBInstant: { player: player(answer) }, fbInstantStarted: true });
     const save = host();
     expect(await promptBotSubscription(save)).toBe(active);
     expect(notices).toEqual([notice]);

@@ -288,7 +288,8 @@ export async function promptBotSubscription(save: InviteHost, showNotices = true
     tell(alreadyActive);
     return true;
   }
-  const player = sdk()?.player;
+  const messaging = sdk();
+  const player = inInstantFrame(messaging) ? messaging.player : undefined;
   if (!player) {
     tell(text('friends.alerts_on_facebook', 'Notifications are active when playing on Facebook! 🔔'));
     return false;
