@@ -61,6 +61,15 @@ describe('a gift shared through the Instant Games host', () => {
     await waitForSecondStage(frame);
     await addFish(frame, 'Hosted', 2);
     await notices(frame);
+    // Facebook's Send dialog is for pages without the SDK: here it never opens.
+    await frame.evaluate(() => {
+      const w = window as unknown as Window & { __opened: string[] };
+      w.__opened = [];
+      w.open = ((address: string) => {
+        w.__opened.push(address);
+        return null;
+      }) as typeof window.open;
+    });
 
     const web = await openGift(frame, 'Hosted-0');
     expect(await share(frame)).toEqual(['shareAsync:SHARE', 'shareAsync:REQUEST']);
@@ -94,6 +103,7 @@ describe('a gift shared through the Instant Games host', () => {
       await expect.poll(() => inSchool(frame, name), { timeout: 30_000 }).toBe(false);
       await expect.poll(() => site.store.get(giftPath(code)) !== null, { timeout: 30_000 }).toBe(true);
     }
+    expect(await frame.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([]);
     await page.context().close();
   });
 });
