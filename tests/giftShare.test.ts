@@ -1,7 +1,8 @@
 // A gift leaving the game as a message, on the game page against the local
 // cloud service: iMessage in the iOS shell (a cancelled composer keeps the
 // creature and the dialog; a sent one lets it leave with its points and a
-// queued gift record), and the clipboard where no way of the host serves.
+// queued gift record), and the share sheet, Send dialog and clipboard where
+// the host's SDK is not on the page.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
@@ -117,21 +118,44 @@ describe('a gift sent through iMessage', () => {
 });
 
 describe('a gift shared without the Instant Games SDK on the page', () => {
-  it('opens the Send dialog, else ends on the clipboard; either way its creature leaves with its record written', async () => {
+  it('goes by the share sheet, else the Send dialog, else the clipboard; its creature leaves with its record written', async () => {
     const A = newSchoolId();
     const device = await giftDevice(site, A);
     const a = await openCloudGame(site, device, A);
     await notices(a);
-    await addFish(a, 'Shared', 2);
+    await addFish(a, 'Shared', 3);
     await cloudSettled(a);
     await a.evaluate(() => {
-      const w = window as unknown as Window & { __opened: string[] };
+      const w = window as unknown as Window & { __opened: string[]; __sheets: unknown[] };
       w.__opened = [];
+      w.__sheets = [];
       w.open = ((address: string) => {
         w.__opened.push(address);
         return w.__opened.length === 1 ? ({} as Window) : null;
       }) as typeof window.open;
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (row: unknown) => {
+          w.__sheets.push(row);
+          // One share goes out; the sheet is then gone, as on a browser without one.
+          Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+        },
+      });
     });
+    const sheet = await openGift(a, 'Shared-2');
+    await a.evaluate(() => (window as unknown as ShareWindow).SaveSystem.shareToMessenger());
+    expect(await notices(a)).toContain('Gift shared! 🐟');
+    const row = await a.evaluate(() => (window as unknown as { __sheets: unknown[] }).__sheets);
+    expect(row).toEqual([
+      {
+        title: 'Zelvia Fish Gift',
+        text: expect.stringMatching(
+          new RegExp(`sent you Shared-2 in Zelvia!\\nGift Code: ${sheet}\\nTap link`),
+        ),
+        url: `${site.baseUrl}/?gift=${sheet}`,
+      },
+    ]);
+
     const opened = await openGift(a, 'Shared-0');
     await a.evaluate(() => (window as unknown as ShareWindow).SaveSystem.shareToMessenger());
     expect(await notices(a)).toContain('Messenger opened! (Link copied to clipboard)');
@@ -143,6 +167,7 @@ describe('a gift shared without the Instant Games SDK on the page', () => {
     await a.evaluate(() => (window as unknown as ShareWindow).SaveSystem.shareToMessenger());
     expect(await notices(a)).toContain(`Gift link & code copied! (${copied}) Paste in Messenger to send.`);
     for (const [name, code] of [
+      ['Shared-2', sheet],
       ['Shared-0', opened],
       ['Shared-1', copied],
     ] as const) {

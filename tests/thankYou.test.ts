@@ -1,7 +1,8 @@
 // Thanking a gift's sender on the game page against the local cloud service:
 // from the gift's notice, then from its feed card, one thank_you goes out and
 // the sender sees hearts, a notice and a feed entry; Hope's thanks and an
-// offline thank-you send nothing, and offline nothing is marked.
+// offline thank-you send nothing, and offline nothing is marked; a notice's
+// thank button whose message fails comes back for another try.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type CloudSite, DATA, idsFrom, useCloudSite } from './cloudSaveHarness';
@@ -19,7 +20,11 @@ type ThankWindow = GiftWindow & {
     sendGiftThankYou(request: object): Promise<boolean>;
     isOffline: boolean;
   };
-  UISystem: GiftWindow['UISystem'] & { openActivityFeed(): void };
+  UISystem: GiftWindow['UISystem'] & {
+    openActivityFeed(): void;
+    notify(text: string, ms: number, options: object): void;
+    buildGiftThankYouAction(gift: object, code: string): object | null;
+  };
 };
 
 function feedOf(page: Page): Promise<{ type: string; extra: Record<string, unknown> }[]> {
@@ -34,7 +39,7 @@ function feedOf(page: Page): Promise<{ type: string; extra: Record<string, unkno
 }
 
 describe('a thank-you for a gift', () => {
-  it('goes out once from the notice and the card; the sender hears it; Hope and offline send nothing', async () => {
+  it('goes out once from the notice and the card; the sender hears it; Hope and offline send nothing; a failed one keeps its button', async () => {
     const [A, B] = [newSchoolId(), newSchoolId()];
     const a = await openRealm(site, A);
     const gift = await copiedGift(site, a, 'Thanked');
@@ -109,6 +114,38 @@ describe('a thank-you for a gift', () => {
     expect((await feedOf(b))[0]?.extra.thanked).toBe(false);
     await waitForNotice(b, 'could not be sent');
     expect(thanks).toHaveLength(1);
+
+    // A gift notice's thank button whose message fails to be written comes back with the failure, for a retry.
+    // The feed is closed first: a notice waits while a screen stands in its place.
+    await b.click('#activity-feed-done-btn');
+    await expect.poll(() => b.locator('#activity-feed-modal').isVisible(), { timeout: 30_000 }).toBe(false);
+    await b.evaluate((A) => {
+      const w = window as unknown as ThankWindow;
+      w.SaveSystem.isOffline = false;
+      const db = w.SaveSystem.db as { addDoc(...args: unknown[]): Promise<unknown> };
+      const add = db.addDoc.bind(db);
+      let refuse = true;
+      db.addDoc = (...args: unknown[]) => {
+        if (!refuse) return add(...args);
+        refuse = false;
+        return Promise.reject(new Error('refused once'));
+      };
+      const gift = { senderId: A, senderName: 'Al', name: 'Other' };
+      w.UISystem.notify('A gift arrived', 30_000, {
+        actionButton: w.UISystem.buildGiftThankYouAction(gift, 'Z9Z9Z9'),
+      });
+    }, A);
+    await b.locator('#notification .notif-thank-you-btn:not([disabled])').click();
+    await expect
+      .poll(async () => (await notices(b)).some((text) => text.includes('could not be sent')), {
+        timeout: 30_000,
+      })
+      .toBe(true);
+    expect((await feedOf(b))[0]?.extra.thanked).toBe(false);
+    await b.locator('#notification .notif-thank-you-btn:not([disabled])').click();
+    await expect.poll(() => thanks.length, { timeout: 30_000 }).toBe(2);
+    expect(thanks[1]).toMatchObject({ type: 'thank_you', targetId: A, fromId: B, code: 'Z9Z9Z9' });
+    await expect.poll(async () => (await feedOf(b))[0]?.extra.thanked, { timeout: 30_000 }).toBe(true);
     stop();
     await a.context().close();
     await b.context().close();

@@ -38,6 +38,18 @@
 // context.createAsync and updateAsync note their calls ("createAsync:<target as JSON>",
 // "updateAsync:<template>") and keep what they were given in window.__fbStandin.contexts
 // and window.__fbStandin.updates.
+// The sharing calls answer as their switches say, each noted in calls and kept as given:
+//   sdk_platform=WEB|IOS|ANDROID  what getPlatform answers once it answers (default WEB)
+//   sdk_share=ok|fail|fail_once|cancel   shareAsync ("shareAsync:<intent>", kept in shares)
+//   sdk_choose=ok|fail|cancel    context.chooseAsync ("chooseAsync:<filters as JSON>", kept in chosen);
+//                                a chosen chat becomes the context, "standin_chat_<n>"
+//   sdk_context_players=JSON     what context.getPlayersAsync answers, a list of { id, name }
+//   sdk_invite=ok|fail|cancel    inviteAsync ("inviteAsync", kept in invites)
+//   sdk_bot=yes|no|fail          what player.canSubscribeBotAsync answers ("canSubscribeBotAsync")
+//   sdk_bot_subscribe=ok|cancel  how player.subscribeBotAsync settles ("subscribeBotAsync")
+// fail rejects with a host failure, cancel with { code: 'USER_INPUT' } as a closed dialog does; before
+// startGameAsync they all reject, as the host's do. A test may change platform, share, choose, invite,
+// bot and botSubscribe in window.__fbStandin while the page runs.
 // Every setDataAsync call is noted in calls as "setDataAsync:<keys written>";
 // a test may change how later writes settle with window.__fbStandin.dataWrite
 // (and .dataWriteMs) while the page runs.
@@ -60,7 +72,18 @@
     dataWriteMs: number('sdk_data_write_ms', 0),
     contexts: [],
     updates: [],
+    shares: [],
+    chosen: [],
+    invites: [],
+    platform: query.get('sdk_platform') ?? 'WEB',
+    share: query.get('sdk_share') ?? 'ok',
+    choose: query.get('sdk_choose') ?? 'ok',
+    invite: query.get('sdk_invite') ?? 'ok',
+    bot: query.get('sdk_bot') ?? 'yes',
+    botSubscribe: query.get('sdk_bot_subscribe') ?? 'ok',
   };
+  let contextId = query.get('sdk_context');
+  let chatCount = 0;
   let contextCreateMode = query.get('sdk_context_create') ?? 'ok';
   window.__fbStandin = record;
   const ads = {
@@ -124,6 +147,23 @@
   } catch {
     entry = null;
   }
+  let contextPlayers = [];
+  try {
+    const listed = query.has('sdk_context_players') ? JSON.parse(query.get('sdk_context_players')) : [];
+    contextPlayers = Array.isArray(listed) ? listed : [];
+  } catch {
+    contextPlayers = [];
+  }
+  /** What a sharing call does in its mode; fail_once turns the switch to ok after its failure. */
+  const answerAs = (switchName) => {
+    if (!record.started) throw failure('INVALID_OPERATION', 'the game has not started');
+    const mode = record[switchName];
+    if (mode === 'fail_once') record[switchName] = 'ok';
+    if (mode === 'fail' || mode === 'fail_once')
+      throw failure('NETWORK_FAILURE', `stand-in ${switchName} failure`);
+    if (mode === 'cancel') throw failure('USER_INPUT', 'User closed the dialog');
+  };
+  const copied = (payload) => JSON.parse(JSON.stringify(payload ?? null));
   let connected = [];
   try {
     const listed = query.has('sdk_connected') ? JSON.parse(query.get('sdk_connected')) : [];
@@ -211,7 +251,17 @@
       });
     },
     getPlatform() {
-      return Date.now() - loadedAt >= number('sdk_platform_ms', 0) ? 'WEB' : null;
+      return Date.now() - loadedAt >= number('sdk_platform_ms', 0) ? record.platform : null;
+    },
+    async shareAsync(payload) {
+      note('shareAsync', payload?.intent ?? '');
+      record.shares.push(copied(payload));
+      answerAs('share');
+    },
+    async inviteAsync(payload) {
+      note('inviteAsync');
+      record.invites.push(copied(payload));
+      answerAs('invite');
     },
     getSupportedAPIs() {
       return [
@@ -225,7 +275,13 @@
         'logEvent',
         'context.getID',
         'context.createAsync',
+        'context.chooseAsync',
+        'context.getPlayersAsync',
         'updateAsync',
+        'shareAsync',
+        'inviteAsync',
+        'player.canSubscribeBotAsync',
+        'player.subscribeBotAsync',
         // Read at each call: a test may take the ad operations off the list while the page runs.
         ...(ads.offered ? ['getRewardedVideoAsync', 'getInterstitialAdAsync'] : []),
       ];
@@ -246,7 +302,23 @@
     },
     context: {
       getID() {
-        return query.get('sdk_context');
+        return contextId;
+      },
+      async chooseAsync(options) {
+        note('chooseAsync', JSON.stringify(options?.filters ?? null));
+        record.chosen.push(copied(options));
+        answerAs('choose');
+        chatCount += 1;
+        contextId = `standin_chat_${chatCount}`;
+      },
+      async getPlayersAsync() {
+        note('getPlayersAsync');
+        if (!record.started) throw failure('INVALID_OPERATION', 'the game has not started');
+        return contextPlayers.map((player) => ({
+          getID: () => String(player?.id ?? ''),
+          getName: () => player?.name ?? null,
+          getPhoto: () => null,
+        }));
       },
       async createAsync(target) {
         note('createAsync', JSON.stringify(target ?? null));
@@ -317,6 +389,16 @@
         } catch (error) {
           throw failure('INVALID_PARAM', String(error?.message ?? error));
         }
+      },
+      async canSubscribeBotAsync() {
+        note('canSubscribeBotAsync');
+        if (!record.started) throw failure('INVALID_OPERATION', 'the game has not started');
+        if (record.bot === 'fail') throw failure('NETWORK_FAILURE', 'stand-in bot check failure');
+        return record.bot === 'yes';
+      },
+      async subscribeBotAsync() {
+        note('subscribeBotAsync');
+        if (record.botSubscribe === 'cancel') throw failure('USER_INPUT', 'User closed the prompt');
       },
       async flushDataAsync() {
         note('flushDataAsync');

@@ -116,11 +116,18 @@ const sendViewTexts = {
     link_shown: 'Einladungslink: {link}',
     invited: 'Eingeladen ✓',
     sent_to: 'Einladung an {name} gesendet! 🐟',
+    link_copied_host: 'Einladungslink kopiert! Schick ihn {name} im Messenger.',
+    visit_text: '🌊 Besuche die Welt von {name} in Zelvia!',
   },
   visiting: {
     link_visiting: '🌊 Du besuchst {name}! Zu deinen Freunden hinzufügen?',
     add_friend: '🤝 Als Freund hinzufügen',
     added_friend: '✅ Als Freund hinzugefügt',
+    card_text: ' {sender} hat die Welt von {host} in Zelvia besucht! Komm zum Gegenbesuch!',
+    card_share_title: 'Zelvia-Besuch',
+    card_shared: 'Besuchskarte gesendet! ',
+    update_posted: 'Besuchsnachricht im Chat gepostet! ',
+    notice_shared: 'Besuchsnachricht geteilt! ',
   },
   friends: {
     enable_alerts: 'Facebook- und Messenger-Benachrichtigungen aktivieren',

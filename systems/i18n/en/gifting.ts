@@ -109,11 +109,18 @@ const sendViewTexts = {
     link_shown: 'Invite link: {link}',
     invited: 'Invited ✓',
     sent_to: 'Invite sent to {name}! 🐟',
+    link_copied_host: 'Invite link copied! Send it to {name} in Messenger.',
+    visit_text: "🌊 Come visit {name}'s realm in Zelvia!",
   },
   visiting: {
     link_visiting: '🌊 Visiting {name}! Add them to your Friends list?',
     add_friend: '🤝 Add Friend',
     added_friend: '✅ Added Friend',
+    card_text: " {sender} stopped by {host}'s realm in Zelvia! Come visit back!",
+    card_share_title: 'Zelvia Visit',
+    card_shared: 'Visit card sent! ',
+    update_posted: 'Visit update posted to chat! ',
+    notice_shared: 'Visit notice shared! ',
   },
   friends: {
     enable_alerts: 'Enable Facebook & Messenger Alerts',

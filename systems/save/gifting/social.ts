@@ -14,6 +14,8 @@ import {
   updateBotButtonState,
 } from '../invites';
 import { prepareInviteHopeGiftDoc, sendInviteViaIMessage } from '../invites/hope';
+import { generateVisitShareImage } from '../invites/picture';
+import { sendVisitUpdate, shareVisitInvite } from '../invites/visitShare';
 import { checkAndGrantSpecialEventGifts } from './eventGifts/grant';
 import { giftPictureUrl, newSurface } from './share/picture';
 import { giftShareStand } from './shareLoader';
@@ -54,6 +56,15 @@ export const giftSocialMembers = {
   },
   sendInviteToFriend(friendId: string, friendName: string, button?: HTMLElement | null): Promise<void> {
     return sendInviteToFriend(SaveSystem, friendId, friendName, button ?? null);
+  },
+  generateVisitShareImage(senderName: unknown): string {
+    return generateVisitShareImage(SaveSystem, typeof senderName === 'string' ? senderName : 'A friend');
+  },
+  sendVisitUpdate(): Promise<void> {
+    return sendVisitUpdate(SaveSystem);
+  },
+  shareVisitInvite(): Promise<void> {
+    return shareVisitInvite(SaveSystem);
   },
   promptBotSubscription(showNotices = true): Promise<boolean> {
     return promptBotSubscription(SaveSystem, showNotices);

@@ -13,6 +13,7 @@ import { getSystem, publish } from '../../registry';
 import { notify } from '../../ui/requests';
 import { deviceStore } from '../device/storage';
 import { drawGiftCode, type GiftData, giftDeviceKey } from '../gifting/record';
+import { openComposer, smsAddress } from './composer';
 
 const THREE_DAYS_MS = 259_200_000;
 const SHORT_MS = 4500;
@@ -201,7 +202,7 @@ export async function sendInviteViaIMessage(save: HopeInviteHost, canShare: () =
     return true;
   }
   if (canShare()) {
-    location.href = `sms:&body=${encodeURIComponent(invite.bodyText)}`;
+    openComposer(smsAddress(invite.bodyText));
     track('imessageInvitesSent');
     return true;
   }

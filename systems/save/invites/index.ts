@@ -9,10 +9,11 @@ import { facebookGamingPlayUrl, facebookInAppUrl, instantPlayUrl } from '../../h
 import { sanitizeUserText } from '../../helpers/textSafety';
 import { liveI18n } from '../../i18n/requests';
 import { localText } from '../../localText';
-import { pageGlobal } from '../../registry';
+import { flagOf, pageFlag, pageGlobal } from '../../registry';
 import { notify } from '../../ui/requests';
 import { copyToClipboard } from '../gifting/send/view';
 import { appVisitLink, canOfferIMessage, visitHostOf, webVisitLink, withoutVisitKeys } from './links';
+import { generateVisitShareImage, type VisitPictureCache } from './picture';
 
 const VISIT_DELAY_MS = 1500;
 const VISIT_NOTICE_MS = 9000;
@@ -21,7 +22,7 @@ const NOT_COPIED_MS = 6000;
 const CONSUMED_PREFIX = 'zelvia_visit_consumed_';
 const BOT_NOTICE_MS = 4000;
 
-export interface InviteHost {
+export interface InviteHost extends VisitPictureCache {
   schoolId?: unknown;
   _invitedFriendIds: Set<string>;
   _botSubscribed: boolean;
@@ -29,30 +30,48 @@ export interface InviteHost {
   visit?(schoolId: string): unknown;
 }
 
-interface InstantGames {
+export interface InstantGames {
   getEntryPointData?(): unknown;
-  context?: { createAsync?(id: string): Promise<unknown> };
+  getPlatform?(): string | null;
+  shareAsync?(payload: Record<string, unknown>): Promise<unknown>;
+  inviteAsync?(payload: Record<string, unknown>): Promise<unknown>;
+  context?: {
+    createAsync?(id: string): Promise<unknown>;
+    chooseAsync?(options?: Record<string, unknown>): Promise<unknown>;
+  };
   updateAsync?(payload: Record<string, unknown>): Promise<unknown>;
   player?: { canSubscribeBotAsync?(): Promise<boolean>; subscribeBotAsync?(): Promise<unknown> };
 }
 
-function text(key: string, english: string, params: Record<string, string> = {}): string {
+export function text(key: string, english: string, params: Record<string, string> = {}): string {
   return localText(key, english, params, 'SaveSystem');
 }
 
-function sdk(): InstantGames | null {
+export function sdk(): InstantGames | null {
   const found = pageGlobal<InstantGames>('FBInstant');
   return found && typeof found === 'object' ? found : null;
 }
 
-function playerName(): string {
+/** The host started the game in its frame (a plain page also carries the SDK, unstarted or on "WEB"). */
+export function inInstantFrame(messaging: InstantGames | null): messaging is InstantGames {
+  if (!messaging || !pageFlag('fbInstantStarted')) return false;
+  const frameTest = pageGlobal('isFBEnvironment');
+  return frameTest === undefined || frameTest === null || flagOf(frameTest);
+}
+
+export function playerName(): string {
   const name = gameState()?.username;
   return typeof name === 'string' && name !== '' ? name : 'A friend';
 }
 
-function ownSchoolId(save: InviteHost): string {
+export function ownSchoolId(save: InviteHost): string {
   const id = save.schoolId || gameState()?.schoolId;
   return typeof id === 'string' && id !== '' ? id : 'player';
+}
+
+/** What an invitation carries for the host to hand back as entry data. */
+export function visitEntryData(save: InviteHost): Record<string, string> {
+  return { action: 'visit', hostId: ownSchoolId(save), hostName: playerName() };
 }
 
 export function getInviteUrl(save: InviteHost, mode: unknown = 'web'): string {
@@ -61,7 +80,7 @@ export function getInviteUrl(save: InviteHost, mode: unknown = 'web'): string {
   return webVisitLink(instantPlayUrl(), ownSchoolId(save), playerName());
 }
 
-async function writeClipboard(value: string): Promise<boolean> {
+export async function writeClipboard(value: string): Promise<boolean> {
   try {
     if (!navigator.clipboard?.writeText) throw new Error('No clipboard');
     await navigator.clipboard.writeText(value);
@@ -187,7 +206,7 @@ export async function checkDeepLinkVisit(save: InviteHost): Promise<void> {
   }, VISIT_DELAY_MS);
 }
 
-function localised(key: string, english: string, params: Record<string, string>): unknown {
+export function localised(key: string, english: string, params: Record<string, string>): unknown {
   const built = liveI18n()?.buildFBLocalizations?.(key, params) as { default?: unknown } | null | undefined;
   if (built && typeof built.default === 'string' && built.default !== key) return built;
   return english;
@@ -204,7 +223,7 @@ export async function sendInviteToFriend(
   const messaging = sdk();
   let posted = false;
   try {
-    if (messaging?.context?.createAsync && messaging.updateAsync && pageGlobal('fbInstantStarted')) {
+    if (inInstantFrame(messaging) && messaging.context?.createAsync && messaging.updateAsync) {
       await messaging.context.createAsync(friendId.replace(/^fb_/, ''));
       const sender = playerName();
       await messaging.updateAsync({
@@ -213,8 +232,9 @@ export async function sendInviteToFriend(
         text: localised('gift.fb_invite_text', `🌊 ${sender} invited you to visit their realm in Zelvia!`, {
           sender,
         }),
+        image: generateVisitShareImage(save, sender),
         aiDisclosure: 'NOT_AI_GENERATED',
-        data: { action: 'visit', hostId: ownSchoolId(save), hostName: sender },
+        data: visitEntryData(save),
         template: 'visit_invite',
         strategy: 'IMMEDIATE',
       });
@@ -268,7 +288,8 @@ export async function promptBotSubscription(save: InviteHost, showNotices = true
     tell(alreadyActive);
     return true;
   }
-  const player = sdk()?.player;
+  const messaging = sdk();
+  const player = inInstantFrame(messaging) ? messaging.player : undefined;
   if (!player) {
     tell(text('friends.alerts_on_facebook', 'Notifications are active when playing on Facebook! 🔔'));
     return false;

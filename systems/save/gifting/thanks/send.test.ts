@@ -4,6 +4,7 @@ import { register, resetRegistryForTests } from '../../../registry';
 import { sendGiftThankYou, type ThankingSave } from './send';
 
 let notices: string[];
+let buttons: ({ label?: string; className?: string; onClick(event?: unknown): void } | undefined)[];
 let written: Record<string, unknown>[];
 let state: { activityFeed: Record<string, unknown>[]; username: string };
 
@@ -42,11 +43,15 @@ const request = {
 beforeEach(() => {
   resetRegistryForTests();
   notices = [];
+  buttons = [];
   written = [];
   state = { activityFeed: [receivedEntry()], username: 'Ann' };
   register('Game', { state } as never);
   register('UISystem', {
-    notify: (text: string) => notices.push(text),
+    notify: (text: string, _ms: number, options?: { actionButton?: (typeof buttons)[number] }) => {
+      notices.push(text);
+      buttons.push(options?.actionButton);
+    },
     spawnFloatingThankYouHeart: () => [],
   } as never);
 });
@@ -84,6 +89,19 @@ describe('sendGiftThankYou', () => {
     thanking.isOffline = false;
     thanking.db = save('ok').db;
     expect(await sendGiftThankYou(thanking, request)).toBe(true);
+  });
+
+  it('offers the thank button again with its failure, and that button sends it', async () => {
+    const thanking = save('none');
+    await sendGiftThankYou(thanking, request);
+    const retry = buttons[0];
+    expect(retry).toMatchObject({ label: '❤️ Send Thank You', className: 'notif-thank-you-btn' });
+    thanking.isOffline = false;
+    thanking.db = save('ok').db;
+    retry?.onClick();
+    await expect.poll(() => written.length).toBe(1);
+    expect(notices.at(-1)).toBe('❤️ Thank you sent to Mara!');
+    expect(buttons.at(-1)).toBeUndefined();
   });
 
   it('escapes the sender in the notice', async () => {

@@ -100,14 +100,29 @@ function thankHope(save: ThankingSave, thanks: ThankYou): true {
   return true;
 }
 
-function tellNotSent(sender: string): void {
+/**
+ * The failure takes the toast, and with it the gift notice's thank button; so
+ * the failure carries that button again, for another try.
+ */
+function tellNotSent(save: ThankingSave, request: ThankYouRequest, sender: string): void {
   const text = localText(
     'gift.thank_you_not_sent',
     'Your thank-you to {sender} could not be sent. Check your connection and try again.',
     { sender: escapeHtml(sender) },
     'SaveSystem',
   );
-  notify(text, FAILED_MS);
+  notify(text, FAILED_MS, {
+    actionButton: {
+      label: localText('gift.send_thank_you_btn', '❤️ Send Thank You', {}, 'SaveSystem'),
+      sentLabel: localText('gift.thank_you_sent_btn', '❤️ Thanked', {}, 'SaveSystem'),
+      className: 'notif-thank-you-btn',
+      onClick: () => {
+        sendGiftThankYou(save, request).catch((error: unknown) =>
+          console.warn('[SaveSystem] the thank-you retry failed:', error),
+        );
+      },
+    },
+  });
 }
 
 export async function sendGiftThankYou(save: ThankingSave, request: ThankYouRequest): Promise<boolean> {
@@ -129,7 +144,7 @@ export async function sendGiftThankYou(save: ThankingSave, request: ThankYouRequ
   const written = await writeThankYou(save, thanks);
   if (!written) {
     save._thankedGiftKeys.delete(thanks.key);
-    tellNotSent(thanks.senderName);
+    tellNotSent(save, request, thanks.senderName);
     redrawFeedIfListed();
     return false;
   }
