@@ -136,11 +136,7 @@ describe('a thank-you for a gift', () => {
       });
     }, A);
     await b.locator('#notification .notif-thank-you-btn:not([disabled])').click();
-    await expect
-      .poll(async () => (await notices(b)).some((text) => text.includes('could not be sent')), {
-        timeout: 30_000,
-      })
-      .toBe(true);
+    await waitForNotice(b, 'could not be sent');
     expect((await feedOf(b))[0]?.extra.thanked).toBe(false);
     await b.locator('#notification .notif-thank-you-btn:not([disabled])').click();
     await expect.poll(() => thanks.length, { timeout: 30_000 }).toBe(2);
