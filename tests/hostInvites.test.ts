@@ -27,7 +27,7 @@ type HostWindow = GiftWindow & {
   };
 };
 
-/** Runs one of the save's members and answers the host calls it made. */
+/** Runs one of the save's members and answers the host calls it made, without the reads of its data and entry point (the invite screen looks at the latter as it opens). */
 function hostCalls(frame: Frame, member: 'shareVisitInvite' | 'sendVisitUpdate' | 'promptBotSubscription') {
   return frame.evaluate(async (member) => {
     const w = window as unknown as HostWindow;
@@ -35,7 +35,12 @@ function hostCalls(frame: Frame, member: 'shareVisitInvite' | 'sendVisitUpdate' 
     const answer = await w.SaveSystem[member]();
     const calls = w.__fbStandin.calls
       .slice(before)
-      .filter((call) => !/^(getDataAsync|setDataAsync|flushDataAsync|getSignedPlayerInfoAsync)/.test(call));
+      .filter(
+        (call) =>
+          !/^(getDataAsync|setDataAsync|flushDataAsync|getSignedPlayerInfoAsync|getEntryPointData)/.test(
+            call,
+          ),
+      );
     return { answer, calls };
   }, member);
 }
