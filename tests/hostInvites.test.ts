@@ -27,7 +27,10 @@ type HostWindow = GiftWindow & {
   };
 };
 
-/** Runs one of the save's members and answers the host calls it made, without the reads of its data and entry point (the invite screen looks at the latter as it opens). */
+/**
+ * Runs one of the save's members and answers the host calls it made, without the reads of its
+ * data and entry point (the invite screen looks at the latter as it opens).
+ */
 function hostCalls(frame: Frame, member: 'shareVisitInvite' | 'sendVisitUpdate' | 'promptBotSubscription') {
   return frame.evaluate(async (member) => {
     const w = window as unknown as HostWindow;
