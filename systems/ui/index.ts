@@ -13,6 +13,8 @@ import { encyclopediaMembers } from './encyclopediaLoader';
 import { createFinderFields, finderMembers } from './finderLoader';
 import { friendHomeCardMembers } from './friendHomeCardLoader';
 import { giftEffectMembers } from './giftEffects';
+import { guestReminderMembers } from './guestReminder';
+import { hopePrompt } from './hopePromptLoader';
 import { bindInfoEntries, createInfoFields, infoMembers } from './infoLoader';
 import { mapPanelMembers } from './mapPanels';
 import { menuMembers } from './menus';
@@ -62,6 +64,8 @@ Object.assign(
   visitDock.stand,
   createInfoFields(),
   infoMembers,
+  guestReminderMembers,
+  hopePrompt.stand,
 );
 
 register('UISystem', UISystem);

@@ -14,6 +14,8 @@ import type { EncyclopediaMembers } from './encyclopediaLoader';
 import type { FinderFields, FinderMembers } from './finder';
 import type { FriendHomeCardMembers } from './friendHomeCard';
 import type { GiftEffectMembers } from './giftEffects';
+import type { GuestReminderMembers } from './guestReminder';
+import type { HopePromptMembers } from './hopePrompt';
 import type { SupportFields } from './info/support';
 import type { InfoLoaderMembers } from './infoLoader';
 import type { MapPanelMembers } from './mapPanels';
@@ -46,7 +48,6 @@ type OptionalInspector = Partial<InspectorMembers>;
 export interface LaterMembers {
   openProfile?(event?: Event): void;
   reconcileWatchPetsFromNative?(status: unknown, options?: { skipSave?: boolean }): boolean;
-  onGuestReminderActiveTick?(activeSec?: number): boolean; // adds active play towards the guest sign-in reminder; true when it showed
   syncAllRealmsToAppleWatch?(options?: { force?: boolean }): Promise<boolean>; // the realms on the paired watch
 }
 
@@ -82,4 +83,6 @@ export interface UISystemApi
     VisitDockMembers,
     SupportFields,
     InfoLoaderMembers,
+    GuestReminderMembers,
+    HopePromptMembers,
     LaterMembers {}
