@@ -152,8 +152,13 @@ describe('the home and hatchery guides', () => {
       expect(part.speed).toBeLessThan(1.4);
     }
 
-    await page.evaluate(() => (window as unknown as GuideWindow).TutorialSystem.handleEvent('collect_stuff'));
+    // A tap on the castle part collects it: the guide moves on to the build.
+    await page.evaluate((before) => {
+      const part = (window as unknown as GuideWindow).HouseSystem.driftingStuff[before];
+      part.element?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    }, before);
     expect(await tourStep(page)).toBe(3);
+    expect((await heard(page)).some((text) => text.startsWith('Collected +1'))).toBe(true);
     await page.evaluate(() => (window as unknown as GuideWindow).TutorialSystem.handleEvent('build_house'));
     expect(await tourStep(page)).toBe(6);
     await untilMap(page, false);
