@@ -87,6 +87,20 @@ async function guide(page: Page, member: string): Promise<void> {
   );
 }
 
+/** Starts a guide and runs page time until it runs: a dialog box open meanwhile defers the start. */
+async function startGuide(page: Page, member: string, expected: string): Promise<void> {
+  await guide(page, member);
+  await runClockUntil(
+    page,
+    (expected) => {
+      const tutorial = (window as unknown as GuideWindow).TutorialSystem;
+      return tutorial.active && tutorial.guideMode === expected;
+    },
+    `the ${expected} guide`,
+    { arg: expected, limitMs: 30_000 },
+  );
+}
+
 function mode(page: Page): Promise<string | null> {
   return page.evaluate(() => {
     const tutorial = (window as unknown as GuideWindow).TutorialSystem;
@@ -120,8 +134,7 @@ describe('the home and hatchery guides', () => {
       const inventory = (window as unknown as GuideWindow).HouseSystem.getInventory();
       for (const kind of ['castlestuff', 'domestuff', 'stationstuff']) inventory[kind] = 0;
     });
-    await guide(page, 'startHouseGuide');
-    expect(await mode(page)).toBe('house');
+    await startGuide(page, 'startHouseGuide', 'house');
     expect(await tourStep(page)).toBe(0);
     await untilDialogShows(page);
     expect(await page.locator('#tutorial-next').textContent()).toBe('Open Map to Travel');
@@ -203,8 +216,7 @@ describe('the home and hatchery guides', () => {
     await page.evaluate(() => {
       (window as unknown as GuideWindow).HouseSystem.hasBreedablePair = () => true;
     });
-    await guide(page, 'startBreedingGuide');
-    expect(await mode(page)).toBe('breeding');
+    await startGuide(page, 'startBreedingGuide', 'breeding');
     expect(await tourStep(page)).toBe(0);
     await page.evaluate(() =>
       (window as unknown as GuideWindow).TutorialSystem.handleEvent('babies_hatched'),
@@ -236,8 +248,7 @@ describe('the feeding guide and the gift-alert tip', () => {
     await guide(page, 'startPushNotificationGuide');
     expect(await mode(page)).toBeNull();
 
-    await guide(page, 'startVisitingFeedingGuide');
-    expect(await mode(page)).toBe('visiting_feeding');
+    await startGuide(page, 'startVisitingFeedingGuide', 'visiting_feeding');
     await untilDialogShows(page);
     expect(await page.locator('#tutorial-next').isVisible()).toBe(false);
     await heard(page);
@@ -275,8 +286,7 @@ describe('the feeding guide and the gift-alert tip', () => {
     expect(await heard(page)).not.toContain('Tutorial exited. You can resume anytime!');
 
     // Started again and left by returning home: the exit notice.
-    await guide(page, 'startVisitingFeedingGuide');
-    expect(await mode(page)).toBe('visiting_feeding');
+    await startGuide(page, 'startVisitingFeedingGuide', 'visiting_feeding');
     await runClockWhile(
       page,
       page.evaluate(() => (window as unknown as GuideWindow).Game.returnHome()),
@@ -290,8 +300,7 @@ describe('the feeding guide and the gift-alert tip', () => {
     );
 
     // At home the tip starts, with its own Hope; quitting it, or any later day of the tab, starts none.
-    await guide(page, 'startPushNotificationGuide');
-    expect(await mode(page)).toBe('push_notifications');
+    await startGuide(page, 'startPushNotificationGuide', 'push_notifications');
     expect(await tourStep(page)).toBe(0);
     await untilDialogShows(page);
     await page.click('#tutorial-quit-link');
