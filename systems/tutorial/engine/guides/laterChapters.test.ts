@@ -5,7 +5,7 @@ import { handleEvent } from '../flow';
 import { stepsOf } from '../steps';
 import { breedingFirstStep, nestHoldsPair, startBreedingGuide } from './breeding';
 import type { GuideHost } from './frame';
-import { houseFirstStep, slowForCatching } from './house';
+import { houseFirstStep, slowForCatching, startHouseGuide } from './house';
 import './laterChapters';
 import { PUSH_GUIDE_DISMISSED_KEY, pushEnd, startPushNotificationGuide } from './pushTip';
 import { onFoodPelletDropped } from './visitFeeding';
@@ -260,5 +260,55 @@ describe('the food drop', () => {
     const guide = host('house', 2);
     onFoodPelletDropped(guide);
     expect(guide.active).toBe(true);
+  });
+});
+
+describe('starting the home guide', () => {
+  function chapterEngine(fields: Record<string, unknown> = {}) {
+    const engine = {
+      hasAnyDialogBoxOpen: () => false,
+      waitForDialogsToClose: vi.fn(),
+      getCurrentQuest: () => ({ id: 6 }),
+      getQuestStatus: () => ({ status: 'active' }),
+      reportProgress: vi.fn(),
+      ...fields,
+    };
+    vi.stubGlobal('QuestSystem', engine);
+    return engine;
+  }
+
+  it('with a home built begins at the claim and counts the home for chapter 6', () => {
+    const engine = chapterEngine();
+    vi.stubGlobal('Game', { state: { houses: [{ id: 'home' }], school: [], allFish: [] } });
+    const guide = host('penelope', 1, { active: false });
+    startHouseGuide(guide);
+    expect(guide).toMatchObject({ active: true, guideMode: 'house', currentStep: 6 });
+    expect(engine.reportProgress).toHaveBeenCalledWith('house_quest', { amount: 1 });
+    expect(guide.spawnTutorialHope).toHaveBeenCalledWith(0.45);
+  });
+
+  it('with parts held and the map open begins at the build, without a Hope of its own', () => {
+    const engine = chapterEngine();
+    document.body.innerHTML = '<div id="map-view" class="active"></div>';
+    vi.stubGlobal('Game', { state: { houses: [], school: [], allFish: [] } });
+    vi.stubGlobal('HouseSystem', { getInventory: () => ({ castlestuff: 1, domestuff: 0 }) });
+    const guide = host('house', 0, { active: false });
+    startHouseGuide(guide);
+    expect(guide.currentStep).toBe(4);
+    expect(engine.reportProgress).not.toHaveBeenCalled();
+    expect(guide.spawnTutorialHope).not.toHaveBeenCalled();
+  });
+
+  it('ends another guide as an exit, and waits under its key while a dialog box is open', () => {
+    const engine = chapterEngine({ hasAnyDialogBoxOpen: () => true });
+    vi.stubGlobal('Game', { state: { houses: [], school: [], allFish: [] } });
+    const guide = host('map', 1);
+    startHouseGuide(guide, true);
+    expect(engine.waitForDialogsToClose).toHaveBeenCalledWith('tutorial_house', expect.any(Function));
+    expect(guide.end).not.toHaveBeenCalled();
+    engine.hasAnyDialogBoxOpen = () => false;
+    engine.waitForDialogsToClose.mock.calls[0][1]();
+    expect(guide.end).toHaveBeenCalledWith(false);
+    expect(guide).toMatchObject({ guideMode: 'house', currentStep: 1 });
   });
 });
