@@ -35,7 +35,7 @@ export type GiftWindow = Window & {
   BirdSystem?: { flock?: Creature[] };
 };
 
-/** Runs before the page's scripts: every notice is heard, and the sign-in prompt, not built here, only heard. */
+/** Runs before the page's scripts: every notice is heard, and the sign-in prompt only heard. */
 function hearGiftPage(): void {
   const w = window as unknown as GiftWindow & Record<string, unknown>;
   w.__notices = [];
@@ -46,11 +46,10 @@ function hearGiftPage(): void {
       w.__notices.push(String(text));
       return typeof shown === 'function' ? shown.call(this, text, ...rest) : undefined;
     };
-    if (typeof ui.showHopeAuthRequiredModal !== 'function') {
-      ui.showHopeAuthRequiredModal = (reason: string, code: unknown) => {
-        w.__prompts.push([reason, code ?? null]);
-      };
-    }
+    // Only heard: the modal would stand over the gift screens these tests go on to use.
+    ui.showHopeAuthRequiredModal = (options: { reason?: string; giftCode?: unknown } = {}) => {
+      w.__prompts.push([String(options.reason), options.giftCode ?? null]);
+    };
   };
   let current: unknown;
   Object.defineProperty(window, 'UISystem', {

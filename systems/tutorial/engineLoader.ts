@@ -5,6 +5,7 @@ import { showChunkLoading } from '../helpers/chunkLoading';
 import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import type { EngineMembers } from './engine';
+import { LATER_CHAPTER_OPENERS, LATER_CHAPTER_QUIET } from './engine/guides/laterChapterNames';
 import type { TutorialState } from './types';
 
 const QUIET = [
@@ -26,6 +27,7 @@ const QUIET = [
   'moveOutOfWay',
   'onModalOpen',
   'onModalClose',
+  ...LATER_CHAPTER_QUIET,
 ] as const;
 
 export function tutorialEngine(system: TutorialState) {
@@ -35,7 +37,7 @@ export function tutorialEngine(system: TutorialState) {
       await loadEnglishTexts('tutorial'); // the tour's own texts
       return (await import('./engine')).engineMembers(system);
     },
-    opening: ['start'],
+    opening: ['start', ...LATER_CHAPTER_OPENERS],
     quiet: QUIET,
     whileLoading: () => showChunkLoading(),
   });

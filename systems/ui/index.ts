@@ -13,6 +13,8 @@ import { encyclopediaMembers } from './encyclopediaLoader';
 import { createFinderFields, finderMembers } from './finderLoader';
 import { friendHomeCardMembers } from './friendHomeCardLoader';
 import { giftEffectMembers } from './giftEffects';
+import { guestReminderMembers } from './guestReminder';
+import { hopePrompt } from './hopePromptLoader';
 import { bindInfoEntries, createInfoFields, infoMembers } from './infoLoader';
 import { bindInviteEntries, createInviteFields, inviteScreen } from './inviteLoader';
 import { bindLeaderboardEntries, createLeaderboardFields, leaderboardScreen } from './leaderboardLoader';
@@ -68,6 +70,8 @@ Object.assign(
   leaderboardScreen.stand,
   createInviteFields(),
   inviteScreen.stand,
+  guestReminderMembers,
+  hopePrompt.stand,
 );
 
 register('UISystem', UISystem);

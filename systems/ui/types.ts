@@ -14,6 +14,8 @@ import type { EncyclopediaMembers } from './encyclopediaLoader';
 import type { FinderFields, FinderMembers } from './finder';
 import type { FriendHomeCardMembers } from './friendHomeCard';
 import type { GiftEffectMembers } from './giftEffects';
+import type { GuestReminderMembers } from './guestReminder';
+import type { HopePromptMembers } from './hopePrompt';
 import type { SupportFields } from './info/support';
 import type { InfoLoaderMembers } from './infoLoader';
 import type { InviteFields, InviteMembers } from './invite';
@@ -49,7 +51,6 @@ type OptionalInspector = Partial<InspectorMembers>;
 export interface LaterMembers {
   openProfile?(event?: Event): void;
   reconcileWatchPetsFromNative?(status: unknown, options?: { skipSave?: boolean }): boolean;
-  onGuestReminderActiveTick?(activeSec?: number): boolean; // adds active play towards the guest sign-in reminder; true when it showed
   syncAllRealmsToAppleWatch?(options?: { force?: boolean }): Promise<boolean>; // the realms on the paired watch
 }
 
@@ -89,4 +90,6 @@ export interface UISystemApi
     LeaderboardMembers,
     InviteFields,
     InviteMembers,
+    GuestReminderMembers,
+    HopePromptMembers,
     LaterMembers {}

@@ -94,6 +94,16 @@ const accountScreenTexts = {
     delete_sign_in_again: 'Bitte melde dich erneut an, um die Löschung zu bestätigen.',
     delete_refused: 'Das Konto konnte auf dem Server nicht gelöscht werden.',
     delete_unavailable: 'Das Konto kann gerade nicht gelöscht werden.',
+    hope_reminder_title: 'Sichere deinen Schwarm & spiel mit Freunden!',
+    hope_send_title: 'Melde dich an, um echten Freunden Fische zu senden!',
+    hope_send_bird_title: 'Melde dich an, um echten Freunden Vögel zu senden!',
+    hope_receive_title: 'Melde dich an, um Geschenke von Freunden anzunehmen!',
+    hope_imessage_title: 'Melde dich an, um deinen Fisch abzuholen!',
+    hope_reminder_perk_friends: '🐠 Tausche Fische & Vögel mit echten Freunden',
+    hope_reminder_perk_sync: '☁️ Sichere & synchronisiere deinen Fortschritt auf allen Geräten',
+    hope_reminder_perk_free: '✨ Kostenlos — dein ganzer Gast-Schwarm bleibt',
+    maybe_later: 'Vielleicht später',
+    not_now: 'Nicht jetzt',
   },
 };
 

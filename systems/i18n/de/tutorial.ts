@@ -33,6 +33,42 @@ const tourTexts = {
     notice_send_friend: "💡 Tippe unten auf 'An einen Freund senden'",
     notice_tap_orwin: '💡 Tippe auf Hope, um Penelope zu senden!',
     notice_fish_friends: '💡 Fisch-Freunde-Anleitung läuft',
+    house_step1:
+      'Treibende Hausteile ziehen mit den Meeresströmungen, während dein Schwarm reist! Öffne die Weltkarte und stich in See, um sie zu entdecken.',
+    house_btn1: 'Karte öffnen und reisen',
+    house_step2:
+      'Wähle auf der Karte ein fernes Meeresziel und tippe auf Reisen, um mit deinem Schwarm in See zu stechen!',
+    house_step3:
+      'Halte Ausschau, während wir segeln! Tippe auf treibende Hausteile (Schloss-, Kuppel- oder Stationsteile) in den Strömungen, um sie einzusammeln!',
+    house_step4:
+      'Großartig! Du hast genug Material für ein Refugium. Öffne die Karte und segle zu einem Meeresplatz, an dem dein neues Zuhause stehen soll!',
+    house_btn4: 'Karte öffnen',
+    house_step5:
+      'Hier wird unser Refugium stehen! Tippe unten auf Haus bauen, um dein Zuhause zu errichten. Keine Sorge, du kannst dein Haus später noch versetzen.',
+    house_btn5: 'Haus bauen',
+    house_step6:
+      'Wähle einen Stil für dein Refugium – Schloss, Kuppel oder Station – und tippe auf Bauen, um dein Zuhause am Meeresgrund zu verankern!',
+    house_step7:
+      'Prächtig! Dein neues Refugium ist am Meeresgrund verankert. Tippe unten auf „Kapitel 6 abschließen“, um Kapitel 6 zu beenden!',
+    breeding_step1:
+      'Willkommen zurück in unserem Refugium! Tippe auf dein Unterwasserzuhause am Meeresboden, um sein Menü zu öffnen.',
+    breeding_btn1: 'Zuhause öffnen',
+    breeding_step2:
+      'Tippe unten auf die Brutstätten-Karte, um die Kinderstube zu öffnen und deinen Fischen ein gemütliches Plätzchen zu bieten!',
+    breeding_btn2: 'Brutstätte',
+    breeding_step3:
+      'Wähle zwei erwachsene Fische derselben Art und tippe dann unten auf den Button, um ihnen deine Brutstätte anzubieten!',
+    breeding_step4:
+      'Deine Fische haben es gemütlich in ihrem Nest! Tippe auf Babyfische schlüpfen lassen!, um die Neuankömmlinge zu begrüßen!',
+    breeding_step5:
+      'Sieh nur, wie sie schwimmen! Was für eine kostbare neue Generation für Zelvia! Tippe unten auf „Kapitel 7 abschließen“, um Kapitel 7 zu beenden!',
+    push_overload_step1:
+      'Oha – in letzter Zeit haben viele Geschenk-Benachrichtigungen dein Handy summen lassen! Tippe auf <b>Mehr</b> und dann auf <b>Einstellungen</b>, um festzulegen, welche seltenen Geschenke iOS-Push-Mitteilungen auslösen.',
+    push_overload_step2:
+      'Schiebe den <b>iOS-Geschenkalarm-Filter</b>, damit nur Ungewöhnliche, Seltene, Ultra-Seltene oder noch seltenere Geschenke melden (oder Aus). Alle Geschenke kommen trotzdem sicher in Zelvia an!',
+    push_overload_done: 'Verstanden!',
+    visiting_feed_hope:
+      'Wenn du einen Freund besuchst, kannst du irgendwo ins Wasser klicken oder tippen und Futter für die Fische freigeben. Probier es gleich aus!',
   },
 };
 

@@ -89,6 +89,16 @@ const accountScreenTexts = {
     delete_sign_in_again: 'Please sign in again to verify account deletion.',
     delete_refused: 'Failed to delete account on server.',
     delete_unavailable: 'Unable to delete account right now.',
+    hope_reminder_title: 'Save Your School & Play with Friends!',
+    hope_send_title: 'Sign In to Send Fish to Real Friends!',
+    hope_send_bird_title: 'Sign In to Send Birds to Real Friends!',
+    hope_receive_title: 'Sign In to Claim Friend Gifts!',
+    hope_imessage_title: 'Sign In to Claim Your Fish!',
+    hope_reminder_perk_friends: '🐠 Exchange fish & birds with real friends',
+    hope_reminder_perk_sync: '☁️ Back up & sync your progress across devices',
+    hope_reminder_perk_free: '✨ Free — keep your entire guest school',
+    maybe_later: 'Maybe Later',
+    not_now: 'Not Now',
   },
 };
 

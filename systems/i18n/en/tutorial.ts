@@ -32,6 +32,40 @@ const tourTexts = {
     notice_send_friend: "💡 Tap 'Send to a friend' below",
     notice_tap_orwin: '💡 Tap Hope to send Penelope!',
     notice_fish_friends: '💡 Fish Friends guide in progress',
+    house_step1:
+      'Drifting house parts float along the ocean currents while your school travels! Open the World Map and set sail across the sea to spot them.',
+    house_btn1: 'Open Map to Travel',
+    house_step2: 'Pick a distant ocean destination on the map and tap Travel to set sail with your school!',
+    house_step3:
+      'Keep watch as we sail! Tap any drifting house parts (Castle, Dome, or Station parts) floating in the currents to collect them!',
+    house_step4:
+      'Splendid! You have enough materials to establish a sanctuary. Open the map and sail to an ocean spot where you would like to build your new home!',
+    house_btn4: 'Open Map',
+    house_step5:
+      "Here is where our sanctuary will be! Tap the Build House button below to construct your home. Don't worry, you can move your house later if you desire.",
+    house_btn5: 'Build House',
+    house_step6:
+      'Choose a style for your home sanctuary—Castle, Dome, or Station—and tap Build to anchor your home on the seabed!',
+    house_step7:
+      'Magnificent! Your new home sanctuary is anchored on the seabed. Tap "Complete Chapter 6" below to finish Chapter 6!',
+    breeding_step1:
+      'Welcome back to our sanctuary! Tap your underwater home on the ocean floor to open its sanctuary menu.',
+    breeding_btn1: 'Open Home',
+    breeding_step2: 'Tap the Hatchery card below to open the nursery and offer your fish a cozy space!',
+    breeding_btn2: 'Hatchery',
+    breeding_step3:
+      'Choose two adult fish of the same species, then tap the button below to offer them use of your home hatchery!',
+    breeding_step4:
+      'Your fish are cozy in their sanctuary nest! Tap Hatch Baby Fish! to welcome the new arrivals!',
+    breeding_step5:
+      'Look at them swim! What a precious new generation for Zelvia! Tap "Complete Chapter 7" below to finish Chapter 7!',
+    push_overload_step1:
+      'Whoa — lots of gift alerts have been buzzing your phone lately! Tap <b>More</b> then <b>Settings</b> to filter which rare gifts trigger iOS push notifications.',
+    push_overload_step2:
+      'Slide the <b>iOS Gift Alert Filter</b> to only ping for Uncommon, Rare, Ultra Rare, or even rarer gifts (or Off). All your gifts still arrive safely in Zelvia!',
+    push_overload_done: 'Got it!',
+    visiting_feed_hope:
+      'When you are visiting a friend, you can click or tap around the water and release food for the fish to enjoy, Try that now!',
   },
 };
 

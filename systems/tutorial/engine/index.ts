@@ -15,6 +15,8 @@ import {
   sizeSprite,
   spawnTutorialHope,
 } from './guideFish';
+import type { LaterChapterMembers } from './guides/laterChapterNames';
+import { laterChapterMembers } from './guides/laterChapters';
 import {
   afterMapToggle,
   handleAuthAction,
@@ -30,7 +32,7 @@ import { stepsOf } from './steps';
 import { tick } from './tick';
 
 /** The members that arrive with the chunk; the system object carries the state. */
-export interface EngineMembers {
+export interface EngineMembers extends LaterChapterMembers {
   start(): void;
   next(): void;
   handleEvent(type: string, data?: unknown): void;
@@ -141,6 +143,7 @@ export function engineMembers(system: TutorialState & Partial<EngineMembers & En
     moveOutOfWay: (durationMs) => moveOutOfWay(flow, durationMs),
     onModalOpen: (type) => onModalOpen(flow, type),
     onModalClose: (type) => onModalClose(flow, type),
+    ...laterChapterMembers(host),
   };
   initMapHook(flow);
   bindDialog(host);

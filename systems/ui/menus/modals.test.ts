@@ -43,6 +43,16 @@ describe('closeAllModals', () => {
     expect(byId('settings-modal').querySelector<HTMLElement>('.dialog-panel')?.style.display).toBe('');
   });
 
+  it('leaves Hope’s sign-in prompt open: it closes by its own buttons', () => {
+    const prompt = document.createElement('div');
+    prompt.id = 'hope-auth-required-modal';
+    prompt.className = 'modal-overlay';
+    prompt.style.display = 'flex';
+    document.body.append(prompt);
+    UISystem.closeAllModals();
+    expect(prompt.style.display).toBe('flex');
+  });
+
   it('closes the creature dialog without telling anyone, and empties the popup queue', () => {
     const onFishDialogClosed = vi.fn();
     vi.stubGlobal('SchoolManagerSystem', { onFishDialogClosed });

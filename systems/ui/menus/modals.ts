@@ -57,6 +57,8 @@ function cancelRunningVideo(): void {
 function hidePanels(): void {
   for (const panel of document.querySelectorAll<HTMLElement>(PANEL_SELECTOR)) {
     if (panel.parentElement?.closest(PANEL_SELECTOR)) continue;
+    // Hope's sign-in prompt closes only by its own buttons, or once the player is signed in.
+    if (panel.id === 'hope-auth-required-modal') continue;
     hide(panel);
   }
 }

@@ -16,9 +16,9 @@ export function isReady(save: Save): boolean {
 export function askToSignIn(code: string): void {
   // up: the account screens stand above the save.
   const ui = getSystem('UISystem') as
-    | { showHopeAuthRequiredModal?(reason: string, code: unknown): unknown }
+    | { showHopeAuthRequiredModal?(options: { reason: string; giftCode: unknown }): unknown }
     | undefined;
-  ui?.showHopeAuthRequiredModal?.('imessage_gift', code);
+  ui?.showHopeAuthRequiredModal?.({ reason: 'imessage_gift', giftCode: code });
 }
 
 export function holdUntilReady(save: Save, code: string): void {

@@ -178,9 +178,9 @@ export const redeemMembers: Omit<RedeemMembers, 'waitForInitialLoad'> & ThisType
       hideGiftDialog();
       // up: the account screens stand above the save.
       const ui = getSystem('UISystem') as
-        | { showHopeAuthRequiredModal?(reason: string, code: unknown): unknown }
+        | { showHopeAuthRequiredModal?(options: { reason: string; giftCode: unknown }): unknown }
         | undefined;
-      ui?.showHopeAuthRequiredModal?.('receive_code', code);
+      ui?.showHopeAuthRequiredModal?.({ reason: 'receive_code', giftCode: code });
       return;
     }
     try {
