@@ -8,9 +8,11 @@ import { loadAds } from '../ads/requests';
 import { useStillComposer } from '../environment/scene/layers/stack';
 import { loadEvents } from '../fish/eventsLoader';
 import { loadEnglishTexts } from '../i18n/requests';
-import { getSystem } from '../registry';
+import { livePlatform } from '../platform/requests';
+import { getSystem, pageGlobal } from '../registry';
 import { isDailyDepositCheckedInLoad, savedSchoolId } from '../save/requests';
 import { creatureDialog } from '../ui/creature/dialogLoader';
+import { watchCompanion } from '../ui/watchLoader';
 import { Game } from './core';
 import { whenFirstFrameShown } from './firstFrame';
 
@@ -23,7 +25,8 @@ export type StagePart =
   | 'creatureDialog'
   | 'dailyDeposit'
   | 'events'
-  | 'stillPicture';
+  | 'stillPicture'
+  | 'watch';
 
 async function startBirds(): Promise<void> {
   const { BirdSystem } = await import('../birds');
@@ -88,6 +91,18 @@ async function startStillPicture(): Promise<void> {
   useStillComposer(stillComposer);
 }
 
+/**
+ * In the iOS shell the watch companion's rules come now, so the creature dialog and the shell's
+ * reports find them; the load's reconciling of the watch pets found nobody, so it runs here.
+ */
+async function startWatch(): Promise<void> {
+  if (livePlatform()?.isIOSApp !== true) return;
+  const ui = getSystem('UISystem');
+  if (!ui) return;
+  await watchCompanion.ensure(ui);
+  ui.reconcileWatchPetsFromNative?.(pageGlobal('_zelviaWatchStatus') ?? null, { skipSave: true });
+}
+
 const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   birds: startBirds,
   analytics: startAnalytics,
@@ -98,6 +113,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   dailyDeposit: startDailyDeposit,
   events: loadEvents,
   stillPicture: startStillPicture,
+  watch: startWatch,
 };
 
 const loads = new Map<StagePart, Promise<void>>();

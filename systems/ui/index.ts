@@ -29,6 +29,7 @@ import { shellMembers } from './shell';
 import { createStatsFields, statsScreen } from './statsLoader';
 import { tickerMembers } from './ticker';
 import { bindVisitDockEntries, createVisitDockFields, visitDock, visitDockRules } from './visitDockLoader';
+import { watchMembers } from './watchLoader';
 
 Object.assign(
   UISystem,
@@ -62,6 +63,7 @@ Object.assign(
   visitDock.stand,
   createInfoFields(),
   infoMembers,
+  watchMembers,
 );
 
 register('UISystem', UISystem);

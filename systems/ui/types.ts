@@ -29,6 +29,7 @@ import type { StatsFields } from './statsLoader';
 import type { TickerMembers } from './ticker';
 import type { VisitDockMembers } from './visitDock';
 import type { VisitDockFields, VisitDockRules } from './visitDockLoader';
+import type { WatchFields, WatchOperations, WatchRules } from './watch/types';
 
 /** The object's own state, with its values when the page loads. */
 export interface UIState {
@@ -45,9 +46,7 @@ type OptionalInspector = Partial<InspectorMembers>;
 /** Members of screens that later systems build. */
 export interface LaterMembers {
   openProfile?(event?: Event): void;
-  reconcileWatchPetsFromNative?(status: unknown, options?: { skipSave?: boolean }): boolean;
   onGuestReminderActiveTick?(activeSec?: number): boolean; // adds active play towards the guest sign-in reminder; true when it showed
-  syncAllRealmsToAppleWatch?(options?: { force?: boolean }): Promise<boolean>; // the realms on the paired watch
 }
 
 export interface UISystemApi
@@ -82,4 +81,7 @@ export interface UISystemApi
     VisitDockMembers,
     SupportFields,
     InfoLoaderMembers,
+    WatchOperations,
+    Partial<WatchRules>,
+    WatchFields,
     LaterMembers {}
