@@ -1,0 +1,113 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { publish, register, resetRegistryForTests } from '../../registry';
+import { restoreStandIns, standIn } from '../../testStandIns';
+import { UISystem } from '../object';
+import { onNativeWatchCareEvent, onNativeWatchRemoveFish, onNativeWatchSyncResult } from './callbacks';
+import { sendFishToAppleWatch } from './send';
+import { syncAllRealmsToAppleWatch } from './sync';
+
+let notices: string[];
+let posted: { action: string; payload: Record<string, unknown> }[];
+let state: Record<string, unknown>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: 1_800_000_000_000 });
+  notices = [];
+  posted = [];
+  state = { watchPets: [{ id: 'a', fishId: 'a', sentAtSec: 1_799_999_000 }], friends: [] };
+  standIn(UISystem, { notify: (text: string) => notices.push(text), _watchRemovedTombstones: null });
+  register('Game', { state } as never);
+  register('Platform', {
+    isIOSApp: true,
+    triggerHaptic: () => undefined,
+    postNativeMessage: (action: string, payload: Record<string, unknown>) => {
+      posted.push({ action, payload });
+      return true;
+    },
+  } as never);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  restoreStandIns();
+  resetRegistryForTests();
+  localStorage.clear();
+  for (const name of ['_zelviaWatchExplicitSendPending', '_zelviaLastWatchAttemptName', '_zelviaWatchFishId'])
+    delete (globalThis as Record<string, unknown>)[name];
+});
+
+describe('the result of a send', () => {
+  it.each([
+    ['without a source 15 s after the send', {}, 15_000, 1],
+    ['without a source 16 s after the send', {}, 16_000, 0],
+    ['naming the send as its source, long after', { source: 'sendFishToWatch' }, 60_000, 1],
+    ['of the realm sync', { source: 'syncWatchRealms' }, 0, 0],
+    ['marked silent', { source: 'sendFishToWatch', silent: true }, 0, 0],
+  ])('%s shows %i notice', (_label, fields, after, count) => {
+    publish('_zelviaWatchExplicitSendPending', Date.now());
+    vi.advanceTimersByTime(after);
+    onNativeWatchSyncResult({ ok: true, deliveredLive: true, name: 'Goldie', ...fields });
+    expect(notices).toHaveLength(count);
+  });
+
+  it.each([
+    [{ ok: true, deliveredLive: true }, 'Sid &lt;b&gt; swam over to your Apple Watch fishbowl! ⌚'],
+    [{ ok: true }, 'Sid &lt;b&gt; is ready for your Apple Watch — open Zelvia on your watch! ⌚'],
+    [
+      { ok: false, reason: 'not_paired' },
+      'Pair an Apple Watch with this iPhone to send Sid &lt;b&gt; to your Apple Watch fishbowl.',
+    ],
+    [{ ok: false, reason: 'busy' }, undefined],
+  ])('%j tells %s, with the name as text', (result, text) => {
+    onNativeWatchSyncResult({ source: 'sendFishToWatch', name: 'Sid <b>', ...result });
+    expect(notices[0]).toBe(text);
+  });
+
+  it('falls back on the name of the last send, then "Fish", and closes the window', () => {
+    publish('_zelviaWatchExplicitSendPending', Date.now());
+    publish('_zelviaLastWatchAttemptName', 'Ada');
+    onNativeWatchSyncResult({ ok: true });
+    onNativeWatchSyncResult({ ok: true });
+    publish('_zelviaLastWatchAttemptName', undefined);
+    onNativeWatchSyncResult({ ok: true, source: 'sendFishToWatch' });
+    expect(notices).toEqual([
+      'Ada is ready for your Apple Watch — open Zelvia on your watch! ⌚',
+      'Fish is ready for your Apple Watch — open Zelvia on your watch! ⌚',
+    ]);
+  });
+});
+
+describe('care on the watch', () => {
+  it.each([
+    [{ name: 'Bo<i>', event: 'fed' }, '⌚ Bo&lt;i&gt; loved being fed on your Apple Watch!'],
+    [{ name: 'Bo', event: 'pet', isSelf: true }, '⌚ Bo loved being petted on your Apple Watch!'],
+    [{ name: 'Bo', event: 'fed', isSelf: false }, '⌚ Bo loved being fed on your Apple Watch!'],
+    [
+      { name: 'Bo', event: 'fed', isSelf: false, ownerName: 'Al & Co' },
+      "⌚ You fed Al &amp; Co's Bo on your Apple Watch!",
+    ],
+    [{ name: 'Bo', isSelf: false, ownerName: 'Al' }, "⌚ You petted Al's Bo on your Apple Watch!"],
+    [{ event: 'fed' }, undefined],
+  ])('%j', (event, text) => {
+    onNativeWatchCareEvent(event);
+    expect(notices[0]).toBe(text);
+  });
+});
+
+describe('a creature removed on the watch', () => {
+  it.each([['a'], [{ fishId: ' a ' }], [{ id: 'a' }]])('%j drops it and syncs at once', async (notice) => {
+    onNativeWatchRemoveFish(notice);
+    expect(state.watchPets).toEqual([]);
+    await vi.waitFor(() => expect(posted.map((entry) => entry.action)).toEqual(['syncWatchRealms']));
+  });
+});
+
+describe('outside the iOS shell', () => {
+  it('both operations answer false and post nothing', async () => {
+    register('Platform', { isIOSApp: false, postNativeMessage: () => true } as never);
+    expect(await sendFishToAppleWatch({ species: 'Hope', id: 'x' })).toBe(false);
+    expect(await syncAllRealmsToAppleWatch({ force: true })).toBe(false);
+    expect(notices).toEqual([]);
+  });
+});
