@@ -121,8 +121,7 @@ describe('the watch look', () => {
   it('turns legacy filter numbers into one colour and keeps the numbers', () => {
     const creature = { species: 'Goldie', traits: { hue: 40, sat: 100 } };
     const spec = resolveWatchFishVisualSpec(creature);
-    expect(spec.traits.targetColors).toHaveLength(1);
-    expect(spec.traits.targetColors?.[0]).toMatch(/^#[0-9a-f]{6}$/i);
+    expect(spec.traits.targetColors).toEqual([expect.stringMatching(/^#[0-9a-f]{6}$/i)]);
     expect(spec.traits).toMatchObject({ hue: 40, sat: 100 });
     expect(creature.traits).toEqual({ hue: 40, sat: 100 });
   });
