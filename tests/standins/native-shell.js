@@ -369,7 +369,8 @@
     watch.realms = Array.isArray(message.realms) ? message.realms : [];
     watch.images = message.images && typeof message.images === 'object' ? message.images : {};
     watch.authContext = message.authContext ?? null;
-    showWatchPanel();
+    // The watch draws on its own time, not on the page's.
+    setTimeout(showWatchPanel, 0);
     setTimeout(() => standin.watchResult({ ok: true, source: 'syncWatchRealms', silent: true }), 50);
   }
 

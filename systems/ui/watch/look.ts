@@ -6,7 +6,7 @@ import { activeSeleneHybrid, isSeleneMorphedNow } from '../../environment/reques
 import { gameState } from '../../game/live';
 import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
 import { isCommemorativeWerefish } from '../../helpers/commemorative';
-import { getCountryFlagVariant } from '../../helpers/countryFlags';
+import { findCountryFlagVariant, getCountryFlagVariant } from '../../helpers/countryFlags';
 import { isRecord } from '../../helpers/guards';
 import { isCreatureImageName } from '../../helpers/recolor/sanitize';
 import { firstText, hasDefinition, recordOf, type Source, textOf } from './creature';
@@ -39,10 +39,12 @@ function flagRowOf(creature: Source, traits: Source, base: string): { code: stri
   const marker = [traits.flagVariant, traits.eggId, firstTargetColor(traits)].find(
     (value) => value !== undefined && value !== null && value !== '',
   );
-  const byMarker = marker === undefined ? null : getCountryFlagVariant(marker);
+  const rows = Array.isArray(Config.CountryFlagVariants) ? Config.CountryFlagVariants : [];
+  // The region test behind the full lookup is slow; a marker no row knows (a plain colour) skips it.
+  const known = marker !== undefined && findCountryFlagVariant(rows, marker, false) !== null;
+  const byMarker = known ? getCountryFlagVariant(marker) : null;
   if (byMarker) return byMarker;
   const names = [base, creature.name, traits.name];
-  const rows = Array.isArray(Config.CountryFlagVariants) ? Config.CountryFlagVariants : [];
   return rows.find((row) => names.includes(row.eggName)) ?? null;
 }
 
