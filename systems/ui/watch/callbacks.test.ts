@@ -1,11 +1,25 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInFishDefinitions } from '../../fish/standIn';
+import { fetchSvgText } from '../../fishSystem/imageCache';
 import { publish, register, resetRegistryForTests } from '../../registry';
 import { restoreStandIns, standIn } from '../../testStandIns';
 import { UISystem } from '../object';
-import { onNativeWatchCareEvent, onNativeWatchRemoveFish, onNativeWatchSyncResult } from './callbacks';
+import {
+  onNativeWatchCareEvent,
+  onNativeWatchRemoveFish,
+  onNativeWatchStatus,
+  onNativeWatchSyncResult,
+} from './callbacks';
+import { renderCachedWatchPng128 } from './picture';
 import { sendFishToAppleWatch } from './send';
 import { syncAllRealmsToAppleWatch } from './sync';
+
+vi.mock('../../fish', () => import('../../fish/standIn'));
+vi.mock('../../fishSystem/imageCache', () => ({
+  svgCache: {},
+  fetchSvgText: vi.fn(() => new Promise(() => undefined)),
+}));
 
 let notices: string[];
 let posted: { action: string; payload: Record<string, unknown> }[];
@@ -33,7 +47,13 @@ afterEach(() => {
   restoreStandIns();
   resetRegistryForTests();
   localStorage.clear();
-  for (const name of ['_zelviaWatchExplicitSendPending', '_zelviaLastWatchAttemptName', '_zelviaWatchFishId'])
+  vi.mocked(fetchSvgText).mockClear();
+  for (const name of [
+    '_zelviaWatchExplicitSendPending',
+    '_zelviaLastWatchAttemptName',
+    '_zelviaWatchFishId',
+    '_zelviaWatchStatus',
+  ])
     delete (globalThis as Record<string, unknown>)[name];
 });
 
@@ -109,5 +129,57 @@ describe('outside the iOS shell', () => {
     expect(await sendFishToAppleWatch({ species: 'Hope', id: 'x' })).toBe(false);
     expect(await syncAllRealmsToAppleWatch({ force: true })).toBe(false);
     expect(notices).toEqual([]);
+  });
+});
+
+describe('the watch status', () => {
+  beforeEach(() => {
+    state.watchPets = []; // nothing to draw: the test's page decodes no images
+  });
+
+  it.each([
+    [{ paired: true, watchAppInstalled: true }, 1],
+    [{ isPaired: true, isWatchAppInstalled: true }, 1],
+    [{ paired: true, watchAppInstalled: false }, 0],
+    [null, 0],
+  ])('%j starts %i sync of its own', async (status, count) => {
+    onNativeWatchStatus(status);
+    await vi.waitFor(() => expect(posted).toHaveLength(count));
+    // An unforced sync goes out only while the last status says the watch is ready.
+    expect(await syncAllRealmsToAppleWatch()).toBe(count === 1);
+  });
+
+  it('names the own realm and the caller "self" without a school id', async () => {
+    expect(await syncAllRealmsToAppleWatch({ force: true })).toBe(true);
+    const { realms, authContext } = posted[0].payload as {
+      realms: { id: string; ownerName: string }[];
+      authContext: unknown;
+    };
+    expect(realms[0]).toMatchObject({
+      id: 'self',
+      ownerName: 'You',
+      isSelf: true,
+      level: 1,
+      waterTopHex: '#0EA5E9',
+    });
+    expect(authContext).toEqual({
+      callerUid: 'self',
+      callerName: 'A friend',
+      sessionProof: '',
+      socialActionEndpoint: '/api/socialAction',
+    });
+  });
+});
+
+describe('a friend’s tank image', () => {
+  it('is fetched through the image loader under a catalogue name only', async () => {
+    standInFishDefinitions({ Hope: { filename: 'Hope.svg' }, Goldie: { filename: 'Goldie.svg' } });
+    const raw = vi.spyOn(globalThis, 'fetch');
+    void renderCachedWatchPng128({ fishId: 't', species: 'Goldie', filename: '../../evil.svg' });
+    void renderCachedWatchPng128({ fishId: 'u', species: 'Goldie', filename: 'Goldie.svg' });
+    await vi.waitFor(() => expect(fetchSvgText).toHaveBeenCalledTimes(2));
+    expect(vi.mocked(fetchSvgText).mock.calls).toEqual([['Hope.svg'], ['Goldie.svg']]);
+    expect(raw).not.toHaveBeenCalled();
+    raw.mockRestore();
   });
 });
