@@ -303,11 +303,43 @@ describe('in the iOS shell', () => {
     expect(await petIds(page)).toEqual(['w2', 'w3']);
   });
 
+  it('sends a fish from its dialog and then offers to update it', async () => {
+    const label = await page.evaluate(async () => {
+      const w = window as unknown as WatchWindow & {
+        Fish: new (...args: unknown[]) => { initPromise?: Promise<void> };
+        Game: { state: { allFish: unknown[]; school: unknown[] } };
+        UISystem: { openFishDialog(fish: unknown): void };
+      };
+      const fish = new w.Fish(innerWidth / 2, innerHeight / 2, false, {}, 'Goldie.svg');
+      w.Game.state.allFish.push(fish);
+      w.Game.state.school.push(fish);
+      await fish.initPromise;
+      (w as unknown as Record<string, unknown>).__dialogFish = fish;
+      w.UISystem.openFishDialog(fish);
+      return document.getElementById('dialog-watch-btn')?.textContent;
+    });
+    expect(label).toBe('Send to Apple Watch ⌚');
+    await page.clock.fastForward(300); // past the stray-tap guard
+    await page.click('#dialog-watch-btn');
+    await expect
+      .poll(() => page.textContent('#dialog-watch-btn'), { timeout: 30_000 })
+      .toBe('Update on Apple Watch ⌚');
+    expect(await petIds(page)).toHaveLength(3);
+    await expect
+      .poll(() => notices(page), { timeout: 30_000 })
+      .toContain(
+        `${await page.evaluate(() => String((window as unknown as { __dialogFish: { name?: string } }).__dialogFish.name))} swam over to your Apple Watch fishbowl! ⌚`,
+      );
+    await page.evaluate(() =>
+      (window as unknown as { UISystem: { closeDialog?(): void } }).UISystem.closeDialog?.(),
+    );
+  });
+
   it('shows a result without a source 15 s after the send, not at 16 s', async () => {
     await setWatch(page, { result: 'silent' });
     await pauseClockSoon(page, 1_000); // the window is judged to the millisecond
     const answered = async (waitMs: number, name: string) => {
-      expect(await send(page, 'w1')).toBe(true);
+      expect(await send(page, 'w2')).toBe(true);
       await page.clock.fastForward(waitMs);
       await page.evaluate(
         (name) =>
