@@ -10,7 +10,7 @@ import {
   onNativeWatchSyncResult,
 } from './callbacks';
 import { isWatchEligibleCreature, isWatchFlyingBird, WATCH_WALKER_BIRDS } from './creature';
-import { resolveWatchFishVisualSpec } from './look';
+import { resolveWatchLook } from './look';
 import { getWatchBiomePalette, getWatchPersonality } from './palette';
 import { getWatchPets, reconcileWatchPetsFromNative } from './pets';
 import { renderCachedWatchPng128, renderFishToWatchPng } from './picture';
@@ -42,7 +42,7 @@ export const watchRules: WatchRules = {
   _WATCH_REMOVED_STORAGE_KEY: WATCH_REMOVED_STORAGE_KEY,
   isWatchFlyingBird,
   isWatchEligibleCreature,
-  _resolveWatchFishVisualSpec: resolveWatchFishVisualSpec,
+  _resolveWatchFishVisualSpec: resolveWatchLook,
   _getWatchBiomePalette: getWatchBiomePalette,
   _getWatchPersonality: getWatchPersonality,
   _getWatchRemovedTombstones: getWatchRemovedTombstones,

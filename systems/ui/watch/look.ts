@@ -11,7 +11,7 @@ import { isRecord } from '../../helpers/guards';
 import { isCreatureImageName } from '../../helpers/recolor/sanitize';
 import { firstText, hasDefinition, recordOf, type Source, textOf } from './creature';
 
-export interface WatchVisualSpec {
+export interface WatchLook {
   filename: string;
   traits: Source;
 }
@@ -118,7 +118,7 @@ function recipeOf(traits: Source): string | undefined {
   return undefined;
 }
 
-export function resolveWatchFishVisualSpec(creature: unknown): WatchVisualSpec {
+export function resolveWatchLook(creature: unknown): WatchLook {
   const source = recordOf(creature);
   const traits: Source = { ...recordOf(source.traits) };
   let file = `${firstText(source.filename, traits.filename, source.species, source.name, traits.species) || 'Hope'}`;

@@ -5,7 +5,7 @@ import { Config } from '../../config';
 import { fetchSvgText, svgCache } from '../../fishSystem/imageCache';
 import { recolorSvgDoc } from '../../helpers/recolor';
 import { UISystem } from '../object';
-import { resolveWatchFishVisualSpec } from './look';
+import { resolveWatchLook } from './look';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 const PNG_HEAD = 'data:image/png;base64,';
@@ -79,10 +79,10 @@ function decoded(source: string): Promise<HTMLImageElement | null> {
 
 export async function renderFishToWatchPng(creature: unknown, size = 256): Promise<string> {
   if (!creature || typeof document === 'undefined') return '';
-  const spec = resolveWatchFishVisualSpec(creature);
-  const text = await imageText(spec.filename);
-  const assetUrl = `${Config.Assets ?? 'assets/'}${spec.filename}`;
-  const image = await decoded(pictureSource(text, spec.traits, assetUrl));
+  const look = resolveWatchLook(creature);
+  const text = await imageText(look.filename);
+  const assetUrl = `${Config.Assets ?? 'assets/'}${look.filename}`;
+  const image = await decoded(pictureSource(text, look.traits, assetUrl));
   if (!image) return '';
   const canvas = document.createElement('canvas');
   canvas.width = size;
@@ -106,8 +106,8 @@ export async function renderFishToWatchPng(creature: unknown, size = 256): Promi
 
 /** The picture's key: its image and its resolved look, so every form of a creature has its own. */
 export function watchPictureKey(creature: unknown): string {
-  const spec = resolveWatchFishVisualSpec(creature);
-  return `${spec.filename}|${JSON.stringify(spec.traits)}`;
+  const look = resolveWatchLook(creature);
+  return `${look.filename}|${JSON.stringify(look.traits)}`;
 }
 
 export async function renderCachedWatchPng128(creature: unknown): Promise<string> {

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInFishDefinitions } from '../../fish/standIn';
 import { resetRegistryForTests } from '../../registry';
-import { resolveWatchFishVisualSpec } from './look';
+import { resolveWatchLook } from './look';
 import { buildWatchPet, buildWatchRealmFish, compactWatchTraits, cutAtCodePoint } from './records';
 
 vi.mock('../../fish', () => import('../../fish/standIn'));
@@ -85,7 +85,7 @@ describe('a creature sent to the watch', () => {
       age: 0,
       traits: { rarityLabel: 'Epic', colorName: 'Dusk' },
     };
-    const pet = buildWatchPet(creature, resolveWatchFishVisualSpec(creature), 'Polar');
+    const pet = buildWatchPet(creature, resolveWatchLook(creature), 'Polar');
     expect(pet).toEqual({
       id: 'sm_1',
       fishId: 'sm_1',
@@ -118,7 +118,7 @@ describe('a creature sent to the watch', () => {
     ['the traits id', { species: 'Hope', traits: { id: 't' } }, 't'],
     ['species and birthday', { species: 'Hope', birthday: 7, traits: { birthday: 5 } }, 'Hope_5'],
   ])('is known by %s', (_label, creature, id) => {
-    expect(buildWatchPet(creature, resolveWatchFishVisualSpec(creature), undefined).fishId).toBe(id);
+    expect(buildWatchPet(creature, resolveWatchLook(creature), undefined).fishId).toBe(id);
   });
 });
 

@@ -15,7 +15,7 @@ import {
   speciesNameOf,
   textOf,
 } from './creature';
-import { catalogueImage, type WatchVisualSpec } from './look';
+import { catalogueImage, type WatchLook } from './look';
 import { getWatchBiomePalette, getWatchPersonality } from './palette';
 
 export const BIO_LIMIT = 240;
@@ -87,7 +87,7 @@ function bodyOf(creature: unknown) {
   };
 }
 
-export function buildWatchPet(creature: unknown, spec: WatchVisualSpec, biome: unknown): WatchPet {
+export function buildWatchPet(creature: unknown, look: WatchLook, biome: unknown): WatchPet {
   const body = bodyOf(creature);
   const { source, traits, species } = body;
   const id = petWatchIdOf(creature, species);
@@ -101,7 +101,7 @@ export function buildWatchPet(creature: unknown, spec: WatchVisualSpec, biome: u
     sentAtSec: 0,
     name,
     species: firstText(source.species, source.name, traits.species) || 'Hope',
-    filename: spec.filename,
+    filename: look.filename,
     isBird: body.isBird,
     isFlyingBird: body.isFlyingBird,
     rarity,
@@ -115,7 +115,7 @@ export function buildWatchPet(creature: unknown, spec: WatchVisualSpec, biome: u
     facesRight: body.facesRight,
     age: ageOf(traits.age, source.age),
     ...getWatchBiomePalette(biome),
-    traits: compactWatchTraits(spec.traits, rarity, body.isBird),
+    traits: compactWatchTraits(look.traits, rarity, body.isBird),
   };
 }
 

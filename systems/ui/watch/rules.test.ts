@@ -4,7 +4,7 @@ import { standInEasterEggs } from '../../easterEggs/standIn';
 import { standInFishDefinitions } from '../../fish/standIn';
 import { register, resetRegistryForTests } from '../../registry';
 import { isWatchEligibleCreature, isWatchFlyingBird } from './creature';
-import { resolveWatchFishVisualSpec } from './look';
+import { resolveWatchLook } from './look';
 import { getWatchBiomePalette, getWatchPersonality } from './palette';
 import { watchFit } from './picture';
 
@@ -93,9 +93,9 @@ describe('the watch look', () => {
     ],
     ['an unknown species', { species: 'Nobody' }, 'Hope.svg', undefined],
   ])('%s draws %s', (_label, creature, file, colors) => {
-    const spec = resolveWatchFishVisualSpec(creature);
-    expect(spec.filename).toBe(file);
-    expect(spec.traits.targetColors).toEqual(colors);
+    const look = resolveWatchLook(creature);
+    expect(look.filename).toBe(file);
+    expect(look.traits.targetColors).toEqual(colors);
   });
 
   it.each([
@@ -115,14 +115,14 @@ describe('the watch look', () => {
     ['colours already there', { targetColors: ['#ff0000'], isRainbow: true }, ['#ff0000']],
     ['nothing', {}, undefined],
   ])('the recipe of %s', (_label, traits, colors) => {
-    expect(resolveWatchFishVisualSpec({ species: 'Hope', traits }).traits.targetColors).toEqual(colors);
+    expect(resolveWatchLook({ species: 'Hope', traits }).traits.targetColors).toEqual(colors);
   });
 
   it('turns legacy filter numbers into one colour and keeps the numbers', () => {
     const creature = { species: 'Goldie', traits: { hue: 40, sat: 100 } };
-    const spec = resolveWatchFishVisualSpec(creature);
-    expect(spec.traits.targetColors).toEqual([expect.stringMatching(/^#[0-9a-f]{6}$/i)]);
-    expect(spec.traits).toMatchObject({ hue: 40, sat: 100 });
+    const look = resolveWatchLook(creature);
+    expect(look.traits.targetColors).toEqual([expect.stringMatching(/^#[0-9a-f]{6}$/i)]);
+    expect(look.traits).toMatchObject({ hue: 40, sat: 100 });
     expect(creature.traits).toEqual({ hue: 40, sat: 100 });
   });
 
@@ -171,9 +171,9 @@ describe('the watch look', () => {
     ],
   ])('%s', (_label, creature, morphed, zone, file, colors) => {
     moon = { morphed, zone };
-    const spec = resolveWatchFishVisualSpec(creature);
-    expect(spec.filename).toBe(file);
-    expect(spec.traits.targetColors).toEqual(colors);
+    const look = resolveWatchLook(creature);
+    expect(look.filename).toBe(file);
+    expect(look.traits.targetColors).toEqual(colors);
   });
 });
 

@@ -5,7 +5,7 @@ import { pageGlobal, publish } from '../../registry';
 import { requestSave } from '../../save/requests';
 import { UISystem } from '../object';
 import { isWatchEligibleCreature, speciesNameOf } from './creature';
-import { resolveWatchFishVisualSpec } from './look';
+import { resolveWatchLook } from './look';
 import { getWatchPets, reconcileWatchPetsFromNative, WATCH_PETS_MAX, watchIdOf } from './pets';
 import { renderCachedWatchPng128 } from './picture';
 import { buildWatchPet, petWatchIdOf } from './records';
@@ -45,7 +45,7 @@ export async function sendFishToAppleWatch(creature: unknown): Promise<boolean> 
     return false;
   }
   const state = gameState();
-  const pet = buildWatchPet(creature, resolveWatchFishVisualSpec(creature), state?.biome);
+  const pet = buildWatchPet(creature, resolveWatchLook(creature), state?.biome);
   const picture = await renderCachedWatchPng128(creature);
   pet.sentAtSec = Date.now() / 1000;
   if (place < 0) pets.push(pet);

@@ -1,6 +1,6 @@
 // The watch companion's members of UISystem.
 import type { WatchPet } from '../../game/records/creatures';
-import type { WatchVisualSpec } from './look';
+import type { WatchLook } from './look';
 import type { WatchPalette } from './palette';
 import type { WatchRealmFish } from './records';
 import type { WatchImages } from './sync';
@@ -30,7 +30,7 @@ export interface WatchRules {
   _WATCH_REMOVED_STORAGE_KEY: string;
   isWatchFlyingBird(creature: unknown): boolean;
   isWatchEligibleCreature(creature: unknown): boolean;
-  _resolveWatchFishVisualSpec(creature: unknown): WatchVisualSpec;
+  _resolveWatchFishVisualSpec(creature: unknown): WatchLook;
   _getWatchBiomePalette(biome?: unknown): WatchPalette;
   _getWatchPersonality(species: unknown, isBottom?: unknown): string;
   _getWatchRemovedTombstones(): Tombstones;
