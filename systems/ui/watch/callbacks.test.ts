@@ -183,3 +183,15 @@ describe('a friend’s tank image', () => {
     raw.mockRestore();
   });
 });
+
+describe('two syncs at once', () => {
+  it('sends only the later one’s realms', async () => {
+    state.watchPets = [];
+    const first = syncAllRealmsToAppleWatch({ force: true });
+    state.username = 'Later';
+    const second = syncAllRealmsToAppleWatch({ force: true });
+    expect(await Promise.all([first, second])).toEqual([false, true]);
+    expect(posted).toHaveLength(1);
+    expect(posted[0].payload.authContext).toMatchObject({ callerName: 'Later' });
+  });
+});

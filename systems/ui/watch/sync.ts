@@ -106,11 +106,17 @@ async function demoRealm(images: WatchImages): Promise<WatchRealm | null> {
   return buildWatchRealm(fields, { ownerName: 'Hope', level: 12 }, fish);
 }
 
+// The latest sync started; an older one still drawing when a newer starts gives way to it, so the
+// last message the watch gets holds the latest pets and friends.
+let latestSync = 0;
+
 export async function syncAllRealmsToAppleWatch(options: { force?: boolean } = {}): Promise<boolean> {
   const platform = livePlatform();
   const state = gameState();
   if (platform?.isIOSApp !== true || typeof platform.postNativeMessage !== 'function' || !state) return false;
   if (!options?.force && !isWatchReady(pageGlobal('_zelviaWatchStatus'))) return false;
+  latestSync += 1;
+  const ticket = latestSync;
   const images: WatchImages = {};
   const ownId = savedSchoolId() || 'self';
   const own = buildWatchRealm(
@@ -129,6 +135,7 @@ export async function syncAllRealmsToAppleWatch(options: { force?: boolean } = {
     const demo = await demoRealm(images);
     if (demo) realms.push(demo);
   }
+  if (ticket !== latestSync) return false;
   const authContext = {
     callerUid: ownId,
     callerName: textOf(state.username) || 'A friend',
