@@ -42,13 +42,6 @@ export interface CreatureFish {
   isTutorialFish?: boolean; // an actor of the tutorial, counted nowhere
 }
 
-export interface WatchSystemApi {
-  onNativeWatchStatus(status: unknown): void;
-  onNativeWatchRemoveFish(event: unknown): void;
-  onNativeWatchSyncResult(result: unknown): void;
-  onNativeWatchCareEvent(event: unknown): void;
-}
-
 export type { AdSystemApi } from './ads/types';
 export type { HouseSystemApi } from './house/types';
 
@@ -191,7 +184,6 @@ export interface SystemMap {
   t: I18nEngine['t'];
   Platform: PlatformApi;
   SaveSystem: SaveSystemApi;
-  WatchSystem: WatchSystemApi;
   MapSystem: MapSystemApi;
   FishSystem: FishSystemApi;
   Fish: FishConstructor;

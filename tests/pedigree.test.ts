@@ -256,7 +256,7 @@ describe('the family tree and the dialog actions', () => {
         (w.Game.state.allFish as unknown[]).push(fish);
         w.Game.state.school.push(fish);
         await (fish.initPromise as Promise<void>);
-        // The watch companion is a later system: a fake takes its call.
+        // A fake takes the watch companion's call: only the dialog is tested here.
         w.UISystem.sendFishToAppleWatch = (creature: unknown) =>
           void w.__calls.push(['watch', creature === fish]);
         w.UISystem.openFishDialog(fish);

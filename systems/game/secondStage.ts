@@ -8,10 +8,12 @@ import { loadAds } from '../ads/requests';
 import { useStillComposer } from '../environment/scene/layers/stack';
 import { loadEvents } from '../fish/eventsLoader';
 import { loadEnglishTexts } from '../i18n/requests';
-import { getSystem } from '../registry';
+import { livePlatform } from '../platform/requests';
+import { getSystem, pageGlobal } from '../registry';
 import { isDailyDepositCheckedInLoad, savedSchoolId } from '../save/requests';
 import { creatureDialog } from '../ui/creature/dialogLoader';
 import { mapPanels } from '../ui/mapPanelsLoader';
+import { watchCompanion } from '../ui/watchLoader';
 import { Game } from './core';
 import { whenFirstFrameShown } from './firstFrame';
 
@@ -25,7 +27,8 @@ export type StagePart =
   | 'dailyDeposit'
   | 'events'
   | 'mapPanels'
-  | 'stillPicture';
+  | 'stillPicture'
+  | 'watch';
 
 async function startBirds(): Promise<void> {
   const { BirdSystem } = await import('../birds');
@@ -98,6 +101,18 @@ async function startStillPicture(): Promise<void> {
   useStillComposer(stillComposer);
 }
 
+/**
+ * In the iOS shell the watch companion's rules come now, so the creature dialog and the shell's
+ * reports find them; the load's reconciling of the watch pets found nobody, so it runs here.
+ */
+async function startWatch(): Promise<void> {
+  if (livePlatform()?.isIOSApp !== true) return;
+  const ui = getSystem('UISystem');
+  if (!ui) return;
+  await watchCompanion.ensure(ui);
+  ui.reconcileWatchPetsFromNative?.(pageGlobal('_zelviaWatchStatus') ?? null, { skipSave: true });
+}
+
 const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   birds: startBirds,
   analytics: startAnalytics,
@@ -109,6 +124,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   events: loadEvents,
   mapPanels: startMapPanels,
   stillPicture: startStillPicture,
+  watch: startWatch,
 };
 
 const loads = new Map<StagePart, Promise<void>>();

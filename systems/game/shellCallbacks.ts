@@ -8,15 +8,15 @@ export function publishShellCallbacks(): void {
   publish('onNativeIncomingGiftCode', (code: unknown) => liveSave()?.handleIncomingGiftCode?.(code));
   publish('onNativeWatchNotifPrefs', (prefs: unknown) => liveSave()?.syncWatchNotificationPrefs?.(prefs));
   publish('onNativeWatchStatus', (status: unknown) =>
-    call('WatchSystem', 'onNativeWatchStatus', undefined, status),
+    call('UISystem', 'onNativeWatchStatus', undefined, status),
   );
   publish('onNativeWatchRemoveFish', (event: unknown) =>
-    call('WatchSystem', 'onNativeWatchRemoveFish', undefined, event),
+    call('UISystem', 'onNativeWatchRemoveFish', undefined, event),
   );
   publish('onNativeWatchSyncResult', (result: unknown) =>
-    call('WatchSystem', 'onNativeWatchSyncResult', undefined, result),
+    call('UISystem', 'onNativeWatchSyncResult', undefined, result),
   );
   publish('onNativeWatchCareEvent', (event: unknown) =>
-    call('WatchSystem', 'onNativeWatchCareEvent', undefined, event),
+    call('UISystem', 'onNativeWatchCareEvent', undefined, event),
   );
 }

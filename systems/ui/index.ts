@@ -33,6 +33,7 @@ import { shellMembers } from './shell';
 import { createStatsFields, statsScreen } from './statsLoader';
 import { tickerMembers } from './ticker';
 import { bindVisitDockEntries, createVisitDockFields, visitDock, visitDockRules } from './visitDockLoader';
+import { watchMembers } from './watchLoader';
 
 Object.assign(
   UISystem,
@@ -72,6 +73,7 @@ Object.assign(
   inviteScreen.stand,
   guestReminderMembers,
   hopePrompt.stand,
+  watchMembers,
 );
 
 register('UISystem', UISystem);

@@ -34,6 +34,7 @@ import type { StatsFields } from './statsLoader';
 import type { TickerMembers } from './ticker';
 import type { VisitDockMembers } from './visitDock';
 import type { VisitDockFields, VisitDockRules } from './visitDockLoader';
+import type { WatchFields, WatchOperations, WatchRules } from './watch/types';
 
 /** The object's own state, with its values when the page loads. */
 export interface UIState {
@@ -50,8 +51,6 @@ type OptionalInspector = Partial<InspectorMembers>;
 /** Members of screens that later systems build. */
 export interface LaterMembers {
   openProfile?(event?: Event): void;
-  reconcileWatchPetsFromNative?(status: unknown, options?: { skipSave?: boolean }): boolean;
-  syncAllRealmsToAppleWatch?(options?: { force?: boolean }): Promise<boolean>; // the realms on the paired watch
 }
 
 export interface UISystemApi
@@ -92,4 +91,7 @@ export interface UISystemApi
     InviteMembers,
     GuestReminderMembers,
     HopePromptMembers,
+    WatchOperations,
+    Partial<WatchRules>,
+    WatchFields,
     LaterMembers {}

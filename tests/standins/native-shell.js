@@ -39,6 +39,19 @@
 // iMessage: a shareViaIMessage is answered once through onNativeIMessageResult
 // with { sent } as window.__shellStandin.imessage says: 'sent', 'cancelled' or
 // 'silent' (no answer, the default), read at each request.
+// Apple Watch (iOS): window.__shellStandin.watch (or the config's `watch`) plays a
+// paired watch with the app. It keeps the last syncWatchRealms' realms, pictures
+// and authContext (the message list keeps the context without its session
+// proof, and nothing is logged), lists each sendFishToWatch in .sends, and
+// shows the fishbowls it received, pictures decoded, in #standin-watch-panel.
+// A send is answered through onNativeWatchSyncResult as watch.result says:
+// 'live' (default), 'queued', 'not_paired' or 'silent' (no answer); with
+// watch.sourceless the answer names no source. The page callbacks:
+//   .watchStatus(extra)            onNativeWatchStatus, paired and installed as set
+//   .watchRemove(form, id)         onNativeWatchRemoveFish: 'text', 'fishId' or 'id'
+//   .watchSnapshot(ownIds, atSec, lastSendSec)  a status with the watch's snapshot
+//   .watchCare(event)              onNativeWatchCareEvent
+//   .watchResult(result)           onNativeWatchSyncResult as given
 (() => {
   const query = new URLSearchParams(location.search);
   const config = window.__shellStandinConfig ?? {
@@ -264,6 +277,103 @@
     setTimeout(() => standin.call('onNativeIMessageResult', { sent: mode === 'sent' }), 100);
   }
 
+  const watch = { paired: true, installed: true, result: 'live', sourceless: false, ...(config.watch ?? {}) };
+  watch.sends = [];
+  watch.realms = [];
+  watch.images = {};
+  watch.authContext = null;
+  standin.watch = watch;
+  standin.watchStatus = (extra = {}) =>
+    standin.call('onNativeWatchStatus', {
+      paired: watch.paired,
+      watchAppInstalled: watch.installed,
+      ...extra,
+    });
+  standin.watchRemove = (form, id) =>
+    standin.call('onNativeWatchRemoveFish', form === 'text' ? id : form === 'id' ? { id } : { fishId: id });
+  standin.watchSnapshot = (ownIds, atSec, lastSendSec) =>
+    standin.watchStatus({
+      watchOwnFishIds: ownIds,
+      watchSnapshotUpdatedAt: atSec,
+      ...(lastSendSec === undefined ? {} : { lastPhoneExplicitSendAt: lastSendSec }),
+    });
+  standin.watchCare = (event) => standin.call('onNativeWatchCareEvent', event);
+  standin.watchResult = (result) => standin.call('onNativeWatchSyncResult', result);
+
+  /** The fishbowls as the watch got them: owner, level, water and each creature's picture. */
+  function showWatchPanel() {
+    if (!document.body) return;
+    let panel = document.getElementById('standin-watch-panel');
+    if (!panel) {
+      panel = document.createElement('div');
+      panel.id = 'standin-watch-panel';
+      panel.style.cssText =
+        'position:fixed;right:4px;bottom:4px;z-index:2147483646;max-width:260px;padding:6px;display:flex;' +
+        'flex-direction:column;gap:4px;background:#0b1220e6;color:#fff;font:11px system-ui,sans-serif;' +
+        'border-radius:8px;pointer-events:none';
+      document.body.append(panel);
+    }
+    panel.replaceChildren();
+    const title = document.createElement('div');
+    title.textContent = 'WATCH (stand-in)';
+    panel.append(title);
+    for (const realm of watch.realms) {
+      const bowl = document.createElement('div');
+      bowl.className = 'standin-watch-realm';
+      bowl.dataset.realmId = String(realm.id);
+      bowl.style.cssText = `padding:3px;border-radius:6px;background:linear-gradient(${realm.waterTopHex},${realm.waterBottomHex})`;
+      const owner = document.createElement('div');
+      owner.textContent = `${realm.ownerName} · level ${realm.level}`;
+      bowl.append(owner);
+      for (const fish of realm.fish ?? []) {
+        const picture = watch.images[fish.imageFilename];
+        const image = document.createElement('img');
+        image.className = 'standin-watch-fish';
+        image.alt = String(fish.name);
+        image.title = String(fish.name);
+        image.width = 40;
+        image.height = 40;
+        if (picture) image.src = `data:image/png;base64,${picture}`;
+        bowl.append(image);
+      }
+      panel.append(bowl);
+    }
+  }
+
+  function answerWatchSend(message) {
+    const mode = watch.result ?? 'live';
+    if (mode === 'silent') return;
+    const source = watch.sourceless ? {} : { source: 'sendFishToWatch' };
+    const result =
+      mode === 'not_paired'
+        ? { ok: false, reason: 'not_paired', fishId: message.fishId, name: message.name, ...source }
+        : { ok: true, deliveredLive: mode === 'live', fishId: message.fishId, name: message.name, ...source };
+    setTimeout(() => standin.watchResult(result), 100);
+  }
+
+  /** A copy for the message list: the session proof stays with the watch alone. */
+  function listedWatchMessage(message) {
+    if (message?.action !== 'syncWatchRealms' || !message.authContext) return message;
+    return {
+      ...message,
+      authContext: { ...message.authContext, sessionProof: message.authContext.sessionProof ? '[kept]' : '' },
+    };
+  }
+
+  function onWatchMessage(message) {
+    if (message?.action === 'sendFishToWatch') {
+      watch.sends.push(message);
+      answerWatchSend(message);
+    }
+    if (message?.action !== 'syncWatchRealms') return;
+    watch.realms = Array.isArray(message.realms) ? message.realms : [];
+    watch.images = message.images && typeof message.images === 'object' ? message.images : {};
+    watch.authContext = message.authContext ?? null;
+    // The watch draws on its own time, not on the page's.
+    setTimeout(showWatchPanel, 0);
+    setTimeout(() => standin.watchResult({ ok: true, source: 'syncWatchRealms', silent: true }), 50);
+  }
+
   function onAdMessage(message) {
     if (!message || typeof message !== 'object') return;
     if (message.action === 'preloadRewardedAd') standin.adPreloads.push(message.adUnitId);
@@ -289,7 +399,8 @@
         zelviaNative: {
           postMessage(message) {
             const copy = JSON.parse(JSON.stringify(message));
-            messages.push({ channel: 'zelviaNative', message: copy });
+            messages.push({ channel: 'zelviaNative', message: listedWatchMessage(copy) });
+            onWatchMessage(copy);
             onAdMessage(copy);
             onSignInMessage(copy);
             onIMessage(copy);

@@ -44,6 +44,17 @@ export const creaturesTexts: TranslationOf<WithArea<typeof english, typeof creat
     update_on_watch: 'Auf der Apple Watch aktualisieren ⌚',
     watch_note:
       'Dein Fisch verlässt deinen Schwarm nicht, während er deine Watch besucht – du kannst bis zu 3 Fische auf deine Watch holen.',
+    watch_sent: '{name} ist in dein Apple-Watch-Aquarium geschwommen! ⌚',
+    watch_queued: '{name} ist bereit für deine Apple Watch – öffne Zelvia auf deiner Watch! ⌚',
+    watch_not_paired:
+      'Koppele eine Apple Watch mit diesem iPhone, um {name} in dein Apple-Watch-Aquarium zu schicken.',
+    watch_not_eligible: 'Nur schwimmende Fische und fliegende Vögel können deine Apple Watch besuchen!',
+    watch_full:
+      '⌚ In deinem Apple-Watch-Aquarium sind schon 3 Begleiter! Entferne einen auf deiner Watch, um einen weiteren hinzuzufügen.',
+    watch_care_fed: '⌚ {name} hat das Füttern auf deiner Apple Watch genossen!',
+    watch_care_petted: '⌚ {name} hat das Streicheln auf deiner Apple Watch genossen!',
+    watch_care_friend_fed: '⌚ Du hast {name} von {owner} auf deiner Apple Watch gefüttert!',
+    watch_care_friend_petted: '⌚ Du hast {name} von {owner} auf deiner Apple Watch gestreichelt!',
     coming_soon: '{feature} kommt bald!',
     link_copied: 'Link kopiert',
     link_copy_failed: 'Link konnte nicht kopiert werden',

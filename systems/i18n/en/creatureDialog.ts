@@ -21,5 +21,15 @@ export const creatureDialogTexts = {
     update_on_watch: 'Update on Apple Watch ⌚',
     watch_note:
       "Your fish won't leave your school while visiting your watch — you can add up to 3 fish to your watch.",
+    watch_sent: '{name} swam over to your Apple Watch fishbowl! ⌚',
+    watch_queued: '{name} is ready for your Apple Watch — open Zelvia on your watch! ⌚',
+    watch_not_paired: 'Pair an Apple Watch with this iPhone to send {name} to your Apple Watch fishbowl.',
+    watch_not_eligible: 'Only swimming fish and flying birds can visit your Apple Watch!',
+    watch_full:
+      '⌚ Your Apple Watch fishbowl already has 3 companions! Remove one on your Watch to add another.',
+    watch_care_fed: '⌚ {name} loved being fed on your Apple Watch!',
+    watch_care_petted: '⌚ {name} loved being petted on your Apple Watch!',
+    watch_care_friend_fed: "⌚ You fed {owner}'s {name} on your Apple Watch!",
+    watch_care_friend_petted: "⌚ You petted {owner}'s {name} on your Apple Watch!",
   },
 };
