@@ -28,9 +28,11 @@ function lowestOpaqueRow(page: Page, left: number, right: number): Promise<numbe
     ([from, to]) => {
       const w = window as unknown as BirdPage;
       const { birdCtx, birdCanvas } = w.Game;
+      // The surface holds the rows the birds reach, placed from its top.
+      const top = Number(/translateY\((-?[\d.]+)px\)/.exec(birdCanvas.style.transform)?.[1] ?? 0);
       const data = birdCtx.getImageData(from, 0, to - from, birdCanvas.height).data;
       for (let y = birdCanvas.height - 1; y >= 0; y--) {
-        for (let x = 0; x < to - from; x++) if (data[(y * (to - from) + x) * 4 + 3] > 40) return y;
+        for (let x = 0; x < to - from; x++) if (data[(y * (to - from) + x) * 4 + 3] > 40) return y + top;
       }
       return -1;
     },
@@ -42,7 +44,10 @@ function lowestOpaqueRow(page: Page, left: number, right: number): Promise<numbe
 function opaqueBox(page: Page, box: { x: number; y: number; w: number; h: number }) {
   return page.evaluate((area) => {
     const w = window as unknown as BirdPage;
-    const data = w.Game.birdCtx.getImageData(area.x, area.y, area.w, area.h).data;
+    const { birdCtx, birdCanvas } = w.Game;
+    // The surface holds the rows the birds reach, placed from its top.
+    const top = Number(/translateY\((-?[\d.]+)px\)/.exec(birdCanvas.style.transform)?.[1] ?? 0);
+    const data = birdCtx.getImageData(area.x, area.y - top, area.w, area.h).data;
     let minX = Infinity;
     let minY = Infinity;
     let maxX = -1;
