@@ -279,6 +279,63 @@ describe('one bird of every species in the land realm', () => {
   });
 });
 
+/** The rows the bird surface holds: its first and the one past its last, in scene pixels. */
+function birdSurfaceRows(page: Page): Promise<[number, number]> {
+  return page.evaluate(() => {
+    const canvas = (window as unknown as BirdPage).Game.birdCanvas;
+    const top = Number(/translateY\((-?[\d.]+)px\)/.exec(canvas.style.transform)?.[1] ?? 0);
+    return [top, top + canvas.height];
+  });
+}
+
+describe('the bird surface', () => {
+  it('holds the rows of a flock flying in a band of the sky, and grows when a bird leaves it', async () => {
+    const { page } = await openLand();
+    const still = {
+      vx: 0,
+      vy: 0,
+      nextManeuverTime: Infinity,
+      nextLoopTime: Infinity,
+      nextPerchAllowedTime: Infinity,
+    };
+    await addBirds(
+      page,
+      [200, 400, 600].map((x) => ['Marina', { ...still, x, y: 220 }]),
+      { drawn: true },
+    );
+    await page.clock.runFor(100);
+    const [top, bottom] = await birdSurfaceRows(page);
+    expect(bottom - top).toBeLessThan(VIEW.height / 2);
+    for (const bird of await flockOf(page)) {
+      expect(bird.y).toBeGreaterThan(top);
+      expect(bird.y).toBeLessThan(bottom);
+      // Drawn where the bird is, in scene pixels.
+      const box = await opaqueBox(page, {
+        x: Math.round(bird.x) - 40,
+        y: Math.round(bird.y) - 40,
+        w: 80,
+        h: 80,
+      });
+      expect(box.topAlpha).toBeGreaterThan(200);
+    }
+    await page.evaluate(() => {
+      Object.assign((window as unknown as BirdPage).BirdSystem.flock[2], { y: 560 });
+    });
+    await page.clock.runFor(50);
+    const [, grown] = await birdSurfaceRows(page);
+    const moved = (await flockOf(page))[2];
+    expect(grown).toBeGreaterThan(moved.y);
+    const box = await opaqueBox(page, {
+      x: Math.round(moved.x) - 40,
+      y: Math.round(moved.y) - 40,
+      w: 80,
+      h: 80,
+    });
+    expect(box.topAlpha).toBeGreaterThan(200);
+    await page.context().close();
+  });
+});
+
 describe('at a sea shore', () => {
   it('draws the birds in the sky strip at half size', async () => {
     const { page } = await openLand();
