@@ -28,9 +28,11 @@ function lowestOpaqueRow(page: Page, left: number, right: number): Promise<numbe
     ([from, to]) => {
       const w = window as unknown as BirdPage;
       const { birdCtx, birdCanvas } = w.Game;
+      // The surface holds the rows the birds reach, placed from its top.
+      const top = Number(/translateY\((-?[\d.]+)px\)/.exec(birdCanvas.style.transform)?.[1] ?? 0);
       const data = birdCtx.getImageData(from, 0, to - from, birdCanvas.height).data;
       for (let y = birdCanvas.height - 1; y >= 0; y--) {
-        for (let x = 0; x < to - from; x++) if (data[(y * (to - from) + x) * 4 + 3] > 40) return y;
+        for (let x = 0; x < to - from; x++) if (data[(y * (to - from) + x) * 4 + 3] > 40) return y + top;
       }
       return -1;
     },
@@ -42,7 +44,10 @@ function lowestOpaqueRow(page: Page, left: number, right: number): Promise<numbe
 function opaqueBox(page: Page, box: { x: number; y: number; w: number; h: number }) {
   return page.evaluate((area) => {
     const w = window as unknown as BirdPage;
-    const data = w.Game.birdCtx.getImageData(area.x, area.y, area.w, area.h).data;
+    const { birdCtx, birdCanvas } = w.Game;
+    // The surface holds the rows the birds reach, placed from its top.
+    const top = Number(/translateY\((-?[\d.]+)px\)/.exec(birdCanvas.style.transform)?.[1] ?? 0);
+    const data = birdCtx.getImageData(area.x, area.y - top, area.w, area.h).data;
     let minX = Infinity;
     let minY = Infinity;
     let maxX = -1;
@@ -270,6 +275,63 @@ describe('one bird of every species in the land realm', () => {
     await page.evaluate(() => {
       (window as unknown as { MapSystem: Record<string, unknown> }).MapSystem.isTraveling = false;
     });
+    await page.context().close();
+  });
+});
+
+/** The rows the bird surface holds: its first and the one past its last, in scene pixels. */
+function birdSurfaceRows(page: Page): Promise<[number, number]> {
+  return page.evaluate(() => {
+    const canvas = (window as unknown as BirdPage).Game.birdCanvas;
+    const top = Number(/translateY\((-?[\d.]+)px\)/.exec(canvas.style.transform)?.[1] ?? 0);
+    return [top, top + canvas.height];
+  });
+}
+
+describe('the bird surface', () => {
+  it('holds the rows of a flock flying in a band of the sky, and grows when a bird leaves it', async () => {
+    const { page } = await openLand();
+    const still = {
+      vx: 0,
+      vy: 0,
+      nextManeuverTime: Infinity,
+      nextLoopTime: Infinity,
+      nextPerchAllowedTime: Infinity,
+    };
+    await addBirds(
+      page,
+      [200, 400, 600].map((x) => ['Marina', { ...still, x, y: 220 }]),
+      { drawn: true },
+    );
+    await page.clock.runFor(100);
+    const [top, bottom] = await birdSurfaceRows(page);
+    expect(bottom - top).toBeLessThan(VIEW.height / 2);
+    for (const bird of await flockOf(page)) {
+      expect(bird.y).toBeGreaterThan(top);
+      expect(bird.y).toBeLessThan(bottom);
+      // Drawn where the bird is, in scene pixels.
+      const box = await opaqueBox(page, {
+        x: Math.round(bird.x) - 40,
+        y: Math.round(bird.y) - 40,
+        w: 80,
+        h: 80,
+      });
+      expect(box.topAlpha).toBeGreaterThan(200);
+    }
+    await page.evaluate(() => {
+      Object.assign((window as unknown as BirdPage).BirdSystem.flock[2], { y: 560 });
+    });
+    await page.clock.runFor(50);
+    const [, grown] = await birdSurfaceRows(page);
+    const moved = (await flockOf(page))[2];
+    expect(grown).toBeGreaterThan(moved.y);
+    const box = await opaqueBox(page, {
+      x: Math.round(moved.x) - 40,
+      y: Math.round(moved.y) - 40,
+      w: 80,
+      h: 80,
+    });
+    expect(box.topAlpha).toBeGreaterThan(200);
     await page.context().close();
   });
 });

@@ -10,8 +10,9 @@
 // machine's load average beside each. Needs a built game (ZELVIA_DIST); with
 // ZELVIA_BASE_DIST it measures that build the same way, window for window,
 // before this one. On land a profiled window follows (scripts/bench/landProfile.ts): the frame's
-// stages and the functions with the most time of their own. It reports the figures and their
-// verdicts and never fails on them.
+// stages and the functions with the most time of their own. At sea, for the last build, each of
+// the sea's surfaces is then taken out of the page in a window of its own, to show what it costs
+// the compositor and the main thread. It reports the figures and their verdicts and never fails on them.
 import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
@@ -79,11 +80,15 @@ function startCounting(page: Page, scene: Scene | null): Promise<void> {
     const w = window as unknown as Record<string, unknown>;
     w.__benchFrames = 0;
     w.__benchWorkMs = [];
-    const tick = () => {
-      (w.__benchFrames as number)++;
+    // One counter a page, however many windows it measures.
+    if (w.__benchTicking !== true) {
+      w.__benchTicking = true;
+      const tick = () => {
+        (w.__benchFrames as number)++;
+        requestAnimationFrame(tick);
+      };
       requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
+    }
     const system = w[scene === 'land' ? 'BirdSystem' : 'FishSystem'] as Timed | undefined;
     if (!scene || !system || system.__benchOwn) return;
     // On land the flock's update and its drawing are one frame's bird work.
@@ -151,7 +156,7 @@ async function traced<T>(
   return { result, events };
 }
 
-async function measureWindow(page: Page, scene: Scene | null): Promise<WindowFigures> {
+async function measureWindow(page: Page, scene: Scene | null, windowMs = WINDOW_MS): Promise<WindowFigures> {
   await startCounting(page, scene);
   // One session for the window: the counters start when a session enables them.
   const session = await page.context().newCDPSession(page);
@@ -163,7 +168,7 @@ async function measureWindow(page: Page, scene: Scene | null): Promise<WindowFig
       () => (window as unknown as { __benchFrames: number }).__benchFrames,
     );
     const started = Date.now();
-    await new Promise((done) => setTimeout(done, WINDOW_MS));
+    await new Promise((done) => setTimeout(done, windowMs));
     const after = await readMetrics(session);
     const elapsed = Date.now() - started;
     const framesAfter = await page.evaluate(
@@ -222,24 +227,71 @@ async function fitRealm(page: Page, width: number, height: number): Promise<void
   );
 }
 
+async function openRealm(site: GameSite, scene: Scene, width: number, height: number): Promise<Page> {
+  const { page } = await openRunningGame(site);
+  await fitRealm(page, width, height);
+  if (scene === 'sea') {
+    await buildTravelingSchool(page);
+    await setWildArrivals(page, true);
+    await fillWildVisitors(page, WILD_VISITORS);
+  } else {
+    await installBirdStage(page);
+    await fillBirdStage(page);
+  }
+  await page.waitForTimeout(SETTLE_MS);
+  return page;
+}
+
+/** The sea's page surfaces, each taken out of the page in a window of its own to see what it costs. */
+const SEA_PARTS = [
+  { part: 'the water (its quarter-size picture stretched)', selector: '#waterCanvas' },
+  { part: 'the fish sprites', selector: '#fish-layer, #bottom-fish-layer' },
+  {
+    part: 'the sea floor and seaweed',
+    selector: '#stillCanvas, #seabedCanvas, #plantCanvas, #foregroundPlantCanvas',
+  },
+  { part: 'the bubbles', selector: '#bubbleSprites, #bubbleCanvas' },
+];
+const PART_MS = 5_000;
+const PART_SETTLE_MS = 500;
+
+/** What each of the sea's surfaces costs: the frame with it and without it (out of the page's layout). */
+async function seaParts(site: GameSite, width: number, height: number): Promise<string[]> {
+  const page = await openRealm(site, 'sea', width, height);
+  try {
+    const whole = await measureWindow(page, 'sea', PART_MS);
+    const lines = [`at sea, ${width} × ${height}, whole: ${describeWindow(whole)}`];
+    for (const { part, selector } of SEA_PARTS) {
+      await page.evaluate((rule) => {
+        const style = document.createElement('style');
+        style.id = 'bench-part-out';
+        style.textContent = rule;
+        document.head.append(style);
+      }, `${selector} { display: none !important; }`);
+      await page.waitForTimeout(PART_SETTLE_MS);
+      const without = await measureWindow(page, 'sea', PART_MS);
+      await page.evaluate(() => document.getElementById('bench-part-out')?.remove());
+      const spared = whole.compositorMsPerFrame - without.compositorMsPerFrame;
+      const task = whole.perFrameMs.TaskDuration - without.perFrameMs.TaskDuration;
+      lines.push(
+        `without ${part}: ${describeWindow(without)}; it costs the compositor ${spared.toFixed(2)} ms ` +
+          `and the main thread ${task.toFixed(2)} ms a frame`,
+      );
+    }
+    return lines;
+  } finally {
+    await page.context().close();
+  }
+}
+
 async function realmFrame(
   site: GameSite,
   scene: Scene,
   width: number,
   height: number,
 ): Promise<WindowFigures> {
-  const { page } = await openRunningGame(site);
+  const page = await openRealm(site, scene, width, height);
   try {
-    await fitRealm(page, width, height);
-    if (scene === 'sea') {
-      await buildTravelingSchool(page);
-      await setWildArrivals(page, true);
-      await fillWildVisitors(page, WILD_VISITORS);
-    } else {
-      await installBirdStage(page);
-      await fillBirdStage(page);
-    }
-    await page.waitForTimeout(SETTLE_MS);
     const figures = await measureWindow(page, scene);
     if (scene === 'land') {
       // Profiled apart: the profiler's own cost stays out of the figures above.
@@ -300,6 +352,8 @@ describe('the served realm', () => {
                 for (const line of describeProfile(realm.profile)) console.log(`[bench] ${name}: ${line}`);
             }
           }
+          const { name, site } = builds[builds.length - 1];
+          for (const line of await seaParts(site, width, height)) console.log(`[bench] ${name}: ${line}`);
         }
       } finally {
         for (const { site } of builds) await site.close();

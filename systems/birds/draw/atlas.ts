@@ -13,6 +13,8 @@ export type SurfaceContext = CanvasRenderingContext2D | OffscreenCanvasRendering
  */
 export const SHEET_SIDE = 512;
 export const MAX_SHEETS = 24;
+/** Frames made ahead of need leave this many sheets to the frames a bird asks for first. */
+export const SPARE_SHEETS = 4;
 /** A shelf takes frames up to this much lower than itself. */
 const SHELF_SLACK = 1.3;
 
@@ -81,18 +83,26 @@ function empty(sheet: Sheet): void {
 /**
  * Room for a frame of this size: on a sheet with space, on a new sheet, or on
  * the least recently drawn sheet emptied for it; null when none is to be had
- * (too large, no surface, or every sheet drawn from in this pass).
+ * (too large, no surface, or every sheet drawn from in this pass). A frame made
+ * ahead takes free room only, and leaves the spare sheets alone.
  */
-export function reserve(atlas: Atlas, width: number, height: number, pass: number): Slot | null {
+export function reserve(
+  atlas: Atlas,
+  width: number,
+  height: number,
+  pass: number,
+  ahead = false,
+): Slot | null {
   if (width > SHEET_SIDE || height > SHEET_SIDE) return null;
   for (const sheet of atlas.sheets) {
     const slot = placeOn(sheet, width, height);
     if (slot) return slot;
   }
-  if (atlas.sheets.length < MAX_SHEETS) {
+  if (atlas.sheets.length < (ahead ? MAX_SHEETS - SPARE_SHEETS : MAX_SHEETS)) {
     const sheet = newSheet(atlas, pass);
     return sheet ? placeOn(sheet, width, height) : null;
   }
+  if (ahead) return null;
   let oldest: Sheet | null = null;
   for (const sheet of atlas.sheets) {
     if (sheet.usedIn < pass && (!oldest || sheet.usedIn < oldest.usedIn)) oldest = sheet;

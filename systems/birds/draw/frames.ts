@@ -36,6 +36,8 @@ interface FrameStore {
   count: number;
   pass: number;
   madeInPass: number;
+  /** Counts the stores emptied, so that what was made ahead for one is known to be gone. */
+  generation: number;
 }
 
 /** A page canvas: the browser draws from one without taking a fresh snapshot of it for each draw. */
@@ -53,6 +55,7 @@ const store: FrameStore = {
   count: 0,
   pass: 0,
   madeInPass: 0,
+  generation: 0,
 };
 
 /** Tests give a surface maker of their own; null turns the frames off. */
@@ -66,6 +69,11 @@ export function clearPoseFrames(): void {
   store.shelves = new WeakMap();
   store.count = 0;
   store.madeInPass = 0;
+  store.generation++;
+}
+
+export function poseFrameGeneration(): number {
+  return store.generation;
 }
 
 /** A drawing pass of the birds begins: its own allowance of new frames. */
@@ -169,9 +177,10 @@ function makeFrame(
   pose: SteppedPose,
   home: Map<number, PoseFrame>,
   key: number,
+  ahead: boolean,
 ): PoseFrame | null {
   const box = frameBox(pose);
-  const slot = reserve(store.atlas, box.width, box.height, store.pass);
+  const slot = reserve(store.atlas, box.width, box.height, store.pass, ahead);
   if (!slot) return null;
   const { ctx } = slot.sheet;
   ctx.setTransform(1, 0, 0, 1, slot.sx - box.dx, slot.sy - box.dy);
@@ -209,9 +218,27 @@ export function poseFrameFor(image: CanvasImageSource, pose: SteppedPose): PoseF
   }
   if (store.madeInPass >= NEW_FRAMES_PER_PASS) return null;
   store.madeInPass++;
-  const frame = makeFrame(image, pose, home, key);
+  const frame = makeFrame(image, pose, home, key, false);
   if (!frame) return null;
   home.set(key, frame);
   store.count++;
   return frame;
+}
+
+/**
+ * Makes the frame of this picture in this pose before a bird asks for it, on
+ * free room only and outside any pass's allowance: 'not yet' while the picture
+ * loads, 'no room' when the free sheets are full or no surface can be made.
+ */
+export function makeFrameAhead(image: CanvasImageSource, pose: SteppedPose): 'made' | 'no room' | 'not yet' {
+  if (!store.atlas.makeSurface) return 'no room';
+  if (!isDrawable(image)) return 'not yet';
+  const home = homeFor(image as object, pose);
+  const key = turnKey(pose);
+  if (home.has(key)) return 'made';
+  const frame = makeFrame(image, pose, home, key, true);
+  if (!frame) return 'no room';
+  home.set(key, frame);
+  store.count++;
+  return 'made';
 }

@@ -1,7 +1,8 @@
 // `render` of a bird: its raster sprite alone, placed and posed for this frame
 // on the bird canvas, dimmed at night. One image draw per bird, from the pose
 // frame of its sprite (frames.ts) on whole pixels; only when no frame can be
-// had does it set a transform of its own. It also keeps the drawn size and the
+// had does it set a transform of its own; the frames of its motion are made
+// ahead (ahead.ts). It also keeps the drawn size and the
 // baby flag current.
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
@@ -25,6 +26,7 @@ import { getPippinSlideCanvas, spriteCache, spriteCacheKey } from '../sprites';
 import { isWalkingBird } from '../tap';
 import type { BirdSprite } from '../types';
 import { isShownInVisit } from '../update/visibility';
+import { foreseeFrames } from './ahead';
 import { poseFrameFor, steppedPose } from './frames';
 import { type Pose, type PoseFacts, poseOf } from './pose';
 
@@ -137,12 +139,11 @@ export function renderBird(bird: Bird, ctx: CanvasRenderingContext2D, stateArg?:
         height: heightFor(slideWidth, slide.width > 0 ? slide : { width: 256, height: 128 }),
       }
     : null;
-  const pose = poseOf(poseFacts(bird, state, moment), {
-    width: size.width,
-    height: size.height,
-    slide: slideSize,
-  });
+  const facts = poseFacts(bird, state, moment);
+  const sizes = { width: size.width, height: size.height, slide: slideSize };
+  const pose = poseOf(facts, sizes);
   const image = pose.useSlide && slide ? slide : sprite;
+  foreseeFrames(image, facts, sizes);
   const opacity = nightOpacity(darkness);
   // The dust storm's opacity, set for the whole pass, stays in force.
   const alpha = opacity !== null && !isDustStormRunning() ? opacity : null;

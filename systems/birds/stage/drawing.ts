@@ -12,6 +12,7 @@ import { isDustStormRunning } from '../draw/render';
 import type { BirdSystemFields } from '../flock/types';
 import { livesAtSceneHome, roostIdOf, shownScene } from '../update/visibility';
 import { isOceanRealm } from './frame';
+import { fitToRows, rowsToDraw } from './rows';
 
 export const TAP_PAD_PX = 24;
 export const TAP_BELOW_WATERLINE_PX = 8;
@@ -47,11 +48,20 @@ export function renderBirds(
 ): void {
   if (!state || !ctx || isOceanRealm(state)) return;
   const land = state.gameMode === 'land';
+  const own = ownSurface(canvas);
+  const sceneHeight = own ? own.sceneHeight : canvas.height;
+  const bottom = land ? sceneHeight : (state.waterlineOffset ?? 0) + 2;
+  if (own) {
+    const lists = [system.wildBirds, system.flock];
+    const rows = rowsToDraw(lists, !state.isVisiting, Math.max(0, Math.min(sceneHeight, Math.ceil(bottom))));
+    // Nothing to draw this frame: the surface keeps its rows, emptied.
+    if (rows) fitToRows(canvas, ctx, rows);
+  }
   beginPoseFramePass();
   ctx.save();
   try {
     ctx.beginPath();
-    ctx.rect(0, 0, canvas.width, land ? canvas.height : (state.waterlineOffset ?? 0) + 2);
+    ctx.rect(0, 0, canvas.width, bottom);
     ctx.clip();
     if (isDustStormRunning()) {
       // lazy: the chapter's controller arrives with the second stage.
@@ -68,6 +78,15 @@ export function renderBirds(
   } finally {
     ctx.restore();
   }
+}
+
+/** The page's own bird surface, with the scene's height; null for any other surface (it is drawn whole). */
+function ownSurface(canvas: HTMLCanvasElement): { sceneHeight: number } | null {
+  const game = liveGame();
+  if (!game || canvas !== game.birdCanvas) return null;
+  const scene = game.canvas;
+  const height = scene && scene !== canvas ? scene.height : windowHeight();
+  return height && height > 0 ? { sceneHeight: height } : null;
 }
 
 function windowHeight(): number | null {

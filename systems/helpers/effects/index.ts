@@ -19,6 +19,7 @@ import {
   isWildVisitorEligible,
   sparkleIntervalOf,
 } from './palettes';
+import { widenToEffects } from './reach';
 import { recordGlowPoint, spawnSparkles } from './stores';
 import type { EffectLayer, GlowTrail, SparkleParticle, WildEffectStores } from './types';
 
@@ -84,6 +85,11 @@ export function renderWildTrailSparkles(
 export function hasWildTrailSparkles(this: unknown): boolean {
   const stores = storesOf(this);
   return stores._wildTrailParticles.length > 0 || stores._wildGlowTrails.size > 0;
+}
+
+/** Widens the rows (top, bottom) to hold the layer's glows and sparkles of the stores held now. */
+export function widenToWildEffects(this: unknown, layer: EffectLayer, rows: [number, number]): boolean {
+  return widenToEffects(storesOf(this), layer, rows);
 }
 
 /** Empties the stores held now, so it also works after one was swapped out. */

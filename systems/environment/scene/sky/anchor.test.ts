@@ -71,7 +71,7 @@ describe('bird surface', () => {
     expect(t.frame.bCtx).toBe(t.frame.ctx);
   });
 
-  it('is resized to the scene surface and cleared once birds were drawn on it, and only then', () => {
+  it('takes the scene width, never more rows than it has, and is cleared once birds were drawn on it, and only then', () => {
     const t = skyFrame(200, { W: 800, H: 600 });
     const bird = fakeSurface(640, 480);
     register('Game', { birdCanvas: bird.canvas, birdCtx: bird.ctx } as never);
@@ -79,7 +79,11 @@ describe('bird surface', () => {
     prepareBirdSurface(env, t.frame);
     expect(t.frame.bCanvas).toBe(bird.canvas);
     expect(t.frame.bCtx).toBe(bird.ctx);
-    expect([bird.canvas.width, bird.canvas.height]).toEqual([800, 600]);
+    // The birds fit its rows themselves.
+    expect([bird.canvas.width, bird.canvas.height]).toEqual([800, 480]);
+    bird.canvas.height = 700;
+    prepareBirdSurface(env, t.frame);
+    expect(bird.canvas.height).toBe(600);
     expect(bird.rec.ops('clearRect')).toHaveLength(0);
     env._birdsDrawn = true;
     prepareBirdSurface(env, t.frame);

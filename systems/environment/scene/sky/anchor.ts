@@ -45,8 +45,9 @@ export function updateSunAnchor(env: EnvironmentSystemApi, frame: SceneFrame): v
 }
 
 /**
- * The bird surface of this frame: the game's own, sized like the scene and
- * cleared so no bird of the last frame lingers; the scene surface without one.
+ * The bird surface of this frame: the game's own, as wide as the scene (the
+ * birds choose its rows) and cleared so no bird of the last frame lingers; the
+ * scene surface without one.
  */
 export function prepareBirdSurface(env: EnvironmentSystemApi, frame: SceneFrame): void {
   const game = liveGame();
@@ -59,9 +60,15 @@ export function prepareBirdSurface(env: EnvironmentSystemApi, frame: SceneFrame)
   }
   const { width, height } = frame.canvas;
   if (birdCanvas.width !== width) birdCanvas.width = width;
-  if (birdCanvas.height !== height) birdCanvas.height = height;
+  // The birds fit it to the rows they reach; it is never taller than the scene.
+  if (birdCanvas.height > height) birdCanvas.height = height;
   // Emptied only when birds were drawn on it: an untouched surface costs the page nothing.
-  if (env._birdsDrawn === true) birdCtx.clearRect(0, 0, birdCanvas.width, birdCanvas.height);
+  if (env._birdsDrawn === true) {
+    birdCtx.save();
+    birdCtx.setTransform(1, 0, 0, 1, 0, 0);
+    birdCtx.clearRect(0, 0, birdCanvas.width, birdCanvas.height);
+    birdCtx.restore();
+  }
   env._birdsDrawn = false;
   frame.bCanvas = birdCanvas;
   frame.bCtx = birdCtx;

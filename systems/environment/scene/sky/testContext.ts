@@ -118,6 +118,9 @@ export class SkyRecorder {
   fillRect(...args: number[]): void {
     this.record('fillRect', args);
   }
+  setTransform(...args: number[]): void {
+    this.record('setTransform', args);
+  }
   clearRect(...args: number[]): void {
     this.record('clearRect', args);
   }
