@@ -6,6 +6,23 @@ import type { TranslationOf, WithArea } from '../types';
 // German comes in one chunk: the screens' English areas are joined into their sections here.
 export const creaturesTexts: TranslationOf<WithArea<typeof english, typeof creatureDialogTexts>> = {
   dialog: {
+    done: 'Fertig',
+    exit: 'Beenden',
+    skip: 'Beenden',
+    finish: 'Abschließen',
+    manage: 'Verwalten',
+    open: 'Öffnen',
+    save: 'Speichern',
+    feed_fish: 'Fisch füttern',
+    inspect_fish: 'Fisch ansehen',
+    level_up: 'Fisch aufleveln',
+    rename_fish: 'Fisch umbenennen',
+    school_full:
+      'Dein Schwarm ist voll (max. 100)! Weise Fische einem Zuhause zu (ausgebaute Häuser fassen bis zu 100) oder lass Fische frei oder verschenke sie, bevor du weitere einlädst.',
+    school_full_short: 'Schwarm voll (100/100)',
+    school_full_hint:
+      'Weise Fische einem Zuhause zu (baue Häuser aus, damit sie mehr fassen) oder lass Fische frei bzw. verschenke sie zuerst.',
+    species_cap_reached: 'Artgrenze im Schwarm erreicht ({count}/{cap})',
     next: 'Weiter',
     race_flag_ready: 'Grand-Prix-Start: Auf die Plätze, fertig, los!',
     race_flag_green: 'Grand-Prix-Start: Grüne Flagge!',
@@ -31,10 +48,10 @@ export const creaturesTexts: TranslationOf<WithArea<typeof english, typeof creat
       'Dein reisender Vogelschwarm hat die Höchstzahl für {species} erreicht ({count}/{cap})! Weise einige einem Nistplatz zu (baue deinen Nistplatz aus, damit er mehr aufnimmt), bevor du weitere einlädst.',
     welcomed_bird: 'Ein wilder {name} ist jetzt in deinem Vogelschwarm willkommen! 🐦✨',
     send_to_friend: 'An einen Freund senden',
-    release_fish: 'In die Wildnis entlassen',
+    release_fish: 'In den Ozean entlassen',
     release_hope_guard: 'Hope kann während des Tutorials nicht freigelassen werden.',
     goodbye: 'Auf Wiedersehen!',
-    traveling_school_full_short: 'Reisender Schwarm voll (100/100)',
+    traveling_school_full_short: 'Reiseschwarm voll (100/100)',
     traveling_school_full_hint:
       'Weise Fische einem Schutzgebiet zu (baue dein Zuhause aus, um mehr aufzunehmen) oder lass zuerst Fische frei.',
     traveling_flock_full_short: 'Reisender Vogelschwarm voll (100/100)',

@@ -12,6 +12,9 @@ import { shellTexts } from './shell';
 
 const sendViewTexts = {
   gift: {
+    tutorial_practice_instruction: 'Übe das Senden mit deinem 6-stelligen Geschenkcode:',
+    send_direct: 'Direkt an einen Freund senden:',
+    redeem_success: 'Du hast einen neuen Fisch für deinen Schwarm erhalten!',
     send_title: 'Fisch verschenken',
     send_bird_title: 'Vogel verschenken',
     send_subtitle: 'Tippe auf einen Freund, um sofort zu senden, oder erstelle einen Code',

@@ -8,6 +8,11 @@ type EnglishMap = { map: (typeof english)['map'] & (typeof worldMapTexts)['map']
 
 export const mapTexts: TranslationOf<EnglishMap> = {
   map: {
+    location_coords: 'Position: {lat}°, {lon}°',
+    arrived: 'Du bist in {location} angekommen!',
+    traveling_to: 'Unterwegs nach {destination}...',
+    ad_sponsor_tip: 'Sieh dir ein Sponsorenvideo an, um deinen Kompass auf jede Art auszurichten!',
+    why_ads: 'Warum gibt es Werbung?',
     scanner_init: 'Scanner: Wird gestartet...',
     scanner_offline: 'Scanner: OFFLINE',
     stop_here: 'Hier anhalten',

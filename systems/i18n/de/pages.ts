@@ -108,7 +108,7 @@ export const pagesTexts: TranslationOf<
         a: "Sobald du ein Zuhause und das nötige Level hast, tippe auf das Zuhause, um die <b>Schlüpfstation</b> zu öffnen. Zwei erwachsene Fische einer Art begrüßen Jungfische der Generation 2 und später, die die Farbmerkmale beider Eltern mischen. Der <b>Stammbaum</b> zeigt die ganze Abstammung.<div style='display:flex;align-items:center;gap:4px;margin-top:8px'><img src='assets/Hope.svg' title='Fisch 1' alt='Fisch 1' width='34'><img src='assets/Hope.svg' title='Fisch 2' alt='Fisch 2' width='34'><img src='assets/Hope.svg' title='Jungfisch 1' alt='Jungfisch 1' width='18' style='margin-bottom:8px'><img src='assets/Hope.svg' title='Jungfisch 2' alt='Jungfisch 2' width='18' style='margin-top:8px'><img src='assets/Hope.svg' title='Jungfisch 3' alt='Jungfisch 3' width='18' style='margin-bottom:8px'><img src='assets/Hope.svg' title='Jungfisch 4' alt='Jungfisch 4' width='18' style='margin-top:8px'></div>",
       },
       {
-        category: 'Versunkene Schätze und Belohnungen',
+        category: 'Versunkene Schatzhaufen und Belohnungen',
         q: 'Was sind Schatzhaufen?',
         a: "Schatzhaufen liegen auf dem Meeresgrund. Tippe einen an, um Perlen, Extrapunkte und seltene Bauteile für Burgen, Kuppeln und Stationen zu bergen.<div style='display:flex;gap:12px;margin-top:8px;text-align:center'><figure style='margin:0'><img src='assets/homes/castle/castlestuff.svg' alt='' width='36'><figcaption>Burgteile</figcaption></figure><figure style='margin:0'><img src='assets/homes/dome/domestuff.svg' alt='' width='36'><figcaption>Kuppelteile</figcaption></figure><figure style='margin:0'><img src='assets/homes/station/stationstuff.svg' alt='' width='36'><figcaption>Stationsteile</figcaption></figure></div>",
       },
@@ -270,8 +270,8 @@ export const pagesTexts: TranslationOf<
     friend_default_name: 'Freund',
     friend_level: 'Lv. {level}',
     block_friend_label: '{name} blockieren',
-    nickname_history: 'Namensverlauf',
-    nickname_history_for: 'Namensverlauf von {name}',
+    nickname_history: 'Spitznamen-Verlauf',
+    nickname_history_for: 'Spitznamen-Verlauf von {name}',
     connecting_facebook: 'Verbindung mit Facebook … (nur lokal)',
     default_nickname: 'Kapitän',
     title: 'Einstellungen',
@@ -382,7 +382,8 @@ export const supportTexts: TranslationOf<typeof infoScreenTexts.support> = {
   proof_checking: 'Kontobestätigung wird geprüft…',
   proof_guest: 'Gast (nur lokal gespeichert)',
   proof_unavailable: 'Offline nicht verfügbar',
-  proof_hint: 'Wird automatisch in deine Support-E-Mail eingefügt und bestätigt, dass das Konto dir gehört.',
+  proof_hint:
+    'Wird automatisch in deine Support-E-Mail eingefügt und bestätigt zu 100%, dass das Konto dir gehört.',
   proof_hint_verified: 'Bestätigt – automatisch in deiner Support-E-Mail enthalten.',
   proof_hint_guest:
     'Melde dich unter „Konto & Cloud-Sync“ mit {provider} oder Facebook an, um die Cloud-Sicherung und den bestätigten Support-Nachweis zu nutzen.',

@@ -90,6 +90,9 @@ export const realmTexts: TranslationOf<
     purify_water: 'Wasser reinigen',
     water_cleanliness: 'Wasserreinheit',
     water_clean_label: 'Wasserreinheit: {pct}% ({state})',
+    state_crystal_clear: 'Kristallklar',
+    state_moderate_bioload: 'Mäßige Belastung',
+    state_overcrowded: 'Überfüllt & gestresst',
     clean_water_cost: 'Wasser reinigen (1 Perle)',
     water_hint:
       'Überfüllte Schwärme verschlechtern die Wasserqualität, und Fische schwimmen davon. Sauberes Wasser und gesunde Schwarmgrößen halten deine Fische sicher!',
@@ -125,6 +128,7 @@ export const realmTexts: TranslationOf<
     change_flock_avatar: 'Schwarm-Avatar wählen 🐦',
   },
   activity: {
+    no_activity: 'Noch keine Aktivitäten. Geh los und erkunde die Ozeane!',
     gift_received_title: 'Geschenk erhalten',
     gift_received_desc: '{sender} hat dir {name} geschickt!',
     thank_you_received_title: 'Dank erhalten',
@@ -136,8 +140,8 @@ export const realmTexts: TranslationOf<
     a_friend: 'Ein Freund',
     removed: 'Freund entfernt',
     title: 'Fischfreunde',
-    no_friends: 'Lade Freunde ein, deine Schule zu besuchen, und seht euch gegenseitig eure Fische an!',
-    dock_subtitle: 'Tippe auf einen Freund, um seine Schule zu besuchen',
+    no_friends: 'Lade Freunde ein, deinen Schwarm zu besuchen, und seht euch gegenseitig eure Fische an!',
+    dock_subtitle: 'Tippe auf einen Freund, um seinen Schwarm zu besuchen',
     dock_order: 'die Aktivsten oben',
   },
   gift: {
@@ -163,9 +167,9 @@ export const realmTexts: TranslationOf<
     paste_hint: 'Tippe lange auf das Codefeld oben, um deinen 6-stelligen Geschenkcode einzufügen.',
     thank_you_sent_btn: '❤️ Bedankt',
     bio_2026_beta_testing:
-      'Dies ist ein Gedenk-Selene-Werfisch, den das Zelvia-Team den Betatestern geschenkt hat, die die ersten Kapitel bis zum 7. Dezember 2026 abgeschlossen haben. Er behält seine kühne Werfisch-Gestalt für immer, und mit einer beliebigen Selene im Brutkasten bringt er klassische Selene-Babys hervor.',
+      'Dies ist ein Gedenk-Selene-Werfisch, den das Zelvia-Team den Betatestern geschenkt hat, die die ersten Kapitel bis zum 7. Dezember 2026 abgeschlossen haben. Er behält seine kühne Werfisch-Gestalt für immer, und mit einer beliebigen Selene in der Schlüpfstation bringt er klassische Selene-Babys hervor.',
     bio_2027_wolf_moon:
-      'Dies ist ein Gedenk-Wolfsmond-Selene-Werfisch, den das Zelvia-Team den Spielern des Starttags geschenkt hat, die alle Kapitel von Tag 1 bis zum 22. Januar 2027 abgeschlossen haben. Er behält seine kühne Werfisch-Gestalt für immer, und mit einer beliebigen Selene im Brutkasten bringt er klassische Selene-Babys hervor.',
+      'Dies ist ein Gedenk-Wolfsmond-Selene-Werfisch, den das Zelvia-Team den Spielern des Starttags geschenkt hat, die alle Kapitel von Tag 1 bis zum 22. Januar 2027 abgeschlossen haben. Er behält seine kühne Werfisch-Gestalt für immer, und mit einer beliebigen Selene in der Schlüpfstation bringt er klassische Selene-Babys hervor.',
     guest_send_subtitle:
       'Melde dich mit Apple oder Facebook an, um an echte Freunde zu senden (oder tippe auf Hope, um zu üben).',
     guest_send_bird_subtitle: 'Melde dich mit Apple oder Facebook an, um Vögel an echte Freunde zu senden.',

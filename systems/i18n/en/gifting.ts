@@ -7,6 +7,9 @@ import { shellTexts } from './shell';
 
 const sendViewTexts = {
   gift: {
+    tutorial_practice_instruction: 'Practice sending with your 6-digit gift code:',
+    send_direct: 'Send directly to friend:',
+    redeem_success: 'You received a new fish for your school!',
     send_title: 'Send Fish',
     send_bird_title: 'Send Bird',
     send_subtitle: 'Tap a friend to send right away, or generate a code',

@@ -1,0 +1,163 @@
+// Faults a dictionary is allowed to keep for now, each with its reason. A waiver that no
+// fault needs any more fails the checks, so the list only ever shrinks to what is true.
+import type { LocaleCode } from '../locales';
+import type { RuleName, Waiver } from './rules';
+
+function each(keys: readonly string[], rule: RuleName, reason: string): Waiver[] {
+  return keys.map((key) => ({ key, rule, reason }));
+}
+
+// The guide's picture rows are drawn with figure, figcaption and sized images; they move to
+// the plain div and styled img of the other answers together with the guide's styles.
+const FAQ_PICTURES = each(
+  ['faq.items.2.a', 'faq.items.3.a', 'faq.items.4.a', 'faq.items.5.a', 'faq.items.6.a', 'faq.items.7.a'],
+  'form',
+  'picture rows still in figure/figcaption and width attributes, to move with the guide styles',
+);
+
+const ARRIVING_ELSEWHERE = 'added with its screen, which is being built alongside';
+
+/** Keys that the screens being built alongside bring in with their own texts. */
+const SCREENS_ALONGSIDE = each(
+  [
+    'auth.hope_imessage_title',
+    'auth.hope_receive_title',
+    'auth.hope_reminder_perk_free',
+    'auth.hope_reminder_perk_friends',
+    'auth.hope_reminder_perk_sync',
+    'auth.hope_reminder_title',
+    'auth.hope_send_bird_title',
+    'auth.hope_send_title',
+    'auth.maybe_later',
+    'auth.not_now',
+    'dialog.watch_not_paired',
+    'dialog.watch_queued',
+    'dialog.watch_sent',
+    'gift.send_messenger',
+    'visiting.card_sent',
+    'visiting.send_card',
+    ...[
+      'btn',
+      'choose_below',
+      'copy_btn',
+      'copy_hint',
+      'imessage_btn',
+      'imessage_hint',
+      'invite_more',
+      'no_friends',
+      'open_fb_selector',
+      'opening_selector',
+      'or_facebook_divider',
+      'popup_opened',
+      'scan_qr',
+      'scan_qr_app',
+      'scan_qr_web',
+      'search_invite_prompt',
+      'search_placeholder',
+      'selector_closed',
+      'selector_hint',
+      'sent',
+      'subtitle',
+      'target_app',
+      'target_web',
+      'title',
+    ].map((key) => `invite.${key}`),
+    ...[
+      'fish',
+      'friend',
+      'level',
+      'no_friends',
+      'rank',
+      'sanctuaries',
+      'subtitle',
+      'tab_fish',
+      'tab_level',
+      'tab_sanctuaries',
+      'title',
+      'you',
+    ].map((key) => `leaderboard.${key}`),
+    ...['inspector', 'placeholder', 'save_btn', 'saved_msg', 'school_id', 'subtitle', 'title'].map(
+      (key) => `profile.${key}`,
+    ),
+    ...[
+      'breeding_btn1',
+      'breeding_btn2',
+      'breeding_step1',
+      'breeding_step2',
+      'breeding_step3',
+      'breeding_step4',
+      'breeding_step5',
+      'claim_quest_1',
+      'claim_quest_2',
+      'claim_quest_3',
+      'claim_quest_4',
+      'claim_quest_6',
+      'claim_quest_7',
+      'claim_quest_8',
+      'confirm_exit',
+      'confirm_exit_breeding',
+      'confirm_exit_gifting',
+      'confirm_exit_house',
+      'confirm_exit_map',
+      'confirm_exit_nickname',
+      'confirm_exit_penelope',
+      'finish_quest',
+      'gifting_step1',
+      'house_btn1',
+      'house_btn4',
+      'house_btn5',
+      'house_step1',
+      'house_step2',
+      'house_step3',
+      'house_step4',
+      'house_step5',
+      'house_step6',
+      'house_step7',
+      'map_step1',
+      'map_step2',
+      'map_step3',
+      'map_step_sailing',
+      'nickname_step1',
+      'nickname_step2',
+      'nickname_step3',
+      'nickname_step4',
+      'penelope_step1',
+      'penelope_step2',
+      'penelope_step3',
+      'push_overload_done',
+      'push_overload_step1',
+      'push_overload_step2',
+      'skipped',
+      'sunset_not_reached',
+      'visiting_feed_hope',
+      'step10',
+      'step11',
+      'step11_replay',
+      'step9',
+    ].map((key) => `tutorial.${key}`),
+  ],
+  'shape',
+  ARRIVING_ELSEWHERE,
+);
+
+export const WAIVERS: Readonly<Partial<Record<LocaleCode, readonly Waiver[]>>> = {
+  en: [...FAQ_PICTURES, ...SCREENS_ALONGSIDE],
+  de: [
+    ...FAQ_PICTURES,
+    {
+      key: 'quest_dialog.quiz_bullseye',
+      rule: 'same-as-english',
+      reason: 'German writes "first try" as "1. Versuch"',
+    },
+    ...each(
+      ['map.finder_level', 'friends.level_short', 'settings.friend_level'],
+      'untranslated',
+      '"Lv." abbreviates Level, which German keeps',
+    ),
+    ...each(
+      ['map.scanner_offline', 'map.info_position', 'debugTools.context_solo'],
+      'untranslated',
+      'Scanner, OFFLINE, Pos and Solo read the same in German',
+    ),
+  ],
+};
