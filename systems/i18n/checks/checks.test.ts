@@ -265,6 +265,22 @@ describe('the rules, on a small dictionary', () => {
     expect(check(set('rarity', 'rare', 'Selten'), noTerms)).toEqual([['rarity.rare', 'form']]);
   });
 
+  it.each([
+    ['too short', 'Tiny.'],
+    ['five sentences', 'One fish. Two fish. Red fish. Blue fish. Old fish and new fish swim here together.'],
+    ['with markup', 'The <b>Hope</b> fish is the cheerful heart of every school and a first friend to most.'],
+  ])('an English biography %s', (_name, text) => {
+    const en = { bios: { Hope: text } };
+    const faults = checkDictionary({
+      code: 'en',
+      dictionary: en,
+      english: en,
+      rules: LANGUAGE_RULES.en as LanguageRules,
+      androidKeys: [],
+    });
+    expect(faults.filter((fault) => fault.rule === 'form').map((fault) => fault.key)).toEqual(['bios.Hope']);
+  });
+
   it('every Part key missing from an English that lacks it', () => {
     const faults = checkDictionary({
       code: 'en',

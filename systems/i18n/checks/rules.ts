@@ -256,6 +256,16 @@ function selectorFaults(text: string, beyondInventory: boolean): string[] {
   return problems;
 }
 
+/** An English biography is plain prose of one to four sentences, about 60 to 340 characters. */
+function biographyFaults(text: string): string[] {
+  const sentences = text.match(/[.!?](\s|$)/g)?.length ?? 0;
+  const problems: string[] = [];
+  if (isMarkup(text)) problems.push('biography with markup');
+  if (text.length < 60 || text.length > 340) problems.push(`biography of ${text.length} characters`);
+  if (sentences < 1 || sentences > 4) problems.push(`biography of ${sentences} sentences`);
+  return problems;
+}
+
 function form(input: CheckInput, own: Map<string, string>): Fault[] {
   const faults: Fault[] = [];
   const fault = (key: string, detail: string) => faults.push({ key, rule: 'form', detail });
@@ -269,6 +279,10 @@ function form(input: CheckInput, own: Map<string, string>): Fault[] {
     if (text !== undefined && !text.startsWith(input.rules.suffixLead)) {
       fault(key, `name suffix does not open with "${input.rules.suffixLead}"`);
     }
+  }
+  if (input.code === 'en') {
+    for (const [path, text] of own)
+      if (path.startsWith('bios.')) for (const problem of biographyFaults(text)) fault(path, problem);
   }
   const watch = own.get('pearls.watch_video_btn');
   if (watch !== undefined && !watch.endsWith('(+{amount}'))
