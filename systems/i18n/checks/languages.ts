@@ -204,6 +204,15 @@ const GERMAN: LanguageRules = {
     { english: /\bnickname\b/i, local: /spitzname/i },
     { english: /\btreasure heaps?\b/i, local: /schatzhaufen/i },
     { english: /\bsponsor video\b/i, local: /sponsorenvideo/i },
+    { english: /\bflocks?\b/i, local: /schar|reiseschwarm|reisegruppe/i },
+    { english: /\bhomes?\b/i, local: /zuhause|heim|haus|hause/i },
+    { english: /\bsanctuar(y|ies)\b/i, local: /schutzgebiet|zuflucht/i },
+    { english: /\bguests?\b/i, local: /gast|gäst/i },
+    { english: /\baccount\b/i, local: /konto/i },
+    { english: /\brealms?\b/i, local: /welt/i },
+    { english: /\bFish Friends?\b/, local: /fisch-freund/i },
+    { english: /\bpoints\b/i, local: /punkt/i },
+    { english: /\bchapters?\b/i, local: /kapitel/i },
   ],
   sameAsEnglish: [
     'nav.faq',
@@ -268,12 +277,16 @@ function latinLanguage(
   };
 }
 
-function otherScript(conventions: readonly Convention[], suffixLead = ' '): LanguageRules {
+function otherScript(
+  keptLatin: readonly string[],
+  conventions: readonly Convention[],
+  suffixLead = ' ',
+): LanguageRules {
   return {
     terms: {},
     recurring: [],
     sameAsEnglish: [],
-    keptLatin: NAMES_EVERY_LANGUAGE_KEEPS,
+    keptLatin: [...NAMES_EVERY_LANGUAGE_KEEPS, ...keptLatin],
     script: 'other',
     conventions,
     suffixLead,
@@ -309,25 +322,36 @@ export const LANGUAGE_RULES: Readonly<Partial<Record<LocaleCode, LanguageRules>>
   it: latinLanguage([forbiddenAddress(/(?<![.!?:>]\s*)(?<!^\s*)\b(Lei|Le|La sua|Suo|Sua)\b/)]),
   id: latinLanguage([forbiddenAddress(/\bAnda\b/i)]),
   tl: latinLanguage([forbiddenAddress(/\bpo\b/i)]),
-  ru: {
-    ...otherScript([
+  ru: otherScript(
+    ['HUD', 'push'],
+    [
       { name: '«»', breaks: has(/"|“|”/) },
       forbiddenAddress(/(?<![\p{L}])(ты|тебя|тебе|тобой|твой|твоя|твоё|твои)(?![\p{L}])/iu),
-    ]),
-  },
-  ja: otherScript([FULL_WIDTH_MARKS, { name: '「」 or “”', breaks: has(/"/) }]),
-  ko: otherScript([
-    { name: 'no Han', breaks: has(/\p{Script=Han}/u) },
-    { name: 'paired particles', breaks: (text) => /\}(을|를|이|가|으로)(?![(])/u.test(text) },
-    forbiddenAddress(/당신/u),
-  ]),
-  zh: otherScript([
-    FULL_WIDTH_MARKS,
-    { name: '「」 or “”', breaks: has(/"/) },
-    { name: 'one Chinese script', breaks: has(TRADITIONAL_ONLY) },
-    { name: '您 where listed', breaks: has(/您/u) },
-  ]),
+    ],
+  ),
+  ja: otherScript(
+    ['Wikipedia', 'HUD', 'km', 'ON', 'OFF', 'Day', 'Hope'],
+    [FULL_WIDTH_MARKS, { name: '「」 or “”', breaks: has(/"/) }],
+  ),
+  ko: otherScript(
+    ['Wikipedia', 'HUD', 'ms', 'km', 'SNS', 'ON', 'OFF'],
+    [
+      { name: 'no Han', breaks: has(/\p{Script=Han}/u) },
+      { name: 'paired particles', breaks: (text) => /\}(을|를|이|가|으로)(?![(])/u.test(text) },
+      forbiddenAddress(/당신/u),
+    ],
+  ),
+  zh: otherScript(
+    ['Android', 'HUD', 'Play', 'CTD', 'Argo', 'AMOC', 'NERACOOS', 'Hope', 'Penelope', 'Noa', 'Percy'],
+    [
+      FULL_WIDTH_MARKS,
+      { name: '「」 or “”', breaks: has(/"/) },
+      { name: 'one Chinese script', breaks: has(TRADITIONAL_ONLY) },
+      { name: '您 where listed', breaks: has(/您/u) },
+    ],
+  ),
   'zh-TW': otherScript(
+    ['App', 'HUD', 'CTD', 'Argo', 'NERACOOS', 'Hope'],
     [
       FULL_WIDTH_MARKS,
       { name: '「」 or “”', breaks: has(/"/) },

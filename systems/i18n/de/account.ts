@@ -90,7 +90,7 @@ const accountScreenTexts = {
     crossplay_failed:
       'Ungültiger oder abgelaufener Verknüpfungscode. Erstelle in Zelvia auf Facebook einen neuen Code.',
     generate_sign_in_first:
-      'Melde dich zuerst mit Facebook oder {provider} an, um einen Verknüpfungscode zu erstellen.',
+      'Melde dich zuerst mit Facebook oder {provider} an, um einen Konto-Verknüpfungscode zu erstellen.',
     generate_no_session: 'Eine bestätigte Sitzung ist nötig. Bitte lade neu oder melde dich erneut an.',
     generate_refused: 'Der Server konnte keinen Verknüpfungscode erstellen.',
     generated:
@@ -98,7 +98,7 @@ const accountScreenTexts = {
     generate_network: '❌ Netzwerkfehler beim Erstellen des Verknüpfungscodes. Bitte versuche es erneut.',
     unlinked: 'Konto von Facebook getrennt.',
     unlink_failed: '❌ Facebook konnte gerade nicht getrennt werden. Bitte versuche es erneut.',
-    delete_sign_in_again: 'Bitte melde dich erneut an, um die Löschung zu bestätigen.',
+    delete_sign_in_again: 'Bitte melde dich erneut an, um die Kontolöschung zu bestätigen.',
     delete_refused: 'Das Konto konnte auf dem Server nicht gelöscht werden.',
     delete_unavailable: 'Das Konto kann gerade nicht gelöscht werden.',
   },

@@ -44,7 +44,7 @@ export const chapterTexts: TranslationOf<typeof english> = {
     sunrise_pearls_title: 'Sammle 2 Sonnenaufgangsperlen',
     sunrise_pearls_collected: '2 Sonnenaufgangsperlen gesammelt! 🦪✨',
     sail_to_sunrise_notify: 'Segel gesetzt Richtung Sonnenaufgang...',
-    at_sunrise_notify: 'Du bist am Sonnenaufgang! Schließe Kapitel 3 in deinem Reich ab!',
+    at_sunrise_notify: 'Du bist am Sonnenaufgang! Schließe Kapitel 3 in deiner Welt ab!',
     at_chapter_location: 'Du bist am Ort von Kapitel {id}!',
   },
   quest_dialog: {

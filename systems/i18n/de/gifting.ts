@@ -48,7 +48,7 @@ const sendViewTexts = {
     birds_locked_friend: '{name} hat noch keine Vögel freigeschaltet!',
     sent_to: '{name} an {friend} gesendet!',
     tap_friend_first: 'Tippe zuerst auf einen Freund im Wasser!',
-    practice_hope_only: 'Während der Fischfreunde-Übung tippst du auf Hope, um Penelope zu senden!',
+    practice_hope_only: 'Während der Fisch-Freunde-Übung tippst du auf Hope, um Penelope zu senden!',
     session_elsewhere: 'Sitzung deaktiviert: Das Spiel ist in einem anderen Fenster geöffnet.',
     send_unverified:
       '{name} konnte nicht an {friend} gesendet werden — die Cloud-Anmeldung ist noch nicht bestätigt. Verknüpfe per 8-stelligem Code, lade neu oder tippe auf „Code kopieren“.',
@@ -72,7 +72,7 @@ const sendViewTexts = {
     return_home_first: 'Kehre erst nach Hause zurück, um deinen geschenkten Fisch zu begrüßen!',
     already_received_name: '{name} schon angenommen!',
     blocked_sender: 'Von einem blockierten Spieler kannst du keine Fische annehmen.',
-    own_gift: 'Dieses Geschenk stammt aus deinem eigenen Reich und kann hier nicht angenommen werden.',
+    own_gift: 'Dieses Geschenk stammt aus deiner eigenen Welt und kann hier nicht angenommen werden.',
     claim_retry: 'Das Geschenk konnte gerade nicht angenommen werden. Bitte versuche es noch einmal.',
     birds_locked:
       'Du hast noch keine Vögel freigeschaltet! Brüte Percy in einem antarktischen Schutzgebiet aus, um Vögel freizuschalten, bevor du ein Vogelgeschenk annimmst.',
@@ -145,7 +145,7 @@ const sendViewTexts = {
       'Nimm wilde Fische in deinen Schwarm auf, verschenke Fische an Freunde oder reise durch den Ozean, um deine Reise hier zu sehen!',
     empty_friends_title: 'Noch keine Aktivität von Freunden',
     empty_friends_desc:
-      'Verschenke oder erhalte Fische, besuche das Reich eines Freundes oder bedanke dich, um hier Aktivitäten deiner Freunde zu sehen.',
+      'Verschenke oder erhalte Fische, besuche das Schutzgebiet eines Freundes oder bedanke dich, um hier Aktivitäten deiner Freunde zu sehen.',
     notification_title: 'Hinweis',
     friend_notice_title: 'Neues von Freunden',
     thanked_badge: 'Bedankt',

@@ -235,11 +235,12 @@ export const pagesTexts: TranslationOf<
     water_cleaned_title: 'Wasser gereinigt',
     water_cleaned_desc:
       '{name} war zu Besuch und hat dein Wasser gereinigt! Funkelnd sauberes Meerwasser aktiviert.',
-    house_help_title: 'Hilfe beim Heimbau',
-    house_help_finished_notice: '🤝 {name} hat geholfen, den Ausbau deines Heims fertigzustellen! 🏛️✨',
-    house_help_speedup_notice: '🤝 {name} hat den Ausbau deines Heims um 1 Stunde beschleunigt! ⏱️',
-    house_help_finished_desc: '{name} hat geholfen, den Ausbau deines Heims fertigzustellen!',
-    house_help_speedup_desc: '{name} hat den Ausbau deines Heims um 1 Stunde beschleunigt!',
+    house_help_title: 'Hilfe beim Schutzgebiet-Ausbau',
+    house_help_finished_notice:
+      '🤝 {name} hat geholfen, den Ausbau deines Schutzgebiets fertigzustellen! 🏛️✨',
+    house_help_speedup_notice: '🤝 {name} hat den Ausbau deines Schutzgebiets um 1 Stunde beschleunigt! ⏱️',
+    house_help_finished_desc: '{name} hat geholfen, den Ausbau deines Schutzgebiets fertigzustellen!',
+    house_help_speedup_desc: '{name} hat den Ausbau deines Schutzgebiets um 1 Stunde beschleunigt!',
     syncing_database: '🔄 Abgleich mit der Datenbank...',
     database_synced: '✅ Datenbankabgleich abgeschlossen!',
     database_sync_failed:

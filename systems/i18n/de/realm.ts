@@ -32,7 +32,7 @@ export const realmTexts: TranslationOf<
     need_more_parts_tip:
       'Dafür hast du noch nicht genug Teile! Neue Teile findest du im Ozean treibend, während du reist.',
     underwater_home: 'Unterwasser-Zuhause',
-    action_subtitle: 'Wähle eine Aktion für dein Schutzgebiet:',
+    action_subtitle: 'Wähle eine Aktion für dein Heim-Schutzgebiet:',
     baby_fish: 'Schlüpfstation',
     baby_fish_desc: 'Biete 2 Fischen die Schlüpfstation an',
     house_upgrades: 'Haus-Upgrades',
@@ -59,7 +59,7 @@ export const realmTexts: TranslationOf<
     cost_part: 'Kosten: 1 Teil',
     level_label: 'Stufe {level}',
     built_msg: 'Dein {type}-Zuhause wurde erfolgreich gebaut!',
-    upgraded_msg: 'Dein Schutzgebiet wurde auf Stufe {level} verbessert!',
+    upgraded_msg: 'Dein Heim-Schutzgebiet wurde auf Stufe {level} verbessert!',
     not_over_home:
       'Du musst zurück über dein Schutzgebiet reisen, bevor du die Schlüpfstation öffnest! Öffne die Karte und segle nach Hause.',
     no_breeding_pair:
@@ -85,7 +85,8 @@ export const realmTexts: TranslationOf<
   attrition: {
     water_cleaned_sparkling: 'Wasser gereinigt! Funkelnde Wasserqualität aktiviert.',
     modal_title: 'Zufluchtsort für verlorene Fische',
-    modal_subtitle: 'Hol fortgeschwommene Fische mit Perlen zurück und halte dein Wasser kristallklar.',
+    modal_subtitle:
+      'Hol fortgeschwommene Fische mit Perlen nach Hause zurück und halte dein Wasser kristallklar.',
     clean_water: 'Wasser reinigen',
     purify_water: 'Wasser reinigen',
     water_cleanliness: 'Wasserreinheit',
@@ -103,7 +104,7 @@ export const realmTexts: TranslationOf<
     recover_selected: 'Ausgewählte zurückholen',
   },
   school_manager: {
-    subtitle: 'Fische deines Reichs ansehen, sortieren und verwalten',
+    subtitle: 'Fische deiner Welt ansehen, sortieren und verwalten',
     sort_label: 'Sortieren:',
     sort_type: 'Art',
     search_placeholder: 'Kreaturen suchen...',
@@ -139,7 +140,7 @@ export const realmTexts: TranslationOf<
     added_you: '{name} hat dich hinzugefügt!',
     a_friend: 'Ein Freund',
     removed: 'Freund entfernt',
-    title: 'Fischfreunde',
+    title: 'Fisch-Freunde',
     no_friends: 'Lade Freunde ein, deinen Schwarm zu besuchen, und seht euch gegenseitig eure Fische an!',
     dock_subtitle: 'Tippe auf einen Freund, um seinen Schwarm zu besuchen',
     dock_order: 'die Aktivsten oben',
