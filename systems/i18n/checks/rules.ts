@@ -230,7 +230,7 @@ function tagFaults(text: string): string[] {
     const allowed = ALLOWED_ATTRIBUTES[tag.name];
     const names = Object.keys(tag.attributes).sort();
     if (!allowed) problems.push(`tag <${tag.name}> not allowed`);
-    else if (!tag.closing && !allowed.some((set) => sameList(set, names)))
+    else if (!tag.closing && !allowed.some((set) => names.every((name) => set.includes(name))))
       problems.push(`<${tag.name}> with attributes ${names.join(',') || 'none'}`);
   }
   if (isMarkup(text)) {

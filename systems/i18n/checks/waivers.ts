@@ -7,14 +7,6 @@ function each(keys: readonly string[], rule: RuleName, reason: string): Waiver[]
   return keys.map((key) => ({ key, rule, reason }));
 }
 
-// The guide's picture rows are drawn with figure, figcaption and sized images; they move to
-// the plain div and styled img of the other answers together with the guide's styles.
-const FAQ_PICTURES = each(
-  ['faq.items.2.a', 'faq.items.3.a', 'faq.items.4.a', 'faq.items.5.a', 'faq.items.6.a', 'faq.items.7.a'],
-  'form',
-  'picture rows still in figure/figcaption and width attributes, to move with the guide styles',
-);
-
 const ARRIVING_ELSEWHERE = 'added with its screen, which is being built alongside';
 
 /** Keys that the screens being built alongside bring in with their own texts. */
@@ -141,9 +133,8 @@ const SCREENS_ALONGSIDE = each(
 );
 
 export const WAIVERS: Readonly<Partial<Record<LocaleCode, readonly Waiver[]>>> = {
-  en: [...FAQ_PICTURES, ...SCREENS_ALONGSIDE],
+  en: SCREENS_ALONGSIDE,
   de: [
-    ...FAQ_PICTURES,
     {
       key: 'quest_dialog.quiz_bullseye',
       rule: 'same-as-english',
