@@ -281,7 +281,7 @@ describe('the rules, on a small dictionary', () => {
     expect(faults.filter((fault) => fault.rule === 'form').map((fault) => fault.key)).toEqual(['bios.Hope']);
   });
 
-  it('every Part key missing from an English that lacks it', () => {
+  it('every inventory key missing from an English that lacks it', () => {
     const faults = checkDictionary({
       code: 'en',
       dictionary: english(),
