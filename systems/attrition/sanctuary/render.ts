@@ -53,7 +53,7 @@ function writeWater(host: Sanctuary): void {
     line.textContent = host._translateOrFallback(
       'attrition.water_clean_label',
       'Water Cleanliness: {pct}% ({state})',
-      { pct: view.percent, state: view.state },
+      { pct: view.percent, state: host._translateOrFallback(view.stateKey, view.state) },
     );
   }
 }

@@ -78,13 +78,13 @@ describe('tabs, keys, hues and words', () => {
   });
 
   it.each([
-    [100, 'Crystal Clear'],
-    [80, 'Crystal Clear'],
-    [79.6, 'Crystal Clear'],
-    [60, 'Moderate Bioload'],
-    [38, 'Overcrowded & Stressed'],
-  ])('water %d reads %s', (water, state) => {
-    expect(waterView(water).state).toBe(state);
+    [100, 'Crystal Clear', 'attrition.state_crystal_clear'],
+    [80, 'Crystal Clear', 'attrition.state_crystal_clear'],
+    [79.6, 'Crystal Clear', 'attrition.state_crystal_clear'],
+    [60, 'Moderate Bioload', 'attrition.state_moderate_bioload'],
+    [38, 'Overcrowded & Stressed', 'attrition.state_overcrowded'],
+  ])('water %d reads %s', (water, state, stateKey) => {
+    expect(waterView(water)).toMatchObject({ state, stateKey });
   });
 
   it.each([

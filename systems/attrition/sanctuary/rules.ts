@@ -140,16 +140,22 @@ export function filterAndSortEntries(
 export interface WaterView {
   percent: number;
   state: string; // English status word
+  stateKey: string; // its dictionary key
   gradient: string;
 }
 
 export function waterView(water: unknown): WaterView {
   const percent = typeof water === 'number' && !Number.isNaN(water) ? Math.round(water) : 100;
-  if (percent >= 80)
-    return { percent, state: 'Crystal Clear', gradient: 'linear-gradient(90deg, #22c55e, #06b6d4)' };
-  if (percent >= 60)
-    return { percent, state: 'Moderate Bioload', gradient: 'linear-gradient(90deg, #f59e0b, #facc15)' };
-  return { percent, state: 'Overcrowded & Stressed', gradient: 'linear-gradient(90deg, #ef4444, #f97316)' };
+  if (percent >= 80) {
+    const gradient = 'linear-gradient(90deg, #22c55e, #06b6d4)';
+    return { percent, state: 'Crystal Clear', stateKey: 'attrition.state_crystal_clear', gradient };
+  }
+  if (percent >= 60) {
+    const gradient = 'linear-gradient(90deg, #f59e0b, #facc15)';
+    return { percent, state: 'Moderate Bioload', stateKey: 'attrition.state_moderate_bioload', gradient };
+  }
+  const gradient = 'linear-gradient(90deg, #ef4444, #f97316)';
+  return { percent, state: 'Overcrowded & Stressed', stateKey: 'attrition.state_overcrowded', gradient };
 }
 
 /** "Today", "1d ago" or "<days>d ago" since the departure. */

@@ -12,7 +12,7 @@ import {
   placedPairNameOf,
   type StageFacts,
   stageFingerprint,
-  yieldMarkup,
+  yieldLine,
 } from './stageRules';
 import type { Creature } from './types';
 
@@ -213,13 +213,13 @@ describe('the pair’s name', () => {
 
 describe('the nursery lines', () => {
   it.each([
-    [3, false, '~<b>5–7 babies</b>'],
-    [2, false, '~<b>2–4 babies</b>'],
-    [1, false, '~<b>1–2 babies</b>'],
-    [undefined, false, '~<b>1–2 babies</b>'],
-    [3, true, '<b>2 Pippins &amp; 1 Percy guaranteed!</b>'],
-  ])('a level-%s home (Pippin guarantee %s) expects %s', (level, pippins, text) => {
-    expect(yieldMarkup(level, pippins)).toBe(text);
+    [3, false, 'breeding.yield_level_3', '5–7 babies', false],
+    [2, false, 'breeding.yield_level_2', '2–4 babies', false],
+    [1, false, 'breeding.yield_level_1', '1–2 babies', false],
+    [undefined, false, 'breeding.yield_level_1', '1–2 babies', false],
+    [3, true, 'breeding.yield_pippin_percy', '2 Pippins & 1 Percy guaranteed!', true],
+  ])('a level-%s home (Pippin guarantee %s) expects %s', (level, pippins, key, english, guaranteed) => {
+    expect(yieldLine(level, pippins)).toEqual({ key, english, guaranteed });
   });
 
   it.each([

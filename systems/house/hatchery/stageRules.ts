@@ -154,13 +154,25 @@ export function placedPairNameOf(a: Creature, b: Creature): string {
   return nameA;
 }
 
-const LITTERS: Readonly<Record<number, string>> = { 3: '5–7 babies', 2: '2–4 babies' };
+/** The nursery's expected hatch: its text's key and English, and whether it is a sure thing or a range. */
+export interface YieldLine {
+  key: string;
+  english: string;
+  guaranteed: boolean;
+}
 
-/** The nursery's expected litter, as markup. */
-export function yieldMarkup(level: unknown, pippinGuarantee: boolean): string {
-  if (pippinGuarantee) return '<b>2 Pippins &amp; 1 Percy guaranteed!</b>';
-  const litter = LITTERS[Number(level)] ?? '1–2 babies';
-  return `~<b>${litter}</b>`;
+const LITTERS: Readonly<Record<number, string>> = { 1: '1–2 babies', 2: '2–4 babies', 3: '5–7 babies' };
+
+export function yieldLine(level: unknown, pippinGuarantee: boolean): YieldLine {
+  if (pippinGuarantee) {
+    return {
+      key: 'breeding.yield_pippin_percy',
+      english: '2 Pippins & 1 Percy guaranteed!',
+      guaranteed: true,
+    };
+  }
+  const litter = Number(level) === 3 || Number(level) === 2 ? Number(level) : 1;
+  return { key: `breeding.yield_level_${litter}`, english: LITTERS[litter] ?? '', guaranteed: false };
 }
 
 export function isPippin(parent: unknown): boolean {

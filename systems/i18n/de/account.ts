@@ -3,6 +3,13 @@ import { pagesTexts } from './pages';
 
 const accountScreenTexts = {
   auth: {
+    native_title: 'Im nativen Vollbild spielen',
+    native_desc:
+      'Du hast Zelvia in der Messenger-Webvorschau geöffnet, die auf 30 FPS begrenzt ist. Für flüssige <b>60 FPS</b> im Vollbild starte das native Spiel:',
+    native_launch: 'Natives Spiel starten (60 FPS)',
+    native_tip:
+      '💡 Tipp: Du kannst auch oben links in diesem Fenster auf <b>✕</b> tippen und dann im Chat auf <b>Spielen</b> tippen!',
+    native_continue: 'Trotzdem in der Webvorschau weiterspielen (30 FPS) →',
     log_in_facebook: 'Mit Facebook anmelden',
     gate_title: 'Willkommen bei Zelvia',
     gate_subtitle: 'Ozean-Schutzgebiet in der Cloud',
@@ -83,15 +90,15 @@ const accountScreenTexts = {
     crossplay_failed:
       'Ungültiger oder abgelaufener Verknüpfungscode. Erstelle in Zelvia auf Facebook einen neuen Code.',
     generate_sign_in_first:
-      'Melde dich zuerst mit Facebook oder {provider} an, um einen Verknüpfungscode zu erstellen.',
+      'Melde dich zuerst mit Facebook oder {provider} an, um einen Konto-Verknüpfungscode zu erstellen.',
     generate_no_session: 'Eine bestätigte Sitzung ist nötig. Bitte lade neu oder melde dich erneut an.',
     generate_refused: 'Der Server konnte keinen Verknüpfungscode erstellen.',
     generated:
       '🔑 Einmaliger Verknüpfungscode {code} erstellt (15 Minuten gültig)! Gib ihn auf deinem anderen Gerät ein.',
-    generate_network: '❌ Netzwerkfehler beim Erstellen des Codes. Bitte versuche es erneut.',
+    generate_network: '❌ Netzwerkfehler beim Erstellen des Verknüpfungscodes. Bitte versuche es erneut.',
     unlinked: 'Konto von Facebook getrennt.',
     unlink_failed: '❌ Facebook konnte gerade nicht getrennt werden. Bitte versuche es erneut.',
-    delete_sign_in_again: 'Bitte melde dich erneut an, um die Löschung zu bestätigen.',
+    delete_sign_in_again: 'Bitte melde dich erneut an, um die Kontolöschung zu bestätigen.',
     delete_refused: 'Das Konto konnte auf dem Server nicht gelöscht werden.',
     delete_unavailable: 'Das Konto kann gerade nicht gelöscht werden.',
     hope_reminder_title: 'Sichere deinen Schwarm & spiel mit Freunden!',

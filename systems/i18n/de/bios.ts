@@ -61,7 +61,7 @@ export const biosTexts: TranslationOf<typeof english> = {
     Roxie:
       'Roxie-Fische schwimmen nie lange auf dieselbe Weise: Mal eine sanfte Kurve, dann eine kleine Schleife, dann wieder geradeaus. Sie leben für die Tanzfläche und verpassen keinen Samstagabend.',
     'Selene Werefish':
-      'Der echte Werfisch, im Brutkasten aus zwei vom Mond verwandelten Selenes geschlüpft, behält seine Werfisch-Gestalt zu jeder Stunde und in jeder Mondphase.',
+      'Der echte Werfisch, in der Schlüpfstation aus zwei vom Mond verwandelten Selenes geschlüpft, behält seine Werfisch-Gestalt zu jeder Stunde und in jeder Mondphase.',
     Selene:
       'Selene-Fische gehören dem Mond. In Vollmondnächten nehmen sie ihre Werfisch-Gestalt an, nach Einbruch der Dunkelheit schwimmen sie schneller, und hin und wieder verblassen sie für ein paar Sekunden, bevor sie wieder aufschimmern.',
     Roger:
@@ -112,7 +112,7 @@ export const biosTexts: TranslationOf<typeof english> = {
       'Barley ist ein seltener Fisch der Seen, der nur im Süßwasser schwimmt und im See des Tages auftaucht. Golden, gelassen und ein wenig rundlich, liebt er faule Nachmittage im sonnigen Flachwasser.',
     Noa: 'Noa gehört zu keinem einzelnen Reich: Sie schwimmt durch die Meere und fliegt durch die Lüfte der ganzen Welt und folgt dem Schwarm sogar an Land. Alle paar Minuten schießt sie mit achtfacher Geschwindigkeit quer durch das Reich.',
     SeleneWerefish:
-      'Der Selene-Werfisch ist ein echter Werfisch, im Brutkasten aus zwei vom Mond verwandelten Selenes geschlüpft. Er behält seine Werfisch-Gestalt zu jeder Stunde, in jeder Jahreszeit und in jeder Mondphase, verblasst ab und zu und schießt schneller durch das Wasser als jede gewöhnliche Selene.',
+      'Der Selene-Werfisch ist ein echter Werfisch, in der Schlüpfstation aus zwei vom Mond verwandelten Selenes geschlüpft. Er behält seine Werfisch-Gestalt zu jeder Stunde, in jeder Jahreszeit und in jeder Mondphase, verblasst ab und zu und schießt schneller durch das Wasser als jede gewöhnliche Selene.',
     newfish1:
       'Lachlan ist ein seltener Fisch der Seen, der nur im Süßwasser lebt und im See des Tages auftaucht. Er flitzt schneller durch das Schilf, als das Auge folgen kann, und hat noch nie das Meer gesehen.',
     newfish2:

@@ -38,6 +38,10 @@ export const breedingTexts: TranslationOf<WithArea<typeof english, typeof homeSc
     parents_resting: 'Eltern ruhen im Zuhause:',
     ready_status: 'Die Eltern sind im Heim-Schutzgebiet bereit!',
     ready_sub: 'Tippe unten, um die heutigen Jungfische ({yield}) in deinen Schwarm schlüpfen zu lassen!',
+    yield_level_1: '1–2 Jungfische',
+    yield_level_2: '2–4 Jungfische',
+    yield_level_3: '5–7 Jungfische',
+    yield_pippin_percy: '2 Pippins & 1 Percy garantiert!',
     resting_today_title: 'Die Eltern ruhen sich für heute aus.',
     already_hatched_today: 'Du hast heute schon Jungfische schlüpfen lassen! Morgen geht es wieder.',
     hatch_btn: 'Jungfische schlüpfen lassen!',
@@ -64,5 +68,14 @@ export const breedingTexts: TranslationOf<WithArea<typeof english, typeof homeSc
     avian_hatch_btn: 'Küken schlüpfen lassen!',
     avian_hatched_title: 'Über Nacht sind Küken geschlüpft!',
     avian_welcome_btn: 'Willkommen in der Schar!',
+  },
+};
+
+export const overnightTexts: TranslationOf<Pick<typeof homeScreenTexts, 'overnight'>> = {
+  overnight: {
+    title: 'Morgendliche Entdeckung',
+    heading: 'Über Nacht sind neue Jungfische geschlüpft!',
+    subtitle: 'Während du über Nacht geschwommen bist, ist in deinem Reiseschwarm neues Leben entstanden!',
+    continue: 'Willkommen im Schwarm',
   },
 };

@@ -38,16 +38,20 @@ export const chapterTexts: TranslationOf<typeof english> = {
     day1_onboarding_complete:
       '🌟 Tag 1 geschafft! Du hast die ersten 7 Kapitel abgeschlossen! Kapitel 8 wird morgen freigeschaltet.',
     chapter7_unlocked:
-      'Kapitel 7 freigeschaltet: Aquatisches Erbe! Besuche dein Schutzgebiet, biete zwei Fischen die Brutstätte an und begrüße eine neue Generation.',
+      'Kapitel 7 freigeschaltet: Aquatisches Erbe! Besuche dein Schutzgebiet, biete zwei Fischen die Schlüpfstation an und begrüße eine neue Generation.',
     q9_map_label: 'Kapitel 9: Versunkener Schatz',
     sunrise_label: 'Sonnenaufgang',
     sunrise_pearls_title: 'Sammle 2 Sonnenaufgangsperlen',
     sunrise_pearls_collected: '2 Sonnenaufgangsperlen gesammelt! 🦪✨',
     sail_to_sunrise_notify: 'Segel gesetzt Richtung Sonnenaufgang...',
-    at_sunrise_notify: 'Du bist am Sonnenaufgang! Schließe Kapitel 3 in deinem Reich ab!',
+    at_sunrise_notify: 'Du bist am Sonnenaufgang! Schließe Kapitel 3 in deiner Welt ab!',
     at_chapter_location: 'Du bist am Ort von Kapitel {id}!',
   },
   quest_dialog: {
+    objective_tip:
+      '💡 <b>Tipp:</b> Wische darüber oder tippe auf Leuchtfeuer, um Harmonische Telemetrie-Verbindungen auszulösen!',
+    objective_tip_quiz:
+      '💡 <b>Tipp:</b> Wische darüber oder tippe auf Leuchtfeuer, um Harmonische Telemetrie-Verbindungen auszulösen, oder mach das <b>Wikipedia-Feldquiz</b> für +2 Perlen & einen 3x-Kaskaden-Boost!',
     next: 'Weiter ➔',
     continue: 'Fortfahren',
     field_research_suffix: 'Feldforschung',

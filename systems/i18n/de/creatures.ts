@@ -6,6 +6,23 @@ import type { TranslationOf, WithArea } from '../types';
 // German comes in one chunk: the screens' English areas are joined into their sections here.
 export const creaturesTexts: TranslationOf<WithArea<typeof english, typeof creatureDialogTexts>> = {
   dialog: {
+    done: 'Fertig',
+    exit: 'Beenden',
+    skip: 'Beenden',
+    finish: 'Abschließen',
+    manage: 'Verwalten',
+    open: 'Öffnen',
+    save: 'Speichern',
+    feed_fish: 'Fisch füttern',
+    inspect_fish: 'Fisch ansehen',
+    level_up: 'Fisch aufleveln',
+    rename_fish: 'Fisch umbenennen',
+    school_full:
+      'Dein Schwarm ist voll (max. 100)! Weise Fische einem Zuhause zu (ausgebaute Häuser fassen bis zu 100) oder lass Fische frei oder verschenke sie, bevor du weitere einlädst.',
+    school_full_short: 'Schwarm voll (100/100)',
+    school_full_hint:
+      'Weise Fische einem Zuhause zu (baue Häuser aus, damit sie mehr fassen) oder lass Fische frei bzw. verschenke sie zuerst.',
+    species_cap_reached: 'Artgrenze im Schwarm erreicht ({count}/{cap})',
     next: 'Weiter',
     race_flag_ready: 'Grand-Prix-Start: Auf die Plätze, fertig, los!',
     race_flag_green: 'Grand-Prix-Start: Grüne Flagge!',
@@ -24,20 +41,20 @@ export const creaturesTexts: TranslationOf<WithArea<typeof english, typeof creat
     in_school_suffix: ' (In deinem Schwarm)',
     wild_suffix: ' (Wild)',
     invite_to_school: 'In den Schwarm einladen',
-    invite_to_flock: 'Zum Vogelschwarm einladen 🐦',
+    invite_to_flock: 'Zur Schar einladen 🐦',
     flock_full:
-      'Dein reisender Vogelschwarm ist voll (100/100)! Weise Vögel einem Nistplatz zu (baue deinen Nistplatz aus, damit er bis zu 100 aufnimmt) oder lass Vögel frei, bevor du weitere einlädst.',
+      'Deine Reiseschar ist voll (100/100)! Weise Vögel einem Nistplatz zu (baue deinen Nistplatz aus, damit er bis zu 100 aufnimmt) oder lass Vögel frei, bevor du weitere einlädst.',
     flock_species_cap_full:
-      'Dein reisender Vogelschwarm hat die Höchstzahl für {species} erreicht ({count}/{cap})! Weise einige einem Nistplatz zu (baue deinen Nistplatz aus, damit er mehr aufnimmt), bevor du weitere einlädst.',
-    welcomed_bird: 'Ein wilder {name} ist jetzt in deinem Vogelschwarm willkommen! 🐦✨',
+      'Deine Reiseschar hat die Höchstzahl für {species} erreicht ({count}/{cap})! Weise einige einem Nistplatz zu (baue deinen Nistplatz aus, damit er mehr aufnimmt), bevor du weitere einlädst.',
+    welcomed_bird: 'Ein wilder {name} ist jetzt in deiner Vogelschar willkommen! 🐦✨',
     send_to_friend: 'An einen Freund senden',
-    release_fish: 'In die Wildnis entlassen',
+    release_fish: 'In den Ozean entlassen',
     release_hope_guard: 'Hope kann während des Tutorials nicht freigelassen werden.',
     goodbye: 'Auf Wiedersehen!',
-    traveling_school_full_short: 'Reisender Schwarm voll (100/100)',
+    traveling_school_full_short: 'Reiseschwarm voll (100/100)',
     traveling_school_full_hint:
       'Weise Fische einem Schutzgebiet zu (baue dein Zuhause aus, um mehr aufzunehmen) oder lass zuerst Fische frei.',
-    traveling_flock_full_short: 'Reisender Vogelschwarm voll (100/100)',
+    traveling_flock_full_short: 'Reiseschar voll (100/100)',
     traveling_flock_full_hint:
       'Weise Vögel einem Nistplatz zu (baue deinen Nistplatz aus, um mehr aufzunehmen) oder lass zuerst Vögel frei.',
     send_to_watch: 'An die Apple Watch senden ⌚',

@@ -5,6 +5,9 @@ import { realmTexts } from './realm';
 
 const pickerTexts = {
   friends: {
+    invite_btn: 'Freunde einladen / Welt teilen',
+    visit: 'Besuchen',
+    remove: 'Entfernen',
     loading: 'Freunde werden geladen...',
     visit_name: '{name} besuchen',
     select_friend: 'Wähle einen Freund',

@@ -12,6 +12,9 @@ import { shellTexts } from './shell';
 
 const sendViewTexts = {
   gift: {
+    tutorial_practice_instruction: 'Übe das Senden mit deinem 6-stelligen Geschenkcode:',
+    send_direct: 'Direkt an einen Freund senden:',
+    redeem_success: 'Du hast einen neuen Fisch für deinen Schwarm erhalten!',
     send_title: 'Fisch verschenken',
     send_bird_title: 'Vogel verschenken',
     send_subtitle: 'Tippe auf einen Freund, um sofort zu senden, oder erstelle einen Code',
@@ -22,7 +25,8 @@ const sendViewTexts = {
     generate_code: 'Code erstellen',
     hide_code: 'Code verbergen',
     send_imessage: 'Per iMessage senden',
-    code_copied: 'Code kopiert! ({code}) Teile ihn mit einem Freund.',
+    code_copied: 'Geschenkcode in die Zwischenablage kopiert!',
+    code_copied_share: 'Code kopiert! ({code}) Teile ihn mit einem Freund.',
     cancelled_fish: 'Senden abgebrochen. Der Fisch ist zurück in deinem Schwarm.',
     cancelled_bird: 'Senden abgebrochen. Der Vogel ist zurück in deiner Schar.',
     already_received_fish: 'Geschenk schon angenommen! Dein Freund hat diesen Fisch bereits begrüßt.',
@@ -44,7 +48,7 @@ const sendViewTexts = {
     birds_locked_friend: '{name} hat noch keine Vögel freigeschaltet!',
     sent_to: '{name} an {friend} gesendet!',
     tap_friend_first: 'Tippe zuerst auf einen Freund im Wasser!',
-    practice_hope_only: 'Während der Fischfreunde-Übung tippst du auf Hope, um Penelope zu senden!',
+    practice_hope_only: 'Während der Fisch-Freunde-Übung tippst du auf Hope, um Penelope zu senden!',
     session_elsewhere: 'Sitzung deaktiviert: Das Spiel ist in einem anderen Fenster geöffnet.',
     send_unverified:
       '{name} konnte nicht an {friend} gesendet werden — die Cloud-Anmeldung ist noch nicht bestätigt. Verknüpfe per 8-stelligem Code, lade neu oder tippe auf „Code kopieren“.',
@@ -68,12 +72,13 @@ const sendViewTexts = {
     return_home_first: 'Kehre erst nach Hause zurück, um deinen geschenkten Fisch zu begrüßen!',
     already_received_name: '{name} schon angenommen!',
     blocked_sender: 'Von einem blockierten Spieler kannst du keine Fische annehmen.',
-    own_gift: 'Dieses Geschenk stammt aus deinem eigenen Reich und kann hier nicht angenommen werden.',
+    own_gift: 'Dieses Geschenk stammt aus deiner eigenen Welt und kann hier nicht angenommen werden.',
     claim_retry: 'Das Geschenk konnte gerade nicht angenommen werden. Bitte versuche es noch einmal.',
     birds_locked:
       'Du hast noch keine Vögel freigeschaltet! Brüte Percy in einem antarktischen Schutzgebiet aus, um Vögel freizuschalten, bevor du ein Vogelgeschenk annimmst.',
     birds_locked_reason: 'Vögel gesperrt: Brüte zuerst Percy aus',
-    invalid_code: 'Ungültiger Code',
+    invalid_code: 'Bitte gib einen gültigen 6-stelligen Code ein.',
+    invalid_code_short: 'Ungültiger Code',
     arrived_from: '{name} ist von {sender} angekommen!',
     a_friend_lower: 'einem Freund',
     welcomed: '{name} begrüßt!',
@@ -133,7 +138,8 @@ const sendViewTexts = {
     enable_alerts: 'Facebook- und Messenger-Benachrichtigungen aktivieren',
     alerts_already_active: 'Spielbenachrichtigungen über Facebook und Messenger sind bereits aktiv! 🔔',
     alerts_on_facebook: 'Benachrichtigungen sind aktiv, wenn du auf Facebook spielst! 🔔',
-    alerts_enabled: 'Facebook- und Messenger-Benachrichtigungen aktiviert! 🔔',
+    alerts_enabled: 'Benachrichtigungen erfolgreich aktiviert!',
+    alerts_enabled_messenger: 'Facebook- und Messenger-Benachrichtigungen aktiviert! 🔔',
     alerts_prompt_closed: 'Benachrichtigungsabfrage geschlossen.',
   },
   activity: {
@@ -146,7 +152,7 @@ const sendViewTexts = {
       'Nimm wilde Fische in deinen Schwarm auf, verschenke Fische an Freunde oder reise durch den Ozean, um deine Reise hier zu sehen!',
     empty_friends_title: 'Noch keine Aktivität von Freunden',
     empty_friends_desc:
-      'Verschenke oder erhalte Fische, besuche das Reich eines Freundes oder bedanke dich, um hier Aktivitäten deiner Freunde zu sehen.',
+      'Verschenke oder erhalte Fische, besuche das Schutzgebiet eines Freundes oder bedanke dich, um hier Aktivitäten deiner Freunde zu sehen.',
     notification_title: 'Hinweis',
     friend_notice_title: 'Neues von Freunden',
     thanked_badge: 'Bedankt',

@@ -3,7 +3,7 @@ import type en from '../en';
 import type { TranslationOf } from '../types';
 import { accountTexts } from './account';
 import { biosTexts } from './bios';
-import { breedingTexts } from './breeding';
+import { breedingTexts, overnightTexts } from './breeding';
 import { chapterTexts } from './chapters';
 import { creaturesTexts } from './creatures';
 import { developerTexts } from './developer';
@@ -36,6 +36,7 @@ const de: TranslationOf<typeof en> = {
   // Sections that several areas share are joined, as the English ones are.
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },
   visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting },
+  ...overnightTexts,
   ...tutorialTexts,
   support: supportTexts,
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },

@@ -8,6 +8,11 @@ type EnglishMap = { map: (typeof english)['map'] & (typeof worldMapTexts)['map']
 
 export const mapTexts: TranslationOf<EnglishMap> = {
   map: {
+    location_coords: 'Position: {lat}°, {lon}°',
+    arrived: 'Du bist in {location} angekommen!',
+    traveling_to: 'Unterwegs nach {destination}...',
+    ad_sponsor_tip: 'Sieh dir ein Sponsorenvideo an, um deinen Kompass auf jede Art auszurichten!',
+    why_ads: 'Warum gibt es Werbung?',
     scanner_init: 'Scanner: Wird gestartet...',
     scanner_offline: 'Scanner: OFFLINE',
     stop_here: 'Hier anhalten',
@@ -50,7 +55,7 @@ export const mapTexts: TranslationOf<EnglishMap> = {
     arrival_feed_title: 'Meeresreise',
     arrival_feed_text: 'Dein Schwarm ist in {location} angekommen ({biome}-Gewässer)!',
     autopilot_title: 'Autopilot',
-    autopilot_subtitle: 'Lass dein Reich automatisch mitdriften, während du spielst.',
+    autopilot_subtitle: 'Lass deine Welt automatisch mitdriften, während du spielst.',
     sun_tracking_title: 'Sonnenverfolgung',
     sun_tracking_desc:
       'Zieht langsam mit der Erde nach Westen, um deinen aktuellen Sonnenstand zu halten, und umfährt dabei Küsten, während deine Fische ganz normal schwimmen.',
@@ -114,9 +119,9 @@ export const mapTexts: TranslationOf<EnglishMap> = {
     friend_default_name: 'Freund',
     friend_home_label: 'Zuhause von {name}',
     friend_card_title: '{category} von {name}',
-    friend_card_sanctuary: 'Refugium',
+    friend_card_sanctuary: 'Schutzgebiet',
     friend_card_level: 'Stufe {level} {category}',
-    friend_card_visit: 'Refugium besuchen',
+    friend_card_visit: 'Schutzgebiet besuchen',
     friend_card_fly_here: 'Hierher fliegen',
     friend_card_swim_here: 'Hierher schwimmen',
     friend_card_block: '🚫 Spieler melden / blockieren',

@@ -85,32 +85,32 @@ export const pagesTexts: TranslationOf<
       {
         category: 'Ozean-Kapitel',
         q: 'Wie funktionieren Kapitel?',
-        a: "<img src='assets/water2.svg' alt='' style='width:30px;height:30px;vertical-align:middle;margin-right:6px'><b>Tippe auf das Wassermolekül, um zu beginnen!</b> Wassermoleküle treiben im Meer und markieren die Orte der Kapitel auf der Weltkarte. Jedes Kapitel bringt <b>500 Punkte</b> oder mehr. Nach deinem ersten Tag kannst du höchstens <b>2 Kapitel am Tag</b> spielen, der Reihe nach. Das Menü <b>Kapitel</b> in der oberen Leiste zeigt dir dein aktuelles Ziel.",
+        a: "<img src='assets/water2.svg' style='width:30px;height:30px;vertical-align:middle;margin-right:6px'><b>Tippe auf das Wassermolekül, um zu beginnen!</b> Wassermoleküle treiben im Meer und markieren die Orte der Kapitel auf der Weltkarte. Jedes Kapitel bringt <b>500 Punkte</b> oder mehr. Nach deinem ersten Tag kannst du höchstens <b>2 Kapitel am Tag</b> spielen, der Reihe nach. Das Menü <b>Kapitel</b> in der oberen Leiste zeigt dir dein aktuelles Ziel.",
       },
       {
         category: 'Weltreisen und Hotspots',
         q: 'Wie reise ich um die Welt?',
-        a: "<img src='assets/earth.webp' alt='' style='width:30px;height:30px;border-radius:50%;vertical-align:middle;margin-right:6px'><b>Tippe unten rechts auf den Globus</b>, um die Weltkarte zu öffnen, wähle ein Ziel oder einen Hotspot und drücke <b>Los</b>. Jedes Biom hat Hotspots seiner Arten, die jede Woche über den Globus wandern. Halte an, wo du willst, folge seltenen Farbvarianten und teile Hotspot-Positionen mit deinen Freunden.",
+        a: "<img src='assets/earth.webp' style='width:30px;height:30px;border-radius:50%;vertical-align:middle;margin-right:6px'><b>Tippe unten rechts auf den Globus</b>, um die Weltkarte zu öffnen, wähle ein Ziel oder einen Hotspot und drücke <b>Los</b>. Jedes Biom hat Hotspots seiner Arten, die jede Woche über den Globus wandern. Halte an, wo du willst, folge seltenen Farbvarianten und teile Hotspot-Positionen mit deinen Freunden.",
       },
       {
         category: 'Seltenheit und Farbvarianten',
         q: 'Was bedeuten Seltenheit und Farben?',
-        a: "Kreaturen gibt es in Stufen von <b>Häufig</b> über <b>Ungewöhnlich</b>, <b>Selten</b> und <b>Sehr selten</b> bis <b>Legendär</b>. Je seltener eine Kreatur, desto kräftiger ihre Farbverschiebung, ihr Kontrast und ihre mehrfarbigen Schichten, und ein seltener Fisch im Schwarm bringt viele Extrapunkte.<hr style='border:none;border-top:1px solid rgba(255,255,255,0.2);margin:8px 0'><div style='display:flex;gap:4px;flex-wrap:wrap'><img src='assets/Hope.svg' title='Rot' alt='Rot' width='32'><img src='assets/hope_orange.svg' title='Orange' alt='Orange' width='32'><img src='assets/hope_yellow.svg' title='Gelb' alt='Gelb' width='32'><img src='assets/hope_green.svg' title='Grün' alt='Grün' width='32'><img src='assets/hope_blue.svg' title='Blau' alt='Blau' width='32'><img src='assets/hope_indigo.svg' title='Indigo' alt='Indigo' width='32'><img src='assets/hope_violet.svg' title='Violett' alt='Violett' width='32'></div>",
+        a: "Kreaturen gibt es in Stufen von <b>Häufig</b> über <b>Ungewöhnlich</b>, <b>Selten</b> und <b>Sehr selten</b> bis <b>Legendär</b>. Je seltener eine Kreatur, desto kräftiger ihre Farbverschiebung, ihr Kontrast und ihre mehrfarbigen Schichten, und ein seltener Fisch im Schwarm bringt viele Extrapunkte.<hr style='border:none;border-top:1px solid rgba(255,255,255,0.2);margin:8px 0'><div style='display:flex;gap:4px;flex-wrap:wrap'><img src='assets/Hope.svg' title='Rot' style='width:32px'><img src='assets/hope_orange.svg' title='Orange' style='width:32px'><img src='assets/hope_yellow.svg' title='Gelb' style='width:32px'><img src='assets/hope_green.svg' title='Grün' style='width:32px'><img src='assets/hope_blue.svg' title='Blau' style='width:32px'><img src='assets/hope_indigo.svg' title='Indigo' style='width:32px'><img src='assets/hope_violet.svg' title='Violett' style='width:32px'></div>",
       },
       {
         category: 'Zuhause und Zufluchtsorte',
         q: 'Wie baue ich ein Zuhause?',
-        a: "Baustoffe für Burg, Kuppel und Station treiben mit der Strömung vorbei: Tippe sie an, um sie zu sammeln. Der Knopf <b>Zuhause bauen</b> auf der Karte baut einen Zufluchtsort der Stufe 1, den du auf Stufe 2 (mittel) und Stufe 3 (groß) ausbauen kannst; darin wohnen deine Fische.<div style='display:flex;align-items:flex-end;gap:6px;margin-top:8px'><figure style='margin:0;text-align:center'><img src='assets/homes/castle/style_2/level_1/castle1a-2.svg' alt='' width='44'><figcaption>Stufe 1</figcaption></figure>→<figure style='margin:0;text-align:center'><img src='assets/homes/castle/style_1/level_2/castle2a.svg' alt='' width='54'><figcaption>Stufe 2</figcaption></figure>→<figure style='margin:0;text-align:center'><img src='assets/homes/castle/style_1/level_3/castle3a.svg' alt='' width='64'><figcaption>Stufe 3</figcaption></figure></div>",
+        a: "Baustoffe für Burg, Kuppel und Station treiben mit der Strömung vorbei: Tippe sie an, um sie zu sammeln. Der Knopf <b>Zuhause bauen</b> auf der Karte baut einen Zufluchtsort der Stufe 1, den du auf Stufe 2 (mittel) und Stufe 3 (groß) ausbauen kannst; darin wohnen deine Fische.<div style='display:flex;align-items:flex-end;gap:6px;margin-top:8px'><div style='margin:0;text-align:center;font-size:11px'><img src='assets/homes/castle/style_2/level_1/castle1a-2.svg' style='width:44px'><div>Stufe 1</div></div>→<div style='margin:0;text-align:center;font-size:11px'><img src='assets/homes/castle/style_1/level_2/castle2a.svg' style='width:54px'><div>Stufe 2</div></div>→<div style='margin:0;text-align:center;font-size:11px'><img src='assets/homes/castle/style_1/level_3/castle3a.svg' style='width:64px'><div>Stufe 3</div></div></div>",
       },
       {
         category: 'Schlüpfstation und Farbmerkmale',
         q: 'Wie funktioniert die Schlüpfstation?',
-        a: "Sobald du ein Zuhause und das nötige Level hast, tippe auf das Zuhause, um die <b>Schlüpfstation</b> zu öffnen. Zwei erwachsene Fische einer Art begrüßen Jungfische der Generation 2 und später, die die Farbmerkmale beider Eltern mischen. Der <b>Stammbaum</b> zeigt die ganze Abstammung.<div style='display:flex;align-items:center;gap:4px;margin-top:8px'><img src='assets/Hope.svg' title='Fisch 1' alt='Fisch 1' width='34'><img src='assets/Hope.svg' title='Fisch 2' alt='Fisch 2' width='34'><img src='assets/Hope.svg' title='Jungfisch 1' alt='Jungfisch 1' width='18' style='margin-bottom:8px'><img src='assets/Hope.svg' title='Jungfisch 2' alt='Jungfisch 2' width='18' style='margin-top:8px'><img src='assets/Hope.svg' title='Jungfisch 3' alt='Jungfisch 3' width='18' style='margin-bottom:8px'><img src='assets/Hope.svg' title='Jungfisch 4' alt='Jungfisch 4' width='18' style='margin-top:8px'></div>",
+        a: "Sobald du ein Zuhause und das nötige Level hast, tippe auf das Zuhause, um die <b>Schlüpfstation</b> zu öffnen. Zwei erwachsene Fische einer Art begrüßen Jungfische der Generation 2 und später, die die Farbmerkmale beider Eltern mischen. Der <b>Stammbaum</b> zeigt die ganze Abstammung.<div style='display:flex;align-items:center;gap:4px;margin-top:8px'><img src='assets/Hope.svg' title='Fisch 1' style='width:34px'><img src='assets/Hope.svg' title='Fisch 2' style='width:34px'><img src='assets/Hope.svg' title='Jungfisch 1' style='width:18px;margin-bottom:8px'><img src='assets/Hope.svg' title='Jungfisch 2' style='width:18px;margin-top:8px'><img src='assets/Hope.svg' title='Jungfisch 3' style='width:18px;margin-bottom:8px'><img src='assets/Hope.svg' title='Jungfisch 4' style='width:18px;margin-top:8px'></div>",
       },
       {
-        category: 'Versunkene Schätze und Belohnungen',
+        category: 'Versunkene Schatzhaufen und Belohnungen',
         q: 'Was sind Schatzhaufen?',
-        a: "Schatzhaufen liegen auf dem Meeresgrund. Tippe einen an, um Perlen, Extrapunkte und seltene Bauteile für Burgen, Kuppeln und Stationen zu bergen.<div style='display:flex;gap:12px;margin-top:8px;text-align:center'><figure style='margin:0'><img src='assets/homes/castle/castlestuff.svg' alt='' width='36'><figcaption>Burgteile</figcaption></figure><figure style='margin:0'><img src='assets/homes/dome/domestuff.svg' alt='' width='36'><figcaption>Kuppelteile</figcaption></figure><figure style='margin:0'><img src='assets/homes/station/stationstuff.svg' alt='' width='36'><figcaption>Stationsteile</figcaption></figure></div>",
+        a: "Schatzhaufen liegen auf dem Meeresgrund. Tippe einen an, um Perlen, Extrapunkte und seltene Bauteile für Burgen, Kuppeln und Stationen zu bergen.<div style='display:flex;gap:12px;margin-top:8px;text-align:center'><div style='margin:0;font-size:11px'><img src='assets/homes/castle/castlestuff.svg' style='width:36px'><div>Burgteile</div></div><div style='margin:0;font-size:11px'><img src='assets/homes/dome/domestuff.svg' style='width:36px'><div>Kuppelteile</div></div><div style='margin:0;font-size:11px'><img src='assets/homes/station/stationstuff.svg' style='width:36px'><div>Stationsteile</div></div></div>",
       },
       {
         category: 'Freunde und Geschenke',
@@ -235,11 +235,12 @@ export const pagesTexts: TranslationOf<
     water_cleaned_title: 'Wasser gereinigt',
     water_cleaned_desc:
       '{name} war zu Besuch und hat dein Wasser gereinigt! Funkelnd sauberes Meerwasser aktiviert.',
-    house_help_title: 'Hilfe beim Heimbau',
-    house_help_finished_notice: '🤝 {name} hat geholfen, den Ausbau deines Heims fertigzustellen! 🏛️✨',
-    house_help_speedup_notice: '🤝 {name} hat den Ausbau deines Heims um 1 Stunde beschleunigt! ⏱️',
-    house_help_finished_desc: '{name} hat geholfen, den Ausbau deines Heims fertigzustellen!',
-    house_help_speedup_desc: '{name} hat den Ausbau deines Heims um 1 Stunde beschleunigt!',
+    house_help_title: 'Hilfe beim Schutzgebiet-Ausbau',
+    house_help_finished_notice:
+      '🤝 {name} hat geholfen, den Ausbau deines Schutzgebiets fertigzustellen! 🏛️✨',
+    house_help_speedup_notice: '🤝 {name} hat den Ausbau deines Schutzgebiets um 1 Stunde beschleunigt! ⏱️',
+    house_help_finished_desc: '{name} hat geholfen, den Ausbau deines Schutzgebiets fertigzustellen!',
+    house_help_speedup_desc: '{name} hat den Ausbau deines Schutzgebiets um 1 Stunde beschleunigt!',
     syncing_database: '🔄 Abgleich mit der Datenbank...',
     database_synced: '✅ Datenbankabgleich abgeschlossen!',
     database_sync_failed:
@@ -270,8 +271,8 @@ export const pagesTexts: TranslationOf<
     friend_default_name: 'Freund',
     friend_level: 'Lv. {level}',
     block_friend_label: '{name} blockieren',
-    nickname_history: 'Namensverlauf',
-    nickname_history_for: 'Namensverlauf von {name}',
+    nickname_history: 'Spitznamen-Verlauf',
+    nickname_history_for: 'Spitznamen-Verlauf von {name}',
     connecting_facebook: 'Verbindung mit Facebook … (nur lokal)',
     default_nickname: 'Kapitän',
     title: 'Einstellungen',
@@ -382,7 +383,8 @@ export const supportTexts: TranslationOf<typeof infoScreenTexts.support> = {
   proof_checking: 'Kontobestätigung wird geprüft…',
   proof_guest: 'Gast (nur lokal gespeichert)',
   proof_unavailable: 'Offline nicht verfügbar',
-  proof_hint: 'Wird automatisch in deine Support-E-Mail eingefügt und bestätigt, dass das Konto dir gehört.',
+  proof_hint:
+    'Wird automatisch in deine Support-E-Mail eingefügt und bestätigt zu 100%, dass das Konto dir gehört.',
   proof_hint_verified: 'Bestätigt – automatisch in deiner Support-E-Mail enthalten.',
   proof_hint_guest:
     'Melde dich unter „Konto & Cloud-Sync“ mit {provider} oder Facebook an, um die Cloud-Sicherung und den bestätigten Support-Nachweis zu nutzen.',

@@ -6,11 +6,12 @@ import type { TranslationOf, WithArea } from '../types';
 // German comes in one chunk: the screens' English areas are joined into their sections here.
 export const progressionTexts: TranslationOf<WithArea<typeof english, typeof xpScreenTexts>> = {
   xp: {
+    recruited: '{name} angeworben',
     level_up_title: 'Level-Up!',
     level_label: 'Level',
     congratulations: 'Glückwunsch!',
     perks_unlocked: 'Freigeschaltete Vorteile:',
-    rare_breeding_luck: 'Glück für seltene Schlüpflinge',
+    rare_breeding_luck: 'Seltenes Schlüpfstation-Glück',
     wild_rare_encounter_rate: 'Rate seltener Wildbegegnungen',
     level_bonus: 'Level-Bonus',
     claim_continue: 'Abholen & weiter',

@@ -32,7 +32,7 @@ export const realmTexts: TranslationOf<
     need_more_parts_tip:
       'Dafür hast du noch nicht genug Teile! Neue Teile findest du im Ozean treibend, während du reist.',
     underwater_home: 'Unterwasser-Zuhause',
-    action_subtitle: 'Wähle eine Aktion für dein Schutzgebiet:',
+    action_subtitle: 'Wähle eine Aktion für dein Heim-Schutzgebiet:',
     baby_fish: 'Schlüpfstation',
     baby_fish_desc: 'Biete 2 Fischen die Schlüpfstation an',
     house_upgrades: 'Haus-Upgrades',
@@ -59,7 +59,7 @@ export const realmTexts: TranslationOf<
     cost_part: 'Kosten: 1 Teil',
     level_label: 'Stufe {level}',
     built_msg: 'Dein {type}-Zuhause wurde erfolgreich gebaut!',
-    upgraded_msg: 'Dein Schutzgebiet wurde auf Stufe {level} verbessert!',
+    upgraded_msg: 'Dein Heim-Schutzgebiet wurde auf Stufe {level} verbessert!',
     not_over_home:
       'Du musst zurück über dein Schutzgebiet reisen, bevor du die Schlüpfstation öffnest! Öffne die Karte und segle nach Hause.',
     no_breeding_pair:
@@ -85,11 +85,15 @@ export const realmTexts: TranslationOf<
   attrition: {
     water_cleaned_sparkling: 'Wasser gereinigt! Funkelnde Wasserqualität aktiviert.',
     modal_title: 'Zufluchtsort für verlorene Fische',
-    modal_subtitle: 'Hol fortgeschwommene Fische mit Perlen zurück und halte dein Wasser kristallklar.',
+    modal_subtitle:
+      'Hol fortgeschwommene Fische mit Perlen nach Hause zurück und halte dein Wasser kristallklar.',
     clean_water: 'Wasser reinigen',
     purify_water: 'Wasser reinigen',
     water_cleanliness: 'Wasserreinheit',
     water_clean_label: 'Wasserreinheit: {pct}% ({state})',
+    state_crystal_clear: 'Kristallklar',
+    state_moderate_bioload: 'Mäßige Belastung',
+    state_overcrowded: 'Überfüllt & gestresst',
     clean_water_cost: 'Wasser reinigen (1 Perle)',
     water_hint:
       'Überfüllte Schwärme verschlechtern die Wasserqualität, und Fische schwimmen davon. Sauberes Wasser und gesunde Schwarmgrößen halten deine Fische sicher!',
@@ -100,7 +104,7 @@ export const realmTexts: TranslationOf<
     recover_selected: 'Ausgewählte zurückholen',
   },
   school_manager: {
-    subtitle: 'Fische deines Reichs ansehen, sortieren und verwalten',
+    subtitle: 'Fische deiner Welt ansehen, sortieren und verwalten',
     sort_label: 'Sortieren:',
     sort_type: 'Art',
     search_placeholder: 'Kreaturen suchen...',
@@ -125,6 +129,7 @@ export const realmTexts: TranslationOf<
     change_flock_avatar: 'Schwarm-Avatar wählen 🐦',
   },
   activity: {
+    no_activity: 'Noch keine Aktivitäten. Geh los und erkunde die Ozeane!',
     gift_received_title: 'Geschenk erhalten',
     gift_received_desc: '{sender} hat dir {name} geschickt!',
     thank_you_received_title: 'Dank erhalten',
@@ -135,9 +140,9 @@ export const realmTexts: TranslationOf<
     added_you: '{name} hat dich hinzugefügt!',
     a_friend: 'Ein Freund',
     removed: 'Freund entfernt',
-    title: 'Fischfreunde',
-    no_friends: 'Lade Freunde ein, deine Schule zu besuchen, und seht euch gegenseitig eure Fische an!',
-    dock_subtitle: 'Tippe auf einen Freund, um seine Schule zu besuchen',
+    title: 'Fisch-Freunde',
+    no_friends: 'Lade Freunde ein, deinen Schwarm zu besuchen, und seht euch gegenseitig eure Fische an!',
+    dock_subtitle: 'Tippe auf einen Freund, um seinen Schwarm zu besuchen',
     dock_order: 'die Aktivsten oben',
   },
   gift: {
@@ -163,9 +168,9 @@ export const realmTexts: TranslationOf<
     paste_hint: 'Tippe lange auf das Codefeld oben, um deinen 6-stelligen Geschenkcode einzufügen.',
     thank_you_sent_btn: '❤️ Bedankt',
     bio_2026_beta_testing:
-      'Dies ist ein Gedenk-Selene-Werfisch, den das Zelvia-Team den Betatestern geschenkt hat, die die ersten Kapitel bis zum 7. Dezember 2026 abgeschlossen haben. Er behält seine kühne Werfisch-Gestalt für immer, und mit einer beliebigen Selene im Brutkasten bringt er klassische Selene-Babys hervor.',
+      'Dies ist ein Gedenk-Selene-Werfisch, den das Zelvia-Team den Betatestern geschenkt hat, die die ersten Kapitel bis zum 7. Dezember 2026 abgeschlossen haben. Er behält seine kühne Werfisch-Gestalt für immer, und mit einer beliebigen Selene in der Schlüpfstation bringt er klassische Selene-Babys hervor.',
     bio_2027_wolf_moon:
-      'Dies ist ein Gedenk-Wolfsmond-Selene-Werfisch, den das Zelvia-Team den Spielern des Starttags geschenkt hat, die alle Kapitel von Tag 1 bis zum 22. Januar 2027 abgeschlossen haben. Er behält seine kühne Werfisch-Gestalt für immer, und mit einer beliebigen Selene im Brutkasten bringt er klassische Selene-Babys hervor.',
+      'Dies ist ein Gedenk-Wolfsmond-Selene-Werfisch, den das Zelvia-Team den Spielern des Starttags geschenkt hat, die alle Kapitel von Tag 1 bis zum 22. Januar 2027 abgeschlossen haben. Er behält seine kühne Werfisch-Gestalt für immer, und mit einer beliebigen Selene in der Schlüpfstation bringt er klassische Selene-Babys hervor.',
     guest_send_subtitle:
       'Melde dich mit Apple oder Facebook an, um an echte Freunde zu senden (oder tippe auf Hope, um zu üben).',
     guest_send_bird_subtitle: 'Melde dich mit Apple oder Facebook an, um Vögel an echte Freunde zu senden.',

@@ -4,6 +4,13 @@ import { pagesTexts } from './pages';
 
 const accountScreenTexts = {
   auth: {
+    native_title: 'Play in Native Fullscreen',
+    native_desc:
+      'You opened Zelvia in the Messenger web preview, which is limited to 30 FPS. For smooth <b>60 FPS</b> and fullscreen play, launch the native game:',
+    native_launch: 'Launch Native Game (60 FPS)',
+    native_tip:
+      '💡 Tip: You can also tap <b>✕</b> at the top-left of this window, then tap the <b>Play</b> button in chat!',
+    native_continue: 'Continue in web preview anyway (30 FPS) →',
     log_in_facebook: 'Log in with Facebook',
     gate_title: 'Welcome to Zelvia',
     gate_subtitle: 'Cloud Ocean Sanctuary',

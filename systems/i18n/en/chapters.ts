@@ -60,6 +60,10 @@ export const chapterTexts = {
   },
   quest_dialog: {
     next: 'Next ➔',
+    // The tip under a land-and-lake chapter's objective, without and with a field quiz.
+    objective_tip: '💡 <b>Tip:</b> Swipe across or tap beacons to trigger Harmonic Telemetry Links!',
+    objective_tip_quiz:
+      '💡 <b>Tip:</b> Swipe across or tap beacons to trigger Harmonic Telemetry Links, or take the <b>Wikipedia Field Quiz</b> for +2 Pearls & a 3x Cascade Boost!',
     continue: 'Continue',
     field_research_suffix: 'Field Research',
     quiz_badge: '🔬 Wikipedia Quiz',

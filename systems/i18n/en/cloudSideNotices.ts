@@ -8,6 +8,7 @@ export const cloudSideTexts = {
     school_not_found: 'School not found!',
   },
   activity: {
+    no_activity: 'No recent activities recorded yet. Go explore the oceans!',
     thank_you_received_title: 'Thank You Received',
     thank_you_received_desc: '{sender} thanked you for sending the {species}!',
   },

@@ -2,6 +2,22 @@
 
 export const creatureDialogTexts = {
   dialog: {
+    done: 'Done',
+    exit: 'Exit',
+    skip: 'Exit',
+    finish: 'Finish',
+    manage: 'Manage',
+    open: 'Open',
+    save: 'Save',
+    feed_fish: 'Feed Fish',
+    inspect_fish: 'Inspect Fish',
+    level_up: 'Level Up Fish',
+    rename_fish: 'Rename Fish',
+    school_full:
+      'Your school is full (100 max)! Assign fish to a home (upgraded homes hold up to 100) or release or gift fish before inviting more.',
+    school_full_short: 'School Full (100/100)',
+    school_full_hint: 'Assign fish to a home (upgrade homes to hold more) or release/gift fish first.',
+    species_cap_reached: 'Species school cap reached ({count}/{cap})',
     in_friends_school: "In {name}'s School",
     in_school_suffix: ' (In your school)',
     wild_suffix: ' (Wild)',

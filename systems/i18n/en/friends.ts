@@ -4,6 +4,9 @@ import { realmTexts } from './realm';
 
 const pickerTexts = {
   friends: {
+    invite_btn: 'Invite Friends / Share Realm',
+    visit: 'Visit',
+    remove: 'Remove',
     loading: 'Loading friends...',
     visit_name: 'Visit {name}',
     select_friend: 'Select a Friend',

@@ -7,6 +7,9 @@ import { shellTexts } from './shell';
 
 const sendViewTexts = {
   gift: {
+    tutorial_practice_instruction: 'Practice sending with your 6-digit gift code:',
+    send_direct: 'Send directly to friend:',
+    redeem_success: 'You received a new fish for your school!',
     send_title: 'Send Fish',
     send_bird_title: 'Send Bird',
     send_subtitle: 'Tap a friend to send right away, or generate a code',
@@ -17,7 +20,8 @@ const sendViewTexts = {
     generate_code: 'Generate Code',
     hide_code: 'Hide Code',
     send_imessage: 'Send via iMessage',
-    code_copied: 'Code copied! ({code}) Share it with a friend.',
+    code_copied: 'Gift code copied to clipboard!',
+    code_copied_share: 'Code copied! ({code}) Share it with a friend.',
     cancelled_fish: 'Send cancelled. Fish returned to your school.',
     cancelled_bird: 'Send cancelled. Bird returned to your flock.',
     already_received_fish: 'Gift already received! Your friend has already welcomed this fish.',
@@ -65,7 +69,8 @@ const sendViewTexts = {
     birds_locked:
       "You haven't unlocked birds yet! Hatch Percy in an Antarctic sanctuary to unlock birds before receiving a bird gift.",
     birds_locked_reason: 'Birds locked: Hatch Percy first',
-    invalid_code: 'Invalid Code',
+    invalid_code: 'Please enter a valid 6-character code.',
+    invalid_code_short: 'Invalid Code',
     arrived_from: '{name} arrived from {sender}!',
     a_friend_lower: 'a friend',
     welcomed: 'Welcomed {name}!',
@@ -126,7 +131,8 @@ const sendViewTexts = {
     enable_alerts: 'Enable Facebook & Messenger Alerts',
     alerts_already_active: 'Facebook & Messenger game alerts are already active! 🔔',
     alerts_on_facebook: 'Notifications are active when playing on Facebook! 🔔',
-    alerts_enabled: 'Facebook & Messenger alerts enabled! 🔔',
+    alerts_enabled: 'Notifications enabled successfully!',
+    alerts_enabled_messenger: 'Facebook & Messenger alerts enabled! 🔔',
     alerts_prompt_closed: 'Notification prompt closed.',
   },
   // The activity feed screen

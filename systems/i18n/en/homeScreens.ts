@@ -24,6 +24,11 @@ export const homeScreenTexts = {
     visiting_status: '2 {species} visiting hatchery...',
     ready_status: 'Parents are ready in the Home Sanctuary!',
     ready_sub: "Tap below to hatch today's baby fish ({yield}) into your school!",
+    // The day's expected hatch that fills {yield}; the nursery adds the tilde and the bold.
+    yield_level_1: '1–2 babies',
+    yield_level_2: '2–4 babies',
+    yield_level_3: '5–7 babies',
+    yield_pippin_percy: '2 Pippins & 1 Percy guaranteed!',
     resting_today_title: 'Parents are resting for the day.',
     resting_today_btn: 'Resting for Today',
     avian_nursery_title: 'Avian Nursery',
@@ -59,5 +64,11 @@ export const homeScreenTexts = {
     rebuilt_lucky: ' (Lucky Easter Egg Finish: {label}!)',
     lucky_repaint: '✨ Lucky Repaint! Easter Egg Finish Rolled: {label}! 🎨',
     repainted_msg: 'Repainted house with a new asset color variant!',
+  },
+  overnight: {
+    title: 'Morning Discovery',
+    heading: 'New baby fish hatched overnight!',
+    subtitle: 'While you were swimming overnight, new life arose in your traveling school!',
+    continue: 'Welcome to the School',
   },
 };

@@ -49,6 +49,7 @@ const en = {
   house: { ...realmTexts.house, ...homeScreenTexts.house },
   gift: { ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
   breeding: { ...breedingTexts.breeding, ...homeScreenTexts.breeding },
+  overnight: homeScreenTexts.overnight,
   xp: { ...progressionTexts.xp, ...xpScreenTexts.xp },
   auth: { ...giftingTexts.auth, ...accountTexts.auth },
   inbox: { ...pagesTexts.inbox, ...giftInboxScreenTexts.inbox, ...cloudSideTexts.inbox },

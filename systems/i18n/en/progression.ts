@@ -2,6 +2,7 @@
 
 export const progressionTexts = {
   xp: {
+    recruited: 'Recruited {name}',
     congratulations: 'Congratulations!',
     level_bonus: 'Level Bonus',
     lifetime_xp: 'Lifetime Points',

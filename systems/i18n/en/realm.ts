@@ -53,6 +53,10 @@ export const realmTexts = {
     purify_water: 'Clean Water',
     water_cleanliness: 'Water Cleanliness',
     water_clean_label: 'Water Cleanliness: {pct}% ({state})',
+    // The water's state that fills {state}.
+    state_crystal_clear: 'Crystal Clear',
+    state_moderate_bioload: 'Moderate Bioload',
+    state_overcrowded: 'Overcrowded & Stressed',
     clean_water_cost: 'Clean Water (1 Pearl)',
     water_hint:
       'Overcrowded schools degrade water quality, causing fish to wander away. Clean water and healthy school sizes keep your fish safe!',

@@ -3,6 +3,11 @@
 
 export const worldMapTexts = {
   map: {
+    location_coords: 'Location: {lat}°, {lon}°',
+    arrived: 'You have arrived at {location}!',
+    traveling_to: 'Traveling to {destination}...',
+    ad_sponsor_tip: 'Watch a sponsor video to calibrate your compass to any species!',
+    why_ads: 'Why do we have ads?',
     friends_on: 'Friends: ON',
     friends_off: 'Friends: OFF',
     you_are_here: 'You are Here',

@@ -300,7 +300,7 @@ export async function promptBotSubscription(save: InviteHost, showNotices = true
     if (may && typeof player.subscribeBotAsync === 'function') {
       await player.subscribeBotAsync();
       updateBotButtonState(save, true);
-      tell(text('friends.alerts_enabled', 'Facebook & Messenger alerts enabled! 🔔'));
+      tell(text('friends.alerts_enabled_messenger', 'Facebook & Messenger alerts enabled! 🔔'));
       return true;
     }
     updateBotButtonState(save, true);

@@ -14,7 +14,7 @@ import { renderFishPortrait } from '../../../ui/requests';
 import { el, make } from '../../overlay';
 import type { LiveHome } from '../../types';
 import { isHatcheryDebug } from '../members';
-import { isPippin, lineageOf, yieldMarkup } from '../stageRules';
+import { isPippin, lineageOf, yieldLine } from '../stageRules';
 import type { Creature } from '../types';
 import type { Host } from './dom';
 import { NURSERY_ID } from './select';
@@ -29,6 +29,7 @@ import {
   restingBody,
   restingButton,
   restingHeadline,
+  yieldMarkup,
 } from './texts';
 
 const PULSE = 'tutorial-highlight-pulse';
@@ -97,9 +98,9 @@ function nearAntarctic(home: LiveHome): boolean {
   }
 }
 
-export function nurseryYield(home: LiveHome, parents: readonly Creature[]): string {
+export function nurseryYield(home: LiveHome, parents: readonly Creature[], land: boolean): string {
   const pippins = parents.length === 2 && parents.every(isPippin);
-  return yieldMarkup(home.level, pippins && nearAntarctic(home) && chapterThirtyOpen());
+  return yieldMarkup(yieldLine(home.level, pippins && nearAntarctic(home) && chapterThirtyOpen()), land);
 }
 
 function breedingGuideRuns(): boolean {
@@ -147,7 +148,7 @@ export function openBreedingNurseryModal(host: Host): void {
     const debugLine =
       debug && hatched ? `<br><span class="nursery-status-debug">${DEBUG_REST_LINE}</span>` : '';
     if (status)
-      status.innerHTML = `<b>${readyHeadline(land)}</b><br><span class="nursery-status-sub">${readyBody(land, nurseryYield(home, parents))}</span>${debugLine}`;
+      status.innerHTML = `<b>${readyHeadline(land)}</b><br><span class="nursery-status-sub">${readyBody(land, nurseryYield(home, parents, land))}</span>${debugLine}`;
     if (button) {
       button.disabled = false;
       button.style.opacity = '1';

@@ -1,7 +1,9 @@
 // The hatchery's texts for a water home (dictionary keys) and a roost (mostly
 // plain English). Names handed to a text that becomes markup are escaped by the
 // caller; texts set with textContent take them as they are.
+import { escapeHtml } from '../../../helpers/escape';
 import { tr } from '../../text';
+import type { YieldLine } from '../stageRules';
 
 export function selectTitle(land: boolean): string {
   return land ? 'Avian Nursery' : tr('breeding.pair_title', 'Hatchery');
@@ -208,6 +210,12 @@ export function readyHeadline(land: boolean): string {
   return land
     ? 'Parents are ready in the Land Roost!'
     : tr('breeding.ready_status', 'Parents are ready in the Home Sanctuary!');
+}
+
+/** Markup: the day's expected hatch in bold, a range after a tilde; a roost's line stays English. */
+export function yieldMarkup(line: YieldLine, land: boolean): string {
+  const words = escapeHtml(land ? line.english : tr(line.key, line.english));
+  return line.guaranteed ? `<b>${words}</b>` : `~<b>${words}</b>`;
 }
 
 /** Markup: the yield is markup of our own. */

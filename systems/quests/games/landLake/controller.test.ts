@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../../creatureClock';
+import { I18n } from '../../../i18n';
 import { restoreStandIns, standIn } from '../../../testStandIns';
 import { QuestDialogSystem } from '../../dialog';
 import { type ChapterRealm, chaptersUpTo, resetQuestSystem, standUpChapterRealm } from '../../testRealm';
@@ -138,6 +139,19 @@ describe('a land or lake chapter starting at its place', () => {
     expect(land.sites).toHaveLength(10);
     for (const site of land.sites) expect(site.y).toBeGreaterThan(600);
     expect(notices()).toContain('Swipe or tap the 10 research sites to deploy abyssal benthic sensor!');
+  });
+
+  it('a German player reads the tip under the objective in German', async () => {
+    await I18n.setLocale('de');
+    try {
+      standUp(32);
+      land.checkTrigger();
+      const last = dialog.steps[0][3] as { text: string };
+      expect(last.text).toContain('💡 <b>Tipp:</b> Wische darüber oder tippe auf Leuchtfeuer');
+      expect(last.text).not.toContain('Swipe across');
+    } finally {
+      await I18n.setLocale('en');
+    }
   });
 
   it('a reload with 4 of 10 recorded shows them done at once with one pearl counted, and plays the introduction', () => {

@@ -27,8 +27,9 @@ import type {
 } from './types';
 
 const PEARL_STEP = 3;
-const TIP_START = '💡 <b>Tip:</b> Swipe across or tap beacons to trigger Harmonic Telemetry Links';
-const TIP_QUIZ = ', or take the <b>Wikipedia Field Quiz</b> for +2 Pearls &amp; a 3x Cascade Boost!';
+const TIP = '💡 <b>Tip:</b> Swipe across or tap beacons to trigger Harmonic Telemetry Links!';
+const TIP_WITH_QUIZ =
+  '💡 <b>Tip:</b> Swipe across or tap beacons to trigger Harmonic Telemetry Links, or take the <b>Wikipedia Field Quiz</b> for +2 Pearls & a 3x Cascade Boost!';
 
 function hasQuiz(id: number): boolean {
   const dialog = QuestDialogSystem;
@@ -39,11 +40,18 @@ function startLabel(data: LandLakeQuestData): string {
   return data.actionVerb ? `${data.actionVerb}! 🔬` : 'Begin Research';
 }
 
-/** The objective line in the player's language where a bundle has it, then the English tip. */
+/** The tip under the objective, in the player's language (markup of the dictionary's own). */
+function tipText(quiz: boolean): string {
+  const key = quiz ? 'quest_dialog.objective_tip_quiz' : 'quest_dialog.objective_tip';
+  const text = I18n.t(key);
+  return typeof text === 'string' && text !== '' && text !== key ? text : quiz ? TIP_WITH_QUIZ : TIP;
+}
+
+/** The objective line in the player's language where a bundle has it, then the tip. */
 function objectiveWithTip(line: string, quiz: boolean): string {
   const translated = I18n.translateQuestString(line);
   const own = typeof translated === 'string' && translated !== '' ? translated : line;
-  return `${own}<br><br><span style="font-size:0.85em;color:#7dd3fc">${TIP_START}${quiz ? TIP_QUIZ : '!'}</span>`;
+  return `${own}<br><br><span style="font-size:0.85em;color:#7dd3fc">${tipText(quiz)}</span>`;
 }
 
 function stepOf(data: LandLakeQuestData, line: LandLakeLine): DialogStep {

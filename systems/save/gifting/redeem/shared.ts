@@ -54,6 +54,6 @@ export function failure(reason: string): RedeemFailure {
   const shown =
     reason === BIRDS_LOCKED
       ? text('gift.birds_locked_reason', BIRDS_LOCKED)
-      : text('gift.invalid_code', INVALID_CODE);
+      : text('gift.invalid_code_short', INVALID_CODE);
   return new RedeemFailure(reason, shown);
 }

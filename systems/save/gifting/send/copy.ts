@@ -92,7 +92,7 @@ export function copyGiftCode(save: SendHost, event: Event, pending: PendingGift)
   copyToClipboard(pending.code);
   notify(
     localText(
-      'gift.code_copied',
+      'gift.code_copied_share',
       'Code copied! ({code}) Share it with a friend.',
       { code: pending.code },
       'SaveSystem',
