@@ -131,6 +131,29 @@ export interface PageOptions {
   naturalBreeding?: boolean;
   /** Answers at the first frame, before the second stage's chunks are in (by default it waits for them). */
   firstFrameOnly?: boolean;
+  /**
+   * The nickname and Penelope guides start by themselves, as for a new player. Else the tab
+   * holds their dismissal marks, so a new realm is not taken over by a guide a second in.
+   */
+  onboardingGuides?: boolean;
+}
+
+/**
+ * The tab's marks of the two guides that start by themselves, as after each one ended; a new
+ * realm's load, which clears them for a real player, leaves them in place here.
+ */
+function dismissOnboardingGuides(): void {
+  const keys = ['zelvia_nickname_guide_dismissed', 'zelvia_penelope_guide_dismissed'];
+  try {
+    for (const key of keys) sessionStorage.setItem(key, '1');
+    const remove = Storage.prototype.removeItem;
+    Storage.prototype.removeItem = function (this: Storage, key: string) {
+      if (this === sessionStorage && keys.includes(key)) return;
+      remove.call(this, key);
+    };
+  } catch {
+    // A page without its tab storage starts them; its test says so.
+  }
 }
 
 /** Lets the daily natural breeding wait in a page (a manual trigger still runs). */
@@ -169,6 +192,7 @@ export async function openPage(
   if (!options.naturalBreeding) await page.addInitScript({ path: QUIET_BREEDING_SCRIPT });
   await page.addInitScript({ path: KEEP_STANDINS_SCRIPT });
   if (options.devBuild) await page.addInitScript(markDevelopmentBuild);
+  if (!options.onboardingGuides) await page.addInitScript(dismissOnboardingGuides);
   if (beforeLoad) await page.addInitScript(beforeLoad);
   for (const script of initScripts) await page.addInitScript({ path: script });
   await page.goto(site.baseUrl + path);

@@ -49,6 +49,7 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   visits: () => import('./en/visits').then((chunk) => chunk.visitsTexts),
   tutorial: () => import('./en/tutorial').then((chunk) => chunk.tutorialTexts),
   infoScreens: () => import('./en/infoScreens').then((chunk) => chunk.infoScreenTexts),
+  profileScreen: () => import('./en/profileScreen').then((chunk) => chunk.profileScreenTexts),
 });
 
 export type EnglishScreenArea = keyof typeof ENGLISH_SCREEN_TEXTS;

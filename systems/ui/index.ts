@@ -22,6 +22,7 @@ import { UISystem } from './object';
 import { createOvernightFields, overnightScreen } from './overnightLoader';
 import { popupMembers } from './popups';
 import { portraitMembers } from './portrait';
+import { bindProfileControls, profileMembers } from './profileLoader';
 import { createQuizDragFields, createQuizFields } from './quiz/fields';
 import { bindReadoutEntries } from './readoutEntries';
 import { receiveViewStand } from './receiveViewLoader';
@@ -62,6 +63,7 @@ Object.assign(
   visitDock.stand,
   createInfoFields(),
   infoMembers,
+  profileMembers,
 );
 
 register('UISystem', UISystem);
@@ -71,6 +73,7 @@ bindReadoutEntries();
 bindNicknameEntry();
 bindVisitDockEntries();
 bindInfoEntries();
+bindProfileControls();
 
 export type { UISystemApi } from './types';
 export { UISystem };

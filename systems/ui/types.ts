@@ -22,6 +22,7 @@ import type { OvernightMembers } from './overnight';
 import type { OvernightFields } from './overnightLoader';
 import type { PopupMembers } from './popups';
 import type { PortraitMembers } from './portrait';
+import type { ProfileMembers } from './profile';
 import type { QuizDragFields, QuizFields } from './quiz/fields';
 import type { ShellMembers } from './shell';
 import type { StatsMembers } from './stats';
@@ -44,7 +45,6 @@ type OptionalInspector = Partial<InspectorMembers>;
 
 /** Members of screens that later systems build. */
 export interface LaterMembers {
-  openProfile?(event?: Event): void;
   reconcileWatchPetsFromNative?(status: unknown, options?: { skipSave?: boolean }): boolean;
   onGuestReminderActiveTick?(activeSec?: number): boolean; // adds active play towards the guest sign-in reminder; true when it showed
   syncAllRealmsToAppleWatch?(options?: { force?: boolean }): Promise<boolean>; // the realms on the paired watch
@@ -82,4 +82,5 @@ export interface UISystemApi
     VisitDockMembers,
     SupportFields,
     InfoLoaderMembers,
+    ProfileMembers,
     LaterMembers {}
