@@ -138,26 +138,11 @@ export interface PageOptions {
   onboardingGuides?: boolean;
 }
 
-/**
- * The tab's marks of the two guides that start by themselves, as after each one ended; a new
- * realm's load, which clears them for a real player, leaves them in place here.
- */
-function dismissOnboardingGuides(): void {
-  const keys = ['zelvia_nickname_guide_dismissed', 'zelvia_penelope_guide_dismissed'];
-  try {
-    for (const key of keys) sessionStorage.setItem(key, '1');
-    const remove = Storage.prototype.removeItem;
-    Storage.prototype.removeItem = function (this: Storage, key: string) {
-      if (this === sessionStorage && keys.includes(key)) return;
-      remove.call(this, key);
-    };
-  } catch {
-    // A page without its tab storage starts them; its test says so.
-  }
-}
-
 /** Lets the daily natural breeding wait in a page (a manual trigger still runs). */
 export const QUIET_BREEDING_SCRIPT = join(STANDINS, 'quiet-breeding.js');
+
+/** Keeps the nickname and Penelope guides from starting by themselves on a test page. */
+export const QUIET_GUIDES_SCRIPT = join(STANDINS, 'quiet-guides.js');
 
 /** Page options with the page clock paused from the first script on: timers run only as the test moves it. */
 export const PAUSED_FROM_START: PageOptions = {
@@ -192,7 +177,7 @@ export async function openPage(
   if (!options.naturalBreeding) await page.addInitScript({ path: QUIET_BREEDING_SCRIPT });
   await page.addInitScript({ path: KEEP_STANDINS_SCRIPT });
   if (options.devBuild) await page.addInitScript(markDevelopmentBuild);
-  if (!options.onboardingGuides) await page.addInitScript(dismissOnboardingGuides);
+  if (!options.onboardingGuides) await page.addInitScript({ path: QUIET_GUIDES_SCRIPT });
   if (beforeLoad) await page.addInitScript(beforeLoad);
   for (const script of initScripts) await page.addInitScript({ path: script });
   await page.goto(site.baseUrl + path);
