@@ -247,6 +247,18 @@ describe('the Penelope and map guides', () => {
     expect(
       await page.evaluate(() => (window as unknown as GuideWindow).QuestSystem._quest3DaylightPositioned),
     ).toBe(true);
+    // A later start at night leaves the school where it is.
+    const again = await page.evaluate((dark) => {
+      const w = window as unknown as GuideWindow;
+      w.TutorialSystem.end(false);
+      w.Game.state.coords = { ...dark };
+      w.TutorialSystem.startMapGuide();
+      return w.Game.state.coords;
+    }, night);
+    expect(again).toEqual(night);
+    await page.evaluate((daylit) => {
+      (window as unknown as GuideWindow).Game.state.coords = daylit;
+    }, moved);
 
     await untilDialogShows(page);
     await page.click('#tutorial-next'); // Open Map
