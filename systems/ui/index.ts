@@ -22,7 +22,7 @@ import { UISystem } from './object';
 import { createOvernightFields, overnightScreen } from './overnightLoader';
 import { popupMembers } from './popups';
 import { portraitMembers } from './portrait';
-import { bindProfileControls, profileMembers } from './profileLoader';
+import { profileMembers } from './profileLoader';
 import { createQuizDragFields, createQuizFields } from './quiz/fields';
 import { bindReadoutEntries } from './readoutEntries';
 import { receiveViewStand } from './receiveViewLoader';
@@ -73,7 +73,6 @@ bindReadoutEntries();
 bindNicknameEntry();
 bindVisitDockEntries();
 bindInfoEntries();
-bindProfileControls();
 
 export type { UISystemApi } from './types';
 export { UISystem };

@@ -62,6 +62,37 @@ function showSchoolId(): void {
   }
 }
 
+function run(label: string, work: () => unknown): void {
+  try {
+    const result = work();
+    if (result instanceof Promise)
+      result.catch((error: unknown) => console.warn(`[UISystem] ${label} failed:`, error));
+  } catch (error) {
+    console.warn(`[UISystem] ${label} failed:`, error);
+  }
+}
+
+/** The screen's buttons, its Enter key and its way to the account screen, bound once. */
+function bindControls(modal: HTMLElement): void {
+  if (modal.dataset.bound) return;
+  modal.dataset.bound = 'true';
+  for (const close of modal.querySelectorAll('[data-profile-close]'))
+    close.addEventListener('click', (event) =>
+      run('closing the profile', () => UISystem.closeProfileModal(event)),
+    );
+  byId('profile-save-btn')?.addEventListener('click', () =>
+    run('saving the profile', () => UISystem.saveProfile()),
+  );
+  byId(INPUT_ID)?.addEventListener('keydown', (event) => {
+    if (event.key === 'Enter') run('saving the profile', () => UISystem.saveProfile());
+  });
+  byId('profile-account-link-btn')?.addEventListener('click', (event) => {
+    modal.style.display = 'none';
+    // lazy: the account screens are a chunk of their own.
+    run('opening the account screen', () => getSystem('AccountSystem')?.openModal?.(event));
+  });
+}
+
 export function openProfile(event?: Event): void {
   stop(event);
   try {
@@ -71,6 +102,7 @@ export function openProfile(event?: Event): void {
   }
   const modal = byId(MODAL_ID);
   if (!modal) return;
+  bindControls(modal);
   const input = byId(INPUT_ID) as HTMLInputElement | null;
   const username = gameState()?.username;
   if (input) input.value = typeof username === 'string' ? username : '';
