@@ -4,6 +4,7 @@ import type { GuideFish } from '../../types';
 import { type FlowHost, handleEvent, next } from '../flow';
 import { stepsOf } from '../steps';
 import './index';
+import { mayStart, type Takeover } from './common';
 import { mapStartStep } from './map';
 
 function host(mode: string, step: number, fields: Partial<FlowHost> = {}): FlowHost {
@@ -204,5 +205,31 @@ describe('the map guide’s events', () => {
     expect(guide.currentStep).toBe(3);
     expect(progress).toEqual(['sunset_destination_reached']);
     expect(notices).toEqual([]);
+  });
+});
+
+describe('a starter’s frame', () => {
+  it.each<[string, string | null, string, Takeover, boolean, boolean]>([
+    ['the nickname guide while another runs', 'penelope', 'nickname', 'refuse-any', false, false],
+    ['the nickname guide while none runs', null, 'nickname', 'refuse-any', true, false],
+    ['a guide while it runs itself', 'map', 'map', 'take-over', false, false],
+    ['a guide while another runs, which it ends as an exit', 'nickname', 'map', 'take-over', true, true],
+  ])('%s', (_case, running, mode, takeover, goes, endsOther) => {
+    const guide = host(running ?? 'formal', 0, { active: running !== null });
+    expect(mayStart(guide, mode, takeover, () => undefined)).toBe(goes);
+    if (endsOther) expect(guide.end).toHaveBeenCalledWith(false);
+    else expect(guide.end).not.toHaveBeenCalled();
+  });
+
+  it('waits under its own key while a dialog box is open, one call per key', () => {
+    const waiting = new Map<string, () => void>();
+    vi.stubGlobal('QuestSystem', {
+      hasAnyDialogBoxOpen: () => true,
+      waitForDialogsToClose: (key: string, callback: () => void) => waiting.set(key, callback),
+    });
+    const guide = host('formal', 0, { active: false });
+    expect(mayStart(guide, 'gifting', 'take-over', () => undefined)).toBe(false);
+    expect(mayStart(guide, 'gifting', 'take-over', () => undefined)).toBe(false);
+    expect([...waiting.keys()]).toEqual(['tutorial_gifting']);
   });
 });
