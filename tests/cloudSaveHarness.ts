@@ -15,7 +15,7 @@ import type { CloudService } from '../server/cloud/index';
 import type { DocumentStore } from '../server/cloud/store';
 import { HostSettings } from '../systems/config/hostSettings';
 import { type DeviceSeed, type PageRecord, prepareDevice } from './cloudDevice';
-import { findChromium, QUIET_BREEDING_SCRIPT } from './harness';
+import { findChromium, QUIET_BREEDING_SCRIPT, QUIET_GUIDES_SCRIPT } from './harness';
 
 export * from './cloudRealm';
 
@@ -165,6 +165,7 @@ export interface GameOptions {
 export async function newGamePage(context: BrowserContext, clock = false): Promise<Page> {
   const page = await context.newPage();
   await page.addInitScript({ path: QUIET_BREEDING_SCRIPT });
+  await page.addInitScript({ path: QUIET_GUIDES_SCRIPT });
   const log: string[] = [];
   logs.set(page, log);
   page.on('console', (message) => {

@@ -131,10 +131,18 @@ export interface PageOptions {
   naturalBreeding?: boolean;
   /** Answers at the first frame, before the second stage's chunks are in (by default it waits for them). */
   firstFrameOnly?: boolean;
+  /**
+   * The nickname and Penelope guides start by themselves, as for a new player. Else the tab
+   * holds their dismissal marks, so a new realm is not taken over by a guide a second in.
+   */
+  onboardingGuides?: boolean;
 }
 
 /** Lets the daily natural breeding wait in a page (a manual trigger still runs). */
 export const QUIET_BREEDING_SCRIPT = join(STANDINS, 'quiet-breeding.js');
+
+/** Keeps the nickname and Penelope guides from starting by themselves on a test page. */
+export const QUIET_GUIDES_SCRIPT = join(STANDINS, 'quiet-guides.js');
 
 /** Page options with the page clock paused from the first script on: timers run only as the test moves it. */
 export const PAUSED_FROM_START: PageOptions = {
@@ -169,6 +177,7 @@ export async function openPage(
   if (!options.naturalBreeding) await page.addInitScript({ path: QUIET_BREEDING_SCRIPT });
   await page.addInitScript({ path: KEEP_STANDINS_SCRIPT });
   if (options.devBuild) await page.addInitScript(markDevelopmentBuild);
+  if (!options.onboardingGuides) await page.addInitScript({ path: QUIET_GUIDES_SCRIPT });
   if (beforeLoad) await page.addInitScript(beforeLoad);
   for (const script of initScripts) await page.addInitScript({ path: script });
   await page.goto(site.baseUrl + path);

@@ -95,7 +95,7 @@ describe('the nickname entry', () => {
     expect((await entry()).shown).toBe(shown);
   });
 
-  it('Settings’ Change Name opens the profile screen, and until it is built the Friends menu with the entry', async () => {
+  it('Settings’ Change Name and the Friends menu’s entry open the profile screen', async () => {
     const openSettings = async () => {
       await page.evaluate(() => document.getElementById('menu-settings-btn')?.click());
       await runClockUntil(
@@ -111,11 +111,12 @@ describe('the nickname entry', () => {
     });
     await openSettings();
     await page.click('#settings-change-nickname-btn');
-    expect(await page.locator('#settings-modal').isVisible()).toBe(false);
-    expect(await page.evaluate(() => document.getElementById('nav-friends-dropdown')?.className)).toContain(
-      'open',
+    await runClockUntil(
+      page,
+      () => document.getElementById('profile-modal')?.style.display === 'flex',
+      'the profile screen',
     );
-    expect(await page.locator('#menu-nickname-btn').isVisible()).toBe(true);
+    expect(await page.locator('#settings-modal').isVisible()).toBe(false);
     await page.evaluate(() => {
       const w = window as unknown as NewRealmPage & { __profileOpened: number };
       w.__profileOpened = 0;

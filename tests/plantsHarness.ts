@@ -8,7 +8,13 @@
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { HostSettings } from '../systems/config/hostSettings';
-import { type GameSite, type OpenedPage, openRunningGame, QUIET_BREEDING_SCRIPT } from './harness';
+import {
+  type GameSite,
+  type OpenedPage,
+  openRunningGame,
+  QUIET_BREEDING_SCRIPT,
+  QUIET_GUIDES_SCRIPT,
+} from './harness';
 
 const STANDINS = resolve(import.meta.dirname, 'standins');
 
@@ -450,6 +456,7 @@ export async function openPlantsAt(
   page.on('console', (message) => console.push(message));
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.addInitScript({ path: QUIET_BREEDING_SCRIPT });
+  await page.addInitScript({ path: QUIET_GUIDES_SCRIPT });
   await page.addInitScript(installPlantDriver);
   await page.goto(site.baseUrl);
   await page.waitForFunction(() => {

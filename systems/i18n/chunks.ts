@@ -50,6 +50,7 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   tutorial: () => import('./en/tutorial').then((chunk) => chunk.tutorialTexts),
   infoScreens: () => import('./en/infoScreens').then((chunk) => chunk.infoScreenTexts),
   socialScreens: () => import('./en/socialScreens').then((chunk) => chunk.socialScreenTexts),
+  profileScreen: () => import('./en/profileScreen').then((chunk) => chunk.profileScreenTexts),
 });
 
 export type EnglishScreenArea = keyof typeof ENGLISH_SCREEN_TEXTS;

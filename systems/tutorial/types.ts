@@ -46,6 +46,7 @@ export interface TutorialState {
   standardTraits: CreatureTraits;
   hadPenelopeBeforeStart: boolean;
   isVisitingFeedingPrimed?: boolean;
+  practiceGiftCode?: string | null; // the code a guide's practice copy sent away
   _moveOutTimer: ReturnType<typeof setTimeout> | null;
   _wasTraveling: boolean;
 }

@@ -26,6 +26,7 @@ import { UISystem } from './object';
 import { createOvernightFields, overnightScreen } from './overnightLoader';
 import { popupMembers } from './popups';
 import { portraitMembers } from './portrait';
+import { profileMembers } from './profileLoader';
 import { createQuizDragFields, createQuizFields } from './quiz/fields';
 import { bindReadoutEntries } from './readoutEntries';
 import { receiveViewStand } from './receiveViewLoader';
@@ -74,6 +75,7 @@ Object.assign(
   guestReminderMembers,
   hopePrompt.stand,
   watchMembers,
+  profileMembers,
 );
 
 register('UISystem', UISystem);

@@ -27,6 +27,7 @@ import type { OvernightMembers } from './overnight';
 import type { OvernightFields } from './overnightLoader';
 import type { PopupMembers } from './popups';
 import type { PortraitMembers } from './portrait';
+import type { ProfileMembers } from './profile';
 import type { QuizDragFields, QuizFields } from './quiz/fields';
 import type { ShellMembers } from './shell';
 import type { StatsMembers } from './stats';
@@ -47,11 +48,6 @@ export interface UIState {
 
 /** The inspector's members stay optional: a test may take its opener away. */
 type OptionalInspector = Partial<InspectorMembers>;
-
-/** Members of screens that later systems build. */
-export interface LaterMembers {
-  openProfile?(event?: Event): void;
-}
 
 export interface UISystemApi
   extends UIState,
@@ -94,4 +90,4 @@ export interface UISystemApi
     WatchOperations,
     Partial<WatchRules>,
     WatchFields,
-    LaterMembers {}
+    ProfileMembers {}

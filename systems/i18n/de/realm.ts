@@ -2,14 +2,18 @@
 import type { cloudSideTexts } from '../en/cloudSideNotices';
 import type { giftInboxScreenTexts } from '../en/giftInboxScreen';
 import type { homeScreenTexts } from '../en/homeScreens';
+import type { profileScreenTexts } from '../en/profileScreen';
 import type { realmTexts as english } from '../en/realm';
 import type { TranslationOf, WithArea } from '../types';
 
 // German comes in one chunk: the screens' English areas are joined into their sections here.
 export const realmTexts: TranslationOf<
   WithArea<
-    WithArea<WithArea<typeof english, typeof homeScreenTexts>, typeof giftInboxScreenTexts>,
-    typeof cloudSideTexts
+    WithArea<
+      WithArea<WithArea<typeof english, typeof homeScreenTexts>, typeof giftInboxScreenTexts>,
+      typeof cloudSideTexts
+    >,
+    typeof profileScreenTexts
   >
 > = {
   house: {
@@ -127,6 +131,15 @@ export const realmTexts: TranslationOf<
     change_nickname: 'Namen ändern',
     change_avatar: 'Fisch-Avatar wählen',
     change_flock_avatar: 'Schwarm-Avatar wählen 🐦',
+    title: 'Spielerprofil',
+    subtitle: 'Wähle deinen Spitznamen, damit Freunde deinen Schwarm und deine Geschenke erkennen.',
+    placeholder: 'z. B. Finn, Mara, Alex',
+    school_id: 'Eindeutige Welt-ID:',
+    save_btn: 'Namen speichern',
+    connecting_facebook: 'Verbinde mit Facebook... (nur lokal)',
+    name_empty: 'Bitte gib einen gültigen Spitznamen oder Namen ein.',
+    name_rejected: 'Bitte wähle einen familienfreundlichen Spitznamen.',
+    saved_notice: 'Spitzname gespeichert: {name}! ',
   },
   activity: {
     no_activity: 'Noch keine Aktivitäten. Geh los und erkunde die Ozeane!',

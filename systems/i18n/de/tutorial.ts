@@ -28,6 +28,23 @@ const tourTexts = {
     complete_chapter_6: 'Kapitel 6 abschließen',
     complete_chapter_7: 'Kapitel 7 abschließen',
     complete_chapter_8: 'Kapitel 8 abschließen',
+    nickname_step1:
+      'Hallo, ich bin Hope! Willkommen in Zelvia! Dies ist ein Spiel mit Freunden, also wähle bitte einen Spitznamen, den deine Freunde sehen, wenn du ihnen Geschenke schickst. Tippe auf das Menü <b>Freunde</b> und wähle <b>Spitznamen festlegen</b> (oder tippe unten auf Weiter)!',
+    nickname_step3: 'Gib deinen Spitznamen ein und tippe auf <b>Namen speichern</b>, um ihn festzulegen!',
+    nickname_step4:
+      'Großartig! Dein Spitzname steht. Tippe unten auf „Kapitel 1 abschließen“, um Kapitel 1 zu beenden!',
+    penelope_step1: 'Wilde Fische schwimmen ständig vorbei. Schau, da ist Penelope!',
+    penelope_step2: 'Tippe auf Penelope, um sie in deinen Schwarm einzuladen!',
+    penelope_step3:
+      'Großartig! Penelope ist deinem Schwarm beigetreten. Tippe unten auf „Kapitel 2 abschließen“, um sie willkommen zu heißen und Kapitel 2 zu beenden!',
+    map_step1:
+      'Bereit zum Entdecken? Tippe unten rechts auf den Globus, um die Weltkarte zu öffnen (oder tippe unten auf Karte öffnen)!',
+    map_step2:
+      'Helle Gebiete zeigen den Tag, dunkle die Nacht. Tippe auf das leuchtende Sonnenaufgangs-Wassermolekül jenseits der Tag-Nacht-Grenze, um in See zu stechen!',
+    map_step_sailing:
+      'Wir segeln der Morgendämmerung entgegen! Sieh zu, wie sich der Himmel über dem Meer wandelt, während wir die Tag-Nacht-Grenze zum Sonnenaufgang überqueren...',
+    map_step3:
+      'Prima gesegelt! Du hast den Sonnenaufgang erreicht. Tippe unten auf „Kapitel 3 abschließen“, um Kapitel 3 zu beenden!',
     complete: 'Tutorial abgeschlossen! Viel Spaß in Zelvia.',
     exited: 'Tutorial verlassen. Du kannst jederzeit weitermachen!',
     notice_send_friend: "💡 Tippe unten auf 'An einen Freund senden'",

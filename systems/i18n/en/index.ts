@@ -17,6 +17,7 @@ import { homeScreenTexts } from './homeScreens';
 import { infoScreenTexts } from './infoScreens';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
+import { profileScreenTexts } from './profileScreen';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { settingsScreenTexts } from './settingsScreens';
@@ -47,6 +48,7 @@ const en = {
   activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
   dialog: { ...giftingTexts.dialog, ...creatureDialogTexts.dialog },
   house: { ...realmTexts.house, ...homeScreenTexts.house },
+  profile: { ...realmTexts.profile, ...profileScreenTexts.profile },
   gift: { ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
   breeding: { ...breedingTexts.breeding, ...homeScreenTexts.breeding },
   overnight: homeScreenTexts.overnight,

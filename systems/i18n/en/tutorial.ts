@@ -66,6 +66,22 @@ const tourTexts = {
     push_overload_done: 'Got it!',
     visiting_feed_hope:
       'When you are visiting a friend, you can click or tap around the water and release food for the fish to enjoy, Try that now!',
+    nickname_step1:
+      "Hi, I'm Hope! Welcome to Zelvia! This is a social game, so please set a nickname that your friends will see when you send them gifts. Tap the <b>Friends</b> menu and choose <b>Set your nickname</b> (or tap Next below)!",
+    nickname_step3: 'Type your chosen nickname and tap <b>Save Name</b> to make it official!',
+    nickname_step4: 'Splendid! Your nickname is set. Tap "Complete Chapter 1" below to finish Chapter 1!',
+    penelope_step1: "Wild fish swim by all the time. Look, there's Penelope!",
+    penelope_step2: 'Tap Penelope to invite her to join your school!',
+    penelope_step3:
+      'Splendid! Penelope has joined your school. Tap "Complete Chapter 2" below to welcome her and finish Chapter 2!',
+    map_step1:
+      'Ready to explore? Tap the globe in the bottom right to open the world map (or tap Open Map below)!',
+    map_step2:
+      'Bright areas show daytime; dark areas show night. Tap the glowing Sunrise water molecule across the day/night line to set sail!',
+    map_step_sailing:
+      'Sailing toward dawn! Watch the ocean skies shift as we cross the day/night line to the Sunrise...',
+    map_step3:
+      'Splendid sailing! You\'ve arrived at the Sunrise. Tap "Complete Chapter 3" below to finish Chapter 3!',
   },
 };
 

@@ -28,6 +28,7 @@ import {
   tr,
   zeroChapterProgress,
 } from './ports';
+import { returnPracticeGift } from './practiceGift';
 
 export const COMPLETION_KEY_PREFIX = 'zelvia_tutorial_completed_';
 
@@ -145,6 +146,7 @@ export function end(host: FlowHost, completed = true): void {
     saveSystem.currentGiftCode = null;
     saveSystem.currentGiftData = null;
   }
+  guarded('the practice gift', () => returnPracticeGift(host));
   guarded('settling Penelope', () => settlePenelope(host, completed));
   guarded('settling Hope', () => settleHope(host));
   host.penelope = null;

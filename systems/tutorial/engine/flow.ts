@@ -7,6 +7,7 @@ import type { TutorialStep } from '../types';
 import type { DialogHost } from './dialog';
 import { makeAdult, normalizeFish, schoolList, showFishSprite, sizeSprite } from './guideFish';
 import { byId, guarded, isChapterCompleted, quests, save, state } from './ports';
+import { notePracticeGift } from './practiceGift';
 
 export interface FlowHost extends DialogHost {
   updateUI(): void;
@@ -161,7 +162,7 @@ export function next(host: FlowHost): void {
 
 // ---- The first tour's step-driven rules ----
 
-function isPenelopeRecruit(data: unknown): boolean {
+export function isPenelopeRecruit(data: unknown): boolean {
   return (
     data === 'Penelope' ||
     (typeof data === 'object' && data !== null && (data as { name?: unknown }).name === 'Penelope')
@@ -169,7 +170,7 @@ function isPenelopeRecruit(data: unknown): boolean {
 }
 
 /** The recruited Penelope rests at the right as the realm's resident guide fish. */
-function settleRecruitedPenelope(host: FlowHost): void {
+export function settleRecruitedPenelope(host: FlowHost): void {
   const penelope = host.penelope;
   if (!penelope) return;
   const { width: W, height: H } = viewport();
@@ -246,6 +247,7 @@ export const GUIDE_EVENT_BRANCHES: Partial<
 
 export function handleEvent(host: FlowHost, type: string, data?: unknown): void {
   if (!host.active) return;
+  notePracticeGift(host, type, data);
   const mode = String(host.guideMode ?? '');
   if (CHAPTER_GUIDES.has(mode)) {
     GUIDE_EVENT_BRANCHES[mode]?.(host, type, data);

@@ -31,7 +31,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   document.body.innerHTML = PAGE;
   Object.assign(UISystem, tickerMembers);
-  UISystem.openProfile = undefined;
+  (UISystem as { openProfile?: unknown }).openProfile = undefined;
   UISystem.openDebugDbOverlay = undefined;
   haptic = vi.fn();
   standInConfig({ revision: 1553 });

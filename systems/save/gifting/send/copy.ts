@@ -118,5 +118,5 @@ export function copyGiftCode(save: SendHost, event: Event, pending: PendingGift)
   // The practice code is redeemed from the device copy: no cloud document, no queue entry.
   call('TutorialSystem', 'onModalClose', undefined, 'gift-modal');
   dartTutorialHope();
-  call('TutorialSystem', 'handleEvent', undefined, 'gift_created');
+  call('TutorialSystem', 'handleEvent', undefined, 'gift_created', { code: pending.code });
 }

@@ -282,7 +282,7 @@ async function receiverOfContext(
   }
 }
 
-function dartTutorialHope(): void {
+function dartTutorialHope(code: string): void {
   const tutorial = runningTutorial();
   const hope = tutorial?.hope as Record<string, unknown> | undefined;
   if (!tutorial || !hope) return;
@@ -295,7 +295,7 @@ function dartTutorialHope(): void {
     isTutorialFish: true,
     changeTimer: 0,
   });
-  call('TutorialSystem', 'handleEvent', undefined, 'gift_created');
+  call('TutorialSystem', 'handleEvent', undefined, 'gift_created', { code });
 }
 
 export async function shareToMessenger(save: SendHost): Promise<void> {
@@ -320,7 +320,7 @@ export async function shareToMessenger(save: SendHost): Promise<void> {
     shared,
   );
   departShared(save, shared);
-  if (inTutorial) dartTutorialHope();
+  if (inTutorial) dartTutorialHope(shared.code);
 }
 
 // ---------------------------------------------------------------- a friend in the host
