@@ -58,25 +58,25 @@ const tourTexts = {
     house_step3:
       'Halte Ausschau, während wir segeln! Tippe auf treibende Hausteile (Schloss-, Kuppel- oder Stationsteile) in den Strömungen, um sie einzusammeln!',
     house_step4:
-      'Großartig! Du hast genug Material für ein Refugium. Öffne die Karte und segle zu einem Meeresplatz, an dem dein neues Zuhause stehen soll!',
+      'Großartig! Du hast genug Material für ein Schutzgebiet. Öffne die Karte und segle zu einem Meeresplatz, an dem dein neues Zuhause stehen soll!',
     house_btn4: 'Karte öffnen',
     house_step5:
-      'Hier wird unser Refugium stehen! Tippe unten auf Haus bauen, um dein Zuhause zu errichten. Keine Sorge, du kannst dein Haus später noch versetzen.',
+      'Hier wird unser Schutzgebiet stehen! Tippe unten auf Haus bauen, um dein Zuhause zu errichten. Keine Sorge, du kannst dein Haus später noch versetzen.',
     house_btn5: 'Haus bauen',
     house_step6:
-      'Wähle einen Stil für dein Refugium – Schloss, Kuppel oder Station – und tippe auf Bauen, um dein Zuhause am Meeresgrund zu verankern!',
+      'Wähle einen Stil für dein Schutzgebiet – Schloss, Kuppel oder Station – und tippe auf Bauen, um dein Zuhause am Meeresgrund zu verankern!',
     house_step7:
-      'Prächtig! Dein neues Refugium ist am Meeresgrund verankert. Tippe unten auf „Kapitel 6 abschließen“, um Kapitel 6 zu beenden!',
+      'Prächtig! Dein neues Zuhause, dein Schutzgebiet, ist am Meeresgrund verankert. Tippe unten auf „Kapitel 6 abschließen“, um Kapitel 6 zu beenden!',
     breeding_step1:
-      'Willkommen zurück in unserem Refugium! Tippe auf dein Unterwasserzuhause am Meeresboden, um sein Menü zu öffnen.',
+      'Willkommen zurück in unserem Schutzgebiet! Tippe auf dein Unterwasserzuhause am Meeresboden, um sein Menü zu öffnen.',
     breeding_btn1: 'Zuhause öffnen',
     breeding_step2:
-      'Tippe unten auf die Brutstätten-Karte, um die Kinderstube zu öffnen und deinen Fischen ein gemütliches Plätzchen zu bieten!',
-    breeding_btn2: 'Brutstätte',
+      'Tippe unten auf die Karte der Schlüpfstation, um die Kinderstube zu öffnen und deinen Fischen ein gemütliches Plätzchen zu bieten!',
+    breeding_btn2: 'Schlüpfstation',
     breeding_step3:
-      'Wähle zwei erwachsene Fische derselben Art und tippe dann unten auf den Button, um ihnen deine Brutstätte anzubieten!',
+      'Wähle zwei erwachsene Fische derselben Art und tippe dann unten auf den Button, um ihnen die Schlüpfstation deines Zuhauses anzubieten!',
     breeding_step4:
-      'Deine Fische haben es gemütlich in ihrem Nest! Tippe auf Babyfische schlüpfen lassen!, um die Neuankömmlinge zu begrüßen!',
+      'Deine Fische haben es gemütlich in ihrem Nest im Schutzgebiet! Tippe auf Babyfische schlüpfen lassen!, um die Neuankömmlinge zu begrüßen!',
     breeding_step5:
       'Sieh nur, wie sie schwimmen! Was für eine kostbare neue Generation für Zelvia! Tippe unten auf „Kapitel 7 abschließen“, um Kapitel 7 zu beenden!',
     push_overload_step1:
