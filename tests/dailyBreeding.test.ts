@@ -552,4 +552,40 @@ describe('natural breeding', () => {
     expect((await log()).activity).toEqual(['georgina_monday']);
     expect((await school()).length).toBe(3);
   });
+
+  it('in German the school’s screen reads its tag and button in German, a home’s stays English', async () => {
+    await arrange({ school: tonys(2), homes: [] });
+    const open = (group: string) =>
+      page.evaluate((group) => {
+        const ui = (window as unknown as BreedingPage).UISystem;
+        ui.showOvernightBabiesModal([{ name: 'Tony', filename: 'Tony.svg' }], 'Red Sea', {
+          groupType: group,
+        });
+      }, group);
+    const texts = () =>
+      page.evaluate(() => [
+        document.getElementById('overnight-babies-tag')?.textContent,
+        document.getElementById('overnight-babies-btn')?.textContent,
+      ]);
+    await page.evaluate(() =>
+      (
+        window as unknown as { SettingsSystem: { setLanguage(code: string): unknown } }
+      ).SettingsSystem.setLanguage('de'),
+    );
+    await page.waitForFunction(() => document.documentElement.lang === 'de', null, { timeout: 30_000 });
+    try {
+      await open('traveling');
+      expect(await texts()).toEqual(['Morgendliche Entdeckung', 'Willkommen im Schwarm']);
+      await page.click('#overnight-babies-btn');
+      await open('house');
+      expect(await texts()).toEqual(['Home School Discovery', 'Welcome to the Home School']);
+      await page.click('#overnight-babies-btn');
+    } finally {
+      await page.evaluate(() =>
+        (
+          window as unknown as { SettingsSystem: { setLanguage(code: string): unknown } }
+        ).SettingsSystem.setLanguage('en'),
+      );
+    }
+  });
 });

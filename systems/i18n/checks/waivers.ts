@@ -7,63 +7,7 @@ function each(keys: readonly string[], rule: RuleName, reason: string): Waiver[]
   return keys.map((key) => ({ key, rule, reason }));
 }
 
-const ARRIVING_ELSEWHERE = 'a key of a built screen whose English text is still to be written';
-
-/** Keys the screens name whose English texts are still to be written. */
-const SCREENS_ALONGSIDE = each(
-  [
-    'gift.send_messenger',
-    'visiting.card_sent',
-    'visiting.send_card',
-    ...[
-      'btn',
-      'choose_below',
-      'invite_more',
-      'no_friends',
-      'open_fb_selector',
-      'opening_selector',
-      'popup_opened',
-      'scan_qr',
-      'search_invite_prompt',
-      'search_placeholder',
-      'selector_closed',
-      'selector_hint',
-      'sent',
-    ].map((key) => `invite.${key}`),
-    ...[].map((key) => `leaderboard.${key}`),
-    ...['inspector', 'saved_msg'].map((key) => `profile.${key}`),
-    ...[
-      'claim_quest_1',
-      'claim_quest_2',
-      'claim_quest_3',
-      'claim_quest_4',
-      'claim_quest_6',
-      'claim_quest_7',
-      'claim_quest_8',
-      'confirm_exit',
-      'confirm_exit_breeding',
-      'confirm_exit_gifting',
-      'confirm_exit_house',
-      'confirm_exit_map',
-      'confirm_exit_nickname',
-      'confirm_exit_penelope',
-      'finish_quest',
-      'gifting_step1',
-      'nickname_step2',
-      'skipped',
-      'sunset_not_reached',
-      'step10',
-      'step11',
-      'step11_replay',
-      'step9',
-    ].map((key) => `tutorial.${key}`),
-  ],
-  'shape',
-  ARRIVING_ELSEWHERE,
-);
-
 export const WAIVERS: Readonly<Partial<Record<LocaleCode, readonly Waiver[]>>> = {
-  en: SCREENS_ALONGSIDE,
   de: [
     {
       key: 'quest_dialog.quiz_bullseye',

@@ -101,6 +101,7 @@ const sendViewTexts = {
     thank_you_not_sent:
       'Dein Dankeschön an {sender} konnte nicht gesendet werden. Prüfe deine Verbindung und versuche es erneut.',
     special_team_gift_notice: 'Du hast ein besonderes Geschenk vom Zelvia-Team erhalten',
+    send_messenger: 'Per Messenger senden',
   },
   dialog: {
     cancel: 'Abbrechen',
@@ -133,6 +134,8 @@ const sendViewTexts = {
     card_shared: 'Besuchskarte gesendet! ',
     update_posted: 'Besuchsnachricht im Chat gepostet! ',
     notice_shared: 'Besuchsnachricht geteilt! ',
+    send_card: 'Besuchskarte an Freund senden',
+    card_sent: 'Besuchskarte an deinen Freund gesendet!',
   },
   friends: {
     enable_alerts: 'Facebook- und Messenger-Benachrichtigungen aktivieren',

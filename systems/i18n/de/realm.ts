@@ -140,6 +140,8 @@ export const realmTexts: TranslationOf<
     name_empty: 'Bitte gib einen gültigen Spitznamen oder Namen ein.',
     name_rejected: 'Bitte wähle einen familienfreundlichen Spitznamen.',
     saved_notice: 'Spitzname gespeichert: {name}! ',
+    inspector: 'Inspektor',
+    saved_msg: 'Profilname gespeichert: {name}',
   },
   activity: {
     no_activity: 'Noch keine Aktivitäten. Geh los und erkunde die Ozeane!',

@@ -30,5 +30,20 @@ export const socialScreenTexts = {
       'Kopiert deinen Einladungslink in die Zwischenablage. Füge ihn in Messenger, eine Nachricht oder soziale Medien ein, um Freunde einzuladen!',
     return_home_first: 'Kehre zuerst nach Hause zurück',
     qr_failed: 'QR-Code konnte nicht erstellt werden',
+    open_fb_selector: 'Facebook-Freundesauswahl öffnen',
+    opening_selector: 'Freundesauswahl wird geöffnet...',
+    selector_closed: 'Freundesauswahl geschlossen. Wähle unten einen Freund oder kopiere den Link! 🐟',
+    sent: 'Einladung an Freunde gesendet! 🐟',
+    popup_opened: 'Facebook-Freundesauswahl geöffnet! 💬',
+    choose_below: 'Wähle unten einen Freund aus der Liste, um ihm eine Einladung zu senden! 🐟',
+    search_placeholder: 'Freunde suchen...',
+    selector_hint:
+      'Öffnet die Facebook-Mehrfachauswahl, in der du beliebige deiner Facebook-Freunde per Häkchen auswählst.',
+    invite_more: '✨ Aus allen Facebook-Freunden auswählen',
+    search_invite_prompt: '„{name}“ über Facebook einladen',
+    btn: 'Einladen',
+    no_friends:
+      'Noch spielt keiner deiner Freunde Zelvia! Kopiere unten deinen Einladungslink und schick ihn Freunden im Messenger, um sie einzuladen!',
+    scan_qr: '📱 Mit dem Handy scannen, um den Schwarm zu besuchen',
   },
 };

@@ -86,6 +86,42 @@ const tourTexts = {
     push_overload_done: 'Verstanden!',
     visiting_feed_hope:
       'Wenn du einen Freund besuchst, kannst du irgendwo ins Wasser klicken oder tippen und Futter für die Fische freigeben. Probier es gleich aus!',
+    step9:
+      "Lass uns das Schenken üben. Tippe auf mich, wähle 'An einen Freund senden' und tippe dann auf den 6-stelligen Code.",
+    step10:
+      "Hier ist Penelope! Um Hope zurückzuholen, öffne das Menü 'Fische', wähle 'Fisch empfangen' und gib den Code {code} ein.",
+    step11:
+      'Penelope ist von ihrem Besuch bei Hope zurück! Tippe unten auf den Button „Kapitel 4 abschließen“, um Kapitel 4 zu beenden.',
+    step11_replay:
+      'Wenn ein Freund per Textnachricht einen Fisch von dir bekommt und auf den Link tippt, wird er im Spiel dein Fisch-Freund. Du hast das Zelvia-Tutorial jetzt abgeschlossen!',
+    finish_quest: 'Kapitel beenden',
+    skipped: 'Tutorial übersprungen. Willkommen in Zelvia!',
+    claim_quest_1: 'Kapitel 1 abschließen',
+    claim_quest_2: 'Kapitel 2 abschließen',
+    claim_quest_3: 'Kapitel 3 abschließen',
+    claim_quest_4: 'Kapitel 4 abschließen',
+    claim_quest_6: 'Kapitel 6 abschließen',
+    claim_quest_7: 'Kapitel 7 abschließen',
+    claim_quest_8: 'Kapitel 8 abschließen',
+    gifting_step1:
+      'Fische zu teilen schafft dauerhafte Freundschaften über alle Ozeane hinweg! Jede seltene Art, die du entdeckst, kannst du jedem Freund schenken.',
+    nickname_step2: 'Wähle <b>Spitznamen festlegen</b>, um dein Spielerprofil zu öffnen!',
+    sunset_not_reached:
+      'Wir haben den Sonnenaufgang noch nicht erreicht! Tippe auf den Globus, um zur Karte zurückzukehren, und segle über die Tag-Nacht-Grenze.',
+    confirm_exit:
+      'Möchtest du die Kapitel-Anleitung beenden? Du kannst jederzeit im Kapitel-Logbuch weitermachen.',
+    confirm_exit_map:
+      'Möchtest du die Karten-Anleitung verlassen? Du kannst jederzeit auf das schwebende Kapitel-3-Molekül tippen, um weiterzumachen!',
+    confirm_exit_nickname:
+      'Möchtest du die Spitznamen-Anleitung verlassen? Du kannst jederzeit auf das schwebende Kapitel-1-Molekül tippen, um weiterzumachen!',
+    confirm_exit_penelope:
+      'Möchtest du die Anwerbe-Anleitung verlassen? Du kannst jederzeit auf das schwebende Kapitel-2-Molekül tippen, um weiterzumachen!',
+    confirm_exit_gifting:
+      'Möchtest du die Geschenk-Anleitung verlassen? Du kannst jederzeit auf das schwebende Kapitel-4-Molekül tippen, um weiterzumachen!',
+    confirm_exit_house:
+      'Möchtest du die Anleitung zum Schutzgebietsbau verlassen? Du kannst jederzeit auf das schwebende Kapitel-6-Molekül tippen, um weiterzumachen!',
+    confirm_exit_breeding:
+      'Möchtest du die Schlüpfstations-Anleitung verlassen? Du kannst jederzeit auf das schwebende Kapitel-7-Molekül tippen, um weiterzumachen!',
   },
 };
 

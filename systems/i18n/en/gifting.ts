@@ -94,6 +94,7 @@ const sendViewTexts = {
     thank_you_sent_toast: '❤️ Thank you sent to {sender}!',
     thank_you_not_sent: 'Your thank-you to {sender} could not be sent. Check your connection and try again.',
     special_team_gift_notice: 'You have received a special gift from the Zelvia team',
+    send_messenger: 'Send via Messenger',
   },
   dialog: {
     cancel: 'Cancel',
@@ -126,6 +127,8 @@ const sendViewTexts = {
     card_shared: 'Visit card sent! ',
     update_posted: 'Visit update posted to chat! ',
     notice_shared: 'Visit notice shared! ',
+    send_card: 'Send Visit Card to Friend',
+    card_sent: 'Visit Card sent to your friend!',
   },
   friends: {
     enable_alerts: 'Enable Facebook & Messenger Alerts',

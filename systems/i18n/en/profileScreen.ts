@@ -10,5 +10,8 @@ export const profileScreenTexts = {
     name_empty: 'Please enter a valid nickname or name.',
     name_rejected: 'Please choose a family-friendly nickname.',
     saved_notice: 'Nickname saved as {name}! ',
+    // The database inspector's label, which the screen keeps hidden, and a saved line no reader shows.
+    inspector: 'Inspector',
+    saved_msg: 'Profile name saved: {name}',
   },
 };

@@ -31,5 +31,21 @@ export const socialScreenTexts = {
       'Copies your invite link to clipboard. Paste into Messenger, text, or social media to invite friends!',
     return_home_first: 'Return home first',
     qr_failed: 'Could not render QR code',
+    // The host's friend selector and search texts, kept for a screen that offers them.
+    open_fb_selector: 'Open Facebook Friend Selector',
+    opening_selector: 'Opening Friend Selector...',
+    selector_closed: 'Friend selector closed. Choose a friend below or copy link! 🐟',
+    sent: 'Invite sent to friends! 🐟',
+    popup_opened: 'Facebook Friend Selector opened! 💬',
+    choose_below: 'Choose a friend from the list below to send an invite! 🐟',
+    search_placeholder: 'Search friends...',
+    selector_hint:
+      "Opens Facebook's Multi-Friend Selector to pick any of your Facebook friends with checkboxes.",
+    invite_more: '✨ Choose from All Facebook Friends',
+    search_invite_prompt: 'Invite "{name}" via Facebook',
+    btn: 'Invite',
+    no_friends:
+      'No friends playing Zelvia yet! Copy your invite link below and send it to friends on Messenger to invite them!',
+    scan_qr: '📱 Scan with phone to visit school',
   },
 };

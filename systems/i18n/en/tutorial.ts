@@ -82,6 +82,41 @@ const tourTexts = {
       'Sailing toward dawn! Watch the ocean skies shift as we cross the day/night line to the Sunrise...',
     map_step3:
       'Splendid sailing! You\'ve arrived at the Sunrise. Tap "Complete Chapter 3" below to finish Chapter 3!',
+    // Texts no guide step shows today; every language keeps them.
+    step9: "Let's practice gifting. Tap me, select 'Send to a friend', then tap the 6-digit code.",
+    step10:
+      "Penelope here! To bring Hope back, open the 'Fish' menu, select 'Receive a Fish', and enter the code {code}.",
+    step11:
+      'Penelope is back from visiting Hope! Tap the "Complete Chapter 4" button below to finish Chapter 4.',
+    step11_replay:
+      "When a friend gets a fish from you by text message and touches the link, they become your Fish Friend in the game. You've now completed the Zelvia tutorial!",
+    finish_quest: 'Finish Chapter',
+    skipped: 'Tutorial skipped. Welcome to Zelvia!',
+    claim_quest_1: 'Complete Chapter 1',
+    claim_quest_2: 'Complete Chapter 2',
+    claim_quest_3: 'Complete Chapter 3',
+    claim_quest_4: 'Complete Chapter 4',
+    claim_quest_6: 'Complete Chapter 6',
+    claim_quest_7: 'Complete Chapter 7',
+    claim_quest_8: 'Complete Chapter 8',
+    gifting_step1:
+      'Sharing fish creates lasting friendships across the oceans! Any rare species you discover can be sent as a gift to any friend.',
+    nickname_step2: 'Select <b>Set your nickname</b> to open your player profile!',
+    sunset_not_reached:
+      "We haven't reached the Sunrise yet! Tap the globe to return to the map and sail across the day/night line.",
+    confirm_exit: 'Do you want to quit the chapter guide? You can resume anytime from the Chapters log.',
+    confirm_exit_map:
+      'Do you want to exit the map guide? You can tap the floating Chapter 3 molecule anytime to resume!',
+    confirm_exit_nickname:
+      'Do you want to exit the nickname guide? You can tap the floating Chapter 1 molecule anytime to resume!',
+    confirm_exit_penelope:
+      'Do you want to exit the recruitment guide? You can tap the floating Chapter 2 molecule anytime to resume!',
+    confirm_exit_gifting:
+      'Do you want to exit the gifting guide? You can tap the floating Chapter 4 molecule anytime to resume!',
+    confirm_exit_house:
+      'Do you want to exit the sanctuary building guide? You can tap the floating Chapter 6 molecule anytime to resume!',
+    confirm_exit_breeding:
+      'Do you want to exit the hatchery guide? You can tap the floating Chapter 7 molecule anytime to resume!',
   },
 };
 

@@ -4,6 +4,7 @@
 import { setSpriteDisplay } from '../../fishSystem/creature/spriteDisplay';
 import { gameState } from '../../game/live';
 import { I18n } from '../../i18n';
+import { localText } from '../../localText';
 import { call, getSystem, has } from '../../registry';
 import { el, isolateFromRealm, put } from '../build';
 import { byId } from '../menus/dom';
@@ -240,11 +241,14 @@ export const overnightMembers: OvernightMembers = {
     const birdHome = allBirds || landHome;
     const texts = headline(group, birdHome, allBirds, someBirds);
     const tag = byId('overnight-babies-tag');
-    if (tag) tag.textContent = texts.tag;
+    if (tag) tag.textContent = texts.tagKey ? localText(texts.tagKey, texts.tag, {}, 'UISystem') : texts.tag;
     const title = byId('overnight-babies-title') ?? modal.querySelector('h2');
     if (title) title.textContent = texts.title;
     const button = byId('overnight-babies-btn') ?? modal.querySelector<HTMLElement>('.main-btn');
-    if (button) button.textContent = texts.button;
+    if (button)
+      button.textContent = texts.buttonKey
+        ? localText(texts.buttonKey, texts.button, {}, 'UISystem')
+        : texts.button;
     const sub = byId('overnight-babies-subtitle');
     if (sub) {
       const phrase = group === 'house' ? phraseFor(options?.house, birdHome, place) : '';

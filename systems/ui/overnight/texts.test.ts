@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import en from '../../i18n/en';
+import { walkPath } from '../../i18n/lookup';
 import {
   arrival,
   babyFile,
@@ -66,9 +68,34 @@ describe('the headline', () => {
   ] as const)(
     '%s, bird home %s, all birds %s, some %s',
     (group, birdHome, all, some, [tag, title, button]) => {
-      expect(headline(group, birdHome, all, some)).toEqual({ tag, title, button });
+      expect(headline(group, birdHome, all, some)).toMatchObject({ tag, title, button });
     },
   );
+
+  it.each([
+    ['house', true, false, false],
+    ['house', false, false, false],
+    ['traveling', false, true, true],
+    ['traveling', false, false, true],
+    ['traveling', false, false, false],
+  ] as const)(
+    '%s, bird home %s, all birds %s, some %s: a key only where its English is the line',
+    (group, birdHome, all, some) => {
+      const texts = headline(group, birdHome, all, some);
+      if (texts.tagKey) expect(walkPath(en, texts.tagKey)).toBe(texts.tag);
+      if (texts.buttonKey) expect(walkPath(en, texts.buttonKey)).toBe(texts.button);
+    },
+  );
+
+  it('reads the tag of every traveling case and the button of the fish case from the dictionary', () => {
+    expect(headline('traveling', false, true, true).tagKey).toBe('overnight.title');
+    expect(headline('traveling', false, false, false)).toMatchObject({
+      tagKey: 'overnight.title',
+      buttonKey: 'overnight.continue',
+    });
+    expect(headline('traveling', false, false, true).buttonKey).toBeUndefined();
+    expect(headline('house', false, false, false).tagKey).toBeUndefined();
+  });
 });
 
 describe('the subtitle', () => {

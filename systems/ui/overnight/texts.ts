@@ -17,6 +17,9 @@ export interface Headline {
   tag: string;
   title: string;
   button: string;
+  /** Keys whose texts are the tag's and button's English, so other languages read theirs. */
+  tagKey?: string;
+  buttonKey?: string;
 }
 
 export function headline(
@@ -34,22 +37,24 @@ export function headline(
           button: 'Welcome to the Home School',
         };
   }
+  const morning = { tag: 'Morning Discovery', tagKey: 'overnight.title' };
   if (allBirds)
     return {
-      tag: 'Morning Discovery',
+      ...morning,
       title: 'Your traveling flock had babies overnight!',
       button: 'Welcome to the Flock',
     };
   if (someBirds)
     return {
-      tag: 'Morning Discovery',
+      ...morning,
       title: 'Your flock and school had babies overnight!',
       button: 'Welcome to the Flock & School',
     };
   return {
-    tag: 'Morning Discovery',
+    ...morning,
     title: 'Your traveling school had babies overnight!',
     button: 'Welcome to the School',
+    buttonKey: 'overnight.continue',
   };
 }
 
