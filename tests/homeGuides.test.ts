@@ -142,6 +142,15 @@ describe('the home and hatchery guides', () => {
     await untilMap(page, true);
     await untilStep(page, 1);
 
+    // The realm's own chance of a drifting part while sailing stays out of the count: only the
+    // guide's parts, asked for by kind, drift in.
+    await page.evaluate(() => {
+      const house = (window as unknown as GuideWindow).HouseSystem as unknown as Record<string, unknown>;
+      const spawn = house.spawnDriftingStuff as (this: unknown, category?: string | null) => void;
+      house.spawnDriftingStuff = function (this: unknown, category?: string | null) {
+        if (category) spawn.call(this, category);
+      };
+    });
     const before = await page.evaluate(
       () => (window as unknown as GuideWindow).HouseSystem.driftingStuff.length,
     );

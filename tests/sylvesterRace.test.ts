@@ -4,7 +4,7 @@
 // voyage begun mid-race calls the race off. Then Percy's belly slide on ice.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, type OpenedPage, openClockedGame, openSite } from './harness';
+import { type GameSite, type OpenedPage, openClockedGame, openSite, runClockUntil } from './harness';
 
 let site: GameSite;
 
@@ -257,25 +257,31 @@ describe("Percy's belly slide", () => {
   }, async () => {
     const { page, errors } = await openRace();
     // An ice shore with the flock unlocked: the fish-form Percy walks there.
-    const place = await page.evaluate((coords) => {
+    await page.evaluate((coords) => {
       const w = window as unknown as PageWindow;
-      const helpers = w.Helpers as {
-        getLocationName(lat: number, lon: number): string;
-        isGroundIce(lat: number, lon: number): boolean;
-        shouldShowShore(state: unknown): boolean;
-      };
+      const helpers = w.Helpers as { getLocationName(lat: number, lon: number): string };
       w.Game.state.coords = coords;
       w.Game.state.location = helpers.getLocationName(coords.lat, coords.lon);
       w.Game.state.birdsUnlocked = true;
       // The weather was read here a moment ago, so no forecast request leaves the page.
       w.Game.state.lastWeatherTime = Date.now();
       w.Game.state.lastWeatherCoords = { ...coords };
-      return {
-        ice: helpers.isGroundIce(coords.lat, coords.lon),
-        shore: helpers.shouldShowShore(w.Game.state),
-      };
     }, ADELIE_COAST);
-    expect(place).toEqual({ ice: true, shore: true });
+    // The shore is known once the map's water grid is in, which a loaded machine brings later;
+    // page time runs on until it is (not at all when it already is).
+    await runClockUntil(
+      page,
+      (coords) => {
+        const w = window as unknown as PageWindow;
+        const helpers = w.Helpers as {
+          isGroundIce(lat: number, lon: number): boolean;
+          shouldShowShore(state: unknown): boolean;
+        };
+        return helpers.isGroundIce(coords.lat, coords.lon) && helpers.shouldShowShore(w.Game.state);
+      },
+      'the ice shore to be known',
+      { arg: ADELIE_COAST, limitMs: 20_000 },
+    );
     await page.clock.runFor(3_000); // the waterline eases down to the shore
     const percy = await page.evaluate(async () => {
       const w = window as unknown as PageWindow;
