@@ -261,14 +261,28 @@ describe('the feeding guide and the gift-alert tip', () => {
     await untilDialogShows(page);
     expect(await page.locator('#tutorial-next').isVisible()).toBe(false);
     await heard(page);
-    // Open water: a point whose element is the realm's own, away from the dialog and every creature.
+    // Open water: a point whose element is the realm's own, away from the dialog, and one the tap
+    // router gives no creature, bird or home (their tap boxes reach beyond their pictures).
     const water = await page.evaluate(() => {
+      const w = window as unknown as {
+        FishSystem: { getFishAt(x: number, y: number): unknown };
+        BirdSystem?: { getBirdAt?(x: number, y: number): unknown };
+        HouseSystem: { houses?: { screenBounds?: { x: number; y: number; w: number; h: number } }[] };
+      };
+      const inHome = (x: number, y: number) =>
+        (w.HouseSystem.houses ?? []).some(({ screenBounds: box }) =>
+          box
+            ? x >= box.x - 40 && x <= box.x + box.w + 40 && y >= box.y - 40 && y <= box.y + box.h + 40
+            : false,
+        );
       for (let y = 0.35; y <= 0.8; y += 0.05) {
         for (let x = 0.1; x <= 0.9; x += 0.05) {
           const px = Math.round(x * window.innerWidth);
           const py = Math.round(y * window.innerHeight);
           const element = document.elementFromPoint(px, py);
-          if (element instanceof HTMLCanvasElement) return { x: px, y: py };
+          if (!(element instanceof HTMLCanvasElement)) continue;
+          if (w.FishSystem.getFishAt(px, py) || w.BirdSystem?.getBirdAt?.(px, py) || inHome(px, py)) continue;
+          return { x: px, y: py };
         }
       }
       return null;
