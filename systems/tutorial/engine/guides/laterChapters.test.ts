@@ -4,9 +4,9 @@ import type { FlowHost } from '../flow';
 import { handleEvent } from '../flow';
 import { stepsOf } from '../steps';
 import { breedingFirstStep, nestHoldsPair, startBreedingGuide } from './breeding';
-import type { GuideHost } from './frame';
+import type { GuideHost } from './common';
 import { houseFirstStep, slowForCatching, startHouseGuide } from './house';
-import './laterChapters';
+import './index';
 import { PUSH_GUIDE_DISMISSED_KEY, pushEnd, startPushNotificationGuide } from './pushTip';
 import { onFoodPelletDropped } from './visitFeeding';
 
