@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bestFishOf, bestFishScore, buildRows, type LeaderboardSources, rankLabel, rankRows } from './rows';
+import { fishScore as bestFishScore } from '../../save/friends/summary/bestFish';
+import { bestFishOf, buildRows, type LeaderboardSources, rankLabel, rankRows } from './rows';
 
 const DEMO = {
   id: 'demo_orwin',
