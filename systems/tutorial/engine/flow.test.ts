@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GuideFish } from '../types';
 import { type FlowHost, startFormal } from './flow';
-import { testHost } from './testHost';
+import { spotlitPenelope, testHost } from './testHost';
 
 function host(mode: string, step: number, fields: Partial<FlowHost> = {}): FlowHost {
   return testHost(mode, step, fields);
@@ -76,13 +76,8 @@ describe('the first tour’s step-driven rules', () => {
   });
 
   it('the send frees Penelope from her spot and her spotlight', () => {
-    const sprite = document.createElement('div');
-    sprite.classList.add('tutorial-fish-spotlight');
-    const penelope = {
-      isTutorialFish: true,
-      waitingForStation: true,
-      element: sprite,
-    } as unknown as GuideFish;
+    const penelope = spotlitPenelope();
+    const sprite = penelope.element;
     const guide = host('formal', 8, { penelope });
     guide.handleEvent('orwin_gift_sent', {});
     expect(penelope.isTutorialFish).toBe(false);

@@ -1,5 +1,6 @@
 // The tutorial's state with the engine's members as spies, for the unit tests.
 import { vi } from 'vitest';
+import type { GuideFish } from '../types';
 import { handleEvent, next } from './flow';
 import type { GuideHost } from './guides/common';
 import { stepsOf } from './steps';
@@ -30,4 +31,11 @@ export function testHost(mode: string, step: number, fields: Partial<GuideHost> 
     ...fields,
   } as GuideHost;
   return record;
+}
+
+/** A Penelope in the spotlight, waiting at her station to be sent. */
+export function spotlitPenelope(): GuideFish {
+  const sprite = document.createElement('div');
+  sprite.classList.add('tutorial-fish-spotlight');
+  return { isTutorialFish: true, waitingForStation: true, element: sprite } as unknown as GuideFish;
 }

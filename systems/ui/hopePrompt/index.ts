@@ -1,6 +1,7 @@
 // The sign-in prompt: Hope asks a guest to sign in, for the reminder or before
 // a gift action that needs an account, and starts the sign-in from there.
 
+import { attempt } from '../../helpers/attempt';
 import { liveI18n, textOf } from '../../i18n/requests';
 import { isDevelopmentPage } from '../../platform/identity';
 import { livePlatform } from '../../platform/requests';
@@ -70,15 +71,8 @@ function account(): AccountStarters | undefined {
   return getSystem('AccountSystem') as AccountStarters | undefined;
 }
 
-function attempt(label: string, work: () => unknown): void {
-  try {
-    const result = work();
-    if (result instanceof Promise) {
-      result.catch((error: unknown) => console.warn(`[UISystem] ${label} failed:`, error));
-    }
-  } catch (error) {
-    console.warn(`[UISystem] ${label} failed:`, error);
-  }
+function run(label: string, work: () => unknown): void {
+  attempt('UISystem', label, work);
 }
 
 export function showHopeAuthRequiredModal(options: PromptOptions = {}): void {
@@ -86,8 +80,8 @@ export function showHopeAuthRequiredModal(options: PromptOptions = {}): void {
   if (!modal) return;
   const reason = reasonOf(options?.reason);
   writeTexts(promptTexts(reason, options?.isBird === true, isAndroidShell()), reason === 'guest_reminder');
-  attempt('translating the sign-in prompt', () => liveI18n()?.applyDOM?.(modal));
-  attempt('branding the sign-in prompt', () => account()?.applyPlatformBranding?.(modal));
+  run('translating the sign-in prompt', () => liveI18n()?.applyDOM?.(modal));
+  run('branding the sign-in prompt', () => account()?.applyPlatformBranding?.(modal));
   modal.style.display = 'flex';
 }
 
@@ -105,7 +99,7 @@ interface PendingGift {
 function putGiftAway(): void {
   const save = liveSave() as PendingGift | undefined;
   if (save?.currentGiftCode && typeof save.cancelGift === 'function') {
-    attempt('cancelling the pending gift', () => save.cancelGift?.());
+    run('cancelling the pending gift', () => save.cancelGift?.());
     return;
   }
   const giftModal = byId('gift-modal');
@@ -122,7 +116,7 @@ function expandLinkSection(): void {
 
 function openAccountModal(expandLinks: boolean): void {
   let opened: unknown;
-  attempt('opening the account screen', () => {
+  run('opening the account screen', () => {
     opened = account()?.openModal?.();
     return opened;
   });
@@ -140,14 +134,14 @@ export function triggerHopeAuthSignIn(provider: string): void {
     // Sign-in is simulated only on the development page; elsewhere outside a shell the account screen answers.
     if (typeof starters?.signInWithApple === 'function' && (isAnyShell() || isDevelopmentPage())) {
       if (provider === 'google' && typeof starters.signInWithGoogle === 'function')
-        attempt('Google sign-in', () => starters.signInWithGoogle?.());
-      else attempt('Apple sign-in', () => starters.signInWithApple?.());
+        run('Google sign-in', () => starters.signInWithGoogle?.());
+      else run('Apple sign-in', () => starters.signInWithApple?.());
     } else openAccountModal(false);
     return;
   }
   if (provider === 'facebook') {
     if (typeof starters?.signInWithFacebook === 'function' && isAnyShell())
-      attempt('Facebook sign-in', () => starters.signInWithFacebook?.());
+      run('Facebook sign-in', () => starters.signInWithFacebook?.());
     else openAccountModal(true);
   }
 }

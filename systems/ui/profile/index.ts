@@ -1,6 +1,7 @@
 // The profile screen: the nickname friends see on visits, gifts and the
 // leaderboard. Saving one is chapter 1's goal and moves the nickname guide.
 import { gameState } from '../../game/live';
+import { attempt } from '../../helpers/attempt';
 import { escapeHtml } from '../../helpers/escape';
 import { getSchoolId } from '../../helpers/identity';
 import { call, getSystem, pageFlag, pageGlobal } from '../../registry';
@@ -63,13 +64,7 @@ function showSchoolId(): void {
 }
 
 function run(label: string, work: () => unknown): void {
-  try {
-    const result = work();
-    if (result instanceof Promise)
-      result.catch((error: unknown) => console.warn(`[UISystem] ${label} failed:`, error));
-  } catch (error) {
-    console.warn(`[UISystem] ${label} failed:`, error);
-  }
+  attempt('UISystem', label, work);
 }
 
 /** The screen's buttons, its Enter key and its way to the account screen, bound once. */

@@ -4,7 +4,7 @@ import type { GuideFish } from '../../types';
 import type { FlowHost } from '../flow';
 import { stepsOf } from '../steps';
 import './index';
-import { testHost } from '../testHost';
+import { spotlitPenelope, testHost } from '../testHost';
 import { mayStart, type Takeover } from './common';
 import { mapStartStep } from './map';
 
@@ -120,13 +120,8 @@ describe('the gifting guide’s events', () => {
   });
 
   it('the send frees Penelope from her spotlight and shows the homeless school again', () => {
-    const sprite = document.createElement('div');
-    sprite.classList.add('tutorial-fish-spotlight');
-    const penelope = {
-      isTutorialFish: true,
-      waitingForStation: true,
-      element: sprite,
-    } as unknown as GuideFish;
+    const penelope = spotlitPenelope();
+    const sprite = penelope.element;
     const homeless = { element: document.createElement('div') } as unknown as GuideFish;
     const housed = { homeId: 'h1', element: document.createElement('div') } as unknown as GuideFish;
     for (const fish of [homeless, housed]) fish.element.style.display = 'none';
