@@ -1,12 +1,12 @@
 // The sign-in prompt: Hope asks a guest to sign in, for the reminder or before
 // a gift action that needs an account, and starts the sign-in from there.
 
-import { attempt } from '../../helpers/attempt';
 import { liveI18n, textOf } from '../../i18n/requests';
 import { isDevelopmentPage } from '../../platform/identity';
 import { livePlatform } from '../../platform/requests';
 import { getSystem } from '../../registry';
 import { liveSave } from '../../save/requests';
+import { guardedAsync } from '../menus/dom';
 import { type PromptTexts, promptTexts, reasonOf } from './texts';
 
 const MODAL_ID = 'hope-auth-required-modal';
@@ -71,17 +71,13 @@ function account(): AccountStarters | undefined {
   return getSystem('AccountSystem') as AccountStarters | undefined;
 }
 
-function run(label: string, work: () => unknown): void {
-  attempt('UISystem', label, work);
-}
-
 export function showHopeAuthRequiredModal(options: PromptOptions = {}): void {
   const modal = byId(MODAL_ID);
   if (!modal) return;
   const reason = reasonOf(options?.reason);
   writeTexts(promptTexts(reason, options?.isBird === true, isAndroidShell()), reason === 'guest_reminder');
-  run('translating the sign-in prompt', () => liveI18n()?.applyDOM?.(modal));
-  run('branding the sign-in prompt', () => account()?.applyPlatformBranding?.(modal));
+  guardedAsync('translating the sign-in prompt', () => liveI18n()?.applyDOM?.(modal));
+  guardedAsync('branding the sign-in prompt', () => account()?.applyPlatformBranding?.(modal));
   modal.style.display = 'flex';
 }
 
@@ -99,7 +95,7 @@ interface PendingGift {
 function putGiftAway(): void {
   const save = liveSave() as PendingGift | undefined;
   if (save?.currentGiftCode && typeof save.cancelGift === 'function') {
-    run('cancelling the pending gift', () => save.cancelGift?.());
+    guardedAsync('cancelling the pending gift', () => save.cancelGift?.());
     return;
   }
   const giftModal = byId('gift-modal');
@@ -116,7 +112,7 @@ function expandLinkSection(): void {
 
 function openAccountModal(expandLinks: boolean): void {
   let opened: unknown;
-  run('opening the account screen', () => {
+  guardedAsync('opening the account screen', () => {
     opened = account()?.openModal?.();
     return opened;
   });
@@ -134,14 +130,14 @@ export function triggerHopeAuthSignIn(provider: string): void {
     // Sign-in is simulated only on the development page; elsewhere outside a shell the account screen answers.
     if (typeof starters?.signInWithApple === 'function' && (isAnyShell() || isDevelopmentPage())) {
       if (provider === 'google' && typeof starters.signInWithGoogle === 'function')
-        run('Google sign-in', () => starters.signInWithGoogle?.());
-      else run('Apple sign-in', () => starters.signInWithApple?.());
+        guardedAsync('Google sign-in', () => starters.signInWithGoogle?.());
+      else guardedAsync('Apple sign-in', () => starters.signInWithApple?.());
     } else openAccountModal(false);
     return;
   }
   if (provider === 'facebook') {
     if (typeof starters?.signInWithFacebook === 'function' && isAnyShell())
-      run('Facebook sign-in', () => starters.signInWithFacebook?.());
+      guardedAsync('Facebook sign-in', () => starters.signInWithFacebook?.());
     else openAccountModal(true);
   }
 }

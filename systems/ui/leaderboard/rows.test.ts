@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fishScore as bestFishScore } from '../../save/friends/summary/bestFish';
-import { bestFishOf, buildRows, type LeaderboardSources, rankLabel, rankRows } from './rows';
+import { bestFishOf, bestFishScore, buildRows, type LeaderboardSources, rankLabel, rankRows } from './rows';
 
 const DEMO = {
   id: 'demo_orwin',

@@ -2,7 +2,6 @@
 // among them), ranked by level, then points, then fish count. Built afresh on
 // every drawing from the realm and the friend list; nothing here is kept.
 import { finiteOr, isRecord, positiveOr } from '../../helpers/guards';
-import { fishFileName, pickBestFish } from '../../save/friends/summary/bestFish';
 
 /** The creature a row shows: its name, image file and traits, or none of the traits. */
 export interface PortraitRecord {
@@ -37,6 +36,14 @@ export interface LeaderboardSources {
   friendAvatar(friend: Record<string, unknown>): PortraitRecord | null;
 }
 
+const RARITY_WEIGHTS: readonly [string, number][] = [
+  ['astonishing', 6],
+  ['insanely', 5],
+  ['ultra', 4],
+  ['rare', 3],
+  ['uncommon', 2],
+];
+
 /** A level of 0 or none counts as 1. */
 function levelOf(value: unknown): number {
   return positiveOr(value, 1);
@@ -46,12 +53,47 @@ function traitsOf(creature: Record<string, unknown>): Record<string, unknown> | 
   return isRecord(creature.traits) ? creature.traits : null;
 }
 
+/** The weight of a creature's rarity, Selene's and Noa's mythic forms the highest. */
+export function rarityWeight(creature: Record<string, unknown>): number {
+  const traits = traitsOf(creature);
+  const label = String(traits?.rarityLabel ?? creature.rarityLabel ?? '').toLowerCase();
+  const mythic =
+    creature.isMythicSelene === true ||
+    creature.isMythicNoa === true ||
+    traits?.isMythicSelene === true ||
+    traits?.isMythicNoa === true;
+  if (mythic || label.includes('mythic')) return 7;
+  // "Fairly Rare", "Rare" and "Very Rare" all hold "rare"; "uncommon" holds none of the words above it.
+  for (const [word, weight] of RARITY_WEIGHTS) if (label.includes(word)) return weight;
+  return 1;
+}
+
+export function bestFishScore(creature: Record<string, unknown>): number {
+  const generation = finiteOr(traitsOf(creature)?.generation, finiteOr(creature.generation, 1));
+  return rarityWeight(creature) * 100 + generation;
+}
+
 /** The school's most valuable creature as a portrait; the earlier one wins a tie. None for an empty school. */
 export function bestFishOf(school: unknown): PortraitRecord | null {
-  const best = pickBestFish(school);
+  if (!Array.isArray(school)) return null;
+  let best: Record<string, unknown> | null = null;
+  let bestScore = Number.NEGATIVE_INFINITY;
+  for (const creature of school) {
+    if (!isRecord(creature)) continue;
+    const score = bestFishScore(creature);
+    if (score > bestScore) {
+      best = creature;
+      bestScore = score;
+    }
+  }
   if (!best) return null;
   const name = typeof best.name === 'string' ? best.name : '';
-  const filename = fishFileName(best);
+  const filename =
+    typeof best.filename === 'string' && best.filename !== ''
+      ? best.filename
+      : name !== ''
+        ? `${name}.svg`
+        : 'Hope.svg';
   const traits = traitsOf(best);
   return {
     name,

@@ -1,12 +1,11 @@
 // The profile screen: the nickname friends see on visits, gifts and the
 // leaderboard. Saving one is chapter 1's goal and moves the nickname guide.
 import { gameState } from '../../game/live';
-import { attempt } from '../../helpers/attempt';
 import { escapeHtml } from '../../helpers/escape';
 import { getSchoolId } from '../../helpers/identity';
 import { call, getSystem, pageFlag, pageGlobal } from '../../registry';
 import { liveSave, requestSave } from '../../save/requests';
-import { byId, guarded, isTutorialRunning, uiText } from '../menus/dom';
+import { byId, guarded, guardedAsync, isTutorialRunning, uiText } from '../menus/dom';
 import { UISystem } from '../object';
 import { judgeNickname } from './rules';
 
@@ -63,28 +62,24 @@ function showSchoolId(): void {
   }
 }
 
-function run(label: string, work: () => unknown): void {
-  attempt('UISystem', label, work);
-}
-
 /** The screen's buttons, its Enter key and its way to the account screen, bound once. */
 function bindControls(modal: HTMLElement): void {
   if (modal.dataset.bound) return;
   modal.dataset.bound = 'true';
   for (const close of modal.querySelectorAll('[data-profile-close]'))
     close.addEventListener('click', (event) =>
-      run('closing the profile', () => UISystem.closeProfileModal(event)),
+      guardedAsync('closing the profile', () => UISystem.closeProfileModal(event)),
     );
   byId('profile-save-btn')?.addEventListener('click', () =>
-    run('saving the profile', () => UISystem.saveProfile()),
+    guardedAsync('saving the profile', () => UISystem.saveProfile()),
   );
   byId(INPUT_ID)?.addEventListener('keydown', (event) => {
-    if (event.key === 'Enter') run('saving the profile', () => UISystem.saveProfile());
+    if (event.key === 'Enter') guardedAsync('saving the profile', () => UISystem.saveProfile());
   });
   byId('profile-account-link-btn')?.addEventListener('click', (event) => {
     modal.style.display = 'none';
     // lazy: the account screens are a chunk of their own.
-    run('opening the account screen', () => getSystem('AccountSystem')?.openModal?.(event));
+    guardedAsync('opening the account screen', () => getSystem('AccountSystem')?.openModal?.(event));
   });
 }
 
