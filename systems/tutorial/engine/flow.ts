@@ -5,8 +5,27 @@ import { getSystem } from '../../registry';
 import { penelopeSizeFor, scaleFor, viewport } from '../rules';
 import type { TutorialStep } from '../types';
 import type { DialogHost } from './dialog';
-import { makeAdult, normalizeFish, schoolList, showFishSprite, sizeSprite } from './guideFish';
-import { byId, guarded, isChapterCompleted, quests, save, state } from './ports';
+import {
+  makeAdult,
+  releaseGuideFish,
+  schoolHasPenelope,
+  schoolList,
+  settleReturnedPenelope,
+  showFishSprite,
+  sizeSprite,
+  unspotlightPenelope,
+} from './guideFish';
+import {
+  askHomes,
+  byId,
+  claim,
+  deferred,
+  forgetCurrentGift,
+  guarded,
+  openMapUnlessOpen,
+  report,
+  zeroChapterProgress,
+} from './ports';
 import { notePracticeGift } from './practiceGift';
 
 export interface FlowHost extends DialogHost {
@@ -17,40 +36,22 @@ export interface FlowHost extends DialogHost {
   toggleMinimize(event?: Event): void;
 }
 
-function claim(chapter: number): void {
-  // up: the chapter engine claims a chapter that is ready.
-  guarded(`claiming chapter ${chapter}`, () => quests()?.claimReward?.(chapter));
-}
-
-function report(event: string): void {
-  // up: the chapter engine counts progress events.
-  guarded(`reporting ${event}`, () => quests()?.reportProgress?.(event));
-}
-
-function advance(host: FlowHost): void {
-  host.currentStep = (host.currentStep ?? 0) + 1;
+export function goTo(host: FlowHost, step: number): void {
+  host.currentStep = step;
   host.updateUI();
 }
 
-function openMapUnlessOpen(): void {
-  if (byId('map-view')?.classList.contains('active')) return;
-  // lazy: the map view is a chunk of its own, which its toggle fetches.
-  guarded('opening the map', () => getSystem('MapSystem')?.toggle?.());
+function advance(host: FlowHost): void {
+  goTo(host, (host.currentStep ?? 0) + 1);
 }
 
 function houseCall(member: string): void {
-  // up: the homes stand above the tutorial.
-  const house = getSystem('HouseSystem') as Record<string, unknown> | undefined;
-  const operation = house?.[member];
-  if (typeof operation === 'function') guarded(member, () => operation.call(house));
+  askHomes<unknown>(member, undefined);
 }
 
 /** What the main button does, by mode and step; true when a row of a chapter guide handled it. */
 function guideRow(host: FlowHost, mode: string, step: number): boolean {
-  const go = (index: number): void => {
-    host.currentStep = index;
-    host.updateUI();
-  };
+  const go = (index: number): void => goTo(host, index);
   const ui = getSystem('UISystem') as Record<string, unknown> | undefined;
   const uiCall = (member: string): void => {
     const operation = ui?.[member];
@@ -188,10 +189,6 @@ export function settleRecruitedPenelope(host: FlowHost): void {
       : { x: Math.min(W - 140, 0.82 * W), y: Math.max(220, 0.6 * H) };
 }
 
-function isInSchool(fish: unknown): boolean {
-  return schoolList().includes(fish as never);
-}
-
 export function stepRules(host: FlowHost, type: string, data: unknown, step: TutorialStep): void {
   if (type === 'recruit' && isPenelopeRecruit(data)) {
     settleRecruitedPenelope(host);
@@ -206,25 +203,12 @@ export function stepRules(host: FlowHost, type: string, data: unknown, step: Tut
     return;
   }
   if (type === 'orwin_gift_sent' && step.wait === 'orwin_gift_sent') {
-    const penelope = host.penelope;
-    if (penelope) {
-      penelope.waitingForStation = false;
-      penelope.isTutorialFish = false;
-      penelope.element?.classList.remove('tutorial-fish-spotlight');
-      if (penelope.element) penelope.element.style.cursor = '';
-    }
+    unspotlightPenelope(host.penelope);
     host.next();
     return;
   }
   if ((type === 'orwin_gift_returned' || type === 'redeem_success') && step.wait === 'orwin_gift_returned') {
-    const penelope = host.penelope;
-    if (penelope && isInSchool(penelope)) {
-      const arriving = penelope.isArriving;
-      const arrivalX = penelope.arrivalTargetX;
-      normalizeFish(penelope);
-      penelope.isArriving = arriving;
-      penelope.arrivalTargetX = arrivalX;
-    }
+    settleReturnedPenelope(host.penelope);
     showFishSprite(host.hope);
     host.next();
   }
@@ -262,39 +246,19 @@ export function handleEvent(host: FlowHost, type: string, data?: unknown): void 
 
 export function startFormal(host: FlowHost, spawnHope: () => void, deduplicate: () => void): void {
   if (host.active) return;
-  if (quests()?.hasAnyDialogBoxOpen?.() === true) {
-    // up: the chapter engine runs the start once no dialog box is open.
-    quests()?.waitForDialogsToClose?.('tutorial_formal', () => startFormal(host, spawnHope, deduplicate));
-    return;
-  }
+  if (deferred('tutorial_formal', () => startFormal(host, spawnHope, deduplicate))) return;
   host.guideMode = 'formal';
   host.active = true;
   host.currentStep = 0;
   guarded('the daytime sky', refreshBackdropColours);
-  host.hadPenelopeBeforeStart = schoolList().some(
-    (fish) => fish.name === 'Penelope' || fish.filename === 'Penelope.svg',
-  );
-  const saveSystem = save() as { currentGiftCode?: unknown; currentGiftData?: unknown } | undefined;
-  if (saveSystem) {
-    saveSystem.currentGiftCode = null;
-    saveSystem.currentGiftData = null;
-  }
+  host.hadPenelopeBeforeStart = schoolHasPenelope();
+  forgetCurrentGift();
   deduplicate();
-  if (!isChapterCompleted(2)) {
-    const record = state();
-    if (record) {
-      record.quests ??= { completedIds: [], progress: {} };
-      record.quests.progress ??= {};
-      record.quests.progress['2'] = 0;
-    }
-  }
+  zeroChapterProgress(2);
   const token = byId('floating-quest-token');
   if (token) token.style.display = 'none';
   for (const fish of schoolList()) if (fish.element) fish.element.style.display = 'none';
-  for (const fish of [host.hope, host.penelope])
-    if (fish) guarded('clearing a guide fish', () => fish.cleanup());
-  host.hope = null;
-  host.penelope = null;
+  releaseGuideFish(host);
   spawnHope();
   host.updateUI();
 }

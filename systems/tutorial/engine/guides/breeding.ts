@@ -1,25 +1,19 @@
 // Chapter 7's guide: open the home, choose two parents in the hatchery, hatch.
 import type { TutorialStep } from '../../types';
-import type { FlowHost } from '../flow';
+import { type FlowHost, goTo } from '../flow';
+import { releaseGuideHope } from '../guideFish';
 import { moveOutOfWay } from '../hooks';
 import {
-  guarded,
-  isChapterCompleted,
+  askHomes,
+  claim,
+  completionNotice,
+  exitNotice,
   notify,
-  quests,
-  refreshChapterDisplays,
+  openMapUnlessOpen,
   tr,
   zeroChapterProgress,
 } from '../ports';
-import {
-  askHomes,
-  chapterToken,
-  deferred,
-  type GuideHost,
-  isCurrentChapterReady,
-  openMapUnlessOpen,
-  releaseGuideHope,
-} from './frame';
+import { chapterToken, type GuideHost, isCurrentChapterReady, mayStart, text } from './common';
 
 const BREEDING_CHAPTER = 7;
 const NOTICE_MS = 5_500;
@@ -28,58 +22,53 @@ const STEP_ASIDE_MS = 4_000;
 export function breedingSteps(): TutorialStep[] {
   return [
     {
-      text: () =>
-        tr(
-          'tutorial.breeding_step1',
-          'Welcome back to our sanctuary! Tap your underwater home on the ocean floor to open its sanctuary menu.',
-        ),
+      text: text(
+        'tutorial.breeding_step1',
+        'Welcome back to our sanctuary! Tap your underwater home on the ocean floor to open its sanctuary menu.',
+      ),
       pos: 'center',
       highlight: 'house-interactive-hitbox',
       wait: 'home_modal_open',
-      btnText: () => tr('tutorial.breeding_btn1', 'Open Home'),
+      btnText: text('tutorial.breeding_btn1', 'Open Home'),
     },
     {
-      text: () =>
-        tr(
-          'tutorial.breeding_step2',
-          'Tap the Hatchery card below to open the nursery and offer your fish a cozy space!',
-        ),
+      text: text(
+        'tutorial.breeding_step2',
+        'Tap the Hatchery card below to open the nursery and offer your fish a cozy space!',
+      ),
       pos: 'center',
       highlight: 'home-action-breeding-card',
       wait: 'breeding_select_open',
-      btnText: () => tr('tutorial.breeding_btn2', 'Hatchery'),
+      btnText: text('tutorial.breeding_btn2', 'Hatchery'),
     },
     {
-      text: () =>
-        tr(
-          'tutorial.breeding_step3',
-          'Choose two adult fish of the same species, then tap the button below to offer them use of your home hatchery!',
-        ),
+      text: text(
+        'tutorial.breeding_step3',
+        'Choose two adult fish of the same species, then tap the button below to offer them use of your home hatchery!',
+      ),
       pos: 'center',
       highlight: 'breeding-confirm-btn',
       wait: 'breeding_started',
       hideNext: true,
     },
     {
-      text: () =>
-        tr(
-          'tutorial.breeding_step4',
-          'Your fish are cozy in their sanctuary nest! Tap Hatch Baby Fish! to welcome the new arrivals!',
-        ),
+      text: text(
+        'tutorial.breeding_step4',
+        'Your fish are cozy in their sanctuary nest! Tap Hatch Baby Fish! to welcome the new arrivals!',
+      ),
       pos: 'center',
       highlight: 'nursery-hatch-btn',
       wait: 'babies_hatched',
       hideNext: true,
     },
     {
-      text: () =>
-        tr(
-          'tutorial.breeding_step5',
-          'Look at them swim! What a precious new generation for Zelvia! Tap "Complete Chapter 7" below to finish Chapter 7!',
-        ),
+      text: text(
+        'tutorial.breeding_step5',
+        'Look at them swim! What a precious new generation for Zelvia! Tap "Complete Chapter 7" below to finish Chapter 7!',
+      ),
       pos: 'center',
       highlight: 'floating-quest-token',
-      btnText: () => tr('tutorial.complete_chapter_7', 'Complete Chapter 7'),
+      btnText: text('tutorial.complete_chapter_7', 'Complete Chapter 7'),
     },
   ];
 }
@@ -128,10 +117,7 @@ function passesGates(): boolean {
 }
 
 export function startBreedingGuide(host: GuideHost): void {
-  if (host.active && host.guideMode === 'breeding') return;
-  if (deferred('tutorial_breeding', () => startBreedingGuide(host))) return;
-  if (!passesGates()) return;
-  if (host.active) host.end(false);
+  if (!mayStart(host, 'breeding', 'take-over', () => startBreedingGuide(host), passesGates)) return;
   host.guideMode = 'breeding';
   host.active = true;
   const step = breedingFirstStep(isCurrentChapterReady(), askHomes<HomeLike | null>('getActiveHouse', null));
@@ -144,10 +130,7 @@ export function startBreedingGuide(host: GuideHost): void {
 
 export function breedingEvent(host: FlowHost, type: string): void {
   const step = host.currentStep ?? 0;
-  const go = (index: number): void => {
-    host.currentStep = index;
-    host.updateUI();
-  };
+  const go = (index: number): void => goTo(host, index);
   if (type === 'home_modal_open' && step === 0) go(1);
   else if (type === 'breeding_select_open' && step <= 1) go(2);
   else if (type === 'breeding_started' && step <= 2) go(3);
@@ -156,12 +139,10 @@ export function breedingEvent(host: FlowHost, type: string): void {
 
 export function breedingEnd(_host: FlowHost, completed: boolean): void {
   if (completed) {
-    // up: the chapter engine claims the chapter.
-    guarded('claiming chapter 7', () => quests()?.claimReward?.(BREEDING_CHAPTER));
-    notify(tr('tutorial.complete', 'Tutorial Complete! Enjoy Zelvia.'));
+    claim(BREEDING_CHAPTER);
+    completionNotice();
     return;
   }
-  if (!isChapterCompleted(BREEDING_CHAPTER)) zeroChapterProgress(BREEDING_CHAPTER);
-  refreshChapterDisplays();
-  notify(tr('tutorial.exited', 'Tutorial exited. You can resume anytime!'));
+  zeroChapterProgress(BREEDING_CHAPTER);
+  exitNotice();
 }

@@ -7,6 +7,7 @@ import { addFish } from '../../../fishSystem/membership';
 import { call } from '../../../registry';
 import { viewport } from '../../rules';
 import type { TutorialStep } from '../../types';
+import { type FlowHost, goTo } from '../flow';
 import {
   adultTraits,
   deduplicateTutorialFish,
@@ -15,55 +16,36 @@ import {
   isPenelope,
   normalizeFish,
   releaseFromStage,
+  releaseGuideHope,
+  schoolHasPenelope,
   schoolList,
+  settleReturnedPenelope,
   showFishSprite,
   spawnTutorialHope,
+  unspotlightPenelope,
 } from '../guideFish';
 import {
+  claim,
+  completionNotice,
   guarded,
   isChapterCompleted,
   notify,
   refreshChapterDisplays,
+  report,
   save,
   tr,
+  writeSchool,
   zeroChapterProgress,
 } from '../ports';
-import { type GuestTest, realFriendsText } from '../steps';
-import {
-  claim,
-  completionNotice,
-  type GuideHost,
-  goTo,
-  mayStart,
-  report,
-  schoolHasPenelope,
-  showToken,
-  text,
-} from './common';
+import { type GuestTest, practiceSendSteps, realFriendsText } from '../steps';
+import { chapterToken, mayStart } from './common';
 
 export const GIFTING_CHAPTER = 4;
 const CANCEL_NOTICE_MS = 5_000;
 
 export function giftingSteps(guest: GuestTest): TutorialStep[] {
   return [
-    {
-      text: text(
-        'tutorial.fish_friends_step1',
-        "It's time to make Fish Friends! Tap Penelope and send her to your practice friend Hope (Zelvia Support) — don't worry, Hope will send her right back!",
-      ),
-      pos: 'center',
-      wait: 'orwin_gift_sent',
-      hideNext: true,
-    },
-    {
-      text: text(
-        'tutorial.fish_friends_step2',
-        "Great! Penelope is swimming off to visit Hope's realm... watch for Hope's thank-you hearts, and she'll send Penelope right back!",
-      ),
-      pos: 'center',
-      wait: 'orwin_gift_returned',
-      hideNext: true,
-    },
+    ...practiceSendSteps(),
     {
       text: () => realFriendsText(guest),
       pos: 'center',
@@ -77,22 +59,14 @@ export function giftingSteps(guest: GuestTest): TutorialStep[] {
   ];
 }
 
-function writeSchool(fish: Fish): void {
-  guarded('writing the school', () => {
-    void Promise.resolve(save()?.updateSchoolAtomic?.(fish as never, true)).catch((error: unknown) =>
-      console.warn('[TutorialSystem] the school could not be written:', error),
-    );
-  });
-}
-
 /** A tame adult of the guide's colours, added to the school and saved. */
-function addAdult(host: GuideHost, file: 'Penelope.svg' | 'Hope.svg', x: number, y: number): Fish {
+function addAdult(host: FlowHost, file: 'Penelope.svg' | 'Hope.svg', x: number, y: number): Fish {
   const fish = new Fish(x, y, false, adultTraits(host), file);
   fish.name = file === 'Hope.svg' ? 'Hope' : 'Penelope';
   fish.isBaby = false;
   fish.ageScale = 1.0;
   guarded('adding to the school', () => addFish(fish as never));
-  writeSchool(fish);
+  writeSchool(fish, true);
   return fish;
 }
 
@@ -117,16 +91,11 @@ function spotlightPenelope(penelope: Fish): void {
   penelope.y = height / 2;
 }
 
-export function giftingEvents(host: GuideHost, type: string): void {
+export function giftingEvents(host: FlowHost, type: string): void {
   const step = host.currentStep ?? 0;
   if (step === 0 && (type === 'orwin_gift_sent' || type === 'gift_created')) {
     const penelope = host.penelope;
-    if (penelope) {
-      penelope.waitingForStation = false;
-      penelope.isTutorialFish = false;
-      penelope.element?.classList.remove('tutorial-fish-spotlight');
-      if (penelope.element) penelope.element.style.cursor = '';
-    }
+    unspotlightPenelope(penelope);
     for (const fish of schoolList()) {
       if (fish !== penelope && !fish.homeId) showFishSprite(fish);
     }
@@ -134,24 +103,17 @@ export function giftingEvents(host: GuideHost, type: string): void {
     return;
   }
   if (step === 1 && (type === 'orwin_gift_returned' || type === 'redeem_success')) {
-    const penelope = host.penelope;
-    if (penelope && schoolList().includes(penelope)) {
-      const arriving = penelope.isArriving;
-      const arrivalX = penelope.arrivalTargetX;
-      normalizeFish(penelope);
-      penelope.isArriving = arriving;
-      penelope.arrivalTargetX = arrivalX;
-    }
+    settleReturnedPenelope(host.penelope);
     report('gifting_tutorial_complete');
     goTo(host, 2);
   }
 }
 
-export function giftingEnd(host: GuideHost, completed: boolean): void {
+export function giftingEnd(host: FlowHost, completed: boolean): void {
   if (completed) {
     report('gifting_tutorial_complete');
     claim(GIFTING_CHAPTER);
-    completionNotice(notify);
+    completionNotice();
     return;
   }
   zeroChapterProgress(GIFTING_CHAPTER);
@@ -161,7 +123,7 @@ export function giftingEnd(host: GuideHost, completed: boolean): void {
     const hope = addAdult(host, 'Hope.svg', 0.45 * width, 0.5 * height);
     showFishSprite(hope);
   }
-  showToken(GIFTING_CHAPTER, true, true);
+  chapterToken(GIFTING_CHAPTER, true, true);
   // up: the interface's chapter-cancelled screen.
   guarded('the cancel screen', () => call('UISystem', 'showQuestCancelModal', undefined, GIFTING_CHAPTER));
   notify(
@@ -173,7 +135,7 @@ export function giftingEnd(host: GuideHost, completed: boolean): void {
   );
 }
 
-export function startGiftingGuide(host: GuideHost): void {
+export function startGiftingGuide(host: FlowHost): void {
   if (!mayStart(host, 'gifting', 'take-over', () => startGiftingGuide(host))) return;
   host.guideMode = 'gifting';
   host.active = true;
@@ -186,8 +148,7 @@ export function startGiftingGuide(host: GuideHost): void {
     saveSystem.currentGiftData = null;
   }
   deduplicateTutorialFish(host);
-  releaseFromStage(host.hope);
-  host.hope = null;
+  releaseGuideHope(host);
   const old = host.penelope;
   if (old && schoolList().includes(old)) normalizeFish(old);
   else releaseFromStage(old);
@@ -197,7 +158,7 @@ export function startGiftingGuide(host: GuideHost): void {
   const penelope = schoolList().find((fish) => isPenelope(fish)) ?? null;
   host.penelope = penelope;
   if (penelope) spotlightPenelope(penelope);
-  showToken(GIFTING_CHAPTER, false);
+  chapterToken(GIFTING_CHAPTER, false);
   spawnTutorialHope(host, 0.45);
   host.updateUI();
 }
