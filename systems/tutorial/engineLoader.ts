@@ -1,12 +1,11 @@
-// The tutorial's engine and its chapter guides stand in here until their chunk
-// is in: starting the first tour or a guide fetches it, and every other member
-// acts only while a guide runs, which no guide can before the chunk is in, so
-// each is quiet until then.
+// The tutorial's engine stands in here until its chunk is in: starting the
+// first tour fetches it, and every other member acts only while a guide runs,
+// which no guide can before the chunk is in, so each is quiet until then.
 import { showChunkLoading } from '../helpers/chunkLoading';
 import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import type { EngineMembers } from './engine';
-import { GUIDE_OPENERS, GUIDE_QUIET } from './engine/guides/starterNames';
+import { LATER_CHAPTER_OPENERS, LATER_CHAPTER_QUIET } from './engine/guides/laterChapterNames';
 import type { TutorialState } from './types';
 
 const QUIET = [
@@ -28,7 +27,7 @@ const QUIET = [
   'moveOutOfWay',
   'onModalOpen',
   'onModalClose',
-  ...GUIDE_QUIET,
+  ...LATER_CHAPTER_QUIET,
 ] as const;
 
 export function tutorialEngine(system: TutorialState) {
@@ -38,7 +37,7 @@ export function tutorialEngine(system: TutorialState) {
       await loadEnglishTexts('tutorial'); // the tour's own texts
       return (await import('./engine')).engineMembers(system);
     },
-    opening: ['start', ...GUIDE_OPENERS],
+    opening: ['start', ...LATER_CHAPTER_OPENERS],
     quiet: QUIET,
     whileLoading: () => showChunkLoading(),
   });

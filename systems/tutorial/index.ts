@@ -5,7 +5,9 @@
 import type { TutorialSystemApi } from '../contracts';
 import { register } from '../registry';
 import { closeDropdowns } from '../ui/requests';
+import { chapterGuides } from './chapterGuidesLoader';
 import type { EngineMembers, EngineQueries } from './engine';
+import type { ChapterGuideStarters } from './engine/guides';
 import { tutorialEngine } from './engineLoader';
 import { hopeSizeFor, isPracticeSendRunning, scaleFor, viewport } from './rules';
 import type { TutorialState } from './types';
@@ -15,6 +17,7 @@ const ADULT_AGE_MS = 30 * 86_400_000;
 export type TutorialSystemObject = TutorialSystemApi &
   TutorialState &
   EngineMembers &
+  ChapterGuideStarters &
   Partial<EngineQueries> & {
     getScale(): number;
     getHopeSize(): number;
@@ -50,9 +53,11 @@ function initialState(): TutorialState {
 
 const state = initialState();
 const engine = tutorialEngine(state);
+const guides = chapterGuides(state, engine);
 
 export const TutorialSystem = Object.assign(state, {
   ...engine.stand,
+  ...guides.stand,
   getScale: () => {
     const { width, height } = viewport();
     return scaleFor(width, height);

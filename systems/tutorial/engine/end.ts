@@ -20,14 +20,12 @@ import {
 } from './guideFish';
 import {
   byId,
-  claim,
-  completionNotice,
-  exitNotice,
   guarded,
+  notify,
   quests,
-  report,
+  refreshChapterDisplays,
   save,
-  writeSchool,
+  tr,
   zeroChapterProgress,
 } from './ports';
 import { returnPracticeGift } from './practiceGift';
@@ -36,6 +34,15 @@ export const COMPLETION_KEY_PREFIX = 'zelvia_tutorial_completed_';
 
 function isInSchool(fish: GuideFish): boolean {
   return schoolList().includes(fish);
+}
+
+function writeSchool(fish: GuideFish, adding: boolean): void {
+  const saveSystem = save();
+  guarded('writing the school', () => {
+    void Promise.resolve(saveSystem?.updateSchoolAtomic?.(fish as never, adding)).catch((error: unknown) =>
+      console.warn('[TutorialSystem] the school could not be written:', error),
+    );
+  });
 }
 
 /** What becomes of the guide Penelope: she stays on completion, or when the school held one before. */
@@ -102,13 +109,15 @@ function formalBranch(completed: boolean): void {
         // A device that refuses the write keeps no mark; nothing reads it.
       }
     }
-    report('tutorial_complete');
-    claim(2);
-    completionNotice();
+    // up: the chapter engine counts and claims.
+    guarded('reporting the tour', () => quests()?.reportProgress?.('tutorial_complete'));
+    guarded('claiming chapter 2', () => quests()?.claimReward?.(2));
+    notify(tr('tutorial.complete', 'Tutorial Complete! Enjoy Zelvia.'));
     return;
   }
   zeroChapterProgress(2);
-  exitNotice();
+  refreshChapterDisplays();
+  notify(tr('tutorial.exited', 'Tutorial exited. You can resume anytime!'));
 }
 
 /** The chapter guides' own branches of the end, as each guide is built. */

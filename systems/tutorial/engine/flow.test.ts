@@ -1,11 +1,33 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GuideFish } from '../types';
-import { type FlowHost, startFormal } from './flow';
-import { spotlitPenelope, testHost } from './testHost';
+import { type FlowHost, handleEvent, next, startFormal } from './flow';
+import { stepsOf } from './steps';
 
 function host(mode: string, step: number, fields: Partial<FlowHost> = {}): FlowHost {
-  return testHost(mode, step, fields);
+  const record = {
+    active: true,
+    guideMode: mode,
+    currentStep: step,
+    hope: null,
+    penelope: null,
+    waitingForArrival: false,
+    isMinimized: false,
+    activeModalType: null,
+    standardTraits: {},
+    hadPenelopeBeforeStart: false,
+    _moveOutTimer: null,
+    _wasTraveling: false,
+    isGuestPlayer: () => true,
+    getActiveSteps: () => stepsOf(mode, { isGuestPlayer: () => true }),
+    updateUI: vi.fn(),
+    end: vi.fn(),
+    toggleMinimize: vi.fn(),
+    next: () => next(record),
+    handleEvent: (type: string, data?: unknown) => handleEvent(record, type, data),
+    ...fields,
+  } as FlowHost;
+  return record;
 }
 
 describe('the main button', () => {
@@ -76,8 +98,13 @@ describe('the first tour’s step-driven rules', () => {
   });
 
   it('the send frees Penelope from her spot and her spotlight', () => {
-    const penelope = spotlitPenelope();
-    const sprite = penelope.element;
+    const sprite = document.createElement('div');
+    sprite.classList.add('tutorial-fish-spotlight');
+    const penelope = {
+      isTutorialFish: true,
+      waitingForStation: true,
+      element: sprite,
+    } as unknown as GuideFish;
     const guide = host('formal', 8, { penelope });
     guide.handleEvent('orwin_gift_sent', {});
     expect(penelope.isTutorialFish).toBe(false);

@@ -5,27 +5,8 @@ import { getSystem } from '../../registry';
 import { penelopeSizeFor, scaleFor, viewport } from '../rules';
 import type { TutorialStep } from '../types';
 import type { DialogHost } from './dialog';
-import {
-  makeAdult,
-  releaseGuideFish,
-  schoolHasPenelope,
-  schoolList,
-  settleReturnedPenelope,
-  showFishSprite,
-  sizeSprite,
-  unspotlightPenelope,
-} from './guideFish';
-import {
-  askHomes,
-  byId,
-  claim,
-  deferred,
-  forgetCurrentGift,
-  guarded,
-  openMapUnlessOpen,
-  report,
-  zeroChapterProgress,
-} from './ports';
+import { makeAdult, normalizeFish, schoolList, showFishSprite, sizeSprite } from './guideFish';
+import { byId, guarded, isChapterCompleted, quests, save, state } from './ports';
 import { notePracticeGift } from './practiceGift';
 
 export interface FlowHost extends DialogHost {
@@ -36,22 +17,40 @@ export interface FlowHost extends DialogHost {
   toggleMinimize(event?: Event): void;
 }
 
-export function goTo(host: FlowHost, step: number): void {
-  host.currentStep = step;
-  host.updateUI();
+function claim(chapter: number): void {
+  // up: the chapter engine claims a chapter that is ready.
+  guarded(`claiming chapter ${chapter}`, () => quests()?.claimReward?.(chapter));
+}
+
+function report(event: string): void {
+  // up: the chapter engine counts progress events.
+  guarded(`reporting ${event}`, () => quests()?.reportProgress?.(event));
 }
 
 function advance(host: FlowHost): void {
-  goTo(host, (host.currentStep ?? 0) + 1);
+  host.currentStep = (host.currentStep ?? 0) + 1;
+  host.updateUI();
+}
+
+function openMapUnlessOpen(): void {
+  if (byId('map-view')?.classList.contains('active')) return;
+  // lazy: the map view is a chunk of its own, which its toggle fetches.
+  guarded('opening the map', () => getSystem('MapSystem')?.toggle?.());
 }
 
 function houseCall(member: string): void {
-  askHomes<unknown>(member, undefined);
+  // up: the homes stand above the tutorial.
+  const house = getSystem('HouseSystem') as Record<string, unknown> | undefined;
+  const operation = house?.[member];
+  if (typeof operation === 'function') guarded(member, () => operation.call(house));
 }
 
 /** What the main button does, by mode and step; true when a row of a chapter guide handled it. */
 function guideRow(host: FlowHost, mode: string, step: number): boolean {
-  const go = (index: number): void => goTo(host, index);
+  const go = (index: number): void => {
+    host.currentStep = index;
+    host.updateUI();
+  };
   const ui = getSystem('UISystem') as Record<string, unknown> | undefined;
   const uiCall = (member: string): void => {
     const operation = ui?.[member];
@@ -189,6 +188,10 @@ export function settleRecruitedPenelope(host: FlowHost): void {
       : { x: Math.min(W - 140, 0.82 * W), y: Math.max(220, 0.6 * H) };
 }
 
+function isInSchool(fish: unknown): boolean {
+  return schoolList().includes(fish as never);
+}
+
 export function stepRules(host: FlowHost, type: string, data: unknown, step: TutorialStep): void {
   if (type === 'recruit' && isPenelopeRecruit(data)) {
     settleRecruitedPenelope(host);
@@ -203,12 +206,25 @@ export function stepRules(host: FlowHost, type: string, data: unknown, step: Tut
     return;
   }
   if (type === 'orwin_gift_sent' && step.wait === 'orwin_gift_sent') {
-    unspotlightPenelope(host.penelope);
+    const penelope = host.penelope;
+    if (penelope) {
+      penelope.waitingForStation = false;
+      penelope.isTutorialFish = false;
+      penelope.element?.classList.remove('tutorial-fish-spotlight');
+      if (penelope.element) penelope.element.style.cursor = '';
+    }
     host.next();
     return;
   }
   if ((type === 'orwin_gift_returned' || type === 'redeem_success') && step.wait === 'orwin_gift_returned') {
-    settleReturnedPenelope(host.penelope);
+    const penelope = host.penelope;
+    if (penelope && isInSchool(penelope)) {
+      const arriving = penelope.isArriving;
+      const arrivalX = penelope.arrivalTargetX;
+      normalizeFish(penelope);
+      penelope.isArriving = arriving;
+      penelope.arrivalTargetX = arrivalX;
+    }
     showFishSprite(host.hope);
     host.next();
   }
@@ -246,19 +262,39 @@ export function handleEvent(host: FlowHost, type: string, data?: unknown): void 
 
 export function startFormal(host: FlowHost, spawnHope: () => void, deduplicate: () => void): void {
   if (host.active) return;
-  if (deferred('tutorial_formal', () => startFormal(host, spawnHope, deduplicate))) return;
+  if (quests()?.hasAnyDialogBoxOpen?.() === true) {
+    // up: the chapter engine runs the start once no dialog box is open.
+    quests()?.waitForDialogsToClose?.('tutorial_formal', () => startFormal(host, spawnHope, deduplicate));
+    return;
+  }
   host.guideMode = 'formal';
   host.active = true;
   host.currentStep = 0;
   guarded('the daytime sky', refreshBackdropColours);
-  host.hadPenelopeBeforeStart = schoolHasPenelope();
-  forgetCurrentGift();
+  host.hadPenelopeBeforeStart = schoolList().some(
+    (fish) => fish.name === 'Penelope' || fish.filename === 'Penelope.svg',
+  );
+  const saveSystem = save() as { currentGiftCode?: unknown; currentGiftData?: unknown } | undefined;
+  if (saveSystem) {
+    saveSystem.currentGiftCode = null;
+    saveSystem.currentGiftData = null;
+  }
   deduplicate();
-  zeroChapterProgress(2);
+  if (!isChapterCompleted(2)) {
+    const record = state();
+    if (record) {
+      record.quests ??= { completedIds: [], progress: {} };
+      record.quests.progress ??= {};
+      record.quests.progress['2'] = 0;
+    }
+  }
   const token = byId('floating-quest-token');
   if (token) token.style.display = 'none';
   for (const fish of schoolList()) if (fish.element) fish.element.style.display = 'none';
-  releaseGuideFish(host);
+  for (const fish of [host.hope, host.penelope])
+    if (fish) guarded('clearing a guide fish', () => fish.cleanup());
+  host.hope = null;
+  host.penelope = null;
   spawnHope();
   host.updateUI();
 }

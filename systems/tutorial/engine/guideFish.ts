@@ -33,10 +33,6 @@ export function schoolList(): GuideFish[] {
   return Array.isArray(school) ? (school as unknown as GuideFish[]) : [];
 }
 
-export function schoolHasPenelope(): boolean {
-  return schoolList().some((fish) => isPenelope(fish));
-}
-
 export function stageList(): GuideFish[] {
   const all = state()?.allFish;
   return Array.isArray(all) ? (all as unknown as GuideFish[]) : [];
@@ -84,93 +80,30 @@ export function addToStage(fish: GuideFish): void {
   if (Array.isArray(all) && !all.includes(fish)) all.push(fish as never);
 }
 
-/** Where and how a guide Hope comes on stage. */
-export interface HopeEntry {
-  x: number;
-  y: number;
-  dir: 1 | -1; // her forced direction while she swims in
-  faces: boolean; // she turns to that direction at once
-  size: number;
-  speedLimit: number;
-}
-
-/** A guide Hope on stage in front of the realm, not to be tapped. */
-export function enterHope(tutorial: TutorialState, entry: HopeEntry): GuideFish {
-  const hope = new Fish(entry.x, entry.y, false, adultTraits(tutorial), 'Hope.svg');
-  hope.name = 'Hope';
-  hope.isTutorialFish = true;
-  hope.forcedDir = entry.dir;
-  if (entry.faces) hope.targetFacing = entry.dir;
-  document.body.appendChild(hope.element);
-  sizeSprite(hope, entry.size, FRONT_STACKING);
-  hope.element.style.pointerEvents = 'none';
-  hope.changeTimer = -1_000_000;
-  hope.speedLimit = entry.speedLimit;
-  addToStage(hope);
-  tutorial.hope = hope;
-  return hope;
-}
-
 /** The guide Hope, unless one exists: she swims in from the side the school is not sailing toward. */
 export function spawnTutorialHope(tutorial: TutorialState, yRatio = 0.45): GuideFish | null {
   if (tutorial.hope) return tutorial.hope;
   const { width, height } = viewport();
   const fromRight = isTraveling() && travelDirection() < 0;
-  return enterHope(tutorial, {
-    x: fromRight ? width + 180 : -200,
-    y: yRatio * height,
-    dir: fromRight ? 1 : -1,
-    faces: true,
-    size: hopeEntrySizeFor(width, height),
-    speedLimit: 12,
-  });
-}
-
-/** The side entry: Hope comes in higher, from the right in landscape and from the left in portrait. */
-export function sideEntryHope(tutorial: TutorialState): void {
-  if (tutorial.hope) return;
-  const { width, height } = viewport();
-  const fromRight = width >= height;
-  enterHope(tutorial, {
-    x: fromRight ? width + 150 : -150,
-    y: 0.4 * height,
-    dir: fromRight ? 1 : -1,
-    faces: false,
-    size: hopeEntrySizeFor(width, height),
-    speedLimit: 12,
-  });
-}
-
-/** The guide Hope of a guide before goes; the next render brings a new one. */
-export function releaseGuideHope(tutorial: TutorialState): void {
-  releaseFromStage(tutorial.hope);
-  tutorial.hope = null;
-}
-
-/** Both guide fish of a guide before go. */
-export function releaseGuideFish(tutorial: TutorialState): void {
-  releaseGuideHope(tutorial);
-  releaseFromStage(tutorial.penelope);
-  tutorial.penelope = null;
-}
-
-/** The spotlit Penelope, sent away, is an ordinary sprite again. */
-export function unspotlightPenelope(penelope: GuideFish | null | undefined): void {
-  if (!penelope) return;
-  penelope.waitingForStation = false;
-  penelope.isTutorialFish = false;
-  penelope.element?.classList.remove('tutorial-fish-spotlight');
-  if (penelope.element) penelope.element.style.cursor = '';
-}
-
-/** Penelope back from the practice friend joins the school, still swimming in where she arrives. */
-export function settleReturnedPenelope(penelope: GuideFish | null | undefined): void {
-  if (!penelope || !schoolList().includes(penelope)) return;
-  const arriving = penelope.isArriving;
-  const arrivalX = penelope.arrivalTargetX;
-  normalizeFish(penelope);
-  penelope.isArriving = arriving;
-  penelope.arrivalTargetX = arrivalX;
+  const hope = new Fish(
+    fromRight ? width + 180 : -200,
+    yRatio * height,
+    false,
+    adultTraits(tutorial),
+    'Hope.svg',
+  );
+  hope.name = 'Hope';
+  hope.isTutorialFish = true;
+  hope.forcedDir = fromRight ? 1 : -1;
+  hope.targetFacing = hope.forcedDir;
+  document.body.appendChild(hope.element);
+  sizeSprite(hope, hopeEntrySizeFor(width, height), FRONT_STACKING);
+  hope.element.style.pointerEvents = 'none';
+  hope.changeTimer = -1_000_000;
+  hope.speedLimit = 12;
+  addToStage(hope);
+  tutorial.hope = hope;
+  return hope;
 }
 
 // ---- The starters and strays ----

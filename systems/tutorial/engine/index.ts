@@ -1,13 +1,22 @@
 // The tutorial's chunk: the engine, the dialog, the placement, the guide fish
 // and the hooks, as members of TutorialSystem. Fetched when a guide starts.
+import { Fish } from '../../fishSystem/creature/fish';
 import { hopeSizeFor, viewport } from '../rules';
 import type { TutorialState, TutorialStep } from '../types';
 import { onDialogClick, toggleMinimize, updateUI } from './dialog';
 import { end } from './end';
 import { type FlowHost, handleEvent, next, startFormal } from './flow';
-import { deduplicateTutorialFish, enterHope, normalizeFish, spawnTutorialHope } from './guideFish';
-import { guideStarters } from './guides';
-import type { GuideStarters } from './guides/starterNames';
+import {
+  addToStage,
+  adultTraits,
+  deduplicateTutorialFish,
+  FRONT_STACKING,
+  normalizeFish,
+  sizeSprite,
+  spawnTutorialHope,
+} from './guideFish';
+import type { LaterChapterMembers } from './guides/laterChapterNames';
+import { laterChapterMembers } from './guides/laterChapters';
 import {
   afterMapToggle,
   handleAuthAction,
@@ -23,7 +32,7 @@ import { stepsOf } from './steps';
 import { tick } from './tick';
 
 /** The members that arrive with the chunk; the system object carries the state. */
-export interface EngineMembers extends GuideStarters {
+export interface EngineMembers extends LaterChapterMembers {
   start(): void;
   next(): void;
   handleEvent(type: string, data?: unknown): void;
@@ -56,14 +65,18 @@ type Host = TutorialState & EngineMembers & EngineQueries;
 /** The first tour's Hope: at her station size, calm, facing right as she swims in from the left. */
 function spawnTourHope(host: Host): void {
   const { width, height } = viewport();
-  enterHope(host, {
-    x: -200,
-    y: height / 2,
-    dir: -1,
-    faces: true,
-    size: hopeSizeFor(width, height),
-    speedLimit: 8,
-  });
+  const hope = new Fish(-200, height / 2, false, adultTraits(host), 'Hope.svg');
+  hope.name = 'Hope';
+  hope.isTutorialFish = true;
+  document.body.appendChild(hope.element);
+  sizeSprite(hope, hopeSizeFor(width, height), FRONT_STACKING);
+  hope.element.style.pointerEvents = 'none';
+  hope.changeTimer = -1_000_000;
+  hope.speedLimit = 8;
+  hope.forcedDir = -1;
+  hope.targetFacing = -1;
+  addToStage(hope);
+  host.hope = hope;
 }
 
 function bindDialog(host: Host): void {
@@ -130,7 +143,7 @@ export function engineMembers(system: TutorialState & Partial<EngineMembers & En
     moveOutOfWay: (durationMs) => moveOutOfWay(flow, durationMs),
     onModalOpen: (type) => onModalOpen(flow, type),
     onModalClose: (type) => onModalClose(flow, type),
-    ...guideStarters(host),
+    ...laterChapterMembers(host),
   };
   initMapHook(flow);
   bindDialog(host);

@@ -31,9 +31,16 @@ function dictionaryText(key: string): () => string {
   return () => tr(key, key);
 }
 
-/** Penelope sent to the practice friend and back: the first tour's and the gifting guide's steps. */
-export function practiceSendSteps(): TutorialStep[] {
+export function formalSteps(guest: GuestTest): TutorialStep[] {
   return [
+    { text: dictionaryText('tutorial.step1'), pos: 'center' },
+    { text: dictionaryText('tutorial.step2'), pos: 'center' },
+    { text: dictionaryText('tutorial.step3'), pos: 'center' },
+    { text: dictionaryText('tutorial.step4'), pos: 'center', action: 'spawn_penelope' },
+    { text: dictionaryText('tutorial.step5'), pos: 'center', wait: 'recruit_penelope', hideNext: true },
+    { text: dictionaryText('tutorial.step6'), pos: 'bottom-right', wait: 'open_map', hideNext: true },
+    { text: dictionaryText('tutorial.step7'), pos: 'map-avatar', wait: 'journey_start', hideNext: true },
+    { text: dictionaryText('tutorial.step8'), pos: 'center' },
     {
       text: () =>
         tr(
@@ -54,20 +61,6 @@ export function practiceSendSteps(): TutorialStep[] {
       wait: 'orwin_gift_returned',
       hideNext: true,
     },
-  ];
-}
-
-export function formalSteps(guest: GuestTest): TutorialStep[] {
-  return [
-    { text: dictionaryText('tutorial.step1'), pos: 'center' },
-    { text: dictionaryText('tutorial.step2'), pos: 'center' },
-    { text: dictionaryText('tutorial.step3'), pos: 'center' },
-    { text: dictionaryText('tutorial.step4'), pos: 'center', action: 'spawn_penelope' },
-    { text: dictionaryText('tutorial.step5'), pos: 'center', wait: 'recruit_penelope', hideNext: true },
-    { text: dictionaryText('tutorial.step6'), pos: 'bottom-right', wait: 'open_map', hideNext: true },
-    { text: dictionaryText('tutorial.step7'), pos: 'map-avatar', wait: 'journey_start', hideNext: true },
-    { text: dictionaryText('tutorial.step8'), pos: 'center' },
-    ...practiceSendSteps(),
     {
       text: () => realFriendsText(guest),
       pos: 'center',

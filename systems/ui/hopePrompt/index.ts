@@ -6,7 +6,6 @@ import { isDevelopmentPage } from '../../platform/identity';
 import { livePlatform } from '../../platform/requests';
 import { getSystem } from '../../registry';
 import { liveSave } from '../../save/requests';
-import { guardedAsync } from '../menus/dom';
 import { type PromptTexts, promptTexts, reasonOf } from './texts';
 
 const MODAL_ID = 'hope-auth-required-modal';
@@ -71,13 +70,24 @@ function account(): AccountStarters | undefined {
   return getSystem('AccountSystem') as AccountStarters | undefined;
 }
 
+function attempt(label: string, work: () => unknown): void {
+  try {
+    const result = work();
+    if (result instanceof Promise) {
+      result.catch((error: unknown) => console.warn(`[UISystem] ${label} failed:`, error));
+    }
+  } catch (error) {
+    console.warn(`[UISystem] ${label} failed:`, error);
+  }
+}
+
 export function showHopeAuthRequiredModal(options: PromptOptions = {}): void {
   const modal = byId(MODAL_ID);
   if (!modal) return;
   const reason = reasonOf(options?.reason);
   writeTexts(promptTexts(reason, options?.isBird === true, isAndroidShell()), reason === 'guest_reminder');
-  guardedAsync('translating the sign-in prompt', () => liveI18n()?.applyDOM?.(modal));
-  guardedAsync('branding the sign-in prompt', () => account()?.applyPlatformBranding?.(modal));
+  attempt('translating the sign-in prompt', () => liveI18n()?.applyDOM?.(modal));
+  attempt('branding the sign-in prompt', () => account()?.applyPlatformBranding?.(modal));
   modal.style.display = 'flex';
 }
 
@@ -95,7 +105,7 @@ interface PendingGift {
 function putGiftAway(): void {
   const save = liveSave() as PendingGift | undefined;
   if (save?.currentGiftCode && typeof save.cancelGift === 'function') {
-    guardedAsync('cancelling the pending gift', () => save.cancelGift?.());
+    attempt('cancelling the pending gift', () => save.cancelGift?.());
     return;
   }
   const giftModal = byId('gift-modal');
@@ -112,7 +122,7 @@ function expandLinkSection(): void {
 
 function openAccountModal(expandLinks: boolean): void {
   let opened: unknown;
-  guardedAsync('opening the account screen', () => {
+  attempt('opening the account screen', () => {
     opened = account()?.openModal?.();
     return opened;
   });
@@ -130,14 +140,14 @@ export function triggerHopeAuthSignIn(provider: string): void {
     // Sign-in is simulated only on the development page; elsewhere outside a shell the account screen answers.
     if (typeof starters?.signInWithApple === 'function' && (isAnyShell() || isDevelopmentPage())) {
       if (provider === 'google' && typeof starters.signInWithGoogle === 'function')
-        guardedAsync('Google sign-in', () => starters.signInWithGoogle?.());
-      else guardedAsync('Apple sign-in', () => starters.signInWithApple?.());
+        attempt('Google sign-in', () => starters.signInWithGoogle?.());
+      else attempt('Apple sign-in', () => starters.signInWithApple?.());
     } else openAccountModal(false);
     return;
   }
   if (provider === 'facebook') {
     if (typeof starters?.signInWithFacebook === 'function' && isAnyShell())
-      guardedAsync('Facebook sign-in', () => starters.signInWithFacebook?.());
+      attempt('Facebook sign-in', () => starters.signInWithFacebook?.());
     else openAccountModal(true);
   }
 }

@@ -5,7 +5,7 @@ import { escapeHtml } from '../../helpers/escape';
 import { getSchoolId } from '../../helpers/identity';
 import { call, getSystem, pageFlag, pageGlobal } from '../../registry';
 import { liveSave, requestSave } from '../../save/requests';
-import { byId, guarded, guardedAsync, isTutorialRunning, uiText } from '../menus/dom';
+import { byId, guarded, isTutorialRunning, uiText } from '../menus/dom';
 import { UISystem } from '../object';
 import { judgeNickname } from './rules';
 
@@ -62,24 +62,34 @@ function showSchoolId(): void {
   }
 }
 
+function run(label: string, work: () => unknown): void {
+  try {
+    const result = work();
+    if (result instanceof Promise)
+      result.catch((error: unknown) => console.warn(`[UISystem] ${label} failed:`, error));
+  } catch (error) {
+    console.warn(`[UISystem] ${label} failed:`, error);
+  }
+}
+
 /** The screen's buttons, its Enter key and its way to the account screen, bound once. */
 function bindControls(modal: HTMLElement): void {
   if (modal.dataset.bound) return;
   modal.dataset.bound = 'true';
   for (const close of modal.querySelectorAll('[data-profile-close]'))
     close.addEventListener('click', (event) =>
-      guardedAsync('closing the profile', () => UISystem.closeProfileModal(event)),
+      run('closing the profile', () => UISystem.closeProfileModal(event)),
     );
   byId('profile-save-btn')?.addEventListener('click', () =>
-    guardedAsync('saving the profile', () => UISystem.saveProfile()),
+    run('saving the profile', () => UISystem.saveProfile()),
   );
   byId(INPUT_ID)?.addEventListener('keydown', (event) => {
-    if (event.key === 'Enter') guardedAsync('saving the profile', () => UISystem.saveProfile());
+    if (event.key === 'Enter') run('saving the profile', () => UISystem.saveProfile());
   });
   byId('profile-account-link-btn')?.addEventListener('click', (event) => {
     modal.style.display = 'none';
     // lazy: the account screens are a chunk of their own.
-    guardedAsync('opening the account screen', () => getSystem('AccountSystem')?.openModal?.(event));
+    run('opening the account screen', () => getSystem('AccountSystem')?.openModal?.(event));
   });
 }
 

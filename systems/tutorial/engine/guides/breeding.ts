@@ -1,19 +1,25 @@
 // Chapter 7's guide: open the home, choose two parents in the hatchery, hatch.
 import type { TutorialStep } from '../../types';
-import { type FlowHost, goTo } from '../flow';
-import { releaseGuideHope } from '../guideFish';
+import type { FlowHost } from '../flow';
 import { moveOutOfWay } from '../hooks';
 import {
-  askHomes,
-  claim,
-  completionNotice,
-  exitNotice,
+  guarded,
+  isChapterCompleted,
   notify,
-  openMapUnlessOpen,
+  quests,
+  refreshChapterDisplays,
   tr,
   zeroChapterProgress,
 } from '../ports';
-import { chapterToken, type GuideHost, isCurrentChapterReady, mayStart, text } from './common';
+import {
+  askHomes,
+  chapterToken,
+  deferred,
+  type GuideHost,
+  isCurrentChapterReady,
+  openMapUnlessOpen,
+  releaseGuideHope,
+} from './frame';
 
 const BREEDING_CHAPTER = 7;
 const NOTICE_MS = 5_500;
@@ -22,53 +28,58 @@ const STEP_ASIDE_MS = 4_000;
 export function breedingSteps(): TutorialStep[] {
   return [
     {
-      text: text(
-        'tutorial.breeding_step1',
-        'Welcome back to our sanctuary! Tap your underwater home on the ocean floor to open its sanctuary menu.',
-      ),
+      text: () =>
+        tr(
+          'tutorial.breeding_step1',
+          'Welcome back to our sanctuary! Tap your underwater home on the ocean floor to open its sanctuary menu.',
+        ),
       pos: 'center',
       highlight: 'house-interactive-hitbox',
       wait: 'home_modal_open',
-      btnText: text('tutorial.breeding_btn1', 'Open Home'),
+      btnText: () => tr('tutorial.breeding_btn1', 'Open Home'),
     },
     {
-      text: text(
-        'tutorial.breeding_step2',
-        'Tap the Hatchery card below to open the nursery and offer your fish a cozy space!',
-      ),
+      text: () =>
+        tr(
+          'tutorial.breeding_step2',
+          'Tap the Hatchery card below to open the nursery and offer your fish a cozy space!',
+        ),
       pos: 'center',
       highlight: 'home-action-breeding-card',
       wait: 'breeding_select_open',
-      btnText: text('tutorial.breeding_btn2', 'Hatchery'),
+      btnText: () => tr('tutorial.breeding_btn2', 'Hatchery'),
     },
     {
-      text: text(
-        'tutorial.breeding_step3',
-        'Choose two adult fish of the same species, then tap the button below to offer them use of your home hatchery!',
-      ),
+      text: () =>
+        tr(
+          'tutorial.breeding_step3',
+          'Choose two adult fish of the same species, then tap the button below to offer them use of your home hatchery!',
+        ),
       pos: 'center',
       highlight: 'breeding-confirm-btn',
       wait: 'breeding_started',
       hideNext: true,
     },
     {
-      text: text(
-        'tutorial.breeding_step4',
-        'Your fish are cozy in their sanctuary nest! Tap Hatch Baby Fish! to welcome the new arrivals!',
-      ),
+      text: () =>
+        tr(
+          'tutorial.breeding_step4',
+          'Your fish are cozy in their sanctuary nest! Tap Hatch Baby Fish! to welcome the new arrivals!',
+        ),
       pos: 'center',
       highlight: 'nursery-hatch-btn',
       wait: 'babies_hatched',
       hideNext: true,
     },
     {
-      text: text(
-        'tutorial.breeding_step5',
-        'Look at them swim! What a precious new generation for Zelvia! Tap "Complete Chapter 7" below to finish Chapter 7!',
-      ),
+      text: () =>
+        tr(
+          'tutorial.breeding_step5',
+          'Look at them swim! What a precious new generation for Zelvia! Tap "Complete Chapter 7" below to finish Chapter 7!',
+        ),
       pos: 'center',
       highlight: 'floating-quest-token',
-      btnText: text('tutorial.complete_chapter_7', 'Complete Chapter 7'),
+      btnText: () => tr('tutorial.complete_chapter_7', 'Complete Chapter 7'),
     },
   ];
 }
@@ -117,7 +128,10 @@ function passesGates(): boolean {
 }
 
 export function startBreedingGuide(host: GuideHost): void {
-  if (!mayStart(host, 'breeding', 'take-over', () => startBreedingGuide(host), passesGates)) return;
+  if (host.active && host.guideMode === 'breeding') return;
+  if (deferred('tutorial_breeding', () => startBreedingGuide(host))) return;
+  if (!passesGates()) return;
+  if (host.active) host.end(false);
   host.guideMode = 'breeding';
   host.active = true;
   const step = breedingFirstStep(isCurrentChapterReady(), askHomes<HomeLike | null>('getActiveHouse', null));
@@ -130,7 +144,10 @@ export function startBreedingGuide(host: GuideHost): void {
 
 export function breedingEvent(host: FlowHost, type: string): void {
   const step = host.currentStep ?? 0;
-  const go = (index: number): void => goTo(host, index);
+  const go = (index: number): void => {
+    host.currentStep = index;
+    host.updateUI();
+  };
   if (type === 'home_modal_open' && step === 0) go(1);
   else if (type === 'breeding_select_open' && step <= 1) go(2);
   else if (type === 'breeding_started' && step <= 2) go(3);
@@ -139,10 +156,12 @@ export function breedingEvent(host: FlowHost, type: string): void {
 
 export function breedingEnd(_host: FlowHost, completed: boolean): void {
   if (completed) {
-    claim(BREEDING_CHAPTER);
-    completionNotice();
+    // up: the chapter engine claims the chapter.
+    guarded('claiming chapter 7', () => quests()?.claimReward?.(BREEDING_CHAPTER));
+    notify(tr('tutorial.complete', 'Tutorial Complete! Enjoy Zelvia.'));
     return;
   }
-  zeroChapterProgress(BREEDING_CHAPTER);
-  exitNotice();
+  if (!isChapterCompleted(BREEDING_CHAPTER)) zeroChapterProgress(BREEDING_CHAPTER);
+  refreshChapterDisplays();
+  notify(tr('tutorial.exited', 'Tutorial exited. You can resume anytime!'));
 }

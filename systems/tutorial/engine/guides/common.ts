@@ -1,38 +1,43 @@
 // What the chapter guides share: the starter's frame (refusal, deferral while
-// a dialog box is open, taking over from another guide), the floating chapter
-// token, the current chapter's readiness, the per-tab
-// dismissal flags and the step tables' texts.
+// a dialog box is open, taking over from another guide), the chapter token,
+// the chapter engine's calls and the per-tab dismissal flags.
 import type { FlowHost } from '../flow';
-import { byId, deferred, guarded, quests, tr } from '../ports';
+import { isPenelope, releaseFromStage, schoolList } from '../guideFish';
+import { byId, guarded, isDialogBoxOpen, quests, refreshChapterDisplays, tr, waitForDialogs } from '../ports';
 
-/** A guide's host with the engine's Hope entrance as a member. */
-export type GuideHost = FlowHost & { spawnTutorialHope(yRatio?: number): void };
+export type GuideHost = FlowHost;
 
-/** How a starter treats a guide already running: some never interrupt one. */
+/** How a starter treats a guide already running: the nickname guide never interrupts one. */
 export type Takeover = 'refuse-any' | 'take-over';
 
 /**
  * The common frame of a starter: false when it must not go on now (its own
- * guide runs, or any guide when it refuses any; a dialog box is open and the
- * start waits for it under its key; its own gate says no). Another guide is
- * ended as an exit only once the start goes on.
+ * guide runs, or any guide for the nickname one; a dialog box is open and the
+ * start waits for it under its key). Another guide is ended as an exit.
  */
-export function mayStart(
-  host: FlowHost,
-  mode: string,
-  takeover: Takeover,
-  retry: () => void,
-  gate: () => boolean = () => true,
-): boolean {
+export function mayStart(host: GuideHost, mode: string, takeover: Takeover, retry: () => void): boolean {
   if (takeover === 'refuse-any' ? host.active : host.active && host.guideMode === mode) return false;
-  if (deferred(`tutorial_${mode}`, retry)) return false;
-  if (!gate()) return false;
+  if (isDialogBoxOpen()) {
+    waitForDialogs(`tutorial_${mode}`, retry);
+    return false;
+  }
   if (host.active) host.end(false);
   return true;
 }
 
+export function releaseGuideFish(host: GuideHost): void {
+  releaseFromStage(host.hope);
+  releaseFromStage(host.penelope);
+  host.hope = null;
+  host.penelope = null;
+}
+
+export function schoolHasPenelope(): boolean {
+  return schoolList().some((fish) => isPenelope(fish));
+}
+
 /** The floating chapter token with its chapter's label, shown or hidden. */
-export function chapterToken(chapter: number, shown: boolean, pulse = false): void {
+export function showToken(chapter: number, shown: boolean, pulse = false): void {
   const token = byId('floating-quest-token');
   if (!token) return;
   token.style.display = shown ? '' : 'none';
@@ -41,45 +46,25 @@ export function chapterToken(chapter: number, shown: boolean, pulse = false): vo
   if (pulse) token.classList.add('tutorial-highlight-pulse');
 }
 
-interface ChapterLike {
-  id?: unknown;
+export function claim(chapter: number): void {
+  // up: the chapter engine claims a chapter that is ready; a claimed one pays nothing again.
+  guarded(`claiming chapter ${chapter}`, () => quests()?.claimReward?.(chapter));
 }
 
-/** The chapter engine's current chapter; null when there is none or it cannot be read. */
-export function currentChapter(): unknown {
-  let quest: unknown = null;
-  guarded('reading the chapter', () => {
-    // up: the chapter engine knows the current chapter.
-    quest = quests()?.getCurrentQuest?.() ?? null;
-  });
-  return quest;
+export function report(event: string): void {
+  // up: the chapter engine counts progress events.
+  guarded(`reporting ${event}`, () => quests()?.reportProgress?.(event));
 }
 
-export function chapterIdOf(quest: unknown): number | null {
-  if (!quest) return null;
-  const value = Number((quest as ChapterLike).id);
-  return Number.isFinite(value) ? value : null;
+export function completionNotice(notify: (text: string) => void): void {
+  notify(tr('tutorial.complete', 'Tutorial Complete! Enjoy Zelvia.'));
 }
 
-export function currentChapterId(): number | null {
-  return chapterIdOf(currentChapter());
+export function exitNotice(notify: (text: string) => void): void {
+  refreshChapterDisplays();
+  notify(tr('tutorial.exited', 'Tutorial exited. You can resume anytime!'));
 }
 
-/** The chapter waits for its claim; unguarded, for a caller's own guard. */
-export function isReadyToClaim(quest: unknown): boolean {
-  return Boolean(quest) && quests()?.getQuestStatus?.(quest as never)?.status === 'ready_to_claim';
-}
-
-export function isCurrentChapterReady(): boolean {
-  const quest = currentChapter();
-  let ready = false;
-  guarded('reading the chapter', () => {
-    ready = isReadyToClaim(quest);
-  });
-  return ready;
-}
-
-/** A guide dismissed in this tab is not offered again by itself. */
 export function setDismissed(key: string): void {
   try {
     window.sessionStorage.setItem(key, '1');
@@ -88,12 +73,9 @@ export function setDismissed(key: string): void {
   }
 }
 
-export function isDismissed(key: string): boolean {
-  try {
-    return window.sessionStorage.getItem(key) === '1';
-  } catch {
-    return false;
-  }
+export function goTo(host: GuideHost, step: number): void {
+  host.currentStep = step;
+  host.updateUI();
 }
 
 /** A dictionary text whose English stands in the code too. */

@@ -7,7 +7,6 @@ import { addFish } from '../../../fishSystem/membership';
 import { call } from '../../../registry';
 import { viewport } from '../../rules';
 import type { TutorialStep } from '../../types';
-import { type FlowHost, goTo } from '../flow';
 import {
   adultTraits,
   deduplicateTutorialFish,
@@ -16,36 +15,55 @@ import {
   isPenelope,
   normalizeFish,
   releaseFromStage,
-  releaseGuideHope,
-  schoolHasPenelope,
   schoolList,
-  settleReturnedPenelope,
   showFishSprite,
   spawnTutorialHope,
-  unspotlightPenelope,
 } from '../guideFish';
 import {
-  claim,
-  completionNotice,
   guarded,
   isChapterCompleted,
   notify,
   refreshChapterDisplays,
-  report,
   save,
   tr,
-  writeSchool,
   zeroChapterProgress,
 } from '../ports';
-import { type GuestTest, practiceSendSteps, realFriendsText } from '../steps';
-import { chapterToken, mayStart } from './common';
+import { type GuestTest, realFriendsText } from '../steps';
+import {
+  claim,
+  completionNotice,
+  type GuideHost,
+  goTo,
+  mayStart,
+  report,
+  schoolHasPenelope,
+  showToken,
+  text,
+} from './common';
 
 export const GIFTING_CHAPTER = 4;
 const CANCEL_NOTICE_MS = 5_000;
 
 export function giftingSteps(guest: GuestTest): TutorialStep[] {
   return [
-    ...practiceSendSteps(),
+    {
+      text: text(
+        'tutorial.fish_friends_step1',
+        "It's time to make Fish Friends! Tap Penelope and send her to your practice friend Hope (Zelvia Support) — don't worry, Hope will send her right back!",
+      ),
+      pos: 'center',
+      wait: 'orwin_gift_sent',
+      hideNext: true,
+    },
+    {
+      text: text(
+        'tutorial.fish_friends_step2',
+        "Great! Penelope is swimming off to visit Hope's realm... watch for Hope's thank-you hearts, and she'll send Penelope right back!",
+      ),
+      pos: 'center',
+      wait: 'orwin_gift_returned',
+      hideNext: true,
+    },
     {
       text: () => realFriendsText(guest),
       pos: 'center',
@@ -59,14 +77,22 @@ export function giftingSteps(guest: GuestTest): TutorialStep[] {
   ];
 }
 
+function writeSchool(fish: Fish): void {
+  guarded('writing the school', () => {
+    void Promise.resolve(save()?.updateSchoolAtomic?.(fish as never, true)).catch((error: unknown) =>
+      console.warn('[TutorialSystem] the school could not be written:', error),
+    );
+  });
+}
+
 /** A tame adult of the guide's colours, added to the school and saved. */
-function addAdult(host: FlowHost, file: 'Penelope.svg' | 'Hope.svg', x: number, y: number): Fish {
+function addAdult(host: GuideHost, file: 'Penelope.svg' | 'Hope.svg', x: number, y: number): Fish {
   const fish = new Fish(x, y, false, adultTraits(host), file);
   fish.name = file === 'Hope.svg' ? 'Hope' : 'Penelope';
   fish.isBaby = false;
   fish.ageScale = 1.0;
   guarded('adding to the school', () => addFish(fish as never));
-  writeSchool(fish, true);
+  writeSchool(fish);
   return fish;
 }
 
@@ -91,11 +117,16 @@ function spotlightPenelope(penelope: Fish): void {
   penelope.y = height / 2;
 }
 
-export function giftingEvents(host: FlowHost, type: string): void {
+export function giftingEvents(host: GuideHost, type: string): void {
   const step = host.currentStep ?? 0;
   if (step === 0 && (type === 'orwin_gift_sent' || type === 'gift_created')) {
     const penelope = host.penelope;
-    unspotlightPenelope(penelope);
+    if (penelope) {
+      penelope.waitingForStation = false;
+      penelope.isTutorialFish = false;
+      penelope.element?.classList.remove('tutorial-fish-spotlight');
+      if (penelope.element) penelope.element.style.cursor = '';
+    }
     for (const fish of schoolList()) {
       if (fish !== penelope && !fish.homeId) showFishSprite(fish);
     }
@@ -103,17 +134,24 @@ export function giftingEvents(host: FlowHost, type: string): void {
     return;
   }
   if (step === 1 && (type === 'orwin_gift_returned' || type === 'redeem_success')) {
-    settleReturnedPenelope(host.penelope);
+    const penelope = host.penelope;
+    if (penelope && schoolList().includes(penelope)) {
+      const arriving = penelope.isArriving;
+      const arrivalX = penelope.arrivalTargetX;
+      normalizeFish(penelope);
+      penelope.isArriving = arriving;
+      penelope.arrivalTargetX = arrivalX;
+    }
     report('gifting_tutorial_complete');
     goTo(host, 2);
   }
 }
 
-export function giftingEnd(host: FlowHost, completed: boolean): void {
+export function giftingEnd(host: GuideHost, completed: boolean): void {
   if (completed) {
     report('gifting_tutorial_complete');
     claim(GIFTING_CHAPTER);
-    completionNotice();
+    completionNotice(notify);
     return;
   }
   zeroChapterProgress(GIFTING_CHAPTER);
@@ -123,7 +161,7 @@ export function giftingEnd(host: FlowHost, completed: boolean): void {
     const hope = addAdult(host, 'Hope.svg', 0.45 * width, 0.5 * height);
     showFishSprite(hope);
   }
-  chapterToken(GIFTING_CHAPTER, true, true);
+  showToken(GIFTING_CHAPTER, true, true);
   // up: the interface's chapter-cancelled screen.
   guarded('the cancel screen', () => call('UISystem', 'showQuestCancelModal', undefined, GIFTING_CHAPTER));
   notify(
@@ -135,7 +173,7 @@ export function giftingEnd(host: FlowHost, completed: boolean): void {
   );
 }
 
-export function startGiftingGuide(host: FlowHost): void {
+export function startGiftingGuide(host: GuideHost): void {
   if (!mayStart(host, 'gifting', 'take-over', () => startGiftingGuide(host))) return;
   host.guideMode = 'gifting';
   host.active = true;
@@ -148,7 +186,8 @@ export function startGiftingGuide(host: FlowHost): void {
     saveSystem.currentGiftData = null;
   }
   deduplicateTutorialFish(host);
-  releaseGuideHope(host);
+  releaseFromStage(host.hope);
+  host.hope = null;
   const old = host.penelope;
   if (old && schoolList().includes(old)) normalizeFish(old);
   else releaseFromStage(old);
@@ -158,7 +197,7 @@ export function startGiftingGuide(host: FlowHost): void {
   const penelope = schoolList().find((fish) => isPenelope(fish)) ?? null;
   host.penelope = penelope;
   if (penelope) spotlightPenelope(penelope);
-  chapterToken(GIFTING_CHAPTER, false);
+  showToken(GIFTING_CHAPTER, false);
   spawnTutorialHope(host, 0.45);
   host.updateUI();
 }

@@ -1,15 +1,36 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GuideFish } from '../../types';
-import type { FlowHost } from '../flow';
+import { type FlowHost, handleEvent, next } from '../flow';
 import { stepsOf } from '../steps';
 import './index';
-import { spotlitPenelope, testHost } from '../testHost';
 import { mayStart, type Takeover } from './common';
 import { mapStartStep } from './map';
 
 function host(mode: string, step: number, fields: Partial<FlowHost> = {}): FlowHost {
-  return testHost(mode, step, fields);
+  const record = {
+    active: true,
+    guideMode: mode,
+    currentStep: step,
+    hope: null,
+    penelope: null,
+    waitingForArrival: false,
+    isMinimized: false,
+    activeModalType: null,
+    standardTraits: {},
+    hadPenelopeBeforeStart: false,
+    _moveOutTimer: null,
+    _wasTraveling: false,
+    isGuestPlayer: () => true,
+    getActiveSteps: () => stepsOf(mode, { isGuestPlayer: () => true }),
+    updateUI: vi.fn(),
+    end: vi.fn(),
+    toggleMinimize: vi.fn(),
+    next: () => next(record),
+    handleEvent: (type: string, data?: unknown) => handleEvent(record, type, data),
+    ...fields,
+  } as FlowHost;
+  return record;
 }
 
 let progress: string[];
@@ -120,8 +141,13 @@ describe('the gifting guide’s events', () => {
   });
 
   it('the send frees Penelope from her spotlight and shows the homeless school again', () => {
-    const penelope = spotlitPenelope();
-    const sprite = penelope.element;
+    const sprite = document.createElement('div');
+    sprite.classList.add('tutorial-fish-spotlight');
+    const penelope = {
+      isTutorialFish: true,
+      waitingForStation: true,
+      element: sprite,
+    } as unknown as GuideFish;
     const homeless = { element: document.createElement('div') } as unknown as GuideFish;
     const housed = { homeId: 'h1', element: document.createElement('div') } as unknown as GuideFish;
     for (const fish of [homeless, housed]) fish.element.style.display = 'none';

@@ -1,29 +1,30 @@
 // Chapter 6's guide: sail, catch drifting home parts, build the first home.
 import type { TutorialStep } from '../../types';
-import { type FlowHost, goTo } from '../flow';
-import { releaseGuideHope } from '../guideFish';
+import type { FlowHost } from '../flow';
 import {
-  askHomes,
-  claim,
-  closeMapIfOpen,
-  completionNotice,
-  exitNotice,
   guarded,
-  homes,
+  isChapterCompleted,
   isMapOpen,
   isTraveling,
-  report,
+  notify,
+  quests,
+  refreshChapterDisplays,
   state,
+  tr,
   zeroChapterProgress,
 } from '../ports';
 import {
+  askHomes,
   chapterToken,
+  closeMapIfOpen,
   currentChapterId,
+  deferred,
   type GuideHost,
+  homes,
   isCurrentChapterReady,
-  mayStart,
-  text,
-} from './common';
+  releaseGuideHope,
+  reportProgress,
+} from './frame';
 
 const HOUSE_CHAPTER = 6;
 const MAP_STEPS = new Set([1, 4]);
@@ -33,71 +34,78 @@ const SECOND_PART_MS = 1_800;
 export function houseSteps(): TutorialStep[] {
   return [
     {
-      text: text(
-        'tutorial.house_step1',
-        'Drifting house parts float along the ocean currents while your school travels! Open the World Map and set sail across the sea to spot them.',
-      ),
+      text: () =>
+        tr(
+          'tutorial.house_step1',
+          'Drifting house parts float along the ocean currents while your school travels! Open the World Map and set sail across the sea to spot them.',
+        ),
       pos: 'center',
       highlight: 'map-shortcut-btn',
       wait: 'open_map',
-      btnText: text('tutorial.house_btn1', 'Open Map to Travel'),
+      btnText: () => tr('tutorial.house_btn1', 'Open Map to Travel'),
     },
     {
-      text: text(
-        'tutorial.house_step2',
-        'Pick a distant ocean destination on the map and tap Travel to set sail with your school!',
-      ),
+      text: () =>
+        tr(
+          'tutorial.house_step2',
+          'Pick a distant ocean destination on the map and tap Travel to set sail with your school!',
+        ),
       pos: 'map-avatar',
       wait: 'journey_start',
       hideNext: true,
     },
     {
-      text: text(
-        'tutorial.house_step3',
-        'Keep watch as we sail! Tap any drifting house parts (Castle, Dome, or Station parts) floating in the currents to collect them!',
-      ),
+      text: () =>
+        tr(
+          'tutorial.house_step3',
+          'Keep watch as we sail! Tap any drifting house parts (Castle, Dome, or Station parts) floating in the currents to collect them!',
+        ),
       pos: 'center',
       wait: 'collect_stuff',
       hideNext: true,
     },
     {
-      text: text(
-        'tutorial.house_step4',
-        'Splendid! You have enough materials to establish a sanctuary. Open the map and sail to an ocean spot where you would like to build your new home!',
-      ),
+      text: () =>
+        tr(
+          'tutorial.house_step4',
+          'Splendid! You have enough materials to establish a sanctuary. Open the map and sail to an ocean spot where you would like to build your new home!',
+        ),
       pos: 'center',
       highlight: 'map-shortcut-btn',
       wait: 'open_map',
-      btnText: text('tutorial.house_btn4', 'Open Map'),
+      btnText: () => tr('tutorial.house_btn4', 'Open Map'),
     },
     {
-      text: text(
-        'tutorial.house_step5',
-        "Here is where our sanctuary will be! Tap the Build House button below to construct your home. Don't worry, you can move your house later if you desire.",
-      ),
+      text: () =>
+        tr(
+          'tutorial.house_step5',
+          "Here is where our sanctuary will be! Tap the Build House button below to construct your home. Don't worry, you can move your house later if you desire.",
+        ),
       pos: 'map-avatar',
       highlight: 'build-house-btn',
       wait: 'build_modal_open',
-      btnText: text('tutorial.house_btn5', 'Build House'),
+      btnText: () => tr('tutorial.house_btn5', 'Build House'),
     },
     {
-      text: text(
-        'tutorial.house_step6',
-        'Choose a style for your home sanctuary—Castle, Dome, or Station—and tap Build to anchor your home on the seabed!',
-      ),
+      text: () =>
+        tr(
+          'tutorial.house_step6',
+          'Choose a style for your home sanctuary—Castle, Dome, or Station—and tap Build to anchor your home on the seabed!',
+        ),
       pos: 'center',
       highlight: ['build-btn-castle', 'build-btn-dome', 'build-btn-station'],
       wait: 'build_house',
       hideNext: true,
     },
     {
-      text: text(
-        'tutorial.house_step7',
-        'Magnificent! Your new home sanctuary is anchored on the seabed. Tap "Complete Chapter 6" below to finish Chapter 6!',
-      ),
+      text: () =>
+        tr(
+          'tutorial.house_step7',
+          'Magnificent! Your new home sanctuary is anchored on the seabed. Tap "Complete Chapter 6" below to finish Chapter 6!',
+        ),
       pos: 'center',
       highlight: 'floating-quest-token',
-      btnText: text('tutorial.complete_chapter_6', 'Complete Chapter 6'),
+      btnText: () => tr('tutorial.complete_chapter_6', 'Complete Chapter 6'),
     },
   ];
 }
@@ -141,11 +149,13 @@ function hasHome(): boolean {
 }
 
 export function startHouseGuide(host: GuideHost, fromMap = false): void {
-  if (!mayStart(host, 'house', 'take-over', () => startHouseGuide(host, fromMap))) return;
+  if (host.active && host.guideMode === 'house') return;
+  if (deferred('tutorial_house', () => startHouseGuide(host, fromMap))) return;
+  if (host.active) host.end(false);
   host.guideMode = 'house';
   host.active = true;
   const home = hasHome();
-  if (home && currentChapterId() === HOUSE_CHAPTER) report('house_quest', 1);
+  if (home && currentChapterId() === HOUSE_CHAPTER) reportProgress('house_quest', 1);
   const step = houseFirstStep({
     ready: isCurrentChapterReady() || home,
     partsHeld: partsHeld() > 0,
@@ -190,34 +200,41 @@ export function bringDriftingParts(): void {
   setTimeout(() => driftPartIn('dome'), SECOND_PART_MS);
 }
 
+function go(host: FlowHost, step: number): void {
+  host.currentStep = step;
+  host.updateUI();
+}
+
 export function houseEvent(host: FlowHost, type: string): void {
   const step = host.currentStep ?? 0;
   if (type === 'map_open') {
-    if (step === 0) goTo(host, 1);
-    else if (step === 3) goTo(host, 4);
+    if (step === 0) go(host, 1);
+    else if (step === 3) go(host, 4);
   } else if (type === 'journey_start') {
     if (step > 2) return;
-    goTo(host, 2);
+    go(host, 2);
     bringDriftingParts();
   } else if (type === 'journey_complete') {
     if (step === 2) host.updateUI();
   } else if (type === 'collect_stuff') {
-    if (step <= 2) goTo(host, 3);
+    if (step <= 2) go(host, 3);
   } else if (type === 'build_modal_open') {
-    if (step <= 4) goTo(host, 5);
+    if (step <= 4) go(host, 5);
   } else if (type === 'build_house') {
     closeMapIfOpen();
-    goTo(host, 6);
+    go(host, 6);
     chapterToken(HOUSE_CHAPTER, true);
   }
 }
 
 export function houseEnd(_host: FlowHost, completed: boolean): void {
   if (completed) {
-    claim(HOUSE_CHAPTER);
-    completionNotice();
+    // up: the chapter engine claims the chapter.
+    guarded('claiming chapter 6', () => quests()?.claimReward?.(HOUSE_CHAPTER));
+    notify(tr('tutorial.complete', 'Tutorial Complete! Enjoy Zelvia.'));
     return;
   }
-  zeroChapterProgress(HOUSE_CHAPTER);
-  exitNotice();
+  if (!isChapterCompleted(HOUSE_CHAPTER)) zeroChapterProgress(HOUSE_CHAPTER);
+  refreshChapterDisplays();
+  notify(tr('tutorial.exited', 'Tutorial exited. You can resume anytime!'));
 }

@@ -1,17 +1,40 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FlowHost } from '../flow';
+import { handleEvent } from '../flow';
 import { stepsOf } from '../steps';
 import { breedingFirstStep, nestHoldsPair, startBreedingGuide } from './breeding';
-import type { GuideHost } from './common';
+import type { GuideHost } from './frame';
 import { houseFirstStep, slowForCatching, startHouseGuide } from './house';
-import './index';
-import { testHost } from '../testHost';
+import './laterChapters';
 import { PUSH_GUIDE_DISMISSED_KEY, pushEnd, startPushNotificationGuide } from './pushTip';
 import { onFoodPelletDropped } from './visitFeeding';
 
 function host(mode: string, step: number, fields: Partial<GuideHost> = {}): GuideHost {
-  return testHost(mode, step, { next: vi.fn(), ...fields });
+  const record = {
+    active: true,
+    guideMode: mode,
+    currentStep: step,
+    hope: null,
+    penelope: null,
+    waitingForArrival: false,
+    isMinimized: false,
+    activeModalType: null,
+    standardTraits: {},
+    hadPenelopeBeforeStart: false,
+    _moveOutTimer: null,
+    _wasTraveling: false,
+    isGuestPlayer: () => true,
+    getActiveSteps: () => stepsOf(record.guideMode, { isGuestPlayer: () => true }),
+    updateUI: vi.fn(),
+    end: vi.fn(),
+    next: vi.fn(),
+    toggleMinimize: vi.fn(),
+    spawnTutorialHope: vi.fn(),
+    handleEvent: (type: string, data?: unknown) => handleEvent(record, type, data),
+    ...fields,
+  } as GuideHost;
+  return record;
 }
 
 afterEach(() => {

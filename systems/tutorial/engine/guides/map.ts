@@ -4,26 +4,31 @@
 // the end.
 
 import { applyDaylightStart } from '../../../map/view/chapterThree';
+import { getSystem } from '../../../registry';
 import type { TutorialStep } from '../../types';
-import { type FlowHost, goTo } from '../flow';
-import { hideFishSprite, releaseGuideHope, showFishSprite, spawnTutorialHope } from '../guideFish';
+import { hideFishSprite, releaseFromStage, showFishSprite, spawnTutorialHope } from '../guideFish';
 import {
   byId,
-  claim,
-  closeMapIfOpen,
-  completionNotice,
-  exitNotice,
   guarded,
   isMapOpen,
   isTraveling,
   notify,
   quests,
-  report,
   state,
   tr,
   zeroChapterProgress,
 } from '../ports';
-import { chapterIdOf, chapterToken, currentChapter, isReadyToClaim, mayStart, text } from './common';
+import {
+  claim,
+  completionNotice,
+  exitNotice,
+  type GuideHost,
+  goTo,
+  mayStart,
+  report,
+  showToken,
+  text,
+} from './common';
 
 export const SUNRISE_CHAPTER = 3;
 
@@ -96,25 +101,35 @@ interface ChapterRead {
 }
 
 function chapterRead(): ChapterRead {
-  const quest = currentChapter();
-  const id = chapterIdOf(quest);
+  const system = quests();
+  let quest: unknown = null;
+  guarded('reading the chapter', () => {
+    quest = system?.getCurrentQuest?.() ?? null;
+  });
+  const id = Number((quest as { id?: unknown } | null)?.id);
   let atPlace = false;
   let ready = false;
   guarded('reading the chapter state', () => {
     if (!quest) return;
-    atPlace = quests()?.isPlayerAtQuestLocation?.(quest as never) === true;
-    ready = isReadyToClaim(quest);
+    atPlace = system?.isPlayerAtQuestLocation?.(quest as never) === true;
+    ready = system?.getQuestStatus?.(quest)?.status === 'ready_to_claim';
   });
   return { isSunrise: id === SUNRISE_CHAPTER, atPlace: id === SUNRISE_CHAPTER && atPlace, ready };
 }
 
-function hideWhileSailing(host: FlowHost): void {
+function closeMapIfOpen(): void {
+  if (!isMapOpen()) return;
+  // lazy: the map view is a chunk of its own, closed through its toggle.
+  guarded('closing the map', () => getSystem('MapSystem')?.toggle?.());
+}
+
+function hideWhileSailing(host: GuideHost): void {
   const dialog = byId('tutorial-dialog');
   if (dialog) dialog.style.display = 'none';
   hideFishSprite(host.hope);
 }
 
-export function mapEvents(host: FlowHost, type: string): void {
+export function mapEvents(host: GuideHost, type: string): void {
   const step = host.currentStep ?? 0;
   if (type === 'map_open') {
     hideFishSprite(host.hope);
@@ -146,18 +161,18 @@ export function mapEvents(host: FlowHost, type: string): void {
   goTo(host, isMapOpen() ? 1 : 0);
 }
 
-export function mapEnd(_host: FlowHost, completed: boolean): void {
+export function mapEnd(_host: GuideHost, completed: boolean): void {
   if (completed) {
     report('sunset_experience');
     claim(SUNRISE_CHAPTER);
-    completionNotice();
+    completionNotice(notify);
     return;
   }
   zeroChapterProgress(SUNRISE_CHAPTER);
-  exitNotice();
+  exitNotice(notify);
 }
 
-export function startMapGuide(host: FlowHost, fromMap = false): void {
+export function startMapGuide(host: GuideHost, fromMap = false): void {
   if (!mayStart(host, 'map', 'take-over', () => startMapGuide(host, fromMap))) return;
   host.guideMode = 'map';
   host.active = true;
@@ -177,9 +192,10 @@ export function startMapGuide(host: FlowHost, fromMap = false): void {
   });
   if (step === 3) closeMapIfOpen();
   host.currentStep = step;
-  releaseGuideHope(host);
+  releaseFromStage(host.hope);
+  host.hope = null;
   const mapUp = isMapOpen();
-  chapterToken(SUNRISE_CHAPTER, step !== 1 && step !== 2 && !isTraveling() && !mapUp);
+  showToken(SUNRISE_CHAPTER, step !== 1 && step !== 2 && !isTraveling() && !mapUp);
   if ((step === 0 || step === 3) && !isTraveling() && !mapUp) spawnTutorialHope(host, 0.45);
   host.updateUI();
 }

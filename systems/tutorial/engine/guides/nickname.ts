@@ -2,19 +2,21 @@
 // and the chapter is claimed from the dialog.
 
 import type { TutorialStep } from '../../types';
-import { type FlowHost, goTo } from '../flow';
-import { releaseGuideFish, spawnTutorialHope } from '../guideFish';
+import { spawnTutorialHope } from '../guideFish';
+import { byId, guarded, notify, state, zeroChapterProgress } from '../ports';
 import {
-  byId,
   claim,
   completionNotice,
   exitNotice,
-  guarded,
+  type GuideHost,
+  goTo,
+  mayStart,
+  releaseGuideFish,
   report,
-  state,
-  zeroChapterProgress,
-} from '../ports';
-import { chapterToken, mayStart, setDismissed, text } from './common';
+  setDismissed,
+  showToken,
+  text,
+} from './common';
 
 export const NICKNAME_DISMISSED_KEY = 'zelvia_nickname_guide_dismissed';
 
@@ -52,7 +54,7 @@ export function nicknameSteps(): TutorialStep[] {
   ];
 }
 
-export function nicknameEvents(host: FlowHost, type: string): void {
+export function nicknameEvents(host: GuideHost, type: string): void {
   if ((type === 'fish_menu_open' || type === 'friends_menu_open') && host.currentStep === 0) {
     byId('menu-nickname-btn')?.classList.add('tutorial-highlight-pulse');
     return;
@@ -61,27 +63,27 @@ export function nicknameEvents(host: FlowHost, type: string): void {
   else if (type === 'nickname_saved') goTo(host, 2);
 }
 
-export function nicknameEnd(_host: FlowHost, completed: boolean): void {
+export function nicknameEnd(_host: GuideHost, completed: boolean): void {
   setDismissed(NICKNAME_DISMISSED_KEY);
   const record = state();
   if (completed) {
     if (record) record.nicknameSet = true;
     report('set_nickname');
     claim(1);
-    completionNotice();
+    completionNotice(notify);
     return;
   }
   if (record?.nicknameSet !== true) zeroChapterProgress(1);
-  exitNotice();
+  exitNotice(notify);
 }
 
-export function startNicknameGuide(host: FlowHost): void {
+export function startNicknameGuide(host: GuideHost): void {
   if (!mayStart(host, 'nickname', 'refuse-any', () => startNicknameGuide(host))) return;
   host.guideMode = 'nickname';
   host.active = true;
   host.currentStep = 0;
   releaseGuideFish(host);
-  chapterToken(1, true);
+  showToken(1, true);
   guarded('Hope’s entrance', () => spawnTutorialHope(host, 0.45));
   host.updateUI();
 }

@@ -2,16 +2,23 @@
 // chapter is claimed from the dialog.
 import { refreshBackdropColours } from '../../../environment/requests';
 import type { TutorialStep } from '../../types';
-import { type FlowHost, goTo, isPenelopeRecruit, settleRecruitedPenelope } from '../flow';
+import { isPenelopeRecruit, settleRecruitedPenelope } from '../flow';
+import { deduplicateTutorialFish, schoolList, spawnTutorialHope } from '../guideFish';
+import { guarded, notify, zeroChapterProgress } from '../ports';
 import {
-  deduplicateTutorialFish,
+  claim,
+  completionNotice,
+  exitNotice,
+  type GuideHost,
+  goTo,
+  mayStart,
   releaseGuideFish,
+  report,
   schoolHasPenelope,
-  schoolList,
-  spawnTutorialHope,
-} from '../guideFish';
-import { claim, completionNotice, exitNotice, guarded, report, zeroChapterProgress } from '../ports';
-import { chapterToken, mayStart, setDismissed, text } from './common';
+  setDismissed,
+  showToken,
+  text,
+} from './common';
 
 export const PENELOPE_DISMISSED_KEY = 'zelvia_penelope_guide_dismissed';
 
@@ -40,26 +47,26 @@ export function penelopeSteps(): TutorialStep[] {
   ];
 }
 
-export function penelopeEvents(host: FlowHost, type: string, data: unknown): void {
+export function penelopeEvents(host: GuideHost, type: string, data: unknown): void {
   if (type !== 'recruit' || !isPenelopeRecruit(data)) return;
   settleRecruitedPenelope(host);
   report('recruit_penelope');
   goTo(host, 2);
 }
 
-export function penelopeEnd(_host: FlowHost, completed: boolean): void {
+export function penelopeEnd(_host: GuideHost, completed: boolean): void {
   setDismissed(PENELOPE_DISMISSED_KEY);
   if (completed) {
     report('recruit_penelope');
     claim(2);
-    completionNotice();
+    completionNotice(notify);
     return;
   }
   zeroChapterProgress(2);
-  exitNotice();
+  exitNotice(notify);
 }
 
-export function startPenelopeGuide(host: FlowHost): void {
+export function startPenelopeGuide(host: GuideHost): void {
   if (!mayStart(host, 'penelope', 'take-over', () => startPenelopeGuide(host))) return;
   host.guideMode = 'penelope';
   host.active = true;
@@ -69,7 +76,7 @@ export function startPenelopeGuide(host: FlowHost): void {
   deduplicateTutorialFish(host);
   for (const fish of schoolList()) if (fish.element) fish.element.style.display = 'none';
   releaseGuideFish(host);
-  chapterToken(2, true);
+  showToken(2, true);
   guarded('Hope’s entrance', () => spawnTutorialHope(host, 0.45));
   if (host.hadPenelopeBeforeStart) {
     host.currentStep = 2;

@@ -3,31 +3,32 @@ import { isVisiting } from '../../../game/live';
 import { getSystem } from '../../../registry';
 import type { TutorialStep } from '../../types';
 import type { FlowHost } from '../flow';
-import { releaseGuideHope, sideEntryHope } from '../guideFish';
 import { guarded, notify, tr } from '../ports';
-import { isDismissed, mayStart, setDismissed, text } from './common';
+import { deferred, type GuideHost, releaseGuideHope, sideEntryHope } from './frame';
 
 export const PUSH_GUIDE_DISMISSED_KEY = 'zelvia_push_guide_dismissed';
 
 export function pushNotificationSteps(): TutorialStep[] {
   return [
     {
-      text: text(
-        'tutorial.push_overload_step1',
-        'Whoa — lots of gift alerts have been buzzing your phone lately! Tap <b>More</b> then <b>Settings</b> to filter which rare gifts trigger iOS push notifications.',
-      ),
+      text: () =>
+        tr(
+          'tutorial.push_overload_step1',
+          'Whoa — lots of gift alerts have been buzzing your phone lately! Tap <b>More</b> then <b>Settings</b> to filter which rare gifts trigger iOS push notifications.',
+        ),
       pos: 'near-more-menu',
       highlight: ['nav-help-btn', 'menu-settings-btn'],
       wait: 'settings_opened',
     },
     {
-      text: text(
-        'tutorial.push_overload_step2',
-        'Slide the <b>iOS Gift Alert Filter</b> to only ping for Uncommon, Rare, Ultra Rare, or even rarer gifts (or Off). All your gifts still arrive safely in Zelvia!',
-      ),
+      text: () =>
+        tr(
+          'tutorial.push_overload_step2',
+          'Slide the <b>iOS Gift Alert Filter</b> to only ping for Uncommon, Rare, Ultra Rare, or even rarer gifts (or Off). All your gifts still arrive safely in Zelvia!',
+        ),
       pos: 'bottom-left',
       highlight: ['settings-push-rarity-section', 'settings-push-rarity-slider'],
-      btnText: text('tutorial.push_overload_done', 'Got it!'),
+      btnText: () => tr('tutorial.push_overload_done', 'Got it!'),
     },
   ];
 }
@@ -46,6 +47,22 @@ function markSeen(): void {
   guarded('marking the gift-alert tip seen', () => settings()?.markPushRarityTipShown?.(true));
 }
 
+function isDismissed(): boolean {
+  try {
+    return sessionStorage.getItem(PUSH_GUIDE_DISMISSED_KEY) === '1';
+  } catch {
+    return false;
+  }
+}
+
+function dismiss(): void {
+  try {
+    sessionStorage.setItem(PUSH_GUIDE_DISMISSED_KEY, '1');
+  } catch {
+    // A tab that refuses the write may see the tip once more; the settings still hold it as seen.
+  }
+}
+
 function hasSeenTip(): boolean {
   let seen = false;
   guarded('reading the gift-alert tip', () => {
@@ -54,15 +71,10 @@ function hasSeenTip(): boolean {
   return seen;
 }
 
-/** Offered once: not again in this tab once dismissed, nor once the settings hold it as seen. */
-function isOffered(): boolean {
-  return !isDismissed(PUSH_GUIDE_DISMISSED_KEY) && !hasSeenTip();
-}
-
-export function startPushNotificationGuide(host: FlowHost): void {
-  if (isVisiting()) return;
-  const restart = () => startPushNotificationGuide(host);
-  if (!mayStart(host, 'push_notifications', 'refuse-any', restart, isOffered)) return;
+export function startPushNotificationGuide(host: GuideHost): void {
+  if (host.active || isVisiting()) return;
+  if (deferred('tutorial_push_notifications', () => startPushNotificationGuide(host))) return;
+  if (isDismissed() || hasSeenTip()) return;
   host.guideMode = 'push_notifications';
   host.active = true;
   host.currentStep = 0;
@@ -82,6 +94,6 @@ export function pushEvent(host: FlowHost, type: string): void {
 
 export function pushEnd(_host: FlowHost, completed: boolean): void {
   markSeen();
-  setDismissed(PUSH_GUIDE_DISMISSED_KEY);
+  dismiss();
   if (completed) notify(tr('tutorial.push_overload_done', 'Saved push filter preference!'));
 }

@@ -3,17 +3,18 @@
 
 import type { TutorialStep } from '../../types';
 import type { FlowHost } from '../flow';
-import { releaseGuideHope, showFishSprite, stageList } from '../guideFish';
-import { byId, save, state } from '../ports';
-import { type GuideHost, text } from './common';
+import { showFishSprite, stageList } from '../guideFish';
+import { byId, save, state, tr } from '../ports';
+import { type GuideHost, releaseGuideHope } from './frame';
 
 export function visitingFeedingSteps(): TutorialStep[] {
   return [
     {
-      text: text(
-        'tutorial.visiting_feed_hope',
-        'When you are visiting a friend, you can click or tap around the water and release food for the fish to enjoy, Try that now!',
-      ),
+      text: () =>
+        tr(
+          'tutorial.visiting_feed_hope',
+          'When you are visiting a friend, you can click or tap around the water and release food for the fish to enjoy, Try that now!',
+        ),
       pos: 'center',
       wait: 'food_pellet_dropped',
       hideNext: true,
