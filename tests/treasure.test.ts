@@ -174,9 +174,17 @@ describe('a treasure heap', () => {
     expect(await notices(page)).toContain(
       `A mysterious Sunken Treasure was discovered near ${live.locationName}!`,
     );
-    const pixels = await heapPixels(page);
     // The glow is sky blue and gold over the sea, the pile pale parts and pearls: more red than the bare sea.
-    expect(pixels.with).toBeGreaterThan(pixels.without * 1.2);
+    // The heap's pictures may still be on their way on a loaded machine, so the map is drawn again until then.
+    await expect
+      .poll(
+        async () => {
+          const pixels = await heapPixels(page);
+          return pixels.with / Math.max(1, pixels.without);
+        },
+        { timeout: 30_000 },
+      )
+      .toBeGreaterThan(1.2);
 
     await page.evaluate(() => (window as unknown as TreasurePage).MapSystem.toggle());
     await openSeabedAtHeap(page);
