@@ -83,16 +83,28 @@ export async function openMapAt(coords: LatLon, state: Record<string, unknown> =
   await page.waitForFunction(() => (window as unknown as PageWindow).MapSystem?.ready === true, undefined, {
     timeout: 20_000,
   });
+  // The view's opening is waited for as a state: a promise held across the page's chunk loads
+  // can be collected before it settles on a loaded machine.
   await page.evaluate(
-    async ([at, extra]) => {
+    ([at, extra]) => {
       const w = window as unknown as PageWindow;
       Object.assign(w.Game.state, extra, { coords: { ...at }, gameMode: 'ocean' });
-      if (!document.getElementById('map-view')?.classList.contains('active')) await w.MapSystem.toggle();
-      w.MapSystem.resize();
-      w.__notices = [];
+      if (!document.getElementById('map-view')?.classList.contains('active')) void w.MapSystem.toggle();
     },
     [coords, state] as const,
   );
+  await page.waitForFunction(
+    () => document.getElementById('map-view')?.classList.contains('active') === true,
+    undefined,
+    {
+      timeout: 30_000,
+    },
+  );
+  await page.evaluate(() => {
+    const w = window as unknown as PageWindow;
+    w.MapSystem.resize();
+    w.__notices = [];
+  });
   return opened;
 }
 
