@@ -5,6 +5,7 @@
 // too; without one, each answer is the caller's fallback.
 import { call, getSystem } from '../registry';
 import type { I18nEngine } from '.';
+import { FB_LOCALE_MAP } from './locales';
 
 type EnglishArea = Parameters<I18nEngine['loadEnglishTexts']>[0];
 
@@ -51,4 +52,25 @@ export function initTexts<F>(fallback: F, ...forcedCode: [forcedCode?: string]):
 /** Loads the English texts of a screen's area (the others come with their language). */
 export function loadEnglishTexts(area: EnglishArea): Promise<void> | undefined {
   return call('I18n', 'loadEnglishTexts', undefined, area);
+}
+
+/**
+ * One key's text for every Instant Games locale, as the host's localisable text
+ * record, built once the dictionaries of the host's languages are fetched (a
+ * language whose fetch failed gives English); null without an engine.
+ */
+export async function hostLocalisations(key: string, params: Record<string, string>): Promise<unknown> {
+  const engine = liveI18n();
+  if (typeof engine?.buildFBLocalizations !== 'function') return null;
+  const codes = new Set(Object.values(FB_LOCALE_MAP).filter((code) => code !== 'en'));
+  await Promise.all(
+    [...codes].map(async (code) => {
+      try {
+        await engine.loadDictionary?.(code);
+      } catch (error) {
+        console.warn(`[I18n] The ${code} texts failed to load; the host reads English`, error);
+      }
+    }),
+  );
+  return engine.buildFBLocalizations(key, params);
 }

@@ -7,7 +7,7 @@ import { triggerHaptic } from '../../helpers/identity';
 import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { facebookGamingPlayUrl, facebookInAppUrl, instantPlayUrl } from '../../helpers/shareAddresses';
 import { sanitizeUserText } from '../../helpers/textSafety';
-import { liveI18n } from '../../i18n/requests';
+import { hostLocalisations } from '../../i18n/requests';
 import { localText } from '../../localText';
 import { flagOf, pageFlag, pageGlobal } from '../../registry';
 import { notify } from '../../ui/requests';
@@ -206,8 +206,13 @@ export async function checkDeepLinkVisit(save: InviteHost): Promise<void> {
   }, VISIT_DELAY_MS);
 }
 
-export function localised(key: string, english: string, params: Record<string, string>): unknown {
-  const built = liveI18n()?.buildFBLocalizations?.(key, params) as { default?: unknown } | null | undefined;
+/** The host's localisable text of a key in every host language, else the English words. */
+export async function localised(
+  key: string,
+  english: string,
+  params: Record<string, string>,
+): Promise<unknown> {
+  const built = (await hostLocalisations(key, params)) as { default?: unknown } | null | undefined;
   if (built && typeof built.default === 'string' && built.default !== key) return built;
   return english;
 }
@@ -228,10 +233,14 @@ export async function sendInviteToFriend(
       const sender = playerName();
       await messaging.updateAsync({
         action: 'CUSTOM',
-        cta: localised('gift.fb_visit_cta', 'Visit Realm', {}),
-        text: localised('gift.fb_invite_text', `🌊 ${sender} invited you to visit their realm in Zelvia!`, {
-          sender,
-        }),
+        cta: await localised('gift.fb_visit_cta', 'Visit Realm', {}),
+        text: await localised(
+          'gift.fb_invite_text',
+          `🌊 ${sender} invited you to visit their realm in Zelvia!`,
+          {
+            sender,
+          },
+        ),
         image: generateVisitShareImage(save, sender),
         aiDisclosure: 'NOT_AI_GENERATED',
         data: visitEntryData(save),

@@ -59,7 +59,7 @@ async function postCard(messaging: InstantGames, card: VisitCard): Promise<boole
     if (typeof messaging.updateAsync !== 'function') throw new Error('No custom updates');
     await messaging.updateAsync({
       action: 'CUSTOM',
-      text: localised('gift.fb_visit_text', card.text, { sender: card.sender }),
+      text: await localised('gift.fb_visit_text', card.text, { sender: card.sender }),
       image: card.image,
       aiDisclosure: 'NOT_AI_GENERATED',
       data: card.data,

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { instantPlayUrl } from '../../../helpers/shareAddresses';
+import { I18n } from '../../../i18n';
+import { resetEngine } from '../../../i18n/testSupport';
 import { register, resetRegistryForTests } from '../../../registry';
 import type { GiftData } from '../record';
 import type { SendHost } from './host';
@@ -80,6 +82,19 @@ describe('the Instant Games delivery', () => {
         aiDisclosure: 'NOT_AI_GENERATED',
       },
     ]);
+  });
+
+  it('sends the text in every host language, German fetched first', async () => {
+    resetEngine(I18n);
+    register('I18n', I18n);
+    const sdk = standInSdk(0);
+    await deliverThroughInstantGames(host([]), 'B2C3D4', gift, 'fb_42');
+    const text = sdk.updates[0]?.text as { default: string; localizations: Record<string, string> };
+    expect(text.default).toBe(`🐟 Mara sent you Pia in Zelvia! Claim here: ${instantPlayUrl()}?gift=B2C3D4`);
+    expect(text.localizations.de_DE).toBe(
+      `🐟 Mara hat dir Pia in Zelvia geschickt! Hier abholen: ${instantPlayUrl()}?gift=B2C3D4`,
+    );
+    resetEngine(I18n);
   });
 
   it('fails before the code when no chat opens (the sender logs it), and posts nothing without updates', async () => {

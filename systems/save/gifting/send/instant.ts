@@ -4,7 +4,8 @@
 // message stays the delivery that counts; failures here are only logged.
 import { gameState } from '../../../game/live';
 import { giftPlayLink } from '../../../helpers/shareAddresses';
-import { call, pageGlobal } from '../../../registry';
+import { hostLocalisations } from '../../../i18n/requests';
+import { pageGlobal } from '../../../registry';
 import { type GiftData, giftSenderName } from '../record';
 import type { SendHost } from './host';
 
@@ -29,16 +30,9 @@ export function isInstantGamesFriend(friendId: string): boolean {
   return friendId.startsWith(FB_PREFIX) && typeof sdk()?.context?.createAsync === 'function';
 }
 
-function messageText(sender: string, creature: string, url: string): LocalizedText | string {
+async function messageText(sender: string, creature: string, url: string): Promise<LocalizedText | string> {
   const params = { sender, creature, url };
-  // up: the text engine stands above the save.
-  const built = call(
-    'I18n',
-    'buildFBLocalizations',
-    null,
-    'gift.fb_gift_text',
-    params,
-  ) as LocalizedText | null;
+  const built = (await hostLocalisations('gift.fb_gift_text', params)) as LocalizedText | null;
   if (built && typeof built.default === 'string' && built.default !== 'gift.fb_gift_text') return built;
   return `${sender} sent you ${creature} in Zelvia! Claim here: ${url}`;
 }
@@ -72,7 +66,7 @@ export async function deliverThroughInstantGames(
   const url = giftPlayLink(code);
   await messaging.updateAsync({
     action: 'CUSTOM',
-    text: messageText(sender, creature, url),
+    text: await messageText(sender, creature, url),
     data: { giftCode: code, gift: code, senderId: save.schoolId, senderName: sender },
     template: 'gift_delivery',
     aiDisclosure: 'NOT_AI_GENERATED',

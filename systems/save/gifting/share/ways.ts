@@ -7,7 +7,7 @@ import { gameState } from '../../../game/live';
 import { escapeHtml } from '../../../helpers/escape';
 import { isRecord } from '../../../helpers/guards';
 import { facebookSendDialogUrl, giftWebLink, instantPlayUrl } from '../../../helpers/shareAddresses';
-import { liveI18n } from '../../../i18n/requests';
+import { hostLocalisations, liveI18n } from '../../../i18n/requests';
 import { call, pageGlobal, publish } from '../../../registry';
 import { notify } from '../../../ui/requests';
 import { addXP } from '../../../xp/requests';
@@ -72,9 +72,9 @@ function iosHandler(): NativeHandler | null {
   return handler && typeof handler.postMessage === 'function' ? handler : null;
 }
 
-function updateText(shared: SharedGift, fromFriendPick: boolean): unknown {
+async function updateText(shared: SharedGift, fromFriendPick: boolean): Promise<unknown> {
   const params = { sender: shared.words.sender, creature: shared.words.creature, url: shared.words.playLink };
-  const built = liveI18n()?.buildFBLocalizations?.('gift.fb_gift_text', params) as
+  const built = (await hostLocalisations('gift.fb_gift_text', params)) as
     | { default?: unknown }
     | null
     | undefined;
@@ -183,7 +183,7 @@ async function postUpdate(messaging: InstantGames, shared: SharedGift, image: st
   if (typeof messaging.updateAsync !== 'function') throw new Error('No custom updates');
   await messaging.updateAsync({
     action: 'CUSTOM',
-    text: updateText(shared, pick),
+    text: await updateText(shared, pick),
     image,
     data: giftShareData(shared.code, shared.senderId, shared.words.sender),
     template: 'gift_delivery',
