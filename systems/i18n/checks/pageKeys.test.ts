@@ -52,3 +52,30 @@ describe('keys the game asks for', () => {
     expect(asked.filter((entry) => !isEnglishKey(entry.split(': ')[1] ?? ''))).toEqual([]);
   });
 });
+
+describe("the profile screen's page keys", () => {
+  const pages = ['index.html', ...files('partials', (name) => name.endsWith('.html'))].map((page) =>
+    readFileSync(join(ROOT, page), 'utf8'),
+  );
+  const count = (attribute: string) => pages.join('\n').split(`${attribute}"`).length - 1;
+
+  it.each([
+    ['data-i18n="profile.title', 1],
+    ['data-i18n="profile.subtitle', 1],
+    ['data-i18n="profile.label', 2], // also the settings screen's account card
+    ['data-i18n="profile.school_id', 1],
+    ['data-i18n="profile.inspector', 1],
+    ['data-i18n="profile.save_btn', 1],
+    ['data-i18n="profile.change_nickname', 1],
+    ['data-i18n-placeholder="profile.placeholder', 1],
+  ])('%s" stands %i time(s)', (attribute, times) => {
+    expect(count(attribute)).toBe(times);
+  });
+
+  it('keeps the database inspector button hidden', () => {
+    const profile = readFileSync(join(ROOT, 'partials', 'profile.html'), 'utf8');
+    const button = profile.match(/<button[^>]*data-i18n="profile\.inspector"[^>]*>/)?.[0] ?? '';
+    expect(button).toMatch(/\shidden\s/);
+    expect(button).toContain('style="display: none"');
+  });
+});
