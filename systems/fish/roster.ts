@@ -21,7 +21,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     unlockLevel: 2,
     archetype: 'localized',
     speed: 1.0,
-    bio: 'Octavia octopi never swim in a straight line: they wiggle and wave all eight arms as they go. Curious and clever, they copy the colours of whatever catches their eye and poke into every shell they pass.',
+    bio: 'Octavia octopi never swim in a straight line: they wiggle and wave all eight arms as they go. Curious and clever, they copy the colors of whatever catches their eye and poke into every shell they pass.',
     ...hooksOf('Octavia'),
   },
   Larry: {
@@ -208,7 +208,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     unlockLevel: 22,
     archetype: 'localized',
     speed: 1.0,
-    bio: 'Georgina fish hate Mondays. Their Monday tantrums chase the whole school off the screen, but by Tuesday morning they are all smiles again and only snap at a neighbour now and then.',
+    bio: 'Georgina fish hate Mondays. Their Monday tantrums chase the whole school off the screen, but by Tuesday morning they are all smiles again and only snap at a neighbor now and then.',
     ...hooksOf('Georgina'),
   },
   Candi: {
@@ -303,7 +303,7 @@ const ROWS: Record<string, SpeciesConfigRow> = {
     speed: 0.8,
     isBottom: true,
     isFloorDweller: true,
-    bio: 'Barnaby crawls along the sea floor beside warm volcanic vents and never minds the heat. He is a patient homebody who knows every crack and chimney of his neighbourhood.',
+    bio: 'Barnaby crawls along the sea floor beside warm volcanic vents and never minds the heat. He is a patient homebody who knows every crack and chimney of his neighborhood.',
   },
   Coralie: {
     ...PLAIN,

@@ -4,7 +4,7 @@ export const biosTexts = {
   bios: {
     Hope: 'Hope fish are the cheerful heart of every school and the first friends most explorers make. They greet each newcomer like family, follow the school wherever it sails and keep their sunny outlook even in the stormiest seas.',
     Octavia:
-      'Octavia octopi never swim in a straight line: they wiggle and wave all eight arms as they go. Curious and clever, they copy the colours of whatever catches their eye and poke into every shell they pass.',
+      'Octavia octopi never swim in a straight line: they wiggle and wave all eight arms as they go. Curious and clever, they copy the colors of whatever catches their eye and poke into every shell they pass.',
     Larry:
       'Larry fish take life at a leisurely pace and swim a little slower than everyone else. They would rather squeeze a tune out of their accordions than hurry anywhere, and their evening concerts always draw a crowd.',
     Tony: 'Tony fish are incorrigible teasers. Every so often they dart straight at a schoolmate just to make it jump, then drift back to the kelp beds they tend, humming innocently to every new frond.',
@@ -46,7 +46,7 @@ export const biosTexts = {
       'Rosalinda fish are hopeless romantics. Every few minutes they fall into a dreamy mood and lean into every curve of their path, drifting after every pretty fin they see.',
     Mike: 'Mike fish are busy builders who stack pebbles and shells into little towers all day. They are shy around Hope fish, though, and glide politely out of the way whenever one comes too close.',
     Georgina:
-      'Georgina fish hate Mondays. Their Monday tantrums chase the whole school off the screen, but by Tuesday morning they are all smiles again and only snap at a neighbour now and then.',
+      'Georgina fish hate Mondays. Their Monday tantrums chase the whole school off the screen, but by Tuesday morning they are all smiles again and only snap at a neighbor now and then.',
     Candi:
       'Candi fish drift round and round in lazy circles, as sweet as the sugar they are named after. They adore the youngest fish of the school and are forever looking after them.',
     Charlie:
@@ -67,7 +67,7 @@ export const biosTexts = {
     Pippin:
       'Pippin is a swimming penguin from the Antarctic who shoots off like a torpedo every now and then. He has a taste for krill, outpaces any fish in icy water and gazes up at the sky, dreaming of flight.',
     Barnaby:
-      'Barnaby crawls along the sea floor beside warm volcanic vents and never minds the heat. He is a patient homebody who knows every crack and chimney of his neighbourhood.',
+      'Barnaby crawls along the sea floor beside warm volcanic vents and never minds the heat. He is a patient homebody who knows every crack and chimney of his neighborhood.',
     Coralie:
       'Coralie is small and shy and happiest among the sea fans of her reef. She and her best friend Elodie are inseparable, and she blushes whenever anyone notices her.',
     Tango:

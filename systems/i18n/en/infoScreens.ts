@@ -19,12 +19,12 @@ export const infoScreenTexts = {
       {
         category: 'World travel and hotspots',
         q: 'How do I travel the world?',
-        a: "<img src='assets/earth.webp' style='width:30px;height:30px;border-radius:50%;vertical-align:middle;margin-right:6px'><b>Tap the globe button at the lower right</b> to open the world map, pick any destination or hotspot and press <b>Go</b>. Every biome has species hotspots that move around the globe each week. Stop anywhere you like, follow rare colour variants and share hotspot positions with your friends.",
+        a: "<img src='assets/earth.webp' style='width:30px;height:30px;border-radius:50%;vertical-align:middle;margin-right:6px'><b>Tap the globe button at the lower right</b> to open the world map, pick any destination or hotspot and press <b>Go</b>. Every biome has species hotspots that move around the globe each week. Stop anywhere you like, follow rare color variants and share hotspot positions with your friends.",
       },
       {
-        category: 'Rarity and colour variants',
-        q: 'What do rarities and colours mean?',
-        a: "Creatures come in tiers from <b>Common</b> through <b>Uncommon</b>, <b>Rare</b> and <b>Very Rare</b> up to <b>Legendary</b>. The rarer a creature, the stronger its hue shift, its contrast and its multi-colour layers, and recruiting a rare fish brings many extra points.<hr style='border:none;border-top:1px solid rgba(255,255,255,0.2);margin:8px 0'><div style='display:flex;gap:4px;flex-wrap:wrap'><img src='assets/Hope.svg' title='Red' style='width:32px'><img src='assets/hope_orange.svg' title='Orange' style='width:32px'><img src='assets/hope_yellow.svg' title='Yellow' style='width:32px'><img src='assets/hope_green.svg' title='Green' style='width:32px'><img src='assets/hope_blue.svg' title='Blue' style='width:32px'><img src='assets/hope_indigo.svg' title='Indigo' style='width:32px'><img src='assets/hope_violet.svg' title='Violet' style='width:32px'></div>",
+        category: 'Rarity and color variants',
+        q: 'What do rarities and colors mean?',
+        a: "Creatures come in tiers from <b>Common</b> through <b>Uncommon</b>, <b>Rare</b> and <b>Very Rare</b> up to <b>Legendary</b>. The rarer a creature, the stronger its hue shift, its contrast and its multi-color layers, and recruiting a rare fish brings many extra points.<hr style='border:none;border-top:1px solid rgba(255,255,255,0.2);margin:8px 0'><div style='display:flex;gap:4px;flex-wrap:wrap'><img src='assets/Hope.svg' title='Red' style='width:32px'><img src='assets/hope_orange.svg' title='Orange' style='width:32px'><img src='assets/hope_yellow.svg' title='Yellow' style='width:32px'><img src='assets/hope_green.svg' title='Green' style='width:32px'><img src='assets/hope_blue.svg' title='Blue' style='width:32px'><img src='assets/hope_indigo.svg' title='Indigo' style='width:32px'><img src='assets/hope_violet.svg' title='Violet' style='width:32px'></div>",
       },
       {
         category: 'Homes and sanctuaries',
@@ -32,9 +32,9 @@ export const infoScreenTexts = {
         a: "Castle, dome and station materials drift by on the currents: tap them to collect them. The <b>Build Home</b> button of the map builds a level 1 sanctuary, which you can upgrade to level 2 (medium) and level 3 (large); resident fish live in it.<div style='display:flex;align-items:flex-end;gap:6px;margin-top:8px'><div style='margin:0;text-align:center;font-size:11px'><img src='assets/homes/castle/style_2/level_1/castle1a-2.svg' style='width:44px'><div>Level 1</div></div>→<div style='margin:0;text-align:center;font-size:11px'><img src='assets/homes/castle/style_1/level_2/castle2a.svg' style='width:54px'><div>Level 2</div></div>→<div style='margin:0;text-align:center;font-size:11px'><img src='assets/homes/castle/style_1/level_3/castle3a.svg' style='width:64px'><div>Level 3</div></div></div>",
       },
       {
-        category: 'Hatchery and colour traits',
+        category: 'Hatchery and color traits',
         q: 'How does the hatchery work?',
-        a: "Once you have a home and the required level, tap the home to open the <b>hatchery</b>. Two adult fish of one species welcome hatchlings of generation 2 and later, which blend both parents' colour traits. The <b>family tree</b> shows the whole lineage.<div style='display:flex;align-items:center;gap:4px;margin-top:8px'><img src='assets/Hope.svg' title='Fish 1' style='width:34px'><img src='assets/Hope.svg' title='Fish 2' style='width:34px'><img src='assets/Hope.svg' title='Hatchling 1' style='width:18px;margin-bottom:8px'><img src='assets/Hope.svg' title='Hatchling 2' style='width:18px;margin-top:8px'><img src='assets/Hope.svg' title='Hatchling 3' style='width:18px;margin-bottom:8px'><img src='assets/Hope.svg' title='Hatchling 4' style='width:18px;margin-top:8px'></div>",
+        a: "Once you have a home and the required level, tap the home to open the <b>hatchery</b>. Two adult fish of one species welcome hatchlings of generation 2 and later, which blend both parents' color traits. The <b>family tree</b> shows the whole lineage.<div style='display:flex;align-items:center;gap:4px;margin-top:8px'><img src='assets/Hope.svg' title='Fish 1' style='width:34px'><img src='assets/Hope.svg' title='Fish 2' style='width:34px'><img src='assets/Hope.svg' title='Hatchling 1' style='width:18px;margin-bottom:8px'><img src='assets/Hope.svg' title='Hatchling 2' style='width:18px;margin-top:8px'><img src='assets/Hope.svg' title='Hatchling 3' style='width:18px;margin-bottom:8px'><img src='assets/Hope.svg' title='Hatchling 4' style='width:18px;margin-top:8px'></div>",
       },
       {
         category: 'Sunken treasure heaps and rewards',
@@ -69,7 +69,7 @@ export const infoScreenTexts = {
     email_copied: 'Support email copied to clipboard!',
     hint_email: 'Send your question or feedback directly to our developer team.',
     email_btn: 'Email Support',
-    proof_checking: 'Checking account verification…',
+    proof_checking: 'Checking account verification...',
     proof_guest: 'Guest (Local Save Only)',
     proof_unavailable: 'Unavailable offline',
     proof_hint: 'Added automatically to your support email to verify 100% account ownership.',

@@ -65,7 +65,7 @@ const tourTexts = {
       'Slide the <b>iOS Gift Alert Filter</b> to only ping for Uncommon, Rare, Ultra Rare, or even rarer gifts (or Off). All your gifts still arrive safely in Zelvia!',
     push_overload_done: 'Got it!',
     visiting_feed_hope:
-      'When you are visiting a friend, you can click or tap around the water and release food for the fish to enjoy, Try that now!',
+      'When you are visiting a friend, you can click or tap around the water and release food for the fish to enjoy. Try that now!',
     nickname_step1:
       "Hi, I'm Hope! Welcome to Zelvia! This is a social game, so please set a nickname that your friends will see when you send them gifts. Tap the <b>Friends</b> menu and choose <b>Set your nickname</b> (or tap Next below)!",
     nickname_step3: 'Type your chosen nickname and tap <b>Save Name</b> to make it official!',

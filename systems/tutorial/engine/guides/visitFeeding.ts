@@ -13,7 +13,7 @@ export function visitingFeedingSteps(): TutorialStep[] {
       text: () =>
         tr(
           'tutorial.visiting_feed_hope',
-          'When you are visiting a friend, you can click or tap around the water and release food for the fish to enjoy, Try that now!',
+          'When you are visiting a friend, you can click or tap around the water and release food for the fish to enjoy. Try that now!',
         ),
       pos: 'center',
       wait: 'food_pellet_dropped',
