@@ -553,7 +553,7 @@ describe('natural breeding', () => {
     expect((await school()).length).toBe(3);
   });
 
-  it('in German the school’s screen reads its tag and button in German, a home’s stays English', async () => {
+  it('in German the overnight screen reads its tag, heading, subtitle and button in German, at a home too', async () => {
     await arrange({ school: tonys(2), homes: [] });
     const open = (group: string) =>
       page.evaluate((group) => {
@@ -565,6 +565,8 @@ describe('natural breeding', () => {
     const texts = () =>
       page.evaluate(() => [
         document.getElementById('overnight-babies-tag')?.textContent,
+        document.getElementById('overnight-babies-title')?.textContent,
+        document.getElementById('overnight-babies-subtitle')?.innerHTML,
         document.getElementById('overnight-babies-btn')?.textContent,
       ]);
     await page.evaluate(() =>
@@ -575,10 +577,20 @@ describe('natural breeding', () => {
     await page.waitForFunction(() => document.documentElement.lang === 'de', null, { timeout: 30_000 });
     try {
       await open('traveling');
-      expect(await texts()).toEqual(['Morgendliche Entdeckung', 'Willkommen im Schwarm']);
+      expect(await texts()).toEqual([
+        'Morgendliche Entdeckung',
+        'Dein Reiseschwarm hat über Nacht Nachwuchs bekommen!',
+        'Während der Nacht in <b>Red Sea</b> hat dein Reiseschwarm <b>1 neues Jungtier</b> begrüßt!',
+        'Willkommen im Schwarm',
+      ]);
       await page.click('#overnight-babies-btn');
       await open('house');
-      expect(await texts()).toEqual(['Home School Discovery', 'Welcome to the Home School']);
+      expect(await texts()).toMatchObject([
+        'Entdeckung im Heimschwarm',
+        'Neues Leben in deinem Heimschwarm!',
+        expect.stringContaining('hat dein Heimschwarm <b>1 neues Jungtier</b> begrüßt!'),
+        'Willkommen im Heimschwarm',
+      ]);
       await page.click('#overnight-babies-btn');
     } finally {
       await page.evaluate(() =>

@@ -77,5 +77,50 @@ export const overnightTexts: TranslationOf<Pick<typeof homeScreenTexts, 'overnig
     heading: 'Über Nacht sind neue Jungfische geschlüpft!',
     subtitle: 'Während du über Nacht geschwommen bist, ist in deinem Reiseschwarm neues Leben entstanden!',
     continue: 'Willkommen im Schwarm',
+    home_flock_tag: 'Entdeckung in der Heimschar',
+    home_school_tag: 'Entdeckung im Heimschwarm',
+    heading_school: 'Dein Reiseschwarm hat über Nacht Nachwuchs bekommen!',
+    heading_flock: 'Deine Reiseschar hat über Nacht Nachwuchs bekommen!',
+    heading_mixed: 'Deine Schar und dein Schwarm haben über Nacht Nachwuchs bekommen!',
+    heading_home_flock: 'Neues Leben in deiner Heimschar!',
+    heading_home_school: 'Neues Leben in deinem Heimschwarm!',
+    continue_flock: 'Willkommen in der Schar',
+    continue_mixed: 'Willkommen in Schar und Schwarm',
+    continue_home_school: 'Willkommen im Heimschwarm',
+    sub_school_one:
+      'Während der Nacht in <b>{location}</b> hat dein Reiseschwarm <b>{count} neues Jungtier</b> begrüßt!',
+    sub_school:
+      'Während der Nacht in <b>{location}</b> hat dein Reiseschwarm <b>{count} neue Jungtiere</b> begrüßt!',
+    sub_georginas_one:
+      'Während der Nacht in <b>{location}</b> hat dein Reiseschwarm <b>{count} neues Jungtier</b> begrüßt! Die fiesen Georginas haben die Kinderstube übernommen ({georginas} von {count})!',
+    sub_georginas:
+      'Während der Nacht in <b>{location}</b> hat dein Reiseschwarm <b>{count} neue Jungtiere</b> begrüßt! Die fiesen Georginas haben die Kinderstube übernommen ({georginas} von {count})!',
+    sub_flock_one:
+      'Während der Nacht in <b>{location}</b> hat deine Schar <b>{count} neues Küken</b> begrüßt!',
+    sub_flock: 'Während der Nacht in <b>{location}</b> hat deine Schar <b>{count} neue Küken</b> begrüßt!',
+    sub_mixed:
+      'Während der Nacht in <b>{location}</b> hast du <b>{count} neue Jungtiere</b> in deiner Schar begrüßt!',
+    sub_home_flock_one:
+      'Während der Nacht in deinem <b>{location}</b> hat deine einheimische Schar <b>{count} neues Küken</b> begrüßt!',
+    sub_home_flock:
+      'Während der Nacht in deinem <b>{location}</b> hat deine einheimische Schar <b>{count} neue Küken</b> begrüßt!',
+    sub_home_mixed:
+      'Während der Nacht in deinem <b>{location}</b> hast du <b>{count} neue einheimische Jungtiere</b> begrüßt!',
+    sub_home_school_one:
+      'Während der Nacht in deinem <b>{location}</b> hat dein Heimschwarm <b>{count} neues Jungtier</b> begrüßt!',
+    sub_home_school:
+      'Während der Nacht in deinem <b>{location}</b> hat dein Heimschwarm <b>{count} neue Jungtiere</b> begrüßt!',
+    generation: 'Gen. {generation} • Jungtier',
+    welcome_school_one: 'Willkommen! {count} neues Jungtier ist dem Schwarm beigetreten!',
+    welcome_school: 'Willkommen! {count} neue Jungtiere sind dem Schwarm beigetreten!',
+    welcome_flock_one: 'Willkommen! {count} neues Küken ist der Schar beigetreten!',
+    welcome_flock: 'Willkommen! {count} neue Küken sind der Schar beigetreten!',
+    welcome_mixed: 'Willkommen! {count} neue Jungtiere sind deiner Schar und deinem Schwarm beigetreten!',
+    welcome_home_school_one:
+      'Willkommen! {count} neues einheimisches Jungtier ist deinem Heimschwarm beigetreten!',
+    welcome_home_school:
+      'Willkommen! {count} neue einheimische Jungtiere sind deinem Heimschwarm beigetreten!',
+    welcome_home_flock_one: 'Willkommen! {count} neues einheimisches Küken ist deiner Schar beigetreten!',
+    welcome_home_flock: 'Willkommen! {count} neue einheimische Küken sind deiner Schar beigetreten!',
   },
 };

@@ -70,5 +70,50 @@ export const homeScreenTexts = {
     heading: 'New baby fish hatched overnight!',
     subtitle: 'While you were swimming overnight, new life arose in your traveling school!',
     continue: 'Welcome to the School',
+    // The screen's own lines for each case, which take the place of the two above.
+    home_flock_tag: 'Home Flock Discovery',
+    home_school_tag: 'Home School Discovery',
+    heading_school: 'Your traveling school had babies overnight!',
+    heading_flock: 'Your traveling flock had babies overnight!',
+    heading_mixed: 'Your flock and school had babies overnight!',
+    heading_home_flock: 'New life in your home flock!',
+    heading_home_school: 'New life in your home school!',
+    continue_flock: 'Welcome to the Flock',
+    continue_mixed: 'Welcome to the Flock & School',
+    continue_home_school: 'Welcome to the Home School',
+    sub_school_one:
+      'While swimming overnight in <b>{location}</b>, your traveling school welcomed <b>{count} new baby</b>!',
+    sub_school:
+      'While swimming overnight in <b>{location}</b>, your traveling school welcomed <b>{count} new babies</b>!',
+    sub_georginas_one:
+      'While swimming overnight in <b>{location}</b>, your traveling school welcomed <b>{count} new baby</b>! The nasty Georginas took over the nursery ({georginas} of {count})!',
+    sub_georginas:
+      'While swimming overnight in <b>{location}</b>, your traveling school welcomed <b>{count} new babies</b>! The nasty Georginas took over the nursery ({georginas} of {count})!',
+    sub_flock_one:
+      'While roosting overnight in <b>{location}</b>, your flock welcomed <b>{count} new baby bird</b>!',
+    sub_flock:
+      'While roosting overnight in <b>{location}</b>, your flock welcomed <b>{count} new baby birds</b>!',
+    sub_mixed:
+      'While resting overnight in <b>{location}</b>, you welcomed <b>{count} new babies</b> to your flock!',
+    sub_home_flock_one:
+      'While resting overnight in your <b>{location}</b>, your resident flock welcomed <b>{count} new baby bird</b>!',
+    sub_home_flock:
+      'While resting overnight in your <b>{location}</b>, your resident flock welcomed <b>{count} new baby birds</b>!',
+    sub_home_mixed:
+      'While resting overnight in your <b>{location}</b>, you welcomed <b>{count} new resident babies</b>!',
+    sub_home_school_one:
+      'While resting overnight in your <b>{location}</b>, your resident school welcomed <b>{count} new baby</b>!',
+    sub_home_school:
+      'While resting overnight in your <b>{location}</b>, your resident school welcomed <b>{count} new babies</b>!',
+    generation: 'Gen {generation} • Baby',
+    welcome_school_one: 'Welcome! {count} new baby has joined the school!',
+    welcome_school: 'Welcome! {count} new babies have joined the school!',
+    welcome_flock_one: 'Welcome! {count} new baby bird has joined the flock!',
+    welcome_flock: 'Welcome! {count} new baby birds have joined the flock!',
+    welcome_mixed: 'Welcome! {count} new babies have joined your flock and school!',
+    welcome_home_school_one: 'Welcome! {count} new resident baby has joined your home school!',
+    welcome_home_school: 'Welcome! {count} new resident babies have joined your home school!',
+    welcome_home_flock_one: 'Welcome! {count} new resident baby bird has joined your flock!',
+    welcome_home_flock: 'Welcome! {count} new resident baby birds have joined your flock!',
   },
 };

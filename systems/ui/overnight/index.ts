@@ -23,6 +23,7 @@ import {
   isGeorgina,
   isWalkingBird,
   rarityLabel,
+  type Say,
   subtitle,
   welcomeMessage,
 } from './texts';
@@ -56,6 +57,9 @@ interface PendingHomeBreeding {
   _pendingHouseBreedingDebug?: boolean;
   checkHouseDailyBreeding?(house: unknown, debug: boolean): unknown;
 }
+
+/** The screen's texts in the player's language; the English where a key has none. */
+const say: Say = (key, english) => localText(key, english, {}, 'UISystem');
 
 function isBirdBaby(baby: StageBaby): boolean {
   if (baby.isBird === true || baby.traits?.isBird === true) return true;
@@ -117,7 +121,7 @@ function babyCard(baby: StageBaby, index: number): HTMLElement {
     card,
     box,
     el('div', 'overnight-baby-name', babyName(baby, bird)),
-    el('div', 'overnight-baby-gen', generationLine(baby)),
+    el('div', 'overnight-baby-gen', generationLine(baby, say)),
     badge,
   );
   const drawn = UISystem.renderFishPortrait?.(
@@ -239,23 +243,20 @@ export const overnightMembers: OvernightMembers = {
       has('HouseSystem', 'isLandHouse') &&
       call('HouseSystem', 'isLandHouse', false, options?.house as Record<string, unknown>) === true;
     const birdHome = allBirds || landHome;
-    const texts = headline(group, birdHome, allBirds, someBirds);
+    const texts = headline(group, birdHome, allBirds, someBirds, say);
     const tag = byId('overnight-babies-tag');
-    if (tag) tag.textContent = texts.tagKey ? localText(texts.tagKey, texts.tag, {}, 'UISystem') : texts.tag;
+    if (tag) tag.textContent = texts.tag;
     const title = byId('overnight-babies-title') ?? modal.querySelector('h2');
     if (title) title.textContent = texts.title;
     const button = byId('overnight-babies-btn') ?? modal.querySelector<HTMLElement>('.main-btn');
-    if (button)
-      button.textContent = texts.buttonKey
-        ? localText(texts.buttonKey, texts.button, {}, 'UISystem')
-        : texts.button;
+    if (button) button.textContent = texts.button;
     const sub = byId('overnight-babies-subtitle');
     if (sub) {
       const phrase = group === 'house' ? phraseFor(options?.house, birdHome, place) : '';
       const georginas = list.filter(isGeorgina).length;
       writeSubtitle(
         sub,
-        subtitle({ group, phrase, place, count: list.length, georginas, allBirds, someBirds }),
+        subtitle({ group, phrase, place, count: list.length, georginas, allBirds, someBirds }, say),
       );
     }
     grid.replaceChildren();
@@ -273,7 +274,7 @@ export const overnightMembers: OvernightMembers = {
     if (babies.length > 0) {
       const { birds, fish } = bringIn(babies);
       try {
-        welcomeNotice(babies[0], welcomeMessage(group, birds, fish));
+        welcomeNotice(babies[0], welcomeMessage(group, birds, fish, say));
       } catch (error) {
         console.warn('[UISystem] the welcome notice failed:', error);
       }

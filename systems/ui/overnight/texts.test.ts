@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import de from '../../i18n/de';
 import en from '../../i18n/en';
 import { walkPath } from '../../i18n/lookup';
 import {
@@ -10,11 +11,23 @@ import {
   headline,
   homePhrase,
   isGeorgina,
+  type Say,
   type Segment,
   type SubtitleCase,
   subtitle,
   welcomeMessage,
 } from './texts';
+
+// Every key the screen asks for, checked against the English it falls back to.
+const asked = new Map<string, string>();
+const recording: Say = (key, english) => {
+  asked.set(key, english);
+  return english;
+};
+const inGerman: Say = (key, english) => {
+  const text = walkPath(de, key);
+  return typeof text === 'string' ? text : english;
+};
 
 const flat = (segments: Segment[]) =>
   segments.map((part) => (part.bold ? `<b>${part.text}</b>` : part.text)).join('');
@@ -68,33 +81,17 @@ describe('the headline', () => {
   ] as const)(
     '%s, bird home %s, all birds %s, some %s',
     (group, birdHome, all, some, [tag, title, button]) => {
-      expect(headline(group, birdHome, all, some)).toMatchObject({ tag, title, button });
+      expect(headline(group, birdHome, all, some, recording)).toEqual({ tag, title, button });
     },
   );
 
-  it.each([
-    ['house', true, false, false],
-    ['house', false, false, false],
-    ['traveling', false, true, true],
-    ['traveling', false, false, true],
-    ['traveling', false, false, false],
-  ] as const)(
-    '%s, bird home %s, all birds %s, some %s: a key only where its English is the line',
-    (group, birdHome, all, some) => {
-      const texts = headline(group, birdHome, all, some);
-      if (texts.tagKey) expect(walkPath(en, texts.tagKey)).toBe(texts.tag);
-      if (texts.buttonKey) expect(walkPath(en, texts.buttonKey)).toBe(texts.button);
-    },
-  );
-
-  it('reads the tag of every traveling case and the button of the fish case from the dictionary', () => {
-    expect(headline('traveling', false, true, true).tagKey).toBe('overnight.title');
-    expect(headline('traveling', false, false, false)).toMatchObject({
-      tagKey: 'overnight.title',
-      buttonKey: 'overnight.continue',
+  it('reads the tag, title and button of every case from the dictionary', () => {
+    const german = headline('traveling', false, false, false, inGerman);
+    expect(german).toEqual({
+      tag: 'Morgendliche Entdeckung',
+      title: 'Dein Reiseschwarm hat über Nacht Nachwuchs bekommen!',
+      button: 'Willkommen im Schwarm',
     });
-    expect(headline('traveling', false, false, true).buttonKey).toBeUndefined();
-    expect(headline('house', false, false, false).tagKey).toBeUndefined();
   });
 });
 
@@ -146,11 +143,21 @@ describe('the subtitle', () => {
       'While swimming overnight in <b><img src=x></b>, your traveling school welcomed <b>1 new baby</b>!',
     ],
   ])('%s', (_case, over, text) =>
-    expect(flat(subtitle({ ...base, ...(over as Partial<SubtitleCase>) }))).toBe(text),
+    expect(flat(subtitle({ ...base, ...(over as Partial<SubtitleCase>) }, recording))).toBe(text),
   );
 
   it('keeps a placed name inside a text segment', () => {
     expect(subtitle({ ...base, place: '<b>x</b>' })[1]).toEqual({ text: '<b>x</b>', bold: true });
+  });
+
+  it('splits the German wording at its bold marks before the place goes in', () => {
+    expect(subtitle({ ...base, place: '<i>Rotes Meer</i>', count: 2 }, inGerman)).toEqual([
+      { text: 'Während der Nacht in ' },
+      { text: '<i>Rotes Meer</i>', bold: true },
+      { text: ' hat dein Reiseschwarm ' },
+      { text: '2 neue Jungtiere', bold: true },
+      { text: ' begrüßt!' },
+    ]);
   });
 
   it.each([
@@ -206,7 +213,7 @@ describe('cards and badges', () => {
   it.each([
     [{}, 'Gen 2 • Baby'],
     [{ generation: 5 }, 'Gen 5 • Baby'],
-  ])('%o: %s', (baby, line) => expect(generationLine(baby)).toBe(line));
+  ])('%o: %s', (baby, line) => expect(generationLine(baby, recording)).toBe(line));
 });
 
 describe('the welcome', () => {
@@ -219,7 +226,7 @@ describe('the welcome', () => {
     ['traveling', 0, 3, 'Welcome! 3 new babies have joined the school!'],
     ['traveling', 2, 2, 'Welcome! 4 new babies have joined your flock and school!'],
   ] as const)('%s, %s birds, %s fish', (group, birds, fish, text) =>
-    expect(welcomeMessage(group, birds, fish)).toBe(text),
+    expect(welcomeMessage(group, birds, fish, recording)).toBe(text),
   );
 
   const view = { width: 1000, height: 800, waterlineOffset: 300 };
@@ -234,5 +241,27 @@ describe('the welcome', () => {
 
   it('aims between a fifth and three quarters of the width', () => {
     expect(arrival(0, false, false, view, 1).targetX).toBe(750);
+  });
+});
+
+describe('the dictionary', () => {
+  it('holds each key the screen asks for with the English the screen falls back to', () => {
+    for (const group of ['traveling', 'house'] as const)
+      for (const [birds, fish] of [
+        [1, 0],
+        [3, 0],
+        [0, 1],
+        [0, 3],
+        [1, 1],
+      ] as const) {
+        const count = birds + fish;
+        const [allBirds, someBirds] = [fish === 0, birds > 0];
+        headline(group, allBirds, allBirds, someBirds, recording);
+        welcomeMessage(group, birds, fish, recording);
+        for (const georginas of [0, count])
+          subtitle({ ...base, group, count, georginas, allBirds, someBirds }, recording);
+      }
+    expect(asked.size).toBe(34);
+    for (const [key, english] of asked) expect([key, walkPath(en, key)]).toEqual([key, english]);
   });
 });

@@ -1,8 +1,16 @@
 import { rarityLabelOr } from '../../helpers/rarity';
+import { fillPlaceholders } from '../../i18n/lookup';
 // The overnight babies screen's words, badges and arrival places, as tables
 // over plain values. Subtitles come as segments, so the page writes them as text.
 
 export type GroupType = 'traveling' | 'house';
+
+/**
+ * A text by its key and English; the page's lookup answers the player's
+ * language, the default answers the English as it stands.
+ */
+export type Say = (key: string, english: string) => string;
+const inEnglish: Say = (_key, english) => english;
 
 /** A baby as the screen reads it. */
 export interface BabyLike {
@@ -17,45 +25,62 @@ export interface Headline {
   tag: string;
   title: string;
   button: string;
-  /** Keys whose texts are the tag's and button's English, so other languages read theirs. */
-  tagKey?: string;
-  buttonKey?: string;
 }
+
+type Line = readonly [key: string, english: string];
+
+const MORNING: Line = ['overnight.title', 'Morning Discovery'];
+
+/** Tag, title and button of each case: a home's flock or school, else who travels. */
+const HEADLINES: Readonly<
+  Record<'homeFlock' | 'homeSchool' | 'flock' | 'mixed' | 'school', readonly Line[]>
+> = {
+  homeFlock: [
+    ['overnight.home_flock_tag', 'Home Flock Discovery'],
+    ['overnight.heading_home_flock', 'New life in your home flock!'],
+    ['overnight.continue_flock', 'Welcome to the Flock'],
+  ],
+  homeSchool: [
+    ['overnight.home_school_tag', 'Home School Discovery'],
+    ['overnight.heading_home_school', 'New life in your home school!'],
+    ['overnight.continue_home_school', 'Welcome to the Home School'],
+  ],
+  flock: [
+    MORNING,
+    ['overnight.heading_flock', 'Your traveling flock had babies overnight!'],
+    ['overnight.continue_flock', 'Welcome to the Flock'],
+  ],
+  mixed: [
+    MORNING,
+    ['overnight.heading_mixed', 'Your flock and school had babies overnight!'],
+    ['overnight.continue_mixed', 'Welcome to the Flock & School'],
+  ],
+  school: [
+    MORNING,
+    ['overnight.heading_school', 'Your traveling school had babies overnight!'],
+    ['overnight.continue', 'Welcome to the School'],
+  ],
+};
 
 export function headline(
   group: GroupType,
   birdHome: boolean,
   allBirds: boolean,
   someBirds: boolean,
+  say: Say = inEnglish,
 ): Headline {
-  if (group === 'house') {
-    return birdHome
-      ? { tag: 'Home Flock Discovery', title: 'New life in your home flock!', button: 'Welcome to the Flock' }
-      : {
-          tag: 'Home School Discovery',
-          title: 'New life in your home school!',
-          button: 'Welcome to the Home School',
-        };
-  }
-  const morning = { tag: 'Morning Discovery', tagKey: 'overnight.title' };
-  if (allBirds)
-    return {
-      ...morning,
-      title: 'Your traveling flock had babies overnight!',
-      button: 'Welcome to the Flock',
-    };
-  if (someBirds)
-    return {
-      ...morning,
-      title: 'Your flock and school had babies overnight!',
-      button: 'Welcome to the Flock & School',
-    };
-  return {
-    ...morning,
-    title: 'Your traveling school had babies overnight!',
-    button: 'Welcome to the School',
-    buttonKey: 'overnight.continue',
-  };
+  const which =
+    group === 'house'
+      ? birdHome
+        ? 'homeFlock'
+        : 'homeSchool'
+      : allBirds
+        ? 'flock'
+        : someBirds
+          ? 'mixed'
+          : 'school';
+  const [tag, title, button] = HEADLINES[which].map(([key, english]) => say(key, english));
+  return { tag: tag ?? '', title: title ?? '', button: button ?? '' };
 }
 
 /** A piece of the subtitle; bold pieces stand in bold marks. */
@@ -80,65 +105,66 @@ export interface SubtitleCase {
   someBirds: boolean;
 }
 
-export function subtitle(c: SubtitleCase): Segment[] {
+/** The subtitle's key and English for one case; a single baby has its own wording. */
+function subtitleLine(c: SubtitleCase): Line {
   const one = c.count === 1;
-  const babies = one ? 'baby' : 'babies';
-  const birds = one ? 'bird' : 'birds';
   if (c.group === 'house') {
-    const lead = [{ text: 'While resting overnight in your ' }, { text: c.phrase, bold: true }];
+    const lead = 'While resting overnight in your <b>{location}</b>, ';
     if (c.allBirds)
-      return [
-        ...lead,
-        { text: ', your resident flock welcomed ' },
-        { text: `${c.count} new baby ${birds}`, bold: true },
-        { text: '!' },
-      ];
+      return one
+        ? [
+            'overnight.sub_home_flock_one',
+            `${lead}your resident flock welcomed <b>{count} new baby bird</b>!`,
+          ]
+        : ['overnight.sub_home_flock', `${lead}your resident flock welcomed <b>{count} new baby birds</b>!`];
     if (c.someBirds)
-      return [
-        ...lead,
-        { text: ', you welcomed ' },
-        { text: `${c.count} new resident babies`, bold: true },
-        { text: '!' },
-      ];
-    return [
-      ...lead,
-      { text: ', your resident school welcomed ' },
-      { text: `${c.count} new ${babies}`, bold: true },
-      { text: '!' },
-    ];
+      return ['overnight.sub_home_mixed', `${lead}you welcomed <b>{count} new resident babies</b>!`];
+    return one
+      ? ['overnight.sub_home_school_one', `${lead}your resident school welcomed <b>{count} new baby</b>!`]
+      : ['overnight.sub_home_school', `${lead}your resident school welcomed <b>{count} new babies</b>!`];
   }
+  const swimming = 'While swimming overnight in <b>{location}</b>, your traveling school welcomed ';
   if (c.georginas > c.count / 2) {
-    return [
-      { text: 'While swimming overnight in ' },
-      { text: c.place, bold: true },
-      { text: ', your traveling school welcomed ' },
-      { text: `${c.count} new ${babies}`, bold: true },
-      { text: `! The nasty Georginas took over the nursery (${c.georginas} of ${c.count})!` },
-    ];
+    const takeover = ' The nasty Georginas took over the nursery ({georginas} of {count})!';
+    return one
+      ? ['overnight.sub_georginas_one', `${swimming}<b>{count} new baby</b>!${takeover}`]
+      : ['overnight.sub_georginas', `${swimming}<b>{count} new babies</b>!${takeover}`];
   }
-  if (c.allBirds)
-    return [
-      { text: 'While roosting overnight in ' },
-      { text: c.place, bold: true },
-      { text: ', your flock welcomed ' },
-      { text: `${c.count} new baby ${birds}`, bold: true },
-      { text: '!' },
-    ];
+  if (c.allBirds) {
+    const roosting = 'While roosting overnight in <b>{location}</b>, your flock welcomed ';
+    return one
+      ? ['overnight.sub_flock_one', `${roosting}<b>{count} new baby bird</b>!`]
+      : ['overnight.sub_flock', `${roosting}<b>{count} new baby birds</b>!`];
+  }
   if (c.someBirds)
     return [
-      { text: 'While resting overnight in ' },
-      { text: c.place, bold: true },
-      { text: ', you welcomed ' },
-      { text: `${c.count} new babies`, bold: true },
-      { text: ' to your flock!' },
+      'overnight.sub_mixed',
+      'While resting overnight in <b>{location}</b>, you welcomed <b>{count} new babies</b> to your flock!',
     ];
-  return [
-    { text: 'While swimming overnight in ' },
-    { text: c.place, bold: true },
-    { text: ', your traveling school welcomed ' },
-    { text: `${c.count} new ${babies}`, bold: true },
-    { text: '!' },
-  ];
+  return one
+    ? ['overnight.sub_school_one', `${swimming}<b>{count} new baby</b>!`]
+    : ['overnight.sub_school', `${swimming}<b>{count} new babies</b>!`];
+}
+
+/**
+ * The subtitle as text segments: the wording is split at its bold marks before
+ * the place and counts go in, so a name is never read as markup.
+ */
+export function subtitle(c: SubtitleCase, say: Say = inEnglish): Segment[] {
+  const [key, english] = subtitleLine(c);
+  const values = {
+    location: c.group === 'house' ? c.phrase : c.place,
+    count: String(c.count),
+    georginas: String(c.georginas),
+  };
+  return say(key, english)
+    .split(/(<b>.*?<\/b>)/)
+    .filter((piece) => piece !== '')
+    .map((piece) => {
+      const bold = piece.startsWith('<b>') && piece.endsWith('</b>');
+      const text = fillPlaceholders(bold ? piece.slice(3, -4) : piece, values);
+      return bold ? { text, bold } : { text };
+    });
 }
 
 /** The home phrase: the home lookup's phrase with "sanctuary" named for its kind, else our own. */
@@ -204,25 +230,53 @@ export function babyName(baby: BabyLike, isBird: boolean): string {
   return isBird ? 'Baby Bird' : 'Baby Fish';
 }
 
-export function generationLine(baby: BabyLike): string {
+export function generationLine(baby: BabyLike, say: Say = inEnglish): string {
   const generation =
     typeof baby.generation === 'number' && Number.isFinite(baby.generation) ? baby.generation : 2;
-  return `Gen ${generation} • Baby`;
+  return fillPlaceholders(say('overnight.generation', 'Gen {generation} • Baby'), {
+    generation: String(generation),
+  });
 }
 
-export function welcomeMessage(group: GroupType, birds: number, fish: number): string {
-  const count = birds + fish;
-  const one = count === 1;
-  const birdsHave = one ? 'bird has' : 'birds have';
-  const babiesHave = one ? 'baby has' : 'babies have';
+/** The welcome notice's key and English: a home's or the travelers', by who was born. */
+function welcomeLine(group: GroupType, birds: number, fish: number): Line {
+  const one = birds + fish === 1;
   if (group === 'house') {
-    if (fish === 0) return `Welcome! ${count} new resident baby ${birdsHave} joined your flock!`;
-    if (birds === 0) return `Welcome! ${count} new resident ${babiesHave} joined your home school!`;
-    return `Welcome! ${count} new resident babies have joined your home school!`;
+    if (fish === 0)
+      return one
+        ? [
+            'overnight.welcome_home_flock_one',
+            'Welcome! {count} new resident baby bird has joined your flock!',
+          ]
+        : [
+            'overnight.welcome_home_flock',
+            'Welcome! {count} new resident baby birds have joined your flock!',
+          ];
+    // Fish, or fish and birds together, join the home school.
+    return birds === 0 && one
+      ? [
+          'overnight.welcome_home_school_one',
+          'Welcome! {count} new resident baby has joined your home school!',
+        ]
+      : [
+          'overnight.welcome_home_school',
+          'Welcome! {count} new resident babies have joined your home school!',
+        ];
   }
-  if (fish === 0) return `Welcome! ${count} new baby ${birdsHave} joined the flock!`;
-  if (birds === 0) return `Welcome! ${count} new ${babiesHave} joined the school!`;
-  return `Welcome! ${count} new babies have joined your flock and school!`;
+  if (fish === 0)
+    return one
+      ? ['overnight.welcome_flock_one', 'Welcome! {count} new baby bird has joined the flock!']
+      : ['overnight.welcome_flock', 'Welcome! {count} new baby birds have joined the flock!'];
+  if (birds === 0)
+    return one
+      ? ['overnight.welcome_school_one', 'Welcome! {count} new baby has joined the school!']
+      : ['overnight.welcome_school', 'Welcome! {count} new babies have joined the school!'];
+  return ['overnight.welcome_mixed', 'Welcome! {count} new babies have joined your flock and school!'];
+}
+
+export function welcomeMessage(group: GroupType, birds: number, fish: number, say: Say = inEnglish): string {
+  const [key, english] = welcomeLine(group, birds, fish);
+  return fillPlaceholders(say(key, english), { count: String(birds + fish) });
 }
 
 export const ARRIVAL_STAGGER_MS = 180;
