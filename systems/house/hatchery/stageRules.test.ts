@@ -223,6 +223,13 @@ describe('the nursery lines', () => {
   });
 
   it.each([
+    [2, false, 'breeding.avian_yield_level_2', '2–4 babies', false],
+    [3, true, 'breeding.yield_pippin_percy', '2 Pippins & 1 Percy guaranteed!', true],
+  ])('a level-%s roost (Pippin guarantee %s) expects %s', (level, pippins, key, english, guaranteed) => {
+    expect(yieldLine(level, pippins, true)).toEqual({ key, english, guaranteed });
+  });
+
+  it.each([
     ['a wild-born guest', { name: 'Tony', isWildBorn: true, generation: 3 }, 'Wild-Born Guest'],
     ['a wild visitor', { name: 'Tony', traits: { generation: 2 }, isWild: true }, 'Wild-Born Guest'],
     ['a first generation stranger', { name: 'Tony' }, 'Wild-Born Guest'],

@@ -163,7 +163,8 @@ export interface YieldLine {
 
 const LITTERS: Readonly<Record<number, string>> = { 1: '1–2 babies', 2: '2–4 babies', 3: '5–7 babies' };
 
-export function yieldLine(level: unknown, pippinGuarantee: boolean): YieldLine {
+/** The day's expected hatch; a roost's range has its own key, as its words count birds. */
+export function yieldLine(level: unknown, pippinGuarantee: boolean, land = false): YieldLine {
   if (pippinGuarantee) {
     return {
       key: 'breeding.yield_pippin_percy',
@@ -172,7 +173,8 @@ export function yieldLine(level: unknown, pippinGuarantee: boolean): YieldLine {
     };
   }
   const litter = Number(level) === 3 || Number(level) === 2 ? Number(level) : 1;
-  return { key: `breeding.yield_level_${litter}`, english: LITTERS[litter] ?? '', guaranteed: false };
+  const key = `breeding.${land ? 'avian_' : ''}yield_level_${litter}`;
+  return { key, english: LITTERS[litter] ?? '', guaranteed: false };
 }
 
 export function isPippin(parent: unknown): boolean {

@@ -68,6 +68,41 @@ export const breedingTexts: TranslationOf<WithArea<typeof english, typeof homeSc
     avian_hatch_btn: 'Küken schlüpfen lassen!',
     avian_hatched_title: 'Über Nacht sind Küken geschlüpft!',
     avian_welcome_btn: 'Willkommen in der Schar!',
+    avian_tap_two_tip:
+      'Tippe in der Mitte auf zwei erwachsene <b>{species}</b>-Vögel oder tippe auf einen grauen Schwarm am Rand, um zu wechseln.',
+    avian_confirm_btn: '2 erwachsene Vögel derselben Art wählen',
+    avian_no_matching_species: 'Noch keine passende Vogelart',
+    avian_level_required:
+      'Für eine Einladung von {species} in die Vogel-Kinderstube wird Level {level} benötigt!',
+    avian_age_required:
+      'Küken ({species}) müssen mindestens 2 Tage alt sein, um die Vogel-Kinderstube zu besuchen!',
+    avian_offered_toast:
+      'Du hast zwei {species}-Vögeln deine Vogel-Kinderstube angeboten! Sie leben sich gemütlich ein.',
+    avian_parents_resting: 'Eltern ruhen am Nistplatz:',
+    avian_ready_status: 'Die Eltern sind am Land-Nistplatz bereit!',
+    avian_ready_sub: 'Tippe unten, um die heutigen Küken ({yield}) in deine Schar schlüpfen zu lassen!',
+    avian_yield_level_1: '1–2 Küken',
+    avian_yield_level_2: '2–4 Küken',
+    avian_yield_level_3: '5–7 Küken',
+    avian_resting_today_title: 'Die Eltern ruhen sich für heute aus.',
+    avian_already_hatched_today: 'Du hast heute schon Küken schlüpfen lassen. Morgen geht es wieder!',
+    avian_recall_btn: 'Eltern zum Nistplatz zurückholen',
+    avian_recalled: 'Zwei {species} sind zurück in der Schar dieses Nistplatzes!',
+    avian_few_birds:
+      'An diesem Nistplatz müssen mindestens 2 Vögel sein, damit du die Vogel-Kinderstube anbieten kannst.',
+    avian_few_birds_hint:
+      '(Lass reisende Vögel mit der Taste Einheimische Vögel hier oder bring deine Reiseschar hierher.)',
+    avian_no_pair: 'Hier sind noch keine zwei erwachsenen Vögel derselben Art.',
+    avian_no_pair_hint:
+      '(Für die Vogel-Kinderstube brauchst du mindestens 2 erwachsene Vögel derselben Art.)',
+    few_fish:
+      'In diesem Zuhause müssen mindestens 2 Fische sein, damit du die Schlüpfstation anbieten kannst.',
+    few_fish_hint:
+      '(Lass reisende Fische mit der Taste Einheimische hier oder bring deinen Reiseschwarm hierher.)',
+    no_pair: 'Hier sind noch keine zwei erwachsenen Fische derselben Art.',
+    no_pair_hint: '(Für die Schlüpfstation brauchst du mindestens 2 erwachsene Fische derselben Art.)',
+    all_schools: '‹ Alle Schwärme',
+    recalled: 'Zwei {species} sind zurück im Schwarm dieses Zuhauses!',
   },
 };
 

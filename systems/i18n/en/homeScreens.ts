@@ -37,6 +37,37 @@ export const homeScreenTexts = {
     avian_offer_two_ready: 'Ready to offer these two {species} birds use of the avian nursery!',
     avian_locked_until_level: 'Hatching this particular bird requires Level {level}, try a different species',
     avian_hatch_btn: 'Hatch Baby Birds!',
+    avian_tap_two_tip:
+      'Tap two adult <b>{species}</b> birds in the center, or tap any grayed edge school to switch.',
+    avian_confirm_btn: 'Select 2 adult birds of the same species',
+    avian_no_matching_species: 'No matching bird species yet',
+    avian_level_required: 'Inviting {species} to the avian nursery requires Level {level}!',
+    avian_age_required: 'Baby bird ({species}) must be at least 2 days old to visit the avian nursery!',
+    avian_offered_toast:
+      'Offered two {species} birds use of your avian nursery! They are settling in comfortably.',
+    avian_parents_resting: 'Parents Resting in Roost:',
+    avian_ready_status: 'Parents are ready in the Land Roost!',
+    avian_ready_sub: "Tap below to hatch today's baby birds ({yield}) into your flock!",
+    avian_yield_level_1: '1–2 babies',
+    avian_yield_level_2: '2–4 babies',
+    avian_yield_level_3: '5–7 babies',
+    avian_resting_today_title: 'Parents are resting for the day.',
+    avian_already_hatched_today: 'You have already hatched birds today. Next hatch available tomorrow!',
+    avian_recall_btn: 'Recall Parents to Roost',
+    avian_recalled: "Recalled two {species} to this roost's flock!",
+    avian_few_birds: 'You need at least 2 birds present at this roost to offer use of the avian nursery.',
+    avian_few_birds_hint:
+      '(Leave traveling birds here using the Local Birds button, or bring your traveling flock here).',
+    avian_no_pair: 'There are not two adult birds of the same species here yet.',
+    avian_no_pair_hint: '(Using the avian nursery requires at least 2 adult birds of the same species).',
+    // The pair choice's notices when a home cannot offer a pair, its way back, and the recall.
+    few_fish: 'You need at least 2 fish present at this home to offer use of the hatchery.',
+    few_fish_hint:
+      '(Leave traveling fish here using the Residents button, or bring your traveling school here).',
+    no_pair: 'There are not two adult fish of the same species here yet.',
+    no_pair_hint: '(Using the hatchery requires at least 2 adult fish of the same species).',
+    all_schools: '‹ All Schools',
+    recalled: "Recalled two {species} to this home's school!",
   },
   house: {
     build_title: 'Pick a House Style',

@@ -100,7 +100,7 @@ function nearAntarctic(home: LiveHome): boolean {
 
 export function nurseryYield(home: LiveHome, parents: readonly Creature[], land: boolean): string {
   const pippins = parents.length === 2 && parents.every(isPippin);
-  return yieldMarkup(yieldLine(home.level, pippins && nearAntarctic(home) && chapterThirtyOpen()), land);
+  return yieldMarkup(yieldLine(home.level, pippins && nearAntarctic(home) && chapterThirtyOpen(), land));
 }
 
 function breedingGuideRuns(): boolean {

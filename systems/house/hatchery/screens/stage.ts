@@ -18,7 +18,7 @@ import {
 import type { Creature, HatcheryGroupEntry, HatcherySpeciesGroup } from '../types';
 import type { Host } from './dom';
 import {
-  ALL_SCHOOLS,
+  allSchoolsButton,
   fewCreaturesNotice,
   lockNotice,
   noMatchButton,
@@ -112,7 +112,7 @@ function clusterOf(host: Host, group: HatcherySpeciesGroup, several: boolean, la
   const row = make('div', 'hatchery-cluster-header-row');
   row.append(make('span', 'hatchery-cluster-title', group.displayName));
   if (several) {
-    const back = make('button', 'hatchery-back-schools-btn', ALL_SCHOOLS) as HTMLButtonElement;
+    const back = make('button', 'hatchery-back-schools-btn', allSchoolsButton()) as HTMLButtonElement;
     back.type = 'button';
     back.addEventListener('click', (event) => {
       event.stopPropagation();

@@ -1,47 +1,65 @@
-// The hatchery's texts for a water home (dictionary keys) and a roost (mostly
-// plain English). Names handed to a text that becomes markup are escaped by the
-// caller; texts set with textContent take them as they are.
+// The hatchery's texts for a water home and a roost, each under its own key.
+// Names handed to a text that becomes markup are escaped by the caller; texts
+// set with textContent take them as they are.
 import { escapeHtml } from '../../../helpers/escape';
 import { tr } from '../../text';
 import type { YieldLine } from '../stageRules';
 
 export function selectTitle(land: boolean): string {
-  return land ? 'Avian Nursery' : tr('breeding.pair_title', 'Hatchery');
+  return land ? tr('breeding.avian_nursery_title', 'Avian Nursery') : tr('breeding.pair_title', 'Hatchery');
 }
 
 export function fewCreaturesNotice(land: boolean): [string, string] {
   return land
     ? [
-        'You need at least 2 birds present at this roost to offer use of the avian nursery.',
-        '(Leave traveling birds here using the Local Birds button, or bring your traveling flock here).',
+        tr(
+          'breeding.avian_few_birds',
+          'You need at least 2 birds present at this roost to offer use of the avian nursery.',
+        ),
+        tr(
+          'breeding.avian_few_birds_hint',
+          '(Leave traveling birds here using the Local Birds button, or bring your traveling flock here).',
+        ),
       ]
     : [
-        'You need at least 2 fish present at this home to offer use of the hatchery.',
-        '(Leave traveling fish here using the Residents button, or bring your traveling school here).',
+        tr(
+          'breeding.few_fish',
+          'You need at least 2 fish present at this home to offer use of the hatchery.',
+        ),
+        tr(
+          'breeding.few_fish_hint',
+          '(Leave traveling fish here using the Residents button, or bring your traveling school here).',
+        ),
       ];
 }
 
 export function noPairNotice(land: boolean): [string, string] {
   return land
     ? [
-        'There are not two adult birds of the same species here yet.',
-        '(Using the avian nursery requires at least 2 adult birds of the same species).',
+        tr('breeding.avian_no_pair', 'There are not two adult birds of the same species here yet.'),
+        tr(
+          'breeding.avian_no_pair_hint',
+          '(Using the avian nursery requires at least 2 adult birds of the same species).',
+        ),
       ]
     : [
-        'There are not two adult fish of the same species here yet.',
-        '(Using the hatchery requires at least 2 adult fish of the same species).',
+        tr('breeding.no_pair', 'There are not two adult fish of the same species here yet.'),
+        tr(
+          'breeding.no_pair_hint',
+          '(Using the hatchery requires at least 2 adult fish of the same species).',
+        ),
       ];
 }
 
 export function selectTwoButton(land: boolean): string {
   return land
-    ? 'Select 2 adult birds of the same species'
+    ? tr('breeding.avian_confirm_btn', 'Select 2 adult birds of the same species')
     : tr('breeding.confirm_btn', 'Select 2 adult fish of the same species');
 }
 
 export function noMatchButton(land: boolean): string {
   return land
-    ? 'No matching bird species yet'
+    ? tr('breeding.avian_no_matching_species', 'No matching bird species yet')
     : tr('breeding.no_matching_species', 'No matching fish species yet');
 }
 
@@ -60,7 +78,9 @@ export function lockNotice(land: boolean, level: number): string {
   return `🔒 ${text}`;
 }
 
-export const ALL_SCHOOLS = '‹ All Schools';
+export function allSchoolsButton(): string {
+  return tr('breeding.all_schools', '‹ All Schools');
+}
 
 export function offerButton(land: boolean, species: string): string {
   return land
@@ -108,7 +128,11 @@ export function lockedSwitchTip(level: number, species: string): string {
 /** Markup: the name must come escaped. */
 export function tapTwoTip(land: boolean, species: string): string {
   if (land)
-    return `Tap two adult <b>${species}</b> birds in the center, or tap any grayed edge school to switch.`;
+    return tr(
+      'breeding.avian_tap_two_tip',
+      `Tap two adult <b>${species}</b> birds in the center, or tap any grayed edge school to switch.`,
+      { species },
+    );
   return tr(
     'breeding.tap_two_tip',
     `Tap two adult <b>${species}</b> fish in the center, or tap any grayed edge school to switch.`,
@@ -138,7 +162,10 @@ export function noaBlockedNotice(): string {
 
 export function chooseLevelNotice(land: boolean, name: string, level: number): string {
   return land
-    ? `Inviting ${name} to the avian nursery requires Level ${level}!`
+    ? tr('breeding.avian_level_required', `Inviting ${name} to the avian nursery requires Level ${level}!`, {
+        species: name,
+        level: String(level),
+      })
     : tr('breeding.level_required', `Inviting ${name} to the hatchery requires Level ${level}!`, {
         species: name,
         level: String(level),
@@ -147,7 +174,13 @@ export function chooseLevelNotice(land: boolean, name: string, level: number): s
 
 export function chooseAgeNotice(land: boolean, name: string): string {
   return land
-    ? `Baby bird (${name}) must be at least 2 days old to visit the avian nursery!`
+    ? tr(
+        'breeding.avian_age_required',
+        `Baby bird (${name}) must be at least 2 days old to visit the avian nursery!`,
+        {
+          species: name,
+        },
+      )
     : tr('breeding.age_required', `Baby fish (${name}) must be at least 2 days old to visit the hatchery!`, {
         species: name,
       });
@@ -165,7 +198,14 @@ export function sameSpeciesNotice(name: string): string {
 
 export function placeLevelNotice(land: boolean, name: string, level: number): string {
   return land
-    ? `Inviting this species to the avian nursery requires Level ${level}!`
+    ? tr(
+        'breeding.avian_level_required',
+        `Inviting this species to the avian nursery requires Level ${level}!`,
+        {
+          species: name,
+          level: String(level),
+        },
+      )
     : tr('breeding.level_required', `Inviting this species to the hatchery requires Level ${level}!`, {
         species: name,
         level: String(level),
@@ -174,7 +214,13 @@ export function placeLevelNotice(land: boolean, name: string, level: number): st
 
 export function placeAgeNotice(land: boolean, name: string): string {
   return land
-    ? 'Only adult birds (at least 2 days old) can visit the avian nursery!'
+    ? tr(
+        'breeding.avian_age_required',
+        'Only adult birds (at least 2 days old) can visit the avian nursery!',
+        {
+          species: name,
+        },
+      )
     : tr('breeding.age_required', 'Only adult fish (at least 2 days old) can visit the hatchery!', {
         species: name,
       });
@@ -182,7 +228,11 @@ export function placeAgeNotice(land: boolean, name: string): string {
 
 export function placedNotice(land: boolean, pair: string): string {
   return land
-    ? `Offered two ${pair} birds use of your avian nursery! They are settling in comfortably.`
+    ? tr(
+        'breeding.avian_offered_toast',
+        `Offered two ${pair} birds use of your avian nursery! They are settling in comfortably.`,
+        { species: pair },
+      )
     : tr(
         'breeding.offered_toast',
         `Offered two ${pair} fish use of your home hatchery! They are settling in comfortably.`,
@@ -191,7 +241,9 @@ export function placedNotice(land: boolean, pair: string): string {
 }
 
 export function recalledNotice(land: boolean, name: string): string {
-  return `Recalled two ${name} to this ${land ? "roost's flock" : "home's school"}!`;
+  return land
+    ? tr('breeding.avian_recalled', `Recalled two ${name} to this roost's flock!`, { species: name })
+    : tr('breeding.recalled', `Recalled two ${name} to this home's school!`, { species: name });
 }
 
 // The nursery screen.
@@ -203,25 +255,33 @@ export function nurseryTitle(land: boolean): string {
 }
 
 export function parentsLabel(land: boolean): string {
-  return land ? 'Parents Resting in Roost:' : tr('breeding.parents_resting', 'Parents Resting in Home:');
+  return land
+    ? tr('breeding.avian_parents_resting', 'Parents Resting in Roost:')
+    : tr('breeding.parents_resting', 'Parents Resting in Home:');
 }
 
 export function readyHeadline(land: boolean): string {
   return land
-    ? 'Parents are ready in the Land Roost!'
+    ? tr('breeding.avian_ready_status', 'Parents are ready in the Land Roost!')
     : tr('breeding.ready_status', 'Parents are ready in the Home Sanctuary!');
 }
 
-/** Markup: the day's expected hatch in bold, a range after a tilde; a roost's line stays English. */
-export function yieldMarkup(line: YieldLine, land: boolean): string {
-  const words = escapeHtml(land ? line.english : tr(line.key, line.english));
+/** Markup: the day's expected hatch in bold, a range after a tilde. */
+export function yieldMarkup(line: YieldLine): string {
+  const words = escapeHtml(tr(line.key, line.english));
   return line.guaranteed ? `<b>${words}</b>` : `~<b>${words}</b>`;
 }
 
 /** Markup: the yield is markup of our own. */
 export function readyBody(land: boolean, yieldText: string): string {
   return land
-    ? `Tap below to hatch today's baby birds (${yieldText}) into your flock!`
+    ? tr(
+        'breeding.avian_ready_sub',
+        `Tap below to hatch today's baby birds (${yieldText}) into your flock!`,
+        {
+          yield: yieldText,
+        },
+      )
     : tr('breeding.ready_sub', `Tap below to hatch today's baby fish (${yieldText}) into your school!`, {
         yield: yieldText,
       });
@@ -229,13 +289,16 @@ export function readyBody(land: boolean, yieldText: string): string {
 
 export function restingHeadline(land: boolean): string {
   return land
-    ? 'Parents are resting for the day.'
+    ? tr('breeding.avian_resting_today_title', 'Parents are resting for the day.')
     : tr('breeding.resting_today_title', 'Parents are resting for the day.');
 }
 
 export function restingBody(land: boolean): string {
   return land
-    ? 'You have already hatched birds today. Next hatch available tomorrow!'
+    ? tr(
+        'breeding.avian_already_hatched_today',
+        'You have already hatched birds today. Next hatch available tomorrow!',
+      )
     : tr(
         'breeding.already_hatched_today',
         'You have already hatched fish today! Next hatch available tomorrow.',
@@ -253,7 +316,9 @@ export function restingButton(): string {
 }
 
 export function recallButton(land: boolean): string {
-  return land ? 'Recall Parents to Roost' : tr('breeding.recall_btn', 'Recall Parents to School');
+  return land
+    ? tr('breeding.avian_recall_btn', 'Recall Parents to Roost')
+    : tr('breeding.recall_btn', 'Recall Parents to School');
 }
 
 export const DEBUG_REST_LINE = '⚡ Debug Active: Daily rest cooldown overridden.';
