@@ -68,6 +68,8 @@ export const breedingTexts: TranslationOf<WithArea<typeof english, typeof homeSc
     avian_hatch_btn: 'Küken schlüpfen lassen!',
     avian_hatched_title: 'Über Nacht sind Küken geschlüpft!',
     avian_welcome_btn: 'Willkommen in der Schar!',
+    avian_hatched_welcome_sub:
+      'Deine zwei <b>{species}</b>-Vögel haben <b>{count} neugeborene Küken</b> in deiner Schar begrüßt!',
     avian_tap_two_tip:
       'Tippe in der Mitte auf zwei erwachsene <b>{species}</b>-Vögel oder tippe auf einen grauen Schwarm am Rand, um zu wechseln.',
     avian_confirm_btn: '2 erwachsene Vögel derselben Art wählen',

@@ -25,5 +25,7 @@ export const breedingTexts = {
     carrying_capacity: 'Carrying capacity reached: your school is at its maximum density.',
     avian_hatched_title: 'Baby Birds Hatched Overnight!',
     avian_welcome_btn: 'Welcome to the Flock!',
+    avian_hatched_welcome_sub:
+      'Your two <b>{species}</b> birds welcomed <b>{count} newborn baby birds</b> into your flock!',
   },
 };

@@ -31,7 +31,11 @@ export interface AnnouncementMembers {
 export function announcementSubtitle(birds: boolean, species: string, count: number): string {
   const who = escapeHtml(species);
   if (birds) {
-    return `Your two <b>${who}</b> birds welcomed <b>${count} newborn baby birds</b> into your flock!`;
+    return tr(
+      'breeding.avian_hatched_welcome_sub',
+      `Your two <b>${who}</b> birds welcomed <b>${count} newborn baby birds</b> into your flock!`,
+      { species: who, count: String(count) },
+    );
   }
   return tr(
     'breeding.hatched_welcome_sub',
