@@ -159,5 +159,9 @@ export const overnightTexts: TranslationOf<Pick<typeof homeScreenTexts, 'overnig
       'Willkommen! {count} neue einheimische Jungtiere sind deinem Heimschwarm beigetreten!',
     welcome_home_flock_one: 'Willkommen! {count} neues einheimisches Küken ist deiner Schar beigetreten!',
     welcome_home_flock: 'Willkommen! {count} neue einheimische Küken sind deiner Schar beigetreten!',
+    roost_named: '{name}-Nistplatz',
+    roost: 'Vogel-Nistplatz',
+    home_school_named: '{name}-Heimschwarm',
+    home_school: 'Heimschwarm',
   },
 };

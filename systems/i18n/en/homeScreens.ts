@@ -146,5 +146,10 @@ export const homeScreenTexts = {
     welcome_home_school: 'Welcome! {count} new resident babies have joined your home school!',
     welcome_home_flock_one: 'Welcome! {count} new resident baby bird has joined your flock!',
     welcome_home_flock: 'Welcome! {count} new resident baby birds have joined your flock!',
+    // The home a home's subtitle names, by the roost's name or the home's kind or place.
+    roost_named: '{name} roost',
+    roost: 'avian roost',
+    home_school_named: '{name} home school',
+    home_school: 'home school',
   },
 };

@@ -145,6 +145,7 @@ function phraseFor(house: unknown, birdHome: boolean, placeName: string): string
     birdHome,
     house as { name?: unknown; category?: unknown },
     placeName,
+    say,
   );
 }
 

@@ -177,11 +177,19 @@ describe('the home phrase', () => {
     [null, false, { category: 'Castle' }, 'castle home school'],
     [null, false, {}, 'Bay home school'],
   ])('%s (bird home %s)', (given, birdHome, home, phrase) =>
-    expect(homePhrase(given, birdHome, home, 'Bay')).toBe(phrase),
+    expect(homePhrase(given, birdHome, home, 'Bay', recording)).toBe(phrase),
   );
 
   it('falls back to the bare words without a place', () =>
-    expect(homePhrase(null, false, {}, '')).toBe('home school'));
+    expect(homePhrase(null, false, {}, '', recording)).toBe('home school'));
+
+  it.each([
+    [true, { name: 'Kelp' }, 'Kelp-Nistplatz'],
+    [true, {}, 'Vogel-Nistplatz'],
+    [false, { category: 'Castle' }, 'castle-Heimschwarm'],
+  ])('in German (bird home %s, %o): %s', (birdHome, home, phrase) =>
+    expect(homePhrase(null, birdHome, home, 'Bay', inGerman)).toBe(phrase),
+  );
 });
 
 describe('cards and badges', () => {
@@ -261,7 +269,14 @@ describe('the dictionary', () => {
         for (const georginas of [0, count])
           subtitle({ ...base, group, count, georginas, allBirds, someBirds }, recording);
       }
-    expect(asked.size).toBe(34);
+    for (const [birdHome, home, place] of [
+      [true, { name: 'Kelp' }, ''],
+      [true, {}, ''],
+      [false, {}, 'Bay'],
+      [false, {}, ''],
+    ] as const)
+      homePhrase(null, birdHome, home, place, recording);
+    expect(asked.size).toBe(38);
     for (const [key, english] of asked) expect([key, walkPath(en, key)]).toEqual([key, english]);
   });
 });

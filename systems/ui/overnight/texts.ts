@@ -173,13 +173,19 @@ export function homePhrase(
   birdHome: boolean,
   home: { name?: unknown; category?: unknown } | null | undefined,
   placeName: string,
+  say: Say = inEnglish,
 ): string {
   if (given !== null) return given.replace(/sanctuary/gi, birdHome ? 'home flock' : 'home school');
   const name = typeof home?.name === 'string' ? home.name : '';
-  if (birdHome) return name ? `${name} roost` : 'avian roost';
-  const category = typeof home?.category === 'string' ? home.category : '';
-  if (category) return `${category.toLowerCase()} home school`;
-  return placeName ? `${placeName} home school` : 'home school';
+  if (birdHome)
+    return name
+      ? fillPlaceholders(say('overnight.roost_named', '{name} roost'), { name })
+      : say('overnight.roost', 'avian roost');
+  const category = typeof home?.category === 'string' ? home.category.toLowerCase() : '';
+  const named = category || placeName;
+  return named
+    ? fillPlaceholders(say('overnight.home_school_named', '{name} home school'), { name: named })
+    : say('overnight.home_school', 'home school');
 }
 
 export interface BadgeLook {
