@@ -8,6 +8,18 @@ function each(keys: readonly string[], rule: RuleName, reason: string): Waiver[]
 }
 
 export const WAIVERS: Readonly<Partial<Record<LocaleCode, readonly Waiver[]>>> = {
+  fr: [
+    {
+      key: 'house.baby_fish_desc',
+      rule: 'same-as-english',
+      reason: 'French spells the pair out (deux) and adds the welcome of the newborns',
+    },
+    {
+      key: 'quest_dialog.quiz_bullseye',
+      rule: 'same-as-english',
+      reason: 'French writes "first try" as "1er essai"',
+    },
+  ],
   de: [
     {
       key: 'quest_dialog.quiz_bullseye',
