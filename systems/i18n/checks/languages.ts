@@ -255,6 +255,9 @@ const GERMAN: LanguageRules = {
     'map.autopilot_title',
     'auth.status_label',
     'support.title',
+    // Two more that read as the English: the polar biome and the level label's one word.
+    'biome.polar',
+    'xp.level_label',
   ],
   keptLatin: [
     ...NAMES_EVERY_LANGUAGE_KEEPS,

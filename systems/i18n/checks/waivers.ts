@@ -26,35 +26,15 @@ export const WAIVERS: Readonly<Partial<Record<LocaleCode, readonly Waiver[]>>> =
       rule: 'same-as-english',
       reason: 'German writes "first try" as "1. Versuch"',
     },
-    ...each(
-      ['map.finder_level', 'friends.level_short', 'settings.friend_level'],
-      'untranslated',
-      '"Lv." abbreviates Level, which German keeps',
-    ),
-    ...each(
-      [
-        'visiting.water_already_clean',
-        'visiting.only_visiting',
-        'profile.change_flock_avatar',
-        'gift.fb_invite_text',
-      ],
-      'terms',
-      'German of the visit, profile and share texts, which are being reworded alongside',
-    ),
-    {
-      key: 'map.finder_kind_flock',
-      rule: 'terms',
-      reason: 'the finder sentence around {kind} takes a masculine noun, so a flock is a Schwarm there',
-    },
     {
       key: 'breeding.nursery_title',
       rule: 'terms',
       reason: 'the home hatchery sanctuary is one compound in German, Heim-Schlüpfstation',
     },
     ...each(
-      ['map.scanner_offline', 'map.info_position', 'debugTools.context_solo'],
-      'untranslated',
-      'Scanner, OFFLINE, Pos and Solo read the same in German',
+      ['tutorial.nickname_step2', 'tutorial.nickname_step3'],
+      'same-as-english',
+      'the German nickname steps ask for the name in plain words, without a bold menu entry or button',
     ),
   ],
 };

@@ -60,9 +60,9 @@ export const creaturesTexts: TranslationOf<WithArea<typeof english, typeof creat
     send_to_watch: 'An die Apple Watch senden ⌚',
     update_on_watch: 'Auf der Apple Watch aktualisieren ⌚',
     watch_note:
-      'Dein Fisch verlässt deinen Schwarm nicht, während er deine Watch besucht – du kannst bis zu 3 Fische auf deine Watch holen.',
+      'Dein Fisch verlässt deinen Schwarm nicht, während er deine Watch besucht — du kannst bis zu 3 Fische auf deine Watch holen.',
     watch_sent: '{name} ist in dein Apple-Watch-Aquarium geschwommen! ⌚',
-    watch_queued: '{name} ist bereit für deine Apple Watch – öffne Zelvia auf deiner Watch! ⌚',
+    watch_queued: '{name} ist bereit für deine Apple Watch — öffne Zelvia auf deiner Watch! ⌚',
     watch_not_paired:
       'Koppele eine Apple Watch mit diesem iPhone, um {name} in dein Apple-Watch-Aquarium zu schicken.',
     watch_not_eligible: 'Nur schwimmende Fische und fliegende Vögel können deine Apple Watch besuchen!',

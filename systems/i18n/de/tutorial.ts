@@ -30,7 +30,7 @@ const tourTexts = {
     complete_chapter_8: 'Kapitel 8 abschließen',
     nickname_step1:
       'Hallo, ich bin Hope! Willkommen in Zelvia! Dies ist ein Spiel mit Freunden, also wähle bitte einen Spitznamen, den deine Freunde sehen, wenn du ihnen Geschenke schickst. Tippe auf das Menü <b>Freunde</b> und wähle <b>Spitznamen festlegen</b> (oder tippe unten auf Weiter)!',
-    nickname_step3: 'Gib deinen Spitznamen ein und tippe auf <b>Namen speichern</b>, um ihn festzulegen!',
+    nickname_step3: 'Gib deinen Spitznamen ein und tippe auf Namen speichern, um ihn festzulegen!',
     nickname_step4:
       'Großartig! Dein Spitzname steht. Tippe unten auf „Kapitel 1 abschließen“, um Kapitel 1 zu beenden!',
     penelope_step1: 'Wilde Fische schwimmen ständig vorbei. Schau, da ist Penelope!',
@@ -47,7 +47,7 @@ const tourTexts = {
       'Prima gesegelt! Du hast den Sonnenaufgang erreicht. Tippe unten auf „Kapitel 3 abschließen“, um Kapitel 3 zu beenden!',
     complete: 'Tutorial abgeschlossen! Viel Spaß in Zelvia.',
     exited: 'Tutorial verlassen. Du kannst jederzeit weitermachen!',
-    notice_send_friend: "💡 Tippe unten auf 'An einen Freund senden'",
+    notice_send_friend: '💡 Tippe unten auf ‚An einen Freund senden‘',
     notice_tap_orwin: '💡 Tippe auf Hope, um Penelope zu senden!',
     notice_fish_friends: '💡 Fisch-Freunde-Anleitung läuft',
     house_step1:
@@ -64,7 +64,7 @@ const tourTexts = {
       'Hier wird unser Schutzgebiet stehen! Tippe unten auf Haus bauen, um dein Zuhause zu errichten. Keine Sorge, du kannst dein Haus später noch versetzen.',
     house_btn5: 'Haus bauen',
     house_step6:
-      'Wähle einen Stil für dein Schutzgebiet – Schloss, Kuppel oder Station – und tippe auf Bauen, um dein Zuhause am Meeresgrund zu verankern!',
+      'Wähle einen Stil für dein Schutzgebiet — Schloss, Kuppel oder Station — und tippe auf Bauen, um dein Zuhause am Meeresgrund zu verankern!',
     house_step7:
       'Prächtig! Dein neues Zuhause, dein Schutzgebiet, ist am Meeresgrund verankert. Tippe unten auf „Kapitel 6 abschließen“, um Kapitel 6 zu beenden!',
     breeding_step1:
@@ -80,7 +80,7 @@ const tourTexts = {
     breeding_step5:
       'Sieh nur, wie sie schwimmen! Was für eine kostbare neue Generation für Zelvia! Tippe unten auf „Kapitel 7 abschließen“, um Kapitel 7 zu beenden!',
     push_overload_step1:
-      'Oha – in letzter Zeit haben viele Geschenk-Benachrichtigungen dein Handy summen lassen! Tippe auf <b>Mehr</b> und dann auf <b>Einstellungen</b>, um festzulegen, welche seltenen Geschenke iOS-Push-Mitteilungen auslösen.',
+      'Oha — in letzter Zeit haben viele Geschenk-Benachrichtigungen dein Handy summen lassen! Tippe auf <b>Mehr</b> und dann auf <b>Einstellungen</b>, um festzulegen, welche seltenen Geschenke iOS-Push-Mitteilungen auslösen.',
     push_overload_step2:
       'Schiebe den <b>iOS-Geschenkalarm-Filter</b>, damit nur Ungewöhnliche, Seltene, Ultra-Seltene oder noch seltenere Geschenke melden (oder Aus). Alle Geschenke kommen trotzdem sicher in Zelvia an!',
     push_overload_done: 'Verstanden!',
@@ -105,7 +105,7 @@ const tourTexts = {
     claim_quest_8: 'Kapitel 8 abschließen',
     gifting_step1:
       'Fische zu teilen schafft dauerhafte Freundschaften über alle Ozeane hinweg! Jede seltene Art, die du entdeckst, kannst du jedem Freund schenken.',
-    nickname_step2: 'Wähle <b>Spitznamen festlegen</b>, um dein Spielerprofil zu öffnen!',
+    nickname_step2: 'Gib unten einen Namen oder einen Meeres-Spitznamen ein, den deine Freunde sehen sollen!',
     sunset_not_reached:
       'Wir haben den Sonnenaufgang noch nicht erreicht! Tippe auf den Globus, um zur Karte zurückzukehren, und segle über die Tag-Nacht-Grenze.',
     confirm_exit:
