@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { leaves } from './checks/texts';
 import de from './de';
 import fr from './fr';
 import { I18n } from './index';
@@ -74,5 +75,22 @@ describe('the Android wording of French and German', () => {
 
   it('offers an SMS link in the French send reminder', () => {
     expect(applyAndroidWording(fr.auth.hope_send_body)).toMatch(/lien SMS\.$/);
+  });
+});
+
+describe('French typography', () => {
+  it('keeps the typographic apostrophe to its four texts', () => {
+    const curly = [...leaves(fr)].filter(([, text]) => typeof text === 'string' && text.includes('’'));
+    expect(curly.map(([key]) => key).sort()).toEqual([
+      'map.find_birds_title',
+      'map.find_species_subtitle',
+      'nav.find_birds',
+      'settings.push_rarity_title',
+    ]);
+  });
+
+  it('writes guillemets with a plain space inside', () => {
+    expect(fr.quest_dialog.wiki_lookup).toBe('📖 Rechercher « {topic} » sur Wikipédia ↗');
+    expect(fr.invite.search_invite_prompt).toBe('Inviter « {name} » via Facebook');
   });
 });

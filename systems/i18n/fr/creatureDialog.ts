@@ -11,7 +11,7 @@ export const creatureDialogTexts = {
     save: 'Enregistrer',
     feed_fish: 'Nourrir le Poisson',
     inspect_fish: 'Examiner le Poisson',
-    level_up: 'Faire Monter le Poisson de Niveau',
+    level_up: 'Faire Progresser le Poisson',
     rename_fish: 'Renommer le Poisson',
     school_full:
       "Votre banc est plein (100 max) ! Installez des poissons dans une maison (les maisons améliorées en accueillent jusqu'à 100), ou libérez ou offrez des poissons avant d'en inviter d'autres.",

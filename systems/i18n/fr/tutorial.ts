@@ -57,16 +57,16 @@ const tourTexts = {
     breeding_step3:
       "Choisissez deux poissons adultes de la même espèce, puis touchez le bouton ci-dessous pour leur offrir l'écloserie de votre maison !",
     breeding_step4:
-      'Vos poissons sont bien installés dans leur nid ! Touchez Faire Éclore les Alevins ! pour accueillir les nouveaux venus !',
+      'Vos poissons sont bien installés dans leur nid ! Touchez « Faire Éclore les Alevins ! » pour accueillir les nouveaux venus !',
     breeding_step5:
       'Regardez-les nager ! Quelle précieuse nouvelle génération pour Zelvia ! Touchez « Terminer le Chapitre 7 » ci-dessous pour finir le Chapitre 7 !',
     push_overload_step1:
       "Ouah — beaucoup d'alertes de cadeaux ont fait vibrer votre téléphone ces derniers temps ! Touchez <b>Plus</b> puis <b>Paramètres</b> pour choisir quels cadeaux rares déclenchent des notifications push iOS.",
     push_overload_step2:
-      "Réglez le <b>Filtre d’alertes cadeaux iOS</b> pour n'être prévenu(e) que pour les cadeaux Peu Communs, Vraiment Rares, Ultra-rares ou encore plus rares (ou Désactivé). Tous vos cadeaux arrivent quand même sans encombre dans Zelvia !",
+      "Réglez le <b>Filtre d'alertes cadeaux iOS</b> pour n'être prévenu(e) que pour les cadeaux Peu Communs, Vraiment Rares, Ultra-rares ou encore plus rares (ou Désactivé). Tous vos cadeaux arrivent quand même sans encombre dans Zelvia !",
     push_overload_done: 'Compris !',
     visiting_feed_hope:
-      "Quand vous visitez un(e) ami(e), vous pouvez cliquer ou toucher l'eau pour lâcher de la nourriture que les poissons se régaleront de manger. Essayez dès maintenant !",
+      "Quand vous visitez un(e) ami(e), vous pouvez cliquer ou toucher l'eau pour lâcher de la nourriture dont les poissons vont se régaler. Essayez dès maintenant !",
     nickname_step1:
       "Bonjour, je suis Hope ! Bienvenue dans Zelvia ! C'est un jeu social : choisissez donc un pseudo que vos amis verront quand vous leur enverrez des cadeaux. Touchez le menu <b>Amis</b> et choisissez <b>Choisir votre pseudo</b> (ou touchez Suivant ci-dessous) !",
     nickname_step3:

@@ -5,7 +5,7 @@ export const xpScreenTexts = {
     level_up_title: 'Niveau Supérieur !',
     level_label: 'Niveau',
     perks_unlocked: 'Avantages débloqués :',
-    rare_breeding_luck: "Chance Rare à l'Écloserie",
+    rare_breeding_luck: "Chance de Rareté à l'Écloserie",
     wild_rare_encounter_rate: 'Taux de Rencontres Rares Sauvages',
     claim_continue: 'Récupérer & Continuer',
     new_species_discovered: 'Nouvelle Espèce Découverte !',
