@@ -57,8 +57,7 @@ export const chapterTexts: TranslationOf<typeof english> = {
     continue: 'Fortfahren',
     field_research_suffix: 'Feldforschung',
     quiz_badge: '🔬 Wikipedia-Quiz',
-    quiz_banner_locked:
-      '📖 Feldforschungs-Wissenscheck (Bonus für den 1. Versuch gesperrt — Handarbeit nötig)',
+    quiz_banner_locked: '📖 Feldforschungs-Wissenscheck (1.-Versuch-Bonus gesperrt — Handarbeit nötig)',
     quiz_banner_open: '🌍 Echte Expeditions-Challenge (Volltreffer im 1. Versuch: +2 Perlen & Schnellspur!)',
     wiki_lookup: '📖 „{topic}“ auf Wikipedia nachschlagen ↗',
     quiz_missed_hint:

@@ -39,7 +39,7 @@ export const shellTexts: TranslationOf<WithArea<typeof english, typeof cloudSide
     friends: 'Freunde',
     set_nickname: 'Spitznamen festlegen',
     visit_friends: 'Freunde besuchen',
-    invite_friends: 'Freunde einladen',
+    invite_friends: 'Freunde Einladen',
     leaderboard: 'Bestenliste',
     more: 'Mehr',
     quests: 'Kapitel',

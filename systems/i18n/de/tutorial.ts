@@ -56,19 +56,19 @@ const tourTexts = {
     house_step2:
       'Wähle auf der Karte ein fernes Meeresziel und tippe auf Reisen, um mit deinem Schwarm in See zu stechen!',
     house_step3:
-      'Halte Ausschau, während wir segeln! Tippe auf treibende Hausteile (Schloss-, Kuppel- oder Stationsteile) in den Strömungen, um sie einzusammeln!',
+      'Halte Ausschau, während wir segeln! Tippe auf treibende Hausteile (Burg-, Kuppel- oder Stationsteile) in den Strömungen, um sie einzusammeln!',
     house_step4:
-      'Großartig! Du hast genug Material für ein Schutzgebiet. Öffne die Karte und segle zu einem Meeresplatz, an dem dein neues Zuhause stehen soll!',
+      'Großartig! Du hast genug Material für einen Zufluchtsort. Öffne die Karte und segle zu einem Meeresplatz, an dem dein neues Zuhause stehen soll!',
     house_btn4: 'Karte öffnen',
     house_step5:
-      'Hier wird unser Schutzgebiet stehen! Tippe unten auf Haus bauen, um dein Zuhause zu errichten. Keine Sorge, du kannst dein Haus später noch versetzen.',
+      'Hier wird unser Zufluchtsort stehen! Tippe unten auf Haus bauen, um dein Zuhause zu errichten. Keine Sorge, du kannst dein Haus später noch versetzen.',
     house_btn5: 'Haus bauen',
     house_step6:
-      'Wähle einen Stil für dein Schutzgebiet — Schloss, Kuppel oder Station — und tippe auf Bauen, um dein Zuhause am Meeresgrund zu verankern!',
+      'Wähle einen Stil für deinen Zufluchtsort — Burg, Kuppel oder Station — und tippe auf Bauen, um dein Zuhause am Meeresgrund zu verankern!',
     house_step7:
-      'Prächtig! Dein neues Zuhause, dein Schutzgebiet, ist am Meeresgrund verankert. Tippe unten auf „Kapitel 6 abschließen“, um Kapitel 6 zu beenden!',
+      'Prächtig! Dein neues Zuhause, dein Zufluchtsort, ist am Meeresgrund verankert. Tippe unten auf „Kapitel 6 abschließen“, um Kapitel 6 zu beenden!',
     breeding_step1:
-      'Willkommen zurück in unserem Schutzgebiet! Tippe auf dein Unterwasserzuhause am Meeresboden, um sein Menü zu öffnen.',
+      'Willkommen zurück in unserem Zufluchtsort! Tippe auf dein Unterwasserzuhause am Meeresboden, um sein Menü zu öffnen.',
     breeding_btn1: 'Zuhause öffnen',
     breeding_step2:
       'Tippe unten auf die Karte der Schlüpfstation, um die Kinderstube zu öffnen und deinen Fischen ein gemütliches Plätzchen zu bieten!',
@@ -76,7 +76,7 @@ const tourTexts = {
     breeding_step3:
       'Wähle zwei erwachsene Fische derselben Art und tippe dann unten auf den Button, um ihnen die Schlüpfstation deines Zuhauses anzubieten!',
     breeding_step4:
-      'Deine Fische haben es gemütlich in ihrem Nest im Schutzgebiet! Tippe auf Babyfische schlüpfen lassen!, um die Neuankömmlinge zu begrüßen!',
+      'Deine Fische haben es gemütlich in ihrem Nest im Zufluchtsort! Tippe auf „Jungfische schlüpfen lassen!“, um die Neuankömmlinge zu begrüßen!',
     breeding_step5:
       'Sieh nur, wie sie schwimmen! Was für eine kostbare neue Generation für Zelvia! Tippe unten auf „Kapitel 7 abschließen“, um Kapitel 7 zu beenden!',
     push_overload_step1:
@@ -119,7 +119,7 @@ const tourTexts = {
     confirm_exit_gifting:
       'Möchtest du die Geschenk-Anleitung verlassen? Du kannst jederzeit auf das schwebende Kapitel-4-Molekül tippen, um weiterzumachen!',
     confirm_exit_house:
-      'Möchtest du die Anleitung zum Schutzgebietsbau verlassen? Du kannst jederzeit auf das schwebende Kapitel-6-Molekül tippen, um weiterzumachen!',
+      'Möchtest du die Anleitung zum Bau deines Zufluchtsorts verlassen? Du kannst jederzeit auf das schwebende Kapitel-6-Molekül tippen, um weiterzumachen!',
     confirm_exit_breeding:
       'Möchtest du die Schlüpfstations-Anleitung verlassen? Du kannst jederzeit auf das schwebende Kapitel-7-Molekül tippen, um weiterzumachen!',
   },
