@@ -29,9 +29,9 @@ export const creaturesTexts: TranslationOf<WithArea<typeof english, typeof creat
     race_flag_white: 'Grand Prix: Die letzte Runde naht (Runde 4/5)',
     race_flag_checkered: 'Grand Prix: Letzte Runde (Runde 5/5)',
     traveling_school_full:
-      'Dein reisender Schwarm ist voll (100/100)! Weise Fische einem Zufluchtsort zu (baue dein Zuhause aus, damit es bis zu 100 aufnimmt) oder lass Fische frei, bevor du weitere einlädst.',
+      'Dein Reiseschwarm ist voll (100/100)! Weise Fische einem Zufluchtsort zu (baue dein Zuhause aus, damit es bis zu 100 aufnimmt) oder lass Fische frei, bevor du weitere einlädst.',
     species_cap_full:
-      'Dein reisender Schwarm hat die Höchstzahl für {species} erreicht ({count}/{cap})! Weise einige einem Zufluchtsort zu (baue dein Zuhause aus, damit es mehr aufnimmt), bevor du weitere anwirbst.',
+      'Dein Reiseschwarm hat die Höchstzahl für {species} erreicht ({count}/{cap})! Weise einige einem Zufluchtsort zu (baue dein Zuhause aus, damit es mehr aufnimmt), bevor du weitere anwirbst.',
     noa_visiting: 'Noa ist gerade nur zu Besuch',
     recruited_fish: '{name} angeworben!',
     common_variant: 'Gewöhnliche Variante',

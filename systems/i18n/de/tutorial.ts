@@ -82,7 +82,7 @@ const tourTexts = {
     push_overload_step1:
       'Oha — in letzter Zeit haben viele Geschenk-Benachrichtigungen dein Handy summen lassen! Tippe auf <b>Mehr</b> und dann auf <b>Einstellungen</b>, um festzulegen, welche seltenen Geschenke iOS-Push-Mitteilungen auslösen.',
     push_overload_step2:
-      'Schiebe den <b>iOS-Geschenkalarm-Filter</b>, damit nur Ungewöhnliche, Seltene, Ultra-Seltene oder noch seltenere Geschenke melden (oder Aus). Alle Geschenke kommen trotzdem sicher in Zelvia an!',
+      'Stelle den <b>iOS-Geschenk-Hinweisfilter</b> so ein, dass nur ungewöhnliche, seltene, ultra-seltene oder noch seltenere Geschenke eine Mitteilung auslösen (oder gar keine). Alle Geschenke kommen trotzdem sicher in Zelvia an!',
     push_overload_done: 'Verstanden!',
     visiting_feed_hope:
       'Wenn du einen Freund besuchst, kannst du irgendwo ins Wasser klicken oder tippen und Futter für die Fische freigeben. Probier es gleich aus!',
