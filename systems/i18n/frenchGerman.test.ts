@@ -94,3 +94,36 @@ describe('French typography', () => {
     expect(fr.invite.search_invite_prompt).toBe('Inviter « {name} » via Facebook');
   });
 });
+
+describe('German typography', () => {
+  const texts = [...leaves(de)].filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+
+  it('writes a spaced en dash in five biographies only, and the em dash elsewhere', () => {
+    const enDashed = texts
+      .filter(([, text]) => text.includes('–') && !/\d–\d/.test(text))
+      .map(([key]) => key);
+    expect(enDashed.sort()).toEqual([
+      'bios.Jester',
+      'bios.Maurice',
+      'bios.Rosalinda',
+      'bios.Sammy',
+      'bios.Sylvester',
+    ]);
+    for (const key of enDashed) expect(walk(key)).toMatch(/ – /);
+  });
+
+  it('quotes as the guide expects: ‚…‘ once, straight single quotes in three tour steps', () => {
+    expect(texts.filter(([, text]) => text.includes('‚')).map(([key]) => key)).toEqual([
+      'tutorial.notice_send_friend',
+    ]);
+    for (const step of ['step7', 'step9', 'step10'] as const) expect(de.tutorial[step]).toMatch(/'[^']+'/);
+  });
+
+  it('offers German first names in the profile', () => {
+    expect(de.profile.placeholder).toBe('z.B. Finn, Max, Lisa');
+  });
+
+  function walk(key: string): string {
+    return texts.find(([path]) => path === key)?.[1] ?? '';
+  }
+});
