@@ -11,7 +11,7 @@ export const chapterStories = {
   q2_objective: 'Lade Penelope in deinen Schwarm ein',
   q3_title: 'Segle zum Sonnenaufgang',
   q3_story:
-    'Der Ozean von Zelvia folgt der echten Sonne: Tag und Nacht fallen genau dorthin, wo sie gerade auf der Erde sind. Öffne die Weltkarte und segle über die Tag-Nacht-Grenze zum Sonnenaufgang, der am Rand der Morgendämmerung wartet.',
+    'Der Ozean von Zelvia folgt der echten Sonne: Tag und Nacht herrschen genau dort, wo sie gerade auch auf der Erde herrschen. Öffne die Weltkarte und segle über die Tag-Nacht-Grenze zum Sonnenaufgang, der am Rand der Morgendämmerung wartet.',
   q3_objective: 'Segle über die Tag-Nacht-Grenze zum Ziel Sonnenaufgang',
   q4_title: 'Fisch-Freunde',
   q4_story:
@@ -54,7 +54,7 @@ export const chapterStories = {
   q13_story:
     'Verlorene und zurückgelassene Fischernetze treiben durch die Sargassosee und fangen noch lange Schildkröten, Rochen und Fische, nachdem sich niemand mehr um sie kümmert. Schneide 20 Geisternetze los und schicke das geborgene Nylon zum Recycling.',
   q13_objective: 'Segle zur Sargassosee und berge 20 zurückgelassene Geisternetze',
-  q14_title: 'Der verschwundene Schlüssel',
+  q14_title: 'Die verschwundene Schlüsselart',
   q14_story:
     'Als eine Seuche die Sonnenblumen-Seesterne dahinraffte, die sie jagten, vermehrten sich die violetten Seeigel und fraßen die Kelpwälder der Monterey Bay bis auf kahle Seeigelwüsten ab. Dezimiere die Seeigel und pflanze an 25 Stellen Kelpsporen-Leinen.',
   q14_objective: 'Segle zur Monterey Bay und stelle 25 Kelpwald- und Seeigelwüsten-Stellen wieder her',
@@ -118,7 +118,7 @@ export const chapterStories = {
   q28_objective: 'Lass einen ultra-seltenen Jungfisch mit eigenen Farbmustern schlüpfen',
   q29_title: 'Das stockende Förderband',
   q29_story:
-    'Schmelzwasser aus dem antarktischen Eis versüßt das Südpolarmeer und könnte das globale Förderband der Strömungen bremsen, das Wärme um den Planeten trägt. Setze in der Scotiasee 12 Argo-Bojen aus, die Salzgehalt, Temperatur und Strömungen messen.',
+    'Schmelzwasser aus dem antarktischen Eis senkt den Salzgehalt des Südpolarmeers und könnte das globale Förderband der Strömungen bremsen, das Wärme um den Planeten trägt. Setze in der Scotiasee 12 Argo-Bojen aus, die Salzgehalt, Temperatur und Strömungen messen.',
   q29_objective: 'Segle zur Scotiasee und setze am Polarrand 12 autonome Argo-CTD-Bojen aus',
   q30_title: 'Flügel des Südpolarmeers',
   q30_story:
@@ -191,7 +191,7 @@ export const chapterStories = {
   q46_objective: 'Fliege zum Moosehead Lake und kartiere 10 Kaltwasser-Refugien',
   q47_title: 'Die Weiden-Versickerungsmulde',
   q47_story:
-    'Abwasser von den Feldern trägt Erde und Phosphor in die Missisquoi-Bucht des Lake Champlain und nährt dort Algenblüten. Lege 10 Versickerungsmulden mit Weiden an, die das Sediment auffangen, bevor es das Wasser erreicht.',
+    'Was von den Feldern abfließt, trägt Erde und Phosphor in die Missisquoi-Bucht des Lake Champlain und nährt dort Algenblüten. Lege 10 Versickerungsmulden mit Weiden an, die das Sediment auffangen, bevor es das Wasser erreicht.',
   q47_objective: 'Fliege zum Lake Champlain und lege 10 Rückhaltemulden an',
   q48_title: 'Wache am Westbecken',
   q48_story:
@@ -203,7 +203,7 @@ export const chapterStories = {
   q49_objective: 'Fliege zum Lake Tahoe und nimm 10 Secchi-Sichttiefen auf',
   q50_title: 'Hüter der arktischen Grenze',
   q50_story:
-    'Der Teshekpuk Lake an Alaskas Arktisküste schützt die Kalbegebiete einer Karibuherde und Zehntausende mausernder Gänse. Verankere 12 Permafrost-Barrieren, und der Rang des Auserwählten Neptuns rückt in Reichweite.',
+    'Der Teshekpuk Lake an Alaskas Arktisküste schützt die Kalbegebiete einer Karibuherde und Zehntausende mausernder Gänse. Verankere 12 Permafrost-Barrieren, und der Rang „Neptuns Auserwählter“ rückt in Reichweite.',
   q50_objective: 'Fliege zum Teshekpuk Lake und verankere 12 Permafrost-Thermobarrieren',
   q51_title: 'Meister der Gezeiten',
   q51_story:
