@@ -11,11 +11,11 @@ export const chapterStories = {
   q2_objective: 'Inviter Penelope à rejoindre votre banc',
   q3_title: 'Cap sur le Lever du Soleil',
   q3_story:
-    "L'océan de Zelvia suit le vrai soleil : le jour et la nuit tombent là où ils tombent sur Terre en ce moment. Ouvrez la Carte du Monde et franchissez la ligne jour/nuit jusqu'au Lever du Soleil qui vous attend au bord de l'aube.",
+    "L'océan de Zelvia suit le vrai soleil : le jour et la nuit règnent là où ils règnent en ce moment sur Terre. Ouvrez la Carte du Monde et franchissez la ligne jour/nuit jusqu'au Lever du Soleil qui vous attend au bord de l'aube.",
   q3_objective: "Franchir la ligne jour/nuit jusqu'au Lever du Soleil",
   q4_title: 'Amis Poissons',
   q4_story:
-    "C'est en partageant des poissons que naissent les amitiés d'une mer à l'autre. Envoyez Penelope à Hope, qui répond au nom du support de Zelvia, et Hope vous la renverra aussitôt dans votre banc.",
+    "C'est en partageant des poissons que naissent les amitiés d'une mer à l'autre. Envoyez Penelope à Hope, qui fait office de contact du support de Zelvia, et Hope vous la renverra aussitôt dans votre banc.",
   q4_objective: "Envoyer Penelope à Hope et l'accueillir à son retour",
   q5_title: 'Un Banc qui Grandit',
   q5_story:
@@ -56,7 +56,7 @@ export const chapterStories = {
   q13_objective: "Naviguer jusqu'à la mer des Sargasses et retirer 20 filets de pêche fantômes",
   q14_title: 'La Clé de Voûte Disparue',
   q14_story:
-    "Quand une maladie a décimé les étoiles de mer géantes qui les chassaient, les oursins violets se sont multipliés et ont brouté les forêts de kelp de la baie de Monterey jusqu'à n'en laisser que des déserts d'oursins. Régulez les oursins et plantez des lignes de spores de kelp sur 25 sites.",
+    "Quand une maladie a décimé les étoiles de mer tournesol qui les chassaient, les oursins violets se sont multipliés et ont brouté les forêts de kelp de la baie de Monterey jusqu'à n'en laisser que des déserts d'oursins. Régulez les oursins et plantez des lignes de spores de kelp sur 25 sites.",
   q14_objective: "Naviguer jusqu'à la baie de Monterey et restaurer 25 sites de forêt de kelp",
   q15_title: 'Les Racines du Delta',
   q15_story:
@@ -81,7 +81,7 @@ export const chapterStories = {
     "Construire un deuxième sanctuaire dans un nouveau lieu de l'océan (tous les sanctuaires existants doivent être au Niveau 3)",
   q20_title: 'La Marée Rouge',
   q20_story:
-    "Les proliférations du dinoflagellé Karenia brevis teintent de rouge l'eau au large de Tampa Bay et libèrent des toxines qui tuent les poissons et piquent l'air. Répandez de l'argile bentonite pour lier 25 proliférations et les faire couler au fond.",
+    "Les proliférations du dinoflagellé Karenia brevis teintent de rouge l'eau au large de Tampa Bay et libèrent des toxines qui tuent les poissons et rendent l'air irritant. Répandez de l'argile bentonite pour lier 25 proliférations et les faire couler au fond.",
   q20_objective:
     "Naviguer jusqu'à Tampa Bay et neutraliser 25 proliférations de marée rouge par floculation à l'argile",
   q21_title: 'Les Ruses de Joey',
@@ -119,7 +119,7 @@ export const chapterStories = {
   q28_objective: 'Faire éclore un bébé poisson Ultra-rare aux motifs de pigments personnalisés',
   q29_title: "Le Tapis Roulant à l'Arrêt",
   q29_story:
-    "L'eau de fonte des glaces de l'Antarctique adoucit l'océan Austral et pourrait ralentir le grand tapis roulant des courants qui transporte la chaleur autour de la planète. Déployez 12 flotteurs Argo dans la mer de Scotia pour mesurer sa salinité, sa température et ses courants.",
+    "L'eau de fonte des glaces de l'Antarctique dessale l'océan Austral et pourrait ralentir le grand tapis roulant des courants qui transporte la chaleur autour de la planète. Déployez 12 flotteurs Argo dans la mer de Scotia pour mesurer sa salinité, sa température et ses courants.",
   q29_objective:
     "Naviguer jusqu'à la mer de Scotia et déployer 12 flotteurs Argo CTD autonomes en bordure polaire",
   q30_title: "Les Ailes de l'Océan Austral",
@@ -174,7 +174,7 @@ export const chapterStories = {
     "Voler jusqu'en Laponie et installer 8 stations de flux de gaz à effet de serre subarctiques",
   q42_title: 'Un Berceau sur la Glace',
   q42_story:
-    'Seuls quelques centaines de phoques annelés de Saimaa vivent dans le lac Saimaa, et leurs petits naissent dans des tanières creusées dans la neige sur la glace. Les hivers où la neige manque, amassez 10 congères en tanières pour abriter les petits.',
+    'Seules quelques centaines de phoques annelés de Saimaa vivent dans le lac Saimaa, et leurs petits naissent dans des tanières creusées dans la neige sur la glace. Les hivers où la neige manque, amassez 10 congères en tanières pour abriter les petits.',
   q42_objective: "Voler jusqu'au lac Saimaa et amasser 10 congères en tanières de phoques",
   q43_title: "L'Éponge Vivante",
   q43_story:
@@ -210,7 +210,7 @@ export const chapterStories = {
   q50_objective: "Voler jusqu'au lac Teshekpuk et ancrer 12 barrières thermiques de pergélisol",
   q51_title: 'Champion des Marées',
   q51_story:
-    "À travers l'immense Atlantique Sud, seul un banc solide peut chevaucher ensemble les grands courants océaniques. Agrandissez votre banc jusqu'à commander 20 poissons.",
+    "À travers l'immense Atlantique Sud, seul un banc solide peut chevaucher ensemble les grands courants océaniques. Agrandissez votre banc jusqu'à mener 20 poissons.",
   q51_objective: 'Atteindre 20 poissons au total dans votre banc',
   q52_title: 'Le Sanctuaire des Cieux du Sud',
   q52_story:
