@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import de from '../systems/i18n/de';
 import en from '../systems/i18n/en';
+import fr from '../systems/i18n/fr';
 import { DIST, type GameSite, type OpenedPage, openPage, openSite } from './harness';
 
 let site: GameSite;
@@ -18,6 +19,18 @@ function findGermanChunk(): string {
     readFileSync(join(DIST, name), 'utf8').includes(de.nav.school_manager),
   );
   expect(holding, 'one script, not the main one, holds the German texts').toHaveLength(1);
+  return basename(holding[0] ?? '');
+}
+
+/** The French dictionary's chunk, found the same way. */
+function findFrenchChunk(): string {
+  const files = readdirSync(DIST, { recursive: true, encoding: 'utf8' }).filter((name) =>
+    name.endsWith('.js'),
+  );
+  const holding = files.filter((name) =>
+    readFileSync(join(DIST, name), 'utf8').includes(fr.nav.school_manager),
+  );
+  expect(holding, 'one script, not the main one, holds the French texts').toHaveLength(1);
   return basename(holding[0] ?? '');
 }
 
@@ -91,7 +104,7 @@ function i18nWarnings(opened: OpenedPage): string[] {
 }
 
 describe('the interface languages load by need', () => {
-  it('a first load in English fetches no German texts', async () => {
+  it('a first load in English fetches no German or French texts', async () => {
     const requests: string[] = [];
     const opened = await openPage(site, '/', undefined, [], {
       routes: async (context) => context.on('request', (request) => requests.push(request.url())),
@@ -102,6 +115,8 @@ describe('the interface languages load by need', () => {
     expect(await page.textContent('#settings-done-btn')).toBe(en.settings.done);
     expect(requests.some((url) => url.endsWith('.js'))).toBe(true);
     expect(requests.filter(isGermanChunk)).toEqual([]);
+    const frenchChunk = findFrenchChunk();
+    expect(requests.filter((url) => new URL(url).pathname.endsWith(`/${frenchChunk}`))).toEqual([]);
     expect(opened.errors()).toEqual([]);
     await page.context().close();
   });

@@ -19,10 +19,10 @@ describe('tr', () => {
     expect(tr('quests.chapter_label', 'fallback', { id: 12 })).toBe('Chapter 12');
   });
 
-  it('returns a key held only in English in every language', async () => {
+  it('reads a chapter’s own title in the chosen language', async () => {
     await I18n.setLocale('de');
     expect(I18n.getLocale()).toBe('de');
-    expect(tr('quests.q12_title', 'fallback')).toBe('Reef Revival: Coral Bleaching');
+    expect(tr('quests.q12_title', 'fallback')).toBe('Das Riff lebt auf: Korallenbleiche');
     expect(tr('quests.chapter_label', 'fallback', { id: 4 })).toBe('Kapitel 4');
   });
 

@@ -176,6 +176,35 @@ const GERMAN_TERMS: Readonly<Record<string, string>> = {
   'biome.polar_waters': 'Polare Gewässer',
 };
 
+const FRENCH_TERMS: Readonly<Record<string, string>> = {
+  'nav.fish': 'Poissons',
+  'nav.birds': 'Oiseaux',
+  'nav.friends': 'Amis',
+  'nav.find_fish': 'Détecteur de Poissons',
+  'nav.find_birds': 'Observateur d’Oiseaux',
+  'nav.fish_facts': 'Encyclopédie des Poissons',
+  'nav.map': 'Carte',
+  'nav.quests': 'Chapitres',
+  'nav.gift_mailbox': 'Bocal',
+  'nav.bird_bath': "Bain d'Oiseaux",
+  'nav.school_manager': 'Gestionnaire du Banc',
+  'nav.flock_manager': 'Gestionnaire de Volée',
+  'nav.activity_feed': 'Activité',
+  'nav.leaderboard': 'Classement',
+  'nav.settings': 'Paramètres',
+  'nav.recover_lost_fish': 'Récupérer Poissons Perdus',
+  'nav.visit_friends': 'Visiter des Amis',
+  'nav.ocean_explorer': 'Explorateur Océanique',
+  'pearls.title': 'Trésor & Boutique de Perles',
+  'dialog.invite_to_school': 'Inviter dans le Banc',
+  'dialog.release_fish': "Libérer dans l'Océan",
+  'dialog.send_to_friend': 'Envoyer à un Ami',
+  'dialog.traveling_school_full_short': 'Banc voyageur plein (100/100)',
+  'house.build_title': 'Choisir un style de maison',
+  'breeding.pair_title': 'Écloserie',
+  'attrition.modal_title': 'Sanctuaire des Poissons Perdus',
+};
+
 /** A mark written outside tags and placeholders. */
 function has(pattern: RegExp): (text: string) => boolean {
   return (text) => pattern.test(punctuatedText(text));
@@ -226,6 +255,9 @@ const GERMAN: LanguageRules = {
     'map.autopilot_title',
     'auth.status_label',
     'support.title',
+    // Two more that read as the English: the polar biome and the level label's one word.
+    'biome.polar',
+    'xp.level_label',
   ],
   keptLatin: [
     ...NAMES_EVERY_LANGUAGE_KEEPS,
@@ -258,6 +290,52 @@ const GERMAN: LanguageRules = {
     forbiddenAddress(
       /(?<![.!?:„>(]\s*)(?<!^\s*)\bSie\b|\bIhnen\b|(?<![.!?:„>(]\s*)(?<!^\s*)\bIhr(e|em|en|er|es)?\b/,
     ),
+  ],
+  suffixLead: ' ',
+};
+
+const FRENCH: LanguageRules = {
+  terms: FRENCH_TERMS,
+  recurring: [
+    { english: /\bschools?\b/i, local: /\bbancs?\b/i },
+    { english: /\bhatchery\b/i, local: /écloserie|éclosion/i },
+    { english: /\bpearls?\b/i, local: /perle/i },
+    { english: /\bFish Bowl\b/, local: /bocal/i },
+    { english: /\bBird Bath\b/, local: /\bbain\b/i },
+    { english: /\bgift code\b/i, local: /code cadeau/i },
+    { english: /\blink code\b/i, local: /code de liaison/i },
+    { english: /\bpoints\b/i, local: /points/i },
+    { english: /\bchapters?\b/i, local: /chapitre/i },
+  ],
+  sameAsEnglish: [
+    'nav.faq',
+    'nav.support',
+    'stats.km_unit',
+    'stats.xp_tile_sub',
+    'settings.diagnostics_toggle',
+  ],
+  keptLatin: [
+    ...NAMES_EVERY_LANGUAGE_KEEPS,
+    'FAQ',
+    'Support',
+    'Points',
+    'Diagnostics',
+    'Quiz',
+    'cloud',
+    'km',
+    'ms',
+    'ON',
+    'OFF',
+  ],
+  script: 'latin',
+  conventions: [
+    // A plain space, never a no-break one, before ! ? : and %.
+    { name: 'blank before ! ? : %', breaks: has(/[^ ][!?:%](?!\/)/) },
+    { name: 'no no-break space', breaks: has(/[\u00a0\u202f]/) },
+    { name: '« »', breaks: has(/"|“|”/) },
+    { name: 'plain spaces inside « »', breaks: has(/«(?! )|(?<! )»/) },
+    // Whole words only: "êtes" and "côtes" hold no "tes".
+    forbiddenAddress(/(?<!\p{L})(tu|toi|ton|ta|tes)(?!\p{L})/iu),
   ],
   suffixLead: ' ',
 };
@@ -314,11 +392,7 @@ export const LANGUAGE_RULES: Readonly<Partial<Record<LocaleCode, LanguageRules>>
     forbiddenAddress(/\busted(es)?\b/i),
   ]),
   pt: latinLanguage([forbiddenAddress(/\btu\b/i)]),
-  fr: latinLanguage([
-    { name: 'blank before ! ? : %', breaks: has(/[^\s\u00a0\u202f][!?:%](?!\/)/) },
-    { name: '« »', breaks: has(/"|“|”/) },
-    forbiddenAddress(/\b(tu|toi|ton|ta|tes)\b/i),
-  ]),
+  fr: FRENCH,
   it: latinLanguage([forbiddenAddress(/(?<![.!?:>]\s*)(?<!^\s*)\b(Lei|Le|La sua|Suo|Sua)\b/)]),
   id: latinLanguage([forbiddenAddress(/\bAnda\b/i)]),
   tl: latinLanguage([forbiddenAddress(/\bpo\b/i)]),

@@ -85,7 +85,8 @@ export function occurrences(text: string, word: string): number {
 
 /** Latin-letter words outside tags and placeholders. */
 export function latinWords(text: string): string[] {
-  return visibleText(text).match(/[A-Za-z][A-Za-z'’-]*/g) ?? [];
+  // Accented letters belong to their word: "forêt" is no "for".
+  return visibleText(text).match(/\p{Script=Latin}[\p{Script=Latin}'’-]*/gu) ?? [];
 }
 
 export function sameList(a: readonly string[], b: readonly string[]): boolean {

@@ -8,31 +8,23 @@ function each(keys: readonly string[], rule: RuleName, reason: string): Waiver[]
 }
 
 export const WAIVERS: Readonly<Partial<Record<LocaleCode, readonly Waiver[]>>> = {
+  fr: [
+    {
+      key: 'house.baby_fish_desc',
+      rule: 'same-as-english',
+      reason: 'French spells the pair out (deux) and adds the welcome of the newborns',
+    },
+    {
+      key: 'quest_dialog.quiz_bullseye',
+      rule: 'same-as-english',
+      reason: 'French writes "first try" as "1er essai"',
+    },
+  ],
   de: [
     {
       key: 'quest_dialog.quiz_bullseye',
       rule: 'same-as-english',
       reason: 'German writes "first try" as "1. Versuch"',
-    },
-    ...each(
-      ['map.finder_level', 'friends.level_short', 'settings.friend_level'],
-      'untranslated',
-      '"Lv." abbreviates Level, which German keeps',
-    ),
-    ...each(
-      [
-        'visiting.water_already_clean',
-        'visiting.only_visiting',
-        'profile.change_flock_avatar',
-        'gift.fb_invite_text',
-      ],
-      'terms',
-      'German of the visit, profile and share texts, which are being reworded alongside',
-    ),
-    {
-      key: 'map.finder_kind_flock',
-      rule: 'terms',
-      reason: 'the finder sentence around {kind} takes a masculine noun, so a flock is a Schwarm there',
     },
     {
       key: 'breeding.nursery_title',
@@ -40,9 +32,9 @@ export const WAIVERS: Readonly<Partial<Record<LocaleCode, readonly Waiver[]>>> =
       reason: 'the home hatchery sanctuary is one compound in German, Heim-Schlüpfstation',
     },
     ...each(
-      ['map.scanner_offline', 'map.info_position', 'debugTools.context_solo'],
-      'untranslated',
-      'Scanner, OFFLINE, Pos and Solo read the same in German',
+      ['tutorial.nickname_step2', 'tutorial.nickname_step3'],
+      'same-as-english',
+      'the German nickname steps ask for the name in plain words, without a bold menu entry or button',
     ),
   ],
 };

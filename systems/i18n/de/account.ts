@@ -84,7 +84,7 @@ const accountScreenTexts = {
     crossplay_placeholder: 'z. B. K7QM2XPA',
     crossplay_link_btn: 'Schwarm verknüpfen',
     crossplay_linking_btn: 'Wird verknüpft...',
-    crossplay_new_btn: 'Ich bin neu – neuen Schwarm beginnen',
+    crossplay_new_btn: 'Ich bin neu — neuen Schwarm beginnen',
     crossplay_code_short: 'Bitte gib deinen 8-stelligen Verknüpfungscode ein.',
     crossplay_linking: '⏳ Dein Facebook-Schwarm wird dauerhaft verknüpft...',
     crossplay_failed:

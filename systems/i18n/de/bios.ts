@@ -17,7 +17,7 @@ export const biosTexts: TranslationOf<typeof english> = {
     Ursula:
       'Ursula-Seeigel verlassen kaum je den Meeresboden und wippen sanft auf der Stelle, während die Flut über sie hinwegrollt. Langsam und stachelig, aber gutherzig, bewachen sie ihre stille Ecke der Tiefsee und wünschen sich nichts weiter.',
     Oscar:
-      'Oscar-Fische sind immer hungrig und ändern ständig ihre Meinung darüber, wohin sie als Nächstes schwimmen. Im Reich eines Freundes jagen sie dem nächsten Futterpellet hinterher, und jedes Wrack durchsuchen sie nach einer weiteren glänzenden Münze.',
+      'Oscar-Fische sind immer hungrig und ändern ständig ihre Meinung darüber, wohin sie als Nächstes schwimmen. In der Welt eines Freundes jagen sie dem nächsten Futterpellet hinterher, und jedes Wrack durchsuchen sie nach einer weiteren glänzenden Münze.',
     Ambrose:
       'Ambrose-Fische schlingern und treiben dahin, als steuerten sie nach Sternen, die sonst niemand sieht. Sie halten jeden Kurs etwas länger als die meisten und erzählen dem Schwarm gern, wo jedes Sternbild aufgeht.',
     Frank:
@@ -28,24 +28,24 @@ export const biosTexts: TranslationOf<typeof english> = {
     Monica:
       'Monica-Anglerfische schwimmen mit stiller Entschlossenheit geradewegs dorthin, wohin sie wollen. Geduldig und neugierig, leuchten sie sich mit ihren glühenden Ködern selbst den Weg durch die Dunkelheit.',
     Sammy:
-      'Sammy-Schnecken haben es überhaupt nicht eilig. Sie kriechen über den Meeresboden von einem Rand des Reichs zum anderen, kehren nur einmal pro Minute um und genießen jedes Sandkorn auf dem Weg.',
+      'Sammy-Schnecken haben es überhaupt nicht eilig – sie kriechen über den Meeresboden von einem Rand der Welt zum anderen, kehren nur einmal pro Minute um und genießen jedes Sandkorn auf dem Weg.',
     Goldie:
       'Goldie-Fische sind die weisen alten Veteranen des Ozeans. Ab und zu halten sie kurz inne, um sich umzusehen, und jeder junge Fisch, der fragt, bekommt von ihnen einen freundlichen Rat.',
     Alastair:
       'Alastair-Fische bleiben dicht beim Anführer ihrer Gruppe und verlieren ihn nie aus den Augen. Als sanfte Nachtschwimmer führen sie verirrte Fische zurück zum Schwarm.',
     Maurice:
-      'Maurice-Fische sind rastlose Entdecker, die plötzlich zum fernen Rand des Reichs aufbrechen, um zu sehen, was dahinter liegt. Sie feiern jeden Wechsel der Jahreszeiten und verpassen nie eine Tagundnachtgleiche.',
+      'Maurice-Fische sind rastlose Entdecker, die plötzlich zum fernen Rand der Welt aufbrechen – nur um zu sehen, was dahinter liegt. Sie feiern jeden Wechsel der Jahreszeiten und verpassen nie eine Tagundnachtgleiche.',
     Jester:
-      'Jester-Fische sind die Spaßvögel des Schwarms. Sie schwimmen unschuldig dahin, bis sie ohne Vorwarnung in einem kurzen Sprint nach vorn schießen, und sie erzählen nie denselben Witz zweimal.',
+      'Jester-Fische sind die Spaßvögel des Schwarms. Sie schwimmen unschuldig dahin, bis sie ohne Vorwarnung in einem kurzen Sprint nach vorn schießen – und sie erzählen nie denselben Witz zweimal.',
     Andrew:
       'Andrew-Fische sind unermüdliche Langstreckenschwimmer, die ab und zu abrupt anhalten, um sich zu orientieren, und den Kopf neigen, als lauschten sie der Strömung, bevor sie weiterschwimmen.',
     Camille:
       'Camille-Fische lieben klare Formen und schwimmen hin und wieder ein perfektes Quadrat: rechts, runter, links und wieder hoch. Eitel und verspielt, lassen sie sich gern für ihre Präzision bewundern.',
     Sylvester:
-      'Sylvester-Fische leben für die Geschwindigkeit. Sobald zwei von ihnen in einem Schwarm sind, fahren sie einen Grand Prix über fünf Runden knapp über dem Meeresboden, und der Sieger trägt stolz zwei Minuten lang eine Trophäe.',
+      'Sylvester-Fische leben für die Geschwindigkeit. Sobald zwei von ihnen in einem Schwarm sind, fahren sie einen Grand Prix über fünf Runden knapp über dem Meeresboden, und der Sieger trägt stolz eine Trophäe – zwei Minuten lang.',
     Joey: 'Joey-Fische haben eine Schwäche für Sierra-Seesterne. Alle paar Minuten tauchen sie hinab, um einem einen Kuss zu geben, und ist keine Sierra in der Nähe, picken sie dreimal auf den Meeresboden, bevor sie wieder aufsteigen.',
     Rosalinda:
-      'Rosalinda-Fische sind hoffnungslose Romantiker. Alle paar Minuten verfallen sie in eine verträumte Stimmung, legen sich in jede Kurve ihres Weges und schwärmen jeder hübschen Flosse hinterher.',
+      'Rosalinda-Fische sind hoffnungslose Romantiker. Alle paar Minuten verfallen sie in eine verträumte Stimmung – sie legen sich in jede Kurve ihres Weges und schwärmen jeder hübschen Flosse hinterher.',
     Mike: 'Mike-Fische sind fleißige Baumeister, die den ganzen Tag Kiesel und Muscheln zu kleinen Türmen stapeln. Vor Hope-Fischen sind sie allerdings schüchtern und gleiten höflich beiseite, sobald einer zu nahe kommt.',
     Georgina:
       'Georgina-Fische hassen Montage. Ihre Montagswutanfälle jagen den ganzen Schwarm vom Bildschirm, doch am Dienstagmorgen sind sie wieder ganz fröhlich und schnappen nur ab und zu nach einem Nachbarn.',
@@ -110,7 +110,7 @@ export const biosTexts: TranslationOf<typeof english> = {
     Lyra: 'Lyra ist ein seltener Segelvogel mit einem ganz eigenen Rhythmus: Sie läuft eine Minute, fliegt eine, läuft zwei, fliegt drei, dann fünf und acht und folgt so ohne Ende den Fibonacci-Zahlen.',
     Barley:
       'Barley ist ein seltener Fisch der Seen, der nur im Süßwasser schwimmt und im See des Tages auftaucht. Golden, gelassen und ein wenig rundlich, liebt er faule Nachmittage im sonnigen Flachwasser.',
-    Noa: 'Noa gehört zu keinem einzelnen Reich: Sie schwimmt durch die Meere und fliegt durch die Lüfte der ganzen Welt und folgt dem Schwarm sogar an Land. Alle paar Minuten schießt sie mit achtfacher Geschwindigkeit quer durch das Reich.',
+    Noa: 'Noa gehört zu keiner einzelnen Ozeanwelt: Sie schwimmt durch die Meere und fliegt durch die Lüfte der ganzen Welt und folgt dem Schwarm sogar an Land. Alle paar Minuten schießt sie mit achtfacher Geschwindigkeit quer durch die Ozeanwelt.',
     SeleneWerefish:
       'Der Selene-Werfisch ist ein echter Werfisch, in der Schlüpfstation aus zwei vom Mond verwandelten Selenes geschlüpft. Er behält seine Werfisch-Gestalt zu jeder Stunde, in jeder Jahreszeit und in jeder Mondphase, verblasst ab und zu und schießt schneller durch das Wasser als jede gewöhnliche Selene.',
     newfish1:

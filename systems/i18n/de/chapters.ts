@@ -1,7 +1,7 @@
-// German interface texts of the chapters. The chapters' own titles, stories and
-// objectives are not translated yet: they read English.
+// German interface texts of the chapters, with every chapter's own title, story and objective.
 import type { chapterTexts as english } from '../en/chapters';
 import type { TranslationOf } from '../types';
+import { chapterStories } from './chapterStories';
 
 export const chapterTexts: TranslationOf<typeof english> = {
   quests: {
@@ -28,6 +28,7 @@ export const chapterTexts: TranslationOf<typeof english> = {
       'Noch keine Kapitel abgeschlossen. Schließe Kapitel 1 ab, um deine Reise zu beginnen!',
     sunset_not_reached:
       'Du hast den Sonnenaufgang noch nicht erreicht! Öffne die Karte und segle zum leuchtenden Leuchtfeuer.',
+    ...chapterStories,
     chapter_label: 'Kapitel {id}',
     complete_chapter_xp: 'Kapitel abschließen (+{xp} Punkte)',
     complete_btn: 'Abschließen',
@@ -56,8 +57,7 @@ export const chapterTexts: TranslationOf<typeof english> = {
     continue: 'Fortfahren',
     field_research_suffix: 'Feldforschung',
     quiz_badge: '🔬 Wikipedia-Quiz',
-    quiz_banner_locked:
-      '📖 Feldforschungs-Wissenscheck (Bonus für den 1. Versuch gesperrt — Handarbeit nötig)',
+    quiz_banner_locked: '📖 Feldforschungs-Wissenscheck (1.-Versuch-Bonus gesperrt — Handarbeit nötig)',
     quiz_banner_open: '🌍 Echte Expeditions-Challenge (Volltreffer im 1. Versuch: +2 Perlen & Schnellspur!)',
     wiki_lookup: '📖 „{topic}“ auf Wikipedia nachschlagen ↗',
     quiz_missed_hint:

@@ -29,9 +29,9 @@ export const creaturesTexts: TranslationOf<WithArea<typeof english, typeof creat
     race_flag_white: 'Grand Prix: Die letzte Runde naht (Runde 4/5)',
     race_flag_checkered: 'Grand Prix: Letzte Runde (Runde 5/5)',
     traveling_school_full:
-      'Dein reisender Schwarm ist voll (100/100)! Weise Fische einem Schutzgebiet zu (baue dein Zuhause aus, damit es bis zu 100 aufnimmt) oder lass Fische frei, bevor du weitere einlädst.',
+      'Dein Reiseschwarm ist voll (100/100)! Weise Fische einem Zufluchtsort zu (baue dein Zuhause aus, damit es bis zu 100 aufnimmt) oder lass Fische frei, bevor du weitere einlädst.',
     species_cap_full:
-      'Dein reisender Schwarm hat die Höchstzahl für {species} erreicht ({count}/{cap})! Weise einige einem Schutzgebiet zu (baue dein Zuhause aus, damit es mehr aufnimmt), bevor du weitere anwirbst.',
+      'Dein Reiseschwarm hat die Höchstzahl für {species} erreicht ({count}/{cap})! Weise einige einem Zufluchtsort zu (baue dein Zuhause aus, damit es mehr aufnimmt), bevor du weitere anwirbst.',
     noa_visiting: 'Noa ist gerade nur zu Besuch',
     recruited_fish: '{name} angeworben!',
     common_variant: 'Gewöhnliche Variante',
@@ -53,16 +53,16 @@ export const creaturesTexts: TranslationOf<WithArea<typeof english, typeof creat
     goodbye: 'Auf Wiedersehen!',
     traveling_school_full_short: 'Reiseschwarm voll (100/100)',
     traveling_school_full_hint:
-      'Weise Fische einem Schutzgebiet zu (baue dein Zuhause aus, um mehr aufzunehmen) oder lass zuerst Fische frei.',
+      'Weise Fische einem Zufluchtsort zu (baue dein Zuhause aus, um mehr aufzunehmen) oder lass zuerst Fische frei.',
     traveling_flock_full_short: 'Reiseschar voll (100/100)',
     traveling_flock_full_hint:
       'Weise Vögel einem Nistplatz zu (baue deinen Nistplatz aus, um mehr aufzunehmen) oder lass zuerst Vögel frei.',
     send_to_watch: 'An die Apple Watch senden ⌚',
     update_on_watch: 'Auf der Apple Watch aktualisieren ⌚',
     watch_note:
-      'Dein Fisch verlässt deinen Schwarm nicht, während er deine Watch besucht – du kannst bis zu 3 Fische auf deine Watch holen.',
+      'Dein Fisch verlässt deinen Schwarm nicht, während er deine Watch besucht — du kannst bis zu 3 Fische auf deine Watch holen.',
     watch_sent: '{name} ist in dein Apple-Watch-Aquarium geschwommen! ⌚',
-    watch_queued: '{name} ist bereit für deine Apple Watch – öffne Zelvia auf deiner Watch! ⌚',
+    watch_queued: '{name} ist bereit für deine Apple Watch — öffne Zelvia auf deiner Watch! ⌚',
     watch_not_paired:
       'Koppele eine Apple Watch mit diesem iPhone, um {name} in dein Apple-Watch-Aquarium zu schicken.',
     watch_not_eligible: 'Nur schwimmende Fische und fliegende Vögel können deine Apple Watch besuchen!',

@@ -52,7 +52,7 @@ export const developerTexts: TranslationOf<typeof english> = {
     handshake_ready: 'FBInstant SDK v8.0 bereit (Plattform: {platform}, Kontext: {context})',
     handshake_outside: 'Läuft außerhalb des Facebook-iframes (Lokal/Web-Attrappe)',
     platform_web: 'Webbrowser / Eigenständig',
-    context_solo: 'Solo',
+    context_solo: 'Einzelspieler',
     meta_write_running: 'Schreibe Testdaten ({size} Bytes)...',
     meta_timeout: 'Zeitüberschreitung (3000 ms) - Graph-API-Token ohne Berechtigungen im Web zurückgehalten',
     meta_write_withheld: 'Schreiben auf der Meta-Cloud-Brücke übersprungen/zurückgehalten',

@@ -16,7 +16,7 @@ const pickerTexts = {
     no_birds_yet: 'Noch keine Vögel',
     send_fish: 'Fisch senden',
     send_bird: 'Vogel senden',
-    level_short: 'Lv. {level}',
+    level_short: 'Level {level}',
     support_title: 'Hope (Zelvia-Support)',
     support_sub: '(Zelvia-Support)',
   },

@@ -95,12 +95,12 @@ export const pagesTexts: TranslationOf<
       {
         category: 'Seltenheit und Farbvarianten',
         q: 'Was bedeuten Seltenheit und Farben?',
-        a: "Kreaturen gibt es in Stufen von <b>Häufig</b> über <b>Ungewöhnlich</b>, <b>Selten</b> und <b>Sehr selten</b> bis <b>Legendär</b>. Je seltener eine Kreatur, desto kräftiger ihre Farbverschiebung, ihr Kontrast und ihre mehrfarbigen Schichten, und ein seltener Fisch im Schwarm bringt viele Extrapunkte.<hr style='border:none;border-top:1px solid rgba(255,255,255,0.2);margin:8px 0'><div style='display:flex;gap:4px;flex-wrap:wrap'><img src='assets/Hope.svg' title='Rot' style='width:32px'><img src='assets/hope_orange.svg' title='Orange' style='width:32px'><img src='assets/hope_yellow.svg' title='Gelb' style='width:32px'><img src='assets/hope_green.svg' title='Grün' style='width:32px'><img src='assets/hope_blue.svg' title='Blau' style='width:32px'><img src='assets/hope_indigo.svg' title='Indigo' style='width:32px'><img src='assets/hope_violet.svg' title='Violett' style='width:32px'></div>",
+        a: "Kreaturen gibt es in Stufen von <b>Gewöhnlich</b> über <b>Ungewöhnlich</b>, <b>Selten</b> und <b>Sehr Selten</b> bis <b>Legendär</b>. Je seltener eine Kreatur, desto kräftiger ihre Farbverschiebung, ihr Kontrast und ihre mehrfarbigen Schichten, und ein seltener Fisch im Schwarm bringt viele Extrapunkte.<hr style='border:none;border-top:1px solid rgba(255,255,255,0.2);margin:8px 0'><div style='display:flex;gap:4px;flex-wrap:wrap'><img src='assets/Hope.svg' title='Rot' style='width:32px'><img src='assets/hope_orange.svg' title='Orange' style='width:32px'><img src='assets/hope_yellow.svg' title='Gelb' style='width:32px'><img src='assets/hope_green.svg' title='Grün' style='width:32px'><img src='assets/hope_blue.svg' title='Blau' style='width:32px'><img src='assets/hope_indigo.svg' title='Indigo' style='width:32px'><img src='assets/hope_violet.svg' title='Violett' style='width:32px'></div>",
       },
       {
         category: 'Zuhause und Zufluchtsorte',
         q: 'Wie baue ich ein Zuhause?',
-        a: "Baustoffe für Burg, Kuppel und Station treiben mit der Strömung vorbei: Tippe sie an, um sie zu sammeln. Der Knopf <b>Zuhause bauen</b> auf der Karte baut einen Zufluchtsort der Stufe 1, den du auf Stufe 2 (mittel) und Stufe 3 (groß) ausbauen kannst; darin wohnen deine Fische.<div style='display:flex;align-items:flex-end;gap:6px;margin-top:8px'><div style='margin:0;text-align:center;font-size:11px'><img src='assets/homes/castle/style_2/level_1/castle1a-2.svg' style='width:44px'><div>Stufe 1</div></div>→<div style='margin:0;text-align:center;font-size:11px'><img src='assets/homes/castle/style_1/level_2/castle2a.svg' style='width:54px'><div>Stufe 2</div></div>→<div style='margin:0;text-align:center;font-size:11px'><img src='assets/homes/castle/style_1/level_3/castle3a.svg' style='width:64px'><div>Stufe 3</div></div></div>",
+        a: "Baumaterialien für Schloss, Kuppel und Station treiben mit der Strömung vorbei: Tippe sie an, um sie zu sammeln. Der Knopf <b>Zuhause bauen</b> auf der Karte baut einen Zufluchtsort der Stufe 1, den du auf Stufe 2 (mittel) und Stufe 3 (groß) ausbauen kannst; darin wohnen deine Fische.<div style='display:flex;align-items:flex-end;gap:6px;margin-top:8px'><div style='margin:0;text-align:center;font-size:11px'><img src='assets/homes/castle/style_2/level_1/castle1a-2.svg' style='width:44px'><div>Stufe 1</div></div>→<div style='margin:0;text-align:center;font-size:11px'><img src='assets/homes/castle/style_1/level_2/castle2a.svg' style='width:54px'><div>Stufe 2</div></div>→<div style='margin:0;text-align:center;font-size:11px'><img src='assets/homes/castle/style_1/level_3/castle3a.svg' style='width:64px'><div>Stufe 3</div></div></div>",
       },
       {
         category: 'Schlüpfstation und Farbmerkmale',
@@ -110,7 +110,7 @@ export const pagesTexts: TranslationOf<
       {
         category: 'Versunkene Schatzhaufen und Belohnungen',
         q: 'Was sind Schatzhaufen?',
-        a: "Schatzhaufen liegen auf dem Meeresgrund. Tippe einen an, um Perlen, Extrapunkte und seltene Bauteile für Burgen, Kuppeln und Stationen zu bergen.<div style='display:flex;gap:12px;margin-top:8px;text-align:center'><div style='margin:0;font-size:11px'><img src='assets/homes/castle/castlestuff.svg' style='width:36px'><div>Burgteile</div></div><div style='margin:0;font-size:11px'><img src='assets/homes/dome/domestuff.svg' style='width:36px'><div>Kuppelteile</div></div><div style='margin:0;font-size:11px'><img src='assets/homes/station/stationstuff.svg' style='width:36px'><div>Stationsteile</div></div></div>",
+        a: "Schatzhaufen liegen auf dem Meeresgrund. Tippe einen an, um Perlen, Extrapunkte und seltene Hausteile für Schlösser, Kuppeln und Stationen zu bergen.<div style='display:flex;gap:12px;margin-top:8px;text-align:center'><div style='margin:0;font-size:11px'><img src='assets/homes/castle/castlestuff.svg' style='width:36px'><div>Schloss-Material</div></div><div style='margin:0;font-size:11px'><img src='assets/homes/dome/domestuff.svg' style='width:36px'><div>Kuppel-Material</div></div><div style='margin:0;font-size:11px'><img src='assets/homes/station/stationstuff.svg' style='width:36px'><div>Stations-Material</div></div></div>",
       },
       {
         category: 'Freunde und Geschenke',
@@ -201,15 +201,15 @@ export const pagesTexts: TranslationOf<
     count_school: 'Schwarm',
     selected_count: '{count} ausgewählt',
     inspector_from: 'Von {sender}',
-    welcomed_one_fish: '🎉 {name} ist jetzt in deinem reisenden Schwarm!',
-    welcomed_one_bird: '🎉 {name} ist jetzt in deiner reisenden Vogelschar!',
-    welcomed_fish: '🎉 {count} Fische sind jetzt in deinem reisenden Schwarm!',
-    welcomed_birds: '🎉 {count} {birdWord} jetzt in deiner reisenden Vogelschar!',
+    welcomed_one_fish: '🎉 {name} ist jetzt in deinem Reiseschwarm!',
+    welcomed_one_bird: '🎉 {name} ist jetzt in deiner Reiseschar!',
+    welcomed_fish: '🎉 {count} Fische sind jetzt in deinem Reiseschwarm!',
+    welcomed_birds: '🎉 {count} {birdWord} sind jetzt in deiner Reiseschar!',
     bird_one: 'Vogel',
     bird_many: 'Vögel',
     welcomed_mixed: '🎉 {fish} Fische und {birds} {birdWord} aufgenommen!',
     groups_full:
-      'Dein reisender Schwarm bzw. deine Vogelschar ist voll (100/100)! Weise Tiere zu oder lass welche frei, um Platz zu schaffen.',
+      'Dein Reiseschwarm bzw. deine Vogelschar ist voll (100/100)! Weise Tiere zu oder lass welche frei, um Platz zu schaffen.',
     released_one: '🌊 {name} ist zurück im Meer! ({points})',
     released_many: '🌊 {count} Fische sind zurück im Meer! ({points})',
     release_points: '+{points} Punkte',
@@ -224,9 +224,9 @@ export const pagesTexts: TranslationOf<
     thanks_fish: 'Fisch',
     pellet: 'Futterkugel',
     pellets: 'Futterkugeln',
-    school_fed_notice: '🍽️ {sender} hat deinen reisenden Schwarm gefüttert! ({count} {word})',
+    school_fed_notice: '🍽️ {sender} hat deinen Reiseschwarm gefüttert! ({count} {word})',
     school_fed_title: 'Reisender Schwarm gefüttert',
-    school_fed_desc: '{sender} hat deinen reisenden Schwarm gefüttert ({count} {word})!',
+    school_fed_desc: '{sender} hat deinen Reiseschwarm gefüttert ({count} {word})!',
     watch_fed_notice: '⌚ {sender} hat {species} auf der Apple Watch gefüttert!',
     watch_fed_your_fish: 'deinen Apple-Watch-Fisch',
     watch_fed_title: 'Watch-Fisch gefüttert',
@@ -269,11 +269,11 @@ export const pagesTexts: TranslationOf<
   },
   settings: {
     friend_default_name: 'Freund',
-    friend_level: 'Lv. {level}',
+    friend_level: 'Level {level}',
     block_friend_label: '{name} blockieren',
     nickname_history: 'Spitznamen-Verlauf',
     nickname_history_for: 'Spitznamen-Verlauf von {name}',
-    connecting_facebook: 'Verbindung mit Facebook … (nur lokal)',
+    connecting_facebook: 'Verbindung mit Facebook... (nur lokal)',
     default_nickname: 'Kapitän',
     title: 'Einstellungen',
     subtitle: 'Passe Aussehen und Spieloptionen an',
@@ -370,11 +370,11 @@ export const pagesTexts: TranslationOf<
 export const supportTexts: TranslationOf<typeof infoScreenTexts.support> = {
   title: 'Zelvia Support',
   subtitle: 'Hilfe für Spieler und Feedback',
-  desc: 'Brauchst du Hilfe mit deinem Konto, hast du eine Frage oder ist etwas schiefgelaufen? Tippe unten, um unserem Support-Team eine E-Mail zu schreiben – deine Welt-ID steht automatisch im Betreff.',
+  desc: 'Brauchst du Hilfe mit deinem Konto, hast du eine Frage oder ist etwas schiefgelaufen? Tippe unten, um unserem Support-Team eine E-Mail zu schreiben — deine Welt-ID steht automatisch im Betreff.',
   realm_id_title: 'Eindeutige Welt-ID',
   copy_btn: 'Kopieren',
   copied: 'Welt-ID in die Zwischenablage kopiert!',
-  hint: 'Steht automatisch im Betreff deiner E-Mail – kopiere sie hier, wenn du aus einer anderen App schreibst.',
+  hint: 'Steht automatisch im Betreff deiner E-Mail — kopiere sie hier, wenn du aus einer anderen App schreibst.',
   email_title: 'Support-E-Mail',
   copy_email_btn: 'Kopieren',
   email_copied: 'Support-Adresse in die Zwischenablage kopiert!',
@@ -385,7 +385,7 @@ export const supportTexts: TranslationOf<typeof infoScreenTexts.support> = {
   proof_unavailable: 'Offline nicht verfügbar',
   proof_hint:
     'Wird automatisch in deine Support-E-Mail eingefügt und bestätigt zu 100%, dass das Konto dir gehört.',
-  proof_hint_verified: 'Bestätigt – automatisch in deiner Support-E-Mail enthalten.',
+  proof_hint_verified: 'Bestätigt — automatisch in deiner Support-E-Mail enthalten.',
   proof_hint_guest:
     'Melde dich unter „Konto & Cloud-Sync“ mit {provider} oder Facebook an, um die Cloud-Sicherung und den bestätigten Support-Nachweis zu nutzen.',
   proof_hint_offline:

@@ -130,10 +130,10 @@ export const realmTexts: TranslationOf<
     label: 'Dein Name / Spitzname:',
     change_nickname: 'Namen ändern',
     change_avatar: 'Fisch-Avatar wählen',
-    change_flock_avatar: 'Schwarm-Avatar wählen 🐦',
+    change_flock_avatar: 'Schar-Avatar wählen 🐦',
     title: 'Spielerprofil',
     subtitle: 'Wähle deinen Spitznamen, damit Freunde deinen Schwarm und deine Geschenke erkennen.',
-    placeholder: 'z. B. Finn, Mara, Alex',
+    placeholder: 'z.B. Finn, Max, Lisa',
     school_id: 'Eindeutige Welt-ID:',
     save_btn: 'Namen speichern',
     connecting_facebook: 'Verbinde mit Facebook... (nur lokal)',
@@ -170,7 +170,7 @@ export const realmTexts: TranslationOf<
       'Fischglas aktiviert! Neue Geschenkfische schwimmen herüber und tauchen in dein Fischglas.',
     mailbox_prompt_title: 'Fischglas verwenden?',
     mailbox_prompt_body:
-      'Du hast schnell mehrere Geschenkfische bekommen! Möchtest du eingehende Geschenkfische lieber in dein Fischglas schicken statt direkt in deinen reisenden Schwarm?',
+      'Du hast schnell mehrere Geschenkfische bekommen! Möchtest du eingehende Geschenkfische lieber in dein Fischglas schicken statt direkt in deinen Reiseschwarm?',
     mailbox_prompt_details:
       'Im Fischglas-Modus schwimmen geschenkte Fische über deinen Bildschirm und tauchen in dein Fischglas unten links (bis zu 100 Fische, die seltensten Geschenke bleiben zuerst). Du kannst das jederzeit in den Einstellungen ändern.',
     mailbox_prompt_enable: 'Fischglas einschalten',
@@ -179,7 +179,7 @@ export const realmTexts: TranslationOf<
       'Tippe unten links auf das Fischglas, um deine Geschenkfische anzusehen und zu verwalten.',
     thank_you_received_notice: '❤️ {sender} hat sich für dein Geschenk ({species}) bedankt!',
     mailbox_claim_school_full:
-      'Dein reisender Schwarm ist voll (100/100)! Weise Fische zu oder lass welche frei, um Platz zu schaffen – dieses Geschenk ist in deinem {pen} sicher.',
+      'Dein Reiseschwarm ist voll (100/100)! Weise Fische zu oder lass welche frei, um Platz zu schaffen — dieses Geschenk ist in deinem {pen} sicher.',
     paste_hint: 'Tippe lange auf das Codefeld oben, um deinen 6-stelligen Geschenkcode einzufügen.',
     thank_you_sent_btn: '❤️ Bedankt',
     bio_2026_beta_testing:
@@ -197,7 +197,7 @@ export const realmTexts: TranslationOf<
       'Melde dich zuerst mit Apple oder Facebook an, um den Geschenkcode eines Freundes einzulösen.',
     fb_gift_text: '🐟 {sender} hat dir {creature} in Zelvia geschickt! Hier abholen: {url}',
     fb_visit_text: '🌊 {sender} hat deine Welt in Zelvia besucht!',
-    fb_invite_text: '🌊 {sender} hat dich zu einem Besuch in Zelvia eingeladen!',
+    fb_invite_text: '🌊 {sender} lädt dich zu einem Besuch in der eigenen Welt in Zelvia ein!',
     fb_visit_cta: 'Welt besuchen',
     send_thank_you_btn: '❤️ Danke senden',
   },

@@ -39,7 +39,7 @@ export const shellTexts: TranslationOf<WithArea<typeof english, typeof cloudSide
     friends: 'Freunde',
     set_nickname: 'Spitznamen festlegen',
     visit_friends: 'Freunde besuchen',
-    invite_friends: 'Freunde einladen',
+    invite_friends: 'Freunde Einladen',
     leaderboard: 'Bestenliste',
     more: 'Mehr',
     quests: 'Kapitel',
@@ -80,8 +80,8 @@ export const shellTexts: TranslationOf<WithArea<typeof english, typeof cloudSide
     feed_daily_cap:
       'Tägliches Limit für Fütterungspunkte bei Freunden erreicht (36/36). Danke, dass du dich um die Fische deiner Freunde kümmerst!',
     feed_friend_cap:
-      'Du hast heute die maximalen Fütterungspunkte bei diesem Freund erhalten (9/9) – besuche einen anderen Freund, um mehr zu verdienen!',
+      'Du hast heute die maximalen Fütterungspunkte bei diesem Freund erhalten (9/9) — besuche einen anderen Freund, um mehr zu verdienen!',
     feed_school_cap:
-      'Dieser Schwarm ist für heute satt (3/3) – tippe auf >, um ein anderes Schutzgebiet zu füttern, oder besuche einen anderen Freund!',
+      'Dieser Schwarm ist für heute satt (3/3) — tippe auf >, um ein anderes Schutzgebiet zu füttern, oder besuche einen anderen Freund!',
   },
 };

@@ -25,7 +25,7 @@ export const socialScreenTexts = {
     target_web: '🌐 Webbrowser',
     scan_qr_app: '📱 Mit der Handykamera scannen, um in der Facebook-App zu öffnen',
     scan_qr_web: '🌐 Mit der Handykamera scannen, um im Webbrowser zu öffnen',
-    copy_btn: 'Einladungslink kopieren',
+    copy_btn: 'Einladungslink Kopieren',
     copy_hint:
       'Kopiert deinen Einladungslink in die Zwischenablage. Füge ihn in Messenger, eine Nachricht oder soziale Medien ein, um Freunde einzuladen!',
     return_home_first: 'Kehre zuerst nach Hause zurück',

@@ -30,7 +30,7 @@ const tourTexts = {
     complete_chapter_8: 'Kapitel 8 abschließen',
     nickname_step1:
       'Hallo, ich bin Hope! Willkommen in Zelvia! Dies ist ein Spiel mit Freunden, also wähle bitte einen Spitznamen, den deine Freunde sehen, wenn du ihnen Geschenke schickst. Tippe auf das Menü <b>Freunde</b> und wähle <b>Spitznamen festlegen</b> (oder tippe unten auf Weiter)!',
-    nickname_step3: 'Gib deinen Spitznamen ein und tippe auf <b>Namen speichern</b>, um ihn festzulegen!',
+    nickname_step3: 'Gib deinen Spitznamen ein und tippe auf Namen speichern, um ihn festzulegen!',
     nickname_step4:
       'Großartig! Dein Spitzname steht. Tippe unten auf „Kapitel 1 abschließen“, um Kapitel 1 zu beenden!',
     penelope_step1: 'Wilde Fische schwimmen ständig vorbei. Schau, da ist Penelope!',
@@ -47,7 +47,7 @@ const tourTexts = {
       'Prima gesegelt! Du hast den Sonnenaufgang erreicht. Tippe unten auf „Kapitel 3 abschließen“, um Kapitel 3 zu beenden!',
     complete: 'Tutorial abgeschlossen! Viel Spaß in Zelvia.',
     exited: 'Tutorial verlassen. Du kannst jederzeit weitermachen!',
-    notice_send_friend: "💡 Tippe unten auf 'An einen Freund senden'",
+    notice_send_friend: '💡 Tippe unten auf ‚An einen Freund senden‘',
     notice_tap_orwin: '💡 Tippe auf Hope, um Penelope zu senden!',
     notice_fish_friends: '💡 Fisch-Freunde-Anleitung läuft',
     house_step1:
@@ -56,19 +56,19 @@ const tourTexts = {
     house_step2:
       'Wähle auf der Karte ein fernes Meeresziel und tippe auf Reisen, um mit deinem Schwarm in See zu stechen!',
     house_step3:
-      'Halte Ausschau, während wir segeln! Tippe auf treibende Hausteile (Schloss-, Kuppel- oder Stationsteile) in den Strömungen, um sie einzusammeln!',
+      'Halte Ausschau, während wir segeln! Tippe auf treibende Hausteile (Burg-, Kuppel- oder Stationsteile) in den Strömungen, um sie einzusammeln!',
     house_step4:
-      'Großartig! Du hast genug Material für ein Schutzgebiet. Öffne die Karte und segle zu einem Meeresplatz, an dem dein neues Zuhause stehen soll!',
+      'Großartig! Du hast genug Material für einen Zufluchtsort. Öffne die Karte und segle zu einem Meeresplatz, an dem dein neues Zuhause stehen soll!',
     house_btn4: 'Karte öffnen',
     house_step5:
-      'Hier wird unser Schutzgebiet stehen! Tippe unten auf Haus bauen, um dein Zuhause zu errichten. Keine Sorge, du kannst dein Haus später noch versetzen.',
+      'Hier wird unser Zufluchtsort stehen! Tippe unten auf Haus bauen, um dein Zuhause zu errichten. Keine Sorge, du kannst dein Haus später noch versetzen.',
     house_btn5: 'Haus bauen',
     house_step6:
-      'Wähle einen Stil für dein Schutzgebiet – Schloss, Kuppel oder Station – und tippe auf Bauen, um dein Zuhause am Meeresgrund zu verankern!',
+      'Wähle einen Stil für deinen Zufluchtsort — Burg, Kuppel oder Station — und tippe auf Bauen, um dein Zuhause am Meeresgrund zu verankern!',
     house_step7:
-      'Prächtig! Dein neues Zuhause, dein Schutzgebiet, ist am Meeresgrund verankert. Tippe unten auf „Kapitel 6 abschließen“, um Kapitel 6 zu beenden!',
+      'Prächtig! Dein neues Zuhause, dein Zufluchtsort, ist am Meeresgrund verankert. Tippe unten auf „Kapitel 6 abschließen“, um Kapitel 6 zu beenden!',
     breeding_step1:
-      'Willkommen zurück in unserem Schutzgebiet! Tippe auf dein Unterwasserzuhause am Meeresboden, um sein Menü zu öffnen.',
+      'Willkommen zurück in unserem Zufluchtsort! Tippe auf dein Unterwasserzuhause am Meeresboden, um sein Menü zu öffnen.',
     breeding_btn1: 'Zuhause öffnen',
     breeding_step2:
       'Tippe unten auf die Karte der Schlüpfstation, um die Kinderstube zu öffnen und deinen Fischen ein gemütliches Plätzchen zu bieten!',
@@ -76,13 +76,13 @@ const tourTexts = {
     breeding_step3:
       'Wähle zwei erwachsene Fische derselben Art und tippe dann unten auf den Button, um ihnen die Schlüpfstation deines Zuhauses anzubieten!',
     breeding_step4:
-      'Deine Fische haben es gemütlich in ihrem Nest im Schutzgebiet! Tippe auf Babyfische schlüpfen lassen!, um die Neuankömmlinge zu begrüßen!',
+      'Deine Fische haben es gemütlich in ihrem Nest im Zufluchtsort! Tippe auf „Jungfische schlüpfen lassen!“, um die Neuankömmlinge zu begrüßen!',
     breeding_step5:
       'Sieh nur, wie sie schwimmen! Was für eine kostbare neue Generation für Zelvia! Tippe unten auf „Kapitel 7 abschließen“, um Kapitel 7 zu beenden!',
     push_overload_step1:
-      'Oha – in letzter Zeit haben viele Geschenk-Benachrichtigungen dein Handy summen lassen! Tippe auf <b>Mehr</b> und dann auf <b>Einstellungen</b>, um festzulegen, welche seltenen Geschenke iOS-Push-Mitteilungen auslösen.',
+      'Oha — in letzter Zeit haben viele Geschenk-Benachrichtigungen dein Handy summen lassen! Tippe auf <b>Mehr</b> und dann auf <b>Einstellungen</b>, um festzulegen, welche seltenen Geschenke iOS-Push-Mitteilungen auslösen.',
     push_overload_step2:
-      'Schiebe den <b>iOS-Geschenkalarm-Filter</b>, damit nur Ungewöhnliche, Seltene, Ultra-Seltene oder noch seltenere Geschenke melden (oder Aus). Alle Geschenke kommen trotzdem sicher in Zelvia an!',
+      'Stelle den <b>iOS-Geschenk-Hinweisfilter</b> so ein, dass nur ungewöhnliche, seltene, ultra-seltene oder noch seltenere Geschenke eine Mitteilung auslösen (oder gar keine). Alle Geschenke kommen trotzdem sicher in Zelvia an!',
     push_overload_done: 'Verstanden!',
     visiting_feed_hope:
       'Wenn du einen Freund besuchst, kannst du irgendwo ins Wasser klicken oder tippen und Futter für die Fische freigeben. Probier es gleich aus!',
@@ -105,7 +105,7 @@ const tourTexts = {
     claim_quest_8: 'Kapitel 8 abschließen',
     gifting_step1:
       'Fische zu teilen schafft dauerhafte Freundschaften über alle Ozeane hinweg! Jede seltene Art, die du entdeckst, kannst du jedem Freund schenken.',
-    nickname_step2: 'Wähle <b>Spitznamen festlegen</b>, um dein Spielerprofil zu öffnen!',
+    nickname_step2: 'Gib unten einen Namen oder einen Meeres-Spitznamen ein, den deine Freunde sehen sollen!',
     sunset_not_reached:
       'Wir haben den Sonnenaufgang noch nicht erreicht! Tippe auf den Globus, um zur Karte zurückzukehren, und segle über die Tag-Nacht-Grenze.',
     confirm_exit:
@@ -119,7 +119,7 @@ const tourTexts = {
     confirm_exit_gifting:
       'Möchtest du die Geschenk-Anleitung verlassen? Du kannst jederzeit auf das schwebende Kapitel-4-Molekül tippen, um weiterzumachen!',
     confirm_exit_house:
-      'Möchtest du die Anleitung zum Schutzgebietsbau verlassen? Du kannst jederzeit auf das schwebende Kapitel-6-Molekül tippen, um weiterzumachen!',
+      'Möchtest du die Anleitung zum Bau deines Zufluchtsorts verlassen? Du kannst jederzeit auf das schwebende Kapitel-6-Molekül tippen, um weiterzumachen!',
     confirm_exit_breeding:
       'Möchtest du die Schlüpfstations-Anleitung verlassen? Du kannst jederzeit auf das schwebende Kapitel-7-Molekül tippen, um weiterzumachen!',
   },
