@@ -45,4 +45,9 @@ export const WAIVERS: Readonly<Partial<Record<LocaleCode, readonly Waiver[]>>> =
       'Scanner, OFFLINE, Pos and Solo read the same in German',
     ),
   ],
+  it: each(
+    ['map.friends_on', 'inbox.toggle_on_label', 'inbox.bird_toggle_on_label'],
+    'untranslated',
+    'Italian toggle labels keep the English ON and OFF',
+  ),
 };
