@@ -22,6 +22,7 @@ export const DICTIONARY_CHUNKS: Readonly<Partial<Record<TranslatedLocale, Dictio
   {
     de: () => import('./de/index'),
     it: () => import('./it/index'),
+    ru: () => import('./ru/index'),
   },
 );
 

@@ -365,6 +365,82 @@ const ITALIAN: LanguageRules = {
   ],
 };
 
+const RUSSIAN_TERMS: Readonly<Record<string, string>> = {
+  'nav.fish': 'Рыбки',
+  'nav.birds': 'Птицы',
+  'nav.friends': 'Друзья',
+  'nav.find_fish': 'Поиск рыб',
+  'nav.find_birds': 'Наблюдение за птицами',
+  'nav.fish_facts': 'Энциклопедия рыб',
+  'nav.map': 'Карта',
+  'nav.quests': 'Главы',
+  'nav.gift_mailbox': 'Аквариум-шар',
+  'nav.bird_bath': 'Купальня птиц',
+  'nav.school_manager': 'Управление стаей',
+  'nav.flock_manager': 'Управление птичьей стаей',
+  'nav.activity_feed': 'Лента событий',
+  'nav.leaderboard': 'Таблица лидеров',
+  'nav.settings': 'Настройки',
+  'nav.recover_lost_fish': 'Вернуть уплывших рыб',
+  'nav.visit_friends': 'Навестить друзей',
+  'nav.ocean_explorer': 'Исследователь океана',
+  'pearls.title': 'Жемчужная казна и магазин',
+  'dialog.invite_to_school': 'Пригласить в стаю',
+  'dialog.release_fish': 'Отпустить на волю',
+  'dialog.send_to_friend': 'Отправить другу',
+  'dialog.traveling_school_full_short': 'Кочующая стая полна (100/100)',
+  'house.build_title': 'Выберите стиль дома',
+  // The hatchery's name as every other Russian text calls it.
+  'breeding.pair_title': 'Инкубатор',
+  'attrition.modal_title': 'Убежище потерянных рыбок',
+  'rarity.common': 'Обычная (I)',
+  'rarity.uncommon': 'Необычная (II)',
+  'rarity.fairly_rare': 'Довольно редкая (III)',
+  'rarity.rare': 'Редкая (IV)',
+  'rarity.very_rare': 'Очень редкая (V)',
+  'rarity.ultra_rare': 'Ультраредкая (VI)',
+  'rarity.insanely_rare': 'Безумно редкая (VII)',
+  'rarity.astonishingly_rare': 'Поразительно редкая (VIII)',
+  'rarity.legendary': 'Легендарная',
+  'rarity.mythic': 'Мифическая',
+  'rarity.secret': 'Секретная',
+  'rarity.secret_easter_egg': 'Секретная',
+  'biome.tropical': 'Тропические',
+  'biome.temperate': 'Умеренные',
+  'biome.polar': 'Полярные',
+  'biome.tropical_waters': 'Тропические воды',
+  'biome.temperate_waters': 'Умеренные воды',
+  'biome.polar_waters': 'Полярные воды',
+  'xp.ranks.ocean_explorer': 'Исследователь океана',
+  'xp.ranks.apprentice_navigator': 'Ученик штурмана',
+  'xp.ranks.coastal_pioneer': 'Прибрежный первопроходец',
+  'xp.ranks.pelagic_voyager': 'Мореплаватель открытых вод',
+  'xp.ranks.deep_sea_specialist': 'Специалист по глубинам',
+  'xp.ranks.abyssal_voyager': 'Покоритель бездны',
+  'xp.ranks.guardian_tides': 'Хранитель приливов',
+  'xp.ranks.neptunes_chosen': 'Избранник Нептуна',
+};
+
+const RUSSIAN: LanguageRules = {
+  ...otherScript(
+    // push stands in push-уведомления; the rungs' Roman numerals and the example link code stay Latin.
+    ['HUD', 'push', 'push-', 'I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'K', 'QM', 'XPA'],
+    [
+      { name: '«»', breaks: has(/"|“|”/) },
+      forbiddenAddress(/(?<![\p{L}])(ты|тебя|тебе|тобой|твой|твоя|твоё|твои)(?![\p{L}])/iu),
+    ],
+  ),
+  terms: RUSSIAN_TERMS,
+  recurring: [
+    { english: /\bschools?\b/i, local: /ста[яиюей]|стайк/i },
+    { english: /\bhatchery\b/i, local: /инкубатор/i },
+    { english: /\bpearls?\b/i, local: /жемчу/i },
+    { english: /\bFish Bowl\b/, local: /шар/i },
+    { english: /\bBird Bath\b/, local: /купальн/i },
+    { english: /\bchapters?\b/i, local: /глав/i },
+  ],
+};
+
 export const LANGUAGE_RULES: Readonly<Partial<Record<LocaleCode, LanguageRules>>> = {
   en: {
     terms: { ...ENGLISH_GLOSSARY, ...ENGLISH_NAMES },
@@ -394,13 +470,7 @@ export const LANGUAGE_RULES: Readonly<Partial<Record<LocaleCode, LanguageRules>>
   it: ITALIAN,
   id: latinLanguage([forbiddenAddress(/\bAnda\b/i)]),
   tl: latinLanguage([forbiddenAddress(/\bpo\b/i)]),
-  ru: otherScript(
-    ['HUD', 'push'],
-    [
-      { name: '«»', breaks: has(/"|“|”/) },
-      forbiddenAddress(/(?<![\p{L}])(ты|тебя|тебе|тобой|твой|твоя|твоё|твои)(?![\p{L}])/iu),
-    ],
-  ),
+  ru: RUSSIAN,
   ja: otherScript(
     ['Wikipedia', 'HUD', 'km', 'ON', 'OFF', 'Day', 'Hope'],
     [FULL_WIDTH_MARKS, { name: '「」 or “”', breaks: has(/"/) }],

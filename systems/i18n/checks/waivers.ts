@@ -50,4 +50,21 @@ export const WAIVERS: Readonly<Partial<Record<LocaleCode, readonly Waiver[]>>> =
     'untranslated',
     'Italian toggle labels keep the English ON and OFF',
   ),
+  ru: [
+    {
+      key: 'invite.search_invite_prompt',
+      rule: 'conventions',
+      reason: 'the searched name keeps straight quotes, as the search field shows it',
+    },
+    {
+      key: 'profile.placeholder',
+      rule: 'untranslated',
+      reason: 'the example nicknames stay the three English ones',
+    },
+    {
+      key: 'gift.guest_send_subtitle',
+      rule: 'untranslated',
+      reason: 'this gift subtitle names the practice friend Hope as the send pane labels her',
+    },
+  ],
 };
