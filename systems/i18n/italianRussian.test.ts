@@ -36,7 +36,7 @@ describe('rarity and zone names', () => {
     I18n._locale = 'ru';
     const numerals = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII'];
     const rungs = Object.values(ru.rarity).slice(0, 8);
-    rungs.forEach((name, index) => expect(name.endsWith(` (${numerals[index]})`)).toBe(true));
+    expect(rungs.map((name) => name.slice(name.lastIndexOf('(')))).toEqual(numerals.map((n) => `(${n})`));
     for (const name of Object.values(ru.rarity)) expect(name).toMatch(/^[\p{Script=Cyrillic}\s-]+/u);
     expect(I18n.getRarity('Rare').endsWith('(IV)')).toBe(true);
   });
