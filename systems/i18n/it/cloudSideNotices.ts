@@ -9,10 +9,10 @@ export const cloudSideTexts = {
   activity: {
     no_activity: 'Ancora nessuna attività recente registrata. Vai a esplorare gli oceani!',
     thank_you_received_title: 'Grazie ricevuto',
-    thank_you_received_desc: '{sender} ti ringrazia per avergli inviato un {species}!',
+    thank_you_received_desc: '{sender} ti ringrazia per il {species} che hai inviato!',
   },
   gift: {
-    thank_you_received_notice: '❤️ {sender} ti ringrazia per avergli inviato un {species}!',
+    thank_you_received_notice: '❤️ {sender} ti ringrazia per il {species} che hai inviato!',
   },
   inbox: {
     a_friend: 'Un amico',

@@ -113,7 +113,7 @@ export const giftingTexts = {
     visit_text: '🌊 Vieni a visitare il regno di {name} in Zelvia!',
   },
   visiting: {
-    link_visiting: '🌊 Stai visitando {name}! Vuoi aggiungerlo alla tua lista di amici?',
+    link_visiting: '🌊 Stai visitando {name}! Vuoi aggiungere questo giocatore ai tuoi amici?',
     add_friend: '🤝 Aggiungi amico',
     added_friend: '✅ Amico aggiunto',
     card_text: ' {sender} è passato dal regno di {host} in Zelvia! Ricambia la visita!',

@@ -33,7 +33,7 @@ export const mapTexts = {
     journey_started: 'Viaggio iniziato ',
     journey_halted: 'Viaggio interrotto',
     destination_reached: 'Destinazione raggiunta',
-    treasure_discovered: 'Hai scoperto un tesoro sommerso! Tocca il mucchio di parti per recuperarle!',
+    treasure_discovered: 'Hai scoperto un tesoro sommerso! Tocca il cumulo di parti per recuperarle!',
     arrival_feed_title: 'Viaggio in mare',
     arrival_feed_text: 'Il tuo banco è arrivato a {location} (acque di tipo {biome})!',
     autopilot_title: 'Pilota automatico',

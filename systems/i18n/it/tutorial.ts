@@ -34,7 +34,7 @@ export const tutorialTexts = {
       'Mentre il tuo branco viaggia, parti di casa alla deriva galleggiano sulle correnti! Apri la mappa del mondo e salpa per il mare per avvistarle.',
     house_btn1: 'Apri mappa per viaggiare',
     house_step2:
-      "Scegli sulla mappa una destinazione lontana nell'oceano e tocca Viaggia per salpare con il tuo branco!",
+      "Scegli sulla mappa una destinazione lontana nell'oceano e tocca Vai per salpare con il tuo branco!",
     house_step3:
       'Tieni gli occhi aperti mentre navighiamo! Tocca le parti di casa alla deriva (parti da Castello, Cupola o Stazione) che galleggiano nelle correnti per raccoglierle!',
     house_step4:

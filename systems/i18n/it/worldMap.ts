@@ -76,7 +76,7 @@ export const worldMapTexts = {
     finder_status_tracking: 'Stai seguendo: {species}',
     finder_status_ready: 'Sonar pronto',
     finder_level: 'Liv. {level}',
-    finder_desc_tracking: 'Segnale della bussola puntato su {species} più vicino ({kind}).',
+    finder_desc_tracking: 'Segnale della bussola agganciato al punto più vicino di {species} ({kind}).',
     finder_kind_hotspot: 'zona calda',
     finder_kind_flock: 'stormo',
     finder_desc_idle: "Imposta un segnale pulsante e 2× comparse nell'hotspot di {species}.",

@@ -43,9 +43,9 @@ export const creatureDialogTexts = {
     watch_not_eligible: 'На Apple Watch могут гостить только плавающие рыбки и летающие птицы!',
     watch_full:
       '⌚ В вашем аквариуме на Apple Watch уже 3 питомца! Удалите одного на часах, чтобы добавить другого.',
-    watch_care_fed: '⌚ {name} с удовольствием поела на вашем Apple Watch!',
-    watch_care_petted: '⌚ {name} с удовольствием получила ласку на вашем Apple Watch!',
-    watch_care_friend_fed: '⌚ Вы покормили рыбку {name} игрока {owner} на своём Apple Watch!',
-    watch_care_friend_petted: '⌚ Вы погладили рыбку {name} игрока {owner} на своём Apple Watch!',
+    watch_care_fed: '⌚ Питомцу {name} очень понравилось угощение на вашем Apple Watch!',
+    watch_care_petted: '⌚ Питомцу {name} очень понравилась ласка на вашем Apple Watch!',
+    watch_care_friend_fed: '⌚ Вы покормили питомца {name} игрока {owner} на своём Apple Watch!',
+    watch_care_friend_petted: '⌚ Вы погладили питомца {name} игрока {owner} на своём Apple Watch!',
   },
 };

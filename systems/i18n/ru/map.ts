@@ -22,13 +22,13 @@ export const mapTexts = {
     cannot_water_from_land: 'С суши нельзя проложить путь к месту на воде!',
     cannot_land_from_ocean: 'Из океана нельзя проложить путь к месту на суше!',
     stepped_onto_land: 'Вы ступили на сушу — мир Корванн активен! 🐦',
-    stepped_onto_lake_shore: 'Вы вышли на берег озера: {lake}! 🪶',
+    stepped_onto_lake_shore: 'Вы вышли на берег озера {lake}! 🪶',
     dove_into_sea: 'Вы нырнули в море — мир Zelvia активен! 🌊',
-    dove_into_lake: 'Вы нырнули в пресные воды озера: {lake}! 💧',
+    dove_into_lake: 'Вы нырнули в пресные воды озера {lake}! 💧',
     welcome_to: 'Добро пожаловать в локацию «{location}»!',
     welcome_to_the: 'Добро пожаловать в локацию «{location}»!',
     hotspot_active:
-      '🎯 Горячая точка вида {species} активна! 2× диких появлений и 2× шанс для вида {species} на 5 минут!',
+      '🎯 Горячая точка вида {species} активна! На 5 минут: дикие появления ×2 и шанс встретить вид {species} ×2!',
     set_destination_first: 'Сначала выберите цель',
     journey_started: 'Путешествие началось ',
     journey_halted: 'Путешествие остановлено',
@@ -62,11 +62,10 @@ export const mapTexts = {
     find_birds_title: 'Наблюдение за птицами',
     compass_calibrated: '🧭 Инструмент откалиброван: {tool}! Пульсирующий маяк установлен.',
     compass_already_here:
-      'Вы уже в горячей точке вида {species}! Прямо здесь действуют 2× появления вида {species}!',
-    compass_beacon_lake:
-      'Пульсирующий маяк для вида {species} установлен у озера: {lake}! Открываем карту...',
+      'Вы уже в горячей точке вида {species}! Прямо здесь появления вида {species} идут ×2!',
+    compass_beacon_lake: 'Пульсирующий маяк для вида {species} установлен у озера {lake}! Открываем карту...',
     compass_beacon_set:
       'Пульсирующий маяк установлен в ближайшей горячей точке вида {species}! Открываем карту...',
-    hotspot_badge: 'Горячая точка: {species} 2×',
+    hotspot_badge: 'Горячая точка: {species} ×2',
   },
 };

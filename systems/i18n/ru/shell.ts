@@ -66,7 +66,7 @@ export const shellTexts = {
     deep_ocean: 'Глубокий океан',
     clean_water_btn: 'Очистить воду',
     return_home: 'Домой',
-    viewing_home: 'Вы смотрите: {label} — игрок {name}',
+    viewing_home: 'Вы смотрите: {label} игрока {name}',
     viewing_friend_fallback: 'Друг',
     viewing_label_roost: 'Гнездовье',
     viewing_label_home: 'Дом',

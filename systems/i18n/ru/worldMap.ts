@@ -75,7 +75,7 @@ export const worldMapTexts = {
     finder_desc_tracking: 'Маяк компаса нацелен на ближайшее место вида {species}: {kind}.',
     finder_kind_hotspot: 'горячая точка',
     finder_kind_flock: 'стая',
-    finder_desc_idle: 'Ставит пульсирующий маяк и 2× появлений вида {species} в горячей точке.',
+    finder_desc_idle: 'Ставит пульсирующий маяк, и появления вида {species} в горячей точке идут ×2.',
     finder_tracking_active: 'Слежение включено · Открыть карту',
     finder_meta_tracking: 'Маяк готов на карте',
     finder_meta_idle: 'Слежение начнётся сразу',
