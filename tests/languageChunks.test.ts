@@ -5,6 +5,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import de from '../systems/i18n/de';
 import en from '../systems/i18n/en';
 import fr from '../systems/i18n/fr';
+import it_ from '../systems/i18n/it';
+import ru from '../systems/i18n/ru';
 import { DIST, type GameSite, type OpenedPage, openPage, openSite } from './harness';
 
 let site: GameSite;
@@ -192,4 +194,31 @@ describe('the interface languages load by need', () => {
       await page.context().close();
     },
   );
+});
+
+/** The one script that holds a text only that language's dictionary has. */
+function chunkHolding(text: string): string {
+  const files = readdirSync(DIST, { recursive: true, encoding: 'utf8' }).filter((name) =>
+    name.endsWith('.js'),
+  );
+  const holding = files.filter((name) => readFileSync(join(DIST, name), 'utf8').includes(text));
+  expect(holding, `one script holds ${text}`).toHaveLength(1);
+  return basename(holding[0] ?? '');
+}
+
+describe('the Italian and Russian texts', () => {
+  it('are chunks of their own, which a first load in English does not fetch', async () => {
+    const chunks = [chunkHolding(it_.nav.school_manager), chunkHolding(ru.nav.school_manager)];
+    expect(chunks).not.toContain(germanChunk);
+    const requests: string[] = [];
+    const opened = await openPage(site, '/', undefined, [], {
+      routes: async (context) => context.on('request', (request) => requests.push(request.url())),
+    });
+    await waitForGame(opened.page);
+    await openSettings(opened.page);
+    expect(
+      requests.filter((url) => chunks.some((chunk) => new URL(url).pathname.endsWith(`/${chunk}`))),
+    ).toEqual([]);
+    await opened.page.context().close();
+  });
 });

@@ -22,6 +22,8 @@ export const DICTIONARY_CHUNKS: Readonly<Partial<Record<TranslatedLocale, Dictio
   {
     de: () => import('./de/index'),
     fr: () => import('./fr/index'),
+    it: () => import('./it/index'),
+    ru: () => import('./ru/index'),
   },
 );
 

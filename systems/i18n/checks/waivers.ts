@@ -37,4 +37,26 @@ export const WAIVERS: Readonly<Partial<Record<LocaleCode, readonly Waiver[]>>> =
       'the German nickname steps ask for the name in plain words, without a bold menu entry or button',
     ),
   ],
+  it: each(
+    ['map.friends_on', 'inbox.toggle_on_label', 'inbox.bird_toggle_on_label'],
+    'untranslated',
+    'Italian toggle labels keep the English ON and OFF',
+  ),
+  ru: [
+    {
+      key: 'invite.search_invite_prompt',
+      rule: 'conventions',
+      reason: 'the searched name keeps straight quotes, as the search field shows it',
+    },
+    {
+      key: 'profile.placeholder',
+      rule: 'untranslated',
+      reason: 'the example nicknames stay the three English ones',
+    },
+    {
+      key: 'gift.guest_send_subtitle',
+      rule: 'untranslated',
+      reason: 'this gift subtitle names the practice friend Hope as the send pane labels her',
+    },
+  ],
 };

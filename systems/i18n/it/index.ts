@@ -1,0 +1,72 @@
+// Italian interface texts, one module per area of the game, joined section by section
+// in the order of the English dictionary.
+import type en from '../en';
+import type { TranslationOf } from '../types';
+import { accountTexts } from './account';
+import { biosTexts } from './bios';
+import { breedingTexts } from './breeding';
+import { chapterTexts } from './chapters';
+import { cloudSideTexts } from './cloudSideNotices';
+import { creatureDialogTexts } from './creatureDialog';
+import { creaturesTexts } from './creatures';
+import { developerTexts } from './developer';
+import { friendsTexts } from './friends';
+import { giftInboxScreenTexts } from './giftInboxScreen';
+import { giftingTexts } from './gifting';
+import { homeScreenTexts } from './homeScreens';
+import { infoScreenTexts } from './infoScreens';
+import { mapTexts } from './map';
+import { pagesTexts } from './pages';
+import { profileScreenTexts } from './profileScreen';
+import { progressionTexts } from './progression';
+import { realmTexts } from './realm';
+import { settingsScreenTexts } from './settingsScreens';
+import { shellTexts } from './shell';
+import { shopTexts } from './shop';
+import { socialScreenTexts } from './socialScreens';
+import { tutorialTexts } from './tutorial';
+import { visitsTexts } from './visits';
+import { worldMapTexts } from './worldMap';
+import { xpScreenTexts } from './xpScreens';
+
+const it: TranslationOf<typeof en> = {
+  ...shellTexts,
+  ...creaturesTexts,
+  ...mapTexts,
+  ...realmTexts,
+  ...breedingTexts,
+  ...shopTexts,
+  ...progressionTexts,
+  ...chapterTexts,
+  ...biosTexts,
+  ...pagesTexts,
+  ...developerTexts,
+  // Sections that several areas share are joined, as the English ones are.
+  map: { ...mapTexts.map, ...worldMapTexts.map },
+  visiting: {
+    ...shellTexts.visiting,
+    ...visitsTexts.visiting,
+    ...giftingTexts.visiting,
+    ...cloudSideTexts.visiting,
+  },
+  activity: { ...realmTexts.activity, ...giftingTexts.activity, ...cloudSideTexts.activity },
+  dialog: { ...creaturesTexts.dialog, ...giftingTexts.dialog, ...creatureDialogTexts.dialog },
+  house: { ...realmTexts.house, ...homeScreenTexts.house },
+  profile: { ...realmTexts.profile, ...profileScreenTexts.profile },
+  gift: { ...realmTexts.gift, ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
+  breeding: { ...breedingTexts.breeding, ...homeScreenTexts.breeding },
+  overnight: homeScreenTexts.overnight,
+  xp: { ...progressionTexts.xp, ...xpScreenTexts.xp },
+  auth: { ...pagesTexts.auth, ...giftingTexts.auth, ...accountTexts.auth },
+  inbox: { ...pagesTexts.inbox, ...giftInboxScreenTexts.inbox, ...cloudSideTexts.inbox },
+  settings: { ...pagesTexts.settings, ...settingsScreenTexts.settings },
+  friends: { ...realmTexts.friends, ...giftingTexts.friends, ...friendsTexts.friends },
+  tutorial: { ...realmTexts.tutorial, ...tutorialTexts.tutorial },
+  faq: { ...pagesTexts.faq, ...infoScreenTexts.faq },
+  mission: { ...pagesTexts.mission, ...infoScreenTexts.mission },
+  support: infoScreenTexts.support,
+  invite: { ...realmTexts.invite, ...giftingTexts.invite, ...socialScreenTexts.invite },
+  leaderboard: socialScreenTexts.leaderboard,
+};
+
+export default it;

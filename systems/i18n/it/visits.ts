@@ -1,0 +1,36 @@
+// Italian texts of a visit to a friend's realm, its help and its reports.
+
+export const visitsTexts = {
+  visiting: {
+    thats_you: 'Sei tu!',
+    returned_home: 'Sei tornato nelle acque di casa',
+    home: 'Casa {num}',
+    local_fish_count: 'Pesci locali: {count}',
+    traveling_school: 'Banco viaggiante di {name}',
+    traveling_fish: 'Pesci in viaggio: {count}',
+    traveling_flock: 'Stormo viaggiante di {name}',
+    traveling_birds: 'Uccelli in viaggio: {count}',
+    sanctuary_title: 'Santuario {k}: {style} (Liv. {level})',
+    land_sanctuary_title: 'Santuario di terra {k}: {style} (Liv. {level})',
+    resident_fish: 'Pesci residenti: {count}',
+    resident_birds: 'Uccelli residenti: {count}',
+    water_clean_btn: 'Pulita ✓',
+    cleaned_friend_water: "Hai pulito l'acqua del tuo amico! (+10 punti)",
+    water_already_clean: "L'acqua di questo regno è già pulita!",
+    only_visiting: "Puoi pulire l'acqua solo mentre visiti il regno di un amico.",
+    clean_not_sent: 'Non è stato possibile inviare la pulizia.',
+    help_unreachable: "Impossibile raggiungere il server per l'aiuto alla costruzione.",
+    help_offline: 'Sei offline, quindi non è stato possibile inviare il tuo aiuto.',
+    this_player: 'questo giocatore',
+    report_confirm: 'Segnalare e bloccare "{name}"? Verrà rimosso subito dai tuoi amici e dai tuoi regali.',
+    reported_blocked: 'Hai segnalato e bloccato {name}. Grazie!',
+    report_not_sent:
+      'Hai bloccato {name}, ma non è stato possibile inviare la segnalazione. Riprova più tardi.',
+    player: 'giocatore',
+    prev_tooltip: 'Casa / banco precedente',
+    next_tooltip: 'Casa / banco successivo',
+    clean_tooltip: "Pulisci l'acqua dell'amico (+10 punti)",
+    friends_tooltip: 'Visita un altro amico',
+    home_tooltip: 'Torna nelle acque di casa',
+  },
+};

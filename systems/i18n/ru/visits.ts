@@ -1,0 +1,36 @@
+// Russian texts of a visit to a friend's realm, its help and its reports.
+
+export const visitsTexts = {
+  visiting: {
+    thats_you: 'Это вы!',
+    returned_home: 'Вы вернулись в родные воды',
+    home: 'Дом {num}',
+    local_fish_count: 'Местных рыб: {count}',
+    traveling_school: 'Кочующая стая игрока {name}',
+    traveling_fish: 'Рыб в пути: {count}',
+    traveling_flock: 'Перелётная стая игрока {name}',
+    traveling_birds: 'Птиц в пути: {count}',
+    sanctuary_title: 'Убежище {k}: {style} (ур. {level})',
+    land_sanctuary_title: 'Убежище на суше {k}: {style} (ур. {level})',
+    resident_fish: 'Рыб живёт: {count}',
+    resident_birds: 'Птиц живёт: {count}',
+    water_clean_btn: 'Чисто ✓',
+    cleaned_friend_water: 'Вы очистили воду другу! (+10 очков)',
+    water_already_clean: 'Вода в этом мире уже чистая!',
+    only_visiting: 'Очищать воду можно только в гостях в мире друга.',
+    clean_not_sent: 'Не удалось отправить очистку.',
+    help_unreachable: 'Не удалось связаться с сервером, чтобы помочь со стройкой.',
+    help_offline: 'Вы не в сети, поэтому помощь не отправлена.',
+    this_player: 'этот игрок',
+    report_confirm:
+      'Пожаловаться на игрока «{name}» и заблокировать? Он сразу исчезнет из ваших друзей и подарков.',
+    reported_blocked: 'Жалоба отправлена, игрок {name} заблокирован. Спасибо!',
+    report_not_sent: 'Игрок {name} заблокирован, но жалобу отправить не удалось. Попробуйте позже.',
+    player: 'игрок',
+    prev_tooltip: 'Предыдущий дом / стая',
+    next_tooltip: 'Следующий дом / стая',
+    clean_tooltip: 'Очистить воду другу (+10 очков)',
+    friends_tooltip: 'Навестить другого друга',
+    home_tooltip: 'Вернуться в родные воды',
+  },
+};
