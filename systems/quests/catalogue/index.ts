@@ -3,8 +3,14 @@
 // them, each text once at its first place. These texts are the keys of every
 // chapter-text bundle. Only the catalogue script and the tests import this.
 import { FIELD_QUIZZES } from '../fieldQuiz/quizzes';
+import { LAND_LAKE_IDS } from '../games/landLake/records';
 import { landLakeCatalogue } from '../games/landLake/texts';
+import { CORAL_REEF_TEXTS } from '../games/sea/coralReef/texts';
+import { GULF_OF_MAINE_TEXTS } from '../games/sea/gulfOfMaine/texts';
+import { KELP_URCHINS_TEXTS } from '../games/sea/kelpUrchins/texts';
+import { SINKING_KELP_TEXTS } from '../games/sea/sinkingKelp/texts';
 import { chapterTextsInOrder, SEA_CHAPTER_TEXTS, SEA_OWN_CHAPTER_TEXTS } from '../games/sea/texts';
+import type { ChapterTexts } from '../games/sea/types';
 import { trashIslandTexts } from '../games/trashIsland/texts';
 import { questById } from '../questRegistry';
 
@@ -49,4 +55,25 @@ export function extractChapterCatalogue(): string[] {
     catalogue.push(text);
   }
   return catalogue;
+}
+
+/** The catalogue texts the dialog shows as a step title, in plain text: no markup may stand in them. */
+export function catalogueTitles(): Set<string> {
+  const titles = new Set<string>();
+  for (const id of LAND_LAKE_IDS) titles.add(questById(id)?.defaultTitle ?? '');
+  const dialogs: ChapterTexts[] = [
+    ...SEA_CHAPTER_TEXTS.map(([, texts]) => texts),
+    CORAL_REEF_TEXTS,
+    KELP_URCHINS_TEXTS,
+  ];
+  for (const texts of dialogs)
+    for (const step of [...texts.intro, ...texts.completion]) titles.add(step.title);
+  for (const survey of [GULF_OF_MAINE_TEXTS, SINKING_KELP_TEXTS]) {
+    for (const row of survey.rows) titles.add(row.logTitle);
+    for (const step of survey.intro) titles.add(step.title);
+    titles.add(survey.reflection.title);
+    titles.add(survey.report.title);
+  }
+  titles.delete('');
+  return titles;
 }
