@@ -46,9 +46,9 @@ function textFaults(text: Checked, language: ChapterLanguage, dialogLine: boolea
   const faults: Fault[] = [];
   const fault = (rule: LanguageRule, detail: string) => faults.push({ entry, rule, detail });
   const shown = visible(value);
-  const [from, to] = language.address.except ?? [-1, -1];
+  const exempt = language.address.except;
   const address = shown.match(language.address.pattern);
-  if (address && !(position >= from && position <= to))
+  if (address && !(exempt && position >= exempt[0] && position <= exempt[1]))
     fault('address', `addresses the player as "${address[0]}"`);
   for (const rule of language.punctuation) {
     if (rule.except?.includes(position)) continue;
