@@ -33,6 +33,18 @@ export function elementCounts(text: string, names?: ReadonlySet<string>): string
     .join(' ');
 }
 
+/** Whether every element (of `names`, when given) but `br` closes, and closes inside the one it opened in. */
+export function isWellNested(text: string, names?: ReadonlySet<string>): boolean {
+  const open: string[] = [];
+  for (const tag of tagsOf(text)) {
+    const name = tag.kind.replace('/', '');
+    if (name === 'br' || (names && !names.has(name))) continue;
+    if (!tag.kind.startsWith('/')) open.push(tag.kind);
+    else if (open.pop() !== tag.kind.slice(1)) return false;
+  }
+  return open.length === 0;
+}
+
 /** The text with its tags gone: what is left may hold no `<` of its own. */
 export function withoutTags(text: string): string {
   return text.replace(TAG, '');

@@ -2,7 +2,7 @@
 // and the rule it breaks. The dialog sets these values as HTML, so a value may
 // carry only its key's own elements, bare, and its key's entities: no bundle
 // can bring in script or a handler.
-import { elementCounts, emojiOf, entitiesOf, tagsOf, withoutTags } from './markup';
+import { elementCounts, emojiOf, entitiesOf, isWellNested, tagsOf, withoutTags } from './markup';
 
 export type BundleRule =
   | 'shape'
@@ -112,6 +112,9 @@ export function valueFaults(
       rule: 'elements',
       detail: `${ownCounts(value) || 'none'}, key has ${ownCounts(key) || 'none'}`,
     });
+  }
+  if (isWellNested(key) && !isWellNested(value, options.elementsWaived ? PLAIN_ELEMENTS : own)) {
+    faults.push({ rule: 'elements', detail: 'an element closes outside the one it opened in' });
   }
   const entities = entitiesOf(value).join(' ');
   if (entities !== entitiesOf(key).join(' ')) {
