@@ -71,6 +71,28 @@ const CASES: [string, string, string, string, LanguageRule][] = [
   ['de', 'Ice—old ice.', 'Eis — altes Eis.', 'Eis—altes Eis.', 'punctuation'],
   ['ko', 'Ready?', '준비됐나요?', '준비됐나요？', 'punctuation'],
   ['zh', 'Ready, go!', '准备，出发！', '准备,出发！', 'punctuation'],
+  ['zh_tw', 'Plant 10 seeds.', '種下 10 顆種子。', '種下10顆種子。', 'punctuation'],
+  [
+    'de',
+    "Find the section 'Ice cores'.",
+    'Finde den Abschnitt ‚Eiskerne‘.',
+    "Finde den Abschnitt 'Eiskerne'.",
+    'quotes',
+  ],
+  [
+    'fr',
+    "Find the section 'Ice cores'.",
+    'Trouvez la section « Carottes de glace ».',
+    "Trouvez la section 'Carottes'.",
+    'quotes',
+  ],
+  [
+    'es',
+    "Find the section 'Ice cores'.",
+    "Busca la sección 'Núcleos de hielo'.",
+    'Busca la sección «Núcleos».',
+    'quotes',
+  ],
   ['ja', 'Ready? Go!', '準備は？行こう！', '準備は。行こう！', 'sentence-marks'],
 ];
 
@@ -79,11 +101,14 @@ describe('a language’s own conventions', () => {
     expect(faultsOf(base, 10, english, good)).toEqual([]);
   });
 
-  it.each(CASES)('%s: "%s" as "%4$s" breaks %5$s, naming the entry', (base, english, _good, bad, rule) => {
-    expect(faultsOf(base, 10, english, bad)).toEqual([
-      expect.objectContaining({ rule, entry: expect.stringMatching(/^#10 "/) }),
-    ]);
-  });
+  it.each(CASES)(
+    '%s: "%s" kept as "%s", as "%s" breaks %s, naming the entry',
+    (base, english, _good, bad, rule) => {
+      expect(faultsOf(base, 10, english, bad)).toEqual([
+        expect.objectContaining({ rule, entry: expect.stringMatching(/^#10 "/) }),
+      ]);
+    },
+  );
 
   it.each([
     [

@@ -11,11 +11,15 @@ export type LanguageRule =
   | 'points-word'
   | 'screen-direction'
   | 'punctuation'
+  | 'quotes'
   | 'sentence-marks';
 
 type Fault = BundleFault<LanguageRule>;
 
 const IMPERIAL = /(?<![A-Za-z])(?:miles?|feet|foot|ft|gallons?|inch(?:es)?|mph)(?![A-Za-z])|°F/;
+
+/** A term the English sets in straight single quotes (an apostrophe inside a word is not one). */
+const QUOTED_TERM = /(?:^|[\s(])'[^'\s][^']*'(?=[\s.,;:!?)]|$)/;
 
 function opening(text: string): string {
   return withoutTags(text).replace(/^[\s¡¿]+/, '');
@@ -57,6 +61,12 @@ function textFaults(text: Checked, language: ChapterLanguage, dialogLine: boolea
   if (!text.figuresWaived) {
     const missing = missingFigures(english, value, language);
     if (missing.length > 0) fault('figures', `lacks ${missing.join(', ')}`);
+  }
+  if (QUOTED_TERM.test(visible(english))) {
+    const [open, close] = language.quotes;
+    const at = shown.indexOf(open);
+    if (at < 0 || shown.indexOf(close, at + 1) < 0)
+      fault('quotes', `a quoted term stands in ${open}…${close}`);
   }
   if (!dialogLine) return faults;
   for (const [sound, own] of Object.entries(language.soundWords)) {

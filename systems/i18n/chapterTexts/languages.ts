@@ -30,6 +30,8 @@ export interface ChapterLanguage extends BundleExceptions {
   /** English screen direction and what the translation says for it. */
   screen: readonly (readonly [RegExp, RegExp])[];
   punctuation: readonly PunctuationRule[];
+  /** The marks that stand for the English straight single quotes around a term. */
+  quotes: readonly [string, string];
   /** Sentence marks that stand for the English "!" and "?", one for one. */
   marks?: { exclamation: string; question: string; except?: readonly number[] };
 }
@@ -58,12 +60,14 @@ const SPACE_AT_FULL_WIDTH: PunctuationRule = {
   what: 'a space beside full-width punctuation',
 };
 
+const STRAIGHT = ["'", "'"] as const;
 const MILLE = { thousands: ['.'], decimal: ',' } as const;
 const ENGLISH_MARKS = { thousands: [','], decimal: '.' } as const;
 
 export const CHAPTER_LANGUAGES: readonly ChapterLanguage[] = [
   {
     base: 'de',
+    quotes: ['‚', '‘'],
     soundWords: {
       'HONK!': 'HONK',
       'Honk!': 'Schnatter',
@@ -87,6 +91,7 @@ export const CHAPTER_LANGUAGES: readonly ChapterLanguage[] = [
   },
   {
     base: 'es',
+    quotes: STRAIGHT,
     soundWords: {
       'HONK!': 'GRAZ',
       'Honk!': 'Cuac',
@@ -110,6 +115,7 @@ export const CHAPTER_LANGUAGES: readonly ChapterLanguage[] = [
   },
   {
     base: 'fr',
+    quotes: ['«', '»'],
     soundWords: {
       'HONK!': 'HONK',
       'Honk!': 'Coin',
@@ -139,6 +145,7 @@ export const CHAPTER_LANGUAGES: readonly ChapterLanguage[] = [
   },
   {
     base: 'it',
+    quotes: STRAIGHT,
     soundWords: {
       'Honk!': 'Qua',
       'Chirp!': 'Cip',
@@ -165,6 +172,7 @@ export const CHAPTER_LANGUAGES: readonly ChapterLanguage[] = [
   },
   {
     base: 'id',
+    quotes: STRAIGHT,
     soundWords: {
       'HONK!': 'KWAK',
       'Honk!': 'Kwak',
@@ -189,6 +197,7 @@ export const CHAPTER_LANGUAGES: readonly ChapterLanguage[] = [
   },
   {
     base: 'ja',
+    quotes: ['「', '」'],
     soundWords: {
       'HONK!': 'グワッ',
       'Honk!': 'グワッ',
@@ -216,6 +225,7 @@ export const CHAPTER_LANGUAGES: readonly ChapterLanguage[] = [
   },
   {
     base: 'ko',
+    quotes: STRAIGHT,
     soundWords: {
       'Honk!': '꾸엑',
       'Squawk!': '까악',
@@ -243,6 +253,7 @@ export const CHAPTER_LANGUAGES: readonly ChapterLanguage[] = [
   },
   {
     base: 'pt',
+    quotes: STRAIGHT,
     soundWords: {
       'HONK!': 'GRAS',
       'Honk!': 'Quá',
@@ -264,6 +275,7 @@ export const CHAPTER_LANGUAGES: readonly ChapterLanguage[] = [
   },
   {
     base: 'ru',
+    quotes: ['«', '»'],
     soundWords: { 'Honk!': 'Га-га', 'Chirp!': 'Чирик', 'Trill!': 'Чирик', 'Squawk!': 'Кар' },
     address: { pattern: word('ты|тебя|тебе|тобой|твой|твоя|твоё|твои|твоего|твоей|твоих') },
     // One six-digit figure of chapter 31 is grouped with a plain space.
@@ -278,6 +290,7 @@ export const CHAPTER_LANGUAGES: readonly ChapterLanguage[] = [
   },
   {
     base: 'tl',
+    quotes: STRAIGHT,
     soundWords: { 'Honk!': 'Kwak', 'Squawk!': 'Kwak', 'Caw!': 'Kwak', 'Chirp!': 'Twit', 'Trill!': 'Tiririt' },
     address: { pattern: word('po|kayo|ninyo|inyo') },
     numbers: ENGLISH_MARKS,
@@ -293,6 +306,7 @@ export const CHAPTER_LANGUAGES: readonly ChapterLanguage[] = [
   },
   {
     base: 'zh',
+    quotes: ['“', '”'],
     soundWords: {
       'HONK!': '嘎',
       'Honk!': '嘎',
@@ -325,6 +339,7 @@ export const CHAPTER_LANGUAGES: readonly ChapterLanguage[] = [
   },
   {
     base: 'zh_tw',
+    quotes: ['「', '」'],
     soundWords: {
       'HONK!': '嘎',
       'Honk!': '嘎',
@@ -347,6 +362,7 @@ export const CHAPTER_LANGUAGES: readonly ChapterLanguage[] = [
       HAN_WITH_ASCII_MARK,
       SPACE_AT_FULL_WIDTH,
       { pattern: /\u3000/, what: 'an ideographic space' },
+      { pattern: /[\d%]\p{Script=Han}|\p{Script=Han}\d/u, what: 'a figure joined to a Chinese character' },
     ],
     elements: [
       { quiz: 12, field: 'discoveryText' },
