@@ -125,6 +125,7 @@ describe('a language’s own conventions', () => {
       'How Oceanographers Measure Change',
       '海洋学者はどう変化を測る？',
     ],
+    ['es', 'a century in Roman numerals', 10, 'Since the 20th century.', 'Desde el siglo XX.'],
     ['de', 'a converted imperial figure', 10, 'About 10 feet wide.', 'Etwa 3 Meter breit.'],
     ['zh', 'large figures in Chinese numerals in chapter 38', 55, 'About 12,000 years.', '约一万两千年。'],
   ])('%s leaves out %s', (base, _what, position, english, value) => {

@@ -32,7 +32,12 @@ function count(text: string, mark: string): number {
 /** The figures of the English that the translation does not write, read with its marks. */
 function missingFigures(english: string, translated: string, language: ChapterLanguage): string[] {
   const amounts = translatedAmounts(translated, language.numbers);
+  const shown = visible(english);
   return englishFigures(english)
+    .filter(
+      ({ figure }) =>
+        !(language.romanCenturies && new RegExp(`\\b${figure}(?:st|nd|rd|th) centur`).test(shown)),
+    )
     .filter(({ values }) => !values.some((value) => amounts.has(value)))
     .map(({ figure }) => figure);
 }

@@ -21,6 +21,8 @@ export interface ChapterLanguage extends BundleExceptions {
   numbers: NumberFormat;
   /** Whether an imperial figure may be converted, so an entry that holds one keeps no figure check. */
   converts: boolean;
+  /** Whether a century is written in Roman numerals, so its English figure stands nowhere. */
+  romanCenturies?: boolean;
   /** Positions whose figures the language writes in other numerals. */
   otherNumerals?: readonly number[];
   /** Quiz texts whose figures the language writes in other numerals. */
@@ -104,6 +106,7 @@ export const CHAPTER_LANGUAGES: readonly ChapterLanguage[] = [
     address: { pattern: word('usted|ustedes|vosotros|vosotras|vuestro|vuestra') },
     numbers: ENGLISH_MARKS,
     converts: true,
+    romanCenturies: true,
     pearlWord: 'Perla',
     pointsWord: 'puntos',
     screen: [
@@ -129,6 +132,7 @@ export const CHAPTER_LANGUAGES: readonly ChapterLanguage[] = [
     address: { pattern: word('tu|toi|ton|tes'), except: [250, 271] },
     numbers: { thousands: [' '], decimal: ',' },
     converts: true,
+    romanCenturies: true,
     pearlWord: 'Perle',
     pointsWord: 'points',
     screen: [
@@ -157,6 +161,7 @@ export const CHAPTER_LANGUAGES: readonly ChapterLanguage[] = [
     address: { pattern: word('voi|vostro|vostra') },
     numbers: MILLE,
     converts: true,
+    romanCenturies: true,
     pearlWord: 'Perle',
     pointsWord: 'punti',
     screen: [
@@ -265,6 +270,7 @@ export const CHAPTER_LANGUAGES: readonly ChapterLanguage[] = [
     address: { pattern: word('tu|vós|vocês|contigo|teu|tua|teus|tuas') },
     numbers: MILLE,
     converts: true,
+    romanCenturies: true,
     pearlWord: 'Pérola',
     screen: [
       [BOTTOM, /parte inferior da tela/],
