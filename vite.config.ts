@@ -5,6 +5,7 @@ import { compression } from 'vite-plugin-compression2';
 import { chunkReport } from './scripts/firstLoad/chunkReport';
 import { headScripts } from './scripts/headScripts';
 import { htmlPartials } from './scripts/htmlPartials';
+import { questBundleFolder } from './scripts/questBundleFolder';
 import { svgDefs } from './scripts/svgDefs';
 import { noaBeamGradientDefs } from './systems/fishSystem/creature/noaGlow';
 import { seleneLibraryDefs } from './systems/helpers/seleneLooks/library';
@@ -116,6 +117,7 @@ export default defineConfig({
     headScripts(root),
     svgDefs([seleneLibraryDefs, noaBeamGradientDefs]),
     copyImageAssets(),
+    questBundleFolder(process.env.ZELVIA_QUEST_BUNDLES),
     chunkReport(root),
     // The server sends these copies to browsers that accept them; the plain files stay for the rest.
     compression({ include: /\.(js|mjs|css|svg|json)$/, algorithms: ['gzip', 'brotliCompress'] }),

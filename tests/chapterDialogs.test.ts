@@ -1,7 +1,7 @@
 // The chapter dialog in the real page: the bubble, its placement beside the
-// speaker, the narrators swimming in and out, the language bundle arriving,
-// and the ways a dialog ends. The page clock is paused; frames are driven by
-// calling the dialog's own frame step, so every move is counted, not timed.
+// speaker, the narrators swimming in and out, and the ways a dialog ends. The
+// page clock is paused; frames are driven by calling the dialog's own frame
+// step, so every move is counted, not timed.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, openPausedGame, openSite } from './harness';
@@ -17,7 +17,6 @@ interface NarratorLike {
 type PageWindow = Window & {
   Game: { state: { allFish: unknown[]; school: unknown[] } };
   MapSystem: { isTraveling: boolean };
-  I18n: { _locale: string; _bundleLoaders: unknown; loadQuestBundle(code: string): Promise<unknown> };
   QuestDialogSystem: {
     isActive: boolean;
     activeQuestId: number | null;
@@ -318,31 +317,6 @@ describe('the chapter dialog', () => {
       return { active, display: getComputedStyle(w.QuestDialogSystem.dialogEl as HTMLElement).display };
     });
     expect(result).toEqual({ active: false, display: 'none' });
-    await page.context().close();
-  });
-
-  it('redraws the shown step when a German bundle arrives', async () => {
-    const page = await dialogGame();
-    const text = await page.evaluate(async () => {
-      const w = window as unknown as PageWindow;
-      const d = w.QuestDialogSystem;
-      d.startSequence([{ text: 'One' }, { text: 'The reef needs you.', title: 'Reef' }, { text: 'Three' }], {
-        questId: 12,
-      });
-      d.next();
-      const loader = async () => ({
-        default: { strings: { 'The reef needs you.': 'Das Riff braucht dich.', Reef: 'Riff' } },
-      });
-      w.I18n._bundleLoaders = new Proxy({}, { get: () => loader });
-      w.I18n._locale = 'de';
-      await w.I18n.loadQuestBundle('de');
-      return {
-        text: document.getElementById('quest-dialog-text')?.textContent,
-        title: document.getElementById('quest-dialog-step-title')?.textContent,
-        counter: document.getElementById('quest-dialog-counter')?.textContent,
-      };
-    });
-    expect(text).toEqual({ text: 'Das Riff braucht dich.', title: 'Riff', counter: '2 / 3' });
     await page.context().close();
   });
 

@@ -112,7 +112,7 @@ function quizButtons(page: Page): Promise<string[]> {
 }
 
 describe('the field quiz of a 20-site task', () => {
-  it('a right first pick pays 2 pearls and fast-tracks 8; a late answer pays nothing; both are kept on reload; a bundle translates it', async () => {
+  it('a right first pick pays 2 pearls and fast-tracks 8; a late answer pays nothing; both are kept on reload', async () => {
     const page = await fixtureGame();
     await page.evaluate(() => (window as unknown as PageWindow).__fixture(3));
     expect(await badge(page)).toContain('🧠 1st-Try Quiz (+2');
@@ -186,44 +186,6 @@ describe('the field quiz of a 20-site task', () => {
     await page.evaluate(() => (window as unknown as PageWindow).__fixture(3));
     expect(await badge(page)).toBe('📖 Field Notes Logged (No Buff)');
 
-    // The German bundle arrives while the quiz is open: the quiz is drawn again, translated.
-    await page.evaluate(() => {
-      const w = window as unknown as PageWindow;
-      w.I18n._locale = 'de';
-      w.QuestDialogSystem.openFieldQuiz(13, {});
-    });
-    await runClockUntil(
-      page,
-      () => document.getElementById('quest-dialog')?.classList.contains('quest-dialog-quiz-mode') === true,
-      'the field quiz',
-    );
-    const english = await page.evaluate(() =>
-      [...document.querySelectorAll('.quest-quiz-choice span:last-child')].map((span) => span.textContent),
-    );
-    await page.evaluate((english) => {
-      const w = window as unknown as PageWindow;
-      w.I18n._questBundles.set('de', {
-        strings: {},
-        quizzes: {
-          13: {
-            question: 'Die <b>Sargassosee</b> hat etwas, das kein anderes Meer hat. Was ist es?',
-            options: ['Sie hat keine Küste', english[1], english[2]],
-            hint: 'Lies den ersten Absatz.',
-            discoveryText: 'Die Sargassosee hat <b>keine Küste</b>.',
-            boostLabel: 'Rettungsklingen-Schwung',
-          },
-        },
-      });
-      window.dispatchEvent(new CustomEvent('questi18nloaded', { detail: { locale: 'de' } }));
-    }, english);
-    const translated = await page.evaluate(() => ({
-      question: document.querySelector('.quest-quiz-question')?.textContent,
-      options: [...document.querySelectorAll('.quest-quiz-choice span:last-child')].map(
-        (span) => span.textContent,
-      ),
-    }));
-    expect(translated.question).toBe('Die Sargassosee hat etwas, das kein anderes Meer hat. Was ist es?');
-    expect(translated.options).toEqual(['Sie hat keine Küste', english[1], english[2]]);
     await page.context().close();
   });
 

@@ -3,12 +3,12 @@
 import { type LocaleCode, QUEST_BUNDLE_FILES } from './locales';
 import type { QuestBundle, QuestBundleLoader, QuestBundleModule, QuestQuiz } from './types';
 
-/** The bundle modules of the folder, by module name; each is fetched on first use. */
+/** The bundle files of the folder, by file base; each is a chunk of its own, fetched on first use. */
 export function folderBundleLoaders(): Record<string, QuestBundleLoader> {
-  const files = import.meta.glob<QuestBundleModule>(['./quests/*.ts', '!./quests/*.test.ts']);
+  const files = import.meta.glob<QuestBundleModule>('./quests/*.json');
   const loaders: Record<string, QuestBundleLoader> = {};
   for (const [path, loader] of Object.entries(files)) {
-    loaders[path.slice('./quests/'.length, -'.ts'.length)] = loader;
+    loaders[path.slice(path.lastIndexOf('/') + 1, -'.json'.length)] = loader;
   }
   return loaders;
 }

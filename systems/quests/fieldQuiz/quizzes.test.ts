@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createGameState, type GameState } from '../../game/state';
 import { stubSave } from '../../save/testRequests';
+import { extractChapterCatalogue } from '../catalogue';
 import { trashIslandTexts } from '../games/trashIsland/texts';
 import { textFaultsOf } from '../textTestKit';
 import { fieldQuizMembers } from '.';
@@ -46,10 +47,12 @@ describe('the chapter texts of the trash island and the quizzes', () => {
     const quiz = FIELD_QUIZZES[id];
     return [quiz.question, quiz.hint, quiz.discoveryText, quiz.boostLabel];
   });
-  const catalogue = [...trashIslandTexts(), ...quizTexts];
+  const extracted = extractChapterCatalogue();
+  const catalogue = [...extracted.slice(176, 188), ...extracted.slice(435)];
 
   it('chapter 10 holds 12 texts and the quizzes 132, in catalogue order', () => {
-    expect(trashIslandTexts()).toHaveLength(12);
+    expect(extracted.slice(176, 188)).toEqual(trashIslandTexts());
+    expect(extracted.slice(435)).toEqual(quizTexts);
     expect(quizTexts).toHaveLength(132);
     expect(Object.keys(FIELD_QUIZZES).map(Number)).toEqual(QUIZ_CHAPTERS);
   });

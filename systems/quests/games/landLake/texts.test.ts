@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { extractChapterCatalogue } from '../../catalogue';
 import { FIELD_QUIZZES } from '../../fieldQuiz/quizzes';
 import { questById } from '../../questRegistry';
 import { textFaultsOf } from '../../textTestKit';
@@ -6,7 +7,9 @@ import { trashIslandTexts } from '../trashIsland/texts';
 import { buildQuestTable, LAND_LAKE_IDS, LAND_LAKE_LOOKS } from './records';
 import { LAND_LAKE_TEXTS, landLakeCatalogue } from './texts';
 
-const catalogue = landLakeCatalogue((id) => questById(id)?.defaultTitle ?? '');
+const sources = landLakeCatalogue((id) => questById(id)?.defaultTitle ?? '');
+/** The land-and-lake part of the one extraction: positions 0 to 175. */
+const catalogue = extractChapterCatalogue().slice(0, 176);
 
 const STEPS: Record<number, [number, number]> = {
   31: [5, 3],
@@ -18,7 +21,7 @@ const STEPS: Record<number, [number, number]> = {
 
 describe('the land and lake chapter texts', () => {
   it('the catalogue holds 176 texts: 168 of the chapters, then the eight shared ones', () => {
-    expect(catalogue).toHaveLength(176);
+    expect(catalogue).toEqual(sources);
     expect(catalogue.slice(168)).toEqual([
       'Learn More ➔',
       '🧠 Field Quiz (+2 Pearls & Boost!)',
@@ -66,7 +69,7 @@ describe('the land and lake chapter texts', () => {
       quiz.discoveryText,
       quiz.boostLabel,
     ]);
-    const all = [...catalogue, ...trashIslandTexts(), ...quizTexts];
+    const all = [...sources, ...trashIslandTexts(), ...quizTexts];
     expect(new Set(all).size).toBe(all.length);
   });
 

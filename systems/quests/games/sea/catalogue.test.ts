@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { extractChapterCatalogue } from '../../catalogue';
 import { textFaultsOf } from '../../textTestKit';
 import { PEARL_TEXT, QUIZ_BUTTON } from './looks';
 import { chapterTextsInOrder, SEA_CHAPTER_TEXTS } from './texts';
@@ -21,28 +22,28 @@ const BLOCKS: [number, number, number][] = [
   [29, 361, 19],
 ];
 
+const CATALOGUE = extractChapterCatalogue();
+
+/** Positions in the one extraction, and each chapter's block as the extraction holds it. */
 function catalogue(): { positions: Map<string, number>; blocks: Map<number, string[]> } {
-  const positions = new Map(EARLIER);
-  const blocks = new Map<number, string[]>();
-  for (const [chapter, texts] of SEA_CHAPTER_TEXTS) {
-    const start = BLOCKS.find(([id]) => id === chapter)?.[1] ?? 0;
-    let next = start;
-    const block: string[] = [];
-    for (const text of chapterTextsInOrder(chapter, texts)) {
-      if (positions.has(text)) continue;
-      positions.set(text, next++);
-      block.push(text);
-    }
-    blocks.set(chapter, block);
-  }
+  const positions = new Map(CATALOGUE.map((text, position) => [text, position]));
+  const blocks = new Map(
+    BLOCKS.map(([chapter, start, count]) => [chapter, CATALOGUE.slice(start, start + count)] as const),
+  );
   return { positions, blocks };
 }
 
 describe('the eight chapters in the chapter-text catalogue', () => {
   const { positions, blocks } = catalogue();
 
-  it.each(BLOCKS)('chapter %i holds positions from %i on, %i entries', (chapter, _start, count) => {
-    expect(blocks.get(chapter)).toHaveLength(count);
+  it.each(BLOCKS)('chapter %i holds positions from %i on, %i entries', (chapter, start, count) => {
+    const texts = SEA_CHAPTER_TEXTS.find(([id]) => id === chapter)?.[1];
+    const list = texts ? chapterTextsInOrder(chapter, texts) : [];
+    // Its own texts in module order; the shared ones stand at earlier positions.
+    const own = [...new Set(list.filter((text) => (positions.get(text) ?? -1) >= start))];
+    expect(own).toHaveLength(count);
+    expect(blocks.get(chapter)).toEqual(own);
+    for (const text of list) expect(positions.has(text)).toBe(true);
   });
 
   it.each([
@@ -63,6 +64,7 @@ describe('the eight chapters in the chapter-text catalogue', () => {
   });
 
   it('shares the quiz button and the pearl text with the earlier chapters', () => {
+    for (const [text, position] of EARLIER) expect(positions.get(text)).toBe(position);
     for (const [chapter, texts] of SEA_CHAPTER_TEXTS) {
       const list = chapterTextsInOrder(chapter, texts);
       expect(list).toContain(QUIZ_BUTTON);

@@ -1,48 +1,33 @@
 import { describe, expect, it } from 'vitest';
+import { extractChapterCatalogue } from '../../catalogue';
 import { CORAL_PEARL_TEXT } from './coralReef/texts';
 import { QUIZ_BUTTON } from './looks';
 import { chapterTextsInOrder, SEA_CHAPTER_TEXTS, SEA_OWN_CHAPTER_TEXTS } from './texts';
 
-/** Entries before the sea chapters that these share: the quiz button, the pearl text and chapter 10's button. */
-const EARLIER = new Map([
-  [QUIZ_BUTTON, 169],
-  ['+1 Pearl!', 170],
-  ['What can we do? ➔', 185],
+const CATALOGUE = extractChapterCatalogue();
+
+/** Where each chapter's block starts and how many entries it holds. */
+const BLOCKS = new Map([
+  [12, [188, 25]],
+  [13, [213, 19]],
+  [14, [232, 18]],
+  [15, [250, 22]],
+  [18, [272, 18]],
+  [20, [290, 17]],
+  [22, [307, 18]],
+  [23, [325, 18]],
+  [25, [343, 18]],
+  [29, [361, 19]],
+  [53, [380, 28]],
+  [54, [408, 27]],
 ]);
 
-const STARTS = new Map([
-  [12, 188],
-  [13, 213],
-  [14, 232],
-  [15, 250],
-  [18, 272],
-  [20, 290],
-  [22, 307],
-  [23, 325],
-  [25, 343],
-  [29, 361],
-  [53, 380],
-  [54, 408],
-]);
-
-/** All twelve chapters in source order, each text at its first position. */
+/** Positions in the one extraction, and each chapter's block as the extraction holds it. */
 function catalogue(): { positions: Map<string, number>; blocks: Map<number, string[]> } {
-  const lists = new Map<number, string[]>([
-    ...SEA_CHAPTER_TEXTS.map(([chapter, texts]) => [chapter, chapterTextsInOrder(chapter, texts)] as const),
-    ...SEA_OWN_CHAPTER_TEXTS,
-  ]);
-  const positions = new Map(EARLIER);
-  const blocks = new Map<number, string[]>();
-  for (const chapter of [...lists.keys()].sort((a, b) => a - b)) {
-    let next = STARTS.get(chapter) ?? 0;
-    const block: string[] = [];
-    for (const text of lists.get(chapter) ?? []) {
-      if (positions.has(text)) continue;
-      positions.set(text, next++);
-      block.push(text);
-    }
-    blocks.set(chapter, block);
-  }
+  const positions = new Map(CATALOGUE.map((text, position) => [text, position]));
+  const blocks = new Map(
+    [...BLOCKS].map(([chapter, [start, count]]) => [chapter, CATALOGUE.slice(start, start + count)]),
+  );
   return { positions, blocks };
 }
 
@@ -55,8 +40,21 @@ describe('the reef, kelp and survey chapters in the chapter-text catalogue', () 
     [14, 18],
     [53, 28],
     [54, 27],
-  ])('chapter %i holds %i entries', (chapter, count) => {
-    expect(blocks.get(chapter)).toHaveLength(count);
+  ])('chapter %i holds %i entries, its own texts in module order', (chapter, count) => {
+    const family = SEA_CHAPTER_TEXTS.find(([id]) => id === chapter)?.[1];
+    const list = family
+      ? chapterTextsInOrder(chapter, family)
+      : (SEA_OWN_CHAPTER_TEXTS.find(([id]) => id === chapter)?.[1] ?? []);
+    const start = BLOCKS.get(chapter)?.[0] ?? 0;
+    const own = [...new Set(list.filter((text) => (positions.get(text) ?? -1) >= start))];
+    expect(own).toHaveLength(count);
+    expect(blocks.get(chapter)).toEqual(own);
+  });
+
+  it("shares the quiz button, the pearl text and chapter 10's button at their earlier places", () => {
+    expect(positions.get(QUIZ_BUTTON)).toBe(169);
+    expect(positions.get('+1 Pearl!')).toBe(170);
+    expect(positions.get('What can we do? ➔')).toBe(185);
   });
 
   it.each([
@@ -81,7 +79,9 @@ describe('the reef, kelp and survey chapters in the chapter-text catalogue', () 
   });
 
   it('ends chapter 54 at 434, before the field quizzes', () => {
-    expect(Math.max(...positions.values())).toBe(434);
+    const sea = CATALOGUE.slice(0, 435);
+    const chapter54 = SEA_OWN_CHAPTER_TEXTS.find(([id]) => id === 54)?.[1] ?? [];
+    expect(sea.at(-1)).toBe(chapter54.filter((text) => (positions.get(text) ?? 0) >= 408).at(-1));
   });
 
   const own = [12, 14, 53, 54].flatMap((chapter) => blocks.get(chapter) ?? []);
