@@ -45,4 +45,16 @@ export const WAIVERS: Readonly<Partial<Record<LocaleCode, readonly Waiver[]>>> =
       'Scanner, OFFLINE, Pos and Solo read the same in German',
     ),
   ],
+  zh: [
+    ...each(
+      ['map.location_coords', 'profile.placeholder'],
+      'conventions',
+      'an ASCII comma parts the coordinates and the example nicknames',
+    ),
+    ...each(
+      ['gift.bio_2026_beta_testing', 'gift.bio_2027_wolf_moon'],
+      'same-as-english',
+      'a Chinese date names the month as a number: 2026 年 12 月 7 日',
+    ),
+  ],
 };
