@@ -22,6 +22,7 @@ export const DICTIONARY_CHUNKS: Readonly<Partial<Record<TranslatedLocale, Dictio
   {
     de: () => import('./de/index'),
     zh: () => import('./zh/index'),
+    'zh-TW': () => import('./zh_tw/index'),
   },
 );
 

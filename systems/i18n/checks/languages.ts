@@ -188,8 +188,10 @@ function forbiddenAddress(pattern: RegExp): Convention {
 const FULL_WIDTH_MARKS: Convention = { name: 'full-width marks', breaks: has(/[!?;]|,(?!\d)/) };
 
 // Characters that only one of the two Chinese scripts writes (a sample of the commonest).
-const SIMPLIFIED_ONLY = /[们这说国时会对发经还没么样问题请点开关鱼鸟礼级务让给说读]/u;
-const TRADITIONAL_ONLY = /[們這說國時會對發經還沒麼樣問題請點開關魚鳥禮級務讓給讀]/u;
+const SIMPLIFIED_ONLY =
+  /[们这说国时会对发经还没么样问题请点开关鱼鸟礼级务让给说读为与从过进个条颗热带学乐万线层岛设录贝钟]/u;
+const TRADITIONAL_ONLY =
+  /[們這說國時會對發經還沒麼樣問題請點開關魚鳥禮級務讓給讀為與從過進個條顆熱帶學樂萬線層島設錄貝鐘]/u;
 
 const RUNG_NUMERALS = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII'];
 
@@ -269,6 +271,37 @@ const SIMPLIFIED_CHINESE_TERMS: Readonly<Record<string, string>> = {
   'rarity.mythic': '神话',
   'rarity.secret': '秘密 (隐藏)',
   'rarity.secret_easter_egg': '秘密 (隐藏)',
+};
+
+const TRADITIONAL_CHINESE_TERMS: Readonly<Record<string, string>> = {
+  'nav.fish': '魚兒',
+  'nav.birds': '鳥類',
+  'nav.friends': '好友',
+  'nav.find_fish': '尋魚聲納',
+  'nav.find_birds': '賞鳥鏡',
+  'nav.fish_facts': '魚類百科',
+  'nav.map': '地圖',
+  'nav.quests': '章節',
+  'nav.gift_mailbox': '魚缸',
+  'nav.bird_bath': '鳥浴盆',
+  'nav.school_manager': '魚群管理員',
+  'nav.flock_manager': '鳥群管理員',
+  'nav.activity_feed': '動態消息',
+  'nav.leaderboard': '排行榜',
+  'nav.settings': '設定',
+  'nav.recover_lost_fish': '找回走失魚兒',
+  'nav.visit_friends': '拜訪好友',
+  'nav.ocean_explorer': '大洋探索',
+  'pearls.title': '珍珠寶庫與商店',
+  'dialog.invite_to_school': '邀請加入魚群',
+  'dialog.release_fish': '放歸大海',
+  'dialog.send_to_friend': '送給好友',
+  'dialog.traveling_school_full_short': '隨行魚群已滿 (100/100)',
+  'dialog.in_school_suffix': '（在你的魚群中）',
+  'dialog.wild_suffix': '（野生）',
+  'house.build_title': '選擇家園風格',
+  'breeding.pair_title': '孵化屋',
+  'attrition.modal_title': '走失魚兒庇護所',
 };
 
 const GERMAN: LanguageRules = {
@@ -452,16 +485,37 @@ export const LANGUAGE_RULES: Readonly<Partial<Record<LocaleCode, LanguageRules>>
     ),
     terms: SIMPLIFIED_CHINESE_TERMS,
   },
-  'zh-TW': otherScript(
-    ['App', 'HUD', 'CTD', 'Argo', 'NERACOOS', 'Hope'],
-    [
-      FULL_WIDTH_MARKS,
-      { name: '「」 or “”', breaks: has(/"/) },
-      { name: 'one Chinese script', breaks: has(SIMPLIFIED_ONLY) },
-      { name: '您 where listed', breaks: has(/您/u) },
-    ],
-    '（',
-  ),
+  'zh-TW': {
+    ...otherScript(
+      [
+        'App',
+        'HUD',
+        'CTD',
+        'Argo',
+        'NERACOOS',
+        'Hope',
+        ...RUNG_NUMERALS,
+        // The scientific name a chapter story adds, the example link code and example nicknames.
+        'Karenia',
+        'brevis',
+        'K',
+        'QM',
+        'XPA',
+        'Finn',
+        'Mara',
+        'Alex',
+      ],
+      [
+        FULL_WIDTH_MARKS,
+        { name: '「」 or “”', breaks: has(/"/) },
+        { name: 'one Chinese script', breaks: has(SIMPLIFIED_ONLY) },
+        { name: '您 where listed', breaks: has(/您/u) },
+      ],
+      '（',
+    ),
+    terms: TRADITIONAL_CHINESE_TERMS,
+    sameAsEnglish: ['invite.target_app'],
+  },
 };
 
 function occurrencesOf(text: string, mark: string): number {
