@@ -56,8 +56,8 @@ export const chapterTexts: ZhSections<'quests' | 'quest_dialog'> = {
       '⚠️ 你第 1 次没有猜中，本章的额外珍珠和快速通关加速已锁定。去维基百科了解其中的科学知识吧！',
     quiz_skip: '关闭 / 手动完成',
     quiz_bullseye:
-      '✅ <b>一次命中！(+2 颗珍珠)</b> {discovery}<br><span style="color:#047857;font-weight:700">⚡ {boost}已激活！</span>',
-    quiz_activate_boost: '激活{boost}！🚀',
+      '✅ <b>一次命中！(+2 颗珍珠)</b> {discovery}<br><span style="color:#047857;font-weight:700">⚡ {boost} 已激活！</span>',
+    quiz_activate_boost: '激活 {boost}！🚀',
     quiz_correct_late:
       '📖 <b>回答正确！</b> {discovery}<br><span style="color:#b45309;font-weight:700">ℹ️ 在第 1 次猜测之后才答对 — 已记入野外笔记，不发放快速通关加成和额外珍珠。</span>',
     quiz_continue_exp: '继续探险 ➔',

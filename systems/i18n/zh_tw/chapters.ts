@@ -56,8 +56,8 @@ export const chapterTexts: ZhTwSections<'quests' | 'quest_dialog'> = {
       '⚠️ 你第 1 次沒有猜中，所以本章的額外珍珠和快速通關加速已鎖定。到維基百科了解背後的科學吧！',
     quiz_skip: '關閉／手動完成',
     quiz_bullseye:
-      '✅ <b>一次就命中！(+2 顆珍珠)</b> {discovery}<br><span style="color:#047857;font-weight:700">⚡ {boost}已啟動！</span>',
-    quiz_activate_boost: '啟動{boost}！🚀',
+      '✅ <b>一次就命中！(+2 顆珍珠)</b> {discovery}<br><span style="color:#047857;font-weight:700">⚡ {boost} 已啟動！</span>',
+    quiz_activate_boost: '啟動 {boost}！🚀',
     quiz_correct_late:
       '📖 <b>答對了！</b> {discovery}<br><span style="color:#b45309;font-weight:700">ℹ️ 在第 1 次猜測之後才答對 — 已記入野外筆記，不發放快速通關加成或額外珍珠。</span>',
     quiz_continue_exp: '繼續探險 ➔',

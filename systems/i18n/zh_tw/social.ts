@@ -136,7 +136,7 @@ export const socialTexts: ZhTwSections<'invite' | 'profile' | 'activity' | 'frie
     guest_send_bird_card_body:
       '你需要先透過 Apple 或 Facebook 登入，才能把鳥兒送給真正的好友或透過 iMessage 傳送。',
     guest_receive_notice: '請先透過 Apple 或 Facebook 登入，才能領取好友的禮物代碼。',
-    fb_gift_text: '🐟 {sender} 在 Zelvia 送了你{creature}！在這裡領取：{url}',
+    fb_gift_text: '🐟 {sender} 在 Zelvia 送了你 {creature}！在這裡領取：{url}',
     fb_visit_text: '🌊 {sender} 在 Zelvia 拜訪了你的領域！',
     fb_invite_text: '🌊 {sender} 邀請你到 Zelvia 拜訪他們的領域！',
     fb_visit_cta: '拜訪領域',
@@ -176,7 +176,7 @@ export const socialTexts: ZhTwSections<'invite' | 'profile' | 'activity' | 'frie
     practice_hope_only: '在魚兒好友練習中，點擊霍普來送出佩內洛普！',
     session_elsewhere: '工作階段已停用：遊戲已在另一個視窗開啟。',
     send_unverified:
-      '無法把 {name} 送給 {friend} — 雲端登入尚未驗證。請透過 8 碼連結碼連結、重新載入，或點擊「複製代碼」。',
+      '無法把 {name} 送給 {friend}——雲端登入尚未驗證。請透過 8 碼連結碼連結、重新載入，或點擊「複製代碼」。',
     hope_thanked: '霍普謝謝你送來 {name}！',
     hope_sent_back: '霍普把 {name} 送回來給你了！',
     send_thank_you_plain: '傳送感謝',

@@ -213,7 +213,7 @@ export const tutorialTexts: ZhTwSections<
       guardian_tides: '潮汐守護者',
       neptunes_chosen: '海神的天選之人',
     },
-    hud_tooltip: '積分：{progress} / {needed}，升到下一級所需的積分',
+    hud_tooltip: '積分：{progress} / {needed}（升到下一級所需）',
     experience_points_label: '積分',
     level_up_title: '升級了！',
     level_label: '等級',
