@@ -190,7 +190,7 @@ export const pagesTexts: ZhTwSections<'faq' | 'mission' | 'auth' | 'inbox' | 've
     delete_sign_in_again: '請重新登入，以確認刪除帳號。',
     delete_refused: '無法在伺服器上刪除帳號。',
     delete_unavailable: '目前無法刪除帳號。',
-    hope_reminder_title: '保存你的魚群，和好友一起玩！',
+    hope_reminder_title: '儲存你的魚群，和好友一起玩！',
     hope_send_title: '登入後就能送魚給真正的好友！',
     hope_send_bird_title: '登入後就能送鳥給真正的好友！',
     hope_receive_title: '登入後就能領取好友的禮物！',
