@@ -7,6 +7,8 @@ import en from '../systems/i18n/en';
 import fr from '../systems/i18n/fr';
 import it_ from '../systems/i18n/it';
 import ru from '../systems/i18n/ru';
+import zh from '../systems/i18n/zh';
+import zhTw from '../systems/i18n/zh_tw';
 import { DIST, type GameSite, type OpenedPage, openPage, openSite } from './harness';
 
 let site: GameSite;
@@ -24,15 +26,13 @@ function findGermanChunk(): string {
   return basename(holding[0] ?? '');
 }
 
-/** The French dictionary's chunk, found the same way. */
-function findFrenchChunk(): string {
+/** The build's script that alone holds a text, for the dictionaries beside the German one. */
+function chunkHolding(text: string): string {
   const files = readdirSync(DIST, { recursive: true, encoding: 'utf8' }).filter((name) =>
     name.endsWith('.js'),
   );
-  const holding = files.filter((name) =>
-    readFileSync(join(DIST, name), 'utf8').includes(fr.nav.school_manager),
-  );
-  expect(holding, 'one script, not the main one, holds the French texts').toHaveLength(1);
+  const holding = files.filter((name) => readFileSync(join(DIST, name), 'utf8').includes(text));
+  expect(holding, `one script holds ${text}`).toHaveLength(1);
   return basename(holding[0] ?? '');
 }
 
@@ -117,8 +117,12 @@ describe('the interface languages load by need', () => {
     expect(await page.textContent('#settings-done-btn')).toBe(en.settings.done);
     expect(requests.some((url) => url.endsWith('.js'))).toBe(true);
     expect(requests.filter(isGermanChunk)).toEqual([]);
-    const frenchChunk = findFrenchChunk();
+    const frenchChunk = chunkHolding(fr.nav.school_manager);
     expect(requests.filter((url) => new URL(url).pathname.endsWith(`/${frenchChunk}`))).toEqual([]);
+    for (const text of [zh.nav.school_manager, zhTw.nav.school_manager]) {
+      const chunk = chunkHolding(text);
+      expect(requests.filter((url) => new URL(url).pathname.endsWith(`/${chunk}`))).toEqual([]);
+    }
     expect(opened.errors()).toEqual([]);
     await page.context().close();
   });
@@ -195,16 +199,6 @@ describe('the interface languages load by need', () => {
     },
   );
 });
-
-/** The one script that holds a text only that language's dictionary has. */
-function chunkHolding(text: string): string {
-  const files = readdirSync(DIST, { recursive: true, encoding: 'utf8' }).filter((name) =>
-    name.endsWith('.js'),
-  );
-  const holding = files.filter((name) => readFileSync(join(DIST, name), 'utf8').includes(text));
-  expect(holding, `one script holds ${text}`).toHaveLength(1);
-  return basename(holding[0] ?? '');
-}
 
 describe('the Italian and Russian texts', () => {
   it('are chunks of their own, which a first load in English does not fetch', async () => {

@@ -24,6 +24,8 @@ export const DICTIONARY_CHUNKS: Readonly<Partial<Record<TranslatedLocale, Dictio
     fr: () => import('./fr/index'),
     it: () => import('./it/index'),
     ru: () => import('./ru/index'),
+    zh: () => import('./zh/index'),
+    'zh-TW': () => import('./zh_tw/index'),
   },
 );
 

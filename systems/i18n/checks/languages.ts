@@ -217,8 +217,121 @@ function forbiddenAddress(pattern: RegExp): Convention {
 const FULL_WIDTH_MARKS: Convention = { name: 'full-width marks', breaks: has(/[!?;]|,(?!\d)/) };
 
 // Characters that only one of the two Chinese scripts writes (a sample of the commonest).
-const SIMPLIFIED_ONLY = /[们这说国时会对发经还没么样问题请点开关鱼鸟礼级务让给说读]/u;
-const TRADITIONAL_ONLY = /[們這說國時會對發經還沒麼樣問題請點開關魚鳥禮級務讓給讀]/u;
+const SIMPLIFIED_ONLY =
+  /[们这说国时会对发经还没么样问题请点开关鱼鸟礼级务让给说读为与从过进个条颗热带学乐万线层岛设录贝钟]/u;
+const TRADITIONAL_ONLY =
+  /[們這說國時會對發經還沒麼樣問題請點開關魚鳥禮級務讓給讀為與從過進個條顆熱帶學樂萬線層島設錄貝鐘]/u;
+
+const RUNG_NUMERALS = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII'];
+
+// The first biographies, whose Simplified Chinese keeps the creature's own name in Latin letters.
+const LATIN_NAMED_BIOGRAPHIES = [
+  'Octavia',
+  'Larry',
+  'Tony',
+  'Geoff',
+  'Ursula',
+  'Oscar',
+  'Ambrose',
+  'Frank',
+  'Zoe',
+  'Loretta',
+  'Monica',
+  'Sammy',
+  'Goldie',
+  'Alastair',
+  'Maurice',
+  'Jester',
+  'Andrew',
+  'Camille',
+  'Sylvester',
+  'Joey',
+  'Rosalinda',
+  'Mike',
+  'Georgina',
+  'Candi',
+  'Charlie',
+  'Sierra',
+  'John',
+  'Naomi',
+  'Melanie',
+  'Roxie',
+  'Selene',
+  'Maggie',
+  'Ike',
+];
+
+const SIMPLIFIED_CHINESE_TERMS: Readonly<Record<string, string>> = {
+  'nav.fish': '鱼儿',
+  'nav.birds': '鸟儿',
+  'nav.friends': '好友',
+  'nav.find_fish': '寻鱼声呐',
+  'nav.find_birds': '观鸟镜',
+  'nav.fish_facts': '鱼类百科',
+  'nav.map': '地图',
+  'nav.quests': '章节',
+  'nav.gift_mailbox': '鱼缸',
+  'nav.bird_bath': '鸟浴盆',
+  'nav.school_manager': '鱼群管理器',
+  'nav.flock_manager': '鸟群管理器',
+  'nav.activity_feed': '动态记录',
+  'nav.leaderboard': '排行榜',
+  'nav.settings': '设置',
+  'nav.recover_lost_fish': '搜救走失鱼儿',
+  'nav.visit_friends': '拜访好友',
+  'nav.ocean_explorer': '大洋探索',
+  'pearls.title': '珍珠宝库与商店',
+  'dialog.invite_to_school': '邀请加入鱼群',
+  'dialog.release_fish': '放归大洋',
+  'dialog.send_to_friend': '赠送给好友',
+  'dialog.traveling_school_full_short': '同行鱼群已满 (100/100)',
+  'house.build_title': '选择房屋风格',
+  'breeding.pair_title': '孵化屋',
+  'attrition.modal_title': '走失鱼儿庇护所',
+  'rarity.common': '普通 (I)',
+  'rarity.uncommon': '罕见 (II)',
+  'rarity.fairly_rare': '较为稀有 (III)',
+  'rarity.rare': '稀有 (IV)',
+  'rarity.very_rare': '非常稀有 (V)',
+  'rarity.ultra_rare': '极其稀有 (VI)',
+  'rarity.insanely_rare': '绝世稀有 (VII)',
+  'rarity.astonishingly_rare': '惊世稀有 (VIII)',
+  'rarity.legendary': '传奇',
+  'rarity.mythic': '神话',
+  'rarity.secret': '秘密 (隐藏)',
+  'rarity.secret_easter_egg': '秘密 (隐藏)',
+};
+
+const TRADITIONAL_CHINESE_TERMS: Readonly<Record<string, string>> = {
+  'nav.fish': '魚兒',
+  'nav.birds': '鳥類',
+  'nav.friends': '好友',
+  'nav.find_fish': '尋魚聲納',
+  'nav.find_birds': '賞鳥鏡',
+  'nav.fish_facts': '魚類百科',
+  'nav.map': '地圖',
+  'nav.quests': '章節',
+  'nav.gift_mailbox': '魚缸',
+  'nav.bird_bath': '鳥浴盆',
+  'nav.school_manager': '魚群管理員',
+  'nav.flock_manager': '鳥群管理員',
+  'nav.activity_feed': '動態消息',
+  'nav.leaderboard': '排行榜',
+  'nav.settings': '設定',
+  'nav.recover_lost_fish': '找回走失魚兒',
+  'nav.visit_friends': '拜訪好友',
+  'nav.ocean_explorer': '大洋探索',
+  'pearls.title': '珍珠寶庫與商店',
+  'dialog.invite_to_school': '邀請加入魚群',
+  'dialog.release_fish': '放歸大海',
+  'dialog.send_to_friend': '送給好友',
+  'dialog.traveling_school_full_short': '隨行魚群已滿 (100/100)',
+  'dialog.in_school_suffix': '（在你的魚群中）',
+  'dialog.wild_suffix': '（野生）',
+  'house.build_title': '選擇家園風格',
+  'breeding.pair_title': '孵化屋',
+  'attrition.modal_title': '走失魚兒庇護所',
+};
 
 const GERMAN: LanguageRules = {
   terms: GERMAN_TERMS,
@@ -557,25 +670,68 @@ export const LANGUAGE_RULES: Readonly<Partial<Record<LocaleCode, LanguageRules>>
       forbiddenAddress(/당신/u),
     ],
   ),
-  zh: otherScript(
-    ['Android', 'HUD', 'Play', 'CTD', 'Argo', 'AMOC', 'NERACOOS', 'Hope', 'Penelope', 'Noa', 'Percy'],
-    [
-      FULL_WIDTH_MARKS,
-      { name: '「」 or “”', breaks: has(/"/) },
-      { name: 'one Chinese script', breaks: has(TRADITIONAL_ONLY) },
-      { name: '您 where listed', breaks: has(/您/u) },
-    ],
-  ),
-  'zh-TW': otherScript(
-    ['App', 'HUD', 'CTD', 'Argo', 'NERACOOS', 'Hope'],
-    [
-      FULL_WIDTH_MARKS,
-      { name: '「」 or “”', breaks: has(/"/) },
-      { name: 'one Chinese script', breaks: has(SIMPLIFIED_ONLY) },
-      { name: '您 where listed', breaks: has(/您/u) },
-    ],
-    '（',
-  ),
+  zh: {
+    ...otherScript(
+      [
+        'Android',
+        'HUD',
+        'Play',
+        'CTD',
+        'Argo',
+        'AMOC',
+        'NERACOOS',
+        'Hope',
+        'Penelope',
+        'Noa',
+        'Percy',
+        ...RUNG_NUMERALS,
+        ...LATIN_NAMED_BIOGRAPHIES,
+        // The example link code and the middle example nickname.
+        'K',
+        'QM',
+        'XPA',
+        'Mara',
+      ],
+      [
+        FULL_WIDTH_MARKS,
+        { name: '「」 or “”', breaks: has(/"/) },
+        { name: 'one Chinese script', breaks: has(TRADITIONAL_ONLY) },
+        { name: '您 where listed', breaks: has(/您/u) },
+      ],
+    ),
+    terms: SIMPLIFIED_CHINESE_TERMS,
+  },
+  'zh-TW': {
+    ...otherScript(
+      [
+        'App',
+        'HUD',
+        'CTD',
+        'Argo',
+        'NERACOOS',
+        'Hope',
+        ...RUNG_NUMERALS,
+        // The scientific name a chapter story adds, the example link code and example nicknames.
+        'Karenia',
+        'brevis',
+        'K',
+        'QM',
+        'XPA',
+        'Finn',
+        'Mara',
+        'Alex',
+      ],
+      [
+        FULL_WIDTH_MARKS,
+        { name: '「」 or “”', breaks: has(/"/) },
+        { name: 'one Chinese script', breaks: has(SIMPLIFIED_ONLY) },
+        { name: '您 where listed', breaks: has(/您/u) },
+      ],
+      '（',
+    ),
+    terms: TRADITIONAL_CHINESE_TERMS,
+    sameAsEnglish: ['invite.target_app'],
+  },
 };
 
 function occurrencesOf(text: string, mark: string): number {

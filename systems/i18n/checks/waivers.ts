@@ -59,4 +59,33 @@ export const WAIVERS: Readonly<Partial<Record<LocaleCode, readonly Waiver[]>>> =
       reason: 'this gift subtitle names the practice friend Hope as the send pane labels her',
     },
   ],
+  zh: [
+    ...each(
+      ['map.location_coords', 'profile.placeholder'],
+      'conventions',
+      'an ASCII comma parts the coordinates and the example nicknames',
+    ),
+    ...each(
+      ['gift.bio_2026_beta_testing', 'gift.bio_2027_wolf_moon'],
+      'same-as-english',
+      'a Chinese date names the month as a number: 2026 年 12 月 7 日',
+    ),
+  ],
+  'zh-TW': [
+    {
+      key: 'map.location_coords',
+      rule: 'conventions',
+      reason: 'an ASCII comma parts the coordinates',
+    },
+    ...each(
+      ['gift.bio_2026_beta_testing', 'gift.bio_2027_wolf_moon'],
+      'same-as-english',
+      'a Chinese date names the month as a number: 2026 年 12 月 7 日',
+    ),
+    {
+      key: 'house.baby_fish_desc',
+      rule: 'same-as-english',
+      reason: 'the pair of fish reads 兩條魚 in words',
+    },
+  ],
 };

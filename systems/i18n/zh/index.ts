@@ -1,0 +1,24 @@
+// Simplified Chinese interface texts, one module per area of the game.
+import type en from '../en';
+import type { TranslationOf } from '../types';
+import { biosTexts } from './bios';
+import { chapterTexts } from './chapters';
+import { developerTexts } from './developer';
+import { mapTexts } from './map';
+import { pagesTexts } from './pages';
+import { shellTexts } from './shell';
+import { socialTexts } from './social';
+import { tutorialTexts } from './tutorial';
+
+const zh: TranslationOf<typeof en> = {
+  ...shellTexts,
+  ...mapTexts,
+  ...socialTexts,
+  ...tutorialTexts,
+  ...chapterTexts,
+  ...biosTexts,
+  ...pagesTexts,
+  ...developerTexts,
+};
+
+export default zh;
