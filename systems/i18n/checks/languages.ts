@@ -1,6 +1,7 @@
 // What each language's texts must hold beyond what every language shares. A language's
 // rules run once its dictionary module exists; until then they are data in waiting.
 import type { LocaleCode } from '../locales';
+import { SPANISH_KEPT_LATIN, SPANISH_RECURRING, SPANISH_SAME_AS_ENGLISH, SPANISH_TERMS } from './iberian';
 import { punctuatedText } from './texts';
 
 export interface Convention {
@@ -304,15 +305,21 @@ export const LANGUAGE_RULES: Readonly<Partial<Record<LocaleCode, LanguageRules>>
     suffixLead: ' ',
   },
   de: GERMAN,
-  es: latinLanguage([
-    {
-      name: '¡ and ¿',
-      breaks: (text) =>
-        occurrencesOf(text, '!') > occurrencesOf(text, '¡') ||
-        occurrencesOf(text, '?') > occurrencesOf(text, '¿'),
-    },
-    forbiddenAddress(/\busted(es)?\b/i),
-  ]),
+  es: {
+    ...latinLanguage([
+      {
+        name: '¡ and ¿',
+        breaks: (text) =>
+          occurrencesOf(text, '!') > occurrencesOf(text, '¡') ||
+          occurrencesOf(text, '?') > occurrencesOf(text, '¿'),
+      },
+      forbiddenAddress(/\busted(es)?\b/i),
+    ]),
+    terms: SPANISH_TERMS,
+    recurring: SPANISH_RECURRING,
+    sameAsEnglish: SPANISH_SAME_AS_ENGLISH,
+    keptLatin: [...NAMES_EVERY_LANGUAGE_KEEPS, ...SPANISH_KEPT_LATIN],
+  },
   pt: latinLanguage([forbiddenAddress(/\btu\b/i)]),
   fr: latinLanguage([
     { name: 'blank before ! ? : %', breaks: has(/[^\s\u00a0\u202f][!?:%](?!\/)/) },

@@ -350,7 +350,9 @@ function untranslated(input: CheckInput, own: Map<string, string>, english: Map<
       if (strays.length)
         faults.push({ key: path, rule: 'untranslated', detail: `Latin words ${strays.join(', ')}` });
     } else {
-      const strays = [...new Set(words.filter((word) => functionWords.has(word.toLowerCase())))];
+      const strays = [
+        ...new Set(words.filter((word) => functionWords.has(word.toLowerCase()) && !kept.has(word))),
+      ];
       if (strays.length)
         faults.push({ key: path, rule: 'untranslated', detail: `English words ${strays.join(', ')}` });
     }

@@ -8,6 +8,11 @@ function each(keys: readonly string[], rule: RuleName, reason: string): Waiver[]
 }
 
 export const WAIVERS: Readonly<Partial<Record<LocaleCode, readonly Waiver[]>>> = {
+  es: each(
+    ['tutorial.nickname_step2', 'tutorial.nickname_step3'],
+    'same-as-english',
+    'the two nickname steps tell entering the name and saving it in plain words, without bold',
+  ),
   de: [
     {
       key: 'quest_dialog.quiz_bullseye',
