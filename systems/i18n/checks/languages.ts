@@ -1,7 +1,16 @@
 // What each language's texts must hold beyond what every language shares. A language's
 // rules run once its dictionary module exists; until then they are data in waiting.
 import type { LocaleCode } from '../locales';
-import { SPANISH_KEPT_LATIN, SPANISH_RECURRING, SPANISH_SAME_AS_ENGLISH, SPANISH_TERMS } from './iberian';
+import {
+  PORTUGUESE_KEPT_LATIN,
+  PORTUGUESE_RECURRING,
+  PORTUGUESE_SAME_AS_ENGLISH,
+  PORTUGUESE_TERMS,
+  SPANISH_KEPT_LATIN,
+  SPANISH_RECURRING,
+  SPANISH_SAME_AS_ENGLISH,
+  SPANISH_TERMS,
+} from './iberian';
 import { punctuatedText } from './texts';
 
 export interface Convention {
@@ -320,7 +329,17 @@ export const LANGUAGE_RULES: Readonly<Partial<Record<LocaleCode, LanguageRules>>
     sameAsEnglish: SPANISH_SAME_AS_ENGLISH,
     keptLatin: [...NAMES_EVERY_LANGUAGE_KEEPS, ...SPANISH_KEPT_LATIN],
   },
-  pt: latinLanguage([forbiddenAddress(/\btu\b/i)]),
+  pt: {
+    ...latinLanguage([
+      forbiddenAddress(/\btu\b/i),
+      { name: 'no blank before ! ? :', breaks: has(/\S\s+[!?:]/) },
+      { name: 'no guillemets', breaks: has(/[«»]/) },
+    ]),
+    terms: PORTUGUESE_TERMS,
+    recurring: PORTUGUESE_RECURRING,
+    sameAsEnglish: PORTUGUESE_SAME_AS_ENGLISH,
+    keptLatin: [...NAMES_EVERY_LANGUAGE_KEEPS, ...PORTUGUESE_KEPT_LATIN],
+  },
   fr: latinLanguage([
     { name: 'blank before ! ? : %', breaks: has(/[^\s\u00a0\u202f][!?:%](?!\/)/) },
     { name: '« »', breaks: has(/"|“|”/) },

@@ -83,9 +83,9 @@ export function occurrences(text: string, word: string): number {
   return text.split(word).length - 1;
 }
 
-/** Latin-letter words outside tags and placeholders. */
+/** Latin-letter words outside tags and placeholders; accented letters belong to their word ("até" is not "at"). */
 export function latinWords(text: string): string[] {
-  return visibleText(text).match(/[A-Za-z][A-Za-z'’-]*/g) ?? [];
+  return visibleText(text).match(/[A-Za-z\u00C0-\u024F][A-Za-z\u00C0-\u024F'’-]*/g) ?? [];
 }
 
 export function sameList(a: readonly string[], b: readonly string[]): boolean {
