@@ -4,6 +4,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import de from '../systems/i18n/de';
 import en from '../systems/i18n/en';
+import es from '../systems/i18n/es';
+import pt from '../systems/i18n/pt';
 import { DIST, type GameSite, type OpenedPage, openPage, openSite } from './harness';
 
 let site: GameSite;
@@ -177,4 +179,33 @@ describe('the interface languages load by need', () => {
       await page.context().close();
     },
   );
+});
+
+describe('the Spanish and Portuguese texts', () => {
+  /** The one built script that holds a text only that language has. */
+  function chunkHolding(text: string): string {
+    const files = readdirSync(DIST, { recursive: true, encoding: 'utf8' }).filter((name) =>
+      name.endsWith('.js'),
+    );
+    const holding = files.filter((name) => readFileSync(join(DIST, name), 'utf8').includes(text));
+    expect(holding, text).toHaveLength(1);
+    return `/${basename(holding[0] ?? '')}`;
+  }
+
+  it('are chunks of their own that a first load in English does not fetch', async () => {
+    const chunks = [chunkHolding(es.nav.school_manager), chunkHolding(pt.nav.school_manager)];
+    expect(new Set(chunks).size).toBe(2);
+    const requests: string[] = [];
+    const opened = await openPage(site, '/', undefined, [], {
+      routes: async (context) => context.on('request', (request) => requests.push(request.url())),
+    });
+    const { page } = opened;
+    await waitForGame(page);
+    await openSettings(page);
+    expect(await page.textContent('#settings-done-btn')).toBe(en.settings.done);
+    expect(requests.filter((url) => chunks.some((chunk) => new URL(url).pathname.endsWith(chunk)))).toEqual(
+      [],
+    );
+    await page.context().close();
+  });
 });
