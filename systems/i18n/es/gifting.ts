@@ -51,7 +51,7 @@ const sendViewTexts = {
     receive_title: 'Recibir pez',
     receive_bird_title: 'Recibir ave',
     receive_desc:
-      '¡Al introducir el código de un amigo, das la bienvenida a su pez y lo agregas a tu libreta de direcciones, para que puedan intercambiar peces directamente cuando quieran!',
+      '¡Al introducir el código de un amigo, das la bienvenida a su pez y lo agregas a tu libreta de direcciones, para intercambiar peces directamente cuando quieras!',
     enter_code: 'Introduce el código de 6 caracteres:',
     code_placeholder: 'CÓDIGO DE REGALO',
     receive_btn: 'Recibir pez',

@@ -100,7 +100,7 @@ export const realmTexts = {
     a_friend: 'Un amigo',
     removed: 'Amigo eliminado',
     title: 'Amigos Peces',
-    no_friends: '¡Invita a tus amigos a visitar tu cardumen y vean los peces del otro!',
+    no_friends: '¡Invita a tus amigos a visitar tu cardumen para que vean tus peces y tú los suyos!',
     dock_subtitle: 'Toca a un amigo para visitar su cardumen',
     dock_order: 'los más activos arriba',
   },

@@ -104,7 +104,7 @@ const sendViewTexts = {
     imessage_body_generic:
       'Um amigo enviou um peixe Hope para você no Zelvia! Toque para dar boas-vindas à Hope no seu cardume e virarem amigos:\n{url}',
     imessage_sent:
-      'Convite da Hope enviado pelo iMessage! Vocês vão virar amigos quando aceitarem o convite.',
+      'Convite da Hope enviado pelo iMessage! Vocês vão virar amigos quando a pessoa aceitar o convite.',
     prepare_failed:
       'Não foi possível preparar seu convite da Hope agora. Verifique sua conexão com a internet e tente de novo.',
     link_copied:

@@ -2,7 +2,7 @@
 
 export const shellTexts = {
   app: {
-    loading: 'Carregando Zelvia...',
+    loading: 'Carregando o Zelvia...',
     loading_screen: 'Carregando...',
     session_conflict_title: 'Jogo Aberto em Outro Dispositivo',
     session_conflict_msg: 'Só é possível ter um jogo aberto por vez. O Zelvia foi aberto em {device}.',

@@ -18,7 +18,7 @@ export const socialScreenTexts = {
     title: 'Convidar Amigos',
     subtitle: 'Convide amigos para visitar seu cardume e nadar juntos!',
     imessage_hint:
-      'Convide um amigo pelo iMessage com um peixe Hope de cortesia — nenhum peixe sai do seu cardume, e vocês viram amigos quando aceitarem o convite!',
+      'Convide um amigo pelo iMessage com um peixe Hope de cortesia — nenhum peixe sai do seu cardume, e vocês viram amigos quando a pessoa aceitar o convite!',
     imessage_btn: 'Enviar uma Hope pelo iMessage',
     or_facebook_divider: 'Ou convide pelo Facebook',
     target_app: '📱 App do Facebook',
