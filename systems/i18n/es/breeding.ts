@@ -4,7 +4,7 @@ export const breedingTexts = {
   breeding: {
     pair_title: 'Nido de eclosión',
     pair_tip:
-      'Elige dos peces adultos (de al menos 2 días) de la misma especie para ofrecerles el acogedor nido de eclosión de tu hogar.',
+      'Elige dos peces adultos (de al menos 2 días) de la misma especie para ofrecerles el acogedor criadero de tu hogar.',
     confirm_btn: 'Elige 2 peces adultos de la misma especie',
     start_btn: 'Ofrecer el nido de eclosión',
     nursery_title: 'Santuario del nido de eclosión',
