@@ -91,8 +91,8 @@ export const chapterTexts = {
     q16_objective: 'Haz nacer un pececito de la Generación 3 (o superior)',
     q17_title: 'Transformación lunar',
     q17_story:
-      'Los marineros hablan de Selene, un pez que cambia cuando la luna llena sale sobre la fosa de las Marianas, el lugar más profundo del océano. Espera su transformación en una noche de luna llena o haz nacer tu propio pez licántropo.',
-    q17_objective: 'Observa a Selene durante la luna llena o haz nacer una cría de pez licántropo',
+      'Los marineros hablan de Selene, un pez que cambia cuando la luna llena sale sobre la fosa de las Marianas, el lugar más profundo del océano. Espera su transformación en una noche de luna llena o haz nacer tu propio hombre-pez.',
+    q17_objective: 'Observa a Selene durante la luna llena o haz nacer una cría de hombre-pez',
     q18_title: 'La zona muerta que avanza',
     q18_story:
       'Cada verano, el fertilizante que arrastra el Misisipi alimenta algas cuya descomposición agota el oxígeno del golfo de México y deja una zona muerta sin oxígeno. Despliega 20 aireadores de microburbujas para rescatar a los cangrejos atrapados en ella.',
