@@ -4,8 +4,10 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import de from '../systems/i18n/de';
 import en from '../systems/i18n/en';
+import es from '../systems/i18n/es';
 import fr from '../systems/i18n/fr';
 import it_ from '../systems/i18n/it';
+import pt from '../systems/i18n/pt';
 import ru from '../systems/i18n/ru';
 import zh from '../systems/i18n/zh';
 import zhTw from '../systems/i18n/zh_tw';
@@ -106,7 +108,7 @@ function i18nWarnings(opened: OpenedPage): string[] {
 }
 
 describe('the interface languages load by need', () => {
-  it('a first load in English fetches no German or French texts', async () => {
+  it('a first load in English fetches no other language’s texts', async () => {
     const requests: string[] = [];
     const opened = await openPage(site, '/', undefined, [], {
       routes: async (context) => context.on('request', (request) => requests.push(request.url())),
@@ -117,10 +119,12 @@ describe('the interface languages load by need', () => {
     expect(await page.textContent('#settings-done-btn')).toBe(en.settings.done);
     expect(requests.some((url) => url.endsWith('.js'))).toBe(true);
     expect(requests.filter(isGermanChunk)).toEqual([]);
-    const frenchChunk = chunkHolding(fr.nav.school_manager);
-    expect(requests.filter((url) => new URL(url).pathname.endsWith(`/${frenchChunk}`))).toEqual([]);
-    for (const text of [zh.nav.school_manager, zhTw.nav.school_manager]) {
-      const chunk = chunkHolding(text);
+    // Each other language is a chunk of its own, none of which an English start asks for.
+    const others = [fr, it_, ru, zh, zhTw, es, pt].map((dictionary) =>
+      chunkHolding(dictionary.nav.school_manager),
+    );
+    expect(new Set([germanChunk, ...others]).size).toBe(others.length + 1);
+    for (const chunk of others) {
       expect(requests.filter((url) => new URL(url).pathname.endsWith(`/${chunk}`))).toEqual([]);
     }
     expect(opened.errors()).toEqual([]);
@@ -198,21 +202,4 @@ describe('the interface languages load by need', () => {
       await page.context().close();
     },
   );
-});
-
-describe('the Italian and Russian texts', () => {
-  it('are chunks of their own, which a first load in English does not fetch', async () => {
-    const chunks = [chunkHolding(it_.nav.school_manager), chunkHolding(ru.nav.school_manager)];
-    expect(chunks).not.toContain(germanChunk);
-    const requests: string[] = [];
-    const opened = await openPage(site, '/', undefined, [], {
-      routes: async (context) => context.on('request', (request) => requests.push(request.url())),
-    });
-    await waitForGame(opened.page);
-    await openSettings(opened.page);
-    expect(
-      requests.filter((url) => chunks.some((chunk) => new URL(url).pathname.endsWith(`/${chunk}`))),
-    ).toEqual([]);
-    await opened.page.context().close();
-  });
 });

@@ -26,6 +26,8 @@ export const DICTIONARY_CHUNKS: Readonly<Partial<Record<TranslatedLocale, Dictio
     ru: () => import('./ru/index'),
     zh: () => import('./zh/index'),
     'zh-TW': () => import('./zh_tw/index'),
+    es: () => import('./es/index'),
+    pt: () => import('./pt/index'),
   },
 );
 

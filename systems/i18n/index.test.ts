@@ -107,13 +107,14 @@ describe('buildFBLocalizations', () => {
 });
 
 describe('choosing the language', () => {
-  it('saves a choice in another spelling as its code, switches, and tells the cloud', () => {
+  it('saves a choice in another spelling as its code, switches, and tells the cloud', async () => {
     const state: Record<string, unknown> = {};
     const save = { saveFBCloud: vi.fn(), syncPushTokenLocale: vi.fn() };
     vi.stubGlobal('Game', { state });
     stubSave(save);
 
-    expect(I18n.setLanguagePreference('pt_BR')).toBe('pt');
+    // Portuguese has a chunk of its own, so the switch settles once its texts are in.
+    await expect(Promise.resolve(I18n.setLanguagePreference('pt_BR'))).resolves.toBe('pt');
     expect(localStorage.getItem('zelvia_language')).toBe('pt');
     expect(state).toEqual({ settings: { language: 'pt' }, locale: 'pt' });
     expect(I18n.getLocale()).toBe('pt');

@@ -1,6 +1,16 @@
 // What each language's texts must hold beyond what every language shares. A language's
 // rules run once its dictionary module exists; until then they are data in waiting.
 import type { LocaleCode } from '../locales';
+import {
+  PORTUGUESE_KEPT_LATIN,
+  PORTUGUESE_RECURRING,
+  PORTUGUESE_SAME_AS_ENGLISH,
+  PORTUGUESE_TERMS,
+  SPANISH_KEPT_LATIN,
+  SPANISH_RECURRING,
+  SPANISH_SAME_AS_ENGLISH,
+  SPANISH_TERMS,
+} from './iberian';
 import { punctuatedText } from './texts';
 
 export interface Convention {
@@ -643,16 +653,32 @@ export const LANGUAGE_RULES: Readonly<Partial<Record<LocaleCode, LanguageRules>>
     suffixLead: ' ',
   },
   de: GERMAN,
-  es: latinLanguage([
-    {
-      name: '¡ and ¿',
-      breaks: (text) =>
-        occurrencesOf(text, '!') > occurrencesOf(text, '¡') ||
-        occurrencesOf(text, '?') > occurrencesOf(text, '¿'),
-    },
-    forbiddenAddress(/\busted(es)?\b/i),
-  ]),
-  pt: latinLanguage([forbiddenAddress(/\btu\b/i)]),
+  es: {
+    ...latinLanguage([
+      {
+        name: '¡ and ¿',
+        breaks: (text) =>
+          occurrencesOf(text, '!') > occurrencesOf(text, '¡') ||
+          occurrencesOf(text, '?') > occurrencesOf(text, '¿'),
+      },
+      forbiddenAddress(/\busted(es)?\b/i),
+    ]),
+    terms: SPANISH_TERMS,
+    recurring: SPANISH_RECURRING,
+    sameAsEnglish: SPANISH_SAME_AS_ENGLISH,
+    keptLatin: [...NAMES_EVERY_LANGUAGE_KEEPS, ...SPANISH_KEPT_LATIN],
+  },
+  pt: {
+    ...latinLanguage([
+      forbiddenAddress(/\btu\b/i),
+      { name: 'no blank before ! ? :', breaks: has(/\S\s+[!?:]/) },
+      { name: 'no guillemets', breaks: has(/[«»]/) },
+    ]),
+    terms: PORTUGUESE_TERMS,
+    recurring: PORTUGUESE_RECURRING,
+    sameAsEnglish: PORTUGUESE_SAME_AS_ENGLISH,
+    keptLatin: [...NAMES_EVERY_LANGUAGE_KEEPS, ...PORTUGUESE_KEPT_LATIN],
+  },
   fr: FRENCH,
   it: ITALIAN,
   id: latinLanguage([forbiddenAddress(/\bAnda\b/i)]),

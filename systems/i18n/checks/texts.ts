@@ -83,9 +83,8 @@ export function occurrences(text: string, word: string): number {
   return text.split(word).length - 1;
 }
 
-/** Latin-letter words outside tags and placeholders. */
+/** Latin-letter words outside tags and placeholders; accented letters belong to their word ("até" is not "at"). */
 export function latinWords(text: string): string[] {
-  // Accented letters belong to their word: "forêt" is no "for".
   return visibleText(text).match(/\p{Script=Latin}[\p{Script=Latin}'’-]*/gu) ?? [];
 }
 

@@ -20,6 +20,23 @@ export const WAIVERS: Readonly<Partial<Record<LocaleCode, readonly Waiver[]>>> =
       reason: 'French writes "first try" as "1er essai"',
     },
   ],
+  es: each(
+    ['tutorial.nickname_step2', 'tutorial.nickname_step3'],
+    'same-as-english',
+    'the two nickname steps tell entering the name and saving it in plain words, without bold',
+  ),
+  pt: [
+    ...each(
+      ['tutorial.nickname_step2', 'tutorial.nickname_step3'],
+      'same-as-english',
+      'the two nickname steps tell typing the nickname and saving it in plain words, without bold',
+    ),
+    {
+      key: 'house.baby_fish_desc',
+      rule: 'same-as-english',
+      reason: 'the hatchery card spells the two fish out (dois) and adds welcoming the newborns',
+    },
+  ],
   de: [
     {
       key: 'quest_dialog.quiz_bullseye',
