@@ -1,4 +1,6 @@
 // Simplified Chinese texts of the developer console and tools, the morning hatch, support and the leaderboard.
+
+import { hatcheryLineTexts } from './hatcheryLines';
 import type { ZhSections } from './sections';
 
 export const developerTexts: ZhSections<'console' | 'debugTools' | 'overnight' | 'support' | 'leaderboard'> =
@@ -71,6 +73,7 @@ export const developerTexts: ZhSections<'console' | 'debugTools' | 'overnight' |
       store_skipped: '已跳过（云端数据库离线或未初始化）',
     },
     overnight: {
+      ...hatcheryLineTexts.overnight,
       title: '清晨的发现',
       heading: '新的鱼宝宝在夜里孵化了！',
       subtitle: '你在夜里畅游时，旅行鱼群里诞生了新的生命！',

@@ -1,4 +1,6 @@
 // Traditional Chinese texts of the developer console and tools, the morning hatch, support and the leaderboard.
+
+import { hatcheryLineTexts } from './hatcheryLines';
 import type { ZhTwSections } from './sections';
 
 export const developerTexts: ZhTwSections<
@@ -72,6 +74,7 @@ export const developerTexts: ZhTwSections<
     store_skipped: '已略過（雲端資料庫離線或尚未初始化）',
   },
   overnight: {
+    ...hatcheryLineTexts.overnight,
     title: '清晨的發現',
     heading: '新的魚寶寶在夜裡孵化了！',
     subtitle: '你在夜裡悠游時，隨行魚群裡誕生了新的生命！',
