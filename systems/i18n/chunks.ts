@@ -22,6 +22,7 @@ export const DICTIONARY_CHUNKS: Readonly<Partial<Record<TranslatedLocale, Dictio
   {
     de: () => import('./de/index'),
     id: () => import('./id/index'),
+    tl: () => import('./tl/index'),
   },
 );
 

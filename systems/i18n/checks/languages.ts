@@ -27,6 +27,8 @@ export interface LanguageRules {
   conventions: readonly Convention[];
   /** How the two name suffixes open: a blank, or a full-width parenthesis. */
   suffixLead: string;
+  /** Words of the language itself that are spelled like an English function word (Filipino "at"). */
+  ownWords?: readonly string[];
 }
 
 export const NAMES_EVERY_LANGUAGE_KEEPS: readonly string[] = [
@@ -500,12 +502,18 @@ const FILIPINO: LanguageRules = {
     {
       name: 'hyphenated affix',
       breaks: has(
-        /\b(i|mag|na|naka|ma|nilo)(tap|sign|log|save|load|sync|copy|share|paste|scan|link|click|send|reset|upgrade|download|update)/i,
+        /\b(i|mag|nag|na|naka|ma|nilo)(tap|sign|save|load|sync|copy|share|paste|scan|link|click|send|reset|upgrade|download|update|claim)(?![a-z-])/i,
       ),
     },
-    { name: 'no English plural after mga', breaks: has(/\bmga\s+[a-z]+s\b(?<!\b(bus|class|glass)\b)/) },
+    {
+      name: 'no English plural after mga',
+      breaks: has(
+        /\bmga\s+(friends|gifts|codes|links|devices|accounts|settings|birds|points|ads|cards|menus)\b/i,
+      ),
+    },
   ],
   suffixLead: ' ',
+  ownWords: ['at'],
 };
 
 export const LANGUAGE_RULES: Readonly<Partial<Record<LocaleCode, LanguageRules>>> = {
