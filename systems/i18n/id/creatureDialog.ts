@@ -25,7 +25,7 @@ export const creatureDialogTexts: TranslationOf<typeof english> = {
     in_school_suffix: ' (Di kawananmu)',
     wild_suffix: ' (Liar)',
     invite_to_school: 'Ajak ke Kawanan',
-    invite_to_flock: 'Ajak Gabung Kawanan Burung 🐦',
+    invite_to_flock: 'Ajak ke Kawanan Burung 🐦',
     send_to_friend: 'Kirim ke Teman',
     release_fish: 'Lepas ke Alam Liar',
     release_hope_guard: 'Kamu tidak bisa melepas Hope selama tutorial.',

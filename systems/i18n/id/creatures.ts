@@ -5,8 +5,8 @@ import type { TranslationOf } from '../types';
 export const creaturesTexts: TranslationOf<typeof english> = {
   dialog: {
     next: 'Lanjut',
-    race_flag_ready: 'Start Grand Prix: Siap, Bersedia, MULAI!',
-    race_flag_green: 'Start Grand Prix: Bendera Hijau!',
+    race_flag_ready: 'Awal Grand Prix: Bersedia, Siap, MULAI!',
+    race_flag_green: 'Awal Grand Prix: Bendera Hijau!',
     race_flag_white: 'Putaran Terakhir Grand Prix Hampir Tiba (Putaran 4/5)',
     race_flag_checkered: 'Putaran Terakhir Grand Prix (Putaran 5/5)',
     traveling_school_full:

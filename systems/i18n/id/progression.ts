@@ -25,7 +25,7 @@ export const progressionTexts: TranslationOf<typeof english> = {
     deposit_notice:
       '🎁 Setoran harian: {pearls} mutiara dan {parts} suku cadang rumah ({each} tiap jenis) menunggumu hari ini!',
     edition_fish_joined: '✨ {name}, edisi {year}, bergabung ke kawananmu!',
-    seasonal_edition_fish_joined: '✨ Seekor ikan edisi musiman {year} bergabung ke kawananmu!',
+    seasonal_edition_fish_joined: '✨ Ikan edisi musiman {year} bergabung ke kawananmu!',
   },
   treasure: {
     chest_title: 'Tumpukan Harta Karun Karam',

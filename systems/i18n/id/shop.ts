@@ -27,7 +27,7 @@ export const shopTexts: TranslationOf<typeof english> = {
     trees_pill: 'Kulit Pelangi & Prisma',
     video_title: 'Mendapatkan {amount} Mutiara Gratis',
     ad_claimed: '+{amount} Mutiara Gratis diklaim!',
-    ad_limit_notice: 'Kamu sudah mencapai batas hari ini, 5 video mutiara gratis! Diatur ulang besok.',
+    ad_limit_notice: 'Kamu sudah mencapai batas 5 video mutiara gratis hari ini! Diatur ulang besok.',
     ads_unavailable: 'Video iklan berhadiah sedang tidak tersedia. Coba lagi sebentar lagi.',
     dev_added: '+{count} Mutiara ditambahkan! Total saldo: {balance}',
   },

@@ -7,7 +7,7 @@ export const worldMapTexts: TranslationOf<typeof english> = {
   map: {
     location_coords: 'Lokasi: {lat}°, {lon}°',
     arrived: 'Kamu sudah tiba di {location}!',
-    traveling_to: 'Berlayar ke {destination}...',
+    traveling_to: 'Dalam perjalanan ke {destination}...',
     ad_sponsor_tip: 'Tonton video sponsor untuk mengkalibrasi kompasmu ke spesies apa pun!',
     why_ads: 'Kenapa ada iklan?',
     friends_on: 'Teman: AKTIF',

@@ -296,7 +296,7 @@ export const chapterTexts: TranslationOf<typeof english> = {
       '✅ <b>Tama sa Unang Subok! (+2 Perlas)</b> {discovery}<br><span style="color:#047857;font-weight:700">⚡ Aktibo na ang {boost}!</span>',
     quiz_activate_boost: 'I-activate ang {boost}! 🚀',
     quiz_correct_late:
-      '📖 <b>Tama!</b> {discovery}<br><span style="color:#b45309;font-weight:700">ℹ️ Nasagot pagkatapos ng Unang hula — naitala ang Field Notes, walang Fast-Track buff o bonus na perlas.</span>',
+      '📖 <b>Tama!</b> {discovery}<br><span style="color:#b45309;font-weight:700">ℹ️ Nasagot pagkatapos ng unang hula — naitala ang Field Notes, walang Fast-Track buff o bonus na perlas.</span>',
     quiz_continue_exp: 'Ituloy ang Ekspedisyon ➔',
     quiz_wrong:
       '💡 <b>Mali ang Unang Hula (Naka-lock ang Fast-Track Boost)! Pahiwatig:</b> {hint} I-click ang button na <b>Wikipedia</b> sa itaas para makita ang totoong sagot!',

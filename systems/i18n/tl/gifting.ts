@@ -48,7 +48,7 @@ const sendViewTexts = {
     session_elsewhere: 'Na-deactivate ang session: bukas ang laro sa ibang window.',
     send_unverified:
       'Hindi maipadala si {name} kay {friend} — hindi pa beripikado ang pag-sign in sa cloud. Mag-link gamit ang 8-character na code, i-reload, o i-tap ang Kopyahin ang Code.',
-    hope_thanked: 'Nagpasalamat si Hope sa pagpapadala mo kay {name}!',
+    hope_thanked: 'Nagpasalamat si Hope sa pagpapadala mo ng {name}!',
     hope_sent_back: 'Ibinalik sa iyo ni Hope si {name}!',
     send_thank_you_plain: 'Magpasalamat',
     thanked_plain: 'Napasalamatan',

@@ -28,7 +28,7 @@ export const pagesTexts: TranslationOf<typeof english> = {
     weather_mainly_clear: 'Halos Maaliwalas',
     weather_partly_cloudy: 'Bahagyang Maulap',
     weather_mostly_cloudy: 'Halos Maulap',
-    weather_foggy: 'Maulap na Hamog',
+    weather_foggy: 'Mahamog',
     weather_raining: 'Umuulan',
     weather_snowing: 'Nag-i-snow',
     weather_rain_showers: 'Pag-ambon',

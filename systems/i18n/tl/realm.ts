@@ -110,11 +110,11 @@ export const realmTexts: TranslationOf<typeof english> = {
     dock_order: 'pinakaaktibo sa itaas',
   },
   gift: {
-    mailbox_deposited: 'Lumangoy sa Fish Bowl mo ang {name} mula kay {sender}.',
+    mailbox_deposited: 'Lumangoy si {name} mula kay {sender} papunta sa Fish Bowl mo.',
     mailbox_full_fish_bowl:
-      'Puno ng mas bihirang regalo ang Fish Bowl mo: hindi makapanatili ang {name} mula kay {sender}.',
+      'Puno ng mas bihirang regalo ang Fish Bowl mo: hindi makapanatili si {name} mula kay {sender}.',
     mailbox_full_bird_bath:
-      'Puno ng mas bihirang regalo ang Paliguan ng Ibon mo: hindi makapanatili ang {name} mula kay {sender}.',
+      'Puno ng mas bihirang regalo ang Paliguan ng Ibon mo: hindi makapanatili si {name} mula kay {sender}.',
     mailbox_prompt_title: 'Gamitin ang Fish Bowl?',
     mailbox_prompt_body:
       'Sunud-sunod ang dating ng mga regalong isda sa iyo! Gusto mo bang sa Fish Bowl mo na lang ipadala ang mga paparating na regalong isda sa halip na diretso sa naglalakbay na kawan mo?',

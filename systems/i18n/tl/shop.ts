@@ -17,7 +17,7 @@ export const shopTexts: TranslationOf<typeof english> = {
     spend_desc:
       'Kunin ang libreng panimulang regalo, palawakin ang bahura mo gamit ang <strong>63 makukulay na koral</strong>, o magtanim ng pana-panahong puno ng Arboretum sa paligid ng mga Pugad sa Lupa.',
     browse_corals: 'Tingnan ang mga Koral (63) 🪸',
-    special_trees: 'Espesyal na mga Puno 🍂',
+    special_trees: 'Mga Espesyal na Puno 🍂',
     intro_banner:
       'Dumarating ang perlas habang naglalaro ka: mula sa mga kabanata, kayamanan, at araw-araw na deposito. Kulang pa? Manood ng maikling video sa ibaba para sa libreng perlas.',
     shortfall_msg:
@@ -28,7 +28,7 @@ export const shopTexts: TranslationOf<typeof english> = {
     video_title: 'Kumikita ng {amount} Libreng Perlas',
     ad_claimed: 'Na-claim ang +{amount} Libreng Perlas!',
     ad_limit_notice:
-      'Naabot mo na ang limit ngayong araw na 5 video para sa libreng perlas! Magre-reset bukas.',
+      'Naabot mo na ang limit na 5 video para sa libreng perlas ngayong araw! Magre-reset bukas.',
     ads_unavailable: 'Hindi available ngayon ang mga rewarded video ad. Subukan ulit mamaya.',
     dev_added: 'Naidagdag ang +{count} Perlas! Kabuuang balanse: {balance}',
   },

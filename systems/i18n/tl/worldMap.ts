@@ -57,7 +57,7 @@ export const worldMapTexts: TranslationOf<typeof english> = {
     avatar_no_birds: 'Walang ibon sa kawan ng mga ibon mo.',
     avatar_active: 'Aktibong Avatar',
     avatar_select: 'Piliin ang Avatar',
-    avatar_updated: 'Pinalitan ang avatar sa mapa ng {name}!',
+    avatar_updated: 'Si {name} na ang avatar mo sa mapa!',
     friend_default_name: 'Kaibigan',
     friend_home_label: 'Bahay ni {name}',
     friend_card_title: '{category} ni {name}',
