@@ -23,7 +23,7 @@ const accountScreenTexts = {
     modal_title: '🔑 Account at Cloud Sync',
     status_label: 'Katayuan',
     status_required: '🔒 Kailangang Mag-sign In',
-    active_school_id: 'Aktibong School ID',
+    active_school_id: 'ID ng Aktibong Kawan',
     primary_id: 'Apple ID',
     facebook_id: 'Facebook ID',
     not_signed_in: 'Hindi naka-sign in',

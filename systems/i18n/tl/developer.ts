@@ -28,7 +28,7 @@ export const developerTexts: TranslationOf<typeof english> = {
     pulled_from_meta: 'Nakuha ang save mula sa Meta Cloud ({count} isda)!',
     no_meta_save: 'Walang save sa Meta Cloud para sa account na ito',
     meta_pull_error: 'Error sa Pagkuha mula sa Meta Cloud: {message}',
-    switched_school: 'Naka-link na School ID: {id}...',
+    switched_school: 'ID ng Naka-link na Kawan: {id}...',
     bench_done_notice: '⚡ Tapos na ang Benchmark ng Cloud Storage!',
     bench_heading: '⚡ Test ng Bilis at Integridad ng Cloud Storage',
     bench_status: 'Katayuan: {title}',
