@@ -71,7 +71,7 @@ const tourTexts = {
     visiting_feed_hope:
       'Saat mengunjungi teman, kamu bisa mengklik atau mengetuk di sekitar air untuk menebar makanan bagi ikan-ikannya. Coba sekarang!',
     nickname_step1:
-      'Hai, aku Hope! Selamat datang di Zelvia! Ini game sosial, jadi atur nama panggilan yang akan dilihat teman-temanmu saat kamu mengirimi mereka hadiah. Ketuk menu <b>Teman</b> lalu pilih <b>Atur nama panggilanmu</b> (atau ketuk Lanjut di bawah)!',
+      'Hai, aku Hope! Selamat datang di Zelvia! Ini game sosial, jadi silakan atur nama panggilan yang akan dilihat teman-temanmu saat kamu mengirimi mereka hadiah. Ketuk menu <b>Teman</b> lalu pilih <b>Atur nama panggilanmu</b> (atau ketuk Lanjut di bawah)!',
     nickname_step3: 'Ketik nama panggilan pilihanmu lalu ketuk <b>Simpan Nama</b> untuk meresmikannya!',
     nickname_step4:
       'Luar biasa! Nama panggilanmu sudah diatur. Ketuk "Selesaikan Bab 1" di bawah untuk menuntaskan Bab 1!',

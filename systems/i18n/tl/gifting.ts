@@ -16,7 +16,7 @@ const sendViewTexts = {
     send_bird_title: 'Magpadala ng Ibon',
     send_subtitle: 'I-tap ang isang kaibigan para magpadala agad, o gumawa ng code',
     code_instruction: 'O ibahagi ang 6-digit na code na ito:',
-    tap_to_copy: 'I-tap ang code para kopyahin',
+    tap_to_copy: 'I-tap ang code upang kopyahin',
     tutorial_code_hint: 'I-tap ang code para kopyahin ito at ipadala si Hope!',
     select_friend: 'Pumili ng Kaibigan',
     generate_code: 'Gumawa ng Code',
