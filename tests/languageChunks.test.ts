@@ -6,9 +6,11 @@ import de from '../systems/i18n/de';
 import en from '../systems/i18n/en';
 import es from '../systems/i18n/es';
 import fr from '../systems/i18n/fr';
+import id from '../systems/i18n/id';
 import it_ from '../systems/i18n/it';
 import pt from '../systems/i18n/pt';
 import ru from '../systems/i18n/ru';
+import tl from '../systems/i18n/tl';
 import zh from '../systems/i18n/zh';
 import zhTw from '../systems/i18n/zh_tw';
 import { DIST, type GameSite, type OpenedPage, openPage, openSite } from './harness';
@@ -120,7 +122,7 @@ describe('the interface languages load by need', () => {
     expect(requests.some((url) => url.endsWith('.js'))).toBe(true);
     expect(requests.filter(isGermanChunk)).toEqual([]);
     // Each other language is a chunk of its own, none of which an English start asks for.
-    const others = [fr, it_, ru, zh, zhTw, es, pt].map((dictionary) =>
+    const others = [fr, it_, ru, zh, zhTw, es, pt, id, tl].map((dictionary) =>
       chunkHolding(dictionary.nav.school_manager),
     );
     expect(new Set([germanChunk, ...others]).size).toBe(others.length + 1);

@@ -28,6 +28,8 @@ export const DICTIONARY_CHUNKS: Readonly<Partial<Record<TranslatedLocale, Dictio
     'zh-TW': () => import('./zh_tw/index'),
     es: () => import('./es/index'),
     pt: () => import('./pt/index'),
+    id: () => import('./id/index'),
+    tl: () => import('./tl/index'),
   },
 );
 

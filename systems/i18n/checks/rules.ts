@@ -334,7 +334,8 @@ function terms(input: CheckInput, own: Map<string, string>, english: Map<string,
 function untranslated(input: CheckInput, own: Map<string, string>, english: Map<string, string>): Fault[] {
   const faults: Fault[] = [];
   const kept = new Set(input.rules.keptLatin);
-  const functionWords = new Set(ENGLISH_FUNCTION_WORDS);
+  const ownWords = new Set(input.rules.ownWords ?? []);
+  const functionWords = new Set(ENGLISH_FUNCTION_WORDS.filter((word) => !ownWords.has(word)));
   for (const [path, text] of own) {
     const reference = english.get(path);
     if (reference === undefined) continue;

@@ -8,6 +8,50 @@ function each(keys: readonly string[], rule: RuleName, reason: string): Waiver[]
 }
 
 export const WAIVERS: Readonly<Partial<Record<LocaleCode, readonly Waiver[]>>> = {
+  id: [
+    ...each(
+      ['map.you_are_here', 'map.autopilot_subtitle', 'map.sun_tracking_desc'],
+      'conventions',
+      'the map keeps the formal Anda in these three texts',
+    ),
+    ...each(
+      ['inbox.toggle_on_label', 'inbox.bird_toggle_on_label'],
+      'untranslated',
+      "the holding pen's switch labels keep the English ON and OFF",
+    ),
+    {
+      key: 'house.baby_fish_desc',
+      rule: 'same-as-english',
+      reason: 'Indonesian spells the two fish out (dua ikan)',
+    },
+    {
+      key: 'inbox.bird_toggle_on_notice',
+      rule: 'terms',
+      reason: 'the Indonesian notice leaves out that gift birds skip the traveling flock',
+    },
+  ],
+  tl: [
+    ...each(
+      ['inbox.toggle_on_label', 'inbox.bird_toggle_on_label'],
+      'untranslated',
+      "the holding pen's switch labels keep the English ON and OFF",
+    ),
+    {
+      key: 'house.baby_fish_desc',
+      rule: 'same-as-english',
+      reason: 'Filipino spells the two fish out (dalawang isda)',
+    },
+    ...each(
+      [
+        'quest_dialog.quiz_banner_locked',
+        'quest_dialog.quiz_banner_open',
+        'quest_dialog.quiz_correct_late',
+        'quest_dialog.quiz_wrong',
+      ],
+      'same-as-english',
+      'the quiz texts say Unang (first) where English writes "1st"',
+    ),
+  ],
   fr: [
     {
       key: 'house.baby_fish_desc',

@@ -1,0 +1,27 @@
+// Indonesian texts of the friend picker and the visit dock, joined to the section of the first load.
+import type { friendsTexts as english } from '../en/friends';
+import type { TranslationOf } from '../types';
+import { realmTexts } from './realm';
+
+const pickerTexts = {
+  friends: {
+    invite_btn: 'Ajak Teman / Bagikan Wilayah',
+    visit: 'Kunjungi',
+    remove: 'Hapus',
+    loading: 'Memuat teman...',
+    visit_name: 'Kunjungi {name}',
+    select_friend: 'Pilih Teman',
+    tap_first: 'Ketuk dulu teman di dalam air!',
+    recently_active: 'Baru saja aktif',
+    no_birds_yet: 'Belum ada burung',
+    send_fish: 'Kirim Ikan',
+    send_bird: 'Kirim Burung',
+    level_short: 'Level {level}',
+    support_title: 'Hope (Bantuan Zelvia)',
+    support_sub: '(Bantuan Zelvia)',
+  },
+};
+
+export const friendsTexts: TranslationOf<typeof english> = {
+  friends: { ...realmTexts.friends, ...pickerTexts.friends },
+};

@@ -1,0 +1,31 @@
+// Filipino interface texts that only the gift inbox's screen shows.
+import type { giftInboxScreenTexts as english } from '../en/giftInboxScreen';
+import type { TranslationOf } from '../types';
+
+export const giftInboxScreenTexts: TranslationOf<typeof english> = {
+  gift: {
+    mailbox_enabled_toast:
+      'Naka-on ang Fish Bowl! Lalangoy sa screen ang mga bagong regalong isda at sisisid sila sa Fish Bowl mo.',
+  },
+  inbox: {
+    welcome_to_school: 'Tanggapin ang mga isdang ito sa kawan mo',
+    welcome_to_school_count: 'Tanggapin ang mga isdang ito sa kawan mo ({count})',
+    count_waiting: 'naghihintay',
+    count_school: 'Kawan',
+    selected_count: '{count} napili',
+    inspector_from: 'Mula kay {sender}',
+    welcomed_one_fish: '🎉 Tinanggap si {name} sa naglalakbay na kawan mo!',
+    welcomed_one_bird: '🎉 Tinanggap si {name} sa naglalakbay na kawan ng mga ibon mo!',
+    welcomed_fish: '🎉 Tinanggap ang {count} isda sa naglalakbay na kawan mo!',
+    welcomed_birds: '🎉 Tinanggap ang {count} {birdWord} sa naglalakbay na kawan ng mga ibon mo!',
+    bird_one: 'ibon',
+    bird_many: 'ibon',
+    welcomed_mixed: '🎉 Tinanggap ang {fish} isda at {birds} {birdWord}!',
+    groups_full:
+      'Puno na ang naglalakbay na kawan mo (100/100)! Maglipat o magpakawala ng mga miyembro para magkaroon ng puwang.',
+    released_one: '🌊 Pinakawalan si {name} sa karagatan! ({points})',
+    released_many: '🌊 Pinakawalan ang {count} isda sa karagatan! ({points})',
+    release_points: '+{points} Puntos',
+    release_limit_reached: 'Naabot na ang araw-araw na limit ng puntos sa pagpapakawala',
+  },
+};
