@@ -21,6 +21,7 @@ export type DictionaryLoader = () => Promise<DictionaryModule>;
 export const DICTIONARY_CHUNKS: Readonly<Partial<Record<TranslatedLocale, DictionaryLoader>>> = Object.freeze(
   {
     de: () => import('./de/index'),
+    ja: () => import('./ja/index'),
   },
 );
 
