@@ -22,6 +22,7 @@ export const DICTIONARY_CHUNKS: Readonly<Partial<Record<TranslatedLocale, Dictio
   {
     de: () => import('./de/index'),
     ja: () => import('./ja/index'),
+    ko: () => import('./ko/index'),
   },
 );
 
