@@ -4,6 +4,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import de from '../systems/i18n/de';
 import en from '../systems/i18n/en';
+import ja from '../systems/i18n/ja';
+import ko from '../systems/i18n/ko';
 import { DIST, type GameSite, type OpenedPage, openPage, openSite } from './harness';
 
 let site: GameSite;
@@ -18,6 +20,16 @@ function findGermanChunk(): string {
     readFileSync(join(DIST, name), 'utf8').includes(de.nav.school_manager),
   );
   expect(holding, 'one script, not the main one, holds the German texts').toHaveLength(1);
+  return basename(holding[0] ?? '');
+}
+
+/** The build's one script that holds a text, as the chunk of the language that alone has it. */
+function chunkHolding(text: string): string {
+  const files = readdirSync(DIST, { recursive: true, encoding: 'utf8' }).filter((name) =>
+    name.endsWith('.js'),
+  );
+  const holding = files.filter((name) => readFileSync(join(DIST, name), 'utf8').includes(text));
+  expect(holding, `one script holds "${text}"`).toHaveLength(1);
   return basename(holding[0] ?? '');
 }
 
@@ -102,6 +114,8 @@ describe('the interface languages load by need', () => {
     expect(await page.textContent('#settings-done-btn')).toBe(en.settings.done);
     expect(requests.some((url) => url.endsWith('.js'))).toBe(true);
     expect(requests.filter(isGermanChunk)).toEqual([]);
+    const asianChunks = [chunkHolding(ja.nav.school_manager), chunkHolding(ko.nav.school_manager)];
+    expect(requests.filter((url) => asianChunks.some((chunk) => url.endsWith(`/${chunk}`)))).toEqual([]);
     expect(opened.errors()).toEqual([]);
     await page.context().close();
   });
