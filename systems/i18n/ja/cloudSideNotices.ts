@@ -6,7 +6,7 @@ import type { TranslationOf } from '../types';
 export const cloudSideTexts: TranslationOf<typeof english> = {
   visiting: {
     friend_cleaned_your_water: '{name}があなたの水をきれいにしてくれました！3分間ピカピカです！',
-    a_friend: 'フレンド',
+    a_friend: '友達',
     school_not_found: '群れが見つかりません！',
   },
   activity: {

@@ -7,7 +7,7 @@ export const creatureDialogTexts: TranslationOf<typeof english> = {
     done: '完了',
     exit: '終了',
     skip: '終了',
-    finish: '終わる',
+    finish: '終える',
     manage: '管理',
     open: '開く',
     save: '保存',

@@ -45,7 +45,7 @@ const sendViewTexts = {
     session_elsewhere: 'セッションを停止しました: ゲームが別のウィンドウで開かれています。',
     send_unverified:
       '{name}を{friend}に送れませんでした — クラウドのサインインがまだ確認されていません。8文字のコードで連携するか、再読み込みするか、「コードをコピー」をタップしてください。',
-    hope_thanked: '{name}を送ってくれたお礼をホープが言っています！',
+    hope_thanked: '{name}を送ってくれて、ホープがお礼を言っています！',
     hope_sent_back: 'ホープが{name}を送り返してくれました！',
     send_thank_you_plain: 'お礼を送る',
     thanked_plain: 'お礼済み',
@@ -108,12 +108,12 @@ const sendViewTexts = {
     prepare_failed:
       'いまはホープの招待を準備できませんでした。インターネット接続を確認して、もう一度お試しください。',
     link_copied:
-      '招待リンクをコピーしました！📋 Messenger やメッセージ、ソーシャルメディア に貼り付けて友達を招待しよう！',
+      '招待リンクをコピーしました！📋 Messenger やメッセージ、ソーシャルメディアに貼り付けて友達を招待しよう！',
     link_shown: '招待リンク: {link}',
     invited: '招待済み ✓',
     sent_to: '{name}に招待を送りました！🐟',
     link_copied_host: '招待リンクをコピーしました！Messenger で{name}に送りましょう。',
-    visit_text: '🌊 Zelvia で{name}のレルムに遊びに来てね！',
+    visit_text: '🌊 Zelvia で{name}のレルムに遊びに来ませんか？',
   },
   visiting: {
     link_visiting: '🌊 {name}を訪問中！フレンドリストに追加しますか？',

@@ -101,7 +101,7 @@ export const realmTexts: TranslationOf<typeof english> = {
     a_friend: 'フレンド',
     removed: 'フレンドを削除しました',
     title: 'フィッシュフレンド',
-    no_friends: '友達を招待して、お互いの群れを訪ねて魚を見せ合おう！',
+    no_friends: '友達を招待して、お互いの水中王国（レルム）を訪ねて魚を見せ合おう！',
     dock_subtitle: 'フレンドをタップして群れを訪問しよう',
     dock_order: 'アクティブな順に表示',
   },

@@ -9,7 +9,7 @@ export const shopTexts: TranslationOf<typeof english> = {
     balance_label: 'あなたの真珠:',
     daily_free_title: '毎日の無料真珠',
     daily_free_desc: '短いスポンサー動画を見て、無料の真珠5個を受け取ろう！（毎日最大25個まで）',
-    claimed_today: '今日の受け取り {count} / {max} (残り{remaining}回)',
+    claimed_today: '今日の受け取り {count} / {max} (残り {remaining})',
     watch_video_btn: '動画を見る (+{amount}',
     daily_limit_reached: '今日の上限に達しました (明日リセット)',
     spend_title: '真珠を使う',
@@ -20,7 +20,7 @@ export const shopTexts: TranslationOf<typeof english> = {
     intro_banner:
       '真珠はプレイ中に手に入ります。チャプター、財宝、毎日のお届けから。もう少し欲しいときは、下の短い動画を見て無料の真珠をもらいましょう。',
     shortfall_msg:
-      '{item}には真珠があと<b>{shortfall}</b>個 <img src="assets/pearl.svg" class="pearl-icon" alt="真珠">必要です。',
+      '<img src="assets/pearl.svg" class="pearl-icon" alt="真珠">真珠があと<b>{shortfall}</b>個必要です{item}。',
     boutique_kicker: 'サンクチュアリ・ブティック',
     corals_pill: 'プリズム＆ライト',
     trees_pill: 'レインボー樹皮＆プリズム',

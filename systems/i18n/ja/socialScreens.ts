@@ -19,7 +19,7 @@ export const socialScreenTexts: TranslationOf<typeof english> = {
   },
   invite: {
     title: '友達を招待',
-    subtitle: '友達を招待して、群れを訪ねてもらい、一緒に泳ごう！',
+    subtitle: 'お友達を招待して、群れを訪ねてもらい、一緒に泳ごう！',
     imessage_hint:
       'iMessage で友達にホープをプレゼントして招待しよう — あなたの群れから魚が減ることはなく、相手が受け入れると友達になれます！',
     imessage_btn: 'iMessage でホープを送る',
@@ -30,7 +30,7 @@ export const socialScreenTexts: TranslationOf<typeof english> = {
     scan_qr_web: '🌐 スマートフォンのカメラで読み取るとウェブブラウザで開きます',
     copy_btn: '招待リンクをコピー',
     copy_hint:
-      '招待リンクをクリップボードにコピーします。Messenger やメッセージ、ソーシャルメディア に貼り付けて友達を招待しよう！',
+      '招待リンクをクリップボードにコピーします。Messenger やメッセージ、ソーシャルメディアに貼り付けて友達を招待しよう！',
     return_home_first: 'まずホームに戻ってください',
     qr_failed: '二次元コードを表示できませんでした',
     open_fb_selector: 'Facebook の友達選択を開く',

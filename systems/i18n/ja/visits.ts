@@ -6,7 +6,7 @@ import { shellTexts } from './shell';
 
 const visitTexts = {
   visiting: {
-    thats_you: 'それはあなたです！',
+    thats_you: 'これはあなたです！',
     returned_home: 'ホームの海に戻りました',
     home: 'ホーム {num}',
     local_fish_count: 'ここに住む魚 {count}匹',

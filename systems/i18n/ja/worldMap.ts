@@ -76,7 +76,7 @@ export const worldMapTexts: TranslationOf<typeof english> = {
     finder_level: 'レベル {level}',
     finder_desc_tracking: 'いちばん近い{species}の{kind}にコンパスのビーコンを固定しました。',
     finder_kind_hotspot: 'ホットスポット',
-    finder_kind_flock: '群れ',
+    finder_kind_flock: '鳥の群れ',
     finder_desc_idle: 'ビーコンを設置し、ホットスポットで{species}の出現が2×になります。',
     finder_tracking_active: '追跡中 · マップを開く',
     finder_meta_tracking: 'マップでビーコンの準備ができています',

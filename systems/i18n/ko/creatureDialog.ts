@@ -44,7 +44,7 @@ export const creatureDialogTexts: TranslationOf<typeof english> = {
     watch_queued: '{name}이(가) Apple Watch로 갈 준비가 되었어요 — 워치에서 Zelvia를 여세요! ⌚',
     watch_not_paired: '{name}을(를) Apple Watch 어항으로 보내려면 이 iPhone에 Apple Watch를 페어링하세요.',
     watch_not_eligible: 'Apple Watch에는 헤엄치는 물고기와 나는 새만 방문할 수 있어요!',
-    watch_full: '⌚ Apple Watch 어항에 이미 친구가 3마리 있어요! 새로 추가하려면 Watch에서 한 마리를 빼세요.',
+    watch_full: '⌚ Apple Watch 어항에 이미 동료가 3마리 있어요! 새로 추가하려면 Watch에서 한 마리를 빼세요.',
     watch_care_fed: '⌚ {name}이(가) Apple Watch에서 먹이를 받고 무척 좋아했어요!',
     watch_care_petted: '⌚ {name}이(가) Apple Watch에서 쓰다듬어 주자 무척 좋아했어요!',
     watch_care_friend_fed: '⌚ Apple Watch에서 {owner}님의 {name}에게 먹이를 주었어요!',

@@ -5,7 +5,7 @@ import type { TranslationOf } from '../types';
 export const creaturesTexts: TranslationOf<typeof english> = {
   dialog: {
     next: '다음',
-    race_flag_ready: '그랑프리 출발: 준비, 차렷, 출발!',
+    race_flag_ready: '그랑프리 출발: 제자리에, 준비, 출발!',
     race_flag_green: '그랑프리 출발: 초록 깃발!',
     race_flag_white: '그랑프리 마지막 바퀴 임박 (4/5바퀴)',
     race_flag_checkered: '그랑프리 마지막 바퀴 (5/5바퀴)',

@@ -135,7 +135,7 @@ export const realmTexts: TranslationOf<typeof english> = {
     guest_receive_notice: '친구의 선물 코드를 받으려면 먼저 Apple 또는 Facebook으로 로그인하세요.',
     fb_gift_text: '🐟 {sender}님이 Zelvia에서 {creature} 선물을 보냈어요! 여기서 받으세요: {url}',
     fb_visit_text: '🌊 {sender}님이 Zelvia에서 내 영역을 방문했어요!',
-    fb_invite_text: '🌊 {sender}님이 Zelvia의 자기 영역으로 초대했어요!',
+    fb_invite_text: '🌊 {sender}님이 Zelvia에 있는 자신의 영역으로 나를 초대했어요!',
     fb_visit_cta: '영역 방문',
     send_thank_you_btn: '❤️ 감사 인사 보내기',
   },

@@ -20,7 +20,7 @@ export const shopTexts: TranslationOf<typeof english> = {
     intro_banner:
       '진주는 플레이하면서 모입니다. 챕터, 보물, 매일 지급에서 받을 수 있어요. 조금 더 필요하다면 아래의 짧은 영상을 보고 무료 진주를 받으세요.',
     shortfall_msg:
-      '{item}에 필요한 진주가 <b>{shortfall}</b>개 <img src="assets/pearl.svg" class="pearl-icon" alt="진주"> 더 있어야 합니다.',
+      '<img src="assets/pearl.svg" class="pearl-icon" alt="진주">진주가 <b>{shortfall}</b>개 더 필요합니다{item}.',
     boutique_kicker: '안식처 부티크',
     corals_pill: '프리즘 & 빛',
     trees_pill: '무지개 나무껍질 & 프리즘',
