@@ -420,7 +420,12 @@ export const LANGUAGE_RULES: Readonly<Partial<Record<LocaleCode, LanguageRules>>
         'XPA',
         ...RUNG_NUMERALS,
       ],
-      [FULL_WIDTH_MARKS, { name: '「」 or “”', breaks: has(/"/) }],
+      [
+        FULL_WIDTH_MARKS,
+        { name: '「」 or “”', breaks: has(/"/) },
+        { name: 'no blank before a full-width mark', breaks: has(/\s[！？、。]/u) },
+        { name: 'ellipsis as three full stops', breaks: has(/…/u) },
+      ],
     ),
     terms: JAPANESE_TERMS,
     sameAsEnglish: ['stats.km_unit'],
@@ -431,6 +436,7 @@ export const LANGUAGE_RULES: Readonly<Partial<Record<LocaleCode, LanguageRules>>
       ['Wikipedia', 'HUD', 'ms', 'km', 'SNS', 'ON', 'OFF', 'Hope', 'K', 'QM', 'XPA', ...RUNG_NUMERALS],
       [
         { name: 'no Han', breaks: has(/\p{Script=Han}/u) },
+        { name: 'half-width marks', breaks: has(/[！？。、，：；「」『』（）…]/u) },
         {
           // A placeholder's value may end in a vowel or a consonant, so a particle whose form
           // depends on that sound is written paired, 을(를), or kept apart by a fixed word.
