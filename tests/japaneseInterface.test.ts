@@ -176,6 +176,12 @@ describe('the Japanese interface', () => {
     expect(text.match(/SMS/g)).toHaveLength(2);
     expect(text).not.toContain('iMessage');
     expect(text).toContain('友達が');
+    const card = await page.evaluate(() =>
+      (window as unknown as JapanesePage).I18n.t('gift.guest_send_card_body'),
+    );
+    expect(card).toContain('Google');
+    expect(card).toContain('SMS');
+    expect(card).not.toMatch(/Apple|iMessage/);
     await page.context().close();
   });
 });
