@@ -30,7 +30,7 @@ export const infoScreenTexts: TranslationOf<typeof english> = {
       {
         category: 'ホームとサンクチュアリ',
         q: 'ホームを建てるには？',
-        a: "お城、ドーム、研究所の資材が海流に乗って流れてきます。タップして集めましょう。マップの<b>ホームを建てる</b>ボタンでレベル 1 のサンクチュアリを建てられ、レベル 2（中）とレベル 3（大）にアップグレードできます。住人の魚たちがそこで暮らします。<div style='display:flex;align-items:flex-end;gap:6px;margin-top:8px'><div style='margin:0;text-align:center;font-size:11px'><img src='assets/homes/castle/style_2/level_1/castle1a-2.svg' style='width:44px'><div>レベル 1</div></div>→<div style='margin:0;text-align:center;font-size:11px'><img src='assets/homes/castle/style_1/level_2/castle2a.svg' style='width:54px'><div>レベル 2</div></div>→<div style='margin:0;text-align:center;font-size:11px'><img src='assets/homes/castle/style_1/level_3/castle3a.svg' style='width:64px'><div>レベル 3</div></div></div>",
+        a: "お城、ドーム、研究所の資材が海流に乗って流れてきます。タップして集めましょう。マップの<b>家を建てる</b>ボタンでレベル 1 のサンクチュアリを建てられ、レベル 2（中）とレベル 3（大）にアップグレードできます。住人の魚たちがそこで暮らします。<div style='display:flex;align-items:flex-end;gap:6px;margin-top:8px'><div style='margin:0;text-align:center;font-size:11px'><img src='assets/homes/castle/style_2/level_1/castle1a-2.svg' style='width:44px'><div>レベル 1</div></div>→<div style='margin:0;text-align:center;font-size:11px'><img src='assets/homes/castle/style_1/level_2/castle2a.svg' style='width:54px'><div>レベル 2</div></div>→<div style='margin:0;text-align:center;font-size:11px'><img src='assets/homes/castle/style_1/level_3/castle3a.svg' style='width:64px'><div>レベル 3</div></div></div>",
       },
       {
         category: 'ふ化場と色の特徴',
