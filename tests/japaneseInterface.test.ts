@@ -182,6 +182,10 @@ describe('the Japanese interface', () => {
     expect(card).toContain('Google');
     expect(card).toContain('SMS');
     expect(card).not.toMatch(/Apple|iMessage/);
+    // The chapters' own texts come with the dictionary too.
+    expect(await page.evaluate(() => (window as unknown as JapanesePage).I18n.t('quests.q1_title'))).toBe(
+      'ニックネームを決めよう',
+    );
     await page.context().close();
   });
 });
