@@ -8,6 +8,8 @@ import es from '../systems/i18n/es';
 import fr from '../systems/i18n/fr';
 import id from '../systems/i18n/id';
 import it_ from '../systems/i18n/it';
+import ja from '../systems/i18n/ja';
+import ko from '../systems/i18n/ko';
 import pt from '../systems/i18n/pt';
 import ru from '../systems/i18n/ru';
 import tl from '../systems/i18n/tl';
@@ -122,7 +124,7 @@ describe('the interface languages load by need', () => {
     expect(requests.some((url) => url.endsWith('.js'))).toBe(true);
     expect(requests.filter(isGermanChunk)).toEqual([]);
     // Each other language is a chunk of its own, none of which an English start asks for.
-    const others = [fr, it_, ru, zh, zhTw, es, pt, id, tl].map((dictionary) =>
+    const others = [fr, it_, ru, zh, zhTw, es, pt, id, tl, ja, ko].map((dictionary) =>
       chunkHolding(dictionary.nav.school_manager),
     );
     expect(new Set([germanChunk, ...others]).size).toBe(others.length + 1);

@@ -30,6 +30,8 @@ export const DICTIONARY_CHUNKS: Readonly<Partial<Record<TranslatedLocale, Dictio
     pt: () => import('./pt/index'),
     id: () => import('./id/index'),
     tl: () => import('./tl/index'),
+    ja: () => import('./ja/index'),
+    ko: () => import('./ko/index'),
   },
 );
 

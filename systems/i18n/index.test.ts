@@ -35,7 +35,7 @@ afterEach(() => {
 describe('t', () => {
   it.each([
     ['de', 'nav.settings', 'Einstellungen'],
-    ['ja', 'nav.settings', 'Settings'], // no Japanese dictionary yet: English
+    ['ja', 'nav.settings', 'Settings'], // the Japanese chunk not fetched: English
     ['de', 'nav.nowhere', 'nav.nowhere'],
     ['de', '', ''],
   ] as const)('in %s reads %j as %j', (locale, key, expected) => {

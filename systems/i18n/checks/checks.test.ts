@@ -295,6 +295,22 @@ describe('the rules, on a small dictionary', () => {
     );
   });
 
+  it.each([
+    ['paired', '{name}을(를) 영입했습니다!'],
+    ['paired before a direction', '{destination}(으)로 이동 중...'],
+    ['separated by a fixed word', '레벨 {level} 단계로 올라갔습니다!'],
+    ['separated by an honorific', '{name}님이 보냈습니다.'],
+  ])('ko: a particle after a placeholder %s fits every value', (_name, text) => {
+    const faults = checkDictionary({
+      code: 'ko',
+      dictionary: { dialog: { plain: text } },
+      english: { dialog: { plain: '{name} {destination} {level}' } },
+      rules: LANGUAGE_RULES.ko as LanguageRules,
+      androidKeys: [],
+    });
+    expect(faults.filter((fault) => fault.rule === 'conventions')).toEqual([]);
+  });
+
   it('a waiver takes away just its key and rule', () => {
     const en = english();
     const de = german();
@@ -310,6 +326,12 @@ describe('the rules, on a small dictionary', () => {
     ['es', { dialog: { plain: 'Go!' } }, { dialog: { plain: 'Vamos!' } }, 'conventions'],
     ['fr', { dialog: { plain: 'Go!' } }, { dialog: { plain: 'Allez!' } }, 'conventions'],
     ['ko', { dialog: { plain: 'Close' } }, { dialog: { plain: '닫기 閉' } }, 'conventions'],
+    ['ko', { dialog: { plain: 'Done!' } }, { dialog: { plain: '완료！' } }, 'conventions'],
+    ['ja', { dialog: { plain: 'Loading…' } }, { dialog: { plain: '読み込み中…' } }, 'conventions'],
+    ['ja', { dialog: { plain: 'Done!' } }, { dialog: { plain: '完了 ！' } }, 'conventions'],
+    ['ko', { dialog: { plain: 'Lv {level}' } }, { dialog: { plain: '{level}로 올리기' } }, 'conventions'],
+    ['ko', { dialog: { plain: '{species}' } }, { dialog: { plain: '{species}와 함께' } }, 'conventions'],
+    ['ko', { dialog: { plain: '{yield}' } }, { dialog: { plain: '{yield}이 태어나요' } }, 'conventions'],
     ['zh', { dialog: { plain: 'Fish' } }, { dialog: { plain: '魚' } }, 'conventions'],
     ['ru', { dialog: { plain: 'You' } }, { dialog: { plain: 'ты' } }, 'conventions'],
   ] as const)('%s: its own rule, waiting for its module, already holds', (code, en, own, rule) => {

@@ -317,6 +317,74 @@ const FILIPINO_TERMS: Readonly<Record<string, string>> = {
   'settings.language': 'Wika',
 };
 
+const JAPANESE_TERMS: Readonly<Record<string, string>> = {
+  'nav.fish': '魚たち',
+  'nav.birds': '鳥たち',
+  'nav.friends': 'フレンド',
+  'nav.find_fish': 'フィッシュファインダー',
+  'nav.find_birds': 'バードウォッチャー',
+  'nav.fish_facts': '魚の百科事典',
+  'nav.map': 'マップ',
+  'nav.quests': 'チャプター',
+  'nav.gift_mailbox': '金魚鉢',
+  'nav.bird_bath': 'バードバス',
+  'nav.school_manager': '魚群マネージャー',
+  'nav.flock_manager': '鳥群マネージャー',
+  'nav.activity_feed': 'アクティビティ',
+  'nav.leaderboard': 'ランキング',
+  'nav.settings': '設定',
+  'nav.recover_lost_fish': 'はぐれた魚を救出',
+  'nav.visit_friends': 'フレンドを訪問',
+  'nav.ocean_explorer': '海洋エクスプローラー',
+  'pearls.title': '真珠の宝庫＆ショップ',
+  'dialog.invite_to_school': '群れにスカウトする',
+  'dialog.release_fish': '海に帰す',
+  'dialog.send_to_friend': 'フレンドに送る',
+  'dialog.traveling_school_full_short': '群れ満員 (100/100)',
+  'house.build_title': '家のスタイルを選択',
+  'breeding.pair_title': 'ふ化場',
+  'attrition.modal_title': 'はぐれた魚のサンクチュアリ',
+  'dialog.in_school_suffix': ' (あなたの群れ)',
+  'dialog.wild_suffix': ' (野生)',
+};
+
+const KOREAN_TERMS: Readonly<Record<string, string>> = {
+  'nav.fish': '물고기',
+  'nav.birds': '새',
+  'nav.friends': '친구',
+  'nav.find_fish': '피쉬 파인더',
+  'nav.find_birds': '버드 워처',
+  'nav.fish_facts': '물고기 백과사전',
+  'nav.map': '지도',
+  'nav.quests': '챕터',
+  'nav.gift_mailbox': '어항',
+  'nav.bird_bath': '새 물놀이통',
+  'nav.school_manager': '어군 관리',
+  'nav.flock_manager': '새 떼 관리',
+  'nav.activity_feed': '활동 피드',
+  'nav.leaderboard': '순위표',
+  'nav.settings': '설정',
+  'nav.recover_lost_fish': '잃어버린 물고기 복구',
+  'nav.visit_friends': '친구 방문',
+  'nav.ocean_explorer': '해양 탐험가',
+  'pearls.title': '진주 보물창고 & 상점',
+  'dialog.invite_to_school': '어군에 초대',
+  'dialog.release_fish': '자연으로 놓아주기',
+  'dialog.send_to_friend': '친구에게 보내기',
+  'dialog.traveling_school_full_short': '이동 어군 가득 참 (100/100)',
+  'house.build_title': '집 스타일 선택',
+  'breeding.pair_title': '부화장',
+  'attrition.modal_title': '잃어버린 물고기 안식처',
+  'xp.ranks.ocean_explorer': '해양 탐험가',
+  'xp.ranks.apprentice_navigator': '수습 항해사',
+  'xp.ranks.coastal_pioneer': '연안 개척자',
+  'xp.ranks.pelagic_voyager': '원양 항해자',
+  'xp.ranks.deep_sea_specialist': '심해 전문가',
+  'xp.ranks.abyssal_voyager': '심연 탐험가',
+  'xp.ranks.guardian_tides': '조류의 수호자',
+  'xp.ranks.neptunes_chosen': '넵튠의 선택을 받은 자',
+};
+
 /** A mark written outside tags and placeholders. */
 function has(pattern: RegExp): (text: string) => boolean {
   return (text) => pattern.test(punctuatedText(text));
@@ -907,18 +975,55 @@ export const LANGUAGE_RULES: Readonly<Partial<Record<LocaleCode, LanguageRules>>
   id: INDONESIAN,
   tl: FILIPINO,
   ru: RUSSIAN,
-  ja: otherScript(
-    ['Wikipedia', 'HUD', 'km', 'ON', 'OFF', 'Day', 'Hope'],
-    [FULL_WIDTH_MARKS, { name: '「」 or “”', breaks: has(/"/) }],
-  ),
-  ko: otherScript(
-    ['Wikipedia', 'HUD', 'ms', 'km', 'SNS', 'ON', 'OFF'],
-    [
-      { name: 'no Han', breaks: has(/\p{Script=Han}/u) },
-      { name: 'paired particles', breaks: (text) => /\}(을|를|이|가|으로)(?![(])/u.test(text) },
-      forbiddenAddress(/당신/u),
-    ],
-  ),
+  ja: {
+    ...otherScript(
+      // Store names and the sample link code are brands and codes, not words.
+      [
+        'Wikipedia',
+        'HUD',
+        'km',
+        'ON',
+        'OFF',
+        'Day',
+        'Hope',
+        'Android',
+        'App',
+        'Store',
+        'Play',
+        'K',
+        'QM',
+        'XPA',
+        ...RUNG_NUMERALS,
+      ],
+      [
+        FULL_WIDTH_MARKS,
+        { name: '「」 or “”', breaks: has(/"/) },
+        { name: 'no blank before a full-width mark', breaks: has(/\s[！？、。]/u) },
+        { name: 'ellipsis as three full stops', breaks: has(/…/u) },
+      ],
+    ),
+    terms: JAPANESE_TERMS,
+    sameAsEnglish: ['stats.km_unit'],
+  },
+  ko: {
+    ...otherScript(
+      // Hope stays Latin in one gift subtitle; the sample link code is a code, not a word.
+      ['Wikipedia', 'HUD', 'ms', 'km', 'SNS', 'ON', 'OFF', 'Hope', 'K', 'QM', 'XPA', ...RUNG_NUMERALS],
+      [
+        { name: 'no Han', breaks: has(/\p{Script=Han}/u) },
+        { name: 'half-width marks', breaks: has(/[！？。、，：；「」『』（）…]/u) },
+        {
+          // A placeholder's value may end in a vowel or a consonant, so a particle whose form
+          // depends on that sound is written paired, 을(를), or kept apart by a fixed word.
+          name: 'paired particles',
+          breaks: (text) => /\}(을|를|이|가|은|는|과|와|으로|로|이나|나|이라|라|아|야)(?![(])/u.test(text),
+        },
+        forbiddenAddress(/당신/u),
+      ],
+    ),
+    terms: KOREAN_TERMS,
+    sameAsEnglish: ['stats.km_unit'],
+  },
   zh: {
     ...otherScript(
       [

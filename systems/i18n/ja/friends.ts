@@ -1,0 +1,27 @@
+// Japanese texts of the friend picker and the visit dock, joined to the section of the first load they belong to.
+import type { friendsTexts as english } from '../en/friends';
+import type { TranslationOf } from '../types';
+import { realmTexts } from './realm';
+
+const pickerTexts = {
+  friends: {
+    invite_btn: 'フレンドを招待／レルムを共有',
+    visit: '訪問',
+    remove: '削除',
+    loading: 'フレンドを読み込み中...',
+    visit_name: '{name}を訪問',
+    select_friend: 'フレンドを選ぶ',
+    tap_first: 'まず水中のフレンドをタップしてね！',
+    recently_active: '最近アクティブ',
+    no_birds_yet: 'まだ鳥がいません',
+    send_fish: '魚を送る',
+    send_bird: '鳥を送る',
+    level_short: 'レベル {level}',
+    support_title: 'ホープ (Zelvia サポート)',
+    support_sub: '(Zelvia サポート)',
+  },
+};
+
+export const friendsTexts: TranslationOf<typeof english> = {
+  friends: { ...realmTexts.friends, ...pickerTexts.friends },
+};

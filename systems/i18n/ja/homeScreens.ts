@@ -1,0 +1,76 @@
+// Japanese interface texts that only the home and hatchery screens show.
+import type { homeScreenTexts as english } from '../en/homeScreens';
+import type { TranslationOf } from '../types';
+
+import { hatcheryLineTexts } from './hatcheryLines';
+
+export const homeScreenTexts: TranslationOf<typeof english> = {
+  breeding: {
+    ...hatcheryLineTexts.breeding,
+    tap_school_tip: '下の種の群れをタップして中央に呼び、大人の仲間を2匹選びましょう。',
+    tap_two_tip:
+      '中央の大人の<b>{species}</b>を2匹タップするか、灰色になった端の群れをタップして切り替えましょう。',
+    locked_switch_tip:
+      'レベル {level} になると<b>{species}</b>を孵化させられます。灰色になった端の群れをタップして切り替えることもできます。',
+    choose_second_tip: '中央で2匹目の<b>{species}</b>を選ぶか、端の灰色の群れをタップして切り替えましょう。',
+    offer_two_ready: 'この{species}の2匹をふ化場に招く準備ができました！',
+    select_one_more: '{species}をもう1匹選んでください',
+    offer_two_btn: 'この{species}の2匹をふ化場に招く',
+    no_matching_species: '条件に合う魚の種はまだいません',
+    hatchery_locked_until_level: 'この魚を孵化させるにはレベル {level} が必要です。別の種を試してみましょう',
+    unlocks_at_level_short: 'レベル {level} で解放',
+    noa_blocked: 'ノアは今日はふ化場に行けません。また別の日に試してください',
+    level_required: '{species}をふ化場に招くにはレベル {level} が必要です！',
+    age_required: '赤ちゃん魚（{species}）がふ化場に行くには、生まれて2日以上たっている必要があります！',
+    same_species_required: '一緒に招く{species}（同じ種）をもう1匹選んでください！',
+    offered_toast: '{species}の2匹をホームのふ化場に招きました！ゆったりくつろいでいます。',
+    visiting_status: '{species}の2匹がふ化場に滞在中...',
+    ready_status: 'ホームのサンクチュアリで親の準備ができました！',
+    ready_sub: '下をタップして、今日の赤ちゃん魚（{yield}）を群れにふ化させよう！',
+    yield_level_1: '赤ちゃん1〜2匹',
+    yield_level_2: '赤ちゃん2〜4匹',
+    yield_level_3: '赤ちゃん5〜7匹',
+    yield_pippin_percy: 'ピピン2羽とパーシー1羽が確定！',
+    resting_today_title: '親たちは今日は休んでいます。',
+    resting_today_btn: '今日はお休み中',
+    avian_nursery_title: '鳥の保育ルーム',
+    avian_nursery_desc: '鳥2羽を保育ルームに招く',
+    avian_offer_two_btn: 'この{species}の2羽を保育ルームに招く',
+    avian_offer_two_ready: 'この{species}の2羽を保育ルームに招く準備ができました！',
+    avian_locked_until_level: 'この鳥を孵化させるにはレベル {level} が必要です。別の種を試してみましょう',
+    avian_hatch_btn: 'ヒナをふ化させる！',
+  },
+  house: {
+    build_title: '家のスタイルを選択',
+    build_subtitle: '海で集めた資材を使って、今いる海域に建てる家のタイプを選びましょう。',
+    explore_hint: '海を探検して旅をすると、水中を漂う建築資材がもっと見つかります。',
+    need_more_parts_tip:
+      'これを作るにはパーツがまだ足りません！旅の途中で、海を漂う新しいパーツが見つかります。',
+    action_subtitle: 'ホームのサンクチュアリでの操作を選んでください:',
+    baby_fish: 'ふ化場',
+    baby_fish_desc: '魚2匹をふ化場に招く',
+    house_upgrades: '家のアップグレード',
+    house_upgrades_desc: '大きさとレア度のボーナスをアップ',
+    move_home: 'ホームを移動',
+    move_home_desc: '魚たちが集まってホームを持ち上げて運びます',
+    local_fish_desc: '魚をこのホームに残して暮らしてもらう',
+    yard_decorations: '庭のサンゴ',
+    yard_decorations_desc: '色とりどりの生きたサンゴで海底の庭を飾りましょう',
+    all_level3: '新しいホームを建てるには、すべてのホームをレベル 3 にする必要があります！',
+    too_close_map: '既存のホームに近すぎます！マップで新しい場所を選び、そこへ移動してから建ててください。',
+    already_constructing: 'このサンクチュアリはすでに工事中です！🌪️🔨',
+    need_to_rebuild: '建て替えるには{name}が{count}個必要です！',
+    need_to_repaint: '塗り替えるには{name}が{count}個必要です！',
+    rebuilt_msg: '家を{style}に建て替えました{finish}！',
+    rebuilt_lucky: '（ラッキーなイースターエッグ仕上げ: {label}！）',
+    lucky_repaint: '✨ ラッキーな塗り替え！イースターエッグ仕上げが出ました: {label}！🎨',
+    repainted_msg: '家を新しいカラーバリエーションに塗り替えました！',
+  },
+  overnight: {
+    ...hatcheryLineTexts.overnight,
+    title: '朝の発見',
+    heading: '夜のうちに新しい赤ちゃん魚が生まれました！',
+    subtitle: '夜どおし泳いでいる間に、旅する群れに新しい命が誕生しました！',
+    continue: '群れへようこそ',
+  },
+};

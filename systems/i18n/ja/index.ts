@@ -1,0 +1,67 @@
+// Japanese interface texts, one module per area of the game, in the English order.
+import type en from '../en';
+import type { TranslationOf } from '../types';
+import { accountTexts } from './account';
+import { biosTexts } from './bios';
+import { breedingTexts } from './breeding';
+import { chapterTexts } from './chapters';
+import { cloudSideTexts } from './cloudSideNotices';
+import { creatureDialogTexts } from './creatureDialog';
+import { creaturesTexts } from './creatures';
+import { developerTexts } from './developer';
+import { friendsTexts } from './friends';
+import { giftInboxScreenTexts } from './giftInboxScreen';
+import { giftingTexts } from './gifting';
+import { homeScreenTexts } from './homeScreens';
+import { infoScreenTexts } from './infoScreens';
+import { mapTexts } from './map';
+import { pagesTexts } from './pages';
+import { profileScreenTexts } from './profileScreen';
+import { progressionTexts } from './progression';
+import { realmTexts } from './realm';
+import { settingsScreenTexts } from './settingsScreens';
+import { shellTexts } from './shell';
+import { shopTexts } from './shop';
+import { socialScreenTexts } from './socialScreens';
+import { tutorialTexts } from './tutorial';
+import { visitsTexts } from './visits';
+import { worldMapTexts } from './worldMap';
+import { xpScreenTexts } from './xpScreens';
+
+const ja: TranslationOf<typeof en> = {
+  ...shellTexts,
+  ...creaturesTexts,
+  ...mapTexts,
+  ...realmTexts,
+  ...breedingTexts,
+  ...shopTexts,
+  ...progressionTexts,
+  ...chapterTexts,
+  ...biosTexts,
+  ...pagesTexts,
+  ...developerTexts,
+  ...giftingTexts,
+  // Joined in place: a key already there keeps its position.
+  map: { ...mapTexts.map, ...worldMapTexts.map },
+  visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting, ...cloudSideTexts.visiting },
+  activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
+  dialog: { ...giftingTexts.dialog, ...creatureDialogTexts.dialog },
+  house: { ...realmTexts.house, ...homeScreenTexts.house },
+  profile: { ...realmTexts.profile, ...profileScreenTexts.profile },
+  gift: { ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
+  breeding: { ...breedingTexts.breeding, ...homeScreenTexts.breeding },
+  overnight: homeScreenTexts.overnight,
+  xp: { ...progressionTexts.xp, ...xpScreenTexts.xp },
+  auth: { ...giftingTexts.auth, ...accountTexts.auth },
+  inbox: { ...pagesTexts.inbox, ...giftInboxScreenTexts.inbox, ...cloudSideTexts.inbox },
+  settings: { ...pagesTexts.settings, ...settingsScreenTexts.settings },
+  friends: { ...giftingTexts.friends, ...friendsTexts.friends },
+  ...tutorialTexts,
+  faq: { ...pagesTexts.faq, ...infoScreenTexts.faq },
+  mission: { ...pagesTexts.mission, ...infoScreenTexts.mission },
+  support: infoScreenTexts.support,
+  invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
+  leaderboard: socialScreenTexts.leaderboard,
+};
+
+export default ja;

@@ -1,0 +1,27 @@
+// Korean texts of the friend picker and the visit dock, joined to the section of the first load they belong to.
+import type { friendsTexts as english } from '../en/friends';
+import type { TranslationOf } from '../types';
+import { realmTexts } from './realm';
+
+const pickerTexts = {
+  friends: {
+    invite_btn: '친구 초대 / 영역 공유',
+    visit: '방문',
+    remove: '삭제',
+    loading: '친구 불러오는 중...',
+    visit_name: '{name}님 방문',
+    select_friend: '친구 선택',
+    tap_first: '먼저 물속의 친구를 누르세요!',
+    recently_active: '최근 활동',
+    no_birds_yet: '아직 새 없음',
+    send_fish: '물고기 보내기',
+    send_bird: '새 보내기',
+    level_short: '레벨 {level}',
+    support_title: '호프 (Zelvia 고객 지원)',
+    support_sub: '(Zelvia 고객 지원)',
+  },
+};
+
+export const friendsTexts: TranslationOf<typeof english> = {
+  friends: { ...realmTexts.friends, ...pickerTexts.friends },
+};

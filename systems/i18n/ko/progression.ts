@@ -1,0 +1,43 @@
+// Korean interface texts of points and levels, the daily deposit, the treasure heap and the videos.
+import type { progressionTexts as english } from '../en/progression';
+import type { TranslationOf } from '../types';
+
+export const progressionTexts: TranslationOf<typeof english> = {
+  xp: {
+    recruited: '{name} 영입',
+    congratulations: '축하합니다!',
+    level_bonus: '레벨 보너스',
+    lifetime_xp: '누적 포인트',
+    ranks: {
+      ocean_explorer: '해양 탐험가',
+      apprentice_navigator: '수습 항해사',
+      coastal_pioneer: '연안 개척자',
+      pelagic_voyager: '원양 항해자',
+      deep_sea_specialist: '심해 전문가',
+      abyssal_voyager: '심연 탐험가',
+      guardian_tides: '조류의 수호자',
+      neptunes_chosen: '넵튠의 선택을 받은 자',
+    },
+    hud_tooltip: '포인트: {progress} / {needed} (다음 레벨까지)',
+    experience_points_label: '포인트',
+  },
+  daily: {
+    deposit_notice:
+      '🎁 매일 지급: 오늘 진주 {pearls}개와 집 부품 {parts}개(종류마다 {each}개)가 기다리고 있어요!',
+    edition_fish_joined: '✨ {year}년 에디션 {name} 물고기가 어군에 합류했습니다!',
+    seasonal_edition_fish_joined: '✨ {year}년 시즌 에디션 물고기가 어군에 합류했습니다!',
+  },
+  treasure: {
+    chest_title: '가라앉은 보물 더미',
+    discovered_at: '발견 장소',
+    close_chest: '보물 더미 닫기',
+    locate_next_chest: '다음 보물 더미 찾기 🧭',
+    opened: '가라앉은 보물을 발견했습니다: {loot}!',
+  },
+  ads: {
+    title: '보너스 전리품 여는 중',
+    enjoying: '바다 방송을 즐기는 중... 곧 보상이 열립니다!',
+    sponsor: '방송 스폰서',
+    fast_skip: '빠른 건너뛰기 (개발 / 테스트)',
+  },
+};
