@@ -52,6 +52,7 @@ const CASES: [string, string, string, string, LanguageRule][] = [
     'figures',
   ],
   ['de', '+1 Pearl!', '+1 Perle!', '+1 Juwel!', 'pearl-word'],
+  ['it', '+1 Pearl!', '+1 Perla!', '+1 Gemma!', 'pearl-word'],
   [
     'fr',
     'Complete Chapter (+350 Points) 🎉',

@@ -162,7 +162,8 @@ export const CHAPTER_LANGUAGES: readonly ChapterLanguage[] = [
     numbers: MILLE,
     converts: true,
     romanCenturies: true,
-    pearlWord: 'Perle',
+    // "1 Perla", "2 Perle": the stem names both.
+    pearlWord: 'Perl',
     pointsWord: 'punti',
     screen: [
       [BOTTOM, /schermo/],
