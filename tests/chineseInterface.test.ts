@@ -1,7 +1,6 @@
 // The Simplified and Traditional Chinese interfaces on the built page: which
 // devices read which script, the settings entry beside the device language,
 // the creature dialog's rarity, badge and name suffix, and the Android wording.
-import { existsSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import zh from '../systems/i18n/zh';
@@ -17,8 +16,6 @@ interface PageWindow {
   Fish: new (x: number, y: number, isWild: boolean, traits: object, file: string) => Record<string, unknown>;
   I18n: { t(key: string): string };
 }
-
-const HAS_JAPANESE = existsSync(new URL('../systems/i18n/ja/index.ts', import.meta.url));
 
 let site: GameSite;
 
@@ -126,7 +123,7 @@ describe('the Chinese interfaces', () => {
     await page.context().close();
   });
 
-  it.skipIf(!HAS_JAPANESE)('on a Japanese device Traditional Chinese names the settings alone', async () => {
+  it('on a Japanese device Traditional Chinese names the settings alone', async () => {
     const opened = await openPage(site, '/', chooseTraditional, [], { routes: deviceLanguage('ja-JP') });
     const { page } = opened;
     await waitForTexts(page, zhTw.nav.quests);

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DICTIONARY_CHUNKS } from '../systems/i18n/chunks';
 import de from '../systems/i18n/de';
 import { type GameSite, openRunningGame, openSite } from './harness';
 
@@ -63,21 +62,18 @@ describe('the German interface', () => {
     await page.context().close();
   });
 
-  it.skipIf(!DICTIONARY_CHUNKS.ja)(
-    'hints the Japanese device language once Japanese has its texts',
-    async () => {
-      const { page } = await openRunningGame(site, chooseGermanOnJapaneseDevice);
-      await waitForGerman(page);
-      await page.waitForFunction(
-        () => document.getElementById('menu-settings-btn')?.textContent === 'Einstellungen (設定)',
-        null,
-        {
-          timeout: 30_000,
-        },
-      );
-      await page.context().close();
-    },
-  );
+  it('hints the Japanese device language once Japanese has its texts', async () => {
+    const { page } = await openRunningGame(site, chooseGermanOnJapaneseDevice);
+    await waitForGerman(page);
+    await page.waitForFunction(
+      () => document.getElementById('menu-settings-btn')?.textContent === 'Einstellungen (設定)',
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
+    await page.context().close();
+  });
 
   it('in the Android shell keeps the send card’s clause with SMS in it and names SMS twice for an iMessage gift', async () => {
     const { page } = await openRunningGame(site, chooseGermanInAndroidShell);
