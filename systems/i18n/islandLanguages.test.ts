@@ -153,6 +153,6 @@ describe('the Filipino affix rule', () => {
     ['Natapos mo na ang kabanata', false],
     ['Itapon ang basura', false],
   ])('%j breaks it: %s', (sample, breaks) => {
-    expect(affix?.breaks(sample)).toBe(breaks);
+    expect(affix?.breaks(sample, 'dialog.plain')).toBe(breaks);
   });
 });

@@ -334,6 +334,15 @@ describe('the rules, on a small dictionary', () => {
     ['ko', { dialog: { plain: '{yield}' } }, { dialog: { plain: '{yield}이 태어나요' } }, 'conventions'],
     ['zh', { dialog: { plain: 'Fish' } }, { dialog: { plain: '魚' } }, 'conventions'],
     ['ru', { dialog: { plain: 'You' } }, { dialog: { plain: 'ты' } }, 'conventions'],
+    // The polite address stands only in the listed texts, and a listed text keeps to it.
+    ['zh', { dialog: { plain: 'Your fish' } }, { dialog: { plain: '您的鱼' } }, 'conventions'],
+    ['zh', { tutorial: { step11: 'You did it' } }, { tutorial: { step11: '你做到了' } }, 'conventions'],
+    [
+      'zh-TW',
+      { tutorial: { confirm_exit: 'You can' } },
+      { tutorial: { confirm_exit: '你可以' } },
+      'conventions',
+    ],
   ] as const)('%s: its own rule, waiting for its module, already holds', (code, en, own, rule) => {
     const faults = checkDictionary({
       code,
@@ -342,6 +351,13 @@ describe('the rules, on a small dictionary', () => {
       rules: LANGUAGE_RULES[code] as LanguageRules,
       androidKeys: [],
     });
-    expect(faults.map((fault) => [fault.key, fault.rule])).toEqual([['dialog.plain', rule]]);
+    expect(faults.map((fault) => [fault.key, fault.rule])).toEqual([
+      [
+        Object.keys(own).map(
+          (section) => `${section}.${Object.keys(own[section as keyof typeof own] ?? {})[0]}`,
+        )[0],
+        rule,
+      ],
+    ]);
   });
 });

@@ -15,8 +15,8 @@ import { punctuatedText } from './texts';
 
 export interface Convention {
   name: string;
-  /** True when the text breaks the convention. */
-  breaks(text: string): boolean;
+  /** True when the text breaks the convention; some conventions hold for named keys only. */
+  breaks(text: string, key: string): boolean;
 }
 
 export interface RecurringTerm {
@@ -933,6 +933,95 @@ const FILIPINO: LanguageRules = {
   ownWords: ['at'],
 };
 
+// The texts that address the player with the polite 您, each script's own list; everywhere
+// else the player is 你, and a listed text says 您 wherever it speaks to the player.
+const SIMPLIFIED_POLITE_KEYS: ReadonlySet<string> = new Set([
+  'invite.ios_auth_required',
+  'invite.imessage_hint',
+  'gift.guest_send_card_body',
+  'gift.guest_send_bird_card_body',
+  'auth.delete_modal_item_data',
+  'xp.level_up_xp_note',
+  'xp.experience_points_subtitle',
+  'faq.items.2.a',
+  'tutorial.step11',
+  'tutorial.step11_replay',
+  'tutorial.exited',
+  'tutorial.penelope_step3',
+  'tutorial.nickname_step4',
+  'tutorial.map_step3',
+  'tutorial.confirm_exit',
+  'tutorial.house_step1',
+  'tutorial.house_step2',
+  'tutorial.house_step4',
+  'tutorial.house_step5',
+  'tutorial.house_step6',
+  'tutorial.house_step7',
+  'tutorial.fish_friends_step1',
+  'tutorial.fish_friends_step3',
+  'quests.no_completed_history',
+  'quests.sunset_not_reached',
+  'quests.q4_story',
+  'quests.q6_story',
+  'quests.day1_onboarding_complete',
+  'quests.chapter7_unlocked',
+  'quests.at_sunrise_notify',
+  'quests.at_chapter_location',
+]);
+const TRADITIONAL_POLITE_KEYS: ReadonlySet<string> = new Set([
+  'invite.ios_auth_required',
+  'invite.imessage_hint',
+  'gift.guest_send_card_body',
+  'gift.guest_send_bird_card_body',
+  'house.need_more_parts_tip',
+  'auth.delete_modal_item_data',
+  'xp.level_up_xp_note',
+  'xp.experience_points_subtitle',
+  'quest_dialog.quiz_missed_hint',
+  'tutorial.step11',
+  'tutorial.step11_replay',
+  'tutorial.penelope_step3',
+  'tutorial.nickname_step4',
+  'tutorial.map_step3',
+  'tutorial.house_step1',
+  'tutorial.house_step2',
+  'tutorial.house_step4',
+  'tutorial.house_step5',
+  'tutorial.house_step6',
+  'tutorial.house_step7',
+  'tutorial.fish_friends_step1',
+  'tutorial.fish_friends_step3',
+  'tutorial.confirm_exit',
+  'tutorial.confirm_exit_penelope',
+  'tutorial.confirm_exit_gifting',
+  'tutorial.confirm_exit_nickname',
+  'tutorial.confirm_exit_map',
+  'tutorial.confirm_exit_house',
+  'tutorial.confirm_exit_breeding',
+  'quests.q4_story',
+  'quests.q6_story',
+  'quests.q6_objective',
+  'quests.quest_cancelled_desc',
+  'quests.no_completed_history',
+  'quests.sunset_not_reached',
+  'quests.chapter7_unlocked',
+  'quests.at_sunrise_notify',
+  'quests.at_chapter_location',
+]);
+// The invitation hint of Traditional Chinese says both.
+const TRADITIONAL_BOTH_ADDRESSES = new Set(['invite.imessage_hint']);
+
+function politeWhereListed(listed: ReadonlySet<string>, both: ReadonlySet<string> = new Set()): Convention {
+  return {
+    name: '您 where listed',
+    breaks: (text, key) => {
+      const plain = punctuatedText(text);
+      if (!listed.has(key)) return /您/u.test(plain);
+      return !both.has(key) && /你(?![们們])/u.test(plain);
+    },
+  };
+}
+
 export const LANGUAGE_RULES: Readonly<Partial<Record<LocaleCode, LanguageRules>>> = {
   en: {
     terms: { ...ENGLISH_GLOSSARY, ...ENGLISH_NAMES },
@@ -1050,7 +1139,7 @@ export const LANGUAGE_RULES: Readonly<Partial<Record<LocaleCode, LanguageRules>>
         FULL_WIDTH_MARKS,
         { name: '「」 or “”', breaks: has(/"/) },
         { name: 'one Chinese script', breaks: has(TRADITIONAL_ONLY) },
-        { name: '您 where listed', breaks: has(/您/u) },
+        politeWhereListed(SIMPLIFIED_POLITE_KEYS),
       ],
     ),
     terms: SIMPLIFIED_CHINESE_TERMS,
@@ -1079,7 +1168,7 @@ export const LANGUAGE_RULES: Readonly<Partial<Record<LocaleCode, LanguageRules>>
         FULL_WIDTH_MARKS,
         { name: '「」 or “”', breaks: has(/"/) },
         { name: 'one Chinese script', breaks: has(SIMPLIFIED_ONLY) },
-        { name: '您 where listed', breaks: has(/您/u) },
+        politeWhereListed(TRADITIONAL_POLITE_KEYS, TRADITIONAL_BOTH_ADDRESSES),
       ],
       '（',
     ),

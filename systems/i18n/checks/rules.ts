@@ -365,7 +365,8 @@ function conventions(input: CheckInput, own: Map<string, string>): Fault[] {
   const faults: Fault[] = [];
   for (const [path, text] of own) {
     for (const convention of input.rules.conventions) {
-      if (convention.breaks(text)) faults.push({ key: path, rule: 'conventions', detail: convention.name });
+      if (convention.breaks(text, path))
+        faults.push({ key: path, rule: 'conventions', detail: convention.name });
     }
   }
   return faults;

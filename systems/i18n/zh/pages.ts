@@ -18,7 +18,7 @@ export const pagesTexts: ZhSections<'faq' | 'mission' | 'auth' | 'inbox' | 'vers
       {
         category: '海洋章节',
         q: '章节是怎么玩的？',
-        a: "<img src='assets/water2.svg' style='width:30px;height:30px;vertical-align:middle;margin-right:6px'><b>点击水分子开始吧！</b>水分子漂浮在海中，标出世界地图上的章节地点。每个章节奖励 <b>500 积分</b>或更多。第一天过后，你每天最多可以按顺序玩 <b>2 个章节</b>。顶部栏的<b>章节</b>菜单会记录你当前的目标。",
+        a: "<img src='assets/water2.svg' style='width:30px;height:30px;vertical-align:middle;margin-right:6px'><b>点击水分子开始吧！</b>水分子漂浮在海中，标出世界地图上的章节地点。每个章节奖励 <b>500 积分</b>或更多。第一天过后，您每天最多可以按顺序玩 <b>2 个章节</b>。顶部栏的<b>章节</b>菜单会记录您当前的目标。",
       },
       {
         category: '环球旅行与热点',
@@ -133,7 +133,7 @@ export const pagesTexts: ZhSections<'faq' | 'mission' | 'auth' | 'inbox' | 'vers
     close: '关闭',
     delete_modal_title: '要永久删除账号吗？',
     delete_modal_intro: '删除账号会永久移除你在云端的所有 Zelvia 数据：',
-    delete_modal_item_data: '你的鱼群、鸟儿、庇护所、珍珠和章节进度',
+    delete_modal_item_data: '您的鱼群、鸟儿、庇护所、珍珠和章节进度',
     delete_modal_item_subs: '当前的云端礼物收件箱和好友动态记录',
     delete_modal_warning: '此操作是永久性的，无法撤销。',
     delete_confirm_check: '我明白我的账号和所有云端进度都将被永久删除',

@@ -3,7 +3,7 @@ import type { ZhSections } from './sections';
 
 export const socialTexts: ZhSections<'invite' | 'profile' | 'activity' | 'friends' | 'gift'> = {
   invite: {
-    ios_auth_required: '你需要通过 Apple 或 Facebook 登录，才能邀请好友。',
+    ios_auth_required: '您需要通过 Apple 或 Facebook 登录，才能邀请好友。',
     imessage_body:
       '{name} 在 Zelvia 里送了你一条霍普鱼！点击链接，把霍普迎进你的鱼群，和我们成为好友：\n{url}',
     imessage_body_generic:
@@ -19,7 +19,7 @@ export const socialTexts: ZhSections<'invite' | 'profile' | 'activity' | 'friend
     title: '邀请好友',
     subtitle: '邀请好友来拜访你的鱼群，一起畅游吧！',
     imessage_hint:
-      '通过 iMessage 邀请好友，附赠一条霍普鱼——你的鱼群不会少一条鱼，对方接受后你们就会成为好友！',
+      '通过 iMessage 邀请好友，附赠一条霍普鱼——您的鱼群不会少一条鱼，对方接受后你们就会成为好友！',
     imessage_btn: '通过 iMessage 发送一只霍普',
     or_facebook_divider: '或者通过 Facebook 邀请',
     target_app: '📱 Facebook应用',
@@ -132,9 +132,9 @@ export const socialTexts: ZhSections<'invite' | 'profile' | 'activity' | 'friend
     guest_send_subtitle: '通过 Apple 或 Facebook 登录，就能送给真正的好友（或者点击 Hope 来练习）。',
     guest_send_bird_subtitle: '通过 Apple 或 Facebook 登录，就能把鸟儿送给真正的好友。',
     guest_send_card_body:
-      '把鱼儿送给真正的好友或通过 iMessage 发送之前，你需要先通过 Apple 或 Facebook 登录。',
+      '把鱼儿送给真正的好友或通过 iMessage 发送之前，您需要先通过 Apple 或 Facebook 登录。',
     guest_send_bird_card_body:
-      '把鸟儿送给真正的好友或通过 iMessage 发送之前，你需要先通过 Apple 或 Facebook 登录。',
+      '把鸟儿送给真正的好友或通过 iMessage 发送之前，您需要先通过 Apple 或 Facebook 登录。',
     guest_receive_notice: '请先通过 Apple 或 Facebook 登录，再领取好友的兑换码。',
     fb_gift_text: '🐟 {sender} 在 Zelvia 里送了你 {creature}！点这里领取：{url}',
     fb_visit_text: '🌊 {sender} 在 Zelvia 中拜访了你的领域！',

@@ -186,7 +186,7 @@ export const mapTexts: ZhTwSections<'map' | 'house' | 'attrition' | 'school_mana
     build_title: '選擇家園風格',
     build_subtitle: '選擇一種家園類型，用從海洋中收集到的材料在目前的海域建造。',
     explore_hint: '探索海洋、四處旅行，尋找更多漂在水中的建材。',
-    need_more_parts_tip: '你的零件還不夠喔！旅行時可以在海洋中找到漂流的新零件。',
+    need_more_parts_tip: '您的零件還不夠喔！旅行時可以在海洋中找到漂流的新零件。',
     action_subtitle: '為你的家園庇護所選擇一項動作：',
     baby_fish: '孵化屋',
     baby_fish_desc: '邀請兩條同物種的魚到孵化屋，迎接新生寶寶',

@@ -133,7 +133,7 @@ export const pagesTexts: ZhTwSections<'faq' | 'mission' | 'auth' | 'inbox' | 've
     close: '關閉',
     delete_modal_title: '要永久刪除帳號嗎？',
     delete_modal_intro: '刪除帳號會永久移除你所有的 Zelvia 雲端資料：',
-    delete_modal_item_data: '你的魚群、鳥兒、庇護所、珍珠和章節進度',
+    delete_modal_item_data: '您的魚群、鳥兒、庇護所、珍珠和章節進度',
     delete_modal_item_subs: '目前的雲端禮物收件匣和好友動態紀錄',
     delete_modal_warning: '這個動作是永久性的，無法復原。',
     delete_confirm_check: '我了解我的帳號和所有雲端進度都會被永久刪除',

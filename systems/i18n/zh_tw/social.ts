@@ -3,7 +3,7 @@ import type { ZhTwSections } from './sections';
 
 export const socialTexts: ZhTwSections<'invite' | 'profile' | 'activity' | 'friends' | 'gift'> = {
   invite: {
-    ios_auth_required: '你必須透過 Apple 或 Facebook 登入，才能邀請好友。',
+    ios_auth_required: '您必須透過 Apple 或 Facebook 登入，才能邀請好友。',
     imessage_body:
       '{name} 在 Zelvia 送了你一條霍普魚！點一下連結，把霍普迎進你的魚群，我們就是好友了：\n{url}',
     imessage_body_generic:
@@ -19,7 +19,7 @@ export const socialTexts: ZhTwSections<'invite' | 'profile' | 'activity' | 'frie
     title: '邀請好友',
     subtitle: '邀請好友來拜訪你的魚群，一起悠游吧！',
     imessage_hint:
-      '透過 iMessage 邀請好友，附贈一條霍普魚 — 你的魚群不會少任何一條魚，對方接受後你們就會成為好友！',
+      '透過 iMessage 邀請好友，附贈一條霍普魚 — 您的魚群不會少任何一條魚，對方接受後你們就會成為好友！',
     imessage_btn: '透過 iMessage 送出一隻霍普',
     or_facebook_divider: '或透過 Facebook 邀請',
     target_app: '📱 Facebook App',
@@ -132,9 +132,9 @@ export const socialTexts: ZhTwSections<'invite' | 'profile' | 'activity' | 'frie
     guest_send_subtitle: '透過 Apple 或 Facebook 登入，就能送給真正的好友（或點擊 Hope 來練習）。',
     guest_send_bird_subtitle: '透過 Apple 或 Facebook 登入，就能把鳥兒送給真正的好友。',
     guest_send_card_body:
-      '你需要先透過 Apple 或 Facebook 登入，才能把魚兒送給真正的好友或透過 iMessage 傳送。',
+      '您需要先透過 Apple 或 Facebook 登入，才能把魚兒送給真正的好友或透過 iMessage 傳送。',
     guest_send_bird_card_body:
-      '你需要先透過 Apple 或 Facebook 登入，才能把鳥兒送給真正的好友或透過 iMessage 傳送。',
+      '您需要先透過 Apple 或 Facebook 登入，才能把鳥兒送給真正的好友或透過 iMessage 傳送。',
     guest_receive_notice: '請先透過 Apple 或 Facebook 登入，才能領取好友的禮物代碼。',
     fb_gift_text: '🐟 {sender} 在 Zelvia 送了你 {creature}！在這裡領取：{url}',
     fb_visit_text: '🌊 {sender} 在 Zelvia 拜訪了你的領域！',
