@@ -215,7 +215,7 @@ export const CHAPTER_LANGUAGES: readonly ChapterLanguage[] = [
     address: { pattern: /君|きみ|お前|おまえ|あんた/ },
     numbers: { ...ENGLISH_MARKS, units: { 万: 1e4, 億: 1e8 } },
     converts: true,
-    pearlWord: 'パール',
+    pearlWord: '真珠',
     pointsWord: 'ポイント',
     screen: [
       [BOTTOM, /画面下部/],
