@@ -22,9 +22,29 @@ import {
   stepMotion,
   stepPopulation,
 } from './rules';
-import type { CloudLayerFields, CloudLayerMembers } from './types';
+import type { CloudLayerFields, CloudLayerMembers, CloudSpan } from './types';
 
-export type { CloudLayer, CloudLayerFields, CloudLayerMembers, CloudObject, CloudPicture } from './types';
+export type {
+  CloudLayer,
+  CloudLayerFields,
+  CloudLayerMembers,
+  CloudObject,
+  CloudPicture,
+  CloudSpan,
+} from './types';
+
+/** Draws one cloud centred on (x, y) in the context's coordinates. */
+export function drawSpan(ctx: CanvasRenderingContext2D, span: CloudSpan, x: number, y: number): void {
+  ctx.save();
+  try {
+    ctx.globalAlpha = span.alpha;
+    ctx.translate(x, y);
+    if (span.flip === -1) ctx.scale(-1, 1);
+    ctx.drawImage(span.picture, -span.w / 2, -span.h / 2, span.w, span.h);
+  } finally {
+    ctx.restore();
+  }
+}
 
 export function createCloudLayerFields(): CloudLayerFields {
   return {
@@ -152,55 +172,66 @@ export const cloudLayerMembers: CloudLayerMembers = {
     });
   },
 
-  render(ctx, canvas, state) {
+  stepClouds(state) {
     const waterline = state?.waterlineOffset;
-    if (!state || !(typeof waterline === 'number' && waterline > 8) || state.realmMode === 'ocean') return;
-    // Without a surface nothing is painted, so the clouds must not move or fade either.
-    if (!ctx || !canvas) return;
+    if (!state || !(typeof waterline === 'number' && waterline > 8) || state.realmMode === 'ocean')
+      return false;
     if (!this.loaded) {
       this.init();
-      return;
+      return false;
     }
     try {
       this.update();
     } catch (error) {
       warnOnce('Cloud update failed:', error);
-      return;
+      return false;
     }
-    if (this.clouds.length === 0) return;
+    try {
+      this._ensureTintedCanvases();
+    } catch (error) {
+      warnOnce('Cloud tint failed:', error);
+    }
+    return this.clouds.length > 0;
+  },
+
+  cloudSpans(state) {
+    const spans: CloudSpan[] = [];
+    const waterline = state?.waterlineOffset;
+    if (!state || typeof waterline !== 'number') return spans;
     const nd = cloudNightDarkness(state.currentSinAlt);
+    for (const cloud of this.clouds) {
+      const picture = pictureFor(this, cloud.imgIdx);
+      if (!picture) continue;
+      const alpha = cloudAlpha(cloud.currentOpacity, this.currentOpacityMultiplier, nd);
+      if (alpha <= 0) continue;
+      const w = cloudDrawWidth(cloud.scale, this.currentCloudScale);
+      const h = w * aspectOf(picture);
+      const cy = cloudCentreY(cloud.relY, waterline);
+      spans.push({ cloud, picture, alpha, x: cloud.x, y: cy, w, h, flip: cloud.flip });
+    }
+    return spans;
+  },
+
+  drawClouds(ctx, canvas, state, spans) {
+    const waterline = state?.waterlineOffset;
+    if (typeof waterline !== 'number' || spans.length === 0) return;
     ctx.save();
     try {
       ctx.beginPath();
       ctx.rect(0, 0, canvas.width, waterline + 2);
       ctx.clip();
-      try {
-        this._ensureTintedCanvases();
-      } catch (error) {
-        warnOnce('Cloud tint failed:', error);
-      }
-      for (const cloud of this.clouds) {
-        const picture = pictureFor(this, cloud.imgIdx);
-        if (!picture) continue;
-        const alpha = cloudAlpha(cloud.currentOpacity, this.currentOpacityMultiplier, nd);
-        if (alpha <= 0) continue;
-        const w = cloudDrawWidth(cloud.scale, this.currentCloudScale);
-        const h = w * aspectOf(picture);
-        const cy = cloudCentreY(cloud.relY, waterline);
-        ctx.save();
-        try {
-          ctx.globalAlpha = alpha;
-          ctx.translate(cloud.x, cy);
-          if (cloud.flip === -1) ctx.scale(-1, 1);
-          ctx.drawImage(picture, -w / 2, -h / 2, w, h);
-        } finally {
-          ctx.restore();
-        }
-      }
+      for (const span of spans) drawSpan(ctx, span, span.x, span.y);
     } catch (error) {
       warnOnce('Cloud drawing failed:', error);
     } finally {
       ctx.restore();
     }
+  },
+
+  render(ctx, canvas, state) {
+    // Without a surface nothing is painted, so the clouds must not move or fade either.
+    if (!ctx || !canvas) return;
+    if (!this.stepClouds(state)) return;
+    this.drawClouds(ctx, canvas, state, this.cloudSpans(state));
   },
 };

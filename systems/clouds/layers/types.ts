@@ -38,6 +38,18 @@ export interface CloudLayerFields {
   clouds: CloudObject[];
 }
 
+/** One cloud as a frame draws it: centre, size and opacity in scene pixels. */
+export interface CloudSpan {
+  cloud: CloudObject;
+  picture: CloudPicture;
+  alpha: number;
+  x: number; // centre
+  y: number; // centre
+  w: number;
+  h: number;
+  flip: -1 | 1;
+}
+
 type Self = CloudLayerFields & WeatherFields & WeatherMembers;
 
 export interface CloudLayerMembers {
@@ -53,6 +65,18 @@ export interface CloudLayerMembers {
   ): CloudObject;
   generateClouds(this: Self & CloudLayerMembers): void;
   update(this: Self & CloudLayerMembers): void;
+  /** This frame's drift and fades; false when no cloud is to be drawn. */
+  stepClouds(this: Self & CloudLayerMembers, state: GameState | null | undefined): boolean;
+  /** The clouds to draw now, in drawing order. */
+  cloudSpans(this: Self, state: GameState | null | undefined): CloudSpan[];
+  /** Draws those clouds, clipped to the sky above the line. */
+  drawClouds(
+    this: Self,
+    ctx: CanvasRenderingContext2D,
+    canvas: HTMLCanvasElement,
+    state: GameState | null | undefined,
+    spans: readonly CloudSpan[],
+  ): void;
   render(
     this: Self & CloudLayerMembers,
     ctx: CanvasRenderingContext2D,

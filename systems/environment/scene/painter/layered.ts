@@ -43,6 +43,7 @@ import {
   stillBandKey,
   updateSunAnchor,
 } from '../sky';
+import { endCloudPlacement, hideCloudSprites, placeClouds } from '../sky/clouds';
 import { isShorelineActive } from '../sky/rules';
 import type { Cover, StillPart, StillPicture } from '../still';
 import type { PainterEnv, SceneLayer } from './fields';
@@ -368,8 +369,12 @@ export function paintOnLayers(env: EnvironmentSystemApi, frame: SceneFrame, laye
   layers.seabed.inStill = composed;
   if (!composed && layers.bubbleSprites) layers.composer?.hideSprites(layers.bubbleSprites);
   if (!open) {
+    runStep(env, frame, 'clouds', placeClouds);
     const band = regionRows(0, frame.wOffset, W, H);
     onSurface(env, frame, layers.sky, band, 'sky band', stillBandKey(env, frame), paintBand, undefined);
+    endCloudPlacement();
+  } else {
+    hideCloudSprites();
   }
   runStep(env, frame, 'sun anchor', updateSunAnchor);
 
@@ -464,6 +469,7 @@ let plantSurface: HTMLElement | null = null;
 /** The frame goes on the one scene surface: the plants show on their own surface and no bubble sprite stays. */
 export function leaveLayers(): void {
   showPlantSurface(true);
+  hideCloudSprites();
   if (typeof document === 'undefined') return;
   for (const id of [BUBBLE_SPRITES_ID, TRAIL_SPRITES_ID]) {
     const holder = document.getElementById(id);

@@ -11,6 +11,7 @@ import type { EnvironmentSystemApi } from '../../types';
 import type { Palette, SceneFrame } from '../frame';
 import { enterLayer, leaveLayer } from '../painter/drawState';
 import { reportLayerFailure } from '../painter/guard';
+import { placedBandClouds } from './clouds';
 import { drawMoon } from './moon';
 import {
   hasStarHalo,
@@ -146,10 +147,26 @@ function meteorPainter(): SkyBandPainter | undefined {
 
 function paintClouds(env: EnvironmentSystemApi, frame: SceneFrame): void {
   const clouds = liveClouds() as CloudLayerPainter | undefined;
+  const placed = placedBandClouds();
+  const drawClouds = clouds?.drawClouds;
+  if (placed && typeof drawClouds === 'function') {
+    // Stepped this frame already; the rest of them drift on their own surfaces.
+    if (placed.length === 0) return;
+    const { ctx, canvas, state } = frame;
+    withOwnState(env, 'clouds', ctx, () => drawClouds.call(clouds, ctx, canvas, state, placed));
+    return;
+  }
   const render = clouds?.render;
   if (typeof render !== 'function') return;
   const { ctx, canvas, state } = frame;
   withOwnState(env, 'clouds', ctx, () => render.call(clouds, ctx, canvas, state));
+}
+
+/** Clouds drifting in the band: those placed there this frame, else any the band may draw. */
+function cloudsInBand(realmMode: unknown): boolean {
+  const placed = placedBandClouds();
+  if (placed) return placed.length > 0;
+  return realmMode !== 'ocean' && hasClouds();
 }
 
 /** Clouds to drift; a cloud object that has not made its clouds yet may be about to. */
@@ -221,13 +238,13 @@ export function paintSkyBand(env: EnvironmentSystemApi, frame: SceneFrame): void
 
 /**
  * What a still sky band shows, or null while something in it moves: the stars
- * twinkle and the aurora and shooting stars come only at night, and clouds
- * drift wherever the realm is not the open ocean.
+ * twinkle and the aurora and shooting stars come only at night, and the
+ * clouds at the sun's or the moon's glow drift in the band itself.
  */
 export function stillBandKey(env: EnvironmentSystemApi, frame: SceneFrame): readonly unknown[] | null {
   const { state, W, wOffset } = frame;
   if (frame.nightDarkness > STAR_MIN_DARKNESS) return null;
-  if (state.realmMode !== 'ocean' && hasClouds()) return null;
+  if (cloudsInBand(state.realmMode)) return null;
   const lat = finiteOrZero(state.coords?.lat);
   const lon = finiteOrZero(state.coords?.lon);
   const sun = env.getSunPosition(lat, lon, wOffset, W);
