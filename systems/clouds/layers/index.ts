@@ -22,7 +22,7 @@ import {
   stepMotion,
   stepPopulation,
 } from './rules';
-import type { CloudLayerFields, CloudLayerMembers, CloudSpan } from './types';
+import type { CloudLayerFields, CloudLayerMembers } from './types';
 
 export type {
   CloudLayer,
@@ -32,19 +32,6 @@ export type {
   CloudPicture,
   CloudSpan,
 } from './types';
-
-/** Draws one cloud centred on (x, y) in the context's coordinates. */
-export function drawSpan(ctx: CanvasRenderingContext2D, span: CloudSpan, x: number, y: number): void {
-  ctx.save();
-  try {
-    ctx.globalAlpha = span.alpha;
-    ctx.translate(x, y);
-    if (span.flip === -1) ctx.scale(-1, 1);
-    ctx.drawImage(span.picture, -span.w / 2, -span.h / 2, span.w, span.h);
-  } finally {
-    ctx.restore();
-  }
-}
 
 export function createCloudLayerFields(): CloudLayerFields {
   return {
@@ -172,66 +159,57 @@ export const cloudLayerMembers: CloudLayerMembers = {
     });
   },
 
-  stepClouds(state) {
+  render(ctx, canvas, state, only) {
     const waterline = state?.waterlineOffset;
-    if (!state || !(typeof waterline === 'number' && waterline > 8) || state.realmMode === 'ocean')
-      return false;
+    if (!state || !(typeof waterline === 'number' && waterline > 8) || state.realmMode === 'ocean') return;
+    // Without a surface nothing is painted, so the clouds must not move or fade either.
+    if (!ctx || !canvas) return;
     if (!this.loaded) {
       this.init();
-      return false;
+      return;
     }
+    // Clouds stepped already in this frame draw only those given.
     try {
-      this.update();
+      if (!only) this.update();
     } catch (error) {
       warnOnce('Cloud update failed:', error);
-      return false;
+      return;
     }
-    try {
-      this._ensureTintedCanvases();
-    } catch (error) {
-      warnOnce('Cloud tint failed:', error);
-    }
-    return this.clouds.length > 0;
-  },
-
-  cloudSpans(state) {
-    const spans: CloudSpan[] = [];
-    const waterline = state?.waterlineOffset;
-    if (!state || typeof waterline !== 'number') return spans;
+    if (this.clouds.length === 0) return;
     const nd = cloudNightDarkness(state.currentSinAlt);
-    for (const cloud of this.clouds) {
-      const picture = pictureFor(this, cloud.imgIdx);
-      if (!picture) continue;
-      const alpha = cloudAlpha(cloud.currentOpacity, this.currentOpacityMultiplier, nd);
-      if (alpha <= 0) continue;
-      const w = cloudDrawWidth(cloud.scale, this.currentCloudScale);
-      const h = w * aspectOf(picture);
-      const cy = cloudCentreY(cloud.relY, waterline);
-      spans.push({ cloud, picture, alpha, x: cloud.x, y: cy, w, h, flip: cloud.flip });
-    }
-    return spans;
-  },
-
-  drawClouds(ctx, canvas, state, spans) {
-    const waterline = state?.waterlineOffset;
-    if (typeof waterline !== 'number' || spans.length === 0) return;
     ctx.save();
     try {
       ctx.beginPath();
       ctx.rect(0, 0, canvas.width, waterline + 2);
       ctx.clip();
-      for (const span of spans) drawSpan(ctx, span, span.x, span.y);
+      try {
+        this._ensureTintedCanvases();
+      } catch (error) {
+        warnOnce('Cloud tint failed:', error);
+      }
+      for (const cloud of this.clouds) {
+        if (only && !only.has(cloud)) continue;
+        const picture = pictureFor(this, cloud.imgIdx);
+        if (!picture) continue;
+        const alpha = cloudAlpha(cloud.currentOpacity, this.currentOpacityMultiplier, nd);
+        if (alpha <= 0) continue;
+        const w = cloudDrawWidth(cloud.scale, this.currentCloudScale);
+        const h = w * aspectOf(picture);
+        const cy = cloudCentreY(cloud.relY, waterline);
+        ctx.save();
+        try {
+          ctx.globalAlpha = alpha;
+          ctx.translate(cloud.x, cy);
+          if (cloud.flip === -1) ctx.scale(-1, 1);
+          ctx.drawImage(picture, -w / 2, -h / 2, w, h);
+        } finally {
+          ctx.restore();
+        }
+      }
     } catch (error) {
       warnOnce('Cloud drawing failed:', error);
     } finally {
       ctx.restore();
     }
-  },
-
-  render(ctx, canvas, state) {
-    // Without a surface nothing is painted, so the clouds must not move or fade either.
-    if (!ctx || !canvas) return;
-    if (!this.stepClouds(state)) return;
-    this.drawClouds(ctx, canvas, state, this.cloudSpans(state));
   },
 };

@@ -65,22 +65,11 @@ export interface CloudLayerMembers {
   ): CloudObject;
   generateClouds(this: Self & CloudLayerMembers): void;
   update(this: Self & CloudLayerMembers): void;
-  /** This frame's drift and fades; false when no cloud is to be drawn. */
-  stepClouds(this: Self & CloudLayerMembers, state: GameState | null | undefined): boolean;
-  /** The clouds to draw now, in drawing order. */
-  cloudSpans(this: Self, state: GameState | null | undefined): CloudSpan[];
-  /** Draws those clouds, clipped to the sky above the line. */
-  drawClouds(
-    this: Self,
-    ctx: CanvasRenderingContext2D,
-    canvas: HTMLCanvasElement,
-    state: GameState | null | undefined,
-    spans: readonly CloudSpan[],
-  ): void;
   render(
     this: Self & CloudLayerMembers,
     ctx: CanvasRenderingContext2D,
     canvas: HTMLCanvasElement,
     state: GameState | null | undefined,
+    only?: ReadonlySet<CloudObject>,
   ): void;
 }

@@ -3,6 +3,7 @@
 // the moon; then the water below the line. In the open ocean the water
 // alone fills the surface.
 
+import type { CloudObject } from '../../../clouds/layers/types';
 import { liveClouds } from '../../../clouds/live';
 import { liveGame } from '../../../game/live';
 import { finiteOrZero } from '../../../helpers/guards';
@@ -11,7 +12,6 @@ import type { EnvironmentSystemApi } from '../../types';
 import type { Palette, SceneFrame } from '../frame';
 import { enterLayer, leaveLayer } from '../painter/drawState';
 import { reportLayerFailure } from '../painter/guard';
-import { placedBandClouds } from './clouds';
 import { drawMoon } from './moon';
 import {
   hasStarHalo,
@@ -145,32 +145,31 @@ function meteorPainter(): SkyBandPainter | undefined {
   return kept && typeof kept === 'object' ? (kept as SkyBandPainter) : undefined;
 }
 
+/** The clouds the band draws itself in this frame; null when the frame placed none (the band draws them all). */
+let bandClouds: ReadonlySet<CloudObject> | null = null;
+
+/** Which clouds the band draws itself, once those away from the glows went onto surfaces of their own. */
+export function setBandClouds(clouds: ReadonlySet<CloudObject> | null): void {
+  bandClouds = clouds;
+}
+
 function paintClouds(env: EnvironmentSystemApi, frame: SceneFrame): void {
   const clouds = liveClouds() as CloudLayerPainter | undefined;
-  const placed = placedBandClouds();
-  const drawClouds = clouds?.drawClouds;
-  if (placed && typeof drawClouds === 'function') {
-    // Stepped this frame already; the rest of them drift on their own surfaces.
-    if (placed.length === 0) return;
-    const { ctx, canvas, state } = frame;
-    withOwnState(env, 'clouds', ctx, () => drawClouds.call(clouds, ctx, canvas, state, placed));
-    return;
-  }
   const render = clouds?.render;
   if (typeof render !== 'function') return;
   const { ctx, canvas, state } = frame;
-  withOwnState(env, 'clouds', ctx, () => render.call(clouds, ctx, canvas, state));
+  // Placed clouds were stepped this frame; those away from the glows drift on their own surfaces.
+  const only = bandClouds;
+  withOwnState(env, 'clouds', ctx, () =>
+    only ? render.call(clouds, ctx, canvas, state, only) : render.call(clouds, ctx, canvas, state),
+  );
 }
 
-/** Clouds drifting in the band: those placed there this frame, else any the band may draw. */
+/** Clouds drifting in the band: those placed there this frame, else any it may draw (a cloud object that has not made its clouds yet may be about to). */
 function cloudsInBand(realmMode: unknown): boolean {
-  const placed = placedBandClouds();
-  if (placed) return placed.length > 0;
-  return realmMode !== 'ocean' && hasClouds();
-}
-
-/** Clouds to drift; a cloud object that has not made its clouds yet may be about to. */
-function hasClouds(): boolean {
+  const placed = bandClouds;
+  if (placed) return placed.size > 0;
+  if (realmMode === 'ocean') return false;
   const clouds = (liveClouds() as { clouds?: unknown } | undefined)?.clouds;
   return Array.isArray(clouds) ? clouds.length > 0 : liveClouds() !== undefined;
 }

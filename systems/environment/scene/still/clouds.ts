@@ -1,19 +1,23 @@
 // The drifting clouds over the sky band, each on a small page surface of its
-// own placed on whole pixels, so the band stays still while they drift. A
+// own placed on whole pixels, so the band stays still while they drift (a part
+// of the second stage: before it, the band draws every cloud). A
 // cloud is drawn again only when its picture, opacity or size changes. The sun
 // and the moon are drawn over the clouds, so a cloud touching one of their
 // glows (and any cloud touching such a cloud) stays in the band, in its order.
 import type { CloudSystemObject } from '../../../clouds';
-import type { CloudSpan } from '../../../clouds/layers/types';
+import { aspectOf, pictureFor } from '../../../clouds/layers/pictures';
+import { cloudAlpha, cloudCentreY, cloudDrawWidth, cloudNightDarkness } from '../../../clouds/layers/rules';
+import type { CloudLayerFields, CloudObject, CloudSpan } from '../../../clouds/layers/types';
 import { liveClouds } from '../../../clouds/live';
 import { finiteOrZero } from '../../../helpers/guards';
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
+import { CLOUD_SPRITES_ID } from '../layers/stack';
 import { regionRows, setShown } from '../layers/surface';
-import { isMoonShown } from './rules';
-import { MOON_GLOW, SUN_DAY_CORONA, SUN_TWILIGHT_GLOW } from './sprites';
+import { setBandClouds } from '../sky/band';
+import { isMoonShown } from '../sky/rules';
+import { MOON_GLOW, SUN_DAY_CORONA, SUN_TWILIGHT_GLOW } from '../sky/sprites';
 
-export const CLOUD_SPRITES_ID = 'cloudSprites';
 /** Spare pixels around a cloud's picture for the smoothing at its edge. */
 const PAD = 2;
 
@@ -78,6 +82,53 @@ export function glowsOf(env: EnvironmentSystemApi, frame: SceneFrame): Glow[] {
   return glows;
 }
 
+/** This frame's drift and fades, as the band's drawing would step them; false when no cloud is to be drawn. */
+function stepClouds(clouds: CloudSystemObject, frame: SceneFrame): boolean {
+  const { state } = frame;
+  if (!(frame.wOffset > 8) || state.realmMode === 'ocean') return false;
+  if (!clouds.loaded) {
+    clouds.init();
+    return false;
+  }
+  try {
+    clouds.update();
+  } catch (error) {
+    console.warn('[CloudSystem] Cloud update failed:', error);
+    return false;
+  }
+  try {
+    clouds._ensureTintedCanvases();
+  } catch (error) {
+    console.warn('[CloudSystem] Cloud tint failed:', error);
+  }
+  return clouds.clouds.length > 0;
+}
+
+/** The clouds to draw now, in drawing order, as the band would draw them. */
+function spansOf(clouds: CloudLayerFields, waterline: number, sinAlt: unknown): CloudSpan[] {
+  const spans: CloudSpan[] = [];
+  const nd = cloudNightDarkness(sinAlt);
+  for (const cloud of clouds.clouds) {
+    const picture = pictureFor(clouds, cloud.imgIdx);
+    if (!picture) continue;
+    const alpha = cloudAlpha(cloud.currentOpacity, clouds.currentOpacityMultiplier, nd);
+    if (alpha <= 0) continue;
+    const w = cloudDrawWidth(cloud.scale, clouds.currentCloudScale);
+    const h = w * aspectOf(picture);
+    spans.push({
+      cloud,
+      picture,
+      alpha,
+      x: cloud.x,
+      y: cloudCentreY(cloud.relY, waterline),
+      w,
+      h,
+      flip: cloud.flip,
+    });
+  }
+  return spans;
+}
+
 interface CloudSprite {
   canvas: HTMLCanvasElement;
   ctx: CanvasRenderingContext2D;
@@ -93,8 +144,6 @@ interface Pool {
 }
 
 let pool: Pool | null = null;
-/** The clouds the band draws in this frame; null when the frame placed none (the band draws them all). */
-let bandSpans: readonly CloudSpan[] | null = null;
 
 function poolOf(): Pool | null {
   if (pool?.holder.isConnected) return pool;
@@ -179,19 +228,18 @@ function hideFrom(own: Pool, first: number): void {
  * band draws every cloud, as on one surface.
  */
 export function placeClouds(env: EnvironmentSystemApi, frame: SceneFrame): void {
-  bandSpans = null;
+  setBandClouds(null);
   const own = poolOf();
   const clouds = liveClouds() as CloudSystemObject | undefined;
-  if (!own || typeof clouds?.stepClouds !== 'function' || typeof clouds.cloudSpans !== 'function') return;
-  const { state } = frame;
-  const spans = clouds.stepClouds(state) ? clouds.cloudSpans(state) : [];
+  if (!own || typeof clouds?.update !== 'function') return;
+  const spans = stepClouds(clouds, frame) ? spansOf(clouds, frame.wOffset, frame.state.currentSinAlt) : [];
   const inBand = cloudsAtGlows(spans, glowsOf(env, frame));
   const clipBottom = regionRows(0, frame.wOffset, frame.W, frame.H).height;
-  const band: CloudSpan[] = [];
+  const band = new Set<CloudObject>();
   let used = 0;
   spans.forEach((span, i) => {
     if (inBand[i]) {
-      band.push(span);
+      band.add(span.cloud);
       return;
     }
     const sprite = own.sprites[used] ?? newSprite(own);
@@ -201,22 +249,11 @@ export function placeClouds(env: EnvironmentSystemApi, frame: SceneFrame): void 
   });
   hideFrom(own, used);
   setShown(own.holder, used > 0);
-  bandSpans = band;
+  setBandClouds(band);
 }
 
-/** The clouds the band draws itself, or null when this frame placed none. */
-export function placedBandClouds(): readonly CloudSpan[] | null {
-  return bandSpans;
-}
-
-/** The frame's band is done: a frame on one surface draws every cloud again. */
-export function endCloudPlacement(): void {
-  bandSpans = null;
-}
-
-/** The frame goes on one surface: no cloud sprite stays in sight. */
+/** No band in sight: no cloud sprite stays in sight. */
 export function hideCloudSprites(): void {
-  bandSpans = null;
   const own = poolOf();
   if (!own) return;
   hideFrom(own, 0);
