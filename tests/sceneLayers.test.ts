@@ -349,6 +349,111 @@ describe('the scene on its layers', () => {
     }
   }, 180_000);
 
+  it('keeps the sky band still while the clouds away from the sun and the moon drift on their own surfaces', async () => {
+    const { page } = await openPausedGame(site);
+    try {
+      await page.setViewportSize({ width: WIDTH, height: HEIGHT });
+      await setUp(page, { ...LOOKS[4], snow: false });
+      await page.clock.runFor(2_000);
+      // Every cloud away from the glows, and clear of the right edge where it would wrap to a row of chance.
+      const count = await page.evaluate(() => {
+        type Body = { x: number; y: number; isAboveHorizon: boolean };
+        const w = window as unknown as {
+          Game: { state: { coords: { lat: number; lon: number }; waterlineOffset: number } };
+          EnvironmentSystem: {
+            getSunPosition(lat: number, lon: number, wOffset: number, W: number): Body;
+            getMoonPosition(lat: number, lon: number, wOffset: number, W: number): Body;
+          };
+          CloudSystem: { clouds: { x: number; relY: number; scale: number }[]; currentCloudScale: number };
+        };
+        const { lat, lon } = w.Game.state.coords;
+        const line = w.Game.state.waterlineOffset;
+        const env = w.EnvironmentSystem;
+        const glows = [
+          env.getSunPosition(lat, lon, line, innerWidth),
+          env.getMoonPosition(lat, lon, line, innerWidth),
+        ]
+          .filter((body) => body.isAboveHorizon)
+          .map((body) => ({ x: body.x, y: body.y, r: 140 }));
+        const clouds = w.CloudSystem.clouds;
+        const placed = clouds.filter((cloud) => {
+          const half = 90 * cloud.scale * Math.max(1, w.CloudSystem.currentCloudScale) * 1.5;
+          for (let relY = 0.8; relY >= 0.1; relY -= 0.05) {
+            const y = Math.max(15, relY * (line - 25));
+            for (let x = half; x < innerWidth - 400; x += 20) {
+              const clear = glows.every(
+                (g) =>
+                  Math.hypot(
+                    g.x - Math.max(x - half, Math.min(g.x, x + half)),
+                    g.y - Math.max(y - half, Math.min(g.y, y + half)),
+                  ) > g.r,
+              );
+              if (!clear) continue;
+              cloud.x = x;
+              cloud.relY = relY;
+              return true;
+            }
+          }
+          return false;
+        });
+        w.CloudSystem.clouds = placed;
+        return placed.length;
+      });
+      expect(count).toBeGreaterThan(0);
+      await page.clock.runFor(100);
+      const watched = page.evaluate(async (frames) => {
+        const sky = document.getElementById('skyCanvas') as HTMLCanvasElement;
+        const W = innerWidth;
+        const H = Number.parseFloat(sky.style.height);
+        const names = ['clearRect', 'fillRect', 'drawImage', 'fill', 'stroke'];
+        let onBand = 0;
+        const protos = [CanvasRenderingContext2D.prototype, OffscreenCanvasRenderingContext2D.prototype].map(
+          (proto) => proto as unknown as Record<string, unknown>,
+        );
+        const owns = protos.flatMap((proto) => names.map((name) => [proto, name, proto[name]] as const));
+        for (const [proto, name, own] of owns) {
+          proto[name] = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+            const c = this.canvas;
+            if (c === sky || (c instanceof OffscreenCanvas && c.width === W && c.height === H)) onBand++;
+            return (own as (...a: unknown[]) => unknown).apply(this, args);
+          };
+        }
+        const spritePlaces = () =>
+          [...document.querySelectorAll<HTMLCanvasElement>('#cloudSprites canvas')]
+            .filter((canvas) => canvas.style.visibility !== 'hidden')
+            .map((canvas) => canvas.style.transform);
+        const game = (window as unknown as { Game: { _lastFrameTime?: number } }).Game;
+        const first = spritePlaces();
+        const band: number[] = [];
+        try {
+          for (let i = 0; i < frames; i++) {
+            const last = game._lastFrameTime;
+            onBand = 0;
+            await new Promise<void>((done) => {
+              const wait = () => (game._lastFrameTime !== last ? done() : requestAnimationFrame(wait));
+              requestAnimationFrame(wait);
+            });
+            band.push(onBand);
+          }
+        } finally {
+          for (const [proto, name, own] of owns) proto[name] = own;
+        }
+        return { band, first, last: spritePlaces(), rows: H };
+      }, 40);
+      for (let i = 0; i < 80; i++) await page.clock.runFor(17);
+      const frames = await watched;
+      expect(frames.rows).toBeGreaterThan(100);
+      expect(frames.band).toEqual(Array(40).fill(0));
+      expect(frames.first.length).toBe(count);
+      expect(frames.last.length).toBe(count);
+      frames.last.forEach((place, i) => {
+        expect(place).not.toBe(frames.first[i]);
+      });
+    } finally {
+      await page.context().close();
+    }
+  }, 180_000);
+
   it.each(LOOKS)(
     'looks the same on its layers as on one surface: $name',
     async (look) => {

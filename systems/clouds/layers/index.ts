@@ -24,7 +24,14 @@ import {
 } from './rules';
 import type { CloudLayerFields, CloudLayerMembers } from './types';
 
-export type { CloudLayer, CloudLayerFields, CloudLayerMembers, CloudObject, CloudPicture } from './types';
+export type {
+  CloudLayer,
+  CloudLayerFields,
+  CloudLayerMembers,
+  CloudObject,
+  CloudPicture,
+  CloudSpan,
+} from './types';
 
 export function createCloudLayerFields(): CloudLayerFields {
   return {
@@ -152,7 +159,7 @@ export const cloudLayerMembers: CloudLayerMembers = {
     });
   },
 
-  render(ctx, canvas, state) {
+  render(ctx, canvas, state, only) {
     const waterline = state?.waterlineOffset;
     if (!state || !(typeof waterline === 'number' && waterline > 8) || state.realmMode === 'ocean') return;
     // Without a surface nothing is painted, so the clouds must not move or fade either.
@@ -161,8 +168,9 @@ export const cloudLayerMembers: CloudLayerMembers = {
       this.init();
       return;
     }
+    // Clouds stepped already in this frame draw only those given.
     try {
-      this.update();
+      if (!only) this.update();
     } catch (error) {
       warnOnce('Cloud update failed:', error);
       return;
@@ -180,6 +188,7 @@ export const cloudLayerMembers: CloudLayerMembers = {
         warnOnce('Cloud tint failed:', error);
       }
       for (const cloud of this.clouds) {
+        if (only && !only.has(cloud)) continue;
         const picture = pictureFor(this, cloud.imgIdx);
         if (!picture) continue;
         const alpha = cloudAlpha(cloud.currentOpacity, this.currentOpacityMultiplier, nd);

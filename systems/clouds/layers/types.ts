@@ -38,6 +38,18 @@ export interface CloudLayerFields {
   clouds: CloudObject[];
 }
 
+/** One cloud as a frame draws it: centre, size and opacity in scene pixels. */
+export interface CloudSpan {
+  cloud: CloudObject;
+  picture: CloudPicture;
+  alpha: number;
+  x: number; // centre
+  y: number; // centre
+  w: number;
+  h: number;
+  flip: -1 | 1;
+}
+
 type Self = CloudLayerFields & WeatherFields & WeatherMembers;
 
 export interface CloudLayerMembers {
@@ -58,5 +70,6 @@ export interface CloudLayerMembers {
     ctx: CanvasRenderingContext2D,
     canvas: HTMLCanvasElement,
     state: GameState | null | undefined,
+    only?: ReadonlySet<CloudObject>,
   ): void;
 }

@@ -26,6 +26,8 @@ export const STILL_CANVAS_ID = 'stillCanvas';
 export const BUBBLE_SPRITES_ID = 'bubbleSprites';
 /** Over the overlay and under the plants: the visitors' trails, each on a surface as large as it. */
 export const TRAIL_SPRITES_ID = 'trailSprites';
+/** Over the sky band: the drifting clouds away from the sun and the moon, each on a surface of its own. */
+export const CLOUD_SPRITES_ID = 'cloudSprites';
 export const PLANT_CANVAS_ID = 'plantCanvas';
 
 export type SceneLayers = Record<LayerName, LayerSurface> & {

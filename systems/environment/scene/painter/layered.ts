@@ -12,6 +12,7 @@ import type { EnvironmentSystemApi } from '../../types';
 import { drawAlways, type SceneFrame } from '../frame';
 import {
   BUBBLE_SPRITES_ID,
+  CLOUD_SPRITES_ID,
   findLayers,
   forEachLayer,
   isStackCurrent,
@@ -43,6 +44,7 @@ import {
   stillBandKey,
   updateSunAnchor,
 } from '../sky';
+import { setBandClouds } from '../sky/band';
 import { isShorelineActive } from '../sky/rules';
 import type { Cover, StillPart, StillPicture } from '../still';
 import type { PainterEnv, SceneLayer } from './fields';
@@ -368,8 +370,13 @@ export function paintOnLayers(env: EnvironmentSystemApi, frame: SceneFrame, laye
   layers.seabed.inStill = composed;
   if (!composed && layers.bubbleSprites) layers.composer?.hideSprites(layers.bubbleSprites);
   if (!open) {
+    if (layers.composer) runStep(env, frame, 'clouds', layers.composer.placeClouds);
     const band = regionRows(0, frame.wOffset, W, H);
     onSurface(env, frame, layers.sky, band, 'sky band', stillBandKey(env, frame), paintBand, undefined);
+    // A frame on one surface draws every cloud again.
+    setBandClouds(null);
+  } else {
+    layers.composer?.hideCloudSprites();
   }
   runStep(env, frame, 'sun anchor', updateSunAnchor);
 
@@ -465,7 +472,7 @@ let plantSurface: HTMLElement | null = null;
 export function leaveLayers(): void {
   showPlantSurface(true);
   if (typeof document === 'undefined') return;
-  for (const id of [BUBBLE_SPRITES_ID, TRAIL_SPRITES_ID]) {
+  for (const id of [BUBBLE_SPRITES_ID, CLOUD_SPRITES_ID, TRAIL_SPRITES_ID]) {
     const holder = document.getElementById(id);
     if (holder) setShown(holder, false);
   }

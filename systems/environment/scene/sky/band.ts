@@ -3,6 +3,7 @@
 // the moon; then the water below the line. In the open ocean the water
 // alone fills the surface.
 
+import type { CloudObject } from '../../../clouds/layers/types';
 import { liveClouds } from '../../../clouds/live';
 import { liveGame } from '../../../game/live';
 import { finiteOrZero } from '../../../helpers/guards';
@@ -144,16 +145,31 @@ function meteorPainter(): SkyBandPainter | undefined {
   return kept && typeof kept === 'object' ? (kept as SkyBandPainter) : undefined;
 }
 
+/** The clouds the band draws itself in this frame; null when the frame placed none (the band draws them all). */
+let bandClouds: ReadonlySet<CloudObject> | null = null;
+
+/** Which clouds the band draws itself, once those away from the glows went onto surfaces of their own. */
+export function setBandClouds(clouds: ReadonlySet<CloudObject> | null): void {
+  bandClouds = clouds;
+}
+
 function paintClouds(env: EnvironmentSystemApi, frame: SceneFrame): void {
   const clouds = liveClouds() as CloudLayerPainter | undefined;
   const render = clouds?.render;
   if (typeof render !== 'function') return;
   const { ctx, canvas, state } = frame;
-  withOwnState(env, 'clouds', ctx, () => render.call(clouds, ctx, canvas, state));
+  // Placed clouds were stepped this frame; those away from the glows drift on their own surfaces.
+  const only = bandClouds;
+  withOwnState(env, 'clouds', ctx, () =>
+    only ? render.call(clouds, ctx, canvas, state, only) : render.call(clouds, ctx, canvas, state),
+  );
 }
 
-/** Clouds to drift; a cloud object that has not made its clouds yet may be about to. */
-function hasClouds(): boolean {
+/** Clouds drifting in the band: those placed there this frame, else any it may draw (a cloud object that has not made its clouds yet may be about to). */
+function cloudsInBand(realmMode: unknown): boolean {
+  const placed = bandClouds;
+  if (placed) return placed.size > 0;
+  if (realmMode === 'ocean') return false;
   const clouds = (liveClouds() as { clouds?: unknown } | undefined)?.clouds;
   return Array.isArray(clouds) ? clouds.length > 0 : liveClouds() !== undefined;
 }
@@ -221,13 +237,13 @@ export function paintSkyBand(env: EnvironmentSystemApi, frame: SceneFrame): void
 
 /**
  * What a still sky band shows, or null while something in it moves: the stars
- * twinkle and the aurora and shooting stars come only at night, and clouds
- * drift wherever the realm is not the open ocean.
+ * twinkle and the aurora and shooting stars come only at night, and the
+ * clouds at the sun's or the moon's glow drift in the band itself.
  */
 export function stillBandKey(env: EnvironmentSystemApi, frame: SceneFrame): readonly unknown[] | null {
   const { state, W, wOffset } = frame;
   if (frame.nightDarkness > STAR_MIN_DARKNESS) return null;
-  if (state.realmMode !== 'ocean' && hasClouds()) return null;
+  if (cloudsInBand(state.realmMode)) return null;
   const lat = finiteOrZero(state.coords?.lat);
   const lon = finiteOrZero(state.coords?.lon);
   const sun = env.getSunPosition(lat, lon, wOffset, W);

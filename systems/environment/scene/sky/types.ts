@@ -1,5 +1,6 @@
 // What the sky band keeps on EnvironmentSystem between frames, and the beam
 // anchor it leaves in the game state for the underwater sun beams.
+import type { CloudObject } from '../../../clouds/layers/types';
 import type { EnvironmentSystemApi } from '../../types';
 
 /** A soft glow drawn once off screen and then only copied, scaled by its alpha. */
@@ -50,5 +51,10 @@ export interface SkyBandPainter {
 
 /** The cloud layer as the sky band calls it. */
 export interface CloudLayerPainter {
-  render?(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, state: unknown): void;
+  render?(
+    ctx: CanvasRenderingContext2D,
+    canvas: HTMLCanvasElement,
+    state: unknown,
+    only?: ReadonlySet<CloudObject>,
+  ): void;
 }

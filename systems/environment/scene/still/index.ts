@@ -1,6 +1,7 @@
-// The still picture, the bubbles' and the trails' sprites, a chunk of the second stage: the
+// The still picture, the bubbles', the trails' and the clouds' sprites, a chunk of the second stage: the
 // frames before it is in draw the layer stack as ever, and the first frame's
 // scripts carry none of it.
+import { hideCloudSprites, placeClouds } from './clouds';
 import { composeStill, stillPictureOf } from './picture';
 import { beginSprites, endSprites, hideSprites, spriteAt, spritePoolOf } from './sprites';
 import { finishTrails, trailPainterOf, trailPoolOf } from './trails';
@@ -20,6 +21,8 @@ export const stillComposer = {
   trailPoolOf,
   trailPainterOf,
   finishTrails,
+  placeClouds,
+  hideCloudSprites,
 };
 
 export type StillComposer = typeof stillComposer;
