@@ -86,11 +86,11 @@ export function bundleOf(code: string): Bundle {
   return JSON.parse(readFileSync(join(import.meta.dirname, '../systems/i18n/quests', file), 'utf8'));
 }
 
-/** The bundle's text for an English one; a missing key fails the test rather than passing on English. */
+/** The bundle's text for an English one; a missing or still-English one fails the test rather than passing on English. */
 export function translator(code: string, bundle: Bundle = bundleOf(code)): (english: string) => string {
   return (english) => {
     const value = bundle.strings[english];
-    if (!value) throw new Error(`[chapterTextsKit] no ${code} text for "${english}"`);
+    if (!value || value === english) throw new Error(`[chapterTextsKit] no ${code} text for "${english}"`);
     return value;
   };
 }
@@ -319,8 +319,10 @@ export function describeChapterTexts(language: ChapterLanguage): void {
       for (const [index, line] of lines.entries()) {
         const view = await dialogView(page);
         expect(view.title).toBe(title);
-        expect(view.text.startsWith(t(line.text))).toBe(true);
-        if (index === spoken) expect(view.text.startsWith(call)).toBe(true);
+        // The objective line carries its tip after it.
+        const own = t(line.text);
+        expect(view.text.slice(0, own.length)).toBe(own);
+        if (index === spoken) expect(view.text.slice(0, call.length)).toBe(call);
         if (index < lines.length - 1) {
           expect(view.buttons).toEqual([t('Learn More ➔')]);
           await next(page);
