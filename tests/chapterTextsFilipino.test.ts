@@ -1,5 +1,10 @@
-// The chapter story in Filipino, through the page.
+// The Filipino chapter texts in the built page.
 import { chapterTexts } from '../systems/i18n/tl/chapters';
-import { describeChapterTexts } from './chapterTextsFromBundles';
+import { describeChapterTexts } from './chapterTextsKit';
 
-describeChapterTexts({ code: 'tl', call: 'Kwak!', dialog: chapterTexts.quest_dialog });
+describeChapterTexts({
+  code: 'tl',
+  land: { chapter: 31, call: 'Kwak! ' },
+  reefFigure: '2,300',
+  dialog: chapterTexts.quest_dialog,
+});

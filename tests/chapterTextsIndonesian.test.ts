@@ -1,5 +1,10 @@
-// The chapter story in Indonesian, through the page.
+// The Indonesian chapter texts in the built page.
 import { chapterTexts } from '../systems/i18n/id/chapters';
-import { describeChapterTexts } from './chapterTextsFromBundles';
+import { describeChapterTexts } from './chapterTextsKit';
 
-describeChapterTexts({ code: 'id', call: 'Kwak!', dialog: chapterTexts.quest_dialog });
+describeChapterTexts({
+  code: 'id',
+  land: { chapter: 31, call: 'Kwak! ' },
+  reefFigure: '2.300',
+  dialog: chapterTexts.quest_dialog,
+});

@@ -1,42 +1,39 @@
-// The Simplified Chinese chapter texts in the built page.
-import { describeChineseQuizzes } from './chapterTextsChineseKit';
-import { describeChapterTexts } from './chapterTextsKit';
+// The Simplified Chinese chapter texts in the built page, with what the bundle adds: a field
+// quiz whose question differs from the catalogue copy, the right option of a
+// figure in the language's large units still judged by position, and the
+// regional codes that pick this script.
+import { describe, expect, it } from 'vitest';
+import { chapterTexts } from '../systems/i18n/zh/chapters';
+import { useGameSite } from './chapterKit';
+import { describeChapterTexts, gameIn, openQuiz, siberiaTitleIn, winQuiz } from './chapterTextsKit';
 
-describeChapterTexts('Simplified Chinese', {
+describeChapterTexts({
   code: 'zh',
-  reef: {
-    firstTitle: '环保卫士霍普',
-    firstText: '这就是<b>珊瑚白化</b>',
-    taskTitle: '解决方案：珊瑚园艺与共生波',
-    quizButton: '🧠 野外测验（+2 颗珍珠和加速！）',
-    startButton: '开始修复！🪸',
-    question: '<b>大堡礁</b>是世界上最大的珊瑚礁系统',
-    options: ['约 800 公里', '超过 2,300 公里', '约 5,000 公里'],
-    rightOption: /^超过 2,300 公里$/,
-    discovery: '这片珊瑚礁系统绵延<b>超过 2,300 公里</b>。',
-    boostButton: '激活 虫黄藻共生波！🚀',
-    doneTitle: '珊瑚礁修复了！🎉',
-    closingTitle: '现实世界的海洋卫士 🌊',
-    finishButton: '结束章节',
-  },
-  pole: {
-    title: '远古大气的回声',
-    second: /^嘎！/,
-    objective: '我们的钻机已经在冰面上待命。',
-    tip: '<b>提示：</b>',
-    next: '了解更多 ➔',
-  },
-  log: {
-    title: '日志 #1：NERACOOS 遥测浮标 🛰\uFE0F',
-    text: '实时的海面读数显示，缅因湾',
-  },
-  gobiTitle: '迎风之根',
+  land: { chapter: 31, call: '嘎！' },
+  reefFigure: '2,300',
+  dialog: chapterTexts.quest_dialog,
 });
 
-describeChineseQuizzes('Simplified Chinese', {
-  code: 'zh',
-  quiz52: { shows: '这种信天翁还在哪里筑巢栖息？', notShows: '繁殖群落' },
-  quiz40Right: /^约 3\.77 亿年前/,
-  regional: ['zh-Hans-HK', 'zh_CN', 'zh-SG'],
-  siberia: '西伯利亚之心',
+describe('the Simplified Chinese field quizzes and codes', () => {
+  const site = useGameSite();
+
+  it('quiz 52 shows its own wording of the question', async () => {
+    const page = await gameIn(site(), 'zh');
+    const quiz = await openQuiz(page, 52);
+    expect(quiz.question).toContain('这种信天翁还在哪里筑巢栖息？');
+    expect(quiz.question).not.toContain('繁殖群落');
+    await page.context().close();
+  });
+
+  it("quiz 40's right option, counted in the language's large units, still wins", async () => {
+    const page = await gameIn(site(), 'zh');
+    const quiz = await openQuiz(page, 40);
+    expect(quiz.options[1]).toMatch(/^约 3\.77 亿年前/);
+    await winQuiz(page, 1);
+    await page.context().close();
+  });
+
+  it.each(['zh-Hans-HK', 'zh_CN', 'zh-SG'])('%s reaches this bundle', async (code) => {
+    expect(await siberiaTitleIn(site(), code)).toBe('西伯利亚之心');
+  });
 });

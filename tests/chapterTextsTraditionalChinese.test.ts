@@ -1,42 +1,38 @@
-// The Traditional Chinese chapter texts in the built page.
-import { describeChineseQuizzes } from './chapterTextsChineseKit';
-import { describeChapterTexts } from './chapterTextsKit';
+// The Traditional Chinese chapter texts in the built page, with what the bundle adds: a field
+// quiz whose question differs from the catalogue copy, the right option of a
+// figure in the language's large units still judged by position, and the
+// regional codes that pick this script.
+import { describe, expect, it } from 'vitest';
+import { chapterTexts } from '../systems/i18n/zh_tw/chapters';
+import { useGameSite } from './chapterKit';
+import { describeChapterTexts, gameIn, openQuiz, siberiaTitleIn, winQuiz } from './chapterTextsKit';
 
-describeChapterTexts('Traditional Chinese', {
+describeChapterTexts({
   code: 'zh-TW',
-  reef: {
-    firstTitle: '環保鬥士霍普',
-    firstText: '這就是<b>珊瑚白化</b>',
-    taskTitle: '解決方法：珊瑚園藝與共生波',
-    quizButton: '🧠 野外測驗（+2 珍珠和加速！）',
-    startButton: '開始復育！🪸',
-    question: '<b>大堡礁</b>是全世界最大的珊瑚礁系統',
-    options: ['大約 800 公里', '超過 2,300 公里', '大約 5,000 公里'],
-    rightOption: /^超過 2,300 公里$/,
-    discovery: '這片珊瑚礁系統綿延<b>超過 2,300 公里</b>。',
-    boostButton: '啟動 蟲黃藻共生波！🚀',
-    doneTitle: '珊瑚礁復育完成！🎉',
-    closingTitle: '真實世界的海洋英雄 🌊',
-    finishButton: '結束章節',
-  },
-  pole: {
-    title: '遠古大氣的回聲',
-    second: /^嘎！/,
-    objective: '我們的鑽機已經在冰面上待命了。',
-    tip: '<b>小提示：</b>',
-    next: '了解更多 ➔',
-  },
-  log: {
-    title: '日誌 #1：NERACOOS 遙測浮標 🛰\uFE0F',
-    text: '即時的海面讀數顯示，緬因灣',
-  },
-  gobiTitle: '迎風之根',
+  land: { chapter: 31, call: '嘎！' },
+  reefFigure: '2,300',
+  dialog: chapterTexts.quest_dialog,
 });
 
-describeChineseQuizzes('Traditional Chinese', {
-  code: 'zh-TW',
-  quiz52: { shows: '這種信天翁還在哪裡築巢？' },
-  quiz40Right: /^大約 3 億 7,700 萬年前/,
-  regional: ['zh-HK', 'zh-MO', 'zh-Hant-CN'],
-  siberia: '西伯利亞之心',
+describe('the Traditional Chinese field quizzes and codes', () => {
+  const site = useGameSite();
+
+  it('quiz 52 shows its own wording of the question', async () => {
+    const page = await gameIn(site(), 'zh-TW');
+    const quiz = await openQuiz(page, 52);
+    expect(quiz.question).toContain('這種信天翁還在哪裡築巢？');
+    await page.context().close();
+  });
+
+  it("quiz 40's right option, counted in the language's large units, still wins", async () => {
+    const page = await gameIn(site(), 'zh-TW');
+    const quiz = await openQuiz(page, 40);
+    expect(quiz.options[1]).toMatch(/^大約 3 億 7,700 萬年前/);
+    await winQuiz(page, 1);
+    await page.context().close();
+  });
+
+  it.each(['zh-HK', 'zh-MO', 'zh-Hant-CN'])('%s reaches this bundle', async (code) => {
+    expect(await siberiaTitleIn(site(), code)).toBe('西伯利亞之心');
+  });
 });
