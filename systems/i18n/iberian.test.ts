@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PORTUGUESE_TERMS, SPANISH_TERMS } from './checks/iberian';
+import { PORTUGUESE_TERMS, SPANISH_TERMS } from './checks/languages/iberian';
 import { I18n } from './index';
 import { ANDROID_GOOGLE_TEXT_KEYS } from './locales';
 import { applyAndroidWording } from './lookup';

@@ -81,6 +81,27 @@ export function setShown(element: HTMLElement, shown: boolean): void {
   if (element.style.visibility !== visibility) element.style.visibility = visibility;
 }
 
+/** A small surface the page moves rather than redraws: where it lies and whether it shows. */
+export interface PlacedSurface {
+  canvas: HTMLCanvasElement;
+  left: number;
+  top: number;
+  shown: boolean;
+}
+
+/** Moves a small surface to whole pixels and shows it, touching its style only when something changed. */
+export function placeSurface(surface: PlacedSurface, left: number, top: number): void {
+  if (left !== surface.left || top !== surface.top) {
+    surface.canvas.style.transform = `translate(${left}px, ${top}px)`;
+    surface.left = left;
+    surface.top = top;
+  }
+  if (!surface.shown) {
+    surface.canvas.style.visibility = '';
+    surface.shown = true;
+  }
+}
+
 function show(surface: LayerSurface): void {
   if (surface.inStill) {
     hideSurface(surface);

@@ -13,7 +13,7 @@ import { finiteOrZero } from '../../../helpers/guards';
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
 import { CLOUD_SPRITES_ID } from '../layers/stack';
-import { regionRows, setShown } from '../layers/surface';
+import { placeSurface, regionRows, setShown } from '../layers/surface';
 import { setBandClouds } from '../sky/band';
 import { isMoonShown } from '../sky/rules';
 import { MOON_GLOW, SUN_DAY_CORONA, SUN_TWILIGHT_GLOW } from '../sky/sprites';
@@ -163,18 +163,6 @@ function newSprite(own: Pool): CloudSprite | null {
   return sprite;
 }
 
-function place(sprite: CloudSprite, left: number, top: number): void {
-  if (left !== sprite.left || top !== sprite.top) {
-    sprite.canvas.style.transform = `translate(${left}px, ${top}px)`;
-    sprite.left = left;
-    sprite.top = top;
-  }
-  if (!sprite.shown) {
-    sprite.canvas.style.visibility = '';
-    sprite.shown = true;
-  }
-}
-
 function sameKey(a: readonly unknown[] | null, b: readonly unknown[]): boolean {
   return a !== null && a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
 }
@@ -185,7 +173,7 @@ function paintSprite(sprite: CloudSprite, span: CloudSpan, clipBottom: number): 
   const high = Math.ceil(span.h) + 2 * PAD;
   const left = Math.round(span.x - span.w / 2) - PAD;
   const top = Math.round(span.y - span.h / 2) - PAD;
-  place(sprite, left, top);
+  placeSurface(sprite, left, top);
   const rows = Math.max(0, Math.min(high, clipBottom - top));
   const key = [span.picture, span.alpha, span.w, span.h, span.flip, rows];
   if (sameKey(sprite.key, key)) return;

@@ -4,6 +4,8 @@
 // scene and is drawn in scene coordinates, so a bubble looks as it does on a
 // large surface.
 
+import { placeSurface } from '../layers/surface';
+
 /** Sprite side in pixels: a bubble, its outline and the smoothing around them. */
 export const SPRITE_SIZE = 10;
 const HALF = SPRITE_SIZE / 2;
@@ -69,15 +71,7 @@ export function spriteAt(pool: SpritePool, x: number, y: number): CanvasRenderin
   pool.used++;
   const left = Math.floor(x) - HALF;
   const top = Math.floor(y) - HALF;
-  if (left !== sprite.left || top !== sprite.top) {
-    sprite.canvas.style.transform = `translate(${left}px, ${top}px)`;
-    sprite.left = left;
-    sprite.top = top;
-  }
-  if (!sprite.shown) {
-    sprite.canvas.style.visibility = '';
-    sprite.shown = true;
-  }
+  placeSurface(sprite, left, top);
   const { ctx } = sprite;
   // The last frame's clip goes with its saved state.
   ctx.restore();

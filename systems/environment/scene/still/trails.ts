@@ -6,7 +6,7 @@
 import { wildEffectStores } from '../../../helpers/effects';
 import { renderOnSurfaces } from '../../../helpers/effects/placed';
 import type { EffectSurfaces, TrailPainter } from '../../../helpers/effects/types';
-import { setShown } from '../layers/surface';
+import { placeSurface, setShown } from '../layers/surface';
 import type { Cover, StillPicture } from './picture';
 
 /** Canvas sides are whole steps of this many pixels. */
@@ -99,15 +99,7 @@ export function trailSurfaceAt(
   if (!sprite) return null;
   pool.used++;
   fitSprite(sprite, width, height);
-  if (left !== sprite.left || top !== sprite.top) {
-    sprite.canvas.style.transform = `translate(${left}px, ${top}px)`;
-    sprite.left = left;
-    sprite.top = top;
-  }
-  if (!sprite.shown) {
-    sprite.canvas.style.visibility = '';
-    sprite.shown = true;
-  }
+  placeSurface(sprite, left, top);
   const { ctx, canvas } = sprite;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, canvas.width, canvas.height);

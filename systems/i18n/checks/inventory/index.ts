@@ -1,10 +1,10 @@
 // Every key the interface holds in every language, section by section, in the dictionaries' section order.
 import { ACCOUNT_KEYS } from './account';
 import { CHAPTERS_KEYS } from './chapters';
+import { COLLECTION_KEYS } from './collection';
 import { HOMES_KEYS } from './homes';
 import { SCREENS_KEYS } from './screens';
 import { SOCIAL_KEYS } from './social';
-import { SPECIES_KEYS } from './species';
 import { WORLD_KEYS } from './world';
 
 export const KEY_INVENTORY: Readonly<Record<string, readonly string[]>> = {
@@ -12,7 +12,7 @@ export const KEY_INVENTORY: Readonly<Record<string, readonly string[]>> = {
   ...SOCIAL_KEYS,
   ...HOMES_KEYS,
   ...WORLD_KEYS,
-  ...SPECIES_KEYS,
+  ...COLLECTION_KEYS,
   ...CHAPTERS_KEYS,
   ...ACCOUNT_KEYS,
 };

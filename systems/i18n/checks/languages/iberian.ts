@@ -1,6 +1,6 @@
 // The Spanish and Brazilian Portuguese rules beyond the shared ones: the fixed
 // glossary and name texts, the recurring terms, and the words either keeps as English.
-import type { RecurringTerm } from './languages';
+import type { RecurringTerm } from './shape';
 
 export const SPANISH_TERMS: Readonly<Record<string, string>> = {
   'nav.fish': 'Peces',

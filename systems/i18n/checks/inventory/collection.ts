@@ -1,6 +1,6 @@
 // The rarity, biome, biography, FAQ, overnight, points and mission sections.
 
-export const SPECIES_KEYS: Readonly<Record<string, readonly string[]>> = {
+export const COLLECTION_KEYS: Readonly<Record<string, readonly string[]>> = {
   rarity: [
     'astonishingly_rare',
     'common',

@@ -1,0 +1,77 @@
+// French: its fixed terms and its rules.
+import { forbiddenAddress, has, type LanguageRules, NAMES_EVERY_LANGUAGE_KEEPS } from './shape';
+
+export const FRENCH_TERMS: Readonly<Record<string, string>> = {
+  'nav.fish': 'Poissons',
+  'nav.birds': 'Oiseaux',
+  'nav.friends': 'Amis',
+  'nav.find_fish': 'Détecteur de Poissons',
+  'nav.find_birds': 'Observateur d’Oiseaux',
+  'nav.fish_facts': 'Encyclopédie des Poissons',
+  'nav.map': 'Carte',
+  'nav.quests': 'Chapitres',
+  'nav.gift_mailbox': 'Bocal',
+  'nav.bird_bath': "Bain d'Oiseaux",
+  'nav.school_manager': 'Gestionnaire du Banc',
+  'nav.flock_manager': 'Gestionnaire de Volée',
+  'nav.activity_feed': 'Activité',
+  'nav.leaderboard': 'Classement',
+  'nav.settings': 'Paramètres',
+  'nav.recover_lost_fish': 'Récupérer Poissons Perdus',
+  'nav.visit_friends': 'Visiter des Amis',
+  'nav.ocean_explorer': 'Explorateur Océanique',
+  'pearls.title': 'Trésor & Boutique de Perles',
+  'dialog.invite_to_school': 'Inviter dans le Banc',
+  'dialog.release_fish': "Libérer dans l'Océan",
+  'dialog.send_to_friend': 'Envoyer à un Ami',
+  'dialog.traveling_school_full_short': 'Banc voyageur plein (100/100)',
+  'house.build_title': 'Choisir un style de maison',
+  'breeding.pair_title': 'Écloserie',
+  'attrition.modal_title': 'Sanctuaire des Poissons Perdus',
+};
+
+export const FRENCH: LanguageRules = {
+  terms: FRENCH_TERMS,
+  recurring: [
+    { english: /\bschools?\b/i, local: /\bbancs?\b/i },
+    { english: /\bhatchery\b/i, local: /écloserie|éclosion/i },
+    { english: /\bpearls?\b/i, local: /perle/i },
+    { english: /\bFish Bowl\b/, local: /bocal/i },
+    { english: /\bBird Bath\b/, local: /\bbain\b/i },
+    { english: /\bgift code\b/i, local: /code cadeau/i },
+    { english: /\blink code\b/i, local: /code de liaison/i },
+    { english: /\bpoints\b/i, local: /points/i },
+    { english: /\bchapters?\b/i, local: /chapitre/i },
+  ],
+  sameAsEnglish: [
+    'nav.faq',
+    'nav.support',
+    'stats.km_unit',
+    'stats.xp_tile_sub',
+    'settings.diagnostics_toggle',
+  ],
+  keptLatin: [
+    ...NAMES_EVERY_LANGUAGE_KEEPS,
+    'FAQ',
+    'Support',
+    'Points',
+    'Diagnostics',
+    'Quiz',
+    'cloud',
+    'km',
+    'ms',
+    'ON',
+    'OFF',
+  ],
+  script: 'latin',
+  conventions: [
+    // A plain space, never a no-break one, before ! ? : and %.
+    { name: 'blank before ! ? : %', breaks: has(/[^ ][!?:%](?!\/)/) },
+    { name: 'no no-break space', breaks: has(/[\u00a0\u202f]/) },
+    { name: '« »', breaks: has(/"|“|”/) },
+    { name: 'plain spaces inside « »', breaks: has(/«(?! )|(?<! )»/) },
+    // Whole words only: "êtes" and "côtes" hold no "tes".
+    forbiddenAddress(/(?<!\p{L})(tu|toi|ton|ta|tes)(?!\p{L})/iu),
+  ],
+  suffixLead: ' ',
+};
