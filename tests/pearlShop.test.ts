@@ -78,6 +78,16 @@ afterAll(async () => {
   await site?.close();
 });
 
+/** The day's deposit is paid once the start-up settles: a balance set before it would change under the test. */
+function waitForDeposit(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => {
+    const w = window as unknown as {
+      Game: { state: { dailyDeposit?: { lastDailyZuluDate?: string | null } } };
+    };
+    return typeof w.Game.state.dailyDeposit?.lastDailyZuluDate === 'string';
+  });
+}
+
 describe('pearl balance and shop', () => {
   it('fetches the shop’s chunk only when the player first opens it, with the loading sign', async () => {
     const requests: string[] = [];
@@ -105,13 +115,7 @@ describe('pearl balance and shop', () => {
 
   it('shows 1234 pearls as 1,234 in the header and the shop', async () => {
     const { page, errors } = await openRunningGame(site, fakeAds);
-    // The day's deposit is paid once the start-up settles: set the balance after it.
-    await page.waitForFunction(() => {
-      const w = window as unknown as {
-        Game: { state: { dailyDeposit?: { lastDailyZuluDate?: string | null } } };
-      };
-      return typeof w.Game.state.dailyDeposit?.lastDailyZuluDate === 'string';
-    });
+    await waitForDeposit(page);
     await page.evaluate(() => {
       const w = window as unknown as ShopPage;
       w.Game.state.pearls = 1234;
@@ -127,6 +131,7 @@ describe('pearl balance and shop', () => {
 
   it('names what the player is short of, the name as text', async () => {
     const { page } = await openRunningGame(site, fakeAds);
+    await waitForDeposit(page);
     await page.evaluate(async () => {
       const w = window as unknown as ShopPage;
       w.Game.state.pearls = 30;
