@@ -20,25 +20,16 @@ import { DIST, type GameSite, type OpenedPage, openPage, openSite } from './harn
 let site: GameSite;
 let germanChunk: string;
 
-/** The German dictionary's chunk in the build, found by a text only the German dictionary has (the info pages' own tables name settings too). */
-function findGermanChunk(): string {
-  const files = readdirSync(DIST, { recursive: true, encoding: 'utf8' }).filter((name) =>
-    name.endsWith('.js'),
-  );
-  const holding = files.filter((name) =>
-    readFileSync(join(DIST, name), 'utf8').includes(de.nav.school_manager),
-  );
-  expect(holding, 'one script, not the main one, holds the German texts').toHaveLength(1);
-  return basename(holding[0] ?? '');
-}
-
-/** The build's script that alone holds a text, for the dictionaries beside the German one. */
-function chunkHolding(text: string): string {
+/**
+ * The build's one script that holds a text only that language's dictionary has (the info
+ * pages' own tables name settings too, so the text is a menu entry of its own).
+ */
+function chunkHolding(text: string, what = text): string {
   const files = readdirSync(DIST, { recursive: true, encoding: 'utf8' }).filter((name) =>
     name.endsWith('.js'),
   );
   const holding = files.filter((name) => readFileSync(join(DIST, name), 'utf8').includes(text));
-  expect(holding, `one script holds ${text}`).toHaveLength(1);
+  expect(holding, `one script, not the main one, holds ${what}`).toHaveLength(1);
   return basename(holding[0] ?? '');
 }
 
@@ -47,7 +38,7 @@ function isGermanChunk(url: string | URL): boolean {
 }
 
 beforeAll(async () => {
-  germanChunk = findGermanChunk();
+  germanChunk = chunkHolding(de.nav.school_manager, 'the German texts');
   site = await openSite();
 });
 
