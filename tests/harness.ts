@@ -347,7 +347,7 @@ export async function openPausedGame(
  * machine can bring past the paused moment: page time runs on until it does, at most 10 s. A
  * screen meant to stay is left to the test.
  */
-async function untilLoadingScreenLetsGo(page: Page): Promise<void> {
+export async function untilLoadingScreenLetsGo(page: Page): Promise<void> {
   const letsGo = () =>
     page.evaluate(() => {
       const screen = document.getElementById('loading');

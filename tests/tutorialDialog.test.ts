@@ -13,6 +13,7 @@ import {
   pauseClockSoon,
   runClockUntil,
   SHELL_STANDIN_SCRIPT,
+  untilLoadingScreenLetsGo,
   waitForSecondStage,
   waitForStartupLoad,
 } from './harness';
@@ -296,6 +297,7 @@ async function openIOSShellGame(): Promise<Page> {
   await waitForSecondStage(page);
   await waitForStartupLoad(page);
   await pauseClockSoon(page, 1_000);
+  await untilLoadingScreenLetsGo(page);
   return page;
 }
 
