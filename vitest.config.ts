@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { TestOrder } from './scripts/testCommand/order';
 
 export default defineConfig({
   test: {
@@ -11,6 +12,7 @@ export default defineConfig({
     // worker per core oversubscribes the machine until page timers stall, so two thirds of them run.
     maxWorkers: '66%',
     hookTimeout: 180_000,
+    sequence: { sequencer: TestOrder },
     // A poll waits on the page or the cloud service, both slower on a busy machine than alone.
     expect: { poll: { timeout: 20_000 } },
     benchmark: {
