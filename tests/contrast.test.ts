@@ -129,17 +129,13 @@ async function walkTour(label: string, device: (typeof SIZES)[number]['device'],
   }
 }
 
-// Four tours of half a minute or more each, on pages of their own: side by side, so that the file
-// does not run on alone after the others.
-describe.concurrent('every screen', () => {
-  describe.each(SIZES)('at the $label size', ({ label, device }) => {
-    it.each(['en', 'de'])(
-      'reads clearly and names its controls in %s',
-      async (language) => {
-        const findings = await walkTour(label, device, language);
-        expect(findings).toEqual([]);
-      },
-      600_000,
-    );
-  });
+describe.each(SIZES)('every screen at the $label size', ({ label, device }) => {
+  it.each(['en', 'de'])(
+    'reads clearly and names its controls in %s',
+    async (language) => {
+      const findings = await walkTour(label, device, language);
+      expect(findings).toEqual([]);
+    },
+    600_000,
+  );
 });

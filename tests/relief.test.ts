@@ -1,6 +1,7 @@
 import type { BrowserContext } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { reliefRetryDelayMs } from '../systems/helpers/relief';
 import { type GameSite, openPage, openSite } from './harness';
 
 let site: GameSite;
@@ -110,13 +111,17 @@ describe('the relief image in the page', () => {
         await new Promise((done) => requestAnimationFrame(done));
       }
     });
-    // One request a load: the first and, on a slow machine whose start took a while, its retry 2 s later.
-    const { failed, loading } = await page.evaluate(() => {
+    // One request a load: the first and, on a slow machine whose start took a while, the retries its
+    // waits (2 s, then 4 s, …) allow in the page's time so far, never one a frame.
+    const { failed, loading, elapsed } = await page.evaluate(() => {
       const h = (window as unknown as PageWindow).Helpers;
-      return { failed: h._etopoFailedLoads, loading: h._etopoLoading };
+      return { failed: h._etopoFailedLoads, loading: h._etopoLoading, elapsed: performance.now() };
     });
     expect(requests).toBe(failed + (loading ? 1 : 0));
-    expect(requests).toBeLessThanOrEqual(2);
+    let allowed = 1;
+    for (let waited = reliefRetryDelayMs(1); waited <= elapsed; waited += reliefRetryDelayMs(allowed))
+      allowed++;
+    expect(requests).toBeLessThanOrEqual(allowed);
     const warnings = opened.console.filter((m) =>
       m.text().startsWith('[Helpers] relief image failed to load'),
     );

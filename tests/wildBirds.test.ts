@@ -61,8 +61,8 @@ async function watchWild(page: Page, ms: number, spawns = 0) {
   return { most, delays, species: [...species].sort(), spawns: told };
 }
 
-// Long stretches of page time, slow on a busy machine: the pages run side by side.
-describe.concurrent('wild birds', { timeout: 240_000 }, () => {
+// Long stretches of page time: slow on a busy machine.
+describe('wild birds', { timeout: 240_000 }, () => {
   it('never come at level 29', async () => {
     const { page } = await openLand({ lat: 10, lon: 20 }, 29);
     const seen = await watchWild(page, 20_000);
