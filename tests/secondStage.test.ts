@@ -23,6 +23,7 @@ const SECOND_STAGE_MODULES = [
   'systems/quests/games/landLake/index.ts',
   'systems/ui/creature/dialog/index.ts',
   'systems/dailyBenefits/index.ts',
+  'systems/breeding/dailyChecks/index.ts',
   'systems/fish/events.ts',
   'systems/ui/mapPanels/index.ts',
 ];

@@ -5,6 +5,7 @@
 // start-up's calls found nobody there. A part the realm needs before then (the
 // birds of a land realm) is asked for by name and comes at once.
 import { loadAds } from '../ads/requests';
+import { dailyChecks } from '../breeding/dailyChecksLoader';
 import { useStillComposer } from '../environment/scene/layers/stack';
 import { loadEvents } from '../fish/eventsLoader';
 import { loadEnglishTexts } from '../i18n/requests';
@@ -24,6 +25,7 @@ export type StagePart =
   | 'ads'
   | 'chapters'
   | 'creatureDialog'
+  | 'dailyChecks'
   | 'dailyDeposit'
   | 'events'
   | 'mapPanels'
@@ -95,6 +97,18 @@ async function startDailyDeposit(): Promise<void> {
   }
 }
 
+/**
+ * The home's daily checks: the start-up's and the loop's first checks found stand-ins, so the
+ * night and the hatch are checked now. Each stamps its day, so a check that already ran is a no-op.
+ */
+async function startDailyChecks(): Promise<void> {
+  const homes = getSystem('HouseSystem');
+  if (!homes) return;
+  await dailyChecks.ensure(homes);
+  void homes.checkDailyNaturalBreeding?.(false, 'startup');
+  void homes.checkBreedingTick?.();
+}
+
 /** The scene's still picture and the bubbles' sprites: the stack draws without them until they are in. */
 async function startStillPicture(): Promise<void> {
   const { stillComposer } = await import('../environment/scene/still');
@@ -120,6 +134,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   ads: loadAds,
   chapters: startChapters,
   creatureDialog: startCreatureDialog,
+  dailyChecks: startDailyChecks,
   dailyDeposit: startDailyDeposit,
   events: loadEvents,
   mapPanels: startMapPanels,

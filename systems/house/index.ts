@@ -6,8 +6,8 @@
 
 import { breedingLoaderMembers } from '../breeding/breedingMembersLoader';
 import { announcementScreens } from '../breeding/daily/announceLoader';
-import { dailyHatchMembers } from '../breeding/daily/members';
-import { naturalCheckMembers } from '../breeding/natural/checks';
+import { dailyChecks } from '../breeding/dailyChecksLoader';
+import { naturalPlainMembers } from '../breeding/natural/plain';
 import { publish, register } from '../registry';
 import { HomeCatalog } from './catalog';
 import { decorationScreens } from './decorationsLoader';
@@ -72,9 +72,9 @@ export const HouseSystem = joinMembers(
   breedingLoaderMembers,
   hatcheryRuleMembers,
   hatcheryScreens.stand,
-  dailyHatchMembers,
+  dailyChecks.stand,
   announcementScreens.stand,
-  naturalCheckMembers,
+  naturalPlainMembers,
 ) as HouseSystemObject;
 
 register('HouseSystem', HouseSystem);
