@@ -5,9 +5,9 @@
 // start-up's calls found nobody there. A part the realm needs before then (the
 // birds of a land realm) is asked for by name and comes at once.
 import { loadAds } from '../ads/requests';
-import { dailyChecks } from '../breeding/dailyChecksLoader';
 import { useStillComposer } from '../environment/scene/layers/stack';
 import { loadEvents } from '../fish/eventsLoader';
+import { startLaterHomeMembers } from '../house/laterMembers';
 import { loadEnglishTexts } from '../i18n/requests';
 import { livePlatform } from '../platform/requests';
 import { getSystem, pageGlobal } from '../registry';
@@ -25,7 +25,7 @@ export type StagePart =
   | 'ads'
   | 'chapters'
   | 'creatureDialog'
-  | 'dailyChecks'
+  | 'homes'
   | 'dailyDeposit'
   | 'events'
   | 'mapPanels'
@@ -98,15 +98,13 @@ async function startDailyDeposit(): Promise<void> {
 }
 
 /**
- * The home's daily checks: the start-up's and the loop's first checks found stand-ins, so the
- * night and the hatch are checked now. Each stamps its day, so a check that already ran is a no-op.
+ * The homes' daily checks, their construction whirl and their carrying. The start-up's and the
+ * loop's first checks found stand-ins, so the night and the hatch are checked now; each stamps
+ * its day, so a check that already ran is a no-op.
  */
-async function startDailyChecks(): Promise<void> {
+async function startHomes(): Promise<void> {
   const homes = getSystem('HouseSystem');
-  if (!homes) return;
-  await dailyChecks.ensure(homes);
-  void homes.checkDailyNaturalBreeding?.(false, 'startup');
-  void homes.checkBreedingTick?.();
+  if (homes) await startLaterHomeMembers(homes);
 }
 
 /** The scene's still picture and the bubbles' sprites: the stack draws without them until they are in. */
@@ -134,7 +132,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   ads: loadAds,
   chapters: startChapters,
   creatureDialog: startCreatureDialog,
-  dailyChecks: startDailyChecks,
+  homes: startHomes,
   dailyDeposit: startDailyDeposit,
   events: loadEvents,
   mapPanels: startMapPanels,
