@@ -26,6 +26,7 @@ const SECOND_STAGE_MODULES = [
   'systems/breeding/dailyChecks/index.ts',
   'systems/house/members/whirl.ts',
   'systems/house/members/moving.ts',
+  'systems/plants/homes/index.ts',
   'systems/fish/events.ts',
   'systems/ui/mapPanels/index.ts',
 ];
