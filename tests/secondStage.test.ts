@@ -23,6 +23,10 @@ const SECOND_STAGE_MODULES = [
   'systems/quests/games/landLake/index.ts',
   'systems/ui/creature/dialog/index.ts',
   'systems/dailyBenefits/index.ts',
+  'systems/breeding/dailyChecks/index.ts',
+  'systems/house/members/whirl.ts',
+  'systems/house/members/moving.ts',
+  'systems/plants/homes/index.ts',
   'systems/fish/events.ts',
   'systems/ui/mapPanels/index.ts',
 ];
@@ -176,6 +180,67 @@ describe('members that answer a value', () => {
       await page.evaluate(() => (window as unknown as ValuePage).UISystem.openDebugDbOverlay());
       expect(await read()).toEqual(before);
     } finally {
+      await page.context().close();
+    }
+  });
+});
+
+/** The homes' members that answer a value, read while their later groups are still held back. */
+function readHomeValues(page: Page) {
+  return page.evaluate(() => {
+    const homes = (window as unknown as { HouseSystem: Record<string, (...args: unknown[]) => unknown> })
+      .HouseSystem;
+    return {
+      buildCost: homes.getNewHouseBuildCost(),
+      canBuild: homes.canBuildNewHouse(),
+      parts: homes.getTotalStuffCount(),
+      residentCap: [1, 3, 5].map((level) => homes.getHouseResidentCap(level)),
+      babyCap: [2, 12, 40].map((size) => homes.calculateDailyNaturalBabyCap(size, false, 100)),
+      cloudReady: homes._isCloudLoadReadyForBreeding(),
+      moving: homes.isMovingHome(),
+      bounds: homes.getImageVisualBounds(null),
+    };
+  });
+}
+
+describe('the homes before their later groups are in', () => {
+  it('answer every value the same before and after, and check the day once the groups come', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    const { page } = await openRunningGame(gameSite(), undefined, {
+      firstFrameOnly: true,
+      routes: (context) =>
+        context.route(/\/bundle\/(dailyChecks|whirl|moving)-[^/]*\.js$/, async (route: Route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    try {
+      // The start-up's own load changes the homes' state: the values are read once it has settled.
+      await page.waitForFunction(
+        () =>
+          (window as unknown as { SaveSystem?: { isInitialLoadComplete?: boolean } }).SaveSystem
+            ?.isInitialLoadComplete === true,
+      );
+      const before = await readHomeValues(page);
+      expect(before.buildCost).toBeGreaterThanOrEqual(0);
+      expect(before.babyCap.every((cap) => typeof cap === 'number')).toBe(true);
+      release();
+      await waitForSecondStage(page);
+      const checked = await page.evaluate(() => {
+        const homes = (window as unknown as { HouseSystem: Record<string, (...args: unknown[]) => unknown> })
+          .HouseSystem;
+        return homes.checkDailyNaturalBreeding(false, 'test') instanceof Promise;
+      });
+      expect(checked).toBe(true);
+      await page.evaluate(() =>
+        (window as unknown as { HouseSystem: { openBuildModal(): unknown } }).HouseSystem.openBuildModal(),
+      );
+      expect(await readHomeValues(page)).toEqual(before);
+    } finally {
+      release();
       await page.context().close();
     }
   });

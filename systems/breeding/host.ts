@@ -7,6 +7,7 @@ import type { AnnouncementMembers } from './daily/announce';
 import type { DailyHatchMembers } from './daily/members';
 import type { BreedingMembers } from './memberTypes';
 import type { NaturalCheckMembers } from './natural/checks';
+import type { NaturalPlainMembers } from './natural/plain';
 
 /** One of the player's homes on stage: its saved record, with the live fields the homes add. */
 export interface BreedingHome extends HouseRecord {
@@ -52,4 +53,5 @@ export type BreedingHost = BreedingHouseMembers &
   DailyHatchMembers &
   AnnouncementMembers &
   NaturalCheckMembers &
+  NaturalPlainMembers &
   Partial<BreedingMembers>;

@@ -6,21 +6,20 @@ import type {
   HybridVariant,
   PedigreeNode as SavedPedigreeNode,
 } from '../game/records/creatures';
-import { getCommemorativeWerefishDef, isCommemorativeWerefish } from '../helpers/commemorative';
+import { getCommemorativeWerefishDef } from '../helpers/commemorative';
 import { firstText, isFiniteNumber, isRecord } from '../helpers/guards';
 import { rarityLabelOf } from '../helpers/rarity';
 import { deviceNow } from './seams';
+import { isCommemorative, traitsOf } from './seleneSpecies';
 import type { PedigreeMarks, PedigreeNode, PedigreeNodeTraits } from './types';
+
+export { isCommemorative, traitsOf } from './seleneSpecies';
 
 type UnknownRecord = Record<string, unknown>;
 
 const MONTH_MS = 2_592_000_000; // 30 days: the age given to a parent without a birthday
 const WEREFISH_NAME = 'Selene Werefish';
 const WEREFISH_FILE = 'SeleneWerefish.svg';
-
-export function traitsOf(creature: unknown): UnknownRecord {
-  return isRecord(creature) && isRecord(creature.traits) ? creature.traits : {};
-}
 
 function nonEmptyList(value: unknown): unknown[] | null {
   return Array.isArray(value) && value.length > 0 ? value : null;
@@ -67,22 +66,6 @@ export function greatGrandparentsOf(parent1: unknown, parent2: unknown): (Unknow
     result.push(present(parents[0]), present(parents[1]));
   }
   return result;
-}
-
-/** The commemorative test; a node without a record is none. */
-export function isCommemorative(creature: unknown): boolean {
-  if (!isRecord(creature)) return false;
-  try {
-    return isCommemorativeWerefish(creature);
-  } catch (error) {
-    console.warn('[HouseSystem] commemorative test failed', error);
-    const traits = traitsOf(creature);
-    return (
-      creature.isCommemorativeWerefish === true ||
-      traits.isCommemorativeWerefish === true ||
-      Boolean(creature.commemorativeVariant || traits.commemorativeVariant)
-    );
-  }
 }
 
 function either(creature: UnknownRecord, traits: UnknownRecord, field: string): boolean {

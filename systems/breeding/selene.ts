@@ -4,29 +4,15 @@
 
 import { firstText, isRecord } from '../helpers/guards';
 import { RARITY_LABELS } from '../helpers/rarity';
-import { greatGrandparentsOf, isCommemorative, traitsOf } from './pedigree';
+import { greatGrandparentsOf, isCommemorative } from './pedigree';
+import { isSeleneSpecies } from './seleneSpecies';
 import type { MythicLineage } from './types';
+
+export { isSeleneSpecies } from './seleneSpecies';
 
 type UnknownRecord = Record<string, unknown>;
 
 const RESET_RARITIES = new Set(['Mythic', 'Secret', 'Secret Harmonic', 'Special Event']);
-
-function fileBase(file: unknown): string {
-  return typeof file === 'string' ? file.replace(/\.svg$/i, '') : '';
-}
-
-/** A Selene, a Selene werefish, a hybrid or mythic one, or a commemorative werefish. */
-export function isSeleneSpecies(creature: unknown): boolean {
-  if (!isRecord(creature)) return false;
-  if (isCommemorative(creature)) return true;
-  const base = fileBase(creature.filename);
-  if (base === 'Selene' || base === 'SeleneWerefish') return true;
-  const name = typeof creature.name === 'string' ? creature.name : '';
-  if (name.includes('Selene')) return true;
-  const traits = traitsOf(creature);
-  const hybrid = traits.hybridVariant;
-  return (hybrid !== undefined && hybrid !== null && hybrid !== '') || traits.isMythicSelene === true;
-}
 
 function startsWith(list: unknown, prefix: string): boolean {
   const first = Array.isArray(list) ? list[0] : undefined;

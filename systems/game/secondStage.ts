@@ -7,6 +7,7 @@
 import { loadAds } from '../ads/requests';
 import { useStillComposer } from '../environment/scene/layers/stack';
 import { loadEvents } from '../fish/eventsLoader';
+import { startLaterHomeMembers } from '../house/laterMembers';
 import { loadEnglishTexts } from '../i18n/requests';
 import { livePlatform } from '../platform/requests';
 import { getSystem, pageGlobal } from '../registry';
@@ -24,6 +25,7 @@ export type StagePart =
   | 'ads'
   | 'chapters'
   | 'creatureDialog'
+  | 'homes'
   | 'dailyDeposit'
   | 'events'
   | 'mapPanels'
@@ -95,6 +97,16 @@ async function startDailyDeposit(): Promise<void> {
   }
 }
 
+/**
+ * The homes' daily checks, their construction whirl and their carrying. The start-up's and the
+ * loop's first checks found stand-ins, so the night and the hatch are checked now; each stamps
+ * its day, so a check that already ran is a no-op.
+ */
+async function startHomes(): Promise<void> {
+  const homes = getSystem('HouseSystem');
+  if (homes) await startLaterHomeMembers(homes);
+}
+
 /** The scene's still picture and the bubbles' sprites: the stack draws without them until they are in. */
 async function startStillPicture(): Promise<void> {
   const { stillComposer } = await import('../environment/scene/still');
@@ -120,6 +132,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   ads: loadAds,
   chapters: startChapters,
   creatureDialog: startCreatureDialog,
+  homes: startHomes,
   dailyDeposit: startDailyDeposit,
   events: loadEvents,
   mapPanels: startMapPanels,

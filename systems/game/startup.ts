@@ -1,7 +1,7 @@
 // Start-up: the ordered init of every system, then the first frame, then the
 // background cloud start. Each step has its own guard so that one failing
 // system cannot keep the loading screen up or the loop from starting.
-import { stampNewRealm } from '../breeding/natural/checks';
+import { stampNewRealm } from '../breeding/natural/plain';
 import { CloudSystem } from '../clouds';
 import { Config } from '../config';
 import type { CreatureFish } from '../contracts';

@@ -6,8 +6,8 @@
 
 import { breedingLoaderMembers } from '../breeding/breedingMembersLoader';
 import { announcementScreens } from '../breeding/daily/announceLoader';
-import { dailyHatchMembers } from '../breeding/daily/members';
-import { naturalCheckMembers } from '../breeding/natural/checks';
+import { dailyChecks } from '../breeding/dailyChecksLoader';
+import { naturalPlainMembers } from '../breeding/natural/plain';
 import { publish, register } from '../registry';
 import { HomeCatalog } from './catalog';
 import { decorationScreens } from './decorationsLoader';
@@ -15,6 +15,7 @@ import { friendHelpScreens } from './friendHelpLoader';
 import { hatcheryRuleMembers } from './hatchery/members';
 import { hatcheryScreens } from './hatchery/screensLoader';
 import { House } from './home';
+import { boundsMembers } from './members/bounds';
 import { decorationImageMembers } from './members/decorationImages';
 import { decorationMembers } from './members/decorations';
 import { hitboxMembers } from './members/hitbox';
@@ -22,18 +23,18 @@ import { homeFindingMembers } from './members/homeFinding';
 import { lifecycleMembers } from './members/lifecycle';
 import { loadingMembers } from './members/loading';
 import { lookupMembers } from './members/lookups';
-import { movingMembers } from './members/moving';
 import { ownedMembers } from './members/owned';
 import { partMembers } from './members/parts';
 import { queryMembers } from './members/queries';
 import { screenMembers } from './members/screens';
-import { whirlMembers } from './members/whirl';
+import { homeMoving } from './movingLoader';
 import { paintMembers } from './paint/members';
 import { residentListMembers } from './residents/lists';
 import { residentScreens } from './residentsLoader';
 import { houseScreens } from './screensLoader';
 import { createHouseFields } from './state';
 import type { HouseSystemObject } from './types';
+import { whirlDrawing } from './whirlLoader';
 
 export { HomeCatalog, HouseCosts } from './catalog';
 export { CORAL_CATALOG } from './corals';
@@ -59,10 +60,11 @@ export const HouseSystem = joinMembers(
   partMembers,
   screenMembers,
   decorationMembers,
-  whirlMembers,
+  whirlDrawing.stand,
+  boundsMembers,
   hitboxMembers,
   houseScreens.stand,
-  movingMembers,
+  homeMoving.stand,
   homeFindingMembers,
   decorationImageMembers,
   residentListMembers,
@@ -72,9 +74,9 @@ export const HouseSystem = joinMembers(
   breedingLoaderMembers,
   hatcheryRuleMembers,
   hatcheryScreens.stand,
-  dailyHatchMembers,
+  dailyChecks.stand,
   announcementScreens.stand,
-  naturalCheckMembers,
+  naturalPlainMembers,
 ) as HouseSystemObject;
 
 register('HouseSystem', HouseSystem);

@@ -6,6 +6,7 @@ import { restoreStandIns, standIn } from '../testStandIns';
 import { friendHelpMembers } from './friendHelp';
 import { helpButtonState, helpOutcome } from './friendHelp/rules';
 import { HouseSystem } from './index';
+import { homeMoving } from './movingLoader';
 import type { LiveHome } from './types';
 
 const HOUR = 3_600_000;
@@ -164,7 +165,8 @@ describe('carrying a home', () => {
   let map: Record<string, unknown>;
   let saveCalls: ReturnType<typeof vi.fn>;
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    await homeMoving.ensure(HouseSystem);
     saveCalls = vi.fn();
     register('SaveSystem', { save: saveCalls } as never);
     map = {

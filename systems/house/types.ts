@@ -4,6 +4,7 @@ import type { AnnouncementMembers } from '../breeding/daily/announce';
 import type { DailyHatchMembers } from '../breeding/daily/members';
 import type { BreedingMembers } from '../breeding/memberTypes';
 import type { NaturalCheckMembers } from '../breeding/natural/checks';
+import type { NaturalPlainMembers } from '../breeding/natural/plain';
 import type { DecorationColor, GradientRecord, HouseRecord } from '../game/records/homes';
 import type { InventoryRecord } from '../game/state';
 import type { HatcheryExtraFields, HatcheryRuleMembers, HatcheryScreenMembers } from './hatchery/types';
@@ -156,6 +157,7 @@ export interface HouseSystemApi
     DailyHatchMembers,
     AnnouncementMembers,
     NaturalCheckMembers,
+    NaturalPlainMembers,
     Partial<BreedingMembers> {
   loadBreedingRules?(): Promise<boolean>; // puts breeding's members in place once their chunk is in
   init(): void;

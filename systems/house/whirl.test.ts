@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type BoundsHolder, getImageVisualBounds } from './whirl';
+import { type BoundsHolder, getImageVisualBounds } from './visualBounds';
 import {
   boundsFromAlpha,
   FALLBACK_BOUNDS,

@@ -1,58 +1,9 @@
 // Drawing the construction whirl around a home under construction, the part
 // glyphs, and the completion burst.
-import {
-  boundsFromAlpha,
-  FALLBACK_BOUNDS,
-  PART_COUNT,
-  type PartType,
-  SAMPLE_SIZE,
-  type VisualBounds,
-  whirlFrame,
-  whirlPart,
-  whirlRibbon,
-} from './whirlGeometry';
+import { type BoundsHolder, getImageVisualBounds } from './visualBounds';
+import { PART_COUNT, type PartType, whirlFrame, whirlPart, whirlRibbon } from './whirlGeometry';
 
 type Ctx = CanvasRenderingContext2D;
-type MeasuredImage = HTMLImageElement & { _visualBounds?: VisualBounds; _visualBoundsSrc?: string };
-
-/** The system's off-screen surface that measures pictures, made on first use and kept. */
-export interface BoundsHolder {
-  _boundsCanvas?: HTMLCanvasElement | null;
-  _boundsCtx?: CanvasRenderingContext2D | null;
-}
-
-function surface(holder: BoundsHolder): CanvasRenderingContext2D | null {
-  if (holder._boundsCanvas && holder._boundsCtx) return holder._boundsCtx;
-  if (typeof document === 'undefined') return null;
-  const canvas = document.createElement('canvas');
-  canvas.width = SAMPLE_SIZE;
-  canvas.height = SAMPLE_SIZE;
-  const ctx = canvas.getContext('2d', { willReadFrequently: true });
-  if (!ctx) return null;
-  holder._boundsCanvas = canvas;
-  holder._boundsCtx = ctx;
-  return ctx;
-}
-
-/** The opaque part of a picture in fractions of its size, measured once per source. */
-export function getImageVisualBounds(img: unknown, holder: BoundsHolder): VisualBounds {
-  const image = img as MeasuredImage | null;
-  if (!image || !(image.naturalWidth > 0) || !(image.naturalHeight > 0)) return FALLBACK_BOUNDS;
-  if (image._visualBounds && image._visualBoundsSrc === image.src) return image._visualBounds;
-  try {
-    const ctx = surface(holder);
-    if (!ctx) return FALLBACK_BOUNDS;
-    ctx.clearRect(0, 0, SAMPLE_SIZE, SAMPLE_SIZE);
-    ctx.drawImage(image, 0, 0, SAMPLE_SIZE, SAMPLE_SIZE);
-    const bounds = boundsFromAlpha(ctx.getImageData(0, 0, SAMPLE_SIZE, SAMPLE_SIZE).data);
-    if (!bounds) return FALLBACK_BOUNDS;
-    image._visualBounds = bounds;
-    image._visualBoundsSrc = image.src;
-    return bounds;
-  } catch {
-    return FALLBACK_BOUNDS;
-  }
-}
 
 function rect(ctx: Ctx, color: string, x: number, y: number, w: number, h: number): void {
   ctx.fillStyle = color;

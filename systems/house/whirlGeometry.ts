@@ -1,25 +1,8 @@
 // The construction whirl's geometry: where each ribbon and part stands for a
-// phase, derived from the clock alone, and the visible bounds of a picture.
+// phase, derived from the clock alone, framed by the visible bounds of a picture.
+import type { VisualBounds } from './visualBounds';
 
-export interface VisualBounds {
-  normCenterX: number;
-  normMinX: number;
-  normMaxX: number;
-  normMinY: number;
-  normMaxY: number;
-  normVisW: number;
-  normVisH: number;
-}
-
-export const FALLBACK_BOUNDS: Readonly<VisualBounds> = Object.freeze({
-  normCenterX: 0.5,
-  normMinX: 0.1,
-  normMaxX: 0.9,
-  normMinY: 0.1,
-  normMaxY: 1.0,
-  normVisW: 0.8,
-  normVisH: 0.9,
-});
+export { boundsFromAlpha, FALLBACK_BOUNDS, SAMPLE_SIZE, type VisualBounds } from './visualBounds';
 
 export const PART_TYPES = [
   'hammer',
@@ -35,39 +18,6 @@ export const PART_TYPES = [
 ] as const;
 export type PartType = (typeof PART_TYPES)[number];
 export const PART_COUNT = 20;
-export const SAMPLE_SIZE = 64;
-const ALPHA_FLOOR = 16;
-
-/** Bounds of the opaque pixels of a square RGBA sample; null when none is opaque. */
-export function boundsFromAlpha(data: ArrayLike<number>, size = SAMPLE_SIZE): VisualBounds | null {
-  let minX = size;
-  let minY = size;
-  let maxX = -1;
-  let maxY = -1;
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      if (data[(y * size + x) * 4 + 3] <= ALPHA_FLOOR) continue;
-      if (x < minX) minX = x;
-      if (x > maxX) maxX = x;
-      if (y < minY) minY = y;
-      if (y > maxY) maxY = y;
-    }
-  }
-  if (maxX < 0) return null;
-  const normMinX = minX / size;
-  const normMaxX = (maxX + 1) / size;
-  const normMinY = minY / size;
-  const normMaxY = (maxY + 1) / size;
-  return {
-    normCenterX: (normMinX + normMaxX) / 2,
-    normMinX,
-    normMaxX,
-    normMinY,
-    normMaxY,
-    normVisW: Math.max(0.15, normMaxX - normMinX),
-    normVisH: Math.max(0.2, normMaxY - normMinY),
-  };
-}
 
 export interface WhirlFrame {
   cx: number;

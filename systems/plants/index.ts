@@ -1,7 +1,7 @@
 // PlantSystem: the seaweed sprites and placement, and the plant and home layer
 // drawn once per realm frame.
 import { register } from '../registry';
-import { type HomeFields, type HomeMembers, homeMembers } from './homes';
+import { type HomeFields, type HomeMembers, homeMembers } from './homes/members';
 import { type PassFields, type PassMembers, passFields, passMembers } from './pass';
 import { createWeedFields, type WeedFields, type WeedMembers, weedMembers } from './weeds';
 

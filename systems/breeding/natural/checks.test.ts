@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MapSystem } from '../../map';
 import { register, resetRegistryForTests } from '../../registry';
 import { restoreStandIns, standIn } from '../../testStandIns';
-import { naturalCheckMembers, stampNewRealm } from './checks';
+import { naturalCheckMembers } from './checks';
+import { naturalPlainMembers, stampNewRealm } from './plain';
 
 const night = vi.hoisted(() => ({
   school: [] as unknown[][],
@@ -30,7 +31,8 @@ interface Fixture {
   state: Record<string, unknown>;
   save: Record<string, unknown>;
   host: Record<string, unknown> &
-    typeof naturalCheckMembers & {
+    typeof naturalCheckMembers &
+    typeof naturalPlainMembers & {
       _sessionHouseBredZuluDates: Map<string, string>;
       _sessionTravelingBredZuluDate: string | null;
       _sessionFlockBredZuluDate: string | null;
@@ -64,6 +66,7 @@ function standUp(): Fixture {
     home: { id: 'house_1', lastBreedingZuluDate: null } as Record<string, unknown>,
   } as unknown as Fixture;
   const host = {
+    ...naturalPlainMembers,
     ...naturalCheckMembers,
     _sessionTravelingBredZuluDate: null,
     _sessionFlockBredZuluDate: null,

@@ -2,17 +2,14 @@
 // realm and for each home, never before the realm's cloud load, while
 // visiting, in the tutorial or with the overnight screen up. Stamps are written
 // before the night is processed, so close triggers cannot breed a group twice.
-import type { GameState } from '../../game/state';
 import { getZuluDateString } from '../../helpers/dates';
 import { isRecord } from '../../helpers/guards';
 import { MapSystem } from '../../map';
 import { call, getSystem } from '../../registry';
-import { liveSave } from '../../save/requests';
 import { notify } from '../../ui/requests';
 import type { BreedingHome, BreedingHost } from '../host';
 import { deviceNow, gameState } from '../seams';
 import type { NaturalBaby } from '../types';
-import { calculateDailyNaturalBabyCap } from './cap';
 
 type Host = BreedingHost;
 /** A baby a night brought. */
@@ -79,15 +76,6 @@ function realmOf(state: Record<string, unknown>): Realm {
       };
 }
 
-/** A realm made today has had no night yet: both groups count as bred today, so a first pair waits for the next UTC day. */
-export function stampNewRealm(
-  state: Pick<GameState, 'lastNaturalBreedingZuluDate' | 'lastFlockBreedingZuluDate'>,
-  today: string,
-): void {
-  state.lastNaturalBreedingZuluDate = today;
-  state.lastFlockBreedingZuluDate = today;
-}
-
 function stampTraveling(host: Host, realm: Realm, today: string): void {
   const state = gameState();
   if (!state) return;
@@ -111,37 +99,16 @@ async function schoolNight(host: Host, manual: boolean, kind: Kind): Promise<Cre
 }
 
 export interface NaturalCheckMembers {
-  _pendingHouseBreeding: BreedingHome | null;
-  _pendingHouseBreedingDebug: boolean;
   checkDailyNaturalBreeding(isManualDebug?: boolean, triggerReason?: string): Promise<Creature[]>;
   checkHouseDailyBreeding(house: unknown, isManualDebug?: boolean): Promise<Creature[]>;
   checkHouseArrivalBreeding(): Promise<Creature[]>;
   processOvernightBreeding(isManualDebug?: boolean): Promise<Creature[]>;
   debugTriggerOvernightBreeding(): Promise<Creature[]>;
-  resetDailyBreedingSessionGuards(): void;
-  _isCloudLoadReadyForBreeding(): boolean;
-  calculateDailyNaturalBabyCap(groupSize: unknown, hasGeorginaPair?: boolean, capacityCap?: unknown): number;
   processDailySchoolBreeding(isManualDebug?: boolean, forcedCreatureType?: unknown): Promise<Creature[]>;
   processDailyHouseBreeding(house: unknown, isManualDebug?: boolean): Promise<Creature[]>;
 }
 
 export const naturalCheckMembers: NaturalCheckMembers & ThisType<Host> = {
-  _pendingHouseBreeding: null,
-  _pendingHouseBreedingDebug: false,
-
-  _isCloudLoadReadyForBreeding(): boolean {
-    const save = liveSave() as Record<string, unknown> | undefined;
-    if (!save) return true;
-    if (save._initCloudInFlight === true) return false;
-    return save.isInitialLoadComplete === true;
-  },
-
-  resetDailyBreedingSessionGuards(): void {
-    this._sessionTravelingBredZuluDate = null;
-    this._sessionFlockBredZuluDate = null;
-    this._sessionHouseBredZuluDates = new Map();
-  },
-
   checkDailyNaturalBreeding(isManualDebug = false, triggerReason = 'check') {
     const manual = isManualDebug === true;
     if (isRefused(this, manual) || isOvernightScreenShown()) return none();
@@ -229,8 +196,6 @@ export const naturalCheckMembers: NaturalCheckMembers & ThisType<Host> = {
     notify('Simulated overnight hatchery check! 🌙');
     return babies;
   },
-
-  calculateDailyNaturalBabyCap,
 
   async processDailySchoolBreeding(isManualDebug = false, forcedCreatureType?: unknown) {
     return (await nightModule()).processDailySchoolBreeding(this, isManualDebug === true, forcedCreatureType);

@@ -89,16 +89,22 @@ function restHome(home: Record<string, unknown>, spot: Spot, water: boolean): vo
   delete home._lastValidMoveCoords;
 }
 
-export const movingMembers = {
+export interface MovingMembers {
+  handleMoveCardClick(): void;
+  startMoveHomeSequence(): void;
+  setHomeDown(targetLat?: number, targetLon?: number): void;
+}
+
+export const movingMembers: MovingMembers & ThisType<Host> = {
   /** The move card: lifts the active home, or sets the carried one down (one home travels at a time). */
-  handleMoveCardClick(this: Host): void {
+  handleMoveCardClick(): void {
     const home = this.getActiveHouse();
     if (!home) return;
     if (home.isBeingCarried || gameState()?.movingHouse) this.stopMoveHomeSequence();
     else this.startMoveHomeSequence();
   },
 
-  startMoveHomeSequence(this: Host): void {
+  startMoveHomeSequence(): void {
     hideHomeMenu();
     const home = this.getActiveHouse();
     const state = gameState();
@@ -124,7 +130,7 @@ export const movingMembers = {
   },
 
   /** Sets the carried home down there (the player's spot when missing), snapped to its kind of cell. */
-  setHomeDown(this: Host, targetLat?: number, targetLon?: number): void {
+  setHomeDown(targetLat?: number, targetLon?: number): void {
     if (!this.isMovingHome()) return;
     const state = gameState();
     const home = this.getCarriedHouse() ?? this.getActiveHouse();

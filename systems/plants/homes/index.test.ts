@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { register, resetRegistryForTests } from '../../registry';
 import type { HomeLike } from '../pass/types';
-import { type HomeFields, homeMembers } from '.';
+import { type HomeFields, homeMembers } from './members';
 
 function host(current: HomeLike | null): HomeFields & typeof homeMembers {
   return { _hitboxHouse: current, ...homeMembers };

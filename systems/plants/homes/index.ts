@@ -1,13 +1,15 @@
 // Homes in the plant and home layer: which homes enter the frame, their
 // items and decorations, their tap areas and hit box, and how they are drawn.
+// The layer arrives as a chunk of its own (homesLoader.ts), asked for once a
+// realm has a home.
 import { monotonicNow, now } from '../../creatureClock';
-import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { call, getSystem } from '../../registry';
 import type { FrameGeometry } from '../pass/geometry';
 import { guarded } from '../pass/guard';
 import type { DecorationRecord, HomeLike, LayerImage, LayerItem } from '../pass/types';
 import { imageWidth } from '../pass/types';
+import type { HomeFields, HomeMembers } from './members';
 import {
   carriedPlace,
   decorationSize,
@@ -38,55 +40,10 @@ interface HomeService {
   ): void;
 }
 
-interface TutorialLike {
-  active?: boolean;
-  currentStep?: number;
-  getActiveSteps?(): { highlight?: unknown }[] | undefined;
-}
-
-export interface HomeFields {
-  _hitboxHouse: HomeLike | null; // the home last given to the hit box
-}
-
-export interface HomeMembers {
-  isHouseTutorialHighlighted(this: HomeFields, house: HomeLike | null | undefined): boolean;
-}
-
 function homeService(): HomeService | undefined {
   // up: HouseSystem stands above the plants.
   return getSystem('HouseSystem') as HomeService | undefined;
 }
-
-const HITBOX_ID = 'house-interactive-hitbox';
-
-function hitboxElement(): HTMLElement | null {
-  return typeof document === 'undefined' ? null : document.getElementById(HITBOX_ID);
-}
-
-function highlightNamesHitbox(highlight: unknown): boolean {
-  if (highlight === HITBOX_ID) return true;
-  return Array.isArray(highlight) && highlight.includes(HITBOX_ID);
-}
-
-export const homeMembers: HomeMembers = {
-  isHouseTutorialHighlighted(house) {
-    if (!house) return false;
-    if (gameState()?.isVisiting) return false;
-    const el = hitboxElement();
-    let flag = !!el?.classList.contains('tutorial-highlight-pulse');
-    if (!flag) {
-      const tutorial = getSystem('TutorialSystem') as TutorialLike | undefined;
-      if (tutorial?.active === true) {
-        const steps = guarded('tutorial steps', () => tutorial.getActiveSteps?.() ?? [], []);
-        const step = Array.isArray(steps) ? steps[tutorial.currentStep ?? 0] : undefined;
-        flag = highlightNamesHitbox(step?.highlight);
-      }
-    }
-    if (!flag) return false;
-    if (!el || !this._hitboxHouse) return house.isWater !== false;
-    return this._hitboxHouse === house;
-  },
-};
 
 export interface HomeCollection {
   items: LayerItem[];

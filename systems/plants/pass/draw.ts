@@ -1,7 +1,7 @@
 // Draws the depth-sorted render list onto the plant and foreground surfaces
 // and darkens what was drawn with the time of day.
 import { monotonicNow } from '../../creatureClock';
-import { drawCarriedShadow, drawHomeItem } from '../homes';
+import { homeLayer } from '../homesLoader';
 import { goesToForeground } from './geometry';
 import type { LayerImage, LayerItem } from './types';
 import { imageWidth } from './types';
@@ -37,7 +37,7 @@ export function drawItems(env: DrawEnv, sorted: LayerItem[]): DrawResult {
   const visibleHomes = sorted.filter((i) => i.type === 'house' && i.opacity > 0.05);
   for (const item of sorted) {
     if (item.type === 'house') {
-      if (item.isCarried && item.opacity > 0) drawCarriedShadow(env.bg, item);
+      if (item.isCarried && item.opacity > 0) homeLayer()?.drawCarriedShadow(env.bg, item);
       item.glows = env.placeHome(item);
     }
     const toFg = item.type === 'plant' && !!env.fg && goesToForeground(item, visibleHomes, env.line, true);
@@ -68,7 +68,7 @@ export function drawItems(env: DrawEnv, sorted: LayerItem[]): DrawResult {
       if (item.flip === -1) ctx.scale(-1, 1);
       if (item.opacity < 1) ctx.globalAlpha = Math.max(0, item.opacity);
       if (item.type === 'plant') drawPlant(ctx, env, item.img, w, h, item.slotProgress ?? 1);
-      else if (item.type === 'house') drawHomeItem(ctx, item, env.r, env.lowPower);
+      else if (item.type === 'house') homeLayer()?.drawHomeItem(ctx, item, env.r, env.lowPower);
       else ctx.drawImage(item.img, -w / 2, -h, w, h);
     } finally {
       ctx.restore();

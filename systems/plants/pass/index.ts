@@ -6,8 +6,11 @@ import type { GameState } from '../../game/state';
 import { liveMap } from '../../map/live';
 import { getSystem } from '../../registry';
 import { SettingsSystem } from '../../settings';
-import { collectHomes, type HomeFields, type HomeMembers, hideHomeHitbox, placeHomeBox } from '../homes';
+import type { HomeCollection } from '../homes';
+import type { HomeFields, HomeMembers } from '../homes/members';
+import { askForHomeLayer, homeLayer } from '../homesLoader';
 import { darkenSurface, drawItems } from './draw';
+import type { FrameGeometry } from './geometry';
 import {
   bottomCreatureLine,
   chunkColumns,
@@ -158,6 +161,28 @@ function collectPlants(
     }
   }
   return items;
+}
+
+function realmHasHome(): boolean {
+  // up: HouseSystem stands above the plants.
+  const houses = (getSystem('HouseSystem') as { houses?: unknown } | undefined)?.houses;
+  return Array.isArray(houses) && houses.length > 0;
+}
+
+/** This frame's homes: none until the home layer is in, which a realm with a home asks for. */
+function collectHomes(host: PlantPassHost, g: FrameGeometry, state: Partial<GameState>): HomeCollection {
+  const homes = homeLayer();
+  if (homes) return homes.collectHomes(host, g, state);
+  if (realmHasHome()) askForHomeLayer();
+  return { items: [], homesText: '', animated: false };
+}
+
+function placeHomeBox(host: PlantPassHost, item: LayerItem, W: number): boolean {
+  return homeLayer()?.placeHomeBox(host, item, W) ?? false;
+}
+
+function hideHomeHitbox(): void {
+  homeLayer()?.hideHomeHitbox();
 }
 
 /** Places every home's box again in depth order, for a frame that reuses the layer. */

@@ -1,13 +1,18 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { register, resetRegistryForTests } from '../../registry';
-import { homeMembers } from '../homes';
+import { homeMembers } from '../homes/members';
+import { loadHomeLayer } from '../homesLoader';
 import { CHUNK_CACHE_LIMIT, chunkKey, weedMembers } from '../weeds';
 import type { ChunkPlant } from '../weeds/types';
 import { type PlantPassHost, passFields, passMembers } from '.';
 import { type RecordingContext, recordingCanvas } from './testSurface';
 import type { HomeLike, LayerImage } from './types';
+
+beforeAll(async () => {
+  await loadHomeLayer();
+});
 
 const sprite = { width: 20, height: 100, aspectRatio: 5 } as unknown as LayerImage;
 const plant = { typeIdx: 0, relLon: 0.5, relLat: 0.5, scale: 1, flip: 1, swayPhase: 0, swaySpeed: 1 };

@@ -1,7 +1,7 @@
 // A new level-1 school in the running game: one grown Hope, no homes, open
 // ocean in daylight. Used for a brand-new account and for a player who comes
 // home to an empty school; what the player owns beyond the school stays.
-import { stampNewRealm } from '../../breeding/natural/checks';
+import { stampNewRealm } from '../../breeding/natural/plain';
 import type { StageFish } from '../../fishSystem/creature/types';
 import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
