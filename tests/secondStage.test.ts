@@ -21,6 +21,7 @@ const SECOND_STAGE_MODULES = [
   'systems/quests/games/trashIsland/index.ts',
   'systems/quests/games/sea/index.ts',
   'systems/quests/games/landLake/index.ts',
+  'systems/quests/dialog/index.ts',
   'systems/ui/creature/dialog/index.ts',
   'systems/dailyBenefits/index.ts',
   'systems/fish/events.ts',

@@ -61,9 +61,13 @@ async function startSocial(): Promise<void> {
   installGiftSocialMembers();
 }
 
-/** The chapter tasks' controllers register as their modules run; the loop then offers them its checks and taps. */
+/**
+ * The chapter tasks' controllers and the chapter dialogs register as their modules run; the loop
+ * then offers them its checks and taps.
+ */
 async function startChapters(): Promise<void> {
   await Promise.all([
+    import('../quests/dialog'),
     import('../quests/games/trashIsland'),
     import('../quests/games/sea'),
     import('../quests/games/landLake'),

@@ -7,8 +7,8 @@ import { gameState } from '../../game/live';
 import { isDataRecord } from '../../helpers/guards';
 import { isMapViewOpen } from '../../helpers/worldMapView';
 import { MapSystem } from '../../map';
+import { call, read } from '../../registry';
 import { notify } from '../../ui/requests';
-import { QuestDialogSystem } from '../dialog';
 import { questById } from '../questRegistry';
 import { completedIdsOf } from '../status';
 import type { QuestDefinition, QuestSystemApi } from '../types';
@@ -68,12 +68,13 @@ function isFinished(id: number): boolean {
   return typeof target === 'number' && target > 0 && recordedProgress(id) >= target;
 }
 
+// lazy: the chapter dialogs arrive with the chapters' tasks; none is open before then.
 function isDialogOpen(): boolean {
-  return QuestDialogSystem.isActive === true;
+  return read('QuestDialogSystem', 'isActive', false) === true;
 }
 
 function closeDialog(): void {
-  QuestDialogSystem.close();
+  call('QuestDialogSystem', 'close', undefined);
 }
 
 function removeHud(controller: QuestController): void {
