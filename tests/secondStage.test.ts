@@ -22,6 +22,7 @@ const SECOND_STAGE_MODULES = [
   'systems/quests/games/sea/index.ts',
   'systems/quests/games/landLake/index.ts',
   'systems/quests/dialog/index.ts',
+  'systems/quests/display/index.ts',
   'systems/ui/creature/dialog/index.ts',
   'systems/dailyBenefits/index.ts',
   'systems/fish/events.ts',

@@ -9,6 +9,7 @@ import { useStillComposer } from '../environment/scene/layers/stack';
 import { loadEvents } from '../fish/eventsLoader';
 import { loadEnglishTexts } from '../i18n/requests';
 import { livePlatform } from '../platform/requests';
+import { chapterDisplay } from '../quests/displayLoader';
 import { getSystem, pageGlobal } from '../registry';
 import { isDailyDepositCheckedInLoad, savedSchoolId } from '../save/requests';
 import { creatureDialog } from '../ui/creature/dialogLoader';
@@ -23,6 +24,7 @@ export type StagePart =
   | 'social'
   | 'ads'
   | 'chapters'
+  | 'chapterDisplay'
   | 'creatureDialog'
   | 'dailyDeposit'
   | 'events'
@@ -74,6 +76,14 @@ async function startChapters(): Promise<void> {
   ]);
 }
 
+/** The start-up's refresh of the chapter pill, dots and token found only stand-ins: it runs once they are in. */
+async function startChapterDisplay(): Promise<void> {
+  const quests = getSystem('QuestSystem');
+  if (!quests) return;
+  await chapterDisplay.ensure(quests);
+  quests.updateUI?.();
+}
+
 /** The dialog opens on its own first tap too; fetched now, that tap seldom waits. */
 async function startCreatureDialog(): Promise<void> {
   const ui = getSystem('UISystem');
@@ -123,6 +133,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   social: startSocial,
   ads: loadAds,
   chapters: startChapters,
+  chapterDisplay: startChapterDisplay,
   creatureDialog: startCreatureDialog,
   dailyDeposit: startDailyDeposit,
   events: loadEvents,
