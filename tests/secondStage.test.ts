@@ -23,6 +23,7 @@ const SECOND_STAGE_MODULES = [
   'systems/quests/games/landLake/index.ts',
   'systems/quests/dialog/index.ts',
   'systems/quests/display/index.ts',
+  'systems/quests/games/tasks.ts',
   'systems/ui/creature/dialog/index.ts',
   'systems/dailyBenefits/index.ts',
   'systems/fish/events.ts',
