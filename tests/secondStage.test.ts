@@ -283,11 +283,13 @@ type ChapterPage = {
     getInteractiveQuestController(id: unknown): unknown;
     reportProgress(event: string, payload?: object): void;
   };
-  QuestRegistry: { id: number }[];
+  QuestRegistry: { id: number; onAction?(): void }[];
   Game: { state: { quests?: { progress?: Record<string, number> } } };
+  UISystem: { openFishBios(): unknown };
+  __pressed?: string[];
 };
 
-/** Holds the chapter display's and the chapter dialogs' chunks until the test lets them through. */
+/** Holds the chapter display's, the chapter dialogs' and the chapter actions' chunks until the test lets them through. */
 async function openWithChaptersHeld(): Promise<{ page: Page; release: () => void }> {
   let release: () => void = () => undefined;
   const held = new Promise<void>((done) => {
@@ -303,6 +305,7 @@ async function openWithChaptersHeld(): Promise<{ page: Page; release: () => void
       Promise.all([
         context.route('**/bundle/display-*.js', hold),
         context.route('**/bundle/dialog-*.js', hold),
+        context.route('**/bundle/actions-*.js', hold),
       ]),
   });
   return { page, release };
@@ -349,7 +352,7 @@ describe('the chapter engine before its display is in', () => {
     }
   });
 
-  it('counts a progress event reported before then, and the pill shows it once in', async () => {
+  it('counts a progress event and a button press made before then, and the pill shows it once in', async () => {
     const { page, release } = await openWithChaptersHeld();
     try {
       const counted = await page.evaluate(() => {
@@ -360,6 +363,15 @@ describe('the chapter engine before its display is in', () => {
         return { id: quest.id, progress: w.Game.state.quests?.progress?.[String(quest.id)] };
       });
       expect(counted).toEqual({ id: 1, progress: 1 });
+      const pressed = () => page.evaluate(() => (window as unknown as ChapterPage).__pressed);
+      await page.evaluate(() => {
+        const w = window as unknown as ChapterPage;
+        const seen: string[] = [];
+        w.__pressed = seen;
+        w.UISystem.openFishBios = () => seen.push('bios');
+        w.QuestRegistry.find((row) => row.id === 11)?.onAction?.();
+      });
+      expect(await pressed()).toEqual([]);
       expect(await pillShown(page)).toBe(false);
       release();
       await waitForSecondStage(page);
@@ -369,6 +381,7 @@ describe('the chapter engine before its display is in', () => {
           return w.QuestSystem.getQuestStatus(w.QuestRegistry.find((row) => row.id === 1)).status;
         });
       await expect.poll(chapterOne, { timeout: 30_000 }).toMatch(/^(ready_to_claim|completed)$/);
+      await expect.poll(pressed, { timeout: 30_000 }).toEqual(['bios']);
       await expect.poll(() => pillShown(page), { timeout: 30_000 }).toBe(true);
     } finally {
       release();
