@@ -80,7 +80,7 @@ const FIRST_LOAD_CHUNKS = [
 ];
 
 // Module names that say nothing alone: a chunk they open is named with their folder too.
-const GENERIC_NAMES = new Set(['index', 'screen', 'screens', 'task', 'scene', 'stories']);
+const GENERIC_NAMES = new Set(['index', 'screen', 'screens', 'task', 'scene', 'stories', 'dialog']);
 
 /**
  * A chunk's file name says what it holds: the module that opens it, with its folder where the

@@ -27,7 +27,6 @@ import './xp';
 import './attrition';
 import './schoolManager';
 import './quests';
-import './quests/dialog';
 import './treasure';
 import './giftInbox';
 import './tutorial';

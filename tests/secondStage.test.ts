@@ -21,6 +21,9 @@ const SECOND_STAGE_MODULES = [
   'systems/quests/games/trashIsland/index.ts',
   'systems/quests/games/sea/index.ts',
   'systems/quests/games/landLake/index.ts',
+  'systems/quests/dialog/index.ts',
+  'systems/quests/display/index.ts',
+  'systems/quests/games/tasks.ts',
   'systems/ui/creature/dialog/index.ts',
   'systems/dailyBenefits/index.ts',
   'systems/breeding/dailyChecks/index.ts',
@@ -255,7 +258,7 @@ describe('a creature tapped before the second stage is in', () => {
     const { page } = await openRunningGame(gameSite(), undefined, {
       firstFrameOnly: true,
       routes: (context) =>
-        context.route('**/bundle/dialog-*.js', async (route: Route) => {
+        context.route('**/bundle/creature-dialog-*.js', async (route: Route) => {
           await held;
           await route.continue();
         }),
@@ -328,6 +331,125 @@ describe('a realm saved on land', () => {
       await gameFrames(page, 30);
       expect((await flock()).at).not.toEqual(start.at);
     } finally {
+      await page.context().close();
+    }
+  });
+});
+
+type ChapterPage = {
+  QuestSystem: {
+    getCurrentQuest(): { id: number; eventType: string; target: number } | null;
+    getCurrentQuestId(): number;
+    getQuestStatus(quest: unknown): { status: string; progress?: number };
+    getDailyCompletedCount(): number;
+    isDailyLimitReached(id?: number): boolean;
+    getQuestCoords(quest: unknown): unknown;
+    isPlayerAtQuestLocation(quest: unknown): boolean;
+    getInteractiveQuestController(id: unknown): unknown;
+    reportProgress(event: string, payload?: object): void;
+  };
+  QuestRegistry: { id: number; onAction?(): void }[];
+  Game: { state: { quests?: { progress?: Record<string, number> } } };
+  UISystem: { openFishBios(): unknown };
+  __pressed?: string[];
+};
+
+/** Holds the chapter display's, the chapter dialogs' and the chapter actions' chunks until the test lets them through. */
+async function openWithChaptersHeld(): Promise<{ page: Page; release: () => void }> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  const hold = async (route: Route) => {
+    await held;
+    await route.continue();
+  };
+  const { page } = await openRunningGame(gameSite(), undefined, {
+    firstFrameOnly: true,
+    routes: (context) =>
+      Promise.all([
+        context.route('**/bundle/display-*.js', hold),
+        context.route('**/bundle/dialog-*.js', hold),
+        context.route('**/bundle/actions-*.js', hold),
+      ]),
+  });
+  return { page, release };
+}
+
+const pillShown = (page: Page) =>
+  page.evaluate(() => document.getElementById('quest-hud-pill')?.style.display === 'flex');
+
+describe('the chapter engine before its display is in', () => {
+  it('answers the chapter, its status and places the same before and after', async () => {
+    const { page, release } = await openWithChaptersHeld();
+    try {
+      const read = () =>
+        page.evaluate(() => {
+          const w = window as unknown as ChapterPage;
+          const quests = w.QuestSystem;
+          const current = quests.getCurrentQuest();
+          const first = w.QuestRegistry.find((row) => row.id === 1);
+          const tenth = w.QuestRegistry.find((row) => row.id === 10);
+          return {
+            current: current?.id ?? null,
+            currentId: quests.getCurrentQuestId(),
+            status: quests.getQuestStatus(current),
+            tenthStatus: quests.getQuestStatus(tenth),
+            daily: quests.getDailyCompletedCount(),
+            limited: quests.isDailyLimitReached(8),
+            tenthPlace: quests.getQuestCoords(tenth),
+            atTenth: quests.isPlayerAtQuestLocation(tenth),
+            firstController: quests.getInteractiveQuestController(first?.id) ?? 'none',
+          };
+        });
+      const before = await read();
+      expect(before.current).toBe(1);
+      expect(before.status.status).toBe('in_progress');
+      expect(before.tenthPlace).toMatchObject({ lat: 35, lon: -140 });
+      expect(await pillShown(page)).toBe(false);
+      release();
+      await waitForSecondStage(page);
+      await expect.poll(() => pillShown(page), { timeout: 30_000 }).toBe(true);
+      expect(await read()).toEqual(before);
+    } finally {
+      release();
+      await page.context().close();
+    }
+  });
+
+  it('counts a progress event and a button press made before then, and the pill shows it once in', async () => {
+    const { page, release } = await openWithChaptersHeld();
+    try {
+      const counted = await page.evaluate(() => {
+        const w = window as unknown as ChapterPage;
+        const quest = w.QuestSystem.getCurrentQuest();
+        if (!quest) return null;
+        w.QuestSystem.reportProgress(quest.eventType);
+        return { id: quest.id, progress: w.Game.state.quests?.progress?.[String(quest.id)] };
+      });
+      expect(counted).toEqual({ id: 1, progress: 1 });
+      const pressed = () => page.evaluate(() => (window as unknown as ChapterPage).__pressed);
+      await page.evaluate(() => {
+        const w = window as unknown as ChapterPage;
+        const seen: string[] = [];
+        w.__pressed = seen;
+        w.UISystem.openFishBios = () => seen.push('bios');
+        w.QuestRegistry.find((row) => row.id === 11)?.onAction?.();
+      });
+      expect(await pressed()).toEqual([]);
+      expect(await pillShown(page)).toBe(false);
+      release();
+      await waitForSecondStage(page);
+      const chapterOne = () =>
+        page.evaluate(() => {
+          const w = window as unknown as ChapterPage;
+          return w.QuestSystem.getQuestStatus(w.QuestRegistry.find((row) => row.id === 1)).status;
+        });
+      await expect.poll(chapterOne, { timeout: 30_000 }).toMatch(/^(ready_to_claim|completed)$/);
+      await expect.poll(pressed, { timeout: 30_000 }).toEqual(['bios']);
+      await expect.poll(() => pillShown(page), { timeout: 30_000 }).toBe(true);
+    } finally {
+      release();
       await page.context().close();
     }
   });

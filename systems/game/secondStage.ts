@@ -10,6 +10,7 @@ import { loadEvents } from '../fish/eventsLoader';
 import { startLaterHomeMembers } from '../house/laterMembers';
 import { loadEnglishTexts } from '../i18n/requests';
 import { livePlatform } from '../platform/requests';
+import { chapterDisplay } from '../quests/displayLoader';
 import { getSystem, pageGlobal } from '../registry';
 import { isDailyDepositCheckedInLoad, savedSchoolId } from '../save/requests';
 import { creatureDialog } from '../ui/creature/dialogLoader';
@@ -24,6 +25,7 @@ export type StagePart =
   | 'social'
   | 'ads'
   | 'chapters'
+  | 'chapterDisplay'
   | 'creatureDialog'
   | 'homes'
   | 'dailyDeposit'
@@ -63,13 +65,25 @@ async function startSocial(): Promise<void> {
   installGiftSocialMembers();
 }
 
-/** The chapter tasks' controllers register as their modules run; the loop then offers them its checks and taps. */
+/**
+ * The chapter tasks' controllers and the chapter dialogs register as their modules run; the loop
+ * then offers them its checks and taps.
+ */
 async function startChapters(): Promise<void> {
   await Promise.all([
+    import('../quests/dialog'),
     import('../quests/games/trashIsland'),
     import('../quests/games/sea'),
     import('../quests/games/landLake'),
   ]);
+}
+
+/** The start-up's refresh of the chapter pill, dots and token found only stand-ins: it runs once they are in. */
+async function startChapterDisplay(): Promise<void> {
+  const quests = getSystem('QuestSystem');
+  if (!quests) return;
+  await chapterDisplay.ensure(quests);
+  quests.updateUI?.();
 }
 
 /** The dialog opens on its own first tap too; fetched now, that tap seldom waits. */
@@ -131,6 +145,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   social: startSocial,
   ads: loadAds,
   chapters: startChapters,
+  chapterDisplay: startChapterDisplay,
   creatureDialog: startCreatureDialog,
   homes: startHomes,
   dailyDeposit: startDailyDeposit,

@@ -17,7 +17,6 @@ import { MapSystem } from '../map';
 import { isMapTraveling, liveMap } from '../map/live';
 import { PlantSystem } from '../plants';
 import { QuestSystem } from '../quests';
-import { QuestDialogSystem } from '../quests/dialog';
 import { call, read } from '../registry';
 import { Game } from './core';
 import { guarded } from './guard';
@@ -56,7 +55,8 @@ export function runMapStages(): void {
   guarded('MapSystem Error:', () => {
     MapSystem.update();
     AuroraSystem.update(Game.state);
-    QuestDialogSystem.updateFrame();
+    // lazy: the chapter dialogs arrive with the second stage's chapters.
+    call('QuestDialogSystem', 'updateFrame', undefined);
   });
 }
 
@@ -112,7 +112,8 @@ export function runChapterStages(now: number, traveling: boolean): void {
       guarded('Conservation Quest CheckTrigger Error:', () => call(controller, 'checkTrigger', undefined));
     }
   }
-  guarded('QuestDialogSystem Error:', () => QuestDialogSystem.updateFrame());
+  // lazy: the chapter dialogs arrive with the second stage's chapters.
+  guarded('QuestDialogSystem Error:', () => call('QuestDialogSystem', 'updateFrame', undefined));
 }
 
 export function runDailyChecks(now: number): void {
@@ -131,7 +132,8 @@ export function isTraveling(): boolean {
 /** Busy realms never count as idle: a voyage, narration, a guide or food on screen. */
 export function isRealmBusy(traveling: boolean): boolean {
   if (traveling) return true;
-  if (QuestDialogSystem.isActive === true) return true;
+  // lazy: no chapter dialog is open before its chunk is in.
+  if (read('QuestDialogSystem', 'isActive', false) === true) return true;
   if (read('TutorialSystem', 'active', false) === true) return true;
   return (Game.state.pellets?.length ?? 0) > 0;
 }

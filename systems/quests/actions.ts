@@ -1,15 +1,17 @@
 // What each chapter's action button does: a guide, a screen, the hatchery or
-// home building, the treasure flow, or a voyage to the chapter's place.
+// home building, the treasure flow, or a voyage to the chapter's place. A chunk
+// of its own (actionsLoader.ts), put in place as it loads.
 import { gameState } from '../game/live';
 import { isDaytime } from '../helpers/dates';
 import { isNightAt, moveSchoolIntoDaylight } from '../helpers/daylightMove';
 import { call, getSystem, has } from '../registry';
 import * as ui from '../ui/requests';
+import { type ChapterAction, installChapterActions } from './actionsLoader';
 import { openMapView, sailToOceanLocation, travelToQuestLocation } from './places/travel';
 import { tr } from './texts';
 import type { QuestPlace } from './types';
 
-type Action = (place?: QuestPlace | null) => void;
+type Action = ChapterAction;
 
 /** A member the callee's contract does not list yet; false when it is missing. */
 function callMember(system: 'HouseSystem' | 'UISystem', member: string): boolean {
@@ -245,15 +247,4 @@ export const QUEST_ACTIONS: Readonly<Record<number, Action>> = {
   54: sail(-25.5, 12.5, 'Benguela Upwelling'),
 };
 
-/** Each press guarded: a failing screen never breaks the chapter log. */
-export function actionOf(id: number, place: QuestPlace | null = null): (() => void) | undefined {
-  const action = QUEST_ACTIONS[id];
-  if (!action) return undefined;
-  return () => {
-    try {
-      action(place);
-    } catch (error) {
-      console.error(`[QuestSystem] the action of chapter ${id} failed:`, error);
-    }
-  };
-}
+installChapterActions(QUEST_ACTIONS);

@@ -2,22 +2,23 @@
 // current and in what state, counts the progress events other systems report,
 // claims a chapter at its target within the daily limit, and shows the current
 // chapter in the floating token, the chapter pill, the ready dots and the
-// chapter log. Built from the member groups of this folder and registered by
-// name; the chapter table is a page global too, for the page's own controls.
+// chapter log (those come with chunks of their own: displayLoader.ts,
+// chapterLogLoader.ts). Built from the member groups of this folder and
+// registered by name; the chapter table is a page global too, for the page's
+// own controls.
 import { publish, register } from '../registry';
 import { logMembers } from './chapterLogLoader';
 import { claimMembers } from './claiming';
 import { debugMembers } from './debug';
+import { chapterDisplay, PILL_ID, TOKEN_ID } from './displayLoader';
 import { eventMembers } from './events';
 import { dispatchMembers } from './games/dispatch';
-import { hudMembers, PILL_ID } from './hud';
 import { chestMembers } from './places/chest';
 import { placeMembers } from './places/members';
 import { sunriseMembers } from './places/sunriseMembers';
 import { sailToOceanLocation, travelToQuestLocation } from './places/travel';
 import { progressionMembers } from './progression';
 import { QuestRegistry } from './questRegistry';
-import { TOKEN_ID, tokenMembers } from './token';
 import type { QuestFields, QuestSystemApi } from './types';
 
 function questFields(): QuestFields {
@@ -41,8 +42,7 @@ export const QuestSystem: QuestSystemApi = {
   ...progressionMembers,
   ...eventMembers,
   ...claimMembers,
-  ...tokenMembers,
-  ...hudMembers,
+  ...chapterDisplay.stand,
   ...logMembers,
   ...placeMembers,
   ...sunriseMembers,

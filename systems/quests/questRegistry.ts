@@ -3,7 +3,7 @@
 // and objective of each row are the English dictionary's texts under the row's
 // keys (the dictionary is built from here).
 import { call } from '../registry';
-import { actionOf } from './actions';
+import { actionOf } from './actionsLoader';
 import { type AuthoredChapter, CHAPTER_ROWS } from './chapterRows';
 import type { QuestDefinition, QuestPlace } from './types';
 
@@ -42,7 +42,7 @@ function chapter(row: AuthoredChapter): QuestDefinition {
   };
   if (rest.isLandOrLake !== undefined) definition.isLandOrLake = rest.isLandOrLake;
   if (rest.actionBtn !== undefined) definition.actionBtn = rest.actionBtn;
-  const action = actionOf(id, isPlace(rest.coords) ? rest.coords : null);
+  const action = actionOf(id, rest.actionBtn !== undefined, isPlace(rest.coords) ? rest.coords : null);
   if (action) definition.onAction = action;
   return definition;
 }

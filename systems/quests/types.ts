@@ -2,10 +2,9 @@
 import type { QuestRecordLike } from '../contracts';
 import type { LogMembers } from './chapterLogLoader';
 import type { ClaimMembers } from './claiming';
+import type { DisplayMembers } from './displayLoader';
 import type { EventMembers } from './events';
-import type { HudMembers } from './hud';
 import type { ProgressionMembers } from './progression';
-import type { TokenMembers } from './token';
 
 /** A chapter's place on the globe. */
 export interface QuestPlace {
@@ -77,8 +76,7 @@ export interface QuestSystemApi
     ProgressionMembers,
     EventMembers,
     ClaimMembers,
-    TokenMembers,
-    HudMembers,
+    DisplayMembers,
     LogMembers,
     PlaceMembers,
     SunriseMembers,

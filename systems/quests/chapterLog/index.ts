@@ -5,6 +5,8 @@ import { gameState } from '../../game/live';
 import { triggerHaptic } from '../../helpers/identity';
 import { closeAllModals, onPopupClosed } from '../../ui/requests';
 import { QuestSystem } from '..';
+// The log's buttons press the chapters' actions: they come with it.
+import '../actions';
 import { queueCelebrationFollowUp } from '../chain';
 import { CELEBRATION_POPUP_ID, type LogScreenMembers } from '../chapterLogLoader';
 import { isAtQuestPlace, isQuestDaytimeAt, questPlaceOf } from '../place';

@@ -2,7 +2,6 @@
 // targets, and the few rules all tasks share: the square place box, the pearl
 // milestones that a chapter pays once, and the progress a locked chapter still
 // keeps on the device.
-import type { ChapterControllerName } from '../../chapterControllers';
 import { gameState } from '../../game/live';
 import type { GameState, QuestProgressRecord } from '../../game/state';
 import { isDataRecord, isFiniteNumber } from '../../helpers/guards';
@@ -12,6 +11,9 @@ import { requestLocalSave, requestSave } from '../../save/requests';
 import { notify } from '../../ui/requests';
 import { storeProgress } from '../events';
 import { tr } from '../texts';
+// Every task reads this contract, so the engine's work on a running task is in place before any registers.
+import './tasks';
+import { recordedProgress } from './taskReads';
 
 /** One target of a task, in canvas pixels. */
 export interface QuestSite {
@@ -68,27 +70,7 @@ export interface QuestController {
   finishQuest?(): void;
 }
 
-/** The controller published under a name, or nothing. */
-export function controllerNamed(name: ChapterControllerName): QuestController | undefined {
-  const found = getSystem(name) as QuestController | undefined;
-  return found && typeof found === 'object' ? found : undefined;
-}
-
-/** The longitude difference taken the short way round, in degrees. */
-export function wrappedLonDelta(a: number, b: number): number {
-  const delta = Math.abs(a - b) % 360;
-  return delta > 180 ? 360 - delta : delta;
-}
-
-/** Inside the square box of half-width `radiusDeg` around the place (not a circle). */
-export function isInsidePlaceBox(
-  player: { lat: number; lon: number },
-  place: { lat: number; lon: number },
-  radiusDeg: number,
-): boolean {
-  const radius = Number.isFinite(radiusDeg) ? radiusDeg : 5;
-  return Math.abs(player.lat - place.lat) <= radius && wrappedLonDelta(player.lon, place.lon) <= radius;
-}
+export { controllerNamed, isInsidePlaceBox, recordedProgress, wrappedLonDelta } from './taskReads';
 
 function questsOf(state: GameState): QuestProgressRecord {
   if (!state.quests) state.quests = { completedIds: [], progress: {} };
@@ -131,12 +113,6 @@ export function payPearls(amount: number, reason: string): void {
   if (!state) return;
   state.pearls = (isFiniteNumber(state.pearls) ? state.pearls : 0) + amount;
   requestSave();
-}
-
-/** The chapter's recorded count, 0 when absent. */
-export function recordedProgress(chapterId: number): number {
-  const value = Number(gameState()?.quests?.progress?.[String(chapterId)]);
-  return Number.isFinite(value) && value > 0 ? value : 0;
 }
 
 function statusOf(chapterId: number): string {

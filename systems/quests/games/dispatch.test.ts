@@ -4,6 +4,7 @@ import { QuestDialogSystem } from '../dialog';
 import { QuestSystem } from '../index';
 import { type ChapterRealm, chaptersUpTo, resetQuestSystem, standUpChapterRealm } from '../testRealm';
 import type { QuestController } from './contract';
+import './tasks';
 
 let realm: ChapterRealm;
 let dialog: { isActive: boolean; closed: number; close(): void };

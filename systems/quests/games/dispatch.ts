@@ -1,49 +1,66 @@
 // The chapter engine's side of the chapter tasks: which controller runs which
-// chapter, stopping a running task (and throwing its unfinished progress away
-// when the player leaves its place), and starting or resuming the current
-// chapter's task when the player asks for it at its place.
+// chapter, and the members that stop, start or resume one. The work on a
+// running task comes with the tasks' own chunk (tasks.ts), which puts it in
+// place before any task registers: without a task there is nothing to stop or
+// start, so every answer here is the real one at all times.
 import { type ChapterControllerName, OCEAN_CONTROLLER_BY_CHAPTER } from '../../chapterControllers';
-import { gameState } from '../../game/live';
 import { isDataRecord } from '../../helpers/guards';
-import { isMapViewOpen } from '../../helpers/worldMapView';
-import { MapSystem } from '../../map';
+import { getSystem } from '../../registry';
 import { notify } from '../../ui/requests';
-import { QuestDialogSystem } from '../dialog';
 import { questById } from '../questRegistry';
-import { completedIdsOf } from '../status';
 import type { QuestDefinition, QuestSystemApi } from '../types';
-import { controllerNamed, isInsidePlaceBox, type QuestController, recordedProgress } from './contract';
+import type { QuestController } from './contract';
 
 export const LAND_AND_LAKE = 'LandAndLakeQuests';
 
 const DAYLIGHT_CHAPTERS = new Set([10, 39]);
 const NIGHT_NOTICE_MS = 4500;
-const COUNTERS = ['restoredCount', 'cleanedCount', 'examinedCount', 'collectedCount', 'sunkCount'] as const;
 
-interface LandAndLakeController extends QuestController {
+export interface LandAndLakeController extends QuestController {
   QUESTS?: Record<string, LandLakeRow | undefined>;
   QUEST_DATA?: Record<string, LandLakeRow | undefined>;
 }
 
-interface LandLakeRow {
+export interface LandLakeRow {
   coords?: { lat: number; lon: number } | null;
+}
+
+export interface LeaveOptions {
+  onlyIfOutsideRange?: boolean;
+  resetProgress?: boolean;
+}
+
+/** What the tasks' chunk does once a controller is there. */
+export interface TaskWork {
+  reset(system: QuestSystemApi, id: number, controller: QuestController, clear: boolean): void;
+  resetOnLeave(system: QuestSystemApi, options: LeaveOptions): number;
+  resume(system: QuestSystemApi, id: number, controller: QuestController): void;
+}
+
+let work: TaskWork | null = null;
+
+/** Called by the tasks' chunk as it loads. */
+export function installTaskWork(taskWork: TaskWork): void {
+  work = taskWork;
 }
 
 export interface DispatchMembers {
   getInteractiveQuestController(id: unknown): QuestController | null;
   resetInteractiveQuest(id: unknown, options?: { resetProgress?: boolean }): boolean;
-  resetActiveInteractiveQuestsOnLeave(options?: {
-    onlyIfOutsideRange?: boolean;
-    resetProgress?: boolean;
-  }): number;
+  resetActiveInteractiveQuestsOnLeave(options?: LeaveOptions): number;
   startOrResumeInteractiveQuest(quest?: unknown): boolean;
 }
 
-function landAndLake(): LandAndLakeController | undefined {
-  return controllerNamed(LAND_AND_LAKE) as LandAndLakeController | undefined;
+function controllerOf(name: ChapterControllerName): QuestController | undefined {
+  // lazy: the tasks' controllers arrive with the second stage's chapters.
+  const found = getSystem(name) as QuestController | undefined;
+  return found && typeof found === 'object' ? found : undefined;
 }
 
-function landRowOf(controller: LandAndLakeController | undefined, id: number): LandLakeRow | undefined {
+export function landRowOf(
+  controller: LandAndLakeController | undefined,
+  id: number,
+): LandLakeRow | undefined {
   const table = controller?.QUESTS ?? controller?.QUEST_DATA;
   if (!isDataRecord(table)) return undefined;
   const row = table[String(id)];
@@ -54,105 +71,8 @@ function landRowOf(controller: LandAndLakeController | undefined, id: number): L
 export function controllerNameFor(id: number): ChapterControllerName | null {
   const ocean = OCEAN_CONTROLLER_BY_CHAPTER.get(id);
   if (ocean) return ocean;
-  return landRowOf(landAndLake(), id) ? LAND_AND_LAKE : null;
-}
-
-function isClaimed(id: number): boolean {
-  return completedIdsOf(gameState()?.quests?.completedIds).includes(id);
-}
-
-/** Claimed, or its recorded progress reached the target: nothing of it is zeroed. */
-function isFinished(id: number): boolean {
-  if (isClaimed(id)) return true;
-  const target = questById(id)?.target;
-  return typeof target === 'number' && target > 0 && recordedProgress(id) >= target;
-}
-
-function isDialogOpen(): boolean {
-  return QuestDialogSystem.isActive === true;
-}
-
-function closeDialog(): void {
-  QuestDialogSystem.close();
-}
-
-function removeHud(controller: QuestController): void {
-  try {
-    controller.hudEl?.remove();
-  } catch (error) {
-    console.warn('[QuestSystem] removing a task HUD failed:', error);
-  }
-  controller.hudEl = null;
-}
-
-function resetLand(controller: LandAndLakeController, id: number, clear: boolean): void {
-  if (
-    controller.currentQuestId === null ||
-    controller.currentQuestId === undefined ||
-    controller.currentQuestId === id
-  ) {
-    if (typeof controller.deactivate === 'function') controller.deactivate();
-    else {
-      controller.isActive = false;
-      controller.currentQuestId = null;
-      controller.sites = [];
-      controller.floatingTexts = [];
-    }
-  }
-  if (!clear) return;
-  if (isDataRecord(controller.hasShownIntro)) controller.hasShownIntro[String(id)] = false;
-  controller.pearlsEarned = 0;
-}
-
-function resetOcean(controller: QuestController, id: number, clear: boolean): void {
-  const finished = isFinished(id);
-  const claimed = isClaimed(id);
-  if (id === 14 && !finished && controller.phase === 'regrowth') {
-    controller.isActive = false;
-    controller.phase = 'idle';
-  } else if (typeof controller.deactivate === 'function') controller.deactivate();
-  else controller.stop?.();
-  controller.isActive = false;
-  if (!finished) controller.phase = 'idle';
-  if (!claimed && 'isRenderingReef' in controller) controller.isRenderingReef = false;
-  controller._isFinishing = false;
-  controller._completionQueued = false;
-  controller._finished = false;
-  for (const list of ['sites', 'trashItems', 'particles', 'floatingTexts'] as const) {
-    if (Array.isArray(controller[list])) controller[list] = [];
-  }
-  removeHud(controller);
-  if (!clear) return;
-  for (const counter of COUNTERS) if (counter in controller) controller[counter] = 0;
-  controller.pearlsEarned = 0;
-  controller.hasShownIntro = false;
-  controller.murkyAlpha = 0;
-  controller.targetMurkyAlpha = 0;
-}
-
-/** A running land task is outside its place unless the box says otherwise. */
-function isLandTaskOutside(controller: LandAndLakeController, onlyIfOutsideRange: boolean): boolean {
-  if (!onlyIfOutsideRange) return true;
-  const player = gameState()?.coords;
-  const id = Number(controller.currentQuestId);
-  const place = landRowOf(controller, id)?.coords ?? questById(id)?.coords ?? null;
-  if (!player || !place) return true;
-  const radius = Number.isFinite(controller.radiusDeg) ? Number(controller.radiusDeg) : 5;
-  return !isInsidePlaceBox(player, place, radius);
-}
-
-function wantsLeaveReset(controller: QuestController, id: number): boolean {
-  if (controller.isActive === true) return true;
-  if (id === 12 && controller.isRenderingReef === true && !isClaimed(12)) return true;
-  return controller.phase === 'regrowth' && !isClaimed(id);
-}
-
-function isOutside(controller: QuestController): boolean {
-  const player = gameState()?.coords;
-  const place = controller.coords;
-  if (!player || !place || !Number.isFinite(place.lat) || !Number.isFinite(place.lon)) return true;
-  const radius = Number.isFinite(controller.radiusDeg) ? Number(controller.radiusDeg) : 5;
-  return !isInsidePlaceBox(player, place, radius);
+  const land = controllerOf(LAND_AND_LAKE) as LandAndLakeController | undefined;
+  return landRowOf(land, id) ? LAND_AND_LAKE : null;
 }
 
 function asChapter(system: QuestSystemApi, quest: unknown): QuestDefinition | null {
@@ -165,79 +85,24 @@ function nightNotice(system: QuestSystemApi, quest: QuestDefinition): void {
   notify(`🌙 ${place} is currently in night. Operations only take place during daytime! ☀️`, NIGHT_NOTICE_MS);
 }
 
-function resumeLand(controller: LandAndLakeController, id: number): void {
-  controller.checkTrigger?.();
-  if (controller.isActive !== true) {
-    controller.activate?.(id);
-    return;
-  }
-  const hasSites = Array.isArray(controller.sites) && controller.sites.length > 0;
-  if (!hasSites && !isDialogOpen()) {
-    if (isDataRecord(controller.hasShownIntro)) controller.hasShownIntro[String(id)] = false;
-    controller.activate?.(id);
-  }
-}
-
-function resumeOcean(controller: QuestController, id: number): void {
-  if (!isClaimed(id) && controller.phase === 'completed') {
-    controller.phase = 'idle';
-    controller.hasShownIntro = false;
-    controller._isFinishing = false;
-    controller._completionQueued = false;
-  }
-  if (controller.isActive !== true) controller.start?.();
-  else controller.checkTrigger?.();
-  // A player who comes back to a running task hears its introduction again.
-  if (controller.isActive === true && !isDialogOpen()) controller.showIntroDialogue?.();
-}
-
 export const dispatchMembers: DispatchMembers & ThisType<QuestSystemApi> = {
   getInteractiveQuestController(id) {
     const chapter = Number(id);
     if (!Number.isInteger(chapter)) return null;
     const name = controllerNameFor(chapter);
-    return name ? (controllerNamed(name) ?? null) : null;
+    return name ? (controllerOf(name) ?? null) : null;
   },
 
   resetInteractiveQuest(id, options = {}) {
     const chapter = Number(id);
     const controller = this.getInteractiveQuestController(chapter);
-    if (!controller) return false;
-    const clear = options.resetProgress !== false;
-    const finished = isFinished(chapter);
-    if (controller === landAndLake())
-      resetLand(controller as LandAndLakeController, chapter, clear && !finished);
-    else if (!(chapter === 12 && isClaimed(12))) resetOcean(controller, chapter, clear && !finished);
-    const state = gameState();
-    if (clear && !finished && state && recordedProgress(chapter) !== 0) {
-      if (state.quests?.progress) state.quests.progress[String(chapter)] = 0;
-      this.updateHUD();
-      this.refreshOpenQuestLogModal();
-    }
-    if (isDialogOpen()) closeDialog();
+    if (!controller || !work) return false;
+    work.reset(this, chapter, controller, options.resetProgress !== false);
     return true;
   },
 
   resetActiveInteractiveQuestsOnLeave(options = {}) {
-    const onlyIfOutsideRange = options.onlyIfOutsideRange === true;
-    const resetProgress = options.resetProgress !== false;
-    let count = 0;
-    for (const [id, name] of OCEAN_CONTROLLER_BY_CHAPTER) {
-      const controller = controllerNamed(name);
-      if (!controller || !wantsLeaveReset(controller, id)) continue;
-      if (onlyIfOutsideRange && !isOutside(controller)) continue;
-      if (this.resetInteractiveQuest(id, { resetProgress })) count++;
-    }
-    const land = landAndLake();
-    const running = land?.currentQuestId;
-    if (land && land.isActive === true && running !== null && running !== undefined) {
-      if (
-        isLandTaskOutside(land, onlyIfOutsideRange) &&
-        this.resetInteractiveQuest(running, { resetProgress })
-      )
-        count++;
-    }
-    return count;
+    return work ? work.resetOnLeave(this, options) : 0;
   },
 
   startOrResumeInteractiveQuest(quest) {
@@ -250,13 +115,8 @@ export const dispatchMembers: DispatchMembers & ThisType<QuestSystemApi> = {
       return true;
     }
     const controller = this.getInteractiveQuestController(chapter.id);
-    if (!controller) return false;
-    this.closeQuestLogModal();
-    if (isMapViewOpen()) {
-      MapSystem.toggle();
-    }
-    if (controller === landAndLake()) resumeLand(controller as LandAndLakeController, chapter.id);
-    else resumeOcean(controller, chapter.id);
+    if (!controller || !work) return false;
+    work.resume(this, chapter.id, controller);
     return true;
   },
 };

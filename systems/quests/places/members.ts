@@ -1,5 +1,6 @@
 // The chapter places as QuestSystem members: where each chapter is, the place
-// test, the day test of the night-shy chapters, and the chapter pin on the map.
+// test, the day test of the night-shy chapters, the pin's picture and the tap
+// on the map's pin (the pin's drawing comes with the chapter display).
 import { gameState } from '../../game/live';
 import { isDaytime } from '../../helpers/dates';
 import { isDataRecord } from '../../helpers/guards';
@@ -8,7 +9,6 @@ import { MapSystem } from '../../map';
 import { call } from '../../registry';
 import { questTitle, tr } from '../texts';
 import type { QuestDefinition, QuestPlace, QuestSystemApi } from '../types';
-import { drawChapterIcon } from './icon';
 import { hitsPin, isAtPlace, lakeLabel, mediumOf } from './rules';
 import {
   birdsUnlocked,
@@ -29,7 +29,6 @@ export interface PlaceMembers {
   isPlayerAtQuestLocation(quest: unknown): boolean;
   isQuestDaytime(quest: unknown): boolean;
   getQuestIconBitmap(): HTMLCanvasElement | null;
-  drawOnMap(ctx: CanvasRenderingContext2D, transform: { scale: number; x: number; y: number }): void;
   handleMapClick(lat: number, lon: number): boolean;
 }
 
@@ -53,19 +52,6 @@ function zoomOf(): number {
 
 function isTraveling(): boolean {
   return MapSystem.isTraveling === true;
-}
-
-function roundedPill(
-  ctx: CanvasRenderingContext2D,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  r: number,
-): void {
-  ctx.beginPath();
-  if (typeof ctx.roundRect === 'function') ctx.roundRect(x, y, w, h, r);
-  else ctx.rect(x, y, w, h);
 }
 
 export const placeMembers: PlaceMembers & ThisType<QuestSystemApi & PlaceMembers> = {
@@ -126,56 +112,6 @@ export const placeMembers: PlaceMembers & ThisType<QuestSystemApi & PlaceMembers
     canvas.getContext('2d')?.drawImage(image, 0, 0, ICON_PX, ICON_PX);
     this._questIconCanvas = canvas;
     return canvas;
-  },
-
-  drawOnMap(ctx, transform) {
-    const map = MapSystem;
-    const quest = this.getCurrentQuest();
-    if (!map?.toPx || !quest) return;
-    const place = this.getQuestCoords(quest);
-    if (!place) return;
-    if (quest.id === 3 || (place as { isSunsetHorizon?: unknown }).isSunsetHorizon === true) {
-      this.drawSunsetBeacon?.(ctx, transform, place);
-      return;
-    }
-    const zoom = Number(transform?.scale) > 0 ? Number(transform.scale) : 1;
-    const at = map.toPx(place);
-    const t = Date.now() * 0.003;
-    const pulse = 1 + 0.25 * Math.sin(t);
-    const x = at.x;
-    const y = at.y + (Math.sin(1.5 * t) * 5) / zoom;
-    const glow = ctx.createRadialGradient(x, y, 2 / zoom, x, y, (26 * pulse) / zoom);
-    glow.addColorStop(0, 'rgba(56, 189, 248, 1)');
-    glow.addColorStop(0.5, 'rgba(250, 204, 21, 0.45)');
-    glow.addColorStop(1, 'rgba(56, 189, 248, 0)');
-    ctx.fillStyle = glow;
-    ctx.beginPath();
-    ctx.arc(x, y, (26 * pulse) / zoom, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.strokeStyle = '#facc15';
-    ctx.lineWidth = 2 / zoom;
-    ctx.beginPath();
-    ctx.arc(x, y, 16 / zoom, 0, Math.PI * 2);
-    ctx.stroke();
-    const icon = this.getQuestIconBitmap() ?? (this.questIconImg?.complete ? this.questIconImg : null);
-    drawChapterIcon(ctx, icon, x, y, zoom);
-    if (quest.id !== 9) return;
-    const text = tr('quests.q9_map_label', 'Chapter 9: Sunken Treasure');
-    const font = Math.min(14, Math.max(10, 12 / zoom));
-    ctx.font = `bold ${font}px sans-serif`;
-    const width = ctx.measureText(text).width + 14 / zoom;
-    const height = 18 / zoom;
-    const labelY = y - 28 / zoom;
-    ctx.fillStyle = 'rgba(15, 23, 42, 0.85)';
-    roundedPill(ctx, x - width / 2, labelY - height / 2, width, height, 9 / zoom);
-    ctx.fill();
-    ctx.strokeStyle = '#facc15';
-    ctx.lineWidth = 1.5 / zoom;
-    ctx.stroke();
-    ctx.fillStyle = '#fef9c3';
-    ctx.textAlign = 'center';
-    ctx.textBaseline = 'middle';
-    ctx.fillText(text, x, labelY);
   },
 
   handleMapClick(lat, lon) {

@@ -2,20 +2,20 @@
 // while the player is at the current chapter's place. Its update runs every
 // realm frame, so it reads a few fields and writes the element only when its
 // display or label changes; its place on the page is the style sheet's.
-import { gameState } from '../game/live';
-import { MapSystem } from '../map';
-import { call, getSystem, read } from '../registry';
-import { liveSave } from '../save/requests';
-import { isPlayerAtChest, openChestModal } from '../treasure/requests';
-import { notify, openProfile } from '../ui/requests';
-import { GUIDED_CHAPTERS } from './guides';
-import { hasBreedingPair, isOverHome } from './homes';
-import { isAtQuestPlace, isQuestDaytimeAt } from './place';
-import { rewardOf, tr } from './texts';
-import { isTapAccepted, type TokenLabel, tokenView, VISIT_CHAPTER } from './tokenRules';
-import type { QuestDefinition, QuestSystemApi } from './types';
+import { gameState } from '../../game/live';
+import { MapSystem } from '../../map';
+import { call, getSystem, read } from '../../registry';
+import { liveSave } from '../../save/requests';
+import { isPlayerAtChest, openChestModal } from '../../treasure/requests';
+import { notify, openProfile } from '../../ui/requests';
+import { TOKEN_ID } from '../displayLoader';
+import { GUIDED_CHAPTERS } from '../guides';
+import { hasBreedingPair, isOverHome } from '../homes';
+import { isAtQuestPlace, isQuestDaytimeAt } from '../place';
+import { rewardOf, tr } from '../texts';
+import { isTapAccepted, type TokenLabel, tokenView, VISIT_CHAPTER } from '../tokenRules';
+import type { QuestDefinition, QuestSystemApi } from '../types';
 
-export const TOKEN_ID = 'floating-quest-token';
 const LABEL_ID = 'quest-token-label';
 const NIGHT_NOTICE_MS = 4500;
 const HOME_NOTICE_MS = 5500;

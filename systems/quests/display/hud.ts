@@ -2,13 +2,13 @@
 // claim button when ready), the three green ready dots, and updateUI, the one
 // refresh every chapter change calls. The pill is rebuilt only when its markup
 // would change.
-import { gameState } from '../game/live';
-import { escapeHtml } from '../helpers/escape';
-import { QUEST_ICON_SRC } from './progression';
-import { questObjective, questTitle, tr } from './texts';
-import type { QuestDefinition, QuestStatus, QuestSystemApi } from './types';
+import { gameState } from '../../game/live';
+import { escapeHtml } from '../../helpers/escape';
+import { PILL_ID } from '../displayLoader';
+import { QUEST_ICON_SRC } from '../progression';
+import { questObjective, questTitle, tr } from '../texts';
+import type { QuestDefinition, QuestStatus, QuestSystemApi } from '../types';
 
-export const PILL_ID = 'quest-hud-pill';
 const READY_DOT_IDS = ['quest-ready-indicator', 'fish-quest-indicator', 'more-quest-indicator'] as const;
 const DEBUG_BOX_IDS = ['debug-db-quest-info', 'debug-quest-info'] as const;
 const DEBUG_SELECT_IDS = ['debug-db-quest-select', 'debug-quest-select'] as const;

@@ -1,0 +1,37 @@
+// What the chapter engine shows (the pill, the ready dots, the floating token,
+// the pin and the Sunrise's beacon on the map, the Sunrise's pearls) arrives as
+// a chunk of its own with the second stage: the first frame shows none of it,
+// since the pill and the token start hidden. Every member here draws or acts;
+// the members that answer a value (the current chapter, its status, its place)
+// stay with the engine in the first load.
+import { lazyMembers } from '../lazyMembers';
+import type { HudMembers } from './display/hud';
+import type { MapPinMembers } from './display/mapPin';
+import type { SunriseScreenMembers } from './display/sunrise';
+import type { TokenMembers } from './display/token';
+
+export const PILL_ID = 'quest-hud-pill';
+export const TOKEN_ID = 'floating-quest-token';
+
+export interface DisplayMembers extends TokenMembers, HudMembers, MapPinMembers, SunriseScreenMembers {}
+
+export const chapterDisplay = lazyMembers<DisplayMembers>({
+  system: 'QuestSystem',
+  load: () => import('./display').then((chunk) => chunk.displayMembers),
+  // A tap on the token or the pearls is never lost, though neither shows before the chunk is in.
+  opening: ['onFloatingTokenClick', 'collectSunsetHorizonPearls'],
+  quiet: [
+    'updateFloatingToken',
+    'updateHUD',
+    'updateQuestHUD',
+    'updateHeaderBadge',
+    'updateUI',
+    'drawOnMap',
+    'drawSunsetBeacon',
+    'updateSunsetHorizonPearls',
+  ],
+  atOnce: (_name, args) => {
+    const event = args[0];
+    if (event instanceof Event) event.stopPropagation();
+  },
+});
