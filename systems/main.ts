@@ -7,8 +7,6 @@ import './easterEggs';
 import './platform';
 import './helpers';
 import './environment';
-import './aurora';
-import './meteors';
 import './clouds';
 import './trees';
 import './waterEffects';

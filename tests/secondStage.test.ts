@@ -25,6 +25,8 @@ const SECOND_STAGE_MODULES = [
   'systems/dailyBenefits/index.ts',
   'systems/fish/events.ts',
   'systems/ui/mapPanels/index.ts',
+  'systems/aurora/index.ts',
+  'systems/meteors/index.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;
@@ -102,6 +104,7 @@ describe('the two-stage start', () => {
         ),
         deposit: typeof w.DailyBenefitsSystem === 'object',
         events: ['GeorginaTantrum', 'SylvesterRaceState', 'MaggieKissCoordinator'].every((name) => name in w),
+        sky: w.AuroraSystem?._initialized === true && typeof w.MeteorSystem === 'object',
       };
     });
     expect(present).toEqual({
@@ -111,6 +114,7 @@ describe('the two-stage start', () => {
       chapters: true,
       deposit: true,
       events: true,
+      sky: true,
     });
     expect(opened.errors()).toEqual([]);
   });

@@ -16,6 +16,7 @@ import { mapPanels } from '../ui/mapPanelsLoader';
 import { watchCompanion } from '../ui/watchLoader';
 import { Game } from './core';
 import { whenFirstFrameShown } from './firstFrame';
+import { loadSky } from './skyLoader';
 
 export type StagePart =
   | 'birds'
@@ -27,6 +28,7 @@ export type StagePart =
   | 'dailyDeposit'
   | 'events'
   | 'mapPanels'
+  | 'sky'
   | 'stillPicture'
   | 'watch';
 
@@ -95,6 +97,11 @@ async function startDailyDeposit(): Promise<void> {
   }
 }
 
+/** The aurora's forecast and the first shooting star may start a moment after the first frame. */
+async function startSky(): Promise<void> {
+  await loadSky();
+}
+
 /** The scene's still picture and the bubbles' sprites: the stack draws without them until they are in. */
 async function startStillPicture(): Promise<void> {
   const { stillComposer } = await import('../environment/scene/still');
@@ -123,6 +130,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   dailyDeposit: startDailyDeposit,
   events: loadEvents,
   mapPanels: startMapPanels,
+  sky: startSky,
   stillPicture: startStillPicture,
   watch: startWatch,
 };
