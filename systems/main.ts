@@ -22,7 +22,7 @@ import './ui';
 import './account';
 import './map';
 import './xp';
-import './attrition';
+import './attrition/upkeepLoader';
 import './schoolManager';
 import './quests';
 import './quests/dialog';

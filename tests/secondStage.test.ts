@@ -27,6 +27,7 @@ const SECOND_STAGE_MODULES = [
   'systems/ui/mapPanels/index.ts',
   'systems/aurora/index.ts',
   'systems/meteors/index.ts',
+  'systems/attrition/index.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;
@@ -105,6 +106,7 @@ describe('the two-stage start', () => {
         deposit: typeof w.DailyBenefitsSystem === 'object',
         events: ['GeorginaTantrum', 'SylvesterRaceState', 'MaggieKissCoordinator'].every((name) => name in w),
         sky: w.AuroraSystem?._initialized === true && typeof w.MeteorSystem === 'object',
+        upkeep: w.AttritionSystem?._initialized === true,
       };
     });
     expect(present).toEqual({
@@ -115,6 +117,7 @@ describe('the two-stage start', () => {
       deposit: true,
       events: true,
       sky: true,
+      upkeep: true,
     });
     expect(opened.errors()).toEqual([]);
   });
@@ -267,6 +270,36 @@ describe('a realm saved on land', () => {
       await gameFrames(page, 30);
       expect((await flock()).at).not.toEqual(start.at);
     } finally {
+      await page.context().close();
+    }
+  });
+});
+
+describe('the sanctuary asked for before the second stage is in', () => {
+  it('opens from its menu entry once the upkeep chunk has come', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    const { page } = await openRunningGame(gameSite(), undefined, {
+      firstFrameOnly: true,
+      routes: (context) =>
+        context.route(`**${chunkOf('systems/attrition/index.ts')}`, async (route: Route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    try {
+      await page.evaluate(() => document.getElementById('menu-recover-lost-btn')?.click());
+      expect(
+        await page.evaluate(
+          () => (window as unknown as Record<string, unknown>).AttritionSystem === undefined,
+        ),
+      ).toBe(true);
+      release();
+      await page.locator('#lost-fish-modal').waitFor({ state: 'visible', timeout: 30_000 });
+    } finally {
+      release();
       await page.context().close();
     }
   });

@@ -5,6 +5,7 @@
 // start-up's calls found nobody there. A part the realm needs before then (the
 // birds of a land realm) is asked for by name and comes at once.
 import { loadAds } from '../ads/requests';
+import { loadUpkeep } from '../attrition/upkeepLoader';
 import { useStillComposer } from '../environment/scene/layers/stack';
 import { loadEvents } from '../fish/eventsLoader';
 import { loadEnglishTexts } from '../i18n/requests';
@@ -30,6 +31,7 @@ export type StagePart =
   | 'mapPanels'
   | 'sky'
   | 'stillPicture'
+  | 'upkeep'
   | 'watch';
 
 async function startBirds(): Promise<void> {
@@ -97,6 +99,11 @@ async function startDailyDeposit(): Promise<void> {
   }
 }
 
+/** The sanctuary's system; its day's check, which the start-up found nobody for, runs as it comes. */
+async function startUpkeep(): Promise<void> {
+  await loadUpkeep();
+}
+
 /** The aurora's forecast and the first shooting star may start a moment after the first frame. */
 async function startSky(): Promise<void> {
   await loadSky();
@@ -132,6 +139,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   mapPanels: startMapPanels,
   sky: startSky,
   stillPicture: startStillPicture,
+  upkeep: startUpkeep,
   watch: startWatch,
 };
 
