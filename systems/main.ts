@@ -27,7 +27,7 @@ import './schoolManager';
 import './quests';
 import './quests/dialog';
 import './treasure';
-import './giftInbox';
+import './giftInbox/penLoader';
 import './tutorial';
 import { bootGame } from './game';
 

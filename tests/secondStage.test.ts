@@ -28,6 +28,7 @@ const SECOND_STAGE_MODULES = [
   'systems/aurora/index.ts',
   'systems/meteors/index.ts',
   'systems/attrition/index.ts',
+  'systems/giftInbox/index.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;
@@ -107,6 +108,7 @@ describe('the two-stage start', () => {
         events: ['GeorginaTantrum', 'SylvesterRaceState', 'MaggieKissCoordinator'].every((name) => name in w),
         sky: w.AuroraSystem?._initialized === true && typeof w.MeteorSystem === 'object',
         upkeep: w.AttritionSystem?._initialized === true,
+        giftInbox: typeof w.GiftInboxSystem === 'object',
       };
     });
     expect(present).toEqual({
@@ -118,6 +120,7 @@ describe('the two-stage start', () => {
       events: true,
       sky: true,
       upkeep: true,
+      giftInbox: true,
     });
     expect(opened.errors()).toEqual([]);
   });
@@ -275,32 +278,59 @@ describe('a realm saved on land', () => {
   });
 });
 
-describe('the sanctuary asked for before the second stage is in', () => {
-  it('opens from its menu entry once the upkeep chunk has come', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((done) => {
-      release = done;
-    });
-    const { page } = await openRunningGame(gameSite(), undefined, {
-      firstFrameOnly: true,
-      routes: (context) =>
-        context.route(`**${chunkOf('systems/attrition/index.ts')}`, async (route: Route) => {
-          await held;
-          await route.continue();
-        }),
-    });
-    try {
-      await page.evaluate(() => document.getElementById('menu-recover-lost-btn')?.click());
-      expect(
-        await page.evaluate(
-          () => (window as unknown as Record<string, unknown>).AttritionSystem === undefined,
-        ),
-      ).toBe(true);
-      release();
-      await page.locator('#lost-fish-modal').waitFor({ state: 'visible', timeout: 30_000 });
-    } finally {
-      release();
-      await page.context().close();
-    }
+/** Opens the game with one chunk held back until the test lets it go. */
+async function openHolding(module: string): Promise<{ page: Page; release: () => void }> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => {
+    release = done;
   });
+  const { page } = await openRunningGame(gameSite(), undefined, {
+    firstFrameOnly: true,
+    routes: (context) =>
+      context.route(`**${chunkOf(module)}`, async (route: Route) => {
+        await held;
+        await route.continue();
+      }),
+  });
+  return { page, release };
+}
+
+function isAbsent(page: Page, name: string): Promise<boolean> {
+  return page.evaluate(
+    (system) => (window as unknown as Record<string, unknown>)[system] === undefined,
+    name,
+  );
+}
+
+describe('screens asked for before the second stage is in', () => {
+  it.each([
+    [
+      'the sanctuary',
+      'systems/attrition/index.ts',
+      'AttritionSystem',
+      'menu-recover-lost-btn',
+      '#lost-fish-modal',
+    ],
+    [
+      'the holding pen',
+      'systems/giftInbox/index.ts',
+      'GiftInboxSystem',
+      'menu-inbox-btn',
+      '#gift-inbox-modal',
+    ],
+  ])(
+    '%s opens from its menu entry once its chunk has come',
+    async (_screen, module, system, entry, modal) => {
+      const { page, release } = await openHolding(module);
+      try {
+        await page.evaluate((id) => document.getElementById(id)?.click(), entry);
+        expect(await isAbsent(page, system)).toBe(true);
+        release();
+        await page.locator(modal).waitFor({ state: 'visible', timeout: 30_000 });
+      } finally {
+        release();
+        await page.context().close();
+      }
+    },
+  );
 });

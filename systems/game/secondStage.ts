@@ -8,6 +8,7 @@ import { loadAds } from '../ads/requests';
 import { loadUpkeep } from '../attrition/upkeepLoader';
 import { useStillComposer } from '../environment/scene/layers/stack';
 import { loadEvents } from '../fish/eventsLoader';
+import { loadGiftInbox } from '../giftInbox/penLoader';
 import { loadEnglishTexts } from '../i18n/requests';
 import { livePlatform } from '../platform/requests';
 import { getSystem, pageGlobal } from '../registry';
@@ -28,6 +29,7 @@ export type StagePart =
   | 'creatureDialog'
   | 'dailyDeposit'
   | 'events'
+  | 'giftInbox'
   | 'mapPanels'
   | 'sky'
   | 'stillPicture'
@@ -104,6 +106,11 @@ async function startUpkeep(): Promise<void> {
   await loadUpkeep();
 }
 
+/** The holding pen; what the start-up asked it to show runs as it comes. */
+async function startGiftInbox(): Promise<void> {
+  await loadGiftInbox();
+}
+
 /** The aurora's forecast and the first shooting star may start a moment after the first frame. */
 async function startSky(): Promise<void> {
   await loadSky();
@@ -136,6 +143,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   creatureDialog: startCreatureDialog,
   dailyDeposit: startDailyDeposit,
   events: loadEvents,
+  giftInbox: startGiftInbox,
   mapPanels: startMapPanels,
   sky: startSky,
   stillPicture: startStillPicture,
