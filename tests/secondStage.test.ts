@@ -334,3 +334,38 @@ describe('screens asked for before the second stage is in', () => {
     },
   );
 });
+
+describe('the sky read before the second stage is in', () => {
+  it('fills the statistics with the figures the sky answers once it has come', async () => {
+    const { page, release } = await openHolding('systems/aurora/index.ts');
+    type SkyPage = {
+      Game: { state: Record<string, unknown> };
+      UISystem: { openStats(): unknown };
+      AuroraSystem: { getAlmanacStatus(state: unknown): { kIndexLabel: string; activityLabel: string } };
+    };
+    try {
+      await page.evaluate(async () => {
+        const w = window as unknown as SkyPage;
+        w.Game.state.birdsUnlocked = true;
+        await w.UISystem.openStats();
+      });
+      await page.locator('#stats-k-index-val').waitFor({ state: 'attached', timeout: 30_000 });
+      expect(await isAbsent(page, 'AuroraSystem')).toBe(true);
+      release();
+      await page.waitForFunction(
+        () => typeof (window as unknown as Partial<SkyPage>).AuroraSystem === 'object',
+      );
+      const expected = await page.evaluate(() => {
+        const w = window as unknown as SkyPage;
+        return w.AuroraSystem.getAlmanacStatus(w.Game.state);
+      });
+      await expect
+        .poll(() => page.locator('#stats-k-index-val').textContent(), { timeout: 30_000 })
+        .toBe(expected.kIndexLabel);
+      expect(await page.locator('#stats-aurora-val').textContent()).toBe(expected.activityLabel);
+    } finally {
+      release();
+      await page.context().close();
+    }
+  });
+});
