@@ -1,4 +1,5 @@
 // English interface texts of the sky almanac, statistics, the guide pages, sign-in, the inbox, updates and settings.
+import type { FaqItem } from '../types';
 
 export const pagesTexts = {
   sky: {
@@ -53,34 +54,8 @@ export const pagesTexts = {
   },
   faq: {
     title: 'Zelvia Guide and FAQ',
-    items: [
-      {
-        category: 'About the game',
-        q: 'What is Zelvia?',
-        a: 'Zelvia is a relaxed collecting, ocean-exploration and hatchery game inspired by real ocean ecosystems. Optional rewarded videos pay for hosting, new species and continued development, so the game stays free for everyone.',
-      },
-      {
-        category: 'Discovering and recruiting fish',
-        q: 'How do I recruit fish?',
-        a: "Wild fish swim by all the time. Tap one to see its details, then tap <b>Invite to School</b>. As your level and points grow, higher-level and rarer species begin to show up.<div style='margin-top:8px;padding:8px;border-radius:8px;background:rgba(0,150,255,0.12)'>Tip: with a mouse, right-click a wild fish to invite it at once.</div>",
-      },
-      {
-        category: 'Friends and gifts',
-        q: 'How do I send fish to friends?',
-        a: "Send any fish straight to your in-game friends, or share the <b>6-digit gift code</b> with friends on iOS, Android or Facebook. A friend who redeems your gift becomes an in-game friend, and you can visit each other's realms and feed their fish.",
-        a_ios:
-          'Send a fish through <b>iMessage</b>: a friend who installs Zelvia through your link becomes your friend, and later gifts go straight through the game. Players on other platforms can use the <b>6-digit gift code</b>.',
-        a_android:
-          "Send any fish straight to your in-game friends, or share the <b>6-digit gift code</b> with friends on Android, iOS or Facebook. A friend who redeems your gift becomes an in-game friend, and you can visit each other's realms and feed their fish.",
-      },
-      {
-        category: 'Two worlds and the flock',
-        q: 'What is land mode?',
-        a: 'Zelvia has two worlds: <b>ocean mode</b> and <b>land mode</b>. Tap a coastline or a land port to switch to land mode, where Percy the penguin, kiwis and songbirds live. Amphibious legends such as <b>Noa</b> follow you in both worlds.',
-        birdsOnly: true,
-        requiresPercy: true,
-      },
-    ],
+    // The guide's entries come with its screen (infoScreens.ts).
+    items: [] as readonly FaqItem[],
   },
   mission: {
     purpose_desc:
