@@ -32,6 +32,10 @@ const SECOND_STAGE_MODULES = [
   'systems/plants/homes/index.ts',
   'systems/fish/events.ts',
   'systems/ui/mapPanels/index.ts',
+  'systems/aurora/index.ts',
+  'systems/meteors/index.ts',
+  'systems/attrition/index.ts',
+  'systems/giftInbox/index.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;
@@ -109,6 +113,9 @@ describe('the two-stage start', () => {
         ),
         deposit: typeof w.DailyBenefitsSystem === 'object',
         events: ['GeorginaTantrum', 'SylvesterRaceState', 'MaggieKissCoordinator'].every((name) => name in w),
+        sky: w.AuroraSystem?._initialized === true && typeof w.MeteorSystem === 'object',
+        upkeep: w.AttritionSystem?._initialized === true,
+        giftInbox: typeof w.GiftInboxSystem === 'object',
       };
     });
     expect(present).toEqual({
@@ -118,6 +125,9 @@ describe('the two-stage start', () => {
       chapters: true,
       deposit: true,
       events: true,
+      sky: true,
+      upkeep: true,
+      giftInbox: true,
     });
     expect(opened.errors()).toEqual([]);
   });
@@ -336,6 +346,23 @@ describe('a realm saved on land', () => {
   });
 });
 
+/** Opens the game with the chunks of `modules` held back until the test lets them go. */
+async function openHolding(...modules: string[]): Promise<{ page: Page; release: () => void }> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  const hold = async (route: Route) => {
+    await held;
+    await route.continue();
+  };
+  const { page } = await openRunningGame(gameSite(), undefined, {
+    firstFrameOnly: true,
+    routes: (context) => Promise.all(modules.map((module) => context.route(`**${chunkOf(module)}`, hold))),
+  });
+  return { page, release };
+}
+
 type ChapterPage = {
   QuestSystem: {
     getCurrentQuest(): { id: number; eventType: string; target: number } | null;
@@ -355,26 +382,12 @@ type ChapterPage = {
 };
 
 /** Holds the chapter display's, the chapter dialogs' and the chapter actions' chunks until the test lets them through. */
-async function openWithChaptersHeld(): Promise<{ page: Page; release: () => void }> {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((done) => {
-    release = done;
-  });
-  const hold = async (route: Route) => {
-    await held;
-    await route.continue();
-  };
-  const { page } = await openRunningGame(gameSite(), undefined, {
-    firstFrameOnly: true,
-    routes: (context) =>
-      Promise.all([
-        context.route('**/bundle/display-*.js', hold),
-        context.route('**/bundle/dialog-*.js', hold),
-        context.route('**/bundle/actions-*.js', hold),
-      ]),
-  });
-  return { page, release };
-}
+const openWithChaptersHeld = () =>
+  openHolding(
+    'systems/quests/display/index.ts',
+    'systems/quests/dialog/index.ts',
+    'systems/quests/actions.ts',
+  );
 
 const pillShown = (page: Page) =>
   page.evaluate(() => document.getElementById('quest-hud-pill')?.style.display === 'flex');
@@ -448,6 +461,81 @@ describe('the chapter engine before its display is in', () => {
       await expect.poll(chapterOne, { timeout: 30_000 }).toMatch(/^(ready_to_claim|completed)$/);
       await expect.poll(pressed, { timeout: 30_000 }).toEqual(['bios']);
       await expect.poll(() => pillShown(page), { timeout: 30_000 }).toBe(true);
+    } finally {
+      release();
+      await page.context().close();
+    }
+  });
+});
+
+function isAbsent(page: Page, name: string): Promise<boolean> {
+  return page.evaluate(
+    (system) => (window as unknown as Record<string, unknown>)[system] === undefined,
+    name,
+  );
+}
+
+describe('screens asked for before the second stage is in', () => {
+  it.each([
+    [
+      'the sanctuary',
+      'systems/attrition/index.ts',
+      'AttritionSystem',
+      'menu-recover-lost-btn',
+      '#lost-fish-modal',
+    ],
+    [
+      'the holding pen',
+      'systems/giftInbox/index.ts',
+      'GiftInboxSystem',
+      'menu-inbox-btn',
+      '#gift-inbox-modal',
+    ],
+  ])(
+    '%s opens from its menu entry once its chunk has come',
+    async (_screen, module, system, entry, modal) => {
+      const { page, release } = await openHolding(module);
+      try {
+        await page.evaluate((id) => document.getElementById(id)?.click(), entry);
+        expect(await isAbsent(page, system)).toBe(true);
+        release();
+        await page.locator(modal).waitFor({ state: 'visible', timeout: 30_000 });
+      } finally {
+        release();
+        await page.context().close();
+      }
+    },
+  );
+});
+
+describe('the sky read before the second stage is in', () => {
+  it('fills the statistics with the figures the sky answers once it has come', async () => {
+    const { page, release } = await openHolding('systems/aurora/index.ts');
+    type SkyPage = {
+      Game: { state: Record<string, unknown> };
+      UISystem: { openStats(): unknown };
+      AuroraSystem: { getAlmanacStatus(state: unknown): { kIndexLabel: string; activityLabel: string } };
+    };
+    try {
+      await page.evaluate(async () => {
+        const w = window as unknown as SkyPage;
+        w.Game.state.birdsUnlocked = true;
+        await w.UISystem.openStats();
+      });
+      await page.locator('#stats-k-index-val').waitFor({ state: 'attached', timeout: 30_000 });
+      expect(await isAbsent(page, 'AuroraSystem')).toBe(true);
+      release();
+      await page.waitForFunction(
+        () => typeof (window as unknown as Partial<SkyPage>).AuroraSystem === 'object',
+      );
+      const expected = await page.evaluate(() => {
+        const w = window as unknown as SkyPage;
+        return w.AuroraSystem.getAlmanacStatus(w.Game.state);
+      });
+      await expect
+        .poll(() => page.locator('#stats-k-index-val').textContent(), { timeout: 30_000 })
+        .toBe(expected.kIndexLabel);
+      expect(await page.locator('#stats-aurora-val').textContent()).toBe(expected.activityLabel);
     } finally {
       release();
       await page.context().close();

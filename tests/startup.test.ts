@@ -6,6 +6,7 @@ import {
   PAUSED_FROM_START,
   runClockUntil,
   SCENE_COUNTER_SCRIPT,
+  waitForSecondStage,
 } from './harness';
 
 let site: GameSite;
@@ -162,6 +163,12 @@ describe('the running loop', () => {
     await page.waitForFunction(
       () => (window as unknown as { __counts: { scene: number } }).__counts.scene > 2,
     );
+    // The upkeep's own chunk runs the day's check once more as it comes (the first frame's found nobody in a real page).
+    await waitForSecondStage(page);
+    const dailies = () =>
+      page.evaluate(() => (window as unknown as { __counts: { daily: number } }).__counts.daily);
+    const dailyBefore = await dailies();
+    expect(dailyBefore).toBeGreaterThanOrEqual(1);
     await page.evaluate(() => {
       (window as unknown as { Game: Game }).Game.state.sessionTerminated = true;
     });
@@ -178,9 +185,7 @@ describe('the running loop', () => {
       (from) => (window as unknown as { __counts: { scene: number } }).__counts.scene > from,
       idleFrom,
     );
-    expect(
-      await page.evaluate(() => (window as unknown as { __counts: { daily: number } }).__counts.daily),
-    ).toBe(1);
+    expect(await dailies()).toBe(dailyBefore);
     await page.context().close();
   });
 

@@ -148,15 +148,8 @@ export const AttritionSystem: Sanctuary = {
   },
 };
 
-function bindMenuEntry(): void {
-  if (typeof document === 'undefined') return;
-  document.getElementById('menu-recover-lost-btn')?.addEventListener('click', (event) => {
-    AttritionSystem.openLostFishModal(event);
-  });
-}
-
+// Its menu entry is bound from the first load (upkeepLoader.ts).
 register('AttritionSystem', AttritionSystem);
-bindMenuEntry();
 publish('AttritionConfig', AttritionConfig);
 publish('getFishRarityRank', getFishRarityRank);
 

@@ -9,7 +9,6 @@ function source(id: string, name: string, extra: Partial<EasterEggSource> = {}):
     eggName: `${name} Egg`,
     rarity: 'Secret Test',
     realm: 'Ocean',
-    category: 'Foundational Reef',
     badge: `🥚 ${name}`,
     rollChance: '5.0% (1 in 20 babies)',
     eventDay: 'Whenever',
@@ -20,7 +19,6 @@ function source(id: string, name: string, extra: Partial<EasterEggSource> = {}):
       ['100%', '#ffffff'],
     ],
     animName: 'chromaShift',
-    animLabel: 'Test Shimmer',
     ...extra,
   };
 }

@@ -86,8 +86,6 @@ describe('the egg rows', () => {
       expect(length(egg.rollChance), egg.id).toBeLessThanOrEqual(125);
       expect(length(egg.eventDay), egg.id).toBeGreaterThanOrEqual(22);
       expect(length(egg.eventDay), egg.id).toBeLessThanOrEqual(87);
-      expect(length(egg.animLabel), egg.id).toBeGreaterThanOrEqual(18);
-      expect(length(egg.animLabel), egg.id).toBeLessThanOrEqual(42);
     }
   });
 

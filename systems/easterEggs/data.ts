@@ -1,7 +1,8 @@
 // The 55 easter-egg rows in catalogue order: two Hope eggs, then one egg for
 // each of 53 other species. The catalogue derives `colors` from `stops` and
 // fills in `isDateBased` where a row does not store it. Each row's trigger and
-// lore, which nothing decides by, are in stories.ts.
+// lore, section and animation caption, which nothing decides by, are in
+// stories.ts.
 
 import { ABYSSAL_EGG_ROWS } from './rows/abyssal';
 import { HIGH_SOCIETY_EGG_ROWS } from './rows/highSociety';

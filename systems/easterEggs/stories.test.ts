@@ -16,6 +16,8 @@ describe('the eggs’ stories', () => {
       expect(length(story.trigger), id).toBeLessThanOrEqual(288);
       expect(length(story.lore), id).toBeGreaterThanOrEqual(137);
       expect(length(story.lore), id).toBeLessThanOrEqual(281);
+      expect(length(story.animLabel), id).toBeGreaterThanOrEqual(18);
+      expect(length(story.animLabel), id).toBeLessThanOrEqual(42);
     }
   });
 

@@ -24,7 +24,6 @@ export interface EasterEggSource {
   eggName: string; // the egg creature's name, 10 to 38 characters, unique
   rarity: string; // "Secret <theme>", or "Mythic" for Sierra
   realm: EggRealm;
-  category: EggCategory;
   canFly?: boolean; // false for the standing birds Percy and Skye
   badge: string; // emoji, one blank and a short title, 13 to 28 characters, unique
   rollChance: string; // leading percent number, then an explanation
@@ -33,11 +32,12 @@ export interface EasterEggSource {
   gradType: 'linear' | 'radial'; // the gradient worn when no yearly edition is drawn
   stops: readonly EggGradientStop[]; // 3 to 6 stops, offsets rising from "0%" to "100%"
   animName: string; // the image's animation, one of 17 names
-  animLabel: string; // the animation's caption, 18 to 42 characters
 }
 
 /** A row's texts for readers of the catalogue, kept beside it by id; nothing decides by them. */
 export interface EasterEggStory {
+  category: EggCategory;
+  animLabel: string; // the image animation's caption, 18 to 42 characters
   trigger: string; // one or two sentences on when and where it hatches, 80 to 288 characters
   lore: string; // two or three sentences on the species and its look, 137 to 281 characters
 }

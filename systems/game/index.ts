@@ -1,6 +1,4 @@
 // Builds the Game object from the modules of this folder and registers it.
-import { AuroraSystem } from '../aurora';
-import { MeteorSystem } from '../meteors';
 import { publish, register } from '../registry';
 import { WaterEffectsSystem } from '../waterEffects';
 import { Game } from './core';
@@ -22,8 +20,6 @@ publish('resumeLoop', resumeLoop);
 
 /** The main module's last act: wire the page and arm the start trigger. */
 export function bootGame(): void {
-  Game.aurora = AuroraSystem;
-  Game.meteors = MeteorSystem;
   Game.waterEffects = WaterEffectsSystem;
   publishShellCallbacks();
   bindSessionScreen();

@@ -5,8 +5,10 @@
 // start-up's calls found nobody there. A part the realm needs before then (the
 // birds of a land realm) is asked for by name and comes at once.
 import { loadAds } from '../ads/requests';
+import { loadUpkeep } from '../attrition/upkeepLoader';
 import { useStillComposer } from '../environment/scene/layers/stack';
 import { loadEvents } from '../fish/eventsLoader';
+import { loadGiftInbox } from '../giftInbox/penLoader';
 import { startLaterHomeMembers } from '../house/laterMembers';
 import { loadEnglishTexts } from '../i18n/requests';
 import { livePlatform } from '../platform/requests';
@@ -18,6 +20,7 @@ import { mapPanels } from '../ui/mapPanelsLoader';
 import { watchCompanion } from '../ui/watchLoader';
 import { Game } from './core';
 import { whenFirstFrameShown } from './firstFrame';
+import { loadSky } from './skyLoader';
 
 export type StagePart =
   | 'birds'
@@ -30,8 +33,11 @@ export type StagePart =
   | 'homes'
   | 'dailyDeposit'
   | 'events'
+  | 'giftInbox'
   | 'mapPanels'
+  | 'sky'
   | 'stillPicture'
+  | 'upkeep'
   | 'watch';
 
 async function startBirds(): Promise<void> {
@@ -121,6 +127,21 @@ async function startHomes(): Promise<void> {
   if (homes) await startLaterHomeMembers(homes);
 }
 
+/** The sanctuary's system; its day's check, which the start-up found nobody for, runs as it comes. */
+async function startUpkeep(): Promise<void> {
+  await loadUpkeep();
+}
+
+/** The holding pen; what the start-up asked it to show runs as it comes. */
+async function startGiftInbox(): Promise<void> {
+  await loadGiftInbox();
+}
+
+/** The aurora's forecast and the first shooting star may start a moment after the first frame. */
+async function startSky(): Promise<void> {
+  await loadSky();
+}
+
 /** The scene's still picture and the bubbles' sprites: the stack draws without them until they are in. */
 async function startStillPicture(): Promise<void> {
   const { stillComposer } = await import('../environment/scene/still');
@@ -150,8 +171,11 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   homes: startHomes,
   dailyDeposit: startDailyDeposit,
   events: loadEvents,
+  giftInbox: startGiftInbox,
   mapPanels: startMapPanels,
+  sky: startSky,
   stillPicture: startStillPicture,
+  upkeep: startUpkeep,
   watch: startWatch,
 };
 

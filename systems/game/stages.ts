@@ -1,6 +1,5 @@
 // The stages of a frame that runs, in their fixed order. Each stage has its own
 // guard and error text, so one failing system never stops the others.
-import { AuroraSystem } from '../aurora';
 import { CHAPTER_CONTROLLERS } from '../chapterControllers';
 import {
   finishSceneLayers,
@@ -54,7 +53,8 @@ export function isMapViewOpen(): boolean {
 export function runMapStages(): void {
   guarded('MapSystem Error:', () => {
     MapSystem.update();
-    AuroraSystem.update(Game.state);
+    // lazy: the aurora comes with the second stage; until then there is none to move.
+    call('AuroraSystem', 'update', undefined, Game.state);
     // lazy: the chapter dialogs arrive with the second stage's chapters.
     call('QuestDialogSystem', 'updateFrame', undefined);
   });

@@ -1,7 +1,8 @@
 // GiftInboxSystem: the holding pen ("Fish Bowl" in the ocean, "Bird Bath" on
 // land) of up to 100 gifts, and the token stage its screen shares with the
 // sanctuary and the school manager. The list lives in the game state; the
-// screen, the prompt and the layouts come with their own chunk.
+// screen, the prompt and the layouts come with their own chunk, the pen itself
+// with the second stage.
 import { register } from '../registry';
 import { badgeMembers } from './pen/badges';
 import { giftMembers } from './pen/gifts';
@@ -38,20 +39,5 @@ export const GiftInboxSystem: GiftInboxSystemApi = {
   ...penScreenMembers,
 };
 
+// Its openers and its language listener are bound from the first load (penLoader.ts).
 register('GiftInboxSystem', GiftInboxSystem);
-
-if (typeof window !== 'undefined') {
-  window.addEventListener('languagechanged', () => GiftInboxSystem.updateModeLabels());
-}
-
-/** The bowl button, the Fish menu's entry and the envelope button open the screen. */
-function bindOpeners(): void {
-  for (const id of ['fish-bowl-hud-btn', 'menu-inbox-btn', 'inbox-envelope-btn']) {
-    document.getElementById(id)?.addEventListener('click', (event) => GiftInboxSystem.openModal(event));
-  }
-}
-
-if (typeof document !== 'undefined') {
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', bindOpeners);
-  else bindOpeners();
-}

@@ -109,6 +109,7 @@ describe('loadEnglishTexts', () => {
     await Promise.all([...areas, ...areas].map((area) => loadEnglishTexts(loaded, loads, area)));
     expect(loaded.en).toEqual(en);
     expect(firstLoadEnglish).not.toHaveProperty('bios');
+    expect(firstLoadEnglish.faq.items).toEqual([]); // the guide's entries come with its screen
   });
 
   it("adds an area's keys to a section the first load holds too, keeping the first load's", async () => {

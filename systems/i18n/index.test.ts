@@ -212,6 +212,9 @@ describe('named lookups', () => {
 describe('getFAQ', () => {
   const categories = (items: { category?: string }[]) => items.map((item) => item.category);
 
+  // The guide's screen fetches its English entries before it shows.
+  beforeEach(() => I18n.loadEnglishTexts('infoScreens'));
+
   it('omits the bird entries while birds are locked and keeps the order', () => {
     const all = I18n.getFAQ(true, 'web');
     const locked = I18n.getFAQ(false, 'web');

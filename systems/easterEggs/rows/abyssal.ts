@@ -8,7 +8,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
     eggName: 'Ursula Crystallina',
     rarity: 'Secret Abyssal',
     realm: 'Ocean',
-    category: 'Abyssal & Substrate',
     badge: '🔮 Geode Crystal',
     rollChance: '4.0% (1 in 25 babies)',
     eventDay: 'Midnight Deep Abyssal Hours',
@@ -20,7 +19,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
       ['100%', '#e0e7ff'],
     ],
     animName: 'crystalPulse',
-    animLabel: 'Abyssal Crystal Line Cycle',
   },
   {
     id: 'oscar',
@@ -28,7 +26,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
     eggName: 'Oscar Aurum',
     rarity: 'Secret Midas',
     realm: 'Ocean',
-    category: 'Abyssal & Substrate',
     badge: '🪙 Midas Oscar',
     rollChance: '5.0% (1 in 20 babies)',
     eventDay: 'World Oceans Day (Treasures of the Sea)',
@@ -40,7 +37,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
       ['100%', '#ca8a04'],
     ],
     animName: 'metallicGleam',
-    animLabel: 'Treasure Specular Gleam',
   },
   {
     id: 'sierra',
@@ -48,7 +44,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
     eggName: 'Sierra Radial Spectrum',
     rarity: 'Mythic',
     realm: 'Ocean',
-    category: 'Abyssal & Substrate',
     badge: '✨⭐ Radial Rainbow',
     rollChance:
       '100% (7 ROYGBIV ancestral spectral bands) | Mythic Radial: 25% (Mythic×Mythic), 10% (Mythic×Standard), 1% (Standard×Standard)',
@@ -63,7 +58,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
       ['100%', '#a855f7'],
     ],
     animName: 'radialHueRotate',
-    animLabel: 'Concentric Starfish Hue Pulse',
   },
   {
     id: 'barnaby',
@@ -71,7 +65,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
     eggName: 'Barnaby Vulcano',
     rarity: 'Secret Hydrothermal',
     realm: 'Ocean',
-    category: 'Abyssal & Substrate',
     badge: '🌋 Volcanic Vent',
     rollChance: '5.0% (1 in 20 babies)',
     eventDay: 'Hydrothermal Eruption Tides',
@@ -83,7 +76,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
       ['100%', '#f97316'],
     ],
     animName: 'moltenForge',
-    animLabel: 'Magma Chamber Glow',
   },
   {
     id: 'coralie',
@@ -91,7 +83,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
     eggName: 'Coralie Gorgonia',
     rarity: 'Secret Gorgonian',
     realm: 'Ocean',
-    category: 'Abyssal & Substrate',
     badge: '🪸 Sea-Fan Polyp',
     rollChance: '5.0% (1 in 20 babies)',
     eventDay: 'World Habitat Day (First Monday of October) & Coral Bloom Season',
@@ -102,7 +93,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
       ['100%', '#facc15'],
     ],
     animName: 'biolumBreathe',
-    animLabel: 'Bioluminescent Polyp Bloom',
   },
   {
     id: 'zephyr',
@@ -110,7 +100,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
     eggName: 'Zephyr Tempestas',
     rarity: 'Secret Storm',
     realm: 'Ocean',
-    category: 'Abyssal & Substrate',
     badge: '⚡ Thunderhead Ray',
     rollChance: '5.0% (1 in 20 babies)',
     eventDay: 'Equinoctial Ocean Gale & Full Moon',
@@ -122,7 +111,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
       ['100%', '#e0f2fe'],
     ],
     animName: 'lightningArc',
-    animLabel: 'Gale-Force Electric Discharge',
   },
   {
     id: 'roger',
@@ -130,7 +118,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
     eggName: 'Roger Verdigris',
     rarity: 'Secret Antique',
     realm: 'Ocean',
-    category: 'Abyssal & Substrate',
     badge: '⚓ Sunken Galleon',
     rollChance: '5.0% (1 in 20 babies)',
     eventDay: 'Equinox Day at Legendary Shipwreck Waters',
@@ -142,7 +129,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
       ['100%', '#34d399'],
     ],
     animName: 'metallicGleam',
-    animLabel: 'Sunken Galleon Verdigris Sheen',
   },
   {
     id: 'loretta',
@@ -150,7 +136,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
     eggName: 'Loretta Barroca',
     rarity: 'Secret Baroque',
     realm: 'Ocean',
-    category: 'Abyssal & Substrate',
     badge: '👑 Baroque Empress',
     rollChance: '6.0% (1 in 17 babies)',
     eventDay: "Grandmother's Day (July 26 / First Sunday in March) & Midsummer Royal Court Celebration",
@@ -162,7 +147,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
       ['100%', '#fef08a'],
     ],
     animName: 'coralBloom',
-    animLabel: 'Velvet & Gold Leaf Filigree',
   },
   {
     id: 'monica',
@@ -170,7 +154,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
     eggName: 'Monica Abyssi',
     rarity: 'Secret Abyssal',
     realm: 'Ocean',
-    category: 'Abyssal & Substrate',
     badge: '🔦 Luminous Angler',
     rollChance: '5.0% (1 in 20 babies)',
     eventDay: 'Deep Abyssal Lure Vigil',
@@ -181,7 +164,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
       ['100%', '#818cf8'],
     ],
     animName: 'biolumBreathe',
-    animLabel: 'Bioluminescent Lure Shimmer',
   },
   {
     id: 'sammy',
@@ -189,7 +171,6 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
     eggName: 'Sammy Cochlea',
     rarity: 'Secret Gastropoda',
     realm: 'Ocean',
-    category: 'Abyssal & Substrate',
     badge: '🐚 Vernal Moss Snail',
     rollChance: '5.0% (1 in 20 babies)',
     eventDay: 'Vernal Equinox (Spring Awakening)',
@@ -201,6 +182,5 @@ export const ABYSSAL_EGG_ROWS: readonly EasterEggSource[] = [
       ['100%', '#a3e635'],
     ],
     animName: 'metallicGleam',
-    animLabel: 'Vernal Moss & Pearl Snail Spiral',
   },
 ];

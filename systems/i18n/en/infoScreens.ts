@@ -1,16 +1,19 @@
 // English interface texts that only the guide, About and support screens show; they fetch them before they show.
-import { pagesTexts } from './pages';
-
-// The first load holds the guide's first two and last two entries; the rest come with the screen.
-const [about, recruiting, gifts, twoWorlds] = pagesTexts.faq.items;
-
 export const infoScreenTexts = {
   faq: {
     subtitle: 'Explore the oceans, collect unique species, and build cozy seabed sanctuaries.',
     footer: 'Have more questions or ideas? Connect with our community on Facebook!',
     items: [
-      about,
-      recruiting,
+      {
+        category: 'About the game',
+        q: 'What is Zelvia?',
+        a: 'Zelvia is a relaxed collecting, ocean-exploration and hatchery game inspired by real ocean ecosystems. Optional rewarded videos pay for hosting, new species and continued development, so the game stays free for everyone.',
+      },
+      {
+        category: 'Discovering and recruiting fish',
+        q: 'How do I recruit fish?',
+        a: "Wild fish swim by all the time. Tap one to see its details, then tap <b>Invite to School</b>. As your level and points grow, higher-level and rarer species begin to show up.<div style='margin-top:8px;padding:8px;border-radius:8px;background:rgba(0,150,255,0.12)'>Tip: with a mouse, right-click a wild fish to invite it at once.</div>",
+      },
       {
         category: 'Ocean chapters',
         q: 'How do chapters work?',
@@ -41,8 +44,22 @@ export const infoScreenTexts = {
         q: 'What are treasure heaps?',
         a: "Treasure heaps lie on the seabed. Tap one to salvage pearls, extra points and rare building parts for castles, domes and stations.<div style='display:flex;gap:12px;margin-top:8px;text-align:center'><div style='margin:0;font-size:11px'><img src='assets/homes/castle/castlestuff.svg' style='width:36px'><div>Castle parts</div></div><div style='margin:0;font-size:11px'><img src='assets/homes/dome/domestuff.svg' style='width:36px'><div>Dome parts</div></div><div style='margin:0;font-size:11px'><img src='assets/homes/station/stationstuff.svg' style='width:36px'><div>Station parts</div></div></div>",
       },
-      gifts,
-      twoWorlds,
+      {
+        category: 'Friends and gifts',
+        q: 'How do I send fish to friends?',
+        a: "Send any fish straight to your in-game friends, or share the <b>6-digit gift code</b> with friends on iOS, Android or Facebook. A friend who redeems your gift becomes an in-game friend, and you can visit each other's realms and feed their fish.",
+        a_ios:
+          'Send a fish through <b>iMessage</b>: a friend who installs Zelvia through your link becomes your friend, and later gifts go straight through the game. Players on other platforms can use the <b>6-digit gift code</b>.',
+        a_android:
+          "Send any fish straight to your in-game friends, or share the <b>6-digit gift code</b> with friends on Android, iOS or Facebook. A friend who redeems your gift becomes an in-game friend, and you can visit each other's realms and feed their fish.",
+      },
+      {
+        category: 'Two worlds and the flock',
+        q: 'What is land mode?',
+        a: 'Zelvia has two worlds: <b>ocean mode</b> and <b>land mode</b>. Tap a coastline or a land port to switch to land mode, where Percy the penguin, kiwis and songbirds live. Amphibious legends such as <b>Noa</b> follow you in both worlds.',
+        birdsOnly: true,
+        requiresPercy: true,
+      },
     ],
   },
   mission: {

@@ -1,4 +1,5 @@
 // English interface texts of the sky almanac, statistics, the guide pages, sign-in, the inbox, updates and settings.
+import type { FaqItem } from '../types';
 
 export const pagesTexts = {
   sky: {
@@ -53,34 +54,8 @@ export const pagesTexts = {
   },
   faq: {
     title: 'Zelvia Guide and FAQ',
-    items: [
-      {
-        category: 'About the game',
-        q: 'What is Zelvia?',
-        a: 'Zelvia is a relaxed collecting, ocean-exploration and hatchery game inspired by real ocean ecosystems. Optional rewarded videos pay for hosting, new species and continued development, so the game stays free for everyone.',
-      },
-      {
-        category: 'Discovering and recruiting fish',
-        q: 'How do I recruit fish?',
-        a: "Wild fish swim by all the time. Tap one to see its details, then tap <b>Invite to School</b>. As your level and points grow, higher-level and rarer species begin to show up.<div style='margin-top:8px;padding:8px;border-radius:8px;background:rgba(0,150,255,0.12)'>Tip: with a mouse, right-click a wild fish to invite it at once.</div>",
-      },
-      {
-        category: 'Friends and gifts',
-        q: 'How do I send fish to friends?',
-        a: "Send any fish straight to your in-game friends, or share the <b>6-digit gift code</b> with friends on iOS, Android or Facebook. A friend who redeems your gift becomes an in-game friend, and you can visit each other's realms and feed their fish.",
-        a_ios:
-          'Send a fish through <b>iMessage</b>: a friend who installs Zelvia through your link becomes your friend, and later gifts go straight through the game. Players on other platforms can use the <b>6-digit gift code</b>.',
-        a_android:
-          "Send any fish straight to your in-game friends, or share the <b>6-digit gift code</b> with friends on Android, iOS or Facebook. A friend who redeems your gift becomes an in-game friend, and you can visit each other's realms and feed their fish.",
-      },
-      {
-        category: 'Two worlds and the flock',
-        q: 'What is land mode?',
-        a: 'Zelvia has two worlds: <b>ocean mode</b> and <b>land mode</b>. Tap a coastline or a land port to switch to land mode, where Percy the penguin, kiwis and songbirds live. Amphibious legends such as <b>Noa</b> follow you in both worlds.',
-        birdsOnly: true,
-        requiresPercy: true,
-      },
-    ],
+    // The guide's entries come with its screen (infoScreens.ts).
+    items: [] as readonly FaqItem[],
   },
   mission: {
     purpose_desc:
@@ -164,65 +139,15 @@ export const pagesTexts = {
   },
   settings: {
     title: 'Settings',
-    subtitle: 'Customize appearance and game options',
     done: 'Done',
     language: 'Language',
-    language_desc: 'Choose the display language for menus, cards, chapters, and species bios.',
-    gift_delivery: 'Gift Fish Delivery',
-    gift_delivery_desc:
-      'Choose whether incoming gift fish join your traveling school immediately or swim into your Fish Bowl (holds up to 100; oldest & least rare auto-released).',
-    gift_delivery_school: 'Traveling School',
-    gift_delivery_school_sub: 'Join directly (Default)',
     gift_delivery_mailbox: 'Fish Bowl',
-    gift_delivery_mailbox_sub: 'Hold up to 100 gifts',
-    push_rarity_title: 'iOS Gift Alert Filter',
-    push_rarity_desc:
-      'Only receive iOS push notifications for gifted creatures at or above this rarity tier.',
-    push_more_notifs: '← More notifications',
-    push_less_notifs: 'Less Notifications →',
     push_rarity_all: 'All',
     push_rarity_off: 'Off',
-    dialog_theme: 'Dialog Box Theme',
-    dialog_theme_desc: 'Choose whether all menus, dialogs, and cards appear in Light or Dark theme.',
-    theme_light: 'Light',
-    theme_light_desc: 'Crisp ocean daylight dialogs',
-    theme_dark: 'Dark',
-    theme_dark_desc: 'Midnight abyss dark dialogs',
-    keep_awake: 'Keep Screen Awake',
-    keep_awake_desc: 'Prevent your device from sleeping while watching your ocean school.',
-    keep_awake_always: 'Always On',
-    keep_awake_always_sub: 'Default',
-    keep_awake_charging: 'Charging',
-    keep_awake_charging_sub: 'Plugged in only',
-    keep_awake_off: 'Off',
-    keep_awake_off_sub: 'System sleep',
     low_power_mode: 'Low Power Mode',
-    device_only: '(This device only)',
-    low_power_mode_desc:
-      'Lower frame rate, simplify glow effects, and pause background rendering behind menus to keep your device cooler and save battery.',
     low_power_off: 'Off',
-    low_power_off_sub: 'Full visuals (Default)',
     low_power_on: 'On',
-    low_power_on_sub: 'Cooler & saves battery',
-    movement_sizing: 'Movement & Sizing',
-    movement_sizing_desc: 'Tune fish swimming speed and visual size on screen.',
-    reset: 'Reset',
-    fish_speed: 'Fish Speed',
-    fish_size: 'Fish Size',
-    bird_size: 'Bird Size',
-    default_label: 'Default',
-    friends_safety_title: '🛡️ Friends & Safety',
-    friends_safety_desc: 'Manage blocked friends and inspect past nickname history stored on this device.',
-    block_friends_btn: '🚫 Block Friends',
-    account: 'Account Info',
-    school_id: 'Player School ID:',
-    auth_status: 'Account Sign-In Status:',
-    engine_rev: 'Engine Revision:',
     manage_account: '🔐 Manage Account (Apple & Facebook)',
-    back_to_settings: '← Settings',
-    block_friends_title: '🚫 Block Friends',
-    block_friends_subtitle:
-      'Blocked friends are hidden from Visit Friends and Send Fish, and fish sent by them are blocked. Flip the switch off anytime to unblock.',
     friend_blocked_toast: 'Blocked {name}.',
     friend_unblocked_toast: 'Unblocked {name}.',
     friends_nickname_changed_toast: '🏷️ {oldName} changed their nickname to {newName}',

@@ -1,7 +1,9 @@
 // The game clock and the sky: the clock's developer controls, the simulated
 // aurora and meteor showers, shooting stars and the water effects.
 import { gameState } from '../../game/live';
+import { loadSky } from '../../game/skyLoader';
 import { clamp, isRecord } from '../../helpers/guards';
+import { getSystem } from '../../registry';
 import {
   type ActionTable,
   consoleText,
@@ -38,6 +40,16 @@ function setTime(hour: number | null, label: string): void {
 /** Night for a sky test: the clock's own time notice shows first, the console's replaces it. */
 function forceMidnight(label: string): void {
   setTime(0, label);
+}
+
+/** A sky test asked before the sky came with the second stage runs once it is in. */
+function withSky(test: () => void): void {
+  if (getSystem('AuroraSystem') && getSystem('MeteorSystem')) test();
+  // lazy: the aurora and the meteors arrive after the first frame.
+  else
+    void loadSky().then((came) => {
+      if (came) test();
+    });
 }
 
 function almanacOf(system: string): Record<string, unknown> {
@@ -142,8 +154,8 @@ export const skyActions: ActionTable = {
     const phase = isAbsent(params, 'phase') ? 'full' : String(params.phase);
     run('EnvironmentSystem', 'debugJumpToMoonPhase', phase);
   },
-  set_aurora_k_index: ({ params }) => setAuroraIndex(params),
-  set_simulated_meteor_shower: ({ params }) => setMeteorShower(params),
-  spawn_shooting_star: ({ params }) => spawnShootingStars(params),
+  set_aurora_k_index: ({ params }) => withSky(() => setAuroraIndex(params)),
+  set_simulated_meteor_shower: ({ params }) => withSky(() => setMeteorShower(params)),
+  spawn_shooting_star: ({ params }) => withSky(() => spawnShootingStars(params)),
   toggle_water_effects: ({ params }) => toggleWaterEffects(params),
 };

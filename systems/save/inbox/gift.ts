@@ -10,6 +10,7 @@ import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { call, getSystem, has } from '../../registry';
 import { buildGiftThankYouAction } from '../../ui/requests';
 import type { DocRecord } from '../choosing/shape';
+import { holdingPen } from '../holdingPen';
 import type { SaveSystemApi } from '../types';
 import type { InboxMessage, InboxRun } from './context';
 import { notice, text } from './feed';
@@ -198,7 +199,7 @@ export async function befriendSender(save: SaveSystemApi, senderId: unknown, nam
 async function toPen(run: InboxRun, record: DocRecord, isBird: boolean, byChoice: boolean): Promise<void> {
   const { save } = run;
   const code = record.code;
-  const holder = pen();
+  const holder = await holdingPen<PenCalls>();
   if (typeof holder?.addPendingGift !== 'function') {
     // No pen to hold it yet: the gift waits in the inbox rather than being lost.
     console.log(`[SaveSystem] Gift ${run.id} waits in the inbox: the holding pen is not there`);

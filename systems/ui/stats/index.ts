@@ -5,6 +5,7 @@
 import { Config } from '../../config';
 import { liveEnvironment } from '../../environment/requests';
 import { gameState } from '../../game/live';
+import { loadSky } from '../../game/skyLoader';
 import type { GameState } from '../../game/state';
 import { getCommemorativeWerefishDef, isCommemorativeWerefish } from '../../helpers/commemorative';
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
@@ -123,6 +124,11 @@ function writeTreasure(): void {
   setText('stats-chests-count', `${looted}/${max}`);
 }
 
+function isStatsOpen(): boolean {
+  const modal = byId(STATS_MODAL_ID);
+  return modal !== null && modal.style.display === 'block';
+}
+
 function writeSky(state: GameState | undefined, birds: boolean): void {
   setText('stats-time-of-day', solarCycleLabel(state?.timeOfDay));
   const environment = liveEnvironment();
@@ -139,6 +145,13 @@ function writeSky(state: GameState | undefined, birds: boolean): void {
   ])
     showCell(id, birds);
   if (!birds) return;
+  if (!getSystem('AuroraSystem') || !getSystem('MeteorSystem')) {
+    // lazy: the sky comes with the second stage; its figures are written once it is in.
+    void loadSky().then((came) => {
+      if (came && isStatsOpen()) writeSky(gameState(), birds);
+    });
+    return;
+  }
   // up: AuroraSystem stands above the interface.
   if (has('AuroraSystem', 'getAlmanacStatus')) {
     const status = call('AuroraSystem', 'getAlmanacStatus', null, state);

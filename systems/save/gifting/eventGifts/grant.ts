@@ -13,6 +13,7 @@ import { isRecord } from '../../../helpers/guards';
 import { localText } from '../../../localText';
 import { call, getSystem } from '../../../registry';
 import { notify } from '../../../ui/requests';
+import { holdingPen } from '../../holdingPen';
 import { requestSave } from '../../requests';
 import {
   hasCompleted,
@@ -116,8 +117,14 @@ function toPen(row: SpecialEventGift, traits: Traits): void {
     commemorativeVariant: row.id,
     traits,
   };
-  // up: the holding pen stands above the save.
-  call('GiftInboxSystem', 'addPendingGift', null, gift, `special_${row.id}`);
+  // The row is already marked claimed: the gift waits for a pen that is still on its way.
+  holdingPen<{ addPendingGift?(gift: unknown, code: string): unknown }>().then(
+    (pen) => {
+      if (!pen?.addPendingGift) console.warn(`[SaveSystem] no holding pen took the event gift ${row.id}`);
+      else pen.addPendingGift(gift, `special_${row.id}`);
+    },
+    (error: unknown) => console.warn('[SaveSystem] the event gift could not be held:', error),
+  );
 }
 
 function announce(row: SpecialEventGift): void {

@@ -15,6 +15,7 @@ import { call, getSystem, has } from '../../../registry';
 import { buildGiftThankYouAction, notify } from '../../../ui/requests';
 import { addXP } from '../../../xp/requests';
 import { copyData } from '../../choosing/shape';
+import { holdingPen } from '../../holdingPen';
 import { chooseDestination } from '../../inbox/gift';
 import { notificationsCollection } from '../../inbox/settle';
 import { giftDocPath } from '../queue/deliver';
@@ -162,8 +163,7 @@ export async function deliverToPen(
   code: string,
   isBird: boolean,
 ): Promise<boolean> {
-  // up: the holding pen reads the save.
-  const pen = getSystem('GiftInboxSystem') as Record<string, (...args: unknown[]) => unknown> | undefined;
+  const pen = await holdingPen<Record<string, (...args: unknown[]) => unknown>>();
   if (typeof pen?.addPendingGift !== 'function') throw new Error('No holding pen to receive the gift');
   // up: FishSystem stands above the save.
   const swims = !isBird && !isVisiting() && has('FishSystem', 'spawnMailboxPassThroughFish');
@@ -250,8 +250,11 @@ export async function afterArrival(
     4000,
   );
   const guide = tutorial();
-  // up: the holding pen reads the save.
-  if (!flags.isBird && !guide) call('GiftInboxSystem', 'recordIncomingGiftArrival', undefined, now());
+  if (!flags.isBird && !guide) {
+    const arrivedAt = now();
+    const pen = await holdingPen<{ recordIncomingGiftArrival?(at: number): unknown }>();
+    pen?.recordIncomingGiftArrival?.(arrivedAt);
+  }
   if (flags.isSupport) grantPoints(gift, name, flags.isBird);
   await save.save();
   await markDelivered(save, code, flags.fromCloud);
