@@ -25,6 +25,7 @@ const SECOND_STAGE_MODULES = [
   'systems/dailyBenefits/index.ts',
   'systems/fish/events.ts',
   'systems/ui/mapPanels/index.ts',
+  'systems/map/voyage/index.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;
@@ -263,6 +264,90 @@ describe('a realm saved on land', () => {
       await gameFrames(page, 30);
       expect((await flock()).at).not.toEqual(start.at);
     } finally {
+      await page.context().close();
+    }
+  });
+});
+
+type VoyagePage = {
+  Game: { state: { coords: { lat: number; lon: number } } };
+  MapSystem: {
+    ready: boolean;
+    isTraveling: boolean;
+    activeRoute: { lat: number; lon: number }[];
+    activeRouteDistance: number;
+    findPath(from: unknown, to: unknown): { lat: number; lon: number }[];
+    calculateRouteDistance(path: unknown, from: unknown): number;
+    calculateRouteTimeRemaining(): number;
+    getSolarTimeAt(lon: number, timestampMs?: number): number;
+    isAutopilotCellValid(lat: number, lon: number, landMode?: boolean): boolean;
+    findAutopilotWarpLocation(lat: number, targetLon: number, landMode?: boolean): unknown;
+    isCoordsAtAnyHouse(lat: number, lon: number): boolean;
+    startJourney(): unknown;
+    stopJourney(): unknown;
+  };
+};
+
+describe('a voyage asked for before the voyage chunk is in', () => {
+  it('is under way at once, moves once the chunk has come, and the map answers the same meanwhile', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    const { page } = await openRunningGame(gameSite(), undefined, {
+      firstFrameOnly: true,
+      routes: (context) =>
+        context.route('**/bundle/voyage-*.js', async (route: Route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    try {
+      await page.waitForFunction(
+        () => (window as unknown as VoyagePage).MapSystem.ready === true,
+        undefined,
+        {
+          timeout: 30_000,
+        },
+      );
+      const answers = () =>
+        page.evaluate(() => {
+          const map = (window as unknown as VoyagePage).MapSystem;
+          const noon = Date.UTC(2026, 5, 1, 12);
+          return {
+            solar: map.getSolarTimeAt(-120, noon),
+            cells: [map.isAutopilotCellValid(0, -120), map.isAutopilotCellValid(0, 20)],
+            warp: map.findAutopilotWarpLocation(0, -150),
+            home: map.isCoordsAtAnyHouse(0, -120),
+          };
+        });
+      const before = await answers();
+      const departure = await page.evaluate(() => {
+        const w = window as unknown as VoyagePage;
+        const map = w.MapSystem;
+        w.Game.state.coords = { lat: 0, lon: -120 };
+        const from = { lat: 0, lon: -120 };
+        map.activeRoute = map.findPath(from, { lat: 0, lon: -126 });
+        map.activeRouteDistance = map.calculateRouteDistance(map.activeRoute, from);
+        map.startJourney();
+        return { traveling: map.isTraveling, remaining: map.calculateRouteTimeRemaining() };
+      });
+      expect(departure.traveling).toBe(true);
+      expect(departure.remaining).toBeGreaterThan(0);
+      expect(await answers()).toEqual(before);
+      release();
+      await page.waitForFunction(
+        () => (window as unknown as VoyagePage).Game.state.coords.lon < -120.01,
+        undefined,
+        {
+          timeout: 30_000,
+        },
+      );
+      await page.evaluate(() => (window as unknown as VoyagePage).MapSystem.stopJourney());
+      expect(await page.evaluate(() => (window as unknown as VoyagePage).MapSystem.isTraveling)).toBe(false);
+      expect(await answers()).toEqual(before);
+    } finally {
+      release();
       await page.context().close();
     }
   });

@@ -8,6 +8,7 @@ import { loadAds } from '../ads/requests';
 import { useStillComposer } from '../environment/scene/layers/stack';
 import { loadEvents } from '../fish/eventsLoader';
 import { loadEnglishTexts } from '../i18n/requests';
+import { loadVoyage } from '../map/voyageLoader';
 import { livePlatform } from '../platform/requests';
 import { getSystem, pageGlobal } from '../registry';
 import { isDailyDepositCheckedInLoad, savedSchoolId } from '../save/requests';
@@ -28,6 +29,7 @@ export type StagePart =
   | 'events'
   | 'mapPanels'
   | 'stillPicture'
+  | 'voyage'
   | 'watch';
 
 async function startBirds(): Promise<void> {
@@ -124,6 +126,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   events: loadEvents,
   mapPanels: startMapPanels,
   stillPicture: startStillPicture,
+  voyage: loadVoyage,
   watch: startWatch,
 };
 
