@@ -91,6 +91,15 @@ describe('the two-stage start', () => {
     expect(after).not.toContain(chunkOf('systems/map/mapView/index.ts'));
   });
 
+  it('asks for none of the world pictures or the treasure heap pictures before its first frame', async () => {
+    const { fetches, firstFrameMs } = await fetchesAndFirstFrame(opened.page);
+    const before = fetches.filter((fetch) => fetch.startMs <= firstFrameMs).map((fetch) => fetch.path);
+    // The header's own pearl is the one picture the heap shares with the first frame.
+    // The header's own pearl is the one picture the heap shares with the first frame.
+    const worldPictures = /\/assets\/(earth|etopo)\.webp$|stuff\.svg$|\/pearls_pile_small\.svg$/;
+    expect(before.filter((path) => worldPictures.test(path))).toEqual([]);
+  });
+
   it('has every second-stage system at work once it is in, and nothing logged an error', async () => {
     const present = await opened.page.evaluate(() => {
       const w = window as unknown as Record<string, { loaded?: boolean; _initialized?: boolean } | undefined>;
