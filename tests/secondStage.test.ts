@@ -361,3 +361,41 @@ describe('a voyage asked for before the voyage chunk is in', () => {
     }
   });
 });
+
+type ManagerPage = {
+  SchoolManagerSystem: {
+    getTabs(): { id: string }[];
+    getFilteredAndSortedList(): { id: string; name: string }[];
+    getRarityRank(item: unknown): number;
+    getColorHue(item: unknown): number;
+    openModal(): unknown;
+    closeModal(): unknown;
+  };
+};
+
+describe('the school manager before and after its screen first opened', () => {
+  it('answers the same tabs, list and ranks', async () => {
+    const { page } = await openRunningGame(gameSite());
+    try {
+      const read = () =>
+        page.evaluate(() => {
+          const manager = (window as unknown as ManagerPage).SchoolManagerSystem;
+          const list = manager.getFilteredAndSortedList();
+          return {
+            tabs: manager.getTabs().map((tab) => tab.id),
+            list: list.map((item) => item.id),
+            ranks: list.map((item) => [manager.getRarityRank(item), manager.getColorHue(item)]),
+          };
+        });
+      const before = await read();
+      expect(before.tabs).toContain('school');
+      expect(before.list.length).toBeGreaterThan(0);
+      await page.evaluate(() => (window as unknown as ManagerPage).SchoolManagerSystem.openModal());
+      await page.locator('#school-manager-modal').waitFor({ state: 'visible' });
+      await page.evaluate(() => (window as unknown as ManagerPage).SchoolManagerSystem.closeModal());
+      expect(await read()).toEqual(before);
+    } finally {
+      await page.context().close();
+    }
+  });
+});
