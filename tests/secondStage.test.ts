@@ -11,7 +11,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { firstLoadFiles } from '../scripts/firstLoad/budget';
 import { CHUNK_REPORT, type ChunkReport } from '../scripts/firstLoad/chunkReport';
 import { useGameSite } from './chapterKit';
-import { DIST, gameFrames, type OpenedPage, openRunningGame, waitForSecondStage } from './harness';
+import {
+  DIST,
+  gameFrames,
+  type OpenedPage,
+  openPausedGame,
+  openRunningGame,
+  waitForSecondStage,
+} from './harness';
 
 /** The modules that open the second stage's chunks. */
 const SECOND_STAGE_MODULES = [
@@ -375,7 +382,8 @@ type ManagerPage = {
 
 describe('the school manager before and after its screen first opened', () => {
   it('answers the same tabs, list and ranks', async () => {
-    const { page } = await openRunningGame(gameSite());
+    // The page clock stands still between the readings, so no start-up arrival joins the school meanwhile.
+    const { page } = await openPausedGame(gameSite());
     try {
       const read = () =>
         page.evaluate(() => {
@@ -395,6 +403,85 @@ describe('the school manager before and after its screen first opened', () => {
       await page.evaluate(() => (window as unknown as ManagerPage).SchoolManagerSystem.closeModal());
       expect(await read()).toEqual(before);
     } finally {
+      await page.context().close();
+    }
+  });
+});
+
+type TrackingPage = VoyagePage & {
+  Game: {
+    state: { autopilot: { sunTracking: boolean; targetSolarTime: number | null; lastSyncTs: number } };
+  };
+  SaveSystem: {
+    schoolId: string;
+    save(force?: boolean): Promise<void>;
+    saveLocation(force?: boolean): Promise<void>;
+  };
+  MapSystem: { getSolarTimeAt(lon: number, timestampMs?: number): number };
+};
+
+describe('a sun-tracking realm loaded two hours later, its grid in before the voyage chunk', () => {
+  it('makes the catch-up jump once the chunk has come', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    const { page } = await openRunningGame(gameSite());
+    try {
+      // The start-up's own load lands before the realm is set up and saved, not over it.
+      await page.waitForFunction(
+        () =>
+          (window as unknown as { SaveSystem?: { isInitialLoadComplete?: boolean } }).SaveSystem
+            ?.isInitialLoadComplete === true,
+        undefined,
+        { timeout: 30_000 },
+      );
+      await page.evaluate(async (backMs) => {
+        const w = window as unknown as TrackingPage & { Game: { state: { quests?: object } } };
+        const now = Date.now();
+        w.Game.state.coords = { lat: 0, lon: -120 };
+        const solar = w.MapSystem.getSolarTimeAt(-120, now);
+        const record = {
+          sunTracking: true,
+          targetSolarTime: (solar + 24 - 2) % 24,
+          lastSyncTs: now - backMs,
+        };
+        w.Game.state.autopilot = { ...record };
+        // Past the third chapter, so the loaded realm stays where it was saved even at night.
+        w.Game.state.quests = { ...w.Game.state.quests, completedIds: [1, 2, 3] };
+        await w.SaveSystem.save(true);
+        await w.SaveSystem.saveLocation(true);
+        for (const key of [`zelvia_${w.SaveSystem.schoolId}`, `zelvia_nav_${w.SaveSystem.schoolId}`]) {
+          const doc = JSON.parse(localStorage.getItem(key) ?? '{}');
+          doc.autopilot = { ...record };
+          localStorage.setItem(key, JSON.stringify(doc));
+        }
+      }, 2 * 3_600_000);
+      await page.context().route('**/bundle/voyage-*.js', async (route: Route) => {
+        await held;
+        await route.continue();
+      });
+      await page.reload();
+      await page.waitForFunction(
+        () => (window as unknown as VoyagePage).MapSystem?.ready === true,
+        undefined,
+        {
+          timeout: 30_000,
+        },
+      );
+      const lon = () => page.evaluate(() => (window as unknown as VoyagePage).Game.state.coords.lon);
+      expect(await lon()).toBeCloseTo(-120, 1);
+      release();
+      await page.waitForFunction(
+        () => (window as unknown as VoyagePage).Game.state.coords.lon < -140,
+        undefined,
+        {
+          timeout: 30_000,
+        },
+      );
+      expect(Math.abs((await lon()) - -150)).toBeLessThan(0.5);
+    } finally {
+      release();
       await page.context().close();
     }
   });
