@@ -11,7 +11,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { firstLoadFiles } from '../scripts/firstLoad/budget';
 import { CHUNK_REPORT, type ChunkReport } from '../scripts/firstLoad/chunkReport';
 import { useGameSite } from './chapterKit';
-import { DIST, gameFrames, type OpenedPage, openRunningGame, waitForSecondStage } from './harness';
+import {
+  DIST,
+  gameFrames,
+  type OpenedPage,
+  openPausedGame,
+  openRunningGame,
+  waitForSecondStage,
+} from './harness';
 
 /** The modules that open the second stage's chunks. */
 const SECOND_STAGE_MODULES = [
@@ -36,6 +43,7 @@ const SECOND_STAGE_MODULES = [
   'systems/meteors/index.ts',
   'systems/attrition/index.ts',
   'systems/giftInbox/index.ts',
+  'systems/map/voyage/index.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;
@@ -99,6 +107,15 @@ describe('the two-stage start', () => {
     // Screens still wait for the player.
     expect(after).not.toContain(chunkOf('systems/ui/finder/index.ts'));
     expect(after).not.toContain(chunkOf('systems/map/mapView/index.ts'));
+  });
+
+  it('asks for none of the world pictures or the treasure heap pictures before its first frame', async () => {
+    const { fetches, firstFrameMs } = await fetchesAndFirstFrame(opened.page);
+    const before = fetches.filter((fetch) => fetch.startMs <= firstFrameMs).map((fetch) => fetch.path);
+    // The header's own pearl is the one picture the heap shares with the first frame.
+    // The header's own pearl is the one picture the heap shares with the first frame.
+    const worldPictures = /\/assets\/(earth|etopo)\.webp$|stuff\.svg$|\/pearls_pile_small\.svg$/;
+    expect(before.filter((path) => worldPictures.test(path))).toEqual([]);
   });
 
   it('has every second-stage system at work once it is in, and nothing logged an error', async () => {
@@ -218,18 +235,11 @@ function readHomeValues(page: Page) {
 
 describe('the homes before their later groups are in', () => {
   it('answer every value the same before and after, and check the day once the groups come', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((done) => {
-      release = done;
-    });
-    const { page } = await openRunningGame(gameSite(), undefined, {
-      firstFrameOnly: true,
-      routes: (context) =>
-        context.route(/\/bundle\/(dailyChecks|whirl|moving)-[^/]*\.js$/, async (route: Route) => {
-          await held;
-          await route.continue();
-        }),
-    });
+    const { page, release } = await openHolding(
+      'systems/breeding/dailyChecks/index.ts',
+      'systems/house/members/whirl.ts',
+      'systems/house/members/moving.ts',
+    );
     try {
       // The start-up's own load changes the homes' state: the values are read once it has settled.
       await page.waitForFunction(
@@ -261,18 +271,7 @@ describe('the homes before their later groups are in', () => {
 
 describe('a creature tapped before the second stage is in', () => {
   it('opens its dialog once the dialog chunk has come, showing the loading sign meanwhile', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((done) => {
-      release = done;
-    });
-    const { page } = await openRunningGame(gameSite(), undefined, {
-      firstFrameOnly: true,
-      routes: (context) =>
-        context.route('**/bundle/creature-dialog-*.js', async (route: Route) => {
-          await held;
-          await route.continue();
-        }),
-    });
+    const { page, release } = await openHolding('systems/ui/creature/dialog/index.ts');
     try {
       const centre = await page.evaluate(async () => {
         type Made = Record<string, unknown> & { initPromise: Promise<void>; element: HTMLElement };
@@ -536,6 +535,197 @@ describe('the sky read before the second stage is in', () => {
         .poll(() => page.locator('#stats-k-index-val').textContent(), { timeout: 30_000 })
         .toBe(expected.kIndexLabel);
       expect(await page.locator('#stats-aurora-val').textContent()).toBe(expected.activityLabel);
+    } finally {
+      release();
+      await page.context().close();
+    }
+  });
+});
+
+type VoyagePage = {
+  Game: { state: { coords: { lat: number; lon: number } } };
+  MapSystem: {
+    ready: boolean;
+    isTraveling: boolean;
+    activeRoute: { lat: number; lon: number }[];
+    activeRouteDistance: number;
+    findPath(from: unknown, to: unknown): { lat: number; lon: number }[];
+    calculateRouteDistance(path: unknown, from: unknown): number;
+    calculateRouteTimeRemaining(): number;
+    getSolarTimeAt(lon: number, timestampMs?: number): number;
+    isAutopilotCellValid(lat: number, lon: number, landMode?: boolean): boolean;
+    findAutopilotWarpLocation(lat: number, targetLon: number, landMode?: boolean): unknown;
+    isCoordsAtAnyHouse(lat: number, lon: number): boolean;
+    startJourney(): unknown;
+    stopJourney(): unknown;
+  };
+};
+
+describe('a voyage asked for before the voyage chunk is in', () => {
+  it('is under way at once, moves once the chunk has come, and the map answers the same meanwhile', async () => {
+    const { page, release } = await openHolding('systems/map/voyage/index.ts');
+    try {
+      await page.waitForFunction(
+        () => (window as unknown as VoyagePage).MapSystem.ready === true,
+        undefined,
+        {
+          timeout: 30_000,
+        },
+      );
+      const answers = () =>
+        page.evaluate(() => {
+          const map = (window as unknown as VoyagePage).MapSystem;
+          const noon = Date.UTC(2026, 5, 1, 12);
+          return {
+            solar: map.getSolarTimeAt(-120, noon),
+            cells: [map.isAutopilotCellValid(0, -120), map.isAutopilotCellValid(0, 20)],
+            warp: map.findAutopilotWarpLocation(0, -150),
+            home: map.isCoordsAtAnyHouse(0, -120),
+          };
+        });
+      const before = await answers();
+      const departure = await page.evaluate(() => {
+        const w = window as unknown as VoyagePage;
+        const map = w.MapSystem;
+        w.Game.state.coords = { lat: 0, lon: -120 };
+        const from = { lat: 0, lon: -120 };
+        map.activeRoute = map.findPath(from, { lat: 0, lon: -126 });
+        map.activeRouteDistance = map.calculateRouteDistance(map.activeRoute, from);
+        map.startJourney();
+        return { traveling: map.isTraveling, remaining: map.calculateRouteTimeRemaining() };
+      });
+      expect(departure.traveling).toBe(true);
+      expect(departure.remaining).toBeGreaterThan(0);
+      expect(await answers()).toEqual(before);
+      release();
+      await page.waitForFunction(
+        () => (window as unknown as VoyagePage).Game.state.coords.lon < -120.01,
+        undefined,
+        {
+          timeout: 30_000,
+        },
+      );
+      await page.evaluate(() => (window as unknown as VoyagePage).MapSystem.stopJourney());
+      expect(await page.evaluate(() => (window as unknown as VoyagePage).MapSystem.isTraveling)).toBe(false);
+      expect(await answers()).toEqual(before);
+    } finally {
+      release();
+      await page.context().close();
+    }
+  });
+});
+
+type ManagerPage = {
+  SchoolManagerSystem: {
+    getTabs(): { id: string }[];
+    getFilteredAndSortedList(): { id: string; name: string }[];
+    getRarityRank(item: unknown): number;
+    getColorHue(item: unknown): number;
+    openModal(): unknown;
+    closeModal(): unknown;
+  };
+};
+
+describe('the school manager before and after its screen first opened', () => {
+  it('answers the same tabs, list and ranks', async () => {
+    // The page clock stands still between the readings, so no start-up arrival joins the school meanwhile.
+    const { page } = await openPausedGame(gameSite());
+    try {
+      const read = () =>
+        page.evaluate(() => {
+          const manager = (window as unknown as ManagerPage).SchoolManagerSystem;
+          const list = manager.getFilteredAndSortedList();
+          return {
+            tabs: manager.getTabs().map((tab) => tab.id),
+            list: list.map((item) => item.id),
+            ranks: list.map((item) => [manager.getRarityRank(item), manager.getColorHue(item)]),
+          };
+        });
+      const before = await read();
+      expect(before.tabs).toContain('school');
+      expect(before.list.length).toBeGreaterThan(0);
+      await page.evaluate(() => (window as unknown as ManagerPage).SchoolManagerSystem.openModal());
+      await page.locator('#school-manager-modal').waitFor({ state: 'visible' });
+      await page.evaluate(() => (window as unknown as ManagerPage).SchoolManagerSystem.closeModal());
+      expect(await read()).toEqual(before);
+    } finally {
+      await page.context().close();
+    }
+  });
+});
+
+type TrackingPage = VoyagePage & {
+  Game: {
+    state: { autopilot: { sunTracking: boolean; targetSolarTime: number | null; lastSyncTs: number } };
+  };
+  SaveSystem: {
+    schoolId: string;
+    save(force?: boolean): Promise<void>;
+    saveLocation(force?: boolean): Promise<void>;
+  };
+  MapSystem: { getSolarTimeAt(lon: number, timestampMs?: number): number };
+};
+
+describe('a sun-tracking realm loaded two hours later, its grid in before the voyage chunk', () => {
+  it('makes the catch-up jump once the chunk has come', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    const { page } = await openRunningGame(gameSite());
+    try {
+      // The start-up's own load lands before the realm is set up and saved, not over it.
+      await page.waitForFunction(
+        () =>
+          (window as unknown as { SaveSystem?: { isInitialLoadComplete?: boolean } }).SaveSystem
+            ?.isInitialLoadComplete === true,
+        undefined,
+        { timeout: 30_000 },
+      );
+      await page.evaluate(async (backMs) => {
+        const w = window as unknown as TrackingPage & { Game: { state: { quests?: object } } };
+        const now = Date.now();
+        w.Game.state.coords = { lat: 0, lon: -120 };
+        const solar = w.MapSystem.getSolarTimeAt(-120, now);
+        const record = {
+          sunTracking: true,
+          targetSolarTime: (solar + 24 - 2) % 24,
+          lastSyncTs: now - backMs,
+        };
+        w.Game.state.autopilot = { ...record };
+        // Past the third chapter, so the loaded realm stays where it was saved even at night.
+        w.Game.state.quests = { ...w.Game.state.quests, completedIds: [1, 2, 3] };
+        await w.SaveSystem.save(true);
+        await w.SaveSystem.saveLocation(true);
+        for (const key of [`zelvia_${w.SaveSystem.schoolId}`, `zelvia_nav_${w.SaveSystem.schoolId}`]) {
+          const doc = JSON.parse(localStorage.getItem(key) ?? '{}');
+          doc.autopilot = { ...record };
+          localStorage.setItem(key, JSON.stringify(doc));
+        }
+      }, 2 * 3_600_000);
+      await page.context().route('**/bundle/voyage-*.js', async (route: Route) => {
+        await held;
+        await route.continue();
+      });
+      await page.reload();
+      await page.waitForFunction(
+        () => (window as unknown as VoyagePage).MapSystem?.ready === true,
+        undefined,
+        {
+          timeout: 30_000,
+        },
+      );
+      const lon = () => page.evaluate(() => (window as unknown as VoyagePage).Game.state.coords.lon);
+      expect(await lon()).toBeCloseTo(-120, 1);
+      release();
+      await page.waitForFunction(
+        () => (window as unknown as VoyagePage).Game.state.coords.lon < -140,
+        undefined,
+        {
+          timeout: 30_000,
+        },
+      );
+      expect(Math.abs((await lon()) - -150)).toBeLessThan(0.5);
     } finally {
       release();
       await page.context().close();

@@ -11,6 +11,7 @@ import { loadEvents } from '../fish/eventsLoader';
 import { loadGiftInbox } from '../giftInbox/penLoader';
 import { startLaterHomeMembers } from '../house/laterMembers';
 import { loadEnglishTexts } from '../i18n/requests';
+import { loadVoyage } from '../map/voyageLoader';
 import { livePlatform } from '../platform/requests';
 import { chapterDisplay } from '../quests/displayLoader';
 import { getSystem, pageGlobal } from '../registry';
@@ -38,6 +39,7 @@ export type StagePart =
   | 'sky'
   | 'stillPicture'
   | 'upkeep'
+  | 'voyage'
   | 'watch';
 
 async function startBirds(): Promise<void> {
@@ -176,6 +178,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   sky: startSky,
   stillPicture: startStillPicture,
   upkeep: startUpkeep,
+  voyage: loadVoyage,
   watch: startWatch,
 };
 

@@ -2,9 +2,11 @@
 // pan and zoom, its drawing pass, voyages with their frame step, taps on the
 // map, the sun-tracking autopilot, day and night, the avatar, homes and friends' homes, edge
 // badges and the hotspot beacon, over one shared record. The view and everything
-// that draws or answers taps on it arrive with the map view's chunk (mapViewLoader).
+// that draws or answers taps on it arrive with the map view's chunk (mapViewLoader);
+// voyages, the frame step and the autopilot's drift right after the first frame
+// (voyageLoader).
 import { register } from '../registry';
-import { autopilotMembers, createAutopilotFields } from './autopilot';
+import { autopilotAnswers, createAutopilotFields } from './autopilot';
 import { createAvatarFields } from './avatar/fields';
 import { loadAvatar } from './avatar/load';
 import { getAvatarCanvas } from './avatar/raster';
@@ -24,8 +26,9 @@ import {
   createIndicatorFields,
   createViewFields,
 } from './viewFields';
-import { createVoyageFrameFields, voyageFrameMembers } from './voyage/frame';
-import { createJourneyFields, journeyMembers } from './voyage/members';
+import { createJourneyFields, createVoyageFrameFields } from './voyage/fields';
+import { remainingMembers } from './voyage/remaining';
+import { voyageStandIns } from './voyageLoader';
 
 export type * from './types';
 
@@ -42,11 +45,11 @@ export const MapSystem: MapSystemObject = {
     initMap(this);
   },
   ...createJourneyFields(),
-  ...journeyMembers,
   ...createVoyageFrameFields(),
-  ...voyageFrameMembers,
+  ...remainingMembers,
   ...createAutopilotFields(),
-  ...autopilotMembers,
+  ...autopilotAnswers,
+  ...voyageStandIns,
   ...createAvatarFields(),
   loadAvatar,
   getAvatarCanvas,

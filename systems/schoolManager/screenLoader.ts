@@ -11,15 +11,26 @@ import {
 } from '../giftInbox/stage/values';
 import { showChunkLoading } from '../helpers/chunkLoading';
 import { lazyMembers } from '../lazyMembers';
-import type { ManagerChunk, ManagerValueKey } from './screen/host';
+import type { ManagerActions, ManagerChunk, ManagerValueKey } from './screen/host';
 
-type ScreenMembers = Omit<ManagerChunk, ManagerValueKey>;
+type ScreenMembers = Omit<ManagerChunk, ManagerValueKey> & ManagerActions;
 
 const managerScreen = lazyMembers<ScreenMembers>({
   system: 'SchoolManagerSystem',
   load: () => import('./screen').then((chunk) => chunk.managerChunk as unknown as ScreenMembers),
-  opening: ['openModal'],
+  // A release asked for from the creature dialog, or a dialog opened from the stage, waits for the chunk.
+  opening: [
+    'openModal',
+    '_executeReleaseFish',
+    'releaseSingleFish',
+    'releaseSelected',
+    'openFishInfo',
+    'openSelectedFishInfo',
+  ],
   quiet: [
+    // The manager opened no dialog before its chunk, so a dialog's closing has nothing to tidy.
+    'onFishDialogClosed',
+    'setSort',
     'closeModal',
     'setTab',
     'renderTabs',
@@ -49,7 +60,7 @@ const managerScreen = lazyMembers<ScreenMembers>({
 });
 
 /** SchoolManagerSystem's screen members from the first load: the stand-ins and the stage's values. */
-export const managerScreenMembers: ManagerChunk = {
+export const managerScreenMembers: ManagerChunk & ManagerActions = {
   ...managerScreen.stand,
   _hashString: hashString,
   _makePrng: makePrng,

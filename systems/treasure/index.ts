@@ -1,6 +1,7 @@
 // TreasureSystem: sunken treasure heaps on the world map, their pacing, their
 // four tiers and their pictures. Its records live in the game state; the loot
 // screen and the seabed pile come with their own chunk.
+import { afterFirstFrame } from '../helpers/firstFrame';
 import { register } from '../registry';
 import { TREASURE_TUNING } from './constants';
 import { drawMembers } from './draw';
@@ -22,7 +23,8 @@ export const TreasureSystem: TreasureSystemApi = {
   _cachedMapPileKey: null,
 
   init() {
-    this.initPartImages();
+    // The heap's pictures are drawn only on the map or at a heap: they never take the first frame's bandwidth.
+    afterFirstFrame(() => this.initPartImages());
     this.checkDailyReset();
     const state = gameState();
     if (state && !isChapterOneCompleted(state)) state.sunkenChest = null;

@@ -1,7 +1,9 @@
-// The sun-tracking autopilot as a member group of MapSystem.
+// The sun-tracking autopilot as a member group of MapSystem: its answers and
+// fields in the first load, its actions with the voyage chunk (members.ts).
 export {
+  type AutopilotAnswers,
   type AutopilotFields,
-  type AutopilotMembers,
-  autopilotMembers,
+  autopilotAnswers,
   createAutopilotFields,
-} from './members';
+} from './answers';
+export type { AutopilotActions, AutopilotMembers } from './members';

@@ -1,15 +1,19 @@
 // MapSystem's sun-tracking autopilot: the realm drifts west at the sun's pace,
 // rounds coasts by short detours, jumps to its solar hour after an absence, and
-// switches itself off for voyages to a home. Also the lookup of a home at a
-// position. The rules live beside this file; these members apply them.
+// switches itself off for voyages to a home. The rules live beside this file;
+// these members apply them. They come with the voyage chunk; the members that
+// answer a value (answers.ts) stay in the first load.
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
-import type { GameState, LatLon } from '../../game/state';
+import type { GameState } from '../../game/state';
 import { finiteOr } from '../../helpers/guards';
 import type { AutopilotMembers as AutopilotMembersContract, MapSystemObject } from '../types';
-import { birdsUnlocked, isCarryingHome, isTutorialRunning, lakeAt, ownHomes } from '../world';
-import { DEFAULT_LOOK_AHEAD_DEG, hasClearWestPath, isAutopilotCellValid } from './cells';
-import { planCoastalDetour } from './detour';
+import { birdsUnlocked, isCarryingHome, isTutorialRunning } from '../world';
+import { type AutopilotAnswerName, autopilotAnswers, timeOr, warpWorld } from './answers';
+
+export { type AutopilotFields, createAutopilotFields } from './answers';
+
+import { hasClearWestPath } from './cells';
 import {
   CATCH_UP_GAP_S,
   elapsedSeconds,
@@ -28,15 +32,7 @@ import {
   saveNow,
   savePosition,
 } from './effects';
-import { findHouseAtCoords, HOME_AT_POSITION_DEG } from './homes';
-import { solarTimeAt, targetLonForSolarTime } from './solar';
-import {
-  findWarpLocation,
-  planCatchUp,
-  WARP_NOTICE_MIN_DELTA_DEG,
-  type WarpWorld,
-  warpedPosition,
-} from './warp';
+import { findWarpLocation, planCatchUp, WARP_NOTICE_MIN_DELTA_DEG, warpedPosition } from './warp';
 
 /** The place line is refreshed at most this often while the realm creeps. */
 export const PLACE_REFRESH_MS = 5_000;
@@ -45,18 +41,8 @@ export const DRIFT_SAVE_MS = 60_000;
 
 /** The members this group brings, as the map's record declares them. */
 export type AutopilotMembers = Omit<AutopilotMembersContract, '_autopilotWarpPending'>;
-
-export interface AutopilotFields {
-  _autopilotWarpPending: boolean; // a warp is due but waits for the navigation grid
-}
-
-export function createAutopilotFields(): AutopilotFields {
-  return { _autopilotWarpPending: false };
-}
-
-function timeOr(timestampMs: unknown): number {
-  return typeof timestampMs === 'number' && Number.isFinite(timestampMs) ? timestampMs : now();
-}
+/** The members that move the realm or switch the autopilot off: they come with the voyage chunk. */
+export type AutopilotActions = Omit<AutopilotMembers, AutopilotAnswerName>;
 
 function hasFinitePosition(state: GameState | undefined): state is GameState {
   const coords = state?.coords;
@@ -68,30 +54,11 @@ function isAutopilotLandMode(state: GameState): boolean {
   return state.gameMode === 'land' && birdsUnlocked(state);
 }
 
-function warpWorld(map: MapSystemObject): WarpWorld {
-  return {
-    ready: map.ready,
-    offline: map.offline,
-    checkWater: (lat, lon) => map.checkWater(lat, lon),
-    checkLand: (lat, lon) => map.checkLand(lat, lon),
-    getNearestWaterNode: (gx, gy) => map.getNearestWaterNode(gx, gy),
-    getNearestLandNode: (gx, gy) => map.getNearestLandNode(gx, gy),
-    lakeAt,
-  };
-}
-
 function clearDrift(map: MapSystemObject): void {
   map.isAutopilotCreeping = false;
   map.autopilotDetourRoute = [];
   map._autopilotDetourStartLon = null;
   map._autopilotWarpPending = false;
-}
-
-/** The friend-home visibility rule of the homes layer; until it exists no friend's home counts, as for taps. */
-function friendHomeVisibility(map: MapSystemObject): (home: Record<string, unknown>) => boolean {
-  const rule = map._isFriendHouseVisibleToViewer;
-  if (typeof rule !== 'function') return () => false;
-  return (home) => rule.call(map, home) === true;
 }
 
 /** Moves the realm by one frame's drift; answers whether it moved. */
@@ -124,33 +91,7 @@ function drift(map: MapSystemObject, state: GameState, nowMs: number, step: numb
   return true;
 }
 
-export const autopilotMembers: AutopilotMembers = {
-  getSolarTimeAt(this: MapSystemObject, lon: number, timestampMs?: number): number {
-    return solarTimeAt(lon, timeOr(timestampMs));
-  },
-
-  getTargetLonForSolarTime(this: MapSystemObject, solarTime: number, timestampMs?: number): number {
-    return targetLonForSolarTime(solarTime, timeOr(timestampMs));
-  },
-
-  isAutopilotCellValid(this: MapSystemObject, lat: number, lon: number, landMode = false): boolean {
-    return isAutopilotCellValid(this, lat, lon, landMode);
-  },
-
-  hasClearWestPath(
-    this: MapSystemObject,
-    lat: number,
-    lon: number,
-    landMode = false,
-    lookAheadDeg = DEFAULT_LOOK_AHEAD_DEG,
-  ): boolean {
-    return hasClearWestPath(this, lat, lon, landMode, lookAheadDeg);
-  },
-
-  planAutopilotCoastalDetour(this: MapSystemObject, lat: number, lon: number, landMode = false): LatLon[] {
-    return planCoastalDetour(this, lat, lon, landMode, (from, to) => this.findPath(from, to));
-  },
-
+export const autopilotActions: AutopilotActions = {
   updateAutopilot(this: MapSystemObject, timestampMs?: number): boolean {
     const nowMs = timeOr(timestampMs);
     const state = gameState();
@@ -184,10 +125,6 @@ export const autopilotMembers: AutopilotMembers = {
     }
     state.autopilot.lastSyncTs = nowMs;
     return drift(this, state, nowMs, this.SUN_TRACKING_DEG_PER_SEC * dt);
-  },
-
-  findAutopilotWarpLocation(this: MapSystemObject, lat: number, targetLon: number, landMode = false): LatLon {
-    return findWarpLocation(warpWorld(this), lat, targetLon, landMode);
   },
 
   applyAutopilotOfflineWarp(this: MapSystemObject, timestampMs?: number): boolean {
@@ -243,24 +180,7 @@ export const autopilotMembers: AutopilotMembers = {
     saveNow();
     return true;
   },
-
-  findHouseAtCoords(
-    this: MapSystemObject,
-    lat: number,
-    lon: number,
-    thresholdDeg: number = HOME_AT_POSITION_DEG,
-  ): Record<string, unknown> | null {
-    return findHouseAtCoords(
-      ownHomes(gameState()),
-      this.friendHomes,
-      friendHomeVisibility(this),
-      lat,
-      lon,
-      thresholdDeg,
-    );
-  },
-
-  isCoordsAtAnyHouse(this: MapSystemObject, lat: number, lon: number): boolean {
-    return this.findHouseAtCoords?.(lat, lon, HOME_AT_POSITION_DEG) != null;
-  },
 };
+
+/** The whole group: the answers of the first load and the actions of the voyage chunk. */
+export const autopilotMembers: AutopilotMembers = { ...autopilotAnswers, ...autopilotActions };

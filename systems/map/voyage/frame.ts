@@ -10,7 +10,7 @@ import { calculateDistance } from '../../helpers/geography';
 import { getLocationName } from '../../helpers/placeNames';
 import { isNearShore } from '../../helpers/shores';
 import { fetchWeather } from '../../helpers/weather';
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import { requestLocalSave, requestLocationSave, requestSave } from '../../save/requests';
 import { isStatsVisible } from '../../ui/requests';
 import type { MapSystemObject } from '../types';
@@ -27,8 +27,8 @@ import {
   VOYAGE_POSITION_SAVE_INTERVAL_MS,
 } from './frameRules';
 import { withLocationEntry } from './history';
-import { routeTimeRemaining } from './timeRemaining';
-import { isFixedDurationVoyage, planTravelHops, travelSpeed } from './travelStep';
+import { hasPosition, isTutorialVoyage, remainingMembers } from './remaining';
+import { planTravelHops, travelSpeed } from './travelStep';
 import { isWeatherFetchDue, isWeatherWatched } from './weather';
 
 type Loose = Record<string, unknown>;
@@ -36,13 +36,7 @@ type Loose = Record<string, unknown>;
 /** One 60 fps frame: the first step of a voyage moves this much time's worth. */
 const FIRST_STEP_MS = 1000 / 60;
 
-export interface VoyageFrameFields {
-  _lastTravelStepMs: number; // ms of the previous travel step; 0 = none in the previous frame
-}
-
-export function createVoyageFrameFields(): VoyageFrameFields {
-  return { _lastTravelStepMs: 0 };
-}
+export { createVoyageFrameFields, type VoyageFrameFields } from './fields';
 
 /** An asynchronous answer that nobody waits for must not end as an unhandled rejection. */
 function settle(result: unknown, label: string): void {
@@ -51,20 +45,6 @@ function settle(result: unknown, label: string): void {
       console.warn(`[MapSystem] ${label} failed:`, error);
     });
   }
-}
-
-function hasPosition(state: GameState | undefined): state is GameState {
-  const coords = state?.coords;
-  return !!coords && Number.isFinite(coords.lat) && Number.isFinite(coords.lon);
-}
-
-function isTutorialVoyage(state: GameState | undefined): boolean {
-  const tutorial = getSystem('TutorialSystem');
-  return isFixedDurationVoyage({
-    active: tutorial?.active === true,
-    guideMode: tutorial?.guideMode,
-    xp: state?.xp,
-  });
 }
 
 function isShownElement(id: string): boolean {
@@ -264,6 +244,8 @@ function refreshInfoBar(map: MapSystemObject, state: GameState, nowMs: number): 
 }
 
 export const voyageFrameMembers = {
+  ...remainingMembers,
+
   update(this: MapSystemObject): void {
     const nowMs = now();
     const state = gameState();
@@ -275,21 +257,6 @@ export const voyageFrameMembers = {
     }
     stepVoyageAndMap(this, state, nowMs);
     if (state) step('info bar', () => refreshInfoBar(this, state, nowMs));
-  },
-
-  /** Whole seconds left on the voyage, 0 when none. */
-  calculateRouteTimeRemaining(this: MapSystemObject): number {
-    const state = gameState();
-    if (!hasPosition(state)) return 0;
-    return routeTimeRemaining({
-      isTraveling: this.isTraveling,
-      position: state.coords,
-      route: this.activeRoute,
-      plannedDistanceKm: this.activeRouteDistance,
-      fixedDuration: isTutorialVoyage(state),
-      carryingHome: isCarryingHome(),
-      landMode: state.gameMode === 'land',
-    });
   },
 
   /** Appends the position to the history of visited places, at most 100 kept. */

@@ -48,4 +48,16 @@ export type ManagerChunk = ManagerScreenMembers & Omit<StageDelegates, 'getRarit
 export type ManagerValueKey =
   '_hashString' | '_makePrng' | 'getSpeciesUnlockLevel' | 'getFishHSV' | '_buildSpeciesGroups';
 
+/** The model's actions, which come with the screen's chunk: they change the realm or the screen. */
+export type ManagerActionKey =
+  | 'setSort'
+  | '_executeReleaseFish'
+  | 'releaseSingleFish'
+  | 'releaseSelected'
+  | 'openFishInfo'
+  | 'openSelectedFishInfo'
+  | 'onFishDialogClosed';
+
+export type ManagerActions = Pick<SchoolManagerModel, ManagerActionKey>;
+
 export type SchoolManager = SchoolManagerModel & ManagerScreenFields & ManagerChunk;

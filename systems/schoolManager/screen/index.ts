@@ -1,13 +1,15 @@
 // The manager's screen chunk: opening, tabs, sorts, search, the stage run
-// with SchoolManagerSystem as its host, selection and the marquee.
+// with SchoolManagerSystem as its host, selection and the marquee, and the
+// releases and dialogs the screen starts.
 import { stageLayoutMembers } from '../../giftInbox/stage/dom';
 import { byId, stop } from '../../giftInbox/stage/page';
 import { localText } from '../../localText';
 import { closeAllModals, closeDialog, closeDropdowns, hasDropdownMenus } from '../../ui/requests';
 import { isDialogShown } from '../dialog';
 import { gameState } from '../realm';
+import { managerActions } from './actions';
 import { bindManager } from './bind';
-import type { ManagerChunk, ManagerValueKey, SchoolManager } from './host';
+import type { ManagerActions, ManagerChunk, ManagerValueKey, SchoolManager } from './host';
 import { sortButtonHtml, tokenHtml } from './markup';
 import { attachManagerMarquee } from './marquee';
 import { layoutManagerStage, renderManagerList, renderManagerTabs } from './render';
@@ -41,8 +43,9 @@ function bindResize(manager: SchoolManager): void {
 }
 
 /** The screen's members; the stage's values are first-load rules (screenLoader.ts). */
-export const managerChunk: Omit<ManagerChunk, ManagerValueKey> & ThisType<SchoolManager> = {
+export const managerChunk: Omit<ManagerChunk, ManagerValueKey> & ManagerActions & ThisType<SchoolManager> = {
   ...stageLayoutMembers,
+  ...managerActions,
 
   openModal(this: SchoolManager, event) {
     event?.stopPropagation();

@@ -1,0 +1,18 @@
+// The voyage chunk: setting a voyage going and halting it, the frame step that
+// moves it, and the autopilot's drift, catch-up jump and switch-off. It arrives
+// right after the first frame (voyageLoader.ts); the members that answer a value
+// stayed in the first load.
+import { autopilotActions } from '../autopilot/members';
+import type { VoyageChunkMembers } from '../voyageLoader';
+import { voyageFrameMembers } from './frame';
+import { journeyMembers } from './members';
+
+export const voyageMembers: VoyageChunkMembers = {
+  startJourney: journeyMembers.startJourney,
+  stopJourney: journeyMembers.stopJourney,
+  update: voyageFrameMembers.update,
+  recordLocationHistory: voyageFrameMembers.recordLocationHistory,
+  updateAutopilot: autopilotActions.updateAutopilot,
+  applyAutopilotOfflineWarp: autopilotActions.applyAutopilotOfflineWarp,
+  deactivateAutopilotIfActive: autopilotActions.deactivateAutopilotIfActive,
+};
