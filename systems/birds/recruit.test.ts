@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+// The notices are the engine's English texts, not the callers' fallbacks.
+import '../i18n';
 import { stubSave } from '../save/testRequests';
 import { isTravelingMember, recruitPoints, refusalText, speciesCount, withFlockCount } from './recruit';
 import {
