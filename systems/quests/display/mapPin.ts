@@ -3,23 +3,10 @@
 import { MapSystem } from '../../map';
 import { tr } from '../texts';
 import type { QuestSystemApi } from '../types';
-import { drawChapterIcon } from './icon';
+import { drawChapterIcon, drawMapLabel } from './icon';
 
 export interface MapPinMembers {
   drawOnMap(ctx: CanvasRenderingContext2D, transform: { scale: number; x: number; y: number }): void;
-}
-
-function roundedPill(
-  ctx: CanvasRenderingContext2D,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  r: number,
-): void {
-  ctx.beginPath();
-  if (typeof ctx.roundRect === 'function') ctx.roundRect(x, y, w, h, r);
-  else ctx.rect(x, y, w, h);
 }
 
 export const mapPinMembers: MapPinMembers & ThisType<QuestSystemApi> = {
@@ -56,20 +43,6 @@ export const mapPinMembers: MapPinMembers & ThisType<QuestSystemApi> = {
     drawChapterIcon(ctx, icon, x, y, zoom);
     if (quest.id !== 9) return;
     const text = tr('quests.q9_map_label', 'Chapter 9: Sunken Treasure');
-    const font = Math.min(14, Math.max(10, 12 / zoom));
-    ctx.font = `bold ${font}px sans-serif`;
-    const width = ctx.measureText(text).width + 14 / zoom;
-    const height = 18 / zoom;
-    const labelY = y - 28 / zoom;
-    ctx.fillStyle = 'rgba(15, 23, 42, 0.85)';
-    roundedPill(ctx, x - width / 2, labelY - height / 2, width, height, 9 / zoom);
-    ctx.fill();
-    ctx.strokeStyle = '#facc15';
-    ctx.lineWidth = 1.5 / zoom;
-    ctx.stroke();
-    ctx.fillStyle = '#fef9c3';
-    ctx.textAlign = 'center';
-    ctx.textBaseline = 'middle';
-    ctx.fillText(text, x, labelY);
+    drawMapLabel(ctx, text, x, y - 28 / zoom, zoom);
   },
 };

@@ -8,7 +8,7 @@ import { requestSave } from '../../save/requests';
 import { notify } from '../../ui/requests';
 import { tr } from '../texts';
 import type { QuestPlace, QuestSystemApi } from '../types';
-import { drawChapterIcon } from './icon';
+import { drawChapterIcon, drawMapLabel } from './icon';
 
 export const PEARLS_BUTTON_ID = 'sunset-horizon-pearls-btn';
 const SUNRISE_PEARLS = 2;
@@ -21,26 +21,6 @@ export interface SunriseScreenMembers {
   ): void;
   updateSunsetHorizonPearls(): void;
   collectSunsetHorizonPearls(): void;
-}
-
-function pill(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, zoom: number): void {
-  const font = Math.min(14, Math.max(10, 12 / zoom));
-  ctx.font = `bold ${font}px sans-serif`;
-  const width = ctx.measureText(text).width + 14 / zoom;
-  const height = 18 / zoom;
-  ctx.fillStyle = 'rgba(15, 23, 42, 0.85)';
-  ctx.beginPath();
-  if (typeof ctx.roundRect === 'function')
-    ctx.roundRect(x - width / 2, y - height / 2, width, height, 9 / zoom);
-  else ctx.rect(x - width / 2, y - height / 2, width, height);
-  ctx.fill();
-  ctx.strokeStyle = '#facc15';
-  ctx.lineWidth = 1.5 / zoom;
-  ctx.stroke();
-  ctx.fillStyle = '#fef9c3';
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.fillText(text, x, y);
 }
 
 function pearlsButton(system: QuestSystemApi): HTMLElement {
@@ -124,7 +104,7 @@ export const sunriseScreenMembers: SunriseScreenMembers & ThisType<QuestSystemAp
     }
     const icon = this.getQuestIconBitmap() ?? (this.questIconImg?.complete ? this.questIconImg : null);
     drawChapterIcon(ctx, icon, x, y, zoom);
-    pill(ctx, tr('quests.sunrise_label', 'Sunrise'), x, y - 28 / zoom, zoom);
+    drawMapLabel(ctx, tr('quests.sunrise_label', 'Sunrise'), x, y - 28 / zoom, zoom);
   },
 
   updateSunsetHorizonPearls() {
