@@ -44,6 +44,7 @@ const SECOND_STAGE_MODULES = [
   'systems/attrition/index.ts',
   'systems/giftInbox/index.ts',
   'systems/map/voyage/index.ts',
+  'systems/ui/portrait/index.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;
@@ -298,6 +299,35 @@ describe('a creature tapped before the second stage is in', () => {
       await page.locator('#fish-dialog').waitFor({ state: 'visible' });
       await expect(page.locator('#fish-dialog').textContent()).resolves.toContain('Goldie');
       expect(await page.locator('.chunk-loading').count()).toBe(0);
+    } finally {
+      release();
+      await page.context().close();
+    }
+  });
+});
+
+describe('a portrait asked for before the portrait chunk is in', () => {
+  it('is drawn once the chunk has come, and its promise settles after', async () => {
+    const { page, release } = await openHolding('systems/ui/portrait/index.ts');
+    try {
+      await page.evaluate(() => {
+        type Render = (box: HTMLElement, file: string, traits: object) => Promise<void>;
+        const w = window as unknown as { UISystem: { renderFishPortrait: Render }; __portraitDrawn?: number };
+        const box = document.createElement('div');
+        box.id = 'held-portrait';
+        document.body.append(box);
+        void w.UISystem.renderFishPortrait(box, 'Goldie.svg', { rarityLabel: 'Common' }).then(() => {
+          w.__portraitDrawn = box.childElementCount;
+        });
+      });
+      expect(await page.evaluate(() => document.getElementById('held-portrait')?.childElementCount)).toBe(0);
+      release();
+      const drawn = await page.waitForFunction(
+        () => (window as unknown as { __portraitDrawn?: number }).__portraitDrawn,
+        undefined,
+        { timeout: 30_000 },
+      );
+      expect(await drawn.jsonValue()).toBeGreaterThan(0);
     } finally {
       release();
       await page.context().close();

@@ -18,6 +18,7 @@ import { getSystem, pageGlobal } from '../registry';
 import { isDailyDepositCheckedInLoad, savedSchoolId } from '../save/requests';
 import { creatureDialog } from '../ui/creature/dialogLoader';
 import { mapPanels } from '../ui/mapPanelsLoader';
+import { portraits } from '../ui/portraitLoader';
 import { watchCompanion } from '../ui/watchLoader';
 import { Game } from './core';
 import { whenFirstFrameShown } from './firstFrame';
@@ -36,6 +37,7 @@ export type StagePart =
   | 'events'
   | 'giftInbox'
   | 'mapPanels'
+  | 'portraits'
   | 'sky'
   | 'stillPicture'
   | 'upkeep'
@@ -162,6 +164,12 @@ async function startWatch(): Promise<void> {
   ui.reconcileWatchPetsFromNative?.(pageGlobal('_zelviaWatchStatus') ?? null, { skipSave: true });
 }
 
+/** Screens draw creature portraits; fetched now, their first draw seldom waits. */
+async function startPortraits(): Promise<void> {
+  const ui = getSystem('UISystem');
+  if (ui) await portraits.ensure(ui);
+}
+
 const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   birds: startBirds,
   analytics: startAnalytics,
@@ -175,6 +183,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   events: loadEvents,
   giftInbox: startGiftInbox,
   mapPanels: startMapPanels,
+  portraits: startPortraits,
   sky: startSky,
   stillPicture: startStillPicture,
   upkeep: startUpkeep,

@@ -25,7 +25,7 @@ import { watchRealmControls } from './menus/realmControls';
 import { UISystem } from './object';
 import { createOvernightFields, overnightScreen } from './overnightLoader';
 import { popupMembers } from './popups';
-import { portraitMembers } from './portrait';
+import { portraitMembers } from './portraitLoader';
 import { profileMembers } from './profileLoader';
 import { createQuizDragFields, createQuizFields } from './quiz/fields';
 import { bindReadoutEntries } from './readoutEntries';

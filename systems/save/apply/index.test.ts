@@ -14,6 +14,7 @@ import {
   stand,
   tearDownRealm,
 } from './testRealm';
+import { cleanVisitedDoc } from './visitedDocCleaner';
 
 vi.mock('../../config', () => import('../../config/standIn'));
 
@@ -28,8 +29,8 @@ vi.mock('../../helpers/dates', async (importOriginal) => {
 
 vi.mock('./rebuild', async () => (await import('./testRealm')).fakeRebuild);
 vi.mock('./progression', () => ({ applyProgression: vi.fn() }));
-vi.mock('./friendDoc', () => ({
-  sanitizeVisitedDoc: vi.fn((doc: Record<string, unknown>) => ({ ...structuredClone(doc), cleaned: true })),
+vi.mock('./visitedDocCleaner', () => ({
+  cleanVisitedDoc: vi.fn((doc: Record<string, unknown>) => ({ ...structuredClone(doc), cleaned: true })),
 }));
 
 let realm: Realm;
@@ -343,6 +344,16 @@ describe('a visited realm', () => {
     expect(realm.save._shownRealmId).toBe(FRIEND_ID);
     expect(realm.ui.notify).toHaveBeenCalledWith("Welcome to &lt;b&gt;Kai&lt;/b&gt;'s School!");
     expect(realm.game.initVisitingScenes).toHaveBeenCalledWith(realm.save._currentVisitingFriendData);
+  });
+
+  it("applies no friend's document while its cleaning has not come, and leaves the own realm on stage", () => {
+    vi.mocked(cleanVisitedDoc).mockReturnValueOnce(null);
+    const before = stateText();
+    realm.save.applyData({ username: 'Kai', school: [{ id: 'f1' }] }, FRIEND_ID, false);
+    expect(stateText()).toBe(before);
+    expect(realm.state.isVisiting).not.toBe(true);
+    expect(realm.save._shownRealmId).not.toBe(FRIEND_ID);
+    expect(warnings().some((text) => text.includes("friend's document"))).toBe(true);
   });
 
   it.each([

@@ -15,7 +15,6 @@ import type { SaveDoc, SaveSystemApi } from '../types';
 import { restoreAncestors } from './ancestors';
 import { closeOwnRealm, closeVisit } from './closing';
 import type { AnyRecord, ApplyRun } from './context';
-import { sanitizeVisitedDoc } from './friendDoc';
 import { placeRealm } from './position';
 import {
   applyAvatars,
@@ -32,6 +31,7 @@ import {
 import { applyPlayerRecords, endStaleGuides, healBirds, noteGuideFish, reinitialiseSystems } from './records';
 import { migrateResidents, rebuildTheSchool, recoverHope } from './school';
 import { type ApplySnapshot, restoreSnapshot, takeSnapshot } from './snapshot';
+import { cleanVisitedDoc } from './visitedDocCleaner';
 
 export interface ApplyMembers {
   /** Writes a loaded document into the game state and rebuilds what the stage shows. */
@@ -148,7 +148,11 @@ function applySaveDoc(
   const target = typeof targetId === 'string' && targetId !== '' ? targetId : null;
   const isOwnSchool = target === null || target === save.schoolId;
   // A friend's document is outside input: only its cleaned copy reaches the page.
-  const doc = isOwnSchool ? data : sanitizeVisitedDoc(data);
+  const doc = isOwnSchool ? data : cleanVisitedDoc(data);
+  if (doc === null) {
+    console.warn("[SaveSystem] applyData refused a friend's document that could not be cleaned yet.");
+    return;
+  }
   // A copy with levels, points or lists of the wrong kind must leave the realm as it is.
   if (!isDataRecord(doc) || isCorruptRecord(doc)) {
     console.warn('[SaveSystem] applyData refused a corrupt document.');

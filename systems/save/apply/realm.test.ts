@@ -26,8 +26,8 @@ vi.mock('../../helpers/dates', async (importOriginal) => {
 
 vi.mock('./rebuild', async () => (await import('./testRealm')).fakeRebuild);
 vi.mock('./progression', () => ({ applyProgression: vi.fn() }));
-vi.mock('./friendDoc', () => ({
-  sanitizeVisitedDoc: vi.fn((doc: Record<string, unknown>) => structuredClone(doc)),
+vi.mock('./visitedDocCleaner', () => ({
+  cleanVisitedDoc: vi.fn((doc: Record<string, unknown>) => structuredClone(doc)),
 }));
 
 let realm: Realm;

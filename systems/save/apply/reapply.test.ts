@@ -16,8 +16,8 @@ vi.mock('../../helpers/dates', async (importOriginal) => {
 });
 
 vi.mock('./progression', () => ({ applyProgression: vi.fn() }));
-vi.mock('./friendDoc', () => ({
-  sanitizeVisitedDoc: vi.fn((doc: Record<string, unknown>) => structuredClone(doc)),
+vi.mock('./visitedDocCleaner', () => ({
+  cleanVisitedDoc: vi.fn((doc: Record<string, unknown>) => structuredClone(doc)),
 }));
 
 let realm: Realm;

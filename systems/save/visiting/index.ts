@@ -1,11 +1,16 @@
 // The visit's members of SaveSystem: entering a friend's realm and the help
 // that leaves this device while there. They arrive as a chunk of their own.
+import { sanitizeVisitedDoc } from '../apply/friendDoc';
+import { useVisitedDocCleaner } from '../apply/visitedDocCleaner';
 import type { SaveDoc } from '../types';
 import { enterRealm, type VisitHost } from './enter';
 import { flushFeeds, queueFeed } from './feeding';
 import { sendHouseAssistance, sendWaterCleaned, verifiedCredentials } from './help';
 import { writeVisitProgress } from './progress';
 import type { Credentials, HelpResult } from './types';
+
+// A friend's document is applied only once this chunk is in.
+useVisitedDocCleaner(sanitizeVisitedDoc);
 
 export interface VisitMembers {
   visit(friendId: string, friendData?: SaveDoc | null): void;
