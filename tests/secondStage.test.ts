@@ -44,6 +44,7 @@ const SECOND_STAGE_MODULES = [
   'systems/attrition/index.ts',
   'systems/giftInbox/index.ts',
   'systems/map/voyage/index.ts',
+  'systems/fishSystem/spawning/eventSpawns.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;
@@ -726,6 +727,65 @@ describe('a sun-tracking realm loaded two hours later, its grid in before the vo
         },
       );
       expect(Math.abs((await lon()) - -150)).toBeLessThan(0.5);
+    } finally {
+      release();
+      await page.context().close();
+    }
+  });
+});
+
+describe('a special spawn asked for before its chunk is in', () => {
+  it('comes once the chunk has come, and the developer gate answers the same before and after', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    const { page } = await openRunningGame(gameSite(), undefined, {
+      firstFrameOnly: true,
+      devBuild: true,
+      routes: (context) =>
+        context.route(`**${chunkOf('systems/fishSystem/spawning/eventSpawns.ts')}`, async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    type SpawnPage = {
+      FishSystem: { _isAuthorizedDevAction(): boolean; spawnRainbowHope(): unknown };
+      Game: { state: { allFish: { isRainbow?: boolean }[] } };
+      __hope?: unknown;
+    };
+    const rainbows = () =>
+      page.evaluate(
+        () => (window as unknown as SpawnPage).Game.state.allFish.filter((fish) => fish.isRainbow).length,
+      );
+    try {
+      const gateBefore = await page.evaluate(() =>
+        (window as unknown as SpawnPage).FishSystem._isAuthorizedDevAction(),
+      );
+      const before = await rainbows();
+      await page.evaluate(() => {
+        const w = window as unknown as SpawnPage;
+        Promise.resolve(w.FishSystem.spawnRainbowHope()).then((fish) => {
+          w.__hope = (fish as { name?: string } | null)?.name ?? null;
+        });
+      });
+      expect(await rainbows()).toBe(before);
+      release();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as SpawnPage).__hope), { timeout: 30_000 })
+        .toBe('Hope');
+      expect(await rainbows()).toBe(before + 1);
+      await waitForSecondStage(page);
+      expect(
+        await page.evaluate(() => (window as unknown as SpawnPage).FishSystem._isAuthorizedDevAction()),
+      ).toBe(gateBefore);
+      // Once in, the member is the real one and answers the creature itself.
+      expect(
+        await page.evaluate(() => {
+          const hope = (window as unknown as SpawnPage).FishSystem.spawnRainbowHope();
+          return hope instanceof Promise ? 'promise' : (hope as { name?: string } | null)?.name;
+        }),
+      ).toBe('Hope');
     } finally {
       release();
       await page.context().close();

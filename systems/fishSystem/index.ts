@@ -21,7 +21,8 @@ import { bindRealmInput, getFishAt, quickRecruit } from './input';
 import { addFish, choreographSpeciesSchoolEntrance, removeFish } from './membership';
 import { countTravelingSpecies, isQuestNarrator } from './schoolCounts';
 import { availabilityMembers } from './spawning/availability';
-import { specialSpawnMembers } from './spawning/eventSpawns';
+import { devGateMembers } from './spawning/devGate';
+import { specialSpawnStand } from './spawning/eventSpawnsLoader';
 import { hotspotMembers } from './spawning/hotspots';
 import { mailboxMembers } from './spawning/mailbox';
 import { noaMembers } from './spawning/noa';
@@ -69,7 +70,9 @@ export const FishSystem: FishSystemApi = {
   ...hotspotMembers,
   ...wildSpawnMembers,
   spawnWildBird,
-  ...specialSpawnMembers,
+  ...devGateMembers,
+  // lazy: the special spawns come with the second stage; their stand-ins fetch them first.
+  ...specialSpawnStand,
 
   addFish,
   choreographSpeciesSchoolEntrance,

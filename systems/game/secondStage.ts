@@ -8,6 +8,7 @@ import { loadAds } from '../ads/requests';
 import { loadUpkeep } from '../attrition/upkeepLoader';
 import { useStillComposer } from '../environment/scene/layers/stack';
 import { loadEvents } from '../fish/eventsLoader';
+import { loadEventSpawns } from '../fishSystem/spawning/eventSpawnsLoader';
 import { loadGiftInbox } from '../giftInbox/penLoader';
 import { startLaterHomeMembers } from '../house/laterMembers';
 import { loadEnglishTexts } from '../i18n/requests';
@@ -34,6 +35,7 @@ export type StagePart =
   | 'homes'
   | 'dailyDeposit'
   | 'events'
+  | 'eventSpawns'
   | 'giftInbox'
   | 'mapPanels'
   | 'sky'
@@ -173,6 +175,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   homes: startHomes,
   dailyDeposit: startDailyDeposit,
   events: loadEvents,
+  eventSpawns: loadEventSpawns,
   giftInbox: startGiftInbox,
   mapPanels: startMapPanels,
   sky: startSky,
