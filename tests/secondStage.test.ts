@@ -45,6 +45,7 @@ const SECOND_STAGE_MODULES = [
   'systems/giftInbox/index.ts',
   'systems/map/voyage/index.ts',
   'systems/fishSystem/spawning/eventSpawns.ts',
+  'systems/fishSystem/creature/gifting/index.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;

@@ -8,6 +8,7 @@ import { loadAds } from '../ads/requests';
 import { loadUpkeep } from '../attrition/upkeepLoader';
 import { useStillComposer } from '../environment/scene/layers/stack';
 import { loadEvents } from '../fish/eventsLoader';
+import { loadGiftFlights } from '../fishSystem/creature/giftFlightsLoader';
 import { loadEventSpawns } from '../fishSystem/spawning/eventSpawnsLoader';
 import { loadGiftInbox } from '../giftInbox/penLoader';
 import { startLaterHomeMembers } from '../house/laterMembers';
@@ -37,6 +38,7 @@ export type StagePart =
   | 'events'
   | 'eventSpawns'
   | 'giftInbox'
+  | 'giftFlights'
   | 'mapPanels'
   | 'sky'
   | 'stillPicture'
@@ -177,6 +179,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   events: loadEvents,
   eventSpawns: loadEventSpawns,
   giftInbox: startGiftInbox,
+  giftFlights: loadGiftFlights,
   mapPanels: startMapPanels,
   sky: startSky,
   stillPicture: startStillPicture,
