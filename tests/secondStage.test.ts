@@ -46,6 +46,7 @@ const SECOND_STAGE_MODULES = [
   'systems/map/voyage/index.ts',
   'systems/fishSystem/spawning/eventSpawns.ts',
   'systems/fishSystem/creature/gifting/index.ts',
+  'systems/fishSystem/spawning/mailbox/index.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;
@@ -735,7 +736,7 @@ describe('a sun-tracking realm loaded two hours later, its grid in before the vo
   });
 });
 
-describe('a special spawn asked for before its chunk is in', () => {
+describe('a special spawn asked for before its chunk is in, the gift crossings held too', () => {
   it('comes once the chunk has come, and the developer gate answers the same before and after', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((done) => {
@@ -745,13 +746,22 @@ describe('a special spawn asked for before its chunk is in', () => {
       firstFrameOnly: true,
       devBuild: true,
       routes: (context) =>
-        context.route(`**${chunkOf('systems/fishSystem/spawning/eventSpawns.ts')}`, async (route) => {
-          await held;
-          await route.continue();
-        }),
+        Promise.all(
+          ['systems/fishSystem/spawning/eventSpawns.ts', 'systems/fishSystem/spawning/mailbox/index.ts'].map(
+            (module) =>
+              context.route(`**${chunkOf(module)}`, async (route) => {
+                await held;
+                await route.continue();
+              }),
+          ),
+        ),
     });
     type SpawnPage = {
-      FishSystem: { _isAuthorizedDevAction(): boolean; spawnRainbowHope(): unknown };
+      FishSystem: {
+        _isAuthorizedDevAction(): boolean;
+        spawnRainbowHope(): unknown;
+        interceptMailboxPassThroughFish(fish: unknown): unknown;
+      };
       Game: { state: { allFish: { isRainbow?: boolean }[] } };
       __hope?: unknown;
     };
@@ -760,9 +770,17 @@ describe('a special spawn asked for before its chunk is in', () => {
         () => (window as unknown as SpawnPage).Game.state.allFish.filter((fish) => fish.isRainbow).length,
       );
     try {
-      const gateBefore = await page.evaluate(() =>
-        (window as unknown as SpawnPage).FishSystem._isAuthorizedDevAction(),
-      );
+      // No gift is crossing, so a tap on a school fish claims none, before the crossings' chunk and after.
+      const readValues = () =>
+        page.evaluate(() => {
+          const w = window as unknown as SpawnPage;
+          return {
+            gate: w.FishSystem._isAuthorizedDevAction(),
+            claim: w.FishSystem.interceptMailboxPassThroughFish(w.Game.state.allFish[0]),
+          };
+        });
+      const valuesBefore = await readValues();
+      expect(valuesBefore.claim).toBe(false);
       const before = await rainbows();
       await page.evaluate(() => {
         const w = window as unknown as SpawnPage;
@@ -777,9 +795,7 @@ describe('a special spawn asked for before its chunk is in', () => {
         .toBe('Hope');
       expect(await rainbows()).toBe(before + 1);
       await waitForSecondStage(page);
-      expect(
-        await page.evaluate(() => (window as unknown as SpawnPage).FishSystem._isAuthorizedDevAction()),
-      ).toBe(gateBefore);
+      expect(await readValues()).toEqual(valuesBefore);
       // Once in, the member is the real one and answers the creature itself.
       expect(
         await page.evaluate(() => {

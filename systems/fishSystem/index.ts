@@ -24,7 +24,7 @@ import { availabilityMembers } from './spawning/availability';
 import { devGateMembers } from './spawning/devGate';
 import { specialSpawnStand } from './spawning/eventSpawnsLoader';
 import { hotspotMembers } from './spawning/hotspots';
-import { mailboxMembers } from './spawning/mailbox';
+import { mailboxStand } from './spawning/mailboxLoader';
 import { noaMembers } from './spawning/noa';
 import { wildSpawnMembers } from './spawning/wild';
 import { generateTraits } from './traits';
@@ -85,7 +85,8 @@ export const FishSystem: FishSystemApi = {
 
   generateTraits,
   ...noaOperations,
-  ...mailboxMembers,
+  // lazy: the gift crossings come with the second stage.
+  ...mailboxStand,
   ...devTriggerMembers,
 
   // Shared with the portraits and the birds

@@ -10,6 +10,7 @@ import { useStillComposer } from '../environment/scene/layers/stack';
 import { loadEvents } from '../fish/eventsLoader';
 import { loadGiftFlights } from '../fishSystem/creature/giftFlightsLoader';
 import { loadEventSpawns } from '../fishSystem/spawning/eventSpawnsLoader';
+import { loadCrossings } from '../fishSystem/spawning/mailboxLoader';
 import { loadGiftInbox } from '../giftInbox/penLoader';
 import { startLaterHomeMembers } from '../house/laterMembers';
 import { loadEnglishTexts } from '../i18n/requests';
@@ -39,6 +40,7 @@ export type StagePart =
   | 'eventSpawns'
   | 'giftInbox'
   | 'giftFlights'
+  | 'giftCrossings'
   | 'mapPanels'
   | 'sky'
   | 'stillPicture'
@@ -180,6 +182,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   eventSpawns: loadEventSpawns,
   giftInbox: startGiftInbox,
   giftFlights: loadGiftFlights,
+  giftCrossings: loadCrossings,
   mapPanels: startMapPanels,
   sky: startSky,
   stillPicture: startStillPicture,
