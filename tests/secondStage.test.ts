@@ -45,6 +45,9 @@ const SECOND_STAGE_MODULES = [
   'systems/giftInbox/index.ts',
   'systems/map/voyage/index.ts',
   'systems/ui/portrait/index.ts',
+  'systems/fishSystem/spawning/eventSpawns.ts',
+  'systems/fishSystem/creature/gifting/index.ts',
+  'systems/fishSystem/spawning/mailbox/index.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;
@@ -236,11 +239,11 @@ function readHomeValues(page: Page) {
 
 describe('the homes before their later groups are in', () => {
   it('answer every value the same before and after, and check the day once the groups come', async () => {
-    const { page, release } = await openHolding(
+    const { page, release } = await openHolding([
       'systems/breeding/dailyChecks/index.ts',
       'systems/house/members/whirl.ts',
       'systems/house/members/moving.ts',
-    );
+    ]);
     try {
       // The start-up's own load changes the homes' state: the values are read once it has settled.
       await page.waitForFunction(
@@ -376,7 +379,10 @@ describe('a realm saved on land', () => {
 });
 
 /** Opens the game with the chunks of `modules` held back until the test lets them go. */
-async function openHolding(...modules: string[]): Promise<{ page: Page; release: () => void }> {
+async function openHolding(
+  modules: string | readonly string[],
+  devBuild = false,
+): Promise<{ page: Page; release: () => void }> {
   let release: () => void = () => undefined;
   const held = new Promise<void>((done) => {
     release = done;
@@ -387,7 +393,9 @@ async function openHolding(...modules: string[]): Promise<{ page: Page; release:
   };
   const { page } = await openRunningGame(gameSite(), undefined, {
     firstFrameOnly: true,
-    routes: (context) => Promise.all(modules.map((module) => context.route(`**${chunkOf(module)}`, hold))),
+    devBuild,
+    routes: (context) =>
+      Promise.all([modules].flat().map((module) => context.route(`**${chunkOf(module)}`, hold))),
   });
   return { page, release };
 }
@@ -412,11 +420,11 @@ type ChapterPage = {
 
 /** Holds the chapter display's, the chapter dialogs' and the chapter actions' chunks until the test lets them through. */
 const openWithChaptersHeld = () =>
-  openHolding(
+  openHolding([
     'systems/quests/display/index.ts',
     'systems/quests/dialog/index.ts',
     'systems/quests/actions.ts',
-  );
+  ]);
 
 const pillShown = (page: Page) =>
   page.evaluate(() => document.getElementById('quest-hud-pill')?.style.display === 'flex');
@@ -756,6 +764,66 @@ describe('a sun-tracking realm loaded two hours later, its grid in before the vo
         },
       );
       expect(Math.abs((await lon()) - -150)).toBeLessThan(0.5);
+    } finally {
+      release();
+      await page.context().close();
+    }
+  });
+});
+
+describe('a special spawn asked for before its chunk is in, the gift crossings held too', () => {
+  it('comes once the chunk has come, and the developer gate answers the same before and after', async () => {
+    const { page, release } = await openHolding(
+      ['systems/fishSystem/spawning/eventSpawns.ts', 'systems/fishSystem/spawning/mailbox/index.ts'],
+      true,
+    );
+    type SpawnPage = {
+      FishSystem: {
+        _isAuthorizedDevAction(): boolean;
+        spawnRainbowHope(): unknown;
+        interceptMailboxPassThroughFish(fish: unknown): unknown;
+      };
+      Game: { state: { allFish: { isRainbow?: boolean }[] } };
+      __hope?: unknown;
+    };
+    const rainbows = () =>
+      page.evaluate(
+        () => (window as unknown as SpawnPage).Game.state.allFish.filter((fish) => fish.isRainbow).length,
+      );
+    try {
+      // No gift is crossing, so a tap on a school fish claims none, before the crossings' chunk and after.
+      const readValues = () =>
+        page.evaluate(() => {
+          const w = window as unknown as SpawnPage;
+          return {
+            gate: w.FishSystem._isAuthorizedDevAction(),
+            claim: w.FishSystem.interceptMailboxPassThroughFish(w.Game.state.allFish[0]),
+          };
+        });
+      const valuesBefore = await readValues();
+      expect(valuesBefore.claim).toBe(false);
+      const before = await rainbows();
+      await page.evaluate(() => {
+        const w = window as unknown as SpawnPage;
+        Promise.resolve(w.FishSystem.spawnRainbowHope()).then((fish) => {
+          w.__hope = (fish as { name?: string } | null)?.name ?? null;
+        });
+      });
+      expect(await rainbows()).toBe(before);
+      release();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as SpawnPage).__hope), { timeout: 30_000 })
+        .toBe('Hope');
+      expect(await rainbows()).toBe(before + 1);
+      await waitForSecondStage(page);
+      expect(await readValues()).toEqual(valuesBefore);
+      // Once in, the member is the real one and answers the creature itself.
+      expect(
+        await page.evaluate(() => {
+          const hope = (window as unknown as SpawnPage).FishSystem.spawnRainbowHope();
+          return hope instanceof Promise ? 'promise' : (hope as { name?: string } | null)?.name;
+        }),
+      ).toBe('Hope');
     } finally {
       release();
       await page.context().close();

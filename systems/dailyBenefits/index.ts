@@ -4,6 +4,8 @@
 import { currentGameDate } from '../environment/requests';
 import { FishSystem } from '../fishSystem';
 import type { StageFish } from '../fishSystem/creature/types';
+// The month's edition fish is an event spawn: its chunk comes with this one and puts its members on the fish system.
+import '../fishSystem/spawning/eventSpawns';
 import { gameState } from '../game/live';
 import type { DailyDepositRecord } from '../game/records/progression';
 import type { GameState } from '../game/state';

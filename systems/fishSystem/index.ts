@@ -21,9 +21,10 @@ import { bindRealmInput, getFishAt, quickRecruit } from './input';
 import { addFish, choreographSpeciesSchoolEntrance, removeFish } from './membership';
 import { countTravelingSpecies, isQuestNarrator } from './schoolCounts';
 import { availabilityMembers } from './spawning/availability';
-import { specialSpawnMembers } from './spawning/eventSpawns';
+import { devGateMembers } from './spawning/devGate';
+import { specialSpawnStand } from './spawning/eventSpawnsLoader';
 import { hotspotMembers } from './spawning/hotspots';
-import { mailboxMembers } from './spawning/mailbox';
+import { mailboxStand } from './spawning/mailboxLoader';
 import { noaMembers } from './spawning/noa';
 import { wildSpawnMembers } from './spawning/wild';
 import { generateTraits } from './traits';
@@ -69,7 +70,9 @@ export const FishSystem: FishSystemApi = {
   ...hotspotMembers,
   ...wildSpawnMembers,
   spawnWildBird,
-  ...specialSpawnMembers,
+  ...devGateMembers,
+  // lazy: the special spawns come with the second stage; their stand-ins fetch them first.
+  ...specialSpawnStand,
 
   addFish,
   choreographSpeciesSchoolEntrance,
@@ -82,7 +85,8 @@ export const FishSystem: FishSystemApi = {
 
   generateTraits,
   ...noaOperations,
-  ...mailboxMembers,
+  // lazy: the gift crossings come with the second stage.
+  ...mailboxStand,
   ...devTriggerMembers,
 
   // Shared with the portraits and the birds

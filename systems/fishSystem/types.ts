@@ -6,6 +6,7 @@ import type { DevTriggerMembers } from './devTriggers';
 import type { getRecoloredSvgBlobUrl, needsInlineSvg, releaseRecoloredSvg } from './imageCache';
 import type { EntranceOptions } from './membership';
 import type { AvailabilityMembers } from './spawning/availability';
+import type { DevGateMembers } from './spawning/devGate';
 import type { SpecialSpawnMembers } from './spawning/eventSpawns';
 import type { HotspotMembers } from './spawning/hotspots';
 import type { MailboxMembers } from './spawning/mailbox';
@@ -38,6 +39,7 @@ export interface FishSystemApi
     HotspotMembers,
     WildSpawnMembers,
     SpecialSpawnMembers,
+    DevGateMembers,
     NoaMembers,
     MailboxMembers,
     DevTriggerMembers {

@@ -8,6 +8,9 @@ import { loadAds } from '../ads/requests';
 import { loadUpkeep } from '../attrition/upkeepLoader';
 import { useStillComposer } from '../environment/scene/layers/stack';
 import { loadEvents } from '../fish/eventsLoader';
+import { loadGiftFlights } from '../fishSystem/creature/giftFlightsLoader';
+import { loadEventSpawns } from '../fishSystem/spawning/eventSpawnsLoader';
+import { loadCrossings } from '../fishSystem/spawning/mailboxLoader';
 import { loadGiftInbox } from '../giftInbox/penLoader';
 import { startLaterHomeMembers } from '../house/laterMembers';
 import { loadEnglishTexts } from '../i18n/requests';
@@ -35,7 +38,10 @@ export type StagePart =
   | 'homes'
   | 'dailyDeposit'
   | 'events'
+  | 'eventSpawns'
   | 'giftInbox'
+  | 'giftFlights'
+  | 'giftCrossings'
   | 'mapPanels'
   | 'portraits'
   | 'sky'
@@ -181,7 +187,10 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   homes: startHomes,
   dailyDeposit: startDailyDeposit,
   events: loadEvents,
+  eventSpawns: loadEventSpawns,
   giftInbox: startGiftInbox,
+  giftFlights: loadGiftFlights,
+  giftCrossings: loadCrossings,
   mapPanels: startMapPanels,
   portraits: startPortraits,
   sky: startSky,

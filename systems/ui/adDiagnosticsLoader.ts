@@ -2,7 +2,7 @@
 // publishes its three operations and shows their controls; a release build
 // neither offers them nor asks the shell for the device's advertising id.
 import { isDevelopmentBuild } from '../config/hostSettings';
-import { DEV_BUILD_PAGE_FLAG } from '../fishSystem/spawning/eventSpawns';
+import { DEV_BUILD_PAGE_FLAG } from '../fishSystem/spawning/devGate';
 import { pageFlag, publish } from '../registry';
 
 const OPERATIONS = ['runAdProbeDiagnostic', 'openNativeAdInspector', 'fetchNativeAdMobDeviceInfo'] as const;

@@ -62,7 +62,8 @@ import {
   zFactorOf,
 } from './construction';
 import { drawFish } from './draw';
-import { giftingFitScale, startGifting, stopGifting } from './gifting';
+import { startGiftFlight, stopGiftFlight } from './giftFlightsLoader';
+import { giftingFitScale } from './gifting/fit';
 import { departFish } from './leaving';
 import { frameStep, isHomeInRange } from './movement';
 import { attachNoaGlow } from './noaGlow';
@@ -254,11 +255,11 @@ export class Fish extends CreatureShape implements StageFish {
   }
 
   startGiftingChoreography(): void {
-    startGifting(this);
+    startGiftFlight(this);
   }
 
   stopGiftingChoreography(isDeparted = false): void {
-    stopGifting(this, isDeparted);
+    stopGiftFlight(this, isDeparted);
   }
 
   depart(isGift = false, simulated = false): void {

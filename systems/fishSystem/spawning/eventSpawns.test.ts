@@ -16,7 +16,8 @@ import { stubSave } from '../../save/testRequests';
 import { restoreStandIns, standIn } from '../../testStandIns';
 import { registerStandIn } from '../creature/testFixtures';
 import type { StageFish } from '../creature/types';
-import { DEV_BUILD_PAGE_FLAG, type SpecialSpawnMembers, specialSpawnMembers } from './eventSpawns';
+import { DEV_BUILD_PAGE_FLAG, type DevGateMembers, devGateMembers } from './devGate';
+import { type SpecialSpawnMembers, specialSpawnMembers } from './eventSpawns';
 import { DAY_MS } from './eventSpawns/entry';
 
 vi.mock('../../config', () => import('../../config/standIn'));
@@ -41,7 +42,7 @@ class FakeFish {
   ) {}
 }
 
-let fishSystem: SpecialSpawnMembers;
+let fishSystem: SpecialSpawnMembers & DevGateMembers;
 let state: {
   coords: { lat: number; lon: number };
   waterlineOffset: unknown;
@@ -54,7 +55,7 @@ let draws: number[];
 
 beforeEach(() => {
   dev.build = true;
-  fishSystem = { ...specialSpawnMembers };
+  fishSystem = { ...devGateMembers, ...specialSpawnMembers };
   registerStandIn('FishSystem', fishSystem);
   state = { coords: { lat: 10, lon: 20 }, waterlineOffset: 0, allFish: [], school: [] };
   registerStandIn('Game', { state, canvas: { width: 1000, height: 800 } });

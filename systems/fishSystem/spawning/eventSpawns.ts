@@ -1,8 +1,7 @@
 // Special and event spawns: one secret, rainbow, hybrid or mythic visitor at a
-// time, outside the regular wild spawning, and the gate for developer actions.
+// time, outside the regular wild spawning; developer spawns pass the gate in devGate.ts.
 
 import { Config } from '../../config';
-import { isDevelopmentBuild } from '../../config/hostSettings';
 import { now, uniform } from '../../creatureClock';
 import { EasterEggsMap, isEggDateBased } from '../../easterEggs';
 import { currentGameDate } from '../../environment/requests';
@@ -13,8 +12,7 @@ import { escapeHtml } from '../../helpers/escape';
 import { calculateDistance } from '../../helpers/geography';
 import { getSeleneHybridNums } from '../../helpers/seleneLooks/params';
 import { localText } from '../../localText';
-import { call, pageFlag } from '../../registry';
-import { isRunningAdminCommand } from '../../save/requests';
+import { call } from '../../registry';
 import { notify } from '../../ui/requests';
 import type { CreatureTraits, StageFish } from '../creature/types';
 import type { FishSystemApi } from '../types';
@@ -47,18 +45,13 @@ import {
   type SeleneTables,
   wholeNumberOf,
 } from './eventSpawns/lineage';
-
-/** The page flag with which the test harness opens a release build for developer actions. */
-export const DEV_BUILD_PAGE_FLAG = '__ZELVIA_DEV_BUILD__';
+import { installSpecialSpawns } from './eventSpawnsLoader';
 
 const NOTICE_MS = 5000;
 const HYBRID_NOTICE_MS = 3000;
 
 /** The members this module adds to FishSystem. */
 export interface SpecialSpawnMembers {
-  /** True only while the remote test console runs one command; the console sets it and clears it after. */
-  /** Developer spawns and triggers act only inside a console command or in a development build. */
-  _isAuthorizedDevAction(): boolean;
   /** A secret colour variant by egg id or name, or a Geoff flag variant by code; not gated. */
   spawnWildEasterEgg(speciesId?: unknown): StageFish | null;
   spawnHybridSelene(variantNum?: unknown): StageFish | null;
@@ -323,13 +316,6 @@ function mythicSelene(customAncestors: unknown): StageFish | null {
 }
 
 export const specialSpawnMembers: SpecialSpawnMembers & ThisType<FishSystemApi> = {
-  _isAuthorizedDevAction() {
-    // Never by host name: a native shell may serve the page from a loopback origin.
-    // The remote test console marks the command it is running.
-    if (isRunningAdminCommand()) return true;
-    return isDevelopmentBuild() || pageFlag(DEV_BUILD_PAGE_FLAG);
-  },
-
   spawnWildEasterEgg(speciesId) {
     return safely('spawnWildEasterEgg', () => spawnEgg(speciesId));
   },
@@ -359,3 +345,6 @@ export const specialSpawnMembers: SpecialSpawnMembers & ThisType<FishSystemApi> 
     return safely('spawnMythicSelene', () => mythicSelene(customAncestors));
   },
 };
+
+// The fish system's stand-ins give way to these members as this chunk runs.
+installSpecialSpawns(specialSpawnMembers);

@@ -232,7 +232,8 @@ async function toPen(run: InboxRun, record: DocRecord, isBird: boolean, byChoice
     let swimmer: unknown = null;
     try {
       // up: FishSystem stands above the save.
-      swimmer = swims ? call('FishSystem', 'spawnMailboxPassThroughFish', null, record, item) : null;
+      // A crossing asked for before its chunk came answers once it has started.
+      swimmer = swims ? await call('FishSystem', 'spawnMailboxPassThroughFish', null, record, item) : null;
     } catch (error) {
       console.warn('[FishSystem] the gift fish could not start its swim to the pen:', error);
     }

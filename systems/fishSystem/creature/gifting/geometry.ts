@@ -4,23 +4,26 @@
 // to the dialog. The page code in ./page reads the rectangles and writes styles.
 import { clamp } from '../../../helpers/guards';
 import type { GiftingCurve, Point } from '../types';
+import { hasSize, type Rect, type Size } from './pedestal';
+
+// The fit onto the pedestal stays in the first load; the flight's geometry comes with its chunk.
+export {
+  DEFAULT_BOX,
+  type FitInput,
+  fitScale,
+  hasSize,
+  MAX_FIT_SCALE,
+  MIN_FIT_SCALE,
+  type Rect,
+  type Size,
+  spriteSizeForFit,
+} from './pedestal';
 
 export const FLIGHT_MS = 1450;
 export const BEHIND_DIALOG_Z = 15012; // the dialog itself sits at 15015
 export const IN_FRONT_Z = 15025; // above the dialog and the top bar
 export const DOCKED_EASE = 0.2; // share of the remaining scale gap closed per frame
 export const CLIP_CORNER_PX = 18;
-
-// The pedestal box of the dialog, when the page reports none.
-export const DEFAULT_BOX = { width: 112, height: 64 } as const;
-// Room left around the sprite inside the box, and the smallest room it gets.
-const BOX_MARGIN_X = 10;
-const BOX_MARGIN_Y = 8;
-const MIN_FIT_WIDTH = 32;
-const MIN_FIT_HEIGHT = 24;
-export const MIN_FIT_SCALE = 0.12;
-export const MAX_FIT_SCALE = 1.15;
-const MIN_BASE_FACTOR = 0.05;
 
 // Without a dialog on the page the sides are judged against a centred column this wide.
 export const FALLBACK_COLUMN_PX = 340;
@@ -43,62 +46,10 @@ const TURN_SPEED = 14;
 const VELOCITY_SHARE = 0.1; // of the curve's direction, so the drawing faces along it
 const MIN_TURN_DIRECTION = 0.3;
 
-export interface Size {
-  width: number;
-  height: number;
-}
-
-export interface Rect extends Size {
-  left: number;
-  top: number;
-}
-
-export function hasSize<T extends Size>(rect: T | null | undefined): rect is T {
-  return Boolean(rect && rect.width > 0 && rect.height > 0);
-}
-
 export function centreOf(rect: Rect): Point {
   return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
 }
 
-/** What the fit needs to know of the sprite and its drawn scale. */
-export interface FitInput {
-  box: Size | null; // the pedestal box, when it has a size
-  spriteWidth: number; // laid out, else `size`
-  spriteHeight: number;
-  visualScale: unknown;
-  realmScale: unknown;
-  tantrumScale: unknown;
-}
-
-function factorOrOne(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : 1;
-}
-
-/** The gifting scale that makes the drawn sprite fit the pedestal box with its margins. */
-export function fitScale(input: FitInput): number {
-  const box = hasSize(input.box) ? input.box : DEFAULT_BOX;
-  const fitWidth = Math.max(MIN_FIT_WIDTH, box.width - 2 * BOX_MARGIN_X);
-  const fitHeight = Math.max(MIN_FIT_HEIGHT, box.height - 2 * BOX_MARGIN_Y);
-  const base = Math.max(
-    MIN_BASE_FACTOR,
-    factorOrOne(input.visualScale) * factorOrOne(input.realmScale) * factorOrOne(input.tantrumScale),
-  );
-  const fit = Math.min(
-    fitWidth / Math.max(1, input.spriteWidth),
-    fitHeight / Math.max(1, input.spriteHeight),
-  );
-  return clamp(fit / base, MIN_FIT_SCALE, MAX_FIT_SCALE);
-}
-
-/** The sprite's size for the fit: laid out, else its `size`, else 100; height else width / 1.5. */
-export function spriteSizeForFit(laidOut: Size, size: unknown): Size {
-  const own = typeof size === 'number' && size > 0 ? size : 100;
-  const width = laidOut.width > 0 ? laidOut.width : own;
-  return { width, height: laidOut.height > 0 ? laidOut.height : width / 1.5 };
-}
-
-/** The dialog's horizontal edges, or a centred column when it has no width. */
 export function dialogEdges(dialog: Rect | null, surfaceWidth: number): { left: number; right: number } {
   if (dialog && dialog.width > 0) return { left: dialog.left, right: dialog.left + dialog.width };
   return {

@@ -6,7 +6,8 @@ import { frameStep } from '../movement';
 import { relaxGiftScale } from '../movement/stageFrames';
 import { makeFrameContext, makeStageFish, registerStandIn } from '../testFixtures';
 import type { StageFish } from '../types';
-import { giftingFitScale, giftingFrame, startGifting, stopGifting } from '.';
+import { giftingFrame, startGifting, stopGifting } from '.';
+import { giftingFitScale } from './fit';
 
 const START = 10_000;
 let clock = START;

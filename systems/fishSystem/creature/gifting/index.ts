@@ -3,8 +3,10 @@
 // front of it, and rests on the pedestal until the gift is sent or called off.
 import { monotonicNow, uniform } from '../../../creatureClock';
 import { isFiniteNumber } from '../../../helpers/guards';
+import { installGiftFlights } from '../giftFlightsLoader';
 import { setSpriteDisplay } from '../spriteDisplay';
-import type { FrameContext, RectLike, StageFish } from '../types';
+import type { FrameContext, StageFish } from '../types';
+import { fitInBox } from './fit';
 import {
   BEHIND_DIALOG_Z,
   buildCurve,
@@ -13,14 +15,12 @@ import {
   dockPlace,
   dockPointOf,
   easeDockedScale,
-  fitScale,
   flightPose,
   hasSize,
   hopsToDialog,
   IN_FRONT_Z,
   type Rect,
   type Size,
-  spriteSizeForFit,
   turnSpeed,
 } from './geometry';
 import {
@@ -28,10 +28,8 @@ import {
   forgetLayerClip,
   giftingLayer,
   homeLayerOf,
-  laidOutSize,
   moveInto,
   pedestalRect,
-  realmScaleOf,
   setLayerClip,
   setLayerDisplay,
   setPointerEvents,
@@ -42,34 +40,6 @@ import {
 
 // Writing this to `changeTimer` switches the default steering off for the flight.
 const STEERING_OFF = -999999;
-
-function asRect(rect: RectLike | null | undefined): Rect | null {
-  if (!rect || !isFiniteNumber(rect.width) || !isFiniteNumber(rect.height)) return null;
-  return { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
-}
-
-/** The pedestal box: the given rectangle when it has a size, else the page's. */
-function boxFor(iconRect?: RectLike | null): Rect | null {
-  const given = asRect(iconRect);
-  return hasSize(given) ? given : pedestalRect();
-}
-
-function fitInBox(fish: StageFish, box: Rect | null): number {
-  const sprite = spriteSizeForFit(laidOutSize(fish), fish.size);
-  return fitScale({
-    box: hasSize(box) ? box : null,
-    spriteWidth: sprite.width,
-    spriteHeight: sprite.height,
-    visualScale: fish.visualScale,
-    realmScale: realmScaleOf(fish),
-    tantrumScale: fish.tantrumScale,
-  });
-}
-
-/** `getGiftingFitScale`: the gifting scale that fits the sprite into the pedestal box, 0.12 … 1.15. */
-export function giftingFitScale(fish: StageFish, iconRect?: RectLike | null): number {
-  return fitInBox(fish, boxFor(iconRect));
-}
 
 function startOf(fish: StageFish, surface: Size): { x: number; y: number } {
   return {
@@ -221,3 +191,6 @@ export function giftingFrame(fish: StageFish, ctx: FrameContext): void {
   setSpriteDisplay(fish.element, 'block');
   fish.renderTransform(0);
 }
+
+// The fish's own members find the flight once this chunk has run.
+installGiftFlights({ startGifting, stopGifting, giftingFrame });

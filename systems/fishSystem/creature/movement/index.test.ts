@@ -2,7 +2,6 @@
 
 import { describe, expect, it, vi } from 'vitest';
 import { placeOnSeaFloor } from '../bounds';
-import { giftingFrame } from '../gifting';
 import { steerOwned } from '../schooling';
 import { frameStep } from '.';
 import { makeFish, useFrameStage } from './testStage';
@@ -11,9 +10,10 @@ vi.mock('../schooling', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../schooling')>()),
   steerOwned: vi.fn(() => false),
 }));
-vi.mock('../gifting', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../gifting')>()),
-  giftingFrame: vi.fn(),
+const giftingFrame = vi.hoisted(() => vi.fn());
+vi.mock('../giftFlightsLoader', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../giftFlightsLoader')>()),
+  giftFlights: () => ({ startGifting: vi.fn(), stopGifting: vi.fn(), giftingFrame }),
 }));
 vi.mock('../bounds', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../bounds')>()),

@@ -3,14 +3,15 @@
 
 import { uniform } from '../../../creatureClock';
 import { isFiniteNumber } from '../../../helpers/guards';
-import { giftingFrame } from '../gifting';
+import { giftFlights } from '../giftFlightsLoader';
 import type { FrameContext, StageFish } from '../types';
 import { viewportWidth } from './stage';
 import { isPositive } from './values';
 import { emitGiftTrail, hideSprite } from './visibility';
 
+/** A fish is on a flight only once its chunk has run. */
 export function giftChoreographyFrame(fish: StageFish, ctx: FrameContext): void {
-  giftingFrame(fish, ctx);
+  giftFlights()?.giftingFrame(fish, ctx);
 }
 
 /** Brings a fish back to full size after a gift choreography was called off. */

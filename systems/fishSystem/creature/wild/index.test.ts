@@ -4,6 +4,8 @@ import { wildTantrumFlight } from '../tantrumReactions';
 import { makeFrameContext, makeStageFish } from '../testFixtures';
 import type { StageFish } from '../types';
 import { steerWild } from '.';
+// The crossing's chunk puts its frame step in place as it runs.
+import '../../spawning/mailbox';
 
 vi.mock('../tantrumReactions', () => ({ wildTantrumFlight: vi.fn(() => false) }));
 

@@ -3,15 +3,13 @@
 // stage once well past the far edge. The unusual visitors, a gift swimming into
 // the holding pen, Noa's zip and a fish the tutorial leads, take the whole frame.
 
+import { crossingFrame } from '../../spawning/mailboxLoader';
 import { capVelocity, speedCap } from '../schooling';
 import { steerTutorialFish } from '../schooling/tutorial';
 import { wildTantrumFlight } from '../tantrumReactions';
 import type { FrameContext, StageFish } from '../types';
-import { mailboxFrame } from './mailbox';
 import { noaZipFrame } from './noaZip';
 
-export { easedPitch, planBowlSpiral, spiralPoint, spiralProgress, swellSpeed } from './bowlSpiral';
-export { mailboxFrame, readPenGoal } from './mailbox';
 export { noaZipFrame } from './noaZip';
 
 const GONE_BEYOND_PX = 200;
@@ -35,7 +33,8 @@ function isGone(fish: StageFish, width: number): boolean {
  */
 export function steerWild(fish: StageFish, ctx: FrameContext): boolean {
   fish.emitVisitorTrailEffects?.();
-  if (fish.isMailboxPassThrough) return mailboxFrame(fish, ctx);
+  // A crossing gift exists only once its chunk has run.
+  if (fish.isMailboxPassThrough) return crossingFrame()?.(fish, ctx) ?? false;
   if (fish.isNoaZipThrough) return noaZipFrame(fish, ctx);
   if (fish.isTutorialFish) {
     steerTutorialFish(fish, ctx.d);

@@ -9,7 +9,9 @@ import { isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { rarityLabelOr } from '../../../helpers/rarity';
 import { setSpriteDisplay } from '../../creature/spriteDisplay';
 import type { StageFish } from '../../creature/types';
+import { mailboxFrame } from '../../creature/wild/mailbox';
 import type { FishSystemApi } from '../../types';
+import { installCrossings } from '../mailboxLoader';
 import { fishClass, surfaceSize } from '../surface';
 import { claimCrossingGift, type MailboxFish, penInbox } from './claim';
 import { firstText, isSeaOffScreen, penButtonX, planCrossing, readCrossingGift } from './crossing';
@@ -128,3 +130,6 @@ export const mailboxMembers: MailboxMembers & ThisType<FishSystemApi> = {
     return claimCrossingGift(this, fish);
   },
 };
+
+// The fish system's members and the wild steering find the crossing once this chunk has run.
+installCrossings({ members: mailboxMembers, frame: mailboxFrame });

@@ -176,7 +176,8 @@ export async function deliverToPen(
   if (isBird) pen.triggerBowlSplash?.(itemId);
   else {
     // up: FishSystem stands above the save.
-    const swimmer = swims ? call('FishSystem', 'spawnMailboxPassThroughFish', null, gift, item) : null;
+    // A crossing asked for before its chunk came answers once it has started.
+    const swimmer = swims ? await call('FishSystem', 'spawnMailboxPassThroughFish', null, gift, item) : null;
     if (!swimmer) pen.markGiftLandedInBowl?.(itemId);
   }
   pen.showMailboxDepositNotification?.({ ...gift, id: itemId }, code);

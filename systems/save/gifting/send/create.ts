@@ -3,6 +3,8 @@
 // pedestal. Nothing on the way to the view waits for the network.
 
 import { now } from '../../../creatureClock';
+// The fish's flight onto the pedestal comes with this screen.
+import '../../../fishSystem/creature/gifting';
 import { gameState } from '../../../game/live';
 import { birdClass, isBirdInstance } from '../../../helpers/birdClass';
 import { isBirdsUnlocked } from '../../../helpers/creatureRecords';

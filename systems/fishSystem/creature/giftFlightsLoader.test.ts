@@ -1,0 +1,34 @@
+import { describe, expect, it, vi } from 'vitest';
+
+const flight = vi.hoisted(() => ({ startGifting: vi.fn(), stopGifting: vi.fn(), giftingFrame: vi.fn() }));
+vi.mock('./gifting', async () => {
+  const { installGiftFlights } = await import('./giftFlightsLoader');
+  installGiftFlights(flight);
+  return {};
+});
+
+import { giftFlights, loadGiftFlights, startGiftFlight, stopGiftFlight } from './giftFlightsLoader';
+import type { StageFish } from './types';
+
+const fish = (name: string) => ({ name }) as unknown as StageFish;
+
+describe('a gift flight asked for before its chunk is in', () => {
+  it('starts once the chunk has come, unless it was called off meanwhile', async () => {
+    const kept = fish('kept');
+    const calledOff = fish('called off');
+    expect(giftFlights()).toBeNull();
+    startGiftFlight(kept);
+    startGiftFlight(calledOff);
+    stopGiftFlight(calledOff, false);
+    expect(flight.stopGifting).not.toHaveBeenCalled();
+    await loadGiftFlights();
+    await Promise.resolve();
+    expect(flight.startGifting.mock.calls).toEqual([[kept]]);
+
+    // Once in, both act at once.
+    stopGiftFlight(kept, true);
+    expect(flight.stopGifting).toHaveBeenCalledWith(kept, true);
+    startGiftFlight(calledOff);
+    expect(flight.startGifting).toHaveBeenLastCalledWith(calledOff);
+  });
+});
