@@ -63,6 +63,17 @@ function chunkOf(module: string): string {
   return `/${chunk.file}`;
 }
 
+/** The start-up's own load has landed: what the test sets up or reads next is not overwritten by it. */
+function untilStartupLoaded(page: Page): Promise<unknown> {
+  return page.waitForFunction(
+    () =>
+      (window as unknown as { SaveSystem?: { isInitialLoadComplete?: boolean } }).SaveSystem
+        ?.isInitialLoadComplete === true,
+    undefined,
+    { timeout: 30_000 },
+  );
+}
+
 /** Marks the moment of the first frame, from navigation, before the page's own scripts run. */
 function watchFirstFrame(): void {
   const w = window as unknown as { Game?: { _lastFrameTime?: number }; __firstFrameAt?: number };
@@ -246,11 +257,7 @@ describe('the homes before their later groups are in', () => {
     ]);
     try {
       // The start-up's own load changes the homes' state: the values are read once it has settled.
-      await page.waitForFunction(
-        () =>
-          (window as unknown as { SaveSystem?: { isInitialLoadComplete?: boolean } }).SaveSystem
-            ?.isInitialLoadComplete === true,
-      );
+      await untilStartupLoaded(page);
       const before = await readHomeValues(page);
       expect(before.buildCost).toBeGreaterThanOrEqual(0);
       expect(before.babyCap.every((cap) => typeof cap === 'number')).toBe(true);
@@ -343,6 +350,8 @@ describe('a realm saved on land', () => {
     const first = await openRunningGame(gameSite());
     const { page } = first;
     try {
+      // The start-up's own load lands before the realm is set up and saved, not over it.
+      await untilStartupLoaded(page);
       await page.evaluate(() => {
         const w = window as unknown as {
           Game: { state: Record<string, unknown>; setGameMode(mode: string, silent?: boolean): void };
@@ -713,13 +722,7 @@ describe('a sun-tracking realm loaded two hours later, its grid in before the vo
     const { page } = await openRunningGame(gameSite());
     try {
       // The start-up's own load lands before the realm is set up and saved, not over it.
-      await page.waitForFunction(
-        () =>
-          (window as unknown as { SaveSystem?: { isInitialLoadComplete?: boolean } }).SaveSystem
-            ?.isInitialLoadComplete === true,
-        undefined,
-        { timeout: 30_000 },
-      );
+      await untilStartupLoaded(page);
       await page.evaluate(async (backMs) => {
         const w = window as unknown as TrackingPage & { Game: { state: { quests?: object } } };
         const now = Date.now();
