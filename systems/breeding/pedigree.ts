@@ -10,10 +10,10 @@ import { getCommemorativeWerefishDef } from '../helpers/commemorative';
 import { firstText, isFiniteNumber, isRecord } from '../helpers/guards';
 import { rarityLabelOf } from '../helpers/rarity';
 import { deviceNow } from './seams';
-import { isCommemorative, traitsOf } from './seleneSpecies';
+import { isCommemorative, traitsOf } from './seleneKinds';
 import type { PedigreeMarks, PedigreeNode, PedigreeNodeTraits } from './types';
 
-export { isCommemorative, traitsOf } from './seleneSpecies';
+export { isCommemorative, traitsOf } from './seleneKinds';
 
 type UnknownRecord = Record<string, unknown>;
 

@@ -5,10 +5,10 @@
 import { firstText, isRecord } from '../helpers/guards';
 import { RARITY_LABELS } from '../helpers/rarity';
 import { greatGrandparentsOf, isCommemorative } from './pedigree';
-import { isSeleneSpecies } from './seleneSpecies';
+import { isSeleneSpecies } from './seleneKinds';
 import type { MythicLineage } from './types';
 
-export { isSeleneSpecies } from './seleneSpecies';
+export { isSeleneSpecies } from './seleneKinds';
 
 type UnknownRecord = Record<string, unknown>;
 

@@ -3,7 +3,7 @@
 // for a litter and the Georgina test. They are small and the chapters and the
 // home menu ask them before any hatchery screen opens, so they load at once.
 import { deviceDate } from '../../breeding/seams';
-import { isSeleneSpecies } from '../../breeding/seleneSpecies';
+import { isSeleneSpecies } from '../../breeding/seleneKinds';
 import { isDevelopmentBuild } from '../../config/hostSettings';
 import { gameState } from '../../game/live';
 import { isRecord } from '../../helpers/guards';

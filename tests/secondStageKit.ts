@@ -1,0 +1,85 @@
+// What the second-stage tests share: the chunks the build wrote, the modules that
+// open the second stage's chunks, and a game opened with some of them held back.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page, Route } from 'playwright-core';
+import { firstLoadFiles } from '../scripts/firstLoad/budget';
+import { CHUNK_REPORT, type ChunkReport } from '../scripts/firstLoad/chunkReport';
+import { DIST, type GameSite, openRunningGame } from './harness';
+
+/** The modules that open the second stage's chunks. */
+export const SECOND_STAGE_MODULES = [
+  'systems/birds/index.ts',
+  'systems/analytics/index.ts',
+  'systems/ads/index.ts',
+  'systems/quests/games/trashIsland/index.ts',
+  'systems/quests/games/sea/index.ts',
+  'systems/quests/games/landLake/index.ts',
+  'systems/quests/dialog/index.ts',
+  'systems/quests/display/index.ts',
+  'systems/quests/games/tasks.ts',
+  'systems/ui/creature/dialog/index.ts',
+  'systems/dailyBenefits/index.ts',
+  'systems/breeding/dailyChecks/index.ts',
+  'systems/house/members/whirl.ts',
+  'systems/house/members/moving.ts',
+  'systems/plants/homes/index.ts',
+  'systems/fish/events.ts',
+  'systems/ui/mapPanels/index.ts',
+  'systems/aurora/index.ts',
+  'systems/meteors/index.ts',
+  'systems/attrition/index.ts',
+  'systems/giftInbox/index.ts',
+  'systems/map/voyage/index.ts',
+  'systems/ui/portrait/index.ts',
+  'systems/fishSystem/spawning/eventSpawns.ts',
+  'systems/fishSystem/creature/gifting/index.ts',
+  'systems/fishSystem/spawning/mailbox/index.ts',
+];
+
+const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;
+export const firstLoad = new Set(firstLoadFiles(report).map((file) => `/${file}`));
+export const laterChunks = Object.keys(report)
+  .map((file) => `/${file}`)
+  .filter((path) => !firstLoad.has(path));
+
+/** The chunk that holds a module. */
+export function chunkOf(module: string): string {
+  const chunk = Object.values(report).find((entry) => module in entry.modules);
+  if (!chunk) throw new Error(`no chunk holds ${module}`);
+  return `/${chunk.file}`;
+}
+
+/** The start-up's own load has landed: what the test sets up or reads next is not overwritten by it. */
+export function untilStartupLoaded(page: Page): Promise<unknown> {
+  return page.waitForFunction(
+    () =>
+      (window as unknown as { SaveSystem?: { isInitialLoadComplete?: boolean } }).SaveSystem
+        ?.isInitialLoadComplete === true,
+    undefined,
+    { timeout: 30_000 },
+  );
+}
+
+/** Opens the game with the chunks of `modules` held back until the test lets them go. */
+export async function openHolding(
+  site: GameSite,
+  modules: string | readonly string[],
+  devBuild = false,
+): Promise<{ page: Page; release: () => void }> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  const hold = async (route: Route) => {
+    await held;
+    await route.continue();
+  };
+  const { page } = await openRunningGame(site, undefined, {
+    firstFrameOnly: true,
+    devBuild,
+    routes: (context) =>
+      Promise.all([modules].flat().map((module) => context.route(`**${chunkOf(module)}`, hold))),
+  });
+  return { page, release };
+}
