@@ -5,7 +5,7 @@
 // chains heaps and land mode still spreads them over the sea.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, openPausedGame, openRunningGame, openSite } from './harness';
+import { type GameSite, openPausedGame, openRunningGame, openSite, waitForStartupLoad } from './harness';
 import { openMapView } from './mapOpening';
 
 let site: GameSite;
@@ -72,6 +72,8 @@ function seedRandom(): void {
 
 /** Records notices and the chapter progress events of play; marks the chapters done. */
 async function prepare(page: Page, completedIds: number[]): Promise<void> {
+  // The start-up's own load lands first, not over the chapters set here.
+  await waitForStartupLoad(page);
   await page.evaluate((ids) => {
     const w = window as unknown as TreasurePage;
     w.__notices = [];
