@@ -75,6 +75,16 @@ export function account(page: Page, member: string, ...args: unknown[]): Promise
   );
 }
 
+/** Signs out, which reloads the page: answers once the new page has loaded. */
+export async function signOutAndReload(page: Page): Promise<void> {
+  const reloaded = page.waitForEvent('load');
+  // Not awaited in the page: the reload it ends with would tear the evaluation down.
+  await page.evaluate(() => {
+    void (window as unknown as AccountWindow).AccountSystem.signOut?.();
+  });
+  await reloaded;
+}
+
 export function noticeText(page: Page): Promise<string> {
   return page.evaluate(() => document.getElementById('notification')?.textContent ?? '');
 }

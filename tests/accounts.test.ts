@@ -11,6 +11,7 @@ import {
   schoolIdOf,
   scriptSignIn,
   shellDevice,
+  signOutAndReload,
   stateOf,
   textOf,
 } from './accountKit';
@@ -265,9 +266,7 @@ describe('an Android guest', () => {
   it("then finds an existing account's realm in place of the guest's, whose copy stays", async () => {
     await setXp(page, 777);
     await expect.poll(() => cloudXp(GOOGLE), { timeout: 30_000 }).toBe(777);
-    const reloaded = page.waitForEvent('load');
-    await account(page, 'signOut');
-    await reloaded;
+    await signOutAndReload(page);
     await expect.poll(() => schoolIdOf(page), { timeout: 30_000 }).toBe(guestId);
     await page.waitForFunction(
       () =>

@@ -55,6 +55,7 @@ describe('recruiting and releasing on the real stage', () => {
         Fish: new (x: number, y: number, isWild: boolean, traits: object, file: string) => Made;
         Game: { state: { school: unknown[]; allFish: unknown[]; waterlineOffset: number } };
         __visitor: Made;
+        __calls: Recorded[];
       };
       w.Game.state.waterlineOffset = 0;
       const visitor = new w.Fish(
@@ -67,8 +68,12 @@ describe('recruiting and releasing on the real stage', () => {
       w.Game.state.allFish.push(visitor);
       await visitor.initPromise;
       w.__visitor = visitor;
+      // Only the recruit's own calls: a save the game asks for meanwhile is not one of them.
+      const before = w.__calls.length;
+      const recruited = visitor.recruit();
       return {
-        recruited: visitor.recruit(),
+        recorded: w.__calls.slice(before),
+        recruited,
         inSchool: w.Game.state.school.includes(visitor),
         isWild: visitor.isWild,
         x: visitor.x as number,
@@ -76,7 +81,7 @@ describe('recruiting and releasing on the real stage', () => {
     });
     expect(joined).toMatchObject({ recruited: true, inSchool: true, isWild: false });
 
-    const recorded = await calls(page);
+    const recorded = joined.recorded;
     expect(recorded).toContainEqual(['UISystem.notify', 'Recruited Goldie!', 3000]);
     expect(recorded).toContainEqual(['XPSystem.addXP', 25, 'Recruited Goldie', { type: 'recruit' }]);
     expect(recorded).toContainEqual(['SaveSystem.save', true]);
