@@ -4,6 +4,8 @@
 // Systems import the helpers from their modules; this object serves the page's
 // controls and the native shells. A member that stands for a module's own state
 // is an accessor, so the object and the module always read the same value.
+// Every member answers from load on (the page's scripts may call any at once),
+// so the modules behind them, tables included, come with the first load.
 import { register } from '../registry';
 import { colorBandMembers } from './colorBands';
 import { colorChannelMembers } from './colorChannels';
