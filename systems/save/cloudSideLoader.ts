@@ -20,6 +20,7 @@ import type { SessionLabelMembers } from './session/label';
 import type { VaultMembers } from './vault';
 import type { VaultReadingMembers } from './vault/reading';
 import type { VersionGateMembers } from './versionGate';
+import { loadSaveWrite } from './writeLoader';
 
 export type CloudSideMembers = CloudLoadMembers &
   LoadMembers &
@@ -38,10 +39,11 @@ const cloudSide = lazyMembers<CloudSideMembers>({
   load: async () => {
     // up: the save tells the game, which stands above it
     await call('Game', 'whenFirstFrameShown', undefined);
-    // The cloud write comes with it: the start-up's own commits follow its load.
+    // The cloud write and the save's write path come with it: the start-up's own saves follow its load.
     const [side] = await Promise.all([
       import('./cloudSide'),
       loadCloudWrite(),
+      loadSaveWrite(),
       loadEnglishTexts('cloudSide'),
     ]);
     return side.cloudSideMembers;
@@ -79,7 +81,8 @@ const cloudSide = lazyMembers<CloudSideMembers>({
 
 export const cloudSideStand: CloudSideMembers = cloudSide.stand;
 
-/** Fetches the cloud side now and puts it on `save` (tools and tests that run without a first frame). */
-export function loadCloudSide(save: object): Promise<CloudSideMembers> {
-  return cloudSide.ensure(save);
+/** Fetches the cloud side and the write path now and puts them on `save` (tools and tests that run without a first frame). */
+export async function loadCloudSide(save: object): Promise<CloudSideMembers> {
+  const [side] = await Promise.all([cloudSide.ensure(save), loadSaveWrite(save)]);
+  return side;
 }
