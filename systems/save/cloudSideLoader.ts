@@ -6,6 +6,7 @@
 import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import { call } from '../registry';
+import type { AnalyticsFlushMembers } from './analyticsFlush';
 import type { CloudLoadMembers } from './cloudLoad';
 import { loadCloudWrite } from './cloudWriteLoader';
 import type { ConnectionMembers } from './connection';
@@ -32,7 +33,8 @@ export type CloudSideMembers = CloudLoadMembers &
   PushMembers &
   RecoveryMembers &
   Omit<SessionMembers, keyof SessionLabelMembers> &
-  Omit<VaultMembers, keyof VaultReadingMembers>;
+  Omit<VaultMembers, keyof VaultReadingMembers> &
+  AnalyticsFlushMembers;
 
 const cloudSide = lazyMembers<CloudSideMembers>({
   system: 'SaveSystem',
@@ -75,6 +77,7 @@ const cloudSide = lazyMembers<CloudSideMembers>({
     'fetchFreshFBSignature',
     '_saveFBSessionProofToMetaCloud',
     '_loadFBSessionProofFromMetaCloud',
+    '_registerAnalyticsFlushHandler',
   ],
   quiet: ['_settleInboxAfterCommit'],
 });

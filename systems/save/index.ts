@@ -3,7 +3,6 @@
 // callbacks and every other system reach it. Its members come in groups, one
 // module each; they share the object's state through `this`.
 import { register } from '../registry';
-import { analyticsFlushMembers } from './analyticsFlush';
 import { applyMembers } from './apply';
 import { bindingMembers } from './binding';
 import { blockingStand } from './blockingLoader';
@@ -50,7 +49,6 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   sessionLabelMembers,
   giftMembers,
   consoleToolStand,
-  analyticsFlushMembers,
   giftSendStand,
   giftRedeemStand,
   friendPoolStand,
