@@ -1,6 +1,6 @@
 // The second stage's chunks held back in the real page: the chapter engine, the
 // sanctuary's and the pen's menu entries, the sky, a voyage, the school manager, a
-// sun-tracking reload and the special spawns each answer the same before and after
+// sun-tracking reload, the special spawns and a save each answer the same before and after
 // their chunk came, and what was asked for meanwhile takes effect once it is in.
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -429,6 +429,47 @@ describe('a special spawn asked for before its chunk is in, the gift crossings h
           return hope instanceof Promise ? 'promise' : (hope as { name?: string } | null)?.name;
         }),
       ).toBe('Hope');
+    } finally {
+      release();
+      await page.context().close();
+    }
+  });
+});
+
+describe("a save asked for before the save's write path is in", () => {
+  it('is owed while the chunk is held and lands on the device once it has come', async () => {
+    const { page, release } = await openHolding(gameSite(), 'systems/save/write/index.ts');
+    type SavePage = {
+      Game: { state: { xp: number } };
+      SaveSystem: {
+        schoolId: string;
+        isInitialLoadComplete: boolean;
+        _pendingPostInitSave?: boolean;
+        save(immediate?: boolean): Promise<void>;
+      };
+    };
+    try {
+      const owed = await page.evaluate(async () => {
+        const w = window as unknown as SavePage;
+        w.Game.state.xp = 4321;
+        await w.SaveSystem.save(true);
+        return { loaded: w.SaveSystem.isInitialLoadComplete, owed: w.SaveSystem._pendingPostInitSave };
+      });
+      // The start-up load waits for the write path, so the save is only owed meanwhile.
+      expect(owed).toEqual({ loaded: false, owed: true });
+      release();
+      await untilStartupLoaded(page);
+      await expect
+        .poll(
+          () =>
+            page.evaluate(() => {
+              const w = window as unknown as SavePage;
+              const text = localStorage.getItem(`zelvia_${w.SaveSystem.schoolId}`);
+              return text ? (JSON.parse(text) as { xp?: number }).xp : null;
+            }),
+          { timeout: 30_000 },
+        )
+        .toBe(4321);
     } finally {
       release();
       await page.context().close();

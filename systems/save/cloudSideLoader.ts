@@ -6,6 +6,7 @@
 import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import { call } from '../registry';
+import type { AnalyticsFlushMembers } from './analyticsFlush';
 import type { CloudLoadMembers } from './cloudLoad';
 import { loadCloudWrite } from './cloudWriteLoader';
 import type { ConnectionMembers } from './connection';
@@ -20,6 +21,7 @@ import type { SessionLabelMembers } from './session/label';
 import type { VaultMembers } from './vault';
 import type { VaultReadingMembers } from './vault/reading';
 import type { VersionGateMembers } from './versionGate';
+import { loadSaveWrite } from './writeLoader';
 
 export type CloudSideMembers = CloudLoadMembers &
   LoadMembers &
@@ -31,17 +33,19 @@ export type CloudSideMembers = CloudLoadMembers &
   PushMembers &
   RecoveryMembers &
   Omit<SessionMembers, keyof SessionLabelMembers> &
-  Omit<VaultMembers, keyof VaultReadingMembers>;
+  Omit<VaultMembers, keyof VaultReadingMembers> &
+  AnalyticsFlushMembers;
 
 const cloudSide = lazyMembers<CloudSideMembers>({
   system: 'SaveSystem',
   load: async () => {
     // up: the save tells the game, which stands above it
     await call('Game', 'whenFirstFrameShown', undefined);
-    // The cloud write comes with it: the start-up's own commits follow its load.
+    // The cloud write and the save's write path come with it: the start-up's own saves follow its load.
     const [side] = await Promise.all([
       import('./cloudSide'),
       loadCloudWrite(),
+      loadSaveWrite(),
       loadEnglishTexts('cloudSide'),
     ]);
     return side.cloudSideMembers;
@@ -73,13 +77,15 @@ const cloudSide = lazyMembers<CloudSideMembers>({
     'fetchFreshFBSignature',
     '_saveFBSessionProofToMetaCloud',
     '_loadFBSessionProofFromMetaCloud',
+    '_registerAnalyticsFlushHandler',
   ],
   quiet: ['_settleInboxAfterCommit'],
 });
 
 export const cloudSideStand: CloudSideMembers = cloudSide.stand;
 
-/** Fetches the cloud side now and puts it on `save` (tools and tests that run without a first frame). */
-export function loadCloudSide(save: object): Promise<CloudSideMembers> {
-  return cloudSide.ensure(save);
+/** Fetches the cloud side and the write path now and puts them on `save` (tools and tests that run without a first frame). */
+export async function loadCloudSide(save: object): Promise<CloudSideMembers> {
+  const [side] = await Promise.all([cloudSide.ensure(save), loadSaveWrite(save)]);
+  return side;
 }

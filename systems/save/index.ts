@@ -3,7 +3,6 @@
 // callbacks and every other system reach it. Its members come in groups, one
 // module each; they share the object's state through `this`.
 import { register } from '../registry';
-import { analyticsFlushMembers } from './analyticsFlush';
 import { applyMembers } from './apply';
 import { bindingMembers } from './binding';
 import { blockingStand } from './blockingLoader';
@@ -11,13 +10,12 @@ import { choosingMembers } from './choosing';
 import { cloudSideStand } from './cloudSideLoader';
 import { consoleToolStand } from './consoleToolsLoader';
 import { deviceMembers } from './device';
-import { documentMembers } from './document';
+import { documentMembers } from './document/local';
 import { friendPoolStand } from './gifting/poolLoader';
 import { giftRedeemStand } from './gifting/redeemLoader';
 import { giftSendStand } from './gifting/sendLoader';
 import { guardMembers } from './guards';
 import { giftMembers } from './inbox/support';
-import { mirrorMembers } from './mirror';
 import { createObjectFields, objectMembers } from './object';
 import { partialMembers } from './partial';
 import { placementMembers } from './placement';
@@ -28,6 +26,7 @@ import { sessionLabelMembers } from './session/label';
 import type { SaveSystemApi } from './types';
 import { vaultReadingMembers } from './vault/reading';
 import { visitStand } from './visitingLoader';
+import { writeStand } from './writeLoader';
 
 export type { SaveDoc, SaveSystemApi } from './types';
 
@@ -38,6 +37,7 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   choosingMembers,
   documentMembers,
   deviceMembers,
+  writeStand,
   applyMembers,
   placementMembers,
   partialMembers,
@@ -45,12 +45,10 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   guardMembers,
   cloudSideStand,
   vaultReadingMembers,
-  mirrorMembers,
   bindingMembers,
   sessionLabelMembers,
   giftMembers,
   consoleToolStand,
-  analyticsFlushMembers,
   giftSendStand,
   giftRedeemStand,
   friendPoolStand,

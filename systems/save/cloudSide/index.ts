@@ -2,8 +2,10 @@
 // the load of a school again, the connection and the credential exchange, the
 // inbox, the resets, the version gate the load holds, the push document's
 // writes, the Instant Games signature and vault, the sign-in recovery and the
-// session's claims and watch. The game runs from the device copy until it is
-// in, as it does while a cloud load runs.
+// session's claims and watch, and the analytics' upload handler, which only a
+// cloud load or a sign-in hands over. The game runs from the device copy until
+// it is in, as it does while a cloud load runs.
+import { analyticsFlushMembers } from '../analyticsFlush';
 import { cloudLoadMembers } from '../cloudLoad';
 import type { CloudSideMembers } from '../cloudSideLoader';
 import { connectionMembers } from '../connection';
@@ -44,4 +46,5 @@ export const cloudSideMembers: CloudSideMembers = {
   fetchFreshFBSignature: vaultMembers.fetchFreshFBSignature,
   _saveFBSessionProofToMetaCloud: vaultMembers._saveFBSessionProofToMetaCloud,
   _loadFBSessionProofFromMetaCloud: vaultMembers._loadFBSessionProofFromMetaCloud,
+  ...analyticsFlushMembers,
 };

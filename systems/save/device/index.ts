@@ -1,10 +1,11 @@
 // The device copy: saving the realm to this device. Booting from it belongs to
 // the start-up (../startup), which travels with this group so the object has
-// one start-up only.
-import { type CommitMembers, commitMembers } from '../commit';
+// one start-up only. The whole save, its commit and the page-leave flush come
+// with the write path's chunk (../writeLoader.ts); the local form stays here.
+import type { CommitMembers } from '../commit';
 import { type StartupMembers, startupMembers } from '../startup';
 import type { SaveSystemApi } from '../types';
-import { flushPending, saveDeviceOnly, saveRealm } from './save';
+import { saveDeviceOnly } from './local';
 
 export interface DeviceMembers extends CommitMembers, StartupMembers {
   /** Builds the whole document and writes it to the device; held until the start-up load ends. */
@@ -15,19 +16,10 @@ export interface DeviceMembers extends CommitMembers, StartupMembers {
   flushPendingSaves(): void;
 }
 
-export const deviceMembers: DeviceMembers & ThisType<SaveSystemApi> = {
-  // The cloud half travels with the device half, so the object gains it with them.
-  ...commitMembers,
+export const deviceMembers: Omit<DeviceMembers, 'save' | 'flushPendingSaves' | 'commitSave'> &
+  ThisType<SaveSystemApi> = {
   ...startupMembers,
-  save(immediate = false) {
-    return saveRealm(this, immediate).catch((error: unknown) => {
-      console.warn('[SaveSystem] save failed', error);
-    });
-  },
   saveLocal() {
     saveDeviceOnly(this);
-  },
-  flushPendingSaves() {
-    flushPending(this);
   },
 };

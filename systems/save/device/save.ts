@@ -3,41 +3,25 @@
 
 import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
-import { requiresMandatoryLogin } from '../../platform/requests';
 import { flushCloudWrite } from '../commit';
 import { flagsText, recoverStartupRead, startupReadSucceeded } from '../commit/auth';
 import { dropQuietCommit, holdForQuietPeriod } from '../commit/state';
 import { targetNow } from '../commit/target';
 import { showSaveStatus } from '../commit/ticker';
-import { buildCloudSaveDoc, refreshHouseRecords } from '../document';
+import { buildCloudSaveDoc } from '../document/cloud';
 import { documentText } from '../document/text';
 import type { CreatureRecord } from '../document/types';
 import { isCloudAccountId } from '../guards';
 import { restoreSavedCreature } from '../serializers/ancestors';
 import type { SaveDoc, SaveSystemApi } from '../types';
+import { holdSave } from './local';
 import { deviceCopyKey, deviceStore, readStoredDocument } from './storage';
 import { reportDeviceStorageFailure } from './storageFailure';
 
 const SHRINK_GUARD_MIN_PREVIOUS = 5;
-// Saves held after a failed load say so once, not on every change.
-const heldWarned = new WeakSet<object>();
 
 function schoolCount(doc: SaveDoc | null | undefined): number | null {
   return doc?.school?.length ?? null;
-}
-
-/** Held back entirely: a locked client, a visit, a realm switch, an ended session, no realm to write. */
-export function isSaveRefused(save: SaveSystemApi, state: GameState | undefined): boolean {
-  if (!state || save._resetInProgress === true) return true;
-  if (state.isVisiting === true || save._isTransitioning === true || state.sessionTerminated === true)
-    return true;
-  if (save.schoolId === 'unauthenticated_ios' || !save.schoolId) return true;
-  try {
-    if (requiresMandatoryLogin()) return true;
-  } catch (error) {
-    console.warn('[SaveSystem] sign-in requirement unknown', error);
-  }
-  return false;
 }
 
 function idOf(entry: unknown): string | null {
@@ -114,22 +98,8 @@ export function guardSchoolShrink(
 }
 
 export async function saveRealm(save: SaveSystemApi, immediate = false): Promise<void> {
+  if (holdSave(save)) return;
   const state = gameState();
-  if (save.isVersionLocked || state?.versionLocked === true) return;
-  if (isSaveRefused(save, state)) return;
-  if (save._saveBlockedByFailedApply) {
-    if (!heldWarned.has(save))
-      console.warn('[SaveSystem] Save skipped: the realm is held as it was after a failed load.');
-    heldWarned.add(save);
-    return;
-  }
-  heldWarned.delete(save);
-  refreshHouseRecords();
-  if (!save.isInitialLoadComplete) {
-    console.log('[SaveSystem] Save queued until initial cloud load completes');
-    save._pendingPostInitSave = true;
-    return;
-  }
   let parsed: SaveDoc | null | undefined;
   const previousCopy = () => {
     if (parsed === undefined) parsed = readStoredDocument(deviceCopyKey(save.schoolId));
@@ -230,23 +200,6 @@ function writeDeviceCopy(save: SaveSystemApi, doc: SaveDoc): boolean {
   save._lastLocalSchoolCount = schoolCount(doc) ?? 0;
   save._lastLocalSchoolCountId = save.schoolId;
   return true;
-}
-
-/** The device copy alone, in its local form. */
-export function saveDeviceOnly(save: SaveSystemApi): void {
-  const state = gameState();
-  if (!save.isInitialLoadComplete || isSaveRefused(save, state) || save._saveBlockedByFailedApply) return;
-  try {
-    const doc = save.buildSaveDoc();
-    if (!doc || !save.schoolId) return;
-    if (!deviceStore.set(deviceCopyKey(save.schoolId), documentText(doc))) {
-      reportDeviceStorageFailure(save, !isCloudAccountId(save, save.schoolId));
-      return;
-    }
-    if (state && typeof doc.updated === 'number') state.lastUpdated = doc.updated;
-  } catch (error) {
-    console.warn('[SaveSystem] saveLocal failed', error);
-  }
 }
 
 /** A pending mirror write and a pending cloud write go at once. */

@@ -1,8 +1,7 @@
 // The save document built from the game state: the full cloud form that
 // `save` writes and the reduced local form of `buildSaveDoc`, with the home
 // records, the creature lists and the autopilot record they share.
-import type { SaveDoc } from '../types';
-import { buildSaveDoc } from './local';
+import { buildSaveDoc, type DocumentMembers, documentMembers } from './local';
 
 export type { CloudDocOptions } from './cloud';
 export { buildCloudSaveDoc } from './cloud';
@@ -11,13 +10,4 @@ export type { AutopilotDocRecord } from './groups';
 export { buildAutopilotRecord } from './groups';
 export type { HouseRecordOptions } from './homes';
 export { houseRecord, refreshHouseRecords } from './homes';
-export { buildSaveDoc };
-
-export interface DocumentMembers {
-  /** The local form of the document: no cloud identity fields and no progression or navigation groups. */
-  buildSaveDoc(): SaveDoc;
-}
-
-export const documentMembers: DocumentMembers = {
-  buildSaveDoc,
-};
+export { buildSaveDoc, type DocumentMembers, documentMembers };

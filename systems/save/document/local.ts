@@ -65,3 +65,12 @@ export function buildSaveDoc(): SaveDoc {
   doc.school = schoolList(state, lazyDeviceCopy(schoolIdOf()));
   return stampSerial(doc);
 }
+
+export interface DocumentMembers {
+  /** The local form of the document: no cloud identity fields and no progression or navigation groups. */
+  buildSaveDoc(): SaveDoc;
+}
+
+export const documentMembers: DocumentMembers = {
+  buildSaveDoc,
+};

@@ -7,7 +7,7 @@ import { gameState } from '../../game/live';
 import { isRecord } from '../../helpers/guards';
 import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { showSaveStatus } from '../commit/ticker';
-import { isSaveRefused } from '../device/save';
+import { isSaveRefused } from '../device/local';
 import { flushPlayerData, instantPlayer, writePlayerData } from '../instant/sdk';
 import { inInstantGamesFrame } from '../startup/identity';
 import type { SaveSystemApi } from '../types';

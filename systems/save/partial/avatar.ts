@@ -1,27 +1,14 @@
 // The three map avatars, written at once when the player picks one; a full
-// save follows so the rest of the realm goes with it.
+// save follows so the rest of the realm goes with it. The cloud's merge and
+// that save come with the write path's chunk (./cloud/avatar.ts).
 
-import type { CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
-import { isRecord } from '../../helpers/guards';
 import { requiresMandatoryLogin } from '../../platform/requests';
-import { ensureSignedIn, mayWrite } from '../commit/auth';
-import { rememberRemoteCopy } from '../commit/state';
-import { targetNow } from '../commit/target';
-import { oweSave } from '../device/state';
+import { type CommitTarget, targetNow } from '../commit/target';
 import { deviceStore } from '../device/storage';
 import type { SaveSystemApi } from '../types';
-import {
-  type AnyRecord,
-  copyOrNull,
-  isCloudGateOpen,
-  isCloudRefused,
-  isRealmHeld,
-  mirror,
-  patchDeviceCopy,
-  withResetEpoch,
-} from './guards';
+import { type AnyRecord, copyOrNull, isCloudRefused, isRealmHeld, mirror, patchDeviceCopy } from './guards';
 
 export function buildAvatarSnapshot(state: AnyRecord): AnyRecord {
   return {
@@ -47,27 +34,21 @@ function writeDevice(schoolId: string, snapshot: AnyRecord): void {
   patchDeviceCopy(schoolId, (copy) => ({ ...copy, ...snapshot }));
 }
 
-async function writeCloud(save: SaveSystemApi, snapshot: AnyRecord): Promise<void> {
-  const target = targetNow(save);
-  await ensureSignedIn(save);
-  if (save.schoolId !== target.schoolId || !isCloudGateOpen(save) || !mayWrite(save, target.schoolId)) {
-    oweSave(save);
-    return;
-  }
-  try {
-    await (save.db as CloudClient).setDoc(target.path, withResetEpoch(snapshot), { merge: true });
-    // A new record: the landed document is shared with the commit queue and must stay as it landed.
-    if (isRecord(save._lastRemoteDoc)) rememberRemoteCopy(save, { ...save._lastRemoteDoc, ...snapshot });
-  } catch (error) {
-    console.warn('[SaveSystem] Immediate Firestore avatar save warning:', error);
-  }
-  await save.save(true);
+/** Avatars the cloud is to take, and where. */
+export interface AvatarWrite {
+  snapshot: AnyRecord;
+  target: CommitTarget;
 }
 
-export async function saveAvatarImmediate(save: SaveSystemApi): Promise<void> {
+/**
+ * What happens at once: the device's and the host's part, and the school the
+ * cloud write is for. The cloud's own part and the full save after it come
+ * with the write path's chunk (./cloud/avatar.ts); null when there is none.
+ */
+export function keepAvatars(save: SaveSystemApi): AvatarWrite | null {
   const state = gameState() as AnyRecord | undefined;
-  if (isRealmHeld(save, state) || !state) return;
-  if (save.schoolId === 'unauthenticated_ios' || needsSignIn()) return;
+  if (isRealmHeld(save, state) || !state) return null;
+  if (save.schoolId === 'unauthenticated_ios' || needsSignIn()) return null;
   const snapshot = buildAvatarSnapshot(state);
   state.lastUpdated = snapshot.updated;
   if (save.schoolId) writeDevice(save.schoolId, snapshot);
@@ -76,11 +57,11 @@ export async function saveAvatarImmediate(save: SaveSystemApi): Promise<void> {
   } catch {
     // The patched copy above is what the device keeps then.
   }
-  if (isCloudRefused(save, state)) return;
+  if (isCloudRefused(save, state)) return null;
   try {
     mirror(save, { zelvia_save: save.buildSaveDoc() }, true);
   } catch (error) {
     console.warn('[SaveSystem] mirror write failed', error);
   }
-  await writeCloud(save, snapshot);
+  return { snapshot, target: targetNow(save) };
 }

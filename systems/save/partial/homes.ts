@@ -1,25 +1,15 @@
 // The homes, home-part counts and pearls, written at once after a build or a
-// change of a home, so a reload right after it cannot lose the home.
+// change of a home, so a reload right after it cannot lose the home. The
+// cloud's merge comes with the write path's chunk (./cloud/homes.ts).
 
-import type { CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
-import { isRecord, listOf } from '../../helpers/guards';
-import { ensureSignedIn, mayWrite } from '../commit/auth';
-import { targetNow } from '../commit/target';
-import { oweSave } from '../device/state';
+import { isRecord } from '../../helpers/guards';
+import { type CommitTarget, targetNow } from '../commit/target';
 import { deviceStore } from '../device/storage';
-import { refreshHouseRecords } from '../document';
+import { refreshHouseRecords } from '../document/homes';
 import type { SaveDocumentPatch, SaveSystemApi } from '../types';
-import {
-  type AnyRecord,
-  isCloudGateOpen,
-  isCloudRefused,
-  isRealmHeld,
-  mirror,
-  patchDeviceCopy,
-  withResetEpoch,
-} from './guards';
+import { type AnyRecord, isCloudRefused, isRealmHeld, mirror, patchDeviceCopy } from './guards';
 
 export const HOMES_KEPT = 50;
 
@@ -52,39 +42,26 @@ function writeDevice(schoolId: string, snapshot: HomesSnapshot): void {
   });
 }
 
-export async function saveHousesImmediate(save: SaveSystemApi): Promise<void> {
+/** Homes the cloud is to take, and where. */
+export interface HomesWrite {
+  snapshot: HomesSnapshot;
+  state: AnyRecord;
+  target: CommitTarget;
+}
+
+/**
+ * What happens at once: the device's and the host's part, and the school the
+ * cloud write is for. The cloud's own part comes with the write path's chunk
+ * (./cloud/homes.ts); null when there is none.
+ */
+export function keepHomes(save: SaveSystemApi): HomesWrite | null {
   const state = gameState() as AnyRecord | undefined;
-  if (isRealmHeld(save, state) || !state) return;
+  if (isRealmHeld(save, state) || !state) return null;
   refreshHouseRecords();
   const snapshot = buildHomesSnapshot(state);
   state.lastUpdated = snapshot.updated;
   if (save.schoolId) writeDevice(save.schoolId, snapshot);
   mirror(save, { zelvia_houses: snapshot });
-  if (isCloudRefused(save, state)) return;
-  const target = targetNow(save);
-  await ensureSignedIn(save);
-  // Refused now, the owed full save carries the homes later.
-  if (save.schoolId !== target.schoolId || !isCloudGateOpen(save) || !mayWrite(save, target.schoolId)) {
-    oweSave(save);
-    return;
-  }
-  const patch: SaveDocumentPatch = {
-    houses: snapshot.houses,
-    inventory: snapshot.inventory,
-    pearls: snapshot.pearls,
-    structures: {
-      houses: snapshot.houses,
-      decorations: listOf(state.decorations),
-      objects: listOf(state.objects),
-    },
-    updated: snapshot.updated,
-  };
-  try {
-    await (save.db as CloudClient).setDoc(target.path, withResetEpoch(patch), { merge: true });
-    console.log(
-      `[SaveSystem] Houses & construction state immediately saved to Firestore for ${target.schoolId}`,
-    );
-  } catch (error) {
-    console.warn('[SaveSystem] Immediate Firestore houses save warning:', error);
-  }
+  if (isCloudRefused(save, state)) return null;
+  return { snapshot, state, target: targetNow(save) };
 }

@@ -1,19 +1,17 @@
 // The position, place and voyage of the realm, written at once: to the device
-// copy, a side key that start-up prefers when it is newer, the host's copy and
-// a small cloud merge thinned by a throttle.
+// copy, a side key that start-up prefers when it is newer and the host's copy.
+// Whether the small cloud merge is made, thinned by a throttle, is decided at
+// once too; the merge itself comes with the write path's chunk.
 
-import type { CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import { getBiome } from '../../helpers/geography';
 import { isRecord } from '../../helpers/guards';
 import { getLocationName } from '../../helpers/placeNames';
-import { ensureSignedIn, isVerifiedOwner, mayWrite } from '../commit/auth';
-import { clearSaveError, noteSaveError } from '../commit/state';
-import { targetNow } from '../commit/target';
-import { errorLabel, errorText, ticker, timeOfDay } from '../commit/ticker';
+import { mayWrite } from '../commit/auth';
+import { type CommitTarget, targetNow } from '../commit/target';
 import { deviceStore } from '../device/storage';
-import { buildAutopilotRecord } from '../document';
+import { buildAutopilotRecord } from '../document/groups';
 import type { SaveSystemApi } from '../types';
 import {
   type AnyRecord,
@@ -22,7 +20,6 @@ import {
   isRealmHeld,
   mirror,
   patchDeviceCopy,
-  withResetEpoch,
 } from './guards';
 
 /** A journey start, stop or arrival still writes, unless a full save just carried the position. */
@@ -74,46 +71,31 @@ function throttled(save: SaveSystemApi, immediate: boolean, at: number): boolean
   return at - (save._lastCloudNavWriteTime ?? 0) < TIMER_NAV_INTERVAL_MS || sinceFull < TIMER_AFTER_FULL_MS;
 }
 
-export async function saveLocation(save: SaveSystemApi, immediate = true): Promise<void> {
+/** A position the cloud is to take, and where. */
+export interface LocationWrite {
+  snapshot: AnyRecord;
+  target: CommitTarget;
+}
+
+/**
+ * What happens at once: the device's and the host's part, and every test of
+ * whether the cloud takes the position. The cloud's own part comes with the
+ * write path's chunk (./cloud/location.ts); null when there is none.
+ */
+export function keepLocation(save: SaveSystemApi, immediate: boolean): LocationWrite | null {
   const state = gameState() as AnyRecord | undefined;
-  if (isRealmHeld(save, state) || !state) return;
+  if (isRealmHeld(save, state) || !state) return null;
   const snapshot = buildNavSnapshot(state);
-  if (!snapshot) return;
+  if (!snapshot) return null;
   state.lastUpdated = snapshot.updated;
   const schoolId = save.schoolId;
   if (schoolId) writeDevice(schoolId, snapshot);
   mirror(save, { zelvia_nav: snapshot });
-  if (isCloudRefused(save, state)) return;
-  if (throttled(save, immediate, now())) return;
+  if (isCloudRefused(save, state)) return null;
+  if (throttled(save, immediate, now())) return null;
   // A position merged before the start-up read would overwrite a copy never seen.
-  if (!isCloudGateOpen(save)) return;
+  if (!isCloudGateOpen(save)) return null;
   const target = targetNow(save);
-  if (!mayWrite(save, target.schoolId) && save._cloudFetchFailed) return;
-  const user = await ensureSignedIn(save);
-  if (save.schoolId !== target.schoolId) return;
-  if (!user) {
-    console.warn('[SaveSystem] saveLocation postponed: waiting for Firebase authentication...');
-    return;
-  }
-  if (!mayWrite(save, target.schoolId)) {
-    if (!isVerifiedOwner(save))
-      ticker('Auth: Read-Only 🔒', 'warn', 'Verified sign-in required for cloud saves');
-    return;
-  }
-  ticker('Saving (Loc)...', 'saving');
-  try {
-    await (save.db as CloudClient).setDoc(target.path, withResetEpoch(snapshot), { merge: true });
-    save._lastCloudNavWriteTime = now();
-    clearSaveError(save);
-    ticker(`Saved ${timeOfDay()} (Loc)`, 'success');
-    console.log(
-      `[SaveSystem] Navigation saved to Firestore for ${target.schoolId}:`,
-      snapshot.coords,
-      snapshot.location,
-    );
-  } catch (error) {
-    noteSaveError(save, errorLabel(error));
-    ticker(`Loc Failed: ${errorLabel(error)}`, 'error', errorText(error));
-    console.warn('[SaveSystem] Firestore location save warning:', error);
-  }
+  if (!mayWrite(save, target.schoolId) && save._cloudFetchFailed) return null;
+  return { snapshot, target };
 }

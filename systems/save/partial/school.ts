@@ -1,9 +1,8 @@
 // One creature joining or leaving the school, written at once: the device
 // copy is patched and the cloud list gets a single array operation instead
-// of the whole school.
+// of the whole school (that operation comes with the write path's chunk,
+// ./cloud/school.ts).
 
-import { FieldValue, type Sentinel } from '../../cloud/fieldValues';
-import type { BatchWrite, CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import { isBirdCreature } from '../../helpers/creatureRecords';
@@ -14,17 +13,8 @@ import { type CommitTarget, targetNow } from '../commit/target';
 import { oweSave } from '../device/state';
 import { deviceCopyKey, deviceStore } from '../device/storage';
 import { parseSaveDocument } from '../document/reader';
-import { schoolPaths } from '../placement/paths';
-import { compactSavedCreature, restoreSavedCreature } from '../serializers/ancestors';
 import type { SaveDoc, SaveSystemApi } from '../types';
-import {
-  type AnyRecord,
-  isCloudGateOpen,
-  isCloudRefused,
-  isRealmHeld,
-  mirror,
-  withResetEpoch,
-} from './guards';
+import { type AnyRecord, isCloudGateOpen, isCloudRefused, isRealmHeld, mirror } from './guards';
 
 function idOf(record: unknown): string | null {
   const id = isRecord(record) ? record.id : undefined;
@@ -44,7 +34,7 @@ export function isSameCreature(stored: unknown, fresh: AnyRecord): boolean {
   return stored.name === fresh.name && birthdayOf(stored) === birthdayOf(fresh);
 }
 
-function isIdentical(a: unknown, b: unknown): boolean {
+export function isIdentical(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
@@ -58,20 +48,6 @@ function knownCopies(lists: unknown[], fresh: AnyRecord): unknown[] {
     }
   }
   return found;
-}
-
-/**
- * The records with each one's ancestors also as a save writes them and as a
- * load restores them: the cloud may hold either form, and removes only exact elements.
- */
-function inEveryForm(records: unknown[]): unknown[] {
-  const forms: unknown[] = [];
-  for (const record of records) {
-    for (const form of [record, compactSavedCreature(record), restoreSavedCreature(record)]) {
-      if (!forms.some((seen) => isIdentical(seen, form))) forms.push(form);
-    }
-  }
-  return forms;
 }
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -105,36 +81,32 @@ function cloudTarget(save: SaveSystemApi, state: AnyRecord): CommitTarget | null
   return mayWrite(save, target.schoolId) ? target : null;
 }
 
-/** The removal in the main document and in every shard the last full save wrote. */
-function removalWrites(save: SaveSystemApi, target: CommitTarget, change: Sentinel): BatchWrite[] {
-  const writes: BatchWrite[] = [
-    { kind: 'write', path: target.path, data: withResetEpoch({ school: change }), merge: true },
-  ];
-  const count = save._lastSanctuaryShardCount;
-  const shards = typeof count === 'number' && Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0;
-  const paths = schoolPaths(target.appId, target.schoolId);
-  // A creature kept in a shard would otherwise come back with the next read.
-  for (let index = 0; index < shards; index++)
-    writes.push({ kind: 'write', path: paths.shard(index), data: { school: change }, merge: true });
-  return writes;
+/** A change of the school the cloud is to take, and where. */
+export interface SchoolWrite {
+  record: AnyRecord;
+  /** Every record of the creature the known copies held before the change. */
+  before: unknown[];
+  isAdding: boolean;
+  target: CommitTarget;
 }
 
-export async function updateSchoolAtomic(
-  save: SaveSystemApi,
-  fish: unknown,
-  isAdding: boolean,
-): Promise<void> {
+/**
+ * What happens at once: the device's and the host's part, and whether and
+ * where the cloud takes the change. The cloud's own array operation comes with
+ * the write path's chunk (./cloud/school.ts); null when there is none.
+ */
+export function keepSchoolChange(save: SaveSystemApi, fish: unknown, isAdding: boolean): SchoolWrite | null {
   const state = gameState() as AnyRecord | undefined;
-  if (isRealmHeld(save, state) || !state || !save.schoolId) return;
-  if (save.isVersionLocked || state.versionLocked === true) return;
-  if (!isRecord(fish) || isBirdCreature(fish) === true) return;
+  if (isRealmHeld(save, state) || !state || !save.schoolId) return null;
+  if (save.isVersionLocked || state.versionLocked === true) return null;
+  if (!isRecord(fish) || isBirdCreature(fish) === true) return null;
   const record = save._serializeSchoolFish(fish);
-  if (!isRecord(record)) return;
+  if (!isRecord(record)) return null;
   const key = deviceCopyKey(save.schoolId);
   const text = deviceStore.get(key);
   const stored = text === null || text === '' ? {} : parseSaveDocument(text);
   // Nothing is written over a copy that cannot be read.
-  if (!stored) return;
+  if (!stored) return null;
   const copy: SaveDoc = stored;
   const school = copy.school ?? [];
   const before = knownCopies([school, save._lastRemoteDoc?.school ?? null], record);
@@ -147,23 +119,9 @@ export async function updateSchoolAtomic(
   deviceStore.set(key, JSON.stringify(copy));
   mirror(save, { zelvia_save: copy });
   const target = cloudTarget(save, state);
-  if (!target) return;
-  let change: Sentinel;
-  if (isAdding) {
-    // The creature is already stored under its id; a second, differing record
-    // of it would sit beside the first as a twin.
-    if (before.some((entry) => !isIdentical(entry, record))) return;
-    change = FieldValue.arrayUnion(record);
-  } else {
-    // The cloud removes only exact elements: every known form of the creature goes.
-    const values = before.some((entry) => isIdentical(entry, record)) ? before : [record, ...before];
-    change = FieldValue.arrayRemove(...inEveryForm(values));
-  }
-  try {
-    const db = save.db as CloudClient;
-    if (isAdding) await db.setDoc(target.path, withResetEpoch({ school: change }), { merge: true });
-    else await db.batch(removalWrites(save, target, change));
-  } catch (error) {
-    console.error('Atomic Update Fail', error);
-  }
+  if (!target) return null;
+  // The creature is already stored under its id; a second, differing record
+  // of it would sit beside the first as a twin.
+  if (isAdding && before.some((entry) => !isIdentical(entry, record))) return null;
+  return { record, before, isAdding, target };
 }
