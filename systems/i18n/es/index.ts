@@ -60,7 +60,7 @@ const es: TranslationOf<typeof en> = {
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },
   ...tutorialTexts,
   faq: { ...pagesTexts.faq, ...infoScreenTexts.faq },
-  mission: { ...pagesTexts.mission, ...infoScreenTexts.mission },
+  mission: infoScreenTexts.mission,
   support: infoScreenTexts.support,
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   leaderboard: socialScreenTexts.leaderboard,

@@ -54,7 +54,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     weather_label: '天気:',
   },
   faq: {
-    title: 'Zelvia ガイド＆よくある質問',
     items: [
       {
         category: 'ゲームについて',
@@ -84,12 +83,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
       },
     ],
   },
-  mission: {
-    purpose_desc:
-      '見つけたレアな魚、育てた群れ、探検した海のひとつひとつが、あなたの生きたレルムを豊かにしていきます。Zelvia コミュニティの一員でいてくれて、ありがとうございます！',
-    purpose_desc_birds:
-      '見つけたレアな魚、育てた鳥の群れ、探検した海のひとつひとつが、あなたの生きたレルムを豊かにしていきます。Zelvia コミュニティの一員でいてくれて、ありがとうございます！',
-  },
   auth: {
     apple_requires_ios_app: 'Apple でサインインするには Zelvia の iOS アプリが必要です。',
     google_requires_android_app: 'Google でサインインするには Zelvia の Android アプリが必要です。',
@@ -97,16 +90,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     sign_in_google: 'Google でサインイン',
     gate_desc:
       'ゲストとしてすぐに遊ぶか、<b>Apple</b> か <b>Facebook</b> でサインインして、群れを端末間で同期しましょう。サインインやアカウントの連携は、設定からいつでもできます。',
-    hope_imessage_body:
-      '友達が iMessage で魚を送ってくれましたが、まだログインしていません！まず Apple か Facebook でサインインしてから、もう一度 iMessage のリンクをタップすると、魚を迎えてフレンドになれます。',
-    hope_send_body:
-      'まだサインインしていません！魚を本物の友達に届けるには、まず Apple か Facebook でサインインするか、iMessage のリンクを作成してください。',
-    hope_send_bird_body:
-      'まだサインインしていません！鳥を本物の友達に届けるには、まず Apple か Facebook でサインインするか、iMessage のリンクを作成してください。',
-    hope_receive_body:
-      'まだサインインしていません！友達を追加して、その魚をクラウドの群れに迎えるには、まず Apple か Facebook でサインインしてください。',
-    hope_reminder_body:
-      'いまはゲストとしてプレイしています。Apple か Facebook でいつでもサインインすれば、本物の友達と魚や鳥を交換でき、群れをすべての端末に安全にバックアップできます。',
     modal_subtitle: 'Apple か Facebook でサインインして、群れを同期したままにしましょう',
     delete_modal_item_links: '連携した Apple ID と Facebook ログインのクラウド認証情報、連携コード',
     status_guest: '🌊 ゲストとしてプレイ中 (端末に保存)',

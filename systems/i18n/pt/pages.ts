@@ -52,7 +52,6 @@ export const pagesTexts = {
     weather_label: 'Clima:',
   },
   faq: {
-    title: 'Guia e FAQ do Zelvia',
     items: [
       {
         category: 'Sobre o jogo',
@@ -82,12 +81,6 @@ export const pagesTexts = {
       },
     ],
   },
-  mission: {
-    purpose_desc:
-      'Cada peixe raro que você encontra, cada cardume que você cria e cada oceano que você explora deixam seu reino vivo mais rico. Obrigado por fazer parte da comunidade do Zelvia!',
-    purpose_desc_birds:
-      'Cada peixe raro que você encontra, cada bando de aves que você cria e cada oceano que você explora deixam seu reino vivo mais rico. Obrigado por fazer parte da comunidade do Zelvia!',
-  },
   auth: {
     apple_requires_ios_app: 'Para entrar com a Apple, você precisa do app do Zelvia para iOS.',
     google_requires_android_app: 'Para entrar com o Google, você precisa do app do Zelvia para Android.',
@@ -95,16 +88,6 @@ export const pagesTexts = {
     sign_in_google: 'Iniciar sessão com o Google',
     gate_desc:
       'Jogue agora mesmo como convidado ou entre com <b>Apple</b> ou <b>Facebook</b> para sincronizar seu cardume entre dispositivos. Você pode entrar e vincular contas quando quiser em Configurações.',
-    hope_imessage_body:
-      'Um amigo enviou um peixe para você pelo iMessage, mas você ainda não entrou na sua conta! Entre primeiro com Apple ou Facebook e depois toque de novo no link do iMessage para dar boas-vindas ao seu peixe e virar amigo dele(a).',
-    hope_send_body:
-      'Você ainda não entrou na sua conta! Entre primeiro com Apple ou Facebook para que seu peixe possa ser entregue a um amigo de verdade, ou crie um link de iMessage.',
-    hope_send_bird_body:
-      'Você ainda não entrou na sua conta! Entre primeiro com Apple ou Facebook para que sua ave possa ser entregue a um amigo de verdade, ou crie um link de iMessage.',
-    hope_receive_body:
-      'Você ainda não entrou na sua conta! Entre primeiro com Apple ou Facebook para que seu amigo seja adicionado e os peixes dele(a) recebam boas-vindas no seu cardume na nuvem.',
-    hope_reminder_body:
-      'Você está jogando como convidado agora. Entre com Apple ou Facebook quando quiser para trocar peixes e aves com amigos de verdade e guardar uma cópia segura do seu cardume em todos os seus dispositivos.',
     modal_subtitle: 'Entre com Apple ou Facebook para manter seu cardume sincronizado',
     delete_modal_item_links:
       'Credenciais de nuvem do Apple ID e do Login do Facebook vinculados, e os códigos de vínculo',

@@ -64,7 +64,7 @@ const ru: TranslationOf<typeof en> = {
   friends: { ...realmTexts.friends, ...giftingTexts.friends, ...friendsTexts.friends },
   tutorial: { ...realmTexts.tutorial, ...tutorialTexts.tutorial },
   faq: { ...pagesTexts.faq, ...infoScreenTexts.faq },
-  mission: { ...pagesTexts.mission, ...infoScreenTexts.mission },
+  mission: infoScreenTexts.mission,
   support: infoScreenTexts.support,
   invite: { ...realmTexts.invite, ...giftingTexts.invite, ...socialScreenTexts.invite },
   leaderboard: socialScreenTexts.leaderboard,

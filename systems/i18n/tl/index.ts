@@ -58,7 +58,7 @@ const tl: TranslationOf<typeof en> = {
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },
   ...tutorialTexts,
   faq: { ...pagesTexts.faq, ...infoScreenTexts.faq },
-  mission: { ...pagesTexts.mission, ...infoScreenTexts.mission },
+  mission: infoScreenTexts.mission,
   support: infoScreenTexts.support,
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   leaderboard: socialScreenTexts.leaderboard,
