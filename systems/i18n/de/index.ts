@@ -10,7 +10,7 @@ import { developerTexts } from './developer';
 import { friendsTexts } from './friends';
 import { giftingTexts } from './gifting';
 import { mapTexts } from './map';
-import { missionTexts, pagesTexts, supportTexts } from './pages';
+import { missionTexts, pagesTexts, supportTexts, versionTexts } from './pages';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { shellTexts } from './shell';
@@ -39,6 +39,7 @@ const de: TranslationOf<typeof en> = {
   ...overnightTexts,
   ...tutorialTexts,
   mission: missionTexts,
+  version: versionTexts,
   support: supportTexts,
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   leaderboard: socialScreenTexts.leaderboard,

@@ -229,19 +229,6 @@ export const pagesTexts: TranslationOf<
     bird_toggle_off_notice:
       '🐦 Vogelbad AUS! Ankommende Geschenkvögel schließen sich direkt deiner Reisegruppe an.',
   },
-  version: {
-    update_title: 'Aktualisierung erforderlich',
-    update_text_ios:
-      'Bitte aktualisiere Zelvia über den App Store auf die neueste Version, um weiterzuspielen.',
-    update_text_android:
-      'Bitte aktualisiere Zelvia über den Google Play Store auf die neueste Version, um weiterzuspielen.',
-    update_text_web: 'Eine neuere Version von Zelvia ist verfügbar. Bitte lade neu, um weiterzuspielen.',
-    versions_line: 'Deine Version: v{current} • Erforderlich: v{required}',
-    check_again: 'Erneut prüfen',
-    reload_latest: 'Neueste Version laden',
-    open_app_store: 'App Store öffnen',
-    open_play_store: 'Play Store öffnen',
-  },
   settings: {
     friend_default_name: 'Freund',
     friend_level: 'Level {level}',
@@ -356,6 +343,20 @@ export const missionTexts: TranslationOf<typeof infoScreenTexts.mission> = {
     'Jeder seltene Fisch, den du findest, jeder Schwarm, den du großziehst, und jeder Ozean, den du erkundest, macht deine lebendige Welt reicher. Danke, dass du Teil der Zelvia-Community bist!',
   purpose_desc_birds:
     'Jeder seltene Fisch, den du findest, jede Vogelschar, die du großziehst, und jeder Ozean, den du erkundest, macht deine lebendige Welt reicher. Danke, dass du Teil der Zelvia-Community bist!',
+};
+
+export const versionTexts: TranslationOf<typeof cloudSideTexts.version> = {
+  update_title: 'Aktualisierung erforderlich',
+  update_text_ios:
+    'Bitte aktualisiere Zelvia über den App Store auf die neueste Version, um weiterzuspielen.',
+  update_text_android:
+    'Bitte aktualisiere Zelvia über den Google Play Store auf die neueste Version, um weiterzuspielen.',
+  update_text_web: 'Eine neuere Version von Zelvia ist verfügbar. Bitte lade neu, um weiterzuspielen.',
+  versions_line: 'Deine Version: v{current} • Erforderlich: v{required}',
+  check_again: 'Erneut prüfen',
+  reload_latest: 'Neueste Version laden',
+  open_app_store: 'App Store öffnen',
+  open_play_store: 'Play Store öffnen',
 };
 
 export const supportTexts: TranslationOf<typeof infoScreenTexts.support> = {

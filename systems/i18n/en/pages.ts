@@ -1,4 +1,4 @@
-// English interface texts of the sky almanac, statistics, the guide pages, sign-in, the inbox, updates and settings.
+// English interface texts of the sky almanac, statistics, the guide's entries, sign-in, the inbox and settings.
 import type { FaqItem } from '../types';
 
 export const pagesTexts = {
@@ -107,18 +107,6 @@ export const pagesTexts = {
     bird_toggle_on_notice:
       'Bird Bath ON! Incoming gift birds will skip your traveling flock and arrive in your Bird Bath.',
     bird_toggle_off_notice: '🐦 Bird Bath OFF! Incoming gift birds will join your traveling flock directly.',
-  },
-  version: {
-    update_title: 'Update Required',
-    update_text_ios: 'Please update Zelvia to the latest version via the App Store to continue playing.',
-    update_text_android:
-      'Please update Zelvia to the latest version via the Google Play Store to continue playing.',
-    update_text_web: 'A newer version of Zelvia is available. Please reload to continue playing.',
-    versions_line: 'Your version: v{current} • Required: v{required}',
-    check_again: 'Check Again',
-    reload_latest: 'Reload Latest Version',
-    open_app_store: 'Open App Store',
-    open_play_store: 'Open Play Store',
   },
   settings: {
     title: 'Settings',

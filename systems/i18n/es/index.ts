@@ -61,6 +61,7 @@ const es: TranslationOf<typeof en> = {
   ...tutorialTexts,
   faq: { ...pagesTexts.faq, ...infoScreenTexts.faq },
   mission: infoScreenTexts.mission,
+  version: cloudSideTexts.version,
   support: infoScreenTexts.support,
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   leaderboard: socialScreenTexts.leaderboard,

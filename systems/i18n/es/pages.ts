@@ -138,17 +138,6 @@ export const pagesTexts = {
     bird_toggle_off_notice:
       '🐦 ¡Baño para Aves DESACTIVADO! Las aves de regalo que lleguen se unirán directamente a tu bandada viajera.',
   },
-  version: {
-    update_title: 'Actualización necesaria',
-    update_text_ios: 'Actualiza Zelvia a la última versión desde la App Store para seguir jugando.',
-    update_text_android: 'Actualiza Zelvia a la última versión desde Google Play Store para seguir jugando.',
-    update_text_web: 'Hay una versión más reciente de Zelvia. Recarga la página para seguir jugando.',
-    versions_line: 'Tu versión: v{current} • Necesaria: v{required}',
-    check_again: 'Comprobar de nuevo',
-    reload_latest: 'Cargar la última versión',
-    open_app_store: 'Abrir la App Store',
-    open_play_store: 'Abrir Play Store',
-  },
   settings: {
     title: 'Ajustes',
     subtitle: 'Personaliza la apariencia y las opciones del juego',

@@ -137,17 +137,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     bird_toggle_off_notice:
       '🐦 Kolam Burung NONAKTIF! Burung hadiah yang datang akan langsung bergabung ke kawanan burung penjelajahmu.',
   },
-  version: {
-    update_title: 'Perlu Pembaruan',
-    update_text_ios: 'Perbarui Zelvia ke versi terbaru lewat App Store untuk terus bermain.',
-    update_text_android: 'Perbarui Zelvia ke versi terbaru lewat Google Play Store untuk terus bermain.',
-    update_text_web: 'Versi Zelvia yang lebih baru sudah tersedia. Muat ulang untuk terus bermain.',
-    versions_line: 'Versimu: v{current} • Diperlukan: v{required}',
-    check_again: 'Periksa Lagi',
-    reload_latest: 'Muat Ulang Versi Terbaru',
-    open_app_store: 'Buka App Store',
-    open_play_store: 'Buka Play Store',
-  },
   settings: {
     title: 'Pengaturan',
     done: 'Selesai',

@@ -65,6 +65,7 @@ const it: TranslationOf<typeof en> = {
   tutorial: { ...realmTexts.tutorial, ...tutorialTexts.tutorial },
   faq: { ...pagesTexts.faq, ...infoScreenTexts.faq },
   mission: infoScreenTexts.mission,
+  version: cloudSideTexts.version,
   support: infoScreenTexts.support,
   invite: { ...realmTexts.invite, ...giftingTexts.invite, ...socialScreenTexts.invite },
   leaderboard: socialScreenTexts.leaderboard,

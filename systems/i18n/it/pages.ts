@@ -139,19 +139,6 @@ export const pagesTexts = {
     bird_toggle_off_notice:
       '🐦 Bagnetto Uccelli disattivato! Gli uccelli regalo in arrivo si uniranno direttamente al tuo stormo viaggiante.',
   },
-  version: {
-    update_title: 'Aggiornamento necessario',
-    update_text_ios: "Aggiorna Zelvia all'ultima versione dall'App Store per continuare a giocare.",
-    update_text_android:
-      "Aggiorna Zelvia all'ultima versione dal Google Play Store per continuare a giocare.",
-    update_text_web:
-      'È disponibile una nuova versione di Zelvia. Ricarica la pagina per continuare a giocare.',
-    versions_line: 'La tua versione: v{current} • Richiesta: v{required}',
-    check_again: 'Controlla di nuovo',
-    reload_latest: "Carica l'ultima versione",
-    open_app_store: "Apri l'App Store",
-    open_play_store: 'Apri il Play Store',
-  },
   settings: {
     title: 'Impostazioni',
     subtitle: "Personalizza l'aspetto e le opzioni di gioco",

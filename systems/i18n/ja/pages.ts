@@ -135,18 +135,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     bird_toggle_off_notice:
       '🐦 バードバスをOFFにしました！届いたギフトの鳥は旅する鳥の群れに直接加わります。',
   },
-  version: {
-    update_title: 'アップデートが必要です',
-    update_text_ios: 'プレイを続けるには、App Store で Zelvia を最新バージョンにアップデートしてください。',
-    update_text_android:
-      'プレイを続けるには、Google Play ストアで Zelvia を最新バージョンにアップデートしてください。',
-    update_text_web: 'Zelvia の新しいバージョンがあります。プレイを続けるには再読み込みしてください。',
-    versions_line: 'あなたのバージョン: {current} • 必要なバージョン: {required}',
-    check_again: 'もう一度確認',
-    reload_latest: '最新バージョンを読み込む',
-    open_app_store: 'App Store を開く',
-    open_play_store: 'Google Play ストアを開く',
-  },
   settings: {
     title: '設定',
     done: '完了',

@@ -59,6 +59,7 @@ const ko: TranslationOf<typeof en> = {
   ...tutorialTexts,
   faq: { ...pagesTexts.faq, ...infoScreenTexts.faq },
   mission: infoScreenTexts.mission,
+  version: cloudSideTexts.version,
   support: infoScreenTexts.support,
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   leaderboard: socialScreenTexts.leaderboard,

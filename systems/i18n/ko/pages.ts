@@ -134,17 +134,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
       '새 물놀이통 ON! 도착하는 선물 새가 이동 새 떼를 거치지 않고 새 물놀이통으로 옵니다.',
     bird_toggle_off_notice: '🐦 새 물놀이통 OFF! 도착하는 선물 새가 이동 새 떼에 바로 합류합니다.',
   },
-  version: {
-    update_title: '업데이트 필요',
-    update_text_ios: '계속 플레이하려면 앱 스토어에서 Zelvia를 최신 버전으로 업데이트하세요.',
-    update_text_android: '계속 플레이하려면 Google 플레이 스토어에서 Zelvia를 최신 버전으로 업데이트하세요.',
-    update_text_web: 'Zelvia의 새 버전이 나왔습니다. 계속 플레이하려면 새로고침하세요.',
-    versions_line: '내 버전: {current} • 필요한 버전: {required}',
-    check_again: '다시 확인',
-    reload_latest: '최신 버전 다시 불러오기',
-    open_app_store: '앱 스토어 열기',
-    open_play_store: '플레이 스토어 열기',
-  },
   settings: {
     title: '설정',
     done: '완료',

@@ -137,19 +137,6 @@ export const pagesTexts = {
     bird_toggle_off_notice:
       '🐦 Banho de Aves DESLIGADO! As aves de presente que chegarem vão entrar direto no seu bando viajante.',
   },
-  version: {
-    update_title: 'Atualização Necessária',
-    update_text_ios: 'Atualize o Zelvia para a versão mais recente pela App Store para continuar jogando.',
-    update_text_android:
-      'Atualize o Zelvia para a versão mais recente pela Google Play Store para continuar jogando.',
-    update_text_web:
-      'Há uma versão mais nova do Zelvia disponível. Recarregue a página para continuar jogando.',
-    versions_line: 'Sua versão: v{current} • Necessária: v{required}',
-    check_again: 'Verificar de Novo',
-    reload_latest: 'Carregar a Versão Mais Recente',
-    open_app_store: 'Abrir a App Store',
-    open_play_store: 'Abrir a Play Store',
-  },
   settings: {
     title: 'Configurações',
     subtitle: 'Personalize a aparência e as opções do jogo',

@@ -135,19 +135,6 @@ export const pagesTexts = {
     bird_toggle_off_notice:
       '🐦 Купальня птиц ВЫКЛ! Подаренные птицы будут сразу присоединяться к перелётной стае.',
   },
-  version: {
-    update_title: 'Нужно обновление',
-    update_text_ios:
-      'Обновите Zelvia до последней версии в магазине приложений Apple, чтобы продолжить игру.',
-    update_text_android:
-      'Обновите Zelvia до последней версии в магазине приложений Google, чтобы продолжить игру.',
-    update_text_web: 'Доступна новая версия Zelvia. Перезагрузите страницу, чтобы продолжить игру.',
-    versions_line: 'Ваша версия: {current} • Нужна: {required}',
-    check_again: 'Проверить снова',
-    reload_latest: 'Загрузить новую версию',
-    open_app_store: 'Открыть магазин Apple',
-    open_play_store: 'Открыть магазин Google',
-  },
   settings: {
     title: 'Настройки',
     subtitle: 'Внешний вид и параметры игры',

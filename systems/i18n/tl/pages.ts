@@ -141,18 +141,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     bird_toggle_off_notice:
       '🐦 Naka-OFF ang Paliguan ng Ibon! Diretsong sasali sa naglalakbay na kawan ng mga ibon mo ang mga paparating na regalong ibon.',
   },
-  version: {
-    update_title: 'Kailangang Mag-update',
-    update_text_ios: 'I-update ang Zelvia sa pinakabagong bersyon sa App Store para makapaglaro ulit.',
-    update_text_android:
-      'I-update ang Zelvia sa pinakabagong bersyon sa Google Play Store para makapaglaro ulit.',
-    update_text_web: 'May mas bagong bersyon ng Zelvia. I-reload para makapaglaro ulit.',
-    versions_line: 'Bersyon mo: v{current} • Kailangan: v{required}',
-    check_again: 'Suriin Ulit',
-    reload_latest: 'I-reload ang Pinakabagong Bersyon',
-    open_app_store: 'Buksan ang App Store',
-    open_play_store: 'Buksan ang Play Store',
-  },
   settings: {
     title: 'Mga Setting',
     done: 'Tapos',

@@ -4,7 +4,7 @@ import { hatcheryLineTexts } from './hatcheryLines';
 import type { ZhSections } from './sections';
 
 export const developerTexts: ZhSections<
-  'console' | 'debugTools' | 'overnight' | 'mission' | 'support' | 'leaderboard'
+  'console' | 'debugTools' | 'overnight' | 'mission' | 'version' | 'support' | 'leaderboard'
 > = {
   console: {
     aurora_live: '🔄 极光已恢复为实时的空间天气预报数据',
@@ -94,6 +94,17 @@ export const developerTexts: ZhSections<
     impact_desc:
       'Zelvia 最初只是一个小小的水族箱，几条鱼在几株水草间漂游。如今它已成长为一款面向手机和网页的水族、海岸与环球探索游戏，把海洋生物学、四季更替和真实的天空，与轻松的日常玩法融为一体。',
     purpose_title: '按你自己的节奏探索',
+  },
+  version: {
+    update_title: '需要更新',
+    update_text_ios: '请前往苹果应用商店把 Zelvia 更新到最新版本，然后继续游戏。',
+    update_text_android: '请前往 Google Play 商店把 Zelvia 更新到最新版本，然后继续游戏。',
+    update_text_web: 'Zelvia 有新版本了。请重新加载后继续游戏。',
+    versions_line: '你的版本：{current} • 所需版本：{required}',
+    check_again: '再次检查',
+    reload_latest: '重新加载最新版本',
+    open_app_store: '打开苹果应用商店',
+    open_play_store: '打开 Google Play 商店',
   },
   support: {
     title: 'Zelvia 客服',

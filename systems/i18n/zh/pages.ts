@@ -1,7 +1,7 @@
 // Simplified Chinese texts of the guide pages, the account, the Fish Bowl, updates and settings.
 import type { ZhSections } from './sections';
 
-export const pagesTexts: ZhSections<'faq' | 'auth' | 'inbox' | 'version' | 'settings'> = {
+export const pagesTexts: ZhSections<'faq' | 'auth' | 'inbox' | 'settings'> = {
   faq: {
     title: 'Zelvia 指南与常见问题',
     items: [
@@ -260,17 +260,6 @@ export const pagesTexts: ZhSections<'faq' | 'auth' | 'inbox' | 'version' | 'sett
     house_help_speedup_notice: '🤝 {name} 帮你把庇护所升级加快了 1 小时！⏱️',
     house_help_finished_desc: '{name} 帮你完成了庇护所升级！',
     house_help_speedup_desc: '{name} 帮你把庇护所升级加快了 1 小时！',
-  },
-  version: {
-    update_title: '需要更新',
-    update_text_ios: '请前往苹果应用商店把 Zelvia 更新到最新版本，然后继续游戏。',
-    update_text_android: '请前往 Google Play 商店把 Zelvia 更新到最新版本，然后继续游戏。',
-    update_text_web: 'Zelvia 有新版本了。请重新加载后继续游戏。',
-    versions_line: '你的版本：{current} • 所需版本：{required}',
-    check_again: '再次检查',
-    reload_latest: '重新加载最新版本',
-    open_app_store: '打开苹果应用商店',
-    open_play_store: '打开 Google Play 商店',
   },
   settings: {
     title: '设置',

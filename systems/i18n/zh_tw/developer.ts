@@ -4,7 +4,7 @@ import { hatcheryLineTexts } from './hatcheryLines';
 import type { ZhTwSections } from './sections';
 
 export const developerTexts: ZhTwSections<
-  'console' | 'debugTools' | 'overnight' | 'mission' | 'support' | 'leaderboard'
+  'console' | 'debugTools' | 'overnight' | 'mission' | 'version' | 'support' | 'leaderboard'
 > = {
   console: {
     aurora_live: '🔄 極光已恢復為即時的太空天氣預報資料',
@@ -94,6 +94,17 @@ export const developerTexts: ZhTwSections<
     impact_desc:
       'Zelvia 一開始只是一個小小的水族箱，幾條魚在幾株水草之間漂游。如今它已成長為一款適用於手機與網頁的水族、海岸與環球探索遊戲，把海洋生物學、四季變化和真實的天空，與輕鬆的日常玩法結合在一起。',
     purpose_title: '依照自己的步調探索',
+  },
+  version: {
+    update_title: '需要更新',
+    update_text_ios: '請到蘋果 App 商店把 Zelvia 更新到最新版本，才能繼續遊玩。',
+    update_text_android: '請到 Google 應用程式商店把 Zelvia 更新到最新版本，才能繼續遊玩。',
+    update_text_web: 'Zelvia 有新版本了。請重新載入後繼續遊玩。',
+    versions_line: '你的版本：{current} • 需要的版本：{required}',
+    check_again: '再檢查一次',
+    reload_latest: '重新載入最新版本',
+    open_app_store: '開啟蘋果 App 商店',
+    open_play_store: '開啟 Google 應用程式商店',
   },
   support: {
     title: 'Zelvia 客服',

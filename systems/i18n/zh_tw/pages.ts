@@ -1,7 +1,7 @@
 // Traditional Chinese texts of the guide pages, the account, the Fish Bowl, updates and settings.
 import type { ZhTwSections } from './sections';
 
-export const pagesTexts: ZhTwSections<'faq' | 'auth' | 'inbox' | 'version' | 'settings'> = {
+export const pagesTexts: ZhTwSections<'faq' | 'auth' | 'inbox' | 'settings'> = {
   faq: {
     title: 'Zelvia 指南與常見問題',
     items: [
@@ -260,17 +260,6 @@ export const pagesTexts: ZhTwSections<'faq' | 'auth' | 'inbox' | 'version' | 'se
     house_help_speedup_notice: '🤝 {name} 幫你的庇護所升級加快了 1 小時！⏱️',
     house_help_finished_desc: '{name} 幫你完成了庇護所升級！',
     house_help_speedup_desc: '{name} 幫你的庇護所升級加快了 1 小時！',
-  },
-  version: {
-    update_title: '需要更新',
-    update_text_ios: '請到蘋果 App 商店把 Zelvia 更新到最新版本，才能繼續遊玩。',
-    update_text_android: '請到 Google 應用程式商店把 Zelvia 更新到最新版本，才能繼續遊玩。',
-    update_text_web: 'Zelvia 有新版本了。請重新載入後繼續遊玩。',
-    versions_line: '你的版本：{current} • 需要的版本：{required}',
-    check_again: '再檢查一次',
-    reload_latest: '重新載入最新版本',
-    open_app_store: '開啟蘋果 App 商店',
-    open_play_store: '開啟 Google 應用程式商店',
   },
   settings: {
     title: '設定',
