@@ -106,6 +106,16 @@ const accountScreenTexts = {
     hope_send_bird_title: 'Melde dich an, um echten Freunden Vögel zu senden!',
     hope_receive_title: 'Melde dich an, um Geschenke von Freunden anzunehmen!',
     hope_imessage_title: 'Melde dich an, um deinen Fisch abzuholen!',
+    hope_imessage_body:
+      'Ein Freund hat dir über iMessage einen Fisch geschickt, aber du bist noch nicht angemeldet! Melde dich zuerst mit Apple oder Facebook an und tippe dann erneut auf den iMessage-Link, um deinen Fisch willkommen zu heißen und Freunde zu werden.',
+    hope_send_body:
+      'Du bist noch nicht angemeldet! Melde dich zuerst mit Apple oder Facebook an, damit dein Fisch einem echten Freund zugestellt werden kann, oder erstelle einen iMessage-Link.',
+    hope_send_bird_body:
+      'Du bist noch nicht angemeldet! Melde dich zuerst mit Apple oder Facebook an, damit dein Vogel einem echten Freund zugestellt werden kann, oder erstelle einen iMessage-Link.',
+    hope_receive_body:
+      'Du bist noch nicht angemeldet! Melde dich zuerst mit Apple oder Facebook an, damit dein Freund hinzugefügt und seine Fische in deinem Cloud-Schwarm willkommen geheißen werden können.',
+    hope_reminder_body:
+      'Du spielst gerade als Gast. Melde dich jederzeit mit Apple oder Facebook an, um Fische und Vögel mit echten Freunden zu tauschen und deinen Schwarm sicher auf all deinen Geräten zu sichern.',
     hope_reminder_perk_friends: '🐠 Tausche Fische & Vögel mit echten Freunden',
     hope_reminder_perk_sync: '☁️ Sichere & synchronisiere deinen Fortschritt auf allen Geräten',
     hope_reminder_perk_free: '✨ Kostenlos — dein ganzer Gast-Schwarm bleibt',

@@ -10,7 +10,7 @@ import { developerTexts } from './developer';
 import { friendsTexts } from './friends';
 import { giftingTexts } from './gifting';
 import { mapTexts } from './map';
-import { pagesTexts, supportTexts } from './pages';
+import { missionTexts, pagesTexts, supportTexts, versionTexts } from './pages';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { shellTexts } from './shell';
@@ -38,6 +38,8 @@ const de: TranslationOf<typeof en> = {
   visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting },
   ...overnightTexts,
   ...tutorialTexts,
+  mission: missionTexts,
+  version: versionTexts,
   support: supportTexts,
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   leaderboard: socialScreenTexts.leaderboard,

@@ -130,21 +130,6 @@ export const pagesTexts: TranslationOf<
       },
     ],
   },
-  mission: {
-    title: 'Über Zelvia',
-    subtitle: 'Gemacht für neugierige Entdecker',
-    why_ads_title: 'Wie Zelvia kostenlos bleibt',
-    why_ads_desc:
-      'Zelvia ist für alle kostenlos. Freiwillige Belohnungsvideos und das Öffnen von Schatzhaufen bezahlen die Server, die Grafik und das Erschaffen neuer Ozeane, Kreaturen und Geschichten.',
-    impact_title: 'Eine lange Reise, heute erneuert',
-    impact_desc:
-      'Zelvia begann als kleines Aquarium, in dem eine Handvoll Fische zwischen ein paar Pflanzen trieb. Daraus ist ein Aquarium-, Küsten- und Weltentdeckerspiel für Smartphones und das Web geworden, das Meeresbiologie, die Jahreszeiten und den echten Himmel mit entspanntem täglichem Spiel verbindet.',
-    purpose_title: 'Entdecke in deinem eigenen Tempo',
-    purpose_desc:
-      'Jeder seltene Fisch, den du findest, jeder Schwarm, den du großziehst, und jeder Ozean, den du erkundest, macht deine lebendige Welt reicher. Danke, dass du Teil der Zelvia-Community bist!',
-    purpose_desc_birds:
-      'Jeder seltene Fisch, den du findest, jede Vogelschar, die du großziehst, und jeder Ozean, den du erkundest, macht deine lebendige Welt reicher. Danke, dass du Teil der Zelvia-Community bist!',
-  },
   auth: {
     apple_requires_ios_app: 'Die Anmeldung mit Apple gibt es nur in der Zelvia-App für iOS.',
     google_requires_android_app: 'Die Anmeldung mit Google gibt es nur in der Zelvia-App für Android.',
@@ -152,16 +137,6 @@ export const pagesTexts: TranslationOf<
     sign_in_google: 'Mit Google anmelden',
     gate_desc:
       'Spiele sofort als Gast oder melde dich mit <b>Apple</b> oder <b>Facebook</b> an, um deinen Schwarm auf allen Geräten zu synchronisieren. Anmelden und Konten verknüpfen kannst du jederzeit in den Einstellungen.',
-    hope_imessage_body:
-      'Ein Freund hat dir über iMessage einen Fisch geschickt, aber du bist noch nicht angemeldet! Melde dich zuerst mit Apple oder Facebook an und tippe dann erneut auf den iMessage-Link, um deinen Fisch willkommen zu heißen und Freunde zu werden.',
-    hope_send_body:
-      'Du bist noch nicht angemeldet! Melde dich zuerst mit Apple oder Facebook an, damit dein Fisch einem echten Freund zugestellt werden kann, oder erstelle einen iMessage-Link.',
-    hope_send_bird_body:
-      'Du bist noch nicht angemeldet! Melde dich zuerst mit Apple oder Facebook an, damit dein Vogel einem echten Freund zugestellt werden kann, oder erstelle einen iMessage-Link.',
-    hope_receive_body:
-      'Du bist noch nicht angemeldet! Melde dich zuerst mit Apple oder Facebook an, damit dein Freund hinzugefügt und seine Fische in deinem Cloud-Schwarm willkommen geheißen werden können.',
-    hope_reminder_body:
-      'Du spielst gerade als Gast. Melde dich jederzeit mit Apple oder Facebook an, um Fische und Vögel mit echten Freunden zu tauschen und deinen Schwarm sicher auf all deinen Geräten zu sichern.',
     modal_subtitle: 'Melde dich mit Apple oder Facebook an, damit dein Schwarm synchronisiert bleibt',
     delete_modal_item_links:
       'Verknüpfte Apple-ID- und Facebook-Login-Zugangsdaten in der Cloud sowie Verknüpfungscodes',
@@ -253,19 +228,6 @@ export const pagesTexts: TranslationOf<
       'Vogelbad AN! Ankommende Geschenkvögel überspringen deinen Reiseschwarm und landen in deinem Vogelbad.',
     bird_toggle_off_notice:
       '🐦 Vogelbad AUS! Ankommende Geschenkvögel schließen sich direkt deiner Reisegruppe an.',
-  },
-  version: {
-    update_title: 'Aktualisierung erforderlich',
-    update_text_ios:
-      'Bitte aktualisiere Zelvia über den App Store auf die neueste Version, um weiterzuspielen.',
-    update_text_android:
-      'Bitte aktualisiere Zelvia über den Google Play Store auf die neueste Version, um weiterzuspielen.',
-    update_text_web: 'Eine neuere Version von Zelvia ist verfügbar. Bitte lade neu, um weiterzuspielen.',
-    versions_line: 'Deine Version: v{current} • Erforderlich: v{required}',
-    check_again: 'Erneut prüfen',
-    reload_latest: 'Neueste Version laden',
-    open_app_store: 'App Store öffnen',
-    open_play_store: 'Play Store öffnen',
   },
   settings: {
     friend_default_name: 'Freund',
@@ -367,6 +329,36 @@ export const pagesTexts: TranslationOf<
 };
 
 // The support screen's texts, a section of their own at the dictionary's end.
+export const missionTexts: TranslationOf<typeof infoScreenTexts.mission> = {
+  title: 'Über Zelvia',
+  subtitle: 'Gemacht für neugierige Entdecker',
+  why_ads_title: 'Wie Zelvia kostenlos bleibt',
+  why_ads_desc:
+    'Zelvia ist für alle kostenlos. Freiwillige Belohnungsvideos und das Öffnen von Schatzhaufen bezahlen die Server, die Grafik und das Erschaffen neuer Ozeane, Kreaturen und Geschichten.',
+  impact_title: 'Eine lange Reise, heute erneuert',
+  impact_desc:
+    'Zelvia begann als kleines Aquarium, in dem eine Handvoll Fische zwischen ein paar Pflanzen trieb. Daraus ist ein Aquarium-, Küsten- und Weltentdeckerspiel für Smartphones und das Web geworden, das Meeresbiologie, die Jahreszeiten und den echten Himmel mit entspanntem täglichem Spiel verbindet.',
+  purpose_title: 'Entdecke in deinem eigenen Tempo',
+  purpose_desc:
+    'Jeder seltene Fisch, den du findest, jeder Schwarm, den du großziehst, und jeder Ozean, den du erkundest, macht deine lebendige Welt reicher. Danke, dass du Teil der Zelvia-Community bist!',
+  purpose_desc_birds:
+    'Jeder seltene Fisch, den du findest, jede Vogelschar, die du großziehst, und jeder Ozean, den du erkundest, macht deine lebendige Welt reicher. Danke, dass du Teil der Zelvia-Community bist!',
+};
+
+export const versionTexts: TranslationOf<typeof cloudSideTexts.version> = {
+  update_title: 'Aktualisierung erforderlich',
+  update_text_ios:
+    'Bitte aktualisiere Zelvia über den App Store auf die neueste Version, um weiterzuspielen.',
+  update_text_android:
+    'Bitte aktualisiere Zelvia über den Google Play Store auf die neueste Version, um weiterzuspielen.',
+  update_text_web: 'Eine neuere Version von Zelvia ist verfügbar. Bitte lade neu, um weiterzuspielen.',
+  versions_line: 'Deine Version: v{current} • Erforderlich: v{required}',
+  check_again: 'Erneut prüfen',
+  reload_latest: 'Neueste Version laden',
+  open_app_store: 'App Store öffnen',
+  open_play_store: 'Play Store öffnen',
+};
+
 export const supportTexts: TranslationOf<typeof infoScreenTexts.support> = {
   title: 'Zelvia Support',
   subtitle: 'Hilfe für Spieler und Feedback',

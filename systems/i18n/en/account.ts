@@ -101,6 +101,16 @@ const accountScreenTexts = {
     hope_send_bird_title: 'Sign In to Send Birds to Real Friends!',
     hope_receive_title: 'Sign In to Claim Friend Gifts!',
     hope_imessage_title: 'Sign In to Claim Your Fish!',
+    hope_imessage_body:
+      "A friend sent you a fish via iMessage, but you're not logged in yet! Sign in with Apple or Facebook first, then tap the iMessage link again to welcome your fish and become friends.",
+    hope_send_body:
+      "You're not signed in yet! Sign in with Apple or Facebook first so your fish can be delivered to a real friend, or create an iMessage link.",
+    hope_send_bird_body:
+      "You're not signed in yet! Sign in with Apple or Facebook first so your bird can be delivered to a real friend, or create an iMessage link.",
+    hope_receive_body:
+      "You're not signed in yet! Sign in with Apple or Facebook first so your friend can be added and their fish welcomed into your cloud school.",
+    hope_reminder_body:
+      "You're playing as a guest right now. Sign in with Apple or Facebook any time to exchange fish and birds with real friends and safely back up your school across all your devices.",
     hope_reminder_perk_friends: '🐠 Exchange fish & birds with real friends',
     hope_reminder_perk_sync: '☁️ Back up & sync your progress across devices',
     hope_reminder_perk_free: '✨ Free — keep your entire guest school',

@@ -1,5 +1,5 @@
 // English interface texts that only the save's cloud side shows (what friends did, gifts' thanks,
-// help with a home); it fetches them with its chunk.
+// help with a home, an update the game needs); it fetches them with its chunk.
 
 export const cloudSideTexts = {
   visiting: {
@@ -37,5 +37,17 @@ export const cloudSideTexts = {
     house_help_speedup_notice: '🤝 {name} helped speed up your sanctuary upgrade by 1 hour! ⏱️',
     house_help_finished_desc: '{name} helped finish your sanctuary upgrade!',
     house_help_speedup_desc: '{name} helped speed up your sanctuary upgrade by 1 hour!',
+  },
+  version: {
+    update_title: 'Update Required',
+    update_text_ios: 'Please update Zelvia to the latest version via the App Store to continue playing.',
+    update_text_android:
+      'Please update Zelvia to the latest version via the Google Play Store to continue playing.',
+    update_text_web: 'A newer version of Zelvia is available. Please reload to continue playing.',
+    versions_line: 'Your version: v{current} • Required: v{required}',
+    check_again: 'Check Again',
+    reload_latest: 'Reload Latest Version',
+    open_app_store: 'Open App Store',
+    open_play_store: 'Open Play Store',
   },
 };

@@ -95,6 +95,11 @@ export const homeScreenTexts = {
     rebuilt_lucky: ' (Lucky Easter Egg Finish: {label}!)',
     lucky_repaint: '✨ Lucky Repaint! Easter Egg Finish Rolled: {label}! 🎨',
     repainted_msg: 'Repainted house with a new asset color variant!',
+    local_fish: 'Local Fish',
+    living_at_home: 'Living at Home',
+    traveling_school: 'Traveling School',
+    take_all_to_school: 'Take All to School',
+    leave_all_at_home: 'Leave at Home (Keep 1)',
   },
   overnight: {
     title: 'Morning Discovery',

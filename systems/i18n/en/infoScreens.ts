@@ -1,6 +1,7 @@
 // English interface texts that only the guide, About and support screens show; they fetch them before they show.
 export const infoScreenTexts = {
   faq: {
+    title: 'Zelvia Guide and FAQ',
     subtitle: 'Explore the oceans, collect unique species, and build cozy seabed sanctuaries.',
     footer: 'Have more questions or ideas? Connect with our community on Facebook!',
     items: [
@@ -72,6 +73,10 @@ export const infoScreenTexts = {
     impact_desc:
       'Zelvia began as a small aquarium where a handful of fish drifted between a few plants. It has grown into an aquarium, coastline and world-exploration game for phones and the web that joins marine biology, the seasons and the real sky with relaxed daily play.',
     purpose_title: 'Explore at Your Own Pace',
+    purpose_desc:
+      'Every rare fish you find, every school you raise and every ocean you explore makes your living realm richer. Thank you for being part of the Zelvia community!',
+    purpose_desc_birds:
+      'Every rare fish you find, every flock of birds you raise and every ocean you explore makes your living realm richer. Thank you for being part of the Zelvia community!',
   },
   support: {
     title: 'Zelvia Support',

@@ -1,4 +1,4 @@
-// English interface texts of the sky almanac, statistics, the guide pages, sign-in, the inbox, updates and settings.
+// English interface texts of the sky almanac, statistics, the guide's entries, sign-in, the inbox and settings.
 import type { FaqItem } from '../types';
 
 export const pagesTexts = {
@@ -53,15 +53,8 @@ export const pagesTexts = {
     weather_label: 'Weather:',
   },
   faq: {
-    title: 'Zelvia Guide and FAQ',
-    // The guide's entries come with its screen (infoScreens.ts).
+    // The guide's title and entries come with its screen (infoScreens.ts).
     items: [] as readonly FaqItem[],
-  },
-  mission: {
-    purpose_desc:
-      'Every rare fish you find, every school you raise and every ocean you explore makes your living realm richer. Thank you for being part of the Zelvia community!',
-    purpose_desc_birds:
-      'Every rare fish you find, every flock of birds you raise and every ocean you explore makes your living realm richer. Thank you for being part of the Zelvia community!',
   },
   auth: {
     apple_requires_ios_app: 'Sign in with Apple requires the Zelvia iOS app.',
@@ -70,16 +63,6 @@ export const pagesTexts = {
     sign_in_google: 'Sign in with Google',
     gate_desc:
       'Play right away as a guest, or sign in with <b>Apple</b> or <b>Facebook</b> to sync your school across devices. You can sign in and link accounts any time in Settings.',
-    hope_imessage_body:
-      "A friend sent you a fish via iMessage, but you're not logged in yet! Sign in with Apple or Facebook first, then tap the iMessage link again to welcome your fish and become friends.",
-    hope_send_body:
-      "You're not signed in yet! Sign in with Apple or Facebook first so your fish can be delivered to a real friend, or create an iMessage link.",
-    hope_send_bird_body:
-      "You're not signed in yet! Sign in with Apple or Facebook first so your bird can be delivered to a real friend, or create an iMessage link.",
-    hope_receive_body:
-      "You're not signed in yet! Sign in with Apple or Facebook first so your friend can be added and their fish welcomed into your cloud school.",
-    hope_reminder_body:
-      "You're playing as a guest right now. Sign in with Apple or Facebook any time to exchange fish and birds with real friends and safely back up your school across all your devices.",
     modal_subtitle: 'Sign in with Apple or Facebook to keep your school synced',
     delete_modal_item_links: 'Linked Apple ID and Facebook Login cloud credentials and link codes',
     status_guest: '🌊 Playing as Guest (Local Save)',
@@ -124,18 +107,6 @@ export const pagesTexts = {
     bird_toggle_on_notice:
       'Bird Bath ON! Incoming gift birds will skip your traveling flock and arrive in your Bird Bath.',
     bird_toggle_off_notice: '🐦 Bird Bath OFF! Incoming gift birds will join your traveling flock directly.',
-  },
-  version: {
-    update_title: 'Update Required',
-    update_text_ios: 'Please update Zelvia to the latest version via the App Store to continue playing.',
-    update_text_android:
-      'Please update Zelvia to the latest version via the Google Play Store to continue playing.',
-    update_text_web: 'A newer version of Zelvia is available. Please reload to continue playing.',
-    versions_line: 'Your version: v{current} • Required: v{required}',
-    check_again: 'Check Again',
-    reload_latest: 'Reload Latest Version',
-    open_app_store: 'Open App Store',
-    open_play_store: 'Open Play Store',
   },
   settings: {
     title: 'Settings',

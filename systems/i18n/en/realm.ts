@@ -15,13 +15,8 @@ export const realmTexts = {
     build_dome_btn: 'Build Dome',
     build_station_btn: 'Build Station',
     underwater_home: 'Underwater Home',
-    local_fish: 'Local Fish',
     local_subtitle:
       'Drag and drop fish between your home school and traveling school, or tap a fish to move it.',
-    living_at_home: 'Living at Home',
-    traveling_school: 'Traveling School',
-    take_all_to_school: 'Take All to School',
-    leave_all_at_home: 'Leave at Home (Keep 1)',
     upgrade_title: 'Upgrade Home',
     upgrade_btn: 'Upgrade Home',
     customization_options: 'Customization Options:',

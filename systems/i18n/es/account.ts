@@ -104,6 +104,16 @@ const accountScreenTexts = {
     hope_send_bird_title: '¡Inicia sesión para enviar aves a amigos de verdad!',
     hope_receive_title: '¡Inicia sesión para recibir regalos de amigos!',
     hope_imessage_title: '¡Inicia sesión para recibir tu pez!',
+    hope_imessage_body:
+      'Un amigo te envió un pez por iMessage, ¡pero aún no has iniciado sesión! Inicia sesión primero con Apple o Facebook y luego vuelve a tocar el enlace de iMessage para darle la bienvenida a tu pez y hacerse amigos.',
+    hope_send_body:
+      '¡Aún no has iniciado sesión! Inicia sesión primero con Apple o Facebook para que tu pez llegue a un amigo de verdad, o crea un enlace de iMessage.',
+    hope_send_bird_body:
+      '¡Aún no has iniciado sesión! Inicia sesión primero con Apple o Facebook para que tu ave llegue a un amigo de verdad, o crea un enlace de iMessage.',
+    hope_receive_body:
+      '¡Aún no has iniciado sesión! Inicia sesión primero con Apple o Facebook para poder agregar a tu amigo y dar la bienvenida a sus peces en tu banco en la nube.',
+    hope_reminder_body:
+      'Ahora juegas como invitado. Inicia sesión con Apple o Facebook cuando quieras para intercambiar peces y aves con amigos de verdad y guardar una copia segura de tu cardumen en todos tus dispositivos.',
     hope_reminder_perk_friends: '🐠 Intercambia peces y aves con amigos de verdad',
     hope_reminder_perk_sync: '☁️ Guarda y sincroniza tu progreso entre dispositivos',
     hope_reminder_perk_free: '✨ Gratis — conserva todo tu banco de invitado',

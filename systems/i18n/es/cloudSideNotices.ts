@@ -37,4 +37,15 @@ export const cloudSideTexts = {
     house_help_finished_desc: '¡{name} ayudó a terminar la mejora de tu santuario!',
     house_help_speedup_desc: '¡{name} ayudó a acelerar 1 hora la mejora de tu santuario!',
   },
+  version: {
+    update_title: 'Actualización necesaria',
+    update_text_ios: 'Actualiza Zelvia a la última versión desde la App Store para seguir jugando.',
+    update_text_android: 'Actualiza Zelvia a la última versión desde Google Play Store para seguir jugando.',
+    update_text_web: 'Hay una versión más reciente de Zelvia. Recarga la página para seguir jugando.',
+    versions_line: 'Tu versión: v{current} • Necesaria: v{required}',
+    check_again: 'Comprobar de nuevo',
+    reload_latest: 'Cargar la última versión',
+    open_app_store: 'Abrir la App Store',
+    open_play_store: 'Abrir Play Store',
+  },
 };

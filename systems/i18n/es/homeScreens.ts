@@ -65,6 +65,11 @@ export const homeScreenTexts = {
     rebuilt_lucky: ' (¡Acabado de huevo de Pascua de la suerte: {label}!)',
     lucky_repaint: '✨ ¡Repintado de la suerte! Salió un acabado de huevo de Pascua: ¡{label}! 🎨',
     repainted_msg: '¡Casa repintada con una nueva variante de color!',
+    local_fish: 'Peces locales',
+    living_at_home: 'Viven en el hogar',
+    traveling_school: 'Cardumen viajero',
+    take_all_to_school: 'Llevar todos al cardumen',
+    leave_all_at_home: 'Dejar en el hogar (conservar 1)',
   },
   overnight: {
     title: 'Descubrimiento matutino',

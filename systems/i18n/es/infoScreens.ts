@@ -6,6 +6,7 @@ const [about, recruiting, gifts, twoWorlds] = pagesTexts.faq.items;
 
 export const infoScreenTexts = {
   faq: {
+    title: 'Guía y preguntas frecuentes de Zelvia',
     subtitle:
       'Explora los océanos, colecciona especies únicas y construye acogedores santuarios en el fondo marino.',
     footer: '¿Tienes más preguntas o ideas? ¡Únete a nuestra comunidad en Facebook!',
@@ -56,6 +57,10 @@ export const infoScreenTexts = {
     impact_desc:
       'Zelvia empezó como un pequeño acuario donde unos pocos peces flotaban entre algunas plantas. Ha crecido hasta ser un juego de acuario, costas y exploración del mundo para teléfonos y la web que une la biología marina, las estaciones y el cielo real con un juego diario relajado.',
     purpose_title: 'Explora a tu propio ritmo',
+    purpose_desc:
+      'Cada pez raro que encuentras, cada cardumen que crías y cada océano que exploras hacen más rico tu reino vivo. ¡Gracias por formar parte de la comunidad de Zelvia!',
+    purpose_desc_birds:
+      'Cada pez raro que encuentras, cada bandada de aves que crías y cada océano que exploras hacen más rico tu reino vivo. ¡Gracias por formar parte de la comunidad de Zelvia!',
   },
   support: {
     title: 'Ayuda de Zelvia',

@@ -52,7 +52,6 @@ export const pagesTexts = {
     weather_label: 'Tiempo:',
   },
   faq: {
-    title: 'Guía y preguntas frecuentes de Zelvia',
     items: [
       {
         category: 'Sobre el juego',
@@ -82,12 +81,6 @@ export const pagesTexts = {
       },
     ],
   },
-  mission: {
-    purpose_desc:
-      'Cada pez raro que encuentras, cada cardumen que crías y cada océano que exploras hacen más rico tu reino vivo. ¡Gracias por formar parte de la comunidad de Zelvia!',
-    purpose_desc_birds:
-      'Cada pez raro que encuentras, cada bandada de aves que crías y cada océano que exploras hacen más rico tu reino vivo. ¡Gracias por formar parte de la comunidad de Zelvia!',
-  },
   auth: {
     apple_requires_ios_app: 'Para iniciar sesión con Apple necesitas la app de Zelvia para iOS.',
     google_requires_android_app: 'Para iniciar sesión con Google necesitas la app de Zelvia para Android.',
@@ -95,16 +88,6 @@ export const pagesTexts = {
     sign_in_google: 'Iniciar sesión con Google',
     gate_desc:
       'Juega ya como invitado o inicia sesión con <b>Apple</b> o <b>Facebook</b> para sincronizar tu cardumen entre dispositivos. Puedes iniciar sesión y vincular cuentas cuando quieras en Ajustes.',
-    hope_imessage_body:
-      'Un amigo te envió un pez por iMessage, ¡pero aún no has iniciado sesión! Inicia sesión primero con Apple o Facebook y luego vuelve a tocar el enlace de iMessage para darle la bienvenida a tu pez y hacerse amigos.',
-    hope_send_body:
-      '¡Aún no has iniciado sesión! Inicia sesión primero con Apple o Facebook para que tu pez llegue a un amigo de verdad, o crea un enlace de iMessage.',
-    hope_send_bird_body:
-      '¡Aún no has iniciado sesión! Inicia sesión primero con Apple o Facebook para que tu ave llegue a un amigo de verdad, o crea un enlace de iMessage.',
-    hope_receive_body:
-      '¡Aún no has iniciado sesión! Inicia sesión primero con Apple o Facebook para poder agregar a tu amigo y dar la bienvenida a sus peces en tu banco en la nube.',
-    hope_reminder_body:
-      'Ahora juegas como invitado. Inicia sesión con Apple o Facebook cuando quieras para intercambiar peces y aves con amigos de verdad y guardar una copia segura de tu cardumen en todos tus dispositivos.',
     modal_subtitle: 'Inicia sesión con Apple o Facebook para mantener tu cardumen sincronizado',
     delete_modal_item_links:
       'Credenciales en la nube de Apple ID e inicio de sesión de Facebook vinculados, y códigos de enlace',
@@ -154,17 +137,6 @@ export const pagesTexts = {
       '¡Baño para Aves ACTIVADO! Las aves de regalo que lleguen no pasarán por tu bandada viajera y llegarán a tu Baño para Aves.',
     bird_toggle_off_notice:
       '🐦 ¡Baño para Aves DESACTIVADO! Las aves de regalo que lleguen se unirán directamente a tu bandada viajera.',
-  },
-  version: {
-    update_title: 'Actualización necesaria',
-    update_text_ios: 'Actualiza Zelvia a la última versión desde la App Store para seguir jugando.',
-    update_text_android: 'Actualiza Zelvia a la última versión desde Google Play Store para seguir jugando.',
-    update_text_web: 'Hay una versión más reciente de Zelvia. Recarga la página para seguir jugando.',
-    versions_line: 'Tu versión: v{current} • Necesaria: v{required}',
-    check_again: 'Comprobar de nuevo',
-    reload_latest: 'Cargar la última versión',
-    open_app_store: 'Abrir la App Store',
-    open_play_store: 'Abrir Play Store',
   },
   settings: {
     title: 'Ajustes',

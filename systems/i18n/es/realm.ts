@@ -15,13 +15,8 @@ export const realmTexts = {
     build_dome_btn: 'Construir Cúpula',
     build_station_btn: 'Construir Estación',
     underwater_home: 'Hogar submarino',
-    local_fish: 'Peces locales',
     local_subtitle:
       'Arrastra y suelta peces entre el Cardumen del Hogar y el cardumen viajero, o toca un pez para moverlo.',
-    living_at_home: 'Viven en el hogar',
-    traveling_school: 'Cardumen viajero',
-    take_all_to_school: 'Llevar todos al cardumen',
-    leave_all_at_home: 'Dejar en el hogar (conservar 1)',
     upgrade_title: 'Mejorar hogar',
     upgrade_btn: 'Mejorar hogar',
     customization_options: 'Opciones de personalización:',

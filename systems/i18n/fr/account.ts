@@ -106,6 +106,16 @@ const accountScreenTexts = {
     hope_send_bird_title: 'Connectez-vous pour Envoyer des Oiseaux à de Vrais Amis !',
     hope_receive_title: 'Connectez-vous pour Récupérer les Cadeaux de vos Amis !',
     hope_imessage_title: 'Connectez-vous pour Récupérer votre Poisson !',
+    hope_imessage_body:
+      "Un(e) ami(e) vous a envoyé un poisson par iMessage, mais vous n'êtes pas encore connecté(e) ! Connectez-vous d'abord avec Apple ou Facebook, puis touchez de nouveau le lien iMessage pour accueillir votre poisson et devenir amis.",
+    hope_send_body:
+      "Vous n'êtes pas encore connecté(e) ! Connectez-vous d'abord avec Apple ou Facebook pour que votre poisson soit livré à un(e) vrai(e) ami(e), ou créez un lien iMessage.",
+    hope_send_bird_body:
+      "Vous n'êtes pas encore connecté(e) ! Connectez-vous d'abord avec Apple ou Facebook pour que votre oiseau soit livré à un(e) vrai(e) ami(e), ou créez un lien iMessage.",
+    hope_receive_body:
+      "Vous n'êtes pas encore connecté(e) ! Connectez-vous d'abord avec Apple ou Facebook pour que votre ami(e) soit ajouté(e) et que son poisson rejoigne votre banc dans le cloud.",
+    hope_reminder_body:
+      "Vous jouez pour l'instant en tant qu'invité. Connectez-vous à tout moment avec Apple ou Facebook pour échanger des poissons et des oiseaux avec de vrais amis et sauvegarder votre banc en toute sécurité sur tous vos appareils.",
     hope_reminder_perk_friends: '🐠 Échangez poissons & oiseaux avec de vrais amis',
     hope_reminder_perk_sync: '☁️ Sauvegardez & synchronisez votre progression sur tous vos appareils',
     hope_reminder_perk_free: "✨ Gratuit — vous gardez tout votre banc d'invité",

@@ -37,4 +37,18 @@ export const cloudSideTexts = {
     house_help_finished_desc: "{name} a aidé à terminer l'amélioration de votre sanctuaire !",
     house_help_speedup_desc: "{name} a accéléré d'1 heure l'amélioration de votre sanctuaire !",
   },
+  version: {
+    update_title: 'Mise à jour requise',
+    update_text_ios:
+      "Veuillez mettre Zelvia à jour vers la dernière version sur l'App Store pour continuer à jouer.",
+    update_text_android:
+      'Veuillez mettre Zelvia à jour vers la dernière version sur le Google Play Store pour continuer à jouer.',
+    update_text_web:
+      'Une nouvelle version de Zelvia est disponible. Veuillez recharger la page pour continuer à jouer.',
+    versions_line: 'Votre version : v{current} • Requise : v{required}',
+    check_again: 'Vérifier à nouveau',
+    reload_latest: 'Charger la dernière version',
+    open_app_store: "Ouvrir l'App Store",
+    open_play_store: 'Ouvrir le Play Store',
+  },
 };

@@ -66,6 +66,11 @@ export const homeScreenTexts = {
     rebuilt_lucky: " (Finition chanceuse d'Easter Egg : {label} !)",
     lucky_repaint: "✨ Peinture chanceuse ! Finition d'Easter Egg obtenue : {label} ! 🎨",
     repainted_msg: 'Maison repeinte avec une nouvelle variante de couleur !',
+    local_fish: 'Poissons Résidents',
+    living_at_home: 'À la Maison',
+    traveling_school: 'Banc Voyageur',
+    take_all_to_school: 'Tout Emmener dans le Banc',
+    leave_all_at_home: 'Laisser à la Maison (en garder 1)',
   },
   overnight: {
     title: 'Découverte du Matin',

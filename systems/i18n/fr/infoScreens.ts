@@ -6,6 +6,7 @@ const [about, recruiting, gifts, twoWorlds] = pagesTexts.faq.items;
 
 export const infoScreenTexts = {
   faq: {
+    title: 'Guide et FAQ de Zelvia',
     subtitle:
       'Explorez les océans, collectionnez des espèces uniques et construisez de douillets sanctuaires sous-marins.',
     footer: "D'autres questions ou des idées ? Rejoignez notre communauté sur Facebook !",
@@ -56,6 +57,10 @@ export const infoScreenTexts = {
     impact_desc:
       "Zelvia a commencé comme un petit aquarium où quelques poissons dérivaient entre quelques plantes. C'est devenu un jeu d'aquarium, de littoral et d'exploration du monde pour téléphones et pour le web, qui réunit biologie marine, saisons et vrai ciel dans un jeu quotidien relaxant.",
     purpose_title: 'Explorez à votre Rythme',
+    purpose_desc:
+      'Chaque poisson rare que vous trouvez, chaque banc que vous élevez et chaque océan que vous explorez enrichit votre royaume vivant. Merci de faire partie de la communauté Zelvia !',
+    purpose_desc_birds:
+      "Chaque poisson rare que vous trouvez, chaque volée d'oiseaux que vous élevez et chaque océan que vous explorez enrichit votre royaume vivant. Merci de faire partie de la communauté Zelvia !",
   },
   support: {
     title: 'Support Zelvia',

@@ -52,7 +52,6 @@ export const pagesTexts = {
     weather_label: 'Météo :',
   },
   faq: {
-    title: 'Guide et FAQ de Zelvia',
     items: [
       {
         category: 'À propos du jeu',
@@ -82,12 +81,6 @@ export const pagesTexts = {
       },
     ],
   },
-  mission: {
-    purpose_desc:
-      'Chaque poisson rare que vous trouvez, chaque banc que vous élevez et chaque océan que vous explorez enrichit votre royaume vivant. Merci de faire partie de la communauté Zelvia !',
-    purpose_desc_birds:
-      "Chaque poisson rare que vous trouvez, chaque volée d'oiseaux que vous élevez et chaque océan que vous explorez enrichit votre royaume vivant. Merci de faire partie de la communauté Zelvia !",
-  },
   auth: {
     apple_requires_ios_app: "La connexion avec Apple nécessite l'application Zelvia pour iOS.",
     google_requires_android_app: "La connexion avec Google nécessite l'application Zelvia pour Android.",
@@ -95,16 +88,6 @@ export const pagesTexts = {
     sign_in_google: 'Se connecter avec Google',
     gate_desc:
       "Jouez tout de suite en tant qu'invité, ou connectez-vous avec <b>Apple</b> ou <b>Facebook</b> pour synchroniser votre banc sur tous vos appareils. Vous pouvez vous connecter et lier vos comptes à tout moment dans les Paramètres.",
-    hope_imessage_body:
-      "Un(e) ami(e) vous a envoyé un poisson par iMessage, mais vous n'êtes pas encore connecté(e) ! Connectez-vous d'abord avec Apple ou Facebook, puis touchez de nouveau le lien iMessage pour accueillir votre poisson et devenir amis.",
-    hope_send_body:
-      "Vous n'êtes pas encore connecté(e) ! Connectez-vous d'abord avec Apple ou Facebook pour que votre poisson soit livré à un(e) vrai(e) ami(e), ou créez un lien iMessage.",
-    hope_send_bird_body:
-      "Vous n'êtes pas encore connecté(e) ! Connectez-vous d'abord avec Apple ou Facebook pour que votre oiseau soit livré à un(e) vrai(e) ami(e), ou créez un lien iMessage.",
-    hope_receive_body:
-      "Vous n'êtes pas encore connecté(e) ! Connectez-vous d'abord avec Apple ou Facebook pour que votre ami(e) soit ajouté(e) et que son poisson rejoigne votre banc dans le cloud.",
-    hope_reminder_body:
-      "Vous jouez pour l'instant en tant qu'invité. Connectez-vous à tout moment avec Apple ou Facebook pour échanger des poissons et des oiseaux avec de vrais amis et sauvegarder votre banc en toute sécurité sur tous vos appareils.",
     modal_subtitle: 'Connectez-vous avec Apple ou Facebook pour garder votre banc synchronisé',
     delete_modal_item_links: 'Identifiants cloud Apple et Facebook liés, ainsi que les codes de liaison',
     status_guest: "🌊 Vous jouez en tant qu'invité (sauvegarde locale)",
@@ -153,20 +136,6 @@ export const pagesTexts = {
       "Bain d'Oiseaux ON ! Les oiseaux cadeaux reçus éviteront votre volée voyageuse et arriveront dans votre Bain d'Oiseaux.",
     bird_toggle_off_notice:
       "🐦 Bain d'Oiseaux OFF ! Les oiseaux cadeaux reçus rejoindront directement votre volée voyageuse.",
-  },
-  version: {
-    update_title: 'Mise à jour requise',
-    update_text_ios:
-      "Veuillez mettre Zelvia à jour vers la dernière version sur l'App Store pour continuer à jouer.",
-    update_text_android:
-      'Veuillez mettre Zelvia à jour vers la dernière version sur le Google Play Store pour continuer à jouer.',
-    update_text_web:
-      'Une nouvelle version de Zelvia est disponible. Veuillez recharger la page pour continuer à jouer.',
-    versions_line: 'Votre version : v{current} • Requise : v{required}',
-    check_again: 'Vérifier à nouveau',
-    reload_latest: 'Charger la dernière version',
-    open_app_store: "Ouvrir l'App Store",
-    open_play_store: 'Ouvrir le Play Store',
   },
   settings: {
     title: 'Paramètres',

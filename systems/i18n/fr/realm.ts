@@ -15,13 +15,8 @@ export const realmTexts = {
     build_dome_btn: 'Construire le Dôme',
     build_station_btn: 'Construire la Station',
     underwater_home: 'Maison Sous-Marine',
-    local_fish: 'Poissons Résidents',
     local_subtitle:
       'Glissez-déposez des poissons entre le Banc du Foyer et le Banc Voyageur, ou touchez un poisson pour le déplacer.',
-    living_at_home: 'À la Maison',
-    traveling_school: 'Banc Voyageur',
-    take_all_to_school: 'Tout Emmener dans le Banc',
-    leave_all_at_home: 'Laisser à la Maison (en garder 1)',
     upgrade_title: 'Améliorer la Maison',
     upgrade_btn: 'Améliorer la Maison',
     customization_options: 'Options de personnalisation :',

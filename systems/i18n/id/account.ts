@@ -103,6 +103,16 @@ const accountScreenTexts = {
     hope_send_bird_title: 'Masuk untuk Mengirim Burung ke Teman Sungguhan!',
     hope_receive_title: 'Masuk untuk Mengklaim Hadiah Teman!',
     hope_imessage_title: 'Masuk untuk Mengklaim Ikanmu!',
+    hope_imessage_body:
+      'Seorang teman mengirimimu ikan lewat iMessage, tapi kamu belum masuk! Silakan masuk dulu dengan Apple atau Facebook, lalu ketuk lagi tautan iMessage itu untuk menyambut ikanmu dan berteman.',
+    hope_send_body:
+      'Kamu belum masuk! Silakan masuk dulu dengan Apple atau Facebook agar ikanmu bisa diantar ke teman sungguhan, atau buat tautan iMessage.',
+    hope_send_bird_body:
+      'Kamu belum masuk! Silakan masuk dulu dengan Apple atau Facebook agar burungmu bisa diantar ke teman sungguhan, atau buat tautan iMessage.',
+    hope_receive_body:
+      'Kamu belum masuk! Silakan masuk dulu dengan Apple atau Facebook agar temanmu bisa ditambahkan dan ikannya disambut ke kawanan cloud-mu.',
+    hope_reminder_body:
+      'Saat ini kamu bermain sebagai tamu. Silakan masuk dengan Apple atau Facebook kapan saja untuk bertukar ikan dan burung dengan teman sungguhan serta mencadangkan kawananmu dengan aman di semua perangkatmu.',
     hope_reminder_perk_friends: '🐠 Bertukar ikan & burung dengan teman sungguhan',
     hope_reminder_perk_sync: '☁️ Cadangkan & sinkronkan progresmu di semua perangkat',
     hope_reminder_perk_free: '✨ Gratis — seluruh kawanan tamumu tetap aman',

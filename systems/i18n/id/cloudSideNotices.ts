@@ -40,4 +40,15 @@ export const cloudSideTexts: TranslationOf<typeof english> = {
     house_help_finished_desc: '{name} membantu menyelesaikan peningkatan suakamu!',
     house_help_speedup_desc: '{name} membantu mempercepat peningkatan suakamu 1 jam!',
   },
+  version: {
+    update_title: 'Perlu Pembaruan',
+    update_text_ios: 'Perbarui Zelvia ke versi terbaru lewat App Store untuk terus bermain.',
+    update_text_android: 'Perbarui Zelvia ke versi terbaru lewat Google Play Store untuk terus bermain.',
+    update_text_web: 'Versi Zelvia yang lebih baru sudah tersedia. Muat ulang untuk terus bermain.',
+    versions_line: 'Versimu: v{current} • Diperlukan: v{required}',
+    check_again: 'Periksa Lagi',
+    reload_latest: 'Muat Ulang Versi Terbaru',
+    open_app_store: 'Buka App Store',
+    open_play_store: 'Buka Play Store',
+  },
 };

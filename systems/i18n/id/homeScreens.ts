@@ -70,6 +70,11 @@ export const homeScreenTexts: TranslationOf<typeof english> = {
     rebuilt_lucky: ' (Sentuhan Easter Egg Beruntung: {label}!)',
     lucky_repaint: '✨ Cat Ulang Beruntung! Sentuhan Easter Egg Didapat: {label}! 🎨',
     repainted_msg: 'Rumah dicat ulang dengan varian warna baru!',
+    local_fish: 'Ikan Lokal',
+    living_at_home: 'Tinggal di Rumah',
+    traveling_school: 'Kawanan Penjelajah',
+    take_all_to_school: 'Bawa Semua ke Kawanan',
+    leave_all_at_home: 'Tinggalkan di Rumah (Sisakan 1)',
   },
   overnight: {
     ...hatcheryLineTexts.overnight,

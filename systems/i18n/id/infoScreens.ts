@@ -8,6 +8,7 @@ const [about, recruiting, gifts, twoWorlds] = pagesTexts.faq.items;
 
 export const infoScreenTexts: TranslationOf<typeof english> = {
   faq: {
+    title: 'Panduan dan FAQ Zelvia',
     subtitle: 'Jelajahi samudra, kumpulkan spesies unik, dan bangun suaka dasar laut yang nyaman.',
     footer: 'Masih punya pertanyaan atau ide? Yuk, terhubung dengan komunitas kami di Facebook!',
     items: [
@@ -57,6 +58,10 @@ export const infoScreenTexts: TranslationOf<typeof english> = {
     impact_desc:
       'Zelvia berawal dari akuarium kecil tempat segelintir ikan melayang di antara beberapa tanaman. Kini Zelvia tumbuh menjadi game akuarium, pesisir, dan penjelajahan dunia untuk ponsel dan web yang memadukan biologi laut, musim, dan langit sungguhan dengan permainan harian yang santai.',
     purpose_title: 'Jelajahi Sesuai Langkahmu Sendiri',
+    purpose_desc:
+      'Setiap ikan langka yang kamu temukan, setiap kawanan yang kamu besarkan, dan setiap samudra yang kamu jelajahi membuat wilayah hidupmu makin kaya. Terima kasih sudah menjadi bagian dari komunitas Zelvia!',
+    purpose_desc_birds:
+      'Setiap ikan langka yang kamu temukan, setiap kawanan burung yang kamu besarkan, dan setiap samudra yang kamu jelajahi membuat wilayah hidupmu makin kaya. Terima kasih sudah menjadi bagian dari komunitas Zelvia!',
   },
   support: {
     title: 'Bantuan Zelvia',

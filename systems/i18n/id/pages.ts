@@ -54,7 +54,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     weather_label: 'Cuaca:',
   },
   faq: {
-    title: 'Panduan dan FAQ Zelvia',
     items: [
       {
         category: 'Tentang game ini',
@@ -84,12 +83,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
       },
     ],
   },
-  mission: {
-    purpose_desc:
-      'Setiap ikan langka yang kamu temukan, setiap kawanan yang kamu besarkan, dan setiap samudra yang kamu jelajahi membuat wilayah hidupmu makin kaya. Terima kasih sudah menjadi bagian dari komunitas Zelvia!',
-    purpose_desc_birds:
-      'Setiap ikan langka yang kamu temukan, setiap kawanan burung yang kamu besarkan, dan setiap samudra yang kamu jelajahi membuat wilayah hidupmu makin kaya. Terima kasih sudah menjadi bagian dari komunitas Zelvia!',
-  },
   auth: {
     apple_requires_ios_app: 'Masuk dengan Apple memerlukan aplikasi Zelvia untuk iOS.',
     google_requires_android_app: 'Masuk dengan Google memerlukan aplikasi Zelvia untuk Android.',
@@ -97,16 +90,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     sign_in_google: 'Masuk dengan Google',
     gate_desc:
       'Langsung main sebagai tamu, atau silakan masuk dengan <b>Apple</b> atau <b>Facebook</b> untuk menyinkronkan kawananmu di semua perangkat. Kamu bisa masuk dan menautkan akun kapan saja di Pengaturan.',
-    hope_imessage_body:
-      'Seorang teman mengirimimu ikan lewat iMessage, tapi kamu belum masuk! Silakan masuk dulu dengan Apple atau Facebook, lalu ketuk lagi tautan iMessage itu untuk menyambut ikanmu dan berteman.',
-    hope_send_body:
-      'Kamu belum masuk! Silakan masuk dulu dengan Apple atau Facebook agar ikanmu bisa diantar ke teman sungguhan, atau buat tautan iMessage.',
-    hope_send_bird_body:
-      'Kamu belum masuk! Silakan masuk dulu dengan Apple atau Facebook agar burungmu bisa diantar ke teman sungguhan, atau buat tautan iMessage.',
-    hope_receive_body:
-      'Kamu belum masuk! Silakan masuk dulu dengan Apple atau Facebook agar temanmu bisa ditambahkan dan ikannya disambut ke kawanan cloud-mu.',
-    hope_reminder_body:
-      'Saat ini kamu bermain sebagai tamu. Silakan masuk dengan Apple atau Facebook kapan saja untuk bertukar ikan dan burung dengan teman sungguhan serta mencadangkan kawananmu dengan aman di semua perangkatmu.',
     modal_subtitle: 'Silakan masuk dengan Apple atau Facebook agar kawananmu tetap tersinkron',
     delete_modal_item_links: 'Kredensial cloud Apple ID dan Login Facebook yang tertaut, serta kode tautan',
     status_guest: '🌊 Bermain sebagai Tamu (Simpanan Lokal)',
@@ -153,17 +136,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     bird_toggle_on_notice: 'Kolam Burung AKTIF! Burung hadiah yang datang akan tiba di Kolam Burung-mu.',
     bird_toggle_off_notice:
       '🐦 Kolam Burung NONAKTIF! Burung hadiah yang datang akan langsung bergabung ke kawanan burung penjelajahmu.',
-  },
-  version: {
-    update_title: 'Perlu Pembaruan',
-    update_text_ios: 'Perbarui Zelvia ke versi terbaru lewat App Store untuk terus bermain.',
-    update_text_android: 'Perbarui Zelvia ke versi terbaru lewat Google Play Store untuk terus bermain.',
-    update_text_web: 'Versi Zelvia yang lebih baru sudah tersedia. Muat ulang untuk terus bermain.',
-    versions_line: 'Versimu: v{current} • Diperlukan: v{required}',
-    check_again: 'Periksa Lagi',
-    reload_latest: 'Muat Ulang Versi Terbaru',
-    open_app_store: 'Buka App Store',
-    open_play_store: 'Buka Play Store',
   },
   settings: {
     title: 'Pengaturan',

@@ -17,13 +17,8 @@ export const realmTexts: TranslationOf<typeof english> = {
     build_dome_btn: 'Bangun Kubah',
     build_station_btn: 'Bangun Stasiun',
     underwater_home: 'Rumah Bawah Air',
-    local_fish: 'Ikan Lokal',
     local_subtitle:
       'Seret dan lepas ikan antara kawanan rumah dan Kawanan Penjelajah-mu, atau ketuk ikan untuk memindahkannya.',
-    living_at_home: 'Tinggal di Rumah',
-    traveling_school: 'Kawanan Penjelajah',
-    take_all_to_school: 'Bawa Semua ke Kawanan',
-    leave_all_at_home: 'Tinggalkan di Rumah (Sisakan 1)',
     upgrade_title: 'Tingkatkan Rumah',
     upgrade_btn: 'Tingkatkan Rumah',
     customization_options: 'Pilihan Kustomisasi:',

@@ -107,6 +107,16 @@ export const accountTexts = {
     hope_send_bird_title: 'Accedi per inviare uccelli ad amici veri!',
     hope_receive_title: 'Accedi per riscattare i regali degli amici!',
     hope_imessage_title: 'Accedi per riscattare il tuo pesce!',
+    hope_imessage_body:
+      "Un amico ti ha inviato un pesce tramite iMessage, ma non hai ancora effettuato l'accesso! Accedi prima con Apple o Facebook, poi tocca di nuovo il link di iMessage per accogliere il tuo pesce e diventare amici.",
+    hope_send_body:
+      "Non hai ancora effettuato l'accesso! Accedi prima con Apple o Facebook, così il tuo pesce potrà arrivare a un amico vero, oppure crea un link di iMessage.",
+    hope_send_bird_body:
+      "Non hai ancora effettuato l'accesso! Accedi prima con Apple o Facebook, così il tuo uccello potrà arrivare a un amico vero, oppure crea un link di iMessage.",
+    hope_receive_body:
+      "Non hai ancora effettuato l'accesso! Accedi prima con Apple o Facebook, così il tuo amico potrà essere aggiunto e i suoi pesci accolti nel tuo banco nel cloud.",
+    hope_reminder_body:
+      'In questo momento stai giocando come ospite. Accedi quando vuoi con Apple o Facebook per scambiare pesci e uccelli con amici veri e fare un backup sicuro del tuo banco su tutti i tuoi dispositivi.',
     hope_reminder_perk_friends: '🐠 Scambia pesci e uccelli con amici veri',
     hope_reminder_perk_sync: '☁️ Fai il backup e sincronizza i progressi su tutti i dispositivi',
     hope_reminder_perk_free: '✨ Gratis — tieni tutto il tuo banco da ospite',

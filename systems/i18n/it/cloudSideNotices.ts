@@ -37,4 +37,17 @@ export const cloudSideTexts = {
     house_help_finished_desc: '{name} ti ha aiutato a finire il miglioramento del santuario!',
     house_help_speedup_desc: '{name} ha accelerato di 1 ora il miglioramento del tuo santuario!',
   },
+  version: {
+    update_title: 'Aggiornamento necessario',
+    update_text_ios: "Aggiorna Zelvia all'ultima versione dall'App Store per continuare a giocare.",
+    update_text_android:
+      "Aggiorna Zelvia all'ultima versione dal Google Play Store per continuare a giocare.",
+    update_text_web:
+      'È disponibile una nuova versione di Zelvia. Ricarica la pagina per continuare a giocare.',
+    versions_line: 'La tua versione: v{current} • Richiesta: v{required}',
+    check_again: 'Controlla di nuovo',
+    reload_latest: "Carica l'ultima versione",
+    open_app_store: "Apri l'App Store",
+    open_play_store: 'Apri il Play Store',
+  },
 };

@@ -67,6 +67,11 @@ export const homeScreenTexts = {
     rebuilt_lucky: ' (Fortunata finitura a sorpresa: {label}!)',
     lucky_repaint: '✨ Ridipintura fortunata! È uscita la finitura a sorpresa: {label}! 🎨',
     repainted_msg: 'Casa ridipinta con una nuova variante di colore!',
+    local_fish: 'Pesci locali',
+    living_at_home: 'Vivono a casa',
+    traveling_school: 'Banco viaggiante',
+    take_all_to_school: 'Porta tutti nel banco',
+    leave_all_at_home: 'Lascia a casa (tienine 1)',
   },
   overnight: {
     title: 'Sorpresa del mattino',

@@ -5,6 +5,7 @@ const [about, recruiting, gifts, twoWorlds] = pagesTexts.faq.items;
 
 export const infoScreenTexts = {
   faq: {
+    title: 'Guida e FAQ di Zelvia',
     subtitle: 'Esplora gli oceani, colleziona specie uniche e costruisci accoglienti santuari sul fondale.',
     footer: 'Hai altre domande o idee? Unisciti alla nostra comunità su Facebook!',
     items: [
@@ -54,6 +55,10 @@ export const infoScreenTexts = {
     impact_desc:
       'Zelvia è nato come un piccolo acquario in cui una manciata di pesci fluttuava tra poche piante. Oggi è diventato un gioco di acquario, coste ed esplorazione del mondo per telefoni e web, che unisce la biologia marina, le stagioni e il cielo vero a un gioco quotidiano rilassante.',
     purpose_title: 'Esplora con i tuoi tempi',
+    purpose_desc:
+      'Ogni pesce raro che trovi, ogni banco che fai crescere e ogni oceano che esplori rende più ricco il tuo regno vivente. Grazie di far parte della comunità di Zelvia!',
+    purpose_desc_birds:
+      'Ogni pesce raro che trovi, ogni stormo di uccelli che fai crescere e ogni oceano che esplori rende più ricco il tuo regno vivente. Grazie di far parte della comunità di Zelvia!',
   },
   support: {
     title: 'Assistenza Zelvia',

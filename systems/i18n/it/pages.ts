@@ -52,7 +52,6 @@ export const pagesTexts = {
     weather_label: 'Meteo:',
   },
   faq: {
-    title: 'Guida e FAQ di Zelvia',
     items: [
       {
         category: 'Il gioco',
@@ -82,12 +81,6 @@ export const pagesTexts = {
       },
     ],
   },
-  mission: {
-    purpose_desc:
-      'Ogni pesce raro che trovi, ogni banco che fai crescere e ogni oceano che esplori rende più ricco il tuo regno vivente. Grazie di far parte della comunità di Zelvia!',
-    purpose_desc_birds:
-      'Ogni pesce raro che trovi, ogni stormo di uccelli che fai crescere e ogni oceano che esplori rende più ricco il tuo regno vivente. Grazie di far parte della comunità di Zelvia!',
-  },
   auth: {
     apple_requires_ios_app: "L'accesso con Apple richiede l'app Zelvia per iOS.",
     google_requires_android_app: "L'accesso con Google richiede l'app Zelvia per Android.",
@@ -95,16 +88,6 @@ export const pagesTexts = {
     sign_in_google: 'Accedi con Google',
     gate_desc:
       'Gioca subito come ospite, oppure accedi con <b>Apple</b> o <b>Facebook</b> per sincronizzare il tuo banco su più dispositivi. Puoi accedere e collegare gli account quando vuoi nelle Impostazioni.',
-    hope_imessage_body:
-      "Un amico ti ha inviato un pesce tramite iMessage, ma non hai ancora effettuato l'accesso! Accedi prima con Apple o Facebook, poi tocca di nuovo il link di iMessage per accogliere il tuo pesce e diventare amici.",
-    hope_send_body:
-      "Non hai ancora effettuato l'accesso! Accedi prima con Apple o Facebook, così il tuo pesce potrà arrivare a un amico vero, oppure crea un link di iMessage.",
-    hope_send_bird_body:
-      "Non hai ancora effettuato l'accesso! Accedi prima con Apple o Facebook, così il tuo uccello potrà arrivare a un amico vero, oppure crea un link di iMessage.",
-    hope_receive_body:
-      "Non hai ancora effettuato l'accesso! Accedi prima con Apple o Facebook, così il tuo amico potrà essere aggiunto e i suoi pesci accolti nel tuo banco nel cloud.",
-    hope_reminder_body:
-      'In questo momento stai giocando come ospite. Accedi quando vuoi con Apple o Facebook per scambiare pesci e uccelli con amici veri e fare un backup sicuro del tuo banco su tutti i tuoi dispositivi.',
     modal_subtitle: 'Accedi con Apple o Facebook per tenere sincronizzato il tuo banco',
     delete_modal_item_links:
       'Credenziali cloud collegate di Apple ID e Facebook Login e codici di collegamento',
@@ -155,19 +138,6 @@ export const pagesTexts = {
       'Bagnetto Uccelli attivo! Gli uccelli regalo in arrivo salteranno il tuo stormo viaggiante e arriveranno nel Bagnetto Uccelli.',
     bird_toggle_off_notice:
       '🐦 Bagnetto Uccelli disattivato! Gli uccelli regalo in arrivo si uniranno direttamente al tuo stormo viaggiante.',
-  },
-  version: {
-    update_title: 'Aggiornamento necessario',
-    update_text_ios: "Aggiorna Zelvia all'ultima versione dall'App Store per continuare a giocare.",
-    update_text_android:
-      "Aggiorna Zelvia all'ultima versione dal Google Play Store per continuare a giocare.",
-    update_text_web:
-      'È disponibile una nuova versione di Zelvia. Ricarica la pagina per continuare a giocare.',
-    versions_line: 'La tua versione: v{current} • Richiesta: v{required}',
-    check_again: 'Controlla di nuovo',
-    reload_latest: "Carica l'ultima versione",
-    open_app_store: "Apri l'App Store",
-    open_play_store: 'Apri il Play Store',
   },
   settings: {
     title: 'Impostazioni',

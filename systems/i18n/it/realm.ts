@@ -15,13 +15,8 @@ export const realmTexts = {
     build_dome_btn: 'Costruisci Cupola',
     build_station_btn: 'Costruisci Stazione',
     underwater_home: 'Casa sottomarina',
-    local_fish: 'Pesci locali',
     local_subtitle:
       'Trascina i pesci tra il Banco domestico e il banco viaggiante, oppure tocca un pesce per spostarlo.',
-    living_at_home: 'Vivono a casa',
-    traveling_school: 'Banco viaggiante',
-    take_all_to_school: 'Porta tutti nel banco',
-    leave_all_at_home: 'Lascia a casa (tienine 1)',
     upgrade_title: 'Migliora la casa',
     upgrade_btn: 'Migliora la casa',
     customization_options: 'Opzioni di personalizzazione:',

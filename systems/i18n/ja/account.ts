@@ -106,6 +106,16 @@ const accountScreenTexts = {
     hope_send_bird_title: 'サインインして、本物の友達に鳥を送ろう！',
     hope_receive_title: 'サインインして、友達からのギフトを受け取ろう！',
     hope_imessage_title: 'サインインして、あなたの魚を受け取ろう！',
+    hope_imessage_body:
+      '友達が iMessage で魚を送ってくれましたが、まだログインしていません！まず Apple か Facebook でサインインしてから、もう一度 iMessage のリンクをタップすると、魚を迎えてフレンドになれます。',
+    hope_send_body:
+      'まだサインインしていません！魚を本物の友達に届けるには、まず Apple か Facebook でサインインするか、iMessage のリンクを作成してください。',
+    hope_send_bird_body:
+      'まだサインインしていません！鳥を本物の友達に届けるには、まず Apple か Facebook でサインインするか、iMessage のリンクを作成してください。',
+    hope_receive_body:
+      'まだサインインしていません！友達を追加して、その魚をクラウドの群れに迎えるには、まず Apple か Facebook でサインインしてください。',
+    hope_reminder_body:
+      'いまはゲストとしてプレイしています。Apple か Facebook でいつでもサインインすれば、本物の友達と魚や鳥を交換でき、群れをすべての端末に安全にバックアップできます。',
     hope_reminder_perk_friends: '🐠 本物の友達と魚や鳥を交換',
     hope_reminder_perk_sync: '☁️ 進行状況をバックアップして端末間で同期',
     hope_reminder_perk_free: '✨ 無料 — ゲストの群れはそのまま引き継げます',

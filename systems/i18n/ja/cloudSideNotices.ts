@@ -40,4 +40,16 @@ export const cloudSideTexts: TranslationOf<typeof english> = {
     house_help_finished_desc: '{name}がサンクチュアリのアップグレードを仕上げてくれました！',
     house_help_speedup_desc: '{name}がサンクチュアリのアップグレードを1時間早めてくれました！',
   },
+  version: {
+    update_title: 'アップデートが必要です',
+    update_text_ios: 'プレイを続けるには、App Store で Zelvia を最新バージョンにアップデートしてください。',
+    update_text_android:
+      'プレイを続けるには、Google Play ストアで Zelvia を最新バージョンにアップデートしてください。',
+    update_text_web: 'Zelvia の新しいバージョンがあります。プレイを続けるには再読み込みしてください。',
+    versions_line: 'あなたのバージョン: {current} • 必要なバージョン: {required}',
+    check_again: 'もう一度確認',
+    reload_latest: '最新バージョンを読み込む',
+    open_app_store: 'App Store を開く',
+    open_play_store: 'Google Play ストアを開く',
+  },
 };

@@ -65,6 +65,11 @@ export const homeScreenTexts: TranslationOf<typeof english> = {
     rebuilt_lucky: '（ラッキーなイースターエッグ仕上げ: {label}！）',
     lucky_repaint: '✨ ラッキーな塗り替え！イースターエッグ仕上げが出ました: {label}！🎨',
     repainted_msg: '家を新しいカラーバリエーションに塗り替えました！',
+    local_fish: 'ここに住む魚',
+    living_at_home: 'ホームで暮らす魚',
+    traveling_school: '旅する群れ',
+    take_all_to_school: '全員を群れに連れていく',
+    leave_all_at_home: 'ホームに残す (1匹は連れていく)',
   },
   overnight: {
     ...hatcheryLineTexts.overnight,

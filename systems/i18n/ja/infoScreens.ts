@@ -7,6 +7,7 @@ const [about, recruiting, gifts, twoWorlds] = pagesTexts.faq.items as readonly F
 
 export const infoScreenTexts: TranslationOf<typeof english> = {
   faq: {
+    title: 'Zelvia ガイド＆よくある質問',
     subtitle: '海を探検して、個性豊かな種を集め、海底に居心地のいいサンクチュアリを作りましょう。',
     footer: 'ほかにも質問やアイデアがありますか？Facebook のコミュニティで話しましょう！',
     items: [
@@ -56,6 +57,10 @@ export const infoScreenTexts: TranslationOf<typeof english> = {
     impact_desc:
       'Zelvia は、数匹の魚がいくつかの水草の間を漂う小さな水槽から始まりました。今では、海洋生物学や季節、本物の空を、のんびりした毎日の遊びと結びつける、スマートフォンとウェブ向けの水槽・海岸・世界探検ゲームに成長しました。',
     purpose_title: '自分のペースで探検しよう',
+    purpose_desc:
+      '見つけたレアな魚、育てた群れ、探検した海のひとつひとつが、あなたの生きたレルムを豊かにしていきます。Zelvia コミュニティの一員でいてくれて、ありがとうございます！',
+    purpose_desc_birds:
+      '見つけたレアな魚、育てた鳥の群れ、探検した海のひとつひとつが、あなたの生きたレルムを豊かにしていきます。Zelvia コミュニティの一員でいてくれて、ありがとうございます！',
   },
   support: {
     title: 'Zelvia サポート',

@@ -54,7 +54,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     weather_label: '天気:',
   },
   faq: {
-    title: 'Zelvia ガイド＆よくある質問',
     items: [
       {
         category: 'ゲームについて',
@@ -84,12 +83,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
       },
     ],
   },
-  mission: {
-    purpose_desc:
-      '見つけたレアな魚、育てた群れ、探検した海のひとつひとつが、あなたの生きたレルムを豊かにしていきます。Zelvia コミュニティの一員でいてくれて、ありがとうございます！',
-    purpose_desc_birds:
-      '見つけたレアな魚、育てた鳥の群れ、探検した海のひとつひとつが、あなたの生きたレルムを豊かにしていきます。Zelvia コミュニティの一員でいてくれて、ありがとうございます！',
-  },
   auth: {
     apple_requires_ios_app: 'Apple でサインインするには Zelvia の iOS アプリが必要です。',
     google_requires_android_app: 'Google でサインインするには Zelvia の Android アプリが必要です。',
@@ -97,16 +90,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     sign_in_google: 'Google でサインイン',
     gate_desc:
       'ゲストとしてすぐに遊ぶか、<b>Apple</b> か <b>Facebook</b> でサインインして、群れを端末間で同期しましょう。サインインやアカウントの連携は、設定からいつでもできます。',
-    hope_imessage_body:
-      '友達が iMessage で魚を送ってくれましたが、まだログインしていません！まず Apple か Facebook でサインインしてから、もう一度 iMessage のリンクをタップすると、魚を迎えてフレンドになれます。',
-    hope_send_body:
-      'まだサインインしていません！魚を本物の友達に届けるには、まず Apple か Facebook でサインインするか、iMessage のリンクを作成してください。',
-    hope_send_bird_body:
-      'まだサインインしていません！鳥を本物の友達に届けるには、まず Apple か Facebook でサインインするか、iMessage のリンクを作成してください。',
-    hope_receive_body:
-      'まだサインインしていません！友達を追加して、その魚をクラウドの群れに迎えるには、まず Apple か Facebook でサインインしてください。',
-    hope_reminder_body:
-      'いまはゲストとしてプレイしています。Apple か Facebook でいつでもサインインすれば、本物の友達と魚や鳥を交換でき、群れをすべての端末に安全にバックアップできます。',
     modal_subtitle: 'Apple か Facebook でサインインして、群れを同期したままにしましょう',
     delete_modal_item_links: '連携した Apple ID と Facebook ログインのクラウド認証情報、連携コード',
     status_guest: '🌊 ゲストとしてプレイ中 (端末に保存)',
@@ -151,18 +134,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
       'バードバスをONにしました！届いたギフトの鳥は旅する鳥の群れを通らず、バードバスにやってきます。',
     bird_toggle_off_notice:
       '🐦 バードバスをOFFにしました！届いたギフトの鳥は旅する鳥の群れに直接加わります。',
-  },
-  version: {
-    update_title: 'アップデートが必要です',
-    update_text_ios: 'プレイを続けるには、App Store で Zelvia を最新バージョンにアップデートしてください。',
-    update_text_android:
-      'プレイを続けるには、Google Play ストアで Zelvia を最新バージョンにアップデートしてください。',
-    update_text_web: 'Zelvia の新しいバージョンがあります。プレイを続けるには再読み込みしてください。',
-    versions_line: 'あなたのバージョン: {current} • 必要なバージョン: {required}',
-    check_again: 'もう一度確認',
-    reload_latest: '最新バージョンを読み込む',
-    open_app_store: 'App Store を開く',
-    open_play_store: 'Google Play ストアを開く',
   },
   settings: {
     title: '設定',

@@ -17,13 +17,8 @@ export const realmTexts: TranslationOf<typeof english> = {
     build_dome_btn: 'ドームを建てる',
     build_station_btn: '研究所を建てる',
     underwater_home: '水中のホーム',
-    local_fish: 'ここに住む魚',
     local_subtitle:
       'ホームの群れと旅する群れの間で魚をドラッグ＆ドロップするか、魚をタップして移動させましょう。',
-    living_at_home: 'ホームで暮らす魚',
-    traveling_school: '旅する群れ',
-    take_all_to_school: '全員を群れに連れていく',
-    leave_all_at_home: 'ホームに残す (1匹は連れていく)',
     upgrade_title: 'ホームをアップグレード',
     upgrade_btn: 'ホームをアップグレード',
     customization_options: 'カスタマイズ:',

@@ -100,6 +100,16 @@ const accountScreenTexts = {
     hope_send_bird_title: '로그인하고 실제 친구에게 새를 보내세요!',
     hope_receive_title: '로그인하고 친구 선물을 받으세요!',
     hope_imessage_title: '로그인하고 물고기를 받으세요!',
+    hope_imessage_body:
+      '친구가 iMessage로 물고기를 보냈지만 아직 로그인하지 않았어요! 먼저 Apple 또는 Facebook으로 로그인한 다음, iMessage 링크를 다시 눌러 물고기를 맞이하고 친구가 되세요.',
+    hope_send_body:
+      '아직 로그인하지 않았어요! 물고기를 실제 친구에게 보내려면 먼저 Apple 또는 Facebook으로 로그인하거나, iMessage 링크를 만드세요.',
+    hope_send_bird_body:
+      '아직 로그인하지 않았어요! 새를 실제 친구에게 보내려면 먼저 Apple 또는 Facebook으로 로그인하거나, iMessage 링크를 만드세요.',
+    hope_receive_body:
+      '아직 로그인하지 않았어요! 친구를 추가하고 친구의 물고기를 클라우드 무리에 맞이하려면 먼저 Apple 또는 Facebook으로 로그인하세요.',
+    hope_reminder_body:
+      '지금은 게스트로 플레이 중이에요. 언제든 Apple 또는 Facebook으로 로그인하면 실제 친구와 물고기와 새를 주고받고, 모든 기기에서 무리를 안전하게 백업할 수 있습니다.',
     hope_reminder_perk_friends: '🐠 실제 친구와 물고기 & 새 주고받기',
     hope_reminder_perk_sync: '☁️ 진행 상황을 백업하고 여러 기기에서 동기화',
     hope_reminder_perk_free: '✨ 무료 — 게스트 무리를 그대로 유지',

@@ -40,4 +40,15 @@ export const cloudSideTexts: TranslationOf<typeof english> = {
     house_help_finished_desc: '{name} 님이 안식처 업그레이드를 마무리해 주었어요!',
     house_help_speedup_desc: '{name} 님이 안식처 업그레이드를 1시간 앞당겨 주었어요!',
   },
+  version: {
+    update_title: '업데이트 필요',
+    update_text_ios: '계속 플레이하려면 앱 스토어에서 Zelvia를 최신 버전으로 업데이트하세요.',
+    update_text_android: '계속 플레이하려면 Google 플레이 스토어에서 Zelvia를 최신 버전으로 업데이트하세요.',
+    update_text_web: 'Zelvia의 새 버전이 나왔습니다. 계속 플레이하려면 새로고침하세요.',
+    versions_line: '내 버전: {current} • 필요한 버전: {required}',
+    check_again: '다시 확인',
+    reload_latest: '최신 버전 다시 불러오기',
+    open_app_store: '앱 스토어 열기',
+    open_play_store: '플레이 스토어 열기',
+  },
 };

@@ -66,6 +66,11 @@ export const homeScreenTexts: TranslationOf<typeof english> = {
     rebuilt_lucky: ' (행운의 이스터 에그 마감: {label}!)',
     lucky_repaint: '✨ 행운의 다시 칠하기! 이스터 에그 마감 당첨: {label}! 🎨',
     repainted_msg: '새로운 색상 변형으로 집을 다시 칠했습니다!',
+    local_fish: '이곳의 물고기',
+    living_at_home: '집에서 사는 물고기',
+    traveling_school: '이동 어군',
+    take_all_to_school: '모두 어군으로 데려가기',
+    leave_all_at_home: '집에 남기기 (1마리는 데려가기)',
   },
   overnight: {
     ...hatcheryLineTexts.overnight,

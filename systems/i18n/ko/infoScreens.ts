@@ -7,6 +7,7 @@ const [about, recruiting, gifts, twoWorlds] = pagesTexts.faq.items as readonly F
 
 export const infoScreenTexts: TranslationOf<typeof english> = {
   faq: {
+    title: 'Zelvia 가이드 및 자주 묻는 질문',
     subtitle: '바다를 탐험하고, 특별한 종을 모으고, 아늑한 해저 안식처를 지으세요.',
     footer: '더 궁금한 점이나 아이디어가 있나요? Facebook 커뮤니티에서 만나요!',
     items: [
@@ -56,6 +57,10 @@ export const infoScreenTexts: TranslationOf<typeof english> = {
     impact_desc:
       'Zelvia는 물고기 몇 마리가 수초 몇 포기 사이를 떠다니던 작은 수족관에서 시작했습니다. 이제는 해양 생물학과 계절, 실제 하늘을 느긋한 일상 플레이와 엮은 휴대폰과 웹용 수족관, 해안, 세계 탐험 게임으로 자랐습니다.',
     purpose_title: '나만의 속도로 탐험하세요',
+    purpose_desc:
+      '내가 찾은 희귀한 물고기, 키운 어군, 탐험한 바다 하나하나가 살아 있는 내 영역을 더 풍성하게 만듭니다. Zelvia 커뮤니티와 함께해 주셔서 감사합니다!',
+    purpose_desc_birds:
+      '내가 찾은 희귀한 물고기, 키운 새 떼, 탐험한 바다 하나하나가 살아 있는 내 영역을 더 풍성하게 만듭니다. Zelvia 커뮤니티와 함께해 주셔서 감사합니다!',
   },
   support: {
     title: 'Zelvia 고객 지원',

@@ -54,7 +54,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     weather_label: '날씨:',
   },
   faq: {
-    title: 'Zelvia 가이드 및 자주 묻는 질문',
     items: [
       {
         category: '게임 소개',
@@ -84,12 +83,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
       },
     ],
   },
-  mission: {
-    purpose_desc:
-      '내가 찾은 희귀한 물고기, 키운 어군, 탐험한 바다 하나하나가 살아 있는 내 영역을 더 풍성하게 만듭니다. Zelvia 커뮤니티와 함께해 주셔서 감사합니다!',
-    purpose_desc_birds:
-      '내가 찾은 희귀한 물고기, 키운 새 떼, 탐험한 바다 하나하나가 살아 있는 내 영역을 더 풍성하게 만듭니다. Zelvia 커뮤니티와 함께해 주셔서 감사합니다!',
-  },
   auth: {
     apple_requires_ios_app: 'Apple로 로그인하려면 Zelvia iOS 앱이 필요합니다.',
     google_requires_android_app: 'Google로 로그인하려면 Zelvia 안드로이드 앱이 필요합니다.',
@@ -97,16 +90,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     sign_in_google: 'Google로 로그인',
     gate_desc:
       '게스트로 바로 플레이하거나, <b>Apple</b> 또는 <b>Facebook</b>으로 로그인해서 여러 기기에서 무리를 동기화하세요. 로그인과 계정 연결은 설정에서 언제든 할 수 있습니다.',
-    hope_imessage_body:
-      '친구가 iMessage로 물고기를 보냈지만 아직 로그인하지 않았어요! 먼저 Apple 또는 Facebook으로 로그인한 다음, iMessage 링크를 다시 눌러 물고기를 맞이하고 친구가 되세요.',
-    hope_send_body:
-      '아직 로그인하지 않았어요! 물고기를 실제 친구에게 보내려면 먼저 Apple 또는 Facebook으로 로그인하거나, iMessage 링크를 만드세요.',
-    hope_send_bird_body:
-      '아직 로그인하지 않았어요! 새를 실제 친구에게 보내려면 먼저 Apple 또는 Facebook으로 로그인하거나, iMessage 링크를 만드세요.',
-    hope_receive_body:
-      '아직 로그인하지 않았어요! 친구를 추가하고 친구의 물고기를 클라우드 무리에 맞이하려면 먼저 Apple 또는 Facebook으로 로그인하세요.',
-    hope_reminder_body:
-      '지금은 게스트로 플레이 중이에요. 언제든 Apple 또는 Facebook으로 로그인하면 실제 친구와 물고기와 새를 주고받고, 모든 기기에서 무리를 안전하게 백업할 수 있습니다.',
     modal_subtitle: 'Apple 또는 Facebook으로 로그인해서 무리를 계속 동기화하세요',
     delete_modal_item_links: '연결된 Apple ID와 Facebook 로그인 클라우드 인증 정보 및 연결 코드',
     status_guest: '🌊 게스트로 플레이 중 (기기에 저장)',
@@ -150,17 +133,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     bird_toggle_on_notice:
       '새 물놀이통 ON! 도착하는 선물 새가 이동 새 떼를 거치지 않고 새 물놀이통으로 옵니다.',
     bird_toggle_off_notice: '🐦 새 물놀이통 OFF! 도착하는 선물 새가 이동 새 떼에 바로 합류합니다.',
-  },
-  version: {
-    update_title: '업데이트 필요',
-    update_text_ios: '계속 플레이하려면 앱 스토어에서 Zelvia를 최신 버전으로 업데이트하세요.',
-    update_text_android: '계속 플레이하려면 Google 플레이 스토어에서 Zelvia를 최신 버전으로 업데이트하세요.',
-    update_text_web: 'Zelvia의 새 버전이 나왔습니다. 계속 플레이하려면 새로고침하세요.',
-    versions_line: '내 버전: {current} • 필요한 버전: {required}',
-    check_again: '다시 확인',
-    reload_latest: '최신 버전 다시 불러오기',
-    open_app_store: '앱 스토어 열기',
-    open_play_store: '플레이 스토어 열기',
   },
   settings: {
     title: '설정',

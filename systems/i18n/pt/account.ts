@@ -103,6 +103,16 @@ const accountScreenTexts = {
     hope_send_bird_title: 'Entre para Enviar Aves para Amigos de Verdade!',
     hope_receive_title: 'Entre para Resgatar Presentes de Amigos!',
     hope_imessage_title: 'Entre para Resgatar Seu Peixe!',
+    hope_imessage_body:
+      'Um amigo enviou um peixe para você pelo iMessage, mas você ainda não entrou na sua conta! Entre primeiro com Apple ou Facebook e depois toque de novo no link do iMessage para dar boas-vindas ao seu peixe e virar amigo dele(a).',
+    hope_send_body:
+      'Você ainda não entrou na sua conta! Entre primeiro com Apple ou Facebook para que seu peixe possa ser entregue a um amigo de verdade, ou crie um link de iMessage.',
+    hope_send_bird_body:
+      'Você ainda não entrou na sua conta! Entre primeiro com Apple ou Facebook para que sua ave possa ser entregue a um amigo de verdade, ou crie um link de iMessage.',
+    hope_receive_body:
+      'Você ainda não entrou na sua conta! Entre primeiro com Apple ou Facebook para que seu amigo seja adicionado e os peixes dele(a) recebam boas-vindas no seu cardume na nuvem.',
+    hope_reminder_body:
+      'Você está jogando como convidado agora. Entre com Apple ou Facebook quando quiser para trocar peixes e aves com amigos de verdade e guardar uma cópia segura do seu cardume em todos os seus dispositivos.',
     hope_reminder_perk_friends: '🐠 Troque peixes e aves com amigos de verdade',
     hope_reminder_perk_sync: '☁️ Faça backup e sincronize seu progresso entre dispositivos',
     hope_reminder_perk_free: '✨ Grátis — mantenha todo o seu cardume de convidado',

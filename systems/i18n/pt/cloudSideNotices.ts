@@ -37,4 +37,17 @@ export const cloudSideTexts = {
     house_help_finished_desc: '{name} ajudou a concluir a melhoria do seu santuário!',
     house_help_speedup_desc: '{name} ajudou a acelerar a melhoria do seu santuário em 1 hora!',
   },
+  version: {
+    update_title: 'Atualização Necessária',
+    update_text_ios: 'Atualize o Zelvia para a versão mais recente pela App Store para continuar jogando.',
+    update_text_android:
+      'Atualize o Zelvia para a versão mais recente pela Google Play Store para continuar jogando.',
+    update_text_web:
+      'Há uma versão mais nova do Zelvia disponível. Recarregue a página para continuar jogando.',
+    versions_line: 'Sua versão: v{current} • Necessária: v{required}',
+    check_again: 'Verificar de Novo',
+    reload_latest: 'Carregar a Versão Mais Recente',
+    open_app_store: 'Abrir a App Store',
+    open_play_store: 'Abrir a Play Store',
+  },
 };

@@ -65,6 +65,11 @@ export const homeScreenTexts = {
     rebuilt_lucky: ' (Acabamento de Ovo de Páscoa da Sorte: {label}!)',
     lucky_repaint: '✨ Repintura de Sorte! Saiu um Acabamento de Ovo de Páscoa: {label}! 🎨',
     repainted_msg: 'Casa repintada com uma nova variante de cor!',
+    local_fish: 'Peixes Locais',
+    living_at_home: 'Morando no Lar',
+    traveling_school: 'Cardume Viajante',
+    take_all_to_school: 'Levar Todos ao Cardume',
+    leave_all_at_home: 'Deixar no Lar (Manter 1)',
   },
   overnight: {
     title: 'Descoberta da Manhã',

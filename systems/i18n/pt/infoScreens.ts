@@ -6,6 +6,7 @@ const [about, recruiting, gifts, twoWorlds] = pagesTexts.faq.items;
 
 export const infoScreenTexts = {
   faq: {
+    title: 'Guia e FAQ do Zelvia',
     subtitle:
       'Explore os oceanos, colecione espécies únicas e construa santuários aconchegantes no fundo do mar.',
     footer: 'Tem mais perguntas ou ideias? Participe da nossa comunidade no Facebook!',
@@ -56,6 +57,10 @@ export const infoScreenTexts = {
     impact_desc:
       'O Zelvia começou como um pequeno aquário onde alguns peixes boiavam entre poucas plantas. Cresceu e virou um jogo de aquário, litoral e exploração do mundo para celulares e para a web, que une biologia marinha, as estações do ano e o céu de verdade a um jogo diário tranquilo.',
     purpose_title: 'Explore no Seu Ritmo',
+    purpose_desc:
+      'Cada peixe raro que você encontra, cada cardume que você cria e cada oceano que você explora deixam seu reino vivo mais rico. Obrigado por fazer parte da comunidade do Zelvia!',
+    purpose_desc_birds:
+      'Cada peixe raro que você encontra, cada bando de aves que você cria e cada oceano que você explora deixam seu reino vivo mais rico. Obrigado por fazer parte da comunidade do Zelvia!',
   },
   support: {
     title: 'Suporte do Zelvia',

@@ -52,7 +52,6 @@ export const pagesTexts = {
     weather_label: 'Clima:',
   },
   faq: {
-    title: 'Guia e FAQ do Zelvia',
     items: [
       {
         category: 'Sobre o jogo',
@@ -82,12 +81,6 @@ export const pagesTexts = {
       },
     ],
   },
-  mission: {
-    purpose_desc:
-      'Cada peixe raro que você encontra, cada cardume que você cria e cada oceano que você explora deixam seu reino vivo mais rico. Obrigado por fazer parte da comunidade do Zelvia!',
-    purpose_desc_birds:
-      'Cada peixe raro que você encontra, cada bando de aves que você cria e cada oceano que você explora deixam seu reino vivo mais rico. Obrigado por fazer parte da comunidade do Zelvia!',
-  },
   auth: {
     apple_requires_ios_app: 'Para entrar com a Apple, você precisa do app do Zelvia para iOS.',
     google_requires_android_app: 'Para entrar com o Google, você precisa do app do Zelvia para Android.',
@@ -95,16 +88,6 @@ export const pagesTexts = {
     sign_in_google: 'Iniciar sessão com o Google',
     gate_desc:
       'Jogue agora mesmo como convidado ou entre com <b>Apple</b> ou <b>Facebook</b> para sincronizar seu cardume entre dispositivos. Você pode entrar e vincular contas quando quiser em Configurações.',
-    hope_imessage_body:
-      'Um amigo enviou um peixe para você pelo iMessage, mas você ainda não entrou na sua conta! Entre primeiro com Apple ou Facebook e depois toque de novo no link do iMessage para dar boas-vindas ao seu peixe e virar amigo dele(a).',
-    hope_send_body:
-      'Você ainda não entrou na sua conta! Entre primeiro com Apple ou Facebook para que seu peixe possa ser entregue a um amigo de verdade, ou crie um link de iMessage.',
-    hope_send_bird_body:
-      'Você ainda não entrou na sua conta! Entre primeiro com Apple ou Facebook para que sua ave possa ser entregue a um amigo de verdade, ou crie um link de iMessage.',
-    hope_receive_body:
-      'Você ainda não entrou na sua conta! Entre primeiro com Apple ou Facebook para que seu amigo seja adicionado e os peixes dele(a) recebam boas-vindas no seu cardume na nuvem.',
-    hope_reminder_body:
-      'Você está jogando como convidado agora. Entre com Apple ou Facebook quando quiser para trocar peixes e aves com amigos de verdade e guardar uma cópia segura do seu cardume em todos os seus dispositivos.',
     modal_subtitle: 'Entre com Apple ou Facebook para manter seu cardume sincronizado',
     delete_modal_item_links:
       'Credenciais de nuvem do Apple ID e do Login do Facebook vinculados, e os códigos de vínculo',
@@ -153,19 +136,6 @@ export const pagesTexts = {
       'Banho de Aves LIGADO! As aves de presente que chegarem vão pular seu bando viajante e chegar ao seu Banho de Aves.',
     bird_toggle_off_notice:
       '🐦 Banho de Aves DESLIGADO! As aves de presente que chegarem vão entrar direto no seu bando viajante.',
-  },
-  version: {
-    update_title: 'Atualização Necessária',
-    update_text_ios: 'Atualize o Zelvia para a versão mais recente pela App Store para continuar jogando.',
-    update_text_android:
-      'Atualize o Zelvia para a versão mais recente pela Google Play Store para continuar jogando.',
-    update_text_web:
-      'Há uma versão mais nova do Zelvia disponível. Recarregue a página para continuar jogando.',
-    versions_line: 'Sua versão: v{current} • Necessária: v{required}',
-    check_again: 'Verificar de Novo',
-    reload_latest: 'Carregar a Versão Mais Recente',
-    open_app_store: 'Abrir a App Store',
-    open_play_store: 'Abrir a Play Store',
   },
   settings: {
     title: 'Configurações',

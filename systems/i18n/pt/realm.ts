@@ -15,13 +15,8 @@ export const realmTexts = {
     build_dome_btn: 'Construir Cúpula',
     build_station_btn: 'Construir Estação',
     underwater_home: 'Lar Subaquático',
-    local_fish: 'Peixes Locais',
     local_subtitle:
       'Arraste e solte peixes entre o Cardume do Lar e o cardume viajante, ou toque em um peixe para movê-lo.',
-    living_at_home: 'Morando no Lar',
-    traveling_school: 'Cardume Viajante',
-    take_all_to_school: 'Levar Todos ao Cardume',
-    leave_all_at_home: 'Deixar no Lar (Manter 1)',
     upgrade_title: 'Melhorar Lar',
     upgrade_btn: 'Melhorar Lar',
     customization_options: 'Opções de Personalização:',

@@ -37,4 +37,17 @@ export const cloudSideTexts = {
     house_help_finished_desc: '{name} помог(ла) завершить улучшение вашего убежища!',
     house_help_speedup_desc: '{name} ускорил(а) улучшение вашего убежища на 1 час!',
   },
+  version: {
+    update_title: 'Нужно обновление',
+    update_text_ios:
+      'Обновите Zelvia до последней версии в магазине приложений Apple, чтобы продолжить игру.',
+    update_text_android:
+      'Обновите Zelvia до последней версии в магазине приложений Google, чтобы продолжить игру.',
+    update_text_web: 'Доступна новая версия Zelvia. Перезагрузите страницу, чтобы продолжить игру.',
+    versions_line: 'Ваша версия: {current} • Нужна: {required}',
+    check_again: 'Проверить снова',
+    reload_latest: 'Загрузить новую версию',
+    open_app_store: 'Открыть магазин Apple',
+    open_play_store: 'Открыть магазин Google',
+  },
 };

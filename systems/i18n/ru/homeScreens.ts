@@ -66,6 +66,11 @@ export const homeScreenTexts = {
     rebuilt_lucky: ' (Удачная секретная отделка: {label}!)',
     lucky_repaint: '✨ Удачная перекраска! Выпала секретная отделка: {label}! 🎨',
     repainted_msg: 'Дом перекрашен в новый цветовой вариант!',
+    local_fish: 'Местные рыбки',
+    living_at_home: 'Живут дома',
+    traveling_school: 'Кочующая стая',
+    take_all_to_school: 'Забрать всех в стаю',
+    leave_all_at_home: 'Оставить дома (кроме 1)',
   },
   overnight: {
     title: 'Утренняя находка',

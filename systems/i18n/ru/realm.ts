@@ -15,13 +15,8 @@ export const realmTexts = {
     build_dome_btn: 'Построить купол',
     build_station_btn: 'Построить станцию',
     underwater_home: 'Подводный дом',
-    local_fish: 'Местные рыбки',
     local_subtitle:
       'Перетаскивайте рыбок между домашней и кочующей стаей или нажмите на рыбку, чтобы её переместить.',
-    living_at_home: 'Живут дома',
-    traveling_school: 'Кочующая стая',
-    take_all_to_school: 'Забрать всех в стаю',
-    leave_all_at_home: 'Оставить дома (кроме 1)',
     upgrade_title: 'Улучшить дом',
     upgrade_btn: 'Улучшить дом',
     customization_options: 'Настройка вида:',

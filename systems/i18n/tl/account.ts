@@ -105,6 +105,16 @@ const accountScreenTexts = {
     hope_send_bird_title: 'Mag-sign In para Makapagpadala ng Ibon sa Totoong Kaibigan!',
     hope_receive_title: 'Mag-sign In para Ma-claim ang mga Regalo ng Kaibigan!',
     hope_imessage_title: 'Mag-sign In para Makuha ang Isda Mo!',
+    hope_imessage_body:
+      'May kaibigang nagpadala sa iyo ng isda sa iMessage, pero hindi ka pa naka-log in! Mag-sign in muna gamit ang Apple o Facebook, tapos i-tap ulit ang link sa iMessage para tanggapin ang isda mo at maging magkaibigan kayo.',
+    hope_send_body:
+      'Hindi ka pa naka-sign in! Mag-sign in muna gamit ang Apple o Facebook para maihatid ang isda mo sa totoong kaibigan, o gumawa ng link sa iMessage.',
+    hope_send_bird_body:
+      'Hindi ka pa naka-sign in! Mag-sign in muna gamit ang Apple o Facebook para maihatid ang ibon mo sa totoong kaibigan, o gumawa ng link sa iMessage.',
+    hope_receive_body:
+      'Hindi ka pa naka-sign in! Mag-sign in muna gamit ang Apple o Facebook para maidagdag ang kaibigan mo at matanggap ang isda niya sa cloud school mo.',
+    hope_reminder_body:
+      'Naglalaro ka bilang guest ngayon. Mag-sign in gamit ang Apple o Facebook anumang oras para makipagpalitan ng isda at ibon sa totoong mga kaibigan at ligtas na i-back up ang school mo sa lahat ng device mo.',
     hope_reminder_perk_friends: '🐠 Makipagpalitan ng isda at ibon sa totoong mga kaibigan',
     hope_reminder_perk_sync: '☁️ I-back up at i-sync ang progreso mo sa lahat ng device',
     hope_reminder_perk_free: '✨ Libre — buo mong maitatabi ang guest school mo',

@@ -42,4 +42,16 @@ export const cloudSideTexts: TranslationOf<typeof english> = {
     house_help_finished_desc: 'Tumulong si {name} na tapusin ang upgrade ng santuwaryo mo!',
     house_help_speedup_desc: 'Tumulong si {name} na pabilisin nang 1 oras ang upgrade ng santuwaryo mo!',
   },
+  version: {
+    update_title: 'Kailangang Mag-update',
+    update_text_ios: 'I-update ang Zelvia sa pinakabagong bersyon sa App Store para makapaglaro ulit.',
+    update_text_android:
+      'I-update ang Zelvia sa pinakabagong bersyon sa Google Play Store para makapaglaro ulit.',
+    update_text_web: 'May mas bagong bersyon ng Zelvia. I-reload para makapaglaro ulit.',
+    versions_line: 'Bersyon mo: v{current} • Kailangan: v{required}',
+    check_again: 'Suriin Ulit',
+    reload_latest: 'I-reload ang Pinakabagong Bersyon',
+    open_app_store: 'Buksan ang App Store',
+    open_play_store: 'Buksan ang Play Store',
+  },
 };

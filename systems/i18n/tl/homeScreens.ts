@@ -72,6 +72,11 @@ export const homeScreenTexts: TranslationOf<typeof english> = {
     rebuilt_lucky: ' (Suwerteng Easter Egg na Disenyo: {label}!)',
     lucky_repaint: '✨ Suwerteng Pagpipinta! Lumabas ang Easter Egg na Disenyo: {label}! 🎨',
     repainted_msg: 'Napinturahang muli ang bahay ng bagong variant ng kulay!',
+    local_fish: 'Lokal na Isda',
+    living_at_home: 'Nakatira sa Bahay',
+    traveling_school: 'Naglalakbay na Kawan',
+    take_all_to_school: 'Dalhin Lahat sa Kawan',
+    leave_all_at_home: 'Iwan sa Bahay (Magtira ng 1)',
   },
   overnight: {
     ...hatcheryLineTexts.overnight,

@@ -8,6 +8,7 @@ const [about, recruiting, gifts, twoWorlds] = pagesTexts.faq.items;
 
 export const infoScreenTexts: TranslationOf<typeof english> = {
   faq: {
+    title: 'Gabay at FAQ ng Zelvia',
     subtitle:
       'Galugarin ang mga karagatan, mangolekta ng natatanging mga uri, at magtayo ng maaliwalas na santuwaryo sa ilalim ng dagat.',
     footer: 'May iba ka pang tanong o ideya? Makipag-ugnayan sa aming komunidad sa Facebook!',
@@ -58,6 +59,10 @@ export const infoScreenTexts: TranslationOf<typeof english> = {
     impact_desc:
       'Nagsimula ang Zelvia bilang isang maliit na aquarium kung saan ilang isda lang ang palutang-lutang sa pagitan ng ilang halaman. Lumaki na ito bilang laro ng aquarium, baybayin at paggalugad sa mundo para sa phone at web na pinagsasama ang biyolohiya ng dagat, ang mga panahon at ang totoong langit sa relaks na paglalaro araw-araw.',
     purpose_title: 'Maggalugad sa Sarili Mong Bilis',
+    purpose_desc:
+      'Bawat bihirang isdang natatagpuan mo, bawat kawang pinalalaki mo, at bawat karagatang ginagalugad mo ay nagpapayaman sa buhay mong kaharian. Salamat sa pagiging bahagi ng komunidad ng Zelvia!',
+    purpose_desc_birds:
+      'Bawat bihirang isdang natatagpuan mo, bawat kawan ng mga ibon na pinalalaki mo, at bawat karagatang ginagalugad mo ay nagpapayaman sa buhay mong kaharian. Salamat sa pagiging bahagi ng komunidad ng Zelvia!',
   },
   support: {
     title: 'Suporta ng Zelvia',

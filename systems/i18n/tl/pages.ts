@@ -54,7 +54,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     weather_label: 'Panahon:',
   },
   faq: {
-    title: 'Gabay at FAQ ng Zelvia',
     items: [
       {
         category: 'Tungkol sa laro',
@@ -84,12 +83,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
       },
     ],
   },
-  mission: {
-    purpose_desc:
-      'Bawat bihirang isdang natatagpuan mo, bawat kawang pinalalaki mo, at bawat karagatang ginagalugad mo ay nagpapayaman sa buhay mong kaharian. Salamat sa pagiging bahagi ng komunidad ng Zelvia!',
-    purpose_desc_birds:
-      'Bawat bihirang isdang natatagpuan mo, bawat kawan ng mga ibon na pinalalaki mo, at bawat karagatang ginagalugad mo ay nagpapayaman sa buhay mong kaharian. Salamat sa pagiging bahagi ng komunidad ng Zelvia!',
-  },
   auth: {
     apple_requires_ios_app: 'Kailangan ang Zelvia iOS app para mag-sign in gamit ang Apple.',
     google_requires_android_app: 'Kailangan ang Zelvia Android app para mag-sign in gamit ang Google.',
@@ -97,16 +90,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     sign_in_google: 'Mag-sign in gamit ang Google',
     gate_desc:
       'Maglaro agad bilang bisita, o mag-sign in gamit ang <b>Apple</b> o <b>Facebook</b> para i-sync ang kawan mo sa lahat ng device. Puwede kang mag-sign in at mag-link ng mga account anumang oras sa Mga Setting.',
-    hope_imessage_body:
-      'May kaibigang nagpadala sa iyo ng isda sa iMessage, pero hindi ka pa naka-log in! Mag-sign in muna gamit ang Apple o Facebook, tapos i-tap ulit ang link sa iMessage para tanggapin ang isda mo at maging magkaibigan kayo.',
-    hope_send_body:
-      'Hindi ka pa naka-sign in! Mag-sign in muna gamit ang Apple o Facebook para maihatid ang isda mo sa totoong kaibigan, o gumawa ng link sa iMessage.',
-    hope_send_bird_body:
-      'Hindi ka pa naka-sign in! Mag-sign in muna gamit ang Apple o Facebook para maihatid ang ibon mo sa totoong kaibigan, o gumawa ng link sa iMessage.',
-    hope_receive_body:
-      'Hindi ka pa naka-sign in! Mag-sign in muna gamit ang Apple o Facebook para maidagdag ang kaibigan mo at matanggap ang isda niya sa cloud school mo.',
-    hope_reminder_body:
-      'Naglalaro ka bilang guest ngayon. Mag-sign in gamit ang Apple o Facebook anumang oras para makipagpalitan ng isda at ibon sa totoong mga kaibigan at ligtas na i-back up ang school mo sa lahat ng device mo.',
     modal_subtitle: 'Mag-sign in gamit ang Apple o Facebook para laging naka-sync ang kawan mo',
     delete_modal_item_links:
       'Mga naka-link na cloud credential ng Apple ID at Facebook Login, at mga Link Code',
@@ -157,18 +140,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
       'Naka-ON ang Paliguan ng Ibon! Lalaktawan ng mga paparating na regalong ibon ang naglalakbay na kawan ng mga ibon mo at darating sila sa Paliguan ng Ibon mo.',
     bird_toggle_off_notice:
       '🐦 Naka-OFF ang Paliguan ng Ibon! Diretsong sasali sa naglalakbay na kawan ng mga ibon mo ang mga paparating na regalong ibon.',
-  },
-  version: {
-    update_title: 'Kailangang Mag-update',
-    update_text_ios: 'I-update ang Zelvia sa pinakabagong bersyon sa App Store para makapaglaro ulit.',
-    update_text_android:
-      'I-update ang Zelvia sa pinakabagong bersyon sa Google Play Store para makapaglaro ulit.',
-    update_text_web: 'May mas bagong bersyon ng Zelvia. I-reload para makapaglaro ulit.',
-    versions_line: 'Bersyon mo: v{current} • Kailangan: v{required}',
-    check_again: 'Suriin Ulit',
-    reload_latest: 'I-reload ang Pinakabagong Bersyon',
-    open_app_store: 'Buksan ang App Store',
-    open_play_store: 'Buksan ang Play Store',
   },
   settings: {
     title: 'Mga Setting',

@@ -17,13 +17,8 @@ export const realmTexts: TranslationOf<typeof english> = {
     build_dome_btn: 'Magtayo ng Simboryo',
     build_station_btn: 'Magtayo ng Istasyon',
     underwater_home: 'Bahay sa Ilalim ng Dagat',
-    local_fish: 'Lokal na Isda',
     local_subtitle:
       'I-drag at i-drop ang mga isda sa pagitan ng kawan sa bahay at ng naglalakbay na kawan mo, o i-tap ang isda para ilipat ito.',
-    living_at_home: 'Nakatira sa Bahay',
-    traveling_school: 'Naglalakbay na Kawan',
-    take_all_to_school: 'Dalhin Lahat sa Kawan',
-    leave_all_at_home: 'Iwan sa Bahay (Magtira ng 1)',
     upgrade_title: 'I-upgrade ang Bahay',
     upgrade_btn: 'I-upgrade ang Bahay',
     customization_options: 'Mga Opsyon sa Pag-customize:',

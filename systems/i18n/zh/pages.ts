@@ -1,7 +1,7 @@
 // Simplified Chinese texts of the guide pages, the account, the Fish Bowl, updates and settings.
 import type { ZhSections } from './sections';
 
-export const pagesTexts: ZhSections<'faq' | 'mission' | 'auth' | 'inbox' | 'version' | 'settings'> = {
+export const pagesTexts: ZhSections<'faq' | 'auth' | 'inbox' | 'settings'> = {
   faq: {
     title: 'Zelvia 指南与常见问题',
     items: [
@@ -64,21 +64,6 @@ export const pagesTexts: ZhSections<'faq' | 'mission' | 'auth' | 'inbox' | 'vers
     ],
     subtitle: '探索大洋，收集独特的物种，建造温馨的海床庇护所。',
     footer: '还有更多问题或想法？来 Facebook 上加入我们的社区吧！',
-  },
-  mission: {
-    purpose_desc:
-      '你发现的每一条稀有鱼、养大的每一个鱼群、探索的每一片海洋，都让你的鲜活领域更加丰富。感谢你成为 Zelvia 社区的一员！',
-    purpose_desc_birds:
-      '你发现的每一条稀有鱼、养大的每一个鸟群、探索的每一片海洋，都让你的鲜活领域更加丰富。感谢你成为 Zelvia 社区的一员！',
-    title: '关于 Zelvia',
-    subtitle: '为好奇的探险家打造',
-    why_ads_title: 'Zelvia 如何保持免费',
-    why_ads_desc:
-      'Zelvia 对所有人免费。可选的奖励视频和宝藏堆解锁，支付着服务器、美术，以及新海洋、新生物和新故事的制作费用。',
-    impact_title: '漫长的航程，今日焕新',
-    impact_desc:
-      'Zelvia 最初只是一个小小的水族箱，几条鱼在几株水草间漂游。如今它已成长为一款面向手机和网页的水族、海岸与环球探索游戏，把海洋生物学、四季更替和真实的天空，与轻松的日常玩法融为一体。',
-    purpose_title: '按你自己的节奏探索',
   },
   auth: {
     apple_requires_ios_app: '通过 Apple 登录需要使用 Zelvia iOS 应用。',
@@ -275,17 +260,6 @@ export const pagesTexts: ZhSections<'faq' | 'mission' | 'auth' | 'inbox' | 'vers
     house_help_speedup_notice: '🤝 {name} 帮你把庇护所升级加快了 1 小时！⏱️',
     house_help_finished_desc: '{name} 帮你完成了庇护所升级！',
     house_help_speedup_desc: '{name} 帮你把庇护所升级加快了 1 小时！',
-  },
-  version: {
-    update_title: '需要更新',
-    update_text_ios: '请前往苹果应用商店把 Zelvia 更新到最新版本，然后继续游戏。',
-    update_text_android: '请前往 Google Play 商店把 Zelvia 更新到最新版本，然后继续游戏。',
-    update_text_web: 'Zelvia 有新版本了。请重新加载后继续游戏。',
-    versions_line: '你的版本：{current} • 所需版本：{required}',
-    check_again: '再次检查',
-    reload_latest: '重新加载最新版本',
-    open_app_store: '打开苹果应用商店',
-    open_play_store: '打开 Google Play 商店',
   },
   settings: {
     title: '设置',

@@ -4,7 +4,7 @@ import { hatcheryLineTexts } from './hatcheryLines';
 import type { ZhTwSections } from './sections';
 
 export const developerTexts: ZhTwSections<
-  'console' | 'debugTools' | 'overnight' | 'support' | 'leaderboard'
+  'console' | 'debugTools' | 'overnight' | 'mission' | 'version' | 'support' | 'leaderboard'
 > = {
   console: {
     aurora_live: '🔄 極光已恢復為即時的太空天氣預報資料',
@@ -79,6 +79,32 @@ export const developerTexts: ZhTwSections<
     heading: '新的魚寶寶在夜裡孵化了！',
     subtitle: '你在夜裡悠游時，隨行魚群裡誕生了新的生命！',
     continue: '歡迎加入魚群',
+  },
+  mission: {
+    purpose_desc:
+      '你發現的每一條稀有魚、養大的每一個魚群、探索的每一片海洋，都讓你生氣蓬勃的領域更加豐富。謝謝你成為 Zelvia 社群的一份子！',
+    purpose_desc_birds:
+      '你發現的每一條稀有魚、養大的每一個鳥群、探索的每一片海洋，都讓你生氣蓬勃的領域更加豐富。謝謝你成為 Zelvia 社群的一份子！',
+    title: '關於 Zelvia',
+    subtitle: '為好奇的探險家打造',
+    why_ads_title: 'Zelvia 如何維持免費遊玩',
+    why_ads_desc:
+      'Zelvia 對每個人都免費。可自由選擇的獎勵影片和寶藏堆解鎖，支付了伺服器、美術，以及新海洋、新生物和新故事的製作費用。',
+    impact_title: '漫長的航程，今日煥然一新',
+    impact_desc:
+      'Zelvia 一開始只是一個小小的水族箱，幾條魚在幾株水草之間漂游。如今它已成長為一款適用於手機與網頁的水族、海岸與環球探索遊戲，把海洋生物學、四季變化和真實的天空，與輕鬆的日常玩法結合在一起。',
+    purpose_title: '依照自己的步調探索',
+  },
+  version: {
+    update_title: '需要更新',
+    update_text_ios: '請到蘋果 App 商店把 Zelvia 更新到最新版本，才能繼續遊玩。',
+    update_text_android: '請到 Google 應用程式商店把 Zelvia 更新到最新版本，才能繼續遊玩。',
+    update_text_web: 'Zelvia 有新版本了。請重新載入後繼續遊玩。',
+    versions_line: '你的版本：{current} • 需要的版本：{required}',
+    check_again: '再檢查一次',
+    reload_latest: '重新載入最新版本',
+    open_app_store: '開啟蘋果 App 商店',
+    open_play_store: '開啟 Google 應用程式商店',
   },
   support: {
     title: 'Zelvia 客服',

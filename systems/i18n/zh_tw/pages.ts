@@ -1,7 +1,7 @@
 // Traditional Chinese texts of the guide pages, the account, the Fish Bowl, updates and settings.
 import type { ZhTwSections } from './sections';
 
-export const pagesTexts: ZhTwSections<'faq' | 'mission' | 'auth' | 'inbox' | 'version' | 'settings'> = {
+export const pagesTexts: ZhTwSections<'faq' | 'auth' | 'inbox' | 'settings'> = {
   faq: {
     title: 'Zelvia 指南與常見問題',
     items: [
@@ -64,21 +64,6 @@ export const pagesTexts: ZhTwSections<'faq' | 'mission' | 'auth' | 'inbox' | 've
     ],
     subtitle: '探索海洋，收集獨特的物種，打造溫馨的海床庇護所。',
     footer: '還有其他問題或點子嗎？到 Facebook 上加入我們的社群吧！',
-  },
-  mission: {
-    purpose_desc:
-      '你發現的每一條稀有魚、養大的每一個魚群、探索的每一片海洋，都讓你生氣蓬勃的領域更加豐富。謝謝你成為 Zelvia 社群的一份子！',
-    purpose_desc_birds:
-      '你發現的每一條稀有魚、養大的每一個鳥群、探索的每一片海洋，都讓你生氣蓬勃的領域更加豐富。謝謝你成為 Zelvia 社群的一份子！',
-    title: '關於 Zelvia',
-    subtitle: '為好奇的探險家打造',
-    why_ads_title: 'Zelvia 如何維持免費遊玩',
-    why_ads_desc:
-      'Zelvia 對每個人都免費。可自由選擇的獎勵影片和寶藏堆解鎖，支付了伺服器、美術，以及新海洋、新生物和新故事的製作費用。',
-    impact_title: '漫長的航程，今日煥然一新',
-    impact_desc:
-      'Zelvia 一開始只是一個小小的水族箱，幾條魚在幾株水草之間漂游。如今它已成長為一款適用於手機與網頁的水族、海岸與環球探索遊戲，把海洋生物學、四季變化和真實的天空，與輕鬆的日常玩法結合在一起。',
-    purpose_title: '依照自己的步調探索',
   },
   auth: {
     apple_requires_ios_app: '透過 Apple 登入需要使用 Zelvia 的 iOS App。',
@@ -275,17 +260,6 @@ export const pagesTexts: ZhTwSections<'faq' | 'mission' | 'auth' | 'inbox' | 've
     house_help_speedup_notice: '🤝 {name} 幫你的庇護所升級加快了 1 小時！⏱️',
     house_help_finished_desc: '{name} 幫你完成了庇護所升級！',
     house_help_speedup_desc: '{name} 幫你的庇護所升級加快了 1 小時！',
-  },
-  version: {
-    update_title: '需要更新',
-    update_text_ios: '請到蘋果 App 商店把 Zelvia 更新到最新版本，才能繼續遊玩。',
-    update_text_android: '請到 Google 應用程式商店把 Zelvia 更新到最新版本，才能繼續遊玩。',
-    update_text_web: 'Zelvia 有新版本了。請重新載入後繼續遊玩。',
-    versions_line: '你的版本：{current} • 需要的版本：{required}',
-    check_again: '再檢查一次',
-    reload_latest: '重新載入最新版本',
-    open_app_store: '開啟蘋果 App 商店',
-    open_play_store: '開啟 Google 應用程式商店',
   },
   settings: {
     title: '設定',
