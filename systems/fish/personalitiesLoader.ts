@@ -65,6 +65,9 @@ const later = laterHooks<LaterSpecies>(HOOKS, () =>
 /** Fetches the personalities chunk once; the creatures built meanwhile take their first step. */
 export const loadPersonalities = later.load;
 
+/** True once the real hooks are in: a creature built from then on has its behaviour fields at once. */
+export const arePersonalitiesLoaded = later.isLoaded;
+
 const STAND_INS: Readonly<Record<SpeciesWithHooks, SpeciesPersonality>> = {
   ...later.standIns,
   ...eventStandIns,
