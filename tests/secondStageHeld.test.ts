@@ -1,7 +1,8 @@
 // The second stage's chunks held back in the real page: the chapter engine, the
 // sanctuary's and the pen's menu entries, the sky, a voyage, the school manager, a
-// sun-tracking reload, the special spawns and a save each answer the same before and after
-// their chunk came, and what was asked for meanwhile takes effect once it is in.
+// sun-tracking reload, the special spawns with the species hooks and a save each answer
+// the same before and after their chunk came, and what was asked for meanwhile takes
+// effect once it is in.
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useGameSite } from './chapterKit';
@@ -375,11 +376,15 @@ describe('a sun-tracking realm loaded two hours later, its grid in before the vo
   });
 });
 
-describe('a special spawn asked for before its chunk is in, the gift crossings held too', () => {
+describe('a special spawn asked for before its chunk is in, the gift crossings and the species hooks held too', () => {
   it('comes once the chunk has come, and the developer gate answers the same before and after', async () => {
     const { page, release } = await openHolding(
       gameSite(),
-      ['systems/fishSystem/spawning/eventSpawns.ts', 'systems/fishSystem/spawning/mailbox/index.ts'],
+      [
+        'systems/fishSystem/spawning/eventSpawns.ts',
+        'systems/fishSystem/spawning/mailbox/index.ts',
+        'systems/fish/personalities/index.ts',
+      ],
       true,
     );
     type SpawnPage = {
@@ -389,8 +394,17 @@ describe('a special spawn asked for before its chunk is in, the gift crossings h
         interceptMailboxPassThroughFish(fish: unknown): unknown;
       };
       Game: { state: { allFish: { isRainbow?: boolean }[] } };
+      Fish: new (x: number, y: number, isWild: boolean, traits: object, file: string) => object;
       __hope?: unknown;
+      __zoe?: { nextSpinTime?: number; isSpinning?: boolean };
     };
+    // A Zoe built before the hooks are in swims plainly, and takes her first step once they come.
+    const zoeSchedule = (fresh: boolean) =>
+      page.evaluate((build) => {
+        const w = window as unknown as SpawnPage;
+        if (build) w.__zoe = new w.Fish(300, 300, false, {}, 'Zoe.svg');
+        return { next: typeof w.__zoe?.nextSpinTime, spinning: w.__zoe?.isSpinning ?? null };
+      }, fresh);
     const rainbows = () =>
       page.evaluate(
         () => (window as unknown as SpawnPage).Game.state.allFish.filter((fish) => fish.isRainbow).length,
@@ -415,6 +429,7 @@ describe('a special spawn asked for before its chunk is in, the gift crossings h
         });
       });
       expect(await rainbows()).toBe(before);
+      expect(await zoeSchedule(true)).toEqual({ next: 'undefined', spinning: null });
       release();
       await expect
         .poll(() => page.evaluate(() => (window as unknown as SpawnPage).__hope), { timeout: 30_000 })
@@ -422,6 +437,8 @@ describe('a special spawn asked for before its chunk is in, the gift crossings h
       expect(await rainbows()).toBe(before + 1);
       await waitForSecondStage(page);
       expect(await readValues()).toEqual(valuesBefore);
+      expect(await zoeSchedule(false)).toEqual({ next: 'number', spinning: false });
+      expect(await zoeSchedule(true)).toEqual({ next: 'number', spinning: false });
       // Once in, the member is the real one and answers the creature itself.
       expect(
         await page.evaluate(() => {

@@ -25,6 +25,7 @@ export const SECOND_STAGE_MODULES = [
   'systems/house/members/moving.ts',
   'systems/plants/homes/index.ts',
   'systems/fish/events.ts',
+  'systems/fish/personalities/index.ts',
   'systems/ui/mapPanels/index.ts',
   'systems/aurora/index.ts',
   'systems/meteors/index.ts',

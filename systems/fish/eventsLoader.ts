@@ -3,44 +3,14 @@
 // the second stage). Until then those species swim plainly: no tantrum, race or
 // kiss can have begun. A creature built meanwhile has its first step then.
 import type { EventSpecies } from './events';
-import type { SpeciesCreature, SpeciesPersonality } from './types';
+import { laterHooks } from './laterHooks';
 
-let loaded: Readonly<Record<EventSpecies, SpeciesPersonality>> | null = null;
-let waiting: [EventSpecies, SpeciesCreature][] = [];
+const events = laterHooks<EventSpecies>(
+  { Georgina: ['init', 'update'], Sylvester: ['update'], Maggie: ['init', 'update'] },
+  () => import('./events').then((chunk) => chunk.eventPersonalities),
+);
 
-function standIn(species: EventSpecies): SpeciesPersonality {
-  return {
-    init(creature) {
-      if (loaded) loaded[species].init?.(creature);
-      else waiting.push([species, creature]);
-    },
-    update(creature) {
-      loaded?.[species].update?.(creature);
-    },
-    renderTransform(creature) {
-      return loaded?.[species].renderTransform?.(creature);
-    },
-  };
-}
-
-export const eventStandIns: Readonly<Record<EventSpecies, SpeciesPersonality>> = {
-  Georgina: standIn('Georgina'),
-  Sylvester: standIn('Sylvester'),
-  Maggie: standIn('Maggie'),
-};
+export const eventStandIns = events.standIns;
 
 /** Fetches the events' chunk once; the creatures built meanwhile take their first step. */
-export async function loadEvents(): Promise<void> {
-  if (loaded) return;
-  const real = (await import('./events')).eventPersonalities;
-  loaded = real;
-  const built = waiting;
-  waiting = [];
-  for (const [species, creature] of built) {
-    try {
-      real[species].init?.(creature);
-    } catch (error) {
-      console.warn(`[FishSystem] ${species}'s first step failed:`, error);
-    }
-  }
-}
+export const loadEvents = events.load;

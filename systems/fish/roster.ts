@@ -1,13 +1,14 @@
 // The authored species table and the school caps. The keys keep the catalogue
 // order, which is not the order of levels; every reader that walks the table
 // meets the species in this order.
-import { hooksOf } from './personalities';
+import { hooksOf } from './personalitiesLoader';
 import type { SpeciesConfigRow, SpeciesConfigTable, SpeciesSchoolCapTable } from './types';
 
 // The flags that every row states; the optional ones are written only where they hold.
 const PLAIN = { isBottom: false, rotates: false, isFloorDweller: false, darts: false } as const;
 
-// A row's `personality` is its species' hook record, where the species has one.
+// A row's `personality` is its species' hook record, where the species has one: a stand-in that
+// hands over to the real hooks once their chunk is in.
 const ROWS: Record<string, SpeciesConfigRow> = {
   Hope: {
     ...PLAIN,

@@ -12,7 +12,7 @@ import { setSpriteDisplay } from './creature/spriteDisplay';
 import type { StageFish } from './creature/types';
 import { isOffscreen, nextEdgeAttractor } from './edgeAttractor';
 import { buildLeaderMap, visibleNeighbours } from './leaders';
-import { NOA_ZIP_INTERVAL_MS } from './spawning/noa';
+import { NOA_ZIP_INTERVAL_MS } from './spawning/noaTimer';
 import type { FishSystemApi } from './types';
 
 const MIN_TIME_SCALE = 0.2;

@@ -6,6 +6,13 @@ import { devTriggerMembers, makeBehavioursDue } from './devTriggers';
 
 const NOW = 1_750_000_000_000;
 
+// The species hooks are in unless a test says otherwise.
+const hooks = vi.hoisted(() => ({ loaded: true, load: vi.fn(() => Promise.resolve()) }));
+vi.mock('../fish/personalitiesLoader', () => ({
+  arePersonalitiesLoaded: () => hooks.loaded,
+  loadPersonalities: hooks.load,
+}));
+
 class FakeFish {
   [field: string]: unknown;
   constructor(
@@ -29,6 +36,7 @@ function setCoordinator(value: unknown): void {
 
 beforeEach(() => {
   allowed = true;
+  hooks.loaded = true;
   fishSystem = {
     ...devTriggerMembers,
     _isAuthorizedDevAction: () => allowed,
@@ -119,6 +127,25 @@ describe('triggerBehaviors', () => {
       nextPatternChange: 7,
       lastSpinTime: 3,
     });
+  });
+
+  it('makes the timers due once they are drawn, when the species hooks are not in yet', async () => {
+    hooks.loaded = false;
+    const fish: Record<string, unknown> = { name: 'Zoe' };
+    let landed: () => void = () => undefined;
+    hooks.load.mockReturnValueOnce(
+      new Promise<void>((done) => {
+        landed = () => {
+          fish.nextSpinTime = NOW + 4000; // the init that ran as the hooks came
+          done();
+        };
+      }),
+    );
+    state.school.push(fish);
+    devTriggerMembers.triggerBehaviors();
+    expect(fish).toEqual({ name: 'Zoe' });
+    landed();
+    await vi.waitFor(() => expect(fish.nextSpinTime).toBe(0));
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // Developer behaviour triggers: make Georgina's tantrum, the Sylvester race,
 // the personality behaviours, the flock's moves and a Noa crossing happen now.
 import { now } from '../creatureClock';
+import { arePersonalitiesLoaded, loadPersonalities } from '../fish/personalitiesLoader';
 import { gameCanvas, gameState } from '../game/live';
 import { localText } from '../localText';
 import { call, getSystem, pageGlobal } from '../registry';
@@ -137,9 +138,18 @@ export const devTriggerMembers: DevTriggerMembers & ThisType<FishSystemApi> = {
       fishSystem?.triggerNoaZip?.();
     });
     step('personality timers', () => {
-      for (const creature of schoolList()) {
-        if (creature && typeof creature === 'object') makeBehavioursDue(creature as Record<string, unknown>);
-      }
+      const makeDue = () => {
+        for (const creature of schoolList()) {
+          if (creature && typeof creature === 'object')
+            makeBehavioursDue(creature as Record<string, unknown>);
+        }
+      };
+      // Before the hooks are in, the school's timers are not drawn yet: they fall due once drawn.
+      if (arePersonalitiesLoaded()) makeDue();
+      else
+        loadPersonalities().then(makeDue, (error: unknown) =>
+          console.warn('[FishSystem] triggerBehaviors: the species hooks could not be loaded', error),
+        );
     });
     step('flock', () => {
       // lazy: BirdSystem arrives with the land realm's second stage.

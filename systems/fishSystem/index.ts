@@ -25,7 +25,7 @@ import { devGateMembers } from './spawning/devGate';
 import { specialSpawnStand } from './spawning/eventSpawnsLoader';
 import { hotspotMembers } from './spawning/hotspots';
 import { mailboxStand } from './spawning/mailboxLoader';
-import { noaMembers } from './spawning/noa';
+import { noaTimerMembers } from './spawning/noaTimer';
 import { wildSpawnMembers } from './spawning/wild';
 import { generateTraits } from './traits';
 import type { FishSystemApi } from './types';
@@ -37,7 +37,7 @@ export function spawnWildBird(forceRarity: string | null = null): unknown {
 }
 
 // The Noa timer leads the object; its first crossing is due ten minutes after load.
-const { nextNoaZipTime, ...noaOperations } = noaMembers;
+const { nextNoaZipTime, ...noaOperations } = noaTimerMembers;
 
 export const FishSystem: FishSystemApi = {
   nextNoaZipTime,

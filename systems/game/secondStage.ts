@@ -8,6 +8,7 @@ import { loadAds } from '../ads/requests';
 import { loadUpkeep } from '../attrition/upkeepLoader';
 import { useStillComposer } from '../environment/scene/layers/stack';
 import { loadEvents } from '../fish/eventsLoader';
+import { loadPersonalities } from '../fish/personalitiesLoader';
 import { loadGiftFlights } from '../fishSystem/creature/giftFlightsLoader';
 import { loadEventSpawns } from '../fishSystem/spawning/eventSpawnsLoader';
 import { loadCrossings } from '../fishSystem/spawning/mailboxLoader';
@@ -43,6 +44,7 @@ export type StagePart =
   | 'giftFlights'
   | 'giftCrossings'
   | 'mapPanels'
+  | 'personalities'
   | 'portraits'
   | 'sky'
   | 'stillPicture'
@@ -192,6 +194,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   giftFlights: loadGiftFlights,
   giftCrossings: loadCrossings,
   mapPanels: startMapPanels,
+  personalities: loadPersonalities,
   portraits: startPortraits,
   sky: startSky,
   stillPicture: startStillPicture,

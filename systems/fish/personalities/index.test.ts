@@ -3,15 +3,21 @@ import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { register, resetRegistryForTests } from '../../registry';
 import type { SpeciesBehaviourFields } from '../behaviourFields';
 import { buildFishDefinitions } from '../catalogue';
+import { eventPersonalities } from '../events';
 import { loadEvents } from '../eventsLoader';
+import { hooksOf, loadPersonalities, type SpeciesWithHooks } from '../personalitiesLoader';
 import { SPECIES_CONFIG, SPECIES_SCHOOL_CAPS } from '../roster';
-import type { SpeciesCreature } from '../types';
-import { hooksOf, PERSONALITIES, type SpeciesWithHooks } from '.';
+import type { SpeciesCreature, SpeciesPersonality } from '../types';
+import { PERSONALITIES } from '.';
 
 const NOW = 1_700_000_000_000;
 
-// The event species' hooks hand over to the real ones once the events' chunk is in, as in the page.
-beforeAll(loadEvents);
+// The rows' hooks hand over to the real ones once their chunks are in, as in the page.
+beforeAll(() => Promise.all([loadEvents(), loadPersonalities()]));
+const REAL: Readonly<Record<SpeciesWithHooks, SpeciesPersonality>> = {
+  ...PERSONALITIES,
+  ...eventPersonalities,
+};
 const BASE = { speedLimit: 1, changeTimer: 5, vx: 0, vy: 0 };
 
 function freezeClock(u: number): void {
@@ -20,7 +26,7 @@ function freezeClock(u: number): void {
 
 function initialised(species: SpeciesWithHooks, fields: Record<string, unknown> = {}): SpeciesCreature {
   const fish = { ...BASE, ...fields } as unknown as SpeciesCreature;
-  PERSONALITIES[species]?.init?.(fish);
+  REAL[species].init?.(fish);
   return fish;
 }
 
@@ -105,30 +111,47 @@ describe('the hook records', () => {
     expect(Object.keys(SPECIES_CONFIG[species].personality ?? {})).toEqual(hooks);
   });
 
-  it('give each character the record wired in for it, and the 19 plain species none', () => {
-    for (const species of CHARACTERS) {
-      expect(SPECIES_CONFIG[species].personality, species).toBe(PERSONALITIES[species]);
+  it('give each species a record with the hooks of its real one, and the 19 plain species none', () => {
+    for (const [species, real] of Object.entries(REAL)) {
+      expect(Object.keys(SPECIES_CONFIG[species].personality ?? {}), species).toEqual(Object.keys(real));
     }
     for (const species of WITHOUT_HOOKS)
       expect(SPECIES_CONFIG[species], species).not.toHaveProperty('personality');
     const named = new Set([...Object.keys(HOOKS), ...CHARACTERS, ...WITHOUT_HOOKS]);
     expect([...named].sort()).toEqual(Object.keys(SPECIES_CONFIG).sort());
+    expect(Object.keys(REAL).sort()).toEqual([...Object.keys(HOOKS), ...CHARACTERS].sort());
   });
 
   it('are shared, unchangeable records, the same in the derived table', () => {
     const definitions = buildFishDefinitions(SPECIES_CONFIG, SPECIES_SCHOOL_CAPS);
-    for (const [species, record] of Object.entries(PERSONALITIES)) {
-      expect(SPECIES_CONFIG[species].personality).toBe(record);
-      expect(definitions[species].personality).toBe(record);
-      expect(Object.isFrozen(record), species).toBe(true);
+    for (const species of Object.keys(REAL)) {
+      const row = SPECIES_CONFIG[species].personality;
+      expect(definitions[species].personality).toBe(row);
+      expect(Object.isFrozen(row), species).toBe(true);
     }
+    for (const [species, real] of Object.entries(PERSONALITIES))
+      expect(Object.isFrozen(real), species).toBe(true);
     expect(Object.isFrozen(PERSONALITIES)).toBe(true);
   });
 
-  it.each(['Tony', 'Joey', 'Selene Werefish'] as const)(
+  it.each(['Tony', 'Joey', 'Selene Werefish', 'Maggie'] as const)(
     'give the catalogue row of %s its record',
     (species) => {
-      expect(hooksOf(species)).toEqual({ personality: PERSONALITIES[species] });
+      expect(hooksOf(species)).toEqual({ personality: SPECIES_CONFIG[species].personality });
+    },
+  );
+
+  it.each(['Zoe', 'Percy', 'Maggie'] as const)(
+    'of %s do what the real hooks do once they are in',
+    (species) => {
+      freezeClock(0.25);
+      const row = SPECIES_CONFIG[species].personality;
+      const viaRow = { ...BASE } as unknown as SpeciesCreature;
+      const viaReal = { ...BASE } as unknown as SpeciesCreature;
+      row?.init?.(viaRow);
+      REAL[species].init?.(viaReal);
+      expect(viaRow).toEqual(viaReal);
+      expect(row?.renderTransform?.(viaRow)).toEqual(REAL[species].renderTransform?.(viaReal));
     },
   );
 });

@@ -1,8 +1,9 @@
-// The behaviour hooks of every species that has any, one record per species.
-// The catalogue rows take theirs through `hooksOf`; a record is shared by every
-// creature of its species and keeps its state on the creature.
+// The behaviour hooks of every species that has any, one record per species: a
+// chunk of the second stage, which the catalogue rows' stand-ins hand over to
+// (../personalitiesLoader). A record is shared by every creature of its species
+// and keeps its state on the creature. The event species' hooks come with the
+// events' chunk.
 import { joeyPersonality, mikePersonality, sierraPersonality } from '../characters';
-import { eventStandIns } from '../eventsLoader';
 import {
   johnPersonality,
   noaPersonality,
@@ -11,6 +12,7 @@ import {
   selenePersonality,
   seleneWerefishPersonality,
 } from '../nightIce';
+import type { LaterSpecies } from '../personalitiesLoader';
 import type { SpeciesPersonality } from '../types';
 import {
   alastair,
@@ -29,8 +31,8 @@ import {
 import { camille, jenna, maurice, roger, rosalinda, roxie, sammy } from './patterns';
 import { andrew, charlie, goldie, ike, jester, loretta, melanie, naomi, tony, zoe } from './timedMoves';
 
-/** The 29 species whose whole character lives in this folder, in catalogue order. */
-const OWN = {
+/** Every hook record by species. */
+export const PERSONALITIES: Readonly<Record<LaterSpecies, SpeciesPersonality>> = Object.freeze({
   Octavia: octavia,
   Larry: larry,
   Tony: tony,
@@ -50,50 +52,26 @@ const OWN = {
   Jester: jester,
   Andrew: andrew,
   Camille: camille,
+  Joey: joeyPersonality,
   Rosalinda: rosalinda,
+  Mike: mikePersonality,
   Candi: candi,
   Charlie: charlie,
+  Sierra: sierraPersonality,
+  John: johnPersonality,
   Naomi: naomi,
   Roxie: roxie,
+  'Selene Werefish': seleneWerefishPersonality,
+  Selene: selenePersonality,
   Roger: roger,
+  Pippin: pippinPersonality,
+  Percy: percyPersonality,
   Ike: ike,
   Jenna: jenna,
   Gus: gus,
   Melanie: melanie,
-} as const;
-
-/** The records written in the characters' own folders. */
-const CHARACTERS = {
-  Joey: joeyPersonality,
-  Mike: mikePersonality,
-  Sierra: sierraPersonality,
-  Maggie: eventStandIns.Maggie,
-  Sylvester: eventStandIns.Sylvester,
-  Georgina: eventStandIns.Georgina,
-  John: johnPersonality,
-  'Selene Werefish': seleneWerefishPersonality,
-  Selene: selenePersonality,
-  Pippin: pippinPersonality,
-  Percy: percyPersonality,
   Noa: noaPersonality,
-} as const satisfies Record<string, SpeciesPersonality>;
-
-/** The species whose characters are written in their own folders. */
-type CharacterSpecies = keyof typeof CHARACTERS;
-
-export type SpeciesWithHooks = keyof typeof OWN | CharacterSpecies;
-
-/** Every hook record by species. */
-export const PERSONALITIES: Readonly<typeof OWN & Record<CharacterSpecies, SpeciesPersonality>> =
-  Object.freeze({
-    ...OWN,
-    ...CHARACTERS,
-  });
+});
 
 // Records are shared by every creature of a species, so none may change.
 for (const record of Object.values(PERSONALITIES)) Object.freeze(record);
-
-/** The `personality` member of a catalogue row. */
-export function hooksOf(species: SpeciesWithHooks): { personality: SpeciesPersonality } {
-  return { personality: PERSONALITIES[species] };
-}

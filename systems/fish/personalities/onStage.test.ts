@@ -2,7 +2,7 @@
 // The hooks as the creature runs them: built by the constructor, called by the
 // frame step before the steering, posed by the drawing, made due by the
 // behaviour command.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../config';
 import '../../helpers';
 import '..';
@@ -14,8 +14,10 @@ import { makeFish, useFrameStage } from '../../fishSystem/creature/movement/test
 import type { StageFish } from '../../fishSystem/creature/types';
 import { devTriggerMembers } from '../../fishSystem/devTriggers';
 import { getSystem, register } from '../../registry';
+import { type LaterSpecies, loadPersonalities } from '../personalitiesLoader';
+import { SPECIES_CONFIG } from '../roster';
 import type { SpeciesCreature } from '../types';
-import { PERSONALITIES, type SpeciesWithHooks } from '.';
+import { PERSONALITIES } from '.';
 
 vi.mock('../../fishSystem/creature/draw', () => ({ drawFish: vi.fn() }));
 vi.mock('../../fishSystem/creature/sprite', async (importOriginal) => ({
@@ -26,9 +28,11 @@ vi.mock('../../fishSystem/creature/sprite', async (importOriginal) => ({
 const NOW = 1_000; // the stage's clock
 
 useFrameStage();
+// The rows' hooks hand over to the real ones once their chunk is in, as in the page.
+beforeAll(loadPersonalities);
 
 /** A creature of the species on the frame stage, its init run as the constructor would, then `fields` set. */
-function onStage(species: SpeciesWithHooks, fields: Partial<SpeciesCreature> = {}): SpeciesCreature {
+function onStage(species: LaterSpecies, fields: Partial<SpeciesCreature> = {}): SpeciesCreature {
   const personality = PERSONALITIES[species];
   const fish = makeFish({ name: species, filename: `${species}.svg`, personality });
   fish.resetAITarget = vi.fn(() => {
@@ -78,7 +82,7 @@ describe('wild creatures', () => {
 
   it('keep the hook record of the species they were built as', () => {
     const zoe = new Fish(300, 300, false, {}, 'Zoe.svg');
-    expect(zoe.personality).toBe(PERSONALITIES.Zoe);
+    expect(zoe.personality).toBe(SPECIES_CONFIG.Zoe.personality);
     expect(new Fish(300, 300, false, {}, 'Nobody.svg').personality).toBeUndefined();
   });
 });
@@ -149,7 +153,7 @@ describe('the behaviour command', () => {
   } as const;
 
   it('starts every idle behaviour of the school on the next frame and leaves the other schedules', () => {
-    const school = Object.keys(TIMED).map((species) => onStage(species as SpeciesWithHooks));
+    const school = Object.keys(TIMED).map((species) => onStage(species as LaterSpecies));
     const [sammy, roxie, jenna] = (['Sammy', 'Roxie', 'Jenna'] as const).map((species) => onStage(species));
     const kept = [sammy.nextDirectionChange, roxie.nextPatternChange, jenna.nextJennaChange];
     const wildZoe = onStage('Zoe', { isWild: true });

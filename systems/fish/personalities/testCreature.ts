@@ -6,8 +6,9 @@ import { createMulberryDraw } from '../../helpers/random';
 import { MapSystem } from '../../map';
 import { register } from '../../registry';
 import { restoreStandIns, standIn } from '../../testStandIns';
+import type { LaterSpecies } from '../personalitiesLoader';
 import type { SpeciesCreature } from '../types';
-import { PERSONALITIES, type SpeciesWithHooks } from '.';
+import { PERSONALITIES } from '.';
 
 export const T0 = 1_700_000_000_000;
 export const STEERING_OFF = -1_000_000;
@@ -38,7 +39,7 @@ export function useRealm(fields: Record<string, unknown> = {}, traveling = false
  * species' init run on `built` and `fields` written over the result.
  */
 export function creature(
-  species: SpeciesWithHooks | null,
+  species: LaterSpecies | null,
   fields: Record<string, unknown> = {},
   built: Record<string, unknown> = {},
 ): SpeciesCreature {
@@ -66,10 +67,10 @@ export function creature(
   return Object.assign(fish, fields);
 }
 
-export function update(species: SpeciesWithHooks, fish: SpeciesCreature): void {
+export function update(species: LaterSpecies, fish: SpeciesCreature): void {
   PERSONALITIES[species]?.update?.(fish);
 }
 
-export function pose(species: SpeciesWithHooks, fish: SpeciesCreature) {
+export function pose(species: LaterSpecies, fish: SpeciesCreature) {
   return PERSONALITIES[species]?.renderTransform?.(fish);
 }

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetCreatureClock } from '../../creatureClock';
 import { resetRegistryForTests } from '../../registry';
 import type { SpeciesBehaviourFields } from '../behaviourFields';
+import type { LaterSpecies } from '../personalitiesLoader';
 import type { SpeciesCreature } from '../types';
-import type { SpeciesWithHooks } from '.';
 import { clock, creature, pose, STEERING_OFF, T0, update, useClock, useRealm } from './testCreature';
 
 interface Row {
@@ -21,7 +21,7 @@ interface Row {
 const MATE = { x: 800, y: 700, isWild: false, name: 'Hope' };
 
 /** The move's length as the creature holds it. */
-function lengthOf(fish: SpeciesCreature, species: SpeciesWithHooks, startedAt: number): number {
+function lengthOf(fish: SpeciesCreature, species: LaterSpecies, startedAt: number): number {
   if (species === 'Zoe') return (fish.spinStartTime ?? 0) + (fish.spinDuration ?? 0) - startedAt;
   const ends: Record<string, keyof SpeciesBehaviourFields> = {
     Tony: 'teaseEndTime',
@@ -249,7 +249,7 @@ afterEach(() => {
 });
 
 describe.each(Object.entries(ROWS))('the timed behaviour of %s', (name, row) => {
-  const species = name as SpeciesWithHooks;
+  const species = name as LaterSpecies;
 
   it('draws its first start at creation and stays idle until then', () => {
     const fish = creature(species, row.fields);

@@ -1,5 +1,8 @@
 // Georgina's Monday tantrum: the page-wide coordinator, published and
-// registered under its name, and the hooks of the Georgina row.
+// registered under its name, the hooks of the Georgina row, and what each fish
+// does in its own frame while it runs.
+import { installTantrumReactions } from '../../fishSystem/creature/tantrum';
+import { applyTantrumReactions, wildTantrumFlight } from '../../fishSystem/creature/tantrumReactions';
 import { register } from '../../registry';
 import { createTantrumCoordinator } from './coordinator';
 import { createGeorginaPersonality } from './personality';
@@ -12,3 +15,4 @@ export const georginaPersonality = Object.freeze(createGeorginaPersonality(Georg
 
 // Registering also publishes it on the page, where the fish read it.
 register('GeorginaTantrum', GeorginaTantrum);
+installTantrumReactions({ applyTantrumReactions, wildTantrumFlight });

@@ -1,5 +1,6 @@
 // Special and event spawns: one secret, rainbow, hybrid or mythic visitor at a
-// time, outside the regular wild spawning; developer spawns pass the gate in devGate.ts.
+// time, outside the regular wild spawning, and Noa's crossings (./noa.ts);
+// developer spawns pass the gate in devGate.ts.
 
 import { Config } from '../../config';
 import { now, uniform } from '../../creatureClock';
@@ -46,12 +47,13 @@ import {
   wholeNumberOf,
 } from './eventSpawns/lineage';
 import { installSpecialSpawns } from './eventSpawnsLoader';
+import { type NoaMembers, noaSpawnMembers } from './noa';
 
 const NOTICE_MS = 5000;
 const HYBRID_NOTICE_MS = 3000;
 
 /** The members this module adds to FishSystem. */
-export interface SpecialSpawnMembers {
+export interface SpecialSpawnMembers extends Pick<NoaMembers, 'spawnNoaZip' | 'spawnMythicNoa'> {
   /** A secret colour variant by egg id or name, or a Geoff flag variant by code; not gated. */
   spawnWildEasterEgg(speciesId?: unknown): StageFish | null;
   spawnHybridSelene(variantNum?: unknown): StageFish | null;
@@ -316,6 +318,8 @@ function mythicSelene(customAncestors: unknown): StageFish | null {
 }
 
 export const specialSpawnMembers: SpecialSpawnMembers & ThisType<FishSystemApi> = {
+  ...noaSpawnMembers,
+
   spawnWildEasterEgg(speciesId) {
     return safely('spawnWildEasterEgg', () => spawnEgg(speciesId));
   },

@@ -1,6 +1,6 @@
 // The special and event spawns (secret colours, rainbow, hybrid and mythic
-// visitors) come in a chunk of their own right after the first frame: nothing
-// of the first second asks for one. Until it is in, each of their members on
+// visitors, Noa's crossings) come in a chunk of their own right after the first
+// frame: nothing of the first second asks for one. Until it is in, each of their members on
 // the fish system is a stand-in that fetches the chunk and then spawns, its
 // answer a promise of the creature; the chunk puts the real members in place as
 // it runs, so a chunk that imports it (the day's deposit) finds them at once.
@@ -14,6 +14,8 @@ const NAMES = [
   'spawnRotatingRainbowHope',
   'spawnRainbowSierra',
   'spawnMythicSelene',
+  'spawnNoaZip',
+  'spawnMythicNoa',
 ] as const satisfies readonly (keyof SpecialSpawnMembers)[];
 
 type Spawner = (...args: unknown[]) => unknown;

@@ -4,7 +4,8 @@ import '../../helpers';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import type { CreatureTraits } from '../creature/types';
 import type { FishSystemApi } from '../types';
-import { mythicEntry, NOA_ZIP_INTERVAL_MS, noaMembers, zipEntry, zipSpeed } from './noa';
+import { mythicEntry, noaSpawnMembers, zipEntry, zipSpeed } from './noa';
+import { NOA_ZIP_INTERVAL_MS, noaTimerMembers } from './noaTimer';
 
 const W = 1000;
 const H = 800;
@@ -44,7 +45,8 @@ beforeEach(() => {
   vi.stubGlobal('Fish', MadeFish);
   vi.stubGlobal('UISystem', { notify });
   system = {
-    ...noaMembers,
+    ...noaTimerMembers,
+    ...noaSpawnMembers,
     generateTraits: vi.fn(() => ({ rarityLabel: 'Ultra Rare', targetColors: ['#123456', '#abcdef'] })),
     _isAuthorizedDevAction: vi.fn(() => true),
   } as unknown as FishSystemApi;
@@ -143,9 +145,9 @@ describe('the Noa crossing', () => {
     vi.resetModules();
     const clock = await import('../../creatureClock');
     clock.setCreatureClock({ now: () => 7_000 });
-    const fresh = await import('./noa');
+    const fresh = await import('./noaTimer');
     clock.resetCreatureClock();
-    expect(fresh.noaMembers.nextNoaZipTime).toBe(7_000 + 600_000);
+    expect(fresh.noaTimerMembers.nextNoaZipTime).toBe(7_000 + 600_000);
   });
 });
 

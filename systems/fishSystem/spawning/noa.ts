@@ -11,8 +11,6 @@ import type { CreatureTraits, StageFish } from '../creature/types';
 import type { FishSystemApi } from '../types';
 import { fishClass, surfaceSize } from './surface';
 
-/** How often a Noa streaks across the realm. */
-export const NOA_ZIP_INTERVAL_MS = 600_000;
 const DAY_MS = 86_400_000;
 const ZIP_SPEED_FACTOR = 4;
 // A Noa's species speed, for a creature that came without a limit of its own.
@@ -78,9 +76,8 @@ export function mythicEdition(): { year: number; birthday: number } {
   return { year: date.getFullYear(), birthday: now() - 30 * DAY_MS };
 }
 
-export const noaMembers: NoaMembers & ThisType<FishSystemApi> = {
-  nextNoaZipTime: now() + NOA_ZIP_INTERVAL_MS,
-
+/** The crossing and the Mythic Noa, which come with the special spawns; the timer is in ./noaTimer.ts. */
+export const noaSpawnMembers: Pick<NoaMembers, 'spawnNoaZip' | 'spawnMythicNoa'> & ThisType<FishSystemApi> = {
   spawnNoaZip() {
     const Fish = fishClass();
     if (!Fish) return null;
@@ -158,10 +155,5 @@ export const noaMembers: NoaMembers & ThisType<FishSystemApi> = {
     );
     notify(text, 5000);
     return fish;
-  },
-
-  triggerNoaZip() {
-    this.nextNoaZipTime = now() + NOA_ZIP_INTERVAL_MS;
-    return this.spawnNoaZip();
   },
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { applyTantrumReactions } from '../tantrumReactions';
+import { reactToTantrum } from '../tantrum';
 import { makeStageFish as makeFish } from '../testFixtures';
 import { steerOwned, tutorialMotion } from './index';
 import { makeCtx, useSchoolStage } from './testStage';
@@ -9,7 +9,10 @@ vi.mock('../../../helpers/placement', async (importOriginal) => {
   return { ...actual, getSwimCeilingY: vi.fn(actual.getSwimCeilingY) };
 });
 
-vi.mock('../tantrumReactions', () => ({ applyTantrumReactions: vi.fn(() => false) }));
+vi.mock('../tantrum', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../tantrum')>()),
+  reactToTantrum: vi.fn(() => false),
+}));
 
 useSchoolStage();
 
@@ -39,7 +42,7 @@ describe('frames that end early', () => {
 
   it('a tantrum reaction that ends the frame skips the steering', () => {
     const fish = makeFish({ vx: 9 });
-    vi.mocked(applyTantrumReactions).mockReturnValueOnce(true);
+    vi.mocked(reactToTantrum).mockReturnValueOnce(true);
     expect(steerOwned(fish, makeCtx())).toBe(true);
     expect(fish.vx).toBe(9);
     expect(steerOwned(fish, makeCtx())).toBe(false);

@@ -5,7 +5,7 @@
 
 import { isFiniteNumber } from '../../../helpers/guards';
 import { applyBounds } from '../bounds';
-import { applyTantrumReactions } from '../tantrumReactions';
+import { reactToTantrum } from '../tantrum';
 import type { FrameContext, StageFish } from '../types';
 import { seekFood } from './food';
 import { applySchoolingForces } from './forces';
@@ -64,7 +64,7 @@ export function resetTarget(fish: StageFish): void {
  * tutorial fish); then no floor placement or drawing follows.
  */
 export function steerOwned(fish: StageFish, ctx: FrameContext): boolean {
-  if (applyTantrumReactions(fish, ctx)) return true;
+  if (reactToTantrum(fish, ctx)) return true;
   if (isFiniteNumber(fish._mailboxHoldUntil) && ctx.now < fish._mailboxHoldUntil) {
     fish.vx = 0;
     fish.vy = 0;

@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../../creatureClock';
-import { wildTantrumFlight } from '../tantrumReactions';
+import { fleeTantrum } from '../tantrum';
 import { makeFrameContext, makeStageFish } from '../testFixtures';
 import type { StageFish } from '../types';
 import { steerWild } from '.';
 // The crossing's chunk puts its frame step in place as it runs.
 import '../../spawning/mailbox';
 
-vi.mock('../tantrumReactions', () => ({ wildTantrumFlight: vi.fn(() => false) }));
+vi.mock('../tantrum', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../tantrum')>()),
+  fleeTantrum: vi.fn(() => false),
+}));
 
 const W = 1000;
 
@@ -71,7 +74,7 @@ describe('an ordinary wild visitor', () => {
   });
 
   it('a running flight from Georgina takes the frame', () => {
-    vi.mocked(wildTantrumFlight).mockReturnValueOnce(true);
+    vi.mocked(fleeTantrum).mockReturnValueOnce(true);
     const fish = visitor();
     expect(steerWild(fish, makeFrameContext({ W }))).toBe(true);
     expect(fish.x).toBe(W + 100);
@@ -87,7 +90,7 @@ describe('the visitors that take the whole frame', () => {
     expect(fish.x).toBeCloseTo(-300 + 0.45 * 0.5, 10);
     expect(fish.renderTransform).toHaveBeenCalledWith(0);
     expect(fish.remove).not.toHaveBeenCalled();
-    expect(wildTantrumFlight).not.toHaveBeenCalled();
+    expect(fleeTantrum).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -103,6 +106,6 @@ describe('the visitors that take the whole frame', () => {
     expect(fish.x).toBeCloseTo(x, 10);
     expect(fish.emitVisitorTrailEffects).toHaveBeenCalledOnce();
     expect(fish.renderTransform).toHaveBeenCalledOnce();
-    expect(wildTantrumFlight).not.toHaveBeenCalled();
+    expect(fleeTantrum).not.toHaveBeenCalled();
   });
 });

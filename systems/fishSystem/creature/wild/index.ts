@@ -6,7 +6,7 @@
 import { crossingFrame } from '../../spawning/mailboxLoader';
 import { capVelocity, speedCap } from '../schooling';
 import { steerTutorialFish } from '../schooling/tutorial';
-import { wildTantrumFlight } from '../tantrumReactions';
+import { fleeTantrum } from '../tantrum';
 import type { FrameContext, StageFish } from '../types';
 import { noaZipFrame } from './noaZip';
 
@@ -41,7 +41,7 @@ export function steerWild(fish: StageFish, ctx: FrameContext): boolean {
     fish.renderTransform(0);
     return true;
   }
-  if (wildTantrumFlight(fish, ctx)) return true;
+  if (fleeTantrum(fish, ctx)) return true;
   limitSpeed(fish, ctx.traveling);
   fish.x += fish.vx * ctx.d;
   fish.y += fish.vy * ctx.d;

@@ -1,0 +1,72 @@
+// Hook records that the catalogue rows hold from the first load while the real
+// ones arrive in a chunk. Each stand-in has the hooks its species' real record
+// has and hands over to it once the chunk is in. Until then the species swims
+// plainly: every behaviour waits for a timer that its init draws seconds
+// ahead, so nothing is skipped. A creature built meanwhile takes its first
+// step when the chunk lands.
+import type { SpeciesCreature, SpeciesPersonality } from './types';
+
+export type HookName = keyof SpeciesPersonality;
+
+export interface LaterHooks<S extends string> {
+  standIns: Readonly<Record<S, SpeciesPersonality>>;
+  /** Fetches the chunk once; the creatures built meanwhile take their first step. A failed fetch is tried again. */
+  load(): Promise<void>;
+  isLoaded(): boolean;
+}
+
+export function laterHooks<S extends string>(
+  hooks: Readonly<Record<S, readonly HookName[]>>,
+  fetch: () => Promise<Readonly<Record<S, SpeciesPersonality>>>,
+  system = 'FishSystem',
+): LaterHooks<S> {
+  let loaded: Readonly<Record<S, SpeciesPersonality>> | null = null;
+  let loading: Promise<void> | null = null;
+  let waiting: [S, SpeciesCreature][] = [];
+
+  function standIn(species: S): SpeciesPersonality {
+    const all: Required<SpeciesPersonality> = {
+      init(creature) {
+        if (loaded) loaded[species].init?.(creature);
+        else waiting.push([species, creature]);
+      },
+      update(creature) {
+        loaded?.[species].update?.(creature);
+      },
+      renderTransform(creature) {
+        return loaded?.[species].renderTransform?.(creature);
+      },
+    };
+    const record: SpeciesPersonality = {};
+    for (const hook of hooks[species]) Object.assign(record, { [hook]: all[hook] });
+    return Object.freeze(record);
+  }
+
+  const standIns = Object.freeze(
+    Object.fromEntries(Object.keys(hooks).map((species) => [species, standIn(species as S)])),
+  ) as Readonly<Record<S, SpeciesPersonality>>;
+
+  function takeOver(real: Readonly<Record<S, SpeciesPersonality>>): void {
+    loaded = real;
+    const built = waiting;
+    waiting = [];
+    for (const [species, creature] of built) {
+      try {
+        real[species].init?.(creature);
+      } catch (error) {
+        console.warn(`[${system}] ${species}'s first step failed:`, error);
+      }
+    }
+  }
+
+  function load(): Promise<void> {
+    if (loaded) return Promise.resolve();
+    loading ??= fetch().then(takeOver, (error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  }
+
+  return { standIns, load, isLoaded: () => loaded !== null };
+}
