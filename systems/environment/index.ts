@@ -23,7 +23,7 @@ import { sceneMembers } from './scene';
 import { reportLayerFailure } from './scene/painter/guard';
 import { reliefMembers } from './scene/relief';
 import { seafloorMembers } from './scene/seabed';
-import { shoreMembers } from './scene/shore';
+import { shoreMembers } from './scene/shoreLoader';
 import {
   LAND_WEIGHT_DEFAULTS,
   OCEAN_SCRATCH_RELIEF_HEIGHT,

@@ -7,6 +7,7 @@
 import { loadAds } from '../ads/requests';
 import { loadUpkeep } from '../attrition/upkeepLoader';
 import { useStillComposer } from '../environment/scene/layers/stack';
+import { loadShore } from '../environment/scene/shoreLoader';
 import { loadEvents } from '../fish/eventsLoader';
 import { loadGiftFlights } from '../fishSystem/creature/giftFlightsLoader';
 import { loadEventSpawns } from '../fishSystem/spawning/eventSpawnsLoader';
@@ -44,6 +45,7 @@ export type StagePart =
   | 'giftCrossings'
   | 'mapPanels'
   | 'portraits'
+  | 'shore'
   | 'sky'
   | 'stillPicture'
   | 'upkeep'
@@ -147,6 +149,11 @@ async function startGiftInbox(): Promise<void> {
   await loadGiftInbox();
 }
 
+/** The shore and its land: a sea realm that reaches a coast draws them at once. */
+async function startShore(): Promise<void> {
+  await loadShore();
+}
+
 /** The aurora's forecast and the first shooting star may start a moment after the first frame. */
 async function startSky(): Promise<void> {
   await loadSky();
@@ -193,6 +200,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   giftCrossings: loadCrossings,
   mapPanels: startMapPanels,
   portraits: startPortraits,
+  shore: startShore,
   sky: startSky,
   stillPicture: startStillPicture,
   upkeep: startUpkeep,
