@@ -1,9 +1,11 @@
-// The shore's painter and the land above the waterline (its ground, rim and
-// distant groves) come in a chunk of their own: a sea realm's first frame
-// draws none of it. A land realm asks for it as its mode starts, the second
-// stage fetches it for a sea realm that comes to a coast later, and a frame
-// whose shore shows asks for it too; the shore is drawn from the frame it lands in.
+// The shore's painter and the land above the waterline (its relief skyline,
+// ground, rim and distant groves) come in a chunk of their own: a sea realm's
+// first frame draws none of it. A land realm asks for it as its mode starts,
+// the second stage fetches it for a sea realm that comes to a coast later, and
+// a frame whose shore shows asks for it too; the shore is drawn from the frame
+// it lands in.
 import type { SceneFrame } from './frame';
+import type { ReliefMembers } from './relief';
 import type { ShoreHost } from './shore/paint';
 
 type ShorePainter = typeof import('./shore');
@@ -57,5 +59,12 @@ export const shoreMembers: ShoreMembers = {
   /** Draws nothing until the painter is in. */
   paintShoreAndLand(frame) {
     shorePainter()?.paintShoreAndLand(this, frame);
+  },
+};
+
+export const reliefMembers: ReliefMembers = {
+  /** Draws nothing until the painter is in. */
+  renderTerrainHorizon(...args) {
+    shorePainter()?.reliefMembers.renderTerrainHorizon.apply(this, args);
   },
 };

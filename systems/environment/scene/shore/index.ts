@@ -1,5 +1,7 @@
-// The shore and the land ground of the backdrop: a chunk of its own, which a
-// sea realm's first frame never asks for (see ../shoreLoader.ts).
+// The shore, the land ground of the backdrop and the relief skyline behind it:
+// a chunk of their own, which a sea realm's first frame never asks for (see
+// ../shoreLoader.ts).
+export { reliefMembers } from '../relief';
 export { setLandBackdropFactory } from './backdrop';
 export {
   isLandHidden,
