@@ -177,6 +177,7 @@ function startSystems(mode: GameMode): void {
   if (mode === 'land') {
     void loadStagePart('birds');
     void loadStagePart('shore');
+    void loadStagePart('precipitation');
   }
   if (mode === 'land' && !Game.state.isVisiting) {
     // lazy: BirdSystem arrives with the land realm's second stage.

@@ -6,6 +6,7 @@
 // birds of a land realm) is asked for by name and comes at once.
 import { loadAds } from '../ads/requests';
 import { loadUpkeep } from '../attrition/upkeepLoader';
+import { loadPrecipitation } from '../clouds';
 import { useStillComposer } from '../environment/scene/layers/stack';
 import { loadShore } from '../environment/scene/shoreLoader';
 import { loadEvents } from '../fish/eventsLoader';
@@ -45,6 +46,7 @@ export type StagePart =
   | 'giftCrossings'
   | 'mapPanels'
   | 'portraits'
+  | 'precipitation'
   | 'shore'
   | 'sky'
   | 'stillPicture'
@@ -200,6 +202,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   giftCrossings: loadCrossings,
   mapPanels: startMapPanels,
   portraits: startPortraits,
+  precipitation: loadPrecipitation,
   shore: startShore,
   sky: startSky,
   stillPicture: startStillPicture,
