@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { register, resetRegistryForTests } from '../../registry';
 import type { SceneFrame } from './frame';
 import type { ShoreHost } from './shore/paint';
 import { isShoreLoaded, loadShore, shoreMembers, shorePainter } from './shoreLoader';
@@ -7,14 +8,19 @@ const chunk = vi.hoisted(() => ({ paintShoreAndLand: vi.fn(), paintSurf: vi.fn()
 vi.mock('./shore', () => chunk);
 
 const host = {} as ShoreHost;
+
+afterEach(() => resetRegistryForTests());
 const frame = {} as SceneFrame;
 
 describe('the shore painter before and after its chunk', () => {
-  it('draws nothing until the chunk is in, which the first frame asking fetches; then each frame draws', async () => {
+  it('draws nothing until the chunk and the trees’ painting are in, which the first frame asking fetches; then each frame draws', async () => {
+    const trees = { loadPainting: vi.fn(async () => undefined) };
+    register('TreeSystem', trees as never);
     expect(isShoreLoaded()).toBe(false);
     shoreMembers.paintShoreAndLand.call(host, frame);
     expect(chunk.paintShoreAndLand).not.toHaveBeenCalled();
     const painter = await loadShore();
+    expect(trees.loadPainting).toHaveBeenCalledOnce();
     expect(isShoreLoaded()).toBe(true);
     expect(shorePainter()).toBe(painter);
     shoreMembers.paintShoreAndLand.call(host, frame);

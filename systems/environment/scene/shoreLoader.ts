@@ -1,9 +1,10 @@
 // The shore's painter and the land above the waterline (its relief skyline,
-// ground, rim and distant groves) come in a chunk of their own: a sea realm's
+// ground, rim, distant groves and trees) come in chunks of their own: a sea realm's
 // first frame draws none of it. A land realm asks for it as its mode starts,
 // the second stage fetches it for a sea realm that comes to a coast later, and
 // a frame whose shore shows asks for it too; the shore is drawn from the frame
 // it lands in.
+import { getSystem } from '../../registry';
 import type { SceneFrame } from './frame';
 import type { ReliefMembers } from './relief';
 import type { ShoreHost } from './shore/paint';
@@ -17,12 +18,19 @@ let painter: ShorePainter | null = null;
 let loading: Promise<ShorePainter> | null = null;
 let failedAt = Number.NEGATIVE_INFINITY;
 
+/** The trees stand on the land, so their painting comes with it. */
+function treePainting(): Promise<unknown> {
+  // up: TreeSystem stands above the environment.
+  const trees = getSystem('TreeSystem') as { loadPainting?(): Promise<void> } | undefined;
+  return trees?.loadPainting?.() ?? Promise.resolve();
+}
+
 /** Fetches the shore's chunk once; a failed fetch may be tried again by the next ask. */
 export function loadShore(): Promise<ShorePainter> {
   if (painter) return Promise.resolve(painter);
   if (!loading) {
-    const attempt = import('./shore').then(
-      (chunk) => {
+    const attempt = Promise.all([import('./shore'), treePainting()]).then(
+      ([chunk]) => {
         painter = chunk;
         return chunk;
       },
