@@ -29,7 +29,7 @@ type PaintingMembers = Pick<RenderMembers, 'render'>;
 /** A drawing member: until its chunk is in, no tree is drawn (the land's painter is not in either). */
 export const treePainting = lazyMembers<PaintingMembers>({
   system: 'TreeSystem',
-  load: () => import('./paint').then(({ render }) => ({ render })),
+  load: () => import('./treePainting').then(({ render }) => ({ render })),
   opening: [],
   quiet: ['render'],
 });
