@@ -288,8 +288,8 @@ describe('a portrait asked for before the portrait chunk is in', () => {
 });
 
 describe('a realm saved on land', () => {
-  it('shows its flock, flying, once the birds chunk is in', async () => {
-    const first = await openRunningGame(gameSite());
+  it('shows its flock, flying, once the birds chunk is in, and asks for its land before its first frame', async () => {
+    const first = await openRunningGame(gameSite(), watchFirstFrame);
     const { page } = first;
     try {
       // The start-up's own load lands before the realm is set up and saved, not over it.
@@ -323,6 +323,25 @@ describe('a realm saved on land', () => {
       expect(start.at.length).toBeGreaterThan(0);
       await gameFrames(page, 30);
       expect((await flock()).at).not.toEqual(start.at);
+      const { fetches, firstFrameMs } = await fetchesAndFirstFrame(page);
+      const shore = chunkOf('systems/environment/scene/shore/index.ts');
+      expect(fetches.filter((fetch) => fetch.path === shore && fetch.startMs <= firstFrameMs)).toHaveLength(
+        1,
+      );
+      // The land is drawn into its backdrop once the painter is in.
+      await expect
+        .poll(
+          async () => {
+            await gameFrames(page, 5);
+            return page.evaluate(
+              () =>
+                (window as unknown as { EnvironmentSystem: { _landBackdropKey?: string } }).EnvironmentSystem
+                  ._landBackdropKey ?? '',
+            );
+          },
+          { timeout: 30_000 },
+        )
+        .not.toBe('');
     } finally {
       await page.context().close();
     }

@@ -37,6 +37,9 @@ export const SECOND_STAGE_MODULES = [
   'systems/fishSystem/creature/gifting/index.ts',
   'systems/fishSystem/spawning/mailbox/index.ts',
   'systems/save/write/index.ts',
+  'systems/environment/scene/shore/index.ts',
+  'systems/clouds/precipitation/falling.ts',
+  'systems/trees/render/treePainting.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;

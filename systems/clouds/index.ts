@@ -9,6 +9,7 @@ import {
 } from './layers';
 import {
   createPrecipitationFields,
+  falling,
   type PrecipitationFields,
   type PrecipitationMembers,
   precipitationMembers,
@@ -32,3 +33,8 @@ export const CloudSystem: CloudSystemObject = {
 };
 
 register('CloudSystem', CloudSystem);
+
+/** What falls is drawn once its chunk is in; until then the sky band shows none. */
+export async function loadPrecipitation(): Promise<void> {
+  await falling.ensure(CloudSystem);
+}

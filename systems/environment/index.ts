@@ -21,9 +21,8 @@ import { updateMenuTheme } from './menuTheme';
 import { isFullMoonPhase, isLitOnRight, lunarPhase, moonOpacity, moonPhaseOf, moonPosition } from './moon';
 import { sceneMembers } from './scene';
 import { reportLayerFailure } from './scene/painter/guard';
-import { reliefMembers } from './scene/relief';
 import { seafloorMembers } from './scene/seabed';
-import { shoreMembers } from './scene/shore';
+import { reliefMembers, shoreMembers } from './scene/shoreLoader';
 import {
   LAND_WEIGHT_DEFAULTS,
   OCEAN_SCRATCH_RELIEF_HEIGHT,

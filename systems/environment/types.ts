@@ -10,7 +10,8 @@ import type { PainterFields } from './scene/painter/fields';
 import type { PaletteFields } from './scene/palettes/build';
 import type { ReliefMembers } from './scene/relief';
 import type { SeabedFields, SeafloorMembers } from './scene/seabed';
-import type { ShoreFields, ShoreMembers } from './scene/shore';
+import type { ShoreFields } from './scene/shore';
+import type { ShoreMembers } from './scene/shoreLoader';
 import type { SkyFields } from './scene/sky';
 import type { TerrainFields, TerrainWeightMembers } from './scene/terrain';
 

@@ -173,8 +173,12 @@ function startSystems(mode: GameMode): void {
       ? ['PlantSystem', 'TreeSystem', 'CloudSystem', 'BirdSystem']
       : ['PlantSystem', 'FishSystem'];
   for (const name of names) guardedStep(`${name} init`, () => initOnce(name), undefined);
-  // A land realm shows its flock: its chunk comes now, not with the second stage.
-  if (mode === 'land') void loadStagePart('birds');
+  // A land realm shows its flock and its land: their chunks come now, not with the second stage.
+  if (mode === 'land') {
+    void loadStagePart('birds');
+    void loadStagePart('shore');
+    void loadStagePart('precipitation');
+  }
   if (mode === 'land' && !Game.state.isVisiting) {
     // lazy: BirdSystem arrives with the land realm's second stage.
     const flock = read('BirdSystem', 'flock', []);

@@ -6,7 +6,9 @@
 // birds of a land realm) is asked for by name and comes at once.
 import { loadAds } from '../ads/requests';
 import { loadUpkeep } from '../attrition/upkeepLoader';
+import { loadPrecipitation } from '../clouds';
 import { useStillComposer } from '../environment/scene/layers/stack';
+import { loadShore } from '../environment/scene/shoreLoader';
 import { loadEvents } from '../fish/eventsLoader';
 import { loadPersonalities } from '../fish/personalitiesLoader';
 import { loadGiftFlights } from '../fishSystem/creature/giftFlightsLoader';
@@ -46,6 +48,8 @@ export type StagePart =
   | 'mapPanels'
   | 'personalities'
   | 'portraits'
+  | 'precipitation'
+  | 'shore'
   | 'sky'
   | 'stillPicture'
   | 'upkeep'
@@ -149,6 +153,11 @@ async function startGiftInbox(): Promise<void> {
   await loadGiftInbox();
 }
 
+/** The shore and its land: a sea realm that reaches a coast draws them at once. */
+async function startShore(): Promise<void> {
+  await loadShore();
+}
+
 /** The aurora's forecast and the first shooting star may start a moment after the first frame. */
 async function startSky(): Promise<void> {
   await loadSky();
@@ -196,6 +205,8 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   mapPanels: startMapPanels,
   personalities: loadPersonalities,
   portraits: startPortraits,
+  precipitation: loadPrecipitation,
+  shore: startShore,
   sky: startSky,
   stillPicture: startStillPicture,
   upkeep: startUpkeep,

@@ -140,6 +140,8 @@ export interface RenderFields {
 }
 
 export interface RenderMembers {
+  /** Puts the trees' painting on the object once its chunk is in. */
+  loadPainting(this: TreeSystemObject): Promise<void>;
   /** The trees' night dim factor for the state's sun, 1 by day; the land backdrop keys on it. */
   getNightDimFactor(state: GameState | null | undefined): number;
   render(

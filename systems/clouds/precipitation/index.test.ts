@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { resetRegistryForTests } from '../../registry';
 import { createWeatherFields, weatherMembers } from '../weather';
-import { createPrecipitationFields, precipitationMembers } from './index';
+import { fallingMembers } from './falling';
+import { createPrecipitationFields, precipitationMembers, snowCoverMembers } from './index';
 import { precipSurface } from './testContext';
 import {
   frame,
@@ -311,7 +312,8 @@ describe('with the weather model', () => {
       ...createWeatherFields(),
       ...weatherMembers,
       ...createPrecipitationFields(),
-      ...precipitationMembers,
+      ...fallingMembers,
+      ...snowCoverMembers,
     };
   }
 
@@ -349,5 +351,16 @@ describe('with the weather model', () => {
     testClock.ms += 16;
     sky.renderPrecipitation(ctx, canvas, state, 600, 0);
     expect(context.of('drawImage')).toHaveLength(89);
+  });
+});
+
+describe('the falling rain and snow before and after their chunk', () => {
+  it('draw nothing on the cloud object until the chunk is in, while the snow cover counts all along', async () => {
+    const { CloudSystem, loadPrecipitation } = await import('../index');
+    expect(CloudSystem.renderPrecipitation).toBe(precipitationMembers.renderPrecipitation);
+    expect(CloudSystem.updateSnowAccumulation).toBe(snowCoverMembers.updateSnowAccumulation);
+    await loadPrecipitation();
+    expect(CloudSystem.renderPrecipitation).toBe(fallingMembers.renderPrecipitation);
+    expect(CloudSystem._ensurePrecipPools).toBe(fallingMembers._ensurePrecipPools);
   });
 });

@@ -4,7 +4,8 @@ import { setCreatureClock } from '../../creatureClock';
 import type { GameState } from '../../game/state';
 import { createMulberryDraw } from '../../helpers/random';
 import type { PrecipitationInfo } from '../weather/types';
-import { createPrecipitationFields, precipitationMembers } from './index';
+import { fallingMembers } from './falling';
+import { createPrecipitationFields, snowCoverMembers } from './index';
 import { precipSurface } from './testContext';
 
 /** The monotonic clock every test host reads, in ms. */
@@ -25,7 +26,8 @@ export const SPRITES = [
 export function makePrecipHost(initial: PrecipitationInfo = { type: 'none', intensity: 0 }) {
   const host = {
     ...createPrecipitationFields(),
-    ...precipitationMembers,
+    ...fallingMembers,
+    ...snowCoverMembers,
     adaptiveEnabled: true,
     debugWeatherOverride: null,
     debugPrecipOverride: null,

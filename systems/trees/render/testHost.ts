@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import type { GameState } from '../../game/state';
 import type { ChunkTree, TreeImage, TreeSystemObject } from '../types';
 import { createRenderFields, renderMembers } from './index';
+import { render } from './paint';
 
 export const fakeImage = (name: string, width = 200, height = 300): TreeImage =>
   ({ name, width, height }) as unknown as TreeImage;
@@ -49,6 +50,7 @@ export function makeHost(trees: Record<string, ChunkTree[]> = {}): TestHost {
     ),
     ...createRenderFields(),
     ...renderMembers,
+    render,
   };
   return host as unknown as TestHost;
 }

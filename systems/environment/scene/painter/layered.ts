@@ -31,10 +31,15 @@ import {
   setShown,
 } from '../layers/surface';
 import { paintSeabed, seabedTop } from '../seabed';
-import { paintShoreLand, paintSurf, SURF_ROWS_ABOVE, SURF_ROWS_BELOW } from '../shore';
 import type { ShoreHost } from '../shore/paint';
 // The land shows only the rows of its backdrop band.
-import { BAND_ROWS_ABOVE as BAND_ABOVE, BAND_ROWS_BELOW as BAND_BELOW } from '../shore/rules';
+import {
+  BAND_ROWS_ABOVE as BAND_ABOVE,
+  BAND_ROWS_BELOW as BAND_BELOW,
+  SURF_ROWS_ABOVE,
+  SURF_ROWS_BELOW,
+} from '../shore/rows';
+import { shorePainter } from '../shoreLoader';
 import {
   markShoreline,
   paintBand,
@@ -256,8 +261,19 @@ function paintShoreParts(env: EnvironmentSystemApi, frame: SceneFrame, layers: S
   if (typeof env.paintShoreAndLand !== 'function') return;
   const { W, H, wOffset } = frame;
   const shore = env as unknown as ShoreHost;
+  // Until the painter's chunk is in, both surfaces stay empty.
+  const painter = shorePainter();
   const surf = regionRows(wOffset - SURF_ROWS_ABOVE, wOffset + SURF_ROWS_BELOW, W, H);
-  onSurface(env, frame, layers.surf, surf, 'shore surf', null, (_e, f) => paintSurf(shore, f), undefined);
+  onSurface(
+    env,
+    frame,
+    layers.surf,
+    surf,
+    'shore surf',
+    null,
+    (_e, f) => painter?.paintSurf(shore, f),
+    undefined,
+  );
   const band = regionRows(wOffset - BAND_ABOVE, wOffset + BAND_BELOW, W, H);
   onSurface(
     env,
@@ -266,7 +282,7 @@ function paintShoreParts(env: EnvironmentSystemApi, frame: SceneFrame, layers: S
     band,
     'shore and land',
     KEYED_INSIDE,
-    (_e, f) => paintShoreLand(shore, f),
+    (_e, f) => painter?.paintShoreLand(shore, f),
     undefined,
   );
 }

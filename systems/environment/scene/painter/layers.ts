@@ -6,7 +6,7 @@ import { liveClouds } from '../../../clouds/live';
 import { flagOf, getSystem } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
-import { isLandHidden } from '../shore';
+import { isLandHidden } from '../shore/hidden';
 import { reportLayerFailure } from './guard';
 
 /** A sky band needs more than this many rows above the line. */

@@ -1,17 +1,15 @@
-// The shore and the land ground of the backdrop, as members of EnvironmentSystem.
-import type { SceneFrame } from '../frame';
-import { paintShoreAndLand, type ShoreHost } from './paint';
-
+// The shore, the land ground of the backdrop and the relief skyline behind it:
+// a chunk of their own, which a sea realm's first frame never asks for (see
+// ../shoreLoader.ts).
+export { reliefMembers } from '../relief';
 export { setLandBackdropFactory } from './backdrop';
-export { isLandHidden, paintShoreLand, paintSurf, SURF_ROWS_ABOVE, SURF_ROWS_BELOW } from './paint';
+export {
+  isLandHidden,
+  paintShoreAndLand,
+  paintShoreLand,
+  paintSurf,
+  type ShoreHost,
+  SURF_ROWS_ABOVE,
+  SURF_ROWS_BELOW,
+} from './paint';
 export type { LandTerrainMeta, ShoreFields } from './types';
-
-export interface ShoreMembers {
-  paintShoreAndLand(this: ShoreHost, frame: SceneFrame): void;
-}
-
-export const shoreMembers: ShoreMembers = {
-  paintShoreAndLand(frame) {
-    paintShoreAndLand(this, frame);
-  },
-};

@@ -8,7 +8,7 @@ import type { GameState } from '../../../game/state';
 import { finiteOr } from '../../../helpers/guards';
 import { initEtopo, isReliefReady } from '../../../helpers/relief';
 import { getTerrainProfile } from '../../../helpers/terrainProfiles';
-import { flagOf, getSystem } from '../../../registry';
+import { getSystem } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
 import { type GroveScene, type GroveTrees, paintGrove } from '../grove/paint';
@@ -22,6 +22,7 @@ import {
 import { createLandBackdrop } from './backdrop';
 import { drawGroundDetail } from './detail';
 import { drawGroundBody, drawRim, drawShadow, drawSurfaceLine, type GroundInput } from './draw';
+import { isLandHidden } from './hidden';
 import {
   type BandRows,
   backdropKey,
@@ -40,6 +41,9 @@ import {
 } from './rules';
 import type { LandTerrainMeta, ShoreFields } from './types';
 
+export { isLandHidden } from './hidden';
+export { SURF_ROWS_ABOVE, SURF_ROWS_BELOW } from './rows';
+
 export type ShoreHost = EnvironmentSystemApi & ShoreFields;
 
 /** What this step reads of the other systems; each may be missing or partial. */
@@ -53,9 +57,6 @@ interface TreesView {
 }
 interface CloudsView {
   updateSnowAccumulation?(state: GameState): unknown;
-}
-interface QuestView {
-  isActive?: unknown;
 }
 type HorizonPainter = (
   ctx: CanvasRenderingContext2D,
@@ -77,14 +78,6 @@ function trees(): TreesView | undefined {
 
 function isTravelingNow(frame: SceneFrame): boolean {
   return frame.map?.isTraveling === true;
-}
-
-/** An open-ocean line, or chapter 10 far out at sea, shows no beach, land or birds. */
-export function isLandHidden(frame: SceneFrame): boolean {
-  if (frame.isOpenOceanWaterline) return true;
-  // lazy: the chapter's controller arrives with the second stage.
-  const quest = getSystem('Quest10TrashIsland') as QuestView | undefined;
-  return flagOf(quest?.isActive) && !frame.isNearLand && frame.state.gameMode !== 'land';
 }
 
 function positionOf(state: GameState): { lat: number; lon: number } {
@@ -346,10 +339,6 @@ export function paintLand(env: ShoreHost, frame: SceneFrame, terrain: LandTerrai
     copyBand(frame, surface, band);
   }
 }
-
-/** The rows the surf at the waterline can reach, above and below the line. */
-export const SURF_ROWS_ABOVE = 2;
-export const SURF_ROWS_BELOW = 24;
 
 /** The surface line and the shallow-water shadow under it, which move with the waves. */
 export function paintSurf(env: ShoreHost, frame: SceneFrame): void {

@@ -2,6 +2,7 @@
 // steps, the colour sums and the two cache keys. Pure, so they test alone.
 import { finiteOr } from '../../../helpers/guards';
 import type { LandTerrainWeights } from '../terrain';
+import { BAND_ROWS_ABOVE, BAND_ROWS_BELOW } from './rows';
 import {
   GROUND_DAY,
   GROUND_KEYS,
@@ -17,6 +18,9 @@ import {
   SURFACE_LINE,
 } from './tables';
 
+/** The copied band reaches this far above and below the waterline. */
+export { BAND_ROWS_ABOVE, BAND_ROWS_BELOW };
+
 /** The waterline at which the land starts to fade in, and the rows of its fade. */
 export const SHORE_MIN_LINE = 15;
 export const SHORE_FADE_ROWS = 25;
@@ -31,9 +35,6 @@ export const SNOW_MIN_MIX = 0.005;
 export const PIXELS_PER_DEGREE = 260;
 /** The wave clock's pace per millisecond of the monotonic clock. */
 export const WAVE_CLOCK_PER_MS = 0.00015;
-/** The copied band reaches this far above and below the waterline. */
-export const BAND_ROWS_ABOVE = 460;
-export const BAND_ROWS_BELOW = 12;
 /** The trees' travel fade counts as settled from here on. */
 export const TRAVEL_FADE_SETTLED = 0.99;
 
