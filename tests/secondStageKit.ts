@@ -35,6 +35,7 @@ export const SECOND_STAGE_MODULES = [
   'systems/fishSystem/spawning/eventSpawns.ts',
   'systems/fishSystem/creature/gifting/index.ts',
   'systems/fishSystem/spawning/mailbox/index.ts',
+  'systems/svgAssets/composer.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;

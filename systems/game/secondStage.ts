@@ -19,6 +19,7 @@ import { livePlatform } from '../platform/requests';
 import { chapterDisplay } from '../quests/displayLoader';
 import { getSystem, pageGlobal } from '../registry';
 import { isDailyDepositCheckedInLoad, savedSchoolId } from '../save/requests';
+import { loadComposer } from '../svgAssets';
 import { creatureDialog } from '../ui/creature/dialogLoader';
 import { mapPanels } from '../ui/mapPanelsLoader';
 import { portraits } from '../ui/portraitLoader';
@@ -34,6 +35,7 @@ export type StagePart =
   | 'ads'
   | 'chapters'
   | 'chapterDisplay'
+  | 'composer'
   | 'creatureDialog'
   | 'homes'
   | 'dailyDeposit'
@@ -100,6 +102,11 @@ async function startChapterDisplay(): Promise<void> {
   if (!quests) return;
   await chapterDisplay.ensure(quests);
   quests.updateUI?.();
+}
+
+/** The pictures of homes and corals: the start-up's preload and the homes' pictures wait for it. */
+async function startComposer(): Promise<void> {
+  await loadComposer();
 }
 
 /** The dialog opens on its own first tap too; fetched now, that tap seldom waits. */
@@ -183,6 +190,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   ads: loadAds,
   chapters: startChapters,
   chapterDisplay: startChapterDisplay,
+  composer: startComposer,
   creatureDialog: startCreatureDialog,
   homes: startHomes,
   dailyDeposit: startDailyDeposit,
