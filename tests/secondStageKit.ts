@@ -36,6 +36,7 @@ export const SECOND_STAGE_MODULES = [
   'systems/fishSystem/creature/gifting/index.ts',
   'systems/fishSystem/spawning/mailbox/index.ts',
   'systems/svgAssets/composer.ts',
+  'systems/house/decorationCatalogs/index.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;

@@ -4,6 +4,7 @@ import { MapSystem } from '../map';
 import { register, resetRegistryForTests } from '../registry';
 import { registerSave } from '../save/testRequests';
 import { restoreStandIns, standIn } from '../testStandIns';
+import { loadDecorationCatalogs } from './decorationCatalogsLoader';
 import { House } from './home';
 import { HouseSystem } from './index';
 import {
@@ -277,7 +278,9 @@ describe('loading homes', () => {
     expect(saveHomes).toHaveBeenCalledTimes(1);
   });
 
-  it('a visited friend keeps its record; unlisted pictures, bad colours and unknown decorations go', () => {
+  it('a visited friend keeps its record; unlisted pictures, bad colours and unknown decorations go', async () => {
+    // A visit's chunk brings the catalogues that the check reads.
+    await loadDecorationCatalogs();
     state.isVisiting = true;
     const record = {
       id: 'f',
