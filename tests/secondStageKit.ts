@@ -37,6 +37,7 @@ export const SECOND_STAGE_MODULES = [
   'systems/fishSystem/spawning/mailbox/index.ts',
   'systems/svgAssets/composer.ts',
   'systems/house/decorationCatalogs/index.ts',
+  'systems/treasure/pile/index.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;
