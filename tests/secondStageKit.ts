@@ -38,6 +38,7 @@ export const SECOND_STAGE_MODULES = [
   'systems/svgAssets/composer.ts',
   'systems/house/decorationCatalogs/index.ts',
   'systems/treasure/pile/index.ts',
+  'systems/house/drifting.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;

@@ -5,6 +5,7 @@ import { register, resetRegistryForTests } from '../registry';
 import { registerSave } from '../save/testRequests';
 import { restoreStandIns, standIn } from '../testStandIns';
 import { loadDecorationCatalogs } from './decorationCatalogsLoader';
+import { loadDriftingParts } from './driftingLoader';
 import { House } from './home';
 import { HouseSystem } from './index';
 import {
@@ -489,7 +490,8 @@ describe('drifting parts', () => {
     expect(notify).toHaveBeenCalledWith('Collected +1 Dome Stuff!  (Total: 3)', 3500);
   });
 
-  it('no part comes by chance after 6 in a day, a forced one does', () => {
+  it('no part comes by chance after 6 in a day, a forced one does', async () => {
+    await loadDriftingParts();
     state.stuffCollectedToday = 6;
     state.lastStuffCollectDate = getLocalDateString();
     HouseSystem.driftingStuff = [];
