@@ -27,7 +27,7 @@ import type { QuestDialogSystemApi } from './quests/dialog/types';
 import type { QuestSystemApi } from './quests/types';
 import type { SaveSystemApi } from './save/types';
 import type { SettingsSystemApi } from './settings/types';
-import type { SvgAssetSystemApi } from './svgAssets/types';
+import type { PageSvgAssetSystem } from './svgAssets';
 import type { TreasureSystemApi } from './treasure/types';
 import type { UISystemApi } from './ui/types';
 import type { XPSystemApi } from './xp/types';
@@ -210,7 +210,7 @@ export interface SystemMap {
   AttritionSystem: AttritionSystemObject;
   GiftInboxSystem: GiftInboxContract;
   SchoolManagerSystem: { renderList?(): void };
-  SvgAssetSystem: SvgAssetSystemApi;
+  SvgAssetSystem: PageSvgAssetSystem;
   AuroraSystem: AuroraSystemObject;
   MeteorSystem: MeteorSystemObject;
   WaterEffectsSystem: {

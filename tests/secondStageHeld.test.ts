@@ -1,8 +1,8 @@
 // The second stage's chunks held back in the real page: the chapter engine, the
 // sanctuary's and the pen's menu entries, the sky, a voyage, the school manager, a
-// sun-tracking reload, the special spawns with the species hooks and a save each answer
-// the same before and after their chunk came, and what was asked for meanwhile takes
-// effect once it is in.
+// sun-tracking reload, the special spawns with the species hooks, a save and the
+// picture composer each answer the same before and after their chunk came, and what
+// was asked for meanwhile takes effect once it is in.
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useGameSite } from './chapterKit';
@@ -487,6 +487,48 @@ describe("a save asked for before the save's write path is in", () => {
           { timeout: 30_000 },
         )
         .toBe(4321);
+    } finally {
+      release();
+      await page.context().close();
+    }
+  });
+});
+
+describe('a home picture asked for before the composer is in', () => {
+  it('is composed once the composer has come, and the path rules answer the same before and after', async () => {
+    const { page, release } = await openHolding(gameSite(), 'systems/svgAssets/composer.ts');
+    try {
+      type Composer = {
+        SvgAssetSystem: {
+          normalizeRelPath(path: unknown): string;
+          isDynamicHousePath(path: unknown): boolean;
+          getDataUriSync(path: unknown): string | null;
+          assignImageSrc(image: HTMLImageElement, path: unknown): string | null;
+        };
+        __held?: HTMLImageElement;
+      };
+      const path = 'homes/castle/style_1/level_1/castle1aii.svg';
+      const read = () =>
+        page.evaluate((given) => {
+          const composer = (window as unknown as Composer).SvgAssetSystem;
+          return [composer.normalizeRelPath(`/assets/${given}`), composer.isDynamicHousePath(given)];
+        }, path);
+      const before = await read();
+      expect(before).toEqual([path, true]);
+      const early = await page.evaluate((given) => {
+        const w = window as unknown as Composer;
+        w.__held = new Image();
+        return [w.SvgAssetSystem.assignImageSrc(w.__held, given), w.SvgAssetSystem.getDataUriSync(given)];
+      }, path);
+      expect(early).toEqual([null, null]);
+      expect(await page.evaluate(() => (window as unknown as Composer).__held?.src)).toBe('');
+      release();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as Composer).__held?.src.slice(0, 24)), {
+          timeout: 30_000,
+        })
+        .toBe('data:image/svg+xml;utf8,');
+      expect(await read()).toEqual(before);
     } finally {
       release();
       await page.context().close();

@@ -40,6 +40,10 @@ export const SECOND_STAGE_MODULES = [
   'systems/environment/scene/shore/index.ts',
   'systems/clouds/precipitation/falling.ts',
   'systems/trees/render/treePainting.ts',
+  'systems/svgAssets/composer.ts',
+  'systems/house/decorationCatalogs/index.ts',
+  'systems/treasure/pile/index.ts',
+  'systems/house/drifting.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;

@@ -6,8 +6,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { bench, describe } from 'vitest';
 import { medianMs, ONE_RUN } from '../../systems/map/route/benchKit';
-import { createSvgAssetSystem } from '../../systems/svgAssets';
 import { composeFromStrings } from '../../systems/svgAssets/compose';
+import { createSvgAssetSystem } from '../../systems/svgAssets/composer';
 import type { VariantSpec } from '../../systems/svgAssets/types';
 
 const COMPOSE_BUDGET_MS = 2;

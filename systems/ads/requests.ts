@@ -4,9 +4,8 @@
 // name answers it. The ad system comes with the second stage: a request made
 // before it is in waits for it, and the shell tests answer from their rule.
 import { call, getSystem } from '../registry';
-import { isAndroidHost, isShellHost } from './rules';
+import { hostEnvironment, isAndroidHost, isShellHost } from './host';
 import type { AdSystemApi } from './types';
-import { hostEnvironment } from './world';
 
 type Ads = AdSystemApi;
 

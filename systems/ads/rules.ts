@@ -1,41 +1,9 @@
 // The service's decisions over plain values: which host, which native unit,
 // which candidate ids, which failure text, and whether a failure was a close.
-import { HostSettings } from '../config/hostSettings';
 import { AD_TEXTS, ANDROID_TEST_REWARDED_UNIT, fill, IOS_PLACEHOLDER_UNITS } from './constants';
 
-/** What the host tests read of the page. */
-export interface HostEnvironment {
-  platformIOS: boolean; // the platform object reports the iOS shell
-  platformAndroid: boolean; // the platform object reports the Android shell
-  iosGlobal: boolean; // the shell's injected isIOSNativeApp
-  androidGlobal: boolean; // the shell's injected isAndroidNativeApp
-  protocol: string; // the page address's scheme, with its colon
-  hostname: string;
-  userAgent: string;
-}
-
-export function isAndroidHost(env: HostEnvironment): boolean {
-  return (
-    env.platformAndroid ||
-    env.androidGlobal ||
-    env.hostname === HostSettings.ANDROID_ASSET_HOST ||
-    env.userAgent.toLowerCase().includes('zelvia-android')
-  );
-}
-
-export function isShellHost(env: HostEnvironment): boolean {
-  const agent = env.userAgent.toLowerCase();
-  return (
-    env.platformIOS ||
-    env.platformAndroid ||
-    env.iosGlobal ||
-    env.androidGlobal ||
-    env.protocol === HostSettings.APP_SCHEME ||
-    env.hostname === HostSettings.ANDROID_ASSET_HOST ||
-    agent.includes('zelvia-ios') ||
-    agent.includes('zelvia-android')
-  );
-}
+export type { HostEnvironment } from './host';
+export { isAndroidHost, isShellHost } from './host';
 
 /** The ad settings this service reads; an unset one is the empty text. */
 export interface AdSettings {

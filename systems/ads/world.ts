@@ -4,7 +4,7 @@ import { isObject } from '../helpers/guards';
 import { localText } from '../localText';
 import { call, pageGlobal } from '../registry';
 import * as ui from '../ui/requests';
-import type { AdSettings, HostEnvironment } from './rules';
+import type { AdSettings } from './rules';
 import type { InstantAdsSdk } from './types';
 
 const SETTING_KEYS: readonly (keyof AdSettings)[] = [
@@ -47,27 +47,7 @@ export function adSettings(): AdSettings {
   return settings;
 }
 
-function platformFlag(name: 'isIOSApp' | 'isAndroidApp'): boolean {
-  const platform = pageGlobal<Record<string, unknown>>('ZelviaPlatform');
-  try {
-    return isObject(platform) && platform[name] === true;
-  } catch {
-    return false;
-  }
-}
-
-export function hostEnvironment(): HostEnvironment {
-  const place = typeof location === 'undefined' ? null : location;
-  return {
-    platformIOS: platformFlag('isIOSApp'),
-    platformAndroid: platformFlag('isAndroidApp'),
-    iosGlobal: Boolean(pageGlobal('isIOSNativeApp')),
-    androidGlobal: Boolean(pageGlobal('isAndroidNativeApp')),
-    protocol: place?.protocol ?? '',
-    hostname: place?.hostname ?? '',
-    userAgent: typeof navigator === 'undefined' ? '' : String(navigator.userAgent ?? ''),
-  };
-}
+export { hostEnvironment } from './host';
 
 /** The platform's post and a shell channel that answers ads; the secure Android channel alone does not. */
 export function hasAdBridge(): boolean {

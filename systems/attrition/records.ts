@@ -1,7 +1,6 @@
 // The sanctuary's records: what a departed creature keeps, its price, its id
 // and how the list is kept to the newest hundred.
 
-import { uniform } from '../creatureClock';
 import type {
   CreatureTraits,
   DepartureReason,
@@ -12,6 +11,7 @@ import { isBirdCreature, prunePedigree } from '../helpers/creatureRecords';
 import { firstText, isRecord, isSet } from '../helpers/guards';
 import { rarityLabelOf, rarityLabelOr } from '../helpers/rarity';
 import { AttritionConfig, DAY_MS } from './config';
+import { randomBase36 } from './ids';
 import { traitsRecord } from './rank';
 
 type Source = Record<string, unknown>;
@@ -107,13 +107,7 @@ export function calculateRecoveryCost(departedAt: unknown, nowMs: number): numbe
   );
 }
 
-const BASE36 = '0123456789abcdefghijklmnopqrstuvwxyz';
-
-export function randomBase36(length: number): string {
-  let text = '';
-  for (let index = 0; index < length; index += 1) text += BASE36[Math.floor(uniform() * 36) % 36];
-  return text;
-}
+export { randomBase36 };
 
 export function newLostId(nowMs: number): string {
   return `lost_${nowMs}_${randomBase36(6)}`;

@@ -22,6 +22,7 @@ import { livePlatform } from '../platform/requests';
 import { chapterDisplay } from '../quests/displayLoader';
 import { getSystem, pageGlobal } from '../registry';
 import { isDailyDepositCheckedInLoad, savedSchoolId } from '../save/requests';
+import { loadComposer } from '../svgAssets';
 import { creatureDialog } from '../ui/creature/dialogLoader';
 import { mapPanels } from '../ui/mapPanelsLoader';
 import { portraits } from '../ui/portraitLoader';
@@ -37,6 +38,7 @@ export type StagePart =
   | 'ads'
   | 'chapters'
   | 'chapterDisplay'
+  | 'composer'
   | 'creatureDialog'
   | 'homes'
   | 'dailyDeposit'
@@ -106,6 +108,11 @@ async function startChapterDisplay(): Promise<void> {
   if (!quests) return;
   await chapterDisplay.ensure(quests);
   quests.updateUI?.();
+}
+
+/** The pictures of homes and corals: the start-up's preload and the homes' pictures wait for it. */
+async function startComposer(): Promise<void> {
+  await loadComposer();
 }
 
 /** The dialog opens on its own first tap too; fetched now, that tap seldom waits. */
@@ -194,6 +201,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   ads: loadAds,
   chapters: startChapters,
   chapterDisplay: startChapterDisplay,
+  composer: startComposer,
   creatureDialog: startCreatureDialog,
   homes: startHomes,
   dailyDeposit: startDailyDeposit,

@@ -4,6 +4,8 @@ import { MapSystem } from '../map';
 import { register, resetRegistryForTests } from '../registry';
 import { registerSave } from '../save/testRequests';
 import { restoreStandIns, standIn } from '../testStandIns';
+import { loadDecorationCatalogs } from './decorationCatalogsLoader';
+import { loadDriftingParts } from './driftingLoader';
 import { House } from './home';
 import { HouseSystem } from './index';
 import {
@@ -277,7 +279,9 @@ describe('loading homes', () => {
     expect(saveHomes).toHaveBeenCalledTimes(1);
   });
 
-  it('a visited friend keeps its record; unlisted pictures, bad colours and unknown decorations go', () => {
+  it('a visited friend keeps its record; unlisted pictures, bad colours and unknown decorations go', async () => {
+    // A visit's chunk brings the catalogues that the check reads.
+    await loadDecorationCatalogs();
     state.isVisiting = true;
     const record = {
       id: 'f',
@@ -486,7 +490,8 @@ describe('drifting parts', () => {
     expect(notify).toHaveBeenCalledWith('Collected +1 Dome Stuff!  (Total: 3)', 3500);
   });
 
-  it('no part comes by chance after 6 in a day, a forced one does', () => {
+  it('no part comes by chance after 6 in a day, a forced one does', async () => {
+    await loadDriftingParts();
     state.stuffCollectedToday = 6;
     state.lastStuffCollectDate = getLocalDateString();
     HouseSystem.driftingStuff = [];

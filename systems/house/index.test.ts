@@ -336,11 +336,12 @@ describe('HouseSystem state and queries', () => {
     delete (HouseSystem as Partial<typeof HouseSystem>).findHouseById;
   });
 
-  it('asks for every coral picture once at start-up', () => {
+  it('asks for every coral picture once at start-up, with the catalogues', async () => {
     const getDecorationImage = vi.fn();
     Object.assign(HouseSystem, { getDecorationImage });
     HouseSystem.init();
-    expect(getDecorationImage).toHaveBeenCalledTimes(63);
+    await vi.waitFor(() => expect(getDecorationImage).toHaveBeenCalledTimes(63));
+    expect(HouseSystem.CORAL_CATALOG).toBe(CORAL_CATALOG);
     expect(getDecorationImage.mock.calls[0][0]).toBe(CORAL_CATALOG[0]);
     delete (HouseSystem as Partial<typeof HouseSystem>).getDecorationImage;
   });

@@ -10,13 +10,13 @@ import { dailyChecks } from '../breeding/dailyChecksLoader';
 import { naturalPlainMembers } from '../breeding/natural/plain';
 import { publish, register } from '../registry';
 import { HomeCatalog } from './catalog';
+import { decorationImageStand, publishCatalogsOn } from './decorationCatalogsLoader';
 import { decorationScreens } from './decorationsLoader';
 import { friendHelpScreens } from './friendHelpLoader';
 import { hatcheryRuleMembers } from './hatchery/members';
 import { hatcheryScreens } from './hatchery/screensLoader';
 import { House } from './home';
 import { boundsMembers } from './members/bounds';
-import { decorationImageMembers } from './members/decorationImages';
 import { decorationMembers } from './members/decorations';
 import { hitboxMembers } from './members/hitbox';
 import { homeFindingMembers } from './members/homeFinding';
@@ -37,9 +37,7 @@ import type { HouseSystemObject } from './types';
 import { whirlDrawing } from './whirlLoader';
 
 export { HomeCatalog, HouseCosts } from './catalog';
-export { CORAL_CATALOG } from './corals';
 export { tr } from './text';
-export { SHOP_TREE_CATALOG } from './trees';
 export type * from './types';
 
 /** Joins member groups, accessors kept as accessors (a spread would freeze their values). */
@@ -66,7 +64,7 @@ export const HouseSystem = joinMembers(
   houseScreens.stand,
   homeMoving.stand,
   homeFindingMembers,
-  decorationImageMembers,
+  decorationImageStand,
   residentListMembers,
   residentScreens.stand,
   decorationScreens.stand,
@@ -79,6 +77,7 @@ export const HouseSystem = joinMembers(
   naturalPlainMembers,
 ) as HouseSystemObject;
 
+publishCatalogsOn(HouseSystem);
 register('HouseSystem', HouseSystem);
 publish('House', House);
 publish('HomeCatalog', HomeCatalog);

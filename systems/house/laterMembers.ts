@@ -1,8 +1,9 @@
 // The homes' member groups that come right after the first frame: the daily
 // checks, the construction whirl and the carrying of a home; the plant layer's
-// drawing of homes comes beside them.
+// drawing of homes and the drifting parts' sprite come beside them.
 import { dailyChecks } from '../breeding/dailyChecksLoader';
 import { loadHomeLayer } from '../plants/homesLoader';
+import { loadDriftingParts } from './driftingLoader';
 import { homeMoving } from './movingLoader';
 import { whirlDrawing } from './whirlLoader';
 
@@ -13,6 +14,7 @@ export async function startLaterHomeMembers(homes: object): Promise<void> {
     whirlDrawing.ensure(homes),
     homeMoving.ensure(homes),
     loadHomeLayer(),
+    loadDriftingParts(),
   ]);
   const checks = homes as {
     checkDailyNaturalBreeding?(manual: boolean, reason: string): unknown;

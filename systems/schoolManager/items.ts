@@ -1,7 +1,7 @@
 // The manager's view of one owned creature: a new CreatureItem per call, with
 // the stable id kept on the raw record as `_smId`.
 
-import { randomBase36 } from '../attrition/records';
+import { randomBase36 } from '../attrition/ids';
 import type { CreatureTraits } from '../game/records/creatures';
 import { firstText, isRecord, isSet } from '../helpers/guards';
 import { rarityLabelOr } from '../helpers/rarity';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standInConfig } from '../config/standIn';
 import { archetypeKey, COMPOSED_CACHE_LIMIT, variantKey } from './cache';
-import { createSvgAssetSystem } from './index';
+import { createSvgAssetSystem } from './composer';
 import type { AssignableImage, ColoringManifest } from './types';
 
 vi.mock('../config', () => import('../config/standIn'));

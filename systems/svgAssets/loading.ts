@@ -2,12 +2,11 @@
 // asset folder: the page's requests first, then the web view's older request
 // interface (a page opened from local files answers with status 0), and in a
 // headless script run without a page the asset folder on disk.
-import { Config } from '../config';
 import { isRecord } from '../helpers/guards';
 import { isSafeAssetId } from './paths';
+import { getBaseAssetsPrefix } from './prefix';
 import type { ColoringManifest, SvgAssetSystemApi } from './types';
 
-const DEFAULT_ASSETS_PREFIX = 'assets/';
 const SVG_SYSTEM_FOLDER = 'svg_system/';
 const MANIFEST_FILE = 'coloring_manifest.json';
 const ABSOLUTE_WEB_ADDRESS = /^https?:\/\//i;
@@ -25,10 +24,7 @@ function hasPage(): boolean {
   return typeof window !== 'undefined' && typeof document !== 'undefined';
 }
 
-export function getBaseAssetsPrefix(): string {
-  const configured = Config.Assets;
-  return typeof configured === 'string' && configured !== '' ? configured : DEFAULT_ASSETS_PREFIX;
-}
+export { getBaseAssetsPrefix };
 
 async function fetchText(address: string): Promise<string | null> {
   if (typeof fetch !== 'function') return null;

@@ -7,6 +7,7 @@ import { TREASURE_TUNING } from './constants';
 import { drawMembers } from './draw';
 import { TREASURE_HEAP_ASSETS } from './layout';
 import { lootMembers } from './loot';
+import { pileDrawing } from './pileLoader';
 import { treasureScreens } from './screensLoader';
 import { spawningMembers } from './spawning';
 import type { TreasureSystemApi } from './types';
@@ -36,6 +37,7 @@ export const TreasureSystem: TreasureSystemApi = {
   ...spawningMembers,
   ...lootMembers,
   ...drawMembers,
+  ...pileDrawing.stand,
   ...treasureScreens.stand,
 };
 

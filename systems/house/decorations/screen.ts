@@ -5,6 +5,7 @@ import { gameState } from '../../game/live';
 import { escapeHtml, getPearlIconHtml } from '../../helpers/escape';
 import { SvgAssetSystem } from '../../svgAssets';
 import { homeCategory } from '../catalog';
+import { CORAL_CATALOG, SHOP_TREE_CATALOG } from '../decorationCatalogs/index';
 import { countedCost, refundOf } from '../decorationRules';
 import { SHOP_TREE_MARK } from '../members/decorationImages';
 import { el, hideOverlay, newOverlay, setText } from '../overlay';
@@ -203,8 +204,8 @@ function emptyYard(host: Host, home: LiveHome | null): HTMLElement {
   browse.className = 'dialog-btn';
   const trees = land && host._isBirdsUnlocked();
   browse.textContent = trees
-    ? `Browse Special Trees (${host.SHOP_TREE_CATALOG.length})`
-    : `Browse Coral Nursery (${host.CORAL_CATALOG.length})`;
+    ? `Browse Special Trees (${SHOP_TREE_CATALOG.length})`
+    : `Browse Coral Nursery (${CORAL_CATALOG.length})`;
   browse.addEventListener('click', (event) => {
     event.stopPropagation();
     host.switchDecorationsTab(trees ? 'trees' : 'nursery');

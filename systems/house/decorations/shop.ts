@@ -8,6 +8,7 @@ import { createMulberryDraw } from '../../helpers/random';
 import { call, has } from '../../registry';
 import { requestSave } from '../../save/requests';
 import * as ui from '../../ui/requests';
+import { CORAL_CATALOG, SHOP_TREE_CATALOG } from '../decorationCatalogs/index';
 import {
   coralPlacement,
   coralRecord,
@@ -263,7 +264,7 @@ export const shopMembers = {
     if (!area) return;
     const canPlant = !!home && !this.isLandHouse(home);
     const claimed = gameState()?.claimedFreeStarterCoral === true;
-    const rows = shopListing(this.CORAL_CATALOG, this.currentDecorationsTier);
+    const rows = shopListing(CORAL_CATALOG, this.currentDecorationsTier);
     const cards = rows.map((row) =>
       cardHtml(
         this,
@@ -282,7 +283,7 @@ export const shopMembers = {
     if (!area) return;
     const canPlant = !!home && this.isLandHouse(home);
     const claimed = gameState()?.claimedFreeStarterTree === true;
-    const rows = shopListing(this.SHOP_TREE_CATALOG, this.currentDecorationsTier);
+    const rows = shopListing(SHOP_TREE_CATALOG, this.currentDecorationsTier);
     const cards = rows.map((row) => {
       let colour = '#b45309';
       if (row.isRainbow) colour = '#7c3aed';
@@ -309,7 +310,7 @@ export const shopMembers = {
       notify('Build an Ocean Sanctuary first to plant reef corals!', 3500);
       return;
     }
-    const row = this.CORAL_CATALOG.find((each) => each.id === coralId);
+    const row = CORAL_CATALOG.find((each) => each.id === coralId);
     if (!row) return;
     if (!pay(row, 'claimedFreeStarterCoral', 'Your free starter coral has already been claimed!')) return;
     const list = listOf(target);
@@ -330,7 +331,7 @@ export const shopMembers = {
       notify('Build a Land Roost on shore or inland first to plant special trees!', 3800);
       return;
     }
-    const row = this.SHOP_TREE_CATALOG.find((each) => each.id === treeId);
+    const row = SHOP_TREE_CATALOG.find((each) => each.id === treeId);
     if (!row) return;
     const claimed = 'Your free starter orchard sapling has already been claimed!';
     if (!pay(row, 'claimedFreeStarterTree', claimed)) return;

@@ -1,10 +1,13 @@
 // The decorations' pictures: the image the scene draws for every decoration of
 // every drawn home each frame (one map lookup after the first call), the image
 // source of list previews, and the late recoloured tree previews of an open screen.
+// They come with the decoration catalogues (decorationCatalogsLoader.ts), since
+// a decoration's look is its catalogue row's.
 import { Config } from '../../config';
 import { isRecord } from '../../helpers/guards';
 import { SvgAssetSystem } from '../../svgAssets';
 import { TreeSystem } from '../../trees';
+import { CORAL_CATALOG } from '../corals';
 import {
   coralCacheKey,
   hasColourMap,
@@ -13,6 +16,7 @@ import {
   resolveCoralSpec,
   resolveTreeSpec,
 } from '../decorationRules';
+import { SHOP_TREE_CATALOG } from '../trees';
 import type { HouseSystemObject } from '../types';
 
 type Host = HouseSystemObject;
@@ -29,10 +33,9 @@ function newImage(): HTMLImageElement | null {
   return typeof Image === 'function' ? new Image() : null;
 }
 
-function resolved(host: Host, item: Item): Item {
-  return isTreeItem(item)
-    ? resolveTreeSpec(item, host.SHOP_TREE_CATALOG)
-    : resolveCoralSpec(item, host.CORAL_CATALOG);
+/** The item's look from its catalogue row. */
+function resolved(item: Item): Item {
+  return isTreeItem(item) ? resolveTreeSpec(item, SHOP_TREE_CATALOG) : resolveCoralSpec(item, CORAL_CATALOG);
 }
 
 function imageAtPath(host: Host, path: string): unknown {
@@ -99,7 +102,7 @@ export const decorationImageMembers = {
   getDecorationImage(this: Host, item: unknown): unknown {
     if (typeof item === 'string') return item === '' ? undefined : imageAtPath(this, item);
     if (!isRecord(item)) return undefined;
-    const look = resolved(this, item);
+    const look = resolved(item);
     if (isTreeItem(item)) {
       return TreeSystem.getShopTreeImage(look as never) ?? undefined;
     }
@@ -110,7 +113,7 @@ export const decorationImageMembers = {
 
   getCatalogPreviewSrc(this: Host, item: unknown): string {
     if (!isRecord(item)) return '';
-    const look = resolved(this, item);
+    const look = resolved(item);
     if (isTreeItem(item)) return treePreviewUri(look) ?? `${assetBase()}trees/${String(look.baseFile ?? '')}`;
     if (hasColourMap(look)) {
       try {
@@ -129,7 +132,7 @@ export const decorationImageMembers = {
       return;
     for (const item of items) {
       if (!isTreeItem(item) || !isRecord(item)) continue;
-      const look = resolved(this, item);
+      const look = resolved(item);
       const id = String(item.id ?? '');
       const preview = Array.from(
         (container as Element).querySelectorAll<HTMLImageElement>(`[${SHOP_TREE_MARK}]`),

@@ -1,11 +1,10 @@
-// The decorations screen's state and switches: the catalogues, the tab and the
-// price filter, the home being decorated, the birds gate of the trees, and the
-// preload of every coral picture at start-up.
+// The decorations screen's state and switches: the tab and the price filter,
+// the home being decorated, the birds gate of the trees, and the preload of
+// every coral picture once the catalogues are in.
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { SvgAssetSystem } from '../../svgAssets';
-import { CORAL_CATALOG } from '../corals';
+import { loadDecorationCatalogs } from '../decorationCatalogsLoader';
 import { decorationsTabFor, matchesPriceTier } from '../rules';
-import { SHOP_TREE_CATALOG } from '../trees';
 import type { HouseSystemObject } from '../types';
 
 type Host = HouseSystemObject;
@@ -19,9 +18,6 @@ function redraw(host: Host): void {
 }
 
 export const decorationMembers = {
-  CORAL_CATALOG,
-  SHOP_TREE_CATALOG,
-
   /** The composer, reached by name like every other system. */
   get svgAssetSystem(): unknown {
     return SvgAssetSystem;
@@ -29,14 +25,19 @@ export const decorationMembers = {
 
   /** Asks for every coral's picture once, so the nursery opens with them ready. */
   preloadDecorations(this: Host): void {
-    if (typeof this.getDecorationImage !== 'function') return;
-    for (const row of this.CORAL_CATALOG) {
-      try {
-        this.getDecorationImage(row);
-      } catch (error) {
-        console.warn('[HouseSystem] coral preload failed:', row.id, error);
-      }
-    }
+    loadDecorationCatalogs().then(
+      (known) => {
+        if (typeof this.getDecorationImage !== 'function') return;
+        for (const row of known.CORAL_CATALOG) {
+          try {
+            this.getDecorationImage(row);
+          } catch (error) {
+            console.warn('[HouseSystem] coral preload failed:', row.id, error);
+          }
+        }
+      },
+      () => undefined,
+    );
   },
 
   _isBirdsUnlocked(): boolean {

@@ -6,6 +6,7 @@ import { afterFirstFrame } from '../../helpers/firstFrame';
 import { MapSystem } from '../../map';
 import { isRunningAdminCommand } from '../../save/requests';
 import type { DriftingStuff } from '../drifting';
+import { driftingParts } from '../driftingLoader';
 import { guideSpeed, maySpawnByChance, SPAWN_CHANCE } from '../rules';
 import type { HouseSystemObject } from '../types';
 import { isHouseGuideActive, rollCollectionDay } from './parts';
@@ -52,6 +53,8 @@ export const lifecycleMembers = {
     }
     for (const part of [...drifting]) part.update();
     rollCollectionDay();
+    // Chance parts start once the sprite is in (right after the first frame).
+    if (!driftingParts()) return;
     const collected = Number(gameState()?.stuffCollectedToday) || 0;
     const sailing = MapSystem.isTraveling === true;
     if (!maySpawnByChance(collected, guide, sailing, this.driftingStuff.length)) return;

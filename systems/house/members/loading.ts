@@ -7,10 +7,10 @@ import type { HouseRecord } from '../../game/records/homes';
 import { isRecord } from '../../helpers/guards';
 import { MapSystem } from '../../map';
 import { requestHomesSave } from '../../save/requests';
+import { decorationCatalogs } from '../decorationCatalogsLoader';
 import { copyMap, emptyBreeding, type House, houseFromRecord, randomHouseSvg } from '../home';
 import { tr } from '../text';
 import type { HouseSystemObject, LiveHome } from '../types';
-import { sanitizeVisitedRecord } from '../visited';
 
 type Host = HouseSystemObject;
 
@@ -86,10 +86,17 @@ export const loadingMembers = {
     const moving = Boolean(state?.movingHouse);
     const now = Date.now();
     let finishedAway = false;
+    // A visit's chunk imports the decoration catalogues, so a friend's homes always find their check.
+    const check = visiting ? decorationCatalogs()?.sanitizeVisitedRecord : undefined;
+    if (visiting && !check)
+      console.warn("[HouseSystem] a friend's homes came before their check: none is shown");
     for (const record of Array.isArray(records) ? records : []) {
       if (!isRecord(record)) continue;
       const saved = record as HouseRecord;
-      if (visiting) sanitizeVisitedRecord(saved);
+      if (visiting) {
+        if (!check) continue;
+        check(saved);
+      }
       repairRecord(saved);
       const id = saved.id as string;
       if (isRecord(saved.breeding)) markParents(saved.breeding, id);

@@ -6,7 +6,7 @@ import { call, getSystem } from '../../registry';
 import { requestSave } from '../../save/requests';
 import { notify } from '../../ui/requests';
 import { homeCategory } from '../catalog';
-import { DriftingStuff } from '../drifting';
+import { driftingParts, loadDriftingParts } from '../driftingLoader';
 import { DAILY_PART_LIMIT, driftSpeed, partAmount } from '../rules';
 import { tr } from '../text';
 import type { HouseSystemObject } from '../types';
@@ -49,6 +49,14 @@ function isSailing(): boolean {
 export const partMembers = {
   /** One part drifts in; a forced category passes over the daily limit. */
   spawnDriftingStuff(this: Host, forcedCategory: string | null = null): void {
+    const parts = driftingParts();
+    if (!parts) {
+      loadDriftingParts().then(
+        () => this.spawnDriftingStuff(forcedCategory),
+        () => undefined,
+      );
+      return;
+    }
     rollCollectionDay();
     const guide = isHouseGuideActive();
     const collected = Number(gameState()?.stuffCollectedToday) || 0;
@@ -70,7 +78,7 @@ export const partMembers = {
       speedX = fromLeft ? magnitude : -magnitude;
     }
     const top = (0.25 + 0.5 * Math.random()) * height;
-    this.driftingStuff.push(new DriftingStuff(category, startX, top, speedX));
+    this.driftingStuff.push(new parts.DriftingStuff(category, startX, top, speedX));
   },
 
   /** One collected part: the count, the day's tally, the notice, the feed and the events. */

@@ -6,6 +6,7 @@ import { isAndroidApp, isIOSApp, preloadRewardedVideo } from '../../ads/requests
 import { gameState } from '../../game/live';
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { escapeHtml, getPearlIconHtml } from '../../helpers/escape';
+import { CORAL_CATALOG, SHOP_TREE_CATALOG } from '../../house/decorationCatalogs/index';
 import { localText } from '../../localText';
 import { getSystem } from '../../registry';
 import { closeAllModals } from '../../ui/requests';
@@ -26,8 +27,6 @@ interface PreviewRow {
 }
 
 interface PreviewHomes {
-  CORAL_CATALOG?: readonly PreviewRow[];
-  SHOP_TREE_CATALOG?: readonly PreviewRow[];
   svgAssetSystem?: { preloadAllHouses?(): Promise<boolean> };
   getCatalogPreviewSrc?(row: unknown): string;
   openDecorationsModal?(home: null, tab: string): void;
@@ -95,7 +94,7 @@ function setPreview(image: HTMLElement | null, address: unknown): void {
 
 /** The most precious coral, composed from its base once the composer has its pieces. */
 function coralPreview(homes: PreviewHomes): void {
-  const row = rowOf(homes.CORAL_CATALOG, PREVIEW_CORAL_ID);
+  const row = rowOf(CORAL_CATALOG, PREVIEW_CORAL_ID);
   const preview = byId('pearls-preview-coral');
   if (!row || !preview || typeof homes.getCatalogPreviewSrc !== 'function') return;
   setPreview(preview, homes.getCatalogPreviewSrc(row));
@@ -109,7 +108,7 @@ function coralPreview(homes: PreviewHomes): void {
 }
 
 function treePreview(homes: PreviewHomes): void {
-  const row = rowOf(homes.SHOP_TREE_CATALOG, PREVIEW_TREE_ID);
+  const row = rowOf(SHOP_TREE_CATALOG, PREVIEW_TREE_ID);
   const preview = byId('pearls-preview-tree');
   if (!row || !preview || typeof homes.getCatalogPreviewSrc !== 'function') return;
   setPreview(preview, homes.getCatalogPreviewSrc(row));

@@ -1,5 +1,7 @@
 // The visit's members of SaveSystem: entering a friend's realm and the help
 // that leaves this device while there. They arrive as a chunk of their own.
+// A friend's homes are checked against the decoration catalogues: they come with the visit.
+import '../../house/decorationCatalogs/index';
 import { sanitizeVisitedDoc } from '../apply/friendDoc';
 import { useVisitedDocCleaner } from '../apply/visitedDocCleaner';
 import type { SaveDoc } from '../types';

@@ -1,0 +1,28 @@
+// A drifting home part's sprite comes with the homes' later members, right after
+// the first frame: no part drifts in before it. A part asked for before then
+// (a voyage's start, a guide) drifts in once it is in; chance parts start then.
+type Drifting = typeof import('./drifting');
+
+let drifting: Drifting | null = null;
+let loading: Promise<Drifting> | null = null;
+
+/** The sprite's module once it is in, else null. */
+export function driftingParts(): Drifting | null {
+  return drifting;
+}
+
+/** Fetches the sprite's module once; a failed fetch (offline) may be tried again by the next call. */
+export function loadDriftingParts(): Promise<Drifting> {
+  loading ??= import('./drifting').then(
+    (module) => {
+      drifting = module;
+      return module;
+    },
+    (error: unknown) => {
+      console.warn('[HouseSystem] the drifting parts could not be loaded:', error);
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
