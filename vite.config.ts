@@ -47,28 +47,26 @@ function firstLoadGroup(name: string, folders: string[]) {
   };
 }
 
-// What the first frame needs is over 1 MB minified: it goes out as five chunks under the 500 kB
-// warning, fetched side by side. Few and large, because every cut costs compression: the scene, the
-// creatures, the save system with the shared helpers, the progression (points, chapters, homes,
-// pearls) and the page's own (the loop, the shell, the map's grid, the interface).
+// What the first frame needs is about 1 MB minified: it goes out as three chunks under the 500 kB
+// warning, fetched side by side. Few and large, because every cut costs compression (a module
+// compresses best beside the modules it shares names and texts with): the scene with the creatures
+// that swim in it, the save system with the shared helpers, and the page's own (the loop, the shell,
+// the map's grid, the interface, the progression: points, chapters, homes, pearls).
 const FIRST_LOAD_CHUNKS = [
-  firstLoadGroup('realm', ['environment', 'aurora', 'meteors', 'clouds', 'trees', 'waterEffects', 'plants']),
-  firstLoadGroup('creatures', ['fish', 'fishSystem', 'easterEggs', 'birds']),
-  firstLoadGroup('save', ['save', 'helpers']),
-  firstLoadGroup('play', [
-    'quests',
-    'xp',
-    'dailyBenefits',
-    'house',
-    'breeding',
-    'svgAssets',
-    'pearls',
-    'treasure',
-    'ads',
-    'giftInbox',
-    'attrition',
-    'schoolManager',
+  firstLoadGroup('realm', [
+    'environment',
+    'aurora',
+    'meteors',
+    'clouds',
+    'trees',
+    'waterEffects',
+    'plants',
+    'fish',
+    'fishSystem',
+    'easterEggs',
+    'birds',
   ]),
+  firstLoadGroup('save', ['save', 'helpers']),
   // The rest of the first load; named here, else the chunk takes the checkout's folder name. The
   // stand-alone info pages' own scripts stay out of it: those pages do not load the game.
   {

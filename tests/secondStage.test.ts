@@ -231,12 +231,18 @@ describe('a creature tapped before the second stage is in', () => {
         const w = window as unknown as {
           Fish: new (x: number, y: number, isWild: boolean, traits: object, file: string) => Made;
           FishSystem: { addFish(fish: Made, isNewRecruit?: boolean): void };
+          Game: { state: { allFish: Record<string, unknown>[] } };
         };
         const fish = new w.Fish(400, 300, false, { rarityLabel: 'Common' }, 'Goldie.svg');
         w.FishSystem.addFish(fish, false);
         await fish.initPromise;
+        // Every other creature is held far off too, so none swims over the spot before the tap lands.
+        const still = { vx: 0, vy: 0, changeTimer: 1e9 };
         const hold = () => {
-          Object.assign(fish, { x: 400, y: 300, vx: 0, vy: 0, target: { x: 400, y: 300 }, changeTimer: 1e9 });
+          for (const other of w.Game.state.allFish) {
+            if (other !== fish) Object.assign(other, { x: 80, y: 560, target: { x: 80, y: 560 }, ...still });
+          }
+          Object.assign(fish, { x: 400, y: 300, target: { x: 400, y: 300 }, ...still });
           requestAnimationFrame(hold);
         };
         hold();
