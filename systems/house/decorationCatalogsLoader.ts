@@ -1,12 +1,12 @@
-// The coral and tree shop's catalogues, the decorations' pictures made from
-// their rows and the check of a visited friend's decorations against them come
-// with a chunk of their own: no first frame draws a decoration. Whatever
-// imports the chunk's module (the decorations screen, the pearl shop, a visit)
-// has them from its first line on, and the home system carries them as
-// `CORAL_CATALOG`, `SHOP_TREE_CATALOG` and the picture members from then; the
-// coral preload fetches them right after the first frame. Until then the
-// scene draws no decoration (it draws each from the frame it is in), and only
-// screens that import the catalogues ask for a preview.
+// The decorations' pictures made from the coral and tree catalogues' rows and
+// the check of a visited friend's decorations come with a chunk of their own:
+// no first frame draws a decoration. The catalogues themselves are tables the
+// home system answers from load on; the chunk hands them over again as it runs.
+// Whatever imports the chunk's module (the decorations screen, the pearl shop,
+// a visit) has the pictures from its first line on, and the home system carries
+// the picture members from then; the coral preload fetches them right after the
+// first frame. Until then the scene draws no decoration (it draws each from the
+// frame it is in), and only screens that import the chunk ask for a preview.
 import type { HouseRecord } from '../game/records/homes';
 import type { CoralRow, ShopTreeRow } from './types';
 

@@ -167,8 +167,8 @@ export interface HouseSystemApi
   driftingStuff: unknown[];
   activeHouse: LiveHome | null;
   svgAssetSystem: unknown; // the composer, as the pearl shop reaches it
-  CORAL_CATALOG?: readonly CoralRow[]; // carried once the catalogues' chunk is in
-  SHOP_TREE_CATALOG?: readonly ShopTreeRow[];
+  CORAL_CATALOG: readonly CoralRow[];
+  SHOP_TREE_CATALOG: readonly ShopTreeRow[];
   loadHouses(records: unknown): void; // the live homes from saved records, in their order
   getInventory(): InventoryRecord; // the home-part counts, made when missing
   getTotalStuffCount(): number;

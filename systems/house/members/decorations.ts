@@ -3,8 +3,10 @@
 // every coral picture once the catalogues are in.
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { SvgAssetSystem } from '../../svgAssets';
+import { CORAL_CATALOG } from '../corals';
 import { loadDecorationCatalogs } from '../decorationCatalogsLoader';
 import { decorationsTabFor, matchesPriceTier } from '../rules';
+import { SHOP_TREE_CATALOG } from '../trees';
 import type { HouseSystemObject } from '../types';
 
 type Host = HouseSystemObject;
@@ -18,6 +20,10 @@ function redraw(host: Host): void {
 }
 
 export const decorationMembers = {
+  // Tables the page and its scripts read at once: with the first load, never a chunk's late arrival.
+  CORAL_CATALOG,
+  SHOP_TREE_CATALOG,
+
   /** The composer, reached by name like every other system. */
   get svgAssetSystem(): unknown {
     return SvgAssetSystem;
